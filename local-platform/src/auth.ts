@@ -11,10 +11,21 @@ import type { PlatformDb } from './types';
 const API_PREFIXES = ['/api/', '/auth/', '/email-auth/', '/validate-user-session'] as const;
 
 /**
- * Who may call a route, declared where the route is registered: anyone (`public`), a signed-in
- * member of the project (`member`), or a member who holds a named right (`right`).
+ * A rule about the record a route acts on (whose it is, which template it carries), beyond the
+ * right: checked once the body is read, before the handler. It throws the refusal.
  */
-type RouteAccess = { kind: 'public' } | { kind: 'member' } | { kind: 'right'; right: string };
+export interface RecordRule {
+  /** How the route table names the rule ("author", "template right"). */
+  readonly name: string;
+  readonly check: (request: FastifyRequest, db: PlatformDb) => void;
+}
+
+/**
+ * Who may call a route, declared where the route is registered: anyone (`public`), a signed-in
+ * member of the project (`member`), or a member who holds a named right (`right`), and meets the
+ * route's rules about the record it acts on.
+ */
+type RouteAccess = { kind: 'public' } | { kind: 'member' } | { kind: 'right'; right: string; rules?: readonly RecordRule[] };
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -31,9 +42,9 @@ export interface AccessOptions {
 export const PUBLIC_ROUTE: AccessOptions = { config: { access: { kind: 'public' } } };
 /** Needs a live session of a member of the project. */
 export const MEMBER_ROUTE: AccessOptions = { config: { access: { kind: 'member' } } };
-/** Needs a member who holds the right (403 without it). */
-export function needsRight(right: string): AccessOptions {
-  return { config: { access: { kind: 'right', right } } };
+/** Needs a member who holds the right (403 without it) and meets each rule about the record. */
+export function needsRight(right: string, ...rules: RecordRule[]): AccessOptions {
+  return { config: { access: rules.length === 0 ? { kind: 'right', right } : { kind: 'right', right, rules } } };
 }
 
 export const isApiPath = (url: string): boolean => API_PREFIXES.some((prefix) => url.startsWith(prefix));
@@ -100,6 +111,8 @@ export interface RegisteredRoute {
   access: RouteAccess;
   /** The route named who may call it (the route-table test finds those that do not). */
   declared: boolean;
+  /** The names of the route's rules about the record it acts on. */
+  rules: readonly string[];
 }
 
 const registered = new WeakMap<FastifyInstance, RegisteredRoute[]>();
@@ -129,10 +142,18 @@ export function registerAuthentication(app: FastifyInstance, db: PlatformDb): vo
   app.addHook('onRoute', (route) => {
     const config = route.config as { access?: RouteAccess } | undefined;
     const access = accessOf({ url: route.url, config });
-    for (const method of Array.isArray(route.method) ? route.method : [route.method]) list.push({ method, url: route.url, access, declared: !!config?.access });
+    const rules = access.kind === 'right' ? (access.rules ?? []) : [];
+    for (const method of Array.isArray(route.method) ? route.method : [route.method]) list.push({ method, url: route.url, access, declared: !!config?.access, rules: rules.map((rule) => rule.name) });
     if (access.kind === 'public') return;
     const own = route.onRequest === undefined ? [] : Array.isArray(route.onRequest) ? route.onRequest : [route.onRequest];
     route.onRequest = [guardOf(db, access), ...own] as typeof route.onRequest;
+    if (rules.length === 0) return;
+    // The record rules read the body, so they run once it is parsed, still before the route's own hooks.
+    const ownPreHandlers = route.preHandler === undefined ? [] : Array.isArray(route.preHandler) ? route.preHandler : [route.preHandler];
+    const checkRules = async (request: FastifyRequest) => {
+      for (const rule of rules) rule.check(request, db);
+    };
+    route.preHandler = [checkRules, ...ownPreHandlers] as typeof route.preHandler;
   });
 }
 /** The member the hook authenticated; a route reached without one is a wiring fault. */

@@ -734,3 +734,249 @@ describe('third replay: connectors, member management, test hooks, link previews
     });
   });
 });
+
+// ---- The third replay, the publisher's cases: whose a post is, what a request may set, the template
+// right on every way out, one HTML filter, approvers that exist.
+
+describe('the publisher: who may act on a post and what a request may set', () => {
+  const PUBLISHING = '/api/content/publishing';
+  const channelInfo = { channelType: 'ADVOCACY', contentType: 'POST' };
+  /** Holds every publisher right but the announcement's; may approve. */
+  const AVA = '1015';
+  /** Publishes display content, may not approve. */
+  const OMAR = '1011';
+  /** An administrator too, not the author of the demo's posts. */
+  const SLACK_ADMIN = '1014';
+  const ROBIN = OTHER;
+  const permissions = () => db.fixtures.userPermissions as { byUserId: Record<string, string[]> };
+  const post = (id: string) => outboundPostsOf(db).find((item) => item.id === id)!;
+  const authorOf = (record: Record<string, any>): unknown => record.channelSpecificAdditionalProperties?.find((entry: { channelInfo: { channelType: string } }) => entry.channelInfo.channelType === 'ADVOCACY')?.data.QN_COMMUNITY_USER_ID; // eslint-disable-line @typescript-eslint/no-explicit-any
+  const posts = () => JSON.stringify(outboundPostsOf(db));
+  const as = (token: string, options: InjectOptions) => memberCall(options, token);
+
+  beforeEach(() => {
+    const publisher = ['p:feed_content:view', 'p:feed_content:publish', 'p:publisher:display_content'];
+    permissions().byUserId[AVA] = [...publisher, 'p:feed_content:publish_without_approval'];
+    permissions().byUserId[OMAR] = publisher;
+    permissions().byUserId[ROBIN] = [...publisher, 'p:feed_content:publish_without_approval'];
+    for (const [token, userId] of [['admin', ADMIN], ['slack', SLACK_ADMIN], ['ava', AVA], ['omar', OMAR], ['robin', ROBIN]] as const) sessions(db)[token] = { userId, projectId: PROJECT };
+  });
+
+  /** A new post or draft as the publisher sends it. */
+  const postBody = ({ template = 'DISPLAY_CONTENT', message = 'Text', approval = { approvalOption: 'NOT_REQUIRED' } as Record<string, unknown>, extra = {} as Record<string, unknown> } = {}) => ({
+    content: { title: 'Title', message },
+    messageType: '205',
+    channelSpecificContentList: [{ channelInfo, data: { id: 'ADVOCACY', title: 'Title', message } }],
+    channelSpecificAdditionalProperties: [{ channelInfo, data: { CONTENT_TEMPLATE_NAME: [template] } }],
+    approval,
+    taxonomy: {},
+    ...extra,
+  });
+  /** An edit of a stored post as the publisher sends it: the next version. */
+  const editBody = (id: string, extra: Record<string, unknown> = {}) => ({
+    content: { title: 'Taken over', message: 'Edited', additional: { CONTENT_TEMPLATE_NAME: ['Announcement'] } },
+    additional: { CONTENT_TEMPLATE_NAME: ['ANNOUNCEMENT'], QN_COMMUNITY_USER_ID: ['1014'], CONTENT_LIST_ID: ['BRAND'] },
+    approval: { approvalOption: 'NOT_REQUIRED' },
+    taxonomy: {},
+    version: Number(post(id).version) + 1,
+    ...extra,
+  });
+  const edit = (id: string, token: string, extra: Record<string, unknown> = {}) => as(token, { method: 'POST', url: `${PUBLISHING}/${post(id).assetId}/edit`, payload: editBody(id, extra) });
+  const draftSchedule = (id: string, token: string, body: Record<string, unknown> = postBody()) => as(token, { method: 'PUT', url: `${PUBLISHING}/draft/schedule/${id}`, payload: { ...body, messageId: id, version: Number(post(id).version) + 1 } });
+  const draftUpdate = (id: string, token: string, body: Record<string, unknown> = postBody()) => as(token, { method: 'PUT', url: `${PUBLISHING}/draft/update/${id}`, payload: { ...body, messageId: id, version: Number(post(id).version) + 1 } });
+  const newDraft = async (token: string, body: Record<string, unknown> = postBody()) => String((await as(token, { method: 'POST', url: `${PUBLISHING}/draft/create`, payload: body })).json().id);
+  const publish = (token: string, body: Record<string, unknown>) => as(token, { method: 'POST', url: `${PUBLISHING}/schedule`, payload: body });
+  const announce = (id: string) => void (post(id).contentTemplateType = 'ANNOUNCEMENT');
+
+  // The rules each route declares beside its right, and a case for every one of them.
+  const DECLARED = [
+    ['POST /api/content/publishing/schedule', ['template right']],
+    ['POST /api/content/publishing/:postId/edit', ['own or approver', 'template right']],
+    ['PUT /api/content/publishing/draft/update/:id', ['author']],
+    ['PUT /api/content/publishing/draft/schedule/:id', ['author', 'template right']],
+    ['POST /api/content/publishing/outbound/:id/publish', ['template right']],
+    ['POST /api/content/publishing/outbound/:id/reschedule', ['template right']],
+  ] as const;
+  type Attempt = { route: (typeof DECLARED)[number][0]; rule: string; label: string; setUp?: () => Promise<void> | void; send: () => Promise<{ statusCode: number; json: () => { rule?: string } }>; status: number };
+  const REFUSED: Attempt[] = [
+    // Case 1: an edit takes another author's post over.
+    { route: 'POST /api/content/publishing/:postId/edit', rule: 'own or approver', label: "a publisher who may not approve edits another author's post waiting for approval", send: () => edit('op-9', 'omar'), status: 400 },
+    {
+      route: 'POST /api/content/publishing/:postId/edit',
+      rule: 'own or approver',
+      label: 'an approver edits a waiting post that names another approver',
+      setUp: () => void (post('op-9').approval = { approvalOption: 'APPROVER_USER', approverUserId: ROBIN }),
+      send: () => edit('op-9', 'slack'),
+      status: 400,
+    },
+    { route: 'POST /api/content/publishing/:postId/edit', rule: 'own or approver', label: "a publisher edits another author's draft", send: () => edit('op-7', 'slack'), status: 400 },
+    { route: 'POST /api/content/publishing/:postId/edit', rule: 'template right', label: 'a publisher without the announcement right edits a sent announcement', setUp: () => announce('op-1'), send: () => edit('op-1', 'ava'), status: 403 },
+    // Case 2: another publisher's draft.
+    { route: 'PUT /api/content/publishing/draft/update/:id', rule: 'author', label: "a publisher updates another author's draft", send: () => draftUpdate('op-7', 'slack'), status: 400 },
+    { route: 'PUT /api/content/publishing/draft/schedule/:id', rule: 'author', label: "a publisher publishes another author's draft", send: () => draftSchedule('op-7', 'slack'), status: 400 },
+    // Case 3: publishing a draft skips the template's right.
+    ...(() => {
+      let draft = '';
+      return [
+        {
+          route: 'PUT /api/content/publishing/draft/schedule/:id' as const,
+          rule: 'template right',
+          label: 'a publisher without the announcement right publishes their announcement draft',
+          setUp: async () => void (draft = await newDraft('ava', postBody({ template: 'ANNOUNCEMENT' }))),
+          send: () => draftSchedule(draft, 'ava', postBody({ template: 'ANNOUNCEMENT' })),
+          status: 403,
+        },
+        {
+          route: 'PUT /api/content/publishing/draft/schedule/:id' as const,
+          rule: 'template right',
+          label: 'a publisher turns their display draft into an announcement as they publish it',
+          setUp: async () => void (draft = await newDraft('ava')),
+          send: () => draftSchedule(draft, 'ava', postBody({ template: 'ANNOUNCEMENT' })),
+          status: 403,
+        },
+      ];
+    })(),
+    { route: 'POST /api/content/publishing/schedule', rule: 'template right', label: 'a publisher without the announcement right publishes a new announcement', send: () => publish('ava', postBody({ template: 'ANNOUNCEMENT' })), status: 403 },
+    {
+      route: 'POST /api/content/publishing/outbound/:id/publish',
+      rule: 'template right',
+      label: 'a publisher without the announcement right publishes an announcement draft from content management',
+      setUp: () => announce('op-8'),
+      send: () => as('ava', { method: 'POST', url: `${PUBLISHING}/outbound/op-8/publish`, payload: { action: 'PUBLISH', version: post('op-8').version } }),
+      status: 403,
+    },
+    {
+      route: 'POST /api/content/publishing/outbound/:id/reschedule',
+      rule: 'template right',
+      label: 'a publisher without the announcement right moves a scheduled announcement',
+      setUp: () => announce('op-5'),
+      send: () => as('ava', { method: 'POST', url: `${PUBLISHING}/outbound/op-5/reschedule`, payload: { scheduleTime: Date.now() + 86_400_000 } }),
+      status: 403,
+    },
+  ];
+
+  it('declares its rules about the post beside the publishing right, and the table below proves each one', () => {
+    const declared = registeredRoutes(app)
+      .filter((route) => route.method !== 'HEAD' && route.rules.length > 0)
+      .map((route) => [`${route.method} ${route.url}`, route.access.kind === 'right' ? route.access.right : '', [...route.rules]]);
+    expect(declared.sort()).toEqual(DECLARED.map(([route, rules]) => [route, 'p:feed_content:publish', [...rules]]).sort());
+    const proven = new Set(REFUSED.map((attempt) => `${attempt.route} ${attempt.rule}`));
+    expect(DECLARED.flatMap(([route, rules]) => rules.map((rule) => `${route} ${rule}`)).filter((pair) => !proven.has(pair))).toEqual([]);
+  });
+
+  it.each(REFUSED.map((attempt) => [attempt.label, attempt] as const))('refuses %s and changes nothing', async (_label, attempt) => {
+    await attempt.setUp?.();
+    const before = posts();
+    const response = await attempt.send();
+    expect(response.statusCode).toBe(attempt.status);
+    expect(posts()).toBe(before);
+    // A refusal about the post itself keeps the editor's session; it names the rule.
+    if (attempt.status === 400) expect(response.json().rule).toBe(attempt.rule);
+  });
+
+  it.each([
+    ['its author edits a post waiting for approval', () => undefined, 'admin'],
+    ['the approver the post names edits it', () => void (post('op-9').approval = { approvalOption: 'APPROVER_USER', approverUserId: ROBIN }), 'robin'],
+    ['any approver edits a post sent along a path', () => void (post('op-9').approval = { approvalOption: 'APPROVAL_PATH', approvalPathId: 'path-brand' }), 'slack'],
+  ])('lets past: %s, and the author stays', async (_label, setUp, token) => {
+    setUp();
+    const response = await edit('op-9', token);
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toMatchObject({ id: 'op-9', status: 'APPROVAL' });
+    expect(authorOf(post('op-9'))).toEqual([ADMIN]);
+  });
+
+  it('lets a publisher without the announcement right publish their display draft', async () => {
+    const draft = await newDraft('ava');
+    expect((await draftSchedule(draft, 'ava')).json()[0]).toMatchObject({ status: 'SENT', contentTemplateType: 'DISPLAY_CONTENT' });
+  });
+
+  // Case 1: what an edit may change.
+  it("keeps an edited post's author, creator, ids, status and template, and takes its text, properties and taxonomy", async () => {
+    const before = structuredClone(post('op-9'));
+    const forged = { id: 'op-1', assetId: 'asset-1', universalId: 'POST_op-1', postId: 'asset-1', status: 'SENT', createdBy: SLACK_ADMIN, createdDate: 1, contentTemplateType: 'ANNOUNCEMENT', taxonomy: { CAMPAIGN: ['cmp-launch'] } };
+    const response = await edit('op-9', 'admin', forged);
+    expect(response.statusCode).toBe(200);
+    const saved = post('op-9');
+    for (const field of ['id', 'assetId', 'universalId', 'status', 'createdBy', 'createdDate', 'contentTemplateType'] as const) expect([field, saved[field]]).toEqual([field, before[field]]);
+    const properties = saved.channelSpecificAdditionalProperties[0].data;
+    expect(properties).toMatchObject({ QN_COMMUNITY_USER_ID: [ADMIN], CONTENT_LIST_ID: ['BRAND'] });
+    expect(properties.CONTENT_TEMPLATE_NAME).toBeUndefined();
+    expect(saved.channelSpecificContentList[0].data).toMatchObject({ title: 'Taken over', message: 'Edited' });
+    expect(saved.channelSpecificContentList[0].data.additional).toBeUndefined();
+    expect(saved.taxonomy).toEqual({ CAMPAIGN: ['cmp-launch'] });
+    expect(outboundPostsOf(db).filter((item) => item.id === 'op-1')).toHaveLength(1);
+  });
+
+  // Case 2: what a draft's save may change.
+  const forgedDraft = { id: 'op-1', messageId: 'op-1', assetId: 'asset-1', universalId: 'POST_op-1', status: 'APPROVAL', createdBy: ROBIN, createdDate: 1, modifiedDate: 1, publishedDate: 1, scheduleDate: 1, statusID: '91' };
+  const forgedDraftBody = () => {
+    const body = postBody({ extra: forgedDraft });
+    return { ...body, channelSpecificAdditionalProperties: [{ channelInfo, data: { CONTENT_TEMPLATE_NAME: ['DISPLAY_CONTENT'], QN_COMMUNITY_USER_ID: [ROBIN] } }] };
+  };
+  it.each([
+    ['an update', (id: string) => draftUpdate(id, 'admin', forgedDraftBody()), 'DRAFT'],
+    ['a publish', (id: string) => draftSchedule(id, 'admin', forgedDraftBody()), 'SENT'],
+  ])("keeps a draft's ids, author, creator, status and dates through %s", async (_label, send, status) => {
+    const before = structuredClone(post('op-8'));
+    const response = await send('op-8');
+    expect(response.statusCode).toBe(200);
+    const saved = post('op-8');
+    expect(saved).toMatchObject({ id: 'op-8', assetId: before.assetId, universalId: before.universalId, status, createdDate: before.createdDate, version: Number(before.version) + 1 });
+    expect(saved.createdBy).toBe(before.createdBy);
+    expect(authorOf(saved)).toEqual([ADMIN]);
+    expect(saved.modifiedDate).toBeGreaterThan(before.modifiedDate);
+    expect(saved.scheduleDate).toBeUndefined();
+    if (status === 'DRAFT') expect(saved.publishedDate).toBeUndefined();
+    else expect(saved.statusID).toBe('98');
+    // No two live posts answer to one id.
+    expect(outboundPostsOf(db).filter((item) => item.id === 'op-1' || item.messageId === 'op-1')).toHaveLength(1);
+  });
+
+  // Case 4: raw script through every route that stores post text.
+  const SCRIPTED = '<p>Hi <b>team</b><script>alert(1)</script><iframe src="https://evil.example/"></iframe></p>';
+  const withVariant = (body: Record<string, any>) => ({ ...body, content: { ...body.content, contentVariants: [{ key: 'LINKEDIN', content: { message: SCRIPTED, contentVariants: [{ key: 'v1', content: { message: SCRIPTED } }] } }] } }); // eslint-disable-line @typescript-eslint/no-explicit-any
+  it.each<[string, () => Promise<Record<string, unknown>>]>([
+    ['a new post', async () => (await publish('admin', withVariant(postBody({ message: SCRIPTED })))).json()[0]],
+    ['a new draft', async () => post(await newDraft('admin', withVariant(postBody({ message: SCRIPTED }))))],
+    ['a draft update', async () => (await draftUpdate('op-7', 'admin', withVariant(postBody({ message: SCRIPTED })))).json()],
+    ['a draft publish', async () => (await draftSchedule('op-8', 'admin', withVariant(postBody({ message: SCRIPTED })))).json()[0]],
+    ['a draft schedule', async () => (await draftSchedule('op-8', 'admin', withVariant(postBody({ message: SCRIPTED, extra: { scheduledDate: Date.now() + 86_400_000 } })))).json()[0]],
+    ['an edit', async () => (await edit('op-1', 'admin', { content: { title: 'T', message: SCRIPTED, contentVariants: withVariant({}).content.contentVariants } })).json()],
+  ])('stores %s with its formatting only', async (_label, send) => {
+    const saved = JSON.stringify(await send());
+    expect(saved).toContain('<b>team</b>');
+    expect(saved).not.toMatch(/<script|<iframe|alert\(1\)/);
+  });
+
+  // Case 10: approvals that name what does not exist.
+  const APPROVAL_ROUTES: [string, (approval: Record<string, unknown>) => Promise<{ statusCode: number; json: () => Record<string, unknown> }>][] = [
+    ['a new post', (approval) => publish('admin', postBody({ approval }))],
+    ['a draft publish', (approval) => draftSchedule('op-8', 'admin', postBody({ approval }))],
+    ['an edit', (approval) => edit('op-9', 'admin', { approval })],
+  ];
+  const APPROVALS: [string, Record<string, unknown>, string][] = [
+    ['an unknown approver', { approvalOption: 'APPROVER_USER', approverUserId: '9999' }, 'approval.approverUserId'],
+    ['an empty approver', { approvalOption: 'APPROVER_USER', approverUserId: '' }, 'approval.approverUserId'],
+    ['no approver', { approvalOption: 'APPROVER_USER' }, 'approval.approverUserId'],
+    ['a member who may not approve', { approvalOption: 'APPROVER_USER', approverUserId: ME }, 'approval.approverUserId'],
+    ['a revoked approver', { approvalOption: 'APPROVER_USER', approverUserId: '1010' }, 'approval.approverUserId'],
+    ['an unknown path', { approvalOption: 'APPROVAL_PATH', approvalPathId: 'path-none' }, 'approval.approvalPathId'],
+    ['an unknown option', { approvalOption: 'WHENEVER' }, 'approval.approvalOption'],
+  ];
+  it.each(APPROVAL_ROUTES.flatMap(([route, send]) => APPROVALS.map(([label, approval, field]) => [route, label, send, approval, field] as const)))('refuses %s naming %s with a 400 naming the field', async (_route, _label, send, approval, field) => {
+    permissions().byUserId['1010'] = ['p:feed_content:publish_without_approval'];
+    const before = posts();
+    const response = await send(approval);
+    expect([response.statusCode, response.json().field]).toEqual([400, field]);
+    expect(String(response.json().message)).toContain(field);
+    expect(posts()).toBe(before);
+  });
+
+  it.each(APPROVAL_ROUTES)('takes %s naming an approver who may approve', async (_route, send) => {
+    const response = await send({ approvalOption: 'APPROVER_USER', approverUserId: ROBIN });
+    expect(response.statusCode).toBe(200);
+    const saved = [response.json()].flat()[0] as Record<string, unknown>;
+    expect(saved).toMatchObject({ approval: { approvalOption: 'APPROVER_USER', approverUserId: ROBIN } });
+  });
+});

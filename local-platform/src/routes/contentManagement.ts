@@ -11,6 +11,7 @@ import { HttpError } from '../httpError';
 import type { PlatformDb, RouteModule } from '../types';
 import { registerLookupSource, validationError, registerReportAnswerer } from './lookups';
 import { CUSTOM_PROPERTY_FILTER, customPropertyValues } from './contentManagementFieldsValues';
+import { templateOfStoredPost, templateRight } from './publisherPosts';
 import type { FastifyInstance } from 'fastify';
 
 // The fixture posts are free-form records read field by field.
@@ -149,6 +150,11 @@ export const routes: RouteModule = (app, { db }) => {
     return Object.fromEntries(visible.map((post) => [String(post.id), post]));
   });
   registerLookupSource(LOOKUP_TYPES.CAMPAIGN_ID, (innerDb, memberId) => (permissionsOf(innerDb, memberId).includes(CONTENT_VIEW_PERMISSION) ? tables(innerDb).campaigns : {}));
+  // Publishing or scheduling a stored post needs its template's right, as publishing it new does.
+  const postTemplateRight = templateRight((request, store) => {
+    const post = tables(store).posts.find((item) => item.id === (request.params as { id?: string }).id && item.deleted !== true);
+    return post ? templateOfStoredPost(post) : undefined;
+  });
 
   // The general reporting route belongs to the lookups; outbound lists and their statistics are answered here.
   // The reports ask the same insights report per member; the outbound statistics name their posts.
@@ -179,7 +185,7 @@ export const routes: RouteModule = (app, { db }) => {
     return { deleted: found.length };
   });
 
-  app.post<{ Params: { id: string }; Body: unknown }>(`${PUBLISHING_BASE}/outbound/:id/reschedule`, needsRight(CONTENT_PUBLISH_PERMISSION), async (request) => {
+  app.post<{ Params: { id: string }; Body: unknown }>(`${PUBLISHING_BASE}/outbound/:id/reschedule`, needsRight(CONTENT_PUBLISH_PERMISSION, postTemplateRight), async (request) => {
     const { userId } = requireContentRight(request, db, CONTENT_PUBLISH_PERMISSION);
     const post = postById(db, request.params.id);
     ownApprovalCheck(post, userId);
@@ -227,7 +233,7 @@ export const routes: RouteModule = (app, { db }) => {
     return { url: `${PUBLIC_POST_BASE}scheduled/${encodeURIComponent(String(post.id))}` };
   });
 
-  app.post<{ Params: { id: string }; Body: unknown }>(`${PUBLISHING_BASE}/outbound/:id/publish`, needsRight(CONTENT_PUBLISH_PERMISSION), async (request) => {
+  app.post<{ Params: { id: string }; Body: unknown }>(`${PUBLISHING_BASE}/outbound/:id/publish`, needsRight(CONTENT_PUBLISH_PERMISSION, postTemplateRight), async (request) => {
     const { userId } = requireContentRight(request, db, CONTENT_PUBLISH_PERMISSION);
     const post = postById(db, request.params.id);
     ownApprovalCheck(post, userId);

@@ -10,15 +10,13 @@ import { checkApproval } from './publisherWorkflow';
 import { allPosts } from './feedQuery';
 import { validationError } from './lookups';
 import { ugcTables } from './ugcModeration';
-import { needsRight, rightsOf } from '../auth';
-import { requireTemplateRight, sanitizeContent, sanitizeStoredHtml, templateOfPost } from './publisherContentRules';
+import { needsRight } from '../auth';
+import { sanitizeStoredHtml, templateOfPost } from './publisherContentRules';
+import { advocacyEntryOf as advocacyEntry, cleanPostText, editableProperties, templateRight } from './publisherPosts';
 
 const UGC_ID = 'QN_UGC_ID';
 const UGC_SENDER_ID = 'QN_UGC_SENDER_ID';
 const DISPLAY_CONTENT_TYPE = 205;
-
-const advocacyEntry = (list: unknown): AnyRecord | undefined =>
-  (Array.isArray(list) ? list : []).find((entry): entry is AnyRecord => isRecord(entry) && isRecord(entry.channelInfo) && entry.channelInfo.channelType === 'ADVOCACY' && isRecord(entry.data));
 
 function contentOf(body: AnyRecord): { title: string; message: string; mediaList: AnyRecord[] } {
   const content = isRecord(advocacyEntry(body.channelSpecificContentList)?.data) ? advocacyEntry(body.channelSpecificContentList)!.data : body.content;
@@ -52,21 +50,26 @@ const yearMonth = (time: number) => {
 
 let lastId = 0;
 
+const sentPropertiesOf = (body: unknown): AnyRecord => {
+  const data = isRecord(body) ? advocacyEntry(body.channelSpecificAdditionalProperties)?.data : undefined;
+  return isRecord(data) ? data : {};
+};
+
 export const routes: RouteModule = (app, { db }) => {
-  app.post<{ Body: unknown }>(PUBLISHING_PATHS.publishPost, needsRight(CONTENT_PUBLISH_PERMISSION), async (request) => {
+  // The template's own right too: holding one template's does not open the others.
+  const access = needsRight(CONTENT_PUBLISH_PERMISSION, templateRight((request) => templateOfPost(sentPropertiesOf(request.body))));
+  app.post<{ Body: unknown }>(PUBLISHING_PATHS.publishPost, access, async (request) => {
     const { userId } = requireContentRight(request, db, CONTENT_PUBLISH_PERMISSION);
     const body = isRecord(request.body) ? request.body : {};
     const content = contentOf(body);
-    const sentData = advocacyEntry(body.channelSpecificAdditionalProperties)?.data;
-    const sent: AnyRecord = isRecord(sentData) ? sentData : {};
-    // The template's own right too: holding one template's does not open the others.
+    const sent = sentPropertiesOf(body);
     const template = templateOfPost(sent);
-    requireTemplateRight(rightsOf(db, userId), template);
     const link = suggestionLink(db, sent);
-    const properties: AnyRecord = { ...sent, ...link, QN_COMMUNITY_USER_ID: [userId] };
+    // The author and the suggestion's sender are the server's.
+    const properties: AnyRecord = { ...editableProperties(sent, ['QN_COMMUNITY_USER_ID', 'QN_UGC_SENDER_ID']), ...link, QN_COMMUNITY_USER_ID: [userId] };
     // Skipping approval needs its right (else 400); a post sent along a path or to an approver waits
     // for approval, and the feed does not show it yet. A future date schedules it.
-    const approvalStatus = checkApproval(db, userId, body);
+    const { status: approvalStatus, approval } = checkApproval(db, userId, body);
     const sentEntry = advocacyEntry(body.channelSpecificContentList)?.data;
     const sentContent: AnyRecord = isRecord(sentEntry) ? sentEntry : {};
     const now = Date.now();
@@ -80,11 +83,11 @@ export const routes: RouteModule = (app, { db }) => {
       universalId: `POST_op-${id}`,
       status: approvalStatus === 'APPROVAL' ? 'APPROVAL' : scheduleDate ? 'SCHEDULED' : 'SENT',
       ...(scheduleDate ? { scheduleDate } : {}),
-      // The rest of the request is kept as sent: the per-channel content, targeting, taxonomy, approval.
-      content: sanitizeContent(body.content),
+      // The rest of the request as sent (the text filtered): the per-channel content, targeting, taxonomy; the checked approval.
+      content: cleanPostText(body.content),
       messageType: body.messageType,
       taxonomy: isRecord(body.taxonomy) ? body.taxonomy : {},
-      approval: isRecord(body.approval) ? body.approval : { approvalOption: 'NOT_REQUIRED' },
+      approval,
       ...(Array.isArray(body.channelSpecificAudienceTargetList) ? { channelSpecificAudienceTargetList: body.channelSpecificAudienceTargetList } : {}),
       version: 1,
       deleted: false,
@@ -92,7 +95,7 @@ export const routes: RouteModule = (app, { db }) => {
       createdDate: now,
       modifiedDate: now,
       ...(published ? { publishedDate: now } : {}),
-      channelSpecificContentList: [{ channelInfo, data: { ...(sanitizeContent(sentContent) as AnyRecord), title: content.title, message: content.message, attachment: { ...(isRecord(sentContent.attachment) ? sentContent.attachment : {}), mediaList: content.mediaList } } }],
+      channelSpecificContentList: [{ channelInfo, data: { ...(cleanPostText(sentContent) as AnyRecord), title: content.title, message: content.message, attachment: { ...(isRecord(sentContent.attachment) ? sentContent.attachment : {}), mediaList: content.mediaList } } }],
       channelSpecificAdditionalProperties: [{ channelInfo, data: properties }],
     };
     outboundPostsOf(db).unshift(post);

@@ -32,6 +32,10 @@ describe('the publisher workflow endpoints', () => {
     expect((await platform.app.inject({ method: 'PUT', url: PUBLISHING_PATHS.draftUpdate(`${created.messageId}/../x`), headers: admin, payload: body() })).statusCode).toBe(404);
     const published = await platform.app.inject({ method: 'PUT', url: PUBLISHING_PATHS.draftSchedule(created.messageId), headers: admin, payload: body() });
     expect(published.json()[0]).toMatchObject({ status: 'SENT' });
+    // Once it went out it is no draft: neither saved nor published again as one.
+    for (const url of [PUBLISHING_PATHS.draftUpdate(created.messageId), PUBLISHING_PATHS.draftSchedule(created.messageId)]) {
+      expect((await platform.app.inject({ method: 'PUT', url, headers: admin, payload: { ...body(), approval: { approvalOption: 'APPROVAL_PATH', approvalPathId: 'path-brand' } } })).statusCode).toBe(404);
+    }
   });
 
   it('stores a draft as content management lists it: its template, the session\'s member as author, clean HTML', async () => {

@@ -1,7 +1,7 @@
 // The site publisher's other endpoints: its metadata, drafts, the rule preview, approval paths and
 // approvers, the last asset of full content lists and the published post that carries a link.
 // The stand-in data is made on first use, after a test's changes to the fixtures.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { PUBLISHING_PATHS } from '../../../src/features/publisher/state/publishingPaths';
 import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
 import { HttpError } from '../httpError';
@@ -10,20 +10,20 @@ import { CONTENT_PUBLISH_PERMISSION, PUBLISH_WITHOUT_APPROVAL_PERMISSION, newerV
 import { registerLookupSource, validationError } from './lookups';
 import { LOOKUP_TYPES } from '../../../src/store/lookups/lookupConstants';
 import { holdsRight, needsRight, PUBLIC_ROUTE } from '../auth';
-import { sanitizeContent, templateOfPost } from './publisherContentRules';
 import { TEST_HOOK_PREFIX } from '../testHooks';
 import { memberByEmail, memberById, members } from './session';
+import { draftAuthor, mayApprove } from './publisherAccess';
+import { approvalFields, authorOfPost, draftFromRequest, storeInPlace, templateOfStoredPost, templateRight } from './publisherPosts';
 
 const MANDATORY_APPROVAL_PERMISSION = 'p:feed_content:publish_with_mandatory_approval';
 
 interface PublisherTables {
   failNextMetadata: boolean;
-  drafts: AnyRecord[];
   lastId: number;
 }
 
 function tablesOf(db: PlatformDb): PublisherTables {
-  if (!isRecord(db.tables.publisherWorkflow)) db.tables.publisherWorkflow = { failNextMetadata: false, drafts: [], lastId: 0 } satisfies PublisherTables;
+  if (!isRecord(db.tables.publisherWorkflow)) db.tables.publisherWorkflow = { failNextMetadata: false, lastId: 0 } satisfies PublisherTables;
   return db.tables.publisherWorkflow as unknown as PublisherTables;
 }
 
@@ -57,29 +57,47 @@ const APPROVAL_PATHS = [
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined);
 const approvalOf = (body: AnyRecord): AnyRecord => (isRecord(body.approval) ? body.approval : {});
+/** A refused approval choice: 400, the message and the body naming the field. */
+const approvalFieldError = (field: string, message: string) => new HttpError(400, `approval.${field}: ${message}`, { type: 'VALIDATION_ERROR', field: `approval.${field}` });
 
 /**
- * What an approval choice asks of the sender: skipping approval needs its right, a path must be one
- * of the paths, an approver must be named.
+ * The approval choice of a request, checked against what exists and kept in its stored form: a
+ * path must be one of the community's (none chosen: the default path), an approver a member who
+ * may approve posts.
  */
-export function checkApproval(db: PlatformDb, userId: string, body: AnyRecord): 'SENT' | 'APPROVAL' {
-  const approval = approvalOf(body);
-  const option = approval.approvalOption;
-  // A request that names no approval waits for one unless its sender may skip approval.
-  if (option === undefined) return holdsRight(db, userId, PUBLISH_WITHOUT_APPROVAL_PERMISSION) ? 'SENT' : 'APPROVAL';
-  if (option === 'NOT_REQUIRED') {
-    if (!holdsRight(db, userId, PUBLISH_WITHOUT_APPROVAL_PERMISSION)) throw validationError('Approval Path cannot be empty');
-    return 'SENT';
+export function checkedApprovalChoice(db: PlatformDb, approval: AnyRecord): AnyRecord {
+  switch (approval.approvalOption) {
+    case 'NOT_REQUIRED':
+      return approvalFields(approval);
+    case 'APPROVAL_PATH':
+      if (approval.approvalPathId === undefined) return approvalFields({ ...approval, approvalPathId: APPROVAL_PATHS[0]!.id });
+      if (!APPROVAL_PATHS.some((path) => path.id === approval.approvalPathId)) throw approvalFieldError('approvalPathId', 'Approval Path cannot be empty');
+      return approvalFields(approval);
+    case 'APPROVER_USER': {
+      const approver = text(approval.approverUserId);
+      if (!approver) throw approvalFieldError('approverUserId', 'Approver cannot be empty');
+      // Otherwise the post would wait for someone who can never approve it.
+      if (!mayApprove(db, approver)) throw approvalFieldError('approverUserId', 'names no member who may approve posts');
+      return approvalFields({ ...approval, approverUserId: approver });
+    }
+    default:
+      throw approvalFieldError('approvalOption', 'Unknown approval option');
   }
-  if (option === 'APPROVAL_PATH') {
-    if (!APPROVAL_PATHS.some((path) => path.id === approval.approvalPathId)) throw validationError('Approval Path cannot be empty');
-    return 'APPROVAL';
-  }
-  if (option === 'APPROVER_USER') {
-    if (!text(approval.approverUserId)) throw validationError('Approver cannot be empty');
-    return 'APPROVAL';
-  }
-  throw validationError('Unknown approval option');
+}
+
+/**
+ * What an approval choice asks of the sender, and the approval stored with the post: skipping
+ * approval needs its right; a path or an approver must exist (`checkedApprovalChoice`).
+ */
+export function checkApproval(db: PlatformDb, userId: string, body: AnyRecord): { status: 'SENT' | 'APPROVAL'; approval: AnyRecord } {
+  const sent = approvalOf(body);
+  const mayPublish = holdsRight(db, userId, PUBLISH_WITHOUT_APPROVAL_PERMISSION);
+  // A request that names no approval waits for one, along the default path, unless its sender may skip approval.
+  if (sent.approvalOption === undefined) return mayPublish ? { status: 'SENT', approval: { approvalOption: 'NOT_REQUIRED' } } : { status: 'APPROVAL', approval: checkedApprovalChoice(db, { approvalOption: 'APPROVAL_PATH' }) };
+  const approval = checkedApprovalChoice(db, sent);
+  if (approval.approvalOption !== 'NOT_REQUIRED') return { status: 'APPROVAL', approval };
+  if (!mayPublish) throw approvalFieldError('approvalOption', 'Approval Path cannot be empty');
+  return { status: 'SENT', approval };
 }
 
 function testHooks(app: FastifyInstance, db: PlatformDb): void {
@@ -131,24 +149,11 @@ function subCampaignRecords(db: PlatformDb, memberId: string, extraParams: AnyRe
   return records;
 }
 
-const advocacyEntryOf = (list: unknown): AnyRecord | undefined =>
-  (Array.isArray(list) ? list : []).find((entry): entry is AnyRecord => isRecord(entry) && isRecord(entry.channelInfo) && entry.channelInfo.channelType === 'ADVOCACY' && isRecord(entry.data));
-
-/**
- * A draft as content management lists it: its template as the category, its author the session's
- * member (whatever the body says), its HTML cleaned as a published post's is.
- */
-function draftFields(body: AnyRecord, userId: string): AnyRecord {
-  const properties = advocacyEntryOf(body.channelSpecificAdditionalProperties);
-  const contents = Array.isArray(body.channelSpecificContentList) ? body.channelSpecificContentList : [];
-  return {
-    ...body,
-    ...(body.content !== undefined ? { content: sanitizeContent(body.content) } : {}),
-    contentTemplateType: templateOfPost(isRecord(properties?.data) ? properties.data : {}),
-    channelSpecificContentList: contents.map((entry: unknown) => (isRecord(entry) && isRecord(entry.data) ? { ...entry, data: sanitizeContent(entry.data) } : entry)),
-    ...(properties ? { channelSpecificAdditionalProperties: (body.channelSpecificAdditionalProperties as unknown[]).map((entry) => (entry === properties ? { ...properties, data: { ...(properties.data as AnyRecord), QN_COMMUNITY_USER_ID: [userId] } } : entry)) } : {}),
-  };
-}
+/** A draft by its message id or, when it has none, its id: saved here or a stored draft of content management. */
+const draftOf = (db: PlatformDb, id: string): AnyRecord | undefined =>
+  outboundPostsOf(db).find((item) => item.status === 'DRAFT' && item.deleted !== true && String(item.messageId ?? item.id) === id);
+const requestedDraft = (request: FastifyRequest, db: PlatformDb): AnyRecord | undefined => draftOf(db, String((request.params as { id?: unknown }).id ?? ''));
+const bodyOf = (request: FastifyRequest): AnyRecord => (isRecord(request.body) ? request.body : {});
 
 /** The community's members by name, for a publisher choosing or reading a post's approver: the name and nothing more. */
 export const approverNames = (store: PlatformDb, memberId: string): Record<string, AnyRecord> =>
@@ -173,61 +178,44 @@ export const routes: RouteModule = (app, { db, testing }) => {
 
   app.post<{ Body: unknown }>(PUBLISHING_PATHS.draftCreate, publisher, async (request) => {
     const { userId } = requireContentRight(request, db, CONTENT_PUBLISH_PERMISSION);
-    const body = draftFields(isRecord(request.body) ? request.body : {}, userId);
     const tables = tablesOf(db);
     const id = `draft-${Date.now().toString(36)}${(++tables.lastId).toString(36)}`;
     const now = Date.now();
-    // Listed by its template like every post (content management filters on it): `draftFields` names it.
-    const draft: AnyRecord = { ...body, id, assetId: `asset-${id}`, universalId: `POST_${id}`, messageId: id, status: 'DRAFT', version: 1, createdDate: now, modifiedDate: now, createdBy: userId, deleted: false };
-    tables.drafts.push(draft);
+    const created: AnyRecord = { id, assetId: `asset-${id}`, universalId: `POST_${id}`, messageId: id, status: 'DRAFT', version: 0, createdDate: now, createdBy: userId, deleted: false };
+    const draft = draftFromRequest(created, bodyOf(request), { author: userId, now });
     outboundPostsOf(db).unshift(draft);
     return draft;
   });
 
-  // A draft saved here, else a stored draft of content management (addressed by its message id or,
-  // when it has none, its id).
-  const findDraft = (id: string): AnyRecord => {
-    const draft =
-      tablesOf(db).drafts.find((item) => item.messageId === id && item.deleted !== true) ??
-      outboundPostsOf(db).find((item) => item.status === 'DRAFT' && item.deleted !== true && String(item.messageId ?? item.id) === id);
+  const authorOnly = draftAuthor(requestedDraft);
+  app.put<{ Params: { id: string }; Body: unknown }>(decodeURIComponent(PUBLISHING_PATHS.draftUpdate(':id')), needsRight(CONTENT_PUBLISH_PERMISSION, authorOnly), async (request) => {
+    requireContentRight(request, db, CONTENT_PUBLISH_PERMISSION);
+    const draft = requestedDraft(request, db);
     if (!draft) throw new HttpError(404, 'No such draft');
-    return draft;
-  };
-
-  app.put<{ Params: { id: string }; Body: unknown }>(decodeURIComponent(PUBLISHING_PATHS.draftUpdate(':id')), publisher, async (request) => {
-    const { userId } = requireContentRight(request, db, CONTENT_PUBLISH_PERMISSION);
-    const draft = findDraft(request.params.id);
-    const body = draftFields(isRecord(request.body) ? request.body : {}, userId);
-    Object.assign(draft, { ...body, id: draft.id, messageId: draft.messageId, status: 'DRAFT', version: Number(draft.version ?? 0) + 1, modifiedDate: Date.now() });
-    return draft;
+    return storeInPlace(draft, draftFromRequest(draft, bodyOf(request), { author: authorOfPost(draft), now: Date.now() }));
   });
 
-  app.put<{ Params: { id: string }; Body: unknown }>(decodeURIComponent(PUBLISHING_PATHS.draftSchedule(':id')), publisher, async (request) => {
+  // The template the draft goes out with is the one it carries once this request is applied.
+  const draftTemplateRight = templateRight((request, store) => {
+    const draft = requestedDraft(request, store);
+    return draft ? templateOfStoredPost(draftFromRequest(draft, bodyOf(request), { author: authorOfPost(draft), now: Date.now() })) : undefined;
+  });
+  app.put<{ Params: { id: string }; Body: unknown }>(decodeURIComponent(PUBLISHING_PATHS.draftSchedule(':id')), needsRight(CONTENT_PUBLISH_PERMISSION, authorOnly, draftTemplateRight), async (request) => {
     const { userId } = requireContentRight(request, db, CONTENT_PUBLISH_PERMISSION);
-    const draft = findDraft(request.params.id);
-    const sent = isRecord(request.body) ? request.body : {};
+    const draft = requestedDraft(request, db);
+    if (!draft) throw new HttpError(404, 'No such draft');
+    const sent = bodyOf(request);
     // The sender's version is one above the copy it read: a lower one means the draft changed meanwhile.
     const conflict = newerVersionAnswer(db, draft, sent.version !== undefined && Number(sent.version) <= Number(draft.version ?? 0));
     if (conflict) return [conflict];
-    // Sent for approval with no path chosen: the community's default path.
-    const approval = approvalOf(sent);
-    const body = approval.approvalOption === 'APPROVAL_PATH' && approval.approvalPathId === undefined ? { ...sent, approval: { ...approval, approvalPathId: APPROVAL_PATHS[0]!.id } } : sent;
-    const status = checkApproval(db, userId, body);
+    const { status, approval } = checkApproval(db, userId, sent);
     const now = Date.now();
-    const scheduled = Number(body.scheduledDate) > now;
-    const published = status === 'SENT' && !scheduled;
-    Object.assign(draft, {
-      ...body,
-      id: draft.id,
-      messageId: draft.messageId,
-      status: status === 'SENT' && scheduled ? 'SCHEDULED' : status,
-      scheduleDate: scheduled ? Number(body.scheduledDate) : undefined,
-      scheduleTime: scheduled ? Number(body.scheduledDate) : undefined,
-      ...(published ? { publishedDate: now, statusID: draft.statusID ?? `9${String(draft.id).replace(/\D/g, '')}` } : {}),
-      version: Number(draft.version ?? 0) + 1,
-      modifiedDate: now,
-    });
-    return [draft];
+    const scheduled = Number(sent.scheduledDate) > now;
+    const next: AnyRecord = { ...draftFromRequest(draft, sent, { author: authorOfPost(draft), now }), approval, status: status === 'SENT' && scheduled ? 'SCHEDULED' : status };
+    if (scheduled) Object.assign(next, { scheduleDate: Number(sent.scheduledDate), scheduleTime: Number(sent.scheduledDate) });
+    else Object.assign(next, { scheduleDate: undefined, scheduleTime: undefined });
+    if (status === 'SENT' && !scheduled) Object.assign(next, { publishedDate: now, statusID: draft.statusID ?? `9${String(draft.id).replace(/\D/g, '')}` });
+    return [storeInPlace(draft, next)];
   });
 
   app.post<{ Body: unknown }>(PUBLISHING_PATHS.rulePreview, publisher, async (request) => {
