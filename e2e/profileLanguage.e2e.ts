@@ -56,6 +56,34 @@ for (const viewport of [
   });
 }
 
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`a language the app has no texts for is saved as chosen, with no error (${viewport.width} wide)`, async ({ page, appUrl }) => {
+    await page.setViewportSize(viewport);
+    await offerLanguages(page, appUrl, [...LANGUAGES, { id: 'fr_CA', displayText: 'Français (Canada)', questionId: 'PREFERREDLANGCODE' }]);
+    await startSignedIn(page, appUrl);
+    await page.goto(`${appUrl}/profile/1001`);
+    const picker = page.getByTestId('languagePicker');
+    await picker.scrollIntoViewIfNeeded();
+    await picker.click();
+    await expect(page.getByRole('radio')).toHaveText(['English', 'Deutsch', 'Français (Canada)']);
+    await checkScreen(page, `language list at ${viewport.width}`);
+    await page.screenshot({ path: `test-results/profileLanguage-list-${viewport.width}.png` });
+
+    const saved = page.waitForResponse((response) => response.request().method() === 'POST' && response.url().endsWith('/api/update-locale/fr_CA'));
+    const reloaded = page.waitForEvent('load');
+    await page.getByRole('radio', { name: 'Français (Canada)' }).click();
+    expect((await saved).status()).toBe(200);
+    await reloaded;
+    await expect(page.getByTestId('languagePicker')).toHaveText('Français (Canada)');
+    await expect(page.getByText('Language could not be updated.')).toHaveCount(0);
+    await page.getByTestId('languagePicker').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `test-results/profileLanguage-chosen-${viewport.width}.png` });
+  });
+}
+
 test('with a single language on offer the profile shows no language section', async ({ page, appUrl }) => {
   await offerLanguages(page, appUrl, LANGUAGES.slice(0, 1));
   await startSignedIn(page, appUrl);

@@ -1,6 +1,6 @@
 import { MODULE_NAMES } from '../core/config/moduleNames';
 import { isGamificationDisabledForCurrentUser, isGamificationDisabledForUser } from '../store/model/user/gamificationStatus';
-import { formatWithAwardLabel } from '../features/gamification/awards/awardAccessors';
+import { awardLabelHelpers } from '../features/gamification/awards/awardAccessors';
 import { registerGamificationReaders } from '../features/notifications/gamificationReaders';
 import { canViewReactionCampaign } from '../features/reactionCampaigns/reactionCampaignPermissions';
 import { hasRewardRequestsManagementPermission } from '../features/rewards/rewardPermissions';
@@ -13,4 +13,4 @@ registerModuleVisibility({
 });
 
 // The notifications' readers of gamification (its configuration readers stay out of the feature's tables).
-registerGamificationReaders({ isGamificationDisabledForUser: (communityUser) => isGamificationDisabledForUser({ communityUser }), formatWithAwardLabel });
+registerGamificationReaders({ isGamificationDisabledForUser: (communityUser) => isGamificationDisabledForUser({ communityUser }), formatWithAwardLabel: awardLabelHelpers.formatWithAwardLabel });

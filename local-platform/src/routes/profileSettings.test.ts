@@ -14,9 +14,12 @@ describe('profile settings on the stand-in', () => {
   };
 
   it.each([
-    ['a supported locale', 'fr', 200],
-    ['an unknown locale', 'xx_XX', 400],
+    ['a locale the app has texts for', 'fr', 200],
+    ['a tag the app has no texts for', 'xx_XX', 200],
+    ['a tag with region and script', 'zh-Hant-TW', 200],
     ['a path-like locale', '..%2Fadmin', 400],
+    ['an encoded blank', 'en%20US', 400],
+    ['a tag with an empty part', 'en--US', 400],
   ])('update-locale with %s', async (_name, locale, status) => {
     const before = memberById(platform.db, '1001')?.preferredLangCode;
     const answer = await call('POST', `${UPDATE_LOCALE_PATH}${locale}`);

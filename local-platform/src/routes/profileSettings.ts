@@ -1,6 +1,6 @@
 // The member's own settings: language and reaction-campaign subscription of connected accounts.
-import { isSupportedLocale } from '../../../src/core/localization/locales';
 import { ACCOUNT_REMOVAL_REFUSED_MESSAGE, buildAccountRemovalPermissions, canRemoveAccountType } from '../../../src/features/accounts/permissions/accountRemovalRules';
+import { isLanguageTag } from '../../../src/features/profile/language/languageTag';
 import { communityUserProfileAccessors } from '../../../src/store/model/channels/CommunityUserProfile';
 import { currentMember, MEMBER_ROUTE } from '../auth';
 import { HttpError } from '../httpError';
@@ -45,7 +45,8 @@ export const routes: RouteModule = (app) => {
   app.post<{ Params: { locale: string } }>(`${UPDATE_LOCALE_PATH}:locale`, MEMBER_ROUTE, async (request) => {
     const member = currentMember(request);
     const { locale } = request.params;
-    if (!isSupportedLocale(locale)) throw new HttpError(400, 'Unsupported locale');
+    // Any language the questionnaire may offer is taken, also one the app has no texts for.
+    if (!isLanguageTag(locale)) throw new HttpError(400, 'Not a language tag');
     member.preferredLangCode = locale;
     return { status: 'SUCCESS', locale };
   });

@@ -20,7 +20,9 @@ describe('memberLocaleOf', () => {
   it.each([
     ['a known code, localisation on', true, { preferredLangCode: 'fr' }, 'fr'],
     ['the first of a list', true, { preferredLangCode: ['de', 'fr'] }, 'de'],
-    ['a code the app does not know', true, { preferredLangCode: 'xx' }, undefined],
+    ['a regional tag the app has no texts for: its language', true, { preferredLangCode: 'fr_CA' }, 'fr'],
+    ['a Latin American Spanish tag', true, { preferredLangCode: 'es-MX' }, 'es-419'],
+    ['a language the app does not know: English', true, { preferredLangCode: 'xx' }, 'en'],
     ['no code', true, {}, undefined],
     ['localisation off', false, { preferredLangCode: 'fr' }, undefined],
   ])('%s', async (_name, enabled, user, expected) => {

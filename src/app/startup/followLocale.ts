@@ -1,6 +1,6 @@
 import { AccessibilityConfig } from '../../ui/kit/accessibility/AccessibilityConfig';
 import { LocalizationManager, registerLocaleDataLoader } from '../../core/localization/LocalizationManager';
-import { isSupportedLocale, SUPPORTED_LOCALES } from '../../core/localization/locales';
+import { isSupportedLocale, matchSupportedLocale, SUPPORTED_LOCALES, type SupportedLocale } from '../../core/localization/locales';
 import { isLocalizationEnabled } from '../../core/config/projectConfigReads';
 import { getPreferredLangCode } from '../../store/model/user/memberRecordReads';
 
@@ -32,10 +32,13 @@ export function followLocale(): void {
   };
 }
 
-/** The signed-in member's chosen language, when the project offers languages and the app knows it. */
-export function memberLocaleOf(user: unknown): string | undefined {
+/**
+ * The app locale of the signed-in member's chosen language, when the project offers languages: the
+ * closest one the app has, since the member may choose a language the app has no texts for.
+ */
+export function memberLocaleOf(user: unknown): SupportedLocale | undefined {
   if (!isLocalizationEnabled()) return undefined;
   const code = getPreferredLangCode(user);
   const first = Array.isArray(code) ? code[0] : code;
-  return isSupportedLocale(first) ? first : undefined;
+  return typeof first === 'string' && first !== '' ? matchSupportedLocale(first) : undefined;
 }

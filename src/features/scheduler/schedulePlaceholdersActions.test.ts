@@ -3,7 +3,7 @@ import type { AppDispatch, AppGetState } from '../../core/store';
 import schedulePlaceholdersReducer, { initialState } from '../../store/roots/shared/schedulePlaceholders';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
-import { getSchedulePlaceholdersPreferences } from '../../store/roots/shared/schedulePlaceholders';
+import schedulePlaceholdersPreferences from '../../store/roots/shared/schedulePlaceholdersPreferences';
 import * as toasts from '../../ui/components/Toast/ToastHost';
 import * as actions from './schedulePlaceholdersActions';
 import { fetchSchedulePlaceholders } from './schedulePlaceholdersActions';
@@ -88,7 +88,7 @@ describe('writing the member schedule placeholders', () => {
     await expect(run(actions.addSchedulePlaceholders({ communityUserProfiles: [linkedIn, x1, x2], dayTimeEntries: [3_600_000] }))).resolves.toBeUndefined();
     expect(put.mock.calls[0][1].map((entry: { actorId: string }) => entry.actorId)).toEqual(['1', '2', '3']);
     expect(Object.keys(map())).toEqual(['1', '2']);
-    expect(Object.keys(await getSchedulePlaceholdersPreferences())).toEqual(['1', '2']);
+    expect(Object.keys(await schedulePlaceholdersPreferences.getSchedulePlaceholdersPreferences())).toEqual(['1', '2']);
     expect(shown.map((toast) => toast.description)).toEqual(['Saving Slots...', 'Scheduling Slots added successfully for Ada, Bo but could not add for Cy!']);
     expect(actions.accountTypesProperty([linkedIn, x1, x2])).toBe('LINKEDIN,TWITTER');
   });
@@ -130,7 +130,7 @@ describe('writing the member schedule placeholders', () => {
     await Promise.all([first, second]);
     expect(del.mock.calls.map(([path]) => path)).toEqual(['/api/public/user/authenticated/schedule-config/CONSUMER_CONTENT_POST/delete/1', '/api/public/user/authenticated/schedule-config/CONSUMER_CONTENT_POST/delete/2']);
     expect(Object.keys(map())).toEqual(['3']);
-    expect(Object.keys(await getSchedulePlaceholdersPreferences())).toEqual(['3']);
+    expect(Object.keys(await schedulePlaceholdersPreferences.getSchedulePlaceholdersPreferences())).toEqual(['3']);
     expect(shown[0]!.description).toBe('Removing slots of Ada');
   });
 });

@@ -12,8 +12,13 @@ import { useAppDispatch, useAppStore, type AppDispatch, type AppGetState } from 
 import { to } from '../../core/utils/commonUtils';
 import { communityUserProfileAccessors as accounts, type CommunityUserProfile } from '../../store/model/channels/CommunityUserProfile';
 import { SCHEDULE_CONFIG_PATHS } from '../../store/roots/shared/scheduleConfigPaths';
-import {
+import schedulePlaceholdersReducer, {
+  DELETE_SCHEDULE_PLACEHOLDERS,
+  initialState as schedulePlaceholdersInitialState,
   SCHEDULE_PLACEHOLDERS_ACTIONS as A,
+  SCHEDULE_PLACEHOLDERS_KEY,
+  schedulePlaceholdersStateKey,
+  UPDATE_SCHEDULE_PLACEHOLDERS,
   deleteSchedulePlaceholders as removeFromStore,
   updateSchedulePlaceholders as mergeIntoStore,
 } from '../../store/roots/shared/schedulePlaceholders';
@@ -46,6 +51,20 @@ export const fetchSchedulePlaceholders = () => async (dispatch: AppDispatch): Pr
   const [response, error] = await to(schedulePlaceholdersApi.fetchSchedulePlaceholders());
   if (error || !response) dispatch({ type: A.FETCH_ERROR });
   else dispatch({ type: A.FETCH_SUCCESS, payload: response.data });
+};
+
+/**
+ * The placeholders slice in one record: its key, initial state, reducer (mounted by the shared
+ * root), state path, fetch and the two action types the settings' writes dispatch. @public
+ */
+export const schedulePlaceholdersSlice = {
+  SCHEDULE_PLACEHOLDERS_KEY,
+  initialState: schedulePlaceholdersInitialState,
+  reducer: schedulePlaceholdersReducer,
+  schedulePlaceholdersStateKey,
+  fetchSchedulePlaceholders,
+  UPDATE_SCHEDULE_PLACEHOLDERS,
+  DELETE_SCHEDULE_PLACEHOLDERS,
 };
 
 /** @public */

@@ -33,28 +33,46 @@ export function getPasswordField({ id, label, placeholder }: { id: string; label
   return { id, label, placeholder, fieldType: FIELD_TYPES.PASSWORD, required: true };
 }
 
-// Getters, so that labels follow the locale at the moment a page reads them.
-export const AUTH_FIELDS = {
-  get FIRST_NAME_FIELD(): AuthFieldDescriptor {
-    return { id: AUTH_FIELD_TYPES.FIRST_NAME, label: __('First Name'), placeholder: __('Enter your first name'), fieldType: FIELD_TYPES.TEXTINPUT, required: true };
-  },
-  get LAST_NAME_FIELD(): AuthFieldDescriptor {
-    return { id: AUTH_FIELD_TYPES.LAST_NAME, label: __('Last Name'), placeholder: __('Enter your last name'), fieldType: FIELD_TYPES.TEXTINPUT, required: true };
-  },
-  get EMAIL_FIELD(): AuthFieldDescriptor {
-    return { id: AUTH_FIELD_TYPES.EMAIL, label: __('Email'), placeholder: __('Enter Email'), fieldType: FIELD_TYPES.EMAIL, required: true };
-  },
-  get PASSWORD_FIELD(): AuthFieldDescriptor {
-    return getPasswordField({ id: AUTH_FIELD_TYPES.PASSWORD, label: __('Password'), placeholder: __('Enter Password') });
-  },
-  get CONFIRM_PASSWORD_FIELD(): AuthFieldDescriptor {
-    return getPasswordField({ id: AUTH_FIELD_TYPES.CONFIRM_PASSWORD, label: __('Confirm Password'), placeholder: __('Enter Password Again') });
-  },
-};
+/** The field with its label and placeholder read in the current language each time they are read. */
+function followingLanguage(field: AuthFieldDescriptor, texts: () => { label: string; placeholder: string }): AuthFieldDescriptor {
+  // Shared by every page that asks for the field, so nobody may change it.
+  return Object.freeze(
+    Object.defineProperties(field, {
+      label: { get: () => texts().label, enumerable: true },
+      placeholder: { get: () => texts().placeholder, enumerable: true },
+    }),
+  );
+}
+
+/** @public */
+export const FIRST_NAME_FIELD: AuthFieldDescriptor = followingLanguage({ id: AUTH_FIELD_TYPES.FIRST_NAME, label: '', placeholder: '', fieldType: FIELD_TYPES.TEXTINPUT, required: true }, () => ({
+  label: __('First Name'),
+  placeholder: __('Enter your first name'),
+}));
+/** @public */
+export const LAST_NAME_FIELD: AuthFieldDescriptor = followingLanguage({ id: AUTH_FIELD_TYPES.LAST_NAME, label: '', placeholder: '', fieldType: FIELD_TYPES.TEXTINPUT, required: true }, () => ({
+  label: __('Last Name'),
+  placeholder: __('Enter your last name'),
+}));
+export const EMAIL_FIELD: AuthFieldDescriptor = followingLanguage({ id: AUTH_FIELD_TYPES.EMAIL, label: '', placeholder: '', fieldType: FIELD_TYPES.EMAIL, required: true }, () => ({
+  label: __('Email'),
+  placeholder: __('Enter Email'),
+}));
+export const PASSWORD_FIELD: AuthFieldDescriptor = followingLanguage(getPasswordField({ id: AUTH_FIELD_TYPES.PASSWORD, label: '', placeholder: '' }), () => ({
+  label: __('Password'),
+  placeholder: __('Enter Password'),
+}));
+export const CONFIRM_PASSWORD_FIELD: AuthFieldDescriptor = followingLanguage(getPasswordField({ id: AUTH_FIELD_TYPES.CONFIRM_PASSWORD, label: '', placeholder: '' }), () => ({
+  label: __('Confirm Password'),
+  placeholder: __('Enter Password Again'),
+}));
+
+/** The five descriptors in one table. @public */
+export const AUTH_FIELDS = { FIRST_NAME_FIELD, LAST_NAME_FIELD, EMAIL_FIELD, PASSWORD_FIELD, CONFIRM_PASSWORD_FIELD } as const;
 
 /** The new password and its confirmation, asked alike when a password is reset or changed. */
 export function newPasswordFields(): AuthFieldDescriptor[] {
-  return [getPasswordField({ id: AUTH_FIELD_TYPES.PASSWORD, label: __('New Password'), placeholder: __('Enter New Password') }), AUTH_FIELDS.CONFIRM_PASSWORD_FIELD];
+  return [getPasswordField({ id: AUTH_FIELD_TYPES.PASSWORD, label: __('New Password'), placeholder: __('Enter New Password') }), CONFIRM_PASSWORD_FIELD];
 }
 
 /** A field's entered text; empty when the field holds no text. */

@@ -10,7 +10,7 @@ import { AsyncView } from '../../../ui/components/shared/AsyncView';
 import { StyleSheet } from '../../../ui/kit';
 import badgeListReducer, { badgeListStateKey, fetchBadgeList, selectBadgeList } from '../../../store/slices/badgeListSlice';
 import { AwardCard } from './AwardCard';
-import { awardAccessors, formatWithAwardsSectionLabel, type Award } from './awardAccessors';
+import { awardAccessors, awardLabelHelpers, type Award } from './awardAccessors';
 
 injectAsyncReducer(badgeListStateKey, badgeListReducer);
 
@@ -45,7 +45,7 @@ export function AwardsList({ isFetching, fetchingFailed, awards, fetchBadgeList:
   // Loads once when the screen opens.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => load(), []);
-  const title = formatWithAwardsSectionLabel({ label: '{awardsSectionLabel}' }) || __('Awards');
+  const title = awardLabelHelpers.formatWithAwardsSectionLabel({ label: '{awardsSectionLabel}' }) || __('Awards');
   return (
     <View style={[styles.screen, { height }]} testID="awardsList">
       <View style={styles.header}>

@@ -10,7 +10,7 @@ import { communityUserAccessors } from '../../../store/model/user/communityUserA
 import { PopoverTooltip } from '../../../ui/components/tooltip';
 import { SecuredNetworkImage, StyleSheet, getTheme } from '../../../ui/kit';
 import { openBadgeInfo } from './AwardCard';
-import { awardAccessors, formatWithAwardLabel, type Award } from './awardAccessors';
+import { awardAccessors, awardLabelHelpers, type Award } from './awardAccessors';
 
 const EMPTY: Readonly<Record<string, Award>> = Object.freeze({});
 const selectAwards = (state: RootState) => getIn<Record<string, Award> | undefined>(state, [...entitiesStateKey, ENTITY_TYPES.AWARD]) ?? EMPTY;
@@ -73,7 +73,7 @@ export const ProfileBadges = memo(function ProfileBadges({
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const { shown, extra } = useMemo(() => splitProfileBadges(ids, awards, upfrontCount), [idsKey, awards, upfrontCount]);
   if (shown.length === 0) return null;
-  const awardName = formatWithAwardLabel({ label: '{awardLabel}' });
+  const awardName = awardLabelHelpers.formatWithAwardLabel({ label: '{awardLabel}' });
   const extraNames = extra.map((award) => awardAccessors.name(award) ?? '').join(', ');
   return (
     <View style={[styles.row, containerStyle]} testID="profileBadges">

@@ -3,6 +3,7 @@ import React, { memo, useCallback, useEffect, useState } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { formatString } from '../../../core/localization/formatString';
 import { LocalizationManager } from '../../../core/localization/LocalizationManager';
+import { matchSupportedLocale } from '../../../core/localization/locales';
 import { useAppSelector } from '../../../core/store';
 import { generateUniqueAccessibilityId } from '../../../core/utils/commonUtils';
 import { WidgetsSectionContainer } from '../../../navigation/shell/WidgetsSectionContainer';
@@ -48,19 +49,24 @@ export interface LanguagePickerButtonProps {
   listPlacement?: 'below' | 'above';
 }
 
-/** Signed out there is no member to choose for: the texts of this visit follow the choice. */
+/**
+ * Signed out there is no member to choose for: the texts of this visit follow the choice, in the
+ * closest language the app has. The chosen tag stays the selection while those texts are shown.
+ */
 function useSignedOutLocale(): [string, (locale: string) => Promise<boolean>] {
   const manager = LocalizationManager.getInstance();
   const [locale, setLocale] = useState<string>(() => manager.getCurrentLocale());
+  const [chosen, setChosen] = useState<string>();
   useEffect(() => manager.subscribeToLocaleChange(setLocale), [manager]);
   const choose = useCallback(
     async (next: string) => {
-      await manager.loadClientLocalisedStringMap(next);
+      setChosen(next);
+      await manager.loadClientLocalisedStringMap(matchSupportedLocale(next));
       return true;
     },
     [manager],
   );
-  return [locale, choose];
+  return [chosen !== undefined && matchSupportedLocale(chosen) === locale ? chosen : locale, choose];
 }
 
 /** The current language; pressing it lists the offered ones, and picking one changes the member's language. */

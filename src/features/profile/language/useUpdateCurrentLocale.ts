@@ -2,6 +2,7 @@
 // then the new locale's texts and dates, then a restart so that every drawn text follows.
 import { useCallback, useRef, useState } from 'react';
 import { LocalizationManager } from '../../../core/localization/LocalizationManager';
+import { matchSupportedLocale } from '../../../core/localization/locales';
 import { ELLIPSIS } from '../../../core/localization/textConstants';
 import { useAppDispatch, type AppThunk } from '../../../core/store';
 import { getUser, updateUserAction } from '../../../store/model/user/userSlice';
@@ -37,7 +38,8 @@ export function useUpdateCurrentLocale(): { changeLocale: (locale: string) => Pr
         await updateCurrentLocale({ locale });
         // The member is written to the store and the session before the restart reads it.
         await dispatch(storeMemberLocale(locale));
-        await LocalizationManager.getInstance().loadClientLocalisedStringMap(locale);
+        // A language the app has no texts for shows the closest one it has (English at worst).
+        await LocalizationManager.getInstance().loadClientLocalisedStringMap(matchSupportedLocale(locale));
       } catch (error) {
         showToast({ type: TOAST_TYPE.ERROR, description: getApiErrorMessage(error, LANGUAGE_SETTINGS_LABELS().FAILURE_MESSAGE) ?? LANGUAGE_SETTINGS_LABELS().FAILURE_MESSAGE });
         busy.current = false;

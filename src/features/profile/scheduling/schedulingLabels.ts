@@ -28,7 +28,6 @@ export const SCHEDULE_PLACEHOLDER_ACTIONS_CONFIG = () => ({
     key: SCHEDULE_PLACEHOLDER_ACTION_TYPES.DELETE_PLACEHOLDER,
     label: __('Delete Placeholder'),
     testId: 'deletePlaceholder',
-    // The kit's glyph set names the filled bin plainly.
-    icon: { name: 'delete', size: 14 },
+    icon: { name: 'delete_filled', size: 14 },
   },
 });

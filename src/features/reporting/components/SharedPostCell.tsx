@@ -87,7 +87,7 @@ const statisticsCache = new WeakMap<object, ReturnType<typeof buildStatisticsFie
 function buildStatisticsFields(insights: Projections) {
   const count = (key: string) => insights[key] ?? 0;
   return [
-    { id: M.POST_LIKE_COUNT, label: countLabel(count(M.POST_LIKE_COUNT), __('Like'), __('Likes')), icon: 'thumbs-up', iconTestId: ids.likeIcon },
+    { id: M.POST_LIKE_COUNT, label: countLabel(count(M.POST_LIKE_COUNT), __('Like'), __('Likes')), icon: 'like-icon', iconTestId: ids.likeIcon },
     { id: M.POST_COMMENT_COUNT, label: countLabel(count(M.POST_COMMENT_COUNT), __('Comment'), __('Comments')), icon: 'comment-round-icon', iconTestId: ids.commentIcon },
     { id: M.POST_SHARE_COUNT, label: countLabel(count(M.POST_SHARE_COUNT), __('Share'), __('Shares')), icon: 'reply-icon', iconTestId: ids.shareIcon },
   ];

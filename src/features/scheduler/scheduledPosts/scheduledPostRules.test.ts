@@ -50,7 +50,7 @@ describe('the actions of a scheduled share', () => {
 describe('SCHEDULER_ACTION_CONFIG', () => {
   it.each([
     ['EDIT', 'pencil', 14, 'Edit Post', 'editAction', { role: 'button', 'aria-haspopup': 'dialog' }],
-    ['DELETE', 'delete', 16, 'Delete', 'deleteAction', { role: 'button', 'aria-haspopup': 'dialog' }],
+    ['DELETE', 'trash-icon', 16, 'Delete', 'deleteAction', { role: 'button', 'aria-haspopup': 'dialog' }],
     ['RESCHEDULE', 'datepicker', 12, 'Reschedule', 'rescheduleAction', { role: 'button', 'aria-haspopup': 'dialog' }],
     ['VIEW_SOURCE', 'external-link', 16, 'View Post', 'viewSourceAction', { role: 'link' }],
   ] as const)('holds the %s record itself, named by its label', (key, icon, size, label, testId, role) => {

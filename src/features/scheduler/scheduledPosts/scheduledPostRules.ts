@@ -67,8 +67,7 @@ let fixedActions: Record<Exclude<SchedulerActionType, 'NATIVE_SHARE'>, Scheduler
 const fixed = () =>
   (fixedActions ??= {
     EDIT: action('EDIT', __('Edit Post'), { name: 'pencil', size: 14 }, T.editAction, OPENS_DIALOG),
-    // The kit has no "trash-icon" glyph; "delete" is its bin.
-    DELETE: action('DELETE', __('Delete'), { name: 'delete', size: 16 }, T.deleteAction, OPENS_DIALOG),
+    DELETE: action('DELETE', __('Delete'), { name: 'trash-icon', size: 16 }, T.deleteAction, OPENS_DIALOG),
     RESCHEDULE: action('RESCHEDULE', __('Reschedule'), { name: 'datepicker', size: 12 }, T.rescheduleAction, OPENS_DIALOG),
     VIEW_SOURCE: action('VIEW_SOURCE', __('View Post'), { name: 'external-link', size: 16, iconSet: ICON_SET.FONT_AWESOME }, T.viewSourceAction, { role: 'link' }),
   });

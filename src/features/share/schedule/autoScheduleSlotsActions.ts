@@ -15,7 +15,7 @@ import {
   type SlotsByProfile,
   type SlotsRequest,
 } from './autoScheduleSlotsApi';
-import { AUTO_SCHEDULE_SLOTS_ACTIONS as A, initialAutoScheduleSlotsState, type AutoScheduleSlotsState, type QuickSlotsFlags } from '../../../store/roots/shared/autoScheduleSlots';
+import autoScheduleSlotsReducer, { AUTO_SCHEDULE_SLOTS_ACTIONS as A, AUTO_SCHEDULE_SLOTS_KEY, initialAutoScheduleSlotsState, type AutoScheduleSlotsState, type QuickSlotsFlags } from '../../../store/roots/shared/autoScheduleSlots';
 import { getPlaceholdersByProfileId, hasOwnSlots } from './schedulePlaceholders';
 
 /** @public */
@@ -93,3 +93,19 @@ export const fetchQuickAutoScheduleSlotsForConnector =
     showToast({ type: TOAST_TYPE.ERROR, description: formatString(template, { name: connectorAccessors.name(connector) ?? '' }) });
     return undefined;
   };
+
+/**
+ * The slots slice in one record: its key, initial state, reducer (mounted by the shared root),
+ * state paths and actions. @public
+ */
+export const autoScheduleSlotsSlice = {
+  AUTO_SCHEDULE_SLOTS_KEY,
+  initialState: initialAutoScheduleSlotsState,
+  reducer: autoScheduleSlotsReducer,
+  autoScheduleSlotsStateKey,
+  quickAutoScheduleSlotsStateKey,
+  fetchUserDefinedAutoScheduleSlots,
+  fetchRecommendedAutoScheduleSlots,
+  resetAutoScheduleSlots,
+  fetchQuickAutoScheduleSlotsForConnector,
+};

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import schedulePlaceholdersReducer, {
   deleteSchedulePlaceholders,
-  getSchedulePlaceholdersPreferences,
   initialState,
-  setSchedulePlaceholdersPreferences,
   updateSchedulePlaceholders,
   type SchedulePlaceholdersRootState,
 } from './schedulePlaceholders';
+import schedulePlaceholdersPreferences, { PREFERENCE_KEYS } from './schedulePlaceholdersPreferences';
+
+const { getSchedulePlaceholdersPreferences, setSchedulePlaceholdersPreferences } = schedulePlaceholdersPreferences;
 
 const KEY = '@core:schedule_placeholders';
 
@@ -45,6 +46,7 @@ describe('schedule placeholders kept in the store and the preference', () => {
   });
 
   it('reads an empty map when nothing or something unreadable is stored, and stores an empty map by default', async () => {
+    expect(PREFERENCE_KEYS.SCHEDULE_PLACEHOLDERS()).toBe(KEY);
     await AsyncStorage.removeItem(KEY);
     await expect(getSchedulePlaceholdersPreferences()).resolves.toEqual({});
     await setSchedulePlaceholdersPreferences();

@@ -1,7 +1,7 @@
 // Schedule placeholders (each connected account's own weekly slots) in the shared root, keyed by the
-// account id, and their copy in the preference "@core:schedule_placeholders". Depends on nothing but
-// the preference store, so that the shared root can hold it directly.
-import { ModulePreferencesStore, PREFERENCE_KEYS as MODULE_PREFERENCE_KEYS, PREFERENCE_MODULES } from '../../../core/preferences/ModulePreferencesStore';
+// account id; every write keeps their copy in the preferences. Depends on nothing but the preference
+// store, so that the shared root can hold it directly.
+import schedulePlaceholdersPreferences, { type PlaceholdersByProfileId } from './schedulePlaceholdersPreferences';
 
 export const SCHEDULE_PLACEHOLDERS_KEY = 'schedulePlaceholders';
 export const schedulePlaceholdersStateKey = ['shared', SCHEDULE_PLACEHOLDERS_KEY] as const;
@@ -18,8 +18,6 @@ export const UPDATE_SCHEDULE_PLACEHOLDERS = SCHEDULE_PLACEHOLDERS_ACTIONS.UPDATE
 /** @public */
 export const DELETE_SCHEDULE_PLACEHOLDERS = SCHEDULE_PLACEHOLDERS_ACTIONS.DELETE;
 
-export type PlaceholdersByProfileId = Record<string, Record<string, unknown>>;
-
 export interface SchedulePlaceholdersRootState {
   byProfileId: PlaceholdersByProfileId;
   meta: { isLoading: boolean; isFailed: boolean; isFetched: boolean };
@@ -29,24 +27,6 @@ export const initialState: SchedulePlaceholdersRootState = {
   byProfileId: {},
   meta: { isLoading: false, isFailed: false, isFetched: false },
 };
-
-/** @public */
-export const PREFERENCE_KEYS = { SCHEDULE_PLACEHOLDERS: () => MODULE_PREFERENCE_KEYS.CORE.SCHEDULE_PLACEHOLDERS };
-
-const preferences = () => ModulePreferencesStore(PREFERENCE_MODULES.CORE);
-
-/** The cached map; an empty one when nothing is stored or the read fails. */
-export async function getSchedulePlaceholdersPreferences(): Promise<PlaceholdersByProfileId> {
-  try {
-    const stored = await preferences().getPreferences<unknown>(PREFERENCE_KEYS.SCHEDULE_PLACEHOLDERS());
-    return stored && typeof stored === 'object' && !Array.isArray(stored) ? (stored as PlaceholdersByProfileId) : {};
-  } catch {
-    return {};
-  }
-}
-
-export const setSchedulePlaceholdersPreferences = (value: PlaceholdersByProfileId = {}): Promise<void> =>
-  preferences().setPreferences(PREFERENCE_KEYS.SCHEDULE_PLACEHOLDERS(), value);
 
 const byActor = (payload: unknown): PlaceholdersByProfileId => {
   const table: PlaceholdersByProfileId = {};
@@ -84,14 +64,14 @@ export const updateSchedulePlaceholders =
   (byProfileId: PlaceholdersByProfileId) =>
   (dispatch: Dispatch, getState: GetState): Promise<void> => {
     dispatch(updateSchedulePlaceholdersAction(byProfileId));
-    return setSchedulePlaceholdersPreferences(currentMap(getState));
+    return schedulePlaceholdersPreferences.setSchedulePlaceholdersPreferences(currentMap(getState));
   };
 
 export const deleteSchedulePlaceholders =
   (profileId: string | number) =>
   (dispatch: Dispatch, getState: GetState): Promise<void> => {
     dispatch(deleteSchedulePlaceholdersAction(profileId));
-    return setSchedulePlaceholdersPreferences(currentMap(getState));
+    return schedulePlaceholdersPreferences.setSchedulePlaceholdersPreferences(currentMap(getState));
   };
 
 export default function schedulePlaceholdersReducer(state: SchedulePlaceholdersRootState = initialState, action: PlaceholdersAction): SchedulePlaceholdersRootState {

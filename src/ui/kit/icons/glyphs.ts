@@ -63,6 +63,11 @@ const hills = 'M4 16 L9 11 L13 15 L15.5 12.5 L20 17';
 const chainLinks = 'M10 14 L14 10 M11 7 L13 5 A4.25 4.25 0 0 1 19 11 L17 13 M13 17 L11 19 A4.25 4.25 0 0 1 5 13 L7 11';
 
 export const APP_GLYPHS: Readonly<Record<string, Glyph>> = {
+  // Counts of a shared post and the bins of the scheduling slots and scheduled posts.
+  'like-icon': thumb,
+  delete_filled: [{ path: 'M4 6.5 H20 M9 6.5 V4 H15 V6.5' }, { path: 'M6 8.5 H18 L17 20 A1 1 0 0 1 16 21 H8 A1 1 0 0 1 7 20 Z', fill: true }],
+  'trash-icon': [{ path: 'M4 7 H20 M9 7 V4 H15 V7 M6 7 L7 20 A1 1 0 0 0 8 21 H16 A1 1 0 0 0 17 20 L18 7' }, { path: 'M10 11 V17 M14 11 V17' }],
+
   close,
   cross: close,
   check,

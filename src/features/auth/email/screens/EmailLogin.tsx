@@ -9,7 +9,7 @@ import { authorizeUserForEmailLogin } from '../../../../store/model/user/userSli
 import { Button, StyleSheet } from '../../../../ui/kit';
 import { AUTH_TEST_CONSTANTS } from '../../authConstants';
 import { useParseApiErrors } from '../apiErrors';
-import { AUTH_FIELDS, AUTH_FIELD_TYPES, enteredText } from '../authFields';
+import { AUTH_FIELD_TYPES, EMAIL_FIELD, PASSWORD_FIELD, enteredText } from '../authFields';
 import { completeEmailSignIn } from '../completeSignIn';
 import { emailLoginErrorParser } from '../emailLoginErrors';
 import type { FormValues } from '../../../../ui/forms';
@@ -45,7 +45,7 @@ function EmailLoginScreen(): React.JSX.Element {
   const recaptcha = useRef<RecaptchaHandle | null>(null);
   const rememberedEmail = useRef('');
   const { parse, fieldErrors, formErrors } = useParseApiErrors(emailLoginErrorParser);
-  const fields = useRef([AUTH_FIELDS.EMAIL_FIELD, AUTH_FIELDS.PASSWORD_FIELD]).current;
+  const fields = useRef([EMAIL_FIELD, PASSWORD_FIELD]).current;
 
   const onChange = useCallback((values: FormValues) => {
     rememberedEmail.current = enteredText(values, AUTH_FIELD_TYPES.EMAIL);

@@ -5,7 +5,7 @@ import projectConfigAccessors from '../../../../core/config/projectConfigAccesso
 import { formatString } from '../../../../core/localization/formatString';
 import { RecaptchaView } from '../../../../platform/recaptcha';
 import { StyleSheet } from '../../../../ui/kit';
-import { AUTH_FIELDS, AUTH_FIELD_TYPES, enteredText } from '../authFields';
+import { AUTH_FIELD_TYPES, CONFIRM_PASSWORD_FIELD, EMAIL_FIELD, PASSWORD_FIELD, enteredText } from '../authFields';
 import type { FormValues } from '../../../../ui/forms';
 import { SecondaryButton } from '../../../../ui/components/buttons/ButtonComponents';
 import { EmailAuthForm } from '../EmailAuthForm';
@@ -48,7 +48,7 @@ function EmailSignupScreen({ email }: { email?: string }): React.JSX.Element {
   const { recaptcha, send, fieldErrors, formErrors } = useEmailAuthRequest();
   const [sentState, setSentState] = useState<SentState>(SENT_STATE.NOT_SENT);
   const [submitted, setSubmitted] = useState<FormValues>({});
-  const fields = useRef([AUTH_FIELDS.EMAIL_FIELD, AUTH_FIELDS.PASSWORD_FIELD, AUTH_FIELDS.CONFIRM_PASSWORD_FIELD]).current;
+  const fields = useRef([EMAIL_FIELD, PASSWORD_FIELD, CONFIRM_PASSWORD_FIELD]).current;
   const initialValues = useOpeningEmailValues(email);
 
   const onSubmit = useCallback(

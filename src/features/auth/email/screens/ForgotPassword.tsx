@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { emailAuthApi } from '../../../../core/auth/emailAuthApi';
 import { formatString } from '../../../../core/localization/formatString';
 import { RecaptchaView } from '../../../../platform/recaptcha';
-import { AUTH_FIELDS, AUTH_FIELD_TYPES, enteredText } from '../authFields';
+import { AUTH_FIELD_TYPES, EMAIL_FIELD, enteredText } from '../authFields';
 import type { FormValues } from '../../../../ui/forms';
 import { PrimaryButton } from '../../../../ui/components/buttons/ButtonComponents';
 import { buttonStyles } from '../layout/styles';
@@ -32,7 +32,7 @@ function ForgotPasswordScreen({ email }: { email?: string }): React.JSX.Element 
   const labels = FORGOT_PASSWORD_LABELS();
   const { recaptcha, send, fieldErrors, formErrors } = useEmailAuthRequest();
   const [sentTo, setSentTo] = useState<string | undefined>(undefined);
-  const fields = useRef([AUTH_FIELDS.EMAIL_FIELD]).current;
+  const fields = useRef([EMAIL_FIELD]).current;
   const initialValues = useOpeningEmailValues(email);
 
   const onSubmit = useCallback(
