@@ -1,7 +1,7 @@
 // Connected accounts of the stand-in: the page that connects a demo social account and sends the
 // browser back to the app, the entities (pages, companies) of a connected parent account,
 // default-profile accounts, the social app configuration and the browser share extension's calls.
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { ACCOUNT_API_PATHS, ACCOUNT_API_PREFIXES, ACCOUNT_TYPE_PATTERN, BROWSER_TYPES, PROFILE_MERGING_PROHIBITED, TIKTOK_UPLOAD_PARTS } from '../../../src/features/accounts/api/accountPaths';
 import {
   ACCOUNT_ADDITION_PAGE_PATH,
@@ -164,10 +164,8 @@ function sharersReport(db: PlatformDb, query: Query) {
   return { count: unique.length, projections: {}, groupedData: { COMMUNITY_USER_ID: rows } };
 }
 
-export const routes: RouteModule = async (app, { db }) => {
-  // The general reporting route belongs to the lookups; who shared a post is answered here.
-  registerReportAnswerer('accounts.sharers', { claims: (_db, query) => isSharersQuery(query), answer: (store, _member, query) => sharersReport(store, query as Query) });
-
+// The page that connects a demo account: its form, and the answer that sends the browser back.
+async function accountAdditionPageRoutes(app: FastifyInstance, db: PlatformDb): Promise<void> {
   await app.register(async (scope) => {
     scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
       done(null, Object.fromEntries(new URLSearchParams(String(body ?? ''))));
@@ -204,7 +202,10 @@ export const routes: RouteModule = async (app, { db }) => {
       return reply.status(303).header('cache-control', 'no-store').header('location', redirectWith(values.redirectUri!, query)).send();
     });
   });
+}
 
+// The pages and companies of a connected parent account, listed and then connected.
+function channelEntityRoutes(app: FastifyInstance, db: PlatformDb): void {
   const parentIdOf = (accountType: string) => connections(db).parents?.[accountType]?.parentId;
 
   app.post<{ Params: { parentId: string }; Body: { accountType?: unknown; start?: unknown; rows?: unknown } | null }>(
@@ -244,7 +245,9 @@ export const routes: RouteModule = async (app, { db }) => {
     ];
     return loginResponse(member);
   });
+}
 
+function defaultProfileRoutes(app: FastifyInstance, db: PlatformDb): void {
   app.post<{ Body: { channelType?: unknown; accountType?: unknown; accountSubType?: unknown } | null }>(ACCOUNT_API_PATHS.createDefaultProfile, MEMBER_ROUTE, async (request) => {
     const session = requireMemberOfProject(request, db);
     const member = memberById(db, session.userId)!;
@@ -266,7 +269,9 @@ export const routes: RouteModule = async (app, { db }) => {
     member.profiles = [...(member.profiles ?? []), profile];
     return profile;
   });
+}
 
+function tiktokUploadRoutes(app: FastifyInstance, db: PlatformDb): void {
   // A video for the member's TikTok account, finished later in the TikTok app: the file as a form
   // part, or the address of a video this server may fetch.
   app.post<{ Params: { snId: string } }>(`${ACCOUNT_API_PREFIXES.tiktokUpload}:snId`, MEMBER_ROUTE, async (request) => {
@@ -294,7 +299,10 @@ export const routes: RouteModule = async (app, { db }) => {
     uploaded.push({ publishId, snId: request.params.snId, userId: member.id, bytes, ...(bytes === 0 ? { videoUrl } : {}) });
     return { publishId };
   });
+}
 
+// The social app configuration and the browser share extension's calls.
+function socialAppAndExtensionRoutes(app: FastifyInstance, db: PlatformDb): void {
   app.get<{ Params: { socialAppId: string } }>(`${ACCOUNT_API_PREFIXES.socialAppConfig}:socialAppId`, MEMBER_ROUTE, async (request) => {
     requireMemberOfProject(request, db);
     const config = connections(db).socialApps?.[request.params.socialAppId];
@@ -328,4 +336,15 @@ export const routes: RouteModule = async (app, { db }) => {
     if (typeof channelType !== 'string' || !ACCOUNT_TYPE_PATTERN.test(channelType)) throw new HttpError(400, 'channelType is not valid');
     return { data: connections(db).shareExtension?.shareConfig ?? {} };
   });
+}
+
+export const routes: RouteModule = async (app, { db }) => {
+  // The general reporting route belongs to the lookups; who shared a post is answered here.
+  registerReportAnswerer('accounts.sharers', { claims: (_db, query) => isSharersQuery(query), answer: (store, _member, query) => sharersReport(store, query as Query) });
+
+  await accountAdditionPageRoutes(app, db);
+  channelEntityRoutes(app, db);
+  defaultProfileRoutes(app, db);
+  tiktokUploadRoutes(app, db);
+  socialAppAndExtensionRoutes(app, db);
 };

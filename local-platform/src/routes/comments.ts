@@ -1,5 +1,6 @@
 // The community's own comment threads (on posts and forum threads), the short members list that
 // mentions search, and the comments of LinkedIn brand posts written through members' own accounts.
+import type { FastifyInstance } from 'fastify';
 import { fixtureTable } from '../fixtures';
 import { HttpError } from '../httpError';
 import type { PlatformDb, RouteModule } from '../types';
@@ -238,7 +239,9 @@ function linkedinAnswer(db: PlatformDb, member: StoredMember, comments: AnyRecor
   return { ...extra, data: shown, commentLikersMap, commentAuthorsMap, profileMap };
 }
 
-export const routes: RouteModule = (app, { db }) => {
+// The message store finds comments and brand posts, answers conversation queries and takes
+// reports of comments.
+function extendStoreWithComments(db: PlatformDb): void {
   extendMessageStore(db, {
     findRecord: (id) => commentsTables(db).linkedinPosts.find((post) => idOf(post) === id) ?? findComment(db, id),
     answerQuery: (memberId, query) => {
@@ -259,7 +262,10 @@ export const routes: RouteModule = (app, { db }) => {
       return true;
     },
   });
+}
 
+// The community's comments and replies: written, edited and deleted by their authors.
+function communityCommentRoutes(app: FastifyInstance, db: PlatformDb): void {
   app.post<{ Body: AnyRecord | null }>(COMMENT_PATHS.comment, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const body = request.body ?? {};
@@ -325,7 +331,10 @@ export const routes: RouteModule = (app, { db }) => {
     comment.mediaList = source ? [{ type: 'PHOTO', source }] : [];
     return comment;
   });
+}
 
+// The short members list that mentions search.
+function mentionCandidateRoutes(app: FastifyInstance, db: PlatformDb): void {
   app.post<{ Body: AnyRecord | null }>(COMMENT_PATHS.minifiedUsers, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const body = request.body ?? {};
@@ -350,7 +359,10 @@ export const routes: RouteModule = (app, { db }) => {
     }));
     return { entities, hasMore: found.length > start + rows, count: found.length };
   });
+}
 
+// The comments of LinkedIn brand posts, read and written through the member's own accounts.
+function brandPostCommentRoutes(app: FastifyInstance, db: PlatformDb): void {
   app.post<{ Body: AnyRecord | null }>(COMMENT_PATHS.brandPostComments, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const member = requireMember(db, userId);
@@ -424,4 +436,11 @@ export const routes: RouteModule = (app, { db }) => {
         throw validationError('action must be COMMENT, DELETE, LIKE or UNLIKE');
     }
   });
+}
+
+export const routes: RouteModule = (app, { db }) => {
+  extendStoreWithComments(db);
+  communityCommentRoutes(app, db);
+  mentionCandidateRoutes(app, db);
+  brandPostCommentRoutes(app, db);
 };

@@ -311,11 +311,8 @@ function uploadTestHooks(app: FastifyInstance, db: PlatformDb): void {
   });
 }
 
-export const routes: RouteModule = async (app: FastifyInstance, { db, testing }) => {
-  const library = loadAssetLibrary();
-
-  if (testing) uploadTestHooks(app, db);
-
+// The media files themselves, the proxy for secured ones and the signing of their addresses.
+function mediaFileRoutes(app: FastifyInstance, db: PlatformDb): void {
   app.get<{ Params: { '*': string } }>(`${MEDIA_FILES_PATH}/*`, PUBLIC_ROUTE, async (request, reply) => {
     const rest = request.params['*'] ?? '';
     const secured = rest.startsWith(`${SECURED_SEGMENT}/`);
@@ -359,7 +356,10 @@ export const routes: RouteModule = async (app: FastifyInstance, { db, testing })
     }
     return answer;
   });
+}
 
+// What a member adds to a post: an uploaded file, or a link read into a media record.
+function uploadRoutes(app: FastifyInstance, db: PlatformDb, library: AssetLibraryFixture): void {
   app.post<{ Querystring: AnyRecord }>(MEDIA_API_PATHS.upload, MEMBER_ROUTE, async (request) => {
     requireMember(request, db);
     const query = request.query ?? {};
@@ -440,7 +440,10 @@ export const routes: RouteModule = async (app: FastifyInstance, { db, testing })
       thumbnails: picture ? [{ url: picture }] : [],
     };
   });
+}
 
+// The asset library's boards and assets, read within the boards the project allows.
+function assetLibraryRoutes(app: FastifyInstance, db: PlatformDb, library: AssetLibraryFixture): void {
   app.post<{ Body: AnyRecord | null }>(MEDIA_API_PATHS.assetBoardsSearch, needsRight(ASSET_LIBRARY_RIGHT), async (request) => {
     requireMember(request, db);
     const body = request.body ?? {};
@@ -495,7 +498,9 @@ export const routes: RouteModule = async (app: FastifyInstance, { db, testing })
       .sort((a, b) => Number(b.createdTime) - Number(a.createdTime));
     return { assets: matching.slice(start, start + rows).map((asset) => mediaRecord(origin, asset)), totalCount: matching.length };
   });
+}
 
+function videoFrameRoutes(app: FastifyInstance, db: PlatformDb): void {
   // The still of a video at a position: for this platform's own videos only; nothing is fetched.
   const captureFrame = async (request: FastifyRequest<{ Body: AnyRecord | null }>) => {
     requireMember(request, db);
@@ -513,4 +518,14 @@ export const routes: RouteModule = async (app: FastifyInstance, { db, testing })
   app.post<{ Body: AnyRecord | null }>(PUBLISHING_PATHS.captureFrameWithOffset, MEMBER_ROUTE, captureFrame);
   // Callers write the address with and without a closing slash.
   app.post<{ Body: AnyRecord | null }>(`${PUBLISHING_PATHS.captureFrameWithOffset}/`, MEMBER_ROUTE, captureFrame);
+}
+
+export const routes: RouteModule = async (app: FastifyInstance, { db, testing }) => {
+  const library = loadAssetLibrary();
+
+  if (testing) uploadTestHooks(app, db);
+  mediaFileRoutes(app, db);
+  uploadRoutes(app, db, library);
+  assetLibraryRoutes(app, db, library);
+  videoFrameRoutes(app, db);
 };
