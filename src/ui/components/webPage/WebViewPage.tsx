@@ -74,8 +74,7 @@ function LoadingLayer(): React.JSX.Element {
   );
 }
 
-function BuiltInError({ code, description }: { code: number; description?: string }): React.JSX.Element {
-  if (code === CANCELLED_LOAD_ERROR_CODE) return <LoadingLayer />;
+function ErrorLayer({ description }: { description?: string }): React.JSX.Element {
   return (
     <View style={webPageStyles.layer} testID="webPageError">
       <EmptyView title={__('Something went wrong!')} description={description} svg={errorStateIllustration} />
@@ -83,7 +82,88 @@ function BuiltInError({ code, description }: { code: number; description?: strin
   );
 }
 
+function BuiltInError({ code, description }: { code: number; description?: string }): React.JSX.Element {
+  if (code === CANCELLED_LOAD_ERROR_CODE) return <LoadingLayer />;
+  return <ErrorLayer description={description} />;
+}
+
 const renderBuiltInError = (_domain: string | undefined, code: number, description: string) => <BuiltInError code={code} description={description} />;
+
+/** The page's title and address, as the toolbar shows them. */
+function WebPageTitle({ title, url }: { title: string; url: string }): React.JSX.Element {
+  return (
+    <View style={webPageStyles.titleBlock}>
+      {title ? (
+        <Text numberOfLines={1} adjustsFontSizeToFit style={webPageStyles.title} role="heading" testID="webPageTitle">
+          {title}
+        </Text>
+      ) : null}
+      {url ? (
+        <Text numberOfLines={1} adjustsFontSizeToFit style={webPageStyles.url} testID="webPageUrl">
+          {url}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+interface HistoryFooterProps {
+  canGoBack: boolean;
+  canGoForward: boolean;
+  onBack: () => void;
+  onForward: () => void;
+  /** Whether the footer offers to open the page in the browser. */
+  showOpenInBrowser: boolean;
+  loading: boolean;
+  onOpenInBrowser: () => void;
+}
+
+/** Below the page: back and forward through its history, and the way out to the browser. */
+function HistoryFooter({ canGoBack, canGoForward, onBack, onForward, showOpenInBrowser, loading, onOpenInBrowser }: HistoryFooterProps): React.JSX.Element {
+  const { colors } = webPageColors;
+  const arrowColor = (enabled: boolean) => (enabled ? colors.enabled : colors.disabled);
+  const footerHeight = styleUtils.ifDeviceWithBazel({ height: 72, paddingBottom: 24 }, { height: 48 });
+  return (
+    <View style={[webPageStyles.footer, footerHeight]} testID="webPageFooter">
+      <IconButton
+        name="chevron-thin-left"
+        iconSet={ICON_SET.ENTYPO_ICONS}
+        size={22}
+        buttonSize={55}
+        color={arrowColor(canGoBack)}
+        disabled={!canGoBack}
+        onPress={onBack}
+        testId="webPageBack"
+        accessibilityConfig={{ 'aria-label': __('Go back') }}
+      />
+      <IconButton
+        name="chevron-thin-right"
+        iconSet={ICON_SET.ENTYPO_ICONS}
+        size={22}
+        buttonSize={55}
+        color={arrowColor(canGoForward)}
+        disabled={!canGoForward}
+        onPress={onForward}
+        testId="webPageForward"
+        accessibilityConfig={{ 'aria-label': __('Go forward') }}
+      />
+      <View style={webPageStyles.spacer} />
+      {showOpenInBrowser ? (
+        <IconButton
+          name="open-in-new"
+          iconSet={ICON_SET.MATERIAL_ICONS}
+          size={22}
+          buttonSize={55}
+          color={arrowColor(!loading)}
+          disabled={loading}
+          onPress={onOpenInBrowser}
+          testId="webPageOpenInBrowser"
+          accessibilityConfig={{ 'aria-label': __('Open in browser') }}
+        />
+      ) : null}
+    </View>
+  );
+}
 
 interface PageState {
   updatedUrl: string;
@@ -148,20 +228,7 @@ export function WebViewPage({
     }
   };
 
-  const renderTitle = () => (
-    <View style={webPageStyles.titleBlock}>
-      {state.toolbarTitle ? (
-        <Text numberOfLines={1} adjustsFontSizeToFit style={webPageStyles.title} role="heading" testID="webPageTitle">
-          {state.toolbarTitle}
-        </Text>
-      ) : null}
-      {state.updatedUrl ? (
-        <Text numberOfLines={1} adjustsFontSizeToFit style={webPageStyles.url} testID="webPageUrl">
-          {state.updatedUrl}
-        </Text>
-      ) : null}
-    </View>
-  );
+  const renderTitle = () => <WebPageTitle title={state.toolbarTitle} url={state.updatedUrl} />;
   const renderLeftButton = () => (
     <IconButton name="close" iconSet={ICON_SET.MATERIAL_ICONS} size={24} buttonSize={36} color={ICON_COLOR} onPress={close} testId="webPageClose" accessibilityConfig={{ 'aria-label': __('Close') }} />
   );
@@ -171,10 +238,6 @@ export function WebViewPage({
     ) : (
       <IconButton name="refresh-bold" size={24} buttonSize={36} color={ICON_COLOR} onPress={refreshPage} testId="webPageRefresh" accessibilityConfig={{ 'aria-label': __('Refresh') }} />
     );
-
-  const { colors } = webPageColors;
-  const arrowColor = (enabled: boolean) => (enabled ? colors.enabled : colors.disabled);
-  const footerHeight = styleUtils.ifDeviceWithBazel({ height: 72, paddingBottom: 24 }, { height: 48 });
 
   const nativeProps = (() => {
     if (!shouldUseNativeViewManager || Platform.OS !== 'android') return undefined;
@@ -186,13 +249,7 @@ export function WebViewPage({
 
   const renderBody = () => {
     if (loading) return <LoadingLayer />;
-    if (error) {
-      return (
-        <View style={webPageStyles.layer} testID="webPageError">
-          <EmptyView title={__('Something went wrong!')} description={error} svg={errorStateIllustration} />
-        </View>
-      );
-    }
+    if (error) return <ErrorLayer description={error} />;
     return (
       <>
         <KitWebView
@@ -230,44 +287,15 @@ export function WebViewPage({
       })}
       <View style={webPageStyles.body}>{renderBody()}</View>
       {showArrow ? (
-        <View style={[webPageStyles.footer, footerHeight]} testID="webPageFooter">
-          <IconButton
-            name="chevron-thin-left"
-            iconSet={ICON_SET.ENTYPO_ICONS}
-            size={22}
-            buttonSize={55}
-            color={arrowColor(state.canGoBack)}
-            disabled={!state.canGoBack}
-            onPress={() => state.canGoBack && webView.current?.goBack()}
-            testId="webPageBack"
-            accessibilityConfig={{ 'aria-label': __('Go back') }}
-          />
-          <IconButton
-            name="chevron-thin-right"
-            iconSet={ICON_SET.ENTYPO_ICONS}
-            size={22}
-            buttonSize={55}
-            color={arrowColor(state.canGoForward)}
-            disabled={!state.canGoForward}
-            onPress={() => state.canGoForward && webView.current?.goForward()}
-            testId="webPageForward"
-            accessibilityConfig={{ 'aria-label': __('Go forward') }}
-          />
-          <View style={webPageStyles.spacer} />
-          {showShareButton && !isHtmlMode ? (
-            <IconButton
-              name="open-in-new"
-              iconSet={ICON_SET.MATERIAL_ICONS}
-              size={22}
-              buttonSize={55}
-              color={arrowColor(!loading)}
-              disabled={loading}
-              onPress={openInBrowser}
-              testId="webPageOpenInBrowser"
-              accessibilityConfig={{ 'aria-label': __('Open in browser') }}
-            />
-          ) : null}
-        </View>
+        <HistoryFooter
+          canGoBack={state.canGoBack}
+          canGoForward={state.canGoForward}
+          onBack={() => state.canGoBack && webView.current?.goBack()}
+          onForward={() => state.canGoForward && webView.current?.goForward()}
+          showOpenInBrowser={showShareButton && !isHtmlMode}
+          loading={loading}
+          onOpenInBrowser={openInBrowser}
+        />
       ) : null}
     </View>
   );
