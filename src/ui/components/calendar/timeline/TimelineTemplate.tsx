@@ -86,6 +86,109 @@ function weekDayNames(startDayOfWeek: number): string[] {
   return Array.from({ length: 7 }, (_, index) => formatDate(addDays(start, index), 'eee'));
 }
 
+type DayStateOf = (date: Date, month: Date, options?: { outsideCounts?: boolean }) => TimelineDayState;
+
+interface WeekStripProps {
+  selectedDate: Date;
+  containerWidth: number;
+  dayWidth: number;
+  weekDayNames: string[];
+  renderDay: RenderDay;
+  stateOf: DayStateOf;
+  onSelect: (date: Date) => void;
+  onOpenMonth: () => void;
+  /** Moves the selected day by a number of days (a week back or forward). */
+  onMoveBy: (days: number) => void;
+}
+
+/** The selected day's week, under its month (which opens the month calendar) and the week arrows. */
+function WeekStrip({ selectedDate, containerWidth, dayWidth, weekDayNames: names, renderDay, stateOf, onSelect, onOpenMonth, onMoveBy }: WeekStripProps): React.JSX.Element {
+  const { startDayOfWeek } = useTimelineConfig();
+  const week = useMemo(() => {
+    const start = startOfWeek(selectedDate, { weekStartsOn: startDayOfWeek });
+    return Array.from({ length: 7 }, (_, index) => addDays(start, index));
+  }, [selectedDate, startDayOfWeek]);
+  const iconColor = getTheme().colors.icon_dark;
+  return (
+    <View style={[styles.strip, { width: containerWidth }]} testID="timelineWeekStrip">
+      <View style={styles.stripHeader}>
+        <Button style={styles.monthButton} onPress={onOpenMonth} testId="timelineOpenMonth" accessibilityConfig={{ role: 'button', 'aria-haspopup': 'dialog' }}>
+          <Text style={styles.monthLabel}>{formatDate(selectedDate, 'MMMM yyyy')}</Text>
+          <Icon name="chevron-down" size={16} color={iconColor} />
+        </Button>
+        <IconButton name="chevron-left" buttonSize={36} color={iconColor} onPress={() => onMoveBy(-7)} testId="timelinePreviousWeek" accessibilityConfig={{ 'aria-label': __('Previous week') }} />
+        <IconButton name="chevron-right" buttonSize={36} color={iconColor} onPress={() => onMoveBy(7)} testId="timelineNextWeek" accessibilityConfig={{ 'aria-label': __('Next week') }} />
+      </View>
+      <View style={styles.weekDays}>
+        {names.map((name) => (
+          <Text key={name} style={[styles.weekDay, { width: dayWidth }]}>
+            {name}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.row}>
+        {week.map((date) => (
+          <React.Fragment key={date.getTime()}>{renderDay({ date, state: stateOf(date, selectedDate, { outsideCounts: true }), onPress: () => onSelect(date), width: dayWidth })}</React.Fragment>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+interface MonthCalendarProps {
+  selectedDate: Date;
+  dayWidth: number;
+  weekDayNames: string[];
+  monthViewProps: TimelineTemplateProps<TimelineSection>['monthViewProps'];
+  stateOf: DayStateOf;
+  onSelect: (date: Date) => void;
+  activateWeekMode: () => void;
+}
+
+/** The months around the selected day, scrolling vertically, opened at the selected day's month. */
+function MonthCalendar({ selectedDate, dayWidth, weekDayNames: names, monthViewProps, stateOf, onSelect, activateWeekMode }: MonthCalendarProps): React.JSX.Element {
+  const { startDayOfWeek } = useTimelineConfig();
+  const months = useMemo(() => monthsAround(selectedDate), [selectedDate]);
+  const monthHeight = useCallback((month: Date) => MONTH_HEADER_HEIGHT + getWeeksOfMonth(month, startDayOfWeek).length * DAY_ROW_HEIGHT, [startDayOfWeek]);
+  const monthLayout = useMemo(() => {
+    let offset = 0;
+    return months.map((month, index) => {
+      const length = monthHeight(month);
+      const entry = { length, offset, index };
+      offset += length;
+      return entry;
+    });
+  }, [months, monthHeight]);
+
+  const renderMonth = ({ item: month }: { item: Date }) => (
+    <View style={{ height: monthHeight(month) }} testID={`timelineMonth-${formatDate(month, 'yyyy-MM')}`}>
+      {monthViewProps.renderMonthHeader?.({ month, weekDayNames: names }) ?? <Text style={styles.monthLabel}>{formatDate(month, 'MMMM yyyy')}</Text>}
+      {getWeeksOfMonth(month, startDayOfWeek).map((entry) => (
+        <View key={entry.key} style={[styles.row, { height: DAY_ROW_HEIGHT }]}>
+          {entry.days.map((date) => (
+            <React.Fragment key={date.getTime()}>{monthViewProps.renderDay({ date, state: stateOf(date, month), onPress: () => onSelect(date), width: dayWidth })}</React.Fragment>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+
+  return (
+    <View style={styles.monthView} testID="timelineMonthView">
+      {monthViewProps.renderFooter?.({ activateWeekMode })}
+      <FlatList
+        data={months}
+        keyExtractor={(month) => month.toISOString()}
+        renderItem={renderMonth}
+        getItemLayout={(_, index) => monthLayout[index] ?? { length: 0, offset: 0, index }}
+        initialScrollIndex={MONTHS_AROUND}
+        initialNumToRender={3}
+        windowSize={3}
+      />
+    </View>
+  );
+}
+
 function TimelineTemplateView<S extends TimelineSection>({
   initialDate,
   renderPlaceholder,
@@ -139,15 +242,11 @@ function TimelineTemplateView<S extends TimelineSection>({
   }, []);
   const activateWeekMode = useCallback(() => setIsMonthMode(false), []);
 
-  const week = useMemo(() => {
-    const start = startOfWeek(selectedDate, { weekStartsOn: startDayOfWeek });
-    return Array.from({ length: 7 }, (_, index) => addDays(start, index));
-  }, [selectedDate, startDayOfWeek]);
   const dayWidth = Math.floor(weekViewProps.containerWidth / 7);
   const today = new Date();
   // A month's leading and trailing days belong to the months beside it: only there are they today,
   // selected or marked, so no day shows twice.
-  const stateOf = (date: Date, month: Date, { outsideCounts = false } = {}): TimelineDayState => {
+  const stateOf: DayStateOf = (date, month, { outsideCounts = false } = {}) => {
     const isInMonth = isSameMonth(date, month);
     const counts = isInMonth || outsideCounts;
     return {
@@ -158,34 +257,8 @@ function TimelineTemplateView<S extends TimelineSection>({
     };
   };
   const names = useMemo(() => weekDayNames(startDayOfWeek), [startDayOfWeek]);
-  const iconColor = getTheme().colors.icon_dark;
-
-  const months = useMemo(() => monthsAround(selectedDate), [selectedDate]);
-  const monthHeight = useCallback((month: Date) => MONTH_HEADER_HEIGHT + getWeeksOfMonth(month, startDayOfWeek).length * DAY_ROW_HEIGHT, [startDayOfWeek]);
-  const monthLayout = useMemo(() => {
-    let offset = 0;
-    return months.map((month, index) => {
-      const length = monthHeight(month);
-      const entry = { length, offset, index };
-      offset += length;
-      return entry;
-    });
-  }, [months, monthHeight]);
 
   if (!isPrepared) return <>{renderPlaceholder?.()}</>;
-
-  const renderMonth = ({ item: month }: { item: Date }) => (
-    <View style={{ height: monthHeight(month) }} testID={`timelineMonth-${formatDate(month, 'yyyy-MM')}`}>
-      {monthViewProps.renderMonthHeader?.({ month, weekDayNames: names }) ?? <Text style={styles.monthLabel}>{formatDate(month, 'MMMM yyyy')}</Text>}
-      {getWeeksOfMonth(month, startDayOfWeek).map((entry) => (
-        <View key={entry.key} style={[styles.row, { height: DAY_ROW_HEIGHT }]}>
-          {entry.days.map((date) => (
-            <React.Fragment key={date.getTime()}>{monthViewProps.renderDay({ date, state: stateOf(date, month), onPress: () => select(date), width: dayWidth })}</React.Fragment>
-          ))}
-        </View>
-      ))}
-    </View>
-  );
 
   const agenda = isLoading ? (
     agendaProps.renderLoadingPlaceholder?.()
@@ -213,42 +286,28 @@ function TimelineTemplateView<S extends TimelineSection>({
   return (
     <View style={[styles.root, containerStyle]}>
       {isMonthMode ? (
-        <View style={styles.monthView} testID="timelineMonthView">
-          {monthViewProps.renderFooter?.({ activateWeekMode })}
-          <FlatList
-            data={months}
-            keyExtractor={(month) => month.toISOString()}
-            renderItem={renderMonth}
-            getItemLayout={(_, index) => monthLayout[index] ?? { length: 0, offset: 0, index }}
-            initialScrollIndex={MONTHS_AROUND}
-            initialNumToRender={3}
-            windowSize={3}
-          />
-        </View>
+        <MonthCalendar
+          selectedDate={selectedDate}
+          dayWidth={dayWidth}
+          weekDayNames={names}
+          monthViewProps={monthViewProps}
+          stateOf={stateOf}
+          onSelect={select}
+          activateWeekMode={activateWeekMode}
+        />
       ) : (
         <>
-          <View style={[styles.strip, { width: weekViewProps.containerWidth }]} testID="timelineWeekStrip">
-            <View style={styles.stripHeader}>
-              <Button style={styles.monthButton} onPress={() => setIsMonthMode(true)} testId="timelineOpenMonth" accessibilityConfig={{ role: 'button', 'aria-haspopup': 'dialog' }}>
-                <Text style={styles.monthLabel}>{formatDate(selectedDate, 'MMMM yyyy')}</Text>
-                <Icon name="chevron-down" size={16} color={iconColor} />
-              </Button>
-              <IconButton name="chevron-left" buttonSize={36} color={iconColor} onPress={() => setSelectedDate((date) => addDays(date, -7))} testId="timelinePreviousWeek" accessibilityConfig={{ 'aria-label': __('Previous week') }} />
-              <IconButton name="chevron-right" buttonSize={36} color={iconColor} onPress={() => setSelectedDate((date) => addDays(date, 7))} testId="timelineNextWeek" accessibilityConfig={{ 'aria-label': __('Next week') }} />
-            </View>
-            <View style={styles.weekDays}>
-              {names.map((name) => (
-                <Text key={name} style={[styles.weekDay, { width: dayWidth }]}>
-                  {name}
-                </Text>
-              ))}
-            </View>
-            <View style={styles.row}>
-              {week.map((date) => (
-                <React.Fragment key={date.getTime()}>{weekViewProps.renderDay({ date, state: stateOf(date, selectedDate, { outsideCounts: true }), onPress: () => select(date), width: dayWidth })}</React.Fragment>
-              ))}
-            </View>
-          </View>
+          <WeekStrip
+            selectedDate={selectedDate}
+            containerWidth={weekViewProps.containerWidth}
+            dayWidth={dayWidth}
+            weekDayNames={names}
+            renderDay={weekViewProps.renderDay}
+            stateOf={stateOf}
+            onSelect={select}
+            onOpenMonth={() => setIsMonthMode(true)}
+            onMoveBy={(days) => setSelectedDate((date) => addDays(date, days))}
+          />
           {agenda}
         </>
       )}
