@@ -36,23 +36,9 @@ const callToActionOf = (item?: AttachmentMediaItem): string | undefined => {
 
 type StackEntry = ReturnType<NonNullable<typeof StatusBar.pushStackEntry>>;
 
-/** The full-screen viewer of an attachment: pages, inline video, a header and a footer on tap. */
-export function MediaPreview({ attachmentItem, mediaIndex = 0, showPreviewPagination = true, autoplay = true, navigation }: MediaPreviewProps): React.JSX.Element {
-  const items = useMemo(() => attachmentItem?.mediaItems ?? [], [attachmentItem]);
-  const count = items.length;
-  const [currentPage, setCurrentPage] = useState(mediaIndex ?? 0);
-  const [showInfo, setShowInfo] = useState(false);
-  const videos = useRef<Record<number, VideoMedia | null>>({});
-  const initialLayoutComplete = useRef(false);
-  const gallery = useRef<MediaGalleryHandle>(null);
+/** While the viewer is open: no keyboard, and a light status bar over the black screen. */
+function usePreviewStatusBar(): void {
   const statusEntry = useRef<StackEntry | undefined>(undefined);
-  const latest = useRef({ currentPage, showInfo });
-  latest.current = { currentPage, showInfo };
-  const { width, height } = useWindowDimensions();
-  const theme = getTheme();
-  const footerExtra = Number(theme.metrics?.footerExtraHeight ?? 0);
-  const usableHeight = height - 2 * footerExtra;
-
   useEffect(() => {
     let alive = true;
     void waitForAnimationFrame().then(() => {
@@ -66,6 +52,95 @@ export function MediaPreview({ attachmentItem, mediaIndex = 0, showPreviewPagina
       if (statusEntry.current && typeof StatusBar.popStackEntry === 'function') StatusBar.popStackEntry(statusEntry.current);
     };
   }, []);
+}
+
+/** The close button, and the page's position when there are several. */
+function PreviewHeader({ onDismiss, position }: { onDismiss: () => void; position?: { page: number; count: number } }): React.JSX.Element {
+  return (
+    <View style={styles.header} pointerEvents="box-none">
+      <Accessibility.View id={APP_TEST_IDS.closeMediaButton} style={styles.closeBox}>
+        <Button
+          borderless
+          hitSlop={15}
+          onPress={onDismiss}
+          style={styles.close}
+          accessibilityConfig={{ role: 'button', 'aria-label': __('Close') }}
+          testId="mediaPreviewClose"
+        >
+          <Icon name="close" iconSet={ICON_SET.MATERIAL_ICONS} size={24} color="white" />
+        </Button>
+      </Accessibility.View>
+      {position ? (
+        <Text style={styles.position} testID="mediaPreviewPosition">
+          <Text style={styles.page}>{position.page}</Text>
+          <Text style={styles.total}>{`/${position.count}`}</Text>
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+interface PreviewFooterProps {
+  item?: AttachmentMediaItem;
+  currentPage: number;
+  count: number;
+  showInfo: boolean;
+  bottomSpace: number;
+  gallery: React.RefObject<MediaGalleryHandle | null>;
+}
+
+/** Shown on tap: the page's title, description and call to action, between arrows when there are several pages. */
+function PreviewFooter({ item, currentPage, count, showInfo, bottomSpace, gallery }: PreviewFooterProps): React.JSX.Element | null {
+  if (!showInfo || !(count > 1 || item?.title || item?.description)) return null;
+  const theme = getTheme();
+  const cta = getCallToActionLabel(callToActionOf(item));
+  const arrow = (direction: 'left' | 'right') => {
+    const enabled = direction === 'left' ? currentPage > 0 : currentPage < count - 1;
+    return (
+      <Button
+        borderless
+        hitSlop={15}
+        disabled={!enabled}
+        onPress={() => (direction === 'left' ? gallery.current?.goBack() : gallery.current?.goNext())}
+        style={styles.arrow}
+        accessibilityConfig={{ role: 'button', 'aria-label': direction === 'left' ? __('Previous') : __('Next') }}
+        testId={direction === 'left' ? 'mediaPreviewPrevious' : 'mediaPreviewNext'}
+      >
+        <Icon name={`chevron-${direction}-icon`} size={15} color={enabled ? theme.colors.white : theme.colors.icon_inactive} />
+      </Button>
+    );
+  };
+  return (
+    <View style={styles.footer} testID="mediaPreviewFooter">
+      <View style={[styles.footerRow, { marginBottom: bottomSpace }]}>
+        {count > 1 ? arrow('left') : null}
+        <View style={styles.texts}>
+          {item?.title ? <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>{item.title}</Text> : null}
+          {item?.description ? <Text numberOfLines={1} ellipsizeMode="tail" style={styles.description}>{item.description}</Text> : null}
+        </View>
+        {cta ? (
+          <View style={styles.cta}>
+            <Text style={styles.ctaText}>{cta}</Text>
+          </View>
+        ) : null}
+        {count > 1 ? arrow('right') : null}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The pages' inline videos and the info footer: a tap shows the footer and pauses the video, or
+ * hides it and plays; with `autoplay`, a video plays on its own when its page opens and no footer
+ * covers it.
+ */
+function useInlinePlayback(items: readonly AttachmentMediaItem[], mediaIndex: number, autoplay: boolean) {
+  const [currentPage, setCurrentPage] = useState(mediaIndex ?? 0);
+  const [showInfo, setShowInfo] = useState(false);
+  const videos = useRef<Record<number, VideoMedia | null>>({});
+  const initialLayoutComplete = useRef(false);
+  const latest = useRef({ currentPage, showInfo });
+  latest.current = { currentPage, showInfo };
 
   const shouldShowFooter = useCallback((index: number, info: boolean) => info && hasText(items[index]), [items]);
 
@@ -131,20 +206,38 @@ export function MediaPreview({ attachmentItem, mediaIndex = 0, showPreviewPagina
     if (!latest.current.showInfo) setInfo(true);
   }, [setInfo]);
 
+  // The opening page's video starts once it is laid out.
+  const registerVideo = (index: number, view: VideoMedia | null) => {
+    if (!view) return;
+    videos.current[index] = view;
+    if (index === mediaIndex && !initialLayoutComplete.current) {
+      initialLayoutComplete.current = true;
+      runAutoplay(index);
+    }
+  };
+
+  return { currentPage, showInfo, registerVideo, onChangeIndex, handleGalleryClick, onVideoPlay, onVideoEnd };
+}
+
+/** The full-screen viewer of an attachment: pages, inline video, a header and a footer on tap. */
+export function MediaPreview({ attachmentItem, mediaIndex = 0, showPreviewPagination = true, autoplay = true, navigation }: MediaPreviewProps): React.JSX.Element {
+  const items = useMemo(() => attachmentItem?.mediaItems ?? [], [attachmentItem]);
+  const count = items.length;
+  const { currentPage, showInfo, registerVideo, onChangeIndex, handleGalleryClick, onVideoPlay, onVideoEnd } = useInlinePlayback(items, mediaIndex, autoplay);
+  const gallery = useRef<MediaGalleryHandle>(null);
+  const { width, height } = useWindowDimensions();
+  const theme = getTheme();
+  const footerExtra = Number(theme.metrics?.footerExtraHeight ?? 0);
+  const usableHeight = height - 2 * footerExtra;
+
+  usePreviewStatusBar();
   const renderMedia = (item: AttachmentMediaItem, index: number, PageContainer: React.ComponentType<GalleryPageContainerProps>) => {
     if (item?.type === MEDIA_TYPES.VIDEO) {
       const box = { width, height: usableHeight };
       return (
         <PageContainer pinchToZoom={false}>
           <VideoMedia
-            ref={(view) => {
-              if (!view) return;
-              videos.current[index] = view;
-              if (index === mediaIndex && !initialLayoutComplete.current) {
-                initialLayoutComplete.current = true;
-                runAutoplay(index);
-              }
-            }}
+            ref={(view) => registerVideo(index, view)}
             mediaItem={item}
             onTap
             playerType={PLAYER_TYPE.INLINE}
@@ -182,66 +275,11 @@ export function MediaPreview({ attachmentItem, mediaIndex = 0, showPreviewPagina
   };
 
   const renderHeader = ({ onDismiss }: { onDismiss: () => void }) => (
-    <View style={styles.header} pointerEvents="box-none">
-      <Accessibility.View id={APP_TEST_IDS.closeMediaButton} style={styles.closeBox}>
-        <Button
-          borderless
-          hitSlop={15}
-          onPress={onDismiss}
-          style={styles.close}
-          accessibilityConfig={{ role: 'button', 'aria-label': __('Close') }}
-          testId="mediaPreviewClose"
-        >
-          <Icon name="close" iconSet={ICON_SET.MATERIAL_ICONS} size={24} color="white" />
-        </Button>
-      </Accessibility.View>
-      {showPreviewPagination && count > 1 ? (
-        <Text style={styles.position} testID="mediaPreviewPosition">
-          <Text style={styles.page}>{currentPage + 1}</Text>
-          <Text style={styles.total}>{`/${count}`}</Text>
-        </Text>
-      ) : null}
-    </View>
+    <PreviewHeader onDismiss={onDismiss} position={showPreviewPagination && count > 1 ? { page: currentPage + 1, count } : undefined} />
   );
-
-  const renderFooter = () => {
-    const item = items[currentPage];
-    if (!showInfo || !(count > 1 || item?.title || item?.description)) return null;
-    const cta = getCallToActionLabel(callToActionOf(item));
-    const arrow = (direction: 'left' | 'right') => {
-      const enabled = direction === 'left' ? currentPage > 0 : currentPage < count - 1;
-      return (
-        <Button
-          borderless
-          hitSlop={15}
-          disabled={!enabled}
-          onPress={() => (direction === 'left' ? gallery.current?.goBack() : gallery.current?.goNext())}
-          style={styles.arrow}
-          accessibilityConfig={{ role: 'button', 'aria-label': direction === 'left' ? __('Previous') : __('Next') }}
-          testId={direction === 'left' ? 'mediaPreviewPrevious' : 'mediaPreviewNext'}
-        >
-          <Icon name={`chevron-${direction}-icon`} size={15} color={enabled ? theme.colors.white : theme.colors.icon_inactive} />
-        </Button>
-      );
-    };
-    return (
-      <View style={styles.footer} testID="mediaPreviewFooter">
-        <View style={[styles.footerRow, { marginBottom: footerExtra }]}>
-          {count > 1 ? arrow('left') : null}
-          <View style={styles.texts}>
-            {item?.title ? <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>{item.title}</Text> : null}
-            {item?.description ? <Text numberOfLines={1} ellipsizeMode="tail" style={styles.description}>{item.description}</Text> : null}
-          </View>
-          {cta ? (
-            <View style={styles.cta}>
-              <Text style={styles.ctaText}>{cta}</Text>
-            </View>
-          ) : null}
-          {count > 1 ? arrow('right') : null}
-        </View>
-      </View>
-    );
-  };
+  const renderFooter = () => (
+    <PreviewFooter item={items[currentPage]} currentPage={currentPage} count={count} showInfo={showInfo} bottomSpace={footerExtra} gallery={gallery} />
+  );
 
   return (
     <View style={styles.screen} testID="mediaPreview">
