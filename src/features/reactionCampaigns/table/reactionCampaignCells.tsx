@@ -77,7 +77,10 @@ export const UserProfile = memo(function UserProfile({ author }: { author: Campa
   const name = author.name ?? __('System Admin');
   return (
     <View style={styles.author}>
-      <ProfileImage url={author.profileImageUrl} userInfo={{ name }} customStyles={{ imageStyles: { width: 32, height: 32, borderRadius: 16 } }} />
+      {/* The avatar keeps to its own top edge: its box is what the row centres. */}
+      <View>
+        <ProfileImage url={author.profileImageUrl} userInfo={{ name }} customStyles={{ imageStyles: { width: 32, height: 32, borderRadius: 16 } }} />
+      </View>
       <Text style={styles.authorName} numberOfLines={1}>
         {name}
       </Text>
