@@ -170,7 +170,6 @@ export const APP_GLYPHS: Readonly<Record<string, Glyph>> = {
   'angle-down': [{ path: 'M7 10 L12 15 L17 10' }],
   'caret-right': [{ path: 'M10 7 L15 12 L10 17 Z', fill: true }],
   'caret-down': [{ path: 'M7 10 L12 15 L17 10 Z', fill: true }],
-  delete_filled: [{ path: 'M9 3.5 H15 V5.5 H19 V7.5 H5 V5.5 H9 Z', fill: true }, { path: 'M6.5 9 H17.5 L16.6 19.6 A1.6 1.6 0 0 1 15 21 H9 A1.6 1.6 0 0 1 7.4 19.6 Z', fill: true }],
   event: [{ path: 'M4 6 H20 V20 H4 Z M4 10 H20 M8 3 V7 M16 3 V7' }, { path: 'M13 14 H17 V18 H13 Z', fill: true }],
   // A filled speech box: a rounded rectangle with a tail at the lower left.
   'comment-rect-filled': [{ path: 'M5 4 H19 A2 2 0 0 1 21 6 V15 A2 2 0 0 1 19 17 H10 L6 20 V17 H5 A2 2 0 0 1 3 15 V6 A2 2 0 0 1 5 4 Z', fill: true }],
