@@ -166,7 +166,7 @@ export const APP_GLYPHS: Readonly<Record<string, Glyph>> = {
   'chevron-left-icon': chevronLeft,
   'keyboard-arrow-right': [{ path: 'M10 7 L15 12 L10 17' }],
   'angle-right': [{ path: 'M10 7 L15 12 L10 17' }],
-  // The publisher's carets, angles, filled bin and event calendar.
+  // The publisher's carets, angles and event calendar.
   'angle-down': [{ path: 'M7 10 L12 15 L17 10' }],
   'caret-right': [{ path: 'M10 7 L15 12 L10 17 Z', fill: true }],
   'caret-down': [{ path: 'M7 10 L12 15 L17 10 Z', fill: true }],
