@@ -34,6 +34,8 @@ export { AttachmentMediaView as MediaView } from './kit/AttachmentMediaView';
 export { PhotoMedia } from './kit/PhotoMedia';
 export { MediaGallery } from './kit/MediaGallery';
 export { AttachmentLayout, MediaSnapCarousel, MediaCollage, collageBaseStyles } from './kit/MediaLayouts';
+/** @public */
+export { mediaGalleryKit } from './kit/mediaGalleryKit';
 export { mediaUploadService } from './upload/mediaUploadService';
 export { DEFAULT_MEDIA_TYPES_TO_PROCESS, DEFAULT_MEDIA_EXTENSIONS_TO_PROCESS, type UploadedMedia } from './upload/directUpload';
 export { compressImage } from './upload/compressImage';
