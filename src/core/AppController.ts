@@ -1,6 +1,7 @@
 import { ApiClientManager } from './api/ApiClientManager';
 import { registerAppHub } from './appHub';
-import { getApiConfig, type ApiConfig } from './api/apiConfig';
+import { getApiConfig } from './api/apiConfig';
+import type { ApiConfig } from './api/types';
 import type { ProjectEnvironmentConfig } from './api/projectEnvironmentAccessors';
 import { PermissionsController } from './auth/PermissionsController';
 import { ProjectController } from './config/ProjectController';
@@ -35,7 +36,7 @@ export class AppController {
     this.store = configureStore();
     this.apiConfig = getApiConfig(undefined);
     this.apiClient = new ApiClientManager(this.apiConfig);
-    this.pushManager = new PushManager(() => this.apiClient);
+    this.pushManager = new PushManager();
     setCurrentBuildEnvironmentReader(() => this.projectController.getCurrentProjectServerIdentifier());
     DimensionsController.initialize({ store: this.store });
   }

@@ -127,8 +127,8 @@ describe('sub-campaigns by dimensions', () => {
       sessionHeaders(session),
     );
     expect(response.statusCode).toBe(200);
-    const answer = (response.json() as { SUB_CAMPAIGN_ID: { result: { id: string; parentCampaignId: string }[]; hasMore: boolean } }).SUB_CAMPAIGN_ID;
-    return { ids: answer.result.map((item) => item.id), parents: [...new Set(answer.result.map((item) => item.parentCampaignId))], hasMore: answer.hasMore };
+    const answer = (response.json() as { SUB_CAMPAIGN_ID: { result: { data: string; parentCampaignId: string }[]; hasMore: boolean } }).SUB_CAMPAIGN_ID;
+    return { ids: answer.result.map((item) => item.data), parents: [...new Set(answer.result.map((item) => item.parentCampaignId))], hasMore: answer.hasMore };
   };
 
   it.each([

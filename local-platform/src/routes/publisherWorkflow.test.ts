@@ -19,6 +19,10 @@ describe('the publisher workflow endpoints', () => {
     const loaded = await platform.app.inject({ method: 'GET', url: PUBLISHING_PATHS.metadata, headers: admin });
     expect(loaded.statusCode).toBe(200);
     expect(loaded.json()).toMatchObject({ campaigns: expect.any(Array), topTags: expect.any(Array), urlShortnerList: expect.any(Array), socialBars: expect.any(Array), properties: expect.any(Array) });
+    // The option lists come as the publisher's pickers take them, the id being what is stored.
+    const { campaigns, urlShortnerList, topTags, socialBars } = loaded.json() as Record<string, Record<string, unknown>[]>;
+    for (const list of [campaigns, urlShortnerList, topTags, socialBars]) for (const entry of list!) expect(Object.keys(entry).sort()).toEqual(['data', 'key', 'label', 'value']);
+    expect(campaigns![0]).toEqual({ key: 'cmp-launch', label: 'Spring launch', data: 'cmp-launch', value: 'cmp-launch' });
     await platform.app.inject({ method: 'POST', url: '/api/__local/publisher/fail-next-metadata' });
     expect((await platform.app.inject({ method: 'GET', url: PUBLISHING_PATHS.metadata, headers: admin })).statusCode).toBe(500);
     expect((await platform.app.inject({ method: 'GET', url: PUBLISHING_PATHS.metadata, headers: admin })).statusCode).toBe(200);

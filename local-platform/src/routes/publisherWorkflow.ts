@@ -50,6 +50,15 @@ const PUBLISHING_METADATA = {
   maxCharacterLengthByChannel: { TWITTER: 280, LINKEDIN: 3000 },
 };
 
+/** A listed record as the publisher's pickers take it: the id is what is stored and sent back. */
+const optionOf = ({ id, name }: { id: string; name: string }) => ({ key: id, label: name, data: id, value: id });
+
+/** The metadata as it is answered: its campaign, shortener, tag and social-bar lists as options. */
+function publishingMetadataAnswer(): AnyRecord {
+  const { campaigns, urlShortnerList, topTags, socialBars, ...rest } = PUBLISHING_METADATA;
+  return { ...rest, campaigns: campaigns.map(optionOf), urlShortnerList: urlShortnerList.map(optionOf), topTags: topTags.map(optionOf), socialBars: socialBars.map(optionOf) };
+}
+
 const APPROVAL_PATHS = [
   { id: 'path-brand', name: 'Brand review', steps: [{ approverIds: ['admin'] }] },
   { id: 'path-legal', name: 'Legal review', steps: [{ approverIds: ['admin'] }, { approverIds: ['admin'] }] },
@@ -143,7 +152,7 @@ function subCampaignRecords(db: PlatformDb, memberId: string, extraParams: AnyRe
   for (const campaign of PUBLISHING_METADATA.campaigns) {
     if (parent !== undefined && campaign.id !== parent) continue;
     for (const sub of campaign.subCampaigns) {
-      records[sub.id] = { id: sub.id, name: sub.name, parentCampaignId: campaign.id, CAMPAIGN_STATUS: 'APPROVED', ARCHIVED: false };
+      records[sub.id] = { ...optionOf(sub), parentCampaignId: campaign.id, CAMPAIGN_STATUS: 'APPROVED', ARCHIVED: false };
     }
   }
   return records;
@@ -173,7 +182,7 @@ export const routes: RouteModule = (app, { db, testing }) => {
       tables.failNextMetadata = false;
       throw new HttpError(500, 'Metadata is not available');
     }
-    return PUBLISHING_METADATA;
+    return publishingMetadataAnswer();
   });
 
   app.post<{ Body: unknown }>(PUBLISHING_PATHS.draftCreate, publisher, async (request) => {

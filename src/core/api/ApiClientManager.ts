@@ -1,9 +1,8 @@
 import { lazyAxiosClient } from './axiosLoader';
 import { cancelTokens, generateCancelToken, isCanceledError } from './cancelTokens';
-import type { ApiConfig } from './apiConfig';
 import { withSynchronousXsrf } from './xsrfHeader';
 import { toAxiosConfig } from './requestConfig';
-import type { ApiResponse, CancelToken, RequestConfig } from './types';
+import type { ApiConfig, ApiResponse, CancelToken, RequestConfig } from './types';
 
 /** Runs each function of the list with the target, in order. @public */
 export function intercept<T>(target: T, functions: readonly ((target: T) => void)[] = []): void {

@@ -4,17 +4,10 @@ import { getBuildEnvironmentConfig } from '../environments/buildEnvironments';
 import { isEmpty } from '../utils/commonUtils';
 import { projectEnvironmentAccessors, type ProjectEnvironmentConfig } from './projectEnvironmentAccessors';
 import { unauthorizedRequestInterceptor } from './unauthorizedRequestInterceptor';
-import type { ResponseInterceptor } from './types';
+import type { ApiConfig } from './types';
 import { APP_VERSION_HEADER, OS_VERSION_HEADER, PLATFORM_HEADER, PROJECT_ID_HEADER } from './apiHeaders';
 
 const API_TIMEOUT = 15000;
-
-export interface ApiConfig {
-  baseURL: string;
-  timeout: number;
-  headers: Record<string, string>;
-  interceptors: { response: ResponseInterceptor[] };
-}
 
 /** The page's own origin in the web build, else the environment row's API host. */
 export function getApiBaseUrl(serverIdentifier?: string): string {

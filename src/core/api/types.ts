@@ -15,6 +15,14 @@ export interface ResponseInterceptor {
   onFailure: (error: ApiError) => Promise<ApiResponse>;
 }
 
+/** What an API client is built from: base URL, time-out, default headers and response interceptors. */
+export interface ApiConfig {
+  baseURL: string;
+  timeout: number;
+  headers: Record<string, string>;
+  interceptors: { response: ResponseInterceptor[] };
+}
+
 /** Per-call configuration; every key overrides or adds to the client's defaults for that call. */
 export interface RequestConfig {
   headers?: Record<string, string | undefined>;
@@ -26,6 +34,8 @@ export interface RequestConfig {
   responseType?: AxiosRequestConfig['responseType'];
   params?: Record<string, unknown>;
   signal?: AbortSignal;
+  /** The call belongs to ending a session: its refusal must not start session expiry again. */
+  skipUnauthorizedHandling?: boolean;
 }
 
 /**

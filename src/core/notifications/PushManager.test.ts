@@ -20,8 +20,12 @@ jest.mock('../../platform/pushNotifications', () => {
   return { __esModule: true, default: fake, PERMISSION_STATUS: { GRANTED: 'GRANTED', DENIED: 'DENIED', BLOCKED: 'BLOCKED', UNAVAILABLE: 'UNAVAILABLE' } };
 });
 
+// The manager reaches the server through the one API client accessor.
+const mockApi = { put: jest.fn() };
+jest.mock('../api/apiClient', () => ({ apiClient: () => mockApi }));
+
 const fake = pushNotifications as jest.Mocked<typeof pushNotifications>;
-const api = { put: jest.fn() };
+const api = mockApi;
 const stored: Record<string, unknown> = {};
 
 beforeEach(() => {
@@ -35,7 +39,7 @@ beforeEach(() => {
   jest.spyOn(controller, 'clearPreference').mockImplementation(async (key: string) => void delete stored[key]);
 });
 
-const manager = (android = true) => new PushManager(() => api, android);
+const manager = (android = true) => new PushManager(android);
 const reportToken = async (push: PushManager, token: string) => {
   push.configure();
   const { onRegister } = fake.configure.mock.calls.at(-1)![0];

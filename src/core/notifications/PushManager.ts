@@ -1,6 +1,7 @@
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import deviceInfo from '../../platform/deviceInfo';
 import pushNotifications, { PERMISSION_STATUS, type NotificationPermissionStatus, type RawPushNotification } from '../../platform/pushNotifications';
+import { apiClient } from '../api/apiClient';
 import { appTargetInfo } from '../environments/appTargetInfo';
 import { getBuildFlags, getPusherConfig } from '../environments/buildEnvironments';
 import { APP_EVENTS, AppEventBus } from '../events/AppEventBus';
@@ -39,11 +40,6 @@ export interface AdaptedPushNotification {
 
 type PushHandler = (notification: AdaptedPushNotification) => void;
 type PermissionHandler = (status: NotificationPermissionStatus | undefined) => void;
-
-/** The subset of the API client the push manager needs (the hub hands it in). */
-export interface PushApi {
-  put(path: string, body?: unknown, config?: Record<string, unknown>): Promise<unknown>;
-}
 
 const APP_FIELDS = ['et', 'nid', 'payload', 'st'] as const;
 const noop = () => undefined;
@@ -114,10 +110,7 @@ export class PushManager {
   private appStateSubscription: NativeEventSubscription | undefined;
   private ownPermissionDialog: ((title: string, message: string) => void) | undefined;
 
-  constructor(
-    private readonly getApi: () => PushApi | undefined,
-    private readonly isAndroid: boolean = __IS_ANDROID,
-  ) {
+  constructor(private readonly isAndroid: boolean = __IS_ANDROID) {
     this.appVersion = deviceInfo.getBuildNumber();
     this.deviceId = deviceInfo.getDeviceId();
     this.deviceName = deviceInfo.getDeviceName();
@@ -255,8 +248,7 @@ export class PushManager {
   async cleanUp({ forceCleanup = true }: { forceCleanup?: boolean } = {}): Promise<void> {
     const preferences = PreferenceController.getInstance();
     try {
-      const api = this.getApi();
-      if (!api) throw new Error('ApiClient not initialized');
+      const api = apiClient();
       const deviceToken = await preferences.getPreferences<string>(Preferences.PushToken).catch(() => undefined);
       await api.put(
         PUSH_UNREGISTER_PATH,
@@ -338,8 +330,7 @@ export class PushManager {
   private async register(deviceToken: string): Promise<void> {
     if (!isAuthorized()) return;
     try {
-      const api = this.getApi();
-      if (!api) throw new Error('ApiClient not initialized');
+      const api = apiClient();
       await api.put(PUSH_REGISTER_PATH, {
         appId: this.appId,
         appVersion: this.appVersion,

@@ -29,9 +29,13 @@ export * from './video/captions';
 export { TVXCarousel, WithCarouselFocus } from './carousel/Carousel';
 export { MediaPreview } from './preview/MediaPreview';
 export { AttachmentMediaView } from './kit/AttachmentMediaView';
+// The kit's one media tile under the name the collages of other features draw it by.
+export { AttachmentMediaView as MediaView } from './kit/AttachmentMediaView';
 export { PhotoMedia } from './kit/PhotoMedia';
 export { MediaGallery } from './kit/MediaGallery';
 export { AttachmentLayout, MediaSnapCarousel, MediaCollage, collageBaseStyles } from './kit/MediaLayouts';
+/** @public */
+export { mediaGalleryKit } from './kit/mediaGalleryKit';
 export { mediaUploadService } from './upload/mediaUploadService';
 export { DEFAULT_MEDIA_TYPES_TO_PROCESS, DEFAULT_MEDIA_EXTENSIONS_TO_PROCESS, type UploadedMedia } from './upload/directUpload';
 export { compressImage } from './upload/compressImage';

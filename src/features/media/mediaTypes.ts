@@ -203,3 +203,46 @@ export const DOCUMENT_DOCX = 'application/vnd.openxmlformats-officedocument.word
 
 export const ALL_IMAGE_MIME_TYPES: readonly string[] = [IMAGE_PNG, IMAGE_JPEG, IMAGE_GIF, IMAGE_TIFF, IMAGE_AVIF, IMAGE_BMP];
 export const ALL_VIDEO_MIME_TYPES: readonly string[] = [VIDEO_MP4, VIDEO_QUICKTIME, VIDEO_WEBM];
+
+/** The media type table under the name the pickers' callers use; PHOTO asks for photos only. @public */
+export const MediaTypes = MEDIA_TYPES;
+
+/** A document MIME type to the media type of its kind. */
+const DOCUMENT_MIME_TYPE_VS_MEDIA_TYPE: Readonly<Record<string, string>> = {
+  [DOCUMENT_PDF]: MEDIA_TYPES.PDF,
+  [DOCUMENT_PPT]: MEDIA_TYPES.PPT,
+  [DOCUMENT_PPTX]: MEDIA_TYPES.PPT,
+  [DOCUMENT_DOC]: MEDIA_TYPES.DOC,
+  [DOCUMENT_DOCX]: MEDIA_TYPES.DOC,
+};
+
+/**
+ * Every MIME type the pickers and uploads name, one constant per file type (the video ones in the
+ * document picker's order), with the document MIME types and the media type of each.
+ * @public
+ */
+export const MIME_TYPE_CONSTANTS = Object.freeze({
+  IMAGE_JPEG,
+  IMAGE_PNG,
+  IMAGE_GIF,
+  DOCUMENT_PDF,
+  DOCUMENT_PPT,
+  DOCUMENT_PPTX,
+  DOCUMENT_DOC,
+  DOCUMENT_DOCX,
+  VIDEO_MP4,
+  VIDEO_X_FLV: 'video/x-flv',
+  VIDEO_AVI: 'video/avi',
+  VIDEO_WMV: 'video/x-ms-wmv',
+  VIDEO_X_MATROSKA: 'video/x-matroska',
+  VIDEO_OGG: 'video/ogg',
+  VIDEO_WEBM,
+  VIDEO_QUICKTIME,
+  VIDEO_M2TS: 'video/mp2t',
+  VIDEO_X_M4V: 'video/x-m4v',
+  VIDEO_MPEG: 'video/mpeg',
+  VIDEO_3GPP: 'video/3gpp',
+  VIDEO_X_DV: 'video/x-dv',
+  ALL_DOCUMENT_MIME_TYPES: Object.freeze(Object.keys(DOCUMENT_MIME_TYPE_VS_MEDIA_TYPE)) as readonly string[],
+  DOCUMENT_MIME_TYPE_VS_MEDIA_TYPE,
+});

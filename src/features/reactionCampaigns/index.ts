@@ -2,11 +2,11 @@
 export { canViewReactionCampaign, REACTION_CAMPAIGN_VIEW_PERMISSION } from './reactionCampaignPermissions';
 export {
   addReactionCampaignForBrandPost,
+  fetchReactionCampaignsForPost,
   removeReactionCampaignForBrandPost,
   reactionCampaignsForBrandPostsStateKey,
-  REACTION_CAMPAIGNS_KEY,
+  REACTION_CAMPAIGNS_FOR_BRAND_POSTS_KEY,
 } from './brandPosts/reactionCampaignsForBrandPostsSlice';
-export { fetchReactionCampaignsForPost, reactionCampaignResolver as brandPostCampaignResolver } from './brandPosts/reactionCampaigns';
 export {
   REACTION_CAMPAIGN_CONSTANTS,
   reactionCampaignAccessors,

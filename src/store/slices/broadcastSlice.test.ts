@@ -2,7 +2,11 @@ import { enableBatching } from '../../core/store/batching';
 import {
   ADD_CONNECTOR,
   BROADCAST_DEFAULT_CONNECTOR_ID,
+  broadcastActivitiesSlice,
+  broadcastConnectorsSlice,
+  broadcastContentSlice,
   broadcastReducer,
+  broadcastSlice,
   customiseConnectors,
   dropConnectorEntries,
   FETCH_BROADCAST_ACTIVITY_ERROR,
@@ -18,6 +22,7 @@ import {
   updateBroadcastMessage,
   updateBroadcastTitleForConnector,
   type BroadcastState,
+  webexRoomsSlice,
 } from './broadcastSlice';
 
 const reduce = (actions: readonly unknown[], state: BroadcastState = initialState) => actions.reduce<BroadcastState>((current, action) => enableBatching(broadcastReducer)(current, action as never), state);
@@ -76,5 +81,19 @@ describe('the broadcast state', () => {
     // The Webex room choice stays with its connector; the copies follow the common one again.
     expect(state.content.broadcastData.sl).toBeUndefined();
     expect(state.content.broadcastData.wx).toEqual({ additional: { selectedRooms: ['r1'] } });
+  });
+
+  it('is made of its four sub-slices, each at its own key below the branch, leaving the others as they were', () => {
+    const parts = [broadcastConnectorsSlice, broadcastContentSlice, broadcastActivitiesSlice, webexRoomsSlice];
+    expect(parts.map((part) => part.stateKey)).toEqual(parts.map((part) => ['contentManagement', 'broadcast', part.key]));
+    expect(Object.keys(broadcastSlice.initialState).sort()).toEqual(parts.map((part) => part.key).sort());
+    for (const part of parts) {
+      expect(broadcastSlice.reducers[part.key]).toBe(part.reducer);
+      expect(broadcastSlice.initialState[part.key]).toBe(part.initialState);
+    }
+    const state = broadcastSlice.reducer(initialState, { type: SAVE_CONNECTORS, payload: ['c1'] });
+    expect(state.connectors).toEqual(broadcastConnectorsSlice.reducer(initialState.connectors, { type: SAVE_CONNECTORS, payload: ['c1'] }));
+    expect([state.content, state.activities, state.webex]).toEqual([initialState.content, initialState.activities, initialState.webex]);
+    expect(state.content).toBe(initialState.content);
   });
 });

@@ -312,26 +312,43 @@ const contentReducer = createMergedReducer<BroadcastContentState>(
   contentInitialState,
 );
 
-/** The four sub-slices' reducers by their keys. */
-/** @public */
+// ---- the four sub-slices and the slice they make up -------------------------------------------
+
+/** The community's connectors and the ones chosen for the broadcast. */
+export const broadcastConnectorsSlice = { key: CONNECTORS_KEY, stateKey: connectorsStateKey, initialState: connectorsInitialState, reducer: connectorsReducer } as const;
+/** The copy being composed: once for all connectors, once per connector with its own. */
+export const broadcastContentSlice = { key: CONTENT_KEY, stateKey: contentStateKey, initialState: contentInitialState, reducer: contentReducer } as const;
+/** The broadcasts already made of each post. */
+export const broadcastActivitiesSlice = { key: ACTIVITY_KEY, stateKey: activitiesStateKey, initialState: activitiesInitialState, reducer: activitiesReducer } as const;
+/** The rooms of each Webex connector. */
+export const webexRoomsSlice = { key: WEBEX_KEY, stateKey: webexStateKey, initialState: webexInitialState, reducer: webexReducer } as const;
+
+/** The four sub-slices' reducers by their keys. @public */
 export const broadcastReducers = {
-  [CONNECTORS_KEY]: connectorsReducer,
-  [CONTENT_KEY]: contentReducer,
-  [ACTIVITY_KEY]: activitiesReducer,
-  [WEBEX_KEY]: webexReducer,
+  [broadcastConnectorsSlice.key]: broadcastConnectorsSlice.reducer,
+  [broadcastContentSlice.key]: broadcastContentSlice.reducer,
+  [broadcastActivitiesSlice.key]: broadcastActivitiesSlice.reducer,
+  [webexRoomsSlice.key]: webexRoomsSlice.reducer,
 } as const;
 
 export function broadcastReducer(state: BroadcastState = initialState, action: AnyAction): BroadcastState {
-  const connectors = connectorsReducer(state[CONNECTORS_KEY], action);
-  const content = contentReducer(state[CONTENT_KEY], action);
-  const activities = activitiesReducer(state[ACTIVITY_KEY], action);
-  const webex = webexReducer(state[WEBEX_KEY], action);
+  const connectors = broadcastConnectorsSlice.reducer(state[CONNECTORS_KEY], action);
+  const content = broadcastContentSlice.reducer(state[CONTENT_KEY], action);
+  const activities = broadcastActivitiesSlice.reducer(state[ACTIVITY_KEY], action);
+  const webex = webexRoomsSlice.reducer(state[WEBEX_KEY], action);
   if (connectors === state[CONNECTORS_KEY] && content === state[CONTENT_KEY] && activities === state[ACTIVITY_KEY] && webex === state[WEBEX_KEY]) return state;
   return { [CONNECTORS_KEY]: connectors, [CONTENT_KEY]: content, [ACTIVITY_KEY]: activities, [WEBEX_KEY]: webex };
 }
 
-/** @public */
-export const broadcastSlice = { key: BROADCAST_KEY, initialState, reducers: broadcastReducers, reducer: broadcastReducer };
+/** The broadcast branch: the map of its four sub-slices, nested by content management. @public */
+export const broadcastSlice = {
+  key: BROADCAST_KEY,
+  stateKey: broadcastStateKey,
+  subSlices: { [CONNECTORS_KEY]: broadcastConnectorsSlice, [CONTENT_KEY]: broadcastContentSlice, [ACTIVITY_KEY]: broadcastActivitiesSlice, [WEBEX_KEY]: webexRoomsSlice },
+  initialState,
+  reducers: broadcastReducers,
+  reducer: broadcastReducer,
+} as const;
 
 // ---- selectors -------------------------------------------------------------------------------
 

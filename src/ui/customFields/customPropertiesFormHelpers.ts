@@ -12,7 +12,7 @@ import { OPTION_TYPES, type OptionItem, type OptionsLoader } from './fieldConsta
 import { ASSET_CLASSES } from '../../store/lookups/services/assetClasses';
 import { customFieldAccessors, fieldKeyExtractor, isValueSet, type CustomFieldDefinition } from './customFieldDefinition';
 import { canShow, getSystemCustomFieldOptions, isVisibilityControlledByAssetProps, shouldMergeCustomFieldOptions, SYSTEM_CUSTOM_FIELD_OPTION_KEYS_TO_DISPLAY_TYPE } from './customFieldOptionHelpers';
-import { getDefaultValues } from './customFieldValueResolver';
+import { getDefaultValues, getDefaultValuesMap } from './customFieldValueResolver';
 
 type FieldOption = unknown;
 type OptionsEntry = readonly FieldOption[] | OptionsLoader;
@@ -249,3 +249,22 @@ export function getWorkflowFieldCategoryLabelByAssetClass(assetClass: string | u
   }
 }
 
+/**
+ * The operations with which forms prepare their custom fields, as one record; the default values
+ * map belongs to the value resolver and is handed out here too.
+ * @public
+ */
+export const customPropertiesFormHelpers = {
+  fieldKeyExtractor,
+  generateControllingFieldMap,
+  getInitialFilteredFields,
+  getFieldOptions,
+  getValuesAndOptionsFromControlledFields,
+  getValuesAndOptionsFromFields,
+  getValuesAndOptionsFromControllingFieldChange,
+  adaptOptionsAndValuesFromOptions2,
+  getValuesMapFromDefaultValues,
+  getRequiredFieldsMap,
+  getWorkflowFieldCategoryLabelByAssetClass,
+  getDefaultValuesMap,
+};

@@ -1,10 +1,9 @@
 // Small pieces the accounts screens share: the privacy shield, a modal header and the buttons.
 import React from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
-import { getTheme, Icon, StyleSheet } from '../../../ui/kit';
+import { getTheme, Icon, ICON_SET, StyleSheet } from '../../../ui/kit';
 
 const SOCIAL_ACCOUNT_DISCLAIMER_TEST_ID = 'socialAccountDisclaimer';
 
@@ -34,15 +33,6 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   textButtonLabel: { ...textTypes.body_S_bold, color: colors.button_color },
 }));
 
-/** The shield of "verified user": the privacy mark of connecting accounts. */
-function ShieldIcon({ size = 16, color }: { size?: number; color?: string }): React.JSX.Element {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
-      <Path fill={color ?? getTheme().colors.icon_dark} d="M12 1 3 5v6c0 5.55 3.84 10.74 9 12 5.16-1.26 9-6.45 9-12V5l-9-4zm-2 16-4-4 1.41-1.41L10 14.17l6.59-6.59L18 9l-8 8z" />
-    </Svg>
-  );
-}
-
 /** Opens the page on how the member's privacy is kept when connecting accounts. */
 function SocialAccountConnectDisclaimerView({ iconSize = 16, buttonSize = 28, buttonStyle }: { iconSize?: number; buttonSize?: number; buttonStyle?: StyleProp<ViewStyle> }): React.JSX.Element {
   const label = __('Understand how your privacy is safeguarded when connecting your social accounts.');
@@ -57,7 +47,7 @@ function SocialAccountConnectDisclaimerView({ iconSize = 16, buttonSize = 28, bu
       onPress={() => Navigation.navigate(Routes.data_privacy_content)}
       style={({ pressed }) => [styles.shieldButton, { width: Math.max(buttonSize, 24), height: Math.max(buttonSize, 24) }, buttonStyle, pressed && styles.pressed]}
     >
-      <ShieldIcon size={iconSize} />
+      <Icon name="verified-user" iconSet={ICON_SET.MATERIAL_ICONS} size={iconSize} color={getTheme().colors.icon_dark} />
     </Pressable>
   );
 }

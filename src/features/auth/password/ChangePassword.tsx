@@ -9,7 +9,9 @@ import { PrimaryNavigationToolbar } from '../../../navigation/shell/PrimaryNavig
 import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
 import { type FormValues } from '../../../ui/forms';
 import { StyleSheet } from '../../../ui/kit';
-import { AUTH_FIELD_TYPES, changePasswordErrorParser, EmailAuthForm, enteredText, getPasswordField, newPasswordFields, useParseApiErrors } from '..';
+import { changePasswordErrorParser, useParseApiErrors } from '../email/apiErrors';
+import { AUTH_FIELD_TYPES, enteredText, getPasswordField, newPasswordFields } from '../email/authFields';
+import { EmailAuthForm } from '../email/EmailAuthForm';
 
 export const CHANGE_PASSWORD_LABELS = () => ({
   TITLE: __('Change Password'),

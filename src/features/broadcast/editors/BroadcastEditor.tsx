@@ -20,7 +20,7 @@ import { StyleSheet } from '../../../ui/kit';
 import { useBroadcastConnectors } from '../state/useBroadcastConnectors';
 import { BROADCAST_ADDITIONAL_ERRORS, BROADCAST_CHANNEL_CONFIG, BROADCAST_CONTENT_ERRORS, BROADCAST_MAX_MESSAGE_LIMIT, BROADCAST_WEBEX_ROOM_ERRORS, broadcastAdditionalValidator, broadcastContentValidator } from '../screen/broadcastValidation';
 import { useBroadcastValidator } from '../screen/BroadcastValidator';
-import { BroadcastMediaItem } from './BroadcastMediaItem';
+import { MediaItem } from './MediaItem';
 import { BroadcastChannelEditor, WebexRoomSelector } from './textEditors';
 
 const styles = StyleSheet.generate(() => ({
@@ -96,7 +96,7 @@ export function BroadcastEditor(): React.JSX.Element {
       {mediaList.length > 0 ? (
         <View style={styles.media}>
           {mediaList.map((media, index) => (
-            <BroadcastMediaItem key={`${media.source ?? ''}_${index}`} media={media} onPress={removeMedia} />
+            <MediaItem key={`${media.source ?? ''}_${index}`} media={media} onPress={removeMedia} />
           ))}
         </View>
       ) : null}

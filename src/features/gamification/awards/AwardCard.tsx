@@ -4,10 +4,12 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 import Svg, { Circle, Rect } from 'react-native-svg';
 import { Navigation } from '../../../navigation/Navigation';
 import { Routes } from '../../../navigation/Routes';
-import { SecuredNetworkImage, StyleSheet } from '../../../ui/kit';
+import { withNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';
+import { AccessibilityWrapper, SecuredNetworkImage, StyleSheet, type AccessibilityConfigInput } from '../../../ui/kit';
 import { GradientBackground } from '../GradientBackground';
 import { BADGE_POPUP_SIZE, BadgeInfo } from './BadgeInfo';
 import { awardAccessors, getEarnedTagLabel, type Award } from './awardAccessors';
+import { awardCardAccessibility } from './awardsAccessibility';
 
 const CONFETTI = [
   [12, 18, '#F28C1B'],
@@ -47,37 +49,49 @@ const styles = StyleSheet.generate(({ colors, textTypes, metrics }) => ({
 
 const TAG_GRADIENT: readonly [string, string] = ['#00958C', '#1CAFA7'];
 
-export const openBadgeInfo = (award: Award, accessibilityConfig?: Record<string, unknown>) =>
-  Navigation.navigate(Routes.PopupModal, { renderContent: () => <BadgeInfo award={award} accessibilityConfig={accessibilityConfig} />, modalProps: { contentContainerStyle: BADGE_POPUP_SIZE } });
+/** Opens an award's popup, through the given screen's navigation or else the app-wide one. */
+export const openBadgeInfo = (award: Award, accessibilityConfig?: AccessibilityConfigInput, navigation: Pick<ScreenNavigation, 'navigate'> = Navigation) =>
+  navigation.navigate(Routes.PopupModal, { renderContent: () => <BadgeInfo award={award} accessibilityConfig={accessibilityConfig} />, modalProps: { contentContainerStyle: BADGE_POPUP_SIZE } });
 
-export const AwardCard = memo(function AwardCard({ award, earned = false, outerContainerStyle }: { award: Award; earned?: boolean; outerContainerStyle?: StyleProp<ViewStyle> }) {
+interface AwardCardProps {
+  award: Award;
+  earned?: boolean;
+  outerContainerStyle?: StyleProp<ViewStyle>;
+  navigation?: ScreenNavigation;
+}
+
+function AwardCardView({ award, earned = false, outerContainerStyle, navigation }: AwardCardProps): React.JSX.Element {
   const tag = earned ? getEarnedTagLabel() : undefined;
   return (
-    <Pressable style={[styles.card, outerContainerStyle]} role="button" testID="awardCard" onPress={() => openBadgeInfo(award)}>
-      <Confetti />
-      {awardAccessors.imageUrl(award) ? <SecuredNetworkImage source={{ uri: awardAccessors.imageUrl(award) }} style={styles.image} alt="" /> : null}
-      <Text style={styles.name} numberOfLines={2}>
-        {awardAccessors.name(award) ?? ''}
-      </Text>
-      <Text style={styles.description} numberOfLines={2}>
-        {awardAccessors.description(award) ?? ''}
-      </Text>
-      {tag ? (
-        <View style={styles.tag} testID="earnedTag">
-          {/* Top to bottom: the background runs the other way round from the corner gradient. */}
-          <GradientBackground colours={TAG_GRADIENT} />
-          <Text style={styles.tagText} numberOfLines={1}>
-            {tag.isDefault ? (
-              <>
-                <Text style={styles.tagEmoji}>✌</Text>
-                {__('Earned')}
-              </>
-            ) : (
-              tag.text
-            )}
-          </Text>
-        </View>
-      ) : null}
-    </Pressable>
+    <AccessibilityWrapper accessibilityConfig={awardCardAccessibility.awardCard}>
+      <Pressable style={[styles.card, outerContainerStyle]} testID="awardCard" onPress={() => openBadgeInfo(award, undefined, navigation)}>
+        <Confetti />
+        {awardAccessors.imageUrl(award) ? <SecuredNetworkImage source={{ uri: awardAccessors.imageUrl(award) }} style={styles.image} alt="" /> : null}
+        <Text style={styles.name} numberOfLines={2}>
+          {awardAccessors.name(award) ?? ''}
+        </Text>
+        <Text style={styles.description} numberOfLines={2}>
+          {awardAccessors.description(award) ?? ''}
+        </Text>
+        {tag ? (
+          <View style={styles.tag} testID="earnedTag">
+            {/* Top to bottom: the background runs the other way round from the corner gradient. */}
+            <GradientBackground colours={TAG_GRADIENT} />
+            <Text style={styles.tagText} numberOfLines={1}>
+              {tag.isDefault ? (
+                <>
+                  <Text style={styles.tagEmoji}>✌</Text>
+                  {__('Earned')}
+                </>
+              ) : (
+                tag.text
+              )}
+            </Text>
+          </View>
+        ) : null}
+      </Pressable>
+    </AccessibilityWrapper>
   );
-});
+}
+
+export const AwardCard = memo(withNavigation(AwardCardView));

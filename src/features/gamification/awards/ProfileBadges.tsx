@@ -8,9 +8,10 @@ import { ENTITY_TYPES, entitiesStateKey } from '../../../store/entities/entities
 import { getIn } from '../../../store/immutable';
 import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
 import { PopoverTooltip } from '../../../ui/components/tooltip';
-import { SecuredNetworkImage, StyleSheet, getTheme } from '../../../ui/kit';
+import { Accessibility, AccessibilityWrapper, SecuredNetworkImage, StyleSheet, getTheme } from '../../../ui/kit';
 import { openBadgeInfo } from './AwardCard';
 import { awardAccessors, awardLabelHelpers, type Award } from './awardAccessors';
+import { profileBadgesAccessibility } from './awardsAccessibility';
 
 const EMPTY: Readonly<Record<string, Award>> = Object.freeze({});
 const selectAwards = (state: RootState) => getIn<Record<string, Award> | undefined>(state, [...entitiesStateKey, ENTITY_TYPES.AWARD]) ?? EMPTY;
@@ -80,9 +81,11 @@ export const ProfileBadges = memo(function ProfileBadges({
       {shown.map((award) => (
         <BadgeTooltip key={String(award.id)} label={awardAccessors.name(award) ?? ''}>
           {pressable ? (
-            <Pressable style={styles.badge} role="button" aria-label={`${awardName} - ${awardAccessors.name(award) ?? ''}`} onPress={() => openBadgeInfo(award)}>
-              <BadgeImage award={award} />
-            </Pressable>
+            <AccessibilityWrapper accessibilityConfig={[profileBadgesAccessibility.badge, { 'aria-label': `${awardName} - ${awardAccessors.name(award) ?? ''}` }]}>
+              <Pressable style={styles.badge} onPress={() => openBadgeInfo(award, profileBadgesAccessibility.badgeDialogContainer)}>
+                <BadgeImage award={award} />
+              </Pressable>
+            </AccessibilityWrapper>
           ) : (
             <View style={styles.badge} role="img" aria-label={`${awardName} - ${awardAccessors.name(award) ?? ''}`} testID="profileBadge">
               <BadgeImage award={award} />
@@ -92,9 +95,9 @@ export const ProfileBadges = memo(function ProfileBadges({
       ))}
       {extra.length > 0 ? (
         <BadgeTooltip label={extraNames}>
-          <View style={styles.chip} testID="extraBadges" aria-label={formatString(__('Remaining awards are {extraAwards}.'), { extraAwards: extraNames })}>
+          <Accessibility.View style={styles.chip} testID="extraBadges" accessibilityConfig={[profileBadgesAccessibility.extraBadges, { 'aria-label': formatString(__('Remaining awards are {extraAwards}.'), { extraAwards: extraNames }) }]}>
             <Text style={styles.chipText}>{`+${extra.length}`}</Text>
-          </View>
+          </Accessibility.View>
         </BadgeTooltip>
       ) : null}
     </View>

@@ -12,7 +12,7 @@ import { communityUserAccessors } from '../../../store/model/user/communityUserA
 import { useCurrentCommunityUser } from '../../../store/model/user/communityUserHooks';
 import { PrimaryButton } from '../../../ui/components/buttons/ButtonComponents';
 import { Bar } from '../../../ui/components/shimmer/ShimmerPlaceholders';
-import { ALIGNMENT_TYPES, Icon, PLACEMENT_TYPE, StyleSheet, getTheme } from '../../../ui/kit';
+import { ALIGNMENT_TYPES, ICON_SET, Icon, PLACEMENT_TYPE, StyleSheet, getTheme } from '../../../ui/kit';
 import { fetchUserCategorizationDetails } from '../gamificationConfigActions';
 import { selectUserCategorizationDetails, type UserCategoryLevel } from '../state/userCategorizationDetailsSlice';
 import { CATEGORIZATION_METRIC_LABELS, CATEGORIZATION_METRIC_VALUE_ADAPTERS, getNextCategoryConfig, levelName, userCategoryLevelAccessors } from './userCategoryLevels';
@@ -99,9 +99,9 @@ export const UserCategoryDetails = memo(function UserCategoryDetails(): React.JS
         <View key={`${criteria.key}-${index}`} style={styles.criteria} testID={criteria.isFulfilled ? 'criteriaMet' : 'criteriaOpen'}>
           {showCheckbox ? (
             criteria.isFulfilled ? (
-              <Icon name="radio-button-checked" size={18} color={colors.background_color_success} />
+              <Icon name="check-circle" iconSet={ICON_SET.MATERIAL_ICONS} size={18} color={colors.background_color_success} />
             ) : (
-              <Icon name="radio-button-unchecked" size={16} color={colors.icon_light} />
+              <Icon name="check-outline" size={16} color={colors.icon_light} />
             )
           ) : null}
           {criteria.labelComponent}

@@ -42,6 +42,9 @@ export function getMediaExtensionFromUrl(name: string | null | undefined): strin
   return getExtension(name);
 }
 
+/** The download helpers' names for the two: the default MIME type of a media type and a file's extension. @public */
+export const mediaDownload = { getDefaultMimeTypeForMediaType, getMediaExtensionFromUrl };
+
 /** An animated GIF: by its MIME type field, a data URL's type, or the extension of its source. */
 export function isMediaGifType({ media }: { media?: Record<string, unknown> | null }): boolean {
   if (!media) return false;

@@ -1,4 +1,4 @@
-import { getConfigForMediaAssetType, MEDIA_TYPES } from '../mediaTypes';
+import { ALL_DOCUMENT_MEDIA_TYPES, getConfigForMediaAssetType, MEDIA_TYPES, MIME_TYPE_CONSTANTS } from '../mediaTypes';
 import { getDefaultMimeTypeForMediaType, getDerivedMediaTypeFromMediaSource, getMediaTypeFromMimeType, isMediaGifType, makeLinkTypeAttachmentObj } from './mediaHelpers';
 import { getTransformedMedia, getYoutubeVideoId } from './mediaTransform';
 import { getDataUrlMimeType, getMimeTypeFromUrl, getURLSearchParamsFromUrl, getUrlPathFromUrl } from './urlHelpers';
@@ -104,5 +104,21 @@ describe('media helpers', () => {
     expect(getMimeTypeFromUrl('no-extension')).toBeUndefined();
     expect(getDataUrlMimeType('data:application/pdf;base64,AA')).toBe('application/pdf');
     expect(getYoutubeVideoId('https://youtu.be/v/xyz?x=1')).toBe('xyz');
+  });
+});
+
+describe('MIME_TYPE_CONSTANTS', () => {
+  const { ALL_DOCUMENT_MIME_TYPES, DOCUMENT_MIME_TYPE_VS_MEDIA_TYPE, ...constants } = MIME_TYPE_CONSTANTS;
+
+  it.each([MEDIA_TYPES.PDF, MEDIA_TYPES.DOC, MEDIA_TYPES.PPT])('the default MIME type of %s maps back to it', (kind) => {
+    expect(DOCUMENT_MIME_TYPE_VS_MEDIA_TYPE[getDefaultMimeTypeForMediaType({ mediaType: kind })]).toBe(kind);
+  });
+
+  it('lists each document MIME type once, each of a document media type, and one distinct type per constant', () => {
+    expect(new Set(ALL_DOCUMENT_MIME_TYPES).size).toBe(ALL_DOCUMENT_MIME_TYPES.length);
+    for (const mime of ALL_DOCUMENT_MIME_TYPES) expect(ALL_DOCUMENT_MEDIA_TYPES).toContain(DOCUMENT_MIME_TYPE_VS_MEDIA_TYPE[mime]);
+    const values = Object.values(constants);
+    expect(new Set(values).size).toBe(values.length);
+    expect(Object.entries(constants).filter(([name]) => name.startsWith('VIDEO_')).every(([, mime]) => mime.startsWith('video/'))).toBe(true);
   });
 });

@@ -12,7 +12,7 @@ import { PublisherValidator, type ContentValidator, type PublisherValidatorInter
 import { MessageActionContext, withPublisherType } from '../pipeline/publisherContexts';
 import { AdvocateContentPublisher } from './AdvocateContentPublisher';
 import { AdvocatePublisherBootstrap } from './AdvocatePublisherBootstrap';
-import { AdvocatePublisherContainer } from './AdvocatePublisherContainer';
+import { PublisherContainer } from './AdvocatePublisherContainer';
 import { AdvocatePublisherInitializer } from './AdvocatePublisherInitializer';
 
 type Row = Record<string, unknown>;
@@ -24,7 +24,7 @@ const trackEvent = (name: string, properties?: Row) => analyticsTracker.event(na
 function makeRenders(pipelineAction: { current: (action: { id: string }, props: Row) => void }): Render {
   const body: Render = (props) => <AdvocateContentPublisher {...props} />;
   const container: Render = (props) => (
-    <AdvocatePublisherContainer {...props} additionalTrackingParams={TRACKING} trackEvent={trackEvent} onAction={(action) => pipelineAction.current(action, props)} render={body} />
+    <PublisherContainer {...props} additionalTrackingParams={TRACKING} trackEvent={trackEvent} onAction={(action) => pipelineAction.current(action, props)} render={body} />
   );
   const validator: Render = (props) => <PublisherValidator {...props} contentValidator={advocateContentValidator as unknown as ContentValidator} render={container as never} />;
   const initializer: Render = (props) => <AdvocatePublisherInitializer {...props} render={validator} />;

@@ -13,8 +13,8 @@ import { useCommunityUserProfiles } from '../../../store/model/user/communityUse
 import { hideToast, showToast, TOAST_TYPE } from '../../../ui/components/Toast';
 import { editScheduledPost, resetAutoScheduleSlots, schedulePost, SHARE_ERROR_CODES, SHARE_ERROR_MESSAGES, useNativeShare } from '../../share';
 import { ERROR_DESCRIPTION, PUBLISH_POST_LOADING, PUBLISHER_ACTION_TYPES } from '../state/publisherConstants';
-import { closePublisher, initializePublisher } from '../state/sitePublisherStore';
 import { PUBLISHER_ACTION_STATUS, PublisherActionsContext, withPublisherAnalytics, type PublisherActionStatus } from '../pipeline/publisherContexts';
+import { withPublisherStore, type PublisherStoreProps } from '../pipeline/withPublisherStore';
 import { getChannelAdditionalPropsForAccount, getContentAdditionalForAccount, getContentForAccount, getScheduleWorkflowProps, getSingleShareRequestPayload, type AdvocateScheduleProps } from './advocatePayloadBuilders';
 import { ADVOCATE_PUBLISHER_ERRORS, ADVOCATE_PUBLISHER_EVENTS, getAdvocateEventProperties } from './advocateEvents';
 import { findSelectedAccount, selectAdvocatePublisher } from './advocatePublisherHooks';
@@ -33,7 +33,7 @@ interface ShareFailure {
   userMessage?: unknown;
 }
 
-export interface AdvocatePublisherContainerProps {
+export interface AdvocatePublisherContainerProps extends PublisherStoreProps {
   render: (props: Row) => ReactNode;
   trackEvent?: (eventName: string, params?: Row) => void;
   scheduledContent?: unknown;
@@ -63,8 +63,8 @@ function leaveScene(navigation: AdvocatePublisherContainerProps['navigation'], n
   next();
 }
 
-export function AdvocatePublisherContainer({ render, ...props }: AdvocatePublisherContainerProps): React.JSX.Element {
-  const { trackEvent: track, scheduledContent, onSuccess, onAction: pipelineAction, messageAction, navigation, onClosePublisher, getScheduleConfigVersionProps, initialData } = props;
+function AdvocatePublisherContainer({ render, ...props }: AdvocatePublisherContainerProps): React.JSX.Element {
+  const { trackEvent: track, scheduledContent, onSuccess, onAction: pipelineAction, messageAction, navigation, onClosePublisher, getScheduleConfigVersionProps, initialData, closePublisher, initializePublisher } = props;
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { communityUserProfiles } = useCommunityUserProfiles();
@@ -79,8 +79,8 @@ export function AdvocatePublisherContainer({ render, ...props }: AdvocatePublish
   useEffect(() => {
     if (!initialData) return;
     if (!editedPost && dispatch(takeKeptDraft())) return;
-    dispatch(initializePublisher(initialData));
-  }, [dispatch, initialData, editedPost]);
+    initializePublisher(initialData);
+  }, [dispatch, initialData, editedPost, initializePublisher]);
 
   const analyticsValue = useRef({ trackEvent: (eventName: string, params?: Row) => (track ?? ((name: string, properties?: Row) => analyticsTracker.event(name, properties as never)))(eventName, params) }).current;
 
@@ -128,10 +128,10 @@ export function AdvocatePublisherContainer({ render, ...props }: AdvocatePublish
 
   const resetLater = useCallback(() => {
     setTimeout(() => {
-      dispatch(closePublisher());
+      closePublisher();
       dispatch(resetAutoScheduleSlots());
     }, RESET_DELAY_MS);
-  }, [dispatch]);
+  }, [dispatch, closePublisher]);
 
   const onRequestFailure = useCallback(
     (message?: string) => {
@@ -248,3 +248,6 @@ export function AdvocatePublisherContainer({ render, ...props }: AdvocatePublish
     </withPublisherAnalytics.Provider>
   );
 }
+
+/** The own-account publisher's action stage, bound to the active publisher store. */
+export const PublisherContainer = withPublisherStore(AdvocatePublisherContainer);

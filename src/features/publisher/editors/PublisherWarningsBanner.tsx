@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { generateUniqueAccessibilityId } from '../../../core/utils/commonUtils';
 import { CollapsibleSection } from '../../../ui/components/collapsible/CollapsibleSection';
-import { Icon, IconButton, StyleSheet, useTheme } from '../../../ui/kit';
+import { ICON_SET, Icon, IconButton, StyleSheet, useTheme } from '../../../ui/kit';
 import type { PublisherWarning } from '../state/publisherWarnings';
 
 /** The warnings box shows this much; more rows scroll inside it. */
@@ -36,7 +36,7 @@ export function WarningBanner({ renderWarnings, containerStyle }: WarningBannerP
       <CollapsibleSection
         title={__('Some warnings need your attention!')}
         isExpanded
-        renderIcon={() => <Icon name="alert" size={16} color={colors.tvx_clr_orange ?? colors.border_color_warning} />}
+        renderIcon={() => <Icon name="warning" iconSet={ICON_SET.FONT_AWESOME} size={16} color={colors.tvx_clr_orange ?? colors.border_color_warning} />}
         getStyles={(expanded) => ({ headerStyle: [styles.header, expanded ? null : styles.headerCollapsed] })}
         accessibilityConfig={{ 'aria-describedby': descriptionId }}
         renderContent={() => (
@@ -68,7 +68,7 @@ export function PublisherWarnings({ warnings, onAcknowledgeWarnings, containerSt
               {'•  '}
               {(warning?.warningMessage ?? '') as React.ReactNode}{' '}
             </Text>
-            <IconButton name="cross" size={12} onPress={() => onAcknowledgeWarnings?.(warningId)} accessibilityConfig={{ role: 'button', 'aria-label': __('Dismiss warning') }} testId={`dismissWarning_${warningId}`} />
+            <IconButton name="close" iconSet={ICON_SET.MATERIAL_ICONS} size={12} onPress={() => onAcknowledgeWarnings?.(warningId)} accessibilityConfig={{ role: 'button', 'aria-label': __('Dismiss warning') }} testId={`dismissWarning_${warningId}`} />
           </View>
         );
       }),

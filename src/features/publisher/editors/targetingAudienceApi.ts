@@ -49,8 +49,7 @@ export async function fieldOptionsProvider({ paginationInfo, searchText }: { pag
   const [response] = await to(fetchTargetingAudience({ keyword: searchText ?? '', page: { page: paginationInfo?.pageNumber, size: paginationInfo?.rows } }));
   const assets = isRecord(response) && Array.isArray(response.targetingAssets) ? response.targetingAssets.filter(isRecord) : [];
   const { start, count } = isRecord(response) ? response : ({} as TargetingAudienceResponse);
-  // Each asset carries its option members too: the desktop select box reads them off the item.
-  return { items: assets.map((asset) => ({ ...asset, ...dataAdapter(asset) })), hasMore: typeof start === 'number' && typeof count === 'number' && start <= count };
+  return { items: assets, hasMore: typeof start === 'number' && typeof count === 'number' && start <= count };
 }
 
 export function keyExtractor(asset: TargetingAsset): string {

@@ -116,7 +116,8 @@ export function DeviceMediaUploader({ mediaTypes = [MEDIA_TYPES.PHOTO, MEDIA_TYP
       const adapted = picked.map((asset) => adaptAssetMedia(asset));
       const verdict = validateSelectedAssets ? validateSelectedAssets({ selectedAssets: adapted }) : { isValid: true };
       if (!verdict.isValid) {
-        showToast({ type: TOAST_TYPE.ERROR, description: verdict.error ?? __('Selected assets are not supported') });
+        // An empty text: the check has shown its own message already.
+        if (verdict.error !== '') showToast({ type: TOAST_TYPE.ERROR, description: verdict.error ?? __('Selected assets are not supported') });
         return;
       }
       onSelectMedia(adapted);

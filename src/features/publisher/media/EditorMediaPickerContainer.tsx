@@ -1,23 +1,23 @@
-// The body of a media field: its tiles, the presses that open pickers, thumbnail edits, removals and drops.
-// with their actions, empty slots and an add-another control that open the add-media choice, and
-// the field's error.
-import React, { useMemo } from 'react';
+// The body of a media field, in two layers: the container turns presses into picker openings,
+// thumbnail edits, removals and drops; the picker draws the media items and the controls.
+import React from 'react';
 import { Text, View } from 'react-native';
-import { generateUniqueAccessibilityId } from '../../../core/utils/commonUtils';
 import { showToast, TOAST_TYPE } from '../../../ui/components/Toast/ToastHost';
 import { Button, Icon, StyleSheet } from '../../../ui/kit';
-import { MEDIA_TYPES, type DroppedAssetLike } from './mediaFieldTypes';
-import { withNavigation } from '../../../navigation/withNavigation';
+import { withNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';
 import { MEDIA_ACTION_TYPES } from '../state/channels/channelMediaRules';
 import { PUBLISHER_CONSTANTS, PUBLISHER_EVENTS } from '../state/publisherConstants';
 import { withPublisherActions } from '../pipeline/publisherContexts';
-import { PublisherFieldLabel } from '../editors/PublisherFieldLabel';
+import { withPublisherTracking, type PublisherTrackEvent } from '../workflow/withPublisherTracking';
 import type { MediaFieldDescriptor, MediaPickerContainerOutputs } from './MediaPickerContainer';
+import { MEDIA_TYPES, type DroppedAssetLike } from './mediaFieldTypes';
 import { isMediaPresent } from './isMediaPresent';
 import { MediaItem, type MediaActionConfig } from './MediaItem';
+import type { MediaItemStyles, MediaItemStyleVariables } from './mediaItemStyles';
 import { openAssetsPicker, mediaActionAccessibilityConfig } from './uploaderActions';
 import type { PublisherMediaItem } from './PublisherMediaUploader';
 import { handleAction } from './videoThumbnail';
+import { WithMediaItemStyles } from './WithMediaItemStyles';
 
 type Row = Record<string, unknown>;
 
@@ -43,49 +43,143 @@ export const editorMediaPickerStyles = StyleSheet.generate(({ colors }) => ({
   addAnotherText: { color: colors.button_color, marginLeft: 10 },
   mediaPin: { marginRight: 14, marginBottom: 14 },
   errorPlaceholderContainerStyle: { borderColor: colors.border_color_error },
-  errorText: { color: colors.border_color_error, marginTop: 4 },
 }));
 
 /** The offered types: all options until a first media is in place, then only its type unless mixing is allowed. */
-export function getOfferedMediaTypes(field: MediaFieldDescriptorView | undefined, list: readonly PublisherMediaItem[]): readonly string[] {
+export function getOfferedMediaTypes(field: MediaFieldDescriptorView | undefined, list: readonly (PublisherMediaItem | undefined)[]): readonly string[] {
   const options = field?.options ?? [];
   const first = list.find((item) => isMediaPresent(item));
   if (!first?.type || field?.isMixedMediaSupported) return options;
   return [first.type];
 }
 
-export interface HelperProps extends Partial<MediaPickerContainerOutputs> {
-  field?: MediaFieldDescriptorView;
-  editorSectionProps?: Row;
-  filterLinkMedia?: boolean;
-  isReadOnly?: boolean;
-  errorObject?: { error?: boolean; errorText?: string };
-  errorMessages?: readonly string[];
-  onSelectThumbnail?: (input: Row) => void;
-  canUseDAM?: boolean;
-  navigation?: unknown;
-  trackEvent?: (event: string, properties?: Row) => void;
-  mediaStyle?: object;
+/** The configuration of an empty slot. */
+export interface MediaSlotConfig {
+  errorMessage?: string;
+  onContentClick: () => void;
+  onDragFile: (files: DroppedAssetLike[]) => void;
+  mediaTypes: readonly string[];
 }
 
-export function EditorMediaPickerView(props: HelperProps) {
-  const { field, editorSectionProps = {}, filterLinkMedia = true, isReadOnly = false, errorObject = {}, errorMessages, maxSelectionCount = 1, onMediaSelected, onPressRemove, onPressRetry, openAltText, mediaActions = [], validateSelectedAssets, onSelectThumbnail, canUseDAM, navigation, trackEvent = () => undefined, mediaStyle } = props;
-  const list = useMemo(() => {
-    const read = (field?.getFieldPathFromProps?.(editorSectionProps) ?? []).filter((item) => !(filterLinkMedia && item?.type === MEDIA_TYPES.LINK));
-    return read.length ? read : [{} as PublisherMediaItem];
-  }, [field, editorSectionProps, filterLinkMedia]);
-  const mediaTypes = getOfferedMediaTypes(field, list);
-  const hasError = !!errorObject.error || !!errorMessages?.length;
-  // A button takes no aria-required; the field's label carries the required mark.
-  const describedBy = useMemo(() => ({ nativeID: generateUniqueAccessibilityId('add_media_') }), []);
-  const present = list.filter((item) => isMediaPresent(item)).length;
-  const supportedMimeTypesForMediaType = (editorSectionProps.mediaPickerConfig as Row | undefined)?.supportedMimeTypesForMediaType as Record<string, readonly string[]> | undefined;
+type PressHandler = (press?: { data?: unknown }) => void;
 
+/** What the picker draws with: the field's list and looks, and the container's handlers. */
+export interface EditorMediaPickerProps {
+  mediaList: readonly (PublisherMediaItem | undefined)[];
+  mediaType?: string;
+  mediaTypes?: readonly string[];
+  maxSelectionCount?: number;
+  maxSelectionCountMap?: Readonly<Record<string, number>>;
+  forcedAttachmentType?: string;
+  mediaActions?: readonly { type: string }[];
+  hasError?: boolean;
+  errorMessages?: readonly unknown[];
+  isReadOnly?: boolean;
+  mediaStyle?: object;
+  mediaPinStyles?: object;
+  mediaFooterConfig?: MediaFieldDescriptorView['footerConfig'];
+  showAddAnother?: boolean;
+  canAddAnotherMedia?: MediaFieldDescriptorView['canAddAnotherMedia'] | boolean;
+  showMediaItems?: boolean;
+  mediaPlaceholderAccessibilityConfig?: Row;
+  videoThumbnailConfig?: { channelKey?: string };
+  getMediaConfig: (errorMessage: string | undefined, index: number) => MediaSlotConfig[];
+  openBottomSheetPicker: (index: number) => () => void;
+  onPressAddAnotherButton: () => void;
+  onRemoveAttachmentPressAtIndex: (index: number) => PressHandler;
+  onPressEdit: (press: { index: number }) => void;
+  onPressVideoThumbnailEdit: (press: { index: number }) => void;
+  openAltText?: (presentationContext: unknown, index: number) => void;
+  onSelectThumbnail?: (input: Row) => void;
+  onPressRetry?: (press: unknown) => void;
+  styles?: MediaItemStyles;
+  styleVariables?: MediaItemStyleVariables;
+  testId?: string;
+}
+
+/** The media items of a field with their actions, the empty slots and the add-another control. */
+export function EditorMediaPicker(props: EditorMediaPickerProps): React.JSX.Element {
+  const { mediaList, mediaTypes = [], maxSelectionCount = 1, mediaActions = [], hasError = false, isReadOnly = false, mediaStyle, mediaPinStyles, mediaFooterConfig, showAddAnother = true, canAddAnotherMedia, showMediaItems = true, mediaPlaceholderAccessibilityConfig, videoThumbnailConfig, getMediaConfig, onPressAddAnotherButton, onRemoveAttachmentPressAtIndex, onPressEdit, onPressVideoThumbnailEdit, openAltText, onSelectThumbnail, onPressRetry } = props;
+  const present = mediaList.filter((item) => isMediaPresent(item)).length;
+  // A field that takes video thumbnails offers the change on its videos whatever else it lists.
+  const itemActions = videoThumbnailConfig && !mediaActions.some((action) => action.type === MEDIA_ACTION_TYPES.SELECT_THUMBNAIL) ? [...mediaActions, { type: MEDIA_ACTION_TYPES.SELECT_THUMBNAIL }] : mediaActions;
+  const actionsFor = (media: PublisherMediaItem, index: number): MediaActionConfig[] =>
+    itemActions.flatMap((action): MediaActionConfig[] => {
+      switch (action.type) {
+        case MEDIA_ACTION_TYPES.DELETE:
+          return [{ key: `deleteMedia_${index}`, name: action.type, icon: 'delete', onClick: onRemoveAttachmentPressAtIndex(index), data: media as Row, accessibilityConfig: mediaActionAccessibilityConfig.deleteMedia }];
+        case MEDIA_ACTION_TYPES.ALT_TEXT:
+          return [{ key: `altText_${index}`, name: action.type, icon: 'edit_line_icon_filled', onClick: ({ data }) => openAltText?.((data as Row | undefined)?.buttonRef, index), accessibilityConfig: mediaActionAccessibilityConfig.altText }];
+        case MEDIA_ACTION_TYPES.SELECT_THUMBNAIL:
+          return media.type === MEDIA_TYPES.VIDEO ? [{ key: `thumbnail_${index}`, name: action.type, icon: 'kav_image', onClick: () => onPressVideoThumbnailEdit({ index }), accessibilityConfig: mediaActionAccessibilityConfig.viewThumbnail }] : [];
+        case 'EDIT':
+          return [{ key: `editMedia_${index}`, name: action.type, icon: 'edit_line_icon_filled', onClick: () => onPressEdit({ index }), accessibilityConfig: mediaActionAccessibilityConfig.editMedia }];
+        default:
+          return [];
+      }
+    });
+  const allowsAnother = typeof canAddAnotherMedia === 'function' ? canAddAnotherMedia({ mediaList: mediaList.filter((item): item is PublisherMediaItem => !!item), maxSelectionCount }) : (canAddAnotherMedia ?? true);
+  const canAddAnother = showAddAnother && !isReadOnly && present > 0 && present < maxSelectionCount && allowsAnother;
+  return (
+    <>
+      {showMediaItems ? (
+        <View style={editorMediaPickerStyles.mediaItemsContainer}>
+          {mediaList.map((entry, index) => {
+            const media = entry ?? ({} as PublisherMediaItem);
+            const [slot] = getMediaConfig(undefined, index);
+            return (
+              <View key={(media.__private?.uniqId as string | undefined) ?? `${String(media.source ?? 'slot')}_${index}`} style={[editorMediaPickerStyles.mediaPin, mediaPinStyles]}>
+                <MediaItem
+                  media={isMediaPresent(media) ? media : undefined}
+                  mediaIndex={index}
+                  actionsConfig={actionsFor(media, index)}
+                  isReadOnly={isReadOnly}
+                  onPressRetry={onPressRetry}
+                  footerConfig={mediaFooterConfig}
+                  onSelectThumbnail={onSelectThumbnail}
+                  mediaStyle={mediaStyle}
+                  onClick={slot?.onContentClick}
+                  onDragFile={slot?.onDragFile}
+                  mediaTypes={slot?.mediaTypes ?? mediaTypes}
+                  placeholderContainerStyle={hasError ? editorMediaPickerStyles.errorPlaceholderContainerStyle : undefined}
+                  mediaPlaceholderAccessibilityConfig={mediaPlaceholderAccessibilityConfig}
+                />
+              </View>
+            );
+          })}
+        </View>
+      ) : null}
+      {canAddAnother ? (
+        <Button onPress={onPressAddAnotherButton} style={editorMediaPickerStyles.addAnotherButtonView} accessibilityConfig={{ role: 'button', 'aria-label': __('Add another') }}>
+          <Icon name="add" size={16} color={editorMediaPickerStyles.addAnotherText.color as string} />
+          <Text style={editorMediaPickerStyles.addAnotherText}>{__('Add another')}</Text>
+        </Button>
+      ) : null}
+    </>
+  );
+}
+
+/** The inputs of the field body; the display inputs pass on to the picker. */
+export interface EditorMediaPickerContainerProps extends Omit<EditorMediaPickerProps, 'getMediaConfig' | 'openBottomSheetPicker' | 'onPressAddAnotherButton' | 'onRemoveAttachmentPressAtIndex' | 'onPressEdit' | 'onPressVideoThumbnailEdit'> {
+  onMediaSelected?: MediaPickerContainerOutputs['onMediaSelected'];
+  onPressRemove?: MediaPickerContainerOutputs['onPressRemove'];
+  validateSelectedAssets?: MediaPickerContainerOutputs['validateSelectedAssets'];
+  supportedMimeTypesForMediaType?: Readonly<Record<string, readonly string[]>>;
+  canUseDAM?: boolean;
+  navigation?: ScreenNavigation;
+  trackEvent?: PublisherTrackEvent;
+  [input: string]: unknown;
+}
+
+function EditorMediaPickerActions(props: EditorMediaPickerContainerProps): React.JSX.Element {
+  const { mediaList, mediaTypes = [], maxSelectionCount = 1, onMediaSelected, onPressRemove, onSelectThumbnail, videoThumbnailConfig, validateSelectedAssets, supportedMimeTypesForMediaType, canUseDAM, navigation, trackEvent = () => undefined } = props;
+  const mediaType = mediaTypes[0];
+  const present = mediaList.filter((item) => isMediaPresent(item)).length;
   const onError = (errors: { message?: string }[]) => {
     if (errors?.[0]?.message) showToast({ type: TOAST_TYPE.ERROR, description: errors[0].message });
     trackEvent(PUBLISHER_EVENTS.PUBLISHER_INVALID_MEDIA_PICKED);
   };
-  const pickFor = (index: number, edit = false) => () => {
+  const pick = (index: number, edit: boolean) => {
     trackEvent(PUBLISHER_EVENTS.PUBLISHER_OPEN_MEDIA_PICKER);
     openAssetsPicker({
       mediaTypes,
@@ -98,77 +192,29 @@ export function EditorMediaPickerView(props: HelperProps) {
       onMediaSelected: (assets, { pickerType }) => onMediaSelected?.(assets, index, { pickerType }),
     });
   };
-  // A field that takes video thumbnails offers the change on its videos whatever else it lists.
-  const itemActions = field?.videoThumbnailConfig && !mediaActions.some((action) => action.type === MEDIA_ACTION_TYPES.SELECT_THUMBNAIL) ? [...mediaActions, { type: MEDIA_ACTION_TYPES.SELECT_THUMBNAIL }] : mediaActions;
-  const actionsFor = (media: PublisherMediaItem, index: number): MediaActionConfig[] =>
-    itemActions.flatMap((action): MediaActionConfig[] => {
-      switch (action.type) {
-        case MEDIA_ACTION_TYPES.DELETE:
-          return [{ key: `deleteMedia_${index}`, name: action.type, icon: 'delete', onClick: ({ data }) => onPressRemove?.({ data, index }), data: media as Row, accessibilityConfig: mediaActionAccessibilityConfig.deleteMedia }];
-        case MEDIA_ACTION_TYPES.ALT_TEXT:
-          return [{ key: `altText_${index}`, name: action.type, icon: 'edit_line_icon_filled', onClick: ({ data }) => openAltText?.((data as Row | undefined)?.buttonRef, index), accessibilityConfig: mediaActionAccessibilityConfig.altText }];
-        case MEDIA_ACTION_TYPES.SELECT_THUMBNAIL:
-          return media.type === MEDIA_TYPES.VIDEO
-            ? [{ key: `thumbnail_${index}`, name: action.type, icon: 'kav_image', onClick: () => handleAction({ media, navigation, channelKey: field?.videoThumbnailConfig?.channelKey, onSelectThumbnail, mediaIndex: index } as never), accessibilityConfig: mediaActionAccessibilityConfig.viewThumbnail }]
-            : [];
-        case 'EDIT':
-          return [{ key: `editMedia_${index}`, name: action.type, icon: 'edit_line_icon_filled', onClick: pickFor(index, true), accessibilityConfig: mediaActionAccessibilityConfig.editMedia }];
-        default:
-          return [];
-      }
-    });
-  const canAddAnother = (field?.showAddAnother ?? true) && !isReadOnly && present > 0 && present < maxSelectionCount && (field?.canAddAnotherMedia?.({ mediaList: list, maxSelectionCount }) ?? true);
+  const openBottomSheetPicker = (index: number) => () => pick(index, false);
   const onDragFile = (index: number) => (files: DroppedAssetLike[]) => onMediaSelected?.(files as unknown as Row[], index);
   return (
-    <View style={editorMediaPickerStyles.cardContainer} testID={field?.key ? `mediaField_${field.key}` : 'mediaField'}>
-      <PublisherFieldLabel field={field as never} />
-      {(field?.showMediaItems ?? true) ? (
-        <View style={editorMediaPickerStyles.mediaItemsContainer}>
-          {list.map((media, index) => (
-            <View key={(media.__private?.uniqId as string | undefined) ?? `${String(media.source ?? 'slot')}_${index}`} style={[editorMediaPickerStyles.mediaPin, field?.mediaPinStyles]}>
-              <MediaItem
-                media={isMediaPresent(media) ? media : undefined}
-                mediaIndex={index}
-                actionsConfig={actionsFor(media, index)}
-                isReadOnly={isReadOnly}
-                onPressRetry={onPressRetry}
-                footerConfig={field?.footerConfig}
-                onSelectThumbnail={onSelectThumbnail}
-                mediaStyle={mediaStyle}
-                onClick={pickFor(index)}
-                onDragFile={onDragFile(index)}
-                mediaTypes={mediaTypes}
-                placeholderContainerStyle={hasError ? editorMediaPickerStyles.errorPlaceholderContainerStyle : undefined}
-                mediaPlaceholderAccessibilityConfig={describedBy}
-              />
-            </View>
-          ))}
-        </View>
-      ) : null}
-      {canAddAnother ? (
-        <Button onPress={pickFor(list.length)} style={editorMediaPickerStyles.addAnotherButtonView} accessibilityConfig={{ role: 'button', 'aria-label': __('Add another') }}>
-          <Icon name="add" size={16} color={editorMediaPickerStyles.addAnotherText.color as string} />
-          <Text style={editorMediaPickerStyles.addAnotherText}>{__('Add another')}</Text>
-        </Button>
-      ) : null}
-      {hasError && errorObject.errorText ? <Text style={editorMediaPickerStyles.errorText}>{errorObject.errorText}</Text> : null}
-    </View>
+    <EditorMediaPicker
+      {...props}
+      mediaList={mediaList}
+      onPressRetry={props.onPressRetry}
+      mediaType={mediaType}
+      getMediaConfig={(errorMessage, index) => [{ errorMessage, onContentClick: openBottomSheetPicker(index), onDragFile: onDragFile(index), mediaTypes }]}
+      openBottomSheetPicker={openBottomSheetPicker}
+      onPressAddAnotherButton={openBottomSheetPicker(mediaList.length)}
+      onRemoveAttachmentPressAtIndex={(index) => (press) => onPressRemove?.({ data: press?.data, index })}
+      onPressEdit={({ index }) => pick(index, true)}
+      onPressVideoThumbnailEdit={({ index }) => {
+        const media = mediaList[index];
+        if (media) handleAction({ media, navigation, channelKey: videoThumbnailConfig?.channelKey, onSelectThumbnail, mediaIndex: index } as never);
+      }}
+    />
   );
 }
 
+/** The field body's container, given the publisher's actions (whether the asset library may be offered). */
+export const EditorMediaPickerContainer = withPublisherActions(EditorMediaPickerActions);
 
-/**
- * A media list handed in by its caller (a carousel card's own media) instead of read from the
- * field: the same presses, pickers, removals and drops, with the publisher's actions and navigation.
- */
-const ConnectedView = withPublisherActions(withNavigation(EditorMediaPickerView as never) as never) as React.ComponentType<HelperProps>;
-export interface EditorMediaPickerContainerProps {
-  mediaList: readonly unknown[];
-  mediaTypes?: readonly string[];
-  field?: MediaFieldDescriptorView;
-  [input: string]: unknown;
-}
-export function EditorMediaPickerContainer({ mediaList, mediaTypes, field, ...rest }: EditorMediaPickerContainerProps): React.JSX.Element {
-  const listed = useMemo<MediaFieldDescriptorView>(() => ({ ...(field ?? {}), ...(mediaTypes ? { options: mediaTypes as string[] } : {}), getFieldPathFromProps: () => mediaList as PublisherMediaItem[] }) as MediaFieldDescriptorView, [field, mediaList, mediaTypes]);
-  return <ConnectedView {...(rest as unknown as HelperProps)} field={listed} />;
-}
+/** The field body as a media field draws it: analytics, the media item styles and navigation around the container. */
+export const EditorMediaPickerField = withPublisherTracking(WithMediaItemStyles(withNavigation(EditorMediaPickerContainer as React.ComponentType<EditorMediaPickerContainerProps>) as never) as never) as unknown as React.ComponentType<EditorMediaPickerContainerProps>;

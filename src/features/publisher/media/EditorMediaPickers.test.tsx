@@ -57,6 +57,23 @@ describe('editor media picker fields', () => {
     expect(trackEvent.mock.calls.filter(([event]) => event === 'publisher_invalid_media_picked')).toHaveLength(2);
   });
 
+  it('editing an item opens the picker for one media without a MIME restriction; the pick replaces that media', async () => {
+    const open = jest.spyOn(actions, 'openAssetsPicker').mockImplementation(() => undefined);
+    const onAttachmentChange = jest.fn();
+    const editorSectionProps = { attachment: { type: 'PHOTO', mediaList: [photo('a'), photo('b')] }, onAttachmentChange, mediaPickerConfig: { supportedMimeTypesForMediaType: { PHOTO: ['image/png'] } } };
+    await renderAsyncWithProviders(<EditorMediaPickers.EditorMultipleMediaPicker field={field({ mediaActions: [{ type: 'EDIT' }] })} editorSectionProps={editorSectionProps} />);
+    fireEvent.press(screen.getAllByLabelText('Edit asset')[1]!);
+    const options = open.mock.calls[0]![0] as { maxSelectionCount: number; supportedMimeTypesForMediaType?: unknown; validateSelectedAssets?: unknown; onMediaSelected: (assets: Row[], meta: { pickerType: string }) => void };
+    expect(options).toMatchObject({ maxSelectionCount: 1, supportedMimeTypesForMediaType: undefined, validateSelectedAssets: undefined });
+    options.onMediaSelected([photo('c')], { pickerType: 'DEVICE_MEDIA_UPLOADER' });
+    expect(onAttachmentChange.mock.calls.at(-1)[0].attachment.mediaList.map((item: Row) => (item.__private as Row).uniqId)).toEqual(['a', 'c']);
+  });
+
+  it('a field in error shows its error text under the body', async () => {
+    await renderAsyncWithProviders(<EditorMediaPickers.EditorMultipleMediaPicker field={field()} editorSectionProps={{ attachment: { mediaList: [] } }} errorObject={{ error: true, errorText: 'Add a photo' }} />);
+    expect(screen.getByText('Add a photo')).toBeTruthy();
+  });
+
   it.each([
     [true, Dimensions.get('window').width / 2 - 31, Dimensions.get('window').width / 2 - 24],
     [false, 146, 146],

@@ -128,10 +128,17 @@ function FailureView({ styles, containerStyle, onPress, data }: { styles: MediaI
   );
 }
 
-function LoadingStatus({ styles, uploadPercentage }: { styles: MediaItemStyles; uploadPercentage: number }) {
+/** The progress of a thumbnail's upload: its own progress value follows the given fraction. @public */
+export function LoadingStatus({ styles, uploadPercentage }: { styles: MediaItemStyles; uploadPercentage: number }) {
   const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => progress.setValue(uploadPercentage), [progress, uploadPercentage]);
   return <ProgressView styles={styles} progress={progress} />;
+}
+
+/** A thumbnail's failed upload: the caller's view, else "Upload failed!" whose Retry hands over the item and its place. @public */
+export function ErrorView({ media, mediaIndex, onPressRetry, renderErrorView, styles, mediaStyle = {}, containerStyle }: { media: PublisherMediaItem; styles: MediaItemStyles; mediaStyle?: MediaStyleSet; containerStyle: StyleProp<ViewStyle> } & Pick<MediaItemProps, 'mediaIndex' | 'onPressRetry' | 'renderErrorView'>): React.JSX.Element {
+  if (renderErrorView) return <>{renderErrorView(media)}</>;
+  return <FailureView styles={styles} containerStyle={[containerStyle, mediaStyle.uploadingContainer]} onPress={onPressRetry} data={{ media, mediaIndex }} />;
 }
 
 /** The upload of a media's custom thumbnail: its progress or its failure with Retry. */
@@ -143,10 +150,7 @@ export function MediaPreviewStatus({ media, styles, mediaStyle = {}, containerSt
         <LoadingStatus styles={styles} uploadPercentage={uploadPercentage} />
       </View>
     );
-  if (mediaStatus === FAILURE) {
-    if (renderErrorView) return <>{renderErrorView(media)}</>;
-    return <FailureView styles={styles} containerStyle={[containerStyle, mediaStyle.uploadingContainer]} onPress={onPressRetry} data={{ media, mediaIndex }} />;
-  }
+  if (mediaStatus === FAILURE) return <ErrorView media={media} mediaIndex={mediaIndex} onPressRetry={onPressRetry} renderErrorView={renderErrorView} styles={styles} mediaStyle={mediaStyle} containerStyle={containerStyle} />;
   return null;
 }
 

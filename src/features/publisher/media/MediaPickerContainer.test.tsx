@@ -63,7 +63,8 @@ describe('media picker container', () => {
   });
 
   it.each([
-    ['one invalid device pick', [{ mediaType: 'PHOTO', uri: 'blob:1', fileName: 'a.gif' }], 'Selected asset has invalid format we support only png, jpg'],
+    ['one invalid device pick, with its check’s own message', [{ mediaType: 'PHOTO', uri: 'blob:1', fileName: 'a.gif' }], 'Invalid format we support only png, jpg'],
+    ['two device picks of which one fails, with the summary', [{ mediaType: 'PHOTO', uri: 'blob:1', fileName: 'a.png' }, { mediaType: 'PHOTO', uri: 'blob:2', fileName: 'b.gif' }], 'Selected asset has invalid format we support only png, jpg'],
     ['a pick over the limit', Array.from({ length: 5 }, (_, i) => ({ mediaType: 'PHOTO', uri: `blob:${i}`, fileName: `${i}.png` })), 'You have reached the maximum number of media for this channel'],
   ])('refuses %s with one toast and adds nothing', (_name, assets, message) => {
     const { onAttachmentChange } = draw();
@@ -72,6 +73,27 @@ describe('media picker container', () => {
     expect(toasts).toHaveBeenCalledWith({ type: 'ERROR', description: message });
     expect(onAttachmentChange).not.toHaveBeenCalled();
     expect(mediaUploadService.uploadMedia).not.toHaveBeenCalled();
+  });
+
+  it('refuses one failing library asset with its check’s own message, once, and adds nothing', () => {
+    const { onAttachmentChange } = draw();
+    outputs.onMediaSelected([{ id: '2', assetType: 'PHOTO', digitalAsset: { mediaUrl: 'https://h/b.gif', fileName: 'b.gif' } }], 0, { pickerType: 'DAM' });
+    expect(toasts.mock.calls).toEqual([[{ type: 'ERROR', description: 'Invalid format we support only png, jpg' }]]);
+    expect(onAttachmentChange).not.toHaveBeenCalled();
+  });
+
+  it('refuses a single pick of a type the publisher does not know with the summary text', () => {
+    const { onAttachmentChange } = draw();
+    outputs.onMediaSelected([{ id: '3', assetType: 'AUDIO', digitalAsset: { mediaUrl: 'https://h/c.mp3' } }], 0, { pickerType: 'DAM' });
+    expect(toasts.mock.calls).toEqual([[{ type: 'ERROR', description: 'Selected asset has invalid media type' }]]);
+    expect(onAttachmentChange).not.toHaveBeenCalled();
+  });
+
+  it('tells the device uploader that a single failing pick was refused, with no text of its own', () => {
+    draw();
+    expect(outputs.validateSelectedAssets({ selectedAssets: [{ type: 'PHOTO', fileName: 'a.gif', source: 'blob:1' }] })).toEqual({ isValid: false, error: '' });
+    expect(toasts).toHaveBeenCalledTimes(1);
+    expect(outputs.validateSelectedAssets({ selectedAssets: [{ type: 'PHOTO', fileName: 'a.png', source: 'blob:1' }] })).toEqual({ isValid: true, error: '' });
   });
 
   it('refuses two library assets of which one fails, joining the messages, and adds nothing', () => {

@@ -161,16 +161,23 @@ export function withMediaPickerContainer<P extends object>(Component: React.Comp
     };
     const onMediaAdded = (list: PublisherMediaItem[]) => onChangeMediaList(list, descriptor?.forcedAttachmentType ?? descriptor?.getAttachmentTypeFromMediaList?.(list) ?? list[0]?.type ?? mediaType);
 
-    const checkOne = (media: PublisherMediaItem, type?: string) => validateMedia({ ...scope, media: { ...media, type: media.type ?? type }, showMsg: false });
+    const checkOne = (media: PublisherMediaItem, type?: string, showMsg = false) => validateMedia({ ...scope, media: { ...media, type: media.type ?? type }, showMsg });
     const errorsOf = (media: PublisherMediaItem, type?: string) => getMediaErrors({ ...scope, media: { ...media, type: media.type ?? type } });
 
-    // A single failing pick is refused with its message, not added anyway.
+    // One pick is judged by its first failing check, which shows its own message; several picks by
+    // the summary of all their failures. A failing single pick is refused, not added anyway: its
+    // message has been shown, so the verdict carries no text of its own. A single pick of a type
+    // the publisher does not know is still refused with the summary's text.
     const validateSelectedAssets = ({ selectedAssets }: { selectedAssets: Row[] }) => {
-      const error = getErrorForSelectedMedias(selectedAssets as PublisherMediaItem[], { validateMedia: checkOne, getMediaErrors: errorsOf, mediaType });
+      const picks = selectedAssets as PublisherMediaItem[];
+      if (picks.length === 1 && !checkOne(picks[0]!, mediaType, true)) return { isValid: false, error: '' };
+      const error = getErrorForSelectedMedias(picks, { validateMedia: checkOne, getMediaErrors: errorsOf, mediaType });
       return { isValid: error === '', error };
     };
 
-    const refuse = (error: string) => showToast({ type: TOAST_TYPE.ERROR, description: error });
+    const refuse = (error: string) => {
+      if (error) showToast({ type: TOAST_TYPE.ERROR, description: error });
+    };
 
     const onMediaPickerAssetsSelected = (assets: Row[], changeIndex: number, adapt: (asset: Row) => Row) => {
       if (!assets?.length) return;
@@ -188,8 +195,8 @@ export function withMediaPickerContainer<P extends object>(Component: React.Comp
     const onKavAssetsSelected = (assets: Row[], changeIndex: number) => {
       const items = adaptAssetsFromKav(assets);
       if (items.length === 0) return;
-      const error = getErrorForSelectedMedias(items, { validateMedia: checkOne, getMediaErrors: errorsOf, mediaType });
-      if (error) return refuse(error);
+      const { isValid, error } = validateSelectedAssets({ selectedAssets: items });
+      if (!isValid) return refuse(error);
       onMediaAdded(getUpdatedMediaList(items, changeIndex));
     };
 

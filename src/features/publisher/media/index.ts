@@ -9,7 +9,7 @@ export { default as mediaUploadProgress, getUploadPercentage, useMediaUploadProg
 export { withMediaPickerContainer, mediaPickerContainerStyles, type MediaFieldDescriptor } from './MediaPickerContainer';
 export { documentFilePicker } from './documentFilePicker';
 export { openAssetsPicker, getMediaUploaderActions, getMediaUploaderTabs, openWebAssetPicker, mediaActionAccessibilityConfig } from './uploaderActions';
-export { MediaPreviewStatus, mediaItemAccessibilityConfig } from './MediaItem';
+export { MediaPreviewStatus, ErrorView, LoadingStatus, mediaItemAccessibilityConfig } from './MediaItem';
 export { LineErrorStateIcon } from './LineErrorStateIcon';
 export { WithMediaItemStyles } from './WithMediaItemStyles';
 export { getStyleVariables, getStyles } from './mediaItemStyles';

@@ -30,6 +30,18 @@ export interface PublisherPostAdditionalState {
 
 export const initialState: PublisherPostAdditionalState = { dirty: false, [LAST_ASSET_FOR_CONTENT_LISTS]: {} };
 
+/** One template the selector offers. */
+export interface TemplateOption {
+  id: string;
+  label: string;
+}
+
+/** The templates the member may publish with, in the order the publisher offers them. */
+export const getOfferedTemplates = (): TemplateOption[] => Object.values(getEnabledPublishingTemplates()).map(({ id, label }) => ({ id, label }));
+
+/** The slice as a publisher opens with it: its `data` holds the templates offered for this post. */
+export const getInitialAdditionalState = (): PublisherPostAdditionalState => ({ ...initialState, data: getOfferedTemplates() });
+
 const additionalType = (verb: string): string => `${additionalStateKey.join('/')}/${verb}`;
 
 /** Trigger of the rule preview. */

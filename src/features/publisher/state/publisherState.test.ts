@@ -3,6 +3,8 @@ import { AppController } from '../../../core/AppController';
 import { getAssetClass, getInitialPublisherState, getMessagePayload, outboundMessageStateMapper, ugcMessageStateMapper, type SitePublisherState } from './publisherState';
 import { initialState as storeInitialState } from './sitePublisherStore';
 import { updateChannelDataWithGeneralContent } from './publisherContentStateUpdaters';
+import { getInitialAdditionalState } from './publisherPostAdditionalSlice';
+import { templateSectionConnector } from '../editors/body/templateSectionConnector';
 
 const general = (state: Partial<SitePublisherState>) => state.content!.channelData.GENERAL!.contentVariants.general_channel!.content;
 const allChannels = (state: Partial<SitePublisherState>) => state.content!.channelData.ALL_CHANNELS!;
@@ -60,7 +62,7 @@ describe('the publisher state of a suggestion', () => {
     expect(general(state)).toMatchObject({ title: 'Our booth', message: 'Photos from the fair' });
     expect(state.content!.messageType).toBe('205');
     expect(state.content!.contentMetaData.isPublisherDataInitialized).toBe(true);
-    expect(state.additional).toEqual({ ...storeInitialState.additional, ...expected.additional });
+    expect(state.additional).toEqual({ ...getInitialAdditionalState(), ...expected.additional });
     expect(state.additional!.messageAction).toBeUndefined();
     expect(state.content!.scheduleDate).toBeUndefined();
     const attachment = general(state).attachment as { type?: string; mediaList: Row[] };
@@ -104,7 +106,7 @@ describe('what the publisher opens on', () => {
     ['a list', []],
   ])('opens an empty post for %s', (_name, message) => {
     const state = getInitialPublisherState({ message });
-    expect(state.additional).toEqual({ ...storeInitialState.additional, messageAction: 'SCHEDULE' });
+    expect(state.additional).toEqual({ ...getInitialAdditionalState(), messageAction: 'SCHEDULE' });
     expect(state.content).toEqual({ ...storeInitialState.content, messageType: '205', contentMetaData: { isPublisherDataInitialized: true } });
     // Every slice but the metadata starts afresh, so nothing of a post left earlier carries over.
     expect(state.workflow).toEqual(storeInitialState.workflow);
@@ -230,6 +232,23 @@ describe('a new post and approval', () => {
     setProjectConfig({});
     AppController.getPermissionsController()!.load(rights);
     expect(getInitialPublisherState({}).approval!.approvalOption).toBe(option);
+  });
+});
+
+describe('the templates a post offers', () => {
+  afterEach(() => AppController.getPermissionsController()?.load([]));
+  it.each([
+    ['a member with template rights gets those templates', ['p:publisher:announcement', 'p:publisher:upload_content'], ['ANNOUNCEMENT', 'UPLOAD_CONTENT']],
+    ['a member without any template right gets every template', [], ['DISPLAY_CONTENT', 'ANNOUNCEMENT', 'UPLOAD_CONTENT']],
+  ])('%s, held in the additional fields from the opening on', (_name, rights, ids) => {
+    setProjectConfig({});
+    AppController.getPermissionsController()!.load(rights);
+    const opened = [getInitialPublisherState({}), getInitialPublisherState({ message: stored() })];
+    for (const state of opened) expect((state.additional!.data as { id: string }[]).map((template) => template.id)).toEqual(ids);
+    // Read from the slice as it stands: a change of rights after opening changes nothing.
+    const additional = opened[0]!.additional!;
+    AppController.getPermissionsController()!.load([]);
+    expect(templateSectionConnector.mapStateToProps({ sitePublisher: { additional, content: { channelsInfo: {} } } }).templates).toBe(additional.data);
   });
 });
 

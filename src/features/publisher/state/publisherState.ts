@@ -12,7 +12,7 @@ import { contentVariantAccessors, type StoredContentVariant } from './publisherA
 import { publisherChannelUtils } from './channels/publisherChannelUtils';
 import * as updaters from './publisherContentStateUpdaters';
 import { initialState as contentInitialState, type PublisherContentState } from './publisherContentModel';
-import { initialState as additionalInitialState, updateAdditional, type PublisherPostAdditionalState } from './publisherPostAdditionalSlice';
+import { getInitialAdditionalState, updateAdditional, type PublisherPostAdditionalState } from './publisherPostAdditionalSlice';
 import { initialState as approvalInitialState } from './publisherApprovalSlice';
 import { initialState as workflowInitialState } from './publisherWorkflowSlice';
 import { initialState as rulePreviewInitialState } from './rulePreviewSlice';
@@ -151,7 +151,7 @@ export const outboundMessageStateMapper = {
     let content = createContentForState(outbound.content(record));
     content = { ...content, messageType: UPDATE_TYPE_CODE, ...(messageId ? { messageId } : {}), ...(scheduleDate !== undefined && scheduleDate > now ? { scheduleDate } : {}) };
     const additional = {
-      ...additionalInitialState,
+      ...getInitialAdditionalState(),
       ...createAdditionalForState({ ...outbound.postProperties(record), targetAudienceList: outbound.targeting(record), ...additionalParams }),
       postId: outbound.assetId(record),
       universalId: outbound.universalId(record),
@@ -222,7 +222,7 @@ export const ugcMessageStateMapper = {
       ...storeInitialState,
       content: initialisedContent({ ...content, messageType: UPDATE_TYPE_CODE }),
       additional: {
-        ...additionalInitialState,
+        ...getInitialAdditionalState(),
         ...(ugcId ? { [POST_PROPERTY_KEYS.QN_UGC_ID]: [ugcId] } : {}),
         ...(ugcSenderId ? { [POST_PROPERTY_KEYS.QN_UGC_SENDER_ID]: [ugcSenderId] } : {}),
       },
@@ -238,7 +238,7 @@ export const ugcMessageStateMapper = {
 function getNewPostState(messageAction: string): Partial<SitePublisherStore> {
   const mustAsk = isApprovalMandatory() && !canPublishWithoutApproval();
   return {
-    additional: { ...additionalInitialState, messageAction },
+    additional: { ...getInitialAdditionalState(), messageAction },
     approval: { ...approvalInitialState, approvalOption: mustAsk ? APPROVAL_OPTS.APPROVAL_PATH : APPROVAL_OPTS.NOT_REQUIRED },
     content: initialisedContent({ ...contentInitialState, messageType: UPDATE_TYPE_CODE }),
     workflow: workflowInitialState,

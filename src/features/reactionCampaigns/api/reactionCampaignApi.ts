@@ -1,5 +1,6 @@
 // The campaign endpoints, one call each. None catches a failure: callers pair the call with `to()`.
 import { apiClient } from '../../../core/api/apiClient';
+import { isPlainRecord } from '../../../store/immutable';
 import type { ReactionCampaign } from '../model/reactionCampaignModel';
 import { REACTION_CAMPAIGN_SUBSCRIPTION_PATHS } from '../subscriptionPaths';
 import { REACTION_CAMPAIGN_PATHS } from './reactionCampaignPaths';
@@ -39,3 +40,9 @@ export function fetchReactionCampaigns(query: Record<string, unknown>) {
 export function getTargetedUserCount({ reactionCampaign }: { reactionCampaign: Partial<ReactionCampaign> }) {
   return apiClient().post<number>(REACTION_CAMPAIGN_PATHS.targetedUserCount, reactionCampaign);
 }
+
+/** The campaigns of a query's answer (a list, or a record holding it as `data`); entries without an id are dropped. */
+export const campaignsOf = (body: unknown): ReactionCampaign[] => {
+  const list = isPlainRecord(body) && Array.isArray(body.data) ? body.data : Array.isArray(body) ? body : [];
+  return list.filter((entry): entry is ReactionCampaign => isPlainRecord(entry) && (typeof entry.id === 'string' || typeof entry.id === 'number')).map((entry) => ({ ...entry, id: String(entry.id) }));
+};

@@ -14,7 +14,7 @@ import {
   topReactionCampaignStateKey,
 } from '../../../store/roots/community/topReactionCampaignSlice';
 import { fetchTopReactionCampaignNotification, setNotificationAsRead } from '../../notifications';
-import { queryReactionCampaigns } from '../brandPosts/reactionCampaigns';
+import * as reactionCampaignApi from '../api/reactionCampaignApi';
 import { REACTION_CAMPAIGN_CONSTANTS, reactionCampaignAccessors as rc, type ReactionCampaign } from '../model/reactionCampaignModel';
 
 export { markReactionCampaignAsPresented, selectTopReactionCampaign, topReactionCampaignStateKey };
@@ -54,7 +54,7 @@ export const fetchTopReactionCampaign =
       return;
     }
     const [[campaigns = []], [posts]] = await Promise.all([
-      to(queryReactionCampaigns({ umId, page: 0, size: CAMPAIGNS_OF_A_POST })),
+      to(reactionCampaignApi.fetchReactionCampaigns({ assetIds: [umId], start: 0, rows: CAMPAIGNS_OF_A_POST }).then((response) => reactionCampaignApi.campaignsOf(response.data))),
       to(lookupService({ lookupType: LOOKUP_TYPES.UNIFIED_MESSAGE_ID, lookupKeys: [umId] })),
     ]);
     const campaign = campaigns.find((entry) => String(rc.id(entry as ReactionCampaign)) === reactionCampaignId);

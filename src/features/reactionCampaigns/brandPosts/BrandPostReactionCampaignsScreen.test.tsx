@@ -5,7 +5,7 @@ import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { mockNetwork } from '../../../../jest/network';
 import BrandPostReactionCampaignsScreen from './BrandPostReactionCampaignsScreen';
 import { LOAD_MORE_CAMPAIGNS_DEBOUNCE_MS } from './BrandPostCampaignViews';
-import reactionCampaignsReducer, { REACTION_CAMPAIGNS_KEY } from './reactionCampaignsForBrandPostsSlice';
+import reactionCampaignsReducers from '../state/reactionCampaignsSlice';
 
 const campaigns = (from: number, count: number) => Array.from({ length: count }, (_, index) => ({ id: `rc-${from + index}`, assetId: 'BRAND_1', name: `Campaign ${from + index}`, status: 'ACTIVE' }));
 
@@ -17,7 +17,7 @@ describe('all campaigns of a brand post', () => {
       return { data: start === 0 ? campaigns(1, 10) : campaigns(11, 3) };
     });
     const queries = () => calls.filter((call) => call.path.includes('reactionCampaign/query')).map((call) => (call.body as { start: number }).start);
-    renderWithProviders(<BrandPostReactionCampaignsScreen universalMessageId="BRAND_1" />, { reducers: { [REACTION_CAMPAIGNS_KEY]: reactionCampaignsReducer } });
+    renderWithProviders(<BrandPostReactionCampaignsScreen universalMessageId="BRAND_1" />, { reducers: { reactionCampaigns: reactionCampaignsReducers } });
     await waitFor(() => expect(screen.getByText('Campaign 1')).toBeTruthy());
     expect(queries()).toEqual([0]);
     const endOfList = async () => {
@@ -39,7 +39,7 @@ describe('all campaigns of a brand post', () => {
   it('a failed first page offers a retry that asks again', async () => {
     let fail = true;
     mockNetwork((path) => (path.includes('reactionCampaign/query') ? (fail ? new Error('500') : { data: campaigns(1, 2) }) : {}));
-    renderWithProviders(<BrandPostReactionCampaignsScreen universalMessageId="BRAND_1" />, { reducers: { [REACTION_CAMPAIGNS_KEY]: reactionCampaignsReducer } });
+    renderWithProviders(<BrandPostReactionCampaignsScreen universalMessageId="BRAND_1" />, { reducers: { reactionCampaigns: reactionCampaignsReducers } });
     await waitFor(() => expect(screen.getByText('Oops! I could not load reaction campaigns due to some error.')).toBeTruthy());
     fail = false;
     fireEvent.press(screen.getByText('Retry'));

@@ -85,7 +85,7 @@ export async function deleteReactionCampaignFlow({ reactionCampaign }: { reactio
   showToast({ type: TOAST_TYPE.SUCCESS, description: __('Successfully deleted the Reaction Campaign.') });
   const store = AppController.getStore();
   if (!store) return;
-  store.dispatch(removeFromList({ reactionCampaign }) as never);
+  store.dispatch(removeFromList({ reactionCampaign }));
   store.dispatch(removeReactionCampaignForBrandPost({ reactionCampaign }));
   // Read at write time: two quick deletes each lower the count.
   const held = Number(getIn(store.getState(), [...entityExtrasStateKey, Entities.BRAND_CONTENT, reactionCampaign.assetId, COUNT]) ?? 0);

@@ -1,11 +1,10 @@
 // The campaigns screen's list: pages of campaign ids (and of the search results) with their flags.
 import type { AppThunk, RootState } from '../../../core/store';
 import { updateEntitiesByType, ENTITY_TYPES } from '../../../store/entities/entitiesSlice';
-import { getIn, isPlainRecord } from '../../../store/immutable';
+import { getIn } from '../../../store/immutable';
 import { createStreamDuck, getStreamQueryKey } from '../../../store/lists/createStreamDuck';
 import { REQUEST_TYPE, type RequestType } from '../../../store/paging/pagingConstants';
 import * as reactionCampaignApi from '../api/reactionCampaignApi';
-import type { ReactionCampaign } from '../model/reactionCampaignModel';
 import { reactionCampaignResolver } from './reactionCampaignResolver';
 
 export const REACTION_CAMPAIGN_KEY = 'campaigns';
@@ -44,11 +43,6 @@ export function buildCampaignsQuery({ searchQuery, selectedFilters = {}, selecte
   };
 }
 
-export const campaignsOf = (body: unknown): ReactionCampaign[] => {
-  const list = isPlainRecord(body) && Array.isArray(body.data) ? body.data : Array.isArray(body) ? body : [];
-  return list.filter((entry): entry is ReactionCampaign => isPlainRecord(entry) && (typeof entry.id === 'string' || typeof entry.id === 'number')).map((entry) => ({ ...entry, id: String(entry.id) }));
-};
-
 export const fetchReactionCampaigns =
   ({ searchQuery = '', requestType = REQUEST_TYPE.FETCH, selectedFilters, selectedSortConfig }: { searchQuery?: string; requestType?: RequestType; selectedFilters?: SelectedFilters; selectedSortConfig?: SelectedSortConfig }): AppThunk<Promise<unknown>> =>
   (dispatch) =>
@@ -61,7 +55,7 @@ export const fetchReactionCampaigns =
           searchQuery,
           pageSize: REACTION_CAMPAIGNS_PAGE_SIZE,
           responseAdapter: async (response) => {
-            const campaigns = campaignsOf(response);
+            const campaigns = reactionCampaignApi.campaignsOf(response);
             await reactionCampaignResolver.resolve(campaigns, { resolveAsset: true });
             return {
               data: campaigns.map((campaign) => campaign.id),
@@ -71,7 +65,7 @@ export const fetchReactionCampaigns =
             };
           },
         },
-      ) as never,
+      ),
     );
 
 /** Takes a deleted campaign out of the list and the search results. */

@@ -1,7 +1,7 @@
 // The campaigns table of wide layouts: fitted columns (the first two pinned), a header kept in view,
 // a footer with the row count, placeholders while loading, and the next page at the end.
-import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Text, View, useWindowDimensions, type LayoutChangeEvent, type TextStyle, type ViewStyle } from 'react-native';
 import { DataTable, type DataTableCellInput, type DataTableColumn } from '../../../ui/components/DataTable/DataTable';
 import { HintIcon } from '../../../ui/components/hint/HintIcon';
 import { AsyncView } from '../../../ui/components/shared/AsyncView';
@@ -12,6 +12,7 @@ import { reactionCampaignAccessors } from '../model/reactionCampaignModel';
 import type { CampaignCardItem } from '../state/reactionCampaignResolver';
 import { BrandPostPreview, CellMoreActions, formatCampaignTime, getReactionCampaignAuthor, LikesCell, ReactionCampaignStatus, TableTextCell, UserProfile } from './reactionCampaignCells';
 import { getFrequencyLabel } from './frequencyLabels';
+import { getFixedTableConfig, getTableConfig, type SeparatorConfig, type TableConfig } from './tableConfig';
 import { getReactionCampaignsErrorMessagesMap, REACTION_CAMPAIGNS_ACTION_TYPES, type CampaignColumn, type TableViewProps } from './tableTypes';
 
 export const TABLE_CELL_FIELD_TYPES = {
@@ -29,6 +30,8 @@ export const TABLE_CELL_FIELD_TYPES = {
 } as const;
 
 export const TABLE_ROW_HEIGHT = 56;
+/** The leading columns (row number and name) stay in view while the rest scroll sideways. */
+const FIXED_COLUMN_COUNT = 2;
 /** The screen header, the footer and the margins around the grid. */
 const GRID_CHROME_HEIGHT = 62 + 48 + 20;
 
@@ -42,7 +45,7 @@ export function getColumnsConfig(): CampaignColumn[] {
     column(TABLE_CELL_FIELD_TYPES.BRAND_POST, __('Brand Post'), 260),
     column(TABLE_CELL_FIELD_TYPES.AUTHOR, __('Created By'), 200),
     column(TABLE_CELL_FIELD_TYPES.START_TIME, __('Start time'), 190),
-    column(TABLE_CELL_FIELD_TYPES.END_TIME, __('End Time for Auto-Likes'), 220, true, __('The time until which subscribed accounts like the brand post automatically.')),
+    column(TABLE_CELL_FIELD_TYPES.END_TIME, __('End Time for Auto-Likes'), 236, true, __('The time until which subscribed accounts like the brand post automatically.')),
     column(TABLE_CELL_FIELD_TYPES.FREQUENCY, __('Frequency'), 170),
     column(TABLE_CELL_FIELD_TYPES.BATCH_SIZE, __('Batch Size'), 120),
     column(TABLE_CELL_FIELD_TYPES.LIKES, __('Likes'), 110, true, __('Likes made through the campaign so far.')),
@@ -50,11 +53,11 @@ export function getColumnsConfig(): CampaignColumn[] {
   ];
 }
 
-/** Shown columns fill the measured width in proportion, or keep their widths when it is narrower. */
-export function fitColumns(columns: readonly CampaignColumn[], width: number): CampaignColumn[] {
+/** Shown columns fill the measured width in proportion (when justified), or keep their widths when it is narrower. */
+export function fitColumns(columns: readonly CampaignColumn[], width: number, justify = true): CampaignColumn[] {
   const shown = columns.filter((column) => column.active === true);
   const total = shown.reduce((sum, column) => sum + (column.width || 0), 0);
-  if (width <= 0 || width < total || total === 0) return shown;
+  if (!justify || width <= 0 || width < total || total === 0) return shown;
   return shown.map((column) => ({ ...column, width: ((column.width || 0) * width) / total }));
 }
 
@@ -114,34 +117,56 @@ export const ReactionCampaignTableCell = memo(function ReactionCampaignTableCell
 });
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  outer: { flexGrow: 1, flexShrink: 1, backgroundColor: colors.background_color_primary, marginHorizontal: 16, marginBottom: 16, borderWidth: 1, borderColor: colors.divider_color_grey },
-  headerCell: { flexGrow: 1, minHeight: 44, flexDirection: 'row', alignItems: 'center', borderRightWidth: 1, borderRightColor: colors.divider_color_light, backgroundColor: colors.background_color_secondary_light, paddingHorizontal: 16, gap: 4 },
-  plainHeaderCell: { flexGrow: 1, minHeight: 44, justifyContent: 'center', backgroundColor: colors.background_color_secondary_light, paddingHorizontal: 12 },
+  // The grid draws the table's frame (its rows' borders and the first column's left edge).
+  outer: { flexGrow: 1, flexShrink: 1, backgroundColor: colors.background_color_primary, marginHorizontal: 16, marginBottom: 16 },
+  headerCell: { flexGrow: 1, minHeight: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.background_color_secondary_light },
+  hint: { marginLeft: -8, marginRight: 4 },
+  plainHeaderCell: { flexGrow: 1, minHeight: 34, justifyContent: 'center', backgroundColor: colors.background_color_secondary_light },
   headerText: { ...textTypes.headline_XS_bold, color: colors.text_primary, flexShrink: 1 },
-  row: { backgroundColor: colors.background_color_primary, borderBottomWidth: 1, borderBottomColor: colors.divider_color_grey },
-  footer: { height: 48, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: colors.background_color_secondary_light, borderTopWidth: 1, borderColor: colors.divider_color_grey },
+  footer: { height: 48, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: colors.background_color_secondary_light, borderWidth: 1, borderColor: colors.divider_color_grey },
   footerText: { ...textTypes.body_S_light, color: colors.text_primary },
   placeholderRow: { flexDirection: 'row', borderTopWidth: 1, borderBottomWidth: 1, borderColor: colors.border_color_light },
   placeholderCell: { flex: 1, borderRightWidth: 1, borderRightColor: colors.border_color_light, paddingHorizontal: 12, paddingVertical: 18 },
 }));
 
-export const HeaderCell = memo(function HeaderCell({ cellData }: { cellData: CampaignColumn }): React.JSX.Element {
+export const HeaderCell = memo(function HeaderCell({ cellData, cellStyles }: { cellData: CampaignColumn; cellStyles?: { text?: TextStyle } }): React.JSX.Element {
+  const textStyle = [styles.headerText, cellStyles?.text];
   if (cellData.key === TABLE_CELL_FIELD_TYPES.INDEX || cellData.key === TABLE_CELL_FIELD_TYPES.ROW_ACTIONS) {
     return (
       <View style={styles.plainHeaderCell}>
-        <Text style={styles.headerText}>{cellData.value.displayName}</Text>
+        <Text style={textStyle}>{cellData.value.displayName}</Text>
       </View>
     );
   }
   return (
     <View style={styles.headerCell}>
-      <Text style={styles.headerText} numberOfLines={1}>
+      <Text style={textStyle} numberOfLines={1}>
         {cellData.value.displayName}
       </Text>
-      {typeof cellData.hintText === 'string' && cellData.hintText !== '' ? <HintIcon helperText={cellData.hintText} placementType={PLACEMENT_TYPE.BOTTOM} /> : null}
+      {typeof cellData.hintText === 'string' && cellData.hintText !== '' ? <HintIcon helperText={cellData.hintText} placementType={PLACEMENT_TYPE.BOTTOM} style={styles.hint} /> : null}
     </View>
   );
 });
+
+/**
+ * A cell's box in the grid. Borders collapse as in a table: between two cells only the column
+ * separator is drawn (the cells' own side borders are that line), the row's own right border ends
+ * each group, and a cell's left border is drawn only where the grid's left edge stands.
+ */
+export function cellBoxStyle({ container, separator, leftEdge, lastInGroup }: { container: ViewStyle; separator: SeparatorConfig; leftEdge: boolean; lastInGroup: boolean }): ViewStyle {
+  const { borderLeftWidth, borderRightWidth: _collapsed, ...rest } = container;
+  const separatorWidth = separator.show ? separator.width : 0;
+  return {
+    ...rest,
+    borderLeftWidth: leftEdge ? (borderLeftWidth ?? 0) : 0,
+    borderRightWidth: lastInGroup ? 0 : separatorWidth,
+    borderRightColor: separator.color ?? rest.borderColor,
+  };
+}
+
+/** The settings of a column: the pinned columns' own, else the scrolling ones'. */
+const configOf = (columnIndex: number, tableConfig: TableConfig, fixedTableConfig: TableConfig) => (columnIndex < FIXED_COLUMN_COUNT ? fixedTableConfig : tableConfig);
+const isLastInGroup = (columnIndex: number, columnCount: number) => columnIndex === FIXED_COLUMN_COUNT - 1 || columnIndex === columnCount - 1;
 
 export const TableFooter = memo(function TableFooter({ reactionCampaigns }: { reactionCampaigns: readonly unknown[] }) {
   return (
@@ -184,14 +209,56 @@ export const ReactionCampaignsTable = memo(function ReactionCampaignsTable({ str
   const shownMeta = (searching ? searchData?.meta : meta) ?? {};
   const searchItems = searchData?.data;
   const items = useMemo(() => (searching ? (searchItems ?? []) : reactionCampaigns), [searching, searchItems, reactionCampaigns]);
-  const columns = useMemo(() => fitColumns(headerProps.columnConfigProps.columns, width), [headerProps.columnConfigProps.columns, width]);
+  // Built once per table: the grid redraws only for real changes.
+  const tableConfig = useMemo(getTableConfig, []);
+  const fixedTableConfig = useMemo(getFixedTableConfig, []);
+  const columns = useMemo(() => fitColumns(headerProps.columnConfigProps.columns, width, tableConfig.justifyColumns), [headerProps.columnConfigProps.columns, width, tableConfig]);
   const gridColumns = useMemo<DataTableColumn<CampaignCell[]>[]>(() => columns.map((column, index) => ({ id: column.key, value: column.value, width: column.width, valueExtractor: (row) => row[index]?.key ?? '' })), [columns]);
   const rows = useMemo(() => adaptRowData({ reactionCampaigns: items, columns }), [items, columns]);
   const messages = getReactionCampaignsErrorMessagesMap();
-  const renderCell = ({ columnIndex, rowIndex }: DataTableCellInput<CampaignCell[]>) => {
-    const cell = rows[rowIndex]?.[columnIndex];
-    return cell ? <ReactionCampaignTableCell cellData={cell} rowIndex={rowIndex} /> : null;
-  };
+  const grid = useMemo(() => {
+    const rowStyleOf = (config: TableConfig) => [config.rowStyles.container, config.getRowStyle()];
+    return {
+      rowStyle: rowStyleOf(tableConfig),
+      fixedRowStyle: rowStyleOf(fixedTableConfig),
+      scrollProps: {
+        bounces: !tableConfig.disableBounce,
+        nestedScrollEnabled: tableConfig.nestedScrollEnabled,
+        showsVerticalScrollIndicator: tableConfig.showsVerticalScrollIndicator,
+        showsHorizontalScrollIndicator: tableConfig.showsHorizontalScrollIndicator,
+        scrollIndicatorInsets: tableConfig.scrollIndicatorInsets,
+      },
+    };
+  }, [tableConfig, fixedTableConfig]);
+  const renderCell = useCallback(
+    ({ columnIndex, rowIndex }: DataTableCellInput<CampaignCell[]>) => {
+      const cell = rows[rowIndex]?.[columnIndex];
+      if (!cell) return null;
+      const config = configOf(columnIndex, tableConfig, fixedTableConfig);
+      const box = cellBoxStyle({ container: config.cellStyles.container, separator: config.rowStyles.columnSeparator, leftEdge: columnIndex === 0, lastInGroup: isLastInGroup(columnIndex, columns.length) });
+      return (
+        <View style={box}>
+          <ReactionCampaignTableCell cellData={cell} rowIndex={rowIndex} />
+        </View>
+      );
+    },
+    [rows, columns.length, tableConfig, fixedTableConfig],
+  );
+  const renderHeaderCell = useCallback(
+    ({ columnIndex }: { columnIndex: number }) => {
+      const column = columns[columnIndex];
+      if (!column) return null;
+      const config = configOf(columnIndex, tableConfig, fixedTableConfig);
+      // The pinned header row draws the grid's left edge itself.
+      const box = cellBoxStyle({ container: config.headerCellStyles.container, separator: config.headerRowStyles.columnSeparator, leftEdge: false, lastInGroup: isLastInGroup(columnIndex, columns.length) });
+      return (
+        <View style={box}>
+          <HeaderCell cellData={column} cellStyles={config.headerCellStyles} />
+        </View>
+      );
+    },
+    [columns, tableConfig, fixedTableConfig],
+  );
   return (
     <View style={styles.outer} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)} testID="reactionCampaignsTable">
       <AsyncView
@@ -207,14 +274,19 @@ export const ReactionCampaignsTable = memo(function ReactionCampaignsTable({ str
               items={rows}
               columns={gridColumns}
               rowHeight={TABLE_ROW_HEIGHT}
-              fixedColumnCount={2}
+              fixedColumnCount={FIXED_COLUMN_COUNT}
               stickyHeader
               viewportHeight={viewportHeight}
               onEndReached={onEndReached}
               keyExtractor={(row) => row.map((cell) => cell.key).join('_')}
               renderCell={renderCell}
-              renderHeaderCell={({ columnIndex }) => <HeaderCell cellData={columns[columnIndex]!} />}
-              rowStyle={styles.row}
+              renderHeaderCell={renderHeaderCell}
+              containerStyle={tableConfig.style}
+              headerRowStyle={tableConfig.headerRowStyles.container}
+              fixedHeaderRowStyle={fixedTableConfig.headerRowStyles.container}
+              rowStyle={grid.rowStyle}
+              fixedRowStyle={grid.fixedRowStyle}
+              scrollProps={grid.scrollProps}
               accessibilityLabel={__('Reaction Campaigns')}
               testID="reactionCampaignsGrid"
             />

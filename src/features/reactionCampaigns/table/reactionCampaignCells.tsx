@@ -14,6 +14,8 @@ import { REACTION_CAMPAIGN_CONSTANTS, reactionCampaignAccessors, type ReactionCa
 import { useReactionCampaignTableRowActions } from '../rows/reactionCampaignActions';
 import type { CampaignCardItem } from '../state/reactionCampaignResolver';
 import { LikedByUsersList } from '../likes/LikedByUsersList';
+import { AUTHOR_PROPTYPE, type CampaignAuthor } from './tableCellConstants';
+import { checkPropShapes } from '../../../ui/components/support/propTypes';
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   chipRow: { flexDirection: 'row', alignItems: 'center' },
@@ -57,12 +59,6 @@ export const ReactionCampaignStatus = memo(function ReactionCampaignStatus({ sta
   );
 });
 
-export interface CampaignAuthor {
-  id?: string;
-  name?: string;
-  profileImageUrl?: string;
-}
-
 export function getReactionCampaignAuthor({ message, lookups }: CampaignCardItem): CampaignAuthor {
   const type = reactionCampaignAccessors.authorType(message);
   const id = reactionCampaignAccessors.authorId(message);
@@ -74,10 +70,14 @@ export function getReactionCampaignAuthor({ message, lookups }: CampaignCardItem
 
 /** The compact author cell: a missing name (not an empty one) reads "System Admin". */
 export const UserProfile = memo(function UserProfile({ author }: { author: CampaignAuthor }): React.JSX.Element {
+  checkPropShapes('UserProfile', AUTHOR_PROPTYPE, author);
   const name = author.name ?? __('System Admin');
   return (
     <View style={styles.author}>
-      <ProfileImage url={author.profileImageUrl} userInfo={{ name }} customStyles={{ imageStyles: { width: 32, height: 32, borderRadius: 16 } }} />
+      {/* The avatar keeps to its own top edge: its box is what the row centres. */}
+      <View>
+        <ProfileImage url={author.profileImageUrl} userInfo={{ name }} customStyles={{ imageStyles: { width: 32, height: 32, borderRadius: 16 } }} />
+      </View>
       <Text style={styles.authorName} numberOfLines={1}>
         {name}
       </Text>

@@ -33,4 +33,7 @@ export const clipboardManager = {
     ),
 };
 
+/** The same manager under the name the screens reach it by. @public */
+export const useClipboard = clipboardManager;
+
 export default clipboardManager;

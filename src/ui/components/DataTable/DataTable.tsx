@@ -5,7 +5,7 @@
 // rows near the visible part are mounted, and `onEndReached` fires when the last rows show; on the
 // web it scrolls with the window when `useWindowScroll` is set.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 import { StyleSheet } from '../../kit';
 
 export interface DataTableColumn<T> {
@@ -41,6 +41,11 @@ export interface DataTableProps<T> {
   /** Fixed height of every row; turns on the pinned, windowed grid below. */
   rowHeight?: number;
   fixedColumnCount?: number;
+  /** The pinned columns' own header row and row styles, in place of `headerRowStyle` and `rowStyle`. */
+  fixedHeaderRowStyle?: StyleProp<ViewStyle>;
+  fixedRowStyle?: StyleProp<ViewStyle>;
+  /** Bounce, nesting and indicators of the grid's scroll views. */
+  scrollProps?: Pick<ScrollViewProps, 'bounces' | 'nestedScrollEnabled' | 'showsVerticalScrollIndicator' | 'showsHorizontalScrollIndicator' | 'scrollIndicatorInsets'>;
   stickyHeader?: boolean;
   useWindowScroll?: boolean;
   onEndReached?: () => void;
@@ -138,6 +143,9 @@ function GridTable<T>({
   accessibilityLabel,
   rowHeight,
   fixedColumnCount = 0,
+  fixedHeaderRowStyle,
+  fixedRowStyle,
+  scrollProps,
   stickyHeader = true,
   useWindowScroll = false,
   onEndReached,
@@ -219,12 +227,12 @@ function GridTable<T>({
       </View>
     ));
   const shown = items.slice(range.first, range.last);
-  const rows = (group: readonly DataTableColumn<T>[], offset: number) => (
+  const rows = (group: readonly DataTableColumn<T>[], offset: number, groupRowStyle: StyleProp<ViewStyle>) => (
     <View style={{ paddingTop: range.first * rowHeight, paddingBottom: Math.max(0, items.length - range.last) * rowHeight }}>
       {shown.map((item, index) => {
         const rowIndex = range.first + index;
         return (
-          <View key={keyExtractor?.(item, rowIndex) ?? String(rowIndex)} style={[styles.row, { height: rowHeight }, rowStyle]} role="row" testID="dataTableRow">
+          <View key={keyExtractor?.(item, rowIndex) ?? String(rowIndex)} style={[styles.row, { height: rowHeight }, groupRowStyle]} role="row" testID="dataTableRow">
             {group.map((column, columnIndex) => {
               const cellData: DataTableCellData = { id: column.id, value: { displayName: column.valueExtractor(item) } };
               return (
@@ -240,7 +248,7 @@ function GridTable<T>({
   );
   const headerRow = (
     <View style={[styles.row, IS_WEB && stickyHeader ? ({ position: 'sticky', top: 0, zIndex: 2 } as unknown as ViewStyle) : null]}>
-      <View style={[styles.row, headerRowStyle]} role="row">
+      <View style={[styles.row, fixedHeaderRowStyle ?? headerRowStyle]} role="row">
         {header(pinned, 0)}
       </View>
       <ScrollView ref={headerScroll} horizontal onScroll={onHeaderScroll} scrollEventThrottle={16} showsHorizontalScrollIndicator={false} style={{ flexShrink: 1 }}>
@@ -252,9 +260,9 @@ function GridTable<T>({
   );
   const body = (
     <View ref={bodyRef} style={styles.row}>
-      <View>{rows(pinned, 0)}</View>
-      <ScrollView ref={bodyScroll} horizontal onScroll={onSideScroll} scrollEventThrottle={16} bounces={false} style={{ flexShrink: 1 }} showsHorizontalScrollIndicator>
-        <View style={{ width: movingWidth }}>{rows(moving, fixedColumnCount)}</View>
+      <View>{rows(pinned, 0, fixedRowStyle ?? rowStyle)}</View>
+      <ScrollView ref={bodyScroll} horizontal onScroll={onSideScroll} scrollEventThrottle={16} bounces={false} style={{ flexShrink: 1 }} showsHorizontalScrollIndicator {...scrollProps} showsVerticalScrollIndicator={false}>
+        <View style={{ width: movingWidth }}>{rows(moving, fixedColumnCount, rowStyle)}</View>
       </ScrollView>
     </View>
   );
@@ -266,7 +274,7 @@ function GridTable<T>({
           {body}
         </>
       ) : (
-        <ScrollView stickyHeaderIndices={stickyHeader ? [0] : undefined} onScroll={onBodyScroll} scrollEventThrottle={32} bounces={false} nestedScrollEnabled style={{ maxHeight: viewportHeight }}>
+        <ScrollView stickyHeaderIndices={stickyHeader ? [0] : undefined} onScroll={onBodyScroll} scrollEventThrottle={32} bounces={false} nestedScrollEnabled {...scrollProps} showsHorizontalScrollIndicator={false} style={{ maxHeight: viewportHeight }}>
           {headerRow}
           {body}
         </ScrollView>

@@ -94,7 +94,8 @@ export interface SelectBoxProps extends PickListFieldProps {
   isMobileDevice?: boolean;
 }
 
-function SelectWrapper({ field = {}, fieldId, fieldType, values = [], options, error, onChange, optionRenderer, popoverHeight, pickerConfig, placeholder, dataAdapter = defaultSelectBoxDataAdapter, renderError, emptyViewProps, accessibilityConfig: _accessibilityConfig, containerStyle }: SelectBoxProps): React.JSX.Element {
+function SelectWrapper({ field = {}, fieldId, fieldType, values = [], options, error, onChange, optionRenderer, popoverHeight, pickerConfig, placeholder, dataAdapter: givenDataAdapter, keyExtractor, renderError, emptyViewProps, accessibilityConfig: _accessibilityConfig, containerStyle }: SelectBoxProps): React.JSX.Element {
+  const dataAdapter = givenDataAdapter ?? defaultSelectBoxDataAdapter;
   const config = { ...(field.pickerConfig ?? {}), ...(pickerConfig ?? {}) } as { isDynamicSearch?: boolean; searchEnabled?: boolean; showSelectAll?: boolean };
   const isDynamicSearch = Boolean(config.isDynamicSearch);
   const searchable = config.searchEnabled !== false;
@@ -106,7 +107,13 @@ function SelectWrapper({ field = {}, fieldId, fieldType, values = [], options, e
   metaRef.current = meta;
   const [isDropdownOpen, setDropdownOpen] = useState(false);
   const control = useRef<SelectInstance<Option, boolean, GroupBase<Option>> | null>(null);
-  const { adaptedItems, adaptedItemsMap, itemAdapter } = useDataAdapter({ items: items as SelectOption[] });
+  // The caller's adapter and key make the option shown; the item keeps its own fields beside them,
+  // so a choice is reported with what the provider gave.
+  const optionItems = useMemo(
+    () => (givenDataAdapter || keyExtractor ? (items as SelectOption[]).map((item) => ({ ...item, ...(givenDataAdapter?.(item) ?? {}), ...(keyExtractor ? { id: keyExtractor(item) } : {}) })) : (items as SelectOption[])),
+    [items, givenDataAdapter, keyExtractor],
+  );
+  const { adaptedItems, adaptedItemsMap, itemAdapter } = useDataAdapter({ items: optionItems });
   const selectedItems = useMemo(() => values.map((value) => itemAdapter(value as SelectOption)).filter((value): value is Option => Boolean(value)) as Option[], [values, itemAdapter]);
   const selectedIds = useMemo(() => new Set(selectedItems.map((item) => String(item.id))), [selectedItems]);
   const [searched, setSearched] = useState<Option[] | undefined>(undefined);

@@ -19,11 +19,6 @@ export const ADVOCACY_APP_GLYPHS: Readonly<Record<string, Glyph>> = {
   'chevron-thin-left': thinChevronLeft,
   'chevron-thin-right': thinChevronRight,
   // The rewards screens.
-  users: [
-    { circle: [9, 8, 3.2] },
-    { path: 'M3 19 C3 15.5 5.7 13.5 9 13.5 C12.3 13.5 15 15.5 15 19' },
-    { path: 'M15.5 5.2 A3 3 0 0 1 15.5 10.8 M17.5 13.8 C19.6 14.4 21 16.3 21 19' },
-  ],
   switchadmin: [{ path: 'M12 3 L19 6 V11 C19 15.5 16 19 12 21 C8 19 5 15.5 5 11 V6 Z' }, { path: 'M9 12 L11.2 14.2 L15 10' }],
   switchuser: [{ circle: [12, 8, 3.5] }, { path: 'M5 20 C5 16 8 14 12 14 C16 14 19 16 19 20' }],
   rewardshistory: [{ path: 'M4 9 H20 V20 H4 Z M3 6 H21 V9 H3 Z M12 6 V20' }, { path: 'M12 6 C10 2.5 6.5 3.5 8 6 M12 6 C14 2.5 17.5 3.5 16 6' }],

@@ -38,7 +38,8 @@ const heart: Glyph = [{ path: heartPath }];
 const thumbPath = 'M7 10 V20 H4 V10 Z M7 10 L11 3 C12.5 3 13.5 4 13 6 L12.3 9 H18 C19.2 9 20 10 19.8 11 L18.6 18.4 C18.4 19.4 17.6 20 16.6 20 H7';
 const thumb: Glyph = [{ path: thumbPath }];
 const comment: Glyph = [{ path: 'M4 5 H20 V16 H9 L5 20 V16 H4 Z' }];
-const commentRound: Glyph = [{ path: 'M12 4 C16.4 4 20 7.1 20 11 C20 14.9 16.4 18 12 18 C10.9 18 9.9 17.8 9 17.5 L4 19 L5.6 15.2 C4.6 14 4 12.6 4 11 C4 7.1 7.6 4 12 4 Z' }];
+const commentRoundPath = 'M12 4 C16.4 4 20 7.1 20 11 C20 14.9 16.4 18 12 18 C10.9 18 9.9 17.8 9 17.5 L4 19 L5.6 15.2 C4.6 14 4 12.6 4 11 C4 7.1 7.6 4 12 4 Z';
+const commentRound: Glyph = [{ path: commentRoundPath }];
 const shareLines = { path: 'M8.2 10.8 L15.8 6.2 M8.2 13.2 L15.8 17.8' };
 const share: Glyph = [{ circle: [18, 5, 2.5] }, { circle: [6, 12, 2.5] }, { circle: [18, 19, 2.5] }, shareLines];
 const shareFilled: Glyph = [dot(18, 5, 2.6), dot(6, 12, 2.6), dot(18, 19, 2.6), shareLines];
@@ -61,12 +62,40 @@ const fileGlyph = (mark: string): Glyph => [sheet, { path: mark, strokeWidth: 1.
 const picture = 'M4 5 H20 V19 H4 Z';
 const hills = 'M4 16 L9 11 L13 15 L15.5 12.5 L20 17';
 const chainLinks = 'M10 14 L14 10 M11 7 L13 5 A4.25 4.25 0 0 1 19 11 L17 13 M13 17 L11 19 A4.25 4.25 0 0 1 5 13 L7 11';
+// A member: a head and shoulders on the left, leaving the lower right for a mark.
+const memberHead: GlyphShape = { circle: [9, 7.5, 3.5] };
+const memberShoulders = 'M2.5 19.5 C2.5 15.8 5.4 13.5 9 13.5 C10.3 13.5 11.5 13.8 12.5 14.4';
+const shield = 'M12 2.5 L20 5.8 V11 C20 16 16.6 20.1 12 21.5 C7.4 20.1 4 16 4 11 V5.8 Z';
 
 export const APP_GLYPHS: Readonly<Record<string, Glyph>> = {
   // Counts of a shared post and the bins of the scheduling slots and scheduled posts.
   'like-icon': thumb,
   delete_filled: [{ path: 'M4 6.5 H20 M9 6.5 V4 H15 V6.5' }, { path: 'M6 8.5 H18 L17 20 A1 1 0 0 1 16 21 H8 A1 1 0 0 1 7 20 Z', fill: true }],
   'trash-icon': [{ path: 'M4 7 H20 M9 7 V4 H15 V7 M6 7 L7 20 A1 1 0 0 0 8 21 H16 A1 1 0 0 0 17 20 L18 7' }, { path: 'M10 11 V17 M14 11 V17' }],
+
+  // Reporting's statistics and section headers.
+  shared_posts: [{ path: 'M12 20 H5 A1 1 0 0 1 4 19 V5 A1 1 0 0 1 5 4 H17 A1 1 0 0 1 18 5 V11' }, { path: 'M7.5 8.5 H14.5 M7.5 12 H11.5' }, { path: 'M14.5 20.5 V18.5 A3 3 0 0 1 17.5 15.5 H21 M19 13.5 L21 15.5 L19 17.5' }],
+  clicks: [{ path: 'M10 10 L20 13.8 L15.6 15.6 L13.8 20 Z' }, { path: 'M5.5 5.5 L7.3 7.3 M10 3 V5.5 M3 10 H5.5 M14.5 5.5 L13 7 M5.5 14.5 L7 13' }],
+  users: [
+    { circle: [9, 8, 3.2] },
+    { path: 'M3 19 C3 15.5 5.7 13.5 9 13.5 C12.3 13.5 15 15.5 15 19' },
+    { path: 'M15.5 5.2 A3 3 0 0 1 15.5 10.8 M17.5 13.8 C19.6 14.4 21 16.3 21 19' },
+  ],
+  'approved-user': [memberHead, { path: memberShoulders }, { path: 'M14.5 17 L16.8 19.3 L21 14.8' }],
+  'pending-user': [memberHead, { path: memberShoulders }, { circle: [17.5, 17, 4] }, { path: 'M17.5 14.8 V17 L19 18', strokeWidth: 1.6 }],
+  useractivities: [memberHead, { path: memberShoulders }, { path: 'M13 18 H15 L16.5 14.5 L18.5 21 L20 18 H22', strokeWidth: 1.8 }],
+  thumbs_up_filled: [{ path: 'M3 10 H6.5 V20 H3 Z M8 10 L11.5 3.5 C13 3.5 14 4.6 13.6 6.5 L13 9 H18 C19.2 9 20 10 19.8 11 L18.6 18.4 C18.4 19.4 17.6 20 16.6 20 H8 Z', fill: true }],
+  circular_comment_filled: [{ path: commentRoundPath, fill: true }],
+  multiple_comments_filled: [
+    { path: 'M3 3.5 H15 A1 1 0 0 1 16 4.5 V12 A1 1 0 0 1 15 13 H8 L5 16 V13 H3 A1 1 0 0 1 2 12 V4.5 A1 1 0 0 1 3 3.5 Z', fill: true },
+    { path: 'M18 7 H21 A1 1 0 0 1 22 8 V16 A1 1 0 0 1 21 17 H20 V20 L16.5 17 H10 A1 1 0 0 1 9 16 V15 H16 A2 2 0 0 0 18 13 Z', fill: true },
+  ],
+  metric_arrow: [{ path: 'M4 4 V20 H20' }, { path: 'M7.5 15.5 L11 12 L14 15 L19.5 9.5 M15.5 9.5 H19.5 V13.5' }],
+  // The scheduling slots' editor, the level criteria and the privacy note of account connections.
+  add_slot: [{ path: 'M12 4 V20 M4 12 H20', strokeWidth: 3 }],
+  'close-circle': [{ circle: [12, 12, 10], fill: true }, { path: 'M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5', color: '#ffffff', strokeWidth: 2.2 }],
+  'check-outline': [ring(), { path: 'M7.5 12.5 L10.5 15.5 L16.5 9' }],
+  'verified-user': [{ path: shield, fill: true }, { path: 'M8.2 12 L11 14.8 L16 9.6', color: '#ffffff', strokeWidth: 2.2 }],
 
   close,
   cross: close,
@@ -166,6 +195,11 @@ export const APP_GLYPHS: Readonly<Record<string, Glyph>> = {
   'chevron-left-icon': chevronLeft,
   'keyboard-arrow-right': [{ path: 'M10 7 L15 12 L10 17' }],
   'angle-right': [{ path: 'M10 7 L15 12 L10 17' }],
+  // The publisher's carets, angles and event calendar.
+  'angle-down': [{ path: 'M7 10 L12 15 L17 10' }],
+  'caret-right': [{ path: 'M10 7 L15 12 L10 17 Z', fill: true }],
+  'caret-down': [{ path: 'M7 10 L12 15 L17 10 Z', fill: true }],
+  event: [{ path: 'M4 6 H20 V20 H4 Z M4 10 H20 M8 3 V7 M16 3 V7' }, { path: 'M13 14 H17 V18 H13 Z', fill: true }],
   // A filled speech box: a rounded rectangle with a tail at the lower left.
   'comment-rect-filled': [{ path: 'M5 4 H19 A2 2 0 0 1 21 6 V15 A2 2 0 0 1 19 17 H10 L6 20 V17 H5 A2 2 0 0 1 3 15 V6 A2 2 0 0 1 5 4 Z', fill: true }],
   'arrow-upward': [{ path: 'M12 20 V5 M6 11 L12 5 L18 11' }],

@@ -3,19 +3,15 @@
 import { connect } from 'react-redux';
 import { getIn } from '../../../../store/immutable';
 import { TEMPLATE_TYPES } from '../../../../navigation/publisher/publisherConstants';
-import { getEnabledPublishingTemplates } from '../../../../navigation/publisher/publisherPermissions';
 import { getActivePublisherContent, adaptContentForTemplate } from '../../state/publisherContentSlice';
 import { POST_PROPERTY_KEYS } from '../../state/publisherConstants';
-import { additionalStateKey, updatePublisherTemplate } from '../../state/publisherPostAdditionalSlice';
+import { additionalStateKey, updatePublisherTemplate, type TemplateOption } from '../../state/publisherPostAdditionalSlice';
 import type { AppDispatch } from '../../../../core/store';
 import { CHANNEL_TYPES } from '../../../../store/model/channels/channelConstants';
 
 type Row = Record<string, unknown>;
 
-export interface TemplateOption {
-  id: string;
-  label: string;
-}
+export type { TemplateOption };
 
 export interface TemplateSectionProps {
   templates: readonly TemplateOption[];
@@ -26,17 +22,9 @@ export interface TemplateSectionProps {
 
 const firstOf = (value: unknown): unknown => (Array.isArray(value) ? value[0] : value);
 
-let lastOffered: { stored: unknown; options: readonly TemplateOption[] } | undefined;
-/** The stored choosable templates, else those the member holds the rights for (one list per input). */
-function templatesOf(stored: unknown): readonly TemplateOption[] {
-  if (lastOffered && lastOffered.stored === stored) return lastOffered.options;
-  const list = Array.isArray(stored) && stored.length > 0 ? stored : Object.values(getEnabledPublishingTemplates());
-  const options = list
-    .map((entry) => (typeof entry === 'string' ? { id: entry, label: entry } : { id: String((entry as Row)?.id ?? ''), label: String((entry as Row)?.label ?? (entry as Row)?.id ?? '') }))
-    .filter((option) => option.id !== '');
-  lastOffered = { stored, options };
-  return options;
-}
+const NO_TEMPLATES: readonly TemplateOption[] = Object.freeze([]);
+/** The choosable templates: the additional fields' `data`, filled when the publisher opens. */
+const templatesOf = (stored: unknown): readonly TemplateOption[] => (Array.isArray(stored) ? (stored as TemplateOption[]) : NO_TEMPLATES);
 
 const KNOWN_TEMPLATES: readonly string[] = Object.values(TEMPLATE_TYPES);
 

@@ -5,7 +5,7 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getDateFormats } from '../../../../store/model/dates/dateFormats';
 import { formatDate } from '../../../../store/model/dates/dateUtils';
 import { withLineHeightMultiplier } from '../../../../ui/components/styles/deviceStyleUtils';
-import { Button, Icon, StyleSheet, useTheme } from '../../../../ui/kit';
+import { Button, ICON_SET, Icon, StyleSheet, useTheme } from '../../../../ui/kit';
 import { openDatePicker } from '../../../share';
 import { withPublisherTracking, type PublisherTrackEvent } from '../../workflow/withPublisherTracking';
 import { PublisherFieldLabel } from '../PublisherFieldLabel';
@@ -30,7 +30,7 @@ export function toDateMillis(value: unknown): number | undefined {
   return Number.isFinite(millis) ? millis : undefined;
 }
 
-interface DatePickerViewProps {
+export interface DatePickerViewProps {
   field: EditorFieldDescriptor;
   value: string;
   errorObject?: FieldErrorObject;
@@ -38,7 +38,7 @@ interface DatePickerViewProps {
 }
 
 /** The field's look: label and value box as one button; the placeholder while there is no date. */
-function DatePicker({ field, value, errorObject, onPressDatePicker }: DatePickerViewProps): React.JSX.Element {
+export function DatePicker({ field, value, errorObject, onPressDatePicker }: DatePickerViewProps): React.JSX.Element {
   const { colors } = useTheme();
   const millis = toDateMillis(value);
   const shown = millis === undefined ? undefined : formatDate(millis, getDateFormats().DATE_TIME);
@@ -47,7 +47,7 @@ function DatePicker({ field, value, errorObject, onPressDatePicker }: DatePicker
       <Button onPress={() => onPressDatePicker(millis)} hoverable={false} accessibilityConfig={{ role: 'button' }} testId={field.testId ?? `datePicker_${field.key ?? ''}`}>
         <PublisherFieldLabel field={field} />
         <View style={[fieldEditorStyles.valueBox, styles.valueRow, errorObject?.error ? fieldEditorStyles.valueBoxError : null]}>
-          <Icon name="datepicker" size={16} color={colors.icon_dark} style={styles.icon} />
+          <Icon name="event" iconSet={ICON_SET.MATERIAL_ICONS} size={16} color={colors.icon_dark} style={styles.icon} />
           {shown ? <Text style={styles.date}>{shown}</Text> : <Text style={styles.placeholder}>{field.placeholder ?? ''}</Text>}
         </View>
       </Button>
@@ -65,32 +65,36 @@ export interface DatePickerFieldProps {
   errorObject?: FieldErrorObject;
 }
 
-/** Reads the value, opens the picker and writes what the user confirms. */
-function DatePickerContainer({ field, editorSectionProps = {}, index, onChange, onChangePayload, errorObject, trackEvent }: DatePickerFieldProps & { trackEvent: PublisherTrackEvent }): React.JSX.Element {
-  const stored = field.getFieldPathFromProps ? readFieldValue(field, editorSectionProps, index) : '';
-  const onConfirm = (date: Date | number) => {
-    const millis = date instanceof Date ? date.getTime() : Number(date);
-    handleFieldTracking({ field, trackEvent, value: millis, editorSectionProps });
-    const value = matchStoredShape(readFieldValue(field, editorSectionProps, index), millis);
-    const action = sectionAction(editorSectionProps, onChange ?? field.onChange);
-    const payloadOf = onChangePayload ?? field.onChangePayload;
-    if (payloadOf) {
-      const path = updationPathOf(field, index);
-      if (!action || path === undefined) return;
-      const next = writeAtPath(payloadOf(editorSectionProps), path, value);
-      if (next !== undefined) action(next);
-      return;
-    }
-    action?.(millis);
-  };
-  return (
-    <DatePicker
-      field={field}
-      value={shownValue(stored)}
-      errorObject={errorObject}
-      onPressDatePicker={(shownMillis) => openDatePicker({ selectedDate: shownMillis ?? Date.now(), mode: 'datetime', onConfirm })}
-    />
-  );
+/** Reads the value, opens the picker and writes what the user confirms; the given view draws the field. */
+export function DatePickerContainer(DateView: React.ComponentType<DatePickerViewProps>) {
+  function DatePickerFieldContainer({ field, editorSectionProps = {}, index, onChange, onChangePayload, errorObject, trackEvent }: DatePickerFieldProps & { trackEvent: PublisherTrackEvent }): React.JSX.Element {
+    const stored = field.getFieldPathFromProps ? readFieldValue(field, editorSectionProps, index) : '';
+    const onConfirm = (date: Date | number) => {
+      const millis = date instanceof Date ? date.getTime() : Number(date);
+      handleFieldTracking({ field, trackEvent, value: millis, editorSectionProps });
+      const value = matchStoredShape(readFieldValue(field, editorSectionProps, index), millis);
+      const action = sectionAction(editorSectionProps, onChange ?? field.onChange);
+      const payloadOf = onChangePayload ?? field.onChangePayload;
+      if (payloadOf) {
+        const path = updationPathOf(field, index);
+        if (!action || path === undefined) return;
+        const next = writeAtPath(payloadOf(editorSectionProps), path, value);
+        if (next !== undefined) action(next);
+        return;
+      }
+      action?.(millis);
+    };
+    return (
+      <DateView
+        field={field}
+        value={shownValue(stored)}
+        errorObject={errorObject}
+        onPressDatePicker={(shownMillis) => openDatePicker({ selectedDate: shownMillis ?? Date.now(), mode: 'datetime', onConfirm })}
+      />
+    );
+  }
+  DatePickerFieldContainer.displayName = `DatePickerContainer(${DateView.displayName ?? DateView.name})`;
+  return withPublisherTracking(DatePickerFieldContainer);
 }
 
-export const DatePickerField = withPublisherTracking(DatePickerContainer);
+export const DatePickerField = DatePickerContainer(DatePicker);

@@ -46,7 +46,10 @@ export function onChangePickerValue({ index = 0, field, onChange = '', onChangeP
   const action = sectionAction(editorSectionProps, onChange);
   const path = updationPathOf(field, index);
   if (!action || path === undefined) return;
-  const next = writeAtPath(onChangePayload(editorSectionProps), path, value);
+  // A named action writes into its payload: without one there is nothing to write into.
+  const payload = onChangePayload(editorSectionProps);
+  if (payload === undefined || payload === null) return;
+  const next = writeAtPath(payload, path, value);
   if (next !== undefined) action(next);
 }
 

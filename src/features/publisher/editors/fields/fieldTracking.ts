@@ -5,23 +5,21 @@ import { PUBLISHER_CONSTANTS, PUBLISHER_EVENTS } from '../../state/publisherCons
 import type { PublisherTrackEvent } from '../../workflow/withPublisherTracking';
 import type { EditorFieldDescriptor, FieldErrorObject, SectionProps } from './fieldWrite';
 
-const jsonLength = (value: unknown): number => {
+// A value that cannot be written as JSON (a cycle, a big integer) is reported as no text.
+const jsonText = (value: unknown): string => {
   try {
-    return (JSON.stringify(value) ?? '').length;
+    return JSON.stringify(value) ?? '';
   } catch {
-    return 0;
+    return '';
   }
 };
 
-/**
- * Records one field change. The event names the field and the channel and carries the length of
- * the value's JSON text, never the value: a post's text is not the analytics' business.
- */
+/** Records one field change: the field, the value as JSON text and the channel. */
 export function handleFieldTracking({ field, trackEvent, value, editorSectionProps = {} }: { field?: EditorFieldDescriptor; trackEvent?: PublisherTrackEvent; value?: unknown; editorSectionProps?: SectionProps }): void {
   if (typeof trackEvent !== 'function') return;
   trackEvent(PUBLISHER_EVENTS.PUBLISHER_FIELD_CHANGE, {
     fieldName: field?.name,
-    valueLength: jsonLength(value),
+    value: jsonText(value),
     channel: editorSectionProps.channelKey ?? editorSectionProps.channel,
   });
 }

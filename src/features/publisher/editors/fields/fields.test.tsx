@@ -72,15 +72,15 @@ describe('the plain text area and its write protocol', () => {
     expect(screen.UNSAFE_getAllByProps({ pointerEvents: 'none' }).length).toBeGreaterThan(0);
   });
 
-  it('each focus records one event with the length of the value as drawn; typing records none; the value itself is never sent', () => {
+  it('each focus records one event with the value as drawn, as JSON text; typing records none', () => {
     const trackEvent = jest.fn();
     renderWithProviders(<RenderTextArea field={{ type: TEXT_AREA, name: 'Body', onChange: 'write', getFieldPathFromProps: () => 'secret text' }} editorSectionProps={{ write: jest.fn(), channelKey: 'TWITTER:TWITTER' }} {...({ trackEvent } as object)} />);
     fireEvent(input(), 'focus');
     fireEvent(input(), 'focus');
     fireEvent.changeText(input(), 'secret text!');
     expect(trackEvent.mock.calls).toEqual([
-      ['publisher_field_change', { fieldName: 'Body', valueLength: 13, channel: 'TWITTER:TWITTER' }],
-      ['publisher_field_change', { fieldName: 'Body', valueLength: 13, channel: 'TWITTER:TWITTER' }],
+      ['publisher_field_change', { fieldName: 'Body', value: '"secret text"', channel: 'TWITTER:TWITTER' }],
+      ['publisher_field_change', { fieldName: 'Body', value: '"secret text"', channel: 'TWITTER:TWITTER' }],
     ]);
   });
 });
@@ -232,13 +232,16 @@ describe('the option picker', () => {
     expect(write).toHaveBeenCalledWith({ other: 1, cta: stored });
   });
 
-  it('a handler function takes the selection as it is; a named action without a payload path writes nothing', () => {
+  it('a handler function takes the selection as it is; a named action without a payload path or without a payload writes nothing', () => {
     const handler = jest.fn();
     const write = jest.fn();
-    onChangePickerValue({ field: {}, onChange: handler, editorSectionProps: { write }, selectedOptions: option });
+    const trackEvent = jest.fn();
+    onChangePickerValue({ field: { name: 'CTA' }, onChange: handler, editorSectionProps: { write, channelKey: 'FACEBOOK' }, selectedOptions: option, trackEvent });
     onChangePickerValue({ field: {}, onChange: 'write', editorSectionProps: { write }, selectedOptions: option });
-    expect(handler).toHaveBeenCalledWith({ write }, option);
+    onChangePickerValue({ field: { getUpdationPath: () => 'a' }, onChange: 'write', editorSectionProps: { write }, selectedOptions: option });
+    expect(handler).toHaveBeenCalledWith({ write, channelKey: 'FACEBOOK' }, option);
     expect(write).not.toHaveBeenCalled();
+    expect(trackEvent).toHaveBeenCalledWith('publisher_field_change', { fieldName: 'CTA', value: JSON.stringify(option), channel: 'FACEBOOK' });
   });
 });
 

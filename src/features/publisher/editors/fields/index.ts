@@ -3,7 +3,7 @@ export { RenderTextArea, RenderRichTextArea, onChangeTextArea, onChangeRichTextA
 export { handleFieldTracking, getFilters, hasError } from './fieldTracking';
 export { PublisherFieldError } from './PublisherFieldError';
 export { RichTextInput } from './RichTextInput';
-export { DatePickerField, toDateMillis } from './DatePickerField';
+export { DatePicker, DatePickerContainer, DatePickerField, toDateMillis, type DatePickerViewProps } from './DatePickerField';
 export { CheckBox, isTruthy } from './CheckBox';
 export { FieldSelector, getSelectedValue, onChangePickerValue, type FieldOption } from './FieldSelector';
 export { CarouselContainer, Carousel, CarouselItem, AddAnotherButton, carouselStyles, carouselAccessibilityConfig, getShownElements, setCarouselElementRenderer, type CarouselContainerProps, type CarouselDescriptor, type CarouselElementRenderer } from './Carousel';

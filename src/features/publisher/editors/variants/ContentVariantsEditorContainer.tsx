@@ -81,7 +81,7 @@ export const ContentVariantContainer = React.memo(function ContentVariantContain
         <View style={styles.variant} testID={`contentVariant_${contentVariantKey}`}>
           {showDeleteButton && (alwaysShowDelete || isHovered) ? (
             <Button style={styles.delete} hitSlop={10} onPress={remove} accessibilityConfig={{ role: 'button', 'aria-label': __('Delete content variant') }} testId="deleteContentVariant">
-              <Icon name="delete" size={14} color={colors.text_primary} />
+              <Icon name="delete_filled" size={14} color={colors.text_primary} />
             </Button>
           ) : null}
           {editor}

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { StyleSheet, getTheme } from '../../../../ui/kit';
 import { PublisherFieldLabel } from '../../editors/PublisherFieldLabel';
 import { publisherMediaUtils } from '../../state/channels/channelMediaRules';
-import { EditorMediaPickerContainer } from '../EditorMediaPickerContainer';
+import { EditorMediaPickerContainer, type EditorMediaPickerProps } from '../EditorMediaPickerContainer';
 
 // The kit's text look (its font among it) for a text of this view.
 const textType = (name: string) => getTheme().textTypes[name] ?? {};
@@ -20,10 +20,10 @@ export interface CarouselField {
   options?: readonly string[];
   mediaLimitMap?: Record<string, number>;
   forcedAttachmentType?: string;
-  footerConfig?: unknown;
-  canAddAnotherMedia?: boolean;
+  footerConfig?: EditorMediaPickerProps['mediaFooterConfig'];
+  canAddAnotherMedia?: EditorMediaPickerProps['canAddAnotherMedia'];
   mediaPickerContainerStyles?: object;
-  mediaPinStyles?: unknown;
+  mediaPinStyles?: object;
   showMediaItems?: boolean;
   [key: string]: unknown;
 }
@@ -44,11 +44,11 @@ export interface CarouselMediaPickerProps {
   openAltText?: (presentationContext: unknown, index: number) => void;
   onPressRetry?: (press: unknown) => void;
   maxSelectionCount?: number;
-  mediaActions?: unknown;
+  mediaActions?: readonly { type: string }[];
   errorObject?: { error?: unknown; errorText?: string };
   errorMessages?: readonly unknown[];
   isReadOnly?: boolean;
-  mediaStyle?: unknown;
+  mediaStyle?: object;
   addInnerCardStyle?: unknown;
 }
 
@@ -80,7 +80,7 @@ export function getMediaTypes({ carouselElement, field }: { carouselElement?: It
 export class EditorMediaPickerHelper extends React.PureComponent<CarouselMediaPickerProps> {
   private onMediaSelected = (assets: unknown[], _index?: number, meta?: { pickerType?: string }) => this.props.onMediaSelected?.(assets, this.props.carouselIndex, { pickerType: meta?.pickerType });
 
-  private onPressRemove = ({ data }: { data: unknown }) => this.props.onPressRemove?.({ data, index: this.props.carouselIndex });
+  private onPressRemove = ({ data }: { data?: unknown }) => this.props.onPressRemove?.({ data, index: this.props.carouselIndex });
 
   private openAltText = (presentationContext: unknown) => this.props.openAltText?.(presentationContext, this.props.carouselIndex);
 

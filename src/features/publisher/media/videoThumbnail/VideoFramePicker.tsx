@@ -1,10 +1,11 @@
 // The video frame picker: the video's generated frames ("Prominent frames") and the capture view
 // that plays the video and takes the frame where the member paused it.
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { ScrollView, StatusBar, Text, View, useWindowDimensions } from 'react-native';
+import { StatusBar, Text, View, useWindowDimensions } from 'react-native';
 import { useMobileQuery } from '../../../../core/layout/mediaQueryHooks';
 import { formatComponent } from '../../../../core/localization/formatString';
 import { useNavigation } from '../../../../navigation/withNavigation';
+import { MasonryList } from '../../../../ui/components/shared/MasonryList';
 import { showToast, TOAST_TYPE } from '../../../../ui/components/Toast/ToastHost';
 import { Button, Icon, Loader, StyleSheet, getTheme } from '../../../../ui/kit';
 import { SecuredNetworkImage, SignedMediaUrlResolver, VideoPlayer } from '../../../media';
@@ -84,37 +85,45 @@ function ModalHeading({ title, left }: { title: React.ReactNode; presentationTyp
   );
 }
 
+const GRID_OPTIONS = { gutter: 0 } as const;
+const FRAME_ESTIMATED_HEIGHT = 200;
+const estimatedFrameHeight = () => FRAME_ESTIMATED_HEIGHT;
+
 export function VideoGeneratedThumbnails({ media, onFrameSelected, presentationType, onToggleIsSelectingManually }: { media: VideoItem; onFrameSelected?: OnFrameSelected; presentationType?: string; onToggleIsSelectingManually: () => void }) {
   const isMobile = useMobileQuery();
   const [width, setWidth] = useState(0);
+  const [columnWidthKnown, setColumnWidthKnown] = useState(false);
   // Four columns need the room; a narrow dialog on a wide window gets two, as a phone does.
   const columns = isMobile || (width > 0 && width < NARROW_GRID_WIDTH) ? 2 : 4;
-  const columnWidth = width > 0 ? Math.max(200, width / columns) : undefined;
   const handOver = useHandOver(onFrameSelected);
   const entries = useMemo(() => frameGridEntries(media), [media]);
-  const rows = useMemo(() => {
-    const result: FrameGridEntry[][] = [];
-    for (let index = 0; index < entries.length; index += columns) result.push(entries.slice(index, index + columns));
-    return result;
-  }, [entries, columns]);
+  const onColumnWidthChange = useCallback(() => setColumnWidthKnown(true), []);
+  const renderRow = useCallback(
+    ({ item, columnWidth }: { item: FrameGridEntry; columnWidth: number }) => {
+      // Until the grid has measured itself a tile keeps the estimated height.
+      const tileColumnWidth = columnWidthKnown ? columnWidth : undefined;
+      if (item.type === FRAME_TILE_TYPES.PREVIEW_URL) return <AssetView media={item} onFrameSelected={handOver} columnWidth={tileColumnWidth} />;
+      if (item.type === FRAME_TILE_TYPES.MANUAL_URL_SELECTOR) return <ManualSelectorTile onToggleIsSelectingManually={onToggleIsSelectingManually} columnWidth={tileColumnWidth} />;
+      return null;
+    },
+    [columnWidthKnown, handOver, onToggleIsSelectingManually],
+  );
   return (
-    <View style={styles.fill} testID="videoGeneratedThumbnails">
+    <View style={styles.fill} testID="videoGeneratedThumbnails" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <ModalHeading title={__('Prominent frames')} presentationType={presentationType} />
-      <ScrollView style={styles.fill} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-        {rows.map((row, index) => (
-          <View key={index} style={styles.frameRow}>
-            {row.map((entry) => (
-              <View key={frameEntryKey(entry)} style={{ width: `${100 / columns}%` }}>
-                {entry.type === FRAME_TILE_TYPES.PREVIEW_URL ? (
-                  <AssetView media={entry} onFrameSelected={handOver} columnWidth={columnWidth} />
-                ) : entry.type === FRAME_TILE_TYPES.MANUAL_URL_SELECTOR ? (
-                  <ManualSelectorTile onToggleIsSelectingManually={onToggleIsSelectingManually} columnWidth={columnWidth} />
-                ) : null}
-              </View>
-            ))}
-          </View>
-        ))}
-      </ScrollView>
+      <MasonryList
+        data={entries}
+        renderRow={renderRow}
+        keyExtractor={frameEntryKey}
+        numColumns={columns}
+        maxColumns={columns}
+        minColumnWidth={200}
+        getHeightForItem={estimatedFrameHeight}
+        options={GRID_OPTIONS}
+        onColumnWidthChange={onColumnWidthChange}
+        useWindowScrolling={false}
+        style={styles.fill}
+      />
     </View>
   );
 }
@@ -227,7 +236,6 @@ const styles = StyleSheet.create({
   topBar: { flexDirection: 'row', alignItems: 'center' },
   topBarButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   headline: { padding: 16 },
-  frameRow: { flexDirection: 'row' },
   tile: { margin: 8, borderRadius: 4, overflow: 'hidden' },
   manualTile: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   frameImage: { width: '100%', height: '100%', borderWidth: StyleSheet.hairlineWidth, borderColor: '#d9d9de' },

@@ -7,6 +7,12 @@ import { AppController } from '../../../../core/AppController';
 import projectConfigAccessors from '../../../../core/config/projectConfigAccessors';
 import { Routes } from '../../../../navigation/Routes';
 import { showToast } from '../../../../ui/components/Toast/ToastHost';
+import { mediaUploadService } from '../../../media';
+import { MediaItem } from '../MediaItem';
+import { PublisherMediaUploader } from '../PublisherMediaUploader';
+import { StyleSheet } from 'react-native';
+import * as mediaQueries from '../../../../core/layout/mediaQueryHooks';
+import { MasonryList } from '../../../../ui/components/shared/MasonryList';
 import { frameGridEntries } from './videoFrames';
 import { VideoFramePicker } from './VideoFramePicker';
 import { getAssetsPickerTabs, getThumbnailEditActions, handleAction, routeThumbnailRetry, useVideoThumbnailSelection, type OnSelectThumbnail } from './videoThumbnailSelection';
@@ -117,13 +123,13 @@ describe('writing the thumbnail into the list', () => {
     ...(previewUrlOffset !== undefined ? { previewUrlOffset } : {}),
   });
 
-  function useWriter(attachment: { mediaList: Record<string, unknown>[] }, uploadThumbnail?: () => Promise<{ url?: string; failed?: boolean }>) {
+  function useWriter(attachment: { mediaList: Record<string, unknown>[] }) {
     const updateMediaItem = jest.fn(({ mediaItem, index }: { mediaItem: Record<string, unknown>; index: number }) => {
       attachment.mediaList[index] = mediaItem;
     });
     let write: OnSelectThumbnail = () => undefined;
     function Probe() {
-      write = useVideoThumbnailSelection({ updateMediaItem, attachment, updatePreviewForMediaItem, uploadThumbnail });
+      write = useVideoThumbnailSelection({ updateMediaItem, attachment, updatePreviewForMediaItem });
       return null;
     }
     renderWithProviders(<Probe />);
@@ -151,16 +157,57 @@ describe('writing the thumbnail into the list', () => {
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: 'Only images can be used as a thumbnail' }));
   });
 
-  it.each([
-    ['success: the uploaded picture becomes the thumbnail and the upload record goes', { url: 'U' }, { previewImage: 'U', localThumbNailUrl: 'file:///t.png' }, undefined],
-    ['failure: the thumbnail media stays with its failure', { failed: true }, { previewUrl: video.previewUrl }, 'FAILURE'],
-  ])('a device photo uploads as the thumbnail; %s', async (_case, outcome, expected, previewStatus) => {
-    const attachment = { mediaList: [{ ...video, altText: 'kept' }] as Record<string, unknown>[] };
-    const { write } = useWriter(attachment, () => Promise.resolve(outcome));
-    await act(async () => write({ selectedAssets: [{ uri: 'file:///t.png', type: 'PHOTO' }], pickerType: 'GALLERY_WITH_CAMERA', mediaIndex: 0 }));
-    const item = attachment.mediaList[0] as { __private?: { preview?: { __private: { uploadStatus: string } } } };
-    expect(item).toMatchObject({ ...expected, altText: 'kept' });
-    expect(item.__private?.preview?.__private.uploadStatus).toBe(previewStatus);
+  describe('a device photo, through the publisher upload queue', () => {
+    type UploadRequest = { asset: { file?: unknown; __private?: { uniqId?: string } }; onUploadProgress: (progress: { loaded: number; total: number }) => void };
+    let requests: UploadRequest[];
+    let settle: ((answer: unknown) => void)[];
+    beforeEach(() => {
+      requests = [];
+      settle = [];
+      jest.spyOn(mediaUploadService, 'uploadMedia').mockImplementation(((request: UploadRequest) => {
+        requests.push(request);
+        return new Promise((resolve) => settle.push(resolve));
+      }) as never);
+    });
+    afterEach(() => PublisherMediaUploader.initialize().cleanUp());
+    const previewOf = (item: unknown) => (item as { __private?: { preview?: { __private: { uploadStatus: string; uniqId: string } } } }).__private?.preview;
+
+    it('uploads under the thumbnail’s own id, whose progress the thumbnail status view follows; the uploaded picture becomes the thumbnail', async () => {
+      const attachment = { mediaList: [{ ...video, altText: 'kept', previewUrlOffset: 500 }] as Record<string, unknown>[] };
+      const { write } = useWriter(attachment);
+      act(() => write({ selectedAssets: [{ uri: 'file:///t.png', mediaType: 'PHOTO', type: 'PHOTO', fileName: 't.png' }], pickerType: 'GALLERY_WITH_CAMERA', mediaIndex: 0 }));
+      const preview = previewOf(attachment.mediaList[0])!;
+      expect(preview.__private.uploadStatus).toBe('UPLOADING');
+      expect(requests).toHaveLength(1);
+      expect(requests[0]!.asset.__private?.uniqId).toBe(preview.__private.uniqId);
+      const progress = jest.fn();
+      renderWithProviders(<MediaItem media={attachment.mediaList[0] as never} mediaIndex={0} />);
+      expect(PublisherMediaUploader.initialize().subscribe(preview.__private.uniqId, progress)).toBeDefined();
+      act(() => requests[0]!.onUploadProgress({ loaded: 50, total: 100 }));
+      expect(progress).toHaveBeenCalledWith({ eventType: 'PROGRESS', eventData: { loaded: 50, total: 100 } });
+      expect(screen.getByText(/^Uploading/)).toBeTruthy();
+      await act(async () => settle[0]!({ success: true, data: { contentType: 'IMAGE', contentUrl: 'https://h/t.png' } }));
+      const item = attachment.mediaList[0]!;
+      expect(item).toMatchObject({ previewImage: 'https://h/t.png', previewImageUrl: 'https://h/t.png', previewUrl: 'https://h/t.png', localThumbNailUrl: 'file:///t.png', altText: 'kept' });
+      expect(item).not.toHaveProperty('previewUrlOffset');
+      expect(previewOf(item)).toBeUndefined();
+    });
+
+    it('a failed upload keeps the thumbnail media with its failure; its retry uploads it again under the same id and leaves the video alone', async () => {
+      const attachment = { mediaList: [{ ...video, __private: { uploadStatus: 'SUCCESS', uniqId: 'v1' } }] as Record<string, unknown>[] };
+      const { write } = useWriter(attachment);
+      act(() => write({ selectedAssets: [{ uri: 'file:///t.png', mediaType: 'PHOTO', type: 'PHOTO' }], pickerType: 'GALLERY_WITH_CAMERA', mediaIndex: 0 }));
+      const id = previewOf(attachment.mediaList[0])!.__private.uniqId;
+      await act(async () => settle[0]!({ success: false, error: new Error('offline') }));
+      expect(previewOf(attachment.mediaList[0])!.__private).toMatchObject({ uploadStatus: 'FAILURE', uniqId: id });
+      expect(attachment.mediaList[0]).toMatchObject({ previewUrl: video.previewUrl, __private: { uniqId: 'v1', uploadStatus: 'SUCCESS' } });
+      const onPressRetry = jest.fn();
+      act(() => routeThumbnailRetry({ press: { data: { media: attachment.mediaList[0], mediaIndex: 0 } }, attachment, onSelectThumbnail: write, onPressRetry }));
+      expect(onPressRetry).not.toHaveBeenCalled();
+      expect(requests).toHaveLength(2);
+      expect(previewOf(attachment.mediaList[0])!.__private).toMatchObject({ uploadStatus: 'UPLOADING', uniqId: id });
+      expect(requests[1]!.asset.__private?.uniqId).toBe(id);
+    });
   });
 });
 
@@ -171,6 +218,27 @@ describe('frame picker', () => {
     ['the thumbnail list without previews', { thumbnailList: frames }, ['PREVIEW_URL', 'PREVIEW_URL', 'MANUAL_URL_SELECTOR']],
   ])('the grid holds %s', (_case, media, kinds) => {
     expect(frameGridEntries(media).map((entry) => entry.type)).toEqual(kinds);
+  });
+
+  it.each([
+    ['the phone layout', 2, true, 1000],
+    ['a wide layout', 4, false, 1000],
+    ['a narrow picker on a wide layout', 2, false, 320],
+  ])('the grid is the kit’s masonry list, in %s with %s columns, estimated 200 high, without gutter, scrolling by itself', async (_case, columns, mobile, width) => {
+    jest.spyOn(mediaQueries, 'useMobileQuery').mockReturnValue(mobile);
+    renderWithProviders(<VideoFramePicker media={{ ...video, previews: frames }} />, { navigation: fakeNavigation() });
+    const grid = () => screen.UNSAFE_getByType(MasonryList);
+    // Before the grid measures itself a tile is 200 high.
+    expect(StyleSheet.flatten(screen.getAllByTestId('videoFrameTile')[0]!.props.style)).toMatchObject({ height: 200 });
+    act(() => fireEvent(screen.getByTestId('videoGeneratedThumbnails'), 'layout', { nativeEvent: { layout: { width, height: 600 } } }));
+    expect(grid().props).toMatchObject({ numColumns: columns, maxColumns: columns, minColumnWidth: 200, options: { gutter: 0 }, useWindowScrolling: false });
+    expect(grid().props.getHeightForItem({ item: {}, columnWidth: 100 })).toBe(200);
+    const measured = grid().findAll((node) => typeof node.type !== 'string' && typeof node.props.onLayout === 'function')[0]!;
+    act(() => fireEvent(measured, 'layout', { nativeEvent: { layout: { width, height: 600 } } }));
+    // A landscape tile within its column's margins; the manual tile last.
+    expect(StyleSheet.flatten(screen.getAllByTestId('videoFrameTile')[0]!.props.style).height).toBeCloseTo((width / columns - 8) / 1.76);
+    expect(screen.getByTestId('captureManuallyTile')).toBeTruthy();
+    await screen.findAllByTestId('videoFrameTile');
   });
 
   it('a generated frame is handed over at once, without a request, and closes the picker', async () => {

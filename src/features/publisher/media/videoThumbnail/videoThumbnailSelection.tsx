@@ -8,9 +8,10 @@ import { useNavigation } from '../../../../navigation/withNavigation';
 import { ActionsSheetRow } from '../../../../ui/actionSheets';
 import { showToast, TOAST_TYPE } from '../../../../ui/components/Toast/ToastHost';
 import { getTheme } from '../../../../ui/kit';
-import { AssetPicker, MEDIA_PICKER_CONSTANTS, MEDIA_TYPES, mediaUploadService } from '../../../media';
+import { AssetPicker, MEDIA_PICKER_CONSTANTS, MEDIA_TYPES } from '../../../media';
 import { DeviceMediaUploader } from '../DeviceMediaUploader';
-import { getMediaPreview, getMediaPreviewStatus, processMediaPreview } from '../PublisherMediaUploader';
+import { adaptAssetFromMediaPicker, adaptAssetMedia } from '../mediaAdapters';
+import { getMediaPreview, getMediaPreviewStatus, processMediaPreview, PublisherMediaUploader, type PublisherMediaItem } from '../PublisherMediaUploader';
 import { allowedAssetBoards, canUseAssetLibrary } from '../library/assetLibraryTypes';
 import { DAMAssetsPicker } from '../library/DAMAssetsPicker';
 import { VideoFramePicker } from './VideoFramePicker';
@@ -184,30 +185,15 @@ const isPhoto = (record: Item): boolean => {
   return mime ? PHOTO_MIME.test(mime) : true;
 };
 
-let thumbnailIds = 0;
-const nextThumbnailId = () => `thumbnail-${Date.now()}-${++thumbnailIds}`;
-
-export type UploadThumbnail = (media: Item) => Promise<{ url?: string; failed?: boolean }>;
-
-/** Uploads a picked photo as a thumbnail (through the media upload service). */
-export const uploadThumbnailMedia: UploadThumbnail = async (media) => {
-  const file = media.file ?? { uri: media.uri ?? media.localUri, name: media.fileName, type: media.mimeType };
-  const outcome = await mediaUploadService.uploadMedia({ asset: { file: file as never, fileName: textOf(media.fileName), mimeType: textOf(media.mimeType), mediaType: MEDIA_TYPES.PHOTO } });
-  if (!outcome.success) return { failed: true };
-  return { url: textOf(outcome.data.contentUrl) ?? textOf(outcome.data.sourceUrl) };
-};
-
 export function useVideoThumbnailSelection({
   updateMediaItem,
   attachment,
   updatePreviewForMediaItem,
-  uploadThumbnail = uploadThumbnailMedia,
 }: {
   updateMediaItem?: UpdateMediaItem;
   attachment?: { mediaList?: Item[] };
   updatePreviewForMediaItem?: UpdatePreview;
   videoThumbnailConfig?: { channelKey?: string };
-  uploadThumbnail?: UploadThumbnail;
 }): OnSelectThumbnail {
   // Read when an upload ends: the list as it is then, never the one of the press.
   const attachmentRef = useRef(attachment);
@@ -248,28 +234,35 @@ export function useVideoThumbnailSelection({
             showToast({ type: TOAST_TYPE.INFO, title: __('Only images can be used as a thumbnail') });
             return;
           }
-          const uniqId = textOf((chosen.__private as Item | undefined)?.uniqId) ?? nextThumbnailId();
-          const uploading = { ...chosen, __private: { ...((chosen.__private as Item | undefined) ?? {}), uploadStatus: 'UPLOADING', uniqId } };
-          updateMediaItem({ mediaItem: processMediaPreview({ mediaItem, previewMedia: uploading }), index: mediaIndex });
-          void uploadThumbnail(chosen).then(({ url, failed }) => {
-            // The list may have changed meanwhile: the item is taken as it is now.
+          // The photo goes through the publisher's upload queue like any picked media, under the
+          // thumbnail's own media id (a retry keeps it), so the item's thumbnail status view can
+          // follow its progress in the queue.
+          const [picked] = adaptAssetFromMediaPicker([adaptAssetMedia(chosen)]);
+          const localUrl = textOf(chosen.uri) ?? textOf(chosen.localUri);
+          // The list may have changed meanwhile: the item is taken as it is when the upload ends.
+          const currentItem = () => {
             const current = latestList()[mediaIndex];
-            const base = isRecord(current) ? current : mediaItem;
-            if (failed || !url) {
-              updateMediaItem({ mediaItem: processMediaPreview({ mediaItem: base, previewMedia: { ...uploading, __private: { ...uploading.__private, uploadStatus: 'FAILURE' } } }), index: mediaIndex });
-              return;
-            }
-            const { __private: privatePart, ...rest } = base;
+            return isRecord(current) ? current : mediaItem;
+          };
+          const onUploadSuccess = ([finished]: PublisherMediaItem[]) => {
+            const url = textOf(finished?.source) ?? textOf(finished?.uri);
+            if (!url) return onUploadFailure([finished ?? (uploading as PublisherMediaItem)]);
+            const { __private: privatePart, ...rest } = currentItem();
             const { preview: _preview, ...keptPrivate } = (privatePart as Item | undefined) ?? {};
             const cleared = Object.keys(keptPrivate).length > 0 ? { ...rest, __private: keptPrivate } : rest;
-            const localUrl = textOf(chosen.uri) ?? textOf(chosen.localUri);
             const { previewUrlOffset: _old, ...withoutOffset } = cleared;
             updateMediaItem({ mediaItem: updatePreviewForMediaItem({ mediaItem: withoutOffset, previewUrl: url, ...(localUrl ? { localUrl } : {}) }), index: mediaIndex });
-          });
+          };
+          const onUploadFailure = ([failed]: PublisherMediaItem[]) => {
+            const previewMedia = { ...uploading, __private: { ...(uploading.__private ?? {}), ...(failed?.__private ?? {}), uploadStatus: 'FAILURE' } };
+            updateMediaItem({ mediaItem: processMediaPreview({ mediaItem: currentItem(), previewMedia }), index: mediaIndex });
+          };
+          const [uploading] = PublisherMediaUploader.initialize().uploadMediaList([picked!], { onUploadSuccess, onUploadFailure }) as [PublisherMediaItem];
+          updateMediaItem({ mediaItem: processMediaPreview({ mediaItem, previewMedia: uploading }), index: mediaIndex });
         }
       }
     },
-    [latestList, updateMediaItem, updatePreviewForMediaItem, uploadThumbnail],
+    [latestList, updateMediaItem, updatePreviewForMediaItem],
   );
 }
 

@@ -3,13 +3,13 @@
 import React, { memo, useCallback } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { CHANNEL_TYPES } from '../../../../store/model/channels/channelConstants';
-import { AttachmentMediaView, MediaCollage, type AttachmentItem, type AttachmentMediaItem } from '../../../media';
+import { MediaCollage, MediaView, type AttachmentItem, type AttachmentMediaItem } from '../../../media';
 import { getLinkedinCollageAspectRatio, getTwitterCollageAspectRatio, linkedinCollageLayout, linkedinCollageStyles, twitterCollageStyles } from './collageLayouts';
 import { useMeasuredWidth } from './useMeasuredWidth';
 
 type MediaCollageInputs = React.ComponentProps<typeof MediaCollage>;
 type TileRecord = Parameters<MediaCollageInputs['renderMedia']>[0];
-type MediaViewInputs = React.ComponentProps<typeof AttachmentMediaView>;
+type MediaViewInputs = React.ComponentProps<typeof MediaView>;
 type ContentRenderer = ReturnType<NonNullable<MediaViewInputs['mediaContentRenderers']>>;
 
 export interface NetworkCollageProps {
@@ -36,7 +36,7 @@ interface FamilyMember {
 function useCollage(props: NetworkCollageProps, member: FamilyMember): React.JSX.Element {
   const { mediaItems, attachmentItem, canPressMedia, onPressMedia, attachmentContainerStyle, mediaViewProps, collageProps } = props;
   const [width, onLayout] = useMeasuredWidth();
-  const renderMediaView = useCallback((tile: TileRecord) => <AttachmentMediaView {...member.tileSettings(props, tile)} />, [member, props]);
+  const renderMediaView = useCallback((tile: TileRecord) => <MediaView {...member.tileSettings(props, tile)} />, [member, props]);
   const count = mediaItems?.length ?? 0;
   const aspectRatio = member.aspectRatio(count);
   let content: React.ReactNode = null;

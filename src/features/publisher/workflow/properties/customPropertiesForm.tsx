@@ -115,7 +115,7 @@ export function OptionalPropertiesHeader({ collapsed, onSwitch, propertiesCount 
   return (
     <Pressable onPress={onSwitch} role="button" style={[styles.switch, collapsed ? styles.collapsedGap : null]} testID="optionalPropertiesSwitch">
       <Text style={styles.switchText}>{`${words} (${propertiesCount})`}</Text>
-      <Icon name={collapsed ? 'angle-right' : 'chevron-down'} size={16} color={getTheme().colors.text_link} />
+      <Icon name={collapsed ? 'angle-right' : 'angle-down'} size={16} color={getTheme().colors.text_link} />
     </Pressable>
   );
 }
@@ -142,7 +142,7 @@ export function PropertiesForm({ isReady, sections, sectionKeys, requiredSection
   const renderSectionHeader = useCallback(
     ({ title, sectionKey, isCollapsed }: { title?: string; sectionKey: string; isCollapsed: boolean }) => (
       <Pressable onPress={() => toggleSection(sectionKey)} role="button" aria-expanded={!isCollapsed} style={styles.sectionHeader}>
-        <Icon name={isCollapsed ? 'chevron-right' : 'chevron-down'} size={16} color={getTheme().colors.text_primary} />
+        <Icon name={isCollapsed ? 'caret-right' : 'caret-down'} size={16} color={getTheme().colors.text_primary} />
         <Text style={styles.sectionTitle}>{title}</Text>
       </Pressable>
     ),

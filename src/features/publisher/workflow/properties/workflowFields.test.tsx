@@ -8,10 +8,10 @@ import { onTaxonomyCFChange } from '../../state/publisherWorkflowSlice';
 import { usePublisherValidatorState } from '../../state/validation/PublisherValidator';
 import { placeholderBarWidth } from './FormPlaceholder';
 import { buildWorkflowFields, fetchSubCampaignOptions, searchCampaigns } from './workflowFields';
-import { adaptCampaigns } from './workflowOptionAdapters';
+import { adaptCampaigns, adaptSocialBars, adaptSubCampaigns, adaptTags, adaptUrlshortners } from './workflowOptionAdapters';
 import { validateWorkflowFields, WorkflowPropertiesContainer } from './WorkflowProperties';
 
-const option = (value: string) => ({ key: value, label: value, data: value, value });
+const option = (value: string, label = value) => ({ key: value, label, data: value, value });
 const FULL = {
   campaigns: [option('Spring'), option('Hiring')],
   urlShortnerList: [option('tvx.link')],
@@ -39,10 +39,14 @@ describe('the workflow field list', () => {
     expect(buildWorkflowFields(FULL).find((field) => field.fieldName === 'SUB_CAMPAIGN')!.customFieldControllerById).toEqual({ CAMPAIGN: { isControllingVisibility: true, controllingFieldConfig: {} } });
   });
 
-  it('service records ({id, name}) become options; option lists stay as they are', () => {
+  it('the option adapters hand their argument on unchanged; a list that is not one offers nothing', () => {
     const list = [option('a')];
-    expect(adaptCampaigns(list)).toBe(list);
-    expect(adaptCampaigns([{ id: 'cmp-1', name: 'Launch' }])).toEqual([{ id: 'cmp-1', name: 'Launch', key: 'cmp-1', label: 'Launch', data: 'cmp-1', value: 'cmp-1' }]);
+    for (const adapt of [adaptCampaigns, adaptUrlshortners, adaptTags, adaptSocialBars, adaptSubCampaigns]) {
+      expect(adapt(list)).toBe(list);
+      expect(adapt(undefined)).toBeUndefined();
+    }
+    expect(buildWorkflowFields({ ...FULL, topTags: 'Product' }).map((field) => field.fieldName)).not.toContain('TAGS');
+    expect(buildWorkflowFields(FULL).find((field) => field.fieldName === 'SHORTENER')).toMatchObject({ options: ['tvx.link'], options2: FULL.urlShortnerList });
   });
 });
 
@@ -61,9 +65,9 @@ describe('campaign and sub-campaign search', () => {
   });
 
   it('asks for the approved, unarchived sub-campaigns of the chosen campaign', async () => {
-    const calls = mockNetwork(() => ({ SUB_CAMPAIGN_ID: { result: [{ id: 'sub-1', name: 'Web' }], hasMore: true } }));
+    const calls = mockNetwork(() => ({ SUB_CAMPAIGN_ID: { result: [{ ...option('sub-1', 'Web'), parentCampaignId: 'cmp-1' }], hasMore: true } }));
     const page = await fetchSubCampaignOptions({ searchText: 'we', controllingFieldValuesByFieldId: { CAMPAIGN: [{ data: 'cmp-1' }] } });
-    expect(page).toEqual({ items: [expect.objectContaining({ label: 'Web', data: 'sub-1' })], hasMore: true });
+    expect(page).toEqual({ items: [{ ...option('sub-1', 'Web'), parentCampaignId: 'cmp-1' }], hasMore: true });
     expect(calls[0]!.body).toEqual({
       dimensionLookupRequests: [{ lookupType: 'SUB_CAMPAIGN_ID', query: 'we', page: { page: 0, size: 20 }, additional: { parentCampaignId: 'cmp-1' } }],
       filters: [

@@ -49,6 +49,8 @@ export function searchCampaigns(campaigns: readonly WorkflowOption[], { searchTe
 }
 
 const firstValue = (value: unknown): unknown => (Array.isArray(value) ? value[0] : value);
+/** The option records of a list as it came; anything that is not a list offers nothing. */
+const optionsOf = (list: unknown): WorkflowOption[] => (Array.isArray(list) ? list.filter((entry): entry is WorkflowOption => isRow(entry)) : []);
 const dataOf = (value: unknown): unknown => (isRow(value) ? (value.data ?? value.value ?? value.id) : value);
 
 /** The approved, unarchived sub-campaigns of the chosen campaign that match the search, one page. */
@@ -66,7 +68,7 @@ export async function fetchSubCampaignOptions({ searchText = '', paginationInfo 
     ],
   });
   const entry = isRow(data) && isRow(data[LOOKUP_TYPES.SUB_CAMPAIGN_ID]) ? (data[LOOKUP_TYPES.SUB_CAMPAIGN_ID] as Row) : {};
-  return { items: adaptSubCampaigns(entry.result), hasMore: entry.hasMore === true };
+  return { items: optionsOf(adaptSubCampaigns(entry.result)), hasMore: entry.hasMore === true };
 }
 
 export interface WorkflowMetaData {
@@ -101,10 +103,10 @@ const picklist = (key: string, label: string, list: WorkflowOption[], extra: Par
 
 /** The field list for a metadata record; a pure function of it and the sub-campaign switch. */
 export function buildWorkflowFields(metaData: WorkflowMetaData, { subCampaignMandatory = false, campaignSearch }: { subCampaignMandatory?: boolean; campaignSearch?: OptionFinder } = {}): WorkflowFieldDescriptor[] {
-  const campaigns = adaptCampaigns(metaData.campaigns);
-  const shorteners = adaptUrlshortners(metaData.urlShortnerList);
-  const tags = adaptTags(metaData.topTags);
-  const socialBars = adaptSocialBars(metaData.socialBars);
+  const campaigns = optionsOf(adaptCampaigns(metaData.campaigns));
+  const shorteners = optionsOf(adaptUrlshortners(metaData.urlShortnerList));
+  const tags = optionsOf(adaptTags(metaData.topTags));
+  const socialBars = optionsOf(adaptSocialBars(metaData.socialBars));
   const fields: WorkflowFieldDescriptor[] = [];
   if (campaigns.length > 0)
     fields.push({
@@ -146,7 +148,7 @@ export function useWorkflowFields(): WorkflowFieldDescriptor[] {
   const { campaigns, urlShortnerList, defaultShortner, topTags, socialBars, isSubCampaignEnabled } = metaData;
   const tagsEnabled = areTagsEnabled(metaData);
   const campaignSearch = useMemo<OptionFinder>(() => {
-    const list = adaptCampaigns(campaigns);
+    const list = optionsOf(adaptCampaigns(campaigns));
     return (request) => searchCampaigns(list, request);
   }, [campaigns]);
   const subCampaignMandatory = projectConfigAccessors.isSubCampaignMandatory();
