@@ -131,39 +131,23 @@ interface WebNode {
   getBoundingClientRect?: () => { top: number; bottom: number };
 }
 
-function GridTable<T>({
-  items,
-  columns,
-  renderCell,
-  keyExtractor,
-  containerStyle,
-  headerRowStyle,
-  headerCellStyle,
-  rowStyle,
-  accessibilityLabel,
-  rowHeight,
-  fixedColumnCount = 0,
-  fixedHeaderRowStyle,
-  fixedRowStyle,
-  scrollProps,
-  stickyHeader = true,
-  useWindowScroll = false,
-  onEndReached,
-  renderHeaderCell,
-  overscanRows = 10,
-  viewportHeight = DEFAULT_VIEWPORT,
-  testID,
-}: DataTableProps<T> & { rowHeight: number }): React.JSX.Element {
-  const pinned = columns.slice(0, fixedColumnCount);
-  const moving = columns.slice(fixedColumnCount);
-  const movingWidth = moving.reduce((sum, column) => sum + (column.width || 0), 0);
-  const windowed = IS_WEB && useWindowScroll;
-  const [range, setRange] = useState(() => visibleRowRange({ scrollTop: 0, viewportHeight: windowed ? DEFAULT_VIEWPORT : viewportHeight, rowHeight, rowCount: items.length, overscan: overscanRows }));
+interface VisibleRowsInput {
+  rowCount: number;
+  rowHeight: number;
+  overscanRows: number;
+  viewportHeight: number;
+  /** The window scrolls the grid (web), not its own scroll view. */
+  windowed: boolean;
+  onEndReached?: () => void;
+}
+
+/** The rows to mount as the grid scrolls (by itself or with the window), and the end callback. */
+function useVisibleRows({ rowCount, rowHeight, overscanRows, viewportHeight, windowed, onEndReached }: VisibleRowsInput) {
+  const [range, setRange] = useState(() => visibleRowRange({ scrollTop: 0, viewportHeight: windowed ? DEFAULT_VIEWPORT : viewportHeight, rowHeight, rowCount, overscan: overscanRows }));
   const bodyRef = useRef<View>(null);
-  const headerScroll = useRef<ScrollView>(null);
   const endFor = useRef(-1);
-  const latest = useRef({ onEndReached, count: items.length });
-  latest.current = { onEndReached, count: items.length };
+  const latest = useRef({ onEndReached, count: rowCount });
+  latest.current = { onEndReached, count: rowCount };
 
   // One end callback per list length, so a slow next page is not asked for twice.
   const update = useCallback(
@@ -194,13 +178,18 @@ function GridTable<T>({
       window.removeEventListener('scroll', onScroll);
       window.removeEventListener('resize', onScroll);
     };
-  }, [windowed, update, items.length]);
+  }, [windowed, update, rowCount]);
   useEffect(() => {
     if (!windowed) update(0, viewportHeight);
-  }, [windowed, update, viewportHeight, items.length]);
+  }, [windowed, update, viewportHeight, rowCount]);
 
   const onBodyScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => update(event.nativeEvent.contentOffset.y, event.nativeEvent.layoutMeasurement.height || viewportHeight);
-  // Header and body scroll sideways together, whichever of them is scrolled.
+  return { range, bodyRef, onBodyScroll };
+}
+
+/** Header and body scroll sideways together, whichever of them is scrolled. */
+function useSideScrollSync() {
+  const headerScroll = useRef<ScrollView>(null);
   const bodyScroll = useRef<ScrollView>(null);
   const sideOffset = useRef(0);
   const follow = (target: React.RefObject<ScrollView | null>) => (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -209,8 +198,38 @@ function GridTable<T>({
     sideOffset.current = x;
     target.current?.scrollTo({ x, animated: false });
   };
-  const onSideScroll = follow(headerScroll);
-  const onHeaderScroll = follow(bodyScroll);
+  return { headerScroll, bodyScroll, onSideScroll: follow(headerScroll), onHeaderScroll: follow(bodyScroll) };
+}
+
+function GridTable<T>({
+  items,
+  columns,
+  renderCell,
+  keyExtractor,
+  containerStyle,
+  headerRowStyle,
+  headerCellStyle,
+  rowStyle,
+  accessibilityLabel,
+  rowHeight,
+  fixedColumnCount = 0,
+  fixedHeaderRowStyle,
+  fixedRowStyle,
+  scrollProps,
+  stickyHeader = true,
+  useWindowScroll = false,
+  onEndReached,
+  renderHeaderCell,
+  overscanRows = 10,
+  viewportHeight = DEFAULT_VIEWPORT,
+  testID,
+}: DataTableProps<T> & { rowHeight: number }): React.JSX.Element {
+  const pinned = columns.slice(0, fixedColumnCount);
+  const moving = columns.slice(fixedColumnCount);
+  const movingWidth = moving.reduce((sum, column) => sum + (column.width || 0), 0);
+  const windowed = IS_WEB && useWindowScroll;
+  const { range, bodyRef, onBodyScroll } = useVisibleRows({ rowCount: items.length, rowHeight, overscanRows, viewportHeight, windowed, onEndReached });
+  const { headerScroll, bodyScroll, onHeaderScroll, onSideScroll } = useSideScrollSync();
   const [, setMeasured] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
 
