@@ -18,8 +18,8 @@ export const workFiles = (): string[] => [
   ...(existsSync(FEATURE_BENCH_DIR) ? readdirSync(FEATURE_BENCH_DIR).filter((file) => file.endsWith('.work.ts')).sort().map((file) => path.join(FEATURE_BENCH_DIR, file)) : []),
 ];
 
-/** Runs the work files (all unless told) one after another in one Jest run; answers their figures. */
-export async function benchStore(files = workFiles()): Promise<WorkFigure[]> {
+/** Runs the work files (all unless told) one after another in one Jest run; answers their figures and the files that failed. */
+export async function benchStore(files = workFiles()): Promise<{ figures: WorkFigure[]; failed: { file: string; reason: string }[] }> {
   const require = createRequire(import.meta.url);
   const { projects } = require(path.join(root, 'jest.config.js')) as { projects: Record<string, unknown>[] };
   const native = projects.find((project) => project.displayName === 'native') ?? projects[0];
@@ -34,13 +34,11 @@ export async function benchStore(files = workFiles()): Promise<WorkFigure[]> {
       [root],
     );
     // One failing work file loses its own figures, not those of the others.
-    const failed = results.testResults.flatMap((file) => [
-      ...(file.testExecError ? [`${path.relative(root, file.testFilePath)}: ${file.testExecError.message.split('\n')[0]}`] : []),
-      ...file.testResults.filter((test) => test.status === 'failed').map((test) => `${path.relative(root, file.testFilePath)}: ${test.title}`),
-    ]);
-    if (failed.length > 0) console.log(`store work not measured: ${failed.join('; ')}`);
-    if (!existsSync(out)) return [];
-    return JSON.parse(readFileSync(out, 'utf8')) as WorkFigure[];
+    const failed = results.testResults.flatMap((file) => {
+      const reasons = [...(file.testExecError ? [file.testExecError.message.split('\n')[0]!] : []), ...file.testResults.filter((test) => test.status === 'failed').map((test) => `"${test.title}" failed`)];
+      return reasons.length > 0 ? [{ file: file.testFilePath, reason: reasons.join('; ') }] : [];
+    });
+    return { figures: existsSync(out) ? (JSON.parse(readFileSync(out, 'utf8')) as WorkFigure[]) : [], failed };
   } finally {
     delete process.env.BENCH_STORE_OUT;
     rmSync(dir, { recursive: true, force: true });
@@ -49,7 +47,10 @@ export async function benchStore(files = workFiles()): Promise<WorkFigure[]> {
 
 if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(import.meta.filename)) {
   benchStore().then(
-    (figures) => figures.forEach(({ name, value, unit }) => console.log(`${name.padEnd(52)} ${value.toFixed(1)} ${unit}`)),
+    ({ figures, failed }) => {
+      figures.forEach(({ name, value, unit }) => console.log(`${name.padEnd(52)} ${value.toFixed(1)} ${unit}`));
+      failed.forEach(({ file, reason }) => console.log(`${path.relative(root, file)}: not measured (${reason})`));
+    },
     (error: unknown) => {
       console.error(error);
       process.exitCode = 1;

@@ -188,11 +188,14 @@ async function work(groups: string[], all: string[]): Promise<void> {
   if (files.length === 0) return;
   const started = Date.now();
   try {
-    for (const { file, value, ...spec } of await benchStore(files)) contextFor(workGroup(file, all)).figure(spec).set(value);
+    const { figures: measured, failed } = await benchStore(files);
+    for (const { file, value, ...spec } of measured) contextFor(workGroup(file, all)).figure(spec).set(value);
+    // A work file that fails loses its own figures only: one row says so.
+    for (const { file, reason } of failed) contextFor(workGroup(file, all)).figure({ name: `${path.basename(file)}'s figures`, unit: '' }).fail(reason);
   } catch (error) {
-    contextFor(groups.join(', ')).failUnset(`work files: ${firstLine(error)}`);
+    contextFor(groups.length === 1 ? groups[0]! : STORE).failUnset(`work files: ${firstLine(error)}`);
   }
-  log(`work files of ${groups.join(', ')}: ${files.length} in ${seconds(started)}`);
+  log(`${groups.length === 1 ? groups[0] : STORE}, work files: ${files.length} in ${seconds(started)}`);
 }
 
 async function main(): Promise<void> {

@@ -1,7 +1,7 @@
 // `node tools/bundle.js android|ios`: the release Metro bundle, offline, into dist/native/<platform>.
 // Android's is then compiled to Hermes bytecode, as a release build ships it, by the compiler
-// react-native itself depends on (the hermes-compiler package, its binary inside the package); a
-// compile warning fails the step, named with the source it comes from.
+// react-native itself depends on (the hermes-compiler package at react-native's version, its
+// binary inside the package); a compile warning fails the step, named with the source it comes from.
 'use strict';
 
 const { execFileSync, spawnSync } = require('node:child_process');
@@ -35,12 +35,12 @@ const HOST_GLOBALS = {
   REACT_NAVIGATION_DEVTOOLS: '@react-navigation/native',
 };
 
-/** The hermesc of the hermes-compiler package that react-native depends on, for this machine. */
+/** The hermesc of the hermes-compiler package (pinned to the version react-native depends on), for this machine. */
 function hermesCompiler() {
-  const fromReactNative = require.resolve('hermes-compiler/package.json', { paths: [path.dirname(require.resolve('react-native/package.json'))] });
+  const manifest = require.resolve('hermes-compiler/package.json');
   const bin = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform];
   if (!bin) throw new Error(`no Hermes compiler for ${process.platform}`);
-  return path.join(path.dirname(fromReactNative), 'hermesc', bin, process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
+  return path.join(path.dirname(manifest), 'hermesc', bin, process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
 }
 
 /** Hermes diagnostics (`file:line:col: warning: text`), each at the original source through the bundle's map. */

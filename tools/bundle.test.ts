@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -7,7 +7,15 @@ const { compileHermes } = require('./bundle.js') as { compileHermes: (source: st
 /** A module as Metro wraps it, strict like every module of the bundle. */
 const metroModule = (body: string) => `__d(function (g, r, i, a, m, e, d) { "use strict"; ${body} }, 0, []);\n`;
 
+const manifest = (file: string) => JSON.parse(readFileSync(file, 'utf8')) as { version: string; dependencies?: Record<string, string>; devDependencies?: Record<string, string> };
+
 describe('the Hermes compile of the Android bundle', () => {
+  it('uses the compiler of the version react-native depends on', () => {
+    const wanted = manifest(require.resolve('react-native/package.json')).dependencies?.['hermes-compiler'];
+    expect(manifest(path.join(__dirname, '..', 'package.json')).devDependencies?.['hermes-compiler']).toBe(wanted);
+    expect(manifest(require.resolve('hermes-compiler/package.json')).version).toBe(wanted);
+  });
+
   let dir: string;
   beforeAll(() => {
     dir = mkdtempSync(path.join(tmpdir(), 'hermes-'));

@@ -61,3 +61,10 @@ describe('the closing table', () => {
     expect(lines).toContain('  2. not measured: timed out');
   });
 });
+
+describe('the notes under the table', () => {
+  it('gives rows in a row with the same note one line', () => {
+    const lines = report(['a', 'b', 'c', 'd'].map((name, index) => figure({ name, note: index < 3 ? 'not measured: no navigation start' : 'other' })));
+    expect(lines.slice(lines.indexOf('notes:') + 1)).toEqual(['  1-3. not measured: no navigation start', '  4. other']);
+  });
+});

@@ -124,9 +124,16 @@ export function report(figures: Figure[]): string[] {
   const others = figures.filter((figure) => !figure.goal && figure.value !== undefined);
   if (others.length > 0) {
     lines.push('', 'measured without a goal:');
-    lines.push(...table(others.map((figure) => [`  ${figure.group}: ${figure.name}`, withUnit(figure.value!, figure), figure.runs === undefined ? '' : `median of ${figure.runs}`, figure.floor === undefined ? '' : `floor ${withUnit(figure.floor, figure)}`, figure.note ?? '']), new Set([1])));
+    lines.push(...table(others.map((figure) => [`  ${figure.group}: ${figure.name}`, withUnit(figure.value!, figure), figure.runs === undefined ? '' : figure.runs === 1 ? 'one run' : `median of ${figure.runs}`, figure.floor === undefined ? '' : `floor ${withUnit(figure.floor, figure)}`, figure.note ?? '']), new Set([1])));
   }
-  const notes = goals.flatMap((figure, index) => (figure.note ? [`  ${index + 1}. ${figure.note}`] : []));
-  if (notes.length > 0) lines.push('', 'notes:', ...notes);
+  // Rows in a row with the same note (a page that could not be audited) share one line.
+  const notes: { from: number; to: number; text: string }[] = [];
+  goals.forEach((figure, index) => {
+    if (!figure.note) return;
+    const last = notes.at(-1);
+    if (last && last.to === index && last.text === figure.note) last.to = index + 1;
+    else notes.push({ from: index + 1, to: index + 1, text: figure.note });
+  });
+  if (notes.length > 0) lines.push('', 'notes:', ...notes.map(({ from, to, text }) => `  ${from === to ? from : `${from}-${to}`}. ${text}`));
   return lines;
 }

@@ -17,6 +17,9 @@ import { serveBuild } from './servedBuild';
 /** Within so many points of the floor on a phone, the desktop score, the home's blocking time over the floor's, and what loads before the home's first card. */
 const GOALS = { desktop: 98, floorPoints: 5, cls: 0.02, tbtPlusMs: 150, requests: 30, bytesRatio: 2.0, bestPractices: 100 };
 
+/** Audits of one page and preset before it counts as not measured. */
+const AUDIT_ATTEMPTS = 3;
+
 export type Preset = 'mobile' | 'desktop';
 interface PageUnderTest {
   name: string;
@@ -145,11 +148,20 @@ async function measurePage(origin: string, page: PageUnderTest): Promise<{ mobil
     // Off the app's origin, so that the measured load is the only one there.
     await tab.goto('about:blank');
   };
-  const lighthouseOn = (preset: Preset) =>
-    withFreshChromium(async (context, port) => {
-      await seeded(context);
-      return runLighthouse(url, port, preset, Boolean(page.signedIn));
-    });
+  // An audit that fails (Lighthouse now and then records no navigation start on a busy machine) is
+  // made again in a fresh profile, never counted.
+  const lighthouseOn = async (preset: Preset): Promise<LighthouseFigures> => {
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        return await withFreshChromium(async (context, port) => {
+          await seeded(context);
+          return runLighthouse(url, port, preset, Boolean(page.signedIn));
+        });
+      } catch (error) {
+        if (attempt >= AUDIT_ATTEMPTS) throw error;
+      }
+    }
+  };
   const mobile = await lighthouseOn('mobile');
   const desktop = await lighthouseOn('desktop');
   const drawn = await withFreshChromium(async (context) => {

@@ -49,7 +49,9 @@ export async function counts(context: BenchContext): Promise<void> {
     await openScreen(page, platform.url);
     const footer = page.getByTestId('reactionCampaignsTableFooter');
     let loaded = 0;
-    const deadline = Date.now() + 150_000;
+    // Each page takes longer to come as the table grows (about 4 s at 400 rows): the end comes
+    // after a minute and a half on a quiet machine.
+    const deadline = Date.now() + 240_000;
     while (Date.now() < deadline) {
       loaded = Number(/(\d+)/.exec((await footer.textContent()) ?? '')?.[1] ?? 0);
       if (loaded >= LONG_LIST) break;
