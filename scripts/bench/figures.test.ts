@@ -40,7 +40,8 @@ describe('whether the runs so far settle a median of five', () => {
     ['every planned run', [10, 90, 500, 20, 300], goal, true],
     ['a relative goal before the floor is known', [50, 52, 55], { goal: { ratioAtMost: 1.3 } }, false],
     ['a relative goal with the floor', [50, 52, 55], { goal: { ratioAtMost: 1.3 }, floor: 100 }, true],
-    ['no goal: every run', [50, 52, 55], {}, false],
+    ['no goal: three close runs', [50, 52, 55], {}, true],
+    ['no goal: three runs too far apart', [40, 50, 70], {}, false],
   ])('%s', (_label, values, subject, expected) => {
     expect(settled(values, 5, subject)).toBe(expected);
   });

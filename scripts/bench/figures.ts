@@ -75,16 +75,17 @@ const ratioOf = (figure: Figure) =>
   figure.value !== undefined && figure.floor !== undefined && figure.floor > 0 && figure.unit !== 'points' && figure.unit !== '' ? figure.value / figure.floor : undefined;
 
 /**
- * Whether the runs so far settle a median of `planned` runs: at least three runs, more than half of
- * the planned ones on the same side of the goal (so the remaining runs cannot move the median across
- * it), and within `spread` of their median (so the figure itself is already steady).
+ * Whether the runs so far settle a median of `planned` runs: at least three runs within `spread` of
+ * their median (the figure is already steady) and, for a figure with a goal, more than half of the
+ * planned ones on the same side of it (so the remaining runs cannot move the median across it).
  */
 export function settled(values: number[], planned: number, figure: Pick<Figure, 'goal' | 'floor'>, spread = 0.25): boolean {
-  if (!figure.goal || values.length < 3 || values.length >= planned) return values.length >= planned;
-  if (needsFloor(figure.goal) && figure.floor === undefined) return false;
+  if (values.length < 3 || values.length >= planned) return values.length >= planned;
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted[Math.floor(sorted.length / 2)]!;
   if (mid <= 0 || (sorted.at(-1)! - sorted[0]!) / mid > spread) return false;
+  if (!figure.goal) return true;
+  if (needsFloor(figure.goal) && figure.floor === undefined) return false;
   const majority = Math.floor(planned / 2) + 1;
   const met = values.filter((value) => meets(figure.goal!, value, figure.floor)).length;
   return met >= majority || values.length - met >= majority;
