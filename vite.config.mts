@@ -11,7 +11,7 @@ const { precompressWebBuild } = require('./tools/precompress.js') as typeof impo
 
 const root = import.meta.dirname;
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
-/** Set by the browser tests' build (e2e/webBuild.ts): adds the test pages to the build. */
+/** Set by the browser tests' build (scripts/webBuild.ts): adds the test pages to the build. */
 const WEB_TEST_PAGES_FLAG = 'WEB_TEST_PAGES';
 const localPlatform = process.env.LOCAL_PLATFORM_URL ?? 'http://127.0.0.1:8787';
 
@@ -453,7 +453,9 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' }, plugins: [elementLayoutSwap] },
   },
   build: {
-    outDir: path.join(root, 'dist/web'),
+    // The browser tests' build (with the test pages) has a folder of its own, so that dist/web only
+    // ever holds the shipping build that `npm start` serves.
+    outDir: path.join(root, process.env[WEB_TEST_PAGES_FLAG] === '1' ? 'dist/web-e2e' : 'dist/web'),
     emptyOutDir: true,
     sourcemap: true,
     chunkSizeWarningLimit: 1500,

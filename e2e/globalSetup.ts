@@ -1,6 +1,7 @@
-import { ensureWebBuild } from './webBuild';
+import { ensureWebBuild } from '../scripts/webBuild';
+import { E2E_BUILD } from './webBuild';
 
-/** Builds the web app once; each worker then serves it from a local platform of its own (fixtures.ts). */
+/** Builds the browser tests' web app once when it is stale; each worker then serves it from a local platform of its own (fixtures.ts). */
 export default function globalSetup(): void {
-  ensureWebBuild();
+  ensureWebBuild(E2E_BUILD);
 }

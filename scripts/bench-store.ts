@@ -6,18 +6,20 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { runCLI } from 'jest';
+import type { WorkFigure } from './bench/benchContext';
 
 const root = path.join(import.meta.dirname, '..');
 const WORK_FILE = path.join(root, 'scripts', 'bench-store.work.ts');
 const FEATURE_BENCH_DIR = path.join(root, 'scripts', 'bench');
 const ENVIRONMENT = path.join(FEATURE_BENCH_DIR, 'plainGlobalsEnvironment.js');
 /** The shared store work first, then each feature's own `scripts/bench/<name>.work.ts`. */
-const workFiles = () => [
+export const workFiles = (): string[] => [
   WORK_FILE,
   ...(existsSync(FEATURE_BENCH_DIR) ? readdirSync(FEATURE_BENCH_DIR).filter((file) => file.endsWith('.work.ts')).sort().map((file) => path.join(FEATURE_BENCH_DIR, file)) : []),
 ];
 
-export async function benchStore(): Promise<{ name: string; medianMs: number; unit?: string }[]> {
+/** Runs the work files (all unless told) one after another in one Jest run; answers their figures and the files that failed. */
+export async function benchStore(files = workFiles()): Promise<{ figures: WorkFigure[]; failed: { file: string; reason: string }[] }> {
   const require = createRequire(import.meta.url);
   const { projects } = require(path.join(root, 'jest.config.js')) as { projects: Record<string, unknown>[] };
   const native = projects.find((project) => project.displayName === 'native') ?? projects[0];
@@ -25,17 +27,18 @@ export async function benchStore(): Promise<{ name: string; medianMs: number; un
   const out = path.join(dir, 'figures.json');
   process.env.BENCH_STORE_OUT = out;
   try {
-    const config = { ...native, rootDir: root, testMatch: workFiles(), testPathIgnorePatterns: ['/node_modules/'], testEnvironment: ENVIRONMENT };
+    const config = { ...native, rootDir: root, testMatch: files, testPathIgnorePatterns: ['/node_modules/'], testEnvironment: ENVIRONMENT };
     const { results } = await runCLI(
       // Timed work is slow on a busy machine: no work file is cut short by the tests' timeout.
-      { _: [], $0: 'bench-store', config: JSON.stringify(config), runInBand: true, silent: true, watchman: false, cache: true, testTimeout: 300_000 },
+      { _: [], $0: 'bench-store', config: JSON.stringify(config), runInBand: true, silent: true, reporters: [], watchman: false, cache: true, testTimeout: 300_000 },
       [root],
     );
     // One failing work file loses its own figures, not those of the others.
-    const failed = results.testResults.flatMap((file) => file.testResults.filter((test) => test.status === 'failed').map((test) => `${path.relative(root, file.testFilePath)}: ${test.title}`));
-    if (failed.length > 0) console.log(`store work not measured: ${failed.join('; ')}`);
-    if (!existsSync(out)) return [];
-    return JSON.parse(readFileSync(out, 'utf8')) as { name: string; medianMs: number; unit?: string }[];
+    const failed = results.testResults.flatMap((file) => {
+      const reasons = [...(file.testExecError ? [file.testExecError.message.split('\n')[0]!] : []), ...file.testResults.filter((test) => test.status === 'failed').map((test) => `"${test.title}" failed`)];
+      return reasons.length > 0 ? [{ file: file.testFilePath, reason: reasons.join('; ') }] : [];
+    });
+    return { figures: existsSync(out) ? (JSON.parse(readFileSync(out, 'utf8')) as WorkFigure[]) : [], failed };
   } finally {
     delete process.env.BENCH_STORE_OUT;
     rmSync(dir, { recursive: true, force: true });
@@ -44,7 +47,10 @@ export async function benchStore(): Promise<{ name: string; medianMs: number; un
 
 if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(import.meta.filename)) {
   benchStore().then(
-    (figures) => figures.forEach(({ name, medianMs }) => console.log(`${name.padEnd(52)} ${medianMs.toFixed(1)} ms median`)),
+    ({ figures, failed }) => {
+      figures.forEach(({ name, value, unit }) => console.log(`${name.padEnd(52)} ${value.toFixed(1)} ${unit}`));
+      failed.forEach(({ file, reason }) => console.log(`${path.relative(root, file)}: not measured (${reason})`));
+    },
     (error: unknown) => {
       console.error(error);
       process.exitCode = 1;

@@ -156,7 +156,9 @@ export async function runNotificationsOnce(count = PAGE): Promise<{ writeMs: num
 
 const RUNS = Number(process.env.BENCH_STORE_RUNS ?? 15);
 const WARM_UPS = Number(process.env.BENCH_STORE_WARM_UPS ?? 3);
-const allFigures: { name: string; medianMs: number; unit?: string }[] = [];
+const allFigures: Parameters<typeof recordStoreFigures>[0] = [];
+/** A time in ms, with its goal if it has one. */
+const ms = (name: string, value: number, atMost?: number) => ({ name, value, unit: 'ms', digits: 1, ...(atMost === undefined ? {} : { goal: { atMost } }) });
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -184,14 +186,14 @@ it('times the store work on a page of 1,000 posts', async () => {
   const runs = await timedRuns(() => runOnce(posts));
   expect(runs.every((run) => run.cards === PAGE)).toBe(true);
   const figures = [
-    { name: 'store: resolve, normalise and store 1,000 posts', medianMs: median(runs.map((run) => run.writeMs)) },
-    { name: 'store: read 1,000 cards through the selectors', medianMs: median(runs.map((run) => run.readMs)) },
-    { name: 'store: read the unchanged page again (memoised)', medianMs: median(runs.map((run) => run.rereadMs)) },
+    ms('1,000 posts resolved, normalised and stored', median(runs.map((run) => run.writeMs)), 10),
+    ms('1,000 cards read through the selectors', median(runs.map((run) => run.readMs)), 10),
+    ms('the unchanged page read again (memoised)', median(runs.map((run) => run.rereadMs))),
   ];
   const notificationRuns = await timedRuns(() => runNotificationsOnce());
   expect(notificationRuns.every((run) => run.items === PAGE)).toBe(true);
-  figures.push({ name: 'store: store and read 1,000 notifications with assets', medianMs: median(notificationRuns.map((run) => run.writeMs + run.readMs)) });
-  figures.push({ name: 'leaderboard: 50 ranked pages of 20 applied', medianMs: await medianOf(() => applyRankedPages()) });
+  figures.push(ms('1,000 notifications with assets stored and read', median(notificationRuns.map((run) => run.writeMs + run.readMs))));
+  figures.push(ms('leaderboard: 50 ranked pages of 20 applied', await medianOf(() => applyRankedPages()), 5));
   allFigures.push(...figures);
 }, 300_000);
 
@@ -236,12 +238,13 @@ it('times the store work on a thread of 1,000 comments', async () => {
   const runs = await timedRuns(() => runCommentsOnce(comments));
   expect(runs.every((run) => run.items === PAGE)).toBe(true);
   allFigures.push(
-    { name: 'store: resolve, normalise and store 1,000 comments', medianMs: median(runs.map((run) => run.writeMs)) },
-    { name: 'store: read a 1,000-comment thread', medianMs: median(runs.map((run) => run.readMs)) },
+    ms('1,000 comments resolved, normalised and stored', median(runs.map((run) => run.writeMs))),
+    ms('a 1,000-comment thread read', median(runs.map((run) => run.readMs))),
   );
 }, 120_000);
 
-const ratioFigure = (name: string, larger: number, smaller: number, goal: string) => ({ name, medianMs: Math.round((larger / smaller) * 100) / 100, unit: `x (${goal})` });
+/** Linear growth: the larger side's time at most as many times the smaller's as it has times the data. */
+const ratioFigure = (name: string, larger: number, smaller: number, atMost: number) => ({ name, value: larger / smaller, unit: 'x', digits: 2, goal: { atMost } });
 
 // Growth: the same work on ten (posts) or five (notifications, comments) times the data should take
 // at most that many times as long.
@@ -278,12 +281,12 @@ it('times the store with 1,000 and 10,000 posts, and 5,000 notifications and com
     }),
   };
   allFigures.push(
-    { name: 'growth: resolve, normalise and store 10,000 posts (goal at most 60 ms)', medianMs: postsMs[10] },
-    ratioFigure('growth: 10,000 posts over 1,000 posts', postsMs[10], postsMs[1], 'goal at most 10x, linear'),
-    { name: 'growth: store and read 5,000 notifications (goal at most 50 ms)', medianMs: notificationsMs[5] },
-    ratioFigure('growth: 5,000 notifications over 1,000', notificationsMs[5], notificationsMs[1], 'goal at most 5x, linear'),
-    { name: 'growth: store and read 5,000 comments (goal at most 50 ms)', medianMs: commentsMs[5] },
-    ratioFigure('growth: 5,000 comments over 1,000', commentsMs[5], commentsMs[1], 'goal at most 5x, linear'),
+    ms('growth: 10,000 posts resolved, normalised and stored', postsMs[10], 60),
+    ratioFigure('growth: 10,000 posts over 1,000', postsMs[10], postsMs[1], 10),
+    ms('growth: 5,000 notifications stored and read', notificationsMs[5], 50),
+    ratioFigure('growth: 5,000 notifications over 1,000', notificationsMs[5], notificationsMs[1], 5),
+    ms('growth: 5,000 comments stored and read', commentsMs[5], 50),
+    ratioFigure('growth: 5,000 comments over 1,000', commentsMs[5], commentsMs[1], 5),
   );
 }, 300_000);
 

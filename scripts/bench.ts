@@ -1,367 +1,238 @@
-// `npm run bench`: prints figures, never fails. First-bundle size from the web build's manifest of
-// what index.html loads, and start-up to the first screen in Chromium against the local platform;
-// each beside its goal, the size and start-up also as a ratio of the framework floor's, built and
-// measured in the same run.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
-import { availableParallelism, loadavg, tmpdir } from 'node:os';
+// `npm run bench [-- <group> ...]`: the size and speed figures of the app as `npm start` serves it
+// (the shipping build in dist/web, made again first when it is stale), beside the framework floor's
+// (../shared/bench-floor, built and measured in the same run), ending in one table of figure, floor,
+// ratio, goal and verdict. Names of groups (or BENCH_ONLY=<group,group>) run those alone. It prints
+// figures and never fails on one: a figure that could not be measured is missed.
+//
+// The run: the builds, side by side; then the counted figures (mounted rows, heap), several groups
+// at once; then the timed figures, one group after another with nothing else running.
+import { execFile } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium, type Page } from '@playwright/test';
-import { chromiumArgs, findChromium } from '../e2e/chromium';
-import { ROOT, WEB_TEST_PAGES_FLAG } from '../e2e/webBuild';
+import { promisify } from 'node:util';
 import { startLocalPlatform } from '../local-platform/src/server';
-import { benchStore } from './bench-store';
-import { lighthouseFigures } from './bench/lighthouse';
+import { benchStore, workFiles } from './bench-store';
+import { ensureWebBuildAsync, ROOT, SHIPPING_BUILD } from './webBuild';
 import { prepareFloorCopy, serveBuild } from './bench/servedBuild';
-import type { BenchContext, BenchFile } from './bench/benchContext';
-import { BENCH_APP_ROOT as APP_ROOT, launchBenchBrowser, seedSignedIn, withBenchBrowser, withBenchPlatform } from './bench/benchBrowser';
+import type { BenchContext, BenchFile, FigureHandle, MeasureOptions } from './bench/benchContext';
+import { firstVisibleAt, freshProfileStart, launchBenchBrowser, seedSignedIn, stampFirstVisible, withBenchBrowser, withBenchPlatform } from './bench/benchBrowser';
+import { CORE_GROUPS, ensureAndroidBundle } from './bench/coreGroups';
+import { median, report, settled, type Figure, type FigureSpec } from './bench/figures';
 
 const RUNS = 5;
-const FIRST_SCREEN = '[data-testid="app-root"]';
-const FIRST_CARD = '[data-testid="contentCard"]';
+/** Groups whose counted figures run at once. */
+const COUNTING_AT_ONCE = 3;
+/** The framework floor: a folder beside the repository (the shared folder of the checkouts). */
+const FLOOR_BUILD = path.join(ROOT, '..', 'shared', 'bench-floor', 'build.sh');
 // The floor's first screen is its list, which prints the platform it runs on.
 const FLOOR_FIRST_SCREEN = 'text=Platform.OS = web';
-const FLOOR_BUILD = '/work/shared/bench-floor/build.sh';
-const FEED_POSTS = 2000;
-/** The JS heap may grow by at most this much from the first card to the end of the scrolled feed. */
-const FEED_HEAP_GROWTH_MB = 40;
-const GOALS = { bundleRatio: 1.1, startupRatio: 1.0, homeFloorRatio: 1.5, storeMs: 10, leaderboardMs: 5 };
-/** The store figures the store goal is for; the others carry their own aim, if any, in their name. */
-const LEADERBOARD_FIGURE = 'leaderboard: 50 ranked pages of 20 applied';
-const STORE_GOAL_FIGURES = new Set(['store: resolve, normalise and store 1,000 posts', 'store: read 1,000 cards through the selectors']);
+/** The store's own work; each feature's work file (`<group>…work.ts`) belongs to its group too. */
+const STORE = 'store';
+/** Run first, in this order; the feature groups follow by name. */
+const FIRST = ['bundle', 'start-up', 'lighthouse', 'home', 'search', 'feed', STORE, 'android'];
 
-/** Figures kept for the ratios, filled as the steps run. */
-const measured: { appKiB?: number; floorKiB?: number; appStartMs?: number; floorStartMs?: number } = {};
-let floorRoot: string | undefined;
+const log = (line: string) => console.log(line);
+const seconds = (since: number) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
+const firstLine = (error: unknown) => (error instanceof Error ? error.message : String(error)).split('\n')[0]!;
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-};
-
-function gzipSize(file: string): number {
-  return gzipSync(readFileSync(file), { level: 9 }).length;
+async function loadGroups(): Promise<BenchFile[]> {
+  const dir = path.join(import.meta.dirname, 'bench');
+  const files = readdirSync(dir).filter((file) => file.endsWith('.bench.ts'));
+  const features = await Promise.all(files.map(async (file) => (await import(path.join(dir, file))) as BenchFile));
+  const store: BenchFile = { name: STORE };
+  const groups = [...CORE_GROUPS, store, ...features];
+  const rank = (group: BenchFile) => (FIRST.includes(group.name) ? FIRST.indexOf(group.name) : FIRST.length);
+  return groups.sort((a, b) => rank(a) - rank(b) || a.name.localeCompare(b.name));
 }
 
-const ratio = (value: number | undefined, floor: number | undefined, goal: number) =>
-  value !== undefined && floor ? ` = ${(value / floor).toFixed(2)}x the floor (goal at most ${goal}x)` : '';
-
-/** The scripts and module preloads a built index.html loads before anything else. */
-function firstLoad(root: string): { gzip: number; files: number } {
-  const html = readFileSync(path.join(root, 'index.html'), 'utf8');
-  const initial = [...new Set([...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]!))];
-  return { gzip: initial.reduce((sum, file) => sum + gzipSize(path.join(root, file)), 0), files: initial.length };
+/** The group a work file belongs to: the longest group name its file name starts with, else the store's. */
+function workGroup(file: string | undefined, groups: string[]): string {
+  const stem = path.basename(file ?? '').replace(/\.work\.ts$/, '');
+  return groups.filter((group) => group !== STORE && stem.startsWith(group)).sort((a, b) => b.length - a.length)[0] ?? STORE;
 }
 
-function buildApp(): void {
-  const env = { ...process.env };
-  delete env[WEB_TEST_PAGES_FLAG];
-  execFileSync('npx', ['vite', 'build', '--config', 'vite.config.mts', '--outDir', APP_ROOT, '--emptyOutDir', '--logLevel', 'warn'], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env,
+/** The groups named on the command line or in BENCH_ONLY, all when none is. */
+function selectGroups(groups: BenchFile[]): BenchFile[] {
+  const wanted = [...process.argv.slice(2), ...(process.env.BENCH_ONLY ?? '').split(',')].map((name) => name.trim()).filter(Boolean);
+  if (wanted.length === 0) return groups;
+  const unknown = wanted.filter((name) => !groups.some((group) => group.name === name));
+  if (unknown.length > 0) {
+    console.error(`No bench group ${unknown.map((name) => `"${name}"`).join(', ')}. The groups: ${groups.map((group) => group.name).join(', ')}.`);
+    process.exit(2);
+  }
+  return groups.filter((group) => wanted.includes(group.name));
+}
+
+const figures: Figure[] = [];
+
+let floorRoot: Promise<string | undefined> | undefined;
+/** The floor built (cached by its script) and copied with its compressed files; undefined when it cannot be built. */
+function buildFloor(): Promise<string | undefined> {
+  floorRoot ??= (async () => {
+    if (!existsSync(FLOOR_BUILD)) throw new Error(`no framework floor at ${path.relative(ROOT, path.dirname(FLOOR_BUILD))}`);
+    const { stdout } = await promisify(execFile)('bash', [FLOOR_BUILD], { encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 });
+    const dist = stdout.trim().split('\n').pop()?.trim();
+    if (!dist || !existsSync(path.join(dist, 'index.html'))) throw new Error(`no floor build (${dist ?? 'nothing printed'})`);
+    return prepareFloorCopy(dist);
+  })().catch((error: unknown) => {
+    log(`floor: not built (${firstLine(error)}); the figures relative to it are missed`);
+    return undefined;
   });
+  return floorRoot;
 }
 
-async function buildFloor(): Promise<void> {
-  const out = execFileSync('bash', [FLOOR_BUILD], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
-  const dist = out.trim().split('\n').pop()?.trim();
-  if (!dist || !existsSync(path.join(dist, 'index.html'))) throw new Error(`no floor build (${dist ?? 'nothing printed'})`);
-  floorRoot = await prepareFloorCopy(dist);
-}
-
-function bundleFigures(): void {
-  const app = firstLoad(APP_ROOT);
-  const assets = readdirSync(path.join(APP_ROOT, 'assets')).filter((f) => f.endsWith('.js'));
-  const totalGzip = assets.reduce((sum, file) => sum + gzipSize(path.join(APP_ROOT, 'assets', file)), 0);
-  measured.appKiB = app.gzip / 1024;
-  if (floorRoot) measured.floorKiB = firstLoad(floorRoot).gzip / 1024;
-  console.log(`web JS before the first screen: ${kb(app.gzip)} gzip (${app.files} files)${ratio(measured.appKiB, measured.floorKiB, GOALS.bundleRatio)}`);
-  if (measured.floorKiB !== undefined) console.log(`  floor, before its first screen: ${measured.floorKiB.toFixed(1)} KiB gzip`);
-  console.log(`web JS in total:                ${kb(totalGzip)} gzip (${assets.length} files)`);
-}
-
-/** What the page waits for: a CSS selector, or `text=` and a text that an element shows. */
-type Target = string;
-
-/**
- * Stamps in the page the moment the target is first visible (a box of some size, not hidden), checked
- * on every frame. Playwright's own wait polls ever more slowly (up to every 500 ms), which would
- * round the figure up to its next poll; the wait below only ends the run.
- */
-async function stampFirstVisible(page: Page, target: Target): Promise<void> {
-  // A script in text: tsx would wrap named functions in the page in a helper the page lacks.
-  await page.addInitScript(`(() => {
-    const wanted = ${JSON.stringify(target)};
-    const text = wanted.startsWith('text=') ? wanted.slice(5) : undefined;
-    const find = () => {
-      if (text === undefined) return document.querySelector(wanted);
-      if (!document.body || !document.body.textContent.includes(text)) return null;
-      // The innermost element that shows the whole text (React may split it over text nodes).
-      let found = document.body;
-      for (let inner = found; inner; ) {
-        found = inner;
-        inner = [...found.children].find((child) => child.textContent.includes(text));
-      }
-      return found;
-    };
-    const visible = (element) => {
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true });
-    };
-    const check = () => {
-      const element = find();
-      if (element && visible(element)) window.__firstVisibleAt = performance.now();
-      else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  })();`);
-}
-
-/** Polled: when Playwright's wait saw it, the figure this script reported before it stamped frames. */
-const polled: Record<string, number[]> = {};
-
-/** Waits for the target and answers when it was first visible, in ms from navigation start. */
-async function firstVisibleAt(page: Page, target: Target): Promise<number> {
-  await page.waitForSelector(target, { state: 'visible', timeout: 30_000 });
-  const { stamped, now } = await page.evaluate(() => ({ stamped: (window as unknown as { __firstVisibleAt?: number }).__firstVisibleAt, now: performance.now() }));
-  (polled[target] ??= []).push(now);
-  return stamped ?? now;
-}
-
-const polledNote = (target: Target) => (polled[target]?.length ? `; Playwright's wait saw it at ${median(polled[target]).toFixed(0)} ms` : '');
-
-/** Navigation start to the first screen visible, median of fresh-profile runs. */
-async function startupMedian(url: string, firstScreen: string): Promise<number> {
-  const times: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const profile = mkdtempSync(path.join(tmpdir(), 'bench-profile-'));
-    const context = await chromium.launchPersistentContext(profile, {
-      executablePath: findChromium(),
-      args: chromiumArgs(),
-      headless: true,
-    });
+let floorStart: Promise<number | undefined> | undefined;
+/** Every run of the floor's start counts: its median is the denominator of several figures. */
+function floorFirstScreenMs(): Promise<number | undefined> {
+  floorStart ??= (async () => {
+    const root = await buildFloor();
+    if (!root) return undefined;
+    const served = await serveBuild(root);
     try {
-      const page = context.pages()[0] ?? (await context.newPage());
-      await stampFirstVisible(page, firstScreen);
-      await page.goto(url, { waitUntil: 'commit' });
-      // Measured in the page: navigation start is time zero of performance.now().
-      times.push(await firstVisibleAt(page, firstScreen));
+      const times: number[] = [];
+      for (let run = 0; run < RUNS; run += 1) times.push(await freshProfileStart(served.url, FLOOR_FIRST_SCREEN));
+      const value = median(times);
+      log(`floor: first screen ${value.toFixed(0)} ms (median of ${RUNS}, fresh profile each)`);
+      return value;
     } finally {
-      await context.close();
-      rmSync(profile, { recursive: true, force: true });
+      await served.close();
     }
-  }
-  return median(times);
-}
-
-async function startupFigure(): Promise<void> {
-  if (floorRoot) {
-    const floor = await serveBuild(floorRoot);
-    try {
-      measured.floorStartMs = await startupMedian(floor.url, FLOOR_FIRST_SCREEN);
-    } finally {
-      await floor.close();
-    }
-  }
-  const platform = await startLocalPlatform({ webRoot: APP_ROOT });
-  try {
-    measured.appStartMs = await startupMedian(platform.url, FIRST_SCREEN);
-  } finally {
-    await platform.close();
-  }
-  console.log(
-    `start-up to first screen:       ${measured.appStartMs.toFixed(0)} ms median of ${RUNS} (signed out, fresh profile each)${ratio(measured.appStartMs, measured.floorStartMs, GOALS.startupRatio)}${polledNote(FIRST_SCREEN)}`,
-  );
-  if (measured.floorStartMs !== undefined) console.log(`  floor, to its first screen:     ${measured.floorStartMs.toFixed(0)} ms median of ${RUNS}${polledNote(FLOOR_FIRST_SCREEN)}`);
-}
-
-/** The figure of each of RUNS fresh browsers, each signed in to one testing local platform. */
-async function signedInRuns(measure: (page: Page, appUrl: string) => Promise<number>): Promise<number[]> {
-  return withBenchPlatform(async (platform) => {
-    const times: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      times.push(
-        await withBenchBrowser(async (browser) => {
-          const page = await browser.newPage();
-          await seedSignedIn(page, platform.url);
-          return measure(page, platform.url);
-        }),
-      );
-    }
-    return times;
+  })().catch((error: unknown) => {
+    log(`floor: first screen not measured (${firstLine(error)})`);
+    return undefined;
   });
+  return floorStart;
 }
 
-/** A signed-in start at the home route, to the first card of the feed drawn. */
-async function homeFigure(): Promise<void> {
-  const times = await signedInRuns(async (page, appUrl) => {
-    await stampFirstVisible(page, FIRST_CARD);
-    await page.goto(`${appUrl}/home`, { waitUntil: 'commit' });
-    return firstVisibleAt(page, FIRST_CARD);
-  });
-  console.log(
-    `signed in, home to first card:  ${median(times).toFixed(0)} ms median of ${RUNS} (from navigation to /home to the first feed card drawn)${ratio(median(times), measured.floorStartMs, GOALS.homeFloorRatio).replace('the floor', "the floor's first screen")}${polledNote(FIRST_CARD)}`,
-  );
-}
-
-// The search screen's first result card, after a query typed into its field.
-const FIRST_RESULT_CARD = '[data-testid="searchResults"] [data-testid="contentCard"]';
-
-/** Opens the search, types a query and times the first result card from the settled query. */
-async function searchFigure(): Promise<void> {
-  const times = await signedInRuns(async (page, appUrl) => {
-    await page.goto(`${appUrl}/search`);
-    await page.getByTestId('searchBoxInput').waitFor();
-    // Stamped in the page, on every frame, from the last keystroke to the first card drawn.
-    await page.evaluate(`(() => {
-      const wanted = ${JSON.stringify(FIRST_RESULT_CARD)};
-      const check = () => {
-        const element = document.querySelector(wanted);
-        const box = element && element.getBoundingClientRect();
-        if (box && box.width > 0 && box.height > 0) window.__firstResultAt = performance.now();
-        else requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
-    })()`);
-    await page.getByTestId('searchBoxInput').fill('northwind');
-    const typedAt = await page.evaluate(() => performance.now());
-    await page.waitForSelector(FIRST_RESULT_CARD, { state: 'visible', timeout: 30_000 });
-    const shownAt = await page.evaluate(() => (window as unknown as { __firstResultAt?: number }).__firstResultAt ?? performance.now());
-    return shownAt - typedAt;
-  });
-  console.log(`signed in, search to first result card: ${median(times).toFixed(0)} ms median of ${RUNS} (includes the 300 ms typing debounce)`);
-}
-
-/**
- * Scrolls the signed-in home feed to its end (the list pages in more as it goes) and reports the
- * most cards mounted at one time: a virtualised list keeps that bounded, whatever the feed's length.
- */
-async function feedFigure(): Promise<void> {
-  const platform = await startLocalPlatform({ webRoot: APP_ROOT, testing: true });
-  // The home list shows the posts of its message types: that run's copy of the demo feed gets
-  // FEED_POSTS of them, copies of those it has, each with its own id and an older time.
-  const posts = platform.db.fixtures.feedPosts as Record<string, unknown>[];
-  const shown = posts.filter((post) => post.messageType === 205 || post.messageType === 201);
-  if (shown.length > 0) {
-    const oldest = Math.min(...shown.map((post) => Number(post.snCreatedTime) || Date.now()));
-    for (let index = 0; shown.length + index < FEED_POSTS; index += 1) {
-      const model = shown[index % shown.length]!;
-      const snMsgId = `bench${String(index).padStart(4, '0')}`;
-      posts.push({ ...model, title: `${String(model.title ?? "")} (copy ${index + 1})`, snMsgId, universalMessageId: `${String(model.snType)}_${String(model.messageType)}_${snMsgId}`, snCreatedTime: oldest - (index + 1) * 3_600_000 });
-    }
-  }
-  const browser = await launchBenchBrowser();
-  try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await seedSignedIn(page, platform.url);
-    await page.goto(`${platform.url}/home`);
-    await page.waitForSelector(FIRST_CARD, { state: 'visible', timeout: 30_000 });
-    // The live heap after a full collection, at the first card and again at the feed's end.
-    const session = await page.context().newCDPSession(page);
-    const heapMB = async () => {
-      await session.send('HeapProfiler.collectGarbage');
-      return (await session.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
+/** A group's context: its figures are recorded under its name, and the ones left unset can be failed at once. */
+function contextFor(group: string): BenchContext & { failUnset: (reason: string) => void; declared: Figure[] } {
+  const declared: Figure[] = [];
+  const figure = (spec: FigureSpec & { floor?: number }): FigureHandle => {
+    const entry: Figure = { ...spec, group };
+    figures.push(entry);
+    declared.push(entry);
+    return {
+      figure: entry,
+      set: (value, note, runs) => {
+        entry.value = value;
+        if (note !== undefined) entry.note = note;
+        if (runs !== undefined) entry.runs = runs;
+      },
+      fail: (reason) => {
+        entry.note = `not measured: ${reason}`;
+      },
     };
-    const heapAtFirstCard = await heapMB();
-    let maxMounted = 0;
-    let lastCopy = 0;
-    // Ends once the list neither scrolls further nor shows a new card for a while (the end, or a
-    // page that does not come).
-    let still = 0;
-    for (let step = 0; step < 8000 && still < 20; step += 1) {
-      const state = await page.evaluate((selector) => {
-        const cards = [...document.querySelectorAll(selector)];
-        let scroller: HTMLElement | null = (cards[0] as HTMLElement | undefined) ?? null;
-        while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(scroller).overflowY))) {
-          scroller = scroller.parentElement;
-        }
-        const before = scroller?.scrollTop ?? 0;
-        if (scroller) scroller.scrollTop += scroller.clientHeight;
-        const copies = cards.map((card) => Number(/\(copy (\d+)\)/.exec(card.textContent ?? '')?.[1] ?? 0));
-        return { mounted: cards.length, moved: (scroller?.scrollTop ?? 0) !== before, lastCopy: Math.max(0, ...copies) };
-      }, FIRST_CARD);
-      maxMounted = Math.max(maxMounted, state.mounted);
-      const further = state.lastCopy > lastCopy;
-      lastCopy = Math.max(lastCopy, state.lastCopy);
-      still = state.moved || further ? 0 : still + 1;
-      // About a viewport every 150 ms: a brisk but human pace, at which the list can keep up.
-      await page.waitForTimeout(state.moved ? 150 : 250);
+  };
+  const measure = async (handle: FigureHandle, once: (run: number) => Promise<number>, options: MeasureOptions = {}) => {
+    const planned = options.runs ?? RUNS;
+    const values: number[] = [];
+    for (let run = 0; run < planned; run += 1) {
+      values.push(await once(run));
+      if ((options.settle ?? true) && settled(values, planned, handle.figure)) break;
     }
-    const reached = lastCopy > 0 ? shown.length + lastCopy : shown.length;
-    const heapAtEnd = await heapMB();
-    console.log(`home feed scrolled to its end:  at most ${maxMounted} cards mounted at once (reached post ${reached} of ${FEED_POSTS}; goal: bounded, virtualised)`);
-    console.log(
-      `  JS heap: ${heapAtFirstCard.toFixed(1)} MB at the first card, ${heapAtEnd.toFixed(1)} MB after scrolling = ${(heapAtEnd - heapAtFirstCard).toFixed(1)} MB more (goal at most ${FEED_HEAP_GROWTH_MB} MB more)`,
-    );
-  } finally {
-    await browser.close();
-    await platform.close();
-  }
+    handle.set(median(values), options.note, values.length);
+    return values;
+  };
+  return {
+    appRoot: SHIPPING_BUILD.root,
+    runs: RUNS,
+    median,
+    startLocalPlatform: (options) => startLocalPlatform(options),
+    launchBrowser: launchBenchBrowser,
+    withPlatformAndBrowser: (body) => withBenchPlatform((platform) => withBenchBrowser((browser) => body(platform, browser))),
+    seedSignedIn,
+    stampFirstVisible,
+    firstVisibleAt,
+    figure,
+    measure,
+    log,
+    floorRoot: buildFloor,
+    floorFirstScreenMs,
+    declared,
+    failUnset: (reason) => {
+      for (const entry of declared) if (entry.value === undefined && entry.note === undefined) entry.note = `not measured: ${reason}`;
+      if (declared.length === 0) figure({ name: 'its figures', unit: '' }).fail(reason);
+    },
+  };
 }
 
-async function storeFigures(): Promise<void> {
-  for (const figure of await benchStore()) {
-    const goal = STORE_GOAL_FIGURES.has(figure.name) ? ` (goal at most ${GOALS.storeMs} ms)` : figure.name === LEADERBOARD_FIGURE ? ` (goal at most ${GOALS.leaderboardMs} ms)` : '';
-    // A figure that is a count names its unit; the others are times.
-    const value = figure.unit ? `${figure.medianMs} ${figure.unit}` : `${figure.medianMs.toFixed(1)} ms median`;
-    console.log(`${`${figure.name}: `.padEnd(53)}${value}${goal}`);
+/** Runs one part of a group; a failure leaves its unset figures not measured and the other groups running. */
+async function invoke(group: BenchFile, part: 'counts' | 'run', failure?: unknown): Promise<void> {
+  const body = group[part];
+  if (!body) return;
+  const started = Date.now();
+  const context = contextFor(group.name);
+  try {
+    if (failure !== undefined) throw failure;
+    await body(context);
+  } catch (error) {
+    context.failUnset(firstLine(error));
   }
+  const missing = context.declared.filter((entry) => entry.value === undefined).length;
+  const count = context.declared.length - missing;
+  log(`${group.name}${part === 'counts' ? ', counted' : ''}: ${count} figure${count === 1 ? '' : 's'}${missing ? `, ${missing} not measured` : ''} in ${seconds(started)}`);
+}
+
+/** Runs the tasks, at most `limit` at a time. */
+async function atMost(limit: number, tasks: (() => Promise<void>)[]): Promise<void> {
+  const queue = [...tasks];
+  await Promise.all(Array.from({ length: Math.min(limit, queue.length) }, async () => {
+    for (let task = queue.shift(); task; task = queue.shift()) await task();
+  }));
+}
+
+/** The work files of `groups` in one Jest run, each figure under its file's group. */
+async function work(groups: string[], all: string[]): Promise<void> {
+  const files = workFiles().filter((file) => groups.includes(workGroup(file, all)));
+  if (files.length === 0) return;
+  const started = Date.now();
+  try {
+    const { figures: measured, failed } = await benchStore(files);
+    for (const { file, value, ...spec } of measured) contextFor(workGroup(file, all)).figure(spec).set(value);
+    // A work file that fails loses its own figures only: one row says so.
+    for (const { file, reason } of failed) contextFor(workGroup(file, all)).figure({ name: `${path.basename(file)}'s figures`, unit: '' }).fail(reason);
+  } catch (error) {
+    contextFor(groups.length === 1 ? groups[0]! : STORE).failUnset(`work files: ${firstLine(error)}`);
+  }
+  log(`${groups.length === 1 ? groups[0] : STORE}, work files: ${files.length} in ${seconds(started)}`);
 }
 
 async function main(): Promise<void> {
+  const started = Date.now();
+  const groups = await loadGroups();
+  const names = groups.map((group) => group.name);
+  const selected = selectGroups(groups);
   // The times are only comparable between runs on an equally busy machine.
-  console.log(`machine: ${availableParallelism()} cores, load average ${loadavg().map((load) => load.toFixed(1)).join(' / ')} (1 / 5 / 15 min)`);
-  console.log(`measured: the app as it ships (no test pages), built into ${path.relative(ROOT, APP_ROOT)}; "the floor" is a bare app on the same framework, built and measured in this run`);
-  for (const [name, step] of [
-    ['build', async () => buildApp()],
-    ['floor', buildFloor],
-    ['bundle', async () => bundleFigures()],
-    ['start-up', startupFigure],
-    ['lighthouse', () => lighthouseFigures(APP_ROOT, floorRoot)],
-    ['home', homeFigure],
-    ['search', searchFigure],
-    ['feed', feedFigure],
-    ['store', storeFigures],
-  ] as const) {
-    if (process.env.BENCH_ONLY && !process.env.BENCH_ONLY.split(',').includes(name)) continue;
-    try {
-      await step();
-    } catch (error) {
-      console.log(`${name}: not measured (${(error as Error).message})`);
-    }
-  }
-  await featureBenches();
-}
+  const load = () => loadavg().map((value) => value.toFixed(1)).join(' / ');
+  log(`machine: ${availableParallelism()} cores, load average ${load()} (1 / 5 / 15 min)`);
+  log(`groups: ${selected.map((group) => group.name).join(', ')}`);
 
-const benchContext: BenchContext = {
-  appRoot: APP_ROOT,
-  runs: RUNS,
-  median,
-  startLocalPlatform: (options) => startLocalPlatform(options),
-  launchBrowser: launchBenchBrowser,
-  withPlatformAndBrowser: (body) => withBenchPlatform((platform) => withBenchBrowser((browser) => body(platform, browser))),
-  seedSignedIn,
-  stampFirstVisible,
-  firstVisibleAt,
-};
+  const prepareFailures = new Map<string, unknown>();
+  // The Android bundle is made beside the web build and the counted figures: nothing is timed yet.
+  const android = selected.some((group) => group.name === 'android') ? ensureAndroidBundle(log).catch((error: unknown) => prepareFailures.set('android', error)) : undefined;
+  const [built] = await Promise.all([ensureWebBuildAsync(SHIPPING_BUILD, log), selected.some((group) => group.usesFloor) ? buildFloor() : undefined]).catch((error: unknown) => {
+    console.error(`The shipping web build failed, so nothing can be measured: ${firstLine(error)}`);
+    process.exit(1);
+  });
+  log(`measured: the shipping build in ${path.relative(ROOT, SHIPPING_BUILD.root)}, as \`npm start\` serves it (${built ? 'built now' : 'newer than its sources, as it was'}), ${seconds(started)} in`);
 
-/** Each feature's own browser figures, from `scripts/bench/<name>.bench.ts`, after the shared ones. */
-async function featureBenches(): Promise<void> {
-  const dir = path.join(import.meta.dirname, 'bench');
-  const files = existsSync(dir) ? readdirSync(dir).filter((file) => file.endsWith('.bench.ts')).sort() : [];
-  for (const file of files) {
-    const bench = (await import(path.join(dir, file))) as BenchFile;
-    if (process.env.BENCH_ONLY && !process.env.BENCH_ONLY.split(',').includes(bench.name)) continue;
-    try {
-      await bench.run(benchContext);
-    } catch (error) {
-      console.log(`${bench.name}: not measured (${(error as Error).message})`);
-    }
+  await atMost(COUNTING_AT_ONCE, selected.map((group) => () => invoke(group, 'counts', prepareFailures.get(group.name))));
+  await android;
+  const storeSelected = selected.some((group) => group.name === STORE);
+  for (const group of selected) {
+    await invoke(group, 'run', prepareFailures.get(group.name));
+    // The store's run has every work file; another group's own run once it is done, unless the store runs them.
+    if (group.name === STORE) await work(names, names);
+    else if (!storeSelected) await work([group.name], names);
   }
+
+  log('');
+  // In the groups' order, whichever part ran first.
+  const rank = (figure: Figure) => names.indexOf(figure.group);
+  for (const line of report([...figures].sort((a, b) => rank(a) - rank(b)))) log(line);
+  log('');
+  log(`wall time ${seconds(started)}; load average at the end ${load()}`);
 }
 
 void main();

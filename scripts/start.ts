@@ -1,5 +1,6 @@
-// `npm start`: builds the web app when its sources changed, then serves it with the local platform.
-import { ensureWebBuild, WEB_ROOT } from '../e2e/webBuild';
+// `npm start`: the shipping web build (`npm run build:web`, made again when its sources changed)
+// served with the local platform.
+import { ensureWebBuild, SHIPPING_BUILD } from './webBuild';
 import { loadFixtures } from '../local-platform/src/fixtures';
 import { startLocalPlatform } from '../local-platform/src/server';
 import { demoAdminSignIn, demoSignIn } from '../local-platform/src/demo';
@@ -22,10 +23,10 @@ const errorCode = (error: unknown): string | undefined =>
 
 async function main(): Promise<void> {
   const port = readPort();
-  ensureWebBuild();
+  ensureWebBuild(SHIPPING_BUILD);
   let platform: Awaited<ReturnType<typeof startLocalPlatform>>;
   try {
-    platform = await startLocalPlatform({ port, webRoot: WEB_ROOT, log: process.env.LOG_REQUESTS === '1' });
+    platform = await startLocalPlatform({ port, webRoot: SHIPPING_BUILD.root, log: process.env.LOG_REQUESTS === '1' });
   } catch (error) {
     const code = errorCode(error);
     if (code === 'EADDRINUSE' || code === 'EACCES') {

@@ -1,19 +1,20 @@
-// The shipped build, the browser and the signed-in start that the bench's figures and its profiling
-// scripts share.
+// The shipped build, the browser, the signed-in start and the first-visible stamp that the bench's
+// figures and its profiling scripts share.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../../e2e/chromium';
-import { ROOT } from '../../e2e/webBuild';
+import { SHIPPING_BUILD } from '../webBuild';
 import { startLocalPlatform } from '../../local-platform/src/server';
 
 /**
- * The app as it ships (`npm run build:web`), built by every bench run into a folder of the bench's
- * own. The browser tests' build adds the test pages as a second entry, and the modules the two
- * entries share are split out of the first load into some thirty small files: more bytes (each
- * file's header and its import and export lists compress on their own) and more requests than a
- * member ever loads.
+ * The app as it ships: the shipping build (`npm run build:web`) that `npm start` serves, made again
+ * by the bench when it is stale. The browser tests' build (dist/web-e2e) adds the test pages as a
+ * second entry, and the modules the two entries share are split out of the first load into some
+ * thirty small files: more bytes and more requests than a member ever loads.
  */
-export const BENCH_APP_ROOT = path.join(ROOT, '.bench', 'web');
+export const BENCH_APP_ROOT = SHIPPING_BUILD.root;
 
 /** Debian's Chromium, headless and off the network. */
 export const launchBenchBrowser = (): Promise<Browser> => chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
@@ -56,5 +57,65 @@ export async function withBenchBrowser<T>(body: (browser: Browser) => Promise<T>
     return await body(browser);
   } finally {
     await browser.close();
+  }
+}
+
+/** What the page waits for: a CSS selector, or `text=` and a text that an element shows. */
+type Target = string;
+
+/**
+ * Stamps in the page the moment the target is first visible (a box of some size, not hidden), checked
+ * on every frame. Playwright's own wait polls ever more slowly (up to every 500 ms), which would
+ * round the figure up to its next poll; the wait below only ends the run.
+ */
+export async function stampFirstVisible(page: Page, target: Target): Promise<void> {
+  // A script in text: tsx would wrap named functions in the page in a helper the page lacks.
+  await page.addInitScript(`(() => {
+    const wanted = ${JSON.stringify(target)};
+    const text = wanted.startsWith('text=') ? wanted.slice(5) : undefined;
+    const find = () => {
+      if (text === undefined) return document.querySelector(wanted);
+      if (!document.body || !document.body.textContent.includes(text)) return null;
+      // The innermost element that shows the whole text (React may split it over text nodes).
+      let found = document.body;
+      for (let inner = found; inner; ) {
+        found = inner;
+        inner = [...found.children].find((child) => child.textContent.includes(text));
+      }
+      return found;
+    };
+    const visible = (element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true });
+    };
+    const check = () => {
+      const element = find();
+      if (element && visible(element)) window.__firstVisibleAt = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })();`);
+}
+
+/** Waits for the target and answers when it was first visible, in ms from navigation start. */
+export async function firstVisibleAt(page: Page, target: Target): Promise<number> {
+  await page.waitForSelector(target, { state: 'visible', timeout: 30_000 });
+  const { stamped, now } = await page.evaluate(() => ({ stamped: (window as unknown as { __firstVisibleAt?: number }).__firstVisibleAt, now: performance.now() }));
+  return stamped ?? now;
+}
+
+/** Navigation start to `target` first visible, in a fresh browser profile (an empty cache): one run. */
+export async function freshProfileStart(url: string, target: Target): Promise<number> {
+  const profile = mkdtempSync(path.join(tmpdir(), 'bench-profile-'));
+  const context = await chromium.launchPersistentContext(profile, { executablePath: findChromium(), args: chromiumArgs(), headless: true });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await stampFirstVisible(page, target);
+    await page.goto(url, { waitUntil: 'commit' });
+    // Measured in the page: navigation start is time zero of performance.now().
+    return await firstVisibleAt(page, target);
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
   }
 }

@@ -1,14 +1,14 @@
 // Content management in the browser: from the menu entry to the first outbound card, as an
 // administrator (the module switched on for the run).
 import type { BenchContext } from './benchContext';
-import { printModuleRuns } from './moduleRuns';
+import { moduleRuns } from './moduleRuns';
 
 export const name = 'contentManagement';
 
 export async function run(context: BenchContext): Promise<void> {
-  await printModuleRuns(context, {
-    label: 'content management, menu to first card',
-    aim: 'aim under 1500',
+  await moduleRuns(context, {
+    name: 'menu entry to the first card',
+    goalMs: 1500,
     module: { key: 'CONTENT_MANAGEMENT', label: 'Content Management' },
     email: 'admin@example.com',
     measure: async (page, url) => {

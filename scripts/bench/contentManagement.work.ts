@@ -46,5 +46,5 @@ test('content management: storing a page of 18 with its lookups', async () => {
   }
   times.sort((a, b) => a - b);
   const medianMs = times[Math.floor(times.length / 2)]!;
-  recordStoreFigures([{ name: 'content management page of 18 with lookups (aim under 20 ms)', medianMs }]);
+  recordStoreFigures([{ name: 'a page of 18 posts with lookups stored', value: medianMs, unit: 'ms', digits: 1, goal: { atMost: 20 } }]);
 });

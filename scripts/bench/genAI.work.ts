@@ -37,5 +37,5 @@ test('the assistant: parsing a 200 KB answer delivered in 2,000 cumulative chunk
     expect(count).toBeGreaterThan(1000);
   }
   times.sort((a, b) => a - b);
-  recordStoreFigures([{ name: 'the assistant: parsing a 200 KB answer delivered in 2,000 cumulative chunks (ms total, aim under 100)', medianMs: times[Math.floor(times.length / 2)]! }]);
+  recordStoreFigures([{ name: 'the assistant: a 200 KB answer parsed over 2,000 cumulative chunks (total)', value: times[Math.floor(times.length / 2)]!, unit: 'ms', digits: 1, goal: { atMost: 100 } }]);
 });

@@ -1,6 +1,6 @@
 // A CPU profile of a signed-in start at the home, navigation to the first card: self time by source
 // file (through the build's source maps) and the sampled stacks' timeline in 50 ms steps.
-// `npx tsx scripts/bench/homeCpuProfile.ts` (after a bench build into .bench/web).
+// `npx tsx scripts/bench/homeCpuProfile.ts` (after `npm run build:web`).
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';

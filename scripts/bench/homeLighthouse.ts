@@ -2,7 +2,7 @@
 // kind, the scripts' own time, the long tasks and the layout shifts of the last run. With
 // HOME_BASELINE=<a built web folder> the runs alternate with that build and the median of the pairs'
 // differences is printed (a paired check for a busy machine).
-// `npx tsx scripts/bench/homeLighthouse.ts` (after a bench build into .bench/web); LH_PAGE (`/home`
+// `npx tsx scripts/bench/homeLighthouse.ts` (after `npm run build:web`); LH_PAGE (`/home`
 // unless told; `/` is the sign-in start), LH_PRESET (mobile or desktop), LH_RUNS (3), HOME_APP.
 import { startLocalPlatform } from '../../local-platform/src/server';
 import { BENCH_APP_ROOT, seedSignedIn } from './benchBrowser';

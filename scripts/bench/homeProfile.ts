@@ -1,6 +1,6 @@
 // Where a signed-in start at the home spends its time before the first card: every request's
 // start and end, the long tasks of the main thread and the first card, in ms from navigation start.
-// `npx tsx scripts/bench/homeProfile.ts` (after a bench build into .bench/web).
+// `npx tsx scripts/bench/homeProfile.ts` (after `npm run build:web`).
 import { seedSignedIn, withBenchBrowser, withBenchPlatform } from './benchBrowser';
 
 const FIRST_CARD = '[data-testid="contentCard"]';

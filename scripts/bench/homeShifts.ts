@@ -1,6 +1,6 @@
 // The layout shifts of a signed-in start at the home, with the elements that moved and their boxes
 // before and after, at a window size (`SIZE=1280x800` unless told), until SETTLE_MS after the first card.
-// `npx tsx scripts/bench/homeShifts.ts` (after a bench build into .bench/web; HOME_APP for another build).
+// `npx tsx scripts/bench/homeShifts.ts` (after `npm run build:web`; HOME_APP for another build).
 import { startLocalPlatform } from '../../local-platform/src/server';
 import { BENCH_APP_ROOT, seedSignedIn, withBenchBrowser } from './benchBrowser';
 

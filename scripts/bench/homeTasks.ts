@@ -3,7 +3,7 @@
 // 50 ms, from the first contentful paint on) but on each task's own thread time, which a busy
 // machine inflates far less than the wall time Lighthouse reads. With HOME_BASELINE=<a built web
 // folder> the runs alternate with that build and the median of the pairs' differences is printed.
-// `npx tsx scripts/bench/homeTasks.ts` (after a bench build into .bench/web); HOME_APP, HOME_PAIRS
+// `npx tsx scripts/bench/homeTasks.ts` (after `npm run build:web`); HOME_APP, HOME_PAIRS
 // (5), SETTLE_MS (time after the first card, 5000), SIZE (390x844), TOP (the longest tasks listed).
 import type { Browser } from '@playwright/test';
 import { startLocalPlatform } from '../../local-platform/src/server';

@@ -8,7 +8,7 @@
 // profiler in the trace, the app's own frames most often on its stacks (through the source maps).
 // `npx tsx scripts/bench/homeTrace.ts <trace.json>...` reads kept traces (`LIGHTHOUSE_JSON=<folder>`
 // of `lighthouse.ts` or `homeLighthouse.ts`); without files it runs Lighthouse once on HOME_APP
-// (.bench/web unless told) with the profiler and reads that. LONG_MS (12.5), PER (6 frames).
+// (dist/web unless told) with the profiler and reads that. LONG_MS (12.5), PER (6 frames).
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';

@@ -62,7 +62,8 @@ async function scrollToEnd(page: Page): Promise<number> {
   return pages;
 }
 
-export async function run(context: BenchContext): Promise<void> {
+export async function counts(context: BenchContext): Promise<void> {
+  const figure = context.figure({ name: `${MEMBERS.toLocaleString('en-GB')} members paged in: rows mounted`, unit: 'rows', goal: { atMost: MOUNTED_ROWS_GOAL } });
   await context.withPlatformAndBrowser(async (server, browser) => {
     const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
     await page.route('**/reporting/query**', answerRankings);
@@ -72,8 +73,7 @@ export async function run(context: BenchContext): Promise<void> {
     await page.getByTestId('leaderboardRow').first().waitFor({ timeout: 60_000 });
     const pages = await scrollToEnd(page);
     const reachedEnd = await page.evaluate(() => document.body.innerText.includes('Bench Member 999'));
-    const mounted = await page.getByTestId('leaderboardRow').count();
-    const note = reachedEnd ? `${pages} pages` : `stopped after ${pages} pages`;
-    console.log(`leaderboard, 1,000 members paged in: mounted rows ${mounted} (goal: at most ${MOUNTED_ROWS_GOAL}; ${note})`);
+    if (!reachedEnd) throw new Error(`the last member not reached after ${pages} pages`);
+    figure.set(await page.getByTestId('leaderboardRow').count(), `${pages} pages`);
   });
 }

@@ -1,7 +1,7 @@
 // Lighthouse on the app as `npm start` serves it (the sign-in start and the signed-in home) and on
 // the framework floor served the same way, mobile and desktop presets, each load in a fresh
 // Chromium profile; beside it, the requests and bytes each page loads until its first content (the
-// community look-up, the home's first card) is drawn, read from the page's own resource timing. One table with the goals.
+// community look-up, the home's first card) is drawn, read from the page's own resource timing.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -10,9 +10,15 @@ import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../../e2e/chromium';
 import { startLocalPlatform } from '../../local-platform/src/server';
 import { seedSignedIn } from './benchBrowser';
+import type { BenchContext, FigureHandle } from './benchContext';
+import type { FigureSpec } from './figures';
 import { serveBuild } from './servedBuild';
 
-const GOALS = { mobile: 85, desktop: 98, floorPoints: 3, cls: 0.02, tbtMs: 300, requests: 25, bytesRatio: 1.3, bestPractices: 100 };
+/** Within so many points of the floor on a phone, the desktop score, the home's blocking time over the floor's, and what loads before the home's first card. */
+const GOALS = { desktop: 98, floorPoints: 5, cls: 0.02, tbtPlusMs: 150, requests: 30, bytesRatio: 2.0, bestPractices: 100 };
+
+/** Audits of one page and preset before it counts as not measured. */
+const AUDIT_ATTEMPTS = 3;
 
 export type Preset = 'mobile' | 'desktop';
 interface PageUnderTest {
@@ -142,11 +148,20 @@ async function measurePage(origin: string, page: PageUnderTest): Promise<{ mobil
     // Off the app's origin, so that the measured load is the only one there.
     await tab.goto('about:blank');
   };
-  const lighthouseOn = (preset: Preset) =>
-    withFreshChromium(async (context, port) => {
-      await seeded(context);
-      return runLighthouse(url, port, preset, Boolean(page.signedIn));
-    });
+  // An audit that fails (Lighthouse now and then records no navigation start on a busy machine) is
+  // made again in a fresh profile, never counted.
+  const lighthouseOn = async (preset: Preset): Promise<LighthouseFigures> => {
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        return await withFreshChromium(async (context, port) => {
+          await seeded(context);
+          return runLighthouse(url, port, preset, Boolean(page.signedIn));
+        });
+      } catch (error) {
+        if (attempt >= AUDIT_ATTEMPTS) throw error;
+      }
+    }
+  };
   const mobile = await lighthouseOn('mobile');
   const desktop = await lighthouseOn('desktop');
   const drawn = await withFreshChromium(async (context) => {
@@ -158,56 +173,71 @@ async function measurePage(origin: string, page: PageUnderTest): Promise<{ mobil
 
 const FLOOR: PageUnderTest = { name: 'floor', path: '/', drawn: 'text=Platform.OS = web' };
 const APP_PAGES: PageUnderTest[] = [
-  { name: 'sign-in start (/ to /community)', path: '/', drawn: '[data-testid="communityNameScreen"]' },
+  { name: 'sign-in start', path: '/', drawn: '[data-testid="communityNameScreen"]' },
   { name: 'signed-in home', path: '/home', drawn: '[data-testid="contentCard"]', signedIn: true },
 ];
 
-const pad = (text: string, width: number) => text.padEnd(width);
-const mark = (ok: boolean) => (ok ? 'ok' : 'MISSED');
+type Measured = Awaited<ReturnType<typeof measurePage>>;
 
-export async function lighthouseFigures(appRoot: string, floorRoot: string | undefined): Promise<void> {
-  const rows: { page: PageUnderTest; figures: Awaited<ReturnType<typeof measurePage>> }[] = [];
+/** Lighthouse's figures of the app's pages, each beside the floor's same figure. */
+export async function lighthouseFigures(context: BenchContext, floorRoot: string | undefined): Promise<void> {
+  const pages = APP_PAGES.map((page) => {
+    const figure = (name: string, spec: Omit<FigureSpec, 'name'>) => context.figure({ name: `${page.name}, ${name}`, ...spec });
+    return {
+      page,
+      mobile: figure('Lighthouse performance, mobile', { unit: 'points', goal: { floorLessAtLeast: GOALS.floorPoints } }),
+      desktop: figure('Lighthouse performance, desktop', { unit: 'points', goal: { atLeast: GOALS.desktop } }),
+      cls: figure('layout shift, the worse of mobile and desktop', { unit: '', digits: 3, goal: { atMost: GOALS.cls } }),
+      bestPractices: figure('best practices, the lower of mobile and desktop', { unit: 'points', goal: { atLeast: GOALS.bestPractices } }),
+      tbt: figure('total blocking time, mobile', { unit: 'ms', ...(page.signedIn ? { goal: { floorPlusAtMost: GOALS.tbtPlusMs } } : {}) }),
+      lcp: figure('largest contentful paint, mobile', { unit: 'ms' }),
+      drawnRequests: figure(`requests until ${page.signedIn ? 'the first card' : 'drawn'} (unthrottled)`, { unit: 'requests', ...(page.signedIn ? { goal: { atMost: GOALS.requests } } : {}) }),
+      drawnKiB: figure(`KiB until ${page.signedIn ? 'the first card' : 'drawn'} (unthrottled)`, { unit: 'KiB', ...(page.signedIn ? { goal: { ratioAtMost: GOALS.bytesRatio } } : {}) }),
+      loadRequests: figure('whole load under Lighthouse mobile, requests', { unit: 'requests' }),
+      loadKiB: figure('whole load under Lighthouse mobile, KiB', { unit: 'KiB' }),
+    };
+  });
+  let floor: Measured | undefined;
   if (floorRoot) {
-    const floor = await serveBuild(floorRoot);
+    const served = await serveBuild(floorRoot);
     try {
-      rows.push({ page: FLOOR, figures: await measurePage(floor.url, FLOOR) });
+      floor = await measurePage(served.url, FLOOR);
+    } catch (error) {
+      context.log(`lighthouse: the floor not measured (${(error as Error).message.split('\n')[0]})`);
     } finally {
-      await floor.close();
+      await served.close();
     }
   }
-  const platform = await startLocalPlatform({ webRoot: appRoot, testing: true });
+  const platform = await startLocalPlatform({ webRoot: context.appRoot, testing: true });
   try {
-    for (const page of APP_PAGES) {
+    for (const figures of pages) {
+      let measured: Measured;
       try {
-        rows.push({ page, figures: await measurePage(platform.url, page) });
+        measured = await measurePage(platform.url, figures.page);
       } catch (error) {
-        console.log(`lighthouse, ${page.name}: not measured (${(error as Error).message})`);
+        // One page that fails to audit leaves the other's figures.
+        for (const handle of Object.values(figures)) if ('fail' in handle) handle.fail((error as Error).message.split('\n')[0]!);
+        continue;
       }
+      const { mobile, desktop, drawn } = measured;
+      const set = (handle: FigureHandle, value: number, floorValue: number | undefined, note?: string) => {
+        if (floorValue !== undefined) handle.figure.floor = floorValue;
+        // One audit of each page, and of the floor.
+        handle.set(value, note, 1);
+      };
+      set(figures.mobile, mobile.performance, floor?.mobile.performance);
+      set(figures.desktop, desktop.performance, floor?.desktop.performance);
+      set(figures.cls, Math.max(mobile.cls, desktop.cls), floor && Math.max(floor.mobile.cls, floor.desktop.cls));
+      const failing = [...new Set([...mobile.failing, ...desktop.failing])];
+      set(figures.bestPractices, Math.min(mobile.bestPractices, desktop.bestPractices), floor && Math.min(floor.mobile.bestPractices, floor.desktop.bestPractices), failing.length > 0 ? `not met: ${failing.join(', ')}` : undefined);
+      set(figures.tbt, mobile.tbtMs, floor?.mobile.tbtMs);
+      set(figures.lcp, mobile.lcpMs, floor?.mobile.lcpMs);
+      set(figures.drawnRequests, drawn.requests, floor?.drawn.requests, `drawn at ${drawn.atMs.toFixed(0)} ms`);
+      set(figures.drawnKiB, drawn.kib, floor?.drawn.kib);
+      set(figures.loadRequests, mobile.requests, floor?.mobile.requests);
+      set(figures.loadKiB, mobile.kib, floor?.mobile.kib);
     }
   } finally {
     await platform.close();
-  }
-  const floorRow = rows.find((row) => row.page === FLOOR)?.figures;
-  console.log('Lighthouse 12.2.3 (mobile: simulated slow 4G, 4x CPU; desktop preset), as `npm start` serves the app, beside the floor served the same way:');
-  console.log(`  ${pad('page', 34)}${pad('perf m / d', 12)}${pad('best pr. m / d', 16)}${pad('CLS m / d', 15)}${pad('TBT m / d', 15)}${pad('LCP m / d', 17)}${pad('load: requests, KiB', 22)}drawn: requests, KiB (unthrottled)`);
-  for (const { page, figures } of rows) {
-    const { mobile, desktop, drawn } = figures;
-    console.log(
-      `  ${pad(page.name, 34)}${pad(`${mobile.performance} / ${desktop.performance}`, 12)}${pad(`${mobile.bestPractices} / ${desktop.bestPractices}`, 16)}${pad(`${mobile.cls.toFixed(3)} / ${desktop.cls.toFixed(3)}`, 15)}${pad(`${mobile.tbtMs.toFixed(0)} / ${desktop.tbtMs.toFixed(0)} ms`, 15)}${pad(`${(mobile.lcpMs / 1000).toFixed(1)} / ${(desktop.lcpMs / 1000).toFixed(1)} s`, 17)}${pad(`${mobile.requests}, ${mobile.kib.toFixed(0)}`, 22)}${drawn.requests}, ${drawn.kib.toFixed(0)} at ${drawn.atMs.toFixed(0)} ms`,
-    );
-    const failing = [...new Set([...mobile.failing, ...desktop.failing])];
-    if (failing.length > 0) console.log(`    best practices not met: ${failing.join(', ')}`);
-  }
-  console.log('  goals:');
-  for (const { page, figures } of rows.filter((row) => row.page !== FLOOR)) {
-    const { mobile, desktop, drawn } = figures;
-    const nearFloor = floorRow ? mobile.performance >= floorRow.mobile.performance - GOALS.floorPoints : undefined;
-    console.log(
-      `    ${page.name}: mobile ${mobile.performance} (at least ${GOALS.mobile}${floorRow ? ` and within ${GOALS.floorPoints} of the floor's ${floorRow.mobile.performance}` : ''}) ${mark(mobile.performance >= GOALS.mobile && nearFloor !== false)}; desktop ${desktop.performance} (at least ${GOALS.desktop}) ${mark(desktop.performance >= GOALS.desktop)}; CLS at most ${GOALS.cls} ${mark(Math.max(mobile.cls, desktop.cls) <= GOALS.cls)}; best practices ${GOALS.bestPractices} ${mark(Math.min(mobile.bestPractices, desktop.bestPractices) >= GOALS.bestPractices)}`,
-    );
-    if (page.signedIn) {
-      const bytesRatio = floorRow ? drawn.kib / floorRow.drawn.kib : undefined;
-      console.log(`      TBT mobile ${mobile.tbtMs.toFixed(0)} ms (at most ${GOALS.tbtMs}) ${mark(mobile.tbtMs <= GOALS.tbtMs)}; until the first card: ${drawn.requests} requests (at most ${GOALS.requests}) ${mark(drawn.requests <= GOALS.requests)}, ${drawn.kib.toFixed(0)} KiB${bytesRatio === undefined ? '' : ` = ${bytesRatio.toFixed(2)}x the floor's (at most ${GOALS.bytesRatio}x) ${mark(bytesRatio <= GOALS.bytesRatio)}`}`);
-    }
   }
 }

@@ -44,23 +44,27 @@ export async function run(context: BenchContext): Promise<void> {
   const app = await context.startLocalPlatform({ webRoot: context.appRoot, testing: true });
   const baseline = baselineRoot ? await context.startLocalPlatform({ webRoot: baselineRoot, testing: true }) : undefined;
   try {
-    const count = baseline ? Number(process.env.MODULE_OPEN_PAIRS ?? context.runs) : context.runs;
     for (const module of MODULES) {
-      const times: number[] = [];
+      const figure = context.figure({ name: `${module.label} from the menu after ${READING_MS / 1000} s on the home, to the first card`, unit: 'ms', goal: { atMost: AIM_MS } });
       const baselineTimes: number[] = [];
       try {
-        for (let index = 0; index < count; index += 1) {
-          // Alternated, the baseline first every other time, so that neither build has the quieter turns.
-          const order = baseline && index % 2 === 1 ? [baseline, app] : baseline ? [app, baseline] : [app];
-          for (const server of order) (server === app ? times : baselineTimes).push(await oneRun(context, server.url, module));
-        }
-        console.log(`${module.label} opened from the menu after ${READING_MS / 1000} s on the home, to first card: ${context.median(times).toFixed(0)} ms median of ${times.length} (aim under ${AIM_MS} ms)`);
+        const times = await context.measure(
+          figure,
+          async (index) => {
+            // Alternated, the baseline first every other time, so that neither build has the quieter turns.
+            if (baseline && index % 2 === 1) baselineTimes.push(await oneRun(context, baseline.url, module));
+            const time = await oneRun(context, app.url, module);
+            if (baseline && index % 2 === 0) baselineTimes.push(await oneRun(context, baseline.url, module));
+            return time;
+          },
+          baseline ? { runs: Number(process.env.MODULE_OPEN_PAIRS ?? context.runs), settle: false } : {},
+        );
         if (baseline) {
           const differences = times.map((time, index) => time - baselineTimes[index]!);
-          console.log(`  baseline ${baselineRoot}: ${context.median(baselineTimes).toFixed(0)} ms; median of the pairs' differences ${context.median(differences).toFixed(0)} ms`);
+          context.log(`moduleOpen: ${module.label}, baseline ${baselineRoot}: ${context.median(baselineTimes).toFixed(0)} ms; the pairs' difference ${context.median(differences).toFixed(0)} ms (median)`);
         }
       } catch (error) {
-        console.log(`${module.label} opened from the menu: not measured (${(error as Error).message})`);
+        figure.fail((error as Error).message.split('\n')[0]!);
       }
     }
   } finally {

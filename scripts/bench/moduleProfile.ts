@@ -1,6 +1,6 @@
 // Where a module route's start spends its time before its first content: every request's start and
 // end, the long tasks and the first content, in ms from navigation start.
-// `MODULE=planner npx tsx scripts/bench/moduleProfile.ts` (after a bench build into .bench/web);
+// `MODULE=planner npx tsx scripts/bench/moduleProfile.ts` (after `npm run build:web`);
 // `MODULE` is a label of the module routes bench, `RUNS` how many fresh pages (2 unless told);
 // `APP=<built web folder>` profiles that build instead of the bench's; `CPU=1` adds the self time by source file before the first content (through the source maps).
 import { readFileSync } from 'node:fs';

@@ -1,11 +1,15 @@
 // Each module screen opened at its own address, signed in as a returning member (a fresh page each
-// run): from navigation to the module's first content drawn, median of the bench's runs, all in one table.
+// run): from navigation to the module's first content drawn, median of the bench's runs, each beside
+// the floor's first screen from the same run, and the median module beside it too.
 import type { Browser, Page } from '@playwright/test';
 import type { BenchContext } from './benchContext';
 
 export const name = 'moduleRoutes';
+export const usesFloor = true;
 
-const GOAL_MS = 400;
+/** Every module at most this many times the floor's first screen, and the median module at most MEDIAN_RATIO. */
+const RATIO = 1.3;
+const MEDIAN_RATIO = 1.1;
 const ADMIN = 'admin@example.com';
 
 export interface ModuleRoute {
@@ -72,8 +76,6 @@ async function oneRun(context: BenchContext, browser: Browser, url: string, rout
   }
 }
 
-const row = (route: ModuleRoute, text: string) => `  ${route.label.padEnd(28)}${route.path.padEnd(22)}${text}`;
-
 /**
  * With MODULE_ROUTES_BASELINE=<a built web folder> each run alternates with that build (the
  * baseline first every other time) and the baseline's median and the median of the pairs'
@@ -84,26 +86,32 @@ export async function run(context: BenchContext): Promise<void> {
   const baselineRoot = process.env.MODULE_ROUTES_BASELINE;
   const only = process.env.MODULE_ROUTES_ONLY?.split(',').map((label) => label.trim());
   const routes = only ? ROUTES.filter((route) => only.some((label) => route.label.startsWith(label))) : ROUTES;
-  const rows: string[] = [];
-  const count = baselineRoot ? Number(process.env.MODULE_ROUTES_PAIRS ?? context.runs) : context.runs;
+  const floor = await context.floorFirstScreenMs();
+  const figures = routes.map((route) => context.figure({ name: `${route.label} (${route.path}) to its first content`, unit: 'ms', goal: { ratioAtMost: RATIO }, ...(floor === undefined ? {} : { floor }) }));
+  const medianFigure = context.figure({ name: 'the median module', unit: 'ms', goal: { ratioAtMost: MEDIAN_RATIO }, ...(floor === undefined ? {} : { floor }) });
   const app = await context.startLocalPlatform({ webRoot: context.appRoot, testing: true });
   const baseline = baselineRoot ? await context.startLocalPlatform({ webRoot: baselineRoot, testing: true }) : undefined;
   const browser = await context.launchBrowser();
   try {
-    for (const route of routes) {
-      const times: number[] = [];
+    for (const [index, route] of routes.entries()) {
       const baselineTimes: number[] = [];
       try {
-        for (let attempt = 0; attempt < count; attempt += 1) {
-          const order = baseline && attempt % 2 === 1 ? [baseline, app] : baseline ? [app, baseline] : [app];
-          for (const server of order) (server === app ? times : baselineTimes).push(await oneRun(context, browser, server.url, route));
+        const times = await context.measure(
+          figures[index]!,
+          async (attempt) => {
+            if (baseline && attempt % 2 === 1) baselineTimes.push(await oneRun(context, browser, baseline.url, route));
+            const time = await oneRun(context, browser, app.url, route);
+            if (baseline && attempt % 2 === 0) baselineTimes.push(await oneRun(context, browser, baseline.url, route));
+            return time;
+          },
+          baseline ? { runs: Number(process.env.MODULE_ROUTES_PAIRS ?? context.runs), settle: false } : {},
+        );
+        if (baseline) {
+          const difference = context.median(times.map((time, attempt) => time - baselineTimes[attempt]!));
+          context.log(`moduleRoutes: ${route.label}, baseline ${context.median(baselineTimes).toFixed(0)} ms; the pairs' difference ${difference.toFixed(0)} ms (median)`);
         }
-        const medianMs = context.median(times);
-        let text = `${`${medianMs.toFixed(0)} ms`.padEnd(10)}${(medianMs <= GOAL_MS ? 'ok' : 'MISSED').padEnd(8)}`;
-        if (baseline) text += `baseline ${context.median(baselineTimes).toFixed(0)} ms, pairs' difference ${context.median(times.map((time, index) => time - baselineTimes[index]!)).toFixed(0)} ms`;
-        rows.push(row(route, text));
       } catch (error) {
-        rows.push(row(route, `not measured (${(error as Error).message.split('\n')[0]})`));
+        figures[index]!.fail((error as Error).message.split('\n')[0]!);
       }
     }
   } finally {
@@ -111,6 +119,8 @@ export async function run(context: BenchContext): Promise<void> {
     await app.close();
     await baseline?.close();
   }
-  console.log(`module routes, from the address to the first content (median of ${count} fresh pages each; goal at most ${GOAL_MS} ms each):`);
-  for (const line of rows) console.log(line);
+  // Of every module: one that could not be measured leaves the median unknown.
+  const values = figures.map((handle) => handle.figure.value);
+  if (values.every((value): value is number => value !== undefined)) medianFigure.set(context.median(values), `of ${values.length} modules`);
+  else medianFigure.fail('a module was not measured');
 }

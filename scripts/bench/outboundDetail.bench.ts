@@ -1,14 +1,14 @@
 // The outbound detail pane in the browser: from a press on a stream card to the approval path
 // drawn, as an administrator on a wide window.
 import type { BenchContext } from './benchContext';
-import { printModuleRuns } from './moduleRuns';
+import { moduleRuns } from './moduleRuns';
 
 export const name = 'outboundDetail';
 
 export async function run(context: BenchContext): Promise<void> {
-  await printModuleRuns(context, {
-    label: 'outbound detail, card press to approval path drawn',
-    aim: 'aim under 1000',
+  await moduleRuns(context, {
+    name: 'stream card pressed to its approval path drawn',
+    goalMs: 1000,
     module: { key: 'CONTENT_MANAGEMENT', label: 'Content Management' },
     // Approving is the administrator's: the demo member's content management has no such list.
     email: 'admin@example.com',

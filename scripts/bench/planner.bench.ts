@@ -1,4 +1,4 @@
-// Planner figures in Chromium: the planner route to its first card (median of fresh page loads),
+// Planner figures in Chromium: the planner's address to its first card (median of fresh page loads),
 // and how many agenda cards stay mounted after a member scrolls an agenda of 500 shares spread
 // over three months. The demo member has few shares, so the page answers the range and lookup
 // calls of the generated shares itself.
@@ -80,21 +80,28 @@ async function scrollAgenda(page: Page): Promise<{ mounted: number; seen: number
 }
 
 export async function run(context: BenchContext): Promise<void> {
-  await context.withPlatformAndBrowser(async (server, browser) => {
-    const times: number[] = [];
-    for (let index = 0; index < context.runs; index += 1) {
+  const figure = context.figure({ name: 'planner address to the first card', unit: 'ms', goal: { atMost: FIRST_CARD_GOAL_MS } });
+  await context.withPlatformAndBrowser((server, browser) =>
+    context.measure(figure, async () => {
       const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-      times.push(await firstCard(context, page, server.url));
-      await page.close();
-    }
-    console.log(`planner route to first card: ${context.median(times).toFixed(0)} ms median of ${times.length} (goal: under ${FIRST_CARD_GOAL_MS} ms)`);
+      try {
+        return await firstCard(context, page, server.url);
+      } finally {
+        await page.close();
+      }
+    }),
+  );
+}
 
+export async function counts(context: BenchContext): Promise<void> {
+  const figure = context.figure({ name: `agenda of ${SHARES} shares over three months scrolled on a phone: most cards mounted`, unit: 'cards', goal: { atMost: MOUNTED_CARDS_GOAL } });
+  await context.withPlatformAndBrowser(async (server, browser) => {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const start = new Date().setHours(0, 0, 0, 0);
     await answerGeneratedShares(page, generatedShares(start));
     await context.seedSignedIn(page, server.url);
     await page.goto(`${server.url}/scheduler`);
     const { mounted, seen } = await scrollAgenda(page);
-    console.log(`planner agenda, 500 shares over three months scrolled: mounted cards at most ${mounted} (goal: at most ${MOUNTED_CARDS_GOAL}; ${seen} cards drawn in all)`);
+    figure.set(mounted, `${seen} cards drawn in all`);
   });
 }

@@ -8,16 +8,18 @@ const GOAL_MS = 1500;
 const LAST_SECTION = '[data-testid="profilePage"] [role="list"] [role="listitem"]';
 
 export async function run(context: BenchContext): Promise<void> {
-  await context.withPlatformAndBrowser(async (server, browser) => {
-    const times: number[] = [];
-    for (let index = 0; index < context.runs; index += 1) {
+  const figure = context.figure({ name: 'own profile address to every section drawn', unit: 'ms', goal: { atMost: GOAL_MS } });
+  await context.withPlatformAndBrowser((server, browser) =>
+    context.measure(figure, async () => {
       const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-      await context.seedSignedIn(page, server.url);
-      await context.stampFirstVisible(page, LAST_SECTION);
-      await page.goto(`${server.url}/profile/1001`);
-      times.push(await context.firstVisibleAt(page, LAST_SECTION));
-      await page.close();
-    }
-    console.log(`own profile to all sections drawn: ${context.median(times).toFixed(0)} ms median of ${times.length} (goal: under ${GOAL_MS} ms)`);
-  });
+      try {
+        await context.seedSignedIn(page, server.url);
+        await context.stampFirstVisible(page, LAST_SECTION);
+        await page.goto(`${server.url}/profile/1001`);
+        return await context.firstVisibleAt(page, LAST_SECTION);
+      } finally {
+        await page.close();
+      }
+    }),
+  );
 }

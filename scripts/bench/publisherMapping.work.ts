@@ -61,5 +61,5 @@ test('publisher: mapping a stored post of six channels to the publisher state an
     times.push(performance.now() - started);
   }
   times.sort((a, b) => a - b);
-  recordStoreFigures([{ name: 'publisher: mapping a stored post of six channels to the publisher state and back to its request body', medianMs: times[Math.floor(times.length / 2)]! }]);
+  recordStoreFigures([{ name: 'a stored post of six channels mapped to the state and back to its request', value: times[Math.floor(times.length / 2)]!, unit: 'ms', digits: 1 }]);
 });

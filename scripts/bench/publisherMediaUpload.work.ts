@@ -30,6 +30,6 @@ test('publisher media: progress of ten parallel uploads', () => {
   const outside = fieldDrawings - before;
   view.unmount();
   PublisherMediaUploader.initialize().cleanUp();
-  recordStoreFigures([{ name: 'publisher media: redraws outside the tiles during 10 parallel uploads (aim 0)', medianMs: outside, unit: 'redraws' }]);
+  recordStoreFigures([{ name: 'redraws outside the tiles during 10 parallel uploads', value: outside, unit: 'redraws', goal: { atMost: 0 } }]);
   expect(outside).toBe(0);
 });

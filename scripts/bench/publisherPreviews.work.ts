@@ -61,5 +61,5 @@ it('times a tab press until the preview is drawn across five channels', async ()
     }
   }
   expect(screen.getByTestId('generalChannelPreview')).toBeTruthy();
-  recordStoreFigures([{ name: 'publisher previews: tab press to preview drawn, 3,000 characters and four photos on five channels (ms median, aim under 200)', medianMs: median(times) }]);
+  recordStoreFigures([{ name: 'preview tab press to preview drawn (3,000 characters, four photos, five channels)', value: median(times), unit: 'ms', digits: 1, goal: { atMost: 200 } }]);
 });

@@ -55,5 +55,5 @@ test('publisher validation: six channels of three captions and ten media', () =>
     times.push(performance.now() - started);
   }
   times.sort((a, b) => a - b);
-  recordStoreFigures([{ name: 'publisher: validating six channels of three captions and ten media (aim under 10 ms)', medianMs: times[Math.floor(times.length / 2)]! }]);
+  recordStoreFigures([{ name: 'six channels of three captions and ten media validated', value: times[Math.floor(times.length / 2)]!, unit: 'ms', digits: 1, goal: { atMost: 10 } }]);
 });

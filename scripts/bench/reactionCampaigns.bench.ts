@@ -19,47 +19,48 @@ async function openScreen(page: import('@playwright/test').Page, url: string): P
   return Date.now() - started;
 }
 
+const switchOn = (page: import('@playwright/test').Page, url: string) =>
+  page.request.post(`${url}/api/__local/project-section`, { data: { type: 'modules', properties: { REACTION_CAMPAIGNS: { enabled: true, label: 'Reaction Campaigns' } } } });
+
 export async function run(context: BenchContext): Promise<void> {
-  const times: number[] = [];
-  let mounted: number | undefined;
-  let loaded = 0;
-  try {
-    await context.withPlatformAndBrowser(async (platform, browser) => {
-      for (let attempt = 0; attempt < context.runs; attempt += 1) {
-        const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-        try {
-          await page.request.post(`${platform.url}/api/__local/project-section`, { data: { type: 'modules', properties: { REACTION_CAMPAIGNS: { enabled: true, label: 'Reaction Campaigns' } } } });
-          await context.seedSignedIn(page, platform.url, ADMIN);
-          times.push(await openScreen(page, platform.url));
-        } finally {
-          await page.close();
-        }
-      }
-      // The long list: scrolled to its end page by page, then the mounted rows counted.
+  const figure = context.figure({ name: 'menu entry to the first table row', unit: 'ms', goal: { atMost: 1500 } });
+  await context.withPlatformAndBrowser((platform, browser) =>
+    context.measure(figure, async () => {
       const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
       try {
-        await page.request.post(`${platform.url}/api/__local/reaction-campaigns/fill`, { data: { count: LONG_LIST } });
-        await page.request.post(`${platform.url}/api/__local/project-section`, { data: { type: 'modules', properties: { REACTION_CAMPAIGNS: { enabled: true, label: 'Reaction Campaigns' } } } });
+        await switchOn(page, platform.url);
         await context.seedSignedIn(page, platform.url, ADMIN);
-        await openScreen(page, platform.url);
-        const footer = page.getByTestId('reactionCampaignsTableFooter');
-        const deadline = Date.now() + 150_000;
-        while (Date.now() < deadline) {
-          loaded = Number(/(\d+)/.exec((await footer.textContent()) ?? '')?.[1] ?? 0);
-          if (loaded >= LONG_LIST) break;
-          await page.locator(ROW).first().hover();
-          await page.mouse.wheel(0, 4000);
-          await page.waitForTimeout(150);
-        }
-        // Each row is drawn in two halves: the pinned columns and the scrolling ones.
-        mounted = (await page.locator(ROW).count()) / 2;
+        return await openScreen(page, platform.url);
       } finally {
         await page.close();
       }
-    });
-    console.log(`reaction campaigns, menu to first table row: ${Math.round(context.median(times))} ms median (aim under 1500)`);
-    console.log(`reaction campaigns, ${loaded} campaigns loaded in the table: ${mounted ?? '?'} rows mounted (goal at most ${MOUNTED_ROWS_GOAL})`);
-  } catch (error) {
-    console.log(`reaction campaigns: not measured (${(error as Error).message})`);
-  }
+    }),
+  );
+}
+
+/** The long list: scrolled to its end page by page, then the mounted rows counted. */
+export async function counts(context: BenchContext): Promise<void> {
+  const figure = context.figure({ name: `${LONG_LIST} campaigns loaded in the table: rows mounted`, unit: 'rows', goal: { atMost: MOUNTED_ROWS_GOAL } });
+  await context.withPlatformAndBrowser(async (platform, browser) => {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+    await page.request.post(`${platform.url}/api/__local/reaction-campaigns/fill`, { data: { count: LONG_LIST } });
+    await switchOn(page, platform.url);
+    await context.seedSignedIn(page, platform.url, ADMIN);
+    await openScreen(page, platform.url);
+    const footer = page.getByTestId('reactionCampaignsTableFooter');
+    let loaded = 0;
+    // Each page takes longer to come as the table grows (about 4 s at 400 rows): the end comes
+    // after a minute and a half on a quiet machine.
+    const deadline = Date.now() + 240_000;
+    while (Date.now() < deadline) {
+      loaded = Number(/(\d+)/.exec((await footer.textContent()) ?? '')?.[1] ?? 0);
+      if (loaded >= LONG_LIST) break;
+      await page.locator(ROW).first().hover();
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(150);
+    }
+    if (loaded < LONG_LIST) throw new Error(`${loaded} of ${LONG_LIST} campaigns loaded`);
+    // Each row is drawn in two halves: the pinned columns and the scrolling ones.
+    figure.set((await page.locator(ROW).count()) / 2);
+  });
 }

@@ -45,23 +45,30 @@ async function fabricateSharedPosts(page: Page): Promise<() => number> {
 }
 
 export async function run(context: BenchContext): Promise<void> {
-  await context.withPlatformAndBrowser(async (platform, browser) => {
-    const opened: number[] = [];
-    for (let index = 0; index < context.runs; index += 1) {
+  const figure = context.figure({ name: 'Reports opened to every section drawn', unit: 'ms' });
+  await context.withPlatformAndBrowser((platform, browser) =>
+    context.measure(figure, async () => {
       const page = await browser.newPage({ viewport: { width: 1024, height: 800 } });
-      await enableReports(page, platform.url);
-      await context.seedSignedIn(page, platform.url);
-      const started = Date.now();
-      await page.goto(`${platform.url}/analytics`);
-      await Promise.all(
-        ['[data-testid="sharedPostCell"]', '[data-testid="accountInsightsRow"]', '[data-testid="leaderboardWidget"]'].map((selector) => page.waitForSelector(selector, { timeout: 30_000 })),
-      );
-      await page.waitForFunction(() => /\//.test(document.querySelector('[data-testid="userActivitiesSection"] [data-testid="rankValue"]')?.textContent ?? ''), undefined, { timeout: 30_000 });
-      opened.push(Date.now() - started);
-      await page.close();
-    }
-    console.log(`Reports: open to every section drawn: ${Math.round(context.median(opened))} ms (median of ${opened.length})`);
+      try {
+        await enableReports(page, platform.url);
+        await context.seedSignedIn(page, platform.url);
+        const started = Date.now();
+        await page.goto(`${platform.url}/analytics`);
+        await Promise.all(
+          ['[data-testid="sharedPostCell"]', '[data-testid="accountInsightsRow"]', '[data-testid="leaderboardWidget"]'].map((selector) => page.waitForSelector(selector, { timeout: 30_000 })),
+        );
+        await page.waitForFunction(() => /\//.test(document.querySelector('[data-testid="userActivitiesSection"] [data-testid="rankValue"]')?.textContent ?? ''), undefined, { timeout: 30_000 });
+        return Date.now() - started;
+      } finally {
+        await page.close();
+      }
+    }),
+  );
+}
 
+export async function counts(context: BenchContext): Promise<void> {
+  const figure = context.figure({ name: `shared posts, ${PAGES} pages scrolled: cells mounted`, unit: 'cells', goal: { atMost: MAX_MOUNTED_CELLS } });
+  await context.withPlatformAndBrowser(async (platform, browser) => {
     const page = await browser.newPage({ viewport: { width: 1024, height: 800 } });
     await enableReports(page, platform.url);
     const pagesAsked = await fabricateSharedPosts(page);
@@ -74,8 +81,7 @@ export async function run(context: BenchContext): Promise<void> {
       await page.mouse.wheel(0, 2000);
       await page.waitForTimeout(150);
     }
-    const mounted = await page.locator('[data-testid="sharedPostCell"]').count();
-    console.log(`shared posts, ${PAGES} pages scrolled: mounted cells: ${mounted} (goal: at most ${MAX_MOUNTED_CELLS}; pages asked ${pagesAsked()})`);
-    await page.close();
+    if (pagesAsked() < PAGES) throw new Error(`${pagesAsked()} of ${PAGES} pages asked for`);
+    figure.set(await page.locator('[data-testid="sharedPostCell"]').count());
   });
 }

@@ -6,7 +6,9 @@ export const name = 'rewards';
 
 const GOALS = { rewards: 60, requests: 40 };
 
-export async function run(context: BenchContext): Promise<void> {
+export async function counts(context: BenchContext): Promise<void> {
+  const rewardsFigure = context.figure({ name: 'marketplace with 300 rewards loaded: cards mounted', unit: 'cards', goal: { atMost: GOALS.rewards } });
+  const requestsFigure = context.figure({ name: 'a status column of 500 requests: cards mounted', unit: 'cards', goal: { atMost: GOALS.requests } });
   await context.withPlatformAndBrowser(async (platform, browser) => {
     const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
     await page.route('**/query-user-advocacy-rewards/', async (route) => {
@@ -18,8 +20,7 @@ export async function run(context: BenchContext): Promise<void> {
     await context.seedSignedIn(page, platform.url);
     await page.goto(`${platform.url}/rewards`);
     await page.getByTestId('rewardCard').first().waitFor();
-    const mounted = await page.getByTestId('rewardCard').count();
-    console.log(`rewards, 300 loaded: mounted cards ${mounted} (goal: at most ${GOALS.rewards})`);
+    rewardsFigure.set(await page.getByTestId('rewardCard').count());
 
     const admin = await browser.newPage({ viewport: { width: 1280, height: 800 } });
     await admin.route('**/query-rewards-requests', async (route) => {
@@ -33,7 +34,6 @@ export async function run(context: BenchContext): Promise<void> {
     await admin.getByTestId('toolbarAction-SWITCH_VIEW_TYPE').click();
     const column = admin.getByTestId('rewardRequestColumn-PENDING');
     await column.getByTestId('rewardRequestCard').first().waitFor();
-    const requests = await column.getByTestId('rewardRequestCard').count();
-    console.log(`reward requests, 500 in a column: mounted cards ${requests} (goal: at most ${GOALS.requests})`);
+    requestsFigure.set(await column.getByTestId('rewardRequestCard').count());
   });
 }

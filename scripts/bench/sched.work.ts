@@ -44,7 +44,7 @@ it('times a month of 600 scheduled shares into the scheduler and a move with its
     moves.push(performance.now() - moveStarted);
   }
   recordStoreFigures([
-    { name: 'scheduler: store a month of 600 scheduled shares (aim < 50 ms)', medianMs: median(writes) },
-    { name: 'scheduler: optimistic move and rollback (aim < 5 ms)', medianMs: median(moves) },
+    { name: 'scheduler: a month of 600 scheduled shares stored', value: median(writes), unit: 'ms', digits: 1, goal: { atMost: 50 } },
+    { name: 'scheduler: an optimistic move and its rollback', value: median(moves), unit: 'ms', digits: 1, goal: { atMost: 5 } },
   ]);
 });

@@ -3,7 +3,7 @@
 import { cpSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import Fastify from 'fastify';
-import { ROOT } from '../../e2e/webBuild';
+import { ROOT } from '../webBuild';
 import { registerCompression, registerWebApp } from '../../local-platform/src/webAssets';
 import { precompressWebBuild } from '../../tools/precompress';
 

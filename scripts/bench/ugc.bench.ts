@@ -1,14 +1,14 @@
 // Suggestion moderation in the browser: from the approvals address to the first suggestion card,
 // as a moderator (the module switched on for the run).
 import type { BenchContext } from './benchContext';
-import { printModuleRuns } from './moduleRuns';
+import { moduleRuns } from './moduleRuns';
 
 export const name = 'ugc';
 
 export async function run(context: BenchContext): Promise<void> {
-  await printModuleRuns(context, {
-    label: 'suggestion moderation, approvals route to first card',
-    aim: 'aim under 1500',
+  await moduleRuns(context, {
+    name: 'approvals address to the first suggestion card',
+    goalMs: 1500,
     module: { key: 'UGC_MANAGEMENT', label: 'Content Suggestions' },
     email: 'admin@example.com',
     measure: async (page, url) => {

@@ -36,5 +36,5 @@ test('user management: storing 50 pages of 18 members with roles', async () => {
     expect(getMembersList(store.getState(), 'APPROVED')?.data).toHaveLength(PAGES * 18);
   }
   times.sort((a, b) => a - b);
-  recordStoreFigures([{ name: 'user management, 50 pages of 18 members with roles', medianMs: times[Math.floor(times.length / 2)]! }]);
+  recordStoreFigures([{ name: '50 pages of 18 members with roles stored', value: times[Math.floor(times.length / 2)]!, unit: 'ms', digits: 1 }]);
 });

@@ -65,7 +65,7 @@ export function getMediaPickerConfig({ templateType, key, showLabel, isMobileDev
   };
 }
 
-const addOnlyPicker = (templateType: string, isMobileDevice?: boolean): Row => ({ ...{ showMediaItems: false }, ...getMediaPickerConfig({ templateType, isMobileDevice }), showMediaItems: false });
+const addOnlyPicker = (templateType: string, isMobileDevice?: boolean): Row => ({ ...getMediaPickerConfig({ templateType, isMobileDevice }), showMediaItems: false });
 
 const messageField = (name: string, placeholder: string, maxAllowedContentVariants: number | undefined, extra: Row): Row => ({
   key: 'message',

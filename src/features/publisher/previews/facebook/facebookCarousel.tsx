@@ -14,7 +14,8 @@ const asRow = (value: unknown): Row => (value && typeof value === 'object' && !A
 /** The fewest cards a carousel shows. */
 const MIN_CAROUSEL_CARDS = 2;
 
-const defaultCard = (): Row => ({ type: MEDIA_TYPES.PHOTO, title: __('Image Title'), description: __('Image Description') });
+/** A card's headline and description until the item has its own (its type is set below). */
+const defaultCard = (): Row => ({ title: __('Image Title'), description: __('Image Description') });
 
 /** A copy of the channel data whose media list is the carousel's cards; the given record is left as it was. */
 export const getChannelDataForCarousel = createSelectorForArgs(1, (channelData: Row | undefined): Row => {
