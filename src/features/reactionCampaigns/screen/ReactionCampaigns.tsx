@@ -10,11 +10,11 @@ import { SearchBox } from '../../../ui/components/SearchBox/SearchBox';
 import { AsyncView } from '../../../ui/components/shared/AsyncView';
 import { PrimaryButton } from '../../../ui/components/shared/ButtonComponents';
 import { ColumnsConfigButton } from '../../../ui/streams/ColumnsConfigButton';
-import { useRefetchOnReturn } from '../../../ui/hooks/useRefetchOnReturn';
 import { Icon, leftButtonDefaultNodes, NetworkInfoHOC, PLACEMENT_TYPE, StyleSheet, Toolbar } from '../../../ui/kit';
 import { REACTION_CAMPAIGN_CONSTANTS, reactionCampaignPermissions } from '../model/reactionCampaignModel';
 import { ReactionCampaignCellWrapper, ReactionCampaignsPlaceholder } from '../rows/ReactionCampaignCell';
 import { ReactionCampaignsTable } from '../table/ReactionCampaignsTable';
+import { useCampaignsRefetchOnReturn } from '../table/refetchOnReturn';
 import { getReactionCampaignsErrorMessagesMap, REACTION_CAMPAIGNS_ACTION_TYPES, reactionCampaignsScreenTexts, type CampaignsAction, type HeaderProps, type TableViewProps } from '../table/tableTypes';
 import { ReactionCampaignFiltersPanel } from './ReactionCampaignFiltersPanel';
 import { useReactionCampaignManager } from './useReactionCampaignManager';
@@ -31,6 +31,8 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   wideActions: { flexGrow: 1, flexShrink: 1, justifyContent: 'flex-end' },
   mobileActions: { paddingHorizontal: 8, paddingVertical: 8 },
   search: { minWidth: 220, flexGrow: 1, maxWidth: 320 },
+  // On phones the search takes its own line, the filters and the sort share the next.
+  mobileSearch: { flexBasis: '100%', maxWidth: '100%' },
   control: { flexDirection: 'row', alignItems: 'center', gap: 6, height: 36, paddingHorizontal: 12, borderRadius: 18, borderWidth: 1, borderColor: colors.border_color_grey, backgroundColor: colors.background_color_primary },
   controlText: { ...textTypes.body_S_bold, color: colors.text_primary },
   list: { paddingTop: 8, paddingBottom: 24 },
@@ -73,7 +75,7 @@ export function ReactionCampaignsHeaderActions({ headerProps, onAction }: { head
     });
   return (
     <View style={[styles.actions, isMobile ? styles.mobileActions : styles.wideActions]}>
-      <View style={styles.search}>
+      <View style={[styles.search, isMobile ? styles.mobileSearch : null]}>
         <SearchBox
           placeholderText={reactionCampaignsScreenTexts.SEARCH_PLACEHOLDER}
           initialSearchValue={headerProps.searchQuery}
@@ -156,8 +158,7 @@ export const ReactionCampaignsMobileList = memo(function ReactionCampaignsMobile
   const rows = searching ? streamProps.searchData.data : streamProps.reactionCampaigns;
   const meta = (searching ? streamProps.searchData.meta : streamProps.reactionCampaignsMeta) ?? {};
   const messages = getReactionCampaignsErrorMessagesMap();
-  // A failed list is asked for again once the device is back online, the app returns or the screen shows again.
-  useRefetchOnReturn(!!meta.isFailed, () => onRetry?.());
+  useCampaignsRefetchOnReturn(!!meta.isFailed, onRetry);
   return (
     <AsyncView
       loading={!!(meta.isLoading || meta.isRefreshing)}

@@ -5,7 +5,6 @@ import { Text, View, useWindowDimensions, type LayoutChangeEvent, type TextStyle
 import { DataTable, type DataTableCellInput, type DataTableColumn } from '../../../ui/components/DataTable/DataTable';
 import { HintIcon } from '../../../ui/components/hint/HintIcon';
 import { AsyncView } from '../../../ui/components/shared/AsyncView';
-import { useRefetchOnReturn } from '../../../ui/hooks/useRefetchOnReturn';
 import { ShimmerShapes } from '../../../ui/components/shimmer/ShimmerShapes';
 import { PLACEMENT_TYPE, StyleSheet } from '../../../ui/kit';
 import { formatString } from '../../../core/localization/formatString';
@@ -13,6 +12,7 @@ import { reactionCampaignAccessors } from '../model/reactionCampaignModel';
 import type { CampaignCardItem } from '../state/reactionCampaignResolver';
 import { BrandPostPreview, CellMoreActions, formatCampaignTime, getReactionCampaignAuthor, LikesCell, ReactionCampaignStatus, TableTextCell, UserProfile } from './reactionCampaignCells';
 import { getFrequencyLabel } from './frequencyLabels';
+import { useCampaignsRefetchOnReturn } from './refetchOnReturn';
 import { getFixedTableConfig, getTableConfig, type SeparatorConfig, type TableConfig } from './tableConfig';
 import { getReactionCampaignsErrorMessagesMap, REACTION_CAMPAIGNS_ACTION_TYPES, type CampaignColumn, type TableViewProps } from './tableTypes';
 
@@ -231,8 +231,7 @@ export const ReactionCampaignsTable = memo(function ReactionCampaignsTable({ str
   const rows = useMemo(() => adaptRowData({ reactionCampaigns: items, columns }), [items, columns]);
   const groups = useMemo(() => groupsOf(columns), [columns]);
   const messages = getReactionCampaignsErrorMessagesMap();
-  // A failed list is asked for again once the device is back online, the app returns or the screen shows again.
-  useRefetchOnReturn(!!shownMeta.isFailed, () => onRetry?.());
+  useCampaignsRefetchOnReturn(!!shownMeta.isFailed, onRetry);
   const hasTrailing = groups.trailingStart < groups.count;
   const grid = useMemo(() => {
     const rowStyleOf = (config: TableConfig) => [config.rowStyles.container, config.getRowStyle()];
