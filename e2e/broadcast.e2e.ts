@@ -46,8 +46,8 @@ async function signedInToContentManagement(page: Page, appUrl: string, size: { w
 test('a published post is broadcast to Slack and Webex with its own Slack copy; the count rises and the statistic lists the broadcasts', async ({ page, appUrl }) => {
   await signedInToContentManagement(page, appUrl, { width: 1400, height: 900 });
   await openBroadcast(page, REPORT);
-  // The post's text and media are the common copy.
-  await expect(page.getByTestId('broadcastPlainTextEditor')).toHaveValue(/We cut our emissions by <b>30%<\/b> this year/);
+  // The post's text and media are the common copy: the message box shows the text, not its markup.
+  await expect(page.getByTestId('broadcastPlainTextEditor')).toHaveValue('We cut our emissions by 30% this year. Read how our teams made it happen.');
   await expect(page.getByRole('button', { name: 'Remove Image' })).toBeVisible();
 
   await connector(page, SLACK).click();

@@ -40,7 +40,7 @@ test('the campaigns table pins its first columns, keeps its header, searches, fi
 
   // The search asks the server and shows its answer.
   await page.getByPlaceholder('Search Campaigns').fill('LinkedIn launch');
-  await expect(gridRows(page)).toHaveCount(2); // pinned and scrolling halves of one row
+  await expect(gridRows(page)).toHaveCount(3); // the pinned, scrolling and trailing (actions) parts of one row
   await page.getByPlaceholder('Search Campaigns').fill('');
   await expect(gridRows(page).first()).toBeVisible();
 
@@ -87,7 +87,7 @@ test.describe('a refused stop', () => {
   await page.getByText('Delete', { exact: true }).last().click();
   await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
   await expect(page.getByText('Successfully deleted the Reaction Campaign.')).toBeVisible();
-  await expect(gridRows(page)).toHaveCount(before - 2);
+  await expect(gridRows(page)).toHaveCount(before - 3);
 });
 });
 

@@ -15,6 +15,7 @@ export {
 } from './model/reactionCampaignModel';
 export { reactionCampaignResolver } from './state/reactionCampaignResolver';
 export { useBrandPostReactionCampaigns, ReactionCampaignCellWrapper, ReactionCampaignsPlaceholder } from './brandPosts/BrandPostCampaignViews';
+export { CreateReactionCampaignButton } from './brandPosts/CreateReactionCampaignButton';
 export { ActionsIconList, ShimmerShapes, type IconAction } from './components/ActionsIconList';
 export { canCreateReactionCampaign, fetchCampaignsCountsForAssetIds, FORM_MODES, REACTION_CAMPAIGN_CREATE_PERMISSION } from './campaignServices';
 export { reactionCampaignApi } from './subscriptionApi';

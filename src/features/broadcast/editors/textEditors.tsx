@@ -1,7 +1,6 @@
 // The title and message editors of one broadcast entry, and the editor kinds per connector type.
-import React, { memo, useEffect, useMemo, useRef } from 'react';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
-import { adaptRichTextHTMLToText } from '../../../core/utils/htmlText';
 import { BROADCAST_CONNECTOR_TYPES, WEBEX_ADDITIONAL } from '../../../store/slices/broadcastSlice';
 import { MessageLengthCounter } from '../../../ui/components/MessageLengthCounter/MessageLengthCounter';
 import { StyleSheet } from '../../../ui/kit';
@@ -9,6 +8,7 @@ import { CONTENT_MANAGEMENT_TEST_IDS } from '../../contentManagement';
 import { webexRoomAccessors } from '../state/broadcastConnectorAccessors';
 import { useWebexRooms } from '../state/useWebexRooms';
 import { BROADCAST_CONTENT_FIELDS, BROADCAST_WEBEX_ROOM_ERRORS } from '../screen/broadcastValidation';
+import { broadcastMessageText, plainTextToBroadcastHtml } from '../messageText';
 import { BroadcastFieldRenderer } from './BroadcastFieldRenderer';
 
 const IDS = CONTENT_MANAGEMENT_TEST_IDS.testConstants;
@@ -46,7 +46,22 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   hint: { ...textTypes.body_XS_light, color: colors.text_secondary },
 }));
 
+/**
+ * The message as text: the stored HTML is shown as the text it holds (never its markup), and what is
+ * typed is stored encoded. The box keeps what was typed itself, so a converted copy of it never
+ * moves the caret; a message changed from elsewhere (a new post, a copy's reset) is shown anew.
+ */
 export function PlainTextEditor({ message = '', onChangeMessage, maxLength, hasError = false }: { message?: string; onChangeMessage: (message: string) => void; maxLength: number; hasError?: boolean }): React.JSX.Element {
+  const written = useRef<string | undefined>(undefined);
+  const [text, setText] = useState(() => broadcastMessageText(message));
+  useEffect(() => {
+    if (message !== written.current) setText(broadcastMessageText(message));
+  }, [message]);
+  const onChangeText = (typed: string) => {
+    setText(typed);
+    written.current = plainTextToBroadcastHtml(typed);
+    onChangeMessage(written.current);
+  };
   return (
     <View>
       <TextInput
@@ -55,10 +70,10 @@ export function PlainTextEditor({ message = '', onChangeMessage, maxLength, hasE
         multiline
         placeholder={__('Enter Message')}
         aria-label={__('Message')}
-        value={message}
-        onChangeText={onChangeMessage}
+        value={text}
+        onChangeText={onChangeText}
       />
-      <MessageLengthCounter maxLength={maxLength} messageLength={message.length} characterCountTestId={IDS.broadcastEditorCharacterCount} />
+      <MessageLengthCounter maxLength={maxLength} messageLength={text.length} characterCountTestId={IDS.broadcastEditorCharacterCount} />
     </View>
   );
 }
@@ -136,10 +151,11 @@ export function WebexEditor(props: BroadcastChannelEditorProps): React.JSX.Eleme
 export function YammerEditor(props: BroadcastChannelEditorProps): React.JSX.Element {
   const converted = useRef(false);
   useEffect(() => {
-    // Yammer takes plain text: the entry is converted once, when the editor first shows.
+    // Yammer takes plain text: the entry loses its markup once, when the editor first shows (kept
+    // encoded, as every copy's message is).
     if (converted.current) return;
     converted.current = true;
-    const plain = adaptRichTextHTMLToText(props.message ?? '');
+    const plain = plainTextToBroadcastHtml(broadcastMessageText(props.message));
     if (plain !== (props.message ?? '')) props.onChangeMessage(plain);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,6 +1,6 @@
 // One request per chosen connector, in the order of the choice: the connector's own copy when it
 // has one, else the common copy, adapted to the type and put into the type's message template.
-import { adaptRichTextHTMLToText } from '../../../core/utils/htmlText';
+import { broadcastMessageText } from '../messageText';
 import {
   BROADCAST_CONNECTOR_TYPES,
   BROADCAST_DEFAULT_CONNECTOR_ID,
@@ -26,7 +26,7 @@ export function adaptConnectorSpecificContent(connectorType: string, content: Br
   const shareUrl = outboundMessageAccessors.getAssociatedUmShareUrl(outboundMsg, BROADCAST_CONNECTOR_TYPES.YAMMER);
   // Plain text keeps its own line breaks: turn them into breaks the converter keeps.
   const composed = `${content.message ?? ''}<br/><br/><br/>${__('View Original Post')}: ${permalink}<br/>${__('Share')}: ${shareUrl}`;
-  return { ...content, message: adaptRichTextHTMLToText(composed.replace(/\r?\n/g, '<br/>')) };
+  return { ...content, message: broadcastMessageText(composed.replace(/\r?\n/g, '<br/>')) };
 }
 
 export function adaptConnectorSpecificAdditional({ channel, additional }: { channel: string; additional?: Row }): Row {

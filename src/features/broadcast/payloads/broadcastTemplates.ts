@@ -1,7 +1,7 @@
 // The message of each connector's service, built from one template input record: the title, the
 // message (rich text), the media, the post's permalink and, when the post may be shared, its share
 // address. Media addresses go out as placeholders, which the server swaps for reachable addresses.
-import { adaptRichTextHTMLToText } from '../../../core/utils/htmlText';
+import { broadcastMessageText } from '../messageText';
 import { BROADCAST_CONNECTOR_TYPES, type BroadcastMediaRecord } from '../../../store/slices/broadcastSlice';
 import { MEDIA_TYPES } from '../../../store/model/content/mediaVocabulary';
 
@@ -62,7 +62,7 @@ const actionsOf = ({ permalink, shareUrl }: TemplateInput) => [
 export const slackBroadcastTemplate: BroadcastTemplate = (input) => {
   const { attachment, placeholders } = createAttachmentPayload(input.attachment);
   const mediaList = (attachment.mediaList ?? []) as BroadcastMediaRecord[];
-  const text = adaptRichTextHTMLToText(input.message ?? '');
+  const text = broadcastMessageText(input.message ?? '');
   const blocks: Row[] = [];
   if (input.title) blocks.push({ type: 'header', text: { type: 'plain_text', text: input.title } });
   for (const media of picturesOf(mediaList)) blocks.push({ type: 'image', image_url: pictureOf(media), alt_text: media.title || media.type || 'media' });
@@ -79,7 +79,7 @@ export const cardBroadcastTemplate: BroadcastTemplate = (input) => {
   const mediaList = (attachment.mediaList ?? []) as BroadcastMediaRecord[];
   const body: Row[] = [];
   if (input.title) body.push({ type: 'TextBlock', text: input.title, weight: 'Bolder', size: 'Large', wrap: true });
-  const text = adaptRichTextHTMLToText(input.message ?? '');
+  const text = broadcastMessageText(input.message ?? '');
   if (text) body.push({ type: 'TextBlock', text, wrap: true });
   for (const media of picturesOf(mediaList)) body.push({ type: 'Image', url: pictureOf(media), altText: media.title || media.type || 'media' });
   for (const link of linksOf(mediaList)) body.push({ type: 'TextBlock', text: `[${link.title || link.source || ''}](${link.source ?? ''})`, wrap: true });
@@ -96,14 +96,14 @@ export const msTeamsBroadcastTemplate: BroadcastTemplate = (input) => {
 export const webexBroadcastTemplate: BroadcastTemplate = (input) => {
   const { roomId, title = '', message = '', ...rest } = input;
   const card = cardBroadcastTemplate({ title, message, ...rest })!;
-  const text = `${title}\n${adaptRichTextHTMLToText(message)}`;
+  const text = `${title}\n${broadcastMessageText(message)}`;
   const payload: Row = { roomId, text, ...card.payload };
   const attachments = (payload.attachments as Row[]).map((entry, index) => (index === 0 ? { ...entry, content: { ...(entry.content as Row), version: '1.3' } } : entry));
   return { payload: { ...payload, attachments }, placeholders: card.placeholders };
 };
 
 export const yammerBroadcastTemplate: BroadcastTemplate = (input) => {
-  const text = adaptRichTextHTMLToText(input.message ?? '');
+  const text = broadcastMessageText(input.message ?? '');
   const { attachment, placeholders } = createAttachmentPayload(input.attachment ?? {});
   return { payload: { message: `${input.title ?? ''}\n${text}`, attachment }, placeholders };
 };

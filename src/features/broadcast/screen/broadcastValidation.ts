@@ -1,8 +1,8 @@
 // The broadcast form's checks: each chosen connector's copy fits its message limit and says
 // something, and each chosen Webex connector has a room. Results are values, never exceptions.
 import { BROADCAST_CONNECTOR_TYPES, BROADCAST_DEFAULT_CONNECTOR_ID, CONNECTORS_KEY, CONTENT_KEY, WEBEX_ADDITIONAL, type BroadcastState } from '../../../store/slices/broadcastSlice';
-import { adaptRichTextHTMLToText } from '../../../core/utils/htmlText';
 import { formatString } from '../../../core/localization/formatString';
+import { broadcastMessageText } from '../messageText';
 
 export const BROADCAST_CONTENT_ERRORS = 'BROADCAST_CONTENT_ERRORS';
 export const BROADCAST_ADDITIONAL_ERRORS = 'BROADCAST_ADDITIONAL_ERRORS';
@@ -21,8 +21,8 @@ export const BROADCAST_MAX_MESSAGE_LIMIT = 30000;
 
 export type Validator = (state: BroadcastState | undefined) => unknown;
 
-/** The message's length as the limit counts it: its text without markup. */
-export const messageLength = (message: string | undefined): number => adaptRichTextHTMLToText(message ?? '').length;
+/** The message's length as the limit counts it: its text without markup, as the box shows it. */
+export const messageLength = (message: string | undefined): number => broadcastMessageText(message).length;
 
 interface ChosenConnector {
   id: string;

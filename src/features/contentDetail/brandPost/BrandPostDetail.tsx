@@ -14,7 +14,7 @@ import { Accessibility, StyleSheet } from '../../../ui/kit';
 import { CARD_MODES } from '../../cards';
 import { brandPostResolver, getContentManagementErrorMessagesMap, type BrandPostItem } from '../../contentManagement';
 import { getContentErrorMessagesMap } from '../../feed';
-import { ReactionCampaignCellWrapper, ReactionCampaignsPlaceholder, useBrandPostReactionCampaigns } from '../../reactionCampaigns';
+import { CreateReactionCampaignButton, ReactionCampaignCellWrapper, ReactionCampaignsPlaceholder, useBrandPostReactionCampaigns } from '../../reactionCampaigns';
 import { ContentCardWithActions } from '../../share';
 import { WithInboundMessageFetcher, type InboundMessageInjected } from '../detail/inboundMessageFetcher';
 
@@ -24,6 +24,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   post: { backgroundColor: colors.background_color_secondary, marginBottom: 12, padding: 16, web: { padding: 24 } },
   postInner: { width: '100%' as const, maxWidth: 760, alignSelf: 'center' },
   campaigns: { flexGrow: 1, width: '100%' as const, maxWidth: 760, alignSelf: 'center', paddingHorizontal: 16 },
+  sectionHeader: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', columnGap: 12, paddingBottom: 8 },
   sectionTitle: { ...textTypes.body_bold, color: colors.text_primary, paddingVertical: 12 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border_color_light },
   footer: { paddingVertical: 12 },
@@ -48,9 +49,12 @@ export const ReactionCampaignSection = memo(function ReactionCampaignSection({ u
   const texts = getContentManagementErrorMessagesMap();
   return (
     <View testID="reactionCampaignSection">
-      <Text role="heading" aria-level={2} style={styles.sectionTitle}>
-        {__('Reaction Campaigns')}
-      </Text>
+      <View style={styles.sectionHeader}>
+        <Text role="heading" aria-level={2} style={styles.sectionTitle}>
+          {__('Reaction Campaigns')}
+        </Text>
+        <CreateReactionCampaignButton universalMessageId={universalMessageId} />
+      </View>
       <AsyncView
         failed={meta.isFailed === true && data.length === 0}
         loading={meta.isLoading === true}

@@ -246,19 +246,20 @@ function OutboundStreamView({ preferences }: { preferences: ContentManagementPre
 const entityConfig = { entityIdExtractor: idOfItem, entityLabel: __('posts') };
 
 /** The route's screen: waits for the saved preferences, then shows the stream. */
-export function OutboundStream(): React.JSX.Element | null {
+export function OutboundStream({ category }: { category?: string } = {}): React.JSX.Element | null {
   const [preferences, setPreferences] = useState<ContentManagementPreferences | undefined>();
   useEffect(() => {
     let live = true;
-    void loadContentManagementPreferences().then((loaded) => live && setPreferences(loaded));
+    // A category named by the address (the campaigns' "Create" opens the brand posts) wins over the last one.
+    void loadContentManagementPreferences().then((loaded) => live && setPreferences(category ? { ...loaded, lastActiveCategory: category } : loaded));
     return () => {
       live = false;
     };
-  }, []);
+  }, [category]);
   if (!preferences) return null;
   return (
     <EntitiesBulkSelectionController entityConfig={entityConfig}>
-      <OutboundStreamView preferences={preferences} />
+      <OutboundStreamView key={preferences.lastActiveCategory ?? ''} preferences={preferences} />
     </EntitiesBulkSelectionController>
   );
 }

@@ -10,12 +10,14 @@ import { ThirdPaneToolbar } from '../../../ui/components/toolbars/paneToolbars';
 import { useInteractionManager } from '../../../ui/hooks/commonHooks';
 import { StyleSheet } from '../../../ui/kit';
 import { ReactionCampaignCellWrapper, ReactionCampaignsPlaceholder, useBrandPostReactionCampaigns } from './BrandPostCampaignViews';
+import { CreateReactionCampaignButton } from './CreateReactionCampaignButton';
 
 const styles = StyleSheet.generate(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors.background_color_primary },
   list: { width: '100%' as const, maxWidth: 760, alignSelf: 'center', paddingHorizontal: 16, paddingBottom: 18 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border_color_light },
   more: { paddingVertical: 16 },
+  actions: { width: '100%' as const, maxWidth: 760, alignSelf: 'center', paddingHorizontal: 16, paddingTop: 12, flexDirection: 'row', justifyContent: 'flex-end' },
 }));
 
 const Separator = () => <View style={styles.separator} />;
@@ -43,6 +45,9 @@ export default function BrandPostReactionCampaignsScreen({ universalMessageId = 
   return (
     <View style={styles.page} testID="brandPostReactionCampaigns">
       <ThirdPaneToolbar centerNodeProps={centerNodeProps} dismissModal={close} />
+      <View style={styles.actions}>
+        <CreateReactionCampaignButton universalMessageId={universalMessageId} />
+      </View>
       <AsyncView
         failed={meta.isFailed === true && data.length === 0}
         loading={meta.isLoading === true && data.length === 0}

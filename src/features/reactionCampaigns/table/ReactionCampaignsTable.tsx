@@ -12,6 +12,7 @@ import { reactionCampaignAccessors } from '../model/reactionCampaignModel';
 import type { CampaignCardItem } from '../state/reactionCampaignResolver';
 import { BrandPostPreview, CellMoreActions, formatCampaignTime, getReactionCampaignAuthor, LikesCell, ReactionCampaignStatus, TableTextCell, UserProfile } from './reactionCampaignCells';
 import { getFrequencyLabel } from './frequencyLabels';
+import { useCampaignsRefetchOnReturn } from './refetchOnReturn';
 import { getFixedTableConfig, getTableConfig, type SeparatorConfig, type TableConfig } from './tableConfig';
 import { getReactionCampaignsErrorMessagesMap, REACTION_CAMPAIGNS_ACTION_TYPES, type CampaignColumn, type TableViewProps } from './tableTypes';
 
@@ -32,8 +33,9 @@ export const TABLE_CELL_FIELD_TYPES = {
 export const TABLE_ROW_HEIGHT = 56;
 /** The leading columns (row number and name) stay in view while the rest scroll sideways. */
 const FIXED_COLUMN_COUNT = 2;
-/** The screen header, the footer and the margins around the grid. */
-const GRID_CHROME_HEIGHT = 62 + 48 + 20;
+/** The footer and the margins around the grid; the screen's header above it is measured. */
+const GRID_CHROME_HEIGHT = 48 + 20;
+const HEADER_HEIGHT = 62;
 
 /** The default columns, in display order. */
 export function getColumnsConfig(): CampaignColumn[] {
@@ -164,9 +166,19 @@ export function cellBoxStyle({ container, separator, leftEdge, lastInGroup }: { 
   };
 }
 
-/** The settings of a column: the pinned columns' own, else the scrolling ones'. */
-const configOf = (columnIndex: number, tableConfig: TableConfig, fixedTableConfig: TableConfig) => (columnIndex < FIXED_COLUMN_COUNT ? fixedTableConfig : tableConfig);
-const isLastInGroup = (columnIndex: number, columnCount: number) => columnIndex === FIXED_COLUMN_COUNT - 1 || columnIndex === columnCount - 1;
+/** The row actions stay pinned at the right end while they are the last column shown. */
+export const trailingColumnCount = (columns: readonly CampaignColumn[]): number => (columns.length > FIXED_COLUMN_COUNT && columns[columns.length - 1]?.key === TABLE_CELL_FIELD_TYPES.ROW_ACTIONS ? 1 : 0);
+
+/** Where the pinned, scrolling and trailing groups of columns end. */
+interface ColumnGroups {
+  count: number;
+  trailingStart: number;
+}
+const groupsOf = (columns: readonly CampaignColumn[]): ColumnGroups => ({ count: columns.length, trailingStart: columns.length - trailingColumnCount(columns) });
+
+/** The settings of a column: the pinned columns' own (at either end), else the scrolling ones'. */
+const configOf = (columnIndex: number, groups: ColumnGroups, tableConfig: TableConfig, fixedTableConfig: TableConfig) => (columnIndex < FIXED_COLUMN_COUNT || columnIndex >= groups.trailingStart ? fixedTableConfig : tableConfig);
+const isLastInGroup = (columnIndex: number, groups: ColumnGroups) => columnIndex === FIXED_COLUMN_COUNT - 1 || columnIndex === groups.trailingStart - 1 || columnIndex === groups.count - 1;
 
 export const TableFooter = memo(function TableFooter({ reactionCampaigns }: { reactionCampaigns: readonly unknown[] }) {
   return (
@@ -194,12 +206,14 @@ export const TableViewPlaceholder = memo(function TableViewPlaceholder({ rows = 
   );
 });
 
-export const ReactionCampaignsTable = memo(function ReactionCampaignsTable({ streamProps, headerProps, onAction, renderEmptyViewActionButton, onEndReached }: TableViewProps): React.JSX.Element {
+export const ReactionCampaignsTable = memo(function ReactionCampaignsTable({ streamProps, headerProps, onAction, renderEmptyViewActionButton, onEndReached, onRetry }: TableViewProps): React.JSX.Element {
   const [width, setWidth] = useState(0);
+  // Where the table starts: the header above it takes a second line when its controls wrap.
+  const [top, setTop] = useState(HEADER_HEIGHT);
   // The grid scrolls inside the screen (the app's scene does not scroll with the window), below the
   // screen's header and above the footer.
   const { height: windowHeight } = useWindowDimensions();
-  const viewportHeight = Math.max(240, windowHeight - GRID_CHROME_HEIGHT);
+  const viewportHeight = Math.max(240, windowHeight - top - GRID_CHROME_HEIGHT);
   const latest = useRef(onAction);
   latest.current = onAction;
   useEffect(() => latest.current({ type: REACTION_CAMPAIGNS_ACTION_TYPES.FETCH_CONTENT }), []);
@@ -215,12 +229,21 @@ export const ReactionCampaignsTable = memo(function ReactionCampaignsTable({ str
   const columns = useMemo(() => fitColumns(headerProps.columnConfigProps.columns, width, tableConfig.justifyColumns), [headerProps.columnConfigProps.columns, width, tableConfig]);
   const gridColumns = useMemo<DataTableColumn<CampaignCell[]>[]>(() => columns.map((column, index) => ({ id: column.key, value: column.value, width: column.width, valueExtractor: (row) => row[index]?.key ?? '' })), [columns]);
   const rows = useMemo(() => adaptRowData({ reactionCampaigns: items, columns }), [items, columns]);
+  const groups = useMemo(() => groupsOf(columns), [columns]);
   const messages = getReactionCampaignsErrorMessagesMap();
+  useCampaignsRefetchOnReturn(!!shownMeta.isFailed, onRetry);
+  const hasTrailing = groups.trailingStart < groups.count;
   const grid = useMemo(() => {
     const rowStyleOf = (config: TableConfig) => [config.rowStyles.container, config.getRowStyle()];
+    // The scrolling group ends out of view, so with pinned trailing columns the line between the two
+    // is the trailing group's left border rather than the scrolling group's right one.
+    const openRight: ViewStyle | null = hasTrailing ? { borderRightWidth: 0 } : null;
+    const closedLeft: ViewStyle = { borderLeftWidth: 1, borderLeftColor: fixedTableConfig.rowStyles.columnSeparator.color };
     return {
-      rowStyle: rowStyleOf(tableConfig),
+      rowStyle: [...rowStyleOf(tableConfig), openRight],
+      headerRowStyle: [tableConfig.headerRowStyles.container, openRight],
       fixedRowStyle: rowStyleOf(fixedTableConfig),
+      trailingRowStyle: [...rowStyleOf(fixedTableConfig), closedLeft],
       scrollProps: {
         bounces: !tableConfig.disableBounce,
         nestedScrollEnabled: tableConfig.nestedScrollEnabled,
@@ -229,45 +252,52 @@ export const ReactionCampaignsTable = memo(function ReactionCampaignsTable({ str
         scrollIndicatorInsets: tableConfig.scrollIndicatorInsets,
       },
     };
-  }, [tableConfig, fixedTableConfig]);
+  }, [tableConfig, fixedTableConfig, hasTrailing]);
   const renderCell = useCallback(
     ({ columnIndex, rowIndex }: DataTableCellInput<CampaignCell[]>) => {
       const cell = rows[rowIndex]?.[columnIndex];
       if (!cell) return null;
-      const config = configOf(columnIndex, tableConfig, fixedTableConfig);
-      const box = cellBoxStyle({ container: config.cellStyles.container, separator: config.rowStyles.columnSeparator, leftEdge: columnIndex === 0, lastInGroup: isLastInGroup(columnIndex, columns.length) });
+      const config = configOf(columnIndex, groups, tableConfig, fixedTableConfig);
+      const box = cellBoxStyle({ container: config.cellStyles.container, separator: config.rowStyles.columnSeparator, leftEdge: columnIndex === 0, lastInGroup: isLastInGroup(columnIndex, groups) });
       return (
         <View style={box}>
           <ReactionCampaignTableCell cellData={cell} rowIndex={rowIndex} />
         </View>
       );
     },
-    [rows, columns.length, tableConfig, fixedTableConfig],
+    [rows, groups, tableConfig, fixedTableConfig],
   );
   const renderHeaderCell = useCallback(
     ({ columnIndex }: { columnIndex: number }) => {
       const column = columns[columnIndex];
       if (!column) return null;
-      const config = configOf(columnIndex, tableConfig, fixedTableConfig);
+      const config = configOf(columnIndex, groups, tableConfig, fixedTableConfig);
       // The pinned header row draws the grid's left edge itself.
-      const box = cellBoxStyle({ container: config.headerCellStyles.container, separator: config.headerRowStyles.columnSeparator, leftEdge: false, lastInGroup: isLastInGroup(columnIndex, columns.length) });
+      const box = cellBoxStyle({ container: config.headerCellStyles.container, separator: config.headerRowStyles.columnSeparator, leftEdge: false, lastInGroup: isLastInGroup(columnIndex, groups) });
       return (
         <View style={box}>
           <HeaderCell cellData={column} cellStyles={config.headerCellStyles} />
         </View>
       );
     },
-    [columns, tableConfig, fixedTableConfig],
+    [columns, groups, tableConfig, fixedTableConfig],
   );
   return (
-    <View style={styles.outer} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)} testID="reactionCampaignsTable">
+    <View
+      style={styles.outer}
+      onLayout={(event: LayoutChangeEvent) => {
+        setWidth(event.nativeEvent.layout.width);
+        setTop(event.nativeEvent.layout.y);
+      }}
+      testID="reactionCampaignsTable"
+    >
       <AsyncView
         loading={!!(shownMeta.isLoading || shownMeta.isRefreshing)}
         failed={!!shownMeta.isFailed}
         empty={rows.length === 0}
         renderPlaceholder={() => <TableViewPlaceholder />}
         emptyViewProps={{ ...messages.EMPTY_REACTION_CAMPAIGN, renderActionButton: renderEmptyViewActionButton }}
-        errorViewProps={messages.REACTION_CAMPAIGN_ERROR}
+        errorViewProps={{ ...messages.REACTION_CAMPAIGN_ERROR, onRetry }}
         renderContent={() => (
           <>
             <DataTable
@@ -275,6 +305,7 @@ export const ReactionCampaignsTable = memo(function ReactionCampaignsTable({ str
               columns={gridColumns}
               rowHeight={TABLE_ROW_HEIGHT}
               fixedColumnCount={FIXED_COLUMN_COUNT}
+              fixedTrailingColumnCount={groups.count - groups.trailingStart}
               stickyHeader
               viewportHeight={viewportHeight}
               onEndReached={onEndReached}
@@ -282,10 +313,11 @@ export const ReactionCampaignsTable = memo(function ReactionCampaignsTable({ str
               renderCell={renderCell}
               renderHeaderCell={renderHeaderCell}
               containerStyle={tableConfig.style}
-              headerRowStyle={tableConfig.headerRowStyles.container}
+              headerRowStyle={grid.headerRowStyle}
               fixedHeaderRowStyle={fixedTableConfig.headerRowStyles.container}
               rowStyle={grid.rowStyle}
               fixedRowStyle={grid.fixedRowStyle}
+              trailingRowStyle={grid.trailingRowStyle}
               scrollProps={grid.scrollProps}
               accessibilityLabel={__('Reaction Campaigns')}
               testID="reactionCampaignsGrid"

@@ -9,7 +9,7 @@ import { getDateFormats } from '../../../store/model/dates/dateFormats';
 import { spaceUserAccessors } from '../../../store/model/user/spaceUserAccessors';
 import { ProfileImage } from '../../../ui/components/profile/ProfileImage';
 import { PopoverTooltip } from '../../../ui/components/tooltip/PopoverTooltip';
-import { ALIGNMENT_TYPES, Icon, IconButton, PLACEMENT_TYPE, PRESENTATION_TYPE, StyleSheet, getTheme } from '../../../ui/kit';
+import { ALIGNMENT_TYPES, IconButton, PLACEMENT_TYPE, PRESENTATION_TYPE, StyleSheet, getTheme } from '../../../ui/kit';
 import { REACTION_CAMPAIGN_CONSTANTS, reactionCampaignAccessors, type ReactionCampaign } from '../model/reactionCampaignModel';
 import { useReactionCampaignTableRowActions } from '../rows/reactionCampaignActions';
 import type { CampaignCardItem } from '../state/reactionCampaignResolver';
@@ -20,14 +20,17 @@ import { checkPropShapes } from '../../../ui/components/support/propTypes';
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   chipRow: { flexDirection: 'row', alignItems: 'center' },
   chipBox: { width: 20, height: 20, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  chipDot: { width: 8, height: 8, borderRadius: 4 },
   chipText: { ...textTypes.textButton_light, color: colors.text_primary, marginLeft: 8 },
   author: { flexDirection: 'row', alignItems: 'center', flex: 1, minWidth: 0 },
   authorName: { ...textTypes.headline_XS_light, color: colors.text_primary, marginLeft: 8, flexShrink: 1 },
   text: { ...textTypes.headline_XS_light, color: colors.text_primary, paddingHorizontal: 12 },
-  post: { flexDirection: 'row', alignItems: 'center', flex: 1, minWidth: 0 },
-  thumb: { width: 32, height: 32, borderRadius: 4, overflow: 'hidden', backgroundColor: colors.background_color_image_background, borderWidth: 1, borderColor: colors.border_color_light },
-  postText: { ...textTypes.body_S_light, color: colors.text_primary, marginLeft: 8, flexShrink: 1 },
-  likes: { paddingHorizontal: 12, alignSelf: 'stretch', justifyContent: 'center' },
+  // The text is cut inside the cell, never drawn on into the next column.
+  post: { flexDirection: 'row', alignItems: 'center', flex: 1, minWidth: 0, overflow: 'hidden' },
+  thumb: { width: 32, height: 32, flexShrink: 0, borderRadius: 4, overflow: 'hidden', backgroundColor: colors.background_color_image_background, borderWidth: 1, borderColor: colors.border_color_light },
+  postText: { ...textTypes.body_S_light, color: colors.text_primary, marginLeft: 8, flexShrink: 1, minWidth: 0 },
+  // The whole cell is the button; the figure keeps the one inset of the other cells, centred in the row.
+  likes: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'flex-start' },
 }));
 
 let chipTable: Record<string, { label: string; color: string }> | undefined;
@@ -53,7 +56,8 @@ export const ReactionCampaignStatus = memo(function ReactionCampaignStatus({ sta
   const chip = statusChips()[status];
   return (
     <View style={styles.chipRow} testID="reactionCampaignStatus">
-      <View style={[styles.chipBox, chip ? { backgroundColor: alpha(chip.color, 0.2) } : null]}>{chip ? <Icon name="channels_black" size={8} color={chip.color} /> : null}</View>
+      {/* A dot of the status's colour: the network glyph drawn this small read as a stray letter. */}
+      <View style={[styles.chipBox, chip ? { backgroundColor: alpha(chip.color, 0.2) } : null]}>{chip ? <View style={[styles.chipDot, { backgroundColor: chip.color }]} testID="reactionCampaignStatusDot" /> : null}</View>
       {chip ? <Text style={styles.chipText}>{chip.label}</Text> : null}
     </View>
   );

@@ -51,6 +51,8 @@ export interface TableViewProps {
   onAction: (action: CampaignsAction) => void;
   renderEmptyViewActionButton?: () => React.ReactNode;
   onEndReached?: () => void;
+  /** Asks for the list again, as the header has it, after a failure. */
+  onRetry?: () => void;
 }
 
 export const reactionCampaignsScreenTexts = {

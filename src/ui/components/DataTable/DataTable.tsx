@@ -1,7 +1,7 @@
 // A table: a header row of the columns' names and one row per item. With `justifyColumns` the
 // columns share the table's width in proportion to their widths; otherwise each has its width.
-// With a `rowHeight` it becomes a grid for long lists: the leading `fixedColumnCount` columns stay
-// pinned while the rest scroll sideways, the header stays in view (sticky on the web), only the
+// With a `rowHeight` it becomes a grid for long lists: the leading `fixedColumnCount` columns (and
+// the trailing `fixedTrailingColumnCount` ones) stay pinned while the rest scroll sideways, the header stays in view (sticky on the web), only the
 // rows near the visible part are mounted, and `onEndReached` fires when the last rows show; on the
 // web it scrolls with the window when `useWindowScroll` is set.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
@@ -41,9 +41,14 @@ export interface DataTableProps<T> {
   /** Fixed height of every row; turns on the pinned, windowed grid below. */
   rowHeight?: number;
   fixedColumnCount?: number;
+  /** Columns pinned at the right end, such as a row's actions, reachable without scrolling sideways. */
+  fixedTrailingColumnCount?: number;
   /** The pinned columns' own header row and row styles, in place of `headerRowStyle` and `rowStyle`. */
   fixedHeaderRowStyle?: StyleProp<ViewStyle>;
   fixedRowStyle?: StyleProp<ViewStyle>;
+  /** The trailing pinned columns' header row and row styles, in place of the pinned ones'. */
+  trailingHeaderRowStyle?: StyleProp<ViewStyle>;
+  trailingRowStyle?: StyleProp<ViewStyle>;
   /** Bounce, nesting and indicators of the grid's scroll views. */
   scrollProps?: Pick<ScrollViewProps, 'bounces' | 'nestedScrollEnabled' | 'showsVerticalScrollIndicator' | 'showsHorizontalScrollIndicator' | 'scrollIndicatorInsets'>;
   stickyHeader?: boolean;
@@ -213,8 +218,11 @@ function GridTable<T>({
   accessibilityLabel,
   rowHeight,
   fixedColumnCount = 0,
+  fixedTrailingColumnCount = 0,
   fixedHeaderRowStyle,
   fixedRowStyle,
+  trailingHeaderRowStyle,
+  trailingRowStyle,
   scrollProps,
   stickyHeader = true,
   useWindowScroll = false,
@@ -224,8 +232,10 @@ function GridTable<T>({
   viewportHeight = DEFAULT_VIEWPORT,
   testID,
 }: DataTableProps<T> & { rowHeight: number }): React.JSX.Element {
+  const trailingStart = Math.max(fixedColumnCount, columns.length - fixedTrailingColumnCount);
   const pinned = columns.slice(0, fixedColumnCount);
-  const moving = columns.slice(fixedColumnCount);
+  const moving = columns.slice(fixedColumnCount, trailingStart);
+  const trailing = columns.slice(trailingStart);
   const movingWidth = moving.reduce((sum, column) => sum + (column.width || 0), 0);
   const windowed = IS_WEB && useWindowScroll;
   const { range, bodyRef, onBodyScroll } = useVisibleRows({ rowCount: items.length, rowHeight, overscanRows, viewportHeight, windowed, onEndReached });
@@ -275,6 +285,11 @@ function GridTable<T>({
           {header(moving, fixedColumnCount)}
         </View>
       </ScrollView>
+      {trailing.length ? (
+        <View style={[styles.row, trailingHeaderRowStyle ?? fixedHeaderRowStyle ?? headerRowStyle]} role="row">
+          {header(trailing, trailingStart)}
+        </View>
+      ) : null}
     </View>
   );
   const body = (
@@ -283,6 +298,7 @@ function GridTable<T>({
       <ScrollView ref={bodyScroll} horizontal onScroll={onSideScroll} scrollEventThrottle={16} bounces={false} style={{ flexShrink: 1 }} showsHorizontalScrollIndicator {...scrollProps} showsVerticalScrollIndicator={false}>
         <View style={{ width: movingWidth }}>{rows(moving, fixedColumnCount, rowStyle)}</View>
       </ScrollView>
+      {trailing.length ? <View>{rows(trailing, trailingStart, trailingRowStyle ?? fixedRowStyle ?? rowStyle)}</View> : null}
     </View>
   );
   return (

@@ -34,7 +34,8 @@ export const DEFAULT_COLORS: Readonly<Record<string, string>> = {
   background_color_dialog: '#FFFFFF',
   // A solid error colour: it fills error buttons and badges under white (a pale panel takes it at low opacity).
   background_color_error: '#c62828',
-  background_color_success: '#e8f6ea',
+  // A solid success colour, as the error one: it marks states and fills progress (a pale panel takes it at low opacity).
+  background_color_success: '#1e7b34',
   background_color_warning: '#fff6e0',
   background_color_image_background: '#efeff8',
   background_color_image_placeholder: '#eef2f4',

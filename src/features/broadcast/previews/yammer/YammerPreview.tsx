@@ -3,12 +3,11 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { openLinkInBrowser } from '../../../../core/links/linkOpener';
-import { adaptRichTextHTMLToText } from '../../../../core/utils/htmlText';
 import { Accessibility, Icon, StyleSheet, getTheme } from '../../../../ui/kit';
-import { sanitizeRichText } from '../../../../ui/kit/views/richTextFilter';
 import { ProfileImage } from '../../../../ui/components/profile/ProfileImage';
 import { LinkedText, type CollapsibleLinkMatch } from '../../../cards';
 import { AttachmentMediaView, MediaCollage } from '../../../media';
+import { broadcastMessageText } from '../../messageText';
 import { channelPreviewStyles } from '../ChannelPreview';
 import { getEntryContent } from '../previewReaders';
 import { PREVIEW_TEST_IDS } from '../testIds';
@@ -65,7 +64,7 @@ export const YammerDescription = memo(function YammerDescription({ broadcastData
   const content = getEntryContent(broadcastData);
   const message = typeof content.message === 'string' ? content.message : '';
   const title = typeof content.title === 'string' ? content.title : '';
-  const plain = useMemo(() => adaptRichTextHTMLToText(sanitizeRichText(message)), [message]);
+  const plain = useMemo(() => broadcastMessageText(message), [message]);
   const text = title === '' ? plain : `${title}\n${plain}`;
   if (text === '') return null;
   return (
