@@ -6,6 +6,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import { featureGraphPlugin } from './tools/featureGraph.mjs';
+import { castRulesPlugin } from './tools/castRules.mjs';
+import { castBaseline } from './tools/castBaseline.mjs';
 
 // Log calls never carry credentials; a reviewer would catch these too late.
 const noSecretsInLogs = {
@@ -169,6 +171,14 @@ const fullConfig = tseslint.config(
     // Node modules in ESM: this config and the tests of its rules.
     files: ['**/*.mjs'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
+  },
+  {
+    // Outside tests a cast through never or unknown says why (`// cast: <reason>`); the files listed
+    // in tools/castBaseline.mjs may keep the unexplained ones they had, and no more.
+    files: ['**/*.{ts,tsx,mts,cts}'],
+    ignores: ['**/*.test.{ts,tsx}', 'jest/**', 'e2e/**', '**/testing/**'],
+    plugins: { casts: castRulesPlugin({ root, baseline: castBaseline }) },
+    rules: { 'casts/needs-reason': 'error' },
   },
   {
     // Playwright fixtures: `use` is the fixture callback, not a React hook.

@@ -100,6 +100,7 @@ export async function stampFirstVisible(page: Page, target: Target): Promise<voi
 /** Waits for the target and answers when it was first visible, in ms from navigation start. */
 export async function firstVisibleAt(page: Page, target: Target): Promise<number> {
   await page.waitForSelector(target, { state: 'visible', timeout: 30_000 });
+  // cast: the stamp the app's bench hook leaves on the window is not in the DOM's Window type
   const { stamped, now } = await page.evaluate(() => ({ stamped: (window as unknown as { __firstVisibleAt?: number }).__firstVisibleAt, now: performance.now() }));
   return stamped ?? now;
 }

@@ -82,6 +82,7 @@ async function searchOnce(page: Page, appUrl: string): Promise<number> {
   await page.getByTestId('searchBoxInput').fill('northwind');
   const typedAt = await page.evaluate(() => performance.now());
   await page.waitForSelector(FIRST_RESULT_CARD, { state: 'visible', timeout: 30_000 });
+  // cast: the stamp the app's bench hook leaves on the window is not in the DOM's Window type
   const shownAt = await page.evaluate(() => (window as unknown as { __firstResultAt?: number }).__firstResultAt ?? performance.now());
   return shownAt - typedAt;
 }

@@ -5,5 +5,5 @@
 export function withInjectedProps<P extends object, I extends object>(given: object, injected: I): P & I {
   // `given` is P without the keys of I (forwardRef hands PropsWithoutRef<Omit<P, keyof I>>); with
   // them back it is P & I, which TypeScript cannot prove for a generic P.
-  return { ...given, ...injected } as unknown as P & I;
+  return { ...given, ...injected } as P & I;
 }

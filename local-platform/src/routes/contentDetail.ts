@@ -13,11 +13,13 @@ import { POST_STATUS } from '../../../src/store/lookups/services/consumerContent
 import { allPosts } from './feedQuery';
 import { registerLookupSource, requireMemberOfProject, validationError } from './lookups';
 import { sharedPosts } from './share';
-import { consumerContentPosts } from './sharePosts';
+import { consumerContentPosts, type ConsumerContentPostRecord } from './sharePosts';
 import { schedulerPosts } from './scheduler';
 import { holdsRight, MEMBER_ROUTE } from '../auth';
 import { REACTION_CAMPAIGN_RIGHTS } from '../../../src/features/reactionCampaigns/api/reactionCampaignPaths';
 import { queryCampaigns, reactionCampaigns } from './reactionCampaignStore';
+
+const POST_STATUSES: readonly string[] = Object.values(POST_STATUS);
 
 const CONTENT_DETAIL_HOOKS = {
   transientInFeed: `${TEST_HOOK_PREFIX}/content-detail/transient-in-feed`,
@@ -84,7 +86,7 @@ function testHooks(app: FastifyInstance, db: PlatformDb): void {
     const body = isRecord(request.body) ? request.body : {};
     const now = Date.now();
     const post = allPosts(db)[0] ?? {};
-    const share: AnyRecord = {
+    const share: ConsumerContentPostRecord = {
       id: `ccp-test-${now}`,
       communityUserId: userId,
       communityUserProfileId: '5001',
@@ -99,10 +101,10 @@ function testHooks(app: FastifyInstance, db: PlatformDb): void {
       processedContent: { message: 'Northwind Edge keeps factories online. #Northwind', attachment: { mediaList: [] } },
       additional: {},
       // A test may choose the status and the publishing error; the member and the account stay the caller's.
-      ...(typeof body.status === 'string' && Object.values(POST_STATUS).includes(body.status as never) ? { status: body.status } : {}),
+      ...(typeof body.status === 'string' && POST_STATUSES.includes(body.status) ? { status: body.status } : {}),
       ...(isRecord(body.publishError) ? { publishError: { errorCode: Number(body.publishError.errorCode) } } : {}),
     };
-    consumerContentPosts(db).push(share as never);
+    consumerContentPosts(db).push(share);
     return share;
   });
   app.get(CONTENT_DETAIL_HOOKS.campaigns, MEMBER_ROUTE, async () => {

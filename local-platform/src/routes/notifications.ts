@@ -134,11 +134,16 @@ function seedAnnouncements(): Record<string, AnyRecord> {
   };
 }
 
+// Only this module writes its table; its inboxes and announcements are the ones it made.
+const isNotificationTables = (value: unknown): value is NotificationTables =>
+  isRecord(value) && isRecord(value.inboxes) && isRecord(value.announcements) && typeof value.sequence === 'number';
+
 function notificationTables(db: PlatformDb): NotificationTables {
-  if (!isRecord(db.tables.notifications)) {
-    db.tables.notifications = { inboxes: {}, announcements: seedAnnouncements(), sequence: 0 } satisfies NotificationTables;
-  }
-  return db.tables.notifications as unknown as NotificationTables;
+  const stored = db.tables.notifications;
+  if (isNotificationTables(stored)) return stored;
+  const made: NotificationTables = { inboxes: {}, announcements: seedAnnouncements(), sequence: 0 };
+  db.tables.notifications = made;
+  return made;
 }
 
 function inboxOf(db: PlatformDb, userId: string): MemberInbox {

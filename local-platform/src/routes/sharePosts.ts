@@ -55,7 +55,7 @@ function sharePointRows(db: PlatformDb): AnyRecord[] {
 
 /** The demo posts and the shares recorded by the share service in this run. */
 function allConsumerContentPosts(db: PlatformDb): ConsumerContentPostRecord[] {
-  return [...consumerContentPosts(db), ...(sharedPosts(db) as unknown as ConsumerContentPostRecord[])];
+  return [...consumerContentPosts(db), ...sharedPosts(db)];
 }
 
 function ownPost(db: PlatformDb, userId: string, id: string): ConsumerContentPostRecord {
@@ -123,7 +123,8 @@ export const routes: RouteModule = (app, { db }) => {
   app.delete<{ Params: { id: string } }>(`${BASE}/consumerContentPost/delete/:id`, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const post = ownPost(db, userId, request.params.id);
-    for (const table of [consumerContentPosts(db), sharedPosts(db) as unknown as ConsumerContentPostRecord[]]) {
+    const tables: ConsumerContentPostRecord[][] = [consumerContentPosts(db), sharedPosts(db)];
+    for (const table of tables) {
       const at = table.indexOf(post);
       if (at >= 0) table.splice(at, 1);
     }

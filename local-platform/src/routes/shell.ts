@@ -34,6 +34,8 @@ interface NotificationCountsFixture {
   byUserId?: Record<string, number>;
 }
 
+const PLATFORM_TYPES: readonly (string | undefined)[] = Object.values(NOTIFICATION_PLATFORM_TYPES);
+
 const loadFaqs = (fixtures: Fixtures): FaqFixture[] => fixtureTable<FaqFixture[]>(fixtures, 'faq', []);
 export const loadLiveChatApps = (fixtures: Fixtures): Record<string, LiveChatAppFixture> =>
   fixtureTable<{ apps?: Record<string, LiveChatAppFixture> }>(fixtures, 'liveChat', {}).apps ?? {};
@@ -84,7 +86,7 @@ export const routes: RouteModule = (app, { db }) => {
   app.get<{ Querystring: { withContent?: string; notificationType?: string } }>(NOTIFICATION_COUNT_PATH, MEMBER_ROUTE, async (request) => {
     const userId = requireMember(request, db);
     const { notificationType } = request.query;
-    if (!Object.values(NOTIFICATION_PLATFORM_TYPES).includes(notificationType as never)) {
+    if (!PLATFORM_TYPES.includes(notificationType)) {
       throw new HttpError(400, 'notificationType must be PLATFORM or MOBILE');
     }
     const counts = loadNotificationCounts(db.fixtures);

@@ -26,7 +26,7 @@ export class ApiClientManager {
     );
     for (const { onSuccess, onFailure } of config.interceptors.response) {
       // axios types its interceptors by its own response record, of which ApiResponse is the app's reading.
-      instance.interceptors.response.use(onSuccess as never, onFailure as never);
+      instance.interceptors.response.use(onSuccess, onFailure);
     }
     return instance;
   });

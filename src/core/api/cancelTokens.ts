@@ -1,4 +1,4 @@
-import type { AxiosStatic, CancelToken, CancelTokenSource } from 'axios';
+import type { AxiosStatic, CancelToken as AxiosCancelToken, CancelTokenSource } from 'axios';
 
 /**
  * The app's tokens stand for axios's own until a call is sent with them (axios loads with the first
@@ -10,11 +10,20 @@ interface TokenState {
   /** The message it was cancelled with, once cancelled. */
   cancelled?: string;
 }
-const tokens = new WeakMap<CancelToken, TokenState>();
+
+/** One of the app's tokens: only ever handed back to the clients, which send axios's own in its place. */
+class AppCancelToken {
+  readonly madeByTheApp = true;
+}
+
+/** What a call may be cancelled with: one of the app's tokens, or axios's own. */
+export type CancelToken = AppCancelToken | AxiosCancelToken;
+
+const tokens = new WeakMap<AppCancelToken, TokenState>();
+const stateOf = (token: CancelToken | null | undefined): TokenState | undefined => (token instanceof AppCancelToken ? tokens.get(token) : undefined);
 
 export function generateCancelToken(): CancelToken {
-  // Only ever handed back to the clients, which send axios's own token in its place.
-  const token = Object.freeze({}) as unknown as CancelToken;
+  const token = Object.freeze(new AppCancelToken());
   tokens.set(token, {});
   return token;
 }
@@ -22,22 +31,26 @@ export function generateCancelToken(): CancelToken {
 /** Cancels every pending call made with any of the tokens; unknown tokens are ignored. */
 export function cancelTokens(list: readonly (CancelToken | null | undefined)[] = [], message = 'Request cancelled'): void {
   for (const token of list) {
-    const state = token ? tokens.get(token) : undefined;
+    const state = stateOf(token);
     if (!state || state.cancelled !== undefined) continue;
     state.cancelled = message;
     state.source?.cancel(message);
   }
 }
 
-/** axios's token for a call sent with `token` (one of the app's, or axios's own, which goes as it is). */
-export function axiosCancelToken(axios: AxiosStatic, token: CancelToken | undefined): CancelToken | undefined {
-  const state = token ? tokens.get(token) : undefined;
-  if (!state) return token;
-  if (!state.source) {
+/**
+ * axios's token for a call sent with `token` (one of the app's, or axios's own, which goes as it is);
+ * an app token has one only once axios has loaded.
+ */
+export function axiosCancelToken(axios: AxiosStatic | undefined, token: CancelToken | undefined): AxiosCancelToken | undefined {
+  if (!(token instanceof AppCancelToken)) return token;
+  const state = tokens.get(token);
+  if (!state) return undefined;
+  if (!state.source && axios) {
     state.source = axios.CancelToken.source();
     if (state.cancelled !== undefined) state.source.cancel(state.cancelled);
   }
-  return state.source.token;
+  return state.source?.token;
 }
 
 /** A call failed because its token was cancelled (axios marks its cancellations so). */

@@ -18,7 +18,7 @@ function toDownloadProgressEvent(event: AxiosProgressEvent): DownloadProgressEve
 export function toAxiosConfig(config: RequestConfig = {}, axios?: AxiosStatic): AxiosRequestConfig {
   const { onDownloadProgress, cancelToken, ...rest } = config;
   const axiosConfig = rest as AxiosRequestConfig;
-  const token = axios ? axiosCancelToken(axios, cancelToken) : cancelToken;
+  const token = axiosCancelToken(axios, cancelToken);
   if (token) axiosConfig.cancelToken = token;
   if (!onDownloadProgress) return axiosConfig;
   return { ...axiosConfig, onDownloadProgress: (event: AxiosProgressEvent) => onDownloadProgress(toDownloadProgressEvent(event)) };

@@ -1,4 +1,5 @@
-import type { AxiosRequestConfig, AxiosResponse, CancelToken } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { CancelToken } from './cancelTokens';
 
 /** A client's response as callers read it: the parsed body and the status. */
 export type ApiResponse<T = unknown> = AxiosResponse<T>;

@@ -26,9 +26,9 @@ export class ProjectController {
 
   /** The community chosen earlier, or nothing when none was chosen. */
   async getProjectEnvironmentConfig(): Promise<ProjectEnvironmentConfig | undefined> {
-    const stored = await PreferenceController.getInstance().getPreferences(PROJECT_PREFERENCE_KEYS.environment);
+    const stored = await PreferenceController.getInstance().getPreferences<ProjectEnvironmentConfig>(PROJECT_PREFERENCE_KEYS.environment);
     // The stored record is the one setProjectEnvironmentConfig wrote.
-    const environment = isPlainRecord(stored) && !isEmptyValue(stored) ? (stored as unknown as ProjectEnvironmentConfig) : undefined;
+    const environment = isPlainRecord(stored) && !isEmptyValue(stored) ? stored : undefined;
     this.environment = environment;
     return environment;
   }

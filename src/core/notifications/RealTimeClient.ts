@@ -123,7 +123,7 @@ function defaultUrl(): string {
 }
 
 // The DOM's socket types its handlers with event parameters that the minimal contract above leaves out.
-const defaultFactory: SocketFactory = (url) => new (globalThis as unknown as { WebSocket: new (url: string) => SocketLike }).WebSocket(url);
+const defaultFactory: SocketFactory = (url) => new globalThis.WebSocket(url) as SocketLike;
 
 /**
  * One socket per session over WebSocket: authenticates on open, subscribes each topic, answers a

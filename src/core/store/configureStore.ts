@@ -72,7 +72,7 @@ function createAppStore(initialState: AppState): AppStore {
     (state: AppState | undefined, action: UnknownAction) => composeResetReducer(state, action) as StoreState,
     initialState,
     composeEnhancers(applyMiddleware(...middlewares)),
-  ) as unknown as AppStore;
+  ) as AppStore;
   created.asyncReducers = {};
   created.rootReducer = composeResetReducer;
   created.asyncReducerPathsSet = new Set();

@@ -36,7 +36,7 @@ export function WithProjectSpecificAppVersionCheck<P extends { checkAppVersionCo
 ) {
   const Wrapped = forwardRef<unknown, Omit<P, 'checkAppVersionCompatibility'>>((props, ref) => {
     const check = useProjectSpecificAppVersionCheck();
-    // forwardRef gives Omit<P, ...>, which TypeScript cannot relate back to a generic P.
+    // cast: forwardRef gives Omit<P, ...>, which TypeScript cannot relate back to a generic P.
     const all = { ...props, checkAppVersionCompatibility: check, ref } as unknown as P;
     return <Component {...all} />;
   });

@@ -7,6 +7,6 @@ export interface LocalFilePart {
 
 /** Adds a device file to a form as a file part (the phones' form data reads `{uri, type, name}`). */
 export function appendLocalFilePart(form: FormData, field: string, part: LocalFilePart): void {
-  // The DOM's FormData typings know only Blob; React Native's takes the file description itself.
+  // cast: the DOM's FormData typings know only Blob; React Native's takes the file description itself.
   form.append(field, part as unknown as Blob);
 }

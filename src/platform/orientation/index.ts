@@ -37,7 +37,7 @@ const orientation: OrientationFacility = {
     const module = nativeModule();
     if (module?.getOrientation && module.addListener) {
       // React Native types removeListeners as required; a module without it still emits (Android only warns).
-      const emitter = new NativeEventEmitter(module as never);
+      const emitter = new NativeEventEmitter(module as ConstructorParameters<typeof NativeEventEmitter>[0]);
       return emitter.addListener(ORIENTATION_EVENT, (value: unknown) => listener(value as DeviceOrientation));
     }
     let last = screenOrientation();

@@ -32,7 +32,7 @@ function listen(event: string, listener: (value: unknown) => void): Subscription
   const module = nativeModule();
   if (!module?.addListener) return { remove: () => undefined };
   // The emitter takes the native module; its typing wants a TurboModule shape this bridge lacks.
-  const emitter = new NativeEventEmitter(module as never);
+  const emitter = new NativeEventEmitter(module as ConstructorParameters<typeof NativeEventEmitter>[0]);
   return emitter.addListener(event, listener);
 }
 

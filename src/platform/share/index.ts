@@ -13,7 +13,7 @@ const share: ShareFacility = {
   shareSingle: async (request): Promise<ShareResult> => Share.shareSingle(failOnCancel(request) as Parameters<typeof Share.shareSingle>[0]),
   // The library shares several files into one app through the same single-app entry, which its types give one file.
   shareMultiple: async (request): Promise<ShareResult> =>
-    Share.shareSingle(failOnCancel(request) as unknown as Parameters<typeof Share.shareSingle>[0]),
+    Share.shareSingle(failOnCancel(request) as Parameters<typeof Share.shareSingle>[0]),
 };
 
 export default share;

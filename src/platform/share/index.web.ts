@@ -34,7 +34,7 @@ const unsupported = async (): Promise<ShareResult> => {
 
 type FileShareData = { files: File[]; text?: string };
 type FileShareNavigator = { share?: (data: FileShareData) => Promise<void>; canShare?: (data: FileShareData) => boolean };
-const fileSharing = (): FileShareNavigator => (typeof navigator === 'undefined' ? {} : (navigator as unknown as FileShareNavigator));
+const fileSharing = (): FileShareNavigator => (typeof navigator === 'undefined' ? {} : navigator);
 
 // Browsers that hand files to other apps (phones' browsers) say so for a file of a common type.
 function canShareFiles(): boolean {

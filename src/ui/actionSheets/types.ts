@@ -1,4 +1,4 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { AccessibilityConfigInput, IconProps } from '../kit';
 import type { BottomSheetRowConfig } from '../components/bottomSheet/BottomSheetRow';
 
@@ -19,7 +19,7 @@ export interface EntityAction {
   displayProps?: {
     label?: string;
     loadingLabel?: string;
-    actionComponent?: (args: Record<string, unknown>) => React.ReactNode;
+    actionComponent?: (props: EntityActionComponentProps) => React.ReactNode;
     iconConfig?: Partial<IconProps> & { name: string };
     accessibilityConfig?: AccessibilityConfigInput;
     labelStyle?: StyleProp<TextStyle>;
@@ -37,6 +37,27 @@ export interface EntityAction {
   useActionHandler?: (args: EntityActionHandlerPayload) => { handleAction?: (...args: unknown[]) => void; [state: string]: unknown };
   [member: string]: unknown;
 }
+
+/**
+ * What the bar or button holding an action draws the action's own component with (a type, not an
+ * interface, so that a component taking any record of props fits too).
+ */
+export type EntityActionComponentProps = {
+  action: EntityAction;
+  handleAction?: (...args: unknown[]) => unknown;
+  items?: readonly unknown[];
+  item?: unknown;
+  accessibilityConfig?: AccessibilityConfigInput;
+  bulkActionPossible?: boolean;
+  ActionButtonWrapper?: React.ComponentType<{ children?: React.ReactNode }>;
+  styleProps?: {
+    containerStyle?: StyleProp<ViewStyle>;
+    innerContainerStyle?: StyleProp<ViewStyle>;
+    labelStyle?: StyleProp<TextStyle>;
+    iconColor?: string;
+    buttonUnderlayColor?: string;
+  };
+};
 
 /** What an action's handler hook is called with. */
 export interface EntityActionHandlerPayload {

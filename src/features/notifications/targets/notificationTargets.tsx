@@ -113,18 +113,16 @@ const activateStyles = StyleSheet.generate(({ colors, textTypes }) => ({
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
-export function ActivateAccountButton({
-  account,
-  containerStyle,
-  textStyle,
-  hoverable = true,
-}: {
-  account: CommunityUserProfile;
+/** What a notification's inline action is drawn with: the row's styles and, for an account's action, the account. */
+interface NotificationActionSlotProps {
+  account?: CommunityUserProfile & { connectTypes?: readonly unknown[] };
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   hoverable?: boolean;
-}): React.JSX.Element | null {
-  if (!showAccountStatus({ account }) || isLoginDeprecatedForAccountType(accounts.getAccountType(account))) return null;
+}
+
+export function ActivateAccountButton({ account, containerStyle, textStyle, hoverable = true }: NotificationActionSlotProps): React.JSX.Element | null {
+  if (!account || !showAccountStatus({ account }) || isLoginDeprecatedForAccountType(accounts.getAccountType(account))) return null;
   const label = accounts.isInActive(account) ? __('Activate') : __('Refresh');
   const accessibleLabel = `${label} ${formatString(__('{accountName} account'), { accountName: accounts.getAccountName(account) ?? '' })}`;
   return (
@@ -161,21 +159,20 @@ export function RewardRedeemButton(): React.JSX.Element {
 }
 
 export interface NotificationActionProps {
-  actionComponent?: React.ComponentType<Record<string, unknown>>;
-  actionComponentProps?: Record<string, unknown>;
+  actionComponent?: React.ComponentType<NotificationActionSlotProps>;
+  actionComponentProps?: Omit<NotificationActionSlotProps, 'containerStyle' | 'textStyle'>;
 }
 
 export function getNotificationActionProps({ notificationItem, communityUserProfiles }: { notificationItem: NotificationListItem; communityUserProfiles: readonly CommunityUserProfile[] }): NotificationActionProps {
   const event = notificationItem.notification.inAppEventName ?? '';
-  if (event === E.ADV_TOKENS_EARNED || event === E.ADV_TOKENS_PRE_EXPIRY) return { actionComponent: RewardRedeemButton as NotificationActionProps['actionComponent'], actionComponentProps: {} };
+  if (event === E.ADV_TOKENS_EARNED || event === E.ADV_TOKENS_PRE_EXPIRY) return { actionComponent: RewardRedeemButton, actionComponentProps: {} };
   if (event !== E.ADV_USER_PROFILE_DEACTIVE && event !== E.ADV_USER_PROFILE_PRE_EXPIRY) return {};
   const id = text(parseNotificationContent(notificationItem.notification.notificationContent).communityUserProfileId);
   if (!id) return {};
   const account = communityUserProfiles.find((profile) => accounts.getAccountId(profile) === id);
   if (!account) return {};
   return {
-    // The row hands the component the props below; the loose slot type cannot name the button's own.
-    actionComponent: ActivateAccountButton as unknown as NotificationActionProps['actionComponent'],
+    actionComponent: ActivateAccountButton,
     actionComponentProps: { account: { connectTypes: [], ...account }, hoverable: false },
   };
 }

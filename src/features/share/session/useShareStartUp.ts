@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import type { CancelToken } from 'axios';
 
-import { cancelTokens, generateCancelToken } from '../../../core/api/cancelTokens';
+import { cancelTokens, generateCancelToken, type CancelToken } from '../../../core/api/cancelTokens';
 import { isEmpty } from '../../../core/utils/commonUtils';
 import { useInteractionManager, useLatest, usePrevious } from '../../../ui/hooks/commonHooks';
 import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';

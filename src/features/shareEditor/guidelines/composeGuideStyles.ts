@@ -14,8 +14,8 @@ export const composeGuideStyles = StyleSheet.generate(({ colors, textTypes }) =>
     paddingHorizontal: 16,
     borderTopWidth: 1,
     borderTopColor: colors.border_color_light,
-    // React Native's style types know no 'fixed' position; react-native-web passes it to the page.
-    ...(__IS_WEB ? { position: 'fixed' as never, bottom: 0, left: 0, right: 0, borderBottomLeftRadius: 8, borderBottomRightRadius: 8 } : {}),
+    // React Native knows no 'fixed' position; react-native-web passes it to the page.
+    web: { position: 'fixed', bottom: 0, left: 0, right: 0, borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
   },
   primaryButtonContainer: { height: 42, alignItems: 'center', justifyContent: 'center' },
   buttonLabelContainer: { paddingHorizontal: 16 },

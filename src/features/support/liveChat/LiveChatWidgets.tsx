@@ -2,6 +2,7 @@ import React, { forwardRef, useMemo, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../core/store';
+import { withInjectedProps } from '../../../store/injectedProps';
 import { getUserState } from '../../../store/model/user/userSlice';
 import { USER_REQUEST_STATUS } from '../../../store/model/user/communityUserConstants';
 import { TabIcon } from '../../../ui/components/shared/TabIcon';
@@ -71,8 +72,7 @@ export function useLiveChatWidgets(): readonly ExternalWidget[] {
 export function WithLiveChatWidgets<P extends { externalWidgets?: readonly ExternalWidget[] }, R = unknown>(Wrapped: ComponentType<P>) {
   const WithWidgets = forwardRef<R, Omit<P, 'externalWidgets'>>(function WithLiveChatWidgets(props, ref) {
     const externalWidgets = useLiveChatWidgets();
-    // forwardRef gives Omit<P, ...>, which TypeScript cannot relate back to a generic P.
-    return <Wrapped {...(props as unknown as P)} ref={ref} externalWidgets={externalWidgets} />;
+    return <Wrapped {...withInjectedProps<P, { externalWidgets: readonly ExternalWidget[] }>(props, { externalWidgets })} ref={ref} />;
   });
   WithWidgets.displayName = `WithLiveChatWidgets(${Wrapped.displayName ?? Wrapped.name ?? 'Component'})`;
   return WithWidgets;

@@ -84,15 +84,15 @@ type Factory = (args?: { isMobileDevice?: boolean; communityUser?: CommunityUser
 
 export function getMemberActionsConfig({ tracker, actionMode = ACTION_MODES.SINGLE }: { tracker?: TrackEvent; actionMode?: string }): Record<MemberActionType, Factory> {
   const make = (actionType: MemberActionType, useActionHandler: EntityAction['useActionHandler'], displayProps: NonNullable<EntityAction['displayProps']>): Factory => () =>
-    createEntityAction({ actionType, useActionHandler, displayProps, trackerConfig: { tracker, getTrackerParams: () => getTrackerConfigForAction({ action: actionType, actionMode }) }, testId: `memberAction-${actionType}` } as never);
+    createEntityAction({ actionType, useActionHandler, displayProps, trackerConfig: { tracker, getTrackerParams: () => getTrackerConfigForAction({ action: actionType, actionMode }) }, testId: `memberAction-${actionType}` });
   return {
-    APPROVE: make(A.APPROVE, useHandleApproveUser as never, { label: __('Approve'), iconConfig: { name: 'yes-icon' }, accessibilityConfig: ACCESSIBILITY.approveButton as never, actionComponent: ApproveAction as never }),
-    REJECT: make(A.REJECT, useHandleRejectUser as never, { label: __('Reject'), iconConfig: { name: 'close' }, accessibilityConfig: ACCESSIBILITY.rejectButton as never }),
-    REVOKE: make(A.REVOKE, useHandleRevokeUser as never, { label: __('Revoke'), iconConfig: { name: 'pause' }, accessibilityConfig: ACCESSIBILITY.revokeButton as never }),
-    REMIND: make(A.REMIND, useHandleRemindUser as never, { label: __('Remind'), iconConfig: { name: 'toast_info' }, accessibilityConfig: ACCESSIBILITY.remindButton as never }),
-    DELETE: make(A.DELETE, useHandleDeleteUser as never, { label: __('Delete'), iconConfig: { name: 'delete' } }),
-    CHANGE_ROLE: make(A.CHANGE_ROLE, useHandleChangeRole as never, { label: __('Change Role'), iconConfig: { name: 'user_accounts' } }),
-    GIVE_POINTS: make(A.GIVE_POINTS, useHandleGivePoints as never, { label: __('Give Points'), iconConfig: { name: 'edit-icon' } }),
+    APPROVE: make(A.APPROVE, useHandleApproveUser, { label: __('Approve'), iconConfig: { name: 'yes-icon' }, accessibilityConfig: ACCESSIBILITY.approveButton, actionComponent: ApproveAction }),
+    REJECT: make(A.REJECT, useHandleRejectUser, { label: __('Reject'), iconConfig: { name: 'close' }, accessibilityConfig: ACCESSIBILITY.rejectButton }),
+    REVOKE: make(A.REVOKE, useHandleRevokeUser, { label: __('Revoke'), iconConfig: { name: 'pause' }, accessibilityConfig: ACCESSIBILITY.revokeButton }),
+    REMIND: make(A.REMIND, useHandleRemindUser, { label: __('Remind'), iconConfig: { name: 'toast_info' }, accessibilityConfig: ACCESSIBILITY.remindButton }),
+    DELETE: make(A.DELETE, useHandleDeleteUser, { label: __('Delete'), iconConfig: { name: 'delete' } }),
+    CHANGE_ROLE: make(A.CHANGE_ROLE, useHandleChangeRole, { label: __('Change Role'), iconConfig: { name: 'user_accounts' } }),
+    GIVE_POINTS: make(A.GIVE_POINTS, useHandleGivePoints, { label: __('Give Points'), iconConfig: { name: 'edit-icon' } }),
   };
 }
 

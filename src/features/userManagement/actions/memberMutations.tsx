@@ -138,7 +138,8 @@ export function useGivePointsMutation(args: { action?: EntityAction; items?: rea
 
 export function useHandleApproveUser(payload: EntityActionHandlerPayload) {
   const { mutate, ...rest } = useApproveUserMutation(payload);
-  return { ...rest, mutate, handleAction: mutate };
+  const handleAction = useCallback(() => mutate(), [mutate]);
+  return { ...rest, mutate, handleAction };
 }
 
 export function useHandleRemindUser(payload: EntityActionHandlerPayload) {

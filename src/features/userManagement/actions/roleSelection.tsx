@@ -1,7 +1,7 @@
 // The role list (the assignable roles, then the built-in "User" role, the current one marked), the
 // change-role handler and the approve split button, whose dropdown approves with a chosen role.
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ScrollView, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { formatString } from '../../../core/localization/formatString';
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
@@ -10,7 +10,7 @@ import { sceneNavigator as Navigation } from '../../../core/navigationBridge/sce
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { Routes } from '../../../navigation/Routes';
 import { useNavigation } from '../../../navigation/withNavigation';
-import type { EntityAction } from '../../../ui/actionSheets';
+import type { EntityAction, EntityActionComponentProps } from '../../../ui/actionSheets';
 import { Bar } from '../../../ui/components/shimmer/ShimmerPlaceholders';
 import { PopoverTooltip } from '../../../ui/components/tooltip';
 import { ShowMoreText } from '../../../ui/components/buttons/ShowMoreText';
@@ -89,7 +89,7 @@ export function RoleOption({ role, onRoleSelected, isSelected, accessibilityConf
   const isMobile = useMobileQuery();
   const label = role.label ?? role.name;
   return (
-    <Button onPress={() => onRoleSelected(role)} onLayout={onLayout} style={[styles.row, isMobile && styles.rowMobile]} focusable={isSelected} accessibilityConfig={{ role: 'option', 'aria-selected': isSelected, ...accessibilityConfig } as never} testID={`roleOption-${role.id}`}>
+    <Button onPress={() => onRoleSelected(role)} onLayout={onLayout} style={[styles.row, isMobile && styles.rowMobile]} focusable={isSelected} accessibilityConfig={{ role: 'option', 'aria-selected': isSelected, ...accessibilityConfig }} testID={`roleOption-${role.id}`}>
       <ShowMoreText numberOfLines={isMobile ? undefined : 1} textStyle={styles.label} containerStyle={{ flex: 1 }}>
         {({ isTruncated }) =>
           isTruncated ? (
@@ -145,7 +145,7 @@ export function RoleSelector({ onRoleSelected, communityUserIds, labelPrefix = '
     <View style={styles.list} testID="roleSelector">
       {isMobile ? <Toolbar centerNodeProps={[{ label: __('Change Role') }]} /> : null}
       <ScrollView>
-        <View ref={setParentRef as never} {...({ role: 'listbox' } as object)} aria-label={__('Change Role')}>
+        <View ref={setParentRef} {...({ role: 'listbox' } as object)} aria-label={__('Change Role')}>
           {body}
         </View>
       </ScrollView>
@@ -178,18 +178,10 @@ export function useHandleChangeRole({ action, presenterProps = {}, items }: { ac
 }
 
 /** The approve button with a role dropdown (offered only to those who may assign roles). */
-export interface ApproveActionProps {
+export interface ApproveActionProps extends EntityActionComponentProps {
   navigation?: unknown;
-  action: EntityAction;
-  items?: readonly unknown[];
-  item?: unknown;
-  styleProps?: { containerStyle?: StyleProp<ViewStyle> };
   modalProps?: Record<string, unknown>;
   actionMode?: string;
-  bulkActionPossible?: boolean;
-  ActionButtonWrapper?: React.ComponentType<{ children?: React.ReactNode }>;
-  handleAction?: (...args: unknown[]) => unknown;
-  accessibilityConfig?: Record<string, unknown>;
 }
 
 // The split button keeps its own shape: the bar's button styles (`styleProps`) are not laid over it.

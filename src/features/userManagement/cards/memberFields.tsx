@@ -1,7 +1,7 @@
 // The small pieces every member card is built from (name, e-mail, status tag, role, activity date,
 // rejection reason, a profile value, connected accounts) and the two readers they share.
 import React, { memo, useMemo, useRef, useState } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppController } from '../../../core/AppController';
 import { useAppSelector } from '../../../core/store';
@@ -88,8 +88,8 @@ export function useGetUserRole(communityUser: CommunityUser | undefined): { labe
   return { label: first?.name || __('User') };
 }
 
-export const MemberProfileImage = memo(function MemberProfileImage({ communityUser, size = 48, style, initialsTextStyle }: { communityUser?: CommunityUser; size?: number; style?: StyleProp<ViewStyle>; initialsTextStyle?: StyleProp<TextStyle> }) {
-  const customStyles = useMemo(() => ({ imageStyles: [{ width: size, height: size, borderRadius: 8 }, style] as never, initialsTextStyle: [{ fontSize: size / 2 }, initialsTextStyle] as never }), [size, style, initialsTextStyle]);
+export const MemberProfileImage = memo(function MemberProfileImage({ communityUser, size = 48, style, initialsTextStyle }: { communityUser?: CommunityUser; size?: number; style?: StyleProp<ImageStyle>; initialsTextStyle?: StyleProp<TextStyle> }) {
+  const customStyles = useMemo(() => ({ imageStyles: [{ width: size, height: size, borderRadius: 8 }, style], initialsTextStyle: [{ fontSize: size / 2 }, initialsTextStyle] }), [size, style, initialsTextStyle]);
   return <ProfileImage url={communityUserAccessors.getProfileImageUrl(communityUser)} userInfo={{ name: communityUserAccessors.getUserFullName(communityUser) }} customStyles={customStyles} />;
 });
 
@@ -247,7 +247,7 @@ export function MemberProfileInfo({ communityUserId, showPrivate = false, upfron
   );
 }
 
-export function ChannelsConnected({ profiles, containerStyle, accountListStyle, channelIconStyle, titleStyle }: { communityUser?: CommunityUser; profiles?: readonly CommunityUserProfile[]; containerStyle?: StyleProp<ViewStyle>; accountListStyle?: StyleProp<ViewStyle>; channelIconStyle?: StyleProp<ViewStyle>; titleStyle?: StyleProp<TextStyle> }) {
+export function ChannelsConnected({ profiles, containerStyle, accountListStyle, channelIconStyle, titleStyle }: { communityUser?: CommunityUser; profiles?: readonly CommunityUserProfile[]; containerStyle?: StyleProp<ViewStyle>; accountListStyle?: StyleProp<ViewStyle>; channelIconStyle?: StyleProp<ImageStyle>; titleStyle?: StyleProp<TextStyle> }) {
   const list = profiles ?? [];
   return (
     <View style={[styles.channels, containerStyle]}>
@@ -255,7 +255,7 @@ export function ChannelsConnected({ profiles, containerStyle, accountListStyle, 
       {list.length > 0 ? (
         <View style={[styles.channelRow, accountListStyle]}>
           {list.map((profile) => (
-            <AccountImage key={String(profile.id)} account={profile} customStyles={{ imageStyles: [styles.channelIcon, channelIconStyle] as never }} />
+            <AccountImage key={String(profile.id)} account={profile} customStyles={{ imageStyles: [styles.channelIcon, channelIconStyle] }} />
           ))}
         </View>
       ) : null}

@@ -11,6 +11,7 @@ import { hasModulePermission } from '../../../navigation/modules/moduleRoutesCon
 import { Routes } from '../../../navigation/Routes';
 import { useNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';
 import { getIn } from '../../../store/immutable';
+import { withInjectedProps } from '../../../store/injectedProps';
 import type { CommunityUser } from '../../../store/model/user/CommunityUser';
 import communityUserAccessors from '../../../store/model/user/communityUserAccessors';
 import { EXTRAS, updateCommunityUserExtrasForUser } from '../../../store/slices/communityUserExtrasSlice';
@@ -65,7 +66,7 @@ const fetchMember =
 export function useMemberFetcher({ userId, forceFetch, communityUser }: { userId: string; forceFetch?: boolean; communityUser?: CommunityUser }) {
   const stored = useAppSelector((state) => (userId ? getIn<CommunityUser | undefined>(state, [...communityUsersStateKey, userId]) : undefined));
   const shouldFetch = !!userId && (forceFetch === true || (!communityUser && !stored));
-  const { entity, error, loading } = useEntityFetcher<CommunityUser>({ entityId: userId, shouldFetch, fetchEntity: fetchMember as never });
+  const { entity, error, loading } = useEntityFetcher<CommunityUser>({ entityId: userId, shouldFetch, fetchEntity: fetchMember });
   return { communityUser: stored ?? entity ?? communityUser, loading: shouldFetch && loading, error };
 }
 
@@ -79,8 +80,8 @@ export interface MemberFetcherProps {
 export function WithMemberFetcher<P extends object>(Component: React.ComponentType<P & MemberFetcherProps & { loading: boolean; error?: unknown }>) {
   return forwardRef<unknown, P & MemberFetcherProps>(function WithMemberFetcherView(props, ref) {
     const { communityUser, loading, error } = useMemberFetcher(props);
-    const Inner = Component as unknown as React.ComponentType<object>;
-    return <Inner {...(props as object)} {...{ ref, communityUser, loading, error }} />;
+    const injected = { ref, communityUser, loading, error };
+    return <Component {...withInjectedProps<P & MemberFetcherProps, typeof injected>(props, injected)} />;
   });
 }
 
@@ -95,7 +96,7 @@ export function DeletionRequestStatus({ deleteAction, item }: { deleteAction?: u
     <View style={styles.banner} testID="deletionRequestBanner">
       <Text style={styles.bannerText}>{__(DELETION_REQUESTED_DESCRIPTION)}</Text>
       {deleteAction && (deleteAction as { actionType?: string }).actionType ? (
-        <EntitiesActionButton item={item} action={{ ...(deleteAction as object), displayProps: { ...((deleteAction as { displayProps?: object }).displayProps ?? {}), label: __(DELETE_ACTION_TITLE) } } as never} showIcon actionStyle={styles.bannerButton} hoverUnderlayColor={getTheme().colors.background_color_hover} />
+        <EntitiesActionButton item={item} action={{ ...(deleteAction as object), displayProps: { ...((deleteAction as { displayProps?: object }).displayProps ?? {}), label: __(DELETE_ACTION_TITLE) } }} showIcon actionStyle={styles.bannerButton} hoverUnderlayColor={getTheme().colors.background_color_hover} />
       ) : null}
     </View>
   );
@@ -127,7 +128,7 @@ function MemberSheetActionRow({ action, onAction, indexingAccessibilityConfig, i
   const sheetAction = useMemo(() => ({ ...toSheetAction(action), accessibilityConfig: { ...(toSheetAction(action).accessibilityConfig as object), ...PANE_ACCESSIBILITY.action } }), [action]);
   return (
     <ActionsSheetRow
-      action={sheetAction as never}
+      action={sheetAction}
       indexingAccessibilityConfig={indexingAccessibilityConfig}
       onAction={() => {
         if (action.disabled) return;
@@ -236,7 +237,7 @@ function MemberDetailConnection({ communityUser, loading, error, isFailed, ...re
   return <MemberDetail {...rest} communityUser={communityUser} item={item as MemberItem} isLoading={loading} isFailed={isFailed === true || !!error} loading={loading} error={error} />;
 }
 
-const MemberDetailChain = WithMemberFetcher<Omit<ConnectedProps, keyof MemberFetcherProps | 'loading' | 'error'>>(MemberDetailConnection as never);
+const MemberDetailChain = WithMemberFetcher<Omit<ConnectedProps, keyof MemberFetcherProps | 'loading' | 'error'>>(MemberDetailConnection);
 
 export interface MemberDetailContainerProps {
   route?: { params?: Record<string, unknown> };

@@ -115,7 +115,7 @@ export function ProfileInfoSection({ communityUserId, showPrivate, sectionId, de
   const id = useStableId('profileInfo');
   const empty = nonEmptyResponses.length === 0;
   return (
-    <WidgetsSectionContainer title={__('Profile Info')} {...detailSectionProps} sectionId={sectionId} containerAccessibilityConfig={{ 'aria-describedby': id } as never} isWidgetFocusable={empty}>
+    <WidgetsSectionContainer title={__('Profile Info')} {...detailSectionProps} sectionId={sectionId} containerAccessibilityConfig={{ 'aria-describedby': id }} isWidgetFocusable={empty}>
       <View style={containerStyle} testID="profileInfoSection">
         {empty ? (
           <Text style={styles.empty} nativeID={id}>
@@ -161,7 +161,7 @@ export const MEMBER_SECTIONS_ACCESSIBILITY = {
 
 const P = communityUserProfileAccessors;
 // Profiles written with `profileUrl` are read too.
-const profileUrlOf = (profile: CommunityUserProfile) => P.getSocialProfileUrl(profile) || ((profile as unknown as { socialProfile?: { profileUrl?: string } }).socialProfile?.profileUrl ?? '');
+const profileUrlOf = (profile: CommunityUserProfile) => P.getSocialProfileUrl(profile) || (profile.socialProfile?.profileUrl ?? '');
 
 export function MemberProfiles({ communityUserProfiles, detailSectionProps }: { communityUserProfiles?: readonly CommunityUserProfile[]; detailSectionProps?: Record<string, unknown> }) {
   return (
@@ -211,7 +211,7 @@ export function MemberProfilePoints({ communityUser, detailSectionProps }: { com
   const points = communityUserAccessors.getPoints(communityUser);
   const approved = communityUserAccessors.isUserApproved(communityUser);
   const isMobile = useMobileQuery();
-  const off = isGamificationDisabledForUser({ communityUser } as never);
+  const off = isGamificationDisabledForUser({ communityUser });
   const { trackEvent } = useAnalyticsContext();
   const action = useMemo(() => getMemberActionsConfig({ tracker: trackEvent }).GIVE_POINTS(), [trackEvent]);
   const items = useMemo(() => [{ communityUser }], [communityUser]);
@@ -230,7 +230,7 @@ export function MemberProfilePoints({ communityUser, detailSectionProps }: { com
         )
       : undefined;
   return (
-    <WidgetsSectionContainer title={__('Profile Points')} renderHeaderInfo={renderHeaderInfo} {...detailSectionProps} isWidgetFocusable containerAccessibilityConfig={{ 'aria-describedby': id } as never}>
+    <WidgetsSectionContainer title={__('Profile Points')} renderHeaderInfo={renderHeaderInfo} {...detailSectionProps} isWidgetFocusable containerAccessibilityConfig={{ 'aria-describedby': id }}>
       {off ? (
         <Text style={styles.gamificationOff}>{getGamificationStatusLabel({ communityUser })?.label ?? ''}</Text>
       ) : (

@@ -257,7 +257,7 @@ function MembersView({ preferences, filterProps }: { preferences: Preferences; f
   const fetchData = useCallback(
     (request: StreamRequest) => {
       const { streamType, searchText, selectedFilters, requestType } = request;
-      return takeFirstPage(firstPage, request) ?? dispatch(fetchMembers({ userCategory: String(streamType), searchQuery: searchText, selectedFilters: selectedFilters as never, requestType }));
+      return takeFirstPage(firstPage, request) ?? dispatch(fetchMembers({ userCategory: String(streamType), searchQuery: searchText, selectedFilters: selectedFilters, requestType }));
     },
     [dispatch],
   );
@@ -266,7 +266,7 @@ function MembersView({ preferences, filterProps }: { preferences: Preferences; f
     () => ({
       show: true,
       onRefresh: ({ selectedCategory, searchText, selectedFilters }: { selectedCategory?: StreamCategory; searchText: string; selectedFilters: FilterValuesMap }) =>
-        void dispatch(resetMembers({ userCategory: String(selectedCategory?.data ?? CATEGORY_ORDER[0]), searchQuery: searchText, selectedFilters: selectedFilters as never })),
+        void dispatch(resetMembers({ userCategory: String(selectedCategory?.data ?? CATEGORY_ORDER[0]), searchQuery: searchText, selectedFilters: selectedFilters })),
     }),
     [dispatch],
   );
@@ -295,7 +295,7 @@ function MembersView({ preferences, filterProps }: { preferences: Preferences; f
       fetchData={fetchData}
       clearSearchData={onClearSearch}
       refreshProps={refreshProps}
-      filterProps={filterProps as never}
+      filterProps={filterProps}
       searchEnabled
     >
       {renderList}
@@ -322,7 +322,7 @@ export function MembersScreen(): React.JSX.Element | null {
       // A list never filled is asked for now, in parallel with drawing the stream; a filled one is
       // refreshed by the stream as it shows.
       const filled = (getMembersList(store.getState(), userCategory)?.data?.length ?? 0) > 0;
-      const firstPage = filled ? undefined : { userCategory, filtersKey: filtersKeyOf(filters), pending: dispatch(fetchMembers({ userCategory, selectedFilters: filters as never })) };
+      const firstPage = filled ? undefined : { userCategory, filtersKey: filtersKeyOf(filters), pending: dispatch(fetchMembers({ userCategory, selectedFilters: filters })) };
       setPreferences({ category, firstPage });
     });
     return () => {

@@ -37,7 +37,7 @@ export const memberFilterPreferences = {
       return {};
     }
   },
-  setFiltersPreferences: (filters: FilterValuesMap) => store().setPreferences(PREFERENCE_KEYS.LastActiveFilters(), filters as never),
+  setFiltersPreferences: (filters: FilterValuesMap) => store().setPreferences(PREFERENCE_KEYS.LastActiveFilters(), filters),
 };
 
 export class MemberFieldsWrapper {

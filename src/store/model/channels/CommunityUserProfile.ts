@@ -7,6 +7,8 @@ type SocialProfile = {
   profileImageUrl?: string;
   largeProfileImageUrl?: string;
   url?: string;
+  /** The address under its older name, still found on some stored profiles. */
+  profileUrl?: string;
   bio?: string;
 };
 

@@ -7,6 +7,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 import { StyleSheet } from '../../kit';
+import { hasBoundingBox } from '../../layout/boundingBox';
 
 export interface DataTableColumn<T> {
   id: string;
@@ -68,6 +69,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   headerText: { ...textTypes.subheadline_bold, color: colors.text_primary },
   cellText: { ...textTypes.body_S_light, color: colors.text_primary },
   cell: { padding: 10, justifyContent: 'center' },
+  stickyHeaderRow: { web: { position: 'sticky', top: 0, zIndex: 2 } },
 }));
 
 export function DataTable<T>(props: DataTableProps<T>): React.JSX.Element {
@@ -132,10 +134,6 @@ function visibleRowRange({ scrollTop, viewportHeight, rowHeight, rowCount, overs
   return { first, last: Math.max(first, last) };
 }
 
-interface WebNode {
-  getBoundingClientRect?: () => { top: number; bottom: number };
-}
-
 interface VisibleRowsInput {
   rowCount: number;
   rowHeight: number;
@@ -173,7 +171,8 @@ function useVisibleRows({ rowCount, rowHeight, overscanRows, viewportHeight, win
   useEffect(() => {
     if (!windowed || typeof window === 'undefined') return undefined;
     const onScroll = () => {
-      const rect = (bodyRef.current as unknown as WebNode | null)?.getBoundingClientRect?.();
+      const node = bodyRef.current;
+      const rect = hasBoundingBox(node) ? node.getBoundingClientRect() : undefined;
       if (rect) update(-rect.top, window.innerHeight);
     };
     onScroll();
@@ -276,7 +275,7 @@ function GridTable<T>({
     </View>
   );
   const headerRow = (
-    <View style={[styles.row, IS_WEB && stickyHeader ? ({ position: 'sticky', top: 0, zIndex: 2 } as unknown as ViewStyle) : null]}>
+    <View style={[styles.row, IS_WEB && stickyHeader ? styles.stickyHeaderRow : null]}>
       <View style={[styles.row, fixedHeaderRowStyle ?? headerRowStyle]} role="row">
         {header(pinned, 0)}
       </View>

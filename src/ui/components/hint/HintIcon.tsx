@@ -4,6 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { ACTION_TYPES, hideAlertBox, showAlertBox } from '../AlertBox';
 import { PopoverTooltip } from '../tooltip/PopoverTooltip';
 import { IconButton, PLACEMENT_TYPE, useTheme } from '../../kit';
+import type { PlacementType } from '../../kit/views/CustomModal';
 import { Text } from 'react-native';
 
 const HINT_ICON_TEST_ID = 'infoIconContentSettings';
@@ -12,7 +13,7 @@ export interface HintIconProps {
   helperText: string;
   style?: StyleProp<ViewStyle>;
   alignmentType?: string;
-  placementType?: string;
+  placementType?: PlacementType;
   duration?: number;
 }
 
@@ -28,7 +29,7 @@ export const HintIcon = React.memo(function HintIcon({ helperText, style, placem
         presentationMargin={4}
         showArrow
         openOnPress={false}
-        preferredPlacements={[placementType as never]}
+        preferredPlacements={[placementType]}
         accessibilityLabel={helperText}
         renderContent={() => <Text style={[textTypes.body_S_light, { color: colors.text_primary, maxWidth: 260 }]}>{helperText}</Text>}
       >

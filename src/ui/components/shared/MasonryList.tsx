@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { hasBoundingBox } from '../../layout/boundingBox';
+
 export interface MasonryListProps<T> {
   data: readonly T[];
   renderRow: (info: { item: T; columnWidth: number }) => React.ReactNode;
@@ -39,11 +41,6 @@ export function visibleRowRange({ rowCount, rowStride, top, bottom, overscan }: 
   return { first, last };
 }
 
-interface DomRect {
-  top: number;
-}
-type Measurable = { getBoundingClientRect?: () => DomRect };
-
 /**
  * Where the visible part of the screen lies relative to the list's top: on the web from the
  * list's place in the viewport (whichever element scrolls), elsewhere from the list's own scroll.
@@ -51,9 +48,8 @@ type Measurable = { getBoundingClientRect?: () => DomRect };
 function useVisibleWindow(enabled: boolean, ref: React.RefObject<View | null>) {
   const [visible, setVisible] = useState({ top: 0, bottom: 1200 });
   const measure = useCallback(() => {
-    // React Native types a View's ref as the native handle; on the web it is the DOM element.
-    const node = ref.current as unknown as Measurable | null;
-    if (!node?.getBoundingClientRect || typeof window === 'undefined') return;
+    const node = ref.current;
+    if (!hasBoundingBox(node) || typeof window === 'undefined') return;
     const { top } = node.getBoundingClientRect();
     const next = { top: Math.max(0, -top), bottom: Math.max(0, window.innerHeight - top) };
     setVisible((held) => (Math.abs(held.top - next.top) < 1 && Math.abs(held.bottom - next.bottom) < 1 ? held : next));
@@ -176,8 +172,7 @@ export function MasonryList<T>({
   const onScroll = rowsMode
     ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
         const { contentOffset, layoutMeasurement } = event.nativeEvent;
-        // The web's View ref is the DOM element, which React Native's types cannot say.
-        if (!(gridRef.current as unknown as Measurable | null)?.getBoundingClientRect) setVisible({ top: contentOffset.y, bottom: contentOffset.y + layoutMeasurement.height });
+        if (!hasBoundingBox(gridRef.current)) setVisible({ top: contentOffset.y, bottom: contentOffset.y + layoutMeasurement.height });
       }
     : undefined;
   return (

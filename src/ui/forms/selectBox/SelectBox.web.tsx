@@ -70,7 +70,7 @@ function makeMenuList(fetchMore: () => void, metaRef: { current: { hasMore?: boo
 function OptionRow(props: OptionProps<Option, boolean, GroupBase<Option>>) {
   const { data, isSelected, isMulti, innerRef, innerProps, selectProps } = props;
   // react-select's props type has no room for these; its module augmentation is out of reach behind the package's exports map.
-  const extra = selectProps as unknown as { optionRenderer?: PickListFieldProps['optionRenderer']; field?: FieldDescriptor; selectedIds?: Set<string> };
+  const extra = selectProps as { optionRenderer?: PickListFieldProps['optionRenderer']; field?: FieldDescriptor; selectedIds?: Set<string> };
   const isSelectAll = data.id === SELECT_ALL_FIELD_KEY;
   const selected = isSelectAll ? false : (extra.selectedIds?.has(String(data.id)) ?? isSelected);
   return (
