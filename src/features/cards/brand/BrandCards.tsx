@@ -69,7 +69,7 @@ const styles = StyleSheet.generate(({ colors }) => ({
   // The media slot of a card with media; the media take its whole width (a centred carousel would
   // measure itself 0 wide and draw nothing) and its whole height (a shorter video left a strip).
   campaignAttachment: { height: CAMPAIGN_MEDIA_HEIGHT },
-  campaignMedia: { height: CAMPAIGN_MEDIA_HEIGHT, borderRadius: 0 },
+  campaignMedia: { height: '100%', borderRadius: 0 },
   campaignBody: { padding: 16 },
   campaignStatistics: { paddingVertical: 16, paddingHorizontal: 16, borderTopWidth: 0 },
   campaignProjection: { marginRight: 18 },
