@@ -5,6 +5,7 @@ import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
 import { fixtureTable } from '../fixtures';
 import type { PlatformDb } from '../types';
 
+/** @public */
 export interface CommunityCampaign {
   id: string;
   name: string;
@@ -22,7 +23,7 @@ const CAMPAIGNS: readonly CommunityCampaign[] = [
 
 const text = (value: unknown, fallback: string): string => (typeof value === 'string' && value.trim() !== '' ? value : fallback);
 
-/** Every campaign of the community, the demo data's entries over the built-in ones. */
+/** Every campaign of the community, the demo data's entries over the built-in ones; the publisher's metadata reads them too. @public */
 export function communityCampaigns(db: PlatformDb): CommunityCampaign[] {
   const stored = fixtureTable<{ campaigns?: Record<string, unknown> }>(db.fixtures, 'outboundPosts', {}).campaigns ?? {};
   const byId = new Map(CAMPAIGNS.map((campaign) => [campaign.id, campaign]));

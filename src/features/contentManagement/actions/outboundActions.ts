@@ -28,7 +28,7 @@ type Layout = { primaryAction?: OutboundActionType; secondaryAction?: OutboundAc
 const A = OUTBOUND_ACTION_TYPES;
 
 /** Whether the member may decide on posts waiting for approval. */
-export const canDecideApprovals = (): boolean => can(OUTBOUND_APPROVER_PERMISSION);
+const canDecideApprovals = (): boolean => can(OUTBOUND_APPROVER_PERMISSION);
 
 /** What each status offers, and where. */
 export const OUTBOUND_ACTIONS_BY_STATUS: Record<string, (args: { message: OutboundMessage; isMobileDevice?: boolean }) => Layout> = {
