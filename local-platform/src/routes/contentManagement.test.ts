@@ -142,3 +142,27 @@ describe('the community’s campaigns', () => {
     }
   });
 });
+
+describe('posts made in the publisher, as content management lists them', () => {
+  it.each<[string, string, Record<string, unknown>, string]>([
+    ['a published post', '/api/content/publishing/schedule', {}, 'SENT'],
+    ['a draft', '/api/content/publishing/draft/create', {}, 'DRAFT'],
+  ])('%s names its template and its author', async (_name, url, extra, status) => {
+    const channelInfo = { channelType: 'ADVOCACY', contentType: 'POST' };
+    const sent = await platform.app.inject({
+      method: 'POST',
+      url,
+      headers: admin,
+      payload: {
+        content: { title: 'From the publisher', message: 'Hello', attachment: { mediaList: [] } },
+        channelSpecificContentList: [{ channelInfo, data: { title: 'From the publisher', message: 'Hello', attachment: { mediaList: [] } } }],
+        channelSpecificAdditionalProperties: [{ channelInfo, data: { CONTENT_TEMPLATE_NAME: ['UPLOAD_CONTENT'] } }],
+        approval: { approvalOption: 'NOT_REQUIRED' },
+        ...extra,
+      },
+    });
+    expect(sent.statusCode).toBe(200);
+    const listed = (await list(admin, status)).hits.find((hit) => (hit as unknown as { channelSpecificContentList: { data: { title: string } }[] }).channelSpecificContentList[0]?.data.title === 'From the publisher');
+    expect(listed).toMatchObject({ contentTemplateType: 'UPLOAD_CONTENT', contentTemplateName: 'Upload Content', authorId: 0 });
+  });
+});

@@ -321,5 +321,17 @@ export function registerContentManagementTestHooks(app: FastifyInstance, db: Pla
   });
 }
 
+const TEMPLATE_NAMES: Readonly<Record<string, string>> = { DISPLAY_CONTENT: 'Display Content', UPLOAD_CONTENT: 'Upload Content', ANNOUNCEMENT: 'Announcement' };
+
+/**
+ * What content management lists a stored post by, beside its content: its template and the
+ * template's name, and its author as a member named in its properties (`authorId` 0), not a user.
+ */
+export const outboundListingFields = (template: string): { contentTemplateType: string; contentTemplateName: string; authorId: number } => ({
+  contentTemplateType: template,
+  contentTemplateName: TEMPLATE_NAMES[template] ?? template,
+  authorId: 0,
+});
+
 /** The outbound posts, for the publisher's edit of a stored post. */
 export const outboundPostsOf = (db: PlatformDb): AnyRecord[] => tables(db).posts;

@@ -5,7 +5,7 @@ import { PUBLISHING_PATHS } from '../../../src/features/publisher/state/publishi
 import { UGC_STATUSES } from '../../../src/features/ugc/model/ugcStatuses';
 import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
 import type { PlatformDb, RouteModule } from '../types';
-import { CONTENT_PUBLISH_PERMISSION, outboundPostsOf, requireContentRight } from './contentManagement';
+import { CONTENT_PUBLISH_PERMISSION, outboundListingFields, outboundPostsOf, requireContentRight } from './contentManagement';
 import { checkApproval } from './publisherWorkflow';
 import { allPosts } from './feedQuery';
 import { validationError } from './lookups';
@@ -88,7 +88,7 @@ export const routes: RouteModule = (app, { db }) => {
       ...(Array.isArray(body.channelSpecificAudienceTargetList) ? { channelSpecificAudienceTargetList: body.channelSpecificAudienceTargetList } : {}),
       version: 1,
       deleted: false,
-      contentTemplateType: template,
+      ...outboundListingFields(template),
       createdDate: now,
       modifiedDate: now,
       ...(published ? { publishedDate: now } : {}),

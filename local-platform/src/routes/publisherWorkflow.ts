@@ -6,7 +6,7 @@ import { PUBLISHING_PATHS } from '../../../src/features/publisher/state/publishi
 import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
 import { HttpError } from '../httpError';
 import type { PlatformDb, RouteModule } from '../types';
-import { CONTENT_PUBLISH_PERMISSION, PUBLISH_WITHOUT_APPROVAL_PERMISSION, newerVersionAnswer, outboundPostsOf, requireContentRight } from './contentManagement';
+import { CONTENT_PUBLISH_PERMISSION, PUBLISH_WITHOUT_APPROVAL_PERMISSION, newerVersionAnswer, outboundListingFields, outboundPostsOf, requireContentRight } from './contentManagement';
 import { registerLookupSource, validationError } from './lookups';
 import { LOOKUP_TYPES } from '../../../src/store/lookups/lookupConstants';
 import { holdsRight, needsRight, PUBLIC_ROUTE } from '../auth';
@@ -144,7 +144,7 @@ function draftFields(body: AnyRecord, userId: string): AnyRecord {
   return {
     ...body,
     ...(body.content !== undefined ? { content: sanitizeContent(body.content) } : {}),
-    contentTemplateType: templateOfPost(isRecord(properties?.data) ? properties.data : {}),
+    ...outboundListingFields(templateOfPost(isRecord(properties?.data) ? properties.data : {})),
     channelSpecificContentList: contents.map((entry: unknown) => (isRecord(entry) && isRecord(entry.data) ? { ...entry, data: sanitizeContent(entry.data) } : entry)),
     ...(properties ? { channelSpecificAdditionalProperties: (body.channelSpecificAdditionalProperties as unknown[]).map((entry) => (entry === properties ? { ...properties, data: { ...(properties.data as AnyRecord), QN_COMMUNITY_USER_ID: [userId] } } : entry)) } : {}),
   };
