@@ -120,18 +120,18 @@ test('reschedule a scheduled post, set an expiry, copy a link and show the embed
   expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('<iframe src="https://public.example.com/content/9001?embed=true"');
 });
 
-test('several posts selected; switching status clears the selection', async ({ page, appUrl }) => {
+test('no post can be selected while no action runs on a selection; switching status shows each list', async ({ page, appUrl }) => {
   await openContentManagement(page, appUrl);
   await fromMenu(page);
-  await page.getByRole('checkbox', { name: 'Select Our new sustainability report' }).click();
-  await page.getByRole('checkbox', { name: 'Select Meet the support team' }).click();
-  await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(2);
+  await expect(card(page, 'Our new sustainability report')).toBeVisible();
+  await expect(page.getByRole('checkbox')).toHaveCount(0);
+  await expect(page.getByText(/\d+ Selected/)).toHaveCount(0);
   await shoot(page, 'selection');
   await chooseCategory(page, 'Scheduled');
   await expect(card(page, 'Product launch countdown')).toBeVisible();
   await chooseCategory(page, 'Published');
   await expect(card(page, 'Our new sustainability report')).toBeVisible();
-  await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(0);
+  await expect(page.getByRole('checkbox')).toHaveCount(0);
 });
 
 test('a plain member has no menu entry, and the address opens home', async ({ page, appUrl }) => {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
 import { signInWithContentManagement } from './support/contentManagement';
+import { atBothSizes } from './support/sizes';
 
 const SHOTS = process.env.CONTENT_MANAGEMENT_SHOTS;
 async function shoot(page: Page, name: string) {
@@ -10,49 +11,22 @@ async function shoot(page: Page, name: string) {
 
 const cards = (page: Page) => page.getByTestId('outboundCard');
 
-async function openContentManagement(page: Page, appUrl: string, size: { width: number; height: number }) {
-  await signInWithContentManagement(page, appUrl, size);
-  await page.goto(`${appUrl}/content-management`);
-  await expect(cards(page).first()).toBeVisible();
-}
-
-test('on a phone the selection takes over the header: count, select all, clear all and close', async ({ page, appUrl }) => {
-  await openContentManagement(page, appUrl, { width: 390, height: 844 });
-  await page.getByRole('checkbox', { name: 'Select Our new sustainability report' }).click();
-  const header = page.getByTestId('bulkSelectionHeader');
-  await expect(header.getByText('1 Selected')).toBeVisible();
-  await expect(page.getByPlaceholder('Search posts')).toHaveCount(0);
-  await shoot(page, 'header');
-  await checkScreen(page, 'content management selection phone');
-
-  await header.getByRole('button', { name: 'Select All' }).click();
-  await expect(header.getByText('4 Selected')).toBeVisible();
-  await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(4);
-  await header.getByRole('button', { name: 'Clear All' }).click();
-  await expect(header).toHaveCount(0);
-  await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(0);
-
-  await page.getByRole('checkbox', { name: 'Select Meet the support team' }).click();
-  await page.getByRole('button', { name: 'Clear selection' }).first().click();
-  await expect(page.getByPlaceholder('Search posts')).toBeVisible();
-});
-
-test('on a wide window the floating bar counts the selection of a search and offers no bulk action', async ({ page, appUrl }) => {
-  await openContentManagement(page, appUrl, { width: 1280, height: 800 });
-  await page.getByPlaceholder('Search posts').fill('support');
-  await expect(cards(page)).toHaveCount(1);
-  await page.getByRole('checkbox', { name: 'Select Meet the support team' }).click();
-  const bar = page.getByRole('toolbar', { name: 'Bulk actions' });
-  await expect(bar).toContainText('1 Selected');
-  // The one search result is the whole list that "Select All" takes.
-  await expect(bar.getByRole('checkbox', { name: 'Select All' })).toBeChecked();
-  // No outbound action runs on a selection yet: the bar holds only its own controls.
-  await expect(bar.getByRole('button')).toHaveCount(1);
-  await shoot(page, 'floating');
-  await checkScreen(page, 'content management selection');
-  await page.getByPlaceholder('Search posts').fill('');
-  await expect(cards(page)).toHaveCount(4);
-  await expect(bar.getByRole('checkbox', { name: 'Select All' })).not.toBeChecked();
-  await bar.getByRole('checkbox', { name: 'Select All' }).click();
-  await expect(bar).toContainText('4 Selected');
+// No outbound action runs on a selection: a "1 Selected" mode would lead nowhere, so the cards
+// offer no selection box, and neither the selection header nor the bulk bar ever shows.
+atBothSizes((size) => {
+  test('the cards offer no selection, in a search too', async ({ page, appUrl }) => {
+    await signInWithContentManagement(page, appUrl, size);
+    await page.goto(`${appUrl}/content-management`);
+    await expect(cards(page).first()).toBeVisible();
+    await expect(cards(page)).toHaveCount(4);
+    await expect(page.getByRole('checkbox')).toHaveCount(0);
+    await page.getByPlaceholder('Search posts').fill('support');
+    await expect(cards(page)).toHaveCount(1);
+    await expect(page.getByRole('checkbox')).toHaveCount(0);
+    await expect(page.getByTestId('bulkSelectionHeader')).toHaveCount(0);
+    await expect(page.getByRole('toolbar', { name: 'Bulk actions' })).toHaveCount(0);
+    await expect(page.getByText(/\d+ Selected/)).toHaveCount(0);
+    await shoot(page, 'none');
+    await checkScreen(page, `content management without selection at ${size.width}`, { strict: true });
+  });
 });

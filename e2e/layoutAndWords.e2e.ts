@@ -148,7 +148,7 @@ test('compose: every option of a choice field shows, and the hints read as hints
   });
 });
 
-test('Brand Posts: titles stand level in a row and the campaign count is inside its card', async ({ page, appUrl }) => {
+test('Brand Posts: the cards of a row keep one height and the campaign count is inside its card', async ({ page, appUrl }) => {
   await signInWithContentManagement(page, appUrl);
   await atSizes(page, 'brand posts', async (size) => {
     await page.goto(`${appUrl}/content-management`);
@@ -165,8 +165,10 @@ test('Brand Posts: titles stand level in a row and the campaign count is inside 
     const count = await box(cards.first().getByTestId('brandPostCampaignCount'));
     expect(count.y + count.height).toBeLessThanOrEqual(card.y + card.height);
     if (size.width < 800) return;
-    const tops = await Promise.all([0, 1, 2].map(async (index) => Math.round((await box(cards.nth(index).getByTestId('contentCardTitle'))).y)));
-    expect(new Set(tops).size, `${tops}`).toBe(1);
+    // A post without media gives its text the media's room, so its card ends where the others do.
+    const frames = await Promise.all([0, 1, 2].map(async (index) => box(cards.nth(index))));
+    expect(new Set(frames.map((frame) => Math.round(frame.y))).size, 'tops').toBe(1);
+    expect(new Set(frames.map((frame) => Math.round(frame.y + frame.height))).size, 'bottoms').toBe(1);
   });
 });
 

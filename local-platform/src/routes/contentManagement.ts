@@ -2,7 +2,7 @@
 // statistics, and the single-post calls behind the post actions. Every call checks the member's
 // content rights (403 without them); approval lists hold only the member's own posts.
 import type { FastifyRequest } from 'fastify';
-import { OUTBOUND_PATHS, OUTBOUND_REPORTING, PUBLISHING_BASE } from '../../../src/store/model/content/outboundPaths';
+import { OUTBOUND_APPROVER_PERMISSION, OUTBOUND_PATHS, OUTBOUND_REPORTING, PUBLISHING_BASE } from '../../../src/store/model/content/outboundPaths';
 import { LOOKUP_TYPES } from '../../../src/store/lookups/lookupConstants';
 import { isRecord } from '../../../src/core/utils/records';
 import { currentSession, PUBLIC_ROUTE, needsRight, rightsOf } from '../auth';
@@ -12,6 +12,7 @@ import type { PlatformDb, RouteModule } from '../types';
 import { registerLookupSource, validationError, registerReportAnswerer } from './lookups';
 import { CUSTOM_PROPERTY_FILTER, customPropertyValues } from './contentManagementFieldsValues';
 import { templateOfStoredPost, templateRight } from './publisherPosts';
+import { campaignLookupRecords } from './contentManagementCampaigns';
 import type { FastifyInstance } from 'fastify';
 
 // The fixture posts are free-form records read field by field.
@@ -20,7 +21,7 @@ type AnyRecord = Record<string, any>;
 
 export const CONTENT_VIEW_PERMISSION = 'p:feed_content:view';
 export const CONTENT_PUBLISH_PERMISSION = 'p:feed_content:publish';
-export const PUBLISH_WITHOUT_APPROVAL_PERMISSION = 'p:feed_content:publish_without_approval';
+export const PUBLISH_WITHOUT_APPROVAL_PERMISSION = OUTBOUND_APPROVER_PERMISSION;
 const APPROVAL_STATUSES = new Set(['APPROVAL', 'REJECTED']);
 const DATE_FIELDS = ['createdDate', 'modifiedDate', 'publishedDate', 'scheduleDate', 'scheduleTime'];
 const NEWER_VERSION_AVAILABLE = 1215;
@@ -29,18 +30,17 @@ const PUBLIC_POST_BASE = 'https://public.example.com/content/';
 interface OutboundTables {
   posts: AnyRecord[];
   insights: Record<string, Record<string, number>>;
-  campaigns: Record<string, AnyRecord>;
   /** Post ids whose next publish meets a newer version on the server (set by a test hook). */
   staleIds: Set<string>;
 }
 
 function tables(db: PlatformDb): OutboundTables {
   if (!db.tables.outbound) {
-    const fixture = structuredClone(fixtureTable<{ posts?: AnyRecord[]; insights?: OutboundTables['insights']; campaigns?: OutboundTables['campaigns']; baseTime?: number }>(db.fixtures, 'outboundPosts', {}));
+    const fixture = structuredClone(fixtureTable<{ posts?: AnyRecord[]; insights?: OutboundTables['insights']; baseTime?: number }>(db.fixtures, 'outboundPosts', {}));
     // The fixture's times are relative to its base time: scheduled posts stay in the future.
     const shift = typeof fixture.baseTime === 'number' ? Date.now() - fixture.baseTime : 0;
     for (const post of fixture.posts ?? []) for (const field of DATE_FIELDS) if (typeof post[field] === 'number') post[field] += shift;
-    db.tables.outbound = { posts: fixture.posts ?? [], insights: fixture.insights ?? {}, campaigns: fixture.campaigns ?? {}, staleIds: new Set<string>() } satisfies OutboundTables;
+    db.tables.outbound = { posts: fixture.posts ?? [], insights: fixture.insights ?? {}, staleIds: new Set<string>() } satisfies OutboundTables;
   }
   return db.tables.outbound as OutboundTables;
 }
@@ -59,6 +59,18 @@ const authorOf = (post: AnyRecord): string => {
   return String(entry?.data?.QN_COMMUNITY_USER_ID?.[0] ?? '');
 };
 const contentOf = (post: AnyRecord): AnyRecord => (Array.isArray(post.channelSpecificContentList) ? post.channelSpecificContentList : []).find((item: AnyRecord) => item?.channelInfo?.channelType === 'ADVOCACY')?.data ?? {};
+const propertiesOf = (post: AnyRecord): AnyRecord =>
+  (Array.isArray(post.channelSpecificAdditionalProperties) ? post.channelSpecificAdditionalProperties : []).find((item: AnyRecord) => item?.channelInfo?.channelType === 'ADVOCACY')?.data ?? {};
+
+/** The networks a post may be shared to: those its publisher stored, else the record's own list. */
+const shareChannelsOf = (post: AnyRecord): unknown[] => {
+  const stored = propertiesOf(post).ADVOCACY_SHARE_CHANNELS;
+  if (Array.isArray(stored)) return stored;
+  return Array.isArray(post.shareChannels) ? post.shareChannels : [];
+};
+
+/** A post's campaign: the stored id, else the one its publisher chose in the workflow. */
+const campaignOf = (post: AnyRecord): unknown => post.campaignId ?? (Array.isArray(post.taxonomy?.CAMPAIGN) ? post.taxonomy.CAMPAIGN[0] : post.taxonomy?.CAMPAIGN);
 
 const valuesOf = (post: AnyRecord, field: string): unknown[] | undefined => {
   switch (field) {
@@ -70,10 +82,12 @@ const valuesOf = (post: AnyRecord, field: string): unknown[] | undefined => {
       return [post.contentTemplateType];
     case 'COMMUNITY_USER_ID':
       return [authorOf(post)];
-    case 'CAMPAIGN_ID':
-      return post.campaignId === undefined ? [] : [post.campaignId];
+    case 'CAMPAIGN_ID': {
+      const campaign = campaignOf(post);
+      return campaign === undefined || campaign === null ? [] : [campaign];
+    }
     case 'ADVOCACY_SHARE_CHANNELS':
-      return Array.isArray(post.shareChannels) ? post.shareChannels : [];
+      return shareChannelsOf(post);
     default:
       return undefined;
   }
@@ -149,7 +163,8 @@ export const routes: RouteModule = (app, { db }) => {
     const visible = tables(innerDb).posts.filter((post) => post.deleted !== true && (!APPROVAL_STATUSES.has(String(post.status)) || authorOf(post) === memberId));
     return Object.fromEntries(visible.map((post) => [String(post.id), post]));
   });
-  registerLookupSource(LOOKUP_TYPES.CAMPAIGN_ID, (innerDb, memberId) => (permissionsOf(innerDb, memberId).includes(CONTENT_VIEW_PERMISSION) ? tables(innerDb).campaigns : {}));
+  // The campaigns are the community's one table, the publisher's campaign field's too.
+  registerLookupSource(LOOKUP_TYPES.CAMPAIGN_ID, (innerDb, memberId) => (permissionsOf(innerDb, memberId).includes(CONTENT_VIEW_PERMISSION) ? campaignLookupRecords(innerDb) : {}));
   // Publishing or scheduling a stored post needs its template's right, as publishing it new does.
   const postTemplateRight = templateRight((request, store) => {
     const post = tables(store).posts.find((item) => item.id === (request.params as { id?: string }).id && item.deleted !== true);
@@ -264,6 +279,28 @@ export const routes: RouteModule = (app, { db }) => {
     return post;
   });
 
+  // An approver's decision on a post waiting for approval. Approved, it goes out (at its scheduled
+  // time when that lies ahead); rejected, it names who rejected it. A post that changed meanwhile
+  // answers its newer version, as a publish does.
+  const decide = (decision: 'approve' | 'reject') => async (request: FastifyRequest<{ Params: { id: string }; Body: unknown }>) => {
+    const { userId } = requireContentRight(request, db, OUTBOUND_APPROVER_PERMISSION);
+    const post = postById(db, request.params.id);
+    if (post.status !== 'APPROVAL') throw validationError('Only a post waiting for approval can be approved or rejected');
+    // A post sent to one approver waits for that approver's decision.
+    const approver = isRecord(post.approval) && post.approval.approvalOption === 'APPROVER_USER' ? post.approval.approverUserId : undefined;
+    if (approver !== undefined && approver !== null && String(approver) !== userId) throw validationError('This post waits for another approver');
+    const body = isRecord(request.body) ? request.body : {};
+    const conflict = newerVersionAnswer(db, post, Number(body.version) !== Number(post.version));
+    if (conflict) return conflict;
+    const now = Date.now();
+    if (decision === 'reject') Object.assign(post, { status: 'REJECTED', rejectedByUserId: userId, modifiedDate: now });
+    else if (Number(post.scheduleDate) > now) Object.assign(post, { status: 'SCHEDULED', scheduleTime: Number(post.scheduleDate), modifiedDate: now });
+    else Object.assign(post, { status: 'SENT', publishedDate: now, modifiedDate: now, statusID: post.statusID ?? `9${String(post.id).replace(/\D/g, '')}` });
+    post.version = Number(post.version ?? 0) + 1;
+    return post;
+  };
+  app.post<{ Params: { id: string }; Body: unknown }>(`${PUBLISHING_BASE}/outbound/:id/approve`, needsRight(OUTBOUND_APPROVER_PERMISSION), decide('approve'));
+  app.post<{ Params: { id: string }; Body: unknown }>(`${PUBLISHING_BASE}/outbound/:id/reject`, needsRight(OUTBOUND_APPROVER_PERMISSION), decide('reject'));
 };
 
 /**

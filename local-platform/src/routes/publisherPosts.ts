@@ -9,6 +9,18 @@ import { rightsOf, type RecordRule } from '../auth';
 import type { PlatformDb } from '../types';
 import { requireTemplateRight, sanitizeContent, templateOfPost } from './publisherContentRules';
 
+const TEMPLATE_NAMES: Readonly<Record<string, string>> = { DISPLAY_CONTENT: 'Display Content', UPLOAD_CONTENT: 'Upload Content', ANNOUNCEMENT: 'Announcement' };
+
+/**
+ * What content management lists a stored post by, beside its content: its template and the
+ * template's name, and its author as a member named in its properties (`authorId` 0), not a user.
+ */
+export const outboundListingFields = (template: string): { contentTemplateType: string; contentTemplateName: string; authorId: number } => ({
+  contentTemplateType: template,
+  contentTemplateName: TEMPLATE_NAMES[template] ?? template,
+  authorId: 0,
+});
+
 const ADVOCACY = 'ADVOCACY';
 const ADVOCACY_CHANNEL_INFO = { channelType: ADVOCACY, contentType: 'POST' };
 const AUTHOR_KEY = 'QN_COMMUNITY_USER_ID';
@@ -136,8 +148,8 @@ export function draftFromRequest(stored: AnyRecord, body: AnyRecord, { author, n
   if (Array.isArray(body.channelSpecificAudienceTargetList)) next.channelSpecificAudienceTargetList = body.channelSpecificAudienceTargetList.filter(isRecord);
   if (isRecord(body.taxonomy)) next.taxonomy = body.taxonomy;
   if (isRecord(body.approval)) next.approval = approvalFields(body.approval);
-  // Listed by its template like every post (content management filters on it).
-  next.contentTemplateType = templateOfPost(propertiesOf(next));
+  // Listed by its template like every post (content management filters on it and names it).
+  Object.assign(next, outboundListingFields(templateOfPost(propertiesOf(next))));
   next.version = Number(stored.version ?? 0) + 1;
   next.modifiedDate = now;
   return next;

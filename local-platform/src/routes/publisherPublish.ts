@@ -12,7 +12,7 @@ import { validationError } from './lookups';
 import { ugcTables } from './ugcModeration';
 import { needsRight } from '../auth';
 import { sanitizeStoredHtml, templateOfPost } from './publisherContentRules';
-import { advocacyEntryOf as advocacyEntry, cleanPostText, editableProperties, templateRight } from './publisherPosts';
+import { advocacyEntryOf as advocacyEntry, cleanPostText, editableProperties, outboundListingFields, templateRight } from './publisherPosts';
 
 const UGC_ID = 'QN_UGC_ID';
 const UGC_SENDER_ID = 'QN_UGC_SENDER_ID';
@@ -91,7 +91,7 @@ export const routes: RouteModule = (app, { db }) => {
       ...(Array.isArray(body.channelSpecificAudienceTargetList) ? { channelSpecificAudienceTargetList: body.channelSpecificAudienceTargetList } : {}),
       version: 1,
       deleted: false,
-      contentTemplateType: template,
+      ...outboundListingFields(template),
       createdDate: now,
       modifiedDate: now,
       ...(published ? { publishedDate: now } : {}),

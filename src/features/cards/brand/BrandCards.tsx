@@ -3,6 +3,8 @@ import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { WithMobileQueryHoc } from '../../../core/layout/mediaQueryHooks';
 import { getBrandPostStatistics } from '../../../store/model/content/statisticsReaders';
+import { formatString } from '../../../core/localization/formatString';
+import { ACCOUNTS } from '../../../store/model/channels/channelConstants';
 import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
 import { APP_TEST_IDS } from '../../../ui/components/support/testConstants';
 import { Accessibility, StyleSheet } from '../../../ui/kit';
@@ -40,11 +42,23 @@ export function mainContentStyleOverrides(item: CardItem): ContentStyleOverrideG
   };
 }
 
+/**
+ * What a brand post's statistics count: the network's likes, comments and shares ("On X"), not the
+ * community's, whose comments the card's comment button counts.
+ */
+export function getBrandPostStatisticsTitle(message: unknown): string | undefined {
+  const network = ACCOUNTS[String(um.snType(message) ?? '')]?.forPresentation;
+  return network ? formatString(__('On {network}'), { network }) : undefined;
+}
+
 /** The likes, comments and shares projections with the post's counts. */
 export function getBrandPostProjections(message: unknown): Projection[] {
   const statistics = getBrandPostStatistics(message) as Record<string, number | string | undefined>;
   return getBrandPostProjectionsConfig().map((projection) => ({ ...projection, count: statistics[projection.key] ?? '--' }));
 }
+
+const CAMPAIGN_MEDIA_HEIGHT = 180;
+const CAMPAIGN_BODY_HEIGHT = 116;
 
 const styles = StyleSheet.generate(({ colors }) => ({
   body: { paddingHorizontal: 16, paddingBottom: 8 },
@@ -52,11 +66,10 @@ const styles = StyleSheet.generate(({ colors }) => ({
   squareMedia: { borderRadius: 0 },
   statistics: { borderTopWidth: 0, paddingHorizontal: 16 },
   campaignFrame: { borderWidth: 1, borderColor: colors.border_color_light, overflow: 'hidden' },
-  // The media slot of every card of the grid, so that titles stand at one height in a row; the
-  // media take its whole width (a centred carousel would measure itself 0 wide and draw nothing).
-  campaignAttachment: { height: 180, justifyContent: 'center' },
-  campaignNoMedia: { backgroundColor: colors.background_color_secondary },
-  campaignMedia: { height: 140, borderRadius: 0 },
+  // The media slot of a card with media; the media take its whole width (a centred carousel would
+  // measure itself 0 wide and draw nothing) and its whole height (a shorter video left a strip).
+  campaignAttachment: { height: CAMPAIGN_MEDIA_HEIGHT },
+  campaignMedia: { height: '100%', borderRadius: 0 },
   campaignBody: { padding: 16 },
   campaignStatistics: { paddingVertical: 16, paddingHorizontal: 16, borderTopWidth: 0 },
   campaignProjection: { marginRight: 18 },
@@ -106,7 +119,7 @@ function BrandCardFrame({ item, containerStyle, actionsConfig, handleAction, tes
         <BrandUpdateMainContent item={item} hideDateText hasCustomFieldTags={hasCustomFieldTagsForItem({ item })} contentStyleOverrideGenerator={generator} renderFooter={renderFooter} />
       </View>
       <Metadata item={item} />
-      {showStatistics ? <StatisticBar projections={projections} item={item} containerStyle={styles.statistics} /> : null}
+      {showStatistics ? <StatisticBar projections={projections} item={item} containerStyle={styles.statistics} title={getBrandPostStatisticsTitle(item?.message)} /> : null}
       {primaryActions.length > 0 ? (
         <PrimaryActionBar item={item} containerStyle={cardFrameStyles.bar} primaryActions={primaryActions} handleAction={onAction} testId={primaryActions[0]?.testId} showSharedOnAccountsInfo={!showStatistics} />
       ) : null}
@@ -129,8 +142,9 @@ export function GridCard(props: BrandCardProps): React.JSX.Element {
   return <BrandCardFrame {...props} testId={APP_TEST_IDS.brandContentCard} mediaProps={mediaProps} generator={generator} showStatistics={false} />;
 }
 
-// Without media the body takes the media's room too.
-const campaignStyleOverrides: ContentStyleOverrideGenerator = () => ({ contentContainerStyle: { height: 116, overflow: 'hidden' } });
+// Without media the body takes the media's room too, so every card of a row keeps one height.
+const campaignStyleOverrides: ContentStyleOverrideGenerator = (attachment, title, text) =>
+  attachment ? { contentContainerStyle: { height: CAMPAIGN_BODY_HEIGHT, overflow: 'hidden' } } : { contentContainerStyle: { height: CAMPAIGN_BODY_HEIGHT + CAMPAIGN_MEDIA_HEIGHT, overflow: 'hidden' }, numOfContentLines: getContentSpecificDefaultStyles(true, title, text).numOfContentLines + 8 };
 
 /** A brand post in the reaction-campaign screens, with its statistics and its campaign actions. */
 function ReactionCampaignGridCardView({ item, containerStyle, actions, actionHandler }: BrandCardProps): React.JSX.Element {
@@ -141,12 +155,12 @@ function ReactionCampaignGridCardView({ item, containerStyle, actions, actionHan
   return (
     <Accessibility.View style={[cardFrameStyles.frame, styles.campaignFrame, containerStyle]} id={CARD_TEST_IDS.reactionCampaignCard}>
       <BrandCardHeader item={item} />
-      {hasMedia ? <ItemMediaContent item={item} attachmentStyle={styles.campaignAttachment} mediaViewProps={mediaViewProps} /> : <View style={[styles.campaignAttachment, styles.campaignNoMedia]} testID="campaignCardNoMedia" />}
+      {hasMedia ? <ItemMediaContent item={item} attachmentStyle={styles.campaignAttachment} mediaViewProps={mediaViewProps} /> : null}
       <View style={styles.campaignBody}>
         <BrandUpdateMainContent item={item} hideDateText contentStyleOverrideGenerator={campaignStyleOverrides} renderFooter={renderFooter} />
       </View>
       <Metadata item={item} />
-      <StatisticBar projections={projections} item={item} containerStyle={styles.campaignStatistics} projectionContainerStyle={styles.campaignProjection} />
+      <StatisticBar projections={projections} item={item} containerStyle={styles.campaignStatistics} projectionContainerStyle={styles.campaignProjection} title={getBrandPostStatisticsTitle(item?.message)} />
       <ReactionCampaignCardActions actions={actions} actionHandler={actionHandler} />
     </Accessibility.View>
   );

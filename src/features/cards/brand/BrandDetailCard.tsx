@@ -12,7 +12,7 @@ import type { CardBodyProps, ContentAction } from '../cardConstants';
 import { CARD_TEST_IDS } from '../cardTestIds';
 import { OVERRIDABLE_STYLE_KEYS, type ContentStyleOverrideGenerator } from '../mainContent/mainContentStyles';
 import { detailCardStyles, FULL_TEXT_LINES, ReadOnlyActionsBar } from '../variants/DetailCards';
-import { getBrandPostProjections, useBrandActionHandler } from './BrandCards';
+import { getBrandPostProjections, getBrandPostStatisticsTitle, useBrandActionHandler } from './BrandCards';
 import { BrandCardHeader } from './BrandHeaders';
 import { BrandUpdateMainContent } from './BrandUpdateMainContent';
 import { Metadata } from './Metadata';
@@ -55,7 +55,7 @@ function BrandDetailCardView({ item, containerStyle, actionsConfig, handleAction
         <CustomFieldTags item={item} />
         <BrandUpdateMainContent item={item} hideDateText contentStyleOverrideGenerator={detailStyleOverrides} renderFooter={renderFooter} />
         <Metadata item={item} containerStyle={styles.repost} />
-        <StatisticBar projections={projections} item={item} containerStyle={styles.statistics} />
+        <StatisticBar projections={projections} item={item} containerStyle={styles.statistics} title={getBrandPostStatisticsTitle(message)} />
         {!readOnly && primaryActions.length > 0 ? (
           <PrimaryActionBar
             item={item}

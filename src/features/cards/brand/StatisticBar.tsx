@@ -27,10 +27,13 @@ export interface StatisticBarProps {
   containerStyle?: StyleProp<ViewStyle>;
   projectionContainerStyle?: StyleProp<ViewStyle>;
   isLoading?: boolean;
+  /** Where the counts come from, before them ("On X"): a network's counts beside the community's. */
+  title?: string;
   [extra: string]: unknown;
 }
 
 const SHOW_MORE_STATISTICS_TEST_ID = 'showMoreStatistics';
+const STATISTIC_BAR_TITLE_TEST_ID = 'statisticBarTitle';
 
 const getStatisticBarAccessibilityConfigs = () => ({
   showMoreProjectionsButton: { role: 'button', 'aria-label': __('Show more Projections.'), 'aria-haspopup': true },
@@ -61,12 +64,13 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   items: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   item: { height: 14, flexDirection: 'row', alignItems: 'center', gap: 6, marginRight: 26 },
   count: { ...textTypes.caption_S_light, color: colors.text_primary },
+  title: { ...textTypes.caption_S_light, color: colors.text_secondary, marginRight: 12 },
   sheet: { paddingHorizontal: 8, paddingVertical: 6 },
   placeholder: { width: 40, height: 14, marginRight: 26 },
 }));
 
 function StatisticBarView(props: StatisticBarProps): React.JSX.Element {
-  const { projections, upfrontStatsCount = 3, containerStyle, projectionContainerStyle } = props;
+  const { projections, upfrontStatsCount = 3, containerStyle, projectionContainerStyle, title } = props;
   const navigation = useNavigation();
   const isMobile = useMobileQuery();
   const upfront = projections.slice(0, Math.max(0, upfrontStatsCount));
@@ -91,6 +95,11 @@ function StatisticBarView(props: StatisticBarProps): React.JSX.Element {
   return (
     <View style={[styles.bar, containerStyle]} testID={CARD_TEST_IDS.statisticBar}>
       <View style={styles.items}>
+        {title ? (
+          <Accessibility.Text style={styles.title} numberOfLines={1} testId={STATISTIC_BAR_TITLE_TEST_ID}>
+            {title}
+          </Accessibility.Text>
+        ) : null}
         {upfront.map((projection, index) => {
           const { Component } = projection;
           if (Component) return <Component key={projection.key} {...props} />;

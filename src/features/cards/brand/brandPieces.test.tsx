@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions, Text } from 'react-native';
 import { Navigation } from '../../../navigation/Navigation';
 import { BrandUpdateHeader } from './BrandHeaders';
-import { getBrandPostProjections, mainContentStyleOverrides } from './BrandCards';
+import { getBrandPostProjections, getBrandPostStatisticsTitle, mainContentStyleOverrides } from './BrandCards';
 import { Metadata } from './Metadata';
 import { SocialPostContent } from './SocialPostContent';
 import { getBrandPostProjectionsConfig, ProjectionSheetRow, StatisticBar, type Projection } from './StatisticBar';
@@ -38,6 +38,13 @@ describe('StatisticBar', () => {
     expect(route).toBe('actions_sheet');
     expect(params.actions).toHaveLength(rest.length);
     expect(params.accessibilityConfig['aria-label']).toBe(rest.join(','));
+  });
+
+  it("names where a network's counts come from, so they are not read as the community's", () => {
+    render(<StatisticBar projections={projections} title={getBrandPostStatisticsTitle({ snType: 'TWITTER' })} />);
+    expect(screen.getByText('On X')).toBeTruthy();
+    expect(screen.getByLabelText('Comments - 2.')).toBeTruthy();
+    expect(getBrandPostStatisticsTitle({ snType: 'SOMEWHERE' })).toBeUndefined();
   });
 
   it('draws a projection with its own component in place of the standard item', () => {

@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 import { generateUniqueAccessibilityId } from '../../../core/utils/commonUtils';
 import { Accessibility } from '../../../ui/kit';
@@ -28,9 +28,18 @@ export interface TextMainContentProps {
   onExpand?: () => void;
   messageContentContainerStyle?: StyleProp<ViewStyle>;
   descriptionProps?: Partial<LinkedTextProps>;
+  /**
+   * The text fills the room left under the title and shows as many whole lines of this height as
+   * fit there (never more than its line count): a box of fixed height would cut a line in half.
+   */
+  fitToLineHeight?: number;
 }
 
 const EMPTY_PARAMS = {};
+const FILL = { flex: 1, overflow: 'hidden' } as const;
+
+/** How many whole lines of the height fit the room; unmeasured, the given count. */
+export const linesThatFit = (room: number | undefined, lineHeight: number, most: number): number => (room === undefined || lineHeight <= 0 ? most : Math.max(1, Math.min(most, Math.floor(room / lineHeight))));
 
 export function TextMainContent({
   title = '',
@@ -46,15 +55,19 @@ export function TextMainContent({
   onExpand,
   messageContentContainerStyle,
   descriptionProps,
+  fitToLineHeight,
 }: TextMainContentProps): React.JSX.Element {
   const isTitlePresent = !!title;
   const isMessagePresent = !!messageText;
   const styles = { ...getContentSpecificDefaultStyles(isAttachmentPresent, isTitlePresent, isMessagePresent), ...contentStyleOverrideGenerator(isAttachmentPresent, isTitlePresent, isMessagePresent) };
   const [ids] = useState(() => ({ title: generateUniqueAccessibilityId('cardTitle'), description: generateUniqueAccessibilityId('cardDescription') }));
+  const [room, setRoom] = useState<number | undefined>();
+  const onRoomLayout = useCallback((event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.height), []);
+  const fitting = fitToLineHeight !== undefined && fitToLineHeight > 0;
   const description: LinkedTextProps = {
     message: messageText,
-    textStyle: styles.contentStyle,
-    numberOfLines: styles.numOfContentLines,
+    textStyle: fitting ? [styles.contentStyle, { lineHeight: fitToLineHeight }] : styles.contentStyle,
+    numberOfLines: fitting ? linesThatFit(room, fitToLineHeight, styles.numOfContentLines) : styles.numOfContentLines,
     shouldShowMore,
     onExpand,
     viewMoreTextStyle: styles.contentStyle,
@@ -74,7 +87,7 @@ export function TextMainContent({
       {renderDescription ? (
         renderDescription(description)
       ) : (
-        <Accessibility.View style={messageContentContainerStyle} nativeID={ids.description}>
+        <Accessibility.View style={fitting ? [FILL, messageContentContainerStyle] : messageContentContainerStyle} nativeID={ids.description} onLayout={fitting ? onRoomLayout : undefined}>
           <LinkedText {...description} {...linkParams} />
         </Accessibility.View>
       )}

@@ -1,7 +1,7 @@
 // The recommended posts' own page (opened by the scheduler): a grid of recommended-result cards
 // from which a post is shared, with the schedule time the page was opened with.
 import React, { useCallback, useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { useNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';
@@ -13,6 +13,9 @@ import { AsyncView } from '../../../ui/components/shared/AsyncView';
 import { ContentCardPlaceholders } from '../../../ui/components/shimmer/ShimmerPlaceholders';
 import { ThirdPaneToolbar } from '../../../ui/components/toolbars/paneToolbars';
 import { ListView, StyleSheet } from '../../../ui/kit';
+import { formatString } from '../../../core/localization/formatString';
+import { getDateFormats } from '../../../store/model/dates/dateFormats';
+import { formatDate } from '../../../store/model/dates/dateUtils';
 import { RecommendedResultCard, type ActionsConfig } from '../../cards';
 import { contentActionSets, CONTENT_ACTION_TYPES, hydrateActionTypes, openSharer } from '../../share';
 import type { CardItem } from '../detail/ContentDetail';
@@ -20,8 +23,9 @@ import { getCommonViewProps, recommendedKeyExtractor } from './RecommendedResult
 import { RECOMMENDED_RESULTS_LABELS, useRecommendedResultsPageContent } from './recommendedResults';
 import { CONTENT_CARD_SOURCES } from './SearchResults';
 
-const styles = StyleSheet.generate(({ colors, styles: shared }) => ({
+const styles = StyleSheet.generate(({ colors, styles: shared, textTypes }) => ({
   screen: { flex: 1, backgroundColor: colors.background_color_secondary },
+  scheduleHint: { ...textTypes.body_S_light, color: colors.text_primary, paddingHorizontal: 16, paddingTop: 12, width: '100%' as const, maxWidth: 1200, alignSelf: 'center' },
   list: { flex: 1 },
   content: { padding: 16, width: '100%' as const, maxWidth: 1200, alignSelf: 'center' },
   row: { gap: 16 },
@@ -114,6 +118,12 @@ export default function RecommendedResultsPage({ scheduleTime, navigation: given
   return (
     <View style={styles.screen} testID="recommendedResultsPage">
       <ThirdPaneToolbar centerNodeProps={centerNodeProps} dismissModal={close} />
+      {/* Opened from a day of the planner, the page says what a share from it does. */}
+      {time === undefined ? null : (
+        <Text style={styles.scheduleHint} testID="recommendedScheduleHint">
+          {formatString(__('Choose a post to share. It is scheduled for {date} at {time}.'), { date: formatDate(time, getDateFormats().SHORT_MONTH_DAY_FULL_YEAR), time: formatDate(time, getDateFormats().HOURS_MINUTES_A) })}
+        </Text>
+      )}
       <AsyncView
         loading={isLoading}
         failed={isFailed}

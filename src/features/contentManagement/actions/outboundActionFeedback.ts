@@ -36,6 +36,8 @@ export const OUTBOUND_ACTION_FEEDBACK: Readonly<Partial<Record<OutboundActionTyp
   [A.COPY_SCHEDULED_POST_LINK]: { LOADING: () => __('Generating link of the post'), FAILURE: () => __('Failed to generate the post link, please try again later.') },
   [A.SEND_FOR_APPROVAL]: { LOADING: () => withEllipsis(__('Submitting for approval')), SUCCESS: () => __('Post submitted for approval successfully'), FAILURE: SOMETHING_WENT_WRONG },
   [A.SET_EXPIRY]: { LOADING: () => __('Updating expiry date'), SUCCESS: () => __('Expiry date has been updated'), FAILURE: SOMETHING_WENT_WRONG },
+  [A.APPROVE]: { LOADING: () => withEllipsis(__('Approving')), SUCCESS: () => __('Post approved'), FAILURE: () => __('Could not approve the post, please try again.') },
+  [A.REJECT]: { LOADING: () => withEllipsis(__('Rejecting')), SUCCESS: () => __('Post rejected'), FAILURE: () => __('Could not reject the post, please try again.') },
 };
 
 const TOAST_OF = { LOADING: TOAST_TYPE.LOADING, SUCCESS: TOAST_TYPE.SUCCESS, FAILURE: TOAST_TYPE.ERROR } as const;

@@ -6,14 +6,15 @@ import { useAppDispatch } from '../../../core/store';
 import { to } from '../../../core/utils/commonUtils';
 import { Routes } from '../../../navigation/Routes';
 import { sceneNavigator as Navigation } from '../../../core/navigationBridge/sceneNavigator';
-import { hasTemplatePermission } from '../../../navigation/publisher/publisherTemplatePermissions';
+import { can, hasTemplatePermission } from '../../../navigation/publisher/publisherTemplatePermissions';
 import clipboard from '../../../platform/clipboard';
 import type { EntityAction, EntityActionHandlerPayload, EntityActions } from '../../../ui/actionSheets';
 import { ACTION_TYPES, hideAlertBox, showAlertBox } from '../../../ui/components/AlertBox';
 import { hideToast, showToast, TOAST_TYPE } from '../../../ui/components/Toast';
 import { ACTION_MODES } from '../../../ui/streams/bulk/EntitiesBulkSelection';
 import { useMutationRunner } from '../../../ui/hooks/useMutationRunner';
-import { fetchPostEmbedCode, fetchPublishedPostLink, fetchScheduledPostLink, publishOutboundPost } from '../api/outboundApi';
+import { decideOutboundApproval, fetchPostEmbedCode, fetchPublishedPostLink, fetchScheduledPostLink, publishOutboundPost } from '../api/outboundApi';
+import { OUTBOUND_APPROVER_PERMISSION } from '../../../store/model/content/outboundPaths';
 import { adaptEmbedCode } from '../fields/embedCode';
 import { OUTBOUND_ACTION_TYPES, OUTBOUND_ERROR_TYPES, STATUS, type OutboundActionType } from '../../../store/model/content/outboundConstants';
 import { outboundMessageAccessors as accessors, type OutboundMessage } from '../model/outboundMessageAccessors';
@@ -26,13 +27,20 @@ import { createEntityAction } from './entityActions';
 type Layout = { primaryAction?: OutboundActionType; secondaryAction?: OutboundActionType; tertiaryActions?: OutboundActionType[] };
 const A = OUTBOUND_ACTION_TYPES;
 
+/** Whether the member may decide on posts waiting for approval. */
+const canDecideApprovals = (): boolean => can(OUTBOUND_APPROVER_PERMISSION);
+
 /** What each status offers, and where. */
-export const OUTBOUND_ACTIONS_BY_STATUS: Record<string, (args: { message: OutboundMessage }) => Layout> = {
+export const OUTBOUND_ACTIONS_BY_STATUS: Record<string, (args: { message: OutboundMessage; isMobileDevice?: boolean }) => Layout> = {
   [STATUS.SENT]: () => ({ primaryAction: A.COPY_POST_LINK, secondaryAction: A.EMBED_POST, tertiaryActions: [A.EDIT_SENT_POST, A.SET_EXPIRY, A.DELETE] }),
   [STATUS.SCHEDULED]: () => ({ primaryAction: A.RESCHEDULE, secondaryAction: A.COPY_SCHEDULED_POST_LINK, tertiaryActions: [A.EDIT_POST, A.SET_EXPIRY, A.DELETE] }),
   [STATUS.DRAFT]: () => ({ primaryAction: A.PUBLISH, secondaryAction: A.SEND_FOR_APPROVAL, tertiaryActions: [A.EDIT_DRAFT, A.DELETE] }),
-  // A post waiting for approval, or sent back, can still be revised by its author before the decision.
-  [STATUS.APPROVAL]: () => ({ tertiaryActions: [A.EDIT_POST, A.DELETE] }),
+  // An approver decides from the card; the phone's menu, the one list a thumb reaches on every
+  // card, names the decision too. Before the decision the author can still revise or withdraw it.
+  [STATUS.APPROVAL]: ({ isMobileDevice = false }) =>
+    canDecideApprovals()
+      ? { primaryAction: A.APPROVE, secondaryAction: A.REJECT, tertiaryActions: isMobileDevice ? [A.APPROVE, A.REJECT, A.EDIT_POST, A.DELETE] : [A.EDIT_POST, A.DELETE] }
+      : { tertiaryActions: [A.EDIT_POST, A.DELETE] },
   [STATUS.REJECTED]: () => ({ tertiaryActions: [A.EDIT_POST, A.DELETE] }),
 };
 
@@ -40,6 +48,11 @@ export const OUTBOUND_ACTIONS_BY_STATUS: Record<string, (args: { message: Outbou
 export const SUPPORTED_BULK_ACTIONS: readonly OutboundActionType[] = [];
 
 const NEWER_VERSION_TEXT = () => __('There is a newer version of this post available. Please wait while we fetch the latest version.');
+
+const isNewerVersionAnswer = (answer: OutboundMessage): boolean => {
+  const code = (answer.errorResponse as { errorCode?: unknown } | undefined)?.errorCode;
+  return code === OUTBOUND_ERROR_TYPES.NEWER_VERSION_AVAILABLE || code === String(OUTBOUND_ERROR_TYPES.NEWER_VERSION_AVAILABLE) || code === 'NEWER_VERSION_AVAILABLE';
+};
 
 const messagesOf = (payload: EntityActionHandlerPayload): OutboundMessage[] =>
   (payload.items ?? (payload.item ? [payload.item] : [])).map((item) => (item as OutboundCardItem).message).filter(Boolean);
@@ -192,8 +205,7 @@ export function usePublishPostMutation(payload: EntityActionHandlerPayload) {
     onMutate: () => showActionFeedback(actionType, 'LOADING'),
     onSuccess: (updatedMessage, { message }) => {
       hideToast();
-      const code = (updatedMessage.errorResponse as { errorCode?: unknown } | undefined)?.errorCode;
-      if (code === OUTBOUND_ERROR_TYPES.NEWER_VERSION_AVAILABLE || code === String(OUTBOUND_ERROR_TYPES.NEWER_VERSION_AVAILABLE) || code === 'NEWER_VERSION_AVAILABLE') {
+      if (isNewerVersionAnswer(updatedMessage)) {
         showToast({ type: TOAST_TYPE.ERROR, description: NEWER_VERSION_TEXT() });
         void dispatch(refreshPost({ postId: accessors.universalId(message) }));
         return;
@@ -213,6 +225,47 @@ export function usePublishPostMutation(payload: EntityActionHandlerPayload) {
     }
     void mutate({ payload: { message } });
   }, [actionType, mutate, payload]);
+  return { ...runner, handleAction };
+}
+
+/**
+ * Approves or rejects a post waiting for approval: a rejection asks first. The post moves to the
+ * list of its new status once the server agreed; a post changed meanwhile is read again.
+ */
+export function useApprovalDecision(payload: EntityActionHandlerPayload) {
+  const dispatch = useAppDispatch();
+  const actionType = String(payload.action?.actionType ?? A.APPROVE) as OutboundActionType;
+  const decision = actionType === A.REJECT ? 'reject' : 'approve';
+  const runner = useMutationRunner<{ message: OutboundMessage }, OutboundMessage>({
+    mutationFn: ({ message }) => decideOutboundApproval({ message, decision }),
+    onMutate: () => showActionFeedback(actionType, 'LOADING'),
+    onSuccess: (updatedMessage, { message }) => {
+      hideToast();
+      if (isNewerVersionAnswer(updatedMessage)) {
+        showToast({ type: TOAST_TYPE.ERROR, description: NEWER_VERSION_TEXT() });
+        void dispatch(refreshPost({ postId: accessors.universalId(message) }));
+        return;
+      }
+      dispatch(updateOutbound({ message, updatedMessage }));
+      showActionFeedback(actionType, 'SUCCESS');
+    },
+    onError: () => showActionFeedback(actionType, 'FAILURE'),
+  });
+  const { mutate } = runner;
+  const handleAction = useCallback(() => {
+    const [message] = messagesOf(payload);
+    if (!message) return;
+    if (decision === 'approve') {
+      void mutate({ payload: { message } });
+      return;
+    }
+    confirm({
+      title: __('Reject post'),
+      description: __('Are you sure you want to reject the post? It goes back to its author.'),
+      confirmText: __('Reject'),
+      onConfirm: () => void mutate({ payload: { message } }),
+    });
+  }, [decision, mutate, payload]);
   return { ...runner, handleAction };
 }
 
@@ -236,6 +289,8 @@ const DEFINITIONS: Partial<Record<OutboundActionType, ActionDefinition>> = {
   [A.EMBED_POST]: { label: () => __('Embed'), icon: 'external-link', opensDialog: true, useActionHandler: useEmbedPost },
   [A.COPY_POST_LINK]: { label: () => __('Copy Link'), icon: 'link', opensDialog: false, useActionHandler: makeCopyLinkHandler(A.COPY_POST_LINK, fetchPublishedPostLink) },
   [A.COPY_SCHEDULED_POST_LINK]: { label: () => __('Copy Link'), icon: 'link', opensDialog: false, useActionHandler: makeCopyLinkHandler(A.COPY_SCHEDULED_POST_LINK, fetchScheduledPostLink) },
+  [A.APPROVE]: { label: () => __('Approve'), icon: 'check', opensDialog: false, useActionHandler: useApprovalDecision },
+  [A.REJECT]: { label: () => __('Reject'), icon: 'cancelcircle', opensDialog: true, useActionHandler: useApprovalDecision },
 };
 
 /** Action type to the builder of its action; built once per mode and tracker. @public */
@@ -269,7 +324,7 @@ export function useOutboundManagementActions({ actionMode = ACTION_MODES.SINGLE,
     ({ message }: { message: OutboundMessage }): EntityActions => {
       const category = accessors.contentTemplateType(message);
       if (category && !hasTemplatePermission(category)) return NONE;
-      const layout = OUTBOUND_ACTIONS_BY_STATUS[accessors.status(message)]?.({ message }) ?? {};
+      const layout = OUTBOUND_ACTIONS_BY_STATUS[accessors.status(message)]?.({ message, isMobileDevice }) ?? {};
       const make = (type: OutboundActionType | undefined): EntityAction | undefined => {
         if (!type) return undefined;
         const cached = cache.byType.get(type);

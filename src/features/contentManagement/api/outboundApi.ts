@@ -10,6 +10,7 @@ import { getCategoriesFilter, getOutboundFilters, STANDARD_FIELD_IDS } from '../
 import { APPROVAL_STATUSES, DIMENSIONS_BY_STATUS, STATUS, type OutboundStatus } from '../../../store/model/content/outboundConstants';
 import type { OutboundMessage } from '../model/outboundMessageAccessors';
 import { OUTBOUND_PATHS, OUTBOUND_REPORTING } from '../../../store/model/content/outboundPaths';
+import { isRecord } from '../../../core/utils/records';
 import { publishOutboundPost } from './outboundPublish';
 
 export { publishOutboundPost };
@@ -118,6 +119,15 @@ export async function reschedulePost({ message, scheduleTime }: { message: Outbo
   return data;
 }
 
+/** An approver's decision on a post waiting for approval; resolves to the post as it now stands. */
+export async function decideOutboundApproval({ message, decision }: { message: OutboundMessage; decision: 'approve' | 'reject' }): Promise<OutboundMessage> {
+  const id = String(message.id ?? '');
+  const path = decision === 'approve' ? OUTBOUND_PATHS.approve(id) : OUTBOUND_PATHS.reject(id);
+  const { data } = await apiClient().post(path, { version: message.version });
+  if (!isRecord(data)) throw new Error('The approval answer holds no post');
+  return data;
+}
+
 export async function setOutboundExpiryDate({ postIds, expiryDate }: { postIds: readonly string[]; expiryDate: number }): Promise<unknown> {
   const { data } = await apiClient().post(OUTBOUND_PATHS.EXPIRY, { postIds, expiryDate });
   return data;
@@ -158,4 +168,5 @@ export const outboundApi = {
   fetchPublishedPostLink,
   fetchScheduledPostLink,
   publishOutboundPost,
+  decideOutboundApproval,
 };

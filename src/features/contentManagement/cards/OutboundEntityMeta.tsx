@@ -26,8 +26,7 @@ interface EntityMetaTemplateProps {
 }
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  // Room on the right for the selection box that the stream lays over the card's corner.
-  container: { paddingLeft: 12, paddingRight: 44, paddingTop: 10, paddingBottom: 8 },
+  container: { paddingHorizontal: 12, paddingTop: 10, paddingBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   button: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   description: { ...textTypes.caption_S_light, lineHeight: 16, color: colors.text_secondary, flexShrink: 1 },
@@ -143,7 +142,8 @@ export const OutboundEntityMeta = memo(function OutboundEntityMeta({ item }: { i
     () => (
       <>
         {row?.iconConfig ? <Icon name={row.iconConfig.name} size={row.iconConfig.size} color={colors.icon_dark} /> : null}
-        <Text style={styles.description} numberOfLines={1}>
+        {/* A narrow grid column needs the second line for the time: a cut text would lose it. */}
+        <Text style={styles.description} numberOfLines={2}>
           {description}
         </Text>
       </>

@@ -30,6 +30,8 @@ const GRID_CARD_HEIGHTS: Readonly<Record<string, number>> = { [STATUS.SENT]: 460
 const LIST_MEDIA_HEIGHT = 190;
 const LIST_MEDIA_RATIO = 1.97;
 const GRID_MEDIA_HEIGHT = 180;
+/** The line height of a grid card's text, by which its whole lines are fitted to the card's height. */
+const GRID_TEXT_LINE_HEIGHT = 19;
 
 const styles = StyleSheet.generate(({ colors }) => ({
   card: { backgroundColor: colors.background_color_primary, borderRadius: 8, borderWidth: 1, borderColor: colors.border_color_light ?? colors.border_color_medium, overflow: 'hidden', marginBottom: 16 },
@@ -99,7 +101,7 @@ export const GridCard = memo(function GridCard({ item, columnWidth, isMobileDevi
       <OutboundEntityMeta item={item} />
       <MediaContent item={item} attachmentStyle={attachmentStyle} />
       <View style={styles.gridBody}>
-        <MessageContent item={item} mainContentStyle={GRID_MAIN_STYLE} renderSubtitle={renderSubtitle} />
+        <MessageContent item={item} mainContentStyle={GRID_MAIN_STYLE} renderSubtitle={renderSubtitle} fitToLineHeight={isMobileDevice ? undefined : GRID_TEXT_LINE_HEIGHT} />
       </View>
       <View style={styles.footerArea}>
         <OutboundMetaInfo item={item} />

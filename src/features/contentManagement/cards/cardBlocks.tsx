@@ -96,11 +96,14 @@ export const MessageContent = memo(function MessageContent({
   mainContentStyle,
   messageContentContainerStyle,
   renderSubtitle,
+  fitToLineHeight,
 }: {
   item: OutboundCardItem;
   mainContentStyle?: ViewStyle;
   messageContentContainerStyle?: StyleProp<ViewStyle>;
   renderSubtitle?: () => React.ReactNode;
+  /** The plain text shows as many whole lines of this height as the room under the title holds. */
+  fitToLineHeight?: number;
 }) {
   const { message } = item;
   const { title, messageText, DescriptionComponent, descriptionComponentProps } = useMemo(() => getMessageComponentConfig(message), [message]);
@@ -126,6 +129,7 @@ export const MessageContent = memo(function MessageContent({
       contentStyleOverrideGenerator={override}
       messageContentContainerStyle={messageContentContainerStyle}
       renderSubtitle={renderSubtitle}
+      {...(fitToLineHeight === undefined || DescriptionComponent !== TextMainContent ? {} : { fitToLineHeight })}
     />
   );
 });

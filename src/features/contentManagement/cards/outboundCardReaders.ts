@@ -9,6 +9,7 @@ const asRow = (value: unknown): Row => (value && typeof value === 'object' && !A
 
 const BROADCAST_PERMISSIONS = ['p:broadcast:broadcast_on_slack', 'p:broadcast:broadcast_on_ms_teams', 'p:broadcast:broadcast_on_yammer', 'p:broadcast:broadcast_on_webex'] as const;
 const BROADCAST_VIEW_PERMISSION = 'p:broadcast:view';
+const SHARE_CHANNELS_PROPERTY = 'ADVOCACY_SHARE_CHANNELS';
 
 const can = (permission: string): boolean => {
   return AppController.getPermissionsController()?.can(permission) ?? false;
@@ -21,7 +22,15 @@ export const outboundCardReaders = {
   isBroadcastSupported: (message: unknown): boolean => accessors.status(message) === STATUS.SENT && accessors.isBroadcastEnabled(message),
   subject: (message: unknown): string => String(accessors.content(message).subject ?? ''),
   textEntities: (message: unknown): Row => asRow(accessors.content(message).textEntities),
-  shareChannels: (message: unknown): string[] => (Array.isArray(asRow(message).shareChannels) ? (asRow(message).shareChannels as unknown[]).map(String) : []),
+  /**
+   * The networks members may share the post to: the channels the publisher stored in its post
+   * properties (an empty list there means none), else the record's own list.
+   */
+  shareChannels: (message: unknown): string[] => {
+    const stored = accessors.postProperties(message)[SHARE_CHANNELS_PROPERTY];
+    const list = Array.isArray(stored) ? stored : asRow(message).shareChannels;
+    return Array.isArray(list) ? [...new Set(list.filter((channel) => typeof channel === 'string' && channel !== ''))] : [];
+  },
   hasChannelInsights: (message: unknown): boolean => accessors.status(message) === STATUS.SENT && accessors.contentTemplateType(message) === 'DISPLAY_CONTENT',
   hasBroadcastPermission: (): boolean => BROADCAST_PERMISSIONS.some(can),
   canViewBroadcasts: (): boolean => can(BROADCAST_VIEW_PERMISSION),

@@ -18,7 +18,7 @@ import { StreamTemplateContainer } from '../../../ui/streams/template/StreamTemp
 import type { StreamCategory, StreamRequest } from '../../../ui/streams/template/streamTypes';
 import type { StreamProps } from '../../../ui/streams/template/useStreamTemplate';
 import { usePrevious } from '../../../ui/streams/support/hooks';
-import { useOutboundManagementActions } from '../actions/outboundActions';
+import { SUPPORTED_BULK_ACTIONS, useOutboundManagementActions } from '../actions/outboundActions';
 import { OUTBOUND_CARD_MODES, OutboundCard, type OutboundCardMode } from '../cards/OutboundGridCard';
 import { outboundCustomFilterFields, outboundFieldOptionsWithCustom, outboundFilterFields } from '../fields/outboundFilterModel';
 import { fetchResourcesForAssetClass } from '../../../ui/customFields/customProperties';
@@ -79,20 +79,39 @@ const styles = StyleSheet.generate(({ colors }) => ({
 
 const EMPTY_FILTERS: FilterValuesMap = {};
 
+/**
+ * The sort a status's list is asked with: its own pick, else its default. Never the sort the
+ * request carries: on a switch of category that is still the previous status's (a published
+ * list's "Published Time" put the scheduled posts out of date order).
+ */
+const sortOfStatus = (sorts: Readonly<Record<string, SortConfig>>, status: string): SortConfig => sorts[status] ?? getDefaultSortConfig({ status });
+
 const idOfItem = (item: OutboundCardItem): string => String(item.message?.universalId ?? '');
 
-function SelectableCard({ item, cardWidth, mode, getActions }: { item: OutboundCardItem; cardWidth?: number; mode: OutboundCardMode; getActions: ReturnType<typeof useOutboundManagementActions> }) {
+/**
+ * Posts can be selected only when a selection has something to do: with no action supported in
+ * bulk, a "1 Selected" mode would lead nowhere, so the cards draw no checkbox and no bar shows.
+ */
+const SELECTION_OFFERED = SUPPORTED_BULK_ACTIONS.length > 0;
+
+function SelectionCheckbox({ item }: { item: OutboundCardItem }) {
   const selection = useEntitiesBulkSelection<OutboundCardItem>();
   const selected = selection?.isItemSelected(item) ?? false;
   const title = outboundMessageAccessors.title(item.message);
+  return (
+    <View style={styles.select}>
+      <Checkbox checked={selected} onToggle={() => selection?.onToggleItem(item)} accessibilityConfig={{ 'aria-label': `${__('Select')} ${title}`.trim() }} />
+    </View>
+  );
+}
+
+function SelectableCard({ item, cardWidth, mode, getActions }: { item: OutboundCardItem; cardWidth?: number; mode: OutboundCardMode; getActions: ReturnType<typeof useOutboundManagementActions> }) {
   return (
     <>
       <OutboundDetailOpener item={item}>
         <OutboundCard item={item} columnWidth={cardWidth} mode={mode} actions={getActions({ message: item.message })} />
       </OutboundDetailOpener>
-      <View style={styles.select}>
-        <Checkbox checked={selected} onToggle={() => selection?.onToggleItem(item)} accessibilityConfig={{ 'aria-label': `${__('Select')} ${title}`.trim() }} />
-      </View>
+      {SELECTION_OFFERED ? <SelectionCheckbox item={item} /> : null}
     </>
   );
 }
@@ -132,7 +151,7 @@ export const OutboundList = memo(function OutboundList({ streamType, searchText,
       renderCard={renderCard}
       compact={isMobile}
     >
-      <BulkActionBarContainer items={data} actions={bulkActions} />
+      {SELECTION_OFFERED ? <BulkActionBarContainer items={data} actions={bulkActions} /> : null}
     </PostCardStream>
   );
 });
@@ -156,10 +175,10 @@ function OutboundStreamView({ preferences }: { preferences: ContentManagementPre
   }, [dispatch]);
 
   const fetchData = useCallback(
-    ({ streamType, searchText, selectedFilters, requestType, selectedSortConfig }: StreamRequest) =>
+    ({ streamType, searchText, selectedFilters, requestType }: StreamRequest) =>
       isInbound(streamType)
         ? dispatch(fetchInboundContent({ streamType: BRAND_POST_CATEGORY, searchText, requestType }))
-        : dispatch(fetchOutboundContent({ outboundStatus: streamType, searchQuery: searchText, selectedFilters, requestType, selectedSortConfig: (selectedSortConfig ?? sortsRef.current[String(streamType)]) as SortConfig })),
+        : dispatch(fetchOutboundContent({ outboundStatus: streamType, searchQuery: searchText, selectedFilters, requestType, selectedSortConfig: sortOfStatus(sortsRef.current, String(streamType)) })),
     [dispatch],
   );
   const onClearSearch = useCallback(
@@ -169,11 +188,11 @@ function OutboundStreamView({ preferences }: { preferences: ContentManagementPre
   const refreshProps = useMemo(
     () => ({
       show: true,
-      onRefresh: ({ selectedCategory, searchText, selectedFilters, selectedSortConfig }: { selectedCategory?: StreamCategory; searchText: string; selectedFilters: FilterValuesMap; selectedSortConfig: SortConfig }) =>
+      onRefresh: ({ selectedCategory, searchText, selectedFilters }: { selectedCategory?: StreamCategory; searchText: string; selectedFilters: FilterValuesMap }) =>
         void dispatch(
           isInbound(selectedCategory?.data)
             ? resetInbound({ streamType: BRAND_POST_CATEGORY, searchText })
-            : resetOutbound({ outboundStatus: selectedCategory?.data, searchQuery: searchText, selectedFilters, selectedSortConfig }),
+            : resetOutbound({ outboundStatus: selectedCategory?.data, searchQuery: searchText, selectedFilters, selectedSortConfig: sortOfStatus(sortsRef.current, String(selectedCategory?.data)) }),
         ),
     }),
     [dispatch],

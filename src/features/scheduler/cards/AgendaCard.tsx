@@ -2,7 +2,7 @@
 // "more", the account, the text with its first media and the re-shared post, and a footer that
 // warns of a schedule past the post's expiry or says why publishing failed.
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { View, type View as ViewType } from 'react-native';
+import { View, type TextStyle, type View as ViewType } from 'react-native';
 import { formatComponent, formatString } from '../../../core/localization/formatString';
 import { generateUniqueAccessibilityId } from '../../../core/utils/commonUtils';
 import { Routes } from '../../../navigation/Routes';
@@ -29,6 +29,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   card: { flex: 1, borderRadius: 8, borderWidth: 1, borderColor: colors.border_color_card, backgroundColor: colors.background_color_primary, overflow: 'hidden' },
   workflow: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 12, height: 40, borderBottomWidth: 1, borderBottomColor: colors.divider_color_light },
   status: { flex: 1, minWidth: 0 },
+  statusLabel: { lineHeight: 16 },
   body: { flex: 1, paddingHorizontal: 12, paddingTop: 10, gap: 8, overflow: 'hidden' },
   avatar: { width: 32, height: 32, borderRadius: 16 },
   badge: { width: 14, height: 14 },
@@ -45,6 +46,18 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   link: { textDecorationLine: 'underline', color: colors.text_link },
   placeholder: { gap: 12 },
 }));
+
+/**
+ * The status line beside the card's two buttons: a phone's row is too narrow for the longer
+ * statuses ("In Approval, scheduled for 04:30 PM"), which take a second line instead of losing the time.
+ */
+function renderStatusLabel({ label, labelStyle, labelAccessibilityConfig }: { label: string; labelStyle: TextStyle; labelAccessibilityConfig: { nativeID: string; 'aria-label': string } }): React.ReactNode {
+  return (
+    <Accessibility.Text nativeID={labelAccessibilityConfig.nativeID} accessibilityConfig={{ 'aria-label': labelAccessibilityConfig['aria-label'] }} numberOfLines={2} style={[labelStyle, styles.statusLabel]}>
+      {label}
+    </Accessibility.Text>
+  );
+}
 
 const WARNING_ICON_COLOUR = '#b26a00';
 const ERROR_ICON_COLOUR = '#c62828';
@@ -126,7 +139,7 @@ function AgendaCardView({ item, account, upfrontAction, moreActions = NO_ACTIONS
       <Button ref={setArticleRef as React.Ref<ViewType>} accessibilityConfig={accessibilityConfig} onPress={openDetail} style={styles.card} testId={SCHEDULER_TEST_CONSTANTS.testConstants.schedulerCard}>
         <View style={styles.workflow}>
           <View ref={statusView} style={styles.status}>
-            <ScheduledPostStatus scheduledContent={post} dateFormat={getDateFormats().HOURS_MINUTES_A} />
+            <ScheduledPostStatus scheduledContent={post} dateFormat={getDateFormats().HOURS_MINUTES_A} renderLabel={renderStatusLabel} />
           </View>
           {upfrontAction ? (
             <HoverTooltip label={upfrontAction.label}>

@@ -76,6 +76,9 @@ export const OUTBOUND_ACTION_TYPES = {
   EMBED_POST: 'EMBED_POST',
   COPY_POST_LINK: 'COPY_POST_LINK',
   COPY_SCHEDULED_POST_LINK: 'COPY_SCHEDULED_POST_LINK',
+  // An approver's decision on a post waiting for approval.
+  APPROVE: 'APPROVE',
+  REJECT: 'REJECT',
 } as const;
 export type OutboundActionType = (typeof OUTBOUND_ACTION_TYPES)[keyof typeof OUTBOUND_ACTION_TYPES];
 

@@ -12,7 +12,12 @@ export const OUTBOUND_PATHS = {
   publishedLink: (id: string) => post(id, 'published-link'),
   scheduledLink: (id: string) => post(id, 'scheduled-link'),
   publish: (id: string) => post(id, 'publish'),
+  approve: (id: string) => post(id, 'approve'),
+  reject: (id: string) => post(id, 'reject'),
 } as const;
+
+/** Who may decide on a post waiting for approval: the holders of publishing without approval. */
+export const OUTBOUND_APPROVER_PERMISSION = 'p:feed_content:publish_without_approval';
 
 /** The reporting names of the outbound lists and their statistics. */
 export const OUTBOUND_REPORTING = {

@@ -67,7 +67,7 @@ const styles = StyleSheet.generate(({ colors, textTypes, styles: shared, metrics
   container: { flex: 1, backgroundColor: colors.background_color_primary },
   panes: { flex: 1, flexDirection: 'row' },
   // A scroll view grows by default: the categories keep their share so the values have room too.
-  left: { width: '40%', maxWidth: 260, flexGrow: 0, flexShrink: 0, borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: colors.border_color_light },
+  left: { width: '45%', maxWidth: 260, flexGrow: 0, flexShrink: 0, borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: colors.border_color_light },
   right: { flex: 1 },
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, backgroundColor: colors.background_color_primary },
   itemSelected: { backgroundColor: colors.background_color_secondary, borderRadius: 6 },
@@ -105,8 +105,13 @@ export function LeftPaneItem({ item, isSelected, labelExtractor, onPress, testId
       style={[styles.item, isSelected ? styles.itemSelected : null]}
     >
       <Text style={[styles.itemLabel, isSelected ? styles.itemLabelSelected : null]}>{label}</Text>
-      <View style={[styles.bubble, count ? styles.bubbleFilled : null]}>{count ? <Text style={styles.bubbleText}>{count}</Text> : null}</View>
-      <Icon name="keyboard-arrow-right" iconSet="materialIcons" size={24} color={isSelected ? colors.button_color : colors.icon_grey} style={{ marginLeft: 6 }} />
+      {/* Only a count takes room: an empty bubble left the label too narrow for its words on phones. */}
+      {count ? (
+        <View style={[styles.bubble, styles.bubbleFilled]}>
+          <Text style={styles.bubbleText}>{count}</Text>
+        </View>
+      ) : null}
+      <Icon name="keyboard-arrow-right" iconSet="materialIcons" size={20} color={isSelected ? colors.button_color : colors.icon_grey} style={{ marginLeft: 2 }} />
     </Accessibility.Button>
   );
 }
