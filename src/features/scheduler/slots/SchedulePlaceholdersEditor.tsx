@@ -136,11 +136,11 @@ export interface SchedulePlaceHoldersProps {
 export function SchedulePlaceHolders({ dayTimeSlots, onDaysChange, onTimeChange, collapseRow, addRow, isMobileDevice = false }: SchedulePlaceHoldersProps): React.JSX.Element {
   const removable = dayTimeSlots.length > 1;
   const remove = (row: EditorRow) => (
-    <IconButton name="cross-circle" size={14} buttonSize={REMOVE_WIDTH} color={getTheme().colors.icon_dark} onPress={() => collapseRow({ data: row })} accessibilityConfig={getRemoveSlotAccessibilityConfig(row)} testId="removeSlotRow" />
+    <IconButton name="close-circle" size={14} buttonSize={REMOVE_WIDTH} color={getTheme().colors.icon_dark} onPress={() => collapseRow({ data: row })} accessibilityConfig={getRemoveSlotAccessibilityConfig(row)} testId="removeSlotRow" />
   );
   const add = (
     <Accessibility.Button onPress={addRow} style={styles.add} testId="addSlotRow" accessibilityConfig={{ role: 'button', 'aria-label': __('Add slot') }}>
-      <Icon name="add" size={11} color={getTheme().colors.icon_dark} />
+      <Icon name="add_slot" size={11} color={getTheme().colors.icon_dark} />
       <Accessibility.Text style={styles.addText}>{__('Add slot')}</Accessibility.Text>
     </Accessibility.Button>
   );
