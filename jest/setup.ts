@@ -61,3 +61,15 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 // The features' routes modules register from the composition root too; navigation modules read
 // them on first use in tests that do not load the app.
 (globalThis as Record<string, unknown>).__loadAppRoutesForTests = () => require('../src/app/routes');
+
+// React Native marks InteractionManager deprecated and warns on first access. The stack navigator
+// reads it when its module loads; the app's wait-for-transition hooks keep it because on native it
+// runs the task on the next tick, where requestIdleCallback would wait for an idle thread. Only this
+// exact message is dropped; every other warning still prints.
+const INTERACTION_MANAGER_DEPRECATED =
+  "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.";
+const writeWarning = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (args.length === 1 && args[0] === INTERACTION_MANAGER_DEPRECATED) return;
+  writeWarning(...args);
+};

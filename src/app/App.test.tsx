@@ -8,6 +8,7 @@ import App from './App';
 import { AppController } from '../core/AppController';
 import { PROJECT_PREFERENCE_KEYS } from '../core/config/ProjectController';
 import { getDeepLinkPrefix } from '../navigation/links/linkTypes';
+import { PUSH_UNREGISTER_PATH } from '../core/notifications/pushPaths';
 import { PreferenceController, Preferences } from '../core/preferences/PreferenceController';
 import { fakeNetwork, flushPromises, TEST_ENVIRONMENT } from '../core/testing/testHelpers';
 
@@ -138,7 +139,8 @@ describe('App', () => {
     await store({ [Preferences.LoggedInUser]: member, [PROJECT_PREFERENCE_KEYS.environment]: TEST_ENVIRONMENT });
     jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('damaged storage'));
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    fakeNetwork({});
+    // Forgetting the member signs the device out of push as well.
+    fakeNetwork({ [`PUT ${PUSH_UNREGISTER_PATH}`]: {} });
     await start();
     expect(screen.getByTestId('signed-out-scene')).toBeTruthy();
     expect(await AsyncStorage.getItem(Preferences.LoggedInUser)).toBeNull();

@@ -66,7 +66,7 @@ describe('the network state layer', () => {
     expect(layer.isConnected()).toBe(false);
   });
 
-  it('a listener that throws does not keep the others from hearing', () => {
+  it('a listener that throws does not keep the others from hearing', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const layer = createNetworkState();
     const heard: boolean[] = [];
@@ -77,6 +77,9 @@ describe('the network state layer', () => {
     const platform = addEventListener.mock.calls.at(-1)?.[0] as (next: NetInfoState) => void;
     platform(state(false));
     expect(heard).toEqual([false]);
+    // The first read of the state settles after the test's own change; the failure is logged each time.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(warn).toHaveBeenCalledWith('Network state listener failed: ', new Error('broken'));
     warn.mockRestore();
   });
 });

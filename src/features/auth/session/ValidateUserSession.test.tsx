@@ -3,6 +3,7 @@ import React from 'react';
 import { act } from '@testing-library/react-native';
 import { AppController } from '../../../core/AppController';
 import { ApiClientManager } from '../../../core/api/ApiClientManager';
+import { PUSH_UNREGISTER_PATH } from '../../../core/notifications/pushPaths';
 import { PENDING_SESSION_KEY } from '../../../platform/inAppBrowser/index.web';
 import { RouterController } from '../../../navigation/RouterController';
 import * as Toast from '../../../ui/components/Toast';
@@ -42,6 +43,12 @@ function browserAt(href: string, pending?: string) {
 type Answers = { session: unknown; exchange?: 'ok' | 'refused' };
 
 function network({ session, exchange = 'ok' }: Answers) {
+  // Signing out unregisters the device for push; with the network down, that request fails as well.
+  jest.spyOn(ApiClientManager.prototype, 'put').mockImplementation(async (path: string) => {
+    if (path !== PUSH_UNREGISTER_PATH) throw new Error(`unexpected PUT ${path}`);
+    if (session instanceof Error) throw session;
+    return { data: {}, status: 200 } as never;
+  });
   return jest.spyOn(ApiClientManager.prototype, 'get').mockImplementation(async (path: string) => {
     if (path === '/validate-user-session') {
       if (session instanceof Error) throw session;
@@ -81,6 +88,7 @@ describe('web session check', () => {
   ])('ends the session and shows the signed-out side for %s', async (_name, session) => {
     const location = browserAt(`${ORIGIN}/sso-login`);
     network({ session });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const logout = jest.spyOn(AppController.getInstance()!, 'onUserLogout');
     const signedOut = jest.spyOn(RouterController.getInstance()!, 'navigateToUnAuthorizedScenes');
     renderWithStore(<ValidateUserSession />);
@@ -88,6 +96,9 @@ describe('web session check', () => {
     expect(logout).toHaveBeenCalled();
     expect(signedOut).toHaveBeenCalled();
     expect(location.replace).not.toHaveBeenCalled();
+    // The device stays registered only when the server cannot be reached, and that is logged.
+    if (session instanceof Error) expect(warn).toHaveBeenCalledWith('Failed to unregister device for push notifications: ', expect.objectContaining({ message: 'Network Error' }));
+    else expect(warn).not.toHaveBeenCalled();
   });
 
   it('first trades the token of the sign-in the app started, once', async () => {

@@ -9,7 +9,9 @@ const RECOMMENDATIONS = '/api/public/user/authenticated/recommendations';
 let post: jest.Mock;
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // React's act checks on a microtask that its promise was awaited; a faked queue would run that
+  // check from inside the timers the test runs, before the await is seen.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task: () => void) => {
     task();
     return { cancel: jest.fn(), then: jest.fn(), done: jest.fn() };

@@ -3,7 +3,7 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { GENAI_PAGE_SECTIONS } from '../../../core/config/ProjectConfig';
-import { useStore } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 import { useAppSelector } from '../../../core/store';
 import { ButtonComponents } from '../../../ui/components/buttons/ButtonComponents';
 import { StyleSheet } from '../../../ui/kit';
@@ -69,7 +69,8 @@ function useAdvocateContentValidation(): void {
 
 function ContentArea(props: AdvocateContentRendererProps): React.JSX.Element {
   useAdvocateContentValidation();
-  const channelKeys = useAppSelector((state) => Object.keys(getActivePublisherContent(state).channelData));
+  // A new list of keys on every call: compared by its entries, so only a changed set of channels re-renders.
+  const channelKeys = useAppSelector((state) => Object.keys(getActivePublisherContent(state).channelData), shallowEqual);
   const isGenAIEnabled = isGenAIEnabledForPageSection(GENAI_PAGE_SECTIONS.EXTERNAL_PUBLISHER);
   const pageSection = GENAI_PAGE_SECTIONS.EXTERNAL_PUBLISHER;
   const channelKey = channelKeys.find((key) => !NOT_A_CHANNEL.includes(key));

@@ -71,6 +71,7 @@ describe('MediaItem', () => {
   });
 
   it('a failed record drawn again shows Retry; so does an upload the queue no longer holds', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderAsyncWithProviders(
       <>
         <MediaItem media={{ ...photo, __private: { uniqId: 'f', uploadStatus: 'FAILURE' } }} />
@@ -78,6 +79,9 @@ describe('MediaItem', () => {
       </>,
     );
     expect(screen.getAllByText('Upload failed!')).toHaveLength(2);
+    // Following an upload the queue no longer holds is logged.
+    expect(warn).toHaveBeenCalledWith('No media is in process for this media id');
+    warn.mockRestore();
   });
 
   it('follows its upload: progress stays below full until success, which ends the overlay', async () => {

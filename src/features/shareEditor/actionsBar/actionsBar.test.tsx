@@ -124,7 +124,11 @@ describe('the first form of the bar', () => {
   it('without connectors the primary control is disabled, half transparent, with the add-account hint', () => {
     setWindow(1200);
     const harness = createShareSession();
+    // The bar reads its absent connector through the connector readers, which log each such read.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderWithProviders(<ModernEditorActions hasValidConnectors={false} />, { store: harness.store });
+    expect(warn).toHaveBeenCalledWith('A reader function does not exist for undefined type connector');
+    warn.mockRestore();
     const button = screen.getByTestId('actionStatusButton');
     expect(button).toBeDisabled();
     let node: typeof button | null = button;

@@ -56,9 +56,13 @@ describe('the edit-share editor', () => {
 
   it('an id that matches no connector shows no header and no notice', () => {
     const harness = setup({ locked: true });
+    // The editor reads its missing connector through the connector readers, which log each such read.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderWithProviders(<ContentEditorContainer post={POST as never} connectorId="nope" trackEvent={jest.fn()} />, { store: harness.store });
     expect(screen.queryByText('Dana Demo')).toBeNull();
     expect(screen.queryByText(LOCKED)).toBeNull();
+    expect(warn).toHaveBeenCalledWith('A reader function does not exist for undefined type connector');
+    warn.mockRestore();
   });
 
   it('passes its own actions to the section unchanged', () => {

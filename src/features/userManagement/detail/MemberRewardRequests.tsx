@@ -31,7 +31,9 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 }));
 
 type Records = Record<string, Record<string, unknown>>;
-const records = (value: unknown): Records => (value && typeof value === 'object' ? (value as Records) : {});
+// One shared empty map: a selector that built a new `{}` per call would re-render on every store change.
+const NO_RECORDS: Records = {};
+const records = (value: unknown): Records => (value && typeof value === 'object' ? (value as Records) : NO_RECORDS);
 
 /** The member's latest reward requests, stored with their rewards and members; yields their ids. */
 export const fetchMemberRewardRequests =
