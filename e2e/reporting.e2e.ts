@@ -143,6 +143,12 @@ test('a custom range of two days applies; an end before the start is refused; Ca
 
 test('a permalink opens its https address in a new tab without an opener; a non-web permalink has no button', async ({ page, appUrl }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
+  // The third share's permalink served as a script address, as a server might store one.
+  await page.route('**/bulklookup/**', async (route) => {
+    const response = await route.fetch();
+    const body = JSON.stringify(await response.json()).replaceAll('"https://www.facebook.com/northwindfans/posts/1002"', '"javascript:alert(1)"');
+    await route.fulfill({ response, json: JSON.parse(body) });
+  });
   await page.context().route('https://www.linkedin.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>post</title>' }));
   await openFromMenu(page, appUrl, 'reportingIcon', /\/analytics/);
   await expect(cells(page).nth(2)).toBeVisible();

@@ -119,8 +119,7 @@ function tables(db: PlatformDb): ReportingTables {
     const minute = Math.floor((now - days * DAY) / 60_000) * 60_000;
     const published = index === 3 ? minute + 10_000 : index === 4 ? (shares[3]!.publishedDate as number) + 20_000 : now - days * DAY;
     const account = SHARE_ACCOUNTS[index % SHARE_ACCOUNTS.length]!;
-    const permalink = index === 2 ? 'javascript:alert(1)' : `${account.host}${1000 + index}`;
-    addShare('1001', index, published, account, permalink);
+    addShare('1001', index, published, account, `${account.host}${1000 + index}`);
   });
   for (const [memberIndex, memberId] of ['1002', '1003', '1004'].entries()) {
     for (let index = 0; index < 6; index += 1) addShare(memberId, index, now - (index * 9 + memberIndex + 1) * DAY, SHARE_ACCOUNTS[(index + memberIndex) % 3]!, `${SHARE_ACCOUNTS[0]!.host}${memberId}${index}`);
