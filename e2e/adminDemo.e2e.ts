@@ -37,7 +37,7 @@ atBothSizes(() => {
     await expect(createPostTab(page)).toBeVisible();
     await createPostTab(page).click();
     // Both publishers are the administrator's: the choice comes first.
-    const choice = page.getByText('Create Advocacy Post', { exact: true });
+    const choice = page.getByTestId('modal-scene-actions_sheet').getByText('Create Advocacy Post', { exact: true });
     await expect(choice).toBeVisible();
     await expect(page.getByText('Create External Post', { exact: true })).toBeVisible();
     await shoot(page, 'create-post-choice');

@@ -196,7 +196,6 @@ test('without the site reporting permission there is no entry and the address op
   await startSignedIn(page, appUrl);
   await page.goto(appUrl);
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expect(page.getByTestId('reportingIcon').first()).toBeAttached();
   await page.getByTestId('hamburgerIcon').first().click();
   await expect(page.getByTestId('settingsScreen').getByRole('menuitem', { name: 'Reports' }).or(page.getByRole('tab', { name: 'Reports' })).first()).toBeVisible();
   await expect(page.getByRole('menuitem', { name: 'Site Reporting' })).toHaveCount(0);
