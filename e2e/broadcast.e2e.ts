@@ -31,6 +31,20 @@ async function expectBroadcastCount(page: Page, title: string, count: number) {
   await page.keyboard.press('Escape');
 }
 
+// What an editor may have stored in the results post: a script and a script-address link. The demo's
+// own post holds a plain link; the test serves it with these, as the server would.
+const RESULTS_MESSAGE = 'Revenue grew for the eighth quarter in a row. <a href="https://northwind.example/results">Read the results</a>';
+const RESULTS_WITH_MARKUP = 'Revenue grew for the eighth quarter in a row.<script>window.__broadcastScriptRan = true</script> <a href="javascript:window.__broadcastLinkRan = true">Read the results</a>';
+async function plantResultsMarkup(page: Page) {
+  await page.route('**/api/**', async (route) => {
+    const response = await route.fetch();
+    if (!(response.headers()['content-type'] ?? '').includes('json')) return route.fulfill({ response });
+    const walk = (value: unknown): unknown =>
+      value === RESULTS_MESSAGE ? RESULTS_WITH_MARKUP : Array.isArray(value) ? value.map(walk) : value && typeof value === 'object' ? Object.fromEntries(Object.entries(value).map(([key, item]) => [key, walk(item)])) : value;
+    return route.fulfill({ response, json: walk(await response.json().catch(() => null)) });
+  });
+}
+
 async function openBroadcast(page: Page, title: string): Promise<void> {
   await card(page, title).getByTestId('outboundBroadcastAction').first().click();
   await expect(page.getByTestId('broadcastLabel')).toBeVisible();
@@ -163,6 +177,7 @@ test('each post goes out with its own copy; the Slack-only administrator gets on
 });
 
 test('a post holding a script and a javascript: link stays inert in the preview', async ({ page, appUrl }) => {
+  await plantResultsMarkup(page);
   await signedInToContentManagement(page, appUrl, { width: 1400, height: 900 });
   await openBroadcast(page, RESULTS);
   for (const name of [SLACK, 'Northwind Teams General', WEBEX, 'Northwind Yammer All Company']) await connector(page, name).click();

@@ -125,7 +125,9 @@ for (const { name, viewport } of SIZES) {
       );
       const texts = boxes.map(({ text }) => text);
       expect(texts).toEqual(expect.arrayContaining([expect.stringMatching(/^Story /), 'northwind.example']));
-      expect(texts.some((text) => /^On /.test(text)), 'the card title is drawn').toBe(true);
+      const title = (await card.getByRole('heading').first().innerText()).trim();
+      expect(title).not.toMatch(/^Story /);
+      expect(texts, 'the card title is drawn').toContain(title);
       const overlaps: string[] = [];
       boxes.forEach((first, index) => {
         for (const second of boxes.slice(index + 1)) {

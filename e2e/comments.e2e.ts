@@ -36,7 +36,7 @@ test.describe('the forum', () => {
     await cards.first().click();
     await expect(page).toHaveURL(/\/forum\/tp1$/);
     const threads = page.getByTestId('threadCard');
-    await expect(threads.first()).toContainText('Dark mode for the partner portal (1)');
+    await expect(threads.first()).toContainText('Dark mode for the partner portal');
     const nextPage = page.waitForRequest((request) => isData(request) && (request.postData() ?? '').includes('"page":1'));
     await threads.first().hover();
     for (let step = 0; step < 20 && (await threads.count()) <= 10; step += 1) await page.mouse.wheel(0, 2000);
@@ -49,7 +49,7 @@ test.describe('the forum', () => {
     const done = page.getByRole('button', { name: 'Done' });
     if (await done.isVisible().catch(() => false)) await done.click();
     await trending;
-    await expect(threads.first()).not.toContainText('Dark mode for the partner portal (1)');
+    await expect(threads.first()).not.toContainText('Dark mode for the partner portal');
 
     await page.goto(`${appUrl}/threadComment/ADVOCACY_243_t001`);
     await expect(page.getByText('Thread Detail')).toBeVisible();

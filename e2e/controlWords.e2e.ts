@@ -44,9 +44,10 @@ test.describe('on a phone', () => {
   test('the gamification tiles: the info button is named for the page it opens, the points chip shows the points', async ({ page, appUrl }) => {
     await startSignedIn(page, appUrl);
     await page.goto(`${appUrl}/home`);
-    const info = page.getByRole('button', { name: 'How to build Streaks', exact: true });
+    // The demo shows both information pages, points first.
+    const info = page.getByRole('button', { name: 'How to earn Points and build Streaks', exact: true });
     await info.click();
-    await expect(page.getByRole('heading', { name: 'How to build Streaks' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'How to earn Points' })).toBeVisible();
     await page.getByRole('button', { name: 'Close' }).first().click();
 
     await page.getByTestId('weekPointsButton').click();
@@ -66,8 +67,8 @@ test.describe('on a desktop', () => {
   test("the side column's way to the information is named for its page", async ({ page, appUrl }) => {
     await startSignedIn(page, appUrl);
     await page.goto(`${appUrl}/home`);
-    await page.getByText('How to build Streaks', { exact: true }).first().click();
-    await expect(page.getByRole('heading', { name: 'How to build Streaks' })).toBeVisible();
+    await page.getByText('How to earn Points and build Streaks', { exact: true }).first().click();
+    await expect(page.getByRole('heading', { name: 'How to earn Points' })).toBeVisible();
     await checkScreen(page, 'streaks information');
   });
 });

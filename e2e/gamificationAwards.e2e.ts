@@ -32,8 +32,9 @@ for (const size of [
 
 test('the awards tab opens the awards page', async ({ page, appUrl }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
-  // The demo community's forum and reports take the free tabs; without them the awards are a tab again.
-  await setProjectSection(page.request, appUrl, 'modules', { FORUM: { enabled: false }, REWARD_ENGINE: { enabled: false }, ANALYTICS: { enabled: false } });
+  // The demo community's forum and "Create Post" take the free tabs; without them (and the modules
+  // before the awards) the awards are a tab again.
+  await setProjectSection(page.request, appUrl, 'modules', { FORUM: { enabled: false }, PUBLISHER: { enabled: false }, MEMBERS: { enabled: false }, REWARD_ENGINE: { enabled: false }, ANALYTICS: { enabled: false } });
   await startSignedIn(page, appUrl);
   await page.goto(`${appUrl}/home`);
   await page.getByRole('tab', { name: 'Awards' }).or(page.getByRole('link', { name: 'Awards' })).or(page.getByRole('button', { name: 'Awards' })).first().click();

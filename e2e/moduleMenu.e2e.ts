@@ -14,6 +14,8 @@ const shoot = async (page: Page, name: string) => {
 // Site reporting, content management, suggestion moderation, user management and reaction
 // campaigns are the administrator's.
 const MEMBER_ROWS: readonly (readonly [string, RegExp])[] = [
+  // "Create Post" takes the second free tab, so the reports are a row of the menu.
+  ['Reports', /\/analytics$/],
   ['Awards', /\/awards$/],
   ['Leaderboards', /\/leaderboards$/],
   ['Recommended For You', /\/recommended$/],

@@ -50,8 +50,8 @@ test('an address whose id is not a plain id opens the home screen instead', asyn
 });
 
 test('the tab bar switches tabs, and reload and back keep the route', async ({ page, appUrl }) => {
-  // The demo community's reports would take the scheduler's tab.
-  await setProjectSection(page.request, appUrl, 'modules', { ANALYTICS: { enabled: false } });
+  // The demo community's "Create Post" and reports would take the scheduler's tab.
+  await setProjectSection(page.request, appUrl, 'modules', { PUBLISHER: { enabled: false }, ANALYTICS: { enabled: false } });
   await startSignedIn(page, appUrl);
   await page.goto(appUrl);
   await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -78,7 +78,7 @@ test('the module menu hides the modules the member may not open', async ({ page,
   // Two free tab places for two management modules, of which the member may open one.
   await withModulesAndPermissions(
     page,
-    { ANALYTICS: false, SCHEDULER: false, AWARDS: false, REWARD_ENGINE: false, USER_MANAGEMENT: true, CONTENT_MANAGEMENT: true },
+    { PUBLISHER: false, ANALYTICS: false, SCHEDULER: false, MEMBERS: false, AWARDS: false, REWARD_ENGINE: false, USER_MANAGEMENT: true, CONTENT_MANAGEMENT: true },
     ['p:feed_content:view'],
   );
   await page.goto(appUrl);
@@ -127,16 +127,20 @@ const DEMO_ADMIN_MODULES = [
   { item: 'FAQ', path: '/faq', shows: (page: Page) => page.getByTestId('faqScreen').getByText('How do I earn points?') },
 ];
 
-test('the demo administrator signed in through the login pages opens the reports tab and each administrators’ module from the menu', async ({ page, appUrl }) => {
+test('the demo administrator signed in through the login pages opens the reports and each administrators’ module from the menu', async ({ page, appUrl }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(appUrl);
   await signInWithEmail(page, DEMO_ADMIN);
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.getByTestId('reportingIcon').first().click();
-  await expect(page.getByTestId('userActivitiesSection')).toBeVisible();
-  expect(pathOf(page)).toBe('/analytics');
+  // "Create Post" takes the second free tab: the reports are in the menu.
+  await expect(page.getByRole('tab', { name: 'Create Post', exact: true }).filter({ visible: true }).first()).toBeVisible();
   await page.getByTestId('hamburgerIcon').first().click();
   const menu = page.getByTestId('settingsScreen');
+  await menu.getByRole('menuitem', { name: 'Reports', exact: true }).click();
+  await expect(page.getByTestId('userActivitiesSection')).toBeVisible();
+  expect(pathOf(page)).toBe('/analytics');
+  await page.goBack();
+  await expect(menu).toBeVisible();
   for (const { item, path, shows } of DEMO_ADMIN_MODULES) {
     await menu.getByRole('menuitem', { name: item, exact: true }).click();
     await expect(shows(page), item).toBeVisible();

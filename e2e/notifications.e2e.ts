@@ -74,6 +74,16 @@ test('marking all read asks first; the question can be switched off and stays of
 });
 
 test('an announcement opens with its sanitised body and accepting records the read', async ({ page, appUrl }) => {
+  // Server HTML as an editor may send it: the app must draw only what its allow-list admits.
+  await page.route('**/api/**', async (route) => {
+    const response = await route.fetch();
+    if (!(response.headers()['content-type'] ?? '').includes('json')) return route.fulfill({ response });
+    const body = JSON.stringify(await response.json().catch(() => null)).replaceAll(
+      '<li>Questions</li></ul>',
+      '<li>Questions</li></ul><script>window.__announcementScriptRan = true</script><img src=\\"x\\" onerror=\\"window.__announcementScriptRan = true\\">',
+    );
+    return route.fulfill({ response, json: JSON.parse(body) });
+  });
   await openInbox(page, appUrl, { announcements: true });
   await page.getByTestId('notificationTab_ANNOUNCEMENT').click();
   await page.getByTestId('announcementItem').first().click();

@@ -142,8 +142,8 @@ test.describe('the planner after a share made elsewhere', () => {
 
 test.describe('the open planner after a share from home', () => {
   test('a share made from a home card shows in the planner, still mounted, without a reload', async ({ page, appUrl }) => {
-    // The planner stays mounted as a tab; the demo community's reports would take its place.
-    await setProjectSection(page.request, appUrl, 'modules', { ANALYTICS: { enabled: false } });
+    // The planner stays mounted as a tab; the demo community's "Create Post" and reports would take its place.
+    await setProjectSection(page.request, appUrl, 'modules', { PUBLISHER: { enabled: false }, ANALYTICS: { enabled: false } });
     await setProjectSection(page.request, appUrl, 'sharing', { modernShareExperience: false });
     await openPlanner(page, appUrl);
     const today = dayCell(page, Date.now());
@@ -170,8 +170,8 @@ test.describe('the open planner after a share from home', () => {
 
 test.describe('the open planner after a share scheduled in the share editor', () => {
   test('a share scheduled into a slot from a home card shows on its day in the planner without a reload', async ({ page, appUrl }) => {
-    // The planner stays mounted as a tab; the demo community's reports would take its place.
-    await setProjectSection(page.request, appUrl, 'modules', { ANALYTICS: { enabled: false } });
+    // The planner stays mounted as a tab; the demo community's "Create Post" and reports would take its place.
+    await setProjectSection(page.request, appUrl, 'modules', { PUBLISHER: { enabled: false }, ANALYTICS: { enabled: false } });
     await openPlanner(page, appUrl);
     await expect(card(page, 'sch-203')).toBeVisible();
     const shownBefore = new Set(await page.getByTestId(/^schedulerCard-/).evaluateAll((cards) => cards.map((element) => element.getAttribute('data-testid'))));

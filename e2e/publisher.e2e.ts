@@ -68,8 +68,9 @@ atBothSizes(() => {
 
     // The next new post starts empty.
     await page.getByRole('tab', { name: 'Create Post', exact: true }).filter({ visible: true }).first().click();
-    const choice = page.getByText('Create Advocacy Post', { exact: true });
-    if (await choice.first().isVisible()) await choice.first().click();
+    const choice = page.getByTestId('modal-scene-actions_sheet').getByText('Create Advocacy Post', { exact: true });
+    // Both publishers are the demo administrator's: the choice comes first.
+    await choice.click();
     await expect(publisher(page).getByTestId('publisherTitleInput')).toHaveValue('');
     await expect(publisher(page).getByTestId('publisherTextInput')).toHaveValue('');
   });
@@ -106,7 +107,7 @@ async function openNewPostExpectingFailure(page: Page, appUrl: string) {
   await page.goto(`${appUrl}/home`);
   // The publisher module is a tab of the shell: pressing it opens a new post rather than a page.
   await page.getByRole('tab', { name: 'Create Post', exact: true }).filter({ visible: true }).first().click();
-  const choice = page.getByText('Create Advocacy Post', { exact: true });
+  const choice = page.getByTestId('modal-scene-actions_sheet').getByText('Create Advocacy Post', { exact: true });
   const failure = publisher(page).getByText('Failed to initialize publisher.');
   await expect(choice.or(failure).first()).toBeVisible();
   if (!(await failure.isVisible())) await choice.first().click();
@@ -180,8 +181,9 @@ test.describe('the properties below the content on a wide window', () => {
     await publisher(page).getByTestId('publisherFooter').getByRole('button', { name: 'Cancel' }).click();
     await expect(publisher(page).getByRole('heading', { name: 'Create Advocacy Post' })).toHaveCount(0);
     await page.getByRole('tab', { name: 'Create Post', exact: true }).filter({ visible: true }).first().click();
-    const choice = page.getByText('Create Advocacy Post', { exact: true });
-    if (await choice.first().isVisible()) await choice.first().click();
+    const choice = page.getByTestId('modal-scene-actions_sheet').getByText('Create Advocacy Post', { exact: true });
+    // Both publishers are the demo administrator's: the choice comes first.
+    await choice.click();
     await expect(publisher(page).getByTestId('publisherTitleInput')).toBeVisible();
     await expect(publisher(page).getByRole('combobox', { name: 'Campaign', exact: true })).toBeVisible();
     await expect(publisher(page).getByText('Hiring', { exact: true })).toHaveCount(0);
@@ -318,8 +320,9 @@ const outboundCard = (page: Page, title: string) => page.getByTestId('outboundCa
 /** Opens a new post from the publisher's tab when the publisher was open before. */
 async function startAnotherPost(page: Page) {
   await page.getByRole('tab', { name: 'Create Post', exact: true }).filter({ visible: true }).first().click();
-  const choice = page.getByText('Create Advocacy Post', { exact: true });
-  if (await choice.first().isVisible()) await choice.first().click();
+  const choice = page.getByTestId('modal-scene-actions_sheet').getByText('Create Advocacy Post', { exact: true });
+  // Both publishers are the demo administrator's: the choice comes first.
+  await choice.click();
   await expect(publisher(page).getByTestId('publisherTitleInput')).toHaveValue('');
 }
 

@@ -183,6 +183,8 @@ test.describe('typing in the publisher', () => {
 test.describe('a plain member', () => {
   test('has no publisher entry, the publisher\'s address opens home, and the stand-in refuses its metadata and publishing', async ({ page, appUrl }) => {
     await setProjectSection(page.request, appUrl, 'modules', { PUBLISHER: { enabled: true, label: 'Create Post' } });
+    // Without the own-account publisher (on in the demo), which would give the member an entry of its own.
+    await setProjectSection(page.request, appUrl, 'sharing', { advocatePublishingEnabled: false });
     await startSignedIn(page, appUrl, DEMO_MEMBER.email);
     await checkScreenAtSizes(page, 'the member\'s home without a publisher', async () => {
       await page.goto(`${appUrl}/home`);

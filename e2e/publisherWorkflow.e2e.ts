@@ -74,8 +74,9 @@ async function writePost(page: Page, title: string): Promise<void> {
 
 async function nextPost(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Create Post', exact: true }).filter({ visible: true }).first().click();
-  const choice = page.getByText('Create Advocacy Post', { exact: true });
-  if (await choice.first().isVisible()) await choice.first().click();
+  const choice = page.getByTestId('modal-scene-actions_sheet').getByText('Create Advocacy Post', { exact: true });
+  // Both publishers are the demo administrator's: the choice comes first.
+  await choice.click();
   await expect(sitePublisher(page).getByTestId('publisherTitleInput')).toHaveValue('');
 }
 

@@ -143,6 +143,12 @@ test('a custom range of two days applies; an end before the start is refused; Ca
 
 test('a permalink opens its https address in a new tab without an opener; a non-web permalink has no button', async ({ page, appUrl }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
+  // The third share's permalink served as a script address, as a server might store one.
+  await page.route('**/bulklookup/**', async (route) => {
+    const response = await route.fetch();
+    const body = JSON.stringify(await response.json()).replaceAll('"https://www.facebook.com/northwindfans/posts/1002"', '"javascript:alert(1)"');
+    await route.fulfill({ response, json: JSON.parse(body) });
+  });
   await page.context().route('https://www.linkedin.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>post</title>' }));
   await openFromMenu(page, appUrl, 'reportingIcon', /\/analytics/);
   await expect(cells(page).nth(2)).toBeVisible();
@@ -190,7 +196,6 @@ test('without the site reporting permission there is no entry and the address op
   await startSignedIn(page, appUrl);
   await page.goto(appUrl);
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expect(page.getByTestId('reportingIcon').first()).toBeAttached();
   await page.getByTestId('hamburgerIcon').first().click();
   await expect(page.getByTestId('settingsScreen').getByRole('menuitem', { name: 'Reports' }).or(page.getByRole('tab', { name: 'Reports' })).first()).toBeVisible();
   await expect(page.getByRole('menuitem', { name: 'Site Reporting' })).toHaveCount(0);

@@ -136,7 +136,7 @@ test.describe('what the tokens do not cover', () => {
     await openMarketplace(page, appUrl);
     // 40 tokens, a 60-token reward.
     const short = cardOf(page, 'Extra day off').getByTestId('redeemRewardButton');
-    await expect(short).toHaveText('Not enough tokens');
+    await expect(short).toHaveText('Need 20');
     await expect(short).toBeDisabled();
     await cardOf(page, 'Extra day off').getByRole('heading', { name: 'Extra day off' }).click();
     const detail = page.getByTestId('rewardDetail');

@@ -105,7 +105,7 @@ test.describe('scheduled shares in the week', () => {
 
   test("a re-share's card draws its parent post", async ({ page, appUrl }) => {
     await openWeek(page, appUrl);
-    await expect(card(page, 'sch-204').getByTestId('socialPostContent')).toContainText('What we learned about our people this week.');
+    await expect(card(page, 'sch-204').getByTestId('socialPostContent')).toContainText('From the night shift to the design studio: the people of Lisbon tell us what a good day at work looks like.');
     await expect(card(page, 'sch-203').getByTestId('socialPostContent')).toHaveCount(0);
   });
 

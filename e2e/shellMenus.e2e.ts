@@ -57,10 +57,11 @@ for (const size of SIZES) {
 
       await page.getByTestId('hamburgerIcon').first().click();
       const menu = page.getByTestId('settingsScreen').getByRole('menu');
-      // The demo community switches on more modules than there are free tabs: the forum and the reports
-      // take them, the scheduler and the administrators' modules the member may open are listed here,
-      // then the screens of no module (the leaderboards, the recommended posts).
+      // The demo community switches on more modules than there are free tabs: the forum and "Create
+      // Post" take them, the reports, the scheduler and the administrators' modules the member may open
+      // are listed here, then the screens of no module (the leaderboards, the recommended posts).
       await expect(menu.getByRole('menuitem')).toHaveText([
+        'Reports',
         'Site Reporting',
         'Scheduler',
         'Awards',
@@ -149,7 +150,7 @@ test.describe('desktop side menu', () => {
     expect(covered).toBe(false);
     // The browser's own tooltip names every item too, the profile button included.
     const titles = await page.getByTestId('app-side-menu').locator('[title]').evaluateAll((elements) => elements.map((element) => element.getAttribute('title')));
-    expect(titles).toEqual(['Home', 'Forum', 'Reports', 'Notifications', 'More', 'Profile']);
+    expect(titles).toEqual(['Home', 'Forum', 'Create Post', 'Notifications', 'More', 'Profile']);
 
     const column = page.getByRole('complementary', { name: 'Widgets' });
     await expect(column).toBeVisible();

@@ -168,10 +168,12 @@ for (const { size, control } of NOTE_OPENINGS) {
   });
 }
 
-test('a member without the moderation rights has no module, and a typed-in pane opens home', async ({ page, appUrl }) => {
+test('a member without the moderation rights has no module, and a typed-in pane opens their own suggestions with a word', async ({ page, appUrl }) => {
   await openModeration(page, appUrl, { email: 'robin@example.com' });
   await page.getByTestId('hamburgerIcon').first().click().catch(() => undefined);
   await expect(page.getByText('Content Suggestions')).toHaveCount(0);
   await page.goto(`${appUrl}/suggestions/ugc-101`);
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/suggestions');
+  await expect(page.getByText("Only moderators open a suggestion's details. Your own suggestions are listed here.")).toBeVisible();
+  await expect(page.getByTestId('ugcDetails')).toHaveCount(0);
 });

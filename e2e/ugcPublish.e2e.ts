@@ -58,6 +58,9 @@ atBothSizes(() => {
     await publisher(page).getByRole('button', { name: 'Publish' }).click();
     await expect(page.getByText('Post published successfully')).toBeVisible();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/ugc-management');
+    // Back on the moderation screen, which loads its columns again before the member signs in.
+    await expect(page.getByTestId('ugcCard').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
 
     // The post names the suggestion, so the member who sent it finds it among its published posts.
     await startSignedIn(page, appUrl, 'robin@example.com');

@@ -22,9 +22,29 @@ async function openMembers(page: Page, appUrl: string, size = WIDE, email = DEMO
   await expect(cards(page).first()).toBeVisible();
 }
 
+/** Serves the stand-in's JSON answers with `change` applied to every text in them, as if stored so. */
+async function plantInAnswers(page: Page, change: (text: string) => string) {
+  await page.route('**/api/**', async (route) => {
+    const response = await route.fetch();
+    if (!(response.headers()['content-type'] ?? '').includes('json')) return route.fulfill({ response });
+    const walk = (value: unknown): unknown =>
+      typeof value === 'string' ? change(value) : Array.isArray(value) ? value.map(walk) : value && typeof value === 'object' ? Object.fromEntries(Object.entries(value).map(([key, item]) => [key, walk(item)])) : value;
+    return route.fulfill({ response, json: walk(await response.json().catch(() => null)) });
+  });
+}
+
+// What an editor may have stored in Omar's profile: a script and an image with a handler in his
+// answer, and a script address as his LinkedIn link. The demo's own data holds neither.
+const OMARS_ANSWER_END = '<p>Outside work: cycling, bread baking and far too many podcasts.</p>';
+const plantOmarsMarkup = (page: Page) =>
+  plantInAnswers(page, (text) =>
+    text.endsWith(OMARS_ANSWER_END) ? `${text}<img src=x onerror="alert(1)"><script>alert(2)</script>` : text === 'https://www.linkedin.com/in/omar-haddad' ? 'javascript:alert(1)' : text,
+  );
+
 const failNext = (page: Page, appUrl: string) => page.request.post(`${appUrl}/api/__local/user-management/fail-next`, { data: {} });
 
 test('the members screen: categories, grid cards, search, a filter by a profile answer, and a reload keeps them', async ({ page, appUrl }) => {
+  await plantOmarsMarkup(page);
   await page.setViewportSize(WIDE);
   await startSignedIn(page, appUrl, DEMO_ADMIN.email);
   await page.goto(`${appUrl}/home`);
@@ -106,15 +126,15 @@ test('pending members: approve with a role, reject with a note, remind, revoke a
   await expect(card(page, 'Tomás Ruiz')).toBeVisible();
 
   // Delete asks first; the member is gone from the list and stays gone after a reload.
-  await card(page, 'Kim Gone').getByTestId('memberCardOpener').click();
+  await card(page, 'Kim Sorensen').getByTestId('memberCardOpener').click();
   await page.getByTestId('memberDetailPane').getByRole('button', { name: 'Show more actions' }).click();
   await page.getByText('Delete', { exact: true }).last().click();
   await expect(page.getByText('Delete user')).toBeVisible();
   await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
-  await expect(card(page, 'Kim Gone')).toHaveCount(0);
+  await expect(card(page, 'Kim Sorensen')).toHaveCount(0);
   await page.reload();
   await expect(cards(page).first()).toBeVisible();
-  await expect(card(page, 'Kim Gone')).toHaveCount(0);
+  await expect(card(page, 'Kim Sorensen')).toHaveCount(0);
 });
 
 for (const size of [PHONE, WIDE]) {
@@ -171,6 +191,7 @@ test('bulk approve clears the selection; a refusal keeps it with one error toast
 });
 
 test('a member pane: details, sanitised answers, safe profile links, points that rise and fall back, and its address after a reload', async ({ page, appUrl }) => {
+  await plantOmarsMarkup(page);
   await openMembers(page, appUrl);
   await chooseCategory(page, 'Approved');
   await card(page, 'Omar Haddad').getByTestId('memberCardOpener').click();

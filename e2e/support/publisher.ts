@@ -46,7 +46,7 @@ export async function openSitePublisherFromTab(page: Page, appUrl: string): Prom
   await page.goto(`${appUrl}/home`);
   // The publisher module is a tab of the shell: pressing it opens a new post rather than a page.
   await page.getByRole('tab', { name: 'Create Post', exact: true }).filter({ visible: true }).first().click();
-  const choice = page.getByText('Create Advocacy Post', { exact: true });
+  const choice = page.getByTestId('modal-scene-actions_sheet').getByText('Create Advocacy Post', { exact: true });
   const heading = page.getByTestId('sitePublisher').getByRole('heading', { name: 'Create Advocacy Post' });
   await expect(choice.or(heading).first()).toBeVisible();
   if (!(await heading.isVisible())) await choice.first().click();

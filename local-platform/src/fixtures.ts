@@ -6,6 +6,8 @@ interface CommunityFixture {
   key: string;
   projectId: string;
   serverIdentifier: string;
+  /** The instant the dated fixtures were written as of; their dates are moved to today's. */
+  datedAt?: number;
   [field: string]: unknown;
 }
 
@@ -31,7 +33,26 @@ export function loadFixtures(dir: string = DEMO_FIXTURES_DIR): Fixtures {
   if (!isCommunity(tables.community)) {
     throw new Error(`Fixture folder ${dir} needs a community.json with name, key and projectId`);
   }
+  const { datedAt } = tables.community;
+  if (typeof datedAt === 'number') {
+    const shift = Date.now() - datedAt;
+    for (const table of DATED_TABLES) if (table in tables) tables[table] = shiftDates(tables[table], shift);
+  }
   return tables as Fixtures;
+}
+
+// The members and the reward requests were written as of the community's `datedAt`: their dates
+// move with today, so that who joined lately (and waits for approval) and the latest requests stay
+// recent, and the site reports' registrations of a period match the members list.
+const DATED_TABLES = ['members', 'rewards'] as const;
+const DATE_FIELDS = new Set(['createdTime', 'modifiedTime', 'statusChangeTime', 'lastStatusChangeTime', 'createdDate', 'timeStamp']);
+
+function shiftDates(value: unknown, shift: number): unknown {
+  if (Array.isArray(value)) return value.map((item) => shiftDates(item, shift));
+  if (!value || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([field, item]) => [field, DATE_FIELDS.has(field) && typeof item === 'number' ? item + shift : shiftDates(item, shift)]),
+  );
 }
 
 function isCommunity(value: unknown): value is CommunityFixture {

@@ -124,7 +124,7 @@ describe('comment threads', () => {
       const { body } = await thread();
       expect(body.data.map((comment: AnyRecord) => comment.snMsgId)).toEqual(['lc1', 'lc2']);
       expect(body.commentAuthorsMap).toEqual({ lc1: 'mp_ext_1', lc2: 'mp_ext_2' });
-      expect(body.profileMap.mp_ext_1.name).toBe('Alex Partner');
+      expect(body.profileMap.mp_ext_1.name).toBe('Alex Moreau');
     });
 
     it('comments, likes and deletes as the member\'s own LinkedIn account', async () => {

@@ -80,7 +80,10 @@ function build(db: PlatformDb, now: number): RankedMember[] {
   });
   for (let index = 0; index < GENERATED_MEMBERS; index += 1) {
     const firstName = FIRST_NAMES[index % FIRST_NAMES.length]!;
-    const lastName = LAST_NAMES[Math.floor(index / FIRST_NAMES.length) % LAST_NAMES.length]!;
+    // Last names step through the list with each member (and shift with each round of first
+    // names), so that neighbours in the list, such as the requesters of a reward, do not all share
+    // one family name; the 120 names stay distinct.
+    const lastName = LAST_NAMES[(index * 7 + Math.floor(index / FIRST_NAMES.length) * 2) % LAST_NAMES.length]!;
     // Every fifteenth generated member administers the community; rankings leave them out.
     add(String(3001 + index), { firstName, lastName, fullName: `${firstName} ${lastName}`, status: 'APPROVED', title: `${DEPARTMENTS[index % 4]} team` }, index + 11, index % 15 === 4);
   }

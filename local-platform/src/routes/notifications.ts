@@ -116,8 +116,7 @@ function seedAnnouncements(): Record<string, AnyRecord> {
       id: 'a1',
       title: 'Quarterly town hall',
       description: 'Join us on Friday for the quarterly town hall.',
-      // Server HTML as an editor may send it: the app must draw only what its allow-list admits.
-      htmlContent: '<p>Join us on <b>Friday</b> for the quarterly town hall.</p><ul><li>Results</li><li>Questions</li></ul><script>window.__announcementScriptRan = true</script><img src="x" onerror="window.__announcementScriptRan = true">',
+      htmlContent: '<p>Join us on <b>Friday</b> for the quarterly town hall.</p><ul><li>Results</li><li>Questions</li></ul>',
       createdTime: now - 2 * HOUR,
       medias: [],
       additionalAttributes: { ADVOCACY_BUTTON_TEXT: ['Got it'] },

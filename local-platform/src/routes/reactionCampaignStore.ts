@@ -22,6 +22,35 @@ const CAMPAIGNS_PER_BRAND_POST = [5, 2] as const;
 const LINKEDIN_CAMPAIGNS = 1;
 /** Extra campaigns spread over the brand posts, so that the campaigns screen pages. */
 const FILLER_CAMPAIGNS = 18;
+/** The campaigns' names, one of its own each, in the order the run makes them. */
+const CAMPAIGN_NAMES = [
+  'Launch day likes',
+  'Customer day boost',
+  'Sustainability week push',
+  'Partner summit warm-up',
+  'Hiring week reach',
+  'Edge gateway story',
+  'Plant tour video',
+  'LinkedIn launch week',
+  'Monday morning reach',
+  'Trade fair follow-up',
+  'Quarterly results echo',
+  'Careers page push',
+  'Customer story boost',
+  'Webinar invitation',
+  'Product tips series',
+  'Green factory spotlight',
+  'Security week reach',
+  'Hybrid cloud explainer',
+  'Office opening cheer',
+  'Award night thanks',
+  'Volunteer day likes',
+  'Holiday greetings',
+  'New year kick-off',
+  'Podcast episode push',
+  'Case study launch',
+  'Year in review',
+] as const;
 const HOUR = 3600_000;
 const DAY = 24 * HOUR;
 
@@ -74,13 +103,15 @@ export function reactionCampaigns(db: PlatformDb): AnyRecord[] {
         additional: { targetUsersCount: groups[serial % Math.max(groups.length, 1)]?.userIds.length ?? 0 },
       };
     };
+    let named = 0;
+    const nextName = () => CAMPAIGN_NAMES[named++ % CAMPAIGN_NAMES.length]!;
     const seeded = [
       ...CAMPAIGNS_PER_BRAND_POST.flatMap((count, postIndex) =>
-        Array.from({ length: count }, (_unused, index) => make(brandPosts[postIndex], `rc-${postIndex + 1}-${index + 1}`, `Reaction campaign ${index + 1}`, campaignStatuses[index % campaignStatuses.length]!)),
+        Array.from({ length: count }, (_unused, index) => make(brandPosts[postIndex], `rc-${postIndex + 1}-${index + 1}`, nextName(), campaignStatuses[index % campaignStatuses.length]!)),
       ),
-      ...Array.from({ length: LINKEDIN_CAMPAIGNS }, (_unused, index) => make(linkedin[0], `rc-li-${index + 1}`, `LinkedIn launch campaign ${index + 1}`, 'RUNNING')),
+      ...Array.from({ length: LINKEDIN_CAMPAIGNS }, (_unused, index) => make(linkedin[0], `rc-li-${index + 1}`, nextName(), 'RUNNING')),
       ...Array.from({ length: FILLER_CAMPAIGNS }, (_unused, index) =>
-        make(brandPosts[3 + (index % 6)], `rc-x-${index + 1}`, `Brand reach campaign ${index + 1}`, campaignStatuses[(index + 2) % campaignStatuses.length]!),
+        make(brandPosts[3 + (index % 6)], `rc-x-${index + 1}`, nextName(), campaignStatuses[(index + 2) % campaignStatuses.length]!),
       ),
     ].filter((campaign): campaign is AnyRecord => campaign !== undefined);
     db.tables.reactionCampaigns = seeded;

@@ -26,7 +26,7 @@ describe('the reaction campaigns of the stand-in', () => {
     expect(running.data.length).toBeGreaterThan(0);
     expect(running.data.every((campaign) => campaign.status === 'RUNNING')).toBe(true);
     expect((await query({ channelTypes: ['LINKEDIN'], start: 0, rows: 100 })).data.every((campaign) => campaign.channelType === 'LINKEDIN')).toBe(true);
-    expect((await query({ searchText: 'linkedin launch', start: 0, rows: 10 })).data.map((campaign) => campaign.name)).toEqual(['LinkedIn launch campaign 1']);
+    expect((await query({ searchText: 'linkedin launch', start: 0, rows: 10 })).data.map((campaign) => campaign.name)).toEqual(['LinkedIn launch week']);
     const sorted = (await query({ sort: { sortBy: 'startTime', order: 'ASC' }, start: 0, rows: 100 })).data.map((campaign) => campaign.startTime);
     expect(sorted).toEqual([...sorted].sort((left, right) => left - right));
     const pages = [...(await query({ start: 0, rows: 10 })).data, ...(await query({ start: 10, rows: 10 })).data].map((campaign) => campaign.id);

@@ -1,6 +1,7 @@
 import { BULK_LOOKUP_PATH } from '../../../src/store/lookups/lookupConstants';
 import { REPORTING_QUERY_PATH } from '../../../src/store/reporting/reportingConstants';
 import { bucketStart, evaluate } from './reporting';
+import { members } from './session';
 import { projectId, sessionHeaders, setUpLocalPlatform } from '../testing/routeHarness';
 
 
@@ -71,6 +72,55 @@ describe('the reports evaluator', () => {
       permissions.byUserId = held;
     }
     expect((await post({ ...overview, filters: [{ field: 'PROJECT_ID', values: ['elsewhere'] }] })).statusCode).toBe(400);
+  });
+});
+
+describe('the registrations of the user overview', () => {
+  const overview = (days: number) => ({
+    report: 'COMMUNITY_USER',
+    filters: [{ field: 'PROJECT_ID', values: [projectId] }],
+    timeFilter: { sinceTime: Date.now() - days * DAY, untilTime: Date.now() },
+    projections: ['PENDING', 'APPROVED', 'TOTAL_APPLICANTS'].map((measurement) => ({ measurement, heading: measurement, aggregator: 'SUM' })),
+  });
+  const asSiteReporter = async <T,>(run: () => Promise<T>): Promise<T> => {
+    const permissions = platform.db.fixtures.userPermissions as { byUserId?: Record<string, string[]> };
+    const held = permissions.byUserId;
+    permissions.byUserId = { '1001': ['p:site_reporting:view'] };
+    try {
+      return await run();
+    } finally {
+      permissions.byUserId = held;
+    }
+  };
+  const stored = () => members(platform.db) as unknown as { id: string; status: string; createdTime: number; deleted?: boolean }[];
+  const joinedWithin = (days: number) => stored().filter((record) => record.deleted !== true && record.createdTime >= Date.now() - days * DAY);
+
+  it('counts the members who joined in the period by their status now, as user management lists them', async () => {
+    const answer = await asSiteReporter(async () => (await post(overview(30))).json().responses.q.projections);
+    const recent = joinedWithin(30);
+    expect(answer).toEqual({
+      PENDING: recent.filter((record) => record.status === 'PENDING' || record.status === 'SCREENER_PENDING').length,
+      APPROVED: recent.filter((record) => record.status === 'APPROVED').length,
+      TOTAL_APPLICANTS: recent.length,
+    });
+    // The demo's waiting members all joined lately: the period's figure is the Pending tab's.
+    expect(answer.PENDING).toBe(stored().filter((record) => record.status === 'PENDING' || record.status === 'SCREENER_PENDING').length);
+    expect(answer.PENDING).toBeGreaterThan(0);
+  });
+
+  it('follows an approval and a deletion at the next query', async () => {
+    const before = await asSiteReporter(async () => (await post(overview(30))).json().responses.q.projections);
+    const [approved, deleted] = joinedWithin(30).filter((record) => record.status === 'PENDING');
+    // The file's tests share one platform's data: the two members are put back afterwards.
+    try {
+      approved!.status = 'APPROVED';
+      deleted!.deleted = true;
+      const after = await asSiteReporter(async () => (await post(overview(30))).json().responses.q.projections);
+      expect(after).toEqual({ PENDING: before.PENDING - 2, APPROVED: before.APPROVED + 1, TOTAL_APPLICANTS: before.TOTAL_APPLICANTS - 1 });
+    } finally {
+      approved!.status = 'PENDING';
+      delete deleted!.deleted;
+    }
   });
 });
 

@@ -18,6 +18,7 @@ import { memberSharesById } from './contentDetail';
 import { sharedPostsTable } from './feedQuery';
 import { isRankingQuery, rankedMembers } from './leaderboards';
 import { registerLookupSource, registerReportAnswerer } from './lookups';
+import { members } from './session';
 import { rightsOf } from '../auth';
 
 const DAY = 24 * 3600_000;
@@ -63,7 +64,22 @@ interface ReportingTables {
   insightRows: Row[];
   clickRows: Row[];
   activityRows: Row[];
-  userRows: Row[];
+}
+
+/** The statuses user management lists as waiting: the pending and those whose profile is still open. */
+const WAITING_STATUSES = new Set(['PENDING', 'SCREENER_PENDING']);
+
+/**
+ * Registrations: one row a member, at the time they joined, counted by their status now. Read from
+ * the members at each query, so the overview of a period says what user management lists (an
+ * approval or a rejection shows at the next refresh).
+ */
+function registrationRows(db: PlatformDb): Row[] {
+  return members(db).flatMap((member) => {
+    const record = member as AnyRecord;
+    if (record.deleted === true || typeof record.createdTime !== 'number') return [];
+    return [{ time: record.createdTime, PROJECT_ID: '', TOTAL_APPLICANTS: 1, APPROVED: record.status === 'APPROVED' ? 1 : 0, PENDING: WAITING_STATUSES.has(String(record.status)) ? 1 : 0 }];
+  });
 }
 
 function tables(db: PlatformDb): ReportingTables {
@@ -103,8 +119,7 @@ function tables(db: PlatformDb): ReportingTables {
     const minute = Math.floor((now - days * DAY) / 60_000) * 60_000;
     const published = index === 3 ? minute + 10_000 : index === 4 ? (shares[3]!.publishedDate as number) + 20_000 : now - days * DAY;
     const account = SHARE_ACCOUNTS[index % SHARE_ACCOUNTS.length]!;
-    const permalink = index === 2 ? 'javascript:alert(1)' : `${account.host}${1000 + index}`;
-    addShare('1001', index, published, account, permalink);
+    addShare('1001', index, published, account, `${account.host}${1000 + index}`);
   });
   for (const [memberIndex, memberId] of ['1002', '1003', '1004'].entries()) {
     for (let index = 0; index < 6; index += 1) addShare(memberId, index, now - (index * 9 + memberIndex + 1) * DAY, SHARE_ACCOUNTS[(index + memberIndex) % 3]!, `${SHARE_ACCOUNTS[0]!.host}${memberId}${index}`);
@@ -113,12 +128,7 @@ function tables(db: PlatformDb): ReportingTables {
   for (let day = 0; day < 120; day += 1) {
     activityRows.push({ time: now - day * DAY - 3600_000, PROJECT_ID: '', COMMUNITY_USER_ID: ['1001', '1002', '1003'][day % 3]!, ADVOCACY_TOTAL_USER_LIKES: 3 + (day % 4), ADVOCACY_TOTAL_USER_COMMENTS: 1 + (day % 3), ADVOCACY_TOTAL_USER_SHARES: day % 2 });
   }
-  const userRows: Row[] = [];
-  for (let index = 0; index < 48; index += 1) {
-    const approved = index % 4 !== 0;
-    userRows.push({ time: now - (index * 2.5 + 0.5) * DAY, PROJECT_ID: '', TOTAL_APPLICANTS: 1, APPROVED: approved ? 1 : 0, PENDING: approved ? 0 : 1 });
-  }
-  const made: ReportingTables = { shares, insightRows, clickRows, activityRows, userRows };
+  const made: ReportingTables = { shares, insightRows, clickRows, activityRows };
   db.tables.reporting = made;
   return made;
 }
@@ -141,7 +151,7 @@ function rowsFor(db: PlatformDb, query: AnyRecord): Row[] | undefined {
     case ADVOCACY_REPORTS.COMMUNITY_CLICKS_ACTIVITY:
       return data.clickRows;
     case ADVOCACY_REPORTS.COMMUNITY_USER:
-      return measurementsOf(query).some((name) => [COMMUNITY_USER_MEASUREMENTS.PENDING, COMMUNITY_USER_MEASUREMENTS.APPROVED, COMMUNITY_USER_MEASUREMENTS.TOTAL_APPLICANTS].includes(name as never)) ? data.userRows : undefined;
+      return measurementsOf(query).some((name) => [COMMUNITY_USER_MEASUREMENTS.PENDING, COMMUNITY_USER_MEASUREMENTS.APPROVED, COMMUNITY_USER_MEASUREMENTS.TOTAL_APPLICANTS].includes(name as never)) ? registrationRows(db) : undefined;
     case ADVOCACY_REPORTS.ADVOCACY_ACTIVITY:
       return measurementsOf(query).some((name) => name.startsWith('ADVOCACY_TOTAL_USER_')) ? data.activityRows : undefined;
     default:

@@ -86,6 +86,17 @@ describe('useQueryActions', () => {
     expect(result.current.map((action) => action.label)).toEqual(labels);
   });
 
+  it.each([
+    ['an answer', 'Answer', false],
+    ['an empty answer', '', true],
+    ['an answer of blanks', ' \n ', true],
+  ])('at success with %s the apply and copy actions are disabled: %s', (_name, content, disabled) => {
+    const { value } = responseContext({});
+    const wrapper = ({ children }: { children: React.ReactNode }) => <GenAIResponseContextProvider value={value}>{children}</GenAIResponseContextProvider>;
+    const { result } = renderHook(() => useQueryActions({ promptMeta: REVIEW, content, status: 'SUCCESS', onApply: jest.fn(), onStop: jest.fn(), onRetry: jest.fn() }), { wrapper });
+    expect(result.current.map((action) => [action.label, Boolean(action.disabled)])).toEqual([['Replace', disabled], ['Insert', disabled], ['Copy', disabled]]);
+  });
+
   it('apply actions carry their type and the text; Copy copies quietly and applies nothing', () => {
     const { value } = responseContext({});
     const onApply = jest.fn();
@@ -133,7 +144,7 @@ describe('GenAIResponse', () => {
     expect(screen.getByTestId('genAINextVariant')).toBeDisabled();
   });
 
-  it('a stop before any text leaves an empty answer with its actions and the retry icon, and no error', async () => {
+  it('a stop before any text leaves an empty answer with its actions (disabled, nothing to apply) and the retry icon, and no error', async () => {
     const canceled = Object.assign(new Error('stopped'), { canceled: true });
     const fetchResponseStream = jest.fn((_args: unknown) => new Promise((_resolve, reject) => (stop = () => reject(canceled))));
     let stop: () => void = () => undefined;
@@ -148,7 +159,8 @@ describe('GenAIResponse', () => {
     await act(async () => fireEvent.press(await screen.findByTestId('genAIStop')));
     expect(screen.queryByTestId('genAIError')).toBeNull();
     expect(screen.queryByTestId('genAIStop')).toBeNull();
-    expect(screen.getByTestId('genAIReplace')).toBeEnabled();
+    expect(screen.getByTestId('genAIReplace')).toBeDisabled();
+    expect(screen.getByTestId('genAIMore')).toBeDisabled();
     fireEvent.press(screen.getByTestId('genAIRetry'));
     await waitFor(() => expect(fetchResponseStream).toHaveBeenCalledTimes(2));
     expect(fetchResponseStream.mock.calls[1]![0]).toMatchObject({ isRetry: true });

@@ -125,7 +125,7 @@ export function AddNote({
               onPress={() => void runPrimary()}
               disabled={disabled}
               testId={primaryAction.testId ?? primaryAction.key}
-              styleProps={{ buttonContainerStyle: [styles.primary, disabled ? styles.primaryDisabled : null, primaryAction.containerStyle] }}
+              styleProps={{ buttonContainerStyle: [styles.primary, disabled ? styles.primaryDisabled : null, primaryAction.containerStyle], underlayColor: primaryAction.underlayColor }}
             />
           ) : null}
         </View>

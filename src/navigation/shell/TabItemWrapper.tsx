@@ -93,13 +93,19 @@ export const MenuTemplateButton = memo(function MenuTemplateButton({
     node.current = element;
   }, []);
   const [hovered, setHovered] = useState(false);
+  // A press opens what the item stands for (the More menu beside the rail, a page): its name
+  // would stay over the first rows of what opened while the pointer rests there, so it goes
+  // until the pointer comes back.
+  const [pressed, setPressed] = useState(false);
   const tooltipHost = useContext(MenuTooltipContext);
   const hoverIn = useCallback(() => {
     setHovered(true);
+    setPressed(false);
     if (name) tooltipHost?.show(name, node.current);
   }, [tooltipHost, name]);
   const hoverOut = useCallback(() => {
     setHovered(false);
+    setPressed(false);
     tooltipHost?.hide();
   }, [tooltipHost]);
   const mergedIconConfig = useMemo<TabIconConfig>(
@@ -116,9 +122,14 @@ export const MenuTemplateButton = memo(function MenuTemplateButton({
       { 'aria-label': focused ? formatString(__('Currently Selected {menuItemName}'), { menuItemName }) : menuItemName },
     ];
   }, [focused, name, accessibilityConfig]);
-  const press = useCallback(() => onPress?.(node.current), [onPress]);
-  // The browser's own tooltip as well: it is never clipped by the rail, and shows on keyboard focus too.
-  const webTitle = __IS_WEB && name ? ({ title: name } as object) : null;
+  const press = useCallback(() => {
+    setPressed(true);
+    tooltipHost?.hide();
+    onPress?.(node.current);
+  }, [onPress, tooltipHost]);
+  // The browser's own tooltip as well: it is never clipped by the rail, and shows on keyboard focus
+  // too; not after a press, for the reason above.
+  const webTitle = __IS_WEB && name && !pressed ? ({ title: name } as object) : null;
   return (
     <View style={styles.tooltipAnchor} {...webTitle}>
       <Button
@@ -139,7 +150,7 @@ export const MenuTemplateButton = memo(function MenuTemplateButton({
           badgeContainerStyle={styles.badgeContainer}
         />
       </Button>
-      {hovered && name && !tooltipHost ? <MenuTooltip name={name} /> : null}
+      {hovered && !pressed && name && !tooltipHost ? <MenuTooltip name={name} /> : null}
     </View>
   );
 });

@@ -12,7 +12,7 @@ import { AutoRefreshNotificationCountComponent, getNotificationAccessibilityLabe
 import * as liveChat from '../liveChat';
 import { LiveChatContext } from '../liveChat';
 import { getSettingsAccessibilityLabel, resetSettingsTabIcon, SettingsTabItem } from './SettingsTabItem';
-import { BottomTabItem, MenuTemplateButton } from './TabItemWrapper';
+import { BottomTabItem, MenuTemplateButton, MenuTooltipContext } from './TabItemWrapper';
 
 const client = { get: jest.fn() };
 const badge = jest.fn();
@@ -157,6 +157,23 @@ describe('side-menu button', () => {
       <MenuTemplateButton name="Home" focused={focused} accessibilityConfig={ownName ? [{ 'aria-label': ownName }] : undefined} iconConfig={{ unselectedStateIcon: 'close' }} />,
     );
     expect(screen.getByRole('button', { name: expected })).toBeTruthy();
+  });
+
+  it('a press takes its name away until the pointer comes back, so it does not lie over what opened', () => {
+    const host = { show: jest.fn(), hide: jest.fn() };
+    render(
+      <MenuTooltipContext.Provider value={host}>
+        <MenuTemplateButton name="More" onPress={jest.fn()} iconConfig={{ unselectedStateIcon: 'close' }} />
+      </MenuTooltipContext.Provider>,
+    );
+    const button = screen.getByRole('button', { name: 'More' });
+    fireEvent(button, 'hoverIn');
+    expect(host.show).toHaveBeenCalledTimes(1);
+    fireEvent.press(button);
+    expect(host.hide).toHaveBeenCalledTimes(1);
+    fireEvent(button, 'hoverOut');
+    fireEvent(button, 'hoverIn');
+    expect(host.show).toHaveBeenCalledTimes(2);
   });
 
   it('names the current notifications item with the prefix and its unread count', async () => {

@@ -47,6 +47,8 @@ export function GenAIActionButton({ type, actions, styleProps = EMPTY, moreIconP
   const look = kindLook(type);
   const underlay = styleProps.underlayColor ?? look.underlay;
   const hasMore = rest.length > 0;
+  // A sheet of nothing but disabled actions is not worth opening.
+  const moreDisabled = hasMore && rest.every((action) => action.disabled);
   const { name = 'arrow-drop-down', iconSet = ICON_SET.MATERIAL_ICONS, size = 22, color = look.text, containerStyle: moreContainer } = moreIconProps;
   return (
     <View style={styles.row}>
@@ -65,11 +67,12 @@ export function GenAIActionButton({ type, actions, styleProps = EMPTY, moreIconP
         <Button
           ref={moreRef}
           onPress={() => actionsProps.openActions({ actions: rest, presentationContext: moreRef.current })}
+          disabled={moreDisabled}
           underlayColor={underlay}
           hoverUnderlayColor={underlay}
           hitSlop={{ top: 10, bottom: 10, right: 10, left: 0 }}
-          style={[styles.more, { backgroundColor: look.fill, borderColor: look.border }, moreContainer]}
-          accessibilityConfig={{ role: 'button', 'aria-label': __('More actions') }}
+          style={[styles.more, { backgroundColor: look.fill, borderColor: look.border }, moreDisabled ? styles.disabled : null, moreContainer]}
+          accessibilityConfig={{ role: 'button', 'aria-label': __('More actions'), 'aria-disabled': moreDisabled }}
           testId={GENAI_TEST_IDS.more}
         >
           <Icon name={name} iconSet={iconSet} size={size} color={color} />

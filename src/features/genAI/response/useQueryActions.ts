@@ -26,10 +26,13 @@ export function useQueryActions({ promptMeta, content, status, onApply, onStop, 
       case GENAI_RESPONSE_STATUS.FAILURE:
         return [queryAction(QUERY_ACTION_TYPES.TRY_AGAIN, onRetry)];
       case GENAI_RESPONSE_STATUS.SUCCESS: {
-        const replace = queryAction(QUERY_ACTION_TYPES.REPLACE, () => onApply({ type: QUERY_ACTION_TYPES.REPLACE, payload: { message: content } }));
-        const insert = queryAction(QUERY_ACTION_TYPES.INSERT, () => onApply({ type: QUERY_ACTION_TYPES.INSERT, payload: { message: content } }));
+        // A stop before any text ends with an empty answer: nothing to apply or copy (Replace
+        // would empty the field), so the three wait, disabled, and the retry icon stays.
+        const extra = { disabled: content.trim() === '' };
+        const replace = queryAction(QUERY_ACTION_TYPES.REPLACE, () => onApply({ type: QUERY_ACTION_TYPES.REPLACE, payload: { message: content } }), extra);
+        const insert = queryAction(QUERY_ACTION_TYPES.INSERT, () => onApply({ type: QUERY_ACTION_TYPES.INSERT, payload: { message: content } }), extra);
         // No success message: a copy shows no toast, and the panel stays as it is.
-        const copy = queryAction(QUERY_ACTION_TYPES.COPY, () => void Promise.resolve(clipboardManager?.setString({ content })).catch(() => undefined));
+        const copy = queryAction(QUERY_ACTION_TYPES.COPY, () => void Promise.resolve(clipboardManager?.setString({ content })).catch(() => undefined), extra);
         return isGenerate ? [insert, replace, copy] : [replace, insert, copy];
       }
       default:

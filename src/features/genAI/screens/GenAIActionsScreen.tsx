@@ -31,7 +31,7 @@ export function GenAIActionsSheet({ actions = [], containerStyle }: GenAIActions
           hoverUnderlayColor={colors.background_color_secondary}
           underlayColor={colors.background_color_secondary}
           style={[styles.row, { height: 34 }, action.containerStyle, action.disabled ? styles.disabled : null]}
-          accessibilityConfig={{ role: 'menuitem', 'aria-label': action.label }}
+          accessibilityConfig={{ role: 'menuitem', 'aria-label': action.label, 'aria-disabled': Boolean(action.disabled) }}
           testId={action.testId ? `${action.testId}Item` : undefined}
         >
           <Text style={styles.label}>{action.label}</Text>

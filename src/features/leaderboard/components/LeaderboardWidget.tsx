@@ -1,6 +1,6 @@
 // A leaderboard widget of the side column: the top leaders of one configured leaderboard.
 import { isRecord } from '../../../core/utils/records';
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 import { USER_REQUEST_STATUS } from '../../../store/model/user/userRequestStatus';
@@ -10,6 +10,7 @@ import { selectCommunityUser } from '../../../store/model/user/userReducer';
 import { communityUsersStateKey } from '../../../store/slices/communityUsersSlice';
 import { WidgetsSectionContainer } from '../../../navigation/shell/WidgetsSectionContainer';
 import { ProfileImage } from '../../../ui/components/profile/ProfileImage';
+import { SecondaryButton } from '../../../ui/components/shared/ButtonComponents';
 import { ShimmerView, StyleSheet, useOnReconnect } from '../../../ui/kit';
 import type { LeaderboardDefinition } from '../definitions/leaderboardDefinitions';
 import { fetchTopLeaders } from '../state/leaderboardThunks';
@@ -23,6 +24,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   name: { ...textTypes.body_S_bold, color: colors.text_primary, flex: 1 },
   points: { ...textTypes.body_S_bold, color: colors.text_primary },
   empty: { ...textTypes.body_S_light, color: colors.text_secondary, paddingVertical: 8 },
+  failed: { alignItems: 'flex-start', gap: 4, paddingBottom: 8 },
   shimmer: { height: 40, marginVertical: 4, borderRadius: 8 },
 }));
 
@@ -33,9 +35,11 @@ export interface LeaderboardWidgetProps {
   widgetKey: string;
   upfrontCount: number;
   leaderboard: LeaderboardDefinition;
+  /** A screen that lists the widget among its sections asks all of them again with a new one. */
+  sessionId?: string;
 }
 
-export function LeaderboardWidget({ widgetKey, upfrontCount, leaderboard }: LeaderboardWidgetProps): React.JSX.Element {
+export function LeaderboardWidget({ widgetKey, upfrontCount, leaderboard, sessionId }: LeaderboardWidgetProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const stateKey = widgetStateKey(widgetKey);
   const entry = useAppSelector((state) => selectLeaderboardEntry(state, stateKey));
@@ -47,10 +51,10 @@ export function LeaderboardWidget({ widgetKey, upfrontCount, leaderboard }: Lead
   const definitionKey = JSON.stringify(leaderboard);
   const latest = useRef(leaderboard);
   latest.current = leaderboard;
+  const fetchLeaders = useCallback(() => void dispatch(fetchTopLeaders({ leaderboard: latest.current, size: upfrontCount, stateKey })), [dispatch, upfrontCount, stateKey]);
   useEffect(() => {
-    if (!signedIn) return;
-    void dispatch(fetchTopLeaders({ leaderboard: latest.current, size: upfrontCount, stateKey }));
-  }, [dispatch, definitionKey, signedIn, upfrontCount, stateKey]);
+    if (signedIn) fetchLeaders();
+  }, [fetchLeaders, definitionKey, signedIn, sessionId]);
 
   const topLeaders = useMemo(
     () =>
@@ -68,9 +72,11 @@ export function LeaderboardWidget({ widgetKey, upfrontCount, leaderboard }: Lead
   const isFailed = entry?.meta?.isFailed === true || (!entry && !signedIn && memberFailed);
   const isLoading = !isFailed && (!entry || entry.meta?.isLoading);
   const store = useAppStore();
+  // Back online: the member and the leaders that failed are asked again, each on its own (when
+  // every call failed, both did, and the member coming back does not bring the leaders).
   useOnReconnect(() => {
     if (store.getState().user?.meta?.userFetchStatus === USER_REQUEST_STATUS.error) void Promise.resolve(dispatch(fetchCurrentUser())).catch(() => undefined);
-    else if (entry?.meta?.isFailed) void dispatch(fetchTopLeaders({ leaderboard: latest.current, size: upfrontCount, stateKey }));
+    if (signedIn && entry?.meta?.isFailed) fetchLeaders();
   });
   return (
     <WidgetsSectionContainer title={leaderboard.label || __('Top {upfrontCount} ranking profiles').replace('{upfrontCount}', String(upfrontCount))}>
@@ -78,7 +84,12 @@ export function LeaderboardWidget({ widgetKey, upfrontCount, leaderboard }: Lead
         {isLoading ? (
           Array.from({ length: 3 }, (_, index) => <ShimmerView key={index} containerStyle={styles.shimmer} />)
         ) : isFailed ? (
-          <Text style={styles.empty}>{__('Could not fetch top leaders.')}</Text>
+          <View style={styles.failed}>
+            <Text style={styles.empty} role="alert">
+              {__('Could not fetch top leaders.')}
+            </Text>
+            {signedIn ? <SecondaryButton label={__('Try again')} height={32} onPress={fetchLeaders} testId="leaderboardWidgetRetry" /> : null}
+          </View>
         ) : topLeaders.length === 0 ? (
           <Text style={styles.empty}>{__('Could not find any members.')}</Text>
         ) : (

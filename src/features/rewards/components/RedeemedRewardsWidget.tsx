@@ -6,6 +6,7 @@ import { WidgetsSectionContainer } from '../../../navigation/shell/WidgetsSectio
 import { formatDate } from '../../../store/model/dates/dateUtils';
 import { getDateFormats } from '../../../store/model/dates/dateFormats';
 import { Bar } from '../../../ui/components/shimmer/ShimmerPlaceholders';
+import { SecondaryButton } from '../../../ui/components/shared/ButtonComponents';
 import { HIT_BOX, StyleSheet } from '../../../ui/kit';
 import { rewardAccessors } from '../model/rewardModel';
 import { REWARD_REQUEST_STATUS_LABELS, isRewardRequestStatus, rewardRequestAccessors, type RewardRequestItem } from '../model/rewardRequestModel';
@@ -24,6 +25,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   chip: { alignSelf: 'flex-start', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, backgroundColor: colors.background_color_secondary },
   chipText: { ...textTypes.caption_S_bold, color: colors.text_primary },
   empty: { ...textTypes.body_S_light, color: colors.text_secondary },
+  failed: { alignItems: 'flex-start', gap: 8 },
   placeholderRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
 }));
 
@@ -84,12 +86,19 @@ export function RedeemedRewardsWidget() {
     if (userId) void fetchRewardRequests({ streamType: userId });
   }, [fetchRewardRequests, userId]);
   return (
-    <WidgetsSectionContainer title={__('Redeemed Rewards')} footerText={items.length > 0 ? __('View All') : undefined} onPressFooter={openRewardsHistory}>
+    // The whole history is always one press away, as the phone toolbar's "Redeemed Rewards" is:
+    // wide windows have no such toolbar action, and this widget is their way in.
+    <WidgetsSectionContainer title={__('Redeemed Rewards')} footerText={__('View All')} onPressFooter={openRewardsHistory}>
       <View style={styles.body} testID="redeemedRewardsWidget">
         {isLoading || (!isFetched && !isFailed) ? (
           <RedeemedRewardsWidgetPlaceholder />
         ) : isFailed ? (
-          <Text style={styles.empty}>{__('Unable to load your redeemed rewards.')}</Text>
+          <View style={styles.failed}>
+            <Text style={styles.empty} role="alert">
+              {__('Unable to load your redeemed rewards.')}
+            </Text>
+            <SecondaryButton label={__('Try again')} height={32} onPress={() => void fetchRewardRequests({ streamType: userId })} testId="redeemedRewardsRetry" />
+          </View>
         ) : items.length === 0 ? (
           <Text style={styles.empty}>{__('You have not redeemed any rewards yet.')}</Text>
         ) : (

@@ -8,11 +8,12 @@ import { ContentCardPlaceholders } from '../../../ui/components/shimmer/ShimmerP
 import { SecondaryButton } from '../../../ui/components/shared/ButtonComponents';
 import { StyleSheet } from '../../../ui/kit';
 import { REWARD_STATUS, REWARD_STATUS_TYPES_VS_LABELS, REWARD_TYPES, rewardAccessors, type AdvocacyReward, type RewardStatus } from '../model/rewardModel';
-import { openRewardRedeemForm, shortfallText } from '../redeem/RewardRedeemForm';
+import { formatNumber } from '../../../core/utils/formatNumber';
+import { openRewardRedeemForm } from '../redeem/RewardRedeemForm';
 import { useTokenShortfall } from '../redeem/tokenShortfall';
 import { REWARDS_EVENTS, trackRewardsEvent } from '../rewardsEvents';
 import { RewardRedeemers } from './RewardRedeemers';
-import { getFormattedAvailableRewardsCount, openRewardDetail, RewardCondition, RewardDescription, RewardMedia, RewardTokens, useGetRewardStatus } from './rewardViews';
+import { getFormattedAvailableRewardsCount, openRewardDetail, RewardCondition, RewardDescription, RewardMedia, RewardTokens, TOKEN_COLOR, useGetRewardStatus } from './rewardViews';
 
 /** Cards share one height, so the grid can mount only the rows in view. */
 export const REWARD_CARD_HEIGHT = 352;
@@ -37,7 +38,9 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 
 /**
  * Redeem, for a reward in stock whose cost the member's tokens cover; otherwise dimmed and inert,
- * and, when the tokens fall short, saying so in place of its label.
+ * and, when the tokens fall short, saying by how many (the token glyph and "Need {n}") in place of
+ * its label. The label is kept short: on wide cards the stock beside it reads "{n} left" only
+ * while it has room, and a longer label ("Not enough tokens") left it a bare number.
  */
 export function RedeemRewardButton({ reward, style }: { reward: AdvocacyReward; style?: StyleProp<ViewStyle> }) {
   const isPhone = useDynamicMobileQuery();
@@ -49,13 +52,14 @@ export function RedeemRewardButton({ reward, style }: { reward: AdvocacyReward; 
   return (
     <View style={[style, (outOfStock || short) && styles.redeemDimmed]}>
       <SecondaryButton
-        label={short ? __('Not enough tokens') : __('Redeem')}
+        label={short ? formatString(__('Need {tokens}'), { tokens: formatNumber(shortfall) }) : __('Redeem')}
+        iconConfig={short ? { name: 'token', size: 14, color: TOKEN_COLOR } : undefined}
         height={36}
         disabled={outOfStock || short}
         testId="redeemRewardButton"
         accessibilityConfig={{
           // The visible label leads the accessible name; the reason follows it.
-          'aria-label': short ? `${formatString(__('Not enough tokens to redeem {name}'), { name })}. ${shortfallText(shortfall)}` : formatString(__('Redeem {name}'), { name }),
+          'aria-label': short ? formatString(__('Need {tokens} more tokens to redeem {name}'), { tokens: formatNumber(shortfall), name }) : formatString(__('Redeem {name}'), { name }),
         }}
         onPress={() => {
           trackRewardsEvent(REWARDS_EVENTS.REDEEM_REWARD_INITIATED, { rewardId: rewardAccessors.id(reward) ?? '' });

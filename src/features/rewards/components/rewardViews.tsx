@@ -12,7 +12,7 @@ import { getTextContent, parseRichTextTree } from '../../../ui/kit/views/RichTex
 import { getFormatShortScaleDecimalNumber } from '../../../core/utils/formatNumber';
 import { REWARD_STATUS, getMediaPreviewUrl, rewardAccessors, type AdvocacyReward } from '../model/rewardModel';
 
-const TOKEN_COLOR = '#C98A00';
+export const TOKEN_COLOR = '#C98A00';
 const DESCRIPTION_LINE_HEIGHT = 18;
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({

@@ -101,7 +101,11 @@ function makeRequestActionHandler(actionType: RewardRequestActionType) {
     });
     const { mutate } = mutation;
     const handleAction = useCallback(() => {
-      const danger = getTheme().colors.background_color_error;
+      const theme = getTheme();
+      const danger = theme.colors.background_color_error;
+      // The note dialog draws its button in the error colour; only a rejection keeps it, approving
+      // and completing take the primary button's own background.
+      const primary = theme.styles.buttons.denseButton.primary;
       Navigation.navigate(Routes.add_note, {
         toolbarTitle: __('Note'),
         placeholderText: PLACEHOLDERS[actionType](),
@@ -113,7 +117,9 @@ function makeRequestActionHandler(actionType: RewardRequestActionType) {
             loadingLabel: `${SENDING_LABELS[actionType]()}${ELLIPSIS}`,
             actionType: ADD_NOTE_ACTION_TYPES.INLINE,
             testId: `addNote-${actionType}`,
-            ...(actionType === REWARD_REQUEST_ACTIONS.REJECT ? { underlayColor: danger, hoverUnderlayColor: danger } : {}),
+            ...(actionType === REWARD_REQUEST_ACTIONS.REJECT
+              ? { underlayColor: danger, hoverUnderlayColor: danger }
+              : { containerStyle: primary.background, underlayColor: primary.selected.backgroundColor, hoverUnderlayColor: primary.hover.backgroundColor }),
             onPress: ({ note }: { note: string }) => mutate({ payload: { note } }),
           },
         },

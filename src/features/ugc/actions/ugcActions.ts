@@ -155,7 +155,9 @@ export function useUgcActions({ item }: { item: UgcCardItem | Record<string, nev
           return;
         case UGC_ACTION_TYPES.PUBLISH:
           // The card learns of the new post at once: its Publish gives way to the published post.
-          openPublisher(PUBLISHER_TYPES.SITE, { message, ugcId, onSuccess: () => ugcId && dispatch(countPublishedPost(ugcId)) });
+          // Closed, the publisher returns to the moderation screen: where the publisher is a tab,
+          // opening it takes the screens stacked over the tabs away, and "back" would land home.
+          openPublisher(PUBLISHER_TYPES.SITE, { message, ugcId, onSuccess: () => ugcId && dispatch(countPublishedPost(ugcId)), returnRoute: Routes.ugcManagement });
           return;
         case UGC_ACTION_TYPES.REJECT:
           Keyboard.dismiss();

@@ -19,6 +19,8 @@ import { isEmptyUgcAction, useUgcActions, type UgcActionConfig, type UgcActions 
 import { fetchUgcForId } from '../api/ugcModerationApi';
 import { UGC_PERMISSIONS } from '../api/ugcPaths';
 import { AppController } from '../../../core/AppController';
+import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
+import { TOAST_TYPE, showToast } from '../../../ui/components/Toast';
 import { ApprovalCardComponent, getUgcErrorMessagesMap, UGC_CARD_MODES } from '../cards/ApprovalCards';
 import { ActionBar } from '../cards/ugcCardPieces';
 import { UGC_ACTIVITY_CONFIG, UgcCardHeader, type UgcHeaderValues } from '../cards/UgcCardHeader';
@@ -206,9 +208,19 @@ export function UgcDetailsContainer({ ugcId: givenId, message: given, forceFetch
   // An id typed into the address is checked before it is used at all.
   const allowed = hasModerationView();
   const ugcId = allowed && typeof raw === 'string' && VALID_ID.test(raw) ? raw : '';
-  // Typed in without the right to moderate: home, not an empty pane.
+  // Typed in without the right to moderate (a member following a link to their own suggestion):
+  // the member's own suggestions, where theirs are followed, with a word on why; home, with the
+  // same word, when the project takes no suggestions. Never an empty pane or a silent landing.
   useEffect(() => {
-    if (!allowed) navigation?.navigate(Routes.home);
+    if (allowed) return;
+    const ownList = projectConfigAccessors.isContentSuggestionEnabled();
+    // Home first takes the pane away, so that back from the list does not open it again.
+    navigation?.navigate(Routes.home);
+    if (ownList) navigation?.navigate(Routes.suggested_content);
+    showToast({
+      type: TOAST_TYPE.INFO,
+      description: ownList ? __("Only moderators open a suggestion's details. Your own suggestions are listed here.") : __("Only moderators open a suggestion's details."),
+    });
   }, [allowed, navigation]);
   const { message, loading, error } = useUgcFetcher({ ugcId, message: given, forceFetch });
   const item = useMemo(() => (message ? ugcResolver.adapt(message, store.getState)[0] : undefined), [message, store]);
