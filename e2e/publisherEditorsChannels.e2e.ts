@@ -325,7 +325,3 @@ test('a LinkedIn company or person mention is offered from the LinkedIn search a
   expect(sent).toHaveLength(1);
   expect(sent[0]).toContain('@[urn:li:organization:7001');
 });
-
-test.fixme('carousel cards carry a title, a link and a call to action', async () => {
-  // Unreachable in the app: no Facebook account type is offered the Carousel template, and a stored Facebook carousel reopens as a post with photos.
-});

@@ -256,9 +256,3 @@ test.describe('video thumbnails', () => {
   });
   });
 });
-
-test.describe('Facebook carousel', () => {
-  test.fixme('each card takes its own media; removing in card 2 changes only card 2', async () => {
-    // No Facebook account offers the Carousel template to a new post: the carousel editor opens only for a stored post with a Facebook carousel, and the demo holds none.
-  });
-});

@@ -5,6 +5,7 @@ import { getAttachmentMetaOnTemplateChange, setTemplate } from '../tiktokTemplat
 import { buildChannelBinding, EDITOR_MESSAGE_TYPE } from './ChannelSectionContainer';
 import { getChannelEditorForChannelKey } from './channelEditorRegistry';
 import { getTemplatesFromAccountType } from './channelTemplates';
+import { FACEBOOK_ACCOUNT_TYPES, FACEBOOK_TEMPLATE_TYPES } from '../../state/channels/facebookTemplateRules';
 import { cancelChannelTextChanges, flushChannelTextChanges } from './channelTextDebouncer';
 import { allChannelsEditorConfig } from './allChannelsEditorConfig';
 import { FACEBOOK_MENTION_QUERY_PATTERN, getFieldsForEditor as facebookFields } from './facebookEditorConfig';
@@ -170,6 +171,11 @@ describe('the editor registry and templates', () => {
     ['toString', []],
   ])('templates offered to %s', (accountType, templates) => {
     expect(getTemplatesFromAccountType(accountType)).toEqual(templates);
+  });
+
+  // The carousel editor exists for stored Facebook carousels only: a new post cannot reach it.
+  it.each(Object.values(FACEBOOK_ACCOUNT_TYPES))('no carousel is offered to the Facebook account type %s', (accountType) => {
+    expect(getTemplatesFromAccountType(accountType)).not.toContain(FACEBOOK_TEMPLATE_TYPES.CAROUSEL);
   });
 });
 
