@@ -8,6 +8,7 @@ import { AppController } from '../../core/AppController';
 import { isModuleEnabled } from '../../core/config/projectConfigAccessors';
 import { MODULE_NAMES } from '../../core/config/moduleNames';
 import { fetchCachedUserPermissions } from '../../core/launcher/launcherSlice';
+import { declaredScreens } from '../featureRoutes';
 import { Navigation } from '../Navigation';
 import { RoutePaths } from '../RoutePaths';
 import { Routes } from '../Routes';
@@ -93,11 +94,31 @@ function moduleAt(path: string): string | undefined {
  */
 export function opensStartModuleOverTabs(): boolean {
   if (opensLateModuleOverTabs()) return true;
-  const module = startPath ? moduleAt(startPath) : undefined;
+  if (!startPath) return false;
+  const page = pageAt(startPath);
+  if (page) {
+    startModuleCode ??= Promise.resolve()
+      .then(page)
+      .catch(() => undefined);
+    return true;
+  }
+  const module = moduleAt(startPath);
   const route = module ? getModuleRoute(module) : undefined;
   if (!module || !route || !isModuleEnabled(module) || !hasModulePermission(module) || getOrderedPrimaryModules().includes(module)) return false;
   startModuleCode ??= preloadModuleScreen(route).catch(() => undefined);
   return true;
+}
+
+/** The code of a feature's page (drawn over the tabs: the own profile, the leaderboards) whose address this is. */
+function pageAt(path: string): (() => unknown) | undefined {
+  const matches = (pattern: string) => {
+    const want = pattern.split('/');
+    const have = path.split('/');
+    return want.length === have.length && want.every((part, index) => (part.startsWith(':') ? have[index] !== '' : part === have[index]));
+  };
+  const pages = declaredScreens().filter((screen) => screen.presentation === 'page' && screen.screen && screen.path);
+  // An address of its own ('/profile/edit') before a pattern that also takes it ('/profile/:userId').
+  return (pages.find((screen) => screen.path === path) ?? pages.find((screen) => matches(screen.path as string)))?.screen;
 }
 
 /** Run after each permissions change of the signed-in tree. */
