@@ -2,15 +2,18 @@ import { AppController } from '../../core/AppController';
 import { applyProjectConfig } from '../../core/testing/testHelpers';
 import { Navigation } from '../Navigation';
 import { Routes } from '../Routes';
+import { RoutePaths } from '../RoutePaths';
 import * as launchApi from '../../core/launcher/launchApi';
 import { launcherPreferences } from '../../core/launcher/launcherPreferences';
 import { fetchUserPermissions, LAUNCHER_KEY, savePermissions, type LauncherState } from '../../core/launcher/launcherSlice';
 import * as moduleRoutesConfig from './moduleRoutesConfig';
+import * as featureRoutes from '../featureRoutes';
 import {
   CACHED_RIGHTS_WAIT_MS,
   loadCachedRightsForStartAddress,
   openStartModuleWhenPermitted,
   opensLateModuleOverTabs,
+  opensStartModuleOverTabs,
   setStartPathForTests,
 } from './moduleStartAddress';
 
@@ -146,5 +149,62 @@ describe('a start at a late module address with the permissions cached on the de
     await fetchUserPermissions()(AppController.getStore()!.dispatch);
     expect(moduleRoutesConfig.hasModulePermission('CONTENT_MANAGEMENT')).toBe(false);
     expect(stored().data.permissions).toEqual({ permissions: [] });
+  });
+});
+
+describe('a start at the address of a module that is always routed', () => {
+  const TABS = { FORUM: { enabled: true }, ANALYTICS: { enabled: true }, SCHEDULER: { enabled: true } };
+  const MEMBERS_PATH = RoutePaths[Routes.members]?.path;
+  let preload: jest.SpyInstance;
+  beforeEach(() => {
+    preload = jest.spyOn(moduleRoutesConfig, 'preloadModuleScreen').mockResolvedValue(undefined);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    setStartPathForTests(undefined);
+  });
+
+  it.each([
+    // Modules of a higher priority fill the tabs, so the members' list opens over them.
+    ['a module over the tabs', MEMBERS_PATH, { ...TABS, MEMBERS: { enabled: true } }, true],
+    ['a module that is a tab itself', MEMBERS_PATH, { MEMBERS: { enabled: true } }, false],
+    ['a module switched off', MEMBERS_PATH, { ...TABS, MEMBERS: { enabled: false } }, false],
+    ['the settings tab', '/settings', TABS, false],
+    ['an address of no module nor page', '/no-such-address', TABS, false],
+  ])('with %s: the tabs under it are held only when the module opens over them, its code asked for then', async (_case, path, modules, opens) => {
+    await applyProjectConfig({ modules });
+    grant();
+    setStartPathForTests(path);
+    expect(opensStartModuleOverTabs()).toBe(opens);
+    expect(preload.mock.calls).toEqual(opens ? [[Routes.members]] : []);
+  });
+});
+
+describe("a start at the address of a feature's page", () => {
+  const loaders = { edit: jest.fn(), profile: jest.fn(), sheet: jest.fn() };
+  beforeEach(() => {
+    jest.spyOn(featureRoutes, 'declaredScreens').mockReturnValue([
+      { feature: 'profile', route: 'profile', path: '/profile/:userId', presentation: 'page', screen: loaders.profile },
+      { feature: 'profile', route: 'edit', path: '/profile/edit', presentation: 'page', screen: loaders.edit },
+      { feature: 'profile', route: 'sheet', path: '/profile/sheet', presentation: 'sheet', screen: loaders.sheet },
+    ]);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.clearAllMocks();
+    setStartPathForTests(undefined);
+  });
+
+  it.each([
+    ['a pattern with its param', '/profile/1001', 'profile'],
+    ['an address of its own before a pattern that also takes it', '/profile/edit', 'edit'],
+    ['a pattern without its param', '/profile/', undefined],
+    ['a screen that is no page', '/profile/sheet/x', undefined],
+  ] as const)('with %s: the tabs are held and that page asked for', async (_case, path, loaded) => {
+    await applyProjectConfig({ modules: {} });
+    setStartPathForTests(path);
+    expect(opensStartModuleOverTabs()).toBe(loaded !== undefined);
+    await Promise.resolve();
+    for (const [name, loader] of Object.entries(loaders)) expect(loader).toHaveBeenCalledTimes(name === loaded ? 1 : 0);
   });
 });

@@ -6,17 +6,22 @@
 // was opened at is kept here and opened once its module is permitted, unless the member moved on.
 import { AppController } from '../../core/AppController';
 import { isModuleEnabled } from '../../core/config/projectConfigAccessors';
+import { MODULE_NAMES } from '../../core/config/moduleNames';
 import { fetchCachedUserPermissions } from '../../core/launcher/launcherSlice';
+import { declaredScreens } from '../featureRoutes';
 import { Navigation } from '../Navigation';
 import { RoutePaths } from '../RoutePaths';
 import { Routes } from '../Routes';
 import { DYNAMIC_MODULES, getModuleRoute, getOrderedPrimaryModules, hasModulePermission, preloadModuleScreen } from './moduleRoutesConfig';
 
+/** The code of the module the start opens, once asked for. */
+let startModuleCode: Promise<unknown> | undefined;
 let startPath: string | undefined = __IS_WEB && typeof window !== 'undefined' ? window.location?.pathname : undefined;
 
-/** For tests: the address the app was opened at. */
+/** For tests: the address the app was opened at (a new start: no module code asked for yet). */
 export function setStartPathForTests(path: string | undefined): void {
   startPath = path;
+  startModuleCode = undefined;
 }
 
 /** The late module the address names, if any. */
@@ -33,7 +38,6 @@ export const CACHED_RIGHTS_WAIT_MS = 300;
 /** The longest the tabs under the start's module wait for its code before they draw. */
 const START_MODULE_CODE_WAIT_MS = 1000;
 
-let startModuleCode: Promise<unknown> | undefined;
 
 /**
  * At a late module's address: the permissions cached on the device go into the permissions
@@ -72,6 +76,49 @@ export const startModuleCodeSettled = (): Promise<void> => settledWithin(startMo
 export function opensLateModuleOverTabs(): boolean {
   const module = startPath ? lateModuleAt(startPath) : undefined;
   return !!module && isModuleEnabled(module) && hasModulePermission(module) && !getOrderedPrimaryModules().includes(module);
+}
+
+/** Any module whose route the address names, late or always routed. */
+function moduleAt(path: string): string | undefined {
+  return Object.values(MODULE_NAMES).find((name: string) => {
+    const route = getModuleRoute(name);
+    return route !== undefined && RoutePaths[route]?.path === path;
+  });
+}
+
+/**
+ * Whether the tree's first render opens a module at its address over the tabs: a late one whose
+ * rights came from the device, or one that is always routed (the planner, the reports, rewards).
+ * The latter's code is asked for here, at the tree's first render, so that the tabs under it
+ * wait for it as they wait for a late module's.
+ */
+export function opensStartModuleOverTabs(): boolean {
+  if (opensLateModuleOverTabs()) return true;
+  if (!startPath) return false;
+  const page = pageAt(startPath);
+  if (page) {
+    startModuleCode ??= Promise.resolve()
+      .then(page)
+      .catch(() => undefined);
+    return true;
+  }
+  const module = moduleAt(startPath);
+  const route = module ? getModuleRoute(module) : undefined;
+  if (!module || !route || !isModuleEnabled(module) || !hasModulePermission(module) || getOrderedPrimaryModules().includes(module)) return false;
+  startModuleCode ??= preloadModuleScreen(route).catch(() => undefined);
+  return true;
+}
+
+/** The code of a feature's page (drawn over the tabs: the own profile, the leaderboards) whose address this is. */
+function pageAt(path: string): (() => unknown) | undefined {
+  const matches = (pattern: string) => {
+    const want = pattern.split('/');
+    const have = path.split('/');
+    return want.length === have.length && want.every((part, index) => (part.startsWith(':') ? have[index] !== '' : part === have[index]));
+  };
+  const pages = declaredScreens().filter((screen) => screen.presentation === 'page' && screen.screen && screen.path);
+  // An address of its own ('/profile/edit') before a pattern that also takes it ('/profile/:userId').
+  return (pages.find((screen) => screen.path === path) ?? pages.find((screen) => matches(screen.path as string)))?.screen;
 }
 
 /** Run after each permissions change of the signed-in tree. */

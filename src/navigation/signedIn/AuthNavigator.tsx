@@ -13,7 +13,7 @@ import { WithCommunityUserSync } from '../../store/model/user/WithCommunityUserS
 import { fetchCurrentUser } from '../../store/model/user/userSlice';
 import { fetchBlockedUsersConfig } from '../../store/slices/blockedUsersConfigActions';
 import { getSecondaryRoutesConfig } from '../modules/moduleRoutesConfig';
-import { openStartModuleWhenPermitted, opensLateModuleOverTabs, startModuleCodeSettled } from '../modules/moduleStartAddress';
+import { openStartModuleWhenPermitted, opensStartModuleOverTabs, startModuleCodeSettled } from '../modules/moduleStartAddress';
 import { signedInSideRail } from '../modules/StackSideRail';
 import { TabNavigator, type RouterConfig } from '../modules/TabNavigator';
 import { filterRoutesConfig } from '../platformFilter';
@@ -161,7 +161,7 @@ function TabsUnderStartModule(props: { routerConfig?: RouterConfig }): React.JSX
 
 function AuthNavigatorView(props: AuthNavigatorProps): React.JSX.Element {
   // Decided at the first render: the tabs are the same component for the tree's whole life.
-  const [tabs] = useState(() => (__IS_WEB && opensLateModuleOverTabs() ? TabsUnderStartModule : TabNavigator));
+  const [tabs] = useState(() => (__IS_WEB && opensStartModuleOverTabs() ? TabsUnderStartModule : TabNavigator));
   useLayoutEffect(() => {
     // The member's record and the launch data are asked for once the tree's first frame is drawn:
     // asked for in this effect, their loading flags drew the tree again, and the requests were
