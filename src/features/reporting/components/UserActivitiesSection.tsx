@@ -89,7 +89,7 @@ function ShareTotal({ estimated }: { estimated: boolean }): React.JSX.Element {
     <StatisticItem
       id={estimated ? 'TOTAL_SHARE_ATTEMPTS' : 'SHARED_MESSAGE_COUNT'}
       testId={estimated ? ids.shareAttempts : ids.shares}
-      assetIconConfig={{ name: 'share-filled' }}
+      assetIconConfig={{ name: 'shared_posts' }}
       data={count === undefined ? {} : { value: count }}
       isLoading={isLoading}
       isFailed={isFailed}
@@ -137,7 +137,7 @@ export function ClicksCount({ sessionId }: { sessionId?: string }): React.JSX.El
       id="Clicks"
       testId={ids.clicks}
       label={label}
-      assetIconConfig={{ name: 'link' }}
+      assetIconConfig={{ name: 'clicks' }}
       data={data ? { value: data.clickCount } : {}}
       isLoading={loading || (!data && !error)}
       isFailed={Boolean(error)}
@@ -181,7 +181,7 @@ export function UserActivitiesSection({ sessionId }: { sessionId?: string }): Re
   );
   return (
     <View testID="userActivitiesSection">
-    <WidgetsSectionContainer title={__('Your Activities')} headerIconConfig={{ name: 'reporting_menu' }} headerTitleStyle={styles.title} containerStyle={styles.section}>
+    <WidgetsSectionContainer title={__('Your Activities')} headerIconConfig={{ name: 'useractivities' }} headerTitleStyle={styles.title} containerStyle={styles.section}>
       <View style={styles.rows}>
         {rows.map((row) => (
           <View key={row.map((entry) => entry.key).join('-')} style={styles.row}>

@@ -38,19 +38,19 @@ interface StatConfig {
 }
 
 export const AGGREGATED_USER_INSIGHTS_STATS: StatConfig[] = [
-  { key: U.APPROVED, label: () => __('Approved Users'), icon: 'user_accounts', size: 24 },
-  { key: U.TOTAL_APPLICANTS, label: () => __('Registered Users'), icon: 'user_accounts', size: 26 },
-  { key: U.PENDING, label: () => __('Pending Users'), icon: 'scheduled-icon', size: 24 },
+  { key: U.APPROVED, label: () => __('Approved Users'), icon: 'approved-user', size: 24 },
+  { key: U.TOTAL_APPLICANTS, label: () => __('Registered Users'), icon: 'users', size: 26 },
+  { key: U.PENDING, label: () => __('Pending Users'), icon: 'pending-user', size: 24 },
 ];
 
 export const AGGREGATED_ENGAGEMENT_INSIGHTS_STATS: StatConfig[] = [
-  { key: A.ADVOCACY_TOTAL_USER_LIKES, label: () => __('Total Likes'), icon: 'thumbs-up', size: 22 },
-  { key: A.ADVOCACY_TOTAL_USER_COMMENTS, label: () => __('Total Comments'), icon: 'comment-round-icon', size: 22 },
-  { key: A.ADVOCACY_TOTAL_USER_SHARES, label: () => __('Total Shares'), icon: 'share-filled', size: 22 },
+  { key: A.ADVOCACY_TOTAL_USER_LIKES, label: () => __('Total Likes'), icon: 'thumbs_up_filled', size: 22 },
+  { key: A.ADVOCACY_TOTAL_USER_COMMENTS, label: () => __('Total Comments'), icon: 'circular_comment_filled', size: 22 },
+  { key: A.ADVOCACY_TOTAL_USER_SHARES, label: () => __('Total Shares'), icon: 'shared_posts', size: 22 },
   { key: P.POST_LIKE_COUNT, label: () => __('Total Likes on channel'), icon: 'external_channel', size: 22 },
-  { key: P.POST_COMMENT_COUNT, label: () => __('Total Comments on channel'), icon: 'comment-rect-filled', size: 22 },
-  { key: P.POST_SHARE_COUNT, label: () => __('Total Share on channel'), icon: 'share-filled', size: 22 },
-  { key: C.CLICK_COUNT, label: () => __('Total Clicks'), icon: 'link', size: 23 },
+  { key: P.POST_COMMENT_COUNT, label: () => __('Total Comments on channel'), icon: 'multiple_comments_filled', size: 22 },
+  { key: P.POST_SHARE_COUNT, label: () => __('Total Share on channel'), icon: 'shared_posts', size: 22 },
+  { key: C.CLICK_COUNT, label: () => __('Total Clicks'), icon: 'clicks', size: 23 },
 ];
 
 /** The value, change and percentage change of one measurement; each absent when the answer lacks it. */
@@ -146,7 +146,7 @@ export function AggregatedInsightsWidgetTemplate({ title, sessionId, fetchInsigh
   const columns = insights[0]?.length ?? 1;
   return (
     <View testID={testId}>
-      <WidgetsSectionContainer title={title} headerIconConfig={{ name: 'reporting_menu' }} headerTitleStyle={styles.title} containerStyle={styles.widget} renderHeaderInfo={() => <ToolbarRefreshButton onRefresh={() => void fetchInsights()} containerStyle={styles.refresh} />}>
+      <WidgetsSectionContainer title={title} headerIconConfig={{ name: 'metric_arrow' }} headerTitleStyle={styles.title} containerStyle={styles.widget} renderHeaderInfo={() => <ToolbarRefreshButton onRefresh={() => void fetchInsights()} containerStyle={styles.refresh} />}>
         {insights.map((row) => (
           <View key={row.map((entry) => entry.key).join('-')} style={styles.row}>
             {row.map((entry) => (
