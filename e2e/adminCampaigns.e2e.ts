@@ -164,7 +164,7 @@ test.describe('the campaigns table on a desktop', () => {
     expect(textBox!.y - rowBox!.y).toBeGreaterThan(10);
     expect(rowBox!.y + rowBox!.height - (textBox!.y + textBox!.height)).toBeGreaterThan(10);
     expect(Math.abs(textBox!.y + textBox!.height / 2 - (rowBox!.y + rowBox!.height / 2))).toBeLessThan(3);
-    const postButton = grid.getByRole('button', { name: /What we learned/ }).first();
+    const postButton = grid.getByTestId('reactionCampaignBrandPost').first();
     const postCell = postButton.locator('xpath=ancestor::*[@role="cell"][1]');
     const [postText, cell] = [await postButton.locator('div[dir]').last().boundingBox(), await postCell.boundingBox()];
     expect(postText!.x + postText!.width).toBeLessThanOrEqual(cell!.x + cell!.width);

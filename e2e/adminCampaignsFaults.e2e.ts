@@ -18,6 +18,8 @@ async function failEveryCall(page: Page, kind: Fault): Promise<() => Promise<voi
 
 const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 600;
 const campaigns = (page: Page) => (isPhone(page) ? page.getByTestId('reactionCampaignRow') : page.getByTestId('reactionCampaignsGrid').getByTestId('dataTableRow')).first();
+// The screen's own error: widgets beside it may fail too while every call fails.
+const screen = (page: Page) => page.getByTestId('reactionCampaignsScreen');
 const ERROR_TITLE = 'Unexpected error occurred';
 const ERROR_TEXT = 'Oops! we could not load your Reaction Campaigns.';
 
@@ -38,18 +40,18 @@ atBothSizes(() => {
       await onTheMenu(page, appUrl);
       const end = await failEveryCall(page, kind);
       await openFromMenu(page);
-      await expect(page.getByText(ERROR_TITLE)).toBeVisible();
-      await expect(page.getByText(ERROR_TEXT)).toBeVisible();
+      await expect(screen(page).getByText(ERROR_TITLE)).toBeVisible();
+      await expect(screen(page).getByText(ERROR_TEXT)).toBeVisible();
       const retry = page.getByRole('button', { name: 'Retry' });
       await expect(retry).toBeVisible();
       await checkScreen(page, `campaigns failed (${kind})`, { strict: true });
       // Still failing: the error stays, and so does the way out.
       await retry.click();
-      await expect(page.getByText(ERROR_TITLE)).toBeVisible();
+      await expect(screen(page).getByText(ERROR_TITLE)).toBeVisible();
       await end();
       await page.getByRole('button', { name: 'Retry' }).click();
       await expect(campaigns(page)).toBeVisible();
-      await expect(page.getByText(ERROR_TITLE)).toHaveCount(0);
+      await expect(screen(page).getByText(ERROR_TITLE)).toHaveCount(0);
     });
   }
 
@@ -57,15 +59,16 @@ atBothSizes(() => {
     await onTheMenu(page, appUrl);
     const end = await failEveryCall(page, 'offline');
     await openFromMenu(page);
-    await expect(page.getByText(ERROR_TITLE)).toBeVisible();
+    await expect(screen(page).getByText(ERROR_TITLE)).toBeVisible();
     await page.context().setOffline(true);
     // The screen says the device is offline, whichever header it has.
     await expect(page.getByTestId('reactionCampaignsScreen').getByText('No internet connection')).toBeVisible();
     await checkScreen(page, 'campaigns offline', { strict: true });
     await end();
     await page.context().setOffline(false);
-    await expect(campaigns(page)).toBeVisible();
-    await expect(page.getByText(ERROR_TITLE)).toHaveCount(0);
+    // The list is asked again a moment after the link returns, and again while it stays failed.
+    await expect(campaigns(page)).toBeVisible({ timeout: 10_000 });
+    await expect(screen(page).getByText(ERROR_TITLE)).toHaveCount(0);
     await expect(page.getByTestId('reactionCampaignsScreen').getByText('No internet connection')).toHaveCount(0);
   });
 });

@@ -81,16 +81,16 @@ atBothSizes((size) => {
     await page.goto(`${appUrl}/content-management`);
     await expect(page.getByTestId('outboundCard').first()).toBeVisible();
     await chooseCategory(page, 'Brand Posts');
-    const textOnly = page.getByTestId('reactionCampaignGridCard').filter({ hasText: 'On hybrid cloud (10)' });
+    const textOnly = page.getByTestId('reactionCampaignGridCard').filter({ hasText: 'What the hybrid cloud saves in Lisbon' });
     await expect(textOnly).toBeVisible();
     await expect(page.getByTestId('campaignCardNoMedia')).toHaveCount(0);
     // The text stands right under the header.
     const header = await textOnly.getByTestId('brandPostHeader').boundingBox();
-    const title = await textOnly.getByText('On hybrid cloud (10)').boundingBox();
+    const title = await textOnly.getByText('What the hybrid cloud saves in Lisbon').boundingBox();
     expect((title?.y ?? 0) - ((header?.y ?? 0) + (header?.height ?? 0))).toBeLessThan(40);
     await expect(textOnly.getByTestId('statisticBarTitle')).toHaveText('On X');
 
-    const video = page.getByTestId('reactionCampaignGridCard').filter({ hasText: 'On our people (22)' });
+    const video = page.getByTestId('reactionCampaignGridCard').filter({ hasText: 'Our people volunteer in Lisbon' });
     await video.scrollIntoViewIfNeeded();
     const slot = await video.getByTestId('brandPostHeader').evaluate((node) => {
       // The media block follows the header; its picture fills it to its foot.

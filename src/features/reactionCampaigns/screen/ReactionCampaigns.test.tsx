@@ -13,7 +13,7 @@ import { CreateReactionCampaignButton } from '../brandPosts/CreateReactionCampai
 import { ReactionCampaignStatus } from '../table/reactionCampaignCells';
 import { getTheme } from '../../../ui/kit';
 import { getColumnsConfig, trailingColumnCount } from '../table/ReactionCampaignsTable';
-import { RETURN_PAUSE_MS, useCampaignsRefetchOnReturn } from '../table/refetchOnReturn';
+import { RETURN_PAUSE_MS, RETURN_RETRY_DELAYS_MS, useCampaignsRefetchOnReturn } from '../table/refetchOnReturn';
 import { ReactionCampaigns } from './ReactionCampaigns';
 
 let mockReturn: (() => void) | undefined;
@@ -79,8 +79,13 @@ describe('asking again for a failed list', () => {
     expect(retry).not.toHaveBeenCalled();
     act(() => void jest.advanceTimersByTime(1));
     expect(retry).toHaveBeenCalledTimes(1);
+    // Still failed: asked again later, as a busy device's link may take longer to answer.
+    act(() => void jest.advanceTimersByTime(RETURN_RETRY_DELAYS_MS[0]));
+    expect(retry).toHaveBeenCalledTimes(2);
     rerender({ failed: false });
     expect(mockReturn).toBeUndefined();
+    act(() => void jest.advanceTimersByTime(RETURN_RETRY_DELAYS_MS[1]));
+    expect(retry).toHaveBeenCalledTimes(2);
   });
 });
 

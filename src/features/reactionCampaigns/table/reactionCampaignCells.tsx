@@ -129,7 +129,7 @@ export const BrandPostPreview = memo(function BrandPostPreview({ brandPost }: { 
   const image = (media?.previewImage ?? media?.previewImageUrl ?? media?.picture) as string | undefined;
   const message = typeof brandPost.message === 'string' ? brandPost.message : '';
   return (
-    <Pressable role="button" aria-label={message} style={[styles.post, { paddingHorizontal: 12 }]} onPress={() => Navigation.navigate(Routes.brandPostDetail, { universalMessageId: brandPost.universalMessageId })}>
+    <Pressable role="button" aria-label={message} testID="reactionCampaignBrandPost" style={[styles.post, { paddingHorizontal: 12 }]} onPress={() => Navigation.navigate(Routes.brandPostDetail, { universalMessageId: brandPost.universalMessageId })}>
       <View style={styles.thumb}>{image ? <ProfileImage url={image} customStyles={{ imageStyles: { width: 32, height: 32, borderRadius: 0 } }} /> : null}</View>
       <Text style={styles.postText} numberOfLines={1}>
         {message}
