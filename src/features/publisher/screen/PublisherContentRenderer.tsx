@@ -11,6 +11,10 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   row: { flex: 1, flexDirection: 'row' },
   body: { flex: 1, borderRightWidth: 1, borderRightColor: colors.border_color_medium },
   right: { flexDirection: 'row', alignItems: 'center' },
+  // A phone's title sits in the middle of the bar, between the close and the preview buttons.
+  phoneCenter: { flex: 1.5, alignItems: 'center', justifyContent: 'center' },
+  phoneLabel: { textAlign: 'center' },
+  phoneRight: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
 }));
 
 export interface PublisherContentRendererProps {
@@ -33,7 +37,7 @@ export function PublisherContentRenderer(props: PublisherContentRendererProps): 
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const label = () => (
-    <Text style={styles.label} role="heading" aria-level={1}>
+    <Text style={[styles.label, isMobileDevice ? styles.phoneLabel : null]} role="heading" aria-level={1} numberOfLines={2}>
       {publisherLabel}
     </Text>
   );
@@ -51,7 +55,12 @@ export function PublisherContentRenderer(props: PublisherContentRendererProps): 
   return (
     <View style={styles.scene} testID="publisherContentScene">
       {isMobileDevice ? (
-        <Toolbar topBarInsets={{ top: insets.top }} leftNodeProps={[closeNode]} renderCenter={label} renderRight={() => (shouldShowPreviewIcon ? previewButton : null)} />
+        <Toolbar
+          topBarInsets={{ top: insets.top }}
+          leftNodeProps={[closeNode]}
+          renderCenter={() => <View style={styles.phoneCenter}>{label()}</View>}
+          renderRight={() => <View style={styles.phoneRight}>{shouldShowPreviewIcon ? previewButton : null}</View>}
+        />
       ) : (
         <Toolbar
           renderLeft={label}

@@ -59,7 +59,7 @@ export function RichTextInput({ value = '', placeholder, style, onChangeText, ac
   return (
     <View style={{ position: 'relative' }}>
       {empty && placeholder ? (
-        <Text style={[RNStyleSheet.flatten(style), { position: 'absolute', top: 0, left: 0, right: 0, color: getTheme().colors.text_secondary }]} aria-hidden pointerEvents="none">
+        <Text style={[RNStyleSheet.flatten(style), { position: 'absolute', top: 0, left: 0, right: 0, color: getTheme().colors.text_placeholder }]} aria-hidden pointerEvents="none">
           {placeholder}
         </Text>
       ) : null}

@@ -30,8 +30,9 @@ function getMediaPickerConfig(_args: { mediaList?: readonly unknown[] } = {}): E
 
 function getFieldsForEditor(args: { mediaList?: readonly unknown[] } = {}): EditorFieldDescriptor[] {
   return [
-    { type: INLINE_TEXT, key: 'TITLE', name: __('Title'), placeholder: __('Enter a title'), required: true, getFieldPathFromProps: (props) => props.title ?? '', onChange: (props: SectionProps, text: unknown) => call(props, 'onMessageTitleChange', text, PUBLISHER_CONSTANTS.GENERAL_CHANNEL) },
-    { type: TEXT_AREA, key: 'MESSAGE', name: __('Message'), placeholder: __('Write your Content'), getFieldPathFromProps: (props) => props.message ?? '', onChange: (props: SectionProps, text: unknown) => call(props, 'onMessageTextChange', text) },
+    // The upload's checks ask for its description alone (labelled as the check names it); its title is optional.
+    { type: INLINE_TEXT, key: 'TITLE', name: __('Title'), placeholder: __('Enter a title'), testId: 'uploadTitleInput', getFieldPathFromProps: (props) => props.title ?? '', onChange: (props: SectionProps, text: unknown) => call(props, 'onMessageTitleChange', text, PUBLISHER_CONSTANTS.GENERAL_CHANNEL) },
+    { type: TEXT_AREA, key: 'MESSAGE', name: __('Description'), placeholder: __('Describe what is uploaded'), required: true, testId: 'uploadMessageInput', getFieldPathFromProps: (props) => props.message ?? '', onChange: (props: SectionProps, text: unknown) => call(props, 'onMessageTextChange', text) },
     getMediaPickerConfig(args),
   ];
 }

@@ -4,7 +4,7 @@ import React, { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 import { Text, View, type StyleProp, type TextInput as NativeTextInput, type TextStyle } from 'react-native';
 import { fillMarkup, parseCaption, type DisplayTextGetter, type MentionDataSet, type MentionQuery } from '../../../../ui/components/mentions/mentionsText';
 import { withMentionsInput, type MentionsTextInputProps } from '../../../../ui/components/mentions/withMentionsInput';
-import { AutoGrowTextInput, StyleSheet, TextInput } from '../../../../ui/kit';
+import { AutoGrowTextInput, StyleSheet, TextInput, useTheme } from '../../../../ui/kit';
 import { getEntityItemTransformer, socialProfileAccessors } from '../../../cards';
 
 type Row = Record<string, unknown>;
@@ -41,12 +41,14 @@ export const PublisherTextInput = forwardRef<PublisherMentionsTextInputHandle, I
   const { style, enableAutoGrow = true, textInputProps: managedProps, defaultValue = '', multiline = true, ...rest } = props;
   const textInputProps = managedProps as ManagedInputProps | undefined;
   const input = useRef<NativeTextInput | null>(null);
+  const { colors } = useTheme();
   const combinedStyle = useMemo(() => [styles.input, style], [style]);
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus?.(), getDisplayText: () => textInputProps?.value }), [textInputProps?.value]);
   const others: Row = { ...rest };
   for (const name of CONSUMED) delete others[name];
   const Input = (enableAutoGrow ? AutoGrowTextInput : TextInput) as React.ComponentType<Row>;
-  return <Input style={combinedStyle} {...textInputProps} {...others} defaultValue={defaultValue} multiline={multiline} ref={input} />;
+  // The hint is drawn lighter than typed text, so an empty field does not read as filled in.
+  return <Input style={combinedStyle} placeholderTextColor={colors.text_placeholder} {...textInputProps} {...others} defaultValue={defaultValue} multiline={multiline} ref={input} />;
 });
 
 // Brackets would close a mention's stored markup early; the markup itself keeps each field to what
