@@ -1,6 +1,7 @@
 // The upload-content template's editors: the title and message of the general channel, the
 // uploaded media, and its content settings.
 import { MEDIA_TYPES } from '../../../media';
+import { MEDIA_ACTION_TYPES } from '../../state/channels/channelMediaRules';
 import { PUBLISHER_CONSTANTS } from '../../state/publisherConstants';
 import type { EditorFieldDescriptor, SectionProps } from '../fields';
 import { getUploadContentAdditionalFields } from './additionalFieldsConfig';
@@ -23,6 +24,8 @@ function getMediaPickerConfig(_args: { mediaList?: readonly unknown[] } = {}): E
     mediaLimitMap: UPLOAD_MEDIA_LIMIT,
     selectionConfig: { maxAllowedCountByMedia: UPLOAD_MEDIA_LIMIT },
     showAddAnother: true,
+    // An uploaded video's thumbnail can be chosen (a frame, a picture of the device or the library).
+    mediaActions: [{ type: MEDIA_ACTION_TYPES.DELETE }, { type: MEDIA_ACTION_TYPES.SELECT_THUMBNAIL }],
     getFieldPathFromProps: (props: SectionProps) => ((props.attachment as { mediaList?: unknown[] } | undefined)?.mediaList ?? []),
     getUpdationPath: () => 'mediaList',
   };

@@ -1,6 +1,6 @@
 // The publisher's message input: the platform text input with mention suggestions. The mention
 // wrapper owns the shown text and its handlers and hands them in as `textInputProps`.
-import React, { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { Text, View, type StyleProp, type TextInput as NativeTextInput, type TextStyle } from 'react-native';
 import { fillMarkup, parseCaption, type DisplayTextGetter, type MentionDataSet, type MentionQuery } from '../../../../ui/components/mentions/mentionsText';
 import { withMentionsInput, type MentionsTextInputProps } from '../../../../ui/components/mentions/withMentionsInput';
@@ -12,6 +12,7 @@ type Row = Record<string, unknown>;
 const styles = StyleSheet.generate(({ colors }) => ({
   input: { fontSize: 12, color: colors.text_primary },
   suggestion: { paddingVertical: 6, paddingHorizontal: 8 },
+  suggestionText: { color: colors.text_primary },
 }));
 
 export interface PublisherMentionsTextInputHandle {
@@ -81,9 +82,22 @@ export const PublisherMentionsTextInput = withMentionsInput<Row, PublisherMentio
   buildMention: buildPublisherMention,
   keyOf: (entity, rowIndex) => `${String(entity.id ?? entity.snId ?? nameOf(entity))}_${rowIndex}`,
   labelOf: nameOf,
-  renderSuggestion: (entity) => (
-    <View style={styles.suggestion}>
-      <Text>{nameOf(entity)}</Text>
-    </View>
-  ),
+  renderSuggestion: (entity) => <SuggestionRow name={nameOf(entity)} />,
 });
+
+/**
+ * One offered name. The offers open below the message box, which often sits at the foot of the
+ * publisher's scrolling area: each row brings itself into view as it appears, so they are seen.
+ */
+function SuggestionRow({ name }: { name: string }): React.JSX.Element {
+  const row = useRef<View | null>(null);
+  useEffect(() => {
+    const node = row.current as unknown as { scrollIntoView?: (options: { block: string }) => void } | null;
+    node?.scrollIntoView?.({ block: 'nearest' });
+  }, []);
+  return (
+    <View ref={row} style={styles.suggestion}>
+      <Text style={styles.suggestionText}>{name}</Text>
+    </View>
+  );
+}
