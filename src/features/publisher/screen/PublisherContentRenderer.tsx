@@ -11,10 +11,12 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   row: { flex: 1, flexDirection: 'row' },
   body: { flex: 1, borderRightWidth: 1, borderRightColor: colors.border_color_medium },
   right: { flexDirection: 'row', alignItems: 'center' },
-  // A phone's title sits in the middle of the bar, between the close and the preview buttons.
-  phoneCenter: { flex: 1.5, alignItems: 'center', justifyContent: 'center' },
+  // A phone's title sits in the middle of the bar, between the close and the preview buttons,
+  // which take equal room so that the middle is the bar's.
+  phoneSide: { flexGrow: 0, flexShrink: 0, flexBasis: 48 },
+  phoneCenter: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   phoneLabel: { textAlign: 'center' },
-  phoneRight: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  phoneRight: { flexGrow: 0, flexShrink: 0, flexBasis: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
 }));
 
 export interface PublisherContentRendererProps {
@@ -58,6 +60,7 @@ export function PublisherContentRenderer(props: PublisherContentRendererProps): 
         <Toolbar
           topBarInsets={{ top: insets.top }}
           leftNodeProps={[closeNode]}
+          leftContainerStyle={styles.phoneSide}
           renderCenter={() => <View style={styles.phoneCenter}>{label()}</View>}
           renderRight={() => <View style={styles.phoneRight}>{shouldShowPreviewIcon ? previewButton : null}</View>}
         />

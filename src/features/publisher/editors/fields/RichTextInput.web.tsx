@@ -29,7 +29,7 @@ function holdsUnsafeMarkup(node: HTMLElement): boolean {
 }
 
 /** The formatting buttons above the text; each shows whether the text at the caret carries it. */
-function FormatToolbar({ active, onFormat }: { active: ReadonlySet<string>; onFormat: (format: RichTextFormat) => void }): React.JSX.Element {
+function FormatToolbar({ active, onFormat, fontFamily }: { active: ReadonlySet<string>; onFormat: (format: RichTextFormat) => void; fontFamily?: string }): React.JSX.Element {
   const { colors } = getTheme();
   return React.createElement(
     'div',
@@ -56,6 +56,7 @@ function FormatToolbar({ active, onFormat }: { active: ReadonlySet<string>; onFo
             color: colors.text_primary,
             cursor: 'pointer',
             fontSize: '14px',
+            fontFamily: fontFamily ?? 'inherit',
             ...format.glyphStyle,
           },
         },
@@ -126,7 +127,7 @@ export function RichTextInput({ value = '', placeholder, style, onChangeText, ac
   const empty = clean === '';
   return (
     <View>
-      <FormatToolbar active={active} onFormat={onFormat} />
+      <FormatToolbar active={active} onFormat={onFormat} fontFamily={cssOf(style).fontFamily ?? (getTheme().textTypes.body_S_light as { fontFamily?: string } | undefined)?.fontFamily} />
       <View style={{ position: 'relative' }}>
       {empty && placeholder ? (
         <Text style={[RNStyleSheet.flatten(style), { position: 'absolute', top: 0, left: 0, right: 0, color: getTheme().colors.text_placeholder }]} aria-hidden pointerEvents="none">
