@@ -36,7 +36,7 @@ import type { PublisherErrors } from '../state/validation/PublisherValidator';
 import type { PublisherWarning } from '../state/publisherWarnings';
 import { UnacknowledgedWarnings, WarningsDialogContext } from '../screen/UnacknowledgedWarnings';
 import { isEditingPost, PUBLISHER_ACTION_STATUS, PublisherActionsContext, withPublisherAnalytics, type PublisherActionStatus, type PublisherActionsValue } from './publisherContexts';
-import { publisherFingerprint } from './unsavedChanges';
+import { hasChangedSince, publisherFingerprint, type PublisherFingerprint } from './unsavedChanges';
 import { selectSitePublisher } from './publisherStoreAccess';
 import { flushPublisherEdits } from '../editors/body/pendingEdits';
 
@@ -157,21 +157,23 @@ export function SitePublisherContainer({ render, ...props }: SitePublisherContai
     };
   }, [dispatch]);
 
-  // The post as it stood once the publisher had filled in its own defaults: closing asks first
-  // only when the user has changed something since.
-  const baseline = useRef<string | undefined>(undefined);
+  // The post as it stood when it showed: what the user writes is compared with it at once; the post
+  // properties once the publisher has filled in its own defaults. Closing asks first only when the
+  // user changed something since.
+  const baseline = useRef<Partial<PublisherFingerprint> | undefined>(undefined);
   const initialized = useAppSelector((state) => selectSitePublisher(state)?.content?.contentMetaData?.isPublisherDataInitialized === true);
   const ready = props.isMetaDataSuccessfullyLoaded === true && initialized;
   useEffect(() => {
     baseline.current = undefined;
     if (!ready) return undefined;
+    baseline.current = { content: publisherFingerprint(selectSitePublisher(store.getState())).content };
     return afterSettling(() => {
-      baseline.current = publisherFingerprint(selectSitePublisher(store.getState()));
+      baseline.current = { ...baseline.current, settings: publisherFingerprint(selectSitePublisher(store.getState())).settings };
     });
   }, [ready, initialData, store]);
   const hasUnsavedChanges = useCallback(() => {
     flushPublisherEdits();
-    return baseline.current !== undefined && publisherFingerprint(selectSitePublisher(store.getState())) !== baseline.current;
+    return hasChangedSince(baseline.current, publisherFingerprint(selectSitePublisher(store.getState())));
   }, [store]);
 
   const trackEvent = useCallback((eventName: string, params?: Row) => track?.(eventName, { ...additionalTrackingParams, ...params }), [track, additionalTrackingParams]);

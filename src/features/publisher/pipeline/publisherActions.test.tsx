@@ -9,8 +9,9 @@ import { Navigation } from '../../../navigation/Navigation';
 import { AlertBoxHost } from '../../../ui/components/AlertBox';
 import { SitePublisherView } from '../SitePublisherScreen';
 import { PUBLISHING_PATHS } from '../state/publisherConstants';
-import composeSitePublisherReducers from '../state/sitePublisherStore';
+import composeSitePublisherReducers, { initialState } from '../state/sitePublisherStore';
 import { canApprovePost } from './SitePublisherContainer';
+import { hasChangedSince, publisherFingerprint } from './unsavedChanges';
 
 const SKIP = 'p:feed_content:publish_without_approval';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -153,5 +154,34 @@ describe('an approver on a post waiting for approval', () => {
     const sent = calls.filter((call) => call.path === PUBLISHING_PATHS.rejectPost('asset-9'));
     expect(sent.map((call) => call.body)).toEqual([{ version: 4, comment: 'Add a source for the figures.' }]);
     expect(screen.getByText('Post rejected: it goes back to its author')).toBeTruthy();
+  });
+});
+
+describe('what counts as an unsaved change', () => {
+  const withGeneral = (content: Record<string, unknown>, store = initialState) => ({
+    ...store,
+    content: { ...store.content, channelData: { ...store.content.channelData, GENERAL: { ...store.content.channelData.GENERAL!, contentVariants: { general_channel: { content, additionalProperties: {}, resources: {} } } } } },
+  });
+  const shown = publisherFingerprint(initialState);
+
+  it.each<[string, typeof initialState, boolean]>([
+    ['nothing', initialState, false],
+    ['a typed title', withGeneral({ title: 'Hello' }), true],
+    ['a chosen schedule', { ...initialState, content: { ...initialState.content, scheduleDate: 1_900_000_000_000 } }, true],
+    ['a property the user chose', { ...initialState, workflow: { taxonomy: { CAMPAIGN: ['c1'] }, dirtyTaxonomyFields: { CAMPAIGN: 'CAMPAIGN' } } }, true],
+    ['a property the rules proposed', { ...initialState, workflow: { taxonomy: { CAMPAIGN: ['c1'] }, dirtyTaxonomyFields: {} } }, false],
+    ['an approval note', { ...initialState, approval: { ...initialState.approval, approvalNote: 'Please check the figures' } }, true],
+    ['the empty all-channels editor gone (engagement switched off)', { ...initialState, content: { ...initialState.content, channelsInfo: { GENERAL: initialState.content.channelsInfo.GENERAL! }, channelData: { GENERAL: initialState.content.channelData.GENERAL! } } }, false],
+  ])('%s', (_case, now, changed) => {
+    expect(hasChangedSince({ content: shown.content }, publisherFingerprint(now))).toBe(changed);
+  });
+
+  it('the post properties count against the state once the defaults are in, not before', () => {
+    const defaulted = { ...initialState, additional: { ...initialState.additional, QN_LIKE_ENABLED: [true] } };
+    const baseline = { content: shown.content, settings: publisherFingerprint(defaulted).settings };
+    expect(hasChangedSince(baseline, publisherFingerprint(defaulted))).toBe(false);
+    expect(hasChangedSince(baseline, publisherFingerprint({ ...defaulted, additional: { ...defaulted.additional, QN_LIKE_ENABLED: [false] } }))).toBe(true);
+    // Before the post showed there is nothing to lose.
+    expect(hasChangedSince(undefined, publisherFingerprint(withGeneral({ title: 'Hello' })))).toBe(false);
   });
 });

@@ -25,16 +25,30 @@ const contentOf = (content: unknown) => {
 
 const sortedEntries = (row: Row) => Object.keys(row).sort().map((key) => [key, row[key]]);
 
-/** A comparable text of what the user can change in the publisher's store. */
-export function publisherFingerprint(store: Partial<SitePublisherStore> | undefined): string {
+/** The editors of the post as a whole: they count only once something is written in them. */
+const EDITOR_KEYS = new Set(['GENERAL', 'ALL_CHANNELS']);
+const isEmptyContent = (entry: ReturnType<typeof contentOf>): boolean => entry.every((part) => (Array.isArray(part) ? part.length === 0 : part === ''));
+
+export interface PublisherFingerprint {
+  /** What the user writes and picks: texts, media, channels, schedule, chosen properties, the approval note. */
+  content: string;
+  /** The post properties, some of which the publisher fills in itself just after it opens. */
+  settings: string;
+}
+
+/** Comparable texts of what the user can change in the publisher's store. */
+export function publisherFingerprint(store: Partial<SitePublisherStore> | undefined): PublisherFingerprint {
   const content = asRow(store?.content);
   const channelData = asRow(content.channelData);
   const channels = Object.keys(asRow(content.channelsInfo))
     .sort()
-    .map((channelKey) => {
+    .flatMap((channelKey) => {
       const data = asRow(channelData[channelKey]);
       const variants = asRow(data.contentVariants);
-      return [channelKey, contentOf(data.content), Object.keys(variants).sort().map((key) => contentOf(asRow(variants[key]).content)), sortedEntries(asRow(data.additional))];
+      const texts = [contentOf(data.content), ...Object.keys(variants).sort().map((key) => contentOf(asRow(variants[key]).content))];
+      // An editor of the whole post comes and goes with the metadata: it counts for what it holds.
+      if (EDITOR_KEYS.has(channelKey) && texts.every(isEmptyContent)) return [];
+      return [[channelKey, texts, sortedEntries(asRow(data.additional))]];
     });
   const additional = Object.fromEntries(Object.entries(asRow(store?.additional)).filter(([key]) => !BOOKKEEPING_KEYS.has(key)));
   const workflow = asRow(store?.workflow);
@@ -44,5 +58,11 @@ export function publisherFingerprint(store: Partial<SitePublisherStore> | undefi
     .sort()
     .map((key) => [key, taxonomy[key] ?? null]);
   const note = String(asRow(store?.approval).approvalNote ?? '');
-  return JSON.stringify([channels, content.scheduleDate ?? null, sortedEntries(additional), chosen, note]);
+  return { content: JSON.stringify([channels, content.scheduleDate ?? null, chosen, note]), settings: JSON.stringify(sortedEntries(additional)) };
+}
+
+/** Whether anything changed since `baseline` (its settings part once taken). */
+export function hasChangedSince(baseline: Partial<PublisherFingerprint> | undefined, now: PublisherFingerprint): boolean {
+  if (!baseline?.content) return false;
+  return now.content !== baseline.content || (baseline.settings !== undefined && now.settings !== baseline.settings);
 }
