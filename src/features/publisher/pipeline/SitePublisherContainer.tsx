@@ -84,8 +84,8 @@ const STEPS: Readonly<Record<string, () => ActionSteps>> = {
 
 /** Requests the server refuses with the newer-version answer when the post changed meanwhile. */
 const STALE_CHECKED_ACTIONS: ReadonlySet<string> = new Set([PUBLISHER_ACTION_TYPES.EDIT_POST, PUBLISHER_ACTION_TYPES.APPROVE, PUBLISHER_ACTION_TYPES.REJECT]);
-/** Long enough for the metadata's defaults (a frame after mounting) and the sections' own. */
-const SETTLE_MS = 300;
+/** Long enough for the metadata's defaults (a frame after mounting) and the sections' own (pinned channels, read from storage). */
+const SETTLE_MS = 600;
 
 const errorCodeOf = (saved: unknown): number => Number(((saved as Row | undefined)?.errorResponse as Row | undefined)?.errorCode);
 

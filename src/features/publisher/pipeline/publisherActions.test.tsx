@@ -176,6 +176,12 @@ describe('what counts as an unsaved change', () => {
     expect(hasChangedSince({ content: shown.content }, publisherFingerprint(now))).toBe(changed);
   });
 
+  it('a pinned network added as the post opens is settled in before it counts; one chosen later counts', () => {
+    const pinned = { ...initialState, content: { ...initialState.content, channelsInfo: { ...initialState.content.channelsInfo, 'LINKEDIN:LINKEDIN': { channelType: 'LINKEDIN', contentVariantKeys: [] } }, channelData: { ...initialState.content.channelData, 'LINKEDIN:LINKEDIN': { content: {}, contentVariants: {}, additional: {}, additionalProperties: {}, resources: {} } } } } as typeof initialState;
+    expect(hasChangedSince({ content: shown.content, settings: publisherFingerprint(pinned).settings }, publisherFingerprint(pinned))).toBe(false);
+    expect(hasChangedSince({ content: shown.content, settings: shown.settings }, publisherFingerprint(pinned))).toBe(true);
+  });
+
   it('the post properties count against the state once the defaults are in, not before', () => {
     const defaulted = { ...initialState, additional: { ...initialState.additional, QN_LIKE_ENABLED: [true] } };
     const baseline = { content: shown.content, settings: publisherFingerprint(defaulted).settings };

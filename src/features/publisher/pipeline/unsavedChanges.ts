@@ -30,9 +30,9 @@ const EDITOR_KEYS = new Set(['GENERAL', 'ALL_CHANNELS']);
 const isEmptyContent = (entry: ReturnType<typeof contentOf>): boolean => entry.every((part) => (Array.isArray(part) ? part.length === 0 : part === ''));
 
 export interface PublisherFingerprint {
-  /** What the user writes and picks: texts, media, channels, schedule, chosen properties, the approval note. */
+  /** What the user writes for the post as a whole: texts and media, schedule, chosen properties, the approval note. */
   content: string;
-  /** The post properties, some of which the publisher fills in itself just after it opens. */
+  /** The networks and their copies, and the post properties: the publisher fills some in itself just after it opens (pinned channels, defaults). */
   settings: string;
 }
 
@@ -40,16 +40,16 @@ export interface PublisherFingerprint {
 export function publisherFingerprint(store: Partial<SitePublisherStore> | undefined): PublisherFingerprint {
   const content = asRow(store?.content);
   const channelData = asRow(content.channelData);
-  const channels = Object.keys(asRow(content.channelsInfo))
-    .sort()
-    .flatMap((channelKey) => {
-      const data = asRow(channelData[channelKey]);
-      const variants = asRow(data.contentVariants);
-      const texts = [contentOf(data.content), ...Object.keys(variants).sort().map((key) => contentOf(asRow(variants[key]).content))];
-      // An editor of the whole post comes and goes with the metadata: it counts for what it holds.
-      if (EDITOR_KEYS.has(channelKey) && texts.every(isEmptyContent)) return [];
-      return [[channelKey, texts, sortedEntries(asRow(data.additional))]];
-    });
+  const editors: unknown[] = [];
+  const networks: unknown[] = [];
+  for (const channelKey of Object.keys(asRow(content.channelsInfo)).sort()) {
+    const data = asRow(channelData[channelKey]);
+    const variants = asRow(data.contentVariants);
+    const texts = [contentOf(data.content), ...Object.keys(variants).sort().map((key) => contentOf(asRow(variants[key]).content))];
+    // An editor of the whole post comes and goes with the metadata: it counts for what it holds.
+    if (!EDITOR_KEYS.has(channelKey)) networks.push([channelKey, texts, sortedEntries(asRow(data.additional))]);
+    else if (!texts.every(isEmptyContent)) editors.push([channelKey, texts]);
+  }
   const additional = Object.fromEntries(Object.entries(asRow(store?.additional)).filter(([key]) => !BOOKKEEPING_KEYS.has(key)));
   const workflow = asRow(store?.workflow);
   const taxonomy = asRow(workflow.taxonomy);
@@ -58,7 +58,7 @@ export function publisherFingerprint(store: Partial<SitePublisherStore> | undefi
     .sort()
     .map((key) => [key, taxonomy[key] ?? null]);
   const note = String(asRow(store?.approval).approvalNote ?? '');
-  return { content: JSON.stringify([channels, content.scheduleDate ?? null, chosen, note]), settings: JSON.stringify(sortedEntries(additional)) };
+  return { content: JSON.stringify([editors, content.scheduleDate ?? null, chosen, note]), settings: JSON.stringify([networks, sortedEntries(additional)]) };
 }
 
 /** Whether anything changed since `baseline` (its settings part once taken). */
