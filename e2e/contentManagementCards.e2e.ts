@@ -80,7 +80,7 @@ test('editing a scheduled post in the publisher changes its card', async ({ page
   // The stored post names no campaign, which the publisher asks for.
   await fillRequiredProperties(page);
   await publisher.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByText('Post published successfully')).toBeVisible();
+  await expect(page.getByText('Changes saved: the post stays scheduled')).toBeVisible();
   await expect(card(page, 'Product launch: two days to go')).toBeVisible();
   // The saved text is the server's too; the screen opens again on the status last shown.
   await page.goto(`${appUrl}/content-management`);

@@ -179,6 +179,8 @@ test.describe('the properties below the content on a wide window', () => {
     await pick(page, 'Campaign', 'Hiring');
     await expect(publisher(page).getByTestId('selectBox:CAMPAIGN_ID').or(publisher(page).getByText('Hiring', { exact: true })).first()).toBeVisible();
     await publisher(page).getByTestId('publisherFooter').getByRole('button', { name: 'Cancel' }).click();
+    // A chosen campaign is a change: closing asks before it discards it.
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Discard' }).click();
     await expect(publisher(page).getByRole('heading', { name: 'Create Advocacy Post' })).toHaveCount(0);
     await page.getByRole('tab', { name: 'Create Post', exact: true }).filter({ visible: true }).first().click();
     const choice = page.getByTestId('modal-scene-actions_sheet').getByText('Create Advocacy Post', { exact: true });

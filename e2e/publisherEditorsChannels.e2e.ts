@@ -54,6 +54,8 @@ async function pickChannels(page: Page, testIds: string[]) {
 
 async function closePublisher(page: Page) {
   await publisher(page).getByTestId('publisherFooter').getByRole('button', { name: 'Cancel' }).click();
+  // Chosen channels are a change: closing asks before it discards them.
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Discard' }).click();
   await expect(publisher(page).getByRole('heading', { name: 'Create Advocacy Post' })).toHaveCount(0);
 }
 

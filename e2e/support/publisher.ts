@@ -27,7 +27,7 @@ export async function fillRequiredProperties(page: Page): Promise<void> {
   await expect(pane).toBeVisible();
   await pickFirst(page, 'Campaign');
   await publisher.getByTestId('publisherWorkflow').getByRole('button', { name: 'Back' }).click();
-  await expect(publisher.getByTestId('publisherTitleInput')).toBeVisible();
+  await expect(publisher.getByTestId('publisherContentScene')).toBeVisible();
 }
 
 /**
@@ -68,4 +68,24 @@ export async function chooseFirstOption(page: Page, label: string): Promise<void
   await page.keyboard.press('ArrowDown');
   await expect(page.getByRole('option').filter({ visible: true }).first()).toBeVisible();
   await page.keyboard.press('Enter');
+}
+
+/** The administrator signed in with the publisher and content management on, the publisher opened by its address. */
+export async function openPublisherByAddress(page: Page, appUrl: string): Promise<void> {
+  await setProjectSection(page.request, appUrl, 'modules', { PUBLISHER: { enabled: true, label: 'Create Post' }, CONTENT_MANAGEMENT: { enabled: true, label: 'Content Management' } });
+  await startSignedIn(page, appUrl, DEMO_ADMIN.email);
+  await page.goto(`${appUrl}/publisher`);
+  await expect(page.getByTestId('sitePublisher').getByRole('heading', { name: 'Create Advocacy Post' })).toBeVisible();
+}
+
+/** Chooses a post template; on a fresh post no warning comes first. */
+export async function chooseTemplate(page: Page, label: 'Display Content' | 'Announcement' | 'Upload Content'): Promise<void> {
+  await page.getByTestId('sitePublisher').getByText(label, { exact: true }).first().click();
+  await expect(page.getByText('Change Template', { exact: true })).toHaveCount(0);
+}
+
+/** Presses the footer's button named `name` and waits for the toast that says `said`. */
+export async function pressFooter(page: Page, name: string, said?: string | RegExp): Promise<void> {
+  await page.getByTestId('sitePublisher').getByTestId('publisherFooter').getByRole('button', { name, exact: true }).click();
+  if (said !== undefined) await expect(page.getByText(said).first()).toBeVisible();
 }

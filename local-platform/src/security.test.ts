@@ -796,6 +796,8 @@ describe('the publisher: who may act on a post and what a request may set', () =
     ['PUT /api/content/publishing/draft/schedule/:id', ['author', 'template right']],
     ['POST /api/content/publishing/outbound/:id/publish', ['template right']],
     ['POST /api/content/publishing/outbound/:id/reschedule', ['template right']],
+    ['POST /api/content/publishing/:postId/approve', ['approver', 'template right'], 'p:feed_content:publish_without_approval'],
+    ['POST /api/content/publishing/:postId/reject', ['approver', 'template right'], 'p:feed_content:publish_without_approval'],
   ] as const;
   type Attempt = { route: (typeof DECLARED)[number][0]; rule: string; label: string; setUp?: () => Promise<void> | void; send: () => Promise<{ statusCode: number; json: () => { rule?: string } }>; status: number };
   const REFUSED: Attempt[] = [
@@ -853,13 +855,23 @@ describe('the publisher: who may act on a post and what a request may set', () =
       send: () => as('ava', { method: 'POST', url: `${PUBLISHING}/outbound/op-5/reschedule`, payload: { scheduleTime: Date.now() + 86_400_000 } }),
       status: 403,
     },
+    // An approver's answer: a waiting post, its approver, its template.
+    ...(['approve', 'reject'] as const).flatMap((verb) => {
+      const route = `POST /api/content/publishing/:postId/${verb}` as const;
+      const answer = (id: string, token: string) => as(token, { method: 'POST', url: `${PUBLISHING}/${post(id).assetId}/${verb}`, payload: { version: Number(post(id).version) + 1, comment: 'Not yet' } });
+      return [
+        { route, rule: 'approver', label: `an approver ${verb}s a post that is not waiting for approval`, send: () => answer('op-1', 'slack'), status: 400 },
+        { route, rule: 'approver', label: `an approver ${verb}s a waiting post that names another approver`, setUp: () => void (post('op-9').approval = { approvalOption: 'APPROVER_USER', approverUserId: ROBIN }), send: () => answer('op-9', 'slack'), status: 400 },
+        { route, rule: 'template right', label: `an approver without the announcement right ${verb}s a waiting announcement`, setUp: () => announce('op-9'), send: () => answer('op-9', 'ava'), status: 403 },
+      ];
+    }),
   ];
 
   it('declares its rules about the post beside the publishing right, and the table below proves each one', () => {
     const declared = registeredRoutes(app)
       .filter((route) => route.method !== 'HEAD' && route.rules.length > 0)
       .map((route) => [`${route.method} ${route.url}`, route.access.kind === 'right' ? route.access.right : '', [...route.rules]]);
-    expect(declared.sort()).toEqual(DECLARED.map(([route, rules]) => [route, 'p:feed_content:publish', [...rules]]).sort());
+    expect(declared.sort()).toEqual(DECLARED.map(([route, rules, right = 'p:feed_content:publish']) => [route, right, [...rules]]).sort());
     const proven = new Set(REFUSED.map((attempt) => `${attempt.route} ${attempt.rule}`));
     expect(DECLARED.flatMap(([route, rules]) => rules.map((rule) => `${route} ${rule}`)).filter((pair) => !proven.has(pair))).toEqual([]);
   });

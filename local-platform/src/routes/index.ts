@@ -37,6 +37,7 @@ import { routes as ugcModeration } from './ugcModeration';
 import { routes as ugcMember } from './ugcMember';
 import { routes as ugcPublished } from './ugcPublished';
 import { routes as publisherPublish } from './publisherPublish';
+import { routes as publisherApproval } from './publisherApproval';
 import { routes as publisherWorkflow } from './publisherWorkflow';
 import { routes as approvalPath } from './approvalPath';
 import { routes as ugcCompose } from './ugcCompose';
@@ -49,4 +50,4 @@ import { routes as publisherFooterTemplates } from './publisherFooterTemplates';
 import { routes as publisherMentions } from './publisherMentions';
 import { routes as advocatePublisher } from './advocatePublisher';
 
-export const routeModules: RouteModule[] = [system, core, launcher, project, lookups, media, shell, loginServer, push, feed, share, shareSlots, sharePosts, contentActions, gamification, notifications, comments, forum, contentDetail, publicSite, accounts, leaderboards, scheduler, contentManagement, rewards, reporting, contentManagementBrandPosts, profile, profileSettings, profileVerification, contentManagementFields, publisher, schedulerEdit, ugcModeration, ugcMember, approvalPath, ugcPublished, ugcCompose, outboundProperties, publisherPublish, publisherWorkflow, demoSite, userManagement, reactionCampaigns, genAI, broadcast, publisherFooterTemplates, publisherMentions, advocatePublisher];
+export const routeModules: RouteModule[] = [system, core, launcher, project, lookups, media, shell, loginServer, push, feed, share, shareSlots, sharePosts, contentActions, gamification, notifications, comments, forum, contentDetail, publicSite, accounts, leaderboards, scheduler, contentManagement, rewards, reporting, contentManagementBrandPosts, profile, profileSettings, profileVerification, contentManagementFields, publisher, schedulerEdit, ugcModeration, ugcMember, approvalPath, ugcPublished, ugcCompose, outboundProperties, publisherPublish, publisherApproval, publisherWorkflow, demoSite, userManagement, reactionCampaigns, genAI, broadcast, publisherFooterTemplates, publisherMentions, advocatePublisher];

@@ -55,3 +55,19 @@ export function ownOrApprover(find: FindPost): RecordRule {
     },
   };
 }
+
+/**
+ * The post `find` names waits for approval and the caller may approve it: an approver, and the one
+ * the post names when it names one. A post in another state is refused before anything changes.
+ */
+export function approverOfWaitingPost(find: FindPost): RecordRule {
+  return {
+    name: 'approver',
+    check(request, db) {
+      const post = find(request, db);
+      if (!post) return;
+      if (post.status !== 'APPROVAL') throw new HttpError(400, 'This post is not waiting for approval', { rule: 'approver' });
+      if (!mayApprovePost(db, memberOf(request), post)) throw new HttpError(400, 'Only an approver of this post may approve or reject it', { rule: 'approver' });
+    },
+  };
+}

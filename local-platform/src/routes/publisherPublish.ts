@@ -50,6 +50,31 @@ const yearMonth = (time: number) => {
 
 let lastId = 0;
 
+/**
+ * A post that went out joins the community's feed. `key` makes its feed ids (the outbound id
+ * without its prefix); `link` names the suggestion it was published from, when there is one.
+ */
+export function addToFeed(db: PlatformDb, { key, title, message, mediaList, link = {}, now }: { key: string; title: string; message: string; mediaList: AnyRecord[]; link?: AnyRecord; now: number }): void {
+  allPosts(db).push({
+    universalMessageId: `ADVOCACY_${DISPLAY_CONTENT_TYPE}_pp${key}`,
+    snType: 'ADVOCACY',
+    messageType: DISPLAY_CONTENT_TYPE,
+    snMsgId: `pp${key}`,
+    sourceId: 1,
+    sourceType: 'ACCOUNT',
+    snCreatedTime: now,
+    snCreatedTimeYearMonth: yearMonth(now),
+    title,
+    message,
+    mediaList,
+    senderProfile: { screenName: db.fixtures.community.key, name: db.fixtures.community.name, profileImgUrl: '', snId: db.fixtures.community.key },
+    customFields: {},
+    additionalInformation: { QN_SHARE_ENABLED: ['true'], QN_COMMENT_ENABLED: ['true'], ...link },
+    snStats: { ADVOCACY_TOTAL_LIKES: 0, ADVOCACY_TOTAL_COMMENTS: 0, ADVOCACY_TOTAL_SHARES: 0 },
+    shareEnabledAccountTypes: ['LINKEDIN', 'TWITTER'],
+  });
+}
+
 const sentPropertiesOf = (body: unknown): AnyRecord => {
   const data = isRecord(body) ? advocacyEntry(body.channelSpecificAdditionalProperties)?.data : undefined;
   return isRecord(data) ? data : {};
@@ -99,25 +124,7 @@ export const routes: RouteModule = (app, { db }) => {
       channelSpecificAdditionalProperties: [{ channelInfo, data: properties }],
     };
     outboundPostsOf(db).unshift(post);
-    if (!published) return [post];
-    allPosts(db).push({
-      universalMessageId: `ADVOCACY_${DISPLAY_CONTENT_TYPE}_pp${id}`,
-      snType: 'ADVOCACY',
-      messageType: DISPLAY_CONTENT_TYPE,
-      snMsgId: `pp${id}`,
-      sourceId: 1,
-      sourceType: 'ACCOUNT',
-      snCreatedTime: now,
-      snCreatedTimeYearMonth: yearMonth(now),
-      title: content.title,
-      message: content.message,
-      mediaList: content.mediaList,
-      senderProfile: { screenName: db.fixtures.community.key, name: db.fixtures.community.name, profileImgUrl: '', snId: db.fixtures.community.key },
-      customFields: {},
-      additionalInformation: { QN_SHARE_ENABLED: ['true'], QN_COMMENT_ENABLED: ['true'], ...link },
-      snStats: { ADVOCACY_TOTAL_LIKES: 0, ADVOCACY_TOTAL_COMMENTS: 0, ADVOCACY_TOTAL_SHARES: 0 },
-      shareEnabledAccountTypes: ['LINKEDIN', 'TWITTER'],
-    });
+    if (published) addToFeed(db, { key: id, title: content.title, message: content.message, mediaList: content.mediaList, link, now });
     return [post];
   });
 };

@@ -70,7 +70,7 @@ describe('editing a post through the publisher', () => {
   });
 
   it.each<[string, unknown, boolean, string]>([
-    ['a save hands the saved post on and closes', { ...scheduled, version: 4 }, true, 'Post published successfully'],
+    ['a save hands the saved post on and closes', { ...scheduled, version: 4 }, true, 'Changes saved: the post stays scheduled'],
     ['a newer version on the server hands nothing on', { ...scheduled, errorResponse: { errorCode: 1215 } }, false, 'There is a newer version of this post available. Please wait while we fetch the latest version.'],
     ['a refused save hands nothing on', new Error('500'), false, 'Something went wrong. Please try again!!'],
   ])('%s', async (_name, answer, handsOn, toast) => {

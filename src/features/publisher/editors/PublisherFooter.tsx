@@ -46,9 +46,10 @@ const footerLayout = ({ colors, textTypes, metrics }: Theme) => ({
   buttonText: { ...textTypes.body_S_bold, color: colors.button_color },
   disabledButtonText: { color: colors.text_disabled },
   disableButtonContainer: { opacity: 0.7 },
-  scheduleDataContainer: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 16, backgroundColor: colors.background_color_secondary ?? colors.background_color_primary },
+  scheduleDataContainer: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 6, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 16, backgroundColor: colors.background_color_secondary ?? colors.background_color_primary },
   scheduleDateText: { ...textTypes.body_XS_light, color: colors.text_secondary },
   buttonRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  wrappingRow: { flexWrap: 'wrap', flexShrink: 1, rowGap: 8 },
   // Kept at the end when the bar wraps onto a second line (narrow windows).
   trailingRow: { marginLeft: 'auto' },
 }) as const;
@@ -202,6 +203,15 @@ const PublisherActionsBar = forwardRef<View, PublisherActionsBarProps>(function 
   const draftButton = isEditingPost(actions?.messageAction) ? null : (
     <PublisherActionBarButton action={{ id: PUBLISHER_ACTION_TYPES.DRAFT, label: isMobile ? __('Draft') : __('Save as Draft'), loadingLabel: __('Saving') }} disabled={running} styles={styles} onActionPress={onActionPress} />
   );
+  // An approver answers a post waiting for approval here: Reject, or Approve (which keeps the
+  // edits made meanwhile); Save keeps it waiting.
+  const approvalButtons = actions?.canApprove ? (
+    <>
+      <PublisherActionBarButton action={{ id: PUBLISHER_ACTION_TYPES.REJECT, label: __('Reject'), loadingLabel: __('Rejecting') }} disabled={running} styles={styles} onActionPress={onActionPress} />
+      <PublisherActionBarButton action={{ ...main, buttonType: undefined }} disabled={running} styles={styles} onActionPress={onActionPress} />
+    </>
+  ) : null;
+  const primary = actions?.canApprove ? { id: PUBLISHER_ACTION_TYPES.APPROVE, label: __('Approve'), loadingLabel: __('Approving'), buttonType: 'primary' } : main;
   const openSchedulePicker = () =>
     openDatePicker({
       mode: 'datetime',
@@ -213,7 +223,8 @@ const PublisherActionsBar = forwardRef<View, PublisherActionsBarProps>(function 
     });
   return (
     <View ref={ref} style={styles.sectionContainer} testID="publisherFooter">
-      <View style={styles.buttonRow}>
+      {/* On a phone the first line wraps when the chosen date leaves no room beside it. */}
+      <View style={[styles.buttonRow, isMobile ? styles.wrappingRow : null]}>
         {schedulable ? (
           <IconButton
             name="datepicker"
@@ -232,15 +243,17 @@ const PublisherActionsBar = forwardRef<View, PublisherActionsBarProps>(function 
           </View>
         ) : null}
         {isMobile ? draftButton : null}
+        {isMobile ? approvalButtons : null}
       </View>
       <View style={[styles.buttonRow, styles.trailingRow]}>
         {/* A phone closes the publisher from its toolbar: the bar keeps room for the post's own actions. */}
         {isMobile ? null : <PublisherActionBarButton action={{ id: PUBLISHER_ACTION_TYPES.CANCEL, label: __('Cancel') }} disabled={running} styles={styles} onActionPress={() => actions?.closePublisher()} />}
         {isMobile ? null : draftButton}
+        {isMobile ? null : approvalButtons}
         {toProperties ? (
           <PublisherActionBarButton action={{ id: 'properties', label: __('Properties') }} disabled={running} styles={styles} onActionPress={() => (navigation as { navigate: (sceneKey: string) => void }).navigate(Routes.publisherWorkflow)} />
         ) : null}
-        <PublisherActionBarButton action={main} disabled={running} styles={styles} onActionPress={onActionPress} />
+        <PublisherActionBarButton action={primary} disabled={running} styles={styles} onActionPress={onActionPress} />
       </View>
     </View>
   );

@@ -56,7 +56,7 @@ describe('the template content section', () => {
     try {
       const test = createTestStore({ reducers: { sitePublisher: composeSitePublisherReducers }, preloaded: { sitePublisher: storeInitialState } });
       renderWithProviders(<TemplateContentSection selectedTemplate="UPLOAD_CONTENT" />, { store: test.store });
-      const message = screen.getAllByTestId('enterTextInTextInput')[1]!.findByProps({ placeholder: 'Write your Content' });
+      const message = screen.getAllByTestId('enterTextInTextInput')[1]!.findByProps({ placeholder: 'Describe what is uploaded' });
       const writes = () => test.dispatched.filter((action) => action.type === 'sitePublisher/content/PUBLISHER_UPDATE_MESSAGE_TEXT' || String(action.type).endsWith('PUBLISHER_UPDATE_MESSAGE_TEXT'));
       fireEvent.changeText(message, 'a');
       act(() => jest.advanceTimersByTime(300));
@@ -73,12 +73,38 @@ describe('the template content section', () => {
     }
   });
 
+  it('upload content: the fields show what is typed at once and what the post holds; the title is written whole', () => {
+    jest.useFakeTimers();
+    try {
+      const general = { content: { attachment: undefined }, contentVariants: { general_channel: { content: { title: 'Stored title', message: 'Stored words' }, additionalProperties: {}, resources: {} } }, additionalProperties: {}, resources: {} };
+      const preloaded = { sitePublisher: { ...storeInitialState, content: { ...storeInitialState.content, channelData: { ...storeInitialState.content.channelData, GENERAL: general } } } };
+      const test = createTestStore({ reducers: { sitePublisher: composeSitePublisherReducers }, preloaded: preloaded as never });
+      renderWithProviders(<TemplateContentSection selectedTemplate="UPLOAD_CONTENT" />, { store: test.store });
+      const title = () => screen.getAllByTestId('enterTextInTextInput')[0]!.findByProps({ placeholder: 'Enter a title' });
+      const message = () => screen.getAllByTestId('enterTextInTextInput')[1]!.findByProps({ placeholder: 'Describe what is uploaded' });
+      // An opened post shows its own title and description.
+      expect(title().props.value).toBe('Stored title');
+      expect(message().props.value).toBe('Stored words');
+      // Each keystroke hands the whole field over: the shown text grows before the store has it.
+      fireEvent.changeText(message(), 'Stored words, and more');
+      expect(message().props.value).toBe('Stored words, and more');
+      fireEvent.changeText(title(), 'Stored title 2');
+      expect(title().props.value).toBe('Stored title 2');
+      act(() => jest.advanceTimersByTime(800));
+      const variant = test.getState().sitePublisher?.content.channelData.GENERAL?.contentVariants?.general_channel?.content as Record<string, unknown>;
+      expect(variant).toMatchObject({ title: 'Stored title 2', message: 'Stored words, and more' });
+      expect(message().props.value).toBe('Stored words, and more');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('upload content: a text still waiting is written at once when the publisher flushes (publish, draft, close)', () => {
     jest.useFakeTimers();
     try {
       const test = createTestStore({ reducers: { sitePublisher: composeSitePublisherReducers }, preloaded: { sitePublisher: storeInitialState } });
       renderWithProviders(<TemplateContentSection selectedTemplate="UPLOAD_CONTENT" />, { store: test.store });
-      const message = screen.getAllByTestId('enterTextInTextInput')[1]!.findByProps({ placeholder: 'Write your Content' });
+      const message = screen.getAllByTestId('enterTextInTextInput')[1]!.findByProps({ placeholder: 'Describe what is uploaded' });
       fireEvent.changeText(message, 'typed just before Publish');
       act(() => flushPublisherEdits());
       expect(JSON.stringify(test.getState().sitePublisher?.content.channelData.GENERAL)).toContain('"message":"typed just before Publish"');

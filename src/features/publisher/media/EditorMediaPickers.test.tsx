@@ -6,6 +6,8 @@ import * as toast from '../../../ui/components/Toast/ToastHost';
 import * as actions from './uploaderActions';
 import { EditorMediaPickers, getOfferedMediaTypes } from './EditorMediaPickers';
 import { getStyleVariables } from './mediaItemStyles';
+import { commonEditorConfig } from '../editors/channels/allChannelsEditorConfig';
+import { uploadContentEditorConfig } from '../editors/settings/uploadContentEditorConfig';
 
 type Row = Record<string, unknown>;
 const photo = (id: string) => ({ type: 'PHOTO', source: `https://h/${id}.png`, __private: { uniqId: id, uploadStatus: 'SUCCESS' as const } });
@@ -67,6 +69,17 @@ describe('editor media picker fields', () => {
     expect(options).toMatchObject({ maxSelectionCount: 1, supportedMimeTypesForMediaType: undefined, validateSelectedAssets: undefined });
     options.onMediaSelected([photo('c')], { pickerType: 'DEVICE_MEDIA_UPLOADER' });
     expect(onAttachmentChange.mock.calls.at(-1)[0].attachment.mediaList.map((item: Row) => (item.__private as Row).uniqId)).toEqual(['a', 'c']);
+  });
+
+  it.each([
+    ['the display content editor', () => commonEditorConfig.getFieldsForEditor({}).find((entry) => entry.type === 'MEDIA_PICKER')!],
+    ['the upload editor', () => uploadContentEditorConfig.getMediaPickerConfig()],
+  ])('%s offers a thumbnail for an uploaded video, and none for a photo', async (_case, descriptor) => {
+    const video = { type: 'VIDEO', source: 'https://h/clip.mp4', previewUrl: 'https://h/clip.png', __private: { uniqId: 'v', uploadStatus: 'SUCCESS' as const } };
+    const editorSectionProps = { attachment: { type: 'MIXED', mediaList: [video, photo('p')] }, onAttachmentChange: jest.fn() };
+    const { getFieldPathFromProps: _read, ...config } = descriptor() as Row;
+    await renderAsyncWithProviders(<EditorMediaPickers.EditorMultipleMediaPicker field={field({ ...config, getFieldPathFromProps: field().getFieldPathFromProps })} editorSectionProps={editorSectionProps} />);
+    expect(screen.getAllByLabelText('Add thumbnail to this video')).toHaveLength(1);
   });
 
   it('a field in error shows its error text under the body', async () => {

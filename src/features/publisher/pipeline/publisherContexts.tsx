@@ -47,6 +47,8 @@ export interface PublisherActionsValue {
   messageAction?: string;
   closePublisher: () => void;
   canUseDAM: boolean;
+  /** The opened post waits for approval and the signed-in member may approve or reject it. */
+  canApprove?: boolean;
 }
 
 export const PublisherActionsContext = createContext<PublisherActionsValue | null>(null);

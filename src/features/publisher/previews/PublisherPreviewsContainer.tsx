@@ -126,7 +126,13 @@ export const PublisherPreviewsContainer = memo(function PublisherPreviewsContain
   );
   const PreviewComponent = (templateType && PREVIEW_BY_TEMPLATE[templateType]) || NoPreview;
   const setVisibility = useCallback((visible: boolean) => dispatch(setPostPreviewVisibility(visible)), [dispatch]);
-  const onSwitchChannel = useCallback((channelKey: string) => dispatch(setActiveChannelEditorKey(channelKey)), [dispatch]);
+  const hasAllChannelsEditor = channelKeys.split('\n').includes(ALL_CHANNELS);
+  // The community feed's tab is the general content, which the all-channels editor edits: pressing
+  // it opens that editor, so the tab (and its preview) comes back after a network's tab.
+  const onSwitchChannel = useCallback(
+    (channelKey: string) => dispatch(setActiveChannelEditorKey(channelKey === GENERAL_CHANNEL && hasAllChannelsEditor ? ALL_CHANNELS : channelKey)),
+    [dispatch, hasAllChannelsEditor],
+  );
   return (
     <PublisherPreviews
       PreviewComponent={PreviewComponent}

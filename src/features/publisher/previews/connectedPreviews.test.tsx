@@ -131,6 +131,8 @@ describe('the announcement preview', () => {
   it('draws no picture without media, and the first medium\u2019s picture with media; submit and cross do nothing', async () => {
     await open({ title: 'Hello' });
     expect(screen.queryByTestId('announcementBannerPicture')).toBeNull();
+    // No label of its own: the button reads as members' banner shows it, never blank.
+    expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('announcementBannerSubmit'));
     fireEvent.press(screen.getByTestId('announcementBannerClose'));
     expect(screen.getByTestId('announcementBanner')).toBeTruthy();

@@ -11,6 +11,12 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   row: { flex: 1, flexDirection: 'row' },
   body: { flex: 1, borderRightWidth: 1, borderRightColor: colors.border_color_medium },
   right: { flexDirection: 'row', alignItems: 'center' },
+  // A phone's title sits in the middle of the bar, between the close and the preview buttons,
+  // which take equal room so that the middle is the bar's.
+  phoneSide: { flexGrow: 0, flexShrink: 0, flexBasis: 48 },
+  phoneCenter: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  phoneLabel: { textAlign: 'center' },
+  phoneRight: { flexGrow: 0, flexShrink: 0, flexBasis: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
 }));
 
 export interface PublisherContentRendererProps {
@@ -33,7 +39,7 @@ export function PublisherContentRenderer(props: PublisherContentRendererProps): 
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const label = () => (
-    <Text style={styles.label} role="heading" aria-level={1}>
+    <Text style={[styles.label, isMobileDevice ? styles.phoneLabel : null]} role="heading" aria-level={1} numberOfLines={2}>
       {publisherLabel}
     </Text>
   );
@@ -51,7 +57,13 @@ export function PublisherContentRenderer(props: PublisherContentRendererProps): 
   return (
     <View style={styles.scene} testID="publisherContentScene">
       {isMobileDevice ? (
-        <Toolbar topBarInsets={{ top: insets.top }} leftNodeProps={[closeNode]} renderCenter={label} renderRight={() => (shouldShowPreviewIcon ? previewButton : null)} />
+        <Toolbar
+          topBarInsets={{ top: insets.top }}
+          leftNodeProps={[closeNode]}
+          leftContainerStyle={styles.phoneSide}
+          renderCenter={() => <View style={styles.phoneCenter}>{label()}</View>}
+          renderRight={() => <View style={styles.phoneRight}>{shouldShowPreviewIcon ? previewButton : null}</View>}
+        />
       ) : (
         <Toolbar
           renderLeft={label}

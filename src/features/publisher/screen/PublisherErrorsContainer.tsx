@@ -3,6 +3,7 @@
 import React, { memo, useEffect, useState } from 'react';
 import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { formatComponent } from '../../../core/localization/formatString';
+import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
 import { useAppDispatch } from '../../../core/store';
 import { generateUniqueAccessibilityId } from '../../../core/utils/commonUtils';
 import { TEMPLATE_TYPES } from '../../../navigation/publisher/publisherConstants';
@@ -52,7 +53,8 @@ function DisplayContentLines({ entries, hideChannelKeyWithError, setActiveChanne
   return (
     <>
       {entries.map((entry, index) => {
-        const label = getErrorLabel(entry);
+        // Copies for networks are made by choosing them: the line says where, as there is no field to point at.
+        const label = entry.fieldLabel === ERROR_FIELD_KEYS.SHARE_CHANNELS_VALIDATION ? `${getErrorLabel(entry)}. ${__('Choose a network under Select Channels, or turn off Enable Social Sharing.')}` : getErrorLabel(entry);
         if (hideChannelKeyWithError || PLAIN_FIELD_LABELS.includes(String(entry.fieldLabel))) {
           return (
             <Text key={`publisher_error_${index}`} style={styles.errorLine}>
@@ -85,14 +87,28 @@ export function ContentErrors({ errors, contentTemplate, ...rest }: ErrorListPro
   return <DisplayContentLines entries={entries} {...rest} />;
 }
 
+/** Where each part of the pane is found, so that a line names a place the user can see. */
+function placesOf(isMobile: boolean) {
+  return {
+    additional: __('in Content Settings'),
+    // A phone shows the properties on a scene of their own, behind the footer's Properties button.
+    properties: isMobile ? __('open Properties below') : __('in Properties below'),
+    approval: isMobile ? __('open Properties below, then Approval') : __('in Approval below'),
+  };
+}
+
+const withPlace = (label: string, place: string): string => (label ? `${label} (${place})` : '');
+
 export function WorkflowErrors({ errors }: { errors: PublisherErrors }): React.JSX.Element | null {
+  const isMobile = useMobileQuery();
   const { additional, workflow, custom, approval } = workflowSections(errors);
-  const messages = [
-    ...Object.values(additional ?? {}),
-    ...getPropertiesErrors(workflow, custom),
-    ...Object.values(approval ?? {}).map((entry) => (entry && typeof entry === 'object' ? (entry as { message?: unknown }).message : entry)),
-  ];
-  const labels = messages.map((message) => getErrorLabel({ message })).filter((label) => label !== '');
+  const places = placesOf(isMobile);
+  const approvalMessages = Object.values(approval ?? {}).map((entry) => (entry && typeof entry === 'object' ? (entry as { message?: unknown }).message : entry));
+  const labels = [
+    ...Object.values(additional ?? {}).map((message) => withPlace(getErrorLabel({ message }), places.additional)),
+    ...getPropertiesErrors(workflow, custom).map((message) => withPlace(getErrorLabel({ message }), places.properties)),
+    ...approvalMessages.map((message) => withPlace(getErrorLabel({ message }), places.approval)),
+  ].filter((label) => label !== '');
   if (labels.length === 0) return null;
   return <PlainLines labels={labels} />;
 }

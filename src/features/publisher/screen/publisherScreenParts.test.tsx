@@ -79,10 +79,27 @@ describe('the error banner', () => {
     expect(order.findIndex((text) => text.includes('Expiry date'))).toBeLessThan(order.findIndex((text) => text.includes('Approval Path')));
   });
 
-  it('shows the share-copies error without channel names', () => {
+  it('shows the share-copies error without channel names, saying how to mend it', () => {
     renderWithProviders(<PublisherErrorsContainer errors={{ CONTENT: { GENERAL: { channelsInfoExceptGeneral: [{ fieldLabel: 'SHARE_CHANNELS_VALIDATION', message: 'Share copies cannot be empty if share is enabled' }] } } }} />, { store: store().store });
     expect(screen.queryByText(/ for /)).toBeNull();
-    expect(screen.getByText(/Share copies cannot be empty/)).toBeTruthy();
+    expect(screen.getByText(/Share copies cannot be empty if share is enabled\. Choose a network under Select Channels, or turn off Enable Social Sharing\./)).toBeTruthy();
+  });
+
+  it('names where each problem of the pane is mended (a phone keeps the properties behind its Properties button)', () => {
+    renderWithProviders(
+      <PublisherErrorsContainer
+        errors={{
+          ADDITIONAL_FIELDS: { expiry: 'Expiry date is required' },
+          WORKFLOW_PROPERTIES: { CAMPAIGN: { message: "Hold on! Campaign can't be blank" } },
+          APPROVAL_FIELDS: { approvalPath: { message: 'Approval Path cannot be empty' } },
+        }}
+      />,
+      { store: store().store },
+    );
+    // Jest draws the phone layout.
+    expect(screen.getByText(/Expiry date is required \(in Content Settings\)/)).toBeTruthy();
+    expect(screen.getByText(/Hold on! Campaign can't be blank \(open Properties below\)/)).toBeTruthy();
+    expect(screen.getByText(/Approval Path cannot be empty \(open Properties below, then Approval\)/)).toBeTruthy();
   });
 });
 

@@ -61,6 +61,7 @@ export const ADDITIONAL_ACTION_TYPES = {
   UPDATE_FOOTER_TEMPLATES_STICKY: additionalType('UPDATE_FOOTER_TEMPLATES_STICKY'),
   SET_FIELD: additionalType('SET_FIELD'),
   SET_FIELDS: additionalType('SET_FIELDS'),
+  SET_DEFAULTS: additionalType('SET_DEFAULTS'),
   REMOVE_FIELDS: additionalType('REMOVE_FIELDS'),
   MERGE_LAST_ASSETS: additionalType('MERGE_LAST_ASSETS'),
   APPLY_PRESET: additionalType('APPLY_PRESET'),
@@ -112,6 +113,11 @@ export default function publisherPostAdditionalReducer(state: PublisherPostAddit
     }
     case A.SET_FIELDS:
       return Object.entries(asRow(action.payload)).reduce((next, [additionalKey, additionalValue]) => updateAdditional({ state: next, additionalKey, additionalValue }), state);
+    case A.SET_DEFAULTS: {
+      // Defaults the publisher fills in are not the user's edits: the post stays clean.
+      const values = Object.fromEntries(Object.entries(asRow(action.payload)).map(([key, value]) => [key, Array.isArray(value) ? value : [value]]));
+      return { ...state, ...values };
+    }
     case A.REMOVE_FIELDS: {
       const keys = asRow(action.payload).additionalKeys;
       if (!Array.isArray(keys)) return state;
@@ -155,7 +161,7 @@ const ENGAGEMENT_DEFAULT_ON = [POST_PROPERTY_KEYS.LIKE, POST_PROPERTY_KEYS.COMME
 export function updateDisplayContentEngagementActions(metaData: unknown): UnknownAction[] {
   const disabled = Boolean(asRow(asRow(metaData).dynamicProperties).ADVOCACY_DISPLAY_CONTENT_ENGAGEMENT_ACTIONS_DISABLED);
   if (disabled) return [removeAdditionalFields({ additionalKeys: ENGAGEMENT_DEFAULT_ON })];
-  return [setAdditionalFields(Object.fromEntries(ENGAGEMENT_DEFAULT_ON.map((key) => [key, true])))];
+  return [{ type: A.SET_DEFAULTS, payload: Object.fromEntries(ENGAGEMENT_DEFAULT_ON.map((key) => [key, true])) }];
 }
 
 export const POSITION_OPTIONS = () => [

@@ -10,6 +10,8 @@ import additionalReducer, {
   setAdditionalFields,
   removeAdditionalFields,
   updateContentListIds,
+  updateDisplayContentEngagementActions,
+  updateLikeStatus,
   updatePublisherTemplate,
 } from './publisherPostAdditionalSlice';
 import metaDataReducer, { LOAD_META_DATA_ERROR, LOAD_META_DATA_SUCCESS, LOAD_ORIGINAL_META_DATA, loadMetaData } from './publisherMetaDataSlice';
@@ -47,6 +49,12 @@ describe('post properties', () => {
     const removed = additionalReducer({ ...many, dirty: false }, removeAdditionalFields({ additionalKeys: ['QN_LIKE_ENABLED'] }));
     expect(removed).not.toHaveProperty('QN_LIKE_ENABLED');
     expect(removed.dirty).toBe(false);
+  });
+
+  it('the engagement defaults of a new post leave it clean (a template change need not warn); the user\'s switch marks it', () => {
+    const defaulted = updateDisplayContentEngagementActions({}).reduce(additionalReducer, additionalInitial);
+    expect(defaulted).toMatchObject({ QN_LIKE_ENABLED: [true], QN_COMMENT_ENABLED: [true], QN_SHARE_ENABLED: [true], dirty: false });
+    expect(additionalReducer(defaulted, updateLikeStatus(false))).toMatchObject({ QN_LIKE_ENABLED: [false], dirty: true });
   });
 
   it.each([

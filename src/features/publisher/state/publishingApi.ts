@@ -27,6 +27,18 @@ export async function editPost(payload: Row): Promise<Row> {
   return (data ?? {}) as Row;
 }
 
+/** An approver approves a post waiting for approval, with their edits (the edit body); resolves to the saved record. */
+export async function approvePost(payload: Row): Promise<Row> {
+  const { data } = await apiClient().post(PUBLISHING_PATHS.approvePost(idOf(payload, 'postId')), payload);
+  return (data ?? {}) as Row;
+}
+
+/** An approver sends a post waiting for approval back to its author with a note; resolves to the saved record. */
+export async function rejectPost({ postId, version, comment }: { postId: string; version: unknown; comment: string }): Promise<Row> {
+  const { data } = await apiClient().post(PUBLISHING_PATHS.rejectPost(postId), { version, comment });
+  return (data ?? {}) as Row;
+}
+
 /** Resolves to the whole answer (status and data). */
 export async function saveAsDraft(payload: Row): Promise<{ status: number; data: unknown }> {
   const { status, data } = await apiClient().post(PUBLISHING_PATHS.draftCreate, payload);
@@ -79,6 +91,8 @@ export const publishingApi = {
   fetchPublishingMetadata,
   publishPost,
   editPost,
+  approvePost,
+  rejectPost,
   saveAsDraft,
   updateDraft,
   publishDraft,

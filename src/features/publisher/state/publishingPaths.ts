@@ -7,6 +7,8 @@ export const PUBLISHING_PATHS = {
   metadata: `${BASE}/metadata`,
   publishPost: `${BASE}/schedule`,
   editPost: (postId: string) => `${BASE}/${segment(postId)}/edit`,
+  approvePost: (postId: string) => `${BASE}/${segment(postId)}/approve`,
+  rejectPost: (postId: string) => `${BASE}/${segment(postId)}/reject`,
   draftCreate: `${BASE}/draft/create`,
   draftUpdate: (messageId: string) => `${BASE}/draft/update/${segment(messageId)}`,
   draftSchedule: (messageId: string) => `${BASE}/draft/schedule/${segment(messageId)}`,

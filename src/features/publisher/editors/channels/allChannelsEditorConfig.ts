@@ -32,7 +32,8 @@ function getMediaPickerConfig({ mediaList }: { mediaList?: readonly unknown[] } 
     getUpdationPath: () => 'mediaList',
     onChange: 'onAttachmentChange',
     onChangePayload: (args: Row | undefined) => attachmentPayloadOf(args ?? {}),
-    mediaActions: [{ type: MEDIA_ACTION_TYPES.DELETE }, { type: MEDIA_ACTION_TYPES.ALT_TEXT }],
+    // A video's thumbnail is what the feed shows before it plays: it can be chosen here.
+    mediaActions: [{ type: MEDIA_ACTION_TYPES.DELETE }, { type: MEDIA_ACTION_TYPES.ALT_TEXT }, { type: MEDIA_ACTION_TYPES.SELECT_THUMBNAIL }],
     maxSize: PUBLISHER_CONSTANTS.MEDIA_UPLOAD_MAX_SIZE,
   };
 }

@@ -172,15 +172,15 @@ export function GeneralContentEditor(props: GeneralEditorProps): React.JSX.Eleme
 /** One general editor row: its label, then the editor with the section's inputs and the descriptor's. */
 export function renderGeneralEditor({ field, editorSectionProps, errorObject, key = 'generalEditor' }: { field: PublisherFieldDescriptor; editorSectionProps: EditorSectionProps; errorObject?: FieldErrorObject; key?: string }): React.JSX.Element {
   const { placeholder: _sectionPlaceholder, ...section } = editorSectionProps;
-  // React reads `key` only when written directly in JSX; the descriptor's key identifies the field, not this element.
-  const { key: _fieldKey, ...fieldProps } = field;
+  // A descriptor's key names the field; React keys cannot travel in a spread.
+  const { key: _fieldKey, ...descriptor } = field;
   return (
     <Accessibility.View key={key} style={styles.row} accessibilityConfig={{ role: 'group', 'aria-label': field.name }}>
       <PublisherFieldLabel field={field} />
       <GeneralContentEditor
         {...section}
         errorObject={errorObject}
-        {...fieldProps}
+        {...descriptor}
         field={field}
         editorContainerStyle={[publisherFieldStyles.fieldValueContainer, field.editorContainerStyle, editorSectionProps.editorContainerStyle]}
         editorErrorContainerStyle={styles.errorContainer}

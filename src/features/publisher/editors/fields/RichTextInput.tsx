@@ -6,7 +6,7 @@ import { StyleSheet as RNStyleSheet, View } from 'react-native';
 import AppWebView from '../../../../platform/webView';
 import { contentSecurityPolicyMetaContent } from '../../../../platform/webView/contentSecurityPolicy';
 import { sanitizeRichText } from '../../../../ui/kit/views/richTextFilter';
-import { RICH_TEXT_CHANGE, type RichTextInputProps } from './richTextInputTypes';
+import { RICH_TEXT_CHANGE, RICH_TEXT_FORMATS, type RichTextInputProps } from './richTextInputTypes';
 
 const escapeAttribute = (text: string): string => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
@@ -16,12 +16,24 @@ export function buildRichTextDocument(html: string, placeholder = '', fontSize =
     // The policy comes first: it governs only what follows it.
     `<!doctype html><html><head><meta http-equiv="Content-Security-Policy" content="${escapeAttribute(contentSecurityPolicyMetaContent())}">`,
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
-    `<style>body{margin:0;font-family:sans-serif;font-size:${fontSize}px;line-height:${lineHeight}px}#editor{min-height:100%;outline:none;padding:2px}#editor:empty:before{content:attr(data-placeholder);color:#9a9a9a}</style>`,
-    `</head><body><div id="editor" contenteditable="true" role="textbox" aria-multiline="true" aria-required="${String(required)}" data-placeholder="${escapeAttribute(placeholder)}">${sanitizeRichText(html)}</div></body></html>`,
+    `<style>body{margin:0;font-family:sans-serif;font-size:${fontSize}px;line-height:${lineHeight}px}#editor{min-height:100%;outline:none;padding:2px}#editor:empty:before{content:attr(data-placeholder);color:#63636d}#toolbar{display:flex;gap:4px;padding-bottom:6px;margin-bottom:6px;border-bottom:1px solid #e3e3e8}#toolbar button{width:36px;height:36px;border:1px solid #c4c7cc;border-radius:4px;background:#fff;font-size:15px}#toolbar button[aria-pressed="true"]{background:#eef3ff}${toolbarGlyphRules()}</style>`,
+    `</head><body>${toolbarMarkup()}<div id="editor" contenteditable="true" role="textbox" aria-multiline="true" aria-required="${String(required)}" data-placeholder="${escapeAttribute(placeholder)}">${sanitizeRichText(html)}</div></body></html>`,
   ].join('');
 }
 
-const CHANGE_SCRIPT = `(function(){var e=document.getElementById('editor');e.addEventListener('input',function(){window.ReactNativeWebView.postMessage(JSON.stringify({type:'${RICH_TEXT_CHANGE}',html:e.innerHTML}));});})();true;`;
+/** The formatting buttons of the editing page; the page's script runs them. */
+function toolbarMarkup(): string {
+  const buttons = RICH_TEXT_FORMATS.map((format) => `<button type="button" data-command="${format.command}" aria-label="${escapeAttribute(format.label())}" aria-pressed="false">${format.glyph}</button>`).join('');
+  return `<div id="toolbar" role="toolbar" aria-label="${escapeAttribute(__('Text formatting'))}">${buttons}</div>`;
+}
+
+/** Each button's letter shows its format (rules of the page's style sheet, not style attributes). */
+const toolbarGlyphRules = (): string =>
+  RICH_TEXT_FORMATS.map((format) => `#toolbar button[data-command="${format.command}"]{${Object.entries(format.glyphStyle).map(([name, value]) => `${name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}:${value}`).join(';')}}`).join('');
+
+// Reports every change; the toolbar's buttons format the selection (a press keeps it) and show
+// whether the text at the caret carries their format.
+const CHANGE_SCRIPT = `(function(){var e=document.getElementById('editor');var send=function(){window.ReactNativeWebView.postMessage(JSON.stringify({type:'${RICH_TEXT_CHANGE}',html:e.innerHTML}));};var bs=document.querySelectorAll('#toolbar button');var mark=function(){for(var i=0;i<bs.length;i++){bs[i].setAttribute('aria-pressed',String(document.queryCommandState(bs[i].getAttribute('data-command'))));}};e.addEventListener('input',send);document.addEventListener('selectionchange',mark);for(var i=0;i<bs.length;i++){bs[i].addEventListener('mousedown',function(ev){ev.preventDefault();});bs[i].addEventListener('click',function(ev){document.execCommand('styleWithCSS',false,'false');document.execCommand(ev.currentTarget.getAttribute('data-command'),false);mark();send();});}})();true;`;
 
 /** Reads one message of the page; anything but a change report is ignored. */
 export function readRichTextMessage(data: string): string | undefined {

@@ -115,6 +115,14 @@ describe('the rich-text area', () => {
     expect(Object.keys(attributes).filter((name) => name.startsWith('on'))).toEqual([]);
     expect(attributes.alt).toBe('" onerror="alert(1)');
     expect(page).toContain('data-placeholder="Say &quot;hi&quot; &lt;b&gt;"');
+    // The formatting buttons sit above the text; the injected script runs them.
+    expect(page).toContain('role="toolbar" aria-label="Text formatting"');
+    expect([...page.matchAll(/<button type="button" data-command="(\w+)" aria-label="([^"]+)"/g)].map((match) => [match[1], match[2]])).toEqual([
+      ['bold', 'Bold'],
+      ['italic', 'Italic'],
+      ['underline', 'Underline'],
+      ['strikeThrough', 'Strikethrough'],
+    ]);
   });
 
   it('the editing page is built from the cleaned value and the phone input reports cleaned changes', () => {

@@ -1,55 +1,79 @@
 // The upload-content template's editor: its fields on the general channel, the message written to
 // the store after a pause in typing.
-import React, { memo, useMemo } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../../core/store';
+import React, { memo, useEffect, useMemo, useState } from 'react';
+import { connect } from 'react-redux';
 import { useDebouncedCallback } from '../../../../ui/streams/support/hooks';
-import { getActivePublisherContent, onMessageAttachmentChange, onMessageTextChange, onMessageTitleChange, onRemoveLinkPreview } from '../../state/publisherContentSlice';
+import { CONTENT_VARIANTS, GENERAL_CHANNEL_CONTENT_VARIANT_KEY, onMessageAttachmentChange, onMessageTextChange, onMessageTitleChange, onRemoveLinkPreview } from '../../state/publisherContentSlice';
 import { PUBLISHER_CONSTANTS } from '../../state/publisherConstants';
 import { ERROR_FIELD_KEYS } from '../../state/validation/errorFieldKeys';
-import { withPublisherValidator } from '../../state/validation/PublisherValidator';
 import { renderTemplateComponents } from '../descriptors/renderTemplateComponents';
 import WithContentValidation from '../body/ContentValidationContainer';
 import { publisherPendingEdits } from '../body/pendingEdits';
 import type { SectionProps } from '../fields';
+import { publisherContentConnector } from '../templates/publisherContentConnector';
 import { uploadContentEditorConfig } from './uploadContentEditorConfig';
 
 /** The message reaches the store this long after the last keystroke. */
 export const UPLOAD_MESSAGE_WRITE_DELAY_MS = 800;
 const { GENERAL_CHANNEL } = PUBLISHER_CONSTANTS;
 
-const asRow = (value: unknown): Record<string, unknown> => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {});
+type Row = Record<string, unknown>;
+const asRow = (value: unknown): Row => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {});
 
-const UploadContent = memo(function UploadContentRenderer(props: SectionProps & { channelType?: string; attachment?: { mediaList?: unknown[] } }) {
-  const dispatch = useAppDispatch();
-  const content = useAppSelector(getActivePublisherContent);
+interface UploadContentProps extends SectionProps {
+  channelType?: string;
+  attachment?: { mediaList?: unknown[] };
+  onMessageTextChange: (text: string, channelKey: string, options: { bypassCheckForSpace?: boolean }) => unknown;
+}
+
+const UploadContent = memo(function UploadContentRenderer(props: UploadContentProps) {
+  const { onMessageTextChange: writeToStore } = props;
   const channelType = props.channelType ?? GENERAL_CHANNEL;
   const mediaList = props.attachment?.mediaList;
   const mediaPickerConfig = uploadContentEditorConfig.getMediaPickerConfig({ mediaList });
   const fields = useMemo(() => uploadContentEditorConfig.getFieldsForEditor({ mediaList }), [mediaList]);
-  const currentChannelData = asRow(content.channelData[channelType]);
+  const currentChannelData = asRow(asRow(props.channelData)[channelType]);
+  const currentChannelInfo = asRow(props.channelsInfo)[channelType];
+  // The general content's title and message live in its one variant (where the request, the
+  // checks and the preview read them); the channel's own content holds its media.
+  const variantContent = asRow(asRow(asRow(currentChannelData[CONTENT_VARIANTS])[GENERAL_CHANNEL_CONTENT_VARIANT_KEY]).content);
+  const storedMessage = typeof variantContent.message === 'string' ? variantContent.message : '';
   const channelSpecificErrors = asRow(asRow(asRow(props.errors)[ERROR_FIELD_KEYS.CONTENT])[channelType]);
+  // What was typed shows at once while the store gets it after the pause; once the store holds it
+  // the field shows the store again.
+  const [typedMessage, setTypedMessage] = useState<string | undefined>();
+  useEffect(() => {
+    if (typedMessage !== undefined && typedMessage === storedMessage) setTypedMessage(undefined);
+  }, [typedMessage, storedMessage]);
   // Only the last text of a burst of typing reaches the store; publishing, a draft or closing
   // writes a waiting text first.
-  const writeMessage = useDebouncedCallback((text: unknown, bypassCheckForSpace?: unknown) => dispatch(onMessageTextChange(String(text ?? ''), GENERAL_CHANNEL, { bypassCheckForSpace: bypassCheckForSpace === true })), UPLOAD_MESSAGE_WRITE_DELAY_MS, publisherPendingEdits);
+  const writeMessage = useDebouncedCallback((text: unknown, bypassCheckForSpace?: unknown) => writeToStore(String(text ?? ''), GENERAL_CHANNEL, { bypassCheckForSpace: bypassCheckForSpace === true }), UPLOAD_MESSAGE_WRITE_DELAY_MS, publisherPendingEdits);
   const editorSectionProps: SectionProps = {
     ...props,
-    channelData: content.channelData,
-    channelsInfo: content.channelsInfo,
-    onMessageTitleChange: (text: unknown, channelKey = GENERAL_CHANNEL) => dispatch(onMessageTitleChange(String(text ?? ''), String(channelKey))),
-    onRemoveLinkPreview: (args: unknown) => dispatch(onRemoveLinkPreview(args as never)),
-    onAttachmentChange: ({ attachment }: { attachment: unknown }) => dispatch(onMessageAttachmentChange({ attachment, channelKey: GENERAL_CHANNEL } as never)),
     currentChannelData,
     ...asRow(currentChannelData.content),
-    currentChannelInfo: content.channelsInfo[channelType],
+    ...variantContent,
+    message: typedMessage ?? storedMessage,
+    currentChannelInfo,
     mediaPickerConfig,
     channelSpecificErrors,
     channel: channelType,
     channelKey: channelType,
     channelType,
-    onMessageTextChange: (text: unknown, bypassCheckForSpace?: unknown) => writeMessage(text, bypassCheckForSpace),
+    onMessageTextChange: (text: unknown, bypassCheckForSpace?: unknown) => {
+      setTypedMessage(String(text ?? ''));
+      writeMessage(text, bypassCheckForSpace);
+    },
   };
   return <>{renderTemplateComponents({ fields: fields as never, errors: channelSpecificErrors, editorSectionProps })}</>;
 });
 
-// The post's content validation registers around the editors, as the other templates' does.
-export const UploadContentRenderer = withPublisherValidator(WithContentValidation(UploadContent as React.ComponentType<never>) as React.ComponentType<never>);
+const mapDispatchToProps = {
+  onMessageTitleChange: (text: unknown, channelKey: unknown = GENERAL_CHANNEL) => onMessageTitleChange(String(text ?? ''), String(channelKey)),
+  onRemoveLinkPreview,
+  onMessageTextChange,
+  onAttachmentChange: ({ attachment }: { attachment: Row | undefined }) => onMessageAttachmentChange({ attachment, channelKey: GENERAL_CHANNEL }),
+};
+
+// The store's content and writers, then the validator and the post's content checks, around the editors.
+export const UploadContentRenderer = connect(publisherContentConnector.mapStateToProps, mapDispatchToProps)(WithContentValidation(UploadContent as React.ComponentType<never>) as React.ComponentType<never>) as unknown as React.ComponentType<Record<string, unknown>>;

@@ -1,6 +1,7 @@
 // The upload-content template's editors: the title and message of the general channel, the
 // uploaded media, and its content settings.
 import { MEDIA_TYPES } from '../../../media';
+import { MEDIA_ACTION_TYPES } from '../../state/channels/channelMediaRules';
 import { PUBLISHER_CONSTANTS } from '../../state/publisherConstants';
 import type { EditorFieldDescriptor, SectionProps } from '../fields';
 import { getUploadContentAdditionalFields } from './additionalFieldsConfig';
@@ -23,6 +24,8 @@ function getMediaPickerConfig(_args: { mediaList?: readonly unknown[] } = {}): E
     mediaLimitMap: UPLOAD_MEDIA_LIMIT,
     selectionConfig: { maxAllowedCountByMedia: UPLOAD_MEDIA_LIMIT },
     showAddAnother: true,
+    // An uploaded video's thumbnail can be chosen (a frame, a picture of the device or the library).
+    mediaActions: [{ type: MEDIA_ACTION_TYPES.DELETE }, { type: MEDIA_ACTION_TYPES.SELECT_THUMBNAIL }],
     getFieldPathFromProps: (props: SectionProps) => ((props.attachment as { mediaList?: unknown[] } | undefined)?.mediaList ?? []),
     getUpdationPath: () => 'mediaList',
   };
@@ -30,8 +33,9 @@ function getMediaPickerConfig(_args: { mediaList?: readonly unknown[] } = {}): E
 
 function getFieldsForEditor(args: { mediaList?: readonly unknown[] } = {}): EditorFieldDescriptor[] {
   return [
-    { type: INLINE_TEXT, key: 'TITLE', name: __('Title'), placeholder: __('Enter a title'), required: true, getFieldPathFromProps: (props) => props.title ?? '', onChange: (props: SectionProps, text: unknown) => call(props, 'onMessageTitleChange', text, PUBLISHER_CONSTANTS.GENERAL_CHANNEL) },
-    { type: TEXT_AREA, key: 'MESSAGE', name: __('Message'), placeholder: __('Write your Content'), getFieldPathFromProps: (props) => props.message ?? '', onChange: (props: SectionProps, text: unknown) => call(props, 'onMessageTextChange', text) },
+    // The upload's checks ask for its description alone (labelled as the check names it); its title is optional.
+    { type: INLINE_TEXT, key: 'TITLE', name: __('Title'), placeholder: __('Enter a title'), testId: 'uploadTitleInput', getFieldPathFromProps: (props) => props.title ?? '', onChange: (props: SectionProps, text: unknown) => call(props, 'onMessageTitleChange', text, PUBLISHER_CONSTANTS.GENERAL_CHANNEL) },
+    { type: TEXT_AREA, key: 'MESSAGE', name: __('Description'), placeholder: __('Describe what is uploaded'), required: true, testId: 'uploadMessageInput', getFieldPathFromProps: (props) => props.message ?? '', onChange: (props: SectionProps, text: unknown) => call(props, 'onMessageTextChange', text) },
     getMediaPickerConfig(args),
   ];
 }

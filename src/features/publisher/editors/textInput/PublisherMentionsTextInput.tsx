@@ -1,10 +1,10 @@
 // The publisher's message input: the platform text input with mention suggestions. The mention
 // wrapper owns the shown text and its handlers and hands them in as `textInputProps`.
-import React, { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { Text, View, type StyleProp, type TextInput as NativeTextInput, type TextStyle } from 'react-native';
 import { fillMarkup, parseCaption, type DisplayTextGetter, type MentionDataSet, type MentionQuery } from '../../../../ui/components/mentions/mentionsText';
 import { withMentionsInput, type MentionsTextInputProps } from '../../../../ui/components/mentions/withMentionsInput';
-import { AutoGrowTextInput, StyleSheet, TextInput } from '../../../../ui/kit';
+import { AutoGrowTextInput, StyleSheet, TextInput, useTheme } from '../../../../ui/kit';
 import { getEntityItemTransformer, socialProfileAccessors } from '../../../cards';
 
 type Row = Record<string, unknown>;
@@ -12,6 +12,7 @@ type Row = Record<string, unknown>;
 const styles = StyleSheet.generate(({ colors }) => ({
   input: { fontSize: 12, color: colors.text_primary },
   suggestion: { paddingVertical: 6, paddingHorizontal: 8 },
+  suggestionText: { color: colors.text_primary },
 }));
 
 export interface PublisherMentionsTextInputHandle {
@@ -41,12 +42,14 @@ export const PublisherTextInput = forwardRef<PublisherMentionsTextInputHandle, I
   const { style, enableAutoGrow = true, textInputProps: managedProps, defaultValue = '', multiline = true, ...rest } = props;
   const textInputProps = managedProps as ManagedInputProps | undefined;
   const input = useRef<NativeTextInput | null>(null);
+  const { colors } = useTheme();
   const combinedStyle = useMemo(() => [styles.input, style], [style]);
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus?.(), getDisplayText: () => textInputProps?.value }), [textInputProps?.value]);
   const others: Row = { ...rest };
   for (const name of CONSUMED) delete others[name];
   const Input = (enableAutoGrow ? AutoGrowTextInput : TextInput) as React.ComponentType<Row>;
-  return <Input style={combinedStyle} {...textInputProps} {...others} defaultValue={defaultValue} multiline={multiline} ref={input} />;
+  // The hint is drawn lighter than typed text, so an empty field does not read as filled in.
+  return <Input style={combinedStyle} placeholderTextColor={colors.text_placeholder} {...textInputProps} {...others} defaultValue={defaultValue} multiline={multiline} ref={input} />;
 });
 
 // Brackets would close a mention's stored markup early; the markup itself keeps each field to what
@@ -79,9 +82,22 @@ export const PublisherMentionsTextInput = withMentionsInput<Row, PublisherMentio
   buildMention: buildPublisherMention,
   keyOf: (entity, rowIndex) => `${String(entity.id ?? entity.snId ?? nameOf(entity))}_${rowIndex}`,
   labelOf: nameOf,
-  renderSuggestion: (entity) => (
-    <View style={styles.suggestion}>
-      <Text>{nameOf(entity)}</Text>
-    </View>
-  ),
+  renderSuggestion: (entity) => <SuggestionRow name={nameOf(entity)} />,
 });
+
+/**
+ * One offered name. The offers open below the message box, which often sits at the foot of the
+ * publisher's scrolling area: each row brings itself into view as it appears, so they are seen.
+ */
+function SuggestionRow({ name }: { name: string }): React.JSX.Element {
+  const row = useRef<View | null>(null);
+  useEffect(() => {
+    const node = row.current as unknown as { scrollIntoView?: (options: { block: string }) => void } | null;
+    node?.scrollIntoView?.({ block: 'nearest' });
+  }, []);
+  return (
+    <View ref={row} style={styles.suggestion}>
+      <Text style={styles.suggestionText}>{name}</Text>
+    </View>
+  );
+}

@@ -2,7 +2,7 @@
 // assets; confirming hands the selection, in the order of selection, to the caller.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, Text, TextInput, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
-import { Button, Icon, Loader, StyleSheet, getTheme } from '../../../../ui/kit';
+import { Button, Icon, Loader, NetworkInfoHOC, StyleSheet, getTheme, useOnReconnect } from '../../../../ui/kit';
 import { useSplitPaneFilters } from '../../../../ui/streams/filters/StreamFilters';
 import type { FilterFieldDescriptor, FilterOption, FilterValuesMap } from '../../../../ui/streams/filters/filterTypes';
 import { assetAccessors, boardsReader, getAssetBoardsErrorMessagesMap, MEDIA_TYPES } from '../../../media';
@@ -135,16 +135,17 @@ export function AssetsPickerPlaceholder({ numberOfColumns = 6, footerActions = [
   );
 }
 
-function MessageView({ entry, onPress }: { entry: { title: string; description: string; buttonText?: string }; onPress?: () => void }) {
+function MessageView({ entry, onPress, retryLabel }: { entry: { title: string; description: string; buttonText?: string }; onPress?: () => void; retryLabel?: string }) {
+  const label = entry.buttonText ?? retryLabel;
   return (
     <View style={styles.message} testID="assetsMessage">
       <Text style={[textType('headline_bold'), styles.messageTitle, { color: getTheme().colors.text_primary }]} role="heading">
         {entry.title}
       </Text>
       <Text style={[textType('body_light'), { color: getTheme().colors.text_secondary }]}>{entry.description}</Text>
-      {entry.buttonText && onPress ? (
-        <Button onPress={onPress} style={styles.secondaryButton} accessibilityConfig={{ role: 'button' }}>
-          <Text style={[textType('button_bold'), { color: getTheme().colors.text_primary }]}>{entry.buttonText}</Text>
+      {label && onPress ? (
+        <Button onPress={onPress} style={styles.secondaryButton} accessibilityConfig={{ role: 'button' }} testId="assetsMessageAction">
+          <Text style={[textType('button_bold'), { color: getTheme().colors.text_primary }]}>{label}</Text>
         </Button>
       ) : null}
     </View>
@@ -268,6 +269,13 @@ export function DAMAssetsPicker({ mediaTypes = DEFAULT_MEDIA_TYPES, selectionCon
   }, [close, onMediaSelected, selectedAssets]);
   const messages = getAssetBoardsErrorMessagesMap();
   const { height } = useWindowDimensions();
+  // What failed is asked again when the connection comes back, without the member asking.
+  const { fetchMoreAssets, isFailedLoadingMore, reload } = assets;
+  useOnReconnect(() => {
+    if (boards.failed) void fetchBoards();
+    else if (assets.failed) reload();
+    else if (isFailedLoadingMore) fetchMoreAssets();
+  });
   const filterCount = Object.values(assets.filters).reduce((sum, keys) => sum + (keys?.length ?? 0), 0);
 
   const footerActions = [
@@ -289,13 +297,13 @@ export function DAMAssetsPicker({ mediaTypes = DEFAULT_MEDIA_TYPES, selectionCon
   let body: React.ReactNode;
   if (noBoardIds || (!boards.loading && !boards.failed && boards.data.length === 0 && !boards.loading)) {
     body = boards.loading ? <Loader /> : <MessageView entry={messages.BOARDS_EMPTY} onPress={noBoardIds ? undefined : () => void fetchBoards()} />;
-  } else if (boards.failed) body = <MessageView entry={messages.BOARDS_ERROR} />;
+  } else if (boards.failed) body = <MessageView entry={messages.BOARDS_ERROR} onPress={() => void fetchBoards()} retryLabel={__('Retry')} />;
   else if (boards.loading) body = <AssetsPickerPlaceholder numberOfColumns={COLUMNS} />;
   else {
     const boardsSection = <AssetsPickerBoards boards={boards.data} selectedBoard={assets.selectedBoard} onSelectBoard={assets.onSelectBoard} />;
     let content: React.ReactNode;
     if (assets.loading) content = <AssetsPickerPlaceholder numberOfColumns={COLUMNS} />;
-    else if (assets.failed) content = <MessageView entry={messages.ASSETS_ERROR} />;
+    else if (assets.failed) content = <MessageView entry={messages.ASSETS_ERROR} onPress={assets.reload} retryLabel={__('Retry')} />;
     else if (assets.data.length === 0) content = <MessageView entry={messages.ASSETS_EMPTY} onPress={assets.reload} />;
     else
       content = (
@@ -326,6 +334,8 @@ export function DAMAssetsPicker({ mediaTypes = DEFAULT_MEDIA_TYPES, selectionCon
       <Text style={[textType('headline_bold'), styles.title, { color: getTheme().colors.text_primary }]} role="heading">
         {__('Asset library')}
       </Text>
+      {/* The picker has no toolbar of its own to carry the offline strip. */}
+      <NetworkInfoHOC />
       <View style={styles.fill}>{body}</View>
       <View style={styles.footer}>{footerActions}</View>
     </View>

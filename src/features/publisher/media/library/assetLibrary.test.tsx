@@ -12,6 +12,24 @@ import { buildAssetSearch } from './assetSource';
 import { CardPreview, documentImageUrl, KavAssetCollectionItem } from './AssetTiles';
 import { AssetsPickerView, DAMAssetsPicker } from './DAMAssetsPicker';
 
+// A network layer the tests switch by hand.
+const mockConnection = { connected: true, listeners: new Set<(connected: boolean) => void>() };
+jest.mock('../../../../platform/networkState', () => ({
+  __esModule: true,
+  default: {
+    isConnected: () => mockConnection.connected,
+    addListener: (listener: (connected: boolean) => void) => {
+      mockConnection.listeners.add(listener);
+      return { remove: () => mockConnection.listeners.delete(listener) };
+    },
+  },
+}));
+const connectionTo = (connected: boolean) =>
+  act(() => {
+    mockConnection.connected = connected;
+    for (const listener of [...mockConnection.listeners]) listener(connected);
+  });
+
 jest.mock('../../../../ui/components/Toast/ToastHost', () => ({ ...jest.requireActual('../../../../ui/components/Toast/ToastHost'), showToast: jest.fn() }));
 const toast = showToast as jest.Mock;
 
@@ -211,5 +229,43 @@ describe('the picker', () => {
     expect(dismissModal).toHaveBeenCalledTimes(1);
     expect(onMediaSelected).toHaveBeenCalledWith([expect.objectContaining({ id: 'a5' }), expect.objectContaining({ id: 'a3' })]);
     jest.useRealTimers();
+  });
+
+  describe('under faults', () => {
+    beforeEach(() => {
+      mockConnection.connected = true;
+      mockConnection.listeners.clear();
+    });
+
+    it.each([
+      ['the boards', MEDIA_API_PATHS.assetBoardsSearch, 'Oops! we could not load boards'],
+      ['the first page of assets', 'assets', 'Oops! we could not load assets'],
+    ])('%s failing: says so with a Retry, which brings the content back', async (_case, failing, description) => {
+      let down = true;
+      mockNetwork((path) => {
+        const fails = down && (failing === 'assets' ? path !== MEDIA_API_PATHS.assetBoardsSearch : path === failing);
+        if (fails) return new Error('500');
+        return path === MEDIA_API_PATHS.assetBoardsSearch ? { savedSearchWithAssetsDTOs: [board('b1')], totalCount: 1 } : page(['a1']);
+      });
+      renderWithProviders(<DAMAssetsPicker boardIds={['b1']} />, { reducers });
+      expect(await screen.findByText(description)).toBeTruthy();
+      expect(screen.getByText('Unexpected error occurred!')).toBeTruthy();
+      down = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByLabelText('Asset a1')).toBeTruthy();
+    });
+
+    it('offline: shows the offline strip, and loads again by itself when the connection returns', async () => {
+      let down = true;
+      mockNetwork((path) => (down ? new Error('Network Error') : path === MEDIA_API_PATHS.assetBoardsSearch ? { savedSearchWithAssetsDTOs: [board('b1')], totalCount: 1 } : page(['a1'])));
+      connectionTo(false);
+      renderWithProviders(<DAMAssetsPicker boardIds={['b1']} />, { reducers });
+      expect(await screen.findByText('Oops! we could not load boards')).toBeTruthy();
+      expect(screen.getByTestId('offlineStrip')).toBeTruthy();
+      down = false;
+      connectionTo(true);
+      expect(await screen.findByLabelText('Asset a1')).toBeTruthy();
+      expect(screen.queryByTestId('offlineStrip')).toBeNull();
+    });
   });
 });

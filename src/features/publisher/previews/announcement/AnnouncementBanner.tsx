@@ -80,6 +80,8 @@ export function AnnouncementBanner({
 }: AnnouncementBannerProps): React.JSX.Element {
   const isMobile = useMobileQuery();
   const windowsDesktop = __IS_WEB && isWindowsSystem() && !isMobileBrowser();
+  // Without a label of its own the button reads as members see it on their banner.
+  const shownLabel = buttonLabel || __('OK');
   if (loading)
     return (
       <View style={[styles.banner, styles.loading]} role="dialog" testID="announcementBanner">
@@ -117,9 +119,9 @@ export function AnnouncementBanner({
       {showFooter ? (
         <View style={[styles.footer, footerContainerStyle]} testID="announcementBannerFooter">
           {acceptanceText ? <Text style={styles.acceptance}>{acceptanceText}</Text> : <View style={{ flex: 1 }} />}
-          <Pressable onPress={() => onSubmit()} role="button" aria-label={buttonLabel || __('Submit')} style={styles.submit} testID="announcementBannerSubmit">
+          <Pressable onPress={() => onSubmit()} role="button" style={styles.submit} testID="announcementBannerSubmit">
             <Text style={styles.submitText} numberOfLines={1}>
-              {buttonLabel ?? ''}
+              {shownLabel}
             </Text>
           </Pressable>
         </View>

@@ -196,6 +196,18 @@ describe('the site publisher preview pane', () => {
     expect(screen.getByTestId('channelTab-FACEBOOK:FBPAGE')).toBeSelected();
   });
 
+  it('after a network\'s tab, the general tab brings the community feed\'s preview back (it opens the all-channels editor), and back again', async () => {
+    const test = await open(post({ share: true }));
+    expect(screen.getByTestId('channelTab-FACEBOOK:FBPAGE')).toBeSelected();
+    fireEvent.press(screen.getByTestId('channelTab-GENERAL'));
+    expect(test.getState().sitePublisher?.content.activeChannelEditorKey).toBe('ALL_CHANNELS');
+    expect(screen.getByTestId('channelTab-GENERAL')).toBeSelected();
+    expect(screen.queryByText('Caption 1')).toBeNull();
+    fireEvent.press(screen.getByTestId('channelTab-FACEBOOK:FBPAGE'));
+    expect(screen.getByTestId('channelTab-FACEBOOK:FBPAGE')).toBeSelected();
+    expect(screen.getByText('Caption 1')).toBeTruthy();
+  });
+
   it('with sharing off shows the general tab alone, whatever editor is open', async () => {
     await open(post({ share: false }));
     expect(screen.getByTestId('channelTab-GENERAL')).toBeSelected();
