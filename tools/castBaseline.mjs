@@ -48,7 +48,7 @@ export const castBaseline = {
   'src/features/publisher/editors/settings/AdditionalFieldsRenderers.tsx': 1,
   'src/features/publisher/editors/settings/FooterTemplates.tsx': 2,
   'src/features/publisher/editors/settings/Gamification.tsx': 1,
-  'src/features/publisher/editors/settings/UploadContentRenderer.tsx': 3,
+  'src/features/publisher/editors/settings/UploadContentRenderer.tsx': 2,
   'src/features/publisher/editors/settings/additionalFieldsConfig.ts': 3,
   'src/features/publisher/editors/settings/footerTemplatesApi.ts': 1,
   'src/features/publisher/editors/templates/AnnouncementRenderer.tsx': 1,

@@ -133,6 +133,94 @@ function afterSettling(task: () => void): () => void {
   };
 }
 
+/**
+ * Whether the post differs from how it showed: what the user writes is compared with it at once; the
+ * post properties once the publisher has filled in its own defaults. Closing asks first only when the
+ * user changed something since.
+ */
+function useUnsavedChanges(metaDataLoaded: boolean, initialData: unknown): () => boolean {
+  const store = useAppStore();
+  const baseline = useRef<Partial<PublisherFingerprint> | undefined>(undefined);
+  const initialized = useAppSelector((state) => selectSitePublisher(state)?.content?.contentMetaData?.isPublisherDataInitialized === true);
+  const ready = metaDataLoaded && initialized;
+  useEffect(() => {
+    baseline.current = undefined;
+    if (!ready) return undefined;
+    baseline.current = { content: publisherFingerprint(selectSitePublisher(store.getState())).content };
+    return afterSettling(() => {
+      baseline.current = { ...baseline.current, settings: publisherFingerprint(selectSitePublisher(store.getState())).settings };
+    });
+  }, [ready, initialData, store]);
+  return useCallback(() => {
+    flushPublisherEdits();
+    return hasChangedSince(baseline.current, publisherFingerprint(selectSitePublisher(store.getState())));
+  }, [store]);
+}
+
+/** Close, Cancel with unsaved changes: ask before throwing them away. */
+function confirmDiscard(messageAction: unknown, discard: () => void): void {
+  showAlertBox({
+    title: __('Discard unsaved changes?'),
+    description: isEditingPost(messageAction) ? __('Your changes to this post have not been saved. Closing now discards them.') : __('This post has not been saved. Closing now discards it.'),
+    actions: [
+      { title: __('Keep Editing'), actionType: ACTION_TYPES.SECONDARY, onPress: hideAlertBox },
+      {
+        title: __('Discard'),
+        actionType: ACTION_TYPES.PRIMARY,
+        onPress: () => {
+          hideAlertBox();
+          discard();
+        },
+      },
+    ],
+  });
+}
+
+/** The rejection note, asked for before a rejection; `send` gets the note once the dialog has closed. */
+function askForRejectionNote(send: (comment: string) => void): void {
+  Navigation.navigate(Routes.add_note, {
+    toolbarTitle: __('Reject Post'),
+    headerTitle: __('Reason for rejecting'),
+    placeholderText: __('Tell the author what to change'),
+    actionsConfig: {
+      primaryAction: {
+        key: 'REJECT',
+        label: __('Reject'),
+        testId: 'confirmRejectPost',
+        // The note dialog closes first; the rejection (and closing the publisher) follows it.
+        onPress: ({ note }: { note?: string }) => {
+          const comment = note?.trim() ?? '';
+          if (comment) setTimeout(() => send(comment), 0);
+        },
+      },
+      secondaryAction: { key: 'CANCEL', label: __('Cancel'), testId: 'cancelRejectPost' },
+    },
+    modalProps: { preferredPlacements: [PLACEMENT_TYPE.BOTTOM, PLACEMENT_TYPE.TOP], alignment: ALIGNMENT_TYPES.CENTER, autoDismiss: false },
+  });
+}
+
+/** The warnings the user has not acknowledged, over the publisher, before the pending action goes out. */
+function PendingWarnings({ action, warnings, onDismiss, onIgnore }: { action: { label?: string }; warnings: NonNullable<SitePublisherContainerProps['unacknowledgedWarnings']>; onDismiss: () => void; onIgnore: () => void }): React.JSX.Element {
+  const dismiss = useRef(onDismiss);
+  dismiss.current = onDismiss;
+  const dialog = useMemo(
+    () => ({
+      dismissScene: (after?: () => void) => {
+        dismiss.current();
+        after?.();
+      },
+    }),
+    [],
+  );
+  return (
+    <WarningsDialogContext.Provider value={dialog}>
+      <View style={styles.backdrop}>
+        <UnacknowledgedWarnings unacknowledgedWarnings={warnings} actionLabel={(action.label ?? __('Publish')).toLowerCase()} onIgnoreWarnings={onIgnore} />
+      </View>
+    </WarningsDialogContext.Provider>
+  );
+}
+
 export function SitePublisherContainer({ render, ...props }: SitePublisherContainerProps): React.JSX.Element {
   const { validate, resetValidation, initialData, unacknowledgedWarnings = [], messageAction, onSuccess, onClosePublisher, navigation, returnRoute, additionalTrackingParams, trackEvent: track } = props;
   const dispatch = useAppDispatch();
@@ -157,24 +245,7 @@ export function SitePublisherContainer({ render, ...props }: SitePublisherContai
     };
   }, [dispatch]);
 
-  // The post as it stood when it showed: what the user writes is compared with it at once; the post
-  // properties once the publisher has filled in its own defaults. Closing asks first only when the
-  // user changed something since.
-  const baseline = useRef<Partial<PublisherFingerprint> | undefined>(undefined);
-  const initialized = useAppSelector((state) => selectSitePublisher(state)?.content?.contentMetaData?.isPublisherDataInitialized === true);
-  const ready = props.isMetaDataSuccessfullyLoaded === true && initialized;
-  useEffect(() => {
-    baseline.current = undefined;
-    if (!ready) return undefined;
-    baseline.current = { content: publisherFingerprint(selectSitePublisher(store.getState())).content };
-    return afterSettling(() => {
-      baseline.current = { ...baseline.current, settings: publisherFingerprint(selectSitePublisher(store.getState())).settings };
-    });
-  }, [ready, initialData, store]);
-  const hasUnsavedChanges = useCallback(() => {
-    flushPublisherEdits();
-    return hasChangedSince(baseline.current, publisherFingerprint(selectSitePublisher(store.getState())));
-  }, [store]);
+  const hasUnsavedChanges = useUnsavedChanges(props.isMetaDataSuccessfullyLoaded === true, initialData);
 
   const trackEvent = useCallback((eventName: string, params?: Row) => track?.(eventName, { ...additionalTrackingParams, ...params }), [track, additionalTrackingParams]);
 
@@ -197,21 +268,7 @@ export function SitePublisherContainer({ render, ...props }: SitePublisherContai
       closeNow();
       return;
     }
-    showAlertBox({
-      title: __('Discard unsaved changes?'),
-      description: isEditingPost(messageAction) ? __('Your changes to this post have not been saved. Closing now discards them.') : __('This post has not been saved. Closing now discards it.'),
-      actions: [
-        { title: __('Keep Editing'), actionType: ACTION_TYPES.SECONDARY, onPress: hideAlertBox },
-        {
-          title: __('Discard'),
-          actionType: ACTION_TYPES.PRIMARY,
-          onPress: () => {
-            hideAlertBox();
-            closeNow();
-          },
-        },
-      ],
-    });
+    confirmDiscard(messageAction, closeNow);
   }, [hasUnsavedChanges, closeNow, messageAction]);
 
   /** Sends one request of an action and reports its outcome; after a success the publisher closes. */
@@ -262,25 +319,7 @@ export function SitePublisherContainer({ render, ...props }: SitePublisherContai
       const postId = String(additional.postId ?? '');
       void run(PUBLISHER_ACTION_TYPES.REJECT, { loading: `${__('Rejecting')}${ELLIPSIS}`, success: __('Post rejected: it goes back to its author'), send: () => publishingApi.rejectPost({ postId, version: additional.version, comment }) });
     };
-    Navigation.navigate(Routes.add_note, {
-      toolbarTitle: __('Reject Post'),
-      headerTitle: __('Reason for rejecting'),
-      placeholderText: __('Tell the author what to change'),
-      actionsConfig: {
-        primaryAction: {
-          key: 'REJECT',
-          label: __('Reject'),
-          testId: 'confirmRejectPost',
-          // The note dialog closes first; the rejection (and closing the publisher) follows it.
-          onPress: ({ note }: { note?: string }) => {
-            const comment = note?.trim() ?? '';
-            if (comment) setTimeout(() => sendRejection(comment), 0);
-          },
-        },
-        secondaryAction: { key: 'CANCEL', label: __('Cancel'), testId: 'cancelRejectPost' },
-      },
-      modalProps: { preferredPlacements: [PLACEMENT_TYPE.BOTTOM, PLACEMENT_TYPE.TOP], alignment: ALIGNMENT_TYPES.CENTER, autoDismiss: false },
-    });
+    askForRejectionNote(sendRejection);
   }, [store, run]);
 
   const onAction = useCallback(
@@ -319,28 +358,13 @@ export function SitePublisherContainer({ render, ...props }: SitePublisherContai
     [publish, onAction, publisherActionStatus, messageAction, closePublisher, canApprove],
   );
   const analytics = useMemo(() => ({ trackEvent }), [trackEvent]);
-  const dialog = useMemo(
-    () => ({
-      dismissScene: (onDismiss?: () => void) => {
-        setPendingAction(null);
-        onDismiss?.();
-      },
-    }),
-    [],
-  );
 
   return (
     <PublisherActionsContext.Provider value={actions}>
       <withPublisherAnalytics.Provider value={analytics}>
         <View style={styles.frame}>
           {render({ ...props, ...actions, trackEvent })}
-          {pendingAction ? (
-            <WarningsDialogContext.Provider value={dialog}>
-              <View style={styles.backdrop}>
-                <UnacknowledgedWarnings unacknowledgedWarnings={unacknowledgedWarnings} actionLabel={(pendingAction.label ?? __('Publish')).toLowerCase()} onIgnoreWarnings={() => void publish(pendingAction.id)} />
-              </View>
-            </WarningsDialogContext.Provider>
-          ) : null}
+          {pendingAction ? <PendingWarnings action={pendingAction} warnings={unacknowledgedWarnings} onDismiss={() => setPendingAction(null)} onIgnore={() => void publish(pendingAction.id)} /> : null}
         </View>
       </withPublisherAnalytics.Provider>
     </PublisherActionsContext.Provider>
