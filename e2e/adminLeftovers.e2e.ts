@@ -22,9 +22,24 @@ async function openMembers(page: Page, appUrl: string) {
 /** True when the element shows all of its text: nothing runs past its box either way. */
 const showsAllText = (locator: Locator) => locator.evaluate((node) => node.scrollWidth <= node.clientWidth + 1 && node.scrollHeight <= node.clientHeight + 1);
 
-test.use({ expectedConsoleErrors: [/Failed to load resource|ERR_INTERNET_DISCONNECTED|net::ERR/] });
-
 atBothSizes(() => {
+  test('the suggestions search shows its whole placeholder', async ({ page, appUrl }) => {
+    await startSignedIn(page, appUrl, DEMO_ADMIN.email);
+    await page.goto(`${appUrl}/ugc-management`);
+    const input = page.getByTestId('streamSearchBox').locator('input').or(page.getByRole('textbox', { name: /^Search/ })).first();
+    await expect(input).toBeVisible();
+    // The whole placeholder fits the box.
+    const shown = await input.evaluate((node) => {
+      const field = node as HTMLInputElement;
+      const canvas = document.createElement('canvas').getContext('2d')!;
+      const style = getComputedStyle(field);
+      canvas.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      return canvas.measureText(field.placeholder).width <= room + 1;
+    });
+    expect(shown).toBe(true);
+    await shoot(page, 'suggestions-search');
+  });
   test('a ticked member checkbox takes the theme colour, not the error red, and a bulk rejection of two is titled in the plural', async ({ page, appUrl }) => {
     await openMembers(page, appUrl);
     const boxes = page.getByRole('checkbox', { name: /^Select / });
@@ -70,21 +85,4 @@ test.describe('desktop member cards', () => {
     await shoot(page, 'members-approved');
   });
 
-  test('the suggestions search shows its whole placeholder', async ({ page, appUrl }) => {
-    await startSignedIn(page, appUrl, DEMO_ADMIN.email);
-    await page.goto(`${appUrl}/ugc-management`);
-    const input = page.getByRole('textbox', { name: /^Search content suggested by user/ }).first();
-    await expect(input).toBeVisible();
-    // The whole placeholder fits the box.
-    const shown = await input.evaluate((node) => {
-      const field = node as HTMLInputElement;
-      const canvas = document.createElement('canvas').getContext('2d')!;
-      const style = getComputedStyle(field);
-      canvas.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-      const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-      return canvas.measureText(field.placeholder).width <= room + 1;
-    });
-    expect(shown).toBe(true);
-    await shoot(page, 'suggestions-search');
-  });
 });

@@ -43,8 +43,17 @@ const styles = StyleSheet.generate(({ colors, textTypes, styles: shared, metrics
 // Below this width the long placeholder (with its hint) is cut inside the box: the short one is shown.
 const ELABORATE_PLACEHOLDER_MIN_WIDTH = 480;
 
-const placeholderOf = (placeholder: StreamCategory['placeholderText'], wide: boolean): string | undefined =>
-  typeof placeholder === 'string' ? placeholder : wide ? (placeholder?.ELABORATE ?? placeholder?.CONCISE) : (placeholder?.CONCISE ?? placeholder?.ELABORATE);
+// A rough width of one character of the box's text, and the room its icon and padding take.
+const PLACEHOLDER_CHAR_WIDTH = 9;
+const SEARCH_BOX_CHROME = 48;
+
+const placeholderOf = (placeholder: StreamCategory['placeholderText'], width: number): string | undefined => {
+  if (typeof placeholder === 'string' || !placeholder) return placeholder;
+  if (width >= ELABORATE_PLACEHOLDER_MIN_WIDTH) return placeholder.ELABORATE ?? placeholder.CONCISE;
+  const concise = placeholder.CONCISE ?? placeholder.ELABORATE;
+  // Where even the short form would be cut, the bare word is shown: the column is named above the box.
+  return width > 0 && concise && concise.length * PLACEHOLDER_CHAR_WIDTH + SEARCH_BOX_CHROME > width ? undefined : concise;
+};
 
 interface SearchBarExtraProps {
   placeholderText?: StreamCategory['placeholderText'];
@@ -75,7 +84,7 @@ export function StreamSearchBar({ onSearch, searchText, searchError, onSubmitEdi
           testId="streamSearchBox"
           {...rest}
           initialSearchValue={searchText}
-          placeholderText={placeholderOf(placeholderText, width >= ELABORATE_PLACEHOLDER_MIN_WIDTH) ?? __('Search')}
+          placeholderText={placeholderOf(placeholderText, width) ?? __('Search')}
           placeholderTextColor={colors.text_tertiary}
           onSearch={onSearch}
           onSubmitEditing={() => onSubmitEditing?.()}
