@@ -82,6 +82,9 @@ test.describe('desktop member cards', () => {
     const date = cards(page).getByText(/^Approved on /).first();
     await expect(date).toBeVisible();
     expect(await showsAllText(date)).toBe(true);
+    // A long profile answer cut at its line ends in an ellipsis, also when it carries its tooltip.
+    const answer = cards(page).filter({ hasText: 'Omar Haddad' }).getByText(/^Hello team/);
+    await expect.poll(() => answer.evaluateAll((nodes) => nodes.some((node) => getComputedStyle(node).textOverflow === 'ellipsis' && node.scrollWidth > node.clientWidth))).toBe(true);
     await shoot(page, 'members-approved');
   });
 
