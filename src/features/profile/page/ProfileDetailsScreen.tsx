@@ -1,6 +1,6 @@
 // The profile page: one member's header and sections in one scrolling column, with a section
 // list on very wide windows and the side widgets from regular width on.
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { isCurrentUser } from '../../../core/session/sessionHelpers';
 import { useCurrentCommunityUser } from '../../../store/model/user/communityUserHooks';
@@ -23,6 +23,9 @@ import { SECTION_LABELS, type SectionId } from '../profileSections';
 import { getProfileSectionComponent } from './profileSectionRegistry';
 import { PROFILE_SCROLL_Y_OFFSET, useVisibleProfileDetailSections } from './useVisibleProfileDetailSections';
 import { WithCommunityUserFetcher, type FetchedCommunityUserProps } from './WithCommunityUserFetcher';
+
+/** The link is up a moment before the network answers: a request sent at that very instant fails again. */
+const RETURN_PAUSE_MS = 600;
 
 export const profileVariables = { headerHeight: 80, scrollYOffset: PROFILE_SCROLL_Y_OFFSET } as const;
 export const SECTION_CONTAINER_CLASS_NAME = 'profile-section';
@@ -102,11 +105,20 @@ export function ProfileDetailsView({ userId, communityUser, loading, error, refe
   const own = isCurrentUser(userId);
   const viewer = useCurrentCommunityUser() as MemberRecord | null;
   const shown = own ? viewer ?? communityUser : communityUser;
-  // The error view has no button of its own: coming back to the profile, to the app or online asks again.
-  useRefetchOnReturn(!shown && !loading, () => refetch?.());
+  // A failed load is asked for again from the error's Retry, and by itself on coming back to the
+  // profile, to the app or online: a moment later, as the link is up before the network answers.
+  const failed = !shown && !loading;
+  const returnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latestRefetch = useRef(refetch);
+  latestRefetch.current = refetch;
+  useEffect(() => () => clearTimeout(returnTimer.current), []);
+  useRefetchOnReturn(failed, () => {
+    clearTimeout(returnTimer.current);
+    returnTimer.current = setTimeout(() => latestRefetch.current?.(), RETURN_PAUSE_MS);
+  });
   const body = () => {
     if (!shown && loading) return <Loader />;
-    if (!shown) return <EmptyView title={__('Unexpected error occurred!')} description={__('Oops! We could not load your profile')} />;
+    if (!shown) return <EmptyView title={__('Unexpected error occurred!')} description={__('Oops! We could not load your profile')} buttonText={__('Retry')} onRetry={() => refetch?.()} />;
     return (
       <>
         <ProfileDetailCell communityUser={shown} isCurrentUser={own} renderEditProfile={() => <EditProfileButton />} />

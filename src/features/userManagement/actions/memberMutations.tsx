@@ -151,9 +151,11 @@ export function useHandleRemindUser(payload: EntityActionHandlerPayload) {
 export function useHandleRejectUser(payload: EntityActionHandlerPayload) {
   const { mutate, ...rest } = useRejectUserMutation(payload);
   const presentationContext = payload.presenterProps?.presentationContext;
+  // A bulk rejection names the members in the plural; one member keeps the singular title.
+  const several = communityUsersOf(payload.items).length > 1;
   const handleAction = useCallback(() => {
     Navigation.navigate(Routes.add_note, {
-      toolbarTitle: __('Reject User'),
+      toolbarTitle: several ? __('Reject Users') : __('Reject User'),
       placeholderText: __('Write reason to reject the user'),
       actionsConfig: {
         primaryAction: {
@@ -172,7 +174,7 @@ export function useHandleRejectUser(payload: EntityActionHandlerPayload) {
       },
       modalProps: { presentationContext, preferredPlacements: [PLACEMENT_TYPE.BOTTOM, PLACEMENT_TYPE.TOP], alignment: ALIGNMENT_TYPES.LEFT, autoDismiss: false },
     });
-  }, [mutate, presentationContext]);
+  }, [mutate, presentationContext, several]);
   return { ...rest, handleAction };
 }
 

@@ -94,7 +94,8 @@ export const GridCard = memo(function GridCard({ item, actions = EMPTY_ACTIONS, 
         <View style={styles.headerText}>
           <UserName communityUser={user} />
           <UserEmail communityUser={user} />
-          <ActivityDate communityUser={user} />
+          {/* The grid's columns are narrow: the date wraps to a second line rather than lose its year. */}
+          <ActivityDate communityUser={user} numberOfLines={2} />
         </View>
       </CardHeader>
       <View style={styles.content}>

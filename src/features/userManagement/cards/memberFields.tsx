@@ -202,8 +202,9 @@ export function ProfileInfoValueRenderer({ displayValue, numberOfLines = 1, fiel
     <ShowMoreText key={text} numberOfLines={numberOfLines} textStyle={[styles.value, fieldValueStyle]}>
       {({ isTruncated }) =>
         isTruncated ? (
-          <PopoverTooltip presentationMargin={4} openOnPress={false} renderContent={() => <View style={styles.tooltip}><Text style={styles.tooltipText}>{text}</Text></View>}>
-            <Text>{text}</Text>
+          // The tooltip's box sits inside the clamped line: held to its width and clamped itself, the text ends in an ellipsis.
+          <PopoverTooltip presentationMargin={4} openOnPress={false} wrapperContainerStyle={{ maxWidth: '100%' }} renderContent={() => <View style={styles.tooltip}><Text style={styles.tooltipText}>{text}</Text></View>}>
+            <Text numberOfLines={numberOfLines}>{text}</Text>
           </PopoverTooltip>
         ) : (
           text

@@ -167,6 +167,8 @@ export function MemberProfiles({ communityUserProfiles, detailSectionProps }: { 
   return (
     <WidgetsSectionContainer title={__('Social Profiles')} {...detailSectionProps}>
       <View testID="memberProfiles">
+        {/* A member with no connected account gets a word, not a titled blank. */}
+        {(communityUserProfiles ?? []).length === 0 ? <Text style={styles.empty}>{__('No social profiles connected.')}</Text> : null}
         {(communityUserProfiles ?? []).map((profile) => {
           const id = P.getAccountId(profile) ?? '';
           const channel = P.getChannelName(profile) ?? '';

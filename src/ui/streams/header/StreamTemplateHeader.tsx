@@ -1,6 +1,6 @@
 // The header of a stream screen: category switcher, search box and the accessory row of refresh
 // (web), sort and filters, laid out for the phone, compact and expanded windows.
-import React, { useMemo } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Dimensions, Keyboard, Platform, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
@@ -40,8 +40,20 @@ const styles = StyleSheet.generate(({ colors, textTypes, styles: shared, metrics
   refresh: { width: 40, height: 40, backgroundColor: colors.background_color_primary, borderWidth: 1, borderColor: colors.border_color_medium, ...shared.borders.tab.getBorderRadius(40) },
 }));
 
-const placeholderOf = (placeholder: StreamCategory['placeholderText']): string | undefined =>
-  typeof placeholder === 'string' ? placeholder : (placeholder?.ELABORATE ?? placeholder?.CONCISE);
+// Below this width the long placeholder (with its hint) is cut inside the box: the short one is shown.
+const ELABORATE_PLACEHOLDER_MIN_WIDTH = 480;
+
+// A rough width of one character of the box's text, and the room its icon and padding take.
+const PLACEHOLDER_CHAR_WIDTH = 9;
+const SEARCH_BOX_CHROME = 48;
+
+const placeholderOf = (placeholder: StreamCategory['placeholderText'], width: number): string | undefined => {
+  if (typeof placeholder === 'string' || !placeholder) return placeholder;
+  if (width >= ELABORATE_PLACEHOLDER_MIN_WIDTH) return placeholder.ELABORATE ?? placeholder.CONCISE;
+  const concise = placeholder.CONCISE ?? placeholder.ELABORATE;
+  // Where even the short form would be cut, the bare word is shown: the column is named above the box.
+  return width > 0 && concise && concise.length * PLACEHOLDER_CHAR_WIDTH + SEARCH_BOX_CHROME > width ? undefined : concise;
+};
 
 interface SearchBarExtraProps {
   placeholderText?: StreamCategory['placeholderText'];
@@ -64,14 +76,15 @@ interface StreamSearchBarProps {
 export function StreamSearchBar({ onSearch, searchText, searchError, onSubmitEditing, searchBarProps = {}, renderRightAccessoryView }: StreamSearchBarProps): React.JSX.Element {
   const { placeholderText, errorText, searchBoxStyle, searchBoxContainerStyle, ...rest } = searchBarProps;
   const { colors } = getTheme();
+  const [width, setWidth] = useState(0);
   return (
     <View style={styles.searchRow}>
-      <View style={styles.searchColumn}>
+      <View style={styles.searchColumn} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
         <SearchBox
           testId="streamSearchBox"
           {...rest}
           initialSearchValue={searchText}
-          placeholderText={placeholderOf(placeholderText) ?? __('Search')}
+          placeholderText={placeholderOf(placeholderText, width) ?? __('Search')}
           placeholderTextColor={colors.text_tertiary}
           onSearch={onSearch}
           onSubmitEditing={() => onSubmitEditing?.()}
