@@ -3,11 +3,9 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AccessibilityConfigInput } from '../accessibility/AccessibilityConfig';
 import { Icon, type IconSetName } from '../icons/Icon';
-import { useTheme } from '../theme/useTheme';
 import { Button } from './Button';
 
-// The checkbox look the app's controls share. A ticked box takes the theme's button colour unless
-// the caller names one: the sheet's salmon reads as an error beside the theme's own colours.
+// The checkbox look the app's controls share.
 const CHECKBOX_COLORS = { checked: '#F26F6F', unchecked: '#9A9A9A', fill: '#fff' } as const;
 
 export interface CheckboxProps {
@@ -33,7 +31,7 @@ export interface CheckboxProps {
 export function Checkbox({
   checked,
   onToggle,
-  color,
+  color = CHECKBOX_COLORS.checked,
   unSelectedColor = CHECKBOX_COLORS.unchecked,
   iconSize = 14,
   iconSet,
@@ -46,10 +44,8 @@ export function Checkbox({
   testId,
   focusable,
 }: CheckboxProps): React.JSX.Element {
-  const { colors } = useTheme();
-  const checkedColor = color ?? colors.button_color ?? CHECKBOX_COLORS.checked;
   const off = Boolean(disable ?? disabled);
-  const tint = off ? CHECKBOX_COLORS.unchecked : checked ? checkedColor : unSelectedColor;
+  const tint = off ? CHECKBOX_COLORS.unchecked : checked ? color : unSelectedColor;
   const box = iconSize + 6;
   const shown = (
     <View
