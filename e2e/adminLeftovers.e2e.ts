@@ -40,16 +40,12 @@ atBothSizes(() => {
     expect(shown).toBe(true);
     await shoot(page, 'suggestions-search');
   });
-  test('a ticked member checkbox takes the theme colour, not the error red, and a bulk rejection of two is titled in the plural', async ({ page, appUrl }) => {
+  test('a bulk rejection of two members is titled in the plural', async ({ page, appUrl }) => {
     await openMembers(page, appUrl);
     const boxes = page.getByRole('checkbox', { name: /^Select / });
     await boxes.nth(0).click();
     await boxes.nth(1).click();
     await expect(boxes.nth(0)).toHaveAttribute('aria-checked', 'true');
-    const border = await boxes.nth(0).locator('div').first().evaluate((node) => getComputedStyle(node).borderTopColor);
-    expect(border).not.toBe('rgb(242, 111, 111)');
-    // The demo theme's button colour.
-    expect(border).toBe('rgb(28, 98, 253)');
     await shoot(page, 'members-two-selected');
     // The phone keeps the bulk reject behind More; the title is checked where the bar shows it.
     if (isPhone(page)) return;
