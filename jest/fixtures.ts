@@ -1,4 +1,7 @@
 // Small factories of the records tests feed the store and the screens; `extra` overrides any field.
+import type { ChannelSpecificContent, NativeSharePayload, ShareRequestPayload } from '../src/features/share/composer/payloadTypes';
+import type { AccountConnector, Connector, ExternalChannel } from '../src/features/share/connectors/Connector';
+import { CONNECTOR_TYPES } from '../src/store/model/channels/channelConstants';
 import type { CommunityUserProfile } from '../src/store/model/channels/CommunityUserProfile';
 import type { UniversalMessage } from '../src/store/model/content/UniversalMessage';
 
@@ -30,6 +33,16 @@ export function account(id: string, extra: Partial<CommunityUserProfile> = {}): 
   return { id, snType: 'LINKEDIN', snId: `sn-${id}`, accountType: 'LINKEDIN', socialProfile: { name: `Account ${id}` }, ...extra };
 }
 
+/** The share target of one of the member's accounts. */
+export function accountConnector(data: CommunityUserProfile): AccountConnector {
+  return { type: CONNECTOR_TYPES.ACCOUNT, data };
+}
+
+/** The share target of an external channel (another app, e-mail, the share sheet). */
+export function externalConnector(channelKey: string, extra: Partial<ExternalChannel> = {}): Connector {
+  return { type: CONNECTOR_TYPES.EXTERNAL, data: { channelKey, ...extra } };
+}
+
 /** A post of the community (type 202) as the share composer receives it. */
 export function communityPost(id: string, extra: AnyRecord = {}) {
   return {
@@ -43,6 +56,31 @@ export function communityPost(id: string, extra: AnyRecord = {}) {
     additionalInformation: {},
     ...extra,
   };
+}
+
+/** The share request for one channel's content, with the fields the composer always fills. */
+export function shareRequest(data: ChannelSpecificContent['data'], extra: Partial<ShareRequestPayload> = {}): ShareRequestPayload {
+  return {
+    entityType: 'UNIVERSAL_MESSAGE',
+    shouldApprove: false,
+    channelSpecificAdditionalProperties: {},
+    activityType: 'SOCIAL_SHARE',
+    contentListIds: [],
+    universalMessageKey: {},
+    postType: 'ADMIN_CREATED',
+    referredBy: '',
+    editedPost: false,
+    autoScheduled: false,
+    isContentLocked: false,
+    channelSpecificContentList: [{ data, channelInfo: { channelType: 'LINKEDIN' } }],
+    ...extra,
+  };
+}
+
+/** The record of a share handed to the network's own app, built like `shareRequest`. */
+export function nativeShareRequest(data: ChannelSpecificContent['data'], extra: Partial<NativeSharePayload> = {}): NativeSharePayload {
+  const { autoScheduled: _autoScheduled, ...request } = shareRequest(data);
+  return { ...request, nativelyShared: true, ...extra };
 }
 
 /** The share copy of a post for one channel (`key` is the account type, or GENERAL). */

@@ -1,5 +1,8 @@
 // The API as tests answer it: every request the app's client makes is recorded and answered by the test.
+import { AxiosHeaders } from 'axios';
 import { AppController } from '../src/core/AppController';
+import { ApiClientManager } from '../src/core/api/ApiClientManager';
+import type { ApiResponse } from '../src/core/api/types';
 
 export interface Call {
   method: string;
@@ -12,6 +15,36 @@ export interface Call {
 /** What the server says to a request; an Error rejects it, a promise answers when it settles. */
 export type Answer = (path: string, body: any, method: string, config?: unknown) => unknown; // eslint-disable-line @typescript-eslint/no-explicit-any
 
+/** A whole response with `data`, as the clients' axios instances give it. */
+export function apiResponse<T>(data: T, status = 200): ApiResponse<T> {
+  return { data, status, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } };
+}
+
+type Method = 'get' | 'post' | 'put' | 'delete';
+
+/** A scripted request: the test's own function, giving the response (or its promise) the code reads. */
+type Scripted = (...args: any[]) => unknown; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+/**
+ * Makes `AppController.getApiClient()` give the app's real client with `methods` answering in place
+ * of the network, each a spy a test reads. A method left out throws, as on a client without it.
+ */
+export function mockApiClient(methods: Partial<Record<Method, Scripted>>): ApiClientManager {
+  const client = new ApiClientManager(AppController.getApiConfig());
+  const answer = (method: Method, args: unknown[]) => {
+    const scripted = methods[method];
+    if (!scripted) throw new TypeError(`client.${method} is not scripted`);
+    // A test answers with the part of a response the code under test reads, mostly `{ data }`.
+    return scripted(...args) as Promise<ApiResponse<never>>;
+  };
+  jest.spyOn(client, 'get').mockImplementation((...args) => answer('get', args));
+  jest.spyOn(client, 'post').mockImplementation((...args) => answer('post', args));
+  jest.spyOn(client, 'put').mockImplementation((...args) => answer('put', args));
+  jest.spyOn(client, 'delete').mockImplementation((...args) => answer('delete', args));
+  jest.spyOn(AppController, 'getApiClient').mockReturnValue(client);
+  return client;
+}
+
 /** Answers every request of the signed-in client with `answer`; returns the list of calls made. */
 export function mockNetwork(answer: Answer) {
   const calls: Call[] = [];
@@ -19,17 +52,14 @@ export function mockNetwork(answer: Answer) {
     calls.push({ method, path, body, ...(config !== undefined ? { config } : {}) });
     const data = await answer(path, body, method, config);
     if (data instanceof Error) throw data;
-    return { data, status: 200 };
+    return apiResponse(data);
   };
-  const client = {
-    get: jest.fn((path: string, _params?: unknown, config?: unknown) => respond('GET', path, undefined, config)),
-    post: jest.fn((path: string, body?: unknown, config?: unknown) => respond('POST', path, body, config)),
-    put: jest.fn((path: string, body?: unknown, config?: unknown) => respond('PUT', path, body, config)),
-    delete: jest.fn((path: string, config?: unknown) => respond('DELETE', path, undefined, config)),
-    all: jest.fn((pending: unknown[]) => Promise.all(pending)),
-  };
-  // The scripted client has only the methods the app calls, not the whole client class.
-  jest.spyOn(AppController, 'getApiClient').mockReturnValue(client as never);
+  mockApiClient({
+    get: (path: string, _params?: unknown, config?: unknown) => respond('GET', path, undefined, config),
+    post: (path: string, body?: unknown, config?: unknown) => respond('POST', path, body, config),
+    put: (path: string, body?: unknown, config?: unknown) => respond('PUT', path, body, config),
+    delete: (path: string, config?: unknown) => respond('DELETE', path, undefined, config),
+  });
   return calls;
 }
 

@@ -1,8 +1,9 @@
-import { Platform } from 'react-native';
+import { InteractionManager, Platform } from 'react-native';
 
 export type TestPlatform = 'ios' | 'android' | 'web';
 
-const flags = globalThis as Record<string, unknown>;
+/** The build flags the bundler defines, which a test may set (and must restore). */
+export const buildFlags = globalThis as Record<string, unknown>;
 
 /**
  * Runs the rest of a test under another platform: `Platform.OS` and the build flags follow.
@@ -11,21 +12,34 @@ const flags = globalThis as Record<string, unknown>;
 export function setPlatform(os: TestPlatform, { tablet = false } = {}): () => void {
   const previous = {
     os: Platform.OS,
-    web: flags.__IS_WEB,
-    android: flags.__IS_ANDROID,
-    native: flags.__IS_NATIVE,
-    tab: flags.__IS_TAB__,
+    web: buildFlags.__IS_WEB,
+    android: buildFlags.__IS_ANDROID,
+    native: buildFlags.__IS_NATIVE,
+    tab: buildFlags.__IS_TAB__,
   };
   Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
-  flags.__IS_WEB = os === 'web';
-  flags.__IS_ANDROID = os === 'android';
-  flags.__IS_NATIVE = os !== 'web';
-  flags.__IS_TAB__ = tablet;
+  buildFlags.__IS_WEB = os === 'web';
+  buildFlags.__IS_ANDROID = os === 'android';
+  buildFlags.__IS_NATIVE = os !== 'web';
+  buildFlags.__IS_TAB__ = tablet;
   return () => {
     Object.defineProperty(Platform, 'OS', { configurable: true, get: () => previous.os });
-    flags.__IS_WEB = previous.web;
-    flags.__IS_ANDROID = previous.android;
-    flags.__IS_NATIVE = previous.native;
-    flags.__IS_TAB__ = previous.tab;
+    buildFlags.__IS_WEB = previous.web;
+    buildFlags.__IS_ANDROID = previous.android;
+    buildFlags.__IS_NATIVE = previous.native;
+    buildFlags.__IS_TAB__ = previous.tab;
   };
+}
+
+/**
+ * Makes `InteractionManager.runAfterInteractions` hand each task to `run`: at once unless told
+ * otherwise, or kept by the test to finish the opening interactions when it chooses.
+ */
+export function mockInteractions(run: (task: () => void) => void = (task) => task()) {
+  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
+    run(() => {
+      if (typeof task === 'function') task();
+    });
+    return { cancel: jest.fn(), then: jest.fn(), done: jest.fn() };
+  });
 }

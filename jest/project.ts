@@ -2,6 +2,8 @@
 import { AppController } from '../src/core/AppController';
 import { getContentListConfiguration } from '../src/core/config/contentListConfiguration';
 import type { ContentTabEntry, ProjectConfig } from '../src/core/config/ProjectConfig';
+import type { NotificationPermissionStatus } from '../src/platform/pushNotifications/types';
+import { UserSession } from '../src/core/session/UserSession';
 import { MEMBER_ID } from './fixtures';
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -34,5 +36,26 @@ export function setProjectConfig(extra: AnyRecord = {}, menuItems: ContentTabEnt
 export function signIn(id = MEMBER_ID) {
   AppController.initialize();
   // A session of just the member's id: the readers the tests reach take nothing else from it.
-  jest.spyOn(AppController, 'getUserSession').mockReturnValue({ user: { id } } as never);
+  jest.spyOn(AppController, 'getUserSession').mockReturnValue(new UserSession({ id }));
+}
+
+/** The rights the signed-in member holds, as the hub's permissions controller answers them. */
+export function mockRights(can: (right: string) => boolean) {
+  AppController.initialize();
+  jest.spyOn(AppController.getPermissionsController()!, 'can').mockImplementation(can);
+}
+
+/**
+ * The hub's push manager answering its permission checks with `status` and a request with
+ * `requested`; permission listeners are taken and kept nowhere.
+ */
+export function mockPushPermission(status: NotificationPermissionStatus, requested: NotificationPermissionStatus = status) {
+  AppController.initialize();
+  const push = AppController.getPushManager()!;
+  return {
+    checkPermissions: jest.spyOn(push, 'checkPermissions').mockResolvedValue(status),
+    requestPermissionAndConfigure: jest.spyOn(push, 'requestPermissionAndConfigure').mockResolvedValue(requested),
+    subscribeToNotificationPermissionsChange: jest.spyOn(push, 'subscribeToNotificationPermissionsChange').mockImplementation(() => undefined),
+    unsubscribeToNotificationPermissionsChange: jest.spyOn(push, 'unsubscribeToNotificationPermissionsChange').mockImplementation(() => undefined),
+  };
 }

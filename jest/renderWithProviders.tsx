@@ -3,7 +3,7 @@
 // the app mounts (store, navigation, toast host). Storage is the async-storage mock of jest/setup.
 import React from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Reducer, type UnknownAction } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Reducer, type Store, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 import { render, renderAsync, renderHook, type RenderHookOptions, type RenderOptions } from '@testing-library/react-native';
 import { NavigationContainer, NavigationContext } from '@react-navigation/native';
@@ -12,16 +12,27 @@ import { promiseMiddleware } from '../src/core/store/promiseMiddleware';
 import type { ReducerTree } from '../src/core/store/reducerTree';
 import { composeResetReducer } from '../src/core/store/rootReducer';
 import type { AppDispatch, StoreState } from '../src/core/store/configureStore';
+import type { RootState } from '../src/core/store/sliceRegistry';
 import { mergeDeep } from '../src/core/utils/records';
+import type { NativeNavigation } from '../src/navigation/withNavigation';
 import { ToastHost } from '../src/ui/components/Toast/ToastHost';
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+/**
+ * Part of a state: any key may be left out, at any depth; lists and values are given whole, and a
+ * record the state itself keeps loose (`Record<string, unknown>`, e.g. an entity) takes any value.
+ */
+export type DeepPartial<T> = T extends readonly unknown[] ? T : Record<string, unknown> extends T ? unknown : T extends object ? { [K in keyof T]?: DeepPartial<T[K]> } : T;
+
+/** The state a test starts from: part of each slice it names, plus the probe slices it registers itself. */
+export type PreloadedState = { [K in keyof RootState]?: DeepPartial<RootState[K]> } & Record<string, unknown>;
 
 export interface TestStoreOptions {
   /** Feature reducer trees registered over the static roots, as the features inject them. */
   reducers?: ReducerTree;
   /** State in force before the first action; slices left out start at their initial state. */
-  preloaded?: AnyRecord;
+  preloaded?: PreloadedState;
   /** The signed-in member (`user.communityUser`), e.g. `member()`; nobody is signed in without it. */
   member?: AnyRecord;
   /** The signed-in member's social accounts, as the sign-in stores them (needs `member`). */
@@ -38,6 +49,9 @@ function signedInState({ member, accounts, preloaded }: TestStoreOptions): AnyRe
 
 export type TestStore = ReturnType<typeof createTestStore>;
 
+/** The test's store with the app's dispatch (thunks, lists and promise actions); its state is read by path. */
+type TypedTestStore = Omit<Store, 'dispatch'> & { dispatch: AppDispatch };
+
 /** A fresh store of the real reducers; `dispatched` records every plain action or batch that reaches it. */
 export function createTestStore({ reducers = {}, ...state }: TestStoreOptions = {}) {
   const preloaded = signedInState(state);
@@ -47,46 +61,32 @@ export function createTestStore({ reducers = {}, ...state }: TestStoreOptions = 
     if (action && typeof action === 'object') dispatched.push(action as AnyRecord);
     return next(action);
   };
-  const store = createStore(root as Reducer, preloaded as never, applyMiddleware(thunk, promiseMiddleware as Middleware, record, batchMiddleware));
+  const created = createStore(root as Reducer, preloaded, applyMiddleware(thunk, promiseMiddleware as Middleware, record, batchMiddleware));
   // redux types dispatch without the thunk, promise and batch middlewares' overloads, which the store has.
-  const dispatch = store.dispatch as AppDispatch;
+  const dispatch = created.dispatch as AppDispatch;
   // Typed as the app's state so that selectors under test take it; slices a test leaves out are absent.
-  const getState = (): StoreState => store.getState() as StoreState;
+  const getState = (): StoreState => created.getState() as StoreState;
+  const store: TypedTestStore = { ...created, dispatch };
   return { store, dispatch, getState, dispatched };
 }
 
-/** A navigation object whose calls a test can read; screens rendered outside a navigator get it. */
-export function fakeNavigation() {
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: () => true,
-    getState: () => undefined,
-    dismissScene: jest.fn(),
-    getParent: () => undefined,
-    refresh: jest.fn(),
-    onLayoutScene: jest.fn(),
-    addListener: () => () => undefined,
-    isFocused: () => true,
-    setOptions: jest.fn(),
-  };
-}
+export { fakeNavigation } from './navigation';
 
-export interface RenderWithProvidersOptions extends TestStoreOptions, Omit<RenderOptions, 'wrapper'> {
-  /** A store the test built (its `preloaded`/`reducers` are then ignored). */
-  store?: TestStore['store'];
+export interface RenderWithProvidersOptions<S extends Store = TestStore['store']> extends TestStoreOptions, Omit<RenderOptions, 'wrapper'> {
+  /** A store the test built (its `preloaded`/`reducers` are then ignored); the result hands it back as it came. */
+  store?: S;
   /**
    * `'container'` mounts a real navigation container (for navigators); an object (e.g.
    * `fakeNavigation()`) is the navigation the screen reads. Without it the screen gets neither.
    */
-  navigation?: 'container' | AnyRecord;
+  navigation?: 'container' | NativeNavigation;
   /** Mounts the app's toast host beside the screen. */
   toasts?: boolean;
 }
 
-type ProviderOptions = Pick<RenderWithProvidersOptions, keyof TestStoreOptions | 'store' | 'navigation' | 'toasts'>;
+type ProviderOptions<S extends Store> = Pick<RenderWithProvidersOptions<S>, keyof TestStoreOptions | 'store' | 'navigation' | 'toasts'>;
 
-function providers({ store, reducers, preloaded, member, accounts, navigation, toasts = false }: ProviderOptions) {
+function providers<S extends Store>({ store, reducers, preloaded, member, accounts, navigation, toasts = false }: ProviderOptions<S>) {
   const testStore = store ? undefined : createTestStore({ reducers, preloaded, member, accounts });
   const activeStore = store ?? testStore!.store;
   const nav = navigation === 'container' ? undefined : navigation;
@@ -95,7 +95,7 @@ function providers({ store, reducers, preloaded, member, accounts, navigation, t
       {navigation === 'container' ? (
         <NavigationContainer>{children}</NavigationContainer>
       ) : nav ? (
-        <NavigationContext.Provider value={nav as never}>{children}</NavigationContext.Provider>
+        <NavigationContext.Provider value={nav}>{children}</NavigationContext.Provider>
       ) : (
         children
       )}
@@ -105,9 +105,9 @@ function providers({ store, reducers, preloaded, member, accounts, navigation, t
   return { wrapper, store: activeStore, navigation: nav, dispatched: testStore?.dispatched ?? [] };
 }
 
-export function renderWithProviders<N extends RenderWithProvidersOptions['navigation'] = undefined>(
+export function renderWithProviders<N extends RenderWithProvidersOptions['navigation'] = undefined, S extends Store = TestStore['store']>(
   ui: React.ReactElement,
-  { store, reducers, preloaded, member, accounts, navigation, toasts, ...options }: RenderWithProvidersOptions & { navigation?: N } = {},
+  { store, reducers, preloaded, member, accounts, navigation, toasts, ...options }: RenderWithProvidersOptions<S> & { navigation?: N } = {},
 ) {
   const { wrapper, ...provided } = providers({ store, reducers, preloaded, member, accounts, navigation, toasts });
   const view = render(ui, { ...options, wrapper });
@@ -115,21 +115,21 @@ export function renderWithProviders<N extends RenderWithProvidersOptions['naviga
 }
 
 /** `renderWithProviders` for a screen whose first drawing settles after effects (lazy parts, idle work). */
-export async function renderAsyncWithProviders(
+export async function renderAsyncWithProviders<S extends Store = TestStore['store']>(
   ui: React.ReactElement,
-  { store, reducers, preloaded, member, accounts, navigation, toasts, ...options }: RenderWithProvidersOptions = {},
+  { store, reducers, preloaded, member, accounts, navigation, toasts, ...options }: RenderWithProvidersOptions<S> = {},
 ) {
   const { wrapper, ...provided } = providers({ store, reducers, preloaded, member, accounts, navigation, toasts });
   const view = await renderAsync(ui, { ...options, wrapper });
   return { ...view, ...provided };
 }
 
-export interface RenderHookWithProvidersOptions<P> extends ProviderOptions, Omit<RenderHookOptions<P>, 'wrapper'> {}
+export interface RenderHookWithProvidersOptions<P, S extends Store = TestStore['store']> extends ProviderOptions<S>, Omit<RenderHookOptions<P>, 'wrapper'> {}
 
 /** `renderHook` inside the same providers as `renderWithProviders`. */
-export function renderHookWithProviders<R, P>(
+export function renderHookWithProviders<R, P, S extends Store = TestStore['store']>(
   hook: (props: P) => R,
-  { store, reducers, preloaded, member, accounts, navigation, toasts, ...options }: RenderHookWithProvidersOptions<P> = {},
+  { store, reducers, preloaded, member, accounts, navigation, toasts, ...options }: RenderHookWithProvidersOptions<P, S> = {},
 ) {
   const { wrapper, ...provided } = providers({ store, reducers, preloaded, member, accounts, navigation, toasts });
   return { ...renderHook(hook, { ...options, wrapper } as RenderHookOptions<P>), ...provided };

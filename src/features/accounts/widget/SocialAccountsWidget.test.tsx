@@ -2,12 +2,13 @@ import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { member } from '../../../../jest/fixtures';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import type { UserRequestStatus } from '../../../store/model/user/userRequestStatus';
 import { SocialAccountsWidget } from './SocialAccountsWidget';
 
-const withMemberFetch = (userFetchStatus: string | null) => ({ user: { meta: { userFetchStatus } } });
+const withMemberFetch = (userFetchStatus: UserRequestStatus | null) => ({ user: { meta: { userFetchStatus } } });
 
 describe('the accounts widget when the member could not be fetched', () => {
-  it.each([
+  it.each<[string, UserRequestStatus | null]>([
     ['in progress', 'inProgress'],
     ['failed', 'error'],
     ['not started', null],

@@ -13,10 +13,10 @@ const linkedIn = (id: string, name: string) => ({ id, snType: 'LINKEDIN', snId: 
 const accounts = [linkedIn('a1', 'Ada'), linkedIn('a2', 'Bo')];
 const post = (additionalInformation: Record<string, unknown>) => ({ universalMessageId: 'm1', snType: 'LINKEDIN', additionalInformation });
 
-function renderSelector(props: Record<string, unknown>, entities: Record<string, unknown> = {}, extras: Record<string, unknown> = {}) {
+function renderSelector(props: Record<string, unknown>, entities: Record<string, Record<string, unknown>> = {}, extras: Record<string, Record<string, unknown>> = {}) {
   const { store } = createTestStore({ member: member(), accounts: [FACEBOOK_PAGE], preloaded: { core: { entities, entityExtras: extras } } });
   const onSelect = jest.fn();
-  const view = renderWithProviders(<AccountSelectorContainer accounts={accounts as never} onSelect={onSelect} {...props} />, { store, navigation: fakeNavigation() });
+  const view = renderWithProviders(<AccountSelectorContainer accounts={accounts} onSelect={onSelect} {...props} />, { store, navigation: fakeNavigation() });
   return { ...view, onSelect };
 }
 const iconOf = (accountId: string) => screen.getByTestId(`accountRow-${accountId}`);

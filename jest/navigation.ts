@@ -1,0 +1,45 @@
+// The navigation a screen gets in a test, typed as both objects the app hands around: the platform
+// navigator's own (what `NavigationContext` holds and `useNavigation` adapts) and the app's screen
+// navigation (the `navigation` prop). Actions are recorded mocks; the queries answer as a focused
+// screen with a way back does, so a test needs no cast to hand it over.
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeNavigation, ScreenNavigation } from '../src/navigation/withNavigation';
+
+type Mocked = 'navigate' | 'goBack' | 'dismissScene' | 'refresh' | 'refreshState' | 'onLayoutScene' | 'setOptions' | 'setParams' | 'dispatch' | 'reset' | 'getParent' | 'getState';
+
+/** The fake's actions are mocks a test reads (`navigation.navigate.mock.calls`) or scripts. */
+export type FakeNavigation = NativeNavigation & Required<ScreenNavigation> & { [K in Mocked]: jest.Mock };
+
+/** A fresh navigation fake; `overrides` replace members, e.g. a `dismissScene` that runs its `onDismiss`. */
+export function fakeNavigation(overrides: Partial<FakeNavigation> = {}): FakeNavigation {
+  return {
+    navigate: jest.fn(),
+    navigateDeprecated: jest.fn(),
+    preload: jest.fn(),
+    goBack: jest.fn(),
+    dismissScene: jest.fn(),
+    refresh: jest.fn(),
+    refreshState: jest.fn(),
+    onLayoutScene: jest.fn(),
+    setOptions: jest.fn(),
+    setParams: jest.fn(),
+    replaceParams: jest.fn(),
+    dispatch: jest.fn(),
+    reset: jest.fn(),
+    // Outside a navigator there is no parent and no navigator state.
+    getParent: jest.fn(),
+    getState: jest.fn(),
+    // The other queries are plain functions, so that `jest.restoreAllMocks` never clears their answers.
+    canGoBack: () => true,
+    isFocused: () => true,
+    getId: () => undefined,
+    addListener: () => () => undefined,
+    removeListener: () => undefined,
+    ...overrides,
+  };
+}
+
+/** A screen's route with its params typed as the screen reads them. */
+export function fakeRoute<Params extends object | undefined>(name: string, params: Params): RouteProp<ParamListBase> & { params: Params } {
+  return { key: `${name}-test`, name, params };
+}
