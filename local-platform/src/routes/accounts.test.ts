@@ -1,3 +1,4 @@
+import type { InjectOptions } from 'fastify';
 import { ACCOUNT_API_PATHS } from '../../../src/features/accounts/api/accountPaths';
 import { ACCOUNT_ADDITION_PAGE_PATH } from '../../../src/navigation/loginServer/loginServerContract';
 import { AUTH_PATHS } from '../../../src/core/auth/authPaths';
@@ -14,8 +15,8 @@ describe('connecting accounts on the stand-in', () => {
   const platform = setUpLocalPlatform({ s1: '1001' }, { shared: true });
 
   const headers = sessionHeaders('s1');
-  const api = async (method: 'GET' | 'POST', url: string, payload?: unknown) => {
-    const response = await platform.app.inject({ method, url, headers, ...(payload === undefined ? {} : { payload: payload as never }) });
+  const api = async (method: 'GET' | 'POST', url: string, payload?: InjectOptions['payload']) => {
+    const response = await platform.app.inject({ method, url, headers, ...(payload === undefined ? {} : { payload }) });
     return { status: response.statusCode, body: response.body ? (JSON.parse(response.body) as AnyRecord) : undefined };
   };
   const connect = async (accountType: string, snId: string, redirectUri = APP_REDIRECT) => {

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, InjectOptions } from 'fastify';
 import { PROJECT_ID_HEADER } from '../../../src/core/config/projectApiPaths';
 import { MESSAGE_DATA_PATH } from '../../../src/store/lookups/lookupConstants';
 import { COMMENT_PATHS } from '../../../src/features/comments/api/commentsPaths';
@@ -31,8 +31,8 @@ describe('comment threads', () => {
   });
   afterAll(() => built.app.close());
 
-  const send = async (url: string, payload: unknown, session = 's1') => {
-    const response = await app.inject({ method: 'POST', url, payload: payload as never, headers: headersOf(session) });
+  const send = async (url: string, payload: InjectOptions['payload'], session = 's1') => {
+    const response = await app.inject({ method: 'POST', url, payload, headers: headersOf(session) });
     return { status: response.statusCode, body: response.body ? JSON.parse(response.body) : undefined };
   };
   const page = (filters: AnyRecord[], size = 20, index = 0) => ({ experienceType: 'ADVOCACY', fromES: true, request: { filters, sorts: [{ field: 'snCTm', order: 'DESC' }], page: { page: index, size } } });

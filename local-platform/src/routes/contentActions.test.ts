@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, InjectOptions } from 'fastify';
 import { PROJECT_ID_HEADER } from '../../../src/core/config/projectApiPaths';
 import { MESSAGE_DATA_PATH } from '../../../src/store/lookups/lookupConstants';
 import { loadFixtures } from '../fixtures';
@@ -23,8 +23,8 @@ describe('reports and native likes', () => {
   });
   afterAll(() => own.close());
 
-  const send = async (url: string, payload: unknown, session = 's1') => {
-    const response = await own.inject({ method: 'POST', url, payload: payload as never, headers: headersOf(session) });
+  const send = async (url: string, payload: InjectOptions['payload'], session = 's1') => {
+    const response = await own.inject({ method: 'POST', url, payload, headers: headersOf(session) });
     return { status: response.statusCode, body: response.body ? JSON.parse(response.body) : undefined };
   };
   const listIds = async (session = 's1', filters = listFilter('CAREERS')) =>

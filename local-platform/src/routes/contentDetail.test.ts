@@ -1,3 +1,4 @@
+import type { InjectOptions } from 'fastify';
 import { SAVE_MESSAGE_PATH } from '../../../src/store/model/content/transient/contentDetailPaths';
 import { loadFixtures } from '../fixtures';
 import { clientHeaders, sessionHeaders, setUpLocalPlatform } from '../testing/routeHarness';
@@ -11,8 +12,8 @@ const headers = sessionHeaders('s1');
 describe('saving a transient post', () => {
   const platform = setUpLocalPlatform({ s1: '1001' }, { shared: true });
 
-  const save = (payload: unknown, withSession = true) =>
-    platform.app.inject({ method: 'POST', url: SAVE_MESSAGE_PATH, payload: payload as never, headers: withSession ? headers : clientHeaders });
+  const save = (payload: InjectOptions['payload'], withSession = true) =>
+    platform.app.inject({ method: 'POST', url: SAVE_MESSAGE_PATH, payload, headers: withSession ? headers : clientHeaders });
 
   it.each([
     ['no list', { universalMessageId: transient.universalMessageId }, 400],

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, InjectOptions } from 'fastify';
 import { demoSignIn } from '../demo';
 import { buildLocalPlatform, type BuiltLocalPlatform } from '../server';
 import type { PlatformDb } from '../types';
@@ -26,7 +26,7 @@ beforeEach(() => {
 });
 afterAll(() => built.app.close());
 
-type Call = { method?: 'GET' | 'POST' | 'PUT'; url: string; payload?: unknown; headers?: Record<string, string>; cookie?: string };
+type Call = { method?: 'GET' | 'POST' | 'PUT'; url: string; payload?: InjectOptions['payload']; headers?: Record<string, string>; cookie?: string };
 
 // E-mail auth POSTs carry a fresh reCAPTCHA token unless a test names its own `gResponse`.
 function call({ method = 'GET', url, payload, headers = {}, cookie }: Call) {
@@ -34,7 +34,7 @@ function call({ method = 'GET', url, payload, headers = {}, cookie }: Call) {
   return app.inject({
     method,
     url,
-    payload: payload as never,
+    payload,
     headers: { ...clientHeaders, ...captcha, ...(cookie ? { cookie } : {}), ...headers },
   });
 }

@@ -1,3 +1,4 @@
+import type { InjectOptions } from 'fastify';
 import { MESSAGE_DATA_PATH } from '../../../src/store/lookups/lookupConstants';
 import { generatePosts } from '../../fixtures/demo/generatePosts';
 import { loadFixtures } from '../fixtures';
@@ -11,8 +12,8 @@ const feedPosts = fixtures.feedPosts as AnyRecord[];
 const platform = setUpLocalPlatform({ s1: '1001', s2: '1002' }, { shared: true, testing: true });
 
 const headersOf = sessionHeaders;
-const call = async (method: 'GET' | 'POST', url: string, payload?: unknown, session = 's1') => {
-  const response = await platform.app.inject({ method, url, ...(payload === undefined ? {} : { payload: payload as never }), headers: headersOf(session) });
+const call = async (method: 'GET' | 'POST', url: string, payload?: InjectOptions['payload'], session = 's1') => {
+  const response = await platform.app.inject({ method, url, ...(payload === undefined ? {} : { payload }), headers: headersOf(session) });
   return { status: response.statusCode, body: response.body ? JSON.parse(response.body) : undefined };
 };
 const page = (request: AnyRecord, extra: AnyRecord = {}, session = 's1') =>
@@ -150,7 +151,7 @@ describe('the media of the generated feed', () => {
 });
 
 describe('the page switch of browser tests', () => {
-  const pageSwitch = (body: unknown, session = 's1') => call('POST', '/api/__local/feed/pages', body, session);
+  const pageSwitch = (body: InjectOptions['payload'], session = 's1') => call('POST', '/api/__local/feed/pages', body, session);
   afterEach(() => pageSwitch({ failPages: 0, emptyPages: false }));
 
   it('fails the next pages of that member only, then answers again', async () => {

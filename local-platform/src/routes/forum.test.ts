@@ -1,3 +1,4 @@
+import type { InjectOptions } from 'fastify';
 import { MESSAGE_DATA_PATH } from '../../../src/store/lookups/lookupConstants';
 import { REPORTING_QUERY_PATH } from '../../../src/store/reporting/reportingConstants';
 import { FORUM_PATHS } from '../../../src/features/forum/api/forumPaths';
@@ -10,8 +11,8 @@ const headers = sessionHeaders('s1');
 describe('forum', () => {
   const platform = setUpLocalPlatform({ s1: '1001' }, { shared: true });
 
-  const send = async (url: string, payload: unknown) => {
-    const response = await platform.app.inject({ method: 'POST', url, payload: payload as never, headers });
+  const send = async (url: string, payload: InjectOptions['payload']) => {
+    const response = await platform.app.inject({ method: 'POST', url, payload, headers });
     return { status: response.statusCode, body: JSON.parse(response.body) };
   };
   const threads = async (topicId: string, sort: string, page: number) =>

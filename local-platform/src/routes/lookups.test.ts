@@ -1,3 +1,4 @@
+import type { InjectOptions } from 'fastify';
 import { PROJECT_ID_HEADER } from '../../../src/core/config/projectApiPaths';
 import { BULK_LOOKUP_PATH, BY_DIMENSIONS_PATH, MESSAGE_DATA_PATH, REWARDS_INFO_PATH } from '../../../src/store/lookups/lookupConstants';
 import { REPORTING_QUERY_PATH } from '../../../src/store/reporting/reportingConstants';
@@ -16,8 +17,8 @@ const [firstPost, secondPost] = tables.posts as { universalMessageId: string }[]
 const platform = setUpLocalPlatform({ s1: '1001', s2: '1002', publisher: '1005' }, { shared: true });
 
 const headers = sessionHeaders('s1');
-const post = (url: string, payload: unknown, extraHeaders: Record<string, string> = headers) =>
-  platform.app.inject({ method: 'POST', url, payload: payload as never, headers: extraHeaders });
+const post = (url: string, payload: InjectOptions['payload'], extraHeaders: Record<string, string> = headers) =>
+  platform.app.inject({ method: 'POST', url, payload, headers: extraHeaders });
 
 describe('lookup routes', () => {
   it.each([

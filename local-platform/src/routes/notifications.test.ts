@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, InjectOptions } from 'fastify';
 import { PROJECT_ID_HEADER } from '../../../src/core/api/apiHeaders';
 import { PUSH_REGISTER_PATH, PUSH_UNREGISTER_PATH } from '../../../src/core/notifications/pushPaths';
 import { REALTIME_SOCKET_PATH } from '../../../src/core/notifications/realtimeProtocol';
@@ -28,8 +28,8 @@ beforeEach(() => {
 afterAll(() => built.app.close());
 
 const as = (session: string) => ({ [PROJECT_ID_HEADER]: projectId, cookie: `${SESSION_COOKIE}=${session}` });
-const page = (body: unknown, session = 's1', type = 'PLATFORM') =>
-  app.inject({ method: 'POST', url: `/${NOTIFICATION_PATHS.EVENT_GROUPS_TOP}?notificationType=${type}`, headers: as(session), payload: body as never });
+const page = (body: InjectOptions['payload'], session = 's1', type = 'PLATFORM') =>
+  app.inject({ method: 'POST', url: `/${NOTIFICATION_PATHS.EVENT_GROUPS_TOP}?notificationType=${type}`, headers: as(session), payload: body });
 const count = async (session = 's1') => (await app.inject({ method: 'GET', url: notificationCountPath('PLATFORM'), headers: as(session) })).json().unreadCount;
 
 describe('notification pages', () => {

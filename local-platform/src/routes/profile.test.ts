@@ -1,3 +1,4 @@
+import type { InjectOptions } from 'fastify';
 import { MEMBER_REPORT_PATH } from '../../../src/features/profile/profilePaths';
 import { BULK_LOOKUP_PATH } from '../../../src/store/lookups/lookupConstants';
 import { REPORTING_QUERY_PATH } from '../../../src/store/reporting/reportingConstants';
@@ -26,7 +27,7 @@ const alreadyReportedQuery = (reporter: string, reported: string) => ({
 describe('profile routes', () => {
   const platform = setUpLocalPlatform({ s1: '1001', s2: '1002' });
 
-  const post = (url: string, payload: unknown, session = 's1') => platform.app.inject({ method: 'POST', url, payload: payload as never, headers: headersOf(session) });
+  const post = (url: string, payload: InjectOptions['payload'], session = 's1') => platform.app.inject({ method: 'POST', url, payload, headers: headersOf(session) });
   const reportedCount = async (reporter: string, reported: string, session = 's1') =>
     ((await post(REPORTING_QUERY_PATH, alreadyReportedQuery(reporter, reported), session)).json() as AnyRecord).responses.k1.projections.AUDIENCE_ACTIVITY_COUNT;
 

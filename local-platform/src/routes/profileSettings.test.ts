@@ -1,3 +1,4 @@
+import type { InjectOptions } from 'fastify';
 import { AUTH_PATHS } from '../../../src/core/auth/authPaths';
 import { REACTION_CAMPAIGN_PATHS, UPDATE_LOCALE_PATH } from './profileSettings';
 import { memberById } from './session';
@@ -8,8 +9,8 @@ describe('profile settings on the stand-in', () => {
   const platform = setUpLocalPlatform({ s1: '1001' }, { shared: true });
 
   const headers = sessionHeaders('s1');
-  const call = async (method: 'POST' | 'PUT', url: string, payload?: unknown, withSession = true) => {
-    const response = await platform.app.inject({ method, url, headers: withSession ? headers : clientHeaders, ...(payload === undefined ? {} : { payload: payload as never }) });
+  const call = async (method: 'POST' | 'PUT', url: string, payload?: InjectOptions['payload'], withSession = true) => {
+    const response = await platform.app.inject({ method, url, headers: withSession ? headers : clientHeaders, ...(payload === undefined ? {} : { payload }) });
     return { status: response.statusCode, body: response.body ? JSON.parse(response.body) : undefined };
   };
 

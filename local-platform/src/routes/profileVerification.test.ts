@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, InjectOptions } from 'fastify';
 import { APP_VERSION_HEADER, OS_VERSION_HEADER, PLATFORM_HEADER, PROJECT_ID_HEADER } from '../../../src/core/api/apiHeaders';
 import { AUTH_PATHS } from '../../../src/core/auth/authPaths';
 import { loadFixtures } from '../fixtures';
@@ -24,12 +24,12 @@ describe('verifying a changed address of the profile', () => {
   afterAll(() => app.close());
 
   const headers = (session: string) => ({ cookie: `${SESSION_COOKIE}=${session}`, [PROJECT_ID_HEADER]: projectId, [PLATFORM_HEADER]: 'web', [APP_VERSION_HEADER]: '1', [OS_VERSION_HEADER]: '1' });
-  const call = async (method: 'GET' | 'POST' | 'PUT', url: string, { session = 's1', payload, captcha = false }: { session?: string; payload?: unknown; captcha?: boolean } = {}) => {
+  const call = async (method: 'GET' | 'POST' | 'PUT', url: string, { session = 's1', payload, captcha = false }: { session?: string; payload?: InjectOptions['payload']; captcha?: boolean } = {}) => {
     const response = await app.inject({
       method,
       url,
       headers: { ...headers(session), ...(captcha ? { gResponse: issueRecaptchaToken(db, 'site-key') } : {}) },
-      ...(payload === undefined ? {} : { payload: payload as never }),
+      ...(payload === undefined ? {} : { payload }),
     });
     return { status: response.statusCode, body: response.body ? JSON.parse(response.body) : undefined };
   };

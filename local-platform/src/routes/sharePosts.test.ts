@@ -1,3 +1,4 @@
+import type { InjectOptions } from 'fastify';
 import { REPORTING_QUERY_PATH } from '../../../src/store/reporting/reportingConstants';
 import { buildReadyForManualPublishQuery } from '../../../src/features/shareEditor/manualPublish/manualPublishQuery';
 import { CONSUMER_CONTENT_POST_PATHS as PATHS } from '../../../src/store/lookups/services/consumerContentPostPaths';
@@ -7,8 +8,8 @@ import { clientHeaders, projectId, sessionHeaders, setUpLocalPlatform } from '..
 const platform = setUpLocalPlatform({ s1: '1001', s2: '1002' });
 
 const as = sessionHeaders;
-const call = (method: 'GET' | 'POST' | 'DELETE', url: string, payload?: unknown, session = 's1') =>
-  platform.app.inject({ method, url, headers: as(session), ...(payload === undefined ? {} : { payload: payload as never }) });
+const call = (method: 'GET' | 'POST' | 'DELETE', url: string, payload?: InjectOptions['payload'], session = 's1') =>
+  platform.app.inject({ method, url, headers: as(session), ...(payload === undefined ? {} : { payload }) });
 const waitingIds = async (session = 's1') => ((await call('POST', PATHS.query, buildReadyForManualPublishQuery(), session)).json().hits as { id: string }[]).map((post) => post.id);
 
 describe('consumer content post routes', () => {

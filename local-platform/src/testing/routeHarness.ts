@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, InjectOptions } from 'fastify';
 import { APP_VERSION_HEADER, OS_VERSION_HEADER, PLATFORM_HEADER, PROJECT_ID_HEADER } from '../../../src/core/api/apiHeaders';
 import { loadFixtures } from '../fixtures';
 import { SESSION_COOKIE, sessions } from '../routes/session';
@@ -17,7 +17,9 @@ export const sessionHeaders = (session: string): Record<string, string> => ({ ..
 
 /** One call as the named session (null: signed out), answered with its status and parsed body. */
 export async function injectJson(app: FastifyInstance, method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, payload?: unknown, session: string | null = null): Promise<{ status: number; body: Record<string, any> | undefined }> { // eslint-disable-line @typescript-eslint/no-explicit-any
-  const response = await app.inject({ method, url, ...(payload === undefined ? {} : { payload: payload as never }), headers: session ? sessionHeaders(session) : clientHeaders });
+  // A test's body is any JSON value, refused ones included: inject sends a non-string one as JSON.
+  const sent = payload as InjectOptions['payload'];
+  const response = await app.inject({ method, url, ...(payload === undefined ? {} : { payload: sent }), headers: session ? sessionHeaders(session) : clientHeaders });
   return { status: response.statusCode, body: response.body ? (JSON.parse(response.body) as Record<string, any>) : undefined }; // eslint-disable-line @typescript-eslint/no-explicit-any
 }
 
