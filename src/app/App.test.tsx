@@ -70,10 +70,10 @@ describe('App', () => {
   it('fetches the launch configuration once signed in, and rebuilds the styles when the appearance changes', async () => {
     await store({ [Preferences.LoggedInUser]: member, [PROJECT_PREFERENCE_KEYS.environment]: TEST_ENVIRONMENT });
     let appearanceChanged: (() => void) | undefined;
-    jest.spyOn(Appearance, 'addChangeListener').mockImplementation(((listener: () => void) => {
-      appearanceChanged = listener;
+    jest.spyOn(Appearance, 'addChangeListener').mockImplementation((listener) => {
+      appearanceChanged = () => listener({ colorScheme: 'dark' });
       return { remove: jest.fn() };
-    }) as never);
+    });
     const network = fakeNetwork({
       'GET /api/projects/config/fetch-update/': projectRecord,
       'POST /api/public/user/authenticated/user-permissions': { permissions: ['p:feed_content:view'] },

@@ -1,3 +1,4 @@
+import type { AppStateStatus } from 'react-native';
 import { AppController } from '../../core/AppController';
 import { createAppStateHandler, runInactivityCheck } from './inactivity';
 import { fakeNetwork, flushPromises } from '../../core/testing/testHelpers';
@@ -6,14 +7,14 @@ describe('the app-state handler', () => {
   const start = new Date('2025-01-01T10:00:00Z');
   const after = (seconds: number) => new Date(start.getTime() + seconds * 1000);
 
-  it.each([
+  it.each<[string, AppStateStatus[], string]>([
     ['background then active', ['background', 'active'], 'once'],
     ['inactive then active', ['inactive', 'active'], 'never'],
     ['inactive, background, then active', ['inactive', 'background', 'active'], 'once'],
   ])('%s runs the inactivity check %s', (_label, states, expected) => {
     const onReturn = jest.fn();
     const handler = createAppStateHandler('active', { now: () => start, onReturn });
-    states.forEach((state) => handler.handle(state as never));
+    states.forEach((state) => handler.handle(state));
     expect(onReturn).toHaveBeenCalledTimes(expected === 'once' ? 1 : 0);
     if (expected === 'once') {
       expect(onReturn).toHaveBeenCalledWith(start);

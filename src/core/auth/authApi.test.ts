@@ -32,7 +32,7 @@ beforeAll(async () => {
     projectId: '100001',
     experienceId: 'exp-1',
     experienceType: 'ADVOCACY',
-  } as never);
+  });
   AppController.getInstance()!.onUpdateProjectEnvironmentConfig({ projectId: '100001', serverIdentifier: 'PROD' });
 });
 afterAll(async () => {

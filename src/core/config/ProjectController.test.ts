@@ -1,8 +1,10 @@
+import type { ApiResponse } from '../api/types';
 import { HttpClient } from '../api/HttpClient';
 import { LocalizationManager } from '../localization/LocalizationManager';
 import { PreferenceController } from '../preferences/PreferenceController';
 import { PROJECT_PREFERENCE_KEYS, ProjectController } from './ProjectController';
 import { TEST_ENVIRONMENT } from './testing/projectConfigTestUtils';
+import { apiResponse } from '../../../jest/network';
 
 const record = (version: number, siteName = `v${version}`) => ({
   id: 'ctl',
@@ -15,7 +17,7 @@ const serve = (...answers: unknown[]) => {
   const get = jest.spyOn(HttpClient, 'get');
   for (const answer of answers) {
     if (answer instanceof Error) get.mockRejectedValueOnce(answer);
-    else get.mockResolvedValueOnce({ data: answer, status: 200 } as never);
+    else get.mockResolvedValueOnce(apiResponse(answer));
   }
   return get;
 };
@@ -122,15 +124,15 @@ describe('ProjectController', () => {
 
   it('keeps the answer of the latest of two overlapping syncs', async () => {
     const controller = new ProjectController();
-    let releaseFirst: (value: unknown) => void = () => undefined;
+    let releaseFirst: (value: ApiResponse) => void = () => undefined;
     jest
       .spyOn(HttpClient, 'get')
-      .mockImplementationOnce(() => new Promise((resolve) => (releaseFirst = resolve)) as never)
-      .mockResolvedValueOnce({ data: record(7, 'latest'), status: 200 } as never);
+      .mockImplementationOnce(() => new Promise<ApiResponse>((resolve) => (releaseFirst = resolve)))
+      .mockResolvedValueOnce(apiResponse(record(7, 'latest')));
     const slow = controller.syncProjectConfig(TEST_ENVIRONMENT);
     await new Promise((resolve) => setTimeout(resolve, 0));
     await controller.syncProjectConfig(TEST_ENVIRONMENT);
-    releaseFirst({ data: record(6, 'stale'), status: 200 });
+    releaseFirst(apiResponse(record(6, 'stale')));
     await slow;
     expect(controller.getProjectConfig().siteName).toBe('latest');
   });

@@ -7,18 +7,19 @@ import {
   isEnvironmentUnreachableError,
 } from './projectApi';
 import { TEST_ENVIRONMENT } from './testing/projectConfigTestUtils';
+import { apiResponse } from '../../../jest/network';
 
 const networkError = () => Object.assign(new Error('Network Error'), { response: undefined });
 const status = (code: number) => Object.assign(new Error(`HTTP ${code}`), { response: { status: code, data: {} } });
 
 /** Answers the lookup per environment, in the order the environments are asked. */
-function answerLookups(byEnvironment: Record<string, unknown>) {
+function answerLookups(byEnvironment: Record<string, { data: unknown } | Error>) {
   const order = getBuildEnvironmentsForProjectLookup();
   let call = 0;
   return jest.spyOn(HttpClient, 'get').mockImplementation(async () => {
     const answer = byEnvironment[order[call++] ?? ''] ?? { data: '' };
     if (answer instanceof Error) throw answer;
-    return answer as never;
+    return apiResponse(answer.data);
   });
 }
 
@@ -70,7 +71,7 @@ describe('fetchProjectConfig', () => {
     [{}, '/0?locale=fr'],
     [{ version: 9 }, '/9?locale=fr'],
   ])('with %j asks for %s', async (options, tail) => {
-    const get = jest.spyOn(HttpClient, 'get').mockResolvedValue({ data: { id: 'x' }, status: 200 } as never);
+    const get = jest.spyOn(HttpClient, 'get').mockResolvedValue(apiResponse({ id: 'x' }));
     await expect(fetchProjectConfig({ projectEnvironmentConfig: TEST_ENVIRONMENT, locale: 'fr', ...options })).resolves.toEqual({
       id: 'x',
       __locale: 'fr',
@@ -81,13 +82,13 @@ describe('fetchProjectConfig', () => {
   });
 
   it('gives nothing for an empty body and for a failed request', async () => {
-    jest.spyOn(HttpClient, 'get').mockResolvedValueOnce({ data: '', status: 200 } as never).mockRejectedValueOnce(networkError());
+    jest.spyOn(HttpClient, 'get').mockResolvedValueOnce(apiResponse('')).mockRejectedValueOnce(networkError());
     await expect(fetchProjectConfig({ projectEnvironmentConfig: TEST_ENVIRONMENT })).resolves.toBeUndefined();
     await expect(fetchProjectConfig({ projectEnvironmentConfig: TEST_ENVIRONMENT })).resolves.toBeUndefined();
   });
 
   it('asks for the dynamic properties with the project header', async () => {
-    const get = jest.spyOn(HttpClient, 'get').mockResolvedValue({ data: { a: 1 }, status: 200 } as never);
+    const get = jest.spyOn(HttpClient, 'get').mockResolvedValue(apiResponse({ a: 1 }));
     await expect(fetchProjectDynamicProperties({ projectEnvironmentConfig: TEST_ENVIRONMENT })).resolves.toMatchObject({ data: { a: 1 } });
     expect(get.mock.calls[0]![0]).toMatch(/\/api\/projects\/config\/project-dynamic-properties\/100001$/);
     expect(get.mock.calls[0]![2]?.headers).toMatchObject({ 'X-Tovantix-ProjectId': '100001' });

@@ -12,6 +12,7 @@ import {
   type LauncherState,
 } from './launcherSlice';
 import { PREFERENCE_KEYS } from './launcherPreferences';
+import { apiResponse } from '../../../jest/network';
 
 AppController.initialize();
 const store = AppController.getStore()!;
@@ -20,7 +21,7 @@ const launchConfig = { secureMediaIdentifiers: ['secure'], secureUploadBucket: '
 
 type Answer = { data: unknown } | Error;
 function answer(path: string, value: Answer) {
-  return value instanceof Error ? Promise.reject(value) : Promise.resolve({ data: value.data, status: 200 } as never);
+  return value instanceof Error ? Promise.reject(value) : Promise.resolve(apiResponse(value.data));
 }
 function serve({ permissions: p, launchConfig: l }: { permissions: Answer; launchConfig: Answer }) {
   jest.spyOn(ApiClientManager.prototype, 'post').mockImplementation((path) => answer(path, p));
@@ -69,7 +70,7 @@ beforeEach(async () => {
 describe('fetchLaunchConfiguration', () => {
   it('on a first sign-in becomes ready only after both fetches succeed, and caches both', async () => {
     serve({ permissions: { data: permissions }, launchConfig: { data: launchConfig } });
-    const statuses = await statusesOf(() => store.dispatch(fetchLaunchConfiguration() as never));
+    const statuses = await statusesOf(() => store.dispatch(fetchLaunchConfiguration()));
     expect(statuses).toEqual(['LOADING', 'LAUNCH_READY']);
     expect(launcher().data.permissions).toEqual(permissions);
     expect(getCloudStorageProperties()).toEqual(launchConfig);
@@ -83,7 +84,7 @@ describe('fetchLaunchConfiguration', () => {
   it('for a returning member offline is ready from the cache and stays ready; the cache survives', async () => {
     await cache({ permissions, launchConfig });
     serve({ permissions: new Error('offline'), launchConfig: new Error('offline') });
-    const statuses = await statusesOf(() => store.dispatch(fetchLaunchConfiguration() as never));
+    const statuses = await statusesOf(() => store.dispatch(fetchLaunchConfiguration()));
     expect(statuses).toEqual(['LOADING', 'LAUNCH_READY', 'LAUNCH_READY']);
     expect(launcher().data.permissions).toEqual(permissions);
     expect(launcher().data.launchConfig).toEqual(launchConfig);
@@ -93,7 +94,7 @@ describe('fetchLaunchConfiguration', () => {
   it('with only permissions cached fails when the launch configuration cannot be fetched', async () => {
     await cache({ permissions });
     serve({ permissions: { data: permissions }, launchConfig: new Error('down') });
-    const statuses = await statusesOf(() => store.dispatch(fetchLaunchConfiguration() as never));
+    const statuses = await statusesOf(() => store.dispatch(fetchLaunchConfiguration()));
     expect(statuses).toEqual(['LOADING', 'FAILED']);
     expect(launcher().meta.status).toBe(LAUNCH_CONFIG_STATUS.FAILED);
   });
@@ -104,14 +105,14 @@ describe('fetchLaunchConfiguration', () => {
   ])('counts %s stored as permissions as not cached', async (_label, stored) => {
     await cache({ permissions: stored, launchConfig });
     serve({ permissions: new Error('down'), launchConfig: { data: launchConfig } });
-    const statuses = await statusesOf(() => store.dispatch(fetchLaunchConfiguration() as never));
+    const statuses = await statusesOf(() => store.dispatch(fetchLaunchConfiguration()));
     expect(statuses).toEqual(['LOADING', 'FAILED']);
   });
 
   it('treats an answer without a record as a failure and keeps the cached copy', async () => {
     await cache({ permissions, launchConfig });
     serve({ permissions: { data: null }, launchConfig: { data: '' } });
-    const statuses = await statusesOf(() => store.dispatch(fetchLaunchConfiguration() as never));
+    const statuses = await statusesOf(() => store.dispatch(fetchLaunchConfiguration()));
     expect(statuses).toEqual(['LOADING', 'LAUNCH_READY', 'LAUNCH_READY']);
     await flush();
     const preferences = PreferenceController.getInstance();
@@ -134,7 +135,7 @@ describe('fetchLaunchConfiguration', () => {
     await cache(cached);
     serve({ permissions: { data: permissions }, launchConfig: { data: launchConfig } });
     const batches: string[][] = [];
-    await statusesOf(() => store.dispatch(fetchLaunchConfiguration() as never), batches);
+    await statusesOf(() => store.dispatch(fetchLaunchConfiguration()), batches);
     expect(batches.map((types) => [...types].sort())).toEqual(expected.map((types) => [...types].sort()));
     expect(launcher()).toMatchObject({ meta: { status: 'LAUNCH_READY' }, data: { permissions, launchConfig } });
   });
@@ -142,7 +143,7 @@ describe('fetchLaunchConfiguration', () => {
   it('stores an answer that came in beside a failed one, with the failure', async () => {
     serve({ permissions: new Error('down'), launchConfig: { data: launchConfig } });
     const batches: string[][] = [];
-    const statuses = await statusesOf(() => store.dispatch(fetchLaunchConfiguration() as never), batches);
+    const statuses = await statusesOf(() => store.dispatch(fetchLaunchConfiguration()), batches);
     expect(statuses).toEqual(['LOADING', 'FAILED']);
     expect(batches.at(-1)).toEqual(['launcher/SAVE_LAUNCH_CONFIG', 'launcher/UPDATE_LAUNCH_CONFIG_STATUS']);
     expect(launcher().data.launchConfig).toEqual(launchConfig);
@@ -150,7 +151,7 @@ describe('fetchLaunchConfiguration', () => {
 
   it('returns to "UNKNOWN" with empty permissions on reset while the preference store keeps both', async () => {
     serve({ permissions: { data: permissions }, launchConfig: { data: launchConfig } });
-    await store.dispatch(fetchLaunchConfiguration() as never);
+    await store.dispatch(fetchLaunchConfiguration());
     store.dispatch({ type: 'RESET_APP' });
     expect(launcher()).toEqual({ meta: { status: 'UNKNOWN' }, data: { permissions: {}, customProperties: {} } });
     await flush();
@@ -173,7 +174,7 @@ describe("a returning member's start", () => {
     serve({ permissions: { data: served }, launchConfig: { data: servedConfig } });
     addMiddleware(recorder);
     try {
-      await store.dispatch(fetchLaunchConfiguration() as never);
+      await store.dispatch(fetchLaunchConfiguration());
     } finally {
       removeMiddleware(recorder);
     }

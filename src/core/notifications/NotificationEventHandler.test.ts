@@ -115,7 +115,7 @@ describe('the realtime client', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  const make = () => new RealTimeClient({ createSocket: () => new FakeSocket() as never, getUrl: () => 'ws://test' });
+  const make = () => new RealTimeClient({ createSocket: () => new FakeSocket(), getUrl: () => 'ws://test' });
 
   it('one channel per topic: two handlers hear a message, the last stop unsubscribes', () => {
     const client = make();

@@ -1,5 +1,6 @@
-import { AppState } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import pushNotifications from '../../platform/pushNotifications';
+import type { NotificationPermissionStatus } from '../../platform/pushNotifications/types';
 import { AppEventBus } from '../events/AppEventBus';
 import { PreferenceController, Preferences } from '../preferences/PreferenceController';
 import * as session from '../session/sessionHelpers';
@@ -34,7 +35,7 @@ beforeEach(() => {
   api.put.mockResolvedValue({ data: {} });
   jest.spyOn(session, 'isAuthorized').mockReturnValue(true);
   const controller = PreferenceController.getInstance();
-  jest.spyOn(controller, 'getPreferences').mockImplementation(async (key: string) => stored[key] as never);
+  jest.spyOn(controller, 'getPreferences').mockImplementation(async (key: string) => stored[key]);
   jest.spyOn(controller, 'setPreferences').mockImplementation(async (key: string, value: unknown) => void (stored[key] = value));
   jest.spyOn(controller, 'clearPreference').mockImplementation(async (key: string) => void delete stored[key]);
 });
@@ -48,13 +49,13 @@ const reportToken = async (push: PushManager, token: string) => {
 };
 
 describe('permission check on Android 13 and later', () => {
-  it.each([
+  it.each<[NotificationPermissionStatus, boolean, string]>([
     ['GRANTED', false, 'GRANTED'],
     ['DENIED', false, 'DENIED'],
     ['DENIED', true, 'BLOCKED'],
   ])('status %s with rationale %s reads %s', async (status, rationale, expected) => {
     fake.platformVersion.mockReturnValue(TIRAMISU_BUILD_VERSION);
-    fake.checkPermission.mockResolvedValue(status as never);
+    fake.checkPermission.mockResolvedValue(status);
     fake.shouldShowRequestPermissionRationale.mockResolvedValue(rationale);
     expect(await manager().checkPermissions()).toBe(expected);
   });
@@ -135,11 +136,11 @@ describe('incoming notifications', () => {
   });
 
   it('on return from the background with a changed permission unregisters and tells the listeners', async () => {
-    let onChange: ((state: string) => void) | undefined;
-    jest.spyOn(AppState, 'addEventListener').mockImplementation(((_: string, listener: (state: string) => void) => {
+    let onChange: ((state: AppStateStatus) => void) | undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
       onChange = listener;
       return { remove: jest.fn() };
-    }) as never);
+    });
     const push = manager(false);
     push.appState = 'active';
     const heard = jest.fn();

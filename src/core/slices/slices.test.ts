@@ -17,7 +17,7 @@ describe('dimensions slice', () => {
 describe('social apps slice', () => {
   beforeAll(async () => {
     AppController.initialize();
-    injectAsyncReducer(SOCIAL_APPS_KEY, socialAppsReducer as never);
+    injectAsyncReducer(SOCIAL_APPS_KEY, socialAppsReducer);
     await applyProjectConfig({}, { socialApps: { LINKEDIN: 'app-9' } });
   });
   afterEach(() => jest.restoreAllMocks());

@@ -3,8 +3,10 @@
 import { ApiClientManager } from '../api/ApiClientManager';
 import { HttpClient } from '../api/HttpClient';
 import { AppController } from '../AppController';
+import type { ProjectEnvironmentConfig } from '../config/ProjectConfig';
+import { apiResponse } from '../../../jest/network';
 
-export const TEST_ENVIRONMENT = { name: 'Test Community', key: 'test', projectId: '100001', serverIdentifier: 'PROD' };
+export const TEST_ENVIRONMENT: ProjectEnvironmentConfig = { name: 'Test Community', key: 'test', projectId: '100001', serverIdentifier: 'PROD', configurations: {} };
 
 let version = 0;
 
@@ -22,8 +24,8 @@ export async function applyProjectConfig(
     properties: { projectId: TEST_ENVIRONMENT.projectId, ...properties },
     children: Object.entries(sections).map(([type, sectionProperties]) => ({ type, properties: sectionProperties })),
   };
-  const spy = jest.spyOn(HttpClient, 'get').mockResolvedValueOnce({ data: record, status: 200 } as never);
-  await AppController.getProjectController()!.syncProjectConfig(TEST_ENVIRONMENT as never);
+  const spy = jest.spyOn(HttpClient, 'get').mockResolvedValueOnce(apiResponse(record));
+  await AppController.getProjectController()!.syncProjectConfig(TEST_ENVIRONMENT);
   spy.mockRestore();
 }
 
@@ -58,7 +60,7 @@ export function fakeNetwork(routes: Record<string, Answer>) {
     if (!entry) throw new FakeHttpError();
     const value = typeof entry[1] === 'function' ? await (entry[1] as (c: FakeCall) => unknown)(call) : entry[1];
     if (value instanceof Error) throw value;
-    return { data: value, status: 200 } as never;
+    return apiResponse(value);
   };
   jest.spyOn(HttpClient, 'get').mockImplementation((url, params, config) => respond({ method: 'GET', url, params, config }));
   jest.spyOn(ApiClientManager.prototype, 'get').mockImplementation((url, params, config) => respond({ method: 'GET', url, params, config }));

@@ -7,10 +7,10 @@ let emit: (state: AppStateStatus) => void;
 const remove = jest.fn();
 beforeEach(() => {
   Object.defineProperty(AppState, 'currentState', { configurable: true, value: 'active' });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation(((_: string, handler: (state: AppStateStatus) => void) => {
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, handler) => {
     emit = handler;
     return { remove };
-  }) as never);
+  });
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -11,10 +11,10 @@ let emit: (state: AppStateStatus) => void;
 beforeEach(() => {
   native.TVXSplashView = splash;
   Object.defineProperty(AppState, 'currentState', { configurable: true, value: 'active' });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation(((_: string, handler: (state: AppStateStatus) => void) => {
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, handler) => {
     emit = handler;
     return { remove: jest.fn() };
-  }) as never);
+  });
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -4,7 +4,7 @@ import React from 'react';
 // The web variant, run under the native preset (React Native's own modules have no web files).
 import { KitWebView } from './index.web';
 
-const scope = globalThis as unknown as { location?: unknown; open?: unknown };
+const scope: { location?: unknown; open?: unknown } = globalThis;
 const saved = { location: scope.location, open: scope.open };
 beforeEach(() => {
   scope.location = { origin: 'http://app.test', href: 'http://app.test/' };
@@ -19,7 +19,7 @@ describe('KitWebView on the web', () => {
   it('frames a page of the app itself even under a secure-only list', () => {
     const onLoadStart = jest.fn();
     render(<KitWebView source={{ uri: 'http://app.test/fixtures.html' }} originWhitelist={['https://*']} onLoadStart={onLoadStart} testID="page" />);
-    expect(screen.UNSAFE_getByType('iframe' as never).props.src).toBe('http://app.test/fixtures.html');
+    expect(screen.UNSAFE_root.findByType('iframe').props.src).toBe('http://app.test/fixtures.html');
     expect(onLoadStart).toHaveBeenCalled();
     expect(scope.open).not.toHaveBeenCalled();
   });
@@ -31,7 +31,7 @@ describe('KitWebView on the web', () => {
     expect(scope.open).toHaveBeenCalledWith('https://other.example/page', '_blank', 'noopener,noreferrer');
     expect(onLoadEnd).toHaveBeenCalled();
     expect(onNavigationStateChange).toHaveBeenCalledWith(expect.objectContaining({ url: 'https://other.example/page' }));
-    expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
+    expect(screen.UNSAFE_root.findAllByType('iframe')).toHaveLength(0);
   });
 
   it('refuses an address outside the origin list', () => {
@@ -44,9 +44,9 @@ describe('KitWebView on the web', () => {
   it('draws inline pages in a sandboxed frame and reloads them through its instance', () => {
     let instance: { reload(): void } | null = null;
     render(<KitWebView source={{ html: '<p>hi</p>' }} setWebViewRef={(value) => (instance = value)} />);
-    const frame = screen.UNSAFE_getByType('iframe' as never);
+    const frame = screen.UNSAFE_root.findByType('iframe');
     expect(frame.props.sandbox).not.toMatch(/allow-same-origin/);
     act(() => instance?.reload());
-    expect(screen.UNSAFE_getByType('iframe' as never)).not.toBe(frame);
+    expect(screen.UNSAFE_root.findByType('iframe')).not.toBe(frame);
   });
 });

@@ -50,7 +50,7 @@ describe('entitiesSlice', () => {
   ])('returns the same state for %s', (_name, action) => {
     const record = { id: 1 };
     const state = entitiesReducer({ [USER]: { u1: record }, EMPTY: {} }, { type: 'init' });
-    const next = entitiesReducer(state, (action ?? updateEntityById(USER, 'u1', record)) as never);
+    const next = entitiesReducer(state, (action ?? updateEntityById(USER, 'u1', record)));
     expect(next).toBe(state);
   });
 
@@ -121,7 +121,7 @@ describe('entitiesSlice', () => {
       expect(getEntityByType(broken, USER, 'u1')).toBeUndefined();
       expect(getEntitiesByType(broken, USER, ['u1'])).toEqual({});
       expect(getEntities(broken, { [USER]: ['u1'] })).toEqual({ [USER]: {} });
-      expect(getEntitiesByType(getState, USER, null as never)).toEqual({});
+      expect(getEntitiesByType(getState, USER, null)).toEqual({});
     });
   });
 });

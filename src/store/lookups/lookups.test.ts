@@ -12,6 +12,7 @@ import { getResourceLookupData, generateFieldsMap, withFieldsAccumulator } from 
 import { contentResolver } from './resolvers/contentResolver';
 import { conversationResolver } from './resolvers/conversationResolver';
 import { consumerContentPostResolver } from './resolvers/consumerContentPostResolver';
+import { mockApiClient } from '../../../jest/network';
 
 type Answer = (path: string, body: unknown) => unknown;
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -27,7 +28,7 @@ function mockNetwork(answer: Answer) {
       return { data, status: 200 };
     }),
   };
-  jest.spyOn(AppController, 'getApiClient').mockReturnValue(client as never);
+  mockApiClient(client);
   return calls;
 }
 
@@ -342,8 +343,8 @@ describe('conversationResolver', () => {
 
   it('never crashes on an answer with missing or wrongly typed members', async () => {
     const test = createTestStore();
-    await expect(conversationResolver.resolve({ data: 'x', commentLikersMap: 5, commentAuthorsMap: null } as never, test)).resolves.toEqual([]);
-    await expect(conversationResolver.resolve({ data: [comment('c9')], commentLikersMap: { c9: 'nope' } } as never, test)).resolves.toHaveLength(1);
+    await expect(conversationResolver.resolve({ data: 'x', commentLikersMap: 5, commentAuthorsMap: null }, test)).resolves.toEqual([]);
+    await expect(conversationResolver.resolve({ data: [comment('c9')], commentLikersMap: { c9: 'nope' } }, test)).resolves.toHaveLength(1);
     expect(conversationResolver.adapt(comment('c9'), test.getState)[0]?.entityExtras).toEqual({ NATIVE_REACTIONS_INFO: [] });
   });
 

@@ -23,7 +23,8 @@ const post = (id: string, fields: Record<string, unknown> = {}) =>
 
 function useTagConfiguration(tags: { customFieldName: string; showTag: boolean }[]) {
   const config = { feed: { customFieldTags: tags } };
-  jest.spyOn(AppController, 'getProjectController').mockReturnValue({ getProjectConfig: () => config } as never);
+  AppController.initialize();
+  jest.spyOn(AppController.getProjectController()!, 'getProjectConfig').mockReturnValue(config);
 }
 
 afterEach(() => jest.restoreAllMocks());

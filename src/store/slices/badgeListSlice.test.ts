@@ -1,10 +1,10 @@
 import projectConfigAccessors from '../../core/config/projectConfigAccessors';
-import { AppController } from '../../core/AppController';
 import { LocalizationManager } from '../../core/localization/LocalizationManager';
 import { configureStore, resetStoreForTests } from '../../core/store/configureStore';
 import { injectAsyncReducer } from '../../core/store/configureStore';
 import badgeListReducer, { FETCH_BADGE_LIST_FAILURE, FETCH_BADGE_LIST_LOADING, FETCH_BADGE_LIST_SUCCESS, PROFILE_KEY, badgeListStateKey, fetchBadgeList, initialState } from './badgeListSlice';
 import { profileApi } from './profileApi';
+import { mockApiClient } from '../../../jest/network';
 
 describe('badge list reducer', () => {
   it('spells its action types as the path followed by the verb', () => {
@@ -39,7 +39,7 @@ describe('profileApi.fetchBadgeList', () => {
     jest.spyOn(projectConfigAccessors, 'isLocalizationEnabled').mockReturnValue(enabled);
     const asked = jest.spyOn(LocalizationManager.getInstance(), 'fetchCurrentLocale').mockImplementation(async ({ isLocalizationEnabled } = {}) => (isLocalizationEnabled ? 'fr_FR' : 'en_US') as never);
     const post = jest.fn(async () => ({ data: { awards: [] }, status: 200 }));
-    jest.spyOn(AppController, 'getApiClient').mockReturnValue({ post } as never);
+    mockApiClient({ post });
     await expect(profileApi.fetchBadgeList()).resolves.toEqual({ awards: [] });
     expect(asked).toHaveBeenCalledWith({ isLocalizationEnabled: enabled });
     expect(post).toHaveBeenCalledWith(`/api/public/user/authenticated/find/awards?locale=${locale}`, { rows: 1000, skip: 0, awardSortKey: 'CREATED_TIME', sortOrder: 'ASC' });
@@ -57,7 +57,7 @@ describe('profileApi.fetchBadgeList', () => {
     resetStoreForTests();
     const store = configureStore();
     injectAsyncReducer(badgeListStateKey, badgeListReducer);
-    await store.dispatch(fetchBadgeList() as never);
+    await store.dispatch(fetchBadgeList());
     const state = store.getState() as unknown as { profile: { badgeList: { data: string[]; meta: { fetchingFailed: boolean } } } };
     expect(state.profile.badgeList.data).toEqual(ids);
     expect(state.profile.badgeList.meta.fetchingFailed).toBe(failed);

@@ -1,3 +1,4 @@
+import { REQUEST_TYPE } from '../../store/paging/pagingConstants';
 import type { OptionsLoader } from './fieldConstants';
 import { shouldAssetsBeVisible, shouldCardItemsBeVisible } from './assetVisibility';
 import type { CustomFieldDefinition, VisibilityFilter } from './customFieldDefinition';
@@ -61,7 +62,7 @@ describe('a controlling field changes', () => {
     const loader = jest.fn(async () => ({ items: [], hasMore: false }));
     const result = getValuesAndOptionsFromControllingFieldChange({ updatedControllingFieldName: 'campaignId', updatedControllingFieldValue: [{ data: 'c-1' }], optionsMap: { sub: loader }, valuesMap: { sub: ['s-old'] }, fieldControllersMap: controllers, fields: [{ ...subCampaign, options: loader }] });
     expect(result.changedValues.sub).toEqual([]);
-    await (result.changedOptions.sub as OptionsLoader)({ paginationInfo: { pageNumber: 0, rows: 20, sortOrder: 'ASC' }, requestType: 'INITIAL' as never });
+    await (result.changedOptions.sub as OptionsLoader)({ paginationInfo: { pageNumber: 0, rows: 20, sortOrder: 'ASC' }, requestType: REQUEST_TYPE.FETCH });
     expect(loader).toHaveBeenCalledWith(expect.objectContaining({ controllingFieldValuesByFieldId: { campaignId: ['c-1'] } }));
   });
 });

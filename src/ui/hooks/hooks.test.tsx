@@ -106,10 +106,10 @@ describe('useLazyFetcher', () => {
 
 describe('useEntityFetcher', () => {
   const storeWith = () => createStore((state: object = {}) => state, applyMiddleware(thunk));
-  const renderFetcher = (result: unknown) => {
+  const renderFetcher = (result: unknown[] | undefined) => {
     const fetchEntity = jest.fn((id: string) => async () => (id ? result : undefined));
     const store = storeWith();
-    return { fetchEntity, ...renderHookWithProviders(() => useEntityFetcher({ entityId: 'p1', fetchEntity: fetchEntity as never }), { store }) };
+    return { fetchEntity, ...renderHookWithProviders(() => useEntityFetcher({ entityId: 'p1', fetchEntity }), { store }) };
   };
 
   it.each([[[]], [undefined]])('fails with "entities are empty" when the action yields %p', async (value) => {

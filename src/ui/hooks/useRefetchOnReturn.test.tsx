@@ -1,5 +1,5 @@
 import React from 'react';
-import { AppState } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { useRefetchOnReturn } from './useRefetchOnReturn';
 
@@ -30,20 +30,20 @@ function Screen({ failed, refetch }: { failed: boolean; refetch: () => void }) {
   return null;
 }
 
-let appStateListener: ((state: string) => void) | undefined;
+let appStateListener: ((state: AppStateStatus) => void) | undefined;
 beforeEach(() => {
   mockNetwork.listeners.clear();
   mockFocus.listeners.clear();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation(((_event: string, listener: (state: string) => void) => {
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, listener) => {
     appStateListener = listener;
     return { remove: () => (appStateListener = undefined) };
-  }) as never);
+  });
 });
 afterEach(() => jest.restoreAllMocks());
 
 const network = (connected: boolean) => act(() => mockNetwork.listeners.forEach((listener) => listener(connected)));
 const focus = () => act(() => mockFocus.listeners.forEach((listener) => listener()));
-const appState = (state: string) => act(() => appStateListener?.(state));
+const appState = (state: AppStateStatus) => act(() => appStateListener?.(state));
 
 describe('fetching again what failed', () => {
   it.each([

@@ -3,6 +3,7 @@
 import { AppController } from '../../AppController';
 import { HttpClient } from '../../api/HttpClient';
 import type { ProjectEnvironmentConfig, RawProjectRecord } from '../ProjectConfig';
+import { apiResponse } from '../../../../jest/network';
 
 export const TEST_ENVIRONMENT: ProjectEnvironmentConfig = {
   name: 'Demo',
@@ -20,7 +21,7 @@ export async function activateProjectRecord(record: RawProjectRecord): Promise<v
   if (!controller) throw new Error('No project controller');
   // A fresh version each time, so that the remembered parses of earlier tests never answer.
   const full: RawProjectRecord = { id: 'test', projectVersion: ++versionCounter, projectId: TEST_ENVIRONMENT.projectId, ...record };
-  const spy = jest.spyOn(HttpClient, 'get').mockResolvedValue({ data: full, status: 200 } as never);
+  const spy = jest.spyOn(HttpClient, 'get').mockResolvedValue(apiResponse(full));
   try {
     await controller.syncProjectConfig(TEST_ENVIRONMENT);
   } finally {

@@ -70,7 +70,7 @@ describe('communityUserProfileAccessors', () => {
   it.each([[null], [undefined], ['text'], [42], [{ socialProfile: 'broken', snType: 7, expiryTime: {} }]])(
     'answers empty for a malformed record %j',
     (profile) => {
-      const record = profile as never;
+      const record = profile;
       expect(() => Object.values(accessors).forEach((read) => (read as (p: unknown) => unknown)(record))).not.toThrow();
       expect(accessors.getSocialProfileUrl(record)).toBe('');
       expect(accessors.getAccountBio(record)).toBe('');

@@ -30,10 +30,10 @@ describe('records that are missing or malformed', () => {
       expect(() => (accessor as (...args: unknown[]) => unknown)(record, [])).not.toThrow();
       void name;
     }
-    expect(um.mediaList(record as never)).toEqual([]);
-    expect(um.getNativeReactionsInfo(record as never)).toEqual([]);
-    expect(um.commentsCount(record as never)).toBe(0);
-    expect(um.isLiked(record as never)).toBe(false);
+    expect(um.mediaList(record)).toEqual([]);
+    expect(um.getNativeReactionsInfo(record)).toEqual([]);
+    expect(um.commentsCount(record)).toBe(0);
+    expect(um.isLiked(record)).toBe(false);
   });
 });
 

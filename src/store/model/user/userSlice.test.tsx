@@ -1,8 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
+import { apiResponse } from '../../../../jest/network';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { act, render } from '@testing-library/react-native';
 import { AppController } from '../../../core/AppController';
+import type { AppThunk } from '../../../core/store/configureStore';
 import { ApiClientManager } from '../../../core/api/ApiClientManager';
 import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import { activateProjectRecord } from '../../../core/config/testing/projectConfigTestUtils';
@@ -31,13 +33,13 @@ const MEMBER = { id: 'm1', firstName: 'Ann', allSocialChannelsConnected: true, a
 const li = (id: string, snId: string, snType = 'LINKEDIN') => ({ id, snId, snType, accountType: snType });
 
 const store = () => AppController.getStore()!;
-const dispatch = (action: unknown) => store().dispatch(action as never) as Promise<unknown>;
+const dispatch = <R,>(action: AppThunk<R>) => store().dispatch(action);
 const profiles = () => getCommunityUserProfilesForUser('m1', store().getState);
 
 async function signIn(accounts: unknown[], shareNetworks: string[] = ['LINKEDIN', 'TWITTER']) {
   await activateProjectRecord({ properties: { sharing: { channelSnIds: shareNetworks } } });
   AppController.getInstance()!.initializeUserSession({ user: MEMBER });
-  store().dispatch([{ type: AUTH_SUCCESS, payload: { communityUser: MEMBER } }, updateCommunityUserExtras(EXTRAS.PROFILES, { m1: accounts })] as never);
+  store().dispatch([{ type: AUTH_SUCCESS, payload: { communityUser: MEMBER } }, updateCommunityUserExtras(EXTRAS.PROFILES, { m1: accounts })]);
 }
 
 const network = () => ({
@@ -63,7 +65,7 @@ describe('removeAccount', () => {
   it('removes the accounts of that id on that network only', async () => {
     await signIn([li('1', 'same'), li('2', 'same', 'TWITTER'), li('3', 'other')]);
     const { put } = network();
-    put.mockResolvedValue({ data: MEMBER, status: 200 } as never);
+    put.mockResolvedValue(apiResponse(MEMBER));
     await dispatch(removeAccount({ snId: 'same', snType: 'LINKEDIN' }));
     expect(profiles().map((p) => (p as { id: string }).id)).toEqual(['2', '3']);
     expect(put.mock.calls[0]?.[0]).toContain('snId=same&snType=LINKEDIN');
@@ -90,7 +92,7 @@ describe('removeAccount', () => {
   ])('%s', async (_name, accounts, sent) => {
     await signIn(accounts);
     const { put } = network();
-    put.mockImplementation(async (_path: string, body?: unknown) => ({ data: { ...MEMBER, ...(body as object) }, status: 200 }) as never);
+    put.mockImplementation(async (_path: string, body?: unknown) => apiResponse({ ...MEMBER, ...(body as object) }));
     await dispatch(removeAccount({ snId: 'a', snType: 'LINKEDIN' }));
     const update = put.mock.calls.find(([path]) => path.endsWith('/m1'));
     if (sent) {
@@ -116,7 +118,7 @@ describe('fetchCurrentUser and logout', () => {
   it('keeps the fetched member in the slice, the community users and the session', async () => {
     await signIn([]);
     const fresh = { ...MEMBER, firstName: 'Fresh' };
-    network().get.mockResolvedValue({ data: { communityUser: fresh, communityUserProfiles: [li('9', 'z')] }, status: 200 } as never);
+    network().get.mockResolvedValue(apiResponse({ communityUser: fresh, communityUserProfiles: [li('9', 'z')] }));
     const result = (await dispatch(fetchCurrentUser())) as { value: { user: unknown; profiles: unknown[] }; action: { type: string } };
     expect(result.action.type).toBe(USER_FETCH_SUCCESS);
     expect(result.value.profiles).toHaveLength(1);
@@ -142,9 +144,9 @@ describe('fetchCurrentUser and logout', () => {
 
   it('shows the router’s signed-out screens after the logout', async () => {
     await signIn([]);
-    const router = RouterController.initialize({ store: store() as never });
+    const router = RouterController.initialize({ store: store() });
     expect(router.getSceneTree()).toBe(SCENE_TREES.SIGNED_IN);
-    network().get.mockResolvedValue({ data: {}, status: 200 } as never);
+    network().get.mockResolvedValue(apiResponse({}));
     jest.spyOn(ApiClientManager.prototype, 'post').mockRejectedValue(new Error('down'));
     jest.spyOn(ApiClientManager.prototype, 'delete').mockRejectedValue(new Error('down'));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -157,14 +159,14 @@ describe('WithCommunityUserSync', () => {
   it('checks both flags whatever it is called with, with one identity for the component’s life', async () => {
     await signIn([li('1', 'a')], ['LINKEDIN']);
     const { put } = network();
-    put.mockImplementation(async (_path: string, body?: unknown) => ({ data: body, status: 200 }) as never);
+    put.mockImplementation(async (_path: string, body?: unknown) => apiResponse(body));
     const seen: unknown[] = [];
     const Probe = ({ checkAndSyncCommunityUser }: { checkAndSyncCommunityUser: (...args: unknown[]) => unknown }) => {
       seen.push(checkAndSyncCommunityUser);
       return <Text>probe</Text>;
     };
     const Wrapped = WithCommunityUserSync(Probe);
-    const view = renderWithProviders(<Wrapped />, { store: store() as never });
+    const view = renderWithProviders(<Wrapped />, { store: store() });
     view.rerender(<Wrapped />);
     expect(seen[0]).toBe(seen[seen.length - 1]);
     // No questionnaire configured: complete; LinkedIn connected: nothing differs, so nothing is sent.
@@ -172,7 +174,7 @@ describe('WithCommunityUserSync', () => {
       await (seen[0] as (args: unknown) => unknown)({ value: { user: {} }, fieldsToCheck: [] });
     });
     expect(put).not.toHaveBeenCalled();
-    store().dispatch({ type: 'UPDATE_USER', payload: { ...MEMBER, allScreenerFilled: false } } as never);
+    store().dispatch({ type: 'UPDATE_USER', payload: { ...MEMBER, allScreenerFilled: false } });
     await act(async () => {
       await (seen[0] as (args: unknown) => unknown)({ fieldsToCheck: ['allSocialChannelsConnected'] });
     });

@@ -41,7 +41,7 @@ describe('schedule placeholders kept in the store and the preference', () => {
 
   it('ignores a delete of an account it does not hold and an update without a map', () => {
     const state = { ...initialState, byProfileId: { a } };
-    expect(schedulePlaceholdersReducer(state, { type: 'shared/schedulePlaceholders/DELETE', meta: { profileId: 'zzz' } } as never)).toBe(state);
+    expect(schedulePlaceholdersReducer(state, { type: 'shared/schedulePlaceholders/DELETE', meta: { profileId: 'zzz' } })).toBe(state);
     expect(schedulePlaceholdersReducer(state, { type: 'shared/schedulePlaceholders/UPDATE', payload: ['x'] })).toBe(state);
   });
 

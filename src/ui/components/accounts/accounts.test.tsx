@@ -5,7 +5,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { ACCOUNTS, DEFAULT_PROFILE_IMAGE_MOBILE } from '../../../store/model/channels/channelConstants';
 import { AccountImage, AccountSelectorRow, StackedChannelIcons } from './AccountImage';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+const flat = (style: unknown) => StyleSheet.flatten(style) as Record<string, unknown>;
 const setWindow = (width: number) => jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 900, scale: 1, fontScale: 1 });
 afterEach(() => jest.restoreAllMocks());
 

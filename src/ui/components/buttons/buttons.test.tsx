@@ -6,7 +6,7 @@ import { GlyphIcon, getTheme } from '../../kit';
 import { DetailSectionErrorView, PromptMessage, ToolbarRefreshButton } from './smallControls';
 import { PrimaryButton } from './ButtonComponents';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+const flat = (style: unknown) => StyleSheet.flatten(style) as Record<string, unknown>;
 
 describe('PrimaryButton', () => {
   it.each([

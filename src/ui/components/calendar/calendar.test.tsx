@@ -48,7 +48,7 @@ describe('DatePickerContainer', () => {
     const CustomDay = ({ setSelectionMode }: { setSelectionMode: (mode: 'MONTH') => void }) => (
       <Text onPress={() => setSelectionMode('MONTH')}>Custom day selector</Text>
     );
-    render(<DatePickerContainer onDateSelected={jest.fn()} selectorFactory={{ DAY: CustomDay as never }} />);
+    render(<DatePickerContainer onDateSelected={jest.fn()} selectorFactory={{ DAY: CustomDay }} />);
     fireEvent.press(screen.getByText('Custom day selector'));
     expect(screen.getByLabelText('Choose a month')).toBeTruthy();
   });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { FormFieldLabel } from '../../forms';
@@ -18,13 +18,13 @@ describe('a collapsible section', () => {
 });
 
 describe('a property of a style', () => {
-  it.each<[string, unknown, unknown]>([
+  it.each<[string, StyleProp<TextStyle>, unknown]>([
     ['a record', { fontSize: 12 }, 12],
     ['a nested list, the later entry winning', [{ fontSize: 12 }, [false, { fontSize: 14 }]], 14],
     ['unset', { color: 'red' }, undefined],
     ['no style', undefined, undefined],
   ])('%s', (_name, style, value) => {
-    expect(getPropertyFromStyle(style as never, 'fontSize' as never)).toBe(value);
+    expect(getPropertyFromStyle(style, 'fontSize')).toBe(value);
   });
 });
 

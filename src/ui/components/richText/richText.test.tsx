@@ -9,7 +9,7 @@ import { sanitizeRichText } from '../../kit/views/richTextFilter';
 import { CollapsibleRichTextComponent as CollapsibleRichText, unescapeHtmlEntities } from './CollapsibleRichText';
 import { collapsibleRichTextStyles, richTextStyleVariables } from './richTextStyles';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+const flat = (style: unknown) => StyleSheet.flatten(style) as Record<string, unknown>;
 
 describe('sanitizeRichText', () => {
   it.each([

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { ShimmerView } from '../../kit';
 import ShimmerPlaceholders, { Bar, ContentCardPlaceholders, LeaderboardRowPlaceholder, NumberPlaceholder, SocialCardPlaceholders, styles } from './ShimmerPlaceholders';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+const flat = (style: unknown) => StyleSheet.flatten(style) as Record<string, unknown>;
 const shimmers = () => screen.UNSAFE_getAllByType(ShimmerView);
 
 describe('ShimmerPlaceholders', () => {

@@ -6,7 +6,7 @@ import { Navigation } from '../../../navigation/Navigation';
 import { getTheme } from '../../kit';
 import { SecondaryToolbar, ThirdPaneToolbar } from './paneToolbars';
 
-const flat = (style: unknown) => RNStyleSheet.flatten(style as never) as Record<string, unknown>;
+const flat = (style: unknown) => RNStyleSheet.flatten(style) as Record<string, unknown>;
 const setWindow = (width: number) => jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 900, scale: 1, fontScale: 1 });
 afterEach(() => jest.restoreAllMocks());
 // The separator is the hairline view right under the row.

@@ -23,13 +23,13 @@ describe('select box search', () => {
   });
 
   it('updates the searched options and the select-all state only once the fetch resolves', async () => {
-    const pending = deferred<{ items: typeof fruit }>();
+    const pending = deferred<{ items: ReturnType<typeof defaultSelectBoxDataAdapter>[] }>();
     const updateCurrentSearchedOptions = jest.fn();
     const updateSelectAllState = jest.fn();
     const { onInputChange } = setup({ fetchData: () => pending.promise, updateCurrentSearchedOptions, updateSelectAllState });
     const done = onInputChange('av');
     expect(updateCurrentSearchedOptions).not.toHaveBeenCalled();
-    pending.resolve({ items: fruit.map(defaultSelectBoxDataAdapter) as never });
+    pending.resolve({ items: fruit.map(defaultSelectBoxDataAdapter) });
     await done;
     expect(updateCurrentSearchedOptions).toHaveBeenCalledWith([expect.objectContaining({ label: 'Avocado' })]);
     expect(updateSelectAllState).toHaveBeenCalledWith([], 1);

@@ -11,7 +11,7 @@ import { getNodeColorForActionType, leftButtonDefaultNodes, NODE_STATUS, Toolbar
 
 jest.mock('./NetworkInfoHOC', () => ({ NetworkInfoHOC: jest.fn(({ render }) => render({ connected: true })) }));
 
-const flat = (style: unknown) => RNStyleSheet.flatten(style as never) as Record<string, unknown>;
+const flat = (style: unknown) => RNStyleSheet.flatten(style) as Record<string, unknown>;
 const colors = () => getTheme().colors;
 // The colour the glyph component is asked to draw in.
 const svgFill = (id: string) => screen.UNSAFE_getAllByType(GlyphIcon).find((node) => node.props.testId === id)?.props.color;

@@ -5,13 +5,15 @@ import { PagedStreamTemplateContainer, type PagedStreamTemplateContainerProps } 
 
 type ListProps = { onEndReached: () => void; onRefresh: () => void; [key: string]: unknown };
 let listProps: ListProps;
-function FakeList(props: ListProps) {
+function ListProbe(props: ListProps) {
   listProps = props;
   return null;
 }
+// The container hands its list every prop it computes; the probe reads the two handlers of them.
+const FakeList = ListProbe as React.ComponentType<Record<string, unknown>>;
 
 const mount = (props: PagedStreamTemplateContainerProps) =>
-  render(<PagedStreamTemplateContainer StreamTemplateComponent={FakeList as never} {...props} />);
+  render(<PagedStreamTemplateContainer StreamTemplateComponent={FakeList} {...props} />);
 
 function settle() {
   act(() => {
@@ -61,7 +63,7 @@ describe('PagedStreamTemplateContainer', () => {
     const view = mount({ streamType: 'OPEN', data: [1], fetchData, clearSearchData, searchText: '' });
     settle();
     clearSearchData.mockClear();
-    view.rerender(<PagedStreamTemplateContainer StreamTemplateComponent={FakeList as never} streamType="CLOSED" data={[1]} fetchData={fetchData} clearSearchData={clearSearchData} searchText="" />);
+    view.rerender(<PagedStreamTemplateContainer StreamTemplateComponent={FakeList} streamType="CLOSED" data={[1]} fetchData={fetchData} clearSearchData={clearSearchData} searchText="" />);
     settle();
     expect(clearSearchData.mock.calls).toEqual([[{ streamType: 'CLOSED' }]]);
     expect(fetchData).not.toHaveBeenCalled();
@@ -100,7 +102,7 @@ describe('PagedStreamTemplateContainer', () => {
     const view = mount({ streamType: 'OPEN', data: [1], fetchData, hasMore: false });
     settle();
     listProps.onEndReached();
-    view.rerender(<PagedStreamTemplateContainer StreamTemplateComponent={FakeList as never} streamType="OPEN" data={[1]} fetchData={fetchData} hasMore onEndReached={onEndReached} onRefresh={onRefresh} />);
+    view.rerender(<PagedStreamTemplateContainer StreamTemplateComponent={FakeList} streamType="OPEN" data={[1]} fetchData={fetchData} hasMore onEndReached={onEndReached} onRefresh={onRefresh} />);
     act(() => jest.advanceTimersByTime(200));
     expect(onEndReached).toHaveBeenCalledTimes(1);
     listProps.onRefresh();

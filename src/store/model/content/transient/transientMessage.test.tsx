@@ -2,12 +2,12 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { AppController } from '../../../../core/AppController';
 import { ENTITY_TYPES, entitiesStateKey, updateEntityById } from '../../../entities/entitiesSlice';
 import { getIn } from '../../../immutable';
 import { createTestStore, renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { SAVE_MESSAGE_PATH } from './contentDetailPaths';
 import { saveTransientMessage, WithTransientMessageHandler } from './transientMessage';
+import { mockApiClient } from '../../../../../jest/network';
 
 const ID = 'RSS_FEEDS_310_rss-1';
 const TRANSIENT = { universalMessageId: ID, snType: 'RSS_FEEDS', sourceType: 'PERSISTENT_SEARCH', sourceId: 44, title: 'Edge', additionalInformation: { LIKED_BY_ADVOCACY_USER: false } };
@@ -16,7 +16,7 @@ const stored = (getState: () => unknown) => getIn<Record<string, unknown>>(getSt
 let post: jest.Mock;
 beforeEach(() => {
   post = jest.fn(async () => ({ data: [], status: 200 }));
-  jest.spyOn(AppController, 'getApiClient').mockReturnValue({ post } as never);
+  mockApiClient({ post });
 });
 afterEach(() => jest.restoreAllMocks());
 
