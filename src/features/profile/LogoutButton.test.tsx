@@ -1,8 +1,10 @@
 import React from 'react';
+import { apiResponse } from '../../../jest/network';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppController } from '../../core/AppController';
 import { ApiClientManager } from '../../core/api/ApiClientManager';
+import type { ApiResponse } from '../../core/api/types';
 import { activateProjectRecord } from '../../core/config/testing/projectConfigTestUtils';
 import { AUTH_SUCCESS } from '../../store/model/user/userReducer';
 import { AlertBox } from '../../ui/components/AlertBox';
@@ -18,7 +20,7 @@ const store = () => AppController.getStore()!;
 async function signIn() {
   await activateProjectRecord({ properties: {} });
   AppController.getInstance()!.initializeUserSession({ user: MEMBER });
-  store().dispatch({ type: AUTH_SUCCESS, payload: { communityUser: MEMBER } } as never);
+  store().dispatch({ type: AUTH_SUCCESS, payload: { communityUser: MEMBER } });
 }
 
 function renderRow() {
@@ -27,7 +29,7 @@ function renderRow() {
       <LogoutButton hoverable />
       <AlertBox />
     </>,
-    { store: store() as never },
+    { store: store() },
   );
 }
 
@@ -60,9 +62,9 @@ describe('LogoutButton', () => {
   });
 
   it('"Logout" closes the question, reads "Logging you out ..." while the logout runs, then ends the session', async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    const get = jest.spyOn(ApiClientManager.prototype, 'get').mockImplementation(
-      (path: string) => (String(path).includes('/auth/logout') ? new Promise((resolve) => (answer = resolve)) : Promise.reject(new Error('offline'))) as never,
+    let answer: (value: ApiResponse) => void = () => undefined;
+    const get = jest.spyOn(ApiClientManager.prototype, 'get').mockImplementation((path: string) =>
+      String(path).includes('/auth/logout') ? new Promise<ApiResponse>((resolve) => (answer = resolve)) : Promise.reject(new Error('offline')),
     );
     renderRow();
     fireEvent.press(screen.getByText('Logout'));
@@ -78,7 +80,7 @@ describe('LogoutButton', () => {
     expect(screen.queryByText('Are you sure you want to logout?')).toBeNull();
 
     await act(async () => {
-      answer({ data: {}, status: 200 });
+      answer(apiResponse({}));
     });
     expect(AppController.getUserSession()).toBeUndefined();
     expect(store().getState().user).toEqual(expect.objectContaining({ communityUser: null }));

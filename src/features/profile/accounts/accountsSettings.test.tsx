@@ -11,7 +11,7 @@ import { AccountAdditionHandler } from '../../accounts';
 import { AccountsSettingsView } from './AccountsSettings';
 import { ProfileAccountsSection } from './ProfileAccountsSection';
 import { settingsChannelEntries } from './useAddAccountFromSettings';
-import { capturedAlert, resetCapturedAlert } from '../testing/alertCapture';
+import { capturedAlert, resetCapturedAlert, pressAlertAction } from '../testing/alertCapture';
 
 jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
 jest.mock('../../../ui/components/AlertBox', () => jest.requireActual('../testing/alertCapture').alertBoxCapture());
@@ -71,10 +71,10 @@ describe('the accounts settings', () => {
     renderWithProviders(<AccountsSettingsView isMobileDevice />, { member, accounts: [account('li', 'LINKEDIN'), account('pg', 'FBPAGE')] });
     fireEvent.press(screen.getByLabelText('Remove Account pg account'));
     expect(capturedAlert.current?.title).toBe('Remove account');
-    capturedAlert.current?.actions?.find((action) => action.title === 'Cancel')?.onPress?.({} as never);
+    pressAlertAction((action) => action.title === 'Cancel');
     expect([capturedAlert.current, calls.length]).toEqual([undefined, 0]);
     fireEvent.press(screen.getByLabelText('Remove Account pg account'));
-    await act(async () => capturedAlert.current?.actions?.find((action) => action.title === 'Remove')?.onPress?.({} as never));
+    await act(async () => pressAlertAction((action) => action.title === 'Remove'));
     expect(capturedAlert.current).toBeUndefined();
     expect(calls[0]?.path).toContain('disconnect-profile?snId=sn-pg&snType=FACEBOOK');
     expect(screen.queryByText('Account pg')).toBeNull();

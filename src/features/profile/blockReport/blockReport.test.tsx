@@ -11,6 +11,7 @@ import * as Toast from '../../../ui/components/Toast';
 import { BlockUser } from './BlockUser';
 import { checkIfAlreadyReportedUser } from './userReportApi';
 import { REPORT_REASONS_CONFIG, USER_REPORT_REASONS_CONFIG } from './userReportReasons';
+import { apiResponse } from '../../../../jest/network';
 
 jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
 
@@ -20,7 +21,7 @@ const store = () => AppController.getStore()!;
 beforeEach(async () => {
   await activateProjectRecord({ properties: {} });
   AppController.getInstance()!.initializeUserSession({ user: MEMBER });
-  store().dispatch({ type: AUTH_SUCCESS, payload: { communityUser: MEMBER } } as never);
+  store().dispatch({ type: AUTH_SUCCESS, payload: { communityUser: MEMBER } });
   store().dispatch(updateCommunityUsersAction({ m2: { id: 'm2', fullName: 'Robin Lee' } }));
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -36,7 +37,7 @@ function renderBlock() {
       <BlockUser userId="m2" />
       <AlertBox />
     </>,
-    { store: store() as never },
+    { store: store() },
   );
 }
 
@@ -66,7 +67,7 @@ describe('BlockUser', () => {
   });
 
   it('a block names the member in its success toast and turns the button into Unblock', async () => {
-    jest.spyOn(ApiClientManager.prototype, 'put').mockResolvedValue({ data: {} } as never);
+    jest.spyOn(ApiClientManager.prototype, 'put').mockResolvedValue(apiResponse({}));
     renderBlock();
     fireEvent.press(screen.getByText('Block User'));
     await act(async () => confirm('Block User'));
@@ -89,7 +90,7 @@ describe('member reports', () => {
   ])('the already-reported check reads %s', async (_case, count, expected) => {
     const post = jest.spyOn(ApiClientManager.prototype, 'post').mockImplementation(async (_path: string, body?: unknown) => {
       const key = Object.keys((body as { requests: Record<string, unknown> }).requests)[0]!;
-      return { data: { responses: { [key]: { projections: count === undefined ? {} : { AUDIENCE_ACTIVITY_COUNT: count } } } } } as never;
+      return apiResponse({ responses: { [key]: { projections: count === undefined ? {} : { AUDIENCE_ACTIVITY_COUNT: count } } } });
     });
     await expect(checkIfAlreadyReportedUser({ userId: 'm2' })).resolves.toBe(expected);
     const request = Object.values((post.mock.calls[0]![1] as { requests: Record<string, { filters: { field: string; values: unknown[] }[] }> }).requests)[0]!;

@@ -21,7 +21,7 @@ const questionnaire = () =>
         questionIdVsAnswers: { region: [{ id: 'emea', displayText: 'EMEA', questionId: 'region' }] },
       }),
     ],
-  } as never);
+  });
 
 const MEMBER = { id: 'm1', firstName: 'Ann', screenerResponse: { region: ['emea'], city: ['Porto'] } };
 

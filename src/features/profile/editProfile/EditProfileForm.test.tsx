@@ -18,7 +18,7 @@ const questionnaire = () =>
         questionIdVsAnswers: {},
       }),
     ],
-  } as never);
+  });
 
 beforeEach(() => {
   AppController.resetForTests();
@@ -32,7 +32,7 @@ describe('EditProfileForm', () => {
   ])('%s', async (_name, requiresScreenerCompletion, marked) => {
     await questionnaire();
     const onSubmit = jest.fn();
-    render(<EditProfileForm communityUser={{ id: '1', screenerResponse: {} } as never} onSubmit={onSubmit} requiresScreenerCompletion={requiresScreenerCompletion} />);
+    render(<EditProfileForm communityUser={{ id: '1', screenerResponse: {} }} onSubmit={onSubmit} requiresScreenerCompletion={requiresScreenerCompletion} />);
     expect(await screen.findByText('1 Step Left')).toBeTruthy();
     expect(Boolean(screen.queryByText('Please enter First Name'))).toBe(marked);
     expect(onSubmit).not.toHaveBeenCalled();
@@ -40,7 +40,7 @@ describe('EditProfileForm', () => {
 
   it('draws labels as text with the mandatory marker and the hint', async () => {
     await questionnaire();
-    render(<EditProfileForm communityUser={{ id: '1', firstName: 'Sam', screenerResponse: {} } as never} onSubmit={jest.fn()} />);
+    render(<EditProfileForm communityUser={{ id: '1', firstName: 'Sam', screenerResponse: {} }} onSubmit={jest.fn()} />);
     expect(await screen.findByText('Hooray! You have completed all the steps.')).toBeTruthy();
     expect(screen.getByText('Team')).toBeTruthy();
     // The hint is drawn in its bubble, behind the hint button.
@@ -56,7 +56,7 @@ describe('useScreenerForm', () => {
   ])('%s', async (_case, communityUser, submitted) => {
     await questionnaire();
     const onSubmit = jest.fn();
-    const { result } = renderHook(() => useScreenerForm({ communityUser: communityUser as never, onSubmit }));
+    const { result } = renderHook(() => useScreenerForm({ communityUser, onSubmit }));
     expect(result.current.fields.map(result.current.fieldKeyExtractor)).toEqual(['FIRSTNAME', 'team']);
     await act(async () => result.current.handleSubmit());
     expect(onSubmit.mock.calls.length > 0).toBe(submitted);

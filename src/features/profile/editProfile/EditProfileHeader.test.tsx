@@ -8,15 +8,17 @@ const asset = { uri: 'blob:local-photo', fileName: 'me.png', mimeType: 'image/pn
 
 afterEach(() => jest.restoreAllMocks());
 
-const pickAndUpload = async (outcome: unknown) => {
-  jest.spyOn(media.AssetPicker, 'openMediaPicker').mockImplementation(async (options) => options?.onMediaSelected?.([asset] as never, {} as never));
-  jest.spyOn(media.mediaUploadService, 'uploadMedia').mockResolvedValue(outcome as never);
+type UploadOutcome = Awaited<ReturnType<typeof media.mediaUploadService.uploadMedia>>;
+
+const pickAndUpload = async (outcome: UploadOutcome) => {
+  jest.spyOn(media.AssetPicker, 'openMediaPicker').mockImplementation(async (options) => options?.onMediaSelected?.([asset], { pickerType: media.MEDIA_PICKER_CONSTANTS.PICKER_TYPES.GALLERY_WITH_CAMERA }));
+  jest.spyOn(media.mediaUploadService, 'uploadMedia').mockResolvedValue(outcome);
   const onImageChange = jest.fn();
   const onImageSelected = jest.fn();
   render(
     <>
       <Toast />
-      <EditProfileHeader communityUser={{ fullName: 'Sam Lee' } as never} profileImageUrl="https://cdn.example/old.png" onImageChange={onImageChange} onImageSelected={onImageSelected} />
+      <EditProfileHeader communityUser={{ id: '1', fullName: 'Sam Lee' }} profileImageUrl="https://cdn.example/old.png" onImageChange={onImageChange} onImageSelected={onImageSelected} />
     </>,
   );
   await act(async () => fireEvent.press(screen.getByTestId('cameraIcon')));
@@ -38,7 +40,7 @@ describe('EditProfileHeader', () => {
     });
   });
 
-  it.each([
+  it.each<[string, UploadOutcome]>([
     ['a failed upload', { success: false, error: new Error('500') }],
     ['an address that is not a web address', { success: true, data: { previewUrl: 'javascript:alert(1)' } }],
   ])('stops waiting, keeps the old photo and tells the member after %s', async (_name, outcome) => {
@@ -50,7 +52,7 @@ describe('EditProfileHeader', () => {
 
   it('tells the form of a removal with the empty text and offers no removal afterwards', () => {
     const onImageChange = jest.fn();
-    render(<EditProfileHeader communityUser={{} as never} profileImageUrl="https://cdn.example/old.png" onImageChange={onImageChange} />);
+    render(<EditProfileHeader communityUser={{ id: '1' }} profileImageUrl="https://cdn.example/old.png" onImageChange={onImageChange} />);
     fireEvent.press(screen.getByRole('button', { name: 'Remove Photo' }));
     expect(onImageChange).toHaveBeenCalledWith('');
     expect(screen.queryByRole('button', { name: 'Remove Photo' })).toBeNull();

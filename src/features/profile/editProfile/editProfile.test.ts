@@ -3,7 +3,7 @@ import { AndFilter, FilterActionBuilder, InFilter, OrFilter, validateDate } from
 import { countProgress, progressMessage, safeGetNumber } from './ProfileProgress';
 import { isAnswered, isQuestionEditable, validateScreenerForm, validateTextField, validateTextRegex } from './screenerValidation';
 
-const question = (id: string, answerType: string, additional: Record<string, unknown> = {}, extra: Record<string, unknown> = {}) => ({ id, displayText: id, ...extra, additional: { answerType, ...additional } }) as never;
+const question = (id: string, answerType: string, additional: Record<string, unknown> = {}, extra: Record<string, unknown> = {}) => ({ id, displayText: id, ...extra, additional: { answerType, ...additional } });
 const text = (data: unknown) => [{ key: String(data), data, label: String(data) }];
 
 describe('text answers', () => {
@@ -42,7 +42,7 @@ describe('questionnaire submit check', () => {
     ['pattern misses are reported per question', { name: text('lower'), code: text('12') }, { name: VALIDATION_ERROR_TYPES.INVALID_INPUT, code: VALIDATION_ERROR_TYPES.INVALID_INPUT }],
     ['all good', { name: text('Sam'), code: text('1234') }, {}],
   ])('%s', (_name, values, expected) => {
-    const { errors, isValid } = validateScreenerForm(fields, values as never, required);
+    const { errors, isValid } = validateScreenerForm(fields, values, required);
     expect(Object.fromEntries(Object.entries(errors).map(([key, error]) => [key, error?.type]))).toEqual(expected);
     expect(isValid).toBe(Object.keys(expected).length === 0);
   });
@@ -68,7 +68,7 @@ describe('progress', () => {
   ])('%s', (_name, value, expected) => expect(isAnswered(value)).toBe(expected));
 
   it('counts only shown mandatory questions', () => {
-    expect(countProgress({ fields, requiredFields: { a: true, b: true, other: true }, values: { a: text('x') } as never, fieldKeyExtractor: key })).toEqual({ totalQuestionsCount: 2, unfilledQuestionsCount: 1 });
+    expect(countProgress({ fields, requiredFields: { a: true, b: true, other: true }, values: { a: text('x') }, fieldKeyExtractor: key })).toEqual({ totalQuestionsCount: 2, unfilledQuestionsCount: 1 });
     expect(countProgress({ fields, requiredFields: {}, values: {}, fieldKeyExtractor: key })).toEqual({ totalQuestionsCount: 0, unfilledQuestionsCount: 0 });
   });
 

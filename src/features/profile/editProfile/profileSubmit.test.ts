@@ -1,3 +1,4 @@
+import { apiResponse } from '../../../../jest/network';
 import { AppController } from '../../../core/AppController';
 import { activateProjectRecord, section } from '../../../core/config/testing/projectConfigTestUtils';
 import { resetStoreForTests } from '../../../core/store/configureStore';
@@ -14,7 +15,7 @@ const project = (withTerms: boolean) =>
         questionIdVsAnswers: { terms: [{ id: 'yes', displayText: 'Yes' }, { id: 'no', displayText: 'No' }] },
       }),
     ],
-  } as never);
+  });
 
 const member = { id: '7', firstName: 'Old', lastName: 'Name', profileImageUrl: 'https://cdn.example/old.png', largeProfileImageUrl: 'https://cdn.example/old-large.png', screenerResponse: { terms: ['no'] } };
 const values = { FIRSTNAME: [{ key: 'Sam', data: 'Sam', label: 'Sam' }], LASTNAME: [{ key: 'Lee', data: 'Lee', label: 'Lee' }] };
@@ -32,7 +33,7 @@ describe('the record a profile submit builds', () => {
     ['a removed photo writes the empty text', '', '', ''],
   ])('%s', async (_name, uploadedImageUrl, small, large) => {
     await project(false);
-    const record = buildProfileRecord({ screener: member as never, values: values as never, fields: fields as never, uploadedImageUrl }) as Record<string, unknown>;
+    const record = buildProfileRecord({ screener: member, values, fields, uploadedImageUrl }) as Record<string, unknown>;
     expect(record).toMatchObject({ firstName: 'Sam', lastName: 'Lee', fullName: 'Sam Lee', profileImageUrl: small, largeProfileImageUrl: large });
     // The starting record is left as it was.
     expect(member.firstName).toBe('Old');
@@ -43,7 +44,7 @@ describe('the record a profile submit builds', () => {
     ['with one, the acceptance answer is always recorded', true, ['yes']],
   ])('%s', async (_name, withTerms, terms) => {
     await project(withTerms);
-    const record = buildProfileRecord({ screener: member as never, values: values as never, fields: fields as never }) as { screenerResponse: Record<string, unknown> };
+    const record = buildProfileRecord({ screener: member, values, fields }) as { screenerResponse: Record<string, unknown> };
     expect(record.screenerResponse.terms).toEqual(terms);
   });
 });
@@ -61,14 +62,14 @@ describe('saving the questionnaire', () => {
       onError: jest.fn(() => calls.push('error')),
       onSuccess: jest.fn(() => calls.push('success')),
     };
-    const hook = renderHook(() => useScreenerSubmit({ communityUser: { ...member, allScreenerFilled: false } as never, getUpdatedScreener: ({ screener, values: v, fields: f }) => buildProfileRecord({ screener, values: v, fields: f }), ...callbacks }));
+    const hook = renderHook(() => useScreenerSubmit({ communityUser: { ...member, allScreenerFilled: false }, getUpdatedScreener: ({ screener, values: v, fields: f }) => buildProfileRecord({ screener, values: v, fields: f }), ...callbacks }));
     return { authApi, submit: hook.result.current, calls, callbacks };
   };
 
   it('sends the completion flag the answers earn and tells of success', async () => {
     const { authApi, submit, calls, callbacks } = await setUp();
-    const update = jest.spyOn(authApi, 'updateUser').mockImplementation(async (user) => ({ data: user }) as never);
-    await submit(fields as never, values as never);
+    const update = jest.spyOn(authApi, 'updateUser').mockImplementation(async (user) => apiResponse(user));
+    await submit(fields, values);
     expect(update.mock.calls[0]?.[0]).toMatchObject({ firstName: 'Sam', allScreenerFilled: true });
     expect(calls).toEqual(['progress', 'success']);
     expect(callbacks.onError).not.toHaveBeenCalled();
@@ -76,11 +77,11 @@ describe('saving the questionnaire', () => {
 
   it.each([
     ['a refused save', () => Promise.reject(Object.assign(new Error('400'), { response: { data: { message: 'No' } } }))],
-    ['an answer without a record', () => Promise.resolve({ data: undefined })],
+    ['an answer without a record', () => Promise.resolve(apiResponse(undefined))],
   ])('reports %s as a failure, never a success', async (_name, answer) => {
     const { authApi, submit, calls, callbacks } = await setUp();
-    jest.spyOn(authApi, 'updateUser').mockImplementation(answer as never);
-    await submit(fields as never, values as never);
+    jest.spyOn(authApi, 'updateUser').mockImplementation(answer);
+    await submit(fields, values);
     expect(calls).toEqual(['progress', 'error']);
     expect(callbacks.onError.mock.calls[0]).toBeDefined();
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppState } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { mockNetwork } from '../../../../jest/network';
 import { signIn } from '../../../../jest/project';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
@@ -26,14 +26,14 @@ const CHECK = 'I have verified';
 const AGAIN = 'Send again';
 
 type Answers = { send?: () => unknown; verified?: () => unknown };
-let appStateListener: ((state: string) => void) | undefined;
+let appStateListener: ((state: AppStateStatus) => void) | undefined;
 
 function setup(address: string, { send = () => ({ status: 'SENT' }), verified = () => false }: Answers = {}, field: Record<string, unknown> = {}) {
   signIn('m1');
-  jest.spyOn(AppState, 'addEventListener').mockImplementation(((_type: string, listener: (state: string) => void) => {
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListener = listener;
     return { remove: () => (appStateListener = undefined) };
-  }) as never);
+  });
   const calls = mockNetwork((path) => {
     if (path.startsWith('/email-auth/send-verification-email/')) return send();
     if (path.startsWith('/api/email/isVerified/')) return verified();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { InteractionManager } from 'react-native';
+import { mockInteractions } from '../../../../jest/platform';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { mockNetwork } from '../../../../jest/network';
 import { AppController } from '../../../core/AppController';
@@ -47,10 +47,7 @@ describe('NotificationPreferences', () => {
   const document = (records: ReturnType<typeof rec>[]) => ({ id: 'pref-1', eventPreferences: records });
 
   async function open(answerPut: (body: { eventPreferences: ReturnType<typeof rec>[] }) => unknown) {
-    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task: () => void) => {
-      task();
-      return { cancel: () => undefined };
-    }) as never);
+    mockInteractions();
     const config = jest.requireActual('../../../core/config/projectConfigAccessors');
     jest.spyOn(config, 'getEnabledNotifications').mockReturnValue(['POINTS_EARNED', 'AWARD_EARNED']);
     const calls = mockNetwork((path, body, method) => (method === 'GET' ? document([rec('POINTS_EARNED', true, true, true), rec('AWARD_EARNED', true, false, true)]) : answerPut(body)));

@@ -5,7 +5,7 @@ import { mockNetwork } from '../../../../jest/network';
 import { restart } from '../../../platform/restart';
 import { DAY_KEYS, DAY_OPTION_CONFIG } from '../../share';
 import { getStartDayOptions, StartDayOfWeekSettings, TimeFormatSettings } from './DateTimeSettings';
-import { capturedAlert, resetCapturedAlert } from '../testing/alertCapture';
+import { pressAlertAction, resetCapturedAlert } from '../testing/alertCapture';
 
 jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
 jest.mock('../../../platform/restart', () => ({ restart: { restartApp: jest.fn() } }));
@@ -13,7 +13,7 @@ jest.mock('../../../ui/components/AlertBox', () => jest.requireActual('../testin
 
 const member = (format?: string) => ({ id: 'm1', additional: format ? { PREFERRED_TIME_FORMAT: [format] } : {} });
 const selected = () => screen.getAllByRole('tab').filter((tab) => tab.props.accessibilityState?.selected || tab.props['aria-selected']).map((tab) => tab.props.accessibilityLabel ?? '');
-const press = (title: string) => act(() => capturedAlert.current?.actions?.find((action) => action.title === title)?.onPress?.({} as never));
+const press = (title: string) => act(() => pressAlertAction((action) => action.title === title));
 
 afterEach(() => {
   resetCapturedAlert();

@@ -3,7 +3,7 @@ import React from 'react';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { mockNetwork } from '../../../../jest/network';
 import { DeleteUserAccount } from './DeleteUserAccount';
-import { capturedAlert, resetCapturedAlert } from '../testing/alertCapture';
+import { pressAlertAction, resetCapturedAlert } from '../testing/alertCapture';
 
 jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
 jest.mock('../../../ui/components/AlertBox', () => jest.requireActual('../testing/alertCapture').alertBoxCapture());
@@ -19,7 +19,7 @@ describe('DeleteUserAccount', () => {
     renderWithProviders(<DeleteUserAccount />, { member: { id: 'm1' }, toasts: true });
     fireEvent.press(screen.getByTestId('deleteAccountButton'));
     expect(calls).toHaveLength(0);
-    await act(async () => capturedAlert.current?.actions?.find((action) => action.actionType === 'PRIMARY')?.onPress?.({} as never));
+    await act(async () => pressAlertAction((action) => action.actionType === 'PRIMARY'));
     expect(calls[0]?.body.deletionRequested).toBe(true);
     expect(await screen.findByText('Account deletion request submitted successfully')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Cancel Deletion Request')));

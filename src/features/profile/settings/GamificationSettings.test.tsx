@@ -5,7 +5,7 @@ import { mockNetwork } from '../../../../jest/network';
 import { deferred } from '../../../../jest/network';
 import { GamificationSettings } from './GamificationSettings';
 import { updateUserProperty } from '../../../store/model/user/userPropertyWriter';
-import { capturedAlert } from '../testing/alertCapture';
+import { capturedAlert, pressAlertAction } from '../testing/alertCapture';
 
 jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
 jest.mock('../../../ui/components/AlertBox', () => jest.requireActual('../testing/alertCapture').alertBoxCapture());
@@ -21,10 +21,10 @@ describe('GamificationSettings', () => {
     renderWithProviders(<GamificationSettings />, { member: { id: 'm1', optedOutOfGamification: optedOut } });
     fireEvent(screen.getByLabelText(label), 'valueChange', !optedOut);
     expect(capturedAlert.current?.title).toBe(title);
-    act(() => capturedAlert.current?.actions?.find((action) => action.title === 'Cancel')?.onPress?.({} as never));
+    act(() => pressAlertAction((action) => action.title === 'Cancel'));
     expect(calls).toHaveLength(0);
     fireEvent(screen.getByLabelText(label), 'valueChange', !optedOut);
-    await act(async () => capturedAlert.current?.actions?.find((action) => action.title === confirm)?.onPress?.({} as never));
+    await act(async () => pressAlertAction((action) => action.title === confirm));
     expect(calls[0]?.body.optedOutOfGamification).toBe(written);
     expect(screen.getByLabelText(after)).toBeTruthy();
   });
@@ -35,7 +35,7 @@ describe('GamificationSettings', () => {
     const calls = mockNetwork((_path, body) => (++count === 1 ? first.promise.then(() => body) : body));
     const { store } = renderWithProviders(<GamificationSettings />, { member: { id: 'm1' }, toasts: true });
     fireEvent(screen.getByLabelText('Click to opt out of gamification'), 'valueChange', false);
-    await act(async () => capturedAlert.current?.actions?.find((action) => action.title === 'Disable')?.onPress?.({} as never));
+    await act(async () => pressAlertAction((action) => action.title === 'Disable'));
     const second = store.dispatch(updateUserProperty(['additional', 'PREFERRED_START_DAY_OF_WEEK'], [1]));
     await act(async () => first.resolve(undefined));
     await act(async () => void (await second));
@@ -44,7 +44,7 @@ describe('GamificationSettings', () => {
 
     mockNetwork(() => Object.assign(new Error('refused'), { response: { data: { message: 'Not now' } } }));
     fireEvent(screen.getByLabelText('Click to opt in for gamification'), 'valueChange', true);
-    await act(async () => capturedAlert.current?.actions?.find((action) => action.title === 'Enable')?.onPress?.({} as never));
+    await act(async () => pressAlertAction((action) => action.title === 'Enable'));
     expect(screen.getByText('Not now')).toBeTruthy();
     expect(screen.getByLabelText('Click to opt in for gamification')).toBeTruthy();
   });

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { createTestStore, renderHookWithProviders } from '../../../../jest/renderWithProviders';
 import { deferred, mockNetwork } from '../../../../jest/network';
 import { OPT_IN_PROMPT_DELAY, usePromptGamificationOptIn } from '../../../navigation/gates/gamificationOptInPrompt';
-import { capturedAlert, resetCapturedAlert } from '../testing/alertCapture';
+import { capturedAlert, resetCapturedAlert, pressAlertAction } from '../testing/alertCapture';
 import '../registerUserPropertyWriter';
 import { useToggleTimeFormatSetting } from '../../../ui/hooks/useUpdateUserProperties';
 
@@ -37,7 +37,7 @@ describe('the shell opt-in prompt and a settings change', () => {
     );
     act(() => jest.advanceTimersByTime(OPT_IN_PROMPT_DELAY));
     jest.useRealTimers();
-    const optIn = () => capturedAlert.current?.actions?.find((action) => action.title === 'Opt-In')?.onPress?.({} as never);
+    const optIn = () => pressAlertAction((action) => action.title === 'Opt-In');
     expect(capturedAlert.current?.title).toBe('Enable Gamification');
 
     let setting: Promise<void> | undefined;

@@ -1,12 +1,21 @@
 // Holds the alert box a test's code opened instead of drawing it, so the test can read and answer it.
 // Use: jest.mock('<path to>/ui/components/AlertBox', () => jest.requireActual('<path to>/features/profile/testing/alertCapture').alertBoxCapture());
-import type { AlertBoxOptions } from '../../../ui/components/AlertBox';
+import type { AlertAction, AlertBoxOptions } from '../../../ui/components/AlertBox';
 
 /** The alert open now; undefined once hidden. Reset it after each test with `resetCapturedAlert`. */
 export const capturedAlert: { current: AlertBoxOptions | undefined } = { current: undefined };
 
 export function resetCapturedAlert(): void {
   capturedAlert.current = undefined;
+}
+
+/**
+ * Presses the open alert's first action that `matches`, as its button does (nothing without one),
+ * and gives what the handler gives, so that a test can await an asynchronous one.
+ */
+export function pressAlertAction(matches: (action: AlertAction) => boolean): unknown {
+  const action = capturedAlert.current?.actions?.find(matches);
+  return action?.onPress?.({ data: { action } });
 }
 
 export function alertBoxCapture(): Record<string, unknown> {
