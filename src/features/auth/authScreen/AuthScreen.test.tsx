@@ -2,11 +2,13 @@ import '../testing/authTestUtils';
 import React, { createRef } from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { RouterController } from '../../../navigation/RouterController';
+import { Routes } from '../../../navigation/Routes';
 import { AUTH_ERROR } from '../../../store/model/user/userSlice';
 import { answerTokenExchange, activateLoginProject, renderWithStore, store } from '../testing/authTestUtils';
 import { getUserState } from '../../../store/model/user/userSlice';
 import * as projectSync from '../signIn/syncProjectConfig';
 import { AuthScreen } from './AuthScreen';
+import { fakeRoute } from '../../../../jest/navigation';
 
 jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
 
@@ -23,7 +25,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)
 
 beforeEach(async () => {
   await activateLoginProject({ supportedLoginTypes: ['sso'] });
-  RouterController.initialize({ store: store() as never });
+  RouterController.initialize({ store: store() });
   jest.spyOn(projectSync, 'syncProjectConfig').mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -47,7 +49,7 @@ describe('embedded sign-in', () => {
     answerTokenExchange({ failure: { status: 412, data: { status: 'REJECTED' } } });
     const show = jest.spyOn(RouterController.getInstance()!, 'navigateToAuthorizedScenes');
     const onError = jest.fn();
-    renderWithStore(<AuthScreen route={{ params: { loginType: 'sso', onError } }} />);
+    renderWithStore(<AuthScreen route={fakeRoute(Routes.Auth, { loginType: 'sso', onError })} />);
     ask(`${redirectOf()}?requestToken=tok`);
     await settle();
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ response: expect.objectContaining({ status: 412 }) }));
@@ -55,7 +57,7 @@ describe('embedded sign-in', () => {
   });
 
   it('clears an earlier sign-in failure when it opens and passes a reference on', () => {
-    store().dispatch({ type: AUTH_ERROR, payload: new Error('old'), meta: { cleanUpCommunityUserState: false } } as never);
+    store().dispatch({ type: AUTH_ERROR, payload: new Error('old'), meta: { cleanUpCommunityUserState: false } });
     const ref = createRef<unknown>();
     renderWithStore(<AuthScreen loginType="sso" ref={ref} />);
     expect(getUserState(store().getState()).meta.status).toBeNull();

@@ -141,13 +141,13 @@ describe('web-view login page', () => {
   });
 
   it('shows the loader while a sign-in runs and the failure after it, and clears an earlier failure when it opens', () => {
-    store().dispatch({ type: AUTH_ERROR, payload: { response: { data: {} } }, meta: { cleanUpCommunityUserState: false } } as never);
+    store().dispatch({ type: AUTH_ERROR, payload: { response: { data: {} } }, meta: { cleanUpCommunityUserState: false } });
     const { unmount } = renderWithStore(<WebViewLoginPage />);
     expect(screen.getByTestId('webView')).toBeTruthy();
-    act(() => void store().dispatch({ type: AUTH_LOADING } as never));
+    act(() => void store().dispatch({ type: AUTH_LOADING }));
     expect(screen.queryByTestId('webView')).toBeNull();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    act(() => void store().dispatch({ type: AUTH_ERROR, payload: { response: { data: {} } }, meta: { cleanUpCommunityUserState: false } } as never));
+    act(() => void store().dispatch({ type: AUTH_ERROR, payload: { response: { data: {} } }, meta: { cleanUpCommunityUserState: false } }));
     expect(screen.getByText('Something went wrong!')).toBeTruthy();
     unmount();
   });

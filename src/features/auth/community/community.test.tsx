@@ -1,6 +1,8 @@
 import '../testing/authTestUtils';
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { apiResponse } from '../../../../jest/network';
+import { buildFlags } from '../../../../jest/platform';
 import { AppController } from '../../../core/AppController';
 import { HttpClient } from '../../../core/api/HttpClient';
 import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
@@ -25,13 +27,13 @@ function network(first: Answer, configFails = false) {
     if (url.includes('/api/unauth/project/projectId-v2/')) {
       lookups += 1;
       const answer = lookups === 1 ? first : 'unknown';
-      if (answer === 'known') return { data: { projectId: '100001', env: 'prod' }, status: 200 } as never;
+      if (answer === 'known') return apiResponse({ projectId: '100001', env: 'prod' });
       if (answer === 'unreachable') throw new Error('Network Error');
       if (answer === 'serverError') throw Object.assign(new Error('503'), { response: { status: 503 } });
-      return { data: '', status: 200 } as never;
+      return apiResponse('');
     }
     if (configFails) throw new Error('Network Error');
-    return { data: RECORD, status: 200 } as never;
+    return apiResponse(RECORD);
   });
 }
 
@@ -113,7 +115,7 @@ describe('the lookup screen', () => {
 
   it('locks the field while the lookup runs and while another scene covers it', async () => {
     let release: () => void = () => undefined;
-    jest.spyOn(HttpClient, 'get').mockImplementation(() => new Promise((resolve) => (release = () => resolve({ data: '', status: 200 } as never))));
+    jest.spyOn(HttpClient, 'get').mockImplementation(() => new Promise((resolve) => (release = () => resolve(apiResponse('')))));
     const { rerender } = renderWithStore(<CommunityNameBody checkAppVersionCompatibility={compatible} />);
     type('Northwind');
     act(() => void fireEvent.press(screen.getByTestId('continueArrow')));
@@ -139,7 +141,7 @@ describe('LoginHelp', () => {
   });
 
   describe('Learn More', () => {
-    const build = globalThis as unknown as { __IS_WEB: boolean };
+    const build = buildFlags;
     const wasWeb = build.__IS_WEB;
     afterEach(() => {
       build.__IS_WEB = wasWeb;

@@ -10,7 +10,7 @@ const OLD = getPasswordField({ id: AUTH_FIELD_TYPES.OLD_PASSWORD, label: 'Old Pa
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
-beforeEach(() => activateProjectRecord({} as never));
+beforeEach(() => activateProjectRecord({}));
 
 describe('EmailAuthForm', () => {
   it('gives back an edited field error at once; the other fields keep theirs until the next submit', () => {

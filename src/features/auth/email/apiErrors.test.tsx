@@ -6,7 +6,7 @@ import { emailLoginErrorParser } from './emailLoginErrors';
 const failure = (data: unknown, status = 400) => ({ response: { status, data } });
 const GENERIC = 'Something went wrong. We were not able to process your request.';
 
-beforeEach(() => activateProjectRecord({ qnSecurityRule: { passwordComplexityRule: { validationMsg: 'Use 8 characters' } } } as never));
+beforeEach(() => activateProjectRecord({ qnSecurityRule: { passwordComplexityRule: { validationMsg: 'Use 8 characters' } } }));
 
 describe('parseApiErrors', () => {
   it.each([

@@ -9,7 +9,7 @@ const rule = (validEmailDomains: string[], invalidEmailDomains: string[]) =>
       userDetailRule: { validEmailDomains, invalidEmailDomains },
       passwordComplexityRule: { regex: '^(?=.*\\d).{8,}$', validationMsg: 'Eight or more with a digit' },
     },
-  } as never);
+  });
 
 describe('emailValidation with the project domains', () => {
   it.each([
@@ -39,7 +39,7 @@ describe('emailValidation with the project domains', () => {
     await rule([], []);
     expect(passwordValidation({}, ['short1'])).toMatchObject({ isValid: false, error: { message: 'Eight or more with a digit' } });
     expect(passwordValidation({}, ['longenough1'])).toEqual({ isValid: true });
-    await activateProjectRecord({} as never);
+    await activateProjectRecord({});
     expect(passwordValidation({}, ['x'])).toEqual({ isValid: true });
   });
 });

@@ -13,6 +13,7 @@ import { buildUpdatedMember } from '../../profile';
 import { FillScreener } from './FillScreener';
 import { handleOnboardingSuccess, sameHostAddress } from './handleOnboardingSuccess';
 import { ScreenerTerms } from './ScreenerTerms';
+import { buildFlags } from '../../../../jest/platform';
 
 const question = (id: string, answerType: string, extra: Record<string, unknown> = {}) => ({ id, displayText: id, ...extra, additional: { answerType, ...(extra.additional as object) } });
 
@@ -25,7 +26,7 @@ const screenerWith = (terms: Record<string, unknown> | undefined) =>
         questionIdVsAnswers: { terms: [{ id: 'yes', displayText: 'Yes' }, { id: 'no', displayText: 'No' }] },
       }),
     ],
-  } as never);
+  });
 
 const member = { id: '7', email: 'sam@example.com', status: 'SCREENER_PENDING', screenerResponse: {} };
 
@@ -36,7 +37,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const showScreener = (submitScreener = jest.fn()) => {
-  render(<FillScreener screener={member as never} submitScreener={submitScreener} onLogout={jest.fn()} />);
+  render(<FillScreener screener={member} submitScreener={submitScreener} onLogout={jest.fn()} />);
   return { submit: screen.getByLabelText('Submit your screener form'), submitScreener };
 };
 
@@ -84,7 +85,7 @@ describe('FillScreener terms', () => {
 
   it('buildUpdatedMember rebuilds the full name from its parts', async () => {
     await screenerWith(undefined);
-    const updated = buildUpdatedMember(member as never, { FIRSTNAME: [{ key: 'A', data: 'A', label: 'A' }] }, [question('FIRSTNAME', 'TEXTINPUT')] as never);
+    const updated = buildUpdatedMember(member, { FIRSTNAME: [{ key: 'A', data: 'A', label: 'A' }] }, [question('FIRSTNAME', 'TEXTINPUT')]);
     expect(updated).toMatchObject({ firstName: 'A', fullName: 'A' });
   });
 });
@@ -103,7 +104,7 @@ describe('EditProfileForm questions', () => {
           questionIdVsAnswers: { department: [{ id: 'dep-sales', displayText: 'Sales' }, { id: 'dep-eng', displayText: 'Engineering' }] },
         }),
       ],
-    } as never);
+    });
 
   it('checks required answers and patterns in question order, takes back an error as the member answers, and submits the answers', async () => {
     await questionnaire();
@@ -128,14 +129,14 @@ describe('EditProfileForm questions', () => {
 });
 
 describe('handleOnboardingSuccess', () => {
-  const flags = globalThis as unknown as { __IS_WEB: boolean };
+  const flags = buildFlags;
   afterEach(() => {
     flags.__IS_WEB = false;
   });
 
   const router = (meta: Record<string, unknown> | undefined) => {
     AppController.initialize();
-    const controller = RouterController.initialize({ store: AppController.getStore() as never });
+    const controller = RouterController.initialize({ store: AppController.getStore() });
     jest.spyOn(controller, 'getFallbackInitiator').mockReturnValue(meta as never);
     return jest.spyOn(controller, 'navigateToAuthorizedScenes').mockResolvedValue(undefined);
   };
@@ -186,7 +187,7 @@ describe('CommunityUserMergingPage', () => {
     AppController.initialize();
     renderWithProviders(
       <>
-        <CommunityUserMergingPage communityUsersForEmail={records as never} userEmail="sam@example.com" />
+        <CommunityUserMergingPage communityUsersForEmail={records} userEmail="sam@example.com" />
         <Toast />
         <AlertBox />
       </>,

@@ -11,6 +11,7 @@ import { MEMBER, renderWithStore, store, activateLoginProject } from '../testing
 import { resetReturnedSignIn } from '../signIn/useCompleteReturnedSignIn';
 import * as projectSync from '../signIn/syncProjectConfig';
 import { ValidateUserSession } from './ValidateUserSession';
+import { apiResponse } from '../../../../jest/network';
 
 jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
 // The browser's return road, run with the web build's in-app browser layer.
@@ -52,11 +53,11 @@ function network({ session, exchange = 'ok' }: Answers) {
   return jest.spyOn(ApiClientManager.prototype, 'get').mockImplementation(async (path: string) => {
     if (path === '/validate-user-session') {
       if (session instanceof Error) throw session;
-      return { data: session, status: 200 } as never;
+      return apiResponse(session);
     }
     if (path === '/auth/login') {
       if (exchange === 'refused') throw Object.assign(new Error('refused'), { response: { status: 412, data: { status: 'REJECTED' } } });
-      return { data: { communityUser: MEMBER, communityUserProfiles: [] }, status: 200 } as never;
+      return apiResponse({ communityUser: MEMBER, communityUserProfiles: [] });
     }
     throw new Error(`unexpected GET ${path}`);
   });
@@ -67,7 +68,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)
 beforeEach(async () => {
   resetReturnedSignIn();
   await activateLoginProject();
-  RouterController.initialize({ store: store() as never });
+  RouterController.initialize({ store: store() });
   jest.spyOn(projectSync, 'syncProjectConfig').mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());

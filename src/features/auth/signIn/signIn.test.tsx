@@ -22,7 +22,7 @@ const REDIRECT = 'tovantix://qn-login';
 
 beforeEach(async () => {
   jest.useRealTimers();
-  RouterController.initialize({ store: store() as never });
+  RouterController.initialize({ store: store() });
   await activateLoginProject({ supportedLoginTypes: ['sso', 'social'] });
   jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
 });
@@ -95,7 +95,7 @@ describe('the token exchange', () => {
     const get = answerTokenExchange();
     const order: string[] = [];
     jest.spyOn(AppController.getInstance()!, 'onUserLogin').mockImplementation(async () => void order.push('login'));
-    jest.spyOn(projectSync, 'syncProjectConfig').mockImplementation(async () => void order.push('sync') as never);
+    jest.spyOn(projectSync, 'syncProjectConfig').mockImplementation(async () => void order.push('sync'));
     const onSuccess = jest.fn(() => order.push('success'));
     const { authorizeUser } = withExchange({ onSuccess });
     await act(async () => {

@@ -5,6 +5,7 @@ import { AppController } from '../../../core/AppController';
 import { ApiClientManager } from '../../../core/api/ApiClientManager';
 import { activateProjectRecord, section } from '../../../core/config/testing/projectConfigTestUtils';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { apiResponse } from '../../../../jest/network';
 
 export const MEMBER = { id: '1001', firstName: 'Demo', lastName: 'Member', email: 'demo@example.com', status: 'APPROVED' };
 
@@ -27,6 +28,6 @@ export function answerTokenExchange(outcome: { member?: Record<string, unknown>;
   return jest.spyOn(ApiClientManager.prototype, 'get').mockImplementation(async (path: string) => {
     if (path !== '/auth/login') throw new Error(`unexpected GET ${path}`);
     if (outcome.failure) throw Object.assign(new Error('refused'), { response: outcome.failure });
-    return { data: { communityUser: outcome.member, communityUserProfiles: [] }, status: 200 } as never;
+    return apiResponse({ communityUser: outcome.member, communityUserProfiles: [] });
   });
 }

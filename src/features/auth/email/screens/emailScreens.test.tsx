@@ -44,7 +44,7 @@ beforeEach(async () => {
   await projects.setProjectEnvironmentConfig(PROJECT);
   AppController.getInstance()!.onUpdateProjectEnvironmentConfig(PROJECT);
   await projects.syncProjectConfig(PROJECT);
-  RouterController.initialize({ store: AppController.getStore() as never });
+  RouterController.initialize({ store: AppController.getStore() });
 });
 afterEach(() => jest.restoreAllMocks());
 
