@@ -1,17 +1,17 @@
-import { AppController } from '../../core/AppController';
 import { configureStore, resetStoreForTests } from '../../core/store/configureStore';
 import { updateEntitiesAction } from '../../store/entities/entitiesSlice';
 import { parseCaption } from '../../ui/components/mentions/mentionsText';
 import { screen } from '@testing-library/react-native';
 import { renderHookWithProviders, renderWithProviders } from '../../../jest/renderWithProviders';
 import { ADVOCACY_MENTION_DATA_SET, entityItemRenderer, escapeTypedMarkup, getMentionDisplayText, memberMentionConfig, mentionedMemberIds, searchMembers, useAdvocacyMentionProps } from './mentions';
+import { mockApiClient } from '../../../jest/network';
 
 let post: jest.Mock;
 beforeEach(() => {
   resetStoreForTests();
   configureStore();
   post = jest.fn(async () => ({ data: { entities: [{ id: '1' }, { id: '2', fullName: 'Blocked' }, { id: '3', admin: true }], hasMore: true } }));
-  jest.spyOn(AppController, 'getApiClient').mockReturnValue({ post } as never);
+  mockApiClient({ post });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -64,7 +64,7 @@ describe('the mention configuration', () => {
     expect(others).toEqual([]);
     expect(dataSet).toMatchObject({ markup: '@[id:display]', trigger: '@', enableSubsetMarkups: false });
     const answer = await dataSet!.fetchData({ searchText: 'abc' });
-    expect(dataSet!.resolveFetchedData(answer as never).items.map((member) => member.id)).toEqual(['1', '3']);
+    expect(dataSet!.resolveFetchedData(answer).items.map((member) => member.id)).toEqual(['1', '3']);
     expect(dataSet!.resolveFetchedData({})).toEqual({ items: [], hasMore: undefined });
   });
 

@@ -1,6 +1,5 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppController } from '../../../core/AppController';
 import { configureStore, resetStoreForTests, type AppStore } from '../../../core/store/configureStore';
 import { BLOCK_USER } from '../../../store/slices/blockedUsersConfigSlice';
 import { getIn } from '../../../store/immutable';
@@ -10,6 +9,7 @@ import { ENTITY_TYPES, updateEntityById } from '../../../store/entities/entities
 import { useAdvocacyCommentsReducer } from '../hooks/useAdvocacyCommentsReducer';
 import { COMMENT_MODES } from '../model';
 import { ConversationInput } from './ConversationInput';
+import { mockApiClient } from '../../../../jest/network';
 
 const post: UniversalMessage = { universalMessageId: 'ADVOCACY_201_p1', snType: 'ADVOCACY', messageType: 201, snMsgId: 'p1' };
 
@@ -20,18 +20,18 @@ describe('the comment stream state', () => {
     resetStoreForTests();
     store = configureStore();
     post$ = jest.fn(async () => ({ data: [] }));
-    jest.spyOn(AppController, 'getApiClient').mockReturnValue({ post: post$ } as never);
+    mockApiClient({ post: post$ });
   });
   afterEach(() => jest.restoreAllMocks());
   const ignored = () => post$.mock.calls.map(([, body]) => (getIn<{ field: string; values: string[] }[]>(body, ['request', 'filters']) ?? []).find((filter) => filter.field === 'COMMUNITY_USER_ID')?.values);
 
   it('reads as loading and empty before the first fetch', () => {
-    const { result } = renderHookWithProviders(() => useAdvocacyCommentsReducer({ baseUniversalMessage: post }), { store: store as never });
+    const { result } = renderHookWithProviders(() => useAdvocacyCommentsReducer({ baseUniversalMessage: post }), { store });
     expect(result.current).toMatchObject({ commentItems: [], isLoading: true, hasMore: false, isFailed: false });
   });
 
   it('asks for no replies of a comment without any, and leaves out members blocked since the thread loaded', async () => {
-    const { result } = renderHookWithProviders(() => useAdvocacyCommentsReducer({ baseUniversalMessage: post }), { store: store as never });
+    const { result } = renderHookWithProviders(() => useAdvocacyCommentsReducer({ baseUniversalMessage: post }), { store });
     expect(result.current.fetchReplies({ comment: { ...post, snStats: { ADVOCACY_TOTAL_REPLIES: 0 } } })).toBeUndefined();
     await act(() => result.current.fetchComments({}));
     act(() => {

@@ -17,7 +17,7 @@ describe('the replies of a comment', () => {
     store.dispatch(updateEntitiesAction({ UNIFIED_MESSAGE_ID: { 'community reply': reply('community reply', 'ADVOCACY'), 'linkedin reply': reply('linkedin reply', 'LINKEDIN') } }));
     store.dispatch(commentsDuck.addAction({ payload: 'community reply', meta: { queryKey: ['byId', 'parent'] } }));
     store.dispatch(linkedinCommentsDuck.addAction({ payload: 'linkedin reply', meta: { queryKey: ['byId', 'parent'] } }));
-    const { result } = renderHookWithProviders(() => useCommentReplies({ comment: { universalMessageId: 'parent', snType } }), { store: store as never });
+    const { result } = renderHookWithProviders(() => useCommentReplies({ comment: { universalMessageId: 'parent', snType } }), { store });
     expect(result.current.replyItems.map((item) => item.message.message)).toEqual(expected);
   });
 });

@@ -1,7 +1,7 @@
-import { AppController } from '../../../core/AppController';
 import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
 import { COMMENT_PATHS } from '../api/commentsPaths';
 import { brandPostCommentsApi, type Account } from './brandPostCommentsApi';
+import { mockApiClient } from '../../../../jest/network';
 
 const post = { universalMessageId: 'LINKEDIN_1_p', snType: 'LINKEDIN', messageType: 1, snMsgId: 'p', sourceId: 7, sourceType: 'ACCOUNT' } as UniversalMessage;
 const comment = (id: string, urn?: string) => ({ universalMessageId: `LINKEDIN_9_${id}`, snType: 'LINKEDIN', messageType: '9', snMsgId: id, ...(urn ? { additionalInformation: { commentUrn: urn } } : {}) }) as UniversalMessage;
@@ -10,7 +10,7 @@ const account = { id: '5001', snId: 'li-me', snType: 'LINKEDIN', accountType: 'L
 let post$: jest.Mock;
 const serve = (answer: unknown) => {
   post$ = jest.fn(async () => ({ data: answer }));
-  jest.spyOn(AppController, 'getApiClient').mockReturnValue({ post: post$ } as never);
+  mockApiClient({ post: post$ });
 };
 const body = () => post$.mock.calls[0]![1] as Record<string, unknown>;
 afterEach(() => jest.restoreAllMocks());

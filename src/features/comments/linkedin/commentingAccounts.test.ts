@@ -1,5 +1,7 @@
 import { activateProjectRecord, section } from '../../../core/config/testing/projectConfigTestUtils';
 import type { CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
+import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
+import type { ConversationItem } from '../hooks/useAdvocacyCommentsReducer';
 import { accountsToAddForSnTypes, activeProfilesForSnType, getAddAccountPopupHeaderTitle } from './commentingAccounts';
 import { getSenderProfile } from './LinkedinComments';
 import { DEFAULT_PROFILE_IMAGE_MOBILE } from '../../../store/model/channels/channelConstants';
@@ -50,14 +52,15 @@ describe('accounts to add or activate', () => {
 });
 
 describe('the author of a LinkedIn comment', () => {
-  const withAuthor = (profile: Record<string, unknown>) => ({
+  const comment: UniversalMessage = { universalMessageId: 'c1', snType: 'LINKEDIN', senderProfile: { screenName: 'Sender', profileImgUrl: 'https://pics.example/sender.png', snId: 's1' } };
+  const withAuthor = (profile: Record<string, unknown>): ConversationItem => ({
     entityExtras: { CONVERSATION_AUTHOR: 'a1' },
     lookups: { MINIFIED_USER_PROFILE: { a1: profile } },
-    message: { senderProfile: { screenName: 'Sender', profileImgUrl: 'https://pics.example/sender.png', snId: 's1' } },
+    message: comment,
   });
   it.each([
     ['the looked-up profile with its picture', withAuthor({ name: 'Avery', profileImage: 'https://pics.example/a.png', snId: 'li1', url: 'https://li.example/a' }), { name: 'Avery', imageUrl: 'https://pics.example/a.png', snId: 'li1', profileUrl: 'https://li.example/a' }],
     ['a looked-up profile without a picture: the default avatar', withAuthor({ name: 'Avery', profileImage: '', snId: 'li1' }), { name: 'Avery', imageUrl: DEFAULT_PROFILE_IMAGE_MOBILE, snId: 'li1', profileUrl: undefined }],
-    ['no looked-up author: the comment sender', { message: { senderProfile: { screenName: 'Sender', profileImgUrl: 'https://pics.example/sender.png', snId: 's1' } } }, { name: 'Sender', imageUrl: 'https://pics.example/sender.png', snId: 's1', profileUrl: undefined }],
-  ])('%s', (_case, conversationItem, profile) => expect(getSenderProfile({ conversationItem: conversationItem as never })).toEqual(profile));
+    ['no looked-up author: the comment sender', { message: comment }, { name: 'Sender', imageUrl: 'https://pics.example/sender.png', snId: 's1', profileUrl: undefined }],
+  ])('%s', (_case, conversationItem, profile) => expect(getSenderProfile({ conversationItem })).toEqual(profile));
 });

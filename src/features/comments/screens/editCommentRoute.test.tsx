@@ -50,7 +50,7 @@ describe('the edit comment screen', () => {
   const entities = { [POST.universalMessageId!]: POST, [COMMENT.universalMessageId!]: COMMENT };
 
   it('edits the stored comment named by the route', () => {
-    renderWithProviders(<EditCommentScreen itemId={POST.universalMessageId} commentId={COMMENT.universalMessageId!} mode={COMMENT_MODES.COMMENT} navigation={fakeNavigation() as never} />, {
+    renderWithProviders(<EditCommentScreen itemId={POST.universalMessageId} commentId={COMMENT.universalMessageId!} mode={COMMENT_MODES.COMMENT} navigation={fakeNavigation()} />, {
       preloaded: { core: { entities: { [UM]: entities } } },
     });
     expect(screen.getByTestId(EDIT_COMMENT_TEST_IDS.editCommentTextInput).props.value).toBe('My first take');
@@ -61,7 +61,7 @@ describe('the edit comment screen', () => {
     ['the parent', { [COMMENT.universalMessageId!]: COMMENT }],
   ])('closes at once when %s is no longer stored', (_name, stored) => {
     const navigation = fakeNavigation();
-    renderWithProviders(<EditCommentScreen itemId={POST.universalMessageId} commentId={COMMENT.universalMessageId!} mode={COMMENT_MODES.COMMENT} navigation={navigation as never} />, {
+    renderWithProviders(<EditCommentScreen itemId={POST.universalMessageId} commentId={COMMENT.universalMessageId!} mode={COMMENT_MODES.COMMENT} navigation={navigation} />, {
       preloaded: { core: { entities: { [UM]: stored } } },
     });
     expect(screen.queryByTestId(EDIT_COMMENT_TEST_IDS.editCommentTextInput)).toBeNull();

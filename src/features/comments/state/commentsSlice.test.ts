@@ -1,4 +1,3 @@
-import { AppController } from '../../../core/AppController';
 import { configureStore, resetStoreForTests, type AppStore } from '../../../core/store/configureStore';
 import { ENTITY_TYPES, updateEntityById } from '../../../store/entities/entitiesSlice';
 import { getIn } from '../../../store/immutable';
@@ -9,6 +8,7 @@ import { COMMENT_PATHS } from '../api/commentsPaths';
 import { COMMENT_ERRORS, COMMENT_MODES } from '../model';
 import { commentsStateKey } from './commentsReducer';
 import { deleteComment, deleteReply, editComment, fetchComments, fetchReplies, postComment, postReply, reportComment, reportReply } from './commentsSlice';
+import { mockApiClient } from '../../../../jest/network';
 
 jest.mock('../../../ui/components/Toast', () => ({ ...jest.requireActual('../../../ui/components/Toast'), showToast: jest.fn() }));
 
@@ -36,7 +36,7 @@ function serve(handler: (path: string, body: Record<string, unknown>) => unknown
     if (answer instanceof Error) throw answer;
     return { data: answer, status: 200 };
   });
-  jest.spyOn(AppController, 'getApiClient').mockReturnValue({ post: post$ } as never);
+  mockApiClient({ post: post$ });
 }
 
 const list = (parentId = post.universalMessageId) => getIn<{ data?: string[]; meta?: Record<string, unknown> }>(store.getState(), [...commentsStateKey, 'byId', parentId]);
@@ -167,7 +167,7 @@ describe('editing and reporting', () => {
     ['a comment with a photo keeps one', COMMENT_MODES.COMMENT, { text: 'new', media: { source: '/a.png', type: 'PHOTO' } }, [{ source: '/a.png', type: 'PHOTO' }]],
   ])('%s', async (_name, mode, payload, mediaList) => {
     serve(() => ({ universalMessageId: 'ADVOCACY_203_c1' }));
-    await store.dispatch(editComment({ parentUM: post, comment: comment(1, { mediaList: [{ source: '/old.png', type: 'PHOTO' }] as never }), payload, mode }));
+    await store.dispatch(editComment({ parentUM: post, comment: comment(1, { mediaList: [{ source: '/old.png', type: 'PHOTO' }] }), payload, mode }));
     expect(entity('ADVOCACY_203_c1')).toMatchObject({ message: 'new', mediaList });
     expect(post$.mock.calls[0]![1].media).toEqual('media' in payload ? payload.media : undefined);
   });

@@ -1,9 +1,9 @@
-import { AppController } from '../../../core/AppController';
 import { configureStore, resetStoreForTests, type AppStore } from '../../../core/store/configureStore';
 import { getIn } from '../../../store/immutable';
 import { REQUEST_TYPE } from '../../../store/paging/pagingConstants';
 import { FORUM_PATHS } from '../api/forumPaths';
 import { fetchThreads, fetchTopic, fetchTopics, selectThreadList, selectTopicsState } from './forumSlice';
+import { mockApiClient } from '../../../../jest/network';
 
 const REPORTING = '/api/public/authenticated/reporting/query';
 const topics = [
@@ -24,7 +24,7 @@ function serve(handler: (path: string, body: Record<string, unknown>) => unknown
     if (answer instanceof Error) throw answer;
     return { data: answer };
   });
-  jest.spyOn(AppController, 'getApiClient').mockReturnValue({ post } as never);
+  mockApiClient({ post });
 }
 
 beforeEach(() => {

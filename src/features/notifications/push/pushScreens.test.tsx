@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppController } from '../../../core/AppController';
 import { EnableNotificationsBanner } from './EnableNotificationsBanner';
 import { isFeatureDisabledForIntegrationSite, isIntegrationSite } from './integrationSite';
 import { Whisper, WHISPER_TIMINGS } from './Whisper';
+import { mockPushPermission } from '../../../../jest/project';
 
 const host = globalThis as { __APP_CONFIG__?: unknown };
 afterEach(() => {
@@ -24,19 +24,8 @@ describe('integration sites', () => {
 });
 
 describe('the enable banner', () => {
-  function fakePush(status: string, answer: string) {
-    const manager = {
-      checkPermissions: jest.fn(async () => status),
-      requestPermissionAndConfigure: jest.fn(async () => answer),
-      subscribeToNotificationPermissionsChange: jest.fn(),
-      unsubscribeToNotificationPermissionsChange: jest.fn(),
-    };
-    jest.spyOn(AppController, 'getPushManager').mockReturnValue(manager as never);
-    return manager;
-  }
-
   it('shows while the permission is not granted and hides once the press grants it', async () => {
-    const manager = fakePush('DENIED', 'GRANTED');
+    const manager = mockPushPermission('DENIED', 'GRANTED');
     render(<EnableNotificationsBanner />);
     expect(await screen.findByText('Turn On Push Notifications')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('enableNotificationsButton')));
@@ -46,7 +35,7 @@ describe('the enable banner', () => {
 
   it('never shows inside Microsoft Teams', async () => {
     host.__APP_CONFIG__ = { integrationType: 'microsoftTeams' };
-    const manager = fakePush('DENIED', 'DENIED');
+    const manager = mockPushPermission('DENIED', 'DENIED');
     render(<EnableNotificationsBanner />);
     await act(async () => undefined);
     expect(manager.checkPermissions).toHaveBeenCalled();

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { fakeNavigation, renderWithProviders } from '../../../../jest/renderWithProviders';
-import { AppController } from '../../../core/AppController';
 import { PreferenceController } from '../../../core/preferences/PreferenceController';
 import { AlertBoxHost } from '../../../ui/components/AlertBox';
 import { NotificationsScreen } from './NotificationsScreen';
+import { mockApiClient } from '../../../../jest/network';
+import { mockPushPermission } from '../../../../jest/project';
 
 const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
 const items = [
@@ -13,12 +14,8 @@ const items = [
 ];
 
 beforeEach(() => {
-  jest.spyOn(AppController, 'getApiClient').mockReturnValue(client as never);
-  jest.spyOn(AppController, 'getPushManager').mockReturnValue({
-    checkPermissions: async () => 'GRANTED',
-    subscribeToNotificationPermissionsChange: jest.fn(),
-    unsubscribeToNotificationPermissionsChange: jest.fn(),
-  } as never);
+  mockApiClient(client);
+  mockPushPermission('GRANTED');
   client.post.mockImplementation(async (path: string) => (path.includes('eventgroups') ? { data: { SYSTEM: { userNotificationDTOList: items, hasMore: false } } } : { data: {} }));
 });
 

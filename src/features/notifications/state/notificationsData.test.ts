@@ -1,12 +1,12 @@
 import { setPlatform } from '../../../../jest/platform';
 import { createTestStore } from '../../../../jest/renderWithProviders';
-import { AppController } from '../../../core/AppController';
 import { REQUEST_TYPE } from '../../../store/paging/pagingConstants';
 import { notificationsListReducer, initialState, MARK_NOTIFICATION_AS_READ, MARK_ALL_NOTIFICATIONS_AS_READ, NOTIFICATION_UNREAD_COUNT } from '../../../store/roots/notificationsList';
 import { fetchNotificationCount } from '../../../navigation/shell/notificationCount';
 import { fetchNotifications, markAllNotificationsRead, refetchNotificationGroup } from './notificationsListSlice';
 import { fetchNotificationPreferences, updateNotificationPreferences } from './notificationPreferencesSlice';
 import { getAssetIdFromNotification, notificationAssetAdapter, notificationAssetResolver } from './notificationAssets';
+import { mockApiClient } from '../../../../jest/network';
 
 const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
 const page = (ids: string[], hasMore = false, group = 'SYSTEM') => ({
@@ -18,7 +18,7 @@ beforeEach(() => {
   client.get.mockReset();
   client.post.mockReset();
   client.put.mockReset();
-  jest.spyOn(AppController, 'getApiClient').mockReturnValue(client as never);
+  mockApiClient(client);
 });
 afterEach(() => restore?.());
 

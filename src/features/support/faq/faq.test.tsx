@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { InteractionManager } from 'react-native';
-import { AppController } from '../../../core/AppController';
+import { mockApiClient } from '../../../../jest/network';
+import { mockInteractions } from '../../../../jest/platform';
 import { activateProjectRecord, section } from '../../../core/config/testing/projectConfigTestUtils';
 import { LocalizationManager } from '../../../core/localization/LocalizationManager';
 import { Navigation } from '../../../navigation/Navigation';
@@ -20,15 +20,12 @@ const client = { get: jest.fn(), post: jest.fn() };
 async function project({ faqEnabled = true, ordered = ['3', '1'] as string[] | null, widgetIds = ['2', '1'] } = {}) {
   await activateProjectRecord({
     children: [section('modules', { FAQ: { enabled: faqEnabled } }), section('faq', { ...(ordered ? { orderedFaqIds: ordered } : {}), widgetFaqIds: widgetIds, description: 'Read this first.' })],
-  } as never);
+  });
 }
 
 beforeEach(() => {
-  jest.spyOn(AppController, 'getApiClient').mockReturnValue(client as never);
-  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task: () => void) => {
-    task();
-    return { cancel: () => undefined, then: () => undefined, done: () => undefined };
-  }) as never);
+  mockApiClient(client);
+  mockInteractions();
   client.get.mockReset().mockResolvedValue({ data: SERVER_FAQS });
   client.post.mockReset().mockResolvedValue({ data: [faq('2'), faq('1')] });
 });
@@ -53,7 +50,7 @@ describe('faqApi', () => {
     ['a single id', '7', ['7']],
     ['no ids', undefined, []],
   ])('sends %s of ids as a JSON list', async (_label, ids, body) => {
-    await fetchFAQsById({ ids: ids as never });
+    await fetchFAQsById({ ids });
     expect(client.post).toHaveBeenCalledWith(FAQ_API_PATHS.FAQS_BY_IDS, body);
   });
 

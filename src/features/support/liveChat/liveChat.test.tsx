@@ -18,6 +18,7 @@ import {
   parseLiveChatMessage,
 } from './liveChatUtils';
 import { getLiveChatUrl } from './liveChatUrl';
+import type { BuildEnvironmentConfig, ServerAddress } from '../../../core/environments/buildEnvironments';
 
 // The platform web view: the test plays the page's part through the props it was given.
 const mockWebView = { props: undefined as Record<string, any> | undefined, injectJavaScript: jest.fn() }; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -34,7 +35,14 @@ jest.mock('react-native-webview', () => {
 });
 
 const server = { protocol: 'https:', hostname: 'chat.example', port: '443' };
-const environment = { liveChat: server } as never;
+/** An environment with the live-chat server `liveChat`, or none. */
+const environmentWith = (liveChat?: ServerAddress): BuildEnvironmentConfig => ({
+  host: { baseDomain: 'app.example', port: '443', protocol: 'https:' },
+  loginServer: { protocol: 'https:', hostname: 'login.example', port: '443' },
+  reCaptcha: { siteKey: 'site-key' },
+  ...(liveChat ? { liveChat } : {}),
+});
+const environment = environmentWith(server);
 const appConfig = { appId: 'app-1', apiKey: 'signing-key' };
 const member = { id: '7', firstName: 'Ana', email: 'ana@example.com' };
 
@@ -56,10 +64,10 @@ describe('live-chat addresses', () => {
     expect(getLiveChatHandshakeUrl(environment)).toBe('https://chat.example:443/api/livechat/handshake/widget');
     expect(getWhiteListUrls(environment)).toEqual(['https://chat.example', expect.stringMatching(/^https:\/\//)]);
     // A server on a port of its own (the local platform) keeps the port in the page's origin.
-    const local = { liveChat: { protocol: 'http:', hostname: '127.0.0.1', port: '8787' } } as never;
+    const local = environmentWith({ protocol: 'http:', hostname: '127.0.0.1', port: '8787' });
     expect(getWhiteListUrls(local)[0]).toBe('http://127.0.0.1:8787');
     expect(getLiveChatUrl({ user: member, environmentConfig: local, appConfig })).toMatch(/^http:\/\/127\.0\.0\.1:8787\/page\?/);
-    const none = {} as never;
+    const none = environmentWith();
     expect([getLiveChatUrl({ user: member, environmentConfig: none, appConfig }), getLiveChatHandshakeUrl(none), getWhiteListUrls(none)]).toEqual([null, null, []]);
   });
 
@@ -69,7 +77,7 @@ describe('live-chat addresses', () => {
     [{ apiKey: 'k' }, false],
     [{}, false],
   ])('counts %j as enabled: %s', async (config, enabled) => {
-    await activateProjectRecord({ children: [section('liveChat', config)] } as never);
+    await activateProjectRecord({ children: [section('liveChat', config)] });
     expect(isLiveChatIntegrationEnabled()).toBe(enabled);
   });
 });
@@ -130,8 +138,8 @@ function RowProbe() {
 const { Text } = jest.requireActual('react-native');
 
 function renderApp(fetchResult: string) {
-  const store = createStore(combineReducers({ user: userReducer as never }));
-  store.dispatch({ type: fetchResult, payload: { user: member } } as never);
+  const store = createStore(combineReducers({ user: userReducer }));
+  store.dispatch({ type: fetchResult, payload: { user: member } });
   return renderWithProviders(
     <LiveChatContextProvider>
       <RowProbe />
@@ -146,7 +154,7 @@ const fromPage = (data: unknown, url = 'http://127.0.0.1:8787/page') => act(() =
 describe('live-chat overlay', () => {
   beforeEach(async () => {
     mockWebView.props = undefined;
-    await activateProjectRecord({ children: [section('liveChat', appConfig)] } as never);
+    await activateProjectRecord({ children: [section('liveChat', appConfig)] });
   });
 
   it('loads the page of the configured server, then shows the "Live Chat" row once the page reports it has loaded', () => {
@@ -186,7 +194,7 @@ describe('live-chat overlay', () => {
   });
 
   it('draws nothing without an integration, and show() and hide() do nothing without an overlay', async () => {
-    await activateProjectRecord({ children: [section('liveChat', { appId: 'app-1' })] } as never);
+    await activateProjectRecord({ children: [section('liveChat', { appId: 'app-1' })] });
     renderApp(USER_FETCH_SUCCESS);
     expect(mockWebView.props).toBeUndefined();
     expect(() => {
