@@ -27,7 +27,7 @@ describe('countAppliedFilters', () => {
     [{}, 0],
     [undefined, 0],
     [{ Region: [{ data: 'a' }, { data: 'b' }, { data: 'c' }], Product: [{ data: 'x' }, { data: 'y' }] }, 5],
-  ])('%j counts %i', (filters, count) => expect(countAppliedFilters(filters as never)).toBe(count));
+  ])('%j counts %i', (filters, count) => expect(countAppliedFilters(filters)).toBe(count));
 });
 
 describe('getFiltersHeaderOffset', () => {

@@ -55,7 +55,7 @@ describe('homePreferenceStore', () => {
     const stored = new Map<string, unknown>();
     const controller = PreferenceController.getInstance();
     jest.spyOn(controller, 'setPreferences').mockImplementation(async (key, value) => void stored.set(key, value));
-    jest.spyOn(controller, 'getPreferences').mockImplementation(async (key) => stored.get(key) as never);
+    jest.spyOn(controller, 'getPreferences').mockImplementation(async (key) => stored.get(key));
     await homePreferenceStore.setFeedTypePreferences('COMPACT_GRID');
     await homePreferenceStore.setCustomFieldsVisibilityPreferences(true);
     await homePreferenceStore.setContentListPreferences({ selectedFilter: { contentId: 'a' } as ContentTab, parentFilter: { contentId: 'a' } as ContentTab });
@@ -69,7 +69,7 @@ describe('homePreferenceStore', () => {
     const controller = PreferenceController.getInstance();
     const writes: [string, unknown][] = [];
     jest.spyOn(controller, 'setPreferences').mockImplementation(async (key, value) => void writes.push([key, value]));
-    jest.spyOn(controller, 'getPreferences').mockImplementation(async (key) => (key === HOME_PREFERENCE_KEYS.FEED_TYPE ? 'COMPACT_GRID' : true) as never);
+    jest.spyOn(controller, 'getPreferences').mockImplementation(async (key) => (key === HOME_PREFERENCE_KEYS.FEED_TYPE ? 'COMPACT_GRID' : true));
     const { result } = renderHook(() => useHomePreferences());
     act(() => result.current.setShowCustomFields(false));
     expect(writes).toEqual([]);

@@ -11,9 +11,9 @@ beforeEach(() => {
   stored = new Map();
   const controller = PreferenceController.getInstance();
   jest.spyOn(controller, 'setPreferences').mockImplementation(async (key, value) => void stored.set(key, value));
-  jest.spyOn(controller, 'getPreferences').mockImplementation(async (key) => stored.get(key) as never);
+  jest.spyOn(controller, 'getPreferences').mockImplementation(async (key) => stored.get(key));
   // The cache the app fills from the store at start.
-  jest.spyOn(controller, 'getCachedPreference').mockImplementation((key) => stored.get(key) as never);
+  jest.spyOn(controller, 'getCachedPreference').mockImplementation((key) => stored.get(key));
 });
 afterEach(() => jest.restoreAllMocks());
 

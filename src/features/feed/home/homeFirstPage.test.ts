@@ -41,7 +41,7 @@ describe('the home first page asked for at start', () => {
     ['an address naming a group, its first list', 'topics', 'cloud', 'CLOUD'],
     ['an address naming no list', 'nope', 'all', 'ALL'],
   ])('with %s is the one the list asks for, asked once', async (_name, contentId, listId, asked) => {
-    const calls = mockNetwork(server() as never);
+    const calls = mockNetwork(server());
     const { dispatch, getState } = createTestStore({ member: member() });
     const page = askHomeFirstPage(contentId, dispatch, getState)!;
     expect(page.listId).toBe(listId);
@@ -52,7 +52,7 @@ describe('the home first page asked for at start', () => {
   });
 
   it('is stored before the list asks once it has landed, and the list then asks for nothing', async () => {
-    const calls = mockNetwork(server() as never);
+    const calls = mockNetwork(server());
     const { dispatch, getState } = createTestStore({ member: member() });
     const page = askHomeFirstPage(undefined, dispatch, getState)!;
     await page.landed;
@@ -64,7 +64,7 @@ describe('the home first page asked for at start', () => {
   });
 
   it('is left to the list when it has not landed yet, and taken by its first fetch', async () => {
-    const calls = mockNetwork(server() as never);
+    const calls = mockNetwork(server());
     const { dispatch, getState } = createTestStore({ member: member() });
     const page = askHomeFirstPage(undefined, dispatch, getState)!;
     await storeLandedFirstPage(page, dispatch, getState);
@@ -76,7 +76,7 @@ describe('the home first page asked for at start', () => {
 
   it('that failed is not stored; the first fetch of the list shows the failure and its retry asks again', async () => {
     let failing = true;
-    const calls = mockNetwork(server(() => failing) as never);
+    const calls = mockNetwork(server(() => failing));
     const { dispatch, getState } = createTestStore({ member: member() });
     const page = askHomeFirstPage(undefined, dispatch, getState)!;
     await expect(page.landed).resolves.toBe(false);

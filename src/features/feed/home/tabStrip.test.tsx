@@ -5,6 +5,8 @@ import React from 'react';
 import { Animated, Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
+import { layoutEvent, scrollEvent } from '../../../../jest/events';
+import { fakeNavigation } from '../../../../jest/navigation';
 import { setPlatform } from '../../../../jest/platform';
 import { setProjectConfig } from '../../../../jest/project';
 import { getNestedFilters, type ContentTab } from '../state/contentFilterUtils';
@@ -30,8 +32,6 @@ function finishAnimations() {
 
 const setWindow = (width: number) => jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 900, scale: 1, fontScale: 1 });
 const tab = (contentId: string, label = contentId) => ({ contentId, id: contentId, key: contentId, label }) as ContentTab;
-const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 40, x: 0, y: 0 } } });
-const scrollEvent = (x: number, y = 0) => ({ nativeEvent: { contentOffset: { x, y } } });
 
 describe('useScrollIndicators', () => {
   it.each([
@@ -44,9 +44,9 @@ describe('useScrollIndicators', () => {
   ])('%s', (_name, view, content, offset, [shown, left, right]) => {
     const { result } = renderHook(() => useScrollIndicators());
     act(() => {
-      result.current.onLayout(layout(view) as never);
+      result.current.onLayout(layoutEvent(view));
       result.current.onContentSizeChange(content, 40);
-      result.current.onScroll(scrollEvent(offset) as never);
+      result.current.onScroll(scrollEvent(offset));
     });
     expect([result.current.showScrollIndicators, result.current.leftScrollIndicatorEnabled, result.current.rightScrollIndicatorEnabled]).toEqual([shown, left, right]);
   });
@@ -60,9 +60,9 @@ describe('useScrollIndicators', () => {
     const { result } = renderHook(() => useScrollIndicators());
     act(() => {
       result.current.setListRef({ scrollTo } as unknown as ScrollView);
-      result.current.onLayout(layout(300) as never);
+      result.current.onLayout(layoutEvent(300));
       result.current.onContentSizeChange(900, 40);
-      result.current.onScroll(scrollEvent(offset) as never);
+      result.current.onScroll(scrollEvent(offset));
     });
     act(() => result.current[operation]());
     expect(scrollTo).toHaveBeenCalledWith({ x: expected, animated: true });
@@ -85,7 +85,7 @@ describe('ContentTabs', () => {
   it('shows the arrows only when the tabs overflow, each disabled at its end', () => {
     render(<ContentTabs tabs={tabs} selectedTab={tabs[0]} onPressTab={jest.fn()} />);
     const strip = screen.UNSAFE_getByType(ScrollView);
-    fireEvent(strip, 'layout', layout(300));
+    fireEvent(strip, 'layout', layoutEvent(300));
     fireEvent(strip, 'contentSizeChange', 300, 40);
     expect(screen.queryByRole('button', { name: 'Scroll right' })).toBeNull();
 
@@ -203,7 +203,7 @@ describe('HomeFeedPane', () => {
         }}
       />,
     );
-    const scrollTo = (y: number) => act(() => handlers?.onScroll(scrollEvent(0, y) as never));
+    const scrollTo = (y: number) => act(() => handlers?.onScroll(scrollEvent(0, y)));
     return { tabs, onFilterChange, scrollTo };
   }
 
@@ -236,10 +236,10 @@ describe('useTabRouting', () => {
 
   function route(platform: 'ios' | 'web', id: string | undefined) {
     restore = setPlatform(platform);
-    const native = { setParams: jest.fn(), addListener: jest.fn(), setOptions: jest.fn(), navigate: jest.fn(), getState: jest.fn(), getParent: jest.fn(), canGoBack: jest.fn(), goBack: jest.fn(), isFocused: jest.fn() };
+    const native = fakeNavigation();
     const setTabId = jest.fn();
     const { result } = renderHook(() => useTabRouting({ routeName: 'home', getQueryParams: (value) => (value ? { cId: value } : {}), setTabId }), {
-      wrapper: ({ children }) => <NavigationContext.Provider value={native as never}>{children}</NavigationContext.Provider>,
+      wrapper: ({ children }) => <NavigationContext.Provider value={native}>{children}</NavigationContext.Provider>,
     });
     act(() => result.current(id));
     expect(setTabId).toHaveBeenCalledWith(id);

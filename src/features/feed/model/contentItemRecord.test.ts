@@ -15,7 +15,7 @@ describe('the content item record', () => {
 
   it('reads channel likes as reactions of type DEFAULT when the reaction list is empty', () => {
     const record = { additionalInformation: { LIKED_NATIVELY_BY_PROFILE_IDS: ['a', 'b'] } };
-    expect(universalMessageAccessors.getNativeReactionsInfo(record as never)).toEqual([
+    expect(universalMessageAccessors.getNativeReactionsInfo(record)).toEqual([
       { profileId: 'a', reactionType: 'DEFAULT' },
       { profileId: 'b', reactionType: 'DEFAULT' },
     ]);

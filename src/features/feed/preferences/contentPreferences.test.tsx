@@ -19,6 +19,6 @@ describe('getScreenerFieldsOfContentSegmentation', () => {
     ['a question not allowed from content tabs', [question('q1', 'Region', { ALLOW_EDITING_FROM_CONTENT_TABS: false })], [onField('Region')], []],
     ['a question the member is not shown', [], [onField('Region')], []],
   ])('%s', (_case, screenerFields, tabFilters, expected) => {
-    expect(getScreenerFieldsOfContentSegmentation({ screenerFields: screenerFields as never, questionsMap: questionsMap as never, tabFilters }).map((entry) => entry.id)).toEqual(expected);
+    expect(getScreenerFieldsOfContentSegmentation({ screenerFields, questionsMap, tabFilters }).map((entry) => entry.id)).toEqual(expected);
   });
 });

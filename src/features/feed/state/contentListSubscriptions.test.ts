@@ -26,11 +26,11 @@ const TAB = { contentId: 'brand' };
 
 describe('getChangeSet', () => {
   it.each([
-    ['stored {A, B}, selection {B, C}', [record('A', { extra: 1 } as never), record('B')], ['B', 'C'], [{ ...record('A'), extra: 1, subscribed: false }, { snId: 'C', snType: 'LINKEDIN', accountType: 'LINKEDIN', contentTabId: 'brand', subscribed: true }]],
+    ['stored {A, B}, selection {B, C}', [record('A', { extra: 1 }), record('B')], ['B', 'C'], [{ ...record('A'), extra: 1, subscribed: false }, { snId: 'C', snType: 'LINKEDIN', accountType: 'LINKEDIN', contentTabId: 'brand', subscribed: true }]],
     ['an unchanged selection', [record('A')], ['A'], []],
     ['an empty selection', [record('A'), record('B')], [], [record('A', { subscribed: false }), record('B', { subscribed: false })]],
   ])('%s', (_name, stored, selected, expected) => {
-    expect(getChangeSet({ selectedCommunityUserProfiles: selected.map((id) => account(id)) as never, previousContentListSubscriptions: stored, currentContentListFilter: TAB })).toEqual(expected);
+    expect(getChangeSet({ selectedCommunityUserProfiles: selected.map((id) => account(id)), previousContentListSubscriptions: stored, currentContentListFilter: TAB })).toEqual(expected);
   });
 });
 
@@ -41,7 +41,7 @@ describe('getUpdatedContentListSubscriptions', () => {
     ['an answer that ends a subscription drops it', [record('A')], [record('A', { subscribed: false })], ['A'], []],
     ['an empty selection gives an empty list', [record('A')], [record('A')], [], []],
   ])('%s', (_name, stored, answer, selected, expected) => {
-    const result = getUpdatedContentListSubscriptions({ previousContentListSubscriptions: stored, changeSet: answer, selectedCommunityUserProfiles: selected.map((id) => account(id)) as never });
+    const result = getUpdatedContentListSubscriptions({ previousContentListSubscriptions: stored, changeSet: answer, selectedCommunityUserProfiles: selected.map((id) => account(id)) });
     expect(result.map((entry) => entry.snId)).toEqual(expected);
   });
 });

@@ -59,7 +59,7 @@ describe('fetchContent', () => {
     ['edge', 9, {}, ['FETCH'], [{ page: 0, size: 10, fromIndex: 0 }], 9, false],
     ['edge', 25, {}, ['FETCH', 'LOAD_MORE', 'REFRESH'], [{ page: 0, size: 10, fromIndex: 0 }, { page: 1, size: 10, fromIndex: 10 }, { page: 0, size: 10, fromIndex: 0 }], 10, true],
   ] as const)('%s with %i posts %j after %j', async (tab, total, options, requests, asks, idCount, hasMore) => {
-    const calls = mockNetwork(serverOf(total, options) as never);
+    const calls = mockNetwork(serverOf(total, options));
     const { dispatch, getState } = createTestStore({ member: member() });
     for (const requestType of requests) await dispatch(fetchContent({ filterType: tab, requestType }));
     expect(dataCalls(calls)).toEqual(asks);
@@ -70,7 +70,7 @@ describe('fetchContent', () => {
 
   it('stores records once in the entity store and ids in the list, in one batch, after one bulk lookup', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(42);
-    const calls = mockNetwork(serverOf(12) as never);
+    const calls = mockNetwork(serverOf(12));
     const { dispatch, getState, dispatched } = createTestStore({ member: member() });
     await dispatch(fetchContent({ filterType: 'edge', appliedFilters: { Region: [{ data: 'EU' }] } }));
     expect(calls.filter((call) => call.path === BULK_LOOKUP_PATH)).toHaveLength(1);
@@ -254,7 +254,7 @@ describe('toggles', () => {
 
 describe('markContentListsAsStale', () => {
   it('marks only the loaded tabs that show the lists', async () => {
-    mockNetwork(serverOf(3) as never);
+    mockNetwork(serverOf(3));
     const { dispatch, getState, dispatched } = createTestStore({ member: member() });
     await dispatch(fetchContent({ filterType: 'brand' }));
     dispatch(markContentListsAsStale({ contentListIds: ['BRAND', 'CLOUD', 'UNKNOWN'] }));

@@ -3,7 +3,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
 import { Navigation } from '../../../navigation/Navigation';
 import * as Toast from '../../../ui/components/Toast/ToastHost';
-import { createTestStore, renderWithProviders } from '../../../../jest/renderWithProviders';
+import { createTestStore, renderWithProviders, fakeNavigation } from '../../../../jest/renderWithProviders';
 import { mockNetwork } from '../../../../jest/network';
 import { setProjectConfig } from '../../../../jest/project';
 import { member, MEMBER_ID } from '../../../../jest/fixtures';
@@ -46,8 +46,8 @@ function renderAction(profiles: AnyRecord[], tab: AnyRecord = TAB) {
 /** Opens the sheet from the last navigation, as the route would. */
 function renderSheet() {
   const [, params] = routes[routes.length - 1]!;
-  const navigation = { dismissScene: ({ onDismiss }: { onDismiss?: () => unknown } = {}) => void onDismiss?.() };
-  return render(<AccountSubscriptionSheet {...(params as AnyRecord)} navigation={navigation as never} />);
+  const navigation = fakeNavigation({ dismissScene: jest.fn(({ onDismiss }: { onDismiss?: () => unknown } = {}) => void onDismiss?.()) });
+  return render(<AccountSubscriptionSheet {...(params as AnyRecord)} navigation={navigation} />);
 }
 
 describe('ContentListSubscribeAction', () => {
@@ -120,8 +120,8 @@ describe('useSubscriptionActions', () => {
     ['Subscribe sends the checked accounts', false, 'SUBSCRIBE', [X, LI], 'subscribe_content_list', 'SUBSCRIBE', [X, LI]],
   ])('%s', (_case, isSubscribed, key, selected, event, actionType, sent) => {
     const { result } = renderHook(() => useSubscriptionActions({ isSubscribed, update }));
-    result.current.handleAction({ key }, selected as never, close);
-    expect(events).toEqual([[event, { accountTypes: getAccountTypesText(selected as never) }]]);
+    result.current.handleAction({ key }, selected, close);
+    expect(events).toEqual([[event, { accountTypes: getAccountTypesText(selected) }]]);
     expect(update).toHaveBeenLastCalledWith({ selectedCommunityUserProfiles: sent, actionType });
   });
 
@@ -129,7 +129,7 @@ describe('useSubscriptionActions', () => {
     update.mockClear();
     const dismissScene = jest.fn();
     const { result } = renderHook(() => useSubscriptionActions({ isSubscribed: false, update }));
-    result.current.handleAction({ key: 'CANCEL' }, [X] as never, { dismissScene });
+    result.current.handleAction({ key: 'CANCEL' }, [X], { dismissScene });
     expect(dismissScene).toHaveBeenCalledWith(undefined);
     expect(update).not.toHaveBeenCalled();
     expect(result.current.getActions([]).primaryAction.disabled).toBe(true);
@@ -137,7 +137,7 @@ describe('useSubscriptionActions', () => {
   });
 
   it('joins distinct account types in order of first appearance', () => {
-    expect(getAccountTypesText([X, LI, { ...X, id: 'p3' }] as never)).toBe('TWITTER,LINKEDIN');
+    expect(getAccountTypesText([X, LI, { ...X, id: 'p3' }])).toBe('TWITTER,LINKEDIN');
   });
 });
 
