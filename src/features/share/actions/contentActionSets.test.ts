@@ -13,7 +13,7 @@ import {
 } from './contentActionSets';
 
 const project = (sharing: Record<string, unknown> = {}, accounts: Record<string, unknown> = {}) =>
-  activateProjectRecord({ children: [section('sharing', sharing), section('accounts', accounts)] } as never);
+  activateProjectRecord({ children: [section('sharing', sharing), section('accounts', accounts)] });
 
 const post = (over: Record<string, unknown> = {}) => ({
   universalMessageId: 'um-1',

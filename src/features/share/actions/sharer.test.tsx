@@ -15,14 +15,14 @@ afterEach(() => {
 
 describe('openSharer', () => {
   it('on a phone with the classic experience opens the quick share inside the share stack, without empty entries', async () => {
-    await activateProjectRecord({ children: [section('sharing', {})] } as never);
+    await activateProjectRecord({ children: [section('sharing', {})] });
     const navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
     openSharer({ universalMessageId: 'um-1', queryProps: { shareType: 'SHARE', sourceType: '' } });
     expect(navigate).toHaveBeenCalledWith('share_modal', { screen: 'quick_share', params: { universalMessageId: 'um-1', trackerConfig: undefined, shareType: 'SHARE', scheduleTime: undefined } });
   });
 
   it('on a phone with the modern experience opens its account picker', async () => {
-    await activateProjectRecord({ children: [section('sharing', { modernShareExperience: true })] } as never);
+    await activateProjectRecord({ children: [section('sharing', { modernShareExperience: true })] });
     const navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
     openSharer({ universalMessageId: 'um-1', scheduleTime: 5 });
     expect(navigate).toHaveBeenCalledWith('modern_connector_select_modal', expect.objectContaining({ universalMessageId: 'um-1', scheduleTime: 5 }));
@@ -32,7 +32,7 @@ describe('openSharer', () => {
     [true, 'modern_share'],
     [false, 'share_modal'],
   ])('on the web (modern %s) navigates to %s with the source as share trigger', async (modern, route) => {
-    await activateProjectRecord({ children: [section('sharing', { modernShareExperience: modern })] } as never);
+    await activateProjectRecord({ children: [section('sharing', { modernShareExperience: modern })] });
     restore = setPlatform('web');
     const navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
     openSharer({ universalMessageId: 'um-1', queryProps: { shareType: 'RESHARE', sourceType: 'ACCOUNT' }, trackerConfig: { source: 'home' }, scheduleTime: 7 });
@@ -106,7 +106,7 @@ describe('shareable account types', () => {
 
 describe('actionable account types', () => {
   it('keeps the post types the project shares to, actionable where the member has an active account', async () => {
-    await activateProjectRecord({ children: [section('sharing', { accountTypes: ['LINKEDIN', 'TWITTER'] })] } as never);
+    await activateProjectRecord({ children: [section('sharing', { accountTypes: ['LINKEDIN', 'TWITTER'] })] });
     const message = { shareEnabledAccountTypes: ['LINKEDIN', 'LINKEDIN_COMPANY', 'TWITTER'] };
     const accounts = [{ id: '1', snType: 'LINKEDIN', accountType: 'LINKEDIN' }, { id: '2', snType: 'TWITTER', accountType: 'TWITTER', inActive: true }];
     expect(getActionableAccountsInfo(message, accounts, ['LINKEDIN', 'TWITTER'])).toEqual([

@@ -56,13 +56,13 @@ describe('ComposeController', () => {
     expect(last.getContentForConnector).toBe(first.getContentForConnector);
   });
 
-  it.each([
-    ['a member whose fetch finds no accounts finishes without connectors', () => Promise.resolve({ action: { type: 'USER_FETCH_SUCCESS' }, value: { profiles: [] } }), 'SUCCESS'],
+  it.each<[string, () => ReturnType<ReturnType<typeof userSlice.fetchCurrentUser>>, string]>([
+    ['a member whose fetch finds no accounts finishes without connectors', () => Promise.resolve({ action: { type: 'USER_FETCH_SUCCESS' }, value: { user: undefined, profiles: [] } }), 'SUCCESS'],
     ['a member who cannot be fetched sees the initialisation error', () => Promise.reject(new Error('offline')), 'ERROR'],
   ])('%s', async (_name, answer, status) => {
     mockNetwork(() => []);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(userSlice, 'fetchCurrentUser').mockReturnValue((() => answer()) as never);
+    jest.spyOn(userSlice, 'fetchCurrentUser').mockReturnValue(() => answer());
     const harness = mount();
     await act(() => harness.record().fetchComposerBootstrap());
     expect(harness.record()).toMatchObject({ isReady: true, status, hasValidConnectors: false });

@@ -16,8 +16,8 @@ import {
   type InitializeComposerArgs,
 } from './composerSlice';
 import { setManualSchedule } from './composerWorkflowSlice';
-import type { ShareRequestPayload } from './payloadTypes';
-import { account, communityPost, copy } from '../../../../jest/fixtures';
+import type { ChannelSpecificContent } from './payloadTypes';
+import { account, communityPost, copy, shareRequest } from '../../../../jest/fixtures';
 import { createShareTestStore } from '../../../../jest/shareHarness';
 
 beforeEach(() => setProjectConfig({ sharing: { accountTypes: ['LINKEDIN', 'LINKEDIN_COMPANY', 'INSTAGRAM', 'INSTAGRAM_BUSINESS', 'TWITTER'] } }));
@@ -152,8 +152,7 @@ describe('getOrderedAccountIds', () => {
   });
 });
 
-const sharePayload = (attachment: Record<string, unknown>): ShareRequestPayload =>
-  ({ entityId: 'u1', channelSpecificContentList: [{ data: { message: 'hi', attachment }, channelInfo: { channelType: 'LINKEDIN' } }] }) as unknown as ShareRequestPayload;
+const sharePayload = (attachment: NonNullable<ChannelSpecificContent['data']['attachment']>) => shareRequest({ message: 'hi', attachment }, { entityId: 'u1' });
 
 describe('share requests', () => {
   const ready = () => initialise({ bootstrap: { accounts: [account('a1'), account('a2')] }, channelsShareContent: [copy('LINKEDIN')] });

@@ -5,9 +5,8 @@ import { Entities, updateEntityExtrasForEntity } from '../../../store/entities/e
 import { getLatestActivityLabel } from '../../cards/shareStatus/shareStatusUtils';
 import { earlierSentShare } from '../connectorActions/useEarlierShare';
 import { initializeComposerSuccess, markNativePostAsPublished, shareNativePost, sharePostForAccount } from './composerSlice';
-import type { NativeSharePayload, ShareRequestPayload } from './payloadTypes';
 import { recordSharesOnPost } from './sharesOnPost';
-import { account, communityPost, copy } from '../../../../jest/fixtures';
+import { account, communityPost, copy, shareRequest, nativeShareRequest } from '../../../../jest/fixtures';
 import { createShareTestStore } from '../../../../jest/shareHarness';
 
 beforeEach(() => setProjectConfig({ sharing: { accountTypes: ['LINKEDIN', 'TWITTER', 'FBPAGE'] } }));
@@ -93,13 +92,13 @@ describe('the composer puts its successful shares on the post', () => {
     );
     return harness;
   };
-  const payload = { entityId: POST_ID, channelSpecificContentList: [{ data: { message: 'hi' }, channelInfo: { channelType: 'LINKEDIN' } }] };
+  const payload = shareRequest({ message: 'hi' }, { entityId: POST_ID });
 
   it('a share now, then the account is shown as shared', async () => {
     // An answer without the account id still lands on the account that was shared to.
     mockNetwork(() => ({ response: [{ id: 'c1', parentAssetId: POST_ID, status: 'SENT', scheduleDate: 1_700_000_000_000 }] }));
     const harness = ready();
-    await harness.dispatch(sharePostForAccount('a1', payload as unknown as ShareRequestPayload));
+    await harness.dispatch(sharePostForAccount('a1', payload));
     expect(harness.activities()).toEqual([expect.objectContaining({ userProfileId: 'a1', status: 'SENT', postId: 'c1' })]);
     expect(earlierSentShare(harness.activities(), 'a1')).toMatchObject({ id: 'c1', status: 'SENT', publishedDate: 1_700_000_000_000 });
     expect(earlierSentShare(harness.activities(), 'other')).toBeUndefined();
@@ -108,7 +107,7 @@ describe('the composer puts its successful shares on the post', () => {
   it('a refused share leaves the post as it was', async () => {
     mockNetwork(() => ({ errorResponse: { errorCode: '7002' } }));
     const harness = ready();
-    await harness.dispatch(sharePostForAccount('a1', payload as unknown as ShareRequestPayload)).catch(() => undefined);
+    await harness.dispatch(sharePostForAccount('a1', payload)).catch(() => undefined);
     expect(harness.activities()).toBeUndefined();
   });
 
@@ -117,7 +116,7 @@ describe('the composer puts its successful shares on the post', () => {
       path.includes('publish') ? { id: 'c9', status: 'SENT' } : { response: [{ id: 'c9', parentAssetId: POST_ID, communityUserProfileId: 'i1', status: 'READY_FOR_MANUAL_PUBLISH', scheduleDate: IN_AN_HOUR }] },
     );
     const harness = ready();
-    await harness.dispatch(shareNativePost('i1', { ...payload, nativelyShared: true } as unknown as NativeSharePayload));
+    await harness.dispatch(shareNativePost('i1', nativeShareRequest({ message: 'hi' }, { entityId: POST_ID })));
     expect(harness.activities()).toEqual([expect.objectContaining({ userProfileId: 'i1', status: 'READY_FOR_MANUAL_PUBLISH' })]);
     await harness.dispatch(markNativePostAsPublished('i1'));
     expect(harness.activities()).toEqual([expect.objectContaining({ userProfileId: 'i1', status: 'SENT', postId: 'c9' })]);

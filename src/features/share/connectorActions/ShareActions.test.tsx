@@ -5,8 +5,8 @@ import projectConfigAccessors from '../../../core/config/projectConfigAccessors'
 import { CONNECTOR_TYPES, type Connector } from '../connectors/Connector';
 import { getChannelActionTestId, ShareActions, type ShareActionsProps } from './ShareActions';
 
-const linkedIn: Connector = { type: CONNECTOR_TYPES.ACCOUNT, data: { id: '5001', snType: 'LINKEDIN', accountType: 'LINKEDIN', name: 'Demo' } } as never;
-const email: Connector = { type: CONNECTOR_TYPES.EXTERNAL, data: { channelKey: 'EMAIL' } } as never;
+const linkedIn: Connector = { type: CONNECTOR_TYPES.ACCOUNT, data: { id: '5001', snType: 'LINKEDIN', snId: 'sn-5001', accountType: 'LINKEDIN', socialProfile: { name: 'Demo' } } };
+const email: Connector = { type: CONNECTOR_TYPES.EXTERNAL, data: { channelKey: 'EMAIL' } };
 
 const draw = (props: Partial<ShareActionsProps> = {}) =>
   render(<ShareActions connector={linkedIn} connectorMeta={{ shareType: 'SHARE' }} onPressShare={jest.fn()} onPressEdit={jest.fn()} {...props} />);

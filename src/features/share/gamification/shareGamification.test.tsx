@@ -4,6 +4,7 @@ import { getTimeFilterForLimitType, mapLimitTypeToTimeUnit } from './gamificatio
 import { adaptGamificationStatsResponses, getShareEventsGamificationConfig, useFetchShareGamificationActivitiesStats } from './useShareGamification';
 import { createTestStore, renderHookWithProviders } from '../../../../jest/renderWithProviders';
 import { mockNetwork } from '../../../../jest/network';
+import type { ActivityStatEntry } from '../../../store/roots/shared/gamificationActivityStats';
 import { setProjectConfig, signIn } from '../../../../jest/project';
 import { FACEBOOK_PAGE, member } from '../../../../jest/fixtures';
 
@@ -71,13 +72,14 @@ describe('fetching the share points of a post', () => {
     const hook = renderHookWithProviders(() => useFetchShareGamificationActivitiesStats({ post }), { store: testStore.store });
     return { calls, ...testStore, ...hook };
   }
-  const requestsOf = (calls: { body: { requests: Record<string, Record<string, unknown>> } }[]) => calls.map((call) => Object.entries(call.body.requests)[0]!);
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const requestsOf = (calls: { body: { requests: Record<string, Record<string, any>> } }[]) => calls.map((call) => Object.entries(call.body.requests)[0]!);
 
   it('sends one query per period at once, under one key, each with its own window', async () => {
     const { calls } = run({ linkedin_share: rule('linkedin_share', 'HOURS_COUNT'), twitter_share: rule('twitter_share', 'WEEKS_COUNT') }, ['LINKEDIN', 'TWITTER']);
     await waitFor(() => expect(calls).toHaveLength(2));
-    const [key1, first] = requestsOf(calls as never)[0]!;
-    const [key2, second] = requestsOf(calls as never)[1]!;
+    const [key1, first] = requestsOf(calls)[0]!;
+    const [key2, second] = requestsOf(calls)[1]!;
     expect(key1).toBe(key2);
     const windowOf = (request: Record<string, any>) => request.timeFilter.untilTime - request.timeFilter.sinceTime; // eslint-disable-line @typescript-eslint/no-explicit-any
     expect([windowOf(first!), windowOf(second!)].sort((a, b) => a - b)).toEqual([3_600_000, 7 * 86_400_000]);
@@ -86,8 +88,8 @@ describe('fetching the share points of a post', () => {
   it('asks over all the project\'s share networks with the overall rule\'s window, leaving out networks without a share type', async () => {
     const { calls } = run({ social_share: rule('social_share', 'DAYS_COUNT') }, ['LINKEDIN', 'PINTEREST', 'FACEBOOK'], { universalMessageId: 'p1', shareEnabledChannels: ['LINKEDIN'] });
     await waitFor(() => expect(calls).toHaveLength(1));
-    const [, request] = requestsOf(calls as never)[0]!;
-    expect((request as any).filters.find((filter: { field: string }) => filter.field === 'SHARE_ACTIVITY_TYPE').values).toEqual(['LinkedIn Share', 'Facebook Share']); // eslint-disable-line @typescript-eslint/no-explicit-any
+    const [, request] = requestsOf(calls)[0]!;
+    expect(request.filters.find((filter: { field: string }) => filter.field === 'SHARE_ACTIVITY_TYPE').values).toEqual(['LinkedIn Share', 'Facebook Share']);
   });
 
   it('asks nothing for a post that may go to none of the project\'s networks', async () => {
@@ -115,7 +117,7 @@ describe('fetching the share points of a post', () => {
 });
 
 describe('the points-limit banner', () => {
-  const loaded = (data: Record<string, unknown>) => ({ status: 'SUCCESS', data: data as never });
+  const loaded = (data: Record<string, ActivityStatEntry>) => ({ status: 'SUCCESS', data });
   it.each([
     ['statistics still loading', { status: 'LOADING', data: {} }, rule('linkedin_share', 'DAYS_COUNT'), false, false],
     ['the channel cap reached', loaded({ linkedin_share: { key: 'LinkedIn Share', earnedPoints: 100 } }), rule('linkedin_share', 'DAYS_COUNT'), false, true],

@@ -1,16 +1,18 @@
 import { act, renderHook } from '@testing-library/react-native';
 import clipboard from '../../../platform/clipboard';
 
-import { AppController } from '../../../core/AppController';
+import { accountConnector as connectorOf, externalConnector } from '../../../../jest/fixtures';
+import { mockApiClient } from '../../../../jest/network';
+import type { ConsumerContentPost } from '../../../store/lookups/resolvers/consumerContentPostResolver';
+import type { CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
 import * as Toast from '../../../ui/components/Toast/ToastHost';
 import { Routes } from '../../../navigation/Routes';
-import { CONNECTOR_TYPES, type Connector } from '../connectors/Connector';
 import ShareOutcomeEvent, { type ShareSuccessPayload } from './ShareOutcomeEvent';
 import { useComposerNativeShareCallbacks, type ComposerNativeShareOperations } from './useComposerNativeShareCallbacks';
 import { useExternalShareHandler } from './useExternalShareHandler';
 import { useShareHandler, type ShareHandlerInputProps } from './WithShareHandler';
 
-const account = (snType: string, id = `${snType}-1`) => ({ id, snType, accountType: snType, name: snType }) as never;
+const account = (snType: string, id = `${snType}-1`): CommunityUserProfile & { name: string } => ({ id, snType, snId: `sn-${id}`, accountType: snType, name: snType });
 const RECORD = { id: 'ccp1', status: 'READY_FOR_MANUAL_PUBLISH', scheduleDate: 1000 };
 const SENT = { ...RECORD, status: 'SENT' };
 
@@ -25,9 +27,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function nativeOps(existing?: unknown, overrides: Record<string, jest.Mock> = {}) {
+function nativeOps(existing?: ConsumerContentPost, overrides: Record<string, jest.Mock> = {}) {
   return {
-    getConsumerContentPost: jest.fn(() => existing as never),
+    getConsumerContentPost: jest.fn(() => existing),
     trackEvent: jest.fn(),
     shareNativePost: jest.fn(async () => ({ value: [RECORD] })),
     markNativePostAsPublished: jest.fn(async () => ({ value: [SENT] })),
@@ -149,9 +151,8 @@ describe('native hand-off callbacks', () => {
   });
 });
 
-const external = (key: string): Connector => ({ type: CONNECTOR_TYPES.EXTERNAL, data: { channelKey: key } }) as never;
-const accountConnector = (snType: string, extra: Record<string, unknown> = {}): Connector =>
-  ({ type: CONNECTOR_TYPES.ACCOUNT, data: { id: `${snType}-1`, snType, accountType: snType, ...extra } }) as never;
+const external = (key: string) => externalConnector(key);
+const accountConnector = (snType: string, extra: Partial<CommunityUserProfile> = {}) => connectorOf({ id: `${snType}-1`, snType, snId: `sn-${snType}-1`, accountType: snType, ...extra });
 
 function navigationMock() {
   return { navigate: jest.fn(), goBack: jest.fn() };
@@ -161,7 +162,7 @@ describe('external share', () => {
   it('copies the caption, opens the hand-off screen and on success reports the attempt and goes back', async () => {
     const setString = jest.spyOn(clipboard, 'setString');
     const post = jest.fn(async () => ({ data: {}, status: 200 }));
-    jest.spyOn(AppController, 'getApiClient').mockReturnValue({ post } as never);
+    mockApiClient({ post });
     const navigation = navigationMock();
     const trackEvent = jest.fn();
     const { result } = renderHook(() => useExternalShareHandler({ post: { universalMessageId: 'ADVOCACY_1' }, trackEvent, navigation }));

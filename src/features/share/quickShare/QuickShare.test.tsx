@@ -1,19 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { InteractionManager } from 'react-native';
+import { mockInteractions } from '../../../../jest/platform';
 import { FETCH_STATUS } from '../../../store/paging/pagingConstants';
 import { QuickShareScreenBody, type QuickShareProps } from './QuickShare';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { fakeNavigation, renderWithProviders } from '../../../../jest/renderWithProviders';
 import { createShareTestStore } from '../../../../jest/shareHarness';
 
-const POST = { universalMessageId: 'ADVOCACY_1', postId: 'P1' } as never;
+const POST = { universalMessageId: 'ADVOCACY_1', postId: 'P1' };
 
 let finishInteractions: () => void = () => undefined;
 beforeEach(() => {
-  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task: () => void) => {
+  mockInteractions((task) => {
     finishInteractions = () => act(() => task());
-    return { cancel: jest.fn(), then: jest.fn(), done: jest.fn() };
-  }) as never);
+  });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -28,7 +27,7 @@ function draw(props: Partial<QuickShareProps>) {
     cleanupShare: jest.fn(),
     trackEvent: jest.fn(),
     onPressShare: jest.fn(),
-    navigation: { goBack: jest.fn(), navigate: jest.fn(), canGoBack: () => true } as never,
+    navigation: fakeNavigation(),
     ...props,
   } as QuickShareProps;
   // The real share state, empty: the list of an empty composer draws no rows.
@@ -78,7 +77,7 @@ describe('quick share screen', () => {
       expect(props.cleanupShare).not.toHaveBeenCalled();
       onDismiss();
     } else {
-      expect((props.navigation as unknown as { goBack: jest.Mock }).goBack).toHaveBeenCalled();
+      expect(props.navigation?.goBack).toHaveBeenCalled();
     }
     expect(props.cleanupShare).toHaveBeenCalledWith('P1');
     unmount();

@@ -105,7 +105,7 @@ describe('fetchQuickAutoScheduleSlotsForConnector', () => {
   ])('%s', async (_label, profile, method) => {
     const calls = mockNetwork(() => ({ [profile.id]: [T0] }));
     const store = createShareTestStore({ member: member(), placeholders: PLACEHOLDERS }).store;
-    await expect(store.dispatch(fetchQuickAutoScheduleSlotsForConnector({ connector: connectorOf(profile) }) as never)).resolves.toEqual([T0]);
+    await expect(store.dispatch(fetchQuickAutoScheduleSlotsForConnector({ connector: connectorOf(profile) }))).resolves.toEqual([T0]);
     expect(calls.map((call) => call.method)).toEqual([method]);
     expect(getAutoScheduleSlotsState(store.getState())).toMatchObject({ byConnector: { [profile.id]: [T0] }, quick: { byConnector: { [profile.id]: { isLoading: false, isFailed: false } } } });
   });
@@ -116,7 +116,7 @@ describe('fetchQuickAutoScheduleSlotsForConnector', () => {
   ])('%s: marks the fetch failed, stores nothing and says why', async (_label, answer, description) => {
     mockNetwork(answer);
     const store = createShareTestStore({ member: member(), placeholders: {} }).store;
-    await expect(store.dispatch(fetchQuickAutoScheduleSlotsForConnector({ connector: connectorOf(RECOMMENDED) }) as never)).resolves.toBeUndefined();
+    await expect(store.dispatch(fetchQuickAutoScheduleSlotsForConnector({ connector: connectorOf(RECOMMENDED) }))).resolves.toBeUndefined();
     expect(getAutoScheduleSlotsState(store.getState())).toMatchObject({ byConnector: {}, quick: { byConnector: { 12: { isLoading: false, isFailed: true } } } });
     expect(toast).toHaveBeenCalledWith({ type: 'ERROR', description });
   });
@@ -191,7 +191,7 @@ describe('one-connector fetch flags', () => {
     const { result } = renderHookWithProviders(() => useQuickAutoScheduleSlotsMeta({ connectorId: '12' }), { store });
     let pending: Promise<unknown> | undefined;
     act(() => {
-      pending = store.dispatch(fetchQuickAutoScheduleSlotsForConnector({ connector: connectorOf(RECOMMENDED) }) as never) as Promise<unknown>;
+      pending = store.dispatch(fetchQuickAutoScheduleSlotsForConnector({ connector: connectorOf(RECOMMENDED) })) as Promise<unknown>;
     });
     expect(result.current.isAutoScheduleSlotsFetching).toBe(true);
     await act(async () => {

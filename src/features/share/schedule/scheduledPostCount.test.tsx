@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { createTestStore, renderHookWithProviders } from '../../../../jest/renderWithProviders';
-import { AppController } from '../../../core/AppController';
 import { Navigation } from '../../../navigation/Navigation';
 import { useHandleManualSchedule } from './manualSchedule';
 import { getContentRequestPayload, getMonthStreamKeyForDate, groupScheduledPostCountData, hasScheduledPosts, scheduledPostCountReducer } from './scheduledPostCount';
+import { mockApiClient } from '../../../../jest/network';
 
 const at = (month: number, day: number, hours = 0) => new Date(2024, month, day, hours).getTime();
 
@@ -47,7 +47,7 @@ describe('when the manual schedule asks for counts', () => {
   function setup() {
     jest.spyOn(Date, 'now').mockReturnValue(at(2, 12, 10));
     const post = jest.fn().mockResolvedValue({ data: { groupedData: { SCHEDULE_DATE: [] } } });
-    jest.spyOn(AppController, 'getApiClient').mockReturnValue({ post } as never);
+    mockApiClient({ post });
     const navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
     const { store } = createTestStore();
     const { result } = renderHookWithProviders(() => useHandleManualSchedule({ connectorInfo: { id: 'li' }, onConfirm: jest.fn() }), {

@@ -8,7 +8,7 @@ import { CONNECTOR_TYPES, type Connector } from '../connectors/Connector';
 import { ActionSheetRowWithChevron } from './ActionSheetRowWithChevron';
 import { AUTO_SCHEDULE_SLOTS_ACTIONS } from '../../../store/roots/shared/autoScheduleSlots';
 import { SHARE_ACTION_CONFIG, SCHEDULE_TYPES } from './scheduleActionConfig';
-import { ShareActionSheetRow } from './ShareActionSheetRow';
+import { ShareActionSheetRow, type ShareActionSheetRowProps } from './ShareActionSheetRow';
 import { useGetEnabledShareActions } from './useGetEnabledShareActions';
 import { useShareActionsHandler } from './useShareActionsHandler';
 import { account as accountFixture, member } from '../../../../jest/fixtures';
@@ -169,8 +169,8 @@ describe('useShareActionsHandler', () => {
 });
 
 describe('action sheet rows', () => {
-  const renderRow = (store: TestStore['store'], action: Record<string, unknown>, maximumDate?: number, onAction = jest.fn()) => {
-    renderWithProviders(<ShareActionSheetRow action={action as never} getScheduleProps={() => ({ maximumDate })} onAction={onAction} />, { store });
+  const renderRow = (store: TestStore['store'], action: ShareActionSheetRowProps['action'], maximumDate?: number, onAction = jest.fn()) => {
+    renderWithProviders(<ShareActionSheetRow action={action} getScheduleProps={() => ({ maximumDate })} onAction={onAction} />, { store });
     return onAction;
   };
   const quick = (accountId = '12') => ({ ...SHARE_ACTION_CONFIG.QUICK_AUTO_SCHEDULE, connector: RECOMMENDED, enabled: true, data: { account: account(accountId, 'LINKEDIN') } });

@@ -1,26 +1,26 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { InteractionManager } from 'react-native';
+import { mockInteractions } from '../../../../jest/platform';
 
-import { AppController } from '../../../core/AppController';
+import { mockApiClient } from '../../../../jest/network';
+import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
 import { FETCH_STATUS } from '../../../store/paging/pagingConstants';
 import { getShareSetupEvent, useShareSetupEvents } from './useShareSetupEvents';
 import useShareStartUp, { type ShareStartUpArgs } from './useShareStartUp';
 import { POST_VISIT_PATH } from './postVisitActivity';
 
-const POST_A = { universalMessageId: 'ADVOCACY_1', postId: 'A' } as never;
-const POST_B = { universalMessageId: 'ADVOCACY_2', postId: 'B' } as never;
+const POST_A: UniversalMessage = { universalMessageId: 'ADVOCACY_1', snType: 'ADVOCACY', postId: 'A' };
+const POST_B: UniversalMessage = { universalMessageId: 'ADVOCACY_2', snType: 'ADVOCACY', postId: 'B' };
 
 let finishInteractions: () => void = () => undefined;
 let post: jest.Mock;
 
 beforeEach(() => {
   finishInteractions = () => undefined;
-  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task: () => void) => {
+  mockInteractions((task) => {
     finishInteractions = () => act(() => task());
-    return { cancel: jest.fn(), then: jest.fn(), done: jest.fn() };
-  }) as never);
+  });
   post = jest.fn(async () => ({ data: {}, status: 200 }));
-  jest.spyOn(AppController, 'getApiClient').mockReturnValue({ post } as never);
+  mockApiClient({ post });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -29,7 +29,7 @@ function setUp(initial: Partial<ShareStartUpArgs>) {
   const ops = {
     fetchComposerBootstrap: jest.fn(),
     initialCleanUp: jest.fn(),
-    fetchAutoScheduleSlotsForValidConnectors: jest.fn(async () => undefined),
+    fetchAutoScheduleSlotsForValidConnectors: jest.fn(async (_config: { cancelToken?: unknown }) => undefined),
   };
   const hook = renderHook((props: Partial<ShareStartUpArgs>) => useShareStartUp({ ...ops, ...props }), { initialProps: initial });
   const visits = () => post.mock.calls.filter(([path]) => path === POST_VISIT_PATH);
@@ -80,7 +80,7 @@ describe('start-up of a share', () => {
     expect(ops.fetchComposerBootstrap).not.toHaveBeenCalled();
     expect(result.current.isInitialized).toBe(false);
     expect(ops.fetchAutoScheduleSlotsForValidConnectors).toHaveBeenCalledTimes(1);
-    const [config] = ops.fetchAutoScheduleSlotsForValidConnectors.mock.calls[0] as unknown as [{ cancelToken: unknown }];
+    const [config] = ops.fetchAutoScheduleSlotsForValidConnectors.mock.calls[0]!;
     expect(config.cancelToken).toBeDefined();
   });
 

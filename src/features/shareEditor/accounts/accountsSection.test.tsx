@@ -20,7 +20,7 @@ const setWindow = (width: number) => jest.spyOn(Dimensions, 'get').mockReturnVal
 
 beforeEach(() => {
   setProjectConfig({ sharing: { accountTypes: ['LINKEDIN', 'TWITTER'] }, accounts: { deprecatedAccountTypes: ['TWITTER'], deprecatedModules: { TWITTER: ['LOGIN'] } } });
-  AppController.getInstance()!.initializeUserSession({ user: { id: MEMBER_ID } as never });
+  AppController.getInstance()!.initializeUserSession({ user: { id: MEMBER_ID } });
   setWindow(400);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -35,11 +35,11 @@ function setup({ accounts = [account('a1'), account('a2')], externalChannels = [
   harness.dispatch(
     initializeComposerSuccess({
       bootstrap: { accounts, externalChannels },
-      channelsShareContent: [copy('LINKEDIN'), copy('TWITTER')] as never,
+      channelsShareContent: [copy('LINKEDIN'), copy('TWITTER')],
       additionalData: { post: POST, postId: '1' },
       shareType: 'SHARE',
       lastActiveAccountId,
-    } as never),
+    }),
   );
   harness.dispatch(updateCommunityUserExtras(EXTRAS.PROFILES, { [MEMBER_ID]: profiles }));
   const onSelectConnector = jest.fn();
@@ -118,7 +118,7 @@ describe('after an account has been added', () => {
     const added = account('n1');
     const stranger = account('n2', { snType: 'FACEBOOK', accountType: 'FBPAGE' });
     const { result } = renderHookWithProviders(() => useOnAddAccountSuccess({ post: POST }), { store });
-    act(() => result.current({ communityUser: { id: MEMBER_ID, name: 'Member' } as never, communityUserProfiles: [account('a1'), account('a2'), added, stranger] }));
+    act(() => result.current({ communityUser: { id: MEMBER_ID, name: 'Member' }, communityUserProfiles: [account('a1'), account('a2'), added, stranger] }));
     const composer = getComposerState(getState());
     expect(composer.connectors.connectorIds).toEqual(['n1', 'a1', 'a2']);
     expect(composer.connectors.activeConnectorId).toBe('n1');

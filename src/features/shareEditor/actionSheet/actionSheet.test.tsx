@@ -9,17 +9,17 @@ import { ConnectorHeader } from '../locked/ConnectorHeader/ConnectorHeader';
 import { LOCKED_CONTENT_INFO } from '../locked/LockedContentInfo/lockedContentText';
 import { ConnectorCell } from './ConnectorCell/ConnectorCell';
 import { StyleSheet } from 'react-native';
-import { ShareActionSheet, SHARE_ACTION_SHEET_FOOTER_TEST_ID } from './ShareActionSheet/ShareActionSheet';
-import { account } from '../../../../jest/fixtures';
+import { ShareActionSheet, SHARE_ACTION_SHEET_FOOTER_TEST_ID, type ShareActionSheetProps } from './ShareActionSheet/ShareActionSheet';
+import { account, accountConnector, externalConnector } from '../../../../jest/fixtures';
 import { createShareSession } from '../../../../jest/shareHarness';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { renderWithProviders, fakeNavigation } from '../../../../jest/renderWithProviders';
 
 const NOW = new Date(2026, 2, 5, 9, 0).getTime();
 const SLOT = new Date(2026, 2, 5, 14, 30).getTime();
 
 beforeEach(() => {
   setProjectConfig({ sharing: { accountTypes: ['LINKEDIN', 'TWITTER'] } });
-  AppController.getInstance()!.initializeUserSession({ user: { id: 'm1' } as never });
+  AppController.getInstance()!.initializeUserSession({ user: { id: 'm1' } });
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
 });
 afterEach(() => {
@@ -27,15 +27,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function setup({ shareType, actions, actionData = {} }: { shareType?: string; actions?: Record<string, unknown>[]; actionData?: Record<string, unknown> } = {}) {
+function setup({ shareType, actions, actionData = {} }: { shareType?: string; actions?: ShareActionSheetProps['actions']; actionData?: Record<string, unknown> } = {}) {
   const harness = createShareSession({ slots: { a1: [SLOT] } });
   const connector = getComposerConnectors(harness.getState()).a1!;
   const onConfirm = jest.fn();
   const parent = { goBack: jest.fn() };
-  const navigation = { navigate: jest.fn(), dismissScene: jest.fn(), getParent: () => parent };
+  const navigation = fakeNavigation({ getParent: jest.fn().mockReturnValue(parent) });
   const sheetActions = actions ?? [SHARE_ACTION_CONFIG.QUICK_AUTO_SCHEDULE, SHARE_ACTION_CONFIG.AUTO_SCHEDULE, SHARE_ACTION_CONFIG.MANUAL_SCHEDULE].map((action) => ({ ...action, connector, enabled: true }));
   renderWithProviders(
-    <ShareActionSheet connector={connector} shareType={shareType} actions={sheetActions as never} actionData={actionData} onConfirm={onConfirm} navigation={navigation as never} getScheduleProps={() => ({})} />,
+    <ShareActionSheet connector={connector} shareType={shareType} actions={sheetActions} actionData={actionData} onConfirm={onConfirm} navigation={navigation} getScheduleProps={() => ({})} />,
     { store: harness.store },
   );
   return { onConfirm, navigation, parent, connector };
@@ -96,10 +96,10 @@ describe('the share action sheet', () => {
 
 describe('the target’s card and header', () => {
   it.each([
-    ['an account', { type: 'CONNECTOR_ACCOUNT', data: account('a1', { socialProfile: { name: 'Dana Demo' } }) }, ['Dana Demo', 'LinkedIn']],
-    ['an external channel without an icon', { type: 'CONNECTOR_EXTERNAL', data: { channelKey: 'EMAIL', name: 'Email' } }, ['Email']],
+    ['an account', accountConnector(account('a1', { socialProfile: { name: 'Dana Demo' } })), ['Dana Demo', 'LinkedIn']],
+    ['an external channel without an icon', externalConnector('EMAIL', { name: 'Email' }), ['Email']],
   ])('names %s', (_label, connector, texts) => {
-    render(<ConnectorCell connector={connector as never} />);
+    render(<ConnectorCell connector={connector} />);
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
   });
 

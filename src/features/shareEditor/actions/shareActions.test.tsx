@@ -13,7 +13,7 @@ const WEEKLY = { timeInMillisFromStartOfWeek: [36_000_000] };
 
 beforeEach(() => {
   setProjectConfig({ sharing: { accountTypes: ['LINKEDIN', 'TWITTER'] } });
-  AppController.getInstance()!.initializeUserSession({ user: { id: 'm1' } as never });
+  AppController.getInstance()!.initializeUserSession({ user: { id: 'm1' } });
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -132,7 +132,7 @@ describe('the schedule choices and bounds of a connector', () => {
     ['an account before the slot entries are known', { placeholdersFetched: false }, 'a1', ['MANUAL_SCHEDULE']],
     ['an external channel', { shareAccounts: [], externalChannels: [{ channelKey: 'OTHER', key: 'OTHER', name: 'Share External' }] }, 'OTHER', []],
   ])('%s: its schedule choices', (_label, options, connectorId, keys) => {
-    const { hook } = setup(options as never, connectorId);
+    const { hook } = setup(options, connectorId);
     expect(hook.result.current.scheduleActions.map((action) => action.key)).toEqual(keys);
   });
 

@@ -14,19 +14,20 @@ import { getShareButtonState } from './ShareButtonWithStatus/shareButtonState';
 import { getActionStatusConfig } from './useActionStatusConfig/useActionStatusConfig';
 import { createShareSession } from '../../../../jest/shareHarness';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { accountConnector, externalConnector } from '../../../../jest/fixtures';
 
 const SUBMITTED = { errorCode: 7001 };
 const SHARED_BEFORE = { errorCode: 7002 };
 const OTHER_ERROR = { errorCode: 9999 };
-const ACCOUNT_CONNECTOR = { type: 'CONNECTOR_ACCOUNT', data: { id: 'a1', snType: 'LINKEDIN', accountType: 'LINKEDIN' } } as never;
-const EXTERNAL_CONNECTOR = { type: 'CONNECTOR_EXTERNAL', data: { channelKey: 'WHATSAPP', name: 'WhatsApp' } } as never;
+const ACCOUNT_CONNECTOR = accountConnector({ id: 'a1', snType: 'LINKEDIN', snId: 'sn-a1', accountType: 'LINKEDIN' });
+const EXTERNAL_CONNECTOR = externalConnector('WHATSAPP', { name: 'WhatsApp' });
 const AT = new Date(2026, 2, 5, 14, 30).getTime();
 
 const setWindow = (width: number) => jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 900, scale: 1, fontScale: 1 });
 
 beforeEach(() => {
   setProjectConfig({ sharing: { accountTypes: ['LINKEDIN', 'TWITTER'] } });
-  AppController.getInstance()!.initializeUserSession({ user: { id: 'm1' } as never });
+  AppController.getInstance()!.initializeUserSession({ user: { id: 'm1' } });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -159,7 +160,7 @@ describe('the first form of the bar', () => {
 });
 
 describe('the schedule chip', () => {
-  const actions = [{ key: 'MANUAL_SCHEDULE', label: 'Manual Schedule', testId: 'MANUAL_SCHEDULE', connector: ACCOUNT_CONNECTOR, enabled: true }] as never;
+  const actions: React.ComponentProps<typeof ScheduleButton>['scheduleActions'] = [{ key: 'MANUAL_SCHEDULE', label: 'Manual Schedule', testId: 'MANUAL_SCHEDULE', connector: ACCOUNT_CONNECTOR, enabled: true }];
 
   it('opens the fitting choice from its main part and the list from its drop-down part', () => {
     const onPressSchedule = jest.fn();

@@ -16,7 +16,7 @@ const LOCKED = 'You won\'t be able to edit the message below as this post can no
 
 beforeEach(() => {
   setProjectConfig({ sharing: { accountTypes: ['LINKEDIN', 'TWITTER'] } });
-  AppController.getInstance()!.initializeUserSession({ user: { id: 'm1' } as never });
+  AppController.getInstance()!.initializeUserSession({ user: { id: 'm1' } });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -37,7 +37,7 @@ describe('the edit-share editor', () => {
   ])('for %s shows the connector header and the locked notice only when locked', (_label, locked, notices) => {
     const harness = setup({ locked });
     const trackEvent = jest.fn();
-    renderWithProviders(<ContentEditorContainer post={POST as never} connectorId="a1" shareType="SHARE" trackEvent={trackEvent} />, { store: harness.store });
+    renderWithProviders(<ContentEditorContainer post={POST} connectorId="a1" shareType="SHARE" trackEvent={trackEvent} />, { store: harness.store });
     expect(screen.getByText('Dana Demo')).toBeTruthy();
     expect(screen.queryAllByText(LOCKED)).toHaveLength(notices);
   });
@@ -46,7 +46,7 @@ describe('the edit-share editor', () => {
     const harness = setup();
     const trackEvent = jest.fn();
     const before = getComposerState(harness.getState());
-    const view = renderWithProviders(<ContentEditorContainer post={POST as never} connectorId="a2" shareType="SHARE" trackEvent={trackEvent} />, { store: harness.store });
+    const view = renderWithProviders(<ContentEditorContainer post={POST} connectorId="a2" shareType="SHARE" trackEvent={trackEvent} />, { store: harness.store });
     expect(screen.getByText('Dana on X')).toBeTruthy();
     view.unmount();
     expect(getComposerState(harness.getState()).connectors).toBe(before.connectors);
@@ -58,7 +58,7 @@ describe('the edit-share editor', () => {
     const harness = setup({ locked: true });
     // The editor reads its missing connector through the connector readers, which log each such read.
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    renderWithProviders(<ContentEditorContainer post={POST as never} connectorId="nope" trackEvent={jest.fn()} />, { store: harness.store });
+    renderWithProviders(<ContentEditorContainer post={POST} connectorId="nope" trackEvent={jest.fn()} />, { store: harness.store });
     expect(screen.queryByText('Dana Demo')).toBeNull();
     expect(screen.queryByText(LOCKED)).toBeNull();
     expect(warn).toHaveBeenCalledWith('A reader function does not exist for undefined type connector');
@@ -85,7 +85,7 @@ describe('sharing from the edit-share editor', () => {
     const at = Date.now() + 3 * 24 * 3_600_000;
     const calls = mockNetwork((path) => (path.endsWith('/share') ? { response: [{ id: 'c1', status: 'SENT' }] } : {}));
     const harness = setup({ scheduleTime: at });
-    renderWithProviders(<ContentEditorContainer post={POST as never} connectorId="a1" shareType="SHARE" trackEvent={jest.fn()} />, { store: harness.store });
+    renderWithProviders(<ContentEditorContainer post={POST} connectorId="a1" shareType="SHARE" trackEvent={jest.fn()} />, { store: harness.store });
     if (removeSchedule) fireEvent.press(screen.getByLabelText('Remove the selected schedule date'));
     await settle();
     fireEvent.press(screen.getByTestId(removeSchedule ? 'share' : 'schedule'));

@@ -20,7 +20,7 @@ const REPORTING = '/api/public/authenticated/reporting/query';
 
 beforeEach(() => {
   setProjectConfig({ sharing: { accountTypes: ['LINKEDIN', 'TWITTER'], channelSnIds: ['LINKEDIN', 'TWITTER'] } });
-  AppController.getInstance()!.initializeUserSession({ user: { id: 'm1' } as never });
+  AppController.getInstance()!.initializeUserSession({ user: { id: 'm1' } });
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 1200, height: 900, scale: 1, fontScale: 1 });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -59,7 +59,7 @@ describe('the share points fetched by the edit-share screen', () => {
     return { responses: { [uuid!]: { groupedData: { SHARE_ACTIVITY_TYPE: [{ key: 'LinkedIn Share', projections: { POINTS: earnedPoints } }] } } } };
   };
   const open = (harness: ReturnType<typeof editorStore>) =>
-    renderWithProviders(<ContentEditorContainer post={POST as never} connectorId="a1" shareType="SHARE" trackEvent={jest.fn()} />, { store: harness.store });
+    renderWithProviders(<ContentEditorContainer post={POST} connectorId="a1" shareType="SHARE" trackEvent={jest.fn()} />, { store: harness.store });
 
   it('fetches once when it opens, shows the banner at the cap, and drops the share entries when it closes', async () => {
     const calls = mockNetwork(pointsAnswer(45));

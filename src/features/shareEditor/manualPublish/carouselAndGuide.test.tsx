@@ -157,15 +157,15 @@ describe('the connected-account helpers', () => {
     ['an inactive account', 'f1', 1, true],
     ['an active account', 'l1', 2, false],
   ])('find %s', (_name, snId, id, inactive) => {
-    expect(getCommunityUserProfileForSnId(accounts as never, snId)?.id).toBe(id);
-    expect(isCommunityUserProfileForSnIdInActive(accounts as never, snId)).toBe(inactive);
+    expect(getCommunityUserProfileForSnId(accounts, snId)?.id).toBe(id);
+    expect(isCommunityUserProfileForSnIdInActive(accounts, snId)).toBe(inactive);
   });
 
   it.each([
     ['FACEBOOK', false],
     ['LINKEDIN', true],
   ])('has an active %s account: %s', (snType, present) => {
-    expect(isActiveAccountPresentForSnType(accounts as never, snType)).toBe(present);
+    expect(isActiveAccountPresentForSnType(accounts, snType)).toBe(present);
   });
 });
 

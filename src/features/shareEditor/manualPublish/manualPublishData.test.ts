@@ -55,7 +55,7 @@ describe('the networks published by hand', () => {
     ['a LinkedIn account', [{ id: 1, snType: 'LINKEDIN' }], []],
   ])('has active types for %s', (_name, communityUserProfiles, expected) => {
     setProjectConfig({ sharing: { channelSnIds: ['FACEBOOK', 'INSTAGRAM', 'LINKEDIN'] } });
-    expect(getActiveChannelTypesForManualPublish({ communityUserProfiles: communityUserProfiles as never })).toEqual(expected);
+    expect(getActiveChannelTypesForManualPublish({ communityUserProfiles })).toEqual(expected);
   });
 });
 

@@ -8,7 +8,7 @@ import { ShareAutoScheduleSlots } from './ShareAutoScheduleSlots/ShareAutoSchedu
 import { getSlotText } from './SlotItem/slotText';
 import { createShareSession } from '../../../../jest/shareHarness';
 import { mockNetwork } from '../../../../jest/network';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { renderWithProviders, fakeNavigation } from '../../../../jest/renderWithProviders';
 
 const SLOT_1 = new Date(2026, 2, 5, 14, 30).getTime();
 const SLOT_2 = new Date(2026, 2, 6, 9, 0).getTime();
@@ -16,7 +16,7 @@ const SLOT_3 = new Date(2026, 2, 9, 18, 15).getTime();
 const EXPIRY = new Date(2026, 2, 8).getTime();
 
 const signIn = (timeFormat?: string) =>
-  AppController.getInstance()!.initializeUserSession({ user: { id: 'm1', additional: timeFormat ? { PREFERRED_TIME_FORMAT: [timeFormat] } : {} } as never });
+  AppController.getInstance()!.initializeUserSession({ user: { id: 'm1', additional: timeFormat ? { PREFERRED_TIME_FORMAT: [timeFormat] } : {} } });
 
 beforeEach(() => {
   setProjectConfig({ sharing: { accountTypes: ['LINKEDIN', 'TWITTER'] } });
@@ -28,7 +28,7 @@ function setup({ selectedTime, maximumDate = EXPIRY, slots = { a1: [SLOT_1, SLOT
   const harness = createShareSession({ slots });
   const connector = getComposerConnectors(harness.getState()).a1!;
   const onConfirm = jest.fn();
-  const navigation = { dismissScene: jest.fn() } as never;
+  const navigation = fakeNavigation();
   renderWithProviders(<ShareAutoScheduleSlots connector={connector} selectedTime={selectedTime} maximumDate={maximumDate ?? undefined} onConfirm={onConfirm} navigation={navigation} />, { store: harness.store });
   const checked = () => screen.queryAllByRole('radio').filter((row) => row.props['aria-checked'] === true || row.props.accessibilityState?.checked === true).map((row) => row.props.testID);
   return { ...harness, onConfirm, navigation, checked };

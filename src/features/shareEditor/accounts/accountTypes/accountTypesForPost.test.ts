@@ -3,7 +3,7 @@ import { setPlatform } from '../../../../../jest/platform';
 import { filterAccountTypes, getAccountTypesForAdditionAndActivation, shouldTriggerInAppBrowserAccountAddition } from './accountTypesForPost';
 
 const project = (accountTypes: string[], accounts: Record<string, unknown> = {}) =>
-  activateProjectRecord({ children: [section('sharing', { accountTypes }), section('accounts', accounts)] } as never);
+  activateProjectRecord({ children: [section('sharing', { accountTypes }), section('accounts', accounts)] });
 
 const post = (shareEnabledAccountTypes: string[], snType = 'ADVOCACY') => ({ universalMessageId: 'um-1', snType, shareEnabledAccountTypes });
 const summary = (entries: ReturnType<typeof filterAccountTypes>) =>
@@ -43,7 +43,7 @@ describe('account types for a post', () => {
     expect(summary(getAccountTypesForAdditionAndActivation({ post: xPost, shareType: 'RESHARE' }).accountTypesForAddition)).toEqual([['TWITTER', ['TWITTER'], false]]);
     await activateProjectRecord({
       children: [section('sharing', { accountTypes: ['TWITTER', 'LINKEDIN'] }), section('accounts', { deprecatedAccountTypes: ['TWITTER'], deprecatedModules: { TWITTER: ['LOGIN'] } })],
-    } as never);
+    });
     const result = getAccountTypesForAdditionAndActivation({ post: xPost, shareType: 'RESHARE' });
     expect(result.accountTypesForAddition).toEqual([]);
     expect(summary(result.accountTypesForActivation)).toEqual([['TWITTER', ['TWITTER'], undefined]]);

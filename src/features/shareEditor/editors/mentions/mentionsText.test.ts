@@ -6,7 +6,7 @@ const linkedin = getAccountSpecificMentionProps('LINKEDIN_COMPANY').mentionProps
 const twitter = getAccountSpecificMentionProps('TWITTER').mentionProps;
 const fbPage = getAccountSpecificMentionProps('FBPAGE').mentionProps;
 
-const parse = (stored: string, props = linkedin) => parseCaption(stored, props.mentionDataSets, props.getDisplayTextFromMentionMatch as never);
+const parse = (stored: string, props = linkedin) => parseCaption(stored, props.mentionDataSets, props.getDisplayTextFromMentionMatch);
 
 describe('stored and shown caption', () => {
   it.each([
