@@ -2,8 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { setProjectConfig } from '../../../../jest/project';
-import { AppController } from '../../../core/AppController';
+import { mockRights, setProjectConfig } from '../../../../jest/project';
 import type { CommunityUser } from '../../../store/model/user/CommunityUser';
 import { ShowMoreText } from '../../../ui/components/buttons/ShowMoreText';
 import { chooseTooltipPosition } from '../../../ui/components/tooltip';
@@ -11,6 +10,7 @@ import { USER_MANAGEMENT_PERMISSIONS as RIGHTS } from '../api/userManagementPath
 import { getActivityDate } from '../cards/memberFields';
 import { getActivityInfo, getMemberProperties } from '../cards/MemberCard';
 import { cleanStoredFilters, resolveMemberFilterValues } from '../stream/memberFilters';
+import type { MemberItem } from '../state/membersResolver';
 import userManagementReducer from '../state/userManagementSlice';
 import { getTrackerConfigForAction, RoleSelectorButton, useUserManagementActions, useUserManagementBulkActions, WithMemberStreamContext } from './memberActions';
 
@@ -19,20 +19,28 @@ type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/
 const ALL_RIGHTS = Object.values(RIGHTS);
 function grant(rights: readonly string[]) {
   const held = new Set(rights);
-  jest.spyOn(AppController, 'getPermissionsController').mockReturnValue({ can: (right: string) => held.has(right) } as never);
+  mockRights((right) => held.has(right));
 }
-const user = (id: string, status: string, extra: AnyRecord = {}) => ({ id, status, email: `${id}@example.com`, createdTime: 1_760_000_000_000, statusChangeTime: 1_765_000_000_000, ...extra }) as unknown as CommunityUser;
+const user = (id: string, status: string, extra: AnyRecord = {}): CommunityUser => ({ id, status, email: `${id}@example.com`, createdTime: 1_760_000_000_000, statusChangeTime: 1_765_000_000_000, ...extra });
+/** A row of the members' stream holding just the member. */
+const itemOf = (communityUser: CommunityUser): MemberItem => ({ communityUser, communityUserProfiles: [], lookups: {}, entityExtras: { ROLES: [] } });
 const types = (slot: unknown) => (Array.isArray(slot) ? slot.map((action) => action.actionType) : (slot as AnyRecord)?.actionType);
 const offered = (actions: AnyRecord) => [types(actions.primaryAction), types(actions.secondaryAction), types(actions.tertiaryActions)].flat().filter(Boolean);
 const layoutOf = (actions: AnyRecord) => ({ primary: types(actions.primaryAction), secondary: types(actions.secondaryAction), tertiary: types(actions.tertiaryActions) });
 
 function renderActions({ category, meta = {}, member }: { category?: string; meta?: AnyRecord; member?: AnyRecord } = {}) {
-  const result: { current: { single: ReturnType<typeof useUserManagementActions>; bulk: ReturnType<typeof useUserManagementBulkActions> } } = { current: undefined as never };
+  let current: { single: ReturnType<typeof useUserManagementActions>; bulk: ReturnType<typeof useUserManagementBulkActions> } | undefined;
+  const result = {
+    get current() {
+      if (!current) throw new Error('The probe has not rendered');
+      return current;
+    },
+  };
   const Probe = WithMemberStreamContext((_props: { userCategory?: string }) => {
-    result.current = { single: useUserManagementActions(), bulk: useUserManagementBulkActions() };
+    current = { single: useUserManagementActions(), bulk: useUserManagementBulkActions() };
     return null;
   });
-  renderWithProviders(<Probe userCategory={category} />, { reducers: { userManagement: userManagementReducer }, member, preloaded: { userManagement: { actionTypes: meta } } } as never);
+  renderWithProviders(<Probe userCategory={category} />, { reducers: { userManagement: userManagementReducer }, member, preloaded: { userManagement: { actionTypes: meta } } });
   return { result };
 }
 
@@ -74,7 +82,7 @@ describe('the actions of a member', () => {
     it('takes revoke and delete off a selection that holds it', () => {
       grant(ALL_RIGHTS);
       const { result } = renderActions({ member: me as AnyRecord });
-      expect(layoutOf(result.current.bulk({ items: [{ communityUser: user('b', 'APPROVED') }, { communityUser: me }] as never }).actions!)).toEqual({ primary: [], secondary: [], tertiary: ['CHANGE_ROLE', 'GIVE_POINTS'] });
+      expect(layoutOf(result.current.bulk({ items: [itemOf(user('b', 'APPROVED')), itemOf(me)] }).actions!)).toEqual({ primary: [], secondary: [], tertiary: ['CHANGE_ROLE', 'GIVE_POINTS'] });
     });
   });
 
@@ -104,7 +112,7 @@ describe('the actions of a selection', () => {
   it('keeps the shared actions slot by slot; role and points only when every member is approved', () => {
     grant(ALL_RIGHTS);
     const { result } = renderActions();
-    const items = (users: CommunityUser[]) => users.map((communityUser) => ({ communityUser }) as never);
+    const items = (users: CommunityUser[]) => users.map(itemOf);
     expect(result.current.bulk({ items: [] })).toEqual({});
     expect(layoutOf(result.current.bulk({ items: items([user('a', 'PENDING'), user('b', 'REJECTED')]) }).actions!)).toEqual({ primary: ['APPROVE'], secondary: [], tertiary: ['DELETE'] });
     expect(layoutOf(result.current.bulk({ items: items([user('a', 'APPROVED'), user('b', 'APPROVED')]) }).actions!).tertiary).toEqual(['DELETE', 'CHANGE_ROLE', 'GIVE_POINTS']);
@@ -120,7 +128,7 @@ describe('the actions of a selection', () => {
   ])('appends role and points by their rights: with %s', (_name, rights, tertiary) => {
     grant(rights);
     const { result } = renderActions();
-    expect(layoutOf(result.current.bulk({ items: [{ communityUser: user('a', 'APPROVED') }] as never }).actions!).tertiary).toEqual(tertiary);
+    expect(layoutOf(result.current.bulk({ items: [itemOf(user('a', 'APPROVED'))] }).actions!).tertiary).toEqual(tertiary);
   });
 });
 
@@ -130,7 +138,7 @@ describe('the role button', () => {
     renderWithProviders(<RoleSelectorButton item={{ communityUser: member, communityUserProfiles: [], lookups: {}, entityExtras: { ROLES: [] } }} />, {
       reducers: { userManagement: userManagementReducer },
       preloaded: { core: { communityUserExtras: { ROLES: { a: [{ id: 'r1', name: 'Moderator' }] } } } },
-    } as never);
+    });
   };
 
   it.each([
@@ -164,7 +172,7 @@ describe('member dates and properties', () => {
     ['no date', { id: 'a', status: 'PENDING' }],
     ['a date that is no number', { id: 'a', status: 'PENDING', createdTime: 'soon' }],
   ])('shows no date for a member with %s', (_name, member) => {
-    expect(getActivityDate(member as never)).toBeUndefined();
+    expect(getActivityDate(member)).toBeUndefined();
   });
 
   it('names who decided, "Admin" when that user is unknown, and no one for a pending member', () => {
@@ -228,12 +236,12 @@ describe('the truncating text', () => {
 });
 
 describe('tooltip alignment', () => {
-  it.each([
+  it.each<[Parameters<typeof chooseTooltipPosition>[5], number]>([
     ['CENTER', 150],
     ['LEFT', 100],
     ['RIGHT', 200],
   ])('lines a box up %s under its anchor', (alignment, left) => {
-    const position = chooseTooltipPosition(['BOTTOM'], { x: 100, y: 100, width: 200, height: 20 }, { width: 100, height: 40 }, { width: 1000, height: 800 }, 4, alignment as never);
+    const position = chooseTooltipPosition(['BOTTOM'], { x: 100, y: 100, width: 200, height: 20 }, { width: 100, height: 40 }, { width: 1000, height: 800 }, 4, alignment);
     expect(position.left).toBe(left);
   });
 });

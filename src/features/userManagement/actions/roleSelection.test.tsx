@@ -2,9 +2,8 @@ import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockNetwork } from '../../../../jest/network';
-import { setProjectConfig } from '../../../../jest/project';
+import { mockRights, setProjectConfig } from '../../../../jest/project';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { AppController } from '../../../core/AppController';
 import { showToast } from '../../../ui/components/Toast';
 import { EntitiesBulkSelectionController } from '../../../ui/streams/bulk/EntitiesBulkSelection';
 import { USER_MANAGEMENT_PATHS as PATHS, USER_MANAGEMENT_PERMISSIONS as RIGHTS } from '../api/userManagementPaths';
@@ -13,7 +12,7 @@ import { ApproveAction, RoleSelector } from './roleSelection';
 
 jest.mock('../../../ui/components/Toast', () => ({ ...jest.requireActual('../../../ui/components/Toast'), showToast: jest.fn() }));
 
-const grant = (rights: readonly string[]) => jest.spyOn(AppController, 'getPermissionsController').mockReturnValue({ can: (right: string) => rights.includes(right) } as never);
+const grant = (rights: readonly string[]) => mockRights((right) => rights.includes(right));
 const reducers = { userManagement: userManagementReducer };
 
 beforeEach(() => {
@@ -25,21 +24,21 @@ afterEach(() => jest.restoreAllMocks());
 describe('the role list', () => {
   it('lists the assignable roles, then "User", marked for one member without a stored role', async () => {
     mockNetwork((path) => (path === PATHS.ASSIGNABLE_ROLES ? [{ id: 'r1', name: 'Moderator' }] : {}));
-    renderWithProviders(<RoleSelector communityUserIds={['a']} onRoleSelected={jest.fn()} />, { reducers } as never);
+    renderWithProviders(<RoleSelector communityUserIds={['a']} onRoleSelected={jest.fn()} />, { reducers });
     await screen.findByText('Moderator');
     expect(screen.getByTestId('roleOption-USER_ROLE').props['aria-selected'] ?? screen.getByTestId('roleOption-USER_ROLE').props.accessibilityState?.selected).toBe(true);
   });
 
   it('marks no row for several members', async () => {
     mockNetwork((path) => (path === PATHS.ASSIGNABLE_ROLES ? [] : {}));
-    renderWithProviders(<RoleSelector communityUserIds={['a', 'b']} onRoleSelected={jest.fn()} />, { reducers } as never);
+    renderWithProviders(<RoleSelector communityUserIds={['a', 'b']} onRoleSelected={jest.fn()} />, { reducers });
     const user = await screen.findByTestId('roleOption-USER_ROLE');
     expect(user.props['aria-selected'] ?? user.props.accessibilityState?.selected).toBe(false);
   });
 
   it('says so when the roles cannot be loaded', async () => {
     mockNetwork(() => new Error('offline'));
-    renderWithProviders(<RoleSelector communityUserIds={['a', 'b']} onRoleSelected={jest.fn()} />, { reducers } as never);
+    renderWithProviders(<RoleSelector communityUserIds={['a', 'b']} onRoleSelected={jest.fn()} />, { reducers });
     expect(await screen.findByText('Could not load member roles!')).toBeTruthy();
   });
 });
@@ -53,7 +52,7 @@ describe('the approve split button', () => {
     ['without it', [RIGHTS.CHANGE_STATUS], 0],
   ])('offers the role dropdown only %s', (_name, rights, count) => {
     grant(rights);
-    renderWithProviders(<ApproveAction action={action} items={items} />, { reducers } as never);
+    renderWithProviders(<ApproveAction action={action} items={items} />, { reducers });
     expect(screen.queryAllByTestId('approveRoleDropdown')).toHaveLength(count);
   });
 
@@ -64,7 +63,7 @@ describe('the approve split button', () => {
       <EntitiesBulkSelectionController entityConfig={{ entityIdExtractor: (item: { id: string }) => item.id, entityLabel: 'users' }} bulkActionLimitMap={{ APPROVE: 99 }}>
         <ApproveAction action={action} items={items} bulkActionPossible={false} />
       </EntitiesBulkSelectionController>,
-      { reducers } as never,
+      { reducers },
     );
     fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
     fireEvent.press(screen.getByTestId('approveRoleDropdown'));
@@ -76,7 +75,7 @@ describe('the approve split button', () => {
   it('approves at once from its primary part', async () => {
     grant([RIGHTS.CHANGE_STATUS]);
     const calls = mockNetwork((path, body) => (path === PATHS.CHANGE_STATUS ? body.communityUserIds.map((id: string) => ({ id, status: body.status })) : {}));
-    renderWithProviders(<ApproveAction action={action} items={items} />, { reducers } as never);
+    renderWithProviders(<ApproveAction action={action} items={items} />, { reducers });
     fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
     await waitFor(() => expect(calls.find((call) => call.path === PATHS.CHANGE_STATUS)?.body).toEqual({ communityUserIds: ['a'], status: 'APPROVED' }));
   });

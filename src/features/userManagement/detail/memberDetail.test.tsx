@@ -2,9 +2,8 @@ import React from 'react';
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { mockNetwork } from '../../../../jest/network';
-import { setProjectConfig } from '../../../../jest/project';
+import { mockRights, setProjectConfig } from '../../../../jest/project';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { AppController } from '../../../core/AppController';
 import { getTextContent } from '../../../ui/kit/views/RichText';
 import { FIND_USERS_PATH } from '../api/userManagementPaths';
 import userManagementReducer from '../state/userManagementSlice';
@@ -16,7 +15,7 @@ type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/
 
 function grant(rights: readonly string[]) {
   const held = new Set(rights);
-  jest.spyOn(AppController, 'getPermissionsController').mockReturnValue({ can: (right: string) => held.has(right) } as never);
+  mockRights((right) => held.has(right));
 }
 
 beforeEach(() => setProjectConfig());
@@ -45,7 +44,7 @@ describe('the member fetcher', () => {
     return null;
   });
   const member = { id: '7', status: 'APPROVED', fullName: 'Seven' };
-  const mount = (props: AnyRecord, preloaded: AnyRecord = {}) => renderWithProviders(<Probe {...(props as { userId: string })} />, { reducers: { userManagement: userManagementReducer }, preloaded } as never);
+  const mount = (props: AnyRecord, preloaded: AnyRecord = {}) => renderWithProviders(<Probe {...(props as { userId: string })} />, { reducers: { userManagement: userManagementReducer }, preloaded });
   beforeEach(() => {
     seen.length = 0;
   });

@@ -32,7 +32,7 @@ function server(answers: { pages?: AnyRecord[][]; roles?: AnyRecord | Error; fai
 }
 
 const makeStore = (preloaded: AnyRecord = {}) => createTestStore({ reducers: { userManagement: userManagementReducer }, member: user('admin', 'APPROVED') as AnyRecord, preloaded });
-const ids = (store: ReturnType<typeof makeStore>, category: string, search?: string) => getMembersList(store.getState() as never, category, search)?.data;
+const ids = (store: ReturnType<typeof makeStore>, category: string, search?: string) => getMembersList(store.getState(), category, search)?.data;
 
 beforeEach(() => setProjectConfig());
 afterEach(() => jest.restoreAllMocks());
@@ -47,7 +47,7 @@ describe('the member search request', () => {
       { genders: ['F'], screenerResponse: { region: ['EMEA'], team: ['a', 'b'], empty: [] } },
     ],
   ])('%s', (_name, args, expected) => {
-    expect(buildMembersRequest(args as never)).toMatchObject(expected);
+    expect(buildMembersRequest(args)).toMatchObject(expected);
   });
 
   it('lets a filter field replace a payload field of the same name; no filters add nothing', () => {
@@ -75,7 +75,7 @@ describe('paging the members', () => {
       [18, 18],
     ]);
     expect(ids(store, 'PENDING_USERS')).toHaveLength(21);
-    expect(getMembersList(store.getState() as never, 'PENDING_USERS')?.meta?.hasMore).toBe(false);
+    expect(getMembersList(store.getState(), 'PENDING_USERS')?.meta?.hasMore).toBe(false);
     // One roles lookup per page.
     expect(calls.filter((call) => call.path === PATHS.ALL_ROLES)).toHaveLength(2);
   });
@@ -224,7 +224,7 @@ describe('points', () => {
   it.each([[0], [''], [undefined], ['abc']])('refuses %p points without a request', async (points) => {
     const calls = server();
     const store = makeStore();
-    await expect(store.dispatch(updateUserPoints({ communityUsers: [user('a')], payload: { points: points as never } }))).rejects.toThrow('INVALID POINTS');
+    await expect(store.dispatch(updateUserPoints({ communityUsers: [user('a')], payload: { points } }))).rejects.toThrow('INVALID POINTS');
     expect(calls.filter((call) => call.path === PATHS.EVENTS)).toHaveLength(0);
   });
 });

@@ -15,9 +15,9 @@ describe("the stream's first fetch and the page asked for ahead of it", () => {
     ['the next page', { streamType: 'PENDING_USERS', selectedFilters: filters, requestType: REQUEST_TYPE.LOAD_MORE }, false],
   ])('%s', (_name, request, reused) => {
     const firstPage = ahead();
-    expect(takeFirstPage(firstPage, request as never) === pending).toBe(reused);
+    expect(takeFirstPage(firstPage, request) === pending).toBe(reused);
     // Taken once: a later fetch always asks the server.
     expect(firstPage.current).toBeUndefined();
-    expect(takeFirstPage(firstPage, request as never)).toBeUndefined();
+    expect(takeFirstPage(firstPage, request)).toBeUndefined();
   });
 });
