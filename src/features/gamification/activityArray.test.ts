@@ -58,9 +58,9 @@ describe('createActivityArray', () => {
     beforeAll(() =>
       activateProjectRecord({
         children: [section('accounts', { deprecatedAccountTypes: ['TWITTER'], deprecatedModules: { TWITTER: ['SHARING', 'BRAND_ACTIONS'] } })],
-      } as never),
+      }),
     );
-    afterAll(() => activateProjectRecord({ children: [] } as never));
+    afterAll(() => activateProjectRecord({ children: [] }));
 
     it('drops share configurations of a network whose sharing is retired', () => {
       expect(createActivityArray({ social_share: { pointConfigurations: [shareOn('TWITTER', 5), shareOn('LINKEDIN', 15)] } }).map((rule) => rule.EVENT)).toEqual([

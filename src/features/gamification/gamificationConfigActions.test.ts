@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppController } from '../../core/AppController';
 import { PreferenceController, Preferences } from '../../core/preferences/PreferenceController';
 import { configureStore, resetStoreForTests, type AppStore } from '../../core/store/configureStore';
 import type { CoreState } from '../../core/store/staticRoots';
@@ -7,6 +6,7 @@ import { GAMIFICATION_API_PATHS } from './gamificationApiPaths';
 import { fetchGamificationEventConfigurations, fetchStreaksConfig, fetchUserCategorizationDetails } from './gamificationConfigActions';
 import { selectGamificationActivities } from './state/gamificationEventConfigurationsSlice';
 import { selectStreaksConfig } from './state/streaksConfigSlice';
+import { mockApiClient } from '../../../jest/network';
 
 
 let store: AppStore;
@@ -20,7 +20,7 @@ function serve(answers: Record<string, unknown>) {
     if (answer instanceof Error) throw answer;
     return { data: answer, status: 200 };
   });
-  jest.spyOn(AppController, 'getApiClient').mockReturnValue({ get } as never);
+  mockApiClient({ get });
 }
 
 const cached = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null') as unknown;
@@ -60,7 +60,7 @@ describe('the event configuration', () => {
   it('shows the cached rules, then the server rules keyed by event, and caches the list', async () => {
     await AsyncStorage.setItem(Preferences.GamificationConfiguration, JSON.stringify([oldRule]));
     serve({ [GAMIFICATION_API_PATHS.EVENT_CONFIGURATION]: serverConfiguration });
-    await store.dispatch(fetchGamificationEventConfigurations() as never);
+    await store.dispatch(fetchGamificationEventConfigurations());
 
     expect(get).toHaveBeenCalledWith('/api/public/user/authenticated/gamification-configuration');
     expect(snapshots.events).toEqual([
@@ -75,7 +75,7 @@ describe('the event configuration', () => {
   it('keeps the rules already shown and sets the failed flag when the server fails, keeping the cache', async () => {
     await AsyncStorage.setItem(Preferences.GamificationConfiguration, JSON.stringify([oldRule]));
     serve({ [GAMIFICATION_API_PATHS.EVENT_CONFIGURATION]: new Error('offline') });
-    await store.dispatch(fetchGamificationEventConfigurations() as never);
+    await store.dispatch(fetchGamificationEventConfigurations());
 
     expect(snapshots.events?.[0]?.activities).toEqual({ comment: oldRule });
     expect(core().gamificationEventConfigurations).toEqual({ meta: { isFetching: false, fetchingFailed: true }, activities: { comment: oldRule } });
@@ -90,14 +90,14 @@ describe('the event configuration', () => {
   ])('with %s the first step is loading', async (_case, stored) => {
     if (stored !== undefined) await AsyncStorage.setItem(Preferences.GamificationConfiguration, stored);
     serve({ [GAMIFICATION_API_PATHS.EVENT_CONFIGURATION]: serverConfiguration });
-    await store.dispatch(fetchGamificationEventConfigurations() as never);
+    await store.dispatch(fetchGamificationEventConfigurations());
     expect(snapshots.events?.[0]?.meta).toEqual({ isFetching: true, fetchingFailed: false });
     expect(snapshots.events).toHaveLength(2);
   });
 
   it('stores no rules and caches an empty list for an answer without a configuration', async () => {
     serve({ [GAMIFICATION_API_PATHS.EVENT_CONFIGURATION]: {} });
-    await store.dispatch(fetchGamificationEventConfigurations() as never);
+    await store.dispatch(fetchGamificationEventConfigurations());
     expect(core().gamificationEventConfigurations).toEqual({ meta: { isFetching: false, fetchingFailed: false, isFetched: true }, activities: {} });
     expect(await cached(Preferences.GamificationConfiguration)).toEqual([]);
   });
@@ -105,7 +105,7 @@ describe('the event configuration', () => {
   it('stores the server rules even when the cache cannot be written', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     serve({ [GAMIFICATION_API_PATHS.EVENT_CONFIGURATION]: serverConfiguration });
-    await store.dispatch(fetchGamificationEventConfigurations() as never);
+    await store.dispatch(fetchGamificationEventConfigurations());
     expect(selectGamificationActivities(store.getState())).toEqual({ login, social_share: socialShare });
   });
 });
@@ -117,7 +117,7 @@ describe('the streaks configuration', () => {
   it('shows the cached rules, then the server answer, and caches it', async () => {
     await AsyncStorage.setItem(Preferences.StreaksConfig, JSON.stringify(oldStreaks));
     serve({ [GAMIFICATION_API_PATHS.STREAKS_CONFIG]: streaks });
-    await store.dispatch(fetchStreaksConfig() as never);
+    await store.dispatch(fetchStreaksConfig());
 
     expect(get).toHaveBeenCalledWith('/api/public/user/authenticated/fetchStreaks');
     expect(snapshots.streaks?.map((state) => state.streaksConfig)).toEqual([oldStreaks, oldStreaks, streaks]);
@@ -129,7 +129,7 @@ describe('the streaks configuration', () => {
   it('keeps the rules already shown with the failed flag when the server fails, and keeps the cache', async () => {
     await AsyncStorage.setItem(Preferences.StreaksConfig, JSON.stringify(oldStreaks));
     serve({ [GAMIFICATION_API_PATHS.STREAKS_CONFIG]: new Error('offline') });
-    await store.dispatch(fetchStreaksConfig() as never);
+    await store.dispatch(fetchStreaksConfig());
 
     expect(snapshots.streaks?.[0]?.streaksConfig).toEqual(oldStreaks);
     expect(core().streaksConfig).toEqual({ meta: { isFetching: false, fetchingFailed: true }, streaksConfig: oldStreaks });
@@ -138,16 +138,16 @@ describe('the streaks configuration', () => {
 
   it('counts an answer that is not a list as no configuration', async () => {
     serve({ [GAMIFICATION_API_PATHS.STREAKS_CONFIG]: { unexpected: true } });
-    await store.dispatch(fetchStreaksConfig() as never);
+    await store.dispatch(fetchStreaksConfig());
     expect(snapshots.streaks?.[0]?.meta).toEqual({ isFetching: true, fetchingFailed: false });
     expect(selectStreaksConfig(store.getState())).toEqual([]);
   });
 
   it('both slices return to their initial state when the app resets', async () => {
     serve({ [GAMIFICATION_API_PATHS.STREAKS_CONFIG]: streaks, [GAMIFICATION_API_PATHS.EVENT_CONFIGURATION]: serverConfiguration });
-    await store.dispatch(fetchStreaksConfig() as never);
-    await store.dispatch(fetchGamificationEventConfigurations() as never);
-    store.dispatch({ type: 'RESET_APP' } as never);
+    await store.dispatch(fetchStreaksConfig());
+    await store.dispatch(fetchGamificationEventConfigurations());
+    store.dispatch({ type: 'RESET_APP' });
     expect(core().streaksConfig).toEqual({ meta: {}, streaksConfig: [] });
     expect(core().gamificationEventConfigurations).toEqual({ meta: {}, activities: {} });
     expect(PreferenceController.getInstance().getCachedPreference(Preferences.StreaksConfig)).toEqual(streaks);
@@ -161,7 +161,7 @@ describe('the user categories', () => {
     ['the failed flag and no levels', new Error('offline'), { meta: { isLoading: false, isFailed: true }, data: [] }],
   ])('stores %s', async (_case, answer, expected) => {
     serve({ [GAMIFICATION_API_PATHS.USER_CATEGORY_DETAILS]: answer });
-    await store.dispatch(fetchUserCategorizationDetails() as never);
+    await store.dispatch(fetchUserCategorizationDetails());
     expect(get).toHaveBeenCalledWith('/api/public/user/authenticated/fetchUserCategoryDetails');
     expect(core().userCategorizationDetails).toEqual(expected);
   });

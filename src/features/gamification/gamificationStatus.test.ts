@@ -2,7 +2,7 @@ import { activateProjectRecord, section } from '../../core/config/testing/projec
 import * as sessionHelpers from '../../core/session/sessionHelpers';
 import { isGamificationDisabledByAdmin, isGamificationDisabledForCurrentUser, isGamificationDisabledForUser } from '../../store/model/user/gamificationStatus';
 
-const projectWith = (isDisabled: boolean) => activateProjectRecord({ children: [section('gamification', { isDisabled })] } as never);
+const projectWith = (isDisabled: boolean) => activateProjectRecord({ children: [section('gamification', { isDisabled })] });
 
 describe('gamification status checks', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -22,7 +22,7 @@ describe('gamification status checks', () => {
 
   it('reads the signed-in member from the session for the current user', async () => {
     await projectWith(false);
-    jest.spyOn(sessionHelpers, 'getUser').mockReturnValue({ id: '1', optedOutOfGamification: true } as never);
+    jest.spyOn(sessionHelpers, 'getUser').mockReturnValue({ id: '1', optedOutOfGamification: true });
     expect(isGamificationDisabledForCurrentUser()).toBe(true);
     jest.spyOn(sessionHelpers, 'getUser').mockReturnValue(undefined);
     expect(isGamificationDisabledForCurrentUser()).toBe(false);

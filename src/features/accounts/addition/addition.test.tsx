@@ -15,6 +15,7 @@ import { describeAccountAdditionFailure } from './accountAdditionFailure';
 import { QN_ACCOUNT_ADDITION_REDIRECT_URI, readAccountAdditionRedirect } from './accountAdditionUrls';
 import { useAccountAdditionTriggers, type AccountAdditionTriggers } from './useAccountAdditionTriggers';
 import { useDispatchAddAccount, type AddAccountCallbacks } from './useDispatchAddAccount';
+import { apiResponse } from '../../../../jest/network';
 
 jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
 
@@ -33,7 +34,7 @@ function answerExchange(outcome: { body?: unknown; failure?: unknown }) {
   return jest.spyOn(ApiClientManager.prototype, 'get').mockImplementation(async (path: string) => {
     if (path !== '/auth/add-account') throw new Error(`unexpected GET ${path}`);
     if (outcome.failure !== undefined) throw outcome.failure;
-    return { data: outcome.body, status: 200 } as never;
+    return apiResponse(outcome.body);
   });
 }
 
@@ -200,7 +201,8 @@ describe('the addition triggers', () => {
     expect(events).toHaveBeenCalledWith('add_account_failure', { accountType: 'INSTAGRAM', errorType: 'PROFILE_MERGING_PROHIBITED' });
     const options = alert.mock.calls[0]![0]!;
     expect(options.description).toContain('Northwind Studio');
-    act(() => options.actions![0]!.onPress!({} as never));
+    const [action] = options.actions!;
+    act(() => action!.onPress!({ data: { action: action! } }));
     expect(Navigation.navigate).toHaveBeenCalledWith(Routes.screener, expect.anything());
   });
 

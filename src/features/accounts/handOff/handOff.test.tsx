@@ -49,8 +49,8 @@ describe('the media line', () => {
   it.each([
     [{ socialProfile: { name: 'Northwind Fans' } }, 'Make sure you are publishing through Northwind Fans'],
     [{}, 'Make sure you are publishing through the right account'],
-  ])('the reminder names the account: %j', (account, text) => {
-    render(<NativeSharingInstructionPage channelType="FACEBOOK" account={account as never} openNativeChannel={() => undefined} />);
+  ])('the reminder names the account: %j', (fields, text) => {
+    render(<NativeSharingInstructionPage channelType="FACEBOOK" account={{ id: 'p1', snType: 'FACEBOOK', snId: 'sn-p1', accountType: 'FBPAGE', ...fields }} openNativeChannel={() => undefined} />);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('Open Facebook')).toBeTruthy();
   });
@@ -74,7 +74,7 @@ describe('the post types', () => {
   });
 
   it('draws the row picture on the instructions page', () => {
-    render(<NativeSharingInstructionPage channelType="INSTAGRAM" instructionConfig={INSTAGRAM_INSTRUCTIONS_CONFIG.MULTI_STORY} downloadedAssets={[{}, {}] as never} openNativeChannel={() => undefined} />);
+    render(<NativeSharingInstructionPage channelType="INSTAGRAM" instructionConfig={INSTAGRAM_INSTRUCTIONS_CONFIG.MULTI_STORY} downloadedAssets={[{}, {}]} openNativeChannel={() => undefined} />);
     expect(screen.getByText('This is a multi-story post')).toBeTruthy();
     expect(screen.getByText('Make sure to add all 2 downloaded media to your story')).toBeTruthy();
     expect(screen.getByTestId('instructionPicture', { includeHiddenElements: true })).toBeTruthy();

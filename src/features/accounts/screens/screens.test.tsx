@@ -11,6 +11,7 @@ import { toCreationTypes } from '../defaultProfile/defaultProfile';
 import { ChannelEntitiesContainer } from './ChannelEntities';
 import { DefaultProfileSharingPage } from './DefaultProfileSharingPage';
 import { DATA_PRIVACY_CONFIG, dataPrivacyLabel } from './DataPrivacyContent';
+import { mockApiClient } from '../../../../jest/network';
 
 jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
 
@@ -28,7 +29,7 @@ function network(answer: Answer) {
     return { data, status: 200 };
   };
   const client = { post: jest.fn((path: string, body: unknown) => respond('POST', path, body)), get: jest.fn((path: string) => respond('GET', path, undefined)), put: jest.fn((path: string) => respond('PUT', path, undefined)) };
-  jest.spyOn(AppController, 'getApiClient').mockReturnValue(client as never);
+  mockApiClient(client);
   return calls;
 }
 

@@ -1,4 +1,3 @@
-import { AppController } from '../../../core/AppController';
 import { activateProjectRecord, section } from '../../../core/config/testing/projectConfigTestUtils';
 import * as browser from '../../../core/layout/browserDetection';
 import { Navigation } from '../../../navigation/Navigation';
@@ -7,6 +6,8 @@ import share from '../../../platform/share';
 import { handOffToNetworkApp } from '../../share/handoff/useNativeShare';
 import reducer, { initialState, saveExtensionMeta, saveExtensionShareConfig, shareExtensionStateKey } from './shareExtensionSlice';
 import { fetchCachedExtensionMeta } from './useGetShareExtensionMetadata';
+import { mockApiClient } from '../../../../jest/network';
+import { createTestStore } from '../../../../jest/renderWithProviders';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -29,7 +30,7 @@ describe('the extension metadata, with the store as cache', () => {
   const stateWith = (extensionMeta: object) => ({ core: { shareExtension: { ...initialState, extensionMeta } } });
   const api = (data: unknown) => {
     const get = jest.fn(async () => ({ data: { data }, status: 200 }));
-    jest.spyOn(AppController, 'getApiClient').mockReturnValue({ get } as never);
+    mockApiClient({ get });
     return get;
   };
 
@@ -43,7 +44,8 @@ describe('the extension metadata, with the store as cache', () => {
     jest.spyOn(browser, 'getBrowser').mockReturnValue('CHROME');
     const get = api(answer);
     const dispatch = jest.fn();
-    await expect(fetchCachedExtensionMeta()(dispatch, () => stateWith(stored) as never)).resolves.toEqual(expected);
+    const { getState } = createTestStore({ preloaded: stateWith(stored) });
+    await expect(fetchCachedExtensionMeta()(dispatch, getState)).resolves.toEqual(expected);
     expect(get).toHaveBeenCalledTimes(requests);
     if (requests) expect(get).toHaveBeenCalledWith('/api/public/authenticated/getShareExtensionMetadata', { browserType: 'CHROME' });
     expect(dispatch).toHaveBeenCalledTimes(saves);

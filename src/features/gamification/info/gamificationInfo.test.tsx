@@ -3,9 +3,10 @@ import { getCardLimitText, getColumnsConfig } from './GamificationPointsInfo';
 import { renderHook } from '@testing-library/react-native';
 import { clampPageIndex, getGamificationInfoPageList, nextPageIndex, useGamificationInfoActions } from './gamificationInfoController';
 import { getEnabledGamificationInfoPages, getGamificationInfoPagesConfig } from './useGetGamificationInfoPages';
+import type { GamificationInfoPageType } from '../streaks/streakStatus';
 
-const P = 'GAMIFICATION_POINTS';
-const S = 'STREAK_POINTS';
+const P: GamificationInfoPageType = 'GAMIFICATION_POINTS';
+const S: GamificationInfoPageType = 'STREAK_POINTS';
 const actionsFor = (pages: string[], active: string | undefined, onAction = jest.fn()) =>
   renderHook(() => useGamificationInfoActions({ activeGamificationInfoPage: active === undefined ? undefined : { key: active }, allGamificationInfoPages: pages.map((key) => ({ key })), onAction })).result.current;
 const labels = (pages: string[], active: string) => actionsFor(pages, active).map((action) => action.label);
@@ -34,12 +35,12 @@ describe('the introduction footer', () => {
     ['OTHER', 1, 2, 1],
   ])('%s from %i of %i pages goes to %i', (type, index, count, expected) => expect(nextPageIndex(type, index, count)).toBe(expected));
 
-  it.each([
+  it.each<[readonly unknown[] | undefined, GamificationInfoPageType[], GamificationInfoPageType[]]>([
     [undefined, [P, S], [P, S]],
     [[S, P], [P, S], [S, P]],
     [[S], [P], []],
     [['NOT_A_PAGE', S, S], [P, S], [S]],
-  ])('allowed %j over enabled %j lists %j', (allowed, enabled, expected) => expect(getGamificationInfoPageList(allowed, enabled as never)).toEqual(expected));
+  ])('allowed %j over enabled %j lists %j', (allowed, enabled, expected) => expect(getGamificationInfoPageList(allowed, enabled)).toEqual(expected));
 
   it('keeps the index on a page when the list shrinks', () => {
     expect(clampPageIndex(1, 1)).toBe(0);
@@ -55,18 +56,18 @@ describe('the enabled pages and the widget label', () => {
     [true, false, false, [P], 'How to earn Points'],
     [false, false, false, [], 'How to '],
   ])('criteria %s, member off %s, streaks %s', async (showPointCriteria, isGamificationDisabled, streaksEnabled, pages, label) => {
-    await activateProjectRecord({ children: [section('gamification', { showPointCriteria, streaksEnabled })] } as never);
+    await activateProjectRecord({ children: [section('gamification', { showPointCriteria, streaksEnabled })] });
     expect(getEnabledGamificationInfoPages({ isGamificationDisabled })).toEqual({ enabledPages: pages, gamificationWidgetLabel: label });
   });
 });
 
 describe('the page records', () => {
-  it.each([
+  it.each<[GamificationInfoPageType[], string[], string[]]>([
     [[P, S], [P, S], ['How to earn Points', 'How to build Streaks']],
     [[S], [S], ['How to build Streaks']],
     [[], [], []],
   ])('enabled %j hold records for %j only', (enabled, keys, titles) => {
-    const pagesConfig = getGamificationInfoPagesConfig(enabled as never);
+    const pagesConfig = getGamificationInfoPagesConfig(enabled);
     expect(Object.keys(pagesConfig)).toEqual(keys);
     const records = Object.values(pagesConfig);
     expect(records.map((record) => record.key)).toEqual(keys);

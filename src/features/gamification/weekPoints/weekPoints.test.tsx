@@ -1,10 +1,10 @@
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { AppController } from '../../../core/AppController';
 import { configureStore, resetStoreForTests } from '../../../core/store/configureStore';
 import { buildWeekPointsRequest, fetchWeekPointsForUser } from './weekPoints';
 import { act, waitFor } from '@testing-library/react-native';
 import { renderHookWithProviders } from '../../../../jest/renderWithProviders';
 import { useGetWeekPointsForUser, weekPointsValue } from './useGetWeekPointsForUser';
+import { mockApiClient } from '../../../../jest/network';
 
 describe('the week-points query', () => {
   beforeEach(() => jest.spyOn(projectConfigAccessors, 'getProjectId').mockReturnValue('100001'));
@@ -27,18 +27,18 @@ describe('the week-points query', () => {
     ['0 for an answer without grouped data', (key: string) => ({ responses: { [key]: {} } }), 0],
   ])('stores %s', async (_case, answer, expected) => {
     const post = jest.fn(async (_path: string, body: { requests: Record<string, unknown> }) => ({ data: answer(Object.keys(body.requests)[0] ?? ''), status: 200 }));
-    jest.spyOn(AppController, 'getApiClient').mockReturnValue({ post } as never);
+    mockApiClient({ post });
     resetStoreForTests();
     const store = configureStore();
-    await expect(store.dispatch(fetchWeekPointsForUser({ userId: '1001' }) as never)).resolves.toBe(expected);
+    await expect(store.dispatch(fetchWeekPointsForUser({ userId: '1001' }))).resolves.toBe(expected);
     expect(store.getState().core.communityUserExtras.WEEK_POINTS).toEqual({ '1001': expected });
   });
 
   it('stores nothing when the query fails', async () => {
-    jest.spyOn(AppController, 'getApiClient').mockReturnValue({ post: jest.fn().mockRejectedValue(new Error('down')) } as never);
+    mockApiClient({ post: jest.fn().mockRejectedValue(new Error('down')) });
     resetStoreForTests();
     const store = configureStore();
-    await expect(store.dispatch(fetchWeekPointsForUser({ userId: '1001' }) as never)).rejects.toThrow('down');
+    await expect(store.dispatch(fetchWeekPointsForUser({ userId: '1001' }))).rejects.toThrow('down');
     expect(store.getState().core.communityUserExtras.WEEK_POINTS).toBeUndefined();
   });
 });
@@ -58,7 +58,7 @@ describe('useGetWeekPointsForUser', () => {
     ['no request for a member with gamification off', { id: '7', gamificationDisabled: true }, undefined, 0, undefined],
   ])('%s', async (_case, communityUser, stored, requests, shown) => {
     const post = answer(12);
-    jest.spyOn(AppController, 'getApiClient').mockReturnValue({ post } as never);
+    mockApiClient({ post });
     const { result, rerender } = renderHookWithProviders(() => useGetWeekPointsForUser({ communityUser }), {
       preloaded: stored ? { core: { communityUserExtras: { WEEK_POINTS: stored } } } : undefined,
     });

@@ -19,34 +19,34 @@ describe('asset boards', () => {
   it('pages boards 12 at a time and knows when more remain', async () => {
     const store = makeStore();
     post.mockResolvedValueOnce({ data: { savedSearchWithAssetsDTOs: [board('a')], totalCount: 13 } });
-    await store.dispatch(fetchAssetBoards() as never);
+    await store.dispatch(fetchAssetBoards());
     expect(post.mock.calls[0]).toEqual(['/api/public/user/authenticated/kav/boards/search', { rows: 12, sortList: [{ key: 'updatedDate', order: 'DESC' }], start: 0, keyword: '', withAssets: false }]);
     expect(store.getState().assetManager.assetBoards.meta).toMatchObject({ hasMore: true, isFetched: true, paginationInfo: { pageNumber: 1 } });
 
     post.mockResolvedValueOnce({ data: { savedSearchWithAssetsDTOs: [board('b')], totalCount: 13 } });
-    await store.dispatch(fetchAssetBoards({ requestType: 'LOAD_MORE' }) as never);
+    await store.dispatch(fetchAssetBoards({ requestType: 'LOAD_MORE' }));
     expect(post.mock.calls[1]?.[1].start).toBe(12);
     expect(store.getState().assetManager.assetBoards.data).toHaveLength(2);
 
     post.mockResolvedValueOnce({ data: { savedSearchWithAssetsDTOs: [board('c')], totalCount: 12 } });
-    await store.dispatch(fetchAssetBoards({ requestType: 'REFRESH' }) as never);
+    await store.dispatch(fetchAssetBoards({ requestType: 'REFRESH' }));
     expect(store.getState().assetManager.assetBoards).toMatchObject({ data: [board('c')], meta: { hasMore: false, paginationInfo: { pageNumber: 1 } } });
   });
 
   it('asks for the given boards by id and keeps loaded boards after a failure', async () => {
     const store = makeStore();
     post.mockResolvedValueOnce({ data: { savedSearchWithAssetsDTOs: [board('a')], totalCount: 1 } });
-    await store.dispatch(fetchAssetBoards({ boardIds: ['a', 'b', 'c'] }) as never);
+    await store.dispatch(fetchAssetBoards({ boardIds: ['a', 'b', 'c'] }));
     expect(post.mock.calls[0]?.[1]).toMatchObject({ rows: 3, boardIds: ['a', 'b', 'c'] });
     post.mockRejectedValueOnce(new Error('500'));
-    await store.dispatch(fetchAssetBoards({ requestType: 'LOAD_MORE' }) as never);
+    await store.dispatch(fetchAssetBoards({ requestType: 'LOAD_MORE' }));
     expect(store.getState().assetManager.assetBoards).toMatchObject({ data: [board('a')], meta: { isFailedLoadingMore: true } });
   });
 
   it("loads a board's assets by its filters with keywordSearch, storing records once", async () => {
     const store = makeStore();
     post.mockResolvedValueOnce({ data: { assets: [{ id: 'x1', assetType: 'PHOTO', name: 'One', details: { type: 'PHOTO', source: 'https://x/1.png' } }], totalCount: 1 } });
-    await store.dispatch(fetchAssets({ board: board('brand') }) as never);
+    await store.dispatch(fetchAssets({ board: board('brand') }));
     expect(post.mock.calls[0]?.[1]).toEqual({ start: 0, rows: 20, sortList: [{ key: 'createdTime', order: 'DESC' }], keywordSearch: '', filters: { assetTags: ['brand'] }, customFields: {} });
     const state = store.getState().assetManager.assets;
     expect(state.brand).toMatchObject({ data: ['x1'], meta: { isLoading: false, hasMore: false } });
@@ -72,7 +72,7 @@ describe('readers and texts', () => {
   it('stores only the records of a page of assets', async () => {
     const store = makeStore();
     post.mockResolvedValueOnce({ data: { assets: [{ id: 'x1', name: 'One' }, null, 'junk', { id: 2 }], totalCount: 4 } });
-    await store.dispatch(fetchAssets({ board: board('brand') }) as never);
+    await store.dispatch(fetchAssets({ board: board('brand') }));
     const state = store.getState().assetManager.assets;
     expect(state.brand.data).toEqual(['x1', '2']);
     expect(Object.keys(state.entities).sort()).toEqual(['2', 'x1']);

@@ -1,7 +1,7 @@
 import { fireEvent, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import blobUtil from 'react-native-blob-util';
-import type { BlobUtilMock } from '../../../platform/files/testing/blobUtilMock';
+// The stand-in jest/setup installs as react-native-blob-util.
+import blobUtilMock from '../../../platform/files/testing/blobUtilMock';
 import { CachedImage } from './CachedImage';
 import {
   cacheImage,
@@ -14,7 +14,7 @@ import {
   seedCache,
 } from './imageCacheProvider';
 
-const mock = blobUtil as unknown as BlobUtilMock;
+const mock = blobUtilMock;
 
 beforeEach(() => mock.__reset());
 afterEach(() => CachedImage.setCacheProvider(undefined));

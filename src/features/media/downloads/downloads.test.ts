@@ -1,19 +1,20 @@
 import { PermissionsAndroid } from 'react-native';
-import blobUtil from 'react-native-blob-util';
 import { AppController } from '../../../core/AppController';
 import analyticsTracker from '../../../core/analytics/analyticsTracker';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
 import { launcherPreferences } from '../../../core/launcher/launcherPreferences';
 import { setPlatform } from '../../../../jest/platform';
-import type { BlobUtilMock } from '../../../platform/files/testing/blobUtilMock';
+// The stand-in jest/setup installs as react-native-blob-util.
+import blobUtilMock from '../../../platform/files/testing/blobUtilMock';
 import { getSecuredUrl } from '../secured/securedMediaUrls';
 import { downloadDocument, getDocumentsFolder, normalize } from './documentDownloader';
 import { getMimeFromMimeType } from './documentDownloadLabels';
 import { downloadService } from './downloadService';
 import { getMediaNameFromUrl, getMimeTypeFromUrl } from './fileNames';
 import { downloadAndSaveMediaAssets, downloadAssets, downloadAssetsInBatch, downloadMedia } from './mediaDownloads';
+import { apiResponse } from '../../../../jest/network';
 
-const mock = blobUtil as unknown as BlobUtilMock;
+const mock = blobUtilMock;
 const SECURE = 'https://bucket.example.com/secure-media/report.pdf';
 
 beforeAll(() => AppController.initialize());
@@ -139,7 +140,7 @@ describe('saving to the device library', () => {
   });
 
   it('saves the media that have URLs and reports once', async () => {
-    const post = jest.spyOn(AppController.getApiClient()!, 'post').mockResolvedValue({ data: { [SECURE]: 'https://signed/report.pdf?sig=1' }, status: 200 } as never);
+    const post = jest.spyOn(AppController.getApiClient()!, 'post').mockResolvedValue(apiResponse({ [SECURE]: 'https://signed/report.pdf?sig=1' }));
     const events = jest.spyOn(analyticsTracker, 'event');
     const onSuccess = jest.fn();
     await downloadAndSaveMediaAssets({ assets: [{ url: SECURE, type: 'image' }, { url: 'https://x.com/v.mp4', type: 'video' }], onSuccess });

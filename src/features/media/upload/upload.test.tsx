@@ -1,9 +1,9 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import blobUtil from 'react-native-blob-util';
 import { AppController } from '../../../core/AppController';
 import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import type { BlobUtilMock } from '../../../platform/files/testing/blobUtilMock';
+// The stand-in jest/setup installs as react-native-blob-util.
+import blobUtilMock from '../../../platform/files/testing/blobUtilMock';
 import { CachedImage } from '../cache/CachedImage';
 import { getCachedImagePath } from '../cache/imageCacheProvider';
 import { getCompressedSize } from './compressSize';
@@ -12,15 +12,16 @@ import { uploadMedia as directUpload } from './directUpload';
 import { InlineMediaUploader } from './InlineMediaUploader';
 import { getMediaType, uploadMedia } from './mediaUploadService';
 import { DEFAULT_UPLOAD_TIMEOUT_MS, getUploadTimeoutForSize } from './uploadTimeouts';
+import { apiResponse } from '../../../../jest/network';
 
-const mock = blobUtil as unknown as BlobUtilMock;
+const mock = blobUtilMock;
 let post: jest.SpyInstance;
 
 beforeAll(() => AppController.initialize());
 beforeEach(() => {
   mock.__reset();
   CachedImage.setDefaultCacheProvider();
-  post = jest.spyOn(AppController.getApiClient()!, 'post').mockResolvedValue({ data: { contentUrl: 'https://cdn.x/u/1.jpg', previewUrl: 'https://cdn.x/u/1p.jpg' }, status: 200 } as never);
+  post = jest.spyOn(AppController.getApiClient()!, 'post').mockResolvedValue(apiResponse({ contentUrl: 'https://cdn.x/u/1.jpg', previewUrl: 'https://cdn.x/u/1p.jpg' }));
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -100,5 +100,4 @@ const blobUtil = {
   __directories: directories,
 };
 
-export type BlobUtilMock = typeof blobUtil;
 export default blobUtil;
