@@ -23,10 +23,10 @@ type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/
  * Part of a state: any key may be left out, at any depth; lists and values are given whole, and a
  * record the state itself keeps loose (`Record<string, unknown>`, e.g. an entity) takes any value.
  */
-export type DeepPartial<T> = T extends readonly unknown[] ? T : Record<string, unknown> extends T ? unknown : T extends object ? { [K in keyof T]?: DeepPartial<T[K]> } : T;
+type DeepPartial<T> = T extends readonly unknown[] ? T : Record<string, unknown> extends T ? unknown : T extends object ? { [K in keyof T]?: DeepPartial<T[K]> } : T;
 
 /** The state a test starts from: part of each slice it names, plus the probe slices it registers itself. */
-export type PreloadedState = { [K in keyof RootState]?: DeepPartial<RootState[K]> } & Record<string, unknown>;
+type PreloadedState = { [K in keyof RootState]?: DeepPartial<RootState[K]> } & Record<string, unknown>;
 
 export interface TestStoreOptions {
   /** Feature reducer trees registered over the static roots, as the features inject them. */

@@ -48,7 +48,7 @@ function network({ session, exchange = 'ok' }: Answers) {
   jest.spyOn(ApiClientManager.prototype, 'put').mockImplementation(async (path: string) => {
     if (path !== PUSH_UNREGISTER_PATH) throw new Error(`unexpected PUT ${path}`);
     if (session instanceof Error) throw session;
-    return { data: {}, status: 200 } as never;
+    return apiResponse({});
   });
   return jest.spyOn(ApiClientManager.prototype, 'get').mockImplementation(async (path: string) => {
     if (path === '/validate-user-session') {
