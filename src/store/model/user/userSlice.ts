@@ -120,6 +120,7 @@ export const updateUser = (changes: Partial<CommunityUser> | AnyRecord) => (disp
     }),
   ) as Promise<CommunityUser | undefined>;
 
+/** @public */
 export const updateUserProfileImage = (image: AnyRecord) => (dispatch: AppThunkDispatch) =>
   dispatch(updateUserAction({ service: (id) => authApi.updateUserProfileImage(image, id ?? '') })) as Promise<CommunityUser | undefined>;
 
