@@ -196,14 +196,14 @@ function useEmbedPost(payload: EntityActionHandlerPayload) {
   return { handleAction };
 }
 
-/** Publishes, sends for approval or schedules; a version conflict shows it and reloads the post. */
-export function usePublishPostMutation(payload: EntityActionHandlerPayload) {
-  const dispatch = useAppDispatch();
-  const actionType = String(payload.action?.actionType ?? A.PUBLISH);
-  const runner = useMutationRunner<{ message: OutboundMessage; scheduleTime?: number }, OutboundMessage>({
-    mutationFn: ({ message, scheduleTime }) => publishOutboundPost({ message, action: actionType, scheduleTime }),
+/**
+ * What a change of one post shows and stores: its loading, success and failure feedback, the post
+ * as the server answered it, and a post changed meanwhile read again.
+ */
+function outboundChangeFeedback(dispatch: ReturnType<typeof useAppDispatch>, actionType: string) {
+  return {
     onMutate: () => showActionFeedback(actionType, 'LOADING'),
-    onSuccess: (updatedMessage, { message }) => {
+    onSuccess: (updatedMessage: OutboundMessage, { message }: { message: OutboundMessage }) => {
       hideToast();
       if (isNewerVersionAnswer(updatedMessage)) {
         showToast({ type: TOAST_TYPE.ERROR, description: NEWER_VERSION_TEXT() });
@@ -214,6 +214,16 @@ export function usePublishPostMutation(payload: EntityActionHandlerPayload) {
       showActionFeedback(actionType, 'SUCCESS');
     },
     onError: () => showActionFeedback(actionType, 'FAILURE'),
+  };
+}
+
+/** Publishes, sends for approval or schedules; a version conflict shows it and reloads the post. */
+export function usePublishPostMutation(payload: EntityActionHandlerPayload) {
+  const dispatch = useAppDispatch();
+  const actionType = String(payload.action?.actionType ?? A.PUBLISH);
+  const runner = useMutationRunner<{ message: OutboundMessage; scheduleTime?: number }, OutboundMessage>({
+    mutationFn: ({ message, scheduleTime }) => publishOutboundPost({ message, action: actionType, scheduleTime }),
+    ...outboundChangeFeedback(dispatch, actionType),
   });
   const { mutate } = runner;
   const handleAction = useCallback(() => {
@@ -238,18 +248,7 @@ export function useApprovalDecision(payload: EntityActionHandlerPayload) {
   const decision = actionType === A.REJECT ? 'reject' : 'approve';
   const runner = useMutationRunner<{ message: OutboundMessage }, OutboundMessage>({
     mutationFn: ({ message }) => decideOutboundApproval({ message, decision }),
-    onMutate: () => showActionFeedback(actionType, 'LOADING'),
-    onSuccess: (updatedMessage, { message }) => {
-      hideToast();
-      if (isNewerVersionAnswer(updatedMessage)) {
-        showToast({ type: TOAST_TYPE.ERROR, description: NEWER_VERSION_TEXT() });
-        void dispatch(refreshPost({ postId: accessors.universalId(message) }));
-        return;
-      }
-      dispatch(updateOutbound({ message, updatedMessage }));
-      showActionFeedback(actionType, 'SUCCESS');
-    },
-    onError: () => showActionFeedback(actionType, 'FAILURE'),
+    ...outboundChangeFeedback(dispatch, actionType),
   });
   const { mutate } = runner;
   const handleAction = useCallback(() => {
