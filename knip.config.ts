@@ -1,4 +1,4 @@
-import type { KnipConfig } from 'knip';
+import type { KnipConfig } from "knip";
 
 // Unused files, exports and dependencies fail `npm run lint`. An export that nothing imports yet
 // but that belongs to the app's named API carries a `/** @public */` tag and stays exported.
@@ -6,37 +6,40 @@ const config: KnipConfig = {
   // Knip's plugins find the native entry (index.js), the Jest setup files, Playwright's global
   // setup and the Babel, Metro, Jest, Vite, Playwright and ESLint configurations themselves.
   entry: [
-    'web/main.tsx',
-    'web/react-native.ts',
+    "web/main.tsx",
+    "web/react-native.ts",
     // Swapped in by the web build's aliases (vite.config.mts), never imported by name.
-    'web/builtIns.ts',
-    'web/elementLayout.ts',
-    'src/app/index.ts',
-    'local-platform/src/main.ts',
-    'scripts/**/*.{ts,js,mjs}',
-    'tools/**/*.{js,cjs,mjs,ts}',
-    'e2e/**/*.e2e.ts',
-    'e2e/screens/main.tsx',
-    '**/*.test.{ts,tsx}',
+    "web/builtIns.ts",
+    "web/elementLayout.ts",
+    "src/app/index.ts",
+    "local-platform/src/main.ts",
+    "scripts/**/*.{ts,js,mjs}",
+    "tools/**/*.{js,cjs,mjs,ts}",
+    "e2e/**/*.e2e.ts",
+    "e2e/screens/main.tsx",
+    "**/*.test.{ts,tsx}",
     // Modules of the app's named API that no screen imports yet.
-    'src/features/share/actions/logMessage.ts',
-    'src/features/share/bootstrap/useGetInitialScheduleTime.ts',
-    'src/features/share/external/instagramPostTypes.ts',
-    'src/navigation/navigationFacade.ts',
-    'src/navigation/shell/CategoryPickerScene.tsx',
-    'src/ui/components/support/propTypes.ts',
-    'src/features/cards/entityPropTypes.ts',
+    "src/features/share/actions/logMessage.ts",
+    "src/features/share/bootstrap/useGetInitialScheduleTime.ts",
+    "src/features/share/external/instagramPostTypes.ts",
+    "src/navigation/navigationFacade.ts",
+    "src/navigation/shell/CategoryPickerScene.tsx",
+    "src/ui/components/support/propTypes.ts",
+    "src/features/cards/entityPropTypes.ts",
   ],
   // Web-only modules resolve through the web build's `.web` suffix.
-  ignoreUnresolved: ['../selectBox/SelectBox'],
-  project: ['**/*.{js,cjs,mjs,ts,tsx,mts}'],
+  ignoreUnresolved: ["../selectBox/SelectBox"],
+  project: ["**/*.{js,cjs,mjs,ts,tsx,mts}"],
   // Being built now: their imports count, their own unused files and exports are checked once
   // they land.
   ignoreIssues: Object.fromEntries(
-    ['userManagement', 'reactionCampaigns', 'broadcast', 'publisher'].map((feature) => [`src/features/${feature}/**`, ['files', 'exports', 'types']]),
+    ["userManagement", "reactionCampaigns", "broadcast", "publisher"].map((feature) => [
+      `src/features/${feature}/**`,
+      ["files", "exports", "types"],
+    ]),
   ),
   // Many modules export their component both by name and as the default the lazy loaders take.
-  rules: { duplicates: 'off' },
+  rules: { duplicates: "off" },
 };
 
 export default config;

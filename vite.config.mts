@@ -1,21 +1,22 @@
-import { createRequire } from 'node:module';
-import path from 'node:path';
-import { build, defineConfig, minify, transformWithOxc, type Plugin, type Rolldown } from 'vite';
-import react from '@vitejs/plugin-react';
-import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { createRequire } from "node:module";
+import path from "node:path";
+import { build, defineConfig, minify, transformWithOxc, type Plugin, type Rolldown } from "vite";
+import react from "@vitejs/plugin-react";
+import { createHash } from "node:crypto";
+import { readFileSync } from "node:fs";
 
 const require = createRequire(import.meta.url);
-const { buildFlags } = require('./tools/buildFlags.js') as typeof import('./tools/buildFlags.js');
-const { precompressWebBuild } = require('./tools/precompress.js') as typeof import('./tools/precompress.js');
+const { buildFlags } = require("./tools/buildFlags.js") as typeof import("./tools/buildFlags.js");
+const { precompressWebBuild } = require("./tools/precompress.js") as typeof import("./tools/precompress.js");
 
 const root = import.meta.dirname;
-const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const extensions = [".web.tsx", ".web.ts", ".web.jsx", ".web.js", ".tsx", ".ts", ".jsx", ".js", ".mjs", ".json"];
 /** Set by the browser tests' build (scripts/webBuild.ts): adds the test pages to the build. */
-const WEB_TEST_PAGES_FLAG = 'WEB_TEST_PAGES';
-const localPlatform = process.env.LOCAL_PLATFORM_URL ?? 'http://127.0.0.1:8787';
+const WEB_TEST_PAGES_FLAG = "WEB_TEST_PAGES";
+const localPlatform = process.env.LOCAL_PLATFORM_URL ?? "http://127.0.0.1:8787";
 
-const HTML_PACKAGES = /node_modules\/(xss|cssfilter|htmlparser2|entities|domhandler|domelementtype|domutils|dom-serializer)\/|\/src\/ui\/kit\/views\/RichText\.tsx$/;
+const HTML_PACKAGES =
+  /node_modules\/(xss|cssfilter|htmlparser2|entities|domhandler|domelementtype|domutils|dom-serializer)\/|\/src\/ui\/kit\/views\/RichText\.tsx$/;
 // Modules that only declare (the kit: styles, components, icon sets kept in their own module;
 // react-native-svg's web build, which ships no `sideEffects` field; each feature's public face,
 // `src/features/<name>/index.ts`, which only re-exports): one none of whose exports is used is left
@@ -28,12 +29,20 @@ const IMPORT_PURE = /\/src\/ui\/kit\/|\/node_modules\/react-native-svg\/|\/src\/
 const WARM_CODE: Record<string, string[]> = {
   // axios comes too: it is no part of the first load (a visitor's first screen sends no request),
   // and a member's start asks for its configuration first thing.
-  signedIn: ['src/navigation/signedIn/AuthNavigator.tsx', 'src/navigation/lazy/treeLinking.ts', 'src/core/api/axiosModule.ts'],
-  home: ['src/features/home/screens/HomeScreen.tsx'],
+  signedIn: [
+    "src/navigation/signedIn/AuthNavigator.tsx",
+    "src/navigation/lazy/treeLinking.ts",
+    "src/core/api/axiosModule.ts",
+  ],
+  home: ["src/features/home/screens/HomeScreen.tsx"],
   // What asks for the home's first page: wanted first, at the configuration's answer.
-  homeFirstPage: ['src/features/feed/home/homeFirstPage.ts'],
+  homeFirstPage: ["src/features/feed/home/homeFirstPage.ts"],
   // A visitor's start: the signed-out tree and its first screen, the community look-up.
-  signedOut: ['src/navigation/signedOut/UnAuthNavigator.tsx', 'src/navigation/lazy/treeLinking.ts', 'src/features/auth/screens/CommunityName.tsx'],
+  signedOut: [
+    "src/navigation/signedOut/UnAuthNavigator.tsx",
+    "src/navigation/lazy/treeLinking.ts",
+    "src/features/auth/screens/CommunityName.tsx",
+  ],
 };
 
 /**
@@ -43,13 +52,17 @@ const WARM_CODE: Record<string, string[]> = {
  */
 // A classic script (no module: it runs at once, in order) made of the app's own warming function,
 // which its file holds alone; a storage the browser refuses leaves the start as it was.
-const WARM_SOURCE = path.join(root, 'src/app/startup/warmStart.ts');
+const WARM_SOURCE = path.join(root, "src/app/startup/warmStart.ts");
 async function warmScript(): Promise<{ fileName: string; source: string }> {
-  const { code } = await transformWithOxc(readFileSync(WARM_SOURCE, 'utf8'), WARM_SOURCE, { lang: 'ts' });
-  const body = code.replace(/^export (?=function warmStart\b)/m, '');
-  if (body === code || /^\s*(?:import|export)\b/m.test(body)) throw new Error(`${WARM_SOURCE} must hold the warming function alone`);
-  const { code: source } = await minify('warmCode.js', `(function(){try{${body}\nwarmStart(document,window.localStorage,location.pathname)}catch(e){}})();\n`);
-  return { fileName: `assets/warmCode-${createHash('sha256').update(source).digest('hex').slice(0, 8)}.js`, source };
+  const { code } = await transformWithOxc(readFileSync(WARM_SOURCE, "utf8"), WARM_SOURCE, { lang: "ts" });
+  const body = code.replace(/^export (?=function warmStart\b)/m, "");
+  if (body === code || /^\s*(?:import|export)\b/m.test(body))
+    throw new Error(`${WARM_SOURCE} must hold the warming function alone`);
+  const { code: source } = await minify(
+    "warmCode.js",
+    `(function(){try{${body}\nwarmStart(document,window.localStorage,location.pathname)}catch(e){}})();\n`,
+  );
+  return { fileName: `assets/warmCode-${createHash("sha256").update(source).digest("hex").slice(0, 8)}.js`, source };
 }
 let warm: Promise<{ fileName: string; source: string }> | undefined;
 
@@ -58,13 +71,13 @@ function staticClosure(bundle: Rolldown.OutputBundle, fileName: string, into = n
   if (into.has(fileName)) return into;
   into.add(fileName);
   const chunk = bundle[fileName];
-  for (const imported of chunk?.type === 'chunk' ? chunk.imports : []) staticClosure(bundle, imported, into);
+  for (const imported of chunk?.type === "chunk" ? chunk.imports : []) staticClosure(bundle, imported, into);
   return into;
 }
 
 /** The files each warmable part loads besides those of the first load (`firstLoadFile` and its imports). */
 function warmedFiles(bundle: Rolldown.OutputBundle, firstLoadFile: string): Record<string, string[]> {
-  const chunks = Object.values(bundle).filter((output): output is Rolldown.OutputChunk => output.type === 'chunk');
+  const chunks = Object.values(bundle).filter((output): output is Rolldown.OutputChunk => output.type === "chunk");
   const firstLoad = staticClosure(bundle, firstLoadFile);
   const files: Record<string, string[]> = {};
   for (const [name, sources] of Object.entries(WARM_CODE)) {
@@ -72,7 +85,9 @@ function warmedFiles(bundle: Rolldown.OutputBundle, firstLoadFile: string): Reco
     for (const source of sources) {
       const id = path.join(root, source);
       // A module a chunk group took has no chunk of its own: the group's chunk holds it.
-      const chunk = chunks.find((candidate) => candidate.facadeModuleId === id) ?? chunks.find((candidate) => candidate.moduleIds.includes(id));
+      const chunk =
+        chunks.find((candidate) => candidate.facadeModuleId === id) ??
+        chunks.find((candidate) => candidate.moduleIds.includes(id));
       if (chunk) staticClosure(bundle, chunk.fileName, wanted);
     }
     files[name] = [...wanted].filter((file) => !firstLoad.has(file));
@@ -87,17 +102,22 @@ function warmedFiles(bundle: Rolldown.OutputBundle, firstLoadFile: string): Reco
  * (`FIRST_LOAD_PARTS`), each compiled on a thread of its own: as one file, compiled whole, it held
  * up the start by more than it saved.
  */
-const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad\n';
+const COMPILE_WHOLE = "//# allFunctionsCalledOnLoad\n";
 function markFilesCompiledWhole(bundle: Rolldown.OutputBundle): void {
-  const entry = Object.values(bundle).find((output): output is Rolldown.OutputChunk => output.type === 'chunk' && output.isEntry && output.name === 'index');
+  const entry = Object.values(bundle).find(
+    (output): output is Rolldown.OutputChunk => output.type === "chunk" && output.isEntry && output.name === "index",
+  );
   if (!entry) return;
-  for (const file of new Set([...staticClosure(bundle, entry.fileName), ...Object.values(warmedFiles(bundle, entry.fileName)).flat()])) {
+  for (const file of new Set([
+    ...staticClosure(bundle, entry.fileName),
+    ...Object.values(warmedFiles(bundle, entry.fileName)).flat(),
+  ])) {
     const chunk = bundle[file];
-    if (chunk?.type !== 'chunk') continue;
+    if (chunk?.type !== "chunk") continue;
     chunk.code = COMPILE_WHOLE + chunk.code;
     // One more line at the top: the source map gains an empty first line.
     const map = bundle[`${file}.map`];
-    if (map?.type === 'asset' && typeof map.source === 'string') {
+    if (map?.type === "asset" && typeof map.source === "string") {
       const parsed = JSON.parse(map.source) as { mappings: string };
       map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
     }
@@ -113,8 +133,8 @@ function markFilesCompiledWhole(bundle: Rolldown.OutputBundle): void {
  * that crosses the parts fails the build here instead.
  */
 function checkFirstLoadLayers(bundle: Rolldown.OutputBundle): void {
-  const chunks = Object.values(bundle).filter((output): output is Rolldown.OutputChunk => output.type === 'chunk');
-  const order = [...FIRST_LOAD_PARTS.map((part) => part.name), 'start'];
+  const chunks = Object.values(bundle).filter((output): output is Rolldown.OutputChunk => output.type === "chunk");
+  const order = [...FIRST_LOAD_PARTS.map((part) => part.name), "start"];
   const layerOf = (chunk: Rolldown.OutputChunk) => order.indexOf(chunk.name);
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   for (const chunk of chunks) {
@@ -124,7 +144,9 @@ function checkFirstLoadLayers(bundle: Rolldown.OutputBundle): void {
       const target = byFile.get(imported);
       if (!target) continue;
       if (layerOf(target) >= layer) {
-        throw new Error(`first load: part "${chunk.name}" imports part "${target.name}" (${imported}), which does not come before it in FIRST_LOAD_PARTS: move the modules it needs to an earlier part`);
+        throw new Error(
+          `first load: part "${chunk.name}" imports part "${target.name}" (${imported}), which does not come before it in FIRST_LOAD_PARTS: move the modules it needs to an earlier part`,
+        );
       }
     }
   }
@@ -132,31 +154,42 @@ function checkFirstLoadLayers(bundle: Rolldown.OutputBundle): void {
 
 function warmCodeManifest(): Plugin {
   return {
-    name: 'warm-code-manifest',
-    apply: 'build',
+    name: "warm-code-manifest",
+    apply: "build",
     async buildStart() {
       warm = warmScript();
-      this.emitFile({ type: 'asset', ...(await warm) });
+      this.emitFile({ type: "asset", ...(await warm) });
     },
     generateBundle: {
-      order: 'post',
+      order: "post",
       handler(_options, bundle) {
         checkFirstLoadLayers(bundle);
         markFilesCompiledWhole(bundle);
       },
     },
     transformIndexHtml: {
-      order: 'post',
+      order: "post",
       async handler(html, context) {
         const bundle = context.bundle;
         if (!bundle || !context.chunk) return html;
-        const files = Object.fromEntries(Object.entries(warmedFiles(bundle, context.chunk.fileName)).map(([name, wanted]) => [name, wanted.map((file) => `/${file}`)]));
-        const data = JSON.stringify(files).replace(/</g, '\\u003c');
+        const files = Object.fromEntries(
+          Object.entries(warmedFiles(bundle, context.chunk.fileName)).map(([name, wanted]) => [
+            name,
+            wanted.map((file) => `/${file}`),
+          ]),
+        );
+        const data = JSON.stringify(files).replace(/</g, "\\u003c");
         // The warming script runs as the head is parsed, before the first load's modules (deferred)
         // run: a returning member's files are fetched alongside the first load instead of after it.
         // (The app's page only: the browser tests' pages draw no member's start.)
-        const script = path.basename(context.filename) === 'index.html' ? `<script src="/${(await (warm ??= warmScript())).fileName}"></script>` : '';
-        return html.replace('</head>', `<script type="application/json" id="warm-code">${data}</script>${script}</head>`);
+        const script =
+          path.basename(context.filename) === "index.html"
+            ? `<script src="/${(await (warm ??= warmScript())).fileName}"></script>`
+            : "";
+        return html.replace(
+          "</head>",
+          `<script type="application/json" id="warm-code">${data}</script>${script}</head>`,
+        );
       },
     },
   };
@@ -173,33 +206,33 @@ type RoadEntry = string | RegExp;
  * first load already has is not fetched twice.
  */
 const ROAD_ENTRIES = {
-  signedIn: ['src/navigation/signedIn/AuthNavigator.tsx', 'src/navigation/lazy/treeLinking.ts'],
-  home: ['src/features/home/screens/HomeScreen.tsx'],
+  signedIn: ["src/navigation/signedIn/AuthNavigator.tsx", "src/navigation/lazy/treeLinking.ts"],
+  home: ["src/features/home/screens/HomeScreen.tsx"],
 };
 /**
  * What a signed-in start at the home runs as soon as the session is known (it asks for the feed's
  * first page): a small file of its own, so that the request leaves before the tree's code has run.
  */
-const HOME_START_ENTRY = 'src/features/feed/home/homeFirstPage.ts';
-const FIRST_LOAD_ENTRY = 'web/main.tsx';
+const HOME_START_ENTRY = "src/features/feed/home/homeFirstPage.ts";
+const FIRST_LOAD_ENTRY = "web/main.tsx";
 /** The browser tests' page of test screens (built beside the app only for them). */
-const TEST_PAGES_ENTRY = 'e2e/screens/main.tsx';
+const TEST_PAGES_ENTRY = "e2e/screens/main.tsx";
 /**
  * What a visitor's start draws: the signed-out and onboarding trees, the addresses and the screen
  * table that every tree reads, the signed-out tree's first screen and the overlays every start loads. What the signed-in road shares
  * with them goes to the shell's file, so a visitor never loads the member's.
  */
 const SIGNED_OUT_ENTRIES: RoadEntry[] = [
-  'src/navigation/signedOut/UnAuthNavigator.tsx',
-  'src/navigation/onboarding/OnboardingNavigator.tsx',
-  'src/navigation/lazy/treeLinking.ts',
-  'src/features/auth/screens/CommunityName.tsx',
+  "src/navigation/signedOut/UnAuthNavigator.tsx",
+  "src/navigation/onboarding/OnboardingNavigator.tsx",
+  "src/navigation/lazy/treeLinking.ts",
+  "src/features/auth/screens/CommunityName.tsx",
   // The overlay hosts every start mounts (src/app/OverlayHosts.tsx) and the rating prompt it loads.
-  'src/ui/components/Toast/ToastHost.tsx',
-  'src/ui/components/AlertBox/index.tsx',
-  'src/ui/components/tooltip/TooltipHost.tsx',
-  'src/features/support/liveChat/LiveChat.tsx',
-  'src/ui/rating/ratingPrompts.ts',
+  "src/ui/components/Toast/ToastHost.tsx",
+  "src/ui/components/AlertBox/index.tsx",
+  "src/ui/components/tooltip/TooltipHost.tsx",
+  "src/features/support/liveChat/LiveChat.tsx",
+  "src/ui/rating/ratingPrompts.ts",
 ];
 /**
  * The visitor's other screens: the signed-out routes' and the public site's. What the member's road
@@ -212,7 +245,10 @@ const VISITOR_SCREENS: RoadEntry[] = [/^src\/features\/(auth\/screens|contentDet
  * files (the screen's helpers, the tree's redirects) are one file, `signedOutStart`: over HTTP/1.1
  * each file costs a round trip on one of six connections.
  */
-const SIGNED_OUT_START_ENTRIES: RoadEntry[] = ['src/navigation/signedOut/UnAuthNavigator.tsx', 'src/features/auth/screens/CommunityName.tsx'];
+const SIGNED_OUT_START_ENTRIES: RoadEntry[] = [
+  "src/navigation/signedOut/UnAuthNavigator.tsx",
+  "src/features/auth/screens/CommunityName.tsx",
+];
 /**
  * V8 compiles each file on one background thread: the first load as a single file of some 800 KB
  * kept the main thread waiting for it, idle, for 60-90 ms before any of it could run. In parts, the
@@ -220,18 +256,23 @@ const SIGNED_OUT_START_ENTRIES: RoadEntry[] = ['src/navigation/signedOut/UnAuthN
  * `checkFirstLoadLayers`); whatever no part takes is the app's own file, `start`.
  */
 const FIRST_LOAD_PARTS: { name: string; test: (id: string) => boolean }[] = [
-  { name: 'react', test: (id) => /\/node_modules\/(react|react-dom|scheduler)\//.test(id) },
+  { name: "react", test: (id) => /\/node_modules\/(react|react-dom|scheduler)\//.test(id) },
   // The web's React Native: react-native-web, the packages it imports, and the app's stand-ins that
   // packages import in its place (web/react-native.ts and its neighbours).
   {
-    name: 'rnw',
+    name: "rnw",
     test: (id) =>
-      id.startsWith(`${path.join(root, 'web')}/`) ||
-      /\/node_modules\/(react-native-web|@react-native\/normalize-colors|invariant|styleq|inline-style-prefixer|css-in-js-utils|fbjs|memoize-one|nullthrows|postcss-value-parser|hyphenate-style-name)\//.test(id),
+      id.startsWith(`${path.join(root, "web")}/`) ||
+      /\/node_modules\/(react-native-web|@react-native\/normalize-colors|invariant|styleq|inline-style-prefixer|css-in-js-utils|fbjs|memoize-one|nullthrows|postcss-value-parser|hyphenate-style-name)\//.test(
+        id,
+      ),
   },
-  { name: 'vendor', test: (id) => /\/node_modules\//.test(id) },
+  { name: "vendor", test: (id) => /\/node_modules\//.test(id) },
 ];
-const roadGroups: Record<keyof typeof ROAD_ENTRIES | 'start' | 'shell' | 'shared' | 'homeStart' | 'startShared' | 'signedOutStart', Set<string>> = {
+const roadGroups: Record<
+  keyof typeof ROAD_ENTRIES | "start" | "shell" | "shared" | "homeStart" | "startShared" | "signedOutStart",
+  Set<string>
+> = {
   start: new Set(),
   signedOutStart: new Set(),
   shell: new Set(),
@@ -246,7 +287,7 @@ const roadGroups: Record<keyof typeof ROAD_ENTRIES | 'start' | 'shell' | 'shared
  * Set in the build this config starts to learn the modules each road really runs: one without the
  * road groups, so the bundler splits by what each module's importers use.
  */
-const ROAD_PREPASS_FLAG = 'ROAD_PREPASS';
+const ROAD_PREPASS_FLAG = "ROAD_PREPASS";
 
 interface PrepassChunk {
   fileName: string;
@@ -273,16 +314,21 @@ interface RoadPrepass {
 
 async function roadModulesFromPrepass(mode: string): Promise<RoadPrepass> {
   const previous = process.env[ROAD_PREPASS_FLAG];
-  process.env[ROAD_PREPASS_FLAG] = '1';
+  process.env[ROAD_PREPASS_FLAG] = "1";
   let result: Awaited<ReturnType<typeof build>>;
   try {
-    result = await build({ configFile: path.join(root, 'vite.config.mts'), mode, logLevel: 'silent', build: { write: false, minify: false, sourcemap: false } });
+    result = await build({
+      configFile: path.join(root, "vite.config.mts"),
+      mode,
+      logLevel: "silent",
+      build: { write: false, minify: false, sourcemap: false },
+    });
   } finally {
     if (previous === undefined) delete process.env[ROAD_PREPASS_FLAG];
     else process.env[ROAD_PREPASS_FLAG] = previous;
   }
-  const outputs = (Array.isArray(result) ? result : [result]).flatMap((item) => ('output' in item ? item.output : []));
-  const chunks: PrepassChunk[] = outputs.filter((output) => output.type === 'chunk');
+  const outputs = (Array.isArray(result) ? result : [result]).flatMap((item) => ("output" in item ? item.output : []));
+  const chunks: PrepassChunk[] = outputs.filter((output) => output.type === "chunk");
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const chunkOf = new Map(chunks.flatMap((chunk) => chunk.moduleIds.map((id) => [id, chunk] as const)));
   const closure = (files: string[], into = new Set<string>()) => {
@@ -298,20 +344,26 @@ async function roadModulesFromPrepass(mode: string): Promise<RoadPrepass> {
   // What the pages load before anything else is no road's.
   const initial = closure(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
   const chunksOf = (entry: RoadEntry) =>
-    typeof entry === 'string'
+    typeof entry === "string"
       ? [chunkOf.get(path.join(root, entry))?.fileName ?? []].flat()
-      : chunks.filter((chunk) => chunk.moduleIds.some((id) => entry.test(path.relative(root, id)))).map((chunk) => chunk.fileName);
+      : chunks
+          .filter((chunk) => chunk.moduleIds.some((id) => entry.test(path.relative(root, id))))
+          .map((chunk) => chunk.fileName);
   return {
     modules: (entries) => {
       const files = closure(entries.flatMap(chunksOf));
-      return new Set([...files].filter((file) => !initial.has(file)).flatMap((file) => byFile.get(file)?.moduleIds ?? []));
+      return new Set(
+        [...files].filter((file) => !initial.has(file)).flatMap((file) => byFile.get(file)?.moduleIds ?? []),
+      );
     },
     initial: new Set([...initial].flatMap((file) => byFile.get(file)?.moduleIds ?? [])),
     loadedOutside: (entries) => {
       const own = new Set(entries.flatMap(chunksOf));
       const lazy = new Set(chunks.flatMap((chunk) => chunk.dynamicImports));
       const files = closure([...lazy].filter((file) => !own.has(file)));
-      return new Set([...files].filter((file) => !initial.has(file)).flatMap((file) => byFile.get(file)?.moduleIds ?? []));
+      return new Set(
+        [...files].filter((file) => !initial.has(file)).flatMap((file) => byFile.get(file)?.moduleIds ?? []),
+      );
     },
   };
 }
@@ -319,14 +371,14 @@ async function roadModulesFromPrepass(mode: string): Promise<RoadPrepass> {
 function signedInRoadChunks(mode: string): Plugin {
   let prepass: RoadPrepass = { modules: () => new Set(), initial: new Set(), loadedOutside: () => new Set() };
   return {
-    name: 'signed-in-road-chunks',
-    apply: 'build',
+    name: "signed-in-road-chunks",
+    apply: "build",
     async buildStart() {
-      if (process.env[ROAD_PREPASS_FLAG] === '1') return;
+      if (process.env[ROAD_PREPASS_FLAG] === "1") return;
       prepass = await roadModulesFromPrepass(mode);
     },
     buildEnd() {
-      if (process.env[ROAD_PREPASS_FLAG] === '1') return;
+      if (process.env[ROAD_PREPASS_FLAG] === "1") return;
       const closure = (entries: string[], into = new Set<string>()) => {
         const queue = entries.map((entry) => path.join(root, entry));
         while (queue.length > 0) {
@@ -343,7 +395,9 @@ function signedInRoadChunks(mode: string): Plugin {
       // The app's first load as one file beside its entry; what the test pages share with it stays
       // in chunks of their own, so that neither page runs the other's code.
       const testPages = closure([TEST_PAGES_ENTRY]);
-      roadGroups.start = new Set([...firstLoad].filter((id) => !testPages.has(id) && id !== path.join(root, FIRST_LOAD_ENTRY)));
+      roadGroups.start = new Set(
+        [...firstLoad].filter((id) => !testPages.has(id) && id !== path.join(root, FIRST_LOAD_ENTRY)),
+      );
       const signedOutTree = prepass.modules(SIGNED_OUT_ENTRIES);
       const homeStart = [...closure([HOME_START_ENTRY])].filter((id) => !firstLoad.has(id) && !testPages.has(id));
       // What the home's first-page request shares with a visitor's start (the configuration's
@@ -364,16 +418,24 @@ function signedInRoadChunks(mode: string): Plugin {
       roadGroups.shell = new Set(member.filter((id) => signedOutTree.has(id) && !loaded.has(id)));
       // What it shares with the visitor's other screens alone (the cards, their media, the HTML view):
       // not for a visitor's start.
-      roadGroups.shared = new Set(member.filter((id) => visitorScreens.has(id) && !roadGroups.shell.has(id) && !loaded.has(id)));
+      roadGroups.shared = new Set(
+        member.filter((id) => visitorScreens.has(id) && !roadGroups.shell.has(id) && !loaded.has(id)),
+      );
       const shared = (id: string) => signedOutTree.has(id) || visitorScreens.has(id) || loaded.has(id);
       roadGroups.signedIn = new Set(road.filter((id) => !shared(id)));
       roadGroups.home = new Set(home.filter((id) => !shared(id) && !roadGroups.signedIn.has(id)));
       // The visitor's start's own modules in one file. A module that some other lazily loaded file
       // needs (a member's screen, the version check), the sign-in screens aside, keeps its own file:
       // that file would otherwise fetch the visitor's start with it.
-      const elsewhere = prepass.loadedOutside([...SIGNED_OUT_START_ENTRIES, ...VISITOR_SCREENS, /^src\/features\/auth\//]);
+      const elsewhere = prepass.loadedOutside([
+        ...SIGNED_OUT_START_ENTRIES,
+        ...VISITOR_SCREENS,
+        /^src\/features\/auth\//,
+      ]);
       roadGroups.signedOutStart = new Set(
-        [...prepass.modules(SIGNED_OUT_START_ENTRIES)].filter((id) => !loaded.has(id) && !roadGroups.shell.has(id) && !roadGroups.startShared.has(id) && !elsewhere.has(id)),
+        [...prepass.modules(SIGNED_OUT_START_ENTRIES)].filter(
+          (id) => !loaded.has(id) && !roadGroups.shell.has(id) && !roadGroups.startShared.has(id) && !elsewhere.has(id),
+        ),
       );
     },
   };
@@ -385,8 +447,8 @@ function signedInRoadChunks(mode: string): Plugin {
  */
 function precompressedAssets(): Plugin {
   return {
-    name: 'precompressed-assets',
-    apply: 'build',
+    name: "precompressed-assets",
+    apply: "build",
     async writeBundle(options) {
       if (options.dir) await precompressWebBuild(options.dir);
     },
@@ -398,11 +460,11 @@ const JSX_IN_JS_PACKAGES = /node_modules\/react-native-qrcode-svg\/.*\.js$/;
 
 function jsxInJsPackages(): Plugin {
   return {
-    name: 'jsx-in-js-packages',
-    enforce: 'pre',
+    name: "jsx-in-js-packages",
+    enforce: "pre",
     async transform(code, id) {
-      if (!JSX_IN_JS_PACKAGES.test(id.split('?')[0] ?? '')) return null;
-      const result = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      if (!JSX_IN_JS_PACKAGES.test(id.split("?")[0] ?? "")) return null;
+      const result = await transformWithOxc(code, id, { lang: "jsx", jsx: { runtime: "automatic" } });
       return { code: result.code, map: result.map };
     },
   };
@@ -413,49 +475,59 @@ function jsxInJsPackages(): Plugin {
  * true (see there). Swapped in where react-native-web imports its own, in the build and in the dev
  * server's pre-bundle.
  */
-const ELEMENT_LAYOUT = path.join(root, 'web/elementLayout.ts');
+const ELEMENT_LAYOUT = path.join(root, "web/elementLayout.ts");
 const elementLayoutSwap = {
-  name: 'element-layout-swap',
+  name: "element-layout-swap",
   resolveId(source: string, importer: string | undefined) {
-    if (!importer?.includes('/react-native-web/dist/') || !/\/useElementLayout\/index\.js$/.test(source)) return null;
+    if (!importer?.includes("/react-native-web/dist/") || !/\/useElementLayout\/index\.js$/.test(source)) return null;
     return ELEMENT_LAYOUT;
   },
 };
 
 const flags = Object.fromEntries(
-  Object.entries(buildFlags('web')).map(([name, value]) => [name, JSON.stringify(value)]),
+  Object.entries(buildFlags("web")).map(([name, value]) => [name, JSON.stringify(value)]),
 );
 
 export default defineConfig(({ mode }) => ({
-  root: path.join(root, 'web'),
+  root: path.join(root, "web"),
   publicDir: false,
-  plugins: [jsxInJsPackages(), { ...elementLayoutSwap, enforce: 'pre' } as Plugin, react(), signedInRoadChunks(mode), warmCodeManifest(), precompressedAssets()],
+  plugins: [
+    jsxInJsPackages(),
+    { ...elementLayoutSwap, enforce: "pre" } as Plugin,
+    react(),
+    signedInRoadChunks(mode),
+    warmCodeManifest(),
+    precompressedAssets(),
+  ],
   define: {
     ...flags,
-    __DEV__: JSON.stringify(mode !== 'production'),
-    global: 'globalThis',
-    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    __DEV__: JSON.stringify(mode !== "production"),
+    global: "globalThis",
+    "process.env.NODE_ENV": JSON.stringify(mode === "production" ? "production" : "development"),
   },
   resolve: {
     extensions,
     alias: [
-      { find: /^react-native$/, replacement: path.join(root, 'web/react-native.ts') },
+      { find: /^react-native$/, replacement: path.join(root, "web/react-native.ts") },
       {
         find: /^@react-native\/assets-registry\/registry$/,
-        replacement: 'react-native-web/dist/modules/AssetRegistry',
+        replacement: "react-native-web/dist/modules/AssetRegistry",
       },
       // twitter-text's module build imports ES2015 polyfills (core-js 2, about 25 KB minified, run
       // at load); the native bundle keeps them.
-      { find: /^core-js\/modules\/(es6|es7|web)\.[a-z0-9.-]+(\.js)?$/, replacement: path.join(root, 'web/builtIns.ts') },
+      {
+        find: /^core-js\/modules\/(es6|es7|web)\.[a-z0-9.-]+(\.js)?$/,
+        replacement: path.join(root, "web/builtIns.ts"),
+      },
     ],
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' }, plugins: [elementLayoutSwap] },
+    rolldownOptions: { resolve: { extensions }, moduleTypes: { ".js": "jsx" }, plugins: [elementLayoutSwap] },
   },
   build: {
     // The browser tests' build (with the test pages) has a folder of its own, so that dist/web only
     // ever holds the shipping build that `npm start` serves.
-    outDir: path.join(root, process.env[WEB_TEST_PAGES_FLAG] === '1' ? 'dist/web-e2e' : 'dist/web'),
+    outDir: path.join(root, process.env[WEB_TEST_PAGES_FLAG] === "1" ? "dist/web-e2e" : "dist/web"),
     emptyOutDir: true,
     sourcemap: true,
     chunkSizeWarningLimit: 1500,
@@ -466,10 +538,10 @@ export default defineConfig(({ mode }) => ({
       treeshake: { moduleSideEffects: (id: string) => !HTML_PACKAGES.test(id) && !IMPORT_PURE.test(id) },
       // fixtures.html renders test screens for the browser tests: built only when the browser
       // tests' build asks for it, so the app ships index.html alone.
-      preserveEntrySignatures: 'allow-extension',
+      preserveEntrySignatures: "allow-extension",
       input: {
-        index: path.join(root, 'web/index.html'),
-        ...(process.env[WEB_TEST_PAGES_FLAG] === '1' ? { fixtures: path.join(root, 'web/fixtures.html') } : {}),
+        index: path.join(root, "web/index.html"),
+        ...(process.env[WEB_TEST_PAGES_FLAG] === "1" ? { fixtures: path.join(root, "web/fixtures.html") } : {}),
       },
       output: {
         codeSplitting: {
@@ -477,28 +549,71 @@ export default defineConfig(({ mode }) => ({
             // The first load stays these few files, whatever the groups below take from it.
             ...FIRST_LOAD_PARTS.map(({ name, test }, index) => ({
               name,
-              tags: ['$initial' as const],
+              tags: ["$initial" as const],
               test: (id: string) => roadGroups.start.has(id) && test(id),
               priority: 4 + FIRST_LOAD_PARTS.length - index,
               includeDependenciesRecursively: false,
             })),
-            { name: 'start', tags: ['$initial'], test: (id: string) => roadGroups.start.has(id), priority: 3, includeDependenciesRecursively: false },
+            {
+              name: "start",
+              tags: ["$initial"],
+              test: (id: string) => roadGroups.start.has(id),
+              priority: 3,
+              includeDependenciesRecursively: false,
+            },
             // Only the captured modules: their imports from the first load stay where they are.
-            { name: 'homeStart', test: (id: string) => roadGroups.homeStart.has(id), priority: 2, includeDependenciesRecursively: false },
-            { name: 'startShared', test: (id: string) => roadGroups.startShared.has(id), priority: 2, includeDependenciesRecursively: false },
-            { name: 'shell', test: (id: string) => roadGroups.shell.has(id), priority: 2, includeDependenciesRecursively: false },
-            { name: 'signedOutStart', test: (id: string) => roadGroups.signedOutStart.has(id), priority: 2, includeDependenciesRecursively: false },
-            { name: 'shared', test: (id: string) => roadGroups.shared.has(id), priority: 2, includeDependenciesRecursively: false },
-            { name: 'signedIn', test: (id: string) => roadGroups.signedIn.has(id), priority: 2, includeDependenciesRecursively: false },
-            { name: 'home', test: (id: string) => roadGroups.home.has(id), priority: 1, includeDependenciesRecursively: false },
+            {
+              name: "homeStart",
+              test: (id: string) => roadGroups.homeStart.has(id),
+              priority: 2,
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: "startShared",
+              test: (id: string) => roadGroups.startShared.has(id),
+              priority: 2,
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: "shell",
+              test: (id: string) => roadGroups.shell.has(id),
+              priority: 2,
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: "signedOutStart",
+              test: (id: string) => roadGroups.signedOutStart.has(id),
+              priority: 2,
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: "shared",
+              test: (id: string) => roadGroups.shared.has(id),
+              priority: 2,
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: "signedIn",
+              test: (id: string) => roadGroups.signedIn.has(id),
+              priority: 2,
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: "home",
+              test: (id: string) => roadGroups.home.has(id),
+              priority: 1,
+              includeDependenciesRecursively: false,
+            },
           ],
         },
       },
     },
   },
   server: {
-    host: '127.0.0.1',
+    host: "127.0.0.1",
     // Every path the platform answers: the app addresses the API on the page's own origin.
-    proxy: Object.fromEntries(['/api', '/auth', '/email-auth', '/validate-user-session'].map((prefix) => [prefix, localPlatform])),
+    proxy: Object.fromEntries(
+      ["/api", "/auth", "/email-auth", "/validate-user-session"].map((prefix) => [prefix, localPlatform]),
+    ),
   },
 }));

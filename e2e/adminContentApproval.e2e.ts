@@ -1,73 +1,87 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { checkScreen } from './support/screenCheck';
-import { chooseCategory, signInWithContentManagement } from './support/contentManagement';
-import { atBothSizes } from './support/sizes';
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { checkScreen } from "./support/screenCheck";
+import { chooseCategory, signInWithContentManagement } from "./support/contentManagement";
+import { atBothSizes } from "./support/sizes";
 
 const SHOTS = process.env.CONTENT_MANAGEMENT_SHOTS;
 async function shoot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/approval-${name}-${page.viewportSize()?.width}.png` });
 }
 
-const card = (page: Page, title: string) => page.getByTestId('outboundCard').filter({ hasText: title });
-const WAITING = 'Volunteering day';
+const card = (page: Page, title: string) => page.getByTestId("outboundCard").filter({ hasText: title });
+const WAITING = "Volunteering day";
 
 async function openAwaitingApproval(page: Page, appUrl: string, size: { width: number; height: number }) {
   await signInWithContentManagement(page, appUrl, size);
   await page.goto(`${appUrl}/content-management`);
-  await expect(page.getByTestId('outboundCard').first()).toBeVisible();
-  await chooseCategory(page, 'Awaiting Approval');
+  await expect(page.getByTestId("outboundCard").first()).toBeVisible();
+  await chooseCategory(page, "Awaiting Approval");
   await expect(card(page, WAITING)).toBeVisible();
 }
 
 atBothSizes((size) => {
   const phone = size.width < 800;
 
-  test('an approver approves a waiting post from its card: it leaves the list and is published', async ({ page, appUrl }) => {
+  test("an approver approves a waiting post from its card: it leaves the list and is published", async ({
+    page,
+    appUrl,
+  }) => {
     await openAwaitingApproval(page, appUrl, size);
     const waiting = card(page, WAITING);
     // The whole activity line shows, its time included.
     await expect(waiting.getByText(/^Approval requested on .+ at \d{1,2}:\d{2} [AP]M$/)).toBeVisible();
-    await expect(waiting.getByRole('button', { name: 'Approve', exact: true })).toBeVisible();
-    await expect(waiting.getByRole('button', { name: 'Reject', exact: true })).toBeVisible();
-    await shoot(page, 'waiting');
+    await expect(waiting.getByRole("button", { name: "Approve", exact: true })).toBeVisible();
+    await expect(waiting.getByRole("button", { name: "Reject", exact: true })).toBeVisible();
+    await shoot(page, "waiting");
     await checkScreen(page, `awaiting approval at ${size.width}`, { strict: true });
 
-    await waiting.getByRole('button', { name: 'Approve', exact: true }).click();
-    await expect(page.getByText('Post approved')).toBeVisible();
+    await waiting.getByRole("button", { name: "Approve", exact: true }).click();
+    await expect(page.getByText("Post approved")).toBeVisible();
     await expect(card(page, WAITING)).toHaveCount(0);
-    await chooseCategory(page, 'Published');
+    await chooseCategory(page, "Published");
     await expect(card(page, WAITING)).toBeVisible();
     await page.reload();
     await expect(card(page, WAITING)).toBeVisible();
-    await chooseCategory(page, 'Awaiting Approval');
-    await expect(page.getByText('No posts')).toBeVisible();
+    await chooseCategory(page, "Awaiting Approval");
+    await expect(page.getByText("No posts")).toBeVisible();
   });
 
-  test(`an approver rejects a waiting post ${phone ? "from the card's menu" : 'from its card'}, after saying so`, async ({ page, appUrl }) => {
+  test(`an approver rejects a waiting post ${phone ? "from the card's menu" : "from its card"}, after saying so`, async ({
+    page,
+    appUrl,
+  }) => {
     await openAwaitingApproval(page, appUrl, size);
     const waiting = card(page, WAITING);
     if (phone) {
-      await waiting.getByRole('button', { name: 'More actions' }).click();
-      for (const label of ['Approve', 'Reject', 'Edit Post', 'Delete']) await expect(page.getByText(label, { exact: true }).last()).toBeVisible();
-      await shoot(page, 'menu');
-      await checkScreen(page, 'awaiting approval menu on a phone', { strict: true });
-      await page.getByText('Reject', { exact: true }).last().click();
+      await waiting.getByRole("button", { name: "More actions" }).click();
+      for (const label of ["Approve", "Reject", "Edit Post", "Delete"])
+        await expect(page.getByText(label, { exact: true }).last()).toBeVisible();
+      await shoot(page, "menu");
+      await checkScreen(page, "awaiting approval menu on a phone", { strict: true });
+      await page.getByText("Reject", { exact: true }).last().click();
     } else {
-      await waiting.getByRole('button', { name: 'Reject', exact: true }).click();
+      await waiting.getByRole("button", { name: "Reject", exact: true }).click();
     }
-    const dialog = page.getByRole('dialog', { name: 'Reject post' }).or(page.getByRole('alertdialog', { name: 'Reject post' }));
+    const dialog = page
+      .getByRole("dialog", { name: "Reject post" })
+      .or(page.getByRole("alertdialog", { name: "Reject post" }));
     await expect(dialog).toBeVisible();
-    await shoot(page, 'confirm');
+    await shoot(page, "confirm");
     // Cancelling sends nothing: the post still waits.
-    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await dialog.getByRole("button", { name: "Cancel" }).click();
     await expect(card(page, WAITING)).toBeVisible();
 
-    await (phone ? waiting.getByRole('button', { name: 'More actions' }).click().then(() => page.getByText('Reject', { exact: true }).last().click()) : waiting.getByRole('button', { name: 'Reject', exact: true }).click());
-    await dialog.getByRole('button', { name: 'Reject', exact: true }).click();
-    await expect(page.getByText('Post rejected')).toBeVisible();
+    await (phone
+      ? waiting
+          .getByRole("button", { name: "More actions" })
+          .click()
+          .then(() => page.getByText("Reject", { exact: true }).last().click())
+      : waiting.getByRole("button", { name: "Reject", exact: true }).click());
+    await dialog.getByRole("button", { name: "Reject", exact: true }).click();
+    await expect(page.getByText("Post rejected")).toBeVisible();
     await expect(card(page, WAITING)).toHaveCount(0);
-    await chooseCategory(page, 'Rejected');
+    await chooseCategory(page, "Rejected");
     await expect(card(page, WAITING)).toBeVisible();
     await expect(card(page, WAITING).getByText(/^Rejected on .+ at .+$/)).toBeVisible();
     await checkScreen(page, `rejected after a decision at ${size.width}`, { strict: true });

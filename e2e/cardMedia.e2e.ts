@@ -1,16 +1,19 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { startSignedIn } from './support/session';
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { startSignedIn } from "./support/session";
 
 const SIZES = [
-  { name: 'desktop', viewport: { width: 1280, height: 800 } },
-  { name: 'phone', viewport: { width: 390, height: 844 } },
+  { name: "desktop", viewport: { width: 1280, height: 800 } },
+  { name: "phone", viewport: { width: 390, height: 844 } },
 ] as const;
 
 const MIN_SIDE = 24;
 
-const cards = (page: Page) => page.getByTestId('contentCard');
-const cardWith = (page: Page, testId: string) => cards(page).filter({ has: page.getByTestId(testId) }).first();
+const cards = (page: Page) => page.getByTestId("contentCard");
+const cardWith = (page: Page, testId: string) =>
+  cards(page)
+    .filter({ has: page.getByTestId(testId) })
+    .first();
 
 /**
  * Scrolls the feed until a card drawing `testId` is on the page: the newest demo posts are text
@@ -34,11 +37,16 @@ async function scrollToCardWith(page: Page, testId: string): Promise<Locator> {
 /** Every picture drawn inside a card's media: its box and whether the file decoded. */
 async function pictureSizes(media: Locator) {
   return media.evaluate(async (element) => {
-    const pictures = Array.from(element.querySelectorAll('img'));
+    const pictures = Array.from(element.querySelectorAll("img"));
     await Promise.all(pictures.map((picture) => picture.decode().catch(() => undefined)));
     return pictures.map((picture) => {
       const box = picture.getBoundingClientRect();
-      return { src: picture.getAttribute('src'), width: box.width, height: box.height, naturalWidth: picture.naturalWidth };
+      return {
+        src: picture.getAttribute("src"),
+        width: box.width,
+        height: box.height,
+        naturalWidth: picture.naturalWidth,
+      };
     });
   });
 }
@@ -46,7 +54,7 @@ async function pictureSizes(media: Locator) {
 async function openFeed(page: Page, appUrl: string): Promise<string[]> {
   // The link opener warns (it does not throw) when it refuses an address: collect those too.
   const refused: string[] = [];
-  page.on('console', (message) => {
+  page.on("console", (message) => {
     if (/Refused to open/.test(message.text())) refused.push(message.text());
   });
   await startSignedIn(page, appUrl);
@@ -60,13 +68,18 @@ for (const { name, viewport } of SIZES) {
   test.describe(`card media at the ${name} size`, () => {
     test.use({ viewport });
 
-    test('photos, videos and link pictures are drawn at a real size with their files loaded', async ({ page, appUrl }) => {
+    test("photos, videos and link pictures are drawn at a real size with their files loaded", async ({
+      page,
+      appUrl,
+    }) => {
       await openFeed(page, appUrl);
-      for (const testId of ['photoMedia', 'videoPreview', 'linkMedia']) {
+      for (const testId of ["photoMedia", "videoPreview", "linkMedia"]) {
         const card = await scrollToCardWith(page, testId);
-        const media = card.getByTestId('contentCardImage');
+        const media = card.getByTestId("contentCardImage");
         await expect(media).toBeVisible();
-        await expect.poll(async () => (await pictureSizes(media)).length, { message: `${testId} draws a picture` }).toBeGreaterThan(0);
+        await expect
+          .poll(async () => (await pictureSizes(media)).length, { message: `${testId} draws a picture` })
+          .toBeGreaterThan(0);
         for (const picture of await pictureSizes(media)) {
           expect(picture.width, `${testId} ${picture.src} width`).toBeGreaterThanOrEqual(MIN_SIDE);
           expect(picture.height, `${testId} ${picture.src} height`).toBeGreaterThanOrEqual(MIN_SIDE);
@@ -75,36 +88,39 @@ for (const { name, viewport } of SIZES) {
       }
     });
 
-    test('pressing a photo opens the full-screen preview with the picture', async ({ page, appUrl }) => {
+    test("pressing a photo opens the full-screen preview with the picture", async ({ page, appUrl }) => {
       await openFeed(page, appUrl);
-      const card = await scrollToCardWith(page, 'photoMedia');
-      await card.getByTestId('photoMedia').click();
-      await expect(page.getByTestId('mediaPreview')).toBeVisible();
+      const card = await scrollToCardWith(page, "photoMedia");
+      await card.getByTestId("photoMedia").click();
+      await expect(page.getByTestId("mediaPreview")).toBeVisible();
       await expect(page).toHaveURL(/\/media(\?|$)/);
-      const picture = page.getByTestId('mediaPreview').locator('img').first();
+      const picture = page.getByTestId("mediaPreview").locator("img").first();
       await expect.poll(() => picture.evaluate((element: HTMLImageElement) => element.naturalWidth)).toBeGreaterThan(0);
-      await page.getByTestId('mediaPreviewClose').click();
-      await expect(page.getByTestId('mediaPreview')).toHaveCount(0);
+      await page.getByTestId("mediaPreviewClose").click();
+      await expect(page.getByTestId("mediaPreview")).toHaveCount(0);
       await expect(cards(page).first()).toBeVisible();
     });
 
     for (const [how, target] of [
-      ['play button', 'videoPlayButton'],
-      ['still frame', 'videoPreview'],
+      ["play button", "videoPlayButton"],
+      ["still frame", "videoPreview"],
     ] as const) {
-      test(`pressing a video's ${how} opens the preview with its still frame and controls at once`, async ({ page, appUrl }) => {
+      test(`pressing a video's ${how} opens the preview with its still frame and controls at once`, async ({
+        page,
+        appUrl,
+      }) => {
         const refused = await openFeed(page, appUrl);
-        const card = await scrollToCardWith(page, 'videoMedia');
+        const card = await scrollToCardWith(page, "videoMedia");
         const pressed = card.getByTestId(target);
         // The play button sits over the middle of the still frame: press the frame near its corner.
-        if (target === 'videoPreview') await pressed.click({ position: { x: 12, y: 12 } });
+        if (target === "videoPreview") await pressed.click({ position: { x: 12, y: 12 } });
         else await pressed.click();
-        const preview = page.getByTestId('mediaPreview');
+        const preview = page.getByTestId("mediaPreview");
         await expect(preview).toBeVisible();
-        const video = preview.locator('video');
-        await expect(video).toHaveAttribute('poster', /video-poster\.jpg$/);
-        await expect(video).toHaveAttribute('src', /clip\.webm$/);
-        await expect(preview.getByTestId('videoControls')).toBeVisible();
+        const video = preview.locator("video");
+        await expect(video).toHaveAttribute("poster", /video-poster\.jpg$/);
+        await expect(video).toHaveAttribute("src", /clip\.webm$/);
+        await expect(preview.getByTestId("videoControls")).toBeVisible();
         const box = await video.boundingBox();
         expect(box?.width ?? 0).toBeGreaterThanOrEqual(MIN_SIDE);
         expect(box?.height ?? 0).toBeGreaterThanOrEqual(MIN_SIDE);
@@ -114,20 +130,20 @@ for (const { name, viewport } of SIZES) {
 
     test("a link card's texts do not overlap one another", async ({ page, appUrl }) => {
       await openFeed(page, appUrl);
-      const card = await scrollToCardWith(page, 'linkMedia');
-      await expect(card.getByTestId('linkMedia')).toBeVisible();
+      const card = await scrollToCardWith(page, "linkMedia");
+      await expect(card.getByTestId("linkMedia")).toBeVisible();
       const boxes = await card.evaluate((element) =>
         Array.from(element.querySelectorAll<HTMLElement>('[dir="auto"]'))
           // The innermost text elements: nested runs (hashtags, links) lie inside their paragraph.
           .filter((text) => !text.querySelector('[dir="auto"]') && !text.parentElement?.closest('[dir="auto"]'))
-          .map((text) => ({ text: text.textContent ?? '', box: text.getBoundingClientRect().toJSON() as DOMRect }))
-          .filter(({ text, box }) => text.trim() !== '' && box.width > 0 && box.height > 0),
+          .map((text) => ({ text: text.textContent ?? "", box: text.getBoundingClientRect().toJSON() as DOMRect }))
+          .filter(({ text, box }) => text.trim() !== "" && box.width > 0 && box.height > 0),
       );
       const texts = boxes.map(({ text }) => text);
-      expect(texts).toEqual(expect.arrayContaining([expect.stringMatching(/^Story /), 'northwind.example']));
-      const title = (await card.getByRole('heading').first().innerText()).trim();
+      expect(texts).toEqual(expect.arrayContaining([expect.stringMatching(/^Story /), "northwind.example"]));
+      const title = (await card.getByRole("heading").first().innerText()).trim();
       expect(title).not.toMatch(/^Story /);
-      expect(texts, 'the card title is drawn').toContain(title);
+      expect(texts, "the card title is drawn").toContain(title);
       const overlaps: string[] = [];
       boxes.forEach((first, index) => {
         for (const second of boxes.slice(index + 1)) {

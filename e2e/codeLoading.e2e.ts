@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { startSignedIn } from './support/session';
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { startSignedIn } from "./support/session";
 
 /** The app's own source files behind the scripts the page has loaded so far, read from their source maps. */
 async function loadedSources(page: Page, scripts: string[]): Promise<Set<string>> {
@@ -10,7 +10,7 @@ async function loadedSources(page: Page, scripts: string[]): Promise<Set<string>
     if (!answer.ok()) continue;
     const map = (await answer.json()) as { sources: string[] };
     for (const source of map.sources) {
-      const at = source.lastIndexOf('/src/');
+      const at = source.lastIndexOf("/src/");
       if (at >= 0) sources.add(source.slice(at + 1));
     }
   }
@@ -19,8 +19,9 @@ async function loadedSources(page: Page, scripts: string[]): Promise<Set<string>
 
 function collectScripts(page: Page): string[] {
   const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script' || /\/assets\/[\w.-]+\.js$/.test(new URL(request.url()).pathname)) scripts.push(request.url());
+  page.on("request", (request) => {
+    if (request.resourceType() === "script" || /\/assets\/[\w.-]+\.js$/.test(new URL(request.url()).pathname))
+      scripts.push(request.url());
   });
   return scripts;
 }
@@ -28,37 +29,47 @@ function collectScripts(page: Page): string[] {
 // Code that neither the signed-in tree nor the home draws, each standing for a kind of module that
 // static imports through the features' faces would otherwise drag in.
 const NOT_FOR_THE_HOME = [
-  ['a signed-out screen', 'src/features/auth/screens/Login.tsx'],
-  ['the signed-out tree', 'src/navigation/signedOut/UnAuthNavigator.tsx'],
-  ["the visitor's first screen", 'src/features/auth/community/CommunityName.tsx'],
-  ['the form engine and its select box', 'src/ui/forms/selectBox/SelectBox.web.tsx'],
-  ['the share editor', 'src/features/shareEditor/screen/ModernShareContainer/ModernShareContainer.tsx'],
-  ['the profile page', 'src/features/profile/page/ProfileDetailsScreen.tsx'],
-  ['the profile popup, until it is opened', 'src/navigation/shell/ProfilePopup.tsx'],
-  ['the leaderboard', 'src/features/leaderboard/screens/LeaderboardScreen.tsx'],
+  ["a signed-out screen", "src/features/auth/screens/Login.tsx"],
+  ["the signed-out tree", "src/navigation/signedOut/UnAuthNavigator.tsx"],
+  ["the visitor's first screen", "src/features/auth/community/CommunityName.tsx"],
+  ["the form engine and its select box", "src/ui/forms/selectBox/SelectBox.web.tsx"],
+  ["the share editor", "src/features/shareEditor/screen/ModernShareContainer/ModernShareContainer.tsx"],
+  ["the profile page", "src/features/profile/page/ProfileDetailsScreen.tsx"],
+  ["the profile popup, until it is opened", "src/navigation/shell/ProfilePopup.tsx"],
+  ["the leaderboard", "src/features/leaderboard/screens/LeaderboardScreen.tsx"],
 ] as const;
 
-test('a signed-in start at the home loads the home, the shell and the navigators, and no other screen', async ({ page, appUrl }) => {
+test("a signed-in start at the home loads the home, the shell and the navigators, and no other screen", async ({
+  page,
+  appUrl,
+}) => {
   await startSignedIn(page, appUrl);
   const scripts = collectScripts(page);
   await page.goto(`${appUrl}/home`);
-  await expect(page.getByTestId('contentCard').first()).toBeVisible();
+  await expect(page.getByTestId("contentCard").first()).toBeVisible();
   const sources = await loadedSources(page, [...scripts]);
-  expect(sources).toContain('src/features/home/screens/HomeScreen.tsx');
-  expect(sources).toContain('src/navigation/signedIn/AuthNavigator.tsx');
+  expect(sources).toContain("src/features/home/screens/HomeScreen.tsx");
+  expect(sources).toContain("src/navigation/signedIn/AuthNavigator.tsx");
   const loadedAnyway = NOT_FOR_THE_HOME.filter(([, source]) => sources.has(source)).map(([what]) => what);
   expect(loadedAnyway).toEqual([]);
 });
 
-test("a visitor's start loads none of the signed-in tree's, the home's or its first page's code", async ({ page, appUrl }) => {
+test("a visitor's start loads none of the signed-in tree's, the home's or its first page's code", async ({
+  page,
+  appUrl,
+}) => {
   const scripts = collectScripts(page);
   await page.goto(appUrl);
-  await expect(page.getByTestId('companyName')).toBeEditable();
+  await expect(page.getByTestId("companyName")).toBeEditable();
   // The screens a visitor may open next load quietly after the first one; none is the member's.
-  await page.waitForLoadState('networkidle');
+  await page.waitForLoadState("networkidle");
   const sources = await loadedSources(page, [...scripts]);
-  expect(sources).toContain('src/navigation/signedOut/UnAuthNavigator.tsx');
-  const membersOnly = ['src/navigation/signedIn/AuthNavigator', 'src/features/feed/screens/', 'src/features/feed/home/homeFirstPage'];
+  expect(sources).toContain("src/navigation/signedOut/UnAuthNavigator.tsx");
+  const membersOnly = [
+    "src/navigation/signedIn/AuthNavigator",
+    "src/features/feed/screens/",
+    "src/features/feed/home/homeFirstPage",
+  ];
   expect([...sources].filter((source) => membersOnly.some((prefix) => source.startsWith(prefix)))).toEqual([]);
 });
 
@@ -71,60 +82,93 @@ async function holdFirstLoad(page: Page): Promise<{ asked: string[]; release: ()
     await route.continue();
   });
   const asked: string[] = [];
-  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  page.on("request", (request) => asked.push(new URL(request.url()).pathname));
   return { asked, release };
 }
 
 const warmList = (page: Page, part: string) =>
-  page.evaluate((name) => (JSON.parse(document.getElementById('warm-code')?.textContent ?? '{}') as Record<string, string[] | undefined>)[name] ?? [], part);
+  page.evaluate(
+    (name) =>
+      (JSON.parse(document.getElementById("warm-code")?.textContent ?? "{}") as Record<string, string[] | undefined>)[
+        name
+      ] ?? [],
+    part,
+  );
 
-test("a returning member's start asks for the home's code while the first load is still on its way", async ({ page, appUrl }) => {
+test("a returning member's start asks for the home's code while the first load is still on its way", async ({
+  page,
+  appUrl,
+}) => {
   await startSignedIn(page, appUrl);
   const { asked, release } = await holdFirstLoad(page);
-  await page.goto(`${appUrl}/home`, { waitUntil: 'commit' });
-  const homeFiles = await warmList(page, 'home');
+  await page.goto(`${appUrl}/home`, { waitUntil: "commit" });
+  const homeFiles = await warmList(page, "home");
   expect(homeFiles.length).toBeGreaterThan(0);
   await expect.poll(() => homeFiles.filter((file) => asked.includes(file)).length).toBe(homeFiles.length);
   release();
-  await expect(page.getByTestId('contentCard').first()).toBeVisible();
+  await expect(page.getByTestId("contentCard").first()).toBeVisible();
 });
 
-test("a visitor's start asks for the signed-out tree's and the community look-up's code while the first load is still on its way, and for none of the member's", async ({ page, appUrl }) => {
+test("a visitor's start asks for the signed-out tree's and the community look-up's code while the first load is still on its way, and for none of the member's", async ({
+  page,
+  appUrl,
+}) => {
   const { asked, release } = await holdFirstLoad(page);
-  await page.goto(appUrl, { waitUntil: 'commit' });
-  const visitorFiles = await warmList(page, 'signedOut');
+  await page.goto(appUrl, { waitUntil: "commit" });
+  const visitorFiles = await warmList(page, "signedOut");
   expect(visitorFiles.length).toBeGreaterThan(0);
   await expect.poll(() => visitorFiles.filter((file) => asked.includes(file)).length).toBe(visitorFiles.length);
-  const memberOnly = [...(await warmList(page, 'signedIn')), ...(await warmList(page, 'home')), ...(await warmList(page, 'homeFirstPage'))].filter((file) => !visitorFiles.includes(file));
+  const memberOnly = [
+    ...(await warmList(page, "signedIn")),
+    ...(await warmList(page, "home")),
+    ...(await warmList(page, "homeFirstPage")),
+  ].filter((file) => !visitorFiles.includes(file));
   expect(memberOnly.length).toBeGreaterThan(0);
   release();
-  await expect(page.getByTestId('companyName')).toBeEditable();
-  await page.waitForLoadState('networkidle');
+  await expect(page.getByTestId("companyName")).toBeEditable();
+  await page.waitForLoadState("networkidle");
   expect(memberOnly.filter((file) => asked.includes(file))).toEqual([]);
 });
 
-test("the first load's files and the warmed files (the member's and the visitor's) are marked to be compiled whole, and no other", async ({ page, appUrl }) => {
+test("the first load's files and the warmed files (the member's and the visitor's) are marked to be compiled whole, and no other", async ({
+  page,
+  appUrl,
+}) => {
   await page.goto(appUrl);
   // Read from the page as served: the app adds preload links of its own as it runs.
   const html = await (await page.request.get(appUrl)).text();
   const { warmed, firstLoad } = await page.evaluate((served) => {
-    const document = new DOMParser().parseFromString(served, 'text/html');
+    const document = new DOMParser().parseFromString(served, "text/html");
     return {
-      warmed: [...new Set(Object.values(JSON.parse(document.getElementById('warm-code')?.textContent ?? '{}') as Record<string, string[]>).flat())],
-      firstLoad: [...document.querySelectorAll('script[type="module"][src], link[rel="modulepreload"][href]')].map((element) => element.getAttribute('src') ?? element.getAttribute('href') ?? ''),
+      warmed: [
+        ...new Set(
+          Object.values(
+            JSON.parse(document.getElementById("warm-code")?.textContent ?? "{}") as Record<string, string[]>,
+          ).flat(),
+        ),
+      ],
+      firstLoad: [...document.querySelectorAll('script[type="module"][src], link[rel="modulepreload"][href]')].map(
+        (element) => element.getAttribute("src") ?? element.getAttribute("href") ?? "",
+      ),
     };
   }, html);
   expect(warmed.length).toBeGreaterThan(0);
   // The entry and the parts it imports, each compiled on a thread of its own.
   expect(firstLoad.length).toBeGreaterThan(2);
   // What the page loads later stays lazy.
-  await expect(page.getByTestId('app-root')).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  const later = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname).filter((file) => /^\/assets\/[\w.-]+\.js$/.test(file)));
-  const firstLine = async (file: string) => (await (await page.request.get(`${appUrl}${file}`)).text()).split('\n', 1)[0];
+  await expect(page.getByTestId("app-root")).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  const later = await page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((file) => /^\/assets\/[\w.-]+\.js$/.test(file)),
+  );
+  const firstLine = async (file: string) =>
+    (await (await page.request.get(`${appUrl}${file}`)).text()).split("\n", 1)[0];
   const files = [...new Set([...warmed, ...firstLoad, ...later])];
   const marked = (await Promise.all(files.map(async (file) => [file, await firstLine(file)] as const)))
-    .filter(([, line]) => line === '//# allFunctionsCalledOnLoad')
+    .filter(([, line]) => line === "//# allFunctionsCalledOnLoad")
     .map(([file]) => file);
   expect(marked.sort()).toEqual([...new Set([...warmed, ...firstLoad])].sort());
   expect(files.length).toBeGreaterThan(marked.length);

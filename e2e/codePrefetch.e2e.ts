@@ -1,13 +1,14 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { startSignedIn } from './support/session';
-import { DEMO_ADMIN } from './support/signin';
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { startSignedIn } from "./support/session";
+import { DEMO_ADMIN } from "./support/signin";
 
 /** The scripts the page asks for from now on. */
 function collectScripts(page: Page): string[] {
   const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script' || /\/assets\/[\w.-]+\.js$/.test(new URL(request.url()).pathname)) scripts.push(request.url());
+  page.on("request", (request) => {
+    if (request.resourceType() === "script" || /\/assets\/[\w.-]+\.js$/.test(new URL(request.url()).pathname))
+      scripts.push(request.url());
   });
   return scripts;
 }
@@ -23,7 +24,9 @@ function sourceReader(page: Page) {
         const map = answer.ok() ? ((await answer.json()) as { sources: string[] }) : { sources: [] };
         read.set(
           script,
-          map.sources.map((source) => source.slice(source.lastIndexOf('/src/') + 1)).filter((source) => source.startsWith('src/')),
+          map.sources
+            .map((source) => source.slice(source.lastIndexOf("/src/") + 1))
+            .filter((source) => source.startsWith("src/")),
         );
       }
       for (const source of read.get(script) ?? []) sources.add(source);
@@ -33,52 +36,62 @@ function sourceReader(page: Page) {
 }
 
 const SCREENS = {
-  contentManagement: 'src/features/contentManagement/stream/OutboundStream.tsx',
-  reports: 'src/features/reporting/screens/ReportingDetails.tsx',
-  profile: 'src/features/profile/page/ProfileDetailsScreen.tsx',
-  leaderboards: 'src/features/leaderboard/screens/LeaderboardScreen.tsx',
-  forum: 'src/features/forum/screens/ForumTopicList.tsx',
+  contentManagement: "src/features/contentManagement/stream/OutboundStream.tsx",
+  reports: "src/features/reporting/screens/ReportingDetails.tsx",
+  profile: "src/features/profile/page/ProfileDetailsScreen.tsx",
+  leaderboards: "src/features/leaderboard/screens/LeaderboardScreen.tsx",
+  forum: "src/features/forum/screens/ForumTopicList.tsx",
 } as const;
 
 async function switchModule(page: Page, appUrl: string, module: string, enabled: boolean): Promise<void> {
-  const answer = await page.request.post(`${appUrl}/api/__local/project-section`, { data: { type: 'modules', properties: { [module]: { enabled } } } });
+  const answer = await page.request.post(`${appUrl}/api/__local/project-section`, {
+    data: { type: "modules", properties: { [module]: { enabled } } },
+  });
   expect(answer.ok()).toBe(true);
 }
 
-test.describe('screens loaded ahead after the first card', () => {
-  test("a member's switched-on modules load their code unopened, a switched-off one does not, and opening one then fetches no code", async ({ page, appUrl }) => {
-    await switchModule(page, appUrl, 'FORUM', false);
+test.describe("screens loaded ahead after the first card", () => {
+  test("a member's switched-on modules load their code unopened, a switched-off one does not, and opening one then fetches no code", async ({
+    page,
+    appUrl,
+  }) => {
+    await switchModule(page, appUrl, "FORUM", false);
     // Content management is among the modules: the administrator's start.
     await startSignedIn(page, appUrl, DEMO_ADMIN.email);
     const scripts = collectScripts(page);
     const sourcesOf = sourceReader(page);
     await page.goto(`${appUrl}/home`);
-    await expect(page.getByTestId('contentCard').first()).toBeVisible();
+    await expect(page.getByTestId("contentCard").first()).toBeVisible();
 
     // A tab, a menu row, the profile and the leaderboards (the last loaded), none of them opened.
     await expect
-      .poll(async () => {
-        const sources = await sourcesOf([...scripts]);
-        return [SCREENS.contentManagement, SCREENS.reports, SCREENS.profile, SCREENS.leaderboards].filter((screen) => !sources.has(screen));
-      }, { timeout: 15_000 })
+      .poll(
+        async () => {
+          const sources = await sourcesOf([...scripts]);
+          return [SCREENS.contentManagement, SCREENS.reports, SCREENS.profile, SCREENS.leaderboards].filter(
+            (screen) => !sources.has(screen),
+          );
+        },
+        { timeout: 15_000 },
+      )
       .toEqual([]);
     expect(await sourcesOf([...scripts])).not.toContain(SCREENS.forum);
-    await expect(page.getByTestId('contentCard').first()).toBeVisible();
+    await expect(page.getByTestId("contentCard").first()).toBeVisible();
 
     const before = scripts.length;
-    await page.getByTestId('hamburgerIcon').first().click();
-    await page.getByTestId('settingsScreen').getByText('Content Management').click();
-    await expect(page.getByTestId('outboundCard').first()).toBeVisible();
+    await page.getByTestId("hamburgerIcon").first().click();
+    await page.getByTestId("settingsScreen").getByText("Content Management").click();
+    await expect(page.getByTestId("outboundCard").first()).toBeVisible();
     const fetchedOnOpening = [...(await sourcesOf(scripts.slice(before)))];
-    expect(fetchedOnOpening.filter((source) => source.startsWith('src/features/contentManagement/'))).toEqual([]);
+    expect(fetchedOnOpening.filter((source) => source.startsWith("src/features/contentManagement/"))).toEqual([]);
   });
 
   test("a visitor's start loads no member's screen, also once idle", async ({ page, appUrl }) => {
     const scripts = collectScripts(page);
     const sourcesOf = sourceReader(page);
     await page.goto(appUrl);
-    await expect(page.getByTestId('companyName')).toBeEditable();
-    await page.waitForLoadState('networkidle');
+    await expect(page.getByTestId("companyName")).toBeEditable();
+    await page.waitForLoadState("networkidle");
     // Past the wait a member's tree leaves before it loads anything ahead.
     await page.waitForTimeout(2500);
     const sources = await sourcesOf([...scripts]);

@@ -1,89 +1,101 @@
-import type { Page } from '@playwright/test';
-import { DEMO_ADMIN } from './support/signin';
-import { expect, test } from './fixtures';
-import { checkScreen } from './support/screenCheck';
-import { signInWithContentManagement } from './support/contentManagement';
-import { setProjectSection } from './support/project';
-import { startSignedIn } from './support/session';
-import { fillRequiredProperties } from './support/publisher';
+import type { Page } from "@playwright/test";
+import { DEMO_ADMIN } from "./support/signin";
+import { expect, test } from "./fixtures";
+import { checkScreen } from "./support/screenCheck";
+import { signInWithContentManagement } from "./support/contentManagement";
+import { setProjectSection } from "./support/project";
+import { startSignedIn } from "./support/session";
+import { fillRequiredProperties } from "./support/publisher";
 
 const SHOTS = process.env.CONTENT_MANAGEMENT_SHOTS;
 async function shoot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/cards-${name}-${page.viewportSize()?.width}.png` });
 }
 
-const card = (page: Page, title: string) => page.getByTestId('outboundCard').filter({ hasText: title });
+const card = (page: Page, title: string) => page.getByTestId("outboundCard").filter({ hasText: title });
 
 async function openContentManagement(page: Page, appUrl: string, size: { width: number; height: number }) {
   await signInWithContentManagement(page, appUrl, size);
   await page.goto(`${appUrl}/content-management`);
-  await expect(card(page, 'Our new sustainability report')).toBeVisible();
+  await expect(card(page, "Our new sustainability report")).toBeVisible();
 }
 
 async function switchStatus(page: Page, label: string) {
-  const picker = page.getByRole('button', { name: /Select Category/ });
-  if (await picker.first().isVisible().catch(() => false)) await picker.first().click();
-  await page.getByRole('menuitem', { name: label, exact: true }).last().click();
+  const picker = page.getByRole("button", { name: /Select Category/ });
+  if (
+    await picker
+      .first()
+      .isVisible()
+      .catch(() => false)
+  )
+    await picker.first().click();
+  await page.getByRole("menuitem", { name: label, exact: true }).last().click();
 }
 
-test('a grid card shows its media, type, networks and statistics; a scheduled card names who scheduled it', async ({ page, appUrl }) => {
+test("a grid card shows its media, type, networks and statistics; a scheduled card names who scheduled it", async ({
+  page,
+  appUrl,
+}) => {
   await openContentManagement(page, appUrl, { width: 1280, height: 800 });
-  const published = card(page, 'Our new sustainability report');
-  await expect(published.getByLabel('Message Type - Standard post.')).toBeVisible();
-  await expect(published.getByRole('img', { name: 'Linkedin, Twitter' })).toBeVisible();
-  await expect(published.getByTestId('postReach')).toHaveText('5120');
-  await expect(published.getByTestId('engagements')).toHaveText('318');
+  const published = card(page, "Our new sustainability report");
+  await expect(published.getByLabel("Message Type - Standard post.")).toBeVisible();
+  await expect(published.getByRole("img", { name: "Linkedin, Twitter" })).toBeVisible();
+  await expect(published.getByTestId("postReach")).toHaveText("5120");
+  await expect(published.getByTestId("engagements")).toHaveText("318");
   // The grid's subtitle is the short form: the date alone, no publisher.
-  await expect(published.getByTestId('outboundCardActivityInfo')).not.toContainText('Published by');
+  await expect(published.getByTestId("outboundCardActivityInfo")).not.toContainText("Published by");
   const box = await published.boundingBox();
   expect(Math.round(box?.height ?? 0)).toBe(460);
 
-  await switchStatus(page, 'Scheduled');
-  const scheduled = card(page, 'Product launch countdown');
+  await switchStatus(page, "Scheduled");
+  const scheduled = card(page, "Product launch countdown");
   await expect(scheduled.getByText(/^Scheduled for .+ at .+$/)).toBeVisible();
   expect(Math.round((await scheduled.boundingBox())?.height ?? 0)).toBe(466);
-  await expect(scheduled.getByTestId('outboundStatistics')).toHaveCount(0);
-  await scheduled.getByRole('button', { name: /Scheduled for/ }).click();
-  const popover = page.getByRole('dialog', { name: /Scheduled for .+ by Alex Admin/ });
+  await expect(scheduled.getByTestId("outboundStatistics")).toHaveCount(0);
+  await scheduled.getByRole("button", { name: /Scheduled for/ }).click();
+  const popover = page.getByRole("dialog", { name: /Scheduled for .+ by Alex Admin/ });
   await expect(popover).toBeVisible();
-  await shoot(page, 'scheduled');
-  await checkScreen(page, 'content management scheduled cards');
+  await shoot(page, "scheduled");
+  await checkScreen(page, "content management scheduled cards");
 });
 
-test('on a phone the list card names the publisher under the title', async ({ page, appUrl }) => {
+test("on a phone the list card names the publisher under the title", async ({ page, appUrl }) => {
   await openContentManagement(page, appUrl, { width: 390, height: 844 });
-  const published = card(page, 'Our new sustainability report');
-  await expect(published.getByTestId('outboundCardActivityInfo')).toContainText(/∙ Published by \S+/);
-  await expect(published.getByTestId('postReach')).toHaveText('5120');
-  await switchStatus(page, 'Drafts');
-  await expect(card(page, 'Draft: customer story').getByText(/^Draft created on .+ at .+$/)).toBeVisible();
-  await shoot(page, 'drafts');
-  await checkScreen(page, 'content management draft cards phone');
+  const published = card(page, "Our new sustainability report");
+  await expect(published.getByTestId("outboundCardActivityInfo")).toContainText(/∙ Published by \S+/);
+  await expect(published.getByTestId("postReach")).toHaveText("5120");
+  await switchStatus(page, "Drafts");
+  await expect(card(page, "Draft: customer story").getByText(/^Draft created on .+ at .+$/)).toBeVisible();
+  await shoot(page, "drafts");
+  await checkScreen(page, "content management draft cards phone");
 });
 
-test('editing a scheduled post in the publisher changes its card', async ({ page, appUrl }) => {
+test("editing a scheduled post in the publisher changes its card", async ({ page, appUrl }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
-  await setProjectSection(page.request, appUrl, 'modules', { CONTENT_MANAGEMENT: { enabled: true, label: 'Content Management' }, PUBLISHER: { enabled: true, label: 'Create Post' } });
+  await setProjectSection(page.request, appUrl, "modules", {
+    CONTENT_MANAGEMENT: { enabled: true, label: "Content Management" },
+    PUBLISHER: { enabled: true, label: "Create Post" },
+  });
   await startSignedIn(page, appUrl, DEMO_ADMIN.email);
   await page.goto(`${appUrl}/content-management`);
-  await expect(card(page, 'Our new sustainability report')).toBeVisible();
-  await switchStatus(page, 'Scheduled');
-  await card(page, 'Product launch countdown').getByRole('button', { name: 'More actions' }).click();
-  await page.getByText('Edit Post', { exact: true }).click();
-  const publisher = page.getByTestId('sitePublisher');
-  await expect(publisher.getByRole('heading', { name: 'Edit Advocacy Post' })).toBeVisible();
-  const title = publisher.getByTestId('publisherTitleInput');
-  await expect(title).toHaveValue('Product launch countdown');
-  await shoot(page, 'publisher');
-  await checkScreen(page, 'site publisher');
-  await title.fill('Product launch: two days to go');
+  await expect(card(page, "Our new sustainability report")).toBeVisible();
+  await switchStatus(page, "Scheduled");
+  await card(page, "Product launch countdown").getByRole("button", { name: "More actions" }).click();
+  await page.getByText("Edit Post", { exact: true }).click();
+  const publisher = page.getByTestId("sitePublisher");
+  await expect(publisher.getByRole("heading", { name: "Edit Advocacy Post" })).toBeVisible();
+  const title = publisher.getByTestId("publisherTitleInput");
+  await expect(title).toHaveValue("Product launch countdown");
+  await shoot(page, "publisher");
+  await checkScreen(page, "site publisher");
+  await title.fill("Product launch: two days to go");
   // The stored post names no campaign, which the publisher asks for.
   await fillRequiredProperties(page);
-  await publisher.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByText('Changes saved: the post stays scheduled')).toBeVisible();
-  await expect(card(page, 'Product launch: two days to go')).toBeVisible();
+  await publisher.getByRole("button", { name: "Save" }).click();
+  await expect(page.getByText("Changes saved: the post stays scheduled")).toBeVisible();
+  await expect(card(page, "Product launch: two days to go")).toBeVisible();
   // The saved text is the server's too; the screen opens again on the status last shown.
   await page.goto(`${appUrl}/content-management`);
-  await expect(card(page, 'Product launch: two days to go')).toBeVisible();
-  await expect(card(page, 'Product launch countdown')).toHaveCount(0);
+  await expect(card(page, "Product launch: two days to go")).toBeVisible();
+  await expect(card(page, "Product launch countdown")).toHaveCount(0);
 });

@@ -1,13 +1,17 @@
-import { expect, test } from './fixtures';
-import { startSignedIn } from './support/session';
+import { expect, test } from "./fixtures";
+import { startSignedIn } from "./support/session";
 
-const isPage = (request: import('@playwright/test').Request) => request.method() === 'POST' && request.url().endsWith('/api/public/authenticated/data');
+const isPage = (request: import("@playwright/test").Request) =>
+  request.method() === "POST" && request.url().endsWith("/api/public/authenticated/data");
 
-test('a signed-in start at the home asks for the first page once, and the first card never moves as the scheduled post comes in', async ({ page, appUrl }) => {
+test("a signed-in start at the home asks for the first page once, and the first card never moves as the scheduled post comes in", async ({
+  page,
+  appUrl,
+}) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await startSignedIn(page, appUrl);
   // The scheduled post answers well after the feed's page, as on a slow server.
-  await page.route('**/consumerContentPost/query', async (route) => {
+  await page.route("**/consumerContentPost/query", async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 600));
     await route.continue();
   });
@@ -27,14 +31,18 @@ test('a signed-in start at the home asks for the first page once, and the first 
     requestAnimationFrame(check);
   })();`);
   const pages: string[] = [];
-  page.on('request', (request) => {
-    if (isPage(request)) pages.push(request.postData() ?? '');
+  page.on("request", (request) => {
+    if (isPage(request)) pages.push(request.postData() ?? "");
   });
   await page.goto(`${appUrl}/home`);
-  await expect(page.getByTestId('contentCard').first()).toBeVisible();
-  await expect(page.getByText('Scheduled Post', { exact: true })).toBeVisible();
+  await expect(page.getByTestId("contentCard").first()).toBeVisible();
+  await expect(page.getByText("Scheduled Post", { exact: true })).toBeVisible();
   await page.waitForTimeout(1500);
-  const frames = (await page.evaluate(() => (window as unknown as { __frames: { top: number | null; scheduled: boolean }[] }).__frames)).filter((frame) => frame.top !== null);
+  const frames = (
+    await page.evaluate(
+      () => (window as unknown as { __frames: { top: number | null; scheduled: boolean }[] }).__frames,
+    )
+  ).filter((frame) => frame.top !== null);
   // Drawn once, below the scheduled post, and still there.
   expect(frames.length).toBeGreaterThan(0);
   expect(new Set(frames.map((frame) => frame.top)).size).toBe(1);
@@ -49,7 +57,10 @@ for (const size of [
   { width: 390, height: 844 },
   { width: 1280, height: 800 },
 ]) {
-  test(`at ${size.width}x${size.height} the first cards are drawn at their final place and size`, async ({ page, appUrl }) => {
+  test(`at ${size.width}x${size.height} the first cards are drawn at their final place and size`, async ({
+    page,
+    appUrl,
+  }) => {
     await page.setViewportSize(size);
     await startSignedIn(page, appUrl);
     await page.addInitScript(`(() => {
@@ -65,7 +76,7 @@ for (const size of [
       requestAnimationFrame(check);
     })();`);
     await page.goto(`${appUrl}/home`);
-    await expect(page.getByTestId('contentCard').nth(1)).toBeVisible();
+    await expect(page.getByTestId("contentCard").nth(1)).toBeVisible();
     await page.waitForTimeout(1500);
     const frames = await page.evaluate(() => (window as unknown as { __cardFrames: string[] }).__cardFrames);
     expect(frames).toHaveLength(1);

@@ -1,10 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { checkScreen } from './support/screenCheck';
-import { signInWithContentManagement } from './support/contentManagement';
-import { outboundDetailPane as pane } from './support/outboundDetail';
-import { startSignedIn } from './support/session';
-import { atBothSizes } from './support/sizes';
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { checkScreen } from "./support/screenCheck";
+import { signInWithContentManagement } from "./support/contentManagement";
+import { outboundDetailPane as pane } from "./support/outboundDetail";
+import { startSignedIn } from "./support/session";
+import { atBothSizes } from "./support/sizes";
 
 const SHOTS = process.env.VIEW_SHOTS;
 const shoot = async (page: Page, name: string) => {
@@ -17,7 +17,7 @@ type Box = { x: number; y: number; width: number; height: number };
 async function gapBetween(control: Box | null, menu: Locator): Promise<number> {
   const a = control;
   const b = await menu.boundingBox();
-  if (!a || !b) throw new Error('not drawn');
+  if (!a || !b) throw new Error("not drawn");
   const dx = Math.max(0, b.x - (a.x + a.width), a.x - (b.x + b.width));
   const dy = Math.max(0, b.y - (a.y + a.height), a.y - (b.y + b.height));
   return Math.hypot(dx, dy);
@@ -26,62 +26,72 @@ async function gapBetween(control: Box | null, menu: Locator): Promise<number> {
 const actionsMenu = (page: Page) => page.locator('[data-testid^="modal-scene-"][data-testid*="actions"]').last();
 
 atBothSizes(() => {
-  test('the outbound detail menu opens beside its button, offers editing a post waiting for approval, and Escape closes it', async ({ page, appUrl }) => {
+  test("the outbound detail menu opens beside its button, offers editing a post waiting for approval, and Escape closes it", async ({
+    page,
+    appUrl,
+  }) => {
     await signInWithContentManagement(page, appUrl, page.viewportSize() ?? undefined);
     await page.goto(`${appUrl}/content-management/POST_op-9`);
-    await expect(pane(page).getByText('Approval Path')).toBeVisible();
-    const more = pane(page).getByRole('button', { name: 'More actions' });
+    await expect(pane(page).getByText("Approval Path")).toBeVisible();
+    const more = pane(page).getByRole("button", { name: "More actions" });
     // The pane under an open menu is hidden from the accessibility tree: measured first.
     const button = await more.boundingBox();
     await more.click();
     const menu = actionsMenu(page);
-    await expect(menu.getByText('Edit Post', { exact: true })).toBeVisible();
-    await expect(menu.getByText('Delete', { exact: true })).toBeVisible();
+    await expect(menu.getByText("Edit Post", { exact: true })).toBeVisible();
+    await expect(menu.getByText("Delete", { exact: true })).toBeVisible();
     expect(await gapBetween(button, menu)).toBeLessThan(24);
-    await shoot(page, 'outbound-detail-menu');
-    await checkScreen(page, 'outbound detail menu of a post waiting for approval');
-    await page.keyboard.press('Escape');
+    await shoot(page, "outbound-detail-menu");
+    await checkScreen(page, "outbound detail menu of a post waiting for approval");
+    await page.keyboard.press("Escape");
     await expect(menu).toHaveCount(0);
-    await expect(pane(page).getByText('Approval Path')).toBeVisible();
+    await expect(pane(page).getByText("Approval Path")).toBeVisible();
   });
 
-  test('the profile menu closes with Escape', async ({ page, appUrl }) => {
+  test("the profile menu closes with Escape", async ({ page, appUrl }) => {
     await startSignedIn(page, appUrl);
     await page.goto(`${appUrl}/home`);
     const wide = (page.viewportSize()?.width ?? 0) > 600;
-    const profileButton = wide ? page.getByRole('button', { name: 'Profile' }).and(page.getByTestId('profileImageIcon')) : page.getByTestId('userProfileButton').first();
+    const profileButton = wide
+      ? page.getByRole("button", { name: "Profile" }).and(page.getByTestId("profileImageIcon"))
+      : page.getByTestId("userProfileButton").first();
     await profileButton.click();
-    const popup = page.getByRole('menu').filter({ has: page.getByTestId('profileInfo') });
+    const popup = page.getByRole("menu").filter({ has: page.getByTestId("profileInfo") });
     await expect(popup).toBeVisible();
-    await page.keyboard.press('Escape');
+    await page.keyboard.press("Escape");
     await expect(popup).toHaveCount(0);
   });
 });
 
-test.describe('on a phone', () => {
+test.describe("on a phone", () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test("a comment's menu is named for what it holds, opens beside its button and closes with Escape", async ({ page, appUrl }) => {
+  test("a comment's menu is named for what it holds, opens beside its button and closes with Escape", async ({
+    page,
+    appUrl,
+  }) => {
     await startSignedIn(page, appUrl);
     await page.goto(`${appUrl}/threadComment/ADVOCACY_243_t001`);
-    const comments = page.getByTestId('conversationCard');
-    const other = comments.filter({ has: page.getByTestId('conversationText').filter({ hasText: 'Love this idea' }) });
-    const otherMenu = other.getByTestId('moreActions');
-    await expect(otherMenu).toHaveAccessibleName('More actions for this comment');
+    const comments = page.getByTestId("conversationCard");
+    const other = comments.filter({ has: page.getByTestId("conversationText").filter({ hasText: "Love this idea" }) });
+    const otherMenu = other.getByTestId("moreActions");
+    await expect(otherMenu).toHaveAccessibleName("More actions for this comment");
     const button = await otherMenu.boundingBox();
     await otherMenu.click();
     const menu = actionsMenu(page);
-    await expect(menu.getByText('Report', { exact: true })).toBeVisible();
-    await expect(menu.getByText('Delete', { exact: true })).toHaveCount(0);
+    await expect(menu.getByText("Report", { exact: true })).toBeVisible();
+    await expect(menu.getByText("Delete", { exact: true })).toHaveCount(0);
     expect(await gapBetween(button, menu)).toBeLessThan(24);
-    await shoot(page, 'comment-menu-other');
+    await shoot(page, "comment-menu-other");
     await checkScreen(page, "another member's comment menu");
-    await page.keyboard.press('Escape');
+    await page.keyboard.press("Escape");
     await expect(menu).toHaveCount(0);
 
-    await page.getByTestId('commentInput').fill('Count me in for the beta.');
-    await page.getByTestId('sendComment').click();
-    const own = comments.filter({ has: page.getByTestId('conversationText').filter({ hasText: 'Count me in for the beta.' }) });
-    await expect(own.getByTestId('moreActions')).toHaveAccessibleName('Edit or delete this comment');
+    await page.getByTestId("commentInput").fill("Count me in for the beta.");
+    await page.getByTestId("sendComment").click();
+    const own = comments.filter({
+      has: page.getByTestId("conversationText").filter({ hasText: "Count me in for the beta." }),
+    });
+    await expect(own.getByTestId("moreActions")).toHaveAccessibleName("Edit or delete this comment");
   });
 });

@@ -1,9 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { checkScreen } from './support/screenCheck';
-import { setProjectSection } from './support/project';
-import { startSignedIn } from './support/session';
-import { DEMO_ADMIN } from './support/signin';
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { checkScreen } from "./support/screenCheck";
+import { setProjectSection } from "./support/project";
+import { startSignedIn } from "./support/session";
+import { DEMO_ADMIN } from "./support/signin";
 
 const SHOTS = process.env.PANES_SHOTS;
 async function shoot(page: Page, name: string) {
@@ -16,9 +16,9 @@ const SIZES = [WIDE, PHONE];
 
 async function signIn(page: Page, appUrl: string, size: { width: number; height: number }) {
   await page.setViewportSize(size);
-  await setProjectSection(page.request, appUrl, 'modules', {
-    CONTENT_MANAGEMENT: { enabled: true, label: 'Content Management' },
-    UGC_MANAGEMENT: { enabled: true, label: 'Content Suggestions' },
+  await setProjectSection(page.request, appUrl, "modules", {
+    CONTENT_MANAGEMENT: { enabled: true, label: "Content Management" },
+    UGC_MANAGEMENT: { enabled: true, label: "Content Suggestions" },
   });
   await startSignedIn(page, appUrl, DEMO_ADMIN.email);
 }
@@ -26,26 +26,26 @@ async function signIn(page: Page, appUrl: string, size: { width: number; height:
 /** The two detail panes: where their list lives, how a card and the pane are found, and the pane's last section. */
 const PANES = [
   {
-    name: 'suggestion',
-    route: 'ugc_detail',
-    list: '/ugc-management',
-    address: '/suggestions/ugc-101',
-    cards: (page: Page) => page.getByTestId('ugcCard'),
-    cardTitle: 'Our booth at the spring fair',
-    pane: (page: Page) => page.getByTestId('ugcDetails'),
+    name: "suggestion",
+    route: "ugc_detail",
+    list: "/ugc-management",
+    address: "/suggestions/ugc-101",
+    cards: (page: Page) => page.getByTestId("ugcCard"),
+    cardTitle: "Our booth at the spring fair",
+    pane: (page: Page) => page.getByTestId("ugcDetails"),
     // The suggestion's properties come after its card, below the first screenful.
-    last: (pane: Locator) => pane.getByTestId('fieldRow:region'),
+    last: (pane: Locator) => pane.getByTestId("fieldRow:region"),
   },
   {
-    name: 'outbound post',
-    route: 'outbound_detail',
-    list: '/content-management',
-    address: '/content-management/POST_op-9',
-    cards: (page: Page) => page.getByTestId('outboundCard'),
-    cardTitle: 'Our new sustainability report',
-    pane: (page: Page) => page.getByTestId('outboundDetailPane'),
+    name: "outbound post",
+    route: "outbound_detail",
+    list: "/content-management",
+    address: "/content-management/POST_op-9",
+    cards: (page: Page) => page.getByTestId("outboundCard"),
+    cardTitle: "Our new sustainability report",
+    pane: (page: Page) => page.getByTestId("outboundDetailPane"),
     // The approval path closes the pane.
-    last: (pane: Locator) => pane.getByText('Approval Path', { exact: true }),
+    last: (pane: Locator) => pane.getByText("Approval Path", { exact: true }),
   },
 ] as const;
 
@@ -58,10 +58,19 @@ const frameBox = async (page: Page, route: string) => {
 
 for (const size of SIZES) {
   for (const detail of PANES) {
-    test(`at ${size.width}x${size.height} the ${detail.name} pane fills the window's height and scrolls inside it`, async ({ page, appUrl }) => {
+    test(`at ${size.width}x${size.height} the ${detail.name} pane fills the window's height and scrolls inside it`, async ({
+      page,
+      appUrl,
+    }) => {
       await signIn(page, appUrl, size);
       await page.goto(`${appUrl}${detail.list}`);
-      await detail.cards(page).filter({ hasText: detail.cardTitle }).first().getByText(detail.cardTitle, { exact: true }).first().click();
+      await detail
+        .cards(page)
+        .filter({ hasText: detail.cardTitle })
+        .first()
+        .getByText(detail.cardTitle, { exact: true })
+        .first()
+        .click();
       const pane = detail.pane(page);
       await expect(pane).toBeVisible();
       // Top to bottom of the window, whatever the content's height.
@@ -82,7 +91,10 @@ for (const size of SIZES) {
       await checkScreen(page, `${detail.name} pane scrolled`);
     });
 
-    test(`at ${size.width}x${size.height} the ${detail.name} pane's address opens its list beneath it`, async ({ page, appUrl }) => {
+    test(`at ${size.width}x${size.height} the ${detail.name} pane's address opens its list beneath it`, async ({
+      page,
+      appUrl,
+    }) => {
       await signIn(page, appUrl, size);
       await page.goto(`${appUrl}${detail.address}`);
       const pane = detail.pane(page);
@@ -97,7 +109,10 @@ for (const size of SIZES) {
       await shoot(page, `${detail.route}-address`);
       await checkScreen(page, `${detail.name} pane by address`);
       // Closing the pane leaves the member on its list.
-      await pane.getByTestId(size === WIDE ? 'closeButton' : 'backButton').first().click();
+      await pane
+        .getByTestId(size === WIDE ? "closeButton" : "backButton")
+        .first()
+        .click();
       await expect(pane).toHaveCount(0);
       await expect(page).toHaveURL(new RegExp(`${detail.list}$`));
       await expect(detail.cards(page).first()).toBeVisible();
@@ -105,17 +120,17 @@ for (const size of SIZES) {
   }
 }
 
-test.describe('the keyboard opens a card’s pane', () => {
-  const KEYS = ['Enter', ' '] as const;
+test.describe("the keyboard opens a card’s pane", () => {
+  const KEYS = ["Enter", " "] as const;
   for (const detail of PANES) {
     for (const key of KEYS) {
-      test(`${detail.name} card with ${key === ' ' ? 'Space' : key}`, async ({ page, appUrl }) => {
+      test(`${detail.name} card with ${key === " " ? "Space" : key}`, async ({ page, appUrl }) => {
         await signIn(page, appUrl, WIDE);
         await page.goto(`${appUrl}${detail.list}`);
-        const card = page.getByRole('article', { name: detail.cardTitle }).first();
+        const card = page.getByRole("article", { name: detail.cardTitle }).first();
         await expect(card).toBeVisible();
         // The card is in the tab order: the key after the one before it lands on it.
-        await expect(card).toHaveAttribute('tabindex', '0');
+        await expect(card).toHaveAttribute("tabindex", "0");
         await card.focus();
         await expect(card).toBeFocused();
         await page.keyboard.press(key);
@@ -129,29 +144,33 @@ test.describe('the keyboard opens a card’s pane', () => {
     test(`a key on a control inside the ${detail.name} card is the control’s`, async ({ page, appUrl }) => {
       await signIn(page, appUrl, WIDE);
       await page.goto(`${appUrl}${detail.list}`);
-      const card = page.getByRole('article', { name: detail.cardTitle }).first();
-      const control = card.getByRole('button').last();
+      const card = page.getByRole("article", { name: detail.cardTitle }).first();
+      const control = card.getByRole("button").last();
       await control.focus();
-      await page.keyboard.press(' ');
+      await page.keyboard.press(" ");
       await expect(detail.pane(page)).toHaveCount(0);
     });
   }
 });
 
-test('the rejection note stands by its control on a wide window', async ({ page, appUrl }) => {
+test("the rejection note stands by its control on a wide window", async ({ page, appUrl }) => {
   await signIn(page, appUrl, WIDE);
   await page.goto(`${appUrl}/ugc-management`);
-  const picker = page.getByRole('menuitem', { name: 'Rejected Suggestions', exact: true });
+  const picker = page.getByRole("menuitem", { name: "Rejected Suggestions", exact: true });
   await picker.click();
-  await page.getByTestId('ugcCard').filter({ hasText: 'Blurry launch photos' }).getByText('Blurry launch photos', { exact: true }).click();
-  const pane = page.getByTestId('ugcDetails');
-  const control = pane.getByRole('button', { name: 'View Note' });
+  await page
+    .getByTestId("ugcCard")
+    .filter({ hasText: "Blurry launch photos" })
+    .getByText("Blurry launch photos", { exact: true })
+    .click();
+  const pane = page.getByTestId("ugcDetails");
+  const control = pane.getByRole("button", { name: "View Note" });
   await control.click();
-  const note = page.getByTestId('rejectionNoteModal');
-  await expect(note).toContainText('The photos are too blurry to publish.');
+  const note = page.getByTestId("rejectionNoteModal");
+  await expect(note).toContainText("The photos are too blurry to publish.");
   const at = await control.boundingBox();
   const box = await note.boundingBox();
-  if (!at || !box) throw new Error('no box');
+  if (!at || !box) throw new Error("no box");
   // Right under (or over) the control, overlapping it sideways, and inside the window.
   const gap = box.y >= at.y ? box.y - (at.y + at.height) : at.y - (box.y + box.height);
   expect(gap).toBeGreaterThanOrEqual(0);
@@ -161,12 +180,12 @@ test('the rejection note stands by its control on a wide window', async ({ page,
   expect(box.x).toBeGreaterThanOrEqual(0);
   expect(box.x + box.width).toBeLessThanOrEqual(WIDE.width);
   expect(box.y + box.height).toBeLessThanOrEqual(WIDE.height);
-  await shoot(page, 'rejection-note');
-  await checkScreen(page, 'rejection note by its control');
+  await shoot(page, "rejection-note");
+  await checkScreen(page, "rejection note by its control");
   // The open note holds the keyboard's focus: Escape closes it and gives the focus back to the
   // control; a press elsewhere closes it as well.
   await expect.poll(() => note.evaluate((element) => element.contains(document.activeElement))).toBe(true);
-  await page.keyboard.press('Escape');
+  await page.keyboard.press("Escape");
   await expect(note).toHaveCount(0);
   await expect(control).toBeFocused();
   await control.click();

@@ -1,214 +1,295 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { setProjectSection } from './support/project';
-import { checkScreen } from './support/screenCheck';
-import { startSignedIn } from './support/session';
-import { weekTime } from '../local-platform/src/routes/scheduler';
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { setProjectSection } from "./support/project";
+import { checkScreen } from "./support/screenCheck";
+import { startSignedIn } from "./support/session";
+import { weekTime } from "../local-platform/src/routes/scheduler";
 
 // The page's clock stands on Tuesday 08:00 of the current week, which the demo shares surround.
-const tuesdayMorning = () => weekTime(2, '08:00');
+const tuesdayMorning = () => weekTime(2, "08:00");
 const dayKey = (time: number) => {
   const date = new Date(time);
-  return `${date.getFullYear()}-${date.toLocaleString('en-US', { month: 'long' })}-${date.getDate()}`;
+  return `${date.getFullYear()}-${date.toLocaleString("en-US", { month: "long" })}-${date.getDate()}`;
 };
 const dayCell = (page: Page, time: number) => page.getByTestId(`schedulerDay-${dayKey(time)}`);
-const card = (scope: Page | Locator, id: string, kind = 'schedulerCard') => scope.getByTestId(`${kind}-${id}`);
-const shot = (page: Page, name: string) => (process.env.PLANNER_SHOTS ? page.screenshot({ path: `${process.env.PLANNER_SHOTS}/${name}.png` }) : Promise.resolve());
+const card = (scope: Page | Locator, id: string, kind = "schedulerCard") => scope.getByTestId(`${kind}-${id}`);
+const shot = (page: Page, name: string) =>
+  process.env.PLANNER_SHOTS ? page.screenshot({ path: `${process.env.PLANNER_SHOTS}/${name}.png` }) : Promise.resolve();
 
 async function openPlanner(page: Page, appUrl: string) {
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.clock.setFixedTime(tuesdayMorning());
   await startSignedIn(page, appUrl);
   await page.goto(`${appUrl}/scheduler`);
-  await expect(page.getByTestId('expandedScheduler')).toBeVisible();
+  await expect(page.getByTestId("expandedScheduler")).toBeVisible();
 }
 
-test.describe('the planner on a wide window', () => {
-  test('shows the week grid with the demo shares, switches to the month and back, moves weeks and returns with Today', async ({ page, appUrl }) => {
+test.describe("the planner on a wide window", () => {
+  test("shows the week grid with the demo shares, switches to the month and back, moves weeks and returns with Today", async ({
+    page,
+    appUrl,
+  }) => {
     await openPlanner(page, appUrl);
-    await expect(page.getByTestId('schedulerHeader')).toHaveText('Scheduler');
-    await expect(card(dayCell(page, weekTime(3, '00:00')), 'sch-203')).toBeVisible();
-    await expect(card(dayCell(page, weekTime(1, '00:00')), 'sch-201')).toBeVisible();
-    await expect(card(page, 'sch-204').getByTestId('contentCardText')).toBeVisible();
-    await shot(page, 'wide-week');
-    await checkScreen(page, 'planner week');
+    await expect(page.getByTestId("schedulerHeader")).toHaveText("Scheduler");
+    await expect(card(dayCell(page, weekTime(3, "00:00")), "sch-203")).toBeVisible();
+    await expect(card(dayCell(page, weekTime(1, "00:00")), "sch-201")).toBeVisible();
+    await expect(card(page, "sch-204").getByTestId("contentCardText")).toBeVisible();
+    await shot(page, "wide-week");
+    await checkScreen(page, "planner week");
 
-    const label = page.getByTestId('schedulerRangeLabel');
+    const label = page.getByTestId("schedulerRangeLabel");
     const weekLabel = await label.textContent();
-    await page.getByTestId('schedulerNext').click();
-    await expect(card(dayCell(page, weekTime(8, '00:00')), 'sch-211')).toBeVisible();
-    await expect(label).not.toHaveText(weekLabel ?? '');
-    await page.getByTestId('todayButton').click();
-    await expect(label).toHaveText(weekLabel ?? '');
-    await expect(card(dayCell(page, weekTime(3, '00:00')), 'sch-203')).toBeVisible();
+    await page.getByTestId("schedulerNext").click();
+    await expect(card(dayCell(page, weekTime(8, "00:00")), "sch-211")).toBeVisible();
+    await expect(label).not.toHaveText(weekLabel ?? "");
+    await page.getByTestId("todayButton").click();
+    await expect(label).toHaveText(weekLabel ?? "");
+    await expect(card(dayCell(page, weekTime(3, "00:00")), "sch-203")).toBeVisible();
 
-    await page.getByTestId('schedulerTemplate-Month').click();
-    await expect(page.getByTestId('schedulerMonthGrid')).toBeVisible();
-    await expect(label).toHaveText(new Date(tuesdayMorning()).toLocaleString('en-US', { month: 'long', year: 'numeric' }));
-    await expect(card(dayCell(page, weekTime(3, '00:00')), 'sch-203', 'monthCard')).toBeVisible();
-    await shot(page, 'wide-month');
-    await checkScreen(page, 'planner month');
+    await page.getByTestId("schedulerTemplate-Month").click();
+    await expect(page.getByTestId("schedulerMonthGrid")).toBeVisible();
+    await expect(label).toHaveText(
+      new Date(tuesdayMorning()).toLocaleString("en-US", { month: "long", year: "numeric" }),
+    );
+    await expect(card(dayCell(page, weekTime(3, "00:00")), "sch-203", "monthCard")).toBeVisible();
+    await shot(page, "wide-month");
+    await checkScreen(page, "planner month");
 
     // The choice survives a reload.
     await page.reload();
-    await expect(page.getByTestId('schedulerMonthGrid')).toBeVisible();
-    await page.getByTestId('schedulerTemplate-Week').click();
-    await expect(page.getByTestId('schedulerWeekGrid')).toBeVisible();
+    await expect(page.getByTestId("schedulerMonthGrid")).toBeVisible();
+    await page.getByTestId("schedulerTemplate-Week").click();
+    await expect(page.getByTestId("schedulerWeekGrid")).toBeVisible();
     await page.reload();
-    await expect(page.getByTestId('schedulerWeekGrid')).toBeVisible();
+    await expect(page.getByTestId("schedulerWeekGrid")).toBeVisible();
   });
 });
 
-test.describe('filters and moves on the wide planner', () => {
-  test('filters by status and account show as chips, narrow the grid and survive a reload', async ({ page, appUrl }) => {
+test.describe("filters and moves on the wide planner", () => {
+  test("filters by status and account show as chips, narrow the grid and survive a reload", async ({
+    page,
+    appUrl,
+  }) => {
     await openPlanner(page, appUrl);
-    await expect(card(page, 'sch-201')).toBeVisible();
-    await page.getByTestId('streamFilterButton').click();
-    const filters = page.getByRole('dialog', { name: 'Filters' });
-    await shot(page, 'wide-filters');
-    await filters.getByText('Status', { exact: true }).click();
-    await filters.getByRole('option', { name: 'Post scheduled' }).click();
-    await filters.getByText('Accounts', { exact: true }).click();
-    await filters.getByRole('option', { name: /LinkedIn|Demo Member/ }).first().click();
-    const reload = page.waitForRequest((request) => request.url().includes('/scheduler/') && (request.postData() ?? '').includes('SN_ID'));
-    await filters.getByRole('button', { name: /^Apply/ }).click();
+    await expect(card(page, "sch-201")).toBeVisible();
+    await page.getByTestId("streamFilterButton").click();
+    const filters = page.getByRole("dialog", { name: "Filters" });
+    await shot(page, "wide-filters");
+    await filters.getByText("Status", { exact: true }).click();
+    await filters.getByRole("option", { name: "Post scheduled" }).click();
+    await filters.getByText("Accounts", { exact: true }).click();
+    await filters
+      .getByRole("option", { name: /LinkedIn|Demo Member/ })
+      .first()
+      .click();
+    const reload = page.waitForRequest(
+      (request) => request.url().includes("/scheduler/") && (request.postData() ?? "").includes("SN_ID"),
+    );
+    await filters.getByRole("button", { name: /^Apply/ }).click();
     const body = (await reload).postDataJSON() as { filters: { field: string; values: string[] }[] };
-    expect(body.filters).toContainEqual(expect.objectContaining({ field: 'STATUS', values: ['SCHEDULED'] }));
-    await expect(card(page, 'sch-203')).toBeVisible();
-    await expect(card(page, 'sch-201')).toHaveCount(0);
-    await expect(page.getByTestId('badgeCount')).toHaveText('2');
-    await expect(page.getByTestId('filterField:STATUS')).toContainText('Post scheduled');
+    expect(body.filters).toContainEqual(expect.objectContaining({ field: "STATUS", values: ["SCHEDULED"] }));
+    await expect(card(page, "sch-203")).toBeVisible();
+    await expect(card(page, "sch-201")).toHaveCount(0);
+    await expect(page.getByTestId("badgeCount")).toHaveText("2");
+    await expect(page.getByTestId("filterField:STATUS")).toContainText("Post scheduled");
     await page.waitForTimeout(500);
-    await shot(page, 'wide-filtered');
-    await checkScreen(page, 'planner filtered');
+    await shot(page, "wide-filtered");
+    await checkScreen(page, "planner filtered");
 
     await page.reload();
-    await expect(card(page, 'sch-203')).toBeVisible();
-    await expect(card(page, 'sch-201')).toHaveCount(0);
-    await expect(page.getByTestId('badgeCount')).toHaveText('2');
-    await expect(page.getByTestId('filterField:STATUS')).toContainText('Post scheduled');
+    await expect(card(page, "sch-203")).toBeVisible();
+    await expect(card(page, "sch-201")).toHaveCount(0);
+    await expect(page.getByTestId("badgeCount")).toHaveText("2");
+    await expect(page.getByTestId("filterField:STATUS")).toContainText("Post scheduled");
   });
 
-  test('a scheduled card dragged to a later day moves at once and stays after a reload; yesterday refuses it', async ({ page, appUrl }) => {
+  test("a scheduled card dragged to a later day moves at once and stays after a reload; yesterday refuses it", async ({
+    page,
+    appUrl,
+  }) => {
     await openPlanner(page, appUrl);
-    const friday = weekTime(5, '10:00');
-    const update = page.waitForRequest((request) => request.url().endsWith('/scheduler/scheduleDate/sch-203'));
-    await card(page, 'sch-203').dragTo(dayCell(page, friday));
-    await expect(card(dayCell(page, friday), 'sch-203')).toBeVisible();
+    const friday = weekTime(5, "10:00");
+    const update = page.waitForRequest((request) => request.url().endsWith("/scheduler/scheduleDate/sch-203"));
+    await card(page, "sch-203").dragTo(dayCell(page, friday));
+    await expect(card(dayCell(page, friday), "sch-203")).toBeVisible();
     expect((await update).postDataJSON()).toEqual({ scheduleDate: friday, autoScheduled: false });
     await page.reload();
-    await expect(card(dayCell(page, friday), 'sch-203')).toBeVisible();
-    await expect(card(dayCell(page, weekTime(3, '00:00')), 'sch-203')).toHaveCount(0);
+    await expect(card(dayCell(page, friday), "sch-203")).toBeVisible();
+    await expect(card(dayCell(page, weekTime(3, "00:00")), "sch-203")).toHaveCount(0);
 
     let sent = false;
-    page.on('request', (request) => {
-      if (request.url().endsWith('/scheduler/scheduleDate/sch-210')) sent = true;
+    page.on("request", (request) => {
+      if (request.url().endsWith("/scheduler/scheduleDate/sch-210")) sent = true;
     });
-    await card(page, 'sch-210').dragTo(dayCell(page, weekTime(1, '00:00')));
-    await expect(page.getByTestId('toast')).toContainText('Cannot reschedule in the past');
-    await expect(card(dayCell(page, weekTime(5, '00:00')), 'sch-210')).toBeVisible();
+    await card(page, "sch-210").dragTo(dayCell(page, weekTime(1, "00:00")));
+    await expect(page.getByTestId("toast")).toContainText("Cannot reschedule in the past");
+    await expect(card(dayCell(page, weekTime(5, "00:00")), "sch-210")).toBeVisible();
     expect(sent).toBe(false);
   });
 });
 
-test.describe('a drop the server refuses', () => {
+test.describe("a drop the server refuses", () => {
   test.use({ expectedConsoleErrors: [/status of 400/] });
 
-  test('puts the card back on its day with the error toast', async ({ page, appUrl }) => {
+  test("puts the card back on its day with the error toast", async ({ page, appUrl }) => {
     await openPlanner(page, appUrl);
-    expect((await page.request.post(`${appUrl}/api/__local/scheduler/refuse-next-update`, { data: { count: 1 } })).ok()).toBe(true);
-    await card(page, 'sch-203').dragTo(dayCell(page, weekTime(4, '00:00')));
-    await expect(page.getByTestId('toast')).toContainText('Could not reschedule the post. Try again later');
-    await expect(card(dayCell(page, weekTime(3, '00:00')), 'sch-203')).toBeVisible();
-    await expect(card(dayCell(page, weekTime(4, '00:00')), 'sch-203')).toHaveCount(0);
+    expect(
+      (await page.request.post(`${appUrl}/api/__local/scheduler/refuse-next-update`, { data: { count: 1 } })).ok(),
+    ).toBe(true);
+    await card(page, "sch-203").dragTo(dayCell(page, weekTime(4, "00:00")));
+    await expect(page.getByTestId("toast")).toContainText("Could not reschedule the post. Try again later");
+    await expect(card(dayCell(page, weekTime(3, "00:00")), "sch-203")).toBeVisible();
+    await expect(card(dayCell(page, weekTime(4, "00:00")), "sch-203")).toHaveCount(0);
   });
 });
 
-test.describe('the planner after a share made elsewhere', () => {
-  test('a share made from the quick share page shows on its day in the planner', async ({ page, appUrl }) => {
-    await setProjectSection(page.request, appUrl, 'sharing', { modernShareExperience: false });
+test.describe("the planner after a share made elsewhere", () => {
+  test("a share made from the quick share page shows on its day in the planner", async ({ page, appUrl }) => {
+    await setProjectSection(page.request, appUrl, "sharing", { modernShareExperience: false });
     await openPlanner(page, appUrl);
     // The platform stamps the share with its own clock.
     const today = dayCell(page, Date.now());
-    await expect(card(page, 'sch-203')).toBeVisible();
+    await expect(card(page, "sch-203")).toBeVisible();
     const before = await today.getByTestId(/^schedulerCard-/).count();
     await page.goto(`${appUrl}/share/ADVOCACY_201_p2001/quick`);
-    await page.getByTestId('quickShareRow_5001').getByTestId(/^share_/).click();
-    await expect(page.getByTestId('quickShareRow_5001').getByTestId(/^share_/)).toHaveCount(0);
+    await page
+      .getByTestId("quickShareRow_5001")
+      .getByTestId(/^share_/)
+      .click();
+    await expect(page.getByTestId("quickShareRow_5001").getByTestId(/^share_/)).toHaveCount(0);
     await page.goto(`${appUrl}/scheduler`);
     await expect(today.getByTestId(/^schedulerCard-/)).toHaveCount(before + 1);
   });
 });
 
-test.describe('the open planner after a share from home', () => {
-  test('a share made from a home card shows in the planner, still mounted, without a reload', async ({ page, appUrl }) => {
+test.describe("the open planner after a share from home", () => {
+  test("a share made from a home card shows in the planner, still mounted, without a reload", async ({
+    page,
+    appUrl,
+  }) => {
     // The planner stays mounted as a tab; the demo community's "Create Post" and reports would take its place.
-    await setProjectSection(page.request, appUrl, 'modules', { PUBLISHER: { enabled: false }, ANALYTICS: { enabled: false } });
-    await setProjectSection(page.request, appUrl, 'sharing', { modernShareExperience: false });
+    await setProjectSection(page.request, appUrl, "modules", {
+      PUBLISHER: { enabled: false },
+      ANALYTICS: { enabled: false },
+    });
+    await setProjectSection(page.request, appUrl, "sharing", { modernShareExperience: false });
     await openPlanner(page, appUrl);
     const today = dayCell(page, Date.now());
-    await expect(card(page, 'sch-203')).toBeVisible();
+    await expect(card(page, "sch-203")).toBeVisible();
     const before = await today.getByTestId(/^schedulerCard-/).count();
     // A mark on the planner's node: a remounted or reloaded planner would not carry it.
-    await page.getByTestId('expandedScheduler').evaluate((element) => element.setAttribute('data-still-mounted', 'yes'));
-    const dayRefresh = page.waitForRequest((request) => request.url().includes('/scheduler/buckets') && request.postDataJSON().untilTime - request.postDataJSON().sinceTime < 2 * 86_400_000);
+    await page
+      .getByTestId("expandedScheduler")
+      .evaluate((element) => element.setAttribute("data-still-mounted", "yes"));
+    const dayRefresh = page.waitForRequest(
+      (request) =>
+        request.url().includes("/scheduler/buckets") &&
+        request.postDataJSON().untilTime - request.postDataJSON().sinceTime < 2 * 86_400_000,
+    );
 
-    await page.getByRole('tab', { name: 'Home' }).or(page.getByRole('link', { name: 'Home' })).first().click();
-    const homeCard = page.getByTestId('contentCard').filter({ has: page.getByRole('heading', { name: 'Northwind Edge is here', exact: true }) });
-    await homeCard.getByRole('button', { name: 'Share', exact: true }).click();
-    const row = page.getByTestId('quickShareRow_5001');
+    await page
+      .getByRole("tab", { name: "Home" })
+      .or(page.getByRole("link", { name: "Home" }))
+      .first()
+      .click();
+    const homeCard = page
+      .getByTestId("contentCard")
+      .filter({ has: page.getByRole("heading", { name: "Northwind Edge is here", exact: true }) });
+    await homeCard.getByRole("button", { name: "Share", exact: true }).click();
+    const row = page.getByTestId("quickShareRow_5001");
     await row.getByTestId(/^share_/).click();
     await expect(row.getByTestId(/^share_/)).toHaveCount(0);
     await dayRefresh;
-    await page.getByTestId('closeButton').first().click();
+    await page.getByTestId("closeButton").first().click();
 
-    await page.getByRole('tab', { name: 'Scheduler' }).or(page.getByRole('link', { name: 'Scheduler' })).first().click();
-    await expect(page.getByTestId('expandedScheduler')).toHaveAttribute('data-still-mounted', 'yes');
+    await page
+      .getByRole("tab", { name: "Scheduler" })
+      .or(page.getByRole("link", { name: "Scheduler" }))
+      .first()
+      .click();
+    await expect(page.getByTestId("expandedScheduler")).toHaveAttribute("data-still-mounted", "yes");
     await expect(today.getByTestId(/^schedulerCard-/)).toHaveCount(before + 1);
   });
 });
 
-test.describe('the open planner after a share scheduled in the share editor', () => {
-  test('a share scheduled into a slot from a home card shows on its day in the planner without a reload', async ({ page, appUrl }) => {
+test.describe("the open planner after a share scheduled in the share editor", () => {
+  test("a share scheduled into a slot from a home card shows on its day in the planner without a reload", async ({
+    page,
+    appUrl,
+  }) => {
     // The planner stays mounted as a tab; the demo community's "Create Post" and reports would take its place.
-    await setProjectSection(page.request, appUrl, 'modules', { PUBLISHER: { enabled: false }, ANALYTICS: { enabled: false } });
+    await setProjectSection(page.request, appUrl, "modules", {
+      PUBLISHER: { enabled: false },
+      ANALYTICS: { enabled: false },
+    });
     await openPlanner(page, appUrl);
-    await expect(card(page, 'sch-203')).toBeVisible();
-    const shownBefore = new Set(await page.getByTestId(/^schedulerCard-/).evaluateAll((cards) => cards.map((element) => element.getAttribute('data-testid'))));
-    await page.getByTestId('expandedScheduler').evaluate((element) => element.setAttribute('data-still-mounted', 'yes'));
-    const dayRefresh = page.waitForRequest((request) => request.url().includes('/scheduler/buckets') && request.postDataJSON().untilTime - request.postDataJSON().sinceTime < 2 * 86_400_000);
+    await expect(card(page, "sch-203")).toBeVisible();
+    const shownBefore = new Set(
+      await page
+        .getByTestId(/^schedulerCard-/)
+        .evaluateAll((cards) => cards.map((element) => element.getAttribute("data-testid"))),
+    );
+    await page
+      .getByTestId("expandedScheduler")
+      .evaluate((element) => element.setAttribute("data-still-mounted", "yes"));
+    const dayRefresh = page.waitForRequest(
+      (request) =>
+        request.url().includes("/scheduler/buckets") &&
+        request.postDataJSON().untilTime - request.postDataJSON().sinceTime < 2 * 86_400_000,
+    );
 
-    await page.getByRole('tab', { name: 'Home' }).or(page.getByRole('link', { name: 'Home' })).first().click();
-    const homeCard = page.getByTestId('contentCard').filter({ has: page.getByRole('heading', { name: 'Northwind Edge is here', exact: true }) });
-    await homeCard.getByRole('button', { name: 'Share', exact: true }).click();
-    await page.getByTestId('accountItem_5001').click();
-    await page.getByTestId('moreAction').click();
-    await page.getByText('Select Scheduling Slot').click();
-    const slots = page.getByTestId('autoScheduleSlots');
-    await slots.getByRole('radio').first().click();
-    await slots.getByTestId('confirmSlot').click();
-    await expect(page.getByTestId('actionStatusInfo')).toContainText('Scheduled for');
+    await page
+      .getByRole("tab", { name: "Home" })
+      .or(page.getByRole("link", { name: "Home" }))
+      .first()
+      .click();
+    const homeCard = page
+      .getByTestId("contentCard")
+      .filter({ has: page.getByRole("heading", { name: "Northwind Edge is here", exact: true }) });
+    await homeCard.getByRole("button", { name: "Share", exact: true }).click();
+    await page.getByTestId("accountItem_5001").click();
+    await page.getByTestId("moreAction").click();
+    await page.getByText("Select Scheduling Slot").click();
+    const slots = page.getByTestId("autoScheduleSlots");
+    await slots.getByRole("radio").first().click();
+    await slots.getByTestId("confirmSlot").click();
+    await expect(page.getByTestId("actionStatusInfo")).toContainText("Scheduled for");
     const { sinceTime } = (await dayRefresh).postDataJSON() as { sinceTime: number };
-    await page.getByTestId('closeButton').first().click();
+    await page.getByTestId("closeButton").first().click();
 
-    await page.getByRole('tab', { name: 'Scheduler' }).or(page.getByRole('link', { name: 'Scheduler' })).first().click();
-    await expect(page.getByTestId('expandedScheduler')).toHaveAttribute('data-still-mounted', 'yes');
+    await page
+      .getByRole("tab", { name: "Scheduler" })
+      .or(page.getByRole("link", { name: "Scheduler" }))
+      .first()
+      .click();
+    await expect(page.getByTestId("expandedScheduler")).toHaveAttribute("data-still-mounted", "yes");
     const slotDay = dayCell(page, sinceTime).getByTestId(/^schedulerCard-/);
-    await expect.poll(async () => (await slotDay.evaluateAll((cards) => cards.map((element) => element.getAttribute('data-testid')))).filter((id) => !shownBefore.has(id))).toHaveLength(1);
+    await expect
+      .poll(async () =>
+        (await slotDay.evaluateAll((cards) => cards.map((element) => element.getAttribute("data-testid")))).filter(
+          (id) => !shownBefore.has(id),
+        ),
+      )
+      .toHaveLength(1);
   });
 });
 
-test.describe('the planner toolbar', () => {
-  test('the more-actions sheet lists its rows and Refresh reloads the shown week', async ({ page, appUrl }) => {
+test.describe("the planner toolbar", () => {
+  test("the more-actions sheet lists its rows and Refresh reloads the shown week", async ({ page, appUrl }) => {
     await openPlanner(page, appUrl);
-    await expect(card(page, 'sch-203')).toBeVisible();
-    await page.getByTestId('schedulerMoreActions').click();
-    for (const name of ['Refresh', 'Scheduling preferences', 'Status colours']) await expect(page.getByText(name, { exact: true })).toBeVisible();
-    await shot(page, 'wide-sheet');
-    await checkScreen(page, 'planner actions sheet');
-    const reload = page.waitForRequest((request) => request.url().includes('/scheduler/buckets') && request.postDataJSON().untilTime - request.postDataJSON().sinceTime > 6 * 86_400_000);
-    await page.getByText('Refresh', { exact: true }).click();
+    await expect(card(page, "sch-203")).toBeVisible();
+    await page.getByTestId("schedulerMoreActions").click();
+    for (const name of ["Refresh", "Scheduling preferences", "Status colours"])
+      await expect(page.getByText(name, { exact: true })).toBeVisible();
+    await shot(page, "wide-sheet");
+    await checkScreen(page, "planner actions sheet");
+    const reload = page.waitForRequest(
+      (request) =>
+        request.url().includes("/scheduler/buckets") &&
+        request.postDataJSON().untilTime - request.postDataJSON().sinceTime > 6 * 86_400_000,
+    );
+    await page.getByText("Refresh", { exact: true }).click();
     await reload;
-    await expect(card(page, 'sch-203')).toBeVisible();
+    await expect(card(page, "sch-203")).toBeVisible();
   });
 });

@@ -1,39 +1,42 @@
-import { expect, test } from './fixtures';
-import { checkScreenAtSizes } from './support/screenCheck';
-import { startSignedIn } from './support/session';
+import { expect, test } from "./fixtures";
+import { checkScreenAtSizes } from "./support/screenCheck";
+import { startSignedIn } from "./support/session";
 
 const SHOTS = process.env.SCHEDULING_SHOTS;
 
 // The demo member's LinkedIn account keeps Monday 09:00, Wednesday 12:00 and Friday 12:00 UTC.
-test.use({ timezoneId: 'Asia/Kolkata' });
+test.use({ timezoneId: "Asia/Kolkata" });
 
-test('the member sees each account’s slots in local time, removes one slot and then the account’s slots', async ({ page, appUrl }) => {
+test("the member sees each account’s slots in local time, removes one slot and then the account’s slots", async ({
+  page,
+  appUrl,
+}) => {
   await startSignedIn(page, appUrl);
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(appUrl);
-  await page.getByRole('button', { name: 'Profile', exact: true }).first().click();
-  await page.getByRole('menuitem', { name: 'Scheduling Preferences' }).click();
+  await page.getByRole("button", { name: "Profile", exact: true }).first().click();
+  await page.getByRole("menuitem", { name: "Scheduling Preferences" }).click();
 
-  const card = page.getByTestId('schedulePlaceholder-5001');
-  await expect(card.getByTestId('scheduleSlotChip')).toHaveText(['Mon 2:30 PM', 'Wed 5:30 PM', 'Fri 5:30 PM']);
+  const card = page.getByTestId("schedulePlaceholder-5001");
+  await expect(card.getByTestId("scheduleSlotChip")).toHaveText(["Mon 2:30 PM", "Wed 5:30 PM", "Fri 5:30 PM"]);
   // Other shareable accounts hold no slots yet: the add button stays.
-  await expect(page.getByTestId('addSchedulePlaceholder')).toBeVisible();
+  await expect(page.getByTestId("addSchedulePlaceholder")).toBeVisible();
 
-  await checkScreenAtSizes(page, 'scheduling preferences', async () => {
+  await checkScreenAtSizes(page, "scheduling preferences", async () => {
     await page.goto(`${appUrl}/settings/scheduling`);
     await expect(card).toBeVisible();
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/scheduling-${page.viewportSize()?.width}.png`, fullPage: true });
   });
 
-  await card.getByRole('button', { name: 'Remove slot Wed 5:30 PM' }).click();
-  await expect(card.getByTestId('scheduleSlotChip')).toHaveText(['Mon 2:30 PM', 'Fri 5:30 PM']);
+  await card.getByRole("button", { name: "Remove slot Wed 5:30 PM" }).click();
+  await expect(card.getByTestId("scheduleSlotChip")).toHaveText(["Mon 2:30 PM", "Fri 5:30 PM"]);
   await page.reload();
-  await expect(card.getByTestId('scheduleSlotChip')).toHaveText(['Mon 2:30 PM', 'Fri 5:30 PM']);
+  await expect(card.getByTestId("scheduleSlotChip")).toHaveText(["Mon 2:30 PM", "Fri 5:30 PM"]);
 
-  await card.getByRole('button', { name: 'Delete Placeholder' }).click();
-  await expect(page.getByTestId('schedulePlaceholdersEmpty')).toContainText('Streamline your content planning');
-  await expect(page.getByTestId('addSchedulePlaceholder')).toBeVisible();
+  await card.getByRole("button", { name: "Delete Placeholder" }).click();
+  await expect(page.getByTestId("schedulePlaceholdersEmpty")).toContainText("Streamline your content planning");
+  await expect(page.getByTestId("addSchedulePlaceholder")).toBeVisible();
   await page.reload();
-  await expect(page.getByTestId('schedulePlaceholdersEmpty')).toBeVisible();
+  await expect(page.getByTestId("schedulePlaceholdersEmpty")).toBeVisible();
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/scheduling-empty-${page.viewportSize()?.width}.png` });
 });

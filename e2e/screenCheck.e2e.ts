@@ -1,101 +1,107 @@
-import { expect, test } from './fixtures';
-import { addressProblem, KIT_FONT_FAMILY, screenProblems } from './support/screenCheck';
+import { expect, test } from "./fixtures";
+import { addressProblem, KIT_FONT_FAMILY, screenProblems } from "./support/screenCheck";
 
 // A 40x40 picture, so the good cases draw a real image.
-const PIXEL = 'data:image/svg+xml,' + encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="#036"/></svg>');
+const PIXEL =
+  "data:image/svg+xml," +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="#036"/></svg>',
+  );
 
 const page = (body: string) => `<!doctype html><html lang="en"><head><title>Check</title>
   <style>body { font-family: ${KIT_FONT_FAMILY}, sans-serif; color: #111; background: #fff; margin: 0 } button { font: inherit }</style></head>
   <body><main>${body}</main></body></html>`;
 
-test.describe('the screen check', () => {
+test.describe("the screen check", () => {
   const cases: { name: string; body: string; finds: RegExp[] }[] = [
     {
-      name: 'a clean screen passes',
+      name: "a clean screen passes",
       body: `<div data-testid="goodCard"><p>Title</p><p>Body text below</p><img alt="Team" src="${PIXEL}" width="40" height="40"></div>
         <img alt="" src="${PIXEL}" width="1" height="1" style="display:none">
         <div role="list"><div role="listitem"><span>Left</span> <span>Right</span></div></div>
-        <p style="width: 200px; display: -webkit-box; -webkit-line-clamp: 2; -webkit-box-orient: vertical; overflow: hidden">${'A post body long enough to be clamped to two lines as an excerpt. '.repeat(3)}</p>
+        <p style="width: 200px; display: -webkit-box; -webkit-line-clamp: 2; -webkit-box-orient: vertical; overflow: hidden">${"A post body long enough to be clamped to two lines as an excerpt. ".repeat(3)}</p>
         <p>A sentence with <a href="#more">a small link</a> inside it.</p>
-        <div role="article" style="width: 200px; overflow: hidden"><p style="margin: 0; display: -webkit-box; -webkit-line-clamp: 2; -webkit-box-orient: vertical; overflow: hidden">${'A post body that runs on past its two lines. '.repeat(3)}<a href="#tag">#Northwind</a></p></div>
-        <p style="width: 200px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis">${'A one-line preview of a post body. '.repeat(2)}<a href="#tag">#Northwind</a></p>
+        <div role="article" style="width: 200px; overflow: hidden"><p style="margin: 0; display: -webkit-box; -webkit-line-clamp: 2; -webkit-box-orient: vertical; overflow: hidden">${"A post body that runs on past its two lines. ".repeat(3)}<a href="#tag">#Northwind</a></p></div>
+        <p style="width: 200px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis">${"A one-line preview of a post body. ".repeat(2)}<a href="#tag">#Northwind</a></p>
         <div style="overflow-x: auto" tabindex="0" role="region" aria-label="Week"><div style="width: 2000px"><span style="margin-left: calc(100vw - 40px)">Saturday</span></div></div>
         <button aria-expanded="true" aria-haspopup="menu" style="position: fixed; right: 0; top: 0; width: 40px; height: 40px">Menu</button>
         <div role="menu" style="position: fixed; right: 0; top: 44px; width: 150px"><div role="menuitem" tabindex="0" style="height: 30px">Edit</div></div>`,
       finds: [],
     },
     {
-      name: 'an image drawn 1 px tall',
+      name: "an image drawn 1 px tall",
       body: `<img alt="Team photo" src="${PIXEL}" style="width: 300px; height: 1px">`,
       finds: [/media box 300x1 px .*Team photo/],
     },
     {
-      name: 'a video under 24 px wide',
+      name: "a video under 24 px wide",
       body: '<video aria-label="Clip" style="width: 10px; height: 100px"></video>',
       finds: [/media box 10x100 px .*Clip/],
     },
     {
-      name: 'an image that does not load',
+      name: "an image that does not load",
       body: '<img alt="Broken" src="data:image/png;base64,AAAA" style="display: inline-block; width: 40px; height: 40px">',
       finds: [/image did not load \(naturalWidth 0\): img "Broken"/],
     },
     {
-      name: 'two texts of one card drawn over each other',
+      name: "two texts of one card drawn over each other",
       body: `<div data-testid="linkCard" style="position: relative; height: 60px">
           <div style="position: absolute; top: 0">Headline of the link</div>
           <div style="position: absolute; top: 6px">Description of the link</div></div>`,
-      finds: [/texts overlap by \d+x\d+ px in div \[data-testid=linkCard\].*'Headline of the link' \/ .*'Description of the link'/],
+      finds: [
+        /texts overlap by \d+x\d+ px in div \[data-testid=linkCard\].*'Headline of the link' \/ .*'Description of the link'/,
+      ],
     },
     {
-      name: 'a serif fallback font',
+      name: "a serif fallback font",
       body: '<p style="font-family: Georgia, serif">Serif text</p>',
       finds: [/font-family "Georgia, serif" does not start with system-ui: p 'Serif text'/],
     },
     {
-      name: 'a preview drawing its broken-media placeholder',
+      name: "a preview drawing its broken-media placeholder",
       body: '<div data-testid="linkPreview"><span>The media could not be loaded</span></div>',
       finds: [/broken-media placeholder drawn: div \[data-testid=linkPreview\]/],
     },
     {
-      name: 'a label ellipsised by its box',
+      name: "a label ellipsised by its box",
       body: '<div style="width: 90px; overflow: hidden; white-space: nowrap; text-overflow: ellipsis">Total clicks on your shared posts</div>',
       finds: [/text cut by its box \(ellipsised at 90 px of \d+ px\): div 'Total clicks on your shared posts'/],
     },
     {
-      name: 'a title clamped to one of its two lines',
+      name: "a title clamped to one of its two lines",
       body: '<div style="width: 120px; display: -webkit-box; -webkit-line-clamp: 1; -webkit-box-orient: vertical; overflow: hidden">Scheduling Preferences of the team</div>',
       finds: [/text cut by its box \(clamped .*'Scheduling Preferences of the team'/],
     },
     {
-      name: 'a line clipped by a box that cannot scroll',
+      name: "a line clipped by a box that cannot scroll",
       body: '<div data-testid="suggestionLink" style="height: 24px; overflow: hidden; line-height: 16px"><div>First line</div><div>Second line</div></div>',
       finds: [/text clipped by div \[data-testid=suggestionLink\].*'Second line'/],
     },
     {
-      name: 'a floating button drawn over an option',
+      name: "a floating button drawn over an option",
       body: `<div style="position: relative; padding: 8px"><span>Third option</span>
         <button style="position: absolute; top: 0; left: 0; width: 220px; height: 40px">Suggest from any page</button></div>`,
       finds: [/text covered by button .*'Suggest from any page'.*: span 'Third option'/],
     },
     {
-      name: 'a remove button of 12x12 px',
+      name: "a remove button of 12x12 px",
       body: '<button aria-label="Remove" style="width: 12px; height: 12px; padding: 0; border: 0"></button>',
       finds: [/control 12x12 px \(under 24 px\): button "Remove"/],
     },
     {
-      name: 'a column the window cuts with no way to scroll to it',
+      name: "a column the window cuts with no way to scroll to it",
       body: `<style>html, body { overflow-x: hidden }</style>
         <div style="width: calc(100vw + 200px)"><span style="margin-left: calc(100vw - 40px)">Saturday</span></div>`,
       finds: [/content beyond the window \(across its side\) with no way to scroll to it: span 'Saturday'/],
     },
     {
-      name: 'a menu opened far from its control',
+      name: "a menu opened far from its control",
       body: `<button aria-expanded="true" aria-haspopup="menu" style="position: absolute; left: 10px; top: 10px; width: 40px; height: 40px">More</button>
         <div role="menu" style="position: fixed; left: 300px; top: 400px; width: 150px"><div role="menuitem" tabindex="0" style="height: 30px">Delete</div></div>`,
       finds: [/menu opened \d+ px from its control/],
     },
     {
-      name: 'text of too little contrast',
+      name: "text of too little contrast",
       body: '<p style="color: #ccc">Pale text</p>',
       finds: [/axe serious color-contrast/],
     },
@@ -110,7 +116,9 @@ test.describe('the screen check', () => {
     });
   }
 
-  test('texts of different cards may overlap; touching texts and a line its box hides are no overlap', async ({ page: tab }) => {
+  test("texts of different cards may overlap; touching texts and a line its box hides are no overlap", async ({
+    page: tab,
+  }) => {
     await tab.setContent(
       page(`<div style="position: relative; height: 80px">
         <div data-testid="firstCard" style="position: absolute; top: 0"><span>First card text</span></div>
@@ -123,25 +131,30 @@ test.describe('the screen check', () => {
     expect(await screenProblems(tab)).toEqual([]);
   });
 
-  test('an address must be a path of the route table, never a route name', () => {
+  test("an address must be a path of the route table, never a route name", () => {
     const cases: [string, boolean][] = [
-      ['http://127.0.0.1/actions', true],
-      ['http://127.0.0.1/post/ADVOCACY_1?sourceType=FEED', true],
-      ['http://127.0.0.1/fixtures.html?screen=cards', true],
-      ['http://127.0.0.1/actions_sheet', false],
-      ['http://127.0.0.1/PopupModal', false],
-      ['http://127.0.0.1/option_selector', false],
+      ["http://127.0.0.1/actions", true],
+      ["http://127.0.0.1/post/ADVOCACY_1?sourceType=FEED", true],
+      ["http://127.0.0.1/fixtures.html?screen=cards", true],
+      ["http://127.0.0.1/actions_sheet", false],
+      ["http://127.0.0.1/PopupModal", false],
+      ["http://127.0.0.1/option_selector", false],
     ];
-    for (const [address, fine] of cases) expect(addressProblem(address), address).toEqual(fine ? undefined : expect.stringMatching(/is no path of the route table/));
+    for (const [address, fine] of cases)
+      expect(addressProblem(address), address).toEqual(
+        fine ? undefined : expect.stringMatching(/is no path of the route table/),
+      );
   });
 
-  test('console warnings since the last check are reported once, unless allowed', async ({ page: tab }) => {
-    await tab.setContent(page('<p>Console</p>'));
+  test("console warnings since the last check are reported once, unless allowed", async ({ page: tab }) => {
+    await tab.setContent(page("<p>Console</p>"));
     await tab.evaluate(() => {
-      console.warn('useNativeDriver is not supported');
-      console.warn('expected noise');
+      console.warn("useNativeDriver is not supported");
+      console.warn("expected noise");
     });
-    expect(await screenProblems(tab, { allowConsole: [/expected noise/] })).toEqual([expect.stringMatching(/^console warning: useNativeDriver is not supported/)]);
+    expect(await screenProblems(tab, { allowConsole: [/expected noise/] })).toEqual([
+      expect.stringMatching(/^console warning: useNativeDriver is not supported/),
+    ]);
     expect(await screenProblems(tab)).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
-import { expect, test } from './fixtures';
+import { expect, test } from "./fixtures";
 
-test('the app loads and shows its first screen', async ({ page, appUrl }) => {
+test("the app loads and shows its first screen", async ({ page, appUrl }) => {
   await page.goto(appUrl);
-  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByTestId("app-root")).toBeVisible();
 });

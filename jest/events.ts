@@ -1,6 +1,6 @@
 // Native events for handlers a test calls directly (a hook's `onLayout`, `onScroll`) rather than
 // through a rendered element.
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from "react-native";
 
 function nativeEvent<T>(payload: T): NativeSyntheticEvent<T> {
   // Handlers read `nativeEvent` only; the event's target, a host element, exists only once rendered.
@@ -8,7 +8,8 @@ function nativeEvent<T>(payload: T): NativeSyntheticEvent<T> {
 }
 
 /** The layout event of a view `width` wide. */
-export const layoutEvent = (width: number, height = 40): LayoutChangeEvent => nativeEvent({ layout: { width, height, x: 0, y: 0 } });
+export const layoutEvent = (width: number, height = 40): LayoutChangeEvent =>
+  nativeEvent({ layout: { width, height, x: 0, y: 0 } });
 
 /** A scroll event at the offset (`x`, `y`) of a list with no size of its own. */
 export const scrollEvent = (x: number, y = 0): NativeSyntheticEvent<NativeScrollEvent> =>

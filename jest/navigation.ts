@@ -2,10 +2,22 @@
 // navigator's own (what `NavigationContext` holds and `useNavigation` adapts) and the app's screen
 // navigation (the `navigation` prop). Actions are recorded mocks; the queries answer as a focused
 // screen with a way back does, so a test needs no cast to hand it over.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeNavigation, ScreenNavigation } from '../src/navigation/withNavigation';
+import type { ParamListBase, RouteProp } from "@react-navigation/native";
+import type { NativeNavigation, ScreenNavigation } from "../src/navigation/withNavigation";
 
-type Mocked = 'navigate' | 'goBack' | 'dismissScene' | 'refresh' | 'refreshState' | 'onLayoutScene' | 'setOptions' | 'setParams' | 'dispatch' | 'reset' | 'getParent' | 'getState';
+type Mocked =
+  | "navigate"
+  | "goBack"
+  | "dismissScene"
+  | "refresh"
+  | "refreshState"
+  | "onLayoutScene"
+  | "setOptions"
+  | "setParams"
+  | "dispatch"
+  | "reset"
+  | "getParent"
+  | "getState";
 
 /** The fake's actions are mocks a test reads (`navigation.navigate.mock.calls`) or scripts. */
 export type FakeNavigation = NativeNavigation & Required<ScreenNavigation> & { [K in Mocked]: jest.Mock };
@@ -40,6 +52,9 @@ export function fakeNavigation(overrides: Partial<FakeNavigation> = {}): FakeNav
 }
 
 /** A screen's route with its params typed as the screen reads them. */
-export function fakeRoute<Params extends object | undefined>(name: string, params: Params): RouteProp<ParamListBase> & { params: Params } {
+export function fakeRoute<Params extends object | undefined>(
+  name: string,
+  params: Params,
+): RouteProp<ParamListBase> & { params: Params } {
   return { key: `${name}-test`, name, params };
 }

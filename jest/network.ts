@@ -1,8 +1,8 @@
 // The API as tests answer it: every request the app's client makes is recorded and answered by the test.
-import { AxiosHeaders } from 'axios';
-import { AppController } from '../src/core/AppController';
-import { ApiClientManager } from '../src/core/api/ApiClientManager';
-import type { ApiResponse } from '../src/core/api/types';
+import { AxiosHeaders } from "axios";
+import { AppController } from "../src/core/AppController";
+import { ApiClientManager } from "../src/core/api/ApiClientManager";
+import type { ApiResponse } from "../src/core/api/types";
 
 export interface Call {
   method: string;
@@ -17,10 +17,10 @@ export type Answer = (path: string, body: any, method: string, config?: unknown)
 
 /** A whole response with `data`, as the clients' axios instances give it. */
 export function apiResponse<T>(data: T, status = 200): ApiResponse<T> {
-  return { data, status, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } };
+  return { data, status, statusText: "", headers: {}, config: { headers: new AxiosHeaders() } };
 }
 
-type Method = 'get' | 'post' | 'put' | 'delete';
+type Method = "get" | "post" | "put" | "delete";
 
 /** A scripted request: the test's own function, giving the response (or its promise) the code reads. */
 type Scripted = (...args: any[]) => unknown; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -37,11 +37,11 @@ export function mockApiClient(methods: Partial<Record<Method, Scripted>>): ApiCl
     // A test answers with the part of a response the code under test reads, mostly `{ data }`.
     return scripted(...args) as Promise<ApiResponse<never>>;
   };
-  jest.spyOn(client, 'get').mockImplementation((...args) => answer('get', args));
-  jest.spyOn(client, 'post').mockImplementation((...args) => answer('post', args));
-  jest.spyOn(client, 'put').mockImplementation((...args) => answer('put', args));
-  jest.spyOn(client, 'delete').mockImplementation((...args) => answer('delete', args));
-  jest.spyOn(AppController, 'getApiClient').mockReturnValue(client);
+  jest.spyOn(client, "get").mockImplementation((...args) => answer("get", args));
+  jest.spyOn(client, "post").mockImplementation((...args) => answer("post", args));
+  jest.spyOn(client, "put").mockImplementation((...args) => answer("put", args));
+  jest.spyOn(client, "delete").mockImplementation((...args) => answer("delete", args));
+  jest.spyOn(AppController, "getApiClient").mockReturnValue(client);
   return client;
 }
 
@@ -55,13 +55,13 @@ export function mockNetwork(answer: Answer) {
     return apiResponse(data);
   };
   mockApiClient({
-    get: (path: string, _params?: unknown, config?: unknown) => respond('GET', path, undefined, config),
-    post: (path: string, body?: unknown, config?: unknown) => respond('POST', path, body, config),
-    put: (path: string, body?: unknown, config?: unknown) => respond('PUT', path, body, config),
-    delete: (path: string, config?: unknown) => respond('DELETE', path, undefined, config),
+    get: (path: string, _params?: unknown, config?: unknown) => respond("GET", path, undefined, config),
+    post: (path: string, body?: unknown, config?: unknown) => respond("POST", path, body, config),
+    put: (path: string, body?: unknown, config?: unknown) => respond("PUT", path, body, config),
+    delete: (path: string, config?: unknown) => respond("DELETE", path, undefined, config),
   });
   return calls;
 }
 
 // Requests a test answers late settle through a deferred promise.
-export { deferred } from './deferred';
+export { deferred } from "./deferred";

@@ -1,6 +1,6 @@
-import { InteractionManager, Platform } from 'react-native';
+import { InteractionManager, Platform } from "react-native";
 
-export type TestPlatform = 'ios' | 'android' | 'web';
+export type TestPlatform = "ios" | "android" | "web";
 
 /** The build flags the bundler defines, which a test may set (and must restore). */
 export const buildFlags = globalThis as Record<string, unknown>;
@@ -17,13 +17,13 @@ export function setPlatform(os: TestPlatform, { tablet = false } = {}): () => vo
     native: buildFlags.__IS_NATIVE,
     tab: buildFlags.__IS_TAB__,
   };
-  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
-  buildFlags.__IS_WEB = os === 'web';
-  buildFlags.__IS_ANDROID = os === 'android';
-  buildFlags.__IS_NATIVE = os !== 'web';
+  Object.defineProperty(Platform, "OS", { configurable: true, get: () => os });
+  buildFlags.__IS_WEB = os === "web";
+  buildFlags.__IS_ANDROID = os === "android";
+  buildFlags.__IS_NATIVE = os !== "web";
   buildFlags.__IS_TAB__ = tablet;
   return () => {
-    Object.defineProperty(Platform, 'OS', { configurable: true, get: () => previous.os });
+    Object.defineProperty(Platform, "OS", { configurable: true, get: () => previous.os });
     buildFlags.__IS_WEB = previous.web;
     buildFlags.__IS_ANDROID = previous.android;
     buildFlags.__IS_NATIVE = previous.native;
@@ -36,9 +36,9 @@ export function setPlatform(os: TestPlatform, { tablet = false } = {}): () => vo
  * otherwise, or kept by the test to finish the opening interactions when it chooses.
  */
 export function mockInteractions(run: (task: () => void) => void = (task) => task()) {
-  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
+  jest.spyOn(InteractionManager, "runAfterInteractions").mockImplementation((task) => {
     run(() => {
-      if (typeof task === 'function') task();
+      if (typeof task === "function") task();
     });
     return { cancel: jest.fn(), then: jest.fn(), done: jest.fn() };
   });

@@ -1,21 +1,34 @@
 // The one way tests build a store and render a screen: the app's real root reducer (every static
 // root, plus the feature trees a test registers) with the app's middlewares, inside the providers
 // the app mounts (store, navigation, toast host). Storage is the async-storage mock of jest/setup.
-import React from 'react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Reducer, type Store, type UnknownAction } from 'redux';
-import { thunk } from 'redux-thunk';
-import { render, renderAsync, renderHook, type RenderHookOptions, type RenderOptions } from '@testing-library/react-native';
-import { NavigationContainer, NavigationContext } from '@react-navigation/native';
-import { batchMiddleware } from '../src/core/store/batching';
-import { promiseMiddleware } from '../src/core/store/promiseMiddleware';
-import type { ReducerTree } from '../src/core/store/reducerTree';
-import { composeResetReducer } from '../src/core/store/rootReducer';
-import type { AppDispatch, StoreState } from '../src/core/store/configureStore';
-import type { RootState } from '../src/core/store/sliceRegistry';
-import { mergeDeep } from '../src/core/utils/records';
-import type { NativeNavigation } from '../src/navigation/withNavigation';
-import { ToastHost } from '../src/ui/components/Toast/ToastHost';
+import React from "react";
+import { Provider } from "react-redux";
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Reducer,
+  type Store,
+  type UnknownAction,
+} from "redux";
+import { thunk } from "redux-thunk";
+import {
+  render,
+  renderAsync,
+  renderHook,
+  type RenderHookOptions,
+  type RenderOptions,
+} from "@testing-library/react-native";
+import { NavigationContainer, NavigationContext } from "@react-navigation/native";
+import { batchMiddleware } from "../src/core/store/batching";
+import { promiseMiddleware } from "../src/core/store/promiseMiddleware";
+import type { ReducerTree } from "../src/core/store/reducerTree";
+import { composeResetReducer } from "../src/core/store/rootReducer";
+import type { AppDispatch, StoreState } from "../src/core/store/configureStore";
+import type { RootState } from "../src/core/store/sliceRegistry";
+import { mergeDeep } from "../src/core/utils/records";
+import type { NativeNavigation } from "../src/navigation/withNavigation";
+import { ToastHost } from "../src/ui/components/Toast/ToastHost";
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -23,7 +36,13 @@ type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/
  * Part of a state: any key may be left out, at any depth; lists and values are given whole, and a
  * record the state itself keeps loose (`Record<string, unknown>`, e.g. an entity) takes any value.
  */
-type DeepPartial<T> = T extends readonly unknown[] ? T : Record<string, unknown> extends T ? unknown : T extends object ? { [K in keyof T]?: DeepPartial<T[K]> } : T;
+type DeepPartial<T> = T extends readonly unknown[]
+  ? T
+  : Record<string, unknown> extends T
+    ? unknown
+    : T extends object
+      ? { [K in keyof T]?: DeepPartial<T[K]> }
+      : T;
 
 /** The state a test starts from: part of each slice it names, plus the probe slices it registers itself. */
 type PreloadedState = { [K in keyof RootState]?: DeepPartial<RootState[K]> } & Record<string, unknown>;
@@ -50,7 +69,7 @@ function signedInState({ member, accounts, preloaded }: TestStoreOptions): AnyRe
 export type TestStore = ReturnType<typeof createTestStore>;
 
 /** The test's store with the app's dispatch (thunks, lists and promise actions); its state is read by path. */
-type TypedTestStore = Omit<Store, 'dispatch'> & { dispatch: AppDispatch };
+type TypedTestStore = Omit<Store, "dispatch"> & { dispatch: AppDispatch };
 
 /** A fresh store of the real reducers; `dispatched` records every plain action or batch that reaches it. */
 export function createTestStore({ reducers = {}, ...state }: TestStoreOptions = {}) {
@@ -58,10 +77,14 @@ export function createTestStore({ reducers = {}, ...state }: TestStoreOptions = 
   const root = (state: AnyRecord | undefined, action: UnknownAction) => composeResetReducer(state, action, reducers);
   const dispatched: AnyRecord[] = [];
   const record: Middleware = () => (next) => (action) => {
-    if (action && typeof action === 'object') dispatched.push(action as AnyRecord);
+    if (action && typeof action === "object") dispatched.push(action as AnyRecord);
     return next(action);
   };
-  const created = createStore(root as Reducer, preloaded, applyMiddleware(thunk, promiseMiddleware as Middleware, record, batchMiddleware));
+  const created = createStore(
+    root as Reducer,
+    preloaded,
+    applyMiddleware(thunk, promiseMiddleware as Middleware, record, batchMiddleware),
+  );
   // redux types dispatch without the thunk, promise and batch middlewares' overloads, which the store has.
   const dispatch = created.dispatch as AppDispatch;
   // Typed as the app's state so that selectors under test take it; slices a test leaves out are absent.
@@ -70,29 +93,41 @@ export function createTestStore({ reducers = {}, ...state }: TestStoreOptions = 
   return { store, dispatch, getState, dispatched };
 }
 
-export { fakeNavigation } from './navigation';
+export { fakeNavigation } from "./navigation";
 
-export interface RenderWithProvidersOptions<S extends Store = TestStore['store']> extends TestStoreOptions, Omit<RenderOptions, 'wrapper'> {
+export interface RenderWithProvidersOptions<S extends Store = TestStore["store"]>
+  extends TestStoreOptions, Omit<RenderOptions, "wrapper"> {
   /** A store the test built (its `preloaded`/`reducers` are then ignored); the result hands it back as it came. */
   store?: S;
   /**
    * `'container'` mounts a real navigation container (for navigators); an object (e.g.
    * `fakeNavigation()`) is the navigation the screen reads. Without it the screen gets neither.
    */
-  navigation?: 'container' | NativeNavigation;
+  navigation?: "container" | NativeNavigation;
   /** Mounts the app's toast host beside the screen. */
   toasts?: boolean;
 }
 
-type ProviderOptions<S extends Store> = Pick<RenderWithProvidersOptions<S>, keyof TestStoreOptions | 'store' | 'navigation' | 'toasts'>;
+type ProviderOptions<S extends Store> = Pick<
+  RenderWithProvidersOptions<S>,
+  keyof TestStoreOptions | "store" | "navigation" | "toasts"
+>;
 
-function providers<S extends Store>({ store, reducers, preloaded, member, accounts, navigation, toasts = false }: ProviderOptions<S>) {
+function providers<S extends Store>({
+  store,
+  reducers,
+  preloaded,
+  member,
+  accounts,
+  navigation,
+  toasts = false,
+}: ProviderOptions<S>) {
   const testStore = store ? undefined : createTestStore({ reducers, preloaded, member, accounts });
   const activeStore = store ?? testStore!.store;
-  const nav = navigation === 'container' ? undefined : navigation;
+  const nav = navigation === "container" ? undefined : navigation;
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={activeStore}>
-      {navigation === 'container' ? (
+      {navigation === "container" ? (
         <NavigationContainer>{children}</NavigationContainer>
       ) : nav ? (
         <NavigationContext.Provider value={nav}>{children}</NavigationContext.Provider>
@@ -105,17 +140,29 @@ function providers<S extends Store>({ store, reducers, preloaded, member, accoun
   return { wrapper, store: activeStore, navigation: nav, dispatched: testStore?.dispatched ?? [] };
 }
 
-export function renderWithProviders<N extends RenderWithProvidersOptions['navigation'] = undefined, S extends Store = TestStore['store']>(
+export function renderWithProviders<
+  N extends RenderWithProvidersOptions["navigation"] = undefined,
+  S extends Store = TestStore["store"],
+>(
   ui: React.ReactElement,
-  { store, reducers, preloaded, member, accounts, navigation, toasts, ...options }: RenderWithProvidersOptions<S> & { navigation?: N } = {},
+  {
+    store,
+    reducers,
+    preloaded,
+    member,
+    accounts,
+    navigation,
+    toasts,
+    ...options
+  }: RenderWithProvidersOptions<S> & { navigation?: N } = {},
 ) {
   const { wrapper, ...provided } = providers({ store, reducers, preloaded, member, accounts, navigation, toasts });
   const view = render(ui, { ...options, wrapper });
-  return { ...view, ...provided, navigation: provided.navigation as N extends 'container' ? undefined : N };
+  return { ...view, ...provided, navigation: provided.navigation as N extends "container" ? undefined : N };
 }
 
 /** `renderWithProviders` for a screen whose first drawing settles after effects (lazy parts, idle work). */
-export async function renderAsyncWithProviders<S extends Store = TestStore['store']>(
+export async function renderAsyncWithProviders<S extends Store = TestStore["store"]>(
   ui: React.ReactElement,
   { store, reducers, preloaded, member, accounts, navigation, toasts, ...options }: RenderWithProvidersOptions<S> = {},
 ) {
@@ -124,12 +171,22 @@ export async function renderAsyncWithProviders<S extends Store = TestStore['stor
   return { ...view, ...provided };
 }
 
-export interface RenderHookWithProvidersOptions<P, S extends Store = TestStore['store']> extends ProviderOptions<S>, Omit<RenderHookOptions<P>, 'wrapper'> {}
+export interface RenderHookWithProvidersOptions<P, S extends Store = TestStore["store"]>
+  extends ProviderOptions<S>, Omit<RenderHookOptions<P>, "wrapper"> {}
 
 /** `renderHook` inside the same providers as `renderWithProviders`. */
-export function renderHookWithProviders<R, P, S extends Store = TestStore['store']>(
+export function renderHookWithProviders<R, P, S extends Store = TestStore["store"]>(
   hook: (props: P) => R,
-  { store, reducers, preloaded, member, accounts, navigation, toasts, ...options }: RenderHookWithProvidersOptions<P, S> = {},
+  {
+    store,
+    reducers,
+    preloaded,
+    member,
+    accounts,
+    navigation,
+    toasts,
+    ...options
+  }: RenderHookWithProvidersOptions<P, S> = {},
 ) {
   const { wrapper, ...provided } = providers({ store, reducers, preloaded, member, accounts, navigation, toasts });
   return { ...renderHook(hook, { ...options, wrapper } as RenderHookOptions<P>), ...provided };

@@ -1,5 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act } from "@testing-library/react-native";
 
 // Every test starts with empty storage.
 beforeEach(async () => {
@@ -30,7 +30,7 @@ function batchListCellsInsideAct(listPrototype: ListPrototype) {
 }
 let listModule: { default: { prototype: ListPrototype } } | undefined;
 try {
-  listModule = require('@react-native/virtualized-lists/Lists/VirtualizedList');
+  listModule = require("@react-native/virtualized-lists/Lists/VirtualizedList");
 } catch {
   // A test that replaces react-native as a whole renders no list.
 }
@@ -42,8 +42,8 @@ const ACT_WARNING = /not wrapped in act\(|wrap-tests-with-act|not configured to 
 const writeError = console.error.bind(console);
 let actWarnings: string[] = [];
 console.error = (...args: unknown[]) => {
-  const text = args.map(String).join(' ');
-  const first = text.split('\n')[0]!.replace(/%s/, String(args[1] ?? ''));
+  const text = args.map(String).join(" ");
+  const first = text.split("\n")[0]!.replace(/%s/, String(args[1] ?? ""));
   if (ACT_WARNING.test(text)) actWarnings.push(first);
   writeError(...args);
 };
@@ -51,10 +51,10 @@ console.error = (...args: unknown[]) => {
 function failOnActWarnings() {
   const found = actWarnings;
   actWarnings = [];
-  if (found.length > 0 && process.env.JEST_ALLOW_ACT_WARNINGS !== '1') {
+  if (found.length > 0 && process.env.JEST_ALLOW_ACT_WARNINGS !== "1") {
     // An update that lands after a synchronous test ends is caught by the next test's check.
     throw new Error(
-      `${found.join('\n')}\nAwait what this test (or the one before it) starts: findBy*, waitFor, renderAsync, act; or stop it before the test ends.`,
+      `${found.join("\n")}\nAwait what this test (or the one before it) starts: findBy*, waitFor, renderAsync, act; or stop it before the test ends.`,
     );
   }
 }

@@ -2,46 +2,61 @@
 // unit tests, in Node) and writes its figures to the file named by BENCH_STORE_OUT. The network is a
 // stand-in client that answers at once. The clock is Node's own: the React Native Jest setup swaps
 // `performance.now` for `Date.now`, whole milliseconds.
-import { performance } from 'node:perf_hooks';
-import { recordStoreFigures } from './bench/benchContext';
-import { AppController } from '../src/core/AppController';
-import { normalize } from '../src/core/utils/commonUtils';
-import { createTestStore } from '../jest/renderWithProviders';
-import { ENTITY_TYPES, getEntity, updateEntitiesByType } from '../src/store/entities/entitiesSlice';
-import { createStreamDuck } from '../src/store/lists/createStreamDuck';
-import { BULK_LOOKUP_PATH } from '../src/store/lookups/lookupConstants';
-import { contentResolver } from '../src/store/lookups/resolvers/contentResolver';
-import type { UniversalMessage } from '../src/store/model/content/UniversalMessage';
-import { PaginatedRequest } from '../src/store/paging/PaginatedRequest';
-import { createDenormalizeSelector, createListAdapterSelector } from '../src/store/selectors/selectorFactories';
-import { getIn } from '../src/store/immutable';
-import { notificationAssetResolver } from '../src/features/notifications/state/notificationAssets';
-import { FETCH_NOTIFICATIONS_SUCCESS, SAVE_NOTIFICATIONS, type InAppNotification } from '../src/store/roots/notificationsList';
-import { configureStore, resetStoreForTests } from '../src/core/store/configureStore';
-import { commentsStateKey } from '../src/features/comments/state/commentsReducer';
-import { fetchComments as fetchThreadComments } from '../src/features/comments/state/commentsSlice';
-import { LEADERBOARD_ACTIONS } from '../src/store/roots/reporting';
+import { performance } from "node:perf_hooks";
+import { recordStoreFigures } from "./bench/benchContext";
+import { AppController } from "../src/core/AppController";
+import { normalize } from "../src/core/utils/commonUtils";
+import { createTestStore } from "../jest/renderWithProviders";
+import { ENTITY_TYPES, getEntity, updateEntitiesByType } from "../src/store/entities/entitiesSlice";
+import { createStreamDuck } from "../src/store/lists/createStreamDuck";
+import { BULK_LOOKUP_PATH } from "../src/store/lookups/lookupConstants";
+import { contentResolver } from "../src/store/lookups/resolvers/contentResolver";
+import type { UniversalMessage } from "../src/store/model/content/UniversalMessage";
+import { PaginatedRequest } from "../src/store/paging/PaginatedRequest";
+import { createDenormalizeSelector, createListAdapterSelector } from "../src/store/selectors/selectorFactories";
+import { getIn } from "../src/store/immutable";
+import { notificationAssetResolver } from "../src/features/notifications/state/notificationAssets";
+import {
+  FETCH_NOTIFICATIONS_SUCCESS,
+  SAVE_NOTIFICATIONS,
+  type InAppNotification,
+} from "../src/store/roots/notificationsList";
+import { configureStore, resetStoreForTests } from "../src/core/store/configureStore";
+import { commentsStateKey } from "../src/features/comments/state/commentsReducer";
+import { fetchComments as fetchThreadComments } from "../src/features/comments/state/commentsSlice";
+import { LEADERBOARD_ACTIONS } from "../src/store/roots/reporting";
 
 const PAGE = 1000;
 const MEMBERS = 60;
-const TAGS = ['Region', 'Product', 'Campaign Theme'];
+const TAGS = ["Region", "Product", "Campaign Theme"];
 
 export function makePosts(count = PAGE): UniversalMessage[] {
   return Array.from({ length: count }, (_, index) => ({
     universalMessageId: `ADVOCACY_201_bench${index}`,
-    snType: 'ADVOCACY',
+    snType: "ADVOCACY",
     messageType: 201,
     snMsgId: `bench${index}`,
     sourceId: 1,
-    sourceType: 'ACCOUNT',
+    sourceType: "ACCOUNT",
     snCreatedTime: 1_717_200_000_000 - index * 60_000,
     title: `Post ${index}`,
     message: `Body of post ${index} #bench`,
     mediaList: [],
-    customFields: { [TAGS[index % TAGS.length]!]: ['value'] },
+    customFields: { [TAGS[index % TAGS.length]!]: ["value"] },
     additionalInformation: {
       QN_UGC_SENDER_ID: [`m${index % MEMBERS}`],
-      SHARED_ON_ACCOUNTS: index % 5 === 0 ? [{ userProfileId: 'a1', status: 'SENT', consumerContentPostId: `c${index}`, permalink: 'https://x', publishedDate: 1 }] : [],
+      SHARED_ON_ACCOUNTS:
+        index % 5 === 0
+          ? [
+              {
+                userProfileId: "a1",
+                status: "SENT",
+                consumerContentPostId: `c${index}`,
+                permalink: "https://x",
+                publishedDate: 1,
+              },
+            ]
+          : [],
     },
     snStats: {},
   })) as unknown as UniversalMessage[];
@@ -53,19 +68,25 @@ function installNetwork(): void {
     post: async (path: string, body: Record<string, { keys: string[] }>) => {
       if (path !== BULK_LOOKUP_PATH) return { data: {}, status: 200 };
       const data = Object.fromEntries(
-        Object.entries(body).map(([name, { keys }]) => [name, Object.fromEntries(keys.map((key) => [key, { id: key, name: `Record ${key}` }]))]),
+        Object.entries(body).map(([name, { keys }]) => [
+          name,
+          Object.fromEntries(keys.map((key) => [key, { id: key, name: `Record ${key}` }])),
+        ]),
       );
       return { data, status: 200 };
     },
   };
-  const config = { experienceType: 'ADVOCACY', feed: { customFieldTags: TAGS.map((customFieldName) => ({ customFieldName, showTag: true })) } };
+  const config = {
+    experienceType: "ADVOCACY",
+    feed: { customFieldTags: TAGS.map((customFieldName) => ({ customFieldName, showTag: true })) },
+  };
   Object.assign(AppController, {
     getApiClient: () => client,
     getProjectController: () => ({ getProjectConfig: () => config }),
   });
 }
 
-const feed = createStreamDuck(['benchFeed'], { byType: {} });
+const feed = createStreamDuck(["benchFeed"], { byType: {} });
 
 export interface StoreRun {
   writeMs: number;
@@ -83,10 +104,10 @@ export async function runOnce(posts: UniversalMessage[]): Promise<StoreRun> {
   const { ids, map } = normalize(posts, (post) => post.universalMessageId);
   store.dispatch([
     updateEntitiesByType(ENTITY_TYPES.UNIVERSAL_MESSAGE, map),
-      {
+    {
       type: `${feed.actionEntity.toUpperCase()}_SUCCESS`,
       payload: { data: ids },
-      meta: { queryKey: ['byType', 'home'], paginatedRequest: new PaginatedRequest(), hasMore: true },
+      meta: { queryKey: ["byType", "home"], paginatedRequest: new PaginatedRequest(), hasMore: true },
     },
   ]);
   const writeMs = performance.now() - startWrite;
@@ -98,8 +119,11 @@ export async function runOnce(posts: UniversalMessage[]): Promise<StoreRun> {
   });
   const read = () => {
     const state = store.getState();
-    const held = getIn<string[]>(state, ['benchFeed', 'byType', 'home', 'data'], []);
-    const records = denormalize(held, getEntity(store.getState, ENTITY_TYPES.UNIVERSAL_MESSAGE) as Record<string, UniversalMessage>);
+    const held = getIn<string[]>(state, ["benchFeed", "byType", "home", "data"], []);
+    const records = denormalize(
+      held,
+      getEntity(store.getState, ENTITY_TYPES.UNIVERSAL_MESSAGE) as Record<string, UniversalMessage>,
+    );
     return adaptList(records.filter((record): record is UniversalMessage => record !== undefined));
   };
   const startRead = performance.now();
@@ -108,7 +132,7 @@ export async function runOnce(posts: UniversalMessage[]): Promise<StoreRun> {
   const startReread = performance.now();
   const again = read();
   const rereadMs = performance.now() - startReread;
-  if (again !== cards) throw new Error('memoised read gave a new list');
+  if (again !== cards) throw new Error("memoised read gave a new list");
   return { writeMs, readMs, rereadMs, cards: cards.length };
 }
 
@@ -122,7 +146,15 @@ export function applyRankedPages(pages = 50, size = 20): number {
     dispatch({
       type: LEADERBOARD_ACTIONS.FETCH_SUCCEEDED,
       payload: ids,
-      meta: { leaderboardType: 'bench', hasMore: true, paginatedRequest: new PaginatedRequest({ requestType: page === 0 ? 'FETCH' : 'LOAD_MORE', pageInfo: { pageNumber: page } }), pointsByUserId: Object.fromEntries(ids.map((id, index) => [id, 1000 - index])) },
+      meta: {
+        leaderboardType: "bench",
+        hasMore: true,
+        paginatedRequest: new PaginatedRequest({
+          requestType: page === 0 ? "FETCH" : "LOAD_MORE",
+          pageInfo: { pageNumber: page },
+        }),
+        pointsByUserId: Object.fromEntries(ids.map((id, index) => [id, 1000 - index])),
+      },
     });
   }
   return performance.now() - started;
@@ -133,7 +165,7 @@ export async function runNotificationsOnce(count = PAGE): Promise<{ writeMs: num
   const store = createTestStore();
   const notifications: InAppNotification[] = Array.from({ length: count }, (_, index) => ({
     notificationId: `n${index}`,
-    inAppEventName: 'AWARD_EARNED',
+    inAppEventName: "AWARD_EARNED",
     notificationContent: JSON.stringify({ AWARD_ID: `award${index % 200}`, AWARD_NAME: `Award ${index}` }),
     isContentRead: index % 3 === 0,
     createdOn: 1_717_200_000_000 - index * 60_000,
@@ -142,15 +174,21 @@ export async function runNotificationsOnce(count = PAGE): Promise<{ writeMs: num
   await notificationAssetResolver.resolve(notifications, { store });
   const { ids, map } = normalize(notifications, (item) => item.notificationId);
   store.dispatch([
-    { type: FETCH_NOTIFICATIONS_SUCCESS, meta: { groupType: 'SYSTEM', hasMore: false, paginatedRequest: new PaginatedRequest() }, payload: ids },
+    {
+      type: FETCH_NOTIFICATIONS_SUCCESS,
+      meta: { groupType: "SYSTEM", hasMore: false, paginatedRequest: new PaginatedRequest() },
+      payload: ids,
+    },
     { type: SAVE_NOTIFICATIONS, payload: map },
   ]);
   const writeMs = performance.now() - startWrite;
   const startRead = performance.now();
   const list = store.getState().notifications.notificationsList;
-  const items = (list.byNotificationGroup?.SYSTEM?.data ?? []).flatMap((id) => notificationAssetResolver.adapt(list.entities![id]!, store.getState));
+  const items = (list.byNotificationGroup?.SYSTEM?.data ?? []).flatMap((id) =>
+    notificationAssetResolver.adapt(list.entities![id]!, store.getState),
+  );
   const readMs = performance.now() - startRead;
-  if (items.some((item) => !item.notificationAsset)) throw new Error('a notification lost its asset');
+  if (items.some((item) => !item.notificationAsset)) throw new Error("a notification lost its asset");
   return { writeMs, readMs, items: items.length };
 }
 
@@ -158,7 +196,13 @@ const RUNS = Number(process.env.BENCH_STORE_RUNS ?? 15);
 const WARM_UPS = Number(process.env.BENCH_STORE_WARM_UPS ?? 3);
 const allFigures: Parameters<typeof recordStoreFigures>[0] = [];
 /** A time in ms, with its goal if it has one. */
-const ms = (name: string, value: number, atMost?: number) => ({ name, value, unit: 'ms', digits: 1, ...(atMost === undefined ? {} : { goal: { atMost } }) });
+const ms = (name: string, value: number, atMost?: number) => ({
+  name,
+  value,
+  unit: "ms",
+  digits: 1,
+  ...(atMost === undefined ? {} : { goal: { atMost } }),
+});
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -181,30 +225,35 @@ async function timedRuns<T>(run: () => T | Promise<T>): Promise<T[]> {
 /** The median of the timed runs of `run`. */
 const medianOf = async (run: () => number | Promise<number>): Promise<number> => median(await timedRuns(run));
 
-it('times the store work on a page of 1,000 posts', async () => {
+it("times the store work on a page of 1,000 posts", async () => {
   const posts = makePosts();
   const runs = await timedRuns(() => runOnce(posts));
   expect(runs.every((run) => run.cards === PAGE)).toBe(true);
   const figures = [
-    ms('1,000 posts resolved, normalised and stored', median(runs.map((run) => run.writeMs)), 10),
-    ms('1,000 cards read through the selectors', median(runs.map((run) => run.readMs)), 10),
-    ms('the unchanged page read again (memoised)', median(runs.map((run) => run.rereadMs))),
+    ms("1,000 posts resolved, normalised and stored", median(runs.map((run) => run.writeMs)), 10),
+    ms("1,000 cards read through the selectors", median(runs.map((run) => run.readMs)), 10),
+    ms("the unchanged page read again (memoised)", median(runs.map((run) => run.rereadMs))),
   ];
   const notificationRuns = await timedRuns(() => runNotificationsOnce());
   expect(notificationRuns.every((run) => run.items === PAGE)).toBe(true);
-  figures.push(ms('1,000 notifications with assets stored and read', median(notificationRuns.map((run) => run.writeMs + run.readMs))));
-  figures.push(ms('leaderboard: 50 ranked pages of 20 applied', await medianOf(() => applyRankedPages()), 5));
+  figures.push(
+    ms(
+      "1,000 notifications with assets stored and read",
+      median(notificationRuns.map((run) => run.writeMs + run.readMs)),
+    ),
+  );
+  figures.push(ms("leaderboard: 50 ranked pages of 20 applied", await medianOf(() => applyRankedPages()), 5));
   allFigures.push(...figures);
 }, 300_000);
 
 function makeComments(count = PAGE): UniversalMessage[] {
   return Array.from({ length: count }, (_, index) => ({
     universalMessageId: `ADVOCACY_203_cbench${index}`,
-    snType: 'ADVOCACY',
-    messageType: '203',
+    snType: "ADVOCACY",
+    messageType: "203",
     snMsgId: `cbench${index}`,
-    conversationId: 'bench0',
-    parentSnMsgId: 'bench0',
+    conversationId: "bench0",
+    parentSnMsgId: "bench0",
     parentMsgType: 201,
     snCreatedTime: 1_717_200_000_000 - index * 1000,
     message: `Comment ${index} for @[m${index % MEMBERS}:Member ${index % MEMBERS}]`,
@@ -214,10 +263,19 @@ function makeComments(count = PAGE): UniversalMessage[] {
 }
 
 /** One page of comments through the thread's own fetch: one request, one lookup of the mentioned members, one batch. */
-async function runCommentsOnce(comments: UniversalMessage[]): Promise<{ writeMs: number; readMs: number; items: number }> {
+async function runCommentsOnce(
+  comments: UniversalMessage[],
+): Promise<{ writeMs: number; readMs: number; items: number }> {
   installNetwork();
-  const lookup = (AppController.getApiClient() as unknown as { post: (path: string, body: unknown) => Promise<unknown> }).post;
-  Object.assign(AppController, { getApiClient: () => ({ post: (path: string, body: never) => (path === BULK_LOOKUP_PATH ? lookup(path, body) : Promise.resolve({ data: comments, status: 200 })) }) });
+  const lookup = (
+    AppController.getApiClient() as unknown as { post: (path: string, body: unknown) => Promise<unknown> }
+  ).post;
+  Object.assign(AppController, {
+    getApiClient: () => ({
+      post: (path: string, body: never) =>
+        path === BULK_LOOKUP_PATH ? lookup(path, body) : Promise.resolve({ data: comments, status: 200 }),
+    }),
+  });
   resetStoreForTests();
   const store = configureStore();
   const post = makePosts(1)[0]!;
@@ -226,29 +284,35 @@ async function runCommentsOnce(comments: UniversalMessage[]): Promise<{ writeMs:
   const writeMs = performance.now() - startWrite;
   const startRead = performance.now();
   const state = store.getState();
-  const ids = getIn<string[]>(state, [...commentsStateKey, 'byId', post.universalMessageId, 'data'], []);
+  const ids = getIn<string[]>(state, [...commentsStateKey, "byId", post.universalMessageId, "data"], []);
   const messages = getEntity(store.getState, ENTITY_TYPES.UNIVERSAL_MESSAGE) as Record<string, UniversalMessage>;
   const items = ids.map((id) => ({ message: messages[id] }));
   const readMs = performance.now() - startRead;
   return { writeMs, readMs, items: items.filter((item) => item.message).length };
 }
 
-it('times the store work on a thread of 1,000 comments', async () => {
+it("times the store work on a thread of 1,000 comments", async () => {
   const comments = makeComments();
   const runs = await timedRuns(() => runCommentsOnce(comments));
   expect(runs.every((run) => run.items === PAGE)).toBe(true);
   allFigures.push(
-    ms('1,000 comments resolved, normalised and stored', median(runs.map((run) => run.writeMs))),
-    ms('a 1,000-comment thread read', median(runs.map((run) => run.readMs))),
+    ms("1,000 comments resolved, normalised and stored", median(runs.map((run) => run.writeMs))),
+    ms("a 1,000-comment thread read", median(runs.map((run) => run.readMs))),
   );
 }, 120_000);
 
 /** Linear growth: the larger side's time at most as many times the smaller's as it has times the data. */
-const ratioFigure = (name: string, larger: number, smaller: number, atMost: number) => ({ name, value: larger / smaller, unit: 'x', digits: 2, goal: { atMost } });
+const ratioFigure = (name: string, larger: number, smaller: number, atMost: number) => ({
+  name,
+  value: larger / smaller,
+  unit: "x",
+  digits: 2,
+  goal: { atMost },
+});
 
 // Growth: the same work on ten (posts) or five (notifications, comments) times the data should take
 // at most that many times as long.
-it('times the store with 1,000 and 10,000 posts, and 5,000 notifications and comments', async () => {
+it("times the store with 1,000 and 10,000 posts, and 5,000 notifications and comments", async () => {
   const posts = makePosts(10 * PAGE);
   const thousand = posts.slice(0, PAGE);
   // Each sample of either side stores ten thousand posts: the 1,000-post side is the mean of ten
@@ -266,7 +330,10 @@ it('times the store with 1,000 and 10,000 posts, and 5,000 notifications and com
     if (run.items !== count) throw new Error(`read ${run.items} of ${count} notifications`);
     return run.writeMs + run.readMs;
   };
-  const notificationsMs = { 1: await medianOf(() => notifications(PAGE)), 5: await medianOf(() => notifications(5 * PAGE)) };
+  const notificationsMs = {
+    1: await medianOf(() => notifications(PAGE)),
+    5: await medianOf(() => notifications(5 * PAGE)),
+  };
   const fewComments = makeComments(PAGE);
   const manyComments = makeComments(5 * PAGE);
   const commentsMs = {
@@ -281,12 +348,12 @@ it('times the store with 1,000 and 10,000 posts, and 5,000 notifications and com
     }),
   };
   allFigures.push(
-    ms('growth: 10,000 posts resolved, normalised and stored', postsMs[10], 60),
-    ratioFigure('growth: 10,000 posts over 1,000', postsMs[10], postsMs[1], 10),
-    ms('growth: 5,000 notifications stored and read', notificationsMs[5], 50),
-    ratioFigure('growth: 5,000 notifications over 1,000', notificationsMs[5], notificationsMs[1], 5),
-    ms('growth: 5,000 comments stored and read', commentsMs[5], 50),
-    ratioFigure('growth: 5,000 comments over 1,000', commentsMs[5], commentsMs[1], 5),
+    ms("growth: 10,000 posts resolved, normalised and stored", postsMs[10], 60),
+    ratioFigure("growth: 10,000 posts over 1,000", postsMs[10], postsMs[1], 10),
+    ms("growth: 5,000 notifications stored and read", notificationsMs[5], 50),
+    ratioFigure("growth: 5,000 notifications over 1,000", notificationsMs[5], notificationsMs[1], 5),
+    ms("growth: 5,000 comments stored and read", commentsMs[5], 50),
+    ratioFigure("growth: 5,000 comments over 1,000", commentsMs[5], commentsMs[1], 5),
   );
 }, 300_000);
 

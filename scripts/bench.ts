@@ -6,39 +6,47 @@
 //
 // The run: the builds, side by side; then the counted figures (mounted rows, heap), several groups
 // at once; then the timed figures, one group after another with nothing else running.
-import { execFile } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
-import { availableParallelism, loadavg } from 'node:os';
-import path from 'node:path';
-import { promisify } from 'node:util';
-import { startLocalPlatform } from '../local-platform/src/server';
-import { benchStore, workFiles } from './bench-store';
-import { ensureWebBuildAsync, ROOT, SHIPPING_BUILD } from './webBuild';
-import { prepareFloorCopy, serveBuild } from './bench/servedBuild';
-import type { BenchContext, BenchFile, FigureHandle, MeasureOptions } from './bench/benchContext';
-import { firstVisibleAt, freshProfileStart, launchBenchBrowser, seedSignedIn, stampFirstVisible, withBenchBrowser, withBenchPlatform } from './bench/benchBrowser';
-import { CORE_GROUPS, ensureAndroidBundle } from './bench/coreGroups';
-import { median, report, settled, type Figure, type FigureSpec } from './bench/figures';
+import { execFile } from "node:child_process";
+import { existsSync, readdirSync } from "node:fs";
+import { availableParallelism, loadavg } from "node:os";
+import path from "node:path";
+import { promisify } from "node:util";
+import { startLocalPlatform } from "../local-platform/src/server";
+import { benchStore, workFiles } from "./bench-store";
+import { ensureWebBuildAsync, ROOT, SHIPPING_BUILD } from "./webBuild";
+import { prepareFloorCopy, serveBuild } from "./bench/servedBuild";
+import type { BenchContext, BenchFile, FigureHandle, MeasureOptions } from "./bench/benchContext";
+import {
+  firstVisibleAt,
+  freshProfileStart,
+  launchBenchBrowser,
+  seedSignedIn,
+  stampFirstVisible,
+  withBenchBrowser,
+  withBenchPlatform,
+} from "./bench/benchBrowser";
+import { CORE_GROUPS, ensureAndroidBundle } from "./bench/coreGroups";
+import { median, report, settled, type Figure, type FigureSpec } from "./bench/figures";
 
 const RUNS = 5;
 /** Groups whose counted figures run at once. */
 const COUNTING_AT_ONCE = 3;
 /** The framework floor: a folder beside the repository (the shared folder of the checkouts). */
-const FLOOR_BUILD = path.join(ROOT, '..', 'shared', 'bench-floor', 'build.sh');
+const FLOOR_BUILD = path.join(ROOT, "..", "shared", "bench-floor", "build.sh");
 // The floor's first screen is its list, which prints the platform it runs on.
-const FLOOR_FIRST_SCREEN = 'text=Platform.OS = web';
+const FLOOR_FIRST_SCREEN = "text=Platform.OS = web";
 /** The store's own work; each feature's work file (`<group>…work.ts`) belongs to its group too. */
-const STORE = 'store';
+const STORE = "store";
 /** Run first, in this order; the feature groups follow by name. */
-const FIRST = ['bundle', 'start-up', 'lighthouse', 'home', 'search', 'feed', STORE, 'android'];
+const FIRST = ["bundle", "start-up", "lighthouse", "home", "search", "feed", STORE, "android"];
 
 const log = (line: string) => console.log(line);
 const seconds = (since: number) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
-const firstLine = (error: unknown) => (error instanceof Error ? error.message : String(error)).split('\n')[0]!;
+const firstLine = (error: unknown) => (error instanceof Error ? error.message : String(error)).split("\n")[0]!;
 
 async function loadGroups(): Promise<BenchFile[]> {
-  const dir = path.join(import.meta.dirname, 'bench');
-  const files = readdirSync(dir).filter((file) => file.endsWith('.bench.ts'));
+  const dir = path.join(import.meta.dirname, "bench");
+  const files = readdirSync(dir).filter((file) => file.endsWith(".bench.ts"));
   const features = await Promise.all(files.map(async (file) => (await import(path.join(dir, file))) as BenchFile));
   const store: BenchFile = { name: STORE };
   const groups = [...CORE_GROUPS, store, ...features];
@@ -48,17 +56,23 @@ async function loadGroups(): Promise<BenchFile[]> {
 
 /** The group a work file belongs to: the longest group name its file name starts with, else the store's. */
 function workGroup(file: string | undefined, groups: string[]): string {
-  const stem = path.basename(file ?? '').replace(/\.work\.ts$/, '');
-  return groups.filter((group) => group !== STORE && stem.startsWith(group)).sort((a, b) => b.length - a.length)[0] ?? STORE;
+  const stem = path.basename(file ?? "").replace(/\.work\.ts$/, "");
+  return (
+    groups.filter((group) => group !== STORE && stem.startsWith(group)).sort((a, b) => b.length - a.length)[0] ?? STORE
+  );
 }
 
 /** The groups named on the command line or in BENCH_ONLY, all when none is. */
 function selectGroups(groups: BenchFile[]): BenchFile[] {
-  const wanted = [...process.argv.slice(2), ...(process.env.BENCH_ONLY ?? '').split(',')].map((name) => name.trim()).filter(Boolean);
+  const wanted = [...process.argv.slice(2), ...(process.env.BENCH_ONLY ?? "").split(",")]
+    .map((name) => name.trim())
+    .filter(Boolean);
   if (wanted.length === 0) return groups;
   const unknown = wanted.filter((name) => !groups.some((group) => group.name === name));
   if (unknown.length > 0) {
-    console.error(`No bench group ${unknown.map((name) => `"${name}"`).join(', ')}. The groups: ${groups.map((group) => group.name).join(', ')}.`);
+    console.error(
+      `No bench group ${unknown.map((name) => `"${name}"`).join(", ")}. The groups: ${groups.map((group) => group.name).join(", ")}.`,
+    );
     process.exit(2);
   }
   return groups.filter((group) => wanted.includes(group.name));
@@ -70,10 +84,15 @@ let floorRoot: Promise<string | undefined> | undefined;
 /** The floor built (cached by its script) and copied with its compressed files; undefined when it cannot be built. */
 function buildFloor(): Promise<string | undefined> {
   floorRoot ??= (async () => {
-    if (!existsSync(FLOOR_BUILD)) throw new Error(`no framework floor at ${path.relative(ROOT, path.dirname(FLOOR_BUILD))}`);
-    const { stdout } = await promisify(execFile)('bash', [FLOOR_BUILD], { encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 });
-    const dist = stdout.trim().split('\n').pop()?.trim();
-    if (!dist || !existsSync(path.join(dist, 'index.html'))) throw new Error(`no floor build (${dist ?? 'nothing printed'})`);
+    if (!existsSync(FLOOR_BUILD))
+      throw new Error(`no framework floor at ${path.relative(ROOT, path.dirname(FLOOR_BUILD))}`);
+    const { stdout } = await promisify(execFile)("bash", [FLOOR_BUILD], {
+      encoding: "utf8",
+      maxBuffer: 16 * 1024 * 1024,
+    });
+    const dist = stdout.trim().split("\n").pop()?.trim();
+    if (!dist || !existsSync(path.join(dist, "index.html")))
+      throw new Error(`no floor build (${dist ?? "nothing printed"})`);
     return prepareFloorCopy(dist);
   })().catch((error: unknown) => {
     log(`floor: not built (${firstLine(error)}); the figures relative to it are missed`);
@@ -124,7 +143,11 @@ function contextFor(group: string): BenchContext & { failUnset: (reason: string)
       },
     };
   };
-  const measure = async (handle: FigureHandle, once: (run: number) => Promise<number>, options: MeasureOptions = {}) => {
+  const measure = async (
+    handle: FigureHandle,
+    once: (run: number) => Promise<number>,
+    options: MeasureOptions = {},
+  ) => {
     const planned = options.runs ?? RUNS;
     const values: number[] = [];
     for (let run = 0; run < planned; run += 1) {
@@ -140,7 +163,8 @@ function contextFor(group: string): BenchContext & { failUnset: (reason: string)
     median,
     startLocalPlatform: (options) => startLocalPlatform(options),
     launchBrowser: launchBenchBrowser,
-    withPlatformAndBrowser: (body) => withBenchPlatform((platform) => withBenchBrowser((browser) => body(platform, browser))),
+    withPlatformAndBrowser: (body) =>
+      withBenchPlatform((platform) => withBenchBrowser((browser) => body(platform, browser))),
     seedSignedIn,
     stampFirstVisible,
     firstVisibleAt,
@@ -151,14 +175,15 @@ function contextFor(group: string): BenchContext & { failUnset: (reason: string)
     floorFirstScreenMs,
     declared,
     failUnset: (reason) => {
-      for (const entry of declared) if (entry.value === undefined && entry.note === undefined) entry.note = `not measured: ${reason}`;
-      if (declared.length === 0) figure({ name: 'its figures', unit: '' }).fail(reason);
+      for (const entry of declared)
+        if (entry.value === undefined && entry.note === undefined) entry.note = `not measured: ${reason}`;
+      if (declared.length === 0) figure({ name: "its figures", unit: "" }).fail(reason);
     },
   };
 }
 
 /** Runs one part of a group; a failure leaves its unset figures not measured and the other groups running. */
-async function invoke(group: BenchFile, part: 'counts' | 'run', failure?: unknown): Promise<void> {
+async function invoke(group: BenchFile, part: "counts" | "run", failure?: unknown): Promise<void> {
   const body = group[part];
   if (!body) return;
   const started = Date.now();
@@ -171,15 +196,19 @@ async function invoke(group: BenchFile, part: 'counts' | 'run', failure?: unknow
   }
   const missing = context.declared.filter((entry) => entry.value === undefined).length;
   const count = context.declared.length - missing;
-  log(`${group.name}${part === 'counts' ? ', counted' : ''}: ${count} figure${count === 1 ? '' : 's'}${missing ? `, ${missing} not measured` : ''} in ${seconds(started)}`);
+  log(
+    `${group.name}${part === "counts" ? ", counted" : ""}: ${count} figure${count === 1 ? "" : "s"}${missing ? `, ${missing} not measured` : ""} in ${seconds(started)}`,
+  );
 }
 
 /** Runs the tasks, at most `limit` at a time. */
 async function atMost(limit: number, tasks: (() => Promise<void>)[]): Promise<void> {
   const queue = [...tasks];
-  await Promise.all(Array.from({ length: Math.min(limit, queue.length) }, async () => {
-    for (let task = queue.shift(); task; task = queue.shift()) await task();
-  }));
+  await Promise.all(
+    Array.from({ length: Math.min(limit, queue.length) }, async () => {
+      for (let task = queue.shift(); task; task = queue.shift()) await task();
+    }),
+  );
 }
 
 /** The work files of `groups` in one Jest run, each figure under its file's group. */
@@ -191,7 +220,10 @@ async function work(groups: string[], all: string[]): Promise<void> {
     const { figures: measured, failed } = await benchStore(files);
     for (const { file, value, ...spec } of measured) contextFor(workGroup(file, all)).figure(spec).set(value);
     // A work file that fails loses its own figures only: one row says so.
-    for (const { file, reason } of failed) contextFor(workGroup(file, all)).figure({ name: `${path.basename(file)}'s figures`, unit: '' }).fail(reason);
+    for (const { file, reason } of failed)
+      contextFor(workGroup(file, all))
+        .figure({ name: `${path.basename(file)}'s figures`, unit: "" })
+        .fail(reason);
   } catch (error) {
     contextFor(groups.length === 1 ? groups[0]! : STORE).failUnset(`work files: ${firstLine(error)}`);
   }
@@ -204,34 +236,47 @@ async function main(): Promise<void> {
   const names = groups.map((group) => group.name);
   const selected = selectGroups(groups);
   // The times are only comparable between runs on an equally busy machine.
-  const load = () => loadavg().map((value) => value.toFixed(1)).join(' / ');
+  const load = () =>
+    loadavg()
+      .map((value) => value.toFixed(1))
+      .join(" / ");
   log(`machine: ${availableParallelism()} cores, load average ${load()} (1 / 5 / 15 min)`);
-  log(`groups: ${selected.map((group) => group.name).join(', ')}`);
+  log(`groups: ${selected.map((group) => group.name).join(", ")}`);
 
   const prepareFailures = new Map<string, unknown>();
   // The Android bundle is made beside the web build and the counted figures: nothing is timed yet.
-  const android = selected.some((group) => group.name === 'android') ? ensureAndroidBundle(log).catch((error: unknown) => prepareFailures.set('android', error)) : undefined;
-  const [built] = await Promise.all([ensureWebBuildAsync(SHIPPING_BUILD, log), selected.some((group) => group.usesFloor) ? buildFloor() : undefined]).catch((error: unknown) => {
+  const android = selected.some((group) => group.name === "android")
+    ? ensureAndroidBundle(log).catch((error: unknown) => prepareFailures.set("android", error))
+    : undefined;
+  const [built] = await Promise.all([
+    ensureWebBuildAsync(SHIPPING_BUILD, log),
+    selected.some((group) => group.usesFloor) ? buildFloor() : undefined,
+  ]).catch((error: unknown) => {
     console.error(`The shipping web build failed, so nothing can be measured: ${firstLine(error)}`);
     process.exit(1);
   });
-  log(`measured: the shipping build in ${path.relative(ROOT, SHIPPING_BUILD.root)}, as \`npm start\` serves it (${built ? 'built now' : 'newer than its sources, as it was'}), ${seconds(started)} in`);
+  log(
+    `measured: the shipping build in ${path.relative(ROOT, SHIPPING_BUILD.root)}, as \`npm start\` serves it (${built ? "built now" : "newer than its sources, as it was"}), ${seconds(started)} in`,
+  );
 
-  await atMost(COUNTING_AT_ONCE, selected.map((group) => () => invoke(group, 'counts', prepareFailures.get(group.name))));
+  await atMost(
+    COUNTING_AT_ONCE,
+    selected.map((group) => () => invoke(group, "counts", prepareFailures.get(group.name))),
+  );
   await android;
   const storeSelected = selected.some((group) => group.name === STORE);
   for (const group of selected) {
-    await invoke(group, 'run', prepareFailures.get(group.name));
+    await invoke(group, "run", prepareFailures.get(group.name));
     // The store's run has every work file; another group's own run once it is done, unless the store runs them.
     if (group.name === STORE) await work(names, names);
     else if (!storeSelected) await work([group.name], names);
   }
 
-  log('');
+  log("");
   // In the groups' order, whichever part ran first.
   const rank = (figure: Figure) => names.indexOf(figure.group);
   for (const line of report([...figures].sort((a, b) => rank(a) - rank(b)))) log(line);
-  log('');
+  log("");
   log(`wall time ${seconds(started)}; load average at the end ${load()}`);
 }
 

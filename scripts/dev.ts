@@ -1,16 +1,16 @@
 // `npm run dev`: the local platform on 8787 and the Vite dev server proxying the API to it.
-import { spawn } from 'node:child_process';
-import { startLocalPlatform } from '../local-platform/src/server';
+import { spawn } from "node:child_process";
+import { startLocalPlatform } from "../local-platform/src/server";
 
 async function main(): Promise<void> {
   const port = Number(process.env.PLATFORM_PORT ?? 8787);
   const platform = await startLocalPlatform({ port, webRoot: null, log: true });
   console.log(`Local platform API on ${platform.url}`);
-  const vite = spawn('npx', ['vite', '--config', 'vite.config.mts'], {
-    stdio: 'inherit',
+  const vite = spawn("npx", ["vite", "--config", "vite.config.mts"], {
+    stdio: "inherit",
     env: { ...process.env, LOCAL_PLATFORM_URL: platform.url },
   });
-  vite.on('exit', (code) => {
+  vite.on("exit", (code) => {
     void platform.close().then(() => process.exit(code ?? 0));
   });
 }

@@ -1,9 +1,9 @@
 // `npm start`: the shipping web build (`npm run build:web`, made again when its sources changed)
 // served with the local platform.
-import { ensureWebBuild, SHIPPING_BUILD } from './webBuild';
-import { loadFixtures } from '../local-platform/src/fixtures';
-import { startLocalPlatform } from '../local-platform/src/server';
-import { demoAdminSignIn, demoSignIn } from '../local-platform/src/demo';
+import { ensureWebBuild, SHIPPING_BUILD } from "./webBuild";
+import { loadFixtures } from "../local-platform/src/fixtures";
+import { startLocalPlatform } from "../local-platform/src/server";
+import { demoAdminSignIn, demoSignIn } from "../local-platform/src/demo";
 
 const DEFAULT_PORT = 8787;
 
@@ -19,20 +19,24 @@ function readPort(): number {
 }
 
 const errorCode = (error: unknown): string | undefined =>
-  typeof error === 'object' && error !== null && 'code' in error ? String((error as { code: unknown }).code) : undefined;
+  typeof error === "object" && error !== null && "code" in error
+    ? String((error as { code: unknown }).code)
+    : undefined;
 
 async function main(): Promise<void> {
   const port = readPort();
   ensureWebBuild(SHIPPING_BUILD);
   let platform: Awaited<ReturnType<typeof startLocalPlatform>>;
   try {
-    platform = await startLocalPlatform({ port, webRoot: SHIPPING_BUILD.root, log: process.env.LOG_REQUESTS === '1' });
+    platform = await startLocalPlatform({ port, webRoot: SHIPPING_BUILD.root, log: process.env.LOG_REQUESTS === "1" });
   } catch (error) {
     const code = errorCode(error);
-    if (code === 'EADDRINUSE' || code === 'EACCES') {
-      const reason = code === 'EADDRINUSE' ? 'is already in use' : 'may not be opened by this user';
+    if (code === "EADDRINUSE" || code === "EACCES") {
+      const reason = code === "EADDRINUSE" ? "is already in use" : "may not be opened by this user";
       console.error(`\n  Port ${port} on 127.0.0.1 ${reason}.`);
-      console.error(`  Pick another with PORT, for example: PORT=${port === DEFAULT_PORT ? DEFAULT_PORT + 1 : DEFAULT_PORT} npm start (PORT=0 takes any free port).\n`);
+      console.error(
+        `  Pick another with PORT, for example: PORT=${port === DEFAULT_PORT ? DEFAULT_PORT + 1 : DEFAULT_PORT} npm start (PORT=0 takes any free port).\n`,
+      );
       process.exit(1);
     }
     throw error;

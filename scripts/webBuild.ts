@@ -2,13 +2,13 @@
 // `npm start` serves and what the bench measures; the browser tests' build adds the test pages
 // (fixtures.html) as a second entry, which splits the modules the two entries share into many
 // more files, so it lives in a folder of its own and never stands in for the shipping one.
-import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import path from 'node:path';
+import { execFileSync, spawn } from "node:child_process";
+import { existsSync, readdirSync, statSync } from "node:fs";
+import path from "node:path";
 
-export const ROOT = path.join(__dirname, '..');
+export const ROOT = path.join(__dirname, "..");
 /** Set for the browser tests' build: vite.config.mts then adds the test pages and writes to dist/web-e2e. */
-export const WEB_TEST_PAGES_FLAG = 'WEB_TEST_PAGES';
+export const WEB_TEST_PAGES_FLAG = "WEB_TEST_PAGES";
 
 export interface WebBuild {
   label: string;
@@ -16,13 +16,17 @@ export interface WebBuild {
   testPages: boolean;
 }
 
-export const SHIPPING_BUILD: WebBuild = { label: 'shipping web build', root: path.join(ROOT, 'dist', 'web'), testPages: false };
+export const SHIPPING_BUILD: WebBuild = {
+  label: "shipping web build",
+  root: path.join(ROOT, "dist", "web"),
+  testPages: false,
+};
 
 /** What a build is made from: a change to any of these makes it stale. */
 export function buildInputs(build: WebBuild): string[] {
-  const inputs = ['src', 'web', 'vite.config.mts', 'tools/buildFlags.js', 'tools/precompress.js', 'package-lock.json'];
+  const inputs = ["src", "web", "vite.config.mts", "tools/buildFlags.js", "tools/precompress.js", "package-lock.json"];
   // The test pages bundle the test screens too.
-  return (build.testPages ? [...inputs, 'e2e/screens', 'e2e/fixtures'] : inputs).map((input) => path.join(ROOT, input));
+  return (build.testPages ? [...inputs, "e2e/screens", "e2e/fixtures"] : inputs).map((input) => path.join(ROOT, input));
 }
 
 function newestMtime(file: string): number {
@@ -36,7 +40,7 @@ function newestMtime(file: string): number {
 
 /** Why `output` must be made again from `inputs` (files or folders), or undefined when it is newer than all of them. */
 export function staleSince(output: string, inputs: string[]): string | undefined {
-  if (!existsSync(output)) return 'not built yet';
+  if (!existsSync(output)) return "not built yet";
   const built = statSync(output).mtimeMs;
   const changed = inputs.find((input) => newestMtime(input) > built);
   return changed ? `${path.relative(ROOT, changed)} changed since` : undefined;
@@ -48,20 +52,21 @@ export function staleSince(output: string, inputs: string[]): string | undefined
  * browser tests had a folder of their own, their build sat in dist/web.
  */
 export function staleReason(build: WebBuild, inputs = buildInputs(build)): string | undefined {
-  const index = path.join(build.root, 'index.html');
-  if (existsSync(index) && existsSync(path.join(build.root, 'fixtures.html')) !== build.testPages) return build.testPages ? 'built without the test pages' : 'built with the test pages';
+  const index = path.join(build.root, "index.html");
+  if (existsSync(index) && existsSync(path.join(build.root, "fixtures.html")) !== build.testPages)
+    return build.testPages ? "built without the test pages" : "built with the test pages";
   return staleSince(index, inputs);
 }
 
 function buildCommand(build: WebBuild): { command: string; args: string[]; env: NodeJS.ProcessEnv } {
   const env = { ...process.env };
-  if (build.testPages) env[WEB_TEST_PAGES_FLAG] = '1';
+  if (build.testPages) env[WEB_TEST_PAGES_FLAG] = "1";
   else delete env[WEB_TEST_PAGES_FLAG];
-  const options = ['--outDir', build.root, '--emptyOutDir', '--logLevel', 'warn'];
+  const options = ["--outDir", build.root, "--emptyOutDir", "--logLevel", "warn"];
   // The shipping build is `npm run build:web` itself, so that what is served is what that makes.
   return build.testPages
-    ? { command: 'npx', args: ['vite', 'build', '--config', 'vite.config.mts', ...options], env }
-    : { command: 'npm', args: ['run', '--silent', 'build:web', '--', ...options], env };
+    ? { command: "npx", args: ["vite", "build", "--config", "vite.config.mts", ...options], env }
+    : { command: "npm", args: ["run", "--silent", "build:web", "--", ...options], env };
 }
 
 /** Makes `build` unless it is fresh; answers whether it built. */
@@ -70,16 +75,18 @@ export function ensureWebBuild(build: WebBuild, log: (line: string) => void = co
   if (!reason) return false;
   log(`Building the ${build.label} into ${path.relative(ROOT, build.root)} (${reason})`);
   const { command, args, env } = buildCommand(build);
-  execFileSync(command, args, { cwd: ROOT, stdio: 'inherit', env });
+  execFileSync(command, args, { cwd: ROOT, stdio: "inherit", env });
   return true;
 }
 
 /** Runs a command from the repository's root, its output passed through; rejects when it fails. */
 export function runCommand(command: string, args: string[], env: NodeJS.ProcessEnv = process.env): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'], env });
-    child.on('error', reject);
-    child.on('exit', (code, signal) => (code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} failed (${signal ?? code})`))));
+    const child = spawn(command, args, { cwd: ROOT, stdio: ["ignore", "inherit", "inherit"], env });
+    child.on("error", reject);
+    child.on("exit", (code, signal) =>
+      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(" ")} failed (${signal ?? code})`)),
+    );
   });
 }
 

@@ -4,4 +4,4 @@ export interface BuildFlags {
   __IS_NATIVE: boolean;
   __IS_TAB__: boolean;
 }
-export function buildFlags(platform: 'web' | 'android' | 'ios', options?: { tablet?: boolean }): BuildFlags;
+export function buildFlags(platform: "web" | "android" | "ios", options?: { tablet?: boolean }): BuildFlags;

@@ -5,9 +5,9 @@
 // that cannot be read, moved or tested apart. `require()` counts wherever it stands; a lazy
 // `import()` does not, since it is the load-on-demand boundary of the lazy screens.
 // `npm run lint` runs it (`node tools/importCircles.mjs`); tools/importCircles.test.mjs proves it.
-import fs from 'node:fs';
-import path from 'node:path';
-import ts from 'typescript';
+import fs from "node:fs";
+import path from "node:path";
+import ts from "typescript";
 
 /**
  * Circles known and being taken apart, each lifted by the change that mends it. A circle is
@@ -15,16 +15,16 @@ import ts from 'typescript';
  */
 export const knownCircles = [
   {
-    name: 'scheduler',
-    holds: 'src/features/scheduler/',
-    within: ['src/features/scheduler/', 'src/features/share/', 'src/features/shareEditor/'],
+    name: "scheduler",
+    holds: "src/features/scheduler/",
+    within: ["src/features/scheduler/", "src/features/share/", "src/features/shareEditor/"],
     reason:
       "the share feature's date picker takes a type from the scheduler's face, which ties the scheduler's cards, helpers, actions and drag rules, the share editor and sharing into one ring; the change under way in the scheduler feature lifts this entry",
   },
 ];
 
 const sourceFile = /\.(tsx?|mts|cts|jsx?|mjs|cjs)$/;
-const skippedDir = (name) => name === 'node_modules' || name.startsWith('.');
+const skippedDir = (name) => name === "node_modules" || name.startsWith(".");
 
 function listFiles(dir, out = []) {
   if (!fs.existsSync(dir)) return out;
@@ -32,7 +32,7 @@ function listFiles(dir, out = []) {
     if (skippedDir(entry.name)) continue;
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) listFiles(full, out);
-    else if (sourceFile.test(entry.name) && !entry.name.endsWith('.d.ts')) out.push(full);
+    else if (sourceFile.test(entry.name) && !entry.name.endsWith(".d.ts")) out.push(full);
   }
   return out;
 }
@@ -43,10 +43,20 @@ const isTypeOnlyImport = (node) => {
   if (!clause) return false;
   if (clause.phaseModifier === ts.SyntaxKind.TypeKeyword) return true;
   const named = clause.namedBindings;
-  return !clause.name && !!named && ts.isNamedImports(named) && named.elements.length > 0 && named.elements.every((s) => s.isTypeOnly);
+  return (
+    !clause.name &&
+    !!named &&
+    ts.isNamedImports(named) &&
+    named.elements.length > 0 &&
+    named.elements.every((s) => s.isTypeOnly)
+  );
 };
 const isTypeOnlyExport = (node) =>
-  node.isTypeOnly || (!!node.exportClause && ts.isNamedExports(node.exportClause) && node.exportClause.elements.length > 0 && node.exportClause.elements.every((s) => s.isTypeOnly));
+  node.isTypeOnly ||
+  (!!node.exportClause &&
+    ts.isNamedExports(node.exportClause) &&
+    node.exportClause.elements.length > 0 &&
+    node.exportClause.elements.every((s) => s.isTypeOnly));
 
 /** The module specifiers a file names, each with whether it carries types only. Lazy `import()` is left out. */
 export function importsOf(fileName, text) {
@@ -56,11 +66,15 @@ export function importsOf(fileName, text) {
   const visit = (node) => {
     if (ts.isImportDeclaration(node)) add(stringArgument(node.moduleSpecifier), isTypeOnlyImport(node));
     else if (ts.isExportDeclaration(node)) add(stringArgument(node.moduleSpecifier), isTypeOnlyExport(node));
-    else if (ts.isImportEqualsDeclaration(node) && ts.isExternalModuleReference(node.moduleReference)) add(stringArgument(node.moduleReference.expression), node.isTypeOnly);
-    else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)) add(stringArgument(node.argument.literal), true);
+    else if (ts.isImportEqualsDeclaration(node) && ts.isExternalModuleReference(node.moduleReference))
+      add(stringArgument(node.moduleReference.expression), node.isTypeOnly);
+    else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument))
+      add(stringArgument(node.argument.literal), true);
     // A module augmentation (`declare module '../sliceRegistry'`) depends on the module it extends.
-    else if (ts.isModuleDeclaration(node) && ts.isStringLiteral(node.name) && node.name.text.startsWith('.')) add(node.name.text, true);
-    else if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === 'require') add(stringArgument(node.arguments[0]), false);
+    else if (ts.isModuleDeclaration(node) && ts.isStringLiteral(node.name) && node.name.text.startsWith("."))
+      add(node.name.text, true);
+    else if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === "require")
+      add(stringArgument(node.arguments[0]), false);
     ts.forEachChild(node, visit);
   };
   visit(source);
@@ -68,7 +82,12 @@ export function importsOf(fileName, text) {
 }
 
 function compilerOptions(root, configName) {
-  const host = { ...ts.sys, onUnRecoverableConfigFileDiagnostic: (d) => { throw new Error(ts.flattenDiagnosticMessageText(d.messageText, '\n')); } };
+  const host = {
+    ...ts.sys,
+    onUnRecoverableConfigFileDiagnostic: (d) => {
+      throw new Error(ts.flattenDiagnosticMessageText(d.messageText, "\n"));
+    },
+  };
   return ts.getParsedCommandLineOfConfigFile(path.join(root, configName), {}, host).options;
 }
 
@@ -151,7 +170,8 @@ function ringOf(component, graph) {
       if (!members.has(target)) continue;
       if (target === first) {
         const ring = [{ file: node, typeOnly }];
-        for (let at = node; previous.get(at); at = previous.get(at).from) ring.unshift({ file: previous.get(at).from, typeOnly: previous.get(at).typeOnly });
+        for (let at = node; previous.get(at); at = previous.get(at).from)
+          ring.unshift({ file: previous.get(at).from, typeOnly: previous.get(at).typeOnly });
         return ring;
       }
       if (!previous.has(target)) {
@@ -170,10 +190,15 @@ const isFeatureFace = (relative) => /^src\/features\/[^/]+\/index\.tsx?$/.test(r
  * Every circle of more than two files (native and web resolution) and every feature file importing
  * its own feature's face. `circles` are those no known entry excuses; `excused` those it does.
  */
-export function findImportCircles({ root, dirs = ['src', 'local-platform'], known = knownCircles, configs = { native: 'tsconfig.json', web: 'tsconfig.web.json' } }) {
+export function findImportCircles({
+  root,
+  dirs = ["src", "local-platform"],
+  known = knownCircles,
+  configs = { native: "tsconfig.json", web: "tsconfig.web.json" },
+}) {
   const files = dirs.flatMap((dir) => listFiles(path.join(root, dir)));
-  const imports = new Map(files.map((file) => [file, importsOf(file, fs.readFileSync(file, 'utf8'))]));
-  const relative = (file) => path.relative(root, file).split(path.sep).join('/');
+  const imports = new Map(files.map((file) => [file, importsOf(file, fs.readFileSync(file, "utf8"))]));
+  const relative = (file) => path.relative(root, file).split(path.sep).join("/");
   const found = new Map();
   const selfImports = new Map();
   for (const [build, configName] of Object.entries(configs)) {
@@ -181,8 +206,12 @@ export function findImportCircles({ root, dirs = ['src', 'local-platform'], know
     for (const component of stronglyConnected(graph)) {
       if (component.length <= 2) continue;
       const names = component.map(relative).sort();
-      const key = names.join('\n');
-      const entry = found.get(key) ?? { files: names, builds: [], ring: ringOf(component, graph).map(({ file, typeOnly }) => ({ file: relative(file), typeOnly })) };
+      const key = names.join("\n");
+      const entry = found.get(key) ?? {
+        files: names,
+        builds: [],
+        ring: ringOf(component, graph).map(({ file, typeOnly }) => ({ file: relative(file), typeOnly })),
+      };
       entry.builds.push(build);
       found.set(key, entry);
     }
@@ -196,7 +225,11 @@ export function findImportCircles({ root, dirs = ['src', 'local-platform'], know
       }
     }
   }
-  const excuse = (files) => known.find(({ holds, within }) => files.some((f) => f.startsWith(holds)) && files.every((f) => within.some((dir) => f.startsWith(dir))));
+  const excuse = (files) =>
+    known.find(
+      ({ holds, within }) =>
+        files.some((f) => f.startsWith(holds)) && files.every((f) => within.some((dir) => f.startsWith(dir))),
+    );
   const circles = [];
   const excused = [];
   for (const circle of found.values()) {
@@ -204,7 +237,9 @@ export function findImportCircles({ root, dirs = ['src', 'local-platform'], know
     if (entry) excused.push({ ...circle, excusedBy: entry.name });
     else circles.push(circle);
   }
-  const unusedExceptions = known.filter(({ name }) => !excused.some((circle) => circle.excusedBy === name)).map(({ name }) => name);
+  const unusedExceptions = known
+    .filter(({ name }) => !excused.some((circle) => circle.excusedBy === name))
+    .map(({ name }) => name);
   return { fileCount: files.length, circles, excused, selfImports: [...selfImports.values()], unusedExceptions };
 }
 
@@ -212,33 +247,46 @@ export function findImportCircles({ root, dirs = ['src', 'local-platform'], know
 export function areasOf(files) {
   const counts = new Map();
   for (const file of files) {
-    const area = file.split('/').slice(0, file.startsWith('src/features/') ? 3 : 2).join('/');
+    const area = file
+      .split("/")
+      .slice(0, file.startsWith("src/features/") ? 3 : 2)
+      .join("/");
     counts.set(area, (counts.get(area) ?? 0) + 1);
   }
   return [...counts].sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0])).map(([area, count]) => `${area} ${count}`);
 }
 
-const describeRing = (ring) => [...ring.map(({ file, typeOnly }) => `${file} ${typeOnly ? '-(types)->' : '->'}`), ring[0]?.file].join('\n      ');
+const describeRing = (ring) =>
+  [...ring.map(({ file, typeOnly }) => `${file} ${typeOnly ? "-(types)->" : "->"}`), ring[0]?.file].join("\n      ");
 
 function report({ fileCount, circles, excused, selfImports, unusedExceptions }) {
   const lines = [];
   for (const circle of circles) {
-    lines.push(`Import circle of ${circle.files.length} files (${areasOf(circle.files).join(', ')}; ${circle.builds.join(' and ')} resolution). It closes like this:`);
+    lines.push(
+      `Import circle of ${circle.files.length} files (${areasOf(circle.files).join(", ")}; ${circle.builds.join(" and ")} resolution). It closes like this:`,
+    );
     lines.push(`      ${describeRing(circle.ring)}`);
-    lines.push('    Its files:', ...circle.files.map((file) => `      ${file}`));
-    lines.push('    Break it: move the shared types into a type module of their own, reach the upper piece through a registry or the hub, or move a piece to the module whose subject it is.');
+    lines.push("    Its files:", ...circle.files.map((file) => `      ${file}`));
+    lines.push(
+      "    Break it: move the shared types into a type module of their own, reach the upper piece through a registry or the hub, or move a piece to the module whose subject it is.",
+    );
   }
-  for (const { file, face } of selfImports) lines.push(`${file} imports its own feature's face ${face}: import the inner module it needs instead.`);
+  for (const { file, face } of selfImports)
+    lines.push(`${file} imports its own feature's face ${face}: import the inner module it needs instead.`);
   const notes = excused.map((circle) => {
     const entry = knownCircles.find(({ name }) => name === circle.excusedBy);
-    return `Known circle "${circle.excusedBy}" (${circle.files.length} files: ${areasOf(circle.files).join(', ')}) is excused for now: ${entry?.reason ?? ''}.`;
+    return `Known circle "${circle.excusedBy}" (${circle.files.length} files: ${areasOf(circle.files).join(", ")}) is excused for now: ${entry?.reason ?? ""}.`;
   });
-  for (const name of unusedExceptions) notes.push(`Known circle "${name}" no longer exists: remove its entry from tools/importCircles.mjs.`);
-  return { failed: circles.length + selfImports.length > 0, text: [...lines, ...notes, `${fileCount} files checked.`].join('\n') };
+  for (const name of unusedExceptions)
+    notes.push(`Known circle "${name}" no longer exists: remove its entry from tools/importCircles.mjs.`);
+  return {
+    failed: circles.length + selfImports.length > 0,
+    text: [...lines, ...notes, `${fileCount} files checked.`].join("\n"),
+  };
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(import.meta.filename)) {
-  const { failed, text } = report(findImportCircles({ root: path.resolve(import.meta.dirname, '..') }));
+  const { failed, text } = report(findImportCircles({ root: path.resolve(import.meta.dirname, "..") }));
   (failed ? console.error : console.log)(text);
   process.exitCode = failed ? 1 : 0;
 }

@@ -1,10 +1,10 @@
 // Brotli and gzip copies of a built web app's text assets, written beside them once per build (the
 // local platform sends them as the browser accepts; see local-platform/src/webAssets.ts).
-'use strict';
-const { readdirSync, readFileSync, statSync, writeFileSync } = require('node:fs');
-const path = require('node:path');
-const { promisify } = require('node:util');
-const { brotliCompress, constants, gzip } = require('node:zlib');
+"use strict";
+const { readdirSync, readFileSync, statSync, writeFileSync } = require("node:fs");
+const path = require("node:path");
+const { promisify } = require("node:util");
+const { brotliCompress, constants, gzip } = require("node:zlib");
 
 /** Text assets worth compressing; source maps are left as they are (only developer tools read them). */
 const TEXT_FILE = /\.(js|mjs|css|svg|json|txt|webmanifest|xml)$/;
@@ -29,7 +29,13 @@ async function precompressWebBuild(root) {
     files.map(async (file) => {
       const body = readFileSync(file);
       const [br, gz] = await Promise.all([
-        brotliAsync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length, [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT } }),
+        brotliAsync(body, {
+          params: {
+            [constants.BROTLI_PARAM_QUALITY]: 11,
+            [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+            [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+          },
+        }),
         gzipAsync(body, { level: 9 }),
       ]);
       writeFileSync(`${file}.br`, br);

@@ -6,10 +6,10 @@
 // fall back to rendering from its first row (a feed scrolled far mounts a hundred cards or more).
 // So when an element resizes, its later siblings that take a layout are measured again, and those
 // whose frame changed are told.
-import { useLayoutEffect, type RefObject } from 'react';
-import UIManager from 'react-native-web/dist/exports/UIManager';
+import { useLayoutEffect, type RefObject } from "react";
+import UIManager from "react-native-web/dist/exports/UIManager";
 
-const HANDLER = '__reactLayoutHandler';
+const HANDLER = "__reactLayoutHandler";
 
 type LayoutHandler = (event: { nativeEvent: { layout: Frame; target?: unknown }; timeStamp: number }) => void;
 interface Frame {
@@ -23,18 +23,19 @@ type LayoutNode = HTMLElement & { [HANDLER]?: LayoutHandler | null };
 const reported = new WeakMap<Element, Frame>();
 let observer: ResizeObserver | null | undefined;
 
-const sameFrame = (a: Frame | undefined, b: Frame) => a !== undefined && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+const sameFrame = (a: Frame | undefined, b: Frame) =>
+  a !== undefined && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
 
 /** Measures the node and hands its frame to its handler; `onlyIfMoved` skips an unchanged frame. */
 export function reportLayout(node: LayoutNode, onlyIfMoved: boolean): void {
   const handler = node[HANDLER];
-  if (typeof handler !== 'function') return;
+  if (typeof handler !== "function") return;
   UIManager.measure(node, (x: number, y: number, width: number, height: number) => {
     const frame = { x, y, width, height };
     if (onlyIfMoved && sameFrame(reported.get(node), frame)) return;
     reported.set(node, frame);
     const event = { nativeEvent: { layout: frame }, timeStamp: Date.now() };
-    Object.defineProperty(event.nativeEvent, 'target', { enumerable: true, get: () => node });
+    Object.defineProperty(event.nativeEvent, "target", { enumerable: true, get: () => node });
     handler(event);
   });
 }
@@ -48,7 +49,7 @@ export function nodesToReport(resized: readonly Element[]): { node: Element; onl
     for (let sibling = node.nextElementSibling; sibling; sibling = sibling.nextElementSibling) {
       // A resized sibling's own walk covers the rest of the row.
       if (resizedSet.has(sibling)) break;
-      if (seen.has(sibling) || typeof (sibling as LayoutNode)[HANDLER] !== 'function') continue;
+      if (seen.has(sibling) || typeof (sibling as LayoutNode)[HANDLER] !== "function") continue;
       seen.add(sibling);
       out.push({ node: sibling, onlyIfMoved: true });
     }
@@ -59,15 +60,20 @@ export function nodesToReport(resized: readonly Element[]): { node: Element; onl
 function getObserver(): ResizeObserver | null {
   if (observer !== undefined) return observer;
   observer =
-    typeof window !== 'undefined' && typeof window.ResizeObserver !== 'undefined'
+    typeof window !== "undefined" && typeof window.ResizeObserver !== "undefined"
       ? new window.ResizeObserver((entries) => {
-          for (const { node, onlyIfMoved } of nodesToReport(entries.map((entry) => entry.target))) reportLayout(node as LayoutNode, onlyIfMoved);
+          for (const { node, onlyIfMoved } of nodesToReport(entries.map((entry) => entry.target)))
+            reportLayout(node as LayoutNode, onlyIfMoved);
         })
       : null;
   return observer;
 }
 
-export default function useElementLayout(ref: RefObject<LayoutNode | null>, elementType: unknown, onLayout?: LayoutHandler | null): void {
+export default function useElementLayout(
+  ref: RefObject<LayoutNode | null>,
+  elementType: unknown,
+  onLayout?: LayoutHandler | null,
+): void {
   const resizeObserver = getObserver();
   useLayoutEffect(() => {
     const node = ref.current;
@@ -78,7 +84,7 @@ export default function useElementLayout(ref: RefObject<LayoutNode | null>, elem
   const takesLayout = onLayout != null;
   useLayoutEffect(() => {
     const node = ref.current;
-    if (node != null && resizeObserver != null && typeof node[HANDLER] === 'function') {
+    if (node != null && resizeObserver != null && typeof node[HANDLER] === "function") {
       resizeObserver.observe(node);
       return () => {
         resizeObserver.unobserve(node);

@@ -1,9 +1,9 @@
 // The localisation globals come first: every module below may look texts up as it loads.
-import '../src/core/localization/globals';
-import { AppRegistry } from 'react-native';
-import '../src/app';
-import App from '../src/app/App';
-import appConfig from '../app.json';
+import "../src/core/localization/globals";
+import { AppRegistry } from "react-native";
+import "../src/app";
+import App from "../src/app/App";
+import appConfig from "../app.json";
 
 AppRegistry.registerComponent(appConfig.name, () => App);
-AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') });
+AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById("root") });

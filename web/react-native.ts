@@ -1,6 +1,6 @@
 // The web build's `react-native`: react-native-web plus the few members that libraries
 // written for native reach for at import time.
-export * from 'react-native-web';
+export * from "react-native-web";
 
 // Libraries probe native modules through this registry; on the web none exist.
 export const TurboModuleRegistry = {
@@ -11,7 +11,7 @@ export const TurboModuleRegistry = {
 };
 
 export const codegenNativeComponent = (): never => {
-  throw new Error('Native components are not available on the web');
+  throw new Error("Native components are not available on the web");
 };
 
 type InteractionTask = (() => unknown) | { run: () => unknown } | { gen: () => Promise<unknown> };
@@ -24,8 +24,8 @@ export const InteractionManager = {
       timer = setTimeout(() => {
         try {
           if (!task) resolve(undefined);
-          else if (typeof task === 'function') resolve(task());
-          else if ('run' in task) resolve(task.run());
+          else if (typeof task === "function") resolve(task());
+          else if ("run" in task) resolve(task.run());
           else task.gen().then(resolve, reject);
         } catch (error) {
           reject(error);

@@ -1,38 +1,61 @@
 // Test screen: the publisher's asset library over the project's allowed boards (picks shown in the
 // order they come back), and the video frame picker over the MP4 fixture uploaded as a new video.
-import '../../src/core/localization/globals';
-import { NavigationContext } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware, type Reducer } from 'redux';
-import { thunk } from 'redux-thunk';
-import { batchMiddleware, enableBatching } from '../../src/core/store/batching';
-import { promiseMiddleware } from '../../src/core/store/promiseMiddleware';
-import { storeCoreSlices } from '../../src/store/slices';
-import { fetchUserPermissions } from '../../src/core/launcher/launcherSlice';
-import { ToastHost } from '../../src/ui/components/Toast';
-import { ASSET_MANAGER_KEY, assetManagerSlice } from '../../src/features/media/assets/assetManagerSlices';
-import { uploadMedia } from '../../src/features/media/upload/mediaUploadService';
-import { allowedAssetBoards, canUseAssetLibrary } from '../../src/features/publisher/media/library/assetLibraryTypes';
-import { DAMAssetsPicker } from '../../src/features/publisher/media/library/DAMAssetsPicker';
-import { VideoFramePicker } from '../../src/features/publisher/media/videoThumbnail/VideoFramePicker';
-import type { VideoFrameSelection } from '../../src/features/publisher/media/videoThumbnail/videoFrames';
-import { screenNavigation, startSignedInSession } from './screenSupport';
+import "../../src/core/localization/globals";
+import { NavigationContext } from "@react-navigation/native";
+import React, { useEffect, useState } from "react";
+import { Image, Pressable, Text, View } from "react-native";
+import { Provider } from "react-redux";
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Reducer,
+} from "redux";
+import { thunk } from "redux-thunk";
+import { batchMiddleware, enableBatching } from "../../src/core/store/batching";
+import { promiseMiddleware } from "../../src/core/store/promiseMiddleware";
+import { storeCoreSlices } from "../../src/store/slices";
+import { fetchUserPermissions } from "../../src/core/launcher/launcherSlice";
+import { ToastHost } from "../../src/ui/components/Toast";
+import { ASSET_MANAGER_KEY, assetManagerSlice } from "../../src/features/media/assets/assetManagerSlices";
+import { uploadMedia } from "../../src/features/media/upload/mediaUploadService";
+import { allowedAssetBoards, canUseAssetLibrary } from "../../src/features/publisher/media/library/assetLibraryTypes";
+import { DAMAssetsPicker } from "../../src/features/publisher/media/library/DAMAssetsPicker";
+import { VideoFramePicker } from "../../src/features/publisher/media/videoThumbnail/VideoFramePicker";
+import type { VideoFrameSelection } from "../../src/features/publisher/media/videoThumbnail/videoFrames";
+import { screenNavigation, startSignedInSession } from "./screenSupport";
 
-const core = combineReducers(Object.fromEntries(Object.entries(storeCoreSlices).map(([key, slice]) => [key, slice.reducer as Reducer])));
+const core = combineReducers(
+  Object.fromEntries(Object.entries(storeCoreSlices).map(([key, slice]) => [key, slice.reducer as Reducer])),
+);
 const user: Reducer = (state = {}) => state;
-const store = createStore(enableBatching(combineReducers({ core, user, [ASSET_MANAGER_KEY]: combineReducers(assetManagerSlice.reducers as never) }) as Reducer), applyMiddleware(thunk, promiseMiddleware as Middleware, batchMiddleware));
+const store = createStore(
+  enableBatching(
+    combineReducers({
+      core,
+      user,
+      [ASSET_MANAGER_KEY]: combineReducers(assetManagerSlice.reducers as never),
+    }) as Reducer,
+  ),
+  applyMiddleware(thunk, promiseMiddleware as Middleware, batchMiddleware),
+);
 const navigation = screenNavigation({ navigate: () => undefined, dismissScene: () => undefined });
-const section = new URLSearchParams(window.location.search).get('part') ?? 'library';
+const section = new URLSearchParams(window.location.search).get("part") ?? "library";
 
 function Library() {
   const [added, setAdded] = useState<string[] | undefined>(undefined);
   if (!canUseAssetLibrary()) return <Text testID="noLibrary">No asset library</Text>;
   return (
     <View style={{ flex: 1 }}>
-      {added ? <Text testID="addedAssets">{`Added: ${added.join(', ')}`}</Text> : null}
-      <DAMAssetsPicker mediaTypes={['PHOTO', 'VIDEO', 'PDF']} selectionConfig={{ maxSelectionCount: 2 }} boardIds={allowedAssetBoards()} onMediaSelected={(assets) => setAdded(assets.map((asset) => String(asset.name)))} dismissModal={() => undefined} />
+      {added ? <Text testID="addedAssets">{`Added: ${added.join(", ")}`}</Text> : null}
+      <DAMAssetsPicker
+        mediaTypes={["PHOTO", "VIDEO", "PDF"]}
+        selectionConfig={{ maxSelectionCount: 2 }}
+        boardIds={allowedAssetBoards()}
+        onMediaSelected={(assets) => setAdded(assets.map((asset) => String(asset.name)))}
+        dismissModal={() => undefined}
+      />
     </View>
   );
 }
@@ -43,20 +66,37 @@ function Frames() {
   const [open, setOpen] = useState(true);
   useEffect(() => {
     void (async () => {
-      const blob = await (await fetch('/media-fixtures/clip.mp4')).blob();
-      const outcome = await uploadMedia({ asset: { file: blob, fileName: 'clip.mp4', mimeType: 'video/mp4', mediaType: 'VIDEO' } });
-      if (outcome.success) setMedia({ type: 'VIDEO', source: outcome.data.contentUrl, previewUrl: outcome.data.previewUrl, previews: outcome.data.previews });
+      const blob = await (await fetch("/media-fixtures/clip.mp4")).blob();
+      const outcome = await uploadMedia({
+        asset: { file: blob, fileName: "clip.mp4", mimeType: "video/mp4", mediaType: "VIDEO" },
+      });
+      if (outcome.success)
+        setMedia({
+          type: "VIDEO",
+          source: outcome.data.contentUrl,
+          previewUrl: outcome.data.previewUrl,
+          previews: outcome.data.previews,
+        });
     })();
   }, []);
   if (!media) return <Text>Uploading the video</Text>;
   // The picker closes its scene by going back: here that folds it away.
-  const close = { ...screenNavigation({ navigate: () => undefined }), getState: () => undefined, canGoBack: () => true, goBack: () => setOpen(false) };
+  const close = {
+    ...screenNavigation({ navigate: () => undefined }),
+    getState: () => undefined,
+    canGoBack: () => true,
+    goBack: () => setOpen(false),
+  };
   return (
     <View style={{ flex: 1 }}>
       {frame ? (
         <View testID="chosenThumbnail">
           <Text>{`Thumbnail at ${String(frame.previewUrlOffset)}`}</Text>
-          <Image source={{ uri: frame.previewImage }} style={{ width: 160, height: 90 }} accessibilityLabel="Chosen thumbnail" />
+          <Image
+            source={{ uri: frame.previewImage }}
+            style={{ width: 160, height: 90 }}
+            accessibilityLabel="Chosen thumbnail"
+          />
         </View>
       ) : null}
       {open ? (
@@ -83,7 +123,9 @@ export default function PublisherMediaLibraryScreen(): React.JSX.Element {
   return (
     <Provider store={store}>
       <NavigationContext.Provider value={navigation as never}>
-        <View style={{ flex: 1, height: '100vh' as never }}>{ready ? section === 'frames' ? <Frames /> : <Library /> : null}</View>
+        <View style={{ flex: 1, height: "100vh" as never }}>
+          {ready ? section === "frames" ? <Frames /> : <Library /> : null}
+        </View>
         <ToastHost />
       </NavigationContext.Provider>
     </Provider>

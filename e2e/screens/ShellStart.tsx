@@ -1,13 +1,13 @@
 // The start-up of the test screens of the shell: the app's own start-up road with the cached
 // member and community, the member's record fetched, then the providers the root gives.
-import React, { useEffect, useState, type ReactNode } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { AppController } from '../../src/core/AppController';
-import '../../src/core/localization/globals';
-import { initializeAppSession } from '../../src/app/startup/initializeAppSession';
-import { LiveChatContextProvider } from '../../src/features/support';
-import { fetchCurrentUser } from '../../src/store/model/user/userSlice';
+import React, { useEffect, useState, type ReactNode } from "react";
+import { Text } from "react-native";
+import { Provider } from "react-redux";
+import { AppController } from "../../src/core/AppController";
+import "../../src/core/localization/globals";
+import { initializeAppSession } from "../../src/app/startup/initializeAppSession";
+import { LiveChatContextProvider } from "../../src/features/support";
+import { fetchCurrentUser } from "../../src/store/model/user/userSlice";
 
 type AppStore = NonNullable<ReturnType<typeof AppController.getStore>>;
 

@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import { readFileSync } from "node:fs";
+import type { Page } from "@playwright/test";
 
 interface AxeViolation {
   id: string;
@@ -17,17 +17,18 @@ let axeSource: string | undefined;
  * stays as it is served.
  */
 export async function seriousAxeViolations(page: Page): Promise<AxeViolation[]> {
-  axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+  axeSource ??= readFileSync(require.resolve("axe-core/axe.min.js"), "utf8");
   const session = await page.context().newCDPSession(page);
   try {
-    const loaded = await session.send('Runtime.evaluate', { expression: axeSource });
+    const loaded = await session.send("Runtime.evaluate", { expression: axeSource });
     if (loaded.exceptionDetails) throw new Error(`axe-core did not load: ${loaded.exceptionDetails.text}`);
   } finally {
     await session.detach();
   }
   const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: Document) => Promise<{ violations: AxeViolation[] }> } }).axe;
+    const axe = (window as unknown as { axe: { run: (context: Document) => Promise<{ violations: AxeViolation[] }> } })
+      .axe;
     return (await axe.run(document)).violations;
   });
-  return violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
+  return violations.filter((violation) => violation.impact === "serious" || violation.impact === "critical");
 }

@@ -1,37 +1,49 @@
-import type { Page } from '@playwright/test';
-import { expect } from '../fixtures';
-import { setProjectSection } from './project';
-import { startSignedIn } from './session';
-import { DEMO_ADMIN } from './signin';
+import type { Page } from "@playwright/test";
+import { expect } from "../fixtures";
+import { setProjectSection } from "./project";
+import { startSignedIn } from "./session";
+import { DEMO_ADMIN } from "./signin";
 
 export const WIDE = { width: 1280, height: 800 };
 export const PHONE = { width: 390, height: 844 };
 
 /** The administrator signed in at `size` with content management switched on; the next page opens signed in. */
-export async function signInWithContentManagement(page: Page, appUrl: string, size = WIDE, email = DEMO_ADMIN.email): Promise<void> {
+export async function signInWithContentManagement(
+  page: Page,
+  appUrl: string,
+  size = WIDE,
+  email = DEMO_ADMIN.email,
+): Promise<void> {
   await page.setViewportSize(size);
-  await setProjectSection(page.request, appUrl, 'modules', { CONTENT_MANAGEMENT: { enabled: true, label: 'Content Management' } });
+  await setProjectSection(page.request, appUrl, "modules", {
+    CONTENT_MANAGEMENT: { enabled: true, label: "Content Management" },
+  });
   await startSignedIn(page, appUrl, email);
 }
 
 /** Opens content management as a member does: its tab on a phone, the settings menu elsewhere. */
 export async function openContentManagementFromMenu(page: Page): Promise<void> {
-  const tab = page.getByTestId('app-tab-bar').getByTestId('contentManagementIcon').first();
+  const tab = page.getByTestId("app-tab-bar").getByTestId("contentManagementIcon").first();
   if (await tab.isVisible().catch(() => false)) await tab.click();
   else {
-    await page.getByTestId('hamburgerIcon').first().click();
-    await page.getByTestId('settingsScreen').getByText('Content Management').click();
+    await page.getByTestId("hamburgerIcon").first().click();
+    await page.getByTestId("settingsScreen").getByText("Content Management").click();
   }
-  await expect(page.getByTestId('outboundCard').first()).toBeVisible();
+  await expect(page.getByTestId("outboundCard").first()).toBeVisible();
 }
 
 /** Picks a stream category: from the category picker on a phone, from the tabs on a wide window. */
 export async function chooseCategory(page: Page, label: string): Promise<void> {
-  const picker = page.getByRole('button', { name: /Select Category/ });
-  if (await picker.first().isVisible().catch(() => false)) {
+  const picker = page.getByRole("button", { name: /Select Category/ });
+  if (
+    await picker
+      .first()
+      .isVisible()
+      .catch(() => false)
+  ) {
     await picker.first().click();
-    await page.getByRole('menuitem', { name: label, exact: true }).last().click();
+    await page.getByRole("menuitem", { name: label, exact: true }).last().click();
   } else {
-    await page.getByRole('menuitem', { name: label, exact: true }).click();
+    await page.getByRole("menuitem", { name: label, exact: true }).click();
   }
 }

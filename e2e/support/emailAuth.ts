@@ -1,5 +1,5 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { DEMO_COMMUNITY, loginPageFrame, lookUpCommunity } from './signin';
+import { expect, type APIRequestContext, type Page } from "@playwright/test";
+import { DEMO_COMMUNITY, loginPageFrame, lookUpCommunity } from "./signin";
 
 export interface Mail {
   to: string;
@@ -16,7 +16,12 @@ export async function mailsTo(request: APIRequestContext, appUrl: string, to: st
 }
 
 /** The link of the newest mail of a kind (an address of the app on the local platform). */
-export async function linkOfLatest(request: APIRequestContext, appUrl: string, to: string, kind: string): Promise<string> {
+export async function linkOfLatest(
+  request: APIRequestContext,
+  appUrl: string,
+  to: string,
+  kind: string,
+): Promise<string> {
   const mail = (await mailsTo(request, appUrl, to)).filter((entry) => entry.kind === kind).at(-1);
   if (!mail?.link) throw new Error(`no ${kind} mail to ${to}`);
   return mail.link;
@@ -41,14 +46,14 @@ export async function fill(page: Page, label: string, value: string): Promise<vo
 export async function openEmailLogin(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
   await lookUpCommunity(page, DEMO_COMMUNITY.name);
-  await loginPageFrame(page).getByRole('button', { name: 'Sign in with e-mail' }).click();
-  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  await loginPageFrame(page).getByRole("button", { name: "Sign in with e-mail" }).click();
+  await expect(page.getByRole("button", { name: "Login" })).toBeVisible();
 }
 
 export async function logIn(page: Page, email: string, password: string): Promise<void> {
-  await fill(page, 'Email', email);
-  await fill(page, 'Password', password);
-  await page.getByRole('button', { name: 'Login' }).click();
+  await fill(page, "Email", email);
+  await fill(page, "Password", password);
+  await page.getByRole("button", { name: "Login" }).click();
 }
 
 /** Opens a mail's link: a signed-out start asks for the community first, then opens the link's screen. */

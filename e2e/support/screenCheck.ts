@@ -1,11 +1,11 @@
-import { expect, test, type ConsoleMessage, type Page } from '@playwright/test';
+import { expect, test, type ConsoleMessage, type Page } from "@playwright/test";
 // The app's routes modules give the addresses (src/app/routes).
-import '../../src/app/routes';
-import { getPathParamNames, RoutePaths } from '../../src/navigation/RoutePaths';
-import { seriousAxeViolations } from './axe';
+import "../../src/app/routes";
+import { getPathParamNames, RoutePaths } from "../../src/navigation/RoutePaths";
+import { seriousAxeViolations } from "./axe";
 
 /** The first entry every computed font-family must start with: the kit's typeface. */
-export const KIT_FONT_FAMILY = 'system-ui';
+export const KIT_FONT_FAMILY = "system-ui";
 
 /** Media drawn smaller than this on either side is a broken layout, not a design. */
 const MIN_MEDIA_SIDE = 24;
@@ -26,7 +26,7 @@ const CONTAINER_SELECTOR = [
   '[data-testid$="Card"]',
   '[data-testid$="card"]',
   '[data-testid*="Row"]',
-].join(', ');
+].join(", ");
 
 /** Controls smaller than this on either side are too small to hit (inline links in a sentence aside). */
 const MIN_CONTROL_SIDE = 24;
@@ -41,17 +41,18 @@ const MAX_LABEL_LENGTH = 40;
 const MAX_POPUP_DISTANCE = 48;
 
 /** What a preview draws when its picture or video cannot load: a tidy fallback shows instead. */
-const BROKEN_MEDIA_TEXTS = ['The media could not be loaded'];
+const BROKEN_MEDIA_TEXTS = ["The media could not be loaded"];
 
 /** The layers drawn over the screen: texts of one layer never count as covered by another's. */
-const LAYER_SELECTOR = '[role="dialog"], [aria-modal="true"], [role="menu"], [role="listbox"], [role="tooltip"], [role="alert"], [role="status"]';
+const LAYER_SELECTOR =
+  '[role="dialog"], [aria-modal="true"], [role="menu"], [role="listbox"], [role="tooltip"], [role="alert"], [role="status"]';
 
 /** Controls a person presses: each must be at least MIN_CONTROL_SIDE on both sides (text fields aside). */
 const CONTROL_SELECTOR = [
-  'a[href]',
-  'button',
-  'select',
-  'input:not([type=hidden])',
+  "a[href]",
+  "button",
+  "select",
+  "input:not([type=hidden])",
   '[role="button"]',
   '[role="link"]',
   '[role="checkbox"]',
@@ -60,7 +61,7 @@ const CONTROL_SELECTOR = [
   '[role="tab"]',
   '[role="menuitem"]',
   '[role="slider"]',
-].join(', ');
+].join(", ");
 
 export const SCREEN_SIZES = [
   { width: 390, height: 844 },
@@ -104,69 +105,116 @@ export function watchConsole(page: Page, allowed: RegExp[] = []): void {
   // Where the last press landed: a menu or pop-over that opens is measured against it.
   void page.addInitScript(() => {
     const record = (box: { left: number; top: number; right: number; bottom: number }) => {
-      (window as unknown as { __lastPress?: typeof box }).__lastPress = { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
+      (window as unknown as { __lastPress?: typeof box }).__lastPress = {
+        left: box.left,
+        top: box.top,
+        right: box.right,
+        bottom: box.bottom,
+      };
     };
-    document.addEventListener('pointerdown', (event) => record({ left: event.clientX, top: event.clientY, right: event.clientX, bottom: event.clientY }), true);
     document.addEventListener(
-      'keydown',
+      "pointerdown",
+      (event) => record({ left: event.clientX, top: event.clientY, right: event.clientX, bottom: event.clientY }),
+      true,
+    );
+    document.addEventListener(
+      "keydown",
       (event) => {
-        if ((event.key === 'Enter' || event.key === ' ') && document.activeElement instanceof Element) record(document.activeElement.getBoundingClientRect());
+        if ((event.key === "Enter" || event.key === " ") && document.activeElement instanceof Element)
+          record(document.activeElement.getBoundingClientRect());
       },
       true,
     );
   });
-  page.on('console', (message: ConsoleMessage) => {
+  page.on("console", (message: ConsoleMessage) => {
     const type = message.type();
-    if (type !== 'warning' && type !== 'error') return;
+    if (type !== "warning" && type !== "error") return;
     const where = message.location().url;
-    watch.messages.push(`console ${type}: ${message.text()}${where ? ` (${where})` : ''}`);
+    watch.messages.push(`console ${type}: ${message.text()}${where ? ` (${where})` : ""}`);
   });
 }
 
 /** What the page itself can measure: media sizes, broken images, overlapping text, fonts. */
 async function layoutProblems(page: Page): Promise<string[]> {
   return page.evaluate(
-    async ({ minSide, maxOverlap, family, containers, minControl, maxLabel, maxPopup, brokenTexts, layers, controls }) => {
+    async ({
+      minSide,
+      maxOverlap,
+      family,
+      containers,
+      minControl,
+      maxLabel,
+      maxPopup,
+      brokenTexts,
+      layers,
+      controls,
+    }) => {
       const problems: string[] = [];
       const describe = (element: Element): string => {
         const parts = [element.tagName.toLowerCase()];
-        const testId = element.getAttribute('data-testid') ?? element.closest('[data-testid]')?.getAttribute('data-testid');
+        const testId =
+          element.getAttribute("data-testid") ?? element.closest("[data-testid]")?.getAttribute("data-testid");
         if (testId) parts.push(`[data-testid=${testId}]`);
-        const label = element.getAttribute('aria-label') ?? element.getAttribute('alt');
+        const label = element.getAttribute("aria-label") ?? element.getAttribute("alt");
         if (label) parts.push(`"${label.slice(0, 40)}"`);
-        const text = (element.textContent ?? '').trim().replace(/\s+/g, ' ');
+        const text = (element.textContent ?? "").trim().replace(/\s+/g, " ");
         if (text) parts.push(`'${text.slice(0, 40)}'`);
         if (element instanceof HTMLImageElement || element instanceof HTMLVideoElement) {
-          const source = element.currentSrc || element.getAttribute('src') || '';
-          if (source) parts.push(source.startsWith('data:') ? 'src=data:…' : `src=${source.slice(-60)}`);
+          const source = element.currentSrc || element.getAttribute("src") || "";
+          if (source) parts.push(source.startsWith("data:") ? "src=data:…" : `src=${source.slice(-60)}`);
         }
-        return parts.join(' ');
+        return parts.join(" ");
       };
       // Display, content-visibility and visibility only: the web build draws images through an img of opacity 0.
       const shown = (element: Element): boolean => {
         if (!element.checkVisibility({ visibilityProperty: true })) return false;
         const box = element.getBoundingClientRect();
-        return box.width > 0 || box.height > 0 || element instanceof HTMLImageElement || element instanceof HTMLVideoElement;
+        return (
+          box.width > 0 || box.height > 0 || element instanceof HTMLImageElement || element instanceof HTMLVideoElement
+        );
       };
       // Media: wait for pending images, then sizes and broken sources.
-      const media = Array.from(document.querySelectorAll('img, video')).filter(shown);
-      const pending = media.filter((element): element is HTMLImageElement => element instanceof HTMLImageElement && !element.complete);
+      const media = Array.from(document.querySelectorAll("img, video")).filter(shown);
+      const pending = media.filter(
+        (element): element is HTMLImageElement => element instanceof HTMLImageElement && !element.complete,
+      );
       await Promise.race([
-        Promise.all(pending.map((image) => new Promise((resolve) => {
-          image.addEventListener('load', resolve, { once: true });
-          image.addEventListener('error', resolve, { once: true });
-        }))),
+        Promise.all(
+          pending.map(
+            (image) =>
+              new Promise((resolve) => {
+                image.addEventListener("load", resolve, { once: true });
+                image.addEventListener("error", resolve, { once: true });
+              }),
+          ),
+        ),
         new Promise((resolve) => setTimeout(resolve, 5_000)),
       ]);
       for (const element of media) {
         const box = element.getBoundingClientRect();
         if (box.width < minSide || box.height < minSide) {
-          problems.push(`media box ${Math.round(box.width)}x${Math.round(box.height)} px (under ${minSide} px): ${describe(element)}`);
+          problems.push(
+            `media box ${Math.round(box.width)}x${Math.round(box.height)} px (under ${minSide} px): ${describe(element)}`,
+          );
         }
-        if (element instanceof HTMLImageElement && element.complete && element.naturalWidth === 0 && element.getAttribute('src')) {
+        if (
+          element instanceof HTMLImageElement &&
+          element.complete &&
+          element.naturalWidth === 0 &&
+          element.getAttribute("src")
+        ) {
           // Loaded with no width: broken, unless decoding says otherwise (an image still waiting to be drawn).
-          const decoded = await Promise.race([element.decode().then(() => true, () => false), new Promise<boolean>((resolve) => setTimeout(() => resolve(true), 2_000))]);
-          if (!decoded || element.naturalWidth === 0) problems.push(`image did not load (naturalWidth 0): ${describe(element)}${decoded ? '' : ' (cannot be decoded)'}`);
+          const decoded = await Promise.race([
+            element.decode().then(
+              () => true,
+              () => false,
+            ),
+            new Promise<boolean>((resolve) => setTimeout(() => resolve(true), 2_000)),
+          ]);
+          if (!decoded || element.naturalWidth === 0)
+            problems.push(
+              `image did not load (naturalWidth 0): ${describe(element)}${decoded ? "" : " (cannot be decoded)"}`,
+            );
         }
       }
 
@@ -176,8 +224,8 @@ async function layoutProblems(page: Page): Promise<string[]> {
       const seen = new Set<Element>();
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const parent = node.parentElement;
-        if (!parent || seen.has(parent) || !(node.textContent ?? '').trim()) continue;
-        if (['SCRIPT', 'STYLE', 'NOSCRIPT', 'TITLE'].includes(parent.tagName)) continue;
+        if (!parent || seen.has(parent) || !(node.textContent ?? "").trim()) continue;
+        if (["SCRIPT", "STYLE", "NOSCRIPT", "TITLE"].includes(parent.tagName)) continue;
         seen.add(parent);
         if (!parent.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
         // Texts for screen readers only (a 1 px box clipped away: live regions, hidden labels) draw nothing.
@@ -185,14 +233,20 @@ async function layoutProblems(page: Page): Promise<string[]> {
           for (let box = parent as Element | null; box && box !== document.body; box = box.parentElement) {
             const bounds = box.getBoundingClientRect();
             const computed = getComputedStyle(box);
-            if (computed.position === 'absolute' && bounds.width <= 1 && bounds.height <= 1 && (computed.overflow === 'hidden' || computed.clip !== 'auto')) return true;
+            if (
+              computed.position === "absolute" &&
+              bounds.width <= 1 &&
+              bounds.height <= 1 &&
+              (computed.overflow === "hidden" || computed.clip !== "auto")
+            )
+              return true;
           }
           return false;
         })();
         if (hiddenBox) continue;
         // One box per drawn line: a paragraph wrapping around an inline link does not overlap it.
         const rects = Array.from(parent.childNodes)
-          .filter((child) => child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim())
+          .filter((child) => child.nodeType === Node.TEXT_NODE && (child.textContent ?? "").trim())
           .flatMap((child) => {
             const range = document.createRange();
             range.selectNodeContents(child);
@@ -206,36 +260,46 @@ async function layoutProblems(page: Page): Promise<string[]> {
             let [left, top, right, bottom] = [rect.left, rect.top, rect.right, rect.bottom];
             for (let box = parent as Element | null; box && box !== document.body; box = box.parentElement) {
               const computed = getComputedStyle(box);
-              if (computed.overflowX === 'visible' && computed.overflowY === 'visible') continue;
+              if (computed.overflowX === "visible" && computed.overflowY === "visible") continue;
               const bounds = box.getBoundingClientRect();
-              if (computed.overflowX !== 'visible') [left, right] = [Math.max(left, bounds.left), Math.min(right, bounds.right)];
-              if (computed.overflowY !== 'visible') [top, bottom] = [Math.max(top, bounds.top), Math.min(bottom, bounds.bottom)];
+              if (computed.overflowX !== "visible")
+                [left, right] = [Math.max(left, bounds.left), Math.min(right, bounds.right)];
+              if (computed.overflowY !== "visible")
+                [top, bottom] = [Math.max(top, bounds.top), Math.min(bottom, bounds.bottom)];
             }
             return new DOMRect(left, top, right - left, bottom - top);
           })
           .filter((rect) => rect.width > 0 && rect.height > 0);
         leaves.push({ element: parent, rects, drawn });
       }
-      for (const field of Array.from(document.querySelectorAll('input:not([type=hidden]):not([type=checkbox]):not([type=radio]), textarea'))) {
+      for (const field of Array.from(
+        document.querySelectorAll("input:not([type=hidden]):not([type=checkbox]):not([type=radio]), textarea"),
+      )) {
         if (field.checkVisibility({ visibilityProperty: true, opacityProperty: true })) seen.add(field);
       }
 
       // Fonts: the first family of each text must be the kit's.
-      const normalise = (name: string) => name.trim().replace(/^["']|["']$/g, '').toLowerCase();
+      const normalise = (name: string) =>
+        name
+          .trim()
+          .replace(/^["']|["']$/g, "")
+          .toLowerCase();
       const wanted = normalise(family);
       const fontMisses = new Map<string, string[]>();
       for (const element of seen) {
         if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
         const computed = getComputedStyle(element).fontFamily;
-        const first = normalise(computed.split(',')[0] ?? '');
+        const first = normalise(computed.split(",")[0] ?? "");
         if (first === wanted) continue;
         const list = fontMisses.get(computed) ?? [];
         list.push(describe(element));
         fontMisses.set(computed, list);
       }
       for (const [computed, elements] of fontMisses) {
-        const more = elements.length > 3 ? ` and ${elements.length - 3} more` : '';
-        problems.push(`font-family "${computed}" does not start with ${family}: ${elements.slice(0, 3).join('; ')}${more}`);
+        const more = elements.length > 3 ? ` and ${elements.length - 3} more` : "";
+        problems.push(
+          `font-family "${computed}" does not start with ${family}: ${elements.slice(0, 3).join("; ")}${more}`,
+        );
       }
 
       // Overlaps: any two texts of one card or row, unless one holds the other.
@@ -254,7 +318,8 @@ async function layoutProblems(page: Page): Promise<string[]> {
               for (const other of second.drawn) {
                 const width = Math.min(one.right, other.right) - Math.max(one.left, other.left);
                 const height = Math.min(one.bottom, other.bottom) - Math.max(one.top, other.top);
-                if (width > maxOverlap && height > maxOverlap && width * height > across * down) [across, down] = [width, height];
+                if (width > maxOverlap && height > maxOverlap && width * height > across * down)
+                  [across, down] = [width, height];
               }
             }
             if (across === 0) continue;
@@ -269,37 +334,44 @@ async function layoutProblems(page: Page): Promise<string[]> {
       }
       const viewportWidth = document.documentElement.clientWidth;
       const viewportHeight = document.documentElement.clientHeight;
-      const onScreen = (box: DOMRect) => box.right > 0 && box.bottom > 0 && box.left < viewportWidth && box.top < viewportHeight;
+      const onScreen = (box: DOMRect) =>
+        box.right > 0 && box.bottom > 0 && box.left < viewportWidth && box.top < viewportHeight;
       const style = (element: Element) => getComputedStyle(element);
-      const scrolls = (value: string) => value === 'auto' || value === 'scroll';
-      const clips = (value: string) => value === 'hidden' || value === 'clip';
+      const scrolls = (value: string) => value === "auto" || value === "scroll";
+      const clips = (value: string) => value === "hidden" || value === "clip";
 
       // Broken-media placeholders: a preview whose media failed shows a fallback, not this.
       for (const leaf of leaves) {
-        const text = (leaf.element.textContent ?? '').trim();
-        if (brokenTexts.some((broken) => text.includes(broken))) problems.push(`broken-media placeholder drawn: ${describe(leaf.element.closest('[data-testid]') ?? leaf.element)}`);
+        const text = (leaf.element.textContent ?? "").trim();
+        if (brokenTexts.some((broken) => text.includes(broken)))
+          problems.push(
+            `broken-media placeholder drawn: ${describe(leaf.element.closest("[data-testid]") ?? leaf.element)}`,
+          );
       }
 
       // Cut texts: a label ellipsised or clamped by its own box, or clipped by a box around it that cannot scroll.
       const cut = new Set<Element>();
-      for (const element of Array.from(document.body.querySelectorAll('*'))) {
+      for (const element of Array.from(document.body.querySelectorAll("*"))) {
         const computed = style(element);
-        const clamped = computed.webkitLineClamp !== 'none' && computed.webkitLineClamp !== '';
-        if (computed.textOverflow !== 'ellipsis' && !clamped) continue;
+        const clamped = computed.webkitLineClamp !== "none" && computed.webkitLineClamp !== "";
+        if (computed.textOverflow !== "ellipsis" && !clamped) continue;
         if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
-        const text = (element.textContent ?? '').trim();
+        const text = (element.textContent ?? "").trim();
         if (!text || text.length > maxLabel) continue;
-        const overflows = element.scrollWidth > element.clientWidth + 1 || (clamped && element.scrollHeight > element.clientHeight + 1);
+        const overflows =
+          element.scrollWidth > element.clientWidth + 1 || (clamped && element.scrollHeight > element.clientHeight + 1);
         if (!overflows || !onScreen(element.getBoundingClientRect())) continue;
         cut.add(element);
-        problems.push(`text cut by its box (${clamped ? 'clamped' : 'ellipsised'} at ${element.clientWidth} px of ${element.scrollWidth} px): ${describe(element)}`);
+        problems.push(
+          `text cut by its box (${clamped ? "clamped" : "ellipsised"} at ${element.clientWidth} px of ${element.scrollWidth} px): ${describe(element)}`,
+        );
       }
       // Where a short text's words are drawn: a space hanging at the end of a wrapped line is no ink.
       const wordRects = (element: Element) =>
         Array.from(element.childNodes)
           .filter((child) => child.nodeType === Node.TEXT_NODE)
           .flatMap((child) =>
-            Array.from((child.textContent ?? '').matchAll(/\S+/g)).flatMap((word) => {
+            Array.from((child.textContent ?? "").matchAll(/\S+/g)).flatMap((word) => {
               const range = document.createRange();
               range.setStart(child, word.index ?? 0);
               range.setEnd(child, (word.index ?? 0) + word[0].length);
@@ -308,22 +380,36 @@ async function layoutProblems(page: Page): Promise<string[]> {
           )
           .filter((rect) => rect.width > 0 && rect.height > 0);
       for (const leaf of leaves) {
-        const text = (leaf.element.textContent ?? '').trim();
+        const text = (leaf.element.textContent ?? "").trim();
         if (text.length > maxLabel || Array.from(cut).some((element) => element.contains(leaf.element))) continue;
         const words = wordRects(leaf.element);
         let clipper: Element | undefined;
-        for (let box = leaf.element as Element | null; box && box !== document.body && !clipper; box = box.parentElement) {
+        for (
+          let box = leaf.element as Element | null;
+          box && box !== document.body && !clipper;
+          box = box.parentElement
+        ) {
           const computed = style(box);
           if (scrolls(computed.overflowX) || scrolls(computed.overflowY)) break;
           // A link or mention inside an excerpt (a long text clamped or ellipsised) is part of the excerpt, which may be cut.
-          const cutsItself = computed.textOverflow === 'ellipsis' || (computed.webkitLineClamp !== 'none' && computed.webkitLineClamp !== '');
-          if (cutsItself && box !== leaf.element && (box.textContent ?? '').trim().length > maxLabel) break;
+          const cutsItself =
+            computed.textOverflow === "ellipsis" ||
+            (computed.webkitLineClamp !== "none" && computed.webkitLineClamp !== "");
+          if (cutsItself && box !== leaf.element && (box.textContent ?? "").trim().length > maxLabel) break;
           if (!clips(computed.overflowX) && !clips(computed.overflowY)) continue;
           const bounds = box.getBoundingClientRect();
           for (const rect of words) {
-            const meets = rect.right > bounds.left && rect.left < bounds.right && rect.bottom > bounds.top && rect.top < bounds.bottom;
-            const beyondX = clips(computed.overflowX) && (rect.left < bounds.left - maxOverlap || rect.right > bounds.right + maxOverlap);
-            const beyondY = clips(computed.overflowY) && (rect.top < bounds.top - maxOverlap || rect.bottom > bounds.bottom + maxOverlap);
+            const meets =
+              rect.right > bounds.left &&
+              rect.left < bounds.right &&
+              rect.bottom > bounds.top &&
+              rect.top < bounds.bottom;
+            const beyondX =
+              clips(computed.overflowX) &&
+              (rect.left < bounds.left - maxOverlap || rect.right > bounds.right + maxOverlap);
+            const beyondY =
+              clips(computed.overflowY) &&
+              (rect.top < bounds.top - maxOverlap || rect.bottom > bounds.bottom + maxOverlap);
             if (meets && (beyondX || beyondY) && onScreen(rect)) clipper = box;
           }
         }
@@ -349,12 +435,12 @@ async function layoutProblems(page: Page): Promise<string[]> {
         let hidden = false;
         for (let box = leaf.element.parentElement; box && box !== document.body && !hidden; box = box.parentElement) {
           const computed = style(box);
-          if (computed.overflowX === 'visible' && computed.overflowY === 'visible') continue;
+          if (computed.overflowX === "visible" && computed.overflowY === "visible") continue;
           const bounds = box.getBoundingClientRect();
           hidden = x < bounds.left || x > bounds.right || y < bounds.top || y > bounds.bottom;
         }
         // A label that lets presses through (a page counter over a picture) is drawn over the control on purpose.
-        if (hidden || style(leaf.element).pointerEvents === 'none') continue;
+        if (hidden || style(leaf.element).pointerEvents === "none") continue;
         const top = document.elementFromPoint(x, y);
         if (!top || leaf.element.contains(top) || top.contains(leaf.element)) continue;
         const cover = top.closest(controls);
@@ -368,32 +454,56 @@ async function layoutProblems(page: Page): Promise<string[]> {
 
       // Controls too small to hit; a link inside a sentence is measured by its sentence.
       for (const control of Array.from(document.querySelectorAll(controls))) {
-        if (!control.checkVisibility({ visibilityProperty: true, opacityProperty: true }) || control.closest('[aria-hidden="true"]')) continue;
+        if (
+          !control.checkVisibility({ visibilityProperty: true, opacityProperty: true }) ||
+          control.closest('[aria-hidden="true"]')
+        )
+          continue;
         const box = control.getBoundingClientRect();
         if (box.width <= 1 || box.height <= 1 || !onScreen(box)) continue;
         // A text field is entered anywhere in the field drawn around it (a search box, a select's typing area).
-        if ((control instanceof HTMLInputElement && !['checkbox', 'radio', 'button', 'submit', 'reset', 'range', 'image', 'file', 'color'].includes(control.type)) || control instanceof HTMLTextAreaElement) continue;
-        if (style(control).display === 'inline' && control.parentElement && (control.parentElement.textContent ?? '').trim() !== (control.textContent ?? '').trim()) continue;
+        if (
+          (control instanceof HTMLInputElement &&
+            !["checkbox", "radio", "button", "submit", "reset", "range", "image", "file", "color"].includes(
+              control.type,
+            )) ||
+          control instanceof HTMLTextAreaElement
+        )
+          continue;
+        if (
+          style(control).display === "inline" &&
+          control.parentElement &&
+          (control.parentElement.textContent ?? "").trim() !== (control.textContent ?? "").trim()
+        )
+          continue;
         if (box.width < minControl - 0.5 || box.height < minControl - 0.5) {
-          problems.push(`control ${Math.round(box.width)}x${Math.round(box.height)} px (under ${minControl} px): ${describe(control)}`);
+          problems.push(
+            `control ${Math.round(box.width)}x${Math.round(box.height)} px (under ${minControl} px): ${describe(control)}`,
+          );
         }
       }
 
       // Content the window cuts with no way to scroll to it.
-      const documentScrolls = (axis: 'x' | 'y') => {
+      const documentScrolls = (axis: "x" | "y") => {
         const root = document.scrollingElement ?? document.documentElement;
-        const overflow = axis === 'x' ? [style(document.documentElement).overflowX, style(document.body).overflowX] : [style(document.documentElement).overflowY, style(document.body).overflowY];
-        const longer = axis === 'x' ? root.scrollWidth > viewportWidth + 1 : root.scrollHeight > viewportHeight + 1;
+        const overflow =
+          axis === "x"
+            ? [style(document.documentElement).overflowX, style(document.body).overflowX]
+            : [style(document.documentElement).overflowY, style(document.body).overflowY];
+        const longer = axis === "x" ? root.scrollWidth > viewportWidth + 1 : root.scrollHeight > viewportHeight + 1;
         return longer && !overflow.some(clips);
       };
-      const reachable = (element: Element, axis: 'x' | 'y') => {
+      const reachable = (element: Element, axis: "x" | "y") => {
         for (let box = element.parentElement; box && box !== document.body; box = box.parentElement) {
           const computed = style(box);
-          const overflow = axis === 'x' ? computed.overflowX : computed.overflowY;
+          const overflow = axis === "x" ? computed.overflowX : computed.overflowY;
           if (!scrolls(overflow)) continue;
           const bounds = box.getBoundingClientRect();
-          const longer = axis === 'x' ? box.scrollWidth > box.clientWidth + 1 : box.scrollHeight > box.clientHeight + 1;
-          const inside = axis === 'x' ? bounds.right <= viewportWidth + 1 && bounds.left >= -1 : bounds.bottom <= viewportHeight + 1 && bounds.top >= -1;
+          const longer = axis === "x" ? box.scrollWidth > box.clientWidth + 1 : box.scrollHeight > box.clientHeight + 1;
+          const inside =
+            axis === "x"
+              ? bounds.right <= viewportWidth + 1 && bounds.left >= -1
+              : bounds.bottom <= viewportHeight + 1 && bounds.top >= -1;
           if (longer && inside) return true;
         }
         return documentScrolls(axis);
@@ -408,20 +518,27 @@ async function layoutProblems(page: Page): Promise<string[]> {
           // A box as wide (or tall) as the window is the window's own frame, not a box that hides the rest.
           const windowWide = bounds.left <= 1 && bounds.right >= viewportWidth - 1;
           const windowTall = bounds.top <= 1 && bounds.bottom >= viewportHeight - 1;
-          if (computed.overflowX !== 'visible' && !windowWide) [left, right] = [Math.max(left, bounds.left), Math.min(right, bounds.right)];
-          if (computed.overflowY !== 'visible' && !windowTall) [top, bottom] = [Math.max(top, bounds.top), Math.min(bottom, bounds.bottom)];
+          if (computed.overflowX !== "visible" && !windowWide)
+            [left, right] = [Math.max(left, bounds.left), Math.min(right, bounds.right)];
+          if (computed.overflowY !== "visible" && !windowTall)
+            [top, bottom] = [Math.max(top, bounds.top), Math.min(bottom, bounds.bottom)];
         }
         return { left, top, right, bottom, width: right - left, height: bottom - top };
       };
       const cutByWindow = (element: Element) => {
         const box = drawnBox(element);
         if (box.width <= 1 || box.height <= 1) return undefined;
-        const acrossX = (box.left < viewportWidth - 1 && box.right > viewportWidth + 1) || (box.right > 1 && box.left < -1);
+        const acrossX =
+          (box.left < viewportWidth - 1 && box.right > viewportWidth + 1) || (box.right > 1 && box.left < -1);
         const acrossY = box.top < viewportHeight - 1 && box.bottom > viewportHeight + 1;
-        const axis = acrossX && !reachable(element, 'x') ? 'x' : acrossY && !reachable(element, 'y') ? 'y' : undefined;
+        const axis = acrossX && !reachable(element, "x") ? "x" : acrossY && !reachable(element, "y") ? "y" : undefined;
         return axis ? { axis, at: `${Math.round(box.left)},${Math.round(box.top)}` } : undefined;
       };
-      const contents = [...leaves.map((leaf) => leaf.element), ...media, ...Array.from(document.querySelectorAll(controls)).filter(shown)];
+      const contents = [
+        ...leaves.map((leaf) => leaf.element),
+        ...media,
+        ...Array.from(document.querySelectorAll(controls)).filter(shown),
+      ];
       const candidates = contents
         .filter((element) => element.checkVisibility({ visibilityProperty: true }))
         .map((element) => ({ element, cut: cutByWindow(element) }))
@@ -431,29 +548,48 @@ async function layoutProblems(page: Page): Promise<string[]> {
       const beyondReported = new Set<Element>();
       for (const { element, cut } of candidates) {
         const again = cutByWindow(element);
-        if (!again || again.at !== cut!.at || Array.from(beyondReported).some((other) => other.contains(element))) continue;
+        if (!again || again.at !== cut!.at || Array.from(beyondReported).some((other) => other.contains(element)))
+          continue;
         beyondReported.add(element);
-        problems.push(`content beyond the window (${again.axis === 'x' ? 'across its side' : 'below it'}) with no way to scroll to it: ${describe(element)}`);
+        problems.push(
+          `content beyond the window (${again.axis === "x" ? "across its side" : "below it"}) with no way to scroll to it: ${describe(element)}`,
+        );
       }
 
       // Menus and pop-overs open next to the control that opened them.
       // Only floating ones (drawn in a fixed layer): a menu laid out in the page is where the page puts it.
-      const expanded = Array.from(document.querySelectorAll('[aria-expanded="true"][aria-haspopup]:not([aria-haspopup="false"])')).filter(shown);
-      const press = (window as unknown as { __lastPress?: { left: number; top: number; right: number; bottom: number } }).__lastPress;
+      const expanded = Array.from(
+        document.querySelectorAll('[aria-expanded="true"][aria-haspopup]:not([aria-haspopup="false"])'),
+      ).filter(shown);
+      const press = (
+        window as unknown as { __lastPress?: { left: number; top: number; right: number; bottom: number } }
+      ).__lastPress;
       const opener = expanded.length === 1 ? expanded[0]!.getBoundingClientRect() : press;
       const floating = (element: Element) => {
-        for (let box: Element | null = element; box && box !== document.body; box = box.parentElement) if (style(box).position === 'fixed') return true;
+        for (let box: Element | null = element; box && box !== document.body; box = box.parentElement)
+          if (style(box).position === "fixed") return true;
         return false;
       };
       if (opener) {
-        for (const popup of Array.from(document.querySelectorAll('[role="menu"], [role="listbox"], [role="dialog"]:not([aria-modal="true"])'))) {
+        for (const popup of Array.from(
+          document.querySelectorAll('[role="menu"], [role="listbox"], [role="dialog"]:not([aria-modal="true"])'),
+        )) {
           if (!shown(popup) || !floating(popup)) continue;
           const box = popup.getBoundingClientRect();
-          if (box.width === 0 || box.height === 0 || box.width >= viewportWidth * 0.9 || popup.closest('[aria-modal="true"]')) continue;
+          if (
+            box.width === 0 ||
+            box.height === 0 ||
+            box.width >= viewportWidth * 0.9 ||
+            popup.closest('[aria-modal="true"]')
+          )
+            continue;
           const gapX = Math.max(0, box.left - opener.right, opener.left - box.right);
           const gapY = Math.max(0, box.top - opener.bottom, opener.top - box.bottom);
           const distance = Math.hypot(gapX, gapY);
-          if (distance > maxPopup) problems.push(`${popup.getAttribute('role')} opened ${Math.round(distance)} px from its control: ${describe(popup).slice(0, 80)}`);
+          if (distance > maxPopup)
+            problems.push(
+              `${popup.getAttribute("role")} opened ${Math.round(distance)} px from its control: ${describe(popup).slice(0, 80)}`,
+            );
         }
       }
       return problems;
@@ -476,12 +612,15 @@ async function layoutProblems(page: Page): Promise<string[]> {
 /** The address names a route of the table, never a route's own name (`/actions`, not `/actions_sheet`). */
 export function addressProblem(address: string): string | undefined {
   const { protocol, pathname } = new URL(address);
-  if (!protocol.startsWith('http') || pathname.endsWith('.html') || pathname === '/') return undefined;
-  const given = pathname.split('/').filter(Boolean);
+  if (!protocol.startsWith("http") || pathname.endsWith(".html") || pathname === "/") return undefined;
+  const given = pathname.split("/").filter(Boolean);
   const known = Object.values(RoutePaths).some(({ path }) => {
-    const segments = path.split('/').filter(Boolean);
+    const segments = path.split("/").filter(Boolean);
     const params = new Set(getPathParamNames(path).map((name) => `:${name}`));
-    return segments.length === given.length && segments.every((segment, index) => params.has(segment.replace(/\?$/, '')) || segment === given[index]);
+    return (
+      segments.length === given.length &&
+      segments.every((segment, index) => params.has(segment.replace(/\?$/, "")) || segment === given[index])
+    );
   });
   return known ? undefined : `address ${pathname} is no path of the route table (docs/routes.md)`;
 }
@@ -492,8 +631,11 @@ export async function screenProblems(page: Page, options: ScreenCheckOptions = {
   const address = addressProblem(page.url());
   if (address) problems.push(address);
   for (const violation of await seriousAxeViolations(page)) {
-    const targets = violation.nodes.slice(0, 5).map((node) => node.target.join(' ')).join('; ');
-    const more = violation.nodes.length > 5 ? ` and ${violation.nodes.length - 5} more` : '';
+    const targets = violation.nodes
+      .slice(0, 5)
+      .map((node) => node.target.join(" "))
+      .join("; ");
+    const more = violation.nodes.length > 5 ? ` and ${violation.nodes.length - 5} more` : "";
     problems.push(`axe ${violation.impact} ${violation.id} (${violation.help}): ${targets}${more}`);
   }
   const watch = watches.get(page);
@@ -516,27 +658,37 @@ export async function screenProblems(page: Page, options: ScreenCheckOptions = {
 export async function checkScreen(page: Page, name: string, options: ScreenCheckOptions = {}): Promise<void> {
   watchConsole(page);
   // SCREEN_SHOTS=<folder> keeps a picture of every checked screen, to look at what was checked.
-  if (process.env.SCREEN_SHOTS) await page.screenshot({ path: `${process.env.SCREEN_SHOTS}/${name.replace(/[^\w-]+/g, '-')}-${page.viewportSize()?.width ?? 0}.png` });
+  if (process.env.SCREEN_SHOTS)
+    await page.screenshot({
+      path: `${process.env.SCREEN_SHOTS}/${name.replace(/[^\w-]+/g, "-")}-${page.viewportSize()?.width ?? 0}.png`,
+    });
   let found = await screenProblems(page, options);
   // A box still taking its width (the shell's header after a resize or a navigation) is not yet
   // the screen: what persists after the layout has had a moment to settle is.
   for (let attempt = 0; attempt < 2 && found.length > 0; attempt += 1) {
     await page.waitForTimeout(400);
     // Compared without their measures, which may move while a real fault stays.
-    const shape = (problem: string) => problem.replace(/\d+(\.\d+)?/g, '#');
+    const shape = (problem: string) => problem.replace(/\d+(\.\d+)?/g, "#");
     const again = new Set((await screenProblems(page, options)).map(shape));
     found = found.filter((problem) => again.has(shape(problem)));
   }
   const known = [...(options.known ?? []), ...(options.strict ? [] : OUTSTANDING_FAULTS)];
   const problems = found.filter((problem) => !known.some((pattern) => pattern.test(problem)));
   for (const problem of found.filter((one) => !problems.includes(one))) {
-    test.info().annotations.push({ type: 'known screen problem', description: `${name}: ${problem}` });
+    test.info().annotations.push({ type: "known screen problem", description: `${name}: ${problem}` });
   }
-  expect.soft(problems, `screen "${name}" (${page.viewportSize()?.width ?? '?'}x${page.viewportSize()?.height ?? '?'})`).toEqual([]);
+  expect
+    .soft(problems, `screen "${name}" (${page.viewportSize()?.width ?? "?"}x${page.viewportSize()?.height ?? "?"})`)
+    .toEqual([]);
 }
 
 /** Opens the screen at a phone size and a desktop size and checks it at each. */
-export async function checkScreenAtSizes(page: Page, name: string, visit: () => Promise<void>, options: ScreenCheckOptions = {}): Promise<void> {
+export async function checkScreenAtSizes(
+  page: Page,
+  name: string,
+  visit: () => Promise<void>,
+  options: ScreenCheckOptions = {},
+): Promise<void> {
   for (const size of SCREEN_SIZES) {
     await page.setViewportSize(size);
     await visit();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page } from "@playwright/test";
 
 export interface SharedPostRecord {
   id: string;
@@ -28,7 +28,7 @@ export async function holdShares(page: Page): Promise<{ release: () => void }> {
   const gate = new Promise<void>((resolve) => {
     release = resolve;
   });
-  await page.route('**/api/public/user/authenticated/share', async (route) => {
+  await page.route("**/api/public/user/authenticated/share", async (route) => {
     await gate;
     await route.continue();
   });

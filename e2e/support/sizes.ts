@@ -1,5 +1,5 @@
-import { test } from '../fixtures';
-import { SCREEN_SIZES } from './screenCheck';
+import { test } from "../fixtures";
+import { SCREEN_SIZES } from "./screenCheck";
 
 export type ScreenSize = (typeof SCREEN_SIZES)[number];
 
@@ -8,7 +8,7 @@ export type ScreenSize = (typeof SCREEN_SIZES)[number];
  * size. Serial when both sizes change the same member's data.
  */
 export function atBothSizes(body: (viewport: ScreenSize) => void, { serial = false }: { serial?: boolean } = {}): void {
-  if (serial) test.describe.configure({ mode: 'serial' });
+  if (serial) test.describe.configure({ mode: "serial" });
   for (const viewport of SCREEN_SIZES) {
     test.describe(`at ${viewport.width} wide`, () => {
       test.use({ viewport: { ...viewport } });

@@ -1,14 +1,14 @@
 // Who may call each route: declared where the route is registered, checked by the route's own
 // request hook. Route modules read the member the check found; they never check sessions themselves.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { PROJECT_ID_HEADER } from '../../src/core/api/apiHeaders';
-import { HttpError } from './httpError';
-import { fixtureTable } from './fixtures';
-import { memberById, sessionMember, type SessionRecord, type StoredMember } from './routes/session';
-import type { PlatformDb } from './types';
+import type { FastifyInstance, FastifyRequest } from "fastify";
+import { PROJECT_ID_HEADER } from "../../src/core/api/apiHeaders";
+import { HttpError } from "./httpError";
+import { fixtureTable } from "./fixtures";
+import { memberById, sessionMember, type SessionRecord, type StoredMember } from "./routes/session";
+import type { PlatformDb } from "./types";
 
 /** Where the API lives; the web app's files, the media files and the stand-in pages are outside it. */
-const API_PREFIXES = ['/api/', '/auth/', '/email-auth/', '/validate-user-session'] as const;
+const API_PREFIXES = ["/api/", "/auth/", "/email-auth/", "/validate-user-session"] as const;
 
 /**
  * A rule about the record a route acts on (whose it is, which template it carries), beyond the
@@ -25,9 +25,10 @@ export interface RecordRule {
  * member of the project (`member`), or a member who holds a named right (`right`), and meets the
  * route's rules about the record it acts on.
  */
-type RouteAccess = { kind: 'public' } | { kind: 'member' } | { kind: 'right'; right: string; rules?: readonly RecordRule[] };
+type RouteAccess =
+  { kind: "public" } | { kind: "member" } | { kind: "right"; right: string; rules?: readonly RecordRule[] };
 
-declare module 'fastify' {
+declare module "fastify" {
   interface FastifyContextConfig {
     access?: RouteAccess;
   }
@@ -39,12 +40,12 @@ export interface AccessOptions {
 }
 
 /** Answers without a member: sign-in, e-mail links, the community lookup, files and test hooks. */
-export const PUBLIC_ROUTE: AccessOptions = { config: { access: { kind: 'public' } } };
+export const PUBLIC_ROUTE: AccessOptions = { config: { access: { kind: "public" } } };
 /** Needs a live session of a member of the project. */
-export const MEMBER_ROUTE: AccessOptions = { config: { access: { kind: 'member' } } };
+export const MEMBER_ROUTE: AccessOptions = { config: { access: { kind: "member" } } };
 /** Needs a member who holds the right (403 without it) and meets each rule about the record. */
 export function needsRight(right: string, ...rules: RecordRule[]): AccessOptions {
-  return { config: { access: rules.length === 0 ? { kind: 'right', right } : { kind: 'right', right, rules } } };
+  return { config: { access: rules.length === 0 ? { kind: "right", right } : { kind: "right", right, rules } } };
 }
 
 export const isApiPath = (url: string): boolean => API_PREFIXES.some((prefix) => url.startsWith(prefix));
@@ -65,22 +66,28 @@ interface RightsFixture {
   byUserId?: Record<string, string[]>;
 }
 
-const roleIdOf = (role: unknown): string | undefined => (typeof role === 'string' ? role : role && typeof role === 'object' ? String((role as { id?: unknown }).id ?? '') : undefined);
+const roleIdOf = (role: unknown): string | undefined =>
+  typeof role === "string"
+    ? role
+    : role && typeof role === "object"
+      ? String((role as { id?: unknown }).id ?? "")
+      : undefined;
 
 /** The rights a member holds: their own list (or every member's), and those of their roles. */
 export function rightsOf(db: PlatformDb, userId: string): string[] {
-  const table = fixtureTable<RightsFixture>(db.fixtures, 'userPermissions', {});
+  const table = fixtureTable<RightsFixture>(db.fixtures, "userPermissions", {});
   const own = table.byUserId?.[userId] ?? table.default ?? [];
   const roles = memberById(db, userId)?.roles;
-  const fromRoles = (Array.isArray(roles) ? roles : []).flatMap((role) => table.byRole?.[roleIdOf(role) ?? ''] ?? []);
+  const fromRoles = (Array.isArray(roles) ? roles : []).flatMap((role) => table.byRole?.[roleIdOf(role) ?? ""] ?? []);
   return [...new Set([...own, ...fromRoles])];
 }
 
-export const holdsRight = (db: PlatformDb, userId: string, right: string): boolean => rightsOf(db, userId).includes(right);
+export const holdsRight = (db: PlatformDb, userId: string, right: string): boolean =>
+  rightsOf(db, userId).includes(right);
 
-const REFUSED_STATUSES = new Set(['REJECTED', 'REVOKED']);
+const REFUSED_STATUSES = new Set(["REJECTED", "REVOKED"]);
 
-declare module 'fastify' {
+declare module "fastify" {
   interface FastifyRequest {
     /** The signed-in member, set by the authentication hook on every route that needs one. */
     member?: StoredMember;
@@ -95,12 +102,16 @@ declare module 'fastify' {
 function authenticate(request: FastifyRequest, db: PlatformDb): { member: StoredMember; session: SessionRecord } {
   const session = sessionMember(request, db);
   const member = session ? memberById(db, session.userId) : undefined;
-  if (!session || !member) throw new HttpError(401, 'UNAUTHORIZED');
+  if (!session || !member) throw new HttpError(401, "UNAUTHORIZED");
   const projectId = request.headers[PROJECT_ID_HEADER.toLowerCase()];
-  if (typeof projectId !== 'string' || projectId === '') throw new HttpError(400, `Missing header ${PROJECT_ID_HEADER}`);
-  if (projectId !== String(session.projectId)) throw new HttpError(403, 'FORBIDDEN');
-  if (REFUSED_STATUSES.has(member.status ?? '')) {
-    throw new HttpError(412, 'Access refused', { status: member.status, reason: member.statusReason ?? 'Reason not provided' });
+  if (typeof projectId !== "string" || projectId === "")
+    throw new HttpError(400, `Missing header ${PROJECT_ID_HEADER}`);
+  if (projectId !== String(session.projectId)) throw new HttpError(403, "FORBIDDEN");
+  if (REFUSED_STATUSES.has(member.status ?? "")) {
+    throw new HttpError(412, "Access refused", {
+      status: member.status,
+      reason: member.statusReason ?? "Reason not provided",
+    });
   }
   return { member, session };
 }
@@ -128,28 +139,32 @@ function guardOf(db: PlatformDb, access: RouteAccess) {
     const { member, session } = authenticate(request, db);
     request.member = member;
     request.memberSession = session;
-    if (access.kind === 'right' && !holdsRight(db, member.id, access.right)) throw new HttpError(403, 'You do not have the right to do this', { right: access.right });
+    if (access.kind === "right" && !holdsRight(db, member.id, access.right))
+      throw new HttpError(403, "You do not have the right to do this", { right: access.right });
   };
 }
 
 export function registerAuthentication(app: FastifyInstance, db: PlatformDb): void {
   const list: RegisteredRoute[] = [];
   registered.set(app, list);
-  app.decorateRequest('member', undefined);
-  app.decorateRequest('memberSession', undefined);
+  app.decorateRequest("member", undefined);
+  app.decorateRequest("memberSession", undefined);
   // Each route carries its own check: the router matched it on the decoded path, so no spelling of
   // the address and no neighbouring route can skip it.
-  app.addHook('onRoute', (route) => {
+  app.addHook("onRoute", (route) => {
     const config = route.config as { access?: RouteAccess } | undefined;
     const access = accessOf({ url: route.url, config });
-    const rules = access.kind === 'right' ? (access.rules ?? []) : [];
-    for (const method of Array.isArray(route.method) ? route.method : [route.method]) list.push({ method, url: route.url, access, declared: !!config?.access, rules: rules.map((rule) => rule.name) });
-    if (access.kind === 'public') return;
-    const own = route.onRequest === undefined ? [] : Array.isArray(route.onRequest) ? route.onRequest : [route.onRequest];
+    const rules = access.kind === "right" ? (access.rules ?? []) : [];
+    for (const method of Array.isArray(route.method) ? route.method : [route.method])
+      list.push({ method, url: route.url, access, declared: !!config?.access, rules: rules.map((rule) => rule.name) });
+    if (access.kind === "public") return;
+    const own =
+      route.onRequest === undefined ? [] : Array.isArray(route.onRequest) ? route.onRequest : [route.onRequest];
     route.onRequest = [guardOf(db, access), ...own] as typeof route.onRequest;
     if (rules.length === 0) return;
     // The record rules read the body, so they run once it is parsed, still before the route's own hooks.
-    const ownPreHandlers = route.preHandler === undefined ? [] : Array.isArray(route.preHandler) ? route.preHandler : [route.preHandler];
+    const ownPreHandlers =
+      route.preHandler === undefined ? [] : Array.isArray(route.preHandler) ? route.preHandler : [route.preHandler];
     const checkRules = async (request: FastifyRequest) => {
       for (const rule of rules) rule.check(request, db);
     };
@@ -158,11 +173,11 @@ export function registerAuthentication(app: FastifyInstance, db: PlatformDb): vo
 }
 /** The member the hook authenticated; a route reached without one is a wiring fault. */
 export function currentMember(request: FastifyRequest): StoredMember {
-  if (!request.member) throw new HttpError(401, 'UNAUTHORIZED');
+  if (!request.member) throw new HttpError(401, "UNAUTHORIZED");
   return request.member;
 }
 
 export function currentSession(request: FastifyRequest): SessionRecord {
-  if (!request.memberSession) throw new HttpError(401, 'UNAUTHORIZED');
+  if (!request.memberSession) throw new HttpError(401, "UNAUTHORIZED");
   return request.memberSession;
 }

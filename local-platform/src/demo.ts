@@ -7,15 +7,15 @@ export interface DemoSignIn {
 
 export function demoSignIn(): DemoSignIn {
   return {
-    email: process.env.DEMO_EMAIL ?? 'demo@example.com',
-    password: process.env.DEMO_PASSWORD ?? 'demo1234',
+    email: process.env.DEMO_EMAIL ?? "demo@example.com",
+    password: process.env.DEMO_PASSWORD ?? "demo1234",
   };
 }
 
 /** The demo community's administrator: content management, moderation, reports and reward approval. */
 export function demoAdminSignIn(): DemoSignIn {
   return {
-    email: process.env.DEMO_ADMIN_EMAIL ?? 'admin@example.com',
-    password: process.env.DEMO_ADMIN_PASSWORD ?? 'admin1234',
+    email: process.env.DEMO_ADMIN_EMAIL ?? "admin@example.com",
+    password: process.env.DEMO_ADMIN_PASSWORD ?? "admin1234",
   };
 }

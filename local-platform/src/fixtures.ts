@@ -1,5 +1,5 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
+import { readdirSync, readFileSync } from "node:fs";
+import path from "node:path";
 
 interface CommunityFixture {
   name: string;
@@ -17,15 +17,15 @@ export interface Fixtures {
   [table: string]: unknown;
 }
 
-const DEMO_FIXTURES_DIR = path.join(__dirname, '..', 'fixtures', 'demo');
+const DEMO_FIXTURES_DIR = path.join(__dirname, "..", "fixtures", "demo");
 
 export function loadFixtures(dir: string = DEMO_FIXTURES_DIR): Fixtures {
   const tables: Record<string, unknown> = {};
   for (const file of readdirSync(dir).sort()) {
-    if (!file.endsWith('.json')) continue;
-    const name = file.slice(0, -'.json'.length);
+    if (!file.endsWith(".json")) continue;
+    const name = file.slice(0, -".json".length);
     try {
-      tables[name] = JSON.parse(readFileSync(path.join(dir, file), 'utf8'));
+      tables[name] = JSON.parse(readFileSync(path.join(dir, file), "utf8"));
     } catch (error) {
       throw new Error(`Fixture ${file} is not valid JSON: ${(error as Error).message}`);
     }
@@ -34,7 +34,7 @@ export function loadFixtures(dir: string = DEMO_FIXTURES_DIR): Fixtures {
     throw new Error(`Fixture folder ${dir} needs a community.json with name, key and projectId`);
   }
   const { datedAt } = tables.community;
-  if (typeof datedAt === 'number') {
+  if (typeof datedAt === "number") {
     const shift = Date.now() - datedAt;
     for (const table of DATED_TABLES) if (table in tables) tables[table] = shiftDates(tables[table], shift);
   }
@@ -44,20 +44,30 @@ export function loadFixtures(dir: string = DEMO_FIXTURES_DIR): Fixtures {
 // The members and the reward requests were written as of the community's `datedAt`: their dates
 // move with today, so that who joined lately (and waits for approval) and the latest requests stay
 // recent, and the site reports' registrations of a period match the members list.
-const DATED_TABLES = ['members', 'rewards'] as const;
-const DATE_FIELDS = new Set(['createdTime', 'modifiedTime', 'statusChangeTime', 'lastStatusChangeTime', 'createdDate', 'timeStamp']);
+const DATED_TABLES = ["members", "rewards"] as const;
+const DATE_FIELDS = new Set([
+  "createdTime",
+  "modifiedTime",
+  "statusChangeTime",
+  "lastStatusChangeTime",
+  "createdDate",
+  "timeStamp",
+]);
 
 function shiftDates(value: unknown, shift: number): unknown {
   if (Array.isArray(value)) return value.map((item) => shiftDates(item, shift));
-  if (!value || typeof value !== 'object') return value;
+  if (!value || typeof value !== "object") return value;
   return Object.fromEntries(
-    Object.entries(value).map(([field, item]) => [field, DATE_FIELDS.has(field) && typeof item === 'number' ? item + shift : shiftDates(item, shift)]),
+    Object.entries(value).map(([field, item]) => [
+      field,
+      DATE_FIELDS.has(field) && typeof item === "number" ? item + shift : shiftDates(item, shift),
+    ]),
   );
 }
 
 function isCommunity(value: unknown): value is CommunityFixture {
   const record = value as Partial<CommunityFixture> | undefined;
-  return typeof record?.name === 'string' && typeof record.key === 'string' && typeof record.projectId === 'string';
+  return typeof record?.name === "string" && typeof record.key === "string" && typeof record.projectId === "string";
 }
 
 /** A fixture table by name, or the fallback when the folder has none. */

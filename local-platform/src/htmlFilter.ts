@@ -2,31 +2,69 @@
 // formatting survives. `xss` keeps the allow-listed tags and attributes; each kept value is decoded,
 // checked and encoded again, so a quote inside a value stays part of that value and never starts
 // an attribute of its own.
-import { decodeHTMLAttribute, escapeAttribute } from 'entities';
-import { FilterXSS } from 'xss';
+import { decodeHTMLAttribute, escapeAttribute } from "entities";
+import { FilterXSS } from "xss";
 
-const TEXT_TAGS = ['a', 'b', 'strong', 'i', 'em', 'u', 's', 'strike', 'del', 'ins', 'sub', 'sup', 'span', 'code', 'mark'];
-const BLOCK_TAGS = ['p', 'div', 'br', 'hr', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre', 'img'];
+const TEXT_TAGS = [
+  "a",
+  "b",
+  "strong",
+  "i",
+  "em",
+  "u",
+  "s",
+  "strike",
+  "del",
+  "ins",
+  "sub",
+  "sup",
+  "span",
+  "code",
+  "mark",
+];
+const BLOCK_TAGS = [
+  "p",
+  "div",
+  "br",
+  "hr",
+  "ul",
+  "ol",
+  "li",
+  "h1",
+  "h2",
+  "h3",
+  "h4",
+  "h5",
+  "h6",
+  "blockquote",
+  "pre",
+  "img",
+];
 const SAFE_LINK = /^(https?:|mailto:|tel:)/i;
 const SAFE_MEDIA = /^https?:\/\//i;
 
 // Inside a double-quoted value: "&" and '"' (escapeAttribute), and "<" ">" for parsers that read
 // markup in values.
-const encodeValue = (value: string): string => escapeAttribute(value).replace(/</g, '&lt;').replace(/>/g, '&gt;');
+const encodeValue = (value: string): string => escapeAttribute(value).replace(/</g, "&lt;").replace(/>/g, "&gt;");
 
 function safeAttributeValue(name: string, written: string): string {
   // The value as a browser reads it (entities decoded), so the checks see what would be used.
   const value = decodeHTMLAttribute(written);
   const address = value.trim();
-  if (name === 'href') return SAFE_LINK.test(address) ? encodeValue(address) : '';
-  if (name === 'src') return SAFE_MEDIA.test(address) ? encodeValue(address) : '';
+  if (name === "href") return SAFE_LINK.test(address) ? encodeValue(address) : "";
+  if (name === "src") return SAFE_MEDIA.test(address) ? encodeValue(address) : "";
   return encodeValue(value);
 }
 
 const filter = new FilterXSS({
-  whiteList: { ...Object.fromEntries([...TEXT_TAGS, ...BLOCK_TAGS].map((tag) => [tag, []])), a: ['href', 'title'], img: ['src', 'alt', 'width', 'height'], ol: ['start'] },
+  whiteList: {
+    ...Object.fromEntries([...TEXT_TAGS, ...BLOCK_TAGS].map((tag) => [tag, []])),
+    a: ["href", "title"],
+    img: ["src", "alt", "width", "height"],
+    ol: ["start"],
+  },
   stripIgnoreTag: true,
-  stripIgnoreTagBody: ['script', 'style', 'iframe', 'object', 'embed', 'noscript', 'template'],
+  stripIgnoreTagBody: ["script", "style", "iframe", "object", "embed", "noscript", "template"],
   allowCommentTag: false,
   safeAttrValue: (_tag, name, value) => safeAttributeValue(name, value),
 });
@@ -36,5 +74,5 @@ const LOOKS_LIKE_MARKUP = /<\s*[a-z!/?]/i;
 
 /** Stored text with only its formatting HTML left; a plain text or a non-text as given. */
 export function filterStoredHtml(text: unknown): unknown {
-  return typeof text === 'string' && LOOKS_LIKE_MARKUP.test(text) ? filter.process(text) : text;
+  return typeof text === "string" && LOOKS_LIKE_MARKUP.test(text) ? filter.process(text) : text;
 }

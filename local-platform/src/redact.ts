@@ -2,25 +2,25 @@
 // are replaced before anything is written.
 const SECRET_NAME = /authorization|cookie|token|password|secret|passwd|gresponse|uuid|signature|api[-_]?key/i;
 
-const REDACTED = '[redacted]';
+const REDACTED = "[redacted]";
 
 // A path segment that is an e-mail address (several routes take one), plain or encoded.
 const EMAIL_SEGMENT = /^[^/]*(@|%40)[^/]*$/i;
 
 function redactPath(path: string): string {
   return path
-    .split('/')
+    .split("/")
     .map((segment) => (EMAIL_SEGMENT.test(segment) ? REDACTED : segment))
-    .join('/');
+    .join("/");
 }
 
 export function redactUrl(url: string): string {
-  const queryStart = url.indexOf('?');
+  const queryStart = url.indexOf("?");
   if (queryStart < 0) return redactPath(url);
   const params = new URLSearchParams(url.slice(queryStart + 1));
   for (const key of [...params.keys()]) {
     if (SECRET_NAME.test(key)) params.set(key, REDACTED);
   }
   const query = params.toString();
-  return redactPath(url.slice(0, queryStart)) + (query ? `?${query}` : '');
+  return redactPath(url.slice(0, queryStart)) + (query ? `?${query}` : "");
 }

@@ -1,6 +1,6 @@
-import type { Fixtures } from './fixtures';
-import { seedGamification } from './routes/gamification';
-import type { PlatformDb } from './types';
+import type { Fixtures } from "./fixtures";
+import { seedGamification } from "./routes/gamification";
+import type { PlatformDb } from "./types";
 
 /**
  * Puts the platform's data back as it was built: the fixtures copied afresh, every table emptied,

@@ -1,36 +1,41 @@
-import { randomBytes } from 'node:crypto';
-import { existsSync } from 'node:fs';
-import { Readable } from 'node:stream';
-import path from 'node:path';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest, type FastifyServerOptions } from 'fastify';
-import fastifyCookie from '@fastify/cookie';
-import fastifyHelmet from '@fastify/helmet';
-import fastifyMultipart from '@fastify/multipart';
-import fastifyRateLimit from '@fastify/rate-limit';
-import { CONTENT_SECURITY_POLICY } from '../../src/platform/webView/contentSecurityPolicy';
-import { registerAuthentication } from './auth';
-import { loadFixtures, type Fixtures } from './fixtures';
-import { HttpError } from './httpError';
-import { redactUrl } from './redact';
-import { resetPlatformData } from './resetPlatformData';
-import { routeModules } from './routes';
-import { registerTestHooks } from './testHooks';
-import { registerCompression, registerWebApp, REVALIDATE_CACHE } from './webAssets';
-import type { PlatformDb } from './types';
+import { randomBytes } from "node:crypto";
+import { existsSync } from "node:fs";
+import { Readable } from "node:stream";
+import path from "node:path";
+import Fastify, {
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+  type FastifyServerOptions,
+} from "fastify";
+import fastifyCookie from "@fastify/cookie";
+import fastifyHelmet from "@fastify/helmet";
+import fastifyMultipart from "@fastify/multipart";
+import fastifyRateLimit from "@fastify/rate-limit";
+import { CONTENT_SECURITY_POLICY } from "../../src/platform/webView/contentSecurityPolicy";
+import { registerAuthentication } from "./auth";
+import { loadFixtures, type Fixtures } from "./fixtures";
+import { HttpError } from "./httpError";
+import { redactUrl } from "./redact";
+import { resetPlatformData } from "./resetPlatformData";
+import { routeModules } from "./routes";
+import { registerTestHooks } from "./testHooks";
+import { registerCompression, registerWebApp, REVALIDATE_CACHE } from "./webAssets";
+import type { PlatformDb } from "./types";
 
 const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
 
 /** Where passwords, addresses and sign-in tokens could be guessed: a few a second per address is plenty. */
 const RATE_LIMITED_ROUTES: readonly string[] = [
-  'POST /email-auth/login',
-  'POST /email-auth/sign-up',
-  'POST /email-auth/forgot-password/:email',
-  'POST /email-auth/reset-password',
-  'POST /email-auth/update-password',
-  'POST /email-auth/send-verification-email/:email',
-  'POST /email-auth/verify-community-user-email',
-  'GET /auth/login',
-  'POST /login-server/login',
+  "POST /email-auth/login",
+  "POST /email-auth/sign-up",
+  "POST /email-auth/forgot-password/:email",
+  "POST /email-auth/reset-password",
+  "POST /email-auth/update-password",
+  "POST /email-auth/send-verification-email/:email",
+  "POST /email-auth/verify-community-user-email",
+  "GET /auth/login",
+  "POST /login-server/login",
 ];
 const RATE_LIMIT_PER_MINUTE = 60;
 
@@ -39,10 +44,10 @@ interface NonceCarrier {
 }
 
 /** Test pages of the browser tests' build (see vite.config.mts); absent from the app's build. */
-const TEST_PAGES = new Set(['/fixtures.html']);
+const TEST_PAGES = new Set(["/fixtures.html"]);
 
 /** The meta element the web app reads its script nonce from (see src/platform/webView). */
-const CSP_NONCE_META = 'csp-nonce';
+const CSP_NONCE_META = "csp-nonce";
 
 /**
  * Puts the response's nonce into the app's pages (the built index.html and test pages) when
@@ -50,41 +55,42 @@ const CSP_NONCE_META = 'csp-nonce';
  */
 /** An address of an app page (no file extension, or .html), not of a script, style or image. */
 function isPageRequest(url: string): boolean {
-  const path = url.split('?')[0] ?? '';
-  const last = path.slice(path.lastIndexOf('/') + 1);
-  return !last.includes('.') || last.endsWith('.html');
+  const path = url.split("?")[0] ?? "";
+  const last = path.slice(path.lastIndexOf("/") + 1);
+  return !last.includes(".") || last.endsWith(".html");
 }
 
 async function addNonceMeta(request: FastifyRequest, reply: FastifyReply, payload: unknown): Promise<unknown> {
   const nonce = (reply.raw as NonceCarrier).cspNonce;
-  const type = String(reply.getHeader('content-type') ?? '');
-  const policy = String(reply.getHeader('content-security-policy') ?? '');
-  if (!nonce || !type.startsWith('text/html') || !policy.includes(`'nonce-${nonce}'`)) return payload;
-  if (TEST_PAGES.has(request.url.split('?')[0] ?? '')) {
+  const type = String(reply.getHeader("content-type") ?? "");
+  const policy = String(reply.getHeader("content-security-policy") ?? "");
+  if (!nonce || !type.startsWith("text/html") || !policy.includes(`'nonce-${nonce}'`)) return payload;
+  if (TEST_PAGES.has(request.url.split("?")[0] ?? "")) {
     // The browser tests' own pages (built for the tests only) take the scripts the tests inject
     // (accessibility checks, frames that play a foreign page); the app's pages do not.
-    reply.header('content-security-policy', policy.replace(`'nonce-${nonce}'`, "'unsafe-inline'"));
+    reply.header("content-security-policy", policy.replace(`'nonce-${nonce}'`, "'unsafe-inline'"));
     return payload;
   }
   let html: string;
-  if (typeof payload === 'string') html = payload;
-  else if (Buffer.isBuffer(payload)) html = payload.toString('utf8');
+  if (typeof payload === "string") html = payload;
+  else if (Buffer.isBuffer(payload)) html = payload.toString("utf8");
   else if (payload instanceof Readable) {
     const chunks: Buffer[] = [];
     for await (const chunk of payload) chunks.push(Buffer.from(chunk as Buffer));
-    html = Buffer.concat(chunks).toString('utf8');
+    html = Buffer.concat(chunks).toString("utf8");
   } else return payload;
   if (!/<head[^>]*>/i.test(html)) return html;
-  reply.removeHeader('content-length');
-  reply.removeHeader('etag');
-  reply.removeHeader('last-modified');
+  reply.removeHeader("content-length");
+  reply.removeHeader("etag");
+  reply.removeHeader("last-modified");
   // Fetched again on every load (no validators: each response carries its own nonce); a page that
   // must not be stored at all (sign-in forms) stays so.
-  if (!String(reply.getHeader('cache-control') ?? '').includes('no-store')) reply.header('cache-control', REVALIDATE_CACHE);
+  if (!String(reply.getHeader("cache-control") ?? "").includes("no-store"))
+    reply.header("cache-control", REVALIDATE_CACHE);
   return html.replace(/<head[^>]*>/i, (head) => `${head}<meta name="${CSP_NONCE_META}" content="${nonce}">`);
 }
 
-const DEFAULT_WEB_ROOT = path.join(__dirname, '..', '..', 'dist', 'web');
+const DEFAULT_WEB_ROOT = path.join(__dirname, "..", "..", "dist", "web");
 
 export interface LocalPlatformOptions {
   /** Fixtures to serve; the demo community by default. Copied, never changed in place. */
@@ -117,9 +123,9 @@ export async function buildLocalPlatform(options: LocalPlatformOptions = {}): Pr
   const original = options.fixtures ?? loadFixtures();
   // Route modules read `db.fixtures` and `db.tables` per request, so a reset is seen everywhere.
   const db: PlatformDb = { fixtures: structuredClone(original), tables: {} };
-  const loggerOptions: FastifyServerOptions['logger'] = options.log
+  const loggerOptions: FastifyServerOptions["logger"] = options.log
     ? {
-        level: 'info',
+        level: "info",
         serializers: {
           req: (req) => ({ method: req.method, url: redactUrl(req.url) }),
           res: (res) => ({ statusCode: res.statusCode }),
@@ -132,47 +138,58 @@ export async function buildLocalPlatform(options: LocalPlatformOptions = {}): Pr
     if (error instanceof HttpError) {
       return reply.status(error.statusCode).send({ status: error.statusCode, message: error.message, ...error.body });
     }
-    if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
+    if (error.code === "FST_ERR_CTP_BODY_TOO_LARGE") {
       // The limit in the answer, so that a caller can say what would pass.
       const limit = request.routeOptions.bodyLimit ?? MAX_UPLOAD_BYTES;
-      return reply.status(413).send({ status: 413, message: `The request is too large: at most ${Math.floor(limit / 1024)} KB`, limit });
+      return reply
+        .status(413)
+        .send({ status: 413, message: `The request is too large: at most ${Math.floor(limit / 1024)} KB`, limit });
     }
     const statusCode = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    if (statusCode >= 500) app.log.error({ err: { message: error.message, stack: error.stack } }, 'request failed');
-    return reply.status(statusCode).send({ status: statusCode, message: statusCode >= 500 ? 'Internal error' : error.message });
+    if (statusCode >= 500) app.log.error({ err: { message: error.message, stack: error.stack } }, "request failed");
+    return reply
+      .status(statusCode)
+      .send({ status: statusCode, message: statusCode >= 500 ? "Internal error" : error.message });
   });
 
   await app.register(fastifyCookie);
   await app.register(fastifyMultipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 20, parts: 21 } });
   // A fresh script nonce per response: the web app's inline pages (web views of project pages)
   // carry their own small scripts, which the nonce admits and nothing else inline.
-  app.addHook('onRequest', async (request, reply) => {
-    (reply.raw as NonceCarrier).cspNonce = randomBytes(16).toString('base64');
+  app.addHook("onRequest", async (request, reply) => {
+    (reply.raw as NonceCarrier).cspNonce = randomBytes(16).toString("base64");
     // A page is never answered "not modified": its cached copy would carry an older nonce.
     if (isPageRequest(request.url)) {
-      delete request.headers['if-none-match'];
-      delete request.headers['if-modified-since'];
+      delete request.headers["if-none-match"];
+      delete request.headers["if-modified-since"];
     }
   });
   await app.register(fastifyHelmet, {
     contentSecurityPolicy: {
       useDefaults: false,
-      directives: { ...CONTENT_SECURITY_POLICY, scriptSrc: [...CONTENT_SECURITY_POLICY.scriptSrc!, (_req, res) => `'nonce-${(res as NonceCarrier).cspNonce}'`] },
+      directives: {
+        ...CONTENT_SECURITY_POLICY,
+        scriptSrc: [...CONTENT_SECURITY_POLICY.scriptSrc!, (_req, res) => `'nonce-${(res as NonceCarrier).cspNonce}'`],
+      },
     },
     crossOriginEmbedderPolicy: false,
   });
-  app.addHook('onSend', async (request, reply, payload) => addNonceMeta(request, reply, payload));
+  app.addHook("onSend", async (request, reply, payload) => addNonceMeta(request, reply, payload));
   // Marks the guessable routes before the limiter reads the route options.
-  app.addHook('onRoute', (route) => {
+  app.addHook("onRoute", (route) => {
     const methods = Array.isArray(route.method) ? route.method : [route.method];
     if (methods.some((method) => RATE_LIMITED_ROUTES.includes(`${method} ${route.url}`))) {
-      route.config = { ...(route.config as object), rateLimit: { max: RATE_LIMIT_PER_MINUTE, timeWindow: 60_000 } } as typeof route.config;
+      route.config = {
+        ...(route.config as object),
+        rateLimit: { max: RATE_LIMIT_PER_MINUTE, timeWindow: 60_000 },
+      } as typeof route.config;
     }
   });
   await app.register(fastifyRateLimit, {
     global: false,
     // The testing reset starts a new generation, so the browser tests' many sign-ins start afresh.
-    keyGenerator: (request) => `${request.ip}:${String((db.tables.rateLimitGeneration ??= randomBytes(8).toString('hex')))}`,
+    keyGenerator: (request) =>
+      `${request.ip}:${String((db.tables.rateLimitGeneration ??= randomBytes(8).toString("hex")))}`,
   });
   registerAuthentication(app, db);
 
@@ -184,10 +201,10 @@ export async function buildLocalPlatform(options: LocalPlatformOptions = {}): Pr
   registerCompression(app);
 
   const webRoot = options.webRoot === undefined ? DEFAULT_WEB_ROOT : options.webRoot;
-  if (webRoot && existsSync(path.join(webRoot, 'index.html'))) {
+  if (webRoot && existsSync(path.join(webRoot, "index.html"))) {
     await registerWebApp(app, webRoot);
   } else {
-    app.setNotFoundHandler((_request, reply) => reply.status(404).send({ status: 404, message: 'Not found' }));
+    app.setNotFoundHandler((_request, reply) => reply.status(404).send({ status: 404, message: "Not found" }));
   }
   return { app, db, reset: () => resetPlatformData(db, original) };
 }
@@ -196,9 +213,9 @@ export async function startLocalPlatform(
   options: LocalPlatformOptions & { port?: number; host?: string } = {},
 ): Promise<RunningPlatform> {
   const { app, db } = await buildLocalPlatform(options);
-  const host = options.host ?? '127.0.0.1';
+  const host = options.host ?? "127.0.0.1";
   await app.listen({ port: options.port ?? 0, host });
   const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
+  const port = typeof address === "object" && address ? address.port : (options.port ?? 0);
   return { app, db, port, url: `http://${host}:${port}`, close: () => app.close() };
 }

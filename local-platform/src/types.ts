@@ -1,5 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-import type { Fixtures } from './fixtures';
+import type { FastifyInstance } from "fastify";
+import type { Fixtures } from "./fixtures";
 
 /** The in-memory state of one run: a deep copy of the fixtures that requests may change. */
 export interface PlatformDb {

@@ -1,41 +1,42 @@
 // How the built web app is served: text assets compressed (brotli or gzip, as the browser accepts),
 // hashed assets cached for a year, pages revalidated on every load. The build writes the text
 // assets' compressed copies (tools/precompress.js).
-import path from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import fastifyStatic from '@fastify/static';
+import path from "node:path";
+import { brotliCompressSync, constants, gzipSync } from "node:zlib";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import fastifyStatic from "@fastify/static";
 
 /** Text files (their compressed copies vary by Accept-Encoding); source maps are left as they are. */
 const TEXT_FILE = /\.(js|mjs|css|html|svg|json|txt|webmanifest|xml)$/;
 /** Responses below this size gain less from compression than its headers cost. */
 const MIN_COMPRESSED_BYTES = 1024;
 /** Content types compressed when sent as a whole body (never streams such as event streams). */
-const COMPRESSIBLE_TYPE = /^(text\/(html|css|javascript|plain|xml)|application\/(json|javascript|xml|manifest\+json)|image\/svg\+xml)\b/;
+const COMPRESSIBLE_TYPE =
+  /^(text\/(html|css|javascript|plain|xml)|application\/(json|javascript|xml|manifest\+json)|image\/svg\+xml)\b/;
 /** Bundler output names carry a content hash (`name-AbCd1234.js`): a changed file gets a new name. */
 const HASHED_NAME = /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
 
-export const IMMUTABLE_CACHE = 'public, max-age=31536000, immutable';
-export const REVALIDATE_CACHE = 'no-cache';
+export const IMMUTABLE_CACHE = "public, max-age=31536000, immutable";
+export const REVALIDATE_CACHE = "no-cache";
 
 /** The encoding to answer with: brotli when accepted, else gzip, else none (q=0 refuses one). */
-export function chosenEncoding(acceptEncoding: string | string[] | undefined): 'br' | 'gzip' | undefined {
+export function chosenEncoding(acceptEncoding: string | string[] | undefined): "br" | "gzip" | undefined {
   const accepted = new Map<string, number>();
-  for (const part of [acceptEncoding ?? ''].flat().join(',').toLowerCase().split(',')) {
-    const [name, ...params] = part.trim().split(';');
+  for (const part of [acceptEncoding ?? ""].flat().join(",").toLowerCase().split(",")) {
+    const [name, ...params] = part.trim().split(";");
     if (!name) continue;
     const q = params.map((param) => /^\s*q=([0-9.]+)\s*$/.exec(param)?.[1]).find((value) => value !== undefined);
     accepted.set(name.trim(), q === undefined ? 1 : Number(q));
   }
-  const weight = (name: string) => accepted.get(name) ?? accepted.get('*') ?? 0;
-  if (weight('br') > 0) return 'br';
-  if (weight('gzip') > 0) return 'gzip';
+  const weight = (name: string) => accepted.get(name) ?? accepted.get("*") ?? 0;
+  if (weight("br") > 0) return "br";
+  if (weight("gzip") > 0) return "gzip";
   return undefined;
 }
 
 function addVary(reply: FastifyReply): void {
-  const vary = String(reply.getHeader('vary') ?? '');
-  if (!/accept-encoding/i.test(vary)) reply.header('vary', vary ? `${vary}, Accept-Encoding` : 'Accept-Encoding');
+  const vary = String(reply.getHeader("vary") ?? "");
+  if (!/accept-encoding/i.test(vary)) reply.header("vary", vary ? `${vary}, Accept-Encoding` : "Accept-Encoding");
 }
 
 /**
@@ -44,19 +45,23 @@ function addVary(reply: FastifyReply): void {
  * hook that changes the body.
  */
 export function registerCompression(app: FastifyInstance): void {
-  app.addHook('onSend', async (request: FastifyRequest, reply: FastifyReply, payload: unknown) => {
-    if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
-    const type = String(reply.getHeader('content-type') ?? '');
-    if (!COMPRESSIBLE_TYPE.test(type) || reply.getHeader('content-encoding') || request.method === 'HEAD') return payload;
+  app.addHook("onSend", async (request: FastifyRequest, reply: FastifyReply, payload: unknown) => {
+    if (typeof payload !== "string" && !Buffer.isBuffer(payload)) return payload;
+    const type = String(reply.getHeader("content-type") ?? "");
+    if (!COMPRESSIBLE_TYPE.test(type) || reply.getHeader("content-encoding") || request.method === "HEAD")
+      return payload;
     if (reply.statusCode < 200 || reply.statusCode === 204 || reply.statusCode === 304) return payload;
     addVary(reply);
     const body = Buffer.isBuffer(payload) ? payload : Buffer.from(payload);
-    const encoding = body.length >= MIN_COMPRESSED_BYTES ? chosenEncoding(request.headers['accept-encoding']) : undefined;
+    const encoding =
+      body.length >= MIN_COMPRESSED_BYTES ? chosenEncoding(request.headers["accept-encoding"]) : undefined;
     if (!encoding) return payload;
-    reply.header('content-encoding', encoding);
-    reply.removeHeader('content-length');
+    reply.header("content-encoding", encoding);
+    reply.removeHeader("content-length");
     // Per response, so a fast setting: close to gzip's best, far quicker than brotli's best.
-    return encoding === 'br' ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } }) : gzipSync(body, { level: 6 });
+    return encoding === "br"
+      ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
+      : gzipSync(body, { level: 6 });
   });
 }
 
@@ -67,23 +72,26 @@ export function registerCompression(app: FastifyInstance): void {
 export async function registerWebApp(app: FastifyInstance, root: string): Promise<void> {
   await app.register(fastifyStatic, {
     root,
-    index: ['index.html'],
+    index: ["index.html"],
     wildcard: false,
     preCompressed: true,
     // Set per file below.
     cacheControl: false,
     // The precompressed siblings are reached through their file's own address only.
-    globIgnore: ['**/*.br', '**/*.gz'],
+    globIgnore: ["**/*.br", "**/*.gz"],
     setHeaders: (response, file) => {
-      const name = path.basename(file).replace(/\.(br|gz)$/, '');
-      response.setHeader('cache-control', HASHED_NAME.test(name) && !name.endsWith('.html') ? IMMUTABLE_CACHE : REVALIDATE_CACHE);
-      if (TEXT_FILE.test(name)) response.setHeader('vary', 'Accept-Encoding');
+      const name = path.basename(file).replace(/\.(br|gz)$/, "");
+      response.setHeader(
+        "cache-control",
+        HASHED_NAME.test(name) && !name.endsWith(".html") ? IMMUTABLE_CACHE : REVALIDATE_CACHE,
+      );
+      if (TEXT_FILE.test(name)) response.setHeader("vary", "Accept-Encoding");
     },
   });
   app.setNotFoundHandler((request, reply) => {
-    if (request.method === 'GET' && !request.url.startsWith('/api/') && request.headers.accept?.includes('text/html')) {
-      return reply.sendFile('index.html');
+    if (request.method === "GET" && !request.url.startsWith("/api/") && request.headers.accept?.includes("text/html")) {
+      return reply.sendFile("index.html");
     }
-    return reply.status(404).send({ status: 404, message: 'Not found' });
+    return reply.status(404).send({ status: 404, message: "Not found" });
   });
 }

@@ -1,12 +1,12 @@
 // The shipped build, the browser, the signed-in start and the first-visible stamp that the bench's
 // figures and its profiling scripts share.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { chromiumArgs, findChromium } from '../../e2e/chromium';
-import { SHIPPING_BUILD } from '../webBuild';
-import { startLocalPlatform } from '../../local-platform/src/server';
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { chromium, type Browser, type Page } from "@playwright/test";
+import { chromiumArgs, findChromium } from "../../e2e/chromium";
+import { SHIPPING_BUILD } from "../webBuild";
+import { startLocalPlatform } from "../../local-platform/src/server";
 
 /**
  * The app as it ships: the shipping build (`npm run build:web`) that `npm start` serves, made again
@@ -17,23 +17,26 @@ import { startLocalPlatform } from '../../local-platform/src/server';
 export const BENCH_APP_ROOT = SHIPPING_BUILD.root;
 
 /** Debian's Chromium, headless and off the network. */
-export const launchBenchBrowser = (): Promise<Browser> => chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
+export const launchBenchBrowser = (): Promise<Browser> =>
+  chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
 
 /**
  * A signed-in start as after an earlier sign-in: the server session (cookie) and the cached member
  * and community in the app's storage, written from a blank page of the app's origin (the shipped
  * build has no test page, and the app itself must not run before the measured load).
  */
-export async function seedSignedIn(page: Page, appUrl: string, email = 'demo@example.com'): Promise<void> {
+export async function seedSignedIn(page: Page, appUrl: string, email = "demo@example.com"): Promise<void> {
   const answer = await page.request.post(`${appUrl}/api/__local/sign-in`, { data: { email } });
   if (!answer.ok()) throw new Error(`test sign-in failed: ${answer.status()}`);
   const start = (await answer.json()) as { member: unknown; environment: unknown };
   const blank = `${appUrl}/__bench-blank`;
-  await page.route(blank, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>blank</title>' }));
+  await page.route(blank, (route) =>
+    route.fulfill({ status: 200, contentType: "text/html", body: "<!doctype html><title>blank</title>" }),
+  );
   await page.goto(blank);
   await page.evaluate(({ member, environment }) => {
-    localStorage.setItem('LoggedInUser', JSON.stringify(member));
-    localStorage.setItem('ProjectEnvironmentConfig', JSON.stringify(environment));
+    localStorage.setItem("LoggedInUser", JSON.stringify(member));
+    localStorage.setItem("ProjectEnvironmentConfig", JSON.stringify(environment));
   }, start);
   await page.unroute(blank);
 }
@@ -99,20 +102,27 @@ export async function stampFirstVisible(page: Page, target: Target): Promise<voi
 
 /** Waits for the target and answers when it was first visible, in ms from navigation start. */
 export async function firstVisibleAt(page: Page, target: Target): Promise<number> {
-  await page.waitForSelector(target, { state: 'visible', timeout: 30_000 });
-  // cast: the stamp the app's bench hook leaves on the window is not in the DOM's Window type
-  const { stamped, now } = await page.evaluate(() => ({ stamped: (window as unknown as { __firstVisibleAt?: number }).__firstVisibleAt, now: performance.now() }));
+  await page.waitForSelector(target, { state: "visible", timeout: 30_000 });
+  const { stamped, now } = await page.evaluate(() => ({
+    // cast: the stamp the app's bench hook leaves on the window is not in the DOM's Window type
+    stamped: (window as unknown as { __firstVisibleAt?: number }).__firstVisibleAt,
+    now: performance.now(),
+  }));
   return stamped ?? now;
 }
 
 /** Navigation start to `target` first visible, in a fresh browser profile (an empty cache): one run. */
 export async function freshProfileStart(url: string, target: Target): Promise<number> {
-  const profile = mkdtempSync(path.join(tmpdir(), 'bench-profile-'));
-  const context = await chromium.launchPersistentContext(profile, { executablePath: findChromium(), args: chromiumArgs(), headless: true });
+  const profile = mkdtempSync(path.join(tmpdir(), "bench-profile-"));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    args: chromiumArgs(),
+    headless: true,
+  });
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     await stampFirstVisible(page, target);
-    await page.goto(url, { waitUntil: 'commit' });
+    await page.goto(url, { waitUntil: "commit" });
     // Measured in the page: navigation start is time zero of performance.now().
     return await firstVisibleAt(page, target);
   } finally {

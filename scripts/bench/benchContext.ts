@@ -3,9 +3,9 @@
 // -- <name>` runs it alone) and `run(context)` for figures that time something, `counts(context)`
 // for figures that count (mounted rows, heap), or both. Each declares its figures with
 // `context.figure`; a figure left unset, or a group that throws, shows as not measured.
-import { readFileSync, writeFileSync, existsSync } from 'node:fs';
-import type { Browser, Page } from '@playwright/test';
-import type { Figure, FigureSpec } from './figures';
+import { readFileSync, writeFileSync, existsSync } from "node:fs";
+import type { Browser, Page } from "@playwright/test";
+import type { Figure, FigureSpec } from "./figures";
 
 export interface FigureHandle {
   readonly figure: Figure;
@@ -31,7 +31,10 @@ export interface BenchContext {
   appRoot: string;
   runs: number;
   median: (values: number[]) => number;
-  startLocalPlatform: (options: { webRoot: string; testing?: boolean }) => Promise<{ url: string; close: () => Promise<void> }>;
+  startLocalPlatform: (options: {
+    webRoot: string;
+    testing?: boolean;
+  }) => Promise<{ url: string; close: () => Promise<void> }>;
   launchBrowser: () => Promise<Browser>;
   /** Runs `body` with a testing local platform of the shipped build and a browser, both closed after. */
   withPlatformAndBrowser: <T>(body: (platform: { url: string }, browser: Browser) => Promise<T>) => Promise<T>;
@@ -43,7 +46,11 @@ export interface BenchContext {
   /** Declares one of the group's figures (missed until set). */
   figure: (spec: FigureSpec & { floor?: number }) => FigureHandle;
   /** Runs `once` as the options say and sets `figure` to the median; answers every run's figure. */
-  measure: (figure: FigureHandle, once: (run: number) => Promise<number>, options?: MeasureOptions) => Promise<number[]>;
+  measure: (
+    figure: FigureHandle,
+    once: (run: number) => Promise<number>,
+    options?: MeasureOptions,
+  ) => Promise<number[]>;
   /** Prints a line of the run's progress (a figure's detail goes in its note). */
   log: (line: string) => void;
   /** The framework floor's build, served as the app is (see servedBuild.ts); undefined when it could not be built. */
@@ -70,10 +77,10 @@ export interface WorkFigure extends FigureSpec {
 }
 
 /** Store figures from a Jest work file: appended to the run's list. */
-export function recordStoreFigures(figures: Omit<WorkFigure, 'file'>[]): void {
+export function recordStoreFigures(figures: Omit<WorkFigure, "file">[]): void {
   const out = process.env.BENCH_STORE_OUT;
   if (!out) return;
   const file = expect.getState().testPath;
-  const earlier = existsSync(out) ? (JSON.parse(readFileSync(out, 'utf8')) as WorkFigure[]) : [];
+  const earlier = existsSync(out) ? (JSON.parse(readFileSync(out, "utf8")) as WorkFigure[]) : [];
   writeFileSync(out, JSON.stringify([...earlier, ...figures.map((figure) => ({ ...figure, file }))]));
 }

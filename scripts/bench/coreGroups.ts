@@ -1,14 +1,14 @@
 // The bench's own groups: the first load beside the floor's, the signed-out start, Lighthouse, the
 // search, the home feed scrolled to its end, the store work and the Android bundle.
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
-import path from 'node:path';
-import { gzipSync } from 'node:zlib';
-import type { Page } from '@playwright/test';
-import { startLocalPlatform } from '../../local-platform/src/server';
-import { ROOT, runCommand, staleSince } from '../webBuild';
-import type { BenchFile } from './benchContext';
-import { freshProfileStart, launchBenchBrowser, seedSignedIn } from './benchBrowser';
-import { lighthouseFigures } from './lighthouse';
+import { existsSync, readFileSync, readdirSync } from "node:fs";
+import path from "node:path";
+import { gzipSync } from "node:zlib";
+import type { Page } from "@playwright/test";
+import { startLocalPlatform } from "../../local-platform/src/server";
+import { ROOT, runCommand, staleSince } from "../webBuild";
+import type { BenchFile } from "./benchContext";
+import { freshProfileStart, launchBenchBrowser, seedSignedIn } from "./benchBrowser";
+import { lighthouseFigures } from "./lighthouse";
 
 const FIRST_SCREEN = '[data-testid="app-root"]';
 const FIRST_CARD = '[data-testid="contentCard"]';
@@ -19,31 +19,43 @@ const gzipSize = (file: string) => gzipSync(readFileSync(file), { level: 9 }).le
 
 /** The scripts and module preloads a built index.html loads before anything else. */
 function firstLoad(root: string): { gzip: number; files: number } {
-  const html = readFileSync(path.join(root, 'index.html'), 'utf8');
+  const html = readFileSync(path.join(root, "index.html"), "utf8");
   const initial = [...new Set([...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]!))];
   return { gzip: initial.reduce((sum, file) => sum + gzipSize(path.join(root, file)), 0), files: initial.length };
 }
 
 const bundle: BenchFile = {
-  name: 'bundle',
+  name: "bundle",
   usesFloor: true,
   async run(context) {
-    const before = context.figure({ name: 'web JS before the first screen, gzip', unit: 'KiB', digits: 1, goal: { ratioAtMost: GOALS.bundleRatio } });
-    const total = context.figure({ name: 'web JS in all, gzip', unit: 'KiB', digits: 1 });
+    const before = context.figure({
+      name: "web JS before the first screen, gzip",
+      unit: "KiB",
+      digits: 1,
+      goal: { ratioAtMost: GOALS.bundleRatio },
+    });
+    const total = context.figure({ name: "web JS in all, gzip", unit: "KiB", digits: 1 });
     const floorRoot = await context.floorRoot();
     if (floorRoot) before.figure.floor = firstLoad(floorRoot).gzip / 1024;
     const app = firstLoad(context.appRoot);
     before.set(app.gzip / 1024, `${app.files} files`);
-    const assets = readdirSync(path.join(context.appRoot, 'assets')).filter((file) => file.endsWith('.js'));
-    total.set(assets.reduce((sum, file) => sum + gzipSize(path.join(context.appRoot, 'assets', file)), 0) / 1024, `${assets.length} files`);
+    const assets = readdirSync(path.join(context.appRoot, "assets")).filter((file) => file.endsWith(".js"));
+    total.set(
+      assets.reduce((sum, file) => sum + gzipSize(path.join(context.appRoot, "assets", file)), 0) / 1024,
+      `${assets.length} files`,
+    );
   },
 };
 
 const startup: BenchFile = {
-  name: 'start-up',
+  name: "start-up",
   usesFloor: true,
   async run(context) {
-    const figure = context.figure({ name: 'start-up to the first screen, signed out, fresh profile', unit: 'ms', goal: { ratioAtMost: GOALS.startupRatio } });
+    const figure = context.figure({
+      name: "start-up to the first screen, signed out, fresh profile",
+      unit: "ms",
+      goal: { ratioAtMost: GOALS.startupRatio },
+    });
     const floor = await context.floorFirstScreenMs();
     if (floor !== undefined) figure.figure.floor = floor;
     const platform = await startLocalPlatform({ webRoot: context.appRoot });
@@ -56,7 +68,7 @@ const startup: BenchFile = {
 };
 
 const lighthouse: BenchFile = {
-  name: 'lighthouse',
+  name: "lighthouse",
   usesFloor: true,
   run: async (context) => lighthouseFigures(context, await context.floorRoot()),
 };
@@ -67,7 +79,7 @@ const FIRST_RESULT_CARD = '[data-testid="searchResults"] [data-testid="contentCa
 /** Opens the search, types a query and times the first result card from the settled query. */
 async function searchOnce(page: Page, appUrl: string): Promise<number> {
   await page.goto(`${appUrl}/search`);
-  await page.getByTestId('searchBoxInput').waitFor();
+  await page.getByTestId("searchBoxInput").waitFor();
   // Stamped in the page, on every frame, from the last keystroke to the first card drawn.
   await page.evaluate(`(() => {
     const wanted = ${JSON.stringify(FIRST_RESULT_CARD)};
@@ -79,18 +91,23 @@ async function searchOnce(page: Page, appUrl: string): Promise<number> {
     };
     requestAnimationFrame(check);
   })()`);
-  await page.getByTestId('searchBoxInput').fill('northwind');
+  await page.getByTestId("searchBoxInput").fill("northwind");
   const typedAt = await page.evaluate(() => performance.now());
-  await page.waitForSelector(FIRST_RESULT_CARD, { state: 'visible', timeout: 30_000 });
-  // cast: the stamp the app's bench hook leaves on the window is not in the DOM's Window type
-  const shownAt = await page.evaluate(() => (window as unknown as { __firstResultAt?: number }).__firstResultAt ?? performance.now());
+  await page.waitForSelector(FIRST_RESULT_CARD, { state: "visible", timeout: 30_000 });
+  const shownAt = await page.evaluate(
+    // cast: the stamp the app's bench hook leaves on the window is not in the DOM's Window type
+    () => (window as unknown as { __firstResultAt?: number }).__firstResultAt ?? performance.now(),
+  );
   return shownAt - typedAt;
 }
 
 const search: BenchFile = {
-  name: 'search',
+  name: "search",
   async run(context) {
-    const figure = context.figure({ name: 'query typed to the first result card (with the 300 ms debounce)', unit: 'ms' });
+    const figure = context.figure({
+      name: "query typed to the first result card (with the 300 ms debounce)",
+      unit: "ms",
+    });
     const platform = await context.startLocalPlatform({ webRoot: context.appRoot, testing: true });
     try {
       // A fresh browser each run.
@@ -115,11 +132,24 @@ const search: BenchFile = {
  * most cards mounted at one time: a virtualised list keeps that bounded, whatever the feed's length.
  */
 const feed: BenchFile = {
-  name: 'feed',
+  name: "feed",
   async counts(context) {
-    const mounted = context.figure({ name: `${FEED_POSTS.toLocaleString('en-GB')} posts scrolled on a phone: most cards mounted at once`, unit: 'cards', goal: { atMost: GOALS.feedMountedCards } });
-    const reachedFigure = context.figure({ name: 'posts reached by scrolling to the end', unit: 'posts', goal: { atLeast: FEED_POSTS } });
-    const heap = context.figure({ name: 'JS heap growth from the first card to the end', unit: 'MB', digits: 1, goal: { atMost: GOALS.feedHeapGrowthMB } });
+    const mounted = context.figure({
+      name: `${FEED_POSTS.toLocaleString("en-GB")} posts scrolled on a phone: most cards mounted at once`,
+      unit: "cards",
+      goal: { atMost: GOALS.feedMountedCards },
+    });
+    const reachedFigure = context.figure({
+      name: "posts reached by scrolling to the end",
+      unit: "posts",
+      goal: { atLeast: FEED_POSTS },
+    });
+    const heap = context.figure({
+      name: "JS heap growth from the first card to the end",
+      unit: "MB",
+      digits: 1,
+      goal: { atMost: GOALS.feedHeapGrowthMB },
+    });
     const platform = await startLocalPlatform({ webRoot: context.appRoot, testing: true });
     // The home list shows the posts of its message types: that run's copy of the demo feed gets
     // FEED_POSTS of them, copies of those it has, each with its own id and an older time.
@@ -129,8 +159,14 @@ const feed: BenchFile = {
       const oldest = Math.min(...shown.map((post) => Number(post.snCreatedTime) || Date.now()));
       for (let index = 0; shown.length + index < FEED_POSTS; index += 1) {
         const model = shown[index % shown.length]!;
-        const snMsgId = `bench${String(index).padStart(4, '0')}`;
-        posts.push({ ...model, title: `${String(model.title ?? '')} (copy ${index + 1})`, snMsgId, universalMessageId: `${String(model.snType)}_${String(model.messageType)}_${snMsgId}`, snCreatedTime: oldest - (index + 1) * 3_600_000 });
+        const snMsgId = `bench${String(index).padStart(4, "0")}`;
+        posts.push({
+          ...model,
+          title: `${String(model.title ?? "")} (copy ${index + 1})`,
+          snMsgId,
+          universalMessageId: `${String(model.snType)}_${String(model.messageType)}_${snMsgId}`,
+          snCreatedTime: oldest - (index + 1) * 3_600_000,
+        });
       }
     }
     const browser = await launchBenchBrowser();
@@ -138,12 +174,12 @@ const feed: BenchFile = {
       const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
       await seedSignedIn(page, platform.url);
       await page.goto(`${platform.url}/home`);
-      await page.waitForSelector(FIRST_CARD, { state: 'visible', timeout: 30_000 });
+      await page.waitForSelector(FIRST_CARD, { state: "visible", timeout: 30_000 });
       // The live heap after a full collection, at the first card and again at the feed's end.
       const session = await page.context().newCDPSession(page);
       const heapMB = async () => {
-        await session.send('HeapProfiler.collectGarbage');
-        return (await session.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
+        await session.send("HeapProfiler.collectGarbage");
+        return (await session.send("Runtime.getHeapUsage")).usedSize / 1024 / 1024;
       };
       const heapAtFirstCard = await heapMB();
       // Scrolled from inside the page, so that the pace is the page's own and no round trip to the
@@ -179,7 +215,10 @@ const feed: BenchFile = {
       const heapAtEnd = await heapMB();
       mounted.set(maxMounted);
       reachedFigure.set(lastCopy > 0 ? shown.length + lastCopy : shown.length);
-      heap.set(heapAtEnd - heapAtFirstCard, `${heapAtFirstCard.toFixed(1)} MB at the first card, ${heapAtEnd.toFixed(1)} MB at the end`);
+      heap.set(
+        heapAtEnd - heapAtFirstCard,
+        `${heapAtFirstCard.toFixed(1)} MB at the first card, ${heapAtEnd.toFixed(1)} MB at the end`,
+      );
     } finally {
       await browser.close();
       await platform.close();
@@ -188,35 +227,60 @@ const feed: BenchFile = {
 };
 
 /** Android's release bundle as `npm run bundle:android` leaves it: its JS, its Hermes bytecode and the compile's warnings. */
-const ANDROID_OUT = path.join(ROOT, 'dist', 'native', 'android');
+const ANDROID_OUT = path.join(ROOT, "dist", "native", "android");
 /** What the bundle is made from: a change to any of these makes it stale. */
-const ANDROID_INPUTS = ['src', 'index.js', 'app.json', 'metro.config.js', 'babel.config.js', 'tools/babel', 'tools/buildFlags.js', 'tools/bundle.js', 'package-lock.json'];
+const ANDROID_INPUTS = [
+  "src",
+  "index.js",
+  "app.json",
+  "metro.config.js",
+  "babel.config.js",
+  "tools/babel",
+  "tools/buildFlags.js",
+  "tools/bundle.js",
+  "package-lock.json",
+];
 
 /** Makes the Android bundle (`npm run bundle:android`) unless it is newer than its inputs. */
 export async function ensureAndroidBundle(log: (line: string) => void): Promise<void> {
-  const report = path.join(ANDROID_OUT, 'bundle.json');
-  const reason = staleSince(report, ANDROID_INPUTS.map((input) => path.join(ROOT, input)));
+  const report = path.join(ANDROID_OUT, "bundle.json");
+  const reason = staleSince(
+    report,
+    ANDROID_INPUTS.map((input) => path.join(ROOT, input)),
+  );
   if (!reason) return;
   log(`Building the Android bundle and its bytecode (${reason})`);
   try {
-    await runCommand('npm', ['run', '--silent', 'bundle:android']);
+    await runCommand("npm", ["run", "--silent", "bundle:android"]);
   } catch (error) {
     // A compile with warnings fails the script but leaves its report, whose warnings the group shows.
-    if (!existsSync(report) || staleSince(report, ANDROID_INPUTS.map((input) => path.join(ROOT, input)))) throw error;
+    if (
+      !existsSync(report) ||
+      staleSince(
+        report,
+        ANDROID_INPUTS.map((input) => path.join(ROOT, input)),
+      )
+    )
+      throw error;
   }
 }
 
 const android: BenchFile = {
-  name: 'android',
+  name: "android",
   async run(context) {
-    const warnings = context.figure({ name: 'Hermes compile warnings', unit: 'warnings', goal: { atMost: 0 } });
-    const js = context.figure({ name: 'release bundle, JS', unit: 'KiB' });
-    const bytecode = context.figure({ name: 'release bundle, Hermes bytecode', unit: 'KiB' });
-    const file = path.join(ANDROID_OUT, 'bundle.json');
-    if (!existsSync(file)) throw new Error('no dist/native/android/bundle.json: `npm run bundle:android` failed');
-    const report = JSON.parse(readFileSync(file, 'utf8')) as { jsBytes: number; jsGzipBytes: number; bytecodeBytes: number; warnings: string[] };
-    warnings.set(report.warnings.length, report.warnings.join('; ') || undefined);
-    js.set(report.jsBytes / 1024, `${Math.round(report.jsGzipBytes / 1024).toLocaleString('en-GB')} KiB gzip`);
+    const warnings = context.figure({ name: "Hermes compile warnings", unit: "warnings", goal: { atMost: 0 } });
+    const js = context.figure({ name: "release bundle, JS", unit: "KiB" });
+    const bytecode = context.figure({ name: "release bundle, Hermes bytecode", unit: "KiB" });
+    const file = path.join(ANDROID_OUT, "bundle.json");
+    if (!existsSync(file)) throw new Error("no dist/native/android/bundle.json: `npm run bundle:android` failed");
+    const report = JSON.parse(readFileSync(file, "utf8")) as {
+      jsBytes: number;
+      jsGzipBytes: number;
+      bytecodeBytes: number;
+      warnings: string[];
+    };
+    warnings.set(report.warnings.length, report.warnings.join("; ") || undefined);
+    js.set(report.jsBytes / 1024, `${Math.round(report.jsGzipBytes / 1024).toLocaleString("en-GB")} KiB gzip`);
     bytecode.set(report.bytecodeBytes / 1024, `${(report.bytecodeBytes / report.jsBytes).toFixed(2)}x the JS`);
   },
 };

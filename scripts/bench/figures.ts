@@ -34,52 +34,66 @@ export interface Figure extends FigureSpec {
   note?: string;
 }
 
-export type Verdict = 'met' | 'missed';
+export type Verdict = "met" | "missed";
 
-const needsFloor = (goal: Goal) => 'ratioAtMost' in goal || 'floorPlusAtMost' in goal || 'floorLessAtLeast' in goal;
+const needsFloor = (goal: Goal) => "ratioAtMost" in goal || "floorPlusAtMost" in goal || "floorLessAtLeast" in goal;
 
 /** Whether `value` meets `goal`; a relative goal without the floor's figure is not met. */
 export function meets(goal: Goal, value: number, floor: number | undefined): boolean {
   if (!Number.isFinite(value)) return false;
-  if ('atMost' in goal) return value <= goal.atMost;
-  if ('atLeast' in goal) return value >= goal.atLeast;
+  if ("atMost" in goal) return value <= goal.atMost;
+  if ("atLeast" in goal) return value >= goal.atLeast;
   if (floor === undefined || !Number.isFinite(floor)) return false;
-  if ('ratioAtMost' in goal) return floor > 0 && value / floor <= goal.ratioAtMost;
-  if ('floorPlusAtMost' in goal) return value <= floor + goal.floorPlusAtMost;
+  if ("ratioAtMost" in goal) return floor > 0 && value / floor <= goal.ratioAtMost;
+  if ("floorPlusAtMost" in goal) return value <= floor + goal.floorPlusAtMost;
   return value >= floor - goal.floorLessAtLeast;
 }
 
 export function verdict(figure: Figure): Verdict {
-  return figure.goal && figure.value !== undefined && meets(figure.goal, figure.value, figure.floor) ? 'met' : 'missed';
+  return figure.goal && figure.value !== undefined && meets(figure.goal, figure.value, figure.floor) ? "met" : "missed";
 }
 
-const number = (value: number, digits: number) => value.toLocaleString('en-GB', { minimumFractionDigits: digits, maximumFractionDigits: digits });
+const number = (value: number, digits: number) =>
+  value.toLocaleString("en-GB", { minimumFractionDigits: digits, maximumFractionDigits: digits });
 
 function withUnit(value: number, figure: FigureSpec, trim = false): string {
-  const text = trim ? value.toLocaleString('en-GB', { maximumFractionDigits: figure.digits ?? 0 }) : number(value, figure.digits ?? 0);
-  return figure.unit === 'x' ? `${text}x` : figure.unit ? `${text} ${figure.unit}` : text;
+  const text = trim
+    ? value.toLocaleString("en-GB", { maximumFractionDigits: figure.digits ?? 0 })
+    : number(value, figure.digits ?? 0);
+  return figure.unit === "x" ? `${text}x` : figure.unit ? `${text} ${figure.unit}` : text;
 }
 
 export function goalText(figure: FigureSpec): string {
   const { goal } = figure;
-  if (!goal) return '';
-  if ('atMost' in goal) return `at most ${withUnit(goal.atMost, figure, true)}`;
-  if ('atLeast' in goal) return `at least ${withUnit(goal.atLeast, figure, true)}`;
-  if ('ratioAtMost' in goal) return `at most ${goal.ratioAtMost}x the floor`;
-  if ('floorPlusAtMost' in goal) return `at most the floor + ${withUnit(goal.floorPlusAtMost, figure, true)}`;
+  if (!goal) return "";
+  if ("atMost" in goal) return `at most ${withUnit(goal.atMost, figure, true)}`;
+  if ("atLeast" in goal) return `at least ${withUnit(goal.atLeast, figure, true)}`;
+  if ("ratioAtMost" in goal) return `at most ${goal.ratioAtMost}x the floor`;
+  if ("floorPlusAtMost" in goal) return `at most the floor + ${withUnit(goal.floorPlusAtMost, figure, true)}`;
   return `within ${withUnit(goal.floorLessAtLeast, figure, true)} of the floor`;
 }
 
 /** The app's figure over the floor's, when both are there and it means something (not for scores or layout shift). */
 const ratioOf = (figure: Figure) =>
-  figure.value !== undefined && figure.floor !== undefined && figure.floor > 0 && figure.unit !== 'points' && figure.unit !== '' ? figure.value / figure.floor : undefined;
+  figure.value !== undefined &&
+  figure.floor !== undefined &&
+  figure.floor > 0 &&
+  figure.unit !== "points" &&
+  figure.unit !== ""
+    ? figure.value / figure.floor
+    : undefined;
 
 /**
  * Whether the runs so far settle a median of `planned` runs: at least three runs within `spread` of
  * their median (the figure is already steady) and, for a figure with a goal, more than half of the
  * planned ones on the same side of it (so the remaining runs cannot move the median across it).
  */
-export function settled(values: number[], planned: number, figure: Pick<Figure, 'goal' | 'floor'>, spread = 0.25): boolean {
+export function settled(
+  values: number[],
+  planned: number,
+  figure: Pick<Figure, "goal" | "floor">,
+  spread = 0.25,
+): boolean {
   if (values.length < 3 || values.length >= planned) return values.length >= planned;
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted[Math.floor(sorted.length / 2)]!;
@@ -99,7 +113,12 @@ export const median = (values: number[]): number => {
 
 function table(rows: string[][], rightAligned: Set<number>): string[] {
   const widths = rows[0]!.map((_, column) => Math.max(...rows.map((row) => row[column]!.length)));
-  return rows.map((row) => row.map((cell, column) => (rightAligned.has(column) ? cell.padStart(widths[column]!) : cell.padEnd(widths[column]!))).join('  ').trimEnd());
+  return rows.map((row) =>
+    row
+      .map((cell, column) => (rightAligned.has(column) ? cell.padStart(widths[column]!) : cell.padEnd(widths[column]!)))
+      .join("  ")
+      .trimEnd(),
+  );
 }
 
 /** The closing table (figures with a goal, and any not measured), then the figures measured without a goal, then the notes. */
@@ -111,21 +130,37 @@ export function report(figures: Figure[]): string[] {
     return [
       String(index + 1),
       `${figure.group}: ${figure.name}`,
-      figure.value === undefined ? 'not measured' : withUnit(figure.value, figure),
-      figure.runs === undefined ? '' : String(figure.runs),
-      figure.floor === undefined ? '' : withUnit(figure.floor, figure),
-      ratio === undefined ? '' : `${ratio.toFixed(2)}x`,
+      figure.value === undefined ? "not measured" : withUnit(figure.value, figure),
+      figure.runs === undefined ? "" : String(figure.runs),
+      figure.floor === undefined ? "" : withUnit(figure.floor, figure),
+      ratio === undefined ? "" : `${ratio.toFixed(2)}x`,
       goalText(figure),
       verdict(figure),
     ];
   });
-  lines.push(...table([['#', 'figure', 'value', 'runs', 'floor', 'ratio', 'goal', 'verdict'], ...rows], new Set([0, 2, 3, 4, 5])));
-  const met = goals.filter((figure) => verdict(figure) === 'met').length;
+  lines.push(
+    ...table(
+      [["#", "figure", "value", "runs", "floor", "ratio", "goal", "verdict"], ...rows],
+      new Set([0, 2, 3, 4, 5]),
+    ),
+  );
+  const met = goals.filter((figure) => verdict(figure) === "met").length;
   lines.push(`${met} of ${goals.length} met`);
   const others = figures.filter((figure) => !figure.goal && figure.value !== undefined);
   if (others.length > 0) {
-    lines.push('', 'measured without a goal:');
-    lines.push(...table(others.map((figure) => [`  ${figure.group}: ${figure.name}`, withUnit(figure.value!, figure), figure.runs === undefined ? '' : figure.runs === 1 ? 'one run' : `median of ${figure.runs}`, figure.floor === undefined ? '' : `floor ${withUnit(figure.floor, figure)}`, figure.note ?? '']), new Set([1])));
+    lines.push("", "measured without a goal:");
+    lines.push(
+      ...table(
+        others.map((figure) => [
+          `  ${figure.group}: ${figure.name}`,
+          withUnit(figure.value!, figure),
+          figure.runs === undefined ? "" : figure.runs === 1 ? "one run" : `median of ${figure.runs}`,
+          figure.floor === undefined ? "" : `floor ${withUnit(figure.floor, figure)}`,
+          figure.note ?? "",
+        ]),
+        new Set([1]),
+      ),
+    );
   }
   // Rows in a row with the same note (a page that could not be audited) share one line.
   const notes: { from: number; to: number; text: string }[] = [];
@@ -135,6 +170,11 @@ export function report(figures: Figure[]): string[] {
     if (last && last.to === index && last.text === figure.note) last.to = index + 1;
     else notes.push({ from: index + 1, to: index + 1, text: figure.note });
   });
-  if (notes.length > 0) lines.push('', 'notes:', ...notes.map(({ from, to, text }) => `  ${from === to ? from : `${from}-${to}`}. ${text}`));
+  if (notes.length > 0)
+    lines.push(
+      "",
+      "notes:",
+      ...notes.map(({ from, to, text }) => `  ${from === to ? from : `${from}-${to}`}. ${text}`),
+    );
   return lines;
 }

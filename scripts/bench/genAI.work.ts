@@ -1,8 +1,8 @@
 // The assistant's stream reading: a 200 KB answer arriving in 2,000 cumulative progress events,
 // each parsed from where the last one stopped.
-import { performance } from 'node:perf_hooks';
-import { recordStoreFigures } from './benchContext';
-import { parseEventStream } from '../../src/features/genAI/stream/parseEventStream';
+import { performance } from "node:perf_hooks";
+import { recordStoreFigures } from "./benchContext";
+import { parseEventStream } from "../../src/features/genAI/stream/parseEventStream";
 
 const RUNS = 15;
 const SIZE = 200 * 1024;
@@ -16,10 +16,10 @@ function answerText(): string {
     events.push(event);
     length += event.length;
   }
-  return events.join('');
+  return events.join("");
 }
 
-test('the assistant: parsing a 200 KB answer delivered in 2,000 cumulative chunks', () => {
+test("the assistant: parsing a 200 KB answer delivered in 2,000 cumulative chunks", () => {
   const text = answerText();
   const step = Math.ceil(text.length / CHUNKS);
   const times: number[] = [];
@@ -29,7 +29,12 @@ test('the assistant: parsing a 200 KB answer delivered in 2,000 cumulative chunk
     const started = performance.now();
     for (let end = step; ; end += step) {
       const last = end >= text.length;
-      offset += parseEventStream({ streamText: text.slice(0, Math.min(end, text.length)), offset, onMessage: () => (count += 1), isComplete: last });
+      offset += parseEventStream({
+        streamText: text.slice(0, Math.min(end, text.length)),
+        offset,
+        onMessage: () => (count += 1),
+        isComplete: last,
+      });
       if (last) break;
     }
     times.push(performance.now() - started);
@@ -37,5 +42,13 @@ test('the assistant: parsing a 200 KB answer delivered in 2,000 cumulative chunk
     expect(count).toBeGreaterThan(1000);
   }
   times.sort((a, b) => a - b);
-  recordStoreFigures([{ name: 'the assistant: a 200 KB answer parsed over 2,000 cumulative chunks (total)', value: times[Math.floor(times.length / 2)]!, unit: 'ms', digits: 1, goal: { atMost: 100 } }]);
+  recordStoreFigures([
+    {
+      name: "the assistant: a 200 KB answer parsed over 2,000 cumulative chunks (total)",
+      value: times[Math.floor(times.length / 2)]!,
+      unit: "ms",
+      digits: 1,
+      goal: { atMost: 100 },
+    },
+  ]);
 });

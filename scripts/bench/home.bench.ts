@@ -2,13 +2,13 @@
 // feed's first page was asked for is in the note. With HOME_BASELINE=<a built web folder> the runs
 // (HOME_PAIRS of them, 9 unless told) alternate with that build and the median of the pairs'
 // differences is printed too (a paired check, for a machine whose load swamps a single run's figures).
-import type { BenchContext } from './benchContext';
+import type { BenchContext } from "./benchContext";
 
-export const name = 'home';
+export const name = "home";
 export const usesFloor = true;
 
 const FIRST_CARD = '[data-testid="contentCard"]';
-const FEED_PAGE_PATH = '/api/public/authenticated/data';
+const FEED_PAGE_PATH = "/api/public/authenticated/data";
 /** At most this many times the floor's first screen. */
 const FLOOR_RATIO = 1.5;
 
@@ -23,10 +23,12 @@ async function oneRun(context: BenchContext, url: string): Promise<Run> {
     const page = await browser.newPage();
     await context.seedSignedIn(page, url);
     await context.stampFirstVisible(page, FIRST_CARD);
-    await page.goto(`${url}/home`, { waitUntil: 'commit' });
+    await page.goto(`${url}/home`, { waitUntil: "commit" });
     const card = await context.firstVisibleAt(page, FIRST_CARD);
     const asked = await page.evaluate(
-      (path) => performance.getEntriesByType('resource').find((entry) => new URL(entry.name).pathname === path)?.startTime ?? Number.NaN,
+      (path) =>
+        performance.getEntriesByType("resource").find((entry) => new URL(entry.name).pathname === path)?.startTime ??
+        Number.NaN,
       FEED_PAGE_PATH,
     );
     return { asked, card };
@@ -36,13 +38,19 @@ async function oneRun(context: BenchContext, url: string): Promise<Run> {
 }
 
 export async function run(context: BenchContext): Promise<void> {
-  const figure = context.figure({ name: 'home to the first card, signed in, fresh browser', unit: 'ms', goal: { ratioAtMost: FLOOR_RATIO } });
+  const figure = context.figure({
+    name: "home to the first card, signed in, fresh browser",
+    unit: "ms",
+    goal: { ratioAtMost: FLOOR_RATIO },
+  });
   const floor = await context.floorFirstScreenMs();
   if (floor !== undefined) figure.figure.floor = floor;
   const baselineRoot = process.env.HOME_BASELINE;
   // HOME_APP=<a built web folder> measures that build instead of the shipping one.
   const app = await context.startLocalPlatform({ webRoot: process.env.HOME_APP ?? context.appRoot, testing: true });
-  const baseline = baselineRoot ? await context.startLocalPlatform({ webRoot: baselineRoot, testing: true }) : undefined;
+  const baseline = baselineRoot
+    ? await context.startLocalPlatform({ webRoot: baselineRoot, testing: true })
+    : undefined;
   try {
     const runs: Run[] = [];
     const baselineRuns: Run[] = [];
@@ -62,7 +70,9 @@ export async function run(context: BenchContext): Promise<void> {
     if (baseline) {
       // Each pair ran back to back: the median of their differences is steadier than two medians.
       const differences = runs.map((one, index) => one.card - baselineRuns[index]!.card);
-      context.log(`home: baseline ${baselineRoot}, alternated: first card ${context.median(baselineRuns.map((one) => one.card)).toFixed(0)} ms; the pairs' difference ${context.median(differences).toFixed(0)} ms (median)`);
+      context.log(
+        `home: baseline ${baselineRoot}, alternated: first card ${context.median(baselineRuns.map((one) => one.card)).toFixed(0)} ms; the pairs' difference ${context.median(differences).toFixed(0)} ms (median)`,
+      );
     }
   } finally {
     await app.close();

@@ -1,13 +1,13 @@
 // The layout shifts of a signed-in start at the home, with the elements that moved and their boxes
 // before and after, at a window size (`SIZE=1280x800` unless told), until SETTLE_MS after the first card.
 // `npx tsx scripts/bench/homeShifts.ts` (after `npm run build:web`; HOME_APP for another build).
-import { startLocalPlatform } from '../../local-platform/src/server';
-import { BENCH_APP_ROOT, seedSignedIn, withBenchBrowser } from './benchBrowser';
+import { startLocalPlatform } from "../../local-platform/src/server";
+import { BENCH_APP_ROOT, seedSignedIn, withBenchBrowser } from "./benchBrowser";
 
 const FIRST_CARD = '[data-testid="contentCard"]';
 
 async function main(): Promise<void> {
-  const [width, height] = (process.env.SIZE ?? '1280x800').split('x').map(Number) as [number, number];
+  const [width, height] = (process.env.SIZE ?? "1280x800").split("x").map(Number) as [number, number];
   const platform = await startLocalPlatform({ webRoot: process.env.HOME_APP ?? BENCH_APP_ROOT, testing: true });
   try {
     await withBenchBrowser(async (browser) => {
@@ -32,13 +32,15 @@ async function main(): Promise<void> {
             requestAnimationFrame(look);
           }
         })();`);
-        await page.goto(`${platform.url}/home`, { waitUntil: 'commit' });
-        await page.waitForSelector(FIRST_CARD, { state: 'visible', timeout: 30_000 });
+        await page.goto(`${platform.url}/home`, { waitUntil: "commit" });
+        await page.waitForSelector(FIRST_CARD, { state: "visible", timeout: 30_000 });
         await page.waitForTimeout(Number(process.env.SETTLE_MS ?? 4000));
         const shifts = await page.evaluate(() => (window as unknown as { __shifts: unknown[] }).__shifts);
         console.log(`--- run ${run} at ${width}x${height}`);
-        for (const shift of shifts as { at: number; value: number; sources: unknown[] }[]) console.log(`${shift.at} ms ${shift.value.toFixed(4)} ${JSON.stringify(shift.sources)}`);
-        if (process.env.COLUMN) console.log((await page.evaluate(() => (window as unknown as { __column: string[] }).__column)).join('\n'));
+        for (const shift of shifts as { at: number; value: number; sources: unknown[] }[])
+          console.log(`${shift.at} ms ${shift.value.toFixed(4)} ${JSON.stringify(shift.sources)}`);
+        if (process.env.COLUMN)
+          console.log((await page.evaluate(() => (window as unknown as { __column: string[] }).__column)).join("\n"));
         if (process.env.SHOT) await page.screenshot({ path: process.env.SHOT });
         await page.close();
       }

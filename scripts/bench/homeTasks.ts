@@ -5,15 +5,14 @@
 // folder> the runs alternate with that build and the median of the pairs' differences is printed.
 // `npx tsx scripts/bench/homeTasks.ts` (after `npm run build:web`); HOME_APP, HOME_PAIRS
 // (5), SETTLE_MS (time after the first card, 5000), SIZE (390x844), TOP (the longest tasks listed).
-import type { Browser } from '@playwright/test';
-import { startLocalPlatform } from '../../local-platform/src/server';
-import { BENCH_APP_ROOT, seedSignedIn, withBenchBrowser } from './benchBrowser';
-import type { TraceEvent } from './traceEvents';
+import type { Browser } from "@playwright/test";
+import { startLocalPlatform } from "../../local-platform/src/server";
+import { BENCH_APP_ROOT, seedSignedIn, withBenchBrowser } from "./benchBrowser";
+import type { TraceEvent } from "./traceEvents";
 
 const FIRST_CARD = '[data-testid="contentCard"]';
 const CPU_SLOWDOWN = 4;
 const BLOCKING_MS = 50;
-
 
 interface RunFigures {
   blockingMs: number;
@@ -25,18 +24,45 @@ async function oneRun(browser: Browser, url: string, [width, height]: [number, n
   const page = await browser.newPage({ viewport: { width, height } });
   try {
     await seedSignedIn(page, url);
-    await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel', 'blink.user_timing', 'loading'] });
-    await page.goto(`${url}/home`, { waitUntil: 'commit' });
-    await page.waitForSelector(FIRST_CARD, { state: 'visible', timeout: 60_000 });
+    await browser.startTracing(page, {
+      categories: [
+        "devtools.timeline",
+        "disabled-by-default-devtools.timeline",
+        "toplevel",
+        "blink.user_timing",
+        "loading",
+      ],
+    });
+    await page.goto(`${url}/home`, { waitUntil: "commit" });
+    await page.waitForSelector(FIRST_CARD, { state: "visible", timeout: 60_000 });
     await page.waitForTimeout(Number(process.env.SETTLE_MS ?? 5000));
     const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
     const events = trace.traceEvents;
-    const main = events.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain' && events.some((other) => other.pid === event.pid && other.name === 'firstContentfulPaint'));
-    if (!main) throw new Error('no renderer main thread with a first contentful paint in the trace');
-    const fcp = events.filter((event) => event.pid === main.pid && event.name === 'firstContentfulPaint').map((event) => event.ts).sort((a, b) => b - a)[0]!;
-    const navigation = events.filter((event) => event.pid === main.pid && event.name === 'navigationStart').map((event) => event.ts).sort((a, b) => b - a)[0] ?? fcp;
+    const main = events.find(
+      (event) =>
+        event.name === "thread_name" &&
+        event.args?.name === "CrRendererMain" &&
+        events.some((other) => other.pid === event.pid && other.name === "firstContentfulPaint"),
+    );
+    if (!main) throw new Error("no renderer main thread with a first contentful paint in the trace");
+    const fcp = events
+      .filter((event) => event.pid === main.pid && event.name === "firstContentfulPaint")
+      .map((event) => event.ts)
+      .sort((a, b) => b - a)[0]!;
+    const navigation =
+      events
+        .filter((event) => event.pid === main.pid && event.name === "navigationStart")
+        .map((event) => event.ts)
+        .sort((a, b) => b - a)[0] ?? fcp;
     const tasks = events
-      .filter((event) => event.pid === main.pid && event.tid === main.tid && event.ph === 'X' && event.name === 'RunTask' && event.ts >= fcp)
+      .filter(
+        (event) =>
+          event.pid === main.pid &&
+          event.tid === main.tid &&
+          event.ph === "X" &&
+          event.name === "RunTask" &&
+          event.ts >= fcp,
+      )
       .map((event) => ({ at: (event.ts - navigation) / 1000, ms: (event.tdur ?? event.dur ?? 0) / 1000 }));
     const blockingMs = tasks.reduce((sum, task) => sum + Math.max(0, task.ms * CPU_SLOWDOWN - BLOCKING_MS), 0);
     return { blockingMs, cpuMs: tasks.reduce((sum, task) => sum + task.ms, 0), tasks };
@@ -51,9 +77,11 @@ const median = (values: number[]) => {
 };
 
 async function main(): Promise<void> {
-  const size = (process.env.SIZE ?? '390x844').split('x').map(Number) as [number, number];
+  const size = (process.env.SIZE ?? "390x844").split("x").map(Number) as [number, number];
   const app = await startLocalPlatform({ webRoot: process.env.HOME_APP ?? BENCH_APP_ROOT, testing: true });
-  const baseline = process.env.HOME_BASELINE ? await startLocalPlatform({ webRoot: process.env.HOME_BASELINE, testing: true }) : undefined;
+  const baseline = process.env.HOME_BASELINE
+    ? await startLocalPlatform({ webRoot: process.env.HOME_BASELINE, testing: true })
+    : undefined;
   const mine: RunFigures[] = [];
   const theirs: RunFigures[] = [];
   try {
@@ -64,7 +92,9 @@ async function main(): Promise<void> {
           const figures = await oneRun(browser, server.url, size);
           (server === app ? mine : theirs).push(figures);
           const longest = [...figures.tasks].sort((a, b) => b.ms - a.ms).slice(0, Number(process.env.TOP ?? 6));
-          console.log(`${server === app ? 'app     ' : 'baseline'} blocking ${figures.blockingMs.toFixed(0)} ms, task time ${figures.cpuMs.toFixed(0)} ms; longest: ${longest.map((task) => `${task.ms.toFixed(0)}@${task.at.toFixed(0)}`).join(' ')}`);
+          console.log(
+            `${server === app ? "app     " : "baseline"} blocking ${figures.blockingMs.toFixed(0)} ms, task time ${figures.cpuMs.toFixed(0)} ms; longest: ${longest.map((task) => `${task.ms.toFixed(0)}@${task.at.toFixed(0)}`).join(" ")}`,
+          );
         }
       }
     });
@@ -72,10 +102,14 @@ async function main(): Promise<void> {
     await app.close();
     await baseline?.close();
   }
-  console.log(`app: blocking (thread time, x${CPU_SLOWDOWN}, from the first paint) median ${median(mine.map((run) => run.blockingMs)).toFixed(0)} ms of ${mine.length}`);
+  console.log(
+    `app: blocking (thread time, x${CPU_SLOWDOWN}, from the first paint) median ${median(mine.map((run) => run.blockingMs)).toFixed(0)} ms of ${mine.length}`,
+  );
   if (baseline) {
     console.log(`baseline: median ${median(theirs.map((run) => run.blockingMs)).toFixed(0)} ms`);
-    console.log(`against the baseline, median of the pairs' differences: ${median(mine.map((run, index) => run.blockingMs - theirs[index]!.blockingMs)).toFixed(0)} ms`);
+    console.log(
+      `against the baseline, median of the pairs' differences: ${median(mine.map((run, index) => run.blockingMs - theirs[index]!.blockingMs)).toFixed(0)} ms`,
+    );
   }
 }
 

@@ -2,25 +2,33 @@
 // the framework floor served the same way, mobile and desktop presets, each load in a fresh
 // Chromium profile; beside it, the requests and bytes each page loads until its first content (the
 // community look-up, the home's first card) is drawn, read from the page's own resource timing.
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { chromium, type BrowserContext, type Page } from '@playwright/test';
-import { chromiumArgs, findChromium } from '../../e2e/chromium';
-import { startLocalPlatform } from '../../local-platform/src/server';
-import { seedSignedIn } from './benchBrowser';
-import type { BenchContext, FigureHandle } from './benchContext';
-import type { FigureSpec } from './figures';
-import { serveBuild } from './servedBuild';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { createServer } from "node:net";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { chromium, type BrowserContext, type Page } from "@playwright/test";
+import { chromiumArgs, findChromium } from "../../e2e/chromium";
+import { startLocalPlatform } from "../../local-platform/src/server";
+import { seedSignedIn } from "./benchBrowser";
+import type { BenchContext, FigureHandle } from "./benchContext";
+import type { FigureSpec } from "./figures";
+import { serveBuild } from "./servedBuild";
 
 /** Within so many points of the floor on a phone, the desktop score, the home's blocking time over the floor's, and what loads before the home's first card. */
-const GOALS = { desktop: 98, floorPoints: 5, cls: 0.02, tbtPlusMs: 150, requests: 30, bytesRatio: 2.0, bestPractices: 100 };
+const GOALS = {
+  desktop: 98,
+  floorPoints: 5,
+  cls: 0.02,
+  tbtPlusMs: 150,
+  requests: 30,
+  bytesRatio: 2.0,
+  bestPractices: 100,
+};
 
 /** Audits of one page and preset before it counts as not measured. */
 const AUDIT_ATTEMPTS = 3;
 
-export type Preset = 'mobile' | 'desktop';
+export type Preset = "mobile" | "desktop";
 interface PageUnderTest {
   name: string;
   path: string;
@@ -47,10 +55,10 @@ interface DrawnFigures {
 async function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
+    server.once("error", reject);
+    server.listen(0, "127.0.0.1", () => {
       const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
+      const port = typeof address === "object" && address ? address.port : 0;
       server.close(() => resolve(port));
     });
   });
@@ -58,7 +66,7 @@ async function freePort(): Promise<number> {
 
 /** A fresh profile each time (an empty cache), with the debugging port Lighthouse drives it through. */
 export async function withFreshChromium<T>(body: (context: BrowserContext, port: number) => Promise<T>): Promise<T> {
-  const profile = mkdtempSync(path.join(tmpdir(), 'bench-lighthouse-'));
+  const profile = mkdtempSync(path.join(tmpdir(), "bench-lighthouse-"));
   const port = await freePort();
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
@@ -77,34 +85,51 @@ export async function withFreshChromium<T>(body: (context: BrowserContext, port:
 let lastReport: unknown;
 export const takeLastReport = (): unknown => lastReport;
 
-export async function runLighthouse(url: string, port: number, preset: Preset, keepStorage: boolean): Promise<LighthouseFigures> {
-  const { default: lighthouse, desktopConfig } = await import('lighthouse');
+export async function runLighthouse(
+  url: string,
+  port: number,
+  preset: Preset,
+  keepStorage: boolean,
+): Promise<LighthouseFigures> {
+  const { default: lighthouse, desktopConfig } = await import("lighthouse");
   const result = await lighthouse(
     url,
-    { port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'best-practices'], disableStorageReset: keepStorage },
-    preset === 'desktop' ? desktopConfig : undefined,
+    {
+      port,
+      output: "json",
+      logLevel: "error",
+      onlyCategories: ["performance", "best-practices"],
+      disableStorageReset: keepStorage,
+    },
+    preset === "desktop" ? desktopConfig : undefined,
   );
-  if (!result) throw new Error('Lighthouse gave no result');
+  if (!result) throw new Error("Lighthouse gave no result");
   const { lhr } = result;
   if (lhr.runtimeError) throw new Error(lhr.runtimeError.message);
   lastReport = lhr;
   if (process.env.LIGHTHOUSE_JSON) {
     mkdirSync(process.env.LIGHTHOUSE_JSON, { recursive: true });
-    const stem = path.join(process.env.LIGHTHOUSE_JSON, `${new URL(url).pathname.replace(/\W+/g, '_')}-${preset}-${Date.now()}`);
+    const stem = path.join(
+      process.env.LIGHTHOUSE_JSON,
+      `${new URL(url).pathname.replace(/\W+/g, "_")}-${preset}-${Date.now()}`,
+    );
     writeFileSync(`${stem}.json`, JSON.stringify(lhr));
     // The load's own trace beside it, for the tasks Lighthouse simulated.
     const trace = (result.artifacts as { Trace?: unknown } | undefined)?.Trace;
     if (trace) writeFileSync(`${stem}.trace.json`, JSON.stringify(trace));
   }
   const audit = (id: string) => lhr.audits[id];
-  const requests = (audit('network-requests')?.details as { items?: { transferSize?: number }[] } | undefined)?.items ?? [];
-  const bestPracticeIds = new Set(lhr.categories['best-practices']?.auditRefs.filter((ref) => ref.weight > 0).map((ref) => ref.id));
+  const requests =
+    (audit("network-requests")?.details as { items?: { transferSize?: number }[] } | undefined)?.items ?? [];
+  const bestPracticeIds = new Set(
+    lhr.categories["best-practices"]?.auditRefs.filter((ref) => ref.weight > 0).map((ref) => ref.id),
+  );
   return {
     performance: Math.round((lhr.categories.performance?.score ?? 0) * 100),
-    bestPractices: Math.round((lhr.categories['best-practices']?.score ?? 0) * 100),
-    cls: audit('cumulative-layout-shift')?.numericValue ?? Number.NaN,
-    tbtMs: audit('total-blocking-time')?.numericValue ?? Number.NaN,
-    lcpMs: audit('largest-contentful-paint')?.numericValue ?? Number.NaN,
+    bestPractices: Math.round((lhr.categories["best-practices"]?.score ?? 0) * 100),
+    cls: audit("cumulative-layout-shift")?.numericValue ?? Number.NaN,
+    tbtMs: audit("total-blocking-time")?.numericValue ?? Number.NaN,
+    lcpMs: audit("largest-contentful-paint")?.numericValue ?? Number.NaN,
     requests: requests.length,
     kib: requests.reduce((sum, item) => sum + (item.transferSize ?? 0), 0) / 1024,
     failing: Object.values(lhr.audits)
@@ -133,20 +158,27 @@ async function stampDrawn(page: Page, drawn: string): Promise<void> {
 async function drawnFigures(context: BrowserContext, url: string, drawn: string): Promise<DrawnFigures> {
   const page = context.pages()[0] ?? (await context.newPage());
   await stampDrawn(page, drawn);
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => (window as unknown as { __drawn?: unknown }).__drawn, undefined, { timeout: 30_000 });
-  const figures = await page.evaluate(() => (window as unknown as { __drawn: { atMs: number; requests: number; bytes: number } }).__drawn);
+  await page.goto(url, { waitUntil: "commit" });
+  await page.waitForFunction(() => (window as unknown as { __drawn?: unknown }).__drawn, undefined, {
+    timeout: 30_000,
+  });
+  const figures = await page.evaluate(
+    () => (window as unknown as { __drawn: { atMs: number; requests: number; bytes: number } }).__drawn,
+  );
   return { requests: figures.requests, kib: figures.bytes / 1024, atMs: figures.atMs };
 }
 
-async function measurePage(origin: string, page: PageUnderTest): Promise<{ mobile: LighthouseFigures; desktop: LighthouseFigures; drawn: DrawnFigures }> {
+async function measurePage(
+  origin: string,
+  page: PageUnderTest,
+): Promise<{ mobile: LighthouseFigures; desktop: LighthouseFigures; drawn: DrawnFigures }> {
   const url = `${origin}${page.path}`;
   const seeded = async (context: BrowserContext) => {
     if (!page.signedIn) return;
     const tab = context.pages()[0] ?? (await context.newPage());
     await seedSignedIn(tab, origin);
     // Off the app's origin, so that the measured load is the only one there.
-    await tab.goto('about:blank');
+    await tab.goto("about:blank");
   };
   // An audit that fails (Lighthouse now and then records no navigation start on a busy machine) is
   // made again in a fresh profile, never counted.
@@ -162,8 +194,8 @@ async function measurePage(origin: string, page: PageUnderTest): Promise<{ mobil
       }
     }
   };
-  const mobile = await lighthouseOn('mobile');
-  const desktop = await lighthouseOn('desktop');
+  const mobile = await lighthouseOn("mobile");
+  const desktop = await lighthouseOn("desktop");
   const drawn = await withFreshChromium(async (context) => {
     await seeded(context);
     return drawnFigures(context, url, page.drawn);
@@ -171,10 +203,10 @@ async function measurePage(origin: string, page: PageUnderTest): Promise<{ mobil
   return { mobile, desktop, drawn };
 }
 
-const FLOOR: PageUnderTest = { name: 'floor', path: '/', drawn: 'text=Platform.OS = web' };
+const FLOOR: PageUnderTest = { name: "floor", path: "/", drawn: "text=Platform.OS = web" };
 const APP_PAGES: PageUnderTest[] = [
-  { name: 'sign-in start', path: '/', drawn: '[data-testid="communityNameScreen"]' },
-  { name: 'signed-in home', path: '/home', drawn: '[data-testid="contentCard"]', signedIn: true },
+  { name: "sign-in start", path: "/", drawn: '[data-testid="communityNameScreen"]' },
+  { name: "signed-in home", path: "/home", drawn: '[data-testid="contentCard"]', signedIn: true },
 ];
 
 type Measured = Awaited<ReturnType<typeof measurePage>>;
@@ -182,19 +214,39 @@ type Measured = Awaited<ReturnType<typeof measurePage>>;
 /** Lighthouse's figures of the app's pages, each beside the floor's same figure. */
 export async function lighthouseFigures(context: BenchContext, floorRoot: string | undefined): Promise<void> {
   const pages = APP_PAGES.map((page) => {
-    const figure = (name: string, spec: Omit<FigureSpec, 'name'>) => context.figure({ name: `${page.name}, ${name}`, ...spec });
+    const figure = (name: string, spec: Omit<FigureSpec, "name">) =>
+      context.figure({ name: `${page.name}, ${name}`, ...spec });
     return {
       page,
-      mobile: figure('Lighthouse performance, mobile', { unit: 'points', goal: { floorLessAtLeast: GOALS.floorPoints } }),
-      desktop: figure('Lighthouse performance, desktop', { unit: 'points', goal: { atLeast: GOALS.desktop } }),
-      cls: figure('layout shift, the worse of mobile and desktop', { unit: '', digits: 3, goal: { atMost: GOALS.cls } }),
-      bestPractices: figure('best practices, the lower of mobile and desktop', { unit: 'points', goal: { atLeast: GOALS.bestPractices } }),
-      tbt: figure('total blocking time, mobile', { unit: 'ms', ...(page.signedIn ? { goal: { floorPlusAtMost: GOALS.tbtPlusMs } } : {}) }),
-      lcp: figure('largest contentful paint, mobile', { unit: 'ms' }),
-      drawnRequests: figure(`requests until ${page.signedIn ? 'the first card' : 'drawn'} (unthrottled)`, { unit: 'requests', ...(page.signedIn ? { goal: { atMost: GOALS.requests } } : {}) }),
-      drawnKiB: figure(`KiB until ${page.signedIn ? 'the first card' : 'drawn'} (unthrottled)`, { unit: 'KiB', ...(page.signedIn ? { goal: { ratioAtMost: GOALS.bytesRatio } } : {}) }),
-      loadRequests: figure('whole load under Lighthouse mobile, requests', { unit: 'requests' }),
-      loadKiB: figure('whole load under Lighthouse mobile, KiB', { unit: 'KiB' }),
+      mobile: figure("Lighthouse performance, mobile", {
+        unit: "points",
+        goal: { floorLessAtLeast: GOALS.floorPoints },
+      }),
+      desktop: figure("Lighthouse performance, desktop", { unit: "points", goal: { atLeast: GOALS.desktop } }),
+      cls: figure("layout shift, the worse of mobile and desktop", {
+        unit: "",
+        digits: 3,
+        goal: { atMost: GOALS.cls },
+      }),
+      bestPractices: figure("best practices, the lower of mobile and desktop", {
+        unit: "points",
+        goal: { atLeast: GOALS.bestPractices },
+      }),
+      tbt: figure("total blocking time, mobile", {
+        unit: "ms",
+        ...(page.signedIn ? { goal: { floorPlusAtMost: GOALS.tbtPlusMs } } : {}),
+      }),
+      lcp: figure("largest contentful paint, mobile", { unit: "ms" }),
+      drawnRequests: figure(`requests until ${page.signedIn ? "the first card" : "drawn"} (unthrottled)`, {
+        unit: "requests",
+        ...(page.signedIn ? { goal: { atMost: GOALS.requests } } : {}),
+      }),
+      drawnKiB: figure(`KiB until ${page.signedIn ? "the first card" : "drawn"} (unthrottled)`, {
+        unit: "KiB",
+        ...(page.signedIn ? { goal: { ratioAtMost: GOALS.bytesRatio } } : {}),
+      }),
+      loadRequests: figure("whole load under Lighthouse mobile, requests", { unit: "requests" }),
+      loadKiB: figure("whole load under Lighthouse mobile, KiB", { unit: "KiB" }),
     };
   });
   let floor: Measured | undefined;
@@ -203,7 +255,7 @@ export async function lighthouseFigures(context: BenchContext, floorRoot: string
     try {
       floor = await measurePage(served.url, FLOOR);
     } catch (error) {
-      context.log(`lighthouse: the floor not measured (${(error as Error).message.split('\n')[0]})`);
+      context.log(`lighthouse: the floor not measured (${(error as Error).message.split("\n")[0]})`);
     } finally {
       await served.close();
     }
@@ -216,7 +268,8 @@ export async function lighthouseFigures(context: BenchContext, floorRoot: string
         measured = await measurePage(platform.url, figures.page);
       } catch (error) {
         // One page that fails to audit leaves the other's figures.
-        for (const handle of Object.values(figures)) if ('fail' in handle) handle.fail((error as Error).message.split('\n')[0]!);
+        for (const handle of Object.values(figures))
+          if ("fail" in handle) handle.fail((error as Error).message.split("\n")[0]!);
         continue;
       }
       const { mobile, desktop, drawn } = measured;
@@ -229,7 +282,12 @@ export async function lighthouseFigures(context: BenchContext, floorRoot: string
       set(figures.desktop, desktop.performance, floor?.desktop.performance);
       set(figures.cls, Math.max(mobile.cls, desktop.cls), floor && Math.max(floor.mobile.cls, floor.desktop.cls));
       const failing = [...new Set([...mobile.failing, ...desktop.failing])];
-      set(figures.bestPractices, Math.min(mobile.bestPractices, desktop.bestPractices), floor && Math.min(floor.mobile.bestPractices, floor.desktop.bestPractices), failing.length > 0 ? `not met: ${failing.join(', ')}` : undefined);
+      set(
+        figures.bestPractices,
+        Math.min(mobile.bestPractices, desktop.bestPractices),
+        floor && Math.min(floor.mobile.bestPractices, floor.desktop.bestPractices),
+        failing.length > 0 ? `not met: ${failing.join(", ")}` : undefined,
+      );
       set(figures.tbt, mobile.tbtMs, floor?.mobile.tbtMs);
       set(figures.lcp, mobile.lcpMs, floor?.mobile.lcpMs);
       set(figures.drawnRequests, drawn.requests, floor?.drawn.requests, `drawn at ${drawn.atMs.toFixed(0)} ms`);

@@ -3,22 +3,25 @@
 // `MODULE=planner npx tsx scripts/bench/moduleProfile.ts` (after `npm run build:web`);
 // `MODULE` is a label of the module routes bench, `RUNS` how many fresh pages (2 unless told);
 // `APP=<built web folder>` profiles that build instead of the bench's; `CPU=1` adds the self time by source file before the first content (through the source maps).
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import type { CDPSession } from '@playwright/test';
-import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
-import { BENCH_APP_ROOT, seedSignedIn, withBenchBrowser } from './benchBrowser';
-import { startLocalPlatform } from '../../local-platform/src/server';
-import { ROUTES } from './moduleRoutes.bench';
+import { readFileSync } from "node:fs";
+import path from "node:path";
+import type { CDPSession } from "@playwright/test";
+import { TraceMap, originalPositionFor } from "@jridgewell/trace-mapping";
+import { BENCH_APP_ROOT, seedSignedIn, withBenchBrowser } from "./benchBrowser";
+import { startLocalPlatform } from "../../local-platform/src/server";
+import { ROUTES } from "./moduleRoutes.bench";
 
 async function main(): Promise<void> {
-  const route = ROUTES.find((candidate) => candidate.label.startsWith(process.env.MODULE ?? ''));
+  const route = ROUTES.find((candidate) => candidate.label.startsWith(process.env.MODULE ?? ""));
   if (!route) throw new Error(`no module route labelled ${process.env.MODULE}`);
   const platform = await startLocalPlatform({ webRoot: process.env.APP ?? BENCH_APP_ROOT, testing: true });
   await withBenchBrowser(async (browser) => {
     for (let run = 0; run < Number(process.env.RUNS ?? 2); run += 1) {
       const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-      if (route.modules) await page.request.post(`${platform.url}/api/__local/project-section`, { data: { type: 'modules', properties: route.modules } });
+      if (route.modules)
+        await page.request.post(`${platform.url}/api/__local/project-section`, {
+          data: { type: "modules", properties: route.modules },
+        });
       await seedSignedIn(page, platform.url, route.email);
       await page.addInitScript(`(() => {
         window.__long = [];
@@ -33,49 +36,75 @@ async function main(): Promise<void> {
       })();`);
       const cdp = process.env.CPU ? await page.context().newCDPSession(page) : undefined;
       if (cdp) {
-        await cdp.send('Profiler.enable');
-        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-        await cdp.send('Profiler.start');
+        await cdp.send("Profiler.enable");
+        await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
+        await cdp.send("Profiler.start");
       }
-      await page.goto(`${platform.url}${route.path}`, { waitUntil: 'commit' });
-      await page.waitForSelector(route.firstContent, { state: 'visible', timeout: 30_000 });
-      if (cdp) await printCpu(cdp, await page.evaluate(() => performance.now()), await page.evaluate(() => (window as unknown as { __first: number }).__first));
+      await page.goto(`${platform.url}${route.path}`, { waitUntil: "commit" });
+      await page.waitForSelector(route.firstContent, { state: "visible", timeout: 30_000 });
+      if (cdp)
+        await printCpu(
+          cdp,
+          await page.evaluate(() => performance.now()),
+          await page.evaluate(() => (window as unknown as { __first: number }).__first),
+        );
       await page.waitForTimeout(500);
       const result = await page.evaluate(() => {
         const w = window as unknown as { __long: number[][]; __first: number };
-        const resources = performance.getEntriesByType('resource').map((e) => {
+        const resources = performance.getEntriesByType("resource").map((e) => {
           const r = e as PerformanceResourceTiming;
-          return [Math.round(r.startTime), Math.round(r.responseEnd), Math.round(r.encodedBodySize / 1024), r.name.replace(location.origin, '')];
+          return [
+            Math.round(r.startTime),
+            Math.round(r.responseEnd),
+            Math.round(r.encodedBodySize / 1024),
+            r.name.replace(location.origin, ""),
+          ];
         });
         return { first: Math.round(w.__first), long: w.__long, resources };
       });
       const before = result.resources.filter((r) => Number(r[0]) < result.first + 100);
       // Over HTTP/1.1 each file costs a round trip on one of six connections: the count tells the queue.
       const scripts = before.filter((r) => Number(r[0]) < result.first && /\/assets\/[^?]+\.js$/.test(String(r[3])));
-      console.log(`--- ${route.label} run ${run}: first content at ${result.first} ms, ${scripts.length} script files asked before it`);
-      for (const r of before) console.log(`  ${String(r[0]).padStart(5)} -> ${String(r[1]).padStart(5)}  ${String(r[2]).padStart(4)}K  ${r[3]}`);
+      console.log(
+        `--- ${route.label} run ${run}: first content at ${result.first} ms, ${scripts.length} script files asked before it`,
+      );
+      for (const r of before)
+        console.log(
+          `  ${String(r[0]).padStart(5)} -> ${String(r[1]).padStart(5)}  ${String(r[2]).padStart(4)}K  ${r[3]}`,
+        );
       console.log(`  long tasks: ${JSON.stringify(result.long.filter((t) => t[0]! < result.first))}`);
       await page.close();
     }
   }).finally(() => platform.close());
 }
 
-interface ProfileNode { id: number; callFrame: { url: string; lineNumber: number; columnNumber: number; functionName: string } }
+interface ProfileNode {
+  id: number;
+  callFrame: { url: string; lineNumber: number; columnNumber: number; functionName: string };
+}
 
 async function printCpu(cdp: CDPSession, stopAt: number, first: number): Promise<void> {
-  const { profile } = (await cdp.send('Profiler.stop')) as { profile: { nodes: ProfileNode[]; startTime: number; endTime: number; samples: number[]; timeDeltas: number[] } };
+  const { profile } = (await cdp.send("Profiler.stop")) as {
+    profile: { nodes: ProfileNode[]; startTime: number; endTime: number; samples: number[]; timeDeltas: number[] };
+  };
   const offset = stopAt - (profile.endTime - profile.startTime) / 1000;
   const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
   const maps = new Map<string, TraceMap | null>();
   const sourceOf = (node: ProfileNode) => {
     const { url, lineNumber, columnNumber, functionName } = node.callFrame;
-    if (!url.startsWith('http')) return `(${functionName || 'program'})`;
+    if (!url.startsWith("http")) return `(${functionName || "program"})`;
     if (!maps.has(url)) {
-      try { maps.set(url, new TraceMap(readFileSync(`${path.join(BENCH_APP_ROOT, new URL(url).pathname)}.map`, 'utf8'))); } catch { maps.set(url, null); }
+      try {
+        maps.set(url, new TraceMap(readFileSync(`${path.join(BENCH_APP_ROOT, new URL(url).pathname)}.map`, "utf8")));
+      } catch {
+        maps.set(url, null);
+      }
     }
     const map = maps.get(url);
     if (!map) return url;
-    return (originalPositionFor(map, { line: lineNumber + 1, column: columnNumber }).source ?? url).replace(/^.*?node_modules\//, 'nm/').replace(/^(\.\.\/)+/, '');
+    return (originalPositionFor(map, { line: lineNumber + 1, column: columnNumber }).source ?? url)
+      .replace(/^.*?node_modules\//, "nm/")
+      .replace(/^(\.\.\/)+/, "");
   };
   const bySource = new Map<string, number>();
   const steps = new Map<number, Map<string, number>>();
@@ -91,10 +120,14 @@ async function printCpu(cdp: CDPSession, stopAt: number, first: number): Promise
     inStep.set(source, (inStep.get(source) ?? 0) + ms);
     steps.set(step, inStep);
   }
-  for (const [source, ms] of [...bySource].sort((a, b) => b[1] - a[1]).slice(0, 30)) console.log(`${ms.toFixed(1).padStart(7)} ms  ${source}`);
+  for (const [source, ms] of [...bySource].sort((a, b) => b[1] - a[1]).slice(0, 30))
+    console.log(`${ms.toFixed(1).padStart(7)} ms  ${source}`);
   for (const [step, inStep] of [...steps].sort((a, b) => a[0] - b[0])) {
-    const top = [...inStep].sort((a, b) => b[1] - a[1]).slice(0, 4).map(([s, ms]) => `${s.split('/').slice(-2).join('/')} ${ms.toFixed(0)}`);
-    console.log(`${String(step).padStart(5)}: ${top.join(' | ')}`);
+    const top = [...inStep]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 4)
+      .map(([s, ms]) => `${s.split("/").slice(-2).join("/")} ${ms.toFixed(0)}`);
+    console.log(`${String(step).padStart(5)}: ${top.join(" | ")}`);
   }
 }
 

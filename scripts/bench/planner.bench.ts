@@ -2,11 +2,11 @@
 // and how many agenda cards stay mounted after a member scrolls an agenda of 500 shares spread
 // over three months. The demo member has few shares, so the page answers the range and lookup
 // calls of the generated shares itself.
-import type { Page, Route } from '@playwright/test';
-import { SCHEDULER_PATHS } from '../../src/features/scheduler/api/schedulerPaths';
-import type { BenchContext } from './benchContext';
+import type { Page, Route } from "@playwright/test";
+import { SCHEDULER_PATHS } from "../../src/features/scheduler/api/schedulerPaths";
+import type { BenchContext } from "./benchContext";
 
-export const name = 'planner';
+export const name = "planner";
 
 const FIRST_CARD_GOAL_MS = 1500;
 const MOUNTED_CARDS_GOAL = 40;
@@ -20,11 +20,11 @@ type AnyRecord = Record<string, unknown>;
 function generatedShares(start: number): AnyRecord[] {
   return Array.from({ length: SHARES }, (_, index) => ({
     id: `bench-${index}`,
-    status: 'SCHEDULED',
-    channelType: 'LINKEDIN',
-    accountType: 'LINKEDIN',
-    snId: 'li-demo-member',
-    postType: 'ADMIN_CREATED',
+    status: "SCHEDULED",
+    channelType: "LINKEDIN",
+    accountType: "LINKEDIN",
+    snId: "li-demo-member",
+    postType: "ADMIN_CREATED",
     scheduleDate: start + Math.floor(index / 5) * DAY + (index % 5) * 3_600_000 + 9 * 3_600_000,
     content: { message: `Planned share number ${index + 1}` },
     processedContent: { message: `Planned share number ${index + 1}` },
@@ -34,7 +34,11 @@ function generatedShares(start: number): AnyRecord[] {
 async function answerGeneratedShares(page: Page, shares: AnyRecord[]): Promise<void> {
   const byId = new Map(shares.map((share) => [String(share.id), share]));
   await page.route(`**${SCHEDULER_PATHS.buckets}`, async (route: Route) => {
-    const body = JSON.parse(route.request().postData() ?? '{}') as { sinceTime: number; untilTime: number; upfrontCount?: number };
+    const body = JSON.parse(route.request().postData() ?? "{}") as {
+      sinceTime: number;
+      untilTime: number;
+      upfrontCount?: number;
+    };
     const days = new Map<number, AnyRecord[]>();
     for (const share of shares) {
       const time = Number(share.scheduleDate);
@@ -42,12 +46,20 @@ async function answerGeneratedShares(page: Page, shares: AnyRecord[]): Promise<v
       const midnight = new Date(time).setHours(0, 0, 0, 0);
       days.set(midnight, [...(days.get(midnight) ?? []), share]);
     }
-    const groups = [...days].map(([key, list]) => ({ key, count: list.length, projections: { CONSUMER_CONTENT_POST_IDS: list.slice(0, body.upfrontCount ?? 3).map((share) => share.id) } }));
-    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(groups) });
+    const groups = [...days].map(([key, list]) => ({
+      key,
+      count: list.length,
+      projections: { CONSUMER_CONTENT_POST_IDS: list.slice(0, body.upfrontCount ?? 3).map((share) => share.id) },
+    }));
+    await route.fulfill({ status: 200, contentType: "application/json", body: JSON.stringify(groups) });
   });
   await page.route(`**${SCHEDULER_PATHS.lookup}`, async (route: Route) => {
-    const { ids = [] } = JSON.parse(route.request().postData() ?? '{}') as { ids?: string[] };
-    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(Object.fromEntries(ids.flatMap((id) => (byId.has(id) ? [[id, byId.get(id)]] : [])))) });
+    const { ids = [] } = JSON.parse(route.request().postData() ?? "{}") as { ids?: string[] };
+    await route.fulfill({
+      status: 200,
+      contentType: "application/json",
+      body: JSON.stringify(Object.fromEntries(ids.flatMap((id) => (byId.has(id) ? [[id, byId.get(id)]] : [])))),
+    });
   });
 }
 
@@ -62,25 +74,31 @@ async function firstCard(context: BenchContext, page: Page, url: string): Promis
 async function scrollAgenda(page: Page): Promise<{ mounted: number; seen: number }> {
   let mounted = 0;
   const seen = new Set<string>();
-  const agenda = page.getByTestId('timelineAgenda');
+  const agenda = page.getByTestId("timelineAgenda");
   for (let month = 0; month < 3; month += 1) {
     await agenda.waitFor({ timeout: 60_000 });
     await agenda.hover();
     for (let step = 0; step < 80; step += 1) {
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(40);
-      const ids = await page.locator('[data-testid^="agendaCard-"]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+      const ids = await page
+        .locator('[data-testid^="agendaCard-"]')
+        .evaluateAll((cards) => cards.map((card) => card.getAttribute("data-testid") ?? ""));
       ids.forEach((id) => seen.add(id));
       mounted = Math.max(mounted, ids.length);
     }
     // On to the next month: the week strip's arrow, five weeks on.
-    for (let week = 0; week < 5; week += 1) await page.getByTestId('timelineNextWeek').click();
+    for (let week = 0; week < 5; week += 1) await page.getByTestId("timelineNextWeek").click();
   }
   return { mounted, seen: seen.size };
 }
 
 export async function run(context: BenchContext): Promise<void> {
-  const figure = context.figure({ name: 'planner address to the first card', unit: 'ms', goal: { atMost: FIRST_CARD_GOAL_MS } });
+  const figure = context.figure({
+    name: "planner address to the first card",
+    unit: "ms",
+    goal: { atMost: FIRST_CARD_GOAL_MS },
+  });
   await context.withPlatformAndBrowser((server, browser) =>
     context.measure(figure, async () => {
       const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
@@ -94,7 +112,11 @@ export async function run(context: BenchContext): Promise<void> {
 }
 
 export async function counts(context: BenchContext): Promise<void> {
-  const figure = context.figure({ name: `agenda of ${SHARES} shares over three months scrolled on a phone: most cards mounted`, unit: 'cards', goal: { atMost: MOUNTED_CARDS_GOAL } });
+  const figure = context.figure({
+    name: `agenda of ${SHARES} shares over three months scrolled on a phone: most cards mounted`,
+    unit: "cards",
+    goal: { atMost: MOUNTED_CARDS_GOAL },
+  });
   await context.withPlatformAndBrowser(async (server, browser) => {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const start = new Date().setHours(0, 0, 0, 0);

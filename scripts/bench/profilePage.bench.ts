@@ -1,14 +1,18 @@
 // The own profile in Chromium: from navigation start to every section drawn (the awards section's
 // badges are the last to arrive, after their lookup), median of fresh page loads.
-import type { BenchContext } from './benchContext';
+import type { BenchContext } from "./benchContext";
 
-export const name = 'profilePage';
+export const name = "profilePage";
 
 const GOAL_MS = 1500;
 const LAST_SECTION = '[data-testid="profilePage"] [role="list"] [role="listitem"]';
 
 export async function run(context: BenchContext): Promise<void> {
-  const figure = context.figure({ name: 'own profile address to every section drawn', unit: 'ms', goal: { atMost: GOAL_MS } });
+  const figure = context.figure({
+    name: "own profile address to every section drawn",
+    unit: "ms",
+    goal: { atMost: GOAL_MS },
+  });
   await context.withPlatformAndBrowser((server, browser) =>
     context.measure(figure, async () => {
       const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });

@@ -1,26 +1,41 @@
 // Publisher media uploads: ten parallel uploads of a field report their progress to their own tiles
 // only; the field around them is drawn again only when uploads start and end, never for progress.
-import { createElement, Fragment } from 'react';
-import { act, render } from '@testing-library/react-native';
-import { recordStoreFigures } from './benchContext';
-import { mediaUploadService } from '../../src/features/media';
-import { MediaItem } from '../../src/features/publisher/media/MediaItem';
-import { PublisherMediaUploader, type PublisherMediaItem } from '../../src/features/publisher/media/PublisherMediaUploader';
+import { createElement, Fragment } from "react";
+import { act, render } from "@testing-library/react-native";
+import { recordStoreFigures } from "./benchContext";
+import { mediaUploadService } from "../../src/features/media";
+import { MediaItem } from "../../src/features/publisher/media/MediaItem";
+import {
+  PublisherMediaUploader,
+  type PublisherMediaItem,
+} from "../../src/features/publisher/media/PublisherMediaUploader";
 
 const UPLOADS = 10;
 const STEPS = 20;
 
-test('publisher media: progress of ten parallel uploads', () => {
+test("publisher media: progress of ten parallel uploads", () => {
   const progress: ((event: { loaded: number; total: number }) => void)[] = [];
-  jest.spyOn(mediaUploadService, 'uploadMedia').mockImplementation(((request: { onUploadProgress: (event: { loaded: number; total: number }) => void }) => {
+  jest.spyOn(mediaUploadService, "uploadMedia").mockImplementation(((request: {
+    onUploadProgress: (event: { loaded: number; total: number }) => void;
+  }) => {
     progress.push(request.onUploadProgress);
     return new Promise(() => undefined);
   }) as never);
-  const items = PublisherMediaUploader.initialize().uploadMediaList(Array.from({ length: UPLOADS }, (_, index) => ({ type: 'PHOTO', source: `blob:photo-${index}`, fileName: `photo-${index}.png` })));
+  const items = PublisherMediaUploader.initialize().uploadMediaList(
+    Array.from({ length: UPLOADS }, (_, index) => ({
+      type: "PHOTO",
+      source: `blob:photo-${index}`,
+      fileName: `photo-${index}.png`,
+    })),
+  );
   let fieldDrawings = 0;
   const Field = ({ list }: { list: PublisherMediaItem[] }) => {
     fieldDrawings += 1;
-    return createElement(Fragment, null, ...list.map((media, index) => createElement(MediaItem, { key: String(media.source), media, mediaIndex: index })));
+    return createElement(
+      Fragment,
+      null,
+      ...list.map((media, index) => createElement(MediaItem, { key: String(media.source), media, mediaIndex: index })),
+    );
   };
   const view = render(createElement(Field, { list: items }));
   const before = fieldDrawings;
@@ -30,6 +45,13 @@ test('publisher media: progress of ten parallel uploads', () => {
   const outside = fieldDrawings - before;
   view.unmount();
   PublisherMediaUploader.initialize().cleanUp();
-  recordStoreFigures([{ name: 'redraws outside the tiles during 10 parallel uploads', value: outside, unit: 'redraws', goal: { atMost: 0 } }]);
+  recordStoreFigures([
+    {
+      name: "redraws outside the tiles during 10 parallel uploads",
+      value: outside,
+      unit: "redraws",
+      goal: { atMost: 0 },
+    },
+  ]);
   expect(outside).toBe(0);
 });

@@ -1,30 +1,44 @@
 // Publisher validation work: the site content validator over six channels, each with three captions
 // and ten media, as it runs on every change while validation is on.
-import { performance } from 'node:perf_hooks';
-import { recordStoreFigures } from './benchContext';
-import siteContentValidator from '../../src/features/publisher/state/validation/displayContentValidationRules';
+import { performance } from "node:perf_hooks";
+import { recordStoreFigures } from "./benchContext";
+import siteContentValidator from "../../src/features/publisher/state/validation/displayContentValidationRules";
 
 const RUNS = 50;
-const CHANNELS = ['GENERAL', 'FACEBOOK', 'TWITTER', 'LINKEDIN', 'INSTAGRAM', 'TIKTOK'];
+const CHANNELS = ["GENERAL", "FACEBOOK", "TWITTER", "LINKEDIN", "INSTAGRAM", "TIKTOK"];
 const media = Array.from({ length: 10 }, (_, index) => ({
-  type: 'PHOTO',
+  type: "PHOTO",
   source: `https://cdn.example/bench/photo-${index}.jpg`,
   sizeInBytes: 900_000 + index,
   width: 1200,
   height: 900,
   availableAfterTime: Date.now() - 60_000,
-  __private: { uploadStatus: 'SUCCESS' },
+  __private: { uploadStatus: "SUCCESS" },
 }));
 
 function channel(channelType: string) {
-  const keys = channelType === 'GENERAL' ? ['general_channel', 'general_1', 'general_2'] : [0, 1, 2].map((index) => `${channelType}_${index}`);
-  const attachment = { type: 'PHOTO', mediaList: media };
+  const keys =
+    channelType === "GENERAL"
+      ? ["general_channel", "general_1", "general_2"]
+      : [0, 1, 2].map((index) => `${channelType}_${index}`);
+  const attachment = { type: "PHOTO", mediaList: media };
   return {
     info: { channelType, accountType: channelType, contentVariantKeys: keys },
     data: {
       content: { attachment },
       contentVariants: Object.fromEntries(
-        keys.map((key, index) => [key, { content: { title: 'Our spring line-up', message: `<p>Caption ${index} for ${channelType}: see https://northwind.example/spring #launch</p>`, attachment }, additionalProperties: { dirty: true }, resources: {} }]),
+        keys.map((key, index) => [
+          key,
+          {
+            content: {
+              title: "Our spring line-up",
+              message: `<p>Caption ${index} for ${channelType}: see https://northwind.example/spring #launch</p>`,
+              attachment,
+            },
+            additionalProperties: { dirty: true },
+            resources: {},
+          },
+        ]),
       ),
       additionalProperties: { dirty: true },
       additional: {},
@@ -33,15 +47,15 @@ function channel(channelType: string) {
   };
 }
 
-test('publisher validation: six channels of three captions and ten media', () => {
+test("publisher validation: six channels of three captions and ten media", () => {
   const channels = CHANNELS.map((type) => [type, channel(type)] as const);
   const input = {
     channelData: Object.fromEntries(channels.map(([key, c]) => [key, c.data])),
     channelsInfo: Object.fromEntries(channels.map(([key, c]) => [key, c.info])),
-    messageType: '205',
-    contentTemplate: 'DISPLAY_CONTENT',
+    messageType: "205",
+    contentTemplate: "DISPLAY_CONTENT",
     isShareEnabled: true,
-    publisherType: 'SITE',
+    publisherType: "SITE",
     publishingAccounts: [],
     maxCharacterLengthByChannel: { TWITTER: 280, FACEBOOK: 63206, LINKEDIN: 3000, INSTAGRAM: 2200, TIKTOK: 2200 },
   };
@@ -55,5 +69,13 @@ test('publisher validation: six channels of three captions and ten media', () =>
     times.push(performance.now() - started);
   }
   times.sort((a, b) => a - b);
-  recordStoreFigures([{ name: 'six channels of three captions and ten media validated', value: times[Math.floor(times.length / 2)]!, unit: 'ms', digits: 1, goal: { atMost: 10 } }]);
+  recordStoreFigures([
+    {
+      name: "six channels of three captions and ten media validated",
+      value: times[Math.floor(times.length / 2)]!,
+      unit: "ms",
+      digits: 1,
+      goal: { atMost: 10 },
+    },
+  ]);
 });

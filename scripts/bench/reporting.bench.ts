@@ -1,42 +1,74 @@
 // Reports figures: opening the reports until every section is drawn, and how many shared post cells
 // stay mounted after scrolling through 20 pages (the list is virtualised).
-import type { Page, Route } from '@playwright/test';
-import type { BenchContext } from './benchContext';
+import type { Page, Route } from "@playwright/test";
+import type { BenchContext } from "./benchContext";
 
-export const name = 'reporting';
+export const name = "reporting";
 
 const MAX_MOUNTED_CELLS = 40;
 const PAGES = 20;
 const PAGE_SIZE = 10;
 
 async function enableReports(page: Page, appUrl: string) {
-  await page.request.post(`${appUrl}/api/__local/project-section`, { data: { type: 'modules', properties: { ANALYTICS: { enabled: true, label: 'Reports' }, MEMBERS: { enabled: true } } } });
+  await page.request.post(`${appUrl}/api/__local/project-section`, {
+    data: {
+      type: "modules",
+      properties: { ANALYTICS: { enabled: true, label: "Reports" }, MEMBERS: { enabled: true } },
+    },
+  });
 }
 
 /** Answers the shared-posts query with pages of made-up shares, and the bulk lookup with their records. */
 async function fabricateSharedPosts(page: Page): Promise<() => number> {
   let pagesAsked = 0;
-  await page.route('**/reporting/query', async (route: Route) => {
-    const body = JSON.parse(route.request().postData() ?? '{}') as { requests?: Record<string, { groupBys?: { field?: string }[]; page?: { page: number } }> };
+  await page.route("**/reporting/query", async (route: Route) => {
+    const body = JSON.parse(route.request().postData() ?? "{}") as {
+      requests?: Record<string, { groupBys?: { field?: string }[]; page?: { page: number } }>;
+    };
     const entries = Object.entries(body.requests ?? {});
     const [key, query] = entries[0] ?? [];
-    if (!key || !query?.groupBys?.some((group) => group.field === 'POST_PUBLISHED_DATE')) return route.fallback();
+    if (!key || !query?.groupBys?.some((group) => group.field === "POST_PUBLISHED_DATE")) return route.fallback();
     const pageNumber = query.page?.page ?? 0;
     pagesAsked = Math.max(pagesAsked, pageNumber + 1);
     const buckets = Array.from({ length: PAGE_SIZE }, (_unused, index) => {
       const id = `bench-${pageNumber * PAGE_SIZE + index}`;
-      return { key: String(Date.now() - (pageNumber * PAGE_SIZE + index) * 60_000), groupedData: { CONSUMER_CONTENT_POST_ID: [{ key: id, projections: { POST_LIKE_COUNT: index, POST_COMMENT_COUNT: 1, POST_SHARE_COUNT: 2 } }] } };
+      return {
+        key: String(Date.now() - (pageNumber * PAGE_SIZE + index) * 60_000),
+        groupedData: {
+          CONSUMER_CONTENT_POST_ID: [
+            { key: id, projections: { POST_LIKE_COUNT: index, POST_COMMENT_COUNT: 1, POST_SHARE_COUNT: 2 } },
+          ],
+        },
+      };
     });
-    return route.fulfill({ json: { responses: { [key]: { count: PAGES * 2 * PAGE_SIZE, groupedData: { POST_PUBLISHED_DATE: buckets } } } } });
+    return route.fulfill({
+      json: { responses: { [key]: { count: PAGES * 2 * PAGE_SIZE, groupedData: { POST_PUBLISHED_DATE: buckets } } } },
+    });
   });
-  await page.route('**/bulklookup/multiple', async (route: Route) => {
-    const body = JSON.parse(route.request().postData() ?? '{}') as Record<string, { lookupType?: string; keys?: string[] }>;
+  await page.route("**/bulklookup/multiple", async (route: Route) => {
+    const body = JSON.parse(route.request().postData() ?? "{}") as Record<
+      string,
+      { lookupType?: string; keys?: string[] }
+    >;
     const entries = Object.entries(body);
-    if (!entries.every(([, lookup]) => lookup.lookupType === 'CONSUMER_CONTENT_POST_ID')) return route.fallback();
+    if (!entries.every(([, lookup]) => lookup.lookupType === "CONSUMER_CONTENT_POST_ID")) return route.fallback();
     const answer = Object.fromEntries(
       entries.map(([lookupName, lookup]) => [
         lookupName,
-        Object.fromEntries((lookup.keys ?? []).map((id) => [id, { id, snId: 'li-demo-member', channelType: 'LINKEDIN', accountType: 'LINKEDIN', publishedDate: Date.now(), permalink: 'https://www.linkedin.com/feed/update/1', content: { message: `Shared post ${id}` } }])),
+        Object.fromEntries(
+          (lookup.keys ?? []).map((id) => [
+            id,
+            {
+              id,
+              snId: "li-demo-member",
+              channelType: "LINKEDIN",
+              accountType: "LINKEDIN",
+              publishedDate: Date.now(),
+              permalink: "https://www.linkedin.com/feed/update/1",
+              content: { message: `Shared post ${id}` },
+            },
+          ]),
+        ),
       ]),
     );
     return route.fulfill({ json: answer });
@@ -45,7 +77,7 @@ async function fabricateSharedPosts(page: Page): Promise<() => number> {
 }
 
 export async function run(context: BenchContext): Promise<void> {
-  const figure = context.figure({ name: 'Reports opened to every section drawn', unit: 'ms' });
+  const figure = context.figure({ name: "Reports opened to every section drawn", unit: "ms" });
   await context.withPlatformAndBrowser((platform, browser) =>
     context.measure(figure, async () => {
       const page = await browser.newPage({ viewport: { width: 1024, height: 800 } });
@@ -55,9 +87,21 @@ export async function run(context: BenchContext): Promise<void> {
         const started = Date.now();
         await page.goto(`${platform.url}/analytics`);
         await Promise.all(
-          ['[data-testid="sharedPostCell"]', '[data-testid="accountInsightsRow"]', '[data-testid="leaderboardWidget"]'].map((selector) => page.waitForSelector(selector, { timeout: 30_000 })),
+          [
+            '[data-testid="sharedPostCell"]',
+            '[data-testid="accountInsightsRow"]',
+            '[data-testid="leaderboardWidget"]',
+          ].map((selector) => page.waitForSelector(selector, { timeout: 30_000 })),
         );
-        await page.waitForFunction(() => /\//.test(document.querySelector('[data-testid="userActivitiesSection"] [data-testid="rankValue"]')?.textContent ?? ''), undefined, { timeout: 30_000 });
+        await page.waitForFunction(
+          () =>
+            /\//.test(
+              document.querySelector('[data-testid="userActivitiesSection"] [data-testid="rankValue"]')?.textContent ??
+                "",
+            ),
+          undefined,
+          { timeout: 30_000 },
+        );
         return Date.now() - started;
       } finally {
         await page.close();
@@ -67,7 +111,11 @@ export async function run(context: BenchContext): Promise<void> {
 }
 
 export async function counts(context: BenchContext): Promise<void> {
-  const figure = context.figure({ name: `shared posts, ${PAGES} pages scrolled: cells mounted`, unit: 'cells', goal: { atMost: MAX_MOUNTED_CELLS } });
+  const figure = context.figure({
+    name: `shared posts, ${PAGES} pages scrolled: cells mounted`,
+    unit: "cells",
+    goal: { atMost: MAX_MOUNTED_CELLS },
+  });
   await context.withPlatformAndBrowser(async (platform, browser) => {
     const page = await browser.newPage({ viewport: { width: 1024, height: 800 } });
     await enableReports(page, platform.url);

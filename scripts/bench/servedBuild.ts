@@ -1,15 +1,15 @@
 // The framework floor served as `npm start` serves the app (text compressed, hashed files cached for
 // a year, pages revalidated), so that what the two send can be compared.
-import { cpSync, rmSync } from 'node:fs';
-import path from 'node:path';
-import Fastify from 'fastify';
-import { ROOT } from '../webBuild';
-import { registerCompression, registerWebApp } from '../../local-platform/src/webAssets';
-import { precompressWebBuild } from '../../tools/precompress';
+import { cpSync, rmSync } from "node:fs";
+import path from "node:path";
+import Fastify from "fastify";
+import { ROOT } from "../webBuild";
+import { registerCompression, registerWebApp } from "../../local-platform/src/webAssets";
+import { precompressWebBuild } from "../../tools/precompress";
 
 /** The floor's build, copied into the bench's own folder with the compressed copies the app's build writes. */
 export async function prepareFloorCopy(dist: string): Promise<string> {
-  const copy = path.join(ROOT, '.bench', 'floor');
+  const copy = path.join(ROOT, ".bench", "floor");
   rmSync(copy, { recursive: true, force: true });
   cpSync(dist, copy, { recursive: true });
   await precompressWebBuild(copy);
@@ -21,8 +21,8 @@ export async function serveBuild(root: string): Promise<{ url: string; close: ()
   const app = Fastify();
   registerCompression(app);
   await registerWebApp(app, root);
-  await app.listen({ port: 0, host: '127.0.0.1' });
+  await app.listen({ port: 0, host: "127.0.0.1" });
   const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
+  const port = typeof address === "object" && address ? address.port : 0;
   return { url: `http://127.0.0.1:${port}`, close: () => app.close() };
 }

@@ -1,27 +1,27 @@
 // The localisation globals come first: every module below may look texts up as it loads.
-import '../core/localization/globals';
-import React, { useEffect, useState } from 'react';
-import { AppState, StatusBar, StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { RouterView } from '../navigation/RouterView';
-import mediaQuery from '../platform/mediaQuery';
-import orientation from '../platform/orientation';
-import { colorScheme } from '../ui/kit/theme/colorScheme';
-import { analyticsTracker, getTrackerInfo } from '../core/analytics/analyticsTracker';
-import { AppController } from '../core/AppController';
-import { getDesignSystemVariables } from '../core/config/projectConfigReads';
-import { AppRouterContainer } from '../navigation/connectors/AppRouterContainer';
-import { LinkingConnector } from '../navigation/connectors/LinkingConnector';
-import { NotificationConnector } from '../navigation/connectors/NotificationConnector';
-import { createAppStateHandler } from './startup/inactivity';
-import { endStartUpSignedOut, initializeAppSession } from './startup/initializeAppSession';
-import { LiveChatContextProvider } from '../features/support';
-import { OverlayHosts } from './OverlayHosts';
-import { StartupView } from './startup/StartupView';
-import { buildGlobalStyles } from '../ui/theme/globalStyles';
-import { whenIdle } from '../ui/layout/whenIdle';
-import { WithAppVersionCheck } from '../core/versionPolicy/appVersionGate';
-import { WithScreenCaching } from '../core/versionPolicy/useScreenCaching';
+import "../core/localization/globals";
+import React, { useEffect, useState } from "react";
+import { AppState, StatusBar, StyleSheet, View } from "react-native";
+import { Provider } from "react-redux";
+import { RouterView } from "../navigation/RouterView";
+import mediaQuery from "../platform/mediaQuery";
+import orientation from "../platform/orientation";
+import { colorScheme } from "../ui/kit/theme/colorScheme";
+import { analyticsTracker, getTrackerInfo } from "../core/analytics/analyticsTracker";
+import { AppController } from "../core/AppController";
+import { getDesignSystemVariables } from "../core/config/projectConfigReads";
+import { AppRouterContainer } from "../navigation/connectors/AppRouterContainer";
+import { LinkingConnector } from "../navigation/connectors/LinkingConnector";
+import { NotificationConnector } from "../navigation/connectors/NotificationConnector";
+import { createAppStateHandler } from "./startup/inactivity";
+import { endStartUpSignedOut, initializeAppSession } from "./startup/initializeAppSession";
+import { LiveChatContextProvider } from "../features/support";
+import { OverlayHosts } from "./OverlayHosts";
+import { StartupView } from "./startup/StartupView";
+import { buildGlobalStyles } from "../ui/theme/globalStyles";
+import { whenIdle } from "../ui/layout/whenIdle";
+import { WithAppVersionCheck } from "../core/versionPolicy/appVersionGate";
+import { WithScreenCaching } from "../core/versionPolicy/useScreenCaching";
 
 // Code written for browser media queries works on phones. (Every request carries the session
 // cookies: core/api/axiosModule.)
@@ -42,14 +42,14 @@ export function App(): React.JSX.Element | null {
 
     (async () => {
       analyticsTracker.setTrackerProperties(getTrackerInfo());
-      analyticsTracker.event('app_launch');
+      analyticsTracker.event("app_launch");
 
       try {
         await initializeAppSession({
           whenConfigurationUnavailable: () =>
             new Promise<void>((resolve, reject) => {
               if (!mounted) {
-                reject(new Error('the app went away'));
+                reject(new Error("the app went away"));
                 return;
               }
               setRetryStart(() => () => {
@@ -64,11 +64,11 @@ export function App(): React.JSX.Element | null {
       if (!mounted) return;
 
       const appStateHandler = createAppStateHandler(AppState.currentState);
-      const appStateSubscription = AppState.addEventListener('change', (next) => appStateHandler.handle(next));
+      const appStateSubscription = AppState.addEventListener("change", (next) => appStateHandler.handle(next));
       cleanups.push(() => appStateSubscription.remove());
 
       if (orientation.canLockToPortrait()) orientation.lockToPortrait();
-      StatusBar.setBarStyle('dark-content', true);
+      StatusBar.setBarStyle("dark-content", true);
 
       // The rating prompt is wanted only later in a session; its code stays out of the first load,
       // and is fetched once the thread is free (at the latest a second on), not beside the first
@@ -76,12 +76,16 @@ export function App(): React.JSX.Element | null {
       cleanups.push(
         whenIdle(
           () =>
-            void Promise.all([import('../ui/rating/RatingConfig'), import('../ui/rating/RatingManager'), import('../ui/rating/ratingPrompts')]).then(
+            void Promise.all([
+              import("../ui/rating/RatingConfig"),
+              import("../ui/rating/RatingManager"),
+              import("../ui/rating/ratingPrompts"),
+            ]).then(
               ([{ Config }, { RatingManager }, { showRatingDialog }]) => {
                 RatingManager.setConfig(new Config());
                 RatingManager.setOnShowRatingDialog(showRatingDialog);
               },
-              (error: unknown) => console.error('[App]: the rating prompt could not be loaded ', error),
+              (error: unknown) => console.error("[App]: the rating prompt could not be loaded ", error),
             ),
           { timeout: RATING_CODE_WAIT_MS },
         ),

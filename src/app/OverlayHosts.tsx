@@ -1,8 +1,8 @@
-import React, { Fragment, useEffect, useState, type ComponentType } from 'react';
-import { setFailureNoticeHandler } from '../store/model/user/userFlowHandlers';
-import { alertHostMounted } from '../ui/components/AlertBox/alertFront';
-import { OverlayComponent } from '../ui/components/overlay/OverlayComponent';
-import { whenIdle } from '../ui/layout/whenIdle';
+import React, { Fragment, useEffect, useState, type ComponentType } from "react";
+import { setFailureNoticeHandler } from "../store/model/user/userFlowHandlers";
+import { alertHostMounted } from "../ui/components/AlertBox/alertFront";
+import { OverlayComponent } from "../ui/components/overlay/OverlayComponent";
+import { whenIdle } from "../ui/layout/whenIdle";
 
 const Empty: ComponentType = () => null;
 /** The latest an idle host waits before its code is asked for. */
@@ -11,11 +11,11 @@ const IDLE_HOST_TIMEOUT_MS = 1500;
 // The member's thunks tell their failures through the toast from the start. The toast's module
 // (its icons with it) is not in the first load; it keeps a toast asked for before its host is drawn
 // and shows it then. Notices keep their order: each waits for the same import.
-const toastModule = () => import('../ui/components/Toast/ToastHost');
+const toastModule = () => import("../ui/components/Toast/ToastHost");
 setFailureNoticeHandler((description) => {
   toastModule().then(
     ({ showToast, TOAST_TYPE }) => showToast({ type: TOAST_TYPE.ERROR, description }),
-    (error: unknown) => console.error('[OverlayHosts]: the toast could not be loaded ', error),
+    (error: unknown) => console.error("[OverlayHosts]: the toast could not be loaded ", error),
   );
 });
 
@@ -30,7 +30,11 @@ type LazyHost = (() => React.JSX.Element | null) & {
  * the host's own module (the toast's pending request) or is asked for only from screens already
  * drawn and used (tooltips, the live chat).
  */
-function lazyHost(name: string, importHost: () => Promise<ComponentType>, { idle = false }: { idle?: boolean } = {}): LazyHost {
+function lazyHost(
+  name: string,
+  importHost: () => Promise<ComponentType>,
+  { idle = false }: { idle?: boolean } = {},
+): LazyHost {
   let loaded: ComponentType | undefined;
   let loading: Promise<ComponentType> | undefined;
   const load = () =>
@@ -72,9 +76,11 @@ function lazyHost(name: string, importHost: () => Promise<ComponentType>, { idle
 
 // The toast's and the alert's code are in the shell's file, which every first screen loads; the
 // other two have files of their own.
-const ToastHost = lazyHost('toast', () => import('../ui/components/Toast').then((module) => module.ToastHost as ComponentType));
-const AlertBoxHost = lazyHost('alert', () =>
-  import('../ui/components/AlertBox').then(({ AlertBoxHost: Host }) => {
+const ToastHost = lazyHost("toast", () =>
+  import("../ui/components/Toast").then((module) => module.ToastHost as ComponentType),
+);
+const AlertBoxHost = lazyHost("alert", () =>
+  import("../ui/components/AlertBox").then(({ AlertBoxHost: Host }) => {
     // Alerts asked for while the code loaded are shown once the host has mounted.
     function AlertHost(): React.JSX.Element {
       useEffect(() => alertHostMounted(), []);
@@ -83,19 +89,29 @@ const AlertBoxHost = lazyHost('alert', () =>
     return AlertHost;
   }),
 );
-const TooltipHost = lazyHost('tooltip', () => import('../ui/components/tooltip/TooltipHost').then((module) => module.TooltipHost), { idle: true });
-const LiveChat = lazyHost('live chat', () => import('../features/support/liveChat/LiveChat').then((module) => module.LiveChatHolder.Component), { idle: true });
+const TooltipHost = lazyHost(
+  "tooltip",
+  () => import("../ui/components/tooltip/TooltipHost").then((module) => module.TooltipHost),
+  {
+    idle: true,
+  },
+);
+const LiveChat = lazyHost(
+  "live chat",
+  () => import("../features/support/liveChat/LiveChat").then((module) => module.LiveChatHolder.Component),
+  { idle: true },
+);
 
 /**
  * The app-wide overlay hosts, in drawing order (later ones draw over earlier ones). A host whose
  * owner has not provided it yet renders nothing.
  */
 const overlayHostSlots: { key: string; Component: ComponentType }[] = [
-  { key: 'ToastOverlayComponent', Component: ToastHost },
-  { key: 'OverlayComponent', Component: OverlayComponent.Component },
-  { key: 'AlertOverlayComponent', Component: AlertBoxHost },
-  { key: 'AssetPickerComponent', Component: Empty },
-  { key: 'TooltipComponent', Component: TooltipHost },
+  { key: "ToastOverlayComponent", Component: ToastHost },
+  { key: "OverlayComponent", Component: OverlayComponent.Component },
+  { key: "AlertOverlayComponent", Component: AlertBoxHost },
+  { key: "AssetPickerComponent", Component: Empty },
+  { key: "TooltipComponent", Component: TooltipHost },
 ];
 
 function BaseOverlayHosts(): React.JSX.Element {
@@ -116,4 +132,3 @@ export function OverlayHosts(): React.JSX.Element {
     </Fragment>
   );
 }
-

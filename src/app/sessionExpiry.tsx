@@ -1,30 +1,32 @@
-import React from 'react';
-import { Dimensions, ScrollView, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
-import { AppController } from '../core/AppController';
+import React from "react";
+import { Dimensions, ScrollView, StyleSheet, View, type TextStyle, type ViewStyle } from "react-native";
+import { AppController } from "../core/AppController";
 import {
   setUnauthorisedUserHandler,
   type UnauthorisedAlertMessage,
   type UnauthorisedUserRequest,
-} from '../core/api/unauthorisedUser';
-import { authApi } from '../core/auth/authApi';
-import { matchesMobileQuery } from '../core/layout/mediaQueryHooks';
-import { isEmpty, isHTML } from '../core/utils/commonUtils';
-import { RouterController } from '../navigation/RouterController';
-import type { CommunityUser } from '../store/model/user/CommunityUser';
-import { COMMUNITY_USER_STATUS } from '../store/model/user/communityUserConstants';
-import { ALERT_ACTION_TYPES as ACTION_TYPES, hideAlert as hideAlertBox, showAlert as showAlertBox } from '../ui/components/AlertBox/alertFront';
-import { getTheme } from '../ui/kit';
-import type { RichText as RichTextView } from '../ui/kit/views/RichText';
+} from "../core/api/unauthorisedUser";
+import { authApi } from "../core/auth/authApi";
+import { matchesMobileQuery } from "../core/layout/mediaQueryHooks";
+import { isEmpty, isHTML } from "../core/utils/commonUtils";
+import { RouterController } from "../navigation/RouterController";
+import type { CommunityUser } from "../store/model/user/CommunityUser";
+import { COMMUNITY_USER_STATUS } from "../store/model/user/communityUserConstants";
+import {
+  ALERT_ACTION_TYPES as ACTION_TYPES,
+  hideAlert as hideAlertBox,
+  showAlert as showAlertBox,
+} from "../ui/components/AlertBox/alertFront";
+import { getTheme } from "../ui/kit";
+import type { RichText as RichTextView } from "../ui/kit/views/RichText";
 
-export {
-  resetUnauthorisedHandlerForTests,
-} from '../core/api/unauthorisedUser';
+export { resetUnauthorisedHandlerForTests } from "../core/api/unauthorisedUser";
 
 function descriptionStyle(description: string): TextStyle {
   const theme = getTheme();
   const color = theme.colors.text_primary;
   if (isHTML(description)) {
-    return { fontSize: 15, color, ...(__IS_WEB ? ({ wordBreak: 'break-word' } as TextStyle) : {}) };
+    return { fontSize: 15, color, ...(__IS_WEB ? ({ wordBreak: "break-word" } as TextStyle) : {}) };
   }
   return { ...theme.textTypes.body_L_light, color };
 }
@@ -33,12 +35,18 @@ function containerStyle(isMobile: boolean, window: { width: number; height: numb
   if (isMobile) return { maxHeight: window.height * 0.7 };
   return {
     minWidth: 375,
-    width: '100%',
+    width: "100%",
     ...(__IS_WEB ? { maxWidth: window.width * 0.45, maxHeight: window.height * 0.7 } : {}),
   };
 }
 
-function SessionAlertContent({ description, RichText }: { description: string; RichText: typeof RichTextView }): React.JSX.Element {
+function SessionAlertContent({
+  description,
+  RichText,
+}: {
+  description: string;
+  RichText: typeof RichTextView;
+}): React.JSX.Element {
   return (
     <View style={styles.content}>
       <View style={[styles.separator, { backgroundColor: getTheme().colors.border_color_light }]} />
@@ -51,16 +59,16 @@ function SessionAlertContent({ description, RichText }: { description: string; R
 
 async function showSessionAlert(message: UnauthorisedAlertMessage): Promise<void> {
   // The HTML view (parser and sanitiser) is loaded only when a session really ends.
-  const { RichText } = await import('../ui/kit/views/RichText');
-  const window = Dimensions.get('window');
+  const { RichText } = await import("../ui/kit/views/RichText");
+  const window = Dimensions.get("window");
   const isMobile = matchesMobileQuery({ width: window.width, height: window.height });
-  const description = message.description ?? '';
+  const description = message.description ?? "";
   showAlertBox({
     title: message.title,
     dismissOnBackgroundTap: false,
     containerStyle: containerStyle(isMobile, window),
     renderContent: () => <SessionAlertContent description={description} RichText={RichText} />,
-    actions: [{ title: __('OK'), actionType: ACTION_TYPES.PRIMARY, onPress: () => hideAlertBox() }],
+    actions: [{ title: __("OK"), actionType: ACTION_TYPES.PRIMARY, onPress: () => hideAlertBox() }],
   });
 }
 
@@ -74,7 +82,7 @@ async function markAccessRevoked(): Promise<void> {
   if (!hub || !user || isEmpty(user)) return;
   try {
     // The member's slice loads here, not with the first load.
-    const { updateUserStatus } = await import('../store/model/user/userSlice');
+    const { updateUserStatus } = await import("../store/model/user/userSlice");
     await hub.store.dispatch(updateUserStatus({ user: user as CommunityUser, status: COMMUNITY_USER_STATUS.PENDING }));
   } catch {
     // A failed write of the stored copy leaves the member in memory updated; the navigation goes on.

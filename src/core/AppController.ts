@@ -1,19 +1,19 @@
-import { ApiClientManager } from './api/ApiClientManager';
-import { registerAppHub } from './appHub';
-import { getApiConfig } from './api/apiConfig';
-import type { ApiConfig } from './api/types';
-import type { ProjectEnvironmentConfig } from './api/projectEnvironmentAccessors';
-import { PermissionsController } from './auth/PermissionsController';
-import { ProjectController } from './config/ProjectController';
-import { setCurrentBuildEnvironmentReader } from './environments/buildEnvironments';
-import { DimensionsController } from './layout/DimensionsController';
-import { NotificationEventHandler } from './notifications/NotificationEventHandler';
-import { PushManager } from './notifications/PushManager';
-import { RealTimeClient } from './notifications/RealTimeClient';
-import { UserSession, type SessionUser } from './session/UserSession';
-import { configureStore, type AppStore } from './store/configureStore';
-import { RESET_STORE_ACTION_TYPE } from './store/rootReducer';
-import { isEmpty } from './utils/commonUtils';
+import { ApiClientManager } from "./api/ApiClientManager";
+import { registerAppHub } from "./appHub";
+import { getApiConfig } from "./api/apiConfig";
+import type { ApiConfig } from "./api/types";
+import type { ProjectEnvironmentConfig } from "./api/projectEnvironmentAccessors";
+import { PermissionsController } from "./auth/PermissionsController";
+import { ProjectController } from "./config/ProjectController";
+import { setCurrentBuildEnvironmentReader } from "./environments/buildEnvironments";
+import { DimensionsController } from "./layout/DimensionsController";
+import { NotificationEventHandler } from "./notifications/NotificationEventHandler";
+import { PushManager } from "./notifications/PushManager";
+import { RealTimeClient } from "./notifications/RealTimeClient";
+import { UserSession, type SessionUser } from "./session/UserSession";
+import { configureStore, type AppStore } from "./store/configureStore";
+import { RESET_STORE_ACTION_TYPE } from "./store/rootReducer";
+import { isEmpty } from "./utils/commonUtils";
 
 /**
  * The app-wide service hub: created once at start, it owns the store, the API client, the

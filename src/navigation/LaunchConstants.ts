@@ -1,8 +1,8 @@
 /** The kinds of launch the router controller tells apart. */
 export const LAUNCH_TYPES = {
-  DEFAULT: 'DEFAULT',
-  PUSH_NOTIFICATION: 'PUSH_NOTIFICATION',
-  DEEP_LINK: 'DEEP_LINK',
+  DEFAULT: "DEFAULT",
+  PUSH_NOTIFICATION: "PUSH_NOTIFICATION",
+  DEEP_LINK: "DEEP_LINK",
 } as const;
 
 type LaunchType = (typeof LAUNCH_TYPES)[keyof typeof LAUNCH_TYPES];
@@ -13,4 +13,3 @@ export interface LaunchOptions {
 }
 
 export const LaunchConstants = { LAUNCH_TYPES };
-

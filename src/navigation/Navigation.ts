@@ -3,13 +3,13 @@ import {
   createNavigationContainerRef,
   type NavigationState,
   type PartialState,
-} from '@react-navigation/native';
-import { setSceneNavigator } from '../core/navigationBridge/sceneNavigator';
-import { holdCallbacks, restoreHeldParams } from './heldParams';
+} from "@react-navigation/native";
+import { setSceneNavigator } from "../core/navigationBridge/sceneNavigator";
+import { holdCallbacks, restoreHeldParams } from "./heldParams";
 
 /** Params keys the navigation layer reserves for the web address's query and the history entry's state. */
-export const QUERY_PARAMS_KEY = '__query';
-export const NAVIGATION_STATE_KEY = '__navState';
+export const QUERY_PARAMS_KEY = "__query";
+export const NAVIGATION_STATE_KEY = "__navState";
 
 export type Params = Record<string, unknown>;
 
@@ -35,7 +35,7 @@ function isModalRoute(name: string | undefined): boolean {
 
 function compact(record: Params | undefined): Params | undefined {
   if (!record) return undefined;
-  const entries = Object.entries(record).filter(([, value]) => value !== undefined && value !== null && value !== '');
+  const entries = Object.entries(record).filter(([, value]) => value !== undefined && value !== null && value !== "");
   return entries.length ? Object.fromEntries(entries) : undefined;
 }
 
@@ -67,7 +67,7 @@ type Found = {
 };
 
 /** Every route of the state tree, parents before children, in stack order. */
-function walk(state: AnyState | undefined, parentRoute?: Found['route'], out: Found[] = []): Found[] {
+function walk(state: AnyState | undefined, parentRoute?: Found["route"], out: Found[] = []): Found[] {
   if (!state) return out;
   state.routes.forEach((route, index) => {
     out.push({ route, navigatorKey: state.key, navigatorType: state.type, index, parentRoute });
@@ -86,7 +86,8 @@ function isReady(): boolean {
 function closeFound(found: Found): void {
   // A modal stack whose first screen closes goes as a whole, so no empty stack stays behind.
   const all = walk(navigationRef.getRootState());
-  const parent = found.index === 0 && found.parentRoute ? all.find((entry) => entry.route === found.parentRoute) : undefined;
+  const parent =
+    found.index === 0 && found.parentRoute ? all.find((entry) => entry.route === found.parentRoute) : undefined;
   const target = parent ?? found;
   navigationRef.dispatch({ ...CommonActions.goBack(), source: target.route.key, target: target.navigatorKey });
 }
@@ -116,7 +117,7 @@ export const Navigation = {
       return;
     }
     const routes = walk(navigationRef.getRootState());
-    const top = [...routes].reverse().find((entry) => entry.index > 0 && entry.navigatorType !== 'tab');
+    const top = [...routes].reverse().find((entry) => entry.index > 0 && entry.navigatorType !== "tab");
     if (top) closeFound(top);
     else if (navigationRef.canGoBack()) navigationRef.goBack();
   },
@@ -129,9 +130,12 @@ export const Navigation = {
       return;
     }
     const routes = walk(navigationRef.getRootState());
-    const found = [...routes].reverse().find((entry) => (route ? entry.route.name === route : isModalRoute(entry.route.name)));
+    const found = [...routes]
+      .reverse()
+      .find((entry) => (route ? entry.route.name === route : isModalRoute(entry.route.name)));
     if (!found) return;
-    if (props && found.route.key) navigationRef.dispatch({ ...CommonActions.setParams(holdCallbacks(props)!), source: found.route.key });
+    if (props && found.route.key)
+      navigationRef.dispatch({ ...CommonActions.setParams(holdCallbacks(props)!), source: found.route.key });
     closeFound(found);
   },
 
@@ -151,9 +155,14 @@ export const Navigation = {
   /** The routes opened over the tree's first scene, or the calls waiting for a container. */
   getStack(): OpenRoute[] {
     // The params as the route's caller gave them, callbacks included.
-    if (!isReady()) return pending.map(({ key, route, params }) => ({ key, route, params: restoreHeldParams(params) ?? {} }));
+    if (!isReady())
+      return pending.map(({ key, route, params }) => ({ key, route, params: restoreHeldParams(params) ?? {} }));
     const root = navigationRef.getRootState();
-    return (root?.routes ?? []).slice(1).map((route) => ({ key: route.key, route: route.name, params: restoreHeldParams(route.params as Params | undefined) ?? {} }));
+    return (root?.routes ?? []).slice(1).map((route) => ({
+      key: route.key,
+      route: route.name,
+      params: restoreHeldParams(route.params as Params | undefined) ?? {},
+    }));
   },
 
   getCurrentRoute(): { name: string; params?: object } | undefined {

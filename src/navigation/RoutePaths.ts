@@ -1,5 +1,5 @@
-import { declaredScreens, onFeatureRoutesRegistered } from './featureRoutes';
-import { Routes, type RouteName } from './Routes';
+import { declaredScreens, onFeatureRoutesRegistered } from "./featureRoutes";
+import { Routes, type RouteName } from "./Routes";
 
 /**
  * The web build's address of a route. `path` is matched exactly; a ":name" segment is a route
@@ -17,33 +17,33 @@ const transient = (path: string): RoutePath => ({ path, restorable: false });
 
 /** The addresses of the navigation's own routes (navigators, general modals, the settings menu). */
 const NAVIGATION_PATHS: Partial<Record<RouteName, RoutePath>> = {
-  [Routes.closableWebViewModal]: transient('/web-page'),
-  [Routes.deprecatedChannelLogin]: transient('/login/deprecated-channel'),
-  [Routes.LoggedInSessionRedirect]: p('/session/redirect'),
+  [Routes.closableWebViewModal]: transient("/web-page"),
+  [Routes.deprecatedChannelLogin]: transient("/login/deprecated-channel"),
+  [Routes.LoggedInSessionRedirect]: p("/session/redirect"),
 
   // Signed-in navigators
-  [Routes.tabBar]: p('/'),
-  [Routes.share_action_sheet_modal]: transient('/share-actions'),
-  [Routes.external_share_page_container]: transient('/external-share'),
-  [Routes.tiktok_share_page_container]: transient('/tiktok-share'),
-  [Routes.instagram_share_page_container]: transient('/instagram-share'),
-  [Routes.facebook_share_page_container]: transient('/facebook-share'),
-  [Routes.stack_modal]: transient('/stack'),
-  [Routes.settings]: p('/settings'),
+  [Routes.tabBar]: p("/"),
+  [Routes.share_action_sheet_modal]: transient("/share-actions"),
+  [Routes.external_share_page_container]: transient("/external-share"),
+  [Routes.tiktok_share_page_container]: transient("/tiktok-share"),
+  [Routes.instagram_share_page_container]: transient("/instagram-share"),
+  [Routes.facebook_share_page_container]: transient("/facebook-share"),
+  [Routes.stack_modal]: transient("/stack"),
+  [Routes.settings]: p("/settings"),
 
   // General modals
-  [Routes.ContentFiltersContainer]: transient('/filters'),
-  [Routes.ContentFilters]: transient('/filters/list'),
-  [Routes.actions_sheet]: transient('/actions'),
-  [Routes.entities_actions_sheet]: transient('/actions/entities'),
-  [Routes.option_selector]: transient('/select'),
-  [Routes.category_picker]: transient('/select/category'),
-  [Routes.FormFieldValueSelector]: transient('/select/value'),
-  [Routes.MultiTextSelector]: transient('/select/texts'),
-  [Routes.PopupModal]: transient('/popup'),
-  [Routes.PopoverModal]: transient('/popover'),
-  [Routes.Dialog]: transient('/dialog'),
-  [Routes.add_note]: transient('/note'),
+  [Routes.ContentFiltersContainer]: transient("/filters"),
+  [Routes.ContentFilters]: transient("/filters/list"),
+  [Routes.actions_sheet]: transient("/actions"),
+  [Routes.entities_actions_sheet]: transient("/actions/entities"),
+  [Routes.option_selector]: transient("/select"),
+  [Routes.category_picker]: transient("/select/category"),
+  [Routes.FormFieldValueSelector]: transient("/select/value"),
+  [Routes.MultiTextSelector]: transient("/select/texts"),
+  [Routes.PopupModal]: transient("/popup"),
+  [Routes.PopoverModal]: transient("/popover"),
+  [Routes.Dialog]: transient("/dialog"),
+  [Routes.add_note]: transient("/note"),
 };
 
 let built: Record<string, RoutePath> | undefined;
@@ -58,7 +58,10 @@ function table(): Record<string, RoutePath> {
     ...Object.fromEntries(
       declaredScreens()
         .filter((screen) => screen.path !== undefined)
-        .map((screen) => [screen.route, screen.restorable === false ? transient(screen.path as string) : p(screen.path as string)]),
+        .map((screen) => [
+          screen.route,
+          screen.restorable === false ? transient(screen.path as string) : p(screen.path as string),
+        ]),
     ),
   };
   return built;
@@ -69,11 +72,11 @@ function table(): Record<string, RoutePath> {
  * Frozen with docs/routes.md: change neither a name nor a path, only add entries.
  */
 export const RoutePaths: Record<RouteName, RoutePath> = new Proxy({} as Record<RouteName, RoutePath>, {
-  get: (_target, key) => (typeof key === 'string' ? table()[key] : undefined),
-  has: (_target, key) => typeof key === 'string' && key in table(),
+  get: (_target, key) => (typeof key === "string" ? table()[key] : undefined),
+  has: (_target, key) => typeof key === "string" && key in table(),
   ownKeys: () => Object.keys(table()),
   getOwnPropertyDescriptor: (_target, key) => {
-    const value = typeof key === 'string' ? table()[key] : undefined;
+    const value = typeof key === "string" ? table()[key] : undefined;
     return value ? { value, enumerable: true, configurable: true, writable: false } : undefined;
   },
 });
@@ -81,8 +84,7 @@ export const RoutePaths: Record<RouteName, RoutePath> = new Proxy({} as Record<R
 /** The path's ":name" segments, in order. */
 export function getPathParamNames(path: string): string[] {
   return path
-    .split('/')
-    .filter((segment) => segment.startsWith(':'))
-    .map((segment) => segment.slice(1).replace(/\?$/, ''));
+    .split("/")
+    .filter((segment) => segment.startsWith(":"))
+    .map((segment) => segment.slice(1).replace(/\?$/, ""));
 }
-

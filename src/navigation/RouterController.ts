@@ -1,17 +1,23 @@
-import type { AppStore } from '../core/store';
-import { injectAsyncReducer } from '../core/store';
-import { getUser, isAuthorized } from '../core/session/sessionHelpers';
-import { COMMUNITY_USER_STATUS } from '../store/model/user/communityUserConstants';
-import { setSignedOutScenesHandler } from '../store/model/user/userFlowHandlers';
-import { LAUNCH_TYPES, type LaunchOptions } from './LaunchConstants';
-import { Navigation } from './Navigation';
-import { RoutePaths } from './RoutePaths';
-import routerMetaReducer, { ROUTER_META_KEY, ROUTER_TYPES, selectRouterMeta, updateRouterMeta, type RouterMeta } from './routerMeta';
-import { Routes } from './Routes';
-import { getWebLocation, replaceWebAddress } from './webLocation';
+import type { AppStore } from "../core/store";
+import { injectAsyncReducer } from "../core/store";
+import { getUser, isAuthorized } from "../core/session/sessionHelpers";
+import { COMMUNITY_USER_STATUS } from "../store/model/user/communityUserConstants";
+import { setSignedOutScenesHandler } from "../store/model/user/userFlowHandlers";
+import { LAUNCH_TYPES, type LaunchOptions } from "./LaunchConstants";
+import { Navigation } from "./Navigation";
+import { RoutePaths } from "./RoutePaths";
+import routerMetaReducer, {
+  ROUTER_META_KEY,
+  ROUTER_TYPES,
+  selectRouterMeta,
+  updateRouterMeta,
+  type RouterMeta,
+} from "./routerMeta";
+import { Routes } from "./Routes";
+import { getWebLocation, replaceWebAddress } from "./webLocation";
 
 /** The scene trees the router shows. */
-export const SCENE_TREES = { SIGNED_OUT: 'SIGNED_OUT', ONBOARDING: 'ONBOARDING', SIGNED_IN: 'SIGNED_IN' } as const;
+export const SCENE_TREES = { SIGNED_OUT: "SIGNED_OUT", ONBOARDING: "ONBOARDING", SIGNED_IN: "SIGNED_IN" } as const;
 export type SceneTree = (typeof SCENE_TREES)[keyof typeof SCENE_TREES];
 
 /** What the router hands a tree's root. */
@@ -25,9 +31,18 @@ type Listener = (tree: SceneTree) => void;
 /** Web pages to which a sign-in that left the app's page returns: they open the onboarding tree. */
 const SIGN_IN_RETURN_ROUTES = [Routes.SSOLogin, Routes.SocialLogin, Routes.LoggedInSessionRedirect] as const;
 const SIGNED_OUT_PATHS = new Set(
-  [Routes.CommunityName, Routes.Login, Routes.LoginChannelSelection, Routes.Auth, Routes.EmailLogin, Routes.EmailSignup, Routes.VerifyEmail, Routes.ForgotPassword, Routes.ResetPassword, Routes.userEmailVerification].map(
-    (route) => RoutePaths[route].path,
-  ),
+  [
+    Routes.CommunityName,
+    Routes.Login,
+    Routes.LoginChannelSelection,
+    Routes.Auth,
+    Routes.EmailLogin,
+    Routes.EmailSignup,
+    Routes.VerifyEmail,
+    Routes.ForgotPassword,
+    Routes.ResetPassword,
+    Routes.userEmailVerification,
+  ].map((route) => RoutePaths[route].path),
 );
 
 function signInReturnRoute(pathname: string): string | undefined {
@@ -36,7 +51,13 @@ function signInReturnRoute(pathname: string): string | undefined {
 
 /** A same-site address of the app that a signed-out start should come back to after sign-in. */
 function isReturnAddress(pathname: string): boolean {
-  return pathname !== '/' && pathname.startsWith('/') && !pathname.startsWith('//') && !SIGNED_OUT_PATHS.has(pathname) && !signInReturnRoute(pathname);
+  return (
+    pathname !== "/" &&
+    pathname.startsWith("/") &&
+    !pathname.startsWith("//") &&
+    !SIGNED_OUT_PATHS.has(pathname) &&
+    !signInReturnRoute(pathname)
+  );
 }
 
 // The launch options of a push already opened: a router made again for the same launch opens it no more.
@@ -70,7 +91,12 @@ export class RouterController {
     } else {
       this.tree = SCENE_TREES.SIGNED_OUT;
       if (location && isReturnAddress(location.pathname)) {
-        this.store?.dispatch(updateRouterMeta({ fromRouterType: ROUTER_TYPES.UNAUTHORIZED, fallbackInitiator: `${location.pathname}${location.search}` }));
+        this.store?.dispatch(
+          updateRouterMeta({
+            fromRouterType: ROUTER_TYPES.UNAUTHORIZED,
+            fallbackInitiator: `${location.pathname}${location.search}`,
+          }),
+        );
       }
     }
     if (this.tree === SCENE_TREES.SIGNED_IN) this.deliverPushLaunch();
@@ -132,35 +158,49 @@ export class RouterController {
   }
 
   /** A launch link opens the signed-in tree on its scene once; later sign-ins start plainly. */
-  private takeLaunchScene(): RouterConfig['primaryNavigatorConfig'] {
+  private takeLaunchScene(): RouterConfig["primaryNavigatorConfig"] {
     const { key, launchParams } = this.launchOptions;
     if (this.launchConsumed || key !== LAUNCH_TYPES.DEEP_LINK || !launchParams) return { initialSceneKey: Routes.home };
     this.launchConsumed = true;
-    const { initialSceneKey, initialSceneConfig } = launchParams as { initialSceneKey?: string; initialSceneConfig?: Record<string, unknown> };
+    const { initialSceneKey, initialSceneConfig } = launchParams as {
+      initialSceneKey?: string;
+      initialSceneConfig?: Record<string, unknown>;
+    };
     return { initialSceneKey: initialSceneKey ?? Routes.home, initialSceneConfig };
   }
 
   /** The notification that opened the app opens its screen once the signed-in tree is there, once a run. */
   private deliverPushLaunch(): void {
     const { key, launchParams } = this.launchOptions;
-    if (key !== LAUNCH_TYPES.PUSH_NOTIFICATION || !launchParams || deliveredPushLaunches.has(this.launchOptions)) return;
+    if (key !== LAUNCH_TYPES.PUSH_NOTIFICATION || !launchParams || deliveredPushLaunches.has(this.launchOptions))
+      return;
     deliveredPushLaunches.add(this.launchOptions);
     Navigation.navigate(Routes.notification, {
       pushNotificationObject: (launchParams as { data?: unknown }).data,
-      trackerConfig: { source: 'background' },
+      trackerConfig: { source: "background" },
     });
   }
 
   /** Web: the address a signed-out start asked for opens after sign-in (or after onboarding). */
   private applyReturnAddress(tree: SceneTree): void {
     const { fromRouterType, fallbackInitiator } = this.getFallbackInitiator();
-    if (fromRouterType !== ROUTER_TYPES.UNAUTHORIZED || !fallbackInitiator || !isReturnAddress(fallbackInitiator.split('?')[0] ?? '')) return;
+    if (
+      fromRouterType !== ROUTER_TYPES.UNAUTHORIZED ||
+      !fallbackInitiator ||
+      !isReturnAddress(fallbackInitiator.split("?")[0] ?? "")
+    )
+      return;
     if (tree === SCENE_TREES.SIGNED_IN) {
       replaceWebAddress(fallbackInitiator);
-      this.store?.dispatch(updateRouterMeta({ fromRouterType: ROUTER_TYPES.AUTHORIZED, fallbackInitiator: '/' }));
+      this.store?.dispatch(updateRouterMeta({ fromRouterType: ROUTER_TYPES.AUTHORIZED, fallbackInitiator: "/" }));
     } else {
-      const origin = getWebLocation()?.origin ?? '';
-      this.store?.dispatch(updateRouterMeta({ fromRouterType: ROUTER_TYPES.ONBOARDING, fallbackInitiator: `${origin}${fallbackInitiator}` }));
+      const origin = getWebLocation()?.origin ?? "";
+      this.store?.dispatch(
+        updateRouterMeta({
+          fromRouterType: ROUTER_TYPES.ONBOARDING,
+          fallbackInitiator: `${origin}${fallbackInitiator}`,
+        }),
+      );
     }
   }
 
@@ -173,4 +213,3 @@ export class RouterController {
 
 // A sign-out in the store's thunks shows the signed-out screens of the router of the run.
 setSignedOutScenesHandler(() => RouterController.getInstance()?.navigateToUnAuthorizedScenes());
-

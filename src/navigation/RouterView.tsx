@@ -1,17 +1,17 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import React, { startTransition, useEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
-import { Provider } from 'react-redux';
-import { AppController } from '../core/AppController';
-import { getTheme } from '../ui/kit/theme/themeStore';
-import { Navigation, navigationRef } from './Navigation';
-import { RouterController, SCENE_TREES, type SceneTree } from './RouterController';
-import { loadedTree, loadTree, type LazyTree } from './lazy/sceneTreeNavigators';
+import { DefaultTheme, NavigationContainer, type Theme } from "@react-navigation/native";
+import React, { startTransition, useEffect, useMemo, useState } from "react";
+import { View } from "react-native";
+import { Provider } from "react-redux";
+import { AppController } from "../core/AppController";
+import { getTheme } from "../ui/kit/theme/themeStore";
+import { Navigation, navigationRef } from "./Navigation";
+import { RouterController, SCENE_TREES, type SceneTree } from "./RouterController";
+import { loadedTree, loadTree, type LazyTree } from "./lazy/sceneTreeNavigators";
 
 const LAZY_TREES: Record<SceneTree, LazyTree> = {
-  [SCENE_TREES.SIGNED_IN]: 'signedIn',
-  [SCENE_TREES.SIGNED_OUT]: 'signedOut',
-  [SCENE_TREES.ONBOARDING]: 'onboarding',
+  [SCENE_TREES.SIGNED_IN]: "signedIn",
+  [SCENE_TREES.SIGNED_OUT]: "signedOut",
+  [SCENE_TREES.ONBOARDING]: "onboarding",
 };
 
 function navigationTheme(): Theme {
@@ -33,7 +33,7 @@ export function RouterView(): React.JSX.Element {
   }, [controller]);
 
   const { tree, generation } = shown;
-  const lazyTree = LAZY_TREES[tree] ?? 'signedOut';
+  const lazyTree = LAZY_TREES[tree] ?? "signedOut";
   const loaded = loadedTree(lazyTree);
   const [, setLoadedTrees] = useState(0);
   useEffect(() => {
@@ -44,7 +44,7 @@ export function RouterView(): React.JSX.Element {
       // On the web the tree's first render is a transition: React draws it in slices between the
       // browser's other work instead of one long task.
       () => live && (__IS_WEB ? startTransition(show) : show()),
-      (error: unknown) => console.error('[RouterView]: the navigator could not be loaded ', error),
+      (error: unknown) => console.error("[RouterView]: the navigator could not be loaded ", error),
     );
     return () => {
       live = false;
@@ -71,11 +71,10 @@ export function RouterView(): React.JSX.Element {
       navigationInChildEnabled
       onReady={() => Navigation.flushPending()}
     >
-      <TreeNavigator routerConfig={lazyTree === 'signedOut' ? undefined : routerConfig} />
+      <TreeNavigator routerConfig={lazyTree === "signedOut" ? undefined : routerConfig} />
     </NavigationContainer>
   );
   // The trees connect to the router's store (the app's), also where the router view stands alone.
   const store = controller?.store ?? AppController.getStore();
   return store ? <Provider store={store}>{container}</Provider> : container;
 }
-

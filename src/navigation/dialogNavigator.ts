@@ -1,6 +1,6 @@
-import { setNavigator } from '../core/dialog/dialogBridge';
-import { Navigation } from './Navigation';
-import { Routes } from './Routes';
+import { setNavigator } from "../core/dialog/dialogBridge";
+import { Navigation } from "./Navigation";
+import { Routes } from "./Routes";
 
 // The dialog is a route of the app-wide navigator, so it stacks over whatever scene is open. The
 // route table that holds the dialog's route loads this module, which hands the core its navigator.

@@ -1,5 +1,5 @@
-import type { AppThunk } from '../core/store';
-import type { RouteName } from './Routes';
+import type { AppThunk } from "../core/store";
+import type { RouteName } from "./Routes";
 
 // Each feature declares its screens once, in its own `routes.ts`: the route, its web address, its
 // title, its lazy screen, the slices it registers and where it shows. The composition root
@@ -24,7 +24,17 @@ export type SliceLoader = () => unknown;
  * - `table`: a screen a navigation table of its own places (the signed-out and onboarding trees,
  *   the share and hand-off stacks); the feature hands in its address, title and code.
  */
-export type ScreenPresentation = 'page' | 'pane' | 'modalPane' | 'popup' | 'popover' | 'sheet' | 'sheetOrPopup' | 'fullScreenModal' | 'module' | 'table';
+export type ScreenPresentation =
+  | "page"
+  | "pane"
+  | "modalPane"
+  | "popup"
+  | "popover"
+  | "sheet"
+  | "sheetOrPopup"
+  | "fullScreenModal"
+  | "module"
+  | "table";
 
 export interface ScreenDeclaration {
   /** The route (or a table's own screen key, such as VALIDATE_USER_SESSION_SCREEN). */
@@ -41,7 +51,7 @@ export interface ScreenDeclaration {
   slices?: readonly string[];
   presentation: ScreenPresentation;
   /** Mounted on this platform only. */
-  only?: 'web' | 'mobile';
+  only?: "web" | "mobile";
 }
 
 /** The configurations the signed-in tree fetches when it mounts. */
@@ -71,9 +81,7 @@ export const defineFeatureRoutes = (routes: FeatureRoutes): FeatureRoutes => rou
 
 /** A launch fetch whose code loads with the fetch, so the tree's first screen does not wait for it. */
 export const lazyFetch =
-  (load: () => Promise<() => AppThunk<Promise<void>>>) =>
-  (): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  (load: () => Promise<() => AppThunk<Promise<void>>>) => (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const fetch = await load();
     await fetch()(dispatch, getState);
   };
@@ -92,7 +100,8 @@ export function registerFeatureRoutes(modules: readonly FeatureRoutes[]): void {
   for (const module of modules) {
     for (const screen of module.screens) {
       const held = screens.get(screen.route);
-      if (held && held.feature !== module.feature) throw new Error(`route "${screen.route}" is declared by both "${held.feature}" and "${module.feature}"`);
+      if (held && held.feature !== module.feature)
+        throw new Error(`route "${screen.route}" is declared by both "${held.feature}" and "${module.feature}"`);
       screens.set(screen.route, { ...screen, feature: module.feature });
     }
     for (const [key, load] of Object.entries(module.slices ?? {})) slices.set(key, load);

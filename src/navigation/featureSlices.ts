@@ -1,5 +1,5 @@
-import type { FeatureRoutes } from './featureRoutes';
-import { registerAsyncReducers } from './lazy/createAsyncScreen';
+import type { FeatureRoutes } from "./featureRoutes";
+import { registerAsyncReducers } from "./lazy/createAsyncScreen";
 
 /**
  * Registers the slices a routes module declares, as its screens do when they first show (tests

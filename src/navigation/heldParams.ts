@@ -1,9 +1,9 @@
 // Callbacks a caller hands a screen (a report's `onSubmit`, a picker's `onSelect`) do not belong in
 // navigation state, which is serialised, restored and compared: they wait here, the route carries
 // their key, and the scene hands them back to its screen as the same params.
-import type { Params } from './Navigation';
+import type { Params } from "./Navigation";
 
-export const HELD_PARAMS_KEY = '__heldParams';
+export const HELD_PARAMS_KEY = "__heldParams";
 
 const held = new Map<string, Params>();
 // Enough for every scene a member can have open at once; older entries belong to closed scenes.
@@ -13,7 +13,7 @@ let lastId = 0;
 /** The params with their functions moved out, and the key that brings them back. */
 export function holdCallbacks(params: Params | undefined): Params | undefined {
   if (!params) return params;
-  const callbacks = Object.entries(params).filter(([, value]) => typeof value === 'function');
+  const callbacks = Object.entries(params).filter(([, value]) => typeof value === "function");
   if (callbacks.length === 0) return params;
   lastId += 1;
   const key = `held-${lastId}`;
@@ -23,7 +23,7 @@ export function holdCallbacks(params: Params | undefined): Params | undefined {
     held.delete(old);
   }
   const rest: Params = { [HELD_PARAMS_KEY]: key };
-  for (const [name, value] of Object.entries(params)) if (typeof value !== 'function') rest[name] = value;
+  for (const [name, value] of Object.entries(params)) if (typeof value !== "function") rest[name] = value;
   return rest;
 }
 
@@ -36,7 +36,7 @@ export function restoreHeldParams<P extends Params | undefined>(params: P): P {
   const known = restoredOf.get(params);
   if (known) return known as P;
   const { [HELD_PARAMS_KEY]: key, ...rest } = params as Params;
-  const restored = { ...rest, ...(typeof key === 'string' ? held.get(key) : undefined) };
+  const restored = { ...rest, ...(typeof key === "string" ? held.get(key) : undefined) };
   restoredOf.set(params, restored);
   return restored as P;
 }

@@ -6,29 +6,38 @@ import {
   type PartialState,
   type NavigatorScreenParams,
   type PathConfigMap,
-} from '@react-navigation/native';
-import { isValidEntityId } from './links/entityIds';
-import { placePaneOwner } from './modal/paneOwner';
-import { QUERY_PARAMS_KEY, type Params } from './Navigation';
-import { getPathParamNames, RoutePaths } from './RoutePaths';
-import { Routes } from './Routes';
+} from "@react-navigation/native";
+import { isValidEntityId } from "./links/entityIds";
+import { placePaneOwner } from "./modal/paneOwner";
+import { QUERY_PARAMS_KEY, type Params } from "./Navigation";
+import { getPathParamNames, RoutePaths } from "./RoutePaths";
+import { Routes } from "./Routes";
 
 type ScreenParams = Record<string, object | undefined>;
 /** A tree's routes; the signed-in tree holds the tab navigator's routes under its tab-bar scene. */
 type TreeParams = ScreenParams & { [Routes.tabBar]?: NavigatorScreenParams<ScreenParams> };
 
 type AnyState = NavigationState | PartialState<NavigationState>;
-type AnyRoute = AnyState['routes'][number];
+type AnyRoute = AnyState["routes"][number];
 
-const toPattern = (path: string) => path.replace(/^\/+/, '');
+const toPattern = (path: string) => path.replace(/^\/+/, "");
 
-const pathOf = (route: string): string | undefined => (RoutePaths as Record<string, { path: string } | undefined>)[route]?.path;
+const pathOf = (route: string): string | undefined =>
+  (RoutePaths as Record<string, { path: string } | undefined>)[route]?.path;
 
 /**
  * The web addresses of one scene tree: each route at its own path, matched exactly; the tab
  * routes inside the tab navigator, which the signed-in tree holds under its first scene.
  */
-export function buildLinkingConfig({ routes, tabRoutes = [], initialRouteName }: { routes: readonly string[]; tabRoutes?: readonly string[]; initialRouteName?: string }) {
+export function buildLinkingConfig({
+  routes,
+  tabRoutes = [],
+  initialRouteName,
+}: {
+  routes: readonly string[];
+  tabRoutes?: readonly string[];
+  initialRouteName?: string;
+}) {
   const screens: PathConfigMap<TreeParams> = {};
   for (const route of routes) {
     const path = pathOf(route);
@@ -40,9 +49,9 @@ export function buildLinkingConfig({ routes, tabRoutes = [], initialRouteName }:
       const path = pathOf(route);
       if (path !== undefined) tabs[route] = { path: toPattern(path), exact: true };
     }
-    screens[Routes.tabBar] = { path: '', screens: tabs };
+    screens[Routes.tabBar] = { path: "", screens: tabs };
   }
-  return { initialRouteName, screens } as LinkingOptions<Record<string, object | undefined>>['config'];
+  return { initialRouteName, screens } as LinkingOptions<Record<string, object | undefined>>["config"];
 }
 
 function leafOf(state: AnyState): AnyRoute | undefined {
@@ -51,17 +60,18 @@ function leafOf(state: AnyState): AnyRoute | undefined {
   return route;
 }
 
-type ScreenConfig = string | { path?: string; exact?: boolean; alias?: unknown; screens?: Record<string, ScreenConfig> };
+type ScreenConfig =
+  string | { path?: string; exact?: boolean; alias?: unknown; screens?: Record<string, ScreenConfig> };
 type PathOptions = NonNullable<Parameters<typeof getStateFromPathDefault>[1]>;
 
-const patternSegments = (pattern: string) => pattern.split('/').filter(Boolean);
+const patternSegments = (pattern: string) => pattern.split("/").filter(Boolean);
 
 // The address's segments as the path parser compares them with a pattern's static segments.
 function addressSegments(path: string): (string | null)[] {
   const remaining = path
-    .replace(/\/+/g, '/')
-    .replace(/^\//, '')
-    .replace(/\?.*$/, '')
+    .replace(/\/+/g, "/")
+    .replace(/^\//, "")
+    .replace(/\?.*$/, "")
     .replace(/%[0-9a-f]{2}/gi, (match) => match.toUpperCase());
   return patternSegments(remaining).map((segment) => {
     try {
@@ -75,13 +85,20 @@ function addressSegments(path: string): (string | null)[] {
 // False only when the pattern cannot match: optional, wildcard, pattern and encoded segments are kept.
 function mayMatch(segments: readonly string[], address: readonly (string | null)[]): boolean {
   if (segments.some((segment) => /[*%(?]/.test(segment))) return true;
-  return segments.length === address.length && segments.every((segment, index) => segment.startsWith(':') || segment === address[index]);
+  return (
+    segments.length === address.length &&
+    segments.every((segment, index) => segment.startsWith(":") || segment === address[index])
+  );
 }
 
-function screensFor(screens: Record<string, ScreenConfig>, parent: readonly string[], address: readonly (string | null)[]) {
+function screensFor(
+  screens: Record<string, ScreenConfig>,
+  parent: readonly string[],
+  address: readonly (string | null)[],
+) {
   const kept: Record<string, ScreenConfig> = {};
   for (const [name, config] of Object.entries(screens)) {
-    if (typeof config === 'string') {
+    if (typeof config === "string") {
       if (mayMatch([...parent, ...patternSegments(config)], address)) kept[name] = config;
       continue;
     }
@@ -89,7 +106,12 @@ function screensFor(screens: Record<string, ScreenConfig>, parent: readonly stri
       kept[name] = config;
       continue;
     }
-    const own = config.path === undefined ? parent : config.exact ? patternSegments(config.path) : [...parent, ...patternSegments(config.path)];
+    const own =
+      config.path === undefined
+        ? parent
+        : config.exact
+          ? patternSegments(config.path)
+          : [...parent, ...patternSegments(config.path)];
     const children = config.screens ? screensFor(config.screens, own, address) : undefined;
     const matches = config.path !== undefined && mayMatch(own, address);
     if (matches || (children && Object.keys(children).length) || (config.path === undefined && config.screens)) {
@@ -107,7 +129,10 @@ function screensFor(screens: Record<string, ScreenConfig>, parent: readonly stri
  */
 export function configForAddress<T extends PathOptions | undefined>(path: string, options: T): T {
   if (!options?.screens || options.path) return options;
-  return { ...options, screens: screensFor(options.screens as Record<string, ScreenConfig>, [], addressSegments(path)) } as T;
+  return {
+    ...options,
+    screens: screensFor(options.screens as Record<string, ScreenConfig>, [], addressSegments(path)),
+  } as T;
 }
 
 /**
@@ -139,12 +164,13 @@ function addressParams(route: AnyRoute): Params | undefined {
   const kept: Params = {};
   for (const name of path ? getPathParamNames(path) : []) {
     const value = params[name];
-    if (typeof value === 'string' || typeof value === 'number') kept[name] = String(value);
+    if (typeof value === "string" || typeof value === "number") kept[name] = String(value);
   }
   const query = params[QUERY_PARAMS_KEY];
-  if (query && typeof query === 'object') {
+  if (query && typeof query === "object") {
     for (const [name, value] of Object.entries(query as Params)) {
-      if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') kept[name] = String(value);
+      if (typeof value === "string" || typeof value === "number" || typeof value === "boolean")
+        kept[name] = String(value);
     }
   }
   return Object.keys(kept).length ? kept : undefined;
@@ -176,7 +202,7 @@ function routeNamesOf(state: AnyState, names = new Set<string>()): Set<string> {
     if (route.state) routeNamesOf(route.state as AnyState, names);
     // A nested screen named in params ({ screen, params: { screen } }) is read as a state too.
     let params = route.params as { screen?: unknown; params?: unknown } | undefined;
-    while (params && typeof params.screen === 'string') {
+    while (params && typeof params.screen === "string") {
       names.add(params.screen);
       params = params.params as typeof params;
     }
@@ -188,7 +214,10 @@ function screensNamed(screens: Record<string, ScreenConfig>, names: ReadonlySet<
   const kept: Record<string, ScreenConfig> = {};
   for (const [name, config] of Object.entries(screens)) {
     if (!names.has(name)) continue;
-    kept[name] = typeof config !== 'string' && config.screens ? { ...config, screens: screensNamed(config.screens, names) } : config;
+    kept[name] =
+      typeof config !== "string" && config.screens
+        ? { ...config, screens: screensNamed(config.screens, names) }
+        : config;
   }
   return kept;
 }
@@ -196,7 +225,10 @@ function screensNamed(screens: Record<string, ScreenConfig>, names: ReadonlySet<
 // The writer looks configs up by the state's route names only; the others need not be read.
 function configForState<T extends Parameters<typeof getPathFromStateDefault>[1]>(state: AnyState, options: T): T {
   if (!options?.screens) return options;
-  return { ...options, screens: screensNamed(options.screens as Record<string, ScreenConfig>, routeNamesOf(state)) } as T;
+  return {
+    ...options,
+    screens: screensNamed(options.screens as Record<string, ScreenConfig>, routeNamesOf(state)),
+  } as T;
 }
 
 export function createLinking({
@@ -215,8 +247,9 @@ export function createLinking({
     enabled: true,
     prefixes,
     config: buildLinkingConfig({ routes, tabRoutes, initialRouteName }),
-    getStateFromPath: createGetStateFromPath(known) as LinkingOptions<Record<string, object | undefined>>['getStateFromPath'],
-    getPathFromState: getPathFromState as LinkingOptions<Record<string, object | undefined>>['getPathFromState'],
+    getStateFromPath: createGetStateFromPath(known) as LinkingOptions<
+      Record<string, object | undefined>
+    >["getStateFromPath"],
+    getPathFromState: getPathFromState as LinkingOptions<Record<string, object | undefined>>["getPathFromState"],
   };
 }
-

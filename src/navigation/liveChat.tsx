@@ -1,5 +1,5 @@
-import { createContext, useContext } from 'react';
-import { getLiveChatIntegrationConfig } from '../core/config/projectConfigReads';
+import { createContext, useContext } from "react";
+import { getLiveChatIntegrationConfig } from "../core/config/projectConfigReads";
 
 // The shell's side of the live chat: the unread counts its settings tab shows. The chat itself
 // (its overlay, its menu row, the provider of this state) is the support feature's.
@@ -37,6 +37,6 @@ export const LiveChat = {
 /** The project's live-chat app, whose unread count the settings tab shows. */
 export function getLiveChatAppId(): string | undefined {
   const appId = ((getLiveChatIntegrationConfig() ?? {}) as Record<string, unknown>).appId;
-  const id = typeof appId === 'string' ? appId : typeof appId === 'number' ? String(appId) : '';
+  const id = typeof appId === "string" ? appId : typeof appId === "number" ? String(appId) : "";
   return id || undefined;
 }

@@ -1,34 +1,51 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet as NativeStyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
-import { PRESENTATION_TYPE } from '../ui/kit';
-import { FocusTrap } from '../ui/components/keyboard/FocusTrap';
-import type { Params } from './Navigation';
-import { SCENE_TYPES, type ModalSceneProps } from './sceneConstants';
-import type { ModalSceneValue } from './withNavigation';
+import type { NavigationProp, ParamListBase } from "@react-navigation/native";
+import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
+import {
+  Pressable,
+  StyleSheet as NativeStyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from "react-native";
+import { PRESENTATION_TYPE } from "../ui/kit";
+import { FocusTrap } from "../ui/components/keyboard/FocusTrap";
+import type { Params } from "./Navigation";
+import { SCENE_TYPES, type ModalSceneProps } from "./sceneConstants";
+import type { ModalSceneValue } from "./withNavigation";
 
 interface FrameRecord {
   name: string;
   sceneType?: string;
   modalSceneProps?: ModalSceneProps;
-  responsiveModalSceneProps?: readonly { mediaQuery: { minDeviceWidth: number; maxDeviceWidth: number }; props: Record<string, unknown> }[];
+  responsiveModalSceneProps?: readonly {
+    mediaQuery: { minDeviceWidth: number; maxDeviceWidth: number };
+    props: Record<string, unknown>;
+  }[];
 }
 
 export function isModalScene(record: FrameRecord): boolean {
   const sceneType = record.sceneType ?? record.modalSceneProps?.sceneType;
-  return sceneType === SCENE_TYPES.MODAL || sceneType === SCENE_TYPES.LIGHT_BOX || sceneType === SCENE_TYPES.RIGHT_PANE || !!record.modalSceneProps;
+  return (
+    sceneType === SCENE_TYPES.MODAL ||
+    sceneType === SCENE_TYPES.LIGHT_BOX ||
+    sceneType === SCENE_TYPES.RIGHT_PANE ||
+    !!record.modalSceneProps
+  );
 }
 
 /** The right-pane settings of the first width range that holds the window's width. */
 export function responsiveProps(record: FrameRecord, width: number): Record<string, unknown> {
-  const match = record.responsiveModalSceneProps?.find(({ mediaQuery }) => width >= mediaQuery.minDeviceWidth && width <= mediaQuery.maxDeviceWidth);
+  const match = record.responsiveModalSceneProps?.find(
+    ({ mediaQuery }) => width >= mediaQuery.minDeviceWidth && width <= mediaQuery.maxDeviceWidth,
+  );
   return match?.props ?? {};
 }
 
 function closeRoute(navigation: NavigationProp<ParamListBase>): void {
   const state = navigation.getState();
   const parent = navigation.getParent();
-  if (state?.type === 'stack' && state.index === 0 && parent && state.routes.length === 1) parent.goBack();
+  if (state?.type === "stack" && state.index === 0 && parent && state.routes.length === 1) parent.goBack();
   else if (navigation.canGoBack()) navigation.goBack();
 }
 
@@ -44,14 +61,17 @@ interface AnchorRect {
 /** Where the control that opened a pop-over is drawn, when it is an element the page can measure. */
 function anchorRectOf(control: unknown): AnchorRect | undefined {
   const element = control as { getBoundingClientRect?: () => AnchorRect; isConnected?: boolean } | null | undefined;
-  if (!element || typeof element.getBoundingClientRect !== 'function' || element.isConnected === false) return undefined;
+  if (!element || typeof element.getBoundingClientRect !== "function" || element.isConnected === false)
+    return undefined;
   const rect = element.getBoundingClientRect();
-  return rect.right - rect.left > 0 || rect.bottom - rect.top > 0 ? { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom } : undefined;
+  return rect.right - rect.left > 0 || rect.bottom - rect.top > 0
+    ? { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom }
+    : undefined;
 }
 
 const EDGE = 8;
 const GAP = 4;
-type Side = 'TOP' | 'BOTTOM' | 'LEFT' | 'RIGHT';
+type Side = "TOP" | "BOTTOM" | "LEFT" | "RIGHT";
 const clamp = (value: number, low: number, high: number) => Math.max(low, Math.min(value, Math.max(low, high)));
 
 /**
@@ -59,15 +79,31 @@ const clamp = (value: number, low: number, high: number) => Math.max(low, Math.m
  * room (below, then above, then right, then left by default), lined up with the control's nearer
  * edge, and always inside the window.
  */
-function placeBeside(anchor: AnchorRect, size: { width: number; height: number }, window: { width: number; height: number }, preferred?: readonly string[]): { left: number; top: number } {
-  const sides = (preferred?.filter((side): side is Side => ['TOP', 'BOTTOM', 'LEFT', 'RIGHT'].includes(side)) ?? []).concat(['BOTTOM', 'TOP', 'RIGHT', 'LEFT']);
-  const alongX = () => clamp((anchor.left + anchor.right) / 2 > window.width / 2 ? anchor.right - size.width : anchor.left, EDGE, window.width - size.width - EDGE);
+function placeBeside(
+  anchor: AnchorRect,
+  size: { width: number; height: number },
+  window: { width: number; height: number },
+  preferred?: readonly string[],
+): { left: number; top: number } {
+  const sides = (
+    preferred?.filter((side): side is Side => ["TOP", "BOTTOM", "LEFT", "RIGHT"].includes(side)) ?? []
+  ).concat(["BOTTOM", "TOP", "RIGHT", "LEFT"]);
+  const alongX = () =>
+    clamp(
+      (anchor.left + anchor.right) / 2 > window.width / 2 ? anchor.right - size.width : anchor.left,
+      EDGE,
+      window.width - size.width - EDGE,
+    );
   const alongY = () => clamp(anchor.top, EDGE, window.height - size.height - EDGE);
   for (const side of sides) {
-    if (side === 'BOTTOM' && anchor.bottom + GAP + size.height <= window.height - EDGE) return { left: alongX(), top: anchor.bottom + GAP };
-    if (side === 'TOP' && anchor.top - GAP - size.height >= EDGE) return { left: alongX(), top: anchor.top - GAP - size.height };
-    if (side === 'RIGHT' && anchor.right + GAP + size.width <= window.width - EDGE) return { left: anchor.right + GAP, top: alongY() };
-    if (side === 'LEFT' && anchor.left - GAP - size.width >= EDGE) return { left: anchor.left - GAP - size.width, top: alongY() };
+    if (side === "BOTTOM" && anchor.bottom + GAP + size.height <= window.height - EDGE)
+      return { left: alongX(), top: anchor.bottom + GAP };
+    if (side === "TOP" && anchor.top - GAP - size.height >= EDGE)
+      return { left: alongX(), top: anchor.top - GAP - size.height };
+    if (side === "RIGHT" && anchor.right + GAP + size.width <= window.width - EDGE)
+      return { left: anchor.right + GAP, top: alongY() };
+    if (side === "LEFT" && anchor.left - GAP - size.width >= EDGE)
+      return { left: anchor.left - GAP - size.width, top: alongY() };
   }
   return { left: alongX(), top: clamp(anchor.bottom + GAP, EDGE, window.height - size.height - EDGE) };
 }
@@ -92,10 +128,21 @@ export function ModalSceneFrame({
   children: (modal: ModalSceneValue) => ReactNode;
 }): React.JSX.Element {
   const window = useWindowDimensions();
-  const callProps = (params.modalProps ?? {}) as ModalSceneProps & { onDismiss?: () => void; contentHeight?: number; presentationContext?: unknown; preferredPlacements?: readonly string[] };
+  const callProps = (params.modalProps ?? {}) as ModalSceneProps & {
+    onDismiss?: () => void;
+    contentHeight?: number;
+    presentationContext?: unknown;
+    preferredPlacements?: readonly string[];
+  };
   const sceneType = record.sceneType ?? record.modalSceneProps?.sceneType;
   const isRightPane = sceneType === SCENE_TYPES.RIGHT_PANE;
-  const settings: ModalSceneProps & { width?: number; onDismiss?: () => void; contentHeight?: number; presentationContext?: unknown; preferredPlacements?: readonly string[] } = {
+  const settings: ModalSceneProps & {
+    width?: number;
+    onDismiss?: () => void;
+    contentHeight?: number;
+    presentationContext?: unknown;
+    preferredPlacements?: readonly string[];
+  } = {
     ...record.modalSceneProps,
     ...(isRightPane ? responsiveProps(record, window.width) : {}),
     ...callProps,
@@ -107,10 +154,10 @@ export function ModalSceneFrame({
   }, [navigation, onDismiss]);
   const modal = useMemo<ModalSceneValue>(() => ({ dismiss, onLayoutScene: () => undefined }), [dismiss]);
 
-  const presentation = isRightPane ? 'RIGHT_PANE' : (settings.presentationType ?? PRESENTATION_TYPE.FULL_PAGE);
+  const presentation = isRightPane ? "RIGHT_PANE" : (settings.presentationType ?? PRESENTATION_TYPE.FULL_PAGE);
   const closesOnTap = settings.dismissOnBackgroundTap ?? presentation !== PRESENTATION_TYPE.FULL_PAGE;
-  const topMargin = typeof settings.minimumContentTopMargin === 'number' ? settings.minimumContentTopMargin : 0;
-  const contentHeight = typeof settings.contentHeight === 'number' ? { height: settings.contentHeight } : null;
+  const topMargin = typeof settings.minimumContentTopMargin === "number" ? settings.minimumContentTopMargin : 0;
+  const contentHeight = typeof settings.contentHeight === "number" ? { height: settings.contentHeight } : null;
 
   // On the web a pop-up opened from a control opens beside it, not in the middle of the window.
   const floating = __IS_WEB && (presentation === PRESENTATION_TYPE.POPUP || presentation === PRESENTATION_TYPE.POPOVER);
@@ -123,24 +170,24 @@ export function ModalSceneFrame({
   const anchoredStyle = useMemo<ViewStyle | undefined>(() => {
     if (!anchor) return undefined;
     // Measured hidden first: the corner depends on the pop-over's own size.
-    if (!size) return { position: 'absolute', left: 0, top: 0, opacity: 0 };
-    return { position: 'absolute', ...placeBeside(anchor, size, window, settings.preferredPlacements) };
+    if (!size) return { position: "absolute", left: 0, top: 0, opacity: 0 };
+    return { position: "absolute", ...placeBeside(anchor, size, window, settings.preferredPlacements) };
   }, [anchor, size, window, settings.preferredPlacements]);
 
   // Escape closes what a tap beside it closes, the innermost frame first.
   useEffect(() => {
-    if (!__IS_WEB || !closesOnTap || typeof document === 'undefined') return undefined;
+    if (!__IS_WEB || !closesOnTap || typeof document === "undefined") return undefined;
     const token = {};
     openFrames.push(token);
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || openFrames[openFrames.length - 1] !== token) return;
+      if (event.key !== "Escape" || openFrames[openFrames.length - 1] !== token) return;
       event.preventDefault();
       event.stopPropagation();
       dismiss();
     };
-    document.addEventListener('keydown', onKeyDown);
+    document.addEventListener("keydown", onKeyDown);
     return () => {
-      document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener("keydown", onKeyDown);
       openFrames.splice(openFrames.indexOf(token), 1);
     };
   }, [closesOnTap, dismiss]);
@@ -155,8 +202,8 @@ export function ModalSceneFrame({
     case PRESENTATION_TYPE.FORM_SHEET:
       placement = { ...styles.popup, maxHeight: window.height * 0.9, maxWidth: window.width - 32 };
       break;
-    case 'RIGHT_PANE':
-      placement = { ...styles.pane, width: typeof settings.width === 'number' ? settings.width : DEFAULT_PANE_WIDTH };
+    case "RIGHT_PANE":
+      placement = { ...styles.pane, width: typeof settings.width === "number" ? settings.width : DEFAULT_PANE_WIDTH };
       break;
     default:
       placement = styles.page;
@@ -166,7 +213,12 @@ export function ModalSceneFrame({
     <View
       testID={`modal-scene-${record.name}`}
       accessibilityViewIsModal
-      style={[placement, settings.customModalContainerStyle, settings.contentContainerStyle as ViewStyle, contentHeight]}
+      style={[
+        placement,
+        settings.customModalContainerStyle,
+        settings.contentContainerStyle as ViewStyle,
+        contentHeight,
+      ]}
       onLayout={anchor ? onContentLayout : undefined}
     >
       {settings.renderContainerHeader?.()}
@@ -175,30 +227,50 @@ export function ModalSceneFrame({
   );
 
   return (
-    <View style={[NativeStyleSheet.absoluteFill, presentation === 'RIGHT_PANE' ? styles.alignRight : presentation === PRESENTATION_TYPE.BOTTOM_SHEET ? styles.alignBottom : styles.alignCenter]} pointerEvents="box-none">
+    <View
+      style={[
+        NativeStyleSheet.absoluteFill,
+        presentation === "RIGHT_PANE"
+          ? styles.alignRight
+          : presentation === PRESENTATION_TYPE.BOTTOM_SHEET
+            ? styles.alignBottom
+            : styles.alignCenter,
+      ]}
+      pointerEvents="box-none"
+    >
       {presentation === PRESENTATION_TYPE.FULL_PAGE ? null : (
         <Pressable
           testID={`modal-backdrop-${record.name}`}
           accessible={false}
           style={[NativeStyleSheet.absoluteFill, settings.enableBackgroundUserInteraction ? null : styles.backdrop]}
-          pointerEvents={settings.enableBackgroundUserInteraction ? 'none' : 'auto'}
+          pointerEvents={settings.enableBackgroundUserInteraction ? "none" : "auto"}
           onPress={closesOnTap ? dismiss : undefined}
         />
       )}
-      {__IS_WEB ? <FocusTrap style={presentation === 'RIGHT_PANE' ? styles.paneTrap : anchoredStyle}>{content}</FocusTrap> : content}
+      {__IS_WEB ? (
+        <FocusTrap style={presentation === "RIGHT_PANE" ? styles.paneTrap : anchoredStyle}>{content}</FocusTrap>
+      ) : (
+        content
+      )}
     </View>
   );
 }
 
 const styles = NativeStyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
-  alignBottom: { justifyContent: 'flex-end' },
-  alignCenter: { alignItems: 'center', justifyContent: 'center' },
-  alignRight: { alignItems: 'flex-end' },
-  sheet: { width: '100%', backgroundColor: '#ffffff', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
-  popup: { backgroundColor: '#ffffff', borderRadius: 12, overflow: 'hidden', minWidth: 280 },
+  backdrop: { backgroundColor: "rgba(0,0,0,0.5)" },
+  alignBottom: { justifyContent: "flex-end" },
+  alignCenter: { alignItems: "center", justifyContent: "center" },
+  alignRight: { alignItems: "flex-end" },
+  sheet: {
+    width: "100%",
+    backgroundColor: "#ffffff",
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: "hidden",
+  },
+  popup: { backgroundColor: "#ffffff", borderRadius: 12, overflow: "hidden", minWidth: 280 },
   // The trap's element sits between the frame and the pane: it must be as tall as the window for the pane to be.
-  paneTrap: { height: '100%' },
-  pane: { height: '100%', backgroundColor: '#ffffff' },
-  page: { flex: 1, width: '100%', backgroundColor: '#ffffff' },
+  paneTrap: { height: "100%" },
+  pane: { height: "100%", backgroundColor: "#ffffff" },
+  page: { flex: 1, width: "100%", backgroundColor: "#ffffff" },
 });

@@ -1,5 +1,5 @@
-import { createSelectorForArgs } from '../store/selectors/selectorFactories';
-import { getCurrentPlatform, type PlatformName, type RouteTable } from './sceneConstants';
+import { createSelectorForArgs } from "../store/selectors/selectorFactories";
+import { getCurrentPlatform, type PlatformName, type RouteTable } from "./sceneConstants";
 
 type Filter = (table: RouteTable, platform: PlatformName) => RouteTable;
 

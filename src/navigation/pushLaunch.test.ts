@@ -1,13 +1,18 @@
-import { AppController } from '../core/AppController';
-import { applyProjectConfig } from '../core/testing/testHelpers';
-import { LAUNCH_TYPES } from './LaunchConstants';
-import { Navigation } from './Navigation';
-import { RouterController } from './RouterController';
-import { Routes } from './Routes';
+import { AppController } from "../core/AppController";
+import { applyProjectConfig } from "../core/testing/testHelpers";
+import { LAUNCH_TYPES } from "./LaunchConstants";
+import { Navigation } from "./Navigation";
+import { RouterController } from "./RouterController";
+import { Routes } from "./Routes";
 
 const store = () => AppController.getStore()!;
 const signIn = () => AppController.getInstance()!.initializeUserSession({ user: { id: 7 } as never });
-const pushLaunch = () => ({ key: LAUNCH_TYPES.PUSH_NOTIFICATION, launchParams: { data: { notificationContent: '{}', eventType: 'POINTS_EARNED', inAppNotificationType: 'IN_APP_NOTIFICATION' } } });
+const pushLaunch = () => ({
+  key: LAUNCH_TYPES.PUSH_NOTIFICATION,
+  launchParams: {
+    data: { notificationContent: "{}", eventType: "POINTS_EARNED", inAppNotificationType: "IN_APP_NOTIFICATION" },
+  },
+});
 const opened = () => Navigation.getStack().filter((entry) => entry.route === Routes.notification);
 
 beforeAll(() => applyProjectConfig({}));
@@ -16,8 +21,8 @@ afterEach(() => {
   Navigation.clearPending();
 });
 
-describe('the push that started the app', () => {
-  it('opens once, even when the router is made again for the same launch', () => {
+describe("the push that started the app", () => {
+  it("opens once, even when the router is made again for the same launch", () => {
     signIn();
     const launchOptions = pushLaunch();
     RouterController.initialize({ store: store() as never, launchOptions });
@@ -25,7 +30,7 @@ describe('the push that started the app', () => {
     expect(opened()).toHaveLength(1);
   });
 
-  it('waits for a member who signs in first, then opens once', async () => {
+  it("waits for a member who signs in first, then opens once", async () => {
     const router = RouterController.initialize({ store: store() as never, launchOptions: pushLaunch() });
     expect(opened()).toHaveLength(0);
     signIn();

@@ -1,18 +1,25 @@
-import { Dimensions } from 'react-native';
-import { PRESENTATION_TYPE } from '../ui/kit';
-import { withHardwareHandler } from '../ui/components/keyboard/HardwareHandler';
-import { createAsyncScreen, type AsyncScreenOptions } from './lazy/createAsyncScreen';
-import { renderBottomSheetHandle } from './modal/BottomSheetHeaderHandle';
-import { RoutePaths } from './RoutePaths';
-import type { RouteName } from './Routes';
-import { LAYOUT_TYPES, PLATFORM, selectPlatform, type ModalSceneProps, type RouteConfig, type RouteTableEntry } from './sceneConstants';
+import { Dimensions } from "react-native";
+import { PRESENTATION_TYPE } from "../ui/kit";
+import { withHardwareHandler } from "../ui/components/keyboard/HardwareHandler";
+import { createAsyncScreen, type AsyncScreenOptions } from "./lazy/createAsyncScreen";
+import { renderBottomSheetHandle } from "./modal/BottomSheetHeaderHandle";
+import { RoutePaths } from "./RoutePaths";
+import type { RouteName } from "./Routes";
+import {
+  LAYOUT_TYPES,
+  PLATFORM,
+  selectPlatform,
+  type ModalSceneProps,
+  type RouteConfig,
+  type RouteTableEntry,
+} from "./sceneConstants";
 
 /** The lazy stand-in of a route whose feature is not built yet (one per route, as every route's screen). */
-export const unbuiltScreen = (options: Omit<AsyncScreenOptions, 'loader'> = {}) =>
-  createAsyncScreen({ ...options, loader: () => import('./screens/UnbuiltScreen') });
+export const unbuiltScreen = (options: Omit<AsyncScreenOptions, "loader"> = {}) =>
+  createAsyncScreen({ ...options, loader: () => import("./screens/UnbuiltScreen") });
 
 /** The screen height, read once when the tables load. */
-export const screenHeight = Dimensions.get('screen').height;
+export const screenHeight = Dimensions.get("screen").height;
 
 /** The base of every share, hand-off and signed-out sheet. */
 export const bottomSheetBase = (): ModalSceneProps => ({

@@ -1,13 +1,13 @@
-import type { ComponentType } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ComponentType } from "react";
+import type { StyleProp, ViewStyle } from "react-native";
 
 /** Any screen or wrapped component: route tables hold components of every shape of props. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyComponent = ComponentType<any>;
 
-export const SCENE_TYPES = { LIGHT_BOX: 'LIGHT_BOX', MODAL: 'MODAL', RIGHT_PANE: 'RIGHT_PANE' } as const;
-export const LAYOUT_TYPES = { DYNAMIC: 'DYNAMIC', STATIC: 'STATIC' } as const;
-export const TRANSITION_TYPES = { FADE: 'FADE', DEFAULT_TRANSITION_VERTICAL: 'DEFAULT_TRANSITION_VERTICAL' } as const;
+export const SCENE_TYPES = { LIGHT_BOX: "LIGHT_BOX", MODAL: "MODAL", RIGHT_PANE: "RIGHT_PANE" } as const;
+export const LAYOUT_TYPES = { DYNAMIC: "DYNAMIC", STATIC: "STATIC" } as const;
+export const TRANSITION_TYPES = { FADE: "FADE", DEFAULT_TRANSITION_VERTICAL: "DEFAULT_TRANSITION_VERTICAL" } as const;
 
 /** @public */
 export const SCENE_CONSTANTS = { SCENE_TYPES, LAYOUT_TYPES, TRANSITION_TYPES };
@@ -16,7 +16,7 @@ type SceneType = (typeof SCENE_TYPES)[keyof typeof SCENE_TYPES];
 type LayoutType = (typeof LAYOUT_TYPES)[keyof typeof LAYOUT_TYPES];
 type TransitionType = (typeof TRANSITION_TYPES)[keyof typeof TRANSITION_TYPES];
 
-export const PLATFORM = { MOBILE: 'MOBILE', WEB: 'WEB' } as const;
+export const PLATFORM = { MOBILE: "MOBILE", WEB: "WEB" } as const;
 export type PlatformName = (typeof PLATFORM)[keyof typeof PLATFORM];
 
 /** The platform whose routes a tree mounts: the web build filters by WEB, the apps by MOBILE. */
@@ -30,7 +30,7 @@ export function selectPlatform<T>(branches: { native?: T; web?: T; default?: T }
 }
 
 /** @public */
-export const TrackingType = { Screen: 'Screen', SubScreen: 'SubScreen', None: 'None' } as const;
+export const TrackingType = { Screen: "Screen", SubScreen: "SubScreen", None: "None" } as const;
 type TrackingTypeValue = (typeof TrackingType)[keyof typeof TrackingType];
 
 export interface TrackingFields {
@@ -49,11 +49,17 @@ export function trackerProps(
   return { enableTracker: true, eventName, trackingType, trackerConfig };
 }
 
-export function screenTrackingProps({ eventName, ...options }: { eventName?: string; [option: string]: unknown } = {}): TrackingFields {
+export function screenTrackingProps({
+  eventName,
+  ...options
+}: { eventName?: string; [option: string]: unknown } = {}): TrackingFields {
   return trackerProps(TrackingType.Screen, eventName, options);
 }
 
-export function subScreenTrackingProps({ eventName, ...options }: { eventName?: string; [option: string]: unknown } = {}): TrackingFields {
+export function subScreenTrackingProps({
+  eventName,
+  ...options
+}: { eventName?: string; [option: string]: unknown } = {}): TrackingFields {
   return trackerProps(TrackingType.SubScreen, eventName, options);
 }
 
@@ -82,7 +88,10 @@ export interface RouteConfig {
   sceneType?: SceneType;
   transitionType?: TransitionType;
   modalSceneProps?: ModalSceneProps;
-  responsiveModalSceneProps?: readonly { mediaQuery: { minDeviceWidth: number; maxDeviceWidth: number }; props: Record<string, unknown> }[];
+  responsiveModalSceneProps?: readonly {
+    mediaQuery: { minDeviceWidth: number; maxDeviceWidth: number };
+    props: Record<string, unknown>;
+  }[];
   wrap?: boolean;
   path?: string;
   exact?: boolean;

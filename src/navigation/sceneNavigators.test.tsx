@@ -1,12 +1,18 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
-import { Dimensions, Text } from 'react-native';
-import { PRESENTATION_TYPE } from '../ui/kit';
-import { SCENE_TYPES } from './sceneConstants';
-import { BottomTabNavigator, createScene, CustomModalStackNavigator, CustomSceneNavigator, type StackSideRail } from './sceneNavigators';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from "@react-navigation/native";
+import { act, render, screen } from "@testing-library/react-native";
+import React, { useEffect } from "react";
+import { Dimensions, Text } from "react-native";
+import { PRESENTATION_TYPE } from "../ui/kit";
+import { SCENE_TYPES } from "./sceneConstants";
+import {
+  BottomTabNavigator,
+  createScene,
+  CustomModalStackNavigator,
+  CustomSceneNavigator,
+  type StackSideRail,
+} from "./sceneNavigators";
 
-const RAIL: StackSideRail = { Rail: () => <Text testID="rail">rail</Text>, host: 'tabs' };
+const RAIL: StackSideRail = { Rail: () => <Text testID="rail">rail</Text>, host: "tabs" };
 
 let mounts: Record<string, number> = {};
 function screenNamed(name: string) {
@@ -20,7 +26,11 @@ function screenNamed(name: string) {
 }
 
 function Tabs() {
-  return <BottomTabNavigator tabBar={() => null}>{[createScene({ name: 'home', component: screenNamed('home') })]}</BottomTabNavigator>;
+  return (
+    <BottomTabNavigator tabBar={() => null}>
+      {[createScene({ name: "home", component: screenNamed("home") })]}
+    </BottomTabNavigator>
+  );
 }
 
 const navigation = createNavigationContainerRef<ParamListBase>();
@@ -29,10 +39,17 @@ function renderTree(sideRail?: StackSideRail) {
   return render(
     <NavigationContainer ref={navigation}>
       <CustomSceneNavigator sideRail={sideRail}>
-        {createScene({ name: 'tabs', component: Tabs })}
-        {createScene({ name: 'faq', component: screenNamed('faq') })}
-        {createScene({ name: 'popup', component: screenNamed('popup'), sceneType: SCENE_TYPES.MODAL, modalSceneProps: { presentationType: PRESENTATION_TYPE.POPUP } })}
-        <CustomModalStackNavigator name="filters">{[createScene({ name: 'filter', component: screenNamed('filter') })]}</CustomModalStackNavigator>
+        {createScene({ name: "tabs", component: Tabs })}
+        {createScene({ name: "faq", component: screenNamed("faq") })}
+        {createScene({
+          name: "popup",
+          component: screenNamed("popup"),
+          sceneType: SCENE_TYPES.MODAL,
+          modalSceneProps: { presentationType: PRESENTATION_TYPE.POPUP },
+        })}
+        <CustomModalStackNavigator name="filters">
+          {[createScene({ name: "filter", component: screenNamed("filter") })]}
+        </CustomModalStackNavigator>
       </CustomSceneNavigator>
     </NavigationContainer>,
   );
@@ -44,10 +61,10 @@ async function go(step: () => void) {
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 }
 
-const railCount = () => screen.queryAllByTestId('rail', { includeHiddenElements: true }).length;
+const railCount = () => screen.queryAllByTestId("rail", { includeHiddenElements: true }).length;
 
 function setWindow(width: number) {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
+  jest.spyOn(Dimensions, "get").mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
 }
 
 beforeEach(() => {
@@ -56,31 +73,31 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe('the side rail beside the scenes of a stack', () => {
+describe("the side rail beside the scenes of a stack", () => {
   // Each step navigates from the step before; the count is of every rail drawn in the whole tree.
-  it('is drawn once beside a full-page scene, never beside its host, the host’s tabs, a modal or a nested stack’s scenes', async () => {
+  it("is drawn once beside a full-page scene, never beside its host, the host’s tabs, a modal or a nested stack’s scenes", async () => {
     renderTree(RAIL);
-    expect(await screen.findByText('home')).toBeTruthy();
+    expect(await screen.findByText("home")).toBeTruthy();
     const steps: [string, string, number][] = [
-      ['faq', 'faq', 1],
-      ['popup', 'popup', 1],
-      ['filters', 'filter', 1],
+      ["faq", "faq", 1],
+      ["popup", "popup", 1],
+      ["filters", "filter", 1],
     ];
     for (const [route, shown, rails] of steps) {
       await go(() => navigation.navigate(route));
       expect(await screen.findByText(shown)).toBeTruthy();
       expect(railCount()).toBe(rails);
     }
-    await go(() => navigation.reset({ index: 0, routes: [{ name: 'tabs' }] }));
-    expect(await screen.findByText('home')).toBeTruthy();
+    await go(() => navigation.reset({ index: 0, routes: [{ name: "tabs" }] }));
+    expect(await screen.findByText("home")).toBeTruthy();
     expect(railCount()).toBe(0);
   });
 
-  it('is left out at phone sizes, where the screen keeps its own header, and comes back on widening without remounting the screen', async () => {
+  it("is left out at phone sizes, where the screen keeps its own header, and comes back on widening without remounting the screen", async () => {
     setWindow(390);
     renderTree(RAIL);
-    await go(() => navigation.navigate('faq'));
-    expect(await screen.findByText('faq')).toBeTruthy();
+    await go(() => navigation.navigate("faq"));
+    expect(await screen.findByText("faq")).toBeTruthy();
     expect(railCount()).toBe(0);
     const wide = { width: 1280, height: 800, scale: 1, fontScale: 1 };
     setWindow(1280);
@@ -89,10 +106,10 @@ describe('the side rail beside the scenes of a stack', () => {
     expect(mounts.faq).toBe(1);
   });
 
-  it('is not drawn by a stack given none', async () => {
+  it("is not drawn by a stack given none", async () => {
     renderTree();
-    await go(() => navigation.navigate('faq'));
-    expect(await screen.findByText('faq')).toBeTruthy();
+    await go(() => navigation.navigate("faq"));
+    expect(await screen.findByText("faq")).toBeTruthy();
     expect(railCount()).toBe(0);
   });
 });

@@ -1,14 +1,29 @@
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { Children, createContext, isValidElement, useContext, useMemo, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { Keyboard, StyleSheet, View } from 'react-native';
-import { useMobileQuery } from '../core/layout/mediaQueryHooks';
-import { ModalSceneFrame, isModalScene } from './modalSceneFrame';
-import { restoreHeldParams } from './heldParams';
-import { registerModalRoute, NAVIGATION_STATE_KEY, QUERY_PARAMS_KEY, type Params } from './Navigation';
-import { SCENE_TYPES, TRANSITION_TYPES, type AnyComponent, type ModalSceneProps, type RouteConfig } from './sceneConstants';
-import { adaptNavigation, type NativeNavigation } from './withNavigation';
+import { createBottomTabNavigator, type BottomTabBarProps } from "@react-navigation/bottom-tabs";
+import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from "@react-navigation/stack";
+import React, {
+  Children,
+  createContext,
+  isValidElement,
+  useContext,
+  useMemo,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from "react";
+import { useIsFocused, type ParamListBase, type RouteProp } from "@react-navigation/native";
+import { Keyboard, StyleSheet, View } from "react-native";
+import { useMobileQuery } from "../core/layout/mediaQueryHooks";
+import { ModalSceneFrame, isModalScene } from "./modalSceneFrame";
+import { restoreHeldParams } from "./heldParams";
+import { registerModalRoute, NAVIGATION_STATE_KEY, QUERY_PARAMS_KEY, type Params } from "./Navigation";
+import {
+  SCENE_TYPES,
+  TRANSITION_TYPES,
+  type AnyComponent,
+  type ModalSceneProps,
+  type RouteConfig,
+} from "./sceneConstants";
+import { adaptNavigation, type NativeNavigation } from "./withNavigation";
 
 /** The flat record a scene is made from: its name, its component and every other field of its entry. */
 export interface SceneRecord extends Partial<RouteConfig> {
@@ -19,25 +34,25 @@ export interface SceneRecord extends Partial<RouteConfig> {
 
 /** Fields the scene factory uses itself; every other field reaches the screen as a property. */
 const CONSUMED = new Set([
-  'name',
-  'component',
-  'platforms',
-  'hideTabBar',
-  'hideNavBar',
-  'sceneType',
-  'transitionType',
-  'modalSceneProps',
-  'responsiveModalSceneProps',
-  'wrap',
-  'path',
-  'exact',
-  'enableTracker',
-  'eventName',
-  'trackingType',
-  'trackerConfig',
-  'tabItem',
-  'icon',
-  'iconConfig',
+  "name",
+  "component",
+  "platforms",
+  "hideTabBar",
+  "hideNavBar",
+  "sceneType",
+  "transitionType",
+  "modalSceneProps",
+  "responsiveModalSceneProps",
+  "wrap",
+  "path",
+  "exact",
+  "enableTracker",
+  "eventName",
+  "trackingType",
+  "trackerConfig",
+  "tabItem",
+  "icon",
+  "iconConfig",
 ]);
 
 function SceneMarker(_props: SceneRecord): null {
@@ -49,7 +64,12 @@ export function createScene(record: SceneRecord): ReactElement<SceneRecord> {
   if (isModalScene(record)) registerModalRoute(record.name);
   // A key given in the record is the element's key; React takes keys only outside a spread.
   const { key, ...fields } = record;
-  return <SceneMarker key={typeof key === 'string' || typeof key === 'number' ? key : record.name} {...(fields as SceneRecord)} />;
+  return (
+    <SceneMarker
+      key={typeof key === "string" || typeof key === "number" ? key : record.name}
+      {...(fields as SceneRecord)}
+    />
+  );
 }
 
 const SceneRecordsContext = createContext<Map<string, SceneRecord>>(new Map());
@@ -79,7 +99,7 @@ function routeParams(params: Params | undefined): Params {
  * rebuilds its scenes on every render never remounts them. The entry's fields are read by route
  * name from the navigator's records of its current render.
  */
-const sceneStyles = StyleSheet.create({ fill: { flex: 1 }, besideRail: { flex: 1, flexDirection: 'row' } });
+const sceneStyles = StyleSheet.create({ fill: { flex: 1 }, besideRail: { flex: 1, flexDirection: "row" } });
 
 /** The app's primary navigation drawn beside the full-page scenes of a stack, and the scene that draws its own. */
 export interface StackSideRail {
@@ -128,43 +148,54 @@ function sceneComponentFor(Component: AnyComponent): SceneComponent {
     const sideRail = useContext(SideRailContext);
     // The callbacks the route's caller handed over wait outside the navigation state.
     const restored = restoreHeldParams(given.params as Params | undefined);
-    const route = useMemo(() => (restored === given.params ? given : { ...given, params: restored }), [given, restored]);
+    const route = useMemo(
+      () => (restored === given.params ? given : { ...given, params: restored }),
+      [given, restored],
+    );
     const params = routeParams(restored);
     if (record && isModalScene(record)) {
       return (
         <InertWhenCovered>
-        <ModalSceneFrame record={record} navigation={navigation} params={params}>
-          {(modal) => {
-            const Wrapped = (record.modalSceneProps?.wrapBy ? wrapped(record.modalSceneProps.wrapBy, Screen) : Screen) as ComponentType<Record<string, unknown>>;
-            return (
-              <Wrapped
-                {...screenProps(record)}
-                {...params}
-                route={route}
-                navigation={adaptNavigation(navigation, modal)}
-                dismissModal={modal.dismiss}
-              />
-            );
-          }}
-        </ModalSceneFrame>
+          <ModalSceneFrame record={record} navigation={navigation} params={params}>
+            {(modal) => {
+              const Wrapped = (
+                record.modalSceneProps?.wrapBy ? wrapped(record.modalSceneProps.wrapBy, Screen) : Screen
+              ) as ComponentType<Record<string, unknown>>;
+              return (
+                <Wrapped
+                  {...screenProps(record)}
+                  {...params}
+                  route={route}
+                  navigation={adaptNavigation(navigation, modal)}
+                  dismissModal={modal.dismiss}
+                />
+              );
+            }}
+          </ModalSceneFrame>
         </InertWhenCovered>
       );
     }
-    const screen = <Screen {...screenProps(record)} {...params} route={route} navigation={adaptNavigation(navigation)} />;
+    const screen = (
+      <Screen {...screenProps(record)} {...params} route={route} navigation={adaptNavigation(navigation)} />
+    );
     return (
       <InertWhenCovered>
-        {sideRail && route.name !== sideRail.host ? <BesideSideRail Rail={sideRail.Rail}>{screen}</BesideSideRail> : screen}
+        {sideRail && route.name !== sideRail.host ? (
+          <BesideSideRail Rail={sideRail.Rail}>{screen}</BesideSideRail>
+        ) : (
+          screen
+        )}
       </InertWhenCovered>
     );
   }
-  Scene.displayName = `Scene(${Component.displayName ?? Component.name ?? 'Screen'})`;
+  Scene.displayName = `Scene(${Component.displayName ?? Component.name ?? "Screen"})`;
   sceneComponents.set(Component, Scene);
   return Scene;
 }
 
 const wrappedComponents = new WeakMap<object, WeakMap<object, AnyComponent>>();
 
-function wrapped(wrapBy: NonNullable<ModalSceneProps['wrapBy']>, Component: AnyComponent): AnyComponent {
+function wrapped(wrapBy: NonNullable<ModalSceneProps["wrapBy"]>, Component: AnyComponent): AnyComponent {
   let byComponent = wrappedComponents.get(wrapBy);
   if (!byComponent) {
     byComponent = new WeakMap();
@@ -182,30 +213,34 @@ function wrapped(wrapBy: NonNullable<ModalSceneProps['wrapBy']>, Component: AnyC
  * scrolls; screens here scroll their own lists (and a list taller than the window neither
  * virtualises nor scrolls to a row), so every card is held to the window instead.
  */
-const boundedCard = __IS_WEB ? { flex: 1, overflow: 'hidden' as const } : {};
-const transparentCard = { backgroundColor: 'transparent', ...boundedCard };
+const boundedCard = __IS_WEB ? { flex: 1, overflow: "hidden" as const } : {};
+const transparentCard = { backgroundColor: "transparent", ...boundedCard };
 
 function sceneOptions(record: SceneRecord): StackNavigationOptions {
   const modal = isModalScene(record);
   const options: StackNavigationOptions = {
     headerShown: record.hideNavBar === false,
-    title: typeof record.routeParams === 'object' && record.routeParams && 'label' in record.routeParams ? String((record.routeParams as { label?: unknown }).label ?? record.name) : undefined,
+    title:
+      typeof record.routeParams === "object" && record.routeParams && "label" in record.routeParams
+        ? String((record.routeParams as { label?: unknown }).label ?? record.name)
+        : undefined,
   };
   if (modal) {
     Object.assign(options, {
-      presentation: 'transparentModal',
+      presentation: "transparentModal",
       headerShown: false,
       cardStyle: transparentCard,
       cardOverlayEnabled: false,
       gestureEnabled: false,
-      animation: __IS_WEB ? 'none' : 'fade',
+      animation: __IS_WEB ? "none" : "fade",
     } satisfies StackNavigationOptions);
   }
-  if (!__IS_WEB && record.transitionType === TRANSITION_TYPES.FADE) options.cardStyleInterpolator = CardStyleInterpolators.forFadeFromCenter;
+  if (!__IS_WEB && record.transitionType === TRANSITION_TYPES.FADE)
+    options.cardStyleInterpolator = CardStyleInterpolators.forFadeFromCenter;
   if (!__IS_WEB && record.transitionType === TRANSITION_TYPES.DEFAULT_TRANSITION_VERTICAL) {
     options.cardStyleInterpolator = CardStyleInterpolators.forVerticalIOS;
   }
-  if (__IS_WEB && !modal) options.animation = 'none';
+  if (__IS_WEB && !modal) options.animation = "none";
   return options;
 }
 
@@ -236,7 +271,14 @@ function stackScreens(Stack: typeof RootStack, elements: ReactElement[]): ReactN
   return elements.map((element) => {
     if (element.type === SceneMarker) {
       const record = element.props as SceneRecord;
-      return <Stack.Screen key={record.name} name={record.name} component={sceneComponentFor(record.component)} options={sceneOptions(record)} />;
+      return (
+        <Stack.Screen
+          key={record.name}
+          name={record.name}
+          component={sceneComponentFor(record.component)}
+          options={sceneOptions(record)}
+        />
+      );
     }
     if (element.type === CustomModalStackNavigator) {
       const { name } = element.props as CustomModalStackNavigatorProps;
@@ -244,7 +286,12 @@ function stackScreens(Stack: typeof RootStack, elements: ReactElement[]): ReactN
         <Stack.Screen
           key={name}
           name={name}
-          options={{ presentation: 'transparentModal', headerShown: false, cardStyle: transparentCard, animation: 'none' }}
+          options={{
+            presentation: "transparentModal",
+            headerShown: false,
+            cardStyle: transparentCard,
+            animation: "none",
+          }}
         >
           {() => element}
         </Stack.Screen>
@@ -264,13 +311,20 @@ export interface CustomSceneNavigatorProps {
 }
 
 /** The root navigator of a scene tree: full-page, modal and modal-stack scenes in one stack. */
-export function CustomSceneNavigator({ children, initialRouteName, sideRail }: CustomSceneNavigatorProps): React.JSX.Element {
+export function CustomSceneNavigator({
+  children,
+  initialRouteName,
+  sideRail,
+}: CustomSceneNavigatorProps): React.JSX.Element {
   const elements = sceneChildren(children);
   const names = new Set(elements.map((element) => (element.props as { name?: string }).name));
   return (
     <SceneRecordsContext.Provider value={recordsOf(elements)}>
       <SideRailContext.Provider value={sideRail}>
-        <RootStack.Navigator initialRouteName={initialRouteName && names.has(initialRouteName) ? initialRouteName : undefined} screenOptions={{ headerShown: false, cardStyle: boundedCard }}>
+        <RootStack.Navigator
+          initialRouteName={initialRouteName && names.has(initialRouteName) ? initialRouteName : undefined}
+          screenOptions={{ headerShown: false, cardStyle: boundedCard }}
+        >
           {stackScreens(RootStack, elements)}
         </RootStack.Navigator>
       </SideRailContext.Provider>
@@ -308,13 +362,19 @@ export function CustomModalStackNavigator({ children, onEnter }: CustomModalStac
 export interface BottomTabNavigatorProps {
   tabBar: (props: BottomTabBarProps) => ReactNode;
   initialRouteName?: string;
-  backBehavior?: 'history' | 'initialRoute' | 'firstRoute' | 'order' | 'none' | 'fullHistory';
-  tabBarPosition?: 'bottom' | 'left' | 'right' | 'top';
+  backBehavior?: "history" | "initialRoute" | "firstRoute" | "order" | "none" | "fullHistory";
+  tabBarPosition?: "bottom" | "left" | "right" | "top";
   children?: ReactNode;
 }
 
 /** The signed-in tab navigator; its tab bar draws the items from each scene's tab fields. */
-export function BottomTabNavigator({ tabBar, initialRouteName, backBehavior = 'history', tabBarPosition = 'bottom', children }: BottomTabNavigatorProps): React.JSX.Element {
+export function BottomTabNavigator({
+  tabBar,
+  initialRouteName,
+  backBehavior = "history",
+  tabBarPosition = "bottom",
+  children,
+}: BottomTabNavigatorProps): React.JSX.Element {
   const elements = sceneChildren(children).filter((element) => element.type === SceneMarker);
   const records = recordsOf(elements);
   const names = new Set(records.keys());
@@ -347,10 +407,10 @@ export function BottomTabNavigator({ tabBar, initialRouteName, backBehavior = 'h
 /** A tab's label: its item's own, else its route's, else its name. */
 export function tabLabel(record: SceneRecord): string {
   const getLabel = (record.iconConfig as { getLabel?: unknown } | undefined)?.getLabel;
-  if (typeof getLabel === 'function') return String((getLabel as () => unknown)());
-  if (typeof getLabel === 'string') return getLabel;
+  if (typeof getLabel === "function") return String((getLabel as () => unknown)());
+  if (typeof getLabel === "string") return getLabel;
   const label = (record.routeParams as { label?: unknown } | undefined)?.label;
-  return typeof label === 'string' ? label : record.name;
+  return typeof label === "string" ? label : record.name;
 }
 
 /** The record of a tab scene (the tab bar reads its item component and icon fields from it). */

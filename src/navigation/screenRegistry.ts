@@ -1,19 +1,19 @@
-import type { AsyncReducerEntry, AsyncScreenOptions } from './lazy/createAsyncScreen';
-import { declaredScreen, declaredSlice } from './featureRoutes';
-import type { RouteName } from './Routes';
+import type { AsyncReducerEntry, AsyncScreenOptions } from "./lazy/createAsyncScreen";
+import { declaredScreen, declaredSlice } from "./featureRoutes";
+import type { RouteName } from "./Routes";
 
 // The route tables name their screens; the features' code is declared in their routes modules and
 // handed in from the composition root (src/app/routes, see featureRoutes), so the navigation imports
 // no feature. The loaders stay lazy: a table's screen asks the registry only when it is first shown.
 // A table of loaders handed in as a module of its own (registerScreenTable) loads on first need.
 
-export type ScreenLoader = NonNullable<AsyncScreenOptions['loader']>;
-type ReducerLoader = AsyncReducerEntry['reducer'];
+export type ScreenLoader = NonNullable<AsyncScreenOptions["loader"]>;
+type ReducerLoader = AsyncReducerEntry["reducer"];
 
 /** The screen both sign-in returns of the onboarding tree show (handed in once under this key). */
-export const VALIDATE_USER_SESSION_SCREEN = 'ValidateUserSession';
+export const VALIDATE_USER_SESSION_SCREEN = "ValidateUserSession";
 /** The phones' content-list filter sheet: the picker wrapped with its list's filters (the feed's). */
-export const CONTENT_LIST_FILTERS_SCREEN = 'ContentListFiltersSheet';
+export const CONTENT_LIST_FILTERS_SCREEN = "ContentListFiltersSheet";
 
 export interface ScreenTable {
   screens?: Partial<Record<RouteName | string, ScreenLoader>>;
@@ -25,15 +25,15 @@ const reducerLoaders = new Map<string, ReducerLoader>();
 const tableLoaders: (() => Promise<ScreenTable>)[] = [];
 let tablesLoading: Promise<void> | undefined;
 
-const unbuilt: ScreenLoader = () => import('./screens/UnbuiltScreen');
+const unbuilt: ScreenLoader = () => import("./screens/UnbuiltScreen");
 
 /** Hands the tables the screens of routes (by route name, or a table's own screen key). */
-export function registerScreens(loaders: ScreenTable['screens'] = {}): void {
+export function registerScreens(loaders: ScreenTable["screens"] = {}): void {
   for (const [key, loader] of Object.entries(loaders)) if (loader) screenLoaders.set(key, loader);
 }
 
 /** Hands the tables the store slices their screens register (by reducer key). */
-function registerReducers(loaders: ScreenTable['reducers'] = {}): void {
+function registerReducers(loaders: ScreenTable["reducers"] = {}): void {
   for (const [key, loader] of Object.entries(loaders)) reducerLoaders.set(key, loader);
 }
 
@@ -83,9 +83,15 @@ export function registeredReducer(key: string): ReducerLoader {
  * it (a screen loaded ahead is then ready to open without another fetch), the slices registered
  * before it draws.
  */
-export function declaredScreenOptions(route: string): Pick<AsyncScreenOptions, 'loader' | 'asyncReducers'> {
+export function declaredScreenOptions(route: string): Pick<AsyncScreenOptions, "loader" | "asyncReducers"> {
   const keys = declaredScreen(route)?.slices ?? [];
   const screen = registeredScreen(route);
-  const loader: ScreenLoader = keys.length === 0 ? screen : () => Promise.all([screen(), ...keys.map((key) => registeredReducer(key)())]).then(([loaded]) => loaded as Awaited<ReturnType<ScreenLoader>>);
+  const loader: ScreenLoader =
+    keys.length === 0
+      ? screen
+      : () =>
+          Promise.all([screen(), ...keys.map((key) => registeredReducer(key)())]).then(
+            ([loaded]) => loaded as Awaited<ReturnType<ScreenLoader>>,
+          );
   return { loader, asyncReducers: keys.map((key) => ({ key, reducer: registeredReducer(key) })) };
 }

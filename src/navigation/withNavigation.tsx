@@ -3,11 +3,11 @@ import {
   NavigationRouteContext,
   type NavigationProp,
   type ParamListBase,
-} from '@react-navigation/native';
-import React, { createContext, forwardRef, useContext, useMemo, type ComponentType } from 'react';
-import { setSceneNavigationHook } from '../core/navigationBridge/sceneNavigation';
-import { afterTransition } from './afterTransition';
-import { buildParams, NAVIGATION_STATE_KEY, type Params } from './Navigation';
+} from "@react-navigation/native";
+import React, { createContext, forwardRef, useContext, useMemo, type ComponentType } from "react";
+import { setSceneNavigationHook } from "../core/navigationBridge/sceneNavigation";
+import { afterTransition } from "./afterTransition";
+import { buildParams, NAVIGATION_STATE_KEY, type Params } from "./Navigation";
 
 export type NativeNavigation = NavigationProp<ParamListBase>;
 
@@ -22,10 +22,10 @@ export interface ScreenNavigation {
   /** Web build: replaces the current history entry's params, query and state. */
   refreshState?: (route: string | undefined, params?: Params, queryParams?: Params, navigationState?: Params) => void;
   onLayoutScene: (layout: { width: number; height: number }) => void;
-  addListener?: NativeNavigation['addListener'];
+  addListener?: NativeNavigation["addListener"];
   isFocused?: () => boolean;
   canGoBack?: () => boolean;
-  setOptions?: NativeNavigation['setOptions'];
+  setOptions?: NativeNavigation["setOptions"];
 }
 
 /** What a modal scene hands the components inside it. */
@@ -43,7 +43,7 @@ function closeScene(navigation: NativeNavigation): void {
   const state = navigation.getState();
   const parent = navigation.getParent();
   // The first screen of a modal stack closes the whole stack.
-  if (state?.type === 'stack' && state.index === 0 && parent) parent.goBack();
+  if (state?.type === "stack" && state.index === 0 && parent) parent.goBack();
   else if (navigation.canGoBack()) navigation.goBack();
 }
 
@@ -53,7 +53,8 @@ export function adaptNavigation(navigation: NativeNavigation, modalScene?: Modal
   const cached = byScene?.get(modalScene);
   if (cached) return cached;
   const screenNavigation: ScreenNavigation = {
-    navigate: (route, params, queryParams, navigationState) => navigation.navigate(route, buildParams(params, queryParams, navigationState)),
+    navigate: (route, params, queryParams, navigationState) =>
+      navigation.navigate(route, buildParams(params, queryParams, navigationState)),
     goBack: () => {
       if (navigation.canGoBack()) navigation.goBack();
     },
@@ -68,7 +69,8 @@ export function adaptNavigation(navigation: NativeNavigation, modalScene?: Modal
     },
     refresh: (_route, params) => navigation.setParams(params ?? {}),
     refreshState: __IS_WEB
-      ? (_route, params, queryParams, navigationState) => navigation.setParams(buildParams(params, queryParams, navigationState) ?? {})
+      ? (_route, params, queryParams, navigationState) =>
+          navigation.setParams(buildParams(params, queryParams, navigationState) ?? {})
       : undefined,
     onLayoutScene: modalScene?.onLayoutScene ?? noLayout,
     addListener: navigation.addListener.bind(navigation),
@@ -95,13 +97,15 @@ setSceneNavigationHook(useNavigation);
 
 /** Gives the component its screen's navigation object as `navigation` (absent outside a navigator). */
 export function withNavigation<P extends { navigation?: ScreenNavigation }>(Component: ComponentType<P>) {
-  const WithNavigation = forwardRef<unknown, Omit<P, 'navigation'> & { navigation?: ScreenNavigation }>((props, ref) => {
-    const navigation = useNavigation();
-    const Inner = Component as ComponentType<Record<string, unknown>>;
-    const given = (props as { navigation?: ScreenNavigation }).navigation;
-    return <Inner {...props} navigation={given ?? navigation} ref={ref} />;
-  });
-  WithNavigation.displayName = `withNavigation(${Component.displayName ?? Component.name ?? 'Component'})`;
+  const WithNavigation = forwardRef<unknown, Omit<P, "navigation"> & { navigation?: ScreenNavigation }>(
+    (props, ref) => {
+      const navigation = useNavigation();
+      const Inner = Component as ComponentType<Record<string, unknown>>;
+      const given = (props as { navigation?: ScreenNavigation }).navigation;
+      return <Inner {...props} navigation={given ?? navigation} ref={ref} />;
+    },
+  );
+  WithNavigation.displayName = `withNavigation(${Component.displayName ?? Component.name ?? "Component"})`;
   return WithNavigation;
 }
 

@@ -8,7 +8,7 @@
  * writes never touch a prototype: an id such as "__proto__" or "constructor" is just a key.
  */
 
-import { isRecord } from '../core/utils/records';
+import { isRecord } from "../core/utils/records";
 
 export type PathKey = string | number;
 export type Path = PathKey | readonly PathKey[];
@@ -22,7 +22,7 @@ const hasOwn = (target: object, key: PathKey): boolean => ownProperty.call(targe
 export { isRecord as isPlainRecord };
 
 function isContainer(value: unknown): value is Container {
-  return typeof value === 'object' && value !== null;
+  return typeof value === "object" && value !== null;
 }
 
 function toKeys(path: Path): readonly PathKey[] {
@@ -51,7 +51,7 @@ function withKey(target: unknown, key: PathKey, value: unknown): Container {
  * for every key turns large records into slow dictionary objects.
  */
 export function defineKey(target: Record<string, unknown>, key: PathKey, value: unknown): void {
-  if (key === '__proto__') {
+  if (key === "__proto__") {
     Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
   } else {
     target[key as string] = value;
@@ -62,7 +62,8 @@ export function defineKey(target: Record<string, unknown>, key: PathKey, value: 
 export function getIn<T = unknown>(target: unknown, path: Path, notSetValue?: T): T {
   if (!Array.isArray(path)) {
     // One key: the most common read, without a list for the path.
-    if (typeof target !== 'object' || target === null || !ownProperty.call(target, path as PathKey)) return notSetValue as T;
+    if (typeof target !== "object" || target === null || !ownProperty.call(target, path as PathKey))
+      return notSetValue as T;
     const value = (target as Record<string, unknown>)[path as string];
     return (value === undefined ? notSetValue : value) as T;
   }
@@ -70,7 +71,7 @@ export function getIn<T = unknown>(target: unknown, path: Path, notSetValue?: T)
   const keys = toKeys(path);
   for (let index = 0; index < keys.length; index += 1) {
     const key = keys[index] as PathKey;
-    if (typeof current !== 'object' || current === null || !ownProperty.call(current, key)) return notSetValue as T;
+    if (typeof current !== "object" || current === null || !ownProperty.call(current, key)) return notSetValue as T;
     current = (current as Record<string, unknown>)[key as string];
   }
   return (current === undefined ? notSetValue : current) as T;
@@ -143,7 +144,8 @@ export function deleteIn<T>(target: T, path: Path): T {
   } else {
     const copy: Record<string, unknown> = {};
     const name = String(key);
-    for (const other of Object.keys(parent)) if (other !== name) defineKey(copy, other, (parent as Record<string, unknown>)[other]);
+    for (const other of Object.keys(parent))
+      if (other !== name) defineKey(copy, other, (parent as Record<string, unknown>)[other]);
     next = copy;
   }
   return parentPath.length === 0 ? (next as T) : setIn(target, parentPath, next);

@@ -1,13 +1,16 @@
 // The store's static roots, registered at load in their fixed order (the "core" branch takes its
 // place among them); the composition root loads this before any store is made.
-import { CORE_KEY, registerCoreSlices, registerStaticRoots } from '../core/store/staticRoots';
-import launcherReducer, { LAUNCHER_KEY, initialState as launcherInitialState } from '../core/launcher/launcherSlice';
-import communityReducers, { COMMUNITY_KEY, initialState as communityInitialState } from './roots/community';
-import notificationsReducers, { NOTIFICATIONS_KEY, initialState as notificationsInitialState } from './roots/notifications';
-import reportingReducers, { REPORTING_KEY, initialState as reportingInitialState } from './roots/reporting';
-import { storeCoreSlices } from './slices';
-import sharedReducers, { SHARED_MODULES_KEY, initialState as sharedInitialState } from './slices/sharedSlice';
-import userReducer, { USER_KEY, initialState as userInitialState } from './model/user/userReducer';
+import { CORE_KEY, registerCoreSlices, registerStaticRoots } from "../core/store/staticRoots";
+import launcherReducer, { LAUNCHER_KEY, initialState as launcherInitialState } from "../core/launcher/launcherSlice";
+import communityReducers, { COMMUNITY_KEY, initialState as communityInitialState } from "./roots/community";
+import notificationsReducers, {
+  NOTIFICATIONS_KEY,
+  initialState as notificationsInitialState,
+} from "./roots/notifications";
+import reportingReducers, { REPORTING_KEY, initialState as reportingInitialState } from "./roots/reporting";
+import { storeCoreSlices } from "./slices";
+import sharedReducers, { SHARED_MODULES_KEY, initialState as sharedInitialState } from "./slices/sharedSlice";
+import userReducer, { USER_KEY, initialState as userInitialState } from "./model/user/userReducer";
 
 const storeRoots = {
   [NOTIFICATIONS_KEY]: { initialState: notificationsInitialState, reducers: notificationsReducers },
@@ -20,7 +23,7 @@ const storeRoots = {
 type StoreRoots = typeof storeRoots;
 type StoreCoreSlices = typeof storeCoreSlices;
 
-declare module '../core/store/staticRoots' {
+declare module "../core/store/staticRoots" {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the store's roots
   interface StaticRootTable extends StoreRoots {}
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the store's core slices

@@ -1,24 +1,31 @@
 // Connected accounts of the stand-in: the page that connects a demo social account and sends the
 // browser back to the app, the entities (pages, companies) of a connected parent account,
 // default-profile accounts, the social app configuration and the browser share extension's calls.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { ACCOUNT_API_PATHS, ACCOUNT_API_PREFIXES, ACCOUNT_TYPE_PATTERN, BROWSER_TYPES, PROFILE_MERGING_PROHIBITED, TIKTOK_UPLOAD_PARTS } from '../../../src/features/accounts/api/accountPaths';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import {
+  ACCOUNT_API_PATHS,
+  ACCOUNT_API_PREFIXES,
+  ACCOUNT_TYPE_PATTERN,
+  BROWSER_TYPES,
+  PROFILE_MERGING_PROHIBITED,
+  TIKTOK_UPLOAD_PARTS,
+} from "../../../src/features/accounts/api/accountPaths";
 import {
   ACCOUNT_ADDITION_PAGE_PATH,
   ACCOUNT_ADDITION_QUERY,
   LOGIN_SERVER_QUERY,
   QN_ACCOUNT_ADDITION_HOST,
-} from '../../../src/navigation/loginServer/loginServerContract';
-import { ACCOUNTS, ACCOUNTS_CHANNEL_TYPES } from '../../../src/store/model/channels/channelConstants';
-import { fixtureTable } from '../fixtures';
-import { HttpError } from '../httpError';
-import type { PlatformDb, RouteModule } from '../types';
-import { ACTIVITY_TYPES } from '../../../src/store/model/channels/activityTypes';
-import { sharedPostsTable } from './feedQuery';
-import { isAllowedTokenRedirect } from './loginServer';
-import { requireMemberOfProject, registerReportAnswerer } from './lookups';
-import { issueToken, loginResponse, memberById, members, type StoredMember } from './session';
-import { PUBLIC_ROUTE, MEMBER_ROUTE } from '../auth';
+} from "../../../src/navigation/loginServer/loginServerContract";
+import { ACCOUNTS, ACCOUNTS_CHANNEL_TYPES } from "../../../src/store/model/channels/channelConstants";
+import { fixtureTable } from "../fixtures";
+import { HttpError } from "../httpError";
+import type { PlatformDb, RouteModule } from "../types";
+import { ACTIVITY_TYPES } from "../../../src/store/model/channels/activityTypes";
+import { sharedPostsTable } from "./feedQuery";
+import { isAllowedTokenRedirect } from "./loginServer";
+import { requireMemberOfProject, registerReportAnswerer } from "./lookups";
+import { issueToken, loginResponse, memberById, members, type StoredMember } from "./session";
+import { PUBLIC_ROUTE, MEMBER_ROUTE } from "../auth";
 
 interface DemoAccount {
   snId: string;
@@ -58,7 +65,7 @@ export function tiktokUploads(db: PlatformDb): TiktokUpload[] {
   return ((db.tables.tiktokUploads as TiktokUpload[] | undefined) ??= []);
 }
 
-const connections = (db: PlatformDb) => fixtureTable<SocialConnectionsFixture>(db.fixtures, 'socialConnections', {});
+const connections = (db: PlatformDb) => fixtureTable<SocialConnectionsFixture>(db.fixtures, "socialConnections", {});
 
 /** Only this server's own pages or the app's account-addition address may receive the token. */
 export function isAllowedAdditionRedirect(redirectUri: unknown, ownHost: string | undefined): redirectUri is string {
@@ -72,48 +79,84 @@ function redirectWith(redirectUri: string, query: Record<string, string>): strin
 }
 
 const escapeHtml = (value: unknown): string =>
-  String(value ?? '').replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char);
+  String(value ?? "").replace(
+    /[&<>"']/g,
+    (char) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[char] ?? char,
+  );
 
-const isAccountType = (value: unknown): value is string => typeof value === 'string' && ACCOUNT_TYPE_PATTERN.test(value) && Object.hasOwn(ACCOUNTS_CHANNEL_TYPES, value);
+const isAccountType = (value: unknown): value is string =>
+  typeof value === "string" && ACCOUNT_TYPE_PATTERN.test(value) && Object.hasOwn(ACCOUNTS_CHANNEL_TYPES, value);
 
-type AdditionQuery = { redirectUri?: string; projectId?: string; accountType?: string; snId?: string; loginType?: string; requestType?: string };
+type AdditionQuery = {
+  redirectUri?: string;
+  projectId?: string;
+  accountType?: string;
+  snId?: string;
+  loginType?: string;
+  requestType?: string;
+};
 
-function additionPage(title: string, values: AdditionQuery, choices: { snId: string; label: string }[], error?: string): string {
-  const hidden = (['redirectUri', 'projectId', 'accountType'] as const)
+function additionPage(
+  title: string,
+  values: AdditionQuery,
+  choices: { snId: string; label: string }[],
+  error?: string,
+): string {
+  const hidden = (["redirectUri", "projectId", "accountType"] as const)
     .map((key) => `<input type="hidden" name="${key}" value="${escapeHtml(values[key])}">`)
-    .join('');
-  const buttons = choices.map((choice) => `<button type="submit" name="snId" value="${escapeHtml(choice.snId)}">${escapeHtml(choice.label)}</button>`).join('');
+    .join("");
+  const buttons = choices
+    .map(
+      (choice) =>
+        `<button type="submit" name="snId" value="${escapeHtml(choice.snId)}">${escapeHtml(choice.label)}</button>`,
+    )
+    .join("");
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><link rel="icon" href="data:,">
 <title>${escapeHtml(title)}</title>
 <style>body{font-family:system-ui,sans-serif;margin:0;background:#f4f6fb}main{max-width:380px;margin:40px auto;padding:24px;background:#fff;border-radius:12px}h1{font-size:22px}button{display:block;margin-top:12px;width:100%;min-height:44px;background:#1c62fd;color:#fff;border:0;border-radius:8px;font-size:16px}.error{color:#b00020}</style>
 </head><body><main><h1>${escapeHtml(title)}</h1>
-${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : '<p>Choose the demo account to connect.</p>'}
-${choices.length ? `<form method="post" action="${ACCOUNT_ADDITION_PAGE_PATH}">${hidden}${buttons}</form>` : ''}</main></body></html>`;
+${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : "<p>Choose the demo account to connect.</p>"}
+${choices.length ? `<form method="post" action="${ACCOUNT_ADDITION_PAGE_PATH}">${hidden}${buttons}</form>` : ""}</main></body></html>`;
 }
 
 function sendPage(reply: FastifyReply, status: number, html: string) {
-  return reply.status(status).header('content-type', 'text/html; charset=utf-8').header('cache-control', 'no-store').send(html);
+  return reply
+    .status(status)
+    .header("content-type", "text/html; charset=utf-8")
+    .header("cache-control", "no-store")
+    .send(html);
 }
 
-const networkLabel = (accountType: string) => ACCOUNTS[ACCOUNTS_CHANNEL_TYPES[accountType] ?? '']?.forPresentation ?? accountType;
+const networkLabel = (accountType: string) =>
+  ACCOUNTS[ACCOUNTS_CHANNEL_TYPES[accountType] ?? ""]?.forPresentation ?? accountType;
 
 function choicesFor(db: PlatformDb, accountType: string): { snId: string; label: string }[] {
   const parent = connections(db).parents?.[accountType];
   if (parent) return [{ snId: parent.parentId, label: `Continue as ${parent.name}` }];
-  return (connections(db).accounts?.[accountType] ?? []).map((account) => ({ snId: account.snId, label: `Connect ${account.name}` }));
+  return (connections(db).accounts?.[accountType] ?? []).map((account) => ({
+    snId: account.snId,
+    label: `Connect ${account.name}`,
+  }));
 }
 
 function checkAddition(request: FastifyRequest, db: PlatformDb, values: AdditionQuery): string | undefined {
-  if (!isAllowedAdditionRedirect(values.redirectUri, request.headers.host)) return 'This link is not valid.';
-  if (values.projectId !== undefined && values.projectId !== db.fixtures.community.projectId) return 'This link is not valid.';
-  if (!isAccountType(values.accountType)) return 'This network cannot be connected here.';
+  if (!isAllowedAdditionRedirect(values.redirectUri, request.headers.host)) return "This link is not valid.";
+  if (values.projectId !== undefined && values.projectId !== db.fixtures.community.projectId)
+    return "This link is not valid.";
+  if (!isAccountType(values.accountType)) return "This network cannot be connected here.";
   return undefined;
 }
 
 /** The profile record of a connected account, as the member's accounts list carries it. */
-function profileOf(accountType: string, snId: string, name: string, username: string | undefined, expired = false): Record<string, unknown> {
+function profileOf(
+  accountType: string,
+  snId: string,
+  name: string,
+  username: string | undefined,
+  expired = false,
+): Record<string, unknown> {
   const snType = ACCOUNTS_CHANNEL_TYPES[accountType];
-  const [type, subType] = accountType === 'INSTAGRAM_BUSINESS' ? ['INSTAGRAM', 'BUSINESS'] : [accountType, undefined];
+  const [type, subType] = accountType === "INSTAGRAM_BUSINESS" ? ["INSTAGRAM", "BUSINESS"] : [accountType, undefined];
   return {
     id: `acc-${snId}`,
     snType,
@@ -127,7 +170,9 @@ function profileOf(accountType: string, snId: string, name: string, username: st
 
 /** Another member who already holds the account, if any. */
 function holderOf(db: PlatformDb, member: StoredMember | undefined, snId: string): StoredMember | undefined {
-  return members(db).find((other) => other !== member && (other.profiles ?? []).some((profile) => profile.snId === snId));
+  return members(db).find(
+    (other) => other !== member && (other.profiles ?? []).some((profile) => profile.snId === snId),
+  );
 }
 
 /** A fixture account marked as another member's is theirs; written when somebody tries to connect it. */
@@ -138,25 +183,39 @@ function ensureHolder(db: PlatformDb, accountType: string, account: DemoAccount)
 }
 
 const mergingProhibited = (profileName: unknown) =>
-  new HttpError(412, 'Account belongs to another member', { type: PROFILE_MERGING_PROHIBITED, ...(typeof profileName === 'string' && profileName ? { profileName } : {}) });
+  new HttpError(412, "Account belongs to another member", {
+    type: PROFILE_MERGING_PROHIBITED,
+    ...(typeof profileName === "string" && profileName ? { profileName } : {}),
+  });
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined);
+const text = (value: unknown): string | undefined =>
+  typeof value === "string" && value.trim() !== "" ? value.trim() : undefined;
 
-type Query = { filters?: { field?: string; values?: unknown[] }[]; groupBys?: { field?: string }[]; page?: { page?: number; size?: number } };
+type Query = {
+  filters?: { field?: string; values?: unknown[] }[];
+  groupBys?: { field?: string }[];
+  page?: { page?: number; size?: number };
+};
 
-const filterValues = (query: Query, field: string) => (query.filters ?? []).find((filter) => filter.field === field)?.values?.map(String) ?? [];
+const filterValues = (query: Query, field: string) =>
+  (query.filters ?? []).find((filter) => filter.field === field)?.values?.map(String) ?? [];
 
 /** A performers query: one post, the share activity, grouped by member. */
 const isSharersQuery = (query: unknown): query is Query => {
   const request = query as Query | null;
-  return !!request && (request.groupBys ?? []).some((group) => group.field === 'COMMUNITY_USER_ID') && filterValues(request, 'ACTIVITY_TYPE').includes(ACTIVITY_TYPES.SOCIAL_SHARE);
+  return (
+    !!request &&
+    (request.groupBys ?? []).some((group) => group.field === "COMMUNITY_USER_ID") &&
+    filterValues(request, "ACTIVITY_TYPE").includes(ACTIVITY_TYPES.SOCIAL_SHARE)
+  );
 };
 
 /** The members who shared the post, first sharers first, each once, one page of them. */
 function sharersReport(db: PlatformDb, query: Query) {
-  const [postId = ''] = filterValues(query, 'OBJECT_ID');
+  const [postId = ""] = filterValues(query, "OBJECT_ID");
   const ids = [...(connections(db).shareActivities?.[postId] ?? [])];
-  for (const record of sharedPostsTable(db)) if (record.parentAssetId === postId) ids.push(String(record.communityUserId));
+  for (const record of sharedPostsTable(db))
+    if (record.parentAssetId === postId) ids.push(String(record.communityUserId));
   const unique = [...new Set(ids)];
   const size = Math.max(1, Number(query.page?.size) || 20);
   const page = Math.max(0, Number(query.page?.page) || 0);
@@ -167,39 +226,66 @@ function sharersReport(db: PlatformDb, query: Query) {
 // The page that connects a demo account: its form, and the answer that sends the browser back.
 async function accountAdditionPageRoutes(app: FastifyInstance, db: PlatformDb): Promise<void> {
   await app.register(async (scope) => {
-    scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
-      done(null, Object.fromEntries(new URLSearchParams(String(body ?? ''))));
+    scope.addContentTypeParser("application/x-www-form-urlencoded", { parseAs: "string" }, (_request, body, done) => {
+      done(null, Object.fromEntries(new URLSearchParams(String(body ?? ""))));
     });
 
-    scope.get<{ Querystring: AdditionQuery & { [LOGIN_SERVER_QUERY.channel]?: string } }>(ACCOUNT_ADDITION_PAGE_PATH, PUBLIC_ROUTE, async (request, reply) => {
-      const values = { ...request.query, accountType: request.query.accountType ?? request.query.channel };
-      const problem = checkAddition(request, db, values);
-      if (problem) return sendPage(reply, 400, additionPage('Connect an account', {}, [], problem));
-      return sendPage(reply, 200, additionPage(`Connect your ${networkLabel(values.accountType!)} account`, values, choicesFor(db, values.accountType!)));
-    });
+    scope.get<{ Querystring: AdditionQuery & { [LOGIN_SERVER_QUERY.channel]?: string } }>(
+      ACCOUNT_ADDITION_PAGE_PATH,
+      PUBLIC_ROUTE,
+      async (request, reply) => {
+        const values = { ...request.query, accountType: request.query.accountType ?? request.query.channel };
+        const problem = checkAddition(request, db, values);
+        if (problem) return sendPage(reply, 400, additionPage("Connect an account", {}, [], problem));
+        return sendPage(
+          reply,
+          200,
+          additionPage(
+            `Connect your ${networkLabel(values.accountType!)} account`,
+            values,
+            choicesFor(db, values.accountType!),
+          ),
+        );
+      },
+    );
 
     scope.post<{ Body: AdditionQuery | null }>(ACCOUNT_ADDITION_PAGE_PATH, PUBLIC_ROUTE, async (request, reply) => {
       const values = request.body ?? {};
       const problem = checkAddition(request, db, values);
-      if (problem) return sendPage(reply, 400, additionPage('Connect an account', {}, [], problem));
+      if (problem) return sendPage(reply, 400, additionPage("Connect an account", {}, [], problem));
       const accountType = values.accountType!;
       const parent = connections(db).parents?.[accountType];
       let query: Record<string, string>;
       if (parent && values.snId === parent.parentId) {
         // Pages and companies are picked in the app before anything is connected.
-        query = { [ACCOUNT_ADDITION_QUERY.parentId]: parent.parentId, [ACCOUNT_ADDITION_QUERY.accountType]: accountType };
+        query = {
+          [ACCOUNT_ADDITION_QUERY.parentId]: parent.parentId,
+          [ACCOUNT_ADDITION_QUERY.accountType]: accountType,
+        };
       } else {
         const account = (connections(db).accounts?.[accountType] ?? []).find((entry) => entry.snId === values.snId);
-        if (!account) return sendPage(reply, 400, additionPage('Connect an account', {}, [], 'This account cannot be connected here.'));
+        if (!account)
+          return sendPage(
+            reply,
+            400,
+            additionPage("Connect an account", {}, [], "This account cannot be connected here."),
+          );
         ensureHolder(db, accountType, account);
         const requestToken = issueToken(db, {
-          kind: 'requestToken',
-          loginType: 'social',
+          kind: "requestToken",
+          loginType: "social",
           profile: profileOf(accountType, account.snId, account.name, account.username, account.expired),
         });
-        query = { [ACCOUNT_ADDITION_QUERY.requestToken]: requestToken, [ACCOUNT_ADDITION_QUERY.accountType]: accountType };
+        query = {
+          [ACCOUNT_ADDITION_QUERY.requestToken]: requestToken,
+          [ACCOUNT_ADDITION_QUERY.accountType]: accountType,
+        };
       }
-      return reply.status(303).header('cache-control', 'no-store').header('location', redirectWith(values.redirectUri!, query)).send();
+      return reply
+        .status(303)
+        .header("cache-control", "no-store")
+        .header("location", redirectWith(values.redirectUri!, query))
+        .send();
     });
   });
 }
@@ -209,66 +295,79 @@ function channelEntityRoutes(app: FastifyInstance, db: PlatformDb): void {
   const parentIdOf = (accountType: string) => connections(db).parents?.[accountType]?.parentId;
 
   app.post<{ Params: { parentId: string }; Body: { accountType?: unknown; start?: unknown; rows?: unknown } | null }>(
-    `${ACCOUNT_API_PREFIXES.searchChannelEntities}:parentId`, MEMBER_ROUTE,
+    `${ACCOUNT_API_PREFIXES.searchChannelEntities}:parentId`,
+    MEMBER_ROUTE,
     async (request) => {
       requireMemberOfProject(request, db);
       const { accountType, start = 0, rows = 50 } = request.body ?? {};
-      if (!isAccountType(accountType)) throw new HttpError(400, 'accountType is not valid');
-      if (parentIdOf(accountType) !== request.params.parentId) throw new HttpError(404, 'Unknown parent account');
+      if (!isAccountType(accountType)) throw new HttpError(400, "accountType is not valid");
+      if (parentIdOf(accountType) !== request.params.parentId) throw new HttpError(404, "Unknown parent account");
       const from = Math.max(0, Number(start) || 0);
       const count = Math.min(50, Math.max(0, Number(rows) || 0));
       return (connections(db).entities?.[request.params.parentId] ?? []).slice(from, from + count);
     },
   );
 
-  app.post<{ Params: { accountType: string }; Body: unknown }>(`${ACCOUNT_API_PREFIXES.addChannelEntities}:accountType`, MEMBER_ROUTE, async (request) => {
-    const session = requireMemberOfProject(request, db);
-    const member = memberById(db, session.userId)!;
-    const { accountType } = request.params;
-    if (!isAccountType(accountType)) throw new HttpError(400, 'accountType is not valid');
-    if (!Array.isArray(request.body)) throw new HttpError(400, 'The body must be a list of entities');
-    const known = connections(db).entities?.[parentIdOf(accountType) ?? ''] ?? [];
-    const chosen = request.body.map((entity) => known.find((entry) => entry.id === text((entity as Record<string, unknown> | null)?.id)));
-    if (chosen.some((entity) => !entity)) throw new HttpError(400, 'Unknown entity');
-    const entities = chosen as DemoEntity[];
-    const held = entities.find((entity) => holderOf(db, member, entity.id));
-    if (held) throw mergingProhibited(held.name);
-    const ids = new Set(entities.map((entity) => entity.id));
-    // A page or company connected again keeps its account id, and with it its weekly slots.
-    const heldIds = new Map((member.profiles ?? []).map((profile) => [String(profile.snId), profile.id]));
-    member.profiles = [
-      ...(member.profiles ?? []).filter((profile) => !ids.has(String(profile.snId))),
-      ...entities.map((entity) => {
-        const fresh = profileOf(accountType, entity.id, entity.name, entity.username);
-        return heldIds.has(entity.id) ? { ...fresh, id: heldIds.get(entity.id) } : fresh;
-      }),
-    ];
-    return loginResponse(member);
-  });
+  app.post<{ Params: { accountType: string }; Body: unknown }>(
+    `${ACCOUNT_API_PREFIXES.addChannelEntities}:accountType`,
+    MEMBER_ROUTE,
+    async (request) => {
+      const session = requireMemberOfProject(request, db);
+      const member = memberById(db, session.userId)!;
+      const { accountType } = request.params;
+      if (!isAccountType(accountType)) throw new HttpError(400, "accountType is not valid");
+      if (!Array.isArray(request.body)) throw new HttpError(400, "The body must be a list of entities");
+      const known = connections(db).entities?.[parentIdOf(accountType) ?? ""] ?? [];
+      const chosen = request.body.map((entity) =>
+        known.find((entry) => entry.id === text((entity as Record<string, unknown> | null)?.id)),
+      );
+      if (chosen.some((entity) => !entity)) throw new HttpError(400, "Unknown entity");
+      const entities = chosen as DemoEntity[];
+      const held = entities.find((entity) => holderOf(db, member, entity.id));
+      if (held) throw mergingProhibited(held.name);
+      const ids = new Set(entities.map((entity) => entity.id));
+      // A page or company connected again keeps its account id, and with it its weekly slots.
+      const heldIds = new Map((member.profiles ?? []).map((profile) => [String(profile.snId), profile.id]));
+      member.profiles = [
+        ...(member.profiles ?? []).filter((profile) => !ids.has(String(profile.snId))),
+        ...entities.map((entity) => {
+          const fresh = profileOf(accountType, entity.id, entity.name, entity.username);
+          return heldIds.has(entity.id) ? { ...fresh, id: heldIds.get(entity.id) } : fresh;
+        }),
+      ];
+      return loginResponse(member);
+    },
+  );
 }
 
 function defaultProfileRoutes(app: FastifyInstance, db: PlatformDb): void {
-  app.post<{ Body: { channelType?: unknown; accountType?: unknown; accountSubType?: unknown } | null }>(ACCOUNT_API_PATHS.createDefaultProfile, MEMBER_ROUTE, async (request) => {
-    const session = requireMemberOfProject(request, db);
-    const member = memberById(db, session.userId)!;
-    const { channelType, accountType, accountSubType } = request.body ?? {};
-    const joined = accountType === 'INSTAGRAM' && accountSubType === 'BUSINESS' ? 'INSTAGRAM_BUSINESS' : accountType;
-    if (!isAccountType(joined) || ACCOUNTS_CHANNEL_TYPES[joined] !== channelType) throw new HttpError(400, 'channelType and accountType do not match');
-    if (accountSubType !== undefined && joined !== 'INSTAGRAM_BUSINESS') throw new HttpError(400, 'accountSubType is not valid');
-    const snId = `default-${joined.toLowerCase()}-${member.id}`;
-    const existing = (member.profiles ?? []).find((profile) => profile.snId === snId);
-    if (existing) return existing;
-    const profile = {
-      id: `acc-${snId}`,
-      snType: channelType,
-      snId,
-      accountType,
-      ...(accountSubType ? { accountSubType } : {}),
-      defaultProfile: true,
-    };
-    member.profiles = [...(member.profiles ?? []), profile];
-    return profile;
-  });
+  app.post<{ Body: { channelType?: unknown; accountType?: unknown; accountSubType?: unknown } | null }>(
+    ACCOUNT_API_PATHS.createDefaultProfile,
+    MEMBER_ROUTE,
+    async (request) => {
+      const session = requireMemberOfProject(request, db);
+      const member = memberById(db, session.userId)!;
+      const { channelType, accountType, accountSubType } = request.body ?? {};
+      const joined = accountType === "INSTAGRAM" && accountSubType === "BUSINESS" ? "INSTAGRAM_BUSINESS" : accountType;
+      if (!isAccountType(joined) || ACCOUNTS_CHANNEL_TYPES[joined] !== channelType)
+        throw new HttpError(400, "channelType and accountType do not match");
+      if (accountSubType !== undefined && joined !== "INSTAGRAM_BUSINESS")
+        throw new HttpError(400, "accountSubType is not valid");
+      const snId = `default-${joined.toLowerCase()}-${member.id}`;
+      const existing = (member.profiles ?? []).find((profile) => profile.snId === snId);
+      if (existing) return existing;
+      const profile = {
+        id: `acc-${snId}`,
+        snType: channelType,
+        snId,
+        accountType,
+        ...(accountSubType ? { accountSubType } : {}),
+        defaultProfile: true,
+      };
+      member.profiles = [...(member.profiles ?? []), profile];
+      return profile;
+    },
+  );
 }
 
 function tiktokUploadRoutes(app: FastifyInstance, db: PlatformDb): void {
@@ -277,43 +376,58 @@ function tiktokUploadRoutes(app: FastifyInstance, db: PlatformDb): void {
   app.post<{ Params: { snId: string } }>(`${ACCOUNT_API_PREFIXES.tiktokUpload}:snId`, MEMBER_ROUTE, async (request) => {
     const session = requireMemberOfProject(request, db);
     const member = memberById(db, session.userId)!;
-    const account = (member.profiles ?? []).find((profile) => profile.snId === request.params.snId && profile.snType === ACCOUNTS_CHANNEL_TYPES.TIKTOK);
-    if (!account) throw new HttpError(404, 'No such TikTok account');
-    if (account.inActive === true) throw new HttpError(412, 'The TikTok account must be connected again');
-    if (!request.isMultipart()) throw new HttpError(400, 'A multipart body is required');
+    const account = (member.profiles ?? []).find(
+      (profile) => profile.snId === request.params.snId && profile.snType === ACCOUNTS_CHANNEL_TYPES.TIKTOK,
+    );
+    if (!account) throw new HttpError(404, "No such TikTok account");
+    if (account.inActive === true) throw new HttpError(412, "The TikTok account must be connected again");
+    if (!request.isMultipart()) throw new HttpError(400, "A multipart body is required");
     let bytes = 0;
     let videoUrl: string | undefined;
     try {
       for await (const part of request.parts()) {
-        if (part.type === 'file') {
+        if (part.type === "file") {
           const data = await part.toBuffer();
-          if (part.fieldname === TIKTOK_UPLOAD_PARTS.video && part.mimetype.startsWith('video/')) bytes += data.length;
-        } else if (part.fieldname === TIKTOK_UPLOAD_PARTS.videoUrl && typeof part.value === 'string') videoUrl = part.value;
+          if (part.fieldname === TIKTOK_UPLOAD_PARTS.video && part.mimetype.startsWith("video/")) bytes += data.length;
+        } else if (part.fieldname === TIKTOK_UPLOAD_PARTS.videoUrl && typeof part.value === "string")
+          videoUrl = part.value;
       }
     } catch (error) {
       throw new HttpError(400, `Unreadable multipart body: ${(error as Error).message}`);
     }
-    if (bytes === 0 && !(videoUrl && /^https?:\/\//i.test(videoUrl))) throw new HttpError(400, 'A video file or an http(s) video address is required');
+    if (bytes === 0 && !(videoUrl && /^https?:\/\//i.test(videoUrl)))
+      throw new HttpError(400, "A video file or an http(s) video address is required");
     const uploaded = tiktokUploads(db);
     const publishId = `tiktok-${uploaded.length + 1}`;
-    uploaded.push({ publishId, snId: request.params.snId, userId: member.id, bytes, ...(bytes === 0 ? { videoUrl } : {}) });
+    uploaded.push({
+      publishId,
+      snId: request.params.snId,
+      userId: member.id,
+      bytes,
+      ...(bytes === 0 ? { videoUrl } : {}),
+    });
     return { publishId };
   });
 }
 
 // The social app configuration and the browser share extension's calls.
 function socialAppAndExtensionRoutes(app: FastifyInstance, db: PlatformDb): void {
-  app.get<{ Params: { socialAppId: string } }>(`${ACCOUNT_API_PREFIXES.socialAppConfig}:socialAppId`, MEMBER_ROUTE, async (request) => {
-    requireMemberOfProject(request, db);
-    const config = connections(db).socialApps?.[request.params.socialAppId];
-    if (!config) throw new HttpError(404, 'Unknown social app');
-    return config;
-  });
+  app.get<{ Params: { socialAppId: string } }>(
+    `${ACCOUNT_API_PREFIXES.socialAppConfig}:socialAppId`,
+    MEMBER_ROUTE,
+    async (request) => {
+      requireMemberOfProject(request, db);
+      const config = connections(db).socialApps?.[request.params.socialAppId];
+      if (!config) throw new HttpError(404, "Unknown social app");
+      return config;
+    },
+  );
 
   app.get<{ Querystring: { browserType?: string } }>(ACCOUNT_API_PATHS.extensionMeta, MEMBER_ROUTE, async (request) => {
     requireMemberOfProject(request, db);
     const browserType = request.query.browserType;
-    if (!browserType || !Object.hasOwn(BROWSER_TYPES, browserType)) throw new HttpError(400, 'browserType is not valid');
+    if (!browserType || !Object.hasOwn(BROWSER_TYPES, browserType))
+      throw new HttpError(400, "browserType is not valid");
     const extension = connections(db).shareExtension;
     const storeUrl = extension?.storeUrls?.[browserType];
     // No extension for this browser: an empty record.
@@ -330,17 +444,25 @@ function socialAppAndExtensionRoutes(app: FastifyInstance, db: PlatformDb): void
     };
   });
 
-  app.post<{ Body: { channelType?: unknown; templateType?: unknown } | null }>(ACCOUNT_API_PATHS.extensionShareConfig, MEMBER_ROUTE, async (request) => {
-    requireMemberOfProject(request, db);
-    const { channelType } = request.body ?? {};
-    if (typeof channelType !== 'string' || !ACCOUNT_TYPE_PATTERN.test(channelType)) throw new HttpError(400, 'channelType is not valid');
-    return { data: connections(db).shareExtension?.shareConfig ?? {} };
-  });
+  app.post<{ Body: { channelType?: unknown; templateType?: unknown } | null }>(
+    ACCOUNT_API_PATHS.extensionShareConfig,
+    MEMBER_ROUTE,
+    async (request) => {
+      requireMemberOfProject(request, db);
+      const { channelType } = request.body ?? {};
+      if (typeof channelType !== "string" || !ACCOUNT_TYPE_PATTERN.test(channelType))
+        throw new HttpError(400, "channelType is not valid");
+      return { data: connections(db).shareExtension?.shareConfig ?? {} };
+    },
+  );
 }
 
 export const routes: RouteModule = async (app, { db }) => {
   // The general reporting route belongs to the lookups; who shared a post is answered here.
-  registerReportAnswerer('accounts.sharers', { claims: (_db, query) => isSharersQuery(query), answer: (store, _member, query) => sharersReport(store, query as Query) });
+  registerReportAnswerer("accounts.sharers", {
+    claims: (_db, query) => isSharersQuery(query),
+    answer: (store, _member, query) => sharersReport(store, query as Query),
+  });
 
   await accountAdditionPageRoutes(app, db);
   channelEntityRoutes(app, db);

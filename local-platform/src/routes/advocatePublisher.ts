@@ -1,9 +1,9 @@
 // The publishing metadata of a member's own posts: the longest text and the media each network
 // takes. The share itself goes through the share service (share.ts).
-import { ADVOCATE_METADATA_PATH } from '../../../src/features/publisher/advocate/advocatePublisherPaths';
-import { MEMBER_ROUTE } from '../auth';
-import type { RouteModule } from '../types';
-import { requireMemberOfProject } from './lookups';
+import { ADVOCATE_METADATA_PATH } from "../../../src/features/publisher/advocate/advocatePublisherPaths";
+import { MEMBER_ROUTE } from "../auth";
+import type { RouteModule } from "../types";
+import { requireMemberOfProject } from "./lookups";
 
 const ADVOCATE_PUBLISHING_METADATA = {
   maxCharacterLengthByChannel: { LINKEDIN: 3000, TWITTER: 280, FACEBOOK: 63206, INSTAGRAM: 2200, TIKTOK: 2200 },

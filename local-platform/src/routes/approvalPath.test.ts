@@ -1,59 +1,68 @@
-import { BULK_LOOKUP_PATH } from '../../../src/store/lookups/lookupConstants';
-import { APPROVAL_PATH_BASE } from '../../../src/features/contentManagement/approvalPath/approvalPathPaths';
-import { sessionHeaders, setUpLocalPlatform } from '../testing/routeHarness';
+import { BULK_LOOKUP_PATH } from "../../../src/store/lookups/lookupConstants";
+import { APPROVAL_PATH_BASE } from "../../../src/features/contentManagement/approvalPath/approvalPathPaths";
+import { sessionHeaders, setUpLocalPlatform } from "../testing/routeHarness";
 
-const platform = setUpLocalPlatform({ admin: '1005', member: '1002' });
-const admin = sessionHeaders('admin');
+const platform = setUpLocalPlatform({ admin: "1005", member: "1002" });
+const admin = sessionHeaders("admin");
 
-type Task = { approvalTask: { id: string; assigneeType: string; parentTaskId?: string }; comments: { comment: string; isEdited?: boolean; mediaList?: unknown[] }[] };
-const getPath = (objectId: string, headers = admin, taskType = 'POST_APPROVAL') => platform.app.inject({ method: 'GET', url: `${APPROVAL_PATH_BASE}/${taskType}/${objectId}`, headers });
+type Task = {
+  approvalTask: { id: string; assigneeType: string; parentTaskId?: string };
+  comments: { comment: string; isEdited?: boolean; mediaList?: unknown[] }[];
+};
+const getPath = (objectId: string, headers = admin, taskType = "POST_APPROVAL") =>
+  platform.app.inject({ method: "GET", url: `${APPROVAL_PATH_BASE}/${taskType}/${objectId}`, headers });
 
-describe('the approval path of a post', () => {
-  it('gives the demo post two flows, a user step and a queue step, with notes and an attachment', async () => {
-    const answer = await getPath('op-9');
+describe("the approval path of a post", () => {
+  it("gives the demo post two flows, a user step and a queue step, with notes and an attachment", async () => {
+    const answer = await getPath("op-9");
     expect(answer.statusCode).toBe(200);
     const tasks = answer.json() as Task[];
-    expect(tasks.filter((task) => task.approvalTask.assigneeType === 'APPROVAL_FLOW').map((task) => task.approvalTask.id)).toEqual(['flow-1', 'flow-2']);
-    const steps = tasks.filter((task) => task.approvalTask.assigneeType !== 'APPROVAL_FLOW');
+    expect(
+      tasks.filter((task) => task.approvalTask.assigneeType === "APPROVAL_FLOW").map((task) => task.approvalTask.id),
+    ).toEqual(["flow-1", "flow-2"]);
+    const steps = tasks.filter((task) => task.approvalTask.assigneeType !== "APPROVAL_FLOW");
     expect(steps.map((task) => [task.approvalTask.assigneeType, task.approvalTask.parentTaskId])).toEqual([
-      ['USER', 'flow-1'],
-      ['APPROVAL_QUEUE', 'flow-2'],
+      ["USER", "flow-1"],
+      ["APPROVAL_QUEUE", "flow-2"],
     ]);
     const notes = steps.flatMap((task) => task.comments);
-    expect(notes.some((note) => note.comment.includes('@['))).toBe(true);
+    expect(notes.some((note) => note.comment.includes("@["))).toBe(true);
     expect(notes.some((note) => note.isEdited === true)).toBe(true);
     expect(notes.flatMap((note) => note.mediaList ?? [])).toHaveLength(1);
   });
 
-  it('gives a post without approvals an empty path', async () => {
-    expect((await getPath('op-1')).json()).toEqual([]);
+  it("gives a post without approvals an empty path", async () => {
+    expect((await getPath("op-1")).json()).toEqual([]);
   });
 
   it.each([
-    ['a member without the content right', 'op-9', sessionHeaders('member'), 'POST_APPROVAL', 403],
-    ['a post that does not exist', 'op-404', admin, 'POST_APPROVAL', 404],
-    ['an id outside the plain-id pattern', 'op-9%2E%2E', admin, 'POST_APPROVAL', 400],
-    ['an unknown task type', 'op-9', admin, 'SOMETHING', 400],
-  ])('refuses %s', async (_case, objectId, headers, taskType, status) => {
+    ["a member without the content right", "op-9", sessionHeaders("member"), "POST_APPROVAL", 403],
+    ["a post that does not exist", "op-404", admin, "POST_APPROVAL", 404],
+    ["an id outside the plain-id pattern", "op-9%2E%2E", admin, "POST_APPROVAL", 400],
+    ["an unknown task type", "op-9", admin, "SOMETHING", 400],
+  ])("refuses %s", async (_case, objectId, headers, taskType, status) => {
     expect((await getPath(objectId, headers, taskType)).statusCode).toBe(status);
   });
 });
 
-describe('the lookups of an approval path', () => {
+describe("the lookups of an approval path", () => {
   const lookup = (extraParams: Record<string, unknown>) =>
     platform.app.inject({
-      method: 'POST',
+      method: "POST",
       url: BULK_LOOKUP_PATH,
       headers: admin,
-      payload: { USER_ID: { lookupType: 'USER_ID', keys: ['su-1', 'su-3'], extraParams }, APPROVAL_QUEUE: { lookupType: 'APPROVAL_QUEUE', keys: ['q-legal'], extraParams: { augmentPermissions: true } } },
+      payload: {
+        USER_ID: { lookupType: "USER_ID", keys: ["su-1", "su-3"], extraParams },
+        APPROVAL_QUEUE: { lookupType: "APPROVAL_QUEUE", keys: ["q-legal"], extraParams: { augmentPermissions: true } },
+      },
     });
 
-  it('finds deleted users only when asked to, and queues by id', async () => {
+  it("finds deleted users only when asked to, and queues by id", async () => {
     const withDeleted = (await lookup({ deleted: true })).json() as Record<string, Record<string, { name: string }>>;
-    expect(Object.keys(withDeleted.USER_ID ?? {}).sort()).toEqual(['su-1', 'su-3']);
-    expect(withDeleted.APPROVAL_QUEUE?.['q-legal']?.name).toBe('Legal Review');
+    expect(Object.keys(withDeleted.USER_ID ?? {}).sort()).toEqual(["su-1", "su-3"]);
+    expect(withDeleted.APPROVAL_QUEUE?.["q-legal"]?.name).toBe("Legal Review");
     const withoutDeleted = (await lookup({})).json() as Record<string, Record<string, unknown>>;
-    expect(withoutDeleted.USER_ID).toHaveProperty('su-1');
-    expect(withoutDeleted.USER_ID).not.toHaveProperty('su-3');
+    expect(withoutDeleted.USER_ID).toHaveProperty("su-1");
+    expect(withoutDeleted.USER_ID).not.toHaveProperty("su-3");
   });
 });

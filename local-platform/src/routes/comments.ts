@@ -1,23 +1,27 @@
 // The community's own comment threads (on posts and forum threads), the short members list that
 // mentions search, and the comments of LinkedIn brand posts written through members' own accounts.
-import type { FastifyInstance } from 'fastify';
-import { fixtureTable } from '../fixtures';
-import { HttpError } from '../httpError';
-import type { PlatformDb, RouteModule } from '../types';
-import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
-import { ACTIVITY_TYPES } from '../../../src/store/model/channels/activityTypes';
-import { BRAND_POST_COMMENT_ACTIONS, COMMENT_PATHS, DEFAULT_COMMENT_REACTION } from '../../../src/features/comments/api/commentsPaths';
-import { allPosts, extendMessageStore, postById } from './feedQuery';
-import { blockedUsers, requireMemberOfProject, validationError } from './lookups';
-import { memberById, members, type StoredMember } from './session';
-import { holdsRight, MEMBER_ROUTE } from '../auth';
+import type { FastifyInstance } from "fastify";
+import { fixtureTable } from "../fixtures";
+import { HttpError } from "../httpError";
+import type { PlatformDb, RouteModule } from "../types";
+import { isRecord, type AnyRecord } from "../../../src/core/utils/records";
+import { ACTIVITY_TYPES } from "../../../src/store/model/channels/activityTypes";
+import {
+  BRAND_POST_COMMENT_ACTIONS,
+  COMMENT_PATHS,
+  DEFAULT_COMMENT_REACTION,
+} from "../../../src/features/comments/api/commentsPaths";
+import { allPosts, extendMessageStore, postById } from "./feedQuery";
+import { blockedUsers, requireMemberOfProject, validationError } from "./lookups";
+import { memberById, members, type StoredMember } from "./session";
+import { holdsRight, MEMBER_ROUTE } from "../auth";
 
 const COMMENT_TYPES: Record<string, { comment: string; reply: string }> = {
-  content: { comment: '203', reply: '208' },
-  forum: { comment: '253', reply: '254' },
+  content: { comment: "203", reply: "208" },
+  forum: { comment: "253", reply: "254" },
 };
-const FORUM_TYPES = new Set(['243', '253', '254']);
-const CONVERSATION_TYPES = new Set(['203', '208', '253', '254']);
+const FORUM_TYPES = new Set(["243", "253", "254"]);
+const CONVERSATION_TYPES = new Set(["203", "208", "253", "254"]);
 const MAX_TEXT = 5000;
 // A stored mention: "@[member id:shown name]".
 const MENTION = /@\[([^\]\n:]+):([^\]\n]+)\]/g;
@@ -34,15 +38,16 @@ export interface CommentsTables {
   sequence: number;
 }
 
-const typeOf = (record: AnyRecord) => String(record.messageType ?? record.msgType ?? '');
+const typeOf = (record: AnyRecord) => String(record.messageType ?? record.msgType ?? "");
 const idOf = (record: AnyRecord) => String(record.universalMessageId);
-const familyOf = (parent: AnyRecord) => (FORUM_TYPES.has(typeOf(parent)) ? COMMENT_TYPES.forum! : COMMENT_TYPES.content!);
+const familyOf = (parent: AnyRecord) =>
+  FORUM_TYPES.has(typeOf(parent)) ? COMMENT_TYPES.forum! : COMMENT_TYPES.content!;
 
 /** The tables of this run, made from the fixtures on first use; the posts' comment counts follow them. */
 export function commentsTables(db: PlatformDb): CommentsTables {
   if (!db.tables.comments) {
-    const comments = structuredClone(fixtureTable<AnyRecord[]>(db.fixtures, 'comments', []));
-    const linkedin = structuredClone(fixtureTable<AnyRecord>(db.fixtures, 'linkedinComments', {}));
+    const comments = structuredClone(fixtureTable<AnyRecord[]>(db.fixtures, "comments", []));
+    const linkedin = structuredClone(fixtureTable<AnyRecord>(db.fixtures, "linkedinComments", {}));
     const tables: CommentsTables = {
       comments,
       reported: {},
@@ -54,7 +59,11 @@ export function commentsTables(db: PlatformDb): CommentsTables {
     };
     db.tables.comments = tables;
     for (const post of allPosts(db)) {
-      const count = comments.filter((comment) => String(comment.conversationId) === String(post.snMsgId) && String(comment.parentSnMsgId) === String(post.snMsgId)).length;
+      const count = comments.filter(
+        (comment) =>
+          String(comment.conversationId) === String(post.snMsgId) &&
+          String(comment.parentSnMsgId) === String(post.snMsgId),
+      ).length;
       if (count > 0) post.snStats = { ...(isRecord(post.snStats) ? post.snStats : {}), ADVOCACY_TOTAL_COMMENTS: count };
     }
   }
@@ -64,7 +73,10 @@ export function commentsTables(db: PlatformDb): CommentsTables {
 /** The members a member may not see comments of: those they blocked and those who blocked them. */
 function restrictedFor(db: PlatformDb, memberId: string): Set<string> {
   const table = blockedUsers(db);
-  return new Set([...(table[memberId] ?? []), ...Object.keys(table).filter((blocker) => (table[blocker] ?? []).includes(memberId))]);
+  return new Set([
+    ...(table[memberId] ?? []),
+    ...Object.keys(table).filter((blocker) => (table[blocker] ?? []).includes(memberId)),
+  ]);
 }
 
 interface Filter {
@@ -81,24 +93,25 @@ function pageOf(query: AnyRecord) {
   const page = isRecord(query.page) ? query.page : {};
   const index = Number(page.page ?? 0);
   const size = Number(page.size ?? 10);
-  if (!Number.isInteger(index) || index < 0 || !Number.isInteger(size) || size < 1 || size > 100) throw validationError('page must be a page index and a size from 1 to 100');
+  if (!Number.isInteger(index) || index < 0 || !Number.isInteger(size) || size < 1 || size > 100)
+    throw validationError("page must be a page index and a size from 1 to 100");
   return { index, size };
 }
 
 /** A page of comments or replies as the member may see them, newest first. */
 function queryConversation(db: PlatformDb, memberId: string, query: AnyRecord): AnyRecord[] | undefined {
-  const types = valuesOf(filterOn(query, 'SN_MESSAGE_TYPE'));
+  const types = valuesOf(filterOn(query, "SN_MESSAGE_TYPE"));
   if (types.length === 0 || !types.every((type) => CONVERSATION_TYPES.has(type))) return undefined;
-  const conversation = filterOn(query, 'CONVERSATION_ID');
-  const parent = filterOn(query, 'PARENT_SN_MSG_ID');
-  if (!conversation && !parent) throw validationError('A comment query names its conversation or its parent');
+  const conversation = filterOn(query, "CONVERSATION_ID");
+  const parent = filterOn(query, "PARENT_SN_MSG_ID");
+  if (!conversation && !parent) throw validationError("A comment query names its conversation or its parent");
   const { comments, reported } = commentsTables(db);
   const restricted = restrictedFor(db, memberId);
-  for (const id of valuesOf(filterOn(query, 'COMMUNITY_USER_ID'))) restricted.add(id);
+  for (const id of valuesOf(filterOn(query, "COMMUNITY_USER_ID"))) restricted.add(id);
   const hidden = new Set(reported[memberId] ?? []);
-  const before = filterOn(query, 'snCTm');
+  const before = filterOn(query, "snCTm");
   const until = before ? Number(valuesOf(before)[0]) : Infinity;
-  const parentTypes = valuesOf(filterOn(query, 'pMTp'));
+  const parentTypes = valuesOf(filterOn(query, "pMTp"));
   const { index, size } = pageOf(query);
   return comments
     .filter((comment) => types.includes(typeOf(comment)) && comment.isDeleted !== true)
@@ -113,26 +126,29 @@ function queryConversation(db: PlatformDb, memberId: string, query: AnyRecord): 
 
 /** Every stored mention names an approved member; the shown name is that member's. */
 function checkedText(db: PlatformDb, text: unknown): string | undefined {
-  if (text === undefined || text === null || text === '') return undefined;
-  if (typeof text !== 'string' || text.length > MAX_TEXT) throw validationError(`message must be a text of at most ${MAX_TEXT} characters`);
+  if (text === undefined || text === null || text === "") return undefined;
+  if (typeof text !== "string" || text.length > MAX_TEXT)
+    throw validationError(`message must be a text of at most ${MAX_TEXT} characters`);
   return text.replace(MENTION, (_markup, id: string) => {
     const member = memberById(db, id);
-    if (!member || member.status !== 'APPROVED') throw validationError(`The mention of ${id} names no member`);
+    if (!member || member.status !== "APPROVED") throw validationError(`The mention of ${id} names no member`);
     return `@[${id}:${nameOf(member)}]`;
   });
 }
 
 /** The right of the members screen: who may see members of every status. */
-const MEMBER_MANAGEMENT_RIGHT = 'p:community_user:view';
+const MEMBER_MANAGEMENT_RIGHT = "p:community_user:view";
 
 // Media of comments and suggestions are the platform's own uploads or web addresses: one check for both.
-export function checkedMediaUrl(value: unknown, name = 'mediaUrl'): string | undefined {
-  if (value === undefined || value === null || value === '') return undefined;
-  if (typeof value !== 'string' || !(/^https?:\/\//i.test(value) || /^\/[^/\\]/.test(value))) throw validationError(`${name} must be an http(s) address or a path of this site`);
+export function checkedMediaUrl(value: unknown, name = "mediaUrl"): string | undefined {
+  if (value === undefined || value === null || value === "") return undefined;
+  if (typeof value !== "string" || !(/^https?:\/\//i.test(value) || /^\/[^/\\]/.test(value)))
+    throw validationError(`${name} must be an http(s) address or a path of this site`);
   return value;
 }
 
-const nameOf = (member: StoredMember) => String(member.fullName ?? [member.firstName, member.lastName].filter(Boolean).join(' '));
+const nameOf = (member: StoredMember) =>
+  String(member.fullName ?? [member.firstName, member.lastName].filter(Boolean).join(" "));
 
 function compact(comment: AnyRecord): AnyRecord {
   const profile = isRecord(comment.senderProfile) ? comment.senderProfile : {};
@@ -167,39 +183,52 @@ function findComment(db: PlatformDb, id: unknown): AnyRecord | undefined {
 
 /** The comment a universal message key names. */
 function byKey(db: PlatformDb, key: unknown): AnyRecord {
-  if (!isRecord(key) || typeof key.snMsgId !== 'string') throw validationError('universalMessageKey is required');
-  const comment = commentsTables(db).comments.find((record) => String(record.snMsgId) === key.snMsgId && String(record.messageType) === String(key.msgType));
-  if (!comment) throw new HttpError(404, 'Comment not found');
+  if (!isRecord(key) || typeof key.snMsgId !== "string") throw validationError("universalMessageKey is required");
+  const comment = commentsTables(db).comments.find(
+    (record) => String(record.snMsgId) === key.snMsgId && String(record.messageType) === String(key.msgType),
+  );
+  if (!comment) throw new HttpError(404, "Comment not found");
   return comment;
 }
 
 function requireAuthor(comment: AnyRecord, memberId: string) {
-  if (String(comment.authorId) !== memberId) throw new HttpError(403, 'Only the author may change this comment');
+  if (String(comment.authorId) !== memberId) throw new HttpError(403, "Only the author may change this comment");
 }
 
-function createComment(db: PlatformDb, member: StoredMember, { parent, conversationId, type, parentType, text, mediaUrl }: { parent: AnyRecord; conversationId: string; type: string; parentType: string; text?: string; mediaUrl?: string }): AnyRecord {
+function createComment(
+  db: PlatformDb,
+  member: StoredMember,
+  {
+    parent,
+    conversationId,
+    type,
+    parentType,
+    text,
+    mediaUrl,
+  }: { parent: AnyRecord; conversationId: string; type: string; parentType: string; text?: string; mediaUrl?: string },
+): AnyRecord {
   const tables = commentsTables(db);
   tables.sequence += 1;
   const now = Date.now();
   const snMsgId = `cmn${tables.sequence}`;
   const created: AnyRecord = {
     universalMessageId: `ADVOCACY_${type}_${snMsgId}`,
-    snType: 'ADVOCACY',
+    snType: "ADVOCACY",
     messageType: type,
     snMsgId,
     conversationId,
     parentSnMsgId: String(parent.snMsgId),
     parentMsgType: parentType,
     sourceId: 1,
-    sourceType: 'ACCOUNT',
+    sourceType: "ACCOUNT",
     snCreatedTime: now,
-    snCreatedTimeYearMonth: new Date(now).toISOString().slice(0, 7).replace('-', ''),
-    message: text ?? '',
-    mediaList: mediaUrl ? [{ type: 'PHOTO', source: mediaUrl }] : [],
+    snCreatedTimeYearMonth: new Date(now).toISOString().slice(0, 7).replace("-", ""),
+    message: text ?? "",
+    mediaList: mediaUrl ? [{ type: "PHOTO", source: mediaUrl }] : [],
     snStats: { ADVOCACY_TOTAL_REPLIES: 0 },
-    additionalInformation: { QN_COMMENT_ENABLED: ['true'] },
+    additionalInformation: { QN_COMMENT_ENABLED: ["true"] },
     authorId: member.id,
-    senderProfile: { screenName: nameOf(member), snId: member.id, profileImgUrl: String(member.profileImageUrl ?? '') },
+    senderProfile: { screenName: nameOf(member), snId: member.id, profileImgUrl: String(member.profileImageUrl ?? "") },
   };
   tables.comments.push(created);
   return created;
@@ -207,14 +236,19 @@ function createComment(db: PlatformDb, member: StoredMember, { parent, conversat
 
 function requireMember(db: PlatformDb, id: string): StoredMember {
   const member = memberById(db, id);
-  if (!member) throw new HttpError(401, 'Unknown member');
+  if (!member) throw new HttpError(401, "Unknown member");
   return member;
 }
 
 /** The member's LinkedIn account with this network user id; anyone else's id is refused. */
 function ownLinkedInAccount(member: StoredMember, snUserId: unknown): AnyRecord {
-  const account = (member.profiles ?? []).find((profile) => isRecord(profile) && profile.snId === snUserId && ['LINKEDIN', 'LINKEDIN_COMPANY'].includes(String(profile.snType)));
-  if (!account) throw validationError('snUserId is not one of your LinkedIn accounts');
+  const account = (member.profiles ?? []).find(
+    (profile) =>
+      isRecord(profile) &&
+      profile.snId === snUserId &&
+      ["LINKEDIN", "LINKEDIN_COMPANY"].includes(String(profile.snType)),
+  );
+  if (!account) throw validationError("snUserId is not one of your LinkedIn accounts");
   return account as AnyRecord;
 }
 
@@ -229,7 +263,7 @@ function linkedinAnswer(db: PlatformDb, member: StoredMember, comments: AnyRecor
   for (const comment of comments) {
     const snMsgId = String(comment.snMsgId);
     commentLikersMap[snMsgId] = (tables.linkedinLikes[idOf(comment)] ?? []).filter((like) => own.has(like.profileId));
-    const author = String(comment.authorProfileId ?? '');
+    const author = String(comment.authorProfileId ?? "");
     if (author && tables.linkedinProfiles[author]) {
       commentAuthorsMap[snMsgId] = author;
       profileMap[author] = tables.linkedinProfiles[author];
@@ -245,7 +279,7 @@ function extendStoreWithComments(db: PlatformDb): void {
   extendMessageStore(db, {
     findRecord: (id) => commentsTables(db).linkedinPosts.find((post) => idOf(post) === id) ?? findComment(db, id),
     answerQuery: (memberId, query) => {
-      const ids = valuesOf(filterOn(query, 'UNIFIED_MESSAGE_ID_NON_SCRIPT'));
+      const ids = valuesOf(filterOn(query, "UNIFIED_MESSAGE_ID_NON_SCRIPT"));
       if (ids.length > 0) {
         const found = commentsTables(db).linkedinPosts.filter((post) => ids.includes(idOf(post)));
         return found.length > 0 ? { assetInfoList: found.map((asset) => ({ asset })), hasMore: false } : undefined;
@@ -255,8 +289,9 @@ function extendStoreWithComments(db: PlatformDb): void {
     takeReport: (memberId, body) => {
       if (body.activityType !== ACTIVITY_TYPES.REPORT_COMMENT) return false;
       const comment = findComment(db, body.entityId);
-      if (!comment) throw new HttpError(404, 'Comment not found');
-      if (typeof body.reportReason !== 'string' || body.reportReason === '') throw validationError('reportReason is required');
+      if (!comment) throw new HttpError(404, "Comment not found");
+      if (typeof body.reportReason !== "string" || body.reportReason === "")
+        throw validationError("reportReason is required");
       const reported = commentsTables(db).reported;
       reported[memberId] = [...new Set([...(reported[memberId] ?? []), idOf(comment)])];
       return true;
@@ -269,54 +304,75 @@ function communityCommentRoutes(app: FastifyInstance, db: PlatformDb): void {
   app.post<{ Body: AnyRecord | null }>(COMMENT_PATHS.comment, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const body = request.body ?? {};
-    if (body.activityType !== ACTIVITY_TYPES.COMMENT) throw validationError('activityType must be comment');
-    const post = typeof body.entityId === 'string' ? postById(db, body.entityId) : undefined;
-    if (!post || CONVERSATION_TYPES.has(typeOf(post))) throw new HttpError(404, 'Post not found');
+    if (body.activityType !== ACTIVITY_TYPES.COMMENT) throw validationError("activityType must be comment");
+    const post = typeof body.entityId === "string" ? postById(db, body.entityId) : undefined;
+    if (!post || CONVERSATION_TYPES.has(typeOf(post))) throw new HttpError(404, "Post not found");
     const text = checkedText(db, body.message);
     const mediaUrl = checkedMediaUrl(body.mediaUrl);
-    if (!text && !mediaUrl) throw validationError('A comment needs a text or a photo');
-    const created = createComment(db, requireMember(db, userId), { parent: post, conversationId: String(post.snMsgId), type: familyOf(post).comment, parentType: typeOf(post), text, mediaUrl });
-    bump(post, 'ADVOCACY_TOTAL_COMMENTS', 1);
+    if (!text && !mediaUrl) throw validationError("A comment needs a text or a photo");
+    const created = createComment(db, requireMember(db, userId), {
+      parent: post,
+      conversationId: String(post.snMsgId),
+      type: familyOf(post).comment,
+      parentType: typeOf(post),
+      text,
+      mediaUrl,
+    });
+    bump(post, "ADVOCACY_TOTAL_COMMENTS", 1);
     return compact(created);
   });
 
   app.post<{ Body: AnyRecord | null }>(COMMENT_PATHS.reply, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const body = request.body ?? {};
-    if (body.activityType !== ACTIVITY_TYPES.REPLY) throw validationError('activityType must be reply');
+    if (body.activityType !== ACTIVITY_TYPES.REPLY) throw validationError("activityType must be reply");
     const comment = findComment(db, body.entityId);
-    if (!comment || ![COMMENT_TYPES.content!.comment, COMMENT_TYPES.forum!.comment].includes(typeOf(comment))) throw new HttpError(404, 'Comment not found');
+    if (!comment || ![COMMENT_TYPES.content!.comment, COMMENT_TYPES.forum!.comment].includes(typeOf(comment)))
+      throw new HttpError(404, "Comment not found");
     const text = checkedText(db, body.message);
     const mediaUrl = checkedMediaUrl(body.mediaUrl);
-    if (!text && !mediaUrl) throw validationError('A reply needs a text or a photo');
-    const type = typeOf(comment) === COMMENT_TYPES.forum!.comment ? COMMENT_TYPES.forum!.reply : COMMENT_TYPES.content!.reply;
-    const created = createComment(db, requireMember(db, userId), { parent: comment, conversationId: String(comment.conversationId), type, parentType: typeOf(comment), text, mediaUrl });
-    bump(comment, 'ADVOCACY_TOTAL_REPLIES', 1);
+    if (!text && !mediaUrl) throw validationError("A reply needs a text or a photo");
+    const type =
+      typeOf(comment) === COMMENT_TYPES.forum!.comment ? COMMENT_TYPES.forum!.reply : COMMENT_TYPES.content!.reply;
+    const created = createComment(db, requireMember(db, userId), {
+      parent: comment,
+      conversationId: String(comment.conversationId),
+      type,
+      parentType: typeOf(comment),
+      text,
+      mediaUrl,
+    });
+    bump(comment, "ADVOCACY_TOTAL_REPLIES", 1);
     return compact(created);
   });
 
   for (const [path, activityType, counter] of [
-    [COMMENT_PATHS.deleteComment, ACTIVITY_TYPES.DELETE_COMMENT, 'ADVOCACY_TOTAL_COMMENTS'],
-    [COMMENT_PATHS.deleteReply, ACTIVITY_TYPES.DELETE_REPLY, 'ADVOCACY_TOTAL_REPLIES'],
+    [COMMENT_PATHS.deleteComment, ACTIVITY_TYPES.DELETE_COMMENT, "ADVOCACY_TOTAL_COMMENTS"],
+    [COMMENT_PATHS.deleteReply, ACTIVITY_TYPES.DELETE_REPLY, "ADVOCACY_TOTAL_REPLIES"],
   ] as const) {
     app.post<{ Body: AnyRecord | null }>(path, MEMBER_ROUTE, async (request) => {
       const { userId } = requireMemberOfProject(request, db);
       const body = request.body ?? {};
       if (body.activityType !== activityType) throw validationError(`activityType must be ${activityType}`);
       const comment = byKey(db, body.universalMessageKey);
-      if (comment.isDeleted === true) throw new HttpError(404, 'Comment not found');
+      if (comment.isDeleted === true) throw new HttpError(404, "Comment not found");
       requireAuthor(comment, userId);
       comment.isDeleted = true;
       const parent =
         activityType === ACTIVITY_TYPES.DELETE_COMMENT
-          ? postById(db, `${comment.snType === 'ADVOCACY' ? 'ADVOCACY' : String(comment.snType)}_${String(comment.parentMsgType)}_${String(comment.parentSnMsgId)}`)
-          : commentsTables(db).comments.find((record) => String(record.snMsgId) === String(comment.parentSnMsgId) && record.isDeleted !== true);
+          ? postById(
+              db,
+              `${comment.snType === "ADVOCACY" ? "ADVOCACY" : String(comment.snType)}_${String(comment.parentMsgType)}_${String(comment.parentSnMsgId)}`,
+            )
+          : commentsTables(db).comments.find(
+              (record) => String(record.snMsgId) === String(comment.parentSnMsgId) && record.isDeleted !== true,
+            );
       if (parent) bump(parent, counter, -1);
-      return { status: 'SUCCESS' };
+      return { status: "SUCCESS" };
     });
   }
 
-  app.post<{ Body: AnyRecord | null }>(COMMENT_PATHS.updateMessage.split('?')[0]!, MEMBER_ROUTE, async (request) => {
+  app.post<{ Body: AnyRecord | null }>(COMMENT_PATHS.updateMessage.split("?")[0]!, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const body = request.body ?? {};
     const comment = byKey(db, body.universalMessageKey);
@@ -325,10 +381,10 @@ function communityCommentRoutes(app: FastifyInstance, db: PlatformDb): void {
     const text = checkedText(db, body.message);
     const media = isRecord(body.media) ? body.media : undefined;
     const source = media ? checkedMediaUrl(media.source) : undefined;
-    if (media && (media.type !== 'PHOTO' || !source)) throw validationError('media must be a photo with a source');
-    if (!text && !source) throw validationError('A comment needs a text or a photo');
-    comment.message = text ?? '';
-    comment.mediaList = source ? [{ type: 'PHOTO', source }] : [];
+    if (media && (media.type !== "PHOTO" || !source)) throw validationError("media must be a photo with a source");
+    if (!text && !source) throw validationError("A comment needs a text or a photo");
+    comment.message = text ?? "";
+    comment.mediaList = source ? [{ type: "PHOTO", source }] : [];
     return comment;
   });
 }
@@ -338,23 +394,28 @@ function mentionCandidateRoutes(app: FastifyInstance, db: PlatformDb): void {
   app.post<{ Body: AnyRecord | null }>(COMMENT_PATHS.minifiedUsers, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const body = request.body ?? {};
-    const query = typeof body.query === 'string' ? body.query.trim().toLowerCase() : '';
+    const query = typeof body.query === "string" ? body.query.trim().toLowerCase() : "";
     const start = Number(body.start ?? 0);
     const rows = Number(body.rows ?? 20);
-    if (!Number.isInteger(start) || start < 0 || !Number.isInteger(rows) || rows < 1 || rows > 100) throw validationError('start and rows must be whole numbers, rows from 1 to 100');
+    if (!Number.isInteger(start) || start < 0 || !Number.isInteger(rows) || rows < 1 || rows > 100)
+      throw validationError("start and rows must be whole numbers, rows from 1 to 100");
     // Pending and refused members are listed only to those who manage members.
-    const asked = Array.isArray(body.statuses) ? body.statuses.map(String) : ['APPROVED'];
-    const statuses = holdsRight(db, userId, MEMBER_MANAGEMENT_RIGHT) ? asked : asked.filter((status) => status === 'APPROVED');
+    const asked = Array.isArray(body.statuses) ? body.statuses.map(String) : ["APPROVED"];
+    const statuses = holdsRight(db, userId, MEMBER_MANAGEMENT_RIGHT)
+      ? asked
+      : asked.filter((status) => status === "APPROVED");
     const found = members(db)
       .filter((member) => statuses.includes(String(member.status)) && member.deleted !== true)
-      .filter((member) => query === '' || nameOf(member).toLowerCase().includes(query))
-      .sort((a, b) => (body.sortDirection === 'DESC' ? nameOf(b).localeCompare(nameOf(a)) : nameOf(a).localeCompare(nameOf(b))));
+      .filter((member) => query === "" || nameOf(member).toLowerCase().includes(query))
+      .sort((a, b) =>
+        body.sortDirection === "DESC" ? nameOf(b).localeCompare(nameOf(a)) : nameOf(a).localeCompare(nameOf(b)),
+      );
     const entities = found.slice(start, start + rows).map((member) => ({
       id: member.id,
       firstName: member.firstName,
       lastName: member.lastName,
       fullName: nameOf(member),
-      profileImageUrl: '',
+      profileImageUrl: "",
       ...(member.admin === true ? { admin: true } : {}),
     }));
     return { entities, hasMore: found.length > start + rows, count: found.length };
@@ -368,11 +429,16 @@ function brandPostCommentRoutes(app: FastifyInstance, db: PlatformDb): void {
     const member = requireMember(db, userId);
     const body = request.body ?? {};
     const rows = Number(body.rows ?? 10);
-    if (!Number.isInteger(rows) || rows < 1 || rows > 100) throw validationError('rows must be from 1 to 100');
-    const parent = String(body.parentSnMsgId ?? '');
+    if (!Number.isInteger(rows) || rows < 1 || rows > 100) throw validationError("rows must be from 1 to 100");
+    const parent = String(body.parentSnMsgId ?? "");
     const until = body.snCreatedTime === undefined ? Infinity : Number(body.snCreatedTime);
     const matching = commentsTables(db)
-      .linkedinComments.filter((comment) => comment.isDeleted !== true && String(comment.parentSnMsgId) === parent && Number(comment.snCreatedTime) < until)
+      .linkedinComments.filter(
+        (comment) =>
+          comment.isDeleted !== true &&
+          String(comment.parentSnMsgId) === parent &&
+          Number(comment.snCreatedTime) < until,
+      )
       .sort((a, b) => Number(b.snCreatedTime) - Number(a.snCreatedTime));
     return linkedinAnswer(db, member, matching.slice(0, rows), { hasMore: matching.length > rows });
   });
@@ -384,30 +450,44 @@ function brandPostCommentRoutes(app: FastifyInstance, db: PlatformDb): void {
     const tables = commentsTables(db);
     const account = ownLinkedInAccount(member, body.snUserId);
     const post = tables.linkedinPosts.find((record) => idOf(record) === body.entityId);
-    if (!post) throw new HttpError(404, 'Post not found');
-    const target = typeof body.commentId === 'string' ? tables.linkedinComments.find((comment) => idOf(comment) === body.commentId && comment.isDeleted !== true) : undefined;
+    if (!post) throw new HttpError(404, "Post not found");
+    const target =
+      typeof body.commentId === "string"
+        ? tables.linkedinComments.find((comment) => idOf(comment) === body.commentId && comment.isDeleted !== true)
+        : undefined;
     switch (body.action) {
       case BRAND_POST_COMMENT_ACTIONS.COMMENT: {
         const content = isRecord(body.content) ? body.content : {};
-        if (typeof content.message !== 'string' || content.message.trim() === '' || content.message.length > MAX_TEXT) throw validationError('content.message is required');
-        const parent = typeof body.parentCommentId === 'string' ? tables.linkedinComments.find((comment) => idOf(comment) === body.parentCommentId) : undefined;
-        if (body.parentCommentId !== undefined && !parent) throw new HttpError(404, 'Comment not found');
+        if (typeof content.message !== "string" || content.message.trim() === "" || content.message.length > MAX_TEXT)
+          throw validationError("content.message is required");
+        const parent =
+          typeof body.parentCommentId === "string"
+            ? tables.linkedinComments.find((comment) => idOf(comment) === body.parentCommentId)
+            : undefined;
+        if (body.parentCommentId !== undefined && !parent) throw new HttpError(404, "Comment not found");
         tables.sequence += 1;
         const snMsgId = `lcn${tables.sequence}`;
         const profileId = accountProfileId(account);
         const social = isRecord(account.socialProfile) ? account.socialProfile : {};
-        tables.linkedinProfiles[profileId] = { id: profileId, name: social.name, profileImage: social.profileImageUrl ?? '', snType: account.snType, snId: account.snId, url: '' };
+        tables.linkedinProfiles[profileId] = {
+          id: profileId,
+          name: social.name,
+          profileImage: social.profileImageUrl ?? "",
+          snType: account.snType,
+          snId: account.snId,
+          url: "",
+        };
         const created: AnyRecord = {
           universalMessageId: `LINKEDIN_9_${snMsgId}`,
-          snType: 'LINKEDIN',
-          messageType: '9',
+          snType: "LINKEDIN",
+          messageType: "9",
           snMsgId,
           conversationId: String(post.snMsgId),
           parentSnMsgId: parent ? String(parent.snMsgId) : String(post.snMsgId),
           sourceId: post.sourceId,
-          sourceType: 'ACCOUNT',
+          sourceType: "ACCOUNT",
           snCreatedTime: Date.now(),
-          snCreatedTimeYearMonth: '',
+          snCreatedTimeYearMonth: "",
           message: content.message,
           additionalInformation: { commentUrn: `urn:li:comment:(activity:${String(post.snMsgId)},${snMsgId})` },
           senderProfile: { screenName: social.name, snId: account.snId },
@@ -419,21 +499,30 @@ function brandPostCommentRoutes(app: FastifyInstance, db: PlatformDb): void {
         return { ...answer, data: answer.data[0] };
       }
       case BRAND_POST_COMMENT_ACTIONS.DELETE: {
-        if (!target) throw new HttpError(404, 'Comment not found');
-        if (target.authorProfileId !== accountProfileId(account)) throw new HttpError(403, 'Only the account that wrote this comment may delete it');
+        if (!target) throw new HttpError(404, "Comment not found");
+        if (target.authorProfileId !== accountProfileId(account))
+          throw new HttpError(403, "Only the account that wrote this comment may delete it");
         target.isDeleted = true;
-        return { status: 'SUCCESS' };
+        return { status: "SUCCESS" };
       }
       case BRAND_POST_COMMENT_ACTIONS.LIKE:
       case BRAND_POST_COMMENT_ACTIONS.UNLIKE: {
-        if (!target) throw new HttpError(404, 'Comment not found');
-        const others = (tables.linkedinLikes[idOf(target)] ?? []).filter((like) => like.profileId !== String(account.id));
-        const reactionType = typeof body.reactionType === 'string' && body.reactionType !== '' ? body.reactionType : DEFAULT_COMMENT_REACTION;
-        tables.linkedinLikes[idOf(target)] = body.action === BRAND_POST_COMMENT_ACTIONS.LIKE ? [...others, { profileId: String(account.id), reactionType }] : others;
-        return { status: 'SUCCESS' };
+        if (!target) throw new HttpError(404, "Comment not found");
+        const others = (tables.linkedinLikes[idOf(target)] ?? []).filter(
+          (like) => like.profileId !== String(account.id),
+        );
+        const reactionType =
+          typeof body.reactionType === "string" && body.reactionType !== ""
+            ? body.reactionType
+            : DEFAULT_COMMENT_REACTION;
+        tables.linkedinLikes[idOf(target)] =
+          body.action === BRAND_POST_COMMENT_ACTIONS.LIKE
+            ? [...others, { profileId: String(account.id), reactionType }]
+            : others;
+        return { status: "SUCCESS" };
       }
       default:
-        throw validationError('action must be COMMENT, DELETE, LIKE or UNLIKE');
+        throw validationError("action must be COMMENT, DELETE, LIKE or UNLIKE");
     }
   });
 }

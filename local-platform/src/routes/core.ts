@@ -1,13 +1,13 @@
 // Account and e-mail authentication: sign-in by token or e-mail, the signed-in member, logout,
 // the profile questionnaire and the e-mail links.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import {
   APP_VERSION_HEADER,
   AUTH_API_ERROR_TYPES,
   OS_VERSION_HEADER,
   PLATFORM_HEADER,
   PROJECT_ID_HEADER,
-} from '../../../src/core/api/apiHeaders';
+} from "../../../src/core/api/apiHeaders";
 import {
   AUTH_HEADERS,
   AUTH_PATHS,
@@ -15,22 +15,22 @@ import {
   EMAIL_AUTH_PATHS,
   SCREENER_ACTIVITY_TYPE,
   USER_EMAIL_VERIFIED,
-} from '../../../src/core/auth/authPaths';
-import { EMAIL_LINK_INVALID_CODE, EMAIL_NOT_VERIFIED_CODE } from '../../../src/features/auth/email/emailAuthCodes';
-import { MERGE_PATHS, MERGE_QUERY } from '../../../src/features/auth/onboarding/mergePaths';
-import { PROFILE_MERGING_PROHIBITED } from '../../../src/features/accounts/api/accountPaths';
+} from "../../../src/core/auth/authPaths";
+import { EMAIL_LINK_INVALID_CODE, EMAIL_NOT_VERIFIED_CODE } from "../../../src/features/auth/email/emailAuthCodes";
+import { MERGE_PATHS, MERGE_QUERY } from "../../../src/features/auth/onboarding/mergePaths";
+import { PROFILE_MERGING_PROHIBITED } from "../../../src/features/accounts/api/accountPaths";
 // The app's routes modules give the addresses its mails link to.
-import '../../../src/app/routes';
-import { RoutePaths } from '../../../src/navigation/RoutePaths';
-import { Routes } from '../../../src/navigation/Routes';
-import { RECAPTCHA_FAILURE_CODE } from '../../../src/platform/recaptcha/protocol';
-import { HttpError } from '../httpError';
-import { TEST_HOOK_PREFIX } from '../testHooks';
-import { routes as recaptchaRoutes, recaptchaTokenOf, verifyRecaptchaToken } from './recaptcha';
-import { refuseLastLoginAccountRemoval } from './profileSettings';
-import { isAddressVerifiedFor, requestAddressVerification } from './profileVerification';
-import type { PlatformDb, RouteModule } from '../types';
-import { currentMember, PUBLIC_ROUTE, MEMBER_ROUTE } from '../auth';
+import "../../../src/app/routes";
+import { RoutePaths } from "../../../src/navigation/RoutePaths";
+import { Routes } from "../../../src/navigation/Routes";
+import { RECAPTCHA_FAILURE_CODE } from "../../../src/platform/recaptcha/protocol";
+import { HttpError } from "../httpError";
+import { TEST_HOOK_PREFIX } from "../testHooks";
+import { routes as recaptchaRoutes, recaptchaTokenOf, verifyRecaptchaToken } from "./recaptcha";
+import { refuseLastLoginAccountRemoval } from "./profileSettings";
+import { isAddressVerifiedFor, requestAddressVerification } from "./profileVerification";
+import type { PlatformDb, RouteModule } from "../types";
+import { currentMember, PUBLIC_ROUTE, MEMBER_ROUTE } from "../auth";
 import {
   applyMemberChanges,
   endSession,
@@ -56,15 +56,15 @@ import {
   PASSWORD_BOUND_TOKENS,
   type OutboxMail,
   type StoredMember,
-} from './session';
+} from "./session";
 
 // Member statuses as the server writes them.
 const STATUS = {
-  APPROVED: 'APPROVED',
-  PENDING: 'PENDING',
-  REJECTED: 'REJECTED',
-  REVOKED: 'REVOKED',
-  SCREENER_PENDING: 'SCREENER_PENDING',
+  APPROVED: "APPROVED",
+  PENDING: "PENDING",
+  REJECTED: "REJECTED",
+  REVOKED: "REVOKED",
+  SCREENER_PENDING: "SCREENER_PENDING",
 } as const;
 
 const REFUSED_STATUSES = new Set<string>([STATUS.REJECTED, STATUS.REVOKED]);
@@ -74,7 +74,7 @@ const MIN_PASSWORD_LENGTH = 8;
 
 function header(request: FastifyRequest, name: string): string | undefined {
   const value = request.headers[name.toLowerCase()];
-  return typeof value === 'string' && value !== '' ? value : undefined;
+  return typeof value === "string" && value !== "" ? value : undefined;
 }
 
 /** An e-mail authentication failure: the code travels as `failureMessage`. */
@@ -87,13 +87,14 @@ function requireRecaptcha(request: FastifyRequest, db: PlatformDb): void {
 
 /** A refused sign-in: 412, which the app leaves to the sign-in screen (never 401). */
 function refused(member: StoredMember): HttpError {
-  return new HttpError(412, 'Access refused', {
+  return new HttpError(412, "Access refused", {
     status: member.status,
-    reason: member.statusReason ?? 'Reason not provided',
+    reason: member.statusReason ?? "Reason not provided",
   });
 }
 
-const loginNotAllowed = () => new HttpError(412, 'Logging in is not allowed', { type: AUTH_API_ERROR_TYPES.LOGGING_IN_NOT_ALLOWED });
+const loginNotAllowed = () =>
+  new HttpError(412, "Logging in is not allowed", { type: AUTH_API_ERROR_TYPES.LOGGING_IN_NOT_ALLOWED });
 
 function projectIdOf(db: PlatformDb): string {
   return String(db.fixtures.community.projectId);
@@ -111,7 +112,7 @@ function checkClientHeaders(db: PlatformDb) {
     const projectId = header(request, PROJECT_ID_HEADER);
     if (!projectId) throw new HttpError(400, `Missing header ${PROJECT_ID_HEADER}`);
     if (projectId !== projectIdOf(db)) {
-      if (sessionMember(request, db)) throw new HttpError(403, 'FORBIDDEN');
+      if (sessionMember(request, db)) throw new HttpError(403, "FORBIDDEN");
       throw loginNotAllowed();
     }
   };
@@ -125,7 +126,7 @@ function refuseUnverified(member: StoredMember): void {
 }
 
 function signIn(reply: FastifyReply, db: PlatformDb, member: StoredMember) {
-  if (REFUSED_STATUSES.has(member.status ?? '')) throw refused(member);
+  if (REFUSED_STATUSES.has(member.status ?? "")) throw refused(member);
   startSession(reply, db, { userId: member.id, projectId: projectIdOf(db) });
   return loginResponse(member);
 }
@@ -135,7 +136,7 @@ function checkProjectParam(db: PlatformDb, projectId: unknown): void {
 }
 
 function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+  return typeof value === "string" && value.trim() !== "" ? value.trim() : undefined;
 }
 
 function nextMemberId(db: PlatformDb): string {
@@ -144,46 +145,57 @@ function nextMemberId(db: PlatformDb): string {
 }
 
 function validatePassword(password: unknown): string {
-  if (typeof password !== 'string' || password.length < MIN_PASSWORD_LENGTH) {
+  if (typeof password !== "string" || password.length < MIN_PASSWORD_LENGTH) {
     throw emailAuthFailure(EMAIL_AUTH_ERROR_TYPES.PASSWORD_VALIDATION_FAILED);
   }
   return password;
 }
 
 function accountRoutes(app: FastifyInstance, db: PlatformDb): void {
-  app.get<{ Querystring: { projectId?: string; requestToken?: string; loginType?: string } }>(AUTH_PATHS.login, PUBLIC_ROUTE, async (request, reply) => {
-    checkProjectParam(db, request.query.projectId);
-    const token = takeToken(db, request.query.requestToken, 'requestToken');
-    const member = token?.userId ? memberById(db, token.userId) : undefined;
-    if (!member) throw loginNotAllowed();
-    refuseUnverified(member);
-    return signIn(reply, db, member);
-  });
+  app.get<{ Querystring: { projectId?: string; requestToken?: string; loginType?: string } }>(
+    AUTH_PATHS.login,
+    PUBLIC_ROUTE,
+    async (request, reply) => {
+      checkProjectParam(db, request.query.projectId);
+      const token = takeToken(db, request.query.requestToken, "requestToken");
+      const member = token?.userId ? memberById(db, token.userId) : undefined;
+      if (!member) throw loginNotAllowed();
+      refuseUnverified(member);
+      return signIn(reply, db, member);
+    },
+  );
 
-  app.get<{ Querystring: { projectId?: string; requestToken?: string } }>(AUTH_PATHS.addAccount, MEMBER_ROUTE, async (request) => {
-    const member = requireMember(request, db);
-    checkProjectParam(db, request.query.projectId);
-    const token = takeToken(db, request.query.requestToken, 'requestToken');
-    const profile = token?.profile;
-    if (!profile) throw loginNotAllowed();
-    const owner = members(db).find((m) => m !== member && (m.profiles ?? []).some((p) => p.snId === profile.snId));
-    if (owner) {
-      const name = (profile.socialProfile as { name?: unknown } | undefined)?.name;
-      throw new HttpError(412, 'Account belongs to another member', { type: PROFILE_MERGING_PROHIBITED, ...(typeof name === 'string' && name ? { profileName: name } : {}) });
-    }
-    // A re-connected account stays the same account (its id, so its weekly slots and shares),
-    // with the fresh sign-in's details.
-    const held = (member.profiles ?? []).find((p) => p.snId === profile.snId);
-    // Whether it is active now is the fresh sign-in's to say.
-    const { inActive: _wasInactive, ...kept } = held ?? {};
-    const connected = held ? { ...kept, ...profile, id: held.id } : profile;
-    member.profiles = [...(member.profiles ?? []).filter((p) => p.snId !== profile.snId), connected];
-    return loginResponse(member);
-  });
+  app.get<{ Querystring: { projectId?: string; requestToken?: string } }>(
+    AUTH_PATHS.addAccount,
+    MEMBER_ROUTE,
+    async (request) => {
+      const member = requireMember(request, db);
+      checkProjectParam(db, request.query.projectId);
+      const token = takeToken(db, request.query.requestToken, "requestToken");
+      const profile = token?.profile;
+      if (!profile) throw loginNotAllowed();
+      const owner = members(db).find((m) => m !== member && (m.profiles ?? []).some((p) => p.snId === profile.snId));
+      if (owner) {
+        const name = (profile.socialProfile as { name?: unknown } | undefined)?.name;
+        throw new HttpError(412, "Account belongs to another member", {
+          type: PROFILE_MERGING_PROHIBITED,
+          ...(typeof name === "string" && name ? { profileName: name } : {}),
+        });
+      }
+      // A re-connected account stays the same account (its id, so its weekly slots and shares),
+      // with the fresh sign-in's details.
+      const held = (member.profiles ?? []).find((p) => p.snId === profile.snId);
+      // Whether it is active now is the fresh sign-in's to say.
+      const { inActive: _wasInactive, ...kept } = held ?? {};
+      const connected = held ? { ...kept, ...profile, id: held.id } : profile;
+      member.profiles = [...(member.profiles ?? []).filter((p) => p.snId !== profile.snId), connected];
+      return loginResponse(member);
+    },
+  );
 
   app.get<{ Querystring: { projectId?: string } }>(AUTH_PATHS.logout, PUBLIC_ROUTE, async (request, reply) => {
-    if (!endSession(request, reply, db)) throw new HttpError(401, 'UNAUTHORIZED');
-    return { status: 'SUCCESS' };
+    if (!endSession(request, reply, db)) throw new HttpError(401, "UNAUTHORIZED");
+    return { status: "SUCCESS" };
   });
 
   app.get(AUTH_PATHS.validateUserSession, PUBLIC_ROUTE, async (request) => {
@@ -194,43 +206,51 @@ function accountRoutes(app: FastifyInstance, db: PlatformDb): void {
   app.get<{ Params: { userId?: string } }>(`${AUTH_PATHS.user}:userId`, MEMBER_ROUTE, async (request) => {
     const me = requireMember(request, db);
     const wanted = request.params.userId ? memberById(db, request.params.userId) : me;
-    if (!wanted) throw new HttpError(404, 'Member not found');
+    if (!wanted) throw new HttpError(404, "Member not found");
     // Another member's record: their public fields, never their address, status or accounts.
     if (wanted !== me) return { communityUser: otherMember(wanted), communityUserProfiles: [] };
     return loginResponse(wanted);
   });
   app.get(AUTH_PATHS.user, MEMBER_ROUTE, async (request) => loginResponse(requireMember(request, db)));
 
-  app.put<{ Params: { id: string }; Body: Record<string, unknown> | null }>(`${AUTH_PATHS.user}:id`, MEMBER_ROUTE, async (request) => {
-    const member = requireMember(request, db);
-    const body = request.body ?? {};
-    if (request.params.id !== member.id || String(body.id) !== member.id) {
-      throw new HttpError(400, 'A member can only update their own record');
-    }
-    applyMemberChanges(member, body);
-    return publicMember(member);
-  });
+  app.put<{ Params: { id: string }; Body: Record<string, unknown> | null }>(
+    `${AUTH_PATHS.user}:id`,
+    MEMBER_ROUTE,
+    async (request) => {
+      const member = requireMember(request, db);
+      const body = request.body ?? {};
+      if (request.params.id !== member.id || String(body.id) !== member.id) {
+        throw new HttpError(400, "A member can only update their own record");
+      }
+      applyMemberChanges(member, body);
+      return publicMember(member);
+    },
+  );
 
   app.put<{ Body: Record<string, unknown> | null }>(AUTH_PATHS.updateProfileImage, MEMBER_ROUTE, async (request) => {
     const member = requireMember(request, db);
     const body = request.body ?? {};
-    if (String(body.id) !== member.id) throw new HttpError(400, 'A member can only update their own image');
-    for (const field of ['profileImageUrl', 'largeProfileImageUrl']) {
-      if (typeof body[field] === 'string') member[field] = body[field];
+    if (String(body.id) !== member.id) throw new HttpError(400, "A member can only update their own image");
+    for (const field of ["profileImageUrl", "largeProfileImageUrl"]) {
+      if (typeof body[field] === "string") member[field] = body[field];
     }
     return publicMember(member);
   });
 
-  app.put<{ Querystring: { snId?: string; snType?: string } }>(AUTH_PATHS.disconnectProfile, MEMBER_ROUTE, async (request) => {
-    const member = requireMember(request, db);
-    const { snId, snType } = request.query;
-    if (!snId || !snType) throw new HttpError(400, 'snId and snType are required');
-    refuseLastLoginAccountRemoval(db, member, snId, snType);
-    const before = member.profiles?.length ?? 0;
-    member.profiles = (member.profiles ?? []).filter((p) => !(p.snId === snId && p.snType === snType));
-    if (member.profiles.length === before) throw new HttpError(404, 'Account not connected');
-    return { status: 'SUCCESS' };
-  });
+  app.put<{ Querystring: { snId?: string; snType?: string } }>(
+    AUTH_PATHS.disconnectProfile,
+    MEMBER_ROUTE,
+    async (request) => {
+      const member = requireMember(request, db);
+      const { snId, snType } = request.query;
+      if (!snId || !snType) throw new HttpError(400, "snId and snType are required");
+      refuseLastLoginAccountRemoval(db, member, snId, snType);
+      const before = member.profiles?.length ?? 0;
+      member.profiles = (member.profiles ?? []).filter((p) => !(p.snId === snId && p.snType === snType));
+      if (member.profiles.length === before) throw new HttpError(404, "Account not connected");
+      return { status: "SUCCESS" };
+    },
+  );
 
   app.post<{ Body: Record<string, unknown> | null }>(AUTH_PATHS.submitScreener, MEMBER_ROUTE, async (request) => {
     const member = requireMember(request, db);
@@ -252,126 +272,144 @@ function accountRoutes(app: FastifyInstance, db: PlatformDb): void {
     return sameAddress(loginEmailOf(member), request.params.email) && member.emailVerified === true;
   });
 
-  app.post<{ Params: { email: string } }>(`${AUTH_PATHS.sendVerificationEmail}:email`, PUBLIC_ROUTE, async (request) => {
-    requireRecaptcha(request, db);
-    // A signed-in member verifying a changed address of their own profile.
-    const session = sessionMember(request, db);
-    if (session) requestAddressVerification(db, session.userId, request.params.email);
-    // One answer for every address: whether it is registered or verified is not told here.
-    const member = memberByEmail(db, request.params.email);
-    if (member && !member.emailVerified) mailToken(db, request.params.email, { kind: 'verifyCommunityUserEmail', userId: member.id });
-    return { status: 'SENT' };
-  });
+  app.post<{ Params: { email: string } }>(
+    `${AUTH_PATHS.sendVerificationEmail}:email`,
+    PUBLIC_ROUTE,
+    async (request) => {
+      requireRecaptcha(request, db);
+      // A signed-in member verifying a changed address of their own profile.
+      const session = sessionMember(request, db);
+      if (session) requestAddressVerification(db, session.userId, request.params.email);
+      // One answer for every address: whether it is registered or verified is not told here.
+      const member = memberByEmail(db, request.params.email);
+      if (member && !member.emailVerified)
+        mailToken(db, request.params.email, { kind: "verifyCommunityUserEmail", userId: member.id });
+      return { status: "SENT" };
+    },
+  );
 }
 
 function emailAuthRoutes(app: FastifyInstance, db: PlatformDb): void {
-  app.post<{ Body: { email?: unknown; password?: unknown; fullName?: unknown } | null }>(EMAIL_AUTH_PATHS.signUp, PUBLIC_ROUTE, async (request) => {
-    requireRecaptcha(request, db);
-    const { email, password, fullName } = request.body ?? {};
-    const address = text(email);
-    if (!address || !EMAIL_PATTERN.test(address)) throw emailAuthFailure(EMAIL_AUTH_ERROR_TYPES.INVALID_EMAIL_ADDRESS);
-    if (address.length > MAX_EMAIL_LENGTH) throw emailAuthFailure(EMAIL_AUTH_ERROR_TYPES.EMAIL_EXCEEDS_CHAR_LIMIT);
-    const checked = validatePassword(password);
-    const existing = memberByEmail(db, address);
-    // One answer for every valid address, so nobody learns which addresses are members. A member's
-    // address gets no new link; an address waiting for verification keeps its first password (a
-    // second sign-up cannot replace it) and gets its link again.
-    if (existing && !isUnverified(existing)) return { status: 'SENT' };
-    if (existing) {
-      mailToken(db, address, { kind: 'verifySignUp', userId: existing.id });
-      return { status: 'SENT' };
-    }
-    const member: StoredMember = {
-      id: nextMemberId(db),
-      email: address,
-      fullName: text(fullName) ?? address.split('@')[0],
-      status: STATUS.SCREENER_PENDING,
-      emailVerified: false,
-      allScreenerFilled: false,
-      screenerResponse: {},
-      profiles: [],
-      passwordHash: hashPassword(checked),
-    };
-    members(db).push(member);
-    mailToken(db, address, { kind: 'verifySignUp', userId: member.id });
-    return { status: 'SENT' };
-  });
+  app.post<{ Body: { email?: unknown; password?: unknown; fullName?: unknown } | null }>(
+    EMAIL_AUTH_PATHS.signUp,
+    PUBLIC_ROUTE,
+    async (request) => {
+      requireRecaptcha(request, db);
+      const { email, password, fullName } = request.body ?? {};
+      const address = text(email);
+      if (!address || !EMAIL_PATTERN.test(address))
+        throw emailAuthFailure(EMAIL_AUTH_ERROR_TYPES.INVALID_EMAIL_ADDRESS);
+      if (address.length > MAX_EMAIL_LENGTH) throw emailAuthFailure(EMAIL_AUTH_ERROR_TYPES.EMAIL_EXCEEDS_CHAR_LIMIT);
+      const checked = validatePassword(password);
+      const existing = memberByEmail(db, address);
+      // One answer for every valid address, so nobody learns which addresses are members. A member's
+      // address gets no new link; an address waiting for verification keeps its first password (a
+      // second sign-up cannot replace it) and gets its link again.
+      if (existing && !isUnverified(existing)) return { status: "SENT" };
+      if (existing) {
+        mailToken(db, address, { kind: "verifySignUp", userId: existing.id });
+        return { status: "SENT" };
+      }
+      const member: StoredMember = {
+        id: nextMemberId(db),
+        email: address,
+        fullName: text(fullName) ?? address.split("@")[0],
+        status: STATUS.SCREENER_PENDING,
+        emailVerified: false,
+        allScreenerFilled: false,
+        screenerResponse: {},
+        profiles: [],
+        passwordHash: hashPassword(checked),
+      };
+      members(db).push(member);
+      mailToken(db, address, { kind: "verifySignUp", userId: member.id });
+      return { status: "SENT" };
+    },
+  );
 
   app.get(EMAIL_AUTH_PATHS.verifyEmail, PUBLIC_ROUTE, async (request) => {
-    const token = takeToken(db, header(request, AUTH_HEADERS.emailLinkToken), 'verifySignUp');
+    const token = takeToken(db, header(request, AUTH_HEADERS.emailLinkToken), "verifySignUp");
     const member = token?.userId ? memberById(db, token.userId) : undefined;
     if (!member) throw emailAuthFailure(EMAIL_LINK_INVALID_CODE);
     member.emailVerified = true;
-    return { status: 'VERIFIED' };
+    return { status: "VERIFIED" };
   });
 
   app.post<{ Params: { email: string } }>(`${EMAIL_AUTH_PATHS.forgotPassword}:email`, PUBLIC_ROUTE, async (request) => {
     requireRecaptcha(request, db);
     // The same answer whether or not the address is known, so nobody can probe for members.
     const member = memberByEmail(db, request.params.email);
-    if (member) mailToken(db, request.params.email, { kind: 'resetPassword', userId: member.id });
-    return { status: 'SENT' };
+    if (member) mailToken(db, request.params.email, { kind: "resetPassword", userId: member.id });
+    return { status: "SENT" };
   });
 
   app.post<{ Body: { password?: unknown } | null }>(EMAIL_AUTH_PATHS.resetPassword, PUBLIC_ROUTE, async (request) => {
     requireRecaptcha(request, db);
     const password = validatePassword(request.body?.password);
-    const token = takeToken(db, header(request, AUTH_HEADERS.emailLinkToken), 'resetPassword');
+    const token = takeToken(db, header(request, AUTH_HEADERS.emailLinkToken), "resetPassword");
     const member = token?.userId ? memberById(db, token.userId) : undefined;
     if (!member) throw emailAuthFailure(EMAIL_LINK_INVALID_CODE);
     member.passwordHash = hashPassword(password);
     endSessionsOf(db, member.id);
     voidTokensOf(db, member.id, PASSWORD_BOUND_TOKENS);
-    return { status: 'SUCCESS' };
+    return { status: "SUCCESS" };
   });
 
   app.post<{ Body: { email?: unknown; oldPassword?: unknown; newPassword?: unknown } | null }>(
-    EMAIL_AUTH_PATHS.updatePassword, PUBLIC_ROUTE,
+    EMAIL_AUTH_PATHS.updatePassword,
+    PUBLIC_ROUTE,
     async (request) => {
       const { email, oldPassword, newPassword } = request.body ?? {};
       const session = sessionMember(request, db);
       // Without a session this is a password check by address: behind the reCAPTCHA like a sign-in.
       if (!session) requireRecaptcha(request, db);
       const member = session ? memberById(db, session.userId) : memberByEmail(db, email);
-      if (!member || !passwordMatches(member, oldPassword)) throw emailAuthFailure(EMAIL_AUTH_ERROR_TYPES.PASSWORD_MISMATCHED);
-      if (oldPassword === newPassword) throw emailAuthFailure(EMAIL_AUTH_ERROR_TYPES.OLD_AND_NEW_PASSWORD_SHOULD_NOT_BE_SAME);
+      if (!member || !passwordMatches(member, oldPassword))
+        throw emailAuthFailure(EMAIL_AUTH_ERROR_TYPES.PASSWORD_MISMATCHED);
+      if (oldPassword === newPassword)
+        throw emailAuthFailure(EMAIL_AUTH_ERROR_TYPES.OLD_AND_NEW_PASSWORD_SHOULD_NOT_BE_SAME);
       member.passwordHash = hashPassword(validatePassword(newPassword));
       // Every other session of the member ends; the one that changed it goes on. Sign-in tokens
       // and reset links issued under the old password stop working.
       endSessionsOf(db, member.id, session ? sessionToken(request) : undefined);
       voidTokensOf(db, member.id, PASSWORD_BOUND_TOKENS);
-      return { status: 'SUCCESS' };
+      return { status: "SUCCESS" };
     },
   );
 
-  app.post<{ Body: { email?: unknown; password?: unknown; projectId?: unknown } | null }>(EMAIL_AUTH_PATHS.login, PUBLIC_ROUTE, async (request, reply) => {
-    requireRecaptcha(request, db);
-    const { email, password, projectId } = request.body ?? {};
-    const member = memberByEmail(db, email);
-    // Wrong credentials are a failed sign-in, never 401: 401 means a session ended.
-    if (!member || !passwordMatches(member, password) || String(projectId) !== projectIdOf(db)) {
-      throw emailAuthFailure(EMAIL_AUTH_ERROR_TYPES.INVALID_COMMUNITY_USER);
-    }
-    refuseUnverified(member);
-    return signIn(reply, db, member);
-  });
+  app.post<{ Body: { email?: unknown; password?: unknown; projectId?: unknown } | null }>(
+    EMAIL_AUTH_PATHS.login,
+    PUBLIC_ROUTE,
+    async (request, reply) => {
+      requireRecaptcha(request, db);
+      const { email, password, projectId } = request.body ?? {};
+      const member = memberByEmail(db, email);
+      // Wrong credentials are a failed sign-in, never 401: 401 means a session ended.
+      if (!member || !passwordMatches(member, password) || String(projectId) !== projectIdOf(db)) {
+        throw emailAuthFailure(EMAIL_AUTH_ERROR_TYPES.INVALID_COMMUNITY_USER);
+      }
+      refuseUnverified(member);
+      return signIn(reply, db, member);
+    },
+  );
 
-  app.post(`/${EMAIL_AUTH_PATHS.verifyCommunityUserEmail.replace(/^\//, '')}`, PUBLIC_ROUTE, async (request) => {
+  app.post(`/${EMAIL_AUTH_PATHS.verifyCommunityUserEmail.replace(/^\//, "")}`, PUBLIC_ROUTE, async (request) => {
     requireRecaptcha(request, db);
     const uuid = header(request, AUTH_HEADERS.emailLinkToken);
     const table = oneTimeTokens(db);
     const token = uuid && Object.hasOwn(table, uuid) ? table[uuid] : undefined;
-    if (!token || token.kind !== 'verifyCommunityUserEmail') throw emailAuthFailure(EMAIL_LINK_INVALID_CODE);
+    if (!token || token.kind !== "verifyCommunityUserEmail") throw emailAuthFailure(EMAIL_LINK_INVALID_CODE);
     const member = token.userId ? memberById(db, token.userId) : undefined;
     if (token.used || member?.emailVerified) throw emailAuthFailure(USER_EMAIL_VERIFIED);
     token.used = true;
     if (!member) throw emailAuthFailure(EMAIL_LINK_INVALID_CODE);
     member.emailVerified = true;
-    return { status: 'VERIFIED' };
+    return { status: "VERIFIED" };
   });
 }
 
-const sameAddress = (a: unknown, b: unknown) => typeof a === 'string' && typeof b === 'string' && a.trim().toLowerCase() === b.trim().toLowerCase();
+const sameAddress = (a: unknown, b: unknown) =>
+  typeof a === "string" && typeof b === "string" && a.trim().toLowerCase() === b.trim().toLowerCase();
 
 /** The member records that share a verified address. */
 function membersWithVerifiedAddress(db: PlatformDb, email: string): StoredMember[] {
@@ -381,7 +419,7 @@ function membersWithVerifiedAddress(db: PlatformDb, email: string): StoredMember
 /** A member may only look up and merge the records of an address that is their own and verified. */
 function requireOwnAddress(member: StoredMember, email: string): void {
   if (member.emailVerified !== true || !sameAddress(loginEmailOf(member), email)) {
-    throw new HttpError(400, 'Not your verified address', { failureMessage: 'EMAIL_NOT_OWNED' });
+    throw new HttpError(400, "Not your verified address", { failureMessage: "EMAIL_NOT_OWNED" });
   }
 }
 
@@ -392,28 +430,33 @@ function mergeRoutes(app: FastifyInstance, db: PlatformDb): void {
     return membersWithVerifiedAddress(db, request.params.email).map(publicMember);
   });
 
-  app.get<{ Params: { email: string }; Querystring: Record<string, string | undefined> }>(`${MERGE_PATHS.mergeCommunityUsers}:email`, MEMBER_ROUTE, async (request) => {
-    const member = requireMember(request, db);
-    const { email } = request.params;
-    requireOwnAddress(member, email);
-    const keepId = request.query[MERGE_QUERY.communityUserIdToKeep];
-    const sharing = membersWithVerifiedAddress(db, email);
-    const kept = sharing.find((candidate) => candidate.id === keepId);
-    if (!kept) throw new HttpError(400, `${MERGE_QUERY.communityUserIdToKeep} must be one of the address's records`);
-    const merged = sharing.filter((candidate) => candidate !== kept);
-    const profiles = [...(kept.profiles ?? [])];
-    for (const other of merged) {
-      for (const profile of other.profiles ?? []) if (!profiles.some((p) => p.snId === profile.snId && p.snType === profile.snType)) profiles.push(profile);
-    }
-    kept.profiles = profiles;
-    const table = members(db);
-    for (const other of merged) table.splice(table.indexOf(other), 1);
-    return { status: 'SUCCESS', communityUserId: kept.id, mergedCommunityUserIds: merged.map((other) => other.id) };
-  });
+  app.get<{ Params: { email: string }; Querystring: Record<string, string | undefined> }>(
+    `${MERGE_PATHS.mergeCommunityUsers}:email`,
+    MEMBER_ROUTE,
+    async (request) => {
+      const member = requireMember(request, db);
+      const { email } = request.params;
+      requireOwnAddress(member, email);
+      const keepId = request.query[MERGE_QUERY.communityUserIdToKeep];
+      const sharing = membersWithVerifiedAddress(db, email);
+      const kept = sharing.find((candidate) => candidate.id === keepId);
+      if (!kept) throw new HttpError(400, `${MERGE_QUERY.communityUserIdToKeep} must be one of the address's records`);
+      const merged = sharing.filter((candidate) => candidate !== kept);
+      const profiles = [...(kept.profiles ?? [])];
+      for (const other of merged) {
+        for (const profile of other.profiles ?? [])
+          if (!profiles.some((p) => p.snId === profile.snId && p.snType === profile.snType)) profiles.push(profile);
+      }
+      kept.profiles = profiles;
+      const table = members(db);
+      for (const other of merged) table.splice(table.indexOf(other), 1);
+      return { status: "SUCCESS", communityUserId: kept.id, mergedCommunityUserIds: merged.map((other) => other.id) };
+    },
+  );
 }
 
 /** Where each kind of mail's link leads in the web app. */
-const MAIL_LINK_PATHS: Record<OutboxMail['kind'], string | undefined> = {
+const MAIL_LINK_PATHS: Record<OutboxMail["kind"], string | undefined> = {
   verifySignUp: RoutePaths[Routes.VerifyEmail].path,
   resetPassword: RoutePaths[Routes.ResetPassword].path,
   verifyCommunityUserEmail: RoutePaths[Routes.userEmailVerification].path,
@@ -423,14 +466,13 @@ const MAIL_LINK_PATHS: Record<OutboxMail['kind'], string | undefined> = {
 /** Screener fixture that a browser test may switch on for the demo community. */
 function onboardingScreener(db: PlatformDb): Record<string, unknown> | undefined {
   const value = db.fixtures.onboardingScreener;
-  return value && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
+  return value && typeof value === "object" ? (value as Record<string, unknown>) : undefined;
 }
 
 // Only when the platform runs for tests: the mails a test reads its links from, and a questionnaire.
 function testOnlyRoutes(app: FastifyInstance, db: PlatformDb): void {
-
   app.get<{ Querystring: { to?: string } }>(`${TEST_HOOK_PREFIX}/outbox`, PUBLIC_ROUTE, async (request) => {
-    const origin = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+    const origin = `${request.protocol}://${request.headers.host ?? "localhost"}`;
     return outbox(db)
       .filter((mail) => !request.query.to || sameAddress(mail.to, request.query.to))
       .map((mail) => {
@@ -442,20 +484,20 @@ function testOnlyRoutes(app: FastifyInstance, db: PlatformDb): void {
   app.post(`${TEST_HOOK_PREFIX}/screener`, PUBLIC_ROUTE, async () => {
     const screener = onboardingScreener(db);
     const project = db.fixtures.project as { children?: { type?: string; properties?: unknown }[] } | undefined;
-    const section = project?.children?.find((child) => child.type === 'screener');
-    if (!screener || !section) throw new HttpError(500, 'No questionnaire fixture');
+    const section = project?.children?.find((child) => child.type === "screener");
+    if (!screener || !section) throw new HttpError(500, "No questionnaire fixture");
     section.properties = structuredClone(screener);
-    return { status: 'SET' };
+    return { status: "SET" };
   });
 }
 
 export const routes: RouteModule = async (app, { db, testing }) => {
   await app.register(async (scope) => {
     // Body-less POST and PUT calls may still name the form content type (Node's HTTP client does).
-    scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
+    scope.addContentTypeParser("application/x-www-form-urlencoded", { parseAs: "string" }, (_request, body, done) => {
       done(null, body ? Object.fromEntries(new URLSearchParams(String(body))) : null);
     });
-    scope.addHook('onRequest', checkClientHeaders(db));
+    scope.addHook("onRequest", checkClientHeaders(db));
     accountRoutes(scope, db);
     emailAuthRoutes(scope, db);
     mergeRoutes(scope, db);

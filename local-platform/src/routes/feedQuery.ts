@@ -1,9 +1,9 @@
 // The stand-in's post store and message query: the demo posts with each member's likes, bookmarks
 // and follows laid over them, filtered, sorted and paged as the app's content lists ask.
-import { fixtureTable } from '../fixtures';
-import { HttpError } from '../httpError';
-import type { PlatformDb } from '../types';
-import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
+import { fixtureTable } from "../fixtures";
+import { HttpError } from "../httpError";
+import type { PlatformDb } from "../types";
+import { isRecord, type AnyRecord } from "../../../src/core/utils/records";
 
 /** Per member: the post ids they liked, bookmarked and follow. */
 export interface MemberFeedState {
@@ -13,18 +13,18 @@ export interface MemberFeedState {
 }
 
 const FLAG_OF: Record<keyof MemberFeedState, { flag: string; counter?: string }> = {
-  liked: { flag: 'LIKED_BY_ADVOCACY_USER', counter: 'ADVOCACY_TOTAL_LIKES' },
-  bookmarked: { flag: 'BOOKMARKED_BY_USER' },
-  subscribed: { flag: 'SUBSCRIBED_BY_ADVOCACY_USER', counter: 'ADVOCACY_TOTAL_SUBSCRIBERS' },
+  liked: { flag: "LIKED_BY_ADVOCACY_USER", counter: "ADVOCACY_TOTAL_LIKES" },
+  bookmarked: { flag: "BOOKMARKED_BY_USER" },
+  subscribed: { flag: "SUBSCRIBED_BY_ADVOCACY_USER", counter: "ADVOCACY_TOTAL_SUBSCRIBERS" },
 };
 
 /** Every post of the community: the lookups' posts and the feed's generated ones. */
 export function allPosts(db: PlatformDb): AnyRecord[] {
   // The brand's LinkedIn posts of the reaction campaigns' fixture stand after the feed's.
   db.tables.allPosts ??= [
-    ...fixtureTable<AnyRecord[]>(db.fixtures, 'posts', []),
-    ...fixtureTable<AnyRecord[]>(db.fixtures, 'feedPosts', []),
-    ...fixtureTable<{ linkedinPosts?: AnyRecord[] }>(db.fixtures, 'reactionCampaigns', {}).linkedinPosts ?? [],
+    ...fixtureTable<AnyRecord[]>(db.fixtures, "posts", []),
+    ...fixtureTable<AnyRecord[]>(db.fixtures, "feedPosts", []),
+    ...(fixtureTable<{ linkedinPosts?: AnyRecord[] }>(db.fixtures, "reactionCampaigns", {}).linkedinPosts ?? []),
   ];
   return db.tables.allPosts as AnyRecord[];
 }
@@ -48,7 +48,11 @@ export function contentReports(db: PlatformDb): AnyRecord[] {
 
 /** The ids of the posts a member reported; their lists leave these out. */
 export function reportedPostIds(db: PlatformDb, memberId: string): Set<string> {
-  return new Set(contentReports(db).filter((report) => report.userId === memberId).map((report) => String(report.entityId)));
+  return new Set(
+    contentReports(db)
+      .filter((report) => report.userId === memberId)
+      .map((report) => String(report.entityId)),
+  );
 }
 
 /** One like of a brand post on its network, by one of the member's connected accounts. */
@@ -64,7 +68,13 @@ function nativeLikesTable(db: PlatformDb): Record<string, Record<string, NativeR
 }
 
 /** Records a like (with its reaction) or an unlike of a post by one account of a member. */
-export function setNativeLike(db: PlatformDb, memberId: string, postId: string, profileId: string, reactionType: string | undefined) {
+export function setNativeLike(
+  db: PlatformDb,
+  memberId: string,
+  postId: string,
+  profileId: string,
+  reactionType: string | undefined,
+) {
   const byPost = (nativeLikesTable(db)[memberId] ??= {});
   const others = (byPost[postId] ?? []).filter((entry) => entry.profileId !== profileId);
   byPost[postId] = reactionType === undefined ? others : [{ profileId, reactionType }, ...others];
@@ -76,17 +86,25 @@ export function sharedPostsTable(db: PlatformDb): AnyRecord[] {
   return db.tables.sharedPosts as AnyRecord[];
 }
 
-const PENDING_SHARE_STATUSES = new Set(['APPROVAL', 'READY_FOR_MANUAL_PUBLISH', 'SCHEDULED']);
+const PENDING_SHARE_STATUSES = new Set(["APPROVAL", "READY_FOR_MANUAL_PUBLISH", "SCHEDULED"]);
 
 /** A member's shares of a post as the post's per-account share records, oldest first. */
 function memberShareRecords(db: PlatformDb, memberId: string, postId: string): AnyRecord[] {
   return sharedPostsTable(db)
     .filter((share) => String(share.communityUserId) === memberId && String(share.parentAssetId) === postId)
     .map((share) => {
-      const base = { userProfileId: String(share.communityUserProfileId), status: share.status, consumerContentPostId: share.id };
+      const base = {
+        userProfileId: String(share.communityUserProfileId),
+        status: share.status,
+        consumerContentPostId: share.id,
+      };
       return PENDING_SHARE_STATUSES.has(String(share.status))
         ? { ...base, scheduledDate: share.scheduleDate, autoScheduled: share.autoScheduled === true }
-        : { ...base, publishedDate: share.scheduleDate, ...(typeof share.permalink === 'string' ? { permalink: share.permalink } : {}) };
+        : {
+            ...base,
+            publishedDate: share.scheduleDate,
+            ...(typeof share.permalink === "string" ? { permalink: share.permalink } : {}),
+          };
     });
 }
 
@@ -105,9 +123,13 @@ export function postForMember(db: PlatformDb, post: AnyRecord, memberId: string 
   }
   const stats: AnyRecord = { ...(isRecord(post.snStats) ? post.snStats : {}) };
   const everyone = Object.values(feedState(db));
-  for (const [key, { flag, counter }] of Object.entries(FLAG_OF) as [keyof MemberFeedState, { flag: string; counter?: string }][]) {
+  for (const [key, { flag, counter }] of Object.entries(FLAG_OF) as [
+    keyof MemberFeedState,
+    { flag: string; counter?: string },
+  ][]) {
     if (memberId !== undefined) info[flag] = memberFeedState(db, memberId)[key].includes(id) || info[flag] === true;
-    if (counter) stats[counter] = (Number(stats[counter]) || 0) + everyone.filter((state) => state[key].includes(id)).length;
+    if (counter)
+      stats[counter] = (Number(stats[counter]) || 0) + everyone.filter((state) => state[key].includes(id)).length;
   }
   return { ...post, additionalInformation: info, snStats: stats };
 }
@@ -123,7 +145,9 @@ const POST_FIELDS: Record<string, (post: AnyRecord) => unknown[] | undefined> = 
     const info = isRecord(post.additionalInformation) ? post.additionalInformation : {};
     return Array.isArray(info.CONTENT_LIST_ID) ? info.CONTENT_LIST_ID : [];
   },
-  totalAdvocacyEngagements: (post) => [Number((isRecord(post.snStats) ? post.snStats : {}).totalAdvocacyEngagements) || 0],
+  totalAdvocacyEngagements: (post) => [
+    Number((isRecord(post.snStats) ? post.snStats : {}).totalAdvocacyEngagements) || 0,
+  ],
 };
 
 function customValues(post: AnyRecord, fieldName: string): unknown[] | undefined {
@@ -135,10 +159,10 @@ function customValues(post: AnyRecord, fieldName: string): unknown[] | undefined
 
 function valuesOf(post: AnyRecord, filter: AnyRecord): unknown[] | undefined {
   const field = String(filter.field);
-  if (field === 'INBOUND_CUSTOM_PROPERTY') {
+  if (field === "INBOUND_CUSTOM_PROPERTY") {
     const fieldName = isRecord(filter.details) ? filter.details.fieldName : undefined;
     // A post without the field does not match a filter on it.
-    return typeof fieldName === 'string' ? (customValues(post, fieldName) ?? []) : undefined;
+    return typeof fieldName === "string" ? (customValues(post, fieldName) ?? []) : undefined;
   }
   const read = POST_FIELDS[field];
   return read ? read(post) : customValues(post, field);
@@ -150,15 +174,15 @@ export function compare(filterType: unknown, actual: unknown[], wanted: unknown[
   switch (filterType) {
     case undefined:
     case null:
-    case 'IN':
+    case "IN":
       return actual.some((value) => wantedTexts.has(String(value)));
-    case 'NIN':
+    case "NIN":
       return !actual.some((value) => wantedTexts.has(String(value)));
-    case 'GTE':
+    case "GTE":
       return actual.some((value) => Number(value) >= Number(wanted[0]));
-    case 'LTE':
+    case "LTE":
       return actual.some((value) => Number(value) <= Number(wanted[0]));
-    case 'LT':
+    case "LT":
       return actual.some((value) => Number(value) < Number(wanted[0]));
     default:
       return true;
@@ -166,37 +190,40 @@ export function compare(filterType: unknown, actual: unknown[], wanted: unknown[
 }
 
 /** Filters and groups ({filterType: AND | OR, filters}); a filter on a field the post lacks passes. */
-export function matches(post: AnyRecord, filters: unknown, combine: unknown = 'AND'): boolean {
+export function matches(post: AnyRecord, filters: unknown, combine: unknown = "AND"): boolean {
   if (!Array.isArray(filters) || filters.length === 0) return true;
   const test = (filter: unknown): boolean => {
     if (!isRecord(filter)) return true;
     if (Array.isArray(filter.filters)) return matches(post, filter.filters, filter.filterType);
-    if (typeof filter.field !== 'string') return true;
+    if (typeof filter.field !== "string") return true;
     const actual = valuesOf(post, filter);
     if (actual === undefined) return true;
     return compare(filter.filterType, actual, Array.isArray(filter.values) ? filter.values : [filter.values]);
   };
-  return combine === 'OR' ? filters.some(test) : filters.every(test);
+  return combine === "OR" ? filters.some(test) : filters.every(test);
 }
 
 function expiryOf(post: AnyRecord): number | undefined {
   const info = isRecord(post.additionalInformation) ? post.additionalInformation : {};
   const raw = Array.isArray(info.QN_EXPIRY_DATE) ? info.QN_EXPIRY_DATE[0] : info.QN_EXPIRY_DATE;
   const time = Number(raw);
-  return raw === undefined || raw === '' || !Number.isFinite(time) ? undefined : time;
+  return raw === undefined || raw === "" || !Number.isFinite(time) ? undefined : time;
 }
 
 const SORT_KEYS: Record<string, (post: AnyRecord) => number> = {
   snCTm: (post) => Number(post.snCreatedTime ?? 0),
-  totalAdvocacyEngagements: (post) => Number((isRecord(post.snStats) ? post.snStats : {}).totalAdvocacyEngagements) || 0,
+  totalAdvocacyEngagements: (post) =>
+    Number((isRecord(post.snStats) ? post.snStats : {}).totalAdvocacyEngagements) || 0,
 };
 
 function sortPosts(posts: AnyRecord[], sorts: unknown): AnyRecord[] {
   const first = Array.isArray(sorts) && isRecord(sorts[0]) ? sorts[0] : {};
   const key = SORT_KEYS[String(first.key ?? first.field)] ?? SORT_KEYS.snCTm!;
-  const direction = first.order === 'ASC' ? 1 : -1;
+  const direction = first.order === "ASC" ? 1 : -1;
   // Newest first among equals, so that pages are stable.
-  return posts.slice().sort((a, b) => direction * (key(a) - key(b)) || Number(b.snCreatedTime ?? 0) - Number(a.snCreatedTime ?? 0));
+  return posts
+    .slice()
+    .sort((a, b) => direction * (key(a) - key(b)) || Number(b.snCreatedTime ?? 0) - Number(a.snCreatedTime ?? 0));
 }
 
 export interface PostQuery {
@@ -230,9 +257,13 @@ export function feedPageSwitch(db: PlatformDb, memberId: string): FeedPageSwitch
 }
 
 function matchesText(post: AnyRecord, text: unknown): boolean {
-  if (typeof text !== 'string' || text.trim() === '') return true;
-  const haystack = `${String(post.title ?? '')} ${String(post.message ?? '').replace(/<[^>]*>/g, ' ')}`.toLowerCase();
-  return text.toLowerCase().split(/\s+/).filter(Boolean).every((word) => haystack.includes(word));
+  if (typeof text !== "string" || text.trim() === "") return true;
+  const haystack = `${String(post.title ?? "")} ${String(post.message ?? "").replace(/<[^>]*>/g, " ")}`.toLowerCase();
+  return text
+    .toLowerCase()
+    .split(/\s+/)
+    .filter(Boolean)
+    .every((word) => haystack.includes(word));
 }
 
 /** One page of the posts a query selects, for a member. */
@@ -240,7 +271,7 @@ export function queryPosts(db: PlatformDb, memberId: string, query: PostQuery) {
   const switched = feedPageSwitch(db, memberId);
   if (switched.failPages > 0) {
     switched.failPages -= 1;
-    throw new HttpError(500, 'The page failed on purpose');
+    throw new HttpError(500, "The page failed on purpose");
   }
   if (switched.emptyPages) return { assetInfoList: [], hasMore: false, nextAssetIdx: 0 };
   const now = Date.now();
@@ -248,21 +279,33 @@ export function queryPosts(db: PlatformDb, memberId: string, query: PostQuery) {
   const mine = memberFeedState(db, memberId);
   const reported = reportedPostIds(db, memberId);
   const time = isRecord(query.timeFilter) ? query.timeFilter : undefined;
-  const bySort = query.sorts === undefined || (Array.isArray(query.sorts) && isRecord(query.sorts[0]) && query.sorts[0].key === 'snCTm');
+  const bySort =
+    query.sorts === undefined ||
+    (Array.isArray(query.sorts) && isRecord(query.sorts[0]) && query.sorts[0].key === "snCTm");
   let selected = allPosts(db)
     .filter((post) => !reported.has(String(post.universalMessageId)))
     .filter((post) => query.excludeExpiryFilter === true || (expiryOf(post) ?? Infinity) > now)
-    .filter((post) => query.report !== 'BOOKMARK' || mine.bookmarked.includes(String(post.universalMessageId)) || (isRecord(post.additionalInformation) && post.additionalInformation.BOOKMARKED_BY_USER === true))
-    .filter((post) => !time || (Number(post.snCreatedTime) >= Number(time.sinceTime ?? -Infinity) && Number(post.snCreatedTime) <= Number(time.untilTime ?? Infinity)))
+    .filter(
+      (post) =>
+        query.report !== "BOOKMARK" ||
+        mine.bookmarked.includes(String(post.universalMessageId)) ||
+        (isRecord(post.additionalInformation) && post.additionalInformation.BOOKMARKED_BY_USER === true),
+    )
+    .filter(
+      (post) =>
+        !time ||
+        (Number(post.snCreatedTime) >= Number(time.sinceTime ?? -Infinity) &&
+          Number(post.snCreatedTime) <= Number(time.untilTime ?? Infinity)),
+    )
     .filter((post) => matches(post, query.filters, query.filterType))
     .filter((post) => matchesText(post, query.text));
   selected = sortPosts(selected, query.sorts);
 
-  let start = typeof query.fromIndex === 'number' && query.fromIndex >= 0 ? query.fromIndex : page * size;
-  const cursor = typeof query.afterCursor === 'string' && query.afterCursor !== '' ? query.afterCursor : undefined;
+  let start = typeof query.fromIndex === "number" && query.fromIndex >= 0 ? query.fromIndex : page * size;
+  const cursor = typeof query.afterCursor === "string" && query.afterCursor !== "" ? query.afterCursor : undefined;
   const at = cursor === undefined ? -1 : selected.findIndex((post) => String(post.snMsgId) === cursor);
   if (at >= 0) start = at + 1;
-  else if (bySort && typeof query.afterTimestamp === 'number' && cursor === undefined && start === 0) {
+  else if (bySort && typeof query.afterTimestamp === "number" && cursor === undefined && start === 0) {
     // A first page shows what existed at the time the member asked.
     const cutoff = query.afterTimestamp;
     selected = selected.filter((post) => Number(post.snCreatedTime ?? 0) <= cutoff);
@@ -333,8 +376,9 @@ export function postById(db: PlatformDb, id: string): AnyRecord | undefined {
 
 /** The post a member's activity names by `entityId`: 400 without one, 404 for an unknown one. */
 export function requirePost(db: PlatformDb, body: unknown): AnyRecord {
-  if (!isRecord(body) || typeof body.entityId !== 'string' || body.entityId === '') throw new HttpError(400, 'entityId is required', { type: 'VALIDATION_ERROR' });
+  if (!isRecord(body) || typeof body.entityId !== "string" || body.entityId === "")
+    throw new HttpError(400, "entityId is required", { type: "VALIDATION_ERROR" });
   const post = postById(db, body.entityId);
-  if (!post) throw new HttpError(404, 'Post not found');
+  if (!post) throw new HttpError(404, "Post not found");
   return post;
 }

@@ -1,12 +1,12 @@
 // Launch configuration, member permissions, site visits and the app-version policy.
-import type { FastifyRequest } from 'fastify';
-import { APP_VERSION_HEADER, OS_VERSION_HEADER, PLATFORM_HEADER } from '../../../src/core/api/apiHeaders';
-import { DEFAULT_BUILD_SETTINGS, type PushTable } from '../../../src/core/environments/buildSettings';
-import { LAUNCH_API_PATHS } from '../../../src/core/launcher/launcherApiPaths';
-import { fixtureTable, type Fixtures } from '../fixtures';
-import { HttpError } from '../httpError';
-import { currentSession, rightsOf, PUBLIC_ROUTE, MEMBER_ROUTE } from '../auth';
-import type { PlatformDb, RouteModule } from '../types';
+import type { FastifyRequest } from "fastify";
+import { APP_VERSION_HEADER, OS_VERSION_HEADER, PLATFORM_HEADER } from "../../../src/core/api/apiHeaders";
+import { DEFAULT_BUILD_SETTINGS, type PushTable } from "../../../src/core/environments/buildSettings";
+import { LAUNCH_API_PATHS } from "../../../src/core/launcher/launcherApiPaths";
+import { fixtureTable, type Fixtures } from "../fixtures";
+import { HttpError } from "../httpError";
+import { currentSession, rightsOf, PUBLIC_ROUTE, MEMBER_ROUTE } from "../auth";
+import type { PlatformDb, RouteModule } from "../types";
 
 interface VersionPolicy {
   compatibleUptoVersion: string | number;
@@ -32,19 +32,19 @@ export interface SiteVisit {
   at: string;
 }
 
-const SITE_VISIT_ACTIVITY_TYPE = 'user_site_visit';
+const SITE_VISIT_ACTIVITY_TYPE = "user_site_visit";
 
 export function loadLaunchConfig(fixtures: Fixtures): Record<string, unknown> {
-  return fixtureTable<Record<string, unknown>>(fixtures, 'launchConfig', {});
+  return fixtureTable<Record<string, unknown>>(fixtures, "launchConfig", {});
 }
 
 export function loadPermissions(fixtures: Fixtures): PermissionsFixture {
-  return fixtureTable<PermissionsFixture>(fixtures, 'userPermissions', { default: [] });
+  return fixtureTable<PermissionsFixture>(fixtures, "userPermissions", { default: [] });
 }
 
 function loadVersionPolicies(fixtures: Fixtures): VersionPolicyFixture {
-  return fixtureTable<VersionPolicyFixture>(fixtures, 'appVersionPolicy', {
-    default: { compatibleUptoVersion: '1', supportedUptoVersion: '1', version: '1' },
+  return fixtureTable<VersionPolicyFixture>(fixtures, "appVersionPolicy", {
+    default: { compatibleUptoVersion: "1", supportedUptoVersion: "1", version: "1" },
   });
 }
 
@@ -72,7 +72,7 @@ export function siteVisits(db: PlatformDb): SiteVisit[] {
 
 function header(request: FastifyRequest, name: string): string | undefined {
   const value = request.headers[name.toLowerCase()];
-  return typeof value === 'string' && value !== '' ? value : undefined;
+  return typeof value === "string" && value !== "" ? value : undefined;
 }
 
 /**
@@ -100,14 +100,17 @@ export const routes: RouteModule = (app, { db }) => {
   });
 
   app.post<{ Body: { experienceType?: unknown; activityType?: unknown } | null }>(
-    LAUNCH_API_PATHS.SITE_VISIT, MEMBER_ROUTE,
+    LAUNCH_API_PATHS.SITE_VISIT,
+    MEMBER_ROUTE,
     async (request) => {
       const member = requireMemberOfProject(request, db);
       const { experienceType, activityType } = request.body ?? {};
-      if (activityType !== SITE_VISIT_ACTIVITY_TYPE) throw new HttpError(400, `activityType must be ${SITE_VISIT_ACTIVITY_TYPE}`);
-      if (typeof experienceType !== 'string' || experienceType === '') throw new HttpError(400, 'experienceType is required');
+      if (activityType !== SITE_VISIT_ACTIVITY_TYPE)
+        throw new HttpError(400, `activityType must be ${SITE_VISIT_ACTIVITY_TYPE}`);
+      if (typeof experienceType !== "string" || experienceType === "")
+        throw new HttpError(400, "experienceType is required");
       siteVisits(db).push({ ...member, experienceType, activityType, at: new Date().toISOString() });
-      return { status: 'SUCCESS' };
+      return { status: "SUCCESS" };
     },
   );
 
@@ -117,8 +120,8 @@ export const routes: RouteModule = (app, { db }) => {
       if (!header(request, name)) throw new HttpError(400, `Missing header ${name}`);
     }
     const appId = request.query.appId;
-    if (!appId) throw new HttpError(400, 'appId is required');
-    if (!apps.has(appId)) throw new HttpError(404, 'App not found');
+    if (!appId) throw new HttpError(400, "appId is required");
+    if (!apps.has(appId)) throw new HttpError(404, "App not found");
     const policies = loadVersionPolicies(db.fixtures);
     return policies.byAppId?.[appId] ?? policies.default;
   });

@@ -1,20 +1,49 @@
 // The leaderboards: about 120 demo members with activity dated relative to today, the rankings
 // the reporting query answers for them, and the member's own rank on a leaderboard.
-import type { FastifyRequest } from 'fastify';
-import { LEADERBOARD_API_PATHS, RANKING_MARKER } from '../../../src/features/leaderboard/api/leaderboardApiPaths';
-import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
-import { currentSession, MEMBER_ROUTE, rightsOf } from '../auth';
-import { fixtureTable } from '../fixtures';
-import { HttpError } from '../httpError';
-import type { PlatformDb, RouteModule } from '../types';
-import { members, type SessionRecord } from './session';
+import type { FastifyRequest } from "fastify";
+import { LEADERBOARD_API_PATHS, RANKING_MARKER } from "../../../src/features/leaderboard/api/leaderboardApiPaths";
+import { isRecord, type AnyRecord } from "../../../src/core/utils/records";
+import { currentSession, MEMBER_ROUTE, rightsOf } from "../auth";
+import { fixtureTable } from "../fixtures";
+import { HttpError } from "../httpError";
+import type { PlatformDb, RouteModule } from "../types";
+import { members, type SessionRecord } from "./session";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const GENERATED_MEMBERS = 120;
-const FIRST_NAMES = ['Avery', 'Jordan', 'Riley', 'Morgan', 'Casey', 'Quinn', 'Harper', 'Rowan', 'Sasha', 'Emery', 'Kai', 'Noa', 'Elliot', 'Remy', 'Skyler'];
-const LAST_NAMES = ['Nguyen', 'Patel', 'Garcia', 'Okafor', 'Schmidt', 'Rossi', 'Kowalski', 'Tanaka', 'Silva', 'Murphy', 'Haddad', 'Larsen'];
-const DEPARTMENTS = ['Sales', 'Marketing', 'Engineering', 'Support'];
-const STREAK_MEASURES = new Set(['CURRENT_STREAK', 'HIGHEST_STREAK']);
+const FIRST_NAMES = [
+  "Avery",
+  "Jordan",
+  "Riley",
+  "Morgan",
+  "Casey",
+  "Quinn",
+  "Harper",
+  "Rowan",
+  "Sasha",
+  "Emery",
+  "Kai",
+  "Noa",
+  "Elliot",
+  "Remy",
+  "Skyler",
+];
+const LAST_NAMES = [
+  "Nguyen",
+  "Patel",
+  "Garcia",
+  "Okafor",
+  "Schmidt",
+  "Rossi",
+  "Kowalski",
+  "Tanaka",
+  "Silva",
+  "Murphy",
+  "Haddad",
+  "Larsen",
+];
+const DEPARTMENTS = ["Sales", "Marketing", "Engineering", "Support"];
+const STREAK_MEASURES = new Set(["CURRENT_STREAK", "HIGHEST_STREAK"]);
 
 export interface RankedMember {
   id: string;
@@ -35,14 +64,17 @@ function seeded(seed: number): () => number {
 function activityFor(seed: number, now: number): { time: number; points: number }[] {
   const next = seeded(seed);
   const count = 3 + Math.floor(next() * 12);
-  return Array.from({ length: count }, () => ({ time: now - Math.floor(next() * 200) * DAY_MS - Math.floor(next() * DAY_MS), points: 5 + Math.floor(next() * 60) }));
+  return Array.from({ length: count }, () => ({
+    time: now - Math.floor(next() * 200) * DAY_MS - Math.floor(next() * DAY_MS),
+    points: 5 + Math.floor(next() * 60),
+  }));
 }
 
 /** The demo's recorded point activity (dated when the gamification demo is seeded), by member. */
 function recordedPoints(db: PlatformDb): Map<string, { time: number; points: number }[]> {
   const byMember = new Map<string, { time: number; points: number }[]>();
-  for (const row of fixtureTable<AnyRecord[]>(db.fixtures, 'reportingActivities', [])) {
-    if (typeof row.time !== 'number' || typeof row.POINTS !== 'number' || row.DELETED === true) continue;
+  for (const row of fixtureTable<AnyRecord[]>(db.fixtures, "reportingActivities", [])) {
+    if (typeof row.time !== "number" || typeof row.POINTS !== "number" || row.DELETED === true) continue;
     const id = String(row.COMMUNITY_USER_ID);
     byMember.set(id, [...(byMember.get(id) ?? []), { time: row.time, points: row.POINTS }]);
   }
@@ -51,7 +83,7 @@ function recordedPoints(db: PlatformDb): Map<string, { time: number; points: num
 
 function build(db: PlatformDb, now: number): RankedMember[] {
   const { projectId } = db.fixtures.community;
-  const profiles = fixtureTable<Record<string, AnyRecord>>(db.fixtures, 'memberProfiles', {});
+  const profiles = fixtureTable<Record<string, AnyRecord>>(db.fixtures, "memberProfiles", {});
   const recorded = recordedPoints(db);
   const ranked: RankedMember[] = [];
   const add = (id: string, base: AnyRecord, seed: number, admin: boolean) => {
@@ -61,15 +93,22 @@ function build(db: PlatformDb, now: number): RankedMember[] {
     const activity = [...activityFor(seed, now), ...(recorded.get(id) ?? [])];
     const lifetime = activity.reduce((sum, row) => sum + row.points, 0) + Math.floor(next() * 400);
     const maxStreak = 1 + Math.floor(next() * 40);
-    const badges = ['a1', 'a2', 'a3', 'a4'].filter(() => next() > 0.5);
+    const badges = ["a1", "a2", "a3", "a4"].filter(() => next() > 0.5);
     const record: AnyRecord = {
       ...base,
       id,
       fullName: base.fullName ?? base.name,
       admin,
       categoryId: `category-${1 + (seed % 3)}`,
-      screenerResponse: { department: [DEPARTMENTS[seed % DEPARTMENTS.length]], ...(isRecord(base.screenerResponse) ? base.screenerResponse : {}) },
-      gamificationInfo: { ...(isRecord(base.gamificationInfo) ? base.gamificationInfo : {}), points: lifetime, typeVsAwardIds: { BADGE: badges } },
+      screenerResponse: {
+        department: [DEPARTMENTS[seed % DEPARTMENTS.length]],
+        ...(isRecord(base.screenerResponse) ? base.screenerResponse : {}),
+      },
+      gamificationInfo: {
+        ...(isRecord(base.gamificationInfo) ? base.gamificationInfo : {}),
+        points: lifetime,
+        typeVsAwardIds: { BADGE: badges },
+      },
       streak: { currentStreak: Math.floor(next() * maxStreak), maxStreak },
     };
     ranked.push({ id, projectId, record, activity });
@@ -85,7 +124,18 @@ function build(db: PlatformDb, now: number): RankedMember[] {
     // one family name; the 120 names stay distinct.
     const lastName = LAST_NAMES[(index * 7 + Math.floor(index / FIRST_NAMES.length) * 2) % LAST_NAMES.length]!;
     // Every fifteenth generated member administers the community; rankings leave them out.
-    add(String(3001 + index), { firstName, lastName, fullName: `${firstName} ${lastName}`, status: 'APPROVED', title: `${DEPARTMENTS[index % 4]} team` }, index + 11, index % 15 === 4);
+    add(
+      String(3001 + index),
+      {
+        firstName,
+        lastName,
+        fullName: `${firstName} ${lastName}`,
+        status: "APPROVED",
+        title: `${DEPARTMENTS[index % 4]} team`,
+      },
+      index + 11,
+      index % 15 === 4,
+    );
   }
   return ranked;
 }
@@ -101,14 +151,16 @@ export function leaderboardMemberRecords(db: PlatformDb): Record<string, AnyReco
 }
 
 function badRequest(message: string): HttpError {
-  return new HttpError(400, message, { type: 'VALIDATION_ERROR' });
+  return new HttpError(400, message, { type: "VALIDATION_ERROR" });
 }
 
 const permissionsOf = (db: PlatformDb, userId: string): string[] => rightsOf(db, userId);
 
 const answersOf = (record: AnyRecord, field: string): string[] | undefined => {
-  if (!field.startsWith('SCREENER')) return undefined;
-  const values = isRecord(record.screenerResponse) ? record.screenerResponse[field.slice('SCREENER'.length)] : undefined;
+  if (!field.startsWith("SCREENER")) return undefined;
+  const values = isRecord(record.screenerResponse)
+    ? record.screenerResponse[field.slice("SCREENER".length)]
+    : undefined;
   return (Array.isArray(values) ? values : values === undefined ? [] : [values]).map(String);
 };
 
@@ -125,69 +177,83 @@ interface RankingQuery {
  * permission, or the request is refused.
  */
 function checkFilters(db: PlatformDb, session: SessionRecord, filters: AnyRecord[]): void {
-  if (permissionsOf(db, session.userId).includes('p:leaderboard:apply_explicit_filters')) return;
+  if (permissionsOf(db, session.userId).includes("p:leaderboard:apply_explicit_filters")) return;
   const caller = rankedMembers(db).find((member) => member.id === session.userId)?.record ?? {};
   for (const filter of filters) {
-    const field = String(filter.field ?? '');
+    const field = String(filter.field ?? "");
     const own = answersOf(caller, field);
     if (own === undefined) continue;
     const wanted = (Array.isArray(filter.values) ? filter.values : []).map(String);
-    if (wanted.some((value) => !own.includes(value))) throw badRequest('Filters on answers other than your own are not allowed');
+    if (wanted.some((value) => !own.includes(value)))
+      throw badRequest("Filters on answers other than your own are not allowed");
   }
 }
 
 function valueOf(member: RankedMember, query: RankingQuery): number {
-  if (query.report === 'COMMUNITY_USER') {
+  if (query.report === "COMMUNITY_USER") {
     const streak = isRecord(member.record.streak) ? member.record.streak : {};
-    if (query.measurement === 'CURRENT_STREAK') return Number(streak.currentStreak) || 0;
-    if (query.measurement === 'HIGHEST_STREAK') return Number(streak.maxStreak) || 0;
+    if (query.measurement === "CURRENT_STREAK") return Number(streak.currentStreak) || 0;
+    if (query.measurement === "HIGHEST_STREAK") return Number(streak.maxStreak) || 0;
     return Number(isRecord(member.record.gamificationInfo) ? member.record.gamificationInfo.points : 0) || 0;
   }
   const since = Number(query.timeFilter?.sinceTime ?? -Infinity);
   const until = Number(query.timeFilter?.untilTime ?? Infinity);
-  return member.activity.filter((row) => row.time >= since && row.time <= until).reduce((sum, row) => sum + row.points, 0);
+  return member.activity
+    .filter((row) => row.time >= since && row.time <= until)
+    .reduce((sum, row) => sum + row.points, 0);
 }
 
 /** The whole ranking of a query: members of the caller's project, no administrators, best first. */
 function rank(db: PlatformDb, session: SessionRecord, query: RankingQuery): { id: string; value: number }[] {
   checkFilters(db, session, query.filters);
   const search = query.searchQuery.trim().toLowerCase();
-  return rankedMembers(db)
-    .filter((member) => member.projectId === session.projectId && member.record.admin !== true)
-    .filter((member) => search === '' || String(member.record.fullName ?? '').toLowerCase().includes(search))
-    .filter((member) =>
-      query.filters.every((filter) => {
-        const answers = answersOf(member.record, String(filter.field ?? ''));
-        if (answers === undefined) return true;
-        const wanted = (Array.isArray(filter.values) ? filter.values : []).map(String);
-        const hit = wanted.some((value) => answers.includes(value));
-        return filter.filterType === 'NIN' ? !hit : wanted.length === 0 || hit;
-      }),
-    )
-    .map((member) => ({ id: member.id, value: valueOf(member, query) }))
-    // The activity report ranks those who earned points in the period; totals rank everyone.
-    .filter((row) => query.report === 'COMMUNITY_USER' || row.value > 0)
-    .sort((a, b) => b.value - a.value || Number(a.id) - Number(b.id));
+  return (
+    rankedMembers(db)
+      .filter((member) => member.projectId === session.projectId && member.record.admin !== true)
+      .filter(
+        (member) =>
+          search === "" ||
+          String(member.record.fullName ?? "")
+            .toLowerCase()
+            .includes(search),
+      )
+      .filter((member) =>
+        query.filters.every((filter) => {
+          const answers = answersOf(member.record, String(filter.field ?? ""));
+          if (answers === undefined) return true;
+          const wanted = (Array.isArray(filter.values) ? filter.values : []).map(String);
+          const hit = wanted.some((value) => answers.includes(value));
+          return filter.filterType === "NIN" ? !hit : wanted.length === 0 || hit;
+        }),
+      )
+      .map((member) => ({ id: member.id, value: valueOf(member, query) }))
+      // The activity report ranks those who earned points in the period; totals rank everyone.
+      .filter((row) => query.report === "COMMUNITY_USER" || row.value > 0)
+      .sort((a, b) => b.value - a.value || Number(a.id) - Number(b.id))
+  );
 }
 
-export const isRankingQuery = (query: unknown): boolean => isRecord(query) && isRecord(query.additionalInformation) && query.additionalInformation[RANKING_MARKER] === true;
+export const isRankingQuery = (query: unknown): boolean =>
+  isRecord(query) && isRecord(query.additionalInformation) && query.additionalInformation[RANKING_MARKER] === true;
 
 function wholeNumber(value: unknown, name: string, fallback: number, max = Number.MAX_SAFE_INTEGER): number {
   const number = value === undefined ? fallback : Number(value);
-  if (!Number.isInteger(number) || number < 0 || number > max) throw badRequest(`${name} must be a whole number from 0`);
+  if (!Number.isInteger(number) || number < 0 || number > max)
+    throw badRequest(`${name} must be a whole number from 0`);
   return number;
 }
 
 function readQuery(query: AnyRecord): RankingQuery {
   const groupBy = Array.isArray(query.groupBys) && isRecord(query.groupBys[0]) ? query.groupBys[0] : {};
-  const projection = Array.isArray(groupBy.projections) && isRecord(groupBy.projections[0]) ? groupBy.projections[0] : {};
+  const projection =
+    Array.isArray(groupBy.projections) && isRecord(groupBy.projections[0]) ? groupBy.projections[0] : {};
   const info = isRecord(query.additionalInformation) ? query.additionalInformation : {};
   return {
-    report: String(query.report ?? ''),
-    measurement: String(projection.measurement ?? 'POINTS'),
-    timeFilter: isRecord(query.timeFilter) ? (query.timeFilter as RankingQuery['timeFilter']) : undefined,
+    report: String(query.report ?? ""),
+    measurement: String(projection.measurement ?? "POINTS"),
+    timeFilter: isRecord(query.timeFilter) ? (query.timeFilter as RankingQuery["timeFilter"]) : undefined,
     filters: Array.isArray(query.filters) ? query.filters.filter(isRecord) : [],
-    searchQuery: typeof info.searchQuery === 'string' ? info.searchQuery.slice(0, 100) : '',
+    searchQuery: typeof info.searchQuery === "string" ? info.searchQuery.slice(0, 100) : "",
   };
 }
 
@@ -195,46 +261,66 @@ function readQuery(query: AnyRecord): RankingQuery {
 export function runRanking(db: PlatformDb, session: SessionRecord, query: AnyRecord): AnyRecord {
   const read = readQuery(query);
   const page = isRecord(query.page) ? query.page : {};
-  const size = wholeNumber(page.size, 'page.size', 20, 1000) || 20;
+  const size = wholeNumber(page.size, "page.size", 20, 1000) || 20;
   const info = isRecord(query.additionalInformation) ? query.additionalInformation : {};
-  const skip = wholeNumber(info.skip, 'skip', wholeNumber(page.page, 'page.page', 0) * size);
+  const skip = wholeNumber(info.skip, "skip", wholeNumber(page.page, "page.page", 0) * size);
   const all = rank(db, session, read);
-  const rows = all.slice(skip, skip + size).map((row) => ({ key: row.id, count: 1, projections: { [read.measurement]: row.value } }));
+  const rows = all
+    .slice(skip, skip + size)
+    .map((row) => ({ key: row.id, count: 1, projections: { [read.measurement]: row.value } }));
   return { count: all.length, hasMore: skip + size < all.length, groupedData: { COMMUNITY_USER_ID: rows } };
 }
 
-function requireOwnCommunity(request: FastifyRequest<{ Params: { projectId: string; userId: string } }>, db: PlatformDb): SessionRecord {
+function requireOwnCommunity(
+  request: FastifyRequest<{ Params: { projectId: string; userId: string } }>,
+  db: PlatformDb,
+): SessionRecord {
   const session = currentSession(request);
   const { projectId, userId } = request.params;
-  if (projectId !== session.projectId) throw badRequest('Unknown project');
+  if (projectId !== session.projectId) throw badRequest("Unknown project");
   const member = rankedMembers(db).find((entry) => entry.id === userId);
-  if (!member || member.projectId !== session.projectId) throw badRequest('Unknown member');
+  if (!member || member.projectId !== session.projectId) throw badRequest("Unknown member");
   return session;
 }
 
 function rankOf(all: { id: string; value: number }[], userId: string) {
   const index = all.findIndex((row) => row.id === userId);
-  return { rank: index === -1 ? undefined : index + 1, points: index === -1 ? 0 : all[index]!.value, totalUsers: all.length };
+  return {
+    rank: index === -1 ? undefined : index + 1,
+    points: index === -1 ? 0 : all[index]!.value,
+    totalUsers: all.length,
+  };
 }
 
 export const routes: RouteModule = (app, { db }) => {
-  app.post<{ Params: { projectId: string; userId: string }; Body: unknown }>(`${LEADERBOARD_API_PATHS.USER_RANK}/:projectId/:userId`, MEMBER_ROUTE, async (request) => {
-    const session = requireOwnCommunity(request, db);
-    const body = isRecord(request.body) ? request.body : {};
-    const query = {
-      report: body.report === 'COMMUNITY_USER' ? 'COMMUNITY_USER' : 'ADVOCACY_ACTIVITY',
-      measurement: typeof body.measurement === 'string' ? body.measurement : 'POINTS',
-      timeFilter: isRecord(body.timeFilter) ? (body.timeFilter as RankingQuery['timeFilter']) : undefined,
-      filters: Array.isArray(body.filters) ? body.filters.filter(isRecord) : [],
-      searchQuery: '',
-    };
-    return rankOf(rank(db, session, query), request.params.userId);
-  });
+  app.post<{ Params: { projectId: string; userId: string }; Body: unknown }>(
+    `${LEADERBOARD_API_PATHS.USER_RANK}/:projectId/:userId`,
+    MEMBER_ROUTE,
+    async (request) => {
+      const session = requireOwnCommunity(request, db);
+      const body = isRecord(request.body) ? request.body : {};
+      const query = {
+        report: body.report === "COMMUNITY_USER" ? "COMMUNITY_USER" : "ADVOCACY_ACTIVITY",
+        measurement: typeof body.measurement === "string" ? body.measurement : "POINTS",
+        timeFilter: isRecord(body.timeFilter) ? (body.timeFilter as RankingQuery["timeFilter"]) : undefined,
+        filters: Array.isArray(body.filters) ? body.filters.filter(isRecord) : [],
+        searchQuery: "",
+      };
+      return rankOf(rank(db, session, query), request.params.userId);
+    },
+  );
 
-  app.post<{ Params: { projectId: string; userId: string }; Querystring: { rankKey?: string } }>(`${LEADERBOARD_API_PATHS.USER_STREAK_RANK}/:projectId/:userId`, MEMBER_ROUTE, async (request) => {
-    const session = requireOwnCommunity(request, db);
-    const rankKey = request.query.rankKey ?? 'HIGHEST_STREAK';
-    if (!STREAK_MEASURES.has(rankKey)) throw badRequest('rankKey must be CURRENT_STREAK or HIGHEST_STREAK');
-    return rankOf(rank(db, session, { report: 'COMMUNITY_USER', measurement: rankKey, filters: [], searchQuery: '' }), request.params.userId);
-  });
+  app.post<{ Params: { projectId: string; userId: string }; Querystring: { rankKey?: string } }>(
+    `${LEADERBOARD_API_PATHS.USER_STREAK_RANK}/:projectId/:userId`,
+    MEMBER_ROUTE,
+    async (request) => {
+      const session = requireOwnCommunity(request, db);
+      const rankKey = request.query.rankKey ?? "HIGHEST_STREAK";
+      if (!STREAK_MEASURES.has(rankKey)) throw badRequest("rankKey must be CURRENT_STREAK or HIGHEST_STREAK");
+      return rankOf(
+        rank(db, session, { report: "COMMUNITY_USER", measurement: rankKey, filters: [], searchQuery: "" }),
+        request.params.userId,
+      );
+    },
+  );
 };

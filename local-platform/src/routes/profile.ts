@@ -1,22 +1,32 @@
 // The profile page's calls: member reports (and whether the
 // member already reported someone), and other members' records trimmed to what anyone may see.
-import type { RouteModule, PlatformDb } from '../types';
-import { fixtureTable } from '../fixtures';
-import { HttpError } from '../httpError';
-import { MEMBER_ONLY_REPORT_REASON } from '../../../src/features/profile/profilePaths';
-import { REPORT_REASONS } from '../../../src/features/share/report/reportReasons';
-import { ACTIVITY_TYPES } from '../../../src/store/model/channels/activityTypes';
-import { LOOKUP_TYPES } from '../../../src/store/lookups/lookupConstants';
-import { extendMessageStore } from './feedQuery';
-import { leaderboardMemberRecords } from './leaderboards';
-import { registerLookupSource, validationError, registerReportAnswerer } from './lookups';
-import { memberById, PUBLIC_MEMBER_FIELDS } from './session';
+import type { RouteModule, PlatformDb } from "../types";
+import { fixtureTable } from "../fixtures";
+import { HttpError } from "../httpError";
+import { MEMBER_ONLY_REPORT_REASON } from "../../../src/features/profile/profilePaths";
+import { REPORT_REASONS } from "../../../src/features/share/report/reportReasons";
+import { ACTIVITY_TYPES } from "../../../src/store/model/channels/activityTypes";
+import { LOOKUP_TYPES } from "../../../src/store/lookups/lookupConstants";
+import { extendMessageStore } from "./feedQuery";
+import { leaderboardMemberRecords } from "./leaderboards";
+import { registerLookupSource, validationError, registerReportAnswerer } from "./lookups";
+import { memberById, PUBLIC_MEMBER_FIELDS } from "./session";
 
 type AnyRecord = Record<string, unknown>;
 
-const COUNT = 'AUDIENCE_ACTIVITY_COUNT';
+const COUNT = "AUDIENCE_ACTIVITY_COUNT";
 // What another member's profile draws besides the name and picture: points, awards, streak, category.
-const PROFILE_DISPLAY_FIELDS = ['name', 'gamificationInfo', 'streak', 'categoryId', 'userCategoryStats', 'screenerResponse', 'admin', 'optedOutOfGamification', 'gamificationDisabled'];
+const PROFILE_DISPLAY_FIELDS = [
+  "name",
+  "gamificationInfo",
+  "streak",
+  "categoryId",
+  "userCategoryStats",
+  "screenerResponse",
+  "admin",
+  "optedOutOfGamification",
+  "gamificationDisabled",
+];
 const SHOWN_FIELDS = new Set<string>([...PUBLIC_MEMBER_FIELDS, ...PROFILE_DISPLAY_FIELDS]);
 
 /** Reporter id → ids of the members they reported. */
@@ -32,40 +42,50 @@ function trimToPublicFields(record: AnyRecord): AnyRecord {
 const reasons = new Set<string>([...Object.values(REPORT_REASONS), MEMBER_ONLY_REPORT_REASON]);
 
 type Filter = { field?: string; values?: unknown[] };
-const valuesOf = (query: AnyRecord, field: string) => ((query.filters as Filter[] | undefined) ?? []).find((filter) => filter.field === field)?.values?.map(String) ?? [];
+const valuesOf = (query: AnyRecord, field: string) =>
+  ((query.filters as Filter[] | undefined) ?? []).find((filter) => filter.field === field)?.values?.map(String) ?? [];
 const isAlreadyReportedQuery = (query: unknown): query is AnyRecord =>
-  !!query && typeof query === 'object' && valuesOf(query as AnyRecord, 'AUDIENCE_ACTIVITY_TYPE').includes(ACTIVITY_TYPES.REPORT_USER);
+  !!query &&
+  typeof query === "object" &&
+  valuesOf(query as AnyRecord, "AUDIENCE_ACTIVITY_TYPE").includes(ACTIVITY_TYPES.REPORT_USER);
 
 export const routes: RouteModule = async (app, { db }) => {
   registerLookupSource(LOOKUP_TYPES.COMMUNITY_USER_ID, (store, memberId) => {
-    const profiles = fixtureTable<Record<string, AnyRecord>>(store.fixtures, 'memberProfiles', {});
+    const profiles = fixtureTable<Record<string, AnyRecord>>(store.fixtures, "memberProfiles", {});
     const all: Record<string, AnyRecord> = { ...profiles, ...leaderboardMemberRecords(store) };
-    return Object.fromEntries(Object.entries(all).map(([id, record]) => [id, id === memberId ? record : trimToPublicFields(record)]));
+    return Object.fromEntries(
+      Object.entries(all).map(([id, record]) => [id, id === memberId ? record : trimToPublicFields(record)]),
+    );
   });
 
   extendMessageStore(db, {
     takeReport: (memberId, body) => {
       if (body.activityType !== ACTIVITY_TYPES.REPORT_USER) return false;
-      const reportedId = typeof body.entityId === 'string' || typeof body.entityId === 'number' ? String(body.entityId) : '';
-      if (!reportedId || !memberById(db, reportedId)) throw new HttpError(404, 'Member not found');
-      if (reportedId === memberId) throw validationError('A member cannot report themselves');
-      if (typeof body.reportReason !== 'string' || !reasons.has(body.reportReason)) throw validationError('reportReason is not a member report reason');
+      const reportedId =
+        typeof body.entityId === "string" || typeof body.entityId === "number" ? String(body.entityId) : "";
+      if (!reportedId || !memberById(db, reportedId)) throw new HttpError(404, "Member not found");
+      if (reportedId === memberId) throw validationError("A member cannot report themselves");
+      if (typeof body.reportReason !== "string" || !reasons.has(body.reportReason))
+        throw validationError("reportReason is not a member report reason");
       const table = memberReports(db);
       const mine = table[memberId] ?? [];
-      if (mine.includes(reportedId)) throw new HttpError(409, 'You have already reported this member');
+      if (mine.includes(reportedId)) throw new HttpError(409, "You have already reported this member");
       table[memberId] = [...mine, reportedId];
       return true;
     },
   });
 
   // The general reporting route belongs to the lookups; "did I report this member" is answered here.
-  registerReportAnswerer('profile.reportedMembers', {
+  registerReportAnswerer("profile.reportedMembers", {
     claims: (_db, query) => isAlreadyReportedQuery(query),
     answer: (store, { userId }, query) => {
       const reported = memberReports(store)[userId] ?? [];
       // The count is the asking member's own: a query naming another reporter is not answered for them.
-      const reporters = valuesOf(query, 'COMMUNITY_USER_ID');
-      const count = reporters.length > 0 && !reporters.every((id) => id === userId) ? 0 : valuesOf(query, 'OBJECT_ID').filter((id) => reported.includes(id)).length;
+      const reporters = valuesOf(query, "COMMUNITY_USER_ID");
+      const count =
+        reporters.length > 0 && !reporters.every((id) => id === userId)
+          ? 0
+          : valuesOf(query, "OBJECT_ID").filter((id) => reported.includes(id)).length;
       return { count, projections: { [COUNT]: count } };
     },
   });

@@ -1,44 +1,55 @@
 // The member's own settings: language and reaction-campaign subscription of connected accounts.
-import { ACCOUNT_REMOVAL_REFUSED_MESSAGE, buildAccountRemovalPermissions, canRemoveAccountType } from '../../../src/features/accounts/permissions/accountRemovalRules';
-import { isLanguageTag } from '../../../src/features/profile/language/languageTag';
-import { communityUserProfileAccessors } from '../../../src/store/model/channels/CommunityUserProfile';
-import { currentMember, MEMBER_ROUTE } from '../auth';
-import { HttpError } from '../httpError';
-import type { PlatformDb, RouteModule } from '../types';
-import type { StoredMember } from './session';
+import {
+  ACCOUNT_REMOVAL_REFUSED_MESSAGE,
+  buildAccountRemovalPermissions,
+  canRemoveAccountType,
+} from "../../../src/features/accounts/permissions/accountRemovalRules";
+import { isLanguageTag } from "../../../src/features/profile/language/languageTag";
+import { communityUserProfileAccessors } from "../../../src/store/model/channels/CommunityUserProfile";
+import { currentMember, MEMBER_ROUTE } from "../auth";
+import { HttpError } from "../httpError";
+import type { PlatformDb, RouteModule } from "../types";
+import type { StoredMember } from "./session";
 
 type ProjectSections = { children?: { type?: string; properties?: Record<string, unknown> }[] } | undefined;
 
 function stringsOfSection(db: PlatformDb, type: string, key: string): string[] {
   const section = (db.fixtures.project as ProjectSections)?.children?.find((child) => child.type === type)?.properties;
   const value = section?.[key];
-  return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+  return Array.isArray(value) ? value.filter((item): item is string => typeof item === "string") : [];
 }
 
 /**
  * Refuses (409) to disconnect the accounts of one network id when the member could no longer sign
  * in: the same rule as the app's remove buttons.
  */
-export function refuseLastLoginAccountRemoval(db: PlatformDb, member: StoredMember, snId: string, snType: string): void {
+export function refuseLastLoginAccountRemoval(
+  db: PlatformDb,
+  member: StoredMember,
+  snId: string,
+  snType: string,
+): void {
   const accounts = member.profiles ?? [];
   const permissions = buildAccountRemovalPermissions({
     memberId: member.id,
     accounts,
-    shareAccountTypes: stringsOfSection(db, 'sharing', 'accountTypes'),
-    supportedLoginTypes: stringsOfSection(db, 'login', 'supportedLoginTypes'),
+    shareAccountTypes: stringsOfSection(db, "sharing", "accountTypes"),
+    supportedLoginTypes: stringsOfSection(db, "login", "supportedLoginTypes"),
   });
   const removed = accounts.filter((profile) => profile.snId === snId && profile.snType === snType);
-  if (removed.some((profile) => !canRemoveAccountType(permissions, communityUserProfileAccessors.getAccountType(profile)))) {
+  if (
+    removed.some((profile) => !canRemoveAccountType(permissions, communityUserProfileAccessors.getAccountType(profile)))
+  ) {
     throw new HttpError(409, ACCOUNT_REMOVAL_REFUSED_MESSAGE);
   }
 }
 
-const NATIVE_LIKE = 'native_like';
+const NATIVE_LIKE = "native_like";
 
-export const UPDATE_LOCALE_PATH = '/api/update-locale/';
+export const UPDATE_LOCALE_PATH = "/api/update-locale/";
 export const REACTION_CAMPAIGN_PATHS = {
-  subscribe: '/api/public/user/authenticated/reactionCampaign/subscribe/native_like',
-  unsubscribe: '/api/public/user/authenticated/reactionCampaign/unsubscribe/native_like',
+  subscribe: "/api/public/user/authenticated/reactionCampaign/subscribe/native_like",
+  unsubscribe: "/api/public/user/authenticated/reactionCampaign/unsubscribe/native_like",
 } as const;
 
 export const routes: RouteModule = (app) => {
@@ -46,24 +57,29 @@ export const routes: RouteModule = (app) => {
     const member = currentMember(request);
     const { locale } = request.params;
     // Any language the questionnaire may offer is taken, also one the app has no texts for.
-    if (!isLanguageTag(locale)) throw new HttpError(400, 'Not a language tag');
+    if (!isLanguageTag(locale)) throw new HttpError(400, "Not a language tag");
     member.preferredLangCode = locale;
-    return { status: 'SUCCESS', locale };
+    return { status: "SUCCESS", locale };
   });
 
-  for (const [action, subscribed] of [['subscribe', true], ['unsubscribe', false]] as const) {
+  for (const [action, subscribed] of [
+    ["subscribe", true],
+    ["unsubscribe", false],
+  ] as const) {
     app.post<{ Body: unknown }>(REACTION_CAMPAIGN_PATHS[action], MEMBER_ROUTE, async (request) => {
       const member = currentMember(request);
       const ids = Array.isArray(request.body) ? request.body.map(String) : undefined;
-      if (!ids) throw new HttpError(400, 'A list of account ids is required');
+      if (!ids) throw new HttpError(400, "A list of account ids is required");
       const own = (member.profiles ?? []) as Array<Record<string, unknown>>;
       const unknown = ids.filter((id) => !own.some((profile) => String(profile.id) === id));
       // Only the member's own accounts can be subscribed.
-      if (unknown.length > 0) throw new HttpError(403, 'These accounts are not yours');
+      if (unknown.length > 0) throw new HttpError(403, "These accounts are not yours");
       // The account keeps its list of campaign activities; the answer names the accounts changed.
       for (const profile of own) {
         if (!ids.includes(String(profile.id))) continue;
-        const others = (Array.isArray(profile.subscribedRCActivities) ? profile.subscribedRCActivities : []).filter((activity) => activity !== NATIVE_LIKE);
+        const others = (Array.isArray(profile.subscribedRCActivities) ? profile.subscribedRCActivities : []).filter(
+          (activity) => activity !== NATIVE_LIKE,
+        );
         profile.subscribedRCActivities = subscribed ? [...others, NATIVE_LIKE] : others;
       }
       return own.filter((profile) => ids.includes(String(profile.id))).map((profile) => String(profile.id));

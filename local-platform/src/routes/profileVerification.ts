@@ -1,12 +1,12 @@
 // A member's changed e-mail address, verified by mail before it counts as theirs. The stand-in
 // records the address when the app asks for the mail; a test-only hook plays the member opening
 // the link. Only the server writes the verified address into the member.
-import { USER_ADDITIONAL_KEYS } from '../../../src/store/model/user/communityUserConstants';
-import { currentMember, MEMBER_ROUTE } from '../auth';
-import { HttpError } from '../httpError';
-import { TEST_HOOK_PREFIX } from '../testHooks';
-import type { PlatformDb, RouteModule } from '../types';
-import { memberById } from './session';
+import { USER_ADDITIONAL_KEYS } from "../../../src/store/model/user/communityUserConstants";
+import { currentMember, MEMBER_ROUTE } from "../auth";
+import { HttpError } from "../httpError";
+import { TEST_HOOK_PREFIX } from "../testHooks";
+import type { PlatformDb, RouteModule } from "../types";
+import { memberById } from "./session";
 
 interface AddressVerification {
   memberId: string;
@@ -40,13 +40,19 @@ export const routes: RouteModule = (app, { db, testing }) => {
   if (!testing) return;
   app.post<{ Body: { email?: unknown } | null }>(VERIFY_ADDRESS_HOOK, MEMBER_ROUTE, async (request) => {
     const member = currentMember(request);
-    const email = typeof request.body?.email === 'string' ? request.body.email : '';
-    const entry = verifications(db).find((candidate) => candidate.memberId === String(member.id) && candidate.address === normalise(email));
+    const email = typeof request.body?.email === "string" ? request.body.email : "";
+    const entry = verifications(db).find(
+      (candidate) => candidate.memberId === String(member.id) && candidate.address === normalise(email),
+    );
     // Only an address the member asked a mail for can be verified.
-    if (!entry) throw new HttpError(404, 'No verification mail for this address');
+    if (!entry) throw new HttpError(404, "No verification mail for this address");
     entry.verified = true;
     const stored = memberById(db, String(member.id));
-    if (stored) stored.additional = { ...(stored.additional as Record<string, unknown> | undefined), [USER_ADDITIONAL_KEYS.QN_VERIFIED_EMAIL]: email.trim() };
-    return { status: 'VERIFIED' };
+    if (stored)
+      stored.additional = {
+        ...(stored.additional as Record<string, unknown> | undefined),
+        [USER_ADDITIONAL_KEYS.QN_VERIFIED_EMAIL]: email.trim(),
+      };
+    return { status: "VERIFIED" };
   });
 };

@@ -1,14 +1,14 @@
 // What a published post must satisfy beyond its shape: the right for its template, and HTML that
 // can only format (the announcement's details are rich text, drawn by the app and the site).
-import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
-import { filterStoredHtml } from '../htmlFilter';
-import { HttpError } from '../httpError';
-import { validationError } from './lookups';
+import { isRecord, type AnyRecord } from "../../../src/core/utils/records";
+import { filterStoredHtml } from "../htmlFilter";
+import { HttpError } from "../httpError";
+import { validationError } from "./lookups";
 
 const TEMPLATE_RIGHTS: Readonly<Record<string, string>> = {
-  DISPLAY_CONTENT: 'p:publisher:display_content',
-  ANNOUNCEMENT: 'p:publisher:announcement',
-  UPLOAD_CONTENT: 'p:publisher:upload_content',
+  DISPLAY_CONTENT: "p:publisher:display_content",
+  ANNOUNCEMENT: "p:publisher:announcement",
+  UPLOAD_CONTENT: "p:publisher:upload_content",
 };
 
 const firstOf = (value: unknown): unknown => (Array.isArray(value) ? value[0] : value);
@@ -16,15 +16,16 @@ const firstOf = (value: unknown): unknown => (Array.isArray(value) ? value[0] : 
 /** The post's template as its properties name it; a post naming none is display content. */
 export function templateOfPost(properties: AnyRecord): string {
   const named = firstOf(properties.CONTENT_TEMPLATE_NAME);
-  if (named === undefined || named === null || named === '') return 'DISPLAY_CONTENT';
-  if (typeof named !== 'string' || !Object.prototype.hasOwnProperty.call(TEMPLATE_RIGHTS, named)) throw validationError('Unknown content template');
+  if (named === undefined || named === null || named === "") return "DISPLAY_CONTENT";
+  if (typeof named !== "string" || !Object.prototype.hasOwnProperty.call(TEMPLATE_RIGHTS, named))
+    throw validationError("Unknown content template");
   return named;
 }
 
 /** Refuses (403, the session stays) a member without the right for the template. */
 export function requireTemplateRight(rights: readonly string[], template: string): void {
   const right = TEMPLATE_RIGHTS[template];
-  if (!right || !rights.includes(right)) throw new HttpError(403, 'You may not publish with this template');
+  if (!right || !rights.includes(right)) throw new HttpError(403, "You may not publish with this template");
 }
 
 /** Stored text with only its formatting HTML left (the platform's one filter, `../htmlFilter`). */
@@ -35,5 +36,10 @@ export function sanitizeStoredHtml(text: unknown): unknown {
 /** A content record with its message and description sanitised; the rest as sent. */
 export function sanitizeContent(content: unknown): unknown {
   if (!isRecord(content)) return content;
-  return { ...content, message: sanitizeStoredHtml(content.message), ...(content.description !== undefined ? { description: sanitizeStoredHtml(content.description) } : {}), ...(content.subject !== undefined ? { subject: sanitizeStoredHtml(content.subject) } : {}) };
+  return {
+    ...content,
+    message: sanitizeStoredHtml(content.message),
+    ...(content.description !== undefined ? { description: sanitizeStoredHtml(content.description) } : {}),
+    ...(content.subject !== undefined ? { subject: sanitizeStoredHtml(content.subject) } : {}),
+  };
 }

@@ -1,8 +1,8 @@
 // Device push registration. The stand-in keeps the registrations so that tests can see them.
-import { PUSH_REGISTER_PATH, PUSH_UNREGISTER_PATH } from '../../../src/core/notifications/pushPaths';
-import { currentSession, PUBLIC_ROUTE, MEMBER_ROUTE } from '../auth';
-import { HttpError } from '../httpError';
-import type { PlatformDb, RouteModule } from '../types';
+import { PUSH_REGISTER_PATH, PUSH_UNREGISTER_PATH } from "../../../src/core/notifications/pushPaths";
+import { currentSession, PUBLIC_ROUTE, MEMBER_ROUTE } from "../auth";
+import { HttpError } from "../httpError";
+import type { PlatformDb, RouteModule } from "../types";
 
 interface PushRegistration {
   appId?: unknown;
@@ -23,8 +23,8 @@ export interface StoredRegistration {
   mobileClientType: string;
 }
 
-const CLIENT_TYPES = ['IPHONE', 'ANDROID'];
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+const CLIENT_TYPES = ["IPHONE", "ANDROID"];
+const text = (value: unknown) => (typeof value === "string" && value !== "" ? value : undefined);
 
 export function pushRegistrations(db: PlatformDb): Record<string, StoredRegistration> {
   db.tables.pushRegistrations ??= {};
@@ -39,11 +39,12 @@ export const routes: RouteModule = (app, { db }) => {
     const deviceToken = text(body.deviceToken);
     const mobileClientType = text(body.mobileClientType);
     if (!deviceId || !deviceToken || !mobileClientType || !CLIENT_TYPES.includes(mobileClientType)) {
-      throw new HttpError(400, 'deviceId, deviceToken and mobileClientType (IPHONE or ANDROID) are required');
+      throw new HttpError(400, "deviceId, deviceToken and mobileClientType (IPHONE or ANDROID) are required");
     }
     // A device another member holds moves to this one only with its token.
     const held = Object.hasOwn(pushRegistrations(db), deviceId) ? pushRegistrations(db)[deviceId] : undefined;
-    if (held && held.userId !== String(userId) && held.deviceToken !== deviceToken) throw new HttpError(409, 'This device is registered to another member');
+    if (held && held.userId !== String(userId) && held.deviceToken !== deviceToken)
+      throw new HttpError(409, "This device is registered to another member");
     pushRegistrations(db)[deviceId] = {
       userId: String(userId),
       deviceId,
@@ -53,7 +54,7 @@ export const routes: RouteModule = (app, { db }) => {
       appVersion: text(body.appVersion),
       deviceName: text(body.deviceName),
     };
-    return { status: 'SUCCESS' };
+    return { status: "SUCCESS" };
   });
 
   // Unauthenticated (the member may be signed out already), so it removes a registration only
@@ -64,6 +65,6 @@ export const routes: RouteModule = (app, { db }) => {
     const registrations = pushRegistrations(db);
     const held = deviceId && Object.hasOwn(registrations, deviceId) ? registrations[deviceId] : undefined;
     if (held && deviceToken && held.deviceToken === deviceToken) delete registrations[deviceId!];
-    return { status: 'SUCCESS' };
+    return { status: "SUCCESS" };
   });
 };

@@ -2,27 +2,27 @@
 // (by field and by date histogram), paged by top-level buckets and compared with a previous period.
 // Queries about the whole community need the site reporting permission; a refusal is a 400, not a
 // 401/403, which would end the member's session.
-import { LOOKUP_TYPES } from '../../../src/store/lookups/lookupConstants';
-import { ACTIVITY_TYPES } from '../../../src/store/model/channels/activityTypes';
+import { LOOKUP_TYPES } from "../../../src/store/lookups/lookupConstants";
+import { ACTIVITY_TYPES } from "../../../src/store/model/channels/activityTypes";
 import {
   ADVOCACY_REPORTS,
   COMMUNITY_USER_MEASUREMENTS,
   DECORATION_SUFFIXES,
   PROJECTION_DECORATIONS,
-} from '../../../src/store/reporting/reportingConstants';
-import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
-import { fixtureTable } from '../fixtures';
-import { HttpError } from '../httpError';
-import type { PlatformDb, RouteModule } from '../types';
-import { memberSharesById } from './contentDetail';
-import { sharedPostsTable } from './feedQuery';
-import { isRankingQuery, rankedMembers } from './leaderboards';
-import { registerLookupSource, registerReportAnswerer } from './lookups';
-import { members } from './session';
-import { rightsOf } from '../auth';
+} from "../../../src/store/reporting/reportingConstants";
+import { isRecord, type AnyRecord } from "../../../src/core/utils/records";
+import { fixtureTable } from "../fixtures";
+import { HttpError } from "../httpError";
+import type { PlatformDb, RouteModule } from "../types";
+import { memberSharesById } from "./contentDetail";
+import { sharedPostsTable } from "./feedQuery";
+import { isRankingQuery, rankedMembers } from "./leaderboards";
+import { registerLookupSource, registerReportAnswerer } from "./lookups";
+import { members } from "./session";
+import { rightsOf } from "../auth";
 
 const DAY = 24 * 3600_000;
-const SITE_PERMISSION = 'p:site_reporting:view';
+const SITE_PERMISSION = "p:site_reporting:view";
 const DECORATED = new Set<string>([PROJECTION_DECORATIONS.CHANGE, PROJECTION_DECORATIONS.PERCENTAGE_CHANGE]);
 
 type Row = AnyRecord & { time: number };
@@ -34,7 +34,7 @@ export function bucketStart(time: number, interval: string): number {
   const match = /^(\d+)([mhdwM])$/.exec(interval);
   if (!match) return time;
   const count = Number(match[1]) || 1;
-  if (match[2] === 'M') {
+  if (match[2] === "M") {
     const date = new Date(time);
     return new Date(date.getFullYear(), date.getMonth(), 1).getTime();
   }
@@ -45,15 +45,25 @@ export function bucketStart(time: number, interval: string): number {
 // ---- The demo's rows, made once per run relative to now.
 
 const SHARE_ACCOUNTS = [
-  { snId: 'li-demo-member', channelType: 'LINKEDIN', accountType: 'LINKEDIN', host: 'https://www.linkedin.com/feed/update/' },
-  { snId: 'x-demo-member', channelType: 'TWITTER', accountType: 'TWITTER', host: 'https://x.com/demomember/status/' },
-  { snId: 'fb-northwind-fans', channelType: 'FACEBOOK', accountType: 'FBPAGE', host: 'https://www.facebook.com/northwindfans/posts/' },
+  {
+    snId: "li-demo-member",
+    channelType: "LINKEDIN",
+    accountType: "LINKEDIN",
+    host: "https://www.linkedin.com/feed/update/",
+  },
+  { snId: "x-demo-member", channelType: "TWITTER", accountType: "TWITTER", host: "https://x.com/demomember/status/" },
+  {
+    snId: "fb-northwind-fans",
+    channelType: "FACEBOOK",
+    accountType: "FBPAGE",
+    host: "https://www.facebook.com/northwindfans/posts/",
+  },
 ];
 const MESSAGES = [
-  'Northwind Edge keeps factories online. #Northwind',
-  'Our edge gateways are live in three new regions. #Northwind',
-  'Five lessons from a year of predictive maintenance.',
-  'Meet the team behind the new telemetry dashboard.',
+  "Northwind Edge keeps factories online. #Northwind",
+  "Our edge gateways are live in three new regions. #Northwind",
+  "Five lessons from a year of predictive maintenance.",
+  "Meet the team behind the new telemetry dashboard.",
 ];
 
 /** The demo member's shares: days ago, and for the first week two in the same minute. */
@@ -67,7 +77,7 @@ interface ReportingTables {
 }
 
 /** The statuses user management lists as waiting: the pending and those whose profile is still open. */
-const WAITING_STATUSES = new Set(['PENDING', 'SCREENER_PENDING']);
+const WAITING_STATUSES = new Set(["PENDING", "SCREENER_PENDING"]);
 
 /**
  * Registrations: one row a member, at the time they joined, counted by their status now. Read from
@@ -77,8 +87,16 @@ const WAITING_STATUSES = new Set(['PENDING', 'SCREENER_PENDING']);
 function registrationRows(db: PlatformDb): Row[] {
   return members(db).flatMap((member) => {
     const record = member as AnyRecord;
-    if (record.deleted === true || typeof record.createdTime !== 'number') return [];
-    return [{ time: record.createdTime, PROJECT_ID: '', TOTAL_APPLICANTS: 1, APPROVED: record.status === 'APPROVED' ? 1 : 0, PENDING: WAITING_STATUSES.has(String(record.status)) ? 1 : 0 }];
+    if (record.deleted === true || typeof record.createdTime !== "number") return [];
+    return [
+      {
+        time: record.createdTime,
+        PROJECT_ID: "",
+        TOTAL_APPLICANTS: 1,
+        APPROVED: record.status === "APPROVED" ? 1 : 0,
+        PENDING: WAITING_STATUSES.has(String(record.status)) ? 1 : 0,
+      },
+    ];
   });
 }
 
@@ -89,16 +107,38 @@ function tables(db: PlatformDb): ReportingTables {
   const shares: AnyRecord[] = [];
   const insightRows: Row[] = [];
   const clickRows: Row[] = [];
-  const addShare = (memberId: string, index: number, publishedDate: number, account: (typeof SHARE_ACCOUNTS)[number], permalink: string | undefined) => {
+  const addShare = (
+    memberId: string,
+    index: number,
+    publishedDate: number,
+    account: (typeof SHARE_ACCOUNTS)[number],
+    permalink: string | undefined,
+  ) => {
     const id = `ccp-report-${memberId}-${index + 1}`;
     const message = MESSAGES[index % MESSAGES.length]!;
-    const mediaList = index % 5 === 0 ? [{ type: 'PHOTO', source: '/media-fixtures/photo-1.png', previewImage: '/media-fixtures/photo-1.png' }] : [];
-    const content = { message, attachment: { type: mediaList.length ? 'PHOTO' : 'TEXT', mediaList } };
-    shares.push({ id, communityUserId: memberId, snId: account.snId, channelType: account.channelType, accountType: account.accountType, status: 'SENT', publishedDate, scheduleDate: publishedDate, permalink, content, processedContent: content, additional: {} });
+    const mediaList =
+      index % 5 === 0
+        ? [{ type: "PHOTO", source: "/media-fixtures/photo-1.png", previewImage: "/media-fixtures/photo-1.png" }]
+        : [];
+    const content = { message, attachment: { type: mediaList.length ? "PHOTO" : "TEXT", mediaList } };
+    shares.push({
+      id,
+      communityUserId: memberId,
+      snId: account.snId,
+      channelType: account.channelType,
+      accountType: account.accountType,
+      status: "SENT",
+      publishedDate,
+      scheduleDate: publishedDate,
+      permalink,
+      content,
+      processedContent: content,
+      additional: {},
+    });
     const likes = (index * 7) % 13;
     insightRows.push({
       time: publishedDate,
-      PROJECT_ID: '',
+      PROJECT_ID: "",
       COMMUNITY_USER_ID: memberId,
       CONSUMER_CONTENT_POST_ID: id,
       POST_PUBLISHED_DATE: publishedDate,
@@ -112,21 +152,42 @@ function tables(db: PlatformDb): ReportingTables {
       POST_REACH_COUNT: 40 + index * 11,
       TOTAL_ENGAGEMENT: likes + ((index * 3) % 5) + (index % 4),
     });
-    clickRows.push({ time: publishedDate + 3600_000, PROJECT_ID: '', COMMUNITY_USER_ID: memberId, DELETED: false, CLICK_COUNT: 2 + (index % 6) });
+    clickRows.push({
+      time: publishedDate + 3600_000,
+      PROJECT_ID: "",
+      COMMUNITY_USER_ID: memberId,
+      DELETED: false,
+      CLICK_COUNT: 2 + (index % 6),
+    });
   };
   DEMO_SHARE_DAYS.forEach((days, index) => {
     // Two shares in one minute: the third at ten seconds past a minute, the fourth 20 seconds later.
     const minute = Math.floor((now - days * DAY) / 60_000) * 60_000;
-    const published = index === 3 ? minute + 10_000 : index === 4 ? (shares[3]!.publishedDate as number) + 20_000 : now - days * DAY;
+    const published =
+      index === 3 ? minute + 10_000 : index === 4 ? (shares[3]!.publishedDate as number) + 20_000 : now - days * DAY;
     const account = SHARE_ACCOUNTS[index % SHARE_ACCOUNTS.length]!;
-    addShare('1001', index, published, account, `${account.host}${1000 + index}`);
+    addShare("1001", index, published, account, `${account.host}${1000 + index}`);
   });
-  for (const [memberIndex, memberId] of ['1002', '1003', '1004'].entries()) {
-    for (let index = 0; index < 6; index += 1) addShare(memberId, index, now - (index * 9 + memberIndex + 1) * DAY, SHARE_ACCOUNTS[(index + memberIndex) % 3]!, `${SHARE_ACCOUNTS[0]!.host}${memberId}${index}`);
+  for (const [memberIndex, memberId] of ["1002", "1003", "1004"].entries()) {
+    for (let index = 0; index < 6; index += 1)
+      addShare(
+        memberId,
+        index,
+        now - (index * 9 + memberIndex + 1) * DAY,
+        SHARE_ACCOUNTS[(index + memberIndex) % 3]!,
+        `${SHARE_ACCOUNTS[0]!.host}${memberId}${index}`,
+      );
   }
   const activityRows: Row[] = [];
   for (let day = 0; day < 120; day += 1) {
-    activityRows.push({ time: now - day * DAY - 3600_000, PROJECT_ID: '', COMMUNITY_USER_ID: ['1001', '1002', '1003'][day % 3]!, ADVOCACY_TOTAL_USER_LIKES: 3 + (day % 4), ADVOCACY_TOTAL_USER_COMMENTS: 1 + (day % 3), ADVOCACY_TOTAL_USER_SHARES: day % 2 });
+    activityRows.push({
+      time: now - day * DAY - 3600_000,
+      PROJECT_ID: "",
+      COMMUNITY_USER_ID: ["1001", "1002", "1003"][day % 3]!,
+      ADVOCACY_TOTAL_USER_LIKES: 3 + (day % 4),
+      ADVOCACY_TOTAL_USER_COMMENTS: 1 + (day % 3),
+      ADVOCACY_TOTAL_USER_SHARES: day % 2,
+    });
   }
   const made: ReportingTables = { shares, insightRows, clickRows, activityRows };
   db.tables.reporting = made;
@@ -135,12 +196,19 @@ function tables(db: PlatformDb): ReportingTables {
 
 /** The member's published shares by id, for the bulk lookup beside the scheduled ones. */
 function reportedSharesById(db: PlatformDb, memberId: string): Record<string, AnyRecord> {
-  return Object.fromEntries(tables(db).shares.filter((share) => share.communityUserId === memberId).map((share) => [String(share.id), share]));
+  return Object.fromEntries(
+    tables(db)
+      .shares.filter((share) => share.communityUserId === memberId)
+      .map((share) => [String(share.id), share]),
+  );
 }
 
 // ---- Which queries are the reports', and over which rows.
 
-const measurementsOf = (query: AnyRecord): string[] => (Array.isArray(query.projections) ? query.projections : []).filter(isRecord).map((projection) => String(projection.measurement));
+const measurementsOf = (query: AnyRecord): string[] =>
+  (Array.isArray(query.projections) ? query.projections : [])
+    .filter(isRecord)
+    .map((projection) => String(projection.measurement));
 
 function rowsFor(db: PlatformDb, query: AnyRecord): Row[] | undefined {
   if (isRankingQuery(query)) return undefined;
@@ -151,9 +219,19 @@ function rowsFor(db: PlatformDb, query: AnyRecord): Row[] | undefined {
     case ADVOCACY_REPORTS.COMMUNITY_CLICKS_ACTIVITY:
       return data.clickRows;
     case ADVOCACY_REPORTS.COMMUNITY_USER:
-      return measurementsOf(query).some((name) => [COMMUNITY_USER_MEASUREMENTS.PENDING, COMMUNITY_USER_MEASUREMENTS.APPROVED, COMMUNITY_USER_MEASUREMENTS.TOTAL_APPLICANTS].includes(name as never)) ? registrationRows(db) : undefined;
+      return measurementsOf(query).some((name) =>
+        [
+          COMMUNITY_USER_MEASUREMENTS.PENDING,
+          COMMUNITY_USER_MEASUREMENTS.APPROVED,
+          COMMUNITY_USER_MEASUREMENTS.TOTAL_APPLICANTS,
+        ].includes(name as never),
+      )
+        ? registrationRows(db)
+        : undefined;
     case ADVOCACY_REPORTS.ADVOCACY_ACTIVITY:
-      return measurementsOf(query).some((name) => name.startsWith('ADVOCACY_TOTAL_USER_')) ? data.activityRows : undefined;
+      return measurementsOf(query).some((name) => name.startsWith("ADVOCACY_TOTAL_USER_"))
+        ? data.activityRows
+        : undefined;
     default:
       return undefined;
   }
@@ -170,37 +248,57 @@ const groupByMeasurementsOf = (query: AnyRecord): string[] =>
 function isMemberPointsQuery(query: AnyRecord): boolean {
   if (isRankingQuery(query) || query.report !== ADVOCACY_REPORTS.ADVOCACY_ACTIVITY) return false;
   const fields = filtersOf(query).map((filter) => String(filter.field));
-  if (!fields.includes('COMMUNITY_USER_ID') || fields.some((field) => field !== 'COMMUNITY_USER_ID' && field !== 'PROJECT_ID')) return false;
+  if (
+    !fields.includes("COMMUNITY_USER_ID") ||
+    fields.some((field) => field !== "COMMUNITY_USER_ID" && field !== "PROJECT_ID")
+  )
+    return false;
   // Totals per member only: another member's activity post by post stays theirs.
   const groupBys = Array.isArray(query.groupBys) ? query.groupBys.filter(isRecord) : [];
-  if (groupBys.some((groupBy) => String(groupBy.field ?? groupBy.key) !== 'COMMUNITY_USER_ID')) return false;
-  return [...measurementsOf(query), ...groupByMeasurementsOf(query)].includes('POINTS');
+  if (groupBys.some((groupBy) => String(groupBy.field ?? groupBy.key) !== "COMMUNITY_USER_ID")) return false;
+  return [...measurementsOf(query), ...groupByMeasurementsOf(query)].includes("POINTS");
 }
 
 function memberPointRows(db: PlatformDb, projectId: string, query: AnyRecord): Row[] {
-  const named = new Set(filtersOf(query).filter((filter) => filter.field === 'COMMUNITY_USER_ID').flatMap(valuesOf));
+  const named = new Set(
+    filtersOf(query)
+      .filter((filter) => filter.field === "COMMUNITY_USER_ID")
+      .flatMap(valuesOf),
+  );
   return rankedMembers(db)
     .filter((member) => member.projectId === projectId && named.has(member.id))
-    .flatMap((member) => member.activity.map((row) => ({ time: row.time, PROJECT_ID: '', COMMUNITY_USER_ID: member.id, POINTS: row.points })));
+    .flatMap((member) =>
+      member.activity.map((row) => ({
+        time: row.time,
+        PROJECT_ID: "",
+        COMMUNITY_USER_ID: member.id,
+        POINTS: row.points,
+      })),
+    );
 }
 
-const namesReactionCampaign = (query: AnyRecord): boolean => filtersOf(query).some((filter) => filter.field === 'REACTION_CAMPAIGN_ID');
-const filtersOf = (query: AnyRecord): AnyRecord[] => (Array.isArray(query.filters) ? query.filters.filter(isRecord) : []);
-const valuesOf = (filter: AnyRecord): string[] => (Array.isArray(filter.values) ? filter.values : [filter.values]).map(String);
+const namesReactionCampaign = (query: AnyRecord): boolean =>
+  filtersOf(query).some((filter) => filter.field === "REACTION_CAMPAIGN_ID");
+const filtersOf = (query: AnyRecord): AnyRecord[] =>
+  Array.isArray(query.filters) ? query.filters.filter(isRecord) : [];
+const valuesOf = (filter: AnyRecord): string[] =>
+  (Array.isArray(filter.values) ? filter.values : [filter.values]).map(String);
 
 function passes(row: Row, filters: AnyRecord[]): boolean {
   for (const filter of filters) {
     const field = String(filter.field);
-    if (field === 'PROJECT_ID' || !(field in row)) continue;
+    if (field === "PROJECT_ID" || !(field in row)) continue;
     const values = valuesOf(filter);
     if (values.length === 0) continue;
     const has = values.includes(String(row[field]));
-    if ((filter.filterType ?? 'IN') === 'NIN' ? has : !has) return false;
+    if ((filter.filterType ?? "IN") === "NIN" ? has : !has) return false;
   }
   return true;
 }
 
-const inRange = (row: Row, range: unknown) => !isRecord(range) || (row.time >= Number(range.sinceTime ?? -Infinity) && row.time <= Number(range.untilTime ?? Infinity));
+const inRange = (row: Row, range: unknown) =>
+  !isRecord(range) ||
+  (row.time >= Number(range.sinceTime ?? -Infinity) && row.time <= Number(range.untilTime ?? Infinity));
 
 function sums(rows: Row[], projections: AnyRecord[]): Record<string, number> {
   const out: Record<string, number> = {};
@@ -213,20 +311,27 @@ function sums(rows: Row[], projections: AnyRecord[]): Record<string, number> {
 }
 
 /** K_CHANGE and K_PERCENTAGE_CHANGE of every projection against the previous period's rows. */
-function decorate(current: Record<string, number>, previous: Record<string, number>, decorations: string[]): Record<string, number> {
+function decorate(
+  current: Record<string, number>,
+  previous: Record<string, number>,
+  decorations: string[],
+): Record<string, number> {
   const out = { ...current };
   for (const [name, value] of Object.entries(current)) {
     const before = previous[name] ?? 0;
-    if (decorations.includes(PROJECTION_DECORATIONS.CHANGE)) out[`${name}${DECORATION_SUFFIXES.CHANGE}`] = value - before;
-    if (decorations.includes(PROJECTION_DECORATIONS.PERCENTAGE_CHANGE)) out[`${name}${DECORATION_SUFFIXES.PERCENTAGE_CHANGE}`] = before === 0 ? (value === 0 ? 0 : 100) : ((value - before) / before) * 100;
+    if (decorations.includes(PROJECTION_DECORATIONS.CHANGE))
+      out[`${name}${DECORATION_SUFFIXES.CHANGE}`] = value - before;
+    if (decorations.includes(PROJECTION_DECORATIONS.PERCENTAGE_CHANGE))
+      out[`${name}${DECORATION_SUFFIXES.PERCENTAGE_CHANGE}`] =
+        before === 0 ? (value === 0 ? 0 : 100) : ((value - before) / before) * 100;
   }
   return out;
 }
 
 function groupRows(rows: Row[], groupBy: AnyRecord, descending: boolean): AnyRecord[] {
   const field = String(groupBy.field ?? groupBy.key);
-  const histogram = groupBy.groupType === 'DATE_HISTOGRAM';
-  const interval = isRecord(groupBy.details) ? String(groupBy.details.interval ?? '1d') : '1d';
+  const histogram = groupBy.groupType === "DATE_HISTOGRAM";
+  const interval = isRecord(groupBy.details) ? String(groupBy.details.interval ?? "1d") : "1d";
   const buckets = new Map<string, Row[]>();
   for (const row of rows) {
     const raw = row[field];
@@ -240,7 +345,9 @@ function groupRows(rows: Row[], groupBy: AnyRecord, descending: boolean): AnyRec
     key,
     time: Math.max(...members.map((row) => row.time)),
     projections: sums(members, projections),
-    groupedData: Object.fromEntries(children.map((child) => [String(child.field ?? child.key), groupRows(members, child, descending)])),
+    groupedData: Object.fromEntries(
+      children.map((child) => [String(child.field ?? child.key), groupRows(members, child, descending)]),
+    ),
   }));
   out.sort((a, b) => (histogram ? Number(b.key) - Number(a.key) : b.time - a.time) * (descending ? 1 : -1));
   return out.map(({ time: _time, ...bucket }) => bucket);
@@ -250,7 +357,9 @@ export function evaluate(rows: Row[], query: AnyRecord): AnyRecord {
   const filters = filtersOf(query);
   const selected = rows.filter((row) => inRange(row, query.timeFilter) && passes(row, filters));
   const projections = Array.isArray(query.projections) ? query.projections.filter(isRecord) : [];
-  const decorations = (Array.isArray(query.projectionDecorations) ? query.projectionDecorations : []).map(String).filter((name) => DECORATED.has(name));
+  const decorations = (Array.isArray(query.projectionDecorations) ? query.projectionDecorations : [])
+    .map(String)
+    .filter((name) => DECORATED.has(name));
   let totals = sums(selected, projections);
   if (decorations.length > 0 && isRecord(query.previousTimeFilter)) {
     const previous = rows.filter((row) => inRange(row, query.previousTimeFilter) && passes(row, filters));
@@ -259,14 +368,18 @@ export function evaluate(rows: Row[], query: AnyRecord): AnyRecord {
   const groupBys = Array.isArray(query.groupBys) ? query.groupBys.filter(isRecord) : [];
   if (groupBys.length === 0) return { count: selected.length, projections: totals, groupedData: {} };
   const sort = Array.isArray(query.sorts) && isRecord(query.sorts[0]) ? query.sorts[0] : undefined;
-  const descending = !sort || sort.order !== 'ASC';
+  const descending = !sort || sort.order !== "ASC";
   const groupedData: AnyRecord = {};
   let count = 0;
   for (const [index, groupBy] of groupBys.entries()) {
     const buckets = groupRows(selected, groupBy, descending);
     if (index === 0) count = buckets.length;
-    const page = isRecord(query.page) ? { page: Math.max(0, Number(query.page.page) || 0), size: Math.max(1, Number(query.page.size) || 10) } : undefined;
-    groupedData[String(groupBy.field ?? groupBy.key)] = page ? buckets.slice(page.page * page.size, (page.page + 1) * page.size) : buckets;
+    const page = isRecord(query.page)
+      ? { page: Math.max(0, Number(query.page.page) || 0), size: Math.max(1, Number(query.page.size) || 10) }
+      : undefined;
+    groupedData[String(groupBy.field ?? groupBy.key)] = page
+      ? buckets.slice(page.page * page.size, (page.page + 1) * page.size)
+      : buckets;
   }
   return { count, projections: totals, groupedData };
 }
@@ -274,28 +387,51 @@ export function evaluate(rows: Row[], query: AnyRecord): AnyRecord {
 const permissionsOf = (db: PlatformDb, userId: string): string[] => rightsOf(db, userId);
 
 /** A query about one member names that member; any other asks about the whole community. */
-const isCommunityWide = (query: AnyRecord) => !filtersOf(query).some((filter) => filter.field === 'COMMUNITY_USER_ID');
+const isCommunityWide = (query: AnyRecord) => !filtersOf(query).some((filter) => filter.field === "COMMUNITY_USER_ID");
 
 /** One report query: about the whole community only with the site permission; about a member, the asking member's own rows. */
-function answerReport(db: PlatformDb, { userId, projectId }: { userId: string; projectId: string }, query: AnyRecord, key: string): AnyRecord {
+function answerReport(
+  db: PlatformDb,
+  { userId, projectId }: { userId: string; projectId: string },
+  query: AnyRecord,
+  key: string,
+): AnyRecord {
   const rows = (isMemberPointsQuery(query) ? memberPointRows(db, projectId, query) : rowsFor(db, query)) ?? [];
-  if (filtersOf(query).some((filter) => filter.field === 'PROJECT_ID' && valuesOf(filter).some((value) => value !== projectId))) throw new HttpError(400, `${key} names another project`, { type: 'VALIDATION_ERROR' });
-  if (isCommunityWide(query) && !permissionsOf(db, userId).includes(SITE_PERMISSION)) throw new HttpError(400, `${key} needs the site reporting permission`, { type: 'VALIDATION_ERROR' });
+  if (
+    filtersOf(query).some(
+      (filter) => filter.field === "PROJECT_ID" && valuesOf(filter).some((value) => value !== projectId),
+    )
+  )
+    throw new HttpError(400, `${key} names another project`, { type: "VALIDATION_ERROR" });
+  if (isCommunityWide(query) && !permissionsOf(db, userId).includes(SITE_PERMISSION))
+    throw new HttpError(400, `${key} needs the site reporting permission`, { type: "VALIDATION_ERROR" });
   // A member's own query answers only their own rows, whatever member it names.
-  const own = isCommunityWide(query) || isMemberPointsQuery(query) ? rows : rows.filter((row) => row.COMMUNITY_USER_ID === undefined || String(row.COMMUNITY_USER_ID) === userId);
-  return evaluate(own, { ...query, filters: filtersOf(query).filter((filter) => filter.field !== 'COMMUNITY_USER_ID') });
+  const own =
+    isCommunityWide(query) || isMemberPointsQuery(query)
+      ? rows
+      : rows.filter((row) => row.COMMUNITY_USER_ID === undefined || String(row.COMMUNITY_USER_ID) === userId);
+  return evaluate(own, {
+    ...query,
+    filters: filtersOf(query).filter((filter) => filter.field !== "COMMUNITY_USER_ID"),
+  });
 }
 
 // ---- Who performed an activity on a post.
 
-const groupField = (groupBy: unknown): string | undefined => (isRecord(groupBy) ? String(groupBy.field ?? groupBy.key) : undefined);
+const groupField = (groupBy: unknown): string | undefined =>
+  isRecord(groupBy) ? String(groupBy.field ?? groupBy.key) : undefined;
 
 /** The performers query: one post and one audience activity, grouped by post and then by member. */
 function isActionPerformersQuery(query: AnyRecord): boolean {
   const fields = filtersOf(query).map((filter) => String(filter.field));
   const groupBy = Array.isArray(query.groupBys) ? query.groupBys[0] : undefined;
   const child = isRecord(groupBy) && Array.isArray(groupBy.childGroupBys) ? groupBy.childGroupBys[0] : undefined;
-  return fields.includes('AUDIENCE_ACTIVITY_TYPE') && fields.includes('OBJECT_ID') && groupField(groupBy) === 'OBJECT_ID' && groupField(child) === 'COMMUNITY_USER_ID';
+  return (
+    fields.includes("AUDIENCE_ACTIVITY_TYPE") &&
+    fields.includes("OBJECT_ID") &&
+    groupField(groupBy) === "OBJECT_ID" &&
+    groupField(child) === "COMMUNITY_USER_ID"
+  );
 }
 
 /**
@@ -304,39 +440,59 @@ function isActionPerformersQuery(query: AnyRecord): boolean {
  * here; other activities from the recorded reporting rows.
  */
 function actionPerformersReport(db: PlatformDb, query: AnyRecord): AnyRecord {
-  const valueOf = (field: string) => valuesOf(filtersOf(query).find((filter) => filter.field === field) ?? {})[0] ?? '';
-  const postId = valueOf('OBJECT_ID');
-  const activity = valueOf('AUDIENCE_ACTIVITY_TYPE');
+  const valueOf = (field: string) => valuesOf(filtersOf(query).find((filter) => filter.field === field) ?? {})[0] ?? "";
+  const postId = valueOf("OBJECT_ID");
+  const activity = valueOf("AUDIENCE_ACTIVITY_TYPE");
   const ids: string[] = [];
   if (activity === ACTIVITY_TYPES.SOCIAL_SHARE) {
-    const demo = fixtureTable<{ shareActivities?: Record<string, string[]> }>(db.fixtures, 'socialConnections', {});
+    const demo = fixtureTable<{ shareActivities?: Record<string, string[]> }>(db.fixtures, "socialConnections", {});
     ids.push(...(demo.shareActivities?.[postId] ?? []).map(String));
-    for (const record of sharedPostsTable(db)) if (record.parentAssetId === postId) ids.push(String(record.communityUserId));
+    for (const record of sharedPostsTable(db))
+      if (record.parentAssetId === postId) ids.push(String(record.communityUserId));
   }
-  for (const row of fixtureTable<AnyRecord[]>(db.fixtures, 'reportingActivities', [])) {
-    if (String(row.OBJECT_ID) === postId && row.DELETED !== true && (row.AUDIENCE_ACTIVITY_TYPE ?? row.ACTIVITY_TYPE) === activity) ids.push(String(row.COMMUNITY_USER_ID));
+  for (const row of fixtureTable<AnyRecord[]>(db.fixtures, "reportingActivities", [])) {
+    if (
+      String(row.OBJECT_ID) === postId &&
+      row.DELETED !== true &&
+      (row.AUDIENCE_ACTIVITY_TYPE ?? row.ACTIVITY_TYPE) === activity
+    )
+      ids.push(String(row.COMMUNITY_USER_ID));
   }
   const unique = [...new Set(ids)];
   const page = isRecord(query.page) ? query.page : {};
   const size = Math.max(1, Number(page.size) || 20);
   const index = Math.max(0, Number(page.page) || 0);
-  const members = unique.slice(index * size, (index + 1) * size).map((key) => ({ key, projections: {}, groupedData: {} }));
-  const posts = unique.length === 0 ? [] : [{ key: postId, projections: {}, groupedData: { COMMUNITY_USER_ID: members } }];
+  const members = unique
+    .slice(index * size, (index + 1) * size)
+    .map((key) => ({ key, projections: {}, groupedData: {} }));
+  const posts =
+    unique.length === 0 ? [] : [{ key: postId, projections: {}, groupedData: { COMMUNITY_USER_ID: members } }];
   return { count: unique.length, projections: {}, groupedData: { OBJECT_ID: posts } };
 }
 
 export const routes: RouteModule = () => {
-  registerLookupSource(LOOKUP_TYPES.CONSUMER_CONTENT_POST_ID, (store, memberId, extraParams) => ({ ...reportedSharesById(store, memberId), ...memberSharesById(store, memberId, extraParams) }));
+  registerLookupSource(LOOKUP_TYPES.CONSUMER_CONTENT_POST_ID, (store, memberId, extraParams) => ({
+    ...reportedSharesById(store, memberId),
+    ...memberSharesById(store, memberId, extraParams),
+  }));
 
   // The general reporting route belongs to the lookups; the reports' queries are answered here.
-  registerReportAnswerer('reporting.performers', {
+  registerReportAnswerer("reporting.performers", {
     claims: (_store, query) => isActionPerformersQuery(query),
     answer: (store, { projectId }, query, key) => {
-      if (filtersOf(query).some((filter) => filter.field === 'PROJECT_ID' && valuesOf(filter).some((value) => value !== projectId))) throw new HttpError(400, `${key} names another project`, { type: 'VALIDATION_ERROR' });
+      if (
+        filtersOf(query).some(
+          (filter) => filter.field === "PROJECT_ID" && valuesOf(filter).some((value) => value !== projectId),
+        )
+      )
+        throw new HttpError(400, `${key} names another project`, { type: "VALIDATION_ERROR" });
       return actionPerformersReport(store, query);
     },
   });
   // A campaign's likes per member are the reaction campaigns' own report.
-  registerReportAnswerer('reporting.reports', { claims: (store, query) => !namesReactionCampaign(query) && (isMemberPointsQuery(query) || rowsFor(store, query) !== undefined), answer: (store, member, query, key) => answerReport(store, member, query, key) });
+  registerReportAnswerer("reporting.reports", {
+    claims: (store, query) =>
+      !namesReactionCampaign(query) && (isMemberPointsQuery(query) || rowsFor(store, query) !== undefined),
+    answer: (store, member, query, key) => answerReport(store, member, query, key),
+  });
 };
-

@@ -1,18 +1,22 @@
 // The scheduler's endpoints: day buckets of a range in the request's time zone, one day's shares a
 // page at a time, the lookup by id with expiry information, the schedule-date update and delete,
 // and the per-day, per-account count query. Another member's share is never found (404).
-import type { FastifyInstance } from 'fastify';
-import { fixtureTable } from '../fixtures';
-import { HttpError } from '../httpError';
-import { TEST_HOOK_PREFIX } from '../testHooks';
-import type { PlatformDb, RouteModule } from '../types';
-import { SCHEDULER_DAY_PAGE_SIZE, SCHEDULER_PATHS, SCHEDULER_ROUTE_PATTERNS } from '../../../src/features/scheduler/api/schedulerPaths';
-import { CONSUMER_CONTENT_POST_PATHS } from '../../../src/store/lookups/services/consumerContentPostPaths';
-import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
-import { requireMemberOfProject, validationError, registerRouteAnswer, answerFromModules } from './lookups';
-import { consumerContentPosts } from './sharePosts';
-import { sharedPosts } from './share';
-import { PUBLIC_ROUTE, MEMBER_ROUTE } from '../auth';
+import type { FastifyInstance } from "fastify";
+import { fixtureTable } from "../fixtures";
+import { HttpError } from "../httpError";
+import { TEST_HOOK_PREFIX } from "../testHooks";
+import type { PlatformDb, RouteModule } from "../types";
+import {
+  SCHEDULER_DAY_PAGE_SIZE,
+  SCHEDULER_PATHS,
+  SCHEDULER_ROUTE_PATTERNS,
+} from "../../../src/features/scheduler/api/schedulerPaths";
+import { CONSUMER_CONTENT_POST_PATHS } from "../../../src/store/lookups/services/consumerContentPostPaths";
+import { isRecord, type AnyRecord } from "../../../src/core/utils/records";
+import { requireMemberOfProject, validationError, registerRouteAnswer, answerFromModules } from "./lookups";
+import { consumerContentPosts } from "./sharePosts";
+import { sharedPosts } from "./share";
+import { PUBLIC_ROUTE, MEMBER_ROUTE } from "../auth";
 
 const DAY = 24 * 3600_000;
 
@@ -30,7 +34,7 @@ export function weekTime(day: number, time: string, now = Date.now()): number {
   const start = new Date(now);
   start.setHours(0, 0, 0, 0);
   start.setDate(start.getDate() - start.getDay() + day);
-  const [hours = 0, minutes = 0] = time.split(':').map(Number);
+  const [hours = 0, minutes = 0] = time.split(":").map(Number);
   start.setHours(hours, minutes, 0, 0);
   return start.getTime();
 }
@@ -39,19 +43,19 @@ export function weekTime(day: number, time: string, now = Date.now()): number {
 export function schedulerPosts(db: PlatformDb): AnyRecord[] {
   if (!Array.isArray(db.tables.schedulerPosts)) {
     const now = Date.now();
-    const { posts = [] } = fixtureTable<{ posts?: FixturePost[] }>(db.fixtures, 'scheduledPosts', {});
-    db.tables.schedulerPosts = posts.map(({ day, time, text = '', parentExpiry, ...post }) => {
+    const { posts = [] } = fixtureTable<{ posts?: FixturePost[] }>(db.fixtures, "scheduledPosts", {});
+    db.tables.schedulerPosts = posts.map(({ day, time, text = "", parentExpiry, ...post }) => {
       const content = { message: text, attachment: { mediaList: [] } };
       const scheduleDate = weekTime(day, time, now);
       return {
         ...post,
         scheduleDate,
         autoScheduled: false,
-        postType: 'ADMIN_CREATED',
+        postType: "ADMIN_CREATED",
         content,
         processedContent: content,
         additional: {},
-        ...(post.status === 'SENT' ? { publishedDate: scheduleDate } : {}),
+        ...(post.status === "SENT" ? { publishedDate: scheduleDate } : {}),
         ...(parentExpiry ? { parentAssetExpiryTime: weekTime(parentExpiry.day, parentExpiry.time, now) } : {}),
       };
     });
@@ -59,21 +63,42 @@ export function schedulerPosts(db: PlatformDb): AnyRecord[] {
   return db.tables.schedulerPosts as AnyRecord[];
 }
 
-const tables = (db: PlatformDb): AnyRecord[][] => [schedulerPosts(db), consumerContentPosts(db), sharedPosts(db) as AnyRecord[]];
-const ownPosts = (db: PlatformDb, userId: string) => tables(db).flatMap((table) => table.filter((post) => String(post.communityUserId) === userId && post.deleted !== true));
+const tables = (db: PlatformDb): AnyRecord[][] => [
+  schedulerPosts(db),
+  consumerContentPosts(db),
+  sharedPosts(db) as AnyRecord[],
+];
+const ownPosts = (db: PlatformDb, userId: string) =>
+  tables(db).flatMap((table) =>
+    table.filter((post) => String(post.communityUserId) === userId && post.deleted !== true),
+  );
 
 function ownPost(db: PlatformDb, userId: string, id: string): AnyRecord {
   const post = ownPosts(db, userId).find((entry) => String(entry.id) === id);
-  if (!post) throw new HttpError(404, 'Post not found');
+  if (!post) throw new HttpError(404, "Post not found");
   return post;
 }
 
 const answer = ({ communityUserId: _owner, isExpired: _expired, ...post }: AnyRecord): AnyRecord => post;
 
 function wallClock(time: number, timeZone: string) {
-  const parts = new Intl.DateTimeFormat('en-US', { timeZone, year: 'numeric', month: 'numeric', day: 'numeric', hour: 'numeric', minute: 'numeric', second: 'numeric', hourCycle: 'h23' }).formatToParts(new Date(time));
+  const parts = new Intl.DateTimeFormat("en-US", {
+    timeZone,
+    year: "numeric",
+    month: "numeric",
+    day: "numeric",
+    hour: "numeric",
+    minute: "numeric",
+    second: "numeric",
+    hourCycle: "h23",
+  }).formatToParts(new Date(time));
   const part = (type: string) => Number(parts.find((entry) => entry.type === type)?.value ?? 0);
-  return { year: part('year'), month: part('month'), day: part('day'), utc: Date.UTC(part('year'), part('month') - 1, part('day'), part('hour'), part('minute'), part('second')) };
+  return {
+    year: part("year"),
+    month: part("month"),
+    day: part("day"),
+    utc: Date.UTC(part("year"), part("month") - 1, part("day"), part("hour"), part("minute"), part("second")),
+  };
 }
 
 /** Local midnight of `time` in an IANA zone, as epoch milliseconds. */
@@ -87,19 +112,21 @@ export function startOfDayInZone(time: number, timeZone: string): number {
 }
 
 function zoneOf(body: AnyRecord): string {
-  const zone = typeof body.timeZone === 'string' ? body.timeZone : typeof body.timezone === 'string' ? body.timezone : 'UTC';
+  const zone =
+    typeof body.timeZone === "string" ? body.timeZone : typeof body.timezone === "string" ? body.timezone : "UTC";
   try {
-    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+    new Intl.DateTimeFormat("en-US", { timeZone: zone });
     return zone;
   } catch {
-    throw validationError('timeZone must be an IANA time zone');
+    throw validationError("timeZone must be an IANA time zone");
   }
 }
 
 function rangeOf(body: AnyRecord): { since: number; until: number } {
   const since = Number(body.sinceTime);
   const until = Number(body.untilTime);
-  if (!Number.isFinite(since) || !Number.isFinite(until) || until < since || until - since > 45 * DAY) throw validationError('sinceTime and untilTime must bound at most 45 days');
+  if (!Number.isFinite(since) || !Number.isFinite(until) || until < since || until - since > 45 * DAY)
+    throw validationError("sinceTime and untilTime must bound at most 45 days");
   return { since, until };
 }
 
@@ -109,11 +136,16 @@ const filterValues = (filters: unknown, field: string): unknown[] | undefined =>
 };
 
 function matching(db: PlatformDb, userId: string, body: AnyRecord, since: number, until: number): AnyRecord[] {
-  const statuses = filterValues(body.filters, 'STATUS');
-  const channels = filterValues(body.filters, 'CHANNEL_TYPE');
-  const accounts = filterValues(body.filters, 'SN_ID');
+  const statuses = filterValues(body.filters, "STATUS");
+  const channels = filterValues(body.filters, "CHANNEL_TYPE");
+  const accounts = filterValues(body.filters, "SN_ID");
   return ownPosts(db, userId)
-    .filter((post) => (!statuses || statuses.includes(post.status)) && (!channels || channels.includes(post.channelType)) && (!accounts || accounts.includes(post.snId)))
+    .filter(
+      (post) =>
+        (!statuses || statuses.includes(post.status)) &&
+        (!channels || channels.includes(post.channelType)) &&
+        (!accounts || accounts.includes(post.snId)),
+    )
     .filter((post) => Number(post.scheduleDate) >= since && Number(post.scheduleDate) <= until)
     .sort((a, b) => Number(a.scheduleDate) - Number(b.scheduleDate));
 }
@@ -122,7 +154,11 @@ function countsByDay(db: PlatformDb, userId: string, body: AnyRecord): AnyRecord
   const timeFilter = isRecord(body.timeFilter) ? body.timeFilter : {};
   const { since, until } = rangeOf(timeFilter);
   const zone = zoneOf(body);
-  const excluded = isRecord(Array.isArray(body.filters) ? body.filters[0] : undefined) && (body.filters as AnyRecord[])[0]?.filterType === 'NIN' ? (filterValues(body.filters, 'STATUS') ?? []) : [];
+  const excluded =
+    isRecord(Array.isArray(body.filters) ? body.filters[0] : undefined) &&
+    (body.filters as AnyRecord[])[0]?.filterType === "NIN"
+      ? (filterValues(body.filters, "STATUS") ?? [])
+      : [];
   const days = new Map<number, Map<string, number>>();
   for (const post of ownPosts(db, userId)) {
     const time = Number(post.scheduleDate);
@@ -132,24 +168,31 @@ function countsByDay(db: PlatformDb, userId: string, body: AnyRecord): AnyRecord
     accounts.set(String(post.snId), (accounts.get(String(post.snId)) ?? 0) + 1);
     days.set(day, accounts);
   }
-  const buckets = [...days].sort(([a], [b]) => a - b).map(([key, accounts]) => ({
-    key,
-    count: [...accounts.values()].reduce((sum, count) => sum + count, 0),
-    groupedData: { SN_ID: [...accounts].map(([snId, count]) => ({ key: snId, count })) },
-  }));
+  const buckets = [...days]
+    .sort(([a], [b]) => a - b)
+    .map(([key, accounts]) => ({
+      key,
+      count: [...accounts.values()].reduce((sum, count) => sum + count, 0),
+      groupedData: { SN_ID: [...accounts].map(([snId, count]) => ({ key: snId, count })) },
+    }));
   return { groupedData: { SCHEDULE_DATE: buckets } };
 }
 
-const isCountQuery = (body: AnyRecord) => Array.isArray(body.groupBys) && body.groupBys.some((group) => isRecord(group) && group.field === 'SCHEDULE_DATE' && group.groupType === 'DATE_HISTOGRAM');
+const isCountQuery = (body: AnyRecord) =>
+  Array.isArray(body.groupBys) &&
+  body.groupBys.some(
+    (group) => isRecord(group) && group.field === "SCHEDULE_DATE" && group.groupType === "DATE_HISTOGRAM",
+  );
 
-const pendingRefusals = (db: PlatformDb): { count: number } => (db.tables.schedulerRefusals ??= { count: 0 }) as { count: number };
+const pendingRefusals = (db: PlatformDb): { count: number } =>
+  (db.tables.schedulerRefusals ??= { count: 0 }) as { count: number };
 
 function testHooks(app: FastifyInstance, db: PlatformDb): void {
   // The next schedule-date updates answer 400, as a server that refuses the new time.
   app.post<{ Body: unknown }>(`${TEST_HOOK_PREFIX}/scheduler/refuse-next-update`, PUBLIC_ROUTE, async (request) => {
     const count = isRecord(request.body) ? Number(request.body.count ?? 1) : 1;
     pendingRefusals(db).count = Number.isFinite(count) && count > 0 ? Math.min(count, 10) : 1;
-    return { status: 'SET' };
+    return { status: "SET" };
   });
 }
 
@@ -167,7 +210,11 @@ export const routes: RouteModule = (app, { db, testing }) => {
       const day = startOfDayInZone(Number(post.scheduleDate), zone);
       days.set(day, [...(days.get(day) ?? []), post]);
     }
-    return [...days].map(([key, posts]) => ({ key, count: posts.length, projections: { CONSUMER_CONTENT_POST_IDS: posts.slice(0, upfront).map((post) => String(post.id)) } }));
+    return [...days].map(([key, posts]) => ({
+      key,
+      count: posts.length,
+      projections: { CONSUMER_CONTENT_POST_IDS: posts.slice(0, upfront).map((post) => String(post.id)) },
+    }));
   });
 
   app.post<{ Body: unknown }>(SCHEDULER_PATHS.day, MEMBER_ROUTE, async (request) => {
@@ -184,7 +231,7 @@ export const routes: RouteModule = (app, { db, testing }) => {
   app.post<{ Body: unknown }>(SCHEDULER_PATHS.lookup, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const ids = isRecord(request.body) && Array.isArray(request.body.ids) ? request.body.ids : undefined;
-    if (!ids || ids.length > 500) throw validationError('ids must be a list of at most 500 ids');
+    if (!ids || ids.length > 500) throw validationError("ids must be a list of at most 500 ids");
     const own = new Map(ownPosts(db, userId).map((post) => [String(post.id), post]));
     const found: AnyRecord = {};
     for (const id of ids) {
@@ -194,27 +241,39 @@ export const routes: RouteModule = (app, { db, testing }) => {
     return found;
   });
 
-  app.post<{ Params: { id: string }; Body: unknown }>(SCHEDULER_ROUTE_PATTERNS.scheduleDate, MEMBER_ROUTE, async (request) => {
-    const member = requireMemberOfProject(request, db);
-    const { userId } = member;
-    const claimed = answerFromModules(SCHEDULER_ROUTE_PATTERNS.scheduleDate, db, member, request.body, request.params);
-    if (claimed !== undefined) return claimed;
-    const post = ownPost(db, userId, request.params.id);
-    const body = isRecord(request.body) ? request.body : {};
-    const scheduleDate = Number(body.scheduleDate);
-    if (!Number.isFinite(scheduleDate)) throw validationError('scheduleDate must be epoch milliseconds');
-    if (post.status !== 'SCHEDULED' && post.status !== 'APPROVAL') throw validationError('Only a scheduled share can be rescheduled');
-    const expiry = post.parentAssetExpiryTime === undefined ? undefined : Number(post.parentAssetExpiryTime);
-    if (expiry !== undefined && scheduleDate >= expiry) throw validationError('The post expires before the schedule time');
-    const refusals = pendingRefusals(db);
-    if (refusals.count > 0) {
-      refusals.count -= 1;
-      throw validationError('The schedule time was refused');
-    }
-    post.scheduleDate = scheduleDate;
-    post.autoScheduled = body.autoScheduled === true;
-    return answer(post);
-  });
+  app.post<{ Params: { id: string }; Body: unknown }>(
+    SCHEDULER_ROUTE_PATTERNS.scheduleDate,
+    MEMBER_ROUTE,
+    async (request) => {
+      const member = requireMemberOfProject(request, db);
+      const { userId } = member;
+      const claimed = answerFromModules(
+        SCHEDULER_ROUTE_PATTERNS.scheduleDate,
+        db,
+        member,
+        request.body,
+        request.params,
+      );
+      if (claimed !== undefined) return claimed;
+      const post = ownPost(db, userId, request.params.id);
+      const body = isRecord(request.body) ? request.body : {};
+      const scheduleDate = Number(body.scheduleDate);
+      if (!Number.isFinite(scheduleDate)) throw validationError("scheduleDate must be epoch milliseconds");
+      if (post.status !== "SCHEDULED" && post.status !== "APPROVAL")
+        throw validationError("Only a scheduled share can be rescheduled");
+      const expiry = post.parentAssetExpiryTime === undefined ? undefined : Number(post.parentAssetExpiryTime);
+      if (expiry !== undefined && scheduleDate >= expiry)
+        throw validationError("The post expires before the schedule time");
+      const refusals = pendingRefusals(db);
+      if (refusals.count > 0) {
+        refusals.count -= 1;
+        throw validationError("The schedule time was refused");
+      }
+      post.scheduleDate = scheduleDate;
+      post.autoScheduled = body.autoScheduled === true;
+      return answer(post);
+    },
+  );
 
   app.delete<{ Params: { id: string } }>(SCHEDULER_ROUTE_PATTERNS.destroy, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
@@ -223,9 +282,11 @@ export const routes: RouteModule = (app, { db, testing }) => {
       const at = table.indexOf(post);
       if (at >= 0) table.splice(at, 1);
     }
-    return { status: 'SUCCESS' };
+    return { status: "SUCCESS" };
   });
 
   // The general share query belongs to the share posts; the per-day count query is answered here.
-  registerRouteAnswer(CONSUMER_CONTENT_POST_PATHS.query, 'scheduler.countsByDay', (store, { userId }, body) => (isCountQuery(body) ? countsByDay(store, userId, body) : undefined));
+  registerRouteAnswer(CONSUMER_CONTENT_POST_PATHS.query, "scheduler.countsByDay", (store, { userId }, body) =>
+    isCountQuery(body) ? countsByDay(store, userId, body) : undefined,
+  );
 };

@@ -1,13 +1,13 @@
 // Members, their sign-in sessions and one-time tokens, shared by the route modules.
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
-import type { FastifyReply, FastifyRequest } from 'fastify';
-import type {} from '@fastify/cookie';
-import { demoAdminSignIn, demoSignIn } from '../demo';
-import { fixtureTable } from '../fixtures';
-import type { PlatformDb } from '../types';
-import { USER_ADDITIONAL_KEYS } from '../../../src/store/model/user/communityUserConstants';
+import { randomBytes, scryptSync, timingSafeEqual } from "node:crypto";
+import type { FastifyReply, FastifyRequest } from "fastify";
+import type {} from "@fastify/cookie";
+import { demoAdminSignIn, demoSignIn } from "../demo";
+import { fixtureTable } from "../fixtures";
+import type { PlatformDb } from "../types";
+import { USER_ADDITIONAL_KEYS } from "../../../src/store/model/user/communityUserConstants";
 
-export const SESSION_COOKIE = 'tvx_session';
+export const SESSION_COOKIE = "tvx_session";
 
 /** A member as the platform keeps it: the community-user record plus what only the server knows. */
 export interface StoredMember {
@@ -34,7 +34,7 @@ export interface SessionRecord {
 }
 
 export interface OneTimeToken {
-  kind: 'requestToken' | 'verifySignUp' | 'resetPassword' | 'verifyCommunityUserEmail';
+  kind: "requestToken" | "verifySignUp" | "resetPassword" | "verifyCommunityUserEmail";
   userId?: string;
   email?: string;
   loginType?: string;
@@ -49,18 +49,18 @@ export interface OneTimeToken {
  * How long a token works: a sign-in token only for the hand-over to the app, a reset link an
  * hour. The verification links of a sign-up or an address work until they are used.
  */
-export const TOKEN_LIFETIME_MS: Partial<Record<OneTimeToken['kind'], number>> = {
+export const TOKEN_LIFETIME_MS: Partial<Record<OneTimeToken["kind"], number>> = {
   requestToken: 5 * 60 * 1000,
   resetPassword: 60 * 60 * 1000,
 };
 
 /** Kinds of which a member holds one live token at most: a newer one voids the older. */
-const ONE_LIVE_PER_MEMBER = new Set<OneTimeToken['kind']>(['resetPassword']);
+const ONE_LIVE_PER_MEMBER = new Set<OneTimeToken["kind"]>(["resetPassword"]);
 
 /** What a "sent" e-mail carried; tests and the browser journeys read links from here. */
 export interface OutboxMail {
   to: string;
-  kind: OneTimeToken['kind'];
+  kind: OneTimeToken["kind"];
   uuid: string;
 }
 
@@ -70,12 +70,12 @@ function table<T>(db: PlatformDb, name: string, make: () => T): T {
 }
 
 export function members(db: PlatformDb): StoredMember[] {
-  return table(db, 'members', () => structuredClone(fixtureTable<StoredMember[]>(db.fixtures, 'members', [])));
+  return table(db, "members", () => structuredClone(fixtureTable<StoredMember[]>(db.fixtures, "members", [])));
 }
 
-export const sessions = (db: PlatformDb) => table<Record<string, SessionRecord>>(db, 'sessions', () => ({}));
-export const oneTimeTokens = (db: PlatformDb) => table<Record<string, OneTimeToken>>(db, 'oneTimeTokens', () => ({}));
-export const outbox = (db: PlatformDb) => table<OutboxMail[]>(db, 'outbox', () => []);
+export const sessions = (db: PlatformDb) => table<Record<string, SessionRecord>>(db, "sessions", () => ({}));
+export const oneTimeTokens = (db: PlatformDb) => table<Record<string, OneTimeToken>>(db, "oneTimeTokens", () => ({}));
+export const outbox = (db: PlatformDb) => table<OutboxMail[]>(db, "outbox", () => []);
 
 export function memberById(db: PlatformDb, id: unknown): StoredMember | undefined {
   return members(db).find((member) => member.id === String(id));
@@ -88,7 +88,7 @@ export function loginEmailOf(member: StoredMember): string | undefined {
 }
 
 export function memberByEmail(db: PlatformDb, email: unknown): StoredMember | undefined {
-  if (typeof email !== 'string') return undefined;
+  if (typeof email !== "string") return undefined;
   const wanted = email.trim().toLowerCase();
   return members(db).find((member) => loginEmailOf(member)?.toLowerCase() === wanted);
 }
@@ -99,8 +99,8 @@ export function isUnverified(member: StoredMember): boolean {
 }
 
 export function hashPassword(password: string): string {
-  const salt = randomBytes(16).toString('hex');
-  return `${salt}:${scryptSync(password, salt, 32).toString('hex')}`;
+  const salt = randomBytes(16).toString("hex");
+  return `${salt}:${scryptSync(password, salt, 32).toString("hex")}`;
 }
 
 function sameText(a: string, b: string): boolean {
@@ -110,11 +110,11 @@ function sameText(a: string, b: string): boolean {
 }
 
 export function passwordMatches(member: StoredMember, password: unknown): boolean {
-  if (typeof password !== 'string' || password === '') return false;
+  if (typeof password !== "string" || password === "") return false;
   if (member.passwordHash) {
-    const [salt, hash] = member.passwordHash.split(':');
+    const [salt, hash] = member.passwordHash.split(":");
     if (!salt || !hash) return false;
-    return sameText(scryptSync(password, salt, 32).toString('hex'), hash);
+    return sameText(scryptSync(password, salt, 32).toString("hex"), hash);
   }
   return sameText(password, (member.demoAdminSignIn ? demoAdminSignIn() : demoSignIn()).password);
 }
@@ -125,7 +125,7 @@ export const SESSION_MAX_AGE_MS = 12 * 60 * 60 * 1000;
 
 export function sessionToken(request: FastifyRequest): string | undefined {
   const value = request.cookies?.[SESSION_COOKIE];
-  return typeof value === 'string' && value !== '' ? value : undefined;
+  return typeof value === "string" && value !== "" ? value : undefined;
 }
 
 /** The live session of a token; an idle or too old one is dropped on the way. */
@@ -151,11 +151,11 @@ export function sessionMember(request: FastifyRequest, db: PlatformDb): SessionR
 
 function cookieOptions(request: FastifyRequest) {
   // Secure whenever the platform itself is reached over https.
-  return { path: '/', httpOnly: true, sameSite: 'lax' as const, secure: request.protocol === 'https' };
+  return { path: "/", httpOnly: true, sameSite: "lax" as const, secure: request.protocol === "https" };
 }
 
 export function startSession(reply: FastifyReply, db: PlatformDb, record: SessionRecord): string {
-  const token = randomBytes(24).toString('hex');
+  const token = randomBytes(24).toString("hex");
   const now = Date.now();
   sessions(db)[token] = { ...record, startedAt: now, lastSeenAt: now };
   reply.setCookie(SESSION_COOKIE, token, { ...cookieOptions(reply.request), maxAge: SESSION_MAX_AGE_MS / 1000 });
@@ -181,21 +181,21 @@ export function endSessionsOf(db: PlatformDb, userId: string, keepToken?: string
 /** Issues a one-time token: single sign-on and social login hand a `requestToken` back to the app. */
 export function issueToken(db: PlatformDb, token: OneTimeToken, now = Date.now()): string {
   if (token.userId && ONE_LIVE_PER_MEMBER.has(token.kind)) voidTokensOf(db, token.userId, [token.kind]);
-  const uuid = randomBytes(18).toString('hex');
+  const uuid = randomBytes(18).toString("hex");
   const lifetime = TOKEN_LIFETIME_MS[token.kind];
   oneTimeTokens(db)[uuid] = lifetime === undefined ? token : { ...token, expiresAt: now + lifetime };
   return uuid;
 }
 
 /** Voids a member's live tokens of the kinds given (a changed or reset password voids sign-in and reset tokens). */
-export function voidTokensOf(db: PlatformDb, userId: string, kinds: readonly OneTimeToken['kind'][]): void {
+export function voidTokensOf(db: PlatformDb, userId: string, kinds: readonly OneTimeToken["kind"][]): void {
   for (const token of Object.values(oneTimeTokens(db))) {
     if (token.userId === userId && kinds.includes(token.kind)) token.used = true;
   }
 }
 
 /** What a new password voids: every sign-in token and reset link the member still holds. */
-export const PASSWORD_BOUND_TOKENS: readonly OneTimeToken['kind'][] = ['requestToken', 'resetPassword'];
+export const PASSWORD_BOUND_TOKENS: readonly OneTimeToken["kind"][] = ["requestToken", "resetPassword"];
 
 /** Issues a token and records the mail that would carry it. */
 export function mailToken(db: PlatformDb, to: string, token: OneTimeToken): string {
@@ -205,8 +205,13 @@ export function mailToken(db: PlatformDb, to: string, token: OneTimeToken): stri
 }
 
 /** Takes a token once; a used, expired or unknown token gives nothing. */
-export function takeToken(db: PlatformDb, uuid: unknown, kind: OneTimeToken['kind'], now = Date.now()): OneTimeToken | undefined {
-  if (typeof uuid !== 'string') return undefined;
+export function takeToken(
+  db: PlatformDb,
+  uuid: unknown,
+  kind: OneTimeToken["kind"],
+  now = Date.now(),
+): OneTimeToken | undefined {
+  if (typeof uuid !== "string") return undefined;
   const table = oneTimeTokens(db);
   const token = Object.hasOwn(table, uuid) ? table[uuid] : undefined;
   if (!token || token.kind !== kind || token.used) return undefined;
@@ -219,13 +224,35 @@ const VERIFIED_ADDRESS_KEY = USER_ADDITIONAL_KEYS.QN_VERIFIED_EMAIL;
 
 /** What a member may change on their own record (profile edit, questionnaire, settings). */
 const MEMBER_WRITABLE_FIELDS = new Set([
-  'firstName', 'middleName', 'lastName', 'fullName', 'gender', 'preferredLangCode', 'dob', 'title',
-  'timezone', 'screenerResponse', 'partnerCustomFields', 'additional', 'profileImageUrl', 'largeProfileImageUrl',
-  'optedOutOfGamification', 'deletionRequested',
+  "firstName",
+  "middleName",
+  "lastName",
+  "fullName",
+  "gender",
+  "preferredLangCode",
+  "dob",
+  "title",
+  "timezone",
+  "screenerResponse",
+  "partnerCustomFields",
+  "additional",
+  "profileImageUrl",
+  "largeProfileImageUrl",
+  "optedOutOfGamification",
+  "deletionRequested",
 ]);
 
 /** What any member may see of another. */
-export const PUBLIC_MEMBER_FIELDS = ['id', 'firstName', 'middleName', 'lastName', 'fullName', 'title', 'profileImageUrl', 'largeProfileImageUrl'] as const;
+export const PUBLIC_MEMBER_FIELDS = [
+  "id",
+  "firstName",
+  "middleName",
+  "lastName",
+  "fullName",
+  "title",
+  "profileImageUrl",
+  "largeProfileImageUrl",
+] as const;
 
 /** Copies the member-writable fields of a request onto the member; everything else is ignored. */
 export function applyMemberChanges(member: StoredMember, changes: Record<string, unknown>): void {
@@ -244,11 +271,18 @@ export function applyMemberChanges(member: StoredMember, changes: Record<string,
 
 /** The member as the app receives it: nothing that only the server keeps. */
 export function publicMember(member: StoredMember): Record<string, unknown> {
-  const { passwordHash: _hash, demoSignIn: _demo, demoAdminSignIn: _admin, profiles: _profiles, statusReason: _reason, ...rest } = member;
+  const {
+    passwordHash: _hash,
+    demoSignIn: _demo,
+    demoAdminSignIn: _admin,
+    profiles: _profiles,
+    statusReason: _reason,
+    ...rest
+  } = member;
   const email = loginEmailOf(member);
   // A member signs in with the address unless the fixture says otherwise, so the app offers the
   // password settings; a member of a social sign-in keeps the e-mail question editable.
-  const loginTypes = Array.isArray(member.loginTypes) ? member.loginTypes : email ? ['email'] : undefined;
+  const loginTypes = Array.isArray(member.loginTypes) ? member.loginTypes : email ? ["email"] : undefined;
   return { ...rest, email, ...(loginTypes ? { loginTypes } : {}) };
 }
 
@@ -259,6 +293,9 @@ export function otherMember(member: StoredMember): Record<string, unknown> {
   return out;
 }
 
-export function loginResponse(member: StoredMember): { communityUser: Record<string, unknown>; communityUserProfiles: unknown[] } {
+export function loginResponse(member: StoredMember): {
+  communityUser: Record<string, unknown>;
+  communityUserProfiles: unknown[];
+} {
   return { communityUser: publicMember(member), communityUserProfiles: member.profiles ?? [] };
 }

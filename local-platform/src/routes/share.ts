@@ -1,25 +1,29 @@
 // The share service of the stand-in: shares and schedules of a post to one of the member's own
 // accounts, edits of a scheduled share, the prepared copies of a post, and the record of a hand-off
 // to another app. A test hook makes the next share of an account fail with a chosen code.
-import type { FastifyInstance } from 'fastify';
-import { SHARE_ERROR_CODES } from '../../../src/features/share/api/shareErrorCodes';
-import { POST_STATUS } from '../../../src/store/lookups/services/consumerContentPost';
-import { ACTIVITY_TYPES } from '../../../src/store/model/channels/activityTypes';
-import { fixtureTable } from '../fixtures';
-import { HttpError } from '../httpError';
-import { TEST_HOOK_PREFIX } from '../testHooks';
-import type { PlatformDb, RouteModule } from '../types';
-import { POST_VISIT_ACTIVITY, POST_VISIT_PATH } from '../../../src/features/share/session/postVisitPaths';
-import { allPosts, sharedPostsTable } from './feedQuery';
-import { requireMemberOfProject, validationError } from './lookups';
-import { memberById } from './session';
-import { isRecord, type AnyRecord } from '../../../src/core/utils/records';
-import { PUBLIC_ROUTE, MEMBER_ROUTE } from '../auth';
+import type { FastifyInstance } from "fastify";
+import { SHARE_ERROR_CODES } from "../../../src/features/share/api/shareErrorCodes";
+import { POST_STATUS } from "../../../src/store/lookups/services/consumerContentPost";
+import { ACTIVITY_TYPES } from "../../../src/store/model/channels/activityTypes";
+import { fixtureTable } from "../fixtures";
+import { HttpError } from "../httpError";
+import { TEST_HOOK_PREFIX } from "../testHooks";
+import type { PlatformDb, RouteModule } from "../types";
+import { POST_VISIT_ACTIVITY, POST_VISIT_PATH } from "../../../src/features/share/session/postVisitPaths";
+import { allPosts, sharedPostsTable } from "./feedQuery";
+import { requireMemberOfProject, validationError } from "./lookups";
+import { memberById } from "./session";
+import { isRecord, type AnyRecord } from "../../../src/core/utils/records";
+import { PUBLIC_ROUTE, MEMBER_ROUTE } from "../auth";
 
 const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+  typeof value === "string" && value !== ""
+    ? value
+    : typeof value === "number" && Number.isFinite(value)
+      ? String(value)
+      : undefined;
 
-const BASE = '/api/public/user/authenticated';
+const BASE = "/api/public/user/authenticated";
 
 /** One share of a post to one account, as the share service records it. */
 export interface SharedPostRecord extends AnyRecord {
@@ -61,20 +65,20 @@ function pendingFailures(db: PlatformDb): Record<string, number> {
   return db.tables.shareFailures as Record<string, number>;
 }
 
-export const postVisits = (db: PlatformDb): AnyRecord[] => listTable<AnyRecord>(db, 'postVisits');
+export const postVisits = (db: PlatformDb): AnyRecord[] => listTable<AnyRecord>(db, "postVisits");
 
-export const externalShareAttempts = (db: PlatformDb): AnyRecord[] => listTable<AnyRecord>(db, 'externalShareAttempts');
+export const externalShareAttempts = (db: PlatformDb): AnyRecord[] => listTable<AnyRecord>(db, "externalShareAttempts");
 
 /** Prepared copies by post id; a post without an entry gets copies made from its own text. */
 export type ShareCopiesFixture = Record<string, AnyRecord[]>;
 
 /** The prepared copies of the demo posts (fixture "shareCopies.json"). */
 export function shareCopiesFixture(db: PlatformDb): ShareCopiesFixture {
-  return fixtureTable<ShareCopiesFixture>(db.fixtures, 'shareCopies', {});
+  return fixtureTable<ShareCopiesFixture>(db.fixtures, "shareCopies", {});
 }
 
 // Networks that take posts only through their own app: their shares wait for manual publishing.
-const NATIVE_ONLY_NETWORKS = new Set(['INSTAGRAM', 'TIKTOK']);
+const NATIVE_ONLY_NETWORKS = new Set(["INSTAGRAM", "TIKTOK"]);
 
 function profilesOf(db: PlatformDb, userId: string): AnyRecord[] {
   const member = memberById(db, userId);
@@ -89,19 +93,25 @@ function expiryOf(post: AnyRecord): number | undefined {
   const info = isRecord(post.additionalInformation) ? post.additionalInformation : {};
   const raw = Array.isArray(info.QN_EXPIRY_DATE) ? info.QN_EXPIRY_DATE[0] : (info.QN_EXPIRY_DATE ?? post.expiryTime);
   const value = Number(raw);
-  return raw !== undefined && raw !== '' && Number.isFinite(value) ? value : undefined;
+  return raw !== undefined && raw !== "" && Number.isFinite(value) ? value : undefined;
 }
 
 function defaultCopies(post: AnyRecord, accountTypes: readonly string[]): AnyRecord[] {
   const mediaList = Array.isArray(post.mediaList) ? post.mediaList : [];
   const attachment = { type: isRecord(mediaList[0]) ? mediaList[0].type : undefined, mediaList };
-  return accountTypes.map((key) => ({ key, content: { title: post.title ?? '', message: post.message ?? '', attachment }, additional: { accountType: [key] } }));
+  return accountTypes.map((key) => ({
+    key,
+    content: { title: post.title ?? "", message: post.message ?? "", attachment },
+    additional: { accountType: [key] },
+  }));
 }
 
 function shareAccountTypes(db: PlatformDb): string[] {
   const project = db.fixtures.project as { children?: { type?: string; properties?: AnyRecord }[] } | undefined;
-  const sharing = project?.children?.find((child) => child.type === 'sharing')?.properties;
-  return Array.isArray(sharing?.accountTypes) ? sharing.accountTypes.filter((type): type is string => typeof type === 'string') : [];
+  const sharing = project?.children?.find((child) => child.type === "sharing")?.properties;
+  return Array.isArray(sharing?.accountTypes)
+    ? sharing.accountTypes.filter((type): type is string => typeof type === "string")
+    : [];
 }
 
 let sequence = 0;
@@ -112,13 +122,13 @@ function refusal(errorCode: number, message: string) {
 }
 
 /** The post type of a member's own post (written in the own-account publisher); others share the community's posts. */
-const USER_CREATED = 'USER_CREATED';
-const ADMIN_CREATED = 'ADMIN_CREATED';
+const USER_CREATED = "USER_CREATED";
+const ADMIN_CREATED = "ADMIN_CREATED";
 
 /** Whether the project lets members publish their own posts (the sharing section's switch). */
 function isAdvocatePublishingOn(db: PlatformDb): boolean {
   const project = db.fixtures.project as { children?: { type?: string; properties?: AnyRecord }[] } | undefined;
-  return project?.children?.find((child) => child.type === 'sharing')?.properties?.advocatePublishingEnabled === true;
+  return project?.children?.find((child) => child.type === "sharing")?.properties?.advocatePublishingEnabled === true;
 }
 
 function recordShare(db: PlatformDb, userId: string, body: AnyRecord): AnyRecord {
@@ -127,46 +137,64 @@ function recordShare(db: PlatformDb, userId: string, body: AnyRecord): AnyRecord
   const list = body.channelSpecificContentList;
   // A member's own post has no community post behind it: it names no entity.
   const ownPost = !entityId && body.postType === USER_CREATED;
-  if (!snUserId || (!entityId && !ownPost)) throw validationError('snUserId and entityId are required');
+  if (!snUserId || (!entityId && !ownPost)) throw validationError("snUserId and entityId are required");
   if (!Array.isArray(list) || list.length === 0 || !isRecord(list[0]) || !isRecord(list[0].data)) {
-    throw validationError('channelSpecificContentList needs one channel content');
+    throw validationError("channelSpecificContentList needs one channel content");
   }
   const account = profilesOf(db, userId).find((profile) => text(profile.snId) === snUserId);
   // Shares go only to the member's own accounts.
-  if (!account) throw validationError('The account is not one of the member\'s connected accounts');
+  if (!account) throw validationError("The account is not one of the member's connected accounts");
   const accountId = String(account.id);
-  if (ownPost && !isAdvocatePublishingOn(db)) return refusal(SHARE_ERROR_CODES.ADVOCATE_PUBLISHER_PERMISSION_DENIED, 'Publishing own posts is switched off');
+  if (ownPost && !isAdvocatePublishingOn(db))
+    return refusal(SHARE_ERROR_CODES.ADVOCATE_PUBLISHER_PERMISSION_DENIED, "Publishing own posts is switched off");
   const post = entityId ? allPosts(db).find((entry) => text(entry.universalMessageId) === entityId) : undefined;
-  if (!post && !ownPost && typeof body.inboundMessagesJsonArrayString !== 'string') throw new HttpError(404, 'Post not found');
+  if (!post && !ownPost && typeof body.inboundMessagesJsonArrayString !== "string")
+    throw new HttpError(404, "Post not found");
 
   const failures = pendingFailures(db);
   if (failures[accountId] !== undefined) {
     const code = failures[accountId];
     delete failures[accountId];
-    return refusal(code, 'Refused for the test');
+    return refusal(code, "Refused for the test");
   }
 
   const now = Date.now();
   const scheduleDate = body.scheduleDate === undefined ? undefined : Number(body.scheduleDate);
-  if (scheduleDate !== undefined && !Number.isFinite(scheduleDate)) throw validationError('scheduleDate must be epoch milliseconds');
+  if (scheduleDate !== undefined && !Number.isFinite(scheduleDate))
+    throw validationError("scheduleDate must be epoch milliseconds");
   const expiry = post ? expiryOf(post) : undefined;
-  if (scheduleDate !== undefined && expiry !== undefined && scheduleDate >= expiry) throw validationError('The post expires before the schedule time');
+  if (scheduleDate !== undefined && expiry !== undefined && scheduleDate >= expiry)
+    throw validationError("The post expires before the schedule time");
 
   const mine = sharedPosts(db).filter((record) => record.communityUserId === userId);
   const isNative = body.nativelyShared === true || NATIVE_ONLY_NETWORKS.has(String(account.snType));
-  if (scheduleDate === undefined && !isNative && !ownPost && mine.some((record) => record.parentAssetId === entityId && record.communityUserProfileId === accountId && record.status === POST_STATUS.SENT)) {
-    return refusal(SHARE_ERROR_CODES.CONTENT_ALREADY_SHARED_BEFORE, 'Already shared from this account');
+  if (
+    scheduleDate === undefined &&
+    !isNative &&
+    !ownPost &&
+    mine.some(
+      (record) =>
+        record.parentAssetId === entityId &&
+        record.communityUserProfileId === accountId &&
+        record.status === POST_STATUS.SENT,
+    )
+  ) {
+    return refusal(SHARE_ERROR_CODES.CONTENT_ALREADY_SHARED_BEFORE, "Already shared from this account");
   }
 
   const data = list[0].data as AnyRecord;
-  const status = isNative ? POST_STATUS.READY_FOR_MANUAL_PUBLISH : scheduleDate !== undefined && scheduleDate > now ? POST_STATUS.SCHEDULED : POST_STATUS.SENT;
+  const status = isNative
+    ? POST_STATUS.READY_FOR_MANUAL_PUBLISH
+    : scheduleDate !== undefined && scheduleDate > now
+      ? POST_STATUS.SCHEDULED
+      : POST_STATUS.SENT;
   const record: SharedPostRecord = {
     id: nextId(),
     communityUserId: userId,
     communityUserProfileId: accountId,
     snId: snUserId,
-    channelType: String(account.snType ?? ''),
-    accountType: String(account.accountType ?? ''),
+    channelType: String(account.snType ?? ""),
+    accountType: String(account.accountType ?? ""),
     status,
     scheduleDate: scheduleDate ?? now,
     autoScheduled: body.autoScheduled === true,
@@ -176,15 +204,18 @@ function recordShare(db: PlatformDb, userId: string, body: AnyRecord): AnyRecord
     ...(isRecord(body.universalMessageKey) ? { parentUniversalMessageKey: body.universalMessageKey } : {}),
     content: data,
     processedContent: data,
-    ...(typeof body.shareType === 'string' ? { shareType: body.shareType } : {}),
+    ...(typeof body.shareType === "string" ? { shareType: body.shareType } : {}),
     isContentLocked: body.isContentLocked === true,
     nativelyShared: isNative,
     createdTime: now,
-    ...(body.scheduleConfigId !== undefined ? { scheduleConfigId: body.scheduleConfigId, scheduleConfigVersion: body.scheduleConfigVersion } : {}),
+    ...(body.scheduleConfigId !== undefined
+      ? { scheduleConfigId: body.scheduleConfigId, scheduleConfigVersion: body.scheduleConfigVersion }
+      : {}),
   };
   sharedPosts(db).push(record);
   // Videos are published after the answer; the share is taken and carried out later.
-  if (body.processAsync === true) return refusal(SHARE_ERROR_CODES.REQUEST_SUBMITTED_FOR_PROCESSING, 'Submitted for processing');
+  if (body.processAsync === true)
+    return refusal(SHARE_ERROR_CODES.REQUEST_SUBMITTED_FOR_PROCESSING, "Submitted for processing");
   return { response: [record] };
 }
 
@@ -194,9 +225,10 @@ function testHooks(app: FastifyInstance, db: PlatformDb): void {
     const body = isRecord(request.body) ? request.body : {};
     const accountId = text(body.accountId);
     const errorCode = Number(body.errorCode);
-    if (!accountId || !Number.isFinite(errorCode)) throw validationError('accountId and a numeric errorCode are required');
+    if (!accountId || !Number.isFinite(errorCode))
+      throw validationError("accountId and a numeric errorCode are required");
     pendingFailures(db)[accountId] = errorCode;
-    return { status: 'SET' };
+    return { status: "SET" };
   });
   app.get(`${TEST_HOOK_PREFIX}/share/records`, PUBLIC_ROUTE, async () => {
     return { sharedPosts: sharedPosts(db), externalShareAttempts: externalShareAttempts(db) };
@@ -206,7 +238,7 @@ function testHooks(app: FastifyInstance, db: PlatformDb): void {
 export const routes: RouteModule = (app, { db, testing }) => {
   app.post<{ Body: unknown }>(`${BASE}/share`, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
-    if (!isRecord(request.body)) throw validationError('A share request is required');
+    if (!isRecord(request.body)) throw validationError("A share request is required");
     return recordShare(db, userId, request.body);
   });
 
@@ -215,7 +247,7 @@ export const routes: RouteModule = (app, { db, testing }) => {
   app.get<{ Params: { postId: string } }>(`${BASE}/:postId/shareCopies`, MEMBER_ROUTE, async (request) => {
     requireMemberOfProject(request, db);
     const post = postOf(db, request.params.postId);
-    if (!post) throw new HttpError(404, 'Post not found');
+    if (!post) throw new HttpError(404, "Post not found");
     const prepared = shareCopiesFixture(db)[String(post.universalMessageId)];
     return prepared ?? defaultCopies(post, shareAccountTypes(db));
   });
@@ -224,19 +256,20 @@ export const routes: RouteModule = (app, { db, testing }) => {
     const { userId } = requireMemberOfProject(request, db);
     const body = isRecord(request.body) ? request.body : {};
     if (body.activityType !== ACTIVITY_TYPES.EXTERNAL_SHARE_ATTEMPT || !text(body.entityId)) {
-      throw validationError('activityType external_share_attempt and entityId are required');
+      throw validationError("activityType external_share_attempt and entityId are required");
     }
     externalShareAttempts(db).push({ ...body, userId, time: Date.now() });
-    return { status: 'OK' };
+    return { status: "OK" };
   });
 
   // A visit to a post that a referrer brought the member to (a share screen opened from a link).
   app.post<{ Body: unknown }>(POST_VISIT_PATH, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const body = isRecord(request.body) ? request.body : {};
-    if (body.activityType !== POST_VISIT_ACTIVITY || !text(body.entityId)) throw validationError('activityType post_visit and entityId are required');
+    if (body.activityType !== POST_VISIT_ACTIVITY || !text(body.entityId))
+      throw validationError("activityType post_visit and entityId are required");
     postVisits(db).push({ ...body, userId, time: Date.now() });
-    return { status: 'OK' };
+    return { status: "OK" };
   });
 
   if (testing) testHooks(app, db);

@@ -1,14 +1,14 @@
 // The member's schedule placeholders (weekly day-and-time slots per connected account), the free
 // slots inside them and the slots the platform recommends.
-import type { FastifyRequest } from 'fastify';
-import { FREE_SLOTS_QUERY_KEY, SCHEDULE_CONFIG_PATHS } from '../../../src/store/roots/shared/scheduleConfigPaths';
-import { fixtureTable } from '../fixtures';
-import type { PlatformDb, RouteModule } from '../types';
-import { HttpError } from '../httpError';
-import { requireMemberOfProject, validationError } from './lookups';
-import { memberById } from './session';
-import { zoneOffset } from '../../../src/core/utils/timeZones';
-import { MEMBER_ROUTE } from '../auth';
+import type { FastifyRequest } from "fastify";
+import { FREE_SLOTS_QUERY_KEY, SCHEDULE_CONFIG_PATHS } from "../../../src/store/roots/shared/scheduleConfigPaths";
+import { fixtureTable } from "../fixtures";
+import type { PlatformDb, RouteModule } from "../types";
+import { HttpError } from "../httpError";
+import { requireMemberOfProject, validationError } from "./lookups";
+import { memberById } from "./session";
+import { zoneOffset } from "../../../src/core/utils/timeZones";
+import { MEMBER_ROUTE } from "../auth";
 
 /** One account's weekly slots; times are milliseconds from Sunday 00:00 UTC. */
 interface StoredSchedulePlaceholder {
@@ -29,7 +29,9 @@ const MAX_SLOTS = 10;
 const RECOMMENDED_HOURS = [9, 13, 17];
 
 function loadSchedulePlaceholders(db: PlatformDb): StoredSchedulePlaceholder[] {
-  db.tables.schedulePlaceholders ??= structuredClone(fixtureTable<StoredSchedulePlaceholder[]>(db.fixtures, 'schedulePlaceholders', []));
+  db.tables.schedulePlaceholders ??= structuredClone(
+    fixtureTable<StoredSchedulePlaceholder[]>(db.fixtures, "schedulePlaceholders", []),
+  );
   return db.tables.schedulePlaceholders as StoredSchedulePlaceholder[];
 }
 
@@ -62,9 +64,9 @@ export function nextWeeklySlots(weeklyTimes: readonly number[], now: number): nu
 }
 
 function isTimeZone(value: unknown): value is string {
-  if (typeof value !== 'string' || value === '') return false;
+  if (typeof value !== "string" || value === "") return false;
   try {
-    new Intl.DateTimeFormat('en-US', { timeZone: value });
+    new Intl.DateTimeFormat("en-US", { timeZone: value });
     return true;
   } catch {
     return false;
@@ -91,7 +93,8 @@ export function recommendedSlots(now: number, timeZone: string): number[] {
 function weeklyTimes(value: unknown): number[] | undefined {
   if (!Array.isArray(value)) return undefined;
   const times = value.flat(Infinity);
-  if (!times.every((time) => Number.isInteger(time) && (time as number) >= 0 && (time as number) < WEEK)) return undefined;
+  if (!times.every((time) => Number.isInteger(time) && (time as number) >= 0 && (time as number) < WEEK))
+    return undefined;
   return [...new Set(times as number[])].sort((a, b) => a - b);
 }
 
@@ -106,7 +109,13 @@ function storePlaceholder(db: PlatformDb, userId: string, actorId: string, times
     existing.versionId += 1;
     return existing;
   }
-  const created: StoredSchedulePlaceholder = { id: `cfg-new-${nextPlaceholderId++}`, versionId: 1, actorId, memberId: userId, timeInMillisFromStartOfWeek: times };
+  const created: StoredSchedulePlaceholder = {
+    id: `cfg-new-${nextPlaceholderId++}`,
+    versionId: 1,
+    actorId,
+    memberId: userId,
+    timeInMillisFromStartOfWeek: times,
+  };
   placeholders.push(created);
   return created;
 }
@@ -115,15 +124,20 @@ const publicRecord = ({ memberId: _memberId, ...record }: StoredSchedulePlacehol
 
 function csvIds(request: FastifyRequest): string[] {
   const raw = (request.query as Record<string, unknown> | undefined)?.[FREE_SLOTS_QUERY_KEY];
-  if (typeof raw !== 'string') throw validationError(`${FREE_SLOTS_QUERY_KEY} is required`);
-  return raw.split(',').map((id) => id.trim()).filter(Boolean);
+  if (typeof raw !== "string") throw validationError(`${FREE_SLOTS_QUERY_KEY} is required`);
+  return raw
+    .split(",")
+    .map((id) => id.trim())
+    .filter(Boolean);
 }
 
 export const routes: RouteModule = (app, { db }) => {
   app.get(SCHEDULE_CONFIG_PATHS.FIND, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const accounts = memberAccountIds(db, userId);
-    return loadSchedulePlaceholders(db).filter((placeholder) => placeholder.memberId === userId && accounts.has(placeholder.actorId));
+    return loadSchedulePlaceholders(db).filter(
+      (placeholder) => placeholder.memberId === userId && accounts.has(placeholder.actorId),
+    );
   });
 
   app.get(SCHEDULE_CONFIG_PATHS.FREE_SLOTS, MEMBER_ROUTE, async (request) => {
@@ -142,15 +156,17 @@ export const routes: RouteModule = (app, { db }) => {
   // Each record is saved or refused on its own: a foreign account or a malformed time list is refused.
   app.put(SCHEDULE_CONFIG_PATHS.SAVE, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
-    if (!Array.isArray(request.body)) throw validationError('a list of schedule configs is required');
+    if (!Array.isArray(request.body)) throw validationError("a list of schedule configs is required");
     const accounts = memberAccountIds(db, userId);
     const saved: Record<string, unknown>[] = [];
     const unsaved: Record<string, unknown>[] = [];
     for (const entry of request.body as unknown[]) {
-      const record = (entry && typeof entry === 'object' ? entry : {}) as Record<string, unknown>;
-      const actorId = typeof record.actorId === 'string' || typeof record.actorId === 'number' ? String(record.actorId) : '';
+      const record = (entry && typeof entry === "object" ? entry : {}) as Record<string, unknown>;
+      const actorId =
+        typeof record.actorId === "string" || typeof record.actorId === "number" ? String(record.actorId) : "";
       const times = weeklyTimes(record.timeInMillisFromStartOfWeek);
-      if (!accounts.has(actorId) || !times || times.length === 0) unsaved.push({ actorId: record.actorId, timeInMillisFromStartOfWeek: record.timeInMillisFromStartOfWeek });
+      if (!accounts.has(actorId) || !times || times.length === 0)
+        unsaved.push({ actorId: record.actorId, timeInMillisFromStartOfWeek: record.timeInMillisFromStartOfWeek });
       else saved.push(publicRecord(storePlaceholder(db, userId, actorId, times)));
     }
     return { SAVED_SCHEDULE_CONFIGS: saved, UNSAVED_SCHEDULE_CONFIGS: unsaved };
@@ -159,12 +175,18 @@ export const routes: RouteModule = (app, { db }) => {
   app.post(SCHEDULE_CONFIG_PATHS.UPDATE, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const record = (request.body ?? {}) as Record<string, unknown>;
-    const actorId = typeof record.actorId === 'string' || typeof record.actorId === 'number' ? String(record.actorId) : '';
+    const actorId =
+      typeof record.actorId === "string" || typeof record.actorId === "number" ? String(record.actorId) : "";
     const times = weeklyTimes(record.timeInMillisFromStartOfWeek);
-    if (!times || times.length === 0) throw validationError('timeInMillisFromStartOfWeek must list times inside one week');
-    const existing = loadSchedulePlaceholders(db).find((entry) => entry.memberId === userId && entry.actorId === actorId);
-    if (!existing || !memberAccountIds(db, userId).has(actorId)) throw new HttpError(404, 'No schedule config for this account');
-    if (record.versionId !== undefined && Number(record.versionId) !== existing.versionId) throw new HttpError(409, 'The schedule config was changed meanwhile');
+    if (!times || times.length === 0)
+      throw validationError("timeInMillisFromStartOfWeek must list times inside one week");
+    const existing = loadSchedulePlaceholders(db).find(
+      (entry) => entry.memberId === userId && entry.actorId === actorId,
+    );
+    if (!existing || !memberAccountIds(db, userId).has(actorId))
+      throw new HttpError(404, "No schedule config for this account");
+    if (record.versionId !== undefined && Number(record.versionId) !== existing.versionId)
+      throw new HttpError(409, "The schedule config was changed meanwhile");
     return publicRecord(storePlaceholder(db, userId, actorId, times));
   });
 
@@ -172,8 +194,10 @@ export const routes: RouteModule = (app, { db }) => {
     const { userId } = requireMemberOfProject(request, db);
     const { communityUserProfileId } = request.params as { communityUserProfileId: string };
     const placeholders = loadSchedulePlaceholders(db);
-    const index = placeholders.findIndex((entry) => entry.memberId === userId && entry.actorId === communityUserProfileId);
-    if (index < 0) throw new HttpError(404, 'No schedule config for this account');
+    const index = placeholders.findIndex(
+      (entry) => entry.memberId === userId && entry.actorId === communityUserProfileId,
+    );
+    if (index < 0) throw new HttpError(404, "No schedule config for this account");
     placeholders.splice(index, 1);
     return { deleted: communityUserProfileId };
   });
@@ -181,8 +205,8 @@ export const routes: RouteModule = (app, { db }) => {
   app.post(SCHEDULE_CONFIG_PATHS.RECOMMENDED_SLOTS, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const body = (request.body ?? {}) as Record<string, unknown>;
-    if (!Array.isArray(body.communityUserProfileIds)) throw validationError('communityUserProfileIds must be a list');
-    if (!isTimeZone(body.timeZone)) throw validationError('timeZone must be a time-zone name');
+    if (!Array.isArray(body.communityUserProfileIds)) throw validationError("communityUserProfileIds must be a list");
+    if (!isTimeZone(body.timeZone)) throw validationError("timeZone must be a time-zone name");
     const ids = ownIds(body.communityUserProfileIds, memberAccountIds(db, userId));
     const slots = recommendedSlots(Date.now(), body.timeZone);
     return Object.fromEntries(ids.map((id) => [id, [...slots]]));

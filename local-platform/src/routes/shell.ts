@@ -1,20 +1,23 @@
 // The shell's calls: FAQs, the tab bar's unread count, and the live-chat server (its handshake and
 // a minimal chat page that speaks the page-to-app messages).
-import { createHmac, timingSafeEqual } from 'node:crypto';
-import type { FastifyRequest } from 'fastify';
-import { FAQ_API_PATHS } from '../../../src/features/support/faq/faqPaths';
+import { createHmac, timingSafeEqual } from "node:crypto";
+import type { FastifyRequest } from "fastify";
+import { FAQ_API_PATHS } from "../../../src/features/support/faq/faqPaths";
 import {
   getIdentityString,
   LIVE_CHAT_PATHS,
   LIVE_CHAT_SDK_COMMANDS,
   LIVE_CHAT_SDK_GLOBAL,
   LIVE_CHAT_USER_FIELDS,
-} from '../../../src/features/support/liveChat/liveChatProtocol';
-import { NOTIFICATION_COUNT_PATH, NOTIFICATION_PLATFORM_TYPES } from '../../../src/navigation/shell/notificationCountPaths';
-import { fixtureTable, type Fixtures } from '../fixtures';
-import { HttpError } from '../httpError';
-import { currentSession, PUBLIC_ROUTE, MEMBER_ROUTE } from '../auth';
-import type { PlatformDb, RouteModule } from '../types';
+} from "../../../src/features/support/liveChat/liveChatProtocol";
+import {
+  NOTIFICATION_COUNT_PATH,
+  NOTIFICATION_PLATFORM_TYPES,
+} from "../../../src/navigation/shell/notificationCountPaths";
+import { fixtureTable, type Fixtures } from "../fixtures";
+import { HttpError } from "../httpError";
+import { currentSession, PUBLIC_ROUTE, MEMBER_ROUTE } from "../auth";
+import type { PlatformDb, RouteModule } from "../types";
 
 interface FaqFixture {
   id: string | number;
@@ -36,11 +39,11 @@ interface NotificationCountsFixture {
 
 const PLATFORM_TYPES: readonly (string | undefined)[] = Object.values(NOTIFICATION_PLATFORM_TYPES);
 
-const loadFaqs = (fixtures: Fixtures): FaqFixture[] => fixtureTable<FaqFixture[]>(fixtures, 'faq', []);
+const loadFaqs = (fixtures: Fixtures): FaqFixture[] => fixtureTable<FaqFixture[]>(fixtures, "faq", []);
 export const loadLiveChatApps = (fixtures: Fixtures): Record<string, LiveChatAppFixture> =>
-  fixtureTable<{ apps?: Record<string, LiveChatAppFixture> }>(fixtures, 'liveChat', {}).apps ?? {};
+  fixtureTable<{ apps?: Record<string, LiveChatAppFixture> }>(fixtures, "liveChat", {}).apps ?? {};
 const loadNotificationCounts = (fixtures: Fixtures): NotificationCountsFixture =>
-  fixtureTable<NotificationCountsFixture>(fixtures, 'notificationCounts', { default: 0 });
+  fixtureTable<NotificationCountsFixture>(fixtures, "notificationCounts", { default: 0 });
 
 /** A signed-in member calling for the session's project: no session is 401, another project 403. */
 function requireMember(request: FastifyRequest, _db: PlatformDb): string {
@@ -59,66 +62,83 @@ function sameText(a: string, b: string): boolean {
   return left.length === right.length && timingSafeEqual(left, right);
 }
 
-const field = (value: unknown): string => (typeof value === 'string' ? value : '');
+const field = (value: unknown): string => (typeof value === "string" ? value : "");
 
 export const routes: RouteModule = (app, { db }) => {
   app.get<{ Querystring: { locale?: string } }>(FAQ_API_PATHS.FETCH_FAQS, MEMBER_ROUTE, async (request) => {
     requireMember(request, db);
     const { locale } = request.query;
-    if (typeof locale !== 'string' || locale === '') throw new HttpError(400, 'locale is required');
-    return loadFaqs(db.fixtures).filter((faq) => (faq.language ?? 'en') === locale);
+    if (typeof locale !== "string" || locale === "") throw new HttpError(400, "locale is required");
+    return loadFaqs(db.fixtures).filter((faq) => (faq.language ?? "en") === locale);
   });
 
   app.post<{ Body: unknown }>(FAQ_API_PATHS.FAQS_BY_IDS, MEMBER_ROUTE, async (request) => {
     requireMember(request, db);
     const ids = request.body;
-    if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'string' && typeof id !== 'number')) {
-      throw new HttpError(400, 'The body must be a list of FAQ ids');
+    if (!Array.isArray(ids) || ids.some((id) => typeof id !== "string" && typeof id !== "number")) {
+      throw new HttpError(400, "The body must be a list of FAQ ids");
     }
     const wanted = new Set(ids.map(String));
     // One FAQ per id, in the server's order; the English record when there are several.
     const seen = new Set<string>();
     return loadFaqs(db.fixtures)
-      .filter((faq) => wanted.has(String(faq.id)) && (faq.language ?? 'en') === 'en')
+      .filter((faq) => wanted.has(String(faq.id)) && (faq.language ?? "en") === "en")
       .filter((faq) => !seen.has(String(faq.id)) && !!seen.add(String(faq.id)));
   });
 
-  app.get<{ Querystring: { withContent?: string; notificationType?: string } }>(NOTIFICATION_COUNT_PATH, MEMBER_ROUTE, async (request) => {
-    const userId = requireMember(request, db);
-    const { notificationType } = request.query;
-    if (!PLATFORM_TYPES.includes(notificationType)) {
-      throw new HttpError(400, 'notificationType must be PLATFORM or MOBILE');
-    }
-    const counts = loadNotificationCounts(db.fixtures);
-    const changed = unreadCounts(db);
-    const unreadCount = Object.hasOwn(changed, userId) ? changed[userId] : (counts.byUserId?.[userId] ?? counts.default);
-    return { unreadCount, notifications: [] };
-  });
+  app.get<{ Querystring: { withContent?: string; notificationType?: string } }>(
+    NOTIFICATION_COUNT_PATH,
+    MEMBER_ROUTE,
+    async (request) => {
+      const userId = requireMember(request, db);
+      const { notificationType } = request.query;
+      if (!PLATFORM_TYPES.includes(notificationType)) {
+        throw new HttpError(400, "notificationType must be PLATFORM or MOBILE");
+      }
+      const counts = loadNotificationCounts(db.fixtures);
+      const changed = unreadCounts(db);
+      const unreadCount = Object.hasOwn(changed, userId)
+        ? changed[userId]
+        : (counts.byUserId?.[userId] ?? counts.default);
+      return { unreadCount, notifications: [] };
+    },
+  );
 
   // The live-chat server: it checks the member's identity hash with the app's signing key.
-  app.post<{ Body: { appId?: unknown; user?: Record<string, unknown> } | null }>(LIVE_CHAT_PATHS.HANDSHAKE, PUBLIC_ROUTE, async (request) => {
-    const { appId, user } = request.body ?? {};
-    if (typeof appId !== 'string' || !user || typeof user !== 'object') throw new HttpError(400, 'appId and user are required');
-    const chatApp = Object.hasOwn(loadLiveChatApps(db.fixtures), appId) ? loadLiveChatApps(db.fixtures)[appId] : undefined;
-    if (!chatApp) throw new HttpError(404, 'Unknown chat app');
-    const identity = {
-      id: field(user.id),
-      firstName: field(user.firstName),
-      lastName: field(user.lastName),
-      profileImageUrl: field(user.profileImageUrl),
-      email: field(user.email),
-    };
-    const expected = createHmac('sha256', chatApp.apiKey).update(getIdentityString(identity)).digest('hex');
-    if (!identity.id || !sameText(field(user.hash), expected)) throw new HttpError(401, 'The identity hash does not match');
-    return { status: 'OK', appId, title: chatApp.title ?? 'Live Chat', unreadCount: chatApp.unreadCount ?? 0 };
-  });
+  app.post<{ Body: { appId?: unknown; user?: Record<string, unknown> } | null }>(
+    LIVE_CHAT_PATHS.HANDSHAKE,
+    PUBLIC_ROUTE,
+    async (request) => {
+      const { appId, user } = request.body ?? {};
+      if (typeof appId !== "string" || !user || typeof user !== "object")
+        throw new HttpError(400, "appId and user are required");
+      const chatApp = Object.hasOwn(loadLiveChatApps(db.fixtures), appId)
+        ? loadLiveChatApps(db.fixtures)[appId]
+        : undefined;
+      if (!chatApp) throw new HttpError(404, "Unknown chat app");
+      const identity = {
+        id: field(user.id),
+        firstName: field(user.firstName),
+        lastName: field(user.lastName),
+        profileImageUrl: field(user.profileImageUrl),
+        email: field(user.email),
+      };
+      const expected = createHmac("sha256", chatApp.apiKey).update(getIdentityString(identity)).digest("hex");
+      if (!identity.id || !sameText(field(user.hash), expected))
+        throw new HttpError(401, "The identity hash does not match");
+      return { status: "OK", appId, title: chatApp.title ?? "Live Chat", unreadCount: chatApp.unreadCount ?? 0 };
+    },
+  );
 
   app.get(LIVE_CHAT_PATHS.PAGE, PUBLIC_ROUTE, async (_request, reply) =>
     reply
-      .header('content-type', 'text/html; charset=utf-8')
-      .header('cache-control', 'no-store')
-      .header('referrer-policy', 'no-referrer')
-      .header('content-security-policy', "default-src 'self'; script-src 'self' 'unsafe-inline'; style-src 'unsafe-inline'; frame-ancestors 'self'")
+      .header("content-type", "text/html; charset=utf-8")
+      .header("cache-control", "no-store")
+      .header("referrer-policy", "no-referrer")
+      .header(
+        "content-security-policy",
+        "default-src 'self'; script-src 'self' 'unsafe-inline'; style-src 'unsafe-inline'; frame-ancestors 'self'",
+      )
       .send(LIVE_CHAT_PAGE),
   );
 };

@@ -2,15 +2,21 @@
 // changes, reminders, deletion, roles and points. Every call checks its own right (403 without it)
 // and refuses more members than one bulk request may name (400 with the message); a status change
 // or deletion of an administrator also needs the right to withdraw roles, and never names the caller.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { isRecord } from '../../../src/core/utils/records';
-import { DEFAULT_USER_ROLE_ID, FIND_USERS_PATH, MEMBERS_BULK_LIMIT, USER_MANAGEMENT_PATHS as PATHS, USER_MANAGEMENT_PERMISSIONS as RIGHTS } from '../../../src/features/userManagement/api/userManagementPaths';
-import { currentSession, holdsRight, MEMBER_ROUTE, needsRight, PUBLIC_ROUTE } from '../auth';
-import { fixtureTable } from '../fixtures';
-import { HttpError } from '../httpError';
-import type { PlatformDb, RouteModule } from '../types';
-import { validationError } from './lookups';
-import { memberById, members, type StoredMember } from './session';
+import type { FastifyInstance, FastifyRequest } from "fastify";
+import { isRecord } from "../../../src/core/utils/records";
+import {
+  DEFAULT_USER_ROLE_ID,
+  FIND_USERS_PATH,
+  MEMBERS_BULK_LIMIT,
+  USER_MANAGEMENT_PATHS as PATHS,
+  USER_MANAGEMENT_PERMISSIONS as RIGHTS,
+} from "../../../src/features/userManagement/api/userManagementPaths";
+import { currentSession, holdsRight, MEMBER_ROUTE, needsRight, PUBLIC_ROUTE } from "../auth";
+import { fixtureTable } from "../fixtures";
+import { HttpError } from "../httpError";
+import type { PlatformDb, RouteModule } from "../types";
+import { validationError } from "./lookups";
+import { memberById, members, type StoredMember } from "./session";
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyRecord = Record<string, any>;
@@ -20,23 +26,30 @@ interface Role {
   description?: string;
 }
 
-const STATUSES = new Set(['APPROVED', 'PENDING', 'REJECTED', 'REVOKED', 'SCREENER_PENDING']);
+const STATUSES = new Set(["APPROVED", "PENDING", "REJECTED", "REVOKED", "SCREENER_PENDING"]);
 /** What only the server and the member's own sign-in know: never part of an answer. */
-const HIDDEN_FIELDS = ['passwordHash', 'demoSignIn', 'demoAdminSignIn', 'loginTypes', 'profiles', 'roles'];
-const STANDARD_FILTERS: Record<string, string> = { firstName: 'firstName', middleName: 'middleName', lastName: 'lastName', email: 'email', genders: 'gender', preferredLangCodes: 'preferredLangCode' };
+const HIDDEN_FIELDS = ["passwordHash", "demoSignIn", "demoAdminSignIn", "loginTypes", "profiles", "roles"];
+const STANDARD_FILTERS: Record<string, string> = {
+  firstName: "firstName",
+  middleName: "middleName",
+  lastName: "lastName",
+  email: "email",
+  genders: "gender",
+  preferredLangCodes: "preferredLangCode",
+};
 
 const state = (db: PlatformDb) => {
   db.tables.userManagement ??= { failNext: 0 };
   return db.tables.userManagement as { failNext: number };
 };
-const assignableRoles = (db: PlatformDb): Role[] => fixtureTable<Role[]>(db.fixtures, 'memberRoles', []);
+const assignableRoles = (db: PlatformDb): Role[] => fixtureTable<Role[]>(db.fixtures, "memberRoles", []);
 
 /** A test hook may make the next management call fail, as an unreachable server would. */
 function failIfAsked(db: PlatformDb): void {
   const table = state(db);
   if (table.failNext > 0) {
     table.failNext -= 1;
-    throw new HttpError(500, 'The server could not complete the request');
+    throw new HttpError(500, "The server could not complete the request");
   }
 }
 
@@ -45,13 +58,23 @@ function publicRecord(member: StoredMember): AnyRecord {
   for (const field of HIDDEN_FIELDS) delete copy[field];
   return copy;
 }
-const entryOf = (member: StoredMember) => ({ communityUser: publicRecord(member), communityUserProfiles: structuredClone((member as AnyRecord).profiles ?? []) });
-const rolesOf = (member: StoredMember): Role[] => (Array.isArray((member as AnyRecord).roles) ? ((member as AnyRecord).roles as Role[]) : []);
+const entryOf = (member: StoredMember) => ({
+  communityUser: publicRecord(member),
+  communityUserProfiles: structuredClone((member as AnyRecord).profiles ?? []),
+});
+const rolesOf = (member: StoredMember): Role[] =>
+  Array.isArray((member as AnyRecord).roles) ? ((member as AnyRecord).roles as Role[]) : [];
 
-function idList(value: unknown, what = 'communityUserIds'): string[] {
-  if (!Array.isArray(value) || value.length === 0 || !value.every((id) => typeof id === 'string' || typeof id === 'number')) throw validationError(`${what} must be a list of member ids`);
+function idList(value: unknown, what = "communityUserIds"): string[] {
+  if (
+    !Array.isArray(value) ||
+    value.length === 0 ||
+    !value.every((id) => typeof id === "string" || typeof id === "number")
+  )
+    throw validationError(`${what} must be a list of member ids`);
   const ids = [...new Set(value.map(String))];
-  if (ids.length > MEMBERS_BULK_LIMIT) throw validationError(`At most ${MEMBERS_BULK_LIMIT} users can be changed at a time`);
+  if (ids.length > MEMBERS_BULK_LIMIT)
+    throw validationError(`At most ${MEMBERS_BULK_LIMIT} users can be changed at a time`);
   return ids;
 }
 
@@ -64,11 +87,14 @@ function liveMembers(db: PlatformDb, ids: readonly string[]): StoredMember[] {
 }
 
 const stringList = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : []);
-const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : value === undefined || value === null ? [] : [value]);
+const asList = (value: unknown): unknown[] =>
+  Array.isArray(value) ? value : value === undefined || value === null ? [] : [value];
 
 function matchesText(member: AnyRecord, query: string): boolean {
   if (!query) return true;
-  return [member.fullName, member.firstName, member.lastName, member.email].some((field) => typeof field === 'string' && field.toLowerCase().includes(query));
+  return [member.fullName, member.firstName, member.lastName, member.email].some(
+    (field) => typeof field === "string" && field.toLowerCase().includes(query),
+  );
 }
 
 function matchesFilters(member: AnyRecord, body: AnyRecord): boolean {
@@ -81,7 +107,9 @@ function matchesFilters(member: AnyRecord, body: AnyRecord): boolean {
     for (const [questionId, answers] of Object.entries(body.screenerResponse)) {
       const wanted = stringList(answers);
       if (wanted.length === 0) continue;
-      const given = asList(isRecord(member.screenerResponse) ? member.screenerResponse[questionId] : undefined).map(String);
+      const given = asList(isRecord(member.screenerResponse) ? member.screenerResponse[questionId] : undefined).map(
+        String,
+      );
       if (!given.some((answer) => wanted.includes(answer))) return false;
     }
   }
@@ -91,10 +119,10 @@ function matchesFilters(member: AnyRecord, body: AnyRecord): boolean {
 function findUsers(db: PlatformDb, body: AnyRecord) {
   const start = Number.isInteger(body.start) && body.start >= 0 ? (body.start as number) : 0;
   const rows = Number.isInteger(body.rows) && body.rows > 0 ? Math.min(body.rows as number, 100) : 18;
-  const query = typeof body.query === 'string' ? body.query.trim().toLowerCase() : '';
+  const query = typeof body.query === "string" ? body.query.trim().toLowerCase() : "";
   const ids = body.communityUserIds === undefined ? undefined : stringList(body.communityUserIds);
   const statuses = body.statuses === undefined ? undefined : stringList(body.statuses);
-  const descending = body.sortDirection !== 'ASC';
+  const descending = body.sortDirection !== "ASC";
   const matches = members(db)
     .map((member) => member as AnyRecord)
     .filter((member) => (body.deleted === true ? member.deleted === true : member.deleted !== true))
@@ -106,7 +134,10 @@ function findUsers(db: PlatformDb, body: AnyRecord) {
       const order = (b.modifiedTime ?? b.createdTime ?? 0) - (a.modifiedTime ?? a.createdTime ?? 0);
       return descending ? order : -order;
     });
-  return { entities: matches.slice(start, start + rows).map((member) => entryOf(member as StoredMember)), hasMore: matches.length > start + rows };
+  return {
+    entities: matches.slice(start, start + rows).map((member) => entryOf(member as StoredMember)),
+    hasMore: matches.length > start + rows,
+  };
 }
 
 const roleMap = (value: unknown, what: string): Record<string, string[]> => {
@@ -115,11 +146,12 @@ const roleMap = (value: unknown, what: string): Record<string, string[]> => {
   return Object.fromEntries(Object.entries(value).map(([roleId, ids]) => [roleId, idList(ids, what)]));
 };
 
-const roleIdOf = (role: unknown): string => (typeof role === 'string' ? role : isRecord(role) ? String(role.id ?? '') : '');
+const roleIdOf = (role: unknown): string =>
+  typeof role === "string" ? role : isRecord(role) ? String(role.id ?? "") : "";
 
 /** A role that carries rights of its own is an administrator's role. */
 function holdsAdministratorRole(db: PlatformDb, member: StoredMember): boolean {
-  const byRole = fixtureTable<{ byRole?: Record<string, string[]> }>(db.fixtures, 'userPermissions', {}).byRole ?? {};
+  const byRole = fixtureTable<{ byRole?: Record<string, string[]> }>(db.fixtures, "userPermissions", {}).byRole ?? {};
   return rolesOf(member).some((role) => (byRole[roleIdOf(role)] ?? []).length > 0);
 }
 
@@ -128,11 +160,19 @@ function holdsAdministratorRole(db: PlatformDb, member: StoredMember): boolean {
  * administrator is reached only with the right to withdraw roles; and nobody shuts themselves out.
  * A 400 (not a 403, which would end the caller's session in the app).
  */
-function requireMayStrip(request: FastifyRequest, db: PlatformDb, targets: readonly StoredMember[], action: 'change the status of' | 'delete'): void {
+function requireMayStrip(
+  request: FastifyRequest,
+  db: PlatformDb,
+  targets: readonly StoredMember[],
+  action: "change the status of" | "delete",
+): void {
   const { userId } = currentSession(request);
-  if (targets.some((member) => member.id === userId)) throw new HttpError(400, `You cannot ${action} yourself`, { type: 'PERMISSION_DENIED' });
+  if (targets.some((member) => member.id === userId))
+    throw new HttpError(400, `You cannot ${action} yourself`, { type: "PERMISSION_DENIED" });
   if (!holdsRight(db, userId, RIGHTS.ASSIGN_ROLE) && targets.some((member) => holdsAdministratorRole(db, member))) {
-    throw new HttpError(400, `Only a member who may withdraw roles can ${action} an administrator`, { type: 'PERMISSION_DENIED' });
+    throw new HttpError(400, `Only a member who may withdraw roles can ${action} an administrator`, {
+      type: "PERMISSION_DENIED",
+    });
   }
 }
 
@@ -140,7 +180,7 @@ const adminKey = (request: FastifyRequest) => `CU_${currentSession(request).user
 
 export const routes: RouteModule = (app: FastifyInstance, { db }) => {
   app.post<{ Body: unknown }>(FIND_USERS_PATH, needsRight(RIGHTS.VIEW), async (request) => {
-    if (!isRecord(request.body)) throw validationError('The body must be a member search');
+    if (!isRecord(request.body)) throw validationError("The body must be a member search");
     failIfAsked(db);
     return findUsers(db, request.body);
   });
@@ -148,18 +188,24 @@ export const routes: RouteModule = (app: FastifyInstance, { db }) => {
   app.post<{ Body: unknown }>(PATHS.CHANGE_STATUS, needsRight(RIGHTS.CHANGE_STATUS), async (request) => {
     const body = isRecord(request.body) ? request.body : {};
     const ids = idList(body.communityUserIds);
-    if (typeof body.status !== 'string' || !STATUSES.has(body.status)) throw validationError('status must be a member status');
-    if (body.reason !== undefined && typeof body.reason !== 'string') throw validationError('reason must be a text');
+    if (typeof body.status !== "string" || !STATUSES.has(body.status))
+      throw validationError("status must be a member status");
+    if (body.reason !== undefined && typeof body.reason !== "string") throw validationError("reason must be a text");
     const targets = liveMembers(db, ids);
-    requireMayStrip(request, db, targets, 'change the status of');
+    requireMayStrip(request, db, targets, "change the status of");
     failIfAsked(db);
     const now = Date.now();
     return targets.map((member) => {
       const record = member as AnyRecord;
-      Object.assign(record, { status: body.status, statusChangeTime: now, modifiedTime: now, statusChangedBy: adminKey(request) });
-      if (body.status === 'REJECTED') {
-        record.rejectionReason = body.reason ?? '';
-        record.additional = { ...(record.additional ?? {}), STATUS_CHANGE_REASON: body.reason ?? '' };
+      Object.assign(record, {
+        status: body.status,
+        statusChangeTime: now,
+        modifiedTime: now,
+        statusChangedBy: adminKey(request),
+      });
+      if (body.status === "REJECTED") {
+        record.rejectionReason = body.reason ?? "";
+        record.additional = { ...(record.additional ?? {}), STATUS_CHANGE_REASON: body.reason ?? "" };
       }
       return publicRecord(member);
     });
@@ -167,26 +213,39 @@ export const routes: RouteModule = (app: FastifyInstance, { db }) => {
 
   app.post<{ Body: unknown }>(PATHS.EVENTS, needsRight(RIGHTS.ASSIGN_POINTS), async (request) => {
     const events = Array.isArray(request.body) ? request.body : [];
-    if (events.length === 0 || !events.every(isRecord)) throw validationError('The body must be a list of points events');
-    const ids = idList(events.map((event) => (event as AnyRecord).userId), 'userId');
+    if (events.length === 0 || !events.every(isRecord))
+      throw validationError("The body must be a list of points events");
+    const ids = idList(
+      events.map((event) => (event as AnyRecord).userId),
+      "userId",
+    );
     for (const event of events as AnyRecord[]) {
-      if (typeof event.points !== 'number' || !Number.isFinite(event.points) || event.points === 0) throw validationError('points must be a number other than 0');
-      if (typeof event.eventName !== 'string' || event.eventName === '') throw validationError('eventName is required');
+      if (typeof event.points !== "number" || !Number.isFinite(event.points) || event.points === 0)
+        throw validationError("points must be a number other than 0");
+      if (typeof event.eventName !== "string" || event.eventName === "") throw validationError("eventName is required");
     }
     const targets = liveMembers(db, ids);
     failIfAsked(db);
     for (const event of events as AnyRecord[]) {
       const member = targets.find((target) => target.id === String(event.userId)) as AnyRecord;
-      member.gamificationInfo = { ...(member.gamificationInfo ?? {}), points: Number(member.gamificationInfo?.points ?? 0) + event.points };
+      member.gamificationInfo = {
+        ...(member.gamificationInfo ?? {}),
+        points: Number(member.gamificationInfo?.points ?? 0) + event.points,
+      };
     }
-    return { status: 'awarded' };
+    return { status: "awarded" };
   });
 
   app.post<{ Body: unknown }>(PATHS.ALL_ROLES, needsRight(RIGHTS.VIEW), async (request) => {
     const body = isRecord(request.body) ? request.body : {};
     const ids = idList(body.communityUserIds);
     failIfAsked(db);
-    return Object.fromEntries(ids.map((id) => memberById(db, id)).filter((member): member is StoredMember => !!member).map((member) => [member.id, structuredClone(rolesOf(member))]));
+    return Object.fromEntries(
+      ids
+        .map((id) => memberById(db, id))
+        .filter((member): member is StoredMember => !!member)
+        .map((member) => [member.id, structuredClone(rolesOf(member))]),
+    );
   });
 
   // The signed-in member's own roles: every member may ask.
@@ -194,7 +253,7 @@ export const routes: RouteModule = (app: FastifyInstance, { db }) => {
     const member = memberById(db, currentSession(request).userId);
     const roles = member ? rolesOf(member) : [];
     // Every member holds the member role at least; the fixtures name other roles where they have them.
-    return structuredClone(roles.length > 0 ? roles : [{ id: 'member', name: 'Member' }]);
+    return structuredClone(roles.length > 0 ? roles : [{ id: "member", name: "Member" }]);
   });
 
   app.get(PATHS.ASSIGNABLE_ROLES, needsRight(RIGHTS.VIEW), async () => {
@@ -204,23 +263,28 @@ export const routes: RouteModule = (app: FastifyInstance, { db }) => {
 
   app.post<{ Body: unknown }>(PATHS.ASSIGN_OR_WITHDRAW_ROLES, needsRight(RIGHTS.ASSIGN_ROLE), async (request) => {
     const body = isRecord(request.body) ? request.body : {};
-    const assigned = roleMap(body.assignedRoles, 'assignedRoles');
-    const withdrawn = roleMap(body.withdrawnRoles, 'withdrawnRoles');
+    const assigned = roleMap(body.assignedRoles, "assignedRoles");
+    const withdrawn = roleMap(body.withdrawnRoles, "withdrawnRoles");
     const known = new Map(assignableRoles(db).map((role) => [role.id, role]));
-    for (const roleId of Object.keys(assigned)) if (roleId === DEFAULT_USER_ROLE_ID || !known.has(roleId)) throw validationError(`No assignable role: ${roleId}`);
+    for (const roleId of Object.keys(assigned))
+      if (roleId === DEFAULT_USER_ROLE_ID || !known.has(roleId)) throw validationError(`No assignable role: ${roleId}`);
     const ids = [...new Set([...Object.values(assigned), ...Object.values(withdrawn)].flat())];
-    if (ids.length > MEMBERS_BULK_LIMIT) throw validationError(`At most ${MEMBERS_BULK_LIMIT} users can be changed at a time`);
+    if (ids.length > MEMBERS_BULK_LIMIT)
+      throw validationError(`At most ${MEMBERS_BULK_LIMIT} users can be changed at a time`);
     const targets = new Map(liveMembers(db, ids).map((member) => [member.id, member as AnyRecord]));
     failIfAsked(db);
     // Withdrawals first, so that a role both withdrawn and assigned ends assigned.
-    for (const [roleId, memberIds] of Object.entries(withdrawn)) for (const id of memberIds) targets.get(id)!.roles = rolesOf(targets.get(id) as StoredMember).filter((role) => role.id !== roleId);
+    for (const [roleId, memberIds] of Object.entries(withdrawn))
+      for (const id of memberIds)
+        targets.get(id)!.roles = rolesOf(targets.get(id) as StoredMember).filter((role) => role.id !== roleId);
     for (const [roleId, memberIds] of Object.entries(assigned)) {
       for (const id of memberIds) {
         const member = targets.get(id)!;
-        if (!rolesOf(member as StoredMember).some((role) => role.id === roleId)) member.roles = [...rolesOf(member as StoredMember), structuredClone(known.get(roleId)!)];
+        if (!rolesOf(member as StoredMember).some((role) => role.id === roleId))
+          member.roles = [...rolesOf(member as StoredMember), structuredClone(known.get(roleId)!)];
       }
     }
-    return { status: 'changed' };
+    return { status: "changed" };
   });
 
   app.post<{ Body: unknown }>(PATHS.REMIND, needsRight(RIGHTS.CHANGE_STATUS), async (request) => {
@@ -235,17 +299,21 @@ export const routes: RouteModule = (app: FastifyInstance, { db }) => {
 
   app.put<{ Body: unknown }>(PATHS.DELETE, needsRight(RIGHTS.DELETE), async (request) => {
     const targets = liveMembers(db, idList(request.body));
-    requireMayStrip(request, db, targets, 'delete');
+    requireMayStrip(request, db, targets, "delete");
     failIfAsked(db);
     for (const member of targets) Object.assign(member, { deleted: true, modifiedTime: Date.now() });
-    return { status: 'deleted' };
+    return { status: "deleted" };
   });
 };
 
 /** Browser tests: the next management call (or the next few) answers 500. */
 export function registerUserManagementTestHooks(app: FastifyInstance, db: PlatformDb, prefix: string): void {
-  app.post<{ Body: { count?: number } | null }>(`${prefix}/user-management/fail-next`, PUBLIC_ROUTE, async (request) => {
-    state(db).failNext = Number.isInteger(request.body?.count) ? Number(request.body?.count) : 1;
-    return { status: 'armed' };
-  });
+  app.post<{ Body: { count?: number } | null }>(
+    `${prefix}/user-management/fail-next`,
+    PUBLIC_ROUTE,
+    async (request) => {
+      state(db).failNext = Number.isInteger(request.body?.count) ? Number(request.body?.count) : 1;
+      return { status: "armed" };
+    },
+  );
 }

@@ -1,16 +1,16 @@
-import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { NATIVE_SYSTEM_FONT, WEB_FONT_STACK } from '../../ui/kit/theme/fontStack';
+import React, { useEffect, useState } from "react";
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from "react-native";
+import { NATIVE_SYSTEM_FONT, WEB_FONT_STACK } from "../../ui/kit/theme/fontStack";
 
 /** How long the start-up cover stays plain before its spinner shows. */
 const STARTUP_SPINNER_DELAY_MS = 300;
 
 // The cover draws before the theme is built, so it uses the kit's default colours; the web page's
 // own cover (web/index.html) has the same look, so nothing jumps when this one takes over.
-const BACKGROUND = '#FFFFFF';
-const BRAND = '#1C62FD';
-const TEXT = '#0a0a14';
-const FONT = Platform.OS === 'web' ? WEB_FONT_STACK : NATIVE_SYSTEM_FONT;
+const BACKGROUND = "#FFFFFF";
+const BRAND = "#1C62FD";
+const TEXT = "#0a0a14";
+const FONT = Platform.OS === "web" ? WEB_FONT_STACK : NATIVE_SYSTEM_FONT;
 
 export interface StartupViewProps {
   /** Set when the start cannot go on without the server; shows the failure and a way to try again. */
@@ -28,25 +28,34 @@ export function StartupView({ onRetry }: StartupViewProps): React.JSX.Element {
   if (onRetry) {
     return (
       <View style={styles.cover} testID="startupFailed" role="alert">
-        <Text style={styles.title}>{__('Unable to connect')}</Text>
-        <Text style={styles.description}>{__('The community could not be loaded. Check your connection and try again.')}</Text>
+        <Text style={styles.title}>{__("Unable to connect")}</Text>
+        <Text style={styles.description}>
+          {__("The community could not be loaded. Check your connection and try again.")}
+        </Text>
         <Pressable role="button" onPress={onRetry} style={styles.button} testID="startupRetry">
-          <Text style={styles.buttonText}>{__('Try again')}</Text>
+          <Text style={styles.buttonText}>{__("Try again")}</Text>
         </Pressable>
       </View>
     );
   }
   return (
-    <View style={styles.cover} testID="startupLoading" aria-busy aria-label={__('Loading')}>
+    <View style={styles.cover} testID="startupLoading" aria-busy aria-label={__("Loading")}>
       {spinning ? <ActivityIndicator color={BRAND} size="large" /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  cover: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: BACKGROUND, padding: 24 },
-  title: { fontFamily: FONT, fontSize: 20, fontWeight: '700', color: TEXT, textAlign: 'center', marginBottom: 8 },
-  description: { fontFamily: FONT, fontSize: 15, color: TEXT, textAlign: 'center', maxWidth: 360, marginBottom: 24 },
-  button: { backgroundColor: BRAND, borderRadius: 8, paddingVertical: 12, paddingHorizontal: 24, minHeight: 44, justifyContent: 'center' },
-  buttonText: { fontFamily: FONT, color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  cover: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: BACKGROUND, padding: 24 },
+  title: { fontFamily: FONT, fontSize: 20, fontWeight: "700", color: TEXT, textAlign: "center", marginBottom: 8 },
+  description: { fontFamily: FONT, fontSize: 15, color: TEXT, textAlign: "center", maxWidth: 360, marginBottom: 24 },
+  button: {
+    backgroundColor: BRAND,
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+    minHeight: 44,
+    justifyContent: "center",
+  },
+  buttonText: { fontFamily: FONT, color: "#FFFFFF", fontSize: 15, fontWeight: "700" },
 });

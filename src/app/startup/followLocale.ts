@@ -1,8 +1,13 @@
-import { AccessibilityConfig } from '../../ui/kit/accessibility/AccessibilityConfig';
-import { LocalizationManager, registerLocaleDataLoader } from '../../core/localization/LocalizationManager';
-import { isSupportedLocale, matchSupportedLocale, SUPPORTED_LOCALES, type SupportedLocale } from '../../core/localization/locales';
-import { isLocalizationEnabled } from '../../core/config/projectConfigReads';
-import { getPreferredLangCode } from '../../store/model/user/memberRecordReads';
+import { AccessibilityConfig } from "../../ui/kit/accessibility/AccessibilityConfig";
+import { LocalizationManager, registerLocaleDataLoader } from "../../core/localization/LocalizationManager";
+import {
+  isSupportedLocale,
+  matchSupportedLocale,
+  SUPPORTED_LOCALES,
+  type SupportedLocale,
+} from "../../core/localization/locales";
+import { isLocalizationEnabled } from "../../core/config/projectConfigReads";
+import { getPreferredLangCode } from "../../store/model/user/memberRecordReads";
 
 let unsubscribe: (() => void) | undefined;
 /** Set once a locale with date data of its own was asked for: from then on every change goes to the dates. */
@@ -15,7 +20,7 @@ let datesFollowed = false;
 function setDatesLocale(locale: string): Promise<void> {
   if (!datesFollowed && (locale === SUPPORTED_LOCALES.ENGLISH || !isSupportedLocale(locale))) return Promise.resolve();
   datesFollowed = true;
-  return import('../../store/model/dates/dateUtils').then(({ setDateLocale }) => setDateLocale(locale));
+  return import("../../store/model/dates/dateUtils").then(({ setDateLocale }) => setDateLocale(locale));
 }
 
 /**
@@ -25,7 +30,9 @@ function setDatesLocale(locale: string): Promise<void> {
 export function followLocale(): void {
   if (unsubscribe) return;
   const stopLoading = registerLocaleDataLoader(setDatesLocale);
-  const stopListening = LocalizationManager.getInstance().subscribeToLocaleChange(() => AccessibilityConfig.invalidate());
+  const stopListening = LocalizationManager.getInstance().subscribeToLocaleChange(() =>
+    AccessibilityConfig.invalidate(),
+  );
   unsubscribe = () => {
     stopLoading();
     stopListening();
@@ -40,5 +47,5 @@ export function memberLocaleOf(user: unknown): SupportedLocale | undefined {
   if (!isLocalizationEnabled()) return undefined;
   const code = getPreferredLangCode(user);
   const first = Array.isArray(code) ? code[0] : code;
-  return typeof first === 'string' && first !== '' ? matchSupportedLocale(first) : undefined;
+  return typeof first === "string" && first !== "" ? matchSupportedLocale(first) : undefined;
 }

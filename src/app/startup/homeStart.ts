@@ -2,14 +2,14 @@
 // parallel with the loading of the tree's and the home's code. The tree waits for the home's code
 // and, when the page is in by then, for the page to be stored, so that its first render draws the
 // home with its first cards.
-import { AppController } from '../../core/AppController';
-import { loadWithTree } from '../../navigation/lazy/sceneTreeNavigators';
-import { Routes } from '../../navigation/Routes';
+import { AppController } from "../../core/AppController";
+import { loadWithTree } from "../../navigation/lazy/sceneTreeNavigators";
+import { Routes } from "../../navigation/Routes";
 
 /** The list the address names (`?cId=`), as the home reads it from its route. */
 function addressedList(): string | undefined {
-  if (typeof location === 'undefined') return undefined;
-  return new URLSearchParams(location.search).get('cId') ?? undefined;
+  if (typeof location === "undefined") return undefined;
+  return new URLSearchParams(location.search).get("cId") ?? undefined;
 }
 
 export function startHomeEarly(): void {
@@ -17,14 +17,21 @@ export function startHomeEarly(): void {
   if (!store) return;
   const { dispatch, getState } = store;
   const contentId = addressedList();
-  const asked = import('../../features/feed/home/homeFirstPage').then(({ askHomeFirstPage }) => askHomeFirstPage(contentId, dispatch, getState));
+  const asked = import("../../features/feed/home/homeFirstPage").then(({ askHomeFirstPage }) =>
+    askHomeFirstPage(contentId, dispatch, getState),
+  );
   const ready = Promise.all([
     asked,
-    import('../../features/feed/home/homeStart'),
-    import('../../navigation/modules/moduleRoutesConfig'),
-    import('../../features/shareEditor/manualPublish/manualPublishPostsSlice'),
+    import("../../features/feed/home/homeStart"),
+    import("../../navigation/modules/moduleRoutesConfig"),
+    import("../../features/shareEditor/manualPublish/manualPublishPostsSlice"),
   ]).then(
-    ([page, { storeLandedFirstPage, noteWaitingPostsAskedEarly }, { preloadModuleScreen }, { fetchReadyForManualPublishPosts }]) => {
+    ([
+      page,
+      { storeLandedFirstPage, noteWaitingPostsAskedEarly },
+      { preloadModuleScreen },
+      { fetchReadyForManualPublishPosts },
+    ]) => {
       // The posts waiting for manual publishing stand above the feed, which waits for them: asked
       // for with the home's code, not once the home has mounted (nor again when it mounts).
       void dispatch(fetchReadyForManualPublishPosts());
@@ -36,6 +43,6 @@ export function startHomeEarly(): void {
     },
   );
   // Else the list asks for its page itself when it mounts, and the tab shows its placeholder first.
-  ready.catch((error: unknown) => console.error('[startHomeEarly]: the home could not be started early ', error));
-  loadWithTree('signedIn', ready);
+  ready.catch((error: unknown) => console.error("[startHomeEarly]: the home could not be started early ", error));
+  loadWithTree("signedIn", ready);
 }

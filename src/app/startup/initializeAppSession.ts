@@ -1,17 +1,17 @@
-import { RouterController } from '../../navigation/RouterController';
-import { AppController } from '../../core/AppController';
-import { getDesignSystemVariables } from '../../core/config/projectConfigReads';
-import { LocalizationManager } from '../../core/localization/LocalizationManager';
-import { configureSSLPinning } from '../../core/pinning/sslPinning';
-import { PreferenceController } from '../../core/preferences/PreferenceController';
-import { UserSession } from '../../core/session/UserSession';
-import { buildGlobalAccessibilityConfigs } from '../../ui/theme/accessibilityConfigs';
-import { buildGlobalStyles } from '../../ui/theme/globalStyles';
-import { followLocale, memberLocaleOf } from './followLocale';
-import { warmCode } from './warmCode';
-import { startHomeEarly } from './homeStart';
-import { loadStartupConfiguration } from './startupConfiguration';
-import { isEmpty, isPlainRecord } from '../../core/utils/commonUtils';
+import { RouterController } from "../../navigation/RouterController";
+import { AppController } from "../../core/AppController";
+import { getDesignSystemVariables } from "../../core/config/projectConfigReads";
+import { LocalizationManager } from "../../core/localization/LocalizationManager";
+import { configureSSLPinning } from "../../core/pinning/sslPinning";
+import { PreferenceController } from "../../core/preferences/PreferenceController";
+import { UserSession } from "../../core/session/UserSession";
+import { buildGlobalAccessibilityConfigs } from "../../ui/theme/accessibilityConfigs";
+import { buildGlobalStyles } from "../../ui/theme/globalStyles";
+import { followLocale, memberLocaleOf } from "./followLocale";
+import { warmCode } from "./warmCode";
+import { startHomeEarly } from "./homeStart";
+import { loadStartupConfiguration } from "./startupConfiguration";
+import { isEmpty, isPlainRecord } from "../../core/utils/commonUtils";
 
 /** A stored value that is not a record with entries counts as nothing stored. */
 function usable<T>(value: T | null | undefined): value is T {
@@ -36,7 +36,7 @@ export async function initializeAppSession(options: AppSessionOptions = {}): Pro
   followLocale();
   AppController.initialize();
   const hub = AppController.getInstance();
-  if (!hub) throw new Error('[initializeAppSession]: the service hub could not be created');
+  if (!hub) throw new Error("[initializeAppSession]: the service hub could not be created");
 
   await configureSSLPinning();
   await PreferenceController.getInstance().getAllPreferences();
@@ -54,7 +54,7 @@ export async function initializeAppSession(options: AppSessionOptions = {}): Pro
     return;
   }
 
-  if (__DEV__) console.log('currentProjectEnvironmentConfig: ', environment);
+  if (__DEV__) console.log("currentProjectEnvironmentConfig: ", environment);
   hub.onUpdateProjectEnvironmentConfig(environment);
   // The signed-in tree's and the home screen's code download while the configuration is asked
   // for (mostly since the page's own warming script ran), not once the tree has drawn.
@@ -71,7 +71,7 @@ export async function initializeAppSession(options: AppSessionOptions = {}): Pro
   const parts = warmCode();
   await configured;
   hub.initializeUserSession({ user });
-  if (parts.includes('home')) startHomeEarly();
+  if (parts.includes("home")) startHomeEarly();
   // The member's language is in place before anything draws, so a chosen language survives a restart.
   const memberLocale = memberLocaleOf(user);
   if (memberLocale) await LocalizationManager.getInstance().loadClientLocalisedStringMap(memberLocale);
@@ -84,17 +84,17 @@ export async function initializeAppSession(options: AppSessionOptions = {}): Pro
  * signed-out scenes show. It never throws, also when the hub itself could not be made.
  */
 export async function endStartUpSignedOut(error: unknown): Promise<void> {
-  console.error('[App]: start-up failed ', error);
+  console.error("[App]: start-up failed ", error);
   const hub = AppController.getInstance();
   try {
     if (hub) await hub.onUserLogout();
     else await UserSession.removeUserDataFromDisk();
   } catch (logoutError) {
-    console.error('[App]: signing out after the failed start-up failed ', logoutError);
+    console.error("[App]: signing out after the failed start-up failed ", logoutError);
   }
   try {
     await RouterController.getInstance()?.navigateToUnAuthorizedScenes();
   } catch (navigationError) {
-    console.error('[App]: showing the signed-out scenes failed ', navigationError);
+    console.error("[App]: showing the signed-out scenes failed ", navigationError);
   }
 }

@@ -1,4 +1,4 @@
-import type { ProjectEnvironmentConfig } from '../../core/config/ProjectConfig';
+import type { ProjectEnvironmentConfig } from "../../core/config/ProjectConfig";
 
 /**
  * How long a returning member's start waits for the configuration before it carries on with the
@@ -6,7 +6,7 @@ import type { ProjectEnvironmentConfig } from '../../core/config/ProjectConfig';
  */
 export const CACHED_CONFIGURATION_WAIT_MS = 500;
 
-export type StartupConfigurationOutcome = 'fetched' | 'cached' | 'failed';
+export type StartupConfigurationOutcome = "fetched" | "cached" | "failed";
 
 interface ConfigurationSource {
   applyCachedProjectConfig(environment: ProjectEnvironmentConfig): Promise<boolean>;
@@ -25,7 +25,7 @@ export interface StartupConfigurationOptions {
   waitMs?: number;
 }
 
-const delay = (ms: number) => new Promise<'late'>((resolve) => setTimeout(() => resolve('late'), ms));
+const delay = (ms: number) => new Promise<"late">((resolve) => setTimeout(() => resolve("late"), ms));
 
 /**
  * The configuration step of a signed-in start, cache first: a cached configuration applies at
@@ -42,36 +42,36 @@ export async function loadStartupConfiguration(
   try {
     hasCached = await source.applyCachedProjectConfig(environment);
   } catch (error) {
-    console.log('Error in getting project config from cache: ', error);
+    console.log("Error in getting project config from cache: ", error);
   }
 
   if (hasCached) {
     const synced = source.syncProjectConfig(environment).then(
-      () => 'fetched' as const,
+      () => "fetched" as const,
       (error: unknown) => {
-        console.log('Error in syncing the project: ', error);
-        return 'cached' as const;
+        console.log("Error in syncing the project: ", error);
+        return "cached" as const;
       },
     );
     const first = await Promise.race([synced, delay(waitMs)]);
-    if (first !== 'late') return first;
+    if (first !== "late") return first;
     void synced.then((outcome) => {
-      if (outcome === 'fetched') onLateConfiguration?.();
+      if (outcome === "fetched") onLateConfiguration?.();
     });
-    return 'cached';
+    return "cached";
   }
 
   for (;;) {
     try {
       await source.syncProjectConfig(environment);
-      return 'fetched';
+      return "fetched";
     } catch (error) {
-      console.log('Error in syncing the project: ', error);
-      if (!whenUnavailable) return 'failed';
+      console.log("Error in syncing the project: ", error);
+      if (!whenUnavailable) return "failed";
       try {
         await whenUnavailable(error);
       } catch {
-        return 'failed';
+        return "failed";
       }
     }
   }

@@ -1,14 +1,18 @@
-import { warmStart } from './warmStart';
+import { warmStart } from "./warmStart";
 
 type FakeLink = { rel: string; href: string; fetchPriority?: string };
 
 /** A page with the build's list (or none) and the storage of a returning member (or a visitor). */
-function fakePage(manifest: string | undefined, stored: Record<string, string> = { LoggedInUser: '{"id":1}', ProjectEnvironmentConfig: '{"id":2}' }) {
+function fakePage(
+  manifest: string | undefined,
+  stored: Record<string, string> = { LoggedInUser: '{"id":1}', ProjectEnvironmentConfig: '{"id":2}' },
+) {
   const appended: FakeLink[] = [];
   const page = {
-    getElementById: (id: string) => (id === 'warm-code' && manifest !== undefined ? { textContent: manifest } : null),
-    querySelector: (selector: string) => appended.find((link) => selector === `link[rel="modulepreload"][href="${link.href}"]`) ?? null,
-    createElement: () => ({ rel: '', href: '' }),
+    getElementById: (id: string) => (id === "warm-code" && manifest !== undefined ? { textContent: manifest } : null),
+    querySelector: (selector: string) =>
+      appended.find((link) => selector === `link[rel="modulepreload"][href="${link.href}"]`) ?? null,
+    createElement: () => ({ rel: "", href: "" }),
     head: { appendChild: (link: FakeLink) => appended.push(link) },
   } as unknown as Document;
   const storage = { getItem: (key: string) => stored[key] ?? null };
@@ -16,74 +20,93 @@ function fakePage(manifest: string | undefined, stored: Record<string, string> =
 }
 
 const LIST = JSON.stringify({
-  homeFirstPage: ['/assets/homeStart-1.js'],
-  signedIn: ['/assets/AuthNavigator-abc.js', '/assets/shared-1.js', 'https://elsewhere.example/x.js', '/assets/../secret.js', 42],
-  home: ['/assets/HomeScreen-def.js', '/assets/shared-1.js', '/assets/homeStart-1.js'],
-  signedOut: ['/assets/UnAuthNavigator-1.js', '/assets/shared-1.js', '/assets/CommunityName-1.js'],
+  homeFirstPage: ["/assets/homeStart-1.js"],
+  signedIn: [
+    "/assets/AuthNavigator-abc.js",
+    "/assets/shared-1.js",
+    "https://elsewhere.example/x.js",
+    "/assets/../secret.js",
+    42,
+  ],
+  home: ["/assets/HomeScreen-def.js", "/assets/shared-1.js", "/assets/homeStart-1.js"],
+  signedOut: ["/assets/UnAuthNavigator-1.js", "/assets/shared-1.js", "/assets/CommunityName-1.js"],
 });
 const VISITOR = { ProjectEnvironmentConfig: '{"id":2}' };
 
-describe('warmStart', () => {
+describe("warmStart", () => {
   it("preloads each listed file of a home start once, the first page's file first and at high priority, and only the app's own asset paths", () => {
     const { page, storage, appended } = fakePage(LIST);
-    expect(warmStart(page, storage, '/home')).toEqual(['homeFirstPage', 'signedIn', 'home']);
+    expect(warmStart(page, storage, "/home")).toEqual(["homeFirstPage", "signedIn", "home"]);
     // Run again once the session is read: nothing is added twice.
-    warmStart(page, storage, '/home');
+    warmStart(page, storage, "/home");
     expect(appended).toEqual([
-      { rel: 'modulepreload', href: '/assets/homeStart-1.js', fetchPriority: 'high' },
-      { rel: 'modulepreload', href: '/assets/AuthNavigator-abc.js', fetchPriority: 'low' },
-      { rel: 'modulepreload', href: '/assets/shared-1.js', fetchPriority: 'low' },
-      { rel: 'modulepreload', href: '/assets/HomeScreen-def.js', fetchPriority: 'low' },
+      { rel: "modulepreload", href: "/assets/homeStart-1.js", fetchPriority: "high" },
+      { rel: "modulepreload", href: "/assets/AuthNavigator-abc.js", fetchPriority: "low" },
+      { rel: "modulepreload", href: "/assets/shared-1.js", fetchPriority: "low" },
+      { rel: "modulepreload", href: "/assets/HomeScreen-def.js", fetchPriority: "low" },
     ]);
   });
 
   it.each([
-    ['/', VISITOR],
-    ['/community', VISITOR],
-    ['/community/', {}],
-    ['/', { LoggedInUser: '{"id":1}' }],
-  ])("preloads the signed-out tree's and the community look-up's files, at high priority, for a visitor's start at %s (stored: %j)", (pathname, stored) => {
-    const { page, storage, appended } = fakePage(LIST, stored);
-    expect(warmStart(page, storage, pathname)).toEqual(['signedOut']);
-    warmStart(page, storage, pathname);
-    expect(appended).toEqual(['/assets/UnAuthNavigator-1.js', '/assets/shared-1.js', '/assets/CommunityName-1.js'].map((href) => ({ rel: 'modulepreload', href, fetchPriority: 'high' })));
-  });
+    ["/", VISITOR],
+    ["/community", VISITOR],
+    ["/community/", {}],
+    ["/", { LoggedInUser: '{"id":1}' }],
+  ])(
+    "preloads the signed-out tree's and the community look-up's files, at high priority, for a visitor's start at %s (stored: %j)",
+    (pathname, stored) => {
+      const { page, storage, appended } = fakePage(LIST, stored);
+      expect(warmStart(page, storage, pathname)).toEqual(["signedOut"]);
+      warmStart(page, storage, pathname);
+      expect(appended).toEqual(
+        ["/assets/UnAuthNavigator-1.js", "/assets/shared-1.js", "/assets/CommunityName-1.js"].map((href) => ({
+          rel: "modulepreload",
+          href,
+          fetchPriority: "high",
+        })),
+      );
+    },
+  );
 
-  it('warms a visitor without a storage the browser gives', () => {
+  it("warms a visitor without a storage the browser gives", () => {
     const { page, appended } = fakePage(LIST);
-    expect(warmStart(page, null, '/')).toEqual(['signedOut']);
-    expect(appended.map((link) => link.href)).toEqual(['/assets/UnAuthNavigator-1.js', '/assets/shared-1.js', '/assets/CommunityName-1.js']);
+    expect(warmStart(page, null, "/")).toEqual(["signedOut"]);
+    expect(appended.map((link) => link.href)).toEqual([
+      "/assets/UnAuthNavigator-1.js",
+      "/assets/shared-1.js",
+      "/assets/CommunityName-1.js",
+    ]);
   });
 
   it.each([
-    ['a visitor (no stored member)', '/home', VISITOR],
-    ['a visitor', '/login', VISITOR],
-    ['a stored member without a community', '/home', { LoggedInUser: '{}' }],
-  ])('preloads nothing and draws nothing of the member for %s at %s', (_case, pathname, stored) => {
+    ["a visitor (no stored member)", "/home", VISITOR],
+    ["a visitor", "/login", VISITOR],
+    ["a stored member without a community", "/home", { LoggedInUser: "{}" }],
+  ])("preloads nothing and draws nothing of the member for %s at %s", (_case, pathname, stored) => {
     const { page, storage, appended } = fakePage(LIST, stored);
     expect(warmStart(page, storage, pathname)).toEqual([]);
     expect(appended).toEqual([]);
   });
 
   it.each([
-    ['no list in the page', undefined],
-    ['a list that is not JSON', '{not json'],
-    ['a part that is not a list', JSON.stringify({ signedIn: '/assets/a.js' })],
-  ])('preloads nothing with %s, and still answers the parts', (_case, manifest) => {
+    ["no list in the page", undefined],
+    ["a list that is not JSON", "{not json"],
+    ["a part that is not a list", JSON.stringify({ signedIn: "/assets/a.js" })],
+  ])("preloads nothing with %s, and still answers the parts", (_case, manifest) => {
     const { page, storage, appended } = fakePage(manifest);
-    expect(warmStart(page, storage, '/settings')).toEqual(['signedIn']);
+    expect(warmStart(page, storage, "/settings")).toEqual(["signedIn"]);
     expect(appended).toEqual([]);
   });
 
   it.each([
-    ['/', ['homeFirstPage', 'signedIn', 'home']],
-    ['/home', ['homeFirstPage', 'signedIn', 'home']],
-    ['/home/', ['homeFirstPage', 'signedIn', 'home']],
-    ['/settings', ['signedIn']],
-    ['/homework', ['signedIn']],
+    ["/", ["homeFirstPage", "signedIn", "home"]],
+    ["/home", ["homeFirstPage", "signedIn", "home"]],
+    ["/home/", ["homeFirstPage", "signedIn", "home"]],
+    ["/settings", ["signedIn"]],
+    ["/homework", ["signedIn"]],
     // A member's start fetches none of the visitor's code, at any address.
-    ['/community', ['signedIn']],
-  ])('a signed-in start at %s draws %j first', (pathname, parts) => {
+    ["/community", ["signedIn"]],
+  ])("a signed-in start at %s draws %j first", (pathname, parts) => {
     const { page, storage } = fakePage(undefined);
     expect(warmStart(page, storage, pathname)).toEqual(parts);
   });

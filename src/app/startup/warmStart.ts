@@ -1,5 +1,5 @@
 // Kept alone in its file: the web build turns this file into a classic script of its own.
-export type WarmablePart = 'signedIn' | 'home' | 'homeFirstPage' | 'signedOut';
+export type WarmablePart = "signedIn" | "home" | "homeFirstPage" | "signedOut";
 
 /**
  * Preloads the files of the parts a start at `pathname` draws first, from the list the build writes
@@ -12,16 +12,22 @@ export type WarmablePart = 'signedIn' | 'home' | 'homeFirstPage' | 'signedOut';
  * classic script that index.html runs before the first load's modules (see vite.config.mts).
  * Called again once the session is read, it adds nothing already added.
  */
-export function warmStart(page: Document, storage: Pick<Storage, 'getItem'> | null | undefined, pathname: string): WarmablePart[] {
-  const route = pathname.replace(/\/+$/, '');
-  const member = Boolean(storage?.getItem('LoggedInUser') && storage.getItem('ProjectEnvironmentConfig'));
+export function warmStart(
+  page: Document,
+  storage: Pick<Storage, "getItem"> | null | undefined,
+  pathname: string,
+): WarmablePart[] {
+  const route = pathname.replace(/\/+$/, "");
+  const member = Boolean(storage?.getItem("LoggedInUser") && storage.getItem("ProjectEnvironmentConfig"));
   let parts: WarmablePart[];
   // The home is the member's first tab; the community look-up is the visitor's first screen.
-  if (member) parts = route === '' || route === '/home' ? ['homeFirstPage', 'signedIn', 'home'] : ['signedIn'];
-  else parts = route === '' || route === '/community' ? ['signedOut'] : [];
+  if (member) parts = route === "" || route === "/home" ? ["homeFirstPage", "signedIn", "home"] : ["signedIn"];
+  else parts = route === "" || route === "/community" ? ["signedOut"] : [];
   let listed: Partial<Record<WarmablePart, unknown>>;
   try {
-    listed = JSON.parse(page.getElementById('warm-code')?.textContent || '{}') as Partial<Record<WarmablePart, unknown>>;
+    listed = JSON.parse(page.getElementById("warm-code")?.textContent || "{}") as Partial<
+      Record<WarmablePart, unknown>
+    >;
   } catch {
     return parts;
   }
@@ -30,14 +36,14 @@ export function warmStart(page: Document, storage: Pick<Storage, 'getItem'> | nu
     if (!Array.isArray(files)) continue;
     for (const file of files) {
       // Only the app's own files, by a path on this origin.
-      if (typeof file !== 'string' || !/^\/assets\/[\w.-]+\.js$/.test(file)) continue;
+      if (typeof file !== "string" || !/^\/assets\/[\w.-]+\.js$/.test(file)) continue;
       if (page.querySelector(`link[rel="modulepreload"][href="${file}"]`)) continue;
-      const link = page.createElement('link');
-      link.rel = 'modulepreload';
+      const link = page.createElement("link");
+      link.rel = "modulepreload";
       // The small file that asks for the home's first page comes first, and the visitor's screen
       // waits for its files; the rest of a member's start queues behind the first load's own files
       // and the start's API requests.
-      link.fetchPriority = part === 'signedIn' || part === 'home' ? 'low' : 'high';
+      link.fetchPriority = part === "signedIn" || part === "home" ? "low" : "high";
       link.href = file;
       page.head.appendChild(link);
     }

@@ -1,11 +1,11 @@
 // The app-wide product analytics tracker. Callers fire and forget; events wait in a short queue
 // until the analytics service is attached, and every property passes the sanitiser first.
-import deviceInfo from '../../platform/deviceInfo';
-import { getCurrentBuildEnvironment } from '../environments/buildEnvironments';
-import { LocalizationManager } from '../localization/LocalizationManager';
-import { getProjectId } from '../config/projectConfigReads';
-import { getUser } from '../session/sessionHelpers';
-import { sanitizeAnalyticsProperties, type AnalyticsProperties, type AnalyticsValue } from './analyticsSanitizer';
+import deviceInfo from "../../platform/deviceInfo";
+import { getCurrentBuildEnvironment } from "../environments/buildEnvironments";
+import { LocalizationManager } from "../localization/LocalizationManager";
+import { getProjectId } from "../config/projectConfigReads";
+import { getUser } from "../session/sessionHelpers";
+import { sanitizeAnalyticsProperties, type AnalyticsProperties, type AnalyticsValue } from "./analyticsSanitizer";
 
 export interface AnalyticsEvent {
   name: string;
@@ -19,13 +19,13 @@ type AnalyticsSink = (event: AnalyticsEvent) => void;
 
 const MAX_QUEUED_EVENTS = 100;
 
-const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const asText = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
 
 function safely(read: () => unknown): string {
   try {
     return asText(read());
   } catch {
-    return '';
+    return "";
   }
 }
 
@@ -49,7 +49,7 @@ export function getUserProperties(): Record<string, string> {
   // The member record's id when it is a text or a finite number, read straight from the session.
   const userId = safely(() => {
     const id = getUser()?.id;
-    return typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id)) ? id : undefined;
+    return typeof id === "string" || (typeof id === "number" && Number.isFinite(id)) ? id : undefined;
   });
   return {
     trackerId: userId,
@@ -84,7 +84,7 @@ class AnalyticsTracker {
       }
       this.sink(event);
     } catch (error) {
-      if (__DEV__) console.warn('Analytics event failed: ', name, error);
+      if (__DEV__) console.warn("Analytics event failed: ", name, error);
     }
   }
 

@@ -1,8 +1,8 @@
-import { lazyAxiosClient } from './axiosLoader';
-import { cancelTokens, generateCancelToken, isCanceledError } from './cancelTokens';
-import { withSynchronousXsrf } from './xsrfHeader';
-import { toAxiosConfig } from './requestConfig';
-import type { ApiConfig, ApiResponse, CancelToken, RequestConfig } from './types';
+import { lazyAxiosClient } from "./axiosLoader";
+import { cancelTokens, generateCancelToken, isCanceledError } from "./cancelTokens";
+import { withSynchronousXsrf } from "./xsrfHeader";
+import { toAxiosConfig } from "./requestConfig";
+import type { ApiConfig, ApiResponse, CancelToken, RequestConfig } from "./types";
 
 /** Runs each function of the list with the target, in order. @public */
 export function intercept<T>(target: T, functions: readonly ((target: T) => void)[] = []): void {
@@ -35,7 +35,11 @@ export class ApiClientManager {
     this.config = config;
   }
 
-  async get<T = unknown>(path: string, params?: Record<string, unknown> | null, config?: RequestConfig): Promise<ApiResponse<T>> {
+  async get<T = unknown>(
+    path: string,
+    params?: Record<string, unknown> | null,
+    config?: RequestConfig,
+  ): Promise<ApiResponse<T>> {
     const { axios, instance } = await this.client();
     return instance.get<T>(path, { ...toAxiosConfig(config, axios), ...(params ? { params } : {}) });
   }
@@ -71,4 +75,3 @@ export class ApiClientManager {
     return isCanceledError(error);
   }
 }
-

@@ -1,14 +1,18 @@
-import { lazyAxiosClient } from './axiosLoader';
-import { cancelTokens, generateCancelToken, isCanceledError } from './cancelTokens';
-import type { ApiResponse, CancelToken, RequestConfig } from './types';
-import { withSynchronousXsrf } from './xsrfHeader';
-import { toAxiosConfig } from './requestConfig';
+import { lazyAxiosClient } from "./axiosLoader";
+import { cancelTokens, generateCancelToken, isCanceledError } from "./cancelTokens";
+import type { ApiResponse, CancelToken, RequestConfig } from "./types";
+import { withSynchronousXsrf } from "./xsrfHeader";
+import { toAxiosConfig } from "./requestConfig";
 
 // No defaults of its own: callers give absolute URLs and every header they want sent.
 const plainClient = lazyAxiosClient((axios) => withSynchronousXsrf(axios.create({ withCredentials: true })));
 
 export const HttpClient = {
-  async get<T = unknown>(url: string, params?: Record<string, unknown> | null, config: RequestConfig = {}): Promise<ApiResponse<T>> {
+  async get<T = unknown>(
+    url: string,
+    params?: Record<string, unknown> | null,
+    config: RequestConfig = {},
+  ): Promise<ApiResponse<T>> {
     const { axios, instance } = await plainClient();
     return instance.get<T>(url, { ...toAxiosConfig(config, axios), ...(params ? { params } : {}) });
   },

@@ -1,5 +1,5 @@
-import { getAppHub } from '../appHub';
-import type { ApiClientManager } from './ApiClientManager';
+import { getAppHub } from "../appHub";
+import type { ApiClientManager } from "./ApiClientManager";
 
 /**
  * The service hub's API client, which every request goes through. It is reached through the hub's
@@ -8,6 +8,6 @@ import type { ApiClientManager } from './ApiClientManager';
  */
 export function apiClient(): ApiClientManager {
   const api = getAppHub()?.getApiClient();
-  if (!api) throw new Error('ApiClient not initialized');
+  if (!api) throw new Error("ApiClient not initialized");
   return api;
 }

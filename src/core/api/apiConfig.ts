@@ -1,11 +1,11 @@
-import { Platform } from 'react-native';
-import deviceInfo from '../../platform/deviceInfo';
-import { getBuildEnvironmentConfig } from '../environments/buildEnvironments';
-import { isEmpty } from '../utils/commonUtils';
-import { projectEnvironmentAccessors, type ProjectEnvironmentConfig } from './projectEnvironmentAccessors';
-import { unauthorizedRequestInterceptor } from './unauthorizedRequestInterceptor';
-import type { ApiConfig } from './types';
-import { APP_VERSION_HEADER, OS_VERSION_HEADER, PLATFORM_HEADER, PROJECT_ID_HEADER } from './apiHeaders';
+import { Platform } from "react-native";
+import deviceInfo from "../../platform/deviceInfo";
+import { getBuildEnvironmentConfig } from "../environments/buildEnvironments";
+import { isEmpty } from "../utils/commonUtils";
+import { projectEnvironmentAccessors, type ProjectEnvironmentConfig } from "./projectEnvironmentAccessors";
+import { unauthorizedRequestInterceptor } from "./unauthorizedRequestInterceptor";
+import type { ApiConfig } from "./types";
+import { APP_VERSION_HEADER, OS_VERSION_HEADER, PLATFORM_HEADER, PROJECT_ID_HEADER } from "./apiHeaders";
 
 const API_TIMEOUT = 15000;
 
@@ -14,20 +14,21 @@ export function getApiBaseUrl(serverIdentifier?: string): string {
   if (__IS_WEB) {
     const location = (globalThis as { location?: { protocol?: string; hostname?: string; port?: string } }).location;
     if (location?.hostname) {
-      return `${location.protocol}//${location.hostname}${location.port ? `:${location.port}` : ''}`;
+      return `${location.protocol}//${location.hostname}${location.port ? `:${location.port}` : ""}`;
     }
   }
   // A name without a row (the non-store version-check name) is served by the default environment.
   const row = getBuildEnvironmentConfig(serverIdentifier) ?? getBuildEnvironmentConfig();
-  if (!row) return '';
+  if (!row) return "";
   const { protocol, baseDomain, port } = row.host;
   return `${protocol}//${baseDomain}:${port}`;
 }
 
 export function getPlatformHeader(): string {
   if (__IS_WEB) {
-    const config = (globalThis as { __APP_CONFIG__?: { integrationName?: string; integrationType?: string } }).__APP_CONFIG__;
-    return config?.integrationName || config?.integrationType || 'web';
+    const config = (globalThis as { __APP_CONFIG__?: { integrationName?: string; integrationType?: string } })
+      .__APP_CONFIG__;
+    return config?.integrationName || config?.integrationType || "web";
   }
   return Platform.OS;
 }
@@ -55,12 +56,12 @@ export function getApiConfig(projectEnvironmentConfig?: ProjectEnvironmentConfig
 /** Headers of the calls made before sign-in; built afresh on each call. */
 export function getUnauthorizedHeaders(): Record<string, string> {
   return {
-    Expires: '0',
-    Pragma: 'no-cache',
-    'Cache-Control': 'no-cache,no-store',
-    type: 'application/json; charset=utf-8',
-    accept: 'application/json; charset=utf-8',
-    'Content-Type': 'application/json; charset=utf-8',
+    Expires: "0",
+    Pragma: "no-cache",
+    "Cache-Control": "no-cache,no-store",
+    type: "application/json; charset=utf-8",
+    accept: "application/json; charset=utf-8",
+    "Content-Type": "application/json; charset=utf-8",
     ...versionHeaders(),
   };
 }

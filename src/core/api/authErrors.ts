@@ -1,12 +1,12 @@
-import projectConfigAccessors from '../config/projectConfigReads';
-import { isEmpty, isPlainRecord } from '../utils/commonUtils';
-import type { ApiError } from './types';
-import { AUTH_API_ERROR_TYPES, PENDING_USER_MESSAGE, type AuthApiErrorType } from './apiHeaders';
+import projectConfigAccessors from "../config/projectConfigReads";
+import { isEmpty, isPlainRecord } from "../utils/commonUtils";
+import type { ApiError } from "./types";
+import { AUTH_API_ERROR_TYPES, PENDING_USER_MESSAGE, type AuthApiErrorType } from "./apiHeaders";
 
 export const SESSION_ENDING_STATUSES: ReadonlySet<number> = new Set([401, 403]);
 export const AUTH_ERROR_STATUSES: ReadonlySet<number> = new Set([412]);
 
-const NO_REASON = 'Reason not provided';
+const NO_REASON = "Reason not provided";
 
 /** @public */
 export { AUTH_API_ERROR_TYPES, PENDING_USER_MESSAGE };
@@ -20,7 +20,7 @@ export interface AuthErrorMessage {
 
 /** Built when needed so that it follows the current locale. */
 export function SESSION_TIMEOUT_ERROR(): AuthErrorMessage {
-  return { title: __('Session Timeout'), description: __('Your session has expired. Please login again.') };
+  return { title: __("Session Timeout"), description: __("Your session has expired. Please login again.") };
 }
 
 const orDefault = (projectText: string | undefined, fallback: string): string =>
@@ -28,14 +28,14 @@ const orDefault = (projectText: string | undefined, fallback: string): string =>
 
 /** The access-error texts, built afresh so they follow the locale and the project configuration. */
 export function AUTH_API_ERROR_CONFIG(): Record<AuthApiErrorType, AuthErrorMessage> {
-  const accessDenied = __('Access Denied');
+  const accessDenied = __("Access Denied");
   const noAccess = __(
     "You don't have access to use this platform, please reach out to your administrator for more information",
   );
   return {
     LOGGING_IN_NOT_ALLOWED: {
-      title: __('Something went wrong!'),
-      description: __('Could not authorise the user at the moment, please try again later.'),
+      title: __("Something went wrong!"),
+      description: __("Could not authorise the user at the moment, please try again later."),
     },
     REJECTED: {
       title: orDefault(projectConfigAccessors.getRejectedPageTitle(), accessDenied),
@@ -49,7 +49,7 @@ export function AUTH_API_ERROR_CONFIG(): Record<AuthApiErrorType, AuthErrorMessa
 }
 
 function isAuthErrorType(value: unknown): value is AuthApiErrorType {
-  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(AUTH_API_ERROR_TYPES, value);
+  return typeof value === "string" && Object.prototype.hasOwnProperty.call(AUTH_API_ERROR_TYPES, value);
 }
 
 function errorBody(error: ApiError | null | undefined): Record<string, unknown> {
@@ -58,14 +58,17 @@ function errorBody(error: ApiError | null | undefined): Record<string, unknown> 
 }
 
 /** Why a sign-in or a signed-in call was refused; nothing for an error type this app does not know. */
-export function getAuthErrorMessage(error: ApiError | null | undefined): AuthErrorMessage | Record<string, never> | undefined {
+export function getAuthErrorMessage(
+  error: ApiError | null | undefined,
+): AuthErrorMessage | Record<string, never> | undefined {
   if (!error) return {};
   const body = errorBody(error);
   const config = AUTH_API_ERROR_CONFIG();
   if (!isEmpty(body.type)) return isAuthErrorType(body.type) ? config[body.type] : undefined;
   if (!isEmpty(body.status) && isAuthErrorType(body.status)) {
     const message: AuthErrorMessage = { ...config[body.status] };
-    if (typeof body.reason === 'string' && body.reason.length > 0 && body.reason !== NO_REASON) message.reason = body.reason;
+    if (typeof body.reason === "string" && body.reason.length > 0 && body.reason !== NO_REASON)
+      message.reason = body.reason;
     return message;
   }
   return config.LOGGING_IN_NOT_ALLOWED;

@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosStatic } from 'axios';
+import type { AxiosInstance, AxiosStatic } from "axios";
 
 let loading: Promise<AxiosStatic> | undefined;
 
@@ -7,7 +7,7 @@ let loading: Promise<AxiosStatic> | undefined;
  * sends none, so its code is no part of the first load. A failed load is tried again on the next call.
  */
 export function loadAxios(): Promise<AxiosStatic> {
-  loading ??= import('./axiosModule').then(
+  loading ??= import("./axiosModule").then(
     (module) => module.axios,
     (error: unknown) => {
       loading = undefined;
@@ -18,7 +18,9 @@ export function loadAxios(): Promise<AxiosStatic> {
 }
 
 /** A client made from axios once it has loaded: made once; a failed load is tried again on the next call. */
-export function lazyAxiosClient(make: (axios: AxiosStatic) => AxiosInstance): () => Promise<{ axios: AxiosStatic; instance: AxiosInstance }> {
+export function lazyAxiosClient(
+  make: (axios: AxiosStatic) => AxiosInstance,
+): () => Promise<{ axios: AxiosStatic; instance: AxiosInstance }> {
   let made: Promise<{ axios: AxiosStatic; instance: AxiosInstance }> | undefined;
   return () =>
     (made ??= loadAxios().then(

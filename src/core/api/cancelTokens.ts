@@ -1,4 +1,4 @@
-import type { AxiosStatic, CancelToken as AxiosCancelToken, CancelTokenSource } from 'axios';
+import type { AxiosStatic, CancelToken as AxiosCancelToken, CancelTokenSource } from "axios";
 
 /**
  * The app's tokens stand for axios's own until a call is sent with them (axios loads with the first
@@ -20,7 +20,8 @@ class AppCancelToken {
 export type CancelToken = AppCancelToken | AxiosCancelToken;
 
 const tokens = new WeakMap<AppCancelToken, TokenState>();
-const stateOf = (token: CancelToken | null | undefined): TokenState | undefined => (token instanceof AppCancelToken ? tokens.get(token) : undefined);
+const stateOf = (token: CancelToken | null | undefined): TokenState | undefined =>
+  token instanceof AppCancelToken ? tokens.get(token) : undefined;
 
 export function generateCancelToken(): CancelToken {
   const token = Object.freeze(new AppCancelToken());
@@ -29,7 +30,10 @@ export function generateCancelToken(): CancelToken {
 }
 
 /** Cancels every pending call made with any of the tokens; unknown tokens are ignored. */
-export function cancelTokens(list: readonly (CancelToken | null | undefined)[] = [], message = 'Request cancelled'): void {
+export function cancelTokens(
+  list: readonly (CancelToken | null | undefined)[] = [],
+  message = "Request cancelled",
+): void {
   for (const token of list) {
     const state = stateOf(token);
     if (!state || state.cancelled !== undefined) continue;
@@ -42,7 +46,10 @@ export function cancelTokens(list: readonly (CancelToken | null | undefined)[] =
  * axios's token for a call sent with `token` (one of the app's, or axios's own, which goes as it is);
  * an app token has one only once axios has loaded.
  */
-export function axiosCancelToken(axios: AxiosStatic | undefined, token: CancelToken | undefined): AxiosCancelToken | undefined {
+export function axiosCancelToken(
+  axios: AxiosStatic | undefined,
+  token: CancelToken | undefined,
+): AxiosCancelToken | undefined {
   if (!(token instanceof AppCancelToken)) return token;
   const state = tokens.get(token);
   if (!state) return undefined;
@@ -55,5 +62,5 @@ export function axiosCancelToken(axios: AxiosStatic | undefined, token: CancelTo
 
 /** A call failed because its token was cancelled (axios marks its cancellations so). */
 export function isCanceledError(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && Boolean((error as { __CANCEL__?: unknown }).__CANCEL__);
+  return typeof error === "object" && error !== null && Boolean((error as { __CANCEL__?: unknown }).__CANCEL__);
 }

@@ -1,4 +1,4 @@
-import { getDefaultBuildEnvironment } from '../environments/buildEnvironments';
+import { getDefaultBuildEnvironment } from "../environments/buildEnvironments";
 
 /** The selected community as the community lookup built it. */
 export interface ProjectEnvironmentConfig {
@@ -11,8 +11,9 @@ export interface ProjectEnvironmentConfig {
 
 export const projectEnvironmentAccessors = {
   projectId: (config: ProjectEnvironmentConfig | null | undefined) => config?.projectId,
-  serverIdentifier: (config: ProjectEnvironmentConfig | null | undefined, fallback: string = getDefaultBuildEnvironment()): string =>
-    config?.serverIdentifier || fallback,
+  serverIdentifier: (
+    config: ProjectEnvironmentConfig | null | undefined,
+    fallback: string = getDefaultBuildEnvironment(),
+  ): string => config?.serverIdentifier || fallback,
   community: (config: ProjectEnvironmentConfig | null | undefined) => config?.name,
 };
-

@@ -1,12 +1,12 @@
-import type { AxiosProgressEvent, AxiosRequestConfig, AxiosStatic } from 'axios';
-import { axiosCancelToken } from './cancelTokens';
-import type { DownloadProgressEvent, RequestConfig } from './types';
+import type { AxiosProgressEvent, AxiosRequestConfig, AxiosStatic } from "axios";
+import { axiosCancelToken } from "./cancelTokens";
+import type { DownloadProgressEvent, RequestConfig } from "./types";
 
 /** The text received so far, wherever this axios build keeps it (the browser's request on `event.target`). */
 function responseTextOf(event: AxiosProgressEvent): string {
   const target = (event.event as { target?: { responseText?: unknown } } | undefined)?.target;
   const text = target?.responseText;
-  return typeof text === 'string' ? text : '';
+  return typeof text === "string" ? text : "";
 }
 
 /** Turns axios's progress event into the clients' one, once, for every caller. */
@@ -21,5 +21,8 @@ export function toAxiosConfig(config: RequestConfig = {}, axios?: AxiosStatic): 
   const token = axiosCancelToken(axios, cancelToken);
   if (token) axiosConfig.cancelToken = token;
   if (!onDownloadProgress) return axiosConfig;
-  return { ...axiosConfig, onDownloadProgress: (event: AxiosProgressEvent) => onDownloadProgress(toDownloadProgressEvent(event)) };
+  return {
+    ...axiosConfig,
+    onDownloadProgress: (event: AxiosProgressEvent) => onDownloadProgress(toDownloadProgressEvent(event)),
+  };
 }

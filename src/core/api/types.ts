@@ -1,5 +1,5 @@
-import type { AxiosRequestConfig, AxiosResponse } from 'axios';
-import type { CancelToken } from './cancelTokens';
+import type { AxiosRequestConfig, AxiosResponse } from "axios";
+import type { CancelToken } from "./cancelTokens";
 
 /** A client's response as callers read it: the parsed body and the status. */
 export type ApiResponse<T = unknown> = AxiosResponse<T>;
@@ -29,10 +29,10 @@ export interface RequestConfig {
   headers?: Record<string, string | undefined>;
   timeout?: number;
   cancelToken?: CancelToken;
-  onUploadProgress?: AxiosRequestConfig['onUploadProgress'];
+  onUploadProgress?: AxiosRequestConfig["onUploadProgress"];
   /** Called as response data arrives; the client hands every caller the same event shape. */
   onDownloadProgress?: (event: DownloadProgressEvent) => void;
-  responseType?: AxiosRequestConfig['responseType'];
+  responseType?: AxiosRequestConfig["responseType"];
   params?: Record<string, unknown>;
   signal?: AbortSignal;
   /** The call belongs to ending a session: its refusal must not start session expiry again. */

@@ -1,6 +1,6 @@
-import { escapeUTF8 } from 'entities';
-import { isAuthorized } from '../session/sessionHelpers';
-import { isEmpty } from '../utils/commonUtils';
+import { escapeUTF8 } from "entities";
+import { isAuthorized } from "../session/sessionHelpers";
+import { isEmpty } from "../utils/commonUtils";
 import {
   AUTH_API_ERROR_CONFIG,
   AUTH_ERROR_STATUSES,
@@ -9,15 +9,15 @@ import {
   SESSION_TIMEOUT_ERROR,
   getAuthErrorMessage,
   type AuthErrorMessage,
-} from './authErrors';
-import { handleUnauthorisedUser } from './unauthorisedUser';
-import type { ApiError, ApiResponse, ResponseInterceptor } from './types';
+} from "./authErrors";
+import { handleUnauthorisedUser } from "./unauthorisedUser";
+import type { ApiError, ApiResponse, ResponseInterceptor } from "./types";
 
 /**
  * A per-call configuration flag: the call belongs to ending a session (logout, push
  * unregistration), so its refusal must not start session expiry again.
  */
-export const SKIP_UNAUTHORIZED_HANDLING = 'skipUnauthorizedHandling';
+export const SKIP_UNAUTHORIZED_HANDLING = "skipUnauthorizedHandling";
 
 function skipsHandling(error: ApiError): boolean {
   return (error.config as Record<string, unknown> | undefined)?.[SKIP_UNAUTHORIZED_HANDLING] === true;
@@ -27,7 +27,7 @@ function withReason(message: AuthErrorMessage): { title: string; description: st
   if (!message.reason) return { title: message.title, description: message.description };
   // The reason is the server's text placed into markup: it must stay text.
   const reason = escapeUTF8(String(message.reason));
-  return { title: message.title, description: `${message.description}<br />${__('Reason')}: ${reason}` };
+  return { title: message.title, description: `${message.description}<br />${__("Reason")}: ${reason}` };
 }
 
 function onFailure(error: ApiError): Promise<ApiResponse> {
@@ -57,4 +57,3 @@ export const unauthorizedRequestInterceptor: ResponseInterceptor = {
   onSuccess: (response) => response,
   onFailure,
 };
-

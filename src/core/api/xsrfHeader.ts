@@ -1,16 +1,16 @@
-import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, InternalAxiosRequestConfig } from "axios";
 
 // axios's own XSRF cookie read goes through the browser's asynchronous Cookie Store where there is
 // one: every request then waits for that answer, which queues behind whatever the page is drawing,
 // so a list's first request left tens of milliseconds after it was asked for. The same cookie and
 // header, read from `document.cookie` as the request is made, keep the send in the caller's task.
-const XSRF_COOKIE_NAME = 'XSRF-TOKEN';
-const XSRF_HEADER_NAME = 'X-XSRF-TOKEN';
+const XSRF_COOKIE_NAME = "XSRF-TOKEN";
+const XSRF_HEADER_NAME = "X-XSRF-TOKEN";
 
 function readCookie(name: string): string | undefined {
-  if (typeof document === 'undefined' || typeof document.cookie !== 'string') return undefined;
-  for (const part of document.cookie.split(';')) {
-    const at = part.indexOf('=');
+  if (typeof document === "undefined" || typeof document.cookie !== "string") return undefined;
+  for (const part of document.cookie.split(";")) {
+    const at = part.indexOf("=");
     if (at < 0 || part.slice(0, at).trim() !== name) continue;
     try {
       return decodeURIComponent(part.slice(at + 1).trim());
@@ -23,12 +23,17 @@ function readCookie(name: string): string | undefined {
 
 /** Whether the request goes to the page's own origin (the only one that may see the token). */
 function isSameOrigin(config: InternalAxiosRequestConfig): boolean {
-  const origin = typeof location === 'undefined' ? undefined : location.origin;
+  const origin = typeof location === "undefined" ? undefined : location.origin;
   if (!origin) return false;
   try {
     const base = config.baseURL ?? origin;
-    const url = config.url ?? '';
-    return new URL(/^[a-z][a-z\d+.-]*:\/\//i.test(url) ? url : `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`, origin).origin === origin;
+    const url = config.url ?? "";
+    return (
+      new URL(
+        /^[a-z][a-z\d+.-]*:\/\//i.test(url) ? url : `${base.replace(/\/+$/, "")}/${url.replace(/^\/+/, "")}`,
+        origin,
+      ).origin === origin
+    );
   } catch {
     return false;
   }

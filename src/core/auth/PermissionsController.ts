@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../utils/commonUtils';
+import { isPlainRecord } from "../utils/commonUtils";
 
 type Listener = () => void;
 
@@ -8,13 +8,13 @@ type Listener = () => void;
  */
 function grantedPermissions(data: unknown): Set<string> {
   const granted = new Set<string>();
-  const addAll = (list: unknown[]) => list.forEach((p) => typeof p === 'string' && granted.add(p));
+  const addAll = (list: unknown[]) => list.forEach((p) => typeof p === "string" && granted.add(p));
   if (Array.isArray(data)) addAll(data);
   else if (isPlainRecord(data)) {
     if (Array.isArray(data.permissions)) addAll(data.permissions);
     else if (isPlainRecord(data.permissions)) grantedPermissions(data.permissions).forEach((p) => granted.add(p));
     for (const [key, value] of Object.entries(data)) {
-      if (key !== 'permissions' && value === true) granted.add(key);
+      if (key !== "permissions" && value === true) granted.add(key);
     }
   }
   return granted;
@@ -60,4 +60,3 @@ export class PermissionsController {
     }
   }
 }
-

@@ -1,14 +1,14 @@
-import { apiClient } from '../api/apiClient';
-import { getPlatformHeader } from '../api/apiConfig';
-import { SKIP_UNAUTHORIZED_HANDLING } from '../api/unauthorizedRequestInterceptor';
-import type { ApiResponse, RequestConfig } from '../api/types';
-import projectConfigAccessors from '../config/projectConfigReads';
-import { AUTH_HEADERS, AUTH_PATHS, SCREENER_ACTIVITY_TYPE } from './authPaths';
+import { apiClient } from "../api/apiClient";
+import { getPlatformHeader } from "../api/apiConfig";
+import { SKIP_UNAUTHORIZED_HANDLING } from "../api/unauthorizedRequestInterceptor";
+import type { ApiResponse, RequestConfig } from "../api/types";
+import projectConfigAccessors from "../config/projectConfigReads";
+import { AUTH_HEADERS, AUTH_PATHS, SCREENER_ACTIVITY_TYPE } from "./authPaths";
 
 /** Sign-in calls may wait for a slow identity provider. */
 export const LOGIN_TIMEOUT = 120000;
 
-const segment = (value: unknown): string => encodeURIComponent(String(value ?? ''));
+const segment = (value: unknown): string => encodeURIComponent(String(value ?? ""));
 
 async function body<T>(pending: Promise<ApiResponse<T>>): Promise<T> {
   return (await pending).data;
@@ -26,10 +26,16 @@ export const authApi = {
   },
 
   addAccount(requestToken: string, loginType: string): Promise<unknown> {
-    return body(apiClient().get(AUTH_PATHS.addAccount, { projectId: projectConfigAccessors.getProjectId(), requestToken, loginType }));
+    return body(
+      apiClient().get(AUTH_PATHS.addAccount, {
+        projectId: projectConfigAccessors.getProjectId(),
+        requestToken,
+        loginType,
+      }),
+    );
   },
 
-  fetchUser(userId: string | number = ''): Promise<{ communityUser?: unknown; communityUserProfiles?: unknown }> {
+  fetchUser(userId: string | number = ""): Promise<{ communityUser?: unknown; communityUserProfiles?: unknown }> {
     return body(apiClient().get(`${AUTH_PATHS.user}${segment(userId)}`));
   },
 
@@ -81,4 +87,3 @@ export const authApi = {
     return apiClient().get(AUTH_PATHS.validateUserSession);
   },
 };
-

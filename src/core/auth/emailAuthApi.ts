@@ -1,8 +1,8 @@
-import type { ApiResponse } from '../api/types';
-import projectConfigAccessors from '../config/projectConfigReads';
-import { apiClient } from '../api/apiClient';
-import { LOGIN_TIMEOUT } from './authApi';
-import { EMAIL_AUTH_PATHS } from './authPaths';
+import type { ApiResponse } from "../api/types";
+import projectConfigAccessors from "../config/projectConfigReads";
+import { apiClient } from "../api/apiClient";
+import { LOGIN_TIMEOUT } from "./authApi";
+import { EMAIL_AUTH_PATHS } from "./authPaths";
 
 type WithCaptcha<T> = T & { gResponse?: string };
 
@@ -18,7 +18,11 @@ export const emailAuthApi = {
   },
 
   forgotPassword({ email, gResponse }: WithCaptcha<{ email: string }>): Promise<ApiResponse> {
-    return apiClient().post(`${EMAIL_AUTH_PATHS.forgotPassword}${encodeURIComponent(email)}`, undefined, captcha(gResponse));
+    return apiClient().post(
+      `${EMAIL_AUTH_PATHS.forgotPassword}${encodeURIComponent(email)}`,
+      undefined,
+      captcha(gResponse),
+    );
   },
 
   resetPassword({ uuid, password, gResponse }: WithCaptcha<{ uuid: string; password: string }>): Promise<ApiResponse> {
@@ -42,4 +46,3 @@ export const emailAuthApi = {
     return apiClient().post(EMAIL_AUTH_PATHS.verifyCommunityUserEmail, undefined, { headers: { uuid, gResponse } });
   },
 };
-

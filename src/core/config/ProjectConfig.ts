@@ -116,7 +116,7 @@ export interface ContentSection {
 
 /** A corner roundness: a fixed radius, or a share (percent) of the control's height. */
 export interface BorderRadiusSetting {
-  type: 'ABSOLUTE' | 'RELATIVE';
+  type: "ABSOLUTE" | "RELATIVE";
   value: string;
 }
 
@@ -170,7 +170,15 @@ interface ProjectConfigSections {
   design?: { variables?: DesignVariablesSection; [field: string]: unknown };
   designSystem?: { variables?: JsonMap };
   content?: ContentSection;
-  pages?: { leaderBoardConfig?: { leaderBoardDisabled?: boolean; title?: string; description?: string; [field: string]: unknown }; [field: string]: unknown };
+  pages?: {
+    leaderBoardConfig?: {
+      leaderBoardDisabled?: boolean;
+      title?: string;
+      description?: string;
+      [field: string]: unknown;
+    };
+    [field: string]: unknown;
+  };
   gamification?: { isDisabled?: boolean; [field: string]: unknown };
   /** Feed switches: contentFiltersEnabled, fetchExpiredPosts, mentionsEnabled, ... */
   feed?: JsonMap;
@@ -235,15 +243,15 @@ export type ProjectConfig = ProjectConfigSections &
 
 /** Whole sections that a few readers take straight from the project controller. */
 export const PROJECT_CONFIG_SECTIONS = {
-  SCREENER: 'screener',
-  LEADERBOARDS: 'leaderboards',
-  ACCOUNTS_CONFIG: 'accountsConfig',
+  SCREENER: "screener",
+  LEADERBOARDS: "leaderboards",
+  ACCOUNTS_CONFIG: "accountsConfig",
 } as const;
 
 /** @public */
 export const GENAI_PAGE_SECTIONS = {
-  LINKEDIN_BRAND_POST_COMMENT: 'LINKEDIN_BRAND_POST_COMMENT',
-  SHARE_EDITOR: 'SHARE_EDITOR',
-  SITE_PUBLISHER: 'SITE_PUBLISHER',
-  EXTERNAL_PUBLISHER: 'EXTERNAL_PUBLISHER',
+  LINKEDIN_BRAND_POST_COMMENT: "LINKEDIN_BRAND_POST_COMMENT",
+  SHARE_EDITOR: "SHARE_EDITOR",
+  SITE_PUBLISHER: "SITE_PUBLISHER",
+  EXTERNAL_PUBLISHER: "EXTERNAL_PUBLISHER",
 } as const;

@@ -1,21 +1,23 @@
 // Owns the chosen community, its current parsed configuration and the parties that want to hear
 // when that configuration changes. The raw record is cached so that a run without network still
 // starts with the last configuration; a failed sync never replaces or removes it.
-import { getDefaultBuildEnvironment } from '../environments/buildEnvironments';
-import { LocalizationManager } from '../localization/LocalizationManager';
-import { PreferenceController, PROJECT_PREFERENCE_KEYS } from '../preferences/PreferenceController';
-import * as projectApi from './projectApi';
-import type { ProjectConfig, ProjectEnvironmentConfig, RawProjectRecord } from './ProjectConfig';
-import parseProjectConfig, { EMPTY_PROJECT_CONFIG } from './projectConfigParser';
-import { isEmptyValue, isPlainRecord } from './readPath';
+import { getDefaultBuildEnvironment } from "../environments/buildEnvironments";
+import { LocalizationManager } from "../localization/LocalizationManager";
+import { PreferenceController, PROJECT_PREFERENCE_KEYS } from "../preferences/PreferenceController";
+import * as projectApi from "./projectApi";
+import type { ProjectConfig, ProjectEnvironmentConfig, RawProjectRecord } from "./ProjectConfig";
+import parseProjectConfig, { EMPTY_PROJECT_CONFIG } from "./projectConfigParser";
+import { isEmptyValue, isPlainRecord } from "./readPath";
 
 // Where the controller keeps its state between runs: defined beside the other stored keys.
 export { PROJECT_PREFERENCE_KEYS };
 
 type Listener = () => void;
 
-const sameProject = (record: RawProjectRecord | undefined, environment: ProjectEnvironmentConfig): record is RawProjectRecord =>
-  !!record && String(record.projectId) === String(environment.projectId);
+const sameProject = (
+  record: RawProjectRecord | undefined,
+  environment: ProjectEnvironmentConfig,
+): record is RawProjectRecord => !!record && String(record.projectId) === String(environment.projectId);
 
 export class ProjectController {
   private environment: ProjectEnvironmentConfig | undefined;
@@ -26,7 +28,9 @@ export class ProjectController {
 
   /** The community chosen earlier, or nothing when none was chosen. */
   async getProjectEnvironmentConfig(): Promise<ProjectEnvironmentConfig | undefined> {
-    const stored = await PreferenceController.getInstance().getPreferences<ProjectEnvironmentConfig>(PROJECT_PREFERENCE_KEYS.environment);
+    const stored = await PreferenceController.getInstance().getPreferences<ProjectEnvironmentConfig>(
+      PROJECT_PREFERENCE_KEYS.environment,
+    );
     // The stored record is the one setProjectEnvironmentConfig wrote.
     const environment = isPlainRecord(stored) && !isEmptyValue(stored) ? stored : undefined;
     this.environment = environment;
@@ -54,7 +58,8 @@ export class ProjectController {
   getCurrentProjectServerIdentifier(): string {
     const environment =
       this.environment ??
-      (PreferenceController.getInstance().getCachedPreference(PROJECT_PREFERENCE_KEYS.environment) as ProjectEnvironmentConfig | undefined);
+      (PreferenceController.getInstance().getCachedPreference(PROJECT_PREFERENCE_KEYS.environment) as
+        ProjectEnvironmentConfig | undefined);
     return environment?.serverIdentifier || getDefaultBuildEnvironment();
   }
 
@@ -109,7 +114,10 @@ export class ProjectController {
     this.listeners = this.listeners.filter((listener) => listener !== callback);
   }
 
-  private async cachedRecord(environment: ProjectEnvironmentConfig, locale: string): Promise<RawProjectRecord | undefined> {
+  private async cachedRecord(
+    environment: ProjectEnvironmentConfig,
+    locale: string,
+  ): Promise<RawProjectRecord | undefined> {
     if (sameProject(this.record, environment) && this.record.__locale === locale) return this.record;
     let stored: unknown;
     try {
@@ -133,7 +141,7 @@ export class ProjectController {
       try {
         listener();
       } catch (error) {
-        console.warn('Project configuration subscriber failed: ', error);
+        console.warn("Project configuration subscriber failed: ", error);
       }
     }
   }

@@ -1,31 +1,31 @@
 // Turns the `content` section into the lookup maps of the home feed's tabs, and evaluates the
 // nested filter groups that decide which tabs a member sees.
-import { getUser } from '../session/sessionHelpers';
-import { loadAppRegistrationsForTests } from '../registry/appRegistrations';
-import { TIME_FILTERS } from './timeFilterConstants';
-import { getDefaultTimeRangeFromTimeFilter } from './timeFilterHelpers';
-import { getAppHub } from '../appHub';
-import { readPath } from './readPath';
-import type { ConfigFilterCondition, ConfigFilterGroup, ContentSection, ContentTabEntry } from './ProjectConfig';
+import { getUser } from "../session/sessionHelpers";
+import { loadAppRegistrationsForTests } from "../registry/appRegistrations";
+import { TIME_FILTERS } from "./timeFilterConstants";
+import { getDefaultTimeRangeFromTimeFilter } from "./timeFilterHelpers";
+import { getAppHub } from "../appHub";
+import { readPath } from "./readPath";
+import type { ConfigFilterCondition, ConfigFilterGroup, ContentSection, ContentTabEntry } from "./ProjectConfig";
 
 /** @public */
-export const staticContentLists = { ALL: 'ALL', TRENDING: 'TRENDING', BOOKMARK: 'BOOKMARK' } as const;
+export const staticContentLists = { ALL: "ALL", TRENDING: "TRENDING", BOOKMARK: "BOOKMARK" } as const;
 
 /** @public */
 export const sourceTypes = {
-  CONTENT_LIST: 'CONTENT_LIST',
-  RSS_FEED: 'RSS_FEED',
-  LISTENING_MENTIONS: 'LISTENING_MENTIONS',
+  CONTENT_LIST: "CONTENT_LIST",
+  RSS_FEED: "RSS_FEED",
+  LISTENING_MENTIONS: "LISTENING_MENTIONS",
 } as const;
 
 /** @public */
 export const CONFIG_FILTER_TYPES = {
-  AND: 'AND',
-  OR: 'OR',
-  IN: 'IN',
-  NIN: 'NIN',
-  GTE: 'GTE',
-  LTE: 'LTE',
+  AND: "AND",
+  OR: "OR",
+  IN: "IN",
+  NIN: "NIN",
+  GTE: "GTE",
+  LTE: "LTE",
 } as const;
 
 /** A member as the content queries read it: questionnaire answers and custom fields. */
@@ -45,7 +45,7 @@ export function registerMemberAnswerLookup(lookup: MemberAnswerLookup): void {
 
 function getMemberAnswerLookup(): MemberAnswerLookup {
   if (!memberAnswers) loadAppRegistrationsForTests();
-  if (!memberAnswers) throw new Error('No member-answer lookup is registered: load the app entry (src/app) first.');
+  if (!memberAnswers) throw new Error("No member-answer lookup is registered: load the app entry (src/app) first.");
   return memberAnswers;
 }
 
@@ -53,7 +53,7 @@ interface RequestFilterCondition {
   field: string;
   filterType: string | undefined;
   values: unknown[];
-  details?: { srcType: 'CUSTOM'; fieldName: string };
+  details?: { srcType: "CUSTOM"; fieldName: string };
 }
 
 interface RequestFilterGroup {
@@ -68,7 +68,7 @@ interface ContentListFilterRecord {
   filters: RequestFilter[];
   timeFilter?: { sinceTime: number; untilTime: number };
   report: string;
-  sorts?: { key: string; order: 'DESC' | 'ASC' }[];
+  sorts?: { key: string; order: "DESC" | "ASC" }[];
 }
 
 export interface PermittedTab {
@@ -99,15 +99,15 @@ export type ContentListConfiguration = ContentSection & {
 
 /** The content list id of a tab that names none: its name in upper case, words joined by "_". */
 export function deriveContentListId(name: string | undefined): string {
-  return String(name ?? '')
+  return String(name ?? "")
     .trim()
     .toUpperCase()
-    .replace(/[^\p{L}\p{N}]+/gu, '_')
-    .replace(/^_+|_+$/g, '');
+    .replace(/[^\p{L}\p{N}]+/gu, "_")
+    .replace(/^_+|_+$/g, "");
 }
 
 function asList(value: unknown): unknown[] {
-  if (value === undefined || value === null || value === '') return [];
+  if (value === undefined || value === null || value === "") return [];
   return Array.isArray(value) ? value : [value];
 }
 
@@ -117,8 +117,8 @@ const hasChildren = (entry: ContentTabEntry): boolean => Array.isArray(entry.ite
 export function checkFilterValues(
   condition: Record<string, unknown>,
   valueLookup: ValueLookup,
-  valueKey = 'values',
-  typeKey = 'type',
+  valueKey = "values",
+  typeKey = "type",
 ): boolean {
   const operator = (condition[typeKey] as string | undefined) ?? CONFIG_FILTER_TYPES.IN;
   const wanted = asList(condition[valueKey]);
@@ -138,15 +138,16 @@ export function checkFilterValues(
 export function evaluateFilters(
   group: Record<string, unknown>,
   valueLookup: ValueLookup,
-  groupKey = 'filters',
-  valueKey = 'values',
+  groupKey = "filters",
+  valueKey = "values",
 ): boolean {
   const members = Array.isArray(group[groupKey]) ? (group[groupKey] as Record<string, unknown>[]) : [];
-  const combining = (group.filterType as string | undefined) ?? (members.length > 0 ? CONFIG_FILTER_TYPES.AND : undefined);
-  const passes = (member: Record<string, unknown>) => evaluateFilters(member, valueLookup, 'subFilterGroups', valueKey);
+  const combining =
+    (group.filterType as string | undefined) ?? (members.length > 0 ? CONFIG_FILTER_TYPES.AND : undefined);
+  const passes = (member: Record<string, unknown>) => evaluateFilters(member, valueLookup, "subFilterGroups", valueKey);
   if (combining === CONFIG_FILTER_TYPES.AND) return members.every(passes);
   if (combining === CONFIG_FILTER_TYPES.OR) return members.some(passes);
-  return checkFilterValues(group, valueLookup, valueKey, 'type');
+  return checkFilterValues(group, valueLookup, valueKey, "type");
 }
 
 /** @public */
@@ -157,8 +158,8 @@ export function isPermissibleContentList(entry: ContentTabEntry, user?: ContentL
   return evaluateFilters(
     { filters: entry.visibilityFilters, filterType: entry.visibilityFilterType },
     lookup,
-    'filters',
-    'value',
+    "filters",
+    "value",
   );
 }
 
@@ -180,54 +181,76 @@ function customPropertyValues(condition: ConfigFilterCondition, user: ContentLis
   return entry === undefined || entry === null ? [condition.value] : asList(entry);
 }
 
-function buildCondition(condition: ConfigFilterCondition, user: ContentListMember | null | undefined): RequestFilterCondition | undefined {
+function buildCondition(
+  condition: ConfigFilterCondition,
+  user: ContentListMember | null | undefined,
+): RequestFilterCondition | undefined {
   const { field, type, value } = condition;
-  if (field === 'CONTENT_LIST_ID' && (value === staticContentLists.ALL || value === staticContentLists.TRENDING)) {
-    return { field: 'SN_MESSAGE_TYPE', filterType: CONFIG_FILTER_TYPES.IN, values: ['205', '201'] };
+  if (field === "CONTENT_LIST_ID" && (value === staticContentLists.ALL || value === staticContentLists.TRENDING)) {
+    return { field: "SN_MESSAGE_TYPE", filterType: CONFIG_FILTER_TYPES.IN, values: ["205", "201"] };
   }
-  if (field === 'CONTENT_LIST_ID' && value === staticContentLists.BOOKMARK && isInboundReportFetchingDisabled()) {
+  if (field === "CONTENT_LIST_ID" && value === staticContentLists.BOOKMARK && isInboundReportFetchingDisabled()) {
     return undefined;
   }
-  if (field === 'CONTENT_LIST_ID' || field === 'RSS_FEED_ID' || field === 'LISTENING_MENTIONS_ID') {
+  if (field === "CONTENT_LIST_ID" || field === "RSS_FEED_ID" || field === "LISTENING_MENTIONS_ID") {
     return { field, filterType: type, values: [value] };
   }
   const values = customPropertyValues(condition, user);
   if (values.length === 0) return undefined;
-  return { field: 'INBOUND_CUSTOM_PROPERTY', filterType: type, values, details: { srcType: 'CUSTOM', fieldName: field } };
+  return {
+    field: "INBOUND_CUSTOM_PROPERTY",
+    filterType: type,
+    values,
+    details: { srcType: "CUSTOM", fieldName: field },
+  };
 }
 
-function buildFilterGroup(group: ConfigFilterGroup, user: ContentListMember | null | undefined): RequestFilter | undefined {
+function buildFilterGroup(
+  group: ConfigFilterGroup,
+  user: ContentListMember | null | undefined,
+): RequestFilter | undefined {
   const conditions = group.subFilterGroups ?? [];
   const built = conditions.map((condition) => buildCondition(condition, user));
   if (conditions.length === 1) return built[0];
-  return { filterType: group.filterType, filters: built.filter((item): item is RequestFilterCondition => item !== undefined) };
+  return {
+    filterType: group.filterType,
+    filters: built.filter((item): item is RequestFilterCondition => item !== undefined),
+  };
 }
 
-function timeFilterOf(entry: ContentTabEntry): Pick<ContentListFilterRecord, 'timeFilter'> {
+function timeFilterOf(entry: ContentTabEntry): Pick<ContentListFilterRecord, "timeFilter"> {
   const range = entry.timeRange;
   if (!range) return {};
   if (range.type) {
     if (range.type === TIME_FILTERS.LIFETIME) return {};
     return { timeFilter: getDefaultTimeRangeFromTimeFilter(range.type) };
   }
-  if (range.sinceTime !== undefined && range.sinceTime !== null && range.untilTime !== undefined && range.untilTime !== null) {
+  if (
+    range.sinceTime !== undefined &&
+    range.sinceTime !== null &&
+    range.untilTime !== undefined &&
+    range.untilTime !== null
+  ) {
     return { timeFilter: { sinceTime: range.sinceTime, untilTime: range.untilTime } };
   }
   return {};
 }
 
-function reportOf(sourceType: string, contentListId: string | undefined): Pick<ContentListFilterRecord, 'report' | 'sorts'> {
-  if (sourceType === sourceTypes.RSS_FEED) return { report: 'RSS_FEED' };
-  if (sourceType === sourceTypes.LISTENING_MENTIONS) return { report: 'LISTENING_MENTIONS' };
+function reportOf(
+  sourceType: string,
+  contentListId: string | undefined,
+): Pick<ContentListFilterRecord, "report" | "sorts"> {
+  if (sourceType === sourceTypes.RSS_FEED) return { report: "RSS_FEED" };
+  if (sourceType === sourceTypes.LISTENING_MENTIONS) return { report: "LISTENING_MENTIONS" };
   switch (contentListId) {
     case staticContentLists.ALL:
-      return { report: 'INBOUND_MESSAGE', sorts: [{ key: 'snCTm', order: 'DESC' }] };
+      return { report: "INBOUND_MESSAGE", sorts: [{ key: "snCTm", order: "DESC" }] };
     case staticContentLists.TRENDING:
-      return { report: 'INBOUND_MESSAGE', sorts: [{ key: 'totalAdvocacyEngagements', order: 'DESC' }] };
+      return { report: "INBOUND_MESSAGE", sorts: [{ key: "totalAdvocacyEngagements", order: "DESC" }] };
     case staticContentLists.BOOKMARK:
-      return { report: 'BOOKMARK' };
+      return { report: "BOOKMARK" };
     default:
-      return { report: 'CONTENT_LIST' };
+      return { report: "CONTENT_LIST" };
   }
 }
 
@@ -242,8 +265,16 @@ function filterRecord(
     const built = buildFilterGroup(group, user);
     if (built !== undefined) filters.push(built);
   }
-  if (contentListId === staticContentLists.TRENDING && entry.minimumEngagements !== undefined && entry.minimumEngagements !== null) {
-    filters.push({ filterType: CONFIG_FILTER_TYPES.GTE, field: 'totalAdvocacyEngagements', values: [entry.minimumEngagements] });
+  if (
+    contentListId === staticContentLists.TRENDING &&
+    entry.minimumEngagements !== undefined &&
+    entry.minimumEngagements !== null
+  ) {
+    filters.push({
+      filterType: CONFIG_FILTER_TYPES.GTE,
+      field: "totalAdvocacyEngagements",
+      values: [entry.minimumEngagements],
+    });
   }
   return { filterType: entry.filterType, filters, ...timeFilterOf(entry), ...reportOf(sourceType, contentListId) };
 }
@@ -285,7 +316,8 @@ export function getContentListConfiguration(content: ContentSection): ContentLis
       if (hasChildren(entry)) {
         const children: Record<string, PermittedTab> = {};
         for (const child of entry.items ?? []) {
-          if (isPermissibleContentList(child, member)) children[child.id] = permittedTabRecord(child, child.contentListId);
+          if (isPermissibleContentList(child, member))
+            children[child.id] = permittedTabRecord(child, child.contentListId);
         }
         if (Object.keys(children).length === 0) continue;
         record.children = children;
@@ -340,7 +372,7 @@ export function getContentListConfiguration(content: ContentSection): ContentLis
 // through the parser, which builds this configuration.
 function isInboundReportFetchingDisabled(): boolean {
   const config = getAppHub()?.getProjectController()?.getProjectConfig();
-  return readPath<unknown>(config, 'feed.inboundReportFetchingDisabled', false) === true;
+  return readPath<unknown>(config, "feed.inboundReportFetchingDisabled", false) === true;
 }
 
 function currentMember(): ContentListMember | null {

@@ -1,12 +1,12 @@
 // The project API: community lookup across environments, configuration fetch and dynamic
 // properties. All three run before sign-in, so they use the plain client and unauthorised headers.
-import { getApiBaseUrl, getUnauthorizedHeaders } from '../api/apiConfig';
-import { HttpClient } from '../api/HttpClient';
-import { getBuildEnvironmentsForProjectLookup } from '../environments/buildEnvironments';
-import { SUPPORTED_LOCALES } from '../localization/locales';
-import { PROJECT_ID_HEADER, projectApiPaths } from './projectApiPaths';
-import type { ProjectEnvironmentConfig, RawProjectRecord } from './ProjectConfig';
-import { isEmptyValue, isPlainRecord } from './readPath';
+import { getApiBaseUrl, getUnauthorizedHeaders } from "../api/apiConfig";
+import { HttpClient } from "../api/HttpClient";
+import { getBuildEnvironmentsForProjectLookup } from "../environments/buildEnvironments";
+import { SUPPORTED_LOCALES } from "../localization/locales";
+import { PROJECT_ID_HEADER, projectApiPaths } from "./projectApiPaths";
+import type { ProjectEnvironmentConfig, RawProjectRecord } from "./ProjectConfig";
+import { isEmptyValue, isPlainRecord } from "./readPath";
 
 type Headers = Record<string, string>;
 
@@ -37,29 +37,35 @@ function isUnreachable(error: unknown): boolean {
  * must not be told that the community does not exist.
  */
 export class EnvironmentUnreachableError extends Error {
-  readonly code = 'ENVIRONMENT_UNREACHABLE';
+  readonly code = "ENVIRONMENT_UNREACHABLE";
   constructor(readonly environments: string[]) {
-    super(`Community lookup could not reach: ${environments.join(', ')}`);
-    this.name = 'EnvironmentUnreachableError';
+    super(`Community lookup could not reach: ${environments.join(", ")}`);
+    this.name = "EnvironmentUnreachableError";
   }
 }
 
 export function isEnvironmentUnreachableError(error: unknown): error is EnvironmentUnreachableError {
-  return (error as EnvironmentUnreachableError | undefined)?.code === 'ENVIRONMENT_UNREACHABLE';
+  return (error as EnvironmentUnreachableError | undefined)?.code === "ENVIRONMENT_UNREACHABLE";
 }
 
 /**
  * The community's environment record, or nothing when every environment answered that it does
  * not know it. Environments are asked one after the other, so the first in the order wins.
  */
-export async function getProjectEnvironmentConfigForCommunity(name: string): Promise<ProjectEnvironmentConfig | undefined> {
+export async function getProjectEnvironmentConfigForCommunity(
+  name: string,
+): Promise<ProjectEnvironmentConfig | undefined> {
   const unreachable: string[] = [];
   for (const environment of getBuildEnvironmentsForProjectLookup()) {
     let data: unknown;
     try {
-      const response = await HttpClient.get(`${getApiBaseUrl(environment)}${projectApiPaths.communityLookup(name)}`, undefined, {
-        headers: baseHeaders(),
-      });
+      const response = await HttpClient.get(
+        `${getApiBaseUrl(environment)}${projectApiPaths.communityLookup(name)}`,
+        undefined,
+        {
+          headers: baseHeaders(),
+        },
+      );
       data = response?.data;
     } catch (error) {
       if (isUnreachable(error)) unreachable.push(environment);
@@ -111,7 +117,11 @@ export async function fetchProjectConfig(options: FetchProjectConfigOptions): Pr
 }
 
 /** The plain client's response; its `data` holds the project's dynamic properties. */
-export function fetchProjectDynamicProperties({ projectEnvironmentConfig }: { projectEnvironmentConfig: ProjectEnvironmentConfig }) {
+export function fetchProjectDynamicProperties({
+  projectEnvironmentConfig,
+}: {
+  projectEnvironmentConfig: ProjectEnvironmentConfig;
+}) {
   const projectId = String(projectEnvironmentConfig.projectId);
   const url = `${getApiBaseUrl(projectEnvironmentConfig.serverIdentifier)}${projectApiPaths.dynamicProperties(projectId)}`;
   return HttpClient.get(url, undefined, { headers: projectHeaders(projectId) });

@@ -1,11 +1,11 @@
 // Paths and headers of the project API, shared by the app's calls and the local platform's routes.
 
-export const PROJECT_ID_HEADER = 'X-Tovantix-ProjectId';
+export const PROJECT_ID_HEADER = "X-Tovantix-ProjectId";
 
 export const PROJECT_API_ROUTES = {
-  communityLookup: '/api/unauth/project/projectId-v2/:name',
-  configFetch: '/api/projects/config/fetch-update/:projectId/:version',
-  dynamicProperties: '/api/projects/config/project-dynamic-properties/:projectId',
+  communityLookup: "/api/unauth/project/projectId-v2/:name",
+  configFetch: "/api/projects/config/fetch-update/:projectId/:version",
+  dynamicProperties: "/api/projects/config/project-dynamic-properties/:projectId",
 } as const;
 
 const segment = (value: string | number): string => encodeURIComponent(String(value));

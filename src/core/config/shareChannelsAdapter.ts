@@ -9,13 +9,13 @@ export const shareChannelRules = {
 const EMPTY_LIST: readonly unknown[] = Object.freeze([]);
 
 const NETWORK_OF_CHANNEL: Record<string, string> = {
-  FBPROFILE: 'FACEBOOK',
-  FBPAGE: 'FACEBOOK',
-  FB_GROUP: 'FACEBOOK',
-  LINKEDIN: 'LINKEDIN',
-  LINKEDIN_COMPANY: 'LINKEDIN',
-  KAKAO_STORY: 'KAKAO',
-  INSTAGRAM_BUSINESS: 'INSTAGRAM',
+  FBPROFILE: "FACEBOOK",
+  FBPAGE: "FACEBOOK",
+  FB_GROUP: "FACEBOOK",
+  LINKEDIN: "LINKEDIN",
+  LINKEDIN_COMPANY: "LINKEDIN",
+  KAKAO_STORY: "KAKAO",
+  INSTAGRAM_BUSINESS: "INSTAGRAM",
 };
 
 export function adaptMetaTags<T>(list: readonly T[] | null | undefined): readonly T[] {

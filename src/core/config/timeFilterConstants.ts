@@ -1,21 +1,21 @@
 /** Preset periods of the time-filter vocabulary; LIFETIME means no time bound. */
 export const TIME_FILTERS = {
-  LIFETIME: 'LIFETIME',
-  LAST_7_DAYS: 'LAST_7_DAYS',
-  LAST_30_DAYS: 'LAST_30_DAYS',
-  LAST_90_DAYS: 'LAST_90_DAYS',
-  LAST_120_DAYS: 'LAST_120_DAYS',
-  LAST_180_DAYS: 'LAST_180_DAYS',
-  LAST_365_DAYS: 'LAST_365_DAYS',
-  LAST_YEAR: 'LAST_YEAR',
-  THIS_WEEK: 'THIS_WEEK',
-  THIS_MONTH: 'THIS_MONTH',
-  THIS_QUARTER: 'THIS_QUARTER',
-  THIS_YEAR: 'THIS_YEAR',
+  LIFETIME: "LIFETIME",
+  LAST_7_DAYS: "LAST_7_DAYS",
+  LAST_30_DAYS: "LAST_30_DAYS",
+  LAST_90_DAYS: "LAST_90_DAYS",
+  LAST_120_DAYS: "LAST_120_DAYS",
+  LAST_180_DAYS: "LAST_180_DAYS",
+  LAST_365_DAYS: "LAST_365_DAYS",
+  LAST_YEAR: "LAST_YEAR",
+  THIS_WEEK: "THIS_WEEK",
+  THIS_MONTH: "THIS_MONTH",
+  THIS_QUARTER: "THIS_QUARTER",
+  THIS_YEAR: "THIS_YEAR",
 } as const;
 type TimeFilterPreset = (typeof TIME_FILTERS)[keyof typeof TIME_FILTERS];
 
-export const CUSTOM = 'CUSTOM';
+export const CUSTOM = "CUSTOM";
 
 export interface DateRange {
   sinceTime: number;

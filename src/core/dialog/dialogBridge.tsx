@@ -1,5 +1,5 @@
-import React, { type ComponentType } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { type ComponentType } from "react";
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 /** A request to show a component as a modal dialog; further fields become its properties. */
 export interface DialogRequest {
@@ -63,7 +63,8 @@ export function hideDialog(): void {
 
 /** The screen of the dialog route: a backdrop and a box holding the requested component. */
 export function DialogHost({ route }: { route: { params?: Partial<DialogRouteParams> } }): React.JSX.Element | null {
-  const { modalComponent, dismissOnBackgroundTap, dialogWidth, wrapperStyle, ...rest } = getDialogRequest(route.params?.dialogId) ?? ({} as Partial<DialogRequest>);
+  const { modalComponent, dismissOnBackgroundTap, dialogWidth, wrapperStyle, ...rest } =
+    getDialogRequest(route.params?.dialogId) ?? ({} as Partial<DialogRequest>);
   if (!modalComponent) return null;
   const ModalComponent = modalComponent as ComponentType<Record<string, unknown>>;
   return (
@@ -85,7 +86,15 @@ export function DialogHost({ route }: { route: { params?: Partial<DialogRoutePar
 export const Component = DialogHost;
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
-  box: { backgroundColor: '#ffffff', overflow: 'hidden', maxWidth: '100%' },
+  container: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  backdrop: { backgroundColor: "rgba(0,0,0,0.5)" },
+  box: { backgroundColor: "#ffffff", overflow: "hidden", maxWidth: "100%" },
 });

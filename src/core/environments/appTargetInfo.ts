@@ -1,6 +1,6 @@
-import appInfo from '../../platform/appInfo';
+import appInfo from "../../platform/appInfo";
 
-const WHITELABELLED_TARGET_TYPE = 'WHITELABELLED';
+const WHITELABELLED_TARGET_TYPE = "WHITELABELLED";
 
 /** Facts the build reports about itself. */
 export const appTargetInfo = {
@@ -12,4 +12,3 @@ export const appTargetInfo = {
   getAppScheme: (): string => appInfo.getAppScheme(),
   getAppNotificationChannelId: (): string => appInfo.getNotificationChannelId(),
 };
-

@@ -1,19 +1,25 @@
-import { getBuildSettings, type EnvironmentHosts, type HostedEnvironmentName, type PusherConfig, type PushTable } from './buildSettings';
-import { appTargetInfo } from './appTargetInfo';
-import appInfo from '../../platform/appInfo';
+import {
+  getBuildSettings,
+  type EnvironmentHosts,
+  type HostedEnvironmentName,
+  type PusherConfig,
+  type PushTable,
+} from "./buildSettings";
+import { appTargetInfo } from "./appTargetInfo";
+import appInfo from "../../platform/appInfo";
 
 /** Environment names; also the upper-case server identifiers the community lookup returns. @public */
 export const buildEnvironments = {
-  PROD: 'PROD',
-  PROD0: 'PROD0',
-  PROD2: 'PROD2',
-  PROD3: 'PROD3',
-  PROD4: 'PROD4',
-  PROD8: 'PROD8',
-  PROD11: 'PROD11',
-  AZRQA: 'AZRQA',
+  PROD: "PROD",
+  PROD0: "PROD0",
+  PROD2: "PROD2",
+  PROD3: "PROD3",
+  PROD4: "PROD4",
+  PROD8: "PROD8",
+  PROD11: "PROD11",
+  AZRQA: "AZRQA",
   /** Only for the app-version check of non-store builds; it has no row. */
-  QA6: 'QA6',
+  QA6: "QA6",
 } as const;
 
 export type BuildEnvironmentName = (typeof buildEnvironments)[keyof typeof buildEnvironments];
@@ -38,19 +44,37 @@ export interface BuildEnvironmentConfig {
   reCaptcha: { siteKey: string };
 }
 
-const HOSTED: readonly HostedEnvironmentName[] = ['PROD', 'PROD0', 'PROD2', 'PROD3', 'PROD4', 'PROD8', 'PROD11', 'AZRQA'];
+const HOSTED: readonly HostedEnvironmentName[] = [
+  "PROD",
+  "PROD0",
+  "PROD2",
+  "PROD3",
+  "PROD4",
+  "PROD8",
+  "PROD11",
+  "AZRQA",
+];
 
 /** Environments without a live-chat server, whatever the build settings say. */
 const WITHOUT_LIVE_CHAT = new Set<string>([buildEnvironments.AZRQA]);
 
-const LOOKUP_ORDER: readonly BuildEnvironmentName[] = ['PROD', 'PROD2', 'PROD3', 'PROD8', 'PROD4', 'PROD11', 'PROD0', 'AZRQA'];
+const LOOKUP_ORDER: readonly BuildEnvironmentName[] = [
+  "PROD",
+  "PROD2",
+  "PROD3",
+  "PROD8",
+  "PROD4",
+  "PROD11",
+  "PROD0",
+  "AZRQA",
+];
 
-const DEFAULT_BUILD_ENVIRONMENT: BuildEnvironmentName = 'PROD';
+const DEFAULT_BUILD_ENVIRONMENT: BuildEnvironmentName = "PROD";
 
 function siteKeyOf(name: HostedEnvironmentName): string {
   const keys = getBuildSettings().reCaptchaSiteKeys;
-  if (name === 'PROD8') return keys.prod8;
-  if (name === 'PROD0' || name === 'AZRQA') return keys.zeroAndQa;
+  if (name === "PROD8") return keys.prod8;
+  if (name === "PROD0" || name === "AZRQA") return keys.zeroAndQa;
   return keys.main;
 }
 
@@ -58,8 +82,8 @@ function siteKeyOf(name: HostedEnvironmentName): string {
 function pageAddress(): ServerAddress | undefined {
   const location = (globalThis as { location?: { protocol?: string; hostname?: string; port?: string } }).location;
   if (!location?.hostname) return undefined;
-  const protocol = location.protocol || 'https:';
-  return { protocol, hostname: location.hostname, port: location.port || (protocol === 'http:' ? '80' : '443') };
+  const protocol = location.protocol || "https:";
+  return { protocol, hostname: location.hostname, port: location.port || (protocol === "http:" ? "80" : "443") };
 }
 
 function rowOf(name: HostedEnvironmentName): BuildEnvironmentConfig {
@@ -70,7 +94,9 @@ function rowOf(name: HostedEnvironmentName): BuildEnvironmentConfig {
   const page = __IS_WEB ? pageAddress() : undefined;
   const server = (hostname: string): ServerAddress => page ?? { protocol, hostname, port };
   const row: BuildEnvironmentConfig = {
-    host: page ? { baseDomain: page.hostname, port: page.port, protocol: page.protocol } : { baseDomain: hosts.api, port, protocol },
+    host: page
+      ? { baseDomain: page.hostname, port: page.port, protocol: page.protocol }
+      : { baseDomain: hosts.api, port, protocol },
     loginServer: server(hosts.login),
     reCaptcha: { siteKey: siteKeyOf(name) },
   };
@@ -82,7 +108,9 @@ function isHosted(name: string): name is HostedEnvironmentName {
   return (HOSTED as readonly string[]).includes(name);
 }
 
-export function getBuildEnvironmentConfig(name: string = DEFAULT_BUILD_ENVIRONMENT): BuildEnvironmentConfig | undefined {
+export function getBuildEnvironmentConfig(
+  name: string = DEFAULT_BUILD_ENVIRONMENT,
+): BuildEnvironmentConfig | undefined {
   return isHosted(name) ? rowOf(name) : undefined;
 }
 
@@ -131,16 +159,20 @@ let chosenPushTable: PushTable | undefined;
 function pushTable(): PushTable {
   if (!chosenPushTable) {
     const push = getBuildSettings().push;
-    const appEnvironment = appInfo.getAppEnvironment() ?? 'release';
+    const appEnvironment = appInfo.getAppEnvironment() ?? "release";
     const key = appTargetInfo.getTargetCommunityKey();
     const whiteLabel = key ? push.whiteLabel[key] : undefined;
     chosenPushTable =
-      appEnvironment === 'release' ? (whiteLabel?.release ?? push.release) : (whiteLabel?.nonRelease ?? push.nonRelease);
+      appEnvironment === "release"
+        ? (whiteLabel?.release ?? push.release)
+        : (whiteLabel?.nonRelease ?? push.nonRelease);
   }
   return chosenPushTable;
 }
 
-export function getPusherConfigForEnvironment(name: string | undefined = getCurrentBuildEnvironment()): PusherConfig | undefined {
+export function getPusherConfigForEnvironment(
+  name: string | undefined = getCurrentBuildEnvironment(),
+): PusherConfig | undefined {
   return name ? pushTable()[name] : undefined;
 }
 

@@ -5,9 +5,9 @@
  * global `__APP_SETTINGS__` before the app loads (a partial record, merged over the defaults).
  */
 
-import { mergeDeep } from '../utils/records';
+import { mergeDeep } from "../utils/records";
 
-export type HostedEnvironmentName = 'PROD' | 'PROD0' | 'PROD2' | 'PROD3' | 'PROD4' | 'PROD8' | 'PROD11' | 'AZRQA';
+export type HostedEnvironmentName = "PROD" | "PROD0" | "PROD2" | "PROD3" | "PROD4" | "PROD8" | "PROD11" | "AZRQA";
 
 export interface EnvironmentHosts {
   /** API host name (the base domain). */
@@ -56,7 +56,7 @@ export interface BuildSettings {
 }
 
 // Public test site key of the reCAPTCHA service: it always passes; real builds supply their own.
-const TEST_SITE_KEY = '6LeIxAcTAAAAAJcZVRqyHh71UMIEGNQ_MXjiZKhI';
+const TEST_SITE_KEY = "6LeIxAcTAAAAAJcZVRqyHh71UMIEGNQ_MXjiZKhI";
 
 const hostsOf = (name: string, liveChat = true): EnvironmentHosts => ({
   api: `api.${name}.tovantix.example`,
@@ -65,9 +65,9 @@ const hostsOf = (name: string, liveChat = true): EnvironmentHosts => ({
 });
 
 const genericPush: PusherConfig = {
-  fcmSenderId: '100000000001',
-  iosAppId: '000000000000000000000001',
-  androidAppId: '000000000000000000000002',
+  fcmSenderId: "100000000001",
+  iosAppId: "000000000000000000000001",
+  androidAppId: "000000000000000000000002",
 };
 
 const rows = (names: string[], value: PusherConfig): PushTable => Object.fromEntries(names.map((n) => [n, value]));
@@ -83,31 +83,31 @@ const whiteLabelPush = (env: string, n: number): { release: PushTable; nonReleas
 
 export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   hosts: {
-    PROD: hostsOf('prod'),
-    PROD0: hostsOf('prod0'),
-    PROD2: hostsOf('prod2'),
-    PROD3: hostsOf('prod3'),
-    PROD4: hostsOf('prod4'),
-    PROD8: hostsOf('prod8'),
-    PROD11: hostsOf('prod11'),
-    AZRQA: hostsOf('azrqa', false),
+    PROD: hostsOf("prod"),
+    PROD0: hostsOf("prod0"),
+    PROD2: hostsOf("prod2"),
+    PROD3: hostsOf("prod3"),
+    PROD4: hostsOf("prod4"),
+    PROD8: hostsOf("prod8"),
+    PROD11: hostsOf("prod11"),
+    AZRQA: hostsOf("azrqa", false),
   },
-  defaultProtocol: 'https:',
-  defaultPort: '443',
+  defaultProtocol: "https:",
+  defaultPort: "443",
   reCaptchaSiteKeys: { main: TEST_SITE_KEY, zeroAndQa: TEST_SITE_KEY, prod8: TEST_SITE_KEY },
-  urlValueKey: 'tvx-url-values-v1',
+  urlValueKey: "tvx-url-values-v1",
   push: {
-    release: rows(['PROD', 'PROD0', 'PROD2', 'PROD3', 'PROD4', 'PROD8', 'PROD11'], genericPush),
+    release: rows(["PROD", "PROD0", "PROD2", "PROD3", "PROD4", "PROD8", "PROD11"], genericPush),
     nonRelease: rows(
-      ['QA6', 'PROD', 'PROD0', 'PROD2', 'PROD3', 'PROD4', 'PROD8', 'PROD11', 'STAGING', 'AZURE'],
+      ["QA6", "PROD", "PROD0", "PROD2", "PROD3", "PROD4", "PROD8", "PROD11", "STAGING", "AZURE"],
       genericPush,
     ),
     whiteLabel: {
-      whitelabel_a: whiteLabelPush('PROD', 1),
-      whitelabel_b: whiteLabelPush('PROD', 2),
-      whitelabel_c: whiteLabelPush('PROD', 3),
-      whitelabel_d: whiteLabelPush('PROD', 4),
-      whitelabel_e: whiteLabelPush('PROD3', 5),
+      whitelabel_a: whiteLabelPush("PROD", 1),
+      whitelabel_b: whiteLabelPush("PROD", 2),
+      whitelabel_c: whiteLabelPush("PROD", 3),
+      whitelabel_d: whiteLabelPush("PROD", 4),
+      whitelabel_e: whiteLabelPush("PROD3", 5),
     },
   },
   flags: {

@@ -1,12 +1,17 @@
-import { setRecaptchaPageUrlSource } from '../../platform/recaptcha/pageUrl';
-import { RECAPTCHA_PAGE_PARAMS, RECAPTCHA_PAGE_PATH } from '../../platform/recaptcha/protocol';
-import { getBuildEnvironmentConfig, getCurrentBuildEnvironmentConfig, getDefaultBuildEnvironment, type ServerAddress } from './buildEnvironments';
+import { setRecaptchaPageUrlSource } from "../../platform/recaptcha/pageUrl";
+import { RECAPTCHA_PAGE_PARAMS, RECAPTCHA_PAGE_PATH } from "../../platform/recaptcha/protocol";
+import {
+  getBuildEnvironmentConfig,
+  getCurrentBuildEnvironmentConfig,
+  getDefaultBuildEnvironment,
+  type ServerAddress,
+} from "./buildEnvironments";
 
-const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
+const DEFAULT_PORTS: Record<string, string> = { "http:": "80", "https:": "443" };
 
 function serverBase({ protocol, hostname, port }: ServerAddress): string {
-  const scheme = protocol.endsWith(':') ? protocol : `${protocol}:`;
-  return `${scheme}//${hostname}${port && DEFAULT_PORTS[scheme] !== port ? `:${port}` : ''}`;
+  const scheme = protocol.endsWith(":") ? protocol : `${protocol}:`;
+  return `${scheme}//${hostname}${port && DEFAULT_PORTS[scheme] !== port ? `:${port}` : ""}`;
 }
 
 /**
@@ -19,7 +24,7 @@ export function getRecaptchaPageUrl(parentOrigin?: string): string | undefined {
   const query = [
     `${RECAPTCHA_PAGE_PARAMS.SITE_KEY}=${encodeURIComponent(environment.reCaptcha.siteKey)}`,
     ...(parentOrigin ? [`${RECAPTCHA_PAGE_PARAMS.PARENT_ORIGIN}=${encodeURIComponent(parentOrigin)}`] : []),
-  ].join('&');
+  ].join("&");
   return `${serverBase(environment.loginServer)}${RECAPTCHA_PAGE_PATH}?${query}`;
 }
 

@@ -1,5 +1,5 @@
-import { apiClient } from '../api/apiClient';
-import { LAUNCH_API_PATHS } from './launcherApiPaths';
+import { apiClient } from "../api/apiClient";
+import { LAUNCH_API_PATHS } from "./launcherApiPaths";
 
 export async function fetchUserPermissions(): Promise<unknown> {
   const response = await apiClient().post(LAUNCH_API_PATHS.USER_PERMISSIONS);

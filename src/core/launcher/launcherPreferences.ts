@@ -1,6 +1,6 @@
-import { ModulePreferencesStore, PREFERENCE_MODULES } from '../preferences/ModulePreferencesStore';
-import { isEmpty, to } from '../utils/commonUtils';
-import { isRecord } from '../utils/records';
+import { ModulePreferencesStore, PREFERENCE_MODULES } from "../preferences/ModulePreferencesStore";
+import { isEmpty, to } from "../utils/commonUtils";
+import { isRecord } from "../utils/records";
 
 export type PermissionData = Record<string, unknown>;
 export type LaunchConfig = Record<string, unknown> & {
@@ -10,8 +10,8 @@ export type LaunchConfig = Record<string, unknown> & {
 
 /** Keys of the launcher's module store; stored data, so the texts never change. */
 export const PREFERENCE_KEYS = {
-  PERMISSIONS: () => '@launcher:permissions',
-  LAUNCH_CONFIG: () => '@launcher:launch_config',
+  PERMISSIONS: () => "@launcher:permissions",
+  LAUNCH_CONFIG: () => "@launcher:launch_config",
   CUSTOM_PROPERTIES: (assetClass: string) => `@launcher:custom_properties_${assetClass}`,
 } as const;
 
@@ -46,4 +46,3 @@ export const launcherPreferences = {
   setLaunchConfigPreferences: (config: LaunchConfig = {}): Promise<void> =>
     store().setPreferences(PREFERENCE_KEYS.LAUNCH_CONFIG(), config),
 };
-

@@ -1,26 +1,25 @@
-import { getAppHub } from '../appHub';
-import { createMergedReducer, isEmpty, isPlainRecord, type AnyAction } from '../utils/commonUtils';
-import * as launchApi from './launchApi';
-import { launcherPreferences, type LaunchConfig, type PermissionData } from './launcherPreferences';
-import { sameValues } from '../utils/records';
-import { batchActions } from '../store/batching';
+import { getAppHub } from "../appHub";
+import { createMergedReducer, isEmpty, isPlainRecord, type AnyAction } from "../utils/commonUtils";
+import * as launchApi from "./launchApi";
+import { launcherPreferences, type LaunchConfig, type PermissionData } from "./launcherPreferences";
+import { sameValues } from "../utils/records";
+import { batchActions } from "../store/batching";
 
-export const LAUNCHER_KEY = 'launcher';
+export const LAUNCHER_KEY = "launcher";
 /** @public */
 export const launcherStateKey = [LAUNCHER_KEY] as const;
 
 export const LAUNCH_CONFIG_STATUS = {
-  UNKNOWN: 'UNKNOWN',
-  LOADING: 'LOADING',
-  FAILED: 'FAILED',
-  LAUNCH_READY: 'LAUNCH_READY',
+  UNKNOWN: "UNKNOWN",
+  LOADING: "LOADING",
+  FAILED: "FAILED",
+  LAUNCH_READY: "LAUNCH_READY",
 } as const;
 export type LaunchConfigStatus = (typeof LAUNCH_CONFIG_STATUS)[keyof typeof LAUNCH_CONFIG_STATUS];
 
-export const CACHE_LOOKUP_TYPES = { SUCCESS: 'SUCCESS', FAILURE: 'FAILURE' } as const;
+export const CACHE_LOOKUP_TYPES = { SUCCESS: "SUCCESS", FAILURE: "FAILURE" } as const;
 export type CacheLookupResult<T> =
-  | { type: typeof CACHE_LOOKUP_TYPES.SUCCESS; payload: T }
-  | { type: typeof CACHE_LOOKUP_TYPES.FAILURE; payload: Error };
+  { type: typeof CACHE_LOOKUP_TYPES.SUCCESS; payload: T } | { type: typeof CACHE_LOOKUP_TYPES.FAILURE; payload: Error };
 
 export interface LauncherState {
   meta: { status: LaunchConfigStatus };
@@ -36,12 +35,12 @@ export const initialState: LauncherState = {
   data: { permissions: {}, customProperties: {} },
 };
 
-const typeOf = (verb: string) => `${launcherStateKey.join('/')}/${verb}`;
-export const UPDATE_LAUNCH_CONFIG_STATUS = typeOf('UPDATE_LAUNCH_CONFIG_STATUS');
+const typeOf = (verb: string) => `${launcherStateKey.join("/")}/${verb}`;
+export const UPDATE_LAUNCH_CONFIG_STATUS = typeOf("UPDATE_LAUNCH_CONFIG_STATUS");
 /** @public */
-export const SAVE_PERMISSIONS = typeOf('SAVE_PERMISSIONS');
+export const SAVE_PERMISSIONS = typeOf("SAVE_PERMISSIONS");
 /** @public */
-export const SAVE_LAUNCH_CONFIG = typeOf('SAVE_LAUNCH_CONFIG');
+export const SAVE_LAUNCH_CONFIG = typeOf("SAVE_LAUNCH_CONFIG");
 
 /** @public */
 export function updateLaunchConfigStatusAction(status: LaunchConfigStatus) {
@@ -64,16 +63,20 @@ const reducer = createMergedReducer<LauncherState>(
   [
     {
       [UPDATE_LAUNCH_CONFIG_STATUS]: (state, action) => {
-        const meta = { ...state.meta, ...(action.meta as LauncherState['meta']) };
+        const meta = { ...state.meta, ...(action.meta as LauncherState["meta"]) };
         return sameValues(meta, state.meta) ? state : { ...state, meta };
       },
       [SAVE_PERMISSIONS]: (state, action) => {
         const { permissions } = action.payload as { permissions: PermissionData };
-        return sameValues(permissions, state.data.permissions) ? state : { ...state, data: { ...state.data, permissions } };
+        return sameValues(permissions, state.data.permissions)
+          ? state
+          : { ...state, data: { ...state.data, permissions } };
       },
       [SAVE_LAUNCH_CONFIG]: (state, action) => {
         const launchConfig = action.payload as LaunchConfig;
-        return sameValues(launchConfig, state.data.launchConfig) ? state : { ...state, data: { ...state.data, launchConfig } };
+        return sameValues(launchConfig, state.data.launchConfig)
+          ? state
+          : { ...state, data: { ...state.data, launchConfig } };
       },
     },
   ],
@@ -94,7 +97,7 @@ export function fetchCachedUserPermissions(): Thunk<CacheLookupResult<Permission
   return async (dispatch) => {
     const permissions = await launcherPreferences.getPermissionsPreferences();
     if (isEmpty(permissions)) {
-      return { type: CACHE_LOOKUP_TYPES.FAILURE, payload: new Error('Permissions are not cached') };
+      return { type: CACHE_LOOKUP_TYPES.FAILURE, payload: new Error("Permissions are not cached") };
     }
     loadPermissions(permissions);
     dispatch(savePermissions(permissions));
@@ -107,7 +110,7 @@ export function fetchCachedLaunchConfig(): Thunk<CacheLookupResult<LaunchConfig>
   return async (dispatch) => {
     const config = launcherPreferences.getCachedLaunchConfigPreferences();
     if (isEmpty(config)) {
-      return { type: CACHE_LOOKUP_TYPES.FAILURE, payload: new Error('Launch Config are not cached') };
+      return { type: CACHE_LOOKUP_TYPES.FAILURE, payload: new Error("Launch Config are not cached") };
     }
     dispatch(saveLaunchConfig(config));
     return { type: CACHE_LOOKUP_TYPES.SUCCESS, payload: config };
@@ -132,7 +135,7 @@ async function fetchRecord(call: () => Promise<unknown>, failure: string): Promi
 /** @public */
 export function fetchUserPermissions(): Thunk<PermissionData> {
   return async (dispatch) => {
-    const permissions = await fetchRecord(launchApi.fetchUserPermissions, '[ducks:launcher]: Permissions API failure');
+    const permissions = await fetchRecord(launchApi.fetchUserPermissions, "[ducks:launcher]: Permissions API failure");
     launcherPreferences.setPermissionsPreferences(permissions).catch(() => undefined);
     loadPermissions(permissions);
     dispatch(savePermissions(permissions));
@@ -142,7 +145,7 @@ export function fetchUserPermissions(): Thunk<PermissionData> {
 
 function fetchLaunchConfigFromServer(): Thunk<LaunchConfig> {
   return async (dispatch) => {
-    const config = await fetchRecord(launchApi.fetchLaunchConfig, '[ducks:launcher]: Launch Config API failure');
+    const config = await fetchRecord(launchApi.fetchLaunchConfig, "[ducks:launcher]: Launch Config API failure");
     launcherPreferences.setLaunchConfigPreferences(config).catch(() => undefined);
     dispatch(saveLaunchConfig(config));
     return config;
@@ -158,7 +161,7 @@ export async function withCacheFailSafeDataFetcher(
     await fetcher();
   } catch (error) {
     if (cacheLookup.type === CACHE_LOOKUP_TYPES.FAILURE) {
-      throw new Error('[withCacheFailSafeDataFetcher]: Cached data is also empty', { cause: error });
+      throw new Error("[withCacheFailSafeDataFetcher]: Cached data is also empty", { cause: error });
     }
   }
 }
@@ -198,14 +201,20 @@ export function fetchLaunchConfiguration(): Thunk<AnyAction> {
       run(fetchCachedUserPermissions()),
       run(fetchCachedLaunchConfig()),
     ]);
-    const cachedReady = permissionsLookup.type !== CACHE_LOOKUP_TYPES.FAILURE && launchConfigLookup.type !== CACHE_LOOKUP_TYPES.FAILURE;
-    store([...held.take(), ...(cachedReady ? [updateLaunchConfigStatusAction(LAUNCH_CONFIG_STATUS.LAUNCH_READY)] : [])]);
+    const cachedReady =
+      permissionsLookup.type !== CACHE_LOOKUP_TYPES.FAILURE && launchConfigLookup.type !== CACHE_LOOKUP_TYPES.FAILURE;
+    store([
+      ...held.take(),
+      ...(cachedReady ? [updateLaunchConfigStatusAction(LAUNCH_CONFIG_STATUS.LAUNCH_READY)] : []),
+    ]);
     const outcomes = await Promise.allSettled([
       withCacheFailSafeDataFetcher(() => run(fetchUserPermissions()), permissionsLookup),
       withCacheFailSafeDataFetcher(() => run(fetchLaunchConfigFromServer()), launchConfigLookup),
     ]);
-    const failed = outcomes.some((outcome) => outcome.status === 'rejected');
-    const status = updateLaunchConfigStatusAction(failed ? LAUNCH_CONFIG_STATUS.FAILED : LAUNCH_CONFIG_STATUS.LAUNCH_READY);
+    const failed = outcomes.some((outcome) => outcome.status === "rejected");
+    const status = updateLaunchConfigStatusAction(
+      failed ? LAUNCH_CONFIG_STATUS.FAILED : LAUNCH_CONFIG_STATUS.LAUNCH_READY,
+    );
     store([...held.take(), status]);
     return status;
   };

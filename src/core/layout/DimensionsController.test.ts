@@ -1,12 +1,12 @@
-import { Dimensions, type ScaledSize } from 'react-native';
-import { UPDATE_DIMENSIONS } from '../slices/dimensionsSlice';
-import { DimensionsController } from './DimensionsController';
+import { Dimensions, type ScaledSize } from "react-native";
+import { UPDATE_DIMENSIONS } from "../slices/dimensionsSlice";
+import { DimensionsController } from "./DimensionsController";
 
 type ChangeHandler = (event: { window: ScaledSize; screen: ScaledSize }) => void;
 
 const size = (width: number, height = 800): ScaledSize => ({ width, height, scale: 2, fontScale: 1 });
 
-describe('DimensionsController', () => {
+describe("DimensionsController", () => {
   let handlers: ChangeHandler[];
   let remove: jest.Mock;
 
@@ -14,8 +14,8 @@ describe('DimensionsController', () => {
     jest.useFakeTimers();
     handlers = [];
     remove = jest.fn();
-    jest.spyOn(Dimensions, 'get').mockReturnValue(size(400));
-    jest.spyOn(Dimensions, 'addEventListener').mockImplementation((_type, handler) => {
+    jest.spyOn(Dimensions, "get").mockReturnValue(size(400));
+    jest.spyOn(Dimensions, "addEventListener").mockImplementation((_type, handler) => {
       handlers.push(handler as ChangeHandler);
       return { remove } as never;
     });
@@ -26,18 +26,19 @@ describe('DimensionsController', () => {
     jest.restoreAllMocks();
   });
 
-  const resize = (width: number) => handlers.forEach((handler) => handler({ window: size(width), screen: size(width) }));
+  const resize = (width: number) =>
+    handlers.forEach((handler) => handler({ window: size(width), screen: size(width) }));
 
-  it('dispatches the window and its class at once on initialisation', () => {
+  it("dispatches the window and its class at once on initialisation", () => {
     const dispatch = jest.fn();
     DimensionsController.initialize({ store: { dispatch } });
     expect(dispatch).toHaveBeenCalledWith({
       type: UPDATE_DIMENSIONS,
-      payload: { window: { width: 400, height: 800, scale: 2, fontScale: 1 }, windowType: 'sm' },
+      payload: { window: { width: 400, height: 800, scale: 2, fontScale: 1 }, windowType: "sm" },
     });
   });
 
-  it('handles a burst of changes once, 150 ms after the last one, with the last size', () => {
+  it("handles a burst of changes once, 150 ms after the last one, with the last size", () => {
     const dispatch = jest.fn();
     DimensionsController.initialize({ store: { dispatch } });
     dispatch.mockClear();
@@ -50,10 +51,10 @@ describe('DimensionsController', () => {
     expect(dispatch).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(dispatch).toHaveBeenCalledTimes(1);
-    expect(dispatch.mock.calls[0][0].payload).toMatchObject({ window: { width: 1300 }, windowType: 'xxl' });
+    expect(dispatch.mock.calls[0][0].payload).toMatchObject({ window: { width: 1300 }, windowType: "xxl" });
   });
 
-  it('stops listening and drops a pending change on deinit', () => {
+  it("stops listening and drops a pending change on deinit", () => {
     const dispatch = jest.fn();
     const controller = DimensionsController.initialize({ store: { dispatch } });
     dispatch.mockClear();

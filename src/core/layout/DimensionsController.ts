@@ -1,8 +1,8 @@
 // Keeps the window's size and class in the store; a burst of size changes (rotation, a browser
 // window being resized) is handled once, 150 ms after its last change.
-import { Dimensions, type ScaledSize } from 'react-native';
-import { updateDimensions, type WindowSize } from '../slices/dimensionsSlice';
-import { getWindowType } from './windowTypes';
+import { Dimensions, type ScaledSize } from "react-native";
+import { updateDimensions, type WindowSize } from "../slices/dimensionsSlice";
+import { getWindowType } from "./windowTypes";
 
 const WINDOW_CHANGE_DEBOUNCE_MS = 150;
 
@@ -10,7 +10,12 @@ interface DispatchingStore {
   dispatch: (action: ReturnType<typeof updateDimensions>) => unknown;
 }
 
-const toWindowSize = ({ width, height, scale, fontScale }: ScaledSize): WindowSize => ({ width, height, scale, fontScale });
+const toWindowSize = ({ width, height, scale, fontScale }: ScaledSize): WindowSize => ({
+  width,
+  height,
+  scale,
+  fontScale,
+});
 
 export class DimensionsController {
   private subscription: { remove: () => void } | undefined;
@@ -26,8 +31,8 @@ export class DimensionsController {
 
   init(): void {
     this.deinit();
-    this.publish(Dimensions.get('window'));
-    this.subscription = Dimensions.addEventListener('change', this.onWindowChange);
+    this.publish(Dimensions.get("window"));
+    this.subscription = Dimensions.addEventListener("change", this.onWindowChange);
   }
 
   deinit(): void {
@@ -50,4 +55,3 @@ export class DimensionsController {
     this.store.dispatch(updateDimensions({ window: size, windowType: getWindowType(size.width) }));
   }
 }
-

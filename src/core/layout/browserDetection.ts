@@ -1,9 +1,9 @@
 // Browser checks of the web build; native builds have no browser.
 export const BROWSER_TYPES = {
-  CHROME: 'CHROME',
-  FIREFOX: 'FIREFOX',
-  SAFARI: 'SAFARI',
-  EDGE: 'EDGE',
+  CHROME: "CHROME",
+  FIREFOX: "FIREFOX",
+  SAFARI: "SAFARI",
+  EDGE: "EDGE",
 } as const;
 
 export type BrowserType = (typeof BROWSER_TYPES)[keyof typeof BROWSER_TYPES];
@@ -18,11 +18,13 @@ function browserNavigator(): NavigatorLike | undefined {
   return (globalThis as { navigator?: NavigatorLike }).navigator;
 }
 
-const userAgent = (): string => browserNavigator()?.userAgent ?? '';
+const userAgent = (): string => browserNavigator()?.userAgent ?? "";
 
 export function isMobileBrowser(): boolean {
   const agent = userAgent();
-  return /iPhone|iPod|IEMobile|Opera Mini|Windows Phone/i.test(agent) || (/Android/i.test(agent) && /Mobile/i.test(agent));
+  return (
+    /iPhone|iPod|IEMobile|Opera Mini|Windows Phone/i.test(agent) || (/Android/i.test(agent) && /Mobile/i.test(agent))
+  );
 }
 
 function isTabletBrowser(): boolean {
@@ -47,7 +49,7 @@ export function getBrowser(): BrowserType {
 }
 
 export function isSafari(): boolean {
-  return __IS_WEB && userAgent() !== '' && getBrowser() === BROWSER_TYPES.SAFARI;
+  return __IS_WEB && userAgent() !== "" && getBrowser() === BROWSER_TYPES.SAFARI;
 }
 
 export const browserDetection = { isMobileBrowser, isMobileOrTabletBrowser, getBrowser, isSafari, BROWSER_TYPES };

@@ -1,12 +1,12 @@
 // Window classes by width, in layout units.
-import type { WindowType } from '../slices/dimensionsSlice';
+import type { WindowType } from "../slices/dimensionsSlice";
 
 export const WINDOW_TYPES = {
-  sm: 'sm',
-  md: 'md',
-  lg: 'lg',
-  xl: 'xl',
-  xxl: 'xxl',
+  sm: "sm",
+  md: "md",
+  lg: "lg",
+  xl: "xl",
+  xxl: "xxl",
 } as const satisfies Record<WindowType, WindowType>;
 
 export type { WindowType };

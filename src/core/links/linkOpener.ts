@@ -1,12 +1,12 @@
 // The one place where links leave the app's screens: to the system (browser, dialler, mail app)
 // or to an in-app web page. Only http, https, mailto, tel and the app's own scheme are opened.
-import linking from '../../platform/linking';
-import { setWebViewExternalLinkHandler } from '../../platform/webView/types';
-import { appTargetInfo } from '../environments/appTargetInfo';
+import linking from "../../platform/linking";
+import { setWebViewExternalLinkHandler } from "../../platform/webView/types";
+import { appTargetInfo } from "../environments/appTargetInfo";
 
 export const WEBVIEW_CONTEXTS = {
-  MODAL: 'MODAL',
-  PAGE: 'PAGE',
+  MODAL: "MODAL",
+  PAGE: "PAGE",
 } as const;
 
 type WebviewContext = (typeof WEBVIEW_CONTEXTS)[keyof typeof WEBVIEW_CONTEXTS];
@@ -19,8 +19,8 @@ export interface WebviewOptions {
 /** Shows a URL in an in-app web page; the navigation layer registers it. */
 export type WebviewPresenter = (url: string, options: WebviewOptions) => void;
 
-const WEB_SCHEMES = new Set(['http', 'https']);
-const SYSTEM_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
+const WEB_SCHEMES = new Set(["http", "https"]);
+const SYSTEM_SCHEMES = new Set(["http", "https", "mailto", "tel"]);
 
 let webviewPresenter: WebviewPresenter | undefined;
 
@@ -42,11 +42,12 @@ function schemeOf(url: string): string | undefined {
  * ("www.example.com", "//example.com/a") is a web link.
  */
 export function normaliseLink(raw: unknown): string | undefined {
-  if (typeof raw !== 'string') return undefined;
+  if (typeof raw !== "string") return undefined;
   const url = raw.trim();
   // Control characters and whitespace inside a link hide what it really opens.
-  if (url === '' || /\s/.test(url) || [...url].some((char) => char.charCodeAt(0) < 0x20 || char.charCodeAt(0) === 0x7f)) return undefined;
-  if (url.startsWith('//')) return `https:${url}`;
+  if (url === "" || /\s/.test(url) || [...url].some((char) => char.charCodeAt(0) < 0x20 || char.charCodeAt(0) === 0x7f))
+    return undefined;
+  if (url.startsWith("//")) return `https:${url}`;
   const scheme = schemeOf(url);
   if (scheme === undefined) return /^[\w-]+(\.[\w-]+)+([/?#:]|$)/.test(url) ? `https://${url}` : undefined;
   const appScheme = appTargetInfo.getAppScheme()?.toLowerCase();
@@ -58,19 +59,19 @@ export function normaliseLink(raw: unknown): string | undefined {
 export async function openLinkInBrowser(url: string): Promise<boolean> {
   const link = normaliseLink(url);
   if (!link) {
-    console.warn('Refused to open a link with a scheme that is not allowed');
+    console.warn("Refused to open a link with a scheme that is not allowed");
     return false;
   }
   try {
     // Web links always have a handler; other schemes may have no app on the device.
-    if (!WEB_SCHEMES.has(schemeOf(link) ?? '') && !(await linking.canOpenURL(link))) {
-      console.warn('No app can open this link');
+    if (!WEB_SCHEMES.has(schemeOf(link) ?? "") && !(await linking.canOpenURL(link))) {
+      console.warn("No app can open this link");
       return false;
     }
     await linking.openURL(link);
     return true;
   } catch (error) {
-    console.warn('Opening a link failed: ', error);
+    console.warn("Opening a link failed: ", error);
     return false;
   }
 }
@@ -79,10 +80,10 @@ export async function openLinkInBrowser(url: string): Promise<boolean> {
 export function openLinkInWebview(url: string, options: WebviewOptions = { context: WEBVIEW_CONTEXTS.MODAL }): void {
   const link = normaliseLink(url);
   if (!link) {
-    console.warn('Refused to open a link with a scheme that is not allowed');
+    console.warn("Refused to open a link with a scheme that is not allowed");
     return;
   }
-  if (!WEB_SCHEMES.has(schemeOf(link) ?? '') || !webviewPresenter) {
+  if (!WEB_SCHEMES.has(schemeOf(link) ?? "") || !webviewPresenter) {
     void openLinkInBrowser(link);
     return;
   }
@@ -91,7 +92,7 @@ export function openLinkInWebview(url: string, options: WebviewOptions = { conte
 
 /** A custom menu link: "mailto:" links go to the mail app, the rest to the modal web page. */
 export function openCustomLink({ url, name }: { url: string; name?: string }): void {
-  if (url.includes('mailto:')) {
+  if (url.includes("mailto:")) {
     void openLinkInBrowser(url);
     return;
   }
@@ -100,4 +101,3 @@ export function openCustomLink({ url, name }: { url: string; name?: string }): v
 
 /** @public */
 export const linkOpener = { openLinkInBrowser, openLinkInWebview, openCustomLink, WEBVIEW_CONTEXTS };
-

@@ -11,15 +11,14 @@ function pageLocation(): Partial<OriginParts> | undefined {
 
 export function fetchOriginObject(): OriginParts {
   const location = pageLocation();
-  return { protocol: location?.protocol ?? '', hostname: location?.hostname ?? '', port: location?.port ?? '' };
+  return { protocol: location?.protocol ?? "", hostname: location?.hostname ?? "", port: location?.port ?? "" };
 }
 
 export function fetchOrigin(): string {
   const { protocol, hostname, port } = fetchOriginObject();
-  if (!hostname) return '';
-  return `${protocol}//${hostname}${port ? `:${port}` : ''}`;
+  if (!hostname) return "";
+  return `${protocol}//${hostname}${port ? `:${port}` : ""}`;
 }
 
 /** @public */
 export const originHelpers = { fetchOrigin, fetchOriginObject };
-

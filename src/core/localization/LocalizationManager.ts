@@ -1,4 +1,10 @@
-import { DEFAULT_LOCALE, LANG_AND_REGION_CODES, isSupportedLocale, matchSupportedLocale, type SupportedLocale } from './locales';
+import {
+  DEFAULT_LOCALE,
+  LANG_AND_REGION_CODES,
+  isSupportedLocale,
+  matchSupportedLocale,
+  type SupportedLocale,
+} from "./locales";
 
 export type StringMap = Readonly<Record<string, string>>;
 export type StringMapLoader = () => Promise<StringMap | { default: StringMap }>;
@@ -48,7 +54,7 @@ export class LocalizationManager {
   /** The current locale's text; the English source text itself when the map has no entry. */
   getClientLocalizedString(text: string): string {
     const localised = this.strings[text];
-    return typeof localised === 'string' && localised.length > 0 ? localised : text;
+    return typeof localised === "string" && localised.length > 0 ? localised : text;
   }
 
   getCurrentLocale(): SupportedLocale {
@@ -56,7 +62,9 @@ export class LocalizationManager {
   }
 
   /** The locale to use: the device's closest supported locale, or English with localisation off. */
-  async fetchCurrentLocale({ isLocalizationEnabled }: { isLocalizationEnabled?: boolean } = {}): Promise<SupportedLocale> {
+  async fetchCurrentLocale({
+    isLocalizationEnabled,
+  }: { isLocalizationEnabled?: boolean } = {}): Promise<SupportedLocale> {
     if (!isLocalizationEnabled) return DEFAULT_LOCALE;
     return matchSupportedLocale(deviceLocaleTag());
   }
@@ -70,7 +78,7 @@ export class LocalizationManager {
     if (loader) {
       try {
         const loaded = await loader();
-        strings = ('default' in loaded && typeof loaded.default === 'object' ? loaded.default : loaded) as StringMap;
+        strings = ("default" in loaded && typeof loaded.default === "object" ? loaded.default : loaded) as StringMap;
       } catch {
         strings = {};
       }
@@ -91,4 +99,3 @@ export class LocalizationManager {
     return LANG_AND_REGION_CODES[this.locale];
   }
 }
-

@@ -1,6 +1,6 @@
-import React from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { decodeHTMLStrict } from 'entities';
+import React from "react";
+import { Text, type StyleProp, type TextProps, type TextStyle } from "react-native";
+import { decodeHTMLStrict } from "entities";
 
 const PLACEHOLDER = /\{([^{}]+)\}/g;
 
@@ -10,8 +10,10 @@ function hasOwn(record: object, key: string): boolean {
 
 /** Fills every "{name}" whose name is a key of `values`; other placeholders stay as written. */
 export function formatString(template: string, values: Record<string, unknown> = {}): string {
-  if (typeof template !== 'string') return '';
-  return template.replace(PLACEHOLDER, (match, name: string) => (hasOwn(values, name) ? String(values[name] ?? '') : match));
+  if (typeof template !== "string") return "";
+  return template.replace(PLACEHOLDER, (match, name: string) =>
+    hasOwn(values, name) ? String(values[name] ?? "") : match,
+  );
 }
 
 interface FormattedFragment {
@@ -22,13 +24,13 @@ interface FormattedFragment {
 }
 
 function isFragment(value: unknown): value is FormattedFragment {
-  return typeof value === 'object' && value !== null && !React.isValidElement(value) && 'value' in value;
+  return typeof value === "object" && value !== null && !React.isValidElement(value) && "value" in value;
 }
 
 function fragmentProps(extraProps: Record<string, unknown> = {}): Record<string, unknown> {
   // The kit's accessibility configuration is a record of accessibility properties.
   const { accessibilityConfig, ...rest } = extraProps;
-  return { ...(typeof accessibilityConfig === 'object' && accessibilityConfig ? accessibilityConfig : {}), ...rest };
+  return { ...(typeof accessibilityConfig === "object" && accessibilityConfig ? accessibilityConfig : {}), ...rest };
 }
 
 /**
@@ -44,9 +46,9 @@ export function formatComponent(
   const parts: React.ReactNode[] = [];
   let last = 0;
   let index = 0;
-  const text = typeof template === 'string' ? template : '';
+  const text = typeof template === "string" ? template : "";
   for (const match of text.matchAll(PLACEHOLDER)) {
-    const name = match[1] ?? '';
+    const name = match[1] ?? "";
     const start = match.index ?? 0;
     if (!hasOwn(values, name)) continue;
     if (start > last) parts.push(text.slice(last, start));
@@ -54,11 +56,11 @@ export function formatComponent(
     if (isFragment(value)) {
       parts.push(
         <Text key={`f${index}`} style={value.style} {...fragmentProps(value.extraProps)}>
-          {React.isValidElement(value.value) ? value.value : String(value.value ?? '')}
+          {React.isValidElement(value.value) ? value.value : String(value.value ?? "")}
         </Text>,
       );
     } else {
-      parts.push(React.isValidElement(value) ? React.cloneElement(value, { key: `f${index}` }) : String(value ?? ''));
+      parts.push(React.isValidElement(value) ? React.cloneElement(value, { key: `f${index}` }) : String(value ?? ""));
     }
     index += 1;
     last = start + match[0].length;
@@ -72,19 +74,19 @@ export function formatComponent(
 }
 
 export function stripHtml(html: string | null | undefined): string {
-  if (!html) return '';
+  if (!html) return "";
   const text = html
-    .replace(/<(script|style)[^>]*>[\s\S]*?<\/\1>/gi, '')
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<[^>]*>/g, '')
+    .replace(/<(script|style)[^>]*>[\s\S]*?<\/\1>/gi, "")
+    .replace(/<br\s*\/?>/gi, "\n")
+    .replace(/<[^>]*>/g, "")
     // A no-break space reads as a plain one in the text.
-    .replace(/&nbsp;/g, ' ');
+    .replace(/&nbsp;/g, " ");
   return decodeHTMLStrict(text);
 }
 
 /** The parsed value of JSON text ("true"/"false" give booleans); anything else comes back as given. */
 export function safelyParseJSON(value: unknown): unknown {
-  if (typeof value !== 'string') return value;
+  if (typeof value !== "string") return value;
   try {
     return JSON.parse(value);
   } catch {
@@ -93,7 +95,7 @@ export function safelyParseJSON(value: unknown): unknown {
 }
 
 export function toTitleCase(text: string | null | undefined): string {
-  if (!text) return '';
+  if (!text) return "";
   return text.replace(/(^|\s)(\S)/g, (_m, space: string, letter: string) => space + letter.toUpperCase());
 }
 

@@ -1,6 +1,6 @@
 // Defines the two global text functions once, when this module loads. Load it before any text is
 // looked up (the root module imports it first).
-import { LocalizationManager } from './LocalizationManager';
+import { LocalizationManager } from "./LocalizationManager";
 
 declare global {
   /** The current locale's text for an English source text. */

@@ -1,2 +1,2 @@
 /** Fills "{ELLIPSIS}" in progress texts ("Sharing{ELLIPSIS}", "Logging you out {ELLIPSIS}"). */
-export const ELLIPSIS = '...';
+export const ELLIPSIS = "...";

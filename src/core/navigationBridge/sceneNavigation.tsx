@@ -1,15 +1,20 @@
-import React, { forwardRef, useState, type ComponentType } from 'react';
-import type { NavigationParams } from './sceneNavigator';
+import React, { forwardRef, useState, type ComponentType } from "react";
+import type { NavigationParams } from "./sceneNavigator";
 
 /** The part of a screen's navigation object that components below the navigation layer use. */
 export interface SceneNavigation {
-  navigate: (route: string, params?: NavigationParams, queryParams?: NavigationParams, navigationState?: NavigationParams) => void;
+  navigate: (
+    route: string,
+    params?: NavigationParams,
+    queryParams?: NavigationParams,
+    navigationState?: NavigationParams,
+  ) => void;
   goBack: () => void;
   /** Closes the current modal scene; `onDismiss` runs once it is gone. */
   dismissScene: (options?: { onDismiss?: () => unknown }) => void;
   refresh: (route?: string, params?: NavigationParams) => void;
   /** Hears the screen's own events (`focus`: the member came back to it); gives the way to stop. */
-  addListener?: (event: 'focus', callback: () => void) => () => void;
+  addListener?: (event: "focus", callback: () => void) => () => void;
 }
 
 type SceneNavigationHook = () => SceneNavigation | undefined;
@@ -33,12 +38,14 @@ export function useSceneNavigation(): SceneNavigation | undefined {
  * component may ask for only a part of that object.
  */
 export function withSceneNavigation<P extends { navigation?: Partial<SceneNavigation> }>(Component: ComponentType<P>) {
-  const WithSceneNavigation = forwardRef<unknown, Omit<P, 'navigation'> & { navigation?: SceneNavigation }>((props, ref) => {
-    const navigation = useSceneNavigation();
-    const Inner = Component as ComponentType<Record<string, unknown>>;
-    const given = (props as { navigation?: SceneNavigation }).navigation;
-    return <Inner {...props} navigation={given ?? navigation} ref={ref} />;
-  });
-  WithSceneNavigation.displayName = `withSceneNavigation(${Component.displayName ?? Component.name ?? 'Component'})`;
+  const WithSceneNavigation = forwardRef<unknown, Omit<P, "navigation"> & { navigation?: SceneNavigation }>(
+    (props, ref) => {
+      const navigation = useSceneNavigation();
+      const Inner = Component as ComponentType<Record<string, unknown>>;
+      const given = (props as { navigation?: SceneNavigation }).navigation;
+      return <Inner {...props} navigation={given ?? navigation} ref={ref} />;
+    },
+  );
+  WithSceneNavigation.displayName = `withSceneNavigation(${Component.displayName ?? Component.name ?? "Component"})`;
   return WithSceneNavigation;
 }

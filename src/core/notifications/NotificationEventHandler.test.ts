@@ -1,9 +1,15 @@
-import * as session from '../session/sessionHelpers';
-import { NotificationEventHandler, type NotificationPresenter } from './NotificationEventHandler';
-import type { AdaptedPushNotification } from './PushManager';
-import { createTopicNames, RealTimeClient, REALTIME_TIMINGS } from './RealTimeClient';
+import * as session from "../session/sessionHelpers";
+import { NotificationEventHandler, type NotificationPresenter } from "./NotificationEventHandler";
+import type { AdaptedPushNotification } from "./PushManager";
+import { createTopicNames, RealTimeClient, REALTIME_TIMINGS } from "./RealTimeClient";
 
-const push = (st: string, foreground = true) => ({ foreground, userInteraction: !foreground, data: { et: 'IN_APP_NOTIFICATION', st }, finish: () => undefined }) as AdaptedPushNotification;
+const push = (st: string, foreground = true) =>
+  ({
+    foreground,
+    userInteraction: !foreground,
+    data: { et: "IN_APP_NOTIFICATION", st },
+    finish: () => undefined,
+  }) as AdaptedPushNotification;
 
 function presenter() {
   let busy = false;
@@ -27,57 +33,59 @@ function presenter() {
   return fake;
 }
 
-describe('the banner queue', () => {
-  beforeEach(() => jest.spyOn(session, 'isAuthorized').mockReturnValue(true));
+describe("the banner queue", () => {
+  beforeEach(() => jest.spyOn(session, "isAuthorized").mockReturnValue(true));
 
-  it('shows one banner at a time in order of arrival; a tray push opens the inbox at once', () => {
+  it("shows one banner at a time in order of arrival; a tray push opens the inbox at once", () => {
     const handler = NotificationEventHandler.initialize();
     const view = presenter();
     handler.setPresenter(view);
-    handler.addEvent(push('A'));
-    handler.addEvent(push('B'));
-    handler.addEvent(push('C'));
-    expect(view.shown).toEqual(['A']);
+    handler.addEvent(push("A"));
+    handler.addEvent(push("B"));
+    handler.addEvent(push("C"));
+    expect(view.shown).toEqual(["A"]);
     view.free();
     handler.handleNextEvent();
-    expect(view.shown).toEqual(['A', 'B']);
-    handler.addEvent(push('D', false));
-    expect(view.openInBackground).toHaveBeenCalledWith(expect.objectContaining({ data: expect.objectContaining({ st: 'D' }) }));
+    expect(view.shown).toEqual(["A", "B"]);
+    handler.addEvent(push("D", false));
+    expect(view.openInBackground).toHaveBeenCalledWith(
+      expect.objectContaining({ data: expect.objectContaining({ st: "D" }) }),
+    );
     expect(view.track).toHaveBeenLastCalledWith(expect.anything(), true);
   });
 
-  it('sign-out clears and hides the queue; a later push shows nothing', () => {
+  it("sign-out clears and hides the queue; a later push shows nothing", () => {
     const handler = NotificationEventHandler.initialize();
     const view = presenter();
     handler.setPresenter(view);
-    handler.addEvent(push('A'));
-    handler.addEvent(push('B'));
+    handler.addEvent(push("A"));
+    handler.addEvent(push("B"));
     handler.clear();
     expect(view.hide).toHaveBeenCalled();
-    jest.spyOn(session, 'isAuthorized').mockReturnValue(false);
-    handler.addEvent(push('C'));
+    jest.spyOn(session, "isAuthorized").mockReturnValue(false);
+    handler.addEvent(push("C"));
     handler.handleNextEvent();
-    expect(view.shown).toEqual(['A']);
+    expect(view.shown).toEqual(["A"]);
     expect(view.track).toHaveBeenCalledTimes(2);
   });
 });
 
-describe('realtime topics', () => {
-  beforeEach(() => jest.spyOn(session, 'getUserId').mockReturnValue('42'));
+describe("realtime topics", () => {
+  beforeEach(() => jest.spyOn(session, "getUserId").mockReturnValue("42"));
 
   it.each([
-    [{ scopes: ['U'], entityType: 'POST', entityId: 7 }, ['private-U-42-POST-7/onMessage']],
-    [{ scopes: ['U'], entityId: 0, event: '' }, ['private-U-42']],
-    [{ channelNames: ['news'], event: 'update' }, ['news/update']],
-    [{ topics: [], scopes: ['U'] }, []],
-  ])('%j names %j', (options, expected) => {
+    [{ scopes: ["U"], entityType: "POST", entityId: 7 }, ["private-U-42-POST-7/onMessage"]],
+    [{ scopes: ["U"], entityId: 0, event: "" }, ["private-U-42"]],
+    [{ channelNames: ["news"], event: "update" }, ["news/update"]],
+    [{ topics: [], scopes: ["U"] }, []],
+  ])("%j names %j", (options, expected) => {
     expect(createTopicNames(options)).toEqual(expected);
   });
 
-  it('reads the member id at each build', () => {
-    expect(createTopicNames({ scopes: ['U'] })).toEqual(['private-U-42/onMessage']);
-    jest.spyOn(session, 'getUserId').mockReturnValue('43');
-    expect(createTopicNames({ scopes: ['U'] })).toEqual(['private-U-43/onMessage']);
+  it("reads the member id at each build", () => {
+    expect(createTopicNames({ scopes: ["U"] })).toEqual(["private-U-42/onMessage"]);
+    jest.spyOn(session, "getUserId").mockReturnValue("43");
+    expect(createTopicNames({ scopes: ["U"] })).toEqual(["private-U-43/onMessage"]);
   });
 });
 
@@ -108,36 +116,36 @@ class FakeSocket {
   }
 }
 
-describe('the realtime client', () => {
+describe("the realtime client", () => {
   beforeEach(() => {
     jest.useFakeTimers();
     FakeSocket.all = [];
   });
   afterEach(() => jest.useRealTimers());
 
-  const make = () => new RealTimeClient({ createSocket: () => new FakeSocket(), getUrl: () => 'ws://test' });
+  const make = () => new RealTimeClient({ createSocket: () => new FakeSocket(), getUrl: () => "ws://test" });
 
-  it('one channel per topic: two handlers hear a message, the last stop unsubscribes', () => {
+  it("one channel per topic: two handlers hear a message, the last stop unsubscribes", () => {
     const client = make();
-    client.authenticateClient({ userId: '42' });
+    client.authenticateClient({ userId: "42" });
     FakeSocket.all[0]!.open();
     const first = jest.fn();
     const second = jest.fn();
-    const stopFirst = client.subscribe({ topics: ['t'], onMessage: first });
-    const stopSecond = client.subscribe({ topics: ['t'], onMessage: second });
-    FakeSocket.all[0]!.deliver({ type: 'message', topic: 't', message: 1 });
+    const stopFirst = client.subscribe({ topics: ["t"], onMessage: first });
+    const stopSecond = client.subscribe({ topics: ["t"], onMessage: second });
+    FakeSocket.all[0]!.deliver({ type: "message", topic: "t", message: 1 });
     expect([first.mock.calls, second.mock.calls]).toEqual([[[1]], [[1]]]);
     stopFirst();
     stopSecond();
-    expect(FakeSocket.all[0]!.sent.filter((message) => message.type === 'subscribe')).toHaveLength(1);
-    expect(FakeSocket.all[0]!.sent.at(-1)).toEqual({ type: 'unsubscribe', topic: 't' });
+    expect(FakeSocket.all[0]!.sent.filter((message) => message.type === "subscribe")).toHaveLength(1);
+    expect(FakeSocket.all[0]!.sent.at(-1)).toEqual({ type: "unsubscribe", topic: "t" });
   });
 
-  it('reconnects with growing delays and subscribes again; after cleanUp the next sign-in connects afresh', () => {
+  it("reconnects with growing delays and subscribes again; after cleanUp the next sign-in connects afresh", () => {
     const client = make();
-    client.authenticateClient({ userId: '42' });
+    client.authenticateClient({ userId: "42" });
     FakeSocket.all[0]!.open();
-    client.subscribe({ topics: ['t'], onMessage: jest.fn() });
+    client.subscribe({ topics: ["t"], onMessage: jest.fn() });
     FakeSocket.all[0]!.close();
     jest.advanceTimersByTime(REALTIME_TIMINGS.FIRST_RETRY_MS);
     expect(FakeSocket.all).toHaveLength(2);
@@ -147,20 +155,23 @@ describe('the realtime client', () => {
     jest.advanceTimersByTime(REALTIME_TIMINGS.FIRST_RETRY_MS);
     expect(FakeSocket.all).toHaveLength(3);
     FakeSocket.all[2]!.open();
-    expect(FakeSocket.all[2]!.sent).toEqual([{ type: 'auth', userId: '42' }, { type: 'subscribe', topic: 't' }]);
+    expect(FakeSocket.all[2]!.sent).toEqual([
+      { type: "auth", userId: "42" },
+      { type: "subscribe", topic: "t" },
+    ]);
     client.cleanUp();
     jest.advanceTimersByTime(REALTIME_TIMINGS.MAX_RETRY_MS);
     expect(FakeSocket.all).toHaveLength(3);
-    client.authenticateClient({ userId: '43' });
+    client.authenticateClient({ userId: "43" });
     expect(FakeSocket.all).toHaveLength(4);
   });
 
-  it('a heartbeat without an answer drops the socket and reconnects', () => {
+  it("a heartbeat without an answer drops the socket and reconnects", () => {
     const client = make();
-    client.authenticateClient({ userId: '42' });
+    client.authenticateClient({ userId: "42" });
     FakeSocket.all[0]!.open();
     jest.advanceTimersByTime(REALTIME_TIMINGS.HEARTBEAT_MS);
-    expect(FakeSocket.all[0]!.sent.at(-1)).toEqual({ type: 'ping' });
+    expect(FakeSocket.all[0]!.sent.at(-1)).toEqual({ type: "ping" });
     jest.advanceTimersByTime(REALTIME_TIMINGS.PONG_TIMEOUT_MS + REALTIME_TIMINGS.FIRST_RETRY_MS);
     expect(FakeSocket.all).toHaveLength(2);
   });

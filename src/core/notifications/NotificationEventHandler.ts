@@ -1,5 +1,5 @@
-import type { AdaptedPushNotification } from './PushManager';
-import { isAuthorized } from '../session/sessionHelpers';
+import type { AdaptedPushNotification } from "./PushManager";
+import { isAuthorized } from "../session/sessionHelpers";
 
 /**
  * What the handler needs of the screens (the notifications feature fills it in): the overlay
@@ -74,4 +74,3 @@ export class NotificationEventHandler {
     this.presenter?.hide();
   }
 }
-

@@ -1,13 +1,17 @@
-import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
-import deviceInfo from '../../platform/deviceInfo';
-import pushNotifications, { PERMISSION_STATUS, type NotificationPermissionStatus, type RawPushNotification } from '../../platform/pushNotifications';
-import { apiClient } from '../api/apiClient';
-import { appTargetInfo } from '../environments/appTargetInfo';
-import { getBuildFlags, getPusherConfig } from '../environments/buildEnvironments';
-import { APP_EVENTS, AppEventBus } from '../events/AppEventBus';
-import { PreferenceController, Preferences } from '../preferences/PreferenceController';
-import { isAuthorized } from '../session/sessionHelpers';
-import { PUSH_REGISTER_PATH, PUSH_UNREGISTER_PATH } from './pushPaths';
+import { AppState, type AppStateStatus, type NativeEventSubscription } from "react-native";
+import deviceInfo from "../../platform/deviceInfo";
+import pushNotifications, {
+  PERMISSION_STATUS,
+  type NotificationPermissionStatus,
+  type RawPushNotification,
+} from "../../platform/pushNotifications";
+import { apiClient } from "../api/apiClient";
+import { appTargetInfo } from "../environments/appTargetInfo";
+import { getBuildFlags, getPusherConfig } from "../environments/buildEnvironments";
+import { APP_EVENTS, AppEventBus } from "../events/AppEventBus";
+import { PreferenceController, Preferences } from "../preferences/PreferenceController";
+import { isAuthorized } from "../session/sessionHelpers";
+import { PUSH_REGISTER_PATH, PUSH_UNREGISTER_PATH } from "./pushPaths";
 
 export const PUSH_EVENT_KEY = APP_EVENTS.PUSH_EVENT_KEY;
 const NOTIFICATION_PERMISSIONS_CHANGE = APP_EVENTS.NOTIFICATION_PERMISSIONS_CHANGE;
@@ -15,8 +19,8 @@ export { PERMISSION_STATUS, type NotificationPermissionStatus };
 
 /** Android 13, the first version that asks for the notification permission at run time. */
 export const TIRAMISU_BUILD_VERSION = 33;
-const POST_NOTIFICATIONS_PERMISSION = 'android.permission.POST_NOTIFICATIONS';
-const NOTIFICATION_CHANNEL_NAME = 'General Notifications';
+const POST_NOTIFICATIONS_PERMISSION = "android.permission.POST_NOTIFICATIONS";
+const NOTIFICATION_CHANNEL_NAME = "General Notifications";
 
 /** @public */
 export interface PushNotificationData {
@@ -41,7 +45,7 @@ export interface AdaptedPushNotification {
 type PushHandler = (notification: AdaptedPushNotification) => void;
 type PermissionHandler = (status: NotificationPermissionStatus | undefined) => void;
 
-const APP_FIELDS = ['et', 'nid', 'payload', 'st'] as const;
+const APP_FIELDS = ["et", "nid", "payload", "st"] as const;
 const noop = () => undefined;
 
 /** The app's four fields, as text, from the record itself (Android) or its `data` (elsewhere). */
@@ -51,20 +55,23 @@ function appData(source: Record<string, unknown> | undefined): PushNotificationD
     const value = source?.[key];
     if (value === undefined || value === null) continue;
     // A payload that came as an object (not text) is written back as JSON text for the readers.
-    data[key] = typeof value === 'string' ? value : key === 'payload' ? safeStringify(value) : String(value);
+    data[key] = typeof value === "string" ? value : key === "payload" ? safeStringify(value) : String(value);
   }
   return data;
 }
 
 function safeStringify(value: unknown): string {
   try {
-    return JSON.stringify(value) ?? '{}';
+    return JSON.stringify(value) ?? "{}";
   } catch {
-    return '{}';
+    return "{}";
   }
 }
 
-export function adaptNotification(raw: RawPushNotification | null | undefined, isAndroid: boolean = __IS_ANDROID): AdaptedPushNotification | undefined {
+export function adaptNotification(
+  raw: RawPushNotification | null | undefined,
+  isAndroid: boolean = __IS_ANDROID,
+): AdaptedPushNotification | undefined {
   if (!raw) return undefined;
   const fromTop = appData(raw as Record<string, unknown>);
   const fromData = appData(raw.data);
@@ -73,7 +80,7 @@ export function adaptNotification(raw: RawPushNotification | null | undefined, i
     foreground: !!raw.foreground,
     userInteraction: !!raw.userInteraction,
     data: isAndroid ? { ...fromData, ...fromTop } : { ...fromTop, ...fromData },
-    finish: typeof raw.finish === 'function' ? raw.finish.bind(raw) : noop,
+    finish: typeof raw.finish === "function" ? raw.finish.bind(raw) : noop,
   };
 }
 
@@ -81,9 +88,9 @@ export function adaptNotification(raw: RawPushNotification | null | undefined, i
 function describeFailure(error: unknown): { message?: string; status?: number; code?: string } {
   const failure = error as { message?: unknown; code?: unknown; response?: { status?: unknown } } | undefined;
   return {
-    message: typeof failure?.message === 'string' ? failure.message : undefined,
-    status: typeof failure?.response?.status === 'number' ? failure.response.status : undefined,
-    code: typeof failure?.code === 'string' ? failure.code : undefined,
+    message: typeof failure?.message === "string" ? failure.message : undefined,
+    status: typeof failure?.response?.status === "number" ? failure.response.status : undefined,
+    code: typeof failure?.code === "string" ? failure.code : undefined,
   };
 }
 
@@ -102,7 +109,7 @@ export class PushManager {
   readonly appVersion: string;
   readonly deviceId: string;
   readonly deviceName: string;
-  readonly mobileClientType: 'IPHONE' | 'ANDROID';
+  readonly mobileClientType: "IPHONE" | "ANDROID";
   appId: string | undefined;
   fcmSenderId: string | undefined;
   appState: AppStateStatus | undefined;
@@ -114,7 +121,7 @@ export class PushManager {
     this.appVersion = deviceInfo.getBuildNumber();
     this.deviceId = deviceInfo.getDeviceId();
     this.deviceName = deviceInfo.getDeviceName();
-    this.mobileClientType = isAndroid ? 'ANDROID' : 'IPHONE';
+    this.mobileClientType = isAndroid ? "ANDROID" : "IPHONE";
     if (getBuildFlags().e2e) pushNotifications.enableTestHook?.();
     // Delivery outside a configured service (the launch listener, the browser tests' hook).
     pushNotifications.addNotificationListener((raw) => this.onNotification(raw));
@@ -141,7 +148,7 @@ export class PushManager {
   updatePushConfig(): void {
     const config = getPusherConfig();
     if (!config) return;
-    this.appId = this.mobileClientType === 'ANDROID' ? config.androidAppId : config.iosAppId;
+    this.appId = this.mobileClientType === "ANDROID" ? config.androidAppId : config.iosAppId;
     this.fcmSenderId = config.fcmSenderId;
   }
 
@@ -156,8 +163,11 @@ export class PushManager {
     });
     if (this.isAndroid) {
       void pushNotifications
-        .createChannel({ channelId: appTargetInfo.getAppNotificationChannelId(), channelName: NOTIFICATION_CHANNEL_NAME })
-        .then((created) => __DEV__ && console.log('Notification channel', created ? 'created' : 'kept'))
+        .createChannel({
+          channelId: appTargetInfo.getAppNotificationChannelId(),
+          channelName: NOTIFICATION_CHANNEL_NAME,
+        })
+        .then((created) => __DEV__ && console.log("Notification channel", created ? "created" : "kept"))
         .catch(noop);
     }
   }
@@ -172,7 +182,9 @@ export class PushManager {
     if (!this.isAndroid || pushNotifications.platformVersion() < TIRAMISU_BUILD_VERSION) return status;
     if (status === PERMISSION_STATUS.GRANTED) return status;
     try {
-      return (await pushNotifications.shouldShowRequestPermissionRationale(POST_NOTIFICATIONS_PERMISSION)) ? PERMISSION_STATUS.BLOCKED : PERMISSION_STATUS.DENIED;
+      return (await pushNotifications.shouldShowRequestPermissionRationale(POST_NOTIFICATIONS_PERMISSION))
+        ? PERMISSION_STATUS.BLOCKED
+        : PERMISSION_STATUS.DENIED;
     } catch {
       return PERMISSION_STATUS.BLOCKED;
     }
@@ -182,7 +194,10 @@ export class PushManager {
     const status = await this.checkPermissions();
     switch (status) {
       case PERMISSION_STATUS.BLOCKED:
-        this.showPermissionSettingsDialog(__('Notification Permission is required for this'), __('In device settings, turn on Notification Permission.'));
+        this.showPermissionSettingsDialog(
+          __("Notification Permission is required for this"),
+          __("In device settings, turn on Notification Permission."),
+        );
         return status;
       case PERMISSION_STATUS.DENIED: {
         let answer: NotificationPermissionStatus | undefined;
@@ -238,7 +253,7 @@ export class PushManager {
 
   setApplicationIconBadgeNumber(count?: number): void {
     try {
-      pushNotifications.setApplicationIconBadgeNumber(typeof count === 'number' && Number.isFinite(count) ? count : 0);
+      pushNotifications.setApplicationIconBadgeNumber(typeof count === "number" && Number.isFinite(count) ? count : 0);
     } catch {
       // A badge the system refuses changes nothing in the app.
     }
@@ -253,20 +268,31 @@ export class PushManager {
       await api.put(
         PUSH_UNREGISTER_PATH,
         // The token lets the server remove only this device's registration.
-        { appId: this.appId, appVersion: this.appVersion, deviceId: this.deviceId, mobileClientType: this.mobileClientType, deviceToken },
+        {
+          appId: this.appId,
+          appVersion: this.appVersion,
+          deviceId: this.deviceId,
+          mobileClientType: this.mobileClientType,
+          deviceToken,
+        },
         // The member may be signing out already: a refusal here must not start session expiry again.
         { skipUnauthorizedHandling: true },
       );
       this.setApplicationIconBadgeNumber(0);
       await preferences.clearPreference(Preferences.PushToken).catch(noop);
     } catch (error) {
-      console.warn('Failed to unregister device for push notifications: ', describeFailure(error));
+      console.warn("Failed to unregister device for push notifications: ", describeFailure(error));
       if (forceCleanup) await preferences.clearPreference(Preferences.PushToken).catch(noop);
     }
   }
 
   async checkNotificationsPermissionsAndConfigure(): Promise<void> {
-    const [status, token] = await Promise.all([this.checkPermissions(), PreferenceController.getInstance().getPreferences<string>(Preferences.PushToken).catch(() => undefined)]);
+    const [status, token] = await Promise.all([
+      this.checkPermissions(),
+      PreferenceController.getInstance()
+        .getPreferences<string>(Preferences.PushToken)
+        .catch(() => undefined),
+    ]);
     if (status !== PERMISSION_STATUS.GRANTED && token) {
       await this.cleanUp();
       return;
@@ -281,7 +307,7 @@ export class PushManager {
   init(): void {
     this.appState = AppState.currentState;
     this.appStateSubscription?.remove();
-    this.appStateSubscription = AppState.addEventListener('change', (next) => void this.onAppStateChange(next));
+    this.appStateSubscription = AppState.addEventListener("change", (next) => void this.onAppStateChange(next));
   }
 
   deInit(): void {
@@ -291,15 +317,15 @@ export class PushManager {
   }
 
   private async onAppStateChange(next: AppStateStatus): Promise<void> {
-    const recorded = String(this.appState ?? '');
-    if (recorded.includes('background') && next === 'active') {
+    const recorded = String(this.appState ?? "");
+    if (recorded.includes("background") && next === "active") {
       const status = await this.checkPermissions();
       if (status !== this.notificationOSPermissionStatus) {
         if (status === PERMISSION_STATUS.GRANTED) this.configure();
         else await this.cleanUp();
         AppEventBus.emit(NOTIFICATION_PERMISSIONS_CHANGE, status);
       }
-    } else if ((next === 'background' || next === 'inactive') && recorded === 'active') {
+    } else if ((next === "background" || next === "inactive") && recorded === "active") {
       this.notificationOSPermissionStatus = await this.checkPermissions();
     }
     this.appState = next;
@@ -314,7 +340,10 @@ export class PushManager {
     const preferences = PreferenceController.getInstance();
     let stored: [string | undefined, string | undefined];
     try {
-      stored = await Promise.all([preferences.getPreferences<string>(Preferences.PushToken), preferences.getPreferences<string>(Preferences.lastAppVersionCode)]);
+      stored = await Promise.all([
+        preferences.getPreferences<string>(Preferences.PushToken),
+        preferences.getPreferences<string>(Preferences.lastAppVersionCode),
+      ]);
     } catch {
       if (!token) await this.cleanUp();
       return;
@@ -343,8 +372,7 @@ export class PushManager {
       await preferences.setPreferences(Preferences.PushToken, deviceToken);
       await preferences.setPreferences(Preferences.lastAppVersionCode, String(this.appVersion));
     } catch (error) {
-      console.warn('Failed to register device for push notifications: ', describeFailure(error));
+      console.warn("Failed to register device for push notifications: ", describeFailure(error));
     }
   }
 }
-

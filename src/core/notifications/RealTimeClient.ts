@@ -1,15 +1,15 @@
 // The realtime publish/subscribe client: a caller names what it wants to hear and gives a handler;
 // the client keeps one channel per topic and one socket for the session.
-import { getAppHub } from '../appHub';
-import { getClientId, getProjectId } from '../config/projectConfigReads';
-import { getUserId } from '../session/sessionHelpers';
-import { REALTIME_SOCKET_PATH, type RealtimeClientMessage, type RealtimeServerMessage } from './realtimeProtocol';
+import { getAppHub } from "../appHub";
+import { getClientId, getProjectId } from "../config/projectConfigReads";
+import { getUserId } from "../session/sessionHelpers";
+import { REALTIME_SOCKET_PATH, type RealtimeClientMessage, type RealtimeServerMessage } from "./realtimeProtocol";
 
 type Handler = (message: unknown) => void;
 type Unsubscribe = () => void;
 
-const DEFAULT_EVENT = 'onMessage';
-const SCOPES = { CLIENT: 'C', USER: 'U' } as const;
+const DEFAULT_EVENT = "onMessage";
+const SCOPES = { CLIENT: "C", USER: "U" } as const;
 
 export interface TopicOptions {
   topics?: string[];
@@ -24,10 +24,10 @@ export interface SubscribeOptions extends TopicOptions {
   onMessage?: Handler;
 }
 
-const present = (part: unknown) => part !== undefined && part !== null && part !== '' && part !== 0 && part !== false;
+const present = (part: unknown) => part !== undefined && part !== null && part !== "" && part !== 0 && part !== false;
 const withEvent = (name: string, event: string | null | undefined) => {
   const chosen = event === undefined ? DEFAULT_EVENT : event;
-  return chosen === '' || chosen === null ? name : `${name}/${chosen}`;
+  return chosen === "" || chosen === null ? name : `${name}/${chosen}`;
 };
 
 /** The ids are read at each build: a member who signs in later in the run gets their own. */
@@ -37,10 +37,19 @@ function scopeId(scope: string): unknown {
   return undefined;
 }
 
-export function createTopicNames({ topics, channelNames, scopes, entityType, entityId, event }: TopicOptions): string[] {
+export function createTopicNames({
+  topics,
+  channelNames,
+  scopes,
+  entityType,
+  entityId,
+  event,
+}: TopicOptions): string[] {
   if (topics) return [...topics];
   if (channelNames) return channelNames.map((name) => withEvent(name, event));
-  return (scopes ?? []).map((scope) => withEvent(['private', scope, scopeId(scope), entityType, entityId].filter(present).map(String).join('-'), event));
+  return (scopes ?? []).map((scope) =>
+    withEvent(["private", scope, scopeId(scope), entityType, entityId].filter(present).map(String).join("-"), event),
+  );
 }
 
 export class RealTimeChannel {
@@ -60,7 +69,7 @@ export class RealTimeChannel {
       try {
         handler(message);
       } catch (error) {
-        if (__DEV__) console.warn('A realtime handler failed', (error as Error)?.message);
+        if (__DEV__) console.warn("A realtime handler failed", (error as Error)?.message);
       }
     }
   }
@@ -100,7 +109,12 @@ export class RealTimeChannelRegistry {
 
 // --- The socket ------------------------------------------------------------------------------------
 
-export const REALTIME_TIMINGS = { FIRST_RETRY_MS: 1000, MAX_RETRY_MS: 30000, HEARTBEAT_MS: 25000, PONG_TIMEOUT_MS: 10000 } as const;
+export const REALTIME_TIMINGS = {
+  FIRST_RETRY_MS: 1000,
+  MAX_RETRY_MS: 30000,
+  HEARTBEAT_MS: 25000,
+  PONG_TIMEOUT_MS: 10000,
+} as const;
 
 interface SocketLike {
   readyState: number;
@@ -117,9 +131,9 @@ type SocketFactory = (url: string) => SocketLike;
 const OPEN = 1;
 
 function defaultUrl(): string {
-  const base = getAppHub()?.getApiConfig().baseURL ?? '';
+  const base = getAppHub()?.getApiConfig().baseURL ?? "";
   // A browser's socket carries no custom header: the project travels in the address.
-  return `${base.replace(/^http/i, 'ws').replace(/\/$/, '')}${REALTIME_SOCKET_PATH}?projectId=${encodeURIComponent(getProjectId() ?? '')}`;
+  return `${base.replace(/^http/i, "ws").replace(/\/$/, "")}${REALTIME_SOCKET_PATH}?projectId=${encodeURIComponent(getProjectId() ?? "")}`;
 }
 
 // The DOM's socket types its handlers with event parameters that the minimal contract above leaves out.
@@ -150,7 +164,7 @@ export class RealTimeSocketClient implements RealTimeConnection {
 
   authenticateClient(credentials: unknown): void {
     this.credentials = (credentials ?? {}) as Record<string, unknown>;
-    if (this.socket?.readyState === OPEN) this.write({ type: 'auth', ...(this.credentials as object) });
+    if (this.socket?.readyState === OPEN) this.write({ type: "auth", ...(this.credentials as object) });
     else if (!this.socket) this.connect();
   }
 
@@ -160,12 +174,12 @@ export class RealTimeSocketClient implements RealTimeConnection {
 
   subscribe(topic: string): void {
     this.wanted.add(topic);
-    if (this.isConnected()) this.write({ type: 'subscribe', topic });
+    if (this.isConnected()) this.write({ type: "subscribe", topic });
   }
 
   unsubscribe(topic: string): void {
     this.wanted.delete(topic);
-    if (this.isConnected()) this.write({ type: 'unsubscribe', topic });
+    if (this.isConnected()) this.write({ type: "unsubscribe", topic });
   }
 
   cleanUp(): void {
@@ -189,7 +203,7 @@ export class RealTimeSocketClient implements RealTimeConnection {
   private connect(): void {
     if (!this.credentials) return;
     // A platform without sockets (tests, some embeddings) has no realtime: nothing to retry.
-    if (!this.options.createSocket && typeof (globalThis as { WebSocket?: unknown }).WebSocket !== 'function') return;
+    if (!this.options.createSocket && typeof (globalThis as { WebSocket?: unknown }).WebSocket !== "function") return;
     let socket: SocketLike;
     try {
       socket = (this.options.createSocket ?? defaultFactory)((this.options.getUrl ?? defaultUrl)());
@@ -200,8 +214,8 @@ export class RealTimeSocketClient implements RealTimeConnection {
     this.socket = socket;
     socket.onopen = () => {
       this.retryDelay = REALTIME_TIMINGS.FIRST_RETRY_MS;
-      this.write({ type: 'auth', ...(this.credentials as object) });
-      for (const topic of this.wanted) this.write({ type: 'subscribe', topic });
+      this.write({ type: "auth", ...(this.credentials as object) });
+      for (const topic of this.wanted) this.write({ type: "subscribe", topic });
       this.startHeartbeat();
     };
     socket.onmessage = (event) => this.onMessage(event.data);
@@ -221,12 +235,12 @@ export class RealTimeSocketClient implements RealTimeConnection {
     } catch {
       return;
     }
-    if (message.type === 'pong') {
+    if (message.type === "pong") {
       clearTimeout(this.pongTimer);
       this.pongTimer = undefined;
-    } else if (message.type === 'message') {
+    } else if (message.type === "message") {
       this.options.eventCallback(message.topic, message.message);
-    } else if (message.type === 'refused') {
+    } else if (message.type === "refused") {
       this.options.onRefused?.(message.topic);
     }
   }
@@ -242,7 +256,7 @@ export class RealTimeSocketClient implements RealTimeConnection {
   private startHeartbeat(): void {
     clearInterval(this.heartbeatTimer);
     this.heartbeatTimer = setInterval(() => {
-      this.write({ type: 'ping' });
+      this.write({ type: "ping" });
       clearTimeout(this.pongTimer);
       // No answer in time: the connection is dead even if the socket has not noticed.
       this.pongTimer = setTimeout(() => this.socket?.close(), REALTIME_TIMINGS.PONG_TIMEOUT_MS);
@@ -273,15 +287,20 @@ export class RealTimeClient {
   readonly client: RealTimeSocketClient;
   readonly channels: RealTimeChannelRegistry;
 
-  constructor(options: { createSocket?: SocketFactory; getUrl?: () => string; onRefused?: (topic: string) => void } = {}) {
-    this.client = new RealTimeSocketClient({ ...options, eventCallback: (topic, message) => this.invokeSubscribers(topic, message) });
+  constructor(
+    options: { createSocket?: SocketFactory; getUrl?: () => string; onRefused?: (topic: string) => void } = {},
+  ) {
+    this.client = new RealTimeSocketClient({
+      ...options,
+      eventCallback: (topic, message) => this.invokeSubscribers(topic, message),
+    });
     this.channels = new RealTimeChannelRegistry({ client: this.client });
   }
 
   subscribe(options: SubscribeOptions): Unsubscribe {
     const topic = createTopicNames(options)[0];
     const { onMessage } = options;
-    if (!topic || typeof onMessage !== 'function') return () => undefined;
+    if (!topic || typeof onMessage !== "function") return () => undefined;
     const channel = this.channels.add(topic);
     channel.subscribe(onMessage);
     return () => {
@@ -306,4 +325,3 @@ export class RealTimeClient {
     this.channels.find(topic)?.invokeSubscribers(message);
   }
 }
-

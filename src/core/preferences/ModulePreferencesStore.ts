@@ -1,21 +1,21 @@
-import { PreferenceController, type PreferenceValue } from './PreferenceController';
+import { PreferenceController, type PreferenceValue } from "./PreferenceController";
 
 /** Module names of the feature stores. */
 export const PREFERENCE_MODULES = {
-  LAUNCHER: 'LAUNCHER',
-  CORE: 'CORE',
-  SHARE: 'SHARE',
-  PUBLISHER: 'PUBLISHER',
-  BROADCAST: 'BROADCAST',
-  LEADERBOARD: 'LEADERBOARD',
-  REPORTING: 'REPORTING',
-  SITE_REPORTING: 'SITE_REPORTING',
-  SCHEDULER: 'SCHEDULER',
-  NOTIFICATIONS: 'NOTIFICATIONS',
-  REWARDS_MANAGEMENT: 'REWARDS_MANAGEMENT',
-  UGC_MANAGEMENT: 'UGC_MANAGEMENT',
-  USER_MANAGEMENT: 'USER_MANAGEMENT',
-  CONTENT_MANAGEMENT: 'CONTENT_MANAGEMENT',
+  LAUNCHER: "LAUNCHER",
+  CORE: "CORE",
+  SHARE: "SHARE",
+  PUBLISHER: "PUBLISHER",
+  BROADCAST: "BROADCAST",
+  LEADERBOARD: "LEADERBOARD",
+  REPORTING: "REPORTING",
+  SITE_REPORTING: "SITE_REPORTING",
+  SCHEDULER: "SCHEDULER",
+  NOTIFICATIONS: "NOTIFICATIONS",
+  REWARDS_MANAGEMENT: "REWARDS_MANAGEMENT",
+  UGC_MANAGEMENT: "UGC_MANAGEMENT",
+  USER_MANAGEMENT: "USER_MANAGEMENT",
+  CONTENT_MANAGEMENT: "CONTENT_MANAGEMENT",
 } as const;
 
 type PreferenceModuleName = (typeof PREFERENCE_MODULES)[keyof typeof PREFERENCE_MODULES];
@@ -26,48 +26,48 @@ type PreferenceModuleName = (typeof PREFERENCE_MODULES)[keyof typeof PREFERENCE_
  */
 export const PREFERENCE_KEYS = {
   LAUNCHER: {
-    PERMISSIONS: '@launcher:permissions',
-    LAUNCH_CONFIG: '@launcher:launch_config',
+    PERMISSIONS: "@launcher:permissions",
+    LAUNCH_CONFIG: "@launcher:launch_config",
     customProperties: (id: string | number) => `@launcher:custom_properties_${id}`,
   },
-  CORE: { SCHEDULE_PLACEHOLDERS: '@core:schedule_placeholders' },
+  CORE: { SCHEDULE_PLACEHOLDERS: "@core:schedule_placeholders" },
   SHARE: {
-    LAST_ACTIVE_ACCOUNT_ID: '@share:lastActiveAccountId',
-    DEFAULT_CONTENT_VARIANTS: '@share:defaultContentVariants',
+    LAST_ACTIVE_ACCOUNT_ID: "@share:lastActiveAccountId",
+    DEFAULT_CONTENT_VARIANTS: "@share:defaultContentVariants",
   },
   PUBLISHER: {
-    LAST_SELECTED_ACCOUNTS: '@publisher:lastSelectedAccounts',
-    PINNED_CHANNELS: '@publisher:pinnedChannels',
+    LAST_SELECTED_ACCOUNTS: "@publisher:lastSelectedAccounts",
+    PINNED_CHANNELS: "@publisher:pinnedChannels",
   },
-  BROADCAST: { CONNECTORS: '@broadcast:connectors', PINNED_CONNECTORS: '@broadcast:pinned_connectors' },
+  BROADCAST: { CONNECTORS: "@broadcast:connectors", PINNED_CONNECTORS: "@broadcast:pinned_connectors" },
   LEADERBOARD: {
-    LAST_TIME_FILTER: '@leaderboard:lastTimeFilter',
-    LAST_SCREENER_FILTERS: '@leaderboard:lastScreenerFilters',
-    LAST_LEADERBOARD: '@leaderboard:lastleaderboard',
+    LAST_TIME_FILTER: "@leaderboard:lastTimeFilter",
+    LAST_SCREENER_FILTERS: "@leaderboard:lastScreenerFilters",
+    LAST_LEADERBOARD: "@leaderboard:lastleaderboard",
   },
-  REPORTING: { LAST_TIME_FILTER: '@reporting:lastTimeFilter' },
-  SITE_REPORTING: { LAST_TIME_FILTER: '@siteReporting:lastTimeFilter' },
-  SCHEDULER: { SELECTED_TEMPLATE: '@scheduler:selectedTemplate', APPLIED_FILTERS: '@scheduler:appliedFilters' },
+  REPORTING: { LAST_TIME_FILTER: "@reporting:lastTimeFilter" },
+  SITE_REPORTING: { LAST_TIME_FILTER: "@siteReporting:lastTimeFilter" },
+  SCHEDULER: { SELECTED_TEMPLATE: "@scheduler:selectedTemplate", APPLIED_FILTERS: "@scheduler:appliedFilters" },
   NOTIFICATIONS: {
-    SHOW_MARK_READ_ALERT: '@notifications:showMarkReadAlert',
-    SHOW_ALL_NOTIFICATIONS_DISABLED_ALERT: '@notifications:showAllNotificationsDisabledAlert',
+    SHOW_MARK_READ_ALERT: "@notifications:showMarkReadAlert",
+    SHOW_ALL_NOTIFICATIONS_DISABLED_ALERT: "@notifications:showAllNotificationsDisabledAlert",
   },
   REWARDS_MANAGEMENT: {
-    LAST_ACTIVE_CATEGORY: '@rewards_management:lastActiveCategory',
-    VIEW_TYPE: '@rewards_management:view_type',
-    CONFIGURATION: '@@rewards_management:configuration',
+    LAST_ACTIVE_CATEGORY: "@rewards_management:lastActiveCategory",
+    VIEW_TYPE: "@rewards_management:view_type",
+    CONFIGURATION: "@@rewards_management:configuration",
   },
-  UGC_MANAGEMENT: { LAST_FEED_VIEW_TYPE: '@ugc:lastFeedViewType', LAST_ACTIVE_CATEGORY: '@ugc:lastActiveCategory' },
+  UGC_MANAGEMENT: { LAST_FEED_VIEW_TYPE: "@ugc:lastFeedViewType", LAST_ACTIVE_CATEGORY: "@ugc:lastActiveCategory" },
   USER_MANAGEMENT: {
-    LAST_ACTIVE_CATEGORY: '@user_management:lastActiveCategory',
-    LAST_ACTIVE_FILTERS: '@user_management:lastActiveFilters',
+    LAST_ACTIVE_CATEGORY: "@user_management:lastActiveCategory",
+    LAST_ACTIVE_FILTERS: "@user_management:lastActiveFilters",
   },
   CONTENT_MANAGEMENT: {
-    LAST_FEED_VIEW_TYPE: '@contentManagement:lastFeedViewType',
-    LAST_ACTIVE_CATEGORY: '@contentManagement:lastActiveCategory',
-    LAST_ACTIVE_FILTERS: '@contentManagement:lastActiveFilters',
-    LAST_ACTIVE_SORT_CONFIG: '@contentManagement:lastActiveSortConfig',
-    LAST_CONTENT_TEMPLATE_IDS: '@contentManagement:lastContentTemplateIds',
+    LAST_FEED_VIEW_TYPE: "@contentManagement:lastFeedViewType",
+    LAST_ACTIVE_CATEGORY: "@contentManagement:lastActiveCategory",
+    LAST_ACTIVE_FILTERS: "@contentManagement:lastActiveFilters",
+    LAST_ACTIVE_SORT_CONFIG: "@contentManagement:lastActiveSortConfig",
+    LAST_CONTENT_TEMPLATE_IDS: "@contentManagement:lastContentTemplateIds",
   },
 } as const;
 

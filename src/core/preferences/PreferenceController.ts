@@ -1,28 +1,28 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import AsyncStorage from "@react-native-async-storage/async-storage";
 
 /** Any value that can be written as JSON. */
 export type PreferenceValue = unknown;
 
 /** Global preference keys; the texts are stored data and never change. */
 export const Preferences = {
-  LoggedInUser: 'LoggedInUser',
-  PushToken: 'PushToken',
-  lastAppVersionCode: 'lastAppVersionCode',
-  StreaksConfig: 'StreaksConfig',
-  GamificationConfiguration: 'GamificationConfiguration',
-  BlockedUsersConfig: 'BlockedUsersConfig',
-  CurrentCommunityName: 'CurrentCommunityName',
+  LoggedInUser: "LoggedInUser",
+  PushToken: "PushToken",
+  lastAppVersionCode: "lastAppVersionCode",
+  StreaksConfig: "StreaksConfig",
+  GamificationConfiguration: "GamificationConfiguration",
+  BlockedUsersConfig: "BlockedUsersConfig",
+  CurrentCommunityName: "CurrentCommunityName",
 } as const;
 
 export type PreferenceKey = (typeof Preferences)[keyof typeof Preferences];
 
 /** Where the project controller keeps the chosen community and its configuration record. */
 export const PROJECT_PREFERENCE_KEYS = {
-  environment: 'ProjectEnvironmentConfig',
-  configRecord: 'ProjectConfigRecord',
+  environment: "ProjectEnvironmentConfig",
+  configRecord: "ProjectConfigRecord",
 } as const;
 
-const NO_VALUE = Symbol('no value');
+const NO_VALUE = Symbol("no value");
 
 /** A stored text that is not JSON counts as no value: one damaged key must not break the start. */
 function decode(raw: string | null | undefined): unknown {

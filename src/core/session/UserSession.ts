@@ -1,6 +1,6 @@
-import { PreferenceController, Preferences } from '../preferences/PreferenceController';
-import { MEMBER_SCOPED_KEYS, MEMBER_SCOPED_KEY_PREFIXES } from '../preferences/memberScopedKeys';
-import { isEmpty, isPlainRecord } from '../utils/commonUtils';
+import { PreferenceController, Preferences } from "../preferences/PreferenceController";
+import { MEMBER_SCOPED_KEYS, MEMBER_SCOPED_KEY_PREFIXES } from "../preferences/memberScopedKeys";
+import { isEmpty, isPlainRecord } from "../utils/commonUtils";
 
 /** The signed-in member as the server sends it (a community-user record). */
 export interface SessionUser {
@@ -15,7 +15,7 @@ export interface SessionUser {
 function asStoredMember(value: unknown): SessionUser {
   if (!isPlainRecord(value)) return {};
   const id = value.id;
-  if ((typeof id !== 'string' && typeof id !== 'number') || id === '') return {};
+  if ((typeof id !== "string" && typeof id !== "number") || id === "") return {};
   return value as SessionUser;
 }
 
@@ -68,4 +68,3 @@ export class UserSession {
     return PreferenceController.getInstance().clearPreferences(MEMBER_SCOPED_KEYS, MEMBER_SCOPED_KEY_PREFIXES);
   }
 }
-

@@ -1,5 +1,5 @@
-import { getAppHub } from '../appHub';
-import { isEmpty } from '../utils/commonUtils';
+import { getAppHub } from "../appHub";
+import { isEmpty } from "../utils/commonUtils";
 
 /** The signed-in member record as the session holds it. */
 type SessionUser = { id?: unknown } & Record<string, unknown>;

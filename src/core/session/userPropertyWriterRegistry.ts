@@ -1,7 +1,7 @@
 // The one writer of the signed-in member's properties. The profile feature registers its serialised
 // writer at start-up; lower layers (the shell's prompts) write through it, so that their saves
 // queue behind the settings' saves instead of racing them with a whole-record update of their own.
-import type { AppThunk } from '../store';
+import type { AppThunk } from "../store";
 
 export type UserPropertyPath = string | readonly string[];
 export type UserPropertyWriter = (path: UserPropertyPath, value: unknown) => AppThunk<Promise<unknown>>;

@@ -1,11 +1,11 @@
-import type { AnyAction } from '../utils/commonUtils';
+import type { AnyAction } from "../utils/commonUtils";
 
 /** The window's size and width class, kept in the store by the dimensions controller. */
-export const DIMENSIONS_KEY = 'dimensions';
+export const DIMENSIONS_KEY = "dimensions";
 /** @public */
-export const dimensionsStateKey = ['core', DIMENSIONS_KEY] as const;
+export const dimensionsStateKey = ["core", DIMENSIONS_KEY] as const;
 
-export const UPDATE_DIMENSIONS = `${dimensionsStateKey.join('/')}/UPDATE_DIMENSIONS`;
+export const UPDATE_DIMENSIONS = `${dimensionsStateKey.join("/")}/UPDATE_DIMENSIONS`;
 
 export interface WindowSize {
   width: number;
@@ -14,7 +14,7 @@ export interface WindowSize {
   fontScale?: number;
 }
 
-export type WindowType = 'sm' | 'md' | 'lg' | 'xl' | 'xxl';
+export type WindowType = "sm" | "md" | "lg" | "xl" | "xxl";
 
 export interface DimensionsState {
   window?: WindowSize;
@@ -23,7 +23,10 @@ export interface DimensionsState {
 
 export const initialState: DimensionsState = {};
 
-export function updateDimensions(payload: DimensionsState): { type: typeof UPDATE_DIMENSIONS; payload: DimensionsState } {
+export function updateDimensions(payload: DimensionsState): {
+  type: typeof UPDATE_DIMENSIONS;
+  payload: DimensionsState;
+} {
   return { type: UPDATE_DIMENSIONS, payload };
 }
 

@@ -1,4 +1,4 @@
-import { apiClient } from '../api/apiClient';
+import { apiClient } from "../api/apiClient";
 
 /** The login configuration of a network's social app, as the server returns it. */
 export type SocialAppConfig = Record<string, unknown>;

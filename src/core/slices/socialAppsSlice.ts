@@ -1,10 +1,10 @@
-import { getSocialAppId } from '../config/projectConfigAccessors';
-import type { AnyAction } from '../utils/commonUtils';
-import type { RootState } from '../store/sliceRegistry';
-import { fetchSocialApp, type SocialAppConfig } from './socialAppsApi';
+import { getSocialAppId } from "../config/projectConfigAccessors";
+import type { AnyAction } from "../utils/commonUtils";
+import type { RootState } from "../store/sliceRegistry";
+import { fetchSocialApp, type SocialAppConfig } from "./socialAppsApi";
 
 /** Login configurations of the networks' social apps; registered on demand by the screens that need it. */
-export const SOCIAL_APPS_KEY = 'socialApps';
+export const SOCIAL_APPS_KEY = "socialApps";
 /** @public */
 export const socialAppsStateKey = [SOCIAL_APPS_KEY] as const;
 
@@ -29,7 +29,7 @@ export interface FetchSocialAppAction {
 /** Nothing when the project names no social app for the channel; callers dispatch only when it does. */
 export function fetchSocialAppConfig({ channelType }: { channelType: string }): FetchSocialAppAction | undefined {
   const socialAppId = getSocialAppId(channelType);
-  if (socialAppId === undefined || socialAppId === null || socialAppId === '') return undefined;
+  if (socialAppId === undefined || socialAppId === null || socialAppId === "") return undefined;
   return { type: FETCH_SOCIAL_APP, meta: { channelType }, payload: fetchSocialApp({ socialAppId }) };
 }
 
@@ -40,7 +40,7 @@ export default function socialAppsReducer(state: SocialAppsState = initialState,
   return { ...state, byType: { ...state.byType, [channelType]: { data: action.payload as SocialAppConfig } } };
 }
 
-declare module '../store/sliceRegistry' {
+declare module "../store/sliceRegistry" {
   interface AsyncSliceStates {
     [SOCIAL_APPS_KEY]: SocialAppsState;
   }

@@ -1,7 +1,7 @@
-import type { Middleware, Reducer, UnknownAction } from 'redux';
+import type { Middleware, Reducer, UnknownAction } from "redux";
 
 /** One batch action carries a list of plain actions applied in one reduction. */
-export const BATCH_ACTIONS = 'BATCH_ACTIONS';
+export const BATCH_ACTIONS = "BATCH_ACTIONS";
 
 export interface BatchAction {
   type: typeof BATCH_ACTIONS;
@@ -14,7 +14,7 @@ export function batchActions(actions: readonly unknown[]): BatchAction {
 
 export function isBatchAction(action: unknown): action is BatchAction {
   return (
-    typeof action === 'object' &&
+    typeof action === "object" &&
     action !== null &&
     (action as { type?: unknown }).type === BATCH_ACTIONS &&
     Array.isArray((action as { payload?: unknown }).payload)
@@ -38,6 +38,6 @@ export function enableBatching<S>(reducer: Reducer<S>): Reducer<S> {
   return (state, action) => {
     // An empty batch still has to give a state (the first reduction may be one).
     const next = apply(state, action);
-    return next === undefined ? reducer(state, { type: '@@batch/EMPTY' }) : next;
+    return next === undefined ? reducer(state, { type: "@@batch/EMPTY" }) : next;
   };
 }

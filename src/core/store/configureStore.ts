@@ -1,13 +1,20 @@
-import { applyMiddleware, compose, legacy_createStore as createStore, type Action, type Store, type UnknownAction } from 'redux';
-import { thunk } from 'redux-thunk';
-import dynamicMiddlewares from 'redux-dynamic-middlewares';
-import { getBuildSettings } from '../environments/buildSettings';
-import { batchMiddleware } from './batching';
-import { promiseMiddleware } from './promiseMiddleware';
-import { setTreeAt, type ReducerTree } from './reducerTree';
-import { composeResetReducer, type AppState } from './rootReducer';
-import { ensureStaticRoots } from './staticRoots';
-import type { RootState } from './sliceRegistry';
+import {
+  applyMiddleware,
+  compose,
+  legacy_createStore as createStore,
+  type Action,
+  type Store,
+  type UnknownAction,
+} from "redux";
+import { thunk } from "redux-thunk";
+import dynamicMiddlewares from "redux-dynamic-middlewares";
+import { getBuildSettings } from "../environments/buildSettings";
+import { batchMiddleware } from "./batching";
+import { promiseMiddleware } from "./promiseMiddleware";
+import { setTreeAt, type ReducerTree } from "./reducerTree";
+import { composeResetReducer, type AppState } from "./rootReducer";
+import { ensureStaticRoots } from "./staticRoots";
+import type { RootState } from "./sliceRegistry";
 
 export type AppGetState = () => RootState;
 
@@ -21,7 +28,9 @@ export type AppThunk<R = void> = (dispatch: AppDispatch, getState: AppGetState, 
 export type AppDispatch = {
   <R>(action: AppThunk<R>): R;
   (action: readonly unknown[]): unknown;
-  <A extends Action>(action: A): A extends { payload: PromiseLike<infer V> } ? Promise<{ value: V; action: UnknownAction }> : A;
+  <A extends Action>(
+    action: A,
+  ): A extends { payload: PromiseLike<infer V> } ? Promise<{ value: V; action: UnknownAction }> : A;
 };
 
 /** What a thunk is handed as `dispatch`. */
@@ -33,7 +42,7 @@ export type AppThunkDispatch = AppDispatch;
  */
 export type StoreState = RootState & AppState;
 
-export interface AppStore extends Omit<Store<StoreState>, 'dispatch'> {
+export interface AppStore extends Omit<Store<StoreState>, "dispatch"> {
   dispatch: AppDispatch;
   /** The tree of registered reducers. */
   asyncReducers: ReducerTree;
@@ -47,7 +56,7 @@ let store: AppStore | undefined;
 function actionLogger() {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   return () => (next: (action: unknown) => unknown) => (action: any) => {
-    console.log('[action]', Array.isArray(action) ? 'batch' : action?.type);
+    console.log("[action]", Array.isArray(action) ? "batch" : action?.type);
     return next(action);
   };
 }
@@ -62,7 +71,7 @@ function createAppStore(initialState: AppState): AppStore {
   // The action logger exists only in development builds; release builds never log actions.
   if (__DEV__ && getBuildSettings().flags.actionLogger) middlewares.push(actionLogger());
   const devtools =
-    __DEV__ && typeof window !== 'undefined'
+    __DEV__ && typeof window !== "undefined"
       ? (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose }).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__
       : undefined;
   const composeEnhancers = devtools ?? compose;
@@ -99,13 +108,15 @@ export function injectAsyncReducer(
   target: AppStore | undefined = store,
 ): void {
   if (!target) return;
-  const keys = typeof path === 'string' ? [path] : [...path];
-  const registrationKey = keys.join('_');
+  const keys = typeof path === "string" ? [path] : [...path];
+  const registrationKey = keys.join("_");
   if (target.asyncReducerPathsSet.has(registrationKey)) return;
   target.asyncReducers = setTreeAt(target.asyncReducers, keys, reducer);
   target.asyncReducerPathsSet.add(registrationKey);
   const tree = target.asyncReducers;
-  target.replaceReducer((state: AppState | undefined, action: UnknownAction) => composeResetReducer(state, action, tree) as StoreState);
+  target.replaceReducer(
+    (state: AppState | undefined, action: UnknownAction) => composeResetReducer(state, action, tree) as StoreState,
+  );
 }
 
 /** Test support: forget the store so the next `configureStore` makes a fresh one. */

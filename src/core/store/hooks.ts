@@ -1,6 +1,6 @@
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { AppDispatch, AppStore } from './configureStore';
-import type { RootState } from './sliceRegistry';
+import { useDispatch, useSelector, useStore } from "react-redux";
+import type { AppDispatch, AppStore } from "./configureStore";
+import type { RootState } from "./sliceRegistry";
 
 /** `useSelector` over RootState. */
 export const useAppSelector = useSelector.withTypes<RootState>();

@@ -1,18 +1,18 @@
-import type { Middleware } from 'redux';
-import { createPromise } from 'redux-promise-middleware';
+import type { Middleware } from "redux";
+import { createPromise } from "redux-promise-middleware";
 
-const PROMISE_SUFFIXES = { LOADING: 'LOADING', SUCCESS: 'SUCCESS', ERROR: 'ERROR' } as const;
+const PROMISE_SUFFIXES = { LOADING: "LOADING", SUCCESS: "SUCCESS", ERROR: "ERROR" } as const;
 
 const expandPromise = createPromise({
   promiseTypeSuffixes: [PROMISE_SUFFIXES.LOADING, PROMISE_SUFFIXES.SUCCESS, PROMISE_SUFFIXES.ERROR],
-  promiseTypeDelimiter: '_',
+  promiseTypeDelimiter: "_",
 });
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
   return (
-    (typeof value === 'object' || typeof value === 'function') &&
+    (typeof value === "object" || typeof value === "function") &&
     value !== null &&
-    typeof (value as { then?: unknown }).then === 'function'
+    typeof (value as { then?: unknown }).then === "function"
   );
 }
 

@@ -1,4 +1,4 @@
-import type { Reducer, UnknownAction } from 'redux';
+import type { Reducer, UnknownAction } from "redux";
 
 /** A slice's reducer, or a record of child trees combined key by key. */
 export type ReducerTree = Reducer | { readonly [key: string]: ReducerTree };
@@ -6,7 +6,7 @@ export type ReducerTree = Reducer | { readonly [key: string]: ReducerTree };
 type State = Record<string, unknown>;
 
 function isRecordTree(tree: ReducerTree): tree is { readonly [key: string]: ReducerTree } {
-  return typeof tree === 'object' && tree !== null;
+  return typeof tree === "object" && tree !== null;
 }
 
 /** Deep merge of two trees: a registered path under a static record becomes one more child. */

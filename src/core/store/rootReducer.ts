@@ -1,11 +1,11 @@
-import type { Reducer, UnknownAction } from 'redux';
-import { enableBatching } from './batching';
-import { combineTree, mergeTrees, type ReducerTree } from './reducerTree';
-import { STATIC_ROOTS, ensureStaticRoots, staticRootsVersion, type StaticRoot } from './staticRoots';
+import type { Reducer, UnknownAction } from "redux";
+import { enableBatching } from "./batching";
+import { combineTree, mergeTrees, type ReducerTree } from "./reducerTree";
+import { STATIC_ROOTS, ensureStaticRoots, staticRootsVersion, type StaticRoot } from "./staticRoots";
 
-export type { StaticRoot } from './staticRoots';
+export type { StaticRoot } from "./staticRoots";
 
-export const RESET_STORE_ACTION_TYPE = 'RESET_APP';
+export const RESET_STORE_ACTION_TYPE = "RESET_APP";
 
 /**
  * @deprecated The loose shape of the state, kept for code that reads it by path; use RootState.
@@ -27,7 +27,10 @@ let combinedVersion = -1;
 const EMPTY_TREE = {};
 
 /** The combined reducer of the static and the registered tree, unfolding batches. @public */
-export function appReducer(asyncReducers: ReducerTree = EMPTY_TREE, roots: readonly StaticRoot[] = ensureStaticRoots()): Reducer<AppState> {
+export function appReducer(
+  asyncReducers: ReducerTree = EMPTY_TREE,
+  roots: readonly StaticRoot[] = ensureStaticRoots(),
+): Reducer<AppState> {
   if (combinedVersion !== staticRootsVersion()) {
     combined = new WeakMap();
     combinedVersion = staticRootsVersion();

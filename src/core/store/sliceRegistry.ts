@@ -9,7 +9,7 @@
 //   }
 //
 // A registered key is optional in RootState: its state exists only once its slice has registered.
-import type { StaticRootState } from './staticRoots';
+import type { StaticRootState } from "./staticRoots";
 
 /** Filled by declaration merging. @public */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging

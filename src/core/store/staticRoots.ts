@@ -8,11 +8,11 @@
 //   }
 //
 // "RESET_APP" returns every registered root to its initial state.
-import { loadAppRegistrationsForTests } from '../registry/appRegistrations';
-import type { ReducerTree } from './reducerTree';
-import dimensionsReducer, { DIMENSIONS_KEY, initialState as dimensionsInitialState } from '../slices/dimensionsSlice';
+import { loadAppRegistrationsForTests } from "../registry/appRegistrations";
+import type { ReducerTree } from "./reducerTree";
+import dimensionsReducer, { DIMENSIONS_KEY, initialState as dimensionsInitialState } from "../slices/dimensionsSlice";
 
-export const CORE_KEY = 'core';
+export const CORE_KEY = "core";
 
 export interface StaticRoot {
   key: string;
@@ -73,7 +73,8 @@ export const staticRootsVersion = () => version;
  */
 export function registerStaticRoots(table: Record<string, RootEntry>): void {
   for (const [key, entry] of Object.entries(table)) {
-    const root = key === CORE_KEY ? coreRoot : { key, initialState: entry.initialState, reducers: asTree(entry.reducers) };
+    const root =
+      key === CORE_KEY ? coreRoot : { key, initialState: entry.initialState, reducers: asTree(entry.reducers) };
     const at = roots.findIndex((existing) => existing.key === key);
     if (at >= 0) roots[at] = root;
     else roots.push(root);
@@ -92,7 +93,7 @@ export function registerCoreSlices(table: Record<string, SliceEntry>): void {
 export function ensureStaticRoots(): readonly StaticRoot[] {
   if (roots.length === 0) loadAppRegistrationsForTests();
   if (roots.length === 0) {
-    throw new Error('No static roots are registered: load the app entry (src/app) before making the store.');
+    throw new Error("No static roots are registered: load the app entry (src/app) before making the store.");
   }
   return roots;
 }

@@ -1,5 +1,5 @@
-declare module 'redux-promise-middleware' {
-  import type { Middleware } from 'redux';
+declare module "redux-promise-middleware" {
+  import type { Middleware } from "redux";
 
   export interface PromiseMiddlewareConfig {
     promiseTypeSuffixes?: [string, string, string];

@@ -1,19 +1,18 @@
-
 /** One shared empty record for optional record arguments and style overrides; never written to. */
 export const EMPTY_DEFAULT: Readonly<Record<string, never>> = Object.freeze({});
 
 /** Absent, null, an empty text, or a record or list without entries. */
 export function isEmpty(value: unknown): boolean {
   if (value === undefined || value === null) return true;
-  if (typeof value === 'string') return value.length === 0;
+  if (typeof value === "string") return value.length === 0;
   if (Array.isArray(value)) return value.length === 0;
   if (value instanceof Map || value instanceof Set) return value.size === 0;
-  if (typeof value === 'object') return Object.keys(value).length === 0;
+  if (typeof value === "object") return Object.keys(value).length === 0;
   return false;
 }
 
 // Named before the shared helpers: it accepts any non-array object, so it is `isRecord`.
-export { isRecord as isPlainRecord } from './records';
+export { isRecord as isPlainRecord } from "./records";
 
 // ---- conditional parts -------------------------------------------------------------------------
 
@@ -33,15 +32,19 @@ export interface Normalized<T> {
   map: Record<string, T>;
 }
 
-export function normalize<T>(items: readonly T[] | null | undefined, getId: (item: T) => string | number): Normalized<T> {
+export function normalize<T>(
+  items: readonly T[] | null | undefined,
+  getId: (item: T) => string | number,
+): Normalized<T> {
   const ids: string[] = [];
   const map: Record<string, T> = {};
   for (const item of items ?? []) {
     const raw = getId(item);
-    const id = typeof raw === 'string' ? raw : String(raw);
+    const id = typeof raw === "string" ? raw : String(raw);
     ids.push(id);
     // An id from the server is only a key: "__proto__" must not replace the map's prototype.
-    if (id === '__proto__') Object.defineProperty(map, id, { value: item, writable: true, enumerable: true, configurable: true });
+    if (id === "__proto__")
+      Object.defineProperty(map, id, { value: item, writable: true, enumerable: true, configurable: true });
     else map[id] = item;
   }
   return { ids, map };
@@ -59,7 +62,8 @@ export type HandlerTable<S> = Record<string, Handler<S>>;
 export function createMergedReducer<S>(tables: readonly HandlerTable<S>[], initialState: S) {
   const handlers: HandlerTable<S> = Object.assign({}, ...tables);
   return (state: S | undefined = initialState, action: AnyAction): S => {
-    const handler = action && Object.prototype.hasOwnProperty.call(handlers, action.type) ? handlers[action.type] : undefined;
+    const handler =
+      action && Object.prototype.hasOwnProperty.call(handlers, action.type) ? handlers[action.type] : undefined;
     return handler ? handler(state, action) : state;
   };
 }
@@ -87,7 +91,7 @@ export class GenericPayloadBuilder<T extends Record<string, unknown> = Record<st
 /** Parsed JSON; an empty record for an empty or broken text so callers may read fields directly. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function safeParse(text: string | null | undefined): any {
-  if (typeof text !== 'string' || text.length === 0) return {};
+  if (typeof text !== "string" || text.length === 0) return {};
   try {
     const parsed: unknown = JSON.parse(text);
     return parsed ?? {};
@@ -107,29 +111,29 @@ export function safeExec<T>(fn: () => T): T | undefined {
 const HTML_MARKUP = /<\/?[a-z][a-z0-9-]*(\s[^<>]*)?\/?>|&(#\d+|#x[0-9a-f]+|[a-z]+);/i;
 
 export function isHTML(text: unknown): boolean {
-  return typeof text === 'string' && HTML_MARKUP.test(text);
+  return typeof text === "string" && HTML_MARKUP.test(text);
 }
 
 export function joinArray(values: readonly unknown[], separator: string, lastSeparator: string = separator): string {
   const texts = values.map(String);
-  if (texts.length <= 1) return texts.join('');
+  if (texts.length <= 1) return texts.join("");
   return `${texts.slice(0, -1).join(separator)}${lastSeparator}${texts[texts.length - 1]}`;
 }
 
 /** The lower-case extension of the last path segment of an address or file name ("pdf"), without the dot; nothing when there is none. */
 export function getExtension(pathOrAddress: string | null | undefined): string | undefined {
-  if (!pathOrAddress || pathOrAddress.startsWith('data:')) return undefined;
-  const path = pathOrAddress.split(/[?#]/)[0] ?? '';
-  const segment = path.slice(path.lastIndexOf('/') + 1);
-  const dot = segment.lastIndexOf('.');
+  if (!pathOrAddress || pathOrAddress.startsWith("data:")) return undefined;
+  const path = pathOrAddress.split(/[?#]/)[0] ?? "";
+  const segment = path.slice(path.lastIndexOf("/") + 1);
+  const dot = segment.lastIndexOf(".");
   if (dot <= 0 || dot === segment.length - 1) return undefined;
   return segment.slice(dot + 1).toLowerCase();
 }
 
-const BYTE_UNITS = ['Bytes', 'KB', 'MB', 'GB', 'TB'];
+const BYTE_UNITS = ["Bytes", "KB", "MB", "GB", "TB"];
 
 export function formatBytes(bytes: number, decimals = 2): string {
-  if (!Number.isFinite(bytes) || bytes <= 0) return '0 Bytes';
+  if (!Number.isFinite(bytes) || bytes <= 0) return "0 Bytes";
   const exponent = Math.min(Math.floor(Math.log(bytes) / Math.log(1024)), BYTE_UNITS.length - 1);
   const value = bytes / 1024 ** exponent;
   return `${value.toFixed(Math.max(0, decimals))} ${BYTE_UNITS[exponent]}`;
@@ -140,8 +144,8 @@ export function getFormattedDuration(seconds: number): string {
   const total = Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds) : 0;
   const hours = Math.floor(total / 3600);
   const minutes = Math.floor((total % 3600) / 60);
-  const secs = String(total % 60).padStart(2, '0');
-  return hours > 0 ? `${hours}:${String(minutes).padStart(2, '0')}:${secs}` : `${minutes}:${secs}`;
+  const secs = String(total % 60).padStart(2, "0");
+  return hours > 0 ? `${hours}:${String(minutes).padStart(2, "0")}:${secs}` : `${minutes}:${secs}`;
 }
 
 // ---- numbers, lists and ids --------------------------------------------------------------------
@@ -171,18 +175,18 @@ export function generateUuid(): string {
   const bytes = randomBytes(16);
   bytes[6] = ((bytes[6] ?? 0) & 0x0f) | 0x40;
   bytes[8] = ((bytes[8] ?? 0) & 0x3f) | 0x80;
-  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
 export function generateRandomString(length = 12): string {
-  const alphabet = 'abcdefghijklmnopqrstuvwxyz0123456789';
-  return Array.from(randomBytes(length), (b) => alphabet[b % alphabet.length]).join('');
+  const alphabet = "abcdefghijklmnopqrstuvwxyz0123456789";
+  return Array.from(randomBytes(length), (b) => alphabet[b % alphabet.length]).join("");
 }
 
 let accessibilityIdCounter = 0;
 
-export function generateUniqueAccessibilityId(prefix = ''): string {
+export function generateUniqueAccessibilityId(prefix = ""): string {
   accessibilityIdCounter += 1;
   return `${prefix}${accessibilityIdCounter}_${generateRandomString(6)}`;
 }
@@ -210,7 +214,7 @@ export async function to<T, E = unknown>(pending: Promise<T> | T): Promise<Pair<
     return [await pending, undefined];
   } catch (error) {
     // A rejection without a reason still marks the pair as failed.
-    return [undefined, (error ?? new Error('Rejected without a reason')) as E];
+    return [undefined, (error ?? new Error("Rejected without a reason")) as E];
   }
 }
 
@@ -239,4 +243,3 @@ export const commonUtils = {
   promisify,
   isEmpty,
 };
-

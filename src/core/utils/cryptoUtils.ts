@@ -1,7 +1,7 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, concatBytes, utf8ToBytes } from '@noble/hashes/utils.js';
-import { getBuildSettings } from '../environments/buildSettings';
+import { hmac } from "@noble/hashes/hmac.js";
+import { sha256 } from "@noble/hashes/sha2.js";
+import { bytesToHex, concatBytes, utf8ToBytes } from "@noble/hashes/utils.js";
+import { getBuildSettings } from "../environments/buildSettings";
 
 export interface DigestEncoder {
   stringify(bytes: Uint8Array): string;
@@ -25,26 +25,26 @@ export function getHmacSHA256Hash(message: string, key: string): Digest {
 
 // ---- Base64 over UTF-8 (no Buffer/atob reliance: Hermes and the web both run this) --------------
 
-const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const ALPHABET = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
 const LOOKUP: Record<string, number> = Object.fromEntries([...ALPHABET].map((c, i) => [c, i]));
 
 function bytesToBase64(bytes: Uint8Array): string {
-  let out = '';
+  let out = "";
   for (let i = 0; i < bytes.length; i += 3) {
     const a = bytes[i] ?? 0;
     const b = bytes[i + 1];
     const c = bytes[i + 2];
     const n = (a << 16) | ((b ?? 0) << 8) | (c ?? 0);
     out += ALPHABET[(n >> 18) & 63]! + ALPHABET[(n >> 12) & 63]!;
-    out += b === undefined ? '=' : ALPHABET[(n >> 6) & 63]!;
-    out += c === undefined ? '=' : ALPHABET[n & 63]!;
+    out += b === undefined ? "=" : ALPHABET[(n >> 6) & 63]!;
+    out += c === undefined ? "=" : ALPHABET[n & 63]!;
   }
   return out;
 }
 
 function base64ToBytes(text: string): Uint8Array {
-  const clean = text.replace(/[\s=]/g, '').replace(/-/g, '+').replace(/_/g, '/');
-  if (!/^[A-Za-z0-9+/]*$/.test(clean) || clean.length % 4 === 1) throw new Error('Not Base64');
+  const clean = text.replace(/[\s=]/g, "").replace(/-/g, "+").replace(/_/g, "/");
+  if (!/^[A-Za-z0-9+/]*$/.test(clean) || clean.length % 4 === 1) throw new Error("Not Base64");
   const out: number[] = [];
   for (let i = 0; i < clean.length; i += 4) {
     const chunk = clean.slice(i, i + 4);
@@ -58,7 +58,7 @@ function base64ToBytes(text: string): Uint8Array {
 
 function bytesToUtf8(bytes: Uint8Array): string {
   // Percent-decoding rejects malformed UTF-8, which is what a damaged value should do.
-  return decodeURIComponent(Array.from(bytes, (b) => `%${b.toString(16).padStart(2, '0')}`).join(''));
+  return decodeURIComponent(Array.from(bytes, (b) => `%${b.toString(16).padStart(2, "0")}`).join(""));
 }
 
 export function base64Encode(text: string): string {
@@ -93,7 +93,7 @@ function randomNonce(): Uint8Array {
 }
 
 function toUrlSafe(base64: string): string {
-  return base64.replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+  return base64.replace(/\+/g, "-").replace(/\//g, "_").replace(/=+$/, "");
 }
 
 /** URL-safe opaque text from which `decrypt` gives the text back. */
@@ -110,16 +110,15 @@ export function encrypt(text: string): string {
 export function decrypt(encoded: string): string {
   try {
     const bytes = base64ToBytes(encoded);
-    if (bytes.length < NONCE_BYTES) return '';
+    if (bytes.length < NONCE_BYTES) return "";
     const nonce = bytes.subarray(0, NONCE_BYTES);
     const sealed = bytes.subarray(NONCE_BYTES);
     const stream = keystream(utf8ToBytes(getBuildSettings().urlValueKey), nonce, sealed.length);
     return bytesToUtf8(sealed.map((byte, i) => byte ^ (stream[i] ?? 0)));
   } catch {
-    return '';
+    return "";
   }
 }
 
 /** @public */
 export const cryptoUtils = { getHmacSHA256Hash, base64Encode, base64Decode, encrypt, decrypt, Hex, Base64 };
-

@@ -6,10 +6,10 @@ export interface NumberAbbreviation {
 }
 
 const UNITS: readonly NumberAbbreviation[] = [
-  { value: 1e12, abbr: 'T' },
-  { value: 1e9, abbr: 'B' },
-  { value: 1e6, abbr: 'M' },
-  { value: 1e3, abbr: 'K' },
+  { value: 1e12, abbr: "T" },
+  { value: 1e9, abbr: "B" },
+  { value: 1e6, abbr: "M" },
+  { value: 1e3, abbr: "K" },
 ];
 
 /** The unit for a number's size; nothing below a thousand, which is shown in full. */
@@ -17,7 +17,7 @@ export function getNumberAbbreviation(value: number): NumberAbbreviation | undef
   return UNITS.find((unit) => value >= unit.value);
 }
 
-const plain = new Intl.NumberFormat('en-US', { maximumFractionDigits: 20 });
+const plain = new Intl.NumberFormat("en-US", { maximumFractionDigits: 20 });
 
 /** A number written in full, with digit grouping. */
 export function formatPlainNumber(value: number): string {
@@ -29,7 +29,11 @@ const quotientFormats = new Map<number, Intl.NumberFormat>();
 function quotientFormat(digits: number): Intl.NumberFormat {
   let format = quotientFormats.get(digits);
   if (!format) {
-    format = new Intl.NumberFormat('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits, useGrouping: false });
+    format = new Intl.NumberFormat("en-US", {
+      minimumFractionDigits: digits,
+      maximumFractionDigits: digits,
+      useGrouping: false,
+    });
     quotientFormats.set(digits, format);
   }
   return format;
@@ -46,7 +50,7 @@ export function formatCompactNumber(value: number, fractionDigits = 1): string {
   let text: string;
   if (unit) {
     const quotient = quotientFormat(fractionDigits).format(magnitude / unit.value);
-    text = `${quotient.endsWith('.0') ? quotient.slice(0, -2) : quotient}${unit.abbr}`;
+    text = `${quotient.endsWith(".0") ? quotient.slice(0, -2) : quotient}${unit.abbr}`;
   } else {
     text = magnitude > 0 && magnitude < 1 ? String(magnitude) : formatPlainNumber(magnitude);
   }

@@ -1,5 +1,5 @@
 /** Marks a bound argument position that the call's own arguments fill. */
-export const placeholder: unique symbol = Symbol('partial.placeholder');
+export const placeholder: unique symbol = Symbol("partial.placeholder");
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyFunction = (...args: any[]) => any;

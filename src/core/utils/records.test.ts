@@ -1,65 +1,94 @@
-import { isPlainRecord, isRecord, mergeDeep, sameValues, type AnyRecord } from './records';
+import { isPlainRecord, isRecord, mergeDeep, sameValues, type AnyRecord } from "./records";
 
 class Box {
   constructor(public size = 1) {}
 }
 
-describe('isRecord and isPlainRecord', () => {
+describe("isRecord and isPlainRecord", () => {
   it.each([
-    ['a literal', {}, true, true],
-    ['a null-prototype record', Object.create(null), true, true],
-    ['parsed JSON', JSON.parse('{"a":1}'), true, true],
-    ['a class instance', new Box(), true, false],
-    ['a date', new Date(0), true, false],
-    ['an array', [], false, false],
-    ['null', null, false, false],
-    ['undefined', undefined, false, false],
-    ['a string', 'text', false, false],
-    ['a number', 1, false, false],
-    ['a function', () => 1, false, false],
-  ])('%s', (_name, value, record, plain) => {
+    ["a literal", {}, true, true],
+    ["a null-prototype record", Object.create(null), true, true],
+    ["parsed JSON", JSON.parse('{"a":1}'), true, true],
+    ["a class instance", new Box(), true, false],
+    ["a date", new Date(0), true, false],
+    ["an array", [], false, false],
+    ["null", null, false, false],
+    ["undefined", undefined, false, false],
+    ["a string", "text", false, false],
+    ["a number", 1, false, false],
+    ["a function", () => 1, false, false],
+  ])("%s", (_name, value, record, plain) => {
     expect(isRecord(value)).toBe(record);
     expect(isPlainRecord(value)).toBe(plain);
   });
 });
 
-describe('sameValues', () => {
+describe("sameValues", () => {
   it.each([
-    ['equal nested records, keys in another order', { a: 1, b: { c: [1, { d: 'x' }] } }, { b: { c: [1, { d: 'x' }] }, a: 1 }, true],
-    ['a changed leaf deep down', { a: { b: [1, 2] } }, { a: { b: [1, 3] } }, false],
-    ['a key more', { a: 1 }, { a: 1, b: undefined }, false],
-    ['an array and a record with its indices', [1], { 0: 1 }, false],
-    ['arrays of other lengths', [1, 2], [1], false],
-    ['null and an empty record', null, {}, false],
-    ['NaN and NaN', Number.NaN, Number.NaN, true],
-    ['two dates of other times', new Date(1), new Date(2), false],
-    ['two class instances', new Box(1), new Box(2), false],
-  ])('%s', (_label, a, b, same) => {
+    [
+      "equal nested records, keys in another order",
+      { a: 1, b: { c: [1, { d: "x" }] } },
+      { b: { c: [1, { d: "x" }] }, a: 1 },
+      true,
+    ],
+    ["a changed leaf deep down", { a: { b: [1, 2] } }, { a: { b: [1, 3] } }, false],
+    ["a key more", { a: 1 }, { a: 1, b: undefined }, false],
+    ["an array and a record with its indices", [1], { 0: 1 }, false],
+    ["arrays of other lengths", [1, 2], [1], false],
+    ["null and an empty record", null, {}, false],
+    ["NaN and NaN", Number.NaN, Number.NaN, true],
+    ["two dates of other times", new Date(1), new Date(2), false],
+    ["two class instances", new Box(1), new Box(2), false],
+  ])("%s", (_label, a, b, same) => {
     expect(sameValues(a, b)).toBe(same);
     expect(sameValues(b, a)).toBe(same);
   });
 });
 
-describe('mergeDeep', () => {
+describe("mergeDeep", () => {
   const date = new Date(0);
   const box = new Box(2);
   it.each<[string, AnyRecord, unknown, Parameters<typeof mergeDeep>[2], AnyRecord]>([
-    ['nested records merge key by key', { a: { x: 1, y: 2 }, b: 1 }, { a: { y: 3, z: 4 } }, undefined, { a: { x: 1, y: 3, z: 4 }, b: 1 }],
-    ['arrays replace', { list: [1, 2, 3] }, { list: [4] }, undefined, { list: [4] }],
-    ['a record replaces an array', { list: [1] }, { list: { a: 1 } }, undefined, { list: { a: 1 } }],
-    ['a scalar replaces a record', { a: { x: 1 } }, { a: 2 }, undefined, { a: 2 }],
-    ['null overrides', { a: { x: 1 } }, { a: null }, undefined, { a: null }],
-    ['undefined overrides by default', { a: 1, b: { c: 1 } }, { a: undefined, b: { c: undefined } }, undefined, { a: undefined, b: { c: undefined } }],
-    ['undefined keeps the base with skipUndefined', { a: 1, b: { c: 1 } }, { a: undefined, b: { c: undefined } }, { skipUndefined: true }, { a: 1, b: { c: 1 } }],
-    ['an over that is no record changes nothing', { a: 1 }, undefined, undefined, { a: 1 }],
-    ['an array over changes nothing', { a: 1 }, ['x'], undefined, { a: 1 }],
-    ['class instances merge as records by default', { d: { a: 1 } }, { d: box }, undefined, { d: { a: 1, size: 2 } }],
-    ['class instances replace with isPlainRecord', { d: { a: 1 } }, { d: box }, { mergeable: isPlainRecord }, { d: box }],
-  ])('%s', (_name, base, over, options, expected) => {
+    [
+      "nested records merge key by key",
+      { a: { x: 1, y: 2 }, b: 1 },
+      { a: { y: 3, z: 4 } },
+      undefined,
+      { a: { x: 1, y: 3, z: 4 }, b: 1 },
+    ],
+    ["arrays replace", { list: [1, 2, 3] }, { list: [4] }, undefined, { list: [4] }],
+    ["a record replaces an array", { list: [1] }, { list: { a: 1 } }, undefined, { list: { a: 1 } }],
+    ["a scalar replaces a record", { a: { x: 1 } }, { a: 2 }, undefined, { a: 2 }],
+    ["null overrides", { a: { x: 1 } }, { a: null }, undefined, { a: null }],
+    [
+      "undefined overrides by default",
+      { a: 1, b: { c: 1 } },
+      { a: undefined, b: { c: undefined } },
+      undefined,
+      { a: undefined, b: { c: undefined } },
+    ],
+    [
+      "undefined keeps the base with skipUndefined",
+      { a: 1, b: { c: 1 } },
+      { a: undefined, b: { c: undefined } },
+      { skipUndefined: true },
+      { a: 1, b: { c: 1 } },
+    ],
+    ["an over that is no record changes nothing", { a: 1 }, undefined, undefined, { a: 1 }],
+    ["an array over changes nothing", { a: 1 }, ["x"], undefined, { a: 1 }],
+    ["class instances merge as records by default", { d: { a: 1 } }, { d: box }, undefined, { d: { a: 1, size: 2 } }],
+    [
+      "class instances replace with isPlainRecord",
+      { d: { a: 1 } },
+      { d: box },
+      { mergeable: isPlainRecord },
+      { d: box },
+    ],
+  ])("%s", (_name, base, over, options, expected) => {
     expect(mergeDeep(base, over, options)).toEqual(expected);
   });
 
-  it('keeps instances that only one side holds, and leaves both inputs untouched', () => {
+  it("keeps instances that only one side holds, and leaves both inputs untouched", () => {
     const base = { nested: { a: 1 }, when: date };
     const over = { nested: { b: 2 }, thing: box };
     const merged = mergeDeep(base, over, { mergeable: isPlainRecord });
@@ -70,54 +99,54 @@ describe('mergeDeep', () => {
     expect(merged.nested).not.toBe(base.nested);
   });
 
-  it('copies records taken from over instead of sharing them', () => {
+  it("copies records taken from over instead of sharing them", () => {
     const over = { fresh: { deep: { x: 1 } } };
     const merged = mergeDeep<AnyRecord>({}, over);
     expect(merged.fresh).toEqual(over.fresh);
     expect(merged.fresh).not.toBe(over.fresh);
   });
 
-  describe('refuses prototype keys', () => {
+  describe("refuses prototype keys", () => {
     const payloads: [string, () => unknown][] = [
-      ['__proto__ from JSON', () => JSON.parse('{"__proto__":{"polluted":1}}')],
-      ['nested __proto__ from JSON', () => JSON.parse('{"a":{"__proto__":{"polluted":1}}}')],
-      ['constructor.prototype', () => JSON.parse('{"constructor":{"prototype":{"polluted":1}}}')],
-      ['prototype', () => JSON.parse('{"prototype":{"polluted":1}}')],
-      ['nested constructor', () => JSON.parse('{"a":{"constructor":{"prototype":{"polluted":1}}}}')],
+      ["__proto__ from JSON", () => JSON.parse('{"__proto__":{"polluted":1}}')],
+      ["nested __proto__ from JSON", () => JSON.parse('{"a":{"__proto__":{"polluted":1}}}')],
+      ["constructor.prototype", () => JSON.parse('{"constructor":{"prototype":{"polluted":1}}}')],
+      ["prototype", () => JSON.parse('{"prototype":{"polluted":1}}')],
+      ["nested constructor", () => JSON.parse('{"a":{"constructor":{"prototype":{"polluted":1}}}}')],
     ];
 
     afterEach(() => {
       delete (Object.prototype as AnyRecord).polluted;
     });
 
-    it.each(payloads)('%s leaves the result and Object.prototype clean', (_name, payload) => {
+    it.each(payloads)("%s leaves the result and Object.prototype clean", (_name, payload) => {
       for (const options of [undefined, { mergeable: isPlainRecord }, { skipUndefined: true }]) {
         const merged = mergeDeep<AnyRecord>({ a: {} }, payload(), options);
         const fresh = mergeDeep<AnyRecord>({}, payload(), options);
         for (const result of [merged, fresh, merged.a as AnyRecord]) {
           if (!result) continue;
           expect(Object.getPrototypeOf(result)).toBe(Object.prototype);
-          expect(Object.prototype.hasOwnProperty.call(result, '__proto__')).toBe(false);
-          expect(Object.prototype.hasOwnProperty.call(result, 'constructor')).toBe(false);
-          expect(Object.prototype.hasOwnProperty.call(result, 'prototype')).toBe(false);
+          expect(Object.prototype.hasOwnProperty.call(result, "__proto__")).toBe(false);
+          expect(Object.prototype.hasOwnProperty.call(result, "constructor")).toBe(false);
+          expect(Object.prototype.hasOwnProperty.call(result, "prototype")).toBe(false);
           expect(result.polluted).toBeUndefined();
         }
         expect(merged).toEqual({ a: {} });
       }
       expect(({} as AnyRecord).polluted).toBeUndefined();
-      expect(Object.prototype).not.toHaveProperty('polluted');
+      expect(Object.prototype).not.toHaveProperty("polluted");
     });
 
-    it('gives {} for top-level payloads alone', () => {
-      for (const [, payload] of payloads.filter(([name]) => !name.startsWith('nested'))) {
+    it("gives {} for top-level payloads alone", () => {
+      for (const [, payload] of payloads.filter(([name]) => !name.startsWith("nested"))) {
         expect(mergeDeep({}, payload())).toEqual({});
       }
     });
 
-    it('drops refused keys the base carries', () => {
+    it("drops refused keys the base carries", () => {
       const base = JSON.parse('{"__proto__":{"polluted":1},"keep":1}') as AnyRecord;
       const merged = mergeDeep(base, { other: 2 });
-      expect(Object.keys(merged)).toEqual(['keep', 'other']);
+      expect(Object.keys(merged)).toEqual(["keep", "other"]);
       expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
     });
   });

@@ -4,7 +4,7 @@ export type AnyRecord = Record<string, unknown>;
 
 /** Any non-null object that is not an array (class instances and dates included). */
 export const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** A record made by a literal, `JSON.parse` or `Object.create(null)`; class instances are not. */
 export const isPlainRecord = (value: unknown): value is AnyRecord => {
@@ -20,15 +20,23 @@ export const isPlainRecord = (value: unknown): value is AnyRecord => {
 export function sameValues(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (Array.isArray(a) || Array.isArray(b)) {
-    return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((item, index) => sameValues(item, b[index]));
+    return (
+      Array.isArray(a) &&
+      Array.isArray(b) &&
+      a.length === b.length &&
+      a.every((item, index) => sameValues(item, b[index]))
+    );
   }
   if (!isPlainRecord(a) || !isPlainRecord(b)) return false;
   const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && sameValues(a[key], b[key]));
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && sameValues(a[key], b[key]))
+  );
 }
 
 // Keys that would reach or replace a prototype when assigned; merged data never carries them.
-const REFUSED_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+const REFUSED_KEYS: ReadonlySet<string> = new Set(["__proto__", "constructor", "prototype"]);
 
 export interface MergeOptions {
   /** `undefined` in `over` keeps the base value; by default it overrides, as in a spread. */

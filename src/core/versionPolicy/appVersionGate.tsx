@@ -1,7 +1,13 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
-import keyValueStorage from '../../platform/keyValueStorage';
-import { isEmpty } from '../utils/commonUtils';
-import { APP_UPDATE_TYPES, getInstalledVersionCode, saveVersionRecord, shouldForceVersionCompatibilityCheck, VERSION_STORAGE_KEYS } from './versionGate';
+import React, { useEffect, useState, type ReactNode } from "react";
+import keyValueStorage from "../../platform/keyValueStorage";
+import { isEmpty } from "../utils/commonUtils";
+import {
+  APP_UPDATE_TYPES,
+  getInstalledVersionCode,
+  saveVersionRecord,
+  shouldForceVersionCompatibilityCheck,
+  VERSION_STORAGE_KEYS,
+} from "./versionGate";
 
 async function readStored(key: string): Promise<string | null> {
   try {
@@ -13,10 +19,8 @@ async function readStored(key: string): Promise<string | null> {
 
 /** The endpoint's policy, read and applied by code that is not in the first load. */
 async function checkWithEndpoint(installed: string): Promise<{ found: false } | { found: true; blocking: boolean }> {
-  const [{ fetchMobileVersionConfig }, { getVersionCompatibilityStatus, handleCompatibilityStatus }] = await Promise.all([
-    import('./versionApi'),
-    import('./versionCompatibility'),
-  ]);
+  const [{ fetchMobileVersionConfig }, { getVersionCompatibilityStatus, handleCompatibilityStatus }] =
+    await Promise.all([import("./versionApi"), import("./versionCompatibility")]);
   let versionConfig;
   try {
     versionConfig = await fetchMobileVersionConfig();
@@ -42,7 +46,9 @@ export function useAppVersionCheck(): { ready: boolean } {
       const installed = getInstalledVersionCode();
       const storedStatus = await readStored(VERSION_STORAGE_KEYS.LAST_VERSION_UPDATE_TYPE);
       const storedVersion = (await readStored(VERSION_STORAGE_KEYS.APP_VERSION)) ?? installed;
-      if (!shouldForceVersionCompatibilityCheck({ versionCompatibilityStatus: storedStatus, appVersion: storedVersion })) {
+      if (
+        !shouldForceVersionCompatibilityCheck({ versionCompatibilityStatus: storedStatus, appVersion: storedVersion })
+      ) {
         setIfMounted(true);
       }
       let outcome: Awaited<ReturnType<typeof checkWithEndpoint>>;
@@ -50,7 +56,7 @@ export function useAppVersionCheck(): { ready: boolean } {
         outcome = await checkWithEndpoint(installed);
       } catch (error) {
         // The check's code did not load: this start goes on as if the endpoint could not be reached.
-        console.error('[AppVersionCheck]: the version check could not be loaded ', error);
+        console.error("[AppVersionCheck]: the version check could not be loaded ", error);
         outcome = { found: false };
       }
       if (!outcome.found) {

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { useEffect, useRef, useState } from "react";
+import { AppState, type AppStateStatus } from "react-native";
 
 export type AppStateChangeHandler = (next: AppStateStatus, previous: AppStateStatus) => void;
 
-const known = (state: AppStateStatus | null | undefined): state is AppStateStatus => typeof state === 'string' && state !== 'unknown';
+const known = (state: AppStateStatus | null | undefined): state is AppStateStatus =>
+  typeof state === "string" && state !== "unknown";
 
 /**
  * Calls the newest `handleChange(next, previous)` once for each change between two known app
@@ -17,7 +18,7 @@ export function useAppStateChange(handleChange: AppStateChangeHandler | undefine
 
   useEffect(() => {
     let previous: AppStateStatus | undefined = AppState.currentState ?? undefined;
-    const subscription = AppState.addEventListener('change', (next) => {
+    const subscription = AppState.addEventListener("change", (next) => {
       const before = previous;
       previous = next;
       if (known(before) && known(next) && before !== next) handler.current?.(next, before);
@@ -27,7 +28,8 @@ export function useAppStateChange(handleChange: AppStateChangeHandler | undefine
 }
 
 /** The platform's app state, read at creation and followed until the component ends. */
-export function useAppState({ handleChange }: { handleChange?: AppStateChangeHandler } = {}): AppStateStatus | undefined {
+export function useAppState({ handleChange }: { handleChange?: AppStateChangeHandler } = {}):
+  AppStateStatus | undefined {
   const [state, setState] = useState<AppStateStatus | undefined>(() => AppState.currentState ?? undefined);
   useAppStateChange((next, previous) => {
     setState(next);
@@ -35,4 +37,3 @@ export function useAppState({ handleChange }: { handleChange?: AppStateChangeHan
   });
   return state;
 }
-

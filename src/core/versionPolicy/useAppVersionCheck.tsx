@@ -1,6 +1,6 @@
-import React, { forwardRef, useCallback, type ComponentType } from 'react';
-import { getMobileAppVersionConfig } from '../config/projectConfigAccessors';
-import { isEmpty } from '../utils/commonUtils';
+import React, { forwardRef, useCallback, type ComponentType } from "react";
+import { getMobileAppVersionConfig } from "../config/projectConfigAccessors";
+import { isEmpty } from "../utils/commonUtils";
 import {
   APP_UPDATE_TYPES,
   getInstalledVersionCode,
@@ -8,11 +8,11 @@ import {
   handleCompatibilityStatus,
   VERSION_STORAGE_KEYS,
   type VersionConfig,
-} from './versionCompatibility';
-import { saveVersionRecord } from './versionGate';
+} from "./versionCompatibility";
+import { saveVersionRecord } from "./versionGate";
 
 // The app's gate, kept in a module of its own so that the first load does not carry this one.
-export { WithAppVersionCheck } from './appVersionGate';
+export { WithAppVersionCheck } from "./appVersionGate";
 
 export type CheckAppVersionCompatibility = () => { compatible: boolean };
 
@@ -31,15 +31,15 @@ export function useProjectSpecificAppVersionCheck(): CheckAppVersionCompatibilit
   return useCallback(() => checkAppVersionCompatibility(), []);
 }
 
-export function WithProjectSpecificAppVersionCheck<P extends { checkAppVersionCompatibility?: CheckAppVersionCompatibility }>(
-  Component: ComponentType<P>,
-) {
-  const Wrapped = forwardRef<unknown, Omit<P, 'checkAppVersionCompatibility'>>((props, ref) => {
+export function WithProjectSpecificAppVersionCheck<
+  P extends { checkAppVersionCompatibility?: CheckAppVersionCompatibility },
+>(Component: ComponentType<P>) {
+  const Wrapped = forwardRef<unknown, Omit<P, "checkAppVersionCompatibility">>((props, ref) => {
     const check = useProjectSpecificAppVersionCheck();
     // cast: forwardRef gives Omit<P, ...>, which TypeScript cannot relate back to a generic P.
     const all = { ...props, checkAppVersionCompatibility: check, ref } as unknown as P;
     return <Component {...all} />;
   });
-  Wrapped.displayName = `WithProjectSpecificAppVersionCheck(${Component.displayName ?? Component.name ?? 'Component'})`;
+  Wrapped.displayName = `WithProjectSpecificAppVersionCheck(${Component.displayName ?? Component.name ?? "Component"})`;
   return Wrapped;
 }

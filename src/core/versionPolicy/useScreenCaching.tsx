@@ -1,7 +1,7 @@
-import React, { useEffect, type ReactNode } from 'react';
-import splashView from '../../platform/splashView';
-import { isScreenCachingDisabledForMobileApp } from '../config/projectConfigReads';
-import { useHandleAppState } from './useHandleAppState';
+import React, { useEffect, type ReactNode } from "react";
+import splashView from "../../platform/splashView";
+import { isScreenCachingDisabledForMobileApp } from "../config/projectConfigReads";
+import { useHandleAppState } from "./useHandleAppState";
 
 /** When the project forbids screen caching, the splash view covers the app while it is away. @public */
 export function useScreenCaching(): void {

@@ -1,17 +1,17 @@
-import storeLinks from '../../platform/storeLinks';
-import { getApiBaseUrl, getUnauthorizedHeaders } from '../api/apiConfig';
-import { HttpClient } from '../api/HttpClient';
-import { getBuildEnvironmentConfig, getPusherConfigForEnvironment } from '../environments/buildEnvironments';
-import { getBuildSettings } from '../environments/buildSettings';
-import { LAUNCH_API_PATHS } from '../launcher/launcherApiPaths';
-import { isEmpty, isPlainRecord } from '../utils/commonUtils';
-import type { VersionConfig } from './versionCompatibility';
+import storeLinks from "../../platform/storeLinks";
+import { getApiBaseUrl, getUnauthorizedHeaders } from "../api/apiConfig";
+import { HttpClient } from "../api/HttpClient";
+import { getBuildEnvironmentConfig, getPusherConfigForEnvironment } from "../environments/buildEnvironments";
+import { getBuildSettings } from "../environments/buildSettings";
+import { LAUNCH_API_PATHS } from "../launcher/launcherApiPaths";
+import { isEmpty, isPlainRecord } from "../utils/commonUtils";
+import type { VersionConfig } from "./versionCompatibility";
 
 const APP_VERSION_DETAILS_PATH = LAUNCH_API_PATHS.APP_VERSION_DETAILS;
 
 /** Store builds ask production; other builds ask the QA environment of the version service. */
-function getVersionCheckEnvironment(): 'PROD' | 'QA6' {
-  return getBuildSettings().flags.appStoreBuild ? 'PROD' : 'QA6';
+function getVersionCheckEnvironment(): "PROD" | "QA6" {
+  return getBuildSettings().flags.appStoreBuild ? "PROD" : "QA6";
 }
 
 /**
@@ -25,12 +25,20 @@ export async function fetchMobileVersionConfig(): Promise<VersionConfig | undefi
   if (!pusherConfig) return undefined;
   const storeType = storeLinks.getPlatformStoreType();
   const appId =
-    storeType === 'APP_STORE' ? pusherConfig.iosAppId : storeType === 'GOOGLE_PLAY_STORE' ? pusherConfig.androidAppId : undefined;
+    storeType === "APP_STORE"
+      ? pusherConfig.iosAppId
+      : storeType === "GOOGLE_PLAY_STORE"
+        ? pusherConfig.androidAppId
+        : undefined;
   if (!appId) return undefined;
   if (!getBuildEnvironmentConfig(environment)) return undefined;
-  const response = await HttpClient.get(`${getApiBaseUrl(environment)}${APP_VERSION_DETAILS_PATH}`, { appId }, {
-    headers: getUnauthorizedHeaders(),
-  });
+  const response = await HttpClient.get(
+    `${getApiBaseUrl(environment)}${APP_VERSION_DETAILS_PATH}`,
+    { appId },
+    {
+      headers: getUnauthorizedHeaders(),
+    },
+  );
   const data: unknown = response.data;
   return isPlainRecord(data) && !isEmpty(data) ? (data as VersionConfig) : undefined;
 }

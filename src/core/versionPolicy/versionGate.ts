@@ -1,13 +1,13 @@
 // What the app's gate reads before it renders: the stored outcome of the last check and the
 // installed version. The check itself (the endpoint, the alerts) loads after the first screen.
-import deviceInfo from '../../platform/deviceInfo';
-import keyValueStorage from '../../platform/keyValueStorage';
+import deviceInfo from "../../platform/deviceInfo";
+import keyValueStorage from "../../platform/keyValueStorage";
 
 export const APP_UPDATE_TYPES = {
-  LATEST: 'LATEST',
-  SUPPORTED: 'SUPPORTED',
-  DEPRECATED: 'DEPRECATED',
-  BLOCKING: 'BLOCKING',
+  LATEST: "LATEST",
+  SUPPORTED: "SUPPORTED",
+  DEPRECATED: "DEPRECATED",
+  BLOCKING: "BLOCKING",
 } as const;
 export type AppUpdateType = (typeof APP_UPDATE_TYPES)[keyof typeof APP_UPDATE_TYPES];
 
@@ -19,9 +19,9 @@ export interface VersionConfig {
 }
 
 export const VERSION_STORAGE_KEYS = {
-  LAST_VERSION_UPDATE_TYPE: '@userStore:lastVersionUpdateType',
-  APP_VERSION: '@userStore:appVersion',
-  PROJECT_LAST_VERSION_UPDATE_TYPE: '@projectStore:lastVersionUpdateType',
+  LAST_VERSION_UPDATE_TYPE: "@userStore:lastVersionUpdateType",
+  APP_VERSION: "@userStore:appVersion",
+  PROJECT_LAST_VERSION_UPDATE_TYPE: "@projectStore:lastVersionUpdateType",
 } as const;
 
 /** The installed version code, as text. */

@@ -1,11 +1,11 @@
 // The one card every list, detail pane and notification draws a post with.
-import React, { memo, useCallback } from 'react';
-import { Keyboard, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Navigation } from '../../navigation/Navigation';
-import { useNavigation, type ScreenNavigation } from '../../navigation/withNavigation';
-import { Routes } from '../../navigation/Routes';
-import { universalMessageAccessors as um } from '../../store/model/content/universalMessageAccessors';
-import { Accessibility, Button } from '../../ui/kit';
+import React, { memo, useCallback } from "react";
+import { Keyboard, View, type StyleProp, type ViewStyle } from "react-native";
+import { Navigation } from "../../navigation/Navigation";
+import { useNavigation, type ScreenNavigation } from "../../navigation/withNavigation";
+import { Routes } from "../../navigation/Routes";
+import { universalMessageAccessors as um } from "../../store/model/content/universalMessageAccessors";
+import { Accessibility, Button } from "../../ui/kit";
 import {
   CARD_MODES,
   CONTENT_CARD_VARIANTS,
@@ -15,11 +15,11 @@ import {
   type CardItem,
   type CardMode,
   type HandleAction,
-} from './cardConstants';
-import { CARD_TEST_IDS } from './cardTestIds';
-import { BrandUpdateContentCard } from './variants/BrandUpdateContentCard';
-import { ShareContentCard } from './variants/ShareContentCard';
-import { UploadContentCard } from './variants/UploadContentCard';
+} from "./cardConstants";
+import { CARD_TEST_IDS } from "./cardTestIds";
+import { BrandUpdateContentCard } from "./variants/BrandUpdateContentCard";
+import { ShareContentCard } from "./variants/ShareContentCard";
+import { UploadContentCard } from "./variants/UploadContentCard";
 
 type RouteParams = { universalMessageId: string | undefined };
 type QueryParams = { sourceType: string | undefined };
@@ -46,7 +46,8 @@ const VARIANT_COMPONENTS: Record<string, React.ComponentType<CardBodyProps>> = {
 };
 
 function ContentCardView(props: ContentCardProps): React.JSX.Element {
-  const { item, mode, containerStyle, onPressCard, actionsConfig, handleAction, accessibilityConfig, setArticleRef } = props;
+  const { item, mode, containerStyle, onPressCard, actionsConfig, handleAction, accessibilityConfig, setArticleRef } =
+    props;
   const hookNavigation = useNavigation();
   const navigation = props.navigation ?? hookNavigation;
   const message = item?.message;
@@ -82,7 +83,11 @@ function ContentCardView(props: ContentCardProps): React.JSX.Element {
 
   if (mode === CARD_MODES.DETAIL) {
     return (
-      <Accessibility.View accessibilityConfig={accessibilityConfig} ref={setArticleRef as React.Ref<View>} testId={CARD_TEST_IDS.contentCard}>
+      <Accessibility.View
+        accessibilityConfig={accessibilityConfig}
+        ref={setArticleRef as React.Ref<View>}
+        testId={CARD_TEST_IDS.contentCard}
+      >
         {body}
       </Accessibility.View>
     );
@@ -95,7 +100,7 @@ function ContentCardView(props: ContentCardProps): React.JSX.Element {
       onPress={onPress}
       hoverable={false}
       underlayColor="transparent"
-      accessibilityConfig={[{ role: 'article' }, accessibilityConfig]}
+      accessibilityConfig={[{ role: "article" }, accessibilityConfig]}
       setRef={setArticleRef as (element: View | null) => void}
       testId={CARD_TEST_IDS.contentCard}
     >

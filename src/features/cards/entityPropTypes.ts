@@ -1,5 +1,5 @@
 // Shared property types of the items cards and list rows receive.
-import type { AnyRecord } from '../../core/utils/records';
+import type { AnyRecord } from "../../core/utils/records";
 
 /** A card item: the post with the lookups and entity extras read beside it. @public */
 export interface ItemPropType {

@@ -1,39 +1,48 @@
 // The mention markup of comments: "@[member id:shown name]", the names mentions show, and the one
 // lookup per page of the members a page mentions.
-import { getConfiguredStore } from '../../core/store';
-import { getIn } from '../../store/immutable';
-import { LOOKUP_TYPES } from '../../store/lookups/lookupConstants';
-import { resolveResourceLookup } from '../../store/lookups/resourceLookup';
-import { communityUserAccessors as users } from '../../store/model/user/communityUserAccessors';
-import type { UniversalMessage } from '../../store/model/content/UniversalMessage';
-import { markupPattern, type DisplayTextGetter, type MentionDataSet } from '../../ui/components/mentions/mentionsText';
+import { getConfiguredStore } from "../../core/store";
+import { getIn } from "../../store/immutable";
+import { LOOKUP_TYPES } from "../../store/lookups/lookupConstants";
+import { resolveResourceLookup } from "../../store/lookups/resourceLookup";
+import { communityUserAccessors as users } from "../../store/model/user/communityUserAccessors";
+import type { UniversalMessage } from "../../store/model/content/UniversalMessage";
+import { markupPattern, type DisplayTextGetter, type MentionDataSet } from "../../ui/components/mentions/mentionsText";
 
-const MENTION_MARKUP = '@[id:display]';
-export const MENTION_TRIGGER = '@';
+const MENTION_MARKUP = "@[id:display]";
+export const MENTION_TRIGGER = "@";
 export const MIN_SEARCH_LENGTH = 3;
 export const MENTION_PAGE_SIZE = 20;
 export const MENTION_SEARCH_DELAY = 300;
 
 export type Member = Record<string, unknown>;
 
-export const ADVOCACY_MENTION_DATA_SET: MentionDataSet = { trigger: MENTION_TRIGGER, markup: MENTION_MARKUP, mentionQueryRegex: /^[^\n]*$/ };
+export const ADVOCACY_MENTION_DATA_SET: MentionDataSet = {
+  trigger: MENTION_TRIGGER,
+  markup: MENTION_MARKUP,
+  mentionQueryRegex: /^[^\n]*$/,
+};
 
 export const displayName = (member: Member) => users.getFullName(member) || users.getUserFullName(member);
 
 /** A member's name and id as a mention stores them. */
-export const entityItemTransformer = (member: Member) => ({ id: users.getUserId(member), display: displayName(member) });
+export const entityItemTransformer = (member: Member) => ({
+  id: users.getUserId(member),
+  display: displayName(member),
+});
 
 // A typed "@[" would read back as a mention of whoever the typed id names: a word joiner keeps it text.
-const WORD_JOINER = '\u2060';
-export const escapeTypedMarkup = (text: string) => text.split(`${MENTION_TRIGGER}[`).join(`${MENTION_TRIGGER}${WORD_JOINER}[`);
+const WORD_JOINER = "\u2060";
+export const escapeTypedMarkup = (text: string) =>
+  text.split(`${MENTION_TRIGGER}[`).join(`${MENTION_TRIGGER}${WORD_JOINER}[`);
 
-const memberRecord = (id: string): Member | undefined => getIn<Member>(getConfiguredStore()?.getState(), ['core', 'entities', LOOKUP_TYPES.COMMUNITY_USER_ID, id]);
+const memberRecord = (id: string): Member | undefined =>
+  getIn<Member>(getConfiguredStore()?.getState(), ["core", "entities", LOOKUP_TYPES.COMMUNITY_USER_ID, id]);
 
 /** A mention shows the member record's name when the record is known, else the name it was written with. */
 export const getMentionDisplayText: DisplayTextGetter = ({ match }) => {
   const [, id, written] = match;
   const member = id ? memberRecord(id) : undefined;
-  const name = member ? displayName(member) : '';
+  const name = member ? displayName(member) : "";
   return name || written;
 };
 
@@ -41,7 +50,8 @@ export const getMentionDisplayText: DisplayTextGetter = ({ match }) => {
 export function mentionedMemberIds(messages: readonly UniversalMessage[]): string[] {
   const pattern = markupPattern(ADVOCACY_MENTION_DATA_SET);
   const ids = new Set<string>();
-  for (const message of messages) for (const match of String(message?.message ?? '').matchAll(pattern)) if (match[1]) ids.add(match[1]);
+  for (const message of messages)
+    for (const match of String(message?.message ?? "").matchAll(pattern)) if (match[1]) ids.add(match[1]);
   return [...ids];
 }
 
@@ -55,4 +65,3 @@ export async function resolveMentionedMembers(messages: readonly UniversalMessag
     // Names fall back to the written ones.
   }
 }
-

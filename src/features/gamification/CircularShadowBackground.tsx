@@ -1,7 +1,7 @@
-import React, { memo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { StyleSheet } from '../../ui/kit';
-import { gamificationColors } from './gamificationColors';
+import React, { memo } from "react";
+import { View, type StyleProp, type ViewStyle } from "react-native";
+import { StyleSheet } from "../../ui/kit";
+import { gamificationColors } from "./gamificationColors";
 
 const styles = StyleSheet.generate(({ colors }) => ({
   circle: {
@@ -11,8 +11,8 @@ const styles = StyleSheet.generate(({ colors }) => ({
     backgroundColor: colors.background_color_primary,
     borderWidth: 1,
     borderColor: gamificationColors.streak_primary_color,
-    alignItems: 'center',
-    justifyContent: 'center',
+    alignItems: "center",
+    justifyContent: "center",
     shadowColor: gamificationColors.streak_primary_color,
     shadowOpacity: 1,
     shadowOffset: { width: 0, height: 0 },
@@ -33,7 +33,7 @@ export const CircularShadowBackground = memo(function CircularShadowBackground({
 }): React.JSX.Element {
   return (
     <View style={[styles.circle, containerStyle, size ? { width: size, height: size, borderRadius: size / 2 } : null]}>
-      {typeof children === 'function' ? children() : children}
+      {typeof children === "function" ? children() : children}
     </View>
   );
 });

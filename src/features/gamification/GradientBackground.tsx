@@ -1,10 +1,10 @@
-import React, { useId } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import React, { useId } from "react";
+import { StyleSheet, View } from "react-native";
+import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
 
 /** Fills its parent with a two-colour gradient from the bottom-left to the top-right corner. */
 export function GradientBackground({ colours }: { colours: readonly [string, string] }): React.JSX.Element {
-  const id = `gradient${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const id = `gradient${useId().replace(/[^a-zA-Z0-9]/g, "")}`;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <Svg width="100%" height="100%">

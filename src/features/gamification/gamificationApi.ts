@@ -1,5 +1,5 @@
-import { apiClient } from '../../core/api/apiClient';
-import { GAMIFICATION_API_PATHS } from './gamificationApiPaths';
+import { apiClient } from "../../core/api/apiClient";
+import { GAMIFICATION_API_PATHS } from "./gamificationApiPaths";
 
 export const gamificationApi = {
   fetchGamificationEventConfigurations: () => apiClient().get(GAMIFICATION_API_PATHS.EVENT_CONFIGURATION),

@@ -1,8 +1,8 @@
 // The vocabulary of gamification events and points rules. The values are the server's event names
 // (the keys of its event configuration) and are cached on the device, so they must not change.
 // Kept free of other modules' logic: the local platform and the store assembly import it.
-import { ACTIVITY_TYPES, CHANNEL_SPECIFIC_ACTIVITY_TYPES } from '../../store/model/channels/activityTypes';
-import { CHANNEL_TYPES } from '../../store/model/channels/channelConstants';
+import { ACTIVITY_TYPES, CHANNEL_SPECIFIC_ACTIVITY_TYPES } from "../../store/model/channels/activityTypes";
+import { CHANNEL_TYPES } from "../../store/model/channels/channelConstants";
 
 export const EVENT_TYPES = {
   LOGIN: ACTIVITY_TYPES.LOGIN,
@@ -28,11 +28,11 @@ export const EVENT_TYPES = {
 
 /** The points-limit periods; each value equals its name. */
 export const LIMIT_TYPES = {
-  HOURS_COUNT: 'HOURS_COUNT',
-  DAYS_COUNT: 'DAYS_COUNT',
-  WEEKS_COUNT: 'WEEKS_COUNT',
-  MONTHS_COUNT: 'MONTHS_COUNT',
-  YEARS_COUNT: 'YEARS_COUNT',
+  HOURS_COUNT: "HOURS_COUNT",
+  DAYS_COUNT: "DAYS_COUNT",
+  WEEKS_COUNT: "WEEKS_COUNT",
+  MONTHS_COUNT: "MONTHS_COUNT",
+  YEARS_COUNT: "YEARS_COUNT",
 } as const;
 
 const A = CHANNEL_SPECIFIC_ACTIVITY_TYPES;
@@ -103,10 +103,10 @@ export const GAMIFICATION_EVENT_TYPES = {
   SN_TYPE_TO_PUBLISHER_SHARE_ACTIVITY,
   ORDERED_EVENT_TYPES,
   // Property names of a points rule; cached lists are stored under them.
-  EVENT: 'EVENT',
-  POINTS: 'POINTS',
-  LIMIT_COUNT: 'LIMIT_COUNT',
-  LIMIT_TYPE: 'LIMIT_TYPE',
+  EVENT: "EVENT",
+  POINTS: "POINTS",
+  LIMIT_COUNT: "LIMIT_COUNT",
+  LIMIT_TYPE: "LIMIT_TYPE",
 } as const;
 
 /** One points rule as the app uses it. */

@@ -1,11 +1,14 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState } from "react";
 
 /**
  * A component whose code loads on first use and draws nothing until then. The feature's public
  * surface hands its views out this way: the local platform imports the event vocabulary through
  * the same surface and must not load the UI framework.
  */
-export function lazyComponent<P extends object>(load: () => Promise<React.ComponentType<P>>, name: string): React.ComponentType<P> {
+export function lazyComponent<P extends object>(
+  load: () => Promise<React.ComponentType<P>>,
+  name: string,
+): React.ComponentType<P> {
   let loaded: React.ComponentType<P> | undefined;
   let pending: Promise<React.ComponentType<P>> | undefined;
   const get = () => {

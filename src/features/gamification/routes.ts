@@ -1,17 +1,33 @@
-import { defineFeatureRoutes, lazyFetch } from '../../navigation/featureRoutes';
-import { Routes } from '../../navigation/Routes';
+import { defineFeatureRoutes, lazyFetch } from "../../navigation/featureRoutes";
+import { Routes } from "../../navigation/Routes";
 
-const configActions = () => import('./gamificationConfigActions');
+const configActions = () => import("./gamificationConfigActions");
 
 export const gamificationRoutes = defineFeatureRoutes({
-  feature: 'gamification',
+  feature: "gamification",
   screens: [
-    { route: Routes.gamification_info, path: '/gamification', title: () => __('How points work'), presentation: 'page', screen: () => import('./info/GamificationInfoPage') },
-    { route: Routes.awards, path: '/awards', title: () => __('Awards'), presentation: 'module', screen: () => import('./awards/AwardsList') },
+    {
+      route: Routes.gamification_info,
+      path: "/gamification",
+      title: () => __("How points work"),
+      presentation: "page",
+      screen: () => import("./info/GamificationInfoPage"),
+    },
+    {
+      route: Routes.awards,
+      path: "/awards",
+      title: () => __("Awards"),
+      presentation: "module",
+      screen: () => import("./awards/AwardsList"),
+    },
   ],
-  widgets: [{ load: () => import('./registerGamificationWidgets').then((module) => module.registerGamificationWidgets()) }],
+  widgets: [
+    { load: () => import("./registerGamificationWidgets").then((module) => module.registerGamificationWidgets()) },
+  ],
   launchFetches: {
-    gamificationEventConfigurations: lazyFetch(() => configActions().then((module) => module.fetchGamificationEventConfigurations)),
+    gamificationEventConfigurations: lazyFetch(() =>
+      configActions().then((module) => module.fetchGamificationEventConfigurations),
+    ),
     streaksConfig: lazyFetch(() => configActions().then((module) => module.fetchStreaksConfig)),
   },
 });

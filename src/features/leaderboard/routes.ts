@@ -1,11 +1,24 @@
-import { defineFeatureRoutes } from '../../navigation/featureRoutes';
-import { Routes } from '../../navigation/Routes';
+import { defineFeatureRoutes } from "../../navigation/featureRoutes";
+import { Routes } from "../../navigation/Routes";
 
 export const leaderboardRoutes = defineFeatureRoutes({
-  feature: 'leaderboard',
+  feature: "leaderboard",
   screens: [
-    { route: Routes.leaderBoards, path: '/leaderboards', title: () => __('Leaderboards'), presentation: 'page', screen: () => import('./screens/LeaderboardScreen') },
-    { route: Routes.leaderboard_info, path: '/leaderboards/info', presentation: 'popup', screen: () => import('./screens/LeaderboardInfoPopup') },
+    {
+      route: Routes.leaderBoards,
+      path: "/leaderboards",
+      title: () => __("Leaderboards"),
+      presentation: "page",
+      screen: () => import("./screens/LeaderboardScreen"),
+    },
+    {
+      route: Routes.leaderboard_info,
+      path: "/leaderboards/info",
+      presentation: "popup",
+      screen: () => import("./screens/LeaderboardInfoPopup"),
+    },
   ],
-  widgets: [{ load: () => import('./registerLeaderboardWidgets').then((module) => module.registerLeaderboardWidgets()) }],
+  widgets: [
+    { load: () => import("./registerLeaderboardWidgets").then((module) => module.registerLeaderboardWidgets()) },
+  ],
 });

@@ -10,12 +10,13 @@ interface GamificationReaders {
 
 let readers: GamificationReaders = {
   isGamificationDisabledForUser: () => false,
-  formatWithAwardLabel: ({ label }) => label.split('{awardLabel}').join('Award'),
+  formatWithAwardLabel: ({ label }) => label.split("{awardLabel}").join("Award"),
 };
 
 export function registerGamificationReaders(next: GamificationReaders): void {
   readers = next;
 }
 
-export const isGamificationDisabledForUser = (communityUser: MemberRecord) => readers.isGamificationDisabledForUser(communityUser);
+export const isGamificationDisabledForUser = (communityUser: MemberRecord) =>
+  readers.isGamificationDisabledForUser(communityUser);
 export const formatWithAwardLabel = (args: { label: string }) => readers.formatWithAwardLabel(args);

@@ -1,6 +1,6 @@
 // The notifications feature's public surface: what other features may import.
-import * as notificationPreferences from './preferencesSurface';
+import * as notificationPreferences from "./preferencesSurface";
 
 export { notificationPreferences };
-export { ActivateAccountButton } from './targets/notificationTargets';
-export { fetchTopReactionCampaignNotification, setNotificationAsRead } from './api/notificationsApi';
+export { ActivateAccountButton } from "./targets/notificationTargets";
+export { fetchTopReactionCampaignNotification, setNotificationAsRead } from "./api/notificationsApi";

@@ -1,6 +1,6 @@
 // The notifications feature's pieces of the signed-in tree: the top announcement's opener.
-import { registerSignedInHost } from '../../navigation/signedIn/signedInHosts';
-import { useHandleTopAnnouncement } from './announcements/useHandleTopAnnouncement';
+import { registerSignedInHost } from "../../navigation/signedIn/signedInHosts";
+import { useHandleTopAnnouncement } from "./announcements/useHandleTopAnnouncement";
 
 function TopAnnouncementHost(): null {
   useHandleTopAnnouncement();
@@ -8,7 +8,7 @@ function TopAnnouncementHost(): null {
 }
 
 export function registerNotificationWidgets(): void {
-  registerSignedInHost('TopAnnouncement', TopAnnouncementHost);
+  registerSignedInHost("TopAnnouncement", TopAnnouncementHost);
 }
 
 export default registerNotificationWidgets;

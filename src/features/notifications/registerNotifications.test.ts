@@ -1,8 +1,8 @@
-import { getPushRefreshActions } from '../../navigation/connectors/pushRefreshActions';
-import { REQUEST_TYPE } from '../../store/paging/pagingConstants';
+import { getPushRefreshActions } from "../../navigation/connectors/pushRefreshActions";
+import { REQUEST_TYPE } from "../../store/paging/pagingConstants";
 
 const refetched: unknown[] = [];
-jest.mock('./state/notificationsListSlice', () => ({
+jest.mock("./state/notificationsListSlice", () => ({
   refetchNotificationGroup: (args: unknown) => () => {
     refetched.push(args);
     return Promise.resolve();
@@ -11,7 +11,7 @@ jest.mock('./state/notificationsListSlice', () => ({
 
 describe("a push's refresh of the notification list", () => {
   beforeAll(() => {
-    require('./registerNotifications');
+    require("./registerNotifications");
   });
   beforeEach(() => {
     refetched.length = 0;
@@ -20,16 +20,19 @@ describe("a push's refresh of the notification list", () => {
   it.each([
     [REQUEST_TYPE.FETCH, REQUEST_TYPE.FETCH],
     [REQUEST_TYPE.REFRESH, REQUEST_TYPE.REFRESH],
-    ['SOMETHING_ELSE', REQUEST_TYPE.FETCH],
-  ])('loads the list requests when it runs and refetches the group (asked %s, sent %s)', async (asked, sent) => {
+    ["SOMETHING_ELSE", REQUEST_TYPE.FETCH],
+  ])("loads the list requests when it runs and refetches the group (asked %s, sent %s)", async (asked, sent) => {
     const actions = getPushRefreshActions();
-    const thunk = actions!.fetchNotifications({ notificationGroupType: 'SYSTEM', requestType: asked });
-    const dispatch: (action: unknown) => unknown = (action) => (typeof action === 'function' ? (action as (d: unknown, g: unknown) => unknown)(dispatch, () => ({})) : action);
+    const thunk = actions!.fetchNotifications({ notificationGroupType: "SYSTEM", requestType: asked });
+    const dispatch: (action: unknown) => unknown = (action) =>
+      typeof action === "function" ? (action as (d: unknown, g: unknown) => unknown)(dispatch, () => ({})) : action;
     await (thunk as (d: unknown, g: unknown) => Promise<void>)(dispatch, () => ({}));
-    expect(refetched).toEqual([{ notificationGroupType: 'SYSTEM', requestType: sent }]);
+    expect(refetched).toEqual([{ notificationGroupType: "SYSTEM", requestType: sent }]);
   });
 
-  it('hands the count refresh of the shell', () => {
-    expect(getPushRefreshActions()?.fetchNotificationCount).toBe(require('../../navigation/shell/notificationCount').fetchNotificationCount);
+  it("hands the count refresh of the shell", () => {
+    expect(getPushRefreshActions()?.fetchNotificationCount).toBe(
+      require("../../navigation/shell/notificationCount").fetchNotificationCount,
+    );
   });
 });

@@ -1,20 +1,27 @@
 // What the layers below need of the notifications feature from the start of the run: the
 // refreshes a push asks for, how a push's banner is shown, and the blocked-permission dialog.
 // The banners' drawing code loads on its own, so the first bundle carries only this.
-import { Linking } from 'react-native';
-import { analyticsTracker } from '../../core/analytics/analyticsTracker';
-import { registerNotificationPresenter, type NotificationPresenter } from '../../core/notifications/NotificationEventHandler';
-import { registerPermissionSettingsDialog, type AdaptedPushNotification } from '../../core/notifications/PushManager';
-import { setPushRefreshActions } from '../../navigation/connectors/pushRefreshActions';
-import { Navigation } from '../../navigation/Navigation';
-import { Routes } from '../../navigation/Routes';
-import { ALERT_ACTION_TYPES as ACTION_TYPES, hideAlert as hideAlertBox, showAlert as showAlertBox } from '../../ui/components/AlertBox/alertFront';
-import { OverlayComponent } from '../../ui/components/overlay/OverlayComponent';
-import { CORE_ANALYTICS_EVENTS } from '../../ui/components/support/coreAnalyticsEvents';
-import { NOTIFICATION_SOURCE } from './constants/notificationSource';
-import type { AppThunk } from '../../core/store';
-import { fetchNotificationCount } from '../../navigation/shell/notificationCount';
-import { REQUEST_TYPE, type RequestType } from '../../store/paging/pagingConstants';
+import { Linking } from "react-native";
+import { analyticsTracker } from "../../core/analytics/analyticsTracker";
+import {
+  registerNotificationPresenter,
+  type NotificationPresenter,
+} from "../../core/notifications/NotificationEventHandler";
+import { registerPermissionSettingsDialog, type AdaptedPushNotification } from "../../core/notifications/PushManager";
+import { setPushRefreshActions } from "../../navigation/connectors/pushRefreshActions";
+import { Navigation } from "../../navigation/Navigation";
+import { Routes } from "../../navigation/Routes";
+import {
+  ALERT_ACTION_TYPES as ACTION_TYPES,
+  hideAlert as hideAlertBox,
+  showAlert as showAlertBox,
+} from "../../ui/components/AlertBox/alertFront";
+import { OverlayComponent } from "../../ui/components/overlay/OverlayComponent";
+import { CORE_ANALYTICS_EVENTS } from "../../ui/components/support/coreAnalyticsEvents";
+import { NOTIFICATION_SOURCE } from "./constants/notificationSource";
+import type { AppThunk } from "../../core/store";
+import { fetchNotificationCount } from "../../navigation/shell/notificationCount";
+import { REQUEST_TYPE, type RequestType } from "../../store/paging/pagingConstants";
 
 const REQUEST_TYPES: readonly string[] = Object.values(REQUEST_TYPE);
 
@@ -29,9 +36,9 @@ export function showSettingsDialogForPermissions(title: string, message: string)
     title,
     description: message,
     actions: [
-      { title: __('Cancel'), actionType: ACTION_TYPES.SECONDARY, onPress: () => hideAlertBox() },
+      { title: __("Cancel"), actionType: ACTION_TYPES.SECONDARY, onPress: () => hideAlertBox() },
       {
-        title: __('Open Settings'),
+        title: __("Open Settings"),
         actionType: ACTION_TYPES.PRIMARY,
         onPress: () => {
           hideAlertBox();
@@ -42,18 +49,18 @@ export function showSettingsDialogForPermissions(title: string, message: string)
   });
 }
 
-const text = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
+const text = (value: unknown, fallback: string) => (typeof value === "string" && value !== "" ? value : fallback);
 const fields = (event: AdaptedPushNotification) => ({
-  notificationContent: text(event?.data?.payload, '{}'),
-  eventType: text(event?.data?.st, ''),
-  inAppNotificationType: text(event?.data?.et, ''),
+  notificationContent: text(event?.data?.payload, "{}"),
+  eventType: text(event?.data?.st, ""),
+  inAppNotificationType: text(event?.data?.et, ""),
 });
 
-type BannerModule = typeof import('./push/overlayContent');
+type BannerModule = typeof import("./push/overlayContent");
 let banners: BannerModule | undefined;
 let loading: Promise<void> | undefined;
 const loadBanners = () =>
-  (loading ??= import('./push/overlayContent').then(
+  (loading ??= import("./push/overlayContent").then(
     (module) => {
       banners = module;
     },
@@ -71,8 +78,16 @@ const notificationPresenter: NotificationPresenter = {
     OverlayComponent.hide();
   },
   track: (event, background) =>
-    analyticsTracker.event(CORE_ANALYTICS_EVENTS.EVENTS.SHOW_PUSH_NOTIFICATION_BANNER, { background, notificationId: text(event?.data?.nid, ''), notificationEventType: text(event?.data?.st, '') }),
-  openInBackground: (event) => Navigation.navigate(Routes.notification, { pushNotificationObject: fields(event), trackerConfig: { source: NOTIFICATION_SOURCE.BACKGROUND } }),
+    analyticsTracker.event(CORE_ANALYTICS_EVENTS.EVENTS.SHOW_PUSH_NOTIFICATION_BANNER, {
+      background,
+      notificationId: text(event?.data?.nid, ""),
+      notificationEventType: text(event?.data?.st, ""),
+    }),
+  openInBackground: (event) =>
+    Navigation.navigate(Routes.notification, {
+      pushNotificationObject: fields(event),
+      trackerConfig: { source: NOTIFICATION_SOURCE.BACKGROUND },
+    }),
   show: (event) => {
     if (banners) {
       banners.showPushBanner(event);
@@ -93,10 +108,21 @@ const notificationPresenter: NotificationPresenter = {
  * them) load with the first push rather than with the app: most runs never receive one.
  */
 const refetchGroupOnPush =
-  ({ notificationGroupType, requestType }: { notificationGroupType: string; requestType: string }): AppThunk<Promise<void>> =>
+  ({
+    notificationGroupType,
+    requestType,
+  }: {
+    notificationGroupType: string;
+    requestType: string;
+  }): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const { refetchNotificationGroup } = await import('./state/notificationsListSlice');
-    await dispatch(refetchNotificationGroup({ notificationGroupType, requestType: REQUEST_TYPES.includes(requestType) ? (requestType as RequestType) : REQUEST_TYPE.FETCH }));
+    const { refetchNotificationGroup } = await import("./state/notificationsListSlice");
+    await dispatch(
+      refetchNotificationGroup({
+        notificationGroupType,
+        requestType: REQUEST_TYPES.includes(requestType) ? (requestType as RequestType) : REQUEST_TYPE.FETCH,
+      }),
+    );
   };
 
 function registerNotifications(): void {

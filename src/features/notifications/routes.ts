@@ -1,18 +1,32 @@
-import { defineFeatureRoutes } from '../../navigation/featureRoutes';
-import { Routes } from '../../navigation/Routes';
+import { defineFeatureRoutes } from "../../navigation/featureRoutes";
+import { Routes } from "../../navigation/Routes";
 
 export const notificationsRoutes = defineFeatureRoutes({
-  feature: 'notifications',
+  feature: "notifications",
   screens: [
-    { route: Routes.notification, path: '/notifications', title: () => __('Notifications'), presentation: 'module', screen: () => import('./screens/NotificationsScreen') },
-    { route: Routes.announcementBanner, path: '/announcement', restorable: false, presentation: 'popup', screen: () => import('./announcements/AnnouncementDetail') },
+    {
+      route: Routes.notification,
+      path: "/notifications",
+      title: () => __("Notifications"),
+      presentation: "module",
+      screen: () => import("./screens/NotificationsScreen"),
+    },
+    {
+      route: Routes.announcementBanner,
+      path: "/announcement",
+      restorable: false,
+      presentation: "popup",
+      screen: () => import("./announcements/AnnouncementDetail"),
+    },
     {
       route: Routes.browserNotificationsInstructions,
-      path: '/notifications/browser-instructions',
-      presentation: 'page',
-      only: 'web',
-      screen: () => import('./browser/BrowserNotificationsInstructions'),
+      path: "/notifications/browser-instructions",
+      presentation: "page",
+      only: "web",
+      screen: () => import("./browser/BrowserNotificationsInstructions"),
     },
   ],
-  widgets: [{ load: () => import('./registerNotificationWidgets').then((module) => module.registerNotificationWidgets()) }],
+  widgets: [
+    { load: () => import("./registerNotificationWidgets").then((module) => module.registerNotificationWidgets()) },
+  ],
 });

@@ -1,12 +1,12 @@
 // The route `publisher`: the site publisher opened on a new post, a stored post or a member's
 // suggestion. After a save or a publish it hands the post to the opener's `onSuccess` and closes.
-import React, { useEffect, useState } from 'react';
-import { WithMobileQueryHoc } from '../../core/layout/mediaQueryHooks';
-import { isRecord } from '../../core/utils/records';
-import { withNavigation, type ScreenNavigation } from '../../navigation/withNavigation';
-import { isEditingPost } from './pipeline/publisherContexts';
-import { getPublisherStore } from './pipeline/publisherStoreAccess';
-import { SiteContentPublisherContainer } from './pipeline/SiteContentPublisherContainer';
+import React, { useEffect, useState } from "react";
+import { WithMobileQueryHoc } from "../../core/layout/mediaQueryHooks";
+import { isRecord } from "../../core/utils/records";
+import { withNavigation, type ScreenNavigation } from "../../navigation/withNavigation";
+import { isEditingPost } from "./pipeline/publisherContexts";
+import { getPublisherStore } from "./pipeline/publisherStoreAccess";
+import { SiteContentPublisherContainer } from "./pipeline/SiteContentPublisherContainer";
 
 export interface SitePublisherParams {
   message?: Record<string, unknown>;
@@ -40,8 +40,9 @@ export function SitePublisherView(params: SitePublisherParams & { navigation?: S
   const { navigation } = params;
   useEffect(
     () =>
-      navigation?.addListener?.('focus', () => {
-        if (getPublisherStore()?.content?.contentMetaData?.isPublisherDataInitialized !== true) setOpening((count) => count + 1);
+      navigation?.addListener?.("focus", () => {
+        if (getPublisherStore()?.content?.contentMetaData?.isPublisherDataInitialized !== true)
+          setOpening((count) => count + 1);
       }),
     [navigation],
   );
@@ -50,10 +51,24 @@ export function SitePublisherView(params: SitePublisherParams & { navigation?: S
   const message = isRecord(params.message) ? params.message : undefined;
   const messageAction = message || !isEditingPost(params.messageAction) ? params.messageAction : undefined;
   const publishType = message ? params.publishType : undefined;
-  return <Publisher key={`${recordKey(message)}_${opening}`} {...params} message={message} messageAction={messageAction} publishType={publishType} />;
+  return (
+    <Publisher
+      key={`${recordKey(message)}_${opening}`}
+      {...params}
+      message={message}
+      messageAction={messageAction}
+      publishType={publishType}
+    />
+  );
 }
 
-function SitePublisherScreen({ route, ...props }: SitePublisherParams & { route?: { params?: SitePublisherParams }; navigation?: ScreenNavigation }): React.JSX.Element {
+function SitePublisherScreen({
+  route,
+  ...props
+}: SitePublisherParams & {
+  route?: { params?: SitePublisherParams };
+  navigation?: ScreenNavigation;
+}): React.JSX.Element {
   return <SitePublisherView {...props} {...route?.params} />;
 }
 

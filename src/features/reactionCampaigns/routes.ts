@@ -1,46 +1,69 @@
-import { defineFeatureRoutes } from '../../navigation/featureRoutes';
-import { Routes } from '../../navigation/Routes';
-import { REDUCER_KEY_MAP } from '../../navigation/lazy/REDUCER_KEY_MAP';
+import { defineFeatureRoutes } from "../../navigation/featureRoutes";
+import { Routes } from "../../navigation/Routes";
+import { REDUCER_KEY_MAP } from "../../navigation/lazy/REDUCER_KEY_MAP";
 
 export const reactionCampaignsRoutes = defineFeatureRoutes({
-  feature: 'reactionCampaigns',
+  feature: "reactionCampaigns",
   // Every campaign route (and the brand post detail) registers the campaigns' branch.
-  slices: { [REDUCER_KEY_MAP.reactionCampaigns]: () => import('./state/reactionCampaignsSlice') },
+  slices: { [REDUCER_KEY_MAP.reactionCampaigns]: () => import("./state/reactionCampaignsSlice") },
   screens: [
     {
       route: Routes.brandPostReactionCampaigns,
-      path: '/brand-post/:universalMessageId/reaction-campaigns',
-      presentation: 'page',
+      path: "/brand-post/:universalMessageId/reaction-campaigns",
+      presentation: "page",
       slices: [REDUCER_KEY_MAP.reactionCampaigns],
-      screen: () => import('./brandPosts/BrandPostReactionCampaignsScreen'),
+      screen: () => import("./brandPosts/BrandPostReactionCampaignsScreen"),
     },
     {
       route: Routes.reactionCampaigns,
-      path: '/reaction-campaigns',
-      title: () => __('Reaction campaigns'),
-      presentation: 'module',
+      path: "/reaction-campaigns",
+      title: () => __("Reaction campaigns"),
+      presentation: "module",
       slices: [REDUCER_KEY_MAP.reactionCampaigns],
-      screen: () => import('./screen/ReactionCampaigns'),
+      screen: () => import("./screen/ReactionCampaigns"),
     },
     {
       route: Routes.reactionCampaignForm,
-      path: '/reaction-campaigns/form',
+      path: "/reaction-campaigns/form",
       restorable: false,
-      presentation: 'fullScreenModal',
+      presentation: "fullScreenModal",
       slices: [REDUCER_KEY_MAP.reactionCampaigns],
-      screen: () => import('./form/ReactionCampaignForm'),
+      screen: () => import("./form/ReactionCampaignForm"),
     },
     {
       route: Routes.reactionCampaignFormPreview,
-      path: '/reaction-campaigns/preview',
+      path: "/reaction-campaigns/preview",
       restorable: false,
-      presentation: 'fullScreenModal',
-      screen: () => import('./form/ReactionCampaignFormPreview'),
+      presentation: "fullScreenModal",
+      screen: () => import("./form/ReactionCampaignFormPreview"),
     },
-    { route: Routes.reactionCampaignNotification, path: '/reaction-campaigns/notification', restorable: false, presentation: 'popup', screen: () => import('./popups/ReactionCampaignLikePopup') },
-    { route: Routes.reactionCampaignSubscriptionPopup, path: '/reaction-campaigns/subscribe', restorable: false, presentation: 'sheetOrPopup', screen: () => import('./popups/ReactionCampaignSubscriptionPopup') },
-    { route: Routes.brandPostReactionPopup, path: '/reaction-campaigns/reactions', restorable: false, presentation: 'sheetOrPopup', screen: () => import('./popups/LikeFromAccountsPopup') },
+    {
+      route: Routes.reactionCampaignNotification,
+      path: "/reaction-campaigns/notification",
+      restorable: false,
+      presentation: "popup",
+      screen: () => import("./popups/ReactionCampaignLikePopup"),
+    },
+    {
+      route: Routes.reactionCampaignSubscriptionPopup,
+      path: "/reaction-campaigns/subscribe",
+      restorable: false,
+      presentation: "sheetOrPopup",
+      screen: () => import("./popups/ReactionCampaignSubscriptionPopup"),
+    },
+    {
+      route: Routes.brandPostReactionPopup,
+      path: "/reaction-campaigns/reactions",
+      restorable: false,
+      presentation: "sheetOrPopup",
+      screen: () => import("./popups/LikeFromAccountsPopup"),
+    },
   ],
   // The top campaign's prompt, on the signed-in home.
-  widgets: [{ load: () => import('./banner/registerTopReactionCampaignHost').then((module) => module.registerTopReactionCampaignHost()) }],
+  widgets: [
+    {
+      load: () =>
+        import("./banner/registerTopReactionCampaignHost").then((module) => module.registerTopReactionCampaignHost()),
+    },
+  ],
 });

@@ -1,2 +1,2 @@
 // The campaign service, used as one namespace: `reactionCampaignApi.stopReactionCampaign(...)`.
-export * as reactionCampaignApi from './api/reactionCampaignApi';
+export * as reactionCampaignApi from "./api/reactionCampaignApi";

@@ -1,10 +1,14 @@
 // Fills the shell's side-column slots this feature owns: the tokens and redeemed-rewards widgets.
-import { AppController } from '../../core/AppController';
-import { ModulePreferencesStore, PREFERENCE_KEYS, PREFERENCE_MODULES } from '../../core/preferences/ModulePreferencesStore';
-import { registerSideWidgets } from '../../navigation/shell/sideWidgetSlots';
-import { RedeemedRewardsWidget } from './components/RedeemedRewardsWidget';
-import { TokensWidget } from './components/tokens';
-import { selectRewardsConfigurationState, tokensEnabled } from './state/rewardsConfiguration';
+import { AppController } from "../../core/AppController";
+import {
+  ModulePreferencesStore,
+  PREFERENCE_KEYS,
+  PREFERENCE_MODULES,
+} from "../../core/preferences/ModulePreferencesStore";
+import { registerSideWidgets } from "../../navigation/shell/sideWidgetSlots";
+import { RedeemedRewardsWidget } from "./components/RedeemedRewardsWidget";
+import { TokensWidget } from "./components/tokens";
+import { selectRewardsConfigurationState, tokensEnabled } from "./state/rewardsConfiguration";
 
 /**
  * Asked by the column on every drawing. It reads the store without hooks, so filling the slot
@@ -19,7 +23,9 @@ function tokensEnabledNow(): boolean {
   if (stored) return false;
   let cached: unknown;
   try {
-    cached = ModulePreferencesStore(PREFERENCE_MODULES.REWARDS_MANAGEMENT).getCachedPreference(PREFERENCE_KEYS.REWARDS_MANAGEMENT.CONFIGURATION);
+    cached = ModulePreferencesStore(PREFERENCE_MODULES.REWARDS_MANAGEMENT).getCachedPreference(
+      PREFERENCE_KEYS.REWARDS_MANAGEMENT.CONFIGURATION,
+    );
   } catch {
     cached = undefined;
   }

@@ -1,6 +1,6 @@
-import { AppController } from '../../core/AppController';
+import { AppController } from "../../core/AppController";
 
-import { REWARD_PERMISSIONS } from './api/rewardsPaths';
+import { REWARD_PERMISSIONS } from "./api/rewardsPaths";
 
 const can = (permission: string): boolean => AppController.getPermissionsController()?.can(permission) === true;
 

@@ -1,22 +1,19 @@
 // The scheduler feature's public surface: what other features may import.
-export { ScheduledPostCard } from './cards/ScheduledPostCard';
-export { scheduledPostAccessors, consumerContentPostPublishError, NOTIFICATION_ERROR_MSG } from './cards/scheduledPostAccessors';
+export { ScheduledPostCard } from "./cards/ScheduledPostCard";
 export {
-  scheduledPostFields,
-} from './scheduledPosts/scheduledPostRules';
-export { hasScheduledPostError, hasScheduledPostWarning } from './helpers/schedulerHelpers';
-export {
-  useSchedulerActions,
-  useSchedulerActionsHandler,
-} from './scheduledPosts/useSchedulerActions';
-export { ScheduledPostAccountHeader } from './scheduledPosts/ScheduledPostViews';
-export { ScheduledPostStatus } from './status/ScheduledPostStatusViews';
-export { openDatePicker, type DatePickerRouteParams } from './datePicker/openDatePicker';
-export * from './constants/schedulerConstants';
-export { useSchedulerDayDropTarget } from './reschedule/useSchedulerDrag';
-export { fetchRangePosts } from './state/schedulerContentActions';
-export { getSchedulerContentState } from './state/schedulerContentSlice';
-export {
-  useSchedulePlaceholderWrites,
-} from './schedulePlaceholdersActions';
-export { openSchedulePlaceholdersEditor } from './slots/openSchedulePlaceholdersEditor';
+  scheduledPostAccessors,
+  consumerContentPostPublishError,
+  NOTIFICATION_ERROR_MSG,
+} from "./cards/scheduledPostAccessors";
+export { scheduledPostFields } from "./scheduledPosts/scheduledPostRules";
+export { hasScheduledPostError, hasScheduledPostWarning } from "./helpers/schedulerHelpers";
+export { useSchedulerActions, useSchedulerActionsHandler } from "./scheduledPosts/useSchedulerActions";
+export { ScheduledPostAccountHeader } from "./scheduledPosts/ScheduledPostViews";
+export { ScheduledPostStatus } from "./status/ScheduledPostStatusViews";
+export { openDatePicker, type DatePickerRouteParams } from "./datePicker/openDatePicker";
+export * from "./constants/schedulerConstants";
+export { useSchedulerDayDropTarget } from "./reschedule/useSchedulerDrag";
+export { fetchRangePosts } from "./state/schedulerContentActions";
+export { getSchedulerContentState } from "./state/schedulerContentSlice";
+export { useSchedulePlaceholderWrites } from "./schedulePlaceholdersActions";
+export { openSchedulePlaceholdersEditor } from "./slots/openSchedulePlaceholdersEditor";

@@ -1,8 +1,8 @@
-import { defineFeatureRoutes } from '../../navigation/featureRoutes';
-import { Routes } from '../../navigation/Routes';
+import { defineFeatureRoutes } from "../../navigation/featureRoutes";
+import { Routes } from "../../navigation/Routes";
 
 export const supportRoutes = defineFeatureRoutes({
-  feature: 'support',
-  screens: [{ route: Routes.faq, path: '/faq', presentation: 'module', screen: () => import('./faq/Faq') }],
-  widgets: [{ load: () => import('./registerSupportWidgets').then((module) => module.registerSupportWidgets()) }],
+  feature: "support",
+  screens: [{ route: Routes.faq, path: "/faq", presentation: "module", screen: () => import("./faq/Faq") }],
+  widgets: [{ load: () => import("./registerSupportWidgets").then((module) => module.registerSupportWidgets()) }],
 });

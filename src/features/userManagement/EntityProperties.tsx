@@ -1,9 +1,9 @@
 // An item's properties, one row each: the label (after its icon), then the value or its renderer.
 // The rows stand alone, with no wrapping view, so the caller's container lays them out.
-import React, { useRef } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { generateUniqueAccessibilityId } from '../../core/utils/commonUtils';
-import { Accessibility, getTheme, Icon, StyleSheet } from '../../ui/kit';
+import React, { useRef } from "react";
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import { generateUniqueAccessibilityId } from "../../core/utils/commonUtils";
+import { Accessibility, getTheme, Icon, StyleSheet } from "../../ui/kit";
 
 export interface EntityProperty<T> {
   key: string;
@@ -14,14 +14,22 @@ export interface EntityProperty<T> {
 }
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.border_color_light },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    gap: 12,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border_color_light,
+  },
   last: { borderBottomWidth: 0 },
   // The label keeps its words (wrapping within half the row); the value gives way.
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 0, maxWidth: '50%' },
+  labelRow: { flexDirection: "row", alignItems: "center", gap: 6, flexShrink: 0, maxWidth: "50%" },
   label: { ...textTypes.body_S_light, color: colors.text_secondary, flexShrink: 1 },
   // A renderer's content gives way to the label too, so a long rich text wraps inside the row.
   rendered: { flexShrink: 1, minWidth: 0 },
-  value: { ...textTypes.caption_L_bold, color: colors.text_primary, flexShrink: 1, textAlign: 'right' },
+  value: { ...textTypes.caption_L_bold, color: colors.text_primary, flexShrink: 1, textAlign: "right" },
 }));
 
 export interface EntityPropertiesProps<T> {
@@ -34,10 +42,18 @@ export interface EntityPropertiesProps<T> {
   focusable?: boolean;
 }
 
-export function EntityProperties<T>({ item, properties, getContainerStyle, labelStyle, valueStyle, labelContainerStyle, focusable = false }: EntityPropertiesProps<T>) {
+export function EntityProperties<T>({
+  item,
+  properties,
+  getContainerStyle,
+  labelStyle,
+  valueStyle,
+  labelContainerStyle,
+  focusable = false,
+}: EntityPropertiesProps<T>) {
   // One accessibility id per row, kept for the component's life.
   const ids = useRef<string[]>([]);
-  const idAt = (index: number) => (ids.current[index] ??= generateUniqueAccessibilityId('property'));
+  const idAt = (index: number) => (ids.current[index] ??= generateUniqueAccessibilityId("property"));
   const { colors } = getTheme();
   return (
     <>
@@ -45,12 +61,11 @@ export function EntityProperties<T>({ item, properties, getContainerStyle, label
         const isLast = index === properties.length - 1;
         const nativeID = idAt(index);
         const style = [styles.row, getContainerStyle?.({ property, index, isLast }), isLast && styles.last];
-        const icon = property.iconConfig && Object.keys(property.iconConfig).length > 0 ? <Icon size={12} color={colors.icon_light} {...property.iconConfig} /> : null;
-        const label = (
-          <Text style={[styles.label, labelStyle]}>
-            {property.label}
-          </Text>
-        );
+        const icon =
+          property.iconConfig && Object.keys(property.iconConfig).length > 0 ? (
+            <Icon size={12} color={colors.icon_light} {...property.iconConfig} />
+          ) : null;
+        const label = <Text style={[styles.label, labelStyle]}>{property.label}</Text>;
         if (property.renderer) {
           return (
             <View key={property.key} style={style} focusable={focusable} testID={`entityProperty-${property.key}`}>
@@ -63,7 +78,13 @@ export function EntityProperties<T>({ item, properties, getContainerStyle, label
           );
         }
         return (
-          <Accessibility.View key={property.key} style={style} accessibilityConfig={{ nativeID }} focusable={focusable} testID={`entityProperty-${property.key}`}>
+          <Accessibility.View
+            key={property.key}
+            style={style}
+            accessibilityConfig={{ nativeID }}
+            focusable={focusable}
+            testID={`entityProperty-${property.key}`}
+          >
             <View style={[styles.labelRow, labelContainerStyle]}>
               {icon}
               {label}

@@ -1,9 +1,9 @@
 // User management's shared action and property pieces. The entity action model itself belongs to
 // content management; it is passed on here so that callers reach it under either name.
-export { createEntityAction } from '../contentManagement';
-export { ADD_NOTE_ACTION_TYPES } from '../../navigation/shell/AddNote';
-export { useActionMutation } from '../../ui/hooks/useMutationRunner';
-export { getToastFeedback, useToastFeedback, type ToastFeedback } from './useToastFeedback';
-export { EntityProperties, type EntityProperty } from './EntityProperties';
-export { userManagementApi, getScreenerFilters, type Role, type MemberEntry } from './api/userManagementApi';
-export { USER_MANAGEMENT_PATHS, USER_MANAGEMENT_PERMISSIONS, FIND_USERS_PATH } from './api/userManagementPaths';
+export { createEntityAction } from "../contentManagement";
+export { ADD_NOTE_ACTION_TYPES } from "../../navigation/shell/AddNote";
+export { useActionMutation } from "../../ui/hooks/useMutationRunner";
+export { getToastFeedback, useToastFeedback, type ToastFeedback } from "./useToastFeedback";
+export { EntityProperties, type EntityProperty } from "./EntityProperties";
+export { userManagementApi, getScreenerFilters, type Role, type MemberEntry } from "./api/userManagementApi";
+export { USER_MANAGEMENT_PATHS, USER_MANAGEMENT_PERMISSIONS, FIND_USERS_PATH } from "./api/userManagementPaths";

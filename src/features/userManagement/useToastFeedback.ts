@@ -1,9 +1,9 @@
 // The toasts of an administrator's action: loading, success and failure texts, each from its own
 // function of the action's parameters. The returned functions keep their identity and always read
 // the latest feedback given, so mutation runners can hold them.
-import { useMemo } from 'react';
-import { TOAST_TYPE, showToast } from '../../ui/components/Toast';
-import { useLatest } from '../../ui/hooks/commonHooks';
+import { useMemo } from "react";
+import { TOAST_TYPE, showToast } from "../../ui/components/Toast";
+import { useLatest } from "../../ui/hooks/commonHooks";
 
 export interface ToastFeedback<P> {
   LOADING?: (params: P) => string;

@@ -1,9 +1,9 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import linking from '../../platform/linking';
-import { LAUNCH_TYPES, type LaunchOptions } from '../LaunchConstants';
-import { isAuthorized } from '../../core/session/sessionHelpers';
-import { canHandleDeepLinkUrl } from '../links/linkTypes';
-import { LinkingHandler } from './LinkingHandler';
+import React, { useEffect, useRef, useState, type ReactNode } from "react";
+import linking from "../../platform/linking";
+import { LAUNCH_TYPES, type LaunchOptions } from "../LaunchConstants";
+import { isAuthorized } from "../../core/session/sessionHelpers";
+import { canHandleDeepLinkUrl } from "../links/linkTypes";
+import { LinkingHandler } from "./LinkingHandler";
 
 export interface ConnectorChildProps {
   launchOptions?: LaunchOptions;
@@ -30,7 +30,7 @@ export function LinkingConnector({ children }: { children: (props: ConnectorChil
           setState({ isReady: true, launchOptions });
         })
         .catch((error: unknown) => {
-          console.warn('[LinkingConnector]:: Error in handling url ', error);
+          console.warn("[LinkingConnector]:: Error in handling url ", error);
           if (mounted) setState({ isReady: true });
         });
     }
@@ -47,4 +47,3 @@ export function LinkingConnector({ children }: { children: (props: ConnectorChil
   if (!state.isReady) return null;
   return <>{children({ launchOptions: state.launchOptions })}</>;
 }
-

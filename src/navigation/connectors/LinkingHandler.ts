@@ -1,8 +1,8 @@
-import { getEntityAndRouteInfo, showInvalidLinkError } from '../deepLinks';
-import { LAUNCH_TYPES } from '../LaunchConstants';
-import { Navigation } from '../Navigation';
-import { Routes } from '../Routes';
-import { getParsedUrl } from '../links/linkTypes';
+import { getEntityAndRouteInfo, showInvalidLinkError } from "../deepLinks";
+import { LAUNCH_TYPES } from "../LaunchConstants";
+import { Navigation } from "../Navigation";
+import { Routes } from "../Routes";
+import { getParsedUrl } from "../links/linkTypes";
 
 export interface DeepLinkLaunchParams {
   initialSceneKey: string;
@@ -29,4 +29,3 @@ export class LinkingHandler {
 
 /** @public */
 export const DEEP_LINK = LAUNCH_TYPES.DEEP_LINK;
-

@@ -1,21 +1,21 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
-import { LAUNCH_TYPES, type LaunchOptions } from '../LaunchConstants';
-import { REQUEST_TYPE } from '../../store/paging/pagingConstants';
-import { AppController } from '../../core/AppController';
-import type { AppStore } from '../../core/store';
-import { NOTIFICATION_GROUP_TYPES } from '../../core/config/moduleNames';
-import { isEmpty } from '../../core/utils/commonUtils';
-import type { AdaptedPushNotification } from '../../core/notifications/PushManager';
-import { isAuthorized } from '../../core/session/sessionHelpers';
-import type { ConnectorChildProps } from './LinkingConnector';
-import { getPushRefreshActions } from './pushRefreshActions';
+import React, { useEffect, useState, type ReactNode } from "react";
+import { LAUNCH_TYPES, type LaunchOptions } from "../LaunchConstants";
+import { REQUEST_TYPE } from "../../store/paging/pagingConstants";
+import { AppController } from "../../core/AppController";
+import type { AppStore } from "../../core/store";
+import { NOTIFICATION_GROUP_TYPES } from "../../core/config/moduleNames";
+import { isEmpty } from "../../core/utils/commonUtils";
+import type { AdaptedPushNotification } from "../../core/notifications/PushManager";
+import { isAuthorized } from "../../core/session/sessionHelpers";
+import type { ConnectorChildProps } from "./LinkingConnector";
+import { getPushRefreshActions } from "./pushRefreshActions";
 
 interface PushNotification {
   data?: { payload?: unknown; st?: unknown; et?: unknown };
 }
 
 const asText = (value: unknown, fallback: string) =>
-  value === undefined || value === null || value === '' ? fallback : String(value);
+  value === undefined || value === null || value === "" ? fallback : String(value);
 
 export function getPushLaunchOptions(notification: PushNotification | null | undefined): LaunchOptions | undefined {
   if (!notification || isEmpty(notification)) return undefined;
@@ -24,9 +24,9 @@ export function getPushLaunchOptions(notification: PushNotification | null | und
     key: LAUNCH_TYPES.PUSH_NOTIFICATION,
     launchParams: {
       data: {
-        notificationContent: asText(data.payload, '{}'),
-        eventType: asText(data.st, ''),
-        inAppNotificationType: asText(data.et, ''),
+        notificationContent: asText(data.payload, "{}"),
+        eventType: asText(data.st, ""),
+        inAppNotificationType: asText(data.et, ""),
       },
     },
   };
@@ -67,7 +67,8 @@ export function NotificationConnector({
       Promise.resolve(pushManager?.getInitialNotification())
         .catch(() => undefined)
         .then((notification) => {
-          if (mounted) setState({ isReady: true, launchOptions: getPushLaunchOptions(notification as PushNotification) });
+          if (mounted)
+            setState({ isReady: true, launchOptions: getPushLaunchOptions(notification as PushNotification) });
         });
     }
     return () => {
@@ -79,4 +80,3 @@ export function NotificationConnector({
   if (!state.isReady) return null;
   return <>{children({ launchOptions: state.launchOptions })}</>;
 }
-

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../core/store';
+import type { AppThunk } from "../../core/store";
 
 /**
  * The notification-list refreshes that a received push triggers. The notifications feature

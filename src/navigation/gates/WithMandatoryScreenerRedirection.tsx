@@ -1,8 +1,8 @@
-import React, { useEffect, useRef, type ComponentType } from 'react';
-import { useShouldForceFill } from './mandatoryScreenerCheck';
-import { useCurrentUserFetch, type CurrentUserFetchProps } from './withCurrentUserFetch';
-import { Routes } from '../Routes';
-import { useNavigation } from '../withNavigation';
+import React, { useEffect, useRef, type ComponentType } from "react";
+import { useShouldForceFill } from "./mandatoryScreenerCheck";
+import { useCurrentUserFetch, type CurrentUserFetchProps } from "./withCurrentUserFetch";
+import { Routes } from "../Routes";
+import { useNavigation } from "../withNavigation";
 
 /** Milliseconds between the screener becoming required and the redirect to the profile editor. */
 export const REDIRECTION_DELAY = 2000;
@@ -28,14 +28,15 @@ function useMandatoryScreenerRedirect(requiresScreenerCompletion: boolean): void
 }
 
 /** The component under the member's record and fetch status, taking the member to the profile editor when the questions are required. */
-export function WithMandatoryScreenerRedirection<P extends object>(Component: ComponentType<P>): ComponentType<P & CurrentUserFetchProps> {
+export function WithMandatoryScreenerRedirection<P extends object>(
+  Component: ComponentType<P>,
+): ComponentType<P & CurrentUserFetchProps> {
   function Redirecting(props: P & CurrentUserFetchProps) {
     const fetchedUser = useCurrentUserFetch(props);
     const { requiresScreenerCompletion } = useShouldForceFill({ communityUser: fetchedUser.communityUser });
     useMandatoryScreenerRedirect(requiresScreenerCompletion);
     return <Component {...props} {...fetchedUser} />;
   }
-  Redirecting.displayName = `WithMandatoryScreenerRedirection(${Component.displayName ?? Component.name ?? 'Component'})`;
+  Redirecting.displayName = `WithMandatoryScreenerRedirection(${Component.displayName ?? Component.name ?? "Component"})`;
   return Redirecting;
 }
-

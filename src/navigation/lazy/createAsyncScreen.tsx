@@ -1,7 +1,7 @@
-import React, { useEffect, useReducer, useState, type ComponentType } from 'react';
-import { injectAsyncReducer } from '../../core/store';
-import type { ReducerTree } from '../../core/store';
-import { LoadingScreen } from './LoadingScreen';
+import React, { useEffect, useReducer, useState, type ComponentType } from "react";
+import { injectAsyncReducer } from "../../core/store";
+import type { ReducerTree } from "../../core/store";
+import { LoadingScreen } from "./LoadingScreen";
 
 // Any screen: the lazy screen hands it every property it receives.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -23,17 +23,17 @@ export interface AsyncScreenOptions {
 }
 
 function isPromise(value: unknown): value is Promise<unknown> {
-  return !!value && typeof (value as { then?: unknown }).then === 'function';
+  return !!value && typeof (value as { then?: unknown }).then === "function";
 }
 
 function pickComponent(loaded: Loaded | undefined): AnyScreen | undefined {
   if (!loaded) return undefined;
-  if (typeof loaded === 'object' && 'default' in loaded) return loaded.default;
+  if (typeof loaded === "object" && "default" in loaded) return loaded.default;
   return loaded as AnyScreen;
 }
 
 function defaultExport(module: unknown): ReducerTree | undefined {
-  if (!module || (typeof module !== 'object' && typeof module !== 'function')) return undefined;
+  if (!module || (typeof module !== "object" && typeof module !== "function")) return undefined;
   return (module as { default?: ReducerTree }).default;
 }
 
@@ -68,7 +68,9 @@ export function createAsyncScreen({
   LoadingPlaceholder = LoadingScreen,
   asyncReducers = [],
   placeholderProps,
-}: AsyncScreenOptions = {}): AnyScreen & { preload: () => AnyScreen | undefined | Promise<AnyScreen | undefined> } {
+}: AsyncScreenOptions = {}): AnyScreen & {
+  preload: () => AnyScreen | undefined | Promise<AnyScreen | undefined>;
+} {
   // Shared by every instance: the code is fetched once per route.
   let loaded: AnyScreen | undefined;
   let loading: Promise<AnyScreen | undefined> | undefined;
@@ -100,7 +102,11 @@ export function createAsyncScreen({
       const registering = registerAsyncReducers(asyncReducers);
       if (registering) registering.then(done, done);
       else done();
-      if (isPromise(pendingCode)) pendingCode.then(() => mounted && forceRender(), () => undefined);
+      if (isPromise(pendingCode))
+        pendingCode.then(
+          () => mounted && forceRender(),
+          () => undefined,
+        );
       return () => {
         mounted = false;
       };
@@ -111,9 +117,8 @@ export function createAsyncScreen({
     return <Screen {...props} />;
   }
 
-  AsyncScreen.displayName = 'AsyncScreen';
+  AsyncScreen.displayName = "AsyncScreen";
   /** Starts fetching the screen's code ahead of its first show. */
   AsyncScreen.preload = () => load();
   return AsyncScreen;
 }
-

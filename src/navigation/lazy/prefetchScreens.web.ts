@@ -1,10 +1,10 @@
 // Web: once the signed-in tree's first screen has drawn what it waits for and a quiet moment has
 // passed, the code of the screens the member may open next loads in idle periods.
-import { AppController } from '../../core/AppController';
-import type { RootState } from '../../core/store';
-import { Navigation } from '../Navigation';
-import { whenIdle as runWhenIdle } from '../../ui/layout/whenIdle';
-import { isFirstScreenSettled, prefetchWhenIdle, screensToPrefetch, type WhenIdle } from './screenPrefetch';
+import { AppController } from "../../core/AppController";
+import type { RootState } from "../../core/store";
+import { Navigation } from "../Navigation";
+import { whenIdle as runWhenIdle } from "../../ui/layout/whenIdle";
+import { isFirstScreenSettled, prefetchWhenIdle, screensToPrefetch, type WhenIdle } from "./screenPrefetch";
 
 /**
  * The wait after the first screen has settled: its follow-ups (the side widgets' code, the launch

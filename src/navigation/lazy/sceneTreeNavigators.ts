@@ -1,12 +1,12 @@
 // Native bundles are not split: every navigator is at hand at once.
-import type { ComponentType } from 'react';
-import { OnboardingNavigator } from '../onboarding/OnboardingNavigator';
-import { AuthNavigator } from '../signedIn/AuthNavigator';
-import { UnAuthNavigator } from '../signedOut/UnAuthNavigator';
-import { linkingFor } from './treeLinking';
+import type { ComponentType } from "react";
+import { OnboardingNavigator } from "../onboarding/OnboardingNavigator";
+import { AuthNavigator } from "../signedIn/AuthNavigator";
+import { UnAuthNavigator } from "../signedOut/UnAuthNavigator";
+import { linkingFor } from "./treeLinking";
 
 type TreeNavigator = ComponentType<{ routerConfig?: object }>;
-export type LazyTree = 'signedIn' | 'signedOut' | 'onboarding';
+export type LazyTree = "signedIn" | "signedOut" | "onboarding";
 /** A tree's navigator and the function that gives its web addresses. */
 export interface LoadedTree {
   Navigator: TreeNavigator;

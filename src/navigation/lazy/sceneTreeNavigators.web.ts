@@ -1,11 +1,11 @@
 // Web: each tree's navigator (and the route tables its addresses come from) loads only when that
 // tree is shown: the signed-in one for a signed-in member, the signed-out one for a visitor.
-import { createElement, useEffect, type ComponentType } from 'react';
-import { loadScreenTables } from '../screenRegistry';
-import type { linkingFor } from './treeLinking';
+import { createElement, useEffect, type ComponentType } from "react";
+import { loadScreenTables } from "../screenRegistry";
+import type { linkingFor } from "./treeLinking";
 
 export type TreeNavigator = ComponentType<{ routerConfig?: object }>;
-export type LazyTree = 'signedIn' | 'signedOut' | 'onboarding';
+export type LazyTree = "signedIn" | "signedOut" | "onboarding";
 /** A tree's navigator and the function that gives its web addresses. */
 export interface LoadedTree {
   Navigator: TreeNavigator;
@@ -22,7 +22,7 @@ function withScreenPrefetch(Navigator: TreeNavigator): TreeNavigator {
     useEffect(() => {
       let gone = false;
       let cancel: (() => void) | undefined;
-      import('./prefetchScreens').then(
+      import("./prefetchScreens").then(
         (prefetch) => {
           if (!gone) cancel = prefetch.prefetchScreensAfterFirstScreen();
         },
@@ -39,9 +39,9 @@ function withScreenPrefetch(Navigator: TreeNavigator): TreeNavigator {
 }
 
 const navigatorLoaders: Record<LazyTree, () => Promise<TreeNavigator>> = {
-  signedIn: () => import('../signedIn/AuthNavigator').then((m) => withScreenPrefetch(m.AuthNavigator)),
-  signedOut: () => import('../signedOut/UnAuthNavigator').then((m) => m.UnAuthNavigator),
-  onboarding: () => import('../onboarding/OnboardingNavigator').then((m) => m.OnboardingNavigator),
+  signedIn: () => import("../signedIn/AuthNavigator").then((m) => withScreenPrefetch(m.AuthNavigator)),
+  signedOut: () => import("../signedOut/UnAuthNavigator").then((m) => m.UnAuthNavigator),
+  onboarding: () => import("../onboarding/OnboardingNavigator").then((m) => m.OnboardingNavigator),
 };
 
 const loaded: Partial<Record<LazyTree, LoadedTree>> = {};
@@ -60,7 +60,10 @@ const firstScreens: Partial<Record<LazyTree, Promise<unknown>>> = {};
  */
 export function loadWithTree(tree: LazyTree, pending: Promise<unknown>): void {
   if (loaded[tree]) return;
-  firstScreens[tree] = Promise.race([pending, new Promise((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS))]).catch(() => undefined);
+  firstScreens[tree] = Promise.race([
+    pending,
+    new Promise((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS)),
+  ]).catch(() => undefined);
 }
 
 /**
@@ -69,13 +72,19 @@ export function loadWithTree(tree: LazyTree, pending: Promise<unknown>): void {
  * not the home first).
  */
 const firstRenderData: Partial<Record<LazyTree, () => Promise<unknown>>> = {
-  signedIn: () => import('../modules/moduleStartAddress').then((m) => m.loadCachedRightsForStartAddress()).catch(() => undefined),
+  signedIn: () =>
+    import("../modules/moduleStartAddress").then((m) => m.loadCachedRightsForStartAddress()).catch(() => undefined),
 };
 
 export function loadTree(tree: LazyTree): Promise<LoadedTree> {
   // The features' screen table comes beside the tree's code, so its first screen waits for no second round trip.
   loadScreenTables().catch(() => undefined);
-  loading[tree] ??= Promise.all([navigatorLoaders[tree](), import('./treeLinking'), firstScreens[tree], firstRenderData[tree]?.()]).then(
+  loading[tree] ??= Promise.all([
+    navigatorLoaders[tree](),
+    import("./treeLinking"),
+    firstScreens[tree],
+    firstRenderData[tree]?.(),
+  ]).then(
     ([Navigator, linking]) => (loaded[tree] = { Navigator, linkingFor: linking.linkingFor }),
     (error: unknown) => {
       // A failed chunk load may be retried on the next mount.

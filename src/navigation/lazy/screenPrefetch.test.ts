@@ -1,12 +1,19 @@
-import { AppController } from '../../core/AppController';
-import { LAUNCH_CONFIG_STATUS, type LaunchConfigStatus } from '../../core/launcher/launcherSlice';
-import type { RootState } from '../../core/store';
-import { applyProjectConfig } from '../../core/testing/testHelpers';
+import { AppController } from "../../core/AppController";
+import { LAUNCH_CONFIG_STATUS, type LaunchConfigStatus } from "../../core/launcher/launcherSlice";
+import type { RootState } from "../../core/store";
+import { applyProjectConfig } from "../../core/testing/testHelpers";
 // The composition root hands in the features' rules of who sees their modules.
-import '../../app/routes';
-import { Routes } from '../Routes';
-import { registerScreens } from '../screenRegistry';
-import { MIN_IDLE_MS, SCREENS_PER_IDLE, isFirstScreenSettled, prefetchWhenIdle, screensToPrefetch, type IdleDeadlineLike } from './screenPrefetch';
+import "../../app/routes";
+import { Routes } from "../Routes";
+import { registerScreens } from "../screenRegistry";
+import {
+  MIN_IDLE_MS,
+  SCREENS_PER_IDLE,
+  isFirstScreenSettled,
+  prefetchWhenIdle,
+  screensToPrefetch,
+  type IdleDeadlineLike,
+} from "./screenPrefetch";
 
 /** Idle periods on demand: each `idle()` runs the tasks waiting then, with the time left given. */
 function fakeIdle() {
@@ -38,8 +45,8 @@ function deferredLoads(count: number) {
   return { loads, started, settle: (index: number) => settle[index]?.() };
 }
 
-describe('prefetchWhenIdle', () => {
-  it('starts a batch per idle period, and the next batch only once the one before has settled', async () => {
+describe("prefetchWhenIdle", () => {
+  it("starts a batch per idle period, and the next batch only once the one before has settled", async () => {
     const clock = fakeIdle();
     const { loads, started, settle } = deferredLoads(SCREENS_PER_IDLE + 1);
     const prefetch = prefetchWhenIdle(loads, clock.whenIdle);
@@ -61,10 +68,10 @@ describe('prefetchWhenIdle', () => {
   });
 
   it.each([
-    ['too short an idle period waits for the next', MIN_IDLE_MS - 1, false, []],
-    ['an idle period of the least length starts', MIN_IDLE_MS, false, [0]],
-    ['a timed-out wait starts whatever is left', 0, true, [0]],
-  ])('%s', async (_name, timeRemaining, didTimeout, expected) => {
+    ["too short an idle period waits for the next", MIN_IDLE_MS - 1, false, []],
+    ["an idle period of the least length starts", MIN_IDLE_MS, false, [0]],
+    ["a timed-out wait starts whatever is left", 0, true, [0]],
+  ])("%s", async (_name, timeRemaining, didTimeout, expected) => {
     const clock = fakeIdle();
     const { loads, started } = deferredLoads(1);
     prefetchWhenIdle(loads, clock.whenIdle);
@@ -72,14 +79,14 @@ describe('prefetchWhenIdle', () => {
     expect(started).toEqual(expected);
   });
 
-  it('goes on past loads that throw or refuse', async () => {
+  it("goes on past loads that throw or refuse", async () => {
     const clock = fakeIdle();
     const last = jest.fn();
     const loads = [
       () => {
-        throw new Error('no such file');
+        throw new Error("no such file");
       },
-      () => Promise.reject(new Error('offline')),
+      () => Promise.reject(new Error("offline")),
       last,
     ];
     const prefetch = prefetchWhenIdle(loads, clock.whenIdle);
@@ -89,7 +96,7 @@ describe('prefetchWhenIdle', () => {
     await expect(prefetch.done).resolves.toBeUndefined();
   });
 
-  it('starts nothing more once cancelled, also when the cancel comes while a batch loads', async () => {
+  it("starts nothing more once cancelled, also when the cancel comes while a batch loads", async () => {
     const clock = fakeIdle();
     const { loads, started, settle } = deferredLoads(SCREENS_PER_IDLE * 2);
     const waiting = prefetchWhenIdle(loads, clock.whenIdle);
@@ -109,60 +116,113 @@ describe('prefetchWhenIdle', () => {
   });
 });
 
-describe('isFirstScreenSettled', () => {
-  const state = (status: LaunchConfigStatus, lists: Record<string, { isFetched?: boolean; isFailed?: boolean; isLoading?: boolean }> = {}) =>
+describe("isFirstScreenSettled", () => {
+  const state = (
+    status: LaunchConfigStatus,
+    lists: Record<string, { isFetched?: boolean; isFailed?: boolean; isLoading?: boolean }> = {},
+  ) =>
     ({
       launcher: { data: {}, meta: { status } },
-      community: { content: { byContentId: Object.fromEntries(Object.entries(lists).map(([id, meta]) => [id, { data: [], meta }])) } },
+      community: {
+        content: {
+          byContentId: Object.fromEntries(Object.entries(lists).map(([id, meta]) => [id, { data: [], meta }])),
+        },
+      },
     }) as unknown as RootState;
 
   it.each([
-    ['the permissions not known yet', state(LAUNCH_CONFIG_STATUS.LOADING, { feed: { isFetched: true } }), Routes.home, false],
-    ['no launch asked for yet', state(LAUNCH_CONFIG_STATUS.UNKNOWN), Routes.forum, false],
-    ['no screen shown yet', state(LAUNCH_CONFIG_STATUS.LAUNCH_READY), undefined, false],
-    ['the home without a page asked for', state(LAUNCH_CONFIG_STATUS.LAUNCH_READY), Routes.home, false],
-    ["the home's first page still loading", state(LAUNCH_CONFIG_STATUS.LAUNCH_READY, { feed: { isLoading: true } }), Routes.home, false],
-    ["the home's first page stored", state(LAUNCH_CONFIG_STATUS.LAUNCH_READY, { feed: { isFetched: true } }), Routes.home, true],
-    ["the home's first page refused", state(LAUNCH_CONFIG_STATUS.LAUNCH_READY, { feed: { isFailed: true } }), Routes.home, true],
-    ['a failed launch (the cached permissions stand)', state(LAUNCH_CONFIG_STATUS.FAILED, { feed: { isFetched: true } }), Routes.home, true],
-    ['a start at another screen, which does not wait for the home', state(LAUNCH_CONFIG_STATUS.LAUNCH_READY), Routes.forum, true],
-  ])('%s', (_name, given, route, expected) => {
+    [
+      "the permissions not known yet",
+      state(LAUNCH_CONFIG_STATUS.LOADING, { feed: { isFetched: true } }),
+      Routes.home,
+      false,
+    ],
+    ["no launch asked for yet", state(LAUNCH_CONFIG_STATUS.UNKNOWN), Routes.forum, false],
+    ["no screen shown yet", state(LAUNCH_CONFIG_STATUS.LAUNCH_READY), undefined, false],
+    ["the home without a page asked for", state(LAUNCH_CONFIG_STATUS.LAUNCH_READY), Routes.home, false],
+    [
+      "the home's first page still loading",
+      state(LAUNCH_CONFIG_STATUS.LAUNCH_READY, { feed: { isLoading: true } }),
+      Routes.home,
+      false,
+    ],
+    [
+      "the home's first page stored",
+      state(LAUNCH_CONFIG_STATUS.LAUNCH_READY, { feed: { isFetched: true } }),
+      Routes.home,
+      true,
+    ],
+    [
+      "the home's first page refused",
+      state(LAUNCH_CONFIG_STATUS.LAUNCH_READY, { feed: { isFailed: true } }),
+      Routes.home,
+      true,
+    ],
+    [
+      "a failed launch (the cached permissions stand)",
+      state(LAUNCH_CONFIG_STATUS.FAILED, { feed: { isFetched: true } }),
+      Routes.home,
+      true,
+    ],
+    [
+      "a start at another screen, which does not wait for the home",
+      state(LAUNCH_CONFIG_STATUS.LAUNCH_READY),
+      Routes.forum,
+      true,
+    ],
+  ])("%s", (_name, given, route, expected) => {
     expect(isFirstScreenSettled(given, route)).toBe(expected);
   });
 });
 
-describe('screensToPrefetch', () => {
+describe("screensToPrefetch", () => {
   const enabled = (names: string[]) => Object.fromEntries(names.map((name) => [name, { enabled: true }]));
   const grant = (...permissions: string[]) => AppController.getPermissionsController()!.load(permissions);
 
   it.each([
     {
-      name: 'switched-on modules the member may open, as tabs or menu rows, then the profile and the leaderboards',
-      modules: enabled(['FORUM', 'ANALYTICS', 'CONTENT_MANAGEMENT', 'FAQ', 'SCHEDULER']),
-      permissions: ['p:feed_content:view'],
+      name: "switched-on modules the member may open, as tabs or menu rows, then the profile and the leaderboards",
+      modules: enabled(["FORUM", "ANALYTICS", "CONTENT_MANAGEMENT", "FAQ", "SCHEDULER"]),
+      permissions: ["p:feed_content:view"],
       gamification: {},
-      expected: [Routes.forum, Routes.analytics, Routes.scheduledPosts, Routes.settings, Routes.contentManagement, Routes.faq, Routes.screener, Routes.leaderBoards],
+      expected: [
+        Routes.forum,
+        Routes.analytics,
+        Routes.scheduledPosts,
+        Routes.settings,
+        Routes.contentManagement,
+        Routes.faq,
+        Routes.screener,
+        Routes.leaderBoards,
+      ],
     },
     {
-      name: 'no module switched off or out of reach, and no leaderboards without gamification',
-      modules: { FORUM: { enabled: false }, ...enabled(['ANALYTICS', 'CONTENT_MANAGEMENT', 'UGC_MANAGEMENT']) },
+      name: "no module switched off or out of reach, and no leaderboards without gamification",
+      modules: { FORUM: { enabled: false }, ...enabled(["ANALYTICS", "CONTENT_MANAGEMENT", "UGC_MANAGEMENT"]) },
       permissions: [],
       gamification: { isDisabled: true },
       expected: [Routes.analytics, Routes.settings, Routes.screener],
     },
-  ])('$name', async ({ modules, permissions, gamification, expected }) => {
-    await applyProjectConfig({ modules, gamification, menu: { menuItems: [], platformLinks: [{ id: 'intranet', name: 'Intranet', url: 'https://intranet.example.com', isPrimary: true }] } });
+  ])("$name", async ({ modules, permissions, gamification, expected }) => {
+    await applyProjectConfig({
+      modules,
+      gamification,
+      menu: {
+        menuItems: [],
+        platformLinks: [{ id: "intranet", name: "Intranet", url: "https://intranet.example.com", isPrimary: true }],
+      },
+    });
     grant(...permissions);
     const keys = screensToPrefetch().map((screen) => screen.key);
     expect([...keys].sort()).toEqual([...expected].sort());
     // The tabs come first, in their order.
     expect(keys.indexOf(Routes.analytics)).toBeLessThan(keys.indexOf(Routes.settings));
     expect(keys).not.toContain(Routes.home);
-    expect(keys).not.toContain('intranet');
+    expect(keys).not.toContain("intranet");
   });
 
   it("loads a screen's code through the lazy screen the route shows, once", async () => {
-    await applyProjectConfig({ modules: enabled(['FORUM']), menu: { menuItems: [] } });
+    await applyProjectConfig({ modules: enabled(["FORUM"]), menu: { menuItems: [] } });
     grant();
     const Forum = () => null;
     const forumLoader = jest.fn(() => ({ default: Forum }));

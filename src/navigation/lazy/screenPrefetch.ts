@@ -1,16 +1,16 @@
 // Loading the code of the screens a member may open next while the signed-in start is idle, so
 // that opening one draws it without waiting for its files. Everything here is given its clock and
 // its store, so the native build (one bundle, nothing to load) never runs it.
-import { LAUNCH_CONFIG_STATUS, selectLauncherState } from '../../core/launcher/launcherSlice';
-import type { RootState } from '../../core/store';
-import { getIn } from '../../store/immutable';
-import { contentStateKey, type ContentFeedState } from '../../store/roots/community/contentFeedReducer';
-import { isGamificationDisabledForCurrentUser } from '../../store/model/user/gamificationStatus';
-import { getPrimaryRoutesConfig, getSettingsMenuEntries, preloadModuleScreen } from '../modules/moduleRoutesConfig';
-import { Routes } from '../Routes';
-import { FULL_PAGE_ROUTES_CONFIG } from '../signedIn/routeTables';
+import { LAUNCH_CONFIG_STATUS, selectLauncherState } from "../../core/launcher/launcherSlice";
+import type { RootState } from "../../core/store";
+import { getIn } from "../../store/immutable";
+import { contentStateKey, type ContentFeedState } from "../../store/roots/community/contentFeedReducer";
+import { isGamificationDisabledForCurrentUser } from "../../store/model/user/gamificationStatus";
+import { getPrimaryRoutesConfig, getSettingsMenuEntries, preloadModuleScreen } from "../modules/moduleRoutesConfig";
+import { Routes } from "../Routes";
+import { FULL_PAGE_ROUTES_CONFIG } from "../signedIn/routeTables";
 
-import type { IdleDeadlineLike } from '../../ui/layout/whenIdle';
+import type { IdleDeadlineLike } from "../../ui/layout/whenIdle";
 
 export type { IdleDeadlineLike };
 
@@ -45,7 +45,11 @@ export function prefetchWhenIdle(loads: readonly (() => unknown)[], whenIdle: Wh
     cancelWait = whenIdle((deadline) => {
       if (cancelled) return;
       if (!deadline.didTimeout && deadline.timeRemaining() < MIN_IDLE_MS) return batchFrom(start);
-      const batch = loads.slice(start, start + SCREENS_PER_IDLE).map((load) => Promise.resolve().then(load).catch(() => undefined));
+      const batch = loads.slice(start, start + SCREENS_PER_IDLE).map((load) =>
+        Promise.resolve()
+          .then(load)
+          .catch(() => undefined),
+      );
       void Promise.all(batch).then(() => batchFrom(start + SCREENS_PER_IDLE));
     });
   };
@@ -71,7 +75,7 @@ export function isFirstScreenSettled(state: RootState, currentRoute: string | un
   if (status !== LAUNCH_CONFIG_STATUS.LAUNCH_READY && status !== LAUNCH_CONFIG_STATUS.FAILED) return false;
   if (currentRoute === undefined) return false;
   if (currentRoute !== Routes.home) return true;
-  const lists = getIn<ContentFeedState['byContentId'] | undefined>(state, [...contentStateKey, 'byContentId']) ?? {};
+  const lists = getIn<ContentFeedState["byContentId"] | undefined>(state, [...contentStateKey, "byContentId"]) ?? {};
   return Object.values(lists).some((list) => list?.meta?.isFetched === true || list?.meta?.isFailed === true);
 }
 

@@ -4,5 +4,5 @@
 const ENTITY_ID = /^[A-Za-z0-9_-]{1,128}$/;
 
 export function isValidEntityId(id: unknown): id is string {
-  return typeof id === 'string' && ENTITY_ID.test(id);
+  return typeof id === "string" && ENTITY_ID.test(id);
 }

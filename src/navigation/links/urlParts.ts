@@ -31,11 +31,11 @@ export function safeDecode(text: string): string | undefined {
 function parseQuery(rawQuery: string | undefined): Record<string, string> {
   const query: Record<string, string> = {};
   if (!rawQuery) return query;
-  for (const pair of rawQuery.split('&')) {
+  for (const pair of rawQuery.split("&")) {
     if (!pair) continue;
-    const at = pair.indexOf('=');
-    const name = safeDecode((at < 0 ? pair : pair.slice(0, at)).replace(/\+/g, ' '));
-    const value = safeDecode((at < 0 ? '' : pair.slice(at + 1)).replace(/\+/g, ' '));
+    const at = pair.indexOf("=");
+    const name = safeDecode((at < 0 ? pair : pair.slice(0, at)).replace(/\+/g, " "));
+    const value = safeDecode((at < 0 ? "" : pair.slice(at + 1)).replace(/\+/g, " "));
     if (name && value !== undefined && !(name in query)) query[name] = value;
   }
   return query;
@@ -44,14 +44,14 @@ function parseQuery(rawQuery: string | undefined): Record<string, string> {
 export function parseUrl(text: string): UrlParts | undefined {
   const match = URI.exec(text.trim());
   if (!match) return undefined;
-  const [, scheme = '', authority, path = '', rawQuery] = match;
-  const hostAndPort = authority === undefined ? '' : authority.slice(authority.lastIndexOf('@') + 1);
+  const [, scheme = "", authority, path = "", rawQuery] = match;
+  const hostAndPort = authority === undefined ? "" : authority.slice(authority.lastIndexOf("@") + 1);
   const portMatch = /:(\d*)$/.exec(hostAndPort);
   const hostname = (portMatch ? hostAndPort.slice(0, portMatch.index) : hostAndPort).toLowerCase();
   return {
     scheme: scheme.toLowerCase(),
     hostname,
-    port: portMatch?.[1] ?? '',
+    port: portMatch?.[1] ?? "",
     pathname: path,
     rawQuery,
     query: parseQuery(rawQuery),
@@ -60,6 +60,6 @@ export function parseUrl(text: string): UrlParts | undefined {
 
 /** Whether `path` is `base` or lies below it, compared segment by segment. */
 export function isPathWithin(path: string, base: string): boolean {
-  const trimmed = base.replace(/\/+$/, '');
-  return trimmed === '' || path === trimmed || path.startsWith(`${trimmed}/`);
+  const trimmed = base.replace(/\/+$/, "");
+  return trimmed === "" || path === trimmed || path.startsWith(`${trimmed}/`);
 }

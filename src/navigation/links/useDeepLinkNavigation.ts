@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
-import { isEmpty } from '../../core/utils/commonUtils';
-import { showInvalidLinkError } from './invalidLinkError';
+import { useEffect, useRef } from "react";
+import { isEmpty } from "../../core/utils/commonUtils";
+import { showInvalidLinkError } from "./invalidLinkError";
 
 /** A parsed link: the entity id of its target, and the route and properties to open. */
 export interface DeepLinkObject {
@@ -18,7 +18,13 @@ interface NavigatorLike {
  * animation frame and with the navigation object current then; a record without a route shows
  * the invalid-link alert instead.
  */
-export function useDeepLinkNavigation({ deepLinkObject, navigation }: { deepLinkObject?: DeepLinkObject; navigation?: NavigatorLike }): void {
+export function useDeepLinkNavigation({
+  deepLinkObject,
+  navigation,
+}: {
+  deepLinkObject?: DeepLinkObject;
+  navigation?: NavigatorLike;
+}): void {
   const latestNavigation = useRef(navigation);
   latestNavigation.current = navigation;
 
@@ -31,8 +37,7 @@ export function useDeepLinkNavigation({ deepLinkObject, navigation }: { deepLink
     }
     requestAnimationFrame(() => {
       const current = latestNavigation.current;
-      if (typeof current?.navigate === 'function') current.navigate(route, routeProps);
+      if (typeof current?.navigate === "function") current.navigate(route, routeProps);
     });
   }, [deepLinkObject]);
 }
-

@@ -1,10 +1,16 @@
 // Addresses of a sign-in: where the login server starts it and where it hands the token back.
-import { getCurrentAppScheme } from '../../core/config/projectConfigAccessors';
-import type { ServerAddress } from '../../core/environments/buildEnvironments';
-import { fetchOrigin } from '../../core/links/originHelpers';
-import { RoutePaths } from '../RoutePaths';
-import { Routes } from '../Routes';
-import { ACCOUNT_ADDITION_PAGE_PATH, LOGIN_SERVER_PATHS, LOGIN_SERVER_QUERY, QN_ACCOUNT_ADDITION_HOST, QN_LOGIN_HOST } from './loginServerContract';
+import { getCurrentAppScheme } from "../../core/config/projectConfigAccessors";
+import type { ServerAddress } from "../../core/environments/buildEnvironments";
+import { fetchOrigin } from "../../core/links/originHelpers";
+import { RoutePaths } from "../RoutePaths";
+import { Routes } from "../Routes";
+import {
+  ACCOUNT_ADDITION_PAGE_PATH,
+  LOGIN_SERVER_PATHS,
+  LOGIN_SERVER_QUERY,
+  QN_ACCOUNT_ADDITION_HOST,
+  QN_LOGIN_HOST,
+} from "./loginServerContract";
 
 export { ACCOUNT_ADDITION_PAGE_PATH, QN_ACCOUNT_ADDITION_HOST };
 
@@ -25,15 +31,15 @@ export const QN_ACCOUNT_ADDITION_REDIRECT_URI = (): string => `${getCurrentAppSc
 
 /** The web build's return address for a login type, carrying the attempt's `state`. */
 export function webSignInReturnUri(loginType: string, state: string): string {
-  const path = loginType === 'social' ? WEB_SIGN_IN_RETURN_PATHS.social : WEB_SIGN_IN_RETURN_PATHS.sso;
+  const path = loginType === "social" ? WEB_SIGN_IN_RETURN_PATHS.social : WEB_SIGN_IN_RETURN_PATHS.sso;
   return `${fetchOrigin()}${path}?${LOGIN_SERVER_QUERY.state}=${encodeURIComponent(state)}`;
 }
 
-const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
+const DEFAULT_PORTS: Record<string, string> = { "http:": "80", "https:": "443" };
 
 function serverBase({ protocol, hostname, port }: ServerAddress): string {
-  const scheme = protocol.endsWith(':') ? protocol : `${protocol}:`;
-  const withPort = port && DEFAULT_PORTS[scheme] !== port ? `:${port}` : '';
+  const scheme = protocol.endsWith(":") ? protocol : `${protocol}:`;
+  const withPort = port && DEFAULT_PORTS[scheme] !== port ? `:${port}` : "";
   return `${scheme}//${hostname}${withPort}`;
 }
 
@@ -62,6 +68,6 @@ export function getLoginUrl(
   const search = query
     .filter((entry): entry is [string, string] => !!entry[1])
     .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
-    .join('&');
+    .join("&");
   return `${serverBase(loginServer)}${path}?${search}`;
 }

@@ -11,7 +11,7 @@ export interface ParsedAddress {
 const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?(?:#.*)?$/i;
 
 function decode(part: string): string {
-  return decodeURIComponent(part.replace(/\+/g, ' '));
+  return decodeURIComponent(part.replace(/\+/g, " "));
 }
 
 /**
@@ -20,17 +20,17 @@ function decode(part: string): string {
  * A malformed address or encoding gives nothing.
  */
 export function parseAddress(url: string | null | undefined): ParsedAddress | undefined {
-  if (typeof url !== 'string') return undefined;
+  if (typeof url !== "string") return undefined;
   const match = ADDRESS.exec(url.trim());
   if (!match) return undefined;
-  const [, scheme = '', host = '', path = '', search = ''] = match;
+  const [, scheme = "", host = "", path = "", search = ""] = match;
   const query: Record<string, string> = {};
   try {
-    for (const pair of search.split('&')) {
+    for (const pair of search.split("&")) {
       if (!pair) continue;
-      const index = pair.indexOf('=');
+      const index = pair.indexOf("=");
       const key = decode(index < 0 ? pair : pair.slice(0, index));
-      if (!Object.hasOwn(query, key)) query[key] = index < 0 ? '' : decode(pair.slice(index + 1));
+      if (!Object.hasOwn(query, key)) query[key] = index < 0 ? "" : decode(pair.slice(index + 1));
     }
   } catch {
     return undefined;
@@ -41,6 +41,6 @@ export function parseAddress(url: string | null | undefined): ParsedAddress | un
 /** Same scheme and host (and path, where the expected address has one). */
 export function isAddressOf(address: ParsedAddress, expected: ParsedAddress): boolean {
   if (address.scheme !== expected.scheme || address.host !== expected.host) return false;
-  const expectedPath = expected.path.replace(/\/$/, '');
-  return !expectedPath || address.path.replace(/\/$/, '') === expectedPath;
+  const expectedPath = expected.path.replace(/\/$/, "");
+  return !expectedPath || address.path.replace(/\/$/, "") === expectedPath;
 }

@@ -1,12 +1,18 @@
-import React, { useEffect } from 'react';
-import { StatusBar, type StatusBarProps } from 'react-native';
-import { CustomModalContainer } from '../../ui/kit';
-import type { CustomModalContainerProps } from '../../ui/kit/views/CustomModal';
+import React, { useEffect } from "react";
+import { StatusBar, type StatusBarProps } from "react-native";
+import { CustomModalContainer } from "../../ui/kit";
+import type { CustomModalContainerProps } from "../../ui/kit/views/CustomModal";
 
 // The web's status bar has no stack of entries.
-const statusBar: { pushStackEntry?: (props: StatusBarProps) => StatusBarProps; popStackEntry?: (entry: StatusBarProps) => void } = StatusBar;
+const statusBar: {
+  pushStackEntry?: (props: StatusBarProps) => StatusBarProps;
+  popStackEntry?: (entry: StatusBarProps) => void;
+} = StatusBar;
 
-export type PopupModalProps = CustomModalContainerProps<{ key?: string }> & { hideStatusBar?: boolean; [prop: string]: unknown };
+export type PopupModalProps = CustomModalContainerProps<{ key?: string }> & {
+  hideStatusBar?: boolean;
+  [prop: string]: unknown;
+};
 
 /** The body of pop-up routes: the kit's modal container with the route's properties. */
 export function PopupModal({ hideStatusBar = false, ...props }: PopupModalProps): React.JSX.Element {

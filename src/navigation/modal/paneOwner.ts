@@ -6,10 +6,10 @@ import {
   type NavigationAction,
   type NavigationState,
   type PartialState,
-} from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
-import { RoutePaths } from '../RoutePaths';
-import { Routes, type RouteName } from '../Routes';
+} from "@react-navigation/native";
+import { useContext, useEffect } from "react";
+import { RoutePaths } from "../RoutePaths";
+import { Routes, type RouteName } from "../Routes";
 
 type PathState = NonNullable<ReturnType<typeof getStateFromPathDefault>>;
 type LinkingOptions = Parameters<typeof getStateFromPathDefault>[1];
@@ -56,7 +56,9 @@ function takeAwaitedOwner(route: { name: string; params?: object }): RouteName |
   awaitedOwner = undefined;
   if (!awaited || awaited.pane !== route.name) return undefined;
   const given = (route.params ?? {}) as Record<string, unknown>;
-  const same = Object.entries(awaited.params ?? {}).every(([name, value]) => typeof value === 'object' || given[name] === value);
+  const same = Object.entries(awaited.params ?? {}).every(
+    ([name, value]) => typeof value === "object" || given[name] === value,
+  );
   return same ? awaited.owner : undefined;
 }
 
@@ -68,7 +70,11 @@ type AnyState = NavigationState | PartialState<NavigationState>;
  * beneath already or the pane is no longer on top (the member moved on); `undefined` while the
  * tree has no route of the owner (its module's permission has not loaded yet).
  */
-export function ownerPlacement(state: NavigationState, paneKey: string, owner: RouteName): NavigationAction | null | undefined {
+export function ownerPlacement(
+  state: NavigationState,
+  paneKey: string,
+  owner: RouteName,
+): NavigationAction | null | undefined {
   const index = state.routes.findIndex((route) => route.key === paneKey);
   if (index < 0 || index !== state.routes.length - 1) return null;
   const below = state.routes.slice(0, index);
@@ -79,7 +85,11 @@ export function ownerPlacement(state: NavigationState, paneKey: string, owner: R
     return shown?.name === owner ? null : { ...TabActions.jumpTo(owner), target: tabs.key };
   }
   if (!state.routeNames.includes(owner)) return undefined;
-  return CommonActions.reset({ ...state, index: index + 1, routes: [...below, { name: owner }, ...state.routes.slice(index)] });
+  return CommonActions.reset({
+    ...state,
+    index: index + 1,
+    routes: [...below, { name: owner }, ...state.routes.slice(index)],
+  });
 }
 
 /**
@@ -101,7 +111,7 @@ export function usePaneOwnerBeneath(route: { key: string; name: string; params?:
       if (action) navigation.dispatch(action);
     };
     // Called only after this line: the listener's first call is a later state.
-    const stop = navigation.addListener('state', (event) => place(event.data.state as NavigationState));
+    const stop = navigation.addListener("state", (event) => place(event.data.state as NavigationState));
     place(navigation.getState());
     return stop;
     // Once per pane: the route's key does not change while it is mounted.

@@ -1,8 +1,8 @@
-import React, { forwardRef, type ComponentType } from 'react';
-import { Dimensions } from 'react-native';
-import { withHardwareHandler } from '../../ui/components/keyboard/HardwareHandler';
-import { SCENE_TYPES, type AnyComponent } from '../sceneConstants';
-import { usePaneOwnerBeneath } from './paneOwner';
+import React, { forwardRef, type ComponentType } from "react";
+import { Dimensions } from "react-native";
+import { withHardwareHandler } from "../../ui/components/keyboard/HardwareHandler";
+import { SCENE_TYPES, type AnyComponent } from "../sceneConstants";
+import { usePaneOwnerBeneath } from "./paneOwner";
 
 type PaneRoute = Parameters<typeof usePaneOwnerBeneath>[0];
 
@@ -11,17 +11,19 @@ type PaneRoute = Parameters<typeof usePaneOwnerBeneath>[0];
  * the Android back button calls it. A pane opened by its address gets its owner beneath it.
  * @public
  */
-export function WithRightPaneHardwareHandler<P extends { dismissModal?: () => void; onHardwareBackPress?: () => void; route?: PaneRoute }>(Component: ComponentType<P>) {
+export function WithRightPaneHardwareHandler<
+  P extends { dismissModal?: () => void; onHardwareBackPress?: () => void; route?: PaneRoute },
+>(Component: ComponentType<P>) {
   const Handled = withHardwareHandler(Component as ComponentType<Record<string, unknown>>);
   const WithHandler = forwardRef<unknown, P>((props, ref) => {
     usePaneOwnerBeneath(props.route);
     return <Handled onHardwareBackPress={props.dismissModal} {...(props as Record<string, unknown>)} ref={ref} />;
   });
-  WithHandler.displayName = `WithRightPaneHardwareHandler(${Component.displayName ?? Component.name ?? 'Component'})`;
+  WithHandler.displayName = `WithRightPaneHardwareHandler(${Component.displayName ?? Component.name ?? "Component"})`;
   return WithHandler;
 }
 
-const startWidth = Dimensions.get('window').width;
+const startWidth = Dimensions.get("window").width;
 
 /** The settings a route table merges into each route that opens in the right pane. */
 export const RIGHT_PANE_SCENE_PROPS = {

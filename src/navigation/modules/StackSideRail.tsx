@@ -1,9 +1,9 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import React from 'react';
-import { Routes } from '../Routes';
-import type { SceneRecord, StackSideRail as StackSideRailConfig } from '../sceneNavigators';
-import { isSideMenuLayout, StackSideMenu } from './AppTabBar';
-import { primaryScenes, useDynamicModulePermissions } from './TabNavigator';
+import { StackActions, useNavigation } from "@react-navigation/native";
+import React from "react";
+import { Routes } from "../Routes";
+import type { SceneRecord, StackSideRail as StackSideRailConfig } from "../sceneNavigators";
+import { isSideMenuLayout, StackSideMenu } from "./AppTabBar";
+import { primaryScenes, useDynamicModulePermissions } from "./TabNavigator";
 
 /**
  * The tabs' side menu beside a screen of the signed-in stack. Choosing a tab goes back to the tabs

@@ -1,11 +1,11 @@
-import React, { useEffect, useReducer, useRef } from 'react';
-import { AppController } from '../../core/AppController';
-import WithGamificationOptInPrompt from '../gates/gamificationOptInPrompt';
-import { WithMandatoryScreenerRedirection } from '../gates/WithMandatoryScreenerRedirection';
-import { BottomTabNavigator, createScene } from '../sceneNavigators';
-import { screenTrackingProps } from '../sceneConstants';
-import { AppTabBar, isSideMenuLayout } from './AppTabBar';
-import { getDynamicModulesVsPermissions, getPrimaryRoutesConfig } from './moduleRoutesConfig';
+import React, { useEffect, useReducer, useRef } from "react";
+import { AppController } from "../../core/AppController";
+import WithGamificationOptInPrompt from "../gates/gamificationOptInPrompt";
+import { WithMandatoryScreenerRedirection } from "../gates/WithMandatoryScreenerRedirection";
+import { BottomTabNavigator, createScene } from "../sceneNavigators";
+import { screenTrackingProps } from "../sceneConstants";
+import { AppTabBar, isSideMenuLayout } from "./AppTabBar";
+import { getDynamicModulesVsPermissions, getPrimaryRoutesConfig } from "./moduleRoutesConfig";
 
 export interface RouterConfig {
   initialSceneKey?: string;
@@ -64,7 +64,7 @@ function TabNavigatorBase({ routerConfig = {} }: { routerConfig?: RouterConfig }
       tabBar={(props) => <AppTabBar {...props} />}
       initialRouteName={initialSceneKey}
       backBehavior="history"
-      tabBarPosition={isSideMenuLayout() ? 'left' : 'bottom'}
+      tabBarPosition={isSideMenuLayout() ? "left" : "bottom"}
     >
       {scenes}
     </BottomTabNavigator>
@@ -73,4 +73,3 @@ function TabNavigatorBase({ routerConfig = {} }: { routerConfig?: RouterConfig }
 
 /** Wrapped, outermost first, in the mandatory-screener redirect and the gamification opt-in prompt. */
 export const TabNavigator = WithMandatoryScreenerRedirection(WithGamificationOptInPrompt(TabNavigatorBase));
-

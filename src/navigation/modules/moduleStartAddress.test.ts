@@ -1,13 +1,18 @@
-import { AppController } from '../../core/AppController';
-import { applyProjectConfig } from '../../core/testing/testHelpers';
-import { Navigation } from '../Navigation';
-import { Routes } from '../Routes';
-import { RoutePaths } from '../RoutePaths';
-import * as launchApi from '../../core/launcher/launchApi';
-import { launcherPreferences } from '../../core/launcher/launcherPreferences';
-import { fetchUserPermissions, LAUNCHER_KEY, savePermissions, type LauncherState } from '../../core/launcher/launcherSlice';
-import * as moduleRoutesConfig from './moduleRoutesConfig';
-import * as featureRoutes from '../featureRoutes';
+import { AppController } from "../../core/AppController";
+import { applyProjectConfig } from "../../core/testing/testHelpers";
+import { Navigation } from "../Navigation";
+import { Routes } from "../Routes";
+import { RoutePaths } from "../RoutePaths";
+import * as launchApi from "../../core/launcher/launchApi";
+import { launcherPreferences } from "../../core/launcher/launcherPreferences";
+import {
+  fetchUserPermissions,
+  LAUNCHER_KEY,
+  savePermissions,
+  type LauncherState,
+} from "../../core/launcher/launcherSlice";
+import * as moduleRoutesConfig from "./moduleRoutesConfig";
+import * as featureRoutes from "../featureRoutes";
 import {
   CACHED_RIGHTS_WAIT_MS,
   loadCachedRightsForStartAddress,
@@ -15,69 +20,73 @@ import {
   opensLateModuleOverTabs,
   opensStartModuleOverTabs,
   setStartPathForTests,
-} from './moduleStartAddress';
+} from "./moduleStartAddress";
 
 const grant = (...permissions: string[]) => AppController.getPermissionsController()!.load(permissions);
 const spy = (current?: string) => {
-  jest.spyOn(Navigation, 'getCurrentRoute').mockReturnValue(current ? { name: current } : undefined);
-  return jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(Navigation, "getCurrentRoute").mockReturnValue(current ? { name: current } : undefined);
+  return jest.spyOn(Navigation, "navigate").mockImplementation(() => undefined);
 };
 
-describe('an address of a module that the permissions reveal late', () => {
+describe("an address of a module that the permissions reveal late", () => {
   beforeEach(async () => {
-    await applyProjectConfig({ modules: { CONTENT_MANAGEMENT: { enabled: true }, USER_MANAGEMENT: { enabled: true } } });
+    await applyProjectConfig({
+      modules: { CONTENT_MANAGEMENT: { enabled: true }, USER_MANAGEMENT: { enabled: true } },
+    });
   });
   afterEach(() => {
     jest.restoreAllMocks();
     setStartPathForTests(undefined);
   });
 
-  it('waits on home until the permission arrives, then opens the module once', () => {
-    setStartPathForTests('/content-management');
+  it("waits on home until the permission arrives, then opens the module once", () => {
+    setStartPathForTests("/content-management");
     const navigate = spy(Routes.home);
     grant();
     openStartModuleWhenPermitted();
     expect(navigate).not.toHaveBeenCalled();
-    grant('p:feed_content:view');
+    grant("p:feed_content:view");
     openStartModuleWhenPermitted();
     openStartModuleWhenPermitted();
     expect(navigate.mock.calls).toEqual([[Routes.contentManagement]]);
   });
 
   it.each([
-    ['the member moved on from home', '/content-management', Routes.search],
-    ['an address of no late module', '/search', Routes.home],
-  ])('forgets the address when %s', (_label, path, current) => {
+    ["the member moved on from home", "/content-management", Routes.search],
+    ["an address of no late module", "/search", Routes.home],
+  ])("forgets the address when %s", (_label, path, current) => {
     setStartPathForTests(path);
     const navigate = spy(current);
-    grant('p:feed_content:view');
+    grant("p:feed_content:view");
     openStartModuleWhenPermitted();
-    jest.spyOn(Navigation, 'getCurrentRoute').mockReturnValue({ name: Routes.home });
+    jest.spyOn(Navigation, "getCurrentRoute").mockReturnValue({ name: Routes.home });
     openStartModuleWhenPermitted();
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('never opens a module the member may not open', () => {
-    setStartPathForTests('/user-management');
+  it("never opens a module the member may not open", () => {
+    setStartPathForTests("/user-management");
     const navigate = spy(Routes.home);
-    grant('p:feed_content:view');
+    grant("p:feed_content:view");
     openStartModuleWhenPermitted();
     expect(navigate).not.toHaveBeenCalled();
   });
 });
 
-describe('a start at a late module address with the permissions cached on the device', () => {
-  const CONTENT_RIGHT = 'p:feed_content:view';
+describe("a start at a late module address with the permissions cached on the device", () => {
+  const CONTENT_RIGHT = "p:feed_content:view";
   const TABS = { FORUM: { enabled: true }, ANALYTICS: { enabled: true }, SCHEDULER: { enabled: true } };
   const stored = () => (AppController.getStore()!.getState() as Record<string, unknown>)[LAUNCHER_KEY] as LauncherState;
   let preload: jest.SpyInstance;
 
   beforeEach(async () => {
     // Modules of a higher priority fill the tabs: the late modules open over them.
-    await applyProjectConfig({ modules: { ...TABS, CONTENT_MANAGEMENT: { enabled: true }, USER_MANAGEMENT: { enabled: true } } });
+    await applyProjectConfig({
+      modules: { ...TABS, CONTENT_MANAGEMENT: { enabled: true }, USER_MANAGEMENT: { enabled: true } },
+    });
     grant();
     AppController.getStore()!.dispatch(savePermissions({}));
-    preload = jest.spyOn(moduleRoutesConfig, 'preloadModuleScreen').mockResolvedValue(undefined);
+    preload = jest.spyOn(moduleRoutesConfig, "preloadModuleScreen").mockResolvedValue(undefined);
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -87,45 +96,52 @@ describe('a start at a late module address with the permissions cached on the de
 
   const cached = (permissions: unknown, delayMs = 0) =>
     jest
-      .spyOn(launcherPreferences, 'getPermissionsPreferences')
-      .mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(permissions as Record<string, unknown>), delayMs)));
+      .spyOn(launcherPreferences, "getPermissionsPreferences")
+      .mockImplementation(
+        () => new Promise((resolve) => setTimeout(() => resolve(permissions as Record<string, unknown>), delayMs)),
+      );
 
   it.each([
-    ['rights that open the module', '/content-management', { permissions: [CONTENT_RIGHT] }, true],
-    ['rights without the module', '/user-management', { permissions: [CONTENT_RIGHT] }, false],
-    ['nothing cached (a first start on this device)', '/content-management', {}, false],
-  ])('with %s: the tree opens the module at its first render only when they allow it', async (_case, path, permissions, opens) => {
-    setStartPathForTests(path);
-    cached(permissions);
-    await loadCachedRightsForStartAddress();
-    expect(opensLateModuleOverTabs()).toBe(opens);
-    // Whatever was cached is in the controller and the launcher's state, as the launch's cache step leaves them.
-    expect(stored().data.permissions).toEqual(permissions);
-    expect(AppController.getPermissionsController()!.can(CONTENT_RIGHT)).toBe(path === '/content-management' ? opens : true);
-    expect(preload.mock.calls).toEqual(opens ? [[Routes.contentManagement]] : []);
-  });
+    ["rights that open the module", "/content-management", { permissions: [CONTENT_RIGHT] }, true],
+    ["rights without the module", "/user-management", { permissions: [CONTENT_RIGHT] }, false],
+    ["nothing cached (a first start on this device)", "/content-management", {}, false],
+  ])(
+    "with %s: the tree opens the module at its first render only when they allow it",
+    async (_case, path, permissions, opens) => {
+      setStartPathForTests(path);
+      cached(permissions);
+      await loadCachedRightsForStartAddress();
+      expect(opensLateModuleOverTabs()).toBe(opens);
+      // Whatever was cached is in the controller and the launcher's state, as the launch's cache step leaves them.
+      expect(stored().data.permissions).toEqual(permissions);
+      expect(AppController.getPermissionsController()!.can(CONTENT_RIGHT)).toBe(
+        path === "/content-management" ? opens : true,
+      );
+      expect(preload.mock.calls).toEqual(opens ? [[Routes.contentManagement]] : []);
+    },
+  );
 
-  it('leaves a late module that is a tab itself to the tabs, with its code asked for all the same', async () => {
+  it("leaves a late module that is a tab itself to the tabs, with its code asked for all the same", async () => {
     await applyProjectConfig({ modules: { CONTENT_MANAGEMENT: { enabled: true } } });
-    setStartPathForTests('/content-management');
+    setStartPathForTests("/content-management");
     cached({ permissions: [CONTENT_RIGHT] });
     await loadCachedRightsForStartAddress();
-    expect(moduleRoutesConfig.getOrderedPrimaryModules()).toContain('CONTENT_MANAGEMENT');
+    expect(moduleRoutesConfig.getOrderedPrimaryModules()).toContain("CONTENT_MANAGEMENT");
     expect(opensLateModuleOverTabs()).toBe(false);
     expect(preload.mock.calls).toEqual([[Routes.contentManagement]]);
   });
 
-  it('reads nothing at the address of no late module', async () => {
-    setStartPathForTests('/search');
+  it("reads nothing at the address of no late module", async () => {
+    setStartPathForTests("/search");
     const read = cached({ permissions: [CONTENT_RIGHT] });
     await loadCachedRightsForStartAddress();
     expect(read).not.toHaveBeenCalled();
     expect(opensLateModuleOverTabs()).toBe(false);
   });
 
-  it('lets the tree draw at the limit when the device is slow, and the late read still opens the module as before', async () => {
+  it("lets the tree draw at the limit when the device is slow, and the late read still opens the module as before", async () => {
     jest.useFakeTimers();
-    setStartPathForTests('/content-management');
+    setStartPathForTests("/content-management");
     cached({ permissions: [CONTENT_RIGHT] }, CACHED_RIGHTS_WAIT_MS * 2);
     let done = false;
     void loadCachedRightsForStartAddress().then(() => (done = true));
@@ -140,24 +156,24 @@ describe('a start at a late module address with the permissions cached on the de
   });
 
   it("takes the module away again when the server's answer no longer grants it (stale cached rights)", async () => {
-    setStartPathForTests('/content-management');
+    setStartPathForTests("/content-management");
     cached({ permissions: [CONTENT_RIGHT] });
     await loadCachedRightsForStartAddress();
     expect(opensLateModuleOverTabs()).toBe(true);
-    jest.spyOn(launcherPreferences, 'setPermissionsPreferences').mockResolvedValue(undefined);
-    jest.spyOn(launchApi, 'fetchUserPermissions').mockResolvedValue({ permissions: [] });
+    jest.spyOn(launcherPreferences, "setPermissionsPreferences").mockResolvedValue(undefined);
+    jest.spyOn(launchApi, "fetchUserPermissions").mockResolvedValue({ permissions: [] });
     await fetchUserPermissions()(AppController.getStore()!.dispatch);
-    expect(moduleRoutesConfig.hasModulePermission('CONTENT_MANAGEMENT')).toBe(false);
+    expect(moduleRoutesConfig.hasModulePermission("CONTENT_MANAGEMENT")).toBe(false);
     expect(stored().data.permissions).toEqual({ permissions: [] });
   });
 });
 
-describe('a start at the address of a module that is always routed', () => {
+describe("a start at the address of a module that is always routed", () => {
   const TABS = { FORUM: { enabled: true }, ANALYTICS: { enabled: true }, SCHEDULER: { enabled: true } };
   const MEMBERS_PATH = RoutePaths[Routes.members]?.path;
   let preload: jest.SpyInstance;
   beforeEach(() => {
-    preload = jest.spyOn(moduleRoutesConfig, 'preloadModuleScreen').mockResolvedValue(undefined);
+    preload = jest.spyOn(moduleRoutesConfig, "preloadModuleScreen").mockResolvedValue(undefined);
   });
   afterEach(() => {
     jest.restoreAllMocks();
@@ -166,27 +182,30 @@ describe('a start at the address of a module that is always routed', () => {
 
   it.each([
     // Modules of a higher priority fill the tabs, so the members' list opens over them.
-    ['a module over the tabs', MEMBERS_PATH, { ...TABS, MEMBERS: { enabled: true } }, true],
-    ['a module that is a tab itself', MEMBERS_PATH, { MEMBERS: { enabled: true } }, false],
-    ['a module switched off', MEMBERS_PATH, { ...TABS, MEMBERS: { enabled: false } }, false],
-    ['the settings tab', '/settings', TABS, false],
-    ['an address of no module nor page', '/no-such-address', TABS, false],
-  ])('with %s: the tabs under it are held only when the module opens over them, its code asked for then', async (_case, path, modules, opens) => {
-    await applyProjectConfig({ modules });
-    grant();
-    setStartPathForTests(path);
-    expect(opensStartModuleOverTabs()).toBe(opens);
-    expect(preload.mock.calls).toEqual(opens ? [[Routes.members]] : []);
-  });
+    ["a module over the tabs", MEMBERS_PATH, { ...TABS, MEMBERS: { enabled: true } }, true],
+    ["a module that is a tab itself", MEMBERS_PATH, { MEMBERS: { enabled: true } }, false],
+    ["a module switched off", MEMBERS_PATH, { ...TABS, MEMBERS: { enabled: false } }, false],
+    ["the settings tab", "/settings", TABS, false],
+    ["an address of no module nor page", "/no-such-address", TABS, false],
+  ])(
+    "with %s: the tabs under it are held only when the module opens over them, its code asked for then",
+    async (_case, path, modules, opens) => {
+      await applyProjectConfig({ modules });
+      grant();
+      setStartPathForTests(path);
+      expect(opensStartModuleOverTabs()).toBe(opens);
+      expect(preload.mock.calls).toEqual(opens ? [[Routes.members]] : []);
+    },
+  );
 });
 
 describe("a start at the address of a feature's page", () => {
   const loaders = { edit: jest.fn(), profile: jest.fn(), sheet: jest.fn() };
   beforeEach(() => {
-    jest.spyOn(featureRoutes, 'declaredScreens').mockReturnValue([
-      { feature: 'profile', route: 'profile', path: '/profile/:userId', presentation: 'page', screen: loaders.profile },
-      { feature: 'profile', route: 'edit', path: '/profile/edit', presentation: 'page', screen: loaders.edit },
-      { feature: 'profile', route: 'sheet', path: '/profile/sheet', presentation: 'sheet', screen: loaders.sheet },
+    jest.spyOn(featureRoutes, "declaredScreens").mockReturnValue([
+      { feature: "profile", route: "profile", path: "/profile/:userId", presentation: "page", screen: loaders.profile },
+      { feature: "profile", route: "edit", path: "/profile/edit", presentation: "page", screen: loaders.edit },
+      { feature: "profile", route: "sheet", path: "/profile/sheet", presentation: "sheet", screen: loaders.sheet },
     ]);
   });
   afterEach(() => {
@@ -196,11 +215,11 @@ describe("a start at the address of a feature's page", () => {
   });
 
   it.each([
-    ['a pattern with its param', '/profile/1001', 'profile'],
-    ['an address of its own before a pattern that also takes it', '/profile/edit', 'edit'],
-    ['a pattern without its param', '/profile/', undefined],
-    ['a screen that is no page', '/profile/sheet/x', undefined],
-  ] as const)('with %s: the tabs are held and that page asked for', async (_case, path, loaded) => {
+    ["a pattern with its param", "/profile/1001", "profile"],
+    ["an address of its own before a pattern that also takes it", "/profile/edit", "edit"],
+    ["a pattern without its param", "/profile/", undefined],
+    ["a screen that is no page", "/profile/sheet/x", undefined],
+  ] as const)("with %s: the tabs are held and that page asked for", async (_case, path, loaded) => {
     await applyProjectConfig({ modules: {} });
     setStartPathForTests(path);
     expect(opensStartModuleOverTabs()).toBe(loaded !== undefined);

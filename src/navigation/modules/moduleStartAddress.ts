@@ -4,19 +4,25 @@
 // permissions cached on the device, the web tree waits for them before its first render and opens
 // the address directly (`loadCachedRightsForStartAddress`). Without them, the address the web app
 // was opened at is kept here and opened once its module is permitted, unless the member moved on.
-import { AppController } from '../../core/AppController';
-import { isModuleEnabled } from '../../core/config/projectConfigAccessors';
-import { MODULE_NAMES } from '../../core/config/moduleNames';
-import { fetchCachedUserPermissions } from '../../core/launcher/launcherSlice';
-import { declaredScreens } from '../featureRoutes';
-import { Navigation } from '../Navigation';
-import { RoutePaths } from '../RoutePaths';
-import { Routes } from '../Routes';
-import { DYNAMIC_MODULES, getModuleRoute, getOrderedPrimaryModules, hasModulePermission, preloadModuleScreen } from './moduleRoutesConfig';
+import { AppController } from "../../core/AppController";
+import { isModuleEnabled } from "../../core/config/projectConfigAccessors";
+import { MODULE_NAMES } from "../../core/config/moduleNames";
+import { fetchCachedUserPermissions } from "../../core/launcher/launcherSlice";
+import { declaredScreens } from "../featureRoutes";
+import { Navigation } from "../Navigation";
+import { RoutePaths } from "../RoutePaths";
+import { Routes } from "../Routes";
+import {
+  DYNAMIC_MODULES,
+  getModuleRoute,
+  getOrderedPrimaryModules,
+  hasModulePermission,
+  preloadModuleScreen,
+} from "./moduleRoutesConfig";
 
 /** The code of the module the start opens, once asked for. */
 let startModuleCode: Promise<unknown> | undefined;
-let startPath: string | undefined = __IS_WEB && typeof window !== 'undefined' ? window.location?.pathname : undefined;
+let startPath: string | undefined = __IS_WEB && typeof window !== "undefined" ? window.location?.pathname : undefined;
 
 /** For tests: the address the app was opened at (a new start: no module code asked for yet). */
 export function setStartPathForTests(path: string | undefined): void {
@@ -38,7 +44,6 @@ export const CACHED_RIGHTS_WAIT_MS = 300;
 /** The longest the tabs under the start's module wait for its code before they draw. */
 const START_MODULE_CODE_WAIT_MS = 1000;
 
-
 /**
  * At a late module's address: the permissions cached on the device go into the permissions
  * controller and the launcher's state (as the launch's own cache step does, which then finds them
@@ -54,7 +59,8 @@ export async function loadCachedRightsForStartAddress(): Promise<void> {
   const loaded = fetchCachedUserPermissions()(store.dispatch)
     .then(() => {
       const route = getModuleRoute(module);
-      if (route && isModuleEnabled(module) && hasModulePermission(module)) startModuleCode = preloadModuleScreen(route).catch(() => undefined);
+      if (route && isModuleEnabled(module) && hasModulePermission(module))
+        startModuleCode = preloadModuleScreen(route).catch(() => undefined);
     })
     .catch(() => undefined);
   await settledWithin(loaded, CACHED_RIGHTS_WAIT_MS);
@@ -67,7 +73,8 @@ async function settledWithin(pending: Promise<unknown>, ms: number): Promise<voi
 }
 
 /** Resolves once the code of the module the start opened is in, failed or late (at once when none was asked for). */
-export const startModuleCodeSettled = (): Promise<void> => settledWithin(startModuleCode ?? Promise.resolve(), START_MODULE_CODE_WAIT_MS);
+export const startModuleCodeSettled = (): Promise<void> =>
+  settledWithin(startModuleCode ?? Promise.resolve(), START_MODULE_CODE_WAIT_MS);
 
 /**
  * Whether the tree's first render opens a late module at its address (its rights came from the
@@ -75,7 +82,9 @@ export const startModuleCodeSettled = (): Promise<void> => settledWithin(startMo
  */
 export function opensLateModuleOverTabs(): boolean {
   const module = startPath ? lateModuleAt(startPath) : undefined;
-  return !!module && isModuleEnabled(module) && hasModulePermission(module) && !getOrderedPrimaryModules().includes(module);
+  return (
+    !!module && isModuleEnabled(module) && hasModulePermission(module) && !getOrderedPrimaryModules().includes(module)
+  );
 }
 
 /** Any module whose route the address names, late or always routed. */
@@ -104,7 +113,14 @@ export function opensStartModuleOverTabs(): boolean {
   }
   const module = moduleAt(startPath);
   const route = module ? getModuleRoute(module) : undefined;
-  if (!module || !route || !isModuleEnabled(module) || !hasModulePermission(module) || getOrderedPrimaryModules().includes(module)) return false;
+  if (
+    !module ||
+    !route ||
+    !isModuleEnabled(module) ||
+    !hasModulePermission(module) ||
+    getOrderedPrimaryModules().includes(module)
+  )
+    return false;
   startModuleCode ??= preloadModuleScreen(route).catch(() => undefined);
   return true;
 }
@@ -112,13 +128,17 @@ export function opensStartModuleOverTabs(): boolean {
 /** The code of a feature's page (drawn over the tabs: the own profile, the leaderboards) whose address this is. */
 function pageAt(path: string): (() => unknown) | undefined {
   const matches = (pattern: string) => {
-    const want = pattern.split('/');
-    const have = path.split('/');
-    return want.length === have.length && want.every((part, index) => (part.startsWith(':') ? have[index] !== '' : part === have[index]));
+    const want = pattern.split("/");
+    const have = path.split("/");
+    return (
+      want.length === have.length &&
+      want.every((part, index) => (part.startsWith(":") ? have[index] !== "" : part === have[index]))
+    );
   };
-  const pages = declaredScreens().filter((screen) => screen.presentation === 'page' && screen.screen && screen.path);
+  const pages = declaredScreens().filter((screen) => screen.presentation === "page" && screen.screen && screen.path);
   // An address of its own ('/profile/edit') before a pattern that also takes it ('/profile/:userId').
-  return (pages.find((screen) => screen.path === path) ?? pages.find((screen) => matches(screen.path as string)))?.screen;
+  return (pages.find((screen) => screen.path === path) ?? pages.find((screen) => matches(screen.path as string)))
+    ?.screen;
 }
 
 /** Run after each permissions change of the signed-in tree. */

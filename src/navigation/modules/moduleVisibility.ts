@@ -1,4 +1,4 @@
-import type { ModuleName } from '../../core/config/moduleNames';
+import type { ModuleName } from "../../core/config/moduleNames";
 
 // Whether a member may see some modules is the features' own rule; the composition root hands
 // the rules in so the module tables import no feature. A module without its rule stays hidden.

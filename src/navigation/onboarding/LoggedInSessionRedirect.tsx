@@ -1,7 +1,7 @@
-import React, { useEffect } from 'react';
-import { isAuthorized } from '../../core/session/sessionHelpers';
-import { LoadingScreen } from '../lazy/LoadingScreen';
-import { RouterController } from '../RouterController';
+import React, { useEffect } from "react";
+import { isAuthorized } from "../../core/session/sessionHelpers";
+import { LoadingScreen } from "../lazy/LoadingScreen";
+import { RouterController } from "../RouterController";
 
 /** The web page of a member who arrives from elsewhere: the signed-in side, or the signed-out one. */
 export function LoggedInSessionRedirect(): React.JSX.Element | null {

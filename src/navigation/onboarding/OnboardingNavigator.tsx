@@ -1,12 +1,12 @@
-import React from 'react';
-import { View } from 'react-native';
-import { createAsyncScreen } from '../lazy/createAsyncScreen';
-import { registeredScreen, VALIDATE_USER_SESSION_SCREEN } from '../screenRegistry';
-import { entry, webPath } from '../routeTableHelpers';
-import { Routes } from '../Routes';
-import { screenTrackingProps, subScreenTrackingProps, type RouteTable } from '../sceneConstants';
-import { createScene, CustomSceneNavigator } from '../sceneNavigators';
-import { CUSTOM_MODAL_ROUTES_CONFIG } from '../signedIn/routeTables';
+import React from "react";
+import { View } from "react-native";
+import { createAsyncScreen } from "../lazy/createAsyncScreen";
+import { registeredScreen, VALIDATE_USER_SESSION_SCREEN } from "../screenRegistry";
+import { entry, webPath } from "../routeTableHelpers";
+import { Routes } from "../Routes";
+import { screenTrackingProps, subScreenTrackingProps, type RouteTable } from "../sceneConstants";
+import { createScene, CustomSceneNavigator } from "../sceneNavigators";
+import { CUSTOM_MODAL_ROUTES_CONFIG } from "../signedIn/routeTables";
 
 const validateUserSession = () => createAsyncScreen({ loader: registeredScreen(VALIDATE_USER_SESSION_SCREEN) });
 
@@ -25,26 +25,42 @@ export const ONBOARDING_ROUTES: RouteTable = {
     ...webPath(Routes.userEmailVerification),
   }),
   [Routes.LoggedInSessionRedirect]: entry(Routes.LoggedInSessionRedirect, {
-    component: createAsyncScreen({ loader: () => import('./LoggedInSessionRedirect') }),
+    component: createAsyncScreen({ loader: () => import("./LoggedInSessionRedirect") }),
     wrap: false,
     ...webPath(Routes.LoggedInSessionRedirect, { isWidgetDisabled: true }),
   }),
-  [Routes.SocialLogin]: entry(Routes.SocialLogin, { component: validateUserSession(), wrap: false, ...webPath(Routes.SocialLogin, { isWidgetDisabled: true }) }),
-  [Routes.SSOLogin]: entry(Routes.SSOLogin, { component: validateUserSession(), wrap: false, ...webPath(Routes.SSOLogin, { isWidgetDisabled: true }) }),
+  [Routes.SocialLogin]: entry(Routes.SocialLogin, {
+    component: validateUserSession(),
+    wrap: false,
+    ...webPath(Routes.SocialLogin, { isWidgetDisabled: true }),
+  }),
+  [Routes.SSOLogin]: entry(Routes.SSOLogin, {
+    component: validateUserSession(),
+    wrap: false,
+    ...webPath(Routes.SSOLogin, { isWidgetDisabled: true }),
+  }),
 };
 
 /** @public */
 export function getOnboardingScenes() {
-  return Object.entries(ONBOARDING_ROUTES).map(([key, value]) => createScene({ name: key, ...value.routeConfig, ...screenTrackingProps() }));
+  return Object.entries(ONBOARDING_ROUTES).map(([key, value]) =>
+    createScene({ name: key, ...value.routeConfig, ...screenTrackingProps() }),
+  );
 }
 
 /** No platform filter here: each entry reaches the scene factory with its platform list. */
 export function getCustomModalScenes() {
-  return Object.entries(CUSTOM_MODAL_ROUTES_CONFIG).map(([key, value]) => createScene({ name: key, ...value.routeConfig, ...subScreenTrackingProps() }));
+  return Object.entries(CUSTOM_MODAL_ROUTES_CONFIG).map(([key, value]) =>
+    createScene({ name: key, ...value.routeConfig, ...subScreenTrackingProps() }),
+  );
 }
 
 /** The tree between sign-in and the signed-in app; it opens on the route the router chose. */
-export function OnboardingNavigator({ routerConfig = {} }: { routerConfig?: { initialSceneKey?: string } }): React.JSX.Element {
+export function OnboardingNavigator({
+  routerConfig = {},
+}: {
+  routerConfig?: { initialSceneKey?: string };
+}): React.JSX.Element {
   return (
     <View style={{ flex: 1 }} testID="onboarding-scene">
       <CustomSceneNavigator initialRouteName={routerConfig.initialSceneKey}>

@@ -1,9 +1,13 @@
-import { AppController } from '../../core/AppController';
-import { setPublisherStorePath } from '../../store/roots/shared/publisherStorePath';
-import { Navigation } from '../Navigation';
-import { Routes } from '../Routes';
-import { PUBLISHER_TYPE_CONFIG, PUBLISHER_TYPES, type PublisherType } from './publisherConstants';
-import { hasAdvocatePublisherPermission, hasPublishPermission, shouldShowPublisherModule } from './publisherPermissions';
+import { AppController } from "../../core/AppController";
+import { setPublisherStorePath } from "../../store/roots/shared/publisherStorePath";
+import { Navigation } from "../Navigation";
+import { Routes } from "../Routes";
+import { PUBLISHER_TYPE_CONFIG, PUBLISHER_TYPES, type PublisherType } from "./publisherConstants";
+import {
+  hasAdvocatePublisherPermission,
+  hasPublishPermission,
+  shouldShowPublisherModule,
+} from "./publisherPermissions";
 
 /** Points the publisher's store at the type's slot, then opens its route. */
 export function openPublisher(type: PublisherType, params?: Record<string, unknown>): void {
@@ -27,8 +31,20 @@ export default function openPublisherSwitcher(modalProps?: Record<string, unknow
   }
   Navigation.navigate(Routes.actions_sheet, {
     actions: [
-      { key: PUBLISHER_TYPES.SITE, label: __('Create Advocacy Post'), icon: 'advocacy_channel', containerStyle: ROW_INSET, onPress: () => openPublisher(PUBLISHER_TYPES.SITE) },
-      { key: PUBLISHER_TYPES.ADVOCATE, label: __('Create External Post'), icon: 'external_channel', containerStyle: ROW_INSET, onPress: () => openPublisher(PUBLISHER_TYPES.ADVOCATE) },
+      {
+        key: PUBLISHER_TYPES.SITE,
+        label: __("Create Advocacy Post"),
+        icon: "advocacy_channel",
+        containerStyle: ROW_INSET,
+        onPress: () => openPublisher(PUBLISHER_TYPES.SITE),
+      },
+      {
+        key: PUBLISHER_TYPES.ADVOCATE,
+        label: __("Create External Post"),
+        icon: "external_channel",
+        containerStyle: ROW_INSET,
+        onPress: () => openPublisher(PUBLISHER_TYPES.ADVOCATE),
+      },
     ],
     modalProps,
   });

@@ -1,5 +1,5 @@
-import { AppController } from '../../core/AppController';
-import { PUBLISHING_PERMISSIONS, TEMPLATE_TYPES } from './publisherConstants';
+import { AppController } from "../../core/AppController";
+import { PUBLISHING_PERMISSIONS, TEMPLATE_TYPES } from "./publisherConstants";
 
 export const can = (permission: string): boolean => AppController.getPermissionsController()?.can(permission) === true;
 
@@ -18,12 +18,15 @@ export const OUTBOUND_STATUS_VS_PERMISSION_MAP: Record<string, () => boolean> = 
 };
 
 /** @public */
-export const hasAnyTemplatePermission = () => hasDisplayContentPermission() || hasUploadContentPermission() || hasAnnouncementPermission();
+export const hasAnyTemplatePermission = () =>
+  hasDisplayContentPermission() || hasUploadContentPermission() || hasAnnouncementPermission();
 
 /** A member without any template permission may use every template. */
 export function hasTemplatePermission(template: string): boolean {
   if (!hasAnyTemplatePermission()) return true;
-  const test = Object.prototype.hasOwnProperty.call(OUTBOUND_STATUS_VS_PERMISSION_MAP, template) ? OUTBOUND_STATUS_VS_PERMISSION_MAP[template] : undefined;
+  const test = Object.prototype.hasOwnProperty.call(OUTBOUND_STATUS_VS_PERMISSION_MAP, template)
+    ? OUTBOUND_STATUS_VS_PERMISSION_MAP[template]
+    : undefined;
   return test ? test() : false;
 }
 

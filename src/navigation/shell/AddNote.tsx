@@ -1,12 +1,12 @@
-import React, { useState } from 'react';
-import { Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { PrimaryButton, SecondaryButton } from '../../ui/components/shared/ButtonComponents';
-import { Accessibility, StyleSheet, Toolbar, leftButtonDefaultNodes } from '../../ui/kit';
-import type { ScreenNavigation } from '../withNavigation';
-import { getSideWidgets } from './sideWidgetSlots';
+import React, { useState } from "react";
+import { Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import { PrimaryButton, SecondaryButton } from "../../ui/components/shared/ButtonComponents";
+import { Accessibility, StyleSheet, Toolbar, leftButtonDefaultNodes } from "../../ui/kit";
+import type { ScreenNavigation } from "../withNavigation";
+import { getSideWidgets } from "./sideWidgetSlots";
 
 /** The kinds of button of the add-note modal. */
-export const ADD_NOTE_ACTION_TYPES = { INLINE: 'INLINE' } as const;
+export const ADD_NOTE_ACTION_TYPES = { INLINE: "INLINE" } as const;
 
 export interface AddNoteAction {
   key: string;
@@ -39,12 +39,26 @@ export interface AddNoteProps {
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   dialog: { backgroundColor: colors.background_color_primary, minWidth: 320 },
   body: { padding: 16 },
-  headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  headingRow: { flexDirection: "row", alignItems: "center", marginBottom: 8 },
   heading: { ...textTypes.body_bold, color: colors.text_primary },
   bullet: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.tvx_clr_red, marginLeft: 6 },
-  input: { ...textTypes.body_S_light, color: colors.text_primary, borderWidth: 1, borderColor: colors.border_color_medium, borderRadius: 6, padding: 8, textAlignVertical: 'top' },
-  count: { ...textTypes.caption_S_light, color: colors.text_secondary, alignSelf: 'flex-end', marginTop: 4 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 16, borderTopWidth: 1, borderTopColor: colors.border_color_light },
+  input: {
+    ...textTypes.body_S_light,
+    color: colors.text_primary,
+    borderWidth: 1,
+    borderColor: colors.border_color_medium,
+    borderRadius: 6,
+    padding: 8,
+    textAlignVertical: "top",
+  },
+  count: { ...textTypes.caption_S_light, color: colors.text_secondary, alignSelf: "flex-end", marginTop: 4 },
+  actions: {
+    flexDirection: "row",
+    justifyContent: "flex-end",
+    padding: 16,
+    borderTopWidth: 1,
+    borderTopColor: colors.border_color_light,
+  },
   gap: { marginRight: 8 },
   primary: { backgroundColor: colors.background_color_error, borderColor: colors.background_color_error },
   primaryDisabled: { opacity: 0.5 },
@@ -55,10 +69,10 @@ export function AddNote({
   navigation,
   dismissModal,
   toolbarTitle,
-  headerTitle = __('Add Note'),
+  headerTitle = __("Add Note"),
   placeholderText,
   required = true,
-  initialNote = '',
+  initialNote = "",
   actionsConfig = {},
   bulletStyle,
   actionBarStyle,
@@ -69,7 +83,7 @@ export function AddNote({
   const [running, setRunning] = useState(false);
   const close = () => (dismissModal ? dismissModal() : navigation?.goBack());
   const { primaryAction, secondaryAction } = actionsConfig;
-  const disabled = running || (required && note.trim() === '');
+  const disabled = running || (required && note.trim() === "");
 
   const runPrimary = async () => {
     if (!primaryAction || disabled) return;
@@ -86,11 +100,21 @@ export function AddNote({
   const { ActionsBar } = getSideWidgets();
   const primaryLabel = running && primaryAction?.loadingLabel ? primaryAction.loadingLabel : primaryAction?.label;
   return (
-    <Accessibility.View accessibilityConfig={{ role: 'dialog', 'aria-label': toolbarTitle ?? headerTitle }} style={styles.dialog} testID="addNote">
-      <Toolbar leftNodeProps={[{ ...leftButtonDefaultNodes.CLOSE_BUTTON_NODE, onPress: close }]} centerNodeProps={[{ label: toolbarTitle }]} />
+    <Accessibility.View
+      accessibilityConfig={{ role: "dialog", "aria-label": toolbarTitle ?? headerTitle }}
+      style={styles.dialog}
+      testID="addNote"
+    >
+      <Toolbar
+        leftNodeProps={[{ ...leftButtonDefaultNodes.CLOSE_BUTTON_NODE, onPress: close }]}
+        centerNodeProps={[{ label: toolbarTitle }]}
+      />
       <View style={styles.body}>
         <View style={styles.headingRow}>
-          <Accessibility.Text accessibilityConfig={{ role: 'label', nativeID: 'addNoteHeading' }} style={styles.heading}>
+          <Accessibility.Text
+            accessibilityConfig={{ role: "label", nativeID: "addNoteHeading" }}
+            style={styles.heading}
+          >
             {headerTitle}
           </Accessibility.Text>
           {required ? <View style={[styles.bullet, bulletStyle]} testID="requiredBullet" /> : null}
@@ -105,27 +129,40 @@ export function AddNote({
           style={[styles.input, { height: showCountIndicator ? 90 : 100 }]}
           testID="addNoteInput"
         />
-        {showCountIndicator ? <Text style={styles.count}>{`${note.length}/${charLimit ?? ''}`}</Text> : null}
+        {showCountIndicator ? <Text style={styles.count}>{`${note.length}/${charLimit ?? ""}`}</Text> : null}
       </View>
       {ActionsBar ? (
         <ActionsBar
           actions={{ primaryAction, secondaryAction }}
-          handleAction={(action: unknown) => ((action as AddNoteAction | undefined)?.key === primaryAction?.key ? void runPrimary() : runSecondary())}
+          handleAction={(action: unknown) =>
+            (action as AddNoteAction | undefined)?.key === primaryAction?.key ? void runPrimary() : runSecondary()
+          }
         />
       ) : (
         <View style={[styles.actions, actionBarStyle]}>
           {secondaryAction ? (
             <View style={styles.gap}>
-              <SecondaryButton label={secondaryAction.label} onPress={runSecondary} testId={secondaryAction.testId ?? secondaryAction.key} />
+              <SecondaryButton
+                label={secondaryAction.label}
+                onPress={runSecondary}
+                testId={secondaryAction.testId ?? secondaryAction.key}
+              />
             </View>
           ) : null}
           {primaryAction ? (
             <PrimaryButton
-              label={primaryLabel ?? ''}
+              label={primaryLabel ?? ""}
               onPress={() => void runPrimary()}
               disabled={disabled}
               testId={primaryAction.testId ?? primaryAction.key}
-              styleProps={{ buttonContainerStyle: [styles.primary, disabled ? styles.primaryDisabled : null, primaryAction.containerStyle], underlayColor: primaryAction.underlayColor }}
+              styleProps={{
+                buttonContainerStyle: [
+                  styles.primary,
+                  disabled ? styles.primaryDisabled : null,
+                  primaryAction.containerStyle,
+                ],
+                underlayColor: primaryAction.underlayColor,
+              }}
             />
           ) : null}
         </View>

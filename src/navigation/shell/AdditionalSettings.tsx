@@ -1,24 +1,27 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { Button, CustomModalContainer, Icon, StyleSheet } from '../../ui/kit';
-import { withNavigation, type ScreenNavigation } from '../withNavigation';
-import { getExternalMenuIconConfig } from './menuIcons';
-import type { SettingsMenuEntry } from './Settings';
+import React from "react";
+import { Text } from "react-native";
+import { Button, CustomModalContainer, Icon, StyleSheet } from "../../ui/kit";
+import { withNavigation, type ScreenNavigation } from "../withNavigation";
+import { getExternalMenuIconConfig } from "./menuIcons";
+import type { SettingsMenuEntry } from "./Settings";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   container: { minWidth: 220, paddingVertical: 6, backgroundColor: colors.background_color_primary },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  row: { flexDirection: "row", alignItems: "center", paddingHorizontal: 16, paddingVertical: 10 },
   iconColor: { color: colors.icon_dark },
   label: { ...textTypes.body_S_bold, color: colors.text_primary, marginLeft: 10, flexShrink: 1 },
 }));
 
-const settingItem = { role: 'menuitem' } as const;
+const settingItem = { role: "menuitem" } as const;
 
 function rowOf(entry: SettingsMenuEntry): { label: string; icon: { name?: string; iconSet?: string } } {
-  if (entry.type === 'URL') return { label: entry.label ?? entry.name ?? '', icon: getExternalMenuIconConfig(entry) };
+  if (entry.type === "URL") return { label: entry.label ?? entry.name ?? "", icon: getExternalMenuIconConfig(entry) };
   const iconConfig = entry.tabConfig?.iconConfig;
   const getLabel = iconConfig?.getLabel;
-  return { label: (typeof getLabel === 'function' ? getLabel() : getLabel) ?? '', icon: { name: iconConfig?.unselectedStateIcon, iconSet: iconConfig?.iconSet } };
+  return {
+    label: (typeof getLabel === "function" ? getLabel() : getLabel) ?? "",
+    icon: { name: iconConfig?.unselectedStateIcon, iconSet: iconConfig?.iconSet },
+  };
 }
 
 export interface AdditionalSettingsProps {
@@ -40,12 +43,25 @@ function AdditionalSettingsView({ navigation, items = [], onPressItem }: Additio
       items={keyed}
       onLayoutScene={navigation?.onLayoutScene}
       containerStyle={styles.container}
-      accessibilityConfig={{ role: 'menu' }}
+      accessibilityConfig={{ role: "menu" }}
       renderRow={({ entry, key }) => {
         const { label, icon } = rowOf(entry);
         return (
-          <Button testId={key} style={styles.row} accessibilityConfig={[settingItem, { 'aria-label': label }]} onPress={() => press(entry)}>
-            {icon.name ? <Icon name={icon.name} iconSet={icon.iconSet} size={16} color={styles.iconColor.color as string} testId={`icon-${icon.name}`} /> : null}
+          <Button
+            testId={key}
+            style={styles.row}
+            accessibilityConfig={[settingItem, { "aria-label": label }]}
+            onPress={() => press(entry)}
+          >
+            {icon.name ? (
+              <Icon
+                name={icon.name}
+                iconSet={icon.iconSet}
+                size={16}
+                color={styles.iconColor.color as string}
+                testId={`icon-${icon.name}`}
+              />
+            ) : null}
             <Text numberOfLines={1} style={styles.label}>
               {label}
             </Text>

@@ -1,7 +1,7 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { Button, CustomModalContainer, StyleSheet } from '../../ui/kit';
-import { withNavigation, type ScreenNavigation } from '../withNavigation';
+import React from "react";
+import { Text } from "react-native";
+import { Button, CustomModalContainer, StyleSheet } from "../../ui/kit";
+import { withNavigation, type ScreenNavigation } from "../withNavigation";
 
 export interface CategoryItem {
   key: string;
@@ -37,7 +37,7 @@ function CategoryPicker({ items = [], selectedItem, onItemChange, headerTitle, n
       items={items}
       onLayoutScene={navigation?.onLayoutScene}
       containerStyle={styles.container}
-      accessibilityConfig={{ role: 'listbox', 'aria-label': headerTitle }}
+      accessibilityConfig={{ role: "listbox", "aria-label": headerTitle }}
       renderHeader={() => (headerTitle ? <Text style={styles.title}>{headerTitle}</Text> : null)}
       renderRow={(item) => {
         const children = item.data?.length ? item.data : [item];
@@ -48,7 +48,7 @@ function CategoryPicker({ items = [], selectedItem, onItemChange, headerTitle, n
               <Button
                 key={child.key}
                 style={[styles.row, selectedItem?.key === child.key ? styles.selected : null]}
-                accessibilityConfig={{ role: 'option', 'aria-selected': selectedItem?.key === child.key }}
+                accessibilityConfig={{ role: "option", "aria-selected": selectedItem?.key === child.key }}
                 onPress={() => choose(child, item)}
                 testId={child.key}
               >

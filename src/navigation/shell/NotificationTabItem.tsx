@@ -1,12 +1,12 @@
-import React, { memo, useEffect, useMemo, useRef, type ComponentType } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
-import { AppController } from '../../core/AppController';
-import { useAppDispatch, useAppSelector } from '../../core/store';
-import { formatString } from '../../core/localization/formatString';
-import { createSelectorForArgs } from '../../store/selectors/selectorFactories';
-import { badgeCountText, TabIcon, type TabIconProps } from '../../ui/components/shared/TabIcon';
-import { fetchNotificationCount, selectUnreadNotificationCount } from './notificationCount';
-import { TabItemWrapper, type TabItemProps } from './TabItemWrapper';
+import React, { memo, useEffect, useMemo, useRef, type ComponentType } from "react";
+import { AppState, type AppStateStatus } from "react-native";
+import { AppController } from "../../core/AppController";
+import { useAppDispatch, useAppSelector } from "../../core/store";
+import { formatString } from "../../core/localization/formatString";
+import { createSelectorForArgs } from "../../store/selectors/selectorFactories";
+import { badgeCountText, TabIcon, type TabIconProps } from "../../ui/components/shared/TabIcon";
+import { fetchNotificationCount, selectUnreadNotificationCount } from "./notificationCount";
+import { TabItemWrapper, type TabItemProps } from "./TabItemWrapper";
 
 export const NOTIFICATION_COUNT_REFRESH_MS = 120000;
 
@@ -15,8 +15,10 @@ export const NOTIFICATION_COUNT_REFRESH_MS = 120000;
  * and speech input find the visible words in it; "unread" says what the count is.
  */
 export function getNotificationAccessibilityLabel(notificationCount: number): string {
-  if (notificationCount === 0) return __('Notifications');
-  return formatString(__('{notificationCount} Notifications, unread'), { notificationCount: badgeCountText(notificationCount) });
+  if (notificationCount === 0) return __("Notifications");
+  return formatString(__("{notificationCount} Notifications, unread"), {
+    notificationCount: badgeCountText(notificationCount),
+  });
 }
 
 /** The application icon's badge number, where the push facility can set one. */
@@ -53,12 +55,12 @@ export function AutoRefreshNotificationCountComponent<P extends TabIconProps>(Co
         if (timer.current) clearInterval(timer.current);
         timer.current = undefined;
       };
-      const subscription = AppState.addEventListener('change', (next) => {
-        const recorded = String(appState.current ?? '');
-        if (recorded.includes('background') && next === 'active') {
+      const subscription = AppState.addEventListener("change", (next) => {
+        const recorded = String(appState.current ?? "");
+        if (recorded.includes("background") && next === "active") {
           fetchCount();
           startTimer();
-        } else if (next !== recorded && next === 'background') {
+        } else if (next !== recorded && next === "background") {
           stopTimer();
         }
         appState.current = next;
@@ -79,20 +81,25 @@ export function AutoRefreshNotificationCountComponent<P extends TabIconProps>(Co
 
     return <Component {...props} badgeProps={badgePropsFor(badgeCount)} />;
   }
-  WithCount.displayName = `AutoRefreshNotificationCount(${Component.displayName ?? Component.name ?? 'Icon'})`;
+  WithCount.displayName = `AutoRefreshNotificationCount(${Component.displayName ?? Component.name ?? "Icon"})`;
   return WithCount;
 }
 
-const accessibilityFor = createSelectorForArgs(1, (count: number) => ({ 'aria-label': getNotificationAccessibilityLabel(count) }));
+const accessibilityFor = createSelectorForArgs(1, (count: number) => ({
+  "aria-label": getNotificationAccessibilityLabel(count),
+}));
 
 /** Adds a label that speaks the unread count to the item's accessibility configuration. @public */
 export function NotificationAccessibilityProps<P extends TabItemProps>(Component: ComponentType<P>) {
   const WithLabel = memo(function NotificationAccessibility(props: P) {
     const badgeCount = useAppSelector(selectUnreadNotificationCount);
-    const accessibilityConfig = useMemo(() => [props.accessibilityConfig, accessibilityFor(badgeCount)], [props.accessibilityConfig, badgeCount]);
+    const accessibilityConfig = useMemo(
+      () => [props.accessibilityConfig, accessibilityFor(badgeCount)],
+      [props.accessibilityConfig, badgeCount],
+    );
     return <Component {...props} accessibilityConfig={accessibilityConfig} />;
   });
-  WithLabel.displayName = `NotificationAccessibility(${Component.displayName ?? Component.name ?? 'Item'})`;
+  WithLabel.displayName = `NotificationAccessibility(${Component.displayName ?? Component.name ?? "Item"})`;
   return WithLabel;
 }
 
@@ -104,4 +111,3 @@ function NotificationItem(props: TabItemProps) {
 
 /** The notifications tab: its icon shows the unread count, its label speaks it. */
 export const NotificationTabItem = NotificationAccessibilityProps(NotificationItem);
-

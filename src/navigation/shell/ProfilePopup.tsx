@@ -1,46 +1,52 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { Text, View } from 'react-native';
-import { getPlatformLinks, getShareAccountTypes, isContentSuggestionEnabled, isFaqEnabled, isProfileEditingDisabled } from '../../core/config/projectConfigAccessors';
-import { communityUserProfileAccessors } from '../../store/model/channels/CommunityUserProfile';
-import { getUserId } from '../../core/session/sessionHelpers';
-import { useCommunityUserProfiles } from '../../store/model/user/communityUserHooks';
-import { communityUserAccessors } from '../../store/model/user/communityUserAccessors';
-import { ProfileImage } from '../../ui/components/profile/ProfileImage';
-import { Button, CustomModalContainer, Icon, ICON_SET, StyleSheet } from '../../ui/kit';
-import { Navigation } from '../Navigation';
-import { Routes } from '../Routes';
-import { useNavigation, type ScreenNavigation } from '../withNavigation';
-import { openCustomLink } from './SiteFooter';
-import { getExternalMenuIconConfig } from './menuIcons';
-import { getSideWidgets } from './sideWidgetSlots';
+import React, { useCallback, useMemo, useState } from "react";
+import { Text, View } from "react-native";
+import {
+  getPlatformLinks,
+  getShareAccountTypes,
+  isContentSuggestionEnabled,
+  isFaqEnabled,
+  isProfileEditingDisabled,
+} from "../../core/config/projectConfigAccessors";
+import { communityUserProfileAccessors } from "../../store/model/channels/CommunityUserProfile";
+import { getUserId } from "../../core/session/sessionHelpers";
+import { useCommunityUserProfiles } from "../../store/model/user/communityUserHooks";
+import { communityUserAccessors } from "../../store/model/user/communityUserAccessors";
+import { ProfileImage } from "../../ui/components/profile/ProfileImage";
+import { Button, CustomModalContainer, Icon, ICON_SET, StyleSheet } from "../../ui/kit";
+import { Navigation } from "../Navigation";
+import { Routes } from "../Routes";
+import { useNavigation, type ScreenNavigation } from "../withNavigation";
+import { openCustomLink } from "./SiteFooter";
+import { getExternalMenuIconConfig } from "./menuIcons";
+import { getSideWidgets } from "./sideWidgetSlots";
 
 /** @public */
 export const PROFILE_POPUP_ITEMS = {
-  MY_SUGGESTIONS: 'MY_SUGGESTIONS',
-  EDIT_PROFILE: 'EDIT_PROFILE',
-  PLATFORM_LINKS: 'PLATFORM_LINKS',
-  SCHEDULED_POSTS: 'SCHEDULED_POSTS',
-  FAQ: 'FAQ',
-  SCHEDULING_PREFERENCES: 'SCHEDULING_PREFERENCES',
+  MY_SUGGESTIONS: "MY_SUGGESTIONS",
+  EDIT_PROFILE: "EDIT_PROFILE",
+  PLATFORM_LINKS: "PLATFORM_LINKS",
+  SCHEDULED_POSTS: "SCHEDULED_POSTS",
+  FAQ: "FAQ",
+  SCHEDULING_PREFERENCES: "SCHEDULING_PREFERENCES",
 } as const;
 
 /** @public */
-export const ITEM_TYPES = { MODULE: 'MODULE', GROUP: 'GROUP', URL: 'URL' } as const;
+export const ITEM_TYPES = { MODULE: "MODULE", GROUP: "GROUP", URL: "URL" } as const;
 
 /** @public */
 export const SETTINGS_TEST_CONSTANTS = {
-  moduleName: 'SETTINGS',
+  moduleName: "SETTINGS",
   testConstants: {
-    settings: 'settings',
-    addAccount: 'addAccount',
-    accounts: '\uf013 Accounts \ue813',
-    profileInfo: 'profileInfo',
-    channelIcon: 'ChannelIcon',
-    chevronIcon: 'ChevronIcon',
-    addAccounts: '\uf067 Add Account',
-    profilePopup: 'profilePopup',
-    deactivateDefaultProfile: 'deactivateDefaultProfile',
-    activateDefaultProfile: 'activateDefaultProfile',
+    settings: "settings",
+    addAccount: "addAccount",
+    accounts: "\uf013 Accounts \ue813",
+    profileInfo: "profileInfo",
+    channelIcon: "ChannelIcon",
+    chevronIcon: "ChevronIcon",
+    addAccounts: "\uf067 Add Account",
+    profilePopup: "profilePopup",
+    deactivateDefaultProfile: "deactivateDefaultProfile",
+    activateDefaultProfile: "activateDefaultProfile",
   },
 } as const;
 
@@ -56,7 +62,7 @@ export interface ProfilePopupItem {
   url?: string;
 }
 
-const READY_POSTS_POPUP = { width: 360, maxWidth: '92%', padding: 16 } as const;
+const READY_POSTS_POPUP = { width: 360, maxWidth: "92%", padding: 16 } as const;
 
 const isPresent = <T,>(value: T | null | undefined | false): value is T => !!value;
 
@@ -65,9 +71,9 @@ function platformLinkItems(): ProfilePopupItem[] {
   return (getPlatformLinks() ?? []).filter(isPresent).map((link, index) => ({
     key: String(link.id ?? `link-${index}`),
     testId: String(link.id ?? `link-${index}`),
-    label: String(link.name ?? ''),
+    label: String(link.name ?? ""),
     type: ITEM_TYPES.URL,
-    url: typeof link.url === 'string' ? link.url : undefined,
+    url: typeof link.url === "string" ? link.url : undefined,
     iconConfig: getExternalMenuIconConfig(link as { icon?: string }),
   }));
 }
@@ -76,7 +82,9 @@ function platformLinkItems(): ProfilePopupItem[] {
 function hasAccountForSlots(communityUserProfiles: readonly unknown[]): boolean {
   const shareTypes = new Set(getShareAccountTypes() ?? []);
   return communityUserProfiles.some(
-    (profile) => !communityUserProfileAccessors.isInActive(profile) && shareTypes.has(communityUserProfileAccessors.getAccountType(profile) ?? ''),
+    (profile) =>
+      !communityUserProfileAccessors.isInActive(profile) &&
+      shareTypes.has(communityUserProfileAccessors.getAccountType(profile) ?? ""),
   );
 }
 
@@ -90,53 +98,59 @@ export function getProfilePopupItems(communityUserProfiles: readonly unknown[]):
     isFaqEnabled() && {
       key: PROFILE_POPUP_ITEMS.FAQ,
       testId: PROFILE_POPUP_ITEMS.FAQ,
-      label: __('Frequently Asked Questions'),
+      label: __("Frequently Asked Questions"),
       type: ITEM_TYPES.MODULE,
       routeConfig: { name: Routes.faq },
-      iconConfig: { name: 'help', iconSet: ICON_SET.ENTYPO_ICONS },
+      iconConfig: { name: "help", iconSet: ICON_SET.ENTYPO_ICONS },
     },
   ].filter(isPresent) as ProfilePopupItem[];
   const items: (ProfilePopupItem | false)[] = [
     isContentSuggestionEnabled() && {
       key: PROFILE_POPUP_ITEMS.MY_SUGGESTIONS,
       testId: PROFILE_POPUP_ITEMS.MY_SUGGESTIONS,
-      label: __('My Suggestions'),
+      label: __("My Suggestions"),
       type: ITEM_TYPES.MODULE,
       routeConfig: { name: Routes.suggested_content, params: { communityUserId: getUserId() } },
-      iconConfig: { name: 'suggestion_solid' },
+      iconConfig: { name: "suggestion_solid" },
     },
     manualChannels.length > 0 && {
       key: PROFILE_POPUP_ITEMS.SCHEDULED_POSTS,
       testId: PROFILE_POPUP_ITEMS.SCHEDULED_POSTS,
-      label: __('Posts Ready to Share'),
+      label: __("Posts Ready to Share"),
       type: ITEM_TYPES.MODULE,
       // The posts themselves, with their Share and Remove, not the whole planner.
-      routeConfig: { name: Routes.PopupModal, params: { renderContent: () => <slots.ManualPublishPostsWidget />, modalProps: { contentContainerStyle: READY_POSTS_POPUP } } },
-      iconConfig: { name: 'calendar-filled' },
+      routeConfig: {
+        name: Routes.PopupModal,
+        params: {
+          renderContent: () => <slots.ManualPublishPostsWidget />,
+          modalProps: { contentContainerStyle: READY_POSTS_POPUP },
+        },
+      },
+      iconConfig: { name: "calendar-filled" },
       renderRightAccessoryView: () => <StackedChannelIcons channelTypes={manualChannels} />,
     },
     !isProfileEditingDisabled() && {
       key: PROFILE_POPUP_ITEMS.EDIT_PROFILE,
       testId: PROFILE_POPUP_ITEMS.EDIT_PROFILE,
-      label: __('Edit Profile'),
+      label: __("Edit Profile"),
       type: ITEM_TYPES.MODULE,
       routeConfig: { name: Routes.edit_profile },
-      iconConfig: { name: 'edit_line_icon_filled' },
+      iconConfig: { name: "edit_line_icon_filled" },
     },
     hasAccountForSlots(communityUserProfiles) && {
       key: PROFILE_POPUP_ITEMS.SCHEDULING_PREFERENCES,
       testId: PROFILE_POPUP_ITEMS.SCHEDULING_PREFERENCES,
-      label: __('Scheduling Preferences'),
+      label: __("Scheduling Preferences"),
       type: ITEM_TYPES.MODULE,
       routeConfig: { name: Routes.scheduling_preferences },
-      iconConfig: { name: 'calendar-filled' },
+      iconConfig: { name: "calendar-filled" },
     },
     groupChildren.length > 0 && {
       key: PROFILE_POPUP_ITEMS.PLATFORM_LINKS,
       testId: PROFILE_POPUP_ITEMS.PLATFORM_LINKS,
-      label: __('Platform Links'),
+      label: __("Platform Links"),
       type: ITEM_TYPES.GROUP,
-      iconConfig: { name: 'settings', iconSet: ICON_SET.MATERIAL_ICONS, size: 20 },
+      iconConfig: { name: "settings", iconSet: ICON_SET.MATERIAL_ICONS, size: 20 },
       children: groupChildren,
     },
   ];
@@ -145,12 +159,20 @@ export function getProfilePopupItems(communityUserProfiles: readonly unknown[]):
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   container: { minWidth: 260, paddingVertical: 8, backgroundColor: colors.background_color_primary },
-  header: { margin: 12, padding: 12, borderWidth: 1, borderColor: colors.border_color_card, borderRadius: 8, flexDirection: 'row', alignItems: 'center' },
+  header: {
+    margin: 12,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: colors.border_color_card,
+    borderRadius: 8,
+    flexDirection: "row",
+    alignItems: "center",
+  },
   name: { ...textTypes.body_bold, color: colors.text_primary, marginLeft: 10 },
   description: { ...textTypes.caption_L_light, color: colors.text_secondary, marginLeft: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  iconBox: { width: 18, alignItems: 'center', marginRight: 12 },
-  accessory: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  row: { flexDirection: "row", alignItems: "center", paddingHorizontal: 16, paddingVertical: 12 },
+  iconBox: { width: 18, alignItems: "center", marginRight: 12 },
+  accessory: { position: "absolute", right: 16, top: 0, bottom: 0, justifyContent: "center" },
   iconColor: { color: colors.icon_dark },
   label: { ...textTypes.body_S_bold, color: colors.text_primary, flex: 1 },
   separator: { height: 1, backgroundColor: colors.border_color_light, marginHorizontal: 16 },
@@ -164,7 +186,9 @@ function pressItem(item: ProfilePopupItem, navigation: ScreenNavigation | undefi
     if (navigation) navigation.dismissScene({ onDismiss: () => Navigation.navigate(name, params) });
     else Navigation.navigate(name, params);
   } else if (item.type === ITEM_TYPES.GROUP) {
-    Navigation.navigate(Routes.PopoverModal, { renderContent: () => <ProfileMenuItemGroup items={item.children ?? []} /> });
+    Navigation.navigate(Routes.PopoverModal, {
+      renderContent: () => <ProfileMenuItemGroup items={item.children ?? []} />,
+    });
   } else if (item.type === ITEM_TYPES.URL && item.url) {
     const open = () => openCustomLink({ data: { name: item.label, url: item.url } });
     if (navigation) navigation.dismissScene({ onDismiss: open });
@@ -184,20 +208,38 @@ export function ProfilePopupRowItem({ item, showSeparator }: { item: ProfilePopu
       <Button
         testId={item.testId}
         onPress={() => pressItem(item, navigation)}
-        accessibilityConfig={{ role: 'menuitem', 'aria-label': item.label, ...(item.type === ITEM_TYPES.GROUP ? { 'aria-haspopup': true } : {}) }}
+        accessibilityConfig={{
+          role: "menuitem",
+          "aria-label": item.label,
+          ...(item.type === ITEM_TYPES.GROUP ? { "aria-haspopup": true } : {}),
+        }}
         style={[styles.row, accessory ? { paddingRight: 16 + accessoryWidth } : null]}
       >
         <View style={styles.iconBox}>
-          {item.iconConfig ? <Icon name={item.iconConfig.name} iconSet={item.iconConfig.iconSet} size={item.iconConfig.size ?? 16} color={styles.iconColor.color as string} /> : null}
+          {item.iconConfig ? (
+            <Icon
+              name={item.iconConfig.name}
+              iconSet={item.iconConfig.iconSet}
+              size={item.iconConfig.size ?? 16}
+              color={styles.iconColor.color as string}
+            />
+          ) : null}
         </View>
         <Text numberOfLines={1} style={styles.label}>
           {item.label}
         </Text>
-        {item.type === ITEM_TYPES.GROUP ? <Icon name="chevron-right" size={14} color={styles.iconColor.color as string} /> : null}
+        {item.type === ITEM_TYPES.GROUP ? (
+          <Icon name="chevron-right" size={14} color={styles.iconColor.color as string} />
+        ) : null}
       </Button>
       {accessory ? (
         // Decorative: a menu may hold only its items, and the item's name already says what it is.
-        <View style={styles.accessory} pointerEvents="none" aria-hidden onLayout={(event) => setAccessoryWidth(event.nativeEvent.layout.width)}>
+        <View
+          style={styles.accessory}
+          pointerEvents="none"
+          aria-hidden
+          onLayout={(event) => setAccessoryWidth(event.nativeEvent.layout.width)}
+        >
           {accessory}
         </View>
       ) : null}
@@ -215,17 +257,18 @@ export function ProfileMenuItemGroup({ items }: { items: readonly ProfilePopupIt
       items={items}
       onLayoutScene={navigation?.onLayoutScene}
       containerStyle={styles.container}
-      accessibilityConfig={{ role: 'menu' }}
+      accessibilityConfig={{ role: "menu" }}
       renderRow={(item, index) => <ProfilePopupRowItem item={item} showSeparator={index < items.length - 1} />}
     />
   );
 }
 
 function DefaultProfileInfo({ user }: { user: Record<string, unknown> | null | undefined }) {
-  const name = communityUserAccessors.getUserFullName(user ?? {}) ?? '';
-  const description = typeof user?.description === 'string' ? user.description : typeof user?.email === 'string' ? user.email : '';
+  const name = communityUserAccessors.getUserFullName(user ?? {}) ?? "";
+  const description =
+    typeof user?.description === "string" ? user.description : typeof user?.email === "string" ? user.email : "";
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }} aria-label={`${__('Profile Details of')} ${name}`}>
+    <View style={{ flexDirection: "row", alignItems: "center" }} aria-label={`${__("Profile Details of")} ${name}`}>
       <ProfileImage url={communityUserAccessors.getProfileImageUrl(user ?? {})} userInfo={{ name }} />
       <View>
         <Text style={styles.name}>{name}</Text>
@@ -253,19 +296,23 @@ export function ProfilePopup({ user }: { user: Record<string, unknown> | null | 
       items={items}
       onLayoutScene={navigation?.onLayoutScene}
       containerStyle={styles.container}
-      accessibilityConfig={{ role: 'menu', id: SETTINGS_TEST_CONSTANTS.testConstants.profilePopup }}
+      accessibilityConfig={{ role: "menu", id: SETTINGS_TEST_CONSTANTS.testConstants.profilePopup }}
       renderHeader={() => (
-        <Button style={styles.header} onPress={openProfile} testId={SETTINGS_TEST_CONSTANTS.testConstants.profileInfo} accessibilityConfig={{ role: 'menuitem' }}>
+        <Button
+          style={styles.header}
+          onPress={openProfile}
+          testId={SETTINGS_TEST_CONSTANTS.testConstants.profileInfo}
+          accessibilityConfig={{ role: "menuitem" }}
+        >
           <Info user={user} profileDescriptionStyle={styles.description} />
         </Button>
       )}
       renderRow={(item) => <ProfilePopupRowItem item={item} showSeparator />}
       renderFooter={() => (
         <View style={styles.footer}>
-          <LogoutButton hoverable contentContainerStyle={{ width: '100%' }} />
+          <LogoutButton hoverable contentContainerStyle={{ width: "100%" }} />
         </View>
       )}
     />
   );
 }
-

@@ -1,12 +1,12 @@
-import React, { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
-import { Animated, Easing, useWindowDimensions, View, type EasingFunction } from 'react-native';
-import { isMobileBrowser, isSafari } from '../../core/layout/browserDetection';
-import { Hoverable, StyleSheet } from '../../ui/kit';
-import { PLATFORM } from '../sceneConstants';
-import { useCurrentNavigationState, useNavigation } from '../withNavigation';
-import { popStackEntry, pushStackEntry, type ScrollLockEntry } from '../../ui/layout/pageScrollLock';
-import { getRouteNameFromUrl, isRightPaneRouteRegistered } from './routeUrlHelpers';
-import { buildMediaQuery, matchesWindow } from '../../ui/layout/windowSizeHooks';
+import React, { useCallback, useEffect, useMemo, useRef, type ComponentType } from "react";
+import { Animated, Easing, useWindowDimensions, View, type EasingFunction } from "react-native";
+import { isMobileBrowser, isSafari } from "../../core/layout/browserDetection";
+import { Hoverable, StyleSheet } from "../../ui/kit";
+import { PLATFORM } from "../sceneConstants";
+import { useCurrentNavigationState, useNavigation } from "../withNavigation";
+import { popStackEntry, pushStackEntry, type ScrollLockEntry } from "../../ui/layout/pageScrollLock";
+import { getRouteNameFromUrl, isRightPaneRouteRegistered } from "./routeUrlHelpers";
+import { buildMediaQuery, matchesWindow } from "../../ui/layout/windowSizeHooks";
 
 interface AnimationConfig {
   duration?: number;
@@ -51,13 +51,13 @@ export function getFirstNonNilValue<T>(...values: (T | null | undefined)[]): T |
 
 /** The props of the first responsive entry whose query matches the window. */
 export function getResponsiveProps(
-  entries: RightPaneContainerProps['responsiveModalSceneProps'],
+  entries: RightPaneContainerProps["responsiveModalSceneProps"],
   window: { width: number; height: number },
-): ResponsiveEntry['props'] {
+): ResponsiveEntry["props"] {
   const list = Array.isArray(entries) ? entries : Object.values(entries ?? {});
   for (const { mediaQuery, props } of list as ResponsiveEntry[]) {
     const { query, ...features } = mediaQuery ?? {};
-    const text = typeof query === 'string' && query ? query : buildMediaQuery(features);
+    const text = typeof query === "string" && query ? query : buildMediaQuery(features);
     if (text && matchesWindow(text, window)) return props ?? {};
   }
   return {};
@@ -70,32 +70,65 @@ export interface PaneSettings {
 }
 
 /** The pane's settings: the route's own width before the responsive one, the other way round for the rest. */
-export function resolvePaneSettings(effective: PaneModalProps, responsive: ResponsiveEntry['props'], windowWidth: number): PaneSettings {
+export function resolvePaneSettings(
+  effective: PaneModalProps,
+  responsive: ResponsiveEntry["props"],
+  windowWidth: number,
+): PaneSettings {
   const width = getFirstNonNilValue(effective.width, responsive.width, windowWidth / 3) as number;
   const minWidth = getFirstNonNilValue(effective.minWidth, 0) as number;
   return {
     width: Math.max(width, minWidth),
-    enableBackgroundUserInteraction: getFirstNonNilValue(responsive.enableBackgroundUserInteraction, effective.enableBackgroundUserInteraction, false) as boolean,
+    enableBackgroundUserInteraction: getFirstNonNilValue(
+      responsive.enableBackgroundUserInteraction,
+      effective.enableBackgroundUserInteraction,
+      false,
+    ) as boolean,
     animationConfig: getFirstNonNilValue(responsive.animationConfig, effective.animationConfig, undefined) ?? undefined,
   };
 }
 
 const styles = StyleSheet.generate(({ colors, styles: shared }) => ({
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row', justifyContent: 'flex-end', zIndex: 20, web: { position: 'fixed' } },
-  blocking: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  pane: { height: '100%', backgroundColor: colors.background_color_primary, ...(shared.shadow.card as object) },
-  mobileBrowserPane: { width: '100%' },
+  overlay: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: "row",
+    justifyContent: "flex-end",
+    zIndex: 20,
+    web: { position: "fixed" },
+  },
+  blocking: { backgroundColor: "rgba(0, 0, 0, 0.3)" },
+  pane: { height: "100%", backgroundColor: colors.background_color_primary, ...(shared.shadow.card as object) },
+  mobileBrowserPane: { width: "100%" },
 }));
 
 /** The web build's pane that slides in from the right over the page for a right-pane route. @public */
-export function RightPaneContainer({ component: Screen, sceneProps = {}, modalSceneProps = {}, responsiveModalSceneProps }: RightPaneContainerProps) {
+export function RightPaneContainer({
+  component: Screen,
+  sceneProps = {},
+  modalSceneProps = {},
+  responsiveModalSceneProps,
+}: RightPaneContainerProps) {
   const window = useWindowDimensions();
   const navigation = useNavigation();
   const { navigationState } = useCurrentNavigationState();
-  const locationState = (sceneProps.location?.state ?? navigationState ?? {}) as NonNullable<LocationLike['state']>;
-  const effective = useMemo(() => ({ ...modalSceneProps, ...(locationState.modalProps ?? {}) }), [modalSceneProps, locationState.modalProps]);
-  const responsive = useMemo(() => getResponsiveProps(responsiveModalSceneProps, window), [responsiveModalSceneProps, window]);
-  const { width, enableBackgroundUserInteraction, animationConfig } = resolvePaneSettings(effective, responsive, window.width);
+  const locationState = (sceneProps.location?.state ?? navigationState ?? {}) as NonNullable<LocationLike["state"]>;
+  const effective = useMemo(
+    () => ({ ...modalSceneProps, ...(locationState.modalProps ?? {}) }),
+    [modalSceneProps, locationState.modalProps],
+  );
+  const responsive = useMemo(
+    () => getResponsiveProps(responsiveModalSceneProps, window),
+    [responsiveModalSceneProps, window],
+  );
+  const { width, enableBackgroundUserInteraction, animationConfig } = resolvePaneSettings(
+    effective,
+    responsive,
+    window.width,
+  );
 
   const progress = useRef(new Animated.Value(0)).current;
   const lock = useRef<ScrollLockEntry | undefined>(undefined);
@@ -113,7 +146,9 @@ export function RightPaneContainer({ component: Screen, sceneProps = {}, modalSc
 
   const run = useCallback(
     (toValue: number, easing: EasingFunction, done?: () => void) =>
-      Animated.timing(progress, { toValue, duration: 300, easing, useNativeDriver: false, ...animationConfig }).start(() => done?.()),
+      Animated.timing(progress, { toValue, duration: 300, easing, useNativeDriver: false, ...animationConfig }).start(
+        () => done?.(),
+      ),
     [animationConfig, progress],
   );
 
@@ -152,15 +187,26 @@ export function RightPaneContainer({ component: Screen, sceneProps = {}, modalSc
   return (
     <View
       style={[styles.overlay, enableBackgroundUserInteraction ? null : styles.blocking]}
-      pointerEvents={enableBackgroundUserInteraction ? 'box-none' : 'auto'}
+      pointerEvents={enableBackgroundUserInteraction ? "box-none" : "auto"}
       testID="rightPaneOverlay"
     >
-      <Animated.View style={[styles.pane, { width, transform: [{ translateX }] }, isMobileBrowser() ? styles.mobileBrowserPane : null]} testID="rightPane">
+      <Animated.View
+        style={[
+          styles.pane,
+          { width, transform: [{ translateX }] },
+          isMobileBrowser() ? styles.mobileBrowserPane : null,
+        ]}
+        testID="rightPane"
+      >
         <Hoverable onHoverIn={onHoverIn} onHoverOut={onHoverOut} style={{ flex: 1 }}>
-          <Screen {...sceneProps} dismissModal={dismissModal} wrapBy={effective.wrapBy} focusTrapProps={effective.focusTrapProps} />
+          <Screen
+            {...sceneProps}
+            dismissModal={dismissModal}
+            wrapBy={effective.wrapBy}
+            focusTrapProps={effective.focusTrapProps}
+          />
         </Hoverable>
       </Animated.View>
     </View>
   );
 }
-

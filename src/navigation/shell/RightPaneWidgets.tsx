@@ -1,18 +1,18 @@
-import React, { startTransition, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
-import { getTheme, StyleSheet } from '../../ui/kit';
-import { LoadingScreen } from '../lazy/LoadingScreen';
-import { RoutePaths } from '../RoutePaths';
-import { Routes, type RouteName } from '../Routes';
-import type { WidgetsProps } from './Widgets';
-import { getSideColumnWidth } from './sideColumnWidth';
-import { useParentWindowHeight } from '../../ui/layout/windowSizeHooks';
+import React, { startTransition, useState } from "react";
+import { useWindowDimensions, View } from "react-native";
+import { getTheme, StyleSheet } from "../../ui/kit";
+import { LoadingScreen } from "../lazy/LoadingScreen";
+import { RoutePaths } from "../RoutePaths";
+import { Routes, type RouteName } from "../Routes";
+import type { WidgetsProps } from "./Widgets";
+import { getSideColumnWidth } from "./sideColumnWidth";
+import { useParentWindowHeight } from "../../ui/layout/windowSizeHooks";
 
 const styles = StyleSheet.generate(({ colors }) => ({
   // A fixed width per window class: a widget's long one-line texts are cut, not spread over the feed.
-  column: { flexShrink: 0, flexGrow: 0, maxWidth: '100%', web: { position: 'sticky' } },
-  placeholder: { width: '100%' },
-  widgets: { width: '100%', backgroundColor: 'transparent', flex: 1, marginTop: 0, minWidth: 350, marginHorizontal: 0 },
+  column: { flexShrink: 0, flexGrow: 0, maxWidth: "100%", web: { position: "sticky" } },
+  placeholder: { width: "100%" },
+  widgets: { width: "100%", backgroundColor: "transparent", flex: 1, marginTop: 0, minWidth: 350, marginHorizontal: 0 },
   // Each section draws its own card border.
   section: { marginBottom: 0, marginHorizontal: 0, borderWidth: 0 },
   background: { backgroundColor: colors.background_color_secondary },
@@ -24,7 +24,7 @@ let loading: Promise<WidgetsComponent> | undefined;
 
 // The column's code is fetched on its first show and kept for every later one.
 function loadWidgets(): Promise<WidgetsComponent> {
-  loading ??= import('./Widgets').then((module) => (loaded = module.Widgets));
+  loading ??= import("./Widgets").then((module) => (loaded = module.Widgets));
   return loading;
 }
 
@@ -35,7 +35,10 @@ function useWidgetsComponent(): WidgetsComponent | undefined {
     let live = true;
     const show = (next: WidgetsComponent) => setComponent(() => next);
     // On the web a transition: React draws the column in slices between the browser's other work, not in one long task.
-    loadWidgets().then((next) => live && (__IS_WEB ? startTransition(() => show(next)) : show(next)), () => undefined);
+    loadWidgets().then(
+      (next) => live && (__IS_WEB ? startTransition(() => show(next)) : show(next)),
+      () => undefined,
+    );
     return () => {
       live = false;
     };
@@ -51,9 +54,13 @@ export function RightPaneWidgets({ route, headerHeight = 0 }: { route: RouteName
   const frame = { top, height: usableWindowHeight - headerHeight };
   const width = getSideColumnWidth(useWindowDimensions().width);
   return (
-    <View style={[styles.column, frame, { width }]} role="complementary" aria-label={__('Widgets')}>
+    <View style={[styles.column, frame, { width }]} role="complementary" aria-label={__("Widgets")}>
       {Widgets ? (
-        <Widgets pathname={RoutePaths[route]?.path ?? '/'} widgetContainerStyle={styles.widgets} sectionContainerStyle={styles.section} />
+        <Widgets
+          pathname={RoutePaths[route]?.path ?? "/"}
+          widgetContainerStyle={styles.widgets}
+          sectionContainerStyle={styles.section}
+        />
       ) : (
         <View style={[styles.placeholder, frame]}>
           <LoadingScreen pastDelay />
@@ -67,4 +74,3 @@ export function RightPaneWidgets({ route, headerHeight = 0 }: { route: RouteName
 export function HomeWidget({ headerHeight }: { headerHeight?: number }) {
   return <RightPaneWidgets route={Routes.home} headerHeight={headerHeight} />;
 }
-

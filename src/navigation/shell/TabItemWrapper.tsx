@@ -1,11 +1,20 @@
-import React, { createContext, memo, useCallback, useContext, useMemo, useRef, useState, type ComponentType } from 'react';
-import { Text, View, type View as ViewType } from 'react-native';
-import { isMobileBrowser } from '../../core/layout/browserDetection';
-import { formatString } from '../../core/localization/formatString';
-import { TabIcon, type TabIconProps } from '../../ui/components/shared/TabIcon';
-import { Button, flattenAccessibilityConfig, StyleSheet, type AccessibilityConfigInput } from '../../ui/kit';
+import React, {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from "react";
+import { Text, View, type View as ViewType } from "react-native";
+import { isMobileBrowser } from "../../core/layout/browserDetection";
+import { formatString } from "../../core/localization/formatString";
+import { TabIcon, type TabIconProps } from "../../ui/components/shared/TabIcon";
+import { Button, flattenAccessibilityConfig, StyleSheet, type AccessibilityConfigInput } from "../../ui/kit";
 
-export type TabIconConfig = NonNullable<TabIconProps['iconConfig']>;
+export type TabIconConfig = NonNullable<TabIconProps["iconConfig"]>;
 
 /** What the tab bar hands each item. */
 export interface TabItemProps {
@@ -42,15 +51,18 @@ export function MenuTooltip({ name, top }: { name: string; top?: number }) {
 }
 
 const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
-  bottomItem: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
-  menuButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
-  hover: { backgroundColor: (shared.hover as { backgroundColor?: string } | undefined)?.backgroundColor ?? colors.background_color_secondary },
+  bottomItem: { flex: 1, alignItems: "center", justifyContent: "center", paddingVertical: 6 },
+  menuButton: { width: 56, height: 56, alignItems: "center", justifyContent: "center", borderRadius: 8 },
+  hover: {
+    backgroundColor:
+      (shared.hover as { backgroundColor?: string } | undefined)?.backgroundColor ?? colors.background_color_secondary,
+  },
   menuColors: { color: colors.icon_dark, backgroundColor: colors.button_color },
   badgeContainer: { top: -8, right: -12 },
-  tooltipAnchor: { position: 'relative' },
+  tooltipAnchor: { position: "relative" },
   tooltip: {
-    position: 'absolute',
-    left: '100%',
+    position: "absolute",
+    left: "100%",
     marginLeft: 4,
     top: 14,
     paddingHorizontal: 8,
@@ -63,13 +75,21 @@ const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
 }));
 
 /** The phones' and phone browsers' bottom-bar item: icon and label. */
-export function BottomTabItem({ name, icon: IconComponent = TabIcon, iconConfig, focused, onPress, accessibilityConfig, ...rest }: TabItemProps) {
+export function BottomTabItem({
+  name,
+  icon: IconComponent = TabIcon,
+  iconConfig,
+  focused,
+  onPress,
+  accessibilityConfig,
+  ...rest
+}: TabItemProps) {
   return (
     <Button
       style={styles.bottomItem}
       onPress={(_press, element) => onPress?.(element)}
       testId={iconConfig?.testId}
-      accessibilityConfig={[{ role: 'tab', 'aria-selected': !!focused, 'aria-label': name }, accessibilityConfig]}
+      accessibilityConfig={[{ role: "tab", "aria-selected": !!focused, "aria-label": name }, accessibilityConfig]}
     >
       <IconComponent focused={focused} showLabel iconConfig={iconConfig} {...(rest as Partial<TabIconProps>)} />
     </Button>
@@ -78,7 +98,7 @@ export function BottomTabItem({ name, icon: IconComponent = TabIcon, iconConfig,
 
 /** The desktop side menu's icon-only button, with its name in a tooltip. */
 export const MenuTemplateButton = memo(function MenuTemplateButton({
-  name = '',
+  name = "",
   icon: IconComponent = TabIcon,
   iconConfig,
   focused = false,
@@ -109,17 +129,24 @@ export const MenuTemplateButton = memo(function MenuTemplateButton({
     tooltipHost?.hide();
   }, [tooltipHost]);
   const mergedIconConfig = useMemo<TabIconConfig>(
-    () => ({ iconSize: 28, iconColor: styles.menuColors.color as string, selectedIconColor: styles.menuColors.backgroundColor as string, ...iconConfig }),
+    () => ({
+      iconSize: 28,
+      iconColor: styles.menuColors.color as string,
+      selectedIconColor: styles.menuColors.backgroundColor as string,
+      ...iconConfig,
+    }),
     [iconConfig],
   );
   // An item that names itself (the notifications' count) keeps the current item's prefix too, a
   // word of its own so that the name still holds the item's drawn text.
   const accessibility = useMemo<AccessibilityConfigInput>(() => {
-    const menuItemName = flattenAccessibilityConfig(accessibilityConfig)['aria-label'] ?? name;
+    const menuItemName = flattenAccessibilityConfig(accessibilityConfig)["aria-label"] ?? name;
     return [
-      { role: 'button' },
+      { role: "button" },
       accessibilityConfig,
-      { 'aria-label': focused ? formatString(__('Currently Selected {menuItemName}'), { menuItemName }) : menuItemName },
+      {
+        "aria-label": focused ? formatString(__("Currently Selected {menuItemName}"), { menuItemName }) : menuItemName,
+      },
     ];
   }, [focused, name, accessibilityConfig]);
   const press = useCallback(() => {
@@ -164,4 +191,3 @@ export function TabItemWrapper({ ComponentToRender, icon, ...props }: TabItemPro
   const Item = ComponentToRender ?? defaultItemComponent();
   return <Item {...props} icon={icon ?? TabIcon} />;
 }
-

@@ -1,5 +1,5 @@
-import React, { startTransition, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { startTransition, useEffect, useMemo, useState, useSyncExternalStore } from "react";
+import { ScrollView, View, type StyleProp, type ViewStyle } from "react-native";
 import {
   getAppPromotionDetails,
   getFaqWidgetIndex,
@@ -8,17 +8,25 @@ import {
   isFaqWidgetEnabled,
   isTovantixWatermarkDisabled,
   showWidgetSectionScrollIndicator,
-} from '../../core/config/projectConfigAccessors';
-import { useAppSelector } from '../../core/store';
-import { isEmpty } from '../../core/utils/commonUtils';
-import { selectMemberProfilesKnown } from '../../store/model/user/communityUserHooks';
-import { Routes } from '../Routes';
-import { useGamificationStatus } from '../signedIn/gamificationStatus';
-import { getRouteNameFromUrl } from './routeUrlHelpers';
-import { getOrderedWidgets, getSideWidgets, isSideWidgetFilled, slotsKey, subscribeToSideWidgets, type SideWidgetSlots, type WidgetEntry } from './sideWidgetSlots';
-import { SiteFooter } from './SiteFooter';
-import { TovantixWatermark } from './SiteFooter';
-import { widgetsPanelStyles as styles } from './widgetsPanelStyles';
+} from "../../core/config/projectConfigAccessors";
+import { useAppSelector } from "../../core/store";
+import { isEmpty } from "../../core/utils/commonUtils";
+import { selectMemberProfilesKnown } from "../../store/model/user/communityUserHooks";
+import { Routes } from "../Routes";
+import { useGamificationStatus } from "../signedIn/gamificationStatus";
+import { getRouteNameFromUrl } from "./routeUrlHelpers";
+import {
+  getOrderedWidgets,
+  getSideWidgets,
+  isSideWidgetFilled,
+  slotsKey,
+  subscribeToSideWidgets,
+  type SideWidgetSlots,
+  type WidgetEntry,
+} from "./sideWidgetSlots";
+import { SiteFooter } from "./SiteFooter";
+import { TovantixWatermark } from "./SiteFooter";
+import { widgetsPanelStyles as styles } from "./widgetsPanelStyles";
 
 export interface WidgetListInput {
   routeName: string | undefined;
@@ -37,40 +45,57 @@ const entry = (Component: React.ComponentType, fields: Partial<WidgetEntry> = {}
 /** The widgets of a route's column, in display order (entries marked invisible included). */
 export function getWidgetEntries(input: WidgetListInput): WidgetEntry[] {
   const slots = getSideWidgets();
-  const head = [entry(slots.ProfileWidget, { key: 'profile' }), ...(isEmpty(getProfileUpdatePromptConfig()) ? [] : [entry(slots.EditProfilePrompt, { key: 'editProfilePrompt' })])];
-  const gamification = entry(slots.GamificationInfoWidget, { key: 'gamificationInfo', isVisible: input.showGamificationInfo });
-  const accounts = entry(slots.SocialAccountsWidget, { key: 'socialAccounts' });
-  const faq = entry(slots.FaqWidget, { key: 'faq', isVisible: isFaqWidgetEnabled(), index: getFaqWidgetIndex() });
+  const head = [
+    entry(slots.ProfileWidget, { key: "profile" }),
+    ...(isEmpty(getProfileUpdatePromptConfig()) ? [] : [entry(slots.EditProfilePrompt, { key: "editProfilePrompt" })]),
+  ];
+  const gamification = entry(slots.GamificationInfoWidget, {
+    key: "gamificationInfo",
+    isVisible: input.showGamificationInfo,
+  });
+  const accounts = entry(slots.SocialAccountsWidget, { key: "socialAccounts" });
+  const faq = entry(slots.FaqWidget, { key: "faq", isVisible: isFaqWidgetEnabled(), index: getFaqWidgetIndex() });
   switch (input.routeName) {
     case Routes.leaderBoards: {
-      const info = entry(slots.LeaderboardInfoWidget, { key: 'leaderboardInfo', isVisible: !getLeaderboardInfo().isDisabled });
-      const rest = input.screenerFilterLeaderboardWidgets.length > 0 ? input.screenerFilterLeaderboardWidgets : [accounts, ...input.leaderboardWidgets];
+      const info = entry(slots.LeaderboardInfoWidget, {
+        key: "leaderboardInfo",
+        isVisible: !getLeaderboardInfo().isDisabled,
+      });
+      const rest =
+        input.screenerFilterLeaderboardWidgets.length > 0
+          ? input.screenerFilterLeaderboardWidgets
+          : [accounts, ...input.leaderboardWidgets];
       return [...head, gamification, info, ...getOrderedWidgets(rest)];
     }
     case Routes.home:
       return [
         ...head,
         gamification,
-        entry(slots.ManualPublishPostsWidget, { key: 'manualPublish', isVisible: input.manualPublishChannelTypes.length > 0 }),
+        entry(slots.ManualPublishPostsWidget, {
+          key: "manualPublish",
+          isVisible: input.manualPublishChannelTypes.length > 0,
+        }),
         ...getOrderedWidgets([
           accounts,
           faq,
-          entry(slots.AppPromotionWidget, { key: 'appPromotion', isVisible: getAppPromotionDetails().showAppPromotionWidget === true }),
+          entry(slots.AppPromotionWidget, {
+            key: "appPromotion",
+            isVisible: getAppPromotionDetails().showAppPromotionWidget === true,
+          }),
           ...input.leaderboardWidgets,
         ]),
       ];
     case Routes.rewardsMarketplace:
       return [
         ...head,
-        ...(input.tokensEnabled ? [entry(slots.TokensWidget, { key: 'tokens' })] : []),
+        ...(input.tokensEnabled ? [entry(slots.TokensWidget, { key: "tokens" })] : []),
         gamification,
-        ...(input.tokensEnabled ? [entry(slots.RedeemedRewardsWidget, { key: 'redeemedRewards' })] : []),
+        ...(input.tokensEnabled ? [entry(slots.RedeemedRewardsWidget, { key: "redeemedRewards" })] : []),
       ];
     default:
       return [...head, gamification, ...getOrderedWidgets([accounts, faq, ...input.leaderboardWidgets])];
   }
 }
-
 
 export interface WidgetsProps {
   pathname: string;
@@ -115,7 +140,7 @@ export const LOWER_WIDGETS_HOLD_MS = 3000;
  */
 function useLowerWidgetsReady(slots: SideWidgetSlots, routeName: string | undefined): boolean {
   const waits = __IS_WEB && routeName === Routes.home;
-  const known = useAppSelector(selectMemberProfilesKnown) && isSideWidgetFilled(slots, 'ManualPublishPostsWidget');
+  const known = useAppSelector(selectMemberProfilesKnown) && isSideWidgetFilled(slots, "ManualPublishPostsWidget");
   const [timedOut, setTimedOut] = useState(false);
   useEffect(() => {
     if (!waits || known) return undefined;
@@ -127,13 +152,18 @@ function useLowerWidgetsReady(slots: SideWidgetSlots, routeName: string | undefi
 
 // The column takes the slots its key stands for: read again while it renders, slots filled in
 // the meantime would bring hooks of their own into a column mounted without them.
-function WidgetsColumn({ pathname, widgetContainerStyle, sectionContainerStyle, slots }: WidgetsProps & { slots: SideWidgetSlots }) {
+function WidgetsColumn({
+  pathname,
+  widgetContainerStyle,
+  sectionContainerStyle,
+  slots,
+}: WidgetsProps & { slots: SideWidgetSlots }) {
   const { isGamificationDisabled } = useGamificationStatus();
   const { showGamificationInfo } = slots.useGetGamificationInfoPages();
   const tokensEnabled = slots.useTokensEnabled();
   const manualPublishChannelTypes = slots.useActiveChannelTypesForManualPublish();
   const { getLeaderboardWidgets, getLeaderboardWidgetsForScreenerFilters } = slots.useLeaderboardWidgets();
-  const channelKey = manualPublishChannelTypes.join(',');
+  const channelKey = manualPublishChannelTypes.join(",");
   const routeName = getRouteNameFromUrl(pathname);
   const lowerReady = useLowerWidgetsReady(slots, routeName);
   const entries = useMemo(
@@ -152,22 +182,24 @@ function WidgetsColumn({ pathname, widgetContainerStyle, sectionContainerStyle, 
     [pathname, isGamificationDisabled, showGamificationInfo, tokensEnabled, channelKey],
   );
   const shown = useMemo(() => {
-    const lower = lowerReady ? -1 : entries.findIndex((widget) => widget.key === 'manualPublish');
+    const lower = lowerReady ? -1 : entries.findIndex((widget) => widget.key === "manualPublish");
     return (lower < 0 ? entries : entries.slice(0, lower)).filter((widget) => widget.isVisible !== false);
   }, [entries, lowerReady]);
   const showIndicator = showWidgetSectionScrollIndicator();
   return (
     <View style={[styles.widgetContainerStyle, widgetContainerStyle]} testID="sideWidgets">
-      <ScrollView showsVerticalScrollIndicator={showIndicator} contentContainerStyle={showIndicator ? styles.contentContainerStyle : undefined}>
-        {shown
-          .map(({ Component, isVisible: _visible, index: _index, key, ...props }, position) => {
-            const Widget = Component as React.ComponentType<Record<string, unknown>>;
-            return (
-              <View key={key ?? String(position)} style={[styles.sectionContainer, sectionContainerStyle]}>
-                <Widget {...props} />
-              </View>
-            );
-          })}
+      <ScrollView
+        showsVerticalScrollIndicator={showIndicator}
+        contentContainerStyle={showIndicator ? styles.contentContainerStyle : undefined}
+      >
+        {shown.map(({ Component, isVisible: _visible, index: _index, key, ...props }, position) => {
+          const Widget = Component as React.ComponentType<Record<string, unknown>>;
+          return (
+            <View key={key ?? String(position)} style={[styles.sectionContainer, sectionContainerStyle]}>
+              <Widget {...props} />
+            </View>
+          );
+        })}
         {lowerReady ? (
           <View style={styles.footerContainer} role="contentinfo">
             <SiteFooter maxUpfrontItems={5} />

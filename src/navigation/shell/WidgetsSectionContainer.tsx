@@ -1,7 +1,7 @@
-import React, { type ReactNode } from 'react';
-import { Text, View, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
-import { Accessibility, Button, Icon, StyleSheet, type AccessibilityConfigInput } from '../../ui/kit';
-import { HashIcon } from './sectionNavigation';
+import React, { type ReactNode } from "react";
+import { Text, View, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from "react-native";
+import { Accessibility, Button, Icon, StyleSheet, type AccessibilityConfigInput } from "../../ui/kit";
+import { HashIcon } from "./sectionNavigation";
 
 export interface WidgetsSectionContainerProps {
   title?: string;
@@ -36,16 +36,16 @@ const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
     borderColor: colors.border_color_card,
     ...shared.borders.widget.getBorderRadius(8),
     marginBottom: 16,
-    overflow: 'hidden',
+    overflow: "hidden",
   },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  header: { flexDirection: "row", alignItems: "center", paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   headerIcon: { marginRight: 8 },
   headerIconColor: { color: colors.text_secondary },
   title: { ...textTypes.body_bold, color: colors.text_primary, flexShrink: 1 },
   gap: { flex: 1 },
   info: { ...textTypes.caption_L_light, color: colors.button_color },
-  underline: { textDecorationLine: 'underline' },
-  footer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  underline: { textDecorationLine: "underline" },
+  footer: { flexDirection: "row", alignItems: "center", paddingHorizontal: 16, paddingVertical: 12 },
   footerText: { ...textTypes.body_S_bold, color: colors.button_color, marginRight: 4 },
   endStrip: { height: 12 },
 }));
@@ -78,7 +78,12 @@ export function WidgetsSectionContainer(props: WidgetsSectionContainerProps) {
       <View style={[styles.header, props.headerContainerStyle]}>
         {icon}
         {title ? (
-          <Text numberOfLines={2} testID={title} {...props.headerTextProps} style={[styles.title, props.headerTitleStyle]}>
+          <Text
+            numberOfLines={2}
+            testID={title}
+            {...props.headerTextProps}
+            style={[styles.title, props.headerTitleStyle]}
+          >
             {title}
           </Text>
         ) : null}
@@ -93,10 +98,17 @@ export function WidgetsSectionContainer(props: WidgetsSectionContainerProps) {
     if (props.renderFooter) return props.renderFooter();
     if (!props.footerText) return <View style={styles.endStrip} />;
     return (
-      <Button onPress={() => props.onPressFooter?.()} accessibilityConfig={props.footerAccessibilityConfig} style={[styles.footer, props.footerContainerStyle]}>
+      <Button
+        onPress={() => props.onPressFooter?.()}
+        accessibilityConfig={props.footerAccessibilityConfig}
+        style={[styles.footer, props.footerContainerStyle]}
+      >
         {({ isHovered }) => (
           <>
-            <Text numberOfLines={1} style={[styles.footerText, isHovered ? styles.underline : null, props.footerTextStyle]}>
+            <Text
+              numberOfLines={1}
+              style={[styles.footerText, isHovered ? styles.underline : null, props.footerTextStyle]}
+            >
               {props.footerText}
             </Text>
             <Icon name="chevron-right" size={14} color={styles.footerText.color as string} />
@@ -108,7 +120,7 @@ export function WidgetsSectionContainer(props: WidgetsSectionContainerProps) {
 
   return (
     <Accessibility.View
-      accessibilityConfig={[{ role: 'region', 'aria-label': title }, props.containerAccessibilityConfig]}
+      accessibilityConfig={[{ role: "region", "aria-label": title }, props.containerAccessibilityConfig]}
       focusable={isWidgetFocusable}
       style={[styles.card, props.containerStyle]}
     >
@@ -120,7 +132,12 @@ export function WidgetsSectionContainer(props: WidgetsSectionContainerProps) {
 }
 
 /** A plain item block inside a section card. @public */
-export function WidgetSectionItemContainer({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
+export function WidgetSectionItemContainer({
+  children,
+  style,
+}: {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
   return <View style={[{ paddingHorizontal: 16, paddingVertical: 8 }, style]}>{children}</View>;
 }
-

@@ -1,15 +1,15 @@
 // The unread count of in-app notifications as the tab bar reads it: the count part of the
 // notification-list slice at ["notifications", "notificationsList"].
-import type { Dispatch } from 'redux';
-import { AppController } from '../../core/AppController';
-import { setNotificationUnreadCount } from '../../store/roots/notificationsList';
-import { NOTIFICATION_PLATFORM_TYPES, notificationCountPath } from './notificationCountPaths';
+import type { Dispatch } from "redux";
+import { AppController } from "../../core/AppController";
+import { setNotificationUnreadCount } from "../../store/roots/notificationsList";
+import { NOTIFICATION_PLATFORM_TYPES, notificationCountPath } from "./notificationCountPaths";
 
 export {
   notificationCountReducer,
   selectUnreadNotificationCount,
   setNotificationUnreadCount,
-} from '../../store/roots/notificationsList';
+} from "../../store/roots/notificationsList";
 
 /**
  * Asks for the member's unread count. An answer without a count stores 0; a failed request keeps
@@ -27,6 +27,10 @@ export function fetchNotificationCount() {
       return;
     }
     const count = (data as { unreadCount?: unknown } | null | undefined)?.unreadCount;
-    dispatch(setNotificationUnreadCount(typeof count === 'number' && Number.isFinite(count) && count >= 0 ? Math.floor(count) : 0));
+    dispatch(
+      setNotificationUnreadCount(
+        typeof count === "number" && Number.isFinite(count) && count >= 0 ? Math.floor(count) : 0,
+      ),
+    );
   };
 }

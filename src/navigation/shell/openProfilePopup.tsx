@@ -1,10 +1,10 @@
-import React, { type ComponentType } from 'react';
-import { useSelector } from 'react-redux';
-import { getUser } from '../../core/session/sessionHelpers';
-import { selectCommunityUser } from '../../store/model/user/userReducer';
-import { Navigation } from '../Navigation';
-import { Routes } from '../Routes';
-import { loadFeatureWidgets } from '../signedIn/featureWidgets';
+import React, { type ComponentType } from "react";
+import { useSelector } from "react-redux";
+import { getUser } from "../../core/session/sessionHelpers";
+import { selectCommunityUser } from "../../store/model/user/userReducer";
+import { Navigation } from "../Navigation";
+import { Routes } from "../Routes";
+import { loadFeatureWidgets } from "../signedIn/featureWidgets";
 
 type ProfilePopupView = ComponentType<{ user: Record<string, unknown> | null | undefined }>;
 
@@ -19,6 +19,6 @@ function CurrentMemberProfilePopup({ Popup }: { Popup: ProfilePopupView }) {
  * popup's code loads on this first open, not with the signed-in tree's first screen.
  */
 export async function openProfilePopup(): Promise<void> {
-  const [{ ProfilePopup }] = await Promise.all([import('./ProfilePopup'), loadFeatureWidgets()]);
+  const [{ ProfilePopup }] = await Promise.all([import("./ProfilePopup"), loadFeatureWidgets()]);
   Navigation.navigate(Routes.PopoverModal, { renderContent: () => <CurrentMemberProfilePopup Popup={ProfilePopup} /> });
 }

@@ -1,6 +1,6 @@
-import React, { createContext, useContext, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
-import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
-import { StyleSheet } from '../../ui/kit';
+import React, { createContext, useContext, useEffect, useRef, type ComponentType, type ReactNode } from "react";
+import { Pressable, Text, View, type LayoutChangeEvent } from "react-native";
+import { StyleSheet } from "../../ui/kit";
 
 interface SectionNavigationValue {
   /** The section the page was asked to show (its route's `sectionId`). */
@@ -17,7 +17,11 @@ interface SectionNavigationContextValue extends SectionNavigationValue {
 const SectionNavigationContext = createContext<SectionNavigationContextValue>({});
 
 /** Given by a page of sections: which section to bring into view, and how to scroll there. */
-export function SectionNavigationProvider({ sectionId, scrollTo, children }: SectionNavigationValue & { children?: ReactNode }) {
+export function SectionNavigationProvider({
+  sectionId,
+  scrollTo,
+  children,
+}: SectionNavigationValue & { children?: ReactNode }) {
   const tops = useRef(new Map<string, number>()).current;
   const value = React.useMemo(() => ({ sectionId, scrollTo, tops }), [sectionId, scrollTo, tops]);
   return <SectionNavigationContext.Provider value={value}>{children}</SectionNavigationContext.Provider>;
@@ -53,12 +57,19 @@ export function WithNavigateToSectionWrapper<P extends object>(Section: Componen
       </View>
     );
   }
-  NavigableSection.displayName = `WithNavigateToSection(${Section.displayName ?? Section.name ?? 'Section'})`;
+  NavigableSection.displayName = `WithNavigateToSection(${Section.displayName ?? Section.name ?? "Section"})`;
   return NavigableSection;
 }
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  anchor: { minWidth: 24, minHeight: 24, marginLeft: 2, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  anchor: {
+    minWidth: 24,
+    minHeight: 24,
+    marginLeft: 2,
+    alignItems: "center",
+    justifyContent: "center",
+    borderRadius: 4,
+  },
   hash: { ...textTypes.body_bold, color: colors.text_tertiary },
   // The anchor shows only while it is pointed at or focused: at rest the title reads alone.
   resting: { opacity: 0 },
@@ -78,7 +89,7 @@ export function HashIcon({ sectionId }: { sectionId?: string }) {
     <Pressable
       testID={sectionId ? `hash-${sectionId}` : undefined}
       accessibilityRole="link"
-      accessibilityLabel={__('Go to this section')}
+      accessibilityLabel={__("Go to this section")}
       onPress={onPress}
       style={(state) => {
         const { hovered, focused } = state as typeof state & { hovered?: boolean; focused?: boolean };

@@ -1,5 +1,5 @@
-import { getWindowType } from '../../core/layout/windowTypes';
-import type { WindowType } from '../../core/layout/windowTypes';
+import { getWindowType } from "../../core/layout/windowTypes";
+import type { WindowType } from "../../core/layout/windowTypes";
 
 // One width per window class, so that the column does not grow or shrink with the widgets in it.
 const SIDE_COLUMN_WIDTHS: Readonly<Record<WindowType, number>> = { sm: 320, md: 320, lg: 340, xl: 360, xxl: 372 };

@@ -1,7 +1,7 @@
 // The shell draws pieces that belong to the features (the side column's profile card, accounts,
 // leaderboards and tokens; the logout row; the actions bar). Each feature fills its slot when it
 // loads; an empty slot draws nothing (or the shell's plain stand-in).
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactNode } from "react";
 
 export interface WidgetEntry {
   Component: ComponentType<never>;
@@ -19,7 +19,13 @@ export interface ExternalWidget {
   module: string;
   tabConfig: {
     icon: ComponentType<never>;
-    iconConfig: { getLabel: () => string; testId: string; selectedStateIcon: string; unselectedStateIcon: string; iconSize: number };
+    iconConfig: {
+      getLabel: () => string;
+      testId: string;
+      selectedStateIcon: string;
+      unselectedStateIcon: string;
+      iconSize: number;
+    };
   };
   routeParams: { label: string };
   onPressItem: () => void;
@@ -43,7 +49,10 @@ export interface SideWidgetSlots {
   /** Whether the gamification information is offered to the member. */
   useGetGamificationInfoPages: () => { showGamificationInfo: boolean };
   /** The leaderboard widget entries: configured ones and those of the screener filters. */
-  useLeaderboardWidgets: () => { getLeaderboardWidgets: () => WidgetEntry[]; getLeaderboardWidgetsForScreenerFilters: () => WidgetEntry[] };
+  useLeaderboardWidgets: () => {
+    getLeaderboardWidgets: () => WidgetEntry[];
+    getLeaderboardWidgetsForScreenerFilters: () => WidgetEntry[];
+  };
   /** Whether the member's rewards configuration has tokens. */
   useTokensEnabled: () => boolean;
   /** The networks needing manual publishing for which the member has an active account. */
@@ -53,7 +62,13 @@ export interface SideWidgetSlots {
   /** The profile page's logout row. */
   LogoutButton: ComponentType<{ hoverable?: boolean; containerStyle?: unknown; contentContainerStyle?: unknown }>;
   /** The member's picture, name and description line. */
-  ProfileInfo: ComponentType<{ user: Record<string, unknown> | null | undefined; containerStyle?: unknown; profileDescriptionStyle?: unknown }> | undefined;
+  ProfileInfo:
+    | ComponentType<{
+        user: Record<string, unknown> | null | undefined;
+        containerStyle?: unknown;
+        profileDescriptionStyle?: unknown;
+      }>
+    | undefined;
   /** Overlapping channel icons. */
   StackedChannelIcons: ComponentType<{ channelTypes: readonly string[] }>;
   /** The content-management actions bar of the add-note modal. */
@@ -144,7 +159,7 @@ let nextSlotsKey = 0;
 export function slotsKey(set: object): number {
   let key = slotKeys.get(set);
   if (key === undefined) {
-    key = (nextSlotsKey += 1);
+    key = nextSlotsKey += 1;
     slotKeys.set(set, key);
   }
   return key;
@@ -163,9 +178,9 @@ export function resetSideWidgets(): void {
 export function getOrderedWidgets<T extends { index?: number }>(entries: readonly T[]): T[] {
   const placed = entries
     .map((entry, order) => ({ entry, order }))
-    .filter(({ entry }) => typeof entry.index === 'number' && Number.isFinite(entry.index))
+    .filter(({ entry }) => typeof entry.index === "number" && Number.isFinite(entry.index))
     .sort((a, b) => (a.entry.index as number) - (b.entry.index as number) || a.order - b.order);
-  const free = entries.filter((entry) => !(typeof entry.index === 'number' && Number.isFinite(entry.index)));
+  const free = entries.filter((entry) => !(typeof entry.index === "number" && Number.isFinite(entry.index)));
   const result: T[] = [...free];
   for (const { entry } of placed) {
     const at = Math.min(Math.max(0, Math.floor(entry.index as number)), result.length);

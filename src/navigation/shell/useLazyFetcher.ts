@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { runAfterInteractions } from './afterInteractions';
+import { useCallback, useEffect, useRef, useState } from "react";
+import { runAfterInteractions } from "./afterInteractions";
 
 export interface LazyFetcher<T> {
   data: T | undefined;
@@ -32,7 +32,10 @@ export function useLazyFetcher<T>({ fetchData: load }: { fetchData: () => Promis
     };
     Promise.resolve()
       .then(() => loader.current())
-      .then((data) => settle({ data }), (error: unknown) => settle({ error: error ?? new Error('Failed') }));
+      .then(
+        (data) => settle({ data }),
+        (error: unknown) => settle({ error: error ?? new Error("Failed") }),
+      );
   }, []);
 
   return { data: state.data, loading: state.loading, error: state.error, fetchData };

@@ -1,36 +1,40 @@
-import React, { memo, startTransition, useEffect, useLayoutEffect, useState } from 'react';
-import { StatusBar, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
-import { connect } from 'react-redux';
-import { isAssetFlaggingEnabled, isStreaksEnabled } from '../../core/config/projectConfigAccessors';
-import { fetchLaunchConfiguration, selectLauncherState } from '../../core/launcher/launcherSlice';
-import type { RootState } from '../../core/store';
-import { contentFiltersRoutes } from './contentFiltersRoutes';
-import { externalShareRoutes, facebookShareRoutes, instagramShareRoutes } from './handOffRoutes';
-import { shareActionSheetRoutes } from './shareActionSheetRoutes';
-import { CHANNEL_CONSTANTS } from '../../store/model/channels/channelConstants';
-import { WithCommunityUserSync } from '../../store/model/user/WithCommunityUserSync';
-import { fetchCurrentUser } from '../../store/model/user/userSlice';
-import { fetchBlockedUsersConfig } from '../../store/slices/blockedUsersConfigActions';
-import { getSecondaryRoutesConfig } from '../modules/moduleRoutesConfig';
-import { openStartModuleWhenPermitted, opensStartModuleOverTabs, startModuleCodeSettled } from '../modules/moduleStartAddress';
-import { signedInSideRail } from '../modules/StackSideRail';
-import { TabNavigator, type RouterConfig } from '../modules/TabNavigator';
-import { filterRoutesConfig } from '../platformFilter';
-import { Routes } from '../Routes';
-import { SCENE_TYPES, screenTrackingProps, subScreenTrackingProps, type RouteTable } from '../sceneConstants';
-import { createScene, CustomModalStackNavigator, CustomSceneNavigator, dismissKeyboard } from '../sceneNavigators';
-import { registerRouteTablesForUrlHelpers } from '../shell/routeUrlHelpers';
-import { CUSTOM_MODAL_ROUTES_CONFIG, FULL_PAGE_ROUTES_CONFIG } from './routeTables';
-import { SHARE_MODAL_ROUTES_CONFIG, tiktokShareRoutes } from './shareRoutes';
-import SocialAppConfig from './SocialAppConfig';
-import { WithGamificationDisabledCheck } from './gamificationStatus';
-import { WithUserPermissions } from './WithUserPermissions';
-import { loadFeatureWidgetsWhenIdle } from './featureWidgets';
-import { launchFetch } from './launchFetches';
-import { SignedInHosts } from './signedInHosts';
-import { afterNextPaint } from '../../ui/layout/afterNextPaint';
-import { whenIdle } from '../../ui/layout/whenIdle';
+import React, { memo, startTransition, useEffect, useLayoutEffect, useState } from "react";
+import { StatusBar, View } from "react-native";
+import { useIsFocused } from "@react-navigation/native";
+import { connect } from "react-redux";
+import { isAssetFlaggingEnabled, isStreaksEnabled } from "../../core/config/projectConfigAccessors";
+import { fetchLaunchConfiguration, selectLauncherState } from "../../core/launcher/launcherSlice";
+import type { RootState } from "../../core/store";
+import { contentFiltersRoutes } from "./contentFiltersRoutes";
+import { externalShareRoutes, facebookShareRoutes, instagramShareRoutes } from "./handOffRoutes";
+import { shareActionSheetRoutes } from "./shareActionSheetRoutes";
+import { CHANNEL_CONSTANTS } from "../../store/model/channels/channelConstants";
+import { WithCommunityUserSync } from "../../store/model/user/WithCommunityUserSync";
+import { fetchCurrentUser } from "../../store/model/user/userSlice";
+import { fetchBlockedUsersConfig } from "../../store/slices/blockedUsersConfigActions";
+import { getSecondaryRoutesConfig } from "../modules/moduleRoutesConfig";
+import {
+  openStartModuleWhenPermitted,
+  opensStartModuleOverTabs,
+  startModuleCodeSettled,
+} from "../modules/moduleStartAddress";
+import { signedInSideRail } from "../modules/StackSideRail";
+import { TabNavigator, type RouterConfig } from "../modules/TabNavigator";
+import { filterRoutesConfig } from "../platformFilter";
+import { Routes } from "../Routes";
+import { SCENE_TYPES, screenTrackingProps, subScreenTrackingProps, type RouteTable } from "../sceneConstants";
+import { createScene, CustomModalStackNavigator, CustomSceneNavigator, dismissKeyboard } from "../sceneNavigators";
+import { registerRouteTablesForUrlHelpers } from "../shell/routeUrlHelpers";
+import { CUSTOM_MODAL_ROUTES_CONFIG, FULL_PAGE_ROUTES_CONFIG } from "./routeTables";
+import { SHARE_MODAL_ROUTES_CONFIG, tiktokShareRoutes } from "./shareRoutes";
+import SocialAppConfig from "./SocialAppConfig";
+import { WithGamificationDisabledCheck } from "./gamificationStatus";
+import { WithUserPermissions } from "./WithUserPermissions";
+import { loadFeatureWidgetsWhenIdle } from "./featureWidgets";
+import { launchFetch } from "./launchFetches";
+import { SignedInHosts } from "./signedInHosts";
+import { afterNextPaint } from "../../ui/layout/afterNextPaint";
+import { whenIdle } from "../../ui/layout/whenIdle";
 
 /** The delay after mount of the app-access check and the rating prompt's launch count. */
 const POST_MOUNT_CHECKS_DELAY = 2000;
@@ -82,7 +86,9 @@ registerRouteTablesForUrlHelpers(
 );
 
 function scenesOf(table: RouteTable, tracking: typeof screenTrackingProps) {
-  return Object.entries(filterRoutesConfig(table)).map(([key, entry]) => createScene({ name: key, ...entry.routeConfig, ...tracking() }));
+  return Object.entries(filterRoutesConfig(table)).map(([key, entry]) =>
+    createScene({ name: key, ...entry.routeConfig, ...tracking() }),
+  );
 }
 
 /** @public */
@@ -110,7 +116,8 @@ export const getExternalShareNavigator = () => modalStack(Routes.external_share_
 /** @public */
 export const getTiktokSharingNavigator = () => modalStack(Routes.tiktok_share_page_container, tiktokShareRoutes);
 /** @public */
-export const getInstagramSharingNavigator = () => modalStack(Routes.instagram_share_page_container, instagramShareRoutes);
+export const getInstagramSharingNavigator = () =>
+  modalStack(Routes.instagram_share_page_container, instagramShareRoutes);
 /** @public */
 export const getFacebookSharingNavigator = () => modalStack(Routes.facebook_share_page_container, facebookShareRoutes);
 /** @public */
@@ -174,11 +181,11 @@ function AuthNavigatorView(props: AuthNavigatorProps): React.JSX.Element {
     });
     // The features' shell widgets load after the tree's first content, ready before the member opens a menu.
     const widgets = loadFeatureWidgetsWhenIdle();
-    StatusBar.setBarStyle('dark-content', true);
+    StatusBar.setBarStyle("dark-content", true);
     // A tree that is gone (signed out within the delay) has no launch left to check or count.
     // Their code loads then, not before the tree's first screen.
     const timer = setTimeout(() => {
-      Promise.all([import('../../ui/rating/ratingPrompts'), import('../../ui/rating/RatingManager')]).then(
+      Promise.all([import("../../ui/rating/ratingPrompts"), import("../../ui/rating/RatingManager")]).then(
         ([{ checkForAppAccess }, { RatingManager }]) => {
           checkForAppAccess();
           RatingManager.appLaunched().catch(() => undefined);
@@ -228,15 +235,17 @@ const mapStateToProps = (state: RootState) => ({ permissions: selectLauncherStat
 const mapDispatchToProps = {
   fetchCurrentUser,
   fetchLaunchConfiguration,
-  fetchGamificationEventConfigurations: launchFetch('gamificationEventConfigurations'),
-  fetchSchedulePlaceholders: launchFetch('schedulePlaceholders'),
-  fetchStreaksConfig: launchFetch('streaksConfig'),
+  fetchGamificationEventConfigurations: launchFetch("gamificationEventConfigurations"),
+  fetchSchedulePlaceholders: launchFetch("schedulePlaceholders"),
+  fetchStreaksConfig: launchFetch("streaksConfig"),
   fetchBlockedUsersConfig,
 };
 
 /** The signed-in scene tree; a pure component, rendered again only when its properties change. */
 export const AuthNavigator: React.ComponentType<{ routerConfig?: RouterConfig }> = WithUserPermissions(
-  WithGamificationDisabledCheck(WithCommunityUserSync(connect(mapStateToProps, mapDispatchToProps)(memo(AuthNavigatorView)))),
+  WithGamificationDisabledCheck(
+    WithCommunityUserSync(connect(mapStateToProps, mapDispatchToProps)(memo(AuthNavigatorView))),
+  ),
 );
 
 export default AuthNavigator;

@@ -1,7 +1,8 @@
-import React, { forwardRef, useEffect, useState, type ComponentType } from 'react';
-import { registerAsyncReducers, type AsyncReducerEntry } from '../lazy/createAsyncScreen';
+import React, { forwardRef, useEffect, useState, type ComponentType } from "react";
+import { registerAsyncReducers, type AsyncReducerEntry } from "../lazy/createAsyncScreen";
 
-const isPromise = (value: unknown): value is Promise<unknown> => !!value && typeof (value as Promise<unknown>).then === 'function';
+const isPromise = (value: unknown): value is Promise<unknown> =>
+  !!value && typeof (value as Promise<unknown>).then === "function";
 
 /**
  * Registers the slices in its effect. Drawn before the wrapped component, so that effect runs
@@ -44,8 +45,7 @@ export function WithAsyncReducer({ asyncReducers }: { asyncReducers: readonly As
         </>
       );
     });
-    WithReducers.displayName = `WithAsyncReducer(${Component.displayName ?? Component.name ?? 'Component'})`;
+    WithReducers.displayName = `WithAsyncReducer(${Component.displayName ?? Component.name ?? "Component"})`;
     return WithReducers;
   };
 }
-

@@ -1,11 +1,11 @@
-import React, { forwardRef, useEffect, useRef, type ComponentType } from 'react';
-import { useAppSelector } from '../../core/store';
-import { AppController } from '../../core/AppController';
-import { selectMemberRecord } from './gamificationStatus';
+import React, { forwardRef, useEffect, useRef, type ComponentType } from "react";
+import { useAppSelector } from "../../core/store";
+import { AppController } from "../../core/AppController";
+import { selectMemberRecord } from "./gamificationStatus";
 
 /** Properties of the member's record that become permission rules, by rule name. */
 export const USER_PERMISSION_PROPERTIES = {
-  personalizedShareDisabled: 'personalizedShareDisabled',
+  personalizedShareDisabled: "personalizedShareDisabled",
 } as const;
 
 function pickFlags(record: Record<string, unknown>): Record<string, boolean> {
@@ -39,7 +39,6 @@ export function WithUserPermissions<P extends object>(Component: ComponentType<P
     const Inner = Component as React.ComponentType<Record<string, unknown>>;
     return <Inner {...props} ref={ref} />;
   });
-  WithPermissions.displayName = `WithUserPermissions(${Component.displayName ?? Component.name ?? 'Component'})`;
+  WithPermissions.displayName = `WithUserPermissions(${Component.displayName ?? Component.name ?? "Component"})`;
   return WithPermissions;
 }
-

@@ -1,9 +1,9 @@
-import { PRESENTATION_TYPE } from '../../ui/kit';
-import { createAsyncScreen } from '../lazy/createAsyncScreen';
-import { bottomSheetBase, entry, MOBILE_ONLY, screenHeight } from '../routeTableHelpers';
-import { Routes } from '../Routes';
-import { CONTENT_LIST_FILTERS_SCREEN, registeredScreen } from '../screenRegistry';
-import { selectPlatform, type RouteConfig, type RouteTable } from '../sceneConstants';
+import { PRESENTATION_TYPE } from "../../ui/kit";
+import { createAsyncScreen } from "../lazy/createAsyncScreen";
+import { bottomSheetBase, entry, MOBILE_ONLY, screenHeight } from "../routeTableHelpers";
+import { Routes } from "../Routes";
+import { CONTENT_LIST_FILTERS_SCREEN, registeredScreen } from "../screenRegistry";
+import { selectPlatform, type RouteConfig, type RouteTable } from "../sceneConstants";
 
 const sheet = (): Partial<RouteConfig> =>
   selectPlatform<Partial<RouteConfig>>({
@@ -12,7 +12,7 @@ const sheet = (): Partial<RouteConfig> =>
         ...bottomSheetBase(),
         presentationType: PRESENTATION_TYPE.BOTTOM_SHEET,
         contentContainerStyle: { height: screenHeight * (4 / 5) },
-        customModalContainerStyle: { backgroundColor: '#ffffff' },
+        customModalContainerStyle: { backgroundColor: "#ffffff" },
       },
     },
     web: {},
@@ -27,7 +27,9 @@ export const contentFiltersRoutes: RouteTable = {
     ...sheet(),
   }),
   [Routes.ContentFilters]: entry(Routes.ContentFilters, {
-    component: createAsyncScreen({ loader: () => import('../../ui/selection').then((module) => module.ContentFilters) }),
+    component: createAsyncScreen({
+      loader: () => import("../../ui/selection").then((module) => module.ContentFilters),
+    }),
     platforms: MOBILE_ONLY,
     ...sheet(),
   }),

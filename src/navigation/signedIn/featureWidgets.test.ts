@@ -2,11 +2,11 @@ type Idle = { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
 
 function loadWithLoader(count = 1) {
   const loads = Array.from({ length: count }, () => jest.fn().mockResolvedValue(undefined));
-  let widgets!: typeof import('./featureWidgets');
+  let widgets!: typeof import("./featureWidgets");
   jest.isolateModules(() => {
-    jest.doMock('../screenRegistry', () => ({ loadScreenTables: () => Promise.resolve() }));
-    jest.doMock('../featureRoutes', () => ({ declaredWidgets: () => [] }));
-    widgets = require('./featureWidgets') as typeof import('./featureWidgets');
+    jest.doMock("../screenRegistry", () => ({ loadScreenTables: () => Promise.resolve() }));
+    jest.doMock("../featureRoutes", () => ({ declaredWidgets: () => [] }));
+    widgets = require("./featureWidgets") as typeof import("./featureWidgets");
   });
   widgets.registerFeatureWidgetLoaders(...loads);
   return { widgets, load: loads[0]!, loads };
@@ -14,14 +14,17 @@ function loadWithLoader(count = 1) {
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-describe('the shell widgets of a signed-in start', () => {
+describe("the shell widgets of a signed-in start", () => {
   const page = globalThis as Idle;
   const saved = { requestIdleCallback: page.requestIdleCallback, cancelIdleCallback: page.cancelIdleCallback };
   afterEach(() => Object.assign(page, saved));
 
-  it('load when the thread is free, one feature per idle period, with the latest time each wait is given', async () => {
+  it("load when the thread is free, one feature per idle period, with the latest time each wait is given", async () => {
     const queued: { task: () => void; options?: { timeout: number } }[] = [];
-    Object.assign(page, { requestIdleCallback: (task: () => void, options?: { timeout: number }) => queued.push({ task, options }), cancelIdleCallback: jest.fn() });
+    Object.assign(page, {
+      requestIdleCallback: (task: () => void, options?: { timeout: number }) => queued.push({ task, options }),
+      cancelIdleCallback: jest.fn(),
+    });
     const { widgets, loads } = loadWithLoader(3);
     widgets.loadFeatureWidgetsWhenIdle();
     await settle();
@@ -35,16 +38,23 @@ describe('the shell widgets of a signed-in start', () => {
     }
     // The first period starts the loading, each of the next three one feature.
     expect(calledAfterEachPeriod).toEqual([0, 1, 2, 3]);
-    expect(queued.slice(1).every((entry) => entry.options !== undefined && entry.options.timeout < widgets.WIDGETS_IDLE_TIMEOUT_MS)).toBe(true);
+    expect(
+      queued
+        .slice(1)
+        .every((entry) => entry.options !== undefined && entry.options.timeout < widgets.WIDGETS_IDLE_TIMEOUT_MS),
+    ).toBe(true);
   });
 
-  it('a feature whose code fails while the next waits for its idle period leaves no unhandled rejection, and the loading is tried again', async () => {
+  it("a feature whose code fails while the next waits for its idle period leaves no unhandled rejection, and the loading is tried again", async () => {
     const queued: (() => void)[] = [];
-    Object.assign(page, { requestIdleCallback: (task: () => void) => queued.push(task), cancelIdleCallback: jest.fn() });
+    Object.assign(page, {
+      requestIdleCallback: (task: () => void) => queued.push(task),
+      cancelIdleCallback: jest.fn(),
+    });
     const { widgets, loads } = loadWithLoader(2);
-    loads[0]!.mockRejectedValueOnce(new Error('offline'));
+    loads[0]!.mockRejectedValueOnce(new Error("offline"));
     const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
+    process.on("unhandledRejection", unhandled);
     try {
       widgets.loadFeatureWidgetsWhenIdle();
       queued[0]!();
@@ -58,13 +68,16 @@ describe('the shell widgets of a signed-in start', () => {
       await widgets.loadFeatureWidgets();
       expect(loads[0]).toHaveBeenCalledTimes(2);
     } finally {
-      process.off('unhandledRejection', unhandled);
+      process.off("unhandledRejection", unhandled);
     }
   });
 
-  it('an opener while the idle loading runs has the rest loaded at once', async () => {
+  it("an opener while the idle loading runs has the rest loaded at once", async () => {
     const queued: (() => void)[] = [];
-    Object.assign(page, { requestIdleCallback: (task: () => void) => queued.push(task), cancelIdleCallback: jest.fn() });
+    Object.assign(page, {
+      requestIdleCallback: (task: () => void) => queued.push(task),
+      cancelIdleCallback: jest.fn(),
+    });
     const { widgets, loads } = loadWithLoader(3);
     widgets.loadFeatureWidgetsWhenIdle();
     queued[0]!();
@@ -79,7 +92,7 @@ describe('the shell widgets of a signed-in start', () => {
     expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 1, 1]);
   });
 
-  it('a tree that goes before the idle moment loads nothing; an opener still loads them at once', async () => {
+  it("a tree that goes before the idle moment loads nothing; an opener still loads them at once", async () => {
     const cancel = jest.fn();
     Object.assign(page, { requestIdleCallback: () => 7, cancelIdleCallback: cancel });
     const { widgets, load } = loadWithLoader();
@@ -89,7 +102,7 @@ describe('the shell widgets of a signed-in start', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('without an idle callback, load on the next turn and can still be called off', async () => {
+  it("without an idle callback, load on the next turn and can still be called off", async () => {
     Object.assign(page, { requestIdleCallback: undefined, cancelIdleCallback: undefined });
     const { widgets, load } = loadWithLoader();
     widgets.loadFeatureWidgetsWhenIdle().cancel();
@@ -98,7 +111,8 @@ describe('the shell widgets of a signed-in start', () => {
     widgets.loadFeatureWidgetsWhenIdle();
     // Two timer turns (the start, then the feature's step): a busy machine may run a fixed wait's
     // timer between them.
-    for (let turn = 0; turn < 100 && load.mock.calls.length === 0; turn += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+    for (let turn = 0; turn < 100 && load.mock.calls.length === 0; turn += 1)
+      await new Promise((resolve) => setTimeout(resolve, 5));
     expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,8 +1,8 @@
-import { declaredWidgets } from '../featureRoutes';
-import { registerAsyncReducers } from '../lazy/createAsyncScreen';
-import { loadScreenTables, registeredReducer } from '../screenRegistry';
-import { fillSideWidgetsTogether } from '../shell/sideWidgetSlots';
-import { whenIdle } from '../../ui/layout/whenIdle';
+import { declaredWidgets } from "../featureRoutes";
+import { registerAsyncReducers } from "../lazy/createAsyncScreen";
+import { loadScreenTables, registeredReducer } from "../screenRegistry";
+import { fillSideWidgetsTogether } from "../shell/sideWidgetSlots";
+import { whenIdle } from "../../ui/layout/whenIdle";
 
 // Features fill the shell's widget slots when their code loads. The signed-in tree loads that code
 // lazily (its own chunk), so the navigation imports no feature for it: each feature declares its
@@ -32,7 +32,10 @@ function startLoading(): Promise<void> {
   loading ??= fillSideWidgetsTogether(async () => {
     await loadScreenTables();
     const declared = declaredWidgets().map(
-      (widget) => () => Promise.resolve(registerAsyncReducers((widget.slices ?? []).map((key) => ({ key, reducer: registeredReducer(key) })))).then(() => widget.load()),
+      (widget) => () =>
+        Promise.resolve(
+          registerAsyncReducers((widget.slices ?? []).map((key) => ({ key, reducer: registeredReducer(key) }))),
+        ).then(() => widget.load()),
     );
     // Each feature's slices and code in a task of its own: together they made one long task.
     const started: Promise<unknown>[] = [];

@@ -1,15 +1,15 @@
-import { getTheme } from '../../ui/kit';
-import { createAsyncScreen } from '../lazy/createAsyncScreen';
-import { REDUCER_KEY_MAP } from '../lazy/REDUCER_KEY_MAP';
-import { registeredReducer, registeredScreen } from '../screenRegistry';
-import { bottomSheetBase, entry, MOBILE_ONLY, screenHeight } from '../routeTableHelpers';
-import { Routes } from '../Routes';
-import { selectPlatform, TRANSITION_TYPES, type RouteConfig, type RouteTable } from '../sceneConstants';
+import { getTheme } from "../../ui/kit";
+import { createAsyncScreen } from "../lazy/createAsyncScreen";
+import { REDUCER_KEY_MAP } from "../lazy/REDUCER_KEY_MAP";
+import { registeredReducer, registeredScreen } from "../screenRegistry";
+import { bottomSheetBase, entry, MOBILE_ONLY, screenHeight } from "../routeTableHelpers";
+import { Routes } from "../Routes";
+import { selectPlatform, TRANSITION_TYPES, type RouteConfig, type RouteTable } from "../sceneConstants";
 
 // Both share routes register the sharing feature's slice under "share" (once, whichever shows first).
 export const SHARE_SLICE = [{ key: REDUCER_KEY_MAP.share, reducer: registeredReducer(REDUCER_KEY_MAP.share) }];
 
-const WHITE = { backgroundColor: '#ffffff' };
+const WHITE = { backgroundColor: "#ffffff" };
 
 const nativeSheet = (options: Partial<RouteConfig>): Partial<RouteConfig> =>
   selectPlatform<Partial<RouteConfig>>({ native: { hideTabBar: true, hideNavBar: true, ...options }, web: {} }) ?? {};

@@ -1,6 +1,6 @@
 // Invisible pieces of features that live as long as the signed-in tree (the top announcement's
 // opener). Features register them when their shell code loads; the tree draws what is there.
-import React, { useSyncExternalStore, type ComponentType } from 'react';
+import React, { useSyncExternalStore, type ComponentType } from "react";
 
 let hosts: readonly { key: string; Component: ComponentType }[] = [];
 const listeners = new Set<() => void>();

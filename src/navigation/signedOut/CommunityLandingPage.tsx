@@ -1,40 +1,44 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
-import { AppController } from '../../core/AppController';
-import { getDesignSystemVariables } from '../../core/config/projectConfigAccessors';
-import { appTargetInfo } from '../../core/environments/appTargetInfo';
-import { PreferenceController, Preferences } from '../../core/preferences/PreferenceController';
-import { buildGlobalAccessibilityConfigs } from '../../ui/theme/accessibilityConfigs';
-import { buildGlobalStyles } from '../../ui/theme/globalStyles';
-import { Button, getTheme, Icon, StyleSheet } from '../../ui/kit';
-import { Routes } from '../Routes';
-import type { ScreenNavigation } from '../withNavigation';
-import { ELLIPSIS } from '../../core/localization/textConstants';
-
+import React, { useCallback, useEffect, useState } from "react";
+import { Text, useWindowDimensions, View } from "react-native";
+import { AppController } from "../../core/AppController";
+import { getDesignSystemVariables } from "../../core/config/projectConfigAccessors";
+import { appTargetInfo } from "../../core/environments/appTargetInfo";
+import { PreferenceController, Preferences } from "../../core/preferences/PreferenceController";
+import { buildGlobalAccessibilityConfigs } from "../../ui/theme/accessibilityConfigs";
+import { buildGlobalStyles } from "../../ui/theme/globalStyles";
+import { Button, getTheme, Icon, StyleSheet } from "../../ui/kit";
+import { Routes } from "../Routes";
+import type { ScreenNavigation } from "../withNavigation";
+import { ELLIPSIS } from "../../core/localization/textConstants";
 
 /** Texts of the page, looked up in the current locale each time they are read. */
 export const projectConfigMessages = {
   get loading_placeholder() {
-    return `${__('Please wait while we are fetching the latest configurations for you')}${ELLIPSIS}`;
+    return `${__("Please wait while we are fetching the latest configurations for you")}${ELLIPSIS}`;
   },
   get error_placeholder() {
-    return __('We could not fetch content due to some error! Please check your internet connection');
+    return __("We could not fetch content due to some error! Please check your internet connection");
   },
   get retry() {
-    return __('Retry');
+    return __("Retry");
   },
 };
 
-const STATES = { FETCHING: 'FETCHING', FAILED: 'FAILED', DONE: 'DONE' } as const;
+const STATES = { FETCHING: "FETCHING", FAILED: "FAILED", DONE: "DONE" } as const;
 type PageState = (typeof STATES)[keyof typeof STATES];
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background_color_image_background },
-  logo: { height: 80, alignItems: 'center', justifyContent: 'center' },
+  page: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: colors.background_color_image_background,
+  },
+  logo: { height: 80, alignItems: "center", justifyContent: "center" },
   logoText: { ...textTypes.headline_S_bold, color: colors.text_white },
-  status: { position: 'absolute', left: 12, right: 12, alignItems: 'center' },
-  message: { ...textTypes.body_light, color: colors.text_white, textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  status: { position: "absolute", left: 12, right: 12, alignItems: "center" },
+  message: { ...textTypes.body_light, color: colors.text_white, textAlign: "center" },
+  row: { flexDirection: "row", alignItems: "center" },
   retry: { ...textTypes.body_bold, color: colors.text_white, marginTop: 12 },
 }));
 
@@ -43,9 +47,9 @@ async function loadBuildCommunity(): Promise<void> {
   const projectController = AppController.getProjectController();
   const hub = AppController.getInstance();
   const name = appTargetInfo.getTargetCommunityKey();
-  if (!projectController || !hub || !name) throw new Error('[CommunityLandingPage]: no community for this build');
+  if (!projectController || !hub || !name) throw new Error("[CommunityLandingPage]: no community for this build");
   const environment = await projectController.getProjectEnvironmentConfigForCommunity(name);
-  if (!environment) throw new Error('[CommunityLandingPage]: the build community was not found');
+  if (!environment) throw new Error("[CommunityLandingPage]: the build community was not found");
   hub.onUpdateProjectEnvironmentConfig(environment);
   await projectController.syncProjectConfig(environment);
   await projectController.setProjectEnvironmentConfig(environment);

@@ -1,14 +1,19 @@
-import React, { useEffect, useState } from 'react';
-import { View } from 'react-native';
-import { AppController } from '../../core/AppController';
-import { isEmailLoginEnabled } from '../../core/config/projectConfigAccessors';
-import { Routes } from '../Routes';
-import { screenTrackingProps, subScreenTrackingProps, type RouteTable } from '../sceneConstants';
-import { createScene, CustomSceneNavigator } from '../sceneNavigators';
-import { CUSTOM_MODAL_ROUTES_CONFIG } from '../signedIn/routeTables';
-import { EMAIL_AUTH_ROUTES, UNAUTH_ROUTES, UNAUTH_SUB_SCREEN_ROUTES } from './unauthRoutes';
-import { getWebLocation } from '../webLocation';
-import { useHandleUnAuthLaunchLink, useHandleUnAuthRedirects, useHandleUnAuthRedirectsForPublicSiteUrl, useOpenEmailAddressOnceEnabled } from './unauthRedirects';
+import React, { useEffect, useState } from "react";
+import { View } from "react-native";
+import { AppController } from "../../core/AppController";
+import { isEmailLoginEnabled } from "../../core/config/projectConfigAccessors";
+import { Routes } from "../Routes";
+import { screenTrackingProps, subScreenTrackingProps, type RouteTable } from "../sceneConstants";
+import { createScene, CustomSceneNavigator } from "../sceneNavigators";
+import { CUSTOM_MODAL_ROUTES_CONFIG } from "../signedIn/routeTables";
+import { EMAIL_AUTH_ROUTES, UNAUTH_ROUTES, UNAUTH_SUB_SCREEN_ROUTES } from "./unauthRoutes";
+import { getWebLocation } from "../webLocation";
+import {
+  useHandleUnAuthLaunchLink,
+  useHandleUnAuthRedirects,
+  useHandleUnAuthRedirectsForPublicSiteUrl,
+  useOpenEmailAddressOnceEnabled,
+} from "./unauthRedirects";
 
 /** The signed-out tree's tables: the base routes, the e-mail routes while enabled, the sub-screens. */
 export function getUnAuthTables(emailLoginEnabled: boolean): { main: RouteTable; subScreens: RouteTable } {
@@ -45,8 +50,12 @@ export function UnAuthNavigator(): React.JSX.Element {
   return (
     <View style={{ flex: 1 }} testID="signed-out-scene">
       <CustomSceneNavigator>
-        {Object.entries(main).map(([key, entry]) => createScene({ name: key, ...entry.routeConfig, ...screenTrackingProps() }))}
-        {Object.entries(subScreens).map(([key, entry]) => createScene({ name: key, ...entry.routeConfig, ...subScreenTrackingProps() }))}
+        {Object.entries(main).map(([key, entry]) =>
+          createScene({ name: key, ...entry.routeConfig, ...screenTrackingProps() }),
+        )}
+        {Object.entries(subScreens).map(([key, entry]) =>
+          createScene({ name: key, ...entry.routeConfig, ...subScreenTrackingProps() }),
+        )}
       </CustomSceneNavigator>
     </View>
   );

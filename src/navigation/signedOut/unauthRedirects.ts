@@ -1,22 +1,22 @@
-import { useEffect, useRef } from 'react';
-import { getPublicSiteUrl } from '../../core/config/projectConfigAccessors';
-import { appTargetInfo } from '../../core/environments/appTargetInfo';
-import linking from '../../platform/linking';
-import { parseUrl, safeDecode } from '../links/urlParts';
-import { Navigation, navigationRef } from '../Navigation';
-import { RoutePaths } from '../RoutePaths';
-import { Routes, type RouteName } from '../Routes';
+import { useEffect, useRef } from "react";
+import { getPublicSiteUrl } from "../../core/config/projectConfigAccessors";
+import { appTargetInfo } from "../../core/environments/appTargetInfo";
+import linking from "../../platform/linking";
+import { parseUrl, safeDecode } from "../links/urlParts";
+import { Navigation, navigationRef } from "../Navigation";
+import { RoutePaths } from "../RoutePaths";
+import { Routes, type RouteName } from "../Routes";
 
 /** Hosts of the app-scheme links of the signed-out tree. */
 export const SUPPORTED_UNAUTH_REDIRECTS = {
-  QN_EMAIL_LOGIN: 'qn-email-login',
-  QN_RESET_PASSWORD: 'qn-reset-password',
+  QN_EMAIL_LOGIN: "qn-email-login",
+  QN_RESET_PASSWORD: "qn-reset-password",
 } as const;
 
 /** @public */
 export const PUBLIC_SITE_UNAUTH_REDIRECTS = {
-  QN_EMAIL_VERIFY: '/email/verify',
-  QN_RESET_PASSWORD: '/email/reset-password',
+  QN_EMAIL_VERIFY: "/email/verify",
+  QN_RESET_PASSWORD: "/email/reset-password",
 } as const;
 
 function decodedLink(url: string | null | undefined) {
@@ -112,7 +112,9 @@ export function emailRouteOfAddress(
   emailRoutes: readonly string[],
 ): { route: RouteName; query: Record<string, string> } | undefined {
   if (!location) return undefined;
-  const route = (emailRoutes as RouteName[]).find((name) => RoutePaths[name]?.path === location.pathname && RoutePaths[name].restorable !== false);
+  const route = (emailRoutes as RouteName[]).find(
+    (name) => RoutePaths[name]?.path === location.pathname && RoutePaths[name].restorable !== false,
+  );
   if (!route) return undefined;
   return { route, query: Object.fromEntries(new URLSearchParams(location.search)) };
 }
@@ -146,7 +148,7 @@ export function useOpenEmailAddressOnceEnabled({
       open();
       return undefined;
     }
-    const unsubscribe = navigationRef.addListener('state', () => {
+    const unsubscribe = navigationRef.addListener("state", () => {
       if (opened.current || navigationRef.getCurrentRoute()?.name === Routes.CommunityName) return;
       unsubscribe();
       open();

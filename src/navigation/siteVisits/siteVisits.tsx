@@ -1,8 +1,8 @@
-import React, { forwardRef, useEffect, type ComponentType } from 'react';
-import { ACTIVITY_TYPES } from '../../store/model/channels/activityTypes';
-import { AppController } from '../../core/AppController';
-import { getExperienceType } from '../../core/config/projectConfigAccessors';
-import { LAUNCH_API_PATHS } from '../../core/launcher/launcherApiPaths';
+import React, { forwardRef, useEffect, type ComponentType } from "react";
+import { ACTIVITY_TYPES } from "../../store/model/channels/activityTypes";
+import { AppController } from "../../core/AppController";
+import { getExperienceType } from "../../core/config/projectConfigAccessors";
+import { LAUNCH_API_PATHS } from "../../core/launcher/launcherApiPaths";
 
 /** Tells the server the member visited the site; the answer is not waited for or read. */
 function trackSiteVisit(): void {
@@ -33,6 +33,6 @@ export function WithSiteVisitTracking<P extends object>(Component: ComponentType
     const all = { ...props, ref } as P;
     return <Component {...all} />;
   });
-  Wrapped.displayName = `WithSiteVisitTracking(${Component.displayName ?? Component.name ?? 'Component'})`;
+  Wrapped.displayName = `WithSiteVisitTracking(${Component.displayName ?? Component.name ?? "Component"})`;
   return Wrapped;
 }

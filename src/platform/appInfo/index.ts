@@ -1,6 +1,6 @@
-import { NativeModules } from 'react-native';
-import { APP_INFO_DEFAULTS } from './defaults';
-import type { AppInfoFacility, AppTargetInformation } from './types';
+import { NativeModules } from "react-native";
+import { APP_INFO_DEFAULTS } from "./defaults";
+import type { AppInfoFacility, AppTargetInformation } from "./types";
 
 interface NativeAppInfo {
   appEnvironment?: string;

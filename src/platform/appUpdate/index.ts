@@ -1,11 +1,14 @@
-import { Alert, Linking, NativeModules } from 'react-native';
-import { isOpenableStoreUrl } from './storeUrl';
-import type { AppUpdateFacility } from './types';
+import { Alert, Linking, NativeModules } from "react-native";
+import { isOpenableStoreUrl } from "./storeUrl";
+import type { AppUpdateFacility } from "./types";
 
-type NativeAppUpdateManager = Partial<Record<keyof AppUpdateFacility, (title: string, description: string, storeUrl: string) => void>>;
+type NativeAppUpdateManager = Partial<
+  Record<keyof AppUpdateFacility, (title: string, description: string, storeUrl: string) => void>
+>;
 
 function nativeModule(): NativeAppUpdateManager | undefined {
-  return (NativeModules as Record<string, unknown> | undefined)?.TVXAppUpdateManager as NativeAppUpdateManager | undefined;
+  return (NativeModules as Record<string, unknown> | undefined)?.TVXAppUpdateManager as
+    NativeAppUpdateManager | undefined;
 }
 
 function openStore(storeUrl: string): void {
@@ -15,14 +18,14 @@ function openStore(storeUrl: string): void {
 /** Without the native update module the system alert stands in, with the same two behaviours. */
 function showFallbackAlert(title: string, description: string, storeUrl: string, force: boolean): void {
   const update = {
-    text: __('Update'),
+    text: __("Update"),
     onPress: () => {
       openStore(storeUrl);
       // A forced update has no way out: the alert comes back after the store opened.
       if (force) showFallbackAlert(title, description, storeUrl, force);
     },
   };
-  const buttons = force ? [update] : [{ text: __('Later'), style: 'cancel' as const }, update];
+  const buttons = force ? [update] : [{ text: __("Later"), style: "cancel" as const }, update];
   Alert.alert(title, description, buttons, { cancelable: !force });
 }
 

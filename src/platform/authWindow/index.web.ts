@@ -1,13 +1,14 @@
-import type { AuthWindowFacility, AuthWindowResult } from './types';
+import type { AuthWindowFacility, AuthWindowResult } from "./types";
 
-export type { AuthWindowFacility, AuthWindowResult } from './types';
+export type { AuthWindowFacility, AuthWindowResult } from "./types";
 
 /** Tells the app's own messages apart from whatever else a page may post. */
-export const AUTH_WINDOW_CHANNEL = 'tvx:accountAddition';
-const WINDOW_NAME = 'tvx-account-addition';
+export const AUTH_WINDOW_CHANNEL = "tvx:accountAddition";
+const WINDOW_NAME = "tvx-account-addition";
 const CLOSED_POLL_MS = 500;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
 
 function ownOrigin(): string | undefined {
   return globalThis.location?.origin;
@@ -29,11 +30,15 @@ const authWindow: AuthWindowFacility = {
   open(url, { width = 520, height = 720 } = {}) {
     const left = Math.max(0, Math.round((globalThis.screenX ?? 0) + ((globalThis.outerWidth ?? width) - width) / 2));
     const top = Math.max(0, Math.round((globalThis.screenY ?? 0) + ((globalThis.outerHeight ?? height) - height) / 2));
-    const popup = globalThis.open?.(url, WINDOW_NAME, `popup=yes,width=${width},height=${height},left=${left},top=${top}`);
-    if (!popup) return Promise.resolve<AuthWindowResult>({ type: 'blocked' });
+    const popup = globalThis.open?.(
+      url,
+      WINDOW_NAME,
+      `popup=yes,width=${width},height=${height},left=${left},top=${top}`,
+    );
+    if (!popup) return Promise.resolve<AuthWindowResult>({ type: "blocked" });
     return new Promise<AuthWindowResult>((resolve) => {
       const finish = (result: AuthWindowResult) => {
-        globalThis.removeEventListener('message', onMessage);
+        globalThis.removeEventListener("message", onMessage);
         clearInterval(timer);
         resolve(result);
       };
@@ -42,12 +47,12 @@ const authWindow: AuthWindowFacility = {
         if (event.origin !== ownOrigin() || event.source !== popup) return;
         const data: unknown = event.data;
         if (!isRecord(data) || data.channel !== AUTH_WINDOW_CHANNEL || !isRecord(data.payload)) return;
-        finish({ type: 'message', payload: data.payload });
+        finish({ type: "message", payload: data.payload });
       };
       const timer = setInterval(() => {
-        if (popup.closed) finish({ type: 'closed' });
+        if (popup.closed) finish({ type: "closed" });
       }, CLOSED_POLL_MS);
-      globalThis.addEventListener('message', onMessage);
+      globalThis.addEventListener("message", onMessage);
     });
   },
   hasOpener: () => !!sameOriginOpener(),

@@ -1,9 +1,9 @@
 /** How a second window of the app that runs an account addition ended. */
 export type AuthWindowResult =
-  | { type: 'message'; payload: Record<string, unknown> }
-  | { type: 'closed' }
-  | { type: 'blocked' }
-  | { type: 'unsupported' };
+  | { type: "message"; payload: Record<string, unknown> }
+  | { type: "closed" }
+  | { type: "blocked" }
+  | { type: "unsupported" };
 
 /**
  * A second browser window of the app for a flow that ends on one of the app's own pages (an

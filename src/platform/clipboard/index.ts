@@ -1,5 +1,5 @@
-import Clipboard from '@react-native-clipboard/clipboard';
-import type { ClipboardFacility } from './types';
+import Clipboard from "@react-native-clipboard/clipboard";
+import type { ClipboardFacility } from "./types";
 
 const clipboard: ClipboardFacility = {
   getString: () => Clipboard.getString(),

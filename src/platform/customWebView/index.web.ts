@@ -1,6 +1,6 @@
-import type { CustomWebViewFacility } from './types';
+import type { CustomWebViewFacility } from "./types";
 
-export type { CustomWebViewFacility } from './types';
+export type { CustomWebViewFacility } from "./types";
 
 export const customWebView: CustomWebViewFacility = { getViewManager: () => undefined };
 

@@ -1,26 +1,37 @@
 // Phones: the system date (and time) picker.
-import React, { useEffect, useState } from 'react';
-import { Modal, Platform, Text, View } from 'react-native';
-import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import React, { useEffect, useState } from "react";
+import { Modal, Platform, Text, View } from "react-native";
+import DateTimePicker, {
+  DateTimePickerAndroid,
+  type DateTimePickerEvent,
+} from "@react-native-community/datetimepicker";
 
-import type { DatePickerModalProps } from './types';
+import type { DatePickerModalProps } from "./types";
 
-function AndroidDatePicker({ visible, date, mode = 'date', minimumDate, onConfirm, onDismiss }: DatePickerModalProps): null {
+function AndroidDatePicker({
+  visible,
+  date,
+  mode = "date",
+  minimumDate,
+  onConfirm,
+  onDismiss,
+}: DatePickerModalProps): null {
   useEffect(() => {
     if (!visible) return;
     const start = new Date(date ?? Date.now());
     const minimum = minimumDate !== undefined ? new Date(minimumDate) : undefined;
     DateTimePickerAndroid.open({
       value: start,
-      mode: 'date',
+      mode: "date",
       minimumDate: minimum,
       onChange: (event: DateTimePickerEvent, picked?: Date) => {
-        if (event.type !== 'set' || !picked) return onDismiss();
-        if (mode !== 'datetime') return onConfirm(picked);
+        if (event.type !== "set" || !picked) return onDismiss();
+        if (mode !== "datetime") return onConfirm(picked);
         DateTimePickerAndroid.open({
           value: picked,
-          mode: 'time',
-          onChange: (timeEvent: DateTimePickerEvent, time?: Date) => (timeEvent.type === 'set' && time ? onConfirm(time) : onDismiss()),
+          mode: "time",
+          onChange: (timeEvent: DateTimePickerEvent, time?: Date) =>
+            timeEvent.type === "set" && time ? onConfirm(time) : onDismiss(),
         });
         return undefined;
       },
@@ -31,21 +42,29 @@ function AndroidDatePicker({ visible, date, mode = 'date', minimumDate, onConfir
   return null;
 }
 
-function IOSDatePicker({ visible, date, mode = 'date', minimumDate, label, onConfirm, onDismiss }: DatePickerModalProps): React.JSX.Element {
+function IOSDatePicker({
+  visible,
+  date,
+  mode = "date",
+  minimumDate,
+  label,
+  onConfirm,
+  onDismiss,
+}: DatePickerModalProps): React.JSX.Element {
   const [pending, setPending] = useState(() => new Date(date ?? Date.now()));
   useEffect(() => {
     if (visible) setPending(new Date(date ?? Date.now()));
   }, [visible, date]);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
-      <View style={{ flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' }}>
-        <View style={{ backgroundColor: '#fff', paddingBottom: 24 }} aria-label={label}>
-          <View style={{ flexDirection: 'row', justifyContent: 'space-between', padding: 12 }}>
+      <View style={{ flex: 1, justifyContent: "flex-end", backgroundColor: "rgba(0,0,0,0.3)" }}>
+        <View style={{ backgroundColor: "#fff", paddingBottom: 24 }} aria-label={label}>
+          <View style={{ flexDirection: "row", justifyContent: "space-between", padding: 12 }}>
             <Text role="button" onPress={onDismiss}>
-              {__('Cancel')}
+              {__("Cancel")}
             </Text>
             <Text role="button" onPress={() => onConfirm(pending)}>
-              {__('Done')}
+              {__("Done")}
             </Text>
           </View>
           <DateTimePicker
@@ -62,7 +81,7 @@ function IOSDatePicker({ visible, date, mode = 'date', minimumDate, label, onCon
 }
 
 export function DatePickerModal(props: DatePickerModalProps): React.ReactNode {
-  return Platform.OS === 'android' ? <AndroidDatePicker {...props} /> : <IOSDatePicker {...props} />;
+  return Platform.OS === "android" ? <AndroidDatePicker {...props} /> : <IOSDatePicker {...props} />;
 }
 
-export type { DatePickerModalProps } from './types';
+export type { DatePickerModalProps } from "./types";

@@ -1,28 +1,39 @@
 // Web: the browser's own date or date-and-time input in a small dialog.
-import React, { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import React, { useEffect, useState } from "react";
+import { Text, View } from "react-native";
 
-import type { DatePickerModalProps } from './types';
+import type { DatePickerModalProps } from "./types";
 
-const pad = (n: number) => String(n).padStart(2, '0');
+const pad = (n: number) => String(n).padStart(2, "0");
 
 /** The local date (and time) in the format the browser's inputs read and write. */
-export function toInputValue(millis: number, mode: 'date' | 'datetime'): string {
+export function toInputValue(millis: number, mode: "date" | "datetime"): string {
   const d = new Date(millis);
   const day = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-  return mode === 'datetime' ? `${day}T${pad(d.getHours())}:${pad(d.getMinutes())}` : day;
+  return mode === "datetime" ? `${day}T${pad(d.getHours())}:${pad(d.getMinutes())}` : day;
 }
 
 /** The input's text as a local date, or nothing for an empty or malformed text. */
-export function fromInputValue(text: string, mode: 'date' | 'datetime'): Date | undefined {
-  const match = mode === 'datetime' ? /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/.exec(text) : /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+export function fromInputValue(text: string, mode: "date" | "datetime"): Date | undefined {
+  const match =
+    mode === "datetime"
+      ? /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/.exec(text)
+      : /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return undefined;
-  const [, y, m, d, h = '0', min = '0'] = match;
+  const [, y, m, d, h = "0", min = "0"] = match;
   const date = new Date(Number(y), Number(m) - 1, Number(d), Number(h), Number(min));
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-export function DatePickerModal({ visible, date, mode = 'date', minimumDate, label, onConfirm, onDismiss }: DatePickerModalProps): React.ReactNode {
+export function DatePickerModal({
+  visible,
+  date,
+  mode = "date",
+  minimumDate,
+  label,
+  onConfirm,
+  onDismiss,
+}: DatePickerModalProps): React.ReactNode {
   const [text, setText] = useState(() => toInputValue(date ?? Date.now(), mode));
   useEffect(() => {
     if (visible) setText(toInputValue(date ?? Date.now(), mode));
@@ -31,26 +42,41 @@ export function DatePickerModal({ visible, date, mode = 'date', minimumDate, lab
   const picked = fromInputValue(text, mode);
   const tooEarly = picked !== undefined && minimumDate !== undefined && picked.getTime() < minimumDate;
   return (
-    <View role="dialog" aria-label={label ?? __('Select date')} style={{ padding: 12, borderWidth: 1, borderColor: '#d7d7e0', borderRadius: 6, backgroundColor: '#fff', marginTop: 4 }}>
-      {React.createElement('input', {
-        type: mode === 'datetime' ? 'datetime-local' : 'date',
+    <View
+      role="dialog"
+      aria-label={label ?? __("Select date")}
+      style={{
+        padding: 12,
+        borderWidth: 1,
+        borderColor: "#d7d7e0",
+        borderRadius: 6,
+        backgroundColor: "#fff",
+        marginTop: 4,
+      }}
+    >
+      {React.createElement("input", {
+        type: mode === "datetime" ? "datetime-local" : "date",
         value: text,
         min: minimumDate !== undefined ? toInputValue(minimumDate, mode) : undefined,
-        'aria-label': label ?? __('Select date'),
+        "aria-label": label ?? __("Select date"),
         onChange: (event: { target: { value: string } }) => setText(event.target.value),
         style: { fontSize: 14, padding: 6 },
       })}
-      <View style={{ flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 }}>
+      <View style={{ flexDirection: "row", justifyContent: "flex-end", marginTop: 8 }}>
         <Text role="button" onPress={onDismiss} style={{ marginRight: 16 }}>
-          {__('Cancel')}
+          {__("Cancel")}
         </Text>
-        <Text role="button" aria-disabled={!picked || tooEarly} onPress={() => picked && !tooEarly && onConfirm(picked)}>
-          {__('Done')}
+        <Text
+          role="button"
+          aria-disabled={!picked || tooEarly}
+          onPress={() => picked && !tooEarly && onConfirm(picked)}
+        >
+          {__("Done")}
         </Text>
       </View>
     </View>
   );
 }
 
-export type { DatePickerModalProps } from './types';
+export type { DatePickerModalProps } from "./types";
 export default DatePickerModal;

@@ -3,7 +3,7 @@ export interface DatePickerModalProps {
   visible: boolean;
   /** Epoch milliseconds to start from (now when absent). */
   date?: number;
-  mode?: 'date' | 'datetime';
+  mode?: "date" | "datetime";
   /** Earliest selectable moment, epoch milliseconds. */
   minimumDate?: number;
   /** Accessible name of the picker (the field's label). */

@@ -1,6 +1,6 @@
-import { NativeModules, Platform } from 'react-native';
-import { BUILD_INFO } from './buildInfo';
-import type { DeviceInfoFacility, OsType } from './types';
+import { NativeModules, Platform } from "react-native";
+import { BUILD_INFO } from "./buildInfo";
+import type { DeviceInfoFacility, OsType } from "./types";
 
 /**
  * The native app-information module reports the installed build and the device; where it is
@@ -28,8 +28,8 @@ function constants(): Record<string, unknown> {
   return Object.fromEntries(Object.entries(Platform.constants ?? {}));
 }
 
-function text(value: unknown, fallback = ''): string {
-  return value === undefined || value === null || value === '' ? fallback : String(value);
+function text(value: unknown, fallback = ""): string {
+  return value === undefined || value === null || value === "" ? fallback : String(value);
 }
 
 const deviceInfo: DeviceInfoFacility = {
@@ -44,8 +44,8 @@ const deviceInfo: DeviceInfoFacility = {
     text(nativeInfo().systemVersion, text(constants().osVersion, text(constants().Release, text(Platform.Version)))),
   getDeviceLocale: () => text(nativeInfo().deviceLocale, Intl.DateTimeFormat().resolvedOptions().locale),
   getCarrier: () => text(nativeInfo().carrier),
-  getBrowserName: () => '',
-  getOsType: () => (Platform.OS === 'android' ? 'android' : 'ios') as OsType,
+  getBrowserName: () => "",
+  getOsType: () => (Platform.OS === "android" ? "android" : "ios") as OsType,
 };
 
 export default deviceInfo;

@@ -1,5 +1,5 @@
 /** Facts about the device and the installed app. Every value is text; an unknown value is "". */
-export type OsType = 'ios' | 'android' | 'web';
+export type OsType = "ios" | "android" | "web";
 
 export interface DeviceInfoFacility {
   /** The app's version, for example "1.4.0". */

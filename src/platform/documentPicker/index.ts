@@ -1,17 +1,17 @@
 // The device's document picker, over the app's native module. The phone apps only: the web build
 // picks documents through the browser's file picker.
-import { NativeModules } from 'react-native';
-import { fileTypeGetters } from './fileTypes';
-import type { DocumentPickerFacility, PickedDocument } from './types';
+import { NativeModules } from "react-native";
+import { fileTypeGetters } from "./fileTypes";
+import type { DocumentPickerFacility, PickedDocument } from "./types";
 
-export type * from './types';
+export type * from "./types";
 
 interface NativeDocumentPicker {
   pick?(options: { fileTypes: readonly string[] }): Promise<PickedDocument[] | null | undefined>;
 }
 
 const native = (): NativeDocumentPicker | undefined => NativeModules.DocumentPicker as NativeDocumentPicker | undefined;
-const never = <T,>() => new Promise<T>(() => undefined);
+const never = <T>() => new Promise<T>(() => undefined);
 
 export const DocumentPicker: DocumentPickerFacility = {
   async open({ fileTypes }) {

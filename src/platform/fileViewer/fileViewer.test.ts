@@ -1,10 +1,10 @@
-import { NativeModules } from 'react-native';
+import { NativeModules } from "react-native";
 
-import fileViewer from './index';
+import fileViewer from "./index";
 
-it('hands the path, request number and options to the native viewer', async () => {
+it("hands the path, request number and options to the native viewer", async () => {
   const open = jest.fn(async () => undefined);
   NativeModules.TVXFileViewer = { open };
-  await fileViewer.open('/docs/a.pdf', 2, { title: 'A' });
-  expect(open).toHaveBeenCalledWith('/docs/a.pdf', 2, { title: 'A' });
+  await fileViewer.open("/docs/a.pdf", 2, { title: "A" });
+  expect(open).toHaveBeenCalledWith("/docs/a.pdf", 2, { title: "A" });
 });

@@ -1,5 +1,5 @@
-import files from '../files';
-import type { FileViewerFacility } from './types';
+import files from "../files";
+import type { FileViewerFacility } from "./types";
 
 // The file layer already reaches `TVXFileViewer` (with the system viewers as a fallback).
 const fileViewer: FileViewerFacility = {

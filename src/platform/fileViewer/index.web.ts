@@ -1,7 +1,7 @@
-import linking from '../linking';
-import type { FileViewerFacility } from './types';
+import linking from "../linking";
+import type { FileViewerFacility } from "./types";
 
-export type { FileViewerFacility } from './types';
+export type { FileViewerFacility } from "./types";
 
 // Only a web address of the document is handed to a new browsing context.
 const WEB_ADDRESS = /^https?:\/\/[^\s/]/i;
@@ -10,11 +10,11 @@ const WEB_ADDRESS = /^https?:\/\/[^\s/]/i;
 export const fileViewer: FileViewerFacility = {
   open: async (path) => {
     const address = path.trim();
-    if (!WEB_ADDRESS.test(address) || /\s/.test(address)) throw new Error('The document cannot be opened');
+    if (!WEB_ADDRESS.test(address) || /\s/.test(address)) throw new Error("The document cannot be opened");
     try {
       await linking.openURL(address);
     } catch {
-      throw new Error('The document cannot be opened');
+      throw new Error("The document cannot be opened");
     }
   },
 };

@@ -1,8 +1,8 @@
-import { NativeModules, PermissionsAndroid, Platform } from 'react-native';
-import ReactNativeBlobUtil from 'react-native-blob-util';
-import type { FilesFacility, FileStat } from './types';
+import { NativeModules, PermissionsAndroid, Platform } from "react-native";
+import ReactNativeBlobUtil from "react-native-blob-util";
+import type { FilesFacility, FileStat } from "./types";
 
-export type * from './types';
+export type * from "./types";
 
 const blob = ReactNativeBlobUtil;
 const dirs = blob.fs?.dirs ?? ({} as Record<string, string>);
@@ -14,8 +14,11 @@ interface NativeFileViewer {
 async function requestStoragePermissions(): Promise<void> {
   // Scoped storage (Android 10 and later) needs no runtime permission for the app's own folders
   // and the media store; iOS asks when the library is first written.
-  if (Platform.OS !== 'android' || Number(Platform.Version) >= 29) return;
-  const wanted = [PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE, PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE];
+  if (Platform.OS !== "android" || Number(Platform.Version) >= 29) return;
+  const wanted = [
+    PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
+    PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+  ];
   const answers = await PermissionsAndroid.requestMultiple(wanted);
   const refused = wanted.find((permission) => answers[permission] !== PermissionsAndroid.RESULTS.GRANTED);
   if (refused) throw new Error(`Permission refused: ${refused}`);
@@ -23,7 +26,7 @@ async function requestStoragePermissions(): Promise<void> {
 
 const files: FilesFacility = {
   isAvailable: true,
-  dirs: { cache: dirs.CacheDir ?? '', document: dirs.DocumentDir ?? '', download: dirs.DownloadDir ?? '' },
+  dirs: { cache: dirs.CacheDir ?? "", document: dirs.DocumentDir ?? "", download: dirs.DownloadDir ?? "" },
   exists: (path) => blob.fs.exists(path),
   stat: async (path) => {
     const info = await blob.fs.stat(path);
@@ -34,23 +37,29 @@ const files: FilesFacility = {
     await blob.fs.cp(source, destination);
   },
   mkdir: (path) => blob.fs.mkdir(path),
-  writeFile: (path, data, encoding = 'utf8') => blob.fs.writeFile(path, data, encoding),
-  readFile: (path, encoding = 'utf8') => blob.fs.readFile(path, encoding),
+  writeFile: (path, data, encoding = "utf8") => blob.fs.writeFile(path, data, encoding),
+  readFile: (path, encoding = "utf8") => blob.fs.readFile(path, encoding),
   download: async ({ url, headers = {}, config = {}, onProgress }) => {
-    let task = blob.config(config).fetch('GET', url, headers);
-    if (onProgress) task = task.progress({ count: 10 }, (received, total) => onProgress(Number(received), Number(total)));
+    let task = blob.config(config).fetch("GET", url, headers);
+    if (onProgress)
+      task = task.progress({ count: 10 }, (received, total) => onProgress(Number(received), Number(total)));
     const response = await task;
     return { path: response.path(), status: Number(response.info()?.status ?? 0) };
   },
   copyToDownloads: ({ path, name, mimeType }) =>
-    blob.MediaCollection.copyToMediaStore({ name, parentFolder: '', mimeType }, 'Download', path),
+    blob.MediaCollection.copyToMediaStore({ name, parentFolder: "", mimeType }, "Download", path),
   saveToLibrary: async ({ path, album, mediaType, name, mimeType }) => {
-    if (Platform.OS === 'android') {
-      return blob.MediaCollection.copyToMediaStore({ name, parentFolder: album, mimeType }, mediaType === 'video' ? 'Video' : 'Image', path);
+    if (Platform.OS === "android") {
+      return blob.MediaCollection.copyToMediaStore(
+        { name, parentFolder: album, mimeType },
+        mediaType === "video" ? "Video" : "Image",
+        path,
+      );
     }
     // iOS keeps the file in the app's documents, which the Files app shows; the album needs the
     // photo library module of the app.
-    const saver = NativeModules.TVXMediaLibrary as { save?: (path: string, album: string, type: string) => Promise<string> } | undefined;
+    const saver = NativeModules.TVXMediaLibrary as
+      { save?: (path: string, album: string, type: string) => Promise<string> } | undefined;
     if (saver?.save) return saver.save(path, album, mediaType);
     return path;
   },
@@ -60,8 +69,8 @@ const files: FilesFacility = {
   openDocument: async (path, requestNumber, options = {}) => {
     const viewer = NativeModules.TVXFileViewer as NativeFileViewer | undefined;
     if (viewer?.open) return viewer.open(path, requestNumber, options);
-    if (Platform.OS === 'android') {
-      await blob.android.actionViewIntent(path, String(options.mimeType ?? '*/*'));
+    if (Platform.OS === "android") {
+      await blob.android.actionViewIntent(path, String(options.mimeType ?? "*/*"));
       return;
     }
     await blob.ios.openDocument(path);

@@ -1,13 +1,13 @@
-import type { FilesFacility } from './types';
+import type { FilesFacility } from "./types";
 
-export type * from './types';
+export type * from "./types";
 
-const unavailable = (): Promise<never> => Promise.reject(new Error('No file system in the browser'));
+const unavailable = (): Promise<never> => Promise.reject(new Error("No file system in the browser"));
 
 /** The browser has no file system for the app: images load from the network, downloads go to the browser. */
 const files: FilesFacility = {
   isAvailable: false,
-  dirs: { cache: '', document: '', download: '' },
+  dirs: { cache: "", document: "", download: "" },
   exists: () => Promise.resolve(false),
   stat: unavailable,
   unlink: unavailable,
@@ -22,11 +22,11 @@ const files: FilesFacility = {
   openDocument: unavailable,
   requestStoragePermissions: () => Promise.resolve(),
   downloadInBrowser: (url, fileName) => {
-    const anchor = document.createElement('a');
+    const anchor = document.createElement("a");
     anchor.href = url;
-    anchor.rel = 'noopener';
+    anchor.rel = "noopener";
     if (fileName) anchor.download = fileName;
-    else anchor.target = '_blank';
+    else anchor.target = "_blank";
     document.body.appendChild(anchor);
     anchor.click();
     anchor.remove();

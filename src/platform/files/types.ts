@@ -23,17 +23,17 @@ export interface FileDownloadResult {
 }
 
 export interface FileStat {
-  type: 'file' | 'directory';
+  type: "file" | "directory";
   size: number;
   path: string;
 }
 
-export type FileEncoding = 'utf8' | 'base64' | 'ascii';
+export type FileEncoding = "utf8" | "base64" | "ascii";
 
 export interface SaveToLibraryRequest {
   path: string;
   album: string;
-  mediaType: 'image' | 'video';
+  mediaType: "image" | "video";
   name: string;
   mimeType: string;
   usePublicDir?: boolean;

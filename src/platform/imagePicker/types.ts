@@ -30,5 +30,9 @@ export type PickerConfig = Record<string, unknown> & {
 /** The gallery and camera picker (the app's native `ImagePicker` module; a file input on the web). */
 export interface ImagePickerFacility {
   openPicker(config: PickerConfig, callback: (result: PickerResult) => void): void;
-  processSelectedAssets(assets: PickedAsset[], config: PickerConfig, callback: (result: { assets: PickedAsset[] }) => void): void;
+  processSelectedAssets(
+    assets: PickedAsset[],
+    config: PickerConfig,
+    callback: (result: { assets: PickedAsset[] }) => void,
+  ): void;
 }

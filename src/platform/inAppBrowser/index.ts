@@ -1,5 +1,5 @@
-import { InAppBrowser } from 'react-native-inappbrowser-reborn';
-import type { InAppBrowserFacility } from './types';
+import { InAppBrowser } from "react-native-inappbrowser-reborn";
+import type { InAppBrowserFacility } from "./types";
 
 // No title, no share button, not kept in recents, closed as soon as the redirect arrives.
 const SESSION_OPTIONS = {
@@ -13,7 +13,9 @@ const SESSION_OPTIONS = {
 const inAppBrowser: InAppBrowserFacility = {
   async openAuthSession(url, redirectUrl, options) {
     const result = await InAppBrowser.openAuth(url, redirectUrl, { ...SESSION_OPTIONS, ...options?.native });
-    return result.type === 'success' && typeof result.url === 'string' ? { type: 'success', url: result.url } : { type: 'cancel' };
+    return result.type === "success" && typeof result.url === "string"
+      ? { type: "success", url: result.url }
+      : { type: "cancel" };
   },
   takeReturnedRedirect: () => undefined,
 };

@@ -1,9 +1,9 @@
-import type { InAppBrowserFacility } from './types';
+import type { InAppBrowserFacility } from "./types";
 
-export type { AuthSessionOptions, AuthSessionResult, InAppBrowserFacility } from './types';
+export type { AuthSessionOptions, AuthSessionResult, InAppBrowserFacility } from "./types";
 
 /** Session storage key of the sign-in this page started and is waiting for. */
-export const PENDING_SESSION_KEY = 'tvx:pendingAuthSession';
+export const PENDING_SESSION_KEY = "tvx:pendingAuthSession";
 /** A return later than this is not the answer to the sign-in that was started. */
 export const PENDING_SESSION_MAX_AGE_MS = 15 * 60 * 1000;
 
@@ -27,7 +27,9 @@ function readPending(): PendingSession | undefined {
   if (!raw) return undefined;
   try {
     const value = JSON.parse(raw) as Partial<PendingSession>;
-    return typeof value.redirectUrl === 'string' && typeof value.startedAt === 'number' ? (value as PendingSession) : undefined;
+    return typeof value.redirectUrl === "string" && typeof value.startedAt === "number"
+      ? (value as PendingSession)
+      : undefined;
   } catch {
     return undefined;
   }
@@ -35,7 +37,7 @@ function readPending(): PendingSession | undefined {
 
 /** The address the document was loaded at, even after the web router rewrote the address bar. */
 function landingAddress(): string | undefined {
-  const entry = globalThis.performance?.getEntriesByType?.('navigation')?.[0] as { name?: string } | undefined;
+  const entry = globalThis.performance?.getEntriesByType?.("navigation")?.[0] as { name?: string } | undefined;
   return entry?.name || globalThis.location?.href;
 }
 
@@ -59,7 +61,7 @@ function isReturnOf(address: URL, redirect: URL): boolean {
 function clearAddressQuery(): void {
   const { location, history } = globalThis;
   if (!location?.search || !history?.replaceState) return;
-  history.replaceState(history.state, '', `${location.pathname}${location.hash}`);
+  history.replaceState(history.state, "", `${location.pathname}${location.hash}`);
 }
 
 // The browser has no separate sign-in window: the page itself goes to the sign-in page, which

@@ -1,5 +1,5 @@
 /** How an authentication session ended: at the redirect address, or closed by the member. */
-export type AuthSessionResult = { type: 'success'; url: string } | { type: 'cancel' };
+export type AuthSessionResult = { type: "success"; url: string } | { type: "cancel" };
 
 export interface AuthSessionOptions {
   /** Extra options for the native browser; the layer's own defaults come first. */

@@ -1,5 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { KeyValueStorage } from './types';
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import type { KeyValueStorage } from "./types";
 
 const keyValueStorage: KeyValueStorage = {
   get: (key) => AsyncStorage.getItem(key),

@@ -1,6 +1,6 @@
-import type { KeyValueStorage } from './types';
+import type { KeyValueStorage } from "./types";
 
-export type { KeyValueStorage } from './types';
+export type { KeyValueStorage } from "./types";
 
 /** The browser's local storage; a storage the browser refuses (private mode) reads as empty. */
 const keyValueStorage: KeyValueStorage = {

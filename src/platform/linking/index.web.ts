@@ -1,7 +1,7 @@
-import { Linking } from 'react-native';
-import type { LinkingFacility } from './types';
+import { Linking } from "react-native";
+import type { LinkingFacility } from "./types";
 
-export type { LinkingFacility, Subscription } from './types';
+export type { LinkingFacility, Subscription } from "./types";
 
 /**
  * In the browser the page's own address is the web router's business, and the app's scheme

@@ -1,19 +1,19 @@
-import { Dimensions } from 'react-native';
-import orientationFacility, { type DeviceOrientation, type Subscription } from '../orientation';
-import { matchMediaQuery, type MediaFeatures } from './matchQuery';
-import type { MediaQueryListener, MediaQueryListLike } from './types';
+import { Dimensions } from "react-native";
+import orientationFacility, { type DeviceOrientation, type Subscription } from "../orientation";
+import { matchMediaQuery, type MediaFeatures } from "./matchQuery";
+import type { MediaQueryListener, MediaQueryListLike } from "./types";
 
-type Orientation = 'portrait' | 'landscape';
+type Orientation = "portrait" | "landscape";
 
 function toOrientation(value: DeviceOrientation | string | undefined): Orientation {
-  return value === 'LANDSCAPE' ? 'landscape' : 'portrait';
+  return value === "LANDSCAPE" ? "landscape" : "portrait";
 }
 
 /** A media query list answered from the window's size and the device's orientation. */
 export class MediaQueryList implements MediaQueryListLike {
   readonly query: string;
   listeners: MediaQueryListener[] = [];
-  orientation: Orientation = 'portrait';
+  orientation: Orientation = "portrait";
   private readonly subscriptions: Subscription[];
 
   constructor(query: string) {
@@ -24,21 +24,21 @@ export class MediaQueryList implements MediaQueryListLike {
       .catch(() => undefined);
     this.subscriptions = [
       orientationFacility.addOrientationListener((value) => this.updateListeners(toOrientation(value))),
-      Dimensions.addEventListener('change', () => this.updateListeners(this.orientation)),
+      Dimensions.addEventListener("change", () => this.updateListeners(this.orientation)),
     ];
   }
 
   get matches(): boolean {
-    const { width, height, scale, fontScale } = Dimensions.get('window');
+    const { width, height, scale, fontScale } = Dimensions.get("window");
     const features: MediaFeatures = {
-      type: 'screen',
+      type: "screen",
       orientation: this.orientation,
       width,
       height,
       scale,
       fontScale,
-      'device-width': width,
-      'device-height': height,
+      "device-width": width,
+      "device-height": height,
     };
     return matchMediaQuery(this.query, features);
   }

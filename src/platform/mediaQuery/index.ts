@@ -1,7 +1,7 @@
-import { MediaQueryList } from './MediaQueryList';
-import type { MediaQueryFacility } from './types';
+import { MediaQueryList } from "./MediaQueryList";
+import type { MediaQueryFacility } from "./types";
 
-export { matchMediaQuery } from './matchQuery';
+export { matchMediaQuery } from "./matchQuery";
 /** @public */
 export { MediaQueryList };
 

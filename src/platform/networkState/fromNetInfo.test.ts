@@ -1,5 +1,5 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { connectedOf, createNetworkState } from './fromNetInfo';
+import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
+import { connectedOf, createNetworkState } from "./fromNetInfo";
 
 const addEventListener = NetInfo.addEventListener as jest.Mock;
 const fetchState = NetInfo.fetch as jest.Mock;
@@ -16,7 +16,7 @@ function start() {
   return { layer, heard, platform };
 }
 
-describe('the network state layer', () => {
+describe("the network state layer", () => {
   it.each([
     [true, true, true],
     [true, null, true],
@@ -24,11 +24,11 @@ describe('the network state layer', () => {
     [false, null, false],
     [true, false, false],
     [false, false, false],
-  ])('connected %s and reachable %s count as connected: %s', (isConnected, reachable, expected) => {
+  ])("connected %s and reachable %s count as connected: %s", (isConnected, reachable, expected) => {
     expect(connectedOf(state(isConnected, reachable))).toBe(expected);
   });
 
-  it('without the reachability probe only the link counts', () => {
+  it("without the reachability probe only the link counts", () => {
     expect(connectedOf(state(true, false), { withReachability: false })).toBe(true);
     expect(connectedOf(state(false, false), { withReachability: false })).toBe(false);
     const layer = createNetworkState({ withReachability: false });
@@ -38,7 +38,7 @@ describe('the network state layer', () => {
     expect(layer.isConnected()).toBe(true);
   });
 
-  it('reports connected before the platform has answered, and the platform answer once it comes', async () => {
+  it("reports connected before the platform has answered, and the platform answer once it comes", async () => {
     fetchState.mockResolvedValueOnce(state(false));
     const { layer, heard } = start();
     expect(heard).toEqual([]);
@@ -48,7 +48,7 @@ describe('the network state layer', () => {
     expect(heard).toEqual([false]);
   });
 
-  it('tells its listeners each change once, keeps one platform subscription and stops telling a removed listener', () => {
+  it("tells its listeners each change once, keeps one platform subscription and stops telling a removed listener", () => {
     const { layer, heard, platform } = start();
     const calls = addEventListener.mock.calls.length;
     const second: boolean[] = [];
@@ -66,12 +66,12 @@ describe('the network state layer', () => {
     expect(layer.isConnected()).toBe(false);
   });
 
-  it('a listener that throws does not keep the others from hearing', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it("a listener that throws does not keep the others from hearing", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
     const layer = createNetworkState();
     const heard: boolean[] = [];
     layer.addListener(() => {
-      throw new Error('broken');
+      throw new Error("broken");
     });
     layer.addListener((connected) => heard.push(connected));
     const platform = addEventListener.mock.calls.at(-1)?.[0] as (next: NetInfoState) => void;
@@ -79,7 +79,7 @@ describe('the network state layer', () => {
     expect(heard).toEqual([false]);
     // The first read of the state settles after the test's own change; the failure is logged each time.
     await new Promise((resolve) => setImmediate(resolve));
-    expect(warn).toHaveBeenCalledWith('Network state listener failed: ', new Error('broken'));
+    expect(warn).toHaveBeenCalledWith("Network state listener failed: ", new Error("broken"));
     warn.mockRestore();
   });
 });

@@ -1,20 +1,24 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import type { NetworkStateFacility, NetworkStateSubscription } from './types';
+import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
+import type { NetworkStateFacility, NetworkStateSubscription } from "./types";
 
 /**
  * Connected unless the platform says plainly it is not: a state it has not worked out yet
  * (`isConnected` or `isInternetReachable` null) counts as connected, so a start never shows the
  * offline strip before the first answer.
  */
-export const connectedOf = (state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>, { withReachability = true } = {}): boolean =>
-  state.isConnected !== false && (!withReachability || state.isInternetReachable !== false);
+export const connectedOf = (
+  state: Pick<NetInfoState, "isConnected" | "isInternetReachable">,
+  { withReachability = true } = {},
+): boolean => state.isConnected !== false && (!withReachability || state.isInternetReachable !== false);
 
 /**
  * One subscription to the platform, shared by every listener of the app. `withReachability`
  * false: only the link counts (where no reachability probe runs, the platform reports the
  * internet unreachable whatever the link).
  */
-export function createNetworkState({ withReachability = true }: { withReachability?: boolean } = {}): NetworkStateFacility {
+export function createNetworkState({
+  withReachability = true,
+}: { withReachability?: boolean } = {}): NetworkStateFacility {
   let connected = true;
   const listeners = new Set<(connected: boolean) => void>();
   let platformSubscription: (() => void) | undefined;
@@ -27,7 +31,7 @@ export function createNetworkState({ withReachability = true }: { withReachabili
       try {
         listener(next);
       } catch (error) {
-        console.warn('Network state listener failed: ', error);
+        console.warn("Network state listener failed: ", error);
       }
     }
   };

@@ -1,5 +1,5 @@
-import { createNetworkState } from './fromNetInfo';
-import type { NetworkStateFacility } from './types';
+import { createNetworkState } from "./fromNetInfo";
+import type { NetworkStateFacility } from "./types";
 
 const networkState: NetworkStateFacility = createNetworkState();
 

@@ -1,6 +1,6 @@
-import type { DeviceOrientation } from './types';
+import type { DeviceOrientation } from "./types";
 
 export function orientationFromSize(width: number, height: number): DeviceOrientation {
-  if (!width || !height) return 'UNKNOWN';
-  return width > height ? 'LANDSCAPE' : 'PORTRAIT';
+  if (!width || !height) return "UNKNOWN";
+  return width > height ? "LANDSCAPE" : "PORTRAIT";
 }

@@ -1,8 +1,8 @@
-import { Dimensions, NativeEventEmitter, NativeModules } from 'react-native';
-import { orientationFromSize } from './fromSize';
-import type { DeviceOrientation, OrientationFacility, Subscription } from './types';
+import { Dimensions, NativeEventEmitter, NativeModules } from "react-native";
+import { orientationFromSize } from "./fromSize";
+import type { DeviceOrientation, OrientationFacility, Subscription } from "./types";
 
-export type { DeviceOrientation, Subscription } from './types';
+export type { DeviceOrientation, Subscription } from "./types";
 
 interface NativeOrientation {
   lockToPortrait?: () => void;
@@ -11,14 +11,14 @@ interface NativeOrientation {
   removeListeners?: (count: number) => void;
 }
 
-const ORIENTATION_EVENT = 'orientationDidChange';
+const ORIENTATION_EVENT = "orientationDidChange";
 
 function nativeModule(): NativeOrientation | undefined {
   return (NativeModules as Record<string, unknown> | undefined)?.TVXOrientation as NativeOrientation | undefined;
 }
 
 function screenOrientation(): DeviceOrientation {
-  const { width, height } = Dimensions.get('screen');
+  const { width, height } = Dimensions.get("screen");
   return orientationFromSize(width, height);
 }
 
@@ -27,7 +27,7 @@ function screenOrientation(): DeviceOrientation {
  * size tells portrait from landscape and no lock is offered.
  */
 const orientation: OrientationFacility = {
-  canLockToPortrait: () => typeof nativeModule()?.lockToPortrait === 'function',
+  canLockToPortrait: () => typeof nativeModule()?.lockToPortrait === "function",
   lockToPortrait: () => nativeModule()?.lockToPortrait?.(),
   getOrientation: () => {
     const module = nativeModule();
@@ -41,7 +41,7 @@ const orientation: OrientationFacility = {
       return emitter.addListener(ORIENTATION_EVENT, (value: unknown) => listener(value as DeviceOrientation));
     }
     let last = screenOrientation();
-    return Dimensions.addEventListener('change', () => {
+    return Dimensions.addEventListener("change", () => {
       const next = screenOrientation();
       if (next === last) return;
       last = next;

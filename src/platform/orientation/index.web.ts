@@ -1,10 +1,10 @@
-import { orientationFromSize } from './fromSize';
-import type { DeviceOrientation, OrientationFacility, Subscription } from './types';
+import { orientationFromSize } from "./fromSize";
+import type { DeviceOrientation, OrientationFacility, Subscription } from "./types";
 
-export type { DeviceOrientation, OrientationFacility, Subscription } from './types';
+export type { DeviceOrientation, OrientationFacility, Subscription } from "./types";
 
 function current(): DeviceOrientation {
-  if (typeof window === 'undefined') return 'UNKNOWN';
+  if (typeof window === "undefined") return "UNKNOWN";
   return orientationFromSize(window.innerWidth, window.innerHeight);
 }
 
@@ -14,7 +14,7 @@ const orientation: OrientationFacility = {
   lockToPortrait: () => undefined,
   getOrientation: () => Promise.resolve(current()),
   addOrientationListener: (listener): Subscription => {
-    if (typeof window === 'undefined') return { remove: () => undefined };
+    if (typeof window === "undefined") return { remove: () => undefined };
     let last = current();
     const onResize = (): void => {
       const next = current();
@@ -22,8 +22,8 @@ const orientation: OrientationFacility = {
       last = next;
       listener(next);
     };
-    window.addEventListener('resize', onResize);
-    return { remove: () => window.removeEventListener('resize', onResize) };
+    window.addEventListener("resize", onResize);
+    return { remove: () => window.removeEventListener("resize", onResize) };
   },
 };
 

@@ -1,5 +1,5 @@
 /** The device's orientation as the orientation facility names it. */
-export type DeviceOrientation = 'PORTRAIT' | 'LANDSCAPE' | 'PORTRAIT-UPSIDEDOWN' | 'UNKNOWN';
+export type DeviceOrientation = "PORTRAIT" | "LANDSCAPE" | "PORTRAIT-UPSIDEDOWN" | "UNKNOWN";
 
 export interface Subscription {
   remove(): void;

@@ -1,13 +1,23 @@
-import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
-import { PERMISSION_STATUS, type NotificationPermissionStatus, type PushNotificationsFacility, type RawPushNotification, type Subscription } from './types';
+import { NativeEventEmitter, NativeModules, Platform } from "react-native";
+import {
+  PERMISSION_STATUS,
+  type NotificationPermissionStatus,
+  type PushNotificationsFacility,
+  type RawPushNotification,
+  type Subscription,
+} from "./types";
 
-export * from './types';
+export * from "./types";
 
 // The app's own native push module (TVXPushNotifications): the push service, the runtime
 // permission and the notification channel behind one bridge.
 interface NativePush {
   getInitialNotification?: () => Promise<RawPushNotification | null>;
-  configure?: (options: { senderId?: string; permissions: Record<string, boolean>; requestPermissions: boolean }) => void;
+  configure?: (options: {
+    senderId?: string;
+    permissions: Record<string, boolean>;
+    requestPermissions: boolean;
+  }) => void;
   getToken?: () => Promise<string | null>;
   checkPermission?: () => Promise<string>;
   requestPermission?: (options: Record<string, boolean>) => Promise<string>;
@@ -18,15 +28,18 @@ interface NativePush {
   removeListeners?: (count: number) => void;
 }
 
-const NOTIFICATION_EVENT = 'remoteNotificationReceived';
-const TOKEN_EVENT = 'remoteTokenReceived';
+const NOTIFICATION_EVENT = "remoteNotificationReceived";
+const TOKEN_EVENT = "remoteTokenReceived";
 
 function nativeModule(): NativePush | undefined {
   return (NativeModules as Record<string, unknown> | undefined)?.TVXPushNotifications as NativePush | undefined;
 }
 
 const STATUSES = new Set<string>(Object.values(PERMISSION_STATUS));
-const asStatus = (value: unknown): NotificationPermissionStatus | undefined => (typeof value === 'string' && STATUSES.has(value.toUpperCase()) ? (value.toUpperCase() as NotificationPermissionStatus) : undefined);
+const asStatus = (value: unknown): NotificationPermissionStatus | undefined =>
+  typeof value === "string" && STATUSES.has(value.toUpperCase())
+    ? (value.toUpperCase() as NotificationPermissionStatus)
+    : undefined;
 
 function listen(event: string, listener: (value: unknown) => void): Subscription {
   const module = nativeModule();
@@ -47,18 +60,19 @@ const pushNotifications: PushNotificationsFacility = {
       return null;
     }
   },
-  addNotificationListener: (listener) => listen(NOTIFICATION_EVENT, (value) => listener((value ?? {}) as RawPushNotification)),
+  addNotificationListener: (listener) =>
+    listen(NOTIFICATION_EVENT, (value) => listener((value ?? {}) as RawPushNotification)),
   // Notifications reach the listeners of `addNotificationListener` (one road, so none arrives twice).
   configure: ({ onRegister, senderId, permissions, requestPermissions }) => {
     const module = nativeModule();
     if (!module) return;
     tokenSubscription?.remove();
-    tokenSubscription = listen(TOKEN_EVENT, (token) => onRegister(typeof token === 'string' ? token : ''));
+    tokenSubscription = listen(TOKEN_EVENT, (token) => onRegister(typeof token === "string" ? token : ""));
     module.configure?.({ senderId, permissions, requestPermissions });
     // Ask for the token on every configuration: a token that did not change is reported too, so
     // a registration lost on the server (or after an update) is made again.
     void Promise.resolve(module.getToken?.())
-      .then((token) => onRegister(typeof token === 'string' ? token : ''))
+      .then((token) => onRegister(typeof token === "string" ? token : ""))
       .catch(() => undefined);
   },
   checkPermission: async () => {
@@ -70,7 +84,8 @@ const pushNotifications: PushNotificationsFacility = {
       return undefined;
     }
   },
-  shouldShowRequestPermissionRationale: async (permission) => (await nativeModule()?.shouldShowRequestPermissionRationale?.(permission)) === true,
+  shouldShowRequestPermissionRationale: async (permission) =>
+    (await nativeModule()?.shouldShowRequestPermissionRationale?.(permission)) === true,
   requestPermission: async (options) => {
     const module = nativeModule();
     if (!module?.requestPermission) return PERMISSION_STATUS.UNAVAILABLE;
@@ -82,7 +97,7 @@ const pushNotifications: PushNotificationsFacility = {
   },
   createChannel: async (channel) => (await nativeModule()?.createChannel?.(channel)) === true,
   setApplicationIconBadgeNumber: (count) => nativeModule()?.setApplicationIconBadgeNumber?.(count),
-  platformVersion: () => (Platform.OS === 'android' && typeof Platform.Version === 'number' ? Platform.Version : 0),
+  platformVersion: () => (Platform.OS === "android" && typeof Platform.Version === "number" ? Platform.Version : 0),
 };
 
 export default pushNotifications;

@@ -1,6 +1,11 @@
-import { PERMISSION_STATUS, type NotificationPermissionStatus, type PushNotificationsFacility, type RawPushNotification } from './types';
+import {
+  PERMISSION_STATUS,
+  type NotificationPermissionStatus,
+  type PushNotificationsFacility,
+  type RawPushNotification,
+} from "./types";
 
-export * from './types';
+export * from "./types";
 
 // The web build asks the browser for its notification permission but receives no push messages
 // (no push service is wired to this build). Browser tests can emit a push through a hook that
@@ -10,17 +15,18 @@ type Listener = (notification: RawPushNotification) => void;
 const listeners = new Set<Listener>();
 
 interface BrowserNotification {
-  permission: 'granted' | 'denied' | 'default';
-  requestPermission: () => Promise<'granted' | 'denied' | 'default'>;
+  permission: "granted" | "denied" | "default";
+  requestPermission: () => Promise<"granted" | "denied" | "default">;
 }
 
-const browser = (): BrowserNotification | undefined => (globalThis as { Notification?: BrowserNotification }).Notification;
+const browser = (): BrowserNotification | undefined =>
+  (globalThis as { Notification?: BrowserNotification }).Notification;
 
 function toStatus(permission: string | undefined): NotificationPermissionStatus {
-  if (permission === 'granted') return PERMISSION_STATUS.GRANTED;
+  if (permission === "granted") return PERMISSION_STATUS.GRANTED;
   // Once refused, only the site settings can grant it.
-  if (permission === 'denied') return PERMISSION_STATUS.BLOCKED;
-  if (permission === 'default') return PERMISSION_STATUS.DENIED;
+  if (permission === "denied") return PERMISSION_STATUS.BLOCKED;
+  if (permission === "default") return PERMISSION_STATUS.DENIED;
   return PERMISSION_STATUS.UNAVAILABLE;
 }
 
@@ -52,7 +58,8 @@ const pushNotifications: PushNotificationsFacility = {
   platformVersion: () => 0,
   /** Browser tests only: `__emitTestPush(notification)` delivers as the push service would. */
   enableTestHook: () => {
-    (globalThis as { __emitTestPush?: (notification: RawPushNotification) => void }).__emitTestPush = (notification) => deliver({ ...notification });
+    (globalThis as { __emitTestPush?: (notification: RawPushNotification) => void }).__emitTestPush = (notification) =>
+      deliver({ ...notification });
   },
 };
 

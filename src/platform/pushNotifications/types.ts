@@ -21,7 +21,12 @@ export interface Subscription {
 }
 
 /** The four outcomes of every notification-permission question. */
-export const PERMISSION_STATUS = { GRANTED: 'GRANTED', DENIED: 'DENIED', BLOCKED: 'BLOCKED', UNAVAILABLE: 'UNAVAILABLE' } as const;
+export const PERMISSION_STATUS = {
+  GRANTED: "GRANTED",
+  DENIED: "DENIED",
+  BLOCKED: "BLOCKED",
+  UNAVAILABLE: "UNAVAILABLE",
+} as const;
 export type NotificationPermissionStatus = (typeof PERMISSION_STATUS)[keyof typeof PERMISSION_STATUS];
 
 export interface PushConfiguration {
@@ -46,7 +51,11 @@ export interface PushNotificationsFacility {
   checkPermission(): Promise<NotificationPermissionStatus | undefined>;
   /** Android: whether the system would explain the permission before asking (it was refused once). */
   shouldShowRequestPermissionRationale(permission: string): Promise<boolean>;
-  requestPermission(options: { alert: boolean; badge: boolean; sound: boolean }): Promise<NotificationPermissionStatus | undefined>;
+  requestPermission(options: {
+    alert: boolean;
+    badge: boolean;
+    sound: boolean;
+  }): Promise<NotificationPermissionStatus | undefined>;
   createChannel(channel: { channelId: string; channelName: string }): Promise<boolean>;
   setApplicationIconBadgeNumber(count: number): void;
   /** Browser tests only: lets a test emit a push (the web build; nothing elsewhere). */

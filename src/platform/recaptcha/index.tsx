@@ -1,12 +1,12 @@
-import React, { forwardRef, useCallback, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import { getRecaptchaPageUrl, originOf } from './pageUrl';
-import { RECAPTCHA_PAGE_EXECUTE_FUNCTION, parseRecaptchaMessage } from './protocol';
-import type { RecaptchaHandle, RecaptchaViewProps } from './types';
-import { useRecaptchaController } from './useRecaptchaController';
+import React, { forwardRef, useCallback, useMemo, useRef } from "react";
+import { StyleSheet, View } from "react-native";
+import { WebView, type WebViewMessageEvent } from "react-native-webview";
+import { getRecaptchaPageUrl, originOf } from "./pageUrl";
+import { RECAPTCHA_PAGE_EXECUTE_FUNCTION, parseRecaptchaMessage } from "./protocol";
+import type { RecaptchaHandle, RecaptchaViewProps } from "./types";
+import { useRecaptchaController } from "./useRecaptchaController";
 
-export type { RecaptchaHandle, RecaptchaViewProps } from './types';
+export type { RecaptchaHandle, RecaptchaViewProps } from "./types";
 
 const EXECUTE_SCRIPT = `window.${RECAPTCHA_PAGE_EXECUTE_FUNCTION} && window.${RECAPTCHA_PAGE_EXECUTE_FUNCTION}(); true;`;
 
@@ -32,12 +32,17 @@ export const RecaptchaView = forwardRef<RecaptchaHandle, RecaptchaViewProps>(fun
 
   if (!ready || !url) return null;
   return (
-    <View style={styles.hidden} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View
+      style={styles.hidden}
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <WebView
         ref={webView}
-        testID={props.testID ?? 'recaptchaView'}
+        testID={props.testID ?? "recaptchaView"}
         source={{ uri: url }}
-        originWhitelist={[pageOrigin ?? 'https://*']}
+        originWhitelist={[pageOrigin ?? "https://*"]}
         onMessage={onMessage}
         javaScriptEnabled
         style={styles.hidden}
@@ -46,5 +51,4 @@ export const RecaptchaView = forwardRef<RecaptchaHandle, RecaptchaViewProps>(fun
   );
 });
 
-const styles = StyleSheet.create({ hidden: { width: 0, height: 0, opacity: 0, position: 'absolute' } });
-
+const styles = StyleSheet.create({ hidden: { width: 0, height: 0, opacity: 0, position: "absolute" } });

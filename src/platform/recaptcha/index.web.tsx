@@ -1,12 +1,12 @@
-import React, { forwardRef, useEffect, useMemo, useRef } from 'react';
-import { View } from 'react-native';
-import { getRecaptchaPageUrl, originOf } from './pageUrl';
-import { RECAPTCHA_COMMANDS, parseRecaptchaMessage } from './protocol';
-import type { RecaptchaHandle, RecaptchaViewProps } from './types';
-import { useRecaptchaController } from './useRecaptchaController';
+import React, { forwardRef, useEffect, useMemo, useRef } from "react";
+import { View } from "react-native";
+import { getRecaptchaPageUrl, originOf } from "./pageUrl";
+import { RECAPTCHA_COMMANDS, parseRecaptchaMessage } from "./protocol";
+import type { RecaptchaHandle, RecaptchaViewProps } from "./types";
+import { useRecaptchaController } from "./useRecaptchaController";
 
-export type { RecaptchaHandle, RecaptchaViewProps } from './types';
-export { RecaptchaError } from './recaptchaController';
+export type { RecaptchaHandle, RecaptchaViewProps } from "./types";
+export { RecaptchaError } from "./recaptchaController";
 
 /**
  * The invisible reCAPTCHA page in a hidden frame. Commands go to the page's origin only, and only
@@ -27,19 +27,26 @@ export const RecaptchaView = forwardRef<RecaptchaHandle, RecaptchaViewProps>(fun
       const message = parseRecaptchaMessage(event.data);
       if (message) controller.handleMessage(message);
     };
-    globalThis.addEventListener('message', listener);
-    return () => globalThis.removeEventListener('message', listener);
+    globalThis.addEventListener("message", listener);
+    return () => globalThis.removeEventListener("message", listener);
   }, [controller, pageOrigin]);
 
   if (!ready || !url) return null;
   return (
     <View style={hiddenStyle} aria-hidden>
-      <iframe ref={frame} src={url} title="reCAPTCHA" tabIndex={-1} data-testid={props.testID ?? 'recaptchaView'} style={frameStyle} />
+      <iframe
+        ref={frame}
+        src={url}
+        title="reCAPTCHA"
+        tabIndex={-1}
+        data-testid={props.testID ?? "recaptchaView"}
+        style={frameStyle}
+      />
     </View>
   );
 });
 
-const hiddenStyle = { position: 'absolute', width: 0, height: 0, overflow: 'hidden', opacity: 0 } as const;
+const hiddenStyle = { position: "absolute", width: 0, height: 0, overflow: "hidden", opacity: 0 } as const;
 const frameStyle = { border: 0, width: 0, height: 0 } as const;
 
 export default RecaptchaView;

@@ -12,4 +12,4 @@ export function getRecaptchaPageUrl(parentOrigin?: string): string | undefined {
   return source?.(parentOrigin);
 }
 
-export { originOf } from '../webView/types';
+export { originOf } from "../webView/types";

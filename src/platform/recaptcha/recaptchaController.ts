@@ -1,5 +1,5 @@
-import { RECAPTCHA_MESSAGES, type RecaptchaMessage } from './protocol';
-import type { RecaptchaViewProps } from './types';
+import { RECAPTCHA_MESSAGES, type RecaptchaMessage } from "./protocol";
+import type { RecaptchaViewProps } from "./types";
 
 interface Pending {
   resolve: (token: string | undefined) => void;
@@ -8,8 +8,8 @@ interface Pending {
 
 export class RecaptchaError extends Error {
   constructor(readonly reason?: string) {
-    super(reason ? `reCAPTCHA failed: ${reason}` : 'reCAPTCHA failed');
-    this.name = 'RecaptchaError';
+    super(reason ? `reCAPTCHA failed: ${reason}` : "reCAPTCHA failed");
+    this.name = "RecaptchaError";
   }
 }
 

@@ -1,5 +1,3 @@
-
-
 export interface RecaptchaViewProps {
   /** The page reported that the reCAPTCHA has loaded. */
   onLoaded?: () => void;
@@ -21,4 +19,3 @@ export interface RecaptchaHandle {
    */
   executeAsync(): Promise<string | undefined>;
 }
-

@@ -1,6 +1,6 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { RecaptchaController } from './recaptchaController';
-import type { RecaptchaHandle, RecaptchaViewProps } from './types';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from "react";
+import { RecaptchaController } from "./recaptchaController";
+import type { RecaptchaHandle, RecaptchaViewProps } from "./types";
 
 /** The controller of one view, its handle, and whether the screen's opening interactions are done. */
 type IdleScheduler = { requestIdleCallback?: (task: () => void) => number; cancelIdleCallback?: (id: number) => void };
@@ -26,7 +26,11 @@ export function useRecaptchaController(props: RecaptchaViewProps, ref: Ref<Recap
     controller.setCallbacks(props);
   });
 
-  useImperativeHandle(ref, () => ({ execute: () => controller.execute(), executeAsync: () => controller.executeAsync() }), [controller]);
+  useImperativeHandle(
+    ref,
+    () => ({ execute: () => controller.execute(), executeAsync: () => controller.executeAsync() }),
+    [controller],
+  );
 
   useEffect(() => {
     const task = afterInteractions(() => setReady(true));

@@ -1,8 +1,8 @@
-import type { RestartFacility } from './types';
+import type { RestartFacility } from "./types";
 
 export const restart: RestartFacility = {
   restartApp: () => window.location.reload(),
 };
 
-export type { RestartFacility } from './types';
+export type { RestartFacility } from "./types";
 export default restart;

@@ -28,7 +28,7 @@ export interface ShareResult {
 }
 
 /** Which share-request rules apply: the two phone systems differ in what a request may carry. */
-export type ShareSystem = 'ios' | 'android' | 'web';
+export type ShareSystem = "ios" | "android" | "web";
 
 export interface ShareFacility {
   getSystem(): ShareSystem;

@@ -1,5 +1,5 @@
-import { NativeModules } from 'react-native';
-import type { SplashViewFacility } from './types';
+import { NativeModules } from "react-native";
+import type { SplashViewFacility } from "./types";
 
 type NativeSplashView = Partial<Record<keyof SplashViewFacility, () => void>>;
 

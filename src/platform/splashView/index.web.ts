@@ -1,6 +1,6 @@
-import type { SplashViewFacility } from './types';
+import type { SplashViewFacility } from "./types";
 
-export type { SplashViewFacility } from './types';
+export type { SplashViewFacility } from "./types";
 
 /**
  * Browsers own the pictures of their tabs and offer the page no way to hide them, so the cover

@@ -1,5 +1,5 @@
-import { NativeModules } from 'react-native';
-import type { SslPinningFacility } from './types';
+import { NativeModules } from "react-native";
+import type { SslPinningFacility } from "./types";
 
 interface NativeSslPinning {
   enable?: () => Promise<void> | void;

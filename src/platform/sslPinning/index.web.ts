@@ -1,6 +1,6 @@
-import type { SslPinningFacility } from './types';
+import type { SslPinningFacility } from "./types";
 
-export type { SslPinningFacility } from './types';
+export type { SslPinningFacility } from "./types";
 
 /** The browser owns the TLS connection and offers pages no pinning; these calls do nothing. */
 const sslPinning: SslPinningFacility = {

@@ -14,7 +14,7 @@ export interface RateOptions {
 }
 
 /** The store of the running platform: "APP_STORE", "GOOGLE_PLAY_STORE", or nothing (web). */
-export type PlatformStoreType = 'APP_STORE' | 'GOOGLE_PLAY_STORE';
+export type PlatformStoreType = "APP_STORE" | "GOOGLE_PLAY_STORE";
 
 export interface StoreLinksFacility {
   getPlatformStoreType(): PlatformStoreType | undefined;

@@ -1,13 +1,13 @@
-import React, { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
-import Video, { SelectedTrackType, TextTrackType, type ISO639_1, type VideoRef } from 'react-native-video';
-import WebView from 'react-native-webview';
-import type { EmbeddedPageProps, VideoViewHandle, VideoViewProps } from './types';
+import React, { forwardRef, useImperativeHandle, useMemo, useRef } from "react";
+import Video, { SelectedTrackType, TextTrackType, type ISO639_1, type VideoRef } from "react-native-video";
+import WebView from "react-native-webview";
+import type { EmbeddedPageProps, VideoViewHandle, VideoViewProps } from "./types";
 
-export * from './types';
+export * from "./types";
 
 const TRACK_TYPES: Record<string, TextTrackType> = {
-  'application/x-subrip': TextTrackType.SUBRIP,
-  'text/vtt': TextTrackType.VTT,
+  "application/x-subrip": TextTrackType.SUBRIP,
+  "text/vtt": TextTrackType.VTT,
 };
 
 /** The platform video view with its caption tracks. */
@@ -18,7 +18,11 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   const source = useMemo(
     () => ({
       uri,
-      textTracks: textTracks.map((track) => ({ ...track, language: track.language as ISO639_1, type: TRACK_TYPES[track.type] ?? TextTrackType.VTT })),
+      textTracks: textTracks.map((track) => ({
+        ...track,
+        language: track.language as ISO639_1,
+        type: TRACK_TYPES[track.type] ?? TextTrackType.VTT,
+      })),
     }),
     [uri, textTracks],
   );
@@ -34,7 +38,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
       poster={props.poster ? { source: { uri: props.poster } } : undefined}
       selectedTextTrack={selected}
       style={props.style}
-      resizeMode={props.resizeMode ?? 'contain'}
+      resizeMode={props.resizeMode ?? "contain"}
       controls={false}
       onLoad={(event) => props.onLoad?.({ duration: event.duration })}
       onProgress={(event) => props.onProgress?.({ currentTime: event.currentTime })}

@@ -1,10 +1,10 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { EmbeddedPageProps, VideoViewHandle, VideoViewProps } from './types';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from "react";
+import { StyleSheet, View } from "react-native";
+import type { EmbeddedPageProps, VideoViewHandle, VideoViewProps } from "./types";
 
-export * from './types';
+export * from "./types";
 
-const fill: React.CSSProperties = { width: '100%', height: '100%', display: 'block', backgroundColor: '#000' };
+const fill: React.CSSProperties = { width: "100%", height: "100%", display: "block", backgroundColor: "#000" };
 
 /** An HTML video with one <track> per caption track; the app draws its own controls. */
 export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(props, ref) {
@@ -29,15 +29,15 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
     if (!element) return;
     const apply = () => {
       Array.from(element.textTracks).forEach((track, index) => {
-        track.mode = index === selectedTextTrackIndex ? 'showing' : 'disabled';
+        track.mode = index === selectedTextTrackIndex ? "showing" : "disabled";
       });
     };
     apply();
-    element.textTracks.addEventListener?.('addtrack', apply);
-    return () => element.textTracks.removeEventListener?.('addtrack', apply);
+    element.textTracks.addEventListener?.("addtrack", apply);
+    return () => element.textTracks.removeEventListener?.("addtrack", apply);
   }, [selectedTextTrackIndex, props.textTracks]);
 
-  const resizeMode = props.resizeMode === 'cover' ? 'cover' : props.resizeMode === 'stretch' ? 'fill' : 'contain';
+  const resizeMode = props.resizeMode === "cover" ? "cover" : props.resizeMode === "stretch" ? "fill" : "contain";
   return (
     <View style={[styles.container, props.style]} testID={props.testID}>
       <video
@@ -78,7 +78,7 @@ export function EmbeddedPage({ uri, style, onLoadEnd, testID }: EmbeddedPageProp
       <iframe
         src={uri}
         title="video"
-        style={{ border: 0, width: '100%', height: '100%' }}
+        style={{ border: 0, width: "100%", height: "100%" }}
         allow="autoplay; encrypted-media; picture-in-picture"
         allowFullScreen
         onLoad={onLoadEnd}
@@ -87,4 +87,4 @@ export function EmbeddedPage({ uri, style, onLoadEnd, testID }: EmbeddedPageProp
   );
 }
 
-const styles = StyleSheet.create({ container: { overflow: 'hidden', backgroundColor: '#000' } });
+const styles = StyleSheet.create({ container: { overflow: "hidden", backgroundColor: "#000" } });

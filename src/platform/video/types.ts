@@ -1,10 +1,10 @@
-import type React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type React from "react";
+import type { StyleProp, ViewStyle } from "react-native";
 
 /** Text-track types of the video platform, keyed by caption format. */
 export const CAPTION_TRACK_TYPES = {
-  SUBRIP: 'application/x-subrip',
-  VTT: 'text/vtt',
+  SUBRIP: "application/x-subrip",
+  VTT: "text/vtt",
 } as const;
 
 export type CaptionTrackType = (typeof CAPTION_TRACK_TYPES)[keyof typeof CAPTION_TRACK_TYPES];
@@ -24,7 +24,7 @@ export interface VideoViewProps {
   /** Index into `textTracks` of the shown track; nothing shows no captions. */
   selectedTextTrackIndex?: number;
   style?: StyleProp<ViewStyle>;
-  resizeMode?: 'contain' | 'cover' | 'stretch' | 'none';
+  resizeMode?: "contain" | "cover" | "stretch" | "none";
   onLoad?: (info: { duration: number }) => void;
   onProgress?: (info: { currentTime: number }) => void;
   onSeek?: (info: { currentTime: number }) => void;

@@ -8,11 +8,11 @@ export const CONTENT_SECURITY_POLICY: Readonly<Record<string, readonly string[]>
   defaultSrc: ["'self'"],
   scriptSrc: ["'self'"],
   styleSrc: ["'self'", "'unsafe-inline'"],
-  imgSrc: ["'self'", 'data:', 'blob:', 'https:'],
-  mediaSrc: ["'self'", 'data:', 'blob:', 'https:'],
-  fontSrc: ["'self'", 'data:'],
+  imgSrc: ["'self'", "data:", "blob:", "https:"],
+  mediaSrc: ["'self'", "data:", "blob:", "https:"],
+  fontSrc: ["'self'", "data:"],
   connectSrc: ["'self'"],
-  frameSrc: ["'self'", 'https:'],
+  frameSrc: ["'self'", "https:"],
   frameAncestors: ["'self'"],
   objectSrc: ["'none'"],
   baseUri: ["'self'"],
@@ -20,7 +20,7 @@ export const CONTENT_SECURITY_POLICY: Readonly<Record<string, readonly string[]>
 };
 
 // A policy in a meta element ignores frame-ancestors (and the browser warns about it).
-const HEADER_ONLY = new Set(['frameAncestors']);
+const HEADER_ONLY = new Set(["frameAncestors"]);
 
 const directiveName = (key: string): string => key.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
 
@@ -32,6 +32,6 @@ const directiveName = (key: string): string => key.replace(/[A-Z]/g, (letter) =>
 export function contentSecurityPolicyMetaContent(): string {
   return Object.entries(CONTENT_SECURITY_POLICY)
     .filter(([key]) => !HEADER_ONLY.has(key))
-    .map(([key, sources]) => `${directiveName(key)} ${sources.join(' ')}`)
-    .join('; ');
+    .map(([key, sources]) => `${directiveName(key)} ${sources.join(" ")}`)
+    .join("; ");
 }

@@ -1,9 +1,9 @@
 // The web view's cookie store (phones): the native cookie manager module of the web view.
-import { NativeModules, Platform } from 'react-native';
+import { NativeModules, Platform } from "react-native";
 
-import type { Cookie, CookieFacility, Cookies } from './cookieTypes';
+import type { Cookie, CookieFacility, Cookies } from "./cookieTypes";
 
-export type { Cookie, Cookies } from './cookieTypes';
+export type { Cookie, Cookies } from "./cookieTypes";
 
 interface NativeCookieManager {
   set(url: string, cookie: Cookie, useWebKit?: boolean): Promise<boolean>;
@@ -14,13 +14,14 @@ interface NativeCookieManager {
 }
 
 function manager(): NativeCookieManager {
-  const native = (Platform.OS === 'ios' ? NativeModules.RNCookieManagerIOS : NativeModules.RNCookieManagerAndroid) as NativeCookieManager | undefined;
-  if (!native) throw new Error('The web view cookie manager is not available');
+  const native = (Platform.OS === "ios" ? NativeModules.RNCookieManagerIOS : NativeModules.RNCookieManagerAndroid) as
+    NativeCookieManager | undefined;
+  if (!native) throw new Error("The web view cookie manager is not available");
   return native;
 }
 
 // Android keeps one cookie store; the flag only chooses the web view's store on iOS.
-const onIOS = (useWebKit: boolean) => (Platform.OS === 'ios' ? useWebKit : undefined);
+const onIOS = (useWebKit: boolean) => (Platform.OS === "ios" ? useWebKit : undefined);
 
 const cookies: CookieFacility = {
   set: async (url, cookie, useWebKit = true) => manager().set(url, cookie, onIOS(useWebKit)),
@@ -28,12 +29,12 @@ const cookies: CookieFacility = {
   clearAll: async (useWebKit = true) => manager().clearAll(onIOS(useWebKit)),
   getAll: async (useWebKit = true) => {
     const native = manager();
-    if (!native.getAll) throw new Error('Reading every cookie is not supported here');
+    if (!native.getAll) throw new Error("Reading every cookie is not supported here");
     return (await native.getAll(onIOS(useWebKit))) ?? {};
   },
   clearByName: async (url, name, useWebKit = true) => {
     const native = manager();
-    if (!native.clearByName) throw new Error('Clearing one cookie is not supported here');
+    if (!native.clearByName) throw new Error("Clearing one cookie is not supported here");
     return native.clearByName(url, name, onIOS(useWebKit));
   },
 };

@@ -1,8 +1,8 @@
 // The browser's cookies as far as the page can see them: those of the app's own origin. A framed
 // or opened page of another site keeps its cookies out of the app's reach.
-import type { Cookie, CookieFacility, Cookies } from './cookieTypes';
+import type { Cookie, CookieFacility, Cookies } from "./cookieTypes";
 
-export type { Cookie, CookieFacility, Cookies } from './cookieTypes';
+export type { Cookie, CookieFacility, Cookies } from "./cookieTypes";
 
 const sameOrigin = (url: string) => {
   try {
@@ -13,16 +13,16 @@ const sameOrigin = (url: string) => {
 };
 
 function readAll(): Cookies {
-  const text = globalThis.document?.cookie ?? '';
+  const text = globalThis.document?.cookie ?? "";
   return Object.fromEntries(
     text
-      .split(';')
+      .split(";")
       .map((part) => part.trim())
       .filter(Boolean)
       .map((part) => {
-        const index = part.indexOf('=');
+        const index = part.indexOf("=");
         const name = decodeURIComponent(index < 0 ? part : part.slice(0, index));
-        const value = index < 0 ? '' : decodeURIComponent(part.slice(index + 1));
+        const value = index < 0 ? "" : decodeURIComponent(part.slice(index + 1));
         return [name, { name, value }];
       }),
   );
@@ -30,13 +30,16 @@ function readAll(): Cookies {
 
 function write(cookie: Cookie): void {
   if (!globalThis.document) return;
-  const parts = [`${encodeURIComponent(cookie.name)}=${encodeURIComponent(cookie.value)}`, `path=${cookie.path ?? '/'}`];
+  const parts = [
+    `${encodeURIComponent(cookie.name)}=${encodeURIComponent(cookie.value)}`,
+    `path=${cookie.path ?? "/"}`,
+  ];
   if (cookie.expires) parts.push(`expires=${new Date(cookie.expires).toUTCString()}`);
-  if (cookie.secure) parts.push('secure');
-  globalThis.document.cookie = parts.join('; ');
+  if (cookie.secure) parts.push("secure");
+  globalThis.document.cookie = parts.join("; ");
 }
 
-const expire = (name: string) => write({ name, value: '', expires: new Date(0).toISOString() });
+const expire = (name: string) => write({ name, value: "", expires: new Date(0).toISOString() });
 
 export const cookies: CookieFacility = {
   set: async (url, cookie) => {

@@ -1,20 +1,32 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest, WebViewNativeConfig } from 'react-native-webview/lib/WebViewTypes';
-import { INLINE_PAGE_PREFIXES, acceptedOrigins, decideNavigation, originOf, type AppWebViewProps, type KitWebViewProps, type WebViewInstance } from './types';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { WebView, type WebViewMessageEvent } from "react-native-webview";
+import type { ShouldStartLoadRequest, WebViewNativeConfig } from "react-native-webview/lib/WebViewTypes";
+import {
+  INLINE_PAGE_PREFIXES,
+  acceptedOrigins,
+  decideNavigation,
+  originOf,
+  type AppWebViewProps,
+  type KitWebViewProps,
+  type WebViewInstance,
+} from "./types";
 
-export type { AppWebViewProps, WebViewSource, KitWebViewProps, WebViewInstance, WebViewNavigationEvent } from './types';
+export type { AppWebViewProps, WebViewSource, KitWebViewProps, WebViewInstance, WebViewNavigationEvent } from "./types";
 
 /**
  * What the library itself may load before asking `onShouldStartLoadWithRequest`: every address, so
  * that each one reaches `decideNavigation` (the library would hand the rest to the system itself,
  * past the link opener). The allow-list that decides is the exact-origin one.
  */
-const ASK_FOR_EVERY_ADDRESS = ['*'];
+const ASK_FOR_EVERY_ADDRESS = ["*"];
 
 /** Whether a message comes from the page this view was given, not one it was led to since. */
-export function isMessageFromSource(source: AppWebViewProps['source'], pageUrl: string | undefined, allowedOrigins?: readonly string[]): boolean {
-  if ('html' in source) return !!pageUrl && INLINE_PAGE_PREFIXES.some((prefix) => pageUrl.startsWith(prefix));
+export function isMessageFromSource(
+  source: AppWebViewProps["source"],
+  pageUrl: string | undefined,
+  allowedOrigins?: readonly string[],
+): boolean {
+  if ("html" in source) return !!pageUrl && INLINE_PAGE_PREFIXES.some((prefix) => pageUrl.startsWith(prefix));
   const origin = originOf(pageUrl);
   return !!origin && acceptedOrigins(source, allowedOrigins).has(origin);
 }
@@ -29,15 +41,15 @@ function AppWebView({
   testID,
   scrollEnabled = true,
   scalesPageToFit,
-  decelerationRate = 'normal',
+  decelerationRate = "normal",
 }: AppWebViewProps): React.JSX.Element {
-  const nativeSource = useMemo(() => ('html' in source ? { html: source.html } : { uri: source.uri }), [source]);
+  const nativeSource = useMemo(() => ("html" in source ? { html: source.html } : { uri: source.uri }), [source]);
   // The page's own origin and the caller's, exactly; an inline page may only go to those listed.
   const allowedPages = useMemo(() => [...acceptedOrigins(source, allowedOrigins)], [source, allowedOrigins]);
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => {
       const { data, url } = event.nativeEvent;
-      if (typeof data !== 'string' || !isMessageFromSource(source, url, allowedOrigins)) return;
+      if (typeof data !== "string" || !isMessageFromSource(source, url, allowedOrigins)) return;
       onMessage?.(data);
     },
     [source, allowedOrigins, onMessage],
@@ -50,7 +62,9 @@ function AppWebView({
       originWhitelist={ASK_FOR_EVERY_ADDRESS}
       injectedJavaScript={injectedJavaScript}
       onMessage={handleMessage}
-      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => decideNavigation(request.url, allowedPages, onShouldStartLoad)}
+      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
+        decideNavigation(request.url, allowedPages, onShouldStartLoad)
+      }
       javaScriptEnabled
       domStorageEnabled
       scrollEnabled={scrollEnabled}
@@ -61,7 +75,7 @@ function AppWebView({
 }
 
 /** What the kit's view loads when its caller names nothing: web pages, as the library would. */
-const DEFAULT_KIT_ORIGINS = ['https://*', 'http://*'];
+const DEFAULT_KIT_ORIGINS = ["https://*", "http://*"];
 
 /** The kit's full-page web view (native). */
 export function KitWebView({
@@ -94,7 +108,7 @@ export function KitWebView({
     setWebViewRef?.(instance);
     return () => setWebViewRef?.(null);
   }, [setWebViewRef]);
-  const nativeSource = useMemo(() => ('html' in source ? { html: source.html } : { uri: source.uri }), [source]);
+  const nativeSource = useMemo(() => ("html" in source ? { html: source.html } : { uri: source.uri }), [source]);
   return (
     <WebView
       {...rest}
@@ -103,13 +117,35 @@ export function KitWebView({
       userAgent={agent}
       originWhitelist={ASK_FOR_EVERY_ADDRESS}
       onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
-        decideNavigation(request.url, originWhitelist ?? DEFAULT_KIT_ORIGINS, typeof callerDecides === 'function' ? () => (callerDecides as (r: ShouldStartLoadRequest) => boolean)(request) : undefined)
+        decideNavigation(
+          request.url,
+          originWhitelist ?? DEFAULT_KIT_ORIGINS,
+          typeof callerDecides === "function"
+            ? () => (callerDecides as (r: ShouldStartLoadRequest) => boolean)(request)
+            : undefined,
+        )
       }
       nativeConfig={nativeProps as WebViewNativeConfig | undefined}
-      onError={(event) => onError?.({ domain: event.nativeEvent.domain, code: event.nativeEvent.code, description: event.nativeEvent.description })}
-      onNavigationStateChange={(event) => onNavigationStateChange?.({ title: event.title, url: event.url, canGoBack: event.canGoBack, canGoForward: event.canGoForward, loading: event.loading })}
+      onError={(event) =>
+        onError?.({
+          domain: event.nativeEvent.domain,
+          code: event.nativeEvent.code,
+          description: event.nativeEvent.description,
+        })
+      }
+      onNavigationStateChange={(event) =>
+        onNavigationStateChange?.({
+          title: event.title,
+          url: event.url,
+          canGoBack: event.canGoBack,
+          canGoForward: event.canGoForward,
+          loading: event.loading,
+        })
+      }
       renderLoading={renderLoading ? () => renderLoading() ?? <></> : undefined}
-      renderError={renderError ? (domain, code, description) => renderError(domain, code, description) ?? <></> : undefined}
+      renderError={
+        renderError ? (domain, code, description) => renderError(domain, code, description) ?? <></> : undefined
+      }
     />
   );
 }

@@ -1,5 +1,5 @@
-import type React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type React from "react";
+import type { StyleProp, ViewStyle } from "react-native";
 
 /** Inline page content (no base address) or a page at an address. */
 export type WebViewSource = { html: string } | { uri: string };
@@ -23,17 +23,17 @@ export interface AppWebViewProps {
   scrollEnabled?: boolean;
   /** Phones: scale the page to fit the view (Android). */
   scalesPageToFit?: boolean;
-  decelerationRate?: 'normal' | 'fast';
+  decelerationRate?: "normal" | "fast";
 }
 
 /** The inline page's own address on the phones (it has no base address). */
-export const INLINE_PAGE_PREFIXES = ['about:', 'data:'] as const;
+export const INLINE_PAGE_PREFIXES = ["about:", "data:"] as const;
 
 export function originOf(url: string | undefined): string | undefined {
   if (!url) return undefined;
   try {
     const origin = new URL(url).origin;
-    return origin && origin !== 'null' ? origin : undefined;
+    return origin && origin !== "null" ? origin : undefined;
   } catch {
     return undefined;
   }
@@ -41,7 +41,7 @@ export function originOf(url: string | undefined): string | undefined {
 
 /** The origins whose messages an address source accepts. */
 export function acceptedOrigins(source: WebViewSource, allowedOrigins: readonly string[] = []): Set<string> {
-  const own = 'uri' in source ? originOf(source.uri) : undefined;
+  const own = "uri" in source ? originOf(source.uri) : undefined;
   return new Set([...(own ? [own] : []), ...allowedOrigins]);
 }
 
@@ -118,10 +118,11 @@ export function matchesOriginWhitelist(url: string, patterns: readonly string[])
     const schemeWide = /^([a-z][a-z0-9+.-]*:)\/\/\*$/.exec(pattern);
     if (schemeWide) return schemeWide[1] === scheme;
     const subdomains = /^(https?:)\/\/\*\.([a-z0-9.-]+(?::\d+)?)$/.exec(pattern);
-    if (subdomains) return subdomains[1] === scheme && !!origin && parsed.host.toLowerCase().endsWith(`.${subdomains[2]}`);
-    if (pattern.includes('*')) return false;
+    if (subdomains)
+      return subdomains[1] === scheme && !!origin && parsed.host.toLowerCase().endsWith(`.${subdomains[2]}`);
+    if (pattern.includes("*")) return false;
     // An exact origin: the pattern is an origin itself (a trailing slash aside), compared whole.
-    return !!origin && pattern.replace(/\/$/, '') === origin;
+    return !!origin && pattern.replace(/\/$/, "") === origin;
   });
 }
 
@@ -144,9 +145,13 @@ function handOffExternalLink(url: string): void {
  * loads when its origin is allowed, and any other goes to the link opener, with its scheme checks,
  * instead of straight to the system.
  */
-export function decideNavigation(url: string, allowed: readonly string[], callerAllows?: (url: string) => boolean): boolean {
+export function decideNavigation(
+  url: string,
+  allowed: readonly string[],
+  callerAllows?: (url: string) => boolean,
+): boolean {
   if (callerAllows && !callerAllows(url)) return false;
-  if (url.startsWith('about:blank') || url.startsWith('about:srcdoc')) return true;
+  if (url.startsWith("about:blank") || url.startsWith("about:srcdoc")) return true;
   if (!matchesOriginWhitelist(url, allowed)) {
     handOffExternalLink(url);
     return false;

@@ -1,17 +1,17 @@
-import { defineKey, getIn, isPlainRecord, merge, setIn } from '../immutable';
+import { defineKey, getIn, isPlainRecord, merge, setIn } from "../immutable";
 
 /** Entity types of the normalised store; lookup types (see lookups) are stored beside them. */
 export const ENTITY_TYPES = {
-  UNIVERSAL_MESSAGE: 'UNIFIED_MESSAGE_ID',
-  CONSUMER_POST_CONTENT: 'CONSUMER_POST_CONTENT',
-  AWARD: 'AWARD',
-  ANNOUNCEMENT: 'ANNOUNCEMENT',
-  UGC: 'UGC',
-  OUTBOUND_MESSAGE: 'OUTBOUND_MESSAGE',
-  REACTION_CAMPAIGN: 'REACTION_CAMPAIGN',
-  MINIFIED_USER_PROFILE: 'MINIFIED_USER_PROFILE',
-  ADVOCACY_REWARD: 'ADVOCACY_REWARD',
-  REWARD_REQUEST: 'REWARD_REQUEST',
+  UNIVERSAL_MESSAGE: "UNIFIED_MESSAGE_ID",
+  CONSUMER_POST_CONTENT: "CONSUMER_POST_CONTENT",
+  AWARD: "AWARD",
+  ANNOUNCEMENT: "ANNOUNCEMENT",
+  UGC: "UGC",
+  OUTBOUND_MESSAGE: "OUTBOUND_MESSAGE",
+  REACTION_CAMPAIGN: "REACTION_CAMPAIGN",
+  MINIFIED_USER_PROFILE: "MINIFIED_USER_PROFILE",
+  ADVOCACY_REWARD: "ADVOCACY_REWARD",
+  REWARD_REQUEST: "REWARD_REQUEST",
 } as const;
 
 export type EntityRecord = Record<string, unknown>;
@@ -19,11 +19,11 @@ export type EntitiesById = Record<string, EntityRecord>;
 export type EntitiesState = Record<string, EntitiesById>;
 export type GetState = () => unknown;
 
-export const ENTITIES_KEY = 'entities';
-export const entitiesStateKey = ['core', ENTITIES_KEY] as const;
+export const ENTITIES_KEY = "entities";
+export const entitiesStateKey = ["core", ENTITIES_KEY] as const;
 export const initialState: EntitiesState = {};
 
-const ACTION_PREFIX = entitiesStateKey.join('/');
+const ACTION_PREFIX = entitiesStateKey.join("/");
 export const UPDATE_ENTITIES = `${ACTION_PREFIX}/UPDATE_ENTITIES`;
 export const RESET_ENTITIES = `${ACTION_PREFIX}/RESET_ENTITIES`;
 
@@ -47,7 +47,10 @@ export const updateEntitiesByType = (type: string, entitiesById: Record<string, 
 export const updateEntityById = (type: string, id: string | number, record: unknown): UpdateEntitiesAction =>
   updateEntitiesByType(type, { [String(id)]: record });
 
-export const resetEntities = (fieldType: string): ResetEntitiesAction => ({ type: RESET_ENTITIES, meta: { fieldType } });
+export const resetEntities = (fieldType: string): ResetEntitiesAction => ({
+  type: RESET_ENTITIES,
+  meta: { fieldType },
+});
 
 /** A record built as a literal or by `normalize`: its own keys are all it carries. */
 function isLiteralRecord(value: Record<string, unknown>): boolean {
@@ -74,13 +77,16 @@ function applyUpdate(state: EntitiesState, payload: unknown): EntitiesState {
   return next;
 }
 
-export default function entitiesReducer(state: EntitiesState = initialState, action: { type: string; payload?: unknown; meta?: unknown }): EntitiesState {
+export default function entitiesReducer(
+  state: EntitiesState = initialState,
+  action: { type: string; payload?: unknown; meta?: unknown },
+): EntitiesState {
   switch (action.type) {
     case UPDATE_ENTITIES:
       return applyUpdate(state, action.payload);
     case RESET_ENTITIES: {
-      const fieldType = getIn<unknown>(action.meta, ['fieldType']);
-      if (typeof fieldType !== 'string') return state;
+      const fieldType = getIn<unknown>(action.meta, ["fieldType"]);
+      if (typeof fieldType !== "string") return state;
       const stored = getIn<unknown>(state, [fieldType]);
       if (isPlainRecord(stored) && Object.keys(stored).length === 0) return state;
       return setIn(state, [fieldType], {});
@@ -91,7 +97,7 @@ export default function entitiesReducer(state: EntitiesState = initialState, act
 }
 
 function readEntities(getState: GetState): unknown {
-  return typeof getState === 'function' ? getIn(getState(), entitiesStateKey) : undefined;
+  return typeof getState === "function" ? getIn(getState(), entitiesStateKey) : undefined;
 }
 
 function typeIn(entities: unknown, type: string): EntitiesById | undefined {
@@ -120,7 +126,11 @@ function byTypeAndId<T = EntityRecord>(getState: GetState, type: string, id: str
   return getIn<T | undefined>(readType(getState, type), [String(id)]);
 }
 
-function byTypeAndIds(getState: GetState, type: string, ids: readonly (string | number)[] | null | undefined): EntitiesById {
+function byTypeAndIds(
+  getState: GetState,
+  type: string,
+  ids: readonly (string | number)[] | null | undefined,
+): EntitiesById {
   return pickIds(readType(getState, type), ids);
 }
 
@@ -150,7 +160,10 @@ export const getEntityByType = curry3(byTypeAndId) as {
 export const getEntitiesByType = curry3(byTypeAndIds);
 
 /** For a map type → ids, the map type → (id → record) of what is stored. */
-export function getEntities(getState: GetState, idsByType: Record<string, readonly (string | number)[]> | null | undefined): Record<string, EntitiesById> {
+export function getEntities(
+  getState: GetState,
+  idsByType: Record<string, readonly (string | number)[]> | null | undefined,
+): Record<string, EntitiesById> {
   const result: Record<string, EntitiesById> = {};
   if (!isPlainRecord(idsByType)) return result;
   // One read of the state for all types: adapters call this once per card.

@@ -1,12 +1,19 @@
-import type { Reducer } from 'redux';
-import { createMergedReducer } from '../../core/utils/commonUtils';
-import { type PathKey } from '../immutable';
-import { REQUEST_TYPE, type RequestType } from '../paging/pagingConstants';
-import { fetchListPage, type Dispatch, type FetchPageResult, type PaginationInfo, type ResponseAdapter, type Thunk } from './fetchListPage';
-import { ACTIONS, POSITION_TO_ADD, getActionEntityFromStoreKey, getActionType } from './listConstants';
-import { createFetchStrategies, createMutationStrategies, type ListAction } from './listStrategies';
+import type { Reducer } from "redux";
+import { createMergedReducer } from "../../core/utils/commonUtils";
+import { type PathKey } from "../immutable";
+import { REQUEST_TYPE, type RequestType } from "../paging/pagingConstants";
+import {
+  fetchListPage,
+  type Dispatch,
+  type FetchPageResult,
+  type PaginationInfo,
+  type ResponseAdapter,
+  type Thunk,
+} from "./fetchListPage";
+import { ACTIONS, POSITION_TO_ADD, getActionEntityFromStoreKey, getActionType } from "./listConstants";
+import { createFetchStrategies, createMutationStrategies, type ListAction } from "./listStrategies";
 
-type ActionInput = Omit<ListAction, 'type'>;
+type ActionInput = Omit<ListAction, "type">;
 
 interface FetchThreadOptions {
   requestType?: RequestType;
@@ -69,10 +76,15 @@ export function createCommentsDuck<S = { byId: Record<string, unknown> }>(
 
   const storePath = storePathOf(storeKey);
   const type = (verb: string) => getActionType(actionEntity, verb);
-  const creator = (verb: string) => (input: ActionInput = {}) => ({ ...input, type: type(verb) });
-  const threadKey = (parentId: string) => ['byId', parentId];
+  const creator =
+    (verb: string) =>
+    (input: ActionInput = {}) => ({ ...input, type: type(verb) });
+  const threadKey = (parentId: string) => ["byId", parentId];
 
-  const fetchThread = (service: ThreadService, { requestType = REQUEST_TYPE.FETCH, parentId, responseAdapter, pageSize }: FetchThreadOptions) =>
+  const fetchThread = (
+    service: ThreadService,
+    { requestType = REQUEST_TYPE.FETCH, parentId, responseAdapter, pageSize }: FetchThreadOptions,
+  ) =>
     fetchListPage({
       actionEntity,
       listPath: [...storePath, ...threadKey(parentId)],
@@ -93,7 +105,11 @@ export function createCommentsDuck<S = { byId: Record<string, unknown> }>(
         return onError?.(error);
       }
       const { data } = await responseAdapter(response, dispatch);
-      dispatch({ type: type(ACTIONS.ADD), payload: data, meta: { queryKey: threadKey(parentId), positionToAdd: POSITION_TO_ADD.TOP } });
+      dispatch({
+        type: type(ACTIONS.ADD),
+        payload: data,
+        meta: { queryKey: threadKey(parentId), positionToAdd: POSITION_TO_ADD.TOP },
+      });
       return data;
     };
 

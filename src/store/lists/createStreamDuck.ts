@@ -1,10 +1,16 @@
-import type { Reducer } from 'redux';
-import { createMergedReducer } from '../../core/utils/commonUtils';
-import type { PathKey } from '../immutable';
-import { DEFAULT_PAGE_SIZE, REQUEST_TYPE, type RequestType } from '../paging/pagingConstants';
-import { fetchListPage, type FetchPageResult, type PaginationInfo, type ResponseAdapter, type Thunk } from './fetchListPage';
-import { ACTIONS, getActionEntityFromStoreKey, getActionType } from './listConstants';
-import { createFetchStrategies, createMutationStrategies, type ListAction } from './listStrategies';
+import type { Reducer } from "redux";
+import { createMergedReducer } from "../../core/utils/commonUtils";
+import type { PathKey } from "../immutable";
+import { DEFAULT_PAGE_SIZE, REQUEST_TYPE, type RequestType } from "../paging/pagingConstants";
+import {
+  fetchListPage,
+  type FetchPageResult,
+  type PaginationInfo,
+  type ResponseAdapter,
+  type Thunk,
+} from "./fetchListPage";
+import { ACTIONS, getActionEntityFromStoreKey, getActionType } from "./listConstants";
+import { createFetchStrategies, createMutationStrategies, type ListAction } from "./listStrategies";
 
 export interface FetchStreamOptions {
   requestType?: RequestType;
@@ -15,19 +21,28 @@ export interface FetchStreamOptions {
   baseQueryPath?: PathKey | readonly PathKey[];
 }
 
-export type StreamService = (args: { paginationInfo: PaginationInfo; streamType: string; searchQuery?: string; cursor?: unknown }) => unknown;
+export type StreamService = (args: {
+  paginationInfo: PaginationInfo;
+  streamType: string;
+  searchQuery?: string;
+  cursor?: unknown;
+}) => unknown;
 
-type ActionInput = Omit<ListAction, 'type'>;
+type ActionInput = Omit<ListAction, "type">;
 
-const DEFAULT_BASE_QUERY_PATH = 'byType';
-export const SEARCH_DATA_KEY = 'searchData';
+const DEFAULT_BASE_QUERY_PATH = "byType";
+export const SEARCH_DATA_KEY = "searchData";
 
 function toPath(path: PathKey | readonly PathKey[]): PathKey[] {
   return Array.isArray(path) ? [...path] : [path as PathKey];
 }
 
 /** The query key of a stream, or of its search list when a search text is given. */
-export function getStreamQueryKey(streamType: string, searchQuery?: string, baseQueryPath: PathKey | readonly PathKey[] = DEFAULT_BASE_QUERY_PATH): PathKey[] {
+export function getStreamQueryKey(
+  streamType: string,
+  searchQuery?: string,
+  baseQueryPath: PathKey | readonly PathKey[] = DEFAULT_BASE_QUERY_PATH,
+): PathKey[] {
   const key = [...toPath(baseQueryPath), streamType];
   return searchQuery ? [...key, SEARCH_DATA_KEY] : key;
 }
@@ -37,7 +52,9 @@ export function createStreamDuck<S>(statePath: string | readonly string[], initi
   const actionEntity = getActionEntityFromStoreKey(statePath);
   const rootPath = toPath(statePath as PathKey | readonly PathKey[]);
   const type = (verb: string) => getActionType(actionEntity, verb);
-  const creator = (verb: string) => (input: ActionInput = {}) => ({ ...input, type: type(verb) });
+  const creator =
+    (verb: string) =>
+    (input: ActionInput = {}) => ({ ...input, type: type(verb) });
 
   const streamReducer = createMergedReducer(
     [createFetchStrategies<S>({ actionEntity }), createMutationStrategies<S>({ actionEntity })],
@@ -46,7 +63,14 @@ export function createStreamDuck<S>(statePath: string | readonly string[], initi
 
   const fetchStreamAction = (
     service: StreamService,
-    { requestType = REQUEST_TYPE.FETCH, streamType, searchQuery, pageSize = DEFAULT_PAGE_SIZE, responseAdapter, baseQueryPath }: FetchStreamOptions,
+    {
+      requestType = REQUEST_TYPE.FETCH,
+      streamType,
+      searchQuery,
+      pageSize = DEFAULT_PAGE_SIZE,
+      responseAdapter,
+      baseQueryPath,
+    }: FetchStreamOptions,
   ): Thunk<FetchPageResult> => {
     const queryKey = getStreamQueryKey(streamType, searchQuery, baseQueryPath ?? DEFAULT_BASE_QUERY_PATH);
     return fetchListPage({

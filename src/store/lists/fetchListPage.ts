@@ -1,9 +1,9 @@
-import { getIn, isPlainRecord, type PathKey } from '../immutable';
-import { PaginatedRequest, type MergeConfig, type PageInfo } from '../paging/PaginatedRequest';
-import { DEFAULT_PAGE_SIZE, REQUEST_TYPE, type RequestType } from '../paging/pagingConstants';
-import { updateEntitiesAction } from '../entities/entitiesSlice';
-import { ACTIONS, getActionType } from './listConstants';
-import type { AppGetState, AppThunk, AppThunkDispatch } from '../../core/store/configureStore';
+import { getIn, isPlainRecord, type PathKey } from "../immutable";
+import { PaginatedRequest, type MergeConfig, type PageInfo } from "../paging/PaginatedRequest";
+import { DEFAULT_PAGE_SIZE, REQUEST_TYPE, type RequestType } from "../paging/pagingConstants";
+import { updateEntitiesAction } from "../entities/entitiesSlice";
+import { ACTIONS, getActionType } from "./listConstants";
+import type { AppGetState, AppThunk, AppThunkDispatch } from "../../core/store/configureStore";
 
 /** @deprecated Use AppThunkDispatch. */
 export type Dispatch = AppThunkDispatch;
@@ -27,7 +27,11 @@ interface AdaptedPage {
   entities?: Record<string, Record<string, unknown>>;
 }
 
-export type ResponseAdapter = (response: unknown, dispatch: Dispatch, getState: GetState) => AdaptedPage | Promise<AdaptedPage>;
+export type ResponseAdapter = (
+  response: unknown,
+  dispatch: Dispatch,
+  getState: GetState,
+) => AdaptedPage | Promise<AdaptedPage>;
 
 export interface FetchPageResult {
   value?: AdaptedPage;
@@ -57,13 +61,13 @@ export function fetchListPage({
   responseAdapter?: ResponseAdapter;
 }): Thunk<FetchPageResult> {
   return async (dispatch, getState) => {
-    const storedMeta = getIn<unknown>(getState(), [...listPath, 'meta']);
-    const storedPageInfo = getIn<unknown>(storedMeta, ['pageInfo']);
+    const storedMeta = getIn<unknown>(getState(), [...listPath, "meta"]);
+    const storedPageInfo = getIn<unknown>(storedMeta, ["pageInfo"]);
     const pageInfo: PageInfo = isPlainRecord(storedPageInfo) ? storedPageInfo : {};
     const loadingMore = requestType === REQUEST_TYPE.LOAD_MORE;
-    const cursor = loadingMore ? getIn<unknown>(storedMeta, ['cursor']) : undefined;
+    const cursor = loadingMore ? getIn<unknown>(storedMeta, ["cursor"]) : undefined;
     const paginatedRequest = new PaginatedRequest({ requestType, pageInfo, cursor });
-    const storedPage = typeof pageInfo.pageNumber === 'number' ? pageInfo.pageNumber : 0;
+    const storedPage = typeof pageInfo.pageNumber === "number" ? pageInfo.pageNumber : 0;
     const paginationInfo: PaginationInfo = { page: loadingMore ? storedPage : 0, size: pageSize };
     const meta = { paginatedRequest, queryKey };
 
@@ -91,5 +95,5 @@ export function fetchListPage({
 
 /** hasMore from the answer when it says so, or else from a full page. */
 export function hasMoreFromPage(answerHasMore: unknown, ids: readonly unknown[], pageSize: number): boolean {
-  return typeof answerHasMore === 'boolean' ? answerHasMore : ids.length >= pageSize;
+  return typeof answerHasMore === "boolean" ? answerHasMore : ids.length >= pageSize;
 }

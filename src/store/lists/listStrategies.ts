@@ -1,7 +1,7 @@
-import { getIn, isPlainRecord, merge, setIn, type Path } from '../immutable';
-import { FETCH_STATUS } from '../paging/pagingConstants';
-import { PaginatedRequest, type MergeConfig } from '../paging/PaginatedRequest';
-import { ACTIONS, POSITION_TO_ADD, getActionType, type PositionToAdd } from './listConstants';
+import { getIn, isPlainRecord, merge, setIn, type Path } from "../immutable";
+import { FETCH_STATUS } from "../paging/pagingConstants";
+import { PaginatedRequest, type MergeConfig } from "../paging/PaginatedRequest";
+import { ACTIONS, POSITION_TO_ADD, getActionType, type PositionToAdd } from "./listConstants";
 
 /** The state of one paged list at its query key. */
 export interface PagedListState<T = unknown> {
@@ -44,28 +44,30 @@ function keys(path: Path): readonly (string | number)[] {
 }
 
 function heldData<S>(state: S, path: Path): unknown[] {
-  const data = getIn<unknown>(state, [...keys(path), 'data']);
+  const data = getIn<unknown>(state, [...keys(path), "data"]);
   return Array.isArray(data) ? data : [];
 }
 
 function setData<S>(state: S, path: Path, data: unknown[]): S {
-  return setIn(state, [...keys(path), 'data'], data);
+  return setIn(state, [...keys(path), "data"], data);
 }
 
 function mergeMeta<S>(state: S, path: Path, values: Record<string, unknown>): S {
-  const metaPath = [...keys(path), 'meta'];
+  const metaPath = [...keys(path), "meta"];
   const meta = getIn<unknown>(state, metaPath);
   return setIn(state, metaPath, merge(isPlainRecord(meta) ? meta : undefined, values));
 }
 
 function requestOf(action: ListAction): PaginatedRequest {
   const request = action.meta?.paginatedRequest;
-  return request instanceof PaginatedRequest ? request : new PaginatedRequest(isPlainRecord(request) ? request : undefined);
+  return request instanceof PaginatedRequest
+    ? request
+    : new PaginatedRequest(isPlainRecord(request) ? request : undefined);
 }
 
 function extractorOf(action: ListAction): (item: unknown) => unknown {
   const extractor = action.meta?.idExtractor;
-  return typeof extractor === 'function' ? extractor : identity;
+  return typeof extractor === "function" ? extractor : identity;
 }
 
 /** Handlers of the list edits; each touches only the list at meta.queryKey. */
@@ -116,11 +118,12 @@ export function createMutationStrategies<S>({ actionEntity }: { actionEntity: st
     },
     [type(ACTIONS.RESET)]: (state, action) => {
       const path = queryPath(action);
-      const data = getIn<unknown>(state, [...keys(path), 'data']);
-      const meta = getIn<unknown>(state, [...keys(path), 'meta']);
-      const alreadyEmpty = Array.isArray(data) && data.length === 0 && isPlainRecord(meta) && Object.keys(meta).length === 0;
+      const data = getIn<unknown>(state, [...keys(path), "data"]);
+      const meta = getIn<unknown>(state, [...keys(path), "meta"]);
+      const alreadyEmpty =
+        Array.isArray(data) && data.length === 0 && isPlainRecord(meta) && Object.keys(meta).length === 0;
       if (alreadyEmpty) return state;
-      return setIn(setData(state, path, []), [...keys(path), 'meta'], {});
+      return setIn(setData(state, path, []), [...keys(path), "meta"], {});
     },
   };
 }
@@ -134,13 +137,13 @@ export function createFetchStrategies<S>({ actionEntity }: { actionEntity: strin
     [type(ACTIONS.ERROR)]: (state, action) => {
       const path = queryPath(action);
       const flagged = mergeMeta(state, path, { ...requestOf(action).generateFlags(FETCH_STATUS.ERROR) });
-      return setIn(flagged, [...keys(path), 'error'], action.error ?? action.payload);
+      return setIn(flagged, [...keys(path), "error"], action.error ?? action.payload);
     },
     [type(ACTIONS.SUCCESS)]: (state, action) => {
       const path = queryPath(action);
       const request = requestOf(action);
       const meta = action.meta ?? {};
-      const pageIds = getIn<unknown>(action.payload, ['data']);
+      const pageIds = getIn<unknown>(action.payload, ["data"]);
       const withMeta = mergeMeta(state, path, {
         ...request.generateFlags(FETCH_STATUS.SUCCESS),
         pageInfo: request.getUpdatedPageInfo(),
@@ -148,7 +151,11 @@ export function createFetchStrategies<S>({ actionEntity }: { actionEntity: strin
         cursor: meta.cursor,
         responseMeta: meta.responseMeta,
       });
-      const data = request.getUpdatedData(Array.isArray(pageIds) ? pageIds : [], heldData(state, path), meta.mergeConfig);
+      const data = request.getUpdatedData(
+        Array.isArray(pageIds) ? pageIds : [],
+        heldData(state, path),
+        meta.mergeConfig,
+      );
       return setData(withMeta, path, data);
     },
   };

@@ -1,4 +1,4 @@
-import { resourceLookup, type ResolveOptions } from './resourceLookup';
+import { resourceLookup, type ResolveOptions } from "./resourceLookup";
 import {
   resourceLookupGenerator,
   toLookupIds,
@@ -6,7 +6,7 @@ import {
   type LookupId,
   type LookupRequestData,
   type SetFieldTypeParamsFn,
-} from './resourceLookupGenerator';
+} from "./resourceLookupGenerator";
 
 /** The one function a family of items writes: it names every record an item refers to. */
 export type AccumulateFields<I> = (item: I, lookup: LookupFn, setFieldTypeParams: SetFieldTypeParamsFn) => void;
@@ -17,10 +17,14 @@ function toList<I>(items: I | readonly I[] | null | undefined): I[] {
 }
 
 /** The lookup request data of all items, gathered by one generator. */
-export function getResourceLookupData<I>(accumulateFields: AccumulateFields<I>, items: I | readonly I[]): LookupRequestData {
+export function getResourceLookupData<I>(
+  accumulateFields: AccumulateFields<I>,
+  items: I | readonly I[],
+): LookupRequestData {
   const generator = resourceLookupGenerator();
   const lookup: LookupFn = (type, ids, params) => generator.lookup(type, ids, params);
-  const setFieldTypeParams: SetFieldTypeParamsFn = (type, extraParams) => generator.setFieldTypeParams(type, extraParams);
+  const setFieldTypeParams: SetFieldTypeParamsFn = (type, extraParams) =>
+    generator.setFieldTypeParams(type, extraParams);
   for (const item of toList(items)) accumulateFields(item, lookup, setFieldTypeParams);
   return generator.generate();
 }
@@ -40,17 +44,32 @@ export function generateFieldsMap<I>(accumulateFields: AccumulateFields<I>, item
   return map;
 }
 
-async function accumulateAndResolve<I>(accumulateFields: AccumulateFields<I>, items: I | readonly I[], options?: ResolveOptions): Promise<I[]> {
+async function accumulateAndResolve<I>(
+  accumulateFields: AccumulateFields<I>,
+  items: I | readonly I[],
+  options?: ResolveOptions,
+): Promise<I[]> {
   const list = toList(items);
   await resourceLookup.resolve(getResourceLookupData(accumulateFields, list), options);
   return list;
 }
 
 /** Resolves what the items refer to and returns the items as a list. Curried on its first two arguments. */
-export function withFieldsAccumulator<I>(accumulateFields: AccumulateFields<I>): (items: I | readonly I[], options?: ResolveOptions) => Promise<I[]>;
-export function withFieldsAccumulator<I>(accumulateFields: AccumulateFields<I>, items: I | readonly I[], options?: ResolveOptions): Promise<I[]>;
-export function withFieldsAccumulator<I>(accumulateFields: AccumulateFields<I>, ...rest: [(I | readonly I[])?, ResolveOptions?]) {
-  if (rest.length === 0) return (items: I | readonly I[], options?: ResolveOptions) => accumulateAndResolve(accumulateFields, items, options);
+export function withFieldsAccumulator<I>(
+  accumulateFields: AccumulateFields<I>,
+): (items: I | readonly I[], options?: ResolveOptions) => Promise<I[]>;
+export function withFieldsAccumulator<I>(
+  accumulateFields: AccumulateFields<I>,
+  items: I | readonly I[],
+  options?: ResolveOptions,
+): Promise<I[]>;
+export function withFieldsAccumulator<I>(
+  accumulateFields: AccumulateFields<I>,
+  ...rest: [(I | readonly I[])?, ResolveOptions?]
+) {
+  if (rest.length === 0)
+    return (items: I | readonly I[], options?: ResolveOptions) =>
+      accumulateAndResolve(accumulateFields, items, options);
   return accumulateAndResolve(accumulateFields, rest[0] as I | readonly I[], rest[1]);
 }
 

@@ -1,5 +1,5 @@
-import { AppController } from '../../core/AppController';
-import type { AppDispatch, AppGetState } from '../../core/store';
+import { AppController } from "../../core/AppController";
+import type { AppDispatch, AppGetState } from "../../core/store";
 
 export interface StoreAccess {
   dispatch: AppDispatch;
@@ -10,7 +10,7 @@ export interface StoreAccess {
 export function getStoreAccess(override?: Partial<StoreAccess>): StoreAccess {
   if (override?.dispatch && override.getState) return { dispatch: override.dispatch, getState: override.getState };
   const store = AppController.getStore();
-  if (!store) throw new Error('Store not initialized');
+  if (!store) throw new Error("Store not initialized");
   return {
     dispatch: override?.dispatch ?? store.dispatch,
     getState: override?.getState ?? (() => store.getState()),

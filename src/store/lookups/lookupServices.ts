@@ -1,11 +1,18 @@
-import { universalMessageAccessors } from '../model/content/universalMessageAccessors';
-import { defineKey, deleteIn, getIn, isPlainRecord } from '../immutable';
-import { apiClient } from '../../core/api/apiClient';
-import { BULK_LOOKUP_PATH, BY_DIMENSIONS_PATH, DEFAULT_DIMENSION_ROWS, DELETED_MEMBER, LOOKUP_TYPES, type LookupType } from './lookupConstants';
-import { fetchNonTransientMessageForIds } from './messageFetchers';
-import { toLookupIds, type LookupId } from './resourceLookupGenerator';
-import { fetchRewardsInfo } from './services/rewardsInfoService';
-import type { FilterRecord } from '../reporting/reportingQueryBuilder';
+import { universalMessageAccessors } from "../model/content/universalMessageAccessors";
+import { defineKey, deleteIn, getIn, isPlainRecord } from "../immutable";
+import { apiClient } from "../../core/api/apiClient";
+import {
+  BULK_LOOKUP_PATH,
+  BY_DIMENSIONS_PATH,
+  DEFAULT_DIMENSION_ROWS,
+  DELETED_MEMBER,
+  LOOKUP_TYPES,
+  type LookupType,
+} from "./lookupConstants";
+import { fetchNonTransientMessageForIds } from "./messageFetchers";
+import { toLookupIds, type LookupId } from "./resourceLookupGenerator";
+import { fetchRewardsInfo } from "./services/rewardsInfoService";
+import type { FilterRecord } from "../reporting/reportingQueryBuilder";
 
 export type RecordsById = Record<string, unknown>;
 export type RecordsByType = Record<string, RecordsById>;
@@ -26,18 +33,25 @@ export async function inboundLookupService({ lookupKeys }: { lookupKeys: readonl
   const byId: RecordsById = {};
   for (const message of messages) {
     const id = universalMessageAccessors.universalMessageId(message);
-    if (typeof id === 'string' && id !== '') defineKey(byId, id, message);
+    if (typeof id === "string" && id !== "") defineKey(byId, id, message);
   }
   return { [LOOKUP_TYPES.UNIFIED_MESSAGE_ID]: byId };
 }
 
 /** Rewards and the member's redeemed flags, under "ADVOCACY_REWARD", as the rewards service answers. */
-export async function rewardLookupService({ lookupKeys }: { lookupKeys: readonly unknown[] }): Promise<Record<string, unknown>> {
+export async function rewardLookupService({
+  lookupKeys,
+}: {
+  lookupKeys: readonly unknown[];
+}): Promise<Record<string, unknown>> {
   const answer = await fetchRewardsInfo(distinctKeys(lookupKeys));
   return { [LOOKUP_TYPES.ADVOCACY_REWARD]: answer };
 }
 
-export type CustomLookupService = (args: { lookupKeys: readonly unknown[]; extraParams?: Record<string, unknown> }) => Promise<Record<string, unknown>>;
+export type CustomLookupService = (args: {
+  lookupKeys: readonly unknown[];
+  extraParams?: Record<string, unknown>;
+}) => Promise<Record<string, unknown>>;
 
 /** Lookup types answered by calls of their own rather than by the bulk lookup. */
 export const CUSTOM_LOOKUP_SERVICES: Record<string, CustomLookupService> = {
@@ -90,7 +104,7 @@ export function getResourcesByDimension({
     dimensionLookupRequests: [
       {
         lookupType,
-        query: query ?? '',
+        query: query ?? "",
         page: { page: paginationInfo?.pageNumber ?? 0, size: paginationInfo?.rows ?? DEFAULT_DIMENSION_ROWS },
         additional: additional ?? {},
       },

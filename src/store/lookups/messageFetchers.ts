@@ -1,30 +1,30 @@
-import { getExperienceType, shouldFetchExpiredPosts } from '../../core/config/projectConfigAccessors';
+import { getExperienceType, shouldFetchExpiredPosts } from "../../core/config/projectConfigAccessors";
 import {
   CONTENT_TYPES,
   SOURCE_TYPES,
   SUPPORTED_SN_TYPES,
   SUPPORTED_SOURCE_TYPES_BY_CONTENT_TYPE,
   adaptAssetInfoListForSocialChannelContent,
-} from '../model/content/socialChannelContent';
-import type { UniversalMessage } from '../model/content/UniversalMessage';
-import { getMessageTypeOfQueryableId, toQueryableUniversalMessageId } from '../model/content/universalMessageId';
-import { getIn, isPlainRecord } from '../immutable';
-import { DEFAULT_PAGE_SIZE } from '../paging/pagingConstants';
-import { ADVOCACY_REPORTS, DIMENSIONS } from '../reporting/reportingConstants';
-import { Builder, Filter } from '../reporting/reportingQueryBuilder';
-import { apiClient } from '../../core/api/apiClient';
-import { MESSAGE_DATA_PATH, transientLookupPath } from './lookupConstants';
-import { isLookupId } from './resourceLookupGenerator';
+} from "../model/content/socialChannelContent";
+import type { UniversalMessage } from "../model/content/UniversalMessage";
+import { getMessageTypeOfQueryableId, toQueryableUniversalMessageId } from "../model/content/universalMessageId";
+import { getIn, isPlainRecord } from "../immutable";
+import { DEFAULT_PAGE_SIZE } from "../paging/pagingConstants";
+import { ADVOCACY_REPORTS, DIMENSIONS } from "../reporting/reportingConstants";
+import { Builder, Filter } from "../reporting/reportingQueryBuilder";
+import { apiClient } from "../../core/api/apiClient";
+import { MESSAGE_DATA_PATH, transientLookupPath } from "./lookupConstants";
+import { isLookupId } from "./resourceLookupGenerator";
 
 /** Message types always asked for beside those the ids name: uploads and display content. */
-const BASE_MESSAGE_TYPES = ['201', '205'];
+const BASE_MESSAGE_TYPES = ["201", "205"];
 
 /** Items of a data-endpoint answer: the assets of assetInfoList, else its data member, else the data. */
 function flattenMessageResponse(data: unknown): unknown[] {
-  const assetInfoList = getIn<unknown>(data, ['assetInfoList']);
+  const assetInfoList = getIn<unknown>(data, ["assetInfoList"]);
   let list: unknown;
-  if (Array.isArray(assetInfoList)) list = assetInfoList.map((entry) => getIn(entry, ['asset']));
-  else if (isPlainRecord(data) && 'data' in data) list = data.data;
+  if (Array.isArray(assetInfoList)) list = assetInfoList.map((entry) => getIn(entry, ["asset"]));
+  else if (isPlainRecord(data) && "data" in data) list = data.data;
   else list = data;
   return Array.isArray(list) ? list.filter((item) => isPlainRecord(item) && Object.keys(item).length > 0) : [];
 }
@@ -79,9 +79,10 @@ function isTransientSourceType(sourceType: string): boolean {
 
 /** One post by id, from its source when it is transient or an RSS item, else from the community. */
 export function fetchMessageForId(id: string, sourceType: string = SOURCE_TYPES.ACCOUNT): Promise<UniversalMessage[]> {
-  if (typeof id !== 'string' || id === '') return Promise.resolve([]);
+  if (typeof id !== "string" || id === "") return Promise.resolve([]);
   if (isTransientSourceType(sourceType)) return fetchTransientMessageForId(id, sourceType);
-  if (id.startsWith(SUPPORTED_SN_TYPES.RSS_FEEDS)) return fetchTransientMessageForId(id, SOURCE_TYPES.PERSISTENT_SEARCH);
+  if (id.startsWith(SUPPORTED_SN_TYPES.RSS_FEEDS))
+    return fetchTransientMessageForId(id, SOURCE_TYPES.PERSISTENT_SEARCH);
   return fetchNonTransientMessageForIds([id]);
 }
 

@@ -1,12 +1,16 @@
-import { getEntityByType as storeGetEntityByType, updateEntitiesAction as storeUpdateEntitiesAction, type GetState } from '../entities/entitiesSlice';
-import { defineKey, getIn, isEmptyValue, isPlainRecord } from '../immutable';
-import { apiClient } from '../../core/api/apiClient';
-import { getStoreAccess, type StoreAccess } from './hub';
-import type { Action } from 'redux';
-import type { AppDispatch, AppThunk } from '../../core/store';
-import { BULK_LOOKUP_PATH } from './lookupConstants';
-import { CUSTOM_LOOKUP_SERVICES, type RecordsByType } from './lookupServices';
-import type { LookupId, LookupRequestData } from './resourceLookupGenerator';
+import {
+  getEntityByType as storeGetEntityByType,
+  updateEntitiesAction as storeUpdateEntitiesAction,
+  type GetState,
+} from "../entities/entitiesSlice";
+import { defineKey, getIn, isEmptyValue, isPlainRecord } from "../immutable";
+import { apiClient } from "../../core/api/apiClient";
+import { getStoreAccess, type StoreAccess } from "./hub";
+import type { Action } from "redux";
+import type { AppDispatch, AppThunk } from "../../core/store";
+import { BULK_LOOKUP_PATH } from "./lookupConstants";
+import { CUSTOM_LOOKUP_SERVICES, type RecordsByType } from "./lookupServices";
+import type { LookupId, LookupRequestData } from "./resourceLookupGenerator";
 
 export interface ResolveOptions {
   forceLookup?: boolean;
@@ -21,7 +25,7 @@ type EntitiesUpdate = Action | readonly Action[] | AppThunk<unknown>;
 const isActionList = (update: EntitiesUpdate): update is readonly Action[] => Array.isArray(update);
 
 function dispatchUpdate(dispatch: AppDispatch, update: EntitiesUpdate): void {
-  if (typeof update === 'function') dispatch(update);
+  if (typeof update === "function") dispatch(update);
   else if (isActionList(update)) dispatch(update);
   else dispatch(update);
 }
@@ -66,7 +70,10 @@ function mergeInto(target: RecordsByType, source: unknown): void {
  * other type into one bulk lookup. Any failure rejects the whole.
  * @public
  */
-export async function resourceLookupByKeys(_lookupData: LookupRequestData, requests: BulkLookupBody): Promise<RecordsByType> {
+export async function resourceLookupByKeys(
+  _lookupData: LookupRequestData,
+  requests: BulkLookupBody,
+): Promise<RecordsByType> {
   const bulkBody: BulkLookupBody = {};
   const calls: Promise<unknown>[] = [];
   for (const lookupType of Object.keys(requests)) {
@@ -77,7 +84,11 @@ export async function resourceLookupByKeys(_lookupData: LookupRequestData, reque
     else bulkBody[lookupType] = request;
   }
   if (Object.keys(bulkBody).length > 0) {
-    calls.push(apiClient().post(BULK_LOOKUP_PATH, bulkBody).then((response) => getIn(response, ['data'])));
+    calls.push(
+      apiClient()
+        .post(BULK_LOOKUP_PATH, bulkBody)
+        .then((response) => getIn(response, ["data"])),
+    );
   }
   const answers = await Promise.all(calls);
   const merged: RecordsByType = {};
@@ -92,7 +103,7 @@ export async function resourceLookupByKeys(_lookupData: LookupRequestData, reque
 async function resolve(lookupData: LookupRequestData, options: ResolveOptions = {}): Promise<RecordsByType> {
   const {
     forceLookup = false,
-    getEntityByType = storeGetEntityByType as NonNullable<ResolveOptions['getEntityByType']>,
+    getEntityByType = storeGetEntityByType as NonNullable<ResolveOptions["getEntityByType"]>,
     updateEntitiesAction = storeUpdateEntitiesAction,
   } = options;
   const data = isPlainRecord(lookupData) ? lookupData : {};

@@ -1,4 +1,4 @@
-import type { LookupType } from './lookupConstants';
+import type { LookupType } from "./lookupConstants";
 
 export type LookupId = string | number;
 
@@ -10,11 +10,15 @@ export interface LookupField {
 /** Per lookup type, the ids to look up and the type's parameters. */
 export type LookupRequestData = Record<string, { fields: LookupField[]; extraParams?: Record<string, unknown> }>;
 
-export type LookupFn = (lookupType: LookupType, ids: LookupId | readonly (LookupId | null | undefined)[] | null | undefined, params?: unknown) => unknown;
+export type LookupFn = (
+  lookupType: LookupType,
+  ids: LookupId | readonly (LookupId | null | undefined)[] | null | undefined,
+  params?: unknown,
+) => unknown;
 export type SetFieldTypeParamsFn = (lookupType: LookupType, extraParams: Record<string, unknown>) => unknown;
 
 export function isLookupId(value: unknown): value is LookupId {
-  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+  return (typeof value === "string" && value !== "") || (typeof value === "number" && Number.isFinite(value));
 }
 
 /** Ids of one lookup call as a list: nothing adds nothing, one id counts as a list of one. */
@@ -41,7 +45,7 @@ export function resourceLookupGenerator() {
       if (list.length === 0) return generator;
       const { fields } = entry(lookupType);
       for (const id of list) {
-        const key = typeof id === 'string' ? id : String(id);
+        const key = typeof id === "string" ? id : String(id);
         const existing = fields.get(key);
         // A page names the same record many times: its field is replaced only for other params.
         if (!existing) fields.set(key, { fieldId: id, params });

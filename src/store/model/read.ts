@@ -1,25 +1,25 @@
 // Narrowing readers for records that come from the server: a missing or wrongly typed field reads as
 // empty instead of throwing, so one bad record never breaks a screen.
 
-import { isRecord, type AnyRecord } from '../../core/utils/records';
+import { isRecord, type AnyRecord } from "../../core/utils/records";
 
-export { isRecord, type AnyRecord } from '../../core/utils/records';
+export { isRecord, type AnyRecord } from "../../core/utils/records";
 
 export const asRecord = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 
-export const asString = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+export const asString = (value: unknown): string | undefined => (typeof value === "string" ? value : undefined);
 
 /** Text of a string or a finite number (ids arrive as either). */
 export const asText = (value: unknown): string | undefined => {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === "string") return value;
+  if (typeof value === "number" && Number.isFinite(value)) return String(value);
   return undefined;
 };
 
 /** A finite number, also from a numeric string; otherwise nothing. */
 export const asNumber = (value: unknown): number | undefined => {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
+  if (typeof value === "number") return Number.isFinite(value) ? value : undefined;
+  if (typeof value === "string" && value.trim() !== "") {
     const parsed = Number(value);
     return Number.isFinite(parsed) ? parsed : undefined;
   }
@@ -33,12 +33,12 @@ export const asBoolean = (value: unknown): boolean => value === true;
 /** A value or a list of values as a list without empty elements. */
 export const toCompactList = (value: unknown): unknown[] => {
   const list = Array.isArray(value) ? value : [value];
-  return list.filter((item) => item !== undefined && item !== null && item !== '');
+  return list.filter((item) => item !== undefined && item !== null && item !== "");
 };
 
 /** "Empty": absent, null, the empty text, or a record or list without entries. */
 export const isEmptyValue = (value: unknown): boolean => {
-  if (value === undefined || value === null || value === '') return true;
+  if (value === undefined || value === null || value === "") return true;
   if (Array.isArray(value)) return value.length === 0;
   if (isRecord(value)) return Object.keys(value).length === 0;
   return false;

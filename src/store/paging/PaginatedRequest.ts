@@ -1,4 +1,4 @@
-import { DEFAULT_PAGE_SIZE, FETCH_STATUS, REQUEST_TYPE, type FetchStatus, type RequestType } from './pagingConstants';
+import { DEFAULT_PAGE_SIZE, FETCH_STATUS, REQUEST_TYPE, type FetchStatus, type RequestType } from "./pagingConstants";
 
 export interface PageInfo {
   /** Pages held, which is also the index of the next page to ask for. */
@@ -31,7 +31,7 @@ export interface PaginatedRequestOptions<C = unknown> {
 const REQUEST_TYPES = Object.values(REQUEST_TYPE) as string[];
 
 function logUnknownRequestType(requestType: unknown): void {
-  if (__DEV__) console.error(`[${String(requestType)}] can only be one of [${REQUEST_TYPES.join(',')}]`);
+  if (__DEV__) console.error(`[${String(requestType)}] can only be one of [${REQUEST_TYPES.join(",")}]`);
 }
 
 function dedupe<T>(items: readonly T[], keyOf: (item: T) => unknown): T[] {
@@ -61,7 +61,7 @@ export class PaginatedRequest<C = unknown> {
     const { requestType = REQUEST_TYPE.FETCH, cursor, pageInfo, setPrevFlag = false } = options ?? {};
     this.requestType = requestType;
     this.cursor = cursor;
-    this.pageInfo = pageInfo && typeof pageInfo === 'object' ? pageInfo : {};
+    this.pageInfo = pageInfo && typeof pageInfo === "object" ? pageInfo : {};
     this.setPrevFlag = Boolean(setPrevFlag);
   }
 
@@ -83,7 +83,11 @@ export class PaginatedRequest<C = unknown> {
   }
 
   /** The list's ids after a successful fetch of this request. */
-  getUpdatedData<T>(newData: readonly T[] | null | undefined, oldData: readonly T[] | null | undefined, mergeConfig?: MergeConfig<T>): T[] {
+  getUpdatedData<T>(
+    newData: readonly T[] | null | undefined,
+    oldData: readonly T[] | null | undefined,
+    mergeConfig?: MergeConfig<T>,
+  ): T[] {
     const fresh = Array.isArray(newData) ? newData : [];
     const held = Array.isArray(oldData) ? oldData : [];
     let joined: T[];
@@ -103,13 +107,13 @@ export class PaginatedRequest<C = unknown> {
         return held.slice();
     }
     const { unique = false, uniqueKeyExtractor } = mergeConfig ?? {};
-    return unique && typeof uniqueKeyExtractor === 'function' ? dedupe(joined, uniqueKeyExtractor) : joined;
+    return unique && typeof uniqueKeyExtractor === "function" ? dedupe(joined, uniqueKeyExtractor) : joined;
   }
 
   /** The page info to store after a successful fetch; members other than pageNumber pass through. */
   getUpdatedPageInfo(): PageInfo {
     const stored = this.pageInfo.pageNumber;
-    const current = typeof stored === 'number' && Number.isFinite(stored) ? stored : 0;
+    const current = typeof stored === "number" && Number.isFinite(stored) ? stored : 0;
     switch (this.requestType) {
       case REQUEST_TYPE.FETCH:
       case REQUEST_TYPE.REFRESH:
@@ -147,7 +151,10 @@ export function getPaginatedResponseWithLimit<T>({
 }): LimitedPage<T> {
   const items = Array.isArray(newItems) ? newItems : [];
   if (limit === undefined || limit === null || !Number.isFinite(limit)) return { items: items.slice(), hasMore };
-  const held = typeof previousItemsLength === 'number' && Number.isFinite(previousItemsLength) ? Math.max(0, previousItemsLength) : 0;
+  const held =
+    typeof previousItemsLength === "number" && Number.isFinite(previousItemsLength)
+      ? Math.max(0, previousItemsLength)
+      : 0;
   if (held + items.length >= limit) return { items: items.slice(0, Math.max(0, limit - held)), hasMore: false };
   return { items: items.slice(), hasMore };
 }
@@ -156,5 +163,5 @@ export function getPaginatedResponseWithLimit<T>({
 export function toPaginatedRequest(value: unknown): PaginatedRequest {
   if (value instanceof PaginatedRequest) return value;
   // The constructor checks each option; a record of the wrong ones gives a first-page fetch.
-  return new PaginatedRequest(typeof value === 'object' && value !== null ? (value as PaginatedRequestOptions) : {});
+  return new PaginatedRequest(typeof value === "object" && value !== null ? (value as PaginatedRequestOptions) : {});
 }

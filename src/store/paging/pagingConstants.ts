@@ -1,16 +1,16 @@
 export const FETCH_STATUS = {
-  LOADING: 'LOADING',
-  SUCCESS: 'SUCCESS',
-  ERROR: 'ERROR',
-  UNKNOWN: 'UNKNOWN',
+  LOADING: "LOADING",
+  SUCCESS: "SUCCESS",
+  ERROR: "ERROR",
+  UNKNOWN: "UNKNOWN",
 } as const;
 export type FetchStatus = (typeof FETCH_STATUS)[keyof typeof FETCH_STATUS];
 
 export const REQUEST_TYPE = {
-  FETCH: 'FETCH',
-  REFRESH: 'REFRESH',
-  LOAD_MORE: 'LOAD_MORE',
-  LOAD_PREV: 'LOAD_PREV',
+  FETCH: "FETCH",
+  REFRESH: "REFRESH",
+  LOAD_MORE: "LOAD_MORE",
+  LOAD_PREV: "LOAD_PREV",
 } as const;
 export type RequestType = (typeof REQUEST_TYPE)[keyof typeof REQUEST_TYPE];
 

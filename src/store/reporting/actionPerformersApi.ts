@@ -1,13 +1,31 @@
 // The members who performed an activity on a post, through the reporting query.
-import { apiClient } from '../../core/api/apiClient';
-import projectConfigAccessors from '../../core/config/projectConfigAccessors';
-import { generateUuid } from '../../core/utils/commonUtils';
-import { isPlainRecord } from '../immutable';
-import { ADVOCACY_REPORTS, DIMENSIONS, GROUP_TYPES, REPORTING_ENGINES, REPORTING_QUERY_PATH } from './reportingConstants';
-import { Builder, Filter, GroupByBuilder, type ReportingQueryRequest } from './reportingQueryBuilder';
+import { apiClient } from "../../core/api/apiClient";
+import projectConfigAccessors from "../../core/config/projectConfigAccessors";
+import { generateUuid } from "../../core/utils/commonUtils";
+import { isPlainRecord } from "../immutable";
+import {
+  ADVOCACY_REPORTS,
+  DIMENSIONS,
+  GROUP_TYPES,
+  REPORTING_ENGINES,
+  REPORTING_QUERY_PATH,
+} from "./reportingConstants";
+import { Builder, Filter, GroupByBuilder, type ReportingQueryRequest } from "./reportingQueryBuilder";
 
 /** The query of one page of the members who performed `actionType` on the post `entityId`. */
-function buildActionPerformersRequest({ actionType, entityId, pageNumber, size, key }: { actionType: string; entityId: string; pageNumber: number; size: number; key: string }): ReportingQueryRequest {
+function buildActionPerformersRequest({
+  actionType,
+  entityId,
+  pageNumber,
+  size,
+  key,
+}: {
+  actionType: string;
+  entityId: string;
+  pageNumber: number;
+  size: number;
+  key: string;
+}): ReportingQueryRequest {
   return new Builder()
     .setReportingEngine(REPORTING_ENGINES.ADVOCACY)
     .setReport(ADVOCACY_REPORTS.ADVOCACY_ACTIVITY)
@@ -15,14 +33,18 @@ function buildActionPerformersRequest({ actionType, entityId, pageNumber, size, 
     .addCurrentTimezone()
     .setPageInfo(pageNumber, size)
     .addAdditionalInfo({ IGNORE_DRILL_DOWN: true })
-    .addFilter(Filter(DIMENSIONS.PROJECT_ID, [projectConfigAccessors.getProjectId()], { details: { accessible: true } }))
+    .addFilter(
+      Filter(DIMENSIONS.PROJECT_ID, [projectConfigAccessors.getProjectId()], { details: { accessible: true } }),
+    )
     .addFilter(Filter(DIMENSIONS.AUDIENCE_ACTIVITY_TYPE, [actionType]))
     .addFilter(Filter(DIMENSIONS.OBJECT_ID, [entityId]))
     .addGroupBys(
       new GroupByBuilder()
         .setGroupByKey(DIMENSIONS.OBJECT_ID)
         .setGroupType(GROUP_TYPES.FIELD)
-        .addChildGroupBys(new GroupByBuilder().setGroupByKey(DIMENSIONS.COMMUNITY_USER_ID).setGroupType(GROUP_TYPES.FIELD).generate())
+        .addChildGroupBys(
+          new GroupByBuilder().setGroupByKey(DIMENSIONS.COMMUNITY_USER_ID).setGroupType(GROUP_TYPES.FIELD).generate(),
+        )
         .generate(),
     )
     .generate();
@@ -37,10 +59,18 @@ const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 function readActionPerformerIds(data: unknown, key: string): string[] {
   const responses = isPlainRecord(data) && isPlainRecord(data.responses) ? data.responses : {};
   const entry = responses[key];
-  const posts = isPlainRecord(entry) && isPlainRecord(entry.groupedData) ? list(entry.groupedData[DIMENSIONS.OBJECT_ID]) : [];
+  const posts =
+    isPlainRecord(entry) && isPlainRecord(entry.groupedData) ? list(entry.groupedData[DIMENSIONS.OBJECT_ID]) : [];
   return posts.flatMap((post) => {
-    const members = isPlainRecord(post) && isPlainRecord(post.groupedData) ? list(post.groupedData[DIMENSIONS.COMMUNITY_USER_ID]) : [];
-    return members.flatMap((member) => (isPlainRecord(member) && member.key !== undefined && member.key !== null && member.key !== '' ? [String(member.key)] : []));
+    const members =
+      isPlainRecord(post) && isPlainRecord(post.groupedData)
+        ? list(post.groupedData[DIMENSIONS.COMMUNITY_USER_ID])
+        : [];
+    return members.flatMap((member) =>
+      isPlainRecord(member) && member.key !== undefined && member.key !== null && member.key !== ""
+        ? [String(member.key)]
+        : [],
+    );
   });
 }
 
@@ -59,6 +89,8 @@ export async function fetchActionPerformers({
   if (!actionType) return [];
   const key = generateUuid();
   const request = buildActionPerformersRequest({ actionType, entityId, pageNumber, size, key });
-  const { data } = await apiClient().post<Record<string, unknown>>(REPORTING_QUERY_PATH, { requests: { [key]: request } });
+  const { data } = await apiClient().post<Record<string, unknown>>(REPORTING_QUERY_PATH, {
+    requests: { [key]: request },
+  });
   return readActionPerformerIds(data, key);
 }

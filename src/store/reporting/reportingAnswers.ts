@@ -1,5 +1,5 @@
 // Reading answers of the reporting query: a missing entry, projection or grouping is a default, never an error.
-import { isRecord } from '../../core/utils/records';
+import { isRecord } from "../../core/utils/records";
 
 export type Projections = Record<string, number | undefined>;
 
@@ -21,7 +21,7 @@ function numbersOf(value: unknown): Projections {
   if (!isRecord(value)) return {};
   const out: Projections = {};
   for (const [name, raw] of Object.entries(value)) {
-    const number = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN;
+    const number = typeof raw === "number" ? raw : typeof raw === "string" && raw.trim() !== "" ? Number(raw) : NaN;
     if (Number.isFinite(number)) out[name] = number;
   }
   return out;
@@ -30,7 +30,8 @@ function numbersOf(value: unknown): Projections {
 function bucketsOf(value: unknown): Record<string, ReportingBucket[]> {
   if (!isRecord(value)) return {};
   const out: Record<string, ReportingBucket[]> = {};
-  for (const [name, list] of Object.entries(value)) out[name] = Array.isArray(list) ? list.filter(isRecord).map(readBucket) : [];
+  for (const [name, list] of Object.entries(value))
+    out[name] = Array.isArray(list) ? list.filter(isRecord).map(readBucket) : [];
   return out;
 }
 
@@ -52,7 +53,7 @@ export function readQueryResult(response: unknown, key: string): ReportingQueryR
     projections: numbersOf(entry.projections),
     groupedData: bucketsOf(entry.groupedData),
     count: Number.isFinite(count) && count > 0 ? count : 0,
-    hasMore: typeof entry.hasMore === 'boolean' ? entry.hasMore : undefined,
+    hasMore: typeof entry.hasMore === "boolean" ? entry.hasMore : undefined,
     hits: Array.isArray(entry.hits) ? entry.hits : [],
   };
 }
@@ -61,10 +62,14 @@ export function readQueryResult(response: unknown, key: string): ReportingQueryR
  * The entries under a child grouping of every outer bucket, in order. Every child bucket is read:
  * several posts published in one interval of a histogram are all entries.
  */
-export function childEntries(buckets: readonly ReportingBucket[], childKey: string): { id: string; projections: Projections }[] {
+export function childEntries(
+  buckets: readonly ReportingBucket[],
+  childKey: string,
+): { id: string; projections: Projections }[] {
   const out: { id: string; projections: Projections }[] = [];
   for (const bucket of buckets) {
-    for (const child of bucket.groupedData[childKey] ?? []) if (child.key !== undefined) out.push({ id: child.key, projections: child.projections });
+    for (const child of bucket.groupedData[childKey] ?? [])
+      if (child.key !== undefined) out.push({ id: child.key, projections: child.projections });
   }
   return out;
 }

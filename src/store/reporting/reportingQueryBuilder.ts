@@ -1,7 +1,7 @@
-import { isPlainRecord } from '../immutable';
-import { GROUP_TYPES } from './reportingConstants';
+import { isPlainRecord } from "../immutable";
+import { GROUP_TYPES } from "./reportingConstants";
 
-export type FilterType = 'IN' | 'NIN' | 'GTE' | 'LTE' | 'LT' | (string & {});
+export type FilterType = "IN" | "NIN" | "GTE" | "LTE" | "LT" | (string & {});
 
 export interface FilterRecord {
   field: string;
@@ -56,9 +56,9 @@ export type QueryRequest = ReportingQueryRequest;
 /** The device's IANA time zone; UTC when the platform cannot tell. */
 export function getCurrentTimezone(): string {
   try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || "UTC";
   } catch {
-    return 'UTC';
+    return "UTC";
   }
 }
 
@@ -66,9 +66,14 @@ export function getCurrentTimezone(): string {
  * A filter record for a field. `options` is merged in ({details}, or {filterType: "LT"}); a fourth
  * argument sets the comparison. Membership ("IN") when neither says otherwise.
  */
-export function Filter(field: string, values?: unknown, options?: Record<string, unknown> | null, filterType?: FilterType): FilterRecord {
+export function Filter(
+  field: string,
+  values?: unknown,
+  options?: Record<string, unknown> | null,
+  filterType?: FilterType,
+): FilterRecord {
   const list = Array.isArray(values) ? values.slice() : values === undefined || values === null ? [] : [values];
-  const filter: FilterRecord = { field, filterType: 'IN', values: list, ...(isPlainRecord(options) ? options : {}) };
+  const filter: FilterRecord = { field, filterType: "IN", values: list, ...(isPlainRecord(options) ? options : {}) };
   if (filterType) filter.filterType = filterType;
   return filter;
 }

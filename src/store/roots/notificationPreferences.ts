@@ -1,11 +1,11 @@
 // The member's notification preferences at ["notifications", "notificationPreferences"]: the
 // offered event names in order and one record per event. Dependency-free (a static root's child).
-import type { UnknownAction } from 'redux';
+import type { UnknownAction } from "redux";
 
-export const NOTIFICATION_PREFERENCES_KEY = 'notificationPreferences';
+export const NOTIFICATION_PREFERENCES_KEY = "notificationPreferences";
 /** @public */
-export const notificationPreferencesStateKey = ['notifications', NOTIFICATION_PREFERENCES_KEY] as const;
-const prefix = notificationPreferencesStateKey.join('/');
+export const notificationPreferencesStateKey = ["notifications", NOTIFICATION_PREFERENCES_KEY] as const;
+const prefix = notificationPreferencesStateKey.join("/");
 
 export const FETCH_NOTIFICATION_PREFERENCES_LOADING = `${prefix}/FETCH_NOTIFICATION_PREFERENCES_LOADING`;
 export const FETCH_NOTIFICATION_PREFERENCES_SUCCESS = `${prefix}/FETCH_NOTIFICATION_PREFERENCES_SUCCESS`;
@@ -28,7 +28,10 @@ export interface NotificationPreferencesState {
 
 export const initialState: NotificationPreferencesState = { meta: {}, ids: [], data: {} };
 
-export function notificationPreferencesReducer(state: NotificationPreferencesState = initialState, action: UnknownAction): NotificationPreferencesState {
+export function notificationPreferencesReducer(
+  state: NotificationPreferencesState = initialState,
+  action: UnknownAction,
+): NotificationPreferencesState {
   switch (action.type) {
     case FETCH_NOTIFICATION_PREFERENCES_LOADING:
       return { ...state, meta: { ...state.meta, isFetching: true, fetchingFailed: false } };
@@ -43,7 +46,10 @@ export function notificationPreferencesReducer(state: NotificationPreferencesSta
     case FETCH_NOTIFICATION_PREFERENCES_FAILURE:
       return { ...state, meta: { ...state.meta, isFetching: false, fetchingFailed: true } };
     case UPDATE_NOTIFICATION_PREFERENCES:
-      return { ...state, data: { ...state.data, ...((action.payload ?? {}) as Record<string, NotificationEventPreference>) } };
+      return {
+        ...state,
+        data: { ...state.data, ...((action.payload ?? {}) as Record<string, NotificationEventPreference>) },
+      };
     default:
       return state;
   }

@@ -1,10 +1,18 @@
-import { announcementsReducer, ANNOUNCEMENTS_KEY, initialState as announcementsInitialState } from './announcements';
-import { notificationPreferencesReducer, NOTIFICATION_PREFERENCES_KEY, initialState as preferencesInitialState } from './notificationPreferences';
-import { notificationsListReducer, NOTIFICATIONS_KEY as NOTIFICATIONS_LIST_KEY, initialState as listInitialState } from './notificationsList';
-import type { ReducerTree } from './rootTypes';
+import { announcementsReducer, ANNOUNCEMENTS_KEY, initialState as announcementsInitialState } from "./announcements";
+import {
+  notificationPreferencesReducer,
+  NOTIFICATION_PREFERENCES_KEY,
+  initialState as preferencesInitialState,
+} from "./notificationPreferences";
+import {
+  notificationsListReducer,
+  NOTIFICATIONS_KEY as NOTIFICATIONS_LIST_KEY,
+  initialState as listInitialState,
+} from "./notificationsList";
+import type { ReducerTree } from "./rootTypes";
 
 /** The static "notifications" branch: the notification list, its preferences and announcements. */
-export const NOTIFICATIONS_KEY = 'notifications';
+export const NOTIFICATIONS_KEY = "notifications";
 /** @public */
 export const NOTIFICATIONS_DUCK_PATH = [NOTIFICATIONS_KEY] as const;
 

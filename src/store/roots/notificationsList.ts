@@ -1,15 +1,15 @@
 // The notification list at ["notifications", "notificationsList"]: the unread count, every fetched
 // notification by id and one paged list of ids per group. Dependency-free: the static root builds
 // on it; the notifications feature holds the requests that fill it.
-import type { UnknownAction } from 'redux';
-import type { RootState } from '../../core/store/sliceRegistry';
-import { PaginatedRequest, type PagingFlags } from '../paging/PaginatedRequest';
-import { FETCH_STATUS } from '../paging/pagingConstants';
+import type { UnknownAction } from "redux";
+import type { RootState } from "../../core/store/sliceRegistry";
+import { PaginatedRequest, type PagingFlags } from "../paging/PaginatedRequest";
+import { FETCH_STATUS } from "../paging/pagingConstants";
 
-export const NOTIFICATIONS_KEY = 'notificationsList';
+export const NOTIFICATIONS_KEY = "notificationsList";
 /** @public */
-export const notificationsStateKey = ['notifications', NOTIFICATIONS_KEY] as const;
-const prefix = notificationsStateKey.join('/');
+export const notificationsStateKey = ["notifications", NOTIFICATIONS_KEY] as const;
+const prefix = notificationsStateKey.join("/");
 
 export const NOTIFICATION_UNREAD_COUNT = `${prefix}/NOTIFICATION_UNREAD_COUNT`;
 export const FETCH_NOTIFICATIONS_LOADING = `${prefix}/FETCH_NOTIFICATIONS_LOADING`;
@@ -53,7 +53,7 @@ export interface NotificationCountState {
 }
 
 /** The category name of a list of unread notifications only (the feature's `NOTIFICATION_CATEGORIES.UNREAD`). */
-const UNREAD_CATEGORY = 'UNREAD';
+const UNREAD_CATEGORY = "UNREAD";
 
 export const initialState: NotificationCountState = { unreadCount: 0, entities: {} };
 
@@ -64,9 +64,14 @@ interface GroupMeta {
   paginatedRequest?: PaginatedRequest;
 }
 
-const requestOf = (meta: GroupMeta) => (meta.paginatedRequest instanceof PaginatedRequest ? meta.paginatedRequest : new PaginatedRequest());
+const requestOf = (meta: GroupMeta) =>
+  meta.paginatedRequest instanceof PaginatedRequest ? meta.paginatedRequest : new PaginatedRequest();
 
-function withGroup(state: NotificationCountState, groupType: string, change: (group: NotificationGroupState) => NotificationGroupState): NotificationCountState {
+function withGroup(
+  state: NotificationCountState,
+  groupType: string,
+  change: (group: NotificationGroupState) => NotificationGroupState,
+): NotificationCountState {
   const groups = state.byNotificationGroup ?? {};
   const group = groups[groupType] ?? { data: [], meta: {} };
   return { ...state, byNotificationGroup: { ...groups, [groupType]: change(group) } };
@@ -75,11 +80,14 @@ function withGroup(state: NotificationCountState, groupType: string, change: (gr
 /** The count handling alone; the state object stays the same when the count is unchanged. */
 export function notificationCountReducer<S extends NotificationCountState>(state: S, action: UnknownAction): S {
   if (action.type !== NOTIFICATION_UNREAD_COUNT) return state;
-  const unreadCount = typeof action.payload === 'number' ? action.payload : 0;
+  const unreadCount = typeof action.payload === "number" ? action.payload : 0;
   return state.unreadCount === unreadCount ? state : { ...state, unreadCount };
 }
 
-export function notificationsListReducer(state: NotificationCountState = initialState, action: UnknownAction): NotificationCountState {
+export function notificationsListReducer(
+  state: NotificationCountState = initialState,
+  action: UnknownAction,
+): NotificationCountState {
   const meta = (action.meta ?? {}) as GroupMeta;
   switch (action.type) {
     case NOTIFICATION_UNREAD_COUNT:
@@ -88,7 +96,11 @@ export function notificationsListReducer(state: NotificationCountState = initial
       if (!meta.groupType) return state;
       return withGroup(state, meta.groupType, (group) => ({
         ...group,
-        meta: { ...group.meta, ...requestOf(meta).generateFlags(FETCH_STATUS.LOADING), ...(meta.category ? { category: meta.category } : {}) },
+        meta: {
+          ...group.meta,
+          ...requestOf(meta).generateFlags(FETCH_STATUS.LOADING),
+          ...(meta.category ? { category: meta.category } : {}),
+        },
       }));
     case FETCH_NOTIFICATIONS_SUCCESS: {
       if (!meta.groupType) return state;
@@ -101,13 +113,16 @@ export function notificationsListReducer(state: NotificationCountState = initial
     }
     case FETCH_NOTIFICATIONS_FAILURE:
       if (!meta.groupType) return state;
-      return withGroup(state, meta.groupType, (group) => ({ ...group, meta: { ...group.meta, ...requestOf(meta).generateFlags(FETCH_STATUS.ERROR) } }));
+      return withGroup(state, meta.groupType, (group) => ({
+        ...group,
+        meta: { ...group.meta, ...requestOf(meta).generateFlags(FETCH_STATUS.ERROR) },
+      }));
     case SAVE_NOTIFICATIONS: {
       const records = (action.payload ?? {}) as Record<string, InAppNotification>;
       return { ...state, entities: { ...(state.entities ?? {}), ...records } };
     }
     case MARK_NOTIFICATION_AS_READ: {
-      const id = String(action.payload ?? '');
+      const id = String(action.payload ?? "");
       if (!id) return state;
       const entities = state.entities ?? {};
       const held = entities[id];
@@ -121,12 +136,17 @@ export function notificationsListReducer(state: NotificationCountState = initial
       };
     }
     case MARK_ALL_NOTIFICATIONS_AS_READ: {
-      const entities = Object.fromEntries(Object.entries(state.entities ?? {}).map(([id, record]) => [id, { ...record, isContentRead: true }]));
+      const entities = Object.fromEntries(
+        Object.entries(state.entities ?? {}).map(([id, record]) => [id, { ...record, isContentRead: true }]),
+      );
       // A list filtered to unread ones has nothing left to show, and no further page to ask for.
       const groups = state.byNotificationGroup;
       if (!groups) return { ...state, entities, unreadCount: 0 };
       const byNotificationGroup = Object.fromEntries(
-        Object.entries(groups).map(([type, group]) => [type, group.meta.category === UNREAD_CATEGORY ? { data: [], meta: { ...group.meta, hasMore: false } } : group]),
+        Object.entries(groups).map(([type, group]) => [
+          type,
+          group.meta.category === UNREAD_CATEGORY ? { data: [], meta: { ...group.meta, hasMore: false } } : group,
+        ]),
       );
       return { ...state, entities, unreadCount: 0, byNotificationGroup };
     }
@@ -135,14 +155,18 @@ export function notificationsListReducer(state: NotificationCountState = initial
   }
 }
 
-export const setNotificationUnreadCount = (unreadCount: number): UnknownAction => ({ type: NOTIFICATION_UNREAD_COUNT, payload: unreadCount });
+export const setNotificationUnreadCount = (unreadCount: number): UnknownAction => ({
+  type: NOTIFICATION_UNREAD_COUNT,
+  payload: unreadCount,
+});
 
 /** The part of RootState the count is read from; a store of some of the roots (tests, previews) may lack it. */
 type NotificationsPart = { notifications?: { notificationsList?: Partial<NotificationCountState> } };
 
 export function selectUnreadNotificationCount(state: NotificationsPart): number {
   const count: unknown = state?.notifications?.notificationsList?.unreadCount;
-  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
+  return typeof count === "number" && Number.isFinite(count) ? count : 0;
 }
 
-export const selectNotificationsListState = (state: RootState): NotificationCountState => state.notifications?.notificationsList ?? initialState;
+export const selectNotificationsListState = (state: RootState): NotificationCountState =>
+  state.notifications?.notificationsList ?? initialState;

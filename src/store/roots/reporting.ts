@@ -1,23 +1,23 @@
-import type { UnknownAction } from 'redux';
-import { defineKey } from '../immutable';
-import { PaginatedRequest } from '../paging/PaginatedRequest';
-import { FETCH_STATUS, REQUEST_TYPE, type ListFetchFlags } from '../paging/pagingConstants';
-import { type ReducerTree } from './rootTypes';
-import { DEFAULT_TIME_FILTER, type TimeFilter } from '../../core/config/timeFilterConstants';
+import type { UnknownAction } from "redux";
+import { defineKey } from "../immutable";
+import { PaginatedRequest } from "../paging/PaginatedRequest";
+import { FETCH_STATUS, REQUEST_TYPE, type ListFetchFlags } from "../paging/pagingConstants";
+import { type ReducerTree } from "./rootTypes";
+import { DEFAULT_TIME_FILTER, type TimeFilter } from "../../core/config/timeFilterConstants";
 
 /** The static "reporting" branch: leaderboard, insights, member statistics and the time filter. */
-export const REPORTING_KEY = 'reporting';
+export const REPORTING_KEY = "reporting";
 /** @public */
 export const REPORTING_DUCK_PATH = [REPORTING_KEY] as const;
 
 /** @public */
-export const LEADERBOARD_KEY = 'leaderboard';
-export const CHANNEL_INSIGHTS_KEY = 'channelInsights';
-export const SHARED_POSTS_INSIGHTS_KEY = 'sharedPostsInsights';
-export const TIME_FILTER_KEY = 'timeFilter';
-export const SITE_INSIGHTS_KEY = 'siteInsights';
+export const LEADERBOARD_KEY = "leaderboard";
+export const CHANNEL_INSIGHTS_KEY = "channelInsights";
+export const SHARED_POSTS_INSIGHTS_KEY = "sharedPostsInsights";
+export const TIME_FILTER_KEY = "timeFilter";
+export const SITE_INSIGHTS_KEY = "siteInsights";
 /** @public */
-export const USER_STATS_KEY = 'userStats';
+export const USER_STATS_KEY = "userStats";
 
 /** @public */
 export const leaderboardStateKey = [REPORTING_KEY, LEADERBOARD_KEY] as const;
@@ -55,9 +55,11 @@ export interface LeaderboardRootMeta {
   searchQuery?: string;
 }
 
-export type LeaderboardState = { meta?: LeaderboardRootMeta } & { [leaderboardKey: string]: LeaderboardEntry | LeaderboardRootMeta | undefined };
+export type LeaderboardState = { meta?: LeaderboardRootMeta } & {
+  [leaderboardKey: string]: LeaderboardEntry | LeaderboardRootMeta | undefined;
+};
 
-const PREFIX = leaderboardStateKey.join('/');
+const PREFIX = leaderboardStateKey.join("/");
 export const LEADERBOARD_ACTIONS = {
   FETCH_STARTED: `${PREFIX}/FETCH_STARTED`,
   FETCH_SUCCEEDED: `${PREFIX}/FETCH_SUCCEEDED`,
@@ -86,13 +88,13 @@ export interface LeaderboardAction extends UnknownAction {
 const leaderboardInitialState: LeaderboardState = { meta: {} };
 
 const FILTER_FIELDS: Record<string, keyof LeaderboardRootMeta> = {
-  [LEADERBOARD_ACTIONS.SET_TIME_FILTER]: 'timeFilter',
-  [LEADERBOARD_ACTIONS.SET_SCREENER_FILTERS]: 'screenerFilters',
-  [LEADERBOARD_ACTIONS.SET_SEARCH_QUERY]: 'searchQuery',
+  [LEADERBOARD_ACTIONS.SET_TIME_FILTER]: "timeFilter",
+  [LEADERBOARD_ACTIONS.SET_SCREENER_FILTERS]: "screenerFilters",
+  [LEADERBOARD_ACTIONS.SET_SEARCH_QUERY]: "searchQuery",
 };
 
 function entryOf(state: LeaderboardState, key: string): LeaderboardEntry {
-  const entry = key === 'meta' ? undefined : state[key];
+  const entry = key === "meta" ? undefined : state[key];
   return (entry as LeaderboardEntry | undefined) ?? {};
 }
 
@@ -123,7 +125,11 @@ function mergePoints(held: Points | undefined, page: Points | undefined, tip: Pa
   let points = tip && held === tip.points ? held : { ...held };
   if (!page) return points;
   const keys = Object.keys(page);
-  if (points === held && keys.some((key) => Object.prototype.hasOwnProperty.call(points, key) && !Object.is(points[key], page[key]))) points = { ...points };
+  if (
+    points === held &&
+    keys.some((key) => Object.prototype.hasOwnProperty.call(points, key) && !Object.is(points[key], page[key]))
+  )
+    points = { ...points };
   // Member ids are only keys: "__proto__" must not replace the record's prototype.
   for (const key of keys) defineKey(points, key, page[key]);
   return points;
@@ -143,22 +149,28 @@ function appendUnique(older: readonly string[], newer: readonly string[], seen: 
 /** An answer of a request older than the entry's latest one, when both are numbered. */
 function isStale(entry: LeaderboardEntry, requestId: number | undefined): boolean {
   const latest = entry.meta?.requestId;
-  return typeof requestId === 'number' && typeof latest === 'number' && requestId < latest;
+  return typeof requestId === "number" && typeof latest === "number" && requestId < latest;
 }
 
-export function leaderboardReducer(state: LeaderboardState = leaderboardInitialState, action: LeaderboardAction): LeaderboardState {
+export function leaderboardReducer(
+  state: LeaderboardState = leaderboardInitialState,
+  action: LeaderboardAction,
+): LeaderboardState {
   const meta = action.meta ?? {};
   const key = meta.leaderboardType;
   switch (action.type) {
     case LEADERBOARD_ACTIONS.FETCH_STARTED: {
-      if (!key || key === 'meta') return state;
+      if (!key || key === "meta") return state;
       const request = meta.paginatedRequest ?? new PaginatedRequest();
       const entry = entryOf(state, key);
-      const requestId = typeof meta.requestId === 'number' ? meta.requestId : entry.meta?.requestId;
-      return withEntry(state, key, { ...entry, meta: { ...entry.meta, ...request.generateFlags(FETCH_STATUS.LOADING), requestId } });
+      const requestId = typeof meta.requestId === "number" ? meta.requestId : entry.meta?.requestId;
+      return withEntry(state, key, {
+        ...entry,
+        meta: { ...entry.meta, ...request.generateFlags(FETCH_STATUS.LOADING), requestId },
+      });
     }
     case LEADERBOARD_ACTIONS.FETCH_SUCCEEDED: {
-      if (!key || key === 'meta') return state;
+      if (!key || key === "meta") return state;
       const entry = entryOf(state, key);
       if (isStale(entry, meta.requestId)) return state;
       const request = meta.paginatedRequest ?? new PaginatedRequest();
@@ -184,7 +196,7 @@ export function leaderboardReducer(state: LeaderboardState = leaderboardInitialS
       });
     }
     case LEADERBOARD_ACTIONS.FETCH_FAILED: {
-      if (!key || key === 'meta') return state;
+      if (!key || key === "meta") return state;
       const entry = entryOf(state, key);
       if (isStale(entry, meta.requestId)) return state;
       const request = meta.paginatedRequest ?? new PaginatedRequest();
@@ -195,17 +207,23 @@ export function leaderboardReducer(state: LeaderboardState = leaderboardInitialS
     case LEADERBOARD_ACTIONS.SET_SEARCH_QUERY: {
       const field = FILTER_FIELDS[action.type]!;
       if (!key) return { ...state, meta: { ...state.meta, [field]: action.payload } };
-      if (key === 'meta') return state;
+      if (key === "meta") return state;
       const entry = entryOf(state, key);
       return withEntry(state, key, { ...entry, meta: { ...entry.meta, [field]: action.payload } });
     }
     case LEADERBOARD_ACTIONS.SET_CURRENT_LEADERBOARD:
-      return typeof action.payload === 'string' && action.payload !== '' ? { ...state, meta: { ...state.meta, currentLeaderboardType: action.payload } } : state;
+      return typeof action.payload === "string" && action.payload !== ""
+        ? { ...state, meta: { ...state.meta, currentLeaderboardType: action.payload } }
+        : state;
     case LEADERBOARD_ACTIONS.MERGE_POINTS: {
-      if (!key || key === 'meta') return state;
+      if (!key || key === "meta") return state;
       const entry = entryOf(state, key);
-      const points = action.payload && typeof action.payload === 'object' ? (action.payload as Record<string, number>) : {};
-      return withEntry(state, key, { ...entry, meta: { ...entry.meta, pointsByUserId: { ...entry.meta?.pointsByUserId, ...points } } });
+      const points =
+        action.payload && typeof action.payload === "object" ? (action.payload as Record<string, number>) : {};
+      return withEntry(state, key, {
+        ...entry,
+        meta: { ...entry.meta, pointsByUserId: { ...entry.meta?.pointsByUserId, ...points } },
+      });
     }
     default:
       return state;
@@ -238,14 +256,24 @@ function userStatsReducer(state: UserStatsState = userStatsInitialState, action:
   const requestId = action.meta?.requestId;
   if (!key) return state;
   const entry = state[key] ?? {};
-  const stale = typeof requestId === 'number' && typeof entry.requestId === 'number' && requestId < entry.requestId;
+  const stale = typeof requestId === "number" && typeof entry.requestId === "number" && requestId < entry.requestId;
   switch (action.type) {
     case USER_STATS_ACTIONS.FETCH_STARTED:
       return { ...state, [key]: { ...entry, isLoading: true, isFailed: false, requestId } };
     case USER_STATS_ACTIONS.FETCH_SUCCEEDED: {
       if (stale) return state;
-      const stats = (action.payload && typeof action.payload === 'object' ? action.payload : {}) as UserStatsEntry;
-      return { ...state, [key]: { requestId: entry.requestId, isLoading: false, isFailed: false, rank: stats.rank, points: stats.points, totalUsers: stats.totalUsers } };
+      const stats = (action.payload && typeof action.payload === "object" ? action.payload : {}) as UserStatsEntry;
+      return {
+        ...state,
+        [key]: {
+          requestId: entry.requestId,
+          isLoading: false,
+          isFailed: false,
+          rank: stats.rank,
+          points: stats.points,
+          totalUsers: stats.totalUsers,
+        },
+      };
     }
     case USER_STATS_ACTIONS.FETCH_FAILED:
       return stale ? state : { ...state, [key]: { ...entry, isLoading: false, isFailed: true } };
@@ -294,19 +322,19 @@ export interface ReportingTimeFilterState {
   data: { timeFilter: TimeFilter | null; siteReportingTimeFilter: TimeFilter | null };
 }
 
-const verb = (path: readonly string[], name: string) => `${path.join('/')}/${name}`;
+const verb = (path: readonly string[], name: string) => `${path.join("/")}/${name}`;
 export const REPORTING_ACTIONS = {
-  CHANNEL_INSIGHTS_LOADING: verb(channelInsightsStateKey, 'CHANNEL_INSIGHTS_LOADING'),
-  CHANNEL_INSIGHTS_SUCCESS: verb(channelInsightsStateKey, 'CHANNEL_INSIGHTS_SUCCESS'),
-  CHANNEL_INSIGHTS_FAILURE: verb(channelInsightsStateKey, 'CHANNEL_INSIGHTS_FAILURE'),
-  SHARED_POSTS_LOADING: verb(sharedPostsInsightsStateKey, 'SHARED_POSTS_LOADING'),
-  SHARED_POSTS_SUCCESS: verb(sharedPostsInsightsStateKey, 'SHARED_POSTS_SUCCESS'),
-  SHARED_POSTS_FAILURE: verb(sharedPostsInsightsStateKey, 'SHARED_POSTS_FAILURE'),
-  SITE_INSIGHTS_LOADING: verb(siteInsightsStateKey, 'SITE_INSIGHTS_LOADING'),
-  SITE_INSIGHTS_SUCCESS: verb(siteInsightsStateKey, 'SITE_INSIGHTS_SUCCESS'),
-  SITE_INSIGHTS_FAILURE: verb(siteInsightsStateKey, 'SITE_INSIGHTS_FAILURE'),
-  SET_TIME_FILTER: verb(timeFilterStateKey, 'SET_TIME_FILTER'),
-  SET_SITE_REPORTING_TIME_FILTER: verb(timeFilterStateKey, 'SET_SITE_REPORTING_TIME_FILTER'),
+  CHANNEL_INSIGHTS_LOADING: verb(channelInsightsStateKey, "CHANNEL_INSIGHTS_LOADING"),
+  CHANNEL_INSIGHTS_SUCCESS: verb(channelInsightsStateKey, "CHANNEL_INSIGHTS_SUCCESS"),
+  CHANNEL_INSIGHTS_FAILURE: verb(channelInsightsStateKey, "CHANNEL_INSIGHTS_FAILURE"),
+  SHARED_POSTS_LOADING: verb(sharedPostsInsightsStateKey, "SHARED_POSTS_LOADING"),
+  SHARED_POSTS_SUCCESS: verb(sharedPostsInsightsStateKey, "SHARED_POSTS_SUCCESS"),
+  SHARED_POSTS_FAILURE: verb(sharedPostsInsightsStateKey, "SHARED_POSTS_FAILURE"),
+  SITE_INSIGHTS_LOADING: verb(siteInsightsStateKey, "SITE_INSIGHTS_LOADING"),
+  SITE_INSIGHTS_SUCCESS: verb(siteInsightsStateKey, "SITE_INSIGHTS_SUCCESS"),
+  SITE_INSIGHTS_FAILURE: verb(siteInsightsStateKey, "SITE_INSIGHTS_FAILURE"),
+  SET_TIME_FILTER: verb(timeFilterStateKey, "SET_TIME_FILTER"),
+  SET_SITE_REPORTING_TIME_FILTER: verb(timeFilterStateKey, "SET_SITE_REPORTING_TIME_FILTER"),
 } as const;
 
 export const {
@@ -325,46 +353,87 @@ export const {
 
 export interface ReportingAction extends UnknownAction {
   payload?: unknown;
-  meta?: { requestId?: number; cleanup?: boolean; widgetId?: string; requestType?: string; pageNumber?: number; hasMore?: boolean };
+  meta?: {
+    requestId?: number;
+    cleanup?: boolean;
+    widgetId?: string;
+    requestType?: string;
+    pageNumber?: number;
+    hasMore?: boolean;
+  };
   error?: unknown;
 }
 
-const isStaleAnswer = (latest: number | undefined, requestId: number | undefined) => typeof requestId === 'number' && typeof latest === 'number' && requestId < latest;
-const asRecord = <T extends object>(value: unknown): Partial<T> => (value && typeof value === 'object' ? (value as Partial<T>) : {});
+const isStaleAnswer = (latest: number | undefined, requestId: number | undefined) =>
+  typeof requestId === "number" && typeof latest === "number" && requestId < latest;
+const asRecord = <T extends object>(value: unknown): Partial<T> =>
+  value && typeof value === "object" ? (value as Partial<T>) : {};
 
 export const channelInsightsInitialState: ChannelInsightsState = { meta: {}, data: { byAccountType: {} } };
 
-export function channelInsightsReducer(state: ChannelInsightsState = channelInsightsInitialState, action: ReportingAction): ChannelInsightsState {
+export function channelInsightsReducer(
+  state: ChannelInsightsState = channelInsightsInitialState,
+  action: ReportingAction,
+): ChannelInsightsState {
   const requestId = action.meta?.requestId;
   switch (action.type) {
     case REPORTING_ACTIONS.CHANNEL_INSIGHTS_LOADING:
-      return { meta: { isLoading: true, isFailed: false, requestId }, data: action.meta?.cleanup ? channelInsightsInitialState.data : state.data };
+      return {
+        meta: { isLoading: true, isFailed: false, requestId },
+        data: action.meta?.cleanup ? channelInsightsInitialState.data : state.data,
+      };
     case REPORTING_ACTIONS.CHANNEL_INSIGHTS_SUCCESS: {
       if (isStaleAnswer(state.meta.requestId, requestId)) return state;
-      const payload = asRecord<{ insightsByAccountType: Record<string, AccountTypeInsights>; totalShares: number; estimatedTotalShares: number }>(action.payload);
+      const payload = asRecord<{
+        insightsByAccountType: Record<string, AccountTypeInsights>;
+        totalShares: number;
+        estimatedTotalShares: number;
+      }>(action.payload);
       return {
         meta: { ...state.meta, isLoading: false, isFailed: false },
-        data: { byAccountType: { ...state.data.byAccountType, ...payload.insightsByAccountType }, totalShares: payload.totalShares ?? 0, estimatedTotalShares: payload.estimatedTotalShares ?? 0 },
+        data: {
+          byAccountType: { ...state.data.byAccountType, ...payload.insightsByAccountType },
+          totalShares: payload.totalShares ?? 0,
+          estimatedTotalShares: payload.estimatedTotalShares ?? 0,
+        },
       };
     }
     case REPORTING_ACTIONS.CHANNEL_INSIGHTS_FAILURE:
-      return isStaleAnswer(state.meta.requestId, requestId) ? state : { ...state, meta: { ...state.meta, isLoading: false, isFailed: true } };
+      return isStaleAnswer(state.meta.requestId, requestId)
+        ? state
+        : { ...state, meta: { ...state.meta, isLoading: false, isFailed: true } };
     default:
       return state;
   }
 }
 
-export const sharedPostsInsightsInitialState: SharedPostsInsightsState = { meta: {}, data: { postIds: [], insightsByPost: {} } };
+export const sharedPostsInsightsInitialState: SharedPostsInsightsState = {
+  meta: {},
+  data: { postIds: [], insightsByPost: {} },
+};
 
-export function sharedPostsInsightsReducer(state: SharedPostsInsightsState = sharedPostsInsightsInitialState, action: ReportingAction): SharedPostsInsightsState {
+export function sharedPostsInsightsReducer(
+  state: SharedPostsInsightsState = sharedPostsInsightsInitialState,
+  action: ReportingAction,
+): SharedPostsInsightsState {
   const requestId = action.meta?.requestId;
   const more = action.meta?.requestType === REQUEST_TYPE.LOAD_MORE;
   switch (action.type) {
     case REPORTING_ACTIONS.SHARED_POSTS_LOADING:
-      return { ...state, meta: { ...state.meta, requestId, isFailed: false, ...(more ? { isLoadingMore: true } : { isLoading: true, isLoadingMore: false }) } };
+      return {
+        ...state,
+        meta: {
+          ...state.meta,
+          requestId,
+          isFailed: false,
+          ...(more ? { isLoadingMore: true } : { isLoading: true, isLoadingMore: false }),
+        },
+      };
     case REPORTING_ACTIONS.SHARED_POSTS_SUCCESS: {
       if (isStaleAnswer(state.meta.requestId, requestId)) return state;
-      const payload = asRecord<{ posts: { id: string; projections: Record<string, number | undefined> }[] }>(action.payload);
+      const payload = asRecord<{ posts: { id: string; projections: Record<string, number | undefined> }[] }>(
+        action.payload,
+      );
       const posts = Array.isArray(payload.posts) ? payload.posts : [];
       const ids = posts.map((post) => post.id);
       const kept = more ? state.data.postIds : [];
@@ -372,12 +441,21 @@ export function sharedPostsInsightsReducer(state: SharedPostsInsightsState = sha
       const insights = { ...(more ? state.data.insightsByPost : {}) };
       for (const post of posts) insights[post.id] = post.projections;
       return {
-        meta: { ...state.meta, isLoading: false, isLoadingMore: false, isFailed: false, hasMore: Boolean(action.meta?.hasMore), paginationInfo: { pageNumber: (action.meta?.pageNumber ?? 0) + 1 } },
+        meta: {
+          ...state.meta,
+          isLoading: false,
+          isLoadingMore: false,
+          isFailed: false,
+          hasMore: Boolean(action.meta?.hasMore),
+          paginationInfo: { pageNumber: (action.meta?.pageNumber ?? 0) + 1 },
+        },
         data: { postIds: [...kept, ...ids.filter((id) => !seen.has(id))], insightsByPost: insights },
       };
     }
     case REPORTING_ACTIONS.SHARED_POSTS_FAILURE:
-      return isStaleAnswer(state.meta.requestId, requestId) ? state : { ...state, meta: { ...state.meta, isLoading: false, isLoadingMore: false, isFailed: true } };
+      return isStaleAnswer(state.meta.requestId, requestId)
+        ? state
+        : { ...state, meta: { ...state.meta, isLoading: false, isLoadingMore: false, isFailed: true } };
     default:
       return state;
   }
@@ -386,17 +464,32 @@ export function sharedPostsInsightsReducer(state: SharedPostsInsightsState = sha
 export const sectionInitialState: SiteInsightsSection = { data: {}, meta: {} };
 export const siteInsightsInitialState: SiteInsightsState = {};
 
-export function siteInsightsReducer(state: SiteInsightsState = siteInsightsInitialState, action: ReportingAction): SiteInsightsState {
+export function siteInsightsReducer(
+  state: SiteInsightsState = siteInsightsInitialState,
+  action: ReportingAction,
+): SiteInsightsState {
   const widgetId = action.meta?.widgetId;
   if (!widgetId) return state;
   const section = state[widgetId] ?? sectionInitialState;
   const requestId = action.meta?.requestId;
   switch (action.type) {
     case REPORTING_ACTIONS.SITE_INSIGHTS_LOADING:
-      return { ...state, [widgetId]: { meta: { isLoading: true, isFailed: false, requestId }, data: action.meta?.cleanup ? {} : section.data } };
+      return {
+        ...state,
+        [widgetId]: {
+          meta: { isLoading: true, isFailed: false, requestId },
+          data: action.meta?.cleanup ? {} : section.data,
+        },
+      };
     case REPORTING_ACTIONS.SITE_INSIGHTS_SUCCESS:
       if (isStaleAnswer(section.meta.requestId, requestId)) return state;
-      return { ...state, [widgetId]: { meta: { ...section.meta, isLoading: false, isFailed: false }, data: asRecord<Record<string, number>>(action.payload) } };
+      return {
+        ...state,
+        [widgetId]: {
+          meta: { ...section.meta, isLoading: false, isFailed: false },
+          data: asRecord<Record<string, number>>(action.payload),
+        },
+      };
     case REPORTING_ACTIONS.SITE_INSIGHTS_FAILURE:
       if (isStaleAnswer(section.meta.requestId, requestId)) return state;
       return { ...state, [widgetId]: { ...section, meta: { ...section.meta, isLoading: false, isFailed: true } } };
@@ -405,9 +498,14 @@ export function siteInsightsReducer(state: SiteInsightsState = siteInsightsIniti
   }
 }
 
-export const timeFilterInitialState: ReportingTimeFilterState = { data: { timeFilter: DEFAULT_TIME_FILTER, siteReportingTimeFilter: DEFAULT_TIME_FILTER } };
+export const timeFilterInitialState: ReportingTimeFilterState = {
+  data: { timeFilter: DEFAULT_TIME_FILTER, siteReportingTimeFilter: DEFAULT_TIME_FILTER },
+};
 
-export function timeFilterReducer(state: ReportingTimeFilterState = timeFilterInitialState, action: ReportingAction): ReportingTimeFilterState {
+export function timeFilterReducer(
+  state: ReportingTimeFilterState = timeFilterInitialState,
+  action: ReportingAction,
+): ReportingTimeFilterState {
   const next = (action.payload as { timeFilter?: TimeFilter | null } | undefined)?.timeFilter;
   switch (action.type) {
     case REPORTING_ACTIONS.SET_TIME_FILTER:
@@ -424,7 +522,9 @@ export const setTimeFilter = ({ timeFilter }: { timeFilter?: TimeFilter | null }
   type: REPORTING_ACTIONS.SET_TIME_FILTER,
   payload: { timeFilter: timeFilter === undefined ? DEFAULT_TIME_FILTER : timeFilter },
 });
-export const setSiteReportingTimeFilter = ({ timeFilter }: { timeFilter?: TimeFilter | null } = {}): ReportingAction => ({
+export const setSiteReportingTimeFilter = ({
+  timeFilter,
+}: { timeFilter?: TimeFilter | null } = {}): ReportingAction => ({
   type: REPORTING_ACTIONS.SET_SITE_REPORTING_TIME_FILTER,
   payload: { timeFilter: timeFilter === undefined ? DEFAULT_TIME_FILTER : timeFilter },
 });

@@ -1,4 +1,4 @@
-import type { Reducer } from 'redux';
+import type { Reducer } from "redux";
 
 /** A slice's reducer, or a record of child reducer trees combined key by key. */
 export type ReducerTree = Reducer | { [key: string]: ReducerTree };

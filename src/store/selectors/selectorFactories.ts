@@ -3,7 +3,7 @@
  * component makes its own in its state-to-props factory and instances never evict each other.
  */
 
-import { createSelector, lruMemoize } from 'reselect';
+import { createSelector, lruMemoize } from "reselect";
 
 type AnyFn = (...args: never[]) => unknown;
 
@@ -27,7 +27,7 @@ export function createDenormalizeSelector<T = unknown>() {
     [(ids: Ids) => ids, (_ids: Ids, entitiesById: Record<string, T> | null | undefined) => entitiesById],
     (ids, entitiesById): (T | undefined)[] => {
       if (!Array.isArray(ids)) return [];
-      const byId = entitiesById && typeof entitiesById === 'object' ? entitiesById : undefined;
+      const byId = entitiesById && typeof entitiesById === "object" ? entitiesById : undefined;
       return ids.map((id) => (byId && Object.prototype.hasOwnProperty.call(byId, id) ? byId[id as string] : undefined));
     },
     { memoize: lruMemoize, argsMemoize: lruMemoize },
@@ -76,4 +76,10 @@ export const pickState = <S>(state: S): S => state;
 export const pickArg = <S, A>(_state: S, arg: A): A => arg;
 
 /** @public */
-export const selectorFactories = { createSelectorForArgs, createDenormalizeSelector, createListAdapterSelector, pickState, pickArg };
+export const selectorFactories = {
+  createSelectorForArgs,
+  createDenormalizeSelector,
+  createListAdapterSelector,
+  pickState,
+  pickArg,
+};

@@ -1,15 +1,14 @@
-import { PreferenceController, Preferences } from '../../core/preferences/PreferenceController';
-import { isEmptyValue } from '../immutable';
-import { blockedUsersApi } from './blockedUsersApi';
+import { PreferenceController, Preferences } from "../../core/preferences/PreferenceController";
+import { isEmptyValue } from "../immutable";
+import { blockedUsersApi } from "./blockedUsersApi";
 import {
   BLOCK_USER,
   FETCH_BLOCKED_USERS_CONFIG_FAILURE,
   FETCH_BLOCKED_USERS_CONFIG_LOADING,
   FETCH_BLOCKED_USERS_CONFIG_SUCCESS,
   UNBLOCK_USER,
-} from './blockedUsersConfigSlice';
-import type { AppThunkDispatch } from '../../core/store/configureStore';
-
+} from "./blockedUsersConfigSlice";
+import type { AppThunkDispatch } from "../../core/store/configureStore";
 
 async function readCachedConfig(): Promise<unknown> {
   try {

@@ -3,18 +3,18 @@
 // connector with its own), the broadcasts of each post and the rooms of the Webex connectors.
 // It lives below the features: content management nests it, and the broadcast feature (which
 // reads content management's posts) drives it, so neither feature imports the other both ways.
-import { createMergedReducer, type AnyAction, type HandlerTable, type Normalized } from '../../core/utils/commonUtils';
+import { createMergedReducer, type AnyAction, type HandlerTable, type Normalized } from "../../core/utils/commonUtils";
 
-export const BROADCAST_KEY = 'broadcast';
-export const CONNECTORS_KEY = 'connectors';
-export const CONTENT_KEY = 'content';
+export const BROADCAST_KEY = "broadcast";
+export const CONNECTORS_KEY = "connectors";
+export const CONTENT_KEY = "content";
 /** @public */
-export const ACTIVITY_KEY = 'activities';
+export const ACTIVITY_KEY = "activities";
 /** @public */
-export const WEBEX_KEY = 'webex';
+export const WEBEX_KEY = "webex";
 
 /** @public */
-export const broadcastStateKey = ['contentManagement', BROADCAST_KEY] as const;
+export const broadcastStateKey = ["contentManagement", BROADCAST_KEY] as const;
 /** @public */
 export const connectorsStateKey = [...broadcastStateKey, CONNECTORS_KEY] as const;
 export const contentStateKey = [...broadcastStateKey, CONTENT_KEY] as const;
@@ -24,13 +24,22 @@ export const activitiesStateKey = [...broadcastStateKey, ACTIVITY_KEY] as const;
 export const webexStateKey = [...broadcastStateKey, WEBEX_KEY] as const;
 
 /** The connector types the server names in `connectorType` and in the broadcast path. */
-export const BROADCAST_CONNECTOR_TYPES = { SLACK: 'SLACK', MS_TEAMS: 'MS_TEAMS', WEBEX: 'WEBEX', YAMMER: 'YAMMER' } as const;
+export const BROADCAST_CONNECTOR_TYPES = {
+  SLACK: "SLACK",
+  MS_TEAMS: "MS_TEAMS",
+  WEBEX: "WEBEX",
+  YAMMER: "YAMMER",
+} as const;
 /** The key of the copy every chosen connector receives unless it has its own. */
-export const BROADCAST_DEFAULT_CONNECTOR_ID = '__ALL_CONNECTORS__';
-export const WEBEX_ADDITIONAL = { SELECTED_ROOMS: 'selectedRooms' } as const;
+export const BROADCAST_DEFAULT_CONNECTOR_ID = "__ALL_CONNECTORS__";
+export const WEBEX_ADDITIONAL = { SELECTED_ROOMS: "selectedRooms" } as const;
 
 /** @public */
-export const broadcastConstants = { CONNECTOR_TYPES: BROADCAST_CONNECTOR_TYPES, BROADCAST_DEFAULT_CONNECTOR_ID, WEBEX_ADDITIONAL } as const;
+export const broadcastConstants = {
+  CONNECTOR_TYPES: BROADCAST_CONNECTOR_TYPES,
+  BROADCAST_DEFAULT_CONNECTOR_ID,
+  WEBEX_ADDITIONAL,
+} as const;
 
 type Row = Record<string, unknown>;
 
@@ -102,7 +111,10 @@ export interface BroadcastState {
   [WEBEX_KEY]: WebexRoomsState;
 }
 
-const connectorsInitialState: BroadcastConnectorsState = { connectors: { ids: [], data: {}, meta: {} }, selectedConnectorIds: [] };
+const connectorsInitialState: BroadcastConnectorsState = {
+  connectors: { ids: [], data: {}, meta: {} },
+  selectedConnectorIds: [],
+};
 const contentInitialState: BroadcastContentState = { broadcastData: {} };
 const activitiesInitialState: BroadcastActivitiesState = { byId: {} };
 const webexInitialState: WebexRoomsState = { byConnectorId: {}, rooms: {} };
@@ -117,35 +129,43 @@ export const broadcastInitialStates = {
 
 export const initialState: BroadcastState = { ...broadcastInitialStates };
 
-const typeOf = (path: readonly string[], name: string) => `${path.join('/')}/${name}`;
+const typeOf = (path: readonly string[], name: string) => `${path.join("/")}/${name}`;
 const pending = (type: string) => ({ LOADING: `${type}_LOADING`, SUCCESS: `${type}_SUCCESS`, ERROR: `${type}_ERROR` });
 
-export const FETCH_BROADCAST_ACTIVITY = typeOf(activitiesStateKey, 'FETCH_BROADCAST_ACTIVITY');
-export const { LOADING: FETCH_BROADCAST_ACTIVITY_LOADING, SUCCESS: FETCH_BROADCAST_ACTIVITY_SUCCESS, ERROR: FETCH_BROADCAST_ACTIVITY_ERROR } = pending(FETCH_BROADCAST_ACTIVITY);
-export const FETCH_ROOMS = typeOf(webexStateKey, 'FETCH_ROOMS');
+export const FETCH_BROADCAST_ACTIVITY = typeOf(activitiesStateKey, "FETCH_BROADCAST_ACTIVITY");
+export const {
+  LOADING: FETCH_BROADCAST_ACTIVITY_LOADING,
+  SUCCESS: FETCH_BROADCAST_ACTIVITY_SUCCESS,
+  ERROR: FETCH_BROADCAST_ACTIVITY_ERROR,
+} = pending(FETCH_BROADCAST_ACTIVITY);
+export const FETCH_ROOMS = typeOf(webexStateKey, "FETCH_ROOMS");
 /** @public */
-export const { LOADING: FETCH_ROOMS_LOADING, SUCCESS: FETCH_ROOMS_SUCCESS, ERROR: FETCH_ROOMS_ERROR } = pending(FETCH_ROOMS);
-export const FETCH_CONNECTORS = typeOf(connectorsStateKey, 'FETCH_CONNECTORS');
+export const {
+  LOADING: FETCH_ROOMS_LOADING,
+  SUCCESS: FETCH_ROOMS_SUCCESS,
+  ERROR: FETCH_ROOMS_ERROR,
+} = pending(FETCH_ROOMS);
+export const FETCH_CONNECTORS = typeOf(connectorsStateKey, "FETCH_CONNECTORS");
 const FETCH_CONNECTORS_STEPS = pending(FETCH_CONNECTORS);
-export const SAVE_CONNECTORS = typeOf(connectorsStateKey, 'SAVE_CONNECTORS');
-export const ADD_CONNECTOR = typeOf(connectorsStateKey, 'ADD_CONNECTOR');
-export const REMOVE_CONNECTOR = typeOf(connectorsStateKey, 'REMOVE_CONNECTOR');
-export const UPDATE_CONNECTORS = typeOf(connectorsStateKey, 'UPDATE_CONNECTORS');
+export const SAVE_CONNECTORS = typeOf(connectorsStateKey, "SAVE_CONNECTORS");
+export const ADD_CONNECTOR = typeOf(connectorsStateKey, "ADD_CONNECTOR");
+export const REMOVE_CONNECTOR = typeOf(connectorsStateKey, "REMOVE_CONNECTOR");
+export const UPDATE_CONNECTORS = typeOf(connectorsStateKey, "UPDATE_CONNECTORS");
 
 const contentType = (name: string) => typeOf(contentStateKey, name);
 /** @public */
 export const BROADCAST_CONTENT_ACTIONS = {
-  RESET_BROADCAST_CONTENT_STATE: contentType('RESET_BROADCAST_CONTENT_STATE'),
-  UPDATE_CONTENT: contentType('UPDATE_CONTENT'),
-  UPDATE_TITLE: contentType('UPDATE_TITLE'),
-  UPDATE_MESSAGE: contentType('UPDATE_MESSAGE'),
-  UPDATE_ATTACHMENT: contentType('UPDATE_ATTACHMENT'),
-  UPDATE_TITLE_FOR_CONNECTOR: contentType('UPDATE_TITLE_FOR_CONNECTOR'),
-  UPDATE_MESSAGE_FOR_CONNECTOR: contentType('UPDATE_MESSAGE_FOR_CONNECTOR'),
-  UPDATE_ADDITIONAL_FOR_CONNECTOR: contentType('UPDATE_ADDITIONAL_FOR_CONNECTOR'),
-  SET_ACTIVE_CONNECTOR_EDITOR_KEY: contentType('SET_ACTIVE_CONNECTOR_EDITOR_KEY'),
-  CUSTOMISE_CONNECTORS: contentType('CUSTOMISE_CONNECTORS'),
-  DROP_CONNECTOR_ENTRIES: contentType('DROP_CONNECTOR_ENTRIES'),
+  RESET_BROADCAST_CONTENT_STATE: contentType("RESET_BROADCAST_CONTENT_STATE"),
+  UPDATE_CONTENT: contentType("UPDATE_CONTENT"),
+  UPDATE_TITLE: contentType("UPDATE_TITLE"),
+  UPDATE_MESSAGE: contentType("UPDATE_MESSAGE"),
+  UPDATE_ATTACHMENT: contentType("UPDATE_ATTACHMENT"),
+  UPDATE_TITLE_FOR_CONNECTOR: contentType("UPDATE_TITLE_FOR_CONNECTOR"),
+  UPDATE_MESSAGE_FOR_CONNECTOR: contentType("UPDATE_MESSAGE_FOR_CONNECTOR"),
+  UPDATE_ADDITIONAL_FOR_CONNECTOR: contentType("UPDATE_ADDITIONAL_FOR_CONNECTOR"),
+  SET_ACTIVE_CONNECTOR_EDITOR_KEY: contentType("SET_ACTIVE_CONNECTOR_EDITOR_KEY"),
+  CUSTOMISE_CONNECTORS: contentType("CUSTOMISE_CONNECTORS"),
+  DROP_CONNECTOR_ENTRIES: contentType("DROP_CONNECTOR_ENTRIES"),
 } as const;
 /** @public */
 export const RESET_BROADCAST_CONTENT_STATE = BROADCAST_CONTENT_ACTIONS.RESET_BROADCAST_CONTENT_STATE;
@@ -159,15 +179,36 @@ const A = BROADCAST_CONTENT_ACTIONS;
 export const updateBroadcastContent = (content: BroadcastContent) => ({ type: A.UPDATE_CONTENT, payload: content });
 export const updateBroadcastTitle = (title: string) => ({ type: A.UPDATE_TITLE, payload: title });
 export const updateBroadcastMessage = (message: string) => ({ type: A.UPDATE_MESSAGE, payload: message });
-export const updateBroadcastAttachment = (mediaList: BroadcastMediaRecord[]) => ({ type: A.UPDATE_ATTACHMENT, payload: mediaList });
-export const updateBroadcastTitleForConnector = (payload: { connectorId: string; title: string }) => ({ type: A.UPDATE_TITLE_FOR_CONNECTOR, payload });
-export const updateBroadcastMessageForConnector = (payload: { connectorId: string; message: string }) => ({ type: A.UPDATE_MESSAGE_FOR_CONNECTOR, payload });
-export const updateBroadcastAdditionalForConnector = (payload: { connectorId: string; [field: string]: unknown }) => ({ type: A.UPDATE_ADDITIONAL_FOR_CONNECTOR, payload });
-export const setActiveConnectorEditorKey = (connectorId: string | undefined) => ({ type: A.SET_ACTIVE_CONNECTOR_EDITOR_KEY, payload: connectorId });
+export const updateBroadcastAttachment = (mediaList: BroadcastMediaRecord[]) => ({
+  type: A.UPDATE_ATTACHMENT,
+  payload: mediaList,
+});
+export const updateBroadcastTitleForConnector = (payload: { connectorId: string; title: string }) => ({
+  type: A.UPDATE_TITLE_FOR_CONNECTOR,
+  payload,
+});
+export const updateBroadcastMessageForConnector = (payload: { connectorId: string; message: string }) => ({
+  type: A.UPDATE_MESSAGE_FOR_CONNECTOR,
+  payload,
+});
+export const updateBroadcastAdditionalForConnector = (payload: { connectorId: string; [field: string]: unknown }) => ({
+  type: A.UPDATE_ADDITIONAL_FOR_CONNECTOR,
+  payload,
+});
+export const setActiveConnectorEditorKey = (connectorId: string | undefined) => ({
+  type: A.SET_ACTIVE_CONNECTOR_EDITOR_KEY,
+  payload: connectorId,
+});
 /** Each connector gets its own copy of the common content (an own copy already there stays). */
-export const customiseConnectors = (connectorIds: readonly string[]) => ({ type: A.CUSTOMISE_CONNECTORS, payload: connectorIds });
+export const customiseConnectors = (connectorIds: readonly string[]) => ({
+  type: A.CUSTOMISE_CONNECTORS,
+  payload: connectorIds,
+});
 /** The connectors' own copies go: they follow the common content again. */
-export const dropConnectorEntries = (connectorIds: readonly string[]) => ({ type: A.DROP_CONNECTOR_ENTRIES, payload: connectorIds });
+export const dropConnectorEntries = (connectorIds: readonly string[]) => ({
+  type: A.DROP_CONNECTOR_ENTRIES,
+  payload: connectorIds,
+});
 
 // ---- reducers --------------------------------------------------------------------------------
 
@@ -175,7 +216,8 @@ const LOADING_META: FetchMeta = { isLoading: true, isFailed: false };
 const ERROR_META: FetchMeta = { isLoading: false, isFailed: true };
 const SUCCESS_META: FetchMeta = { isLoading: false, isFailed: false, isFetched: true };
 
-const metaKeyOf = (action: AnyAction, key: string): string => String(((action.meta as Row | undefined) ?? {})[key] ?? '');
+const metaKeyOf = (action: AnyAction, key: string): string =>
+  String(((action.meta as Row | undefined) ?? {})[key] ?? "");
 
 function pendingHandlers<S, R extends FetchRecord<unknown>>(
   type: string,
@@ -192,13 +234,23 @@ function pendingHandlers<S, R extends FetchRecord<unknown>>(
   };
   return {
     [steps.LOADING]: (state, action) => update(state, action, (record) => ({ ...record, meta: LOADING_META })),
-    [steps.ERROR]: (state, action) => update(state, action, (record) => ({ ...record, meta: ERROR_META, error: action.payload })),
-    [steps.SUCCESS]: (state, action) => update(state, action, (record) => onSuccess({ ...record, meta: SUCCESS_META }, action)),
+    [steps.ERROR]: (state, action) =>
+      update(state, action, (record) => ({ ...record, meta: ERROR_META, error: action.payload })),
+    [steps.SUCCESS]: (state, action) =>
+      update(state, action, (record) => onSuccess({ ...record, meta: SUCCESS_META }, action)),
   };
 }
 
 const activitiesReducer = createMergedReducer<BroadcastActivitiesState>(
-  [pendingHandlers<BroadcastActivitiesState, FetchRecord<Row[]>>(FETCH_BROADCAST_ACTIVITY, (s) => s.byId, (s, byId) => ({ ...s, byId }), 'postId', (record, action) => ({ ...record, data: Array.isArray(action.payload) ? (action.payload as Row[]) : [] }))],
+  [
+    pendingHandlers<BroadcastActivitiesState, FetchRecord<Row[]>>(
+      FETCH_BROADCAST_ACTIVITY,
+      (s) => s.byId,
+      (s, byId) => ({ ...s, byId }),
+      "postId",
+      (record, action) => ({ ...record, data: Array.isArray(action.payload) ? (action.payload as Row[]) : [] }),
+    ),
+  ],
   activitiesInitialState,
 );
 
@@ -208,18 +260,27 @@ const webexReducer = createMergedReducer<WebexRoomsState>(
       FETCH_ROOMS,
       (s) => s.byConnectorId,
       (s, byConnectorId, action) => {
-        const payload = action.type === FETCH_ROOMS_SUCCESS ? (action.payload as Partial<Normalized<Row>> | undefined) : undefined;
+        const payload =
+          action.type === FETCH_ROOMS_SUCCESS ? (action.payload as Partial<Normalized<Row>> | undefined) : undefined;
         return { ...s, byConnectorId, rooms: payload?.map ? { ...s.rooms, ...payload.map } : s.rooms };
       },
-      'connectorId',
+      "connectorId",
       (record, action) => ({ ...record, data: (action.payload as Partial<Normalized<Row>> | undefined)?.ids ?? [] }),
     ),
   ],
   webexInitialState,
 );
 
-const withMeta = (state: BroadcastConnectorsState, meta: FetchMeta): BroadcastConnectorsState => ({ ...state, connectors: { ...state.connectors, meta } });
-const idOf = (payload: unknown): string => String(typeof payload === 'object' && payload ? ((payload as Row).connectorId ?? (payload as Row).id ?? '') : (payload ?? ''));
+const withMeta = (state: BroadcastConnectorsState, meta: FetchMeta): BroadcastConnectorsState => ({
+  ...state,
+  connectors: { ...state.connectors, meta },
+});
+const idOf = (payload: unknown): string =>
+  String(
+    typeof payload === "object" && payload
+      ? ((payload as Row).connectorId ?? (payload as Row).id ?? "")
+      : (payload ?? ""),
+  );
 
 const connectorsReducer = createMergedReducer<BroadcastConnectorsState>(
   [
@@ -231,20 +292,30 @@ const connectorsReducer = createMergedReducer<BroadcastConnectorsState>(
         return { ...state, connectors: { ids: payload.ids ?? [], data: payload.map ?? {}, meta: SUCCESS_META } };
       },
       // The whole choice, in the order the user made it (the requests go out in this order).
-      [SAVE_CONNECTORS]: (state, action) => ({ ...state, selectedConnectorIds: Array.isArray(action.payload) ? [...new Set((action.payload as unknown[]).map(String))] : [] }),
+      [SAVE_CONNECTORS]: (state, action) => ({
+        ...state,
+        selectedConnectorIds: Array.isArray(action.payload)
+          ? [...new Set((action.payload as unknown[]).map(String))]
+          : [],
+      }),
       [ADD_CONNECTOR]: (state, action) => {
         const id = idOf(action.payload);
-        return !id || state.selectedConnectorIds.includes(id) ? state : { ...state, selectedConnectorIds: [...state.selectedConnectorIds, id] };
+        return !id || state.selectedConnectorIds.includes(id)
+          ? state
+          : { ...state, selectedConnectorIds: [...state.selectedConnectorIds, id] };
       },
       [REMOVE_CONNECTOR]: (state, action) => {
         const id = idOf(action.payload);
-        return state.selectedConnectorIds.includes(id) ? { ...state, selectedConnectorIds: state.selectedConnectorIds.filter((entry) => entry !== id) } : state;
+        return state.selectedConnectorIds.includes(id)
+          ? { ...state, selectedConnectorIds: state.selectedConnectorIds.filter((entry) => entry !== id) }
+          : state;
       },
       // Newer records of connectors already listed (a connector not listed is not added).
       [UPDATE_CONNECTORS]: (state, action) => {
         const list = Array.isArray(action.payload) ? (action.payload as BroadcastConnectorConfig[]) : [];
         const data = { ...state.connectors.data };
-        for (const record of list) if (record && data[String(record.id)]) data[String(record.id)] = { ...data[String(record.id)], ...record };
+        for (const record of list)
+          if (record && data[String(record.id)]) data[String(record.id)] = { ...data[String(record.id)], ...record };
         return { ...state, connectors: { ...state.connectors, data } };
       },
     },
@@ -257,8 +328,15 @@ const changeEntry = (state: BroadcastContentState, key: string, change: EntryCha
   ...state,
   broadcastData: { ...state.broadcastData, [key]: change(state.broadcastData[key] ?? {}) },
 });
-const editContent = (fields: BroadcastContent): EntryChange => (entry) => ({ ...entry, content: { ...entry.content, ...fields }, additionalProperties: { ...entry.additionalProperties, dirty: true } });
-const payloadOf = (action: AnyAction): Row => (action.payload && typeof action.payload === 'object' ? (action.payload as Row) : {});
+const editContent =
+  (fields: BroadcastContent): EntryChange =>
+  (entry) => ({
+    ...entry,
+    content: { ...entry.content, ...fields },
+    additionalProperties: { ...entry.additionalProperties, dirty: true },
+  });
+const payloadOf = (action: AnyAction): Row =>
+  action.payload && typeof action.payload === "object" ? (action.payload as Row) : {};
 
 const contentReducer = createMergedReducer<BroadcastContentState>(
   [
@@ -267,33 +345,60 @@ const contentReducer = createMergedReducer<BroadcastContentState>(
       // The fill from the post: the common entry starts again from the post's copy, not edited.
       [A.UPDATE_CONTENT]: (state, action) => {
         const { title, message, attachment } = payloadOf(action) as BroadcastContent;
-        const content: BroadcastContent = { ...(title !== undefined ? { title } : {}), ...(message !== undefined ? { message } : {}), ...(attachment !== undefined ? { attachment } : {}) };
-        return changeEntry(state, BROADCAST_DEFAULT_CONNECTOR_ID, (entry) => ({ ...entry, content, additionalProperties: { dirty: false } }));
+        const content: BroadcastContent = {
+          ...(title !== undefined ? { title } : {}),
+          ...(message !== undefined ? { message } : {}),
+          ...(attachment !== undefined ? { attachment } : {}),
+        };
+        return changeEntry(state, BROADCAST_DEFAULT_CONNECTOR_ID, (entry) => ({
+          ...entry,
+          content,
+          additionalProperties: { dirty: false },
+        }));
       },
-      [A.UPDATE_TITLE]: (state, action) => changeEntry(state, BROADCAST_DEFAULT_CONNECTOR_ID, editContent({ title: String(action.payload ?? '') })),
-      [A.UPDATE_MESSAGE]: (state, action) => changeEntry(state, BROADCAST_DEFAULT_CONNECTOR_ID, editContent({ message: String(action.payload ?? '') })),
+      [A.UPDATE_TITLE]: (state, action) =>
+        changeEntry(state, BROADCAST_DEFAULT_CONNECTOR_ID, editContent({ title: String(action.payload ?? "") })),
+      [A.UPDATE_MESSAGE]: (state, action) =>
+        changeEntry(state, BROADCAST_DEFAULT_CONNECTOR_ID, editContent({ message: String(action.payload ?? "") })),
       [A.UPDATE_ATTACHMENT]: (state, action) =>
-        changeEntry(state, BROADCAST_DEFAULT_CONNECTOR_ID, (entry) => editContent({ attachment: { ...entry.content?.attachment, mediaList: Array.isArray(action.payload) ? (action.payload as BroadcastMediaRecord[]) : [] } })(entry)),
+        changeEntry(state, BROADCAST_DEFAULT_CONNECTOR_ID, (entry) =>
+          editContent({
+            attachment: {
+              ...entry.content?.attachment,
+              mediaList: Array.isArray(action.payload) ? (action.payload as BroadcastMediaRecord[]) : [],
+            },
+          })(entry),
+        ),
       [A.UPDATE_TITLE_FOR_CONNECTOR]: (state, action) => {
         const { connectorId, title } = payloadOf(action);
-        return changeEntry(state, String(connectorId), editContent({ title: String(title ?? '') }));
+        return changeEntry(state, String(connectorId), editContent({ title: String(title ?? "") }));
       },
       [A.UPDATE_MESSAGE_FOR_CONNECTOR]: (state, action) => {
         const { connectorId, message } = payloadOf(action);
-        return changeEntry(state, String(connectorId), editContent({ message: String(message ?? '') }));
+        return changeEntry(state, String(connectorId), editContent({ message: String(message ?? "") }));
       },
       [A.UPDATE_ADDITIONAL_FOR_CONNECTOR]: (state, action) => {
         const { connectorId, ...fields } = payloadOf(action);
-        return changeEntry(state, String(connectorId ?? BROADCAST_DEFAULT_CONNECTOR_ID), (entry) => ({ ...entry, additional: { ...entry.additional, ...fields } }));
+        return changeEntry(state, String(connectorId ?? BROADCAST_DEFAULT_CONNECTOR_ID), (entry) => ({
+          ...entry,
+          additional: { ...entry.additional, ...fields },
+        }));
       },
-      [A.SET_ACTIVE_CONNECTOR_EDITOR_KEY]: (state, action) => ({ ...state, activeConnectorEditorKey: action.payload === undefined ? undefined : String(action.payload) }),
+      [A.SET_ACTIVE_CONNECTOR_EDITOR_KEY]: (state, action) => ({
+        ...state,
+        activeConnectorEditorKey: action.payload === undefined ? undefined : String(action.payload),
+      }),
       [A.CUSTOMISE_CONNECTORS]: (state, action) => {
         const ids = Array.isArray(action.payload) ? (action.payload as unknown[]).map(String) : [];
         const common = state.broadcastData[BROADCAST_DEFAULT_CONNECTOR_ID]?.content ?? {};
         let next = state;
         for (const id of ids) {
           if (next.broadcastData[id]?.content) continue;
-          next = changeEntry(next, id, (entry) => ({ ...entry, content: { ...common }, additionalProperties: { dirty: false } }));
+          next = changeEntry(next, id, (entry) => ({
+            ...entry,
+            content: { ...common },
+            additionalProperties: { dirty: false },
+          }));
         }
         return next;
       },
@@ -315,13 +420,33 @@ const contentReducer = createMergedReducer<BroadcastContentState>(
 // ---- the four sub-slices and the slice they make up -------------------------------------------
 
 /** The community's connectors and the ones chosen for the broadcast. */
-export const broadcastConnectorsSlice = { key: CONNECTORS_KEY, stateKey: connectorsStateKey, initialState: connectorsInitialState, reducer: connectorsReducer } as const;
+export const broadcastConnectorsSlice = {
+  key: CONNECTORS_KEY,
+  stateKey: connectorsStateKey,
+  initialState: connectorsInitialState,
+  reducer: connectorsReducer,
+} as const;
 /** The copy being composed: once for all connectors, once per connector with its own. */
-export const broadcastContentSlice = { key: CONTENT_KEY, stateKey: contentStateKey, initialState: contentInitialState, reducer: contentReducer } as const;
+export const broadcastContentSlice = {
+  key: CONTENT_KEY,
+  stateKey: contentStateKey,
+  initialState: contentInitialState,
+  reducer: contentReducer,
+} as const;
 /** The broadcasts already made of each post. */
-export const broadcastActivitiesSlice = { key: ACTIVITY_KEY, stateKey: activitiesStateKey, initialState: activitiesInitialState, reducer: activitiesReducer } as const;
+export const broadcastActivitiesSlice = {
+  key: ACTIVITY_KEY,
+  stateKey: activitiesStateKey,
+  initialState: activitiesInitialState,
+  reducer: activitiesReducer,
+} as const;
 /** The rooms of each Webex connector. */
-export const webexRoomsSlice = { key: WEBEX_KEY, stateKey: webexStateKey, initialState: webexInitialState, reducer: webexReducer } as const;
+export const webexRoomsSlice = {
+  key: WEBEX_KEY,
+  stateKey: webexStateKey,
+  initialState: webexInitialState,
+  reducer: webexReducer,
+} as const;
 
 /** The four sub-slices' reducers by their keys. @public */
 export const broadcastReducers = {
@@ -336,7 +461,13 @@ export function broadcastReducer(state: BroadcastState = initialState, action: A
   const content = broadcastContentSlice.reducer(state[CONTENT_KEY], action);
   const activities = broadcastActivitiesSlice.reducer(state[ACTIVITY_KEY], action);
   const webex = webexRoomsSlice.reducer(state[WEBEX_KEY], action);
-  if (connectors === state[CONNECTORS_KEY] && content === state[CONTENT_KEY] && activities === state[ACTIVITY_KEY] && webex === state[WEBEX_KEY]) return state;
+  if (
+    connectors === state[CONNECTORS_KEY] &&
+    content === state[CONTENT_KEY] &&
+    activities === state[ACTIVITY_KEY] &&
+    webex === state[WEBEX_KEY]
+  )
+    return state;
   return { [CONNECTORS_KEY]: connectors, [CONTENT_KEY]: content, [ACTIVITY_KEY]: activities, [WEBEX_KEY]: webex };
 }
 
@@ -344,7 +475,12 @@ export function broadcastReducer(state: BroadcastState = initialState, action: A
 export const broadcastSlice = {
   key: BROADCAST_KEY,
   stateKey: broadcastStateKey,
-  subSlices: { [CONNECTORS_KEY]: broadcastConnectorsSlice, [CONTENT_KEY]: broadcastContentSlice, [ACTIVITY_KEY]: broadcastActivitiesSlice, [WEBEX_KEY]: webexRoomsSlice },
+  subSlices: {
+    [CONNECTORS_KEY]: broadcastConnectorsSlice,
+    [CONTENT_KEY]: broadcastContentSlice,
+    [ACTIVITY_KEY]: broadcastActivitiesSlice,
+    [WEBEX_KEY]: webexRoomsSlice,
+  },
   initialState,
   reducers: broadcastReducers,
   reducer: broadcastReducer,
@@ -352,12 +488,19 @@ export const broadcastSlice = {
 
 // ---- selectors -------------------------------------------------------------------------------
 
-const readPath = (state: unknown, path: readonly string[]): unknown => path.reduce<unknown>((value, key) => (value && typeof value === 'object' ? (value as Row)[key] : undefined), state);
+const readPath = (state: unknown, path: readonly string[]): unknown =>
+  path.reduce<unknown>((value, key) => (value && typeof value === "object" ? (value as Row)[key] : undefined), state);
 
-export const broadcastStateSelector = (state: unknown): BroadcastState | undefined => readPath(state, broadcastStateKey) as BroadcastState | undefined;
-export const contentStateSelector = (state: unknown): BroadcastContentState => broadcastStateSelector(state)?.[CONTENT_KEY] ?? contentInitialState;
-export const connectorsStateSelector = (state: unknown): BroadcastConnectorsState => broadcastStateSelector(state)?.[CONNECTORS_KEY] ?? connectorsInitialState;
-export const activitiesStateSelector = (state: unknown): BroadcastActivitiesState => broadcastStateSelector(state)?.[ACTIVITY_KEY] ?? activitiesInitialState;
-export const webexStateSelector = (state: unknown): WebexRoomsState => broadcastStateSelector(state)?.[WEBEX_KEY] ?? webexInitialState;
+export const broadcastStateSelector = (state: unknown): BroadcastState | undefined =>
+  readPath(state, broadcastStateKey) as BroadcastState | undefined;
+export const contentStateSelector = (state: unknown): BroadcastContentState =>
+  broadcastStateSelector(state)?.[CONTENT_KEY] ?? contentInitialState;
+export const connectorsStateSelector = (state: unknown): BroadcastConnectorsState =>
+  broadcastStateSelector(state)?.[CONNECTORS_KEY] ?? connectorsInitialState;
+export const activitiesStateSelector = (state: unknown): BroadcastActivitiesState =>
+  broadcastStateSelector(state)?.[ACTIVITY_KEY] ?? activitiesInitialState;
+export const webexStateSelector = (state: unknown): WebexRoomsState =>
+  broadcastStateSelector(state)?.[WEBEX_KEY] ?? webexInitialState;
 /** The value at a full state path (a list of keys, or one key). */
-export const selectAtPath = (state: unknown, path: readonly string[] | string): unknown => readPath(state, typeof path === 'string' ? [path] : path);
+export const selectAtPath = (state: unknown, path: readonly string[] | string): unknown =>
+  readPath(state, typeof path === "string" ? [path] : path);

@@ -1,16 +1,16 @@
-import { getIn, isPlainRecord, merge, setIn } from '../immutable';
+import { getIn, isPlainRecord, merge, setIn } from "../immutable";
 
 /** Per member: connected accounts, the week's points and roles. */
-export const COMMUNITY_USER_EXTRAS_KEY = 'communityUserExtras';
-export const communityUserExtrasStateKey = ['core', COMMUNITY_USER_EXTRAS_KEY] as const;
+export const COMMUNITY_USER_EXTRAS_KEY = "communityUserExtras";
+export const communityUserExtrasStateKey = ["core", COMMUNITY_USER_EXTRAS_KEY] as const;
 
-export const EXTRAS = { PROFILES: 'PROFILES', WEEK_POINTS: 'WEEK_POINTS', ROLES: 'ROLES' } as const;
+export const EXTRAS = { PROFILES: "PROFILES", WEEK_POINTS: "WEEK_POINTS", ROLES: "ROLES" } as const;
 
 export type CommunityUserExtrasState = Record<string, Record<string, unknown>>;
 export const initialState: CommunityUserExtrasState = {};
 
 /** @public */
-export const UPDATE_COMMUNITY_USER_EXTRAS = `${communityUserExtrasStateKey.join('/')}/UPDATE_COMMUNITY_USER_EXTRAS`;
+export const UPDATE_COMMUNITY_USER_EXTRAS = `${communityUserExtrasStateKey.join("/")}/UPDATE_COMMUNITY_USER_EXTRAS`;
 
 export const updateCommunityUserExtras = (key: string, entityExtras: Record<string, unknown>) => ({
   type: UPDATE_COMMUNITY_USER_EXTRAS,
@@ -26,9 +26,9 @@ export default function communityUserExtrasReducer(
   action: { type: string; payload?: unknown },
 ): CommunityUserExtrasState {
   if (action.type !== UPDATE_COMMUNITY_USER_EXTRAS) return state;
-  const key = getIn<unknown>(action.payload, ['key']);
-  const values = getIn<unknown>(action.payload, ['entityExtras']);
-  if (typeof key !== 'string' || !isPlainRecord(values) || Object.keys(values).length === 0) return state;
+  const key = getIn<unknown>(action.payload, ["key"]);
+  const values = getIn<unknown>(action.payload, ["entityExtras"]);
+  if (typeof key !== "string" || !isPlainRecord(values) || Object.keys(values).length === 0) return state;
   const stored = state[key];
   return setIn(state, [key], merge(isPlainRecord(stored) ? stored : undefined, values));
 }

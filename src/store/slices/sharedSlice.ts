@@ -1,16 +1,22 @@
-import autoScheduleSlotsReducer, { AUTO_SCHEDULE_SLOTS_KEY, initialState as autoScheduleSlotsInitialState } from '../roots/shared/autoScheduleSlots';
-import gamificationReducers, { GAMIFICATION_KEY, gamificationInitialState } from '../roots/shared/gamification';
-import genAIReducers, { GEN_AI_KEY, initialState as genAIInitialState } from '../roots/shared/genAI';
-import manualPublishPostsReducer, { MANUAL_PUBLISH_POSTS_KEY, initialState as manualPublishPostsInitialState } from '../roots/shared/manualPublishPosts';
-import publisherReducers, { PUBLISHER_KEY, initialState as publisherInitialState } from '../roots/shared/publisher';
+import autoScheduleSlotsReducer, {
+  AUTO_SCHEDULE_SLOTS_KEY,
+  initialState as autoScheduleSlotsInitialState,
+} from "../roots/shared/autoScheduleSlots";
+import gamificationReducers, { GAMIFICATION_KEY, gamificationInitialState } from "../roots/shared/gamification";
+import genAIReducers, { GEN_AI_KEY, initialState as genAIInitialState } from "../roots/shared/genAI";
+import manualPublishPostsReducer, {
+  MANUAL_PUBLISH_POSTS_KEY,
+  initialState as manualPublishPostsInitialState,
+} from "../roots/shared/manualPublishPosts";
+import publisherReducers, { PUBLISHER_KEY, initialState as publisherInitialState } from "../roots/shared/publisher";
 import schedulePlaceholdersReducer, {
   SCHEDULE_PLACEHOLDERS_KEY,
   initialState as schedulePlaceholdersInitialState,
-} from '../roots/shared/schedulePlaceholders';
-import type { ReducerTree } from '../roots/rootTypes';
+} from "../roots/shared/schedulePlaceholders";
+import type { ReducerTree } from "../roots/rootTypes";
 
 /** The static "shared" branch: the slices that several features use. */
-export const SHARED_MODULES_KEY = 'shared';
+export const SHARED_MODULES_KEY = "shared";
 
 export const initialState = {
   [PUBLISHER_KEY]: publisherInitialState,

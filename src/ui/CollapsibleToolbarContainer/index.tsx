@@ -1,6 +1,6 @@
 // Hands its content a collapsed flag that follows the content's scrolling, and the scroll handlers to attach.
-import React, { useCallback, useMemo, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import React, { useCallback, useMemo, useRef, useState } from "react";
+import type { NativeScrollEvent, NativeSyntheticEvent } from "react-native";
 
 export interface CollapsibleScrollHandlers {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -13,7 +13,10 @@ export interface CollapsibleToolbarContainerProps {
   children: (state: { isCollapsed: boolean; scrollHandlers: CollapsibleScrollHandlers }) => React.ReactNode;
 }
 
-export function CollapsibleToolbarContainer({ collapseOffset = 48, children }: CollapsibleToolbarContainerProps): React.JSX.Element {
+export function CollapsibleToolbarContainer({
+  collapseOffset = 48,
+  children,
+}: CollapsibleToolbarContainerProps): React.JSX.Element {
   const [isCollapsed, setCollapsed] = useState(false);
   const last = useRef(false);
   const onScroll = useCallback(
@@ -29,4 +32,3 @@ export function CollapsibleToolbarContainer({ collapseOffset = 48, children }: C
   const scrollHandlers = useMemo(() => ({ onScroll, scrollEventThrottle: 32 }), [onScroll]);
   return <>{children({ isCollapsed, scrollHandlers })}</>;
 }
-

@@ -1,9 +1,9 @@
 // A list of preset periods with a custom range of two dates above it. It keeps the choice until
 // `onDonePress`, which hands back a preset `{type}` or a checked custom range, or shows why not.
-import React, { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
-import { View } from 'react-native';
+import React, { forwardRef, useCallback, useImperativeHandle, useState } from "react";
+import { View } from "react-native";
 
-export const DATE_OPTION_TYPES = { START_DATE: 'START_DATE', END_DATE: 'END_DATE' } as const;
+export const DATE_OPTION_TYPES = { START_DATE: "START_DATE", END_DATE: "END_DATE" } as const;
 export type DateOptionType = (typeof DATE_OPTION_TYPES)[keyof typeof DATE_OPTION_TYPES];
 
 export interface DateRangeRow {
@@ -32,11 +32,27 @@ export interface DateRangeListProps {
   selectedTimeRangeId?: string;
   customDateRangeSection: CustomRangeSection;
   customTimeRangeHeaderIds?: string[];
-  renderRow: (row: { item: DateRangeRow; index: number; totalCount: number; isSelected: boolean; onPress: (item: DateRangeRow) => void }) => React.ReactNode;
-  renderDateView: (view: { timeStamp?: number; customDateRange: { label: string }; buttonData: { dateOptionType: DateOptionType }; onDateRangePress: (data: { dateOptionType: DateOptionType; presentationContextRef?: unknown }) => void }) => React.ReactNode;
+  renderRow: (row: {
+    item: DateRangeRow;
+    index: number;
+    totalCount: number;
+    isSelected: boolean;
+    onPress: (item: DateRangeRow) => void;
+  }) => React.ReactNode;
+  renderDateView: (view: {
+    timeStamp?: number;
+    customDateRange: { label: string };
+    buttonData: { dateOptionType: DateOptionType };
+    onDateRangePress: (data: { dateOptionType: DateOptionType; presentationContextRef?: unknown }) => void;
+  }) => React.ReactNode;
   renderSectionSeparator?: () => React.ReactNode;
   renderFooter?: (footer: { onDonePress: () => void }) => React.ReactNode;
-  openDatePicker: (options: { dateOptionType: DateOptionType; onConfirm: (time: number) => void; modalProps?: Record<string, unknown>; selectedDate?: number }) => void;
+  openDatePicker: (options: {
+    dateOptionType: DateOptionType;
+    onConfirm: (time: number) => void;
+    modalProps?: Record<string, unknown>;
+    selectedDate?: number;
+  }) => void;
   appToast: (message: string) => void;
   /** The message that refuses a custom range, or nothing when it may be applied. */
   validateCustomRange: (range: PartialRange) => string | undefined;
@@ -48,7 +64,19 @@ export interface DateRangeListHandle {
 }
 
 export const DateRangeList = forwardRef<DateRangeListHandle, DateRangeListProps>(function DateRangeList(
-  { dateRangeList, selectedTimeRangeId, customDateRangeSection, renderRow, renderDateView, renderSectionSeparator, renderFooter, openDatePicker, appToast, validateCustomRange, onDone },
+  {
+    dateRangeList,
+    selectedTimeRangeId,
+    customDateRangeSection,
+    renderRow,
+    renderDateView,
+    renderSectionSeparator,
+    renderFooter,
+    openDatePicker,
+    appToast,
+    validateCustomRange,
+    onDone,
+  },
   ref,
 ) {
   const [selectedId, setSelectedId] = useState(selectedTimeRangeId);
@@ -76,22 +104,40 @@ export const DateRangeList = forwardRef<DateRangeListHandle, DateRangeListProps>
     openDatePicker({
       dateOptionType,
       selectedDate: isStart ? range.sinceTime : range.untilTime,
-      onConfirm: (time) => setRange((current) => (isStart ? { ...current, sinceTime: time } : { ...current, untilTime: time })),
+      onConfirm: (time) =>
+        setRange((current) => (isStart ? { ...current, sinceTime: time } : { ...current, untilTime: time })),
     });
   };
 
   return (
     <View>
-      <View style={{ flexDirection: 'row', gap: 12 }}>
-        {renderDateView({ timeStamp: range.sinceTime, customDateRange: { label: customDateRangeSection.startLabel }, buttonData: { dateOptionType: DATE_OPTION_TYPES.START_DATE }, onDateRangePress: () => pick(DATE_OPTION_TYPES.START_DATE) })}
-        {renderDateView({ timeStamp: range.untilTime, customDateRange: { label: customDateRangeSection.endLabel }, buttonData: { dateOptionType: DATE_OPTION_TYPES.END_DATE }, onDateRangePress: () => pick(DATE_OPTION_TYPES.END_DATE) })}
+      <View style={{ flexDirection: "row", gap: 12 }}>
+        {renderDateView({
+          timeStamp: range.sinceTime,
+          customDateRange: { label: customDateRangeSection.startLabel },
+          buttonData: { dateOptionType: DATE_OPTION_TYPES.START_DATE },
+          onDateRangePress: () => pick(DATE_OPTION_TYPES.START_DATE),
+        })}
+        {renderDateView({
+          timeStamp: range.untilTime,
+          customDateRange: { label: customDateRangeSection.endLabel },
+          buttonData: { dateOptionType: DATE_OPTION_TYPES.END_DATE },
+          onDateRangePress: () => pick(DATE_OPTION_TYPES.END_DATE),
+        })}
       </View>
       {renderSectionSeparator?.()}
       {rows.map((item, index) => (
-        <React.Fragment key={item.itemId}>{renderRow({ item, index, totalCount: rows.length, isSelected: item.itemId === selectedId, onPress: (row) => setSelectedId(row.itemId) })}</React.Fragment>
+        <React.Fragment key={item.itemId}>
+          {renderRow({
+            item,
+            index,
+            totalCount: rows.length,
+            isSelected: item.itemId === selectedId,
+            onPress: (row) => setSelectedId(row.itemId),
+          })}
+        </React.Fragment>
       ))}
       {renderFooter?.({ onDonePress })}
     </View>
   );
 });
-

@@ -1,9 +1,9 @@
 // A column of sections resolved asynchronously; each visible entry gets the template's `item` and
 // `sessionId`. A section marked `isList` owns the scrolling: the sections before it become its header,
 // so a long list inside the column stays virtualised.
-import React, { useEffect, useState } from 'react';
-import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { CollapsibleScrollHandlers } from '../CollapsibleToolbarContainer';
+import React, { useEffect, useState } from "react";
+import { ScrollView, View, type StyleProp, type ViewStyle } from "react-native";
+import type { CollapsibleScrollHandlers } from "../CollapsibleToolbarContainer";
 
 export interface DetailSectionEntry {
   Component: React.ComponentType<never>;
@@ -30,7 +30,20 @@ export interface DetailTemplateProps<I> {
   renderEmpty?: () => React.ReactNode;
 }
 
-export function DetailTemplate<I>({ isLoading, isFailed, isEmpty, sectionsResolver, sessionId, item, sectionContainerStyle, scrollHandlers, contentContainerStyle, renderPlaceholder, renderError, renderEmpty }: DetailTemplateProps<I>): React.JSX.Element | null {
+export function DetailTemplate<I>({
+  isLoading,
+  isFailed,
+  isEmpty,
+  sectionsResolver,
+  sessionId,
+  item,
+  sectionContainerStyle,
+  scrollHandlers,
+  contentContainerStyle,
+  renderPlaceholder,
+  renderError,
+  renderEmpty,
+}: DetailTemplateProps<I>): React.JSX.Element | null {
   const [entries, setEntries] = useState<DetailSectionEntry[]>([]);
   useEffect(() => {
     let live = true;
@@ -62,7 +75,16 @@ export function DetailTemplate<I>({ isLoading, isFailed, isEmpty, sectionsResolv
     const before = entries.slice(0, listIndex).map((entry, index) => render(entry, index));
     const { Component, isVisible: _visible, isList: _list, key: _key, ...props } = list;
     const Section = Component as React.ComponentType<Record<string, unknown>>;
-    return <Section {...props} item={item} sessionId={sessionId} scrollHandlers={scrollHandlers} contentContainerStyle={contentContainerStyle} ListHeaderComponent={<View>{before}</View>} />;
+    return (
+      <Section
+        {...props}
+        item={item}
+        sessionId={sessionId}
+        scrollHandlers={scrollHandlers}
+        contentContainerStyle={contentContainerStyle}
+        ListHeaderComponent={<View>{before}</View>}
+      />
+    );
   }
   return (
     <ScrollView {...scrollHandlers} contentContainerStyle={contentContainerStyle}>
@@ -70,4 +92,3 @@ export function DetailTemplate<I>({ isLoading, isFailed, isEmpty, sectionsResolv
     </ScrollView>
   );
 }
-

@@ -1,13 +1,13 @@
 // The action sheet behind the two sheet routes: one row per action; a press closes the sheet and
 // then runs the action.
-import React, { useCallback } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import React, { useCallback } from "react";
+import type { StyleProp, ViewStyle } from "react-native";
 
-import type { SceneNavigation } from '../../core/navigationBridge/sceneNavigation';
-import { AccessibilityConfig, CustomModalContainer, PRESENTATION_TYPE, type AccessibilityConfigInput } from '../kit';
-import type { PresentationType } from '../kit/views/CustomModal';
-import { ActionsSheetRow } from './ActionsSheetRow';
-import type { ActionRowProps, EntityAction, SheetAction } from './types';
+import type { SceneNavigation } from "../../core/navigationBridge/sceneNavigation";
+import { AccessibilityConfig, CustomModalContainer, PRESENTATION_TYPE, type AccessibilityConfigInput } from "../kit";
+import type { PresentationType } from "../kit/views/CustomModal";
+import { ActionsSheetRow } from "./ActionsSheetRow";
+import type { ActionRowProps, EntityAction, SheetAction } from "./types";
 
 export interface ActionsSheetProps<A = SheetAction> {
   navigation?: SceneNavigation;
@@ -41,11 +41,14 @@ export function ActionsSheet<A extends { key?: string; onPress?: unknown; action
   runsActions = true,
 }: ActionsSheetProps<A>): React.JSX.Element {
   const Row = (RowOverride ?? actionRowComponent ?? ActionsSheetRow) as React.ComponentType<ActionRowProps<A>>;
-  const close = useCallback(() => (dismissModal ? dismissModal() : navigation?.dismissScene()), [dismissModal, navigation]);
+  const close = useCallback(
+    () => (dismissModal ? dismissModal() : navigation?.dismissScene()),
+    [dismissModal, navigation],
+  );
   const onActionFor = useCallback(
     (action: A) => () => {
       close();
-      if (runsActions && typeof action.onPress === 'function') (action.onPress as (action: A) => void)(action);
+      if (runsActions && typeof action.onPress === "function") (action.onPress as (action: A) => void)(action);
     },
     [close, runsActions],
   );
@@ -57,7 +60,12 @@ export function ActionsSheet<A extends { key?: string; onPress?: unknown; action
       accessibilityConfig={[menu.sheet, accessibilityConfig]}
       addFooterPadding
       renderRow={({ action, index }) => (
-        <Row action={action} onAction={onActionFor(action)} indexingAccessibilityConfig={{ 'aria-posinset': index + 1, 'aria-setsize': actions.length }} {...actionRowProps} />
+        <Row
+          action={action}
+          onAction={onActionFor(action)}
+          indexingAccessibilityConfig={{ "aria-posinset": index + 1, "aria-setsize": actions.length }}
+          {...actionRowProps}
+        />
       )}
     />
   );
@@ -66,7 +74,7 @@ export function ActionsSheet<A extends { key?: string; onPress?: unknown; action
 /** An entity action as a row of the sheet draws it. */
 export function toSheetAction(action: EntityAction): SheetAction {
   return {
-    key: String(action.actionType ?? ''),
+    key: String(action.actionType ?? ""),
     label: action.displayProps?.label,
     icon: action.icon ?? action.displayProps?.iconConfig,
     testId: action.testId,
@@ -76,7 +84,13 @@ export function toSheetAction(action: EntityAction): SheetAction {
 }
 
 /** The default row of entity actions: it runs the action's handler for the entity or the selection. */
-export function EntityActionRow({ action, onAction, indexingAccessibilityConfig, item, items }: ActionRowProps<EntityAction> & { item?: unknown; items?: readonly unknown[] }): React.JSX.Element {
+export function EntityActionRow({
+  action,
+  onAction,
+  indexingAccessibilityConfig,
+  item,
+  items,
+}: ActionRowProps<EntityAction> & { item?: unknown; items?: readonly unknown[] }): React.JSX.Element {
   return (
     <ActionsSheetRow
       action={toSheetAction(action)}
@@ -89,4 +103,3 @@ export function EntityActionRow({ action, onAction, indexingAccessibilityConfig,
     />
   );
 }
-

@@ -1,12 +1,12 @@
 // The screen of the entity action sheet route: the actions of one entity or of a selection.
-import React, { useMemo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import React, { useMemo } from "react";
+import type { StyleProp, ViewStyle } from "react-native";
 
-import { withSceneNavigation, type SceneNavigation } from '../../core/navigationBridge/sceneNavigation';
-import { PRESENTATION_TYPE } from '../kit';
-import type { PresentationType } from '../kit/views/CustomModal';
-import { ActionsSheet, EntityActionRow } from './ActionsSheet';
-import type { ActionRowProps, EntityAction } from './types';
+import { withSceneNavigation, type SceneNavigation } from "../../core/navigationBridge/sceneNavigation";
+import { PRESENTATION_TYPE } from "../kit";
+import type { PresentationType } from "../kit/views/CustomModal";
+import { ActionsSheet, EntityActionRow } from "./ActionsSheet";
+import type { ActionRowProps, EntityAction } from "./types";
 
 export interface EntitiesActionsSheetProps {
   item?: unknown;

@@ -1,12 +1,12 @@
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import type { AccessibilityConfigInput, IconProps } from '../kit';
-import type { BottomSheetRowConfig } from '../components/bottomSheet/BottomSheetRow';
+import type { StyleProp, TextStyle, ViewStyle } from "react-native";
+import type { AccessibilityConfigInput, IconProps } from "../kit";
+import type { BottomSheetRowConfig } from "../components/bottomSheet/BottomSheetRow";
 
 /** One entry of a plain action sheet: the row it draws, and what a press does. */
 export interface SheetAction extends BottomSheetRowConfig {
   key: string;
   onPress?: (action: SheetAction) => void;
-  type?: 'destructive' | string;
+  type?: "destructive" | string;
   value?: string | number;
   accessibilityConfig?: AccessibilityConfigInput;
   data?: unknown;
@@ -34,7 +34,10 @@ export interface EntityAction {
   /** Runs the action for the entity or the selection. */
   onPress?: (args: { item?: unknown; items?: readonly unknown[]; action: EntityAction }) => void;
   /** The feature's handler hook: given the selection and presenter properties, it returns `handleAction`. */
-  useActionHandler?: (args: EntityActionHandlerPayload) => { handleAction?: (...args: unknown[]) => void; [state: string]: unknown };
+  useActionHandler?: (args: EntityActionHandlerPayload) => {
+    handleAction?: (...args: unknown[]) => void;
+    [state: string]: unknown;
+  };
   [member: string]: unknown;
 }
 

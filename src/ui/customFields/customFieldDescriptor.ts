@@ -1,8 +1,8 @@
 // Standard fields as descriptors with the members of a custom field definition, so one set of
 // accessors, filter panes and forms treats both kinds alike.
-import type { FilterRecord } from '../../store/reporting/reportingQueryBuilder';
-import type { FieldController } from './customFieldDefinition';
-import type { OptionItem, OptionsLoader } from './fieldConstants';
+import type { FilterRecord } from "../../store/reporting/reportingQueryBuilder";
+import type { FieldController } from "./customFieldDefinition";
+import type { OptionItem, OptionsLoader } from "./fieldConstants";
 
 export type FilterPayloadBuilder = (args: { values?: readonly OptionItem[]; status?: string }) => FilterRecord[];
 type ValueGetter = (...args: unknown[]) => unknown;
@@ -46,7 +46,7 @@ export interface CustomFieldDescriptor {
   displayType?: string;
   editable: boolean;
   required: boolean;
-  pickerConfig?: StandardFieldConfig['pickerConfig'];
+  pickerConfig?: StandardFieldConfig["pickerConfig"];
   additional?: Record<string, unknown>;
   isVisible: boolean;
   customFieldControllerById?: Record<string, FieldController | undefined>;
@@ -63,9 +63,12 @@ export interface CustomFieldDescriptor {
   [member: string]: unknown;
 }
 
-function describe({ optionsGetter = {}, valueGetter = {}, valueSetter = {}, filterPayloadGetter = {} }: FieldGetters, config: StandardFieldConfig): CustomFieldDescriptor {
+function describe(
+  { optionsGetter = {}, valueGetter = {}, valueSetter = {}, filterPayloadGetter = {} }: FieldGetters,
+  config: StandardFieldConfig,
+): CustomFieldDescriptor {
   const editable = config.editable ?? true;
-  const id = config.id ?? '';
+  const id = config.id ?? "";
   const descriptor: CustomFieldDescriptor = {
     id: config.id,
     fieldName: config.fieldName,
@@ -83,7 +86,8 @@ function describe({ optionsGetter = {}, valueGetter = {}, valueSetter = {}, filt
     isVisible: config.isVisible ?? true,
     viewMode: !editable,
   };
-  if (config.customFieldControllerById !== undefined) descriptor.customFieldControllerById = config.customFieldControllerById;
+  if (config.customFieldControllerById !== undefined)
+    descriptor.customFieldControllerById = config.customFieldControllerById;
   const options = optionsGetter[id];
   if (options) descriptor.options = options;
   const getter = valueGetter[id];
@@ -100,18 +104,26 @@ function describe({ optionsGetter = {}, valueGetter = {}, valueSetter = {}, filt
 }
 
 /** A descriptor from the getter tables and a configuration; with the tables alone, a builder. */
-export function buildCustomFieldDescriptor(getters: FieldGetters): (config: StandardFieldConfig) => CustomFieldDescriptor;
+export function buildCustomFieldDescriptor(
+  getters: FieldGetters,
+): (config: StandardFieldConfig) => CustomFieldDescriptor;
 export function buildCustomFieldDescriptor(getters: FieldGetters, config: StandardFieldConfig): CustomFieldDescriptor;
-export function buildCustomFieldDescriptor(getters: FieldGetters = {}, config?: StandardFieldConfig): CustomFieldDescriptor | ((config: StandardFieldConfig) => CustomFieldDescriptor) {
+export function buildCustomFieldDescriptor(
+  getters: FieldGetters = {},
+  config?: StandardFieldConfig,
+): CustomFieldDescriptor | ((config: StandardFieldConfig) => CustomFieldDescriptor) {
   if (config === undefined) return (next: StandardFieldConfig) => describe(getters, next);
   return describe(getters, config);
 }
 
 /** @public */
-export const isFieldVisible = (field: { isVisible?: boolean } | null | undefined): boolean => !!field && (field.isVisible === undefined || field.isVisible === true);
+export const isFieldVisible = (field: { isVisible?: boolean } | null | undefined): boolean =>
+  !!field && (field.isVisible === undefined || field.isVisible === true);
 
 /** The visible standard fields: all in the map's order, or those of the ids in the ids' order. */
-export function makeGetStandardFields<F extends { isVisible?: boolean }>(standardFields: Readonly<Record<string, F>>): (ids?: readonly string[]) => F[] {
+export function makeGetStandardFields<F extends { isVisible?: boolean }>(
+  standardFields: Readonly<Record<string, F>>,
+): (ids?: readonly string[]) => F[] {
   return (ids) => {
     if (!ids || ids.length === 0) return Object.values(standardFields).filter(isFieldVisible);
     return ids.flatMap((id) => {

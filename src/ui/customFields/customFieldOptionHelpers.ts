@@ -1,25 +1,34 @@
 // Options and values of custom fields: the loader of SYSTEM fields over the platform's lookups,
 // the resolution of stored ids into option items, and the split of form values for saving.
-import projectConfigAccessors from '../../core/config/projectConfigAccessors';
-import { DELETED_MEMBER, LOOKUP_TYPES, type LookupType } from '../../store/lookups/lookupConstants';
-import { resourceLookup, type ResolveOptions } from '../../store/lookups/resourceLookup';
-import { resourceLookupGenerator } from '../../store/lookups/resourceLookupGenerator';
-import type { RecordsById, RecordsByType } from '../../store/lookups/lookupServices';
-import { communityUserAccessors } from '../../store/model/user/communityUserAccessors';
-import { getResourceDimensions } from './optionsGetter';
-import type { OptionItem, OptionsPage } from './fieldConstants';
+import projectConfigAccessors from "../../core/config/projectConfigAccessors";
+import { DELETED_MEMBER, LOOKUP_TYPES, type LookupType } from "../../store/lookups/lookupConstants";
+import { resourceLookup, type ResolveOptions } from "../../store/lookups/resourceLookup";
+import { resourceLookupGenerator } from "../../store/lookups/resourceLookupGenerator";
+import type { RecordsById, RecordsByType } from "../../store/lookups/lookupServices";
+import { communityUserAccessors } from "../../store/model/user/communityUserAccessors";
+import { getResourceDimensions } from "./optionsGetter";
+import type { OptionItem, OptionsPage } from "./fieldConstants";
 
 /** The page a loader is asked for; page 0 of 20 when absent. */
 export interface PageRequest {
   pageNumber?: number;
   rows?: number;
 }
-import { customFieldAccessors, isValueSet, LOGGED_IN_USER, LOGGED_IN_USER_GROUP, LOGGED_IN_USER_WORKSPACE, type CustomFieldDefinition, type VisibilityFilter } from './customFieldDefinition';
-import { shouldAssetsBeVisible } from './assetVisibility';
+import {
+  customFieldAccessors,
+  isValueSet,
+  LOGGED_IN_USER,
+  LOGGED_IN_USER_GROUP,
+  LOGGED_IN_USER_WORKSPACE,
+  type CustomFieldDefinition,
+  type VisibilityFilter,
+} from "./customFieldDefinition";
+import { shouldAssetsBeVisible } from "./assetVisibility";
 
 type Row = Record<string, unknown>;
-const asRow = (value: unknown): Row => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {});
-const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const asRow = (value: unknown): Row =>
+  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : {};
+const asText = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
 
 /** The option key of a SYSTEM field to the lookup type whose record ids its values are. */
 export const SYSTEM_CUSTOM_FIELD_OPTION_KEYS_TO_LOOKUP_TYPE: Readonly<Record<string, LookupType>> = {
@@ -39,18 +48,18 @@ export const SYSTEM_CUSTOM_FIELD_OPTION_KEYS_TO_LOOKUP_TYPE: Readonly<Record<str
 
 /** How pickers draw the options of a SYSTEM field, by option key: people as members, the rest as a list. */
 export const SYSTEM_CUSTOM_FIELD_OPTION_KEYS_TO_DISPLAY_TYPE: Readonly<Record<string, string>> = {
-  USER: 'USER',
-  USER_ID: 'USER',
-  COMMUNITY_USER: 'USER',
-  COMMUNITY_USER_ID: 'USER',
-  USER_GROUP: 'LIST',
-  USER_GROUP_ID: 'LIST',
-  CLIENT: 'LIST',
-  CLIENT_ID: 'LIST',
-  CAMPAIGN: 'LIST',
-  CAMPAIGN_ID: 'LIST',
-  SUB_CAMPAIGN: 'LIST',
-  SUB_CAMPAIGN_ID: 'LIST',
+  USER: "USER",
+  USER_ID: "USER",
+  COMMUNITY_USER: "USER",
+  COMMUNITY_USER_ID: "USER",
+  USER_GROUP: "LIST",
+  USER_GROUP_ID: "LIST",
+  CLIENT: "LIST",
+  CLIENT_ID: "LIST",
+  CAMPAIGN: "LIST",
+  CAMPAIGN_ID: "LIST",
+  SUB_CAMPAIGN: "LIST",
+  SUB_CAMPAIGN_ID: "LIST",
 };
 
 /** Lookup types a picker may search, with the parameters each search sends. */
@@ -62,46 +71,102 @@ const SEARCHABLE_LOOKUP_TYPES: Readonly<Record<string, () => Record<string, unkn
   [LOOKUP_TYPES.COMMUNITY_USER_ID]: () => ({}),
 };
 
-const nameOf = (record: Row, ...members: string[]): string => members.map((member) => asText(record[member])).find((text) => text !== '') ?? '';
+const nameOf = (record: Row, ...members: string[]): string =>
+  members.map((member) => asText(record[member])).find((text) => text !== "") ?? "";
 
 /** Lookup type (or DEFAULT) to the function turning one record into an option; the id keys it and is its data. */
 export const RESOURCE_MAPPER: Readonly<Record<string, (record: Row) => OptionItem>> = {
-  [LOOKUP_TYPES.USER_ID]: (record) => ({ key: asText(record.userId ?? record.id), data: asText(record.userId ?? record.id), label: communityUserAccessors.getUserFullName(record) || nameOf(record, 'name', 'email'), dataObject: record }),
-  [LOOKUP_TYPES.COMMUNITY_USER_ID]: (record) => ({ key: asText(record.id ?? record.userId), data: asText(record.id ?? record.userId), label: communityUserAccessors.getUserFullName(record) || nameOf(record, 'name', 'email'), dataObject: record }),
-  [LOOKUP_TYPES.CAMPAIGN_ID]: (record) => ({ key: asText(record.id), data: asText(record.id), label: nameOf(record, 'name'), dataObject: record }),
-  DEFAULT: (record) => ({ key: asText(record.id), data: asText(record.id), label: nameOf(record, 'name', 'label', 'title', 'id'), dataObject: record }),
+  [LOOKUP_TYPES.USER_ID]: (record) => ({
+    key: asText(record.userId ?? record.id),
+    data: asText(record.userId ?? record.id),
+    label: communityUserAccessors.getUserFullName(record) || nameOf(record, "name", "email"),
+    dataObject: record,
+  }),
+  [LOOKUP_TYPES.COMMUNITY_USER_ID]: (record) => ({
+    key: asText(record.id ?? record.userId),
+    data: asText(record.id ?? record.userId),
+    label: communityUserAccessors.getUserFullName(record) || nameOf(record, "name", "email"),
+    dataObject: record,
+  }),
+  [LOOKUP_TYPES.CAMPAIGN_ID]: (record) => ({
+    key: asText(record.id),
+    data: asText(record.id),
+    label: nameOf(record, "name"),
+    dataObject: record,
+  }),
+  DEFAULT: (record) => ({
+    key: asText(record.id),
+    data: asText(record.id),
+    label: nameOf(record, "name", "label", "title", "id"),
+    dataObject: record,
+  }),
 };
 const mapperOf = (lookupType: string) => RESOURCE_MAPPER[lookupType] ?? RESOURCE_MAPPER.DEFAULT!;
 
-const isFilledId = (value: unknown): value is string | number => (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+const isFilledId = (value: unknown): value is string | number =>
+  (typeof value === "string" && value !== "") || (typeof value === "number" && Number.isFinite(value));
 const withoutDeleted = (records: RecordsById | undefined): RecordsById => {
   if (!records) return {};
   const { [DELETED_MEMBER]: _deleted, ...rest } = records;
   return rest;
 };
 
-export async function getSystemCustomFieldOptionsByLookupType({ lookupType, paginationInfo, searchText }: { lookupType: LookupType; paginationInfo?: PageRequest; searchText?: string }): Promise<OptionsPage> {
+export async function getSystemCustomFieldOptionsByLookupType({
+  lookupType,
+  paginationInfo,
+  searchText,
+}: {
+  lookupType: LookupType;
+  paginationInfo?: PageRequest;
+  searchText?: string;
+}): Promise<OptionsPage> {
   const additional = SEARCHABLE_LOOKUP_TYPES[lookupType];
   if (!additional) return { items: [], hasMore: false };
-  return getResourceDimensions({ lookupType, paginationInfo, searchText: searchText ?? '', additional: additional(), adapter: mapperOf(lookupType) });
+  return getResourceDimensions({
+    lookupType,
+    paginationInfo,
+    searchText: searchText ?? "",
+    additional: additional(),
+    adapter: mapperOf(lookupType),
+  });
 }
 
 /** @public */
-export async function getSystemCustomFieldDefinedOptions({ lookupType, options, lookupOptions }: { lookupType: LookupType; options: readonly unknown[]; lookupOptions?: ResolveOptions }): Promise<OptionsPage> {
+export async function getSystemCustomFieldDefinedOptions({
+  lookupType,
+  options,
+  lookupOptions,
+}: {
+  lookupType: LookupType;
+  options: readonly unknown[];
+  lookupOptions?: ResolveOptions;
+}): Promise<OptionsPage> {
   const ids = options.filter(isFilledId);
-  const records = await resourceLookup.resolve(resourceLookupGenerator().lookup(lookupType, ids).generate(), lookupOptions);
+  const records = await resourceLookup.resolve(
+    resourceLookupGenerator().lookup(lookupType, ids).generate(),
+    lookupOptions,
+  );
   const byId = withoutDeleted(records[lookupType]);
   const mapper = mapperOf(lookupType);
   const items = ids.flatMap((id) => {
     const record = byId[String(id)];
-    return record && typeof record === 'object' ? [mapper(asRow(record))] : [];
+    return record && typeof record === "object" ? [mapper(asRow(record))] : [];
   });
   return { items, hasMore: false };
 }
 
 /** The option loader of a SYSTEM field: its defined ids in one page, else a search over its lookup type. */
-export async function getSystemCustomFieldOptions({ field, paginationInfo, searchText }: { field: CustomFieldDefinition; paginationInfo?: PageRequest; requestType?: unknown; searchText?: string }): Promise<OptionsPage> {
-  const lookupType = SYSTEM_CUSTOM_FIELD_OPTION_KEYS_TO_LOOKUP_TYPE[customFieldAccessors.optionKey(field) ?? ''];
+export async function getSystemCustomFieldOptions({
+  field,
+  paginationInfo,
+  searchText,
+}: {
+  field: CustomFieldDefinition;
+  paginationInfo?: PageRequest;
+  requestType?: unknown;
+  searchText?: string;
+}): Promise<OptionsPage> {
+  const lookupType = SYSTEM_CUSTOM_FIELD_OPTION_KEYS_TO_LOOKUP_TYPE[customFieldAccessors.optionKey(field) ?? ""];
   if (!lookupType) return { items: [], hasMore: false };
   const options = customFieldAccessors.options(field);
   const defined = (Array.isArray(options) ? options : []).filter(isValueSet);
@@ -116,11 +181,17 @@ const PLACEHOLDER_BY_LOOKUP_TYPE: Readonly<Record<string, string>> = {
 };
 
 /** Lookup type to ids -> lookup type to records by id, in one lookup; placeholders are never sent. */
-export async function resolveFieldValues(idsByLookupType: Readonly<Record<string, readonly unknown[]>>, lookupOptions?: ResolveOptions): Promise<RecordsByType> {
+export async function resolveFieldValues(
+  idsByLookupType: Readonly<Record<string, readonly unknown[]>>,
+  lookupOptions?: ResolveOptions,
+): Promise<RecordsByType> {
   const generator = resourceLookupGenerator();
   for (const [lookupType, ids] of Object.entries(idsByLookupType)) {
     const placeholder = PLACEHOLDER_BY_LOOKUP_TYPE[lookupType];
-    generator.lookup(lookupType, ids.filter((id) => id !== placeholder));
+    generator.lookup(
+      lookupType,
+      ids.filter((id) => id !== placeholder),
+    );
   }
   const data = generator.generate();
   if (Object.keys(data).length === 0) return {};
@@ -133,12 +204,17 @@ export interface GroupedCustomProperties {
 }
 
 /** Form values split by share level: global-asset fields are the partner's, everything else the client's. */
-export function getGroupedCustomProperties(fields: readonly CustomFieldDefinition[], valuesMap: Readonly<Record<string, unknown>>): GroupedCustomProperties {
+export function getGroupedCustomProperties(
+  fields: readonly CustomFieldDefinition[],
+  valuesMap: Readonly<Record<string, unknown>>,
+): GroupedCustomProperties {
   const grouped: GroupedCustomProperties = { clientCustomProperties: {}, partnerCustomProperties: {} };
   for (const [name, value] of Object.entries(valuesMap)) {
     if (!isValueSet(value)) continue;
     const field = fields.find((candidate) => customFieldAccessors.fieldName(candidate) === name);
-    const target = customFieldAccessors.globalAsset(field) ? grouped.partnerCustomProperties : grouped.clientCustomProperties;
+    const target = customFieldAccessors.globalAsset(field)
+      ? grouped.partnerCustomProperties
+      : grouped.clientCustomProperties;
     target[name] = (Array.isArray(value) ? value : [value]).filter((entry) => entry !== null);
   }
   return grouped;
@@ -147,7 +223,14 @@ export function getGroupedCustomProperties(fields: readonly CustomFieldDefinitio
 /** Raw values (one or a list per field) as option items whose label, data and key are the value. */
 export function customValueMap(values: Readonly<Record<string, unknown>>): Record<string, OptionItem[]> {
   return Object.fromEntries(
-    Object.entries(values).map(([name, value]) => [name, (Array.isArray(value) ? value : isValueSet(value) ? [value] : []).map((entry) => ({ label: asText(entry), data: entry, key: asText(entry) }))]),
+    Object.entries(values).map(([name, value]) => [
+      name,
+      (Array.isArray(value) ? value : isValueSet(value) ? [value] : []).map((entry) => ({
+        label: asText(entry),
+        data: entry,
+        key: asText(entry),
+      })),
+    ]),
   );
 }
 
@@ -161,9 +244,10 @@ export function getWorkspaceEnabledCustomProperties(body: unknown): CustomFieldD
   if (!Array.isArray(list)) return [];
   const clientId = projectConfigAccessors.getClientId();
   return list.filter((entry): entry is CustomFieldDefinition => {
-    if (!entry || typeof entry !== 'object' || Array.isArray(entry)) return false;
+    if (!entry || typeof entry !== "object" || Array.isArray(entry)) return false;
     const definition = entry as CustomFieldDefinition;
-    if (definition.enabled === false || typeof definition.fieldName !== 'string' || definition.fieldName === '') return false;
+    if (definition.enabled === false || typeof definition.fieldName !== "string" || definition.fieldName === "")
+      return false;
     const workspaces = definition.workspaceIds;
     return !Array.isArray(workspaces) || (clientId !== undefined && workspaces.map(String).includes(String(clientId)));
   });
@@ -174,15 +258,23 @@ export function createValuesMapByKey(formValues: Readonly<Record<string, unknown
   return Object.fromEntries(
     Object.entries(formValues).map(([name, value]) => {
       const list = Array.isArray(value) ? value : isValueSet(value) ? [value] : [];
-      return [name, list.map((entry) => (entry && typeof entry === 'object' && 'data' in entry ? (entry as OptionItem).data : entry))];
+      return [
+        name,
+        list.map((entry) =>
+          entry && typeof entry === "object" && "data" in entry ? (entry as OptionItem).data : entry,
+        ),
+      ];
     }),
   );
 }
 
-const UNCATEGORISED = 'Others';
+const UNCATEGORISED = "Others";
 
 /** Category -> its fields, in the fields' order; fields without a category fall under "Others". */
-export function getCategorizedFields<F extends CustomFieldDefinition>(fields: readonly F[], assetClass?: string): Record<string, F[]> {
+export function getCategorizedFields<F extends CustomFieldDefinition>(
+  fields: readonly F[],
+  assetClass?: string,
+): Record<string, F[]> {
   const byCategory: Record<string, F[]> = {};
   for (const field of fields) {
     const category = customFieldAccessors.category(field, assetClass) || UNCATEGORISED;
@@ -193,18 +285,33 @@ export function getCategorizedFields<F extends CustomFieldDefinition>(fields: re
 
 /** The workflow category first, the named categories alphabetically, the uncategorised last. */
 export function getSortedCategories(categories: readonly string[], workflowCategoryLabel?: string): string[] {
-  const named = categories.filter((category) => category !== workflowCategoryLabel && category !== UNCATEGORISED).sort((a, b) => a.localeCompare(b));
-  return [...(workflowCategoryLabel !== undefined && categories.includes(workflowCategoryLabel) ? [workflowCategoryLabel] : []), ...named, ...(categories.includes(UNCATEGORISED) ? [UNCATEGORISED] : [])];
+  const named = categories
+    .filter((category) => category !== workflowCategoryLabel && category !== UNCATEGORISED)
+    .sort((a, b) => a.localeCompare(b));
+  return [
+    ...(workflowCategoryLabel !== undefined && categories.includes(workflowCategoryLabel)
+      ? [workflowCategoryLabel]
+      : []),
+    ...named,
+    ...(categories.includes(UNCATEGORISED) ? [UNCATEGORISED] : []),
+  ];
 }
 
 /** Hidden fields never show; fields hidden from monitoring show only where monitoring fields may. */
-export function canShow(field: CustomFieldDefinition, { showMonitoringFields = false }: { showMonitoringFields?: boolean } = {}): boolean {
+export function canShow(
+  field: CustomFieldDefinition,
+  { showMonitoringFields = false }: { showMonitoringFields?: boolean } = {},
+): boolean {
   if (customFieldAccessors.isHidden(field)) return false;
   return showMonitoringFields || !customFieldAccessors.isHiddenFromMonitoring(field);
 }
 
 /** True when the field's visibility rule hides it for the edited assets (a rule of another asset class does not apply). */
-export function isVisibilityControlledByAssetProps(field: CustomFieldDefinition, assetClass: string | undefined, assets: readonly unknown[] | undefined): boolean {
+export function isVisibilityControlledByAssetProps(
+  field: CustomFieldDefinition,
+  assetClass: string | undefined,
+  assets: readonly unknown[] | undefined,
+): boolean {
   const filters: readonly VisibilityFilter[] = customFieldAccessors.getVisibilityControllerFilter(field) ?? [];
   if (filters.length === 0 || !assets || assets.length === 0) return false;
   const appliesTo = field.advancedVisibilityCriteria?.assetClasses;

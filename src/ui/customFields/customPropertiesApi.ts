@@ -1,7 +1,7 @@
 // The custom property definitions of one asset class, asked for together with the advocacy ones.
-import { apiClient } from '../../core/api/apiClient';
-import { ASSET_CLASSES } from '../../store/lookups/services/assetClasses';
-import { OUTBOUND_PATHS } from '../../store/model/content/outboundPaths';
+import { apiClient } from "../../core/api/apiClient";
+import { ASSET_CLASSES } from "../../store/lookups/services/assetClasses";
+import { OUTBOUND_PATHS } from "../../store/model/content/outboundPaths";
 
 const CUSTOM_PROPERTIES_PATH = OUTBOUND_PATHS.CUSTOM_PROPERTIES;
 

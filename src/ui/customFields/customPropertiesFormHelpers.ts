@@ -7,12 +7,23 @@
 // with nothing chosen allows everything) and keeps only the values among them. A controlled
 // USER_DEFINED_DYNAMIC field keeps its loader but hands it the controlling values, and forgets its
 // values when a controller changes.
-import { CAMPAIGN_FIELD_NAME, STANDARD_FIELD_IDS } from './outboundFilters';
-import { OPTION_TYPES, type OptionItem, type OptionsLoader } from './fieldConstants';
-import { ASSET_CLASSES } from '../../store/lookups/services/assetClasses';
-import { customFieldAccessors, fieldKeyExtractor, isValueSet, type CustomFieldDefinition } from './customFieldDefinition';
-import { canShow, getSystemCustomFieldOptions, isVisibilityControlledByAssetProps, shouldMergeCustomFieldOptions, SYSTEM_CUSTOM_FIELD_OPTION_KEYS_TO_DISPLAY_TYPE } from './customFieldOptionHelpers';
-import { getDefaultValues, getDefaultValuesMap } from './customFieldValueResolver';
+import { CAMPAIGN_FIELD_NAME, STANDARD_FIELD_IDS } from "./outboundFilters";
+import { OPTION_TYPES, type OptionItem, type OptionsLoader } from "./fieldConstants";
+import { ASSET_CLASSES } from "../../store/lookups/services/assetClasses";
+import {
+  customFieldAccessors,
+  fieldKeyExtractor,
+  isValueSet,
+  type CustomFieldDefinition,
+} from "./customFieldDefinition";
+import {
+  canShow,
+  getSystemCustomFieldOptions,
+  isVisibilityControlledByAssetProps,
+  shouldMergeCustomFieldOptions,
+  SYSTEM_CUSTOM_FIELD_OPTION_KEYS_TO_DISPLAY_TYPE,
+} from "./customFieldOptionHelpers";
+import { getDefaultValues, getDefaultValuesMap } from "./customFieldValueResolver";
 
 type FieldOption = unknown;
 type OptionsEntry = readonly FieldOption[] | OptionsLoader;
@@ -38,42 +49,77 @@ const STANDARD_CONTROLLING_FIELDS: Readonly<Record<string, string>> = {
   [STANDARD_FIELD_IDS.OUTBOUND_CAMPAIGN]: CAMPAIGN_FIELD_NAME,
 };
 
-const dataOf = (value: unknown): unknown => (value && typeof value === 'object' && 'data' in value ? (value as OptionItem).data : value);
-const optionValueOf = (option: unknown): unknown => (option && typeof option === 'object' ? ((option as OptionItem).data ?? (option as { value?: unknown }).value) : option);
+const dataOf = (value: unknown): unknown =>
+  value && typeof value === "object" && "data" in value ? (value as OptionItem).data : value;
+const optionValueOf = (option: unknown): unknown =>
+  option && typeof option === "object"
+    ? ((option as OptionItem).data ?? (option as { value?: unknown }).value)
+    : option;
 const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : isValueSet(value) ? [value] : []);
 const isEmptyList = (value: readonly unknown[] | undefined): boolean => !value || value.length === 0;
 
-export function generateControllingFieldMap(fields: readonly CustomFieldDefinition[], fieldKeyById: Readonly<Record<string, string | undefined>>): FieldControllersMap {
+export function generateControllingFieldMap(
+  fields: readonly CustomFieldDefinition[],
+  fieldKeyById: Readonly<Record<string, string | undefined>>,
+): FieldControllersMap {
   const map: FieldControllersMap = { controllingFieldMap: {}, controlledFieldMap: {} };
   for (const field of fields) {
     const controlledKey = fieldKeyExtractor(field);
     for (const [controllingId, controller] of Object.entries(field.customFieldControllerById ?? {})) {
       const controllingKey = fieldKeyById[controllingId] ?? STANDARD_CONTROLLING_FIELDS[controllingId];
       if (!controllingKey || !controller) continue;
-      (map.controllingFieldMap[controllingKey] ??= []).push({ controlledFieldName: controlledKey, controllingValues: controller.controllingValues });
-      if (controller.controllingFieldConfig) (map.controlledFieldMap[controlledKey] ??= []).push({ controllingFieldName: controllingKey, controllingFieldConfig: controller.controllingFieldConfig });
+      (map.controllingFieldMap[controllingKey] ??= []).push({
+        controlledFieldName: controlledKey,
+        controllingValues: controller.controllingValues,
+      });
+      if (controller.controllingFieldConfig)
+        (map.controlledFieldMap[controlledKey] ??= []).push({
+          controllingFieldName: controllingKey,
+          controllingFieldConfig: controller.controllingFieldConfig,
+        });
     }
   }
   return map;
 }
 
-export function getInitialFilteredFields<F extends CustomFieldDefinition>(fields: readonly F[], { skipFields = new Set<string>(), showMonitoringFields = false, assetClass, assets }: { skipFields?: ReadonlySet<string>; showMonitoringFields?: boolean; assetClass?: string; assets?: readonly unknown[] } = {}): F[] {
+export function getInitialFilteredFields<F extends CustomFieldDefinition>(
+  fields: readonly F[],
+  {
+    skipFields = new Set<string>(),
+    showMonitoringFields = false,
+    assetClass,
+    assets,
+  }: {
+    skipFields?: ReadonlySet<string>;
+    showMonitoringFields?: boolean;
+    assetClass?: string;
+    assets?: readonly unknown[];
+  } = {},
+): F[] {
   return fields.flatMap((field) => {
     if (skipFields.has(fieldKeyExtractor(field))) return [];
     if (!canShow(field, { showMonitoringFields })) return [];
     if (isVisibilityControlledByAssetProps(field, assetClass, assets)) return [];
     if (!customFieldAccessors.isOptionTypeSystem(field)) return [field];
-    return [{ ...field, displayType: SYSTEM_CUSTOM_FIELD_OPTION_KEYS_TO_DISPLAY_TYPE[customFieldAccessors.optionKey(field) ?? ''] }];
+    return [
+      {
+        ...field,
+        displayType: SYSTEM_CUSTOM_FIELD_OPTION_KEYS_TO_DISPLAY_TYPE[customFieldAccessors.optionKey(field) ?? ""],
+      },
+    ];
   });
 }
 
 /** The options each controller allows for its chosen values; undefined when nothing narrows. */
-function allowedByControllers(controllers: readonly ControlledEntry[], valuesOf: (key: string) => readonly unknown[]): Set<string> | undefined {
+function allowedByControllers(
+  controllers: readonly ControlledEntry[],
+  valuesOf: (key: string) => readonly unknown[],
+): Set<string> | undefined {
   let allowed: Set<string> | undefined;
   for (const { controllingFieldName, controllingFieldConfig } of controllers) {
     const chosen = valuesOf(controllingFieldName).map((value) => String(dataOf(value)));
     const table = controllingFieldConfig.optionsByControllingValue;
-    if (chosen.length === 0 || !table || typeof table !== 'object') continue;
+    if (chosen.length === 0 || !table || typeof table !== "object") continue;
     const mine = new Set(chosen.flatMap((value) => asList((table as Record<string, unknown>)[value]).map(String)));
     allowed = allowed ? new Set([...allowed].filter((option) => mine.has(option))) : mine;
   }
@@ -93,7 +139,17 @@ interface ControlledArgs {
   onChange: boolean;
 }
 
-function controlledGeneral({ values, controllers, valuesOf, baseOptions, currentOptions, shouldMergeOptions }: ControlledArgs): { values: unknown[]; options: OptionsEntry | undefined } {
+function controlledGeneral({
+  values,
+  controllers,
+  valuesOf,
+  baseOptions,
+  currentOptions,
+  shouldMergeOptions,
+}: ControlledArgs): {
+  values: unknown[];
+  options: OptionsEntry | undefined;
+} {
   const base = Array.isArray(baseOptions) ? baseOptions : Array.isArray(currentOptions) ? currentOptions : [];
   const allowed = allowedByControllers(controllers, valuesOf);
   if (!allowed) return { values: [...values], options: base };
@@ -106,20 +162,32 @@ function controlledGeneral({ values, controllers, valuesOf, baseOptions, current
   return { values: values.filter((value) => offered.has(String(dataOf(value)))), options };
 }
 
-function controlledDynamic({ values, controllers, valuesOf, baseOptions, fieldIdByKey, onChange }: ControlledArgs): { values: unknown[]; options: OptionsEntry | undefined } {
-  if (typeof baseOptions !== 'function') return { values: [...values], options: baseOptions };
+function controlledDynamic({ values, controllers, valuesOf, baseOptions, fieldIdByKey, onChange }: ControlledArgs): {
+  values: unknown[];
+  options: OptionsEntry | undefined;
+} {
+  if (typeof baseOptions !== "function") return { values: [...values], options: baseOptions };
   const loader = baseOptions;
-  const controllingFieldValuesByFieldId = Object.fromEntries(controllers.map(({ controllingFieldName }) => [fieldIdByKey[controllingFieldName] ?? controllingFieldName, valuesOf(controllingFieldName).map(dataOf)]));
-  const narrowed: OptionsLoader = (request) => loader({ ...request, controllingFieldValuesByFieldId } as Parameters<OptionsLoader>[0]);
+  const controllingFieldValuesByFieldId = Object.fromEntries(
+    controllers.map(({ controllingFieldName }) => [
+      fieldIdByKey[controllingFieldName] ?? controllingFieldName,
+      valuesOf(controllingFieldName).map(dataOf),
+    ]),
+  );
+  const narrowed: OptionsLoader = (request) =>
+    loader({ ...request, controllingFieldValuesByFieldId } as Parameters<OptionsLoader>[0]);
   return { values: onChange ? [] : [...values], options: narrowed };
 }
 
-const CONTROLLED_BY_OPTION_TYPE: Readonly<Record<string, (args: ControlledArgs) => { values: unknown[]; options: OptionsEntry | undefined }>> = {
+const CONTROLLED_BY_OPTION_TYPE: Readonly<
+  Record<string, (args: ControlledArgs) => { values: unknown[]; options: OptionsEntry | undefined }>
+> = {
   [OPTION_TYPES.GENERAL]: controlledGeneral,
   [OPTION_TYPES.USER_DEFINED_DYNAMIC]: controlledDynamic,
 };
 
-const idsByKey = (fields: readonly CustomFieldDefinition[]) => Object.fromEntries(fields.map((field) => [fieldKeyExtractor(field), customFieldAccessors.id(field)]));
+const idsByKey = (fields: readonly CustomFieldDefinition[]) =>
+  Object.fromEntries(fields.map((field) => [fieldKeyExtractor(field), customFieldAccessors.id(field)]));
 
 /** The options of each field as its definition gives them: a list, or a loader for SYSTEM and loader-backed fields. */
 export function getFieldOptions(fields: readonly CustomFieldDefinition[]): OptionsMap {
@@ -127,34 +195,76 @@ export function getFieldOptions(fields: readonly CustomFieldDefinition[]): Optio
   for (const field of fields) {
     const key = fieldKeyExtractor(field);
     const options = customFieldAccessors.options(field);
-    if (typeof options === 'function') map[key] = options;
-    else if (customFieldAccessors.isOptionTypeSystem(field)) map[key] = (request) => getSystemCustomFieldOptions({ ...request, field });
+    if (typeof options === "function") map[key] = options;
+    else if (customFieldAccessors.isOptionTypeSystem(field))
+      map[key] = (request) => getSystemCustomFieldOptions({ ...request, field });
     else if (Array.isArray(options)) map[key] = [...options];
   }
   return map;
 }
 
 /** @public */
-export function getValuesAndOptionsFromControlledFields({ fields, optionsMap, valuesMap, fieldControllersMap, shouldMergeOptions = shouldMergeCustomFieldOptions() }: { fields: readonly CustomFieldDefinition[]; optionsMap: OptionsMap; valuesMap: FormValuesMap; fieldControllersMap: FieldControllersMap; shouldMergeOptions?: boolean }): { valuesMap: FormValuesMap; optionsMap: OptionsMap } {
+export function getValuesAndOptionsFromControlledFields({
+  fields,
+  optionsMap,
+  valuesMap,
+  fieldControllersMap,
+  shouldMergeOptions = shouldMergeCustomFieldOptions(),
+}: {
+  fields: readonly CustomFieldDefinition[];
+  optionsMap: OptionsMap;
+  valuesMap: FormValuesMap;
+  fieldControllersMap: FieldControllersMap;
+  shouldMergeOptions?: boolean;
+}): { valuesMap: FormValuesMap; optionsMap: OptionsMap } {
   const values: FormValuesMap = { ...valuesMap };
   const options: OptionsMap = { ...optionsMap };
   const fieldIdByKey = idsByKey(fields);
   for (const field of fields) {
     const key = fieldKeyExtractor(field);
     const controllers = fieldControllersMap.controlledFieldMap[key];
-    const operation = CONTROLLED_BY_OPTION_TYPE[customFieldAccessors.optionType(field) ?? ''];
+    const operation = CONTROLLED_BY_OPTION_TYPE[customFieldAccessors.optionType(field) ?? ""];
     if (!controllers || !operation) continue;
-    const next = operation({ field, fieldKey: key, values: values[key] ?? [], controllers, valuesOf: (name) => values[name] ?? [], baseOptions: optionsMap[key], currentOptions: optionsMap[key], shouldMergeOptions, fieldIdByKey, onChange: false });
+    const next = operation({
+      field,
+      fieldKey: key,
+      values: values[key] ?? [],
+      controllers,
+      valuesOf: (name) => values[name] ?? [],
+      baseOptions: optionsMap[key],
+      currentOptions: optionsMap[key],
+      shouldMergeOptions,
+      fieldIdByKey,
+      onChange: false,
+    });
     if (values[key] !== undefined) values[key] = next.values;
     options[key] = next.options;
   }
   return { valuesMap: values, optionsMap: options };
 }
 
-export function getValuesAndOptionsFromFields({ fields, valuesMap = {}, externalValues = {}, fieldControllersMap, optionsMap = {} }: { fields: readonly CustomFieldDefinition[]; valuesMap?: FormValuesMap; externalValues?: FormValuesMap; fieldControllersMap: FieldControllersMap; optionsMap?: OptionsMap }): { valuesMap: FormValuesMap; optionsMap: OptionsMap } {
+export function getValuesAndOptionsFromFields({
+  fields,
+  valuesMap = {},
+  externalValues = {},
+  fieldControllersMap,
+  optionsMap = {},
+}: {
+  fields: readonly CustomFieldDefinition[];
+  valuesMap?: FormValuesMap;
+  externalValues?: FormValuesMap;
+  fieldControllersMap: FieldControllersMap;
+  optionsMap?: OptionsMap;
+}): { valuesMap: FormValuesMap; optionsMap: OptionsMap } {
   const starting: FormValuesMap = { ...externalValues };
   for (const [key, value] of Object.entries(valuesMap)) if (!isEmptyList(value)) starting[key] = value;
-  const result = getValuesAndOptionsFromControlledFields({ fields, optionsMap, valuesMap: starting, fieldControllersMap, shouldMergeOptions: shouldMergeCustomFieldOptions() });
+  const result = getValuesAndOptionsFromControlledFields({
+    fields,
+    optionsMap,
+    valuesMap: starting,
+    fieldControllersMap,
+    shouldMergeOptions: shouldMergeCustomFieldOptions(),
+  });
   // External values only steer; they never become the form's own.
   const externalOnly = Object.keys(externalValues).filter((key) => !Object.hasOwn(valuesMap, key));
   const values = { ...result.valuesMap };
@@ -162,32 +272,61 @@ export function getValuesAndOptionsFromFields({ fields, valuesMap = {}, external
   return { valuesMap: values, optionsMap: result.optionsMap };
 }
 
-export function getValuesAndOptionsFromControllingFieldChange({ updatedControllingFieldName, updatedControllingFieldValue = [], optionsMap, valuesMap, fieldControllersMap, fields, shouldMergeOptions = shouldMergeCustomFieldOptions() }: { updatedControllingFieldName: string; updatedControllingFieldValue?: readonly unknown[]; optionsMap: OptionsMap; valuesMap: FormValuesMap; fieldControllersMap: FieldControllersMap; fields: readonly CustomFieldDefinition[]; shouldMergeOptions?: boolean }): { changedValues: FormValuesMap; changedOptions: OptionsMap } {
+export function getValuesAndOptionsFromControllingFieldChange({
+  updatedControllingFieldName,
+  updatedControllingFieldValue = [],
+  optionsMap,
+  valuesMap,
+  fieldControllersMap,
+  fields,
+  shouldMergeOptions = shouldMergeCustomFieldOptions(),
+}: {
+  updatedControllingFieldName: string;
+  updatedControllingFieldValue?: readonly unknown[];
+  optionsMap: OptionsMap;
+  valuesMap: FormValuesMap;
+  fieldControllersMap: FieldControllersMap;
+  fields: readonly CustomFieldDefinition[];
+  shouldMergeOptions?: boolean;
+}): { changedValues: FormValuesMap; changedOptions: OptionsMap } {
   const changedValues: FormValuesMap = { [updatedControllingFieldName]: updatedControllingFieldValue };
   const changedOptions: OptionsMap = {};
   const controlled = fieldControllersMap.controllingFieldMap[updatedControllingFieldName];
   if (!controlled) return { changedValues, changedOptions };
   const candidates = new Set<string>();
-  for (const [key, controllers] of Object.entries(fieldControllersMap.controlledFieldMap)) if (controllers.some((entry) => entry.controllingFieldName === updatedControllingFieldName)) candidates.add(key);
+  for (const [key, controllers] of Object.entries(fieldControllersMap.controlledFieldMap))
+    if (controllers.some((entry) => entry.controllingFieldName === updatedControllingFieldName)) candidates.add(key);
   for (const entry of controlled) candidates.add(entry.controlledFieldName);
   const fieldIdByKey = idsByKey(fields);
   const fullOptions = getFieldOptions(fields);
-  const valuesOf = (name: string) => (name === updatedControllingFieldName ? updatedControllingFieldValue : (valuesMap[name] ?? []));
+  const valuesOf = (name: string) =>
+    name === updatedControllingFieldName ? updatedControllingFieldValue : (valuesMap[name] ?? []);
   for (const key of candidates) {
     const field = fields.find((candidate) => fieldKeyExtractor(candidate) === key);
     const current = valuesMap[key];
     const values = !isEmptyList(current) ? [...(current ?? [])] : field ? getDefaultValues(field) : [];
     const optionType = field ? customFieldAccessors.optionType(field) : undefined;
     if (optionType === OPTION_TYPES.SYSTEM) continue;
-    const operation = CONTROLLED_BY_OPTION_TYPE[optionType ?? ''];
+    const operation = CONTROLLED_BY_OPTION_TYPE[optionType ?? ""];
     if (!operation) {
-      console.error('[customPropertiesFormHelpers]: wrong optionType found');
+      console.error("[customPropertiesFormHelpers]: wrong optionType found");
       changedValues[key] = values;
       changedOptions[key] = [];
       continue;
     }
     const controllers = fieldControllersMap.controlledFieldMap[key] ?? [];
-    const next = operation({ field, fieldKey: key, values, controllers, valuesOf, baseOptions: fullOptions[key] ?? optionsMap[key], currentOptions: optionsMap[key], shouldMergeOptions, fieldIdByKey, onChange: true });
+    const next = operation({
+      field,
+      fieldKey: key,
+      values,
+      controllers,
+      valuesOf,
+      baseOptions: fullOptions[key] ?? optionsMap[key],
+      currentOptions: optionsMap[key],
+      shouldMergeOptions,
+      fieldIdByKey,
+      onChange: true,
+    });
     changedValues[key] = next.values;
     changedOptions[key] = next.options;
   }
@@ -195,17 +334,35 @@ export function getValuesAndOptionsFromControllingFieldChange({ updatedControlli
 }
 
 /** Manual picklists show their options and selected values with the labels of the language. */
-export function adaptOptionsAndValuesFromOptions2<S extends { valuesMap: FormValuesMap; optionsMap: OptionsMap }>(state: S, fields: readonly CustomFieldDefinition[], lang?: string): S {
+export function adaptOptionsAndValuesFromOptions2<S extends { valuesMap: FormValuesMap; optionsMap: OptionsMap }>(
+  state: S,
+  fields: readonly CustomFieldDefinition[],
+  lang?: string,
+): S {
   const valuesMap: FormValuesMap = { ...state.valuesMap };
   const optionsMap: OptionsMap = { ...state.optionsMap };
   for (const field of fields) {
     const key = fieldKeyExtractor(field);
     const options = optionsMap[key];
     const localized = customFieldAccessors.getLocalizedOptions(field, lang);
-    if (!customFieldAccessors.isPicklistType(field) || !customFieldAccessors.isManualType(field) || !Array.isArray(options) || localized.length === 0) continue;
+    if (
+      !customFieldAccessors.isPicklistType(field) ||
+      !customFieldAccessors.isManualType(field) ||
+      !Array.isArray(options) ||
+      localized.length === 0
+    )
+      continue;
     const byValue = new Map(localized.map((option) => [String(option.value), option]));
     const current = valuesMap[key];
-    if (current) valuesMap[key] = current.map((value) => (value && typeof value === 'object' ? { ...(value as OptionItem), label: byValue.get(String((value as OptionItem).data))?.label ?? (value as OptionItem).label } : value));
+    if (current)
+      valuesMap[key] = current.map((value) =>
+        value && typeof value === "object"
+          ? {
+              ...(value as OptionItem),
+              label: byValue.get(String((value as OptionItem).data))?.label ?? (value as OptionItem).label,
+            }
+          : value,
+      );
     optionsMap[key] = options.map((option) => {
       const record = byValue.get(String(option));
       return { label: record?.label ?? String(option), data: record?.value ?? option };
@@ -215,7 +372,17 @@ export function adaptOptionsAndValuesFromOptions2<S extends { valuesMap: FormVal
 }
 
 /** Fields new to the form start with their default values, unless they already have an entry. */
-export function getValuesMapFromDefaultValues({ previousFields, newFields, valuesMap, optionsMap }: { previousFields: readonly CustomFieldDefinition[]; newFields: readonly CustomFieldDefinition[]; valuesMap: FormValuesMap; optionsMap: OptionsMap }): FormValuesMap {
+export function getValuesMapFromDefaultValues({
+  previousFields,
+  newFields,
+  valuesMap,
+  optionsMap,
+}: {
+  previousFields: readonly CustomFieldDefinition[];
+  newFields: readonly CustomFieldDefinition[];
+  valuesMap: FormValuesMap;
+  optionsMap: OptionsMap;
+}): FormValuesMap {
   const known = new Set(previousFields.map((field) => customFieldAccessors.fieldName(field)));
   const result: FormValuesMap = { ...valuesMap };
   for (const field of newFields) {
@@ -225,7 +392,11 @@ export function getValuesMapFromDefaultValues({ previousFields, newFields, value
     if (!Object.hasOwn(valuesMap, key) && defaults.length === 0) continue;
     let entry: unknown[] = Object.hasOwn(valuesMap, key) ? [...(valuesMap[key] ?? [])] : defaults;
     const options = optionsMap[key];
-    if (customFieldAccessors.isPicklistType(field) && customFieldAccessors.isManualType(field) && Array.isArray(options)) {
+    if (
+      customFieldAccessors.isPicklistType(field) &&
+      customFieldAccessors.isManualType(field) &&
+      Array.isArray(options)
+    ) {
       const offered = new Set(options.map((option) => String(optionValueOf(option))));
       entry = entry.filter((value) => offered.has(String(dataOf(value))));
     }
@@ -234,18 +405,25 @@ export function getValuesMapFromDefaultValues({ previousFields, newFields, value
   return result;
 }
 
-export function getRequiredFieldsMap(assetClass: string | undefined, fields: readonly CustomFieldDefinition[]): Record<string, true> {
-  return Object.fromEntries(fields.filter((field) => customFieldAccessors.isRequired(field, assetClass)).map((field) => [fieldKeyExtractor(field), true as const]));
+export function getRequiredFieldsMap(
+  assetClass: string | undefined,
+  fields: readonly CustomFieldDefinition[],
+): Record<string, true> {
+  return Object.fromEntries(
+    fields
+      .filter((field) => customFieldAccessors.isRequired(field, assetClass))
+      .map((field) => [fieldKeyExtractor(field), true as const]),
+  );
 }
 
 export function getWorkflowFieldCategoryLabelByAssetClass(assetClass: string | undefined): string {
   switch (assetClass) {
     case ASSET_CLASSES.OUTBOUND_MESSAGE:
-      return __('Post Properties');
+      return __("Post Properties");
     case ASSET_CLASSES.UGC_MESSAGE:
-      return __('Suggestion Properties');
+      return __("Suggestion Properties");
     default:
-      return __('Properties');
+      return __("Properties");
   }
 }
 

@@ -1,14 +1,14 @@
 // The custom property definitions by asset class, in the "core" branch of the state tree. Pure, so
 // that the store assembly can register it with the other core slices before any feature loads.
-import { createMergedReducer, isPlainRecord, type HandlerTable } from '../../core/utils/commonUtils';
-import type { CustomFieldDefinition } from './customFieldDefinition';
+import { createMergedReducer, isPlainRecord, type HandlerTable } from "../../core/utils/commonUtils";
+import type { CustomFieldDefinition } from "./customFieldDefinition";
 
 /** @public */
-export const RESOURCES_KEY = 'resources';
+export const RESOURCES_KEY = "resources";
 /** @public */
-export const resourcesStateKey = ['core', RESOURCES_KEY] as const;
+export const resourcesStateKey = ["core", RESOURCES_KEY] as const;
 /** @public */
-export const SAVE_CUSTOM_PROPERTIES = `${resourcesStateKey.join('/')}/SAVE_CUSTOM_PROPERTIES`;
+export const SAVE_CUSTOM_PROPERTIES = `${resourcesStateKey.join("/")}/SAVE_CUSTOM_PROPERTIES`;
 
 export type CustomPropertiesByAssetClass = Record<string, readonly CustomFieldDefinition[]>;
 export interface ResourcesState {
@@ -26,7 +26,13 @@ const handlers: HandlerTable<ResourcesState> = {
   [SAVE_CUSTOM_PROPERTIES]: (state, action) => {
     const payload = action.payload;
     if (!isPlainRecord(payload) || Object.keys(payload).length === 0) return state;
-    return { ...state, data: { ...state.data, customProperties: { ...state.data.customProperties, ...(payload as CustomPropertiesByAssetClass) } } };
+    return {
+      ...state,
+      data: {
+        ...state.data,
+        customProperties: { ...state.data.customProperties, ...(payload as CustomPropertiesByAssetClass) },
+      },
+    };
   },
 };
 
@@ -37,6 +43,9 @@ export const resourcesCoreSlices = { [RESOURCES_KEY]: { initialState, reducer: r
 const EMPTY: readonly CustomFieldDefinition[] = [];
 
 /** The stored definitions of one asset class; the same empty list when there are none. */
-export function selectCustomProperties(state: { core?: { [RESOURCES_KEY]?: ResourcesState } }, assetClass: string): readonly CustomFieldDefinition[] {
+export function selectCustomProperties(
+  state: { core?: { [RESOURCES_KEY]?: ResourcesState } },
+  assetClass: string,
+): readonly CustomFieldDefinition[] {
   return state.core?.[RESOURCES_KEY]?.data.customProperties[assetClass] ?? EMPTY;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from "react";
 
 /**
  * A properties form's `triggerEffect`: new fields and values reach the form only when a resolution

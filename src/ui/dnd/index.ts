@@ -1,8 +1,8 @@
 // Phones: no dragging; cards keep their press and their actions.
-import React from 'react';
-import type { DragAndDropFacility, DragSourceState, DropRef, DropTargetState } from './types';
+import React from "react";
+import type { DragAndDropFacility, DragSourceState, DropRef, DropTargetState } from "./types";
 
-export type { DragSourceSpec, DragSourceState, DropRef, DropTargetSpec, DropTargetState } from './types';
+export type { DragSourceSpec, DragSourceState, DropRef, DropTargetSpec, DropTargetState } from "./types";
 
 const noRef: DropRef = () => undefined;
 const idleSource: DragSourceState = { canDrag: false, isDragging: false };

@@ -1,10 +1,17 @@
 // The web build drags with the pointer through react-dnd and its HTML5 backend.
-import React from 'react';
-import { DndProvider, useDrag, useDrop } from 'react-dnd';
-import { HTML5Backend } from 'react-dnd-html5-backend';
-import type { DragAndDropFacility, DragSourceSpec, DragSourceState, DropRef, DropTargetSpec, DropTargetState } from './types';
+import React from "react";
+import { DndProvider, useDrag, useDrop } from "react-dnd";
+import { HTML5Backend } from "react-dnd-html5-backend";
+import type {
+  DragAndDropFacility,
+  DragSourceSpec,
+  DragSourceState,
+  DropRef,
+  DropTargetSpec,
+  DropTargetState,
+} from "./types";
 
-export type { DragSourceSpec, DragSourceState, DropRef, DropTargetSpec, DropTargetState } from './types';
+export type { DragSourceSpec, DragSourceState, DropRef, DropTargetSpec, DropTargetState } from "./types";
 
 function useDragSource<Item>({ type, item, canDrag }: DragSourceSpec<Item>): [DragSourceState, DropRef] {
   const [state, connect] = useDrag(

@@ -1,6 +1,6 @@
 // Typed drag sources and drop targets of views. The web build drags with the pointer; the phones
 // do not drag (the same moves are offered as actions).
-import type React from 'react';
+import type React from "react";
 
 export type DropRef = (node: unknown) => void;
 

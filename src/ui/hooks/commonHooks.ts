@@ -1,6 +1,6 @@
 // The shared `use` functions every screen leans on.
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type DependencyList } from 'react';
-import { InteractionManager } from 'react-native';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type DependencyList } from "react";
+import { InteractionManager } from "react-native";
 
 /** The value the argument had at the previous render; nothing at the first. */
 export function usePrevious<T>(value: T): T | undefined {
@@ -24,7 +24,7 @@ export type SetStatePatch<S> = Partial<S> | ((state: S) => Partial<S>);
 export function useSetState<S extends object>(initialState: S): [S, (patch: SetStatePatch<S>) => Promise<void>] {
   const [state, setState] = useState<S>(initialState);
   const merge = useCallback((patch: SetStatePatch<S>) => {
-    setState((current) => ({ ...current, ...(typeof patch === 'function' ? patch(current) : patch) }));
+    setState((current) => ({ ...current, ...(typeof patch === "function" ? patch(current) : patch) }));
     // Callers sometimes await the setter; it settles at once.
     return Promise.resolve();
   }, []);
@@ -93,7 +93,10 @@ export interface FetcherOptions<T> {
 }
 
 /** Fetches when the component mounts and whenever an element of `deps` changes, unless told not to. */
-export function useFetcher<T>({ fetchData, shouldFetch = true }: FetcherOptions<T>, deps: DependencyList = []): FetchState<T> & { refetch: () => Promise<void> } {
+export function useFetcher<T>(
+  { fetchData, shouldFetch = true }: FetcherOptions<T>,
+  deps: DependencyList = [],
+): FetchState<T> & { refetch: () => Promise<void> } {
   const { state, run } = useFetchRunner(fetchData);
   const latestShouldFetch = useLatest(shouldFetch);
   useEffect(() => {
@@ -106,11 +109,22 @@ export function useFetcher<T>({ fetchData, shouldFetch = true }: FetcherOptions<
 }
 
 /** The same state, fetched only when the returned `fetchData` (stable) is called. */
-export function useLazyFetcher<T>({ fetchData }: { fetchData: () => Promise<T> }): FetchState<T> & { fetchData: () => Promise<void> } {
+export function useLazyFetcher<T>({
+  fetchData,
+}: {
+  fetchData: () => Promise<T>;
+}): FetchState<T> & { fetchData: () => Promise<void> } {
   const { state, run } = useFetchRunner(fetchData);
   return { ...state, fetchData: run };
 }
 
 /** @public */
-export const commonHooks = { usePrevious, useLatest, useSetState, useInteractionManager, useFetcher, useLazyFetcher, useForceUpdate };
-
+export const commonHooks = {
+  usePrevious,
+  useLatest,
+  useSetState,
+  useInteractionManager,
+  useFetcher,
+  useLazyFetcher,
+  useForceUpdate,
+};

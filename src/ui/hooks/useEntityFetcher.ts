@@ -1,9 +1,9 @@
-import { useCallback } from 'react';
-import { useAppDispatch, type AppThunk } from '../../core/store';
+import { useCallback } from "react";
+import { useAppDispatch, type AppThunk } from "../../core/store";
 
-import { useFetcher } from './commonHooks';
+import { useFetcher } from "./commonHooks";
 
-export const EMPTY_ENTITIES_MESSAGE = 'entities are empty';
+export const EMPTY_ENTITIES_MESSAGE = "entities are empty";
 
 type Settled<E> = E[] | { value?: E[] } | null | undefined;
 
@@ -17,12 +17,16 @@ export interface EntityFetcherOptions<Id, E> {
 // Promise actions settle with `{value, action}`; thunks with their own result.
 function entitiesOf<E>(result: Settled<E>): E[] | undefined {
   if (Array.isArray(result)) return result;
-  if (result && typeof result === 'object' && 'value' in result && Array.isArray(result.value)) return result.value;
+  if (result && typeof result === "object" && "value" in result && Array.isArray(result.value)) return result.value;
   return undefined;
 }
 
 /** Fetches one entity through the store when `entityId` or `shouldFetch` changes. */
-export default function useEntityFetcher<E, Id = string>({ shouldFetch = true, entityId, fetchEntity }: EntityFetcherOptions<Id, E>): { entity?: E; error?: unknown; loading: boolean; refetch: () => Promise<void> } {
+export default function useEntityFetcher<E, Id = string>({
+  shouldFetch = true,
+  entityId,
+  fetchEntity,
+}: EntityFetcherOptions<Id, E>): { entity?: E; error?: unknown; loading: boolean; refetch: () => Promise<void> } {
   const dispatch = useAppDispatch();
   const fetchData = useCallback(async () => {
     const entities = entitiesOf(await dispatch(fetchEntity(entityId)));

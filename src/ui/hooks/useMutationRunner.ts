@@ -1,10 +1,10 @@
 // Runs one remote change with before, success and error callbacks and keeps its progress state, so
 // that action handlers read "is it running" without a slice of their own.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from "react";
 
-import { useLatest } from './commonHooks';
+import { useLatest } from "./commonHooks";
 
-const MUTATION_STATUS = { IDLE: 'IDLE', LOADING: 'LOADING', SUCCESS: 'SUCCESS', ERROR: 'ERROR' } as const;
+const MUTATION_STATUS = { IDLE: "IDLE", LOADING: "LOADING", SUCCESS: "SUCCESS", ERROR: "ERROR" } as const;
 type MutationStatus = (typeof MUTATION_STATUS)[keyof typeof MUTATION_STATUS];
 
 export interface MutationRunnerOptions<P, R> {
@@ -43,7 +43,9 @@ const stateOf = <R>(status: MutationStatus, data?: R, error?: unknown): Mutation
   error,
 });
 
-export function useMutationRunner<P = unknown, R = unknown>(options: MutationRunnerOptions<P, R>): MutationRunner<P, R> {
+export function useMutationRunner<P = unknown, R = unknown>(
+  options: MutationRunnerOptions<P, R>,
+): MutationRunner<P, R> {
   const [state, setState] = useState<MutationState<R>>(() => stateOf<R>(MUTATION_STATUS.IDLE));
   const latest = useLatest(options);
   // A result that arrives after a newer call started must not overwrite that call's state.

@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
-import { AppState } from 'react-native';
-import { useSceneNavigation } from '../../core/navigationBridge/sceneNavigation';
-import networkState from '../../platform/networkState';
+import { useEffect, useRef } from "react";
+import { AppState } from "react-native";
+import { useSceneNavigation } from "../../core/navigationBridge/sceneNavigation";
+import networkState from "../../platform/networkState";
 
 /**
  * Fetches again what failed to load once the member has a reason to expect it back: the screen
@@ -22,11 +22,11 @@ export function useRefetchOnReturn(failed: boolean, refetch: () => void): void {
       if (connected) again();
     });
     let previous = AppState.currentState;
-    const appState = AppState.addEventListener('change', (next) => {
-      if (next === 'active' && previous !== 'active') again();
+    const appState = AppState.addEventListener("change", (next) => {
+      if (next === "active" && previous !== "active") again();
       previous = next;
     });
-    const stopFocus = navigation?.addListener?.('focus', again);
+    const stopFocus = navigation?.addListener?.("focus", again);
     return () => {
       network.remove();
       appState.remove();

@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ELLIPSIS } from '../../core/localization/textConstants';
-import { useAppDispatch } from '../../core/store';
-import { restart } from '../../platform/restart';
-import type { CommunityUser } from '../../store/model/user/CommunityUser';
-import { USER_TIME_PREFERENCE_KEYS } from '../../store/model/dates/timePreferences';
-import { showToast, TOAST_TYPE } from '../components/Toast';
-import { getApiErrorMessage } from './getApiErrorMessage';
-import { updateUserProperty, type UserPropertyPath } from '../../store/model/user/userPropertyWriter';
+import { useCallback, useEffect, useRef, useState } from "react";
+import { ELLIPSIS } from "../../core/localization/textConstants";
+import { useAppDispatch } from "../../core/store";
+import { restart } from "../../platform/restart";
+import type { CommunityUser } from "../../store/model/user/CommunityUser";
+import { USER_TIME_PREFERENCE_KEYS } from "../../store/model/dates/timePreferences";
+import { showToast, TOAST_TYPE } from "../components/Toast";
+import { getApiErrorMessage } from "./getApiErrorMessage";
+import { updateUserProperty, type UserPropertyPath } from "../../store/model/user/userPropertyWriter";
 
 export interface UserPropertyCallbacks {
   onSuccess?: (user: CommunityUser | undefined) => void;
@@ -38,7 +38,7 @@ export function useUpdateUserProperties({ onSuccess, onFailure }: UserPropertyCa
       } catch (error) {
         setUpdating(false);
         callbacks.current.onFailure?.(error);
-        throw error instanceof Error ? error : new Error(String(getApiErrorMessage(error) ?? 'User update failed'));
+        throw error instanceof Error ? error : new Error(String(getApiErrorMessage(error) ?? "User update failed"));
       }
       setUpdating(false);
       callbacks.current.onSuccess?.(user);
@@ -55,7 +55,12 @@ interface ToastTexts {
 }
 
 /** One property with its loading, success and failure toasts; list properties store `[value]`. */
-function usePropertyWithToasts<V>(path: UserPropertyPath, asList: boolean, texts: ToastTexts, { onSuccess, onFailure }: UserPropertyCallbacks): UserPropertyUpdater<V> {
+function usePropertyWithToasts<V>(
+  path: UserPropertyPath,
+  asList: boolean,
+  texts: ToastTexts,
+  { onSuccess, onFailure }: UserPropertyCallbacks,
+): UserPropertyUpdater<V> {
   const { update: write, isUpdating } = useUpdateUserProperties({
     onSuccess: (user) => {
       onSuccess?.(user);
@@ -77,25 +82,25 @@ function usePropertyWithToasts<V>(path: UserPropertyPath, asList: boolean, texts
 }
 
 export const TIME_FORMAT_LABELS = () => ({
-  DESCRIPTION: __('Time Format'),
-  UPDATE_ALERT_TITLE: __('Update Time Format'),
+  DESCRIPTION: __("Time Format"),
+  UPDATE_ALERT_TITLE: __("Update Time Format"),
   UPDATE_ALERT_DESCRIPTION: __IS_WEB
-    ? __('To reflect updated time format right now, you need to reload this site.')
-    : __('To reflect updated time format right now, you need to restart the app.'),
-  LOADING_MESSAGE: `${__('Updating time format')}${ELLIPSIS}`,
-  SUCCESS_MESSAGE: __('Time format updated successfully.'),
-  FAILURE_MESSAGE: __('Time format could not be updated.'),
+    ? __("To reflect updated time format right now, you need to reload this site.")
+    : __("To reflect updated time format right now, you need to restart the app."),
+  LOADING_MESSAGE: `${__("Updating time format")}${ELLIPSIS}`,
+  SUCCESS_MESSAGE: __("Time format updated successfully."),
+  FAILURE_MESSAGE: __("Time format could not be updated."),
 });
 
 export const START_DAY_OF_WEEK_SETTINGS_LABELS = () => ({
-  DESCRIPTION: __('Start day of the week'),
-  LOADING_MESSAGE: `${__('Updating start day of the week')}${ELLIPSIS}`,
-  SUCCESS_MESSAGE: __('Start day of the week updated successfully.'),
-  FAILURE_MESSAGE: __('Start day of the week could not be updated.'),
+  DESCRIPTION: __("Start day of the week"),
+  LOADING_MESSAGE: `${__("Updating start day of the week")}${ELLIPSIS}`,
+  SUCCESS_MESSAGE: __("Start day of the week updated successfully."),
+  FAILURE_MESSAGE: __("Start day of the week could not be updated."),
 });
 
-const TIME_FORMAT_PATH = ['additional', USER_TIME_PREFERENCE_KEYS.PREFERRED_TIME_FORMAT] as const;
-const START_DAY_PATH = ['additional', USER_TIME_PREFERENCE_KEYS.PREFERRED_START_DAY_OF_WEEK] as const;
+const TIME_FORMAT_PATH = ["additional", USER_TIME_PREFERENCE_KEYS.PREFERRED_TIME_FORMAT] as const;
+const START_DAY_PATH = ["additional", USER_TIME_PREFERENCE_KEYS.PREFERRED_START_DAY_OF_WEEK] as const;
 
 const timeFormatToasts: ToastTexts = {
   loading: () => TIME_FORMAT_LABELS().LOADING_MESSAGE,

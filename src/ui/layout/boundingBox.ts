@@ -7,4 +7,4 @@ export interface BoundingBox {
 }
 
 export const hasBoundingBox = (node: unknown): node is { getBoundingClientRect(): BoundingBox } =>
-  typeof node === 'object' && node !== null && typeof Reflect.get(node, 'getBoundingClientRect') === 'function';
+  typeof node === "object" && node !== null && typeof Reflect.get(node, "getBoundingClientRect") === "function";

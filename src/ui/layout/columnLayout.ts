@@ -12,13 +12,18 @@ export interface ColumnConfig {
 }
 
 const finite = (value: unknown, fallback: number): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+  typeof value === "number" && Number.isFinite(value) ? value : fallback;
 
 /**
  * How many columns of at least `minColumnWidth` fit, gutters only between neighbours, between 1
  * and `maxColumns`; each column gets an equal share of what the gutters leave (rounded down).
  */
-export function getColumnConfig({ containerWidth, maxColumns, minColumnWidth, gutterWidth }: ColumnConfigInput): ColumnConfig {
+export function getColumnConfig({
+  containerWidth,
+  maxColumns,
+  minColumnWidth,
+  gutterWidth,
+}: ColumnConfigInput): ColumnConfig {
   const width = Math.max(0, finite(containerWidth, 0));
   const gutter = Math.max(0, finite(gutterWidth, 0));
   const minimum = Math.max(1, finite(minColumnWidth, 1));

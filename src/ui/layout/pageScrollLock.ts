@@ -12,7 +12,7 @@ function apply(): void {
   const locked = stack.some((entry) => entry.prevent);
   if (locked && savedOverflow === undefined) {
     savedOverflow = body.style.overflow;
-    body.style.overflow = 'hidden';
+    body.style.overflow = "hidden";
   } else if (!locked && savedOverflow !== undefined) {
     body.style.overflow = savedOverflow;
     savedOverflow = undefined;

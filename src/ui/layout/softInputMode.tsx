@@ -1,7 +1,7 @@
-import React, { useEffect, type ComponentType } from 'react';
+import React, { useEffect, type ComponentType } from "react";
 
 /** The Android window soft-input modes. */
-export const modes = { adjustNothing: 'adjustNothing', adjustResize: 'adjustResize' } as const;
+export const modes = { adjustNothing: "adjustNothing", adjustResize: "adjustResize" } as const;
 export type SoftInputMode = (typeof modes)[keyof typeof modes];
 
 type ModeSetter = (mode: SoftInputMode) => void;
@@ -30,7 +30,7 @@ export function changeSoftInputMode(mode: SoftInputMode) {
       }, []);
       return <Screen {...props} />;
     }
-    WithSoftInputMode.displayName = `WithSoftInputMode(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+    WithSoftInputMode.displayName = `WithSoftInputMode(${Screen.displayName ?? Screen.name ?? "Screen"})`;
     return WithSoftInputMode;
   };
 }

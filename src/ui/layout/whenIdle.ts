@@ -16,7 +16,10 @@ export interface WhenIdleOptions {
 }
 
 /** Runs `task` in the next idle period of the thread; gives its cancel. */
-export function whenIdle(task: (deadline: IdleDeadlineLike) => void, { timeout, fallbackMs = 0 }: WhenIdleOptions = {}): () => void {
+export function whenIdle(
+  task: (deadline: IdleDeadlineLike) => void,
+  { timeout, fallbackMs = 0 }: WhenIdleOptions = {},
+): () => void {
   const idle = globalThis as IdleScheduler;
   if (idle.requestIdleCallback && idle.cancelIdleCallback) {
     const id = timeout === undefined ? idle.requestIdleCallback(task) : idle.requestIdleCallback(task, { timeout });

@@ -1,5 +1,5 @@
-import keyValueStorage from '../../platform/keyValueStorage';
-import { Config } from './RatingConfig';
+import keyValueStorage from "../../platform/keyValueStorage";
+import { Config } from "./RatingConfig";
 
 export interface RatingPromptHandlerArgs {
   showRateLaterButton: boolean;
@@ -19,7 +19,7 @@ export interface RatingState {
   done: boolean;
 }
 
-export const RATING_STORAGE_KEY = '@rating:state';
+export const RATING_STORAGE_KEY = "@rating:state";
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 const EMPTY_STATE: RatingState = { launches: 0, events: 0, remindLaterCount: 0, done: false };
@@ -27,7 +27,7 @@ const EMPTY_STATE: RatingState = { launches: 0, events: 0, remindLaterCount: 0, 
 function parse(text: string | null): RatingState {
   try {
     const value = text ? (JSON.parse(text) as Partial<RatingState>) : {};
-    return { ...EMPTY_STATE, ...(value && typeof value === 'object' ? value : {}) };
+    return { ...EMPTY_STATE, ...(value && typeof value === "object" ? value : {}) };
   } catch {
     return { ...EMPTY_STATE };
   }
@@ -85,7 +85,7 @@ class RatingManagerImpl {
 
   private promptIfDue(state: RatingState): void {
     if (!this.handler || !isPromptDue(this.config, state, this.now())) return;
-    if (this.config.isLoggerEnabled) console.log('[RatingManager]: showing the rating prompt', state);
+    if (this.config.isLoggerEnabled) console.log("[RatingManager]: showing the rating prompt", state);
     this.handler({
       showRateLaterButton: state.remindLaterCount < this.config.maxRemindLaterCount,
       onPressNever: () => void this.update((current) => ({ ...current, done: true })),

@@ -1,11 +1,12 @@
-import deviceInfo from '../../platform/deviceInfo';
-import storeLinks, { AndroidMarket, type RateOptions } from '../../platform/storeLinks';
-import { getOsSpecificCurrentAppStoreDetails } from '../../core/config/projectConfigAccessors';
-import { appTargetInfo } from '../../core/environments/appTargetInfo';
+import deviceInfo from "../../platform/deviceInfo";
+import storeLinks, { AndroidMarket, type RateOptions } from "../../platform/storeLinks";
+import { getOsSpecificCurrentAppStoreDetails } from "../../core/config/projectConfigAccessors";
+import { appTargetInfo } from "../../core/environments/appTargetInfo";
 
 /** Opens the store page that the options name; `callback` hears whether one could be opened. @public */
 export const Rate = {
-  rate: (options: RateOptions, callback?: (opened: boolean) => void): Promise<boolean> => storeLinks.rate(options, callback),
+  rate: (options: RateOptions, callback?: (opened: boolean) => void): Promise<boolean> =>
+    storeLinks.rate(options, callback),
 };
 
 /** @public */
@@ -16,7 +17,7 @@ export function openAppStore(): void {
   if (appTargetInfo.isWhitelabelledTarget()) return;
   const details = (getOsSpecificCurrentAppStoreDetails() ?? {}) as { appStoreUrl?: string };
   Rate.rate({
-    ios: { appStoreUrl: details.appStoreUrl ?? '' },
+    ios: { appStoreUrl: details.appStoreUrl ?? "" },
     android: { preferredAndroidMarket: AndroidMarket.Google, googlePackageName: deviceInfo.getBundleId() },
   }).catch(() => undefined);
 }

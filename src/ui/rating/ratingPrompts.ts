@@ -1,17 +1,17 @@
-import { Dimensions } from 'react-native';
-import storeLinks from '../../platform/storeLinks';
+import { Dimensions } from "react-native";
+import storeLinks from "../../platform/storeLinks";
 import {
   getAccessInfoForTarget,
   getAppStoreDetailsForTarget,
   getCurrentAppTarget,
-} from '../../core/config/projectConfigAccessors';
-import { showDialog } from '../../core/dialog/dialogBridge';
-import { appTargetInfo } from '../../core/environments/appTargetInfo';
-import { ACCESS_TYPES, APP_TARGETS, type AppStoreDetails } from '../../core/slices/appTargetConstants';
-import { isEmpty } from '../../core/utils/commonUtils';
-import { AppAccessAlert } from './AppAccessAlert';
-import type { RatingPromptHandlerArgs } from './RatingManager';
-import { UserRatingDialog } from './UserRatingDialog';
+} from "../../core/config/projectConfigAccessors";
+import { showDialog } from "../../core/dialog/dialogBridge";
+import { appTargetInfo } from "../../core/environments/appTargetInfo";
+import { ACCESS_TYPES, APP_TARGETS, type AppStoreDetails } from "../../core/slices/appTargetConstants";
+import { isEmpty } from "../../core/utils/commonUtils";
+import { AppAccessAlert } from "./AppAccessAlert";
+import type { RatingPromptHandlerArgs } from "./RatingManager";
+import { UserRatingDialog } from "./UserRatingDialog";
 
 const WRAPPER_STYLE = { borderRadius: 12 };
 
@@ -33,7 +33,10 @@ export function checkForAppAccess(): void {
   const access = info.access || ACCESS_TYPES.SUPPORTED;
   const accessAlert = info.accessAlert ?? {};
   const storeType = storeLinks.getPlatformStoreType();
-  const allDetails = (getAppStoreDetailsForTarget(getCurrentAppTarget()) ?? {}) as Record<string, AppStoreDetails | undefined>;
+  const allDetails = (getAppStoreDetailsForTarget(getCurrentAppTarget()) ?? {}) as Record<
+    string,
+    AppStoreDetails | undefined
+  >;
   const appStoreDetails = storeType ? allDetails[storeType] : undefined;
 
   if (access === ACCESS_TYPES.SUPPORTED) return;
@@ -43,7 +46,7 @@ export function checkForAppAccess(): void {
   showDialog({
     modalComponent: AppAccessAlert,
     dismissOnBackgroundTap: false,
-    dialogWidth: Dimensions.get('window').width - 80,
+    dialogWidth: Dimensions.get("window").width - 80,
     wrapperStyle: WRAPPER_STYLE,
     accessAlert,
     appStoreDetails,

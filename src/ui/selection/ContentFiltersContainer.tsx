@@ -1,9 +1,9 @@
 // The content-list custom-field filter picker: fields as containers, their options as elements.
-import React, { useMemo } from 'react';
+import React, { useMemo } from "react";
 
-import { EmptyView } from '../components/shared/EmptyView';
-import { NestedSelectionListContainer } from './NestedSelectionList';
-import { ITEM_TYPES, SELECTION_TYPES, type NestedRow, type SelectionMap } from './nestedSelectionLogic';
+import { EmptyView } from "../components/shared/EmptyView";
+import { NestedSelectionListContainer } from "./NestedSelectionList";
+import { ITEM_TYPES, SELECTION_TYPES, type NestedRow, type SelectionMap } from "./nestedSelectionLogic";
 
 type Field = { fieldName?: string; label?: string; [member: string]: unknown };
 type Option = { data?: unknown; label?: string; [member: string]: unknown };
@@ -22,21 +22,56 @@ export interface ContentFiltersContainerProps {
   keyExtractor?: (field: Field) => string;
 }
 
-const optionId = (option: Option) => String(option.data ?? option.label ?? '');
+const optionId = (option: Option) => String(option.data ?? option.label ?? "");
 
-export function ContentFiltersContainer({ isReady = true, fields = [], fieldOptions = {}, appliedFilters = {}, selectionType = SELECTION_TYPES.MULTI_SELECT, labelExtractor, getItemId = optionId, handleChange, onDismiss, navigation, keyExtractor = (field) => String(field.fieldName ?? '') }: ContentFiltersContainerProps): React.JSX.Element {
-  const rows = useMemo<NestedRow[]>(() => fields.map((field) => ({ key: keyExtractor(field), identifier: keyExtractor(field), label: field.label, itemType: ITEM_TYPES.CONTAINER, field })), [fields, keyExtractor]);
+export function ContentFiltersContainer({
+  isReady = true,
+  fields = [],
+  fieldOptions = {},
+  appliedFilters = {},
+  selectionType = SELECTION_TYPES.MULTI_SELECT,
+  labelExtractor,
+  getItemId = optionId,
+  handleChange,
+  onDismiss,
+  navigation,
+  keyExtractor = (field) => String(field.fieldName ?? ""),
+}: ContentFiltersContainerProps): React.JSX.Element {
+  const rows = useMemo<NestedRow[]>(
+    () =>
+      fields.map((field) => ({
+        key: keyExtractor(field),
+        identifier: keyExtractor(field),
+        label: field.label,
+        itemType: ITEM_TYPES.CONTAINER,
+        field,
+      })),
+    [fields, keyExtractor],
+  );
   const selectedItems = useMemo<SelectionMap>(() => {
     const map: SelectionMap = {};
     for (const row of rows) {
       for (const option of appliedFilters[String(row.key)] ?? []) {
         const key = `${row.key}:${getItemId(option)}`;
-        map[key] = { key, identifier: key, label: option.label, itemType: ITEM_TYPES.ELEMENT, option, parentInfo: { rowData: row, parentInfo: {} } };
+        map[key] = {
+          key,
+          identifier: key,
+          label: option.label,
+          itemType: ITEM_TYPES.ELEMENT,
+          option,
+          parentInfo: { rowData: row, parentInfo: {} },
+        };
       }
     }
     return map;
   }, [rows, appliedFilters, getItemId]);
-  if (isReady && fields.length === 0) return <EmptyView title={__('You have not configured filters yet!')} description={__("As soon as you configure any filter, we'll show it here.")} />;
+  if (isReady && fields.length === 0)
+    return (
+      <EmptyView
+        title={__("You have not configured filters yet!")}
+        description={__("As soon as you configure any filter, we'll show it here.")}
+      />
+    );
   return (
     <NestedSelectionListContainer
       data={rows}
@@ -44,7 +79,7 @@ export function ContentFiltersContainer({ isReady = true, fields = [], fieldOpti
       selectedItems={selectedItems}
       selectionType={selectionType}
       labelExtractor={labelExtractor}
-      headerTitle={__('Filters')}
+      headerTitle={__("Filters")}
       showSelectedValues
       childKey="ContentFilters"
       navigation={navigation}
@@ -54,15 +89,29 @@ export function ContentFiltersContainer({ isReady = true, fields = [], fieldOpti
         parentData: rowData,
         data: (fieldOptions[String(rowData.key)] ?? []).map((option) => {
           const key = `${rowData.key}:${getItemId(option)}`;
-          return { key, identifier: key, label: option.label, itemType: ITEM_TYPES.ELEMENT, option, parentInfo: { rowData, parentInfo: {} } };
+          return {
+            key,
+            identifier: key,
+            label: option.label,
+            itemType: ITEM_TYPES.ELEMENT,
+            option,
+            parentInfo: { rowData, parentInfo: {} },
+          };
         }),
         renderEmptyView: ({ isSearching }: { isSearching: boolean }) =>
-          isSearching ? <EmptyView title={__('No search results found')} description={__('Try a different keyword or check the spelling.')} /> : <EmptyView title={__('No Data Found')} description={__('No options found')} />,
+          isSearching ? (
+            <EmptyView
+              title={__("No search results found")}
+              description={__("Try a different keyword or check the spelling.")}
+            />
+          ) : (
+            <EmptyView title={__("No Data Found")} description={__("No options found")} />
+          ),
       })}
       onPressDone={({ selectedItems: chosen }) => {
         const filters: Record<string, Option[]> = {};
         for (const row of Object.values(chosen)) {
-          const fieldKey = String(row.parentInfo?.rowData?.key ?? '');
+          const fieldKey = String(row.parentInfo?.rowData?.key ?? "");
           if (!fieldKey) continue;
           (filters[fieldKey] ??= []).push(row.option as Option);
         }

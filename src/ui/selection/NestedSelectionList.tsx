@@ -1,14 +1,24 @@
 // A tree picked level by level: each level lists rows, containers open a child level, elements
 // are ticked; tags summarise what is chosen below, and Apply hands the selection up.
-import React, { Component, memo } from 'react';
-import { Keyboard, Text, View } from 'react-native';
+import React, { Component, memo } from "react";
+import { Keyboard, Text, View } from "react-native";
 
-import { LOADING_STATUS } from '../../store/slices/loadingStatus';
-import { Button, Icon, ListView, ListTypes, ShimmerView, StyleSheet, Toolbar, getTheme, leftButtonDefaultNodes } from '../kit';
-import { SearchBox } from '../components/SearchBox/SearchBox';
-import { EmptyView } from '../components/shared/EmptyView';
-import { PrimaryButton, SecondaryButton } from '../components/shared/ButtonComponents';
-import { Tags } from '../streams/filters/Tags';
+import { LOADING_STATUS } from "../../store/slices/loadingStatus";
+import {
+  Button,
+  Icon,
+  ListView,
+  ListTypes,
+  ShimmerView,
+  StyleSheet,
+  Toolbar,
+  getTheme,
+  leftButtonDefaultNodes,
+} from "../kit";
+import { SearchBox } from "../components/SearchBox/SearchBox";
+import { EmptyView } from "../components/shared/EmptyView";
+import { PrimaryButton, SecondaryButton } from "../components/shared/ButtonComponents";
+import { Tags } from "../streams/filters/Tags";
 import {
   ITEM_TYPES,
   MINIMUM_SEARCH_QUERY_LENGTH,
@@ -21,13 +31,18 @@ import {
   type ParentInfo,
   type SelectionMap,
   type TagRecord,
-} from './nestedSelectionLogic';
+} from "./nestedSelectionLogic";
 
 const END_REACHED_DEBOUNCE_MS = 500;
 
 export interface SearchHandle {
   /** Brings a search's results into the level; an answer for an older text than the current one is dropped. */
-  update: (patch: { searchedData?: NestedRow[] | { key: string; title?: string; data: NestedRow[] }[]; isSearching?: boolean; canSearchMore?: boolean; append?: boolean }) => void;
+  update: (patch: {
+    searchedData?: NestedRow[] | { key: string; title?: string; data: NestedRow[] }[];
+    isSearching?: boolean;
+    canSearchMore?: boolean;
+    append?: boolean;
+  }) => void;
   getState: () => NestedLevelState;
 }
 
@@ -57,9 +72,16 @@ export interface NestedSelectionListContainerProps {
   getItemType?: (row: NestedRow) => string | undefined;
   headerTitle?: string;
   childKey?: string;
-  getChildSceneProps?: (args: { rowData: NestedRow; parentRowData: ParentInfo; depth: number }) => Record<string, unknown>;
+  getChildSceneProps?: (args: {
+    rowData: NestedRow;
+    parentRowData: ParentInfo;
+    depth: number;
+  }) => Record<string, unknown>;
   parentData?: NestedRow;
-  onEndReached?: (parentId: unknown, parentRow: NestedRow) => Promise<NestedRow[] | undefined> | NestedRow[] | undefined;
+  onEndReached?: (
+    parentId: unknown,
+    parentRow: NestedRow,
+  ) => Promise<NestedRow[] | undefined> | NestedRow[] | undefined;
   searchInAllPlaces?: (query: string, page: number, handle: SearchHandle) => void;
   searchInValues?: (query: string, page: number, parentRow: NestedRow | undefined, handle: SearchHandle) => void;
   isFetchingData?: boolean;
@@ -85,20 +107,40 @@ export interface NestedSelectionListContainerProps {
   [prop: string]: unknown;
 }
 
-const defaultKey = (row: NestedRow) => String(row.key ?? '');
-const defaultLabel = (row: NestedRow) => String(row.label ?? '');
+const defaultKey = (row: NestedRow) => String(row.key ?? "");
+const defaultLabel = (row: NestedRow) => String(row.label ?? "");
 const defaultType = (row: NestedRow) => row.itemType;
 
 const styles = StyleSheet.generate(({ colors, textTypes, metrics }) => ({
   level: { flex: 1, backgroundColor: colors.background_color_primary },
   search: { marginHorizontal: 16, marginVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border_color_light },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border_color_light,
+  },
   rowText: { flex: 1 },
   label: { ...textTypes.body_S_light, color: colors.text_primary },
   path: { ...textTypes.caption_light, color: colors.text_secondary, marginTop: 2 },
-  box: { width: 20, height: 20, borderRadius: 4, borderWidth: 1, borderColor: colors.border_color_medium, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: colors.border_color_medium,
+    alignItems: "center",
+    justifyContent: "center",
+  },
   boxOn: { backgroundColor: colors.button_color, borderColor: colors.button_color },
-  footer: { flexDirection: 'row', padding: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border_color_light },
+  footer: {
+    flexDirection: "row",
+    padding: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border_color_light,
+  },
   footerButton: { flex: 1, marginHorizontal: 6 },
   placeholder: { marginHorizontal: 16, paddingBottom: Number(metrics.footerExtraHeight) || 0, flex: 1 },
 }));
@@ -113,13 +155,13 @@ export const NestedSelectionListPlaceholder = memo(function NestedSelectionListP
     <View style={styles.placeholder} testID="nestedSelectionPlaceholder">
       <View style={{ flex: 9, paddingBottom: 24 }}>
         {Array.from({ length: 10 }, (_, index) => (
-          <View key={index} style={{ flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 }}>
+          <View key={index} style={{ flexDirection: "row", justifyContent: "space-between", marginBottom: 10 }}>
             <Bar width="85%" height={32} />
             <Bar width={32} height={32} />
           </View>
         ))}
       </View>
-      <View style={{ flex: 1, flexDirection: 'row', justifyContent: 'space-between', marginTop: 24, marginBottom: 12 }}>
+      <View style={{ flex: 1, flexDirection: "row", justifyContent: "space-between", marginTop: 24, marginBottom: 12 }}>
         <Bar width="45%" height={50} />
         <Bar width="45%" height={50} />
       </View>
@@ -138,19 +180,49 @@ type ViewProps = NestedSelectionListContainerProps &
     onPressBack: () => void;
     onPressClear: (items: SelectionMap) => void;
     onEndReachedList: () => void;
-    tagLabelExtractor: (tag: TagRecord) => { label: string; count: number; 'aria-label': string };
+    tagLabelExtractor: (tag: TagRecord) => { label: string; count: number; "aria-label": string };
     selectedItemsForPage: SelectionMap;
   };
 
 const isSectioned = (listType?: string) => listType === ListTypes.Sectioned;
-const searchIsEmpty = (data: ViewProps['searchedData'], listType?: string) =>
-  isSectioned(listType) ? (data as { data: NestedRow[] }[]).every((section) => !section.data?.length) : data.length === 0;
+const searchIsEmpty = (data: ViewProps["searchedData"], listType?: string) =>
+  isSectioned(listType)
+    ? (data as { data: NestedRow[] }[]).every((section) => !section.data?.length)
+    : data.length === 0;
 
 export function NestedSelectionList(props: ViewProps): React.JSX.Element {
   const {
-    depth, headerTitle, editable = true, listType = ListTypes.Flat, keyExtractor = defaultKey, labelExtractor = defaultLabel, getItemType = defaultType, renderTickIcon, renderEmptyView,
-    showSelectedValues = false, isFetchingData, isSearching, searchQuery, searchedData, data, selectedItems, requestStatus, tagsData, tagLabelExtractor, hideFooter, renderFooter,
-    onSearch, onPressRow, onPressTag, onClearTag, onPressBack, onPressClear, onPressDoneLevel, onEndReachedList, selectedItemsForPage, onDismiss,
+    depth,
+    headerTitle,
+    editable = true,
+    listType = ListTypes.Flat,
+    keyExtractor = defaultKey,
+    labelExtractor = defaultLabel,
+    getItemType = defaultType,
+    renderTickIcon,
+    renderEmptyView,
+    showSelectedValues = false,
+    isFetchingData,
+    isSearching,
+    searchQuery,
+    searchedData,
+    data,
+    selectedItems,
+    requestStatus,
+    tagsData,
+    tagLabelExtractor,
+    hideFooter,
+    renderFooter,
+    onSearch,
+    onPressRow,
+    onPressTag,
+    onClearTag,
+    onPressBack,
+    onPressClear,
+    onPressDoneLevel,
+    onEndReachedList,
+    selectedItemsForPage,
+    onDismiss,
   } = props;
   const { colors } = getTheme();
   const searching = searchQuery.length >= MINIMUM_SEARCH_QUERY_LENGTH;
@@ -160,14 +232,18 @@ export function NestedSelectionList(props: ViewProps): React.JSX.Element {
     const isContainer = getItemType(row) === ITEM_TYPES.CONTAINER;
     const key = keyExtractor(row);
     const isSelected = key in selectedItems;
-    const path = depth === 0 && searching ? getPath(row, labelExtractor).trim() : '';
+    const path = depth === 0 && searching ? getPath(row, labelExtractor).trim() : "";
     return (
       <Button
         data={row}
         onPress={(press) => onPressRow(press as { data: NestedRow })}
         disabled={!isContainer && !editable}
         underlayColor="transparent"
-        accessibilityConfig={isContainer ? { role: 'button', 'aria-label': labelExtractor(row).trim() } : { role: 'checkbox', 'aria-checked': isSelected, 'aria-label': labelExtractor(row).trim() }}
+        accessibilityConfig={
+          isContainer
+            ? { role: "button", "aria-label": labelExtractor(row).trim() }
+            : { role: "checkbox", "aria-checked": isSelected, "aria-label": labelExtractor(row).trim() }
+        }
         style={styles.row}
       >
         <View style={styles.rowText}>
@@ -179,7 +255,9 @@ export function NestedSelectionList(props: ViewProps): React.JSX.Element {
         ) : renderTickIcon ? (
           renderTickIcon({ isSelected })
         ) : (
-          <View style={[styles.box, isSelected ? styles.boxOn : null]}>{isSelected ? <Icon name="check" iconSet="materialIcons" size={18} color="#fff" /> : null}</View>
+          <View style={[styles.box, isSelected ? styles.boxOn : null]}>
+            {isSelected ? <Icon name="check" iconSet="materialIcons" size={18} color="#fff" /> : null}
+          </View>
         )}
       </Button>
     );
@@ -188,11 +266,15 @@ export function NestedSelectionList(props: ViewProps): React.JSX.Element {
   const renderList = () => {
     if (isFetchingData || isSearching) return <NestedSelectionListPlaceholder />;
     if (data.length === 0 || (searching && searchIsEmpty(searchedData, listType))) {
-      return renderEmptyView ? <>{renderEmptyView({ isSearching: searching })}</> : <EmptyView title={__('No Data Found')} description={__('No options found')} />;
+      return renderEmptyView ? (
+        <>{renderEmptyView({ isSearching: searching })}</>
+      ) : (
+        <EmptyView title={__("No Data Found")} description={__("No options found")} />
+      );
     }
     return (
       <ListView<NestedRow>
-        key={searching ? searchQuery : 'defaultList'}
+        key={searching ? searchQuery : "defaultList"}
         data={(searching ? searchedData : data) as NestedRow[]}
         listType={listType as typeof ListTypes.Flat}
         keyExtractor={keyExtractor}
@@ -213,26 +295,42 @@ export function NestedSelectionList(props: ViewProps): React.JSX.Element {
     <View style={styles.level} testID={`nestedLevel:${depth}`}>
       <Toolbar
         hideSeparator
-        leftNodeProps={[depth === 0 ? { ...leftButtonDefaultNodes.CLOSE_BUTTON_NODE, onPress: close } : { ...leftButtonDefaultNodes.BACK_BUTTON_NODE, onPress: onPressBack }]}
-        centerNodeProps={[{ label: headerTitle ?? '' }]}
+        leftNodeProps={[
+          depth === 0
+            ? { ...leftButtonDefaultNodes.CLOSE_BUTTON_NODE, onPress: close }
+            : { ...leftButtonDefaultNodes.BACK_BUTTON_NODE, onPress: onPressBack },
+        ]}
+        centerNodeProps={[{ label: headerTitle ?? "" }]}
       />
       <View style={styles.search}>
         <SearchBox onSearch={onSearch} initialSearchValue={searchQuery} testId="nestedSearch" />
       </View>
       {showSelectedValues && !isFetchingData && tagsData.length > 0 ? (
-        <Tags data={tagsData} keyExtractor={(tag) => tag.key} labelExtractor={tagLabelExtractor} onPressTag={onPressTag} onClearTag={onClearTag} disableClearTag={!editable} />
+        <Tags
+          data={tagsData}
+          keyExtractor={(tag) => tag.key}
+          labelExtractor={tagLabelExtractor}
+          onPressTag={onPressTag}
+          onClearTag={onClearTag}
+          disableClearTag={!editable}
+        />
       ) : null}
-      <View style={{ flex: 1 }}>{requestStatus === LOADING_STATUS.LOADING ? <NestedSelectionListPlaceholder /> : renderList()}</View>
+      <View style={{ flex: 1 }}>
+        {requestStatus === LOADING_STATUS.LOADING ? <NestedSelectionListPlaceholder /> : renderList()}
+      </View>
       {showFooter ? (
         renderFooter ? (
           renderFooter()
         ) : editable ? (
           <View style={styles.footer}>
             <View style={styles.footerButton}>
-              <SecondaryButton label={count > 0 ? `${__('Clear All')} (${count})` : __('Clear All')} onPress={() => onPressClear(selectedItemsForPage)} />
+              <SecondaryButton
+                label={count > 0 ? `${__("Clear All")} (${count})` : __("Clear All")}
+                onPress={() => onPressClear(selectedItemsForPage)}
+              />
             </View>
             <View style={styles.footerButton}>
-              <PrimaryButton label={__('Apply')} onPress={onPressDoneLevel} />
+              <PrimaryButton label={__("Apply")} onPress={onPressDoneLevel} />
             </View>
           </View>
         ) : null
@@ -255,7 +353,7 @@ export class NestedSelectionListContainer extends Component<NestedSelectionListC
       depth: props.depth ?? 0,
       data: props.fetchData ? [] : getSortedData(props.data ?? [], selection),
       selectedItems: selection,
-      searchQuery: '',
+      searchQuery: "",
       searchedData: [],
       isSearching: false,
       page: 0,
@@ -267,7 +365,10 @@ export class NestedSelectionListContainer extends Component<NestedSelectionListC
     };
   }
 
-  static getDerivedStateFromProps(props: NestedSelectionListContainerProps, state: NestedLevelState): Partial<NestedLevelState> | null {
+  static getDerivedStateFromProps(
+    props: NestedSelectionListContainerProps,
+    state: NestedLevelState,
+  ): Partial<NestedLevelState> | null {
     const next: Partial<NestedLevelState> = {};
     if (props.data !== state.dataFromProps && !state.isDynamicData) {
       next.data = getSortedData(props.data ?? [], state.selectedItems);
@@ -297,7 +398,10 @@ export class NestedSelectionListContainer extends Component<NestedSelectionListC
     try {
       const rows = await this.props.fetchData!();
       if (!this.mounted) return;
-      this.setState((state) => ({ data: getSortedData(rows ?? [], state.selectedItems), requestStatus: LOADING_STATUS.SUCCESS }));
+      this.setState((state) => ({
+        data: getSortedData(rows ?? [], state.selectedItems),
+        requestStatus: LOADING_STATUS.SUCCESS,
+      }));
     } catch {
       if (this.mounted) this.setState({ requestStatus: LOADING_STATUS.FAILURE });
     }
@@ -311,7 +415,13 @@ export class NestedSelectionListContainer extends Component<NestedSelectionListC
         if (!this.mounted || this.state.searchQuery !== query) return;
         this.setState((state) => {
           const patch: Partial<NestedLevelState> = {};
-          if (searchedData !== undefined) patch.searchedData = append ? ([...(state.searchedData as NestedRow[]), ...(searchedData as NestedRow[])] as NestedLevelState['searchedData']) : searchedData;
+          if (searchedData !== undefined)
+            patch.searchedData = append
+              ? ([
+                  ...(state.searchedData as NestedRow[]),
+                  ...(searchedData as NestedRow[]),
+                ] as NestedLevelState["searchedData"])
+              : searchedData;
           if (isSearching !== undefined) patch.isSearching = isSearching;
           if (canSearchMore !== undefined) patch.canSearchMore = canSearchMore;
           return patch as NestedLevelState;
@@ -328,11 +438,15 @@ export class NestedSelectionListContainer extends Component<NestedSelectionListC
   }
 
   onSearch = (text: string): void => {
-    this.setState({ searchQuery: text, page: 1, searchedData: [], canSearchMore: false, isSearching: false }, () => this.search(text, 0));
+    this.setState({ searchQuery: text, page: 1, searchedData: [], canSearchMore: false, isSearching: false }, () =>
+      this.search(text, 0),
+    );
   };
 
   private updateSelection(next: SelectionMap, parentInfo?: ParentInfo): void {
-    this.setState({ selectedItems: next }, () => this.props.onUpdateSelection?.({ selectedItems: next, depth: this.props.depth ?? 0, parentInfo }));
+    this.setState({ selectedItems: next }, () =>
+      this.props.onUpdateSelection?.({ selectedItems: next, depth: this.props.depth ?? 0, parentInfo }),
+    );
   }
 
   onPressRow = ({ data: row }: { data: NestedRow }): void => {
@@ -341,19 +455,24 @@ export class NestedSelectionListContainer extends Component<NestedSelectionListC
     if ((this.props.getItemType ?? defaultType)(row) === ITEM_TYPES.CONTAINER) {
       const { navigation, childKey, getChildSceneProps } = this.props;
       if (!navigation?.navigate || !childKey) return;
-      const childProps = getChildSceneProps?.({ rowData: row, parentRowData: row.parentInfo ?? {}, depth: depth + 1 }) ?? {};
+      const childProps =
+        getChildSceneProps?.({ rowData: row, parentRowData: row.parentInfo ?? {}, depth: depth + 1 }) ?? {};
       navigation.navigate(childKey, {
         ...this.props,
         ...childProps,
         depth: depth + 1,
         selectedItems: this.state.selectedItems,
         key: this.keyOf(row),
-        onPressDone: ({ selectedItems }: { selectedItems: SelectionMap }) => this.onSelectChildValues(selectedItems, row.parentInfo),
+        onPressDone: ({ selectedItems }: { selectedItems: SelectionMap }) =>
+          this.onSelectChildValues(selectedItems, row.parentInfo),
       });
       return;
     }
     if (this.props.validateFilterValueSelection && !this.props.validateFilterValueSelection(row)) return;
-    this.updateSelection(selectItem(this.state.selectedItems, row, this.keyOf(row), this.props.selectionType), row.parentInfo);
+    this.updateSelection(
+      selectItem(this.state.selectedItems, row, this.keyOf(row), this.props.selectionType),
+      row.parentInfo,
+    );
   };
 
   onSelectChildValues = (selectedItems: SelectionMap, parentInfo?: ParentInfo): void => {
@@ -390,7 +509,9 @@ export class NestedSelectionListContainer extends Component<NestedSelectionListC
   onClearTag = (tag: TagRecord): void => {
     if (this.props.validateClearTag && !this.props.validateClearTag(tag)) return;
     if (this.props.validateClearFilterValues && !this.props.validateClearFilterValues(tag.value)) return;
-    const next = Object.fromEntries(Object.entries(this.state.selectedItems).filter(([key]) => !tag.value.includes(key)));
+    const next = Object.fromEntries(
+      Object.entries(this.state.selectedItems).filter(([key]) => !tag.value.includes(key)),
+    );
     this.updateSelection(next);
   };
 
@@ -403,7 +524,11 @@ export class NestedSelectionListContainer extends Component<NestedSelectionListC
 
   onPressBack = (): void => this.props.navigation?.goBack?.();
 
-  tagLabelExtractor = (tag: TagRecord) => ({ label: tag.label, count: tag.count, 'aria-label': `${tag.label} (${tag.count})` });
+  tagLabelExtractor = (tag: TagRecord) => ({
+    label: tag.label,
+    count: tag.count,
+    "aria-label": `${tag.label} (${tag.count})`,
+  });
 
   override render(): React.JSX.Element {
     const depth = this.props.depth ?? 0;

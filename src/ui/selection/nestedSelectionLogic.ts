@@ -1,6 +1,6 @@
 // The rules of the nested selection list: ordering, selection per parent, tags, paths.
-export const ITEM_TYPES = { CONTAINER: 'CONTAINER', ELEMENT: 'ELEMENT' } as const;
-export const SELECTION_TYPES = { SINGLE_SELECT: 'SINGLE_SELECT', MULTI_SELECT: 'MULTI_SELECT' } as const;
+export const ITEM_TYPES = { CONTAINER: "CONTAINER", ELEMENT: "ELEMENT" } as const;
+export const SELECTION_TYPES = { SINGLE_SELECT: "SINGLE_SELECT", MULTI_SELECT: "MULTI_SELECT" } as const;
 export const MINIMUM_SEARCH_QUERY_LENGTH = 3;
 
 export interface ParentInfo {
@@ -51,7 +51,9 @@ export function selectItem(selection: SelectionMap, row: NestedRow, key: string,
     return rest;
   }
   if (selectionType === SELECTION_TYPES.MULTI_SELECT) return { ...selection, [key]: row };
-  const kept = Object.fromEntries(Object.entries(selection).filter(([, selected]) => !checkForSameParents(selected.parentInfo, row.parentInfo)));
+  const kept = Object.fromEntries(
+    Object.entries(selection).filter(([, selected]) => !checkForSameParents(selected.parentInfo, row.parentInfo)),
+  );
   return { ...kept, [key]: row };
 }
 
@@ -68,7 +70,12 @@ function chainOf(row: NestedRow, labelOf: (row: NestedRow) => string, keyOf: (ro
   return { labels, keys };
 }
 
-export function getTagsData(selection: SelectionMap, depth: number, labelOf: (row: NestedRow) => string, keyOf: (row: NestedRow) => string): TagRecord[] {
+export function getTagsData(
+  selection: SelectionMap,
+  depth: number,
+  labelOf: (row: NestedRow) => string,
+  keyOf: (row: NestedRow) => string,
+): TagRecord[] {
   const groups = new Map<string, { key: string; pieces: string[]; value: string[] }>();
   for (const [selectedKey, row] of Object.entries(selection)) {
     const { labels, keys } = chainOf(row, labelOf, keyOf);
@@ -81,18 +88,30 @@ export function getTagsData(selection: SelectionMap, depth: number, labelOf: (ro
     group.key = keys[depth] ?? group.key;
     groups.set(name, group);
   }
-  return [...groups.entries()].map(([name, group]) => ({ key: group.key, label: `${name} - ${group.pieces.join(', ')}`, count: group.pieces.length, value: group.value }));
+  return [...groups.entries()].map(([name, group]) => ({
+    key: group.key,
+    label: `${name} - ${group.pieces.join(", ")}`,
+    count: group.pieces.length,
+    value: group.value,
+  }));
 }
 
 /** The part of the selection that belongs to this level: its tags' rows and its own rows. */
-export function getSelectedItemsForPage(selection: SelectionMap, tags: readonly TagRecord[], rows: readonly NestedRow[]): SelectionMap {
-  const wanted = new Set<string>([...tags.flatMap((tag) => tag.value), ...rows.map((row) => row.identifier).filter((id): id is string => id !== undefined)]);
+export function getSelectedItemsForPage(
+  selection: SelectionMap,
+  tags: readonly TagRecord[],
+  rows: readonly NestedRow[],
+): SelectionMap {
+  const wanted = new Set<string>([
+    ...tags.flatMap((tag) => tag.value),
+    ...rows.map((row) => row.identifier).filter((id): id is string => id !== undefined),
+  ]);
   return Object.fromEntries(Object.entries(selection).filter(([key]) => wanted.has(key)));
 }
 
 /** "Region -> Europe" for the element Europe under Region; empty without a parent or with a blank label. */
 export function getPath(row: NestedRow, labelOf: (row: NestedRow) => string): string {
-  if (isEmptyInfo(row.parentInfo)) return '';
-  const { labels } = chainOf(row, labelOf, (r) => String(r.key ?? ''));
-  return labels.some((label) => !label) ? '' : labels.join(' -> ');
+  if (isEmptyInfo(row.parentInfo)) return "";
+  const { labels } = chainOf(row, labelOf, (r) => String(r.key ?? ""));
+  return labels.some((label) => !label) ? "" : labels.join(" -> ");
 }

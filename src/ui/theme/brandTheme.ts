@@ -8,40 +8,41 @@
 //   navigation.variables.<type>      {backgroundColor, iconColor, iconSelectedColor, iconHoverColor}   (menu, tab)
 //   fonts.variables                  {fontNames, lineHeightMultipliers, letterSpacings}
 //   borders.variables.<name>_radius  {type: "ABSOLUTE" | "RELATIVE", value}
-import type { BorderSetting, ThemeFonts, VariableSource } from '../kit';
-import { isPlainRecord, readPath } from '../../core/config/readPath';
+import type { BorderSetting, ThemeFonts, VariableSource } from "../kit";
+import { isPlainRecord, readPath } from "../../core/config/readPath";
 
 type Map = Record<string, unknown>;
 type Colors = Record<string, string>;
 
 const COMPONENT_TOKENS: readonly [string, string][] = [
-  ['pageHeader', 'page-header-color'],
-  ['modalHeader', 'modal-header-color'],
-  ['widgetHeader', 'widget-header-color'],
-  ['entityHeader', 'entity-header-color'],
-  ['body', 'body-color'],
+  ["pageHeader", "page-header-color"],
+  ["modalHeader", "modal-header-color"],
+  ["widgetHeader", "widget-header-color"],
+  ["entityHeader", "entity-header-color"],
+  ["body", "body-color"],
 ];
 
 const BUTTON_PROPERTIES: readonly [string, string][] = [
-  ['textColor', 'text-color'],
-  ['borderColor', 'border-color'],
-  ['backgroundColor', 'background-color'],
-  ['hoverColor', 'hover-color'],
-  ['selectedColor', 'selected-color'],
+  ["textColor", "text-color"],
+  ["borderColor", "border-color"],
+  ["backgroundColor", "background-color"],
+  ["hoverColor", "hover-color"],
+  ["selectedColor", "selected-color"],
 ];
 
 const NAVIGATION_PROPERTIES: readonly [string, string][] = [
-  ['backgroundColor', 'background-color'],
-  ['iconColor', 'icon-color'],
-  ['iconSelectedColor', 'icon-selected-color'],
-  ['iconHoverColor', 'icon-hover-color'],
+  ["backgroundColor", "background-color"],
+  ["iconColor", "icon-color"],
+  ["iconSelectedColor", "icon-selected-color"],
+  ["iconHoverColor", "icon-hover-color"],
 ];
 
-const colour = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
+const colour = (value: unknown): string | undefined =>
+  typeof value === "string" && value.trim() !== "" ? value : undefined;
 
 /** The theme marked `default`, else the first one. */
 function getDefaultTheme(designVariables: Map): Map {
-  const themes = readPath<Map>(designVariables, 'colors.variables.themes', {});
+  const themes = readPath<Map>(designVariables, "colors.variables.themes", {});
   const all = Object.values(themes).filter(isPlainRecord);
   return all.find((theme) => theme.default === true) ?? all[0] ?? {};
 }
@@ -53,21 +54,21 @@ export function getColors(designVariables: Map = {}): Colors {
     const text = colour(value);
     if (text) out[token] = text;
   };
-  const theme = readPath<Map>(getDefaultTheme(designVariables), 'colors', {});
-  set('brand_primary', colour(theme.primaryBrandColor) ?? theme.fallbackPrimaryBrandColor);
-  set('tvx-ui-01', theme.primaryBackgroundColor);
-  set('tvx-ui-02', theme.secondaryBackgroundColor);
-  set('tvx-link', theme.linkColor);
+  const theme = readPath<Map>(getDefaultTheme(designVariables), "colors", {});
+  set("brand_primary", colour(theme.primaryBrandColor) ?? theme.fallbackPrimaryBrandColor);
+  set("tvx-ui-01", theme.primaryBackgroundColor);
+  set("tvx-ui-02", theme.secondaryBackgroundColor);
+  set("tvx-link", theme.linkColor);
   for (const [component, token] of COMPONENT_TOKENS) {
     set(token, readPath(designVariables, `components.variables.${component}.color`, undefined));
   }
-  set('body-secondary-color', readPath(designVariables, 'components.variables.body.secondaryColor', undefined));
-  for (const type of ['primary', 'secondary', 'tertiary']) {
+  set("body-secondary-color", readPath(designVariables, "components.variables.body.secondaryColor", undefined));
+  for (const type of ["primary", "secondary", "tertiary"]) {
     for (const [property, suffix] of BUTTON_PROPERTIES) {
       set(`${type}-button-${suffix}`, readPath(designVariables, `buttons.variables.${type}.${property}`, undefined));
     }
   }
-  for (const type of ['menu', 'tab']) {
+  for (const type of ["menu", "tab"]) {
     for (const [property, suffix] of NAVIGATION_PROPERTIES) {
       set(`${type}-${suffix}`, readPath(designVariables, `navigation.variables.${type}.${property}`, undefined));
     }
@@ -76,20 +77,22 @@ export function getColors(designVariables: Map = {}): Colors {
 }
 
 function getBrandFonts(designVariables: Map): Partial<ThemeFonts> | undefined {
-  const fonts = readPath<Map>(designVariables, 'fonts.variables', {});
+  const fonts = readPath<Map>(designVariables, "fonts.variables", {});
   const out: Partial<ThemeFonts> = {};
-  if (isPlainRecord(fonts.fontNames) && Object.keys(fonts.fontNames).length > 0) out.fontNames = fonts.fontNames as ThemeFonts['fontNames'];
-  if (isPlainRecord(fonts.lineHeightMultipliers)) out.lineHeightMultipliers = fonts.lineHeightMultipliers as ThemeFonts['lineHeightMultipliers'];
-  if (isPlainRecord(fonts.letterSpacings)) out.letterSpacings = fonts.letterSpacings as ThemeFonts['letterSpacings'];
+  if (isPlainRecord(fonts.fontNames) && Object.keys(fonts.fontNames).length > 0)
+    out.fontNames = fonts.fontNames as ThemeFonts["fontNames"];
+  if (isPlainRecord(fonts.lineHeightMultipliers))
+    out.lineHeightMultipliers = fonts.lineHeightMultipliers as ThemeFonts["lineHeightMultipliers"];
+  if (isPlainRecord(fonts.letterSpacings)) out.letterSpacings = fonts.letterSpacings as ThemeFonts["letterSpacings"];
   return Object.keys(out).length > 0 ? out : undefined;
 }
 
 function getBorderProperties(designVariables: Map): Record<string, BorderSetting> | undefined {
-  const borders = readPath<Map>(designVariables, 'borders.variables', {});
+  const borders = readPath<Map>(designVariables, "borders.variables", {});
   const out: Record<string, BorderSetting> = {};
   for (const [name, setting] of Object.entries(borders)) {
     if (!isPlainRecord(setting) || setting.value === undefined) continue;
-    out[name] = { type: setting.type === 'RELATIVE' ? 'RELATIVE' : 'ABSOLUTE', value: String(setting.value) };
+    out[name] = { type: setting.type === "RELATIVE" ? "RELATIVE" : "ABSOLUTE", value: String(setting.value) };
   }
   return Object.keys(out).length > 0 ? out : undefined;
 }

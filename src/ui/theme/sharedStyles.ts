@@ -1,8 +1,8 @@
 // Shared styles of every theme: shadows, dense and text buttons, and corner radii.
-import type { BorderSetting, StyleBuilder, TextType } from '../kit';
-import { withOpacity } from '../components/styles/colorUtils';
-import { resolveBorderRadius } from '../../core/config/borderRadiusAdapter';
-import { isDarkAppearance } from './themeConfigs';
+import type { BorderSetting, StyleBuilder, TextType } from "../kit";
+import { withOpacity } from "../components/styles/colorUtils";
+import { resolveBorderRadius } from "../../core/config/borderRadiusAdapter";
+import { isDarkAppearance } from "./themeConfigs";
 
 type Colors = Readonly<Record<string, string | undefined>>;
 type TextTypes = Readonly<Record<string, TextType | undefined>>;
@@ -10,12 +10,15 @@ type TextTypes = Readonly<Record<string, TextType | undefined>>;
 /** A style's corner radius for a control of the given size (0 when not given). @public */
 export function getBorderRadius(radius: BorderSetting | undefined) {
   return (size = 0): { borderRadius: number } => ({
-    borderRadius: resolveBorderRadius(radius ? { type: radius.type === 'RELATIVE' ? 'RELATIVE' : 'ABSOLUTE', value: radius.value } : undefined, size),
+    borderRadius: resolveBorderRadius(
+      radius ? { type: radius.type === "RELATIVE" ? "RELATIVE" : "ABSOLUTE", value: radius.value } : undefined,
+      size,
+    ),
   });
 }
 
 const shadow = (height: number, radius: number, elevation: number) => ({
-  shadowColor: '#c9c9c9',
+  shadowColor: "#c9c9c9",
   shadowOpacity: 0.5,
   shadowOffset: { width: 0, height },
   shadowRadius: radius,
@@ -25,8 +28,13 @@ const shadow = (height: number, radius: number, elevation: number) => ({
 // The kit merges style records key by key, so "no shadow" must be written out, not left empty.
 const NO_SHADOW = { shadowOpacity: 0, shadowRadius: 0, shadowOffset: { width: 0, height: 0 }, elevation: 0 };
 
-function denseButton(colors: Colors, textTypes: TextTypes, type: 'primary' | 'secondary', radius: BorderSetting | undefined) {
-  const background = colors[`${type}_button_background_color`] ?? '';
+function denseButton(
+  colors: Colors,
+  textTypes: TextTypes,
+  type: "primary" | "secondary",
+  radius: BorderSetting | undefined,
+) {
+  const background = colors[`${type}_button_background_color`] ?? "";
   const border = colors[`${type}_button_border_color`] ?? background;
   const text = colors[`${type}_button_text_color`];
   return {
@@ -40,7 +48,7 @@ function denseButton(colors: Colors, textTypes: TextTypes, type: 'primary' | 'se
     disabled: {
       backgroundColor: withOpacity(background, 0.5),
       borderWidth: 1,
-      borderColor: withOpacity(type === 'primary' ? background : border, 0.5),
+      borderColor: withOpacity(type === "primary" ? background : border, 0.5),
     },
   };
 }
@@ -53,12 +61,19 @@ export const sharedStyleBuilder: StyleBuilder = ({ colors, metrics, textTypes })
       ? { card: NO_SHADOW, card2: NO_SHADOW, button: NO_SHADOW }
       : { card: shadow(3, 8, 2), card2: shadow(1, 8, 2), button: shadow(2, 10, 4) },
     containers: {
-      absolute_background: { position: 'absolute', backgroundColor: 'transparent', top: 0, bottom: 0, left: 0, right: 0 },
+      absolute_background: {
+        position: "absolute",
+        backgroundColor: "transparent",
+        top: 0,
+        bottom: 0,
+        left: 0,
+        right: 0,
+      },
     },
     buttons: {
       denseButton: {
-        primary: denseButton(colors, textTypes, 'primary', borders.button_radius),
-        secondary: denseButton(colors, textTypes, 'secondary', borders.button_radius),
+        primary: denseButton(colors, textTypes, "primary", borders.button_radius),
+        secondary: denseButton(colors, textTypes, "secondary", borders.button_radius),
       },
       textButton: {
         primary: {

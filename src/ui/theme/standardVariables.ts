@@ -1,55 +1,61 @@
 // Fixed parts of the theme: base palette, network colours, platform fonts and bar metrics.
-import { Dimensions, Platform } from 'react-native';
-import { isWindowsSystem } from '../../core/layout/isWindowsSystem';
-import { styleUtils, INSET_KEYS, WEB_FONT_STACK, type ThemeFonts, type ThemeMetrics } from '../kit';
-import { isMobileBrowser } from '../../core/layout/browserDetection';
+import { Dimensions, Platform } from "react-native";
+import { isWindowsSystem } from "../../core/layout/isWindowsSystem";
+import { styleUtils, INSET_KEYS, WEB_FONT_STACK, type ThemeFonts, type ThemeMetrics } from "../kit";
+import { isMobileBrowser } from "../../core/layout/browserDetection";
 
-export const ORIENTATION_TYPE = { LANDSCAPE: 'LANDSCAPE', PORTRAIT: 'PORTRAIT' } as const;
+export const ORIENTATION_TYPE = { LANDSCAPE: "LANDSCAPE", PORTRAIT: "PORTRAIT" } as const;
 export type OrientationType = (typeof ORIENTATION_TYPE)[keyof typeof ORIENTATION_TYPE];
 
 export const BASE_PALETTE = {
-  white: '#FFFFFF',
-  black: '#262626',
-  charcoal: '#0a0a14',
-  anchor: '#73737d',
-  fossil: '#a9a9b2',
-  water: '#f7f8fd',
-  ash: '#d7d7e0',
-  powder: '#efeff8',
-  sand: '#f8f9fd',
-  shimmerPlaceholderColor: '#eef2f4',
-  error: '#ff6060',
+  white: "#FFFFFF",
+  black: "#262626",
+  charcoal: "#0a0a14",
+  anchor: "#73737d",
+  fossil: "#a9a9b2",
+  water: "#f7f8fd",
+  ash: "#d7d7e0",
+  powder: "#efeff8",
+  sand: "#f8f9fd",
+  shimmerPlaceholderColor: "#eef2f4",
+  error: "#ff6060",
 } as const;
 
 const STANDARD_COLORS = {
-  facebook: '#3b5998',
-  googleplus: '#dd4b39',
-  linkedin: '#007bb5',
-  pinterest: '#cb2027',
-  twitter: '#55acee',
-  transparent: 'rgba(0,0,0,0)',
-  transparent_75: 'rgba(0,0,0,0.75)',
-  transparent_60: 'rgba(0,0,0,0.6)',
-  transparent_50: 'rgba(0,0,0,0.5)',
+  facebook: "#3b5998",
+  googleplus: "#dd4b39",
+  linkedin: "#007bb5",
+  pinterest: "#cb2027",
+  twitter: "#55acee",
+  transparent: "rgba(0,0,0,0)",
+  transparent_75: "rgba(0,0,0,0.75)",
+  transparent_60: "rgba(0,0,0,0.6)",
+  transparent_50: "rgba(0,0,0,0.5)",
 } as const;
 
-type FontNames = ThemeFonts['fontNames'];
+type FontNames = ThemeFonts["fontNames"];
 
-const FONT_FAMILIES: Readonly<Record<'Roboto' | 'SFProText' | 'OpenSans', FontNames>> = {
-  Roboto: { light: 'Roboto-Light', regular: 'Roboto-Regular', medium: 'Roboto-Medium', semibold: 'Roboto-Bold', bold: 'Roboto-Black' },
+const FONT_FAMILIES: Readonly<Record<"Roboto" | "SFProText" | "OpenSans", FontNames>> = {
+  Roboto: {
+    light: "Roboto-Light",
+    regular: "Roboto-Regular",
+    medium: "Roboto-Medium",
+    semibold: "Roboto-Bold",
+    bold: "Roboto-Black",
+  },
   SFProText: {
-    light: 'SFProText-Light',
-    regular: 'SFProText-Regular',
-    medium: 'SFProText-Medium',
-    semibold: 'SFProText-Semibold',
-    bold: 'SFProText-Bold',
+    light: "SFProText-Light",
+    regular: "SFProText-Regular",
+    medium: "SFProText-Medium",
+    semibold: "SFProText-Semibold",
+    bold: "SFProText-Bold",
   },
   OpenSans: {
-    light: 'OpenSans-Light',
-    regular: 'OpenSans-Regular',
-    medium: 'OpenSans-SemiBold',
-    semibold: 'OpenSans-Bold',
-    bold: 'OpenSans-ExtraBold',
+    light: "OpenSans-Light",
+    regular: "OpenSans-Regular",
+    medium: "OpenSans-SemiBold",
+    semibold: "OpenSans-Bold",
+    bold: "OpenSans-ExtraBold",
   },
 };
 
@@ -84,15 +90,27 @@ const LETTER_SPACINGS: Readonly<Record<string, number>> = {
 };
 
 function getPlatformFontFamily(): keyof typeof FONT_FAMILIES {
-  if (__IS_WEB) return isWindowsSystem() ? 'OpenSans' : 'SFProText';
-  return __IS_ANDROID ? 'Roboto' : 'SFProText';
+  if (__IS_WEB) return isWindowsSystem() ? "OpenSans" : "SFProText";
+  return __IS_ANDROID ? "Roboto" : "SFProText";
 }
 
-const WEB_FONT_NAMES: FontNames = { light: WEB_FONT_STACK, regular: WEB_FONT_STACK, medium: WEB_FONT_STACK, semibold: WEB_FONT_STACK, bold: WEB_FONT_STACK };
+const WEB_FONT_NAMES: FontNames = {
+  light: WEB_FONT_STACK,
+  regular: WEB_FONT_STACK,
+  medium: WEB_FONT_STACK,
+  semibold: WEB_FONT_STACK,
+  bold: WEB_FONT_STACK,
+};
 
 export function getStandardFonts(): ThemeFonts {
   // The web ships no font files: one system stack for every face, weights come from the text types.
-  if (__IS_WEB) return { fontFamily: WEB_FONT_STACK, fontNames: { ...WEB_FONT_NAMES }, lineHeightMultipliers: LINE_HEIGHT_MULTIPLIERS, letterSpacings: LETTER_SPACINGS };
+  if (__IS_WEB)
+    return {
+      fontFamily: WEB_FONT_STACK,
+      fontNames: { ...WEB_FONT_NAMES },
+      lineHeightMultipliers: LINE_HEIGHT_MULTIPLIERS,
+      letterSpacings: LETTER_SPACINGS,
+    };
   const family = getPlatformFontFamily();
   return {
     fontFamily: family,
@@ -102,19 +120,19 @@ export function getStandardFonts(): ThemeFonts {
   };
 }
 
-export type PageInsets = Partial<ThemeMetrics['pageInsets']>;
+export type PageInsets = Partial<ThemeMetrics["pageInsets"]>;
 
-const DEFAULT_BORDERS: ThemeMetrics['borders'] = {
-  avatar_radius: { type: 'ABSOLUTE', value: '8' },
-  tab_radius: { type: 'ABSOLUTE', value: '8' },
-  card_radius: { type: 'ABSOLUTE', value: '8' },
-  widget_radius: { type: 'ABSOLUTE', value: '8' },
-  button_radius: { type: 'ABSOLUTE', value: '8' },
-  modal_radius: { type: 'ABSOLUTE', value: '8' },
+const DEFAULT_BORDERS: ThemeMetrics["borders"] = {
+  avatar_radius: { type: "ABSOLUTE", value: "8" },
+  tab_radius: { type: "ABSOLUTE", value: "8" },
+  card_radius: { type: "ABSOLUTE", value: "8" },
+  widget_radius: { type: "ABSOLUTE", value: "8" },
+  button_radius: { type: "ABSOLUTE", value: "8" },
+  modal_radius: { type: "ABSOLUTE", value: "8" },
 };
 
 export function getOrientationType(): OrientationType {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = Dimensions.get("window");
   return width > height ? ORIENTATION_TYPE.LANDSCAPE : ORIENTATION_TYPE.PORTRAIT;
 }
 
@@ -124,10 +142,10 @@ export function StandardMetrics({
 }: {
   pageInsets?: PageInsets;
   orientationType: OrientationType;
-}): Omit<ThemeMetrics, 'borders'> {
-  const { width, height } = Dimensions.get('window');
+}): Omit<ThemeMetrics, "borders"> {
+  const { width, height } = Dimensions.get("window");
   const landscapeTablet = orientationType === ORIENTATION_TYPE.LANDSCAPE && __IS_TAB__;
-  const ios = Platform.OS === 'ios';
+  const ios = Platform.OS === "ios";
   const topInset = styleUtils.getInset(INSET_KEYS.TOP, landscapeTablet);
   const innerHeight = (globalThis as { innerHeight?: number }).innerHeight;
   return {
@@ -138,7 +156,7 @@ export function StandardMetrics({
     topBarHeight: ios ? 44 + topInset : 56,
     primaryTopBarHeight: ios ? 50 + topInset : 60,
     footerPadding: styleUtils.getInset(INSET_KEYS.BOTTOM, landscapeTablet),
-    footerExtraHeight: __IS_WEB ? 'env(safe-area-inset-bottom)' : styleUtils.ifDeviceWithBazel(18, 0),
+    footerExtraHeight: __IS_WEB ? "env(safe-area-inset-bottom)" : styleUtils.ifDeviceWithBazel(18, 0),
     bottomBarHeight: 56,
     customModalToolbarHeight: 56,
     customModalActionsToolbarHeight: 54,

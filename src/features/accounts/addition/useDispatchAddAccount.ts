@@ -1,14 +1,14 @@
 // Trades the request token of a finished account addition for the member and all of their accounts.
-import { useCallback, useRef } from 'react';
-import { AppController } from '../../../core/AppController';
-import { LOGIN_TYPE_CONSTANTS } from '../../../core/config/loginConstants';
-import { useAppDispatch, useAppStore } from '../../../core/store';
-import { to, waitTime } from '../../../core/utils/commonUtils';
-import type { CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
-import type { CommunityUser } from '../../../store/model/user/CommunityUser';
-import { getSyncedUserPayload, USER_FIELDS_TO_SYNC } from '../../../store/model/user/communityUserSync';
-import { USER_REQUEST_STATUS } from '../../../store/model/user/communityUserConstants';
-import { addAccount as addAccountAction, getUserState, updateUser } from '../../../store/model/user/userSlice';
+import { useCallback, useRef } from "react";
+import { AppController } from "../../../core/AppController";
+import { LOGIN_TYPE_CONSTANTS } from "../../../core/config/loginConstants";
+import { useAppDispatch, useAppStore } from "../../../core/store";
+import { to, waitTime } from "../../../core/utils/commonUtils";
+import type { CommunityUserProfile } from "../../../store/model/channels/CommunityUserProfile";
+import type { CommunityUser } from "../../../store/model/user/CommunityUser";
+import { getSyncedUserPayload, USER_FIELDS_TO_SYNC } from "../../../store/model/user/communityUserSync";
+import { USER_REQUEST_STATUS } from "../../../store/model/user/communityUserConstants";
+import { addAccount as addAccountAction, getUserState, updateUser } from "../../../store/model/user/userSlice";
 
 const ADD_ACCOUNT_DELAY_MS = 200;
 
@@ -29,9 +29,9 @@ export interface AddAccountCallbacks {
 
 /** The exchange's answer as a result, or nothing when it carries no member. */
 export function asAddAccountResult(value: unknown): AddAccountResult | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
+  if (typeof value !== "object" || value === null) return undefined;
   const { communityUser, communityUserProfiles } = value as Partial<AddAccountResult>;
-  if (typeof communityUser !== 'object' || communityUser === null) return undefined;
+  if (typeof communityUser !== "object" || communityUser === null) return undefined;
   return { communityUser, communityUserProfiles: Array.isArray(communityUserProfiles) ? communityUserProfiles : [] };
 }
 
@@ -75,4 +75,3 @@ export function useDispatchAddAccount(callbacks: AddAccountCallbacks = {}) {
 
   return { addAccount };
 }
-

@@ -1,32 +1,62 @@
 // The pieces every hand-off to a network's app is built from.
-import React from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
-import { formatString } from '../../../core/localization/formatString';
-import { ACCOUNTS } from '../../../store/model/channels/channelConstants';
-import { communityUserProfileAccessors as accessors, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
-import { ChannelMark } from '../../../ui/components/profile/ChannelMark';
-import { getTheme, Icon, StyleSheet } from '../../../ui/kit';
-import type { DownloadedAsset, ShareAsset } from './useDownloadAssetsForNativeShare';
+import React from "react";
+import { ActivityIndicator, Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from "react-native";
+import { formatString } from "../../../core/localization/formatString";
+import { ACCOUNTS } from "../../../store/model/channels/channelConstants";
+import {
+  communityUserProfileAccessors as accessors,
+  type CommunityUserProfile,
+} from "../../../store/model/channels/CommunityUserProfile";
+import { ChannelMark } from "../../../ui/components/profile/ChannelMark";
+import { getTheme, Icon, StyleSheet } from "../../../ui/kit";
+import type { DownloadedAsset, ShareAsset } from "./useDownloadAssetsForNativeShare";
 
-const capitalise = (value: string) => (value ? `${value[0]!.toUpperCase()}${value.slice(1).toLowerCase()}` : '');
-const channelPresentationName = (channelType: string) => ACCOUNTS[channelType]?.forPresentation || capitalise(channelType);
+const capitalise = (value: string) => (value ? `${value[0]!.toUpperCase()}${value.slice(1).toLowerCase()}` : "");
+const channelPresentationName = (channelType: string) =>
+  ACCOUNTS[channelType]?.forPresentation || capitalise(channelType);
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  status: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 32 },
-  done: { width: 24, height: 24, borderRadius: 12, backgroundColor: colors.tvx_clr_green, alignItems: 'center', justifyContent: 'center' },
+  status: { flexDirection: "row", alignItems: "center", gap: 10, minHeight: 32 },
+  done: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: colors.tvx_clr_green,
+    alignItems: "center",
+    justifyContent: "center",
+  },
   statusText: { ...textTypes.body_S_light, color: colors.text_primary, flex: 1 },
-  header: { alignItems: 'center', gap: 8, paddingVertical: 12 },
-  headerTitle: { ...textTypes.headline_bold, color: colors.text_primary, textAlign: 'center' },
+  header: { alignItems: "center", gap: 8, paddingVertical: 12 },
+  headerTitle: { ...textTypes.headline_bold, color: colors.text_primary, textAlign: "center" },
   page: { flex: 1, paddingHorizontal: 24, backgroundColor: colors.background_color_primary },
-  picture: { height: 250, maxWidth: '100%', alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  picture: { height: 250, maxWidth: "100%", alignSelf: "center", alignItems: "center", justifyContent: "center" },
   footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border_color_light, paddingVertical: 12 },
-  cancel: { ...textTypes.body_S_bold, color: colors.button_color, textAlign: 'center' },
-  sectionTitle: { ...textTypes.body_bold, color: colors.text_primary, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border_color_light, paddingBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
-  rowPicture: { height: 125, width: 125 * 0.54, borderRadius: 8, backgroundColor: colors.background_color_secondary_light, alignItems: 'center', justifyContent: 'center' },
+  cancel: { ...textTypes.body_S_bold, color: colors.button_color, textAlign: "center" },
+  sectionTitle: {
+    ...textTypes.body_bold,
+    color: colors.text_primary,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border_color_light,
+    paddingBottom: 8,
+  },
+  row: { flexDirection: "row", alignItems: "center", gap: 12, paddingVertical: 8 },
+  rowPicture: {
+    height: 125,
+    width: 125 * 0.54,
+    borderRadius: 8,
+    backgroundColor: colors.background_color_secondary_light,
+    alignItems: "center",
+    justifyContent: "center",
+  },
   rowTitle: { ...textTypes.body_bold, color: colors.text_primary },
   rowText: { ...textTypes.body_S_light, color: colors.text_secondary },
-  open: { height: 44, borderRadius: 6, backgroundColor: colors.button_color, alignItems: 'center', justifyContent: 'center' },
+  open: {
+    height: 44,
+    borderRadius: 6,
+    backgroundColor: colors.button_color,
+    alignItems: "center",
+    justifyContent: "center",
+  },
   openText: { ...textTypes.body_S_bold, color: colors.text_white },
   pressed: { opacity: 0.7 },
 }));
@@ -47,17 +77,31 @@ export function StatusComponent({ title, inProgress }: { title: string; inProgre
 }
 
 /** The media line; a media type the assets do not name is left out rather than read "undefined". */
-export function getMediaDownloadString(isDownloadingAssets: boolean, assets: readonly (ShareAsset | DownloadedAsset)[] | null | undefined): string {
+export function getMediaDownloadString(
+  isDownloadingAssets: boolean,
+  assets: readonly (ShareAsset | DownloadedAsset)[] | null | undefined,
+): string {
   const list = assets ?? [];
-  const mediaType = typeof list[0]?.type === 'string' && list[0].type ? list[0].type : __('media');
-  if (isDownloadingAssets) return list.length > 1 ? __('Downloading assets') : formatString(__('Downloading {mediaType}'), { mediaType });
-  return list.length > 1 ? formatString(__('Downloaded {mediaCount} media files'), { mediaCount: list.length }) : formatString(__('Downloaded {mediaType}'), { mediaType });
+  const mediaType = typeof list[0]?.type === "string" && list[0].type ? list[0].type : __("media");
+  if (isDownloadingAssets)
+    return list.length > 1 ? __("Downloading assets") : formatString(__("Downloading {mediaType}"), { mediaType });
+  return list.length > 1
+    ? formatString(__("Downloaded {mediaCount} media files"), { mediaCount: list.length })
+    : formatString(__("Downloaded {mediaType}"), { mediaType });
 }
 
-export function DownloadStatus({ assets, isDownloadingAssets, captionCopied = true }: { assets: readonly (ShareAsset | DownloadedAsset)[]; isDownloadingAssets: boolean; captionCopied?: boolean }) {
+export function DownloadStatus({
+  assets,
+  isDownloadingAssets,
+  captionCopied = true,
+}: {
+  assets: readonly (ShareAsset | DownloadedAsset)[];
+  isDownloadingAssets: boolean;
+  captionCopied?: boolean;
+}) {
   return (
     <View>
-      {captionCopied ? <StatusComponent title={__('Caption copied to clipboard')} /> : null}
+      {captionCopied ? <StatusComponent title={__("Caption copied to clipboard")} /> : null}
       <StatusComponent title={getMediaDownloadString(isDownloadingAssets, assets)} inProgress={isDownloadingAssets} />
     </View>
   );
@@ -68,7 +112,7 @@ export function NativeShareHeader({ channelType, label }: { channelType: string;
     <View style={styles.header}>
       <ChannelMark channelType={channelType} size={40} />
       <Text role="heading" style={styles.headerTitle}>
-        {label || formatString(__('Publish on {channelName}'), { channelName: channelPresentationName(channelType) })}
+        {label || formatString(__("Publish on {channelName}"), { channelName: channelPresentationName(channelType) })}
       </Text>
     </View>
   );
@@ -97,12 +141,20 @@ export function NativeShareDownloadStatus({
     <View style={styles.page} testID="nativeShareDownloadStatus">
       <NativeShareHeader channelType={channelType} label={label} />
       <ScrollView contentContainerStyle={{ gap: 16 }}>
-        <View style={styles.picture}>{isDownloadingAssets ? <ActivityIndicator size="large" /> : <Icon name="download" size={64} color={getTheme().colors.tvx_clr_green} />}</View>
-        {status ?? <DownloadStatus assets={assets} isDownloadingAssets={isDownloadingAssets} captionCopied={captionCopied} />}
+        <View style={styles.picture}>
+          {isDownloadingAssets ? (
+            <ActivityIndicator size="large" />
+          ) : (
+            <Icon name="download" size={64} color={getTheme().colors.tvx_clr_green} />
+          )}
+        </View>
+        {status ?? (
+          <DownloadStatus assets={assets} isDownloadingAssets={isDownloadingAssets} captionCopied={captionCopied} />
+        )}
       </ScrollView>
       <View style={styles.footer}>
         <Pressable role="button" onPress={onCancel} testID="cancelHandOff">
-          <Text style={styles.cancel}>{__('Cancel')}</Text>
+          <Text style={styles.cancel}>{__("Cancel")}</Text>
         </Pressable>
       </View>
     </View>
@@ -150,7 +202,7 @@ export function NativeSharingInstructionPage({
     <View style={styles.page} testID="nativeSharingInstructions">
       <NativeShareHeader channelType={channelType} label={label} />
       <ScrollView contentContainerStyle={{ gap: 12 }}>
-        <Text style={styles.sectionTitle}>{__('Reminder')}</Text>
+        <Text style={styles.sectionTitle}>{__("Reminder")}</Text>
         {instructionConfig ? (
           <View style={styles.row}>
             <View style={styles.rowPicture} aria-hidden testID="instructionPicture">
@@ -167,19 +219,28 @@ export function NativeSharingInstructionPage({
             <Icon name="settings" size={28} />
           </View>
           <View style={{ flex: 1, gap: 4 }}>
-            <Text style={styles.rowTitle}>{__('Logged in to right account?')}</Text>
+            <Text style={styles.rowTitle}>{__("Logged in to right account?")}</Text>
             <Text style={styles.rowText}>
-              {accountName ? formatString(__('Make sure you are publishing through {accountName}'), { accountName }) : __('Make sure you are publishing through the right account')}
+              {accountName
+                ? formatString(__("Make sure you are publishing through {accountName}"), { accountName })
+                : __("Make sure you are publishing through the right account")}
             </Text>
           </View>
         </View>
-        <View style={{ width: '80%' }}>
-          {status ?? <DownloadStatus assets={downloadedAssets} isDownloadingAssets={false} captionCopied={captionCopied} />}
+        <View style={{ width: "80%" }}>
+          {status ?? (
+            <DownloadStatus assets={downloadedAssets} isDownloadingAssets={false} captionCopied={captionCopied} />
+          )}
         </View>
       </ScrollView>
       <View style={styles.footer}>
-        <Pressable role="button" onPress={openNativeChannel} style={({ pressed }) => [styles.open, pressed && styles.pressed]} testID="openNativeChannel">
-          <Text style={styles.openText}>{formatString(__('Open {channelName}'), { channelName })}</Text>
+        <Pressable
+          role="button"
+          onPress={openNativeChannel}
+          style={({ pressed }) => [styles.open, pressed && styles.pressed]}
+          testID="openNativeChannel"
+        >
+          <Text style={styles.openText}>{formatString(__("Open {channelName}"), { channelName })}</Text>
         </Pressable>
       </View>
     </View>

@@ -1,31 +1,61 @@
 // The pages of the guided hand-offs to Facebook, Instagram, TikTok and the share sheet (phones only).
-import React, { useEffect, useMemo, useRef } from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import { formatString } from '../../../core/localization/formatString';
-import { useAppSelector } from '../../../core/store';
-import { getIn } from '../../../store/immutable';
-import { Routes } from '../../../navigation/Routes';
-import type { ScreenNavigation } from '../../../navigation/withNavigation';
-import linking from '../../../platform/linking';
-import share from '../../../platform/share';
-import { CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
-import { communityUserProfileAccessors as profileAccessors, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
-import type { AnalyticsProperties } from '../../../core/analytics/analyticsSanitizer';
-import { useInteractionManager } from '../../../ui/hooks/commonHooks';
-import { StyleSheet } from '../../../ui/kit';
-import { isRecord } from '../../../core/utils/records';
-import { downloadAndSaveMediaAssets, downloadMedia, facebookShare, type AttachmentMediaItem } from '../../media';
-import { accountsApi } from '../api/accountsApi';
-import files from '../../../platform/files';
-import { FACEBOOK_TEMPLATE_TYPES } from '../../publisher';
-import { getAssetsFromContent, shareOnExternalChannel } from '../../share';
-import type { ChannelContent } from '../../share';
-import { NativeShareDownloadStatus, NativeShareHeader, NativeSharingInstructionPage, StatusComponent, type InstructionConfig } from './handOffKit';
-import { CarouselPicture, MultiStoryPicture, PostPicture, ReelPicture, SinglePhotoPicture, StoryPicture } from './instructionPictures';
-import { toDownloadAsset, toDownloadedAssets, useDownloadAssetsForNativeShare, type DownloadedAsset, type DownloadService, type ShareAsset } from './useDownloadAssetsForNativeShare';
+import React, { useEffect, useMemo, useRef } from "react";
+import { ScrollView, Text, View } from "react-native";
+import { formatString } from "../../../core/localization/formatString";
+import { useAppSelector } from "../../../core/store";
+import { getIn } from "../../../store/immutable";
+import { Routes } from "../../../navigation/Routes";
+import type { ScreenNavigation } from "../../../navigation/withNavigation";
+import linking from "../../../platform/linking";
+import share from "../../../platform/share";
+import { CHANNEL_TYPES } from "../../../store/model/channels/channelConstants";
+import {
+  communityUserProfileAccessors as profileAccessors,
+  type CommunityUserProfile,
+} from "../../../store/model/channels/CommunityUserProfile";
+import type { AnalyticsProperties } from "../../../core/analytics/analyticsSanitizer";
+import { useInteractionManager } from "../../../ui/hooks/commonHooks";
+import { StyleSheet } from "../../../ui/kit";
+import { isRecord } from "../../../core/utils/records";
+import { downloadAndSaveMediaAssets, downloadMedia, facebookShare, type AttachmentMediaItem } from "../../media";
+import { accountsApi } from "../api/accountsApi";
+import files from "../../../platform/files";
+import { FACEBOOK_TEMPLATE_TYPES } from "../../publisher";
+import { getAssetsFromContent, shareOnExternalChannel } from "../../share";
+import type { ChannelContent } from "../../share";
+import {
+  NativeShareDownloadStatus,
+  NativeShareHeader,
+  NativeSharingInstructionPage,
+  StatusComponent,
+  type InstructionConfig,
+} from "./handOffKit";
+import {
+  CarouselPicture,
+  MultiStoryPicture,
+  PostPicture,
+  ReelPicture,
+  SinglePhotoPicture,
+  StoryPicture,
+} from "./instructionPictures";
+import {
+  toDownloadAsset,
+  toDownloadedAssets,
+  useDownloadAssetsForNativeShare,
+  type DownloadedAsset,
+  type DownloadService,
+  type ShareAsset,
+} from "./useDownloadAssetsForNativeShare";
 
 /** @public */
-export const INSTAGRAM_POST_TYPE = { PHOTO: 'PHOTO', VIDEO: 'VIDEO', STORY: 'STORY', CAROUSEL: 'CAROUSEL', MULTI_STORY: 'MULTI_STORY', REEL: 'REEL' } as const;
+export const INSTAGRAM_POST_TYPE = {
+  PHOTO: "PHOTO",
+  VIDEO: "VIDEO",
+  STORY: "STORY",
+  CAROUSEL: "CAROUSEL",
+  MULTI_STORY: "MULTI_STORY",
+  REEL: "REEL",
+} as const;
 
 export interface HandOffParams {
   content?: ChannelContent | null;
@@ -41,48 +71,79 @@ export interface HandOffParams {
   navigation?: ScreenNavigation;
 }
 
-const templateOf = (additional: HandOffParams['additional']) => {
+const templateOf = (additional: HandOffParams["additional"]) => {
   const templates = additional?.CONTENT_TEMPLATE_NAME;
   const first: unknown = Array.isArray(templates) ? templates[0] : undefined;
-  return typeof first === 'string' ? first : undefined;
+  return typeof first === "string" ? first : undefined;
 };
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const textOf = (value: unknown) => (typeof value === "string" ? value : undefined);
 const recordOf = (value: unknown) => (isRecord(value) ? value : undefined);
 
 /** The content as the share services read it: its text and its media entries, narrowed. */
-function handOffContent(content: HandOffParams['content']): { message?: string; title?: string; attachment?: { type?: string; mediaList: AttachmentMediaItem[] } } | null {
+function handOffContent(
+  content: HandOffParams["content"],
+): { message?: string; title?: string; attachment?: { type?: string; mediaList: AttachmentMediaItem[] } } | null {
   if (!content) return null;
   const attachment = content.attachment;
   return {
     message: content.message,
     title: content.title,
     attachment: attachment
-      ? { type: attachment.type, mediaList: (attachment.mediaList ?? []).map((media) => ({ source: textOf(media.source), type: textOf(media.type), mediaDetails: recordOf(media.mediaDetails) })) }
+      ? {
+          type: attachment.type,
+          mediaList: (attachment.mediaList ?? []).map((media) => ({
+            source: textOf(media.source),
+            type: textOf(media.type),
+            mediaDetails: recordOf(media.mediaDetails),
+          })),
+        }
       : undefined,
   };
 }
 
-const facebookAssets = (content: HandOffParams['content']): ShareAsset[] =>
-  (handOffContent(content)?.attachment?.mediaList ?? []).map((media) => ({ url: media.source, type: media.type === 'VIDEO' ? 'video' : 'image', assetDetails: media.mediaDetails }));
+const facebookAssets = (content: HandOffParams["content"]): ShareAsset[] =>
+  (handOffContent(content)?.attachment?.mediaList ?? []).map((media) => ({
+    url: media.source,
+    type: media.type === "VIDEO" ? "video" : "image",
+    assetDetails: media.mediaDetails,
+  }));
 
 const closeOf = (navigation?: ScreenNavigation) => () => navigation?.getParent()?.goBack();
 
-export function getInstagramPostType({ content, additional, mediaCount }: { content?: ChannelContent | null; additional?: Record<string, unknown> | null; mediaCount: number }): string {
+export function getInstagramPostType({
+  content,
+  additional,
+  mediaCount,
+}: {
+  content?: ChannelContent | null;
+  additional?: Record<string, unknown> | null;
+  mediaCount: number;
+}): string {
   const template = templateOf(additional)?.toUpperCase();
-  if (template === 'REEL') return INSTAGRAM_POST_TYPE.REEL;
-  if (template === 'STORY') return mediaCount > 1 ? INSTAGRAM_POST_TYPE.MULTI_STORY : INSTAGRAM_POST_TYPE.STORY;
+  if (template === "REEL") return INSTAGRAM_POST_TYPE.REEL;
+  if (template === "STORY") return mediaCount > 1 ? INSTAGRAM_POST_TYPE.MULTI_STORY : INSTAGRAM_POST_TYPE.STORY;
   if (mediaCount > 1) return INSTAGRAM_POST_TYPE.CAROUSEL;
-  return content?.attachment?.type === 'VIDEO' ? INSTAGRAM_POST_TYPE.VIDEO : INSTAGRAM_POST_TYPE.PHOTO;
+  return content?.attachment?.type === "VIDEO" ? INSTAGRAM_POST_TYPE.VIDEO : INSTAGRAM_POST_TYPE.PHOTO;
 }
 
 /** Hands the downloaded media to the Instagram app through the share facility. @public */
-export async function shareOnInstagram({ downloadedAssets = [], onSuccess, onFailure, onSettled }: HandOffParams & { onSettled?: () => void; socialAppConfig?: Record<string, unknown> }): Promise<void> {
-  const urls = downloadedAssets.map((asset) => asset.fileUri ?? asset.url).filter((url): url is string => typeof url === 'string');
+export async function shareOnInstagram({
+  downloadedAssets = [],
+  onSuccess,
+  onFailure,
+  onSettled,
+}: HandOffParams & { onSettled?: () => void; socialAppConfig?: Record<string, unknown> }): Promise<void> {
+  const urls = downloadedAssets
+    .map((asset) => asset.fileUri ?? asset.url)
+    .filter((url): url is string => typeof url === "string");
   try {
-    const result = urls.length > 1 ? await share.shareMultiple({ social: 'instagram', urls }) : await share.shareSingle({ social: 'instagram', url: urls[0] });
+    const result =
+      urls.length > 1
+        ? await share.shareMultiple({ social: "instagram", urls })
+        : await share.shareSingle({ social: "instagram", url: urls[0] });
     onSettled?.();
-    if (result?.success === false) onFailure?.(new Error(result.message ?? 'Instagram did not take the post'));
+    if (result?.success === false) onFailure?.(new Error(result.message ?? "Instagram did not take the post"));
     else onSuccess?.();
   } catch (error) {
     onSettled?.();
@@ -94,54 +155,134 @@ export async function shareOnInstagram({ downloadedAssets = [], onSuccess, onFai
 export const instagramShare = { getInstagramPostType, shareOnInstagram };
 
 /** TikTok's own address that opens the app at its start. */
-const TIKTOK_LAUNCH_LINK = 'snssdk1233://';
+const TIKTOK_LAUNCH_LINK = "snssdk1233://";
 
 export async function openTiktokApp(): Promise<void> {
-  if (!(await linking.canOpenURL(TIKTOK_LAUNCH_LINK))) throw new Error('Tiktok app is not installed');
+  if (!(await linking.canOpenURL(TIKTOK_LAUNCH_LINK))) throw new Error("Tiktok app is not installed");
   await linking.openURL(TIKTOK_LAUNCH_LINK);
 }
 
 // Each table is a value; its texts are read in the current language whenever a row is read.
-function row(title: () => string, getDescription: (mediaCount: number) => string, svg: React.ComponentType<{ width?: number; height?: number }>): InstructionConfig {
-  return Object.defineProperties({ getDescription, svg } as InstructionConfig, { title: { get: title, enumerable: true } });
+function row(
+  title: () => string,
+  getDescription: (mediaCount: number) => string,
+  svg: React.ComponentType<{ width?: number; height?: number }>,
+): InstructionConfig {
+  return Object.defineProperties({ getDescription, svg } as InstructionConfig, {
+    title: { get: title, enumerable: true },
+  });
 }
 const mediaCountText = (text: string) => (count: number) => formatString(__(text), { mediaCount: count });
 
 /** Facebook rows with more than one downloaded medium. */
 export const MULTI_MEDIA_INSTRUCTIONS_CONFIG: Readonly<Record<string, InstructionConfig>> = {
-  PHOTO: row(() => __('This is a multi photo post'), mediaCountText('Select all {mediaCount} downloaded media while publishing'), PostPicture),
-  STORY: row(() => __('This is a multi-story post'), mediaCountText('Make sure to add all {mediaCount} downloaded media to your story'), StoryPicture),
-  CAROUSEL: row(() => __('This is a carousel post'), mediaCountText('Select all {mediaCount} downloaded media while publishing'), PostPicture),
-  ALBUM: row(() => __('This is a multi photo album'), mediaCountText('Select all {mediaCount} downloaded media while publishing'), PostPicture),
+  PHOTO: row(
+    () => __("This is a multi photo post"),
+    mediaCountText("Select all {mediaCount} downloaded media while publishing"),
+    PostPicture,
+  ),
+  STORY: row(
+    () => __("This is a multi-story post"),
+    mediaCountText("Make sure to add all {mediaCount} downloaded media to your story"),
+    StoryPicture,
+  ),
+  CAROUSEL: row(
+    () => __("This is a carousel post"),
+    mediaCountText("Select all {mediaCount} downloaded media while publishing"),
+    PostPicture,
+  ),
+  ALBUM: row(
+    () => __("This is a multi photo album"),
+    mediaCountText("Select all {mediaCount} downloaded media while publishing"),
+    PostPicture,
+  ),
 };
 
 /** Facebook rows with one downloaded medium (or none). */
 export const SINGLE_MEDIA_INSTRUCTIONS_CONFIG: Readonly<Record<string, InstructionConfig>> = {
-  PHOTO: row(() => __('This is a photo post'), () => __('Downloaded photo will be preselected and ready to post'), PostPicture),
-  VIDEO: row(() => __('This is a video post'), () => __('Downloaded video will be preselected and ready to post'), PostPicture),
-  STORY: row(() => __('This is a story post'), () => __('Downloaded media will be preselected and ready to post'), StoryPicture),
-  REEL: row(() => __('This is a reel post'), () => __('Downloaded video will be preselected and ready to post'), ReelPicture),
-  ALBUM: row(() => __('This is a photo post'), () => __('Downloaded photo will be preselected and ready to post'), PostPicture),
+  PHOTO: row(
+    () => __("This is a photo post"),
+    () => __("Downloaded photo will be preselected and ready to post"),
+    PostPicture,
+  ),
+  VIDEO: row(
+    () => __("This is a video post"),
+    () => __("Downloaded video will be preselected and ready to post"),
+    PostPicture,
+  ),
+  STORY: row(
+    () => __("This is a story post"),
+    () => __("Downloaded media will be preselected and ready to post"),
+    StoryPicture,
+  ),
+  REEL: row(
+    () => __("This is a reel post"),
+    () => __("Downloaded video will be preselected and ready to post"),
+    ReelPicture,
+  ),
+  ALBUM: row(
+    () => __("This is a photo post"),
+    () => __("Downloaded photo will be preselected and ready to post"),
+    PostPicture,
+  ),
 };
 
 /** The Facebook table for the number of downloaded media. @public */
-export const getInstructionsConfig = (mediaCount: number): Readonly<Record<string, InstructionConfig>> => (mediaCount > 1 ? MULTI_MEDIA_INSTRUCTIONS_CONFIG : SINGLE_MEDIA_INSTRUCTIONS_CONFIG);
+export const getInstructionsConfig = (mediaCount: number): Readonly<Record<string, InstructionConfig>> =>
+  mediaCount > 1 ? MULTI_MEDIA_INSTRUCTIONS_CONFIG : SINGLE_MEDIA_INSTRUCTIONS_CONFIG;
 
 export const INSTAGRAM_INSTRUCTIONS_CONFIG: Readonly<Record<string, InstructionConfig>> = {
-  PHOTO: row(() => __('This is a single photo post'), () => __('Downloaded media will be preselected and ready to post'), SinglePhotoPicture),
-  VIDEO: row(() => __('This is a single video post'), () => __('Downloaded media will be preselected and ready to post'), SinglePhotoPicture),
-  STORY: row(() => __('This is a story post'), () => __('Make sure to select "Story" as soon as you are directed to Instagram'), StoryPicture),
-  MULTI_STORY: row(() => __('This is a multi-story post'), mediaCountText('Make sure to add all {mediaCount} downloaded media to your story'), MultiStoryPicture),
-  CAROUSEL: row(() => __('This is a carousel post'), mediaCountText('Select all {mediaCount} downloaded media while publishing'), CarouselPicture),
-  REEL: row(() => __('This is a reel post'), () => __('Downloaded video will be preselected and ready to post'), ReelPicture),
+  PHOTO: row(
+    () => __("This is a single photo post"),
+    () => __("Downloaded media will be preselected and ready to post"),
+    SinglePhotoPicture,
+  ),
+  VIDEO: row(
+    () => __("This is a single video post"),
+    () => __("Downloaded media will be preselected and ready to post"),
+    SinglePhotoPicture,
+  ),
+  STORY: row(
+    () => __("This is a story post"),
+    () => __('Make sure to select "Story" as soon as you are directed to Instagram'),
+    StoryPicture,
+  ),
+  MULTI_STORY: row(
+    () => __("This is a multi-story post"),
+    mediaCountText("Make sure to add all {mediaCount} downloaded media to your story"),
+    MultiStoryPicture,
+  ),
+  CAROUSEL: row(
+    () => __("This is a carousel post"),
+    mediaCountText("Select all {mediaCount} downloaded media while publishing"),
+    CarouselPicture,
+  ),
+  REEL: row(
+    () => __("This is a reel post"),
+    () => __("Downloaded video will be preselected and ready to post"),
+    ReelPicture,
+  ),
 };
 
-export function getFacebookInstruction(content: HandOffParams['content'], mediaCount: number): InstructionConfig | undefined {
-  return getInstructionsConfig(mediaCount)[(content?.attachment?.type ?? '').toUpperCase()];
+export function getFacebookInstruction(
+  content: HandOffParams["content"],
+  mediaCount: number,
+): InstructionConfig | undefined {
+  return getInstructionsConfig(mediaCount)[(content?.attachment?.type ?? "").toUpperCase()];
 }
 
 /** One download page: downloads once the sheet has opened, then opens the network's instructions page. */
-function DownloadPage({ params, channelType, assets, downloadService, instructionsRoute, trackingParams, label, serviceFailureText, renderStatus }: {
+function DownloadPage({
+  params,
+  channelType,
+  assets,
+  downloadService,
+  instructionsRoute,
+  trackingParams,
+  label,
+  serviceFailureText,
+  renderStatus,
+}: {
   params: HandOffParams;
   channelType: string;
   assets: ShareAsset[];
@@ -154,7 +295,11 @@ function DownloadPage({ params, channelType, assets, downloadService, instructio
 }) {
   const { navigation, content, account, additional, onSuccess, onFailure, onCancel, captionCopied } = params;
   const ready = useInteractionManager();
-  const { isDownloadingAssets, downloadAssets, onCancel: cancel } = useDownloadAssetsForNativeShare({
+  const {
+    isDownloadingAssets,
+    downloadAssets,
+    onCancel: cancel,
+  } = useDownloadAssetsForNativeShare({
     assets,
     onSuccess,
     onFailure,
@@ -164,7 +309,16 @@ function DownloadPage({ params, channelType, assets, downloadService, instructio
     close: closeOf(navigation),
     serviceFailureText,
     onDownloadSuccess: ({ onShareSuccess, onShareFailure, downloadedAssets }) =>
-      navigation?.navigate(instructionsRoute, { content, account, assets, additional, downloadedAssets, captionCopied, onSuccess: onShareSuccess, onFailure: onShareFailure }),
+      navigation?.navigate(instructionsRoute, {
+        content,
+        account,
+        assets,
+        additional,
+        downloadedAssets,
+        captionCopied,
+        onSuccess: onShareSuccess,
+        onFailure: onShareFailure,
+      }),
   });
   const first = useRef(downloadAssets);
   useEffect(() => {
@@ -183,13 +337,26 @@ function DownloadPage({ params, channelType, assets, downloadService, instructio
   );
 }
 
-const tracking = (params: HandOffParams, postType: string, socialChannel: string): AnalyticsProperties => ({ postType, attachmentType: params.content?.attachment?.type ?? '', socialChannel });
+const tracking = (params: HandOffParams, postType: string, socialChannel: string): AnalyticsProperties => ({
+  postType,
+  attachmentType: params.content?.attachment?.type ?? "",
+  socialChannel,
+});
 
 /** One medium goes to the app's folder; several are saved into the photo album. */
 const facebookDownload: DownloadService = ({ assets, onSuccess, onFailure }) => {
   const [first] = assets;
-  if (assets.length > 1 || !first) return downloadAndSaveMediaAssets({ assets: assets.map(toDownloadAsset), onSuccess: (saved) => onSuccess(toDownloadedAssets(saved)), onFailure });
-  return downloadMedia({ asset: toDownloadAsset(first), onSuccess: (asset) => onSuccess([{ ...asset, fileUri: asset.url }]), onFailure });
+  if (assets.length > 1 || !first)
+    return downloadAndSaveMediaAssets({
+      assets: assets.map(toDownloadAsset),
+      onSuccess: (saved) => onSuccess(toDownloadedAssets(saved)),
+      onFailure,
+    });
+  return downloadMedia({
+    asset: toDownloadAsset(first),
+    onSuccess: (asset) => onSuccess([{ ...asset, fileUri: asset.url }]),
+    onFailure,
+  });
 };
 
 export function FacebookDownloadPage(params: HandOffParams) {
@@ -201,7 +368,11 @@ export function FacebookDownloadPage(params: HandOffParams) {
       assets={assets}
       downloadService={facebookDownload}
       instructionsRoute={Routes.facebook_sharing_instructions_page}
-      trackingParams={tracking(params, templateOf(params.additional) ?? FACEBOOK_TEMPLATE_TYPES.POST, CHANNEL_TYPES.FACEBOOK)}
+      trackingParams={tracking(
+        params,
+        templateOf(params.additional) ?? FACEBOOK_TEMPLATE_TYPES.POST,
+        CHANNEL_TYPES.FACEBOOK,
+      )}
     />
   );
 }
@@ -214,12 +385,20 @@ export function InstagramDownloadPage(params: HandOffParams) {
       channelType={CHANNEL_TYPES.INSTAGRAM}
       assets={assets}
       instructionsRoute={Routes.instagram_sharing_instructions_page}
-      trackingParams={tracking(params, getInstagramPostType({ content: params.content, additional: params.additional, mediaCount: assets.length }), CHANNEL_TYPES.INSTAGRAM)}
+      trackingParams={tracking(
+        params,
+        getInstagramPostType({ content: params.content, additional: params.additional, mediaCount: assets.length }),
+        CHANNEL_TYPES.INSTAGRAM,
+      )}
     />
   );
 }
 
-const useFacebookAppConfig = () => useAppSelector((state) => getIn<Record<string, unknown>>(state, ['socialApps', 'byType', CHANNEL_TYPES.FACEBOOK, 'data'], {}) ?? {});
+const useFacebookAppConfig = () =>
+  useAppSelector(
+    (state) =>
+      getIn<Record<string, unknown>>(state, ["socialApps", "byType", CHANNEL_TYPES.FACEBOOK, "data"], {}) ?? {},
+  );
 
 export function FacebookSharingInstructionPage(params: HandOffParams) {
   const { content, account, downloadedAssets = [], navigation, onSuccess, onFailure, captionCopied } = params;
@@ -232,7 +411,14 @@ export function FacebookSharingInstructionPage(params: HandOffParams) {
       captionCopied={captionCopied}
       instructionConfig={getFacebookInstruction(content, downloadedAssets.length)}
       openNativeChannel={() =>
-        void facebookShare.shareOnFacebook({ ...params, content: handOffContent(content) ?? undefined, socialAppConfig, onSuccess: () => onSuccess?.(), onFailure: (error) => onFailure?.(error), onSettled: () => navigation?.goBack() })
+        void facebookShare.shareOnFacebook({
+          ...params,
+          content: handOffContent(content) ?? undefined,
+          socialAppConfig,
+          onSuccess: () => onSuccess?.(),
+          onFailure: (error) => onFailure?.(error),
+          onSettled: () => navigation?.goBack(),
+        })
       }
     />
   );
@@ -247,34 +433,45 @@ export function InstagramSharingInstructionPage(params: HandOffParams) {
       account={account}
       downloadedAssets={downloadedAssets}
       captionCopied={captionCopied}
-      instructionConfig={INSTAGRAM_INSTRUCTIONS_CONFIG[getInstagramPostType({ content, additional, mediaCount: downloadedAssets.length })]}
-      openNativeChannel={() => void shareOnInstagram({ ...params, socialAppConfig, onSettled: () => navigation?.goBack() })}
+      instructionConfig={
+        INSTAGRAM_INSTRUCTIONS_CONFIG[
+          getInstagramPostType({ content, additional, mediaCount: downloadedAssets.length })
+        ]
+      }
+      openNativeChannel={() =>
+        void shareOnInstagram({ ...params, socialAppConfig, onSettled: () => navigation?.goBack() })
+      }
     />
   );
 }
 
 const tiktokStyles = StyleSheet.generate(({ colors, textTypes }) => ({
   page: { flex: 1, paddingHorizontal: 24, backgroundColor: colors.background_color_primary },
-  note: { ...textTypes.body_S_light, color: colors.text_secondary, textAlign: 'center', paddingVertical: 12 },
+  note: { ...textTypes.body_S_light, color: colors.text_secondary, textAlign: "center", paddingVertical: 12 },
 }));
 
 /** @public */
 export function UploadStatus({ isUploading, captionCopied = true }: { isUploading: boolean; captionCopied?: boolean }) {
   return (
     <View>
-      {captionCopied ? <StatusComponent title={__('Caption copied to clipboard')} /> : null}
-      <StatusComponent title={isUploading ? __('Uploading video to your tiktok account') : __('Uploaded video to your tiktok account')} inProgress={isUploading} />
+      {captionCopied ? <StatusComponent title={__("Caption copied to clipboard")} /> : null}
+      <StatusComponent
+        title={isUploading ? __("Uploading video to your tiktok account") : __("Uploaded video to your tiktok account")}
+        inProgress={isUploading}
+      />
     </View>
   );
 }
 
 /** @public */
-export const TiktokShareHeader = () => <NativeShareHeader channelType={CHANNEL_TYPES.TIKTOK} label={__('Complete sharing on TikTok')} />;
+export const TiktokShareHeader = () => (
+  <NativeShareHeader channelType={CHANNEL_TYPES.TIKTOK} label={__("Complete sharing on TikTok")} />
+);
 
 /** The video of a TikTok post: its first video medium, else its first medium. */
-const tiktokVideo = (content: HandOffParams['content']): ShareAsset[] => {
+const tiktokVideo = (content: HandOffParams["content"]): ShareAsset[] => {
   const assets = getAssetsFromContent(handOffContent(content));
-  const video = assets.find((asset) => asset.type === 'video') ?? assets[0];
+  const video = assets.find((asset) => asset.type === "video") ?? assets[0];
   return video ? [video] : [];
 };
 
@@ -288,15 +485,35 @@ export const tiktokUploadService =
   ({ assets, onSuccess, onFailure }) => {
     const [video] = assets;
     if (!snId || !video) {
-      onFailure(new Error('No TikTok account or video to upload'));
+      onFailure(new Error("No TikTok account or video to upload"));
       return undefined;
     }
     const upload = (file?: { url: string; type?: string }) =>
       accountsApi
-        .uploadTiktokVideo({ snId, ...(file ? { file: { uri: file.url, type: 'video/mp4', name: 'tiktok-video.mp4' } } : { videoUrl: video.url }) })
-        .then(({ publishId }) => onSuccess([{ url: file?.url ?? video.url, type: 'video', ...(file ? { fileUri: file.url } : {}), ...(publishId ? { publishId } : {}) }]), onFailure);
+        .uploadTiktokVideo({
+          snId,
+          ...(file
+            ? { file: { uri: file.url, type: "video/mp4", name: "tiktok-video.mp4" } }
+            : { videoUrl: video.url }),
+        })
+        .then(
+          ({ publishId }) =>
+            onSuccess([
+              {
+                url: file?.url ?? video.url,
+                type: "video",
+                ...(file ? { fileUri: file.url } : {}),
+                ...(publishId ? { publishId } : {}),
+              },
+            ]),
+          onFailure,
+        );
     if (!files.isAvailable) return upload();
-    return downloadMedia({ asset: toDownloadAsset(video), onSuccess: (downloaded) => void upload(downloaded), onFailure });
+    return downloadMedia({
+      asset: toDownloadAsset(video),
+      onSuccess: (downloaded) => void upload(downloaded),
+      onFailure,
+    });
   };
 
 export function TiktokUploadPage(params: HandOffParams) {
@@ -310,17 +527,17 @@ export function TiktokUploadPage(params: HandOffParams) {
       assets={assets}
       downloadService={service}
       instructionsRoute={Routes.tiktok_sharing_instructions_page}
-      trackingParams={tracking(params, 'VIDEO', CHANNEL_TYPES.TIKTOK)}
-      label={__('Complete sharing on TikTok')}
-      serviceFailureText={__('Failed to upload video to your tiktok account')}
+      trackingParams={tracking(params, "VIDEO", CHANNEL_TYPES.TIKTOK)}
+      label={__("Complete sharing on TikTok")}
+      serviceFailureText={__("Failed to upload video to your tiktok account")}
       renderStatus={(inProgress) => <UploadStatus isUploading={inProgress} captionCopied={params.captionCopied} />}
     />
   );
 }
 
 const tiktokInstruction = (): InstructionConfig => ({
-  title: __('Your video is in your TikTok inbox'),
-  getDescription: () => __('Open the notification in TikTok, paste the caption and post the video'),
+  title: __("Your video is in your TikTok inbox"),
+  getDescription: () => __("Open the notification in TikTok, paste the caption and post the video"),
 });
 
 export function TiktokSharingInstructionPage(params: HandOffParams) {
@@ -328,7 +545,7 @@ export function TiktokSharingInstructionPage(params: HandOffParams) {
   return (
     <NativeSharingInstructionPage
       channelType={CHANNEL_TYPES.TIKTOK}
-      label={__('Complete sharing on TikTok')}
+      label={__("Complete sharing on TikTok")}
       account={account}
       downloadedAssets={downloadedAssets}
       captionCopied={captionCopied}
@@ -351,11 +568,20 @@ export function TiktokSharingInstructionPage(params: HandOffParams) {
 }
 
 /** @public */
-export function ProcessingStatus({ isProcessing, captionCopied = true }: { isProcessing: boolean; captionCopied?: boolean }) {
+export function ProcessingStatus({
+  isProcessing,
+  captionCopied = true,
+}: {
+  isProcessing: boolean;
+  captionCopied?: boolean;
+}) {
   return (
     <View>
-      {captionCopied ? <StatusComponent title={__('Caption copied to clipboard')} /> : null}
-      <StatusComponent title={isProcessing ? __('Preparing the post for sharing') : __('Post is ready to be shared')} inProgress={isProcessing} />
+      {captionCopied ? <StatusComponent title={__("Caption copied to clipboard")} /> : null}
+      <StatusComponent
+        title={isProcessing ? __("Preparing the post for sharing") : __("Post is ready to be shared")}
+        inProgress={isProcessing}
+      />
     </View>
   );
 }
@@ -368,22 +594,41 @@ export function ExternalMediaDownloadPage(params: HandOffParams) {
       channelType={CHANNEL_TYPES.GENERAL}
       assets={assets}
       instructionsRoute={Routes.external_sharing_instructions_page}
-      trackingParams={tracking(params, 'POST', params.channelKey ?? '')}
+      trackingParams={tracking(params, "POST", params.channelKey ?? "")}
     />
   );
 }
 
 export function ExternalSharingInstructionPage(params: HandOffParams) {
-  const { channelKey = '', assets, downloadedAssets, content, onSuccess, onFailure, navigation, captionCopied = true } = params;
+  const {
+    channelKey = "",
+    assets,
+    downloadedAssets,
+    content,
+    onSuccess,
+    onFailure,
+    navigation,
+    captionCopied = true,
+  } = params;
   return (
     <View style={tiktokStyles.page} testID="externalSharingInstructions">
-      <NativeShareHeader channelType={CHANNEL_TYPES.GENERAL} label={__('Share Via')} />
+      <NativeShareHeader channelType={CHANNEL_TYPES.GENERAL} label={__("Share Via")} />
       <ScrollView contentContainerStyle={{ gap: 12 }}>
         <Text role="heading" style={tiktokStyles.note}>
-          {__('Post is Ready to be shared!')}
+          {__("Post is Ready to be shared!")}
         </Text>
-        <Text style={tiktokStyles.note}>{__('Tap on the "Share" button to easily share this post across your favorite applications and platforms of choice.')}</Text>
-        {captionCopied ? <Text style={tiktokStyles.note}>{__("We have already copied the post caption for you! Simply paste it when you're ready to share on your preferred application.")}</Text> : null}
+        <Text style={tiktokStyles.note}>
+          {__(
+            'Tap on the "Share" button to easily share this post across your favorite applications and platforms of choice.',
+          )}
+        </Text>
+        {captionCopied ? (
+          <Text style={tiktokStyles.note}>
+            {__(
+              "We have already copied the post caption for you! Simply paste it when you're ready to share on your preferred application.",
+            )}
+          </Text>
+        ) : null}
       </ScrollView>
       <NativeSharingInstructionFooter
         onPress={() =>
@@ -403,13 +648,14 @@ export function ExternalSharingInstructionPage(params: HandOffParams) {
 }
 
 type WithUrl = ShareAsset & { url: string };
-const withUrls = (list: readonly (ShareAsset | DownloadedAsset)[] | undefined): WithUrl[] => (list ?? []).filter((asset): asset is WithUrl => typeof asset.url === 'string');
+const withUrls = (list: readonly (ShareAsset | DownloadedAsset)[] | undefined): WithUrl[] =>
+  (list ?? []).filter((asset): asset is WithUrl => typeof asset.url === "string");
 
 function NativeSharingInstructionFooter({ onPress }: { onPress: () => void }) {
   return (
     <View style={{ paddingVertical: 12 }}>
-      <Text role="button" onPress={onPress} style={{ textAlign: 'center', fontWeight: '700' }} testID="shareExternally">
-        {__('Share')}
+      <Text role="button" onPress={onPress} style={{ textAlign: "center", fontWeight: "700" }} testID="shareExternally">
+        {__("Share")}
       </Text>
     </View>
   );

@@ -1,12 +1,12 @@
 // The pictures of the hand-off instruction rows: small phone screens of our own drawing, one per
 // kind of post (a feed post, a story, a single photo, several stories, a carousel, a reel).
-import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import React from "react";
+import Svg, { Circle, Path, Rect } from "react-native-svg";
 
-const FRAME = '#2F3B4C';
-const SCREEN = '#FFFFFF';
-const MEDIA = '#9DB4D3';
-const ACCENT = '#E4572E';
+const FRAME = "#2F3B4C";
+const SCREEN = "#FFFFFF";
+const MEDIA = "#9DB4D3";
+const ACCENT = "#E4572E";
 
 type PictureProps = { width?: number; height?: number };
 

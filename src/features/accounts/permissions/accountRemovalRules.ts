@@ -1,10 +1,10 @@
 // Which connected accounts a member may remove without losing every way to sign in. The app's
 // remove buttons and the platform's refusal read the same rule.
-import { UNSUPPORTED_LOGIN_ACCOUNT_TYPES } from '../../../store/model/channels/channelConstants';
-import { communityUserProfileAccessors as accessors } from '../../../store/model/channels/CommunityUserProfile';
+import { UNSUPPORTED_LOGIN_ACCOUNT_TYPES } from "../../../store/model/channels/channelConstants";
+import { communityUserProfileAccessors as accessors } from "../../../store/model/channels/CommunityUserProfile";
 
-const SSO_LOGIN_TYPE = 'sso';
-const ADVOCACY_ACCOUNT_TYPE = 'ADVOCACY';
+const SSO_LOGIN_TYPE = "sso";
+const ADVOCACY_ACCOUNT_TYPE = "ADVOCACY";
 
 export interface AccountRemovalInputs {
   memberId: string | number | null | undefined;
@@ -15,9 +15,12 @@ export interface AccountRemovalInputs {
 
 /** Whether the member's single sign-on account stands in for every other login. */
 function hasSsoCover({ memberId, accounts, supportedLoginTypes }: AccountRemovalInputs): boolean {
-  if (!(supportedLoginTypes ?? []).includes(SSO_LOGIN_TYPE) || memberId === null || memberId === undefined) return false;
+  if (!(supportedLoginTypes ?? []).includes(SSO_LOGIN_TYPE) || memberId === null || memberId === undefined)
+    return false;
   return (accounts ?? []).some(
-    (account) => accessors.getAccountType(account) === ADVOCACY_ACCOUNT_TYPE && String(accessors.getSnId(account) ?? '') === String(memberId),
+    (account) =>
+      accessors.getAccountType(account) === ADVOCACY_ACCOUNT_TYPE &&
+      String(accessors.getSnId(account) ?? "") === String(memberId),
   );
 }
 
@@ -42,9 +45,12 @@ export function buildAccountRemovalPermissions(inputs: AccountRemovalInputs): Re
 }
 
 /** A type the member has no account of is never removable. */
-export function canRemoveAccountType(permissions: Readonly<Record<string, boolean>>, accountType: string | null | undefined): boolean {
+export function canRemoveAccountType(
+  permissions: Readonly<Record<string, boolean>>,
+  accountType: string | null | undefined,
+): boolean {
   return !!accountType && permissions[accountType] === true;
 }
 
 /** The platform's answer to a refused removal (the app shows the same text through its localisation). */
-export const ACCOUNT_REMOVAL_REFUSED_MESSAGE = 'This account is your only way to sign in and cannot be removed.';
+export const ACCOUNT_REMOVAL_REFUSED_MESSAGE = "This account is your only way to sign in and cannot be removed.";

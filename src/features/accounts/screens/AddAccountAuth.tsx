@@ -1,27 +1,35 @@
 // The web build's landing page of an addition that ran in a second window: adds the account,
 // tells the window that opened this one how it went (never who the member is) and closes.
-import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
-import { getUserId } from '../../../core/session/sessionHelpers';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import authWindow from '../../../platform/authWindow';
-import { USER_REQUEST_STATUS } from '../../../store/model/user/communityUserConstants';
-import { clearAuthMeta, getUserState } from '../../../store/model/user/userSlice';
-import { getTheme, StyleSheet } from '../../../ui/kit';
-import { ERROR_MESSAGES, failureOf, showAccountAdditionFailure } from '../addition/accountAdditionFailure';
-import type { AccountAdditionOutcome } from '../addition/useAccountAdditionTriggers';
-import { useDispatchAddAccount, type AddAccountResult } from '../addition/useDispatchAddAccount';
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
+import React, { useEffect, useRef, useState } from "react";
+import { ActivityIndicator, Text, View } from "react-native";
+import { getUserId } from "../../../core/session/sessionHelpers";
+import { useAppDispatch, useAppSelector } from "../../../core/store";
+import { Navigation } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
+import authWindow from "../../../platform/authWindow";
+import { USER_REQUEST_STATUS } from "../../../store/model/user/communityUserConstants";
+import { clearAuthMeta, getUserState } from "../../../store/model/user/userSlice";
+import { getTheme, StyleSheet } from "../../../ui/kit";
+import { ERROR_MESSAGES, failureOf, showAccountAdditionFailure } from "../addition/accountAdditionFailure";
+import type { AccountAdditionOutcome } from "../addition/useAccountAdditionTriggers";
+import { useDispatchAddAccount, type AddAccountResult } from "../addition/useDispatchAddAccount";
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
 
-export const REDIRECTION_MESSAGE = () => __('Please wait while we redirect you back to your profile.');
+export const REDIRECTION_MESSAGE = () => __("Please wait while we redirect you back to your profile.");
 const CLOSE_DELAY_MS = 150;
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  cover: { flex: 1, minHeight: 320, backgroundColor: colors.background_color_primary, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  text: { ...textTypes.body_light, color: colors.text_primary, textAlign: 'center' },
-  title: { ...textTypes.headline_bold, color: colors.text_primary, textAlign: 'center' },
+  cover: {
+    flex: 1,
+    minHeight: 320,
+    backgroundColor: colors.background_color_primary,
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 16,
+    padding: 24,
+  },
+  text: { ...textTypes.body_light, color: colors.text_primary, textAlign: "center" },
+  title: { ...textTypes.headline_bold, color: colors.text_primary, textAlign: "center" },
 }));
 
 /** The opener learns the outcome; this window closes, or shows the profile when it cannot close. */
@@ -45,7 +53,7 @@ export function AddAccountAuth({ requestToken, accountType, parentId }: AddAccou
   const [waiting, setWaiting] = useState(true);
   const started = useRef(false);
   const { addAccount } = useDispatchAddAccount({
-    onSuccess: (_result: AddAccountResult) => finish({ status: 'success', accountType }),
+    onSuccess: (_result: AddAccountResult) => finish({ status: "success", accountType }),
     onError: (error) => {
       const { errorStatus, errorData } = failureOf(error);
       const data = (errorData ?? {}) as { type?: unknown; profileName?: unknown };
@@ -56,10 +64,10 @@ export function AddAccountAuth({ requestToken, accountType, parentId }: AddAccou
         isMobileDevice,
         onAction: ({ errorType }) =>
           finish({
-            status: 'failure',
+            status: "failure",
             errorType,
-            errorStatus: typeof errorStatus === 'number' ? errorStatus : undefined,
-            profileName: typeof data.profileName === 'string' ? data.profileName : undefined,
+            errorStatus: typeof errorStatus === "number" ? errorStatus : undefined,
+            profileName: typeof data.profileName === "string" ? data.profileName : undefined,
             accountType,
           }),
       });
@@ -78,7 +86,7 @@ export function AddAccountAuth({ requestToken, accountType, parentId }: AddAccou
       Navigation.navigate(Routes.connect_modal, {
         parentId,
         accountType,
-        handleAddAccountSuccess: () => finish({ status: 'success', accountType }),
+        handleAddAccountSuccess: () => finish({ status: "success", accountType }),
       });
       return;
     }

@@ -1,8 +1,8 @@
 // The browser share extension's state: its metadata for this browser and the share configurations
 // received per channel and template. Dependency-free: the store's "core" branch holds it.
 /** @public */
-export const SHARE_EXTENSION_KEY = 'shareExtension';
-export const shareExtensionStateKey = ['core', SHARE_EXTENSION_KEY] as const;
+export const SHARE_EXTENSION_KEY = "shareExtension";
+export const shareExtensionStateKey = ["core", SHARE_EXTENSION_KEY] as const;
 
 interface ExtensionShareConfig {
   url?: string;
@@ -27,17 +27,26 @@ export interface ShareExtensionState {
 
 export const initialState: ShareExtensionState = { shareConfig: { byChannelType: {} }, extensionMeta: {} };
 
-const PATH = shareExtensionStateKey.join('/');
+const PATH = shareExtensionStateKey.join("/");
 /** @public */
 export const SAVE_EXTENSION_SHARE_CONFIG = `${PATH}/SAVE_EXTENSION_SHARE_CONFIG`;
 /** @public */
 export const SAVE_EXTENSION_META = `${PATH}/SAVE_EXTENSION_META`;
 
-const KEPT_FIELDS = ['url', 'instructions', 'startInstructionKey'] as const;
+const KEPT_FIELDS = ["url", "instructions", "startInstructionKey"] as const;
 
-export function saveExtensionShareConfig({ shareConfig, channelType, templateType }: { shareConfig: Record<string, unknown>; channelType: string; templateType: string }) {
+export function saveExtensionShareConfig({
+  shareConfig,
+  channelType,
+  templateType,
+}: {
+  shareConfig: Record<string, unknown>;
+  channelType: string;
+  templateType: string;
+}) {
   const payload: ExtensionShareConfig = {};
-  for (const field of KEPT_FIELDS) if (shareConfig?.[field] !== undefined) (payload as Record<string, unknown>)[field] = shareConfig[field];
+  for (const field of KEPT_FIELDS)
+    if (shareConfig?.[field] !== undefined) (payload as Record<string, unknown>)[field] = shareConfig[field];
   return { type: SAVE_EXTENSION_SHARE_CONFIG, payload, meta: { channelType, templateType } };
 }
 
@@ -45,18 +54,24 @@ export const saveExtensionMeta = (meta: ExtensionMeta) => ({ type: SAVE_EXTENSIO
 
 type Action = { type: string; payload?: unknown; meta?: { channelType?: string; templateType?: string } };
 
-export default function shareExtensionReducer(state: ShareExtensionState = initialState, action: Action): ShareExtensionState {
+export default function shareExtensionReducer(
+  state: ShareExtensionState = initialState,
+  action: Action,
+): ShareExtensionState {
   switch (action.type) {
     case SAVE_EXTENSION_SHARE_CONFIG: {
-      const channelType = action.meta?.channelType ?? '';
-      const templateType = action.meta?.templateType ?? '';
+      const channelType = action.meta?.channelType ?? "";
+      const templateType = action.meta?.templateType ?? "";
       const byChannel = state.shareConfig.byChannelType[channelType] ?? {};
       return {
         ...state,
         shareConfig: {
           byChannelType: {
             ...state.shareConfig.byChannelType,
-            [channelType]: { ...byChannel, [templateType]: { ...byChannel[templateType], ...(action.payload as ExtensionShareConfig) } },
+            [channelType]: {
+              ...byChannel,
+              [templateType]: { ...byChannel[templateType], ...(action.payload as ExtensionShareConfig) },
+            },
           },
         },
       };
@@ -68,7 +83,10 @@ export default function shareExtensionReducer(state: ShareExtensionState = initi
   }
 }
 
-const read = <T>(record: ExtensionMeta | null | undefined, pick: (meta: ExtensionMeta) => T | undefined): T | undefined => (record ? pick(record) : undefined);
+const read = <T>(
+  record: ExtensionMeta | null | undefined,
+  pick: (meta: ExtensionMeta) => T | undefined,
+): T | undefined => (record ? pick(record) : undefined);
 
 export const extensionMetaAccessors = {
   browserType: (meta?: ExtensionMeta | null) => read(meta, (m) => m.browserType),

@@ -1,11 +1,14 @@
-import React, { forwardRef } from 'react';
-import { useAppSelector, type RootState } from '../../../core/store';
-import { withInjectedProps } from '../../../store/injectedProps';
-import { getUserState, type UserMeta } from '../../../store/model/user/userSlice';
-import { useDispatchAuthorizeUser, type AuthorizeOutcome } from '../signIn/useDispatchAuthorizeUser';
+import React, { forwardRef } from "react";
+import { useAppSelector, type RootState } from "../../../core/store";
+import { withInjectedProps } from "../../../store/injectedProps";
+import { getUserState, type UserMeta } from "../../../store/model/user/userSlice";
+import { useDispatchAuthorizeUser, type AuthorizeOutcome } from "../signIn/useDispatchAuthorizeUser";
 
 export interface AuthorizeUserProps {
-  authorizeUser: (requestToken: string | null | undefined, loginType: string | null | undefined) => Promise<AuthorizeOutcome>;
+  authorizeUser: (
+    requestToken: string | null | undefined,
+    loginType: string | null | undefined,
+  ) => Promise<AuthorizeOutcome>;
   authMeta: UserMeta;
 }
 
@@ -18,6 +21,6 @@ export function WithAuthorizeUser<P extends AuthorizeUserProps>(Component: React
     const authMeta = useAppSelector(selectAuthMeta);
     return <Component {...withInjectedProps<P, AuthorizeUserProps>(props, { authMeta, authorizeUser })} ref={ref} />;
   });
-  Wrapped.displayName = `WithAuthorizeUser(${Component.displayName ?? Component.name ?? 'Component'})`;
+  Wrapped.displayName = `WithAuthorizeUser(${Component.displayName ?? Component.name ?? "Component"})`;
   return Wrapped;
 }

@@ -1,14 +1,14 @@
 // The project's login HTML in a web view (with what goes under it), or in its place the running
 // sign-in's error or progress.
-import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppSelector, type RootState } from '../../../core/store';
-import AppWebView from '../../../platform/webView';
-import type { WebViewSource } from '../../../platform/webView/types';
-import { USER_REQUEST_STATUS } from '../../../store/model/user/communityUserConstants';
-import { getUserState } from '../../../store/model/user/userSlice';
-import { Loader, StyleSheet } from '../../../ui/kit';
-import { AuthError } from './AuthError';
+import React from "react";
+import { View, type StyleProp, type ViewStyle } from "react-native";
+import { useAppSelector, type RootState } from "../../../core/store";
+import AppWebView from "../../../platform/webView";
+import type { WebViewSource } from "../../../platform/webView/types";
+import { USER_REQUEST_STATUS } from "../../../store/model/user/communityUserConstants";
+import { getUserState } from "../../../store/model/user/userSlice";
+import { Loader, StyleSheet } from "../../../ui/kit";
+import { AuthError } from "./AuthError";
 
 const selectAuthMeta = (state: RootState) => getUserState(state).meta;
 
@@ -40,7 +40,17 @@ export function LoginPageView({
       </View>
     );
   }
-  const page = <AppWebView source={source} injectedJavaScript={injectedJavaScript} onMessage={onMessage} scalesPageToFit={!__IS_ANDROID} decelerationRate="normal" style={style} title={__('Login')} />;
+  const page = (
+    <AppWebView
+      source={source}
+      injectedJavaScript={injectedJavaScript}
+      onMessage={onMessage}
+      scalesPageToFit={!__IS_ANDROID}
+      decelerationRate="normal"
+      style={style}
+      title={__("Login")}
+    />
+  );
   if (!children) return page;
   return (
     <View style={styles.fill}>
@@ -52,5 +62,10 @@ export function LoginPageView({
 
 const styles = StyleSheet.generate(({ colors }) => ({
   fill: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background_color_primary },
+  centred: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: colors.background_color_primary,
+  },
 }));

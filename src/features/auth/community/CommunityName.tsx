@@ -1,20 +1,28 @@
 // The first signed-out screen: the member names the community (or its domain link) to sign in to.
-import React, { useCallback, useEffect, useState } from 'react';
-import { Keyboard, StatusBar, Text, View } from 'react-native';
-import { WithProjectSpecificAppVersionCheck, type CheckAppVersionCompatibility } from '../../../core/versionPolicy/useAppVersionCheck';
-import { Navigation } from '../../../navigation/Navigation';
-import { RouterController } from '../../../navigation/RouterController';
-import { Routes } from '../../../navigation/Routes';
-import { changeSoftInputMode, modes } from '../../../ui/layout/softInputMode';
-import { useNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';
-import { Accessibility, IconButton, Loader, NetworkInfoHOC, StyleSheet, TextInput } from '../../../ui/kit';
-import { AUTH_TEST_CONSTANTS } from '../authConstants';
-import { useCompleteReturnedSignIn } from '../signIn/useCompleteReturnedSignIn';
-import { LABELS } from './communityLabels';
-import { COMMUNITY_LOOKUP_ERRORS, COMMUNITY_LOOKUP_RESULTS, lookUpCommunity, type CommunityLookupResult } from './communityLookup';
-import { LearnMoreButton } from './LoginHelp';
-import { AdvocacyAppIcon, LookupBackground, MakerMark } from './lookupArt';
-import { useScreenFocus } from './useScreenFocus';
+import React, { useCallback, useEffect, useState } from "react";
+import { Keyboard, StatusBar, Text, View } from "react-native";
+import {
+  WithProjectSpecificAppVersionCheck,
+  type CheckAppVersionCompatibility,
+} from "../../../core/versionPolicy/useAppVersionCheck";
+import { Navigation } from "../../../navigation/Navigation";
+import { RouterController } from "../../../navigation/RouterController";
+import { Routes } from "../../../navigation/Routes";
+import { changeSoftInputMode, modes } from "../../../ui/layout/softInputMode";
+import { useNavigation, type ScreenNavigation } from "../../../navigation/withNavigation";
+import { Accessibility, IconButton, Loader, NetworkInfoHOC, StyleSheet, TextInput } from "../../../ui/kit";
+import { AUTH_TEST_CONSTANTS } from "../authConstants";
+import { useCompleteReturnedSignIn } from "../signIn/useCompleteReturnedSignIn";
+import { LABELS } from "./communityLabels";
+import {
+  COMMUNITY_LOOKUP_ERRORS,
+  COMMUNITY_LOOKUP_RESULTS,
+  lookUpCommunity,
+  type CommunityLookupResult,
+} from "./communityLookup";
+import { LearnMoreButton } from "./LoginHelp";
+import { AdvocacyAppIcon, LookupBackground, MakerMark } from "./lookupArt";
+import { useScreenFocus } from "./useScreenFocus";
 
 export interface CommunityNameProps {
   navigation?: ScreenNavigation;
@@ -23,19 +31,26 @@ export interface CommunityNameProps {
 }
 
 /** Size classes of phones by screen height. @public */
-export const phoneVariables = (screenHeight: number) => ({ isLargePhone: screenHeight > 670, isSmallPhone: screenHeight < 570 });
+export const phoneVariables = (screenHeight: number) => ({
+  isLargePhone: screenHeight > 670,
+  isSmallPhone: screenHeight < 570,
+});
 
-export function CommunityNameBody({ navigation: given, isFocused = true, checkAppVersionCompatibility }: CommunityNameProps): React.JSX.Element {
+export function CommunityNameBody({
+  navigation: given,
+  isFocused = true,
+  checkAppVersionCompatibility,
+}: CommunityNameProps): React.JSX.Element {
   const fromContext = useNavigation();
   const navigation = given ?? fromContext;
-  const [communityName, setCommunityName] = useState('');
+  const [communityName, setCommunityName] = useState("");
   const [isLoading, setIsLoading] = useState(false);
   const [failure, setFailure] = useState<CommunityLookupResult | undefined>(undefined);
   // A sign-in page may send the browser back here instead of to its own return page.
   const returned = useCompleteReturnedSignIn();
 
   useEffect(() => {
-    if (returned.status === 'success') void RouterController.getInstance()?.navigateToAuthorizedScenes();
+    if (returned.status === "success") void RouterController.getInstance()?.navigateToAuthorizedScenes();
   }, [returned.status]);
 
   const onChangeText = useCallback((text: string) => {
@@ -59,7 +74,13 @@ export function CommunityNameBody({ navigation: given, isFocused = true, checkAp
 
   const renderRightAccessoryView = () =>
     communityName && !isLoading ? (
-      <IconButton name="close" size={16} color={variables.clearIconColor} onPress={() => onChangeText('')} accessibilityConfig={{ 'aria-label': __('Clear') }} />
+      <IconButton
+        name="close"
+        size={16}
+        color={variables.clearIconColor}
+        onPress={() => onChangeText("")}
+        accessibilityConfig={{ "aria-label": __("Clear") }}
+      />
     ) : null;
 
   const renderGoButton = () => (
@@ -67,17 +88,17 @@ export function CommunityNameBody({ navigation: given, isFocused = true, checkAp
       onPress={() => void onGoButtonClick()}
       disabled={isLoading}
       testId={AUTH_TEST_CONSTANTS.continueArrow}
-      accessibilityConfig={{ 'aria-label': __('Go') }}
+      accessibilityConfig={{ "aria-label": __("Go") }}
       style={[styles.goButton, errorText ? styles.goButtonError : null]}
     >
-      {isLoading ? <Loader color={variables.loaderColor} /> : <Text style={styles.goLabel}>{__('Go')}</Text>}
+      {isLoading ? <Loader color={variables.loaderColor} /> : <Text style={styles.goLabel}>{__("Go")}</Text>}
     </Accessibility.Button>
   );
 
   const renderErrorView = ({ connected }: { connected: boolean }) => {
-    const text = connected ? errorText : __('You are offline. Please check your internet connection.');
+    const text = connected ? errorText : __("You are offline. Please check your internet connection.");
     return text ? (
-      <Accessibility.Text accessibilityConfig={{ role: 'alert', 'aria-live': 'assertive' }} style={styles.errorLine}>
+      <Accessibility.Text accessibilityConfig={{ role: "alert", "aria-live": "assertive" }} style={styles.errorLine}>
         {text}
       </Accessibility.Text>
     ) : null;
@@ -103,7 +124,7 @@ export function CommunityNameBody({ navigation: given, isFocused = true, checkAp
         <View style={styles.inputRow}>
           <TextInput
             testID={AUTH_TEST_CONSTANTS.companyName}
-            accessibilityConfig={{ 'aria-labelledby': 'companyNameLabel', 'aria-label': LABELS.COMPANY_OR_DOMAIN_NAME }}
+            accessibilityConfig={{ "aria-labelledby": "companyNameLabel", "aria-label": LABELS.COMPANY_OR_DOMAIN_NAME }}
             value={communityName}
             onChangeText={onChangeText}
             onSubmitEditing={() => void onGoButtonClick()}
@@ -130,37 +151,67 @@ export function CommunityNameBody({ navigation: given, isFocused = true, checkAp
   );
 }
 
-function FocusedCommunityName(props: Omit<CommunityNameProps, 'isFocused'>) {
+function FocusedCommunityName(props: Omit<CommunityNameProps, "isFocused">) {
   const isFocused = useScreenFocus();
   return <CommunityNameBody {...props} isFocused={isFocused} />;
 }
 
-export const CommunityName = changeSoftInputMode(modes.adjustNothing)(WithProjectSpecificAppVersionCheck(FocusedCommunityName));
+export const CommunityName = changeSoftInputMode(modes.adjustNothing)(
+  WithProjectSpecificAppVersionCheck(FocusedCommunityName),
+);
 
 const variables = StyleSheet.generateVariables(({ colors }) => ({
   loaderColor: colors.background_color_primary,
-  clearIconColor: '#a9a9b2',
+  clearIconColor: "#a9a9b2",
   white: colors.text_white,
 }));
 
 const styles = StyleSheet.generate(({ colors, textTypes, metrics }) => {
   const { isSmallPhone } = phoneVariables(metrics.screenHeight);
   return {
-    screen: { flex: 1, backgroundColor: colors.button_color, justifyContent: 'center', paddingHorizontal: 24 },
-    header: { alignItems: 'center', marginBottom: isSmallPhone ? 24 : 60 },
+    screen: { flex: 1, backgroundColor: colors.button_color, justifyContent: "center", paddingHorizontal: 24 },
+    header: { alignItems: "center", marginBottom: isSmallPhone ? 24 : 60 },
     title: { ...textTypes.title_XXL_Xlight, color: colors.text_white, marginTop: 12 },
-    inputArea: { width: '100%', maxWidth: 480, alignSelf: 'center' },
-    labelRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginBottom: 8 },
+    inputArea: { width: "100%", maxWidth: 480, alignSelf: "center" },
+    labelRow: { flexDirection: "row", alignItems: "flex-end", justifyContent: "space-between", marginBottom: 8 },
     label: { ...textTypes.caption_XL_light, color: colors.text_white },
-    inputRow: { flexDirection: 'row', alignItems: 'center', height: 48, backgroundColor: 'rgba(255,255,255,0.2)', borderRadius: 4, overflow: 'hidden' },
-    field: { flex: 1, height: isSmallPhone ? 44 : 48, paddingHorizontal: 12, color: colors.text_white, ...textTypes.body_light, ios: { lineHeight: undefined } },
+    inputRow: {
+      flexDirection: "row",
+      alignItems: "center",
+      height: 48,
+      backgroundColor: "rgba(255,255,255,0.2)",
+      borderRadius: 4,
+      overflow: "hidden",
+    },
+    field: {
+      flex: 1,
+      height: isSmallPhone ? 44 : 48,
+      paddingHorizontal: 12,
+      color: colors.text_white,
+      ...textTypes.body_light,
+      ios: { lineHeight: undefined },
+    },
     fieldLoading: { opacity: 0.75 },
-    goButton: { height: 48, minWidth: 56, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.icon_active },
+    goButton: {
+      height: 48,
+      minWidth: 56,
+      paddingHorizontal: 12,
+      alignItems: "center",
+      justifyContent: "center",
+      backgroundColor: colors.icon_active,
+    },
     goButtonError: { backgroundColor: colors.background_color_error },
     goLabel: { ...textTypes.body_bold, color: colors.text_white },
-    errorLine: { ...textTypes.caption_XL_light, color: colors.text_white, textAlign: 'center', marginTop: 8 },
-    footer: { position: 'absolute', bottom: 11, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    errorLine: { ...textTypes.caption_XL_light, color: colors.text_white, textAlign: "center", marginTop: 8 },
+    footer: {
+      position: "absolute",
+      bottom: 11,
+      left: 0,
+      right: 0,
+      flexDirection: "row",
+      alignItems: "center",
+      justifyContent: "center",
+    },
     footerText: { ...textTypes.caption_XL_light, color: colors.text_white },
   };
 });
-

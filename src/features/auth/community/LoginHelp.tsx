@@ -1,11 +1,11 @@
-import React, { useCallback, useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
-import { formatComponent } from '../../../core/localization/formatString';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import { Toolbar, leftButtonDefaultNodes, StyleSheet, Accessibility, AccessibilityConfig } from '../../../ui/kit';
-import { AUTH_TEST_CONSTANTS } from '../authConstants';
-import { LOGIN_HELP_LABELS, LOGIN_INFO_SECTION_DETAILS } from './communityLabels';
+import React, { useCallback, useState } from "react";
+import { Modal, Pressable, ScrollView, Text, View } from "react-native";
+import { formatComponent } from "../../../core/localization/formatString";
+import { Navigation } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
+import { Toolbar, leftButtonDefaultNodes, StyleSheet, Accessibility, AccessibilityConfig } from "../../../ui/kit";
+import { AUTH_TEST_CONSTANTS } from "../authConstants";
+import { LOGIN_HELP_LABELS, LOGIN_INFO_SECTION_DETAILS } from "./communityLabels";
 
 /** The sheet that explains the two inputs the community lookup accepts. */
 export function LoginHelp({ onClose }: { onClose?: () => void }): React.JSX.Element {
@@ -15,7 +15,10 @@ export function LoginHelp({ onClose }: { onClose?: () => void }): React.JSX.Elem
       <Toolbar
         hideSeparator
         renderLeft={() => (
-          <Accessibility.Text accessibilityConfig={{ role: 'heading', id: AUTH_TEST_CONSTANTS.loginHelpTitle }} style={styles.title}>
+          <Accessibility.Text
+            accessibilityConfig={{ role: "heading", id: AUTH_TEST_CONSTANTS.loginHelpTitle }}
+            style={styles.title}
+          >
             {LOGIN_HELP_LABELS.LEARN_MORE}
           </Accessibility.Text>
         )}
@@ -29,7 +32,11 @@ export function LoginHelp({ onClose }: { onClose?: () => void }): React.JSX.Elem
             <Text style={styles.info}>{section.INFO}</Text>
           </View>
         ))}
-        {formatComponent(LOGIN_HELP_LABELS.GENERAL_INFO, { eitherOne: { value: LOGIN_HELP_LABELS.EITHER_ONE, style: styles.bold } }, styles.info)}
+        {formatComponent(
+          LOGIN_HELP_LABELS.GENERAL_INFO,
+          { eitherOne: { value: LOGIN_HELP_LABELS.EITHER_ONE, style: styles.bold } },
+          styles.info,
+        )}
       </ScrollView>
     </View>
   );
@@ -37,7 +44,7 @@ export function LoginHelp({ onClose }: { onClose?: () => void }): React.JSX.Elem
 
 /** The help as a dialog over the lookup screen (web): Escape, the close control or the backdrop close it. */
 function LoginHelpDialog({ onClose }: { onClose: () => void }) {
-  const dialogLabel = { 'aria-label': LOGIN_HELP_LABELS.LEARN_MORE } as object;
+  const dialogLabel = { "aria-label": LOGIN_HELP_LABELS.LEARN_MORE } as object;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose} {...dialogLabel}>
       <View style={styles.backdrop} testID="loginHelpDialog">
@@ -64,7 +71,7 @@ export function LearnMoreButton(): React.JSX.Element {
       modalProps: {
         renderContainerHeader: () => null,
         minimumContentTopMargin: null,
-        contentContainerStyle: { minHeight: 400, width: '100%', maxHeight: '80%' },
+        contentContainerStyle: { minHeight: 400, width: "100%", maxHeight: "80%" },
       },
     });
   };
@@ -74,7 +81,10 @@ export function LearnMoreButton(): React.JSX.Element {
         onPress={open}
         testId={AUTH_TEST_CONSTANTS.learnMoreButton}
         underlayColor="transparent"
-        accessibilityConfig={[AccessibilityConfig.configs.buttons?.buttonWithDialog, { 'aria-label': LOGIN_HELP_LABELS.LEARN_MORE }]}
+        accessibilityConfig={[
+          AccessibilityConfig.configs.buttons?.buttonWithDialog,
+          { "aria-label": LOGIN_HELP_LABELS.LEARN_MORE },
+        ]}
       >
         <Text style={styles.learnMore}>{LOGIN_HELP_LABELS.LEARN_MORE}</Text>
       </Accessibility.Button>
@@ -91,10 +101,23 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   section: { marginBottom: 12 },
   sectionTitle: { ...textTypes.body_bold, color: colors.text_primary, marginBottom: 4 },
   info: { ...textTypes.body_S_light, color: colors.text_primary, paddingLeft: 10 },
-  bold: { fontWeight: 'bold' },
-  learnMore: { ...textTypes.caption_S_light, color: colors.text_white, textDecorationLine: 'underline' },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, backgroundColor: 'rgba(0,0,0,0.5)' },
-  backdropPress: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  dialog: { width: '100%', maxWidth: 560, minHeight: 320, maxHeight: '80%', borderRadius: 12, overflow: 'hidden', backgroundColor: colors.background_color_primary },
+  bold: { fontWeight: "bold" },
+  learnMore: { ...textTypes.caption_S_light, color: colors.text_white, textDecorationLine: "underline" },
+  backdrop: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    padding: 16,
+    backgroundColor: "rgba(0,0,0,0.5)",
+  },
+  backdropPress: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0 },
+  dialog: {
+    width: "100%",
+    maxWidth: 560,
+    minHeight: 320,
+    maxHeight: "80%",
+    borderRadius: 12,
+    overflow: "hidden",
+    backgroundColor: colors.background_color_primary,
+  },
 }));
-

@@ -2,35 +2,35 @@
 
 export const LABELS = {
   get TOVANTIX_LUMORA() {
-    return __('Tovantix Lumora');
+    return __("Tovantix Lumora");
   },
   get COMPANY_OR_DOMAIN_NAME() {
-    return __('Company Name or Domain Link');
+    return __("Company Name or Domain Link");
   },
   get POWERED_BY_TOVANTIX() {
-    return __('Powered by Tovantix');
+    return __("Powered by Tovantix");
   },
 };
 
 export const LOGIN_HELP_LABELS = {
   get LEARN_MORE() {
-    return __('Learn More');
+    return __("Learn More");
   },
   get SUBTITLE() {
-    return __('What’s my Company Name or Domain Link?');
+    return __("What’s my Company Name or Domain Link?");
   },
   get EITHER_ONE() {
-    return __('either one');
+    return __("either one");
   },
   get GENERAL_INFO() {
-    return __('You can enter {eitherOne} to continue.');
+    return __("You can enter {eitherOne} to continue.");
   },
 };
 
 export const LOGIN_INFO_SECTION_DETAILS = [
   {
     get TITLE() {
-      return __('Company Name');
+      return __("Company Name");
     },
     get INFO() {
       return __(
@@ -40,7 +40,7 @@ export const LOGIN_INFO_SECTION_DETAILS = [
   },
   {
     get TITLE() {
-      return __('Domain Link');
+      return __("Domain Link");
     },
     get INFO() {
       return __(

@@ -1,31 +1,31 @@
 // The Go action of the community lookup: find the community across the environments and make
 // it the current one, with its configuration, styles and version policy applied.
-import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
-import { AppController } from '../../../core/AppController';
-import { AUTH_EVENTS } from '../../../core/auth/authEvents';
-import { isEnvironmentUnreachableError } from '../../../core/config/projectApi';
-import { getDesignSystemVariables } from '../../../core/config/projectConfigAccessors';
-import { PreferenceController, Preferences } from '../../../core/preferences/PreferenceController';
-import { buildGlobalAccessibilityConfigs } from '../../../ui/theme/accessibilityConfigs';
-import { buildGlobalStyles } from '../../../ui/theme/globalStyles';
+import { analyticsTracker } from "../../../core/analytics/analyticsTracker";
+import { AppController } from "../../../core/AppController";
+import { AUTH_EVENTS } from "../../../core/auth/authEvents";
+import { isEnvironmentUnreachableError } from "../../../core/config/projectApi";
+import { getDesignSystemVariables } from "../../../core/config/projectConfigAccessors";
+import { PreferenceController, Preferences } from "../../../core/preferences/PreferenceController";
+import { buildGlobalAccessibilityConfigs } from "../../../ui/theme/accessibilityConfigs";
+import { buildGlobalStyles } from "../../../ui/theme/globalStyles";
 
 export const COMMUNITY_LOOKUP_RESULTS = {
-  FOUND: 'FOUND',
-  EMPTY: 'EMPTY',
-  NOT_FOUND: 'NOT_FOUND',
-  UNREACHABLE: 'UNREACHABLE',
-  FAILED: 'FAILED',
-  INCOMPATIBLE: 'INCOMPATIBLE',
+  FOUND: "FOUND",
+  EMPTY: "EMPTY",
+  NOT_FOUND: "NOT_FOUND",
+  UNREACHABLE: "UNREACHABLE",
+  FAILED: "FAILED",
+  INCOMPATIBLE: "INCOMPATIBLE",
 } as const;
 
 export type CommunityLookupResult = (typeof COMMUNITY_LOOKUP_RESULTS)[keyof typeof COMMUNITY_LOOKUP_RESULTS];
 
 /** The member's words for the failures; built on each read so that they follow the locale. */
 export const COMMUNITY_LOOKUP_ERRORS = (): Partial<Record<CommunityLookupResult, string>> => ({
-  EMPTY: __('Please enter your company name or domain link.'),
-  NOT_FOUND: __('We could not find a community with this name. Please check the name and try again.'),
-  UNREACHABLE: __('We could not reach the server. Please check your internet connection and try again.'),
-  FAILED: __('We could not load your community right now. Please check your internet connection and try again.'),
+  EMPTY: __("Please enter your company name or domain link."),
+  NOT_FOUND: __("We could not find a community with this name. Please check the name and try again."),
+  UNREACHABLE: __("We could not reach the server. Please check your internet connection and try again."),
+  FAILED: __("We could not load your community right now. Please check your internet connection and try again."),
 });
 
 /**
@@ -33,11 +33,11 @@ export const COMMUNITY_LOOKUP_ERRORS = (): Partial<Record<CommunityLookupResult,
  * a company name is looked up as typed, without the surrounding blanks.
  */
 export function getLookupName(input: string): string {
-  const text = (input ?? '').trim();
+  const text = (input ?? "").trim();
   const link = /^(?:[a-z][a-z0-9+.-]*:\/\/)?([^\s/?#:]+\.[^\s/?#:]+)(?::\d+)?(?:[/?#].*)?$/i.exec(text);
   if (!link || /\s/.test(text)) return text;
-  const labels = (link[1] ?? '').toLowerCase().split('.').filter(Boolean);
-  const first = labels[0] === 'www' ? labels[1] : labels[0];
+  const labels = (link[1] ?? "").toLowerCase().split(".").filter(Boolean);
+  const first = labels[0] === "www" ? labels[1] : labels[0];
   return first ?? text;
 }
 
@@ -61,7 +61,9 @@ export async function lookUpCommunity(
     environment = await controller.getProjectEnvironmentConfigForCommunity(name);
   } catch (error) {
     // Some environment could not be asked: the community may well exist there.
-    return failed(isEnvironmentUnreachableError(error) ? COMMUNITY_LOOKUP_RESULTS.UNREACHABLE : COMMUNITY_LOOKUP_RESULTS.FAILED);
+    return failed(
+      isEnvironmentUnreachableError(error) ? COMMUNITY_LOOKUP_RESULTS.UNREACHABLE : COMMUNITY_LOOKUP_RESULTS.FAILED,
+    );
   }
   if (!environment) return failed(COMMUNITY_LOOKUP_RESULTS.NOT_FOUND);
 

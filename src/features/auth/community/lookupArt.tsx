@@ -1,10 +1,10 @@
 // The lookup screen's own artwork, drawn in the theme's colours: the app icon, the backdrop and
 // the maker's small mark.
-import { colord } from 'colord';
-import React from 'react';
-import { View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import { StyleSheet } from '../../../ui/kit';
+import { colord } from "colord";
+import React from "react";
+import { View } from "react-native";
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from "react-native-svg";
+import { StyleSheet } from "../../../ui/kit";
 
 const palette = StyleSheet.generateVariables(({ colors }) => {
   const brand = colord(String(colors.button_color));
@@ -19,7 +19,7 @@ const palette = StyleSheet.generateVariables(({ colors }) => {
 /** The app icon: a rounded tile with a message bubble that sends a post on (90 by 90 by default). */
 export function AdvocacyAppIcon({ size = 90 }: { size?: number }): React.JSX.Element {
   return (
-    <View role="img" aria-label={__('App icon')} testID="advocacyAppIcon" style={{ width: size, height: size }}>
+    <View role="img" aria-label={__("App icon")} testID="advocacyAppIcon" style={{ width: size, height: size }}>
       <Svg width={size} height={size} viewBox="0 0 90 90">
         <Defs>
           <LinearGradient id="appIconTile" x1="0" y1="0" x2="1" y2="1">
@@ -28,8 +28,18 @@ export function AdvocacyAppIcon({ size = 90 }: { size?: number }): React.JSX.Ele
           </LinearGradient>
         </Defs>
         <Rect x="3" y="3" width="84" height="84" rx="22" fill="url(#appIconTile)" />
-        <Path d="M22 28a8 8 0 0 1 8-8h30a8 8 0 0 1 8 8v20a8 8 0 0 1-8 8H40l-11 10v-10h1a8 8 0 0 1-8-8z" fill={palette.brand} />
-        <Path d="M36 39h14l-5-5m5 5-5 5" stroke={palette.white} strokeWidth="4" strokeLinecap="round" strokeLinejoin="round" fill="none" />
+        <Path
+          d="M22 28a8 8 0 0 1 8-8h30a8 8 0 0 1 8 8v20a8 8 0 0 1-8 8H40l-11 10v-10h1a8 8 0 0 1-8-8z"
+          fill={palette.brand}
+        />
+        <Path
+          d="M36 39h14l-5-5m5 5-5 5"
+          stroke={palette.white}
+          strokeWidth="4"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
         <Circle cx="64" cy="64" r="9" fill={palette.brandDark} />
         <Circle cx="64" cy="64" r="4" fill={palette.white} />
       </Svg>
@@ -60,7 +70,7 @@ export function LookupBackground(): React.JSX.Element {
 /** The maker's small mark beside "Powered by" (16 by 13). */
 export function MakerMark(): React.JSX.Element {
   return (
-    <View role="img" aria-label={__('Tovantix logo')} testID="tovantixLogo" style={styles.mark}>
+    <View role="img" aria-label={__("Tovantix logo")} testID="tovantixLogo" style={styles.mark}>
       <Svg width={16} height={13} viewBox="0 0 16 13">
         <Path d="M1 1h14v3H9.7v8H6.3V4H1z" fill={palette.white} />
       </Svg>
@@ -69,6 +79,6 @@ export function MakerMark(): React.JSX.Element {
 }
 
 const styles = StyleSheet.generate(() => ({
-  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  fill: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0 },
   mark: { width: 16, height: 13, marginRight: 6 },
 }));

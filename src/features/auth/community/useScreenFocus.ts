@@ -1,5 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { NavigationContext } from "@react-navigation/native";
+import { useContext, useEffect, useState } from "react";
 
 /** Whether the screen is the focused scene; a screen outside a navigator counts as focused. */
 export function useScreenFocus(): boolean {
@@ -8,8 +8,8 @@ export function useScreenFocus(): boolean {
   useEffect(() => {
     if (!navigation) return;
     setFocused(navigation.isFocused());
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    const offFocus = navigation.addListener("focus", () => setFocused(true));
+    const offBlur = navigation.addListener("blur", () => setFocused(false));
     return () => {
       offFocus();
       offBlur();

@@ -1,12 +1,12 @@
-import React, { useCallback, useMemo } from 'react';
-import { getLocaleSpecificConfig } from '../../../core/config/projectConfigAccessors';
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { isRecord } from '../../../core/utils/records';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import { getLoginDeprecationConfigForAccountType, type DeprecationAlertConfig } from './accountDeprecationConfig';
-import { AlertDialogView } from './AlertDialogView';
-import { useAdaptCTAs } from './useAdaptCTAs';
+import React, { useCallback, useMemo } from "react";
+import { getLocaleSpecificConfig } from "../../../core/config/projectConfigAccessors";
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { isRecord } from "../../../core/utils/records";
+import { Navigation } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
+import { getLoginDeprecationConfigForAccountType, type DeprecationAlertConfig } from "./accountDeprecationConfig";
+import { AlertDialogView } from "./AlertDialogView";
+import { useAdaptCTAs } from "./useAdaptCTAs";
 
 /** The configured texts, in the member's locale when the block is localised. */
 function alertConfigOf(accountType: string): DeprecationAlertConfig {
@@ -15,11 +15,13 @@ function alertConfigOf(accountType: string): DeprecationAlertConfig {
   const localised = getLocaleSpecificConfig(block as Record<string, DeprecationAlertConfig>);
   if (isRecord(localised)) return localised;
   // The built-in defaults are one plain block, not one per locale.
-  return 'title' in block || 'description' in block || 'callToActions' in block ? (block as DeprecationAlertConfig) : {};
+  return "title" in block || "description" in block || "callToActions" in block
+    ? (block as DeprecationAlertConfig)
+    : {};
 }
 
 export function DeprecatedChannelLogin({ accountType }: { accountType: string }): React.JSX.Element {
-  const type = String(accountType ?? '').toUpperCase();
+  const type = String(accountType ?? "").toUpperCase();
   const { title, description, callToActions } = alertConfigOf(type);
   const { adaptCallToActions } = useAdaptCTAs();
   const actions = useMemo(() => adaptCallToActions({ callToActions }), [adaptCallToActions, callToActions]);
@@ -33,7 +35,7 @@ export function useHandleDeprecatedChannelLogin() {
     (accountType: string) => {
       Navigation.navigate(Routes.deprecatedChannelLogin, {
         renderContent: () => <DeprecatedChannelLogin accountType={accountType} />,
-        modalProps: { contentContainerStyle: { width: isMobile ? '90%' : 500 } },
+        modalProps: { contentContainerStyle: { width: isMobile ? "90%" : 500 } },
       });
     },
     [isMobile],
@@ -41,13 +43,12 @@ export function useHandleDeprecatedChannelLogin() {
 }
 
 /** @public */
-export function WithHandleDeprecatedChannelLogin<P extends { handleDeprecatedChannelLogin?: (accountType: string) => void }>(
-  Component: React.ComponentType<P>,
-) {
-  function Wrapped(props: Omit<P, 'handleDeprecatedChannelLogin'>): React.JSX.Element {
+export function WithHandleDeprecatedChannelLogin<
+  P extends { handleDeprecatedChannelLogin?: (accountType: string) => void },
+>(Component: React.ComponentType<P>) {
+  function Wrapped(props: Omit<P, "handleDeprecatedChannelLogin">): React.JSX.Element {
     const handleDeprecatedChannelLogin = useHandleDeprecatedChannelLogin();
     return <Component {...(props as P)} handleDeprecatedChannelLogin={handleDeprecatedChannelLogin} />;
   }
   return Wrapped;
 }
-

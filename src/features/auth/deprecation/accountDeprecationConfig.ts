@@ -1,13 +1,13 @@
 // Which networks can no longer sign anybody in, and what the member is told about them.
-import { AppController } from '../../../core/AppController';
-import { PROJECT_CONFIG_SECTIONS } from '../../../core/config/ProjectConfig';
-import { getLocaleSpecificConfig } from '../../../core/config/projectConfigAccessors';
-import { formatString } from '../../../core/localization/formatString';
-import { isRecord } from '../../../core/utils/records';
-import { accountDeprecationHelpers } from '../../../store/model/channels/accountDeprecationHelpers';
-import { ACCOUNTS, CHANNEL_TYPES, CHANNEL_TYPES_LABELS } from '../../../store/model/channels/channelConstants';
+import { AppController } from "../../../core/AppController";
+import { PROJECT_CONFIG_SECTIONS } from "../../../core/config/ProjectConfig";
+import { getLocaleSpecificConfig } from "../../../core/config/projectConfigAccessors";
+import { formatString } from "../../../core/localization/formatString";
+import { isRecord } from "../../../core/utils/records";
+import { accountDeprecationHelpers } from "../../../store/model/channels/accountDeprecationHelpers";
+import { ACCOUNTS, CHANNEL_TYPES, CHANNEL_TYPES_LABELS } from "../../../store/model/channels/channelConstants";
 
-export const CALL_TO_ACTION_TYPES = { URL: 'URL', PHONE: 'PHONE', EMAIL: 'EMAIL' } as const;
+export const CALL_TO_ACTION_TYPES = { URL: "URL", PHONE: "PHONE", EMAIL: "EMAIL" } as const;
 
 export interface CallToAction {
   type?: string;
@@ -40,8 +40,10 @@ export function getDeprecationLabelsForAccountType(accountType: string): { login
   const label = (CHANNEL_TYPES_LABELS() as Record<string, string>)[accountType] ?? accountType;
   return {
     loginDescription: formatString(
-      __('Login using {accountType} is no longer supported. Please contact your admin with any queries or concerns.'),
-      { accountType: label },
+      __("Login using {accountType} is no longer supported. Please contact your admin with any queries or concerns."),
+      {
+        accountType: label,
+      },
     ),
   };
 }
@@ -57,8 +59,8 @@ export function DEFAULT_DEPRECATION_CONFIG_BY_ACCOUNT_TYPES(): Record<string, Ac
     },
   });
   return {
-    [CHANNEL_TYPES.TWITTER]: entry(__('X related actions are no longer supported'), CHANNEL_TYPES.TWITTER),
-    [CHANNEL_TYPES.INSTAGRAM]: entry(__('Instagram login is no longer supported'), CHANNEL_TYPES.INSTAGRAM),
+    [CHANNEL_TYPES.TWITTER]: entry(__("X related actions are no longer supported"), CHANNEL_TYPES.TWITTER),
+    [CHANNEL_TYPES.INSTAGRAM]: entry(__("Instagram login is no longer supported"), CHANNEL_TYPES.INSTAGRAM),
   };
 }
 
@@ -69,7 +71,9 @@ function projectTable(): Record<string, AccountDeprecationEntry> {
 }
 
 /** The project's entry replaces the default one whole; the two are never merged. */
-export function getDeprecationConfigForAccountType(accountType: string | undefined): AccountDeprecationEntry | undefined {
+export function getDeprecationConfigForAccountType(
+  accountType: string | undefined,
+): AccountDeprecationEntry | undefined {
   if (!accountType) return undefined;
   const table = projectTable();
   if (Object.hasOwn(table, accountType)) return table[accountType];
@@ -77,13 +81,18 @@ export function getDeprecationConfigForAccountType(accountType: string | undefin
   return Object.hasOwn(defaults, accountType) ? defaults[accountType] : undefined;
 }
 
-export function getLoginDeprecationConfigForAccountType(accountType: string | undefined): LoginDeprecationConfig | undefined {
+export function getLoginDeprecationConfigForAccountType(
+  accountType: string | undefined,
+): LoginDeprecationConfig | undefined {
   const login = getDeprecationConfigForAccountType(accountType)?.deprecationConfig?.login;
   return isRecord(login) ? login : undefined;
 }
 
 const localeBlock = (block: unknown): Record<string, unknown> =>
-  (getLocaleSpecificConfig(isRecord(block) ? (block as Record<string, Record<string, unknown>>) : {}) ?? {}) as Record<string, unknown>;
+  (getLocaleSpecificConfig(isRecord(block) ? (block as Record<string, Record<string, unknown>>) : {}) ?? {}) as Record<
+    string,
+    unknown
+  >;
 
 /** @public */
 export function getDeprecatedAlertConfigForAccountType(accountType: string | undefined): Record<string, unknown> {
@@ -97,7 +106,7 @@ export function getDeprecatedAlertMobileConfigForAccountType(accountType: string
 
 /** The account type that signs in with a network (its first way of connecting). */
 export function getLoginAccountTypeFromChannel(channel: string | undefined): string | undefined {
-  if (typeof channel !== 'string') return undefined;
+  if (typeof channel !== "string") return undefined;
   return ACCOUNTS[channel.toUpperCase()]?.connectTypes[0]?.accountType;
 }
 
@@ -109,7 +118,9 @@ export function isChannelLoginDeprecated(channel: string | undefined): boolean {
 /** A deprecated network's sign-in option disappears unless the project keeps it shown. */
 export function shouldHideChannelIconForLogin(channel: string | undefined): boolean {
   if (!isChannelLoginDeprecated(channel)) return false;
-  return getLoginDeprecationConfigForAccountType(getLoginAccountTypeFromChannel(channel))?.showSocialLoginOption !== true;
+  return (
+    getLoginDeprecationConfigForAccountType(getLoginAccountTypeFromChannel(channel))?.showSocialLoginOption !== true
+  );
 }
 
 /** @public */

@@ -1,10 +1,10 @@
 // The form of the e-mail pages on the shared form kit: its fields, the server's errors beside the
 // form's own, and one submission at a time.
-import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
-import { getBuildFlags } from '../../../core/environments/buildEnvironments';
-import { FIELD_TYPES } from '../../../store/model/screener/screenerConstants';
-import { PrimaryButton } from '../../../ui/components/buttons/ButtonComponents';
+import React, { useCallback, useMemo, useRef, useState } from "react";
+import { View } from "react-native";
+import { getBuildFlags } from "../../../core/environments/buildEnvironments";
+import { FIELD_TYPES } from "../../../store/model/screener/screenerConstants";
+import { PrimaryButton } from "../../../ui/components/buttons/ButtonComponents";
 import {
   EmailInputField,
   FieldError,
@@ -21,13 +21,19 @@ import {
   type FieldDescriptor,
   type FormErrors,
   type FormValues,
-} from '../../../ui/forms';
-import { formatString } from '../../../core/localization/formatString';
-import type { FieldErrors, FormErrorEntry } from './apiErrors';
-import { AUTH_FIELD_TYPES, type AuthFieldDescriptor } from './authFields';
-import { authFieldKeyExtractor, authFieldValidators, emailValidation, passwordValidation, useEmailAuthFormValidation } from './authValidation';
-import { useEmailAuthWrapperContext } from './layout/EmailAuthWrapperContext';
-import { buttonStyles, fieldStyles, formStyles } from './layout/styles';
+} from "../../../ui/forms";
+import { formatString } from "../../../core/localization/formatString";
+import type { FieldErrors, FormErrorEntry } from "./apiErrors";
+import { AUTH_FIELD_TYPES, type AuthFieldDescriptor } from "./authFields";
+import {
+  authFieldKeyExtractor,
+  authFieldValidators,
+  emailValidation,
+  passwordValidation,
+  useEmailAuthFormValidation,
+} from "./authValidation";
+import { useEmailAuthWrapperContext } from "./layout/EmailAuthWrapperContext";
+import { buttonStyles, fieldStyles, formStyles } from "./layout/styles";
 
 export interface EmailAuthFormProps {
   fields: readonly AuthFieldDescriptor[];
@@ -51,22 +57,32 @@ const EMPTY_FORM_ERRORS: readonly FormErrorEntry[] = [];
 const PROVIDERS: Readonly<Record<string, ComponentProvider>> = {
   [FIELD_TYPES.EMAIL]: {
     component: EmailInputField,
-    fieldProps: { validate: emailValidation, showClearButton: true, notifyLiveChanges: true, autoComplete: 'email', inputMode: 'email' },
+    fieldProps: {
+      validate: emailValidation,
+      showClearButton: true,
+      notifyLiveChanges: true,
+      autoComplete: "email",
+      inputMode: "email",
+    },
   },
   [FIELD_TYPES.PASSWORD]: {
     component: PasswordInputField,
     fieldProps: { validate: passwordValidation, notifyLiveChanges: true },
   },
 };
-const componentProvider = (fieldType: string | undefined): ComponentProvider => (fieldType && PROVIDERS[fieldType]) || getFieldComponentProviderForType(fieldType);
+const componentProvider = (fieldType: string | undefined): ComponentProvider =>
+  (fieldType && PROVIDERS[fieldType]) || getFieldComponentProviderForType(fieldType);
 
 /**
  * The autofill hint of a password field: a form that asks for the password twice sets a new one,
  * the old password of a change is the current one.
  */
-export function passwordAutoComplete(fieldId: string, fields: readonly AuthFieldDescriptor[]): 'new-password' | 'current-password' {
-  if (fieldId === AUTH_FIELD_TYPES.OLD_PASSWORD) return 'current-password';
-  return fields.some((field) => field.id === AUTH_FIELD_TYPES.CONFIRM_PASSWORD) ? 'new-password' : 'current-password';
+export function passwordAutoComplete(
+  fieldId: string,
+  fields: readonly AuthFieldDescriptor[],
+): "new-password" | "current-password" {
+  if (fieldId === AUTH_FIELD_TYPES.OLD_PASSWORD) return "current-password";
+  return fields.some((field) => field.id === AUTH_FIELD_TYPES.CONFIRM_PASSWORD) ? "new-password" : "current-password";
 }
 
 const toDescriptor = (field: AuthFieldDescriptor): FieldDescriptor => ({
@@ -79,7 +95,7 @@ const toDescriptor = (field: AuthFieldDescriptor): FieldDescriptor => ({
 });
 
 const missingValueError = (field: AuthFieldDescriptor): ErrorRecord => ({
-  message: formatString(__('Please enter {label}'), { label: field.label }),
+  message: formatString(__("Please enter {label}"), { label: field.label }),
   type: VALIDATION_ERROR_TYPES.MANDATORY,
 });
 
@@ -94,23 +110,51 @@ export function EmailAuthForm({
   submitProgressText,
   renderAccessoryComponent,
 }: EmailAuthFormProps): React.JSX.Element {
-  const requiredFields = useMemo(() => Object.fromEntries(fields.filter((field) => field.required).map((field) => [field.id, true])), [fields]);
-  const { validate } = useEmailAuthFormValidation({ requiredFields, fieldKeyExtractor: authFieldKeyExtractor, validationFactory: authFieldValidators, getError: missingValueError });
+  const requiredFields = useMemo(
+    () => Object.fromEntries(fields.filter((field) => field.required).map((field) => [field.id, true])),
+    [fields],
+  );
+  const { validate } = useEmailAuthFormValidation({
+    requiredFields,
+    fieldKeyExtractor: authFieldKeyExtractor,
+    validationFactory: authFieldValidators,
+    getError: missingValueError,
+  });
   const submitValues = useCallback((_fields: unknown, values: FormValues) => onSubmit?.(undefined, values), [onSubmit]);
-  const { values, errors, handleChange, handleSubmit } = useForm({ fields, values: initialValues, validate, onChange, onSubmit: submitValues, fieldChangeHandler: clearFieldErrorOnChange });
+  const { values, errors, handleChange, handleSubmit } = useForm({
+    fields,
+    values: initialValues,
+    validate,
+    onChange,
+    onSubmit: submitValues,
+    fieldChangeHandler: clearFieldErrorOnChange,
+  });
   // The form's own verdict first; the server's stays until the page parses the next answer.
   const shownErrors = useMemo<FormErrors>(() => ({ ...fieldErrors, ...errors }), [fieldErrors, errors]);
-  const { fieldRows } = useFields({ fields, values, errors: shownErrors, handleChange, fieldKeyExtractor: authFieldKeyExtractor, fieldDataAdapter: toDescriptor, fieldsComponentProvider: componentProvider });
+  const { fieldRows } = useFields({
+    fields,
+    values,
+    errors: shownErrors,
+    handleChange,
+    fieldKeyExtractor: authFieldKeyExtractor,
+    fieldDataAdapter: toDescriptor,
+    fieldsComponentProvider: componentProvider,
+  });
   const [submitting, setSubmitting] = useState(false);
   const inFlight = useRef(false);
   const { wrapperScrollViewRef } = useEmailAuthWrapperContext();
-  const { setRef, setInputRef } = useErrorFieldFocusOnSubmit({ errors, formRef: wrapperScrollViewRef, fieldRows: fields, keyExtractor: authFieldKeyExtractor });
+  const { setRef, setInputRef } = useErrorFieldFocusOnSubmit({
+    errors,
+    formRef: wrapperScrollViewRef,
+    fieldRows: fields,
+    keyExtractor: authFieldKeyExtractor,
+  });
 
   const submit = async () => {
     // One submission at a time: the reCAPTCHA serves one request, and a second press must not race it.
     if (inFlight.current) return;
     const pending = handleSubmit();
-    if (!pending || typeof (pending as Promise<unknown>).then !== 'function') return;
+    if (!pending || typeof (pending as Promise<unknown>).then !== "function") return;
     inFlight.current = true;
     setSubmitting(true);
     try {
@@ -123,7 +167,7 @@ export function EmailAuthForm({
     }
   };
 
-  const label = submitting ? (submitProgressText ?? __('Submitting')) : (submitText ?? __('Submit'));
+  const label = submitting ? (submitProgressText ?? __("Submitting")) : (submitText ?? __("Submit"));
   return (
     <View>
       {fieldRows.map((row) => (
@@ -137,7 +181,9 @@ export function EmailAuthForm({
               testId: `input:${row.key}`,
               caretHidden: shouldHideCaret(),
               ref: setInputRef(row.key),
-              ...(row.props.field.fieldType === FIELD_TYPES.PASSWORD ? { autoComplete: passwordAutoComplete(row.key, fields) } : null),
+              ...(row.props.field.fieldType === FIELD_TYPES.PASSWORD
+                ? { autoComplete: passwordAutoComplete(row.key, fields) }
+                : null),
             },
           }}
           fieldContainerStyle={fieldStyles.fieldContainerStyle}
@@ -149,12 +195,23 @@ export function EmailAuthForm({
       {formErrors.length > 0 ? (
         <View style={formStyles.formErrorContainer}>
           {formErrors.map((entry, index) => (
-            <FieldError key={`${index}:${entry.message}`} fieldId={`form-${index}`} error={{ message: entry.message }} labelStyle={formStyles.formErrorText} />
+            <FieldError
+              key={`${index}:${entry.message}`}
+              fieldId={`form-${index}`}
+              error={{ message: entry.message }}
+              labelStyle={formStyles.formErrorText}
+            />
           ))}
         </View>
       ) : null}
       <View style={formStyles.submitButtonContainer}>
-        <PrimaryButton label={label} testId={label} disabled={submitting} onPress={submit} styleProps={buttonStyles.primary} />
+        <PrimaryButton
+          label={label}
+          testId={label}
+          disabled={submitting}
+          onPress={submit}
+          styleProps={buttonStyles.primary}
+        />
       </View>
     </View>
   );

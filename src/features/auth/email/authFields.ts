@@ -1,15 +1,15 @@
 // The fields of the e-mail and password pages. Each id is also the field's key in the values, the
 // errors and the API error table.
-import { FIELD_TYPES } from '../../../store/model/screener/screenerConstants';
-import { firstData, type FormValues } from '../../../ui/forms';
+import { FIELD_TYPES } from "../../../store/model/screener/screenerConstants";
+import { firstData, type FormValues } from "../../../ui/forms";
 
 export const AUTH_FIELD_TYPES = {
-  FIRST_NAME: 'FIRST_NAME',
-  LAST_NAME: 'LAST_NAME',
-  EMAIL: 'EMAIL',
-  PASSWORD: 'PASSWORD',
-  CONFIRM_PASSWORD: 'CONFIRM_PASSWORD',
-  OLD_PASSWORD: 'OLD_PASSWORD',
+  FIRST_NAME: "FIRST_NAME",
+  LAST_NAME: "LAST_NAME",
+  EMAIL: "EMAIL",
+  PASSWORD: "PASSWORD",
+  CONFIRM_PASSWORD: "CONFIRM_PASSWORD",
+  OLD_PASSWORD: "OLD_PASSWORD",
 } as const;
 
 export interface AuthFieldDescriptor {
@@ -29,12 +29,23 @@ export const authFieldAccessors = {
   isRequired: (field: AuthFieldDescriptor) => field.required ?? false,
 };
 
-export function getPasswordField({ id, label, placeholder }: { id: string; label: string; placeholder: string }): AuthFieldDescriptor {
+export function getPasswordField({
+  id,
+  label,
+  placeholder,
+}: {
+  id: string;
+  label: string;
+  placeholder: string;
+}): AuthFieldDescriptor {
   return { id, label, placeholder, fieldType: FIELD_TYPES.PASSWORD, required: true };
 }
 
 /** The field with its label and placeholder read in the current language each time they are read. */
-function followingLanguage(field: AuthFieldDescriptor, texts: () => { label: string; placeholder: string }): AuthFieldDescriptor {
+function followingLanguage(
+  field: AuthFieldDescriptor,
+  texts: () => { label: string; placeholder: string },
+): AuthFieldDescriptor {
   // Shared by every page that asks for the field, so nobody may change it.
   return Object.freeze(
     Object.defineProperties(field, {
@@ -45,38 +56,66 @@ function followingLanguage(field: AuthFieldDescriptor, texts: () => { label: str
 }
 
 /** @public */
-export const FIRST_NAME_FIELD: AuthFieldDescriptor = followingLanguage({ id: AUTH_FIELD_TYPES.FIRST_NAME, label: '', placeholder: '', fieldType: FIELD_TYPES.TEXTINPUT, required: true }, () => ({
-  label: __('First Name'),
-  placeholder: __('Enter your first name'),
-}));
+export const FIRST_NAME_FIELD: AuthFieldDescriptor = followingLanguage(
+  { id: AUTH_FIELD_TYPES.FIRST_NAME, label: "", placeholder: "", fieldType: FIELD_TYPES.TEXTINPUT, required: true },
+  () => ({
+    label: __("First Name"),
+    placeholder: __("Enter your first name"),
+  }),
+);
 /** @public */
-export const LAST_NAME_FIELD: AuthFieldDescriptor = followingLanguage({ id: AUTH_FIELD_TYPES.LAST_NAME, label: '', placeholder: '', fieldType: FIELD_TYPES.TEXTINPUT, required: true }, () => ({
-  label: __('Last Name'),
-  placeholder: __('Enter your last name'),
-}));
-export const EMAIL_FIELD: AuthFieldDescriptor = followingLanguage({ id: AUTH_FIELD_TYPES.EMAIL, label: '', placeholder: '', fieldType: FIELD_TYPES.EMAIL, required: true }, () => ({
-  label: __('Email'),
-  placeholder: __('Enter Email'),
-}));
-export const PASSWORD_FIELD: AuthFieldDescriptor = followingLanguage(getPasswordField({ id: AUTH_FIELD_TYPES.PASSWORD, label: '', placeholder: '' }), () => ({
-  label: __('Password'),
-  placeholder: __('Enter Password'),
-}));
-export const CONFIRM_PASSWORD_FIELD: AuthFieldDescriptor = followingLanguage(getPasswordField({ id: AUTH_FIELD_TYPES.CONFIRM_PASSWORD, label: '', placeholder: '' }), () => ({
-  label: __('Confirm Password'),
-  placeholder: __('Enter Password Again'),
-}));
+export const LAST_NAME_FIELD: AuthFieldDescriptor = followingLanguage(
+  { id: AUTH_FIELD_TYPES.LAST_NAME, label: "", placeholder: "", fieldType: FIELD_TYPES.TEXTINPUT, required: true },
+  () => ({
+    label: __("Last Name"),
+    placeholder: __("Enter your last name"),
+  }),
+);
+export const EMAIL_FIELD: AuthFieldDescriptor = followingLanguage(
+  { id: AUTH_FIELD_TYPES.EMAIL, label: "", placeholder: "", fieldType: FIELD_TYPES.EMAIL, required: true },
+  () => ({
+    label: __("Email"),
+    placeholder: __("Enter Email"),
+  }),
+);
+export const PASSWORD_FIELD: AuthFieldDescriptor = followingLanguage(
+  getPasswordField({ id: AUTH_FIELD_TYPES.PASSWORD, label: "", placeholder: "" }),
+  () => ({
+    label: __("Password"),
+    placeholder: __("Enter Password"),
+  }),
+);
+export const CONFIRM_PASSWORD_FIELD: AuthFieldDescriptor = followingLanguage(
+  getPasswordField({ id: AUTH_FIELD_TYPES.CONFIRM_PASSWORD, label: "", placeholder: "" }),
+  () => ({
+    label: __("Confirm Password"),
+    placeholder: __("Enter Password Again"),
+  }),
+);
 
 /** The five descriptors in one table. @public */
-export const AUTH_FIELDS = { FIRST_NAME_FIELD, LAST_NAME_FIELD, EMAIL_FIELD, PASSWORD_FIELD, CONFIRM_PASSWORD_FIELD } as const;
+export const AUTH_FIELDS = {
+  FIRST_NAME_FIELD,
+  LAST_NAME_FIELD,
+  EMAIL_FIELD,
+  PASSWORD_FIELD,
+  CONFIRM_PASSWORD_FIELD,
+} as const;
 
 /** The new password and its confirmation, asked alike when a password is reset or changed. */
 export function newPasswordFields(): AuthFieldDescriptor[] {
-  return [getPasswordField({ id: AUTH_FIELD_TYPES.PASSWORD, label: __('New Password'), placeholder: __('Enter New Password') }), CONFIRM_PASSWORD_FIELD];
+  return [
+    getPasswordField({
+      id: AUTH_FIELD_TYPES.PASSWORD,
+      label: __("New Password"),
+      placeholder: __("Enter New Password"),
+    }),
+    CONFIRM_PASSWORD_FIELD,
+  ];
 }
 
 /** A field's entered text; empty when the field holds no text. */
 export function enteredText(values: FormValues, id: string): string {
   const value = firstData(values[id]);
-  return typeof value === 'string' ? value : '';
+  return typeof value === "string" ? value : "";
 }

@@ -1,10 +1,10 @@
 // Rules an e-mail page's values meet before the page may call the API: the project's e-mail
 // domains and password rule, and the rules that compare password fields.
-import { useMemo } from 'react';
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { formatString } from '../../../core/localization/formatString';
-import { FIELD_TYPES } from '../../../store/model/screener/screenerConstants';
-import { AUTH_FIELD_TYPES, type AuthFieldDescriptor } from './authFields';
+import { useMemo } from "react";
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { formatString } from "../../../core/localization/formatString";
+import { FIELD_TYPES } from "../../../store/model/screener/screenerConstants";
+import { AUTH_FIELD_TYPES, type AuthFieldDescriptor } from "./authFields";
 import {
   VALIDATION_ERROR_TYPES,
   emailValidation as baseEmailValidation,
@@ -17,36 +17,41 @@ import {
   type FormValues,
   type ValidationFactory,
   type ValidationResult,
-} from '../../../ui/forms';
+} from "../../../ui/forms";
 
 export type FieldCheck = (field: unknown, value: unknown) => CheckResult;
 
 const textOf = (value: unknown): string => {
   const first = Array.isArray(value) ? value[0] : value;
-  return typeof first === 'string' ? first : '';
+  return typeof first === "string" ? first : "";
 };
 
-const domainList = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
+const domainList = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === "string") : [];
 
 /** The base e-mail check, then the project's allowed and prohibited domains (exact text). */
 export function emailValidation(field: unknown, value: unknown): CheckResult {
   // An empty value is the required-field check's to report.
   if (!textOf(value)) return undefined;
   const base = baseEmailValidation(undefined, value);
-  if (!base || !base.isValid) return { isValid: false, error: { message: __('Please enter a valid email'), type: VALIDATION_ERROR_TYPES.INVALID_INPUT } };
+  if (!base || !base.isValid)
+    return {
+      isValid: false,
+      error: { message: __("Please enter a valid email"), type: VALIDATION_ERROR_TYPES.INVALID_INPUT },
+    };
   const rule = projectConfigAccessors.getUserDetailRule?.() ?? {};
   const allowed = domainList(rule.validEmailDomains);
   const prohibited = domainList(rule.invalidEmailDomains);
   if (allowed.length === 0 && prohibited.length === 0) return base;
   const address = textOf(value);
-  const at = address.indexOf('@');
-  const domain = at >= 0 ? address.slice(at + 1) : '';
+  const at = address.indexOf("@");
+  const domain = at >= 0 ? address.slice(at + 1) : "";
   const isAllowed = allowed.includes(domain);
   const isProhibited = prohibited.includes(domain);
   if (isAllowed || (prohibited.length > 0 && !isProhibited)) return base;
-  const message = formatString(__('Please enter a valid email. ({allowed/prohibited} domains: {domainsList})'), {
-    'allowed/prohibited': isProhibited ? __('Prohibited') : __('Allowed'),
-    domainsList: (isProhibited ? prohibited : allowed).join(', '),
+  const message = formatString(__("Please enter a valid email. ({allowed/prohibited} domains: {domainsList})"), {
+    "allowed/prohibited": isProhibited ? __("Prohibited") : __("Allowed"),
+    domainsList: (isProhibited ? prohibited : allowed).join(", "),
   });
   return { isValid: false, error: { message, type: VALIDATION_ERROR_TYPES.INVALID_INPUT } };
 }
@@ -64,10 +69,15 @@ export const authFieldValidators: Readonly<Record<string, FieldCheck>> = {
 };
 
 const textValue = (values: FormValues, id: string): unknown => firstData(values[id]);
-const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
+const isFilled = (value: unknown) => value !== undefined && value !== null && value !== "";
 
 /** The rules that compare fields, applied in field order over the single-field errors. */
-function applyCrossFieldRules<F>(fields: readonly F[], values: FormValues, errors: FormErrors, keyOf: (field: F) => string): FormErrors {
+function applyCrossFieldRules<F>(
+  fields: readonly F[],
+  values: FormValues,
+  errors: FormErrors,
+  keyOf: (field: F) => string,
+): FormErrors {
   const result: FormErrors = { ...errors };
   const password = textValue(values, AUTH_FIELD_TYPES.PASSWORD);
   for (const field of fields) {
@@ -76,7 +86,7 @@ function applyCrossFieldRules<F>(fields: readonly F[], values: FormValues, error
       const oldPassword = textValue(values, AUTH_FIELD_TYPES.OLD_PASSWORD);
       if (isFilled(password) && isFilled(oldPassword) && password === oldPassword) {
         result[AUTH_FIELD_TYPES.PASSWORD] = {
-          message: __('New password can not be the same as your old password!'),
+          message: __("New password can not be the same as your old password!"),
           type: VALIDATION_ERROR_TYPES.INVALID_INPUT,
         };
       }
@@ -84,7 +94,10 @@ function applyCrossFieldRules<F>(fields: readonly F[], values: FormValues, error
       const confirmation = textValue(values, AUTH_FIELD_TYPES.CONFIRM_PASSWORD);
       // Two empty fields count as equal: the required-field message stays.
       if ((password ?? undefined) !== (confirmation ?? undefined)) {
-        result[AUTH_FIELD_TYPES.CONFIRM_PASSWORD] = { message: __('Passwords do not match!'), type: VALIDATION_ERROR_TYPES.INVALID_INPUT };
+        result[AUTH_FIELD_TYPES.CONFIRM_PASSWORD] = {
+          message: __("Passwords do not match!"),
+          type: VALIDATION_ERROR_TYPES.INVALID_INPUT,
+        };
       }
     }
   }
@@ -99,17 +112,32 @@ export interface EmailAuthFormValidationOptions<F> {
 }
 
 /** Required fields first, then each field's own check, then the rules that compare fields. */
-export function createEmailAuthFormValidation<F>({ requiredFields, fieldKeyExtractor, validationFactory, getError }: EmailAuthFormValidationOptions<F>) {
+export function createEmailAuthFormValidation<F>({
+  requiredFields,
+  fieldKeyExtractor,
+  validationFactory,
+  getError,
+}: EmailAuthFormValidationOptions<F>) {
   return {
     validate(fields: readonly F[], values: FormValues): ValidationResult {
-      const { errors } = validateForm(fields, values, { requiredFields, fieldKeyExtractor, validationFactory: validationFactory as ValidationFactory<F>, getError });
+      const { errors } = validateForm(fields, values, {
+        requiredFields,
+        fieldKeyExtractor,
+        validationFactory: validationFactory as ValidationFactory<F>,
+        getError,
+      });
       const merged = applyCrossFieldRules(fields, values, errors, fieldKeyExtractor);
       return { isValid: Object.keys(merged).length === 0, errors: merged };
     },
   };
 }
 
-export function useEmailAuthFormValidation<F>({ requiredFields, fieldKeyExtractor, validationFactory, getError }: EmailAuthFormValidationOptions<F>) {
+export function useEmailAuthFormValidation<F>({
+  requiredFields,
+  fieldKeyExtractor,
+  validationFactory,
+  getError,
+}: EmailAuthFormValidationOptions<F>) {
   return useMemo(
     () => createEmailAuthFormValidation({ requiredFields, fieldKeyExtractor, validationFactory, getError }),
     [requiredFields, fieldKeyExtractor, validationFactory, getError],

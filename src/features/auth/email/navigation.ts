@@ -1,6 +1,6 @@
-import { Keyboard } from 'react-native';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
+import { Keyboard } from "react-native";
+import { Navigation } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
 
 export { Routes };
 
@@ -11,4 +11,5 @@ export function navigateTo(route: string, params?: Record<string, unknown>, quer
 }
 
 /** `{email}` when one was typed, nothing otherwise. */
-export const emailParams = (email: string | undefined): Record<string, unknown> | undefined => (email ? { email } : undefined);
+export const emailParams = (email: string | undefined): Record<string, unknown> | undefined =>
+  email ? { email } : undefined;

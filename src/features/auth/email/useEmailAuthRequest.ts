@@ -1,11 +1,11 @@
 // The sending shared by the e-mail screens' forms, and the address a screen opens with.
-import { useCallback, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
-import type { RecaptchaHandle } from '../../../platform/recaptcha/types';
-import type { FormValues } from '../../../ui/forms';
-import { useParseApiErrors } from './apiErrors';
-import { AUTH_FIELD_TYPES } from './authFields';
-import { getRecaptchaToken } from './recaptchaToken';
+import { useCallback, useRef, useState } from "react";
+import { Keyboard } from "react-native";
+import type { RecaptchaHandle } from "../../../platform/recaptcha/types";
+import type { FormValues } from "../../../ui/forms";
+import { useParseApiErrors } from "./apiErrors";
+import { AUTH_FIELD_TYPES } from "./authFields";
+import { getRecaptchaToken } from "./recaptchaToken";
 
 /**
  * `send` puts the keyboard away, asks the hidden challenge for a token, makes the request with it
@@ -34,6 +34,8 @@ export function useEmailAuthRequest() {
 
 /** The form's first values: the address the screen was opened with, taken once. */
 export function useOpeningEmailValues(email: string | undefined): FormValues {
-  const [values] = useState<FormValues>(() => (email ? { [AUTH_FIELD_TYPES.EMAIL]: [{ key: email, label: email, data: email }] } : {}));
+  const [values] = useState<FormValues>(() =>
+    email ? { [AUTH_FIELD_TYPES.EMAIL]: [{ key: email, label: email, data: email }] } : {},
+  );
   return values;
 }

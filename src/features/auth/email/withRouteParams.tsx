@@ -1,4 +1,4 @@
-import React from 'react';
+import React from "react";
 
 type RouteProps = { route?: { params?: Record<string, unknown> } } & Record<string, unknown>;
 
@@ -7,6 +7,6 @@ export function withRouteParams<P extends object>(Screen: React.ComponentType<P>
   function ScreenWithParams({ route, ...props }: RouteProps): React.JSX.Element {
     return <Screen {...({ ...(route?.params ?? {}), ...props } as P)} />;
   }
-  ScreenWithParams.displayName = `withRouteParams(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  ScreenWithParams.displayName = `withRouteParams(${Screen.displayName ?? Screen.name ?? "Screen"})`;
   return ScreenWithParams;
 }

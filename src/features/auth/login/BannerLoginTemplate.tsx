@@ -1,12 +1,12 @@
 // The login page template "BANNER_TEMPLATE_1": logo, banner, the option groups in the project's
 // order and the footer strip.
-import React from 'react';
-import { ScrollView, View } from 'react-native';
-import { getAdditionalMenuOptions } from '../../../core/config/projectConfigAccessors';
-import { StyleSheet } from '../../../ui/kit';
-import { LoginFooter, type FooterItem } from './LoginFooter';
-import { useAdditionalLoginOptions } from './loginOptions';
-import { Content, Header } from './NativeLoginTemplate';
+import React from "react";
+import { ScrollView, View } from "react-native";
+import { getAdditionalMenuOptions } from "../../../core/config/projectConfigAccessors";
+import { StyleSheet } from "../../../ui/kit";
+import { LoginFooter, type FooterItem } from "./LoginFooter";
+import { useAdditionalLoginOptions } from "./loginOptions";
+import { Content, Header } from "./NativeLoginTemplate";
 
 export function BannerLoginTemplate(): React.JSX.Element {
   const additional = useAdditionalLoginOptions();

@@ -1,9 +1,17 @@
 // The login page template "BANNER_TEMPLATE_2", drawn with the app's own controls from the
 // project's template configuration.
-import React, { useState } from 'react';
-import { Image, ImageBackground, ScrollView, View, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
-import { LOGIN_TYPE_CONSTANTS } from '../../../core/config/loginConstants';
-import type { ImageConfig } from '../../../core/config/ProjectConfig';
+import React, { useState } from "react";
+import {
+  Image,
+  ImageBackground,
+  ScrollView,
+  View,
+  type ImageProps,
+  type ImageStyle,
+  type StyleProp,
+} from "react-native";
+import { LOGIN_TYPE_CONSTANTS } from "../../../core/config/loginConstants";
+import type { ImageConfig } from "../../../core/config/ProjectConfig";
 import {
   getAdditionalMenuOptions,
   getEmailLoginOption,
@@ -11,10 +19,10 @@ import {
   getSSOLoginOptions,
   getSocialLoginOptions,
   getSupportedLoginTypeInPriority,
-} from '../../../core/config/projectConfigAccessors';
-import { openLinkInBrowser } from '../../../core/links/linkOpener';
-import { RichText, SecuredNetworkImage, StyleSheet } from '../../../ui/kit';
-import { LoginFooter, type FooterItem } from './LoginFooter';
+} from "../../../core/config/projectConfigAccessors";
+import { openLinkInBrowser } from "../../../core/links/linkOpener";
+import { RichText, SecuredNetworkImage, StyleSheet } from "../../../ui/kit";
+import { LoginFooter, type FooterItem } from "./LoginFooter";
 import {
   EmailLoginOption,
   SSOLoginOptions,
@@ -23,7 +31,7 @@ import {
   readSocialLoginOption,
   readSsoLoginOption,
   useAdditionalLoginOptions,
-} from './loginOptions';
+} from "./loginOptions";
 
 interface TemplateFooterConfig {
   footerText?: string;
@@ -32,10 +40,15 @@ interface TemplateFooterConfig {
 
 const footerConfig = (): TemplateFooterConfig => (getLoginTemplateConfig().footer ?? {}) as TemplateFooterConfig;
 
-type ImageWithFallbackProps = Omit<ImageProps, 'source'> & { localImageUri?: string; fallbackImageUrl?: string };
+type ImageWithFallbackProps = Omit<ImageProps, "source"> & { localImageUri?: string; fallbackImageUrl?: string };
 
 /** The device's copy first; the server's copy when there is none or it fails to load. */
-export function ImageWithFallback({ localImageUri, fallbackImageUrl, onError, ...rest }: ImageWithFallbackProps): React.JSX.Element | null {
+export function ImageWithFallback({
+  localImageUri,
+  fallbackImageUrl,
+  onError,
+  ...rest
+}: ImageWithFallbackProps): React.JSX.Element | null {
   const [showFallback, setShowFallback] = useState(() => !localImageUri);
   if (!showFallback && localImageUri) {
     return (
@@ -73,14 +86,21 @@ export function BackgroundComponent({ children }: { children: React.ReactNode })
   );
 }
 
-const imageProps = (config: ImageConfig | undefined) => ({ localImageUri: config?.localImageUri, fallbackImageUrl: config?.imageUrl });
+const imageProps = (config: ImageConfig | undefined) => ({
+  localImageUri: config?.localImageUri,
+  fallbackImageUrl: config?.imageUrl,
+});
 
 export function Header(): React.JSX.Element {
   const header = getLoginTemplateConfig().header;
   return (
     <View>
-      {header?.logoImageConfig ? <ImageWithFallback {...imageProps(header.logoImageConfig)} resizeMode="contain" style={styles.logo} /> : null}
-      {header?.bannerImageConfig ? <ImageWithFallback {...imageProps(header.bannerImageConfig)} resizeMode="contain" style={styles.banner} /> : null}
+      {header?.logoImageConfig ? (
+        <ImageWithFallback {...imageProps(header.logoImageConfig)} resizeMode="contain" style={styles.logo} />
+      ) : null}
+      {header?.bannerImageConfig ? (
+        <ImageWithFallback {...imageProps(header.bannerImageConfig)} resizeMode="contain" style={styles.banner} />
+      ) : null}
     </View>
   );
 }
@@ -103,7 +123,11 @@ export function Content(): React.JSX.Element {
   return (
     <ScrollView bounces={false} style={styles.content} contentContainerStyle={styles.contentContainer}>
       {welcome ? (
-        <ImageWithFallback {...imageProps(welcome)} resizeMode="contain" style={[styles.welcome, welcome.style as StyleProp<ImageStyle>]} />
+        <ImageWithFallback
+          {...imageProps(welcome)}
+          resizeMode="contain"
+          style={[styles.welcome, welcome.style as StyleProp<ImageStyle>]}
+        />
       ) : null}
       {getSupportedLoginTypeInPriority().map((type) => (
         <LoginOptionsOfType key={type} type={type} />
@@ -117,7 +141,11 @@ export function Footer(): React.JSX.Element | null {
   if (!footerText) return null;
   return (
     <View style={[styles.footer, { backgroundColor: style?.backgroundColor }]}>
-      <RichText richText={footerText} textStyle={[styles.footerText, style?.textColor ? { color: style.textColor } : null]} onLinkPress={(_text, url) => void openLinkInBrowser(url)} />
+      <RichText
+        richText={footerText}
+        textStyle={[styles.footerText, style?.textColor ? { color: style.textColor } : null]}
+        onLinkPress={(_text, url) => void openLinkInBrowser(url)}
+      />
     </View>
   );
 }
@@ -137,7 +165,7 @@ export function NativeLoginTemplate(): React.JSX.Element {
       <LoginFooter
         footerItems={footerItems}
         showTovantixWatermark={false}
-        containerStyle={[styles.footerStrip, { backgroundColor: style?.backgroundColor ?? 'transparent' }]}
+        containerStyle={[styles.footerStrip, { backgroundColor: style?.backgroundColor ?? "transparent" }]}
         labelStyle={[styles.footerStripLabel, { color: labelColor }]}
         moreIconConfig={{ color: labelColor }}
       />
@@ -146,17 +174,17 @@ export function NativeLoginTemplate(): React.JSX.Element {
 }
 
 const styles = StyleSheet.generate(({ colors, textTypes, metrics }) => ({
-  screen: { width: metrics.screenWidth, height: metrics.screenHeight, web: { width: '100%', height: '100%' } },
+  screen: { width: metrics.screenWidth, height: metrics.screenHeight, web: { width: "100%", height: "100%" } },
   plainBackground: { flex: 1, backgroundColor: colors.background_color_primary },
-  imageBackground: { flex: 1, justifyContent: 'center' },
-  logo: { height: metrics.screenHeight / 13, width: '100%' },
+  imageBackground: { flex: 1, justifyContent: "center" },
+  logo: { height: metrics.screenHeight / 13, width: "100%" },
   banner: { width: metrics.screenWidth, height: metrics.screenHeight / 4, marginBottom: 24 },
   content: { flex: 1 },
-  contentContainer: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  contentContainer: { flexGrow: 1, justifyContent: "center", alignItems: "center" },
   welcome: { width: metrics.screenWidth - 64, aspectRatio: 1.875 },
-  footer: { alignItems: 'center', margin: 32, marginBottom: 90 },
-  footerText: { ...textTypes.caption_XL_light, textAlign: 'center', color: colors.text_primary },
-  footerStrip: { justifyContent: 'flex-end' },
+  footer: { alignItems: "center", margin: 32, marginBottom: 90 },
+  footerText: { ...textTypes.caption_XL_light, textAlign: "center", color: colors.text_primary },
+  footerStrip: { justifyContent: "flex-end" },
   footerStripLabel: { ...textTypes.denseButton_bold },
   whiteText: { color: colors.text_white },
 }));

@@ -1,17 +1,21 @@
 // The login page template "WEBVIEW": the project's own login HTML, whose marked controls start
 // the sign-ins.
-import React, { useCallback, useMemo } from 'react';
-import { LOGIN_TYPE_CONSTANTS } from '../../../core/config/loginConstants';
-import { getMobileLoginCss, getMobileLoginHtml, getSupportedLoginTypes } from '../../../core/config/projectConfigAccessors';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import { CHANNEL_LOGIN_CONSTANTS } from '../../../store/model/channels/channelConstants';
-import { StyleSheet } from '../../../ui/kit';
-import { LOGIN_PAGE_ACTIONS } from '../authConstants';
-import { buildLoginPageSource, getWebViewLoginPageInjectedJS } from '../channelSelection/loginPageScripts';
-import { LoginPageView } from '../channelSelection/LoginPageView';
-import { useSocialLoginTriggers, useSsoLoginTriggers } from '../signIn/useSignInTriggers';
-import { LoginFooter } from './LoginFooter';
+import React, { useCallback, useMemo } from "react";
+import { LOGIN_TYPE_CONSTANTS } from "../../../core/config/loginConstants";
+import {
+  getMobileLoginCss,
+  getMobileLoginHtml,
+  getSupportedLoginTypes,
+} from "../../../core/config/projectConfigAccessors";
+import { Navigation } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
+import { CHANNEL_LOGIN_CONSTANTS } from "../../../store/model/channels/channelConstants";
+import { StyleSheet } from "../../../ui/kit";
+import { LOGIN_PAGE_ACTIONS } from "../authConstants";
+import { buildLoginPageSource, getWebViewLoginPageInjectedJS } from "../channelSelection/loginPageScripts";
+import { LoginPageView } from "../channelSelection/LoginPageView";
+import { useSocialLoginTriggers, useSsoLoginTriggers } from "../signIn/useSignInTriggers";
+import { LoginFooter } from "./LoginFooter";
 
 const CHANNEL_MESSAGES = new Set(Object.values(CHANNEL_LOGIN_CONSTANTS));
 
@@ -27,7 +31,8 @@ export function WebViewLoginPage(): React.JSX.Element {
       switch (message) {
         case LOGIN_PAGE_ACTIONS.LOGIN:
         case LOGIN_PAGE_ACTIONS.REGISTER:
-          if ((getSupportedLoginTypes() ?? []).includes(LOGIN_TYPE_CONSTANTS.SOCIAL_LOGIN_TYPE)) Navigation.navigate(Routes.LoginChannelSelection);
+          if ((getSupportedLoginTypes() ?? []).includes(LOGIN_TYPE_CONSTANTS.SOCIAL_LOGIN_TYPE))
+            Navigation.navigate(Routes.LoginChannelSelection);
           else void startSso();
           return;
         case LOGIN_PAGE_ACTIONS.SSO_LOGIN:
@@ -52,7 +57,7 @@ export function WebViewLoginPage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.generate(({ metrics }) => ({
-  page: { width: metrics.screenWidth, height: metrics.screenHeight, web: { width: '100%', height: '100%' } },
+  page: { width: metrics.screenWidth, height: metrics.screenHeight, web: { width: "100%", height: "100%" } },
 }));
 
 export default WebViewLoginPage;

@@ -1,7 +1,7 @@
-import type { ComponentType } from 'react';
-import { LOGIN_TEMPLATE_TYPES } from '../../../core/config/loginConstants';
-import { getLoginTemplate } from '../../../core/config/projectConfigAccessors';
-import { createAsyncScreen } from '../../../navigation/lazy/createAsyncScreen';
+import type { ComponentType } from "react";
+import { LOGIN_TEMPLATE_TYPES } from "../../../core/config/loginConstants";
+import { getLoginTemplate } from "../../../core/config/projectConfigAccessors";
+import { createAsyncScreen } from "../../../navigation/lazy/createAsyncScreen";
 
 type TemplateTable = Record<string, { component: ComponentType }>;
 
@@ -10,9 +10,13 @@ let table: TemplateTable | undefined;
 /** Built on first use, so every id keeps one component and a template's code loads once. */
 function templates(): TemplateTable {
   table ??= {
-    [LOGIN_TEMPLATE_TYPES.WEBVIEW]: { component: createAsyncScreen({ loader: () => import('./WebViewLoginPage') }) },
-    [LOGIN_TEMPLATE_TYPES.BANNER_TEMPLATE_1]: { component: createAsyncScreen({ loader: () => import('./BannerLoginTemplate') }) },
-    [LOGIN_TEMPLATE_TYPES.BANNER_TEMPLATE_2]: { component: createAsyncScreen({ loader: () => import('./NativeLoginTemplate') }) },
+    [LOGIN_TEMPLATE_TYPES.WEBVIEW]: { component: createAsyncScreen({ loader: () => import("./WebViewLoginPage") }) },
+    [LOGIN_TEMPLATE_TYPES.BANNER_TEMPLATE_1]: {
+      component: createAsyncScreen({ loader: () => import("./BannerLoginTemplate") }),
+    },
+    [LOGIN_TEMPLATE_TYPES.BANNER_TEMPLATE_2]: {
+      component: createAsyncScreen({ loader: () => import("./NativeLoginTemplate") }),
+    },
   };
   return table;
 }

@@ -1,29 +1,29 @@
-import React, { useCallback, useEffect } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
-import type { CommunityUser } from '../../../store/model/user/CommunityUser';
-import { USER_REQUEST_STATUS } from '../../../store/model/user/communityUserConstants';
-import { getUserState, logoutUser, submitScreener, updateScreenerStatus } from '../../../store/model/user/userSlice';
-import { TOAST_TYPE, showToast } from '../../../ui/components/Toast';
-import { FillScreener } from './FillScreener';
-import { fetchVerifiedCommunityUsersForEmail } from './mergeApi';
-import { handleOnboardingSuccess } from './handleOnboardingSuccess';
+import React, { useCallback, useEffect } from "react";
+import { useAppDispatch, useAppSelector } from "../../../core/store";
+import { Navigation } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
+import { communityUserAccessors } from "../../../store/model/user/communityUserAccessors";
+import type { CommunityUser } from "../../../store/model/user/CommunityUser";
+import { USER_REQUEST_STATUS } from "../../../store/model/user/communityUserConstants";
+import { getUserState, logoutUser, submitScreener, updateScreenerStatus } from "../../../store/model/user/userSlice";
+import { TOAST_TYPE, showToast } from "../../../ui/components/Toast";
+import { FillScreener } from "./FillScreener";
+import { fetchVerifiedCommunityUsersForEmail } from "./mergeApi";
+import { handleOnboardingSuccess } from "./handleOnboardingSuccess";
 
 const FILL_SCREENER_TEXTS = {
   get ERROR_SUBMIT_SCREENER() {
-    return __('Could not submit your details. Please check your responses and try again.');
+    return __("Could not submit your details. Please check your responses and try again.");
   },
   get ERROR_VERIFIED_USERS() {
-    return __('Could not fetch accounts for the email. Please try again.');
+    return __("Could not fetch accounts for the email. Please try again.");
   },
 };
 
 /** Route of the page on which a member with several records under one address keeps one. */
-const COMMUNITY_USER_MERGING_ROUTE = 'CommunityUserMergingPage';
+const COMMUNITY_USER_MERGING_ROUTE = "CommunityUserMergingPage";
 
-const APPROVED = 'APPROVED';
+const APPROVED = "APPROVED";
 
 /** The onboarding questionnaire with the member from the store. */
 export function FillScreenerContainer(): React.JSX.Element {
@@ -38,7 +38,8 @@ export function FillScreenerContainer(): React.JSX.Element {
     let active = true;
     fetchVerifiedCommunityUsersForEmail(email).then(
       (records) => {
-        if (active && records.length > 1) Navigation.navigate(COMMUNITY_USER_MERGING_ROUTE, { communityUsersForEmail: records, userEmail: email });
+        if (active && records.length > 1)
+          Navigation.navigate(COMMUNITY_USER_MERGING_ROUTE, { communityUsersForEmail: records, userEmail: email });
       },
       () => {
         if (active) showToast({ type: TOAST_TYPE.ERROR, description: FILL_SCREENER_TEXTS.ERROR_VERIFIED_USERS });
@@ -78,4 +79,3 @@ export function FillScreenerContainer(): React.JSX.Element {
     />
   );
 }
-

@@ -1,15 +1,22 @@
-import React from 'react';
-import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { USER_REQUEST_STATUS } from '../../../store/model/user/communityUserConstants';
-import { PrimaryButton, SecondaryButton } from '../../../ui/components/shared/ButtonComponents';
-import { AccessibilityConfig, StyleSheet } from '../../../ui/kit';
+import React from "react";
+import { View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { USER_REQUEST_STATUS } from "../../../store/model/user/communityUserConstants";
+import { PrimaryButton, SecondaryButton } from "../../../ui/components/shared/ButtonComponents";
+import { AccessibilityConfig, StyleSheet } from "../../../ui/kit";
 
 const styles = StyleSheet.generate(({ colors }) => ({
-  bar: { borderTopWidth: 1, borderTopColor: colors.border_color_light, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 12, backgroundColor: colors.background_color_primary },
-  wide: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  bar: {
+    borderTopWidth: 1,
+    borderTopColor: colors.border_color_light,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 12,
+    backgroundColor: colors.background_color_primary,
+  },
+  wide: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  buttons: { flexDirection: "row", justifyContent: "flex-end" },
   gap: { width: 8 },
 }));
 
@@ -22,7 +29,14 @@ export interface FillScreenerFooterProps {
   isLoggingOut?: boolean;
 }
 
-export function FillScreenerFooter({ onSubmit, isSubmitDisabled, renderTermsAndConditions, screenerStatus, onLogout, isLoggingOut }: FillScreenerFooterProps): React.JSX.Element {
+export function FillScreenerFooter({
+  onSubmit,
+  isSubmitDisabled,
+  renderTermsAndConditions,
+  screenerStatus,
+  onLogout,
+  isLoggingOut,
+}: FillScreenerFooterProps): React.JSX.Element {
   const isMobile = useMobileQuery();
   const insets = useSafeAreaInsets();
   const submitting = screenerStatus === USER_REQUEST_STATUS.inProgress;
@@ -31,7 +45,7 @@ export function FillScreenerFooter({ onSubmit, isSubmitDisabled, renderTermsAndC
       {renderTermsAndConditions?.()}
       <View style={styles.buttons}>
         <SecondaryButton
-          label={isLoggingOut ? __('Logging you out...') : __('Logout')}
+          label={isLoggingOut ? __("Logging you out...") : __("Logout")}
           height={36}
           disabled={isLoggingOut}
           onPress={onLogout}
@@ -39,12 +53,12 @@ export function FillScreenerFooter({ onSubmit, isSubmitDisabled, renderTermsAndC
         />
         <View style={styles.gap} />
         <PrimaryButton
-          label={submitting ? __('Submitting...') : __('Submit')}
+          label={submitting ? __("Submitting...") : __("Submit")}
           height={36}
           testId="submitScreener"
           disabled={isSubmitDisabled || submitting}
           onPress={onSubmit}
-          accessibilityConfig={{ role: 'button', 'aria-label': __('Submit your screener form') }}
+          accessibilityConfig={{ role: "button", "aria-label": __("Submit your screener form") }}
         />
       </View>
     </View>

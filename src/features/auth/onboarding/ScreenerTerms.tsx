@@ -1,11 +1,11 @@
-import React, { useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import { generateUniqueAccessibilityId } from '../../../core/utils/commonUtils';
-import { asRecord, asString } from '../../../store/model/read';
-import { getTermsAndConditions } from '../../../store/model/screener/screenerConfig';
-import { Accessibility, RichText, StyleSheet, Toolbar, leftButtonDefaultNodes } from '../../../ui/kit';
-import { Navigation } from '../../../navigation/Navigation';
-import { getTermsLabel } from './TermsAndConditions';
+import React, { useState } from "react";
+import { ScrollView, View } from "react-native";
+import { generateUniqueAccessibilityId } from "../../../core/utils/commonUtils";
+import { asRecord, asString } from "../../../store/model/read";
+import { getTermsAndConditions } from "../../../store/model/screener/screenerConfig";
+import { Accessibility, RichText, StyleSheet, Toolbar, leftButtonDefaultNodes } from "../../../ui/kit";
+import { Navigation } from "../../../navigation/Navigation";
+import { getTermsLabel } from "./TermsAndConditions";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   page: { flex: 1, backgroundColor: colors.background_color_primary },
@@ -15,12 +15,16 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 
 /** The terms text of the questionnaire on a page of its own. */
 export function ScreenerTerms(): React.JSX.Element {
-  const [bodyId] = useState(() => generateUniqueAccessibilityId('screenerTerms'));
+  const [bodyId] = useState(() => generateUniqueAccessibilityId("screenerTerms"));
   const question = getTermsAndConditions();
-  const label = getTermsLabel() || __('Terms and Conditions');
-  const body = asString(asRecord(question).description) ?? asString(asRecord(asRecord(question).additional).description) ?? '';
+  const label = getTermsLabel() || __("Terms and Conditions");
+  const body =
+    asString(asRecord(question).description) ?? asString(asRecord(asRecord(question).additional).description) ?? "";
   return (
-    <Accessibility.View style={styles.page} accessibilityConfig={{ role: 'dialog', 'aria-label': label, 'aria-describedby': bodyId }}>
+    <Accessibility.View
+      style={styles.page}
+      accessibilityConfig={{ role: "dialog", "aria-label": label, "aria-describedby": bodyId }}
+    >
       <Toolbar
         leftNodeProps={[{ ...leftButtonDefaultNodes.BACK_BUTTON_NODE, onPress: () => Navigation.popScene() }]}
         centerNodeProps={[{ label }]}
@@ -33,4 +37,3 @@ export function ScreenerTerms(): React.JSX.Element {
     </Accessibility.View>
   );
 }
-

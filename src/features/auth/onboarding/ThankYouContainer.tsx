@@ -1,12 +1,12 @@
-import React, { useCallback } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
-import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
-import { USER_REQUEST_STATUS } from '../../../store/model/user/communityUserConstants';
-import { fetchCurrentUser, getUserState, logoutUser } from '../../../store/model/user/userSlice';
-import { handleOnboardingSuccess } from './handleOnboardingSuccess';
-import { ThankYou } from './ThankYou';
+import React, { useCallback } from "react";
+import { useAppDispatch, useAppSelector } from "../../../core/store";
+import { communityUserAccessors } from "../../../store/model/user/communityUserAccessors";
+import { USER_REQUEST_STATUS } from "../../../store/model/user/communityUserConstants";
+import { fetchCurrentUser, getUserState, logoutUser } from "../../../store/model/user/userSlice";
+import { handleOnboardingSuccess } from "./handleOnboardingSuccess";
+import { ThankYou } from "./ThankYou";
 
-const APPROVED = 'APPROVED';
+const APPROVED = "APPROVED";
 
 /** The thank-you page with the member from the store; checking again enters the app once approved. */
 export function ThankYouContainer(): React.JSX.Element {
@@ -29,4 +29,3 @@ export function ThankYouContainer(): React.JSX.Element {
     />
   );
 }
-

@@ -1,1 +1,1 @@
-export { AuthScreen as default } from '../authScreen/AuthScreen';
+export { AuthScreen as default } from "../authScreen/AuthScreen";

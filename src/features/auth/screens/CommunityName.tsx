@@ -1,1 +1,1 @@
-export { CommunityName as default } from '../community/CommunityName';
+export { CommunityName as default } from "../community/CommunityName";

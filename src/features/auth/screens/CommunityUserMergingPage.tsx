@@ -1,4 +1,4 @@
-import { CommunityUserMergingPage } from '../onboarding/CommunityUserMergingPage';
-import { withRouteParams } from '../email/withRouteParams';
+import { CommunityUserMergingPage } from "../onboarding/CommunityUserMergingPage";
+import { withRouteParams } from "../email/withRouteParams";
 
 export default withRouteParams(CommunityUserMergingPage);

@@ -1,4 +1,4 @@
-import { EmailLogin } from '../email/screens/EmailLogin';
-import { withRouteParams } from '../email/withRouteParams';
+import { EmailLogin } from "../email/screens/EmailLogin";
+import { withRouteParams } from "../email/withRouteParams";
 
 export default withRouteParams(EmailLogin);

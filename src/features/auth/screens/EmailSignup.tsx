@@ -1,4 +1,4 @@
-import { EmailSignup } from '../email/screens/EmailSignup';
-import { withRouteParams } from '../email/withRouteParams';
+import { EmailSignup } from "../email/screens/EmailSignup";
+import { withRouteParams } from "../email/withRouteParams";
 
 export default withRouteParams(EmailSignup);

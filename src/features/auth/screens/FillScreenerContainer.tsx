@@ -1,4 +1,4 @@
-import { FillScreenerContainer } from '../onboarding/FillScreenerContainer';
-import { withRouteParams } from '../email/withRouteParams';
+import { FillScreenerContainer } from "../onboarding/FillScreenerContainer";
+import { withRouteParams } from "../email/withRouteParams";
 
 export default withRouteParams(FillScreenerContainer);

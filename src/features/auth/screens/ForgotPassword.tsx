@@ -1,4 +1,4 @@
-import { ForgotPassword } from '../email/screens/ForgotPassword';
-import { withRouteParams } from '../email/withRouteParams';
+import { ForgotPassword } from "../email/screens/ForgotPassword";
+import { withRouteParams } from "../email/withRouteParams";
 
 export default withRouteParams(ForgotPassword);

@@ -1,1 +1,1 @@
-export { LoginScreen as default } from '../login/Login';
+export { LoginScreen as default } from "../login/Login";

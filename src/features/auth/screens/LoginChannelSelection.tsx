@@ -1,1 +1,1 @@
-export { LoginChannelSelection as default } from '../channelSelection/LoginChannelSelection';
+export { LoginChannelSelection as default } from "../channelSelection/LoginChannelSelection";

@@ -1,4 +1,4 @@
-import { ResetPassword } from '../email/screens/ResetPassword';
-import { withRouteParams } from '../email/withRouteParams';
+import { ResetPassword } from "../email/screens/ResetPassword";
+import { withRouteParams } from "../email/withRouteParams";
 
 export default withRouteParams(ResetPassword);

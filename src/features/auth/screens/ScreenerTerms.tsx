@@ -1,4 +1,4 @@
-import { ScreenerTerms } from '../onboarding/ScreenerTerms';
-import { withRouteParams } from '../email/withRouteParams';
+import { ScreenerTerms } from "../onboarding/ScreenerTerms";
+import { withRouteParams } from "../email/withRouteParams";
 
 export default withRouteParams(ScreenerTerms);

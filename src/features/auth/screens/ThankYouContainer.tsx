@@ -1,4 +1,4 @@
-import { ThankYouContainer } from '../onboarding/ThankYouContainer';
-import { withRouteParams } from '../email/withRouteParams';
+import { ThankYouContainer } from "../onboarding/ThankYouContainer";
+import { withRouteParams } from "../email/withRouteParams";
 
 export default withRouteParams(ThankYouContainer);

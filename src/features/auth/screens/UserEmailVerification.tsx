@@ -1,4 +1,4 @@
-import { UserEmailVerification } from '../email/screens/UserEmailVerification';
-import { withRouteParams } from '../email/withRouteParams';
+import { UserEmailVerification } from "../email/screens/UserEmailVerification";
+import { withRouteParams } from "../email/withRouteParams";
 
 export default withRouteParams(UserEmailVerification);

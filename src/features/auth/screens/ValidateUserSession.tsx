@@ -1,1 +1,1 @@
-export { ValidateUserSession as default } from '../session/ValidateUserSession';
+export { ValidateUserSession as default } from "../session/ValidateUserSession";

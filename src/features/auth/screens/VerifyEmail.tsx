@@ -1,4 +1,4 @@
-import { VerifyEmail } from '../email/screens/VerifyEmail';
-import { withRouteParams } from '../email/withRouteParams';
+import { VerifyEmail } from "../email/screens/VerifyEmail";
+import { withRouteParams } from "../email/withRouteParams";
 
 export default withRouteParams(VerifyEmail);

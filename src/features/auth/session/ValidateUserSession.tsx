@@ -1,14 +1,14 @@
 // Where the browser lands after a sign-in page: completes the sign-in that the app started, then
 // reloads the app at its origin while the session holds, or ends it and shows the signed-out side.
-import React, { useEffect } from 'react';
-import { ActivityIndicator, View } from 'react-native';
-import { AppController } from '../../../core/AppController';
-import { authApi } from '../../../core/auth/authApi';
-import { fetchOrigin } from '../../../core/links/originHelpers';
-import { to } from '../../../core/utils/commonUtils';
-import { RouterController } from '../../../navigation/RouterController';
-import { StyleSheet } from '../../../ui/kit';
-import { useCompleteReturnedSignIn } from '../signIn/useCompleteReturnedSignIn';
+import React, { useEffect } from "react";
+import { ActivityIndicator, View } from "react-native";
+import { AppController } from "../../../core/AppController";
+import { authApi } from "../../../core/auth/authApi";
+import { fetchOrigin } from "../../../core/links/originHelpers";
+import { to } from "../../../core/utils/commonUtils";
+import { RouterController } from "../../../navigation/RouterController";
+import { StyleSheet } from "../../../ui/kit";
+import { useCompleteReturnedSignIn } from "../signIn/useCompleteReturnedSignIn";
 
 async function validateSessionAndContinue(): Promise<void> {
   const [response] = await to(authApi.validateUserSession());
@@ -23,7 +23,7 @@ async function validateSessionAndContinue(): Promise<void> {
 
 export function ValidateUserSession(): React.JSX.Element {
   const returned = useCompleteReturnedSignIn();
-  const ready = returned.status !== 'pending';
+  const ready = returned.status !== "pending";
 
   useEffect(() => {
     if (ready) void validateSessionAndContinue();
@@ -31,7 +31,7 @@ export function ValidateUserSession(): React.JSX.Element {
 
   return (
     <View style={styles.cover}>
-      <ActivityIndicator size={36} color={variables.indicatorColor} aria-label={__('Loading')} />
+      <ActivityIndicator size={36} color={variables.indicatorColor} aria-label={__("Loading")} />
     </View>
   );
 }
@@ -41,10 +41,9 @@ const variables = StyleSheet.generateVariables(({ colors }) => ({ indicatorColor
 const styles = StyleSheet.generate(({ colors, metrics }) => ({
   cover: {
     flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
+    alignItems: "center",
+    justifyContent: "center",
     backgroundColor: colors.background_color_primary,
     web: { height: metrics.screenHeight - metrics.bottomBarHeight },
   },
 }));
-

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { useAppDispatch, useAppStore } from '../../../core/store';
-import { AppController } from '../../../core/AppController';
-import { isEmpty, to, waitTime } from '../../../core/utils/commonUtils';
-import type { LoginResponse } from '../../../store/model/user/CommunityUser';
-import { USER_REQUEST_STATUS } from '../../../store/model/user/communityUserConstants';
-import { authorizeUser as authorizeUserAction, clearAuthMeta, getUserState } from '../../../store/model/user/userSlice';
-import { syncProjectConfig } from './syncProjectConfig';
+import { useCallback, useEffect, useRef } from "react";
+import { useAppDispatch, useAppStore } from "../../../core/store";
+import { AppController } from "../../../core/AppController";
+import { isEmpty, to, waitTime } from "../../../core/utils/commonUtils";
+import type { LoginResponse } from "../../../store/model/user/CommunityUser";
+import { USER_REQUEST_STATUS } from "../../../store/model/user/communityUserConstants";
+import { authorizeUser as authorizeUserAction, clearAuthMeta, getUserState } from "../../../store/model/user/userSlice";
+import { syncProjectConfig } from "./syncProjectConfig";
 
 const AUTHORIZE_DELAY_MS = 200;
 
@@ -15,7 +15,8 @@ export interface AuthorizeCallbacks {
 }
 
 /** What an exchange came to; callers may ignore it, the callbacks report the same. */
-export type AuthorizeOutcome = { status: 'skipped' } | { status: 'success'; response: LoginResponse } | { status: 'failed'; failure: unknown };
+export type AuthorizeOutcome =
+  { status: "skipped" } | { status: "success"; response: LoginResponse } | { status: "failed"; failure: unknown };
 
 /**
  * Trades the request token of a finished sign-in for the member: stores the member, starts the
@@ -34,25 +35,30 @@ export function useDispatchAuthorizeUser(callbacks: AuthorizeCallbacks = {}) {
   }, [dispatch]);
 
   const authorizeUser = useCallback(
-    async (requestToken: string | null | undefined, loginType: string | null | undefined): Promise<AuthorizeOutcome> => {
+    async (
+      requestToken: string | null | undefined,
+      loginType: string | null | undefined,
+    ): Promise<AuthorizeOutcome> => {
       const inProgress = getUserState(store.getState()).meta.status === USER_REQUEST_STATUS.inProgress;
-      if (busy.current || inProgress || !requestToken) return { status: 'skipped' };
+      if (busy.current || inProgress || !requestToken) return { status: "skipped" };
       if (!loginType) {
-        console.error('Missing loginType parameter in /auth/login');
-        return { status: 'skipped' };
+        console.error("Missing loginType parameter in /auth/login");
+        return { status: "skipped" };
       }
       busy.current = true;
       await waitTime(AUTHORIZE_DELAY_MS);
-      const [response, failure] = await to(dispatch(authorizeUserAction(requestToken, loginType)) as Promise<LoginResponse>);
+      const [response, failure] = await to(
+        dispatch(authorizeUserAction(requestToken, loginType)) as Promise<LoginResponse>,
+      );
       busy.current = false;
       if (!failure && response && !isEmpty(response)) {
         await AppController.getInstance()?.onUserLogin({ user: response.communityUser ?? {} });
         await syncProjectConfig();
         latest.current.onSuccess?.(response);
-        return { status: 'success', response };
+        return { status: "success", response };
       }
       latest.current.onError?.(failure);
-      return { status: 'failed', failure };
+      return { status: "failed", failure };
     },
     [dispatch, store],
   );

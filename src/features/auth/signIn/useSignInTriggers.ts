@@ -1,25 +1,25 @@
 // Starting a single sign-on or a social sign-in: in the app's embedded page (route `Auth`) or
 // in the in-app browser, which comes back through the app's redirect address.
-import { useCallback, useRef } from 'react';
-import { useAppDispatch } from '../../../core/store';
-import type { AnalyticsProperties } from '../../../core/analytics/analyticsSanitizer';
-import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
-import { AUTH_EVENTS } from '../../../core/auth/authEvents';
-import { LOGIN_TYPE_CONSTANTS } from '../../../core/config/loginConstants';
-import { enableInAppBrowserForLogin, getProjectId } from '../../../core/config/projectConfigAccessors';
-import { getCurrentBuildEnvironmentConfig } from '../../../core/environments/buildEnvironments';
-import { isAuthorized } from '../../../core/session/sessionHelpers';
-import { generateRandomString } from '../../../core/utils/commonUtils';
-import { Navigation } from '../../../navigation/Navigation';
-import { RouterController } from '../../../navigation/RouterController';
-import { Routes } from '../../../navigation/Routes';
-import { AUTH_ERROR } from '../../../store/model/user/userSlice';
-import { SSO_TRIGGER_MODES, type SsoTriggerMode, type TrackerConfig } from '../authConstants';
-import { isChannelLoginDeprecated, getLoginAccountTypeFromChannel } from '../deprecation/accountDeprecationConfig';
-import { useHandleDeprecatedChannelLogin } from '../deprecation/DeprecatedChannelLogin';
-import { runAuthSession } from '../../../navigation/loginServer/authSession';
-import { getLoginUrl, QN_LOGIN_REDIRECT_URI, webSignInReturnUri } from '../../../navigation/loginServer/loginUrls';
-import { useDispatchAuthorizeUser } from './useDispatchAuthorizeUser';
+import { useCallback, useRef } from "react";
+import { useAppDispatch } from "../../../core/store";
+import type { AnalyticsProperties } from "../../../core/analytics/analyticsSanitizer";
+import { analyticsTracker } from "../../../core/analytics/analyticsTracker";
+import { AUTH_EVENTS } from "../../../core/auth/authEvents";
+import { LOGIN_TYPE_CONSTANTS } from "../../../core/config/loginConstants";
+import { enableInAppBrowserForLogin, getProjectId } from "../../../core/config/projectConfigAccessors";
+import { getCurrentBuildEnvironmentConfig } from "../../../core/environments/buildEnvironments";
+import { isAuthorized } from "../../../core/session/sessionHelpers";
+import { generateRandomString } from "../../../core/utils/commonUtils";
+import { Navigation } from "../../../navigation/Navigation";
+import { RouterController } from "../../../navigation/RouterController";
+import { Routes } from "../../../navigation/Routes";
+import { AUTH_ERROR } from "../../../store/model/user/userSlice";
+import { SSO_TRIGGER_MODES, type SsoTriggerMode, type TrackerConfig } from "../authConstants";
+import { isChannelLoginDeprecated, getLoginAccountTypeFromChannel } from "../deprecation/accountDeprecationConfig";
+import { useHandleDeprecatedChannelLogin } from "../deprecation/DeprecatedChannelLogin";
+import { runAuthSession } from "../../../navigation/loginServer/authSession";
+import { getLoginUrl, QN_LOGIN_REDIRECT_URI, webSignInReturnUri } from "../../../navigation/loginServer/loginUrls";
+import { useDispatchAuthorizeUser } from "./useDispatchAuthorizeUser";
 
 /** Starts closer together than this are one tap delivered twice (for example by a login page). */
 const REPEATED_START_WINDOW_MS = 1000;
@@ -40,7 +40,10 @@ export function signInRedirectUri(loginType: string): string {
 export function buildLoginUrl(loginType: string, redirectUri: string, channel?: string): string | undefined {
   const loginServer = getCurrentBuildEnvironmentConfig()?.loginServer;
   if (!loginServer) return undefined;
-  return getLoginUrl(redirectUri, loginType, loginServer, LOGIN_REQUEST_TYPES.LOGIN, { projectId: getProjectId(), channel });
+  return getLoginUrl(redirectUri, loginType, loginServer, LOGIN_REQUEST_TYPES.LOGIN, {
+    projectId: getProjectId(),
+    channel,
+  });
 }
 
 function useStartGuard() {
@@ -87,17 +90,25 @@ function useSignIn(loginType: string, source: string, { onAuthError }: SignInTri
       const redirectUri = signInRedirectUri(loginType);
       const url = buildLoginUrl(loginType, redirectUri, channel);
       if (!url) return;
-      analyticsTracker.event(AUTH_EVENTS.EVENTS.LOGIN_START, trackerFor(SSO_TRIGGER_MODES.OAUTH, overrides) as AnalyticsProperties);
+      analyticsTracker.event(
+        AUTH_EVENTS.EVENTS.LOGIN_START,
+        trackerFor(SSO_TRIGGER_MODES.OAUTH, overrides) as AnalyticsProperties,
+      );
       const session = await runAuthSession(url, redirectUri);
-      if (session.kind === 'noToken') {
+      if (session.kind === "noToken") {
         // The login server came back without a token: the sign-in page shows it as a failure.
-        dispatch({ type: AUTH_ERROR, payload: new Error('The sign-in returned no request token'), meta: { cleanUpCommunityUserState: false } });
+        dispatch({
+          type: AUTH_ERROR,
+          payload: new Error("The sign-in returned no request token"),
+          meta: { cleanUpCommunityUserState: false },
+        });
         return;
       }
-      if (session.kind !== 'token') return;
+      if (session.kind !== "token") return;
       const outcome = await authorizeUser(session.requestToken, loginType);
       // A refused exchange leaves nobody signed in; the failure stays on the sign-in page.
-      if (outcome.status === 'success' && isAuthorized()) await RouterController.getInstance()?.navigateToAuthorizedScenes();
+      if (outcome.status === "success" && isAuthorized())
+        await RouterController.getInstance()?.navigateToAuthorizedScenes();
     },
     [authorizeUser, dispatch, loginType, shouldStart, trackerFor],
   );
@@ -112,10 +123,17 @@ function useSignIn(loginType: string, source: string, { onAuthError }: SignInTri
 }
 
 export function useSsoLoginTriggers(options: SignInTriggerOptions = {}) {
-  const { triggerLogin, triggerEmbeddedWebviewLogin, triggerOAuthLogin } = useSignIn(SSO_LOGIN_TYPE, AUTH_EVENTS.AUTH_SOURCE.SSO_LOGIN, options);
+  const { triggerLogin, triggerEmbeddedWebviewLogin, triggerOAuthLogin } = useSignIn(
+    SSO_LOGIN_TYPE,
+    AUTH_EVENTS.AUTH_SOURCE.SSO_LOGIN,
+    options,
+  );
   return {
     triggerLogin: useCallback((overrides?: TrackerConfig) => triggerLogin(overrides), [triggerLogin]),
-    triggerEmbeddedWebviewLogin: useCallback((overrides?: TrackerConfig) => triggerEmbeddedWebviewLogin(overrides), [triggerEmbeddedWebviewLogin]),
+    triggerEmbeddedWebviewLogin: useCallback(
+      (overrides?: TrackerConfig) => triggerEmbeddedWebviewLogin(overrides),
+      [triggerEmbeddedWebviewLogin],
+    ),
     triggerOAuthLogin: useCallback((overrides?: TrackerConfig) => triggerOAuthLogin(overrides), [triggerOAuthLogin]),
   };
 }

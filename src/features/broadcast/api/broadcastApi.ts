@@ -1,9 +1,9 @@
 // The integrations endpoints: connectors, a Webex account's rooms, a post's broadcasts and the
 // broadcast itself, one request per connector.
-import { apiClient } from '../../../core/api/apiClient';
-import { to } from '../../../core/utils/commonUtils';
-import type { BroadcastConnectorConfig } from '../../../store/slices/broadcastSlice';
-import { BROADCAST_PATHS, isBroadcastConnectorType } from './broadcastPaths';
+import { apiClient } from "../../../core/api/apiClient";
+import { to } from "../../../core/utils/commonUtils";
+import type { BroadcastConnectorConfig } from "../../../store/slices/broadcastSlice";
+import { BROADCAST_PATHS, isBroadcastConnectorType } from "./broadcastPaths";
 
 type Row = Record<string, unknown>;
 
@@ -21,41 +21,59 @@ export interface BroadcastSplit {
   failedBroadcasts: { payload: BroadcastRequest; error: unknown }[];
 }
 
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : typeof error === 'string' ? error : '');
+const errorText = (error: unknown): string =>
+  error instanceof Error ? error.message : typeof error === "string" ? error : "";
 const hasHttpErrorStatus = (body: unknown): boolean => {
-  const status = body && typeof body === 'object' ? (body as Row).httpErrorStatus : undefined;
-  return status !== undefined && status !== null && status !== '';
+  const status = body && typeof body === "object" ? (body as Row).httpErrorStatus : undefined;
+  return status !== undefined && status !== null && status !== "";
 };
 
 /** A GET that fails on a failed request and on a body that reports `httpErrorStatus`. */
 async function getBody<T>(path: string): Promise<T> {
   const [response, error] = await to(apiClient().get<T>(path));
   if (error !== undefined || !response) throw new Error(errorText(error));
-  if (hasHttpErrorStatus(response.data)) throw new Error('');
+  if (hasHttpErrorStatus(response.data)) throw new Error("");
   return response.data;
 }
 
-const query = (name: string, value: unknown) => `${name}=${encodeURIComponent(String(value ?? ''))}`;
+const query = (name: string, value: unknown) => `${name}=${encodeURIComponent(String(value ?? ""))}`;
 
 export function fetchBroadcastConnectors(): Promise<BroadcastConnectorConfig[]> {
-  return getBody<BroadcastConnectorConfig[]>(BROADCAST_PATHS.connectors).then((list) => (Array.isArray(list) ? list : []));
+  return getBody<BroadcastConnectorConfig[]>(BROADCAST_PATHS.connectors).then((list) =>
+    Array.isArray(list) ? list : [],
+  );
 }
 
 export function fetchWebexRooms({ accountId }: { accountId: string }): Promise<Row[]> {
-  return getBody<Row[]>(`${BROADCAST_PATHS.webexRooms}?${query('accountId', accountId)}`).then((list) => (Array.isArray(list) ? list : []));
+  return getBody<Row[]>(`${BROADCAST_PATHS.webexRooms}?${query("accountId", accountId)}`).then((list) =>
+    Array.isArray(list) ? list : [],
+  );
 }
 
 export function fetchBroadcastActivityForPost({ postId }: { postId: string }): Promise<Row[]> {
-  return getBody<Row[]>(`${BROADCAST_PATHS.activities}?${query('postIdCSV', postId)}`).then((list) => (Array.isArray(list) ? list : []));
+  return getBody<Row[]>(`${BROADCAST_PATHS.activities}?${query("postIdCSV", postId)}`).then((list) =>
+    Array.isArray(list) ? list : [],
+  );
 }
 
 /** Posts one connector's request; only a failed request fails (a body's own error is returned). */
 export async function broadcastOnConnector(payload: BroadcastRequest) {
   const { connectorType, ...body } = payload;
   // The type is a path segment: only the four known types, encoded.
-  if (!isBroadcastConnectorType(connectorType)) throw new Error(`Cannot broadcast for connector: ${String(connectorType)} with id: ${payload.connectorId}, error: unknown connector type`);
-  const [response, error] = await to(apiClient().post(`${BROADCAST_PATHS.broadcastPrefix}${encodeURIComponent(connectorType)}${BROADCAST_PATHS.broadcastSuffix}`, body));
-  if (error !== undefined || !response) throw new Error(`Cannot broadcast for connector: ${connectorType} with id: ${payload.connectorId}, error: ${errorText(error)}`);
+  if (!isBroadcastConnectorType(connectorType))
+    throw new Error(
+      `Cannot broadcast for connector: ${String(connectorType)} with id: ${payload.connectorId}, error: unknown connector type`,
+    );
+  const [response, error] = await to(
+    apiClient().post(
+      `${BROADCAST_PATHS.broadcastPrefix}${encodeURIComponent(connectorType)}${BROADCAST_PATHS.broadcastSuffix}`,
+      body,
+    ),
+  );
+  if (error !== undefined || !response)
+    throw new Error(
+      `Cannot broadcast for connector: ${connectorType} with id: ${payload.connectorId}, error: ${errorText(error)}`,
+    );
   return response;
 }
 
@@ -68,11 +86,18 @@ export async function broadcastOnMultipleConnectors(payloads: readonly Broadcast
   const split: BroadcastSplit = { successfulBroadcasts: [], failedBroadcasts: [] };
   settled.forEach((result, index) => {
     const payload = payloads[index]!;
-    if (result.status === 'rejected') split.failedBroadcasts.push({ payload, error: errorText(result.reason) });
-    else if (hasHttpErrorStatus(result.value.data)) split.failedBroadcasts.push({ payload, error: (result.value.data as Row).error });
+    if (result.status === "rejected") split.failedBroadcasts.push({ payload, error: errorText(result.reason) });
+    else if (hasHttpErrorStatus(result.value.data))
+      split.failedBroadcasts.push({ payload, error: (result.value.data as Row).error });
     else split.successfulBroadcasts.push({ payload, response: result.value.data });
   });
   return split;
 }
 
-export const broadcastApi = { fetchBroadcastConnectors, fetchWebexRooms, fetchBroadcastActivityForPost, broadcastOnConnector, broadcastOnMultipleConnectors };
+export const broadcastApi = {
+  fetchBroadcastConnectors,
+  fetchWebexRooms,
+  fetchBroadcastActivityForPost,
+  broadcastOnConnector,
+  broadcastOnMultipleConnectors,
+};

@@ -1,9 +1,9 @@
 // One field of the broadcast form with its errors under it; it may bring its own validator.
-import React, { useEffect } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { StyleSheet } from '../../../ui/kit';
-import { errorsAt, useBroadcastValidator } from '../screen/BroadcastValidator';
-import type { Validator } from '../screen/broadcastValidation';
+import React, { useEffect } from "react";
+import { Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { StyleSheet } from "../../../ui/kit";
+import { errorsAt, useBroadcastValidator } from "../screen/BroadcastValidator";
+import type { Validator } from "../screen/broadcastValidation";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   error: { ...textTypes.body_XS_light, color: colors.text_error, marginTop: 4 },
@@ -16,11 +16,16 @@ export interface BroadcastFieldRendererProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-export function BroadcastFieldRenderer({ children, fieldKey, validator, containerStyle }: BroadcastFieldRendererProps): React.JSX.Element {
+export function BroadcastFieldRenderer({
+  children,
+  fieldKey,
+  validator,
+  containerStyle,
+}: BroadcastFieldRendererProps): React.JSX.Element {
   const { registerValidator, unregisterValidator, errorsByFieldKeys } = useBroadcastValidator();
-  const key = typeof fieldKey === 'string' ? fieldKey : undefined;
+  const key = typeof fieldKey === "string" ? fieldKey : undefined;
   useEffect(() => {
-    if (typeof validator !== 'function' || !key) return undefined;
+    if (typeof validator !== "function" || !key) return undefined;
     registerValidator(key, validator);
     return () => unregisterValidator(key);
   }, [key, validator, registerValidator, unregisterValidator]);

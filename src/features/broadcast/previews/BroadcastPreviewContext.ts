@@ -1,5 +1,5 @@
 // The post being broadcast, provided by the preview pane around whichever preview it shows.
-import { createContext, useContext } from 'react';
+import { createContext, useContext } from "react";
 
 export interface BroadcastPreviewContextValue {
   /** The outbound post (as content management holds it). */

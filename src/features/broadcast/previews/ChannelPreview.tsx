@@ -1,17 +1,33 @@
 // The Slack, Microsoft Teams and Webex previews: one card that shows an entry as the tool will,
 // drawn from a per-connector look (order, picture height, buttons, link card). The tool's buttons
 // are pictures: nothing here reacts to a press except the link cards' titles and the message's links.
-import React, { memo, useMemo, useState } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { generateUniqueAccessibilityId } from '../../../core/utils/commonUtils';
-import { MEDIA_TYPES } from '../../../store/model/content/mediaVocabulary';
-import { Accessibility, ICON_SET, Icon, RichText, StyleSheet, getTheme, type AccessibilityConfigInput } from '../../../ui/kit';
-import { useBroadcastPreviewContext } from './BroadcastPreviewContext';
-import { PictureFrame } from './PictureFrame';
-import type { LinkMediaProps } from './LinkMedia';
-import { autoLinkMessage, getEntryContent, getEntryMediaList, getMediaPictureUrl, getSlackAttachmentName, hasVideoToOpen, isShareEnabled } from './previewReaders';
-import { previewTestId, type ChannelPreviewPrefix } from './testIds';
-import type { BroadcastPreviewMedia, BroadcastPreviewProps } from './types';
+import React, { memo, useMemo, useState } from "react";
+import { View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import { generateUniqueAccessibilityId } from "../../../core/utils/commonUtils";
+import { MEDIA_TYPES } from "../../../store/model/content/mediaVocabulary";
+import {
+  Accessibility,
+  ICON_SET,
+  Icon,
+  RichText,
+  StyleSheet,
+  getTheme,
+  type AccessibilityConfigInput,
+} from "../../../ui/kit";
+import { useBroadcastPreviewContext } from "./BroadcastPreviewContext";
+import { PictureFrame } from "./PictureFrame";
+import type { LinkMediaProps } from "./LinkMedia";
+import {
+  autoLinkMessage,
+  getEntryContent,
+  getEntryMediaList,
+  getMediaPictureUrl,
+  getSlackAttachmentName,
+  hasVideoToOpen,
+  isShareEnabled,
+} from "./previewReaders";
+import { previewTestId, type ChannelPreviewPrefix } from "./testIds";
+import type { BroadcastPreviewMedia, BroadcastPreviewProps } from "./types";
 
 export interface ChannelPreviewProps extends BroadcastPreviewProps {
   /** Handed in by the article wrapper. */
@@ -32,7 +48,7 @@ export interface ChannelLook {
 }
 
 export const channelPreviewStyles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
-  pane: { flexGrow: 1, width: '100%' },
+  pane: { flexGrow: 1, width: "100%" },
   card: {
     borderWidth: 1,
     borderColor: colors.border_color_grey,
@@ -47,14 +63,29 @@ export const channelPreviewStyles = StyleSheet.generate(({ colors, textTypes, st
   message: { ...textTypes.body_S_light, color: colors.text_primary },
   mediaContainer: { marginTop: 16 },
   block: { marginBottom: 24 },
-  nameLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4, gap: 2 },
+  nameLine: { flexDirection: "row", alignItems: "center", marginBottom: 4, gap: 2 },
   name: { ...textTypes.caption_light, color: colors.text_secondary, flexShrink: 1 },
-  picture: { width: '90%', borderWidth: StyleSheet.hairlineWidth, borderColor: colors.border_color_light, borderRadius: 8 },
+  picture: {
+    width: "90%",
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border_color_light,
+    borderRadius: 8,
+  },
   openVideo: { marginTop: 12 },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 9, marginTop: 20 },
+  actions: { flexDirection: "row", flexWrap: "wrap", gap: 9, marginTop: 20 },
   // Slack and Teams draw outlined buttons.
-  outlinedButton: { alignSelf: 'flex-start', borderWidth: 1, borderColor: colors.border_color_grey, borderRadius: 4, paddingVertical: 6, paddingHorizontal: 9 },
-  outlinedButtonText: { ...textTypes.denseButton_bold, color: textTypes.denseButton_bold?.color ?? colors.text_primary },
+  outlinedButton: {
+    alignSelf: "flex-start",
+    borderWidth: 1,
+    borderColor: colors.border_color_grey,
+    borderRadius: 4,
+    paddingVertical: 6,
+    paddingHorizontal: 9,
+  },
+  outlinedButtonText: {
+    ...textTypes.denseButton_bold,
+    color: textTypes.denseButton_bold?.color ?? colors.text_primary,
+  },
 }));
 
 const styles = channelPreviewStyles;
@@ -74,7 +105,7 @@ const MediaBlock = memo(function MediaBlock({ media, look }: { media: BroadcastP
     <View style={styles.block}>
       {look.showAttachmentName ? (
         <View style={styles.nameLine}>
-          <Accessibility.Text style={styles.name} numberOfLines={1} id={previewTestId(prefix, 'AttachmentTitle')}>
+          <Accessibility.Text style={styles.name} numberOfLines={1} id={previewTestId(prefix, "AttachmentTitle")}>
             {getSlackAttachmentName(media)}
           </Accessibility.Text>
           <Icon name="chevron-down" iconSet={ICON_SET.ENTYPO_ICONS} size={14} color={getTheme().colors.icon_light} />
@@ -83,12 +114,12 @@ const MediaBlock = memo(function MediaBlock({ media, look }: { media: BroadcastP
       <PictureFrame
         uri={getMediaPictureUrl(media)}
         style={[styles.picture, { height: look.pictureHeight }]}
-        label={typeof media.title === 'string' && media.title ? media.title : undefined}
-        testId={previewTestId(prefix, 'Image')}
+        label={typeof media.title === "string" && media.title ? media.title : undefined}
+        testId={previewTestId(prefix, "Image")}
       />
       {hasVideoToOpen(media) ? (
         <View style={styles.openVideo}>
-          <ButtonPicture label={__('Open Video')} testId={previewTestId(prefix, 'OpenVideo')} look={look} />
+          <ButtonPicture label={__("Open Video")} testId={previewTestId(prefix, "OpenVideo")} look={look} />
         </View>
       ) : null}
     </View>
@@ -100,22 +131,43 @@ function MediaList({ mediaList, look }: { mediaList: readonly BroadcastPreviewMe
   return (
     <>
       {mediaList.map((media, index) =>
-        media.type === MEDIA_TYPES.LINK ? <LinkCard key={index} media={media} /> : <MediaBlock key={index} media={media} look={look} />,
+        media.type === MEDIA_TYPES.LINK ? (
+          <LinkCard key={index} media={media} />
+        ) : (
+          <MediaBlock key={index} media={media} look={look} />
+        ),
       )}
     </>
   );
 }
 
 /** The preview of one entry in a connector's look. */
-export const ChannelPreview = memo(function ChannelPreview({ broadcastData, accessibilityConfig, setArticleRef, look }: ChannelPreviewProps & { look: ChannelLook }) {
+export const ChannelPreview = memo(function ChannelPreview({
+  broadcastData,
+  accessibilityConfig,
+  setArticleRef,
+  look,
+}: ChannelPreviewProps & { look: ChannelLook }) {
   const { outboundMsg } = useBroadcastPreviewContext();
-  const [[titleId, messageId]] = useState(() => [generateUniqueAccessibilityId(), generateUniqueAccessibilityId()] as const);
+  const [[titleId, messageId]] = useState(
+    () => [generateUniqueAccessibilityId(), generateUniqueAccessibilityId()] as const,
+  );
   const content = getEntryContent(broadcastData);
   const mediaList = getEntryMediaList(content);
   const { prefix } = look;
-  const title = typeof content.title === 'string' ? content.title : '';
-  const linkedMessage = useMemo(() => autoLinkMessage(typeof content.message === 'string' ? content.message : ''), [content.message]);
-  const message = linkedMessage ? <RichText richText={linkedMessage} textStyle={styles.message} id={messageId} testId={previewTestId(prefix, 'RichText')} /> : null;
+  const title = typeof content.title === "string" ? content.title : "";
+  const linkedMessage = useMemo(
+    () => autoLinkMessage(typeof content.message === "string" ? content.message : ""),
+    [content.message],
+  );
+  const message = linkedMessage ? (
+    <RichText
+      richText={linkedMessage}
+      textStyle={styles.message}
+      id={messageId}
+      testId={previewTestId(prefix, "RichText")}
+    />
+  ) : null;
   const media = look.mediaFirst ? (
     <MediaList mediaList={mediaList} look={look} />
   ) : mediaList.length > 0 ? (
@@ -125,16 +177,32 @@ export const ChannelPreview = memo(function ChannelPreview({ broadcastData, acce
   ) : null;
   return (
     <View style={styles.pane}>
-      <Accessibility.View style={styles.card} accessibilityConfig={accessibilityConfig} ref={setArticleRef as React.Ref<View>} focusable>
-        <Accessibility.Text style={[styles.title, title === '' ? styles.noTitle : null]} nativeID={titleId} id={previewTestId(prefix, 'Title')} accessibilityConfig={{ role: 'heading' }}>
-          {title === '' ? __('No Title') : title}
+      <Accessibility.View
+        style={styles.card}
+        accessibilityConfig={accessibilityConfig}
+        ref={setArticleRef as React.Ref<View>}
+        focusable
+      >
+        <Accessibility.Text
+          style={[styles.title, title === "" ? styles.noTitle : null]}
+          nativeID={titleId}
+          id={previewTestId(prefix, "Title")}
+          accessibilityConfig={{ role: "heading" }}
+        >
+          {title === "" ? __("No Title") : title}
         </Accessibility.Text>
         {look.mediaFirst ? media : null}
         {message}
         {look.mediaFirst ? null : media}
         <View style={styles.actions}>
-          <ButtonPicture label={__('View Original Post')} testId={previewTestId(prefix, 'ViewOriginalPostButton')} look={look} />
-          {isShareEnabled(outboundMsg) ? <ButtonPicture label={__('Share')} testId={previewTestId(prefix, 'ShareButton')} look={look} /> : null}
+          <ButtonPicture
+            label={__("View Original Post")}
+            testId={previewTestId(prefix, "ViewOriginalPostButton")}
+            look={look}
+          />
+          {isShareEnabled(outboundMsg) ? (
+            <ButtonPicture label={__("Share")} testId={previewTestId(prefix, "ShareButton")} look={look} />
+          ) : null}
         </View>
       </Accessibility.View>
       <View style={styles.filler} />

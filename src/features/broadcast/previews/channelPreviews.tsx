@@ -1,14 +1,22 @@
 // The Slack, Microsoft Teams and Webex previews: one layout, each in its tool's look. Each is
 // exported with the article wrapper, which hands it the card's accessibility and ref setter.
-import React, { memo } from 'react';
-import { StyleSheet } from '../../../ui/kit';
-import { useArticleAccessibilityConfig } from '../../cards';
-import { ChannelPreview, channelPreviewStyles, type ChannelLook, type ChannelPreviewProps } from './ChannelPreview';
-import { MsTeamsLinkMedia, SlackLinkMedia, teamsPrimaryColor, WebexLinkMedia } from './LinkMedia';
+import React, { memo } from "react";
+import { StyleSheet } from "../../../ui/kit";
+import { useArticleAccessibilityConfig } from "../../cards";
+import { ChannelPreview, channelPreviewStyles, type ChannelLook, type ChannelPreviewProps } from "./ChannelPreview";
+import { MsTeamsLinkMedia, SlackLinkMedia, teamsPrimaryColor, WebexLinkMedia } from "./LinkMedia";
 
 const webexButtons = StyleSheet.generate(({ colors, textTypes }) => ({
-  button: { alignSelf: 'flex-start', borderWidth: 1, borderColor: colors.border_color_grey, borderRadius: 32, paddingVertical: 8, paddingHorizontal: 16, backgroundColor: '#000' },
-  text: { ...textTypes.denseButton_bold, color: '#fff' },
+  button: {
+    alignSelf: "flex-start",
+    borderWidth: 1,
+    borderColor: colors.border_color_grey,
+    borderRadius: 32,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    backgroundColor: "#000",
+  },
+  text: { ...textTypes.denseButton_bold, color: "#fff" },
 }));
 
 const teamsButtonText = { color: teamsPrimaryColor };
@@ -16,7 +24,7 @@ const teamsButtonText = { color: teamsPrimaryColor };
 // One look per connector, the same object on every render (the previews stay pure); its styles
 // are read through getters, so they follow the theme.
 const slackLook: ChannelLook = {
-  prefix: 'slackPreview',
+  prefix: "slackPreview",
   mediaFirst: true,
   showAttachmentName: true,
   pictureHeight: 220,
@@ -30,7 +38,7 @@ const slackLook: ChannelLook = {
 };
 
 const teamsLook: ChannelLook = {
-  prefix: 'msTeamsPreview',
+  prefix: "msTeamsPreview",
   mediaFirst: false,
   showAttachmentName: false,
   pictureHeight: 280,
@@ -44,7 +52,7 @@ const teamsLook: ChannelLook = {
 };
 
 const webexLook: ChannelLook = {
-  prefix: 'webexPreview',
+  prefix: "webexPreview",
   mediaFirst: false,
   showAttachmentName: false,
   pictureHeight: 280,

@@ -1,20 +1,22 @@
 // Pure reads of what a preview draws: the entry's content and media, the post's share switch,
 // the message with its web addresses turned into links, and the Slack attachment name line.
-import { Autolinker } from 'autolinker';
-import { formatString } from '../../../core/localization/formatString';
-import { MEDIA_TYPES } from '../../../store/model/content/mediaVocabulary';
-import type { BroadcastEntry, BroadcastEntryContent, BroadcastPreviewMedia } from './types';
-import { outboundMessageAccessors } from '../../../store/model/content/outboundMessageAccessors';
+import { Autolinker } from "autolinker";
+import { formatString } from "../../../core/localization/formatString";
+import { MEDIA_TYPES } from "../../../store/model/content/mediaVocabulary";
+import type { BroadcastEntry, BroadcastEntryContent, BroadcastPreviewMedia } from "./types";
+import { outboundMessageAccessors } from "../../../store/model/content/outboundMessageAccessors";
 
 type Row = Record<string, unknown>;
-const asRow = (value: unknown): Row => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {});
-const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+const asRow = (value: unknown): Row =>
+  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : {};
+const asText = (value: unknown): string => (typeof value === "string" ? value : "");
 
 const EMPTY_CONTENT: BroadcastEntryContent = Object.freeze({});
 const NO_MEDIA: readonly BroadcastPreviewMedia[] = Object.freeze([]);
 
 /** The entry's content; a missing entry or content reads as empty. */
-export const getEntryContent = (entry: BroadcastEntry | null | undefined): BroadcastEntryContent => (entry?.content && typeof entry.content === 'object' ? entry.content : EMPTY_CONTENT);
+export const getEntryContent = (entry: BroadcastEntry | null | undefined): BroadcastEntryContent =>
+  entry?.content && typeof entry.content === "object" ? entry.content : EMPTY_CONTENT;
 
 /** The attachment's media in order; anything but a list reads as no media. */
 export const getEntryMediaList = (content: BroadcastEntryContent): readonly BroadcastPreviewMedia[] => {
@@ -24,7 +26,9 @@ export const getEntryMediaList = (content: BroadcastEntryContent): readonly Broa
 
 /** Whether members may share the post; no post at all has nothing to share. */
 export function isShareEnabled(outboundMsg: unknown): boolean {
-  return outboundMsg !== null && typeof outboundMsg === 'object' && outboundMessageAccessors.isShareEnabled(outboundMsg);
+  return (
+    outboundMsg !== null && typeof outboundMsg === "object" && outboundMessageAccessors.isShareEnabled(outboundMsg)
+  );
 }
 
 /** The address of a media block's picture: a photo falls back to its file, other media do not. */
@@ -35,14 +39,15 @@ export function getMediaPictureUrl(media: BroadcastPreviewMedia): string {
 }
 
 /** Only a video with a file has something to open. */
-export const hasVideoToOpen = (media: BroadcastPreviewMedia): boolean => media.type === MEDIA_TYPES.VIDEO && asText(media.source) !== '';
+export const hasVideoToOpen = (media: BroadcastPreviewMedia): boolean =>
+  media.type === MEDIA_TYPES.VIDEO && asText(media.source) !== "";
 
 /** Slack's name line: the media's title (else its type), with its whole kilobytes when it has a size. */
 export function getSlackAttachmentName(media: BroadcastPreviewMedia): string {
   const name = asText(media.title) || asText(media.type);
   const size = media.sizeInBytes;
-  if (typeof size !== 'number' || !Number.isFinite(size)) return name;
-  return formatString(__('{name} ({size} kB)'), { name, size: Math.trunc(size / 1024) });
+  if (typeof size !== "number" || !Number.isFinite(size)) return name;
+  return formatString(__("{name} ({size} kB)"), { name, size: Math.trunc(size / 1024) });
 }
 
 /**
@@ -50,6 +55,16 @@ export function getSlackAttachmentName(media: BroadcastPreviewMedia): string {
  * makes is not trusted further than the message itself: the rich-text view sanitises it all.
  */
 export function autoLinkMessage(message: string | undefined): string {
-  if (!message) return '';
-  return Autolinker.link(message, { urls: true, email: true, phone: true, mention: false, hashtag: false, stripPrefix: false, stripTrailingSlash: false, newWindow: false, sanitizeHtml: false });
+  if (!message) return "";
+  return Autolinker.link(message, {
+    urls: true,
+    email: true,
+    phone: true,
+    mention: false,
+    hashtag: false,
+    stripPrefix: false,
+    stripTrailingSlash: false,
+    newWindow: false,
+    sanitizeHtml: false,
+  });
 }

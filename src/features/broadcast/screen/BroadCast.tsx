@@ -1,46 +1,63 @@
 // The broadcast screen of a published post: the common copy is filled from the post, the layout
 // state is shared through BroadcastContext and the fields' validators through BroadcastValidator.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
-import { sceneNavigator } from '../../../core/navigationBridge/sceneNavigator';
-import { useAppDispatch } from '../../../core/store';
-import { updateBroadcastContent, type BroadcastContent } from '../../../store/slices/broadcastSlice';
-import { Routes } from '../../../navigation/Routes';
-import { useNavigation } from '../../../navigation/withNavigation';
-import { StyleSheet } from '../../../ui/kit';
-import type { OutboundMessage } from '../../contentManagement';
-import { BroadcastContentRenderer } from './BroadcastContentRenderer';
-import { BroadcastContext, canShowPreviewPaneAt, type BroadcastContextValue } from './BroadcastContext';
-import { BroadcastValidator } from './BroadcastValidator';
-import { resetBroadcastContentNow, scheduleBroadcastReset } from './broadcastReset';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { Pressable, Text, useWindowDimensions, View } from "react-native";
+import { sceneNavigator } from "../../../core/navigationBridge/sceneNavigator";
+import { useAppDispatch } from "../../../core/store";
+import { updateBroadcastContent, type BroadcastContent } from "../../../store/slices/broadcastSlice";
+import { Routes } from "../../../navigation/Routes";
+import { useNavigation } from "../../../navigation/withNavigation";
+import { StyleSheet } from "../../../ui/kit";
+import type { OutboundMessage } from "../../contentManagement";
+import { BroadcastContentRenderer } from "./BroadcastContentRenderer";
+import { BroadcastContext, canShowPreviewPaneAt, type BroadcastContextValue } from "./BroadcastContext";
+import { BroadcastValidator } from "./BroadcastValidator";
+import { resetBroadcastContentNow, scheduleBroadcastReset } from "./broadcastReset";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   screen: { flex: 1, backgroundColor: colors.background_color_primary },
-  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  missingTitle: { ...textTypes.headline_S_bold, color: colors.text_primary, textAlign: 'center' },
-  missingText: { ...textTypes.body_S_light, color: colors.text_secondary, textAlign: 'center' },
-  back: { minHeight: 40, paddingHorizontal: 16, borderRadius: 4, justifyContent: 'center', backgroundColor: colors.button_color },
-  backLabel: { ...textTypes.body_S_bold, color: '#ffffff' },
+  missing: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24, gap: 16 },
+  missingTitle: { ...textTypes.headline_S_bold, color: colors.text_primary, textAlign: "center" },
+  missingText: { ...textTypes.body_S_light, color: colors.text_secondary, textAlign: "center" },
+  back: {
+    minHeight: 40,
+    paddingHorizontal: 16,
+    borderRadius: 4,
+    justifyContent: "center",
+    backgroundColor: colors.button_color,
+  },
+  backLabel: { ...textTypes.body_S_bold, color: "#ffffff" },
 }));
 
 type Row = Record<string, unknown>;
 
 const processedContentOf = (message: OutboundMessage | undefined): Row | undefined => {
   const processed = message?.processedContent;
-  return processed && typeof processed === 'object' ? (processed as Row) : undefined;
+  return processed && typeof processed === "object" ? (processed as Row) : undefined;
 };
 
 /** A post's copy: its processed content when it has one, else its own content. */
-function fillOf(message: OutboundMessage | undefined, processed: Row | undefined, read: (message: unknown) => Row): BroadcastContent {
+function fillOf(
+  message: OutboundMessage | undefined,
+  processed: Row | undefined,
+  read: (message: unknown) => Row,
+): BroadcastContent {
   const source = processed ?? (message ? read(message) : {});
   const fields: BroadcastContent = {};
-  if (typeof source.title === 'string') fields.title = source.title;
-  if (typeof source.message === 'string') fields.message = source.message;
-  if (source.attachment && typeof source.attachment === 'object') fields.attachment = source.attachment as BroadcastContent['attachment'];
+  if (typeof source.title === "string") fields.title = source.title;
+  if (typeof source.message === "string") fields.message = source.message;
+  if (source.attachment && typeof source.attachment === "object")
+    fields.attachment = source.attachment as BroadcastContent["attachment"];
   return fields;
 }
 
-export function BroadCast({ message, readContent }: { message?: OutboundMessage; readContent: (message: unknown) => Row }): React.JSX.Element {
+export function BroadCast({
+  message,
+  readContent,
+}: {
+  message?: OutboundMessage;
+  readContent: (message: unknown) => Row;
+}): React.JSX.Element {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
@@ -58,7 +75,7 @@ export function BroadCast({ message, readContent }: { message?: OutboundMessage;
     if (message) dispatch(updateBroadcastContent(fillOf(message, processed, readContent)));
     // Filled again when the post's processed content changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, processed, message ? null : 'none']);
+  }, [dispatch, processed, message ? null : "none"]);
 
   // Widening past the limit while the preview page is open: the pane takes its place.
   const wasWide = useRef(canShowPreviewPane);
@@ -77,7 +94,14 @@ export function BroadCast({ message, readContent }: { message?: OutboundMessage;
   const onDismissBroadcastPane = useCallback(() => scheduleBroadcastReset(dispatch), [dispatch]);
 
   const value = useMemo<BroadcastContextValue>(
-    () => ({ canShowPreviewPane, isPreviewVisible, setPreviewVisibility, outboundMsg: message, dismiss, onDismissBroadcastPane }),
+    () => ({
+      canShowPreviewPane,
+      isPreviewVisible,
+      setPreviewVisibility,
+      outboundMsg: message,
+      dismiss,
+      onDismissBroadcastPane,
+    }),
     [canShowPreviewPane, isPreviewVisible, message, dismiss, onDismissBroadcastPane],
   );
 
@@ -87,11 +111,13 @@ export function BroadCast({ message, readContent }: { message?: OutboundMessage;
       <View style={styles.screen} testID="broadcastScreen">
         <View style={styles.missing}>
           <Text style={styles.missingTitle} role="heading" aria-level={1}>
-            {__('Broadcast Post')}
+            {__("Broadcast Post")}
           </Text>
-          <Text style={styles.missingText}>{__('There is no post to broadcast here. Open Broadcast from a published post in content management.')}</Text>
+          <Text style={styles.missingText}>
+            {__("There is no post to broadcast here. Open Broadcast from a published post in content management.")}
+          </Text>
           <Pressable style={styles.back} role="button" onPress={() => navigation?.navigate(Routes.contentManagement)}>
-            <Text style={styles.backLabel}>{__('Go to content management')}</Text>
+            <Text style={styles.backLabel}>{__("Go to content management")}</Text>
           </Pressable>
         </View>
       </View>

@@ -1,20 +1,20 @@
 // The broadcast screen's layout: toolbar; the form beside the preview pane on wide windows; the
 // action bar.
-import React from 'react';
-import { Text, View } from 'react-native';
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { KeyboardAwareScrollView, StyleSheet } from '../../../ui/kit';
-import { BroadcastEditor } from '../editors/BroadcastEditor';
-import { BroadcastActionBar } from '../toolbar/BroadcastActionBar';
-import { BroadcastConnectorSelector } from '../toolbar/BroadcastConnectorSelector';
-import { BroadcastToolbar } from '../toolbar/BroadcastToolbar';
-import { ConnectorContentCustomizer } from '../toolbar/ConnectorContentCustomizer';
-import { useBroadcastContext } from './BroadcastContext';
-import { BroadcastPreviewPane } from './BroadcastPreviewPane';
+import React from "react";
+import { Text, View } from "react-native";
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { KeyboardAwareScrollView, StyleSheet } from "../../../ui/kit";
+import { BroadcastEditor } from "../editors/BroadcastEditor";
+import { BroadcastActionBar } from "../toolbar/BroadcastActionBar";
+import { BroadcastConnectorSelector } from "../toolbar/BroadcastConnectorSelector";
+import { BroadcastToolbar } from "../toolbar/BroadcastToolbar";
+import { ConnectorContentCustomizer } from "../toolbar/ConnectorContentCustomizer";
+import { useBroadcastContext } from "./BroadcastContext";
+import { BroadcastPreviewPane } from "./BroadcastPreviewPane";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   column: { flex: 1, backgroundColor: colors.background_color_primary },
-  row: { flex: 1, flexDirection: 'row' },
+  row: { flex: 1, flexDirection: "row" },
   form: { flex: 1 },
   formContent: { paddingHorizontal: 24, paddingBottom: 24 },
   formContentPhone: { paddingHorizontal: 16, paddingBottom: 16 },
@@ -27,7 +27,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 function BroadcastFormHeader(): React.JSX.Element {
   return (
     <View style={styles.pinned}>
-      <Text style={styles.pinnedText}>{__('Choose where the post goes, adjust its copy and broadcast it.')}</Text>
+      <Text style={styles.pinnedText}>{__("Choose where the post goes, adjust its copy and broadcast it.")}</Text>
     </View>
   );
 }
@@ -39,7 +39,11 @@ export function BroadcastContentRenderer(): React.JSX.Element {
     <View style={styles.column}>
       <BroadcastToolbar />
       <View style={styles.row}>
-        <KeyboardAwareScrollView style={styles.form} contentContainerStyle={isMobile ? styles.formContentPhone : styles.formContent} stickyHeaderIndices={[0]}>
+        <KeyboardAwareScrollView
+          style={styles.form}
+          contentContainerStyle={isMobile ? styles.formContentPhone : styles.formContent}
+          stickyHeaderIndices={[0]}
+        >
           <BroadcastFormHeader />
           <View>
             <BroadcastConnectorSelector />

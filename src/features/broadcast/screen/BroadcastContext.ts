@@ -1,6 +1,6 @@
 // What the broadcast screen shares with its toolbar, form and preview.
-import { createContext, useContext } from 'react';
-import type { OutboundMessage } from '../../contentManagement';
+import { createContext, useContext } from "react";
+import type { OutboundMessage } from "../../contentManagement";
 
 export interface BroadcastContextValue {
   /** The window is wider than 1300: the preview stands beside the form. */
@@ -14,7 +14,14 @@ export interface BroadcastContextValue {
 }
 
 const noop = () => undefined;
-export const BroadcastContext = createContext<BroadcastContextValue>({ canShowPreviewPane: false, isPreviewVisible: false, setPreviewVisibility: noop, outboundMsg: undefined, dismiss: noop, onDismissBroadcastPane: noop });
+export const BroadcastContext = createContext<BroadcastContextValue>({
+  canShowPreviewPane: false,
+  isPreviewVisible: false,
+  setPreviewVisibility: noop,
+  outboundMsg: undefined,
+  dismiss: noop,
+  onDismissBroadcastPane: noop,
+});
 export const useBroadcastContext = () => useContext(BroadcastContext);
 
 /** The preview pane is shown beside the form only on windows wider than this. */

@@ -1,13 +1,33 @@
-import React, { useEffect } from 'react';
-import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { useAppDispatch } from '../../../core/store';
-import { broadcastReducer, BROADCAST_KEY, initialState, updateBroadcastTitle, type BroadcastState } from '../../../store/slices/broadcastSlice';
-import { BroadcastValidator, errorsAt, useBroadcastValidator, type BroadcastValidatorContextValue } from './BroadcastValidator';
+import React, { useEffect } from "react";
+import { act, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
+import { renderWithProviders } from "../../../../jest/renderWithProviders";
+import { useAppDispatch } from "../../../core/store";
+import {
+  broadcastReducer,
+  BROADCAST_KEY,
+  initialState,
+  updateBroadcastTitle,
+  type BroadcastState,
+} from "../../../store/slices/broadcastSlice";
+import {
+  BroadcastValidator,
+  errorsAt,
+  useBroadcastValidator,
+  type BroadcastValidatorContextValue,
+} from "./BroadcastValidator";
 
-const reducers = { contentManagement: (state: Record<string, unknown> = { [BROADCAST_KEY]: initialState }, action: { type: string }) => ({ ...state, [BROADCAST_KEY]: broadcastReducer(state[BROADCAST_KEY] as never, action) }) };
-const titleOf = (state: BroadcastState | undefined) => state?.content.broadcastData.__ALL_CONNECTORS__?.content?.title ?? '';
+const reducers = {
+  contentManagement: (
+    state: Record<string, unknown> = { [BROADCAST_KEY]: initialState },
+    action: { type: string },
+  ) => ({
+    ...state,
+    [BROADCAST_KEY]: broadcastReducer(state[BROADCAST_KEY] as never, action),
+  }),
+};
+const titleOf = (state: BroadcastState | undefined) =>
+  state?.content.broadcastData.__ALL_CONNECTORS__?.content?.title ?? "";
 
 let context: BroadcastValidatorContextValue;
 let dispatch: ReturnType<typeof useAppDispatch>;
@@ -16,18 +36,18 @@ function Probe() {
   dispatch = useAppDispatch();
   const { registerValidator, unregisterValidator } = context;
   useEffect(() => {
-    registerValidator('TITLE', (state) => (titleOf(state) ? {} : { __ALL_CONNECTORS__: 'Add a title' }));
-    registerValidator('NOTHING', () => ({}));
+    registerValidator("TITLE", (state) => (titleOf(state) ? {} : { __ALL_CONNECTORS__: "Add a title" }));
+    registerValidator("NOTHING", () => ({}));
     return () => {
-      unregisterValidator('TITLE');
-      unregisterValidator('NOTHING');
+      unregisterValidator("TITLE");
+      unregisterValidator("NOTHING");
     };
   }, [registerValidator, unregisterValidator]);
-  return <Text>{errorsAt(context.errorsByFieldKeys, ['TITLE', '__ALL_CONNECTORS__']).join('|') || 'no errors'}</Text>;
+  return <Text>{errorsAt(context.errorsByFieldKeys, ["TITLE", "__ALL_CONNECTORS__"]).join("|") || "no errors"}</Text>;
 }
 
-describe('the broadcast validator', () => {
-  it('keeps only the keys that report something, and follows the edits once it has run', () => {
+describe("the broadcast validator", () => {
+  it("keeps only the keys that report something, and follows the edits once it has run", () => {
     renderWithProviders(
       <BroadcastValidator>
         <Probe />
@@ -39,19 +59,19 @@ describe('the broadcast validator', () => {
     act(() => {
       result = context.validate();
     });
-    expect(result).toEqual({ TITLE: { __ALL_CONNECTORS__: 'Add a title' } });
-    expect(screen.getByText('Add a title')).toBeTruthy();
+    expect(result).toEqual({ TITLE: { __ALL_CONNECTORS__: "Add a title" } });
+    expect(screen.getByText("Add a title")).toBeTruthy();
     // Mending the field clears its error without another call.
-    act(() => void dispatch(updateBroadcastTitle('A title')));
-    expect(screen.getByText('no errors')).toBeTruthy();
+    act(() => void dispatch(updateBroadcastTitle("A title")));
+    expect(screen.getByText("no errors")).toBeTruthy();
     expect(context.isValidationOn).toBe(true);
   });
 
   it.each([
-    ['one text', { K: 'Wrong' }, ['Wrong']],
-    ['a list with empty entries', { K: ['One', '', null, 'Two'] }, ['One', 'Two']],
-    ['nothing', {}, []],
-  ])('reads %s under a key as a list of texts', (_name, errors, expected) => {
-    expect(errorsAt(errors, 'K')).toEqual(expected);
+    ["one text", { K: "Wrong" }, ["Wrong"]],
+    ["a list with empty entries", { K: ["One", "", null, "Two"] }, ["One", "Two"]],
+    ["nothing", {}, []],
+  ])("reads %s under a key as a list of texts", (_name, errors, expected) => {
+    expect(errorsAt(errors, "K")).toEqual(expected);
   });
 });

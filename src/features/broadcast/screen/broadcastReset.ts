@@ -1,8 +1,8 @@
 // The composed copy is emptied 500 ms after the screen is closed, so that the closing screen keeps
 // its text while it goes. Opening the screen again cancels a pending reset and empties it at once,
 // before the new post's copy is filled in, so one post's copy never goes out with the next.
-import type { AppDispatch } from '../../../core/store';
-import { RESET_BROADCAST_ACTIONS } from '../../../store/slices/broadcastSlice';
+import type { AppDispatch } from "../../../core/store";
+import { RESET_BROADCAST_ACTIONS } from "../../../store/slices/broadcastSlice";
 
 export const BROADCAST_RESET_DELAY_MS = 500;
 let pending: ReturnType<typeof setTimeout> | undefined;

@@ -1,14 +1,21 @@
 // The broadcast form's checks: each chosen connector's copy fits its message limit and says
 // something, and each chosen Webex connector has a room. Results are values, never exceptions.
-import { BROADCAST_CONNECTOR_TYPES, BROADCAST_DEFAULT_CONNECTOR_ID, CONNECTORS_KEY, CONTENT_KEY, WEBEX_ADDITIONAL, type BroadcastState } from '../../../store/slices/broadcastSlice';
-import { formatString } from '../../../core/localization/formatString';
-import { broadcastMessageText } from '../messageText';
+import {
+  BROADCAST_CONNECTOR_TYPES,
+  BROADCAST_DEFAULT_CONNECTOR_ID,
+  CONNECTORS_KEY,
+  CONTENT_KEY,
+  WEBEX_ADDITIONAL,
+  type BroadcastState,
+} from "../../../store/slices/broadcastSlice";
+import { formatString } from "../../../core/localization/formatString";
+import { broadcastMessageText } from "../messageText";
 
-export const BROADCAST_CONTENT_ERRORS = 'BROADCAST_CONTENT_ERRORS';
-export const BROADCAST_ADDITIONAL_ERRORS = 'BROADCAST_ADDITIONAL_ERRORS';
-export const BROADCAST_WEBEX_ROOM_ERRORS = 'BROADCAST_WEBEX_ROOM_ERRORS';
+export const BROADCAST_CONTENT_ERRORS = "BROADCAST_CONTENT_ERRORS";
+export const BROADCAST_ADDITIONAL_ERRORS = "BROADCAST_ADDITIONAL_ERRORS";
+export const BROADCAST_WEBEX_ROOM_ERRORS = "BROADCAST_WEBEX_ROOM_ERRORS";
 /** Keys below an entry's content errors. */
-export const BROADCAST_CONTENT_FIELDS = { TITLE: 'TITLE', MESSAGE: 'MESSAGE' } as const;
+export const BROADCAST_CONTENT_FIELDS = { TITLE: "TITLE", MESSAGE: "MESSAGE" } as const;
 
 /** The longest message each connector type takes (its service's own limit on a post's text). */
 export const BROADCAST_CHANNEL_CONFIG: Record<string, { messageLimit: number }> = {
@@ -31,7 +38,10 @@ interface ChosenConnector {
 function chosenConnectors(state: BroadcastState | undefined): ChosenConnector[] {
   const connectors = state?.[CONNECTORS_KEY];
   if (!connectors) return [];
-  return connectors.selectedConnectorIds.map((id) => connectors.connectors.data[id]).filter((entry): entry is NonNullable<typeof entry> => !!entry).map((entry) => ({ id: String(entry.id), connectorType: String(entry.connectorType) }));
+  return connectors.selectedConnectorIds
+    .map((id) => connectors.connectors.data[id])
+    .filter((entry): entry is NonNullable<typeof entry> => !!entry)
+    .map((entry) => ({ id: String(entry.id), connectorType: String(entry.connectorType) }));
 }
 
 /** Per entry key: the errors of its title and message, for the connectors that send it. */
@@ -40,7 +50,10 @@ export const broadcastContentValidator: Validator = (state) => {
   const limits = new Map<string, number>();
   for (const connector of chosenConnectors(state)) {
     const key = data[connector.id]?.content ? connector.id : BROADCAST_DEFAULT_CONNECTOR_ID;
-    const limit = Math.min(BROADCAST_CHANNEL_CONFIG[connector.connectorType]?.messageLimit ?? BROADCAST_MAX_MESSAGE_LIMIT, BROADCAST_MAX_MESSAGE_LIMIT);
+    const limit = Math.min(
+      BROADCAST_CHANNEL_CONFIG[connector.connectorType]?.messageLimit ?? BROADCAST_MAX_MESSAGE_LIMIT,
+      BROADCAST_MAX_MESSAGE_LIMIT,
+    );
     limits.set(key, Math.min(limits.get(key) ?? Infinity, limit));
   }
   const errors: Record<string, Record<string, string>> = {};
@@ -48,8 +61,16 @@ export const broadcastContentValidator: Validator = (state) => {
     const content = data[key]?.content ?? {};
     const length = messageLength(content.message);
     const entryErrors: Record<string, string> = {};
-    if (!content.title?.trim() && length === 0) entryErrors[BROADCAST_CONTENT_FIELDS.MESSAGE] = __('Add a title or a message');
-    else if (length > limit) entryErrors[BROADCAST_CONTENT_FIELDS.MESSAGE] = formatString(__('The message is {count} characters long; at most {limit} can be sent'), { count: length, limit });
+    if (!content.title?.trim() && length === 0)
+      entryErrors[BROADCAST_CONTENT_FIELDS.MESSAGE] = __("Add a title or a message");
+    else if (length > limit)
+      entryErrors[BROADCAST_CONTENT_FIELDS.MESSAGE] = formatString(
+        __("The message is {count} characters long; at most {limit} can be sent"),
+        {
+          count: length,
+          limit,
+        },
+      );
     if (Object.keys(entryErrors).length) errors[key] = entryErrors;
   }
   return errors;
@@ -66,7 +87,8 @@ export const broadcastAdditionalValidator: Validator = (state) => {
     // lists one room choice per Webex connector); alone, it uses the common entry's choice.
     const key = data[connector.id]?.additional || chosen.length > 1 ? connector.id : BROADCAST_DEFAULT_CONNECTOR_ID;
     const rooms = data[key]?.additional?.[WEBEX_ADDITIONAL.SELECTED_ROOMS];
-    if (!Array.isArray(rooms) || rooms.length === 0) errors[key] = { [BROADCAST_WEBEX_ROOM_ERRORS]: __('Choose a Webex room') };
+    if (!Array.isArray(rooms) || rooms.length === 0)
+      errors[key] = { [BROADCAST_WEBEX_ROOM_ERRORS]: __("Choose a Webex room") };
   }
   return errors;
 };

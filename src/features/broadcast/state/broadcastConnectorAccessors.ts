@@ -1,20 +1,22 @@
 // Readers of a connector and of a Webex room as the integrations endpoints send them.
-import { AppController } from '../../../core/AppController';
-import type { BroadcastConnectorConfig } from '../../../store/slices/broadcastSlice';
-import { BROADCAST_RIGHTS, isBroadcastConnectorType } from '../api/broadcastPaths';
+import { AppController } from "../../../core/AppController";
+import type { BroadcastConnectorConfig } from "../../../store/slices/broadcastSlice";
+import { BROADCAST_RIGHTS, isBroadcastConnectorType } from "../api/broadcastPaths";
 
 type Row = Record<string, unknown>;
 
 export const broadcastConnectorAccessors = {
-  id: (connector: Partial<BroadcastConnectorConfig> | undefined): string => String(connector?.id ?? ''),
-  name: (connector: Partial<BroadcastConnectorConfig> | undefined): string => String(connector?.name ?? ''),
-  connectorType: (connector: Partial<BroadcastConnectorConfig> | undefined): string => String(connector?.connectorType ?? ''),
-  connectorConfig: (connector: Partial<BroadcastConnectorConfig> | undefined): Row => (connector?.connectorConfig && typeof connector.connectorConfig === 'object' ? connector.connectorConfig : {}),
+  id: (connector: Partial<BroadcastConnectorConfig> | undefined): string => String(connector?.id ?? ""),
+  name: (connector: Partial<BroadcastConnectorConfig> | undefined): string => String(connector?.name ?? ""),
+  connectorType: (connector: Partial<BroadcastConnectorConfig> | undefined): string =>
+    String(connector?.connectorType ?? ""),
+  connectorConfig: (connector: Partial<BroadcastConnectorConfig> | undefined): Row =>
+    connector?.connectorConfig && typeof connector.connectorConfig === "object" ? connector.connectorConfig : {},
 };
 
 export const webexRoomAccessors = {
-  id: (room: Row | undefined): string => String(room?.id ?? ''),
-  title: (room: Row | undefined): string => String(room?.title ?? room?.name ?? room?.id ?? ''),
+  id: (room: Row | undefined): string => String(room?.id ?? ""),
+  title: (room: Row | undefined): string => String(room?.title ?? room?.name ?? room?.id ?? ""),
 };
 
 /** Whether the member may broadcast on this connector's type (one of the four, with its right). */

@@ -1,7 +1,7 @@
 // "Customise per connector": each chosen connector gets its own copy, edited under its tab.
-import React, { useCallback } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
+import React, { useCallback } from "react";
+import { Pressable, Text, View } from "react-native";
+import { useAppDispatch, useAppSelector } from "../../../core/store";
 import {
   contentStateKey,
   contentStateSelector,
@@ -11,20 +11,24 @@ import {
   updateBroadcastAdditionalForConnector,
   updateBroadcastMessageForConnector,
   updateBroadcastTitleForConnector,
-} from '../../../store/slices/broadcastSlice';
-import { Checkbox, StyleSheet } from '../../../ui/kit';
-import { CONTENT_MANAGEMENT_TEST_IDS } from '../../contentManagement';
-import { BroadcastChannelEditor } from '../editors/textEditors';
-import { broadcastConnectorAccessors as accessors } from '../state/broadcastConnectorAccessors';
-import { useBroadcastConnectors } from '../state/useBroadcastConnectors';
-import { BROADCAST_ADDITIONAL_ERRORS, BROADCAST_CHANNEL_CONFIG, BROADCAST_CONTENT_ERRORS } from '../screen/broadcastValidation';
-import { ConnectorSwitcher } from './ConnectorSwitcher';
+} from "../../../store/slices/broadcastSlice";
+import { Checkbox, StyleSheet } from "../../../ui/kit";
+import { CONTENT_MANAGEMENT_TEST_IDS } from "../../contentManagement";
+import { BroadcastChannelEditor } from "../editors/textEditors";
+import { broadcastConnectorAccessors as accessors } from "../state/broadcastConnectorAccessors";
+import { useBroadcastConnectors } from "../state/useBroadcastConnectors";
+import {
+  BROADCAST_ADDITIONAL_ERRORS,
+  BROADCAST_CHANNEL_CONFIG,
+  BROADCAST_CONTENT_ERRORS,
+} from "../screen/broadcastValidation";
+import { ConnectorSwitcher } from "./ConnectorSwitcher";
 
 const IDS = CONTENT_MANAGEMENT_TEST_IDS.testConstants;
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   container: { marginTop: 20, borderTopWidth: 1, borderTopColor: colors.divider_color_light, paddingTop: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
+  row: { flexDirection: "row", alignItems: "center", gap: 10, minHeight: 44 },
   label: { ...textTypes.body_S_bold, color: colors.text_primary },
   switcher: { marginTop: 8 },
 }));
@@ -34,9 +38,18 @@ export function ChannelSpecificEditor({ connectorId }: { connectorId: string }):
   const { getConnectorById } = useBroadcastConnectors();
   const content = useAppSelector((state) => contentStateSelector(state).broadcastData[connectorId]?.content);
   const connectorType = accessors.connectorType(getConnectorById({ connectorId }));
-  const onChangeTitle = useCallback((title: string) => dispatch(updateBroadcastTitleForConnector({ connectorId, title })), [connectorId, dispatch]);
-  const onChangeMessage = useCallback((message: string) => dispatch(updateBroadcastMessageForConnector({ connectorId, message })), [connectorId, dispatch]);
-  const updateBroadcastAdditional = useCallback((fields: Record<string, unknown>) => dispatch(updateBroadcastAdditionalForConnector({ ...fields, connectorId })), [connectorId, dispatch]);
+  const onChangeTitle = useCallback(
+    (title: string) => dispatch(updateBroadcastTitleForConnector({ connectorId, title })),
+    [connectorId, dispatch],
+  );
+  const onChangeMessage = useCallback(
+    (message: string) => dispatch(updateBroadcastMessageForConnector({ connectorId, message })),
+    [connectorId, dispatch],
+  );
+  const updateBroadcastAdditional = useCallback(
+    (fields: Record<string, unknown>) => dispatch(updateBroadcastAdditionalForConnector({ ...fields, connectorId })),
+    [connectorId, dispatch],
+  );
   return (
     <BroadcastChannelEditor
       key={connectorId}
@@ -48,7 +61,7 @@ export function ChannelSpecificEditor({ connectorId }: { connectorId: string }):
       connectorId={connectorId}
       contentErrorPath={[BROADCAST_CONTENT_ERRORS, connectorId]}
       additionalErrorPath={[BROADCAST_ADDITIONAL_ERRORS, connectorId]}
-      broadcastDataPath={[...contentStateKey, 'broadcastData', connectorId]}
+      broadcastDataPath={[...contentStateKey, "broadcastData", connectorId]}
       updateBroadcastAdditional={updateBroadcastAdditional}
       messageLimit={BROADCAST_CHANNEL_CONFIG[connectorType]?.messageLimit}
     />
@@ -64,16 +77,26 @@ export function ConnectorContentCustomizer(): React.JSX.Element | null {
     if (customised) dispatch(dropConnectorEntries(selectedConnectorsIds));
     else {
       dispatch(customiseConnectors(selectedConnectorsIds));
-      if (!activeConnectorEditorKey || !selectedConnectorsIds.includes(activeConnectorEditorKey)) dispatch(setActiveConnectorEditorKey(selectedConnectorsIds[0]));
+      if (!activeConnectorEditorKey || !selectedConnectorsIds.includes(activeConnectorEditorKey))
+        dispatch(setActiveConnectorEditorKey(selectedConnectorsIds[0]));
     }
   }, [activeConnectorEditorKey, customised, dispatch, selectedConnectorsIds]);
   if (selectedConnectors.length === 0) return null;
-  const active = activeConnectorEditorKey && selectedConnectorsIds.includes(activeConnectorEditorKey) ? activeConnectorEditorKey : undefined;
+  const active =
+    activeConnectorEditorKey && selectedConnectorsIds.includes(activeConnectorEditorKey)
+      ? activeConnectorEditorKey
+      : undefined;
   return (
     <View style={styles.container}>
-      <Pressable style={styles.row} onPress={toggle} role="checkbox" aria-checked={customised} testID={IDS.broadcastCustomizeContentCheckbox}>
+      <Pressable
+        style={styles.row}
+        onPress={toggle}
+        role="checkbox"
+        aria-checked={customised}
+        testID={IDS.broadcastCustomizeContentCheckbox}
+      >
         <Checkbox checked={customised} onToggle={toggle} focusable={false} fill />
-        <Text style={styles.label}>{__('Customise the copy for each connector')}</Text>
+        <Text style={styles.label}>{__("Customise the copy for each connector")}</Text>
       </Pressable>
       {customised ? (
         <View>

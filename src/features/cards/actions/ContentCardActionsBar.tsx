@@ -1,13 +1,13 @@
 // The action bar at the foot of list, grid and featured cards: secondary then tertiary actions, then the share count.
-import React, { useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
-import { useAnalyticsContext } from '../../../ui/components/analytics/AnalyticsContext';
-import { StyleSheet } from '../../../ui/kit';
-import { CARD_LAYOUT_HEIGHTS, type ActionsConfig, type CardItem, type ContentAction } from '../cardConstants';
-import { PostShareCount } from '../shareStatus/PostShareCount';
-import { BarWidthReadContext } from './barWidthRead';
-import { ContentActionButton } from './ContentActionButton';
-import { ACTION_BAR_SPACING, CONTENT_ACTION_ICON_BOX, actionBarSpacing } from './contentActionStyles';
+import React, { useCallback, useContext, useLayoutEffect, useRef, useState } from "react";
+import { View, type LayoutChangeEvent } from "react-native";
+import { useAnalyticsContext } from "../../../ui/components/analytics/AnalyticsContext";
+import { StyleSheet } from "../../../ui/kit";
+import { CARD_LAYOUT_HEIGHTS, type ActionsConfig, type CardItem, type ContentAction } from "../cardConstants";
+import { PostShareCount } from "../shareStatus/PostShareCount";
+import { BarWidthReadContext } from "./barWidthRead";
+import { ContentActionButton } from "./ContentActionButton";
+import { ACTION_BAR_SPACING, CONTENT_ACTION_ICON_BOX, actionBarSpacing } from "./contentActionStyles";
 
 type ActionBarSpacing = keyof typeof ACTION_BAR_SPACING;
 
@@ -17,23 +17,23 @@ export interface ContentCardActionsBarProps {
   onAction?: (action: ContentAction, options?: { actionRef?: unknown }) => void;
 }
 
-const CARD_ACTIONS_BAR_TEST_ID = 'contentCardActionsBar';
+const CARD_ACTIONS_BAR_TEST_ID = "contentCardActionsBar";
 
 const EMPTY: readonly ContentAction[] = [];
 
 // The width the web's layout reports for a view (its element's), as `onLayout` would report it.
 const laidOutWidth = (node: unknown): number | undefined => {
   const element = node as { offsetWidth?: unknown } | null;
-  return typeof element?.offsetWidth === 'number' ? element.offsetWidth : undefined;
+  return typeof element?.offsetWidth === "number" ? element.offsetWidth : undefined;
 };
 
 const styles = StyleSheet.create({
   // A card too narrow even for the tight spacing wraps its actions rather than run past its edge.
   bar: {
     minHeight: CARD_LAYOUT_HEIGHTS.ACTION_BAR_HEIGHT,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
+    flexDirection: "row",
+    flexWrap: "wrap",
+    alignItems: "center",
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
   },
@@ -55,19 +55,32 @@ function ContentCardActionsBarView({ item, actionsConfig, onAction }: ContentCar
   const measured = useRef<{ bar?: number; shareCount: number }>({ shareCount: 0 });
   const counts = [...secondary, ...tertiary].map((action) => action?.count);
   const countsRef = useRef(counts);
-  const [spacing, setSpacing] = useState<ActionBarSpacing>('roomy');
+  const [spacing, setSpacing] = useState<ActionBarSpacing>("roomy");
   const respace = useCallback(() => {
     const { bar, shareCount } = measured.current;
-    setSpacing(actionBarSpacing(bar, countsRef.current, __IS_WEB ? CONTENT_ACTION_ICON_BOX.web : CONTENT_ACTION_ICON_BOX.native, shareCount));
+    setSpacing(
+      actionBarSpacing(
+        bar,
+        countsRef.current,
+        __IS_WEB ? CONTENT_ACTION_ICON_BOX.web : CONTENT_ACTION_ICON_BOX.native,
+        shareCount,
+      ),
+    );
   }, []);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    measured.current.bar = event.nativeEvent.layout.width;
-    respace();
-  }, [respace]);
-  const onShareCountLayout = useCallback((event: LayoutChangeEvent) => {
-    measured.current.shareCount = event.nativeEvent.layout.width;
-    respace();
-  }, [respace]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      measured.current.bar = event.nativeEvent.layout.width;
+      respace();
+    },
+    [respace],
+  );
+  const onShareCountLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      measured.current.shareCount = event.nativeEvent.layout.width;
+      respace();
+    },
+    [respace],
+  );
   const barRef = useRef<View>(null);
   const shareCountRef = useRef<View>(null);
   const readsWidth = useContext(BarWidthReadContext);
@@ -82,7 +95,7 @@ function ContentCardActionsBarView({ item, actionsConfig, onAction }: ContentCar
     respace();
   }, [respace, readsWidth]);
   // New counts (a like, a comment) may need the other spacing in the same bar.
-  const countsKey = counts.join(' ');
+  const countsKey = counts.join(" ");
   useLayoutEffect(() => {
     countsRef.current = counts;
     if (measured.current.bar !== undefined) respace();
@@ -91,10 +104,22 @@ function ContentCardActionsBarView({ item, actionsConfig, onAction }: ContentCar
   return (
     <View style={[styles.bar, styles[spacing]]} testID={CARD_ACTIONS_BAR_TEST_ID} onLayout={onLayout} ref={barRef}>
       {secondary.map((action, index) => (
-        <ContentActionButton key={`s-${action.key}-${index}`} action={action} index={index} onPressAction={onAction} iconBoxStyle={spacing === 'tight' ? styles.tightIcon : undefined} />
+        <ContentActionButton
+          key={`s-${action.key}-${index}`}
+          action={action}
+          index={index}
+          onPressAction={onAction}
+          iconBoxStyle={spacing === "tight" ? styles.tightIcon : undefined}
+        />
       ))}
       {tertiary.map((action, index) => (
-        <ContentActionButton key={`t-${action.key}-${index}`} action={action} index={index} onPressAction={onAction} iconBoxStyle={spacing === 'tight' ? styles.tightIcon : undefined} />
+        <ContentActionButton
+          key={`t-${action.key}-${index}`}
+          action={action}
+          index={index}
+          onPressAction={onAction}
+          iconBoxStyle={spacing === "tight" ? styles.tightIcon : undefined}
+        />
       ))}
       <View style={styles.spacer} />
       <View onLayout={onShareCountLayout} ref={shareCountRef}>
@@ -105,4 +130,3 @@ function ContentCardActionsBarView({ item, actionsConfig, onAction }: ContentCar
 }
 
 export const ContentCardActionsBar = React.memo(ContentCardActionsBarView);
-

@@ -1,10 +1,10 @@
 // The action bar of a post's detail card: every secondary and tertiary action, then the share count, between two dividers.
-import React from 'react';
-import { View } from 'react-native';
-import { StyleSheet } from '../../../ui/kit';
-import type { ActionsConfig, CardItem, ContentAction } from '../cardConstants';
-import { PostShareCount } from '../shareStatus/PostShareCount';
-import { ContentActionButton } from './ContentActionButton';
+import React from "react";
+import { View } from "react-native";
+import { StyleSheet } from "../../../ui/kit";
+import type { ActionsConfig, CardItem, ContentAction } from "../cardConstants";
+import { PostShareCount } from "../shareStatus/PostShareCount";
+import { ContentActionButton } from "./ContentActionButton";
 
 export interface DetailPageActionsActionBarProps {
   item: CardItem;
@@ -12,14 +12,14 @@ export interface DetailPageActionsActionBarProps {
   onAction: (action: ContentAction, options?: { actionRef?: unknown }) => void;
 }
 
-export const DETAIL_ACTIONS_BAR_TEST_ID = 'detailPageActionsBar';
+export const DETAIL_ACTIONS_BAR_TEST_ID = "detailPageActionsBar";
 
 const EMPTY: readonly ContentAction[] = [];
 
 const styles = StyleSheet.generate(({ colors }) => ({
   bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    flexDirection: "row",
+    alignItems: "center",
     marginTop: 8,
     minHeight: 40,
     borderTopWidth: 1,
@@ -29,7 +29,11 @@ const styles = StyleSheet.generate(({ colors }) => ({
   button: { marginHorizontal: 7 },
 }));
 
-function DetailPageActionsActionBarView({ item, actionsConfig, onAction }: DetailPageActionsActionBarProps): React.JSX.Element {
+function DetailPageActionsActionBarView({
+  item,
+  actionsConfig,
+  onAction,
+}: DetailPageActionsActionBarProps): React.JSX.Element {
   const secondary = actionsConfig?.secondaryActions ?? EMPTY;
   const tertiary = actionsConfig?.tertiaryActions ?? EMPTY;
   return (
@@ -49,4 +53,3 @@ function DetailPageActionsActionBarView({ item, actionsConfig, onAction }: Detai
 }
 
 export const DetailPageActionsActionBar = React.memo(DetailPageActionsActionBarView);
-

@@ -1,11 +1,11 @@
 // The read-only display of one content action: its icon and count, without press behaviour.
-import React, { useState } from 'react';
-import type { StyleProp, View, ViewStyle } from 'react-native';
-import { createSelectorForArgs } from '../../../store/selectors/selectorFactories';
-import { Accessibility, type AccessibilityConfigInput } from '../../../ui/kit';
-import type { ContentAction } from '../cardConstants';
-import { ContentActionIcon } from './ContentActionIcon';
-import { contentActionStyles as styles } from './contentActionStyles';
+import React, { useState } from "react";
+import type { StyleProp, View, ViewStyle } from "react-native";
+import { createSelectorForArgs } from "../../../store/selectors/selectorFactories";
+import { Accessibility, type AccessibilityConfigInput } from "../../../ui/kit";
+import type { ContentAction } from "../cardConstants";
+import { ContentActionIcon } from "./ContentActionIcon";
+import { contentActionStyles as styles } from "./contentActionStyles";
 
 export interface SecondaryActionsViewProps {
   action: ContentAction;
@@ -16,11 +16,15 @@ export interface SecondaryActionsViewProps {
 }
 
 const buildAccessibilityConfig = (action: ContentAction): AccessibilityConfigInput[] => [
-  { role: 'group', 'aria-label': action?.label },
+  { role: "group", "aria-label": action?.label },
   action?.accessibilityConfig as AccessibilityConfigInput,
 ];
 
-function SecondaryActionsViewImpl({ action, containerStyle, actionRef }: SecondaryActionsViewProps): React.JSX.Element | null {
+function SecondaryActionsViewImpl({
+  action,
+  containerStyle,
+  actionRef,
+}: SecondaryActionsViewProps): React.JSX.Element | null {
   // Built once per action and reused while the action stays the same.
   const [selectAccessibility] = useState(() => createSelectorForArgs(1, buildAccessibilityConfig));
   const accessibilityConfig = selectAccessibility(action);
@@ -43,4 +47,3 @@ function SecondaryActionsViewImpl({ action, containerStyle, actionRef }: Seconda
 }
 
 export const SecondaryActionsView = React.memo(SecondaryActionsViewImpl);
-

@@ -1,35 +1,49 @@
 // The compact summary of where the member stands with a post: network icons and one activity line.
-import React, { memo, useCallback, useMemo } from 'react';
-import { Pressable, View } from 'react-native';
-import { formatString } from '../../../core/localization/formatString';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import { withNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';
-import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
-import { CONTENT_EVENTS } from '../../../ui/components/analytics/contentEvents';
-import { ChannelMark } from '../../../ui/components/profile/ChannelMark';
-import { Accessibility, Button, Icon, StyleSheet } from '../../../ui/kit';
+import React, { memo, useCallback, useMemo } from "react";
+import { Pressable, View } from "react-native";
+import { formatString } from "../../../core/localization/formatString";
+import { Navigation } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
+import { withNavigation, type ScreenNavigation } from "../../../navigation/withNavigation";
+import { universalMessageAccessors as um } from "../../../store/model/content/universalMessageAccessors";
+import { CONTENT_EVENTS } from "../../../ui/components/analytics/contentEvents";
+import { ChannelMark } from "../../../ui/components/profile/ChannelMark";
+import { Accessibility, Button, Icon, StyleSheet } from "../../../ui/kit";
 // Deep on purpose: the cards' index re-exports cards that render this module, so importing it
 // here would close an import cycle.
-import { getLatestActivityLabel, STATUS_VS_ICON_CONFIG, type ShareActivity } from '../shareStatus/shareStatusUtils';
-import { useActiveShareActivityList } from '../shareStatus/shareActionPerformers';
-import { withAnalyticsConsumer, type TrackEvent } from '../../../ui/components/analytics/AnalyticsContext';
-import { getChannelVsShareableAccountsData, getHelpTextForDisabledAccountTypes, type ShareableAccountType } from './shareableAccounts';
-import { shareActivitiesOf } from './useShareableAccountsInfo';
+import { getLatestActivityLabel, STATUS_VS_ICON_CONFIG, type ShareActivity } from "../shareStatus/shareStatusUtils";
+import { useActiveShareActivityList } from "../shareStatus/shareActionPerformers";
+import { withAnalyticsConsumer, type TrackEvent } from "../../../ui/components/analytics/AnalyticsContext";
+import {
+  getChannelVsShareableAccountsData,
+  getHelpTextForDisabledAccountTypes,
+  type ShareableAccountType,
+} from "./shareableAccounts";
+import { shareActivitiesOf } from "./useShareableAccountsInfo";
 
 /** Network icons shown before the rest are summed up in one chip. */
 const MAX_VISIBLE_CHANNELS = 3;
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  container: { flex: 1, justifyContent: 'center' },
-  icons: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
+  container: { flex: 1, justifyContent: "center" },
+  icons: { flexDirection: "row", alignItems: "center", marginBottom: 2 },
   icon: { marginRight: 4 },
   dimmed: { opacity: 0.3 },
-  badge: { position: 'absolute', top: -4, right: 0, width: 10, height: 10, borderRadius: 5, backgroundColor: colors.background_color_primary, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: "absolute",
+    top: -4,
+    right: 0,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: colors.background_color_primary,
+    alignItems: "center",
+    justifyContent: "center",
+  },
   chip: { paddingHorizontal: 4, borderRadius: 8, backgroundColor: colors.divider_color_light },
   chipText: { ...textTypes.body_small, color: colors.text_secondary },
   label: { ...textTypes.body_small, color: colors.text_secondary },
-  labelHovered: { textDecorationLine: 'underline' },
+  labelHovered: { textDecorationLine: "underline" },
 }));
 
 export interface ShareActivityInfoProps {
@@ -42,8 +56,17 @@ export interface ShareActivityInfoProps {
 
 const EMPTY_INFO: readonly ShareableAccountType[] = [];
 
-function ShareActivityInfoView({ item, navigation, shareableAccountsInfo = EMPTY_INFO, shareActivityList, trackEvent }: ShareActivityInfoProps): React.JSX.Element {
-  const latest = useMemo(() => getLatestActivityLabel({ shareActivityList, shareableAccountsInfo }), [shareActivityList, shareableAccountsInfo]);
+function ShareActivityInfoView({
+  item,
+  navigation,
+  shareableAccountsInfo = EMPTY_INFO,
+  shareActivityList,
+  trackEvent,
+}: ShareActivityInfoProps): React.JSX.Element {
+  const latest = useMemo(
+    () => getLatestActivityLabel({ shareActivityList, shareableAccountsInfo }),
+    [shareActivityList, shareableAccountsInfo],
+  );
   const networks = useMemo(
     () => getChannelVsShareableAccountsData(shareableAccountsInfo, latest.highestPriorityChannelType),
     [latest.highestPriorityChannelType, shareableAccountsInfo],
@@ -52,11 +75,13 @@ function ShareActivityInfoView({ item, navigation, shareableAccountsInfo = EMPTY
   const hidden = networks.length - visible.length;
   const onPress = useCallback(() => {
     trackEvent?.(CONTENT_EVENTS.EVENTS.SHARE_HISTORY);
-    (navigation ?? Navigation).navigate(Routes.userActivityList, { universalMessageId: um.universalMessageId(item?.message) });
+    (navigation ?? Navigation).navigate(Routes.userActivityList, {
+      universalMessageId: um.universalMessageId(item?.message),
+    });
   }, [item?.message, navigation, trackEvent]);
 
   // The name carries the visible line, so a member who says what they see can press it.
-  const name = latest.label ? `${__('Post Share Activity')}: ${latest.label}` : __('Post Share Activity');
+  const name = latest.label ? `${__("Post Share Activity")}: ${latest.label}` : __("Post Share Activity");
 
   // The marks' letters are drawn text: inside the button they would run into its visible text, so
   // they sit beside it, still opening the activity on a click (the button is the keyboard's way in).
@@ -66,11 +91,23 @@ function ShareActivityInfoView({ item, navigation, shareableAccountsInfo = EMPTY
         <Pressable onPress={onPress} focusable={false} style={styles.icons}>
           {visible.map((network) => {
             const channel = network.channelType ?? network.accountType;
-            const help = network.canUserShare ? '' : getHelpTextForDisabledAccountTypes({ shareableAccountsInfo, channelName: channel });
+            const help = network.canUserShare
+              ? ""
+              : getHelpTextForDisabledAccountTypes({ shareableAccountsInfo, channelName: channel });
             const status = network.status ? STATUS_VS_ICON_CONFIG[network.status] : undefined;
             return (
-              <Accessibility.View key={channel} accessibilityConfig={help ? { role: 'img', 'aria-label': help } : {}} style={network.canUserShare ? undefined : styles.dimmed} testId={`shareChannel_${channel}`}>
-                <ChannelMark channelType={channel} size={18} style={styles.icon} testId={`shareChannelMark_${channel}`} />
+              <Accessibility.View
+                key={channel}
+                accessibilityConfig={help ? { role: "img", "aria-label": help } : {}}
+                style={network.canUserShare ? undefined : styles.dimmed}
+                testId={`shareChannel_${channel}`}
+              >
+                <ChannelMark
+                  channelType={channel}
+                  size={18}
+                  style={styles.icon}
+                  testId={`shareChannelMark_${channel}`}
+                />
                 {status ? (
                   <View style={styles.badge}>
                     <Icon name={status.name} size={8} color={status.color} />
@@ -80,15 +117,29 @@ function ShareActivityInfoView({ item, navigation, shareableAccountsInfo = EMPTY
             );
           })}
           {hidden > 0 ? (
-            <Accessibility.View style={styles.chip} accessibilityConfig={{ role: 'group', 'aria-label': formatString(__('{count} more networks'), { count: hidden }) }}>
+            <Accessibility.View
+              style={styles.chip}
+              accessibilityConfig={{
+                role: "group",
+                "aria-label": formatString(__("{count} more networks"), { count: hidden }),
+              }}
+            >
               <Accessibility.Text style={styles.chipText}>{`+${hidden}`}</Accessibility.Text>
             </Accessibility.View>
           ) : null}
         </Pressable>
       ) : null}
-      <Button onPress={onPress} accessibilityConfig={{ role: 'button', 'aria-haspopup': 'dialog', 'aria-label': name }} testId="shareActivityInfo">
+      <Button
+        onPress={onPress}
+        accessibilityConfig={{ role: "button", "aria-haspopup": "dialog", "aria-label": name }}
+        testId="shareActivityInfo"
+      >
         {latest.label ? (
-          <Accessibility.Text style={styles.label} accessibilityConfig={latest.accessibilityLabel ? { 'aria-label': latest.accessibilityLabel } : {}} testId={latest.id}>
+          <Accessibility.Text
+            style={styles.label}
+            accessibilityConfig={latest.accessibilityLabel ? { "aria-label": latest.accessibilityLabel } : {}}
+            testId={latest.id}
+          >
             {latest.label}
           </Accessibility.Text>
         ) : null}
@@ -100,7 +151,9 @@ function ShareActivityInfoView({ item, navigation, shareableAccountsInfo = EMPTY
 /** @public */
 export const ShareActivityInfo = withAnalyticsConsumer(memo(ShareActivityInfoView));
 
-function ShareActivityInfoContainerView(props: Omit<ShareActivityInfoProps, 'shareActivityList' | 'trackEvent'>): React.JSX.Element {
+function ShareActivityInfoContainerView(
+  props: Omit<ShareActivityInfoProps, "shareActivityList" | "trackEvent">,
+): React.JSX.Element {
   const { activeShareActivityList } = useActiveShareActivityList({ shareActivityList: shareActivitiesOf(props.item) });
   return <ShareActivityInfo {...props} shareActivityList={activeShareActivityList} />;
 }

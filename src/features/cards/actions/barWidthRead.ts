@@ -1,5 +1,5 @@
 // Whether a card's action bar reads its width during the commit (web), before the first paint.
-import { createContext } from 'react';
+import { createContext } from "react";
 
 /**
  * True for a card on the first screen: a bar too narrow for the roomy spacing would otherwise show

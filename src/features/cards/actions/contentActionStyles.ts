@@ -1,17 +1,21 @@
 // The look of one content action, shared by the pressable button and the read-only view.
-import { StyleSheet } from '../../../ui/kit';
+import { StyleSheet } from "../../../ui/kit";
 
 export const CONTENT_ACTION_ICON_BOX = { web: 32, native: 26 } as const;
 
 export const contentActionStyles = StyleSheet.generate(({ colors, textTypes }) => ({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: "row", alignItems: "center" },
   iconBox: {
     width: CONTENT_ACTION_ICON_BOX.native,
     height: CONTENT_ACTION_ICON_BOX.native,
     borderRadius: CONTENT_ACTION_ICON_BOX.native / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    web: { width: CONTENT_ACTION_ICON_BOX.web, height: CONTENT_ACTION_ICON_BOX.web, borderRadius: CONTENT_ACTION_ICON_BOX.web / 2 },
+    alignItems: "center",
+    justifyContent: "center",
+    web: {
+      width: CONTENT_ACTION_ICON_BOX.web,
+      height: CONTENT_ACTION_ICON_BOX.web,
+      borderRadius: CONTENT_ACTION_ICON_BOX.web / 2,
+    },
   },
   count: { ...textTypes.caption_light, color: colors.text_secondary, letterSpacing: 1.33 },
   disabled: { opacity: 0.5 },
@@ -19,7 +23,7 @@ export const contentActionStyles = StyleSheet.generate(({ colors, textTypes }) =
 
 /** An action's own icon colour, else the tertiary text colour. */
 export const getContentActionIconColor = (color: unknown): string =>
-  typeof color === 'string' && color ? color : (StyleSheet.getTheme().colors.text_tertiary as string);
+  typeof color === "string" && color ? color : (StyleSheet.getTheme().colors.text_tertiary as string);
 
 /** The spacing of a card's action bar: the roomy one, and the tight one narrow cards fall back to. */
 export const ACTION_BAR_SPACING = {
@@ -32,7 +36,7 @@ const COUNT_DIGIT_WIDTH = 9;
 
 /** The width one action takes in a bar: its round icon box and the count beside it. */
 function contentActionWidth(count: unknown, iconBox: number): number {
-  const digits = typeof count === 'number' && count > 0 ? String(count).length : 0;
+  const digits = typeof count === "number" && count > 0 ? String(count).length : 0;
   return iconBox + digits * COUNT_DIGIT_WIDTH;
 }
 
@@ -41,11 +45,16 @@ function contentActionWidth(count: unknown, iconBox: number): number {
  * with it (or before the bar is measured), else the tight one; the bar wraps only when even that
  * cannot hold them. `trailing` is the width drawn after the actions (the share count), 0 for none.
  */
-export function actionBarSpacing(barWidth: number | undefined, counts: readonly unknown[], iconBox: number, trailing = 0): keyof typeof ACTION_BAR_SPACING {
-  if (barWidth === undefined || counts.length === 0) return 'roomy';
+export function actionBarSpacing(
+  barWidth: number | undefined,
+  counts: readonly unknown[],
+  iconBox: number,
+  trailing = 0,
+): keyof typeof ACTION_BAR_SPACING {
+  if (barWidth === undefined || counts.length === 0) return "roomy";
   const actions = counts.reduce<number>((sum, count) => sum + contentActionWidth(count, iconBox), 0);
   const { paddingHorizontal, gap } = ACTION_BAR_SPACING.roomy;
   // The spacer before a trailing item brings two more gaps.
   const trailingWidth = trailing > 0 ? trailing + 2 * gap : 0;
-  return actions + trailingWidth + 2 * paddingHorizontal + gap * (counts.length - 1) <= barWidth ? 'roomy' : 'tight';
+  return actions + trailingWidth + 2 * paddingHorizontal + gap * (counts.length - 1) <= barWidth ? "roomy" : "tight";
 }

@@ -1,14 +1,14 @@
 // Where the member stands with a post, per account type: can share, has shared, and the status there.
-import React, { forwardRef, useMemo, type ComponentType } from 'react';
-import { ENTITY_EXTRA_KEYS } from '../../../store/entities/entityExtrasSlice';
-import { communityUserProfileAccessors } from '../../../store/model/channels/CommunityUserProfile';
+import React, { forwardRef, useMemo, type ComponentType } from "react";
+import { ENTITY_EXTRA_KEYS } from "../../../store/entities/entityExtrasSlice";
+import { communityUserProfileAccessors } from "../../../store/model/channels/CommunityUserProfile";
 // Deep on purpose: the cards' index re-exports cards that render this module, so importing it
 // here would close an import cycle.
-import { getStatusForChannelType, type ShareActivity } from '../shareStatus/shareStatusUtils';
-import { useActiveShareActivityList } from '../shareStatus/shareActionPerformers';
-import type { ShareableAccountType } from './shareableAccounts';
-import { useActionableAccountsInfo } from './useActionableAccountsInfo';
-import { asRecord } from '../../../store/model/read';
+import { getStatusForChannelType, type ShareActivity } from "../shareStatus/shareStatusUtils";
+import { useActiveShareActivityList } from "../shareStatus/shareActionPerformers";
+import type { ShareableAccountType } from "./shareableAccounts";
+import { useActionableAccountsInfo } from "./useActionableAccountsInfo";
+import { asRecord } from "../../../store/model/read";
 
 type CardItem = { message?: Record<string, unknown> | null; entityExtras?: unknown } | null | undefined;
 
@@ -21,7 +21,12 @@ export function shareActivitiesOf(item: CardItem): readonly ShareActivity[] {
 }
 
 export function buildShareableAccountsInfo(
-  actionable: readonly { channelType: string | undefined; accountType: string; isActionable: boolean; isAccountTypeEnabledInProject: boolean }[],
+  actionable: readonly {
+    channelType: string | undefined;
+    accountType: string;
+    isActionable: boolean;
+    isAccountTypeEnabledInProject: boolean;
+  }[],
   activities: readonly ShareActivity[],
 ): ShareableAccountType[] {
   const sharedTypes = new Set<string>();
@@ -41,7 +46,10 @@ export function buildShareableAccountsInfo(
 export function useShareableAccountsInfo({ item }: { item: CardItem }): ShareableAccountType[] {
   const actionable = useActionableAccountsInfo({ item });
   const { activeShareActivityList } = useActiveShareActivityList({ shareActivityList: shareActivitiesOf(item) });
-  return useMemo(() => buildShareableAccountsInfo(actionable, activeShareActivityList), [actionable, activeShareActivityList]);
+  return useMemo(
+    () => buildShareableAccountsInfo(actionable, activeShareActivityList),
+    [actionable, activeShareActivityList],
+  );
 }
 
 export function WithShareableAccountsInfo<P extends { item?: CardItem }>(Component: ComponentType<P>) {
@@ -50,6 +58,6 @@ export function WithShareableAccountsInfo<P extends { item?: CardItem }>(Compone
     const Inner = Component as ComponentType<Record<string, unknown>>;
     return <Inner {...(props as Record<string, unknown>)} shareableAccountsInfo={shareableAccountsInfo} ref={ref} />;
   });
-  Wrapped.displayName = `WithShareableAccountsInfo(${Component.displayName ?? Component.name ?? 'Component'})`;
+  Wrapped.displayName = `WithShareableAccountsInfo(${Component.displayName ?? Component.name ?? "Component"})`;
   return Wrapped;
 }

@@ -1,28 +1,41 @@
 // The row of tag chips under a card's media; chips that do not fit hide behind an overflow chip.
-import React, { forwardRef, useCallback, useMemo, useState } from 'react';
-import { ScrollView, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import { useNavigation } from '../../../navigation/withNavigation';
-import { HoverTooltip } from '../../../ui/components/bottomSheet/HoverTooltip';
-import { withOpacity } from '../../../ui/components/styles/colorUtils';
-import { Accessibility, ALIGNMENT_TYPES, leftButtonDefaultNodes, StyleSheet, Toolbar } from '../../../ui/kit';
-import { Hoverable } from '../../../ui/kit/buttons/Hoverable';
-import { getAdaptedTags, getMaxTagWidth, getTagSearchFilters, keyExtractor, TAGS_LAYOUT, type AdaptedTag as Tag, type TagsConfigurationEntry } from './customFieldTags';
-import { SEARCH_PARAMS_ADAPTERS } from './searchParamsAdapters';
-import { useUpfrontItemsLayout, type ItemLayoutProperties } from './useUpfrontItemsLayout';
+import React, { forwardRef, useCallback, useMemo, useState } from "react";
+import { ScrollView, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { Navigation } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
+import { useNavigation } from "../../../navigation/withNavigation";
+import { HoverTooltip } from "../../../ui/components/bottomSheet/HoverTooltip";
+import { withOpacity } from "../../../ui/components/styles/colorUtils";
+import { Accessibility, ALIGNMENT_TYPES, leftButtonDefaultNodes, StyleSheet, Toolbar } from "../../../ui/kit";
+import { Hoverable } from "../../../ui/kit/buttons/Hoverable";
+import {
+  getAdaptedTags,
+  getMaxTagWidth,
+  getTagSearchFilters,
+  keyExtractor,
+  TAGS_LAYOUT,
+  type AdaptedTag as Tag,
+  type TagsConfigurationEntry,
+} from "./customFieldTags";
+import { SEARCH_PARAMS_ADAPTERS } from "./searchParamsAdapters";
+import { useUpfrontItemsLayout, type ItemLayoutProperties } from "./useUpfrontItemsLayout";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  container: { height: TAGS_LAYOUT.tagsHeight, flexDirection: 'row', alignItems: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', columnGap: TAGS_LAYOUT.tagsHorizontalGap },
+  container: { height: TAGS_LAYOUT.tagsHeight, flexDirection: "row", alignItems: "center" },
+  row: { flexDirection: "row", alignItems: "center", columnGap: TAGS_LAYOUT.tagsHorizontalGap },
   chip: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4 },
   label: { ...textTypes.caption_S_bold },
-  overflow: { maxWidth: TAGS_LAYOUT.extraTagsCountWidth, borderRadius: 999, marginLeft: TAGS_LAYOUT.tagsHorizontalGap, alignItems: 'center' },
+  overflow: {
+    maxWidth: TAGS_LAYOUT.extraTagsCountWidth,
+    borderRadius: 999,
+    marginLeft: TAGS_LAYOUT.tagsHorizontalGap,
+    alignItems: "center",
+  },
   heading: { ...textTypes.body_S_light, color: colors.text_secondary, padding: 12 },
   separator: { height: 1, backgroundColor: colors.divider_color_light },
-  wideList: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, padding: 12 },
+  wideList: { flexDirection: "row", flexWrap: "wrap", gap: 6, padding: 12 },
   phoneChip: { padding: 12 },
 }));
 
@@ -50,9 +63,17 @@ export const CustomFieldTag = forwardRef<View, CustomFieldTagProps>(function Cus
         data={tag}
         onPress={({ data }) => data && onPress?.(data)}
         onLayout={onLayout}
-        style={[styles.chip, { backgroundColor: withOpacity(tag.tagColor, hovered ? 0.15 : 0.1) }, buttonContainerStyle]}
+        style={[
+          styles.chip,
+          { backgroundColor: withOpacity(tag.tagColor, hovered ? 0.15 : 0.1) },
+          buttonContainerStyle,
+        ]}
       >
-        <Accessibility.Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, { color: tag.tagColor }, labelStyle]}>
+        <Accessibility.Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.label, { color: tag.tagColor }, labelStyle]}
+        >
           {tag.tagLabel}
         </Accessibility.Text>
       </Accessibility.Button>
@@ -80,9 +101,12 @@ export function CustomFieldTagsList({ tags, tagsProperties, onPress }: CustomFie
   return (
     <View>
       {isMobile ? (
-        <Toolbar centerNodeProps={[{ label: __('Tags') }]} rightNodeProps={[{ ...leftButtonDefaultNodes.CLOSE_BUTTON_NODE }]} />
+        <Toolbar
+          centerNodeProps={[{ label: __("Tags") }]}
+          rightNodeProps={[{ ...leftButtonDefaultNodes.CLOSE_BUTTON_NODE }]}
+        />
       ) : null}
-      <Accessibility.Text style={styles.heading}>{__('Select an option to view similar posts')}</Accessibility.Text>
+      <Accessibility.Text style={styles.heading}>{__("Select an option to view similar posts")}</Accessibility.Text>
       <View style={styles.separator} />
       <ScrollView contentContainerStyle={isMobile ? undefined : styles.wideList}>
         {tags.map((tag, index) => (
@@ -101,7 +125,15 @@ export interface CustomFieldTagsProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-const openSearchForTag = (navigate: (route: string, params?: Record<string, unknown>, query?: Record<string, unknown>, state?: Record<string, unknown>) => void, tag: Tag) => {
+const openSearchForTag = (
+  navigate: (
+    route: string,
+    params?: Record<string, unknown>,
+    query?: Record<string, unknown>,
+    state?: Record<string, unknown>,
+  ) => void,
+  tag: Tag,
+) => {
   const filters = getTagSearchFilters(tag);
   const params = __IS_WEB ? undefined : { filters: SEARCH_PARAMS_ADAPTERS.SEARCH_APPLIED_FILTERS.encode(filters) };
   navigate(Routes.search, params, undefined, { filters });
@@ -113,7 +145,10 @@ export function CustomFieldTags({ item, containerStyle }: CustomFieldTagsProps):
   const navigation = useNavigation();
   const navigate = navigation?.navigate ?? Navigation.navigate;
   const configuration = projectConfigAccessors.getCustomFieldTagsConfiguration() as readonly TagsConfigurationEntry[];
-  const tags = useMemo(() => getAdaptedTags({ item, customFieldsTagsConfiguration: configuration }), [item, configuration]);
+  const tags = useMemo(
+    () => getAdaptedTags({ item, customFieldsTagsConfiguration: configuration }),
+    [item, configuration],
+  );
   const maxTagWidth = getMaxTagWidth(containerWidth);
   const { upfrontItemsCount, itemsProperties, isLayoutCompleted, onItemLayout } = useUpfrontItemsLayout({
     containerWidth,
@@ -124,7 +159,10 @@ export function CustomFieldTags({ item, containerStyle }: CustomFieldTagsProps):
   });
   const remaining = useMemo(() => tags.slice(upfrontItemsCount), [tags, upfrontItemsCount]);
   // The popover lists only the remaining tags, so their measurements start after the row's.
-  const remainingProperties = useMemo(() => itemsProperties.slice(upfrontItemsCount), [itemsProperties, upfrontItemsCount]);
+  const remainingProperties = useMemo(
+    () => itemsProperties.slice(upfrontItemsCount),
+    [itemsProperties, upfrontItemsCount],
+  );
 
   const onPressTag = useCallback((tag: Tag) => openSearchForTag(navigate, tag), [navigate]);
   const openPopover = useCallback(
@@ -135,12 +173,16 @@ export function CustomFieldTags({ item, containerStyle }: CustomFieldTagsProps):
         else onPressTag(tag);
       };
       navigate(Routes.PopoverModal, {
-        renderContent: () => <CustomFieldTagsList tags={remaining} tagsProperties={remainingProperties} onPress={onPressInPopover} />,
+        renderContent: () => (
+          <CustomFieldTagsList tags={remaining} tagsProperties={remainingProperties} onPress={onPressInPopover} />
+        ),
         modalProps: {
           presentationContext: anchor,
           alignment: ALIGNMENT_TYPES.LEFT,
           autoDismiss: false,
-          contentContainerStyle: isMobile ? { minHeight: 300, maxHeight: 400 } : { minHeight: 100, maxHeight: 300, minWidth: 200, maxWidth: 400 },
+          contentContainerStyle: isMobile
+            ? { minHeight: 300, maxHeight: 400 }
+            : { minHeight: 100, maxHeight: 300, minWidth: 200, maxWidth: 400 },
           ...(isMobile ? { minimumContentTopMargin: 0 } : {}),
         },
       });
@@ -151,7 +193,11 @@ export function CustomFieldTags({ item, containerStyle }: CustomFieldTagsProps):
   if (tags.length === 0) return null;
   const firstRemaining = remaining[0];
   return (
-    <View style={[styles.container, containerStyle]} onLayout={(event) => setContainerWidth(event.nativeEvent.layout.width)} testID="customFieldTags">
+    <View
+      style={[styles.container, containerStyle]}
+      onLayout={(event) => setContainerWidth(event.nativeEvent.layout.width)}
+      testID="customFieldTags"
+    >
       {containerWidth > 0 ? (
         <View style={[styles.row, { opacity: isLayoutCompleted ? 1 : 0 }]}>
           {tags.slice(0, upfrontItemsCount).map((tag, index) => (
@@ -173,7 +219,15 @@ export function CustomFieldTags({ item, containerStyle }: CustomFieldTagsProps):
   );
 }
 
-function OverflowChip({ color, count, onPress }: { color: string; count: number; onPress: (anchor: unknown) => void }): React.JSX.Element {
+function OverflowChip({
+  color,
+  count,
+  onPress,
+}: {
+  color: string;
+  count: number;
+  onPress: (anchor: unknown) => void;
+}): React.JSX.Element {
   return (
     <Accessibility.Button
       id="extraTagsCount"
@@ -181,8 +235,10 @@ function OverflowChip({ color, count, onPress }: { color: string; count: number;
       onPress={(_press, element) => onPress(element)}
       style={[styles.chip, styles.overflow, { backgroundColor: withOpacity(color, 0.1) }]}
     >
-      <Accessibility.Text numberOfLines={1} style={[styles.label, { color, textAlign: 'center' }]}>{`+ ${count}`}</Accessibility.Text>
+      <Accessibility.Text
+        numberOfLines={1}
+        style={[styles.label, { color, textAlign: "center" }]}
+      >{`+ ${count}`}</Accessibility.Text>
     </Accessibility.Button>
   );
 }
-

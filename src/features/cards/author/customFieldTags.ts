@@ -1,10 +1,10 @@
 // The tags of a card: values of the custom fields that the project shows as tags.
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { LOOKUP_TYPES } from '../../../store/lookups/lookupConstants';
-import universalMessageAccessors from '../../../store/model/content/universalMessageAccessors';
-import communityUserAccessors from '../../../store/model/user/communityUserAccessors';
-import type { AppliedFilters } from './searchParamsAdapters';
-import { asRecord } from '../../../store/model/read';
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { LOOKUP_TYPES } from "../../../store/lookups/lookupConstants";
+import universalMessageAccessors from "../../../store/model/content/universalMessageAccessors";
+import communityUserAccessors from "../../../store/model/user/communityUserAccessors";
+import type { AppliedFilters } from "./searchParamsAdapters";
+import { asRecord } from "../../../store/model/read";
 
 export interface AdaptedTag {
   tagColor: string;
@@ -30,7 +30,7 @@ export const getLocalizedOptions = (definition: unknown): { value: string; label
   if (!Array.isArray(options)) return [];
   return options.flatMap((option) => {
     const { value, label } = asRecord(option);
-    return typeof value === 'string' && typeof label === 'string' ? [{ value, label: __(label) }] : [];
+    return typeof value === "string" && typeof label === "string" ? [{ value, label: __(label) }] : [];
   });
 };
 
@@ -55,8 +55,17 @@ export const getAdaptedTags = ({
     const options = getLocalisedOptionsMap(definition);
     const stored = values[entry.customFieldName];
     const tags = (Array.isArray(stored) ? stored : []).flatMap((value) => {
-      const label = typeof value === 'string' && value ? options.get(value)?.label : undefined;
-      return label ? [{ tagColor: entry.color ?? '', tagLabel: label, customFieldName: entry.customFieldName, tagValue: value as string }] : [];
+      const label = typeof value === "string" && value ? options.get(value)?.label : undefined;
+      return label
+        ? [
+            {
+              tagColor: entry.color ?? "",
+              tagLabel: label,
+              customFieldName: entry.customFieldName,
+              tagValue: value as string,
+            },
+          ]
+        : [];
     });
     if (tags.length > 0) perField.push(tags);
   }
@@ -88,10 +97,11 @@ export interface UgcAuthorDetails {
 export const getUgcAuthorDetails = (item: { message?: unknown; lookups?: unknown } | undefined): UgcAuthorDetails => {
   const member = universalMessageAccessors.ugcSenderProfile(item?.message, item?.lookups);
   const found = Object.keys(member).length > 0;
-  const displayName = found ? (communityUserAccessors.getUserFullName(member) ?? '') : '';
-  const profileImageUrl = found ? (communityUserAccessors.getProfileImageUrl(member) ?? '') : '';
+  const displayName = found ? (communityUserAccessors.getUserFullName(member) ?? "") : "";
+  const profileImageUrl = found ? (communityUserAccessors.getProfileImageUrl(member) ?? "") : "";
   return {
-    isAuthorFieldVisible: projectConfigAccessors.showSuggestedField() && found && Boolean(displayName || profileImageUrl),
+    isAuthorFieldVisible:
+      projectConfigAccessors.showSuggestedField() && found && Boolean(displayName || profileImageUrl),
     displayName,
     profileImageUrl,
   };

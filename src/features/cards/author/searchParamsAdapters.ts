@@ -1,22 +1,22 @@
 // The three search parameters as they travel in search routes and links. Everything decoded here
 // comes from outside (a link), so it is checked before anyone uses it.
-import { decrypt, encrypt } from '../../../core/utils/cryptoUtils';
-import { TIME_FILTER_CONSTANTS } from '../../../core/config/timeFilterConstants';
-import { getDefaultTimeRangeFromTimeFilterWithCustom, getRangeObject } from '../../../core/config/timeFilterHelpers';
-import type { TimeFilter } from '../../../core/config/timeFilterConstants';
-import { systemClock, type Clock } from '../time/clock';
+import { decrypt, encrypt } from "../../../core/utils/cryptoUtils";
+import { TIME_FILTER_CONSTANTS } from "../../../core/config/timeFilterConstants";
+import { getDefaultTimeRangeFromTimeFilterWithCustom, getRangeObject } from "../../../core/config/timeFilterHelpers";
+import type { TimeFilter } from "../../../core/config/timeFilterConstants";
+import { systemClock, type Clock } from "../time/clock";
 
 export const SEARCH_PARAM_KEYS = {
-  SEARCH_TIME_RANGE: 'SEARCH_TIME_RANGE',
-  SEARCH_APPLIED_FILTERS: 'SEARCH_APPLIED_FILTERS',
-  SEARCH_QUERY: 'SEARCH_QUERY',
+  SEARCH_TIME_RANGE: "SEARCH_TIME_RANGE",
+  SEARCH_APPLIED_FILTERS: "SEARCH_APPLIED_FILTERS",
+  SEARCH_QUERY: "SEARCH_QUERY",
 } as const;
 
 /** The names under which the encoded values travel in routes and links. */
 export const SEARCH_PARAM_NAMES = {
-  [SEARCH_PARAM_KEYS.SEARCH_APPLIED_FILTERS]: 'filters',
-  [SEARCH_PARAM_KEYS.SEARCH_TIME_RANGE]: 'timeRange',
-  [SEARCH_PARAM_KEYS.SEARCH_QUERY]: 'query',
+  [SEARCH_PARAM_KEYS.SEARCH_APPLIED_FILTERS]: "filters",
+  [SEARCH_PARAM_KEYS.SEARCH_TIME_RANGE]: "timeRange",
+  [SEARCH_PARAM_KEYS.SEARCH_QUERY]: "query",
 } as const;
 
 interface AppliedFilterValue {
@@ -25,17 +25,17 @@ interface AppliedFilterValue {
 }
 export type AppliedFilters = Record<string, AppliedFilterValue[]>;
 
-const FORBIDDEN_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+const FORBIDDEN_KEYS = new Set(["__proto__", "constructor", "prototype"]);
 
 const isFilterValue = (entry: unknown): entry is AppliedFilterValue => {
-  if (!entry || typeof entry !== 'object' || Array.isArray(entry)) return false;
+  if (!entry || typeof entry !== "object" || Array.isArray(entry)) return false;
   const { value, label } = entry as Record<string, unknown>;
-  return ['string', 'number', 'boolean'].includes(typeof value) && typeof label === 'string';
+  return ["string", "number", "boolean"].includes(typeof value) && typeof label === "string";
 };
 
 /** Applied filters of the expected shape only; anything else in the value is dropped. */
 export const toAppliedFilters = (value: unknown): AppliedFilters | undefined => {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
+  if (!value || typeof value !== "object" || Array.isArray(value)) return undefined;
   const filters: AppliedFilters = {};
   for (const [field, entries] of Object.entries(value as Record<string, unknown>)) {
     if (FORBIDDEN_KEYS.has(field) || !Array.isArray(entries)) continue;
@@ -59,7 +59,7 @@ const parseJson = (text: string): unknown => {
 
 /** @public */
 export const decryptAppliedFilters = (encoded: unknown): AppliedFilters | undefined =>
-  typeof encoded === 'string' && encoded ? toAppliedFilters(parseJson(decrypt(encoded))) : undefined;
+  typeof encoded === "string" && encoded ? toAppliedFilters(parseJson(decrypt(encoded))) : undefined;
 
 /** @public */
 export const encryptTimeRangeFilter = (timeFilter: TimeFilter, clock: Clock = systemClock): string => {
@@ -69,9 +69,9 @@ export const encryptTimeRangeFilter = (timeFilter: TimeFilter, clock: Clock = sy
 
 /** @public */
 export const decryptTimeRangeFilter = (encoded: unknown): TimeFilter | Record<string, never> => {
-  if (typeof encoded !== 'string' || encoded === '') return {};
-  const [first, second] = encoded.split('_');
-  if (first === undefined || second === undefined || first.trim() === '' || second.trim() === '') return {};
+  if (typeof encoded !== "string" || encoded === "") return {};
+  const [first, second] = encoded.split("_");
+  if (first === undefined || second === undefined || first.trim() === "" || second.trim() === "") return {};
   const sinceTime = Number(first);
   const untilTime = Number(second);
   if (!Number.isFinite(sinceTime) || !Number.isFinite(untilTime)) return {};
@@ -80,8 +80,8 @@ export const decryptTimeRangeFilter = (encoded: unknown): TimeFilter | Record<st
 
 // A query value is encoded as one component, so "&", "?" and "#" in the text cannot end it or add
 // parameters. Callers that build the link with URLSearchParams pass the raw text instead.
-const encodeSearchQuery = (query: unknown): string => (typeof query === 'string' ? encodeURIComponent(query) : '');
-const decodeSearchQuery = (query: unknown): string => (typeof query === 'string' ? query : '');
+const encodeSearchQuery = (query: unknown): string => (typeof query === "string" ? encodeURIComponent(query) : "");
+const decodeSearchQuery = (query: unknown): string => (typeof query === "string" ? query : "");
 
 export const SEARCH_PARAMS_ADAPTERS = {
   [SEARCH_PARAM_KEYS.SEARCH_APPLIED_FILTERS]: { encode: encryptAppliedFilters, decode: decryptAppliedFilters },

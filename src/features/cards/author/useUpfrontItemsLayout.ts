@@ -1,7 +1,7 @@
 // How many chips fit in one row, leaving room for the overflow chip, measured from the chips'
 // reported widths.
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from "react";
+import type { LayoutChangeEvent } from "react-native";
 
 export interface ItemLayoutProperties {
   tagWidth: number;
@@ -81,14 +81,29 @@ export const useUpfrontItemsLayout = ({
     if (isLayoutCompleted || itemsCount === 0) return;
     const measured = widths.slice(0, itemsCount);
     if (measured.length < itemsCount || measured.some((width) => width === undefined)) return;
-    updateItemsProperties(measured.map((width) => ({ tagWidth: width ?? 0, isTruncated: (width ?? 0) > maxItemWidth })));
+    updateItemsProperties(
+      measured.map((width) => ({ tagWidth: width ?? 0, isTruncated: (width ?? 0) > maxItemWidth })),
+    );
     updateIsLayoutCompleted(true);
   }, [widths, itemsCount, maxItemWidth, isLayoutCompleted]);
 
   const upfrontItemsCount = useMemo(() => {
     if (!isLayoutCompleted) return itemsCount;
-    return countUpfrontItems({ widths: itemsProperties.map((p) => p.tagWidth), containerWidth, maxItemWidth, gap, overflowWidth });
+    return countUpfrontItems({
+      widths: itemsProperties.map((p) => p.tagWidth),
+      containerWidth,
+      maxItemWidth,
+      gap,
+      overflowWidth,
+    });
   }, [isLayoutCompleted, itemsCount, itemsProperties, containerWidth, maxItemWidth, gap, overflowWidth]);
 
-  return { upfrontItemsCount, itemsProperties, isLayoutCompleted, onItemLayout, updateItemsProperties, updateIsLayoutCompleted };
+  return {
+    upfrontItemsCount,
+    itemsProperties,
+    isLayoutCompleted,
+    onItemLayout,
+    updateItemsProperties,
+    updateIsLayoutCompleted,
+  };
 };

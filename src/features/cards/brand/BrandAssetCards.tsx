@@ -1,21 +1,22 @@
 // The compact cards of a social post: the asset card of a notification, and the one of a reaction campaign.
-import React, { useCallback, useMemo } from 'react';
-import { StyleSheet as RNStyleSheet, View } from 'react-native';
-import { CONTENT_ACTION_TYPES } from '../../../store/model/content/contentActionTypes';
-import { ContentActionButton } from '../actions/ContentActionButton';
-import type { CardBodyProps, CardItem, ContentAction, HandleActionOptions } from '../cardConstants';
-import { CARD_TEST_IDS } from '../cardTestIds';
-import type { MinifiedMainContentProps } from '../mainContent/MinifiedMainContent';
-import { AssetCardFrame } from '../variants/AssetCard';
-import { BrandUpdateHeader } from './BrandHeaders';
-import { getParsedMessageText } from './linkedinMessageAdapter';
+import React, { useCallback, useMemo } from "react";
+import { StyleSheet as RNStyleSheet, View } from "react-native";
+import { CONTENT_ACTION_TYPES } from "../../../store/model/content/contentActionTypes";
+import { ContentActionButton } from "../actions/ContentActionButton";
+import type { CardBodyProps, CardItem, ContentAction, HandleActionOptions } from "../cardConstants";
+import { CARD_TEST_IDS } from "../cardTestIds";
+import type { MinifiedMainContentProps } from "../mainContent/MinifiedMainContent";
+import { AssetCardFrame } from "../variants/AssetCard";
+import { BrandUpdateHeader } from "./BrandHeaders";
+import { getParsedMessageText } from "./linkedinMessageAdapter";
 
 const styles = RNStyleSheet.create({
   header: { marginBottom: 12 },
 });
 
 // Module-level, so the adapter keeps its identity across renders.
-const messageAdapter: NonNullable<MinifiedMainContentProps['messageAdapter']> = ({ item }) => getParsedMessageText(item);
+const messageAdapter: NonNullable<MinifiedMainContentProps["messageAdapter"]> = ({ item }) =>
+  getParsedMessageText(item);
 
 function useHeader(item: CardItem) {
   return useCallback(
@@ -30,13 +31,20 @@ function useHeader(item: CardItem) {
 
 function BrandAssetCardView(props: CardBodyProps): React.JSX.Element {
   const renderHeader = useHeader(props.item);
-  return <AssetCardFrame {...props} testId={CARD_TEST_IDS.brandAssetCard} renderHeader={renderHeader} messageAdapter={messageAdapter} />;
+  return (
+    <AssetCardFrame
+      {...props}
+      testId={CARD_TEST_IDS.brandAssetCard}
+      renderHeader={renderHeader}
+      messageAdapter={messageAdapter}
+    />
+  );
 }
 
 const EMPTY: readonly ContentAction[] = [];
 
 /** The post's like on its own network, when its action set offers one. */
-export function findNativeLikeAction(actionsConfig: CardBodyProps['actionsConfig']): ContentAction | undefined {
+export function findNativeLikeAction(actionsConfig: CardBodyProps["actionsConfig"]): ContentAction | undefined {
   const actions = [...(actionsConfig?.secondaryActions ?? EMPTY), ...(actionsConfig?.tertiaryActions ?? EMPTY)];
   return actions.find((action) => action.key === CONTENT_ACTION_TYPES.NATIVE_LIKE);
 }
@@ -48,10 +56,16 @@ export function findNativeLikeAction(actionsConfig: CardBodyProps['actionsConfig
 function ReactionCampaignAssetCardView(props: CardBodyProps): React.JSX.Element {
   const { item, actionsConfig, handleAction, showNativeLikeAction = false, reactionCampaignId } = props;
   const renderHeader = useHeader(item);
-  const nativeLike = useMemo(() => (showNativeLikeAction ? findNativeLikeAction(actionsConfig) : undefined), [showNativeLikeAction, actionsConfig]);
+  const nativeLike = useMemo(
+    () => (showNativeLikeAction ? findNativeLikeAction(actionsConfig) : undefined),
+    [showNativeLikeAction, actionsConfig],
+  );
   const onPressLike = useCallback(
     (action: ContentAction, { actionRef }: HandleActionOptions = {}) => {
-      const options: HandleActionOptions & { reactionCampaignId?: string } = { actionRef, ...(reactionCampaignId ? { reactionCampaignId } : {}) };
+      const options: HandleActionOptions & { reactionCampaignId?: string } = {
+        actionRef,
+        ...(reactionCampaignId ? { reactionCampaignId } : {}),
+      };
       handleAction?.(action, options);
     },
     [handleAction, reactionCampaignId],

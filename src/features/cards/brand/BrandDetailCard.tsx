@@ -1,23 +1,27 @@
 // The detail-pane card of a social post: everything at its natural height, the text in full.
-import React, { useCallback, useMemo } from 'react';
-import { View } from 'react-native';
-import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
-import { Accessibility, StyleSheet } from '../../../ui/kit';
-import { ItemMediaContent } from '../../media';
-import { PrimaryActionBar } from '../actions/PrimaryActionBar';
-import { CONTENT_ACTION_MODES, WithContentActionModeConsumer, type ContentActionMode } from '../actions/contentActionMode';
-import { DetailPageActionsActionBar } from '../actions/DetailPageActionsActionBar';
-import { CustomFieldTags } from '../author/CustomFieldTags';
-import type { CardBodyProps, ContentAction } from '../cardConstants';
-import { CARD_TEST_IDS } from '../cardTestIds';
-import { OVERRIDABLE_STYLE_KEYS, type ContentStyleOverrideGenerator } from '../mainContent/mainContentStyles';
-import { detailCardStyles, FULL_TEXT_LINES, ReadOnlyActionsBar } from '../variants/DetailCards';
-import { getBrandPostProjections, getBrandPostStatisticsTitle, useBrandActionHandler } from './BrandCards';
-import { BrandCardHeader } from './BrandHeaders';
-import { BrandUpdateMainContent } from './BrandUpdateMainContent';
-import { Metadata } from './Metadata';
-import { SocialPostContent, SOCIAL_POST_CONTENT_MODES } from './SocialPostContent';
-import { StatisticBar } from './StatisticBar';
+import React, { useCallback, useMemo } from "react";
+import { View } from "react-native";
+import { universalMessageAccessors as um } from "../../../store/model/content/universalMessageAccessors";
+import { Accessibility, StyleSheet } from "../../../ui/kit";
+import { ItemMediaContent } from "../../media";
+import { PrimaryActionBar } from "../actions/PrimaryActionBar";
+import {
+  CONTENT_ACTION_MODES,
+  WithContentActionModeConsumer,
+  type ContentActionMode,
+} from "../actions/contentActionMode";
+import { DetailPageActionsActionBar } from "../actions/DetailPageActionsActionBar";
+import { CustomFieldTags } from "../author/CustomFieldTags";
+import type { CardBodyProps, ContentAction } from "../cardConstants";
+import { CARD_TEST_IDS } from "../cardTestIds";
+import { OVERRIDABLE_STYLE_KEYS, type ContentStyleOverrideGenerator } from "../mainContent/mainContentStyles";
+import { detailCardStyles, FULL_TEXT_LINES, ReadOnlyActionsBar } from "../variants/DetailCards";
+import { getBrandPostProjections, getBrandPostStatisticsTitle, useBrandActionHandler } from "./BrandCards";
+import { BrandCardHeader } from "./BrandHeaders";
+import { BrandUpdateMainContent } from "./BrandUpdateMainContent";
+import { Metadata } from "./Metadata";
+import { SocialPostContent, SOCIAL_POST_CONTENT_MODES } from "./SocialPostContent";
+import { StatisticBar } from "./StatisticBar";
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 0 },
@@ -34,12 +38,24 @@ const detailStyleOverrides: ContentStyleOverrideGenerator = () => ({
 
 const EMPTY: readonly ContentAction[] = [];
 
-function BrandDetailCardView({ item, containerStyle, actionsConfig, handleAction, contentActionMode = CONTENT_ACTION_MODES.READ_WRITE }: CardBodyProps & { contentActionMode?: ContentActionMode }): React.JSX.Element {
+function BrandDetailCardView({
+  item,
+  containerStyle,
+  actionsConfig,
+  handleAction,
+  contentActionMode = CONTENT_ACTION_MODES.READ_WRITE,
+}: CardBodyProps & { contentActionMode?: ContentActionMode }): React.JSX.Element {
   const message = item?.message;
   const onAction = useBrandActionHandler(handleAction);
   const parentPost = um.getParentPost(message);
   const renderFooter = useCallback(
-    () => <SocialPostContent message={parentPost} contentMode={SOCIAL_POST_CONTENT_MODES.DEFAULT} containerStyle={styles.quoted} />,
+    () => (
+      <SocialPostContent
+        message={parentPost}
+        contentMode={SOCIAL_POST_CONTENT_MODES.DEFAULT}
+        containerStyle={styles.quoted}
+      />
+    ),
     [parentPost],
   );
   const projections = useMemo(() => getBrandPostProjections(message), [message]);
@@ -51,11 +67,27 @@ function BrandDetailCardView({ item, containerStyle, actionsConfig, handleAction
     <Accessibility.View style={[detailCardStyles.frame, containerStyle]} id={CARD_TEST_IDS.brandDetailCard}>
       <View style={detailCardStyles.content}>
         <BrandCardHeader item={item} numberOfTitleLines={null} containerStyles={styles.header} />
-        {hasMedia ? <ItemMediaContent item={item} mediaViewProps={mediaViewProps} attachmentStyle={detailCardStyles.naturalHeight} /> : null}
+        {hasMedia ? (
+          <ItemMediaContent
+            item={item}
+            mediaViewProps={mediaViewProps}
+            attachmentStyle={detailCardStyles.naturalHeight}
+          />
+        ) : null}
         <CustomFieldTags item={item} />
-        <BrandUpdateMainContent item={item} hideDateText contentStyleOverrideGenerator={detailStyleOverrides} renderFooter={renderFooter} />
+        <BrandUpdateMainContent
+          item={item}
+          hideDateText
+          contentStyleOverrideGenerator={detailStyleOverrides}
+          renderFooter={renderFooter}
+        />
         <Metadata item={item} containerStyle={styles.repost} />
-        <StatisticBar projections={projections} item={item} containerStyle={styles.statistics} title={getBrandPostStatisticsTitle(message)} />
+        <StatisticBar
+          projections={projections}
+          item={item}
+          containerStyle={styles.statistics}
+          title={getBrandPostStatisticsTitle(message)}
+        />
         {!readOnly && primaryActions.length > 0 ? (
           <PrimaryActionBar
             item={item}
@@ -68,7 +100,11 @@ function BrandDetailCardView({ item, containerStyle, actionsConfig, handleAction
         ) : null}
       </View>
       {readOnly ? (
-        <ReadOnlyActionsBar item={item} secondary={actionsConfig?.secondaryActions ?? EMPTY} tertiary={actionsConfig?.tertiaryActions ?? EMPTY} />
+        <ReadOnlyActionsBar
+          item={item}
+          secondary={actionsConfig?.secondaryActions ?? EMPTY}
+          tertiary={actionsConfig?.tertiaryActions ?? EMPTY}
+        />
       ) : (
         <DetailPageActionsActionBar item={item} actionsConfig={actionsConfig} onAction={onAction} />
       )}
@@ -77,4 +113,3 @@ function BrandDetailCardView({ item, containerStyle, actionsConfig, handleAction
 }
 
 export const BrandDetailCard = React.memo(WithContentActionModeConsumer(BrandDetailCardView));
-

@@ -1,21 +1,28 @@
 // A whole social post in a bordered box: the post a brand post quotes, calendar previews and the like.
-import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { StyleSheet } from '../../../ui/kit';
-import { CARD_TEST_IDS } from '../cardTestIds';
-import { Content, Permalink, SingleMediaAttachment, SocialHeader } from './socialPostPieces';
+import React from "react";
+import { View, type StyleProp, type ViewStyle } from "react-native";
+import { StyleSheet } from "../../../ui/kit";
+import { CARD_TEST_IDS } from "../cardTestIds";
+import { Content, Permalink, SingleMediaAttachment, SocialHeader } from "./socialPostPieces";
 
 type Post = Record<string, unknown> | null | undefined;
 
-export const SOCIAL_POST_CONTENT_MODES = { DEFAULT: 'DEFAULT', MINIFIED: 'MINIFIED', CARD: 'CARD' } as const;
+export const SOCIAL_POST_CONTENT_MODES = { DEFAULT: "DEFAULT", MINIFIED: "MINIFIED", CARD: "CARD" } as const;
 /** @public */
 export const MODES = SOCIAL_POST_CONTENT_MODES;
 type SocialPostContentMode = (typeof SOCIAL_POST_CONTENT_MODES)[keyof typeof SOCIAL_POST_CONTENT_MODES];
 
 const styles = StyleSheet.generate(({ colors }) => ({
-  frame: { borderWidth: 1, borderColor: colors.border_color_card, borderRadius: 8, padding: 12, gap: 8, backgroundColor: colors.background_color_primary },
-  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  contentRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  frame: {
+    borderWidth: 1,
+    borderColor: colors.border_color_card,
+    borderRadius: 8,
+    padding: 12,
+    gap: 8,
+    backgroundColor: colors.background_color_primary,
+  },
+  headerRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  contentRow: { flexDirection: "row", alignItems: "flex-start" },
 }));
 
 type Options = { containerStyle?: StyleProp<ViewStyle> };
@@ -28,7 +35,10 @@ const frame = (header: React.ReactNode, content: React.ReactNode, { containerSty
 );
 
 /** @public */
-export const SOCIAL_POST_CONTENT_RENDERERS: Record<SocialPostContentMode, (post: Post, options: Options) => React.JSX.Element> = {
+export const SOCIAL_POST_CONTENT_RENDERERS: Record<
+  SocialPostContentMode,
+  (post: Post, options: Options) => React.JSX.Element
+> = {
   DEFAULT: (post, options) =>
     frame(
       <>
@@ -50,7 +60,12 @@ export const SOCIAL_POST_CONTENT_RENDERERS: Record<SocialPostContentMode, (post:
       <Content message={post} numberOfLines={1} />,
       options,
     ),
-  CARD: (post, options) => frame(<SocialHeader message={post} showCreationTime={false} />, <Content message={post} numberOfLines={1} />, options),
+  CARD: (post, options) =>
+    frame(
+      <SocialHeader message={post} showCreationTime={false} />,
+      <Content message={post} numberOfLines={1} />,
+      options,
+    ),
 };
 
 export interface SocialPostContentProps {
@@ -60,9 +75,12 @@ export interface SocialPostContentProps {
   [option: string]: unknown;
 }
 
-export function SocialPostContent({ message, contentMode = SOCIAL_POST_CONTENT_MODES.DEFAULT, ...options }: SocialPostContentProps): React.JSX.Element | null {
-  if (!message || typeof message !== 'object' || Object.keys(message).length === 0) return null;
+export function SocialPostContent({
+  message,
+  contentMode = SOCIAL_POST_CONTENT_MODES.DEFAULT,
+  ...options
+}: SocialPostContentProps): React.JSX.Element | null {
+  if (!message || typeof message !== "object" || Object.keys(message).length === 0) return null;
   const render = SOCIAL_POST_CONTENT_RENDERERS[contentMode as SocialPostContentMode];
   return render ? render(message, options) : null;
 }
-

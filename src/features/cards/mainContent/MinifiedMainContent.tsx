@@ -1,23 +1,29 @@
 // The compact body of small cards: title and text only, without date, points or accessories.
-import React, { useMemo, useState } from 'react';
-import { isHTML } from '../../../core/utils/commonUtils';
-import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
-import type { CardItem } from '../cardConstants';
-import { getLinkParams } from '../text/linkUtils';
-import { RichTextMainContent, type RichTextMainContentProps } from './RichTextMainContent';
-import { TextMainContent, type TextMainContentProps } from './TextMainContent';
-import { getContentTypeSpecificProps } from './mainContentStyles';
+import React, { useMemo, useState } from "react";
+import { isHTML } from "../../../core/utils/commonUtils";
+import { universalMessageAccessors as um } from "../../../store/model/content/universalMessageAccessors";
+import type { CardItem } from "../cardConstants";
+import { getLinkParams } from "../text/linkUtils";
+import { RichTextMainContent, type RichTextMainContentProps } from "./RichTextMainContent";
+import { TextMainContent, type TextMainContentProps } from "./TextMainContent";
+import { getContentTypeSpecificProps } from "./mainContentStyles";
 
-export interface MinifiedMainContentProps extends Omit<TextMainContentProps, 'title' | 'messageText' | 'isAttachmentPresent'> {
+export interface MinifiedMainContentProps extends Omit<
+  TextMainContentProps,
+  "title" | "messageText" | "isAttachmentPresent"
+> {
   item: CardItem;
   messageAdapter?: (args: { messageText: string; item: CardItem }) => string | null | undefined;
 }
 
 function MinifiedMainContentView({ item, messageAdapter, ...rest }: MinifiedMainContentProps): React.JSX.Element {
   const message = item?.message;
-  const title = um.title(message) ?? '';
-  const messageText = um.message(message) ?? '';
-  const textToShow = useMemo(() => (messageAdapter && messageAdapter({ messageText, item })) || messageText, [messageAdapter, messageText, item]);
+  const title = um.title(message) ?? "";
+  const messageText = um.message(message) ?? "";
+  const textToShow = useMemo(
+    () => (messageAdapter && messageAdapter({ messageText, item })) || messageText,
+    [messageAdapter, messageText, item],
+  );
   const descriptionProps = useMemo(() => getContentTypeSpecificProps({ item }), [item]);
   const [linkParams] = useState(() => ({ ...getLinkParams(), mention: false as const }));
   if (isHTML(textToShow)) {
@@ -29,8 +35,16 @@ function MinifiedMainContentView({ item, messageAdapter, ...rest }: MinifiedMain
     };
     return <RichTextMainContent title={title} messageText={textToShow} isAttachmentPresent {...richProps} />;
   }
-  return <TextMainContent title={title} messageText={textToShow} isAttachmentPresent linkParams={linkParams} descriptionProps={descriptionProps} {...rest} />;
+  return (
+    <TextMainContent
+      title={title}
+      messageText={textToShow}
+      isAttachmentPresent
+      linkParams={linkParams}
+      descriptionProps={descriptionProps}
+      {...rest}
+    />
+  );
 }
 
 export const MinifiedMainContent = React.memo(MinifiedMainContentView);
-

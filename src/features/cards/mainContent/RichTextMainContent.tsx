@@ -1,9 +1,14 @@
-import React, { useMemo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { CollapsibleRichText } from '../../../ui/components/richText/CollapsibleRichText';
-import { StyleSheet, Accessibility } from '../../../ui/kit';
-import { CARD_TEST_IDS } from '../cardTestIds';
-import { EMPTY_STYLE_OVERRIDES, filterUnwantedHTMLAttributes, getContentSpecificDefaultStyles, type ContentStyleOverrideGenerator } from './mainContentStyles';
+import React, { useMemo } from "react";
+import { View, type StyleProp, type ViewStyle } from "react-native";
+import { CollapsibleRichText } from "../../../ui/components/richText/CollapsibleRichText";
+import { StyleSheet, Accessibility } from "../../../ui/kit";
+import { CARD_TEST_IDS } from "../cardTestIds";
+import {
+  EMPTY_STYLE_OVERRIDES,
+  filterUnwantedHTMLAttributes,
+  getContentSpecificDefaultStyles,
+  type ContentStyleOverrideGenerator,
+} from "./mainContentStyles";
 
 const RICH_TEXT_MAX_CHARACTERS = 200;
 
@@ -23,8 +28,8 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 
 /** The HTML body of a post: cleaned, then drawn by the kit's sanitising collapsible rich text. */
 export function RichTextMainContent({
-  title = '',
-  messageText = '',
+  title = "",
+  messageText = "",
   isAttachmentPresent = false,
   contentStyleOverrideGenerator = EMPTY_STYLE_OVERRIDES,
   renderSubtitle,
@@ -33,13 +38,23 @@ export function RichTextMainContent({
 }: RichTextMainContentProps): React.JSX.Element {
   const isTitlePresent = !!title;
   const isMessagePresent = !!messageText;
-  const contentStyles = { ...getContentSpecificDefaultStyles(isAttachmentPresent, isTitlePresent, isMessagePresent), ...contentStyleOverrideGenerator(isAttachmentPresent, isTitlePresent, isMessagePresent) };
+  const contentStyles = {
+    ...getContentSpecificDefaultStyles(isAttachmentPresent, isTitlePresent, isMessagePresent),
+    ...contentStyleOverrideGenerator(isAttachmentPresent, isTitlePresent, isMessagePresent),
+  };
   const html = useMemo(() => filterUnwantedHTMLAttributes(messageText), [messageText]);
-  const collapsibleStyles = useMemo(() => ({ containerStyle: messageContentContainerStyle, readMore: styles.readMore }), [messageContentContainerStyle]);
+  const collapsibleStyles = useMemo(
+    () => ({ containerStyle: messageContentContainerStyle, readMore: styles.readMore }),
+    [messageContentContainerStyle],
+  );
   return (
     <View style={contentStyles.contentContainerStyle as StyleProp<ViewStyle>}>
       {isTitlePresent ? (
-        <Accessibility.Text style={contentStyles.titleStyle} numberOfLines={contentStyles.numOfTitleLines} testId={CARD_TEST_IDS.cardTitle}>
+        <Accessibility.Text
+          style={contentStyles.titleStyle}
+          numberOfLines={contentStyles.numOfTitleLines}
+          testId={CARD_TEST_IDS.cardTitle}
+        >
           {title}
         </Accessibility.Text>
       ) : null}
@@ -56,4 +71,3 @@ export function RichTextMainContent({
     </View>
   );
 }
-

@@ -1,11 +1,18 @@
-import React, { useCallback, useState } from 'react';
-import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
-import { View } from 'react-native';
-import { generateUniqueAccessibilityId } from '../../../core/utils/commonUtils';
-import { Accessibility } from '../../../ui/kit';
-import { CARD_TEST_IDS } from '../cardTestIds';
-import { CollapsibleLinkedText as LinkedText, type CollapsibleLinkedTextProps as LinkedTextProps } from '../text/CollapsibleLinkedText';
-import { EMPTY_STYLE_OVERRIDES, getContentSpecificDefaultStyles, type ContentStyleOverrideGenerator } from './mainContentStyles';
+import React, { useCallback, useState } from "react";
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from "react-native";
+import { View } from "react-native";
+import { generateUniqueAccessibilityId } from "../../../core/utils/commonUtils";
+import { Accessibility } from "../../../ui/kit";
+import { CARD_TEST_IDS } from "../cardTestIds";
+import {
+  CollapsibleLinkedText as LinkedText,
+  type CollapsibleLinkedTextProps as LinkedTextProps,
+} from "../text/CollapsibleLinkedText";
+import {
+  EMPTY_STYLE_OVERRIDES,
+  getContentSpecificDefaultStyles,
+  type ContentStyleOverrideGenerator,
+} from "./mainContentStyles";
 
 export interface TitleRenderArgs {
   title: string;
@@ -36,14 +43,15 @@ export interface TextMainContentProps {
 }
 
 const EMPTY_PARAMS = {};
-const FILL = { flex: 1, overflow: 'hidden' } as const;
+const FILL = { flex: 1, overflow: "hidden" } as const;
 
 /** How many whole lines of the height fit the room; unmeasured, the given count. */
-export const linesThatFit = (room: number | undefined, lineHeight: number, most: number): number => (room === undefined || lineHeight <= 0 ? most : Math.max(1, Math.min(most, Math.floor(room / lineHeight))));
+export const linesThatFit = (room: number | undefined, lineHeight: number, most: number): number =>
+  room === undefined || lineHeight <= 0 ? most : Math.max(1, Math.min(most, Math.floor(room / lineHeight)));
 
 export function TextMainContent({
-  title = '',
-  messageText = '',
+  title = "",
+  messageText = "",
   isAttachmentPresent = false,
   contentStyleOverrideGenerator = EMPTY_STYLE_OVERRIDES,
   renderTitle,
@@ -59,8 +67,14 @@ export function TextMainContent({
 }: TextMainContentProps): React.JSX.Element {
   const isTitlePresent = !!title;
   const isMessagePresent = !!messageText;
-  const styles = { ...getContentSpecificDefaultStyles(isAttachmentPresent, isTitlePresent, isMessagePresent), ...contentStyleOverrideGenerator(isAttachmentPresent, isTitlePresent, isMessagePresent) };
-  const [ids] = useState(() => ({ title: generateUniqueAccessibilityId('cardTitle'), description: generateUniqueAccessibilityId('cardDescription') }));
+  const styles = {
+    ...getContentSpecificDefaultStyles(isAttachmentPresent, isTitlePresent, isMessagePresent),
+    ...contentStyleOverrideGenerator(isAttachmentPresent, isTitlePresent, isMessagePresent),
+  };
+  const [ids] = useState(() => ({
+    title: generateUniqueAccessibilityId("cardTitle"),
+    description: generateUniqueAccessibilityId("cardDescription"),
+  }));
   const [room, setRoom] = useState<number | undefined>();
   const onRoomLayout = useCallback((event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.height), []);
   const fitting = fitToLineHeight !== undefined && fitToLineHeight > 0;
@@ -74,9 +88,19 @@ export function TextMainContent({
     ...descriptionProps,
   };
   const titleNode = renderTitle ? (
-    renderTitle({ title, titleAccessibilityConfig: { nativeID: ids.title }, numberOfLines: styles.numOfTitleLines ?? 2, testId: CARD_TEST_IDS.cardTitle })
+    renderTitle({
+      title,
+      titleAccessibilityConfig: { nativeID: ids.title },
+      numberOfLines: styles.numOfTitleLines ?? 2,
+      testId: CARD_TEST_IDS.cardTitle,
+    })
   ) : isTitlePresent ? (
-    <Accessibility.Text style={styles.titleStyle} numberOfLines={styles.numOfTitleLines} nativeID={ids.title} testId={CARD_TEST_IDS.cardTitle}>
+    <Accessibility.Text
+      style={styles.titleStyle}
+      numberOfLines={styles.numOfTitleLines}
+      nativeID={ids.title}
+      testId={CARD_TEST_IDS.cardTitle}
+    >
       {title}
     </Accessibility.Text>
   ) : null;
@@ -87,7 +111,11 @@ export function TextMainContent({
       {renderDescription ? (
         renderDescription(description)
       ) : (
-        <Accessibility.View style={fitting ? [FILL, messageContentContainerStyle] : messageContentContainerStyle} nativeID={ids.description} onLayout={fitting ? onRoomLayout : undefined}>
+        <Accessibility.View
+          style={fitting ? [FILL, messageContentContainerStyle] : messageContentContainerStyle}
+          nativeID={ids.description}
+          onLayout={fitting ? onRoomLayout : undefined}
+        >
           <LinkedText {...description} {...linkParams} />
         </Accessibility.View>
       )}
@@ -95,4 +123,3 @@ export function TextMainContent({
     </View>
   );
 }
-

@@ -1,27 +1,33 @@
 // The badge of the points that sharing a post earns; boosted posts show their multiplier's star.
-import React, { useMemo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppSelector, type RootState } from '../../../core/store';
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { formatString } from '../../../core/localization/formatString';
-import { useGamificationStatus } from '../../../navigation/signedIn/gamificationStatus';
-import { getIn } from '../../../store/immutable';
-import universalMessageAccessors from '../../../store/model/content/universalMessageAccessors';
-import { HoverTooltip } from '../../../ui/components/bottomSheet/HoverTooltip';
-import { Accessibility, Icon, StyleSheet, SvgRenderer } from '../../../ui/kit';
-import { getMaximumAssociatedPoints, getPointsBadge, type GamificationActivities } from './associatedPoints';
-import { gamificationEventConfigurationStateKey as gamificationEventConfigurationsStateKey } from '../../gamification';
+import React, { useMemo } from "react";
+import { View, type StyleProp, type ViewStyle } from "react-native";
+import { useAppSelector, type RootState } from "../../../core/store";
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { formatString } from "../../../core/localization/formatString";
+import { useGamificationStatus } from "../../../navigation/signedIn/gamificationStatus";
+import { getIn } from "../../../store/immutable";
+import universalMessageAccessors from "../../../store/model/content/universalMessageAccessors";
+import { HoverTooltip } from "../../../ui/components/bottomSheet/HoverTooltip";
+import { Accessibility, Icon, StyleSheet, SvgRenderer } from "../../../ui/kit";
+import { getMaximumAssociatedPoints, getPointsBadge, type GamificationActivities } from "./associatedPoints";
+import { gamificationEventConfigurationStateKey as gamificationEventConfigurationsStateKey } from "../../gamification";
 
 const EMPTY_ACTIVITIES: GamificationActivities = {};
 const EMPTY_LIST: readonly string[] = [];
 
 const selectActivities = (state: RootState): GamificationActivities =>
-  getIn<GamificationActivities | undefined>(state, [...gamificationEventConfigurationsStateKey, 'activities']) ?? EMPTY_ACTIVITIES;
+  getIn<GamificationActivities | undefined>(state, [...gamificationEventConfigurationsStateKey, "activities"]) ??
+  EMPTY_ACTIVITIES;
 
 /** @public */
-export const useShareAssociatedPoints = ({ shareChannels = EMPTY_LIST }: { shareChannels?: readonly string[] } = {}) => {
+export const useShareAssociatedPoints = ({
+  shareChannels = EMPTY_LIST,
+}: { shareChannels?: readonly string[] } = {}) => {
   const activities = useAppSelector(selectActivities);
-  const maximumAssociatedPoints = useMemo(() => getMaximumAssociatedPoints(shareChannels, activities), [shareChannels, activities]);
+  const maximumAssociatedPoints = useMemo(
+    () => getMaximumAssociatedPoints(shareChannels, activities),
+    [shareChannels, activities],
+  );
   return { maximumAssociatedPoints };
 };
 
@@ -38,11 +44,18 @@ function PointsIcon(): React.JSX.Element {
 }
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  badge: { flexDirection: 'row', alignItems: 'center', borderRadius: 9, backgroundColor: '#FFEBB2', paddingHorizontal: 6, paddingVertical: 2 },
-  boosted: { borderWidth: 2, borderColor: '#F3BF24' },
+  badge: {
+    flexDirection: "row",
+    alignItems: "center",
+    borderRadius: 9,
+    backgroundColor: "#FFEBB2",
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  boosted: { borderWidth: 2, borderColor: "#F3BF24" },
   points: { ...textTypes.caption_XL_bold, color: colors.text_primary, marginLeft: 4 },
-  star: { position: 'absolute', top: -8, right: -4 },
-  tooltip: { web: { display: 'flex' } },
+  star: { position: "absolute", top: -8, right: -4 },
+  tooltip: { web: { display: "flex" } },
 }));
 
 export interface AssociatedPointsProps {
@@ -54,11 +67,20 @@ export interface AssociatedPointsProps {
 }
 
 /** What the badge of a post shows, for the given channels (the post's share-enabled ones when none). */
-export function usePointsBadge({ message = {}, shareChannels, checkForMultiplier = false }: Pick<AssociatedPointsProps, 'message' | 'shareChannels' | 'checkForMultiplier'>) {
+export function usePointsBadge({
+  message = {},
+  shareChannels,
+  checkForMultiplier = false,
+}: Pick<AssociatedPointsProps, "message" | "shareChannels" | "checkForMultiplier">) {
   const postChannels = universalMessageAccessors.getShareEnabledChannels(message);
-  const postChannelsKey = postChannels.join(',');
+  const postChannelsKey = postChannels.join(",");
   const channels = useMemo(
-    () => (shareChannels && shareChannels.length > 0 ? shareChannels : postChannelsKey ? postChannelsKey.split(',') : EMPTY_LIST),
+    () =>
+      shareChannels && shareChannels.length > 0
+        ? shareChannels
+        : postChannelsKey
+          ? postChannelsKey.split(",")
+          : EMPTY_LIST,
     [shareChannels, postChannelsKey],
   );
   const { maximumAssociatedPoints } = useShareAssociatedPoints({ shareChannels: channels });
@@ -82,7 +104,10 @@ export function AssociatedPoints({
   const badge = usePointsBadge({ message, shareChannels, checkForMultiplier });
   if (!badge.visible) return null;
   const view = (
-    <View testID="associatedPoints" style={[styles.badge, badge.isBoosted ? styles.boosted : null, pointsContainerStyle]}>
+    <View
+      testID="associatedPoints"
+      style={[styles.badge, badge.isBoosted ? styles.boosted : null, pointsContainerStyle]}
+    >
       <PointsIcon />
       <Accessibility.Text style={styles.points}>{String(badge.points)}</Accessibility.Text>
       {badge.isBoosted ? (
@@ -95,10 +120,12 @@ export function AssociatedPoints({
   if (!tooltipLabelFormat) return view;
   return (
     <View style={styles.tooltip}>
-      <HoverTooltip label={formatString(tooltipLabelFormat, { pointsToEarn: badge.tooltipValue })} presentationMargin={6}>
+      <HoverTooltip
+        label={formatString(tooltipLabelFormat, { pointsToEarn: badge.tooltipValue })}
+        presentationMargin={6}
+      >
         {view}
       </HoverTooltip>
     </View>
   );
 }
-

@@ -1,12 +1,12 @@
 // The points one share of a post earns, from the community's gamification events.
-import { CONNECTOR_TYPES } from '../../../store/model/channels/channelConstants';
-import { EVENT_TYPES, SN_TYPE_TO_SHARE_ACTIVITY } from '../../gamification';
+import { CONNECTOR_TYPES } from "../../../store/model/channels/channelConstants";
+import { EVENT_TYPES, SN_TYPE_TO_SHARE_ACTIVITY } from "../../gamification";
 
 export type GamificationActivities = Readonly<Record<string, { POINTS?: unknown } | undefined>>;
 
 const points = (activity: { POINTS?: unknown } | undefined): number | undefined => {
   const value = activity?.POINTS;
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  return typeof value === "number" && Number.isFinite(value) ? value : undefined;
 };
 
 /** A network's own share event wins, even at 0 points; else the general share event. */
@@ -18,7 +18,10 @@ export const getSharePointsForChannel = (channel: string, activities: Gamificati
   return points(activities[EVENT_TYPES.SOCIAL_SHARE]) ?? 0;
 };
 
-export const getMaximumAssociatedPoints = (shareChannels: readonly string[] | undefined, activities: GamificationActivities): number =>
+export const getMaximumAssociatedPoints = (
+  shareChannels: readonly string[] | undefined,
+  activities: GamificationActivities,
+): number =>
   (shareChannels ?? []).reduce((best, channel) => Math.max(best, getSharePointsForChannel(channel, activities)), 0);
 
 export interface PointsBadgeDecision {
@@ -43,10 +46,19 @@ export const getPointsBadge = ({
   displayForAllPosts: boolean;
   isGamificationDisabled: boolean;
 }): PointsBadgeDecision => {
-  const factor = typeof multiplier === 'number' && Number.isFinite(multiplier) ? multiplier : 1;
+  const factor = typeof multiplier === "number" && Number.isFinite(multiplier) ? multiplier : 1;
   const isBoosted = factor > 1;
   const total = (basePoints ?? 0) * factor;
   const visible =
-    typeof basePoints === 'number' && basePoints > 0 && !isGamificationDisabled && !(checkForMultiplier && !displayForAllPosts && !isBoosted);
-  return { visible, points: total, isBoosted, multiplier: factor, tooltipValue: isBoosted ? `${factor}x` : String(total) };
+    typeof basePoints === "number" &&
+    basePoints > 0 &&
+    !isGamificationDisabled &&
+    !(checkForMultiplier && !displayForAllPosts && !isBoosted);
+  return {
+    visible,
+    points: total,
+    isBoosted,
+    multiplier: factor,
+    tooltipValue: isBoosted ? `${factor}x` : String(total),
+  };
 };

@@ -1,11 +1,11 @@
 // The campaign actions under a brand post in the reaction-campaign screens, as one split button.
-import React, { useCallback, useMemo } from 'react';
-import { Keyboard, View } from 'react-native';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import { useNavigation } from '../../../navigation/withNavigation';
-import { ActionButtonWithDropDown, BUTTON_TYPE } from '../../../ui/components/bottomSheet/ActionButtonWithDropDown';
-import { ALIGNMENT_TYPES, PLACEMENT_TYPE, StyleSheet } from '../../../ui/kit';
+import React, { useCallback, useMemo } from "react";
+import { Keyboard, View } from "react-native";
+import { Navigation } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
+import { useNavigation } from "../../../navigation/withNavigation";
+import { ActionButtonWithDropDown, BUTTON_TYPE } from "../../../ui/components/bottomSheet/ActionButtonWithDropDown";
+import { ALIGNMENT_TYPES, PLACEMENT_TYPE, StyleSheet } from "../../../ui/kit";
 
 export interface ReactionCampaignAction {
   key: string;
@@ -20,18 +20,25 @@ export interface ReactionCampaignCardActionsProps {
   actionHandler?: ReactionCampaignActionHandler;
 }
 
-const REACTION_CAMPAIGN_TEST_IDS = { action: 'reactionCampaign', more: 'reactionCampaignMore', empty: 'reactionCampaignNoActions' } as const;
+const REACTION_CAMPAIGN_TEST_IDS = {
+  action: "reactionCampaign",
+  more: "reactionCampaignMore",
+  empty: "reactionCampaignNoActions",
+} as const;
 
 // Cards with and without actions keep the same height.
 const EMPTY_ACTIONS_HEIGHT = 66;
 
 const styles = StyleSheet.create({
-  row: { padding: 16, flexDirection: 'row', justifyContent: 'flex-end' },
-  empty: { width: '100%', height: EMPTY_ACTIONS_HEIGHT },
+  row: { padding: 16, flexDirection: "row", justifyContent: "flex-end" },
+  empty: { width: "100%", height: EMPTY_ACTIONS_HEIGHT },
   sheet: { borderRadius: 8, paddingVertical: 10, paddingHorizontal: 4 },
 });
 
-function ReactionCampaignCardActionsView({ actions, actionHandler }: ReactionCampaignCardActionsProps): React.JSX.Element {
+function ReactionCampaignCardActionsView({
+  actions,
+  actionHandler,
+}: ReactionCampaignCardActionsProps): React.JSX.Element {
   const navigation = useNavigation();
   const first = actions?.[0];
   const sheetActions = useMemo(
@@ -73,4 +80,3 @@ function ReactionCampaignCardActionsView({ actions, actionHandler }: ReactionCam
 }
 
 export const ReactionCampaignCardActions = React.memo(ReactionCampaignCardActionsView);
-

@@ -1,7 +1,7 @@
-import React from 'react';
-import { StyleSheet as RNStyleSheet } from 'react-native';
-import { Accessibility } from '../../../ui/kit/accessibility/Accessibility';
-import type { AccessibilityConfigInput } from '../../../ui/kit/accessibility/AccessibilityConfig';
+import React from "react";
+import { StyleSheet as RNStyleSheet } from "react-native";
+import { Accessibility } from "../../../ui/kit/accessibility/Accessibility";
+import type { AccessibilityConfigInput } from "../../../ui/kit/accessibility/AccessibilityConfig";
 
 /** Nothing visible: a description under `nativeID` that a nearby control refers to. */
 export function HiddenAccessibilityLabel({
@@ -21,6 +21,5 @@ export function HiddenAccessibilityLabel({
 }
 
 const styles = RNStyleSheet.create({
-  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  hidden: { position: "absolute", width: 1, height: 1, overflow: "hidden", opacity: 0 },
 });
-

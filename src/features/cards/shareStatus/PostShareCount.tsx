@@ -1,15 +1,15 @@
 // How often the community shared a post; opens the list of sharers unless the project hides it.
-import React, { useMemo, useRef, useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { generateUniqueAccessibilityId } from '../../../core/utils/commonUtils';
-import universalMessageAccessors from '../../../store/model/content/universalMessageAccessors';
-import { CONTENT_EVENTS } from '../../../ui/components/analytics/contentEvents';
-import { APP_TEST_IDS } from '../../../ui/components/support/testConstants';
-import { Accessibility, Icon, StyleSheet } from '../../../ui/kit';
-import { HiddenAccessibilityLabel } from './HiddenAccessibilityLabel';
-import { WithShowShareActionPerformers, type ShowActionPerformers } from './shareActionPerformers';
-import { getSharePerformerAccessibilityLabel, getSharePerformersListAccessibilityConfig } from './shareStatusUtils';
+import React, { useMemo, useRef, useState } from "react";
+import { View, type StyleProp, type ViewStyle } from "react-native";
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { generateUniqueAccessibilityId } from "../../../core/utils/commonUtils";
+import universalMessageAccessors from "../../../store/model/content/universalMessageAccessors";
+import { CONTENT_EVENTS } from "../../../ui/components/analytics/contentEvents";
+import { APP_TEST_IDS } from "../../../ui/components/support/testConstants";
+import { Accessibility, Icon, StyleSheet } from "../../../ui/kit";
+import { HiddenAccessibilityLabel } from "./HiddenAccessibilityLabel";
+import { WithShowShareActionPerformers, type ShowActionPerformers } from "./shareActionPerformers";
+import { getSharePerformerAccessibilityLabel, getSharePerformersListAccessibilityConfig } from "./shareStatusUtils";
 
 export interface PostShareCountProps {
   item: { message?: unknown } | undefined;
@@ -20,7 +20,7 @@ export interface PostShareCountProps {
 const HIT_SLOP = { right: 20, top: 10, bottom: 16, left: 0 };
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: "row", alignItems: "center" },
   count: { ...textTypes.caption_S_bold, color: colors.text_secondary, marginLeft: 4 },
 }));
 
@@ -30,7 +30,7 @@ function PostShareCountView({
   buttonStyle,
   showActionPerformers,
 }: PostShareCountProps & { showActionPerformers: ShowActionPerformers }): React.JSX.Element | null {
-  const [accessibilityId] = useState(() => generateUniqueAccessibilityId('shareCount'));
+  const [accessibilityId] = useState(() => generateUniqueAccessibilityId("shareCount"));
   const buttonRef = useRef<View | null>(null);
   const message = item?.message;
   const sharesCount = universalMessageAccessors.getAdvocacySharesCount(message);
@@ -47,9 +47,16 @@ function PostShareCountView({
   );
   if (projectConfigAccessors.shouldHideSharersList()) {
     return (
-      <View style={[styles.row, buttonStyle]} testID={APP_TEST_IDS.sharesCountButton} accessibilityLabelledBy={accessibilityId}>
+      <View
+        style={[styles.row, buttonStyle]}
+        testID={APP_TEST_IDS.sharesCountButton}
+        accessibilityLabelledBy={accessibilityId}
+      >
         {content}
-        <HiddenAccessibilityLabel nativeID={accessibilityId} label={getSharePerformerAccessibilityLabel({ sharesCount })} />
+        <HiddenAccessibilityLabel
+          nativeID={accessibilityId}
+          label={getSharePerformerAccessibilityLabel({ sharesCount })}
+        />
       </View>
     );
   }
@@ -71,4 +78,3 @@ function PostShareCountView({
 }
 
 export const PostShareCount = React.memo(WithShowShareActionPerformers(PostShareCountView));
-

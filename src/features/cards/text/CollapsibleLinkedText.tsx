@@ -1,14 +1,14 @@
 // Post text with its hashtags, mentions, web and e-mail addresses and telephone numbers live, cut at a
 // number of lines with a view-more control. Where each link leads is the caller's (`getLinkUrl`);
 // only addresses with an allowed scheme become anchors or are opened.
-import { Autolinker, type Match } from 'autolinker';
-import React, { useEffect, useMemo, useState } from 'react';
-import { Text, View, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
-import { openLinkInBrowser } from '../../../core/links/linkOpener';
-import { isSafeLinkHref } from '../../../store/model/text/safeLinks';
-import { Accessibility, Button, getTheme } from '../../../ui/kit';
-import { CARD_TEST_IDS } from '../cardTestIds';
-import type { LinkConfiguration, LinkMatch } from './linkUtils';
+import { Autolinker, type Match } from "autolinker";
+import React, { useEffect, useMemo, useState } from "react";
+import { Text, View, type GestureResponderEvent, type StyleProp, type TextStyle } from "react-native";
+import { openLinkInBrowser } from "../../../core/links/linkOpener";
+import { isSafeLinkHref } from "../../../store/model/text/safeLinks";
+import { Accessibility, Button, getTheme } from "../../../ui/kit";
+import { CARD_TEST_IDS } from "../cardTestIds";
+import type { LinkConfiguration, LinkMatch } from "./linkUtils";
 
 /** One found link as callers see it; `setAnchorText` lets a match processor change what is shown. */
 export type CollapsibleLinkMatch = LinkMatch & {
@@ -27,8 +27,8 @@ export interface CollapsibleLinkedTextProps {
   onExpand?: () => void;
   messageParser?: (message: string) => string;
   /** The auto-link mention service, or false for no mentions. */
-  mention?: false | 'twitter' | 'soundcloud' | (string & {});
-  hashtag?: false | 'twitter' | (string & {});
+  mention?: false | "twitter" | "soundcloud" | (string & {});
+  hashtag?: false | "twitter" | (string & {});
   linkConfiguration?: LinkConfiguration;
   matchProcessor?: (match: CollapsibleLinkMatch) => unknown;
   getLinkUrl?: (match: CollapsibleLinkMatch, configuration?: LinkConfiguration) => Promise<string> | string;
@@ -48,17 +48,17 @@ function adaptMatch(match: Match): CollapsibleLinkMatch {
   // Each kind of match has its own getter (getEmail, getUrl, ...); the one asked for is called when this kind has it.
   const call = (name: string): string | undefined => {
     const getter: unknown = Reflect.get(match, name);
-    const value: unknown = typeof getter === 'function' ? Reflect.apply(getter, match, []) : undefined;
-    return typeof value === 'string' ? value : undefined;
+    const value: unknown = typeof getter === "function" ? Reflect.apply(getter, match, []) : undefined;
+    return typeof value === "string" ? value : undefined;
   };
   let anchorText = match.getMatchedText();
   return {
     getType: () => match.getType(),
     getOffset: () => match.getOffset(),
-    getEmail: () => call('getEmail') ?? '',
-    getNumber: () => call('getNumber') ?? '',
-    getHashtag: () => call('getHashtag') ?? '',
-    getMention: () => call('getMention') ?? '',
+    getEmail: () => call("getEmail") ?? "",
+    getNumber: () => call("getNumber") ?? "",
+    getHashtag: () => call("getHashtag") ?? "",
+    getMention: () => call("getMention") ?? "",
     getAnchorHref: () => match.getAnchorHref(),
     getMatchedText: () => match.getMatchedText(),
     matchedText: match.getMatchedText(),
@@ -72,14 +72,18 @@ function adaptMatch(match: Match): CollapsibleLinkMatch {
 /** The text cut into plain runs and links, each link already through the match processor. */
 export function splitLinks(
   text: string,
-  { mention = false, hashtag = 'twitter', matchProcessor }: Pick<CollapsibleLinkedTextProps, 'mention' | 'hashtag' | 'matchProcessor'> = {},
+  {
+    mention = false,
+    hashtag = "twitter",
+    matchProcessor,
+  }: Pick<CollapsibleLinkedTextProps, "mention" | "hashtag" | "matchProcessor"> = {},
 ): LinkSegment[] {
   const matches = Autolinker.parse(text, {
     urls: true,
     email: true,
     phone: true,
-    hashtag: hashtag as AutolinkerOptions['hashtag'],
-    mention: mention as AutolinkerOptions['mention'],
+    hashtag: hashtag as AutolinkerOptions["hashtag"],
+    mention: mention as AutolinkerOptions["mention"],
     stripPrefix: false,
   });
   const out: LinkSegment[] = [];
@@ -97,10 +101,14 @@ export function splitLinks(
   return out;
 }
 
-const defaultGetLinkUrl = (match: CollapsibleLinkMatch): string => match.getAnchorHref?.() ?? '';
+const defaultGetLinkUrl = (match: CollapsibleLinkMatch): string => match.getAnchorHref?.() ?? "";
 
 /** Addresses of the links, for the anchors of the web build; unsafe ones stay empty. */
-function useLinkAddresses(segments: LinkSegment[], getLinkUrl: CollapsibleLinkedTextProps['getLinkUrl'], linkConfiguration: LinkConfiguration | undefined) {
+function useLinkAddresses(
+  segments: LinkSegment[],
+  getLinkUrl: CollapsibleLinkedTextProps["getLinkUrl"],
+  linkConfiguration: LinkConfiguration | undefined,
+) {
   const [resolved, setResolved] = useState<{ segments: LinkSegment[]; addresses: readonly (string | undefined)[] }>();
   useEffect(() => {
     // A text without links has no address to wait for: no second render of the card.
@@ -128,7 +136,7 @@ function useLinkAddresses(segments: LinkSegment[], getLinkUrl: CollapsibleLinked
 }
 
 export function CollapsibleLinkedText({
-  message = '',
+  message = "",
   textStyle,
   viewMoreTextStyle,
   numberOfLines,
@@ -136,7 +144,7 @@ export function CollapsibleLinkedText({
   onExpand,
   messageParser,
   mention = false,
-  hashtag = 'twitter',
+  hashtag = "twitter",
   linkConfiguration,
   matchProcessor,
   getLinkUrl,
@@ -146,18 +154,21 @@ export function CollapsibleLinkedText({
 }: CollapsibleLinkedTextProps): React.JSX.Element {
   const [expanded, setExpanded] = useState(false);
   const text = useMemo(() => (messageParser ? messageParser(message) : message), [message, messageParser]);
-  const segments = useMemo(() => splitLinks(text, { mention, hashtag, matchProcessor }), [text, mention, hashtag, matchProcessor]);
+  const segments = useMemo(
+    () => splitLinks(text, { mention, hashtag, matchProcessor }),
+    [text, mention, hashtag, matchProcessor],
+  );
   const addresses = useLinkAddresses(segments, getLinkUrl, linkConfiguration);
   const linkColor = getTheme().colors.text_link;
 
   const press = async (match: CollapsibleLinkMatch, event?: GestureResponderEvent) => {
     // The web anchor is for the address bar and the context menu; the press itself is handled here.
     event?.preventDefault?.();
-    let address = '';
+    let address = "";
     try {
       address = await (getLinkUrl ?? defaultGetLinkUrl)(match, linkConfiguration);
     } catch {
-      address = '';
+      address = "";
     }
     if (onPressLink) {
       onPressLink(address, match);
@@ -166,7 +177,7 @@ export function CollapsibleLinkedText({
     if (address && isSafeLinkHref(address)) void openLinkInBrowser(address);
   };
 
-  const label = expanded ? __('View less') : __('View more');
+  const label = expanded ? __("View less") : __("View more");
   return (
     <View>
       <Text style={textStyle} numberOfLines={expanded ? undefined : numberOfLines} testID={testId}>
@@ -174,9 +185,17 @@ export function CollapsibleLinkedText({
           const { match } = segment;
           if (!match) return <Text key={index}>{segment.text}</Text>;
           const href = addresses[index];
-          const anchor = href ? { href, hrefAttrs: { target: getTarget?.(match) ?? '_blank', rel: 'noopener noreferrer' } } : {};
+          const anchor = href
+            ? { href, hrefAttrs: { target: getTarget?.(match) ?? "_blank", rel: "noopener noreferrer" } }
+            : {};
           return (
-            <Text key={index} role="link" style={{ color: linkColor }} onPress={(event) => void press(match, event)} {...(anchor as object)}>
+            <Text
+              key={index}
+              role="link"
+              style={{ color: linkColor }}
+              onPress={(event) => void press(match, event)}
+              {...(anchor as object)}
+            >
               {segment.text}
             </Text>
           );
@@ -188,7 +207,7 @@ export function CollapsibleLinkedText({
             setExpanded((value) => !value);
             onExpand?.();
           }}
-          accessibilityConfig={{ role: 'button', 'aria-expanded': expanded, 'aria-label': label }}
+          accessibilityConfig={{ role: "button", "aria-expanded": expanded, "aria-label": label }}
           testId={CARD_TEST_IDS.readMore}
         >
           <Accessibility.Text style={viewMoreTextStyle}>{label}</Accessibility.Text>
@@ -197,4 +216,3 @@ export function CollapsibleLinkedText({
     </View>
   );
 }
-

@@ -1,20 +1,20 @@
 // Where each link found in a post text leads. Addresses taken from the text itself pass the
 // app-wide scheme allow-list; the network addresses built here carry their names encoded.
-import { openLinkInBrowser } from '../../../core/links/linkOpener';
-import { fetchOriginObject } from '../../../core/links/originHelpers';
-import { Navigation } from '../../../navigation/Navigation';
-import { RoutePaths } from '../../../navigation/RoutePaths';
-import { Routes } from '../../../navigation/Routes';
-import linking from '../../../platform/linking';
-import { CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
-import { isSafeLinkHref } from '../../../store/model/text/safeLinks';
+import { openLinkInBrowser } from "../../../core/links/linkOpener";
+import { fetchOriginObject } from "../../../core/links/originHelpers";
+import { Navigation } from "../../../navigation/Navigation";
+import { RoutePaths } from "../../../navigation/RoutePaths";
+import { Routes } from "../../../navigation/Routes";
+import linking from "../../../platform/linking";
+import { CHANNEL_TYPES } from "../../../store/model/channels/channelConstants";
+import { isSafeLinkHref } from "../../../store/model/text/safeLinks";
 
 export const LINK_TYPES = {
-  EMAIL: 'email',
-  HASHTAG: 'hashtag',
-  MENTION: 'mention',
-  PHONE: 'phone',
-  URL: 'url',
+  EMAIL: "email",
+  HASHTAG: "hashtag",
+  MENTION: "mention",
+  PHONE: "phone",
+  URL: "url",
 } as const;
 
 /** What the auto-linking reports for one found link; only the readers used here are listed. */
@@ -38,10 +38,10 @@ export interface LinkConfiguration {
 }
 
 export const NETWORK_WEB_HOSTS = {
-  instagram: 'https://www.instagram.com',
-  twitter: 'https://x.com',
-  facebook: 'https://www.facebook.com',
-  linkedin: 'https://www.linkedin.com',
+  instagram: "https://www.instagram.com",
+  twitter: "https://x.com",
+  facebook: "https://www.facebook.com",
+  linkedin: "https://www.linkedin.com",
 } as const;
 
 const webAddress = (host: string, path: string, query?: Record<string, string>): string => {
@@ -50,10 +50,10 @@ const webAddress = (host: string, path: string, query?: Record<string, string>):
   return url.toString();
 };
 
-const matchedText = (match: LinkMatch): string => match.getMatchedText?.() ?? match.matchedText ?? '';
+const matchedText = (match: LinkMatch): string => match.getMatchedText?.() ?? match.matchedText ?? "";
 
 /** An address from outside input, or the empty text when its scheme is not allowed. */
-const allowed = (href: string | undefined): string => (href && isSafeLinkHref(href) ? href : '');
+const allowed = (href: string | undefined): string => (href && isSafeLinkHref(href) ? href : "");
 
 const anchorHref = (match: LinkMatch): string => allowed(match.getAnchorHref?.());
 
@@ -68,28 +68,37 @@ export const safeGetURL = async (appAddress: string, webAddressText: string): Pr
 };
 
 const hashtagURL = (match: LinkMatch, network: string | false | undefined): Promise<string> | string => {
-  const tag = match.getHashtag?.() ?? '';
+  const tag = match.getHashtag?.() ?? "";
   const encoded = encodeURIComponent(tag);
   switch (network) {
-    case 'instagram':
-      return safeGetURL(`instagram://tag?name=${encoded}`, webAddress(NETWORK_WEB_HOSTS.instagram, `/explore/tags/${encoded}/`));
-    case 'twitter':
-      return safeGetURL(`twitter://search?query=%23${encoded}`, webAddress(NETWORK_WEB_HOSTS.twitter, `/hashtag/${encoded}`));
-    case 'facebook':
+    case "instagram":
+      return safeGetURL(
+        `instagram://tag?name=${encoded}`,
+        webAddress(NETWORK_WEB_HOSTS.instagram, `/explore/tags/${encoded}/`),
+      );
+    case "twitter":
+      return safeGetURL(
+        `twitter://search?query=%23${encoded}`,
+        webAddress(NETWORK_WEB_HOSTS.twitter, `/hashtag/${encoded}`),
+      );
+    case "facebook":
       return webAddress(NETWORK_WEB_HOSTS.facebook, `/hashtag/${encoded}`);
-    case 'linkedin':
-      return webAddress(NETWORK_WEB_HOSTS.linkedin, '/search/results/all/', { keywords: `#${tag}` });
+    case "linkedin":
+      return webAddress(NETWORK_WEB_HOSTS.linkedin, "/search/results/all/", { keywords: `#${tag}` });
     default:
       return anchorHref(match);
   }
 };
 
 const mentionURL = (match: LinkMatch, network: string | false | undefined): Promise<string> | string => {
-  const encoded = encodeURIComponent(match.getMention?.() ?? '');
+  const encoded = encodeURIComponent(match.getMention?.() ?? "");
   switch (network) {
-    case 'instagram':
-      return safeGetURL(`instagram://user?username=${encoded}`, webAddress(NETWORK_WEB_HOSTS.instagram, `/${encoded}/`));
-    case 'twitter':
+    case "instagram":
+      return safeGetURL(
+        `instagram://user?username=${encoded}`,
+        webAddress(NETWORK_WEB_HOSTS.instagram, `/${encoded}/`),
+      );
+    case "twitter":
       return safeGetURL(`twitter://user?screen_name=${encoded}`, webAddress(NETWORK_WEB_HOSTS.twitter, `/${encoded}`));
     default:
       return anchorHref(match);
@@ -100,9 +109,9 @@ const mentionURL = (match: LinkMatch, network: string | false | undefined): Prom
 export const getLinkURL = async (match: LinkMatch, { hashtag, mention }: LinkConfiguration = {}): Promise<string> => {
   switch (match.getType()) {
     case LINK_TYPES.EMAIL:
-      return `mailto:${encodeURIComponent(match.getEmail?.() ?? '')}`;
+      return `mailto:${encodeURIComponent(match.getEmail?.() ?? "")}`;
     case LINK_TYPES.PHONE:
-      return allowed(`tel:${match.getNumber?.() ?? ''}`);
+      return allowed(`tel:${match.getNumber?.() ?? ""}`);
     case LINK_TYPES.URL:
       return anchorHref(match);
     case LINK_TYPES.HASHTAG:
@@ -115,17 +124,17 @@ export const getLinkURL = async (match: LinkMatch, { hashtag, mention }: LinkCon
 };
 
 /** The mention pattern of the auto-linking for a channel type. */
-export const getAutoLinkerMentionServiceForChannel = (channelType: unknown): 'soundcloud' | 'twitter' =>
-  channelType === CHANNEL_TYPES.LINKEDIN ? 'soundcloud' : 'twitter';
+export const getAutoLinkerMentionServiceForChannel = (channelType: unknown): "soundcloud" | "twitter" =>
+  channelType === CHANNEL_TYPES.LINKEDIN ? "soundcloud" : "twitter";
 
 const isHashtag = (match: LinkMatch) => match.getType() === LINK_TYPES.HASHTAG;
 
 /** The address of the app's own search page for a text, on the web build. */
 const getSearchPageUrl = (query: string): string => {
   const { protocol, hostname, port } = fetchOriginObject();
-  const origin = hostname ? `${protocol}//${hostname}${port ? `:${port}` : ''}` : 'http://localhost';
-  const url = new URL(RoutePaths[Routes.search]?.path ?? '/search', origin);
-  url.searchParams.set('query', query);
+  const origin = hostname ? `${protocol}//${hostname}${port ? `:${port}` : ""}` : "http://localhost";
+  const url = new URL(RoutePaths[Routes.search]?.path ?? "/search", origin);
+  url.searchParams.set("query", query);
   return url.toString();
 };
 
@@ -146,6 +155,6 @@ export const getLinkUrl = (match: LinkMatch, configuration?: LinkConfiguration):
 };
 
 /** @public */
-export const getTarget = (match: LinkMatch): '_self' | '_blank' => (isHashtag(match) ? '_self' : '_blank');
+export const getTarget = (match: LinkMatch): "_self" | "_blank" => (isHashtag(match) ? "_self" : "_blank");
 
 export const getLinkParams = () => ({ getLinkUrl, onPressLink, getTarget });

@@ -1,7 +1,7 @@
 // One mention-aware linked text per network, made once: a component made anew on every drawing
 // would remount its text each time.
-import { CollapsibleLinkedText } from './CollapsibleLinkedText';
-import { WithCustomMentions } from './WithCustomMentions';
+import { CollapsibleLinkedText } from "./CollapsibleLinkedText";
+import { WithCustomMentions } from "./WithCustomMentions";
 
 const makeMentionView = (channelType: string) => WithCustomMentions(CollapsibleLinkedText, channelType);
 const mentionViews = new Map<string, ReturnType<typeof makeMentionView>>();

@@ -1,15 +1,15 @@
 // The mention markup of each network inside post texts, and how one match becomes a mention.
 // Patterns are global; callers never use them with `test`/`exec` directly (their lastIndex is
 // shared), only through `matchAll`, which works on a copy.
-import { CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
-import { NETWORK_WEB_HOSTS } from './linkUtils';
+import { CHANNEL_TYPES } from "../../../store/model/channels/channelConstants";
+import { NETWORK_WEB_HOSTS } from "./linkUtils";
 
-const PI = '\u03C0';
-const FIELD = '([^\\]@[]+?)';
+const PI = "\u03C0";
+const FIELD = "([^\\]@[]+?)";
 
 /** @public */
-export const LINKEDIN_MENTION_REGEX = new RegExp(`@\\[${FIELD}${PI}${FIELD}${PI}${FIELD}\\]`, 'g');
-export const LINKEDIN_PROFILE_MENTION_REGEX = new RegExp(`@\\[${FIELD}${PI}${FIELD}${PI}([^\\]@[]+?:person)\\]`, 'g');
+export const LINKEDIN_MENTION_REGEX = new RegExp(`@\\[${FIELD}${PI}${FIELD}${PI}${FIELD}\\]`, "g");
+export const LINKEDIN_PROFILE_MENTION_REGEX = new RegExp(`@\\[${FIELD}${PI}${FIELD}${PI}([^\\]@[]+?:person)\\]`, "g");
 /** @public */
 export const TWITTER_MENTION_REGEX = /@(\w+)/g;
 /** @public */
@@ -22,31 +22,31 @@ export const EMAIL_VERIFICATION_REGEX =
 
 /** @public */
 export interface MentionMatch {
-  type: 'MENTION';
+  type: "MENTION";
   fullMatch: string;
   id: string;
   displayName: string;
   userName: string;
   mentionUrl?: string;
-  deParser: (mention: Pick<MentionMatch, 'id' | 'displayName' | 'userName'>) => string;
+  deParser: (mention: Pick<MentionMatch, "id" | "displayName" | "userName">) => string;
 }
 
 export type MentionWithPlace = MentionMatch & { start: number; end: number };
 export type MentionMatchProcessor = (match: RegExpMatchArray) => MentionMatch;
 
-const group = (match: RegExpMatchArray, index: number) => match[index] ?? '';
-const PERSON_SUFFIX = ':person';
+const group = (match: RegExpMatchArray, index: number) => match[index] ?? "";
+const PERSON_SUFFIX = ":person";
 
 /** The network page of a LinkedIn person ("in") or organisation ("company"). @public */
 export const getLinkedinMentionUrl = (userName: string, isPerson: boolean): string =>
-  new URL(`/${isPerson ? 'in' : 'company'}/${encodeURIComponent(userName)}`, NETWORK_WEB_HOSTS.linkedin).toString();
+  new URL(`/${isPerson ? "in" : "company"}/${encodeURIComponent(userName)}`, NETWORK_WEB_HOSTS.linkedin).toString();
 
 const linkedinProcessor: MentionMatchProcessor = (match) => {
   const rawUserName = group(match, 3);
   const isPerson = rawUserName.endsWith(PERSON_SUFFIX);
-  const userName = isPerson ? (rawUserName.split(':')[0] ?? '') : rawUserName;
+  const userName = isPerson ? (rawUserName.split(":")[0] ?? "") : rawUserName;
   return {
-    type: 'MENTION',
+    type: "MENTION",
     fullMatch: group(match, 0),
     id: group(match, 1),
     displayName: group(match, 2),
@@ -58,7 +58,7 @@ const linkedinProcessor: MentionMatchProcessor = (match) => {
 };
 
 const twitterProcessor: MentionMatchProcessor = (match) => ({
-  type: 'MENTION',
+  type: "MENTION",
   fullMatch: group(match, 0),
   id: group(match, 1),
   displayName: `@${group(match, 1)}`,
@@ -68,7 +68,7 @@ const twitterProcessor: MentionMatchProcessor = (match) => ({
 });
 
 const facebookProcessor: MentionMatchProcessor = (match) => ({
-  type: 'MENTION',
+  type: "MENTION",
   fullMatch: group(match, 0),
   id: group(match, 1),
   displayName: group(match, 2),
@@ -79,7 +79,7 @@ const facebookProcessor: MentionMatchProcessor = (match) => ({
 
 /** The processor of the generic markup: no network page is known for it. */
 const defaultMentionProcessor: MentionMatchProcessor = (match) => ({
-  type: 'MENTION',
+  type: "MENTION",
   fullMatch: group(match, 0),
   id: group(match, 1),
   displayName: group(match, 2),
@@ -109,7 +109,7 @@ export const getMentionsInfo = (
   pattern: RegExp = DEFAULT_MENTION_REGEX,
   processor: MentionMatchProcessor = defaultMentionProcessor,
 ): MentionWithPlace[] => {
-  if (typeof message !== 'string' || message === '') return [];
+  if (typeof message !== "string" || message === "") return [];
   const global = pattern.global ? pattern : new RegExp(pattern.source, `${pattern.flags}g`);
   return [...message.matchAll(global)].map((match) => {
     const start = match.index ?? 0;
@@ -123,13 +123,17 @@ export interface ParsedMentions {
 }
 
 /** The message with each mention's markup replaced by "@" and its id, and the mentions by id. */
-export const parseMentions = (message: unknown, pattern?: RegExp, processor?: MentionMatchProcessor): ParsedMentions => {
-  const text = typeof message === 'string' ? message : '';
+export const parseMentions = (
+  message: unknown,
+  pattern?: RegExp,
+  processor?: MentionMatchProcessor,
+): ParsedMentions => {
+  const text = typeof message === "string" ? message : "";
   const found = getMentionsInfo(text, pattern, processor);
   if (found.length === 0) return { mentions: {}, parsedMessage: text };
   const mentions: Record<string, MentionWithPlace> = {};
   let cursor = 0;
-  let parsed = '';
+  let parsed = "";
   for (const mention of found) {
     parsed += `${text.slice(cursor, mention.start)}@${mention.id}`;
     mentions[mention.id] = mention;
@@ -148,9 +152,10 @@ export const getPreviewMentionProps = (
   channelType: unknown,
   message: unknown,
 ): { shouldParseMentions?: true; mentionsProps?: MentionsProps } => {
-  const key = typeof channelType === 'string' ? channelType : '';
+  const key = typeof channelType === "string" ? channelType : "";
   const mentionRegex = REGEX_MAP[key];
   const matchProcessor = MentionsMatchProcessors[key];
-  if (!mentionRegex || !matchProcessor || getMentionsInfo(message, mentionRegex, matchProcessor).length === 0) return {};
+  if (!mentionRegex || !matchProcessor || getMentionsInfo(message, mentionRegex, matchProcessor).length === 0)
+    return {};
   return { shouldParseMentions: true, mentionsProps: { mentionRegex, matchProcessor } };
 };

@@ -1,9 +1,9 @@
-import { AppController } from '../../../core/AppController';
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
+import { AppController } from "../../../core/AppController";
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
 
 const MENTIONS_API_PATHS = {
-  mentions: '/api/content/publishing/mentions',
-  linkedinMentionSearch: '/api/content/publishing/mention-search',
+  mentions: "/api/content/publishing/mentions",
+  linkedinMentionSearch: "/api/content/publishing/mention-search",
 } as const;
 
 export interface MentionsSearchPayload {
@@ -17,13 +17,16 @@ export interface MentionsSearchPayload {
 
 const client = () => {
   const api = AppController.getApiClient();
-  if (!api) throw new Error('No API client');
+  if (!api) throw new Error("No API client");
   return api;
 };
 
 /** One page of mentionable profiles of a network; rejects on failure. */
 export const fetchMentionsData = async ({ afterCursor, ...payload }: MentionsSearchPayload): Promise<unknown> => {
-  const { data } = await client().post(MENTIONS_API_PATHS.mentions, { ...payload, ...(afterCursor ? { afterCursor } : {}) });
+  const { data } = await client().post(MENTIONS_API_PATHS.mentions, {
+    ...payload,
+    ...(afterCursor ? { afterCursor } : {}),
+  });
   return data;
 };
 

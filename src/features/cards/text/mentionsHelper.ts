@@ -1,23 +1,23 @@
 // What the composer's mention input needs: the data sets per network, the profile search and the
 // texts of a search result.
-import { ACCOUNTS_CHANNEL_TYPES, CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
-import { CHANNEL_TYPE_DISPLAY_MAP } from '../../../store/model/content/contentVocabulary';
-import { getPreviewMentionProps, MentionsMatchProcessors, REGEX_MAP } from './mentionPatterns';
-import { fetchLinkedInMentionsData, fetchMentionsData } from './mentionsApi';
-import { asRecord, type AnyRecord } from '../../../store/model/read';
+import { ACCOUNTS_CHANNEL_TYPES, CHANNEL_TYPES } from "../../../store/model/channels/channelConstants";
+import { CHANNEL_TYPE_DISPLAY_MAP } from "../../../store/model/content/contentVocabulary";
+import { getPreviewMentionProps, MentionsMatchProcessors, REGEX_MAP } from "./mentionPatterns";
+import { fetchLinkedInMentionsData, fetchMentionsData } from "./mentionsApi";
+import { asRecord, type AnyRecord } from "../../../store/model/read";
 
 /** @public */
-export const LINKEDIN_MENTION_TYPES = { ORGANIZATION: 'ORGANIZATION', PERSON: 'PERSON' } as const;
+export const LINKEDIN_MENTION_TYPES = { ORGANIZATION: "ORGANIZATION", PERSON: "PERSON" } as const;
 type LinkedinMentionType = (typeof LINKEDIN_MENTION_TYPES)[keyof typeof LINKEDIN_MENTION_TYPES];
 
 /** Localised each time they are read. */
 export const MENTION_TYPES_VS_LABELS = {
   get [CHANNEL_TYPES.LINKEDIN]() {
-    return { [LINKEDIN_MENTION_TYPES.ORGANIZATION]: __('Company'), [LINKEDIN_MENTION_TYPES.PERSON]: __('Profile') };
+    return { [LINKEDIN_MENTION_TYPES.ORGANIZATION]: __("Company"), [LINKEDIN_MENTION_TYPES.PERSON]: __("Profile") };
   },
 };
 
-const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+const asText = (value: unknown): string => (typeof value === "string" ? value : "");
 
 /** One mentionable profile as the search returns it. */
 export interface AudienceProfile {
@@ -35,7 +35,7 @@ const firstSocialProfile = (profile: unknown): AnyRecord => {
 export const socialProfileAccessors = {
   getProfileName: (profile: unknown): string => {
     const contact = asRecord(asRecord(profile).contactInfo);
-    if (Object.keys(contact).length === 0) return __('Unknown');
+    if (Object.keys(contact).length === 0) return __("Unknown");
     return asText(contact.fullName) || `${asText(contact.firstName)} ${asText(contact.lastName)}`;
   },
   getProfileImageUrl: (profile: unknown): string => asText(firstSocialProfile(profile).profileImageUrl),
@@ -63,25 +63,43 @@ export const getMentionDataSets = (channelType: unknown): MentionDataSet[] => {
     case CHANNEL_TYPES.LINKEDIN:
     case CHANNEL_TYPES.LINKEDIN_COMPANY:
       return [
-        { trigger: '@', markup: '@[snId\u03C0name\u03C0username]', mentionType: LINKEDIN_MENTION_TYPES.ORGANIZATION, mentionQueryRegex: LINKEDIN_QUERY },
-        { trigger: '@', markup: '@[snId\u03C0name\u03C0username:person]', mentionType: LINKEDIN_MENTION_TYPES.PERSON, mentionQueryRegex: LINKEDIN_QUERY },
+        {
+          trigger: "@",
+          markup: "@[snId\u03C0name\u03C0username]",
+          mentionType: LINKEDIN_MENTION_TYPES.ORGANIZATION,
+          mentionQueryRegex: LINKEDIN_QUERY,
+        },
+        {
+          trigger: "@",
+          markup: "@[snId\u03C0name\u03C0username:person]",
+          mentionType: LINKEDIN_MENTION_TYPES.PERSON,
+          mentionQueryRegex: LINKEDIN_QUERY,
+        },
       ];
     case CHANNEL_TYPES.TWITTER:
-      return [{ trigger: '@', markup: '@displayName', mentionQueryRegex: TWITTER_QUERY, markupPatternReplaceRegex: /([a-zA-Z0-9_]+)/ }];
+      return [
+        {
+          trigger: "@",
+          markup: "@displayName",
+          mentionQueryRegex: TWITTER_QUERY,
+          markupPatternReplaceRegex: /([a-zA-Z0-9_]+)/,
+        },
+      ];
     case CHANNEL_TYPES.FBPAGE:
-      return [{ trigger: '@', markup: '@[id:displayName]', mentionQueryRegex: FBPAGE_QUERY }];
+      return [{ trigger: "@", markup: "@[id:displayName]", mentionQueryRegex: FBPAGE_QUERY }];
     default:
       return [];
   }
 };
 
-export const shouldSupportSpaceInMentionsQuery = (channelType: unknown): boolean => channelType !== CHANNEL_TYPES.TWITTER;
+export const shouldSupportSpaceInMentionsQuery = (channelType: unknown): boolean =>
+  channelType !== CHANNEL_TYPES.TWITTER;
 
 /** The name the editor shows for a markup match, or nothing for a channel without mentions. */
 export const getDisplayTextFromMentionMatch =
   (channelType: unknown) =>
   ({ match }: { match: RegExpMatchArray }): string | undefined => {
-    const processor = typeof channelType === 'string' ? MentionsMatchProcessors[channelType] : undefined;
+    const processor = typeof channelType === "string" ? MentionsMatchProcessors[channelType] : undefined;
     return processor ? processor(match).displayName : undefined;
   };
 
@@ -102,7 +120,7 @@ const linkedinItems = (data: unknown): AudienceProfile[] =>
     (Array.isArray(list) ? list : []).map((profile) => ({
       ...asRecord(profile),
       mentionType,
-      ...(mentionType === LINKEDIN_MENTION_TYPES.PERSON ? { person: 'person' } : {}),
+      ...(mentionType === LINKEDIN_MENTION_TYPES.PERSON ? { person: "person" } : {}),
     })),
   );
 
@@ -111,18 +129,18 @@ const linkedinItems = (data: unknown): AudienceProfile[] =>
  * but only while the query stays the same: a new query starts from the first page.
  */
 export const fetchMentionsDataHelper = (accountType: string) => {
-  let accountId: string | undefined = '';
+  let accountId: string | undefined = "";
   let afterCursor: string | undefined;
   let lastQuery: string | undefined;
 
-  return async ({ searchText = '', paginationInfo = {} }: MentionSearchRequest = {}): Promise<MentionSearchResult> => {
+  return async ({ searchText = "", paginationInfo = {} }: MentionSearchRequest = {}): Promise<MentionSearchResult> => {
     const rows = paginationInfo.rows || DEFAULT_ROWS;
     const start = paginationInfo.pageNumber ?? 0;
     if (ACCOUNTS_CHANNEL_TYPES[accountType] === CHANNEL_TYPES.LINKEDIN) {
       return { items: linkedinItems(await fetchLinkedInMentionsData(searchText)), hasMore: false };
     }
     if (searchText !== lastQuery) {
-      accountId = '';
+      accountId = "";
       afterCursor = undefined;
     }
     lastQuery = searchText;
@@ -136,21 +154,21 @@ export const fetchMentionsDataHelper = (accountType: string) => {
         ...(afterCursor ? { afterCursor } : {}),
       }),
     );
-    accountId = typeof data.accountIdForNextCall === 'string' ? data.accountIdForNextCall : undefined;
-    afterCursor = typeof data.afterCursor === 'string' && data.afterCursor ? data.afterCursor : undefined;
+    accountId = typeof data.accountIdForNextCall === "string" ? data.accountIdForNextCall : undefined;
+    afterCursor = typeof data.afterCursor === "string" && data.afterCursor ? data.afterCursor : undefined;
     const items = Array.isArray(data.audienceProfiles) ? (data.audienceProfiles as AudienceProfile[]) : [];
     return { items, hasMore: afterCursor !== undefined && items.length > 0 };
   };
 };
 
-const displayType = (key: 'TWITTER' | 'FACEBOOK'): string | undefined =>
-  CHANNEL_TYPE_DISPLAY_MAP[key]?.type;
+const displayType = (key: "TWITTER" | "FACEBOOK"): string | undefined => CHANNEL_TYPE_DISPLAY_MAP[key]?.type;
 
 export const getProfileDescription = (profile: unknown, trigger: string): string => {
   const snType = socialProfileAccessors.getSnType(profile);
-  if (snType && snType === displayType('TWITTER')) return `${trigger}${socialProfileAccessors.getUserName(profile)}`;
-  if (snType && snType === displayType('FACEBOOK')) return `${trigger}${socialProfileAccessors.getProfileName(profile)}`;
-  return '';
+  if (snType && snType === displayType("TWITTER")) return `${trigger}${socialProfileAccessors.getUserName(profile)}`;
+  if (snType && snType === displayType("FACEBOOK"))
+    return `${trigger}${socialProfileAccessors.getProfileName(profile)}`;
+  return "";
 };
 
 const isLinkedin = (snType: string) => snType === CHANNEL_TYPES.LINKEDIN || snType === CHANNEL_TYPES.LINKEDIN_COMPANY;
@@ -159,8 +177,10 @@ const isFacebook = (snType: string) => snType === CHANNEL_TYPES.FACEBOOK || snTy
 /** The values that fill a data set's markup for a chosen profile. */
 export const getEntityItemTransformer = (profile: unknown): AnyRecord => {
   const snType = socialProfileAccessors.getSnType(profile);
-  if (isFacebook(snType)) return { id: socialProfileAccessors.getSnId(profile), displayName: socialProfileAccessors.getProfileName(profile) };
-  if (isLinkedin(snType)) return { ...socialProfileAccessors.getSocialProfile(profile), person: asRecord(profile).person };
+  if (isFacebook(snType))
+    return { id: socialProfileAccessors.getSnId(profile), displayName: socialProfileAccessors.getProfileName(profile) };
+  if (isLinkedin(snType))
+    return { ...socialProfileAccessors.getSocialProfile(profile), person: asRecord(profile).person };
   return { displayName: socialProfileAccessors.getUserName(profile) };
 };
 
@@ -182,7 +202,11 @@ export const getAccountSpecificMentionProps = (channelType: string) => ({
 });
 
 /** @public */
-export const defaultMentionProps = { enableMentions: false, supportsSpaceInMentionsQuery: true, mentionDataSets: [] as MentionDataSet[] };
+export const defaultMentionProps = {
+  enableMentions: false,
+  supportsSpaceInMentionsQuery: true,
+  mentionDataSets: [] as MentionDataSet[],
+};
 
 /** @public */
 export const mentionsHelper = {
@@ -198,4 +222,3 @@ export const mentionsHelper = {
   getMentionDataSets,
   REGEX_MAP,
 };
-

@@ -1,9 +1,9 @@
-import React from 'react';
-import { BrandAssetCard, ReactionCampaignAssetCard } from '../brand/BrandAssetCards';
-import { BrandGridCard, BrandListCard, ReactionCampaignGridCard, type BrandCardProps } from '../brand/BrandCards';
-import { BrandDetailCard } from '../brand/BrandDetailCard';
-import { BrandFeaturedContentCard } from '../brand/featured/BrandFeaturedContentCard';
-import { CARD_MODES } from '../cardConstants';
+import React from "react";
+import { BrandAssetCard, ReactionCampaignAssetCard } from "../brand/BrandAssetCards";
+import { BrandGridCard, BrandListCard, ReactionCampaignGridCard, type BrandCardProps } from "../brand/BrandCards";
+import { BrandDetailCard } from "../brand/BrandDetailCard";
+import { BrandFeaturedContentCard } from "../brand/featured/BrandFeaturedContentCard";
+import { CARD_MODES } from "../cardConstants";
 
 const MODE_CARDS: Record<string, React.ComponentType<BrandCardProps>> = {
   [CARD_MODES.GRID]: BrandGridCard,
@@ -19,4 +19,3 @@ export function BrandUpdateContentCard({ mode = CARD_MODES.LIST, ...props }: Bra
   const Card = MODE_CARDS[mode] ?? BrandListCard;
   return <Card {...props} />;
 }
-

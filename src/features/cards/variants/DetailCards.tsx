@@ -1,35 +1,39 @@
 // The detail-pane cards of shareable and uploaded posts: title and text in full, the share bar and every action.
-import React, { useCallback, useMemo } from 'react';
-import { View } from 'react-native';
-import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
-import { APP_TEST_IDS } from '../../../ui/components/support/testConstants';
-import { Accessibility, StyleSheet } from '../../../ui/kit';
-import { ItemMediaContent } from '../../media';
-import { PrimaryActionBar } from '../actions/PrimaryActionBar';
-import { CONTENT_ACTION_MODES, WithContentActionModeConsumer, type ContentActionMode } from '../actions/contentActionMode';
-import { DetailPageActionsActionBar, DETAIL_ACTIONS_BAR_TEST_ID } from '../actions/DetailPageActionsActionBar';
-import { SecondaryActionsView } from '../actions/SecondaryActionsView';
-import { AuthorField } from '../author/AuthorField';
-import { CustomFieldTags } from '../author/CustomFieldTags';
-import type { CardBodyProps, ContentAction } from '../cardConstants';
-import { CardMainContent } from '../mainContent/CardMainContent';
-import { OVERRIDABLE_STYLE_KEYS, type ContentStyleOverrideGenerator } from '../mainContent/mainContentStyles';
-import { PointsMultiplier } from '../points/PointsMultiplier';
-import { PostShareCount } from '../shareStatus/PostShareCount';
+import React, { useCallback, useMemo } from "react";
+import { View } from "react-native";
+import { universalMessageAccessors as um } from "../../../store/model/content/universalMessageAccessors";
+import { APP_TEST_IDS } from "../../../ui/components/support/testConstants";
+import { Accessibility, StyleSheet } from "../../../ui/kit";
+import { ItemMediaContent } from "../../media";
+import { PrimaryActionBar } from "../actions/PrimaryActionBar";
+import {
+  CONTENT_ACTION_MODES,
+  WithContentActionModeConsumer,
+  type ContentActionMode,
+} from "../actions/contentActionMode";
+import { DetailPageActionsActionBar, DETAIL_ACTIONS_BAR_TEST_ID } from "../actions/DetailPageActionsActionBar";
+import { SecondaryActionsView } from "../actions/SecondaryActionsView";
+import { AuthorField } from "../author/AuthorField";
+import { CustomFieldTags } from "../author/CustomFieldTags";
+import type { CardBodyProps, ContentAction } from "../cardConstants";
+import { CardMainContent } from "../mainContent/CardMainContent";
+import { OVERRIDABLE_STYLE_KEYS, type ContentStyleOverrideGenerator } from "../mainContent/mainContentStyles";
+import { PointsMultiplier } from "../points/PointsMultiplier";
+import { PostShareCount } from "../shareStatus/PostShareCount";
 
 export const FULL_TEXT_LINES = 1000;
 
 export const detailCardStyles = StyleSheet.generate(({ colors }) => ({
-  pointsContainer: { flexDirection: 'row', alignItems: 'center' },
+  pointsContainer: { flexDirection: "row", alignItems: "center" },
   frame: { backgroundColor: colors.background_color_primary, borderRadius: 8, paddingTop: 14 },
   content: { paddingHorizontal: 16, web: { paddingHorizontal: 20 } },
-  media: { borderRadius: 8, overflow: 'hidden' },
-  naturalHeight: { height: 'auto' },
+  media: { borderRadius: 8, overflow: "hidden" },
+  naturalHeight: { height: "auto" },
   body: { paddingVertical: 15 },
   primaryBar: { marginTop: 20, marginBottom: 12, paddingHorizontal: 0 },
   readOnlyBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    flexDirection: "row",
+    alignItems: "center",
     marginTop: 8,
     minHeight: 40,
     borderTopWidth: 1,
@@ -58,18 +62,41 @@ interface DetailCardProps extends CardBodyProps {
 const EMPTY: readonly ContentAction[] = [];
 
 /** An expired post's actions, shown but not usable. */
-export function ReadOnlyActionsBar({ item, secondary, tertiary }: { item: CardBodyProps['item']; secondary: readonly ContentAction[]; tertiary: readonly ContentAction[] }) {
+export function ReadOnlyActionsBar({
+  item,
+  secondary,
+  tertiary,
+}: {
+  item: CardBodyProps["item"];
+  secondary: readonly ContentAction[];
+  tertiary: readonly ContentAction[];
+}) {
   return (
     <View style={styles.readOnlyBar} testID={DETAIL_ACTIONS_BAR_TEST_ID}>
       {[...secondary, ...tertiary].map((action, index) => (
-        <SecondaryActionsView key={`${action.key}-${index}`} action={action} index={index} containerStyle={styles.readOnlyAction} />
+        <SecondaryActionsView
+          key={`${action.key}-${index}`}
+          action={action}
+          index={index}
+          containerStyle={styles.readOnlyAction}
+        />
       ))}
       <PostShareCount item={item} />
     </View>
   );
 }
 
-function DetailCard({ item, containerStyle, actionsConfig, handleAction, testId, showAuthor, showMultiplier = false, pointsContainerStyle, contentActionMode = CONTENT_ACTION_MODES.READ_WRITE }: DetailCardProps): React.JSX.Element {
+function DetailCard({
+  item,
+  containerStyle,
+  actionsConfig,
+  handleAction,
+  testId,
+  showAuthor,
+  showMultiplier = false,
+  pointsContainerStyle,
+  contentActionMode = CONTENT_ACTION_MODES.READ_WRITE,
+}: DetailCardProps): React.JSX.Element {
   const onAction = useCallback((action: ContentAction) => handleAction?.(action), [handleAction]);
   const renderFooter = useCallback(() => <AuthorField item={item} />, [item]);
   const message = item?.message;
@@ -89,7 +116,9 @@ function DetailCard({ item, containerStyle, actionsConfig, handleAction, testId,
   return (
     <Accessibility.View style={[styles.frame, containerStyle]} id={testId}>
       <View style={styles.content}>
-        {hasMedia ? <ItemMediaContent item={item} mediaViewProps={mediaViewProps} attachmentStyle={styles.naturalHeight} /> : null}
+        {hasMedia ? (
+          <ItemMediaContent item={item} mediaViewProps={mediaViewProps} attachmentStyle={styles.naturalHeight} />
+        ) : null}
         <CustomFieldTags item={item} />
         <CardMainContent
           item={item}
@@ -109,7 +138,11 @@ function DetailCard({ item, containerStyle, actionsConfig, handleAction, testId,
         )}
       </View>
       {readOnly ? (
-        <ReadOnlyActionsBar item={item} secondary={actionsConfig?.secondaryActions ?? EMPTY} tertiary={actionsConfig?.tertiaryActions ?? EMPTY} />
+        <ReadOnlyActionsBar
+          item={item}
+          secondary={actionsConfig?.secondaryActions ?? EMPTY}
+          tertiary={actionsConfig?.tertiaryActions ?? EMPTY}
+        />
       ) : (
         <DetailPageActionsActionBar item={item} actionsConfig={actionsConfig} onAction={onAction} />
       )}

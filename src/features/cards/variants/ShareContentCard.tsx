@@ -1,11 +1,11 @@
-import React from 'react';
-import { CARD_MODES, type CardBodyProps } from '../cardConstants';
-import { AssetCard } from './AssetCard';
-import { ShareDetailCard } from './DetailCards';
-import { ShareFeaturedContentCard } from './featured/FeaturedContentCards';
-import { RecommendedResultCard } from './RecommendedResultCard';
-import { ShareGridCard } from './ShareGridCard';
-import { ShareListCard } from './ShareListCard';
+import React from "react";
+import { CARD_MODES, type CardBodyProps } from "../cardConstants";
+import { AssetCard } from "./AssetCard";
+import { ShareDetailCard } from "./DetailCards";
+import { ShareFeaturedContentCard } from "./featured/FeaturedContentCards";
+import { RecommendedResultCard } from "./RecommendedResultCard";
+import { ShareGridCard } from "./ShareGridCard";
+import { ShareListCard } from "./ShareListCard";
 
 const MODE_CARDS: Record<string, React.ComponentType<CardBodyProps>> = {
   [CARD_MODES.GRID]: ShareGridCard,
@@ -20,4 +20,3 @@ export function ShareContentCard({ mode = CARD_MODES.LIST, ...props }: CardBodyP
   const Card = MODE_CARDS[mode] ?? ShareListCard;
   return <Card {...props} />;
 }
-

@@ -1,9 +1,9 @@
-import React from 'react';
-import { CARD_MODES, type CardBodyProps } from '../cardConstants';
-import { AssetCard } from './AssetCard';
-import { UploadDetailCard } from './DetailCards';
-import { UploadFeaturedContentCard } from './featured/FeaturedContentCards';
-import { UploadGridCard, UploadListCard } from './UploadCards';
+import React from "react";
+import { CARD_MODES, type CardBodyProps } from "../cardConstants";
+import { AssetCard } from "./AssetCard";
+import { UploadDetailCard } from "./DetailCards";
+import { UploadFeaturedContentCard } from "./featured/FeaturedContentCards";
+import { UploadGridCard, UploadListCard } from "./UploadCards";
 
 const MODE_CARDS: Record<string, React.ComponentType<CardBodyProps>> = {
   [CARD_MODES.GRID]: UploadGridCard,
@@ -17,4 +17,3 @@ export function UploadContentCard({ mode = CARD_MODES.LIST, ...props }: CardBody
   const Card = MODE_CARDS[mode] ?? UploadListCard;
   return <Card {...props} />;
 }
-

@@ -1,9 +1,9 @@
 // Pieces the share, upload and social cards share: the card frame, grid media sizing and the tag test.
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { StyleSheet } from '../../../ui/kit';
-import { cardRadius } from '../../media';
-import { getAdaptedTags, type TagsConfigurationEntry } from '../author/customFieldTags';
-import type { CardItem } from '../cardConstants';
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { StyleSheet } from "../../../ui/kit";
+import { cardRadius } from "../../media";
+import { getAdaptedTags, type TagsConfigurationEntry } from "../author/customFieldTags";
+import type { CardItem } from "../cardConstants";
 
 const GRID_MEDIA_HEIGHT = 180;
 
@@ -38,7 +38,8 @@ export function getListCardMediaContentProps(_isMobileDevice: boolean): CardMedi
 }
 
 export function hasCustomFieldTagsForItem({ item }: { item: CardItem | undefined }): boolean {
-  const customFieldsTagsConfiguration = projectConfigAccessors.getCustomFieldTagsConfiguration() as readonly TagsConfigurationEntry[];
+  const customFieldsTagsConfiguration =
+    projectConfigAccessors.getCustomFieldTagsConfiguration() as readonly TagsConfigurationEntry[];
   if (!customFieldsTagsConfiguration?.length) return false;
   return getAdaptedTags({ item, customFieldsTagsConfiguration }).length > 0;
 }

@@ -1,24 +1,28 @@
 // One comment or reply: the sender's picture, name and time, the text with its mentions and links,
 // the attached media, Reply, the inline actions and the more-actions menu (a hover row in wide layouts).
-import React, { useRef, useState } from 'react';
-import { Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { openLinkInBrowser } from '../../../core/links/linkOpener';
-import { formatString } from '../../../core/localization/formatString';
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
-import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import { ProfileImage } from '../../../ui/components/profile/ProfileImage';
-import { parseCaption, type DisplayTextGetter, type MentionDataSet } from '../../../ui/components/mentions/mentionsText';
-import { Button, Hoverable, IconButton, StyleSheet, useTheme } from '../../../ui/kit';
-import { CONTENT_ACTION_MODES, getPrettifiedTime, splitLinks, type CollapsibleLinkMatch } from '../../cards';
-import { AttachmentView } from '../../media';
-import { ActionsIconList } from '../../reactionCampaigns';
-import type { ConversationItem } from '../hooks/useAdvocacyCommentsReducer';
-import { COMMENT_MODES, type CommentMode } from '../model';
+import React, { useRef, useState } from "react";
+import { Text, View, type StyleProp, type TextStyle } from "react-native";
+import { openLinkInBrowser } from "../../../core/links/linkOpener";
+import { formatString } from "../../../core/localization/formatString";
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { universalMessageAccessors as um } from "../../../store/model/content/universalMessageAccessors";
+import type { UniversalMessage } from "../../../store/model/content/UniversalMessage";
+import { Navigation } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
+import { ProfileImage } from "../../../ui/components/profile/ProfileImage";
+import {
+  parseCaption,
+  type DisplayTextGetter,
+  type MentionDataSet,
+} from "../../../ui/components/mentions/mentionsText";
+import { Button, Hoverable, IconButton, StyleSheet, useTheme } from "../../../ui/kit";
+import { CONTENT_ACTION_MODES, getPrettifiedTime, splitLinks, type CollapsibleLinkMatch } from "../../cards";
+import { AttachmentView } from "../../media";
+import { ActionsIconList } from "../../reactionCampaigns";
+import type { ConversationItem } from "../hooks/useAdvocacyCommentsReducer";
+import { COMMENT_MODES, type CommentMode } from "../model";
 
-export const DISPLAY_TYPES = { UPFRONT: 'UPFRONT', ADDITIONAL: 'ADDITIONAL' } as const;
+export const DISPLAY_TYPES = { UPFRONT: "UPFRONT", ADDITIONAL: "ADDITIONAL" } as const;
 
 export interface CommentAction {
   key: string;
@@ -31,7 +35,11 @@ export interface CommentAction {
   render?: () => React.ReactNode;
 }
 
-export type GetActions = (args: { conversationItem: ConversationItem; parent?: ConversationItem; conversationMode: CommentMode }) => (CommentAction | null | undefined | false)[];
+export type GetActions = (args: {
+  conversationItem: ConversationItem;
+  parent?: ConversationItem;
+  conversationMode: CommentMode;
+}) => (CommentAction | null | undefined | false)[];
 
 export interface SenderProfile {
   name?: string;
@@ -46,17 +54,26 @@ export interface MentionSettings {
 }
 
 /** @public */
-export const COMMENT_TEST_IDS = { reply: 'reply', moreActions: 'moreActions', conversationCard: 'conversationCard', conversationText: 'conversationText' } as const;
+export const COMMENT_TEST_IDS = {
+  reply: "reply",
+  moreActions: "moreActions",
+  conversationCard: "conversationCard",
+  conversationText: "conversationText",
+} as const;
 
 export const senderProfileAccessors = {
   name: (message: UniversalMessage | undefined) => um.screenName(message ?? ({} as UniversalMessage)),
   screenName: (message: UniversalMessage | undefined) => um.screenName(message ?? ({} as UniversalMessage)),
-  imageUrl: (message: UniversalMessage | undefined) => (message?.senderProfile?.profileImgUrl as string | undefined) || undefined,
+  imageUrl: (message: UniversalMessage | undefined) =>
+    (message?.senderProfile?.profileImgUrl as string | undefined) || undefined,
   snId: (message: UniversalMessage | undefined) => um.senderSnId(message ?? ({} as UniversalMessage)),
-  profileUrl: (message: UniversalMessage | undefined) => (message?.senderProfile?.profileUrl as string | undefined) || undefined,
+  profileUrl: (message: UniversalMessage | undefined) =>
+    (message?.senderProfile?.profileUrl as string | undefined) || undefined,
 };
 
-export function getDefaultSenderProfile({ conversationMessage }: { conversationMessage?: UniversalMessage } = {}): SenderProfile {
+export function getDefaultSenderProfile({
+  conversationMessage,
+}: { conversationMessage?: UniversalMessage } = {}): SenderProfile {
   if (!conversationMessage) return {};
   return {
     name: senderProfileAccessors.name(conversationMessage),
@@ -68,52 +85,90 @@ export function getDefaultSenderProfile({ conversationMessage }: { conversationM
 
 // On the web the card's view is a DOM element; the apps' views have no `contains` and hold nothing.
 const holdsNode = (container: unknown, other: unknown): boolean =>
-  typeof container === 'object' && container !== null && 'contains' in container && typeof container.contains === 'function' && container.contains(other) === true;
+  typeof container === "object" &&
+  container !== null &&
+  "contains" in container &&
+  typeof container.contains === "function" &&
+  container.contains(other) === true;
 
-const elaborate = (message: UniversalMessage | undefined) => getPrettifiedTime(Number(message?.snCreatedTime ?? 0), 'ELABORATE');
+const elaborate = (message: UniversalMessage | undefined) =>
+  getPrettifiedTime(Number(message?.snCreatedTime ?? 0), "ELABORATE");
 
 /** @public */
 export const getCommentAccessibilityLabel = (message: UniversalMessage | undefined) =>
-  formatString(__('Comment by {userName} at {createdTime}'), { userName: senderProfileAccessors.screenName(message) ?? '', createdTime: elaborate(message) });
+  formatString(__("Comment by {userName} at {createdTime}"), {
+    userName: senderProfileAccessors.screenName(message) ?? "",
+    createdTime: elaborate(message),
+  });
 
 /** @public */
-export const getReplyAccessibilityLabel = (message: UniversalMessage | undefined, parent: UniversalMessage | undefined) =>
+export const getReplyAccessibilityLabel = (
+  message: UniversalMessage | undefined,
+  parent: UniversalMessage | undefined,
+) =>
   formatString(__("Reply by {replyByUserName} to {commentByUserName}'s comment at {createdTime}"), {
-    replyByUserName: senderProfileAccessors.screenName(message) ?? '',
-    commentByUserName: senderProfileAccessors.screenName(parent) ?? '',
+    replyByUserName: senderProfileAccessors.screenName(message) ?? "",
+    commentByUserName: senderProfileAccessors.screenName(parent) ?? "",
     createdTime: elaborate(message),
   });
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  card: { flexDirection: 'row', paddingVertical: 10, paddingHorizontal: 8, borderWidth: 1, borderColor: 'transparent', borderRadius: 8, backgroundColor: colors.background_color_primary },
+  card: {
+    flexDirection: "row",
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderColor: "transparent",
+    borderRadius: 8,
+    backgroundColor: colors.background_color_primary,
+  },
   hovered: { borderColor: colors.border_color_grey },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   column: { flex: 1, marginLeft: 10, minWidth: 0 },
-  info: { flexDirection: 'row', alignItems: 'center' },
+  info: { flexDirection: "row", alignItems: "center" },
   name: { ...textTypes.subtitle_XL_light, color: colors.text_primary, flexShrink: 1 },
-  underline: { textDecorationLine: 'underline' },
+  underline: { textDecorationLine: "underline" },
   dot: { width: 3, height: 3, borderRadius: 2, marginHorizontal: 6, backgroundColor: colors.text_secondary },
   time: { ...textTypes.caption_light, color: colors.text_secondary, flexShrink: 0 },
   text: { ...textTypes.body_S_light, color: colors.text_primary, marginTop: 2 },
-  link: { color: colors.text_link, textDecorationLine: 'underline' },
-  mention: { color: colors.text_link, fontWeight: '600', textDecorationLine: 'underline' },
+  link: { color: colors.text_link, textDecorationLine: "underline" },
+  mention: { color: colors.text_link, fontWeight: "600", textDecorationLine: "underline" },
   media: { marginTop: 8 },
-  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 14 },
+  actions: { flexDirection: "row", alignItems: "center", marginTop: 6, gap: 14 },
   reply: { ...textTypes.caption_bold, color: colors.text_secondary },
-  hoverRow: { position: 'absolute', top: -12, right: 8 },
+  hoverRow: { position: "absolute", top: -12, right: 8 },
 }));
 
 function SenderProfileImage({ senderProfile }: { senderProfile: SenderProfile }) {
-  return <ProfileImage url={senderProfile.imageUrl} userInfo={{ name: senderProfile.name }} customStyles={{ imageStyles: styles.avatar }} />;
+  return (
+    <ProfileImage
+      url={senderProfile.imageUrl}
+      userInfo={{ name: senderProfile.name }}
+      customStyles={{ imageStyles: styles.avatar }}
+    />
+  );
 }
 
-function SenderProfileInfo({ conversationItem, senderProfile, openSenderProfile }: { conversationItem: ConversationItem; senderProfile: SenderProfile; openSenderProfile?: (args: { conversationItem: ConversationItem; senderProfile: SenderProfile }) => void }) {
+function SenderProfileInfo({
+  conversationItem,
+  senderProfile,
+  openSenderProfile,
+}: {
+  conversationItem: ConversationItem;
+  senderProfile: SenderProfile;
+  openSenderProfile?: (args: { conversationItem: ConversationItem; senderProfile: SenderProfile }) => void;
+}) {
   const time = getPrettifiedTime(Number(conversationItem.message?.snCreatedTime ?? 0));
   return (
     <View style={styles.info}>
       <Hoverable>
         {(isHovered: boolean) => (
-          <Button onPress={() => openSenderProfile?.({ conversationItem, senderProfile })} accessibilityConfig={{ role: 'button', 'aria-label': senderProfile.name }} hoverUnderlayColor="transparent" style={{ flexShrink: 1 }}>
+          <Button
+            onPress={() => openSenderProfile?.({ conversationItem, senderProfile })}
+            accessibilityConfig={{ role: "button", "aria-label": senderProfile.name }}
+            hoverUnderlayColor="transparent"
+            style={{ flexShrink: 1 }}
+          >
             <Text numberOfLines={1} style={[styles.name, isHovered && openSenderProfile ? styles.underline : null]}>
               {senderProfile.name}
             </Text>
@@ -128,7 +183,7 @@ function SenderProfileInfo({ conversationItem, senderProfile, openSenderProfile 
 
 /** Opens a link of a comment through the app's opener, which takes only web, mail and phone links. */
 async function openMatch(match: CollapsibleLinkMatch) {
-  const url = match.getAnchorHref?.() ?? '';
+  const url = match.getAnchorHref?.() ?? "";
   if (url) await openLinkInBrowser(url);
 }
 
@@ -145,23 +200,37 @@ export function ConversationMessageText({
   messageTextStyle?: StyleProp<TextStyle>;
   numberOfLines?: number;
 }): React.JSX.Element | null {
-  const text = um.message(conversationItem.message) ?? '';
+  const text = um.message(conversationItem.message) ?? "";
   if (!text) return null;
   const segments = parseCaption(text, mentionsProps?.mentionDataSets ?? [], mentionsProps?.getDisplayText);
   return (
-    <Text style={[styles.text, messageTextStyle]} numberOfLines={numberOfLines} testID={COMMENT_TEST_IDS.conversationText}>
+    <Text
+      style={[styles.text, messageTextStyle]}
+      numberOfLines={numberOfLines}
+      testID={COMMENT_TEST_IDS.conversationText}
+    >
       {segments.map((segment, index) => {
-        if (segment.kind === 'mention') {
-          const key = /^@\[([^:\]]+):/.exec(segment.markup)?.[1] ?? '';
+        if (segment.kind === "mention") {
+          const key = /^@\[([^:\]]+):/.exec(segment.markup)?.[1] ?? "";
           return (
-            <Text key={index} style={styles.mention} role="link" onPress={() => onPressMentionEntity?.({ entity: { key, name: segment.display } })}>
+            <Text
+              key={index}
+              style={styles.mention}
+              role="link"
+              onPress={() => onPressMentionEntity?.({ entity: { key, name: segment.display } })}
+            >
               {segment.display}
             </Text>
           );
         }
         return splitLinks(segment.text).map((part, partIndex) =>
           part.match ? (
-            <Text key={`${index}_${partIndex}`} style={styles.link} role="link" onPress={() => void openMatch(part.match!)}>
+            <Text
+              key={`${index}_${partIndex}`}
+              style={styles.link}
+              role="link"
+              onPress={() => void openMatch(part.match!)}
+            >
               {part.text}
             </Text>
           ) : (
@@ -173,12 +242,22 @@ export function ConversationMessageText({
   );
 }
 
-export function ConversationMedia({ conversationMessage, size = 80 }: { conversationMessage: UniversalMessage | undefined; size?: number }): React.JSX.Element | null {
+export function ConversationMedia({
+  conversationMessage,
+  size = 80,
+}: {
+  conversationMessage: UniversalMessage | undefined;
+  size?: number;
+}): React.JSX.Element | null {
   const media = conversationMessage ? um.mediaList(conversationMessage) : [];
   if (!media || media.length === 0) return null;
   return (
     <View style={[styles.media, { width: size * Math.min(media.length, 3) + 8 * (Math.min(media.length, 3) - 1) }]}>
-      <AttachmentView attachmentItem={{ mediaItems: media }} attachmentViewType="Carousel" carouselProps={{ carousalWidth: size, aspectRatio: 1, mediaViewProps: { playIconSize: 14 } }} />
+      <AttachmentView
+        attachmentItem={{ mediaItems: media }}
+        attachmentViewType="Carousel"
+        carouselProps={{ carousalWidth: size, aspectRatio: 1, mediaViewProps: { playIconSize: 14 } }}
+      />
     </View>
   );
 }
@@ -215,18 +294,30 @@ export function ConversationCard({
   const [focused, setFocused] = useState(false);
   const message = conversationItem.message;
   const readOnly = contentActionMode === CONTENT_ACTION_MODES.READ_ONLY;
-  const actions = readOnly ? [] : ((getActions?.({ conversationItem, parent, conversationMode }) ?? []).filter(Boolean) as CommentAction[]);
+  const actions = readOnly
+    ? []
+    : ((getActions?.({ conversationItem, parent, conversationMode }) ?? []).filter(Boolean) as CommentAction[]);
   const additional = actions.filter((action) => action.displayType === DISPLAY_TYPES.ADDITIONAL);
   // The menu button names what its menu holds: another member's comment can only be reported.
-  const canChange = additional.some((action) => action.key === 'edit' || action.key === 'delete');
-  const moreLabel = canChange ? __('Edit or delete this comment') : __('More actions for this comment');
+  const canChange = additional.some((action) => action.key === "edit" || action.key === "delete");
+  const moreLabel = canChange ? __("Edit or delete this comment") : __("More actions for this comment");
   const upfront = actions.filter((action) => action.displayType !== DISPLAY_TYPES.ADDITIONAL);
-  const senderProfile = getSenderProfile?.({ conversationItem }) ?? getDefaultSenderProfile({ conversationMessage: message });
+  const senderProfile =
+    getSenderProfile?.({ conversationItem }) ?? getDefaultSenderProfile({ conversationMessage: message });
   const canReply = !readOnly && conversationMode === COMMENT_MODES.COMMENT && um.isCommentable(message);
-  const label = conversationMode === COMMENT_MODES.REPLY ? getReplyAccessibilityLabel(message, parent?.message) : getCommentAccessibilityLabel(message);
+  const label =
+    conversationMode === COMMENT_MODES.REPLY
+      ? getReplyAccessibilityLabel(message, parent?.message)
+      : getCommentAccessibilityLabel(message);
   const openMore = () =>
     Navigation.navigate(Routes.actions_sheet, {
-      actions: additional.map((action) => ({ key: action.key, label: action.label, icon: action.iconConfig?.name, testId: action.testId, onPress: action.onPress })),
+      actions: additional.map((action) => ({
+        key: action.key,
+        label: action.label,
+        icon: action.iconConfig?.name,
+        testId: action.testId,
+        onPress: action.onPress,
+      })),
       modalProps: { presentationContext: moreButton.current, contentContainerStyle: { minWidth: 110 } },
     });
   return (
@@ -248,8 +339,16 @@ export function ConversationCard({
         >
           <SenderProfileImage senderProfile={senderProfile} />
           <View style={styles.column}>
-            <SenderProfileInfo conversationItem={conversationItem} senderProfile={senderProfile} openSenderProfile={openSenderProfile} />
-            <ConversationMessageText conversationItem={conversationItem} mentionsProps={mentionsProps} onPressMentionEntity={onPressMentionEntity} />
+            <SenderProfileInfo
+              conversationItem={conversationItem}
+              senderProfile={senderProfile}
+              openSenderProfile={openSenderProfile}
+            />
+            <ConversationMessageText
+              conversationItem={conversationItem}
+              mentionsProps={mentionsProps}
+              onPressMentionEntity={onPressMentionEntity}
+            />
             <ConversationMedia conversationMessage={message} />
             {readOnly ? null : (
               <View style={styles.actions}>
@@ -257,7 +356,12 @@ export function ConversationCard({
                   action.render ? (
                     <React.Fragment key={action.key}>{action.render()}</React.Fragment>
                   ) : (
-                    <Button key={action.key} onPress={(press, element) => action.onPress(press, element)} testId={action.testId} accessibilityConfig={{ role: 'button', 'aria-label': action.label }}>
+                    <Button
+                      key={action.key}
+                      onPress={(press, element) => action.onPress(press, element)}
+                      testId={action.testId}
+                      accessibilityConfig={{ role: "button", "aria-label": action.label }}
+                    >
                       <Text style={styles.reply}>{action.label}</Text>
                     </Button>
                   ),
@@ -265,8 +369,13 @@ export function ConversationCard({
                 {canReply ? (
                   <Hoverable>
                     {(replyHovered: boolean) => (
-                      <Button onPress={() => handleReply?.(conversationItem)} testId={COMMENT_TEST_IDS.reply} accessibilityConfig={{ role: 'button', 'aria-label': __('Reply') }} hoverUnderlayColor="transparent">
-                        <Text style={[styles.reply, replyHovered ? styles.underline : null]}>{__('Reply')}</Text>
+                      <Button
+                        onPress={() => handleReply?.(conversationItem)}
+                        testId={COMMENT_TEST_IDS.reply}
+                        accessibilityConfig={{ role: "button", "aria-label": __("Reply") }}
+                        hoverUnderlayColor="transparent"
+                      >
+                        <Text style={[styles.reply, replyHovered ? styles.underline : null]}>{__("Reply")}</Text>
                       </Button>
                     )}
                   </Hoverable>
@@ -282,7 +391,7 @@ export function ConversationCard({
                       moreButton.current = element;
                     }}
                     onPress={openMore}
-                    accessibilityConfig={{ role: 'button', 'aria-label': moreLabel, 'aria-haspopup': 'menu' }}
+                    accessibilityConfig={{ role: "button", "aria-label": moreLabel, "aria-haspopup": "menu" }}
                   />
                 ) : null}
               </View>
@@ -290,7 +399,15 @@ export function ConversationCard({
           </View>
           {!isMobile && (isHovered || focused) && additional.length > 0 ? (
             <View style={styles.hoverRow}>
-              <ActionsIconList actions={additional.map((action) => ({ key: action.key, label: action.label, iconConfig: action.iconConfig, onPress: action.onPress, testId: action.testId }))} />
+              <ActionsIconList
+                actions={additional.map((action) => ({
+                  key: action.key,
+                  label: action.label,
+                  iconConfig: action.iconConfig,
+                  onPress: action.onPress,
+                  testId: action.testId,
+                }))}
+              />
             </View>
           ) : null}
         </View>
@@ -298,4 +415,3 @@ export function ConversationCard({
     </Hoverable>
   );
 }
-

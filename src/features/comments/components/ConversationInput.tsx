@@ -1,19 +1,30 @@
 // The box under a thread: the growing field with member mentions, one photo, the emoji button and
 // send; in reply mode a one-line preview of the answered comment. A failed send keeps what was written.
-import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
-import { EmojiPickerButton } from '../../../ui/components/emoji/EmojiPickerButton';
-import { MentionsTextInput } from '../../../ui/components/mentions/MentionsTextInput';
-import { withMentionsInput } from '../../../ui/components/mentions/withMentionsInput';
-import { AutoGrowTextInput, IconButton, Loader, StyleSheet, useTheme } from '../../../ui/kit';
-import { applyToText, GenAIButton, getPlainTextFieldFilters, isGenAIEnabledForPageSection, type ApplyAction } from '../../genAI';
-import { AssetPicker, InlineMediaUploader } from '../../media';
-import type { ConversationItem } from '../hooks/useAdvocacyCommentsReducer';
-import { escapeTypedMarkup, memberMentionConfig, MENTION_SEARCH_DELAY, type AdvocacyMentionProps } from '../mentions';
-import { COMMENT_MODES, type CommentMode } from '../model';
-import { ConversationMedia, ConversationMessageText, getDefaultSenderProfile, type SenderProfile } from './ConversationCard';
+import React, { useCallback, useMemo, useRef, useState } from "react";
+import { Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { universalMessageAccessors as um } from "../../../store/model/content/universalMessageAccessors";
+import { EmojiPickerButton } from "../../../ui/components/emoji/EmojiPickerButton";
+import { MentionsTextInput } from "../../../ui/components/mentions/MentionsTextInput";
+import { withMentionsInput } from "../../../ui/components/mentions/withMentionsInput";
+import { AutoGrowTextInput, IconButton, Loader, StyleSheet, useTheme } from "../../../ui/kit";
+import {
+  applyToText,
+  GenAIButton,
+  getPlainTextFieldFilters,
+  isGenAIEnabledForPageSection,
+  type ApplyAction,
+} from "../../genAI";
+import { AssetPicker, InlineMediaUploader } from "../../media";
+import type { ConversationItem } from "../hooks/useAdvocacyCommentsReducer";
+import { escapeTypedMarkup, memberMentionConfig, MENTION_SEARCH_DELAY, type AdvocacyMentionProps } from "../mentions";
+import { COMMENT_MODES, type CommentMode } from "../model";
+import {
+  ConversationMedia,
+  ConversationMessageText,
+  getDefaultSenderProfile,
+  type SenderProfile,
+} from "./ConversationCard";
 
 const MemberMentionsInput = withMentionsInput(MentionsTextInput, memberMentionConfig);
 
@@ -34,35 +45,55 @@ export interface CommentInputControls {
 }
 
 const COMPOSER_TEST_IDS = {
-  input: 'commentInput',
-  send: 'sendComment',
-  photo: 'addCommentPhoto',
-  removePhoto: 'removeCommentPhoto',
-  closeReply: 'closeReply',
-  replyPreview: 'replyPreview',
+  input: "commentInput",
+  send: "sendComment",
+  photo: "addCommentPhoto",
+  removePhoto: "removeCommentPhoto",
+  closeReply: "closeReply",
+  replyPreview: "replyPreview",
 } as const;
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  container: { backgroundColor: colors.background_color_primary, borderTopWidth: 1, borderColor: colors.border_color_grey },
-  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 12, padding: 10 },
+  container: {
+    backgroundColor: colors.background_color_primary,
+    borderTopWidth: 1,
+    borderColor: colors.border_color_grey,
+  },
+  row: { flexDirection: "row", alignItems: "flex-end", gap: 12, padding: 10 },
   replyRow: { borderTopWidth: 0 },
-  box: { flex: 1, borderWidth: 1, borderColor: colors.border_color_grey, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4, minWidth: 0 },
+  box: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: colors.border_color_grey,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    minWidth: 0,
+  },
   field: { ...textTypes.body_S_light, color: colors.text_primary, minHeight: 32, maxHeight: 100, paddingVertical: 6 },
-  tile: { flexDirection: 'row', marginBottom: 6 },
+  tile: { flexDirection: "row", marginBottom: 6 },
   tileInner: { width: 80, height: 80 },
-  remove: { position: 'absolute', top: -6, right: -6, backgroundColor: 'rgba(0,0,0,0.6)' },
-  replyHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingTop: 8, gap: 8 },
+  remove: { position: "absolute", top: -6, right: -6, backgroundColor: "rgba(0,0,0,0.6)" },
+  replyHeader: { flexDirection: "row", alignItems: "center", paddingHorizontal: 10, paddingTop: 8, gap: 8 },
   replyInfo: { ...textTypes.caption_light, color: colors.text_tertiary },
-  minified: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, minWidth: 0 },
+  minified: { flex: 1, flexDirection: "row", alignItems: "center", gap: 8, minWidth: 0 },
   minifiedText: { flex: 1, minWidth: 0 },
   minifiedName: { ...textTypes.body_S_bold, color: colors.text_primary },
   minifiedBody: { ...textTypes.body_S_light, color: colors.text_secondary },
   emptyMedia: { height: 40 },
-  suggestions: { position: 'absolute', left: 0, right: 0, bottom: '100%', marginBottom: 8 },
+  suggestions: { position: "absolute", left: 0, right: 0, bottom: "100%", marginBottom: 8 },
 }));
 
 /** The answered comment on one line: name and text on the left, its media (or an empty square) on the right. @public */
-export function MinifiedConversation({ conversationItem, senderProfile, mentionsProps }: { conversationItem: ConversationItem; senderProfile?: SenderProfile; mentionsProps?: AdvocacyMentionProps }): React.JSX.Element {
+export function MinifiedConversation({
+  conversationItem,
+  senderProfile,
+  mentionsProps,
+}: {
+  conversationItem: ConversationItem;
+  senderProfile?: SenderProfile;
+  mentionsProps?: AdvocacyMentionProps;
+}): React.JSX.Element {
   const profile = senderProfile ?? getDefaultSenderProfile({ conversationMessage: conversationItem.message });
   const hasMedia = um.mediaList(conversationItem.message).length > 0;
   return (
@@ -71,15 +102,34 @@ export function MinifiedConversation({ conversationItem, senderProfile, mentions
         <Text numberOfLines={1} style={styles.minifiedName}>
           {profile.name}
         </Text>
-        <ConversationMessageText conversationItem={conversationItem} numberOfLines={1} messageTextStyle={styles.minifiedBody} mentionsProps={mentionsProps} />
+        <ConversationMessageText
+          conversationItem={conversationItem}
+          numberOfLines={1}
+          messageTextStyle={styles.minifiedBody}
+          mentionsProps={mentionsProps}
+        />
       </View>
-      {hasMedia ? <ConversationMedia conversationMessage={conversationItem.message} size={40} /> : <View style={styles.emptyMedia} />}
+      {hasMedia ? (
+        <ConversationMedia conversationMessage={conversationItem.message} size={40} />
+      ) : (
+        <View style={styles.emptyMedia} />
+      )}
     </View>
   );
 }
 
 /** The assistant beside the composer's field, when the project offers it in the field's page section. */
-function ComposerGenAIButton({ pageSection, value, onUpdateText, escapeMarkup }: { pageSection: string; value: string; onUpdateText: (text: string) => void; escapeMarkup: boolean }): React.JSX.Element | null {
+function ComposerGenAIButton({
+  pageSection,
+  value,
+  onUpdateText,
+  escapeMarkup,
+}: {
+  pageSection: string;
+  value: string;
+  onUpdateText: (text: string) => void;
+  escapeMarkup: boolean;
+}): React.JSX.Element | null {
   const latest = useRef({ value, onUpdateText });
   latest.current = { value, onUpdateText };
   const filters = useMemo(() => getPlainTextFieldFilters(pageSection), [pageSection]);
@@ -117,15 +167,25 @@ interface ConversationInputViewProps {
 
 /** @public */
 export function ConversationInputView(props: ConversationInputViewProps): React.JSX.Element {
-  const { mode, replyOnConversationItem, onCloseReply, getSenderProfile, renderCommentInput, value, onUpdateText, mentionsProps, asset } = props;
+  const {
+    mode,
+    replyOnConversationItem,
+    onCloseReply,
+    getSenderProfile,
+    renderCommentInput,
+    value,
+    onUpdateText,
+    mentionsProps,
+    asset,
+  } = props;
   const { colors } = useTheme();
   const isMobile = useMobileQuery();
   const inputProps = {
-    placeholder: __('Write a comment'),
+    placeholder: __("Write a comment"),
     placeholderTextColor: colors.text_tertiary,
     style: styles.field,
     testId: COMPOSER_TEST_IDS.input,
-    'aria-label': __('Write a comment'),
+    "aria-label": __("Write a comment"),
   };
   const renderInputField = () => (
     <View style={styles.box}>
@@ -145,7 +205,16 @@ export function ConversationInputView(props: ConversationInputViewProps): React.
               onUploadError={() => props.onRemoveMedia?.()}
               onRemove={() => props.onRemoveMedia?.()}
             />
-            <IconButton name="cross" size={9} buttonSize={18} color={colors.icon_white} buttonStyle={styles.remove} onPress={() => props.onRemoveMedia?.()} testId={COMPOSER_TEST_IDS.removePhoto} accessibilityConfig={{ role: 'button', 'aria-label': __('Remove photo') }} />
+            <IconButton
+              name="cross"
+              size={9}
+              buttonSize={18}
+              color={colors.icon_white}
+              buttonStyle={styles.remove}
+              onPress={() => props.onRemoveMedia?.()}
+              testId={COMPOSER_TEST_IDS.removePhoto}
+              accessibilityConfig={{ role: "button", "aria-label": __("Remove photo") }}
+            />
           </View>
         </View>
       ) : null}
@@ -166,10 +235,22 @@ export function ConversationInputView(props: ConversationInputViewProps): React.
       )}
     </View>
   );
-  const renderEmojiPicker = () => <EmojiPickerButton onEmojiSelection={({ native }) => onUpdateText(`${value}${native}`)} iconProps={{ iconConfig: { size: 20, color: colors.icon_dark } }} />;
+  const renderEmojiPicker = () => (
+    <EmojiPickerButton
+      onEmojiSelection={({ native }) => onUpdateText(`${value}${native}`)}
+      iconProps={{ iconConfig: { size: 20, color: colors.icon_dark } }}
+    />
+  );
   // Only a field that names its page section (the LinkedIn brand post's) offers the assistant.
   const renderGenAIButton = ({ pageSection }: { pageSection?: string } = {}) =>
-    pageSection ? <ComposerGenAIButton pageSection={pageSection} value={value} onUpdateText={onUpdateText} escapeMarkup={Boolean(mentionsProps?.enabled)} /> : null;
+    pageSection ? (
+      <ComposerGenAIButton
+        pageSection={pageSection}
+        value={value}
+        onUpdateText={onUpdateText}
+        escapeMarkup={Boolean(mentionsProps?.enabled)}
+      />
+    ) : null;
   const renderPostButton = () =>
     props.postingComment ? (
       <Loader size={30} />
@@ -181,7 +262,11 @@ export function ConversationInputView(props: ConversationInputViewProps): React.
         disabled={!props.isPostButtonEnabled}
         onPress={props.onPostPressed}
         testId={COMPOSER_TEST_IDS.send}
-        accessibilityConfig={{ role: 'button', 'aria-label': mode === COMMENT_MODES.REPLY ? __('Send reply') : __('Send comment'), 'aria-disabled': !props.isPostButtonEnabled }}
+        accessibilityConfig={{
+          role: "button",
+          "aria-label": mode === COMMENT_MODES.REPLY ? __("Send reply") : __("Send comment"),
+          "aria-disabled": !props.isPostButtonEnabled,
+        }}
       />
     );
   const containerStyle = [styles.row, mode === COMMENT_MODES.REPLY ? styles.replyRow : null];
@@ -189,16 +274,35 @@ export function ConversationInputView(props: ConversationInputViewProps): React.
     <View style={styles.container}>
       {mode === COMMENT_MODES.REPLY && replyOnConversationItem ? (
         <View style={styles.replyHeader}>
-          <Text style={styles.replyInfo}>{__('Replying to')}</Text>
-          <MinifiedConversation conversationItem={replyOnConversationItem} senderProfile={getSenderProfile?.({ conversationItem: replyOnConversationItem })} mentionsProps={mentionsProps} />
-          <IconButton name="cross" size={14} color={colors.icon_light} onPress={onCloseReply} testId={COMPOSER_TEST_IDS.closeReply} accessibilityConfig={{ role: 'button', 'aria-label': __('Cancel reply') }} />
+          <Text style={styles.replyInfo}>{__("Replying to")}</Text>
+          <MinifiedConversation
+            conversationItem={replyOnConversationItem}
+            senderProfile={getSenderProfile?.({ conversationItem: replyOnConversationItem })}
+            mentionsProps={mentionsProps}
+          />
+          <IconButton
+            name="cross"
+            size={14}
+            color={colors.icon_light}
+            onPress={onCloseReply}
+            testId={COMPOSER_TEST_IDS.closeReply}
+            accessibilityConfig={{ role: "button", "aria-label": __("Cancel reply") }}
+          />
         </View>
       ) : null}
       {renderCommentInput ? (
         renderCommentInput({ containerStyle, renderInputField, renderGenAIButton, renderEmojiPicker, renderPostButton })
       ) : (
         <View style={containerStyle}>
-          <IconButton name="insta-camera" size={20} color={colors.icon_grey} onPress={props.onPressPhoto} disabled={Boolean(asset)} testId={COMPOSER_TEST_IDS.photo} accessibilityConfig={{ role: 'button', 'aria-label': __('Add a photo') }} />
+          <IconButton
+            name="insta-camera"
+            size={20}
+            color={colors.icon_grey}
+            onPress={props.onPressPhoto}
+            disabled={Boolean(asset)}
+            testId={COMPOSER_TEST_IDS.photo}
+            accessibilityConfig={{ role: "button", "aria-label": __("Add a photo") }}
+          />
           {renderInputField()}
           {renderGenAIButton()}
           {isMobile ? null : renderEmojiPicker()}
@@ -215,14 +319,23 @@ export interface ConversationInputProps {
   onPost: (comment: { text: string; url?: string }) => Promise<unknown> | unknown;
   onCloseReply?: () => void;
   mentionsProps?: AdvocacyMentionProps;
-  getSenderProfile?: ConversationInputViewProps['getSenderProfile'];
-  renderCommentInput?: ConversationInputViewProps['renderCommentInput'];
+  getSenderProfile?: ConversationInputViewProps["getSenderProfile"];
+  renderCommentInput?: ConversationInputViewProps["renderCommentInput"];
   /** False leaves the photo out (the LinkedIn thread takes text only). */
   allowPhoto?: boolean;
 }
 
-export function ConversationInput({ mode, replyOnConversationItem, onPost, onCloseReply, mentionsProps, getSenderProfile, renderCommentInput, allowPhoto = true }: ConversationInputProps): React.JSX.Element {
-  const [text, setText] = useState('');
+export function ConversationInput({
+  mode,
+  replyOnConversationItem,
+  onPost,
+  onCloseReply,
+  mentionsProps,
+  getSenderProfile,
+  renderCommentInput,
+  allowPhoto = true,
+}: ConversationInputProps): React.JSX.Element {
+  const [text, setText] = useState("");
   const [asset, setAsset] = useState<PickedPhoto | undefined>(undefined);
   const [url, setUrl] = useState<string | undefined>(undefined);
   const [uploading, setUploading] = useState(false);
@@ -235,7 +348,7 @@ export function ConversationInput({ mode, replyOnConversationItem, onPost, onClo
   }, []);
   const pickPhoto = useCallback(() => {
     void AssetPicker.openMediaPicker({
-      mediaTypes: ['PHOTO'],
+      mediaTypes: ["PHOTO"],
       maxSelectionCount: 1,
       onMediaSelected: (assets) => {
         const [first] = assets;
@@ -254,7 +367,7 @@ export function ConversationInput({ mode, replyOnConversationItem, onPost, onClo
     try {
       await onPost({ text: text.trim(), url });
       // Only a sent comment clears the box: after a failure the member keeps text and photo.
-      setText('');
+      setText("");
       removeMedia();
     } catch {
       // The thread's action has shown the failure.
@@ -289,4 +402,3 @@ export function ConversationInput({ mode, replyOnConversationItem, onPost, onClo
     />
   );
 }
-

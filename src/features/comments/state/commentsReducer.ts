@@ -1,12 +1,12 @@
 // The comment threads' slice under the community branch. Dependency-free, so that the store can
 // take its reducer when it is made; the thunks that fill it live in commentsSlice.
-import { createCommentsDuck } from '../../../store/lists/createCommentsDuck';
-import type { ListFetchFlags } from '../../../store/paging/pagingConstants';
+import { createCommentsDuck } from "../../../store/lists/createCommentsDuck";
+import type { ListFetchFlags } from "../../../store/paging/pagingConstants";
 
-export const COMMENTS_KEY = 'comments';
-export const commentsStateKey = ['community', COMMENTS_KEY] as const;
-export const LINKEDIN_COMMENTS_KEY = 'linkedInComments';
-export const linkedinCommentsStateKey = ['community', LINKEDIN_COMMENTS_KEY] as const;
+export const COMMENTS_KEY = "comments";
+export const commentsStateKey = ["community", COMMENTS_KEY] as const;
+export const LINKEDIN_COMMENTS_KEY = "linkedInComments";
+export const linkedinCommentsStateKey = ["community", LINKEDIN_COMMENTS_KEY] as const;
 
 export interface ThreadList {
   data?: string[];

@@ -1,20 +1,25 @@
 // The comment threads' actions: pages of comments and replies, posting, deleting, editing and
 // reporting, with the parent's counter kept in step once the server has confirmed.
-import type { AppThunk } from '../../../core/store';
-import { __ } from '../../../core/localization/globals';
-import { ELLIPSIS } from '../../../core/localization/textConstants';
-import { formatString } from '../../../core/localization/formatString';
-import { normalize } from '../../../core/utils/commonUtils';
-import { ENTITY_TYPES, entitiesStateKey, updateEntitiesAction, updateEntityById } from '../../../store/entities/entitiesSlice';
-import { getIn, setIn } from '../../../store/immutable';
-import { REQUEST_TYPE, type RequestType } from '../../../store/paging/pagingConstants';
-import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
-import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
-import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
-import { commentsApi, getEditCommentFailureToastMessage } from '../api/commentsApi';
-import { resolveMentionedMembers } from '../mentionMarkup';
-import { COMMENT_ERRORS, COMMENT_MODES, type CommentMode } from '../model';
-import { commentsDuck, commentsStateKey, COMMENTS_KEY, initialState } from './commentsReducer';
+import type { AppThunk } from "../../../core/store";
+import { __ } from "../../../core/localization/globals";
+import { ELLIPSIS } from "../../../core/localization/textConstants";
+import { formatString } from "../../../core/localization/formatString";
+import { normalize } from "../../../core/utils/commonUtils";
+import {
+  ENTITY_TYPES,
+  entitiesStateKey,
+  updateEntitiesAction,
+  updateEntityById,
+} from "../../../store/entities/entitiesSlice";
+import { getIn, setIn } from "../../../store/immutable";
+import { REQUEST_TYPE, type RequestType } from "../../../store/paging/pagingConstants";
+import { universalMessageAccessors as um } from "../../../store/model/content/universalMessageAccessors";
+import type { UniversalMessage } from "../../../store/model/content/UniversalMessage";
+import { showToast, TOAST_TYPE } from "../../../ui/components/Toast";
+import { commentsApi, getEditCommentFailureToastMessage } from "../api/commentsApi";
+import { resolveMentionedMembers } from "../mentionMarkup";
+import { COMMENT_ERRORS, COMMENT_MODES, type CommentMode } from "../model";
+import { commentsDuck, commentsStateKey, COMMENTS_KEY, initialState } from "./commentsReducer";
 
 /** @public */
 export { COMMENTS_KEY, commentsStateKey, initialState };
@@ -46,31 +51,53 @@ function pageAdapter(pageSize: number) {
 }
 
 export const fetchComments =
-  ({ baseUniversalMessage, requestType = REQUEST_TYPE.FETCH, authorIdsToIgnore = [] }: { baseUniversalMessage: UniversalMessage; requestType?: RequestType; authorIdsToIgnore?: readonly string[] }): AppThunk<Promise<unknown>> =>
+  ({
+    baseUniversalMessage,
+    requestType = REQUEST_TYPE.FETCH,
+    authorIdsToIgnore = [],
+  }: {
+    baseUniversalMessage: UniversalMessage;
+    requestType?: RequestType;
+    authorIdsToIgnore?: readonly string[];
+  }): AppThunk<Promise<unknown>> =>
   (dispatch) =>
     dispatch(
-      commentsDuck.fetchCommentsAction(({ paginationInfo }) => commentsApi.fetchComments(baseUniversalMessage, paginationInfo, authorIdsToIgnore), {
-        parentId: idOf(baseUniversalMessage),
-        pageSize: COMMENTS_PAGE_SIZE,
-        requestType,
-        responseAdapter: pageAdapter(COMMENTS_PAGE_SIZE),
-      }),
+      commentsDuck.fetchCommentsAction(
+        ({ paginationInfo }) => commentsApi.fetchComments(baseUniversalMessage, paginationInfo, authorIdsToIgnore),
+        {
+          parentId: idOf(baseUniversalMessage),
+          pageSize: COMMENTS_PAGE_SIZE,
+          requestType,
+          responseAdapter: pageAdapter(COMMENTS_PAGE_SIZE),
+        },
+      ),
     );
 
 export const fetchReplies =
-  ({ comment, requestType = REQUEST_TYPE.FETCH, authorIdsToIgnore = [] }: { comment: UniversalMessage; requestType?: RequestType; authorIdsToIgnore?: readonly string[] }): AppThunk<Promise<unknown>> =>
+  ({
+    comment,
+    requestType = REQUEST_TYPE.FETCH,
+    authorIdsToIgnore = [],
+  }: {
+    comment: UniversalMessage;
+    requestType?: RequestType;
+    authorIdsToIgnore?: readonly string[];
+  }): AppThunk<Promise<unknown>> =>
   (dispatch) =>
     dispatch(
-      commentsDuck.fetchRepliesAction(({ paginationInfo }) => commentsApi.fetchReplies(comment, paginationInfo, authorIdsToIgnore), {
-        parentId: idOf(comment),
-        pageSize: REPLIES_PAGE_SIZE,
-        requestType,
-        responseAdapter: pageAdapter(REPLIES_PAGE_SIZE),
-      }),
+      commentsDuck.fetchRepliesAction(
+        ({ paginationInfo }) => commentsApi.fetchReplies(comment, paginationInfo, authorIdsToIgnore),
+        {
+          parentId: idOf(comment),
+          pageSize: REPLIES_PAGE_SIZE,
+          requestType,
+          responseAdapter: pageAdapter(REPLIES_PAGE_SIZE),
+        },
+      ),
     );
 
-const COMMENTS_COUNTER = 'ADVOCACY_TOTAL_COMMENTS';
-const REPLIES_COUNTER = 'ADVOCACY_TOTAL_REPLIES';
+const COMMENTS_COUNTER = "ADVOCACY_TOTAL_COMMENTS";
+const REPLIES_COUNTER = "ADVOCACY_TOTAL_REPLIES";
 
 /**
  * The parent with its counter moved by `step`, clamped at 0. Read from the store at the time of the
@@ -78,20 +105,24 @@ const REPLIES_COUNTER = 'ADVOCACY_TOTAL_REPLIES';
  */
 function withCounter(getState: GetState, parent: UniversalMessage, counter: string, step: number): UniversalMessage {
   const stored = getIn<UniversalMessage>(getState(), [...entitiesStateKey, UNIVERSAL_MESSAGE, idOf(parent)]) ?? parent;
-  const current = Number(getIn(stored, ['snStats', counter])) || 0;
-  return setIn(stored, ['snStats', counter], Math.max(0, current + step));
+  const current = Number(getIn(stored, ["snStats", counter])) || 0;
+  return setIn(stored, ["snStats", counter], Math.max(0, current + step));
 }
 
-const failure = (key: string, error?: unknown) => (error instanceof Error && error.message === key ? error : Object.assign(new Error(key), { cause: error }));
+const failure = (key: string, error?: unknown) =>
+  error instanceof Error && error.message === key ? error : Object.assign(new Error(key), { cause: error });
 
 function addTo(
-  kind: 'comment' | 'reply',
+  kind: "comment" | "reply",
   parent: UniversalMessage,
   send: () => Promise<UniversalMessage>,
 ): AppThunk<Promise<unknown>> {
-  const key = kind === 'comment' ? COMMENT_ERRORS.COMMENT_FAILED_TO_POST : COMMENT_ERRORS.REPLY_FAILED_TO_POST;
-  const toast = kind === 'comment' ? __('Could not comment on the post, please try again!') : __('Could not reply on the comment, please try again!');
-  const action = kind === 'comment' ? commentsDuck.addCommentAction : commentsDuck.addReplyAction;
+  const key = kind === "comment" ? COMMENT_ERRORS.COMMENT_FAILED_TO_POST : COMMENT_ERRORS.REPLY_FAILED_TO_POST;
+  const toast =
+    kind === "comment"
+      ? __("Could not comment on the post, please try again!")
+      : __("Could not reply on the comment, please try again!");
+  const action = kind === "comment" ? commentsDuck.addCommentAction : commentsDuck.addReplyAction;
   return (dispatch, getState) =>
     dispatch(
       action(
@@ -104,8 +135,11 @@ function addTo(
           parentId: idOf(parent),
           responseAdapter: (created) => {
             const item = created as UniversalMessage;
-            const counter = kind === 'comment' ? COMMENTS_COUNTER : REPLIES_COUNTER;
-            dispatch([updateEntityById(UNIVERSAL_MESSAGE, idOf(parent), withCounter(getState, parent, counter, 1)), updateEntityById(UNIVERSAL_MESSAGE, idOf(item), item)]);
+            const counter = kind === "comment" ? COMMENTS_COUNTER : REPLIES_COUNTER;
+            dispatch([
+              updateEntityById(UNIVERSAL_MESSAGE, idOf(parent), withCounter(getState, parent, counter, 1)),
+              updateEntityById(UNIVERSAL_MESSAGE, idOf(item), item),
+            ]);
             return { data: idOf(item) };
           },
           onError: (error) => {
@@ -117,23 +151,56 @@ function addTo(
     );
 }
 
-export const postComment = ({ baseUniversalMessage, text, url, referrer }: { baseUniversalMessage: UniversalMessage; text?: string; url?: string; referrer?: string }) =>
-  addTo('comment', baseUniversalMessage, () => commentsApi.postComment(baseUniversalMessage, { text, mediaUrl: url }, referrer));
+export const postComment = ({
+  baseUniversalMessage,
+  text,
+  url,
+  referrer,
+}: {
+  baseUniversalMessage: UniversalMessage;
+  text?: string;
+  url?: string;
+  referrer?: string;
+}) =>
+  addTo("comment", baseUniversalMessage, () =>
+    commentsApi.postComment(baseUniversalMessage, { text, mediaUrl: url }, referrer),
+  );
 
-export const postReply = ({ baseUniversalMessage, comment, text, url, referrer }: { baseUniversalMessage: UniversalMessage; comment: UniversalMessage; text?: string; url?: string; referrer?: string }) =>
-  addTo('reply', comment, () => commentsApi.postReply(baseUniversalMessage, comment, { text, mediaUrl: url }, referrer));
+export const postReply = ({
+  baseUniversalMessage,
+  comment,
+  text,
+  url,
+  referrer,
+}: {
+  baseUniversalMessage: UniversalMessage;
+  comment: UniversalMessage;
+  text?: string;
+  url?: string;
+  referrer?: string;
+}) =>
+  addTo("reply", comment, () =>
+    commentsApi.postReply(baseUniversalMessage, comment, { text, mediaUrl: url }, referrer),
+  );
 
 type Handlers = { onSuccess?: (response: unknown) => unknown; onError?: (error: unknown) => unknown };
 
 export const deleteComment =
-  ({ parent, comment, onSuccess, onError }: { parent: UniversalMessage; comment: UniversalMessage } & Handlers): AppThunk<Promise<unknown>> =>
+  ({
+    parent,
+    comment,
+    onSuccess,
+    onError,
+  }: { parent: UniversalMessage; comment: UniversalMessage } & Handlers): AppThunk<Promise<unknown>> =>
   (dispatch, getState) =>
     dispatch(
       commentsDuck.deleteCommentAction(() => commentsApi.deleteComment(parent, comment), {
         parentId: idOf(parent),
         commentId: idOf(comment),
         onSuccess: (response) => {
-          dispatch(updateEntityById(UNIVERSAL_MESSAGE, idOf(parent), withCounter(getState, parent, COMMENTS_COUNTER, -1)));
+          dispatch(
+            updateEntityById(UNIVERSAL_MESSAGE, idOf(parent), withCounter(getState, parent, COMMENTS_COUNTER, -1)),
+          );
           return onSuccess?.(response);
         },
         onError,
@@ -141,14 +208,26 @@ export const deleteComment =
     );
 
 export const deleteReply =
-  ({ baseUniversalMessage, comment, reply, onSuccess, onError }: { baseUniversalMessage: UniversalMessage; comment: UniversalMessage; reply: UniversalMessage } & Handlers): AppThunk<Promise<unknown>> =>
+  ({
+    baseUniversalMessage,
+    comment,
+    reply,
+    onSuccess,
+    onError,
+  }: {
+    baseUniversalMessage: UniversalMessage;
+    comment: UniversalMessage;
+    reply: UniversalMessage;
+  } & Handlers): AppThunk<Promise<unknown>> =>
   (dispatch, getState) =>
     dispatch(
       commentsDuck.deleteReplyAction(() => commentsApi.deleteReply(baseUniversalMessage, reply), {
         parentId: idOf(comment),
         replyId: idOf(reply),
         onSuccess: (response) => {
-          dispatch(updateEntityById(UNIVERSAL_MESSAGE, idOf(comment), withCounter(getState, comment, REPLIES_COUNTER, -1)));
+          dispatch(
+            updateEntityById(UNIVERSAL_MESSAGE, idOf(comment), withCounter(getState, comment, REPLIES_COUNTER, -1)),
+          );
           return onSuccess?.(response);
         },
         onError,
@@ -161,7 +240,17 @@ export interface EditPayload {
 }
 
 export const editComment =
-  ({ parentUM, comment, payload, mode }: { parentUM: UniversalMessage; comment: UniversalMessage; payload: EditPayload; mode?: CommentMode }): AppThunk<Promise<UniversalMessage>> =>
+  ({
+    parentUM,
+    comment,
+    payload,
+    mode,
+  }: {
+    parentUM: UniversalMessage;
+    comment: UniversalMessage;
+    payload: EditPayload;
+    mode?: CommentMode;
+  }): AppThunk<Promise<UniversalMessage>> =>
   async (dispatch) => {
     let updated: UniversalMessage;
     try {
@@ -172,34 +261,69 @@ export const editComment =
     }
     if (um.isDeleted(updated)) {
       showToast({ type: TOAST_TYPE.ERROR, title: getEditCommentFailureToastMessage({ mode }) });
-      dispatch(commentsDuck.removeAction({ payload: idOf(updated) ?? idOf(comment), meta: { queryKey: ['byId', idOf(parentUM)], idExtractor: (id: unknown) => id } }));
+      dispatch(
+        commentsDuck.removeAction({
+          payload: idOf(updated) ?? idOf(comment),
+          meta: { queryKey: ["byId", idOf(parentUM)], idExtractor: (id: unknown) => id },
+        }),
+      );
       throw new Error(COMMENT_ERRORS.COMMENT_DELETED);
     }
-    const local: UniversalMessage = { ...comment, message: payload.text, mediaList: payload.media ? [payload.media] : undefined };
+    const local: UniversalMessage = {
+      ...comment,
+      message: payload.text,
+      mediaList: payload.media ? [payload.media] : undefined,
+    };
     dispatch(updateEntitiesAction({ [UNIVERSAL_MESSAGE]: { [idOf(comment)]: local } }));
     return updated;
   };
 
 /** "Your report has been received…" with the word for what was reported. @public */
-export function getReportConversationLabel(conversationLabel: string = __('comment')): string {
-  return formatString(__('Your report has been received. The {conversation} will be hidden from your timeline in the meantime.'), { conversation: conversationLabel });
+export function getReportConversationLabel(conversationLabel: string = __("comment")): string {
+  return formatString(
+    __("Your report has been received. The {conversation} will be hidden from your timeline in the meantime."),
+    {
+      conversation: conversationLabel,
+    },
+  );
 }
 
-function report(kind: 'comment' | 'reply', run: (handlers: Required<Handlers>) => AppThunk<Promise<unknown>>): AppThunk<Promise<unknown>> {
+function report(
+  kind: "comment" | "reply",
+  run: (handlers: Required<Handlers>) => AppThunk<Promise<unknown>>,
+): AppThunk<Promise<unknown>> {
   return (dispatch) => {
-    showToast({ type: TOAST_TYPE.LOADING, title: `${__('Reporting')}${ELLIPSIS}` });
+    showToast({ type: TOAST_TYPE.LOADING, title: `${__("Reporting")}${ELLIPSIS}` });
     return dispatch(
       run({
-        onSuccess: () => showToast({ type: TOAST_TYPE.SUCCESS, title: getReportConversationLabel(kind === 'comment' ? __('comment') : __('reply')) }),
+        onSuccess: () =>
+          showToast({
+            type: TOAST_TYPE.SUCCESS,
+            title: getReportConversationLabel(kind === "comment" ? __("comment") : __("reply")),
+          }),
         onError: () =>
-          showToast({ type: TOAST_TYPE.ERROR, title: kind === 'comment' ? __('Failed to report the comment, please try again!') : __('Failed to report the reply, please try again!') }),
+          showToast({
+            type: TOAST_TYPE.ERROR,
+            title:
+              kind === "comment"
+                ? __("Failed to report the comment, please try again!")
+                : __("Failed to report the reply, please try again!"),
+          }),
       }),
     );
   };
 }
 
-export const reportComment = ({ baseUniversalMessage, comment, reportReason }: { baseUniversalMessage: UniversalMessage; comment: UniversalMessage; reportReason: string }) =>
-  report('comment', (handlers) =>
+export const reportComment = ({
+  baseUniversalMessage,
+  comment,
+  reportReason,
+}: {
+  baseUniversalMessage: UniversalMessage;
+  comment: UniversalMessage;
+  reportReason: string;
+}) =>
+  report("comment", (handlers) =>
     commentsDuck.deleteCommentAction(() => commentsApi.reportComment(baseUniversalMessage, comment, reportReason), {
       parentId: idOf(baseUniversalMessage),
       commentId: idOf(comment),
@@ -207,8 +331,18 @@ export const reportComment = ({ baseUniversalMessage, comment, reportReason }: {
     }),
   );
 
-export const reportReply = ({ baseUniversalMessage, comment, reply, reportReason }: { baseUniversalMessage: UniversalMessage; comment: UniversalMessage; reply: UniversalMessage; reportReason: string }) =>
-  report('reply', (handlers) =>
+export const reportReply = ({
+  baseUniversalMessage,
+  comment,
+  reply,
+  reportReason,
+}: {
+  baseUniversalMessage: UniversalMessage;
+  comment: UniversalMessage;
+  reply: UniversalMessage;
+  reportReason: string;
+}) =>
+  report("reply", (handlers) =>
     commentsDuck.deleteReplyAction(() => commentsApi.reportComment(baseUniversalMessage, reply, reportReason), {
       parentId: idOf(comment),
       replyId: idOf(reply),

@@ -1,11 +1,11 @@
 // The toolbar of a post's detail page: the pane's defaults, and "Go Back" beside close when another
 // window opened the page with a return address (web build).
-import React, { memo, useMemo } from 'react';
+import React, { memo, useMemo } from "react";
 
-import { ThirdPaneToolbar } from '../../../ui/components/toolbars/paneToolbars';
-import { leftButtonDefaultNodes, StyleSheet, type ToolbarNode } from '../../../ui/kit';
-import { getOpenerWindow, isMobileBrowserPage } from '../../../ui/components/redirect/openerWindow';
-import { RedirectButton } from '../../../ui/components/redirect/RedirectButton';
+import { ThirdPaneToolbar } from "../../../ui/components/toolbars/paneToolbars";
+import { leftButtonDefaultNodes, StyleSheet, type ToolbarNode } from "../../../ui/kit";
+import { getOpenerWindow, isMobileBrowserPage } from "../../../ui/components/redirect/openerWindow";
+import { RedirectButton } from "../../../ui/components/redirect/RedirectButton";
 
 export interface ContentDetailToolbarProps {
   source?: string;
@@ -14,18 +14,27 @@ export interface ContentDetailToolbarProps {
   label?: string;
 }
 
-const CONTENT_DETAIL_TOOLBAR_TEST_ID = 'contentDetailTitle';
+const CONTENT_DETAIL_TOOLBAR_TEST_ID = "contentDetailTitle";
 
 const styles = StyleSheet.generate(({ styles: shared }) => ({
-  narrowCenter: { flexShrink: 1, alignItems: 'flex-start' },
+  narrowCenter: { flexShrink: 1, alignItems: "flex-start" },
   narrowLeft: { flex: 0.01 },
   narrowTitle: shared.headers.modalHeader?.title_L_bold ?? {},
-  right: { flexDirection: 'row', alignItems: 'center' },
+  right: { flexDirection: "row", alignItems: "center" },
 }));
 
 function ContentDetailToolbarView({ source, token, onDismiss, label }: ContentDetailToolbarProps): React.JSX.Element {
-  const title = label ?? __('Post Details');
-  const centerNodeProps = useMemo<ToolbarNode[]>(() => [{ label: title, testId: CONTENT_DETAIL_TOOLBAR_TEST_ID, accessibilityConfig: { role: 'heading', 'aria-level': 1 } }], [title]);
+  const title = label ?? __("Post Details");
+  const centerNodeProps = useMemo<ToolbarNode[]>(
+    () => [
+      {
+        label: title,
+        testId: CONTENT_DETAIL_TOOLBAR_TEST_ID,
+        accessibilityConfig: { role: "heading", "aria-level": 1 },
+      },
+    ],
+    [title],
+  );
   const withRedirect = !!source && !!getOpenerWindow();
   const rightNodeProps = useMemo(() => {
     if (!withRedirect) return undefined;
@@ -47,7 +56,9 @@ function ContentDetailToolbarView({ source, token, onDismiss, label }: ContentDe
       />
     );
   }
-  return <ThirdPaneToolbar centerNodeProps={centerNodeProps} dismissModal={onDismiss} rightNodeProps={rightNodeProps} />;
+  return (
+    <ThirdPaneToolbar centerNodeProps={centerNodeProps} dismissModal={onDismiss} rightNodeProps={rightNodeProps} />
+  );
 }
 
 export const ContentDetailToolbar = memo(ContentDetailToolbarView);

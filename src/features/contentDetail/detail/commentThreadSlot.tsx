@@ -1,9 +1,9 @@
 // Where a post's comment thread plugs into the detail screen. The comments feature registers its
 // thread from the composition root; until it does, the screen shows no thread.
-import type { ComponentType } from 'react';
-import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
+import type { ComponentType } from "react";
+import type { UniversalMessage } from "../../../store/model/content/UniversalMessage";
 
-export const COMMENT_MODES = { COMMENT: 'COMMENT', REPLY: 'REPLY' } as const;
+export const COMMENT_MODES = { COMMENT: "COMMENT", REPLY: "REPLY" } as const;
 export type CommentMode = (typeof COMMENT_MODES)[keyof typeof COMMENT_MODES];
 
 /** What the detail screen hands the thread: the post, its source and the composer's mode changes. */

@@ -1,4 +1,4 @@
-import { createContext } from 'react';
+import { createContext } from "react";
 
 /** Who referred the member to the post on screen; its actions and comments send it with their requests. */
 export interface ReferrerValue {
@@ -6,4 +6,4 @@ export interface ReferrerValue {
 }
 
 export const ReferrerContext = createContext<ReferrerValue>({});
-ReferrerContext.displayName = 'ReferrerContext';
+ReferrerContext.displayName = "ReferrerContext";

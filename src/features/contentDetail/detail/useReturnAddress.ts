@@ -1,14 +1,17 @@
-import { useEffect, useState } from 'react';
-import { QUERY_PARAMS_KEY } from '../../../navigation/Navigation';
-import type { ScreenNavigation } from '../../../navigation/withNavigation';
+import { useEffect, useState } from "react";
+import { QUERY_PARAMS_KEY } from "../../../navigation/Navigation";
+import type { ScreenNavigation } from "../../../navigation/withNavigation";
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const text = (value: unknown): string | undefined => (typeof value === "string" ? value : undefined);
 
 /**
  * The return address of a post's page and its key (`source`, `token`) are outside input: they are
  * read once, when the page opens, then removed from the address bar.
  */
-export function useReturnAddress(params: Record<string, unknown>, navigation: ScreenNavigation | undefined): { source?: string; token?: string } {
+export function useReturnAddress(
+  params: Record<string, unknown>,
+  navigation: ScreenNavigation | undefined,
+): { source?: string; token?: string } {
   const [redirect] = useState(() => ({ source: text(params.source), token: text(params.token) }));
   const query = params[QUERY_PARAMS_KEY];
   useEffect(() => {

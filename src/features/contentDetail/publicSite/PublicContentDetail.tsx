@@ -1,41 +1,70 @@
 // The public site's post page: a visitor (no sign-in) sees the post in detail with a "Share" bar,
 // and the page records one view of it. Also the public cards of a post and their empty texts.
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from "react";
+import { ScrollView, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { useAppSelector, type AppThunk } from '../../../core/store';
-import { normalize, to } from '../../../core/utils/commonUtils';
-import { openLinkInBrowser } from '../../../core/links/linkOpener';
-import { Routes } from '../../../navigation/Routes';
-import { useNavigation } from '../../../navigation/withNavigation';
-import { ENTITY_TYPES, entitiesStateKey, updateEntitiesAction } from '../../../store/entities/entitiesSlice';
-import { getIn, isPlainRecord } from '../../../store/immutable';
-import { contentResolver } from '../../../store/lookups/resolvers/contentResolver';
-import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
-import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
-import { PrimaryButton } from '../../../ui/components/buttons/ButtonComponents';
-import { AsyncView } from '../../../ui/components/shared/AsyncView';
-import { EMPTY_ENTITIES_MESSAGE, default as useEntityFetcher } from '../../../ui/hooks/useEntityFetcher';
-import { emptyStateIllustration, errorStateIllustration } from '../../../ui/components/support/illustrations';
-import { Button, StyleSheet } from '../../../ui/kit';
-import { BrandCardHeader, CardMainContent, CARD_MODES, CONTENT_CARD_VARIANTS, SocialPostContent, TwitterMetaData } from '../../cards';
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { MESSAGE_TYPES } from '../../../store/model/content/contentVocabulary';
-import { AttachmentActivityTrackerContext, ItemMediaContent } from '../../media';
-import { ContentDetailToolbar } from '../detail/ContentDetailToolbar';
-import { ACTIVITIES, ATTACHMENT_ACTIVITIES_VS_PUBLIC_REPORTING_ACTIVITIES, useShareEnabledChannels, useTrackPublicSiteActivity } from './publicActivity';
-import { fetchPublicMessageForId } from './publicContentApi';
-import { PublicSiteShareActions } from './shareActions';
+import { useAppSelector, type AppThunk } from "../../../core/store";
+import { normalize, to } from "../../../core/utils/commonUtils";
+import { openLinkInBrowser } from "../../../core/links/linkOpener";
+import { Routes } from "../../../navigation/Routes";
+import { useNavigation } from "../../../navigation/withNavigation";
+import { ENTITY_TYPES, entitiesStateKey, updateEntitiesAction } from "../../../store/entities/entitiesSlice";
+import { getIn, isPlainRecord } from "../../../store/immutable";
+import { contentResolver } from "../../../store/lookups/resolvers/contentResolver";
+import { universalMessageAccessors as um } from "../../../store/model/content/universalMessageAccessors";
+import type { UniversalMessage } from "../../../store/model/content/UniversalMessage";
+import { PrimaryButton } from "../../../ui/components/buttons/ButtonComponents";
+import { AsyncView } from "../../../ui/components/shared/AsyncView";
+import { EMPTY_ENTITIES_MESSAGE, default as useEntityFetcher } from "../../../ui/hooks/useEntityFetcher";
+import { emptyStateIllustration, errorStateIllustration } from "../../../ui/components/support/illustrations";
+import { Button, StyleSheet } from "../../../ui/kit";
+import {
+  BrandCardHeader,
+  CardMainContent,
+  CARD_MODES,
+  CONTENT_CARD_VARIANTS,
+  SocialPostContent,
+  TwitterMetaData,
+} from "../../cards";
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { MESSAGE_TYPES } from "../../../store/model/content/contentVocabulary";
+import { AttachmentActivityTrackerContext, ItemMediaContent } from "../../media";
+import { ContentDetailToolbar } from "../detail/ContentDetailToolbar";
+import {
+  ACTIVITIES,
+  ATTACHMENT_ACTIVITIES_VS_PUBLIC_REPORTING_ACTIVITIES,
+  useShareEnabledChannels,
+  useTrackPublicSiteActivity,
+} from "./publicActivity";
+import { fetchPublicMessageForId } from "./publicContentApi";
+import { PublicSiteShareActions } from "./shareActions";
 
 type CardItem = { message: UniversalMessage; entityExtras?: unknown; lookups?: unknown };
 
 /** The public site's empty and error texts; named apart from the other screens' tables. */
 function getPublicSiteErrorMessagesMap() {
   return {
-    CONTENT_LIST_EMPTY: { title: __('No content'), description: __("We're working hard to get more content to match your preferences."), svg: emptyStateIllustration, buttonText: __('Reload') },
-    CONTENT_LIST_ERROR: { title: __('Unexpected error occurred!'), description: __('Could not fetch content due to some error.'), svg: errorStateIllustration },
-    CONTENT_DETAIL_EMPTY: { title: __('No content'), description: __('Oops! I could not find content.'), svg: emptyStateIllustration },
-    CONTENT_DETAIL_ERROR: { title: __('Unexpected error occurred!'), description: __('Could not fetch content due to some error.'), svg: errorStateIllustration },
+    CONTENT_LIST_EMPTY: {
+      title: __("No content"),
+      description: __("We're working hard to get more content to match your preferences."),
+      svg: emptyStateIllustration,
+      buttonText: __("Reload"),
+    },
+    CONTENT_LIST_ERROR: {
+      title: __("Unexpected error occurred!"),
+      description: __("Could not fetch content due to some error."),
+      svg: errorStateIllustration,
+    },
+    CONTENT_DETAIL_EMPTY: {
+      title: __("No content"),
+      description: __("Oops! I could not find content."),
+      svg: emptyStateIllustration,
+    },
+    CONTENT_DETAIL_ERROR: {
+      title: __("Unexpected error occurred!"),
+      description: __("Could not fetch content due to some error."),
+      svg: errorStateIllustration,
+    },
   };
 }
 
@@ -63,20 +92,30 @@ export interface PublicFetcherInjected {
 }
 
 /** @public */
-export function WithPublicInboundMessageFetcher<P extends object>(Component: ComponentType<P & PublicFetcherInjected>): ComponentType<Omit<P, keyof PublicFetcherInjected> & PublicFetcherInput> {
+export function WithPublicInboundMessageFetcher<P extends object>(
+  Component: ComponentType<P & PublicFetcherInjected>,
+): ComponentType<Omit<P, keyof PublicFetcherInjected> & PublicFetcherInput> {
   function PublicInboundMessageFetcher(props: Omit<P, keyof PublicFetcherInjected> & PublicFetcherInput) {
     const { universalMessageId, item, forceFetch = false } = props;
     const stored = useAppSelector((state) => {
-      const post = universalMessageId ? getIn<unknown>(state, [...entitiesStateKey, ENTITY_TYPES.UNIVERSAL_MESSAGE, universalMessageId]) : undefined;
+      const post = universalMessageId
+        ? getIn<unknown>(state, [...entitiesStateKey, ENTITY_TYPES.UNIVERSAL_MESSAGE, universalMessageId])
+        : undefined;
       return isPlainRecord(post) && Object.keys(post).length > 0 ? (post as UniversalMessage) : undefined;
     });
     const given = isPlainRecord(item) && Object.keys(item).length > 0 ? item : undefined;
     const shouldFetch = !!universalMessageId && (forceFetch || (!given && !stored));
     const fetchEntity = useCallback((id: string) => fetchPublicPost(id), []);
-    const { entity, error, loading } = useEntityFetcher<UniversalMessage>({ shouldFetch: shouldFetch && !!universalMessageId, entityId: universalMessageId ?? '', fetchEntity });
+    const { entity, error, loading } = useEntityFetcher<UniversalMessage>({
+      shouldFetch: shouldFetch && !!universalMessageId,
+      entityId: universalMessageId ?? "",
+      fetchEntity,
+    });
     const resolved = stored ?? entity ?? given;
     const pending = shouldFetch && !resolved && error === undefined;
-    return <Component {...(props as P)} item={resolved} loading={loading || pending} error={resolved ? undefined : error} />;
+    return (
+      <Component {...(props as P)} item={resolved} loading={loading || pending} error={resolved ? undefined : error} />
+    );
   }
   return PublicInboundMessageFetcher;
 }
@@ -85,25 +124,47 @@ export function WithPublicInboundMessageFetcher<P extends object>(Component: Com
 
 const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
   page: { flex: 1, backgroundColor: colors.background_color_primary },
-  column: { flex: 1, width: '100%' as const, maxWidth: 760, alignSelf: 'center' },
+  column: { flex: 1, width: "100%" as const, maxWidth: 760, alignSelf: "center" },
   scroll: { flex: 1 },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 16, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border_color_light, marginTop: 'auto' },
+  bar: {
+    height: 56,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "flex-end",
+    paddingHorizontal: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border_color_light,
+    marginTop: "auto",
+  },
   shareButton: { borderRadius: 30, paddingHorizontal: 20 },
-  menu: { position: 'absolute', right: 16, bottom: 52, zIndex: 5, borderRadius: 8, overflow: 'hidden', ...(shared.shadow?.card ?? {}) },
+  menu: {
+    position: "absolute",
+    right: 16,
+    bottom: 52,
+    zIndex: 5,
+    borderRadius: 8,
+    overflow: "hidden",
+    ...(shared.shadow?.card ?? {}),
+  },
   detailCard: { backgroundColor: colors.background_color_primary, padding: 16, gap: 12 },
-  detailMedia: { borderRadius: 8, overflow: 'hidden' },
+  detailMedia: { borderRadius: 8, overflow: "hidden" },
   detailText: { ...textTypes.body_light, lineHeight: 22, color: colors.text_secondary },
-  listCard: { backgroundColor: colors.background_color_primary, borderRadius: 8, overflow: 'hidden', ...(shared.shadow?.card ?? {}) },
+  listCard: {
+    backgroundColor: colors.background_color_primary,
+    borderRadius: 8,
+    overflow: "hidden",
+    ...(shared.shadow?.card ?? {}),
+  },
   listBody: { padding: 16 },
-  autoHeight: { height: 'auto' },
+  autoHeight: { height: "auto" },
   blankAction: { height: 56 },
   // The grid cards' media height on wide layouts, as the member's grid cards have it.
   gridMedia: { height: 180 },
   squareMedia: { borderRadius: 0 },
   quoted: { marginTop: 12 },
-  gridWithMedia: { height: 136, overflow: 'hidden' },
-  gridTextOnly: { height: 316, overflow: 'hidden' },
-  gridTextWithRepost: { height: 296, overflow: 'hidden' },
+  gridWithMedia: { height: 136, overflow: "hidden" },
+  gridTextOnly: { height: 316, overflow: "hidden" },
+  gridTextWithRepost: { height: 296, overflow: "hidden" },
 }));
 
 interface PublicShareActionProps {
@@ -112,7 +173,10 @@ interface PublicShareActionProps {
 }
 
 /** A bar with "Share" when the post can be shared to at least one network; the menu opens above it. @public */
-export const PublicShareAction = memo(function PublicShareAction({ item, renderEmptyView }: PublicShareActionProps): React.JSX.Element | null {
+export const PublicShareAction = memo(function PublicShareAction({
+  item,
+  renderEmptyView,
+}: PublicShareActionProps): React.JSX.Element | null {
   const channels = useShareEnabledChannels({ message: item.message });
   const [open, setOpen] = useState(false);
   const close = useCallback(() => setOpen(false), []);
@@ -124,7 +188,14 @@ export const PublicShareAction = memo(function PublicShareAction({ item, renderE
           <PublicSiteShareActions item={item} onDone={close} />
         </View>
       ) : null}
-      <PrimaryButton label={__('Share')} height={32} onPress={() => setOpen((shown) => !shown)} styleProps={{ buttonContainerStyle: styles.shareButton }} testId="publicShareButton" accessibilityConfig={{ 'aria-haspopup': true, 'aria-expanded': open }} />
+      <PrimaryButton
+        label={__("Share")}
+        height={32}
+        onPress={() => setOpen((shown) => !shown)}
+        styleProps={{ buttonContainerStyle: styles.shareButton }}
+        testId="publicShareButton"
+        accessibilityConfig={{ "aria-haspopup": true, "aria-expanded": open }}
+      />
     </View>
   );
 });
@@ -139,34 +210,60 @@ export function openPublicTextLink(address: string, open: (url: string) => unkno
 }
 
 const LINK_PARAMS = { onPressLink: (address: string) => void openPublicTextLink(address) };
-const DETAIL_TEXT_OVERRIDES = () => ({ numOfContentLines: 1000, numOfTitleLines: 1000, contentStyle: styles.detailText });
+const DETAIL_TEXT_OVERRIDES = () => ({
+  numOfContentLines: 1000,
+  numOfTitleLines: 1000,
+  contentStyle: styles.detailText,
+});
 
 /** A shared post's card shows the shared post's text and media; the press and activities keep the card's own post. */
 function displayedItem(item: CardItem): CardItem {
   if (!um.isSharedPost(item.message)) return item;
   const shared = um.getSharedPost(item.message) as UniversalMessage | undefined;
   const source = shared && Object.keys(shared).length > 0 ? shared : item.message;
-  return { ...item, message: { ...item.message, message: um.message(source), mediaList: um.mediaList(source) } as UniversalMessage };
+  return {
+    ...item,
+    message: { ...item.message, message: um.message(source), mediaList: um.mediaList(source) } as UniversalMessage,
+  };
 }
 
 function PublicDetailCard({ item, brand }: { item: CardItem; brand: boolean }) {
   const hasMedia = um.mediaList(item.message).length > 0;
   const parent = um.getParentPost(item.message);
   return (
-    <View style={styles.detailCard} testID={brand ? 'publicBrandDetailCard' : 'publicShareDetailCard'}>
+    <View style={styles.detailCard} testID={brand ? "publicBrandDetailCard" : "publicShareDetailCard"}>
       {brand ? <BrandCardHeader item={item} numberOfTitleLines={undefined} /> : null}
-      {hasMedia ? <ItemMediaContent item={item} attachmentStyle={styles.autoHeight} mediaViewProps={{ mediaContainerStyle: styles.detailMedia }} /> : null}
-      <CardMainContent item={item} hideDateText={brand} linkParams={LINK_PARAMS} contentStyleOverrideGenerator={DETAIL_TEXT_OVERRIDES} />
+      {hasMedia ? (
+        <ItemMediaContent
+          item={item}
+          attachmentStyle={styles.autoHeight}
+          mediaViewProps={{ mediaContainerStyle: styles.detailMedia }}
+        />
+      ) : null}
+      <CardMainContent
+        item={item}
+        hideDateText={brand}
+        linkParams={LINK_PARAMS}
+        contentStyleOverrideGenerator={DETAIL_TEXT_OVERRIDES}
+      />
       {brand && parent && Object.keys(parent).length > 0 ? <SocialPostContent message={parent} /> : null}
       {brand ? <TwitterMetaData item={item} /> : null}
     </View>
   );
 }
 
-function PublicListCard({ item, brand, containerStyle }: { item: CardItem; brand: boolean; containerStyle?: StyleProp<ViewStyle> }) {
+function PublicListCard({
+  item,
+  brand,
+  containerStyle,
+}: {
+  item: CardItem;
+  brand: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+}) {
   const hasMedia = um.mediaList(item.message).length > 0;
   return (
-    <View style={[styles.listCard, containerStyle]} testID={brand ? 'brandContentCard' : 'shareContentCard'}>
+    <View style={[styles.listCard, containerStyle]} testID={brand ? "brandContentCard" : "shareContentCard"}>
       {brand ? <BrandCardHeader item={item} /> : null}
       {hasMedia ? <ItemMediaContent item={item} /> : null}
       <View style={styles.listBody}>
@@ -184,12 +281,21 @@ const isRepostMessage = (message: unknown) => Number(um.messageType(message)) ==
 type MemberProps = { item: CardItem; containerStyle?: StyleProp<ViewStyle> };
 
 /** A share post in a grid: media at the grid's size, its text, and a "Share" bar or a blank of the bar's height. @public */
-export const PublicShareGridCard = memo(function PublicShareGridCard({ item, containerStyle }: MemberProps): React.JSX.Element {
+export const PublicShareGridCard = memo(function PublicShareGridCard({
+  item,
+  containerStyle,
+}: MemberProps): React.JSX.Element {
   const isMobile = useMobileQuery();
   const hasMedia = um.mediaList(item.message).length > 0;
   return (
     <View style={[styles.listCard, containerStyle]} testID="shareContentCard">
-      {hasMedia ? <ItemMediaContent item={item} attachmentStyle={isMobile ? undefined : styles.gridMedia} mediaViewProps={isMobile ? undefined : { mediaItemStyle: styles.gridMedia }} /> : null}
+      {hasMedia ? (
+        <ItemMediaContent
+          item={item}
+          attachmentStyle={isMobile ? undefined : styles.gridMedia}
+          mediaViewProps={isMobile ? undefined : { mediaItemStyle: styles.gridMedia }}
+        />
+      ) : null}
       <View style={styles.listBody}>
         <CardMainContent item={item} linkParams={LINK_PARAMS} />
       </View>
@@ -199,7 +305,10 @@ export const PublicShareGridCard = memo(function PublicShareGridCard({ item, con
 });
 
 /** A brand post in a grid: its header, square media, text of a fixed height so the grid's rows line up, the quoted post and repost line. @public */
-export const PublicBrandGridCard = memo(function PublicBrandGridCard({ item, containerStyle }: MemberProps): React.JSX.Element {
+export const PublicBrandGridCard = memo(function PublicBrandGridCard({
+  item,
+  containerStyle,
+}: MemberProps): React.JSX.Element {
   const isMobile = useMobileQuery();
   const hasMedia = um.mediaList(item.message).length > 0;
   const repost = isRepostMessage(item.message);
@@ -208,7 +317,16 @@ export const PublicBrandGridCard = memo(function PublicBrandGridCard({ item, con
   return (
     <View style={[styles.listCard, containerStyle]} testID="brandGridCard">
       <BrandCardHeader item={item} />
-      {hasMedia ? <ItemMediaContent item={item} attachmentStyle={isMobile ? undefined : styles.gridMedia} mediaViewProps={{ ...(isMobile ? {} : { mediaItemStyle: styles.gridMedia }), mediaContainerStyle: styles.squareMedia }} /> : null}
+      {hasMedia ? (
+        <ItemMediaContent
+          item={item}
+          attachmentStyle={isMobile ? undefined : styles.gridMedia}
+          mediaViewProps={{
+            ...(isMobile ? {} : { mediaItemStyle: styles.gridMedia }),
+            mediaContainerStyle: styles.squareMedia,
+          }}
+        />
+      ) : null}
       <View style={[styles.listBody, bodyHeight]}>
         <CardMainContent item={item} hideDateText linkParams={LINK_PARAMS} />
         {parent && Object.keys(parent).length > 0 ? (
@@ -224,28 +342,54 @@ export const PublicBrandGridCard = memo(function PublicBrandGridCard({ item, con
 });
 
 /** The share family: GRID its grid card, DETAIL its detail card, anything else its list card. @public */
-export function PublicShareContentCard({ mode = CARD_MODES.LIST, item, containerStyle }: MemberProps & { mode?: string }): React.JSX.Element {
+export function PublicShareContentCard({
+  mode = CARD_MODES.LIST,
+  item,
+  containerStyle,
+}: MemberProps & { mode?: string }): React.JSX.Element {
   if (mode === CARD_MODES.GRID) return <PublicShareGridCard item={item} containerStyle={containerStyle} />;
   if (mode === CARD_MODES.DETAIL) return <PublicDetailCard item={item} brand={false} />;
   return <PublicListCard item={item} brand={false} containerStyle={containerStyle} />;
 }
 
 /** The brand family, chosen by mode as the share family is. @public */
-export function PublicBrandContentCard({ mode = CARD_MODES.LIST, item, containerStyle }: MemberProps & { mode?: string }): React.JSX.Element {
+export function PublicBrandContentCard({
+  mode = CARD_MODES.LIST,
+  item,
+  containerStyle,
+}: MemberProps & { mode?: string }): React.JSX.Element {
   if (mode === CARD_MODES.GRID) return <PublicBrandGridCard item={item} containerStyle={containerStyle} />;
   if (mode === CARD_MODES.DETAIL) return <PublicDetailCard item={item} brand />;
   return <PublicListCard item={item} brand containerStyle={containerStyle} />;
 }
 
-export function PublicContentCard({ item, containerStyle, mode = CARD_MODES.LIST }: { item: CardItem; containerStyle?: StyleProp<ViewStyle>; mode?: string }): React.JSX.Element {
+export function PublicContentCard({
+  item,
+  containerStyle,
+  mode = CARD_MODES.LIST,
+}: {
+  item: CardItem;
+  containerStyle?: StyleProp<ViewStyle>;
+  mode?: string;
+}): React.JSX.Element {
   const navigation = useNavigation();
   const { trackActivity } = useTrackPublicSiteActivity();
   const brand = um.getContentCardVariant(item.message) === CONTENT_CARD_VARIANTS.BRAND_UPDATE_CONTENT_CARD;
   const shown = useMemo(() => displayedItem(item), [item]);
   const tracker = useMemo(
     () => ({
-      trackActivity: ({ activityType, trackingParams }: { activityType: string; trackingParams?: Record<string, unknown> }) =>
-        trackActivity?.({ activityType: ATTACHMENT_ACTIVITIES_VS_PUBLIC_REPORTING_ACTIVITIES[activityType] ?? '', trackingParams, message: item.message }),
+      trackActivity: ({
+        activityType,
+        trackingParams,
+      }: {
+        activityType: string;
+        trackingParams?: Record<string, unknown>;
+      }) =>
+        trackActivity?.({
+          activityType: ATTACHMENT_ACTIVITIES_VS_PUBLIC_REPORTING_ACTIVITIES[activityType] ?? "",
+          trackingParams,
+          message: item.message,
+        }),
     }),
     [trackActivity, item.message],
   );
@@ -259,7 +403,13 @@ export function PublicContentCard({ item, containerStyle, mode = CARD_MODES.LIST
         <Button
           hoverable={false}
           underlayColor="transparent"
-          onPress={() => navigation?.navigate(Routes.content_detail, { universalMessageId: um.universalMessageId(item.message), sourceType: um.sourceType(item.message) }, { sourceType: um.sourceType(item.message) })}
+          onPress={() =>
+            navigation?.navigate(
+              Routes.content_detail,
+              { universalMessageId: um.universalMessageId(item.message), sourceType: um.sourceType(item.message) },
+              { sourceType: um.sourceType(item.message) },
+            )
+          }
         >
           {card}
         </Button>
@@ -277,8 +427,18 @@ export interface PublicContentDetailProps extends PublicFetcherInjected {
   dismissModal?: () => void;
 }
 
-function PublicContentDetailView({ item, loading, error, source, token, dismissModal }: PublicContentDetailProps): React.JSX.Element {
-  const cardItem = useMemo(() => (item ? (contentResolver.adapt([item])[0] as CardItem | undefined) : undefined), [item]);
+function PublicContentDetailView({
+  item,
+  loading,
+  error,
+  source,
+  token,
+  dismissModal,
+}: PublicContentDetailProps): React.JSX.Element {
+  const cardItem = useMemo(
+    () => (item ? (contentResolver.adapt([item])[0] as CardItem | undefined) : undefined),
+    [item],
+  );
   const { trackActivity } = useTrackPublicSiteActivity();
   const viewed = useRef(false);
   // One view per mount, once the post is first present; later changes of the post record nothing.
@@ -315,4 +475,5 @@ function PublicContentDetailView({ item, loading, error, source, token, dismissM
   );
 }
 
-export const PublicContentDetail = WithPublicInboundMessageFetcher<Omit<PublicContentDetailProps, keyof PublicFetcherInjected>>(PublicContentDetailView);
+export const PublicContentDetail =
+  WithPublicInboundMessageFetcher<Omit<PublicContentDetailProps, keyof PublicFetcherInjected>>(PublicContentDetailView);

@@ -1,4 +1,4 @@
-import deviceInfo from '../../../platform/deviceInfo';
+import deviceInfo from "../../../platform/deviceInfo";
 
 /** The browser's name and the system's version, as the device facility names them. */
 export function getBrowserInfo(): { browserUsed: string; osType: string } {

@@ -1,5 +1,5 @@
 // The apps have no pop-up windows: a share page opens in the browser.
-import { openLinkInBrowser } from '../../../core/links/linkOpener';
+import { openLinkInBrowser } from "../../../core/links/linkOpener";
 
 export interface PendingPopup {
   /** Sends the window to a web address; any other address closes it. */

@@ -1,25 +1,32 @@
 // The detail of one of the member's scheduled shares: its status, the post as it goes to the
 // account, a warning when it is set to go out after its content expires, its publishing error, and
 // the actions its status allows.
-import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useRef } from "react";
+import { ScrollView, Text, View } from "react-native";
 
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { isRecord } from '../../../core/utils/records';
-import { Routes } from '../../../navigation/Routes';
-import { useNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';
-import { communityUserProfileAccessors as profiles } from '../../../store/model/channels/CommunityUserProfile';
-import { getDateFormats } from '../../../store/model/dates/dateFormats';
-import { formatDate } from '../../../store/model/dates/dateUtils';
-import { consumerContentPostResolver } from '../../../store/lookups/resolvers/consumerContentPostResolver';
-import { useCommunityUserProfiles } from '../../../store/model/user/communityUserHooks';
-import { PromptMessage, PROMPT_MESSAGE_TYPES } from '../../../ui/components/buttons/smallControls';
-import { AsyncView } from '../../../ui/components/shared/AsyncView';
-import { ThirdPaneToolbar } from '../../../ui/components/toolbars/paneToolbars';
-import { useInteractionManager } from '../../../ui/hooks/commonHooks';
-import { StyleSheet } from '../../../ui/kit';
-import { CollapsibleLinkedText, getLinkParams, getParentSharedPostOfScheduledPost, getProcessedMessage, SocialPostContent, useArticleAccessibilityConfig } from '../../cards';
-import { ItemMediaContent } from '../../media';
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { isRecord } from "../../../core/utils/records";
+import { Routes } from "../../../navigation/Routes";
+import { useNavigation, type ScreenNavigation } from "../../../navigation/withNavigation";
+import { communityUserProfileAccessors as profiles } from "../../../store/model/channels/CommunityUserProfile";
+import { getDateFormats } from "../../../store/model/dates/dateFormats";
+import { formatDate } from "../../../store/model/dates/dateUtils";
+import { consumerContentPostResolver } from "../../../store/lookups/resolvers/consumerContentPostResolver";
+import { useCommunityUserProfiles } from "../../../store/model/user/communityUserHooks";
+import { PromptMessage, PROMPT_MESSAGE_TYPES } from "../../../ui/components/buttons/smallControls";
+import { AsyncView } from "../../../ui/components/shared/AsyncView";
+import { ThirdPaneToolbar } from "../../../ui/components/toolbars/paneToolbars";
+import { useInteractionManager } from "../../../ui/hooks/commonHooks";
+import { StyleSheet } from "../../../ui/kit";
+import {
+  CollapsibleLinkedText,
+  getLinkParams,
+  getParentSharedPostOfScheduledPost,
+  getProcessedMessage,
+  SocialPostContent,
+  useArticleAccessibilityConfig,
+} from "../../cards";
+import { ItemMediaContent } from "../../media";
 import {
   hasScheduledPostError,
   hasScheduledPostWarning,
@@ -29,11 +36,13 @@ import {
   ScheduledPostStatus,
   useSchedulerActions,
   useSchedulerActionsHandler,
-} from '../../scheduler';
-import { getScheduledPostsErrorMessagesMap } from '../../shareEditor';
-import { WithConsumerContentPostFetcher, type ConsumerContentPostInjected } from '../../../ui/hooks/consumerContentPostFetcher';
-import { DetailPageActionBar } from './DetailPageActionBar';
-
+} from "../../scheduler";
+import { getScheduledPostsErrorMessagesMap } from "../../shareEditor";
+import {
+  WithConsumerContentPostFetcher,
+  type ConsumerContentPostInjected,
+} from "../../../ui/hooks/consumerContentPostFetcher";
+import { DetailPageActionBar } from "./DetailPageActionBar";
 
 type Post = Record<string, unknown>;
 const LINK_PARAMS = getLinkParams();
@@ -56,14 +65,28 @@ const styles = StyleSheet.generate(({ colors, textTypes, styles: shared, metrics
   note: { marginTop: 14 },
   footerBar: { flex: 1 },
   emptyBand: { height: 14, backgroundColor: colors.background_color_secondary },
-  footer: { flexDirection: 'row', justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border_color_light, padding: 12, paddingBottom: 12, ios: { paddingBottom: 12 + 2 * Number(metrics.footerExtraHeight ?? 0) } },
+  footer: {
+    flexDirection: "row",
+    justifyContent: "center",
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border_color_light,
+    padding: 12,
+    paddingBottom: 12,
+    ios: { paddingBottom: 12 + 2 * Number(metrics.footerExtraHeight ?? 0) },
+  },
 }));
 
 /** The note under the card: the expiry warning of a scheduled share, the error of a failed one. */
-export const PostPublishingStatus = memo(function PostPublishingStatus({ item }: { item: Item }): React.JSX.Element | null {
+export const PostPublishingStatus = memo(function PostPublishingStatus({
+  item,
+}: {
+  item: Item;
+}): React.JSX.Element | null {
   if (hasScheduledPostWarning(item)) {
     const expiry = formatDate(scheduledPostFields.parentAssetExpiryTime(item.message), getDateFormats().FULL_DATE);
-    const label = __('Your scheduled post is set to expire on {expiryDate}. Kindly reschedule the post to ensure it is shared before the expiration date.').replace('{expiryDate}', expiry);
+    const label = __(
+      "Your scheduled post is set to expire on {expiryDate}. Kindly reschedule the post to ensure it is shared before the expiration date.",
+    ).replace("{expiryDate}", expiry);
     return (
       <View style={styles.note} testID="postWarning">
         <PromptMessage label={label} type={PROMPT_MESSAGE_TYPES.WARNING} />
@@ -73,32 +96,62 @@ export const PostPublishingStatus = memo(function PostPublishingStatus({ item }:
   if (hasScheduledPostError(item)) {
     return (
       <View style={styles.note} testID="postError">
-        <PromptMessage label={NOTIFICATION_ERROR_MSG[scheduledPostFields.errorCode(item.message) ?? -1]} type={PROMPT_MESSAGE_TYPES.ERROR} />
+        <PromptMessage
+          label={NOTIFICATION_ERROR_MSG[scheduledPostFields.errorCode(item.message) ?? -1]}
+          type={PROMPT_MESSAGE_TYPES.ERROR}
+        />
       </View>
     );
   }
   return null;
 });
 
-function ScheduledCard({ item, account }: { item: Item; account?: Parameters<typeof ScheduledPostAccountHeader>[0]['account'] }) {
+function ScheduledCard({
+  item,
+  account,
+}: {
+  item: Item;
+  account?: Parameters<typeof ScheduledPostAccountHeader>[0]["account"];
+}) {
   const isMobile = useMobileQuery();
   const { accessibilityConfig, setArticleRef } = useArticleAccessibilityConfig();
   const post = item.message;
-  const channelType = scheduledPostFields.channelType(post)?.toLowerCase() ?? '';
+  const channelType = scheduledPostFields.channelType(post)?.toLowerCase() ?? "";
   const text = getProcessedMessage({ message: post });
   const parentValue = getParentSharedPostOfScheduledPost(item);
   const parent = isRecord(parentValue) ? parentValue : undefined;
   const linkConfiguration = useMemo(() => ({ mention: channelType, hashtag: channelType }), [channelType]);
-  const mediaItem = useMemo(() => ({ message: { mediaList: ((post.content as Post | undefined)?.attachment as Post | undefined)?.mediaList ?? [], snType: scheduledPostFields.channelType(post) } }), [post]);
+  const mediaItem = useMemo(
+    () => ({
+      message: {
+        mediaList: ((post.content as Post | undefined)?.attachment as Post | undefined)?.mediaList ?? [],
+        snType: scheduledPostFields.channelType(post),
+      },
+    }),
+    [post],
+  );
   const hasMedia = Array.isArray(mediaItem.message.mediaList) && mediaItem.message.mediaList.length > 0;
   return (
-    <View style={[styles.card, isMobile ? null : styles.wideCard]} ref={setArticleRef} {...(accessibilityConfig as object)} testID="scheduledPostCard">
+    <View
+      style={[styles.card, isMobile ? null : styles.wideCard]}
+      ref={setArticleRef}
+      {...(accessibilityConfig as object)}
+      testID="scheduledPostCard"
+    >
       <ScheduledPostAccountHeader account={account} scheduledContent={post} />
       {scheduledPostFields.title(post) ? <Text style={styles.title}>{scheduledPostFields.title(post)}</Text> : null}
       {text ? (
         // Read as one unit, as the scheduled-post cards of the feed read their text.
         <View accessible>
-          <CollapsibleLinkedText message={text} textStyle={styles.text} numberOfLines={WHOLE_TEXT_LINES} linkConfiguration={linkConfiguration} shouldShowMore={false} testId="scheduledPostMessage" {...LINK_PARAMS} />
+          <CollapsibleLinkedText
+            message={text}
+            textStyle={styles.text}
+            numberOfLines={WHOLE_TEXT_LINES}
+            linkConfiguration={linkConfiguration}
+            shouldShowMore={false}
+            testId="scheduledPostMessage"
+            {...LINK_PARAMS}
+          />
         </View>
       ) : null}
       {parent ? (
@@ -116,14 +169,31 @@ export interface ScheduledCardDetailViewProps extends ConsumerContentPostInjecte
   dismissModal?: () => void;
 }
 
-export function ScheduledCardDetailView({ scheduledContent, loading, error, retry, dismissModal, navigation: given }: ScheduledCardDetailViewProps): React.JSX.Element {
+export function ScheduledCardDetailView({
+  scheduledContent,
+  loading,
+  error,
+  retry,
+  dismissModal,
+  navigation: given,
+}: ScheduledCardDetailViewProps): React.JSX.Element {
   const screenNavigation = useNavigation();
   const navigation = given ?? screenNavigation;
   const isMobile = useMobileQuery();
   const isReady = useInteractionManager();
-  const item = useMemo(() => (scheduledContent ? (consumerContentPostResolver.adapt([scheduledContent])[0] as Item | undefined) : undefined), [scheduledContent]);
+  const item = useMemo(
+    () =>
+      scheduledContent ? (consumerContentPostResolver.adapt([scheduledContent])[0] as Item | undefined) : undefined,
+    [scheduledContent],
+  );
   const { communityUserProfiles } = useCommunityUserProfiles();
-  const account = useMemo(() => communityUserProfiles.find((profile) => profile.socialProfile && profiles.getSnId(profile) === scheduledContent?.snId), [communityUserProfiles, scheduledContent?.snId]);
+  const account = useMemo(
+    () =>
+      communityUserProfiles.find(
+        (profile) => profile.socialProfile && profiles.getSnId(profile) === scheduledContent?.snId,
+      ),
+    [communityUserProfiles, scheduledContent?.snId],
+  );
   const { actions } = useSchedulerActions({ scheduledContent });
   // "Share on {channel}" is one of the scheduler's card actions, hand-off included.
   const { handleAction } = useSchedulerActionsHandler({ scheduledContent });
@@ -139,13 +209,28 @@ export function ScheduledCardDetailView({ scheduledContent, loading, error, retr
   // The shown post turning into a deleted one (this screen's Delete or any change of the store) closes the screen.
   const previous = useRef(scheduledContent);
   useEffect(() => {
-    if (previous.current && previous.current !== scheduledContent && scheduledContent && scheduledPostFields.isDeleted(scheduledContent)) close();
+    if (
+      previous.current &&
+      previous.current !== scheduledContent &&
+      scheduledContent &&
+      scheduledPostFields.isDeleted(scheduledContent)
+    )
+      close();
     previous.current = scheduledContent;
   }, [scheduledContent, close]);
 
-  const centerNodeProps = useMemo(() => [{ label: __('Post Detail'), testId: 'detailView', accessibilityConfig: { role: 'heading' as const, 'aria-level': 1 } }], []);
+  const centerNodeProps = useMemo(
+    () => [
+      {
+        label: __("Post Detail"),
+        testId: "detailView",
+        accessibilityConfig: { role: "heading" as const, "aria-level": 1 },
+      },
+    ],
+    [],
+  );
   return (
-    <View style={styles.screen} aria-label={__('Post Detail')} role="main" testID="scheduledPostDetail">
+    <View style={styles.screen} aria-label={__("Post Detail")} role="main" testID="scheduledPostDetail">
       <ThirdPaneToolbar centerNodeProps={centerNodeProps} dismissModal={close} />
       <AsyncView
         failed={error !== undefined}
@@ -153,21 +238,33 @@ export function ScheduledCardDetailView({ scheduledContent, loading, error, retr
         empty={!item}
         ready={isReady}
         emptyViewProps={errors.CONTENT_DETAIL_EMPTY}
-        errorViewProps={{ ...errors.CONTENT_DETAIL_ERROR, buttonText: __('Retry'), onRetry: retry }}
+        errorViewProps={{ ...errors.CONTENT_DETAIL_ERROR, buttonText: __("Retry"), onRetry: retry }}
         renderContent={() =>
           item ? (
             <>
               <View style={styles.header}>
                 <ScheduledPostStatus scheduledContent={item.message} dateFormat={getDateFormats().FULL_DATE} />
               </View>
-              {isMobile ? null : adapted.length === 0 ? <View style={styles.emptyBand} /> : <DetailPageActionBar actions={adapted} upfrontActionCount={3} handleAction={handleAction} />}
-              <ScrollView style={styles.scroll} contentContainerStyle={[styles.band, isMobile ? null : styles.wideBand]}>
+              {isMobile ? null : adapted.length === 0 ? (
+                <View style={styles.emptyBand} />
+              ) : (
+                <DetailPageActionBar actions={adapted} upfrontActionCount={3} handleAction={handleAction} />
+              )}
+              <ScrollView
+                style={styles.scroll}
+                contentContainerStyle={[styles.band, isMobile ? null : styles.wideBand]}
+              >
                 <ScheduledCard item={item} account={account} />
                 <PostPublishingStatus item={item} />
               </ScrollView>
               {isMobile && adapted.length > 0 ? (
                 <View style={styles.footer}>
-                  <DetailPageActionBar actions={adapted} handleAction={handleAction} isMobileDevice containerStyle={styles.footerBar} />
+                  <DetailPageActionBar
+                    actions={adapted}
+                    handleAction={handleAction}
+                    isMobileDevice
+                    containerStyle={styles.footerBar}
+                  />
                 </View>
               ) : null}
             </>
@@ -181,6 +278,20 @@ export function ScheduledCardDetailView({ scheduledContent, loading, error, retr
 const Connected = WithConsumerContentPostFetcher<ScheduledCardDetailViewProps>(ScheduledCardDetailView);
 
 /** The screen of the scheduled post detail route. */
-export default function SchedulerContentDetailScreen(props: { postId?: string; forceFetch?: boolean; scheduledContent?: Post; dismissModal?: () => void; navigation?: ScreenNavigation }): React.JSX.Element {
-  return <Connected postId={props.postId} forceFetch={props.forceFetch} scheduledContent={props.scheduledContent} dismissModal={props.dismissModal} navigation={props.navigation} />;
+export default function SchedulerContentDetailScreen(props: {
+  postId?: string;
+  forceFetch?: boolean;
+  scheduledContent?: Post;
+  dismissModal?: () => void;
+  navigation?: ScreenNavigation;
+}): React.JSX.Element {
+  return (
+    <Connected
+      postId={props.postId}
+      forceFetch={props.forceFetch}
+      scheduledContent={props.scheduledContent}
+      dismissModal={props.dismissModal}
+      navigation={props.navigation}
+    />
+  );
 }

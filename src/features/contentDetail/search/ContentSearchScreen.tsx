@@ -1,47 +1,55 @@
 // The search route: a text, a category, a posted-time range and custom-field filters narrow the
 // community's posts; with nothing to search it shows the posts recommended to the member.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { View } from "react-native";
 
-import { useAppDispatch, useAppSelector } from '../../../core/store';
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { NAVIGATION_STATE_KEY } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import { useNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';
-import { ENTITY_TYPES, entitiesStateKey } from '../../../store/entities/entitiesSlice';
-import { getIn } from '../../../store/immutable';
-import { contentResolver } from '../../../store/lookups/resolvers/contentResolver';
-import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
-import { REQUEST_TYPE } from '../../../store/paging/pagingConstants';
-import { TIME_FILTERS, type TimeFilter } from '../../../core/config/timeFilterConstants';
-import { getDefaultTimeFilterLabelMap, getDefaultTimeRangeFromTimeFilterWithCustom } from '../../../core/config/timeFilterHelpers';
-import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
-import { ALIGNMENT_TYPES, StyleSheet } from '../../../ui/kit';
-import { fetchCustomFields, getCustomFieldsState } from '../../feed';
-import type { CardItem } from '../detail/ContentDetail';
-import { RecommendedResults, recommendedKeyExtractor } from './RecommendedResults';
-import { SEARCH_CATEGORIES, getSearchCategories, type SearchCategory } from './searchCategories';
-import { SearchCategorySwitcher } from './SearchCategorySwitcher';
-import { SearchHeader } from './SearchHeader';
-import { SEARCH_TEST_IDS } from './searchHeaderButtons';
-import { readSearchRouteParams } from './searchLink';
-import { fetchSearchResults, getSearchState } from './searchResults';
-import { SearchResults } from './SearchResults';
-import { useCustomFieldsFilters, type SelectedFilters } from './useCustomFieldsFilters';
+import { useAppDispatch, useAppSelector } from "../../../core/store";
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { NAVIGATION_STATE_KEY } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
+import { useNavigation, type ScreenNavigation } from "../../../navigation/withNavigation";
+import { ENTITY_TYPES, entitiesStateKey } from "../../../store/entities/entitiesSlice";
+import { getIn } from "../../../store/immutable";
+import { contentResolver } from "../../../store/lookups/resolvers/contentResolver";
+import type { UniversalMessage } from "../../../store/model/content/UniversalMessage";
+import { REQUEST_TYPE } from "../../../store/paging/pagingConstants";
+import { TIME_FILTERS, type TimeFilter } from "../../../core/config/timeFilterConstants";
+import {
+  getDefaultTimeFilterLabelMap,
+  getDefaultTimeRangeFromTimeFilterWithCustom,
+} from "../../../core/config/timeFilterHelpers";
+import { showToast, TOAST_TYPE } from "../../../ui/components/Toast";
+import { ALIGNMENT_TYPES, StyleSheet } from "../../../ui/kit";
+import { fetchCustomFields, getCustomFieldsState } from "../../feed";
+import type { CardItem } from "../detail/ContentDetail";
+import { RecommendedResults, recommendedKeyExtractor } from "./RecommendedResults";
+import { SEARCH_CATEGORIES, getSearchCategories, type SearchCategory } from "./searchCategories";
+import { SearchCategorySwitcher } from "./SearchCategorySwitcher";
+import { SearchHeader } from "./SearchHeader";
+import { SEARCH_TEST_IDS } from "./searchHeaderButtons";
+import { readSearchRouteParams } from "./searchLink";
+import { fetchSearchResults, getSearchState } from "./searchResults";
+import { SearchResults } from "./SearchResults";
+import { useCustomFieldsFilters, type SelectedFilters } from "./useCustomFieldsFilters";
 
 const styles = StyleSheet.generate(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background_color_primary },
-  column: { flex: 1, width: '100%' as const, maxWidth: 800, alignSelf: 'center', paddingHorizontal: 16 },
-  phoneColumn: { flex: 1, width: '100%' as const },
-  header: { backgroundColor: colors.background_color_primary, zIndex: 2, web: { position: 'sticky', top: 0 } },
+  column: { flex: 1, width: "100%" as const, maxWidth: 800, alignSelf: "center", paddingHorizontal: 16 },
+  phoneColumn: { flex: 1, width: "100%" as const },
+  header: { backgroundColor: colors.background_color_primary, zIndex: 2, web: { position: "sticky", top: 0 } },
   body: { flex: 1, paddingHorizontal: 0 },
   phoneBody: { flex: 1, paddingHorizontal: 12 },
 }));
 
 /** The presets the time-filter selection offers; "Any time" clears the filter. */
-const TIME_FILTER_CHOICES = [TIME_FILTERS.LAST_7_DAYS, TIME_FILTERS.LAST_30_DAYS, TIME_FILTERS.LAST_90_DAYS, TIME_FILTERS.LAST_365_DAYS] as const;
+const TIME_FILTER_CHOICES = [
+  TIME_FILTERS.LAST_7_DAYS,
+  TIME_FILTERS.LAST_30_DAYS,
+  TIME_FILTERS.LAST_90_DAYS,
+  TIME_FILTERS.LAST_365_DAYS,
+] as const;
 
-const hasKeys = (value: unknown) => !!value && typeof value === 'object' && Object.keys(value).length > 0;
+const hasKeys = (value: unknown) => !!value && typeof value === "object" && Object.keys(value).length > 0;
 
 function defaultCategory(): SearchCategory {
   return getSearchCategories()[0]?.key ?? SEARCH_CATEGORIES.ADVOCACY_POSTS;
@@ -54,7 +62,12 @@ interface SearchBodyProps {
   navigation?: ScreenNavigation;
 }
 
-function SearchBody({ initialQuery, initialFilters, initialTimeFilter, navigation }: SearchBodyProps): React.JSX.Element {
+function SearchBody({
+  initialQuery,
+  initialFilters,
+  initialTimeFilter,
+  navigation,
+}: SearchBodyProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const isMobile = useMobileQuery();
   const [searchText, setSearchText] = useState(initialQuery);
@@ -66,24 +79,42 @@ function SearchBody({ initialQuery, initialFilters, initialTimeFilter, navigatio
   // The custom-field definitions are asked for once, when none are held yet.
   const fieldsMeta = useAppSelector((state) => getCustomFieldsState(state).meta);
   useEffect(() => {
-    if (!fieldsMeta.isFetched && !fieldsMeta.isLoading) Promise.resolve(dispatch(fetchCustomFields())).catch(() => undefined);
+    if (!fieldsMeta.isFetched && !fieldsMeta.isLoading)
+      Promise.resolve(dispatch(fetchCustomFields())).catch(() => undefined);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const timeRange = useMemo(() => (hasKeys(selectedTimeFilter) ? getDefaultTimeRangeFromTimeFilterWithCustom(selectedTimeFilter as TimeFilter) : undefined), [selectedTimeFilter]);
-  const isSearching = searchText.trim() !== '' || hasKeys(filters.selectedFilters) || timeRange !== undefined;
-  const query = useMemo(() => ({ query: searchText, category, timeRange, selectedFilters: filters.selectedFilters }), [searchText, category, timeRange, filters.selectedFilters]);
+  const timeRange = useMemo(
+    () =>
+      hasKeys(selectedTimeFilter)
+        ? getDefaultTimeRangeFromTimeFilterWithCustom(selectedTimeFilter as TimeFilter)
+        : undefined,
+    [selectedTimeFilter],
+  );
+  const isSearching = searchText.trim() !== "" || hasKeys(filters.selectedFilters) || timeRange !== undefined;
+  const query = useMemo(
+    () => ({ query: searchText, category, timeRange, selectedFilters: filters.selectedFilters }),
+    [searchText, category, timeRange, filters.selectedFilters],
+  );
 
   // One request per settled query: the field reports its text only after 300 ms without typing.
   useEffect(() => {
     if (isSearching) void dispatch(fetchSearchResults(query));
   }, [dispatch, isSearching, query]);
-  const loadMore = useCallback(() => void dispatch(fetchSearchResults({ ...query, requestType: REQUEST_TYPE.LOAD_MORE })), [dispatch, query]);
+  const loadMore = useCallback(
+    () => void dispatch(fetchSearchResults({ ...query, requestType: REQUEST_TYPE.LOAD_MORE })),
+    [dispatch, query],
+  );
   const refresh = useCallback(() => void dispatch(fetchSearchResults(query)), [dispatch, query]);
 
   const search = useAppSelector(getSearchState);
-  const posts = useAppSelector((state) => getIn<Record<string, UniversalMessage> | undefined>(state, [...entitiesStateKey, ENTITY_TYPES.UNIVERSAL_MESSAGE]));
-  const items = useMemo(() => contentResolver.adapt((search.data ?? []).flatMap((id) => (posts?.[id] ? [posts[id]] : []))) as CardItem[], [search.data, posts]);
+  const posts = useAppSelector((state) =>
+    getIn<Record<string, UniversalMessage> | undefined>(state, [...entitiesStateKey, ENTITY_TYPES.UNIVERSAL_MESSAGE]),
+  );
+  const items = useMemo(
+    () => contentResolver.adapt((search.data ?? []).flatMap((id) => (posts?.[id] ? [posts[id]] : []))) as CardItem[],
+    [search.data, posts],
+  );
 
   const openTimeFilterSelection = useCallback(
     (anchor: View | null) => {
@@ -91,11 +122,20 @@ function SearchBody({ initialQuery, initialFilters, initialTimeFilter, navigatio
       const choose = (filter: TimeFilter | Record<string, never>) => () => setSelectedTimeFilter(filter);
       navigation?.navigate(Routes.actions_sheet, {
         actions: [
-          { key: 'ANY_TIME', label: __('Any time'), testId: 'timeFilter_ANY_TIME', onPress: choose({}) },
-          ...TIME_FILTER_CHOICES.map((type) => ({ key: type, label: labels[type] ?? type, testId: `timeFilter_${type}`, onPress: choose({ type }) })),
+          { key: "ANY_TIME", label: __("Any time"), testId: "timeFilter_ANY_TIME", onPress: choose({}) },
+          ...TIME_FILTER_CHOICES.map((type) => ({
+            key: type,
+            label: labels[type] ?? type,
+            testId: `timeFilter_${type}`,
+            onPress: choose({ type }),
+          })),
         ],
-        accessibilityConfig: { 'aria-label': __('Filter by Posted Time') },
-        modalProps: { presentationContext: anchor ?? timeFilterRef.current, autoDismiss: true, alignment: ALIGNMENT_TYPES.RIGHT },
+        accessibilityConfig: { "aria-label": __("Filter by Posted Time") },
+        modalProps: {
+          presentationContext: anchor ?? timeFilterRef.current,
+          autoDismiss: true,
+          alignment: ALIGNMENT_TYPES.RIGHT,
+        },
       });
     },
     [navigation],
@@ -119,10 +159,25 @@ function SearchBody({ initialQuery, initialFilters, initialTimeFilter, navigatio
     }),
     [filters],
   );
-  const timeFilterProps = useMemo(() => ({ selectedTimeFilter, openTimeFilterSelection, timeFilterRef }), [selectedTimeFilter, openTimeFilterSelection]);
-  const emptyViewProps = useMemo(() => ({ iconConfig: { name: 'search-icon', size: 45 }, title: __('No matching content'), description: __('Try other keywords, another category or fewer filters.') }), []);
+  const timeFilterProps = useMemo(
+    () => ({ selectedTimeFilter, openTimeFilterSelection, timeFilterRef }),
+    [selectedTimeFilter, openTimeFilterSelection],
+  );
+  const emptyViewProps = useMemo(
+    () => ({
+      iconConfig: { name: "search-icon", size: 45 },
+      title: __("No matching content"),
+      description: __("Try other keywords, another category or fewer filters."),
+    }),
+    [],
+  );
   const errorViewProps = useMemo(
-    () => ({ title: __('Unexpected error occurred!'), description: __('Could not fetch content matching the search keywords due to some error.'), buttonText: __('Retry'), onRetry: refresh }),
+    () => ({
+      title: __("Unexpected error occurred!"),
+      description: __("Could not fetch content matching the search keywords due to some error."),
+      buttonText: __("Retry"),
+      onRetry: refresh,
+    }),
     [refresh],
   );
 
@@ -130,7 +185,13 @@ function SearchBody({ initialQuery, initialFilters, initialTimeFilter, navigatio
     <View style={styles.screen} testID={SEARCH_TEST_IDS.screen}>
       <View style={isMobile ? styles.phoneColumn : styles.column}>
         <View style={styles.header}>
-          <SearchHeader searchText={searchText} onSearch={setSearchText} onClose={close} filterProps={filterProps} timeFilterProps={timeFilterProps} />
+          <SearchHeader
+            searchText={searchText}
+            onSearch={setSearchText}
+            onClose={close}
+            filterProps={filterProps}
+            timeFilterProps={timeFilterProps}
+          />
           <View style={isMobile ? styles.phoneBody : undefined}>
             <SearchCategorySwitcher searchCategory={category} onSearchCategoryChange={setCategory} />
           </View>
@@ -174,13 +235,18 @@ export default function ContentSearchScreen({ route, navigation: given }: Conten
   }, [params]);
   // A link whose filters or time range cannot be read says so; its search text is kept.
   useEffect(() => {
-    const badFilters = typeof params.filters === 'string' && params.filters !== '' && !hasKeys(opened.selectedFilters);
-    const badTime = typeof params.timeRange === 'string' && params.timeRange !== '' && !hasKeys(opened.selectedTimeFilter);
-    if (badFilters || badTime) showToast({ type: TOAST_TYPE.INFO, description: __('Some filters of this link could not be read; they were left out.') });
+    const badFilters = typeof params.filters === "string" && params.filters !== "" && !hasKeys(opened.selectedFilters);
+    const badTime =
+      typeof params.timeRange === "string" && params.timeRange !== "" && !hasKeys(opened.selectedTimeFilter);
+    if (badFilters || badTime)
+      showToast({
+        type: TOAST_TYPE.INFO,
+        description: __("Some filters of this link could not be read; they were left out."),
+      });
   }, [params.filters, params.timeRange, opened]);
   return (
     <SearchBody
-      key={String(params.key ?? '')}
+      key={String(params.key ?? "")}
       initialQuery={opened.query}
       initialFilters={opened.selectedFilters}
       initialTimeFilter={opened.selectedTimeFilter}

@@ -1,8 +1,8 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback, useState } from "react";
 
-import { TabBars, type KeyedTab } from '../../../ui/components/tabs/TabBars';
-import { StyleSheet } from '../../../ui/kit';
-import { getSearchCategories, SEARCH_CATEGORIES, type SearchCategory } from './searchCategories';
+import { TabBars, type KeyedTab } from "../../../ui/components/tabs/TabBars";
+import { StyleSheet } from "../../../ui/kit";
+import { getSearchCategories, SEARCH_CATEGORIES, type SearchCategory } from "./searchCategories";
 
 const styles = StyleSheet.generate(() => ({ container: { marginVertical: 8 } }));
 
@@ -12,7 +12,10 @@ export interface SearchCategorySwitcherProps {
 }
 
 /** One tab per search category; the categories are read once, when the switcher mounts. */
-export const SearchCategorySwitcher = memo(function SearchCategorySwitcher({ searchCategory = SEARCH_CATEGORIES.ADVOCACY_POSTS, onSearchCategoryChange }: SearchCategorySwitcherProps): React.JSX.Element | null {
+export const SearchCategorySwitcher = memo(function SearchCategorySwitcher({
+  searchCategory = SEARCH_CATEGORIES.ADVOCACY_POSTS,
+  onSearchCategoryChange,
+}: SearchCategorySwitcherProps): React.JSX.Element | null {
   const [tabs] = useState(() => getSearchCategories());
   const onPress = useCallback(
     (tab: KeyedTab) => {

@@ -1,20 +1,34 @@
 // The search screen's header: the search field with the time filter, the custom-field filter and
 // the copy-link button; a wide row with the filter chips below it, or a compact toolbar and row.
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { View } from "react-native";
 
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { SearchBox, type SearchBoxHandle } from '../../../ui/components/SearchBox/SearchBox';
-import { getTheme, IconButton, leftButtonDefaultNodes, StyleSheet, Toolbar, type ToolbarNode } from '../../../ui/kit';
-import { FiltersPane } from '../../../ui/streams/filters/FiltersPane';
-import { StreamFilters } from '../../../ui/streams/filters/StreamFilters';
-import type { TimeFilter } from '../../../core/config/timeFilterConstants';
-import { CopySearchLinkButton, SearchTimeFilter, SEARCH_TEST_IDS, type SearchTimeFilterProps } from './searchHeaderButtons';
-import { copySearchUrl, COPY_SEARCH_URL_LABELS } from './searchLink';
-import type { CustomFieldsFiltersState } from './useCustomFieldsFilters';
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { SearchBox, type SearchBoxHandle } from "../../../ui/components/SearchBox/SearchBox";
+import { getTheme, IconButton, leftButtonDefaultNodes, StyleSheet, Toolbar, type ToolbarNode } from "../../../ui/kit";
+import { FiltersPane } from "../../../ui/streams/filters/FiltersPane";
+import { StreamFilters } from "../../../ui/streams/filters/StreamFilters";
+import type { TimeFilter } from "../../../core/config/timeFilterConstants";
+import {
+  CopySearchLinkButton,
+  SearchTimeFilter,
+  SEARCH_TEST_IDS,
+  type SearchTimeFilterProps,
+} from "./searchHeaderButtons";
+import { copySearchUrl, COPY_SEARCH_URL_LABELS } from "./searchLink";
+import type { CustomFieldsFiltersState } from "./useCustomFieldsFilters";
 
-type SearchFilterProps = Pick<CustomFieldsFiltersState, 'getFields' | 'getFieldOptions' | 'onFiltersApplied' | 'onClearFilters' | 'keyExtractor' | 'shouldShowFilterIcon' | 'meta'> & {
-  values: CustomFieldsFiltersState['selectedFilters'];
+type SearchFilterProps = Pick<
+  CustomFieldsFiltersState,
+  | "getFields"
+  | "getFieldOptions"
+  | "onFiltersApplied"
+  | "onClearFilters"
+  | "keyExtractor"
+  | "shouldShowFilterIcon"
+  | "meta"
+> & {
+  values: CustomFieldsFiltersState["selectedFilters"];
 };
 
 export interface SearchHeaderProps {
@@ -27,20 +41,30 @@ export interface SearchHeaderProps {
 
 const styles = StyleSheet.generate(({ colors }) => ({
   wide: { paddingTop: 20, paddingBottom: 8, backgroundColor: colors.background_color_primary },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: "row", alignItems: "center", gap: 12 },
   field: { flex: 1, minWidth: 0 },
   pane: { marginTop: 10 },
-  compactRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingBottom: 10 },
+  compactRow: { flexDirection: "row", alignItems: "center", gap: 8, paddingHorizontal: 12, paddingBottom: 10 },
   focusedField: { borderColor: colors.brand_primary },
 }));
 
-function useCopy(filterProps: SearchFilterProps, selectedTimeFilter: SearchHeaderProps['timeFilterProps']['selectedTimeFilter'], searchText: string) {
+function useCopy(
+  filterProps: SearchFilterProps,
+  selectedTimeFilter: SearchHeaderProps["timeFilterProps"]["selectedTimeFilter"],
+  searchText: string,
+) {
   return useCallback(() => {
     void copySearchUrl({ selectedFilters: filterProps.values, selectedTimeFilter, appliedQuery: searchText });
   }, [filterProps.values, selectedTimeFilter, searchText]);
 }
 
-function CustomFieldFilterButton({ filterProps, withTooltip }: { filterProps: SearchFilterProps; withTooltip: boolean }) {
+function CustomFieldFilterButton({
+  filterProps,
+  withTooltip,
+}: {
+  filterProps: SearchFilterProps;
+  withTooltip: boolean;
+}) {
   if (!filterProps.shouldShowFilterIcon) return null;
   const { values, keyExtractor, getFields, getFieldOptions, onFiltersApplied, onClearFilters, meta } = filterProps;
   return (
@@ -63,12 +87,18 @@ interface HeaderLayoutProps {
   renderSearchBar: () => React.ReactNode;
   filterProps: SearchFilterProps;
   searchText: string;
-  timeFilterProps: SearchHeaderProps['timeFilterProps'];
+  timeFilterProps: SearchHeaderProps["timeFilterProps"];
   onClose?: () => void;
 }
 
 /** The wide header: one row of field and buttons, the close button, and the chips of chosen filters. @public */
-export const Header = memo(function Header({ renderSearchBar, filterProps, searchText, timeFilterProps, onClose }: HeaderLayoutProps): React.JSX.Element {
+export const Header = memo(function Header({
+  renderSearchBar,
+  filterProps,
+  searchText,
+  timeFilterProps,
+  onClose,
+}: HeaderLayoutProps): React.JSX.Element {
   const copy = useCopy(filterProps, timeFilterProps.selectedTimeFilter, searchText);
   const close = leftButtonDefaultNodes.CLOSE_BUTTON_NODE;
   return (
@@ -79,7 +109,7 @@ export const Header = memo(function Header({ renderSearchBar, filterProps, searc
         <CustomFieldFilterButton filterProps={filterProps} withTooltip />
         <CopySearchLinkButton onPress={copy} />
         <IconButton
-          name={close.icon?.name ?? 'close'}
+          name={close.icon?.name ?? "close"}
           iconSet={close.icon?.iconSet}
           size={28}
           buttonSize={48}
@@ -106,10 +136,22 @@ export const Header = memo(function Header({ renderSearchBar, filterProps, searc
 });
 
 /** The phone header: close, the title "Search" and the copy-link button; below it the field row. @public */
-export const CompactHeader = memo(function CompactHeader({ renderSearchBar, filterProps, searchText, timeFilterProps, onClose }: HeaderLayoutProps): React.JSX.Element {
+export const CompactHeader = memo(function CompactHeader({
+  renderSearchBar,
+  filterProps,
+  searchText,
+  timeFilterProps,
+  onClose,
+}: HeaderLayoutProps): React.JSX.Element {
   const copy = useCopy(filterProps, timeFilterProps.selectedTimeFilter, searchText);
-  const left = useMemo<ToolbarNode[]>(() => [{ ...leftButtonDefaultNodes.CLOSE_BUTTON_NODE, ...(onClose ? { onPress: onClose } : {}) }], [onClose]);
-  const center = useMemo<ToolbarNode[]>(() => [{ label: __('Search'), testId: 'searchTitle', accessibilityConfig: { role: 'heading', 'aria-level': 1 } }], []);
+  const left = useMemo<ToolbarNode[]>(
+    () => [{ ...leftButtonDefaultNodes.CLOSE_BUTTON_NODE, ...(onClose ? { onPress: onClose } : {}) }],
+    [onClose],
+  );
+  const center = useMemo<ToolbarNode[]>(
+    () => [{ label: __("Search"), testId: "searchTitle", accessibilityConfig: { role: "heading", "aria-level": 1 } }],
+    [],
+  );
   const right = useMemo(() => {
     function CopyNode() {
       return <CopySearchLinkButton onPress={copy} compact />;
@@ -118,7 +160,13 @@ export const CompactHeader = memo(function CompactHeader({ renderSearchBar, filt
   }, [copy]);
   return (
     <View>
-      <Toolbar leftNodeProps={left} centerNodeProps={center} rightNodeProps={right} hideSeparator topBarInsets={{ top: 0 }} />
+      <Toolbar
+        leftNodeProps={left}
+        centerNodeProps={center}
+        rightNodeProps={right}
+        hideSeparator
+        topBarInsets={{ top: 0 }}
+      />
       <View style={styles.compactRow}>
         <View style={styles.field}>{renderSearchBar()}</View>
         <SearchTimeFilter {...timeFilterProps} />
@@ -128,7 +176,13 @@ export const CompactHeader = memo(function CompactHeader({ renderSearchBar, filt
   );
 });
 
-function SearchHeaderView({ searchText = '', onSearch, onClose, filterProps, timeFilterProps }: SearchHeaderProps): React.JSX.Element {
+function SearchHeaderView({
+  searchText = "",
+  onSearch,
+  onClose,
+  filterProps,
+  timeFilterProps,
+}: SearchHeaderProps): React.JSX.Element {
   const isMobile = useMobileQuery();
   const field = useRef<SearchBoxHandle>(null);
   const [focused, setFocused] = useState(false);
@@ -142,18 +196,26 @@ function SearchHeaderView({ searchText = '', onSearch, onClose, filterProps, tim
         initialSearchValue={initialText}
         onSearch={onSearch}
         debounceTimeout={300}
-        placeholderText={__('Search Content')}
+        placeholderText={__("Search Content")}
         testId="searchBoxInput"
         searchBoxContainerStyles={focused ? styles.focusedField : undefined}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        accessibilityLabel={__('Search Content')}
+        accessibilityLabel={__("Search Content")}
       />
     ),
     [onSearch, focused, initialText],
   );
   const Layout = isMobile ? CompactHeader : Header;
-  return <Layout renderSearchBar={renderSearchBar} filterProps={filterProps} searchText={searchText} timeFilterProps={timeFilterProps} onClose={onClose} />;
+  return (
+    <Layout
+      renderSearchBar={renderSearchBar}
+      filterProps={filterProps}
+      searchText={searchText}
+      timeFilterProps={timeFilterProps}
+      onClose={onClose}
+    />
+  );
 }
 
 export const SearchHeader = memo(SearchHeaderView);

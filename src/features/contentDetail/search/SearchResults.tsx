@@ -1,17 +1,17 @@
 // The results list of the search and of the recommended posts: content cards in list mode, a
 // virtualised list with one placeholder card at its foot while more pages remain.
-import React, { memo, useCallback } from 'react';
-import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import React, { memo, useCallback } from "react";
+import { ScrollView, type StyleProp, type ViewStyle } from "react-native";
 
-import { AsyncView } from '../../../ui/components/shared/AsyncView';
-import type { EmptyViewProps } from '../../../ui/components/shared/EmptyView';
-import { ContentCardPlaceholders } from '../../../ui/components/shimmer/ShimmerPlaceholders';
-import { ListView, StyleSheet } from '../../../ui/kit';
-import { CARD_MODES } from '../../cards';
-import { ContentCardWithActions } from '../../share';
-import type { CardItem } from '../detail/ContentDetail';
+import { AsyncView } from "../../../ui/components/shared/AsyncView";
+import type { EmptyViewProps } from "../../../ui/components/shared/EmptyView";
+import { ContentCardPlaceholders } from "../../../ui/components/shimmer/ShimmerPlaceholders";
+import { ListView, StyleSheet } from "../../../ui/kit";
+import { CARD_MODES } from "../../cards";
+import { ContentCardWithActions } from "../../share";
+import type { CardItem } from "../detail/ContentDetail";
 
-export const CONTENT_CARD_SOURCES = { SEARCH: 'search', RECOMMENDED: 'recommended' } as const;
+export const CONTENT_CARD_SOURCES = { SEARCH: "search", RECOMMENDED: "recommended" } as const;
 
 export interface SearchResultsProps {
   items: readonly CardItem[];
@@ -48,9 +48,34 @@ function Placeholders() {
   );
 }
 
-function SearchResultsView({ items, onRefresh, onEndReached, keyExtractor, hasMore, isFailed, isLoading, emptyViewProps, errorViewProps, renderEmptyView, contentContainerStyle, testId, scrollEnabled = true }: SearchResultsProps): React.JSX.Element {
-  const renderRow = useCallback((item: CardItem) => <ContentCardWithActions item={item} mode={CARD_MODES.LIST} trackerConfig={TRACKER} containerStyle={styles.card} />, []);
-  const renderFooter = useCallback(() => (hasMore && items.length > 0 ? <ContentCardPlaceholders numberOfLinePlaceholders={3} containerStyle={styles.placeholder} /> : null), [hasMore, items.length]);
+function SearchResultsView({
+  items,
+  onRefresh,
+  onEndReached,
+  keyExtractor,
+  hasMore,
+  isFailed,
+  isLoading,
+  emptyViewProps,
+  errorViewProps,
+  renderEmptyView,
+  contentContainerStyle,
+  testId,
+  scrollEnabled = true,
+}: SearchResultsProps): React.JSX.Element {
+  const renderRow = useCallback(
+    (item: CardItem) => (
+      <ContentCardWithActions item={item} mode={CARD_MODES.LIST} trackerConfig={TRACKER} containerStyle={styles.card} />
+    ),
+    [],
+  );
+  const renderFooter = useCallback(
+    () =>
+      hasMore && items.length > 0 ? (
+        <ContentCardPlaceholders numberOfLinePlaceholders={3} containerStyle={styles.placeholder} />
+      ) : null,
+    [hasMore, items.length],
+  );
   return (
     <AsyncView
       failed={isFailed}

@@ -1,23 +1,23 @@
-import { InteractionManager } from 'react-native';
-import { act } from '@testing-library/react-native';
+import { InteractionManager } from "react-native";
+import { act } from "@testing-library/react-native";
 
-import { AppController } from '../../../core/AppController';
-import { renderHookWithProviders } from '../../../../jest/renderWithProviders';
-import { useRecommendedResults, useRecommendedResultsPageContent } from './recommendedResults';
+import { AppController } from "../../../core/AppController";
+import { renderHookWithProviders } from "../../../../jest/renderWithProviders";
+import { useRecommendedResults, useRecommendedResultsPageContent } from "./recommendedResults";
 
-const RECOMMENDATIONS = '/api/public/user/authenticated/recommendations';
+const RECOMMENDATIONS = "/api/public/user/authenticated/recommendations";
 let post: jest.Mock;
 
 beforeEach(() => {
   // React's act checks on a microtask that its promise was awaited; a faked queue would run that
   // check from inside the timers the test runs, before the await is seen.
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task: () => void) => {
+  jest.useFakeTimers({ doNotFake: ["queueMicrotask"] });
+  jest.spyOn(InteractionManager, "runAfterInteractions").mockImplementation(((task: () => void) => {
     task();
     return { cancel: jest.fn(), then: jest.fn(), done: jest.fn() };
   }) as never);
   post = jest.fn();
-  jest.spyOn(AppController, 'getApiClient').mockReturnValue({ post } as never);
+  jest.spyOn(AppController, "getApiClient").mockReturnValue({ post } as never);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -33,9 +33,9 @@ const settle = async () => {
   });
 };
 
-describe('the recommended page', () => {
-  it('asks for 30 posts once per mount, and not again while the server fails', async () => {
-    post.mockRejectedValue(new Error('500'));
+describe("the recommended page", () => {
+  it("asks for 30 posts once per mount, and not again while the server fails", async () => {
+    post.mockRejectedValue(new Error("500"));
     const { result, rerender } = renderHookWithProviders(() => useRecommendedResultsPageContent());
     await settle();
     rerender({});
@@ -46,7 +46,7 @@ describe('the recommended page', () => {
     expect(result.current.isFailed).toBe(true);
   });
 
-  it('an answer without posts leads to no further request', async () => {
+  it("an answer without posts leads to no further request", async () => {
     post.mockResolvedValue({ data: { data: [] } });
     renderHookWithProviders(() => useRecommendedResultsPageContent());
     await settle();
@@ -55,9 +55,15 @@ describe('the recommended page', () => {
   });
 });
 
-describe('the recommended list of the search', () => {
-  it('loads a next page with the cursor only while more remain, once for a burst of end-reached calls', async () => {
-    post.mockResolvedValueOnce({ data: { assetInfoList: [{ asset: { universalMessageId: 'ADVOCACY_201_a', snType: 'ADVOCACY', sourceType: 'ACCOUNT' } }], afterCursor: 'c1', hasMore: true } });
+describe("the recommended list of the search", () => {
+  it("loads a next page with the cursor only while more remain, once for a burst of end-reached calls", async () => {
+    post.mockResolvedValueOnce({
+      data: {
+        assetInfoList: [{ asset: { universalMessageId: "ADVOCACY_201_a", snType: "ADVOCACY", sourceType: "ACCOUNT" } }],
+        afterCursor: "c1",
+        hasMore: true,
+      },
+    });
     post.mockResolvedValue({ data: { data: [] } });
     const { result } = renderHookWithProviders(() => useRecommendedResults());
     await settle();
@@ -69,6 +75,6 @@ describe('the recommended list of the search', () => {
     });
     await settle();
     expect(calls()).toHaveLength(2);
-    expect(calls()[1]![1]).toEqual({ filters: null, pageSize: 10, afterCursor: 'c1' });
+    expect(calls()[1]![1]).toEqual({ filters: null, pageSize: 10, afterCursor: "c1" });
   });
 });

@@ -1,24 +1,24 @@
 // The framed 40-point buttons of the search header: the time filter and the copy-link button.
-import React, { memo, useCallback, useRef } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { memo, useCallback, useRef } from "react";
+import { View, type StyleProp, type ViewStyle } from "react-native";
 
-import { framedButtonStyles } from '../../../ui/components/bottomSheet/FilterButton';
-import { HoverTooltip } from '../../../ui/components/bottomSheet/HoverTooltip';
-import { Accessibility, getTheme, Icon, ICON_SET, StyleSheet, type PressRecord } from '../../../ui/kit';
-import type { TimeFilter } from '../../../core/config/timeFilterConstants';
-import { COPY_SEARCH_URL_LABELS } from './searchLink';
+import { framedButtonStyles } from "../../../ui/components/bottomSheet/FilterButton";
+import { HoverTooltip } from "../../../ui/components/bottomSheet/HoverTooltip";
+import { Accessibility, getTheme, Icon, ICON_SET, StyleSheet, type PressRecord } from "../../../ui/kit";
+import type { TimeFilter } from "../../../core/config/timeFilterConstants";
+import { COPY_SEARCH_URL_LABELS } from "./searchLink";
 
 export const SEARCH_TEST_IDS = {
-  timeFilterButton: 'searchTimeFilterButton',
-  copyLinkButton: 'copySearchLinkButton',
-  filterButton: 'searchFilterButton',
-  results: 'searchResults',
-  recommended: 'recommendedResults',
-  screen: 'contentSearchScreen',
+  timeFilterButton: "searchTimeFilterButton",
+  copyLinkButton: "copySearchLinkButton",
+  filterButton: "searchFilterButton",
+  results: "searchResults",
+  recommended: "recommendedResults",
+  screen: "contentSearchScreen",
 } as const;
 
 const styles = StyleSheet.create({
-  plain: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  plain: { width: 40, height: 40, alignItems: "center", justifyContent: "center" },
 });
 
 export interface SearchTimeFilterProps {
@@ -28,12 +28,19 @@ export interface SearchTimeFilterProps {
 }
 
 /** The "Filter by Posted Time" button; brand-coloured while a time filter is chosen. */
-export const SearchTimeFilter = memo(function SearchTimeFilter({ selectedTimeFilter, openTimeFilterSelection, timeFilterRef }: SearchTimeFilterProps): React.JSX.Element {
+export const SearchTimeFilter = memo(function SearchTimeFilter({
+  selectedTimeFilter,
+  openTimeFilterSelection,
+  timeFilterRef,
+}: SearchTimeFilterProps): React.JSX.Element {
   const active = !!selectedTimeFilter && Object.keys(selectedTimeFilter).length > 0;
   const colors = getTheme().colors;
-  const label = __('Filter by Posted Time');
+  const label = __("Filter by Posted Time");
   const own = useRef<View | null>(null);
-  const onPress = useCallback((_press: PressRecord<unknown>, element: View | null) => openTimeFilterSelection?.(element ?? own.current), [openTimeFilterSelection]);
+  const onPress = useCallback(
+    (_press: PressRecord<unknown>, element: View | null) => openTimeFilterSelection?.(element ?? own.current),
+    [openTimeFilterSelection],
+  );
   return (
     <HoverTooltip label={label} presentationMargin={4}>
       <Accessibility.Button
@@ -45,7 +52,7 @@ export const SearchTimeFilter = memo(function SearchTimeFilter({ selectedTimeFil
         }}
         hitSlop={10}
         hoverUnderlayColor={colors.background_color_primary}
-        accessibilityConfig={{ role: 'button', 'aria-haspopup': true, 'aria-expanded': active, 'aria-label': label }}
+        accessibilityConfig={{ role: "button", "aria-haspopup": true, "aria-expanded": active, "aria-label": label }}
         style={[framedButtonStyles.frame, active ? framedButtonStyles.active : null]}
       >
         <Icon name="datepicker" size={16} color={active ? colors.brand_primary : colors.icon_dark} />
@@ -55,7 +62,15 @@ export const SearchTimeFilter = memo(function SearchTimeFilter({ selectedTimeFil
 });
 
 /** Copies the link of the filtered search: framed with a tooltip on wide layouts, plain on phones. */
-export const CopySearchLinkButton = memo(function CopySearchLinkButton({ onPress, compact = false, containerStyle }: { onPress: () => void; compact?: boolean; containerStyle?: StyleProp<ViewStyle> }): React.JSX.Element {
+export const CopySearchLinkButton = memo(function CopySearchLinkButton({
+  onPress,
+  compact = false,
+  containerStyle,
+}: {
+  onPress: () => void;
+  compact?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
   const colors = getTheme().colors;
   const label = COPY_SEARCH_URL_LABELS.TOOLTIP_LABEL;
   const button = (
@@ -64,7 +79,7 @@ export const CopySearchLinkButton = memo(function CopySearchLinkButton({ onPress
       onPress={() => onPress()}
       hitSlop={10}
       hoverUnderlayColor={colors.background_color_primary}
-      accessibilityConfig={{ role: 'button', 'aria-haspopup': true, 'aria-label': label }}
+      accessibilityConfig={{ role: "button", "aria-haspopup": true, "aria-label": label }}
       style={[compact ? styles.plain : framedButtonStyles.frame, containerStyle]}
     >
       <Icon name="share" iconSet={ICON_SET.ENTYPO_ICONS} size={compact ? 20 : 16} color={colors.icon_dark} />

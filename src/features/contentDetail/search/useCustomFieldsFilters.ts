@@ -1,12 +1,17 @@
 // The custom-field filter state of the search screen: the chosen options per field, and the field
 // descriptors and options the filter button, pop-over and pane show.
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from "react";
 
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { useAppSelector } from '../../../core/store';
-import { FIELD_TYPES } from '../../../store/model/screener/screenerConstants';
-import type { FieldOptionsMap, FilterFieldDescriptor, FilterOption, FilterValuesMap } from '../../../ui/streams/filters/filterTypes';
-import { customFieldAccessors, getCustomFieldsState } from '../../feed';
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { useAppSelector } from "../../../core/store";
+import { FIELD_TYPES } from "../../../store/model/screener/screenerConstants";
+import type {
+  FieldOptionsMap,
+  FilterFieldDescriptor,
+  FilterOption,
+  FilterValuesMap,
+} from "../../../ui/streams/filters/filterTypes";
+import { customFieldAccessors, getCustomFieldsState } from "../../feed";
 
 type Definition = Record<string, unknown>;
 
@@ -33,7 +38,10 @@ export function withoutEmptyFields(values: FilterValuesMap | null | undefined): 
 
 function tagLabels(): Map<string, string> {
   const labels = new Map<string, string>();
-  for (const entry of projectConfigAccessors.getCustomFieldTagsConfiguration() as readonly { customFieldName?: string; label?: string }[]) {
+  for (const entry of projectConfigAccessors.getCustomFieldTagsConfiguration() as readonly {
+    customFieldName?: string;
+    label?: string;
+  }[]) {
     if (entry.customFieldName && entry.label) labels.set(entry.customFieldName, entry.label);
   }
   return labels;
@@ -60,13 +68,17 @@ function getFieldOptionsOf(fields: readonly FilterFieldDescriptor[]): FieldOptio
   for (const field of fields) {
     const fieldName = customFieldAccessors.fieldName(field as Definition);
     if (!fieldName) continue;
-    options[fieldName] = customFieldAccessors.getLocalizedOptions(field as Definition).map((option) => ({ ...option, key: String(option.value), data: option.value }));
+    options[fieldName] = customFieldAccessors
+      .getLocalizedOptions(field as Definition)
+      .map((option) => ({ ...option, key: String(option.value), data: option.value }));
   }
   return options;
 }
 
 const definitionsOf = (data: unknown): Definition[] =>
-  (Array.isArray(data) ? data : data && typeof data === 'object' ? Object.values(data) : []).filter((entry): entry is Definition => !!entry && typeof entry === 'object');
+  (Array.isArray(data) ? data : data && typeof data === "object" ? Object.values(data) : []).filter(
+    (entry): entry is Definition => !!entry && typeof entry === "object",
+  );
 
 export function useCustomFieldsFilters(initialFilters: SelectedFilters = {}) {
   const [selectedFilters, setSelectedFilters] = useState<SelectedFilters>(() => withoutEmptyFields(initialFilters));
@@ -77,7 +89,10 @@ export function useCustomFieldsFilters(initialFilters: SelectedFilters = {}) {
   const getFields = useCallback(() => definitions.map(fieldDataAdapter), [definitions, fieldDataAdapter]);
   const onFiltersApplied = useCallback((values: FilterValuesMap) => setSelectedFilters(withoutEmptyFields(values)), []);
   const onClearFilters = useCallback(() => setSelectedFilters({}), []);
-  const keyExtractor = useCallback((field: FilterFieldDescriptor) => customFieldAccessors.fieldName(field as Definition), []);
+  const keyExtractor = useCallback(
+    (field: FilterFieldDescriptor) => customFieldAccessors.fieldName(field as Definition),
+    [],
+  );
   return {
     selectedFilters,
     setSelectedFilters,

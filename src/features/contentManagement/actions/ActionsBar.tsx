@@ -1,19 +1,24 @@
 // The bar over plain action configurations that its caller runs through one handler; its further
 // actions open the generic actions sheet.
-import React, { memo, useCallback, useMemo, useRef } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React, { memo, useCallback, useMemo, useRef } from "react";
+import { View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
-import { Routes } from '../../../core/navigationBridge/routeNames';
-import { sceneNavigator as Navigation } from '../../../core/navigationBridge/sceneNavigator';
-import { ALIGNMENT_TYPES, getTheme, IconButton } from '../../../ui/kit';
-import { ActionButton, type DetailAction } from '../detail/ActionButton';
-import { barStyles, ELLIPSIS_TEST_ID } from './EntitiesActionsBar';
+import { Routes } from "../../../core/navigationBridge/routeNames";
+import { sceneNavigator as Navigation } from "../../../core/navigationBridge/sceneNavigator";
+import { ALIGNMENT_TYPES, getTheme, IconButton } from "../../../ui/kit";
+import { ActionButton, type DetailAction } from "../detail/ActionButton";
+import { barStyles, ELLIPSIS_TEST_ID } from "./EntitiesActionsBar";
 
 type Slot = DetailAction | Record<string, never> | null | undefined;
-const isEmpty = (slot: Slot): slot is Record<string, never> | null | undefined => !slot || Object.keys(slot).length === 0;
+const isEmpty = (slot: Slot): slot is Record<string, never> | null | undefined =>
+  !slot || Object.keys(slot).length === 0;
 
 export interface ActionsBarProps {
-  actions: { primaryAction?: Slot; secondaryAction?: Slot; tertiaryActions?: readonly DetailAction[] | Record<string, never> };
+  actions: {
+    primaryAction?: Slot;
+    secondaryAction?: Slot;
+    tertiaryActions?: readonly DetailAction[] | Record<string, never>;
+  };
   handleAction: (action: DetailAction, options?: { presentationContext?: unknown }) => void;
   showIcon?: boolean;
   actionContainerStyle?: StyleProp<ViewStyle>;
@@ -28,7 +33,10 @@ export interface ActionsBarProps {
   secondaryUnderlayColor?: string;
   secondaryHoverUnderlayColor?: string;
   disabledTertiary?: boolean;
-  renderTertiaryActions?: (args: { actions: readonly DetailAction[]; handleAction: ActionsBarProps['handleAction'] }) => React.ReactNode;
+  renderTertiaryActions?: (args: {
+    actions: readonly DetailAction[];
+    handleAction: ActionsBarProps["handleAction"];
+  }) => React.ReactNode;
 }
 
 export const ActionsBar = memo(function ActionsBar({
@@ -50,12 +58,23 @@ export const ActionsBar = memo(function ActionsBar({
   renderTertiaryActions,
 }: ActionsBarProps): React.JSX.Element | null {
   const anchor = useRef<View | null>(null);
-  const tertiary = useMemo(() => (Array.isArray(actions.tertiaryActions) ? (actions.tertiaryActions as readonly DetailAction[]) : []), [actions.tertiaryActions]);
-  const sheetActions = useMemo(() => tertiary.map((action) => ({ ...action, icon: action.iconConfig, onPress: () => handleAction(action) })), [tertiary, handleAction]);
+  const tertiary = useMemo(
+    () => (Array.isArray(actions.tertiaryActions) ? (actions.tertiaryActions as readonly DetailAction[]) : []),
+    [actions.tertiaryActions],
+  );
+  const sheetActions = useMemo(
+    () => tertiary.map((action) => ({ ...action, icon: action.iconConfig, onPress: () => handleAction(action) })),
+    [tertiary, handleAction],
+  );
   const openSheet = useCallback(() => {
     Navigation.navigate(Routes.actions_sheet, {
       actions: sheetActions,
-      modalProps: { presentationContext: anchor.current, autoDismiss: true, contentContainerStyle: { minWidth: 206 }, alignment: ALIGNMENT_TYPES.RIGHT },
+      modalProps: {
+        presentationContext: anchor.current,
+        autoDismiss: true,
+        contentContainerStyle: { minWidth: 206 },
+        alignment: ALIGNMENT_TYPES.RIGHT,
+      },
     });
   }, [sheetActions]);
   const { primaryAction, secondaryAction } = actions;
@@ -78,7 +97,7 @@ export const ActionsBar = memo(function ActionsBar({
                 anchor.current = element;
               }}
               onPress={openSheet}
-              accessibilityConfig={{ role: 'button', 'aria-label': __('More actions') }}
+              accessibilityConfig={{ role: "button", "aria-label": __("More actions") }}
             />
           </View>
         )
@@ -112,4 +131,3 @@ export const ActionsBar = memo(function ActionsBar({
     </View>
   );
 });
-

@@ -1,11 +1,11 @@
 // One entity action as a button, run through its handler with the pressed button as the anchor.
-import React, { memo, useMemo, useState } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React, { memo, useMemo, useState } from "react";
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
-import type { EntityAction, EntityActionHandlerPayload } from '../../../ui/actionSheets';
-import { Button, getTheme, Icon, StyleSheet } from '../../../ui/kit';
-import type { AccessibilityConfigInput } from '../../../ui/kit/accessibility/AccessibilityConfig';
-import { useEntityActionHandler } from './entityActions';
+import type { EntityAction, EntityActionHandlerPayload } from "../../../ui/actionSheets";
+import { Button, getTheme, Icon, StyleSheet } from "../../../ui/kit";
+import type { AccessibilityConfigInput } from "../../../ui/kit/accessibility/AccessibilityConfig";
+import { useEntityActionHandler } from "./entityActions";
 
 export interface EntitiesActionButtonProps {
   item?: unknown;
@@ -20,7 +20,7 @@ export interface EntitiesActionButtonProps {
 }
 
 const styles = StyleSheet.generate(() => ({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  row: { flexDirection: "row", alignItems: "center", justifyContent: "center", gap: 6 },
 }));
 
 export const EntitiesActionButton = memo(function EntitiesActionButton({
@@ -29,21 +29,43 @@ export const EntitiesActionButton = memo(function EntitiesActionButton({
   actionStyle,
   labelStyle,
   showIcon = false,
-  underlayColor = 'transparent',
+  underlayColor = "transparent",
   hoverUnderlayColor,
   actionTextContainerStyle,
   iconColor,
 }: EntitiesActionButtonProps): React.JSX.Element {
   const [presentationContext, setPresentationContext] = useState<View | null>(null);
-  const payload = useMemo<EntityActionHandlerPayload>(() => ({ action, item, presenterProps: { presentationContext }, items: [item] }), [action, item, presentationContext]);
+  const payload = useMemo<EntityActionHandlerPayload>(
+    () => ({ action, item, presenterProps: { presentationContext }, items: [item] }),
+    [action, item, presentationContext],
+  );
   const { handleAction } = useEntityActionHandler({ action, payload });
   const displayProps = action.displayProps ?? {};
   const label = displayProps.label;
-  const accessibilityConfig = useMemo<AccessibilityConfigInput>(() => [{ 'aria-label': label, role: 'button' }, displayProps.accessibilityConfig], [label, displayProps.accessibilityConfig]);
+  const accessibilityConfig = useMemo<AccessibilityConfigInput>(
+    () => [{ "aria-label": label, role: "button" }, displayProps.accessibilityConfig],
+    [label, displayProps.accessibilityConfig],
+  );
   const color = iconColor ?? getTheme().colors.icon_dark;
   const ActionComponent = displayProps.actionComponent;
   if (ActionComponent) {
-    return <>{ActionComponent({ action, handleAction, accessibilityConfig, items: [item], item, styleProps: { containerStyle: actionStyle, labelStyle, iconColor: color, buttonUnderlayColor: hoverUnderlayColor } })}</>;
+    return (
+      <>
+        {ActionComponent({
+          action,
+          handleAction,
+          accessibilityConfig,
+          items: [item],
+          item,
+          styleProps: {
+            containerStyle: actionStyle,
+            labelStyle,
+            iconColor: color,
+            buttonUnderlayColor: hoverUnderlayColor,
+          },
+        })}
+      </>
+    );
   }
   const icon = displayProps.iconConfig;
   return (
@@ -68,4 +90,3 @@ export const EntitiesActionButton = memo(function EntitiesActionButton({
     </Button>
   );
 });
-

@@ -1,23 +1,43 @@
 // The rows of entity actions: categorized (primary, secondary, the rest behind an ellipsis) or
 // flattened (the first few as buttons, every action in the sheet).
-import React, { memo, useCallback, useMemo, useRef } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React, { memo, useCallback, useMemo, useRef } from "react";
+import { View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
-import { Routes } from '../../../core/navigationBridge/routeNames';
-import { sceneNavigator as Navigation } from '../../../core/navigationBridge/sceneNavigator';
-import type { EntityAction, EntityActions } from '../../../ui/actionSheets';
-import { ALIGNMENT_TYPES, getTheme, IconButton, StyleSheet } from '../../../ui/kit';
-import { ENTITIES_ACTIONS_BAR_TYPES, isEmptyAction, tertiaryList, withSheetIcons, type EntitiesActionsBarType } from './entityActions';
-import { EntitiesActionButton } from './EntitiesActionButton';
-import { SheetActionRow } from './SheetActionRow';
+import { Routes } from "../../../core/navigationBridge/routeNames";
+import { sceneNavigator as Navigation } from "../../../core/navigationBridge/sceneNavigator";
+import type { EntityAction, EntityActions } from "../../../ui/actionSheets";
+import { ALIGNMENT_TYPES, getTheme, IconButton, StyleSheet } from "../../../ui/kit";
+import {
+  ENTITIES_ACTIONS_BAR_TYPES,
+  isEmptyAction,
+  tertiaryList,
+  withSheetIcons,
+  type EntitiesActionsBarType,
+} from "./entityActions";
+import { EntitiesActionButton } from "./EntitiesActionButton";
+import { SheetActionRow } from "./SheetActionRow";
 
-export const ELLIPSIS_TEST_ID = 'entitiesActionsEllipsis';
+export const ELLIPSIS_TEST_ID = "entitiesActionsEllipsis";
 
 export const barStyles = StyleSheet.generate(({ styles, textTypes }) => ({
   // A bar too narrow for every button takes a second line instead of cutting a label.
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center', gap: 8 },
-  primary: { ...styles.buttons.denseButton.primary.background, ...styles.buttons.denseButton.primary.getBorderRadius(32), height: 32, paddingHorizontal: 12, flexShrink: 0, justifyContent: 'center' },
-  secondary: { ...styles.buttons.denseButton.secondary.background, ...styles.buttons.denseButton.secondary.getBorderRadius(32), height: 32, paddingHorizontal: 12, flexShrink: 0, justifyContent: 'center' },
+  row: { flexDirection: "row", flexWrap: "wrap", justifyContent: "flex-end", alignItems: "center", gap: 8 },
+  primary: {
+    ...styles.buttons.denseButton.primary.background,
+    ...styles.buttons.denseButton.primary.getBorderRadius(32),
+    height: 32,
+    paddingHorizontal: 12,
+    flexShrink: 0,
+    justifyContent: "center",
+  },
+  secondary: {
+    ...styles.buttons.denseButton.secondary.background,
+    ...styles.buttons.denseButton.secondary.getBorderRadius(32),
+    height: 32,
+    paddingHorizontal: 12,
+    flexShrink: 0,
+    justifyContent: "center",
+  },
   primaryLabel: { ...styles.buttons.denseButton.primary.text_bold },
   secondaryLabel: { ...styles.buttons.denseButton.secondary.text_bold },
   plainLabel: { ...textTypes.body_S_light },
@@ -25,16 +45,37 @@ export const barStyles = StyleSheet.generate(({ styles, textTypes }) => ({
 }));
 
 /** Opens the entities actions sheet anchored to the ellipsis button. */
-function openEntitiesActionsSheet({ actions, item, anchor }: { actions: readonly EntityAction[]; item?: unknown; anchor: unknown }): void {
+function openEntitiesActionsSheet({
+  actions,
+  item,
+  anchor,
+}: {
+  actions: readonly EntityAction[];
+  item?: unknown;
+  anchor: unknown;
+}): void {
   Navigation.navigate(Routes.entities_actions_sheet, {
     actions: withSheetIcons(actions),
     item,
     ActionsSheetRow: SheetActionRow,
-    modalProps: { presentationContext: anchor, autoDismiss: true, contentContainerStyle: { minWidth: 206 }, alignment: ALIGNMENT_TYPES.RIGHT },
+    modalProps: {
+      presentationContext: anchor,
+      autoDismiss: true,
+      contentContainerStyle: { minWidth: 206 },
+      alignment: ALIGNMENT_TYPES.RIGHT,
+    },
   });
 }
 
-function EllipsisButton({ onPress, disabled, setRef }: { onPress: () => void; disabled?: boolean; setRef: (element: View | null) => void }) {
+function EllipsisButton({
+  onPress,
+  disabled,
+  setRef,
+}: {
+  onPress: () => void;
+  disabled?: boolean;
+  setRef: (element: View | null) => void;
+}) {
   return (
     <IconButton
       name="ellipsis"
@@ -45,7 +86,7 @@ function EllipsisButton({ onPress, disabled, setRef }: { onPress: () => void; di
       color={getTheme().colors.icon_dark}
       setRef={setRef}
       onPress={onPress}
-      accessibilityConfig={{ role: 'button', 'aria-label': __('More actions') }}
+      accessibilityConfig={{ role: "button", "aria-label": __("More actions") }}
     />
   );
 }
@@ -54,8 +95,18 @@ interface CategorizedActionsBarProps {
   item?: unknown;
   actions: EntityActions;
   actionContainerStyle?: StyleProp<ViewStyle>;
-  primaryActionProps?: { primaryActionStyle?: StyleProp<ViewStyle>; primaryActionLabelStyle?: StyleProp<TextStyle>; primaryUnderlayColor?: string; primaryHoverUnderlayColor?: string };
-  secondaryActionProps?: { secondaryActionStyle?: StyleProp<ViewStyle>; secondaryActionLabelStyle?: StyleProp<TextStyle>; secondaryUnderlayColor?: string; secondaryHoverUnderlayColor?: string };
+  primaryActionProps?: {
+    primaryActionStyle?: StyleProp<ViewStyle>;
+    primaryActionLabelStyle?: StyleProp<TextStyle>;
+    primaryUnderlayColor?: string;
+    primaryHoverUnderlayColor?: string;
+  };
+  secondaryActionProps?: {
+    secondaryActionStyle?: StyleProp<ViewStyle>;
+    secondaryActionLabelStyle?: StyleProp<TextStyle>;
+    secondaryUnderlayColor?: string;
+    secondaryHoverUnderlayColor?: string;
+  };
   tertiaryActionProps?: { tertiaryActionStyle?: StyleProp<ViewStyle>; disabledTertiary?: boolean };
   actionTextContainerStyle?: StyleProp<ViewStyle>;
   showIcon?: boolean;
@@ -81,7 +132,10 @@ export const CategorizedActionsBar = memo(function CategorizedActionsBar({
     anchor.current = element;
   }, []);
   const tertiary = tertiaryList(actions.tertiaryActions);
-  const openSheet = useCallback(() => openEntitiesActionsSheet({ actions: tertiary, item, anchor: anchor.current }), [tertiary, item]);
+  const openSheet = useCallback(
+    () => openEntitiesActionsSheet({ actions: tertiary, item, anchor: anchor.current }),
+    [tertiary, item],
+  );
   const { primaryAction, secondaryAction } = actions;
   if (isEmptyAction(primaryAction) && isEmptyAction(secondaryAction) && tertiary.length === 0) return null;
   const dense = getTheme().styles.buttons.denseButton;
@@ -138,13 +192,30 @@ export interface FlattenedActionsBarProps {
   showIcon?: boolean;
 }
 
-export const FlattenedActionsBar = memo(function FlattenedActionsBar({ item, actions, upfrontActionsCount = 2, actionContainerStyle, actionButtonContainerStyle, actionTextContainerStyle, showIcon = false }: FlattenedActionsBarProps): React.JSX.Element {
+export const FlattenedActionsBar = memo(function FlattenedActionsBar({
+  item,
+  actions,
+  upfrontActionsCount = 2,
+  actionContainerStyle,
+  actionButtonContainerStyle,
+  actionTextContainerStyle,
+  showIcon = false,
+}: FlattenedActionsBarProps): React.JSX.Element {
   const anchor = useRef<View | null>(null);
   const setAnchor = useCallback((element: View | null) => {
     anchor.current = element;
   }, []);
-  const { upfront, rest } = useMemo(() => ({ upfront: actions.slice(0, Math.max(0, upfrontActionsCount)), rest: actions.slice(Math.max(0, upfrontActionsCount)) }), [actions, upfrontActionsCount]);
-  const openSheet = useCallback(() => openEntitiesActionsSheet({ actions, item, anchor: anchor.current }), [actions, item]);
+  const { upfront, rest } = useMemo(
+    () => ({
+      upfront: actions.slice(0, Math.max(0, upfrontActionsCount)),
+      rest: actions.slice(Math.max(0, upfrontActionsCount)),
+    }),
+    [actions, upfrontActionsCount],
+  );
+  const openSheet = useCallback(
+    () => openEntitiesActionsSheet({ actions, item, anchor: anchor.current }),
+    [actions, item],
+  );
   return (
     <View style={[barStyles.row, actionContainerStyle]}>
       {upfront.map((action, index) => (
@@ -163,9 +234,13 @@ export const FlattenedActionsBar = memo(function FlattenedActionsBar({ item, act
   );
 });
 
-export type EntitiesActionsBarProps = ({ type: typeof ENTITIES_ACTIONS_BAR_TYPES.FLATTENED_ACTIONS } & FlattenedActionsBarProps) | ({ type?: Exclude<EntitiesActionsBarType, 'FLATTENED_ACTIONS'> } & CategorizedActionsBarProps);
+export type EntitiesActionsBarProps =
+  | ({ type: typeof ENTITIES_ACTIONS_BAR_TYPES.FLATTENED_ACTIONS } & FlattenedActionsBarProps)
+  | ({ type?: Exclude<EntitiesActionsBarType, "FLATTENED_ACTIONS"> } & CategorizedActionsBarProps);
 
-export const EntitiesActionsBar = memo(function EntitiesActionsBar(props: EntitiesActionsBarProps): React.JSX.Element | null {
+export const EntitiesActionsBar = memo(function EntitiesActionsBar(
+  props: EntitiesActionsBarProps,
+): React.JSX.Element | null {
   if (props.type === ENTITIES_ACTIONS_BAR_TYPES.FLATTENED_ACTIONS) {
     const { type: _type, ...rest } = props;
     return <FlattenedActionsBar {...rest} />;
@@ -173,4 +248,3 @@ export const EntitiesActionsBar = memo(function EntitiesActionsBar(props: Entiti
   const { type: _type, ...rest } = props;
   return <CategorizedActionsBar {...rest} />;
 });
-

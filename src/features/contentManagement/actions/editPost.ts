@@ -1,22 +1,23 @@
 // Editing a post goes through the site publisher; its saved post then replaces the listed one.
-import { useCallback } from 'react';
+import { useCallback } from "react";
 
-import { useAppDispatch } from '../../../core/store';
-import { Navigation } from '../../../navigation/Navigation';
-import { openPublisher } from '../../../navigation/publisher/openPublisher';
-import { PUBLISHER_TYPES } from '../../../navigation/publisher/publisherConstants';
-import type { EntityActionHandlerPayload } from '../../../ui/actionSheets';
-import { useMutationRunner } from '../../../ui/hooks/useMutationRunner';
-import { PUBLISH_TYPES } from '../../publisher';
-import type { OutboundMessage } from '../model/outboundMessageAccessors';
-import { updateOutbound } from '../state/outboundContentSlice';
-import type { OutboundCardItem } from '../state/outboundResolver';
+import { useAppDispatch } from "../../../core/store";
+import { Navigation } from "../../../navigation/Navigation";
+import { openPublisher } from "../../../navigation/publisher/openPublisher";
+import { PUBLISHER_TYPES } from "../../../navigation/publisher/publisherConstants";
+import type { EntityActionHandlerPayload } from "../../../ui/actionSheets";
+import { useMutationRunner } from "../../../ui/hooks/useMutationRunner";
+import { PUBLISH_TYPES } from "../../publisher";
+import type { OutboundMessage } from "../model/outboundMessageAccessors";
+import { updateOutbound } from "../state/outboundContentSlice";
+import type { OutboundCardItem } from "../state/outboundResolver";
 
 /** @public */
 export function useEditPostMutation({ item }: { item?: OutboundCardItem }) {
   const dispatch = useAppDispatch();
   return useMutationRunner<{ updatedMessage: OutboundMessage }, OutboundMessage | undefined>({
-    mutationFn: ({ updatedMessage }) => (item ? dispatch(updateOutbound({ message: item.message, updatedMessage })) : undefined),
+    mutationFn: ({ updatedMessage }) =>
+      item ? dispatch(updateOutbound({ message: item.message, updatedMessage })) : undefined,
   });
 }
 
@@ -26,7 +27,13 @@ export function useHandleEditPost({ item, action }: { item?: OutboundCardItem; a
   const handleAction = useCallback(() => {
     if (!item) return;
     const returnRoute = Navigation.getCurrentRoute()?.name;
-    openPublisher(PUBLISHER_TYPES.SITE, { message: item.message, messageAction: action?.actionType, publishType: PUBLISH_TYPES.EDIT_POST, onSuccess: mutate, returnRoute });
+    openPublisher(PUBLISHER_TYPES.SITE, {
+      message: item.message,
+      messageAction: action?.actionType,
+      publishType: PUBLISH_TYPES.EDIT_POST,
+      onSuccess: mutate,
+      returnRoute,
+    });
   }, [item, action?.actionType, mutate]);
   return { ...mutation, handleAction };
 }

@@ -1,13 +1,20 @@
 // The action model of the administrators' streams: how an action is made, how its handler runs and
 // records its analytics, and which layout a bar uses.
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo } from "react";
 
-import type { EntityAction, EntityActionHandlerPayload, EntityActions } from '../../../ui/actionSheets';
+import type { EntityAction, EntityActionHandlerPayload, EntityActions } from "../../../ui/actionSheets";
 
-export const ENTITIES_ACTIONS_BAR_TYPES = { FLATTENED_ACTIONS: 'FLATTENED_ACTIONS', CATEGORIZED_ACTIONS: 'CATEGORIZED_ACTIONS' } as const;
+export const ENTITIES_ACTIONS_BAR_TYPES = {
+  FLATTENED_ACTIONS: "FLATTENED_ACTIONS",
+  CATEGORIZED_ACTIONS: "CATEGORIZED_ACTIONS",
+} as const;
 export type EntitiesActionsBarType = (typeof ENTITIES_ACTIONS_BAR_TYPES)[keyof typeof ENTITIES_ACTIONS_BAR_TYPES];
 
-export type EntityActionDefinition = Pick<EntityAction, 'actionType' | 'useActionHandler' | 'displayProps' | 'trackerConfig'> & Partial<Pick<EntityAction, 'disabled' | 'testId'>>;
+export type EntityActionDefinition = Pick<
+  EntityAction,
+  "actionType" | "useActionHandler" | "displayProps" | "trackerConfig"
+> &
+  Partial<Pick<EntityAction, "disabled" | "testId">>;
 
 /** An action from its definition; the icon is also kept at the top level for the sheets. */
 export function createEntityAction(definition: EntityActionDefinition): EntityAction {
@@ -18,11 +25,13 @@ export function createEntityAction(definition: EntityActionDefinition): EntityAc
 }
 
 /** True for a missing action, an empty record or an action without a type or handler. */
-export function isEmptyAction(action: EntityAction | Record<string, never> | null | undefined): action is Record<string, never> | null | undefined {
+export function isEmptyAction(
+  action: EntityAction | Record<string, never> | null | undefined,
+): action is Record<string, never> | null | undefined {
   return !action || Object.keys(action).length === 0;
 }
 
-export function tertiaryList(tertiary: EntityActions['tertiaryActions']): readonly EntityAction[] {
+export function tertiaryList(tertiary: EntityActions["tertiaryActions"]): readonly EntityAction[] {
   return Array.isArray(tertiary) ? (tertiary as readonly EntityAction[]) : [];
 }
 
@@ -38,7 +47,13 @@ const noHandler = (): { handleAction?: (...args: unknown[]) => void } => ({ hand
  * the action's analytics event when it is taken. Gives the hook's whole result with `handleAction`
  * replaced by the recording one.
  */
-export function useEntityActionHandler({ action, payload }: { action: EntityAction; payload: EntityActionHandlerPayload }) {
+export function useEntityActionHandler({
+  action,
+  payload,
+}: {
+  action: EntityAction;
+  payload: EntityActionHandlerPayload;
+}) {
   // The hook is fixed for the button's life: buttons are keyed by action type.
   const useHandler = action.useActionHandler ?? noHandler;
   const result = useHandler(payload);

@@ -1,45 +1,85 @@
 // The actions of an outbound post by its status, and their handlers: confirmations, pickers,
 // pop-ups and the toasts of each; lists change only after the server agreed.
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo } from "react";
 
-import { useAppDispatch } from '../../../core/store';
-import { to } from '../../../core/utils/commonUtils';
-import { Routes } from '../../../navigation/Routes';
-import { sceneNavigator as Navigation } from '../../../core/navigationBridge/sceneNavigator';
-import { can, hasTemplatePermission } from '../../../navigation/publisher/publisherTemplatePermissions';
-import clipboard from '../../../platform/clipboard';
-import type { EntityAction, EntityActionHandlerPayload, EntityActions } from '../../../ui/actionSheets';
-import { ACTION_TYPES, hideAlertBox, showAlertBox } from '../../../ui/components/AlertBox';
-import { hideToast, showToast, TOAST_TYPE } from '../../../ui/components/Toast';
-import { ACTION_MODES } from '../../../ui/streams/bulk/EntitiesBulkSelection';
-import { useMutationRunner } from '../../../ui/hooks/useMutationRunner';
-import { decideOutboundApproval, fetchPostEmbedCode, fetchPublishedPostLink, fetchScheduledPostLink, publishOutboundPost } from '../api/outboundApi';
-import { OUTBOUND_APPROVER_PERMISSION } from '../../../store/model/content/outboundPaths';
-import { adaptEmbedCode } from '../fields/embedCode';
-import { OUTBOUND_ACTION_TYPES, OUTBOUND_ERROR_TYPES, STATUS, type OutboundActionType } from '../../../store/model/content/outboundConstants';
-import { outboundMessageAccessors as accessors, type OutboundMessage } from '../model/outboundMessageAccessors';
-import { deleteOutbound, refreshPost, reschedulePost, setPostsExpiryDate, updateOutbound } from '../state/outboundContentSlice';
-import type { OutboundCardItem } from '../state/outboundResolver';
-import { useEditPostActionHandler } from './editPost';
-import { showActionFeedback, type FeedbackParams } from './outboundActionFeedback';
-import { createEntityAction } from './entityActions';
+import { useAppDispatch } from "../../../core/store";
+import { to } from "../../../core/utils/commonUtils";
+import { Routes } from "../../../navigation/Routes";
+import { sceneNavigator as Navigation } from "../../../core/navigationBridge/sceneNavigator";
+import { can, hasTemplatePermission } from "../../../navigation/publisher/publisherTemplatePermissions";
+import clipboard from "../../../platform/clipboard";
+import type { EntityAction, EntityActionHandlerPayload, EntityActions } from "../../../ui/actionSheets";
+import { ACTION_TYPES, hideAlertBox, showAlertBox } from "../../../ui/components/AlertBox";
+import { hideToast, showToast, TOAST_TYPE } from "../../../ui/components/Toast";
+import { ACTION_MODES } from "../../../ui/streams/bulk/EntitiesBulkSelection";
+import { useMutationRunner } from "../../../ui/hooks/useMutationRunner";
+import {
+  decideOutboundApproval,
+  fetchPostEmbedCode,
+  fetchPublishedPostLink,
+  fetchScheduledPostLink,
+  publishOutboundPost,
+} from "../api/outboundApi";
+import { OUTBOUND_APPROVER_PERMISSION } from "../../../store/model/content/outboundPaths";
+import { adaptEmbedCode } from "../fields/embedCode";
+import {
+  OUTBOUND_ACTION_TYPES,
+  OUTBOUND_ERROR_TYPES,
+  STATUS,
+  type OutboundActionType,
+} from "../../../store/model/content/outboundConstants";
+import { outboundMessageAccessors as accessors, type OutboundMessage } from "../model/outboundMessageAccessors";
+import {
+  deleteOutbound,
+  refreshPost,
+  reschedulePost,
+  setPostsExpiryDate,
+  updateOutbound,
+} from "../state/outboundContentSlice";
+import type { OutboundCardItem } from "../state/outboundResolver";
+import { useEditPostActionHandler } from "./editPost";
+import { showActionFeedback, type FeedbackParams } from "./outboundActionFeedback";
+import { createEntityAction } from "./entityActions";
 
-type Layout = { primaryAction?: OutboundActionType; secondaryAction?: OutboundActionType; tertiaryActions?: OutboundActionType[] };
+type Layout = {
+  primaryAction?: OutboundActionType;
+  secondaryAction?: OutboundActionType;
+  tertiaryActions?: OutboundActionType[];
+};
 const A = OUTBOUND_ACTION_TYPES;
 
 /** Whether the member may decide on posts waiting for approval. */
 const canDecideApprovals = (): boolean => can(OUTBOUND_APPROVER_PERMISSION);
 
 /** What each status offers, and where. */
-export const OUTBOUND_ACTIONS_BY_STATUS: Record<string, (args: { message: OutboundMessage; isMobileDevice?: boolean }) => Layout> = {
-  [STATUS.SENT]: () => ({ primaryAction: A.COPY_POST_LINK, secondaryAction: A.EMBED_POST, tertiaryActions: [A.EDIT_SENT_POST, A.SET_EXPIRY, A.DELETE] }),
-  [STATUS.SCHEDULED]: () => ({ primaryAction: A.RESCHEDULE, secondaryAction: A.COPY_SCHEDULED_POST_LINK, tertiaryActions: [A.EDIT_POST, A.SET_EXPIRY, A.DELETE] }),
-  [STATUS.DRAFT]: () => ({ primaryAction: A.PUBLISH, secondaryAction: A.SEND_FOR_APPROVAL, tertiaryActions: [A.EDIT_DRAFT, A.DELETE] }),
+export const OUTBOUND_ACTIONS_BY_STATUS: Record<
+  string,
+  (args: { message: OutboundMessage; isMobileDevice?: boolean }) => Layout
+> = {
+  [STATUS.SENT]: () => ({
+    primaryAction: A.COPY_POST_LINK,
+    secondaryAction: A.EMBED_POST,
+    tertiaryActions: [A.EDIT_SENT_POST, A.SET_EXPIRY, A.DELETE],
+  }),
+  [STATUS.SCHEDULED]: () => ({
+    primaryAction: A.RESCHEDULE,
+    secondaryAction: A.COPY_SCHEDULED_POST_LINK,
+    tertiaryActions: [A.EDIT_POST, A.SET_EXPIRY, A.DELETE],
+  }),
+  [STATUS.DRAFT]: () => ({
+    primaryAction: A.PUBLISH,
+    secondaryAction: A.SEND_FOR_APPROVAL,
+    tertiaryActions: [A.EDIT_DRAFT, A.DELETE],
+  }),
   // An approver decides from the card; the phone's menu, the one list a thumb reaches on every
   // card, names the decision too. Before the decision the author can still revise or withdraw it.
   [STATUS.APPROVAL]: ({ isMobileDevice = false }) =>
     canDecideApprovals()
-      ? { primaryAction: A.APPROVE, secondaryAction: A.REJECT, tertiaryActions: isMobileDevice ? [A.APPROVE, A.REJECT, A.EDIT_POST, A.DELETE] : [A.EDIT_POST, A.DELETE] }
+      ? {
+          primaryAction: A.APPROVE,
+          secondaryAction: A.REJECT,
+          tertiaryActions: isMobileDevice ? [A.APPROVE, A.REJECT, A.EDIT_POST, A.DELETE] : [A.EDIT_POST, A.DELETE],
+        }
       : { tertiaryActions: [A.EDIT_POST, A.DELETE] },
   [STATUS.REJECTED]: () => ({ tertiaryActions: [A.EDIT_POST, A.DELETE] }),
 };
@@ -47,22 +87,39 @@ export const OUTBOUND_ACTIONS_BY_STATUS: Record<string, (args: { message: Outbou
 /** The actions bulk handling supports; none yet, so every bulk slot comes back empty. */
 export const SUPPORTED_BULK_ACTIONS: readonly OutboundActionType[] = [];
 
-const NEWER_VERSION_TEXT = () => __('There is a newer version of this post available. Please wait while we fetch the latest version.');
+const NEWER_VERSION_TEXT = () =>
+  __("There is a newer version of this post available. Please wait while we fetch the latest version.");
 
 const isNewerVersionAnswer = (answer: OutboundMessage): boolean => {
   const code = (answer.errorResponse as { errorCode?: unknown } | undefined)?.errorCode;
-  return code === OUTBOUND_ERROR_TYPES.NEWER_VERSION_AVAILABLE || code === String(OUTBOUND_ERROR_TYPES.NEWER_VERSION_AVAILABLE) || code === 'NEWER_VERSION_AVAILABLE';
+  return (
+    code === OUTBOUND_ERROR_TYPES.NEWER_VERSION_AVAILABLE ||
+    code === String(OUTBOUND_ERROR_TYPES.NEWER_VERSION_AVAILABLE) ||
+    code === "NEWER_VERSION_AVAILABLE"
+  );
 };
 
 const messagesOf = (payload: EntityActionHandlerPayload): OutboundMessage[] =>
-  (payload.items ?? (payload.item ? [payload.item] : [])).map((item) => (item as OutboundCardItem).message).filter(Boolean);
+  (payload.items ?? (payload.item ? [payload.item] : []))
+    .map((item) => (item as OutboundCardItem).message)
+    .filter(Boolean);
 
-function confirm({ title, description, confirmText, onConfirm }: { title: string; description: string; confirmText: string; onConfirm: () => void }) {
+function confirm({
+  title,
+  description,
+  confirmText,
+  onConfirm,
+}: {
+  title: string;
+  description: string;
+  confirmText: string;
+  onConfirm: () => void;
+}) {
   showAlertBox({
     title,
     description,
     actions: [
-      { title: __('Cancel'), actionType: ACTION_TYPES.SECONDARY, onPress: hideAlertBox },
+      { title: __("Cancel"), actionType: ACTION_TYPES.SECONDARY, onPress: hideAlertBox },
       {
         title: confirmText,
         actionType: ACTION_TYPES.PRIMARY,
@@ -75,10 +132,14 @@ function confirm({ title, description, confirmText, onConfirm }: { title: string
   });
 }
 
-async function runWithToasts<T>(actionType: OutboundActionType, start: () => Promise<T>, params: FeedbackParams = {}): Promise<[T | undefined, unknown]> {
-  showActionFeedback(actionType, 'LOADING', params);
+async function runWithToasts<T>(
+  actionType: OutboundActionType,
+  start: () => Promise<T>,
+  params: FeedbackParams = {},
+): Promise<[T | undefined, unknown]> {
+  showActionFeedback(actionType, "LOADING", params);
   const [value, error] = await to(start());
-  showActionFeedback(actionType, error === undefined ? 'SUCCESS' : 'FAILURE', params);
+  showActionFeedback(actionType, error === undefined ? "SUCCESS" : "FAILURE", params);
   return [value, error];
 }
 
@@ -89,18 +150,34 @@ export function useDeletePostMutation(payload: EntityActionHandlerPayload) {
     const messages = messagesOf(payload);
     if (messages.length === 0) return;
     confirm({
-      title: __('Delete post'),
-      description: __('Are you sure you want to delete the post?'),
-      confirmText: __('Delete'),
+      title: __("Delete post"),
+      description: __("Are you sure you want to delete the post?"),
+      confirmText: __("Delete"),
       onConfirm: () => void runWithToasts(A.DELETE, () => dispatch(deleteOutbound({ messages })), { messages }),
     });
   }, [dispatch, payload]);
   return { handleAction };
 }
 
-function openDatePicker({ title, selectedDate, presentationContext, onConfirm }: { title: string; selectedDate?: number; presentationContext?: unknown; onConfirm: (date: Date) => void }) {
+function openDatePicker({
+  title,
+  selectedDate,
+  presentationContext,
+  onConfirm,
+}: {
+  title: string;
+  selectedDate?: number;
+  presentationContext?: unknown;
+  onConfirm: (date: Date) => void;
+}) {
   const now = Date.now();
-  Navigation.navigate(Routes.DatePicker, { confirmText: title, minimumDate: now, selectedDate: Math.max(selectedDate ?? now, now + 60 * 60 * 1000), modalProps: { presentationContext }, onConfirm });
+  Navigation.navigate(Routes.DatePicker, {
+    confirmText: title,
+    minimumDate: now,
+    selectedDate: Math.max(selectedDate ?? now, now + 60 * 60 * 1000),
+    modalProps: { presentationContext },
+    onConfirm,
+  });
 }
 
 /** @public */
@@ -110,10 +187,11 @@ export function useReschedulePostMutation(payload: EntityActionHandlerPayload) {
     const [message] = messagesOf(payload);
     if (!message) return;
     openDatePicker({
-      title: __('Reschedule'),
+      title: __("Reschedule"),
       selectedDate: accessors.scheduleDate(message),
       presentationContext: payload.presenterProps?.presentationContext,
-      onConfirm: (date) => void runWithToasts(A.RESCHEDULE, () => dispatch(reschedulePost({ message, scheduleTime: date.getTime() }))),
+      onConfirm: (date) =>
+        void runWithToasts(A.RESCHEDULE, () => dispatch(reschedulePost({ message, scheduleTime: date.getTime() }))),
     });
   }, [dispatch, payload]);
   return { handleAction };
@@ -126,10 +204,11 @@ export function useSetPostExpiryMutation(payload: EntityActionHandlerPayload) {
     const messages = messagesOf(payload);
     if (messages.length === 0) return;
     openDatePicker({
-      title: __('Set Expiry'),
+      title: __("Set Expiry"),
       selectedDate: accessors.expiryDate(messages[0]),
       presentationContext: payload.presenterProps?.presentationContext,
-      onConfirm: (date) => void runWithToasts(A.SET_EXPIRY, () => dispatch(setPostsExpiryDate({ messages, expiryDate: date.getTime() }))),
+      onConfirm: (date) =>
+        void runWithToasts(A.SET_EXPIRY, () => dispatch(setPostsExpiryDate({ messages, expiryDate: date.getTime() }))),
     });
   }, [dispatch, payload]);
   return { handleAction };
@@ -144,12 +223,16 @@ function makeCopyLinkHandler(actionType: OutboundActionType, fetchLink: (id: str
         // No link is a failure too: there is nothing to copy.
         const [link] = await runWithToasts(actionType, async () => {
           const fetched = await fetchLink(accessors.id(message));
-          if (!fetched) throw new Error('no link');
+          if (!fetched) throw new Error("no link");
           return fetched;
         });
         if (!link) return;
         const [, copyError] = await to(clipboard.setString(link));
-        showToast(copyError === undefined ? { type: TOAST_TYPE.SUCCESS, description: __('Copied the post link to the clipboard.') } : { type: TOAST_TYPE.ERROR, description: __('Could not copy the link, please try again.') });
+        showToast(
+          copyError === undefined
+            ? { type: TOAST_TYPE.SUCCESS, description: __("Copied the post link to the clipboard.") }
+            : { type: TOAST_TYPE.ERROR, description: __("Could not copy the link, please try again.") },
+        );
       })();
     }, [payload]);
     return { handleAction };
@@ -159,18 +242,22 @@ function makeCopyLinkHandler(actionType: OutboundActionType, fetchLink: (id: str
 /** The embed code in an alert, as text only: it is never rendered as markup. */
 function showEmbedCode(code: string): void {
   showAlertBox({
-    title: __('Embed Post'),
+    title: __("Embed Post"),
     description: code,
     actions: [
-      { title: __('Close'), actionType: ACTION_TYPES.SECONDARY, onPress: hideAlertBox },
+      { title: __("Close"), actionType: ACTION_TYPES.SECONDARY, onPress: hideAlertBox },
       {
-        title: __('Copy Code'),
+        title: __("Copy Code"),
         actionType: ACTION_TYPES.PRIMARY,
         onPress: () => {
           hideAlertBox();
           void clipboard.setString(code).then(
-            () => showToast({ type: TOAST_TYPE.SUCCESS, description: __('Copied the embed code to the clipboard.') }),
-            () => showToast({ type: TOAST_TYPE.ERROR, description: __('Could not copy the embed code, please try again.') }),
+            () => showToast({ type: TOAST_TYPE.SUCCESS, description: __("Copied the embed code to the clipboard.") }),
+            () =>
+              showToast({
+                type: TOAST_TYPE.ERROR,
+                description: __("Could not copy the embed code, please try again."),
+              }),
           );
         },
       },
@@ -186,8 +273,8 @@ function useEmbedPost(payload: EntityActionHandlerPayload) {
       // No address (or a refused one) is a failure here, not an iframe of nothing.
       const [code] = await runWithToasts(A.EMBED_POST, async () => {
         const address = await fetchPostEmbedCode(accessors.id(message));
-        const adapted = address ? adaptEmbedCode(address) : '';
-        if (!adapted) throw new Error('no embed code');
+        const adapted = address ? adaptEmbedCode(address) : "";
+        if (!adapted) throw new Error("no embed code");
         return adapted;
       });
       if (code) showEmbedCode(code);
@@ -202,7 +289,7 @@ function useEmbedPost(payload: EntityActionHandlerPayload) {
  */
 function outboundChangeFeedback(dispatch: ReturnType<typeof useAppDispatch>, actionType: string) {
   return {
-    onMutate: () => showActionFeedback(actionType, 'LOADING'),
+    onMutate: () => showActionFeedback(actionType, "LOADING"),
     onSuccess: (updatedMessage: OutboundMessage, { message }: { message: OutboundMessage }) => {
       hideToast();
       if (isNewerVersionAnswer(updatedMessage)) {
@@ -211,9 +298,9 @@ function outboundChangeFeedback(dispatch: ReturnType<typeof useAppDispatch>, act
         return;
       }
       dispatch(updateOutbound({ message, updatedMessage }));
-      showActionFeedback(actionType, 'SUCCESS');
+      showActionFeedback(actionType, "SUCCESS");
     },
-    onError: () => showActionFeedback(actionType, 'FAILURE'),
+    onError: () => showActionFeedback(actionType, "FAILURE"),
   };
 }
 
@@ -230,7 +317,11 @@ export function usePublishPostMutation(payload: EntityActionHandlerPayload) {
     const [message] = messagesOf(payload);
     if (!message) return;
     if (actionType === A.SCHEDULE) {
-      openDatePicker({ title: __('Schedule'), presentationContext: payload.presenterProps?.presentationContext, onConfirm: (date) => void mutate({ payload: { message, scheduleTime: date.getTime() } }) });
+      openDatePicker({
+        title: __("Schedule"),
+        presentationContext: payload.presenterProps?.presentationContext,
+        onConfirm: (date) => void mutate({ payload: { message, scheduleTime: date.getTime() } }),
+      });
       return;
     }
     void mutate({ payload: { message } });
@@ -245,7 +336,7 @@ export function usePublishPostMutation(payload: EntityActionHandlerPayload) {
 export function useApprovalDecision(payload: EntityActionHandlerPayload) {
   const dispatch = useAppDispatch();
   const actionType = String(payload.action?.actionType ?? A.APPROVE) as OutboundActionType;
-  const decision = actionType === A.REJECT ? 'reject' : 'approve';
+  const decision = actionType === A.REJECT ? "reject" : "approve";
   const runner = useMutationRunner<{ message: OutboundMessage }, OutboundMessage>({
     mutationFn: ({ message }) => decideOutboundApproval({ message, decision }),
     ...outboundChangeFeedback(dispatch, actionType),
@@ -254,14 +345,14 @@ export function useApprovalDecision(payload: EntityActionHandlerPayload) {
   const handleAction = useCallback(() => {
     const [message] = messagesOf(payload);
     if (!message) return;
-    if (decision === 'approve') {
+    if (decision === "approve") {
       void mutate({ payload: { message } });
       return;
     }
     confirm({
-      title: __('Reject post'),
-      description: __('Are you sure you want to reject the post? It goes back to its author.'),
-      confirmText: __('Reject'),
+      title: __("Reject post"),
+      description: __("Are you sure you want to reject the post? It goes back to its author."),
+      confirmText: __("Reject"),
       onConfirm: () => void mutate({ payload: { message } }),
     });
   }, [decision, mutate, payload]);
@@ -276,24 +367,90 @@ interface ActionDefinition {
 }
 
 const DEFINITIONS: Partial<Record<OutboundActionType, ActionDefinition>> = {
-  [A.PUBLISH]: { label: () => __('Publish'), icon: 'publish-circle', opensDialog: false, useActionHandler: usePublishPostMutation },
-  [A.SEND_FOR_APPROVAL]: { label: () => __('Send for Approval'), icon: 'approval-status', opensDialog: false, useActionHandler: usePublishPostMutation },
-  [A.SCHEDULE]: { label: () => __('Schedule'), icon: 'datepicker', opensDialog: true, useActionHandler: usePublishPostMutation },
-  [A.RESCHEDULE]: { label: () => __('Reschedule'), icon: 'datepicker', opensDialog: true, useActionHandler: useReschedulePostMutation },
-  [A.SET_EXPIRY]: { label: () => __('Set Expiry'), icon: 'scheduled-icon', opensDialog: true, useActionHandler: useSetPostExpiryMutation },
-  [A.EDIT_POST]: { label: () => __('Edit Post'), icon: 'edit-icon', opensDialog: true, useActionHandler: useEditPostActionHandler },
-  [A.EDIT_DRAFT]: { label: () => __('Edit Draft'), icon: 'edit-icon', opensDialog: true, useActionHandler: useEditPostActionHandler },
-  [A.EDIT_SENT_POST]: { label: () => __('Edit Post'), icon: 'edit-icon', opensDialog: true, useActionHandler: useEditPostActionHandler },
-  [A.DELETE]: { label: () => __('Delete'), icon: 'delete', opensDialog: true, useActionHandler: useDeletePostMutation },
-  [A.EMBED_POST]: { label: () => __('Embed'), icon: 'external-link', opensDialog: true, useActionHandler: useEmbedPost },
-  [A.COPY_POST_LINK]: { label: () => __('Copy Link'), icon: 'link', opensDialog: false, useActionHandler: makeCopyLinkHandler(A.COPY_POST_LINK, fetchPublishedPostLink) },
-  [A.COPY_SCHEDULED_POST_LINK]: { label: () => __('Copy Link'), icon: 'link', opensDialog: false, useActionHandler: makeCopyLinkHandler(A.COPY_SCHEDULED_POST_LINK, fetchScheduledPostLink) },
-  [A.APPROVE]: { label: () => __('Approve'), icon: 'check', opensDialog: false, useActionHandler: useApprovalDecision },
-  [A.REJECT]: { label: () => __('Reject'), icon: 'cancelcircle', opensDialog: true, useActionHandler: useApprovalDecision },
+  [A.PUBLISH]: {
+    label: () => __("Publish"),
+    icon: "publish-circle",
+    opensDialog: false,
+    useActionHandler: usePublishPostMutation,
+  },
+  [A.SEND_FOR_APPROVAL]: {
+    label: () => __("Send for Approval"),
+    icon: "approval-status",
+    opensDialog: false,
+    useActionHandler: usePublishPostMutation,
+  },
+  [A.SCHEDULE]: {
+    label: () => __("Schedule"),
+    icon: "datepicker",
+    opensDialog: true,
+    useActionHandler: usePublishPostMutation,
+  },
+  [A.RESCHEDULE]: {
+    label: () => __("Reschedule"),
+    icon: "datepicker",
+    opensDialog: true,
+    useActionHandler: useReschedulePostMutation,
+  },
+  [A.SET_EXPIRY]: {
+    label: () => __("Set Expiry"),
+    icon: "scheduled-icon",
+    opensDialog: true,
+    useActionHandler: useSetPostExpiryMutation,
+  },
+  [A.EDIT_POST]: {
+    label: () => __("Edit Post"),
+    icon: "edit-icon",
+    opensDialog: true,
+    useActionHandler: useEditPostActionHandler,
+  },
+  [A.EDIT_DRAFT]: {
+    label: () => __("Edit Draft"),
+    icon: "edit-icon",
+    opensDialog: true,
+    useActionHandler: useEditPostActionHandler,
+  },
+  [A.EDIT_SENT_POST]: {
+    label: () => __("Edit Post"),
+    icon: "edit-icon",
+    opensDialog: true,
+    useActionHandler: useEditPostActionHandler,
+  },
+  [A.DELETE]: { label: () => __("Delete"), icon: "delete", opensDialog: true, useActionHandler: useDeletePostMutation },
+  [A.EMBED_POST]: {
+    label: () => __("Embed"),
+    icon: "external-link",
+    opensDialog: true,
+    useActionHandler: useEmbedPost,
+  },
+  [A.COPY_POST_LINK]: {
+    label: () => __("Copy Link"),
+    icon: "link",
+    opensDialog: false,
+    useActionHandler: makeCopyLinkHandler(A.COPY_POST_LINK, fetchPublishedPostLink),
+  },
+  [A.COPY_SCHEDULED_POST_LINK]: {
+    label: () => __("Copy Link"),
+    icon: "link",
+    opensDialog: false,
+    useActionHandler: makeCopyLinkHandler(A.COPY_SCHEDULED_POST_LINK, fetchScheduledPostLink),
+  },
+  [A.APPROVE]: { label: () => __("Approve"), icon: "check", opensDialog: false, useActionHandler: useApprovalDecision },
+  [A.REJECT]: {
+    label: () => __("Reject"),
+    icon: "cancelcircle",
+    opensDialog: true,
+    useActionHandler: useApprovalDecision,
+  },
 };
 
 /** Action type to the builder of its action; built once per mode and tracker. @public */
-export function getOutboundActionsConfig({ tracker, actionMode = ACTION_MODES.SINGLE }: { tracker?: (eventName: string, properties: Record<string, unknown>) => void; actionMode?: string }): Partial<Record<OutboundActionType, (args: { isMobileDevice?: boolean }) => EntityAction>> {
+export function getOutboundActionsConfig({
+  tracker,
+  actionMode = ACTION_MODES.SINGLE,
+}: {
+  tracker?: (eventName: string, properties: Record<string, unknown>) => void;
+  actionMode?: string;
+}): Partial<Record<OutboundActionType, (args: { isMobileDevice?: boolean }) => EntityAction>> {
   return Object.fromEntries(
     Object.entries(DEFINITIONS).map(([actionType, definition]) => [
       actionType,
@@ -301,13 +458,19 @@ export function getOutboundActionsConfig({ tracker, actionMode = ACTION_MODES.SI
         createEntityAction({
           actionType,
           testId: `outboundAction_${actionType}`,
-          useActionHandler: definition.useActionHandler as EntityAction['useActionHandler'],
+          useActionHandler: definition.useActionHandler as EntityAction["useActionHandler"],
           displayProps: {
             label: definition.label(),
             iconConfig: { name: definition.icon, size: 14 },
-            accessibilityConfig: { role: 'button', 'aria-label': definition.label(), ...(definition.opensDialog ? { 'aria-haspopup': 'dialog' } : {}) },
+            accessibilityConfig: {
+              role: "button",
+              "aria-label": definition.label(),
+              ...(definition.opensDialog ? { "aria-haspopup": "dialog" } : {}),
+            },
           },
-          trackerConfig: tracker ? { tracker, getTrackerParams: () => ({ eventName: `outbound_${actionType.toLowerCase()}`, actionMode }) } : undefined,
+          trackerConfig: tracker
+            ? { tracker, getTrackerParams: () => ({ eventName: `outbound_${actionType.toLowerCase()}`, actionMode }) }
+            : undefined,
         }),
     ]),
   );
@@ -315,7 +478,15 @@ export function getOutboundActionsConfig({ tracker, actionMode = ACTION_MODES.SI
 
 const NONE: EntityActions = { primaryAction: {}, secondaryAction: {}, tertiaryActions: [] };
 
-export function useOutboundManagementActions({ actionMode = ACTION_MODES.SINGLE, tracker, isMobileDevice = false }: { actionMode?: string; tracker?: (eventName: string, properties: Record<string, unknown>) => void; isMobileDevice?: boolean } = {}) {
+export function useOutboundManagementActions({
+  actionMode = ACTION_MODES.SINGLE,
+  tracker,
+  isMobileDevice = false,
+}: {
+  actionMode?: string;
+  tracker?: (eventName: string, properties: Record<string, unknown>) => void;
+  isMobileDevice?: boolean;
+} = {}) {
   const config = useMemo(() => getOutboundActionsConfig({ tracker, actionMode }), [tracker, actionMode]);
   // Actions are kept per status and type, so a card keeps one handler hook per button for its life.
   const cache = useMemo(() => ({ config, byType: new Map<string, EntityAction>() }), [config]);

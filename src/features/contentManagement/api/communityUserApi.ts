@@ -1,16 +1,16 @@
 // The signed-in member and single members by id, for the member filters and their chips.
-import { apiClient } from '../../../core/api/apiClient';
-import { getUserId } from '../../../core/session/sessionHelpers';
-import { LOOKUP_TYPES } from '../../../store/lookups/lookupConstants';
-import { lookupService } from '../../../store/lookups/lookupServices';
-import { fetchMinifiedUsers } from '../../../store/model/user/minifiedUsersApi';
+import { apiClient } from "../../../core/api/apiClient";
+import { getUserId } from "../../../core/session/sessionHelpers";
+import { LOOKUP_TYPES } from "../../../store/lookups/lookupConstants";
+import { lookupService } from "../../../store/lookups/lookupServices";
+import { fetchMinifiedUsers } from "../../../store/model/user/minifiedUsersApi";
 
 const LOGGED_IN_USER_PATH = (userId: string): string => `/api/public/user/authenticated/${encodeURIComponent(userId)}`;
 
 /** @public */
 export async function fetchLoggedInUser(): Promise<unknown> {
   const api = apiClient();
-  const { data } = await api.get(LOGGED_IN_USER_PATH(String(getUserId() ?? '')));
+  const { data } = await api.get(LOGGED_IN_USER_PATH(String(getUserId() ?? "")));
   return data;
 }
 
@@ -19,7 +19,7 @@ export async function fetchCommunityUser(userId: string | number): Promise<Recor
   const key = String(userId);
   const records = await lookupService({ lookupType: LOOKUP_TYPES.COMMUNITY_USER_ID, lookupKeys: [key] });
   const record = records[key];
-  return record && typeof record === 'object' ? (record as Record<string, unknown>) : undefined;
+  return record && typeof record === "object" ? (record as Record<string, unknown>) : undefined;
 }
 
 /** @public */

@@ -1,17 +1,27 @@
 // The outbound posts: the status lists and their statistics as reporting queries, and the calls
 // behind the post actions. Each returns the answer's data or rejects with the client's error.
-import { apiClient } from '../../../core/api/apiClient';
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { getUserId } from '../../../core/session/sessionHelpers';
-import { REPORTING_QUERY_PATH } from '../../../store/reporting/reportingConstants';
-import { Filter, getCurrentTimezone, type FilterRecord, type QueryRequest } from '../../../store/reporting/reportingQueryBuilder';
-import type { OptionItem } from '../../../ui/customFields/fieldConstants';
-import { getCategoriesFilter, getOutboundFilters, STANDARD_FIELD_IDS } from '../../../ui/customFields/outboundFilters';
-import { APPROVAL_STATUSES, DIMENSIONS_BY_STATUS, STATUS, type OutboundStatus } from '../../../store/model/content/outboundConstants';
-import type { OutboundMessage } from '../model/outboundMessageAccessors';
-import { OUTBOUND_PATHS, OUTBOUND_REPORTING } from '../../../store/model/content/outboundPaths';
-import { isRecord } from '../../../core/utils/records';
-import { publishOutboundPost } from './outboundPublish';
+import { apiClient } from "../../../core/api/apiClient";
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { getUserId } from "../../../core/session/sessionHelpers";
+import { REPORTING_QUERY_PATH } from "../../../store/reporting/reportingConstants";
+import {
+  Filter,
+  getCurrentTimezone,
+  type FilterRecord,
+  type QueryRequest,
+} from "../../../store/reporting/reportingQueryBuilder";
+import type { OptionItem } from "../../../ui/customFields/fieldConstants";
+import { getCategoriesFilter, getOutboundFilters, STANDARD_FIELD_IDS } from "../../../ui/customFields/outboundFilters";
+import {
+  APPROVAL_STATUSES,
+  DIMENSIONS_BY_STATUS,
+  STATUS,
+  type OutboundStatus,
+} from "../../../store/model/content/outboundConstants";
+import type { OutboundMessage } from "../model/outboundMessageAccessors";
+import { OUTBOUND_PATHS, OUTBOUND_REPORTING } from "../../../store/model/content/outboundPaths";
+import { isRecord } from "../../../core/utils/records";
+import { publishOutboundPost } from "./outboundPublish";
 
 export { publishOutboundPost };
 
@@ -27,26 +37,62 @@ const uniqueKey = (): string => {
   return `outbound-${Date.now().toString(36)}-${keyCounter}`;
 };
 
-export function getRequestPayload({ uuid, page, size, sortKey, sortOrder, searchQuery, status, selectedFilters = {} }: { uuid: string; page: number; size: number; sortKey?: string; sortOrder?: string; searchQuery?: string; status: string; selectedFilters?: SelectedFilters }): { requests: Record<string, QueryRequest> } {
-  const filters: FilterRecord[] = [Filter('OUTBOUND_STATUS', [status]), Filter('DELETED', [false]), Filter('ACCOUNT_ID', [projectConfigAccessors.getAccountId()]), Filter('SN_TYPE', ['ADVOCACY'])];
-  if (APPROVAL_STATUSES.includes(status)) filters.push(Filter('COMMUNITY_USER_ID', [getUserId()]));
+export function getRequestPayload({
+  uuid,
+  page,
+  size,
+  sortKey,
+  sortOrder,
+  searchQuery,
+  status,
+  selectedFilters = {},
+}: {
+  uuid: string;
+  page: number;
+  size: number;
+  sortKey?: string;
+  sortOrder?: string;
+  searchQuery?: string;
+  status: string;
+  selectedFilters?: SelectedFilters;
+}): { requests: Record<string, QueryRequest> } {
+  const filters: FilterRecord[] = [
+    Filter("OUTBOUND_STATUS", [status]),
+    Filter("DELETED", [false]),
+    Filter("ACCOUNT_ID", [projectConfigAccessors.getAccountId()]),
+    Filter("SN_TYPE", ["ADVOCACY"]),
+  ];
+  if (APPROVAL_STATUSES.includes(status)) filters.push(Filter("COMMUNITY_USER_ID", [getUserId()]));
   const { [STANDARD_FIELD_IDS.CONTENT_TYPES]: contentTypes, ...others } = selectedFilters;
-  filters.push(...getCategoriesFilter({ status, appliedCategoriesFilter: contentTypes ?? [] }), ...getOutboundFilters({ filterValues: others }));
+  filters.push(
+    ...getCategoriesFilter({ status, appliedCategoriesFilter: contentTypes ?? [] }),
+    ...getOutboundFilters({ filterValues: others }),
+  );
   const request: QueryRequest & { query?: string } = {
     reportingEngine: OUTBOUND_REPORTING.ENGINE,
     report: OUTBOUND_REPORTING.REPORT,
     key: uuid,
     timezone: getCurrentTimezone(),
     page: { page, size },
-    sorts: sortKey ? [{ key: sortKey, order: sortOrder ?? 'DESC' }] : [],
+    sorts: sortKey ? [{ key: sortKey, order: sortOrder ?? "DESC" }] : [],
     filters,
-    additionalInformation: { STREAM: 'true' },
+    additionalInformation: { STREAM: "true" },
   };
   if (searchQuery) request.query = searchQuery;
   return { requests: { [uuid]: request } };
 }
 
-export function getRequestStatsPayload({ uuid, page, size, outboundPostIds }: { uuid: string; page: number; size: number; outboundPostIds: readonly string[] }): { requests: Record<string, QueryRequest> } {
+export function getRequestStatsPayload({
+  uuid,
+  page,
+  size,
+  outboundPostIds,
+}: {
+  uuid: string;
+  page: number;
+  size: number;
+  outboundPostIds: readonly string[];
+}): { requests: Record<string, QueryRequest> } {
   return {
     requests: {
       [uuid]: {
@@ -54,14 +100,24 @@ export function getRequestStatsPayload({ uuid, page, size, outboundPostIds }: { 
         report: OUTBOUND_REPORTING.INSIGHTS_REPORT,
         key: uuid,
         page: { page, size },
-        filters: [Filter('PARENT_ASSET_ID', [...outboundPostIds], { selectedFilterField: 'PARENT_ASSET_ID', details: { type: 'DIMENSION' }, type: 'DIMENSION' })],
-        additionalInformation: { TABULAR: 'true', engine: OUTBOUND_REPORTING.INSIGHTS_ENGINE },
+        filters: [
+          Filter("PARENT_ASSET_ID", [...outboundPostIds], {
+            selectedFilterField: "PARENT_ASSET_ID",
+            details: { type: "DIMENSION" },
+            type: "DIMENSION",
+          }),
+        ],
+        additionalInformation: { TABULAR: "true", engine: OUTBOUND_REPORTING.INSIGHTS_ENGINE },
         groupBys: [
           {
             field: OUTBOUND_REPORTING.INSIGHTS_DIMENSION,
             key: OUTBOUND_REPORTING.INSIGHTS_DIMENSION,
-            groupType: 'FIELD',
-            projections: OUTBOUND_REPORTING.MEASURES.map((measure) => ({ measurement: measure, heading: measure, aggregator: 'SUM' })),
+            groupType: "FIELD",
+            projections: OUTBOUND_REPORTING.MEASURES.map((measure) => ({
+              measurement: measure,
+              heading: measure,
+              aggregator: "SUM",
+            })),
           },
         ],
       },
@@ -70,7 +126,8 @@ export function getRequestStatsPayload({ uuid, page, size, outboundPostIds }: { 
 }
 
 const responseOf = (data: unknown, key: string): { count?: number; hits?: unknown[] } => {
-  const responses = (data as { responses?: Record<string, { count?: number; hits?: unknown[] }> } | undefined)?.responses;
+  const responses = (data as { responses?: Record<string, { count?: number; hits?: unknown[] }> } | undefined)
+    ?.responses;
   return responses?.[key] ?? {};
 };
 
@@ -93,9 +150,15 @@ export async function fetchOutboundPosts({
   const fallback = DIMENSIONS_BY_STATUS[status as OutboundStatus];
   const sortKey = selectedSortConfig?.sortBy ? selectedSortConfig.sortBy : fallback?.sortKey;
   const sortOrder = selectedSortConfig?.sortBy ? selectedSortConfig.order : fallback?.sortOrder;
-  const { data } = await apiClient().post(REPORTING_QUERY_PATH, getRequestPayload({ uuid, page, size, sortKey, sortOrder, searchQuery, status, selectedFilters }));
+  const { data } = await apiClient().post(
+    REPORTING_QUERY_PATH,
+    getRequestPayload({ uuid, page, size, sortKey, sortOrder, searchQuery, status, selectedFilters }),
+  );
   const { count, hits } = responseOf(data, uuid);
-  return { posts: (Array.isArray(hits) ? hits : []) as OutboundMessage[], hasMore: typeof count === 'number' && (page + 1) * size < count };
+  return {
+    posts: (Array.isArray(hits) ? hits : []) as OutboundMessage[],
+    hasMore: typeof count === "number" && (page + 1) * size < count,
+  };
 }
 
 export interface InsightsRow {
@@ -103,56 +166,95 @@ export interface InsightsRow {
   projections: Record<string, number>;
 }
 
-export async function fetchOutboundInsights({ outboundPostIds }: { outboundPostIds: readonly string[] }): Promise<{ projections: InsightsRow[] }> {
+export async function fetchOutboundInsights({
+  outboundPostIds,
+}: {
+  outboundPostIds: readonly string[];
+}): Promise<{ projections: InsightsRow[] }> {
   const uuid = uniqueKey();
-  const { data } = await apiClient().post(REPORTING_QUERY_PATH, getRequestStatsPayload({ uuid, page: 0, size: Math.max(outboundPostIds.length, 1), outboundPostIds }));
+  const { data } = await apiClient().post(
+    REPORTING_QUERY_PATH,
+    getRequestStatsPayload({ uuid, page: 0, size: Math.max(outboundPostIds.length, 1), outboundPostIds }),
+  );
   const { hits } = responseOf(data, uuid);
   return { projections: (Array.isArray(hits) ? hits : []) as InsightsRow[] };
 }
 
-export async function deleteOutboundMessage({ outboundMessageEntities }: { outboundMessageEntities: { universalId: string; version: number }[] }): Promise<void> {
+export async function deleteOutboundMessage({
+  outboundMessageEntities,
+}: {
+  outboundMessageEntities: { universalId: string; version: number }[];
+}): Promise<void> {
   await apiClient().post(OUTBOUND_PATHS.DELETE, { entities: outboundMessageEntities });
 }
 
-export async function reschedulePost({ message, scheduleTime }: { message: OutboundMessage; scheduleTime: number }): Promise<unknown> {
-  const { data } = await apiClient().post(OUTBOUND_PATHS.reschedule(String(message.id ?? '')), { scheduleTime, version: message.version });
+export async function reschedulePost({
+  message,
+  scheduleTime,
+}: {
+  message: OutboundMessage;
+  scheduleTime: number;
+}): Promise<unknown> {
+  const { data } = await apiClient().post(OUTBOUND_PATHS.reschedule(String(message.id ?? "")), {
+    scheduleTime,
+    version: message.version,
+  });
   return data;
 }
 
 /** An approver's decision on a post waiting for approval; resolves to the post as it now stands. */
-export async function decideOutboundApproval({ message, decision }: { message: OutboundMessage; decision: 'approve' | 'reject' }): Promise<OutboundMessage> {
-  const id = String(message.id ?? '');
-  const path = decision === 'approve' ? OUTBOUND_PATHS.approve(id) : OUTBOUND_PATHS.reject(id);
+export async function decideOutboundApproval({
+  message,
+  decision,
+}: {
+  message: OutboundMessage;
+  decision: "approve" | "reject";
+}): Promise<OutboundMessage> {
+  const id = String(message.id ?? "");
+  const path = decision === "approve" ? OUTBOUND_PATHS.approve(id) : OUTBOUND_PATHS.reject(id);
   const { data } = await apiClient().post(path, { version: message.version });
-  if (!isRecord(data)) throw new Error('The approval answer holds no post');
+  if (!isRecord(data)) throw new Error("The approval answer holds no post");
   return data;
 }
 
-export async function setOutboundExpiryDate({ postIds, expiryDate }: { postIds: readonly string[]; expiryDate: number }): Promise<unknown> {
+export async function setOutboundExpiryDate({
+  postIds,
+  expiryDate,
+}: {
+  postIds: readonly string[];
+  expiryDate: number;
+}): Promise<unknown> {
   const { data } = await apiClient().post(OUTBOUND_PATHS.EXPIRY, { postIds, expiryDate });
   return data;
 }
 
-export async function updateOutboundProperties({ message, params }: { message: OutboundMessage; params: Record<string, unknown> }): Promise<unknown> {
-  const { data } = await apiClient().post(OUTBOUND_PATHS.properties(String(message.id ?? '')), params);
+export async function updateOutboundProperties({
+  message,
+  params,
+}: {
+  message: OutboundMessage;
+  params: Record<string, unknown>;
+}): Promise<unknown> {
+  const { data } = await apiClient().post(OUTBOUND_PATHS.properties(String(message.id ?? "")), params);
   return data;
 }
 
-const textOf = (data: unknown, field: string): string => (typeof data === 'string' ? data : String((data as Record<string, unknown> | undefined)?.[field] ?? ''));
+const textOf = (data: unknown, field: string): string =>
+  typeof data === "string" ? data : String((data as Record<string, unknown> | undefined)?.[field] ?? "");
 
 export async function fetchPostEmbedCode(id: string): Promise<string> {
   const { data } = await apiClient().get(OUTBOUND_PATHS.embedCode(id));
-  return textOf(data, 'url');
+  return textOf(data, "url");
 }
 
 export async function fetchPublishedPostLink(id: string): Promise<string> {
   const { data } = await apiClient().get(OUTBOUND_PATHS.publishedLink(id));
-  return textOf(data, 'url');
+  return textOf(data, "url");
 }
 
 export async function fetchScheduledPostLink(id: string): Promise<string> {
   const { data } = await apiClient().get(OUTBOUND_PATHS.scheduledLink(id));
-  return textOf(data, 'url');
+  return textOf(data, "url");
 }
 
 export const outboundApi = {

@@ -1,15 +1,31 @@
 // The tasks of an approval path: one lookup for every user and queue they name (notes' authors
 // included), the steps they form (one sequence, or one per flow) and the name and picture of an
 // assignee.
-import { spaceUserAccessors } from '../../../store/model/user/spaceUserAccessors';
-import { resolveResourceLookup } from '../../../store/lookups/resourceLookup';
-import { ASSIGNEE_TYPES, DEFAULT_PARENT_TASK_ID, FIELDS_TO_RESOLVE, getAssigneeTypeLabels, PARENT_ASSIGNEE_TYPE, SPACE_LOOKUP_TYPES, TASK_STATUS } from './approvalConstants';
-import { createEntityResolver, makeEntityFieldsAccumulator, readLookups, type Accumulator, type FieldsMap, type LookupService } from './entityResolver';
-import { approvalNoteResolver, type ApprovalNote } from './notes';
+import { spaceUserAccessors } from "../../../store/model/user/spaceUserAccessors";
+import { resolveResourceLookup } from "../../../store/lookups/resourceLookup";
+import {
+  ASSIGNEE_TYPES,
+  DEFAULT_PARENT_TASK_ID,
+  FIELDS_TO_RESOLVE,
+  getAssigneeTypeLabels,
+  PARENT_ASSIGNEE_TYPE,
+  SPACE_LOOKUP_TYPES,
+  TASK_STATUS,
+} from "./approvalConstants";
+import {
+  createEntityResolver,
+  makeEntityFieldsAccumulator,
+  readLookups,
+  type Accumulator,
+  type FieldsMap,
+  type LookupService,
+} from "./entityResolver";
+import { approvalNoteResolver, type ApprovalNote } from "./notes";
 
 type Row = Record<string, unknown>;
-const row = (value: unknown): Row => (value && typeof value === 'object' ? (value as Row) : {});
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const row = (value: unknown): Row => (value && typeof value === "object" ? (value as Row) : {});
+const text = (value: unknown): string =>
+  typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
 
 export interface ApprovalTaskItem {
   approvalTask: Row;
@@ -40,16 +56,28 @@ export const approvalQueueAccessors = {
   deleted: (queue: unknown): boolean => row(queue).deleted === true,
 };
 
-const USER_ASSIGNEES = new Set<string>([ASSIGNEE_TYPES.USER, ASSIGNEE_TYPES.EXTERNAL_USER, ASSIGNEE_TYPES.APPLICATION_USER]);
+const USER_ASSIGNEES = new Set<string>([
+  ASSIGNEE_TYPES.USER,
+  ASSIGNEE_TYPES.EXTERNAL_USER,
+  ASSIGNEE_TYPES.APPLICATION_USER,
+]);
 const taskOf = (item: ApprovalTaskItem | null | undefined): Row => row(item?.approvalTask);
 
 const pathFieldsResolverConfig = {
-  [FIELDS_TO_RESOLVE.TASK_ACTED_ON_USER]: (item: ApprovalTaskItem) => ({ lookupType: SPACE_LOOKUP_TYPES.USER_ID, keys: [taskAccessors.actedOnUserId(taskOf(item))] }),
+  [FIELDS_TO_RESOLVE.TASK_ACTED_ON_USER]: (item: ApprovalTaskItem) => ({
+    lookupType: SPACE_LOOKUP_TYPES.USER_ID,
+    keys: [taskAccessors.actedOnUserId(taskOf(item))],
+  }),
   [FIELDS_TO_RESOLVE.TASK_ASSIGNEE]: (item: ApprovalTaskItem) => {
     const task = taskOf(item);
     // Flow tasks stand for their tasks; nobody is assigned to them.
     if (taskAccessors.assigneeType(task) === PARENT_ASSIGNEE_TYPE) return undefined;
-    return { lookupType: USER_ASSIGNEES.has(taskAccessors.assigneeType(task)) ? SPACE_LOOKUP_TYPES.USER_ID : SPACE_LOOKUP_TYPES.APPROVAL_QUEUE, keys: [taskAccessors.assignedToUserId(task)] };
+    return {
+      lookupType: USER_ASSIGNEES.has(taskAccessors.assigneeType(task))
+        ? SPACE_LOOKUP_TYPES.USER_ID
+        : SPACE_LOOKUP_TYPES.APPROVAL_QUEUE,
+      keys: [taskAccessors.assignedToUserId(task)],
+    };
   },
 };
 
@@ -81,7 +109,10 @@ export function makeApprovalPathResolver({
       makeEntityFieldsAccumulator({
         fieldsToResolve,
         fieldsResolverConfig: pathFieldsResolverConfig,
-        lookupTypeVsExtraParams: { [SPACE_LOOKUP_TYPES.USER_ID]: { deleted: true }, [SPACE_LOOKUP_TYPES.APPROVAL_QUEUE]: { augmentPermissions: true } },
+        lookupTypeVsExtraParams: {
+          [SPACE_LOOKUP_TYPES.USER_ID]: { deleted: true },
+          [SPACE_LOOKUP_TYPES.APPROVAL_QUEUE]: { augmentPermissions: true },
+        },
       }),
       additionalFieldsAccumulator,
     ],
@@ -104,9 +135,15 @@ const isFlowTask = (item: ApprovalTaskItem) => taskAccessors.assigneeType(taskOf
 export const hasParentTask = (items: readonly ApprovalTaskItem[]): boolean => items.some(isFlowTask);
 
 /** @public */
-export function getApprovalStepsDataForParallelApprovals(parentTasks: readonly AdaptedApprovalTaskItem[], childTasksMap: Map<string, AdaptedApprovalTaskItem[]>): ApprovalFlow[] {
+export function getApprovalStepsDataForParallelApprovals(
+  parentTasks: readonly AdaptedApprovalTaskItem[],
+  childTasksMap: Map<string, AdaptedApprovalTaskItem[]>,
+): ApprovalFlow[] {
   if (parentTasks.length === 0) {
-    return (childTasksMap.get(DEFAULT_PARENT_TASK_ID) ?? []).map((item, index) => ({ id: `${DEFAULT_PARENT_TASK_ID}_${index}`, approvalTaskItems: [item] }));
+    return (childTasksMap.get(DEFAULT_PARENT_TASK_ID) ?? []).map((item, index) => ({
+      id: `${DEFAULT_PARENT_TASK_ID}_${index}`,
+      approvalTaskItems: [item],
+    }));
   }
   return parentTasks.map((parent) => {
     const id = taskAccessors.id(taskOf(parent));
@@ -126,8 +163,15 @@ export function getApprovalStepsData(items: readonly AdaptedApprovalTaskItem[]):
     children.set(group, [...(children.get(group) ?? []), item]);
   }
   const isTaskWithParallelApprovals = parents.length > 0;
-  if (isTaskWithParallelApprovals) return { isTaskWithParallelApprovals, approvalTaskFlowItems: getApprovalStepsDataForParallelApprovals(parents, children) };
-  return { isTaskWithParallelApprovals, approvalTaskFlowItems: [{ id: -1, approvalTaskItems: children.get(DEFAULT_PARENT_TASK_ID) ?? [] }] };
+  if (isTaskWithParallelApprovals)
+    return {
+      isTaskWithParallelApprovals,
+      approvalTaskFlowItems: getApprovalStepsDataForParallelApprovals(parents, children),
+    };
+  return {
+    isTaskWithParallelApprovals,
+    approvalTaskFlowItems: [{ id: -1, approvalTaskItems: children.get(DEFAULT_PARENT_TASK_ID) ?? [] }],
+  };
 }
 
 export const isActedUpon = (item: ApprovalTaskItem): boolean => {
@@ -141,16 +185,18 @@ export interface AssigneeData {
   profileImageUrl?: string;
 }
 
-const lookupOf = (item: AdaptedApprovalTaskItem, type: string, id: string): unknown => (id ? item.lookups?.[type]?.[id] : undefined);
-const unknownUser = () => getAssigneeTypeLabels().UNKNOWN_USER ?? 'Unknown User';
+const lookupOf = (item: AdaptedApprovalTaskItem, type: string, id: string): unknown =>
+  id ? item.lookups?.[type]?.[id] : undefined;
+const unknownUser = () => getAssigneeTypeLabels().UNKNOWN_USER ?? "Unknown User";
 
 const userDetails = (user: unknown): AssigneeData => ({
-  id: spaceUserAccessors.id(user) ?? '',
+  id: spaceUserAccessors.id(user) ?? "",
   name: spaceUserAccessors.name(user) || unknownUser(),
   profileImageUrl: spaceUserAccessors.profileImageUrl(user) || undefined,
 });
 
-const userParser = (item: AdaptedApprovalTaskItem) => userDetails(lookupOf(item, SPACE_LOOKUP_TYPES.USER_ID, taskAccessors.assignedToUserId(item.approvalTask)) ?? {});
+const userParser = (item: AdaptedApprovalTaskItem) =>
+  userDetails(lookupOf(item, SPACE_LOOKUP_TYPES.USER_ID, taskAccessors.assignedToUserId(item.approvalTask)) ?? {});
 
 /** @public */
 export const ASSIGNEE_DATA_PARSERS: Record<string, (item: AdaptedApprovalTaskItem) => AssigneeData> = {
@@ -160,12 +206,15 @@ export const ASSIGNEE_DATA_PARSERS: Record<string, (item: AdaptedApprovalTaskIte
     const record = lookupOf(item, SPACE_LOOKUP_TYPES.USER_ID, taskAccessors.assignedToUserId(item.approvalTask));
     return {
       id: spaceUserAccessors.id(record) || text(row(record).id),
-      name: spaceUserAccessors.name(record) || text(row(record).name) || (getAssigneeTypeLabels().APPLICATION_USER ?? 'System User'),
+      name:
+        spaceUserAccessors.name(record) ||
+        text(row(record).name) ||
+        (getAssigneeTypeLabels().APPLICATION_USER ?? "System User"),
     };
   },
   [ASSIGNEE_TYPES.APPROVAL_QUEUE]: (item) => {
     const queue = lookupOf(item, SPACE_LOOKUP_TYPES.APPROVAL_QUEUE, taskAccessors.assignedToUserId(item.approvalTask));
-    return { id: approvalQueueAccessors.id(queue), name: approvalQueueAccessors.name(queue) || __('Unknown Queue') };
+    return { id: approvalQueueAccessors.id(queue), name: approvalQueueAccessors.name(queue) || __("Unknown Queue") };
   },
 };
 
@@ -182,4 +231,8 @@ export function getActedOnUserData(item: AdaptedApprovalTaskItem): AssigneeData 
 /** The first note of a task is the one a row shows. */
 export const firstNoteOf = (item: ApprovalTaskItem): ApprovalNote | undefined => item.comments?.[0];
 /** @public */
-export const approvalTaskAccessors = { ...taskAccessors, mediaList: (task: unknown): Row[] => (Array.isArray(row(task).mediaList) ? (row(task).mediaList as unknown[]).map(row) : []) };
+export const approvalTaskAccessors = {
+  ...taskAccessors,
+  mediaList: (task: unknown): Row[] =>
+    Array.isArray(row(task).mediaList) ? (row(task).mediaList as unknown[]).map(row) : [],
+};

@@ -1,49 +1,77 @@
-import { createApprovalPathDuck, selectApprovalPathEntry, type ApprovalPathState } from './approvalPathSlice';
+import { createApprovalPathDuck, selectApprovalPathEntry, type ApprovalPathState } from "./approvalPathSlice";
 
-const run = async (duck: ReturnType<typeof createApprovalPathDuck>, service: () => Promise<unknown>, start?: ApprovalPathState) => {
-  let state = duck.reducer(start, { type: '@@init' });
+const run = async (
+  duck: ReturnType<typeof createApprovalPathDuck>,
+  service: () => Promise<unknown>,
+  start?: ApprovalPathState,
+) => {
+  let state = duck.reducer(start, { type: "@@init" });
   const seen: string[] = [];
   const dispatch = (action: { type: string }) => {
     seen.push(action.type);
     state = duck.reducer(state, action);
     return action;
   };
-  await duck.fetchApprovalPath(service, { assetClass: 'OUTBOUND_MESSAGE', id: 'p1' })(dispatch as never, (() => ({})) as never, undefined);
+  await duck.fetchApprovalPath(service, { assetClass: "OUTBOUND_MESSAGE", id: "p1" })(
+    dispatch as never,
+    (() => ({})) as never,
+    undefined,
+  );
   return { state, seen };
 };
 
-describe('the approval-path store', () => {
-  const duck = createApprovalPathDuck('approvalPathTest', { OUTBOUND_MESSAGE: {} });
+describe("the approval-path store", () => {
+  const duck = createApprovalPathDuck("approvalPathTest", { OUTBOUND_MESSAGE: {} });
 
-  it('names its actions after the store key and stores a success', async () => {
-    const { state, seen } = await run(duck, () => Promise.resolve([{ approvalTask: { id: 't' } }]));
-    expect(seen).toEqual(['APPROVALPATHTEST_LOADING', 'APPROVALPATHTEST_SUCCESS']);
-    expect(state.OUTBOUND_MESSAGE?.p1).toEqual({ data: [{ approvalTask: { id: 't' } }], meta: { isLoading: false, isFailed: false, error: null } });
+  it("names its actions after the store key and stores a success", async () => {
+    const { state, seen } = await run(duck, () => Promise.resolve([{ approvalTask: { id: "t" } }]));
+    expect(seen).toEqual(["APPROVALPATHTEST_LOADING", "APPROVALPATHTEST_SUCCESS"]);
+    expect(state.OUTBOUND_MESSAGE?.p1).toEqual({
+      data: [{ approvalTask: { id: "t" } }],
+      meta: { isLoading: false, isFailed: false, error: null },
+    });
   });
 
-  it('keeps the data of an earlier success when a later fetch fails', async () => {
-    const { state: first } = await run(duck, () => Promise.resolve(['old']));
-    const { state, seen } = await run(duck, () => Promise.reject(new Error('down')), first);
-    expect(seen).toEqual(['APPROVALPATHTEST_LOADING', 'APPROVALPATHTEST_FAILURE']);
-    expect(state.OUTBOUND_MESSAGE?.p1).toEqual({ data: ['old'], meta: { isLoading: false, isFailed: true, error: 'down' } });
+  it("keeps the data of an earlier success when a later fetch fails", async () => {
+    const { state: first } = await run(duck, () => Promise.resolve(["old"]));
+    const { state, seen } = await run(duck, () => Promise.reject(new Error("down")), first);
+    expect(seen).toEqual(["APPROVALPATHTEST_LOADING", "APPROVALPATHTEST_FAILURE"]);
+    expect(state.OUTBOUND_MESSAGE?.p1).toEqual({
+      data: ["old"],
+      meta: { isLoading: false, isFailed: true, error: "down" },
+    });
   });
 
-  it('reads an object never fetched as loading, and a new fetch after a failure as loading again', () => {
-    expect(selectApprovalPathEntry({ approvalPathTest: { OUTBOUND_MESSAGE: {} } } as never, 'approvalPathTest', 'OUTBOUND_MESSAGE', 'p1').meta).toEqual({ isLoading: true, isFailed: false, error: null });
-    const failed = { OUTBOUND_MESSAGE: { p1: { data: [], meta: { isLoading: false, isFailed: true, error: 'x' } } } };
-    const loading = duck.reducer(failed, { type: duck.types.LOADING, meta: { key: 'p1', assetClass: 'OUTBOUND_MESSAGE' } } as never);
+  it("reads an object never fetched as loading, and a new fetch after a failure as loading again", () => {
+    expect(
+      selectApprovalPathEntry(
+        { approvalPathTest: { OUTBOUND_MESSAGE: {} } } as never,
+        "approvalPathTest",
+        "OUTBOUND_MESSAGE",
+        "p1",
+      ).meta,
+    ).toEqual({
+      isLoading: true,
+      isFailed: false,
+      error: null,
+    });
+    const failed = { OUTBOUND_MESSAGE: { p1: { data: [], meta: { isLoading: false, isFailed: true, error: "x" } } } };
+    const loading = duck.reducer(failed, {
+      type: duck.types.LOADING,
+      meta: { key: "p1", assetClass: "OUTBOUND_MESSAGE" },
+    } as never);
     expect(loading.OUTBOUND_MESSAGE?.p1?.meta).toEqual({ isLoading: true, isFailed: false, error: null });
   });
 
-  it('gives a second host of the same key the same reducer and types', () => {
-    const again = createApprovalPathDuck('approvalPathTest', {}, () => 'OTHER');
+  it("gives a second host of the same key the same reducer and types", () => {
+    const again = createApprovalPathDuck("approvalPathTest", {}, () => "OTHER");
     expect(again).toBe(duck);
-    expect(createApprovalPathDuck(['a', 'b']).types.SUCCESS).toBe('A_B_SUCCESS');
+    expect(createApprovalPathDuck(["a", "b"]).types.SUCCESS).toBe("A_B_SUCCESS");
   });
 
-  it('leaves other actions and actions without a key alone', () => {
+  it("leaves other actions and actions without a key alone", () => {
     const state = { OUTBOUND_MESSAGE: {} };
-    expect(duck.reducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);
+    expect(duck.reducer(state, { type: "SOMETHING_ELSE" })).toBe(state);
     expect(duck.reducer(state, { type: duck.types.SUCCESS })).toBe(state);
   });
 });

@@ -1,9 +1,13 @@
 // The core that the note and approval-path resolvers share: accumulators name the records each
 // item refers to, one lookup fetches them all, and the adapter reads them back per item.
-import { getConfiguredStore } from '../../../core/store';
-import { getEntities } from '../../../store/entities/entitiesSlice';
-import { getResourceLookupData, generateFieldsMap, type AccumulateFields } from '../../../store/lookups/fieldsAccumulator';
-import type { LookupRequestData } from '../../../store/lookups/resourceLookupGenerator';
+import { getConfiguredStore } from "../../../core/store";
+import { getEntities } from "../../../store/entities/entitiesSlice";
+import {
+  getResourceLookupData,
+  generateFieldsMap,
+  type AccumulateFields,
+} from "../../../store/lookups/fieldsAccumulator";
+import type { LookupRequestData } from "../../../store/lookups/resourceLookupGenerator";
 
 export type Accumulator<I> = AccumulateFields<I>;
 export type FieldsMap = Record<string, (string | number)[]>;
@@ -24,7 +28,7 @@ export function createEntityResolver<I, A>({
   adapter: (item: I, fieldsMap: FieldsMap) => A;
   fieldsAccumulator: readonly (Accumulator<I> | undefined | null)[];
 }): EntityResolver<I, A> {
-  const accumulators = fieldsAccumulator.filter((entry): entry is Accumulator<I> => typeof entry === 'function');
+  const accumulators = fieldsAccumulator.filter((entry): entry is Accumulator<I> => typeof entry === "function");
   const accumulateFields: Accumulator<I> = (item, lookup, setFieldTypeParams) => {
     for (const accumulate of accumulators) accumulate(item, lookup, setFieldTypeParams);
   };
@@ -56,7 +60,9 @@ export function makeEntityFieldsAccumulator<I>({
     for (const field of fieldsToResolve) {
       const config = fieldsResolverConfig[field]?.(item);
       if (!config) continue;
-      const keys = config.keys.filter((key): key is string | number => (typeof key === 'string' && key !== '') || typeof key === 'number');
+      const keys = config.keys.filter(
+        (key): key is string | number => (typeof key === "string" && key !== "") || typeof key === "number",
+      );
       if (keys.length === 0) continue;
       lookup(config.lookupType, keys);
       const extraParams = lookupTypeVsExtraParams[config.lookupType];

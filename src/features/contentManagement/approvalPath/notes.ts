@@ -1,13 +1,21 @@
 // Approver notes: the record's accessors, the mention markup "@[id:name]" turned into a template
 // with one placeholder per mention, the "(edited)" marker and the broadcast mention.
-import { isHTML } from '../../../core/utils/commonUtils';
-import { resolveResourceLookup } from '../../../store/lookups/resourceLookup';
-import { FIELDS_TO_RESOLVE, SPACE_LOOKUP_TYPES } from './approvalConstants';
-import { createEntityResolver, makeEntityFieldsAccumulator, readLookups, type Accumulator, type FieldsMap, type LookupService } from './entityResolver';
+import { isHTML } from "../../../core/utils/commonUtils";
+import { resolveResourceLookup } from "../../../store/lookups/resourceLookup";
+import { FIELDS_TO_RESOLVE, SPACE_LOOKUP_TYPES } from "./approvalConstants";
+import {
+  createEntityResolver,
+  makeEntityFieldsAccumulator,
+  readLookups,
+  type Accumulator,
+  type FieldsMap,
+  type LookupService,
+} from "./entityResolver";
 
 export type ApprovalNote = Record<string, unknown>;
-const row = (note: unknown): Record<string, unknown> => (note && typeof note === 'object' ? (note as Record<string, unknown>) : {});
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const row = (note: unknown): Record<string, unknown> =>
+  note && typeof note === "object" ? (note as Record<string, unknown>) : {};
+const text = (value: unknown): string => (typeof value === "string" ? value : "");
 
 export const noteAccessors = {
   id: (note: unknown) => row(note).id,
@@ -21,25 +29,28 @@ export const noteAccessors = {
   isEditable: (note: unknown): boolean => row(note).isEditable === true,
   deleted: (note: unknown): boolean => row(note).deleted === true,
   isAttachmentDeleted: (note: unknown): boolean => row(note).isAttachmentDeleted === true,
-  mediaList: (note: unknown): Record<string, unknown>[] => (Array.isArray(row(note).mediaList) ? (row(note).mediaList as unknown[]).map(row) : []),
+  mediaList: (note: unknown): Record<string, unknown>[] =>
+    Array.isArray(row(note).mediaList) ? (row(note).mediaList as unknown[]).map(row) : [],
   clientId: (note: unknown) => row(note).clientId,
   user: (note: unknown) => row(note).user,
 };
 
 /** @public */
-export const BROADCAST_USER_IDS = { HERE: 'BKhere' } as const;
+export const BROADCAST_USER_IDS = { HERE: "BKhere" } as const;
 let hereSubLabel: string | undefined;
 // The sub-label is read on first use, once the texts are loaded, and kept.
 const HERE_USER: Readonly<Record<string, unknown>> = Object.defineProperties(
-  { id: BROADCAST_USER_IDS.HERE, screenName: '@here', groupName: 'here', assetType: 'USER', deleted: false },
-  { subLabel: { enumerable: true, get: () => (hereSubLabel ??= __('Notify Collaborators')) } },
+  { id: BROADCAST_USER_IDS.HERE, screenName: "@here", groupName: "here", assetType: "USER", deleted: false },
+  { subLabel: { enumerable: true, get: () => (hereSubLabel ??= __("Notify Collaborators")) } },
 );
 /** The pseudo-user of a mention that notifies every collaborator of the post, by its id. */
-export const BROADCAST_USER: Readonly<Record<string, Readonly<Record<string, unknown>>>> = { [BROADCAST_USER_IDS.HERE]: HERE_USER };
+export const BROADCAST_USER: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
+  [BROADCAST_USER_IDS.HERE]: HERE_USER,
+};
 export const BROADCAST_USERS: readonly Readonly<Record<string, unknown>>[] = [HERE_USER];
 const BROADCAST_IDS = new Set<string>(Object.values(BROADCAST_USER_IDS));
 
-export const isBroadcastUser = (user: unknown): boolean => BROADCAST_IDS.has(String(row(user).id ?? ''));
+export const isBroadcastUser = (user: unknown): boolean => BROADCAST_IDS.has(String(row(user).id ?? ""));
 
 interface StringConfigEntry {
   key: string;
@@ -58,7 +69,7 @@ export interface ParsedMentions {
 
 /** A placeholder prefix that the note's own text does not contain, so typed braces stay text. */
 function placeholderPrefix(source: string): string {
-  let prefix = 'mention';
+  let prefix = "mention";
   while (source.includes(`{${prefix}`)) prefix = `_${prefix}`;
   return prefix;
 }
@@ -87,12 +98,14 @@ export const isBroadcastComment = (comment: string): boolean => {
 export function getAdaptedStringConfig({ stringConfigs }: { stringConfigs?: StringConfig }): StringConfig {
   const adapted: StringConfig = {};
   for (const [name, entry] of Object.entries(stringConfigs ?? {})) {
-    adapted[name] = BROADCAST_IDS.has(entry.key) ? { ...entry, value: String(BROADCAST_USER[entry.key]?.screenName ?? entry.value) } : entry;
+    adapted[name] = BROADCAST_IDS.has(entry.key)
+      ? { ...entry, value: String(BROADCAST_USER[entry.key]?.screenName ?? entry.value) }
+      : entry;
   }
   return adapted;
 }
 
-export const EDITED_PLACEHOLDER = 'edited';
+export const EDITED_PLACEHOLDER = "edited";
 
 export interface AdaptedNote extends ApprovalNote {
   parsedComment: string;
@@ -107,16 +120,17 @@ export function adaptNote(note: ApprovalNote, fieldsMap: FieldsMap): AdaptedNote
   const authorId = noteAccessors.commentingUserId(note);
   const lookups = readLookups(fieldsMap);
   const parsed = parseMentionMarkupData(comment);
-  const raw = parsed.formattedParseString ?? '';
+  const raw = parsed.formattedParseString ?? "";
   const config: StringConfig = { ...(parsed.formattedStringConfig ?? {}) };
-  let marker = '';
+  let marker = "";
   if (noteAccessors.isEdited(note)) {
     const placeholder = `{${EDITED_PLACEHOLDER}}`;
     marker = isHTML(comment) ? `<span>${placeholder}</span>` : placeholder;
     // Not translated: it reads the same in every locale.
-    config[EDITED_PLACEHOLDER] = { value: '(edited)', key: EDITED_PLACEHOLDER };
+    config[EDITED_PLACEHOLDER] = { value: "(edited)", key: EDITED_PLACEHOLDER };
   }
-  const author = authorId === undefined || authorId === null ? undefined : lookups[SPACE_LOOKUP_TYPES.USER_ID]?.[String(authorId)];
+  const author =
+    authorId === undefined || authorId === null ? undefined : lookups[SPACE_LOOKUP_TYPES.USER_ID]?.[String(authorId)];
   return {
     ...note,
     parsedComment: parsed.parsedMessage,
@@ -128,7 +142,10 @@ export function adaptNote(note: ApprovalNote, fieldsMap: FieldsMap): AdaptedNote
 }
 
 const noteFieldsResolverConfig = {
-  [FIELDS_TO_RESOLVE.COMMENTING_USER]: (note: ApprovalNote) => ({ lookupType: SPACE_LOOKUP_TYPES.USER_ID, keys: [noteAccessors.commentingUserId(note)] }),
+  [FIELDS_TO_RESOLVE.COMMENTING_USER]: (note: ApprovalNote) => ({
+    lookupType: SPACE_LOOKUP_TYPES.USER_ID,
+    keys: [noteAccessors.commentingUserId(note)],
+  }),
 };
 
 /** @public */
@@ -148,7 +165,11 @@ export function makeNoteResolver({
     adapter,
     fieldsAccumulator: [
       // Deleted authors are looked up too, so that old notes keep their names.
-      makeEntityFieldsAccumulator({ fieldsToResolve, fieldsResolverConfig: noteFieldsResolverConfig, lookupTypeVsExtraParams: { [SPACE_LOOKUP_TYPES.USER_ID]: { deleted: true } } }),
+      makeEntityFieldsAccumulator({
+        fieldsToResolve,
+        fieldsResolverConfig: noteFieldsResolverConfig,
+        lookupTypeVsExtraParams: { [SPACE_LOOKUP_TYPES.USER_ID]: { deleted: true } },
+      }),
       additionalFieldsAccumulator,
     ],
   });

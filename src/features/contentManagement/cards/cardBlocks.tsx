@@ -1,20 +1,24 @@
 // The pieces the outbound cards are built from: media, title and text, and the bar of actions.
-import React, { memo, useCallback, useMemo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { memo, useCallback, useMemo } from "react";
+import { View, type StyleProp, type ViewStyle } from "react-native";
 
-import { isHTML } from '../../../core/utils/commonUtils';
-import { getMessageText } from '../../../store/model/text/textEntityLinker';
-import type { EntityActions } from '../../../ui/actionSheets';
-import { parseRichText, StyleSheet, getTheme } from '../../../ui/kit';
-import { RichTextMainContent, TextMainContent, getContentSpecificDefaultStyles } from '../../cards';
-import { getTransformedMedia, MediaListContent } from '../../media';
-import { EntitiesActionsBar } from '../actions/EntitiesActionsBar';
-import { CATEGORIES, STATUS } from '../../../store/model/content/outboundConstants';
-import { outboundMessageAccessors as accessors, type OutboundMessage } from '../model/outboundMessageAccessors';
-import type { OutboundCardItem } from '../state/outboundResolver';
+import { isHTML } from "../../../core/utils/commonUtils";
+import { getMessageText } from "../../../store/model/text/textEntityLinker";
+import type { EntityActions } from "../../../ui/actionSheets";
+import { parseRichText, StyleSheet, getTheme } from "../../../ui/kit";
+import { RichTextMainContent, TextMainContent, getContentSpecificDefaultStyles } from "../../cards";
+import { getTransformedMedia, MediaListContent } from "../../media";
+import { EntitiesActionsBar } from "../actions/EntitiesActionsBar";
+import { CATEGORIES, STATUS } from "../../../store/model/content/outboundConstants";
+import { outboundMessageAccessors as accessors, type OutboundMessage } from "../model/outboundMessageAccessors";
+import type { OutboundCardItem } from "../state/outboundResolver";
 
 type Row = Record<string, unknown>;
-type StyleOverride = (isAttachmentPresent: boolean, isTitlePresent: boolean, isMessagePresent: boolean) => Record<string, unknown>;
+type StyleOverride = (
+  isAttachmentPresent: boolean,
+  isTitlePresent: boolean,
+  isMessagePresent: boolean,
+) => Record<string, unknown>;
 
 const hasMessageEntities = (textEntities: unknown): boolean => {
   const list = (textEntities as Row | undefined)?.message;
@@ -22,20 +26,35 @@ const hasMessageEntities = (textEntities: unknown): boolean => {
 };
 
 /** The HTML body for text with entities of its message, and for every announcement. */
-export function shouldRenderHTMLContent({ textEntities, categoryType }: { textEntities?: unknown; categoryType?: unknown } = {}): boolean {
+export function shouldRenderHTMLContent({
+  textEntities,
+  categoryType,
+}: { textEntities?: unknown; categoryType?: unknown } = {}): boolean {
   return hasMessageEntities(textEntities) || categoryType === CATEGORIES.ANNOUNCEMENT;
 }
 
 /** The text to show: the stored text when it is HTML or has no entities, else the text linked from them. */
-export function getParsedMessageText({ message, textEntities }: { message?: unknown; textEntities?: unknown }, snType: string): string {
-  const text = typeof message === 'string' ? message : '';
+export function getParsedMessageText(
+  { message, textEntities }: { message?: unknown; textEntities?: unknown },
+  snType: string,
+): string {
+  const text = typeof message === "string" ? message : "";
   if (!text || isHTML(text) || !hasMessageEntities(textEntities)) return text;
-  const linked = getMessageText({ message: text, textEntities }, { forceLinkifiedMention: true, escapeText: true, snType } as Parameters<typeof getMessageText>[1]);
-  return typeof linked === 'string' ? linked : text;
+  const linked = getMessageText({ message: text, textEntities }, {
+    forceLinkifiedMention: true,
+    escapeText: true,
+    snType,
+  } as Parameters<typeof getMessageText>[1]);
+  return typeof linked === "string" ? linked : text;
 }
 
 /** Post text drawn as plain text: HTML goes through the one sanitiser and only its text is kept. */
-export const plainTextOf = (text: string): string => (isHTML(text) ? parseRichText(text).map((run) => run.text).join('') : text);
+export const plainTextOf = (text: string): string =>
+  isHTML(text)
+    ? parseRichText(text)
+        .map((run) => run.text)
+        .join("")
+    : text;
 
 const PLAIN_LINK_PARAMS = { mention: false, hashtag: false } as const;
 const NO_PROPS = {};
@@ -51,22 +70,36 @@ export function getMessageComponentConfig(message: OutboundMessage): MessageComp
   const categoryType = accessors.contentTemplateType(message);
   const content = accessors.content(message);
   const textEntities = content.textEntities;
-  const messageText = getParsedMessageText({ message: content.message, textEntities }, 'GENERAL');
-  const title = String(content.title ?? '');
-  if (shouldRenderHTMLContent({ textEntities, categoryType })) return { title, messageText, DescriptionComponent: RichTextMainContent, descriptionComponentProps: NO_PROPS };
+  const messageText = getParsedMessageText({ message: content.message, textEntities }, "GENERAL");
+  const title = String(content.title ?? "");
+  if (shouldRenderHTMLContent({ textEntities, categoryType }))
+    return { title, messageText, DescriptionComponent: RichTextMainContent, descriptionComponentProps: NO_PROPS };
   // The plain body would show markup as text: keep only the text of stored HTML.
-  return { title, messageText: plainTextOf(messageText), DescriptionComponent: TextMainContent, descriptionComponentProps: { linkParams: PLAIN_LINK_PARAMS } };
+  return {
+    title,
+    messageText: plainTextOf(messageText),
+    DescriptionComponent: TextMainContent,
+    descriptionComponentProps: { linkParams: PLAIN_LINK_PARAMS },
+  };
 }
 
 const styles = StyleSheet.generate(({ colors }) => ({
-  footer: { borderTopWidth: 1, borderTopColor: colors.border_color_light ?? colors.border_color_medium, paddingHorizontal: 12, paddingBottom: 12 },
+  footer: {
+    borderTopWidth: 1,
+    borderTopColor: colors.border_color_light ?? colors.border_color_medium,
+    paddingHorizontal: 12,
+    paddingBottom: 12,
+  },
   actions: { paddingTop: 12 },
   minifiedContainer: { flex: 1 },
 }));
 
 const isEmptyAction = (action: unknown): boolean => !action || Object.keys(action as Row).length === 0;
 const hasNoActions = (actions: EntityActions | undefined): boolean =>
-  !actions || (isEmptyAction(actions.primaryAction) && isEmptyAction(actions.secondaryAction) && (actions.tertiaryActions ?? []).length === 0);
+  !actions ||
+  (isEmptyAction(actions.primaryAction) &&
+    isEmptyAction(actions.secondaryAction) &&
+    (actions.tertiaryActions ?? []).length === 0);
 
 export const ActionBar = memo(function ActionBar({
   actions,
@@ -89,7 +122,8 @@ export const ActionBar = memo(function ActionBar({
   );
 });
 
-const hasAttachment = (message: OutboundMessage): boolean => !!accessors.mediaList(message)[0]?.source || !!accessors.mediaList(message)[0]?.url;
+const hasAttachment = (message: OutboundMessage): boolean =>
+  !!accessors.mediaList(message)[0]?.source || !!accessors.mediaList(message)[0]?.url;
 
 export const MessageContent = memo(function MessageContent({
   item,
@@ -106,15 +140,21 @@ export const MessageContent = memo(function MessageContent({
   fitToLineHeight?: number;
 }) {
   const { message } = item;
-  const { title, messageText, DescriptionComponent, descriptionComponentProps } = useMemo(() => getMessageComponentConfig(message), [message]);
+  const { title, messageText, DescriptionComponent, descriptionComponentProps } = useMemo(
+    () => getMessageComponentConfig(message),
+    [message],
+  );
   const isAttachmentPresent = hasAttachment(message);
-  const longer = accessors.status(message) === STATUS.SENT && accessors.contentTemplateType(message) !== CATEGORIES.DISPLAY_CONTENT;
+  const longer =
+    accessors.status(message) === STATUS.SENT && accessors.contentTemplateType(message) !== CATEGORIES.DISPLAY_CONTENT;
   const override = useCallback<StyleOverride>(
     (attachment, titled, texted) => {
       const defaults = getContentSpecificDefaultStyles(attachment, titled, texted);
       return {
         contentContainerStyle: mainContentStyle,
-        ...(longer ? { numOfContentLines: defaults.numOfContentLines + 2, numOfTitleLines: defaults.numOfTitleLines + 2 } : {}),
+        ...(longer
+          ? { numOfContentLines: defaults.numOfContentLines + 2, numOfTitleLines: defaults.numOfTitleLines + 2 }
+          : {}),
       };
     },
     [mainContentStyle, longer],
@@ -134,8 +174,17 @@ export const MessageContent = memo(function MessageContent({
   );
 });
 
-export const MinifiedMessageContent = memo(function MinifiedMessageContent({ item, messageContentContainerStyle }: { item: OutboundCardItem; messageContentContainerStyle?: StyleProp<ViewStyle> }) {
-  const { title, messageText, DescriptionComponent, descriptionComponentProps } = useMemo(() => getMessageComponentConfig(item.message), [item.message]);
+export const MinifiedMessageContent = memo(function MinifiedMessageContent({
+  item,
+  messageContentContainerStyle,
+}: {
+  item: OutboundCardItem;
+  messageContentContainerStyle?: StyleProp<ViewStyle>;
+}) {
+  const { title, messageText, DescriptionComponent, descriptionComponentProps } = useMemo(
+    () => getMessageComponentConfig(item.message),
+    [item.message],
+  );
   const override = useCallback<StyleOverride>(() => {
     const { colors, textTypes } = getTheme();
     return {
@@ -147,15 +196,35 @@ export const MinifiedMessageContent = memo(function MinifiedMessageContent({ ite
     };
   }, []);
   const Description = DescriptionComponent as React.ComponentType<Record<string, unknown>>;
-  return <Description {...descriptionComponentProps} title={title} messageText={messageText} isAttachmentPresent contentStyleOverrideGenerator={override} messageContentContainerStyle={messageContentContainerStyle} />;
+  return (
+    <Description
+      {...descriptionComponentProps}
+      title={title}
+      messageText={messageText}
+      isAttachmentPresent
+      contentStyleOverrideGenerator={override}
+      messageContentContainerStyle={messageContentContainerStyle}
+    />
+  );
 });
 
 // The cards' media opens no preview, so its frame is no button.
-const STILL_MEDIA_CONTAINER = () => ({ accessibilityConfig: { role: 'none' }, disabled: true, focusable: false });
+const STILL_MEDIA_CONTAINER = () => ({ accessibilityConfig: { role: "none" }, disabled: true, focusable: false });
 export const STILL_MEDIA_VIEW_PROPS = { getMediaContainerProps: STILL_MEDIA_CONTAINER };
 
-export const MediaContent = memo(function MediaContent({ item, mediaViewProps, ...rest }: { item: OutboundCardItem; mediaViewProps?: Record<string, unknown>; [prop: string]: unknown }) {
-  const mediaList = useMemo(() => accessors.mediaList(item.message).map((media) => getTransformedMedia(media)), [item.message]);
+export const MediaContent = memo(function MediaContent({
+  item,
+  mediaViewProps,
+  ...rest
+}: {
+  item: OutboundCardItem;
+  mediaViewProps?: Record<string, unknown>;
+  [prop: string]: unknown;
+}) {
+  const mediaList = useMemo(
+    () => accessors.mediaList(item.message).map((media) => getTransformedMedia(media)),
+    [item.message],
+  );
   const viewProps = useMemo(() => ({ ...STILL_MEDIA_VIEW_PROPS, ...mediaViewProps }), [mediaViewProps]);
   if (mediaList.length === 0) return null;
   return <MediaListContent {...rest} mediaViewProps={viewProps} mediaList={mediaList} />;

@@ -1,29 +1,48 @@
 // The fields of outbound posts in one place: the standard fields, the custom properties of the
 // asset class, their options and the resolution of chosen ids into option items.
-import type { AppDispatch } from '../../../core/store';
-import { LOOKUP_TYPES } from '../../../store/lookups/lookupConstants';
-import { ASSET_CLASSES } from '../../../store/lookups/services/assetClasses';
-import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
-import { fieldKeyExtractor, type CustomFieldDefinition } from '../../../ui/customFields/customFieldDefinition';
-import { fetchResourcesForAssetClass } from '../../../ui/customFields/customProperties';
-import { getFieldOptions as definitionOptions } from '../../../ui/customFields/customPropertiesFormHelpers';
-import type { CustomFieldDescriptor } from '../../../ui/customFields/customFieldDescriptor';
-import { GenericEntityFieldsWrapper, type FieldOptions, type FieldsMapper } from './genericEntityFields';
-import { STANDARD_FIELDS } from '../../../ui/customFields/outboundFilters';
+import type { AppDispatch } from "../../../core/store";
+import { LOOKUP_TYPES } from "../../../store/lookups/lookupConstants";
+import { ASSET_CLASSES } from "../../../store/lookups/services/assetClasses";
+import { communityUserAccessors } from "../../../store/model/user/communityUserAccessors";
+import { fieldKeyExtractor, type CustomFieldDefinition } from "../../../ui/customFields/customFieldDefinition";
+import { fetchResourcesForAssetClass } from "../../../ui/customFields/customProperties";
+import { getFieldOptions as definitionOptions } from "../../../ui/customFields/customPropertiesFormHelpers";
+import type { CustomFieldDescriptor } from "../../../ui/customFields/customFieldDescriptor";
+import { GenericEntityFieldsWrapper, type FieldOptions, type FieldsMapper } from "./genericEntityFields";
+import { STANDARD_FIELDS } from "../../../ui/customFields/outboundFilters";
 
-const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const asText = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
 
 // Ids key the options and are their data on every side, so chosen values match across panes.
 const FIELDS_MAPPER: FieldsMapper = {
   [LOOKUP_TYPES.COMMUNITY_USER_ID]: (record) => {
     const id = asText(communityUserAccessors.getUserId(record));
-    return { data: id, key: id, label: communityUserAccessors.getConstructedFullName(record) || communityUserAccessors.getUserFullName(record), dataObject: record };
+    return {
+      data: id,
+      key: id,
+      label: communityUserAccessors.getConstructedFullName(record) || communityUserAccessors.getUserFullName(record),
+      dataObject: record,
+    };
   },
-  [LOOKUP_TYPES.CAMPAIGN_ID]: (record) => ({ data: asText(record.id), key: asText(record.id), label: asText(record.name), dataObject: record }),
-  [LOOKUP_TYPES.USER_ID]: (record) => ({ data: asText(record.userId), key: asText(record.userId), label: communityUserAccessors.getUserFullName(record), dataObject: record }),
+  [LOOKUP_TYPES.CAMPAIGN_ID]: (record) => ({
+    data: asText(record.id),
+    key: asText(record.id),
+    label: asText(record.name),
+    dataObject: record,
+  }),
+  [LOOKUP_TYPES.USER_ID]: (record) => ({
+    data: asText(record.userId),
+    key: asText(record.userId),
+    label: communityUserAccessors.getUserFullName(record),
+    dataObject: record,
+  }),
 };
 
-const OPTION_KEY_VS_LOOKUP = { [LOOKUP_TYPES.CAMPAIGN_ID]: LOOKUP_TYPES.CAMPAIGN_ID, [LOOKUP_TYPES.USER_ID]: LOOKUP_TYPES.USER_ID, [LOOKUP_TYPES.COMMUNITY_USER_ID]: LOOKUP_TYPES.COMMUNITY_USER_ID };
+const OPTION_KEY_VS_LOOKUP = {
+  [LOOKUP_TYPES.CAMPAIGN_ID]: LOOKUP_TYPES.CAMPAIGN_ID,
+  [LOOKUP_TYPES.USER_ID]: LOOKUP_TYPES.USER_ID,
+  [LOOKUP_TYPES.COMMUNITY_USER_ID]: LOOKUP_TYPES.COMMUNITY_USER_ID,
+};
 
 function outboundFieldOptions(fields: readonly (CustomFieldDefinition | CustomFieldDescriptor)[]): FieldOptions {
   const standard = new Map(Object.values(STANDARD_FIELDS()).map((field) => [field.fieldName, field]));
@@ -36,7 +55,10 @@ function outboundFieldOptions(fields: readonly (CustomFieldDefinition | CustomFi
       continue;
     }
     const options = definitionOptions([field as CustomFieldDefinition])[key];
-    result[key] = typeof options === 'function' ? options : (options ?? []).map((value) => ({ key: asText(value), data: value, label: asText(value) }));
+    result[key] =
+      typeof options === "function"
+        ? options
+        : (options ?? []).map((value) => ({ key: asText(value), data: value, label: asText(value) }));
   }
   return result;
 }
@@ -47,7 +69,8 @@ let instance: GenericEntityFieldsWrapper | undefined;
 export function getOutboundEntityProperties(): GenericEntityFieldsWrapper {
   instance ??= new GenericEntityFieldsWrapper({
     standardFields: STANDARD_FIELDS(),
-    getCustomFields: (dispatch) => (dispatch as AppDispatch)(fetchResourcesForAssetClass(ASSET_CLASSES.OUTBOUND_MESSAGE)),
+    getCustomFields: (dispatch) =>
+      (dispatch as AppDispatch)(fetchResourcesForAssetClass(ASSET_CLASSES.OUTBOUND_MESSAGE)),
     getFieldOptions: outboundFieldOptions,
     fieldsMapper: FIELDS_MAPPER,
     optionKeyVsLookupMap: OPTION_KEY_VS_LOOKUP,

@@ -7,9 +7,10 @@ export {
   getContentVariants,
   getContentVariantsForContentId,
   type VariantView,
-} from './outboundMessageAccessors';
+} from "./outboundMessageAccessors";
 
 type Row = Record<string, unknown>;
-const asRow = (value: unknown): Row => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {});
+const asRow = (value: unknown): Row =>
+  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : {};
 
 export const isShareEnabled = (message: unknown): boolean => asRow(message).isShareEnabled !== false;

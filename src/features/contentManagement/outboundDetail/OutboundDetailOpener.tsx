@@ -1,17 +1,23 @@
-import React, { type ReactNode } from 'react';
-import { sceneNavigator } from '../../../core/navigationBridge/sceneNavigator';
-import { Routes } from '../../../navigation/Routes';
-import { isValidEntityId } from '../../../navigation/links/entityIds';
-import { OpenableCard } from '../../../ui/streams/cardStream/OpenableCard';
-import { outboundCardLabel } from '../cards/OutboundGridCard';
-import type { OutboundCardItem } from '../state/outboundResolver';
+import React, { type ReactNode } from "react";
+import { sceneNavigator } from "../../../core/navigationBridge/sceneNavigator";
+import { Routes } from "../../../navigation/Routes";
+import { isValidEntityId } from "../../../navigation/links/entityIds";
+import { OpenableCard } from "../../../ui/streams/cardStream/OpenableCard";
+import { outboundCardLabel } from "../cards/OutboundGridCard";
+import type { OutboundCardItem } from "../state/outboundResolver";
 
 /**
  * A press on a stream card, or Enter or Space while it has the focus, opens its post in the detail
  * pane. The card's own buttons keep their presses and keys.
  */
-export function OutboundDetailOpener({ item, children }: { item: OutboundCardItem; children: ReactNode }): React.JSX.Element {
-  const postId = String(item.message?.universalId ?? '');
+export function OutboundDetailOpener({
+  item,
+  children,
+}: {
+  item: OutboundCardItem;
+  children: ReactNode;
+}): React.JSX.Element {
+  const postId = String(item.message?.universalId ?? "");
   const open = () => {
     if (isValidEntityId(postId)) sceneNavigator.navigate(Routes.outbound_detail, { postId });
   };

@@ -1,18 +1,18 @@
 // The body of the outbound detail route: the stored post or one fetched by its universal id. A
 // member without the content-management right is sent home (the server refuses them anyway).
-import React, { useCallback, useEffect, useMemo } from 'react';
-import { MODULE_NAMES } from '../../../core/config/moduleNames';
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { useAppSelector, useAppStore } from '../../../core/store';
-import { hasModulePermission } from '../../../navigation/modules/moduleRoutesConfig';
-import { Routes } from '../../../navigation/Routes';
-import { useNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';
-import useEntityFetcher from '../../../ui/hooks/useEntityFetcher';
-import { useOutboundManagementActions } from '../actions/outboundActions';
-import { outboundMessageAccessors, type OutboundMessage } from '../model/outboundMessageAccessors';
-import { outboundMessageResolver } from '../state/outboundResolver';
-import { fetchOutboundPost, getStoredOutboundPost, lookupOfUniversalId } from './outboundFetcher';
-import { OutboundDetails } from './OutboundDetails';
+import React, { useCallback, useEffect, useMemo } from "react";
+import { MODULE_NAMES } from "../../../core/config/moduleNames";
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { useAppSelector, useAppStore } from "../../../core/store";
+import { hasModulePermission } from "../../../navigation/modules/moduleRoutesConfig";
+import { Routes } from "../../../navigation/Routes";
+import { useNavigation, type ScreenNavigation } from "../../../navigation/withNavigation";
+import useEntityFetcher from "../../../ui/hooks/useEntityFetcher";
+import { useOutboundManagementActions } from "../actions/outboundActions";
+import { outboundMessageAccessors, type OutboundMessage } from "../model/outboundMessageAccessors";
+import { outboundMessageResolver } from "../state/outboundResolver";
+import { fetchOutboundPost, getStoredOutboundPost, lookupOfUniversalId } from "./outboundFetcher";
+import { OutboundDetails } from "./OutboundDetails";
 
 export interface OutboundDetailsContainerProps {
   route?: { params?: Record<string, unknown> };
@@ -23,15 +23,35 @@ export interface OutboundDetailsContainerProps {
 const EMPTY_ITEM = {} as Record<string, never>;
 
 /** The stored post wins, then the fetched one, then the opener's; the fetch runs when neither of the first two nor an opener's post exists. */
-export function useOutboundFetcher({ postId, item, forceFetch }: { postId: string; item?: OutboundMessage; forceFetch?: boolean }) {
+export function useOutboundFetcher({
+  postId,
+  item,
+  forceFetch,
+}: {
+  postId: string;
+  item?: OutboundMessage;
+  forceFetch?: boolean;
+}) {
   const stored = useAppSelector((state) => (postId ? getStoredOutboundPost(() => state, postId) : undefined));
   const valid = lookupOfUniversalId(postId) !== undefined;
   const shouldFetch = valid && (forceFetch === true || (!item && !stored));
-  const { entity, error, loading } = useEntityFetcher<OutboundMessage>({ entityId: postId, shouldFetch, fetchEntity: fetchOutboundPost });
-  return { message: stored ?? entity ?? item, loading: shouldFetch && loading, error: valid ? error : new Error('invalid post id') };
+  const { entity, error, loading } = useEntityFetcher<OutboundMessage>({
+    entityId: postId,
+    shouldFetch,
+    fetchEntity: fetchOutboundPost,
+  });
+  return {
+    message: stored ?? entity ?? item,
+    loading: shouldFetch && loading,
+    error: valid ? error : new Error("invalid post id"),
+  };
 }
 
-export default function OutboundDetailsContainer({ route, navigation: given, dismissModal }: OutboundDetailsContainerProps): React.JSX.Element | null {
+export default function OutboundDetailsContainer({
+  route,
+  navigation: given,
+  dismissModal,
+}: OutboundDetailsContainerProps): React.JSX.Element | null {
   const params = route?.params ?? {};
   const screenNavigation = useNavigation();
   const navigation = given ?? screenNavigation;
@@ -39,11 +59,18 @@ export default function OutboundDetailsContainer({ route, navigation: given, dis
   useEffect(() => {
     if (!allowed) navigation?.navigate(Routes.home);
   }, [allowed, navigation]);
-  const postId = typeof params.postId === 'string' ? params.postId : '';
-  const given_item = params.item && typeof params.item === 'object' ? (params.item as OutboundMessage) : undefined;
-  const { message, loading, error } = useOutboundFetcher({ postId: allowed ? postId : '', item: given_item, forceFetch: params.forceFetch === true });
+  const postId = typeof params.postId === "string" ? params.postId : "";
+  const given_item = params.item && typeof params.item === "object" ? (params.item as OutboundMessage) : undefined;
+  const { message, loading, error } = useOutboundFetcher({
+    postId: allowed ? postId : "",
+    item: given_item,
+    forceFetch: params.forceFetch === true,
+  });
   const store = useAppStore();
-  const item = useMemo(() => (message ? outboundMessageResolver.adapt(message, store.getState) : EMPTY_ITEM), [message, store]);
+  const item = useMemo(
+    () => (message ? outboundMessageResolver.adapt(message, store.getState) : EMPTY_ITEM),
+    [message, store],
+  );
   const getActions = useOutboundManagementActions();
   const actions = useMemo(() => getActions({ message: message ?? {} }), [getActions, message]);
   const isMobileDevice = useMobileQuery();
@@ -58,5 +85,14 @@ export default function OutboundDetailsContainer({ route, navigation: given, dis
     if (deleted) close();
   }, [deleted, close]);
   if (!allowed || deleted) return null;
-  return <OutboundDetails item={item} isLoading={loading} isFailed={!!error} dismissModal={close} isMobileDevice={isMobileDevice} actions={actions} />;
+  return (
+    <OutboundDetails
+      item={item}
+      isLoading={loading}
+      isFailed={!!error}
+      dismissModal={close}
+      isMobileDevice={isMobileDevice}
+      actions={actions}
+    />
+  );
 }

@@ -1,19 +1,31 @@
-import React, { memo } from 'react';
-import { Text, View } from 'react-native';
-import { Icon, StyleSheet } from '../../../ui/kit';
-import { outboundMessageAccessors as accessors, type OutboundMessage } from '../model/outboundMessageAccessors';
+import React, { memo } from "react";
+import { Text, View } from "react-native";
+import { Icon, StyleSheet } from "../../../ui/kit";
+import { outboundMessageAccessors as accessors, type OutboundMessage } from "../model/outboundMessageAccessors";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  band: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 18, paddingVertical: 10, backgroundColor: colors.background_color_error },
+  band: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 8,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    backgroundColor: colors.background_color_error,
+  },
   text: { ...textTypes.caption_S_bold, color: colors.text_white, flex: 1 },
 }));
 
-const getDefaultPublishError = () => __('Could not publish the content due to some error.');
+const getDefaultPublishError = () => __("Could not publish the content due to some error.");
 
 /** A post whose publishing failed: the server's error text, or the default one. */
-export const isPublishFailed = (message: OutboundMessage | undefined): boolean => !!message && (accessors.publishError(message) !== '' || message.publishFailed === true);
+export const isPublishFailed = (message: OutboundMessage | undefined): boolean =>
+  !!message && (accessors.publishError(message) !== "" || message.publishFailed === true);
 
-export const PublishErrorHeader = memo(function PublishErrorHeader({ item }: { item: { message?: OutboundMessage } }): React.JSX.Element {
+export const PublishErrorHeader = memo(function PublishErrorHeader({
+  item,
+}: {
+  item: { message?: OutboundMessage };
+}): React.JSX.Element {
   const text = accessors.publishError(item.message) || getDefaultPublishError();
   return (
     <View style={styles.band} role="alert">

@@ -1,8 +1,8 @@
 // The names of a post's content lists, from the community's map that the feed also fills. The map
 // is fetched once per run: when it is empty, or when a post names a list the map lacks.
-import type { AppThunk } from '../../../core/store/configureStore';
-import type { RootState } from '../../../core/store';
-import { fetchContentLists, updateContentLists, type ContentListsState } from '../../feed';
+import type { AppThunk } from "../../../core/store/configureStore";
+import type { RootState } from "../../../core/store";
+import { fetchContentLists, updateContentLists, type ContentListsState } from "../../feed";
 
 type ListsMap = Readonly<Record<string, Readonly<Record<string, unknown>> | undefined>>;
 
@@ -22,7 +22,7 @@ export function shouldFetchContentLists(ids: readonly string[], map: ListsMap, a
 
 /** Names in the post's order; lists without a record or a name are left out. */
 export function contentListNames(ids: readonly string[], map: ListsMap): string[] {
-  return ids.map((id) => map[id]?.name).filter((name): name is string => typeof name === 'string' && name !== '');
+  return ids.map((id) => map[id]?.name).filter((name): name is string => typeof name === "string" && name !== "");
 }
 
 export const selectContentListsMap = (state: RootState): ListsMap => state.core.contentLists;

@@ -1,17 +1,21 @@
 // Saves an outbound post's properties and, on success, keeps the stored post in step with what
 // the server now holds (so the form shows what was saved).
-import type { AppThunk } from '../../../core/store/configureStore';
-import { ENTITY_TYPES, updateEntityById } from '../../../store/entities/entitiesSlice';
-import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
-import { updateOutboundProperties } from '../api/outboundApi';
-import { outboundMessageAccessors as accessors, type OutboundMessage } from '../model/outboundMessageAccessors';
-import type { OutboundPropertiesParams } from './outboundWorkflow';
+import type { AppThunk } from "../../../core/store/configureStore";
+import { ENTITY_TYPES, updateEntityById } from "../../../store/entities/entitiesSlice";
+import { showToast, TOAST_TYPE } from "../../../ui/components/Toast";
+import { updateOutboundProperties } from "../api/outboundApi";
+import { outboundMessageAccessors as accessors, type OutboundMessage } from "../model/outboundMessageAccessors";
+import type { OutboundPropertiesParams } from "./outboundWorkflow";
 
 type Row = Record<string, unknown>;
-const asRow = (value: unknown): Row => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {});
+const asRow = (value: unknown): Row =>
+  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : {};
 
 /** The stored post after a save: its version plus one and the saved taxonomy (tags only when sent). */
-export function applySavedProperties(message: OutboundMessage, params: OutboundPropertiesParams & { tags?: unknown }): OutboundMessage {
+export function applySavedProperties(
+  message: OutboundMessage,
+  params: OutboundPropertiesParams & { tags?: unknown },
+): OutboundMessage {
   const patch = (post: Row): Row => {
     const taxonomy = asRow(post.taxonomy);
     return {
@@ -28,22 +32,30 @@ export function applySavedProperties(message: OutboundMessage, params: OutboundP
   };
   const record = message as Row;
   // An approval task carries the post under `message` or `post`.
-  if (record.message && typeof record.message === 'object') return { ...record, message: patch(asRow(record.message)) } as OutboundMessage;
-  if (record.post && typeof record.post === 'object') return { ...record, post: patch(asRow(record.post)) } as OutboundMessage;
+  if (record.message && typeof record.message === "object")
+    return { ...record, message: patch(asRow(record.message)) } as OutboundMessage;
+  if (record.post && typeof record.post === "object")
+    return { ...record, post: patch(asRow(record.post)) } as OutboundMessage;
   return patch(record) as OutboundMessage;
 }
 
-export function saveOutboundProperties({ message, params }: { message: OutboundMessage; params: OutboundPropertiesParams }): AppThunk<Promise<OutboundMessage>> {
+export function saveOutboundProperties({
+  message,
+  params,
+}: {
+  message: OutboundMessage;
+  params: OutboundPropertiesParams;
+}): AppThunk<Promise<OutboundMessage>> {
   return async (dispatch) => {
     try {
       await updateOutboundProperties({ message, params: { ...params } });
     } catch (error) {
-      showToast({ type: TOAST_TYPE.ERROR, description: __('Could not update properties, please try again.') });
+      showToast({ type: TOAST_TYPE.ERROR, description: __("Could not update properties, please try again.") });
       throw error;
     }
     const saved = applySavedProperties(message, params);
     dispatch(updateEntityById(ENTITY_TYPES.OUTBOUND_MESSAGE, accessors.universalId(message), saved));
-    showToast({ type: TOAST_TYPE.SUCCESS, description: __('Successfully updated the properties.') });
+    showToast({ type: TOAST_TYPE.SUCCESS, description: __("Successfully updated the properties.") });
     return saved;
   };
 }

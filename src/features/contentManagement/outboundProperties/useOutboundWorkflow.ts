@@ -1,11 +1,17 @@
-import { useCallback, useMemo } from 'react';
-import { useAppDispatch } from '../../../core/store';
-import { useAnalyticsContext } from '../../../ui/components/analytics/AnalyticsContext';
-import { CONTENT_MANAGEMENT_EVENTS } from '../cards/outboundStatistics';
-import { fetchResourcesForAssetClass } from '../../../ui/customFields/customProperties';
-import type { OutboundCardItem } from '../state/outboundResolver';
-import { buildOutboundPropertiesParams, getOutboundFields, getOutboundInitialValues, OUTBOUND_ASSET_CLASS, type WorkflowField } from './outboundWorkflow';
-import { saveOutboundProperties } from './saveOutboundProperties';
+import { useCallback, useMemo } from "react";
+import { useAppDispatch } from "../../../core/store";
+import { useAnalyticsContext } from "../../../ui/components/analytics/AnalyticsContext";
+import { CONTENT_MANAGEMENT_EVENTS } from "../cards/outboundStatistics";
+import { fetchResourcesForAssetClass } from "../../../ui/customFields/customProperties";
+import type { OutboundCardItem } from "../state/outboundResolver";
+import {
+  buildOutboundPropertiesParams,
+  getOutboundFields,
+  getOutboundInitialValues,
+  OUTBOUND_ASSET_CLASS,
+  type WorkflowField,
+} from "./outboundWorkflow";
+import { saveOutboundProperties } from "./saveOutboundProperties";
 
 export interface OutboundPropertiesAnswer {
   fields: WorkflowField[];

@@ -1,18 +1,22 @@
 // Resolves a page of outbound posts: one bulk lookup for authors and rejecting users, and one
 // statistics query for the published posts; the card items read both back from the store.
-import { getEntities, type GetState } from '../../../store/entities/entitiesSlice';
-import { LOOKUP_TYPES } from '../../../store/lookups/lookupConstants';
-import { generateFieldsMap, withFieldsAccumulator, type AccumulateFields } from '../../../store/lookups/fieldsAccumulator';
-import type { AppThunk } from '../../../core/store/configureStore';
-import { outboundMessageAccessors as accessors, type OutboundMessage } from '../model/outboundMessageAccessors';
-import { fetchOutboundPostInsights } from './outboundInsightsSlice';
+import { getEntities, type GetState } from "../../../store/entities/entitiesSlice";
+import { LOOKUP_TYPES } from "../../../store/lookups/lookupConstants";
+import {
+  generateFieldsMap,
+  withFieldsAccumulator,
+  type AccumulateFields,
+} from "../../../store/lookups/fieldsAccumulator";
+import type { AppThunk } from "../../../core/store/configureStore";
+import { outboundMessageAccessors as accessors, type OutboundMessage } from "../model/outboundMessageAccessors";
+import { fetchOutboundPostInsights } from "./outboundInsightsSlice";
 
 export interface OutboundCardItem {
   message: OutboundMessage;
   lookups: Record<string, Record<string, unknown>>;
 }
 
-const isFilled = (id: unknown): boolean => id !== undefined && id !== null && id !== '' && id !== 0;
+const isFilled = (id: unknown): boolean => id !== undefined && id !== null && id !== "" && id !== 0;
 
 const accumulate: AccumulateFields<OutboundMessage> = (message, lookup) => {
   const { lookupKey, lookupId } = accessors.getAuthorLookupInfo(message);
@@ -29,7 +33,10 @@ export const outboundMessageResolver = {
       // A failed statistics request only marks the statistics failed: the cards show "--".
       await dispatch(fetchOutboundPostInsights({ outboundMessages: posts }));
     },
-  adapt: (message: OutboundMessage, getState: GetState): OutboundCardItem => ({ message, lookups: getEntities(getState, generateFieldsMap(accumulate, message)) }),
+  adapt: (message: OutboundMessage, getState: GetState): OutboundCardItem => ({
+    message,
+    lookups: getEntities(getState, generateFieldsMap(accumulate, message)),
+  }),
   getAuthor: (item: OutboundCardItem): Record<string, unknown> | undefined => {
     const { lookupKey, lookupId } = accessors.getAuthorLookupInfo(item.message);
     return item.lookups[lookupKey]?.[String(lookupId)] as Record<string, unknown> | undefined;

@@ -1,13 +1,21 @@
 // The shimmer card a content stream draws in each cell while its first page loads.
-import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import React from "react";
+import { View, type StyleProp, type ViewStyle } from "react-native";
 
-import { Bar, ContentCardPlaceholders } from '../../../ui/components/shimmer/ShimmerPlaceholders';
-import { StyleSheet } from '../../../ui/kit';
+import { Bar, ContentCardPlaceholders } from "../../../ui/components/shimmer/ShimmerPlaceholders";
+import { StyleSheet } from "../../../ui/kit";
 
 const styles = StyleSheet.generate(({ colors }) => ({
-  card: { height: 420, overflow: 'hidden', padding: 16, borderRadius: 12, borderWidth: 1, borderColor: colors.border_color_card, backgroundColor: colors.background_color_primary },
-  header: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
+  card: {
+    height: 420,
+    overflow: "hidden",
+    padding: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.border_color_card,
+    backgroundColor: colors.background_color_primary,
+  },
+  header: { flexDirection: "row", justifyContent: "space-between", marginBottom: 12 },
   body: { padding: 0, borderWidth: 0, marginBottom: 0 },
 }));
 
@@ -16,7 +24,10 @@ export interface OutboundCardPlaceholderProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-export function OutboundCardPlaceholder({ numberOfLinePlaceholders = 3, containerStyle }: OutboundCardPlaceholderProps): React.JSX.Element {
+export function OutboundCardPlaceholder({
+  numberOfLinePlaceholders = 3,
+  containerStyle,
+}: OutboundCardPlaceholderProps): React.JSX.Element {
   return (
     <View style={[styles.card, containerStyle]} testID="outboundCardPlaceholder">
       <View style={styles.header}>
@@ -27,4 +38,3 @@ export function OutboundCardPlaceholder({ numberOfLinePlaceholders = 3, containe
     </View>
   );
 }
-

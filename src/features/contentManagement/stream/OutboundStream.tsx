@@ -1,54 +1,85 @@
 // The content management screen: outbound posts by status with search, filters, sort, refresh,
 // statistics and actions, and a selection of several posts.
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { View } from "react-native";
 
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
-import type { RootState } from '../../../core/store';
-import { ENTITY_TYPES, type GetState } from '../../../store/entities/entitiesSlice';
-import { Checkbox, StyleSheet } from '../../../ui/kit';
-import { BulkActionBarContainer } from '../../../ui/streams/bulk/BulkActionBar';
-import { EntitiesBulkSelectionController, useEntitiesBulkSelection } from '../../../ui/streams/bulk/EntitiesBulkSelection';
-import type { FilterValuesMap } from '../../../ui/streams/filters/filterTypes';
-import type { StreamListProps } from '../../../ui/streams/cardStream/CardMasonryStream';
-import { useStoredCardItems } from '../../../ui/streams/cardStream/useStoredCardItems';
-import type { SortConfig } from '../../../ui/streams/sorting/sortTypes';
-import { StreamTemplateContainer } from '../../../ui/streams/template/StreamTemplateContainer';
-import type { StreamCategory, StreamRequest } from '../../../ui/streams/template/streamTypes';
-import type { StreamProps } from '../../../ui/streams/template/useStreamTemplate';
-import { usePrevious } from '../../../ui/streams/support/hooks';
-import { SUPPORTED_BULK_ACTIONS, useOutboundManagementActions } from '../actions/outboundActions';
-import { OUTBOUND_CARD_MODES, OutboundCard, type OutboundCardMode } from '../cards/OutboundGridCard';
-import { outboundCustomFilterFields, outboundFieldOptionsWithCustom, outboundFilterFields } from '../fields/outboundFilterModel';
-import { fetchResourcesForAssetClass } from '../../../ui/customFields/customProperties';
-import { selectCustomProperties } from '../../../ui/customFields/resourcesSlice';
-import { ASSET_CLASSES } from '../../../store/lookups/services/assetClasses';
-import { flattenBulkActions, OutboundStreamBulkSelectionHeader, useOutboundManagementBulkActions } from '../bulk/outboundBulk';
-import { StreamTemplateHeader } from '../../../ui/streams/header/StreamTemplateHeader';
-import type { StreamHeaderProps } from '../../../ui/streams/template/useStreamTemplate';
-import { OutboundDetailOpener } from '../outboundDetail/OutboundDetailOpener';
-import { STATUS, STATUS_LABELS, type OutboundStatus } from '../../../store/model/content/outboundConstants';
-import { outboundMessageAccessors, type OutboundMessage } from '../model/outboundMessageAccessors';
-import { clearSearchData, fetchOutboundContent, getOutboundList, resetOutbound } from '../state/outboundContentSlice';
-import { outboundMessageResolver, type OutboundCardItem } from '../state/outboundResolver';
-import { clearInboundSearchData, fetchInboundContent, resetInbound } from '../state/inboundContentSlice';
-import { InboundListContainer } from './InboundList';
-import { contentManagementPreferenceStore, getFiltersPreferencesForCategory, getStreamType, INBOUND_CATEGORIES, setFiltersPreferencesForCategory, STREAM_TYPES } from './contentManagementPreferenceStore';
-import { getDefaultSortConfig, getSortingDimensionsForStatus } from './contentManagementSorting';
-import { PostCardStream } from './PostCardStream';
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { useAppDispatch, useAppSelector } from "../../../core/store";
+import type { RootState } from "../../../core/store";
+import { ENTITY_TYPES, type GetState } from "../../../store/entities/entitiesSlice";
+import { Checkbox, StyleSheet } from "../../../ui/kit";
+import { BulkActionBarContainer } from "../../../ui/streams/bulk/BulkActionBar";
+import {
+  EntitiesBulkSelectionController,
+  useEntitiesBulkSelection,
+} from "../../../ui/streams/bulk/EntitiesBulkSelection";
+import type { FilterValuesMap } from "../../../ui/streams/filters/filterTypes";
+import type { StreamListProps } from "../../../ui/streams/cardStream/CardMasonryStream";
+import { useStoredCardItems } from "../../../ui/streams/cardStream/useStoredCardItems";
+import type { SortConfig } from "../../../ui/streams/sorting/sortTypes";
+import { StreamTemplateContainer } from "../../../ui/streams/template/StreamTemplateContainer";
+import type { StreamCategory, StreamRequest } from "../../../ui/streams/template/streamTypes";
+import type { StreamProps } from "../../../ui/streams/template/useStreamTemplate";
+import { usePrevious } from "../../../ui/streams/support/hooks";
+import { SUPPORTED_BULK_ACTIONS, useOutboundManagementActions } from "../actions/outboundActions";
+import { OUTBOUND_CARD_MODES, OutboundCard, type OutboundCardMode } from "../cards/OutboundGridCard";
+import {
+  outboundCustomFilterFields,
+  outboundFieldOptionsWithCustom,
+  outboundFilterFields,
+} from "../fields/outboundFilterModel";
+import { fetchResourcesForAssetClass } from "../../../ui/customFields/customProperties";
+import { selectCustomProperties } from "../../../ui/customFields/resourcesSlice";
+import { ASSET_CLASSES } from "../../../store/lookups/services/assetClasses";
+import {
+  flattenBulkActions,
+  OutboundStreamBulkSelectionHeader,
+  useOutboundManagementBulkActions,
+} from "../bulk/outboundBulk";
+import { StreamTemplateHeader } from "../../../ui/streams/header/StreamTemplateHeader";
+import type { StreamHeaderProps } from "../../../ui/streams/template/useStreamTemplate";
+import { OutboundDetailOpener } from "../outboundDetail/OutboundDetailOpener";
+import { STATUS, STATUS_LABELS, type OutboundStatus } from "../../../store/model/content/outboundConstants";
+import { outboundMessageAccessors, type OutboundMessage } from "../model/outboundMessageAccessors";
+import { clearSearchData, fetchOutboundContent, getOutboundList, resetOutbound } from "../state/outboundContentSlice";
+import { outboundMessageResolver, type OutboundCardItem } from "../state/outboundResolver";
+import { clearInboundSearchData, fetchInboundContent, resetInbound } from "../state/inboundContentSlice";
+import { InboundListContainer } from "./InboundList";
+import {
+  contentManagementPreferenceStore,
+  getFiltersPreferencesForCategory,
+  getStreamType,
+  INBOUND_CATEGORIES,
+  setFiltersPreferencesForCategory,
+  STREAM_TYPES,
+} from "./contentManagementPreferenceStore";
+import { getDefaultSortConfig, getSortingDimensionsForStatus } from "./contentManagementSorting";
+import { PostCardStream } from "./PostCardStream";
 
 export const OUTBOUND_STREAM_TYPE = STREAM_TYPES.OUTBOUND;
 const STATUS_ORDER: OutboundStatus[] = [STATUS.SENT, STATUS.SCHEDULED, STATUS.DRAFT, STATUS.APPROVAL, STATUS.REJECTED];
 
 export const getOutboundCategories = (): StreamCategory[] => {
   const labels = STATUS_LABELS();
-  return STATUS_ORDER.map((status) => ({ key: status, data: status, label: labels[status], placeholderText: __('Search posts') }));
+  return STATUS_ORDER.map((status) => ({
+    key: status,
+    data: status,
+    label: labels[status],
+    placeholderText: __("Search posts"),
+  }));
 };
 
 /** The inbound category: the brand's social posts, listed after the outbound statuses. */
 export const BRAND_POST_CATEGORY = INBOUND_CATEGORIES.BRAND_POST;
-const getRouteCategories = (): StreamCategory[] => [...getOutboundCategories(), { key: BRAND_POST_CATEGORY, data: BRAND_POST_CATEGORY, label: __('Brand Posts'), placeholderText: __('Search brand posts') }];
+const getRouteCategories = (): StreamCategory[] => [
+  ...getOutboundCategories(),
+  {
+    key: BRAND_POST_CATEGORY,
+    data: BRAND_POST_CATEGORY,
+    label: __("Brand Posts"),
+    placeholderText: __("Search brand posts"),
+  },
+];
 const isInbound = (streamType: unknown): boolean => streamType === BRAND_POST_CATEGORY;
 
 /** What the screen starts from: the last category, the filters of each stream type and the sort of each status. */
@@ -67,14 +98,22 @@ async function loadContentManagementPreferences(): Promise<ContentManagementPref
     Promise.all(STATUS_ORDER.map(async (status) => [status, await store.getSortConfigPreference(status)] as const)),
   ]);
   return {
-    lastActiveCategory: typeof category === 'string' ? category : undefined,
+    lastActiveCategory: typeof category === "string" ? category : undefined,
     filtersByStreamType: { [STREAM_TYPES.OUTBOUND]: outbound, [STREAM_TYPES.INBOUND]: inbound },
     sortByStatus: Object.fromEntries(sorts.filter(([, config]) => Object.keys(config).length > 0)),
   };
 }
 
 const styles = StyleSheet.generate(({ colors }) => ({
-  select: { position: 'absolute', top: 8, right: 16, zIndex: 2, backgroundColor: colors.background_color_primary, borderRadius: 4, padding: 4 },
+  select: {
+    position: "absolute",
+    top: 8,
+    right: 16,
+    zIndex: 2,
+    backgroundColor: colors.background_color_primary,
+    borderRadius: 4,
+    padding: 4,
+  },
 }));
 
 const EMPTY_FILTERS: FilterValuesMap = {};
@@ -84,9 +123,10 @@ const EMPTY_FILTERS: FilterValuesMap = {};
  * request carries: on a switch of category that is still the previous status's (a published
  * list's "Published Time" put the scheduled posts out of date order).
  */
-const sortOfStatus = (sorts: Readonly<Record<string, SortConfig>>, status: string): SortConfig => sorts[status] ?? getDefaultSortConfig({ status });
+const sortOfStatus = (sorts: Readonly<Record<string, SortConfig>>, status: string): SortConfig =>
+  sorts[status] ?? getDefaultSortConfig({ status });
 
-const idOfItem = (item: OutboundCardItem): string => String(item.message?.universalId ?? '');
+const idOfItem = (item: OutboundCardItem): string => String(item.message?.universalId ?? "");
 
 /**
  * Posts can be selected only when a selection has something to do: with no action supported in
@@ -100,12 +140,26 @@ function SelectionCheckbox({ item }: { item: OutboundCardItem }) {
   const title = outboundMessageAccessors.title(item.message);
   return (
     <View style={styles.select}>
-      <Checkbox checked={selected} onToggle={() => selection?.onToggleItem(item)} accessibilityConfig={{ 'aria-label': `${__('Select')} ${title}`.trim() }} />
+      <Checkbox
+        checked={selected}
+        onToggle={() => selection?.onToggleItem(item)}
+        accessibilityConfig={{ "aria-label": `${__("Select")} ${title}`.trim() }}
+      />
     </View>
   );
 }
 
-function SelectableCard({ item, cardWidth, mode, getActions }: { item: OutboundCardItem; cardWidth?: number; mode: OutboundCardMode; getActions: ReturnType<typeof useOutboundManagementActions> }) {
+function SelectableCard({
+  item,
+  cardWidth,
+  mode,
+  getActions,
+}: {
+  item: OutboundCardItem;
+  cardWidth?: number;
+  mode: OutboundCardMode;
+  getActions: ReturnType<typeof useOutboundManagementActions>;
+}) {
   return (
     <>
       <OutboundDetailOpener item={item}>
@@ -120,11 +174,16 @@ interface OutboundListProps extends StreamListProps {
   streamType: string;
 }
 
-const adaptOutbound = (messages: OutboundMessage[], getState: GetState) => messages.map((message) => outboundMessageResolver.adapt(message, getState));
+const adaptOutbound = (messages: OutboundMessage[], getState: GetState) =>
+  messages.map((message) => outboundMessageResolver.adapt(message, getState));
 const isDeletedOutbound = (message: OutboundMessage) => message.deleted === true;
 
 /** The list of one status (or its search): card items from the stored records. */
-export const OutboundList = memo(function OutboundList({ streamType, searchText, ...rest }: OutboundListProps): React.JSX.Element {
+export const OutboundList = memo(function OutboundList({
+  streamType,
+  searchText,
+  ...rest
+}: OutboundListProps): React.JSX.Element {
   const list = useAppSelector((state: RootState) => getOutboundList(state, streamType, searchText));
   const data = useStoredCardItems(list, ENTITY_TYPES.OUTBOUND_MESSAGE, adaptOutbound, isDeletedOutbound);
   const isMobile = useMobileQuery();
@@ -137,9 +196,17 @@ export const OutboundList = memo(function OutboundList({ streamType, searchText,
   }, [previousType, streamType, clearSelection]);
   const getBulkActions = useOutboundManagementBulkActions();
   const selectedItems = selection?.selectedItems;
-  const bulkActions = useMemo(() => flattenBulkActions(getBulkActions({ items: selectedItems ?? [] })), [getBulkActions, selectedItems]);
+  const bulkActions = useMemo(
+    () => flattenBulkActions(getBulkActions({ items: selectedItems ?? [] })),
+    [getBulkActions, selectedItems],
+  );
   const mode = isMobile ? OUTBOUND_CARD_MODES.LIST : OUTBOUND_CARD_MODES.GRID;
-  const renderCard = useCallback((item: OutboundCardItem, cardWidth: number | undefined) => <SelectableCard item={item} cardWidth={cardWidth} mode={mode} getActions={getActions} />, [getActions, mode]);
+  const renderCard = useCallback(
+    (item: OutboundCardItem, cardWidth: number | undefined) => (
+      <SelectableCard item={item} cardWidth={cardWidth} mode={mode} getActions={getActions} />
+    ),
+    [getActions, mode],
+  );
   return (
     <PostCardStream
       {...rest}
@@ -160,7 +227,9 @@ function OutboundStreamView({ preferences }: { preferences: ContentManagementPre
   const dispatch = useAppDispatch();
   const categories = useMemo(getRouteCategories, []);
   const lastActiveCategory = categories.find((category) => category.data === preferences.lastActiveCategory);
-  const [filtersByStreamType, setFiltersByStreamType] = useState<Record<string, FilterValuesMap>>(preferences.filtersByStreamType);
+  const [filtersByStreamType, setFiltersByStreamType] = useState<Record<string, FilterValuesMap>>(
+    preferences.filtersByStreamType,
+  );
   const [sorts, setSorts] = useState<Record<string, SortConfig>>(preferences.sortByStatus);
   const [status, setStatus] = useState<string>(lastActiveCategory?.data ?? STATUS.SENT);
   const sortsRef = useRef(sorts);
@@ -168,7 +237,9 @@ function OutboundStreamView({ preferences }: { preferences: ContentManagementPre
   const statusRef = useRef(status);
   statusRef.current = status;
   const filters = filtersByStreamType[getStreamType(status)] ?? EMPTY_FILTERS;
-  const customProperties = useAppSelector((state: RootState) => selectCustomProperties(state, ASSET_CLASSES.OUTBOUND_MESSAGE));
+  const customProperties = useAppSelector((state: RootState) =>
+    selectCustomProperties(state, ASSET_CLASSES.OUTBOUND_MESSAGE),
+  );
   useEffect(() => {
     // Without the definitions the pane offers the standard fields alone.
     dispatch(fetchResourcesForAssetClass(ASSET_CLASSES.OUTBOUND_MESSAGE)).catch(() => undefined);
@@ -178,21 +249,47 @@ function OutboundStreamView({ preferences }: { preferences: ContentManagementPre
     ({ streamType, searchText, selectedFilters, requestType }: StreamRequest) =>
       isInbound(streamType)
         ? dispatch(fetchInboundContent({ streamType: BRAND_POST_CATEGORY, searchText, requestType }))
-        : dispatch(fetchOutboundContent({ outboundStatus: streamType, searchQuery: searchText, selectedFilters, requestType, selectedSortConfig: sortOfStatus(sortsRef.current, String(streamType)) })),
+        : dispatch(
+            fetchOutboundContent({
+              outboundStatus: streamType,
+              searchQuery: searchText,
+              selectedFilters,
+              requestType,
+              selectedSortConfig: sortOfStatus(sortsRef.current, String(streamType)),
+            }),
+          ),
     [dispatch],
   );
   const onClearSearch = useCallback(
-    ({ streamType }: { streamType: string }) => dispatch(isInbound(streamType) ? clearInboundSearchData({ streamType }) : clearSearchData({ outboundStatus: streamType })),
+    ({ streamType }: { streamType: string }) =>
+      dispatch(
+        isInbound(streamType)
+          ? clearInboundSearchData({ streamType })
+          : clearSearchData({ outboundStatus: streamType }),
+      ),
     [dispatch],
   );
   const refreshProps = useMemo(
     () => ({
       show: true,
-      onRefresh: ({ selectedCategory, searchText, selectedFilters }: { selectedCategory?: StreamCategory; searchText: string; selectedFilters: FilterValuesMap }) =>
+      onRefresh: ({
+        selectedCategory,
+        searchText,
+        selectedFilters,
+      }: {
+        selectedCategory?: StreamCategory;
+        searchText: string;
+        selectedFilters: FilterValuesMap;
+      }) =>
         void dispatch(
           isInbound(selectedCategory?.data)
             ? resetInbound({ streamType: BRAND_POST_CATEGORY, searchText })
-            : resetOutbound({ outboundStatus: selectedCategory?.data, searchQuery: searchText, selectedFilters, selectedSortConfig: sortOfStatus(sortsRef.current, String(selectedCategory?.data)) }),
+            : resetOutbound({
+                outboundStatus: selectedCategory?.data,
+                searchQuery: searchText,
+                selectedFilters,
+                selectedSortConfig: sortOfStatus(sortsRef.current, String(selectedCategory?.data)),
+              }),
         ),
     }),
     [dispatch],
@@ -201,8 +298,16 @@ function OutboundStreamView({ preferences }: { preferences: ContentManagementPre
     () => ({
       show: true,
       values: filters,
-      getSelectedFiltersForCategory: ({ allAppliedFilters }: { category?: string; allAppliedFilters: FilterValuesMap }) => allAppliedFilters,
-      getFields: ({ category }: { category?: string }) => (isInbound(category) ? outboundFilterFields(category) : [...outboundFilterFields(category), ...outboundCustomFilterFields(customProperties)]),
+      getSelectedFiltersForCategory: ({
+        allAppliedFilters,
+      }: {
+        category?: string;
+        allAppliedFilters: FilterValuesMap;
+      }) => allAppliedFilters,
+      getFields: ({ category }: { category?: string }) =>
+        isInbound(category)
+          ? outboundFilterFields(category)
+          : [...outboundFilterFields(category), ...outboundCustomFilterFields(customProperties)],
       getFieldOptions: outboundFieldOptionsWithCustom(customProperties),
       onFiltersApplied: (values: FilterValuesMap, category: string = statusRef.current) => {
         setFiltersByStreamType((current) => ({ ...current, [getStreamType(category)]: values }));
@@ -233,15 +338,23 @@ function OutboundStreamView({ preferences }: { preferences: ContentManagementPre
   const renderList = useCallback(
     ({ streamProps }: { streamProps: StreamProps }) => {
       const { selectedCategory, ...rest } = streamProps;
-      if (isInbound(selectedCategory?.data)) return <InboundListContainer {...rest} streamType={BRAND_POST_CATEGORY} clearSearchData={onClearSearch} />;
-      return <OutboundList {...rest} streamType={selectedCategory?.data ?? STATUS.SENT} clearSearchData={onClearSearch} />;
+      if (isInbound(selectedCategory?.data))
+        return <InboundListContainer {...rest} streamType={BRAND_POST_CATEGORY} clearSearchData={onClearSearch} />;
+      return (
+        <OutboundList {...rest} streamType={selectedCategory?.data ?? STATUS.SENT} clearSearchData={onClearSearch} />
+      );
     },
     [onClearSearch],
   );
   const selectionMode = useEntitiesBulkSelection()?.selectionMode ?? false;
   const isMobile = useMobileQuery();
   const renderStreamHeader = useCallback(
-    ({ headerProps }: { headerProps: StreamHeaderProps }) => (selectionMode && isMobile ? <OutboundStreamBulkSelectionHeader headerProps={headerProps} /> : <StreamTemplateHeader {...headerProps} />),
+    ({ headerProps }: { headerProps: StreamHeaderProps }) =>
+      selectionMode && isMobile ? (
+        <OutboundStreamBulkSelectionHeader headerProps={headerProps} />
+      ) : (
+        <StreamTemplateHeader {...headerProps} />
+      ),
     [selectionMode, isMobile],
   );
   return (
@@ -262,7 +375,7 @@ function OutboundStreamView({ preferences }: { preferences: ContentManagementPre
   );
 }
 
-const entityConfig = { entityIdExtractor: idOfItem, entityLabel: __('posts') };
+const entityConfig = { entityIdExtractor: idOfItem, entityLabel: __("posts") };
 
 /** The route's screen: waits for the saved preferences, then shows the stream. */
 export function OutboundStream({ category }: { category?: string } = {}): React.JSX.Element | null {
@@ -270,7 +383,9 @@ export function OutboundStream({ category }: { category?: string } = {}): React.
   useEffect(() => {
     let live = true;
     // A category named by the address (the campaigns' "Create" opens the brand posts) wins over the last one.
-    void loadContentManagementPreferences().then((loaded) => live && setPreferences(category ? { ...loaded, lastActiveCategory: category } : loaded));
+    void loadContentManagementPreferences().then(
+      (loaded) => live && setPreferences(category ? { ...loaded, lastActiveCategory: category } : loaded),
+    );
     return () => {
       live = false;
     };
@@ -278,7 +393,7 @@ export function OutboundStream({ category }: { category?: string } = {}): React.
   if (!preferences) return null;
   return (
     <EntitiesBulkSelectionController entityConfig={entityConfig}>
-      <OutboundStreamView key={preferences.lastActiveCategory ?? ''} preferences={preferences} />
+      <OutboundStreamView key={preferences.lastActiveCategory ?? ""} preferences={preferences} />
     </EntitiesBulkSelectionController>
   );
 }

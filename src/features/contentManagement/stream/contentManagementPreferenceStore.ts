@@ -2,20 +2,26 @@
 // templates, the filters of each stream type and the sort of each status. Kept per member (the
 // preference store is cleared when a member signs out). Reads never fail: a failed or empty read
 // gives the key's default.
-import { ModulePreferencesStore, PREFERENCE_KEYS as STORED_KEYS, PREFERENCE_MODULES } from '../../../core/preferences/ModulePreferencesStore';
-import { isRecord } from '../../../core/utils/records';
-import { ViewTypes } from '../../../ui/streams/masonry/MasonryListHOC';
-import type { FilterValuesMap } from '../../../ui/streams/filters/filterTypes';
-import type { SortConfig } from '../../../ui/streams/sorting/sortTypes';
+import {
+  ModulePreferencesStore,
+  PREFERENCE_KEYS as STORED_KEYS,
+  PREFERENCE_MODULES,
+} from "../../../core/preferences/ModulePreferencesStore";
+import { isRecord } from "../../../core/utils/records";
+import { ViewTypes } from "../../../ui/streams/masonry/MasonryListHOC";
+import type { FilterValuesMap } from "../../../ui/streams/filters/filterTypes";
+import type { SortConfig } from "../../../ui/streams/sorting/sortTypes";
 
 const KEYS = STORED_KEYS.CONTENT_MANAGEMENT;
 const store = () => ModulePreferencesStore(PREFERENCE_MODULES.CONTENT_MANAGEMENT);
 
-export const STREAM_TYPES = { INBOUND: 'INBOUND', OUTBOUND: 'OUTBOUND' } as const;
-export const INBOUND_CATEGORIES = { BRAND_POST: 'BRAND_POST' } as const;
-export const isInboundCategory = (category: unknown): boolean => (Object.values(INBOUND_CATEGORIES) as unknown[]).includes(category);
+export const STREAM_TYPES = { INBOUND: "INBOUND", OUTBOUND: "OUTBOUND" } as const;
+export const INBOUND_CATEGORIES = { BRAND_POST: "BRAND_POST" } as const;
+export const isInboundCategory = (category: unknown): boolean =>
+  (Object.values(INBOUND_CATEGORIES) as unknown[]).includes(category);
 /** Every outbound status shares one stored filter map; the brand posts keep their own. */
-export const getStreamType = (category: unknown): string => (isInboundCategory(category) ? STREAM_TYPES.INBOUND : STREAM_TYPES.OUTBOUND);
+export const getStreamType = (category: unknown): string =>
+  isInboundCategory(category) ? STREAM_TYPES.INBOUND : STREAM_TYPES.OUTBOUND;
 
 export const PREFERENCE_KEYS = {
   LastFeedViewType: (): string => KEYS.LAST_FEED_VIEW_TYPE,
@@ -65,24 +71,30 @@ export const resetPreferenceMigrationForTests = (): void => {
 
 export const contentManagementPreferenceStore = {
   getFeedTypePreferences: (): Promise<string> => read<string>(PREFERENCE_KEYS.LastFeedViewType(), ViewTypes.GRID),
-  setFeedTypePreferences: (viewType: string = ViewTypes.GRID): Promise<void> => write(PREFERENCE_KEYS.LastFeedViewType(), viewType),
+  setFeedTypePreferences: (viewType: string = ViewTypes.GRID): Promise<void> =>
+    write(PREFERENCE_KEYS.LastFeedViewType(), viewType),
   getCategoryPreferences: (): Promise<unknown> => read<unknown>(PREFERENCE_KEYS.LastActiveCategory(), {}),
   setCategoryPreferences: (value: unknown): Promise<void> => write(PREFERENCE_KEYS.LastActiveCategory(), value),
   getContentTemplateIdsPreferences: (): Promise<unknown> => read<unknown>(PREFERENCE_KEYS.LastContentTemplateIds(), {}),
-  setContentTemplateIdsPreferences: (value: unknown): Promise<void> => write(PREFERENCE_KEYS.LastContentTemplateIds(), value),
+  setContentTemplateIdsPreferences: (value: unknown): Promise<void> =>
+    write(PREFERENCE_KEYS.LastContentTemplateIds(), value),
   getFiltersPreferences: async (streamType: string): Promise<FilterValuesMap> => {
     await migrateCombinedKeys();
     const stored = await read<unknown>(PREFERENCE_KEYS.LastActiveFilters(streamType), {});
     return (isRecord(stored) ? stored : {}) as FilterValuesMap;
   },
-  setFiltersPreferences: (streamType: string, values: FilterValuesMap): Promise<void> => write(PREFERENCE_KEYS.LastActiveFilters(streamType), values),
+  setFiltersPreferences: (streamType: string, values: FilterValuesMap): Promise<void> =>
+    write(PREFERENCE_KEYS.LastActiveFilters(streamType), values),
   getSortConfigPreference: async (status: string): Promise<SortConfig> => {
     await migrateCombinedKeys();
     const stored = await read<unknown>(PREFERENCE_KEYS.LastActiveSortConfig(status), {});
     return (isRecord(stored) ? stored : {}) as SortConfig;
   },
-  setSortConfigPreference: (status: string, sortConfig: SortConfig): Promise<void> => write(PREFERENCE_KEYS.LastActiveSortConfig(status), sortConfig),
+  setSortConfigPreference: (status: string, sortConfig: SortConfig): Promise<void> =>
+    write(PREFERENCE_KEYS.LastActiveSortConfig(status), sortConfig),
 };
 
-export const getFiltersPreferencesForCategory = (category: unknown): Promise<FilterValuesMap> => contentManagementPreferenceStore.getFiltersPreferences(getStreamType(category));
-export const setFiltersPreferencesForCategory = (category: unknown, values: FilterValuesMap): Promise<void> => contentManagementPreferenceStore.setFiltersPreferences(getStreamType(category), values);
+export const getFiltersPreferencesForCategory = (category: unknown): Promise<FilterValuesMap> =>
+  contentManagementPreferenceStore.getFiltersPreferences(getStreamType(category));
+export const setFiltersPreferencesForCategory = (category: unknown, values: FilterValuesMap): Promise<void> =>
+  contentManagementPreferenceStore.setFiltersPreferences(getStreamType(category), values);

@@ -1,18 +1,18 @@
 // The sorts an outbound status offers and the one it starts with.
-import type { SortConfig } from '../../../ui/streams/sorting/sortTypes';
-import { DIMENSIONS_BY_STATUS, STATUS, type OutboundStatus } from '../../../store/model/content/outboundConstants';
-import { isInboundCategory } from './contentManagementPreferenceStore';
+import type { SortConfig } from "../../../ui/streams/sorting/sortTypes";
+import { DIMENSIONS_BY_STATUS, STATUS, type OutboundStatus } from "../../../store/model/content/outboundConstants";
+import { isInboundCategory } from "./contentManagementPreferenceStore";
 
 /** @public */
 export const SORTING_TYPES = {
-  LIKES: 'LIKES',
-  REACH: 'REACH',
-  SHARES: 'SHARES',
-  COMMENT: 'COMMENT',
-  CREATED_TIME: 'CREATED_TIME',
-  MODIFIED_TIME: 'MODIFIED_TIME',
-  PUBLISHED_TIME: 'PUBLISHED_TIME',
-  SCHEDULED_TIME: 'SCHEDULED_TIME',
+  LIKES: "LIKES",
+  REACH: "REACH",
+  SHARES: "SHARES",
+  COMMENT: "COMMENT",
+  CREATED_TIME: "CREATED_TIME",
+  MODIFIED_TIME: "MODIFIED_TIME",
+  PUBLISHED_TIME: "PUBLISHED_TIME",
+  SCHEDULED_TIME: "SCHEDULED_TIME",
 } as const;
 type SortingType = (typeof SORTING_TYPES)[keyof typeof SORTING_TYPES];
 
@@ -20,23 +20,23 @@ type SortingType = (typeof SORTING_TYPES)[keyof typeof SORTING_TYPES];
 export function getSortingLabels(key: string): string {
   switch (key) {
     case SORTING_TYPES.LIKES:
-      return __('Likes');
+      return __("Likes");
     case SORTING_TYPES.REACH:
-      return __('Reach');
+      return __("Reach");
     case SORTING_TYPES.SHARES:
-      return __('Shares');
+      return __("Shares");
     case SORTING_TYPES.COMMENT:
-      return __('Comment');
+      return __("Comment");
     case SORTING_TYPES.CREATED_TIME:
-      return __('Created Time');
+      return __("Created Time");
     case SORTING_TYPES.MODIFIED_TIME:
-      return __('Modified Time');
+      return __("Modified Time");
     case SORTING_TYPES.PUBLISHED_TIME:
-      return __('Published Time');
+      return __("Published Time");
     case SORTING_TYPES.SCHEDULED_TIME:
-      return __('Scheduled Time');
+      return __("Scheduled Time");
     default:
-      return '';
+      return "";
   }
 }
 

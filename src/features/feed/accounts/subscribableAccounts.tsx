@@ -1,18 +1,29 @@
 // Which of the member's connected accounts may be subscribed to a content list, and the prompt to
 // add or activate one when none may.
-import React, { forwardRef, useMemo, useRef } from 'react';
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import { accountDeprecationHelpers } from '../../../store/model/channels/accountDeprecationHelpers';
-import { ACCOUNTS_CHANNEL_TYPES, CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
-import { communityUserProfileAccessors as accessors, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
-import { useCommunityUserProfiles } from '../../../store/model/user/communityUserHooks';
-import { ALIGNMENT_TYPES } from '../../../ui/components/styles/popoverPositions';
-import { getAccountsToActivate, getValidCommunityUserProfilesForAccountTypes, type AccountTypeEntry } from '../../../store/model/user/communityUserProfileHelpers';
+import React, { forwardRef, useMemo, useRef } from "react";
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { Navigation } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
+import { accountDeprecationHelpers } from "../../../store/model/channels/accountDeprecationHelpers";
+import { ACCOUNTS_CHANNEL_TYPES, CHANNEL_TYPES } from "../../../store/model/channels/channelConstants";
+import {
+  communityUserProfileAccessors as accessors,
+  type CommunityUserProfile,
+} from "../../../store/model/channels/CommunityUserProfile";
+import { useCommunityUserProfiles } from "../../../store/model/user/communityUserHooks";
+import { ALIGNMENT_TYPES } from "../../../ui/components/styles/popoverPositions";
+import {
+  getAccountsToActivate,
+  getValidCommunityUserProfilesForAccountTypes,
+  type AccountTypeEntry,
+} from "../../../store/model/user/communityUserProfileHelpers";
 
 /** The account types that may subscribe to a content list, in this order. */
-export const VALID_ACCOUNT_TYPES_FOR_SUBSCRIPTION: readonly string[] = [CHANNEL_TYPES.TWITTER, CHANNEL_TYPES.LINKEDIN, CHANNEL_TYPES.LINKEDIN_COMPANY];
+export const VALID_ACCOUNT_TYPES_FOR_SUBSCRIPTION: readonly string[] = [
+  CHANNEL_TYPES.TWITTER,
+  CHANNEL_TYPES.LINKEDIN,
+  CHANNEL_TYPES.LINKEDIN_COMPANY,
+];
 
 /** The subscribable types less those whose sharing the project retired. */
 export const getSubscribableAccountTypes = (): string[] =>
@@ -44,25 +55,34 @@ export function WithActiveCommunityUserProfile<P extends object>(Component: Reac
 
 const shareAccountTypes = () => new Set(projectConfigAccessors.getShareAccountTypes() ?? []);
 
-export function useShareableCommunityUserProfiles({ filterInactiveProfiles = true }: { filterInactiveProfiles?: boolean } = {}): CommunityUserProfile[] {
+export function useShareableCommunityUserProfiles({
+  filterInactiveProfiles = true,
+}: { filterInactiveProfiles?: boolean } = {}): CommunityUserProfile[] {
   const { communityUserProfiles } = useCommunityUserProfiles();
   const enabled = shareAccountTypes();
   return communityUserProfiles.filter(
-    (profile) => (!filterInactiveProfiles || !accessors.isInActive(profile)) && enabled.has(accessors.getAccountType(profile) ?? ''),
+    (profile) =>
+      (!filterInactiveProfiles || !accessors.isInActive(profile)) &&
+      enabled.has(accessors.getAccountType(profile) ?? ""),
   );
 }
 
-export function useValidCommunityUserProfilesForSubscription({ validAccountTypes = [] }: { validAccountTypes?: readonly string[] } = {}): ValidAccount[] {
+export function useValidCommunityUserProfilesForSubscription({
+  validAccountTypes = [],
+}: { validAccountTypes?: readonly string[] } = {}): ValidAccount[] {
   const shareable = useShareableCommunityUserProfiles();
-  const typesKey = validAccountTypes.join(',');
-  const shareableKey = shareable.map((profile) => `${accessors.getAccountId(profile)}:${accessors.getAccountType(profile)}`).join(',');
+  const typesKey = validAccountTypes.join(",");
+  const shareableKey = shareable
+    .map((profile) => `${accessors.getAccountId(profile)}:${accessors.getAccountType(profile)}`)
+    .join(",");
   const latest = useRef({ shareable, validAccountTypes });
   latest.current = { shareable, validAccountTypes };
   return useMemo(
     () =>
-      getValidCommunityUserProfilesForAccountTypes({ communityUserProfiles: latest.current.shareable, accountTypes: latest.current.validAccountTypes }).map(
-        (profile) => ({ ...profile, key: accessors.getAccountId(profile) ?? '' }),
-      ),
+      getValidCommunityUserProfilesForAccountTypes({
+        communityUserProfiles: latest.current.shareable,
+        accountTypes: latest.current.validAccountTypes,
+      }).map((profile) => ({ ...profile, key: accessors.getAccountId(profile) ?? "" })),
     // Recomputed when the shareable accounts or the types change, not on every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [shareableKey, typesKey],
@@ -74,7 +94,9 @@ interface SubscribableAccountInfo extends AccountTypeEntry {
   isAccountTypeEnabledInProject: boolean;
 }
 
-export function useSubscribableAccountsInfo({ validAccountTypesForSubscription = [] }: { validAccountTypesForSubscription?: readonly string[] } = {}) {
+export function useSubscribableAccountsInfo({
+  validAccountTypesForSubscription = [],
+}: { validAccountTypesForSubscription?: readonly string[] } = {}) {
   const valid = useValidCommunityUserProfilesForSubscription({ validAccountTypes: validAccountTypesForSubscription });
   const { communityUserProfiles } = useCommunityUserProfiles();
   // The project's share account types are read once, when the hook is first evaluated.

@@ -1,7 +1,7 @@
 // The member's content-list subscriptions on the server.
-import { apiClient } from '../../../core/api/apiClient';
-import type { ContentListSubscriptionRecord } from '../../../store/roots/community/contentListSubscriptionsReducer';
-import { FETCH_CONTENT_LIST_SUBSCRIPTIONS_PATH, UPDATE_CONTENT_LIST_SUBSCRIPTIONS_PATH } from './feedApiPaths';
+import { apiClient } from "../../../core/api/apiClient";
+import type { ContentListSubscriptionRecord } from "../../../store/roots/community/contentListSubscriptionsReducer";
+import { FETCH_CONTENT_LIST_SUBSCRIPTIONS_PATH, UPDATE_CONTENT_LIST_SUBSCRIPTIONS_PATH } from "./feedApiPaths";
 
 export interface ContentListSubscriptionsResponse {
   data?: Record<string, ContentListSubscriptionRecord[]>;
@@ -15,8 +15,13 @@ export async function fetchContentListSubscriptions(): Promise<ContentListSubscr
 }
 
 /** Sends a change set; resolves with the changed records as the server stored them. */
-export async function updateContentListSubscriptions(changeSet: ContentListSubscriptionRecord[]): Promise<ContentListSubscriptionRecord[]> {
-  const { data } = await apiClient().post<ContentListSubscriptionRecord[]>(UPDATE_CONTENT_LIST_SUBSCRIPTIONS_PATH, changeSet);
+export async function updateContentListSubscriptions(
+  changeSet: ContentListSubscriptionRecord[],
+): Promise<ContentListSubscriptionRecord[]> {
+  const { data } = await apiClient().post<ContentListSubscriptionRecord[]>(
+    UPDATE_CONTENT_LIST_SUBSCRIPTIONS_PATH,
+    changeSet,
+  );
   return data;
 }
 

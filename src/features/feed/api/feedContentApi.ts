@@ -1,23 +1,39 @@
 // The feed's adapter to the server: one page of a home content list, and the member's activities on a post.
-import { apiClient } from '../../../core/api/apiClient';
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { ACTIVITY_TYPES } from '../../../store/model/channels/activityTypes';
-import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
-import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
-import { adaptAssetInfoListForSocialChannelContent, SOURCE_TYPES } from '../../../store/model/content/socialChannelContent';
-import { Filter } from '../../../store/reporting/reportingQueryBuilder';
-import { contentRequestBody, getFiltersToApply, postContentBody, takeHeld, type FetchContentArgs, type PageRequest } from './feedFirstPage';
-import type { AppliedFilters, Cursor, FilterOption } from '../../../store/roots/community/contentQueryTypes';
-import { ACTIVITY_ENDPOINTS, BOOKMARK_ACTIVITY, CONTENT_DATA_PATH, REPORT_CONTENT_PATH, USER_ACTIVITY_PATH } from './feedApiPaths';
-import { isRecord, type AnyRecord } from '../../../core/utils/records';
+import { apiClient } from "../../../core/api/apiClient";
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { ACTIVITY_TYPES } from "../../../store/model/channels/activityTypes";
+import { universalMessageAccessors } from "../../../store/model/content/universalMessageAccessors";
+import type { UniversalMessage } from "../../../store/model/content/UniversalMessage";
+import {
+  adaptAssetInfoListForSocialChannelContent,
+  SOURCE_TYPES,
+} from "../../../store/model/content/socialChannelContent";
+import { Filter } from "../../../store/reporting/reportingQueryBuilder";
+import {
+  contentRequestBody,
+  getFiltersToApply,
+  postContentBody,
+  takeHeld,
+  type FetchContentArgs,
+  type PageRequest,
+} from "./feedFirstPage";
+import type { AppliedFilters, Cursor, FilterOption } from "../../../store/roots/community/contentQueryTypes";
+import {
+  ACTIVITY_ENDPOINTS,
+  BOOKMARK_ACTIVITY,
+  CONTENT_DATA_PATH,
+  REPORT_CONTENT_PATH,
+  USER_ACTIVITY_PATH,
+} from "./feedApiPaths";
+import { isRecord, type AnyRecord } from "../../../core/utils/records";
 
 /** The referrer of activities whose screen names none. */
-export const DEFAULT_REFERRER = 'APP';
+export const DEFAULT_REFERRER = "APP";
 
 /** @public */
 export type { AppliedFilters, Cursor, FilterOption };
-export type { FetchContentArgs } from './feedFirstPage';
-export { getFiltersToApply, HELD_PAGE_MS, preloadContent } from './feedFirstPage';
+export type { FetchContentArgs } from "./feedFirstPage";
+export { getFiltersToApply, HELD_PAGE_MS, preloadContent } from "./feedFirstPage";
 
 /** A page answer that kept its paging members: `assetInfoList` holds the records. */
 export interface ContentPage {
@@ -31,12 +47,15 @@ function flattenRecords(body: unknown): unknown[] {
   if (isRecord(body) && Array.isArray(body.assetInfoList)) {
     return body.assetInfoList.map((entry) => (isRecord(entry) ? entry.asset : undefined));
   }
-  const data = isRecord(body) && 'data' in body ? body.data : body;
+  const data = isRecord(body) && "data" in body ? body.data : body;
   return (Array.isArray(data) ? data : [data]).filter((record) => record !== undefined && record !== null);
 }
 
 /** One page of the content tab `filterType` for the member `user` (`memberId` matches a held page). */
-export async function fetchContent(args: FetchContentArgs, memberId?: unknown): Promise<UniversalMessage[] | ContentPage> {
+export async function fetchContent(
+  args: FetchContentArgs,
+  memberId?: unknown,
+): Promise<UniversalMessage[] | ContentPage> {
   const body = contentRequestBody(args);
   const data = await (takeHeld(body, memberId) ?? postContentBody(body));
   const records = adaptAssetInfoListForSocialChannelContent(flattenRecords(data));
@@ -44,7 +63,12 @@ export async function fetchContent(args: FetchContentArgs, memberId?: unknown): 
   return records;
 }
 
-function activityPayload(item: UniversalMessage, entityType: string | undefined, activityType: string, referrer: string | undefined) {
+function activityPayload(
+  item: UniversalMessage,
+  entityType: string | undefined,
+  activityType: string,
+  referrer: string | undefined,
+) {
   const payload: AnyRecord = {
     entityId: universalMessageAccessors.universalMessageId(item),
     ...(entityType ? { entityType } : {}),
@@ -60,22 +84,35 @@ function activityPayload(item: UniversalMessage, entityType: string | undefined,
   return payload;
 }
 
-export function toggleLike(item: UniversalMessage, activityType: string, referrer: string | undefined = DEFAULT_REFERRER) {
+export function toggleLike(
+  item: UniversalMessage,
+  activityType: string,
+  referrer: string | undefined = DEFAULT_REFERRER,
+) {
   const endpoint = activityType === ACTIVITY_TYPES.LIKE ? ACTIVITY_ENDPOINTS.like : ACTIVITY_ENDPOINTS.unLike;
-  return apiClient().post(`${USER_ACTIVITY_PATH}${endpoint}`, activityPayload(item, 'UNIVERSAL_MESSAGE', activityType, referrer));
+  return apiClient().post(
+    `${USER_ACTIVITY_PATH}${endpoint}`,
+    activityPayload(item, "UNIVERSAL_MESSAGE", activityType, referrer),
+  );
 }
 
-export function toggleBookmark(item: UniversalMessage, activityType: string, referrer: string | undefined = DEFAULT_REFERRER) {
-  const endpoint = activityType === BOOKMARK_ACTIVITY.BOOKMARK ? ACTIVITY_ENDPOINTS.bookmark : ACTIVITY_ENDPOINTS.unbookmark;
-  return apiClient().post(`${USER_ACTIVITY_PATH}${endpoint}`, activityPayload(item, 'MESSAGE', activityType, referrer));
+export function toggleBookmark(
+  item: UniversalMessage,
+  activityType: string,
+  referrer: string | undefined = DEFAULT_REFERRER,
+) {
+  const endpoint =
+    activityType === BOOKMARK_ACTIVITY.BOOKMARK ? ACTIVITY_ENDPOINTS.bookmark : ACTIVITY_ENDPOINTS.unbookmark;
+  return apiClient().post(`${USER_ACTIVITY_PATH}${endpoint}`, activityPayload(item, "MESSAGE", activityType, referrer));
 }
 
 export function toggleSubscribe(item: UniversalMessage, activityType: string) {
-  const endpoint = activityType === ACTIVITY_TYPES.SUBSCRIBE ? ACTIVITY_ENDPOINTS.subscribe : ACTIVITY_ENDPOINTS.unsubscribe;
+  const endpoint =
+    activityType === ACTIVITY_TYPES.SUBSCRIBE ? ACTIVITY_ENDPOINTS.subscribe : ACTIVITY_ENDPOINTS.unsubscribe;
   return apiClient().post(`${USER_ACTIVITY_PATH}${endpoint}`, {
     entityId: universalMessageAccessors.universalMessageId(item),
-    entityType: 'UNIVERSAL_MESSAGE',
-    entitySubType: 'THREAD',
+    entityType: "UNIVERSAL_MESSAGE",
+    entitySubType: "THREAD",
     activityType,
     projectId: projectConfigAccessors.getProjectId(),
     experienceId: projectConfigAccessors.getExperienceId(),
@@ -83,8 +120,15 @@ export function toggleSubscribe(item: UniversalMessage, activityType: string) {
   });
 }
 
-export function reportContent(item: UniversalMessage, reportReason: string, referrer: string | undefined = DEFAULT_REFERRER) {
-  return apiClient().post(REPORT_CONTENT_PATH, { ...activityPayload(item, undefined, ACTIVITY_TYPES.REPORT_POST, referrer), reportReason });
+export function reportContent(
+  item: UniversalMessage,
+  reportReason: string,
+  referrer: string | undefined = DEFAULT_REFERRER,
+) {
+  return apiClient().post(REPORT_CONTENT_PATH, {
+    ...activityPayload(item, undefined, ACTIVITY_TYPES.REPORT_POST, referrer),
+    reportReason,
+  });
 }
 
 export interface NativeLikeArgs {
@@ -97,32 +141,45 @@ export interface NativeLikeArgs {
 
 export function toggleNativeLike({ item, snUserId, activityType, reactionType, reactionCampaignId }: NativeLikeArgs) {
   const liking = activityType === ACTIVITY_TYPES.NATIVE_LIKE;
-  const action = liking ? 'LIKE' : 'UNLIKE';
-  return apiClient().post(`${USER_ACTIVITY_PATH}${liking ? ACTIVITY_ENDPOINTS.nativeLike : ACTIVITY_ENDPOINTS.nativeUnlike}`, {
-    entityId: universalMessageAccessors.universalMessageId(item),
-    entityType: 'UNIVERSAL_MESSAGE',
-    projectId: projectConfigAccessors.getProjectId(),
-    experienceId: projectConfigAccessors.getExperienceId(),
-    experienceType: projectConfigAccessors.getExperienceType(),
-    activityType,
-    channelType: universalMessageAccessors.snType(item),
-    action,
-    reactionType,
-    snUserId,
-    contentListIds: universalMessageAccessors.getContentListIds(item),
-    campaignId: universalMessageAccessors.campaignId(item),
-    subCampaignId: universalMessageAccessors.subCampaignId(item),
-    universalMessageKey: universalMessageAccessors.universalMessageKeyObject(item),
-    reactionCampaignId,
-  });
+  const action = liking ? "LIKE" : "UNLIKE";
+  return apiClient().post(
+    `${USER_ACTIVITY_PATH}${liking ? ACTIVITY_ENDPOINTS.nativeLike : ACTIVITY_ENDPOINTS.nativeUnlike}`,
+    {
+      entityId: universalMessageAccessors.universalMessageId(item),
+      entityType: "UNIVERSAL_MESSAGE",
+      projectId: projectConfigAccessors.getProjectId(),
+      experienceId: projectConfigAccessors.getExperienceId(),
+      experienceType: projectConfigAccessors.getExperienceType(),
+      activityType,
+      channelType: universalMessageAccessors.snType(item),
+      action,
+      reactionType,
+      snUserId,
+      contentListIds: universalMessageAccessors.getContentListIds(item),
+      campaignId: universalMessageAccessors.campaignId(item),
+      subCampaignId: universalMessageAccessors.subCampaignId(item),
+      universalMessageKey: universalMessageAccessors.universalMessageKeyObject(item),
+      reactionCampaignId,
+    },
+  );
 }
 
 /** The posts published from one member suggestion. @public */
-export async function fetchUgcPublishedPosts({ ugcId, page = {} }: { ugcId: string; page?: Partial<PageRequest> }): Promise<UniversalMessage[]> {
+export async function fetchUgcPublishedPosts({
+  ugcId,
+  page = {},
+}: {
+  ugcId: string;
+  page?: Partial<PageRequest>;
+}): Promise<UniversalMessage[]> {
   const request = {
-    report: 'INBOUND_MESSAGE',
+    report: "INBOUND_MESSAGE",
     page: { page: page.page ?? 0, size: page.size ?? 10 },
-    filters: [Filter('UGC_ID', [ugcId]), Filter('SN_MESSAGE_TYPE', ['205']), Filter('SOURCE_TYPE', [SOURCE_TYPES.ACCOUNT])],
+    filters: [
+      Filter("UGC_ID", [ugcId]),
+      Filter("SN_MESSAGE_TYPE", ["205"]),
+      Filter("SOURCE_TYPE", [SOURCE_TYPES.ACCOUNT]),
+    ],
   };
   const { data } = await apiClient().post(CONTENT_DATA_PATH, {
     experienceType: projectConfigAccessors.getExperienceType(),

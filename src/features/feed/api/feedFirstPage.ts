@@ -1,13 +1,13 @@
 // The first page of a home content list as a request: its body and, for a signed-in start at the
 // home, the answer asked for before the list mounts (kept small: a start loads it ahead of the
 // feed's own code).
-import { apiClient } from '../../../core/api/apiClient';
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import type { ContentListMember, RequestFilter } from '../../../core/config/contentListConfiguration';
-import { Filter } from '../../../store/reporting/reportingQueryBuilder';
-import type { AppliedFilters, Cursor } from '../../../store/roots/community/contentQueryTypes';
-import type { AnyRecord } from '../../../core/utils/records';
-import { CONTENT_DATA_PATH } from './feedApiPaths';
+import { apiClient } from "../../../core/api/apiClient";
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import type { ContentListMember, RequestFilter } from "../../../core/config/contentListConfiguration";
+import { Filter } from "../../../store/reporting/reportingQueryBuilder";
+import type { AppliedFilters, Cursor } from "../../../store/roots/community/contentQueryTypes";
+import type { AnyRecord } from "../../../core/utils/records";
+import { CONTENT_DATA_PATH } from "./feedApiPaths";
 
 export interface PageRequest {
   page: number;
@@ -25,16 +25,22 @@ export interface FetchContentArgs {
 }
 
 /** Posts a page's body; gives the answer's data. */
-export const postContentBody = (body: AnyRecord): Promise<unknown> => apiClient().post(CONTENT_DATA_PATH, body).then(({ data }) => data as unknown);
+export const postContentBody = (body: AnyRecord): Promise<unknown> =>
+  apiClient()
+    .post(CONTENT_DATA_PATH, body)
+    .then(({ data }) => data as unknown);
 
 /** The configured filter groups, then one custom-property filter per field with chosen options. */
-export function getFiltersToApply(filters: readonly RequestFilter[] | null | undefined, appliedFilters: AppliedFilters = {}): unknown[] {
+export function getFiltersToApply(
+  filters: readonly RequestFilter[] | null | undefined,
+  appliedFilters: AppliedFilters = {},
+): unknown[] {
   const result: unknown[] = [...(filters ?? [])];
   for (const fieldName of Object.keys(appliedFilters ?? {})) {
     const options = appliedFilters[fieldName];
     const values = (Array.isArray(options) ? options : []).map((option) => option?.data);
     if (values.length === 0) continue;
-    result.push(Filter('INBOUND_CUSTOM_PROPERTY', values, { details: { srcType: 'CUSTOM', fieldName } }));
+    result.push(Filter("INBOUND_CUSTOM_PROPERTY", values, { details: { srcType: "CUSTOM", fieldName } }));
   }
   return result;
 }
@@ -62,8 +68,10 @@ export function contentRequestBody({
   const body: AnyRecord = {
     experienceType: projectConfigAccessors.getExperienceType(),
     fromIndex,
-    ...(cursor.afterCursor !== undefined && cursor.afterCursor !== null && cursor.afterCursor !== '' ? { afterCursor: cursor.afterCursor } : {}),
-    afterTimestamp: typeof cursor.afterTimestamp === 'number' ? cursor.afterTimestamp : Date.now(),
+    ...(cursor.afterCursor !== undefined && cursor.afterCursor !== null && cursor.afterCursor !== ""
+      ? { afterCursor: cursor.afterCursor }
+      : {}),
+    afterTimestamp: typeof cursor.afterTimestamp === "number" ? cursor.afterTimestamp : Date.now(),
     request,
   };
   if (isFeaturedWidget) body.pinnedItems = true;

@@ -1,8 +1,8 @@
 // The column view types of the home and which of them the window width allows.
-import { getColumnConfig } from '../../../ui/layout/columnLayout';
-import { HOME_VARIABLE_CONSTANTS } from './homeLayoutConstants';
+import { getColumnConfig } from "../../../ui/layout/columnLayout";
+import { HOME_VARIABLE_CONSTANTS } from "./homeLayoutConstants";
 
-export const VIEW_TYPES = { LIST: 'LIST', GRID: 'GRID', COMPACT_GRID: 'COMPACT_GRID' } as const;
+export const VIEW_TYPES = { LIST: "LIST", GRID: "GRID", COMPACT_GRID: "COMPACT_GRID" } as const;
 export type ViewType = (typeof VIEW_TYPES)[keyof typeof VIEW_TYPES];
 
 /** @public */
@@ -19,7 +19,17 @@ function getCandidateViewTypes(modern: boolean): ViewType[] {
 }
 
 /** The width left for the feed's columns. */
-export function getContentContainerWidth({ windowWidth, expanded, modern, menuWidth }: { windowWidth: number; expanded: boolean; modern: boolean; menuWidth: number }): number {
+export function getContentContainerWidth({
+  windowWidth,
+  expanded,
+  modern,
+  menuWidth,
+}: {
+  windowWidth: number;
+  expanded: boolean;
+  modern: boolean;
+  menuWidth: number;
+}): number {
   const s = HOME_VARIABLE_CONSTANTS;
   const side = modern
     ? 2 * s.MODERN_VIEW_HORIZONTAL_GAP + (expanded ? s.MODERN_VIEW_CONTENT_TAB_WIDTH : 0) + 2 * s.HORIZONTAL_GAP
@@ -28,8 +38,15 @@ export function getContentContainerWidth({ windowWidth, expanded, modern, menuWi
 }
 
 /** The allowed view types in candidate order: those whose columns fit. */
-export function getAllowedColumnViewTypes(input: { windowWidth: number; expanded: boolean; modern: boolean; menuWidth: number }): ViewType[] {
+export function getAllowedColumnViewTypes(input: {
+  windowWidth: number;
+  expanded: boolean;
+  modern: boolean;
+  menuWidth: number;
+}): ViewType[] {
   const containerWidth = getContentContainerWidth(input);
-  const columnCount = getColumnConfig({ containerWidth, maxColumns: MAX_COLUMNS, minColumnWidth: MIN_COLUMN_WIDTH, gutterWidth: GUTTER }).columnCount || 1;
+  const columnCount =
+    getColumnConfig({ containerWidth, maxColumns: MAX_COLUMNS, minColumnWidth: MIN_COLUMN_WIDTH, gutterWidth: GUTTER })
+      .columnCount || 1;
   return getCandidateViewTypes(input.modern).filter((type) => MAX_COLUMNS_FOR_VIEW_TYPE[type] <= columnCount);
 }

@@ -1,22 +1,22 @@
 // The home's content tabs and its remembered preferences, as data for the home screen.
-import { createContext, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
-import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { QUERY_PARAMS_KEY } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import { useMediaQueryForLeftNavigation } from '../../../ui/layout/windowSizeHooks';
-import { useNavigation } from '../../../navigation/withNavigation';
-import { CONTENT_EVENTS } from '../../../ui/components/analytics/contentEvents';
-import { useTheme } from '../../../ui/kit/theme/useTheme';
-import { getIn } from '../../../store/immutable';
-import { getFilterInfo, getNestedFilters, type ContentTab } from '../state/contentFilterUtils';
-import { afterNextPaint } from '../../../ui/layout/afterNextPaint';
-import { getAllowedColumnViewTypes, VIEW_TYPES, type ViewType } from './columnViewTypes';
-import { buildContentTabs, initialSelection, isLeafTab, type SelectedTabConfig } from './openingList';
-import { getValidContentFilters, homePreferenceStore } from './homePreferenceStore';
+import { createContext, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useWindowDimensions } from "react-native";
+import { analyticsTracker } from "../../../core/analytics/analyticsTracker";
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { QUERY_PARAMS_KEY } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
+import { useMediaQueryForLeftNavigation } from "../../../ui/layout/windowSizeHooks";
+import { useNavigation } from "../../../navigation/withNavigation";
+import { CONTENT_EVENTS } from "../../../ui/components/analytics/contentEvents";
+import { useTheme } from "../../../ui/kit/theme/useTheme";
+import { getIn } from "../../../store/immutable";
+import { getFilterInfo, getNestedFilters, type ContentTab } from "../state/contentFilterUtils";
+import { afterNextPaint } from "../../../ui/layout/afterNextPaint";
+import { getAllowedColumnViewTypes, VIEW_TYPES, type ViewType } from "./columnViewTypes";
+import { buildContentTabs, initialSelection, isLeafTab, type SelectedTabConfig } from "./openingList";
+import { getValidContentFilters, homePreferenceStore } from "./homePreferenceStore";
 
-export { buildContentTabs, type SelectedTabConfig } from './openingList';
+export { buildContentTabs, type SelectedTabConfig } from "./openingList";
 
 /**
  * The column view type and the filter visibility, remembered on the device. The starting values
@@ -123,7 +123,9 @@ export function useHandleContentTabChange({
 /** The home's tabs, the selected pair, and the switch between tabs that follows the route's `cId`. */
 export function useHomeContentTabs({ contentId }: { contentId?: string }) {
   const [contentTabs] = useState(() => buildContentTabs());
-  const [selectedTabConfig, setSelectedTabConfig] = useState<SelectedTabConfig>(() => initialSelection(contentId, contentTabs));
+  const [selectedTabConfig, setSelectedTabConfig] = useState<SelectedTabConfig>(() =>
+    initialSelection(contentId, contentTabs),
+  );
   const [shouldRenderContentList, setShouldRenderContentList] = useState(true);
   const selectedId = useRef<string | undefined>(selectedTabConfig.selectedTab.contentId);
 
@@ -143,7 +145,12 @@ export function useHomeContentTabs({ contentId }: { contentId?: string }) {
     }
   }, []);
 
-  const { handleContentTabChange, handleRouting } = useHandleContentTabChange({ contentId, contentTabs, onContentTabChange, selectedTabConfig });
+  const { handleContentTabChange, handleRouting } = useHandleContentTabChange({
+    contentId,
+    contentTabs,
+    onContentTabChange,
+    selectedTabConfig,
+  });
 
   // After the render that removed the old list: mount the new one, report and remember the choice.
   useEffect(() => {
@@ -151,8 +158,16 @@ export function useHomeContentTabs({ contentId }: { contentId?: string }) {
     if (selectedTab.contentId === undefined) return;
     const timer = setTimeout(() => {
       setShouldRenderContentList(true);
-      analyticsTracker.event(CONTENT_EVENTS.EVENTS.SWITCH_CONTENT_LIST, { contentListId: selectedTab.contentListId, isNested: Boolean(selectedTab.isNested) });
-      homePreferenceStore.setContentListPreferences({ selectedFilter: selectedTab as ContentTab, parentFilter: selectedTabParent as ContentTab }).catch(() => undefined);
+      analyticsTracker.event(CONTENT_EVENTS.EVENTS.SWITCH_CONTENT_LIST, {
+        contentListId: selectedTab.contentListId,
+        isNested: Boolean(selectedTab.isNested),
+      });
+      homePreferenceStore
+        .setContentListPreferences({
+          selectedFilter: selectedTab as ContentTab,
+          parentFilter: selectedTabParent as ContentTab,
+        })
+        .catch(() => undefined);
     }, 0);
     return () => clearTimeout(timer);
   }, [selectedTabConfig]);
@@ -192,12 +207,16 @@ export function useColumnViewTypes() {
   const { width } = useWindowDimensions();
   const { isWindowSizeExpanded } = useMediaQueryForLeftNavigation();
   // The side menu's width is a theme style the theme's own type does not name.
-  const menuStyleWidth = getIn<unknown>(useTheme().styles, ['navigation', 'menu', 'container', 'width']);
-  const menuWidth = typeof menuStyleWidth === 'number' ? menuStyleWidth : 0;
+  const menuStyleWidth = getIn<unknown>(useTheme().styles, ["navigation", "menu", "container", "width"]);
+  const menuWidth = typeof menuStyleWidth === "number" ? menuStyleWidth : 0;
   const modern = projectConfigAccessors.isModernContentTabsLayoutEnabled();
   const key = `${width}|${isWindowSizeExpanded}|${modern}|${menuWidth}`;
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const columnViewTypes = useMemo(() => getAllowedColumnViewTypes({ windowWidth: width, expanded: isWindowSizeExpanded, modern, menuWidth }), [key]);
+
+  const columnViewTypes = useMemo(
+    () => getAllowedColumnViewTypes({ windowWidth: width, expanded: isWindowSizeExpanded, modern, menuWidth }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [key],
+  );
   return { columnViewTypes };
 }
 

@@ -1,6 +1,6 @@
 // The numbers every home layout shares, and the top inset of the sticky announcement banner.
-import { createContext, useContext, useMemo } from 'react';
-import { Dimensions } from 'react-native';
+import { createContext, useContext, useMemo } from "react";
+import { Dimensions } from "react-native";
 
 export const HOME_VARIABLE_CONSTANTS = {
   ANNOUNCEMENT_BANNER_HEIGHT: 76,
@@ -20,7 +20,7 @@ export const HOME_VARIABLE_CONSTANTS = {
 
 /** 9% of the window height at the time of the call, at least 70. */
 export function getToolbarHeightForWeb(): number {
-  return Math.max(70, Dimensions.get('window').height * 0.09);
+  return Math.max(70, Dimensions.get("window").height * 0.09);
 }
 
 export const homeVariables = {
@@ -45,6 +45,6 @@ export function useHomeLayoutConstants() {
   const top = banner?.showAnnouncement === true ? HOME_VARIABLE_CONSTANTS.ANNOUNCEMENT_BANNER_HEIGHT : 0;
   const variablePageInsets = useMemo(() => ({ top }), [top]);
   const headerHeight = top + homeVariables.toolbarHeight;
-  const leftPaneHeight = Dimensions.get('window').height - headerHeight - 18;
+  const leftPaneHeight = Dimensions.get("window").height - headerHeight - 18;
   return { variablePageInsets, headerHeight, leftPaneHeight };
 }

@@ -1,16 +1,16 @@
 // What the home remembers on the device: the last content list, the column view type and whether
 // the custom-field filters are shown.
-import { ModulePreferencesStore } from '../../../core/preferences/ModulePreferencesStore';
-import type { ContentTab, FilterInfo } from '../state/contentFilterUtils';
-import { getFilterInfo } from '../state/contentFilterUtils';
-import { VIEW_TYPES, type ViewType } from './columnViewTypes';
-import { isRecord } from '../../../core/utils/records';
+import { ModulePreferencesStore } from "../../../core/preferences/ModulePreferencesStore";
+import type { ContentTab, FilterInfo } from "../state/contentFilterUtils";
+import { getFilterInfo } from "../state/contentFilterUtils";
+import { VIEW_TYPES, type ViewType } from "./columnViewTypes";
+import { isRecord } from "../../../core/utils/records";
 
-const HOME_PREFERENCE_MODULE = 'home';
+const HOME_PREFERENCE_MODULE = "home";
 export const HOME_PREFERENCE_KEYS = {
-  FEED_TYPE: '@home:feedType',
-  CUSTOM_FIELDS_VISIBILITY: '@home:customFieldsVisibility',
-  CONTENT_LIST: '@home:contentList',
+  FEED_TYPE: "@home:feedType",
+  CUSTOM_FIELDS_VISIBILITY: "@home:customFieldsVisibility",
+  CONTENT_LIST: "@home:contentList",
 } as const;
 
 const store = () => ModulePreferencesStore(HOME_PREFERENCE_MODULE);
@@ -25,7 +25,7 @@ async function readOr<T>(key: string, fallback: T, accept: (value: unknown) => v
 }
 
 const isViewType = (value: unknown): value is ViewType => Object.values(VIEW_TYPES).includes(value as ViewType);
-const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+const isBoolean = (value: unknown): value is boolean => typeof value === "boolean";
 
 export interface RememberedContentList {
   selectedFilter: ContentTab;
@@ -33,17 +33,26 @@ export interface RememberedContentList {
 }
 
 // A remembered list is usable once it names the selected tab.
-const isRememberedContentList = (value: unknown): value is RememberedContentList => isRecord(value) && isRecord(value.selectedFilter);
-const asRememberedList = (value: unknown): RememberedContentList | undefined => (isRememberedContentList(value) ? value : undefined);
+const isRememberedContentList = (value: unknown): value is RememberedContentList =>
+  isRecord(value) && isRecord(value.selectedFilter);
+const asRememberedList = (value: unknown): RememberedContentList | undefined =>
+  isRememberedContentList(value) ? value : undefined;
 
 export const homePreferenceStore = {
-  getFeedTypePreferences: (): Promise<ViewType> => readOr<ViewType>(HOME_PREFERENCE_KEYS.FEED_TYPE, VIEW_TYPES.GRID, isViewType),
-  setFeedTypePreferences: (viewType: ViewType): Promise<void> => store().setPreferences(HOME_PREFERENCE_KEYS.FEED_TYPE, viewType),
-  getCustomFieldsVisibilityPreferences: (): Promise<boolean> => readOr(HOME_PREFERENCE_KEYS.CUSTOM_FIELDS_VISIBILITY, false, isBoolean),
+  getFeedTypePreferences: (): Promise<ViewType> =>
+    readOr<ViewType>(HOME_PREFERENCE_KEYS.FEED_TYPE, VIEW_TYPES.GRID, isViewType),
+  setFeedTypePreferences: (viewType: ViewType): Promise<void> =>
+    store().setPreferences(HOME_PREFERENCE_KEYS.FEED_TYPE, viewType),
+  getCustomFieldsVisibilityPreferences: (): Promise<boolean> =>
+    readOr(HOME_PREFERENCE_KEYS.CUSTOM_FIELDS_VISIBILITY, false, isBoolean),
   setCustomFieldsVisibilityPreferences: (visible: boolean): Promise<void> =>
     store().setPreferences(HOME_PREFERENCE_KEYS.CUSTOM_FIELDS_VISIBILITY, visible),
   getContentListPreferences: async (): Promise<RememberedContentList | undefined> => {
-    const value = await readOr<Record<string, unknown> | undefined>(HOME_PREFERENCE_KEYS.CONTENT_LIST, undefined, (entry): entry is Record<string, unknown> => isRecord(entry));
+    const value = await readOr<Record<string, unknown> | undefined>(
+      HOME_PREFERENCE_KEYS.CONTENT_LIST,
+      undefined,
+      (entry): entry is Record<string, unknown> => isRecord(entry),
+    );
     return asRememberedList(value);
   },
   /** The remembered list from the preferences read at start, without waiting for the store. */
@@ -62,7 +71,10 @@ export const homePreferenceStore = {
  * The remembered pair while its list is still one of the tabs, matched by `contentId`, with the
  * tabs' current records (labels and permissions may have changed since it was stored).
  */
-export function getValidContentFilters(remembered: Partial<RememberedContentList> | null | undefined, contentTabs: readonly ContentTab[]): FilterInfo {
+export function getValidContentFilters(
+  remembered: Partial<RememberedContentList> | null | undefined,
+  contentTabs: readonly ContentTab[],
+): FilterInfo {
   const id = remembered?.selectedFilter?.contentId;
-  return typeof id === 'string' ? getFilterInfo(id, contentTabs) : {};
+  return typeof id === "string" ? getFilterInfo(id, contentTabs) : {};
 }

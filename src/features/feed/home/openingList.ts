@@ -1,17 +1,22 @@
 // The list the home opens with, from the configuration and the preferences read at start alone, so
 // that a signed-in start can ask for its first page before the home's code has loaded.
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import type { PermittedTab } from '../../../core/config/contentListConfiguration';
-import { getFilterInfo, getNestedFilters, type ContentTab, type FilterInfo } from '../state/contentFilterUtils';
-import { getValidContentFilters, homePreferenceStore } from './homePreferenceStore';
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import type { PermittedTab } from "../../../core/config/contentListConfiguration";
+import { getFilterInfo, getNestedFilters, type ContentTab, type FilterInfo } from "../state/contentFilterUtils";
+import { getValidContentFilters, homePreferenceStore } from "./homePreferenceStore";
 
 /** The permitted content lists as tabs, in the content menu's order. */
-export function buildContentTabs(permitted: Record<string, PermittedTab> = projectConfigAccessors.getContent().getEnabledContentListsWithUserPermission()): ContentTab[] {
+export function buildContentTabs(
+  permitted: Record<string, PermittedTab> = projectConfigAccessors
+    .getContent()
+    .getEnabledContentListsWithUserPermission(),
+): ContentTab[] {
   return Object.entries(permitted).map(([id, entry]) => ({ ...entry, contentId: id, key: id }));
 }
 
 /** A tab is a leaf when it has no children; only leaves are ever selected. */
-export const isLeafTab = (tab: Partial<PermittedTab> | undefined) => !tab?.children || Object.keys(tab.children).length === 0;
+export const isLeafTab = (tab: Partial<PermittedTab> | undefined) =>
+  !tab?.children || Object.keys(tab.children).length === 0;
 
 export interface SelectedTabConfig {
   selectedTab: Partial<ContentTab>;
@@ -41,4 +46,3 @@ export function initialSelection(contentId: string | undefined, contentTabs: rea
     EMPTY_SELECTION
   );
 }
-

@@ -1,5 +1,5 @@
-import React from 'react';
-import Svg, { Defs, Ellipse, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import React from "react";
+import Svg, { Defs, Ellipse, LinearGradient, Path, Rect, Stop } from "react-native-svg";
 
 /** The picture of a post the member may not open: a panel with a plus sign and three squares. */
 export function unsupportedContentIllustration(props: React.ComponentProps<typeof Svg>): React.JSX.Element {

@@ -1,7 +1,7 @@
 // Helpers over the home's content tabs and the filterable custom field definitions.
-import type { PermittedTab } from '../../../core/config/contentListConfiguration';
-import { isPlainRecord } from '../../../store/immutable';
-import type { NormalizedCustomFields } from '../../../store/roots/community/customFieldReducers';
+import type { PermittedTab } from "../../../core/config/contentListConfiguration";
+import { isPlainRecord } from "../../../store/immutable";
+import type { NormalizedCustomFields } from "../../../store/roots/community/customFieldReducers";
 
 /** A permitted content-menu entry as the home lists it: `contentId` and `key` are its tab id. */
 export interface ContentTab extends PermittedTab {
@@ -18,7 +18,7 @@ export interface FilterInfo {
 type CustomFieldDefinition = Record<string, unknown>;
 
 const nameOf = (definition: CustomFieldDefinition, fallback: string) =>
-  typeof definition.fieldName === 'string' && definition.fieldName !== '' ? definition.fieldName : fallback;
+  typeof definition.fieldName === "string" && definition.fieldName !== "" ? definition.fieldName : fallback;
 
 /** The lookup result (field name → definition) in normal form, keyed by field name. */
 export function normalizeCustomFields(result: unknown): NormalizedCustomFields {
@@ -43,7 +43,7 @@ export function getNestedFilters(tab: Partial<PermittedTab> | null | undefined):
 
 /** The tab with that id and the top-level tab that holds it; a top-level tab is its own parent. */
 export function getFilterInfo(contentId: string | null | undefined, contentTabs: readonly ContentTab[]): FilterInfo {
-  if (contentId === undefined || contentId === null || contentId === '') return {};
+  if (contentId === undefined || contentId === null || contentId === "") return {};
   for (const tab of contentTabs) {
     if (tab.contentId === contentId) return { selectedFilter: tab, parentFilter: tab };
     const child = getNestedFilters(tab).find((nested) => nested.contentId === contentId);
@@ -61,7 +61,12 @@ export interface CategoryItem {
 
 /** The tabs as the category picker lists them. */
 export function adaptFilters(contentTabs: readonly ContentTab[]): CategoryItem[] {
-  return contentTabs.map((tab) => ({ contentId: tab.contentId, key: tab.key, label: tab.label, children: getNestedFilters(tab) }));
+  return contentTabs.map((tab) => ({
+    contentId: tab.contentId,
+    key: tab.key,
+    label: tab.label,
+    children: getNestedFilters(tab),
+  }));
 }
 
 export interface FieldOption {
@@ -80,10 +85,16 @@ export function getFieldOptions(definition: CustomFieldDefinition | undefined): 
       if (value === undefined || value === null) return [];
       return [{ label: String(option.label ?? value), value, key: String(value), data: value }];
     }
-    if (option === undefined || option === null || option === '') return [];
+    if (option === undefined || option === null || option === "") return [];
     return [{ label: String(option), value: option, key: String(option), data: option }];
   });
 }
 
 /** @public */
-export const contentFilterUtils = { normalizeCustomFields, getNestedFilters, getFilterInfo, adaptFilters, getFieldOptions };
+export const contentFilterUtils = {
+  normalizeCustomFields,
+  getNestedFilters,
+  getFilterInfo,
+  adaptFilters,
+  getFieldOptions,
+};

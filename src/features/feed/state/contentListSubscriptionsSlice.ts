@@ -1,20 +1,20 @@
 // Thunks and pure helpers of the content-list subscriptions: what a new choice of accounts sends,
 // and what the tab's list becomes once the server has answered.
-import { to } from '../../../core/utils/commonUtils';
-import { getIn } from '../../../store/immutable';
-import { communityUserProfileAccessors } from '../../../store/model/channels/CommunityUserProfile';
-import type { CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
-import { fetchContentListSubscriptions } from '../api/contentListSubscriptionsApi';
+import { to } from "../../../core/utils/commonUtils";
+import { getIn } from "../../../store/immutable";
+import { communityUserProfileAccessors } from "../../../store/model/channels/CommunityUserProfile";
+import type { CommunityUserProfile } from "../../../store/model/channels/CommunityUserProfile";
+import { fetchContentListSubscriptions } from "../api/contentListSubscriptionsApi";
 import {
   contentListSubscriptionsStateKey,
   FETCH_CONTENT_LIST_SUBSCRIPTIONS,
   FETCH_CONTENT_LIST_SUBSCRIPTIONS_SUCCESS,
   type ContentListSubscriptionRecord,
   type ContentListSubscriptionsState,
-} from '../../../store/roots/community/contentListSubscriptionsReducer';
-import type { AppDispatch, AppGetState, RootState } from '../../../core/store';
+} from "../../../store/roots/community/contentListSubscriptionsReducer";
+import type { AppDispatch, AppGetState, RootState } from "../../../core/store";
 
-export * from '../../../store/roots/community/contentListSubscriptionsReducer';
+export * from "../../../store/roots/community/contentListSubscriptionsReducer";
 
 export const getContentListSubscriptionsState = (state: RootState): ContentListSubscriptionsState =>
   getIn<ContentListSubscriptionsState>(state, contentListSubscriptionsStateKey, {});
@@ -46,7 +46,9 @@ export function getChangeSet({
 }): ContentListSubscriptionRecord[] {
   const selected = new Set(selectedCommunityUserProfiles.map(snIdOf));
   const stored = new Set(previousContentListSubscriptions.map((record) => record.snId));
-  const removed = previousContentListSubscriptions.filter((record) => !selected.has(record.snId)).map((record) => ({ ...record, subscribed: false }));
+  const removed = previousContentListSubscriptions
+    .filter((record) => !selected.has(record.snId))
+    .map((record) => ({ ...record, subscribed: false }));
   const added = selectedCommunityUserProfiles
     .filter((profile) => !stored.has(snIdOf(profile) as string))
     .map((profile) => ({
@@ -69,7 +71,8 @@ export function getUpdatedContentListSubscriptions({
   selectedCommunityUserProfiles: readonly CommunityUserProfile[];
 }): ContentListSubscriptionRecord[] {
   const bySnId = new Map<string, ContentListSubscriptionRecord>();
-  for (const record of [...previousContentListSubscriptions, ...(Array.isArray(changeSet) ? changeSet : [])]) bySnId.set(record.snId, record);
+  for (const record of [...previousContentListSubscriptions, ...(Array.isArray(changeSet) ? changeSet : [])])
+    bySnId.set(record.snId, record);
   return selectedCommunityUserProfiles.flatMap((profile) => {
     const record = bySnId.get(snIdOf(profile) as string);
     return record && record.subscribed === true ? [record] : [];

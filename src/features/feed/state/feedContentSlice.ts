@@ -1,25 +1,30 @@
 // The content feed's thunks: pages of a home content list, the member's like, bookmark and follow on
 // a post (applied at once, undone on failure), and marking lists stale after an edit elsewhere.
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { __ } from '../../../core/localization/globals';
-import { formatString } from '../../../core/localization/formatString';
-import { normalize, to } from '../../../core/utils/commonUtils';
-import { ENTITY_TYPES, getEntityByType, updateEntitiesByType, updateEntityById } from '../../../store/entities/entitiesSlice';
-import { getIn, setIn } from '../../../store/immutable';
-import { contentResolver } from '../../../store/lookups/resolvers/contentResolver';
-import { ACTIVITY_TYPES } from '../../../store/model/channels/activityTypes';
-import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
-import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
-import { getUser } from '../../../store/model/user/userReducer';
-import { getUserId } from '../../../core/session/sessionHelpers';
-import { createDenormalizeSelector, createSelectorForArgs } from '../../../store/selectors/selectorFactories';
-import { DEFAULT_PAGE_SIZE, REQUEST_TYPE, type RequestType } from '../../../store/paging/pagingConstants';
-import { findPermittedTab, planPage } from './feedPaging';
-import { PaginatedRequest, getPaginatedResponseWithLimit } from '../../../store/paging/PaginatedRequest';
-import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
-import * as feedContentApi from '../api/feedContentApi';
-import { BOOKMARK_ACTIVITY } from '../api/feedApiPaths';
-import type { AppliedFilters, ContentPage } from '../api/feedContentApi';
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { __ } from "../../../core/localization/globals";
+import { formatString } from "../../../core/localization/formatString";
+import { normalize, to } from "../../../core/utils/commonUtils";
+import {
+  ENTITY_TYPES,
+  getEntityByType,
+  updateEntitiesByType,
+  updateEntityById,
+} from "../../../store/entities/entitiesSlice";
+import { getIn, setIn } from "../../../store/immutable";
+import { contentResolver } from "../../../store/lookups/resolvers/contentResolver";
+import { ACTIVITY_TYPES } from "../../../store/model/channels/activityTypes";
+import { universalMessageAccessors } from "../../../store/model/content/universalMessageAccessors";
+import type { UniversalMessage } from "../../../store/model/content/UniversalMessage";
+import { getUser } from "../../../store/model/user/userReducer";
+import { getUserId } from "../../../core/session/sessionHelpers";
+import { createDenormalizeSelector, createSelectorForArgs } from "../../../store/selectors/selectorFactories";
+import { DEFAULT_PAGE_SIZE, REQUEST_TYPE, type RequestType } from "../../../store/paging/pagingConstants";
+import { findPermittedTab, planPage } from "./feedPaging";
+import { PaginatedRequest, getPaginatedResponseWithLimit } from "../../../store/paging/PaginatedRequest";
+import { showToast, TOAST_TYPE } from "../../../ui/components/Toast";
+import * as feedContentApi from "../api/feedContentApi";
+import { BOOKMARK_ACTIVITY } from "../api/feedApiPaths";
+import type { AppliedFilters, ContentPage } from "../api/feedContentApi";
 import {
   addToContentList,
   contentPageFailure,
@@ -28,10 +33,10 @@ import {
   getContentListState,
   markContentListsStaleAction,
   removeFromContentList,
-} from '../../../store/roots/community/contentFeedReducer';
-import type { AppDispatch, AppGetState, RootState } from '../../../core/store';
+} from "../../../store/roots/community/contentFeedReducer";
+import type { AppDispatch, AppGetState, RootState } from "../../../core/store";
 
-export { getFeedPageSize, planPage } from './feedPaging';
+export { getFeedPageSize, planPage } from "./feedPaging";
 
 /** The list key under which the featured widget of a tab keeps its items. */
 const featuredWidgetKey = (filterType: string) => `${filterType}__featured`;
@@ -45,11 +50,20 @@ export interface FetchContentOptions {
 }
 
 const isContentPage = (answer: unknown): answer is ContentPage =>
-  typeof answer === 'object' && answer !== null && !Array.isArray(answer) && Array.isArray((answer as ContentPage).assetInfoList);
+  typeof answer === "object" &&
+  answer !== null &&
+  !Array.isArray(answer) &&
+  Array.isArray((answer as ContentPage).assetInfoList);
 
 /** Loads one page of a home content list into the entity store and the list's state, in one batch. */
 export const fetchContent =
-  ({ size = DEFAULT_PAGE_SIZE, filterType, isFeaturedWidget = false, requestType = REQUEST_TYPE.FETCH, appliedFilters = {} }: FetchContentOptions) =>
+  ({
+    size = DEFAULT_PAGE_SIZE,
+    filterType,
+    isFeaturedWidget = false,
+    requestType = REQUEST_TYPE.FETCH,
+    appliedFilters = {},
+  }: FetchContentOptions) =>
   async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
     const listKey = isFeaturedWidget ? featuredWidgetKey(filterType) : filterType;
     const list = getContentListState(getState(), listKey);
@@ -68,15 +82,18 @@ export const fetchContent =
     const fromIndex = firstPage ? 0 : info.nextAssetIdx ? info.nextAssetIdx : loaded;
     // The request goes out before the list draws its loading state, not behind that render.
     const request = to(
-      feedContentApi.fetchContent({
-        filterType,
-        user,
-        page: { page: pageNumber, size: plan.size },
-        fromIndex,
-        isFeaturedWidget,
-        appliedFilters,
-        ...(firstPage ? {} : { cursor: info.cursor }),
-      }, getUserId()),
+      feedContentApi.fetchContent(
+        {
+          filterType,
+          user,
+          page: { page: pageNumber, size: plan.size },
+          fromIndex,
+          isFeaturedWidget,
+          appliedFilters,
+          ...(firstPage ? {} : { cursor: info.cursor }),
+        },
+        getUserId(),
+      ),
     );
     dispatch(contentPageStart(listKey, paginatedRequest));
     const [answer, error] = await request;
@@ -85,8 +102,14 @@ export const fetchContent =
       return;
     }
     const records = isContentPage(answer) ? answer.assetInfoList : Array.isArray(answer) ? answer : [];
-    const rawHasMore = isContentPage(answer) && typeof answer.hasMore === 'boolean' ? answer.hasMore : records.length >= plan.size;
-    const limited = getPaginatedResponseWithLimit({ limit: maxPostCount, previousItemsLength: plan.previous, newItems: records, hasMore: rawHasMore });
+    const rawHasMore =
+      isContentPage(answer) && typeof answer.hasMore === "boolean" ? answer.hasMore : records.length >= plan.size;
+    const limited = getPaginatedResponseWithLimit({
+      limit: maxPostCount,
+      previousItemsLength: plan.previous,
+      newItems: records,
+      hasMore: rawHasMore,
+    });
     const kept = limited.items;
 
     // The page is stored (and drawn) while what its cards refer to (the suggesting member, the tag
@@ -95,7 +118,12 @@ export const fetchContent =
     const lookups = to(contentResolver.resolve(kept, { dispatch, getState }));
     const { ids, map } = normalize(kept, (record) => universalMessageAccessors.universalMessageId(record) as string);
     const last = kept[kept.length - 1];
-    const cursor = last ? { afterCursor: universalMessageAccessors.snMsgId(last) as string, afterTimestamp: universalMessageAccessors.snCreatedTime(last) as number } : {};
+    const cursor = last
+      ? {
+          afterCursor: universalMessageAccessors.snMsgId(last) as string,
+          afterTimestamp: universalMessageAccessors.snCreatedTime(last) as number,
+        }
+      : {};
     dispatch([
       updateEntitiesByType(ENTITY_TYPES.UNIVERSAL_MESSAGE, map),
       contentPageSuccess(ids.map(String), {
@@ -112,10 +140,11 @@ export const fetchContent =
     await lookups;
   };
 
-const INFO = 'additionalInformation';
-const STATS = 'snStats';
+const INFO = "additionalInformation";
+const STATS = "snStats";
 
-const readPost = (getState: AppGetState, id: string) => getEntityByType<UniversalMessage>(getState, ENTITY_TYPES.UNIVERSAL_MESSAGE, id);
+const readPost = (getState: AppGetState, id: string) =>
+  getEntityByType<UniversalMessage>(getState, ENTITY_TYPES.UNIVERSAL_MESSAGE, id);
 
 function counterOf(record: unknown, key: string): number {
   const value = Number(getIn(record, [STATS, key]));
@@ -131,7 +160,8 @@ interface FlagToggle {
 function applyFlag(record: UniversalMessage, { flagKey, counterKey }: FlagToggle, value: boolean): UniversalMessage {
   const was = getIn(record, [INFO, flagKey]) === true;
   let next = setIn(record, [INFO, flagKey], value);
-  if (counterKey && was !== value) next = setIn(next, [STATS, counterKey], Math.max(0, counterOf(record, counterKey) + (value ? 1 : -1)));
+  if (counterKey && was !== value)
+    next = setIn(next, [STATS, counterKey], Math.max(0, counterOf(record, counterKey) + (value ? 1 : -1)));
   return next;
 }
 
@@ -139,7 +169,12 @@ function applyFlag(record: UniversalMessage, { flagKey, counterKey }: FlagToggle
  * Undoes one toggle on the record as it is now: only when the flag still holds what the toggle
  * wrote, and only that flag and its counter, so that changes made meanwhile survive.
  */
-function revertFlag(getState: AppGetState, id: string, toggle: FlagToggle, written: boolean): UniversalMessage | undefined {
+function revertFlag(
+  getState: AppGetState,
+  id: string,
+  toggle: FlagToggle,
+  written: boolean,
+): UniversalMessage | undefined {
   const current = readPost(getState, id);
   if (!current || (getIn(current, [INFO, toggle.flagKey]) === true) !== written) return undefined;
   return applyFlag(current, toggle, !written);
@@ -168,20 +203,22 @@ async function toggleFlag(
   return error;
 }
 
-const LIKE: FlagToggle = { flagKey: 'LIKED_BY_ADVOCACY_USER', counterKey: 'ADVOCACY_TOTAL_LIKES' };
-const FOLLOW: FlagToggle = { flagKey: 'SUBSCRIBED_BY_ADVOCACY_USER', counterKey: 'ADVOCACY_TOTAL_SUBSCRIBERS' };
-const BOOKMARK: FlagToggle = { flagKey: 'BOOKMARKED_BY_USER' };
+const LIKE: FlagToggle = { flagKey: "LIKED_BY_ADVOCACY_USER", counterKey: "ADVOCACY_TOTAL_LIKES" };
+const FOLLOW: FlagToggle = { flagKey: "SUBSCRIBED_BY_ADVOCACY_USER", counterKey: "ADVOCACY_TOTAL_SUBSCRIBERS" };
+const BOOKMARK: FlagToggle = { flagKey: "BOOKMARKED_BY_USER" };
 
 /** Likes or unlikes the post; resolves with the changed record, or with the error after undoing it. */
-export const toggleLike = (item: UniversalMessage, referrer?: string) => (dispatch: AppDispatch, getState: AppGetState) =>
-  toggleFlag(
-    dispatch,
-    getState,
-    item,
-    LIKE,
-    (record, liked) => feedContentApi.toggleLike(record, liked ? ACTIVITY_TYPES.LIKE : ACTIVITY_TYPES.UNLIKE, referrer),
-    (liked) => formatString(__('Unable to {like}'), { like: liked ? __('like') : __('unlike') }),
-  );
+export const toggleLike =
+  (item: UniversalMessage, referrer?: string) => (dispatch: AppDispatch, getState: AppGetState) =>
+    toggleFlag(
+      dispatch,
+      getState,
+      item,
+      LIKE,
+      (record, liked) =>
+        feedContentApi.toggleLike(record, liked ? ACTIVITY_TYPES.LIKE : ACTIVITY_TYPES.UNLIKE, referrer),
+      (liked) => formatString(__("Unable to {like}"), { like: liked ? __("like") : __("unlike") }),
+    );
 
 /** Follows or unfollows the post's conversation. */
 export const toggleSubscribe = (item: UniversalMessage) => (dispatch: AppDispatch, getState: AppGetState) =>
@@ -190,29 +227,43 @@ export const toggleSubscribe = (item: UniversalMessage) => (dispatch: AppDispatc
     getState,
     item,
     FOLLOW,
-    (record, following) => feedContentApi.toggleSubscribe(record, following ? ACTIVITY_TYPES.SUBSCRIBE : ACTIVITY_TYPES.UNSUBSCRIBE),
-    (following) => formatString(__('Unable to {subscribe}'), { subscribe: following ? __('subscribe') : __('unsubscribe') }),
+    (record, following) =>
+      feedContentApi.toggleSubscribe(record, following ? ACTIVITY_TYPES.SUBSCRIBE : ACTIVITY_TYPES.UNSUBSCRIBE),
+    (following) =>
+      formatString(__("Unable to {subscribe}"), { subscribe: following ? __("subscribe") : __("unsubscribe") }),
   );
 
 /** Bookmarks or unbookmarks the post, keeping the bookmarks list in step. */
-export const toggleBookmark = (item: UniversalMessage, referrer?: string) => async (dispatch: AppDispatch, getState: AppGetState) => {
-  const id = postId(item);
-  const bookmarksKey = projectConfigAccessors.getBookmarkFilter()?.id as string | undefined;
-  const listAction = (adding: boolean) => (adding ? addToContentList : removeFromContentList)(bookmarksKey ?? '', id);
-  const stored = readPost(getState, id) ?? item;
-  const value = getIn(stored, [INFO, BOOKMARK.flagKey]) !== true;
-  dispatch([updateEntityById(ENTITY_TYPES.UNIVERSAL_MESSAGE, id, applyFlag(stored, BOOKMARK, value)), ...(bookmarksKey ? [listAction(value)] : [])]);
-  showToast({ type: TOAST_TYPE.SUCCESS, title: value ? __('Added to bookmarks') : __('Removed from bookmarks') });
-  const changed = applyFlag(stored, BOOKMARK, value);
-  const [, error] = await to(
-    feedContentApi.toggleBookmark(stored, value ? BOOKMARK_ACTIVITY.BOOKMARK : BOOKMARK_ACTIVITY.UNBOOKMARK, referrer),
-  );
-  if (error === undefined) return changed;
-  showToast({ type: TOAST_TYPE.ERROR, title: value ? __('Unable to bookmark') : __('Unable to remove bookmark') });
-  const reverted = revertFlag(getState, id, BOOKMARK, value);
-  if (reverted) dispatch([updateEntityById(ENTITY_TYPES.UNIVERSAL_MESSAGE, id, reverted), ...(bookmarksKey ? [listAction(!value)] : [])]);
-  return error;
-};
+export const toggleBookmark =
+  (item: UniversalMessage, referrer?: string) => async (dispatch: AppDispatch, getState: AppGetState) => {
+    const id = postId(item);
+    const bookmarksKey = projectConfigAccessors.getBookmarkFilter()?.id as string | undefined;
+    const listAction = (adding: boolean) => (adding ? addToContentList : removeFromContentList)(bookmarksKey ?? "", id);
+    const stored = readPost(getState, id) ?? item;
+    const value = getIn(stored, [INFO, BOOKMARK.flagKey]) !== true;
+    dispatch([
+      updateEntityById(ENTITY_TYPES.UNIVERSAL_MESSAGE, id, applyFlag(stored, BOOKMARK, value)),
+      ...(bookmarksKey ? [listAction(value)] : []),
+    ]);
+    showToast({ type: TOAST_TYPE.SUCCESS, title: value ? __("Added to bookmarks") : __("Removed from bookmarks") });
+    const changed = applyFlag(stored, BOOKMARK, value);
+    const [, error] = await to(
+      feedContentApi.toggleBookmark(
+        stored,
+        value ? BOOKMARK_ACTIVITY.BOOKMARK : BOOKMARK_ACTIVITY.UNBOOKMARK,
+        referrer,
+      ),
+    );
+    if (error === undefined) return changed;
+    showToast({ type: TOAST_TYPE.ERROR, title: value ? __("Unable to bookmark") : __("Unable to remove bookmark") });
+    const reverted = revertFlag(getState, id, BOOKMARK, value);
+    if (reverted)
+      dispatch([
+        updateEntityById(ENTITY_TYPES.UNIVERSAL_MESSAGE, id, reverted),
+        ...(bookmarksKey ? [listAction(!value)] : []),
+      ]);
+    return error;
+  };
 
 /** Marks the loaded home lists that show these content lists as stale. */
 export const markContentListsAsStale =
@@ -229,7 +280,7 @@ export const markContentListsAsStale =
     dispatch(markContentListsStaleAction(kept));
   };
 
-export { getContentListState } from '../../../store/roots/community/contentFeedReducer';
+export { getContentListState } from "../../../store/roots/community/contentFeedReducer";
 
 const EMPTY_IDS: readonly string[] = Object.freeze([]);
 
@@ -240,8 +291,16 @@ const EMPTY_IDS: readonly string[] = Object.freeze([]);
 export function makeContentListItemsSelector() {
   const denormalize = createDenormalizeSelector<UniversalMessage>();
   const visible = createSelectorForArgs(1, (records: (UniversalMessage | undefined)[]) =>
-    records.filter((record): record is UniversalMessage => record !== undefined && !universalMessageAccessors.isDeleted(record)),
+    records.filter(
+      (record): record is UniversalMessage => record !== undefined && !universalMessageAccessors.isDeleted(record),
+    ),
   );
   return (state: RootState, filterType: string): UniversalMessage[] =>
-    visible(denormalize(getContentListState(state, filterType)?.data ?? EMPTY_IDS, getIn(state, ['core', 'entities', ENTITY_TYPES.UNIVERSAL_MESSAGE]) as Record<string, UniversalMessage> | undefined));
+    visible(
+      denormalize(
+        getContentListState(state, filterType)?.data ?? EMPTY_IDS,
+        getIn(state, ["core", "entities", ENTITY_TYPES.UNIVERSAL_MESSAGE]) as
+          Record<string, UniversalMessage> | undefined,
+      ),
+    );
 }

@@ -1,11 +1,11 @@
 // Link previews already imported, so that a link is imported once until logout.
-import { to } from '../../../core/utils/commonUtils';
-import { getIn } from '../../../store/immutable';
-import { getLinksInfo } from '../api/linkPreviewApi';
-import { linkDetailsStateKey, updateLinkDetails, type LinkDetailsState, type LinkPreview } from './coreFeedSlices';
-import type { AppDispatch, AppGetState, RootState } from '../../../core/store';
+import { to } from "../../../core/utils/commonUtils";
+import { getIn } from "../../../store/immutable";
+import { getLinksInfo } from "../api/linkPreviewApi";
+import { linkDetailsStateKey, updateLinkDetails, type LinkDetailsState, type LinkPreview } from "./coreFeedSlices";
+import type { AppDispatch, AppGetState, RootState } from "../../../core/store";
 
-export type { LinkPreview, LinkDetailsState } from './coreFeedSlices';
+export type { LinkPreview, LinkDetailsState } from "./coreFeedSlices";
 
 export const getLinkDetails = (state: RootState): LinkDetailsState => getIn(state, linkDetailsStateKey, {});
 
@@ -13,7 +13,7 @@ export const getLinkDetails = (state: RootState): LinkDetailsState => getIn(stat
 export const fetchLinkDetails =
   (links: readonly (string | null | undefined)[], channelTypes: string | readonly string[] = []) =>
   async (dispatch: AppDispatch, getState: AppGetState): Promise<Record<string, LinkPreview>> => {
-    const wanted = [...new Set(links.filter((link): link is string => typeof link === 'string' && link !== ''))];
+    const wanted = [...new Set(links.filter((link): link is string => typeof link === "string" && link !== ""))];
     const stored = getLinkDetails(getState());
     const known: Record<string, LinkPreview> = {};
     const toFetch: string[] = [];

@@ -1,29 +1,41 @@
 // The forum on the server: the topics, the thread counts of time-limited topics in one reporting
 // query, and the pages of a topic's threads.
-import { apiClient } from '../../../core/api/apiClient';
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { generateUuid } from '../../../core/utils/commonUtils';
-import { isRecord } from '../../../core/utils/records';
-import { MESSAGE_DATA_PATH } from '../../../store/lookups/lookupConstants';
-import { AGGREGATORS, ADVOCACY_REPORTS, DIMENSIONS, GROUP_TYPES, REPORTING_QUERY_PATH } from '../../../store/reporting/reportingConstants';
-import { Builder, Filter, GroupByBuilder, Projection } from '../../../store/reporting/reportingQueryBuilder';
-import { getDefaultTimeRangeFromTimeFilter } from '../../../core/config/timeFilterHelpers';
-import { CUSTOM, TIME_FILTERS } from '../../../core/config/timeFilterConstants';
-import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
-import { DEFAULT_PAGE_SIZE } from '../../../store/paging/pagingConstants';
-import { forumTopicAccessors, type ForumTopic } from '../model/forumTopicAccessors';
-import { FORUM_PATHS } from './forumPaths';
+import { apiClient } from "../../../core/api/apiClient";
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { generateUuid } from "../../../core/utils/commonUtils";
+import { isRecord } from "../../../core/utils/records";
+import { MESSAGE_DATA_PATH } from "../../../store/lookups/lookupConstants";
+import {
+  AGGREGATORS,
+  ADVOCACY_REPORTS,
+  DIMENSIONS,
+  GROUP_TYPES,
+  REPORTING_QUERY_PATH,
+} from "../../../store/reporting/reportingConstants";
+import { Builder, Filter, GroupByBuilder, Projection } from "../../../store/reporting/reportingQueryBuilder";
+import { getDefaultTimeRangeFromTimeFilter } from "../../../core/config/timeFilterHelpers";
+import { CUSTOM, TIME_FILTERS } from "../../../core/config/timeFilterConstants";
+import type { UniversalMessage } from "../../../store/model/content/UniversalMessage";
+import { DEFAULT_PAGE_SIZE } from "../../../store/paging/pagingConstants";
+import { forumTopicAccessors, type ForumTopic } from "../model/forumTopicAccessors";
+import { FORUM_PATHS } from "./forumPaths";
 
-const THREAD_MESSAGE_TYPE = '243';
-export const FORUM_FILTER_TYPES = { CREATED_TIME: 'CREATED_TIME', TRENDING: 'TRENDING' } as const;
+const THREAD_MESSAGE_TYPE = "243";
+export const FORUM_FILTER_TYPES = { CREATED_TIME: "CREATED_TIME", TRENDING: "TRENDING" } as const;
 
 /** The inbound-message report the counts are asked of; its message-count measurement names the result. @public */
 export function getInboundReportConfig() {
-  return { report: ADVOCACY_REPORTS.INBOUND_MESSAGE, reportingEngine: 'ES', measurements: { MESSAGE_COUNT: 'MESSAGE_COUNT' } };
+  return {
+    report: ADVOCACY_REPORTS.INBOUND_MESSAGE,
+    reportingEngine: "ES",
+    measurements: { MESSAGE_COUNT: "MESSAGE_COUNT" },
+  };
 }
 
 /** The window whose threads a topic shows: nothing for a topic without one or with no time limit. @public */
-export function getTimeFilterPayloadForTopic(timeFilter: ForumTopic['timeFilter']): { timeFilter?: { sinceTime: number; untilTime: number } } {
+export function getTimeFilterPayloadForTopic(timeFilter: ForumTopic["timeFilter"]): {
+  timeFilter?: { sinceTime: number; untilTime: number };
+} {
   if (!timeFilter) return {};
   const { timeRange, sinceTime, untilTime } = timeFilter;
   if (timeRange === TIME_FILTERS.LIFETIME) return {};
@@ -52,8 +64,14 @@ function countQuery(topics: readonly ForumTopic[]) {
     .setPageInfo(0, 10)
     .addAdditionalInfo({ IGNORE_DRILL_DOWN: true })
     .addFilter(Filter(DIMENSIONS.SN_MESSAGE_TYPE, [THREAD_MESSAGE_TYPE], { details: { accessible: true } }))
-    .addFilter(Filter(DIMENSIONS.COMMUNITY_TOPIC_ID, topics.map((topic) => forumTopicAccessors.id(topic)), { details: { accessible: true } }))
-    .addFilter(Filter('IS_DELETED', ['false']))
+    .addFilter(
+      Filter(
+        DIMENSIONS.COMMUNITY_TOPIC_ID,
+        topics.map((topic) => forumTopicAccessors.id(topic)),
+        { details: { accessible: true } },
+      ),
+    )
+    .addFilter(Filter("IS_DELETED", ["false"]))
     .addGroupBys(
       new GroupByBuilder()
         .setGroupByKey(DIMENSIONS.COMMUNITY_TOPIC_ID)
@@ -89,27 +107,45 @@ export async function fetchThreadCountsForTopics(topics: readonly ForumTopic[]):
   const counts: Record<string, number> = Object.fromEntries(counted.map((id) => [id, 0]));
   const responses = isRecord(data) && isRecord(data.responses) ? Object.values(data.responses) : [];
   for (const response of responses) {
-    const grouped = isRecord(response) && isRecord(response.groupedData) ? response.groupedData[DIMENSIONS.COMMUNITY_TOPIC_ID] : undefined;
+    const grouped =
+      isRecord(response) && isRecord(response.groupedData)
+        ? response.groupedData[DIMENSIONS.COMMUNITY_TOPIC_ID]
+        : undefined;
     for (const entry of Array.isArray(grouped) ? grouped : []) {
-      if (isRecord(entry) && entry.key !== undefined) counts[String(entry.key)] = Number(isRecord(entry.projections) ? entry.projections[measurements.MESSAGE_COUNT] : 0) || 0;
+      if (isRecord(entry) && entry.key !== undefined)
+        counts[String(entry.key)] =
+          Number(isRecord(entry.projections) ? entry.projections[measurements.MESSAGE_COUNT] : 0) || 0;
     }
   }
   return counts;
 }
 
 /** @public */
-export async function fetchThread({ filterType, topic, pageInfo }: { filterType?: string; topic: ForumTopic; pageInfo: { page: number; size?: number } }): Promise<UniversalMessage[]> {
+export async function fetchThread({
+  filterType,
+  topic,
+  pageInfo,
+}: {
+  filterType?: string;
+  topic: ForumTopic;
+  pageInfo: { page: number; size?: number };
+}): Promise<UniversalMessage[]> {
   const request: Record<string, unknown> = {
     ...new Builder()
       .addFilter(Filter(DIMENSIONS.SN_MESSAGE_TYPE, [THREAD_MESSAGE_TYPE]))
       .addFilter(Filter(DIMENSIONS.COMMUNITY_TOPIC_ID, [forumTopicAccessors.id(topic)]))
       .setReport(ADVOCACY_REPORTS.INBOUND_MESSAGE)
-      .addSorts(filterType === FORUM_FILTER_TYPES.TRENDING ? 'totalAdvocacyEngagements' : 'snCTm', 'DESC')
+      .addSorts(filterType === FORUM_FILTER_TYPES.TRENDING ? "totalAdvocacyEngagements" : "snCTm", "DESC")
       .setPageInfo(pageInfo.page, pageInfo.size ?? DEFAULT_PAGE_SIZE)
       .generate(),
     ...getTimeFilterPayloadForTopic(forumTopicAccessors.timeFilter(topic)),
   };
-  const { data } = await apiClient().post(MESSAGE_DATA_PATH, { experienceType: projectConfigAccessors.getExperienceType(), request, fromES: true, isPublic: true });
+  const { data } = await apiClient().post(MESSAGE_DATA_PATH, {
+    experienceType: projectConfigAccessors.getExperienceType(),
+    request,
+    fromES: true,
+    isPublic: true,
+  });
   return Array.isArray(data) ? (data as UniversalMessage[]) : [];
 }
 

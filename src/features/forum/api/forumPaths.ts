@@ -1,4 +1,4 @@
 // Paths of the forum's endpoints, shared with the local platform.
 export const FORUM_PATHS = {
-  searchTopics: '/api/public/authenticated/search/topic',
+  searchTopics: "/api/public/authenticated/search/topic",
 } as const;

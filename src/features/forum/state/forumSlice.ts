@@ -1,23 +1,29 @@
 // The forum's state, registered under "forum" when a forum screen first shows (whichever comes
 // first, the topic list or a thread opened from a link): the topics with their thread counts, and
 // each topic's threads, page by page.
-import type { AnyAction } from 'redux';
-import type { AppThunk, RootState } from '../../../core/store';
-import { injectAsyncReducer } from '../../../core/store';
-import { normalize } from '../../../core/utils/commonUtils';
-import { ENTITY_TYPES, updateEntitiesAction } from '../../../store/entities/entitiesSlice';
-import { getIn } from '../../../store/immutable';
-import { PaginatedRequest } from '../../../store/paging/PaginatedRequest';
-import { REQUEST_TYPE, DEFAULT_PAGE_SIZE, FETCH_STATUS, type RequestType, type ListFetchFlags } from '../../../store/paging/pagingConstants';
-import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
-import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
-import { forumThreadsApi, forumTopicsApi } from '../api/forumApi';
-import { forumTopicAccessors, type ForumTopic } from '../model/forumTopicAccessors';
+import type { AnyAction } from "redux";
+import type { AppThunk, RootState } from "../../../core/store";
+import { injectAsyncReducer } from "../../../core/store";
+import { normalize } from "../../../core/utils/commonUtils";
+import { ENTITY_TYPES, updateEntitiesAction } from "../../../store/entities/entitiesSlice";
+import { getIn } from "../../../store/immutable";
+import { PaginatedRequest } from "../../../store/paging/PaginatedRequest";
+import {
+  REQUEST_TYPE,
+  DEFAULT_PAGE_SIZE,
+  FETCH_STATUS,
+  type RequestType,
+  type ListFetchFlags,
+} from "../../../store/paging/pagingConstants";
+import { universalMessageAccessors as um } from "../../../store/model/content/universalMessageAccessors";
+import type { UniversalMessage } from "../../../store/model/content/UniversalMessage";
+import { forumThreadsApi, forumTopicsApi } from "../api/forumApi";
+import { forumTopicAccessors, type ForumTopic } from "../model/forumTopicAccessors";
 
-export const FORUM_KEY = 'forum';
+export const FORUM_KEY = "forum";
 export const FORUM_DUCK_PATH = [FORUM_KEY] as const;
-export const TOPICS_KEY = 'topics';
-export const THREADS_KEY = 'threads';
+export const TOPICS_KEY = "topics";
+export const THREADS_KEY = "threads";
 export const topicsStateKey = [FORUM_KEY, TOPICS_KEY] as const;
 export const threadsStateKey = [FORUM_KEY, THREADS_KEY] as const;
 
@@ -41,19 +47,19 @@ export interface ForumState {
   [THREADS_KEY]: ThreadsState;
 }
 
-declare module '../../../core/store/sliceRegistry' {
+declare module "../../../core/store/sliceRegistry" {
   interface AsyncSliceStates {
     [FORUM_KEY]: ForumState;
   }
 }
 
-const topicsType = (name: string) => `${topicsStateKey.join('/')}/${name}`;
-const threadsType = (name: string) => `${threadsStateKey.join('/')}/${name}`;
-export const FETCH_TOPICS = topicsType('FETCH_TOPICS');
+const topicsType = (name: string) => `${topicsStateKey.join("/")}/${name}`;
+const threadsType = (name: string) => `${threadsStateKey.join("/")}/${name}`;
+export const FETCH_TOPICS = topicsType("FETCH_TOPICS");
 export const FETCH_TOPICS_LOADING = `${FETCH_TOPICS}_LOADING`;
 export const FETCH_TOPICS_SUCCESS = `${FETCH_TOPICS}_SUCCESS`;
 export const FETCH_TOPICS_ERROR = `${FETCH_TOPICS}_ERROR`;
-export const FETCH_THREADS = threadsType('FETCH_THREADS');
+export const FETCH_THREADS = threadsType("FETCH_THREADS");
 export const FETCH_THREADS_LOADING = `${FETCH_THREADS}_LOADING`;
 export const FETCH_THREADS_SUCCESS = `${FETCH_THREADS}_SUCCESS`;
 export const FETCH_THREADS_ERROR = `${FETCH_THREADS}_ERROR`;
@@ -76,9 +82,16 @@ export function topicsReducer(state: TopicsState = topicsInitialState, action: A
     case FETCH_TOPICS_LOADING:
       return { ...state, meta: { ...state.meta, ...request.generateFlags(FETCH_STATUS.LOADING) } };
     case FETCH_TOPICS_SUCCESS: {
-      const { topics, threadCountsForTopics } = action.payload as { topics: ForumTopic[]; threadCountsForTopics: Record<string, number> };
+      const { topics, threadCountsForTopics } = action.payload as {
+        topics: ForumTopic[];
+        threadCountsForTopics: Record<string, number>;
+      };
       return {
-        meta: { ...state.meta, ...request.generateFlags(FETCH_STATUS.SUCCESS), pageNumber: request.getUpdatedPageInfo().pageNumber },
+        meta: {
+          ...state.meta,
+          ...request.generateFlags(FETCH_STATUS.SUCCESS),
+          pageNumber: request.getUpdatedPageInfo().pageNumber,
+        },
         data: request.getUpdatedData(topics, state.data),
         topicVsActiveThreadsCount: { ...state.topicVsActiveThreadsCount, ...threadCountsForTopics },
       };
@@ -92,16 +105,23 @@ export function topicsReducer(state: TopicsState = topicsInitialState, action: A
 
 export function threadsReducer(state: ThreadsState = threadsInitialState, action: AnyAction): ThreadsState {
   if (![FETCH_THREADS_LOADING, FETCH_THREADS_SUCCESS, FETCH_THREADS_ERROR].includes(action.type)) return state;
-  const { topicId = '', page } = (action.meta ?? {}) as Meta;
+  const { topicId = "", page } = (action.meta ?? {}) as Meta;
   const request = requestOf(action);
   const held = state.byTopicId[topicId] ?? { meta: {}, data: [] };
   let next = held;
-  if (action.type === FETCH_THREADS_LOADING) next = { ...held, meta: { ...held.meta, ...request.generateFlags(FETCH_STATUS.LOADING) } };
-  else if (action.type === FETCH_THREADS_ERROR) next = { ...held, meta: { ...held.meta, ...request.generateFlags(FETCH_STATUS.ERROR), error: action.payload } };
+  if (action.type === FETCH_THREADS_LOADING)
+    next = { ...held, meta: { ...held.meta, ...request.generateFlags(FETCH_STATUS.LOADING) } };
+  else if (action.type === FETCH_THREADS_ERROR)
+    next = { ...held, meta: { ...held.meta, ...request.generateFlags(FETCH_STATUS.ERROR), error: action.payload } };
   else {
     const ids = Array.isArray(action.payload) ? (action.payload as string[]) : [];
     next = {
-      meta: { ...held.meta, ...request.generateFlags(FETCH_STATUS.SUCCESS), pageNumber: request.getUpdatedPageInfo().pageNumber, hasMore: ids.length >= (page?.size ?? DEFAULT_PAGE_SIZE) },
+      meta: {
+        ...held.meta,
+        ...request.generateFlags(FETCH_STATUS.SUCCESS),
+        pageNumber: request.getUpdatedPageInfo().pageNumber,
+        hasMore: ids.length >= (page?.size ?? DEFAULT_PAGE_SIZE),
+      },
       data: request.getUpdatedData(ids, held.data, { unique: true, uniqueKeyExtractor: (id: string) => id }),
     };
   }
@@ -116,14 +136,20 @@ export function ensureForumSlices(): void {
 }
 
 /** The page a fetch asks for: the first for FETCH and REFRESH, the stored next one for LOAD_MORE. */
-export const pageToAsk = (requestType: RequestType, stored: number | undefined) => (requestType === REQUEST_TYPE.LOAD_MORE ? (stored ?? 0) : 0);
+export const pageToAsk = (requestType: RequestType, stored: number | undefined) =>
+  requestType === REQUEST_TYPE.LOAD_MORE ? (stored ?? 0) : 0;
 
 export const fetchTopics =
-  ({ requestType = REQUEST_TYPE.FETCH }: { requestType?: RequestType } = {}): AppThunk<Promise<{ topics: ForumTopic[]; threadCountsForTopics: Record<string, number> }>> =>
+  ({ requestType = REQUEST_TYPE.FETCH }: { requestType?: RequestType } = {}): AppThunk<
+    Promise<{ topics: ForumTopic[]; threadCountsForTopics: Record<string, number> }>
+  > =>
   (dispatch, getState) => {
     ensureForumSlices();
-    const stored = getIn<number>(getState(), [...topicsStateKey, 'meta', 'pageNumber']);
-    const paginatedRequest = new PaginatedRequest({ requestType, pageInfo: { pageNumber: pageToAsk(requestType, stored) } });
+    const stored = getIn<number>(getState(), [...topicsStateKey, "meta", "pageNumber"]);
+    const paginatedRequest = new PaginatedRequest({
+      requestType,
+      pageInfo: { pageNumber: pageToAsk(requestType, stored) },
+    });
     const pending = (async () => {
       const answer = await forumTopicsApi.fetchTopics();
       const topics = Array.isArray(answer.communityTopicList) ? answer.communityTopicList : [];
@@ -135,14 +161,16 @@ export const fetchTopics =
       }
       const threadCountsForTopics = Object.fromEntries(
         topics.map((topic) => {
-          const id = forumTopicAccessors.id(topic) ?? '';
+          const id = forumTopicAccessors.id(topic) ?? "";
           return [id, Object.hasOwn(counts, id) ? counts[id]! : forumTopicAccessors.numOfThreads(topic)];
         }),
       );
       return { topics, threadCountsForTopics };
     })();
     // The failure is the returned promise's to report; the dispatched copy only records it.
-    void Promise.resolve(dispatch({ type: FETCH_TOPICS, payload: pending, meta: { paginatedRequest } })).catch(() => undefined);
+    void Promise.resolve(dispatch({ type: FETCH_TOPICS, payload: pending, meta: { paginatedRequest } })).catch(
+      () => undefined,
+    );
     return pending;
   };
 
@@ -159,11 +187,19 @@ export const fetchTopic =
   };
 
 export const fetchThreads =
-  ({ filterType, topic, requestType = REQUEST_TYPE.FETCH }: { filterType?: string; topic: ForumTopic; requestType?: RequestType }): AppThunk<Promise<string[] | undefined>> =>
+  ({
+    filterType,
+    topic,
+    requestType = REQUEST_TYPE.FETCH,
+  }: {
+    filterType?: string;
+    topic: ForumTopic;
+    requestType?: RequestType;
+  }): AppThunk<Promise<string[] | undefined>> =>
   async (dispatch, getState) => {
     ensureForumSlices();
-    const topicId = forumTopicAccessors.id(topic) ?? '';
-    const stored = getIn<number>(getState(), [...threadsStateKey, 'byTopicId', topicId, 'meta', 'pageNumber']);
+    const topicId = forumTopicAccessors.id(topic) ?? "";
+    const stored = getIn<number>(getState(), [...threadsStateKey, "byTopicId", topicId, "meta", "pageNumber"]);
     const page = { page: pageToAsk(requestType, stored), size: DEFAULT_PAGE_SIZE };
     const paginatedRequest = new PaginatedRequest({ requestType, pageInfo: { pageNumber: stored } });
     const pending = forumThreadsApi.fetchThread({ filterType, topic, pageInfo: page }).then((threads) => {
@@ -207,10 +243,14 @@ export const forumThreadsSlice = {
   fetchThreads,
 } as const;
 
-export const selectTopicsState = (state: RootState): TopicsState => state[FORUM_KEY]?.[TOPICS_KEY] ?? topicsInitialState;
-export const selectTopicById = (state: RootState, topicId: string | undefined) => selectTopicsState(state).data.find((topic) => forumTopicAccessors.id(topic) === String(topicId));
-export const selectActiveThreadCount = (state: RootState, topicId: string | undefined) => (topicId === undefined ? undefined : selectTopicsState(state).topicVsActiveThreadsCount[topicId]);
+export const selectTopicsState = (state: RootState): TopicsState =>
+  state[FORUM_KEY]?.[TOPICS_KEY] ?? topicsInitialState;
+export const selectTopicById = (state: RootState, topicId: string | undefined) =>
+  selectTopicsState(state).data.find((topic) => forumTopicAccessors.id(topic) === String(topicId));
+export const selectActiveThreadCount = (state: RootState, topicId: string | undefined) =>
+  topicId === undefined ? undefined : selectTopicsState(state).topicVsActiveThreadsCount[topicId];
 const NO_THREADS = { meta: {} as ListMeta, data: [] as string[] };
-export const selectThreadList = (state: RootState, topicId: string | undefined) => (topicId ? state[FORUM_KEY]?.[THREADS_KEY]?.byTopicId[topicId] : undefined) ?? NO_THREADS;
+export const selectThreadList = (state: RootState, topicId: string | undefined) =>
+  (topicId ? state[FORUM_KEY]?.[THREADS_KEY]?.byTopicId[topicId] : undefined) ?? NO_THREADS;
 
 export default forumSlice;

@@ -1,25 +1,37 @@
 // The popup of one award: a soft gold circle behind the picture, the name and the description.
-import React, { useId } from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
-import { AccessibilityWrapper, SecuredNetworkImage, StyleSheet, type AccessibilityConfigInput } from '../../../ui/kit';
-import { awardAccessors, type Award } from './awardAccessors';
-import { awardCardAccessibility } from './awardsAccessibility';
+import React, { useId } from "react";
+import { ScrollView, Text, View } from "react-native";
+import Svg, { Circle, Defs, LinearGradient, Stop } from "react-native-svg";
+import { AccessibilityWrapper, SecuredNetworkImage, StyleSheet, type AccessibilityConfigInput } from "../../../ui/kit";
+import { awardAccessors, type Award } from "./awardAccessors";
+import { awardCardAccessibility } from "./awardsAccessibility";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  scroll: { alignItems: 'center', paddingBottom: 24, overflow: 'hidden' },
-  glow: { position: 'absolute', top: -280, width: 400, height: 400, alignSelf: 'center' },
-  content: { alignItems: 'center', gap: 12, marginTop: 40, maxWidth: 300, paddingHorizontal: 16 },
+  scroll: { alignItems: "center", paddingBottom: 24, overflow: "hidden" },
+  glow: { position: "absolute", top: -280, width: 400, height: 400, alignSelf: "center" },
+  content: { alignItems: "center", gap: 12, marginTop: 40, maxWidth: 300, paddingHorizontal: 16 },
   image: { width: 100, height: 100, borderRadius: 50 },
-  name: { ...textTypes.title_XL_bold, color: colors.text_primary, textAlign: 'center' },
-  description: { ...textTypes.body_L_light, color: colors.text_secondary, letterSpacing: 0.2, textAlign: 'center' },
+  name: { ...textTypes.title_XL_bold, color: colors.text_primary, textAlign: "center" },
+  description: { ...textTypes.body_L_light, color: colors.text_secondary, letterSpacing: 0.2, textAlign: "center" },
 }));
 
-export function BadgeInfo({ award, accessibilityConfig }: { award: Award; accessibilityConfig?: AccessibilityConfigInput }): React.JSX.Element {
-  const ids = useId().replace(/[^a-zA-Z0-9]/g, '');
+export function BadgeInfo({
+  award,
+  accessibilityConfig,
+}: {
+  award: Award;
+  accessibilityConfig?: AccessibilityConfigInput;
+}): React.JSX.Element {
+  const ids = useId().replace(/[^a-zA-Z0-9]/g, "");
   const gradient = `badgeGlow${ids}`;
   return (
-    <AccessibilityWrapper accessibilityConfig={[awardCardAccessibility.container, { 'aria-labelledby': `${ids}title`, 'aria-describedby': `${ids}description` }, accessibilityConfig]}>
+    <AccessibilityWrapper
+      accessibilityConfig={[
+        awardCardAccessibility.container,
+        { "aria-labelledby": `${ids}title`, "aria-describedby": `${ids}description` },
+        accessibilityConfig,
+      ]}
+    >
       <View testID="badgeInfo">
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.glow} pointerEvents="none">
@@ -34,12 +46,14 @@ export function BadgeInfo({ award, accessibilityConfig }: { award: Award; access
             </Svg>
           </View>
           <View style={styles.content}>
-            {awardAccessors.imageUrl(award) ? <SecuredNetworkImage source={{ uri: awardAccessors.imageUrl(award) }} style={styles.image} alt="" /> : null}
+            {awardAccessors.imageUrl(award) ? (
+              <SecuredNetworkImage source={{ uri: awardAccessors.imageUrl(award) }} style={styles.image} alt="" />
+            ) : null}
             <Text style={styles.name} nativeID={`${ids}title`} role="heading">
-              {awardAccessors.name(award) ?? ''}
+              {awardAccessors.name(award) ?? ""}
             </Text>
             <Text style={styles.description} nativeID={`${ids}description`}>
-              {awardAccessors.description(award) ?? ''}
+              {awardAccessors.description(award) ?? ""}
             </Text>
           </View>
         </ScrollView>
@@ -48,4 +62,4 @@ export function BadgeInfo({ award, accessibilityConfig }: { award: Award; access
   );
 }
 
-export const BADGE_POPUP_SIZE = __IS_WEB ? { width: 320 } : { width: '70%', height: 400 };
+export const BADGE_POPUP_SIZE = __IS_WEB ? { width: 320 } : { width: "70%", height: 400 };

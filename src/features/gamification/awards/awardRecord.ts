@@ -7,7 +7,7 @@ export interface Award {
   [field: string]: unknown;
 }
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const text = (value: unknown): string | undefined => (typeof value === "string" ? value : undefined);
 
 export const awardAccessors = {
   id: (award?: Award | null) => award?.id,
@@ -15,5 +15,6 @@ export const awardAccessors = {
   name: (award?: Award | null) => text(award?.name),
   description: (award?: Award | null) => text(award?.description),
   /** At least one of picture, name and description. */
-  isValidAward: (award?: Award | null) => Boolean(text(award?.imageUrl) || text(award?.name) || text(award?.description)),
+  isValidAward: (award?: Award | null) =>
+    Boolean(text(award?.imageUrl) || text(award?.name) || text(award?.description)),
 };

@@ -1,21 +1,27 @@
 // The member's level chip beside the name, and the details it opens: the next level's
 // requirements and the member's own metric values.
-import React, { memo, useEffect, useMemo, useRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { colord } from 'colord';
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
-import { useCurrentCommunityUser } from '../../../store/model/user/communityUserHooks';
-import { PrimaryButton } from '../../../ui/components/buttons/ButtonComponents';
-import { Bar } from '../../../ui/components/shimmer/ShimmerPlaceholders';
-import { ALIGNMENT_TYPES, ICON_SET, Icon, PLACEMENT_TYPE, StyleSheet, getTheme } from '../../../ui/kit';
-import { fetchUserCategorizationDetails } from '../gamificationConfigActions';
-import { selectUserCategorizationDetails, type UserCategoryLevel } from '../state/userCategorizationDetailsSlice';
-import { CATEGORIZATION_METRIC_LABELS, CATEGORIZATION_METRIC_VALUE_ADAPTERS, getNextCategoryConfig, levelName, userCategoryLevelAccessors } from './userCategoryLevels';
+import React, { memo, useEffect, useMemo, useRef } from "react";
+import { Pressable, Text, View } from "react-native";
+import { colord } from "colord";
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { useAppDispatch, useAppSelector } from "../../../core/store";
+import { Navigation } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
+import { communityUserAccessors } from "../../../store/model/user/communityUserAccessors";
+import { useCurrentCommunityUser } from "../../../store/model/user/communityUserHooks";
+import { PrimaryButton } from "../../../ui/components/buttons/ButtonComponents";
+import { Bar } from "../../../ui/components/shimmer/ShimmerPlaceholders";
+import { ALIGNMENT_TYPES, ICON_SET, Icon, PLACEMENT_TYPE, StyleSheet, getTheme } from "../../../ui/kit";
+import { fetchUserCategorizationDetails } from "../gamificationConfigActions";
+import { selectUserCategorizationDetails, type UserCategoryLevel } from "../state/userCategorizationDetailsSlice";
+import {
+  CATEGORIZATION_METRIC_LABELS,
+  CATEGORIZATION_METRIC_VALUE_ADAPTERS,
+  getNextCategoryConfig,
+  levelName,
+  userCategoryLevelAccessors,
+} from "./userCategoryLevels";
 
 /** @public */
 export function useGetUserCategorizationDetails() {
@@ -34,22 +40,25 @@ export function useGetCurrentUserCategory(): UserCategoryLevel | undefined {
   const member = useCurrentCommunityUser();
   const { userCategorizationDetails } = useGetUserCategorizationDetails();
   const categoryId = communityUserAccessors.categoryId(member ?? {});
-  return categoryId === undefined ? undefined : userCategorizationDetails.find((level) => String(level.id) === categoryId);
+  return categoryId === undefined
+    ? undefined
+    : userCategorizationDetails.find((level) => String(level.id) === categoryId);
 }
 
-const alpha = (colour: string, opacity: number) => (colord(colour).isValid() ? colord(colour).alpha(opacity).toRgbString() : colour);
+const alpha = (colour: string, opacity: number) =>
+  colord(colour).isValid() ? colord(colour).alpha(opacity).toRgbString() : colour;
 
 const styles = StyleSheet.generate(({ colors, textTypes, metrics }) => ({
   chip: { maxWidth: 110, borderWidth: 1, borderRadius: 20, paddingHorizontal: 10, paddingVertical: 2 },
   chipText: { ...textTypes.caption_bold },
   details: { padding: 16, gap: 12, backgroundColor: colors.background_color_primary, maxWidth: 360 },
-  detailsTitle: { ...textTypes.title_L_bold, color: colors.text_primary, textAlign: 'center' },
+  detailsTitle: { ...textTypes.title_L_bold, color: colors.text_primary, textAlign: "center" },
   description: { ...textTypes.subtitle_light, color: colors.text_primary },
-  criteria: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  criteria: { flexDirection: "row", alignItems: "center", gap: 8 },
   stats: { gap: 8, paddingBottom: Number(metrics.footerExtraHeight ?? 0) },
   statsTitle: { ...textTypes.subtitle_bold, color: colors.text_primary },
-  statsGrid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8 },
-  statCell: { width: '50%' },
+  statsGrid: { flexDirection: "row", flexWrap: "wrap", rowGap: 8 },
+  statCell: { width: "50%" },
   statLabel: { ...textTypes.caption_light, color: colors.text_secondary },
   statValue: { ...textTypes.body_S_bold, color: colors.text_primary },
 }));
@@ -59,11 +68,19 @@ export const UserCategoryStats = memo(function UserCategoryStats(): React.JSX.El
   const member = useCurrentCommunityUser();
   const isMobile = useMobileQuery();
   const stats = communityUserAccessors.getUserCategoryStats(member ?? {});
-  const cells = useMemo(() => Object.entries(stats).map(([key, value]) => ({ key, label: CATEGORIZATION_METRIC_LABELS[key] ?? '', value: CATEGORIZATION_METRIC_VALUE_ADAPTERS(key, value) })), [stats]);
+  const cells = useMemo(
+    () =>
+      Object.entries(stats).map(([key, value]) => ({
+        key,
+        label: CATEGORIZATION_METRIC_LABELS[key] ?? "",
+        value: CATEGORIZATION_METRIC_VALUE_ADAPTERS(key, value),
+      })),
+    [stats],
+  );
   return (
     <View style={styles.stats} testID="userCategoryStats">
       <Text style={styles.statsTitle} role="heading">
-        {__('Profile Stats')}
+        {__("Profile Stats")}
       </Text>
       <View style={styles.statsGrid}>
         {cells.map(({ key, label, value }) => (
@@ -77,7 +94,7 @@ export const UserCategoryStats = memo(function UserCategoryStats(): React.JSX.El
           </View>
         ))}
       </View>
-      {isMobile ? <PrimaryButton label={__('Got it')} onPress={() => Navigation.popScene()} /> : null}
+      {isMobile ? <PrimaryButton label={__("Got it")} onPress={() => Navigation.popScene()} /> : null}
     </View>
   );
 });
@@ -87,19 +104,37 @@ export const UserCategoryDetails = memo(function UserCategoryDetails(): React.JS
   const member = useCurrentCommunityUser();
   const current = useGetCurrentUserCategory();
   const { userCategorizationDetails } = useGetUserCategorizationDetails();
-  const { description, criterias = [], showCheckbox } = getNextCategoryConfig({ user: member ?? {}, userCategory: current, userCategorizationDetails });
+  const {
+    description,
+    criterias = [],
+    showCheckbox,
+  } = getNextCategoryConfig({ user: member ?? {}, userCategory: current, userCategorizationDetails });
   const { colors } = getTheme();
   return (
-    <View style={styles.details} role="dialog" aria-label={levelName(userCategoryLevelAccessors.displayName(current))} testID="userCategoryDetails">
+    <View
+      style={styles.details}
+      role="dialog"
+      aria-label={levelName(userCategoryLevelAccessors.displayName(current))}
+      testID="userCategoryDetails"
+    >
       <Text style={styles.detailsTitle} role="heading">
         {levelName(userCategoryLevelAccessors.displayName(current))}
       </Text>
-      {typeof description === 'string' ? <Text style={styles.description}>{description}</Text> : (description ?? null)}
+      {typeof description === "string" ? <Text style={styles.description}>{description}</Text> : (description ?? null)}
       {criterias.map((criteria, index) => (
-        <View key={`${criteria.key}-${index}`} style={styles.criteria} testID={criteria.isFulfilled ? 'criteriaMet' : 'criteriaOpen'}>
+        <View
+          key={`${criteria.key}-${index}`}
+          style={styles.criteria}
+          testID={criteria.isFulfilled ? "criteriaMet" : "criteriaOpen"}
+        >
           {showCheckbox ? (
             criteria.isFulfilled ? (
-              <Icon name="check-circle" iconSet={ICON_SET.MATERIAL_ICONS} size={18} color={colors.background_color_success} />
+              <Icon
+                name="check-circle"
+                iconSet={ICON_SET.MATERIAL_ICONS}
+                size={18}
+                color={colors.background_color_success}
+              />
             ) : (
               <Icon name="check-outline" size={16} color={colors.icon_light} />
             )
@@ -131,7 +166,10 @@ export function UserCategory(): React.JSX.Element | null {
         Navigation.navigate(Routes.PopoverModal, {
           renderContent: () => <UserCategoryDetails />,
           modalProps: isMobile
-            ? { customModalContainerStyle: { backgroundColor: getTheme().colors.background_color_primary }, minimumContentTopMargin: null }
+            ? {
+                customModalContainerStyle: { backgroundColor: getTheme().colors.background_color_primary },
+                minimumContentTopMargin: null,
+              }
             : {
                 presentationContext: ref.current,
                 preferredPlacements: [PLACEMENT_TYPE.BOTTOM],

@@ -1,12 +1,12 @@
 // The paged introduction's logic: which pages, which footer actions, and where the index goes.
-import { useCallback, useMemo, useState } from 'react';
-import { Navigation } from '../../../navigation/Navigation';
-import { GAMIFICATION_INFO_PAGE_TYPES, type GamificationInfoPageType } from '../streaks/streakVocabulary';
-import { useGetGamificationInfoPages, type GamificationInfoPageRecord } from './useGetGamificationInfoPages';
+import { useCallback, useMemo, useState } from "react";
+import { Navigation } from "../../../navigation/Navigation";
+import { GAMIFICATION_INFO_PAGE_TYPES, type GamificationInfoPageType } from "../streaks/streakVocabulary";
+import { useGetGamificationInfoPages, type GamificationInfoPageRecord } from "./useGetGamificationInfoPages";
 
-export const BUTTON_TYPES = { PRIMARY: 'PRIMARY', SECONDARY: 'SECONDARY' } as const;
+export const BUTTON_TYPES = { PRIMARY: "PRIMARY", SECONDARY: "SECONDARY" } as const;
 /** @public */
-export const FOOTER_ACTION_TYPES = { BACK: 'BACK', CLOSE: 'CLOSE', NEXT: 'NEXT' } as const;
+export const FOOTER_ACTION_TYPES = { BACK: "BACK", CLOSE: "CLOSE", NEXT: "NEXT" } as const;
 export type FooterActionType = (typeof FOOTER_ACTION_TYPES)[keyof typeof FOOTER_ACTION_TYPES];
 
 export interface FooterAction {
@@ -17,10 +17,16 @@ export interface FooterAction {
   onPress: () => void;
 }
 
-const ALL_PAGES: readonly GamificationInfoPageType[] = [GAMIFICATION_INFO_PAGE_TYPES.GAMIFICATION_POINTS, GAMIFICATION_INFO_PAGE_TYPES.STREAK_POINTS];
+const ALL_PAGES: readonly GamificationInfoPageType[] = [
+  GAMIFICATION_INFO_PAGE_TYPES.GAMIFICATION_POINTS,
+  GAMIFICATION_INFO_PAGE_TYPES.STREAK_POINTS,
+];
 
 /** The pages to show, in the order asked for, leaving out those that are not on (or name no page). */
-export function getGamificationInfoPageList(allowedPages: readonly unknown[] | undefined, enabledPages: readonly GamificationInfoPageType[]): GamificationInfoPageType[] {
+export function getGamificationInfoPageList(
+  allowedPages: readonly unknown[] | undefined,
+  enabledPages: readonly GamificationInfoPageType[],
+): GamificationInfoPageType[] {
   const asked = Array.isArray(allowedPages) ? allowedPages : ALL_PAGES;
   const seen = new Set<GamificationInfoPageType>();
   const list: GamificationInfoPageType[] = [];
@@ -34,7 +40,8 @@ export function getGamificationInfoPageList(allowedPages: readonly unknown[] | u
 }
 
 /** An index that stays on a page when the list shrinks while the screen shows. */
-export const clampPageIndex = (index: number, count: number): number => (count === 0 ? 0 : Math.min(Math.max(0, index), count - 1));
+export const clampPageIndex = (index: number, count: number): number =>
+  count === 0 ? 0 : Math.min(Math.max(0, index), count - 1);
 
 export function nextPageIndex(type: string, index: number, count: number): number {
   if (type === FOOTER_ACTION_TYPES.BACK) return Math.max(0, index - 1);
@@ -62,12 +69,18 @@ export function useGamificationInfoActions({
     if (activeKey === undefined || firstKey === undefined) return [];
     const first = activeKey === firstKey;
     const last = activeKey === lastKey;
-    const make = (type: FooterActionType, label: string, actionType: FooterAction['actionType']): FooterAction => ({ key: type, type, label, actionType, onPress: () => onAction({ type }) });
-    const close = make(FOOTER_ACTION_TYPES.CLOSE, __('Close'), BUTTON_TYPES.SECONDARY);
+    const make = (type: FooterActionType, label: string, actionType: FooterAction["actionType"]): FooterAction => ({
+      key: type,
+      type,
+      label,
+      actionType,
+      onPress: () => onAction({ type }),
+    });
+    const close = make(FOOTER_ACTION_TYPES.CLOSE, __("Close"), BUTTON_TYPES.SECONDARY);
     return [
       ...(first ? [close] : []),
-      ...(!first ? [make(FOOTER_ACTION_TYPES.BACK, __('Back'), BUTTON_TYPES.SECONDARY)] : []),
-      ...(!last ? [make(FOOTER_ACTION_TYPES.NEXT, __('Next'), BUTTON_TYPES.PRIMARY)] : []),
+      ...(!first ? [make(FOOTER_ACTION_TYPES.BACK, __("Back"), BUTTON_TYPES.SECONDARY)] : []),
+      ...(!last ? [make(FOOTER_ACTION_TYPES.NEXT, __("Next"), BUTTON_TYPES.PRIMARY)] : []),
       ...(last && !first ? [close] : []),
     ];
   }, [activeKey, firstKey, lastKey, onAction]);
@@ -86,7 +99,10 @@ export function useGamificationInfoController({ allowedPages }: { allowedPages?:
   const { enabledPages, pagesConfig } = useGetGamificationInfoPages();
   const [index, setIndex] = useState(0);
   const pages = useMemo(
-    () => getGamificationInfoPageList(allowedPages, enabledPages).flatMap((key) => (pagesConfig[key] ? [pagesConfig[key]] : [])),
+    () =>
+      getGamificationInfoPageList(allowedPages, enabledPages).flatMap((key) =>
+        pagesConfig[key] ? [pagesConfig[key]] : [],
+      ),
     [allowedPages, enabledPages, pagesConfig],
   );
   const activeGamificationInfoPage = pages[clampPageIndex(index, pages.length)];

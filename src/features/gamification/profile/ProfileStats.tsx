@@ -1,24 +1,24 @@
 // A member's gamification standing in up to four tiles, two to a row.
-import React, { memo, useMemo, useRef } from 'react';
-import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { formatString } from '../../../core/localization/formatString';
-import { getUserId } from '../../../core/session/sessionHelpers';
-import { Routes } from '../../../navigation/Routes';
-import { useNavigation } from '../../../navigation/withNavigation';
-import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
-import { useCurrentCommunityUser } from '../../../store/model/user/communityUserHooks';
-import { ALIGNMENT_TYPES, Icon, PLACEMENT_TYPE, StyleSheet, getTheme } from '../../../ui/kit';
-import { GradientBackground } from '../GradientBackground';
-import { gamificationColors, gamificationGradientVariables } from '../gamificationColors';
-import { isGamificationDisabledForUser } from '../../../store/model/user/gamificationStatus';
-import { PROFILE_STATS_TYPES } from '../profileStatsConstants';
-import { GamificationPointsIcon } from '../pointsIcon/GamificationPointsIcon';
-import { HighestStreakIcon, StreakEndedIcon, StreakEndingIcon, StreakIcon } from '../streaks/streakIcons';
-import { CurrentStreakStatus } from '../streaks/StreaksStatus';
-import { STREAK_STATUS, getUserStreakStatus } from '../streaks/streakStatus';
-import { useGetWeekPointsForUser, weekPointsValue } from '../weekPoints/useGetWeekPointsForUser';
+import React, { memo, useMemo, useRef } from "react";
+import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { formatString } from "../../../core/localization/formatString";
+import { getUserId } from "../../../core/session/sessionHelpers";
+import { Routes } from "../../../navigation/Routes";
+import { useNavigation } from "../../../navigation/withNavigation";
+import { communityUserAccessors } from "../../../store/model/user/communityUserAccessors";
+import { useCurrentCommunityUser } from "../../../store/model/user/communityUserHooks";
+import { ALIGNMENT_TYPES, Icon, PLACEMENT_TYPE, StyleSheet, getTheme } from "../../../ui/kit";
+import { GradientBackground } from "../GradientBackground";
+import { gamificationColors, gamificationGradientVariables } from "../gamificationColors";
+import { isGamificationDisabledForUser } from "../../../store/model/user/gamificationStatus";
+import { PROFILE_STATS_TYPES } from "../profileStatsConstants";
+import { GamificationPointsIcon } from "../pointsIcon/GamificationPointsIcon";
+import { HighestStreakIcon, StreakEndedIcon, StreakEndingIcon, StreakIcon } from "../streaks/streakIcons";
+import { CurrentStreakStatus } from "../streaks/StreaksStatus";
+import { STREAK_STATUS, getUserStreakStatus } from "../streaks/streakStatus";
+import { useGetWeekPointsForUser, weekPointsValue } from "../weekPoints/useGetWeekPointsForUser";
 
 type Member = Record<string, unknown> | null | undefined;
 type IconComponent = React.ComponentType<{ width?: number; height?: number; style?: StyleProp<ViewStyle> }>;
@@ -35,16 +35,32 @@ export interface ProfileStatItem {
 }
 
 /** @public */
-export const PROFILE_TEST_CONSTANTS = { moduleName: 'PROFILE', testConstants: { coinImage: 'coinImage' } } as const;
+export const PROFILE_TEST_CONSTANTS = { moduleName: "PROFILE", testConstants: { coinImage: "coinImage" } } as const;
 
 const ICON_SIZE = { width: 18, height: 18 };
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   container: { gap: 6 },
-  row: { flexDirection: 'row', gap: 6 },
-  tile: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 8, borderRadius: 8, borderWidth: 1, borderColor: colors.border_color_light, backgroundColor: colors.background_color_primary },
-  iconHolder: { width: 30, height: 30, borderRadius: 4, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, marginLeft: 8, flexDirection: 'column-reverse', justifyContent: 'flex-end' },
+  row: { flexDirection: "row", gap: 6 },
+  tile: {
+    flex: 1,
+    flexDirection: "row",
+    alignItems: "center",
+    padding: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.border_color_light,
+    backgroundColor: colors.background_color_primary,
+  },
+  iconHolder: {
+    width: 30,
+    height: 30,
+    borderRadius: 4,
+    overflow: "hidden",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  texts: { flex: 1, marginLeft: 8, flexDirection: "column-reverse", justifyContent: "flex-end" },
   value: { ...textTypes.subtitle_bold, color: colors.text_primary },
   label: { ...textTypes.caption_S_light, color: colors.text_tertiary },
   chevron: { marginLeft: 6 },
@@ -52,7 +68,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 
 /** The icon of the "Current Streak" tile: by status on the own profile, the plain flame elsewhere. @public */
 export function getStreakStatusIconSource({ user }: { user: Member }): IconComponent {
-  if (String(getUserId() ?? '') !== String(communityUserAccessors.getUserId(user ?? {}) ?? '')) return StreakIcon;
+  if (String(getUserId() ?? "") !== String(communityUserAccessors.getUserId(user ?? {}) ?? "")) return StreakIcon;
   const status = getUserStreakStatus({ user: user ?? {} });
   if (status === STREAK_STATUS.STREAK_ENDING) return StreakEndingIcon;
   if (status === STREAK_STATUS.STREAK_ENDED) return StreakEndedIcon;
@@ -69,7 +85,11 @@ function useOpenStreakStatus() {
         ? { customModalContainerStyle: { backgroundColor: getTheme().colors.background_color_primary } }
         : {
             contentContainerStyle: { maxWidth: 280, maxHeight: 420, borderRadius: 20 },
-            customModalContainerStyle: { borderWidth: 1, borderRadius: 20, borderColor: gamificationColors.streak_primary_color },
+            customModalContainerStyle: {
+              borderWidth: 1,
+              borderRadius: 20,
+              borderColor: gamificationColors.streak_primary_color,
+            },
             presentationContext,
             preferredPlacements: [PLACEMENT_TYPE.BOTTOM],
             alignment: ALIGNMENT_TYPES.RIGHT,
@@ -78,12 +98,18 @@ function useOpenStreakStatus() {
 }
 
 /** Which tiles a member gets, points tiles and streak tiles apart. @public */
-export function useProfileStats({ user }: { user: Member }): { gamificationStats: ProfileStatItem[]; streakStats: ProfileStatItem[] } {
+export function useProfileStats({ user }: { user: Member }): {
+  gamificationStats: ProfileStatItem[];
+  streakStats: ProfileStatItem[];
+} {
   const current = useCurrentCommunityUser();
-  const ownProfile = communityUserAccessors.getUserId(current ?? {}) !== undefined && communityUserAccessors.getUserId(current ?? {}) === communityUserAccessors.getUserId(user ?? {});
+  const ownProfile =
+    communityUserAccessors.getUserId(current ?? {}) !== undefined &&
+    communityUserAccessors.getUserId(current ?? {}) === communityUserAccessors.getUserId(user ?? {});
   const weekPointsState = useGetWeekPointsForUser({ communityUser: user });
   const openStreakStatus = useOpenStreakStatus();
-  const pointsHidden = isGamificationDisabledForUser({ communityUser: current }) || isGamificationDisabledForUser({ communityUser: user });
+  const pointsHidden =
+    isGamificationDisabledForUser({ communityUser: current }) || isGamificationDisabledForUser({ communityUser: user });
   const streaksEnabled = projectConfigAccessors.isStreaksEnabled();
   const points = communityUserAccessors.getPoints(user ?? {});
   const highest = communityUserAccessors.getHighestStreak(user ?? {});
@@ -97,21 +123,47 @@ export function useProfileStats({ user }: { user: Member }): { gamificationStats
     const gamificationStats: ProfileStatItem[] = pointsHidden
       ? []
       : [
-          { type: PROFILE_STATS_TYPES.WEEK_POINTS, label: __("This Week's Points"), value: weekValue, iconRenderer: pointsIcon, styleProps: { backgroundGradient: pointGradient } },
-          ...(hasHistory ? [{ type: PROFILE_STATS_TYPES.TOTAL_POINTS, label: __('Total Points'), value: points, iconRenderer: pointsIcon, styleProps: { backgroundGradient: pointGradient } }] : []),
+          {
+            type: PROFILE_STATS_TYPES.WEEK_POINTS,
+            label: __("This Week's Points"),
+            value: weekValue,
+            iconRenderer: pointsIcon,
+            styleProps: { backgroundGradient: pointGradient },
+          },
+          ...(hasHistory
+            ? [
+                {
+                  type: PROFILE_STATS_TYPES.TOTAL_POINTS,
+                  label: __("Total Points"),
+                  value: points,
+                  iconRenderer: pointsIcon,
+                  styleProps: { backgroundGradient: pointGradient },
+                },
+              ]
+            : []),
         ];
     const streakStats: ProfileStatItem[] = !streaksEnabled
       ? []
       : [
           {
             type: PROFILE_STATS_TYPES.CURRENT_STREAK,
-            label: __('Current Streak'),
+            label: __("Current Streak"),
             value: currentStreak,
             iconSource: getStreakStatusIconSource({ user }),
             ...(ownProfile ? { onPress: openStreakStatus } : {}),
             styleProps: { backgroundGradient: streakGradient },
           },
-          ...(hasHistory ? [{ type: PROFILE_STATS_TYPES.HIGHEST_STREAK, label: __('Highest Streak'), value: highest, iconSource: HighestStreakIcon, styleProps: { backgroundGradient: streakGradient } }] : []),
+          ...(hasHistory
+            ? [
+                {
+                  type: PROFILE_STATS_TYPES.HIGHEST_STREAK,
+                  label: __("Highest Streak"),
+                  value: highest,
+                  iconSource: HighestStreakIcon,
+                  styleProps: { backgroundGradient: streakGradient },
+                },
+              ]
+            : []),
         ];
     return { gamificationStats, streakStats };
     // The press handler follows the layout; the rest is the member, the figures and the checks.
@@ -120,7 +172,15 @@ export function useProfileStats({ user }: { user: Member }): { gamificationStats
 }
 
 /** @public */
-export const ProfileStatistic = memo(function ProfileStatistic({ stat, labelStyle, valueStyle }: { stat: ProfileStatItem; labelStyle?: StyleProp<TextStyle>; valueStyle?: StyleProp<TextStyle> }) {
+export const ProfileStatistic = memo(function ProfileStatistic({
+  stat,
+  labelStyle,
+  valueStyle,
+}: {
+  stat: ProfileStatItem;
+  labelStyle?: StyleProp<TextStyle>;
+  valueStyle?: StyleProp<TextStyle>;
+}) {
   const ref = useRef<View>(null);
   const Source = stat.iconSource;
   const content = (
@@ -145,12 +205,18 @@ export const ProfileStatistic = memo(function ProfileStatistic({ stat, labelStyl
       ) : null}
     </>
   );
-  const label = formatString(__('{statLabel} {statValue}'), { statLabel: stat.label, statValue: stat.value });
+  const label = formatString(__("{statLabel} {statValue}"), { statLabel: stat.label, statValue: stat.value });
   if (stat.onPress) {
     const onPress = stat.onPress;
     return (
       // Named by its texts, label first ("{statLabel} {statValue}"), so the name is what is drawn.
-      <Pressable ref={ref} style={styles.tile} role="button" testID={`stat-${stat.type}`} onPress={() => onPress({ presentationContext: ref.current })}>
+      <Pressable
+        ref={ref}
+        style={styles.tile}
+        role="button"
+        testID={`stat-${stat.type}`}
+        onPress={() => onPress({ presentationContext: ref.current })}
+      >
         {content}
       </Pressable>
     );
@@ -191,7 +257,7 @@ export function ProfileStats({
   return (
     <View style={[styles.container, containerStyle]} testID="profileStats">
       {rows.map((row) => (
-        <View key={row.map((stat) => stat.type).join('-')} style={styles.row}>
+        <View key={row.map((stat) => stat.type).join("-")} style={styles.row}>
           {row.map((stat) => (
             <ProfileStatistic key={stat.type} stat={stat} labelStyle={labelStyle} valueStyle={valueStyle} />
           ))}

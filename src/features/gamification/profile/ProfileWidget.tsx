@@ -1,30 +1,37 @@
 // The side column's profile card of the signed-in member: who, a refresh, and the statistics,
 // kept fresh every two minutes while the card shows.
-import React, { useEffect } from 'react';
-import { Pressable, View } from 'react-native';
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { Routes } from '../../../navigation/Routes';
-import { useGamificationStatus } from '../../../navigation/signedIn/gamificationStatus';
-import { useNavigation } from '../../../navigation/withNavigation';
-import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
-import { useCurrentCommunityUser } from '../../../store/model/user/communityUserHooks';
-import { SCREENER_SOURCE } from '../../../ui/components/analytics/contentEvents';
-import { default as useLatestRef } from '../../../ui/hooks/useLatestRef';
-import { AccessibilityConfig, RefreshButton, StyleSheet, getTheme } from '../../../ui/kit';
-import { useProfileStatsAutoRefresh } from '../refresh/useProfileStatsAutoRefresh';
-import { UserCategoryContainer } from '../categories/UserCategory';
-import { ProfileInfo } from './ProfileInfo';
-import { ProfileStats } from './ProfileStats';
+import React, { useEffect } from "react";
+import { Pressable, View } from "react-native";
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { Routes } from "../../../navigation/Routes";
+import { useGamificationStatus } from "../../../navigation/signedIn/gamificationStatus";
+import { useNavigation } from "../../../navigation/withNavigation";
+import { communityUserAccessors } from "../../../store/model/user/communityUserAccessors";
+import { useCurrentCommunityUser } from "../../../store/model/user/communityUserHooks";
+import { SCREENER_SOURCE } from "../../../ui/components/analytics/contentEvents";
+import { default as useLatestRef } from "../../../ui/hooks/useLatestRef";
+import { AccessibilityConfig, RefreshButton, StyleSheet, getTheme } from "../../../ui/kit";
+import { useProfileStatsAutoRefresh } from "../refresh/useProfileStatsAutoRefresh";
+import { UserCategoryContainer } from "../categories/UserCategory";
+import { ProfileInfo } from "./ProfileInfo";
+import { ProfileStats } from "./ProfileStats";
 
 /** @public */
-export const profileWidgetAccessibility = AccessibilityConfig.generate(({ roles }) => ({ widget: { role: roles.region } }));
+export const profileWidgetAccessibility = AccessibilityConfig.generate(({ roles }) => ({
+  widget: { role: roles.region },
+}));
 
 const styles = StyleSheet.generate(({ colors, metrics }) => ({
-  widget: { justifyContent: 'space-evenly', gap: 12, paddingVertical: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  widget: { justifyContent: "space-evenly", gap: 12, paddingVertical: 12 },
+  row: { flexDirection: "row", alignItems: "center", gap: 8 },
   info: { flexShrink: 1, borderRadius: Number(metrics.cardBorderRadius ?? 8) },
   spacer: { flex: 1 },
-  refresh: { backgroundColor: colors.background_color_primary, borderRadius: 6, borderWidth: 1.5, borderColor: colors.border_color_medium },
+  refresh: {
+    backgroundColor: colors.background_color_primary,
+    borderRadius: 6,
+    borderWidth: 1.5,
+    borderColor: colors.border_color_medium,
+  },
 }));
 
 export function ProfileWidget(): React.JSX.Element | null {
@@ -42,12 +49,19 @@ export function ProfileWidget(): React.JSX.Element | null {
   if (!member) return null;
   const userId = communityUserAccessors.getUserId(member);
   return (
-    <View style={styles.widget} {...profileWidgetAccessibility.widget} aria-label={__('Profile')} testID="profileWidget">
+    <View
+      style={styles.widget}
+      {...profileWidgetAccessibility.widget}
+      aria-label={__("Profile")}
+      testID="profileWidget"
+    >
       <View style={styles.row}>
         <Pressable
           style={styles.info}
           role="button"
-          onPress={() => navigation?.navigate(Routes.screener, { userId, trackerConfig: { source: SCREENER_SOURCE.PROFILE_WIDGET } })}
+          onPress={() =>
+            navigation?.navigate(Routes.screener, { userId, trackerConfig: { source: SCREENER_SOURCE.PROFILE_WIDGET } })
+          }
         >
           <ProfileInfo user={member} />
         </Pressable>
@@ -55,11 +69,17 @@ export function ProfileWidget(): React.JSX.Element | null {
         <UserCategoryContainer />
         <View style={styles.spacer} />
         {projectConfigAccessors.isStreaksEnabled() || !isGamificationDisabled ? (
-          <RefreshButton buttonSize={30} size={18} color={getTheme().colors.icon_dark} buttonStyle={styles.refresh} testId="profileStatsRefresh" onPress={() => void refreshStats().catch(() => undefined)} />
+          <RefreshButton
+            buttonSize={30}
+            size={18}
+            color={getTheme().colors.icon_dark}
+            buttonStyle={styles.refresh}
+            testId="profileStatsRefresh"
+            onPress={() => void refreshStats().catch(() => undefined)}
+          />
         ) : null}
       </View>
       <ProfileStats communityUser={member} />
     </View>
   );
 }
-

@@ -46,7 +46,8 @@ export class AutoRefreshController {
   }
 
   init(): void {
-    for (const entry of this.fetchersConfig.values()) if (entry.intervalId !== undefined) clearInterval(entry.intervalId);
+    for (const entry of this.fetchersConfig.values())
+      if (entry.intervalId !== undefined) clearInterval(entry.intervalId);
     this.fetchersConfig = new Map();
   }
 
@@ -63,7 +64,13 @@ export class AutoRefreshController {
   }): RefreshSubscription {
     const entry = this.fetchersConfig.get(fetcherKey);
     if (!entry) {
-      this.fetchersConfig.set(fetcherKey, { fetcher, interval, intervalId: undefined, subscribersCount: 1, callbacks: callback ? [callback] : [] });
+      this.fetchersConfig.set(fetcherKey, {
+        fetcher,
+        interval,
+        intervalId: undefined,
+        subscribersCount: 1,
+        callbacks: callback ? [callback] : [],
+      });
       this.startInterval({ fetcherKey });
     } else {
       entry.subscribersCount += 1;
@@ -73,7 +80,13 @@ export class AutoRefreshController {
   }
 
   /** Releases its registration once: a second call does nothing, so it never frees another subscriber's. */
-  getSubscriptionObject({ fetcherKey, callback }: { fetcherKey: string; callback?: RefreshCallback }): RefreshSubscription {
+  getSubscriptionObject({
+    fetcherKey,
+    callback,
+  }: {
+    fetcherKey: string;
+    callback?: RefreshCallback;
+  }): RefreshSubscription {
     let released = false;
     return {
       unsubscribe: () => {
@@ -121,11 +134,10 @@ export class AutoRefreshController {
       tell(callbacks, { error });
       return;
     }
-    if (!pending || typeof (pending as Promise<unknown>).then !== 'function') return;
+    if (!pending || typeof (pending as Promise<unknown>).then !== "function") return;
     (pending as Promise<unknown>).then(
       (response) => tell(callbacks, { response }),
       (error: unknown) => tell(callbacks, { error }),
     );
   }
 }
-

@@ -3,5 +3,5 @@
 export {
   activityStatsInitialState,
   gamificationActivityStatsActions,
-} from '../../../store/roots/shared/gamificationActivityStats';
-export { default } from '../../../store/roots/shared/gamificationActivityStats';
+} from "../../../store/roots/shared/gamificationActivityStats";
+export { default } from "../../../store/roots/shared/gamificationActivityStats";

@@ -2,15 +2,24 @@
 import gamificationEventConfigurationsReducer, {
   GAMIFICATION_EVENT_CONFIGURATION_KEY,
   initialState as eventConfigurationsInitialState,
-} from './gamificationEventConfigurationsSlice';
+} from "./gamificationEventConfigurationsSlice";
 import userCategorizationDetailsReducer, {
   USER_CATEGORIZATION_DETAILS_KEY,
   initialState as userCategorizationDetailsInitialState,
-} from './userCategorizationDetailsSlice';
-import streaksConfigReducer, { STREAKS_CONFIG_KEY, initialState as streaksConfigInitialState } from './streaksConfigSlice';
+} from "./userCategorizationDetailsSlice";
+import streaksConfigReducer, {
+  STREAKS_CONFIG_KEY,
+  initialState as streaksConfigInitialState,
+} from "./streaksConfigSlice";
 
 export const gamificationCoreSlices = {
-  [GAMIFICATION_EVENT_CONFIGURATION_KEY]: { initialState: eventConfigurationsInitialState, reducer: gamificationEventConfigurationsReducer },
+  [GAMIFICATION_EVENT_CONFIGURATION_KEY]: {
+    initialState: eventConfigurationsInitialState,
+    reducer: gamificationEventConfigurationsReducer,
+  },
   [STREAKS_CONFIG_KEY]: { initialState: streaksConfigInitialState, reducer: streaksConfigReducer },
-  [USER_CATEGORIZATION_DETAILS_KEY]: { initialState: userCategorizationDetailsInitialState, reducer: userCategorizationDetailsReducer },
+  [USER_CATEGORIZATION_DETAILS_KEY]: {
+    initialState: userCategorizationDetailsInitialState,
+    reducer: userCategorizationDetailsReducer,
+  },
 };

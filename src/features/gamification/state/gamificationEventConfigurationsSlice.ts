@@ -1,13 +1,13 @@
 // The community's points rules, keyed by event, under the "core" root. Pure, so that the store
 // assembly can register it; the fetch lives in gamificationConfigActions.
-import type { GamificationActivity } from '../gamificationEventTypes';
-import type { RootState } from '../../../core/store/sliceRegistry';
-import { sameValues } from '../../../core/utils/records';
+import type { GamificationActivity } from "../gamificationEventTypes";
+import type { RootState } from "../../../core/store/sliceRegistry";
+import { sameValues } from "../../../core/utils/records";
 
-export const GAMIFICATION_EVENT_CONFIGURATION_KEY = 'gamificationEventConfigurations';
-export const gamificationEventConfigurationStateKey = ['core', GAMIFICATION_EVENT_CONFIGURATION_KEY] as const;
+export const GAMIFICATION_EVENT_CONFIGURATION_KEY = "gamificationEventConfigurations";
+export const gamificationEventConfigurationStateKey = ["core", GAMIFICATION_EVENT_CONFIGURATION_KEY] as const;
 
-const PREFIX = gamificationEventConfigurationStateKey.join('/');
+const PREFIX = gamificationEventConfigurationStateKey.join("/");
 /** @public */
 export const FETCH_EVENT_CONFIGURATION_LOADING = `${PREFIX}/FETCH_EVENT_CONFIGURATION_LOADING`;
 /** @public */
@@ -38,13 +38,16 @@ export function keyActivitiesByEvent(list: unknown): GamificationActivities {
   const map: Record<string, GamificationActivity> = {};
   for (const entry of list as unknown[]) {
     const event = (entry as GamificationActivity | null)?.EVENT;
-    if (typeof event === 'string' && event && !(event in map)) map[event] = entry as GamificationActivity;
+    if (typeof event === "string" && event && !(event in map)) map[event] = entry as GamificationActivity;
   }
   return map;
 }
 
 export const fetchEventConfigurationLoading = () => ({ type: FETCH_EVENT_CONFIGURATION_LOADING });
-export const fetchEventConfigurationSuccess = (activities: GamificationActivities) => ({ type: FETCH_EVENT_CONFIGURATION_SUCCESS, payload: activities });
+export const fetchEventConfigurationSuccess = (activities: GamificationActivities) => ({
+  type: FETCH_EVENT_CONFIGURATION_SUCCESS,
+  payload: activities,
+});
 export const fetchEventConfigurationFailure = (error: unknown) => ({ type: FETCH_EVENT_CONFIGURATION_FAILURE, error });
 
 export default function gamificationEventConfigurationsReducer(
@@ -55,7 +58,10 @@ export default function gamificationEventConfigurationsReducer(
     case FETCH_EVENT_CONFIGURATION_LOADING:
       return { ...state, meta: { isFetching: true, fetchingFailed: false } };
     case FETCH_EVENT_CONFIGURATION_SUCCESS: {
-      const payload = action.payload && typeof action.payload === 'object' && !Array.isArray(action.payload) ? action.payload : EMPTY_ACTIVITIES;
+      const payload =
+        action.payload && typeof action.payload === "object" && !Array.isArray(action.payload)
+          ? action.payload
+          : EMPTY_ACTIVITIES;
       // The server's answer after the cached rules is mostly the same: every card reads them.
       const activities = sameValues(payload, state.activities) ? state.activities : (payload as GamificationActivities);
       return { meta: { ...state.meta, isFetching: false, fetchingFailed: false, isFetched: true }, activities };
@@ -63,7 +69,10 @@ export default function gamificationEventConfigurationsReducer(
     case FETCH_EVENT_CONFIGURATION_FAILURE:
       // The rules already shown (from the cache or an earlier answer) stay: a failed refresh only
       // flags the failure, so the screens keep their data and show an error only when they have none.
-      return { meta: { ...state.meta, isFetching: false, fetchingFailed: true }, activities: state.activities ?? EMPTY_ACTIVITIES };
+      return {
+        meta: { ...state.meta, isFetching: false, fetchingFailed: true },
+        activities: state.activities ?? EMPTY_ACTIVITIES,
+      };
     default:
       return state;
   }

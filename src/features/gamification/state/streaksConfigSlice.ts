@@ -1,13 +1,13 @@
 // The community's streak rules as the server sends them (a list; readers use its first entry),
 // under the "core" root. Pure, so that the store assembly can register it.
-import type { FetchMeta } from './gamificationEventConfigurationsSlice';
-import type { RootState } from '../../../core/store/sliceRegistry';
+import type { FetchMeta } from "./gamificationEventConfigurationsSlice";
+import type { RootState } from "../../../core/store/sliceRegistry";
 
-export const STREAKS_CONFIG_KEY = 'streaksConfig';
+export const STREAKS_CONFIG_KEY = "streaksConfig";
 /** @public */
-export const streaksConfigStateKey = ['core', STREAKS_CONFIG_KEY] as const;
+export const streaksConfigStateKey = ["core", STREAKS_CONFIG_KEY] as const;
 
-const PREFIX = streaksConfigStateKey.join('/');
+const PREFIX = streaksConfigStateKey.join("/");
 /** @public */
 export const FETCH_STREAKS_CONFIG_LOADING = `${PREFIX}/FETCH_STREAKS_CONFIG_LOADING`;
 /** @public */
@@ -36,10 +36,16 @@ const EMPTY_LIST: readonly StreakConfig[] = Object.freeze([]);
 export const initialState: StreaksConfigState = { meta: {}, streaksConfig: EMPTY_LIST };
 
 export const fetchStreaksConfigLoading = () => ({ type: FETCH_STREAKS_CONFIG_LOADING });
-export const fetchStreaksConfigSuccess = (streaksConfig: unknown) => ({ type: FETCH_STREAKS_CONFIG_SUCCESS, payload: streaksConfig });
+export const fetchStreaksConfigSuccess = (streaksConfig: unknown) => ({
+  type: FETCH_STREAKS_CONFIG_SUCCESS,
+  payload: streaksConfig,
+});
 export const fetchStreaksConfigFailure = (error: unknown) => ({ type: FETCH_STREAKS_CONFIG_FAILURE, error });
 
-export default function streaksConfigReducer(state: StreaksConfigState = initialState, action: { type: string; payload?: unknown }): StreaksConfigState {
+export default function streaksConfigReducer(
+  state: StreaksConfigState = initialState,
+  action: { type: string; payload?: unknown },
+): StreaksConfigState {
   switch (action.type) {
     case FETCH_STREAKS_CONFIG_LOADING:
       return { ...state, meta: { isFetching: true, fetchingFailed: false } };
@@ -51,7 +57,10 @@ export default function streaksConfigReducer(state: StreaksConfigState = initial
       };
     case FETCH_STREAKS_CONFIG_FAILURE:
       // As with the points rules, a failed refresh keeps the rules already shown.
-      return { meta: { ...state.meta, isFetching: false, fetchingFailed: true }, streaksConfig: state.streaksConfig ?? EMPTY_LIST };
+      return {
+        meta: { ...state.meta, isFetching: false, fetchingFailed: true },
+        streaksConfig: state.streaksConfig ?? EMPTY_LIST,
+      };
     default:
       return state;
   }

@@ -1,12 +1,12 @@
 // The community's ordered user categories (levels), under the "core" root. Not cached: the
 // category views ask for them the first time they show.
-import type { RootState } from '../../../core/store/sliceRegistry';
+import type { RootState } from "../../../core/store/sliceRegistry";
 
-export const USER_CATEGORIZATION_DETAILS_KEY = 'userCategorizationDetails';
+export const USER_CATEGORIZATION_DETAILS_KEY = "userCategorizationDetails";
 /** @public */
-export const userCategorizationDetailsStateKey = ['core', USER_CATEGORIZATION_DETAILS_KEY] as const;
+export const userCategorizationDetailsStateKey = ["core", USER_CATEGORIZATION_DETAILS_KEY] as const;
 
-const PREFIX = userCategorizationDetailsStateKey.join('/');
+const PREFIX = userCategorizationDetailsStateKey.join("/");
 /** @public */
 export const FETCH_USER_CATEGORIZATION_DETAILS_LOADING = `${PREFIX}/FETCH_USER_CATEGORIZATION_DETAILS_LOADING`;
 /** @public */
@@ -37,8 +37,14 @@ const EMPTY_LIST: readonly UserCategoryLevel[] = Object.freeze([]);
 export const initialState: UserCategorizationDetailsState = { meta: {}, data: EMPTY_LIST };
 
 export const fetchUserCategorizationDetailsLoading = () => ({ type: FETCH_USER_CATEGORIZATION_DETAILS_LOADING });
-export const fetchUserCategorizationDetailsSuccess = (categories: unknown) => ({ type: FETCH_USER_CATEGORIZATION_DETAILS_SUCCESS, payload: categories });
-export const fetchUserCategorizationDetailsFailure = (error: unknown) => ({ type: FETCH_USER_CATEGORIZATION_DETAILS_FAILURE, error });
+export const fetchUserCategorizationDetailsSuccess = (categories: unknown) => ({
+  type: FETCH_USER_CATEGORIZATION_DETAILS_SUCCESS,
+  payload: categories,
+});
+export const fetchUserCategorizationDetailsFailure = (error: unknown) => ({
+  type: FETCH_USER_CATEGORIZATION_DETAILS_FAILURE,
+  error,
+});
 
 export default function userCategorizationDetailsReducer(
   state: UserCategorizationDetailsState = initialState,

@@ -1,20 +1,20 @@
 // The streak vocabulary; each value equals its name.
-import { CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
+import { CHANNEL_TYPES } from "../../../store/model/channels/channelConstants";
 
 export const STREAK_STATUS = {
-  NO_STREAK: 'NO_STREAK',
-  STREAK_ONGOING: 'STREAK_ONGOING',
-  STREAK_COOLING: 'STREAK_COOLING',
-  STREAK_ENDING: 'STREAK_ENDING',
-  STREAK_ENDED: 'STREAK_ENDED',
+  NO_STREAK: "NO_STREAK",
+  STREAK_ONGOING: "STREAK_ONGOING",
+  STREAK_COOLING: "STREAK_COOLING",
+  STREAK_ENDING: "STREAK_ENDING",
+  STREAK_ENDED: "STREAK_ENDED",
 } as const;
 export type StreakStatus = (typeof STREAK_STATUS)[keyof typeof STREAK_STATUS];
 
 export const STREAKS_ACTIVITY = {
-  LINKEDIN_REPOST: 'LINKEDIN_REPOST',
-  X_REPOST: 'X_REPOST',
-  FACEBOOK_RESHARE: 'FACEBOOK_RESHARE',
-  SHARE: 'SHARE',
+  LINKEDIN_REPOST: "LINKEDIN_REPOST",
+  X_REPOST: "X_REPOST",
+  FACEBOOK_RESHARE: "FACEBOOK_RESHARE",
+  SHARE: "SHARE",
 } as const;
 
 export const STREAKS_ACTIVITY_VS_CHANNEL: Readonly<Record<string, string>> = Object.freeze({
@@ -25,10 +25,9 @@ export const STREAKS_ACTIVITY_VS_CHANNEL: Readonly<Record<string, string>> = Obj
 });
 
 export const GAMIFICATION_INFO_PAGE_TYPES = {
-  GAMIFICATION_POINTS: 'GAMIFICATION_POINTS',
-  STREAK_POINTS: 'STREAK_POINTS',
+  GAMIFICATION_POINTS: "GAMIFICATION_POINTS",
+  STREAK_POINTS: "STREAK_POINTS",
 } as const;
 export type GamificationInfoPageType = (typeof GAMIFICATION_INFO_PAGE_TYPES)[keyof typeof GAMIFICATION_INFO_PAGE_TYPES];
 
 export const SECONDS_IN_DAY = 86400;
-

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
-import { getIn } from '../../../store/immutable';
-import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
-import { EXTRAS, communityUserExtrasStateKey } from '../../../store/slices/communityUserExtrasSlice';
-import { isGamificationDisabledForUser } from '../../../store/model/user/gamificationStatus';
-import { fetchWeekPointsForUser } from './weekPoints';
+import { useEffect, useRef, useState } from "react";
+import { useAppDispatch, useAppSelector, type RootState } from "../../../core/store";
+import { getIn } from "../../../store/immutable";
+import { communityUserAccessors } from "../../../store/model/user/communityUserAccessors";
+import { EXTRAS, communityUserExtrasStateKey } from "../../../store/slices/communityUserExtrasSlice";
+import { isGamificationDisabledForUser } from "../../../store/model/user/gamificationStatus";
+import { fetchWeekPointsForUser } from "./weekPoints";
 
 const extra = (state: RootState, key: string, userId: string | undefined): unknown =>
   userId === undefined ? undefined : getIn<unknown>(state, [...communityUserExtrasStateKey, key, userId]);
@@ -22,12 +22,15 @@ export function useGetWeekPointsForUser({ communityUser }: { communityUser?: Rec
   const dispatch = useAppDispatch();
   const userId = communityUserAccessors.getUserId(communityUser ?? {});
   const stored = useAppSelector((state) => extra(state, EXTRAS.WEEK_POINTS, userId));
-  const weekPoints = typeof stored === 'number' ? stored : undefined;
+  const weekPoints = typeof stored === "number" ? stored : undefined;
   const disabled = isGamificationDisabledForUser({ communityUser });
   const shouldFetch = userId !== undefined && !disabled && weekPoints === undefined;
   // Runs when the member changes (and at first showing), if wanted then; the value always comes
   // from the store. Kept free of the UI kit so the feature's public surface stays plain script.
-  const [{ loading, error }, setState] = useState<{ loading: boolean; error: unknown }>({ loading: false, error: undefined });
+  const [{ loading, error }, setState] = useState<{ loading: boolean; error: unknown }>({
+    loading: false,
+    error: undefined,
+  });
   const latestShouldFetch = useRef(shouldFetch);
   latestShouldFetch.current = shouldFetch;
   useEffect(() => {
@@ -36,7 +39,7 @@ export function useGetWeekPointsForUser({ communityUser }: { communityUser?: Rec
     setState({ loading: true, error: undefined });
     dispatch(fetchWeekPointsForUser({ userId })).then(
       () => live && setState({ loading: false, error: undefined }),
-      (failure: unknown) => live && setState({ loading: false, error: failure ?? new Error('week points failed') }),
+      (failure: unknown) => live && setState({ loading: false, error: failure ?? new Error("week points failed") }),
     );
     return () => {
       live = false;
@@ -46,7 +49,15 @@ export function useGetWeekPointsForUser({ communityUser }: { communityUser?: Rec
 }
 
 /** The tile value: the stored number as it stands; "--" while none is stored and loading or failed. */
-export function weekPointsValue({ weekPoints, loading, error }: { weekPoints: number | undefined; loading: boolean; error: unknown }): number | string {
+export function weekPointsValue({
+  weekPoints,
+  loading,
+  error,
+}: {
+  weekPoints: number | undefined;
+  loading: boolean;
+  error: unknown;
+}): number | string {
   if (weekPoints !== undefined) return weekPoints;
-  return loading || error !== undefined ? '--' : '';
+  return loading || error !== undefined ? "--" : "";
 }

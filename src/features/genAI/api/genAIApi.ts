@@ -1,15 +1,15 @@
 // The assistant's two endpoints: the prompts that match a field's filters, and a prompt's answer
 // streamed as server-sent events.
-import { apiClient } from '../../../core/api/apiClient';
-import type { ApiResponse, CancelToken, DownloadProgressEvent } from '../../../core/api/types';
-import type { PromptFilter } from '../../../store/roots/shared/genAI';
-import { parseEventStream, type StreamEvent } from '../stream/parseEventStream';
-import { GENAI_PATHS } from './genAIPaths';
+import { apiClient } from "../../../core/api/apiClient";
+import type { ApiResponse, CancelToken, DownloadProgressEvent } from "../../../core/api/types";
+import type { PromptFilter } from "../../../store/roots/shared/genAI";
+import { parseEventStream, type StreamEvent } from "../stream/parseEventStream";
+import { GENAI_PATHS } from "./genAIPaths";
 
 /** A stream that brings no new text for this long has stalled; a long healthy answer has no limit. */
 export const STREAM_INACTIVITY_LIMIT_MS = 30_000;
 
-const STREAM_ERROR_CODES = { INACTIVE: 'GENAI_STREAM_INACTIVE', IN_STREAM: 'GENAI_STREAM_ERROR' } as const;
+const STREAM_ERROR_CODES = { INACTIVE: "GENAI_STREAM_INACTIVE", IN_STREAM: "GENAI_STREAM_ERROR" } as const;
 
 export function fetchPromptMetadata({ filters }: { filters?: readonly PromptFilter[] } = {}): Promise<ApiResponse> {
   return apiClient().post(GENAI_PATHS.promptMetadata, { filters });
@@ -29,7 +29,7 @@ class StreamFailure extends Error {
   readonly code: string;
   constructor(message: string, code: string) {
     super(message);
-    this.name = 'StreamFailure';
+    this.name = "StreamFailure";
     this.code = code;
   }
 }
@@ -37,11 +37,11 @@ class StreamFailure extends Error {
 function errorMessageOf(data: string): string {
   try {
     const parsed = JSON.parse(data) as { message?: unknown };
-    if (parsed && typeof parsed.message === 'string' && parsed.message) return parsed.message;
+    if (parsed && typeof parsed.message === "string" && parsed.message) return parsed.message;
   } catch {
     // A plain-text error is its own message.
   }
-  return data || __('The answer could not be generated.');
+  return data || __("The answer could not be generated.");
 }
 
 /**
@@ -50,8 +50,20 @@ function errorMessageOf(data: string): string {
  * the last events are not lost. Settles when the stream ends; rejects on a failure, on an error
  * event inside the stream and after 30 s without new text.
  */
-export function generateStream({ engineMetadataId, parameterValues, input, onMessage, isRetry, cancelToken }: GenerateStreamArgs): Promise<ApiResponse> {
-  const body = { engineMetadataId, parameterValues: parameterValues ?? {}, input: input ?? '', ...(isRetry ? { additional: { TRY_AGAIN: true } } : {}) };
+export function generateStream({
+  engineMetadataId,
+  parameterValues,
+  input,
+  onMessage,
+  isRetry,
+  cancelToken,
+}: GenerateStreamArgs): Promise<ApiResponse> {
+  const body = {
+    engineMetadataId,
+    parameterValues: parameterValues ?? {},
+    input: input ?? "",
+    ...(isRetry ? { additional: { TRY_AGAIN: true } } : {}),
+  };
   let offset = 0;
   let received = 0;
   let streamError: StreamFailure | undefined;
@@ -64,11 +76,14 @@ export function generateStream({ engineMetadataId, parameterValues, input, onMes
   };
   const armTimer = () => {
     if (timer) clearTimeout(timer);
-    timer = setTimeout(() => stop(new StreamFailure(__('The assistant stopped answering. Try again.'), STREAM_ERROR_CODES.INACTIVE)), STREAM_INACTIVITY_LIMIT_MS);
+    timer = setTimeout(
+      () => stop(new StreamFailure(__("The assistant stopped answering. Try again."), STREAM_ERROR_CODES.INACTIVE)),
+      STREAM_INACTIVITY_LIMIT_MS,
+    );
   };
   const handle = (message: StreamEvent) => {
     if (streamError) return;
-    if (message.event === 'error') stop(new StreamFailure(errorMessageOf(message.data), STREAM_ERROR_CODES.IN_STREAM));
+    if (message.event === "error") stop(new StreamFailure(errorMessageOf(message.data), STREAM_ERROR_CODES.IN_STREAM));
     else onMessage(message);
   };
   const read = (text: string, isComplete = false) => {
@@ -78,8 +93,8 @@ export function generateStream({ engineMetadataId, parameterValues, input, onMes
   armTimer();
   return apiClient()
     .post<string>(GENAI_PATHS.generate, body, {
-      headers: { accept: 'text/event-stream; charset=utf-8' },
-      responseType: 'text',
+      headers: { accept: "text/event-stream; charset=utf-8" },
+      responseType: "text",
       // No total limit: the inactivity timer bounds a stalled stream instead.
       timeout: 0,
       cancelToken,
@@ -96,7 +111,7 @@ export function generateStream({ engineMetadataId, parameterValues, input, onMes
     .then(
       (response) => {
         clearTimeout(timer);
-        if (!streamError) read(typeof response.data === 'string' ? response.data : '', true);
+        if (!streamError) read(typeof response.data === "string" ? response.data : "", true);
         if (streamError) throw streamError;
         return response;
       },
@@ -112,7 +127,9 @@ export function generateCancelToken(): CancelToken {
 }
 
 /** Cancels the requests of one token or of a list of them. */
-export function cancelStream(tokens: CancelToken | readonly (CancelToken | null | undefined)[] | null | undefined): void {
+export function cancelStream(
+  tokens: CancelToken | readonly (CancelToken | null | undefined)[] | null | undefined,
+): void {
   if (!tokens) return;
   apiClient().cancel(Array.isArray(tokens) ? tokens : [tokens as CancelToken]);
 }

@@ -1,8 +1,8 @@
 // The assistant's paths and limits, which the app and the local platform share; dependency-free so
 // both load it.
 export const GENAI_PATHS = {
-  promptMetadata: '/api/genai/advocacy/stream/getPromptEngineMetadata',
-  generate: '/api/genai/advocacy/stream/generate',
+  promptMetadata: "/api/genai/advocacy/stream/getPromptEngineMetadata",
+  generate: "/api/genai/advocacy/stream/generate",
 } as const;
 
 export const GENAI_LIMITS = {

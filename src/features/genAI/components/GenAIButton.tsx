@@ -1,20 +1,25 @@
 // The assistant's control beside a text field: loads the field's prompts, opens the prompt list,
 // then the chosen prompt's response generator, and hands the answer back to the field.
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
-import { LabelTooltip } from '../../../ui/components/tooltip/LabelTooltip';
-import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
-import { Button, Loader, StyleSheet } from '../../../ui/kit';
-import type { PromptFilter } from '../../../store/roots/shared/genAI';
-import { GENAI_LABEL, GENAI_TEST_IDS } from '../constants';
-import { useGenAIPromptsContext, useGenAIResponseContext, withGenAIContext, type ApplyAction } from '../context/GenAIContexts';
-import { GenAIGradientIcon, WAND_GLYPH } from '../panel/GenAIGradientIcon';
-import { getGenAIColors } from '../panel/genAITheme';
-import type { PromptMeta } from '../promptMeta';
-import { useFetchPrompts as defaultUseFetchPrompts } from '../state/genAIPrompts';
+import React, { memo, useCallback, useEffect, useRef, useState } from "react";
+import { View } from "react-native";
+import { LabelTooltip } from "../../../ui/components/tooltip/LabelTooltip";
+import { showToast, TOAST_TYPE } from "../../../ui/components/Toast";
+import { Button, Loader, StyleSheet } from "../../../ui/kit";
+import type { PromptFilter } from "../../../store/roots/shared/genAI";
+import { GENAI_LABEL, GENAI_TEST_IDS } from "../constants";
+import {
+  useGenAIPromptsContext,
+  useGenAIResponseContext,
+  withGenAIContext,
+  type ApplyAction,
+} from "../context/GenAIContexts";
+import { GenAIGradientIcon, WAND_GLYPH } from "../panel/GenAIGradientIcon";
+import { getGenAIColors } from "../panel/genAITheme";
+import type { PromptMeta } from "../promptMeta";
+import { useFetchPrompts as defaultUseFetchPrompts } from "../state/genAIPrompts";
 
 const styles = StyleSheet.generate(() => ({
-  button: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  button: { width: 32, height: 32, borderRadius: 16, alignItems: "center", justifyContent: "center" },
 }));
 
 export interface GenAIButtonProps {
@@ -26,12 +31,19 @@ export interface GenAIButtonProps {
   testId?: string;
 }
 
-interface GenAIPromptTriggerProps extends Omit<GenAIButtonProps, 'getInputText'> {
+interface GenAIPromptTriggerProps extends Omit<GenAIButtonProps, "getInputText"> {
   getInitialQuery?: () => string;
 }
 
 /** @public */
-export function GenAIPromptTrigger({ filters, getInitialQuery, onApply, onOpenGenAIPrompts, onCloseGenAIPrompts, testId = GENAI_TEST_IDS.button }: GenAIPromptTriggerProps): React.JSX.Element {
+export function GenAIPromptTrigger({
+  filters,
+  getInitialQuery,
+  onApply,
+  onOpenGenAIPrompts,
+  onCloseGenAIPrompts,
+  testId = GENAI_TEST_IDS.button,
+}: GenAIPromptTriggerProps): React.JSX.Element {
   const promptsContext = useGenAIPromptsContext();
   const { responseGeneratorProps } = useGenAIResponseContext();
   const useFetch = promptsContext?.useFetchPrompts ?? defaultUseFetchPrompts;
@@ -51,7 +63,7 @@ export function GenAIPromptTrigger({ filters, getInitialQuery, onApply, onOpenGe
 
   const openList = useCallback(
     (promptMetadata: unknown) => {
-      const initialQuery = latest.current.getInitialQuery?.() ?? '';
+      const initialQuery = latest.current.getInitialQuery?.() ?? "";
       const onPromptSelect = (promptMeta: PromptMeta) => {
         if (!mounted.current) return;
         responseGeneratorProps.openResponseGenerator({
@@ -65,7 +77,13 @@ export function GenAIPromptTrigger({ filters, getInitialQuery, onApply, onOpenGe
         });
       };
       latest.current.onOpenGenAIPrompts?.();
-      promptsContext?.openPrompts({ promptMetadata, onPromptSelect, initialQuery, presentationContext: control.current, onDismiss: () => latest.current.onCloseGenAIPrompts?.() });
+      promptsContext?.openPrompts({
+        promptMetadata,
+        onPromptSelect,
+        initialQuery,
+        presentationContext: control.current,
+        onDismiss: () => latest.current.onCloseGenAIPrompts?.(),
+      });
     },
     [promptsContext, responseGeneratorProps],
   );
@@ -74,7 +92,8 @@ export function GenAIPromptTrigger({ filters, getInitialQuery, onApply, onOpenGe
   useEffect(() => {
     if (!waiting || isLoading) return;
     setWaiting(false);
-    if (isFailed) showToast({ type: TOAST_TYPE.ERROR, description: __("The assistant's prompts could not be loaded. Try again.") });
+    if (isFailed)
+      showToast({ type: TOAST_TYPE.ERROR, description: __("The assistant's prompts could not be loaded. Try again.") });
     else openList(data);
   }, [waiting, isLoading, isFailed, data, openList]);
 
@@ -93,7 +112,7 @@ export function GenAIPromptTrigger({ filters, getInitialQuery, onApply, onOpenGe
       style={styles.button}
       underlayColor={buttonUnderlay}
       hoverUnderlayColor={buttonUnderlay}
-      accessibilityConfig={{ role: 'button', 'aria-label': __(GENAI_LABEL), 'aria-busy': waiting }}
+      accessibilityConfig={{ role: "button", "aria-label": __(GENAI_LABEL), "aria-busy": waiting }}
       testId={testId}
     >
       {waiting ? <Loader size={18} /> : <GenAIGradientIcon name={WAND_GLYPH} size={20} />}

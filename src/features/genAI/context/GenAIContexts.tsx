@@ -1,18 +1,18 @@
 // The three contexts the assistant's screens are written against: component overrides, prompts
 // and response. `withGenAIContext` maps their open and dismiss operations onto the navigation.
-import React, { createContext, memo, useContext, useMemo, type ComponentType } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient as SvgLinearGradient, Rect, Stop } from 'react-native-svg';
-import { useSceneNavigation, type SceneNavigation } from '../../../core/navigationBridge/sceneNavigation';
-import { Routes } from '../../../core/navigationBridge/routeNames';
-import clipboard from '../../../platform/clipboard';
-import { GenAIGradientIcon } from '../panel/GenAIGradientIcon';
-import type { PromptMeta } from '../promptMeta';
-import { useFetchPrompts, type FetchPromptsResult } from '../state/genAIPrompts';
-import { useGenAIResponse, type GenAIResponseArgs, type ResponseStreamResult } from '../stream/useResponseStream';
-import type { PromptFilter } from '../../../store/roots/shared/genAI';
-import { fieldInputsFactory, type FieldInputsFactory } from './fieldInputs';
-import { promptIconsFactory, type IconConfigGetter } from './brandIcons';
+import React, { createContext, memo, useContext, useMemo, type ComponentType } from "react";
+import { View, type StyleProp, type ViewStyle } from "react-native";
+import Svg, { Defs, LinearGradient as SvgLinearGradient, Rect, Stop } from "react-native-svg";
+import { useSceneNavigation, type SceneNavigation } from "../../../core/navigationBridge/sceneNavigation";
+import { Routes } from "../../../core/navigationBridge/routeNames";
+import clipboard from "../../../platform/clipboard";
+import { GenAIGradientIcon } from "../panel/GenAIGradientIcon";
+import type { PromptMeta } from "../promptMeta";
+import { useFetchPrompts, type FetchPromptsResult } from "../state/genAIPrompts";
+import { useGenAIResponse, type GenAIResponseArgs, type ResponseStreamResult } from "../stream/useResponseStream";
+import type { PromptFilter } from "../../../store/roots/shared/genAI";
+import { fieldInputsFactory, type FieldInputsFactory } from "./fieldInputs";
+import { promptIconsFactory, type IconConfigGetter } from "./brandIcons";
 
 interface GradientViewProps {
   colors: readonly string[];
@@ -22,24 +22,30 @@ interface GradientViewProps {
   children?: React.ReactNode;
 }
 
-const FILL: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
+const FILL: ViewStyle = { position: "absolute", top: 0, left: 0, right: 0, bottom: 0 };
 
 /** A box painted with a linear gradient behind its children, drawn with the vector layer. */
-function SvgLinearGradientView({ colors, start = { x: 0, y: 0 }, end = { x: 1, y: 1 }, style, children }: GradientViewProps): React.JSX.Element {
-  const id = `genaibg${React.useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  const [from = '#ffffff', to = from] = colors;
+function SvgLinearGradientView({
+  colors,
+  start = { x: 0, y: 0 },
+  end = { x: 1, y: 1 },
+  style,
+  children,
+}: GradientViewProps): React.JSX.Element {
+  const id = `genaibg${React.useId().replace(/[^a-zA-Z0-9]/g, "")}`;
+  const [from = "#ffffff", to = from] = colors;
   return (
-    <View style={[{ overflow: 'hidden' }, style]}>
+    <View style={[{ overflow: "hidden" }, style]}>
       <View style={FILL} pointerEvents="none">
-      <Svg width="100%" height="100%">
-        <Defs>
-          <SvgLinearGradient id={id} x1={String(start.x)} y1={String(start.y)} x2={String(end.x)} y2={String(end.y)}>
-            <Stop offset="0" stopColor={from} />
-            <Stop offset="1" stopColor={to} />
-          </SvgLinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-      </Svg>
+        <Svg width="100%" height="100%">
+          <Defs>
+            <SvgLinearGradient id={id} x1={String(start.x)} y1={String(start.y)} x2={String(end.x)} y2={String(end.y)}>
+              <Stop offset="0" stopColor={from} />
+              <Stop offset="1" stopColor={to} />
+            </SvgLinearGradient>
+          </Defs>
+          <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+        </Svg>
       </View>
       {children}
     </View>
@@ -60,7 +66,7 @@ interface OpenPromptsArgs {
 }
 
 export interface ApplyAction {
-  type: 'REPLACE' | 'INSERT';
+  type: "REPLACE" | "INSERT";
   payload: { message: string };
 }
 
@@ -132,7 +138,8 @@ const NO_RESPONSE_CONTEXT: GenAIResponseContextValue = {
   responseGeneratorProps: { openResponseGenerator: () => undefined, useGenAIResponse, fieldInputsFactory },
   actionsProps: { openActions: () => undefined },
 };
-export const useGenAIResponseContext = (): GenAIResponseContextValue => useContext(ResponseContext) ?? NO_RESPONSE_CONTEXT;
+export const useGenAIResponseContext = (): GenAIResponseContextValue =>
+  useContext(ResponseContext) ?? NO_RESPONSE_CONTEXT;
 
 /** The app's clipboard as the assistant copies: quietly, without a message. */
 const genAIClipboardManager: ClipboardManager = { setString: ({ content }) => clipboard.setString(content) };
@@ -149,33 +156,59 @@ function makeDismiss(navigation: Partial<SceneNavigation> | undefined): Dismiss 
 }
 
 // The glyphs take the gradient as their paint, which is the vector layer's way of a masked gradient.
-const OVERRIDES: GenAIComponentOverrides = { LinearGradient: SvgLinearGradientView, LinearGradientWithMaskedView: GenAIGradientIcon };
+const OVERRIDES: GenAIComponentOverrides = {
+  LinearGradient: SvgLinearGradientView,
+  LinearGradientWithMaskedView: GenAIGradientIcon,
+};
 
 /** The contexts' values over one navigation object. */
-function buildGenAIContexts(navigation: Partial<SceneNavigation> | undefined): { prompts: GenAIPromptsContextValue; response: GenAIResponseContextValue } {
+function buildGenAIContexts(navigation: Partial<SceneNavigation> | undefined): {
+  prompts: GenAIPromptsContextValue;
+  response: GenAIResponseContextValue;
+} {
   const dismiss = makeDismiss(navigation);
   const navigate = (route: string, params: Record<string, unknown>) => navigation?.navigate?.(route, params);
   return {
     prompts: {
       openPrompts: ({ promptMetadata, onPromptSelect, initialQuery, presentationContext, onDismiss }) =>
-        navigate(Routes.gen_ai_prompts, { promptMetadata, onPromptSelect, initialQuery, modalProps: { presentationContext, onDismiss } }),
+        navigate(Routes.gen_ai_prompts, {
+          promptMetadata,
+          onPromptSelect,
+          initialQuery,
+          modalProps: { presentationContext, onDismiss },
+        }),
       dismissPrompts: dismiss,
       useFetchPrompts,
       promptIconsFactory,
     },
     response: {
       responseGeneratorProps: {
-        openResponseGenerator: ({ promptMeta, parameterValues, initialQuery, onApply, presentationContext, onDismiss }) =>
-          navigate(Routes.gen_ai_response_generator, { promptMeta, parameterValues, initialQuery, onApply, modalProps: { presentationContext, onDismiss } }),
+        openResponseGenerator: ({
+          promptMeta,
+          parameterValues,
+          initialQuery,
+          onApply,
+          presentationContext,
+          onDismiss,
+        }) =>
+          navigate(Routes.gen_ai_response_generator, {
+            promptMeta,
+            parameterValues,
+            initialQuery,
+            onApply,
+            modalProps: { presentationContext, onDismiss },
+          }),
         dismissResponseGenerator: dismiss,
         useGenAIResponse,
         fieldInputsFactory,
       },
       actionsProps: {
         openActions: ({ actions, presentationContext }) => {
-          if (typeof navigation?.navigate !== 'function') return;
+          if (typeof navigation?.navigate !== "function") return;
           navigation.navigate(Routes.gen_ai_actions, {
-            actions: actions.map((action) => (action.containerStyle ? action : { ...action, containerStyle: { height: ACTION_HEIGHT } })),
+            actions: actions.map((action) =>
+              action.containerStyle ? action : { ...action, containerStyle: { height: ACTION_HEIGHT } },
+            ),
             containerStyle: { padding: 4, minWidth: 150 },
             modalProps: { presentationContext },
           });
@@ -213,6 +246,6 @@ export function withGenAIContext<P extends object>(Component: ComponentType<P>) 
       </GenAIComponentOverridesContextProvider>
     );
   }
-  GenAIContextProvider.displayName = 'GenAIContextProvider';
+  GenAIContextProvider.displayName = "GenAIContextProvider";
   return memo(GenAIContextProvider);
 }

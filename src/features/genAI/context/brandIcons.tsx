@@ -1,7 +1,7 @@
 // The networks' marks for the prompts that name a network as their icon.
-import type React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { Icon } from '../../../ui/kit';
+import type React from "react";
+import type { StyleProp, ViewStyle } from "react-native";
+import { Icon } from "../../../ui/kit";
 
 export interface IconProps {
   size?: number;
@@ -17,15 +17,21 @@ interface IconConfig {
 export type IconConfigGetter = (props: IconProps) => IconConfig | undefined | null;
 
 /** @public */
-export const BRAND_ICON_IDS = { Twitter: 'Twitter', LinkedIn: 'LinkedIn', Instagram: 'Instagram', Facebook: 'Facebook', TikTok: 'TikTok' } as const;
+export const BRAND_ICON_IDS = {
+  Twitter: "Twitter",
+  LinkedIn: "LinkedIn",
+  Instagram: "Instagram",
+  Facebook: "Facebook",
+  TikTok: "TikTok",
+} as const;
 
 // The kit's monogram of each network, in the network's colour.
 const BRAND_GLYPHS: Readonly<Record<keyof typeof BRAND_ICON_IDS, string>> = {
-  Twitter: 'twitter-icon',
-  LinkedIn: 'linkedin-icon',
-  Instagram: 'instagram-icon',
-  Facebook: 'facebook-icon',
-  TikTok: 'tik-tok-icon',
+  Twitter: "twitter-icon",
+  LinkedIn: "linkedin-icon",
+  Instagram: "instagram-icon",
+  Facebook: "facebook-icon",
+  TikTok: "tik-tok-icon",
 };
 
 /** A getter that draws a network's mark `size` wide and high, then the caller's style. */
@@ -38,5 +44,8 @@ export function makeGetImageIconConfig(glyph: string): IconConfigGetter {
 }
 
 export const promptIconsFactory: Readonly<Record<string, IconConfigGetter>> = Object.fromEntries(
-  (Object.keys(BRAND_ICON_IDS) as (keyof typeof BRAND_ICON_IDS)[]).map((id) => [id, makeGetImageIconConfig(BRAND_GLYPHS[id])]),
+  (Object.keys(BRAND_ICON_IDS) as (keyof typeof BRAND_ICON_IDS)[]).map((id) => [
+    id,
+    makeGetImageIconConfig(BRAND_GLYPHS[id]),
+  ]),
 );

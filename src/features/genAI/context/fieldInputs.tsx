@@ -1,8 +1,8 @@
 // The input of a prompt parameter, by its field type: the two text types share the growing input.
-import type React from 'react';
-import { AutoGrowTextInput, getTheme } from '../../../ui/kit';
-import { FIELD_TYPES } from '../constants';
-import type { PromptParameterField } from '../promptMeta';
+import type React from "react";
+import { AutoGrowTextInput, getTheme } from "../../../ui/kit";
+import { FIELD_TYPES } from "../constants";
+import type { PromptParameterField } from "../promptMeta";
 
 export interface FieldInputArgs {
   field: PromptParameterField;
@@ -23,13 +23,13 @@ export function getTextAreaFieldConfig({ field, value, setValue }: FieldInputArg
   return {
     Component: AutoGrowTextInput as unknown as React.ComponentType<Record<string, unknown>>,
     componentProps: {
-      value: typeof value === 'string' ? value : '',
+      value: typeof value === "string" ? value : "",
       onChangeText: setValue,
       placeholder: field.placeholder,
       placeholderTextColor: colors.text_placeholder,
       multiline: true,
-      style: { ...textTypes.body_S_light, color: colors.text_primary, width: '100%', minHeight: 40 },
-      'aria-label': field.displayName ?? field.fieldName,
+      style: { ...textTypes.body_S_light, color: colors.text_primary, width: "100%", minHeight: 40 },
+      "aria-label": field.displayName ?? field.fieldName,
     },
   };
 }

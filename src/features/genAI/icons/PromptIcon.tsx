@@ -1,17 +1,20 @@
 // A prompt's icon from its id: a network's mark, a gradient glyph or an emoji; unknown ids the wand.
-import React, { memo } from 'react';
-import { Text } from 'react-native';
-import { useGenAIPromptsContext } from '../context/GenAIContexts';
-import type { IconConfigGetter, IconProps } from '../context/brandIcons';
-import { GenAIGradientIcon } from '../panel/GenAIGradientIcon';
+import React, { memo } from "react";
+import { Text } from "react-native";
+import { useGenAIPromptsContext } from "../context/GenAIContexts";
+import type { IconConfigGetter, IconProps } from "../context/brandIcons";
+import { GenAIGradientIcon } from "../panel/GenAIGradientIcon";
 
 /** @public */
-export const DEFAULT_ICON_ID = 'ChatGPT';
+export const DEFAULT_ICON_ID = "ChatGPT";
 
 /** @public */
 export const GRADIENT_ICON_CONFIG_GETTER =
   (name: string): IconConfigGetter =>
-  ({ size = 16 }) => ({ Component: GenAIGradientIcon as unknown as React.ComponentType<Record<string, unknown>>, componentProps: { name, size } });
+  ({ size = 16 }) => ({
+    Component: GenAIGradientIcon as unknown as React.ComponentType<Record<string, unknown>>,
+    componentProps: { name, size },
+  });
 
 function EmojiText({ emoji, size = 16, style }: { emoji: string; size?: number; style?: unknown }): React.JSX.Element {
   return <Text style={[{ fontSize: size }, style as object]}>{emoji}</Text>;
@@ -20,55 +23,58 @@ function EmojiText({ emoji, size = 16, style }: { emoji: string; size?: number; 
 /** @public */
 export const EMOJI_ICON_CONFIG_GETTER =
   (emoji: string): IconConfigGetter =>
-  ({ size = 16, style }) => ({ Component: EmojiText as unknown as React.ComponentType<Record<string, unknown>>, componentProps: { emoji, size, style } });
+  ({ size = 16, style }) => ({
+    Component: EmojiText as unknown as React.ComponentType<Record<string, unknown>>,
+    componentProps: { emoji, size, style },
+  });
 
 const GRADIENT_GLYPHS: Readonly<Record<string, string>> = {
-  ContentIcon: 'content',
-  Product: 'product',
-  ShortText: 'shorttext',
-  AltText: 'keywordlist',
-  ChatGPT: 'tovantixaiwand',
-  ReplyBoxExpand: 'replyboxdefault',
-  FormatText: 'spelling',
-  Brand: 'fancircle',
-  Macro: 'paraphrase',
-  Campaign: 'campaign',
-  Menu: 'textalignleft',
-  LightBulb: 'light',
-  DoubleLine: 'doubleline',
-  Form: 'form',
-  GroupIcon: 'tonesmiley',
-  Profile: 'profile',
-  SentimentHappy: 'sentimenthappy',
-  Comment: 'comment',
-  Strategy: 'strategy',
-  Styling: 'styling',
-  Language: 'language',
-  Feed: 'feed',
-  SummaryTableClr: 'summarytableclr',
-  Ellipsis: 'ellipsis',
-  BulletListIcon: 'bulletlist',
-  ScreenControl: 'screencontrol',
-  Hashtag: 'hashtag',
-  DollarCircle: 'dollarcircle',
-  NumberedList: 'numberedlist',
-  SparkleIcon: 'sparkle',
-  VoicemailIcon: 'voicemail',
-  PersonaIcon: 'persona',
-  CaseSummaryIcon: 'casesummary',
+  ContentIcon: "content",
+  Product: "product",
+  ShortText: "shorttext",
+  AltText: "keywordlist",
+  ChatGPT: "tovantixaiwand",
+  ReplyBoxExpand: "replyboxdefault",
+  FormatText: "spelling",
+  Brand: "fancircle",
+  Macro: "paraphrase",
+  Campaign: "campaign",
+  Menu: "textalignleft",
+  LightBulb: "light",
+  DoubleLine: "doubleline",
+  Form: "form",
+  GroupIcon: "tonesmiley",
+  Profile: "profile",
+  SentimentHappy: "sentimenthappy",
+  Comment: "comment",
+  Strategy: "strategy",
+  Styling: "styling",
+  Language: "language",
+  Feed: "feed",
+  SummaryTableClr: "summarytableclr",
+  Ellipsis: "ellipsis",
+  BulletListIcon: "bulletlist",
+  ScreenControl: "screencontrol",
+  Hashtag: "hashtag",
+  DollarCircle: "dollarcircle",
+  NumberedList: "numberedlist",
+  SparkleIcon: "sparkle",
+  VoicemailIcon: "voicemail",
+  PersonaIcon: "persona",
+  CaseSummaryIcon: "casesummary",
 };
 
 const EMOJIS: Readonly<Record<string, string>> = {
-  professional_tone_icon: '\u{1F4BC}',
-  empathetic_tone_icon: '\u{1F917}',
-  relaxed_tone_icon: '\u{1F60C}',
-  bold_tone_icon: '\u{270A}',
-  persuasive_tone_icon: '\u{1F9D0}',
-  luxury_tone_icon: '\u{2B50}',
-  relaxed: '\u{1F60C}',
-  bold: '\u{1F4AA}',
-  persuasive: '\u{1F9E0}',
-  luxury: '\u{1F48E}',
+  professional_tone_icon: "\u{1F4BC}",
+  empathetic_tone_icon: "\u{1F917}",
+  relaxed_tone_icon: "\u{1F60C}",
+  bold_tone_icon: "\u{270A}",
+  persuasive_tone_icon: "\u{1F9D0}",
+  luxury_tone_icon: "\u{2B50}",
+  relaxed: "\u{1F60C}",
+  bold: "\u{1F4AA}",
+  persuasive: "\u{1F9E0}",
+  luxury: "\u{1F48E}",
 };
 
 /** @public */

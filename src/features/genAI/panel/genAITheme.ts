@@ -1,12 +1,12 @@
 // The assistant's colours: the theme's "platformUI" module when the project sets it, else ours.
-import { getTheme } from '../../../ui/kit';
+import { getTheme } from "../../../ui/kit";
 
 const FALLBACK = {
-  aiPrimary: '#6b3fd4',
-  aiPrimaryButtonText: '#ffffff',
-  aiPrimaryUnderlay: '#5a31b8',
-  aiGradientStart: '#6b3fd4',
-  aiGradientEnd: '#d6357a',
+  aiPrimary: "#6b3fd4",
+  aiPrimaryButtonText: "#ffffff",
+  aiPrimaryUnderlay: "#5a31b8",
+  aiGradientStart: "#6b3fd4",
+  aiGradientEnd: "#d6357a",
 } as const;
 
 export type GenAIColors = { [K in keyof typeof FALLBACK]: string } & {
@@ -39,7 +39,7 @@ export function getGenAIColors(): GenAIColors {
 
 /** The panel body's light tint: a faint wash of the assistant's two colours, top left to bottom right. */
 export const GRADIENT_CONFIG_LIGHT = {
-  colors: ['#f4efff', '#fdf0f6'],
+  colors: ["#f4efff", "#fdf0f6"],
   start: { x: 0, y: 0 },
   end: { x: 1, y: 1 },
 } as const;

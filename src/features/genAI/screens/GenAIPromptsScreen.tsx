@@ -1,20 +1,39 @@
 // The prompt list: the prompts the server offers for the field, review prompts first when the
 // field holds text, each with its icon. Review prompts wait for text to review.
-import React, { useMemo } from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import { Button, StyleSheet, useTheme } from '../../../ui/kit';
-import { GENAI_TEST_IDS } from '../constants';
-import { useGenAIPromptsContext, withGenAIContext } from '../context/GenAIContexts';
-import { PromptIcon } from '../icons/PromptIcon';
-import { GenAIGradientIcon, WAND_GLYPH } from '../panel/GenAIGradientIcon';
-import { promptMetaAccessors, promptsOfMetadata, type PromptMeta } from '../promptMeta';
+import React, { useMemo } from "react";
+import { ScrollView, Text, View } from "react-native";
+import { Button, StyleSheet, useTheme } from "../../../ui/kit";
+import { GENAI_TEST_IDS } from "../constants";
+import { useGenAIPromptsContext, withGenAIContext } from "../context/GenAIContexts";
+import { PromptIcon } from "../icons/PromptIcon";
+import { GenAIGradientIcon, WAND_GLYPH } from "../panel/GenAIGradientIcon";
+import { promptMetaAccessors, promptsOfMetadata, type PromptMeta } from "../promptMeta";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  list: { backgroundColor: colors.background_color_primary, paddingVertical: 8, minWidth: 280, maxWidth: 420, width: '100%' },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  list: {
+    backgroundColor: colors.background_color_primary,
+    paddingVertical: 8,
+    minWidth: 280,
+    maxWidth: 420,
+    width: "100%",
+  },
+  header: { flexDirection: "row", alignItems: "center", gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
   title: { ...textTypes.body_S_bold, color: colors.text_primary },
-  group: { ...textTypes.caption_L_light, color: colors.text_secondary, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 8, minHeight: 44 },
+  group: {
+    ...textTypes.caption_L_light,
+    color: colors.text_secondary,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    paddingBottom: 4,
+  },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    minHeight: 44,
+  },
   texts: { flex: 1, minWidth: 0 },
   name: { ...textTypes.body_S_light, color: colors.text_primary },
   description: { ...textTypes.caption_L_light, color: colors.text_secondary },
@@ -28,7 +47,11 @@ export interface GenAIPromptsProps {
   initialQuery?: string;
 }
 
-export function GenAIPrompts({ promptMetadata, onPromptSelect, initialQuery = '' }: GenAIPromptsProps): React.JSX.Element {
+export function GenAIPrompts({
+  promptMetadata,
+  onPromptSelect,
+  initialQuery = "",
+}: GenAIPromptsProps): React.JSX.Element {
   const context = useGenAIPromptsContext();
   const { colors } = useTheme();
   const hasText = initialQuery.trim().length > 0;
@@ -37,8 +60,8 @@ export function GenAIPrompts({ promptMetadata, onPromptSelect, initialQuery = ''
     const review = hasText ? prompts.filter((prompt) => promptMetaAccessors.isReviewPrompt(prompt)) : [];
     const others = prompts.filter((prompt) => !promptMetaAccessors.isReviewPrompt(prompt));
     return [
-      { title: __('Improve your text'), prompts: review },
-      { title: __('Write something new'), prompts: others },
+      { title: __("Improve your text"), prompts: review },
+      { title: __("Write something new"), prompts: others },
     ].filter((group) => group.prompts.length > 0);
   }, [promptMetadata, hasText]);
   const choose = (prompt: PromptMeta) => {
@@ -51,11 +74,11 @@ export function GenAIPrompts({ promptMetadata, onPromptSelect, initialQuery = ''
       <View style={styles.header}>
         <GenAIGradientIcon name={WAND_GLYPH} size={16} />
         <Text style={styles.title} role="heading" aria-level={2}>
-          {__('Tovantix AI+')}
+          {__("Tovantix AI+")}
         </Text>
       </View>
       <ScrollView style={styles.scroll}>
-        {groups.length === 0 ? <Text style={styles.empty}>{__('No prompts are offered for this field.')}</Text> : null}
+        {groups.length === 0 ? <Text style={styles.empty}>{__("No prompts are offered for this field.")}</Text> : null}
         {groups.map((group) => (
           <View key={group.title}>
             <Text style={styles.group}>{group.title}</Text>
@@ -66,7 +89,7 @@ export function GenAIPrompts({ promptMetadata, onPromptSelect, initialQuery = ''
                 hoverUnderlayColor={colors.background_color_secondary}
                 underlayColor={colors.background_color_secondary}
                 style={styles.row}
-                accessibilityConfig={{ role: 'button' }}
+                accessibilityConfig={{ role: "button" }}
                 testId={GENAI_TEST_IDS.prompt}
               >
                 <PromptIcon iconId={promptMetaAccessors.iconId(prompt)} size={20} />

@@ -20,7 +20,7 @@ export interface ParseEventStreamArgs {
 
 const LF = 10;
 const CR = 13;
-const BOM = '\uFEFF';
+const BOM = "\uFEFF";
 
 interface Pending {
   event: string;
@@ -28,28 +28,37 @@ interface Pending {
   id?: string;
 }
 
-const fresh = (): Pending => ({ event: '', data: [] });
+const fresh = (): Pending => ({ event: "", data: [] });
 
 function readLine(pending: Pending, line: string): void {
-  if (line.startsWith(':')) return;
-  const colon = line.indexOf(':');
+  if (line.startsWith(":")) return;
+  const colon = line.indexOf(":");
   const field = colon < 0 ? line : line.slice(0, colon);
-  let value = colon < 0 ? '' : line.slice(colon + 1);
-  if (value.startsWith(' ')) value = value.slice(1);
-  if (field === 'data') pending.data.push(value);
-  else if (field === 'event') pending.event = value;
-  else if (field === 'id' && !value.includes('\u0000')) pending.id = value;
+  let value = colon < 0 ? "" : line.slice(colon + 1);
+  if (value.startsWith(" ")) value = value.slice(1);
+  if (field === "data") pending.data.push(value);
+  else if (field === "event") pending.event = value;
+  else if (field === "id" && !value.includes("\u0000")) pending.id = value;
 }
 
-function dispatch(pending: Pending, onMessage: ParseEventStreamArgs['onMessage']): void {
+function dispatch(pending: Pending, onMessage: ParseEventStreamArgs["onMessage"]): void {
   // An event without data lines is no message (the format's own rule).
   if (pending.data.length === 0) return;
-  onMessage({ event: pending.event || 'message', data: pending.data.join('\n'), ...(pending.id !== undefined ? { id: pending.id } : {}) });
+  onMessage({
+    event: pending.event || "message",
+    data: pending.data.join("\n"),
+    ...(pending.id !== undefined ? { id: pending.id } : {}),
+  });
 }
 
 /** Hands on every event completed after `offset` and returns how many characters it consumed. */
-export function parseEventStream({ streamText, offset = 0, onMessage, isComplete = false }: ParseEventStreamArgs): number {
-  const text = typeof streamText === 'string' ? streamText : '';
+export function parseEventStream({
+  streamText,
+  offset = 0,
+  onMessage,
+  isComplete = false,
+}: ParseEventStreamArgs): number {
+  const text = typeof streamText === "string" ? streamText : "";
   const start = Math.max(0, Math.min(offset, text.length));
   let lineStart = start === 0 && text.startsWith(BOM) ? 1 : start;
   let consumedTo = lineStart === 1 && start === 0 ? 1 : start;
@@ -68,7 +77,7 @@ export function parseEventStream({ streamText, offset = 0, onMessage, isComplete
       if (text.charCodeAt(next) === LF) next += 1;
     }
     const line = text.slice(lineStart, index);
-    if (line === '') {
+    if (line === "") {
       dispatch(pending, onMessage);
       pending = fresh();
       consumedTo = next;

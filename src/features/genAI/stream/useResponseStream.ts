@@ -1,15 +1,21 @@
 // Runs one generation at a time for a response panel: the variants grow from the stream's events,
 // a stop keeps what arrived, and a retry asks again from nothing. A text over the assistant's
 // limits is not sent: the panel says what the limit is.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { formatString } from '../../../core/localization/formatString';
-import { adaptRichTextHTMLToText } from '../../../core/utils/htmlText';
-import type { ApiResponse, CancelToken } from '../../../core/api/types';
-import { cancelStream, generateCancelToken, generateStream, isCanceledError, type GenerateStreamArgs } from '../api/genAIApi';
-import { GENAI_LIMITS } from '../api/genAIPaths';
-import { GENAI_RESPONSE_STATUS, type GenAIResponseStatus } from '../constants';
-import { promptMetaAccessors, type PromptMeta } from '../promptMeta';
-import type { StreamEvent } from './parseEventStream';
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { formatString } from "../../../core/localization/formatString";
+import { adaptRichTextHTMLToText } from "../../../core/utils/htmlText";
+import type { ApiResponse, CancelToken } from "../../../core/api/types";
+import {
+  cancelStream,
+  generateCancelToken,
+  generateStream,
+  isCanceledError,
+  type GenerateStreamArgs,
+} from "../api/genAIApi";
+import { GENAI_LIMITS } from "../api/genAIPaths";
+import { GENAI_RESPONSE_STATUS, type GenAIResponseStatus } from "../constants";
+import { promptMetaAccessors, type PromptMeta } from "../promptMeta";
+import type { StreamEvent } from "./parseEventStream";
 
 interface CancelStreamProps {
   generateCancelToken: () => CancelToken;
@@ -41,16 +47,17 @@ interface StreamState {
   error: string;
 }
 
-const INITIAL: StreamState = { status: GENAI_RESPONSE_STATUS.IDLE, variants: [], error: '' };
+const INITIAL: StreamState = { status: GENAI_RESPONSE_STATUS.IDLE, variants: [], error: "" };
 
 /** An event's part of the answer: {variant, text} as JSON, or plain text for the first variant. */
 function readAnswerEvent(message: StreamEvent): { variant: number; text: string } | undefined {
-  if (message.event !== 'message') return undefined;
+  if (message.event !== "message") return undefined;
   try {
     const parsed = JSON.parse(message.data) as { variant?: unknown; text?: unknown };
-    if (parsed && typeof parsed === 'object') {
-      const variant = Number.isInteger(parsed.variant) && (parsed.variant as number) >= 0 ? (parsed.variant as number) : 0;
-      return typeof parsed.text === 'string' ? { variant, text: parsed.text } : undefined;
+    if (parsed && typeof parsed === "object") {
+      const variant =
+        Number.isInteger(parsed.variant) && (parsed.variant as number) >= 0 ? (parsed.variant as number) : 0;
+      return typeof parsed.text === "string" ? { variant, text: parsed.text } : undefined;
     }
   } catch {
     // Not JSON: the data is the text itself.
@@ -58,15 +65,24 @@ function readAnswerEvent(message: StreamEvent): { variant: number; text: string 
   return { variant: 0, text: message.data };
 }
 
-const tooLongText = (limit: number) => formatString(__('The text is too long for the assistant: it takes at most {limit} characters.'), { limit });
-const tooLongValueText = (field: string, limit: number) => formatString(__('"{field}" is too long for the assistant: it takes at most {limit} characters.'), { field, limit });
-const tooManyStreamsText = (limit: number) => formatString(__('You already have {limit} answers being written. Stop one or wait for it to end, then try again.'), { limit });
+const tooLongText = (limit: number) =>
+  formatString(__("The text is too long for the assistant: it takes at most {limit} characters."), { limit });
+const tooLongValueText = (field: string, limit: number) =>
+  formatString(__('"{field}" is too long for the assistant: it takes at most {limit} characters.'), { field, limit });
+const tooManyStreamsText = (limit: number) =>
+  formatString(__("You already have {limit} answers being written. Stop one or wait for it to end, then try again."), {
+    limit,
+  });
 
 /** Why the request would be refused for its length, before it is sent; nothing when it fits. */
-function overLimit(promptMeta: PromptMeta | undefined, input: string | undefined, parameterValues: Record<string, unknown> | undefined): string | undefined {
-  if ((input ?? '').length > GENAI_LIMITS.input) return tooLongText(GENAI_LIMITS.input);
+function overLimit(
+  promptMeta: PromptMeta | undefined,
+  input: string | undefined,
+  parameterValues: Record<string, unknown> | undefined,
+): string | undefined {
+  if ((input ?? "").length > GENAI_LIMITS.input) return tooLongText(GENAI_LIMITS.input);
   for (const [key, value] of Object.entries(parameterValues ?? {})) {
-    if (typeof value !== 'string' || value.length <= GENAI_LIMITS.parameterValue) continue;
+    if (typeof value !== "string" || value.length <= GENAI_LIMITS.parameterValue) continue;
     const field = promptMetaAccessors.parameters(promptMeta).find((parameter) => parameter.fieldName === key);
     return tooLongValueText(field?.displayName || key, GENAI_LIMITS.parameterValue);
   }
@@ -79,21 +95,33 @@ function failureMessage(failure: unknown): string {
   if (status === 413) return tooLongText(GENAI_LIMITS.input);
   if (status === 429) return tooManyStreamsText(GENAI_LIMITS.streamsPerMember);
   const data = (failure as { response?: { data?: unknown } } | null)?.response?.data;
-  let message: unknown = data && typeof data === 'object' ? (data as { message?: unknown }).message : undefined;
-  if (typeof data === 'string') {
+  let message: unknown = data && typeof data === "object" ? (data as { message?: unknown }).message : undefined;
+  if (typeof data === "string") {
     try {
       message = (JSON.parse(data) as { message?: unknown })?.message;
     } catch {
       message = undefined;
     }
   }
-  if (typeof message === 'string' && message.trim()) return message;
-  if (!(failure as { response?: unknown } | null)?.response && failure instanceof Error && failure.name === 'StreamFailure') return failure.message;
-  return __('Something went wrong while generating the answer.');
+  if (typeof message === "string" && message.trim()) return message;
+  if (
+    !(failure as { response?: unknown } | null)?.response &&
+    failure instanceof Error &&
+    failure.name === "StreamFailure"
+  )
+    return failure.message;
+  return __("Something went wrong while generating the answer.");
 }
 
 /** The stream hook: `response` as the server sent it. */
-export function useResponseStream({ fetchResponseStream, cancelStreamProps, promptMeta, initialQuery, parameterValues, index = 0 }: ResponseStreamArgs): ResponseStreamResult {
+export function useResponseStream({
+  fetchResponseStream,
+  cancelStreamProps,
+  promptMeta,
+  initialQuery,
+  parameterValues,
+  index = 0,
+}: ResponseStreamArgs): ResponseStreamResult {
   const [state, setState] = useState<StreamState>(INITIAL);
   const run = useRef(0);
   const token = useRef<CancelToken | undefined>(undefined);
@@ -113,13 +141,13 @@ export function useResponseStream({ fetchResponseStream, cancelStreamProps, prom
     }
     const cancelToken = current.cancelStreamProps.generateCancelToken();
     token.current = cancelToken;
-    setState({ status: GENAI_RESPONSE_STATUS.LOADING, variants, error: '' });
+    setState({ status: GENAI_RESPONSE_STATUS.LOADING, variants, error: "" });
     const onMessage = (message: StreamEvent) => {
       if (run.current !== id) return;
       const part = readAnswerEvent(message);
       if (!part || !part.text) return;
-      for (let gap = variants.length; gap < part.variant; gap += 1) variants[gap] = '';
-      variants[part.variant] = (variants[part.variant] ?? '') + part.text;
+      for (let gap = variants.length; gap < part.variant; gap += 1) variants[gap] = "";
+      variants[part.variant] = (variants[part.variant] ?? "") + part.text;
       setState((held) => ({ ...held, variants: variants.slice() }));
     };
     Promise.resolve()
@@ -168,10 +196,10 @@ export function useResponseStream({ fetchResponseStream, cancelStreamProps, prom
   }, [start]);
 
   return {
-    response: state.variants[index] ?? '',
+    response: state.variants[index] ?? "",
     variantCount: state.variants.length,
     status: state.status,
-    error: state.status === GENAI_RESPONSE_STATUS.FAILURE ? state.error : '',
+    error: state.status === GENAI_RESPONSE_STATUS.FAILURE ? state.error : "",
     onRetry,
     onStop,
   };
@@ -184,11 +212,19 @@ export interface GenAIResponseArgs extends Partial<ResponseStreamArgs> {
   index?: number;
 }
 
-const DEFAULT_CANCEL_PROPS: CancelStreamProps = { generateCancelToken, cancelRequest: cancelStream, isCanceled: isCanceledError };
+const DEFAULT_CANCEL_PROPS: CancelStreamProps = {
+  generateCancelToken,
+  cancelRequest: cancelStream,
+  isCanceled: isCanceledError,
+};
 
 /** The panel's generation: the stream hook over the generation call, with the answer as plain text. */
 export function useGenAIResponse(args: GenAIResponseArgs): ResponseStreamResult {
-  const result = useResponseStream({ fetchResponseStream: generateStream, cancelStreamProps: DEFAULT_CANCEL_PROPS, ...args });
+  const result = useResponseStream({
+    fetchResponseStream: generateStream,
+    cancelStreamProps: DEFAULT_CANCEL_PROPS,
+    ...args,
+  });
   const raw = result.response;
   const response = useMemo(() => adaptRichTextHTMLToText(raw), [raw]);
   return { ...result, response };

@@ -1,26 +1,37 @@
 // One home content list bound to the content feed slice: fetches its first page when needed,
 // refreshes when stale, grows at its end and shows its cards, placeholders, empty and error views.
-import React, { forwardRef, memo, startTransition, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, {
+  forwardRef,
+  memo,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
+import { View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 
 const IS_WEB = __IS_WEB;
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { useAppDispatch, useAppSelector, useAppStore, type RootState } from '../../../core/store';
-import { getUserId } from '../../../core/session/sessionHelpers';
-import { sameValues } from '../../../core/utils/records';
-import { contentResolver, type ContentCardItem } from '../../../store/lookups/resolvers/contentResolver';
-import { entitiesStateKey } from '../../../store/entities/entitiesSlice';
-import { entityExtrasStateKey } from '../../../store/entities/entityExtrasSlice';
-import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
-import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
-import { getIn } from '../../../store/immutable';
-import { withInjectedProps } from '../../../store/injectedProps';
-import { communityUsersStateKey } from '../../../store/slices/communityUsersSlice';
-import { REQUEST_TYPE, type RequestType } from '../../../store/paging/pagingConstants';
-import { ContentCardPlaceholders } from '../../../ui/components/shimmer/ShimmerPlaceholders';
-import { PagedStreamTemplateContainer } from '../../../ui/streams/paged/PagedStreamTemplateContainer';
-import { useDebouncedCallback, useLatest, usePrevious } from '../../../ui/streams/support/hooks';
-import { StyleSheet } from '../../../ui/kit';
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { useAppDispatch, useAppSelector, useAppStore, type RootState } from "../../../core/store";
+import { getUserId } from "../../../core/session/sessionHelpers";
+import { sameValues } from "../../../core/utils/records";
+import { contentResolver, type ContentCardItem } from "../../../store/lookups/resolvers/contentResolver";
+import { entitiesStateKey } from "../../../store/entities/entitiesSlice";
+import { entityExtrasStateKey } from "../../../store/entities/entityExtrasSlice";
+import { universalMessageAccessors } from "../../../store/model/content/universalMessageAccessors";
+import type { UniversalMessage } from "../../../store/model/content/UniversalMessage";
+import { getIn } from "../../../store/immutable";
+import { withInjectedProps } from "../../../store/injectedProps";
+import { communityUsersStateKey } from "../../../store/slices/communityUsersSlice";
+import { REQUEST_TYPE, type RequestType } from "../../../store/paging/pagingConstants";
+import { ContentCardPlaceholders } from "../../../ui/components/shimmer/ShimmerPlaceholders";
+import { PagedStreamTemplateContainer } from "../../../ui/streams/paged/PagedStreamTemplateContainer";
+import { useDebouncedCallback, useLatest, usePrevious } from "../../../ui/streams/support/hooks";
+import { StyleSheet } from "../../../ui/kit";
 import {
   decideFetch,
   fetchContent as fetchContentThunk,
@@ -31,13 +42,13 @@ import {
   WithExplicitContentFilters,
   type AppliedFilters,
   type FetchInputs,
-} from '../../feed';
-import { FLOATING_SUGGEST_BUTTON_ROOM } from '../panes/SuggestContentButtons';
-import { ContentCardWithActions } from '../../share';
-import { CONTENT_CARD_SOURCES } from '../../../ui/components/analytics/contentEvents';
-import { BarWidthReadContext, CARD_MODES } from '../../cards';
-import { useRefetchOnReturn } from '../../../ui/hooks/useRefetchOnReturn';
-import { whenIdle } from '../../../ui/layout/whenIdle';
+} from "../../feed";
+import { FLOATING_SUGGEST_BUTTON_ROOM } from "../panes/SuggestContentButtons";
+import { ContentCardWithActions } from "../../share";
+import { CONTENT_CARD_SOURCES } from "../../../ui/components/analytics/contentEvents";
+import { BarWidthReadContext, CARD_MODES } from "../../cards";
+import { useRefetchOnReturn } from "../../../ui/hooks/useRefetchOnReturn";
+import { whenIdle } from "../../../ui/layout/whenIdle";
 
 const END_REACHED_DEBOUNCE_MS = 200;
 const NO_ITEMS: readonly UniversalMessage[] = Object.freeze([]);
@@ -49,12 +60,25 @@ const styles = StyleSheet.generate(({ colors, shadows }) => ({
   cell: { marginBottom: 16 },
   // Web only: a card below the first screen gets its styles and layout when it comes near the
   // window, not while the home loads (400 px is its room until then; the card's shadow is kept).
-  laterCell: { web: { contentVisibility: 'auto', containIntrinsicHeight: 'auto 400px', overflowClipMargin: 16 } } as object,
+  laterCell: {
+    web: { contentVisibility: "auto", containIntrinsicHeight: "auto 400px", overflowClipMargin: 16 },
+  } as object,
   // A card's room while it is drawn in slices (a card of the demo feed is 380-520 px high).
   laterCard: { height: 400, borderRadius: 8, backgroundColor: colors.background_color_primary },
-  placeholder: { height: 400, borderRadius: 8, marginBottom: 16, backgroundColor: colors.background_color_primary, ...((shadows as { card2?: object } | undefined)?.card2 ?? {}) },
-  footerFolded: { height: 0, overflow: 'hidden' },
-  footerPlaceholder: { height: 400, borderRadius: 8, backgroundColor: colors.background_color_primary, ...((shadows as { card2?: object } | undefined)?.card2 ?? {}) },
+  placeholder: {
+    height: 400,
+    borderRadius: 8,
+    marginBottom: 16,
+    backgroundColor: colors.background_color_primary,
+    ...((shadows as { card2?: object } | undefined)?.card2 ?? {}),
+  },
+  footerFolded: { height: 0, overflow: "hidden" },
+  footerPlaceholder: {
+    height: 400,
+    borderRadius: 8,
+    backgroundColor: colors.background_color_primary,
+    ...((shadows as { card2?: object } | undefined)?.card2 ?? {}),
+  },
   content: { padding: 14, paddingBottom: FLOATING_SUGGEST_BUTTON_ROOM },
   list: { flex: 1, backgroundColor: colors.background_color_secondary },
 }));
@@ -78,9 +102,14 @@ const selectCurrentCommunityUser = (state: RootState): Record<string, unknown> =
  * (the member's record comes in at every start) keeps the one given, so the list is not drawn again.
  */
 export function WithCurrentCommunityUser<P extends object>(Component: React.ComponentType<P>) {
-  return forwardRef<unknown, Omit<P, 'currentCommunityUser'>>(function WithCurrentCommunityUser(props, ref) {
+  return forwardRef<unknown, Omit<P, "currentCommunityUser">>(function WithCurrentCommunityUser(props, ref) {
     const currentCommunityUser = useAppSelector(selectCurrentCommunityUser, sameValues);
-    return <Component {...withInjectedProps<P, { currentCommunityUser: Record<string, unknown> }>(props, { currentCommunityUser })} ref={ref} />;
+    return (
+      <Component
+        {...withInjectedProps<P, { currentCommunityUser: Record<string, unknown> }>(props, { currentCommunityUser })}
+        ref={ref}
+      />
+    );
   });
 }
 
@@ -90,7 +119,10 @@ const selectEntityExtras = (state: RootState) => getIn<unknown>(state, entityExt
 
 function sameRecords(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
   const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && Object.is(a[key], b[key]));
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && Object.is(a[key], b[key]))
+  );
 }
 
 /** Whether two adaptations of one post show the same: its lookups (by type, then id) and extras. */
@@ -164,7 +196,11 @@ function ContentListView(props: ContentListProps): React.JSX.Element {
     renderEntity: ({ item, index }: { item: UniversalMessage; index: number }) => {
       const card = (
         <ContentCardWithActions
-          item={(latestAdapter.current?.(item) ?? { message: item }) as React.ComponentProps<typeof ContentCardWithActions>['item']}
+          item={
+            (latestAdapter.current?.(item) ?? { message: item }) as React.ComponentProps<
+              typeof ContentCardWithActions
+            >["item"]
+          }
           mode={CARD_MODES.LIST}
           trackerConfig={HOME_TRACKER_CONFIG}
         />
@@ -179,7 +215,7 @@ function ContentListView(props: ContentListProps): React.JSX.Element {
       );
     },
     renderPlaceholder: ({ key }: { key: string }) => (
-      <View key={key} style={[styles.placeholder, { width: '100%' }]}>
+      <View key={key} style={[styles.placeholder, { width: "100%" }]}>
         <ContentCardPlaceholders numberOfLinePlaceholders={3} />
       </View>
     ),
@@ -198,7 +234,12 @@ function ContentListView(props: ContentListProps): React.JSX.Element {
     [outerOnScroll],
   );
   const renderFooter = useCallback(
-    () => (hasMore && !isLoadingMore ? <View style={scrolled ? styles.footerPlaceholder : styles.footerFolded}><ContentCardPlaceholders numberOfLinePlaceholders={3} /></View> : null),
+    () =>
+      hasMore && !isLoadingMore ? (
+        <View style={scrolled ? styles.footerPlaceholder : styles.footerFolded}>
+          <ContentCardPlaceholders numberOfLinePlaceholders={3} />
+        </View>
+      ) : null,
     [hasMore, isLoadingMore, scrolled],
   );
   return (
@@ -241,12 +282,21 @@ const sameList = (list: DrawnList): DrawnList => list;
 const useListDrawnInTransition: (list: DrawnList) => DrawnList = IS_WEB ? useDeferredValue : sameList;
 
 function ContentListContainerView(props: BoundProps): React.JSX.Element {
-  const { filterType, isReady, isLoadingExtras, appliedFilters = EMPTY_OBJECT as AppliedFilters, currentCommunityUser, ...rest } = props;
+  const {
+    filterType,
+    isReady,
+    isLoadingExtras,
+    appliedFilters = EMPTY_OBJECT as AppliedFilters,
+    currentCommunityUser,
+    ...rest
+  } = props;
   const dispatch = useAppDispatch();
   const [selectItems] = useState(makeContentListItemsSelector);
   const data = useAppSelector((state: RootState) => selectItems(state, filterType));
   const meta = useAppSelector((state: RootState) => getContentListState(state, filterType)?.meta);
-  const lastUserUpdateTime = useAppSelector((state: RootState) => getIn<number | null>(state, ['user', 'meta', 'lastUserUpdateTime'], null));
+  const lastUserUpdateTime = useAppSelector((state: RootState) =>
+    getIn<number | null>(state, ["user", "meta", "lastUserUpdateTime"], null),
+  );
 
   const isLoading = !meta || meta.isLoading === true;
   const hasMore = Boolean(meta?.hasMore);
@@ -257,7 +307,9 @@ function ContentListContainerView(props: BoundProps): React.JSX.Element {
   const fetchContent = useCallback(
     ({ requestType = REQUEST_TYPE.FETCH }: { requestType?: RequestType } = {}) => {
       const { filterType: type, appliedFilters: filters } = latest.current;
-      return dispatch(fetchContentThunk({ size: getFeedPageSize(), requestType, filterType: type, appliedFilters: filters }));
+      return dispatch(
+        fetchContentThunk({ size: getFeedPageSize(), requestType, filterType: type, appliedFilters: filters }),
+      );
     },
     [dispatch, latest],
   );
@@ -283,13 +335,17 @@ function ContentListContainerView(props: BoundProps): React.JSX.Element {
   });
 
   const onEndReached = useDebouncedCallback(() => {
-    if (latest.current.hasMore && !latest.current.isLoadingMore) void fetchContent({ requestType: REQUEST_TYPE.LOAD_MORE });
+    if (latest.current.hasMore && !latest.current.isLoadingMore)
+      void fetchContent({ requestType: REQUEST_TYPE.LOAD_MORE });
   }, END_REACHED_DEBOUNCE_MS);
   const onRetry = useCallback(() => void fetchContent(), [fetchContent]);
   // The error view has no button of its own: coming back to the home, to the app or online asks again.
   useRefetchOnReturn(meta?.isFailed === true, onRetry);
   const onRefresh = useCallback(() => void fetchContent({ requestType: REQUEST_TYPE.REFRESH }), [fetchContent]);
-  const keyExtractor = useCallback((record: UniversalMessage) => String(universalMessageAccessors.universalMessageKey(record)), []);
+  const keyExtractor = useCallback(
+    (record: UniversalMessage) => String(universalMessageAccessors.universalMessageKey(record)),
+    [],
+  );
   // The page draws before its lookups land. A card keeps its item while the stores it reads are
   // unchanged, and also after they change while what it shows of them is the same; so when a
   // lookup lands, only the cards it concerns get a new item and draw again.
@@ -298,7 +354,9 @@ function ContentListContainerView(props: BoundProps): React.JSX.Element {
   const stores = useLatest({ entities, entityExtras });
   // The store this list draws from (the app's, or a test's own).
   const { getState } = useAppStore();
-  const [adaptations] = useState(() => new WeakMap<object, { item: ContentCardItem; entities: unknown; entityExtras: unknown }>());
+  const [adaptations] = useState(
+    () => new WeakMap<object, { item: ContentCardItem; entities: unknown; entityExtras: unknown }>(),
+  );
   const getAdaptedContent = useCallback(
     (record: UniversalMessage) => {
       const held = adaptations.get(record);
@@ -315,7 +373,11 @@ function ContentListContainerView(props: BoundProps): React.JSX.Element {
   const isBookmarks = filterType !== undefined && filterType === projectConfigAccessors.getBookmarkFilter()?.id;
   const viewProps = useMemo(() => {
     const messages = getContentErrorMessagesMap();
-    const empty = hasFilters ? messages.CONTENT_LIST_FILTERS_EMPTY : isBookmarks ? messages.BOOKMARKS_EMPTY : { ...messages.CONTENT_LIST_EMPTY, onRetry };
+    const empty = hasFilters
+      ? messages.CONTENT_LIST_FILTERS_EMPTY
+      : isBookmarks
+        ? messages.BOOKMARKS_EMPTY
+        : { ...messages.CONTENT_LIST_EMPTY, onRetry };
     return { emptyViewProps: empty, errorViewProps: { ...messages.CONTENT_LIST_ERROR, onRetry } };
   }, [hasFilters, isBookmarks, onRetry]);
   const noop = useCallback(() => undefined, []);
@@ -323,7 +385,9 @@ function ContentListContainerView(props: BoundProps): React.JSX.Element {
   // that the arrival would push down.
   const listData = isLoadingExtras ? NO_ITEMS : data;
   const listLoading = isLoading || Boolean(isLoadingExtras);
-  const drawn = useListDrawnInTransition(useMemo(() => ({ data: listData, isLoading: listLoading }), [listData, listLoading]));
+  const drawn = useListDrawnInTransition(
+    useMemo(() => ({ data: listData, isLoading: listLoading }), [listData, listLoading]),
+  );
 
   return (
     <ContentList
@@ -350,6 +414,5 @@ function ContentListContainerView(props: BoundProps): React.JSX.Element {
   );
 }
 
-export const ContentListContainer: React.ComponentType<ContentListContainerProps> = WithExplicitContentFilters<BoundProps>(
-  WithCurrentCommunityUser<BoundProps>(memo(ContentListContainerView)),
-);
+export const ContentListContainer: React.ComponentType<ContentListContainerProps> =
+  WithExplicitContentFilters<BoundProps>(WithCurrentCommunityUser<BoundProps>(memo(ContentListContainerView)));

@@ -1,26 +1,34 @@
 // A row of square buttons, one per column view type, with the current one marked.
-import React, { memo, useContext } from 'react';
-import { Pressable, View } from 'react-native';
-import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { CORE_ANALYTICS_EVENTS } from '../../../ui/components/support/coreAnalyticsEvents';
-import { Icon, StyleSheet } from '../../../ui/kit';
-import { StreamContext } from '../../feed';
-import { HOME_ICONS } from '../../feed';
-import { VIEW_TYPES, type ViewType } from '../../feed';
+import React, { memo, useContext } from "react";
+import { Pressable, View } from "react-native";
+import { analyticsTracker } from "../../../core/analytics/analyticsTracker";
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { CORE_ANALYTICS_EVENTS } from "../../../ui/components/support/coreAnalyticsEvents";
+import { Icon, StyleSheet } from "../../../ui/kit";
+import { StreamContext } from "../../feed";
+import { HOME_ICONS } from "../../feed";
+import { VIEW_TYPES, type ViewType } from "../../feed";
 
 /** @public */
 export const ViewTypes = VIEW_TYPES;
-const COLUMN_LAYOUT_SWITCH_EVENT = 'switch_column_layout';
+const COLUMN_LAYOUT_SWITCH_EVENT = "switch_column_layout";
 /** @public */
-export const ALIGNMENT_TYPES = { LEFT: 'LEFT', RIGHT: 'RIGHT' } as const;
+export const ALIGNMENT_TYPES = { LEFT: "LEFT", RIGHT: "RIGHT" } as const;
 
-const ICONS: Record<ViewType, string> = { LIST: HOME_ICONS.viewList, GRID: HOME_ICONS.viewGrid, COMPACT_GRID: HOME_ICONS.viewCompactGrid };
-const LABELS: Record<ViewType, () => string> = { LIST: () => __('List view'), GRID: () => __('Grid view'), COMPACT_GRID: () => __('Compact grid view') };
+const ICONS: Record<ViewType, string> = {
+  LIST: HOME_ICONS.viewList,
+  GRID: HOME_ICONS.viewGrid,
+  COMPACT_GRID: HOME_ICONS.viewCompactGrid,
+};
+const LABELS: Record<ViewType, () => string> = {
+  LIST: () => __("List view"),
+  GRID: () => __("Grid view"),
+  COMPACT_GRID: () => __("Compact grid view"),
+};
 
 const styles = StyleSheet.generate(({ colors }) => ({
-  row: { flexDirection: 'row', borderRadius: 40, padding: 2, backgroundColor: colors.background_color_tertiary },
-  item: { width: 32, height: 32, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: "row", borderRadius: 40, padding: 2, backgroundColor: colors.background_color_tertiary },
+  item: { width: 32, height: 32, borderRadius: 8, alignItems: "center", justifyContent: "center" },
   current: { backgroundColor: `${colors.brand_primary}1A` },
   currentIcon: { color: colors.brand_primary },
   icon: { color: colors.icon_dark },
@@ -33,7 +41,12 @@ export interface ColumnLayoutSwitcherProps {
   columnViewTypes: readonly ViewType[];
 }
 
-function ColumnLayoutSwitcherView({ initialViewType, onViewTypeChange, trackerConfig, columnViewTypes }: ColumnLayoutSwitcherProps): React.JSX.Element {
+function ColumnLayoutSwitcherView({
+  initialViewType,
+  onViewTypeChange,
+  trackerConfig,
+  columnViewTypes,
+}: ColumnLayoutSwitcherProps): React.JSX.Element {
   return (
     <View style={styles.row} role="radiogroup">
       {columnViewTypes.map((type) => {
@@ -64,11 +77,22 @@ export const ColumnLayoutSwitcher = Object.assign(memo(ColumnLayoutSwitcherView)
 const TRACKER = { source: CORE_ANALYTICS_EVENTS.COLUMN_LAYOUT_SWITCHER_SOURCE.HOME };
 
 /** The home's switcher: absent on phones and when only one view type fits. */
-function ColumnLayoutSwitcherButtonView({ columnViewTypes }: { columnViewTypes: readonly ViewType[] }): React.JSX.Element | null {
+function ColumnLayoutSwitcherButtonView({
+  columnViewTypes,
+}: {
+  columnViewTypes: readonly ViewType[];
+}): React.JSX.Element | null {
   const isMobile = useMobileQuery();
   const { columnViewType, setColumnViewType } = useContext(StreamContext);
   if (isMobile || columnViewTypes.length <= 1) return null;
-  return <ColumnLayoutSwitcher initialViewType={columnViewType} onViewTypeChange={setColumnViewType} trackerConfig={TRACKER} columnViewTypes={columnViewTypes} />;
+  return (
+    <ColumnLayoutSwitcher
+      initialViewType={columnViewType}
+      onViewTypeChange={setColumnViewType}
+      trackerConfig={TRACKER}
+      columnViewTypes={columnViewTypes}
+    />
+  );
 }
 
 export const ColumnLayoutSwitcherButton = Object.assign(memo(ColumnLayoutSwitcherButtonView), { ViewTypes });

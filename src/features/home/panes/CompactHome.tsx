@@ -1,34 +1,34 @@
 // The home layout with the content-list tab strip above the feed, in one centre column; wide
 // windows add the widget pane, compact ones the floating suggest button.
-import React, { memo, useCallback, useContext, useMemo } from 'react';
-import { View } from 'react-native';
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { HomeWidget } from '../../../navigation/shell/RightPaneWidgets';
-import { useMediaQueryForLeftNavigation } from '../../../ui/layout/windowSizeHooks';
-import { StyleSheet } from '../../../ui/kit';
-import type { ContentTab } from '../../feed';
-import { ColumnLayoutSwitcherButton } from './ColumnLayoutSwitcher';
-import type { FeedScrollHandlers } from './collapseOnScroll';
-import { CompactHomeToolbar } from './CompactHomeToolbar';
-import { HomeFeedPane } from './HomeFeedPane';
-import { StreamContext, type SelectedTabConfig } from '../../feed';
-import { VIEW_TYPES, type ViewType } from '../../feed';
-import { HOME_VARIABLE_CONSTANTS, useHomeLayoutConstants } from '../../feed';
-import { SuggestContentButtons } from './SuggestContentButtons';
-import { CustomFieldsFilterButton } from './customFieldFilters';
-import { EditProfilePropertiesAction } from './EditProfilePropertiesAction';
-import { ContentListSubscribeAction } from './ContentListSubscribeAction';
+import React, { memo, useCallback, useContext, useMemo } from "react";
+import { View } from "react-native";
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { HomeWidget } from "../../../navigation/shell/RightPaneWidgets";
+import { useMediaQueryForLeftNavigation } from "../../../ui/layout/windowSizeHooks";
+import { StyleSheet } from "../../../ui/kit";
+import type { ContentTab } from "../../feed";
+import { ColumnLayoutSwitcherButton } from "./ColumnLayoutSwitcher";
+import type { FeedScrollHandlers } from "./collapseOnScroll";
+import { CompactHomeToolbar } from "./CompactHomeToolbar";
+import { HomeFeedPane } from "./HomeFeedPane";
+import { StreamContext, type SelectedTabConfig } from "../../feed";
+import { VIEW_TYPES, type ViewType } from "../../feed";
+import { HOME_VARIABLE_CONSTANTS, useHomeLayoutConstants } from "../../feed";
+import { SuggestContentButtons } from "./SuggestContentButtons";
+import { CustomFieldsFilterButton } from "./customFieldFilters";
+import { EditProfilePropertiesAction } from "./EditProfilePropertiesAction";
+import { ContentListSubscribeAction } from "./ContentListSubscribeAction";
 
 const C = HOME_VARIABLE_CONSTANTS;
 
 const styles = StyleSheet.generate(({ colors }) => ({
   container: { flex: 1, backgroundColor: colors.background_color_secondary },
-  row: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
+  row: { flex: 1, flexDirection: "row", justifyContent: "center" },
   centre: { flex: 1, marginHorizontal: __IS_WEB ? C.HORIZONTAL_GAP : 0 },
-  toolbar: { flexDirection: 'row', justifyContent: 'center' },
+  toolbar: { flexDirection: "row", justifyContent: "center" },
   spacer: { flex: 1, maxWidth: C.SEPERATION },
-  rightPane: { flex: 1, maxWidth: C.WIDGETS_WIDTH, alignItems: 'flex-end', marginRight: C.HORIZONTAL_GAP },
-  accessories: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8 },
+  rightPane: { flex: 1, maxWidth: C.WIDGETS_WIDTH, alignItems: "flex-end", marginRight: C.HORIZONTAL_GAP },
+  accessories: { flexDirection: "row", alignItems: "center", justifyContent: "flex-end", gap: 8 },
   mobileFloating: __IS_WEB ? { bottom: 16 + 56, right: 20 } : {},
 }));
 
@@ -40,12 +40,21 @@ export interface CompactHomeProps {
   columnViewTypes: readonly ViewType[];
 }
 
-function CompactHomeView({ contentTabs, selectedTabConfig, onContentTabChange, renderContentList, columnViewTypes }: CompactHomeProps): React.JSX.Element {
+function CompactHomeView({
+  contentTabs,
+  selectedTabConfig,
+  onContentTabChange,
+  renderContentList,
+  columnViewTypes,
+}: CompactHomeProps): React.JSX.Element {
   const { columnViewType } = useContext(StreamContext);
   const isMobile = useMobileQuery();
   const { isWindowSizeCompact } = useMediaQueryForLeftNavigation();
   const { headerHeight } = useHomeLayoutConstants();
-  const maxWidth = columnViewType === VIEW_TYPES.COMPACT_GRID ? C.CONTENT_PANE_MAX_WIDTH_FOR_COMPACT_GRID : C.CONTENT_PANE_MAX_WIDTH_FOR_GRID;
+  const maxWidth =
+    columnViewType === VIEW_TYPES.COMPACT_GRID
+      ? C.CONTENT_PANE_MAX_WIDTH_FOR_COMPACT_GRID
+      : C.CONTENT_PANE_MAX_WIDTH_FOR_GRID;
   const centreWidth = useMemo(() => ({ maxWidth }), [maxWidth]);
   const selectedTab = selectedTabConfig.selectedTab;
   const renderRightAccessoryView = useCallback(
@@ -85,7 +94,9 @@ function CompactHomeView({ contentTabs, selectedTabConfig, onContentTabChange, r
           </>
         )}
       </View>
-      {isWindowSizeCompact ? <SuggestContentButtons.FloatingButton {...(isMobile ? { containerStyle: styles.mobileFloating } : {})} /> : null}
+      {isWindowSizeCompact ? (
+        <SuggestContentButtons.FloatingButton {...(isMobile ? { containerStyle: styles.mobileFloating } : {})} />
+      ) : null}
     </View>
   );
 }

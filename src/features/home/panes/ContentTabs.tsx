@@ -1,17 +1,17 @@
 // A horizontal strip of content-list tabs; when the tabs overflow, arrows at its end scroll it.
-import { colord, extend } from 'colord';
-import a11yPlugin from 'colord/plugins/a11y';
-import mixPlugin from 'colord/plugins/mix';
-import React, { forwardRef, memo } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { useSingleSelectAccessibilityHandlers } from '../../../ui/components/keyboard/useArrowKeysNavigation';
-import { KEY_CODES, ROW_NAVIGATION_KEY_CODES } from '../../../ui/components/keyboard/keyCodes';
-import { withOpacity } from '../../../ui/components/styles/colorUtils';
-import { StyleSheet } from '../../../ui/kit';
-import { ScrollIndicators } from '../../../ui/streams/filters/Tags';
-import type { ContentTab } from '../../feed';
-import { withScrollIndicators, type ScrollIndicatorProps } from './withScrollIndicators';
+import { colord, extend } from "colord";
+import a11yPlugin from "colord/plugins/a11y";
+import mixPlugin from "colord/plugins/mix";
+import React, { forwardRef, memo } from "react";
+import { Pressable, ScrollView, Text, View } from "react-native";
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { useSingleSelectAccessibilityHandlers } from "../../../ui/components/keyboard/useArrowKeysNavigation";
+import { KEY_CODES, ROW_NAVIGATION_KEY_CODES } from "../../../ui/components/keyboard/keyCodes";
+import { withOpacity } from "../../../ui/components/styles/colorUtils";
+import { StyleSheet } from "../../../ui/kit";
+import { ScrollIndicators } from "../../../ui/streams/filters/Tags";
+import type { ContentTab } from "../../feed";
+import { withScrollIndicators, type ScrollIndicatorProps } from "./withScrollIndicators";
 
 /** The room the arrows take at the strip's end; the last tab scrolls clear of them. */
 export const SCROLL_INDICATORS_WIDTH = 70;
@@ -29,9 +29,16 @@ export function readableSelectedTabText(brand: string, backdrop: string): string
 }
 
 const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
-  container: { flexShrink: 1, flexGrow: 1, minWidth: 0, justifyContent: 'center' },
+  container: { flexShrink: 1, flexGrow: 1, minWidth: 0, justifyContent: "center" },
   list: { flexGrow: 0, ...shared.borders.tab.getBorderRadius() },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 2, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.border_color_light, ...shared.borders.tab.getBorderRadius() },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    padding: 2,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border_color_light,
+    ...shared.borders.tab.getBorderRadius(),
+  },
   // The strip stops where the arrows start, so they never cover a tab.
   listWithArrows: { marginRight: SCROLL_INDICATORS_WIDTH },
   tab: { paddingHorizontal: 12, paddingVertical: 8, ...shared.borders.tab.getBorderRadius() },
@@ -39,9 +46,22 @@ const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
   tabSelected: { backgroundColor: withOpacity(colors.brand_primary, SELECTED_TINT) },
   tabText: { ...textTypes.body_S_bold, color: colors.text_primary },
   // The row sits on the secondary backdrop (the page's own colour when there is none).
-  tabTextSelected: { fontWeight: '600', color: readableSelectedTabText(colors.brand_primary, colors.background_color_secondary ?? colors.background_color_primary ?? '#ffffff') },
+  tabTextSelected: {
+    fontWeight: "600",
+    color: readableSelectedTabText(
+      colors.brand_primary,
+      colors.background_color_secondary ?? colors.background_color_primary ?? "#ffffff",
+    ),
+  },
   // The kit's arrows place themselves for a padded strip (8 above, 16 below): this box undoes that.
-  arrows: { position: 'absolute', right: 0, top: -8, bottom: -16, width: SCROLL_INDICATORS_WIDTH, pointerEvents: 'box-none' },
+  arrows: {
+    position: "absolute",
+    right: 0,
+    top: -8,
+    bottom: -16,
+    width: SCROLL_INDICATORS_WIDTH,
+    pointerEvents: "box-none",
+  },
 }));
 
 export interface ContentTabsProps {
@@ -95,7 +115,7 @@ function ContentTabsView({
       >
         {tabs.map((tab, index) => {
           const selected = tab.contentId !== undefined && tab.contentId === selectedId;
-          const text = String(tab.label ?? '');
+          const text = String(tab.label ?? "");
           return (
             <Pressable
               key={tab.contentId ?? index}
@@ -113,7 +133,12 @@ function ContentTabsView({
       </ScrollView>
       {showScrollIndicators ? (
         <View style={styles.arrows}>
-          <ScrollIndicators scrollToLeft={scrollToLeft} scrollToRight={scrollToRight} leftScrollIndicatorEnabled={leftScrollIndicatorEnabled} rightScrollIndicatorEnabled={rightScrollIndicatorEnabled} />
+          <ScrollIndicators
+            scrollToLeft={scrollToLeft}
+            scrollToRight={scrollToRight}
+            leftScrollIndicatorEnabled={leftScrollIndicatorEnabled}
+            rightScrollIndicatorEnabled={rightScrollIndicatorEnabled}
+          />
         </View>
       ) : null}
     </View>
@@ -122,13 +147,25 @@ function ContentTabsView({
 
 const WithIndicators = withScrollIndicators(ContentTabsView);
 
-const KEYBOARD = { elementQuery: '[role="tab"]', keyCodesForPress: [KEY_CODES.ENTER], navigationKeyCodes: ROW_NAVIGATION_KEY_CODES } as const;
+const KEYBOARD = {
+  elementQuery: '[role="tab"]',
+  keyCodesForPress: [KEY_CODES.ENTER],
+  navigationKeyCodes: ROW_NAVIGATION_KEY_CODES,
+} as const;
 
 /** The strip with its keyboard handling: Right and Left arrows move the focus, Enter presses the tab. */
 export const ContentTabs = memo(
   forwardRef<unknown, ContentTabsProps>(function ContentTabs(props, ref) {
     const isMobileDevice = useMobileQuery();
     const { setParentRef, setItemsRef } = useSingleSelectAccessibilityHandlers(KEYBOARD);
-    return <WithIndicators {...props} ref={ref} isMobileDevice={isMobileDevice} setParentRef={setParentRef} setItemsRef={setItemsRef} />;
+    return (
+      <WithIndicators
+        {...props}
+        ref={ref}
+        isMobileDevice={isMobileDevice}
+        setParentRef={setParentRef}
+        setItemsRef={setItemsRef}
+      />
+    );
   }),
 );

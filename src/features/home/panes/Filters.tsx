@@ -1,28 +1,36 @@
 // The filter bar above the home feed. Phones name the top-level list in a switcher and can fold
 // the bar to a thin strip while the feed scrolls; wider windows show the top-level lists as tabs.
-import React, { memo, useEffect, useRef } from 'react';
-import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { StyleSheet } from '../../../ui/kit';
-import type { ContentTab } from '../../feed';
-import { ContentTabs } from './ContentTabs';
-import { HOME_VARIABLE_CONSTANTS } from '../../feed';
-import { SwitcherComponent } from './SwitcherComponent';
+import React, { memo, useEffect, useRef } from "react";
+import { Animated, View, type StyleProp, type ViewStyle } from "react-native";
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { StyleSheet } from "../../../ui/kit";
+import type { ContentTab } from "../../feed";
+import { ContentTabs } from "./ContentTabs";
+import { HOME_VARIABLE_CONSTANTS } from "../../feed";
+import { SwitcherComponent } from "./SwitcherComponent";
 
 const FILTERS_COLLAPSED_HEIGHT = 10;
 const FILTERS_ANIMATION_DURATION = 250;
 
 /** The phone bar's height: one row, or two with the nested lists. */
 const getMobileFiltersHeight = (nestedFilters: readonly unknown[] | undefined) =>
-  nestedFilters?.length ? HOME_VARIABLE_CONSTANTS.NESTED_CONTENT_LIST_HEADER_MOBILE_HEIGHT : HOME_VARIABLE_CONSTANTS.CONTENT_LIST_HEADER_MOBILE_HEIGHT;
+  nestedFilters?.length
+    ? HOME_VARIABLE_CONSTANTS.NESTED_CONTENT_LIST_HEADER_MOBILE_HEIGHT
+    : HOME_VARIABLE_CONSTANTS.CONTENT_LIST_HEADER_MOBILE_HEIGHT;
 
 const styles = StyleSheet.generate(() => ({
   wideContainer: { paddingHorizontal: 14 },
-  mobileContainer: { overflow: 'hidden', paddingHorizontal: 14 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, minHeight: HOME_VARIABLE_CONSTANTS.CONTENT_LIST_HEADER_MOBILE_HEIGHT },
-  switcher: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
-  accessories: { flexDirection: 'row', alignItems: 'center' },
-  nested: { flexDirection: 'row', paddingBottom: 8 },
+  mobileContainer: { overflow: "hidden", paddingHorizontal: 14 },
+  header: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    gap: 8,
+    minHeight: HOME_VARIABLE_CONSTANTS.CONTENT_LIST_HEADER_MOBILE_HEIGHT,
+  },
+  switcher: { flex: 1, flexDirection: "row", alignItems: "center", minWidth: 0 },
+  accessories: { flexDirection: "row", alignItems: "center" },
+  nested: { flexDirection: "row", paddingBottom: 8 },
 }));
 
 export interface FiltersProps {
@@ -46,7 +54,7 @@ function NestedTabs({ nestedFilters, selectedFilter, parentFilter, onFilterChang
       <ContentTabs
         tabs={nestedFilters}
         selectedTab={selectedFilter}
-        label={String(parentFilter.label ?? '')}
+        label={String(parentFilter.label ?? "")}
         onPressTab={(tab) => onFilterChange?.(tab as ContentTab, parentFilter as ContentTab)}
       />
     </View>
@@ -58,7 +66,12 @@ function WideFilters(props: FiltersProps): React.JSX.Element {
   return (
     <View style={[styles.wideContainer, containerStyle]}>
       <View style={styles.header}>
-        <ContentTabs tabs={filters} selectedTab={parentFilter} label={__('Content lists')} onPressTab={(tab) => onFilterChange?.(tab as ContentTab, tab as ContentTab)} />
+        <ContentTabs
+          tabs={filters}
+          selectedTab={parentFilter}
+          label={__("Content lists")}
+          onPressTab={(tab) => onFilterChange?.(tab as ContentTab, tab as ContentTab)}
+        />
         <View style={styles.accessories}>{renderRightAccessoryView?.()}</View>
       </View>
       <NestedTabs {...props} />
@@ -72,7 +85,10 @@ function WideFilters(props: FiltersProps): React.JSX.Element {
  */
 function useMobileFiltersAnimation(isCollapsed: boolean, nestedFilters: readonly ContentTab[] | undefined) {
   const target = getMobileFiltersHeight(nestedFilters);
-  const [values] = React.useState(() => ({ height: new Animated.Value(isCollapsed ? FILTERS_COLLAPSED_HEIGHT : target), opacity: new Animated.Value(isCollapsed ? 0 : 1) }));
+  const [values] = React.useState(() => ({
+    height: new Animated.Value(isCollapsed ? FILTERS_COLLAPSED_HEIGHT : target),
+    opacity: new Animated.Value(isCollapsed ? 0 : 1),
+  }));
   const previous = useRef({ isCollapsed, target });
   useEffect(() => {
     const before = previous.current;
@@ -80,7 +96,8 @@ function useMobileFiltersAnimation(isCollapsed: boolean, nestedFilters: readonly
     const collapseChanged = before.isCollapsed !== isCollapsed;
     // Another list of nested tabs of the same height has nothing to move.
     if (!collapseChanged && before.target === target) return;
-    const timing = (value: Animated.Value, toValue: number) => Animated.timing(value, { toValue, duration: FILTERS_ANIMATION_DURATION, useNativeDriver: false });
+    const timing = (value: Animated.Value, toValue: number) =>
+      Animated.timing(value, { toValue, duration: FILTERS_ANIMATION_DURATION, useNativeDriver: false });
     const animations = [timing(values.height, isCollapsed ? FILTERS_COLLAPSED_HEIGHT : target)];
     if (collapseChanged) animations.push(timing(values.opacity, isCollapsed ? 0 : 1));
     Animated.parallel(animations).start();
@@ -89,7 +106,14 @@ function useMobileFiltersAnimation(isCollapsed: boolean, nestedFilters: readonly
 }
 
 function MobileFiltersView(props: FiltersProps): React.JSX.Element {
-  const { parentFilter, nestedFilters, openSwitcher, renderRightAccessoryView, containerStyle, isCollapsed = false } = props;
+  const {
+    parentFilter,
+    nestedFilters,
+    openSwitcher,
+    renderRightAccessoryView,
+    containerStyle,
+    isCollapsed = false,
+  } = props;
   const { height, opacity } = useMobileFiltersAnimation(isCollapsed, nestedFilters);
   return (
     <Animated.View

@@ -1,15 +1,15 @@
 // The feed of the compact home with its filter bar: the list being read, its nested lists as
 // tabs, the caller's accessory buttons, and the feed below.
-import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { Routes } from '../../../navigation/Routes';
-import { useNavigation } from '../../../navigation/withNavigation';
-import { ALIGNMENT_TYPES, PLACEMENT_TYPE } from '../../../ui/kit';
-import { adaptFilters, getNestedFilters, type ContentTab } from '../../feed';
-import { useCollapseOnScroll, type FeedScrollHandlers } from './collapseOnScroll';
-import { Filters } from './Filters';
-import { captureVerticalScroll } from './scrollCapture';
+import React, { memo, useCallback, useEffect, useMemo, useRef } from "react";
+import { Keyboard, StyleSheet, View } from "react-native";
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { Routes } from "../../../navigation/Routes";
+import { useNavigation } from "../../../navigation/withNavigation";
+import { ALIGNMENT_TYPES, PLACEMENT_TYPE } from "../../../ui/kit";
+import { adaptFilters, getNestedFilters, type ContentTab } from "../../feed";
+import { useCollapseOnScroll, type FeedScrollHandlers } from "./collapseOnScroll";
+import { Filters } from "./Filters";
+import { captureVerticalScroll } from "./scrollCapture";
 
 const NO_TABS: readonly ContentTab[] = [];
 
@@ -30,8 +30,18 @@ export interface HomeFeedPaneProps {
 
 // Phones name the top-level list in a switcher that opens the category picker and fold the bar
 // while the feed scrolls down; wider windows show the top-level lists as a row of tabs.
-function HomeFeedPaneView({ filters, selectedFilter, parentFilter, onFilterChange, renderRightAccessoryView, renderContentList }: HomeFeedPaneProps): React.JSX.Element {
-  const nested = useMemo(() => (parentFilter.contentId ? getNestedFilters(parentFilter as ContentTab) : NO_TABS), [parentFilter]);
+function HomeFeedPaneView({
+  filters,
+  selectedFilter,
+  parentFilter,
+  onFilterChange,
+  renderRightAccessoryView,
+  renderContentList,
+}: HomeFeedPaneProps): React.JSX.Element {
+  const nested = useMemo(
+    () => (parentFilter.contentId ? getNestedFilters(parentFilter as ContentTab) : NO_TABS),
+    [parentFilter],
+  );
   const isMobile = useMobileQuery();
   const navigation = useNavigation();
   const { isCollapsed, onOffset, scrollHandlers } = useCollapseOnScroll(isMobile);
@@ -52,8 +62,12 @@ function HomeFeedPaneView({ filters, selectedFilter, parentFilter, onFilterChang
         selectedItem: parentFilter,
         selectedChild: selectedFilter,
         onItemChange: (child: ContentTab, item: ContentTab) => onFilterChange(child, item),
-        headerTitle: __('Select Category'),
-        modalProps: { presentationContext: anchor, preferredPlacement: PLACEMENT_TYPE.BOTTOM, alignment: ALIGNMENT_TYPES.LEFT },
+        headerTitle: __("Select Category"),
+        modalProps: {
+          presentationContext: anchor,
+          preferredPlacement: PLACEMENT_TYPE.BOTTOM,
+          alignment: ALIGNMENT_TYPES.LEFT,
+        },
       });
     },
     [navigation, filters, parentFilter, selectedFilter, onFilterChange],

@@ -1,16 +1,16 @@
 // The way into content suggestion from the home: a floating button or a pill in the widget pane.
-import React, { memo } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { Routes } from '../../../navigation/Routes';
-import { useNavigation } from '../../../navigation/withNavigation';
-import { COMPOSE_SOURCE, CONTENT_EVENTS } from '../../../ui/components/analytics/contentEvents';
-import { Icon, StyleSheet } from '../../../ui/kit';
+import React, { memo } from "react";
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { analyticsTracker } from "../../../core/analytics/analyticsTracker";
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { Routes } from "../../../navigation/Routes";
+import { useNavigation } from "../../../navigation/withNavigation";
+import { COMPOSE_SOURCE, CONTENT_EVENTS } from "../../../ui/components/analytics/contentEvents";
+import { Icon, StyleSheet } from "../../../ui/kit";
 
 // Looked up once, when the module loads.
-const LABEL = __('Suggest Content');
-const SUGGEST_CONTENT_TEST_ID = 'suggestContentButton';
+const LABEL = __("Suggest Content");
+const SUGGEST_CONTENT_TEST_ID = "suggestContentButton";
 
 const FLOATING_SIZE = 48;
 // The highest the floating button sits: above the phone layout's bottom bar on the web.
@@ -23,21 +23,29 @@ export const FLOATING_SUGGEST_BUTTON_ROOM = HIGHEST_FLOATING_OFFSET + FLOATING_S
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   floating: {
-    position: __IS_WEB ? ('fixed' as 'absolute') : 'absolute',
+    position: __IS_WEB ? ("fixed" as "absolute") : "absolute",
     bottom: __IS_WEB ? 30 : 16,
     right: __IS_WEB ? 30 : 16,
     width: FLOATING_SIZE,
     height: FLOATING_SIZE,
     borderRadius: FLOATING_SIZE / 2,
     backgroundColor: colors.button_color,
-    shadowColor: '#000000',
+    shadowColor: "#000000",
     shadowOpacity: 0.17,
     shadowOffset: { width: 0, height: 3 },
     shadowRadius: 21,
   },
-  floatingPress: { flex: 1, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  widget: { height: 40, marginTop: 8, alignSelf: 'center' },
-  widgetRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 40, paddingHorizontal: 16, backgroundColor: colors.background_color_tertiary },
+  floatingPress: { flex: 1, borderRadius: 24, alignItems: "center", justifyContent: "center" },
+  widget: { height: 40, marginTop: 8, alignSelf: "center" },
+  widgetRow: {
+    flex: 1,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    borderRadius: 40,
+    paddingHorizontal: 16,
+    backgroundColor: colors.background_color_tertiary,
+  },
   widgetLabel: { ...textTypes.body_S_bold, color: colors.text_primary, marginLeft: 8 },
   iconWhite: { color: colors.icon_white },
   iconDark: { color: colors.icon_dark },
@@ -52,7 +60,11 @@ function useOpenSuggestion() {
   };
 }
 
-const FloatingButton = memo(function FloatingButton({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }): React.JSX.Element | null {
+const FloatingButton = memo(function FloatingButton({
+  containerStyle,
+}: {
+  containerStyle?: StyleProp<ViewStyle>;
+}): React.JSX.Element | null {
   const open = useOpenSuggestion();
   if (!projectConfigAccessors.isContentSuggestionEnabled()) return null;
   return (

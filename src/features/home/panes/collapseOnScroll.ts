@@ -1,8 +1,8 @@
 // When the phone's filter bar folds: it folds once the feed has moved down past the bar and keeps
 // moving down, and unfolds as soon as the member scrolls back up or returns near the top.
-import { useCallback, useMemo, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { HOME_VARIABLE_CONSTANTS } from '../../feed';
+import { useCallback, useMemo, useRef, useState } from "react";
+import type { NativeScrollEvent, NativeSyntheticEvent } from "react-native";
+import { HOME_VARIABLE_CONSTANTS } from "../../feed";
 
 /** Movements smaller than this (momentum jitter, rubber-banding) change nothing. */
 const SCROLL_DIRECTION_THRESHOLD = 8;
@@ -13,7 +13,11 @@ export interface ScrollReading {
   anchor: number;
 }
 
-export function nextCollapseState(previous: ScrollReading, offset: number, foldAfter: number = HOME_VARIABLE_CONSTANTS.CONTENT_LIST_HEADER_MOBILE_HEIGHT): ScrollReading {
+export function nextCollapseState(
+  previous: ScrollReading,
+  offset: number,
+  foldAfter: number = HOME_VARIABLE_CONSTANTS.CONTENT_LIST_HEADER_MOBILE_HEIGHT,
+): ScrollReading {
   if (offset <= foldAfter) return { isCollapsed: false, anchor: offset };
   const moved = offset - previous.anchor;
   if (Math.abs(moved) < SCROLL_DIRECTION_THRESHOLD) return previous;

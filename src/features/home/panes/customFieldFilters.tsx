@@ -1,26 +1,26 @@
 // The custom-field filters of a home content list: the filter button of the tab strip, the
 // wrapper that binds a filter view to the list's applied filters, and the tabular filter bar.
-import React, { forwardRef, memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { Routes } from '../../../navigation/Routes';
-import { useMediaQueryForLeftNavigation } from '../../../ui/layout/windowSizeHooks';
-import { useNavigation } from '../../../navigation/withNavigation';
-import { FilterButton } from '../../../ui/components/bottomSheet/FilterButton';
-import HomeFilterField from '../../../ui/components/selection/HomeFilterField';
-import { useInteractionManager } from '../../../ui/hooks/commonHooks';
-import { StyleSheet, type PressRecord } from '../../../ui/kit';
-import type { AppliedFilters } from '../../feed';
-import { StreamContext } from '../../feed';
-import { HOME_VARIABLE_CONSTANTS as C, homeVariables, useHomeLayoutConstants } from '../../feed';
-import { fetchContentFilterCustomFields, getContentFiltersState, useExplicitContentFilters } from '../../feed';
-import type { FieldOption } from '../../feed';
-import { FIELD_TYPES } from '../../../store/model/screener/screenerConstants';
-import { customFieldAccessors } from '../../feed';
+import React, { forwardRef, memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
+import { Pressable, ScrollView, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { useAppDispatch, useAppSelector, type RootState } from "../../../core/store";
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { Routes } from "../../../navigation/Routes";
+import { useMediaQueryForLeftNavigation } from "../../../ui/layout/windowSizeHooks";
+import { useNavigation } from "../../../navigation/withNavigation";
+import { FilterButton } from "../../../ui/components/bottomSheet/FilterButton";
+import HomeFilterField from "../../../ui/components/selection/HomeFilterField";
+import { useInteractionManager } from "../../../ui/hooks/commonHooks";
+import { StyleSheet, type PressRecord } from "../../../ui/kit";
+import type { AppliedFilters } from "../../feed";
+import { StreamContext } from "../../feed";
+import { HOME_VARIABLE_CONSTANTS as C, homeVariables, useHomeLayoutConstants } from "../../feed";
+import { fetchContentFilterCustomFields, getContentFiltersState, useExplicitContentFilters } from "../../feed";
+import type { FieldOption } from "../../feed";
+import { FIELD_TYPES } from "../../../store/model/screener/screenerConstants";
+import { customFieldAccessors } from "../../feed";
 
-export const FILTER_VARIANTS = { SELECTION_LIST: 'SELECTION_LIST', TABULAR: 'TABULAR' } as const;
+export const FILTER_VARIANTS = { SELECTION_LIST: "SELECTION_LIST", TABULAR: "TABULAR" } as const;
 export type FilterVariant = (typeof FILTER_VARIANTS)[keyof typeof FILTER_VARIANTS];
 
 type Definition = Record<string, unknown>;
@@ -28,7 +28,10 @@ type ChosenOption = { data: unknown; label?: string; [key: string]: unknown };
 
 /** The number of chosen options over every field of a list's applied filters. */
 export function countAppliedFilters(appliedFilters: AppliedFilters | null | undefined): number {
-  return Object.values(appliedFilters ?? {}).reduce((sum, options) => sum + (Array.isArray(options) ? options.length : 0), 0);
+  return Object.values(appliedFilters ?? {}).reduce(
+    (sum, options) => sum + (Array.isArray(options) ? options.length : 0),
+    0,
+  );
 }
 
 /** The definitions' fetch (once while the app runs) and the visibility of the filters. */
@@ -54,7 +57,11 @@ export function useCustomFieldFilters() {
     }
     const contentListId = event?.data?.contentId;
     if (__IS_WEB) current.navigation?.navigate(Routes.ContentFiltersContainer, { contentListId });
-    else current.navigation?.navigate(Routes.stack_modal, { screen: Routes.ContentFiltersContainer, params: { contentListId } });
+    else
+      current.navigation?.navigate(Routes.stack_modal, {
+        screen: Routes.ContentFiltersContainer,
+        params: { contentListId },
+      });
   }, []);
 
   return { fetch, toggleVisibility, isVisible: showCustomFields };
@@ -72,7 +79,10 @@ function CustomFieldsFilterButtonView({ contentId }: { contentId: string }): Rea
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => fetch(), []);
   const data = useMemo(() => ({ contentId }), [contentId]);
-  const onPress = useCallback((press: PressRecord<{ contentId: string }>) => toggleVisibility(press), [toggleVisibility]);
+  const onPress = useCallback(
+    (press: PressRecord<{ contentId: string }>) => toggleVisibility(press),
+    [toggleVisibility],
+  );
   return (
     <FilterButton
       testId="contentFilterButton"
@@ -87,7 +97,11 @@ function CustomFieldsFilterButtonView({ contentId }: { contentId: string }): Rea
 }
 
 /** The "Filter" button of a content list; nothing while filters are off or no list is selected. */
-export const CustomFieldsFilterButton = memo(function CustomFieldsFilterButton({ contentId }: { contentId?: string }): React.JSX.Element | null {
+export const CustomFieldsFilterButton = memo(function CustomFieldsFilterButton({
+  contentId,
+}: {
+  contentId?: string;
+}): React.JSX.Element | null {
   if (!projectConfigAccessors.isContentFiltersEnabled() || !contentId) return null;
   return <CustomFieldsFilterButtonView contentId={contentId} />;
 });
@@ -125,52 +139,96 @@ export interface CustomFieldFilterViewProps {
 }
 
 /** Binds a filter view to the applied filters of the content list `contentListId`. */
-export function WithContentListCustomFieldFilters<P extends object>(Component: React.ComponentType<P & CustomFieldFilterViewProps>) {
-  const Wrapped = forwardRef<unknown, Omit<P, keyof CustomFieldFilterViewProps> & { contentListId?: string; handleChange?: (change: { data: AppliedFilters }) => void }>(
-    function WithContentListCustomFieldFilters(props, ref) {
-      const { contentListId, handleChange: onChange, ...rest } = props as { contentListId?: string; handleChange?: (change: { data: AppliedFilters }) => void } & Record<string, unknown>;
-      const { customFields, customFieldsMeta, fieldOptions, isInitialized, initializeFilters, applyFilters, appliedFilters } = useExplicitContentFilters({ contentId: contentListId });
-      const interactionsDone = useInteractionManager();
-      const initialize = useRef(initializeFilters);
-      initialize.current = initializeFilters;
-      useEffect(() => {
-        if (!isInitialized && customFieldsMeta.isFetched === true && interactionsDone) initialize.current();
-      });
-      const handleChange = useCallback(
-        (selectedFilters: AppliedFilters) => {
-          applyFilters({ selectedFilters });
-          onChange?.({ data: selectedFilters });
-        },
-        [applyFilters, onChange],
-      );
-      const Inner = Component as React.ComponentType<Record<string, unknown>>;
-      return (
-        <Inner
-          {...rest}
-          ref={ref}
-          isReady={isInitialized}
-          fields={customFields}
-          values={appliedFilters}
-          appliedFilters={appliedFilters}
-          fieldOptions={fieldOptions}
-          keyExtractor={keyExtractor}
-          fieldDataAdapter={fieldDataAdapter}
-          handleChange={handleChange}
-        />
-      );
-    },
-  );
+export function WithContentListCustomFieldFilters<P extends object>(
+  Component: React.ComponentType<P & CustomFieldFilterViewProps>,
+) {
+  const Wrapped = forwardRef<
+    unknown,
+    Omit<P, keyof CustomFieldFilterViewProps> & {
+      contentListId?: string;
+      handleChange?: (change: { data: AppliedFilters }) => void;
+    }
+  >(function WithContentListCustomFieldFilters(props, ref) {
+    const {
+      contentListId,
+      handleChange: onChange,
+      ...rest
+    } = props as { contentListId?: string; handleChange?: (change: { data: AppliedFilters }) => void } & Record<
+      string,
+      unknown
+    >;
+    const {
+      customFields,
+      customFieldsMeta,
+      fieldOptions,
+      isInitialized,
+      initializeFilters,
+      applyFilters,
+      appliedFilters,
+    } = useExplicitContentFilters({
+      contentId: contentListId,
+    });
+    const interactionsDone = useInteractionManager();
+    const initialize = useRef(initializeFilters);
+    initialize.current = initializeFilters;
+    useEffect(() => {
+      if (!isInitialized && customFieldsMeta.isFetched === true && interactionsDone) initialize.current();
+    });
+    const handleChange = useCallback(
+      (selectedFilters: AppliedFilters) => {
+        applyFilters({ selectedFilters });
+        onChange?.({ data: selectedFilters });
+      },
+      [applyFilters, onChange],
+    );
+    const Inner = Component as React.ComponentType<Record<string, unknown>>;
+    return (
+      <Inner
+        {...rest}
+        ref={ref}
+        isReady={isInitialized}
+        fields={customFields}
+        values={appliedFilters}
+        appliedFilters={appliedFilters}
+        fieldOptions={fieldOptions}
+        keyExtractor={keyExtractor}
+        fieldDataAdapter={fieldDataAdapter}
+        handleChange={handleChange}
+      />
+    );
+  });
   return Wrapped;
 }
 
 const barStyles = StyleSheet.generate(({ colors, textTypes }) => ({
-  bar: { paddingHorizontal: 14, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.border_color_grey },
-  fields: { flexDirection: 'row', gap: 12, alignItems: 'center' },
-  options: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingTop: 10 },
-  option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, borderWidth: 1, borderColor: colors.border_color_grey, backgroundColor: colors.background_color_primary },
+  bar: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border_color_grey,
+  },
+  fields: { flexDirection: "row", gap: 12, alignItems: "center" },
+  options: { flexDirection: "row", flexWrap: "wrap", gap: 8, paddingTop: 10 },
+  option: {
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border_color_grey,
+    backgroundColor: colors.background_color_primary,
+  },
   optionChosen: { borderColor: colors.brand_primary },
   optionText: { ...textTypes.body_S_light, color: colors.text_primary },
-  footer: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 10, borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.border_color_grey, marginTop: 10 },
+  footer: {
+    flexDirection: "row",
+    justifyContent: "flex-end",
+    paddingTop: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border_color_grey,
+    marginTop: 10,
+  },
   footerButton: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 8 },
   cancel: { marginRight: 8 },
   apply: { backgroundColor: colors.button_color },
@@ -190,7 +248,15 @@ export interface CustomFieldFilterBarProps {
 }
 
 /** A row of the list's fields; a field opens its options for multiple choice, applied together. */
-export function CustomFieldFilterBar({ fields, values, fieldOptions, keyExtractor: keyOf, fieldDataAdapter: adapt, containerStyle, handleChange }: CustomFieldFilterBarProps): React.JSX.Element {
+export function CustomFieldFilterBar({
+  fields,
+  values,
+  fieldOptions,
+  keyExtractor: keyOf,
+  fieldDataAdapter: adapt,
+  containerStyle,
+  handleChange,
+}: CustomFieldFilterBarProps): React.JSX.Element {
   const [openField, setOpenField] = useState<string | undefined>(undefined);
   const [draft, setDraft] = useState<ChosenOption[]>([]);
   const open = (fieldName: string) => {
@@ -202,12 +268,17 @@ export function CustomFieldFilterBar({ fields, values, fieldOptions, keyExtracto
     setDraft([...((values[fieldName] as ChosenOption[] | undefined) ?? [])]);
   };
   const toggle = (option: FieldOption) =>
-    setDraft((chosen) => (chosen.some((entry) => String(entry.data) === String(option.data)) ? chosen.filter((entry) => String(entry.data) !== String(option.data)) : [...chosen, { data: option.data, label: option.label }]));
+    setDraft((chosen) =>
+      chosen.some((entry) => String(entry.data) === String(option.data))
+        ? chosen.filter((entry) => String(entry.data) !== String(option.data))
+        : [...chosen, { data: option.data, label: option.label }],
+    );
   const clear = (fieldName: string) => {
     if (openField === fieldName) setOpenField(undefined);
     handleChange(fieldName, []);
   };
-  const openLabel = openField === undefined ? undefined : adapt(fields.find((field) => keyOf(field) === openField) ?? {}).label;
+  const openLabel =
+    openField === undefined ? undefined : adapt(fields.find((field) => keyOf(field) === openField) ?? {}).label;
   return (
     <View style={[barStyles.bar, containerStyle]}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={barStyles.fields}>
@@ -233,15 +304,26 @@ export function CustomFieldFilterBar({ fields, values, fieldOptions, keyExtracto
             {(fieldOptions[openField] ?? []).map((option) => {
               const checked = draft.some((entry) => String(entry.data) === String(option.data));
               return (
-                <Pressable key={option.key} role="checkbox" aria-checked={checked} aria-label={option.label} style={[barStyles.option, checked && barStyles.optionChosen]} onPress={() => toggle(option)}>
+                <Pressable
+                  key={option.key}
+                  role="checkbox"
+                  aria-checked={checked}
+                  aria-label={option.label}
+                  style={[barStyles.option, checked && barStyles.optionChosen]}
+                  onPress={() => toggle(option)}
+                >
                   <Text style={barStyles.optionText}>{option.label}</Text>
                 </Pressable>
               );
             })}
           </View>
           <View style={barStyles.footer}>
-            <Pressable role="button" style={[barStyles.footerButton, barStyles.cancel]} onPress={() => setOpenField(undefined)}>
-              <Text style={barStyles.cancelText}>{__('Cancel')}</Text>
+            <Pressable
+              role="button"
+              style={[barStyles.footerButton, barStyles.cancel]}
+              onPress={() => setOpenField(undefined)}
+            >
+              <Text style={barStyles.cancelText}>{__("Cancel")}</Text>
             </Pressable>
             <Pressable
               role="button"
@@ -251,7 +333,7 @@ export function CustomFieldFilterBar({ fields, values, fieldOptions, keyExtracto
                 handleChange(openField, draft);
               }}
             >
-              <Text style={barStyles.applyText}>{__('Apply')}</Text>
+              <Text style={barStyles.applyText}>{__("Apply")}</Text>
             </Pressable>
           </View>
         </View>
@@ -261,9 +343,18 @@ export function CustomFieldFilterBar({ fields, values, fieldOptions, keyExtracto
 }
 
 /** How far below the toolbar the bar sticks: under the tab strip, except in the expanded layout. */
-export function getFiltersHeaderOffset({ isWindowSizeExpanded, isNested, isMobileDevice }: { isWindowSizeExpanded: boolean; isNested: boolean; isMobileDevice: boolean }): number {
+export function getFiltersHeaderOffset({
+  isWindowSizeExpanded,
+  isNested,
+  isMobileDevice,
+}: {
+  isWindowSizeExpanded: boolean;
+  isNested: boolean;
+  isMobileDevice: boolean;
+}): number {
   if (isWindowSizeExpanded) return 0;
-  if (isNested) return isMobileDevice ? C.NESTED_CONTENT_LIST_HEADER_MOBILE_HEIGHT : C.NESTED_CONTENT_LIST_HEADER_HEIGHT;
+  if (isNested)
+    return isMobileDevice ? C.NESTED_CONTENT_LIST_HEADER_MOBILE_HEIGHT : C.NESTED_CONTENT_LIST_HEADER_HEIGHT;
   return isMobileDevice ? C.CONTENT_LIST_HEADER_MOBILE_HEIGHT : C.CONTENT_LIST_HEADER_HEIGHT;
 }
 
@@ -276,21 +367,46 @@ interface HomeFiltersPaneProps extends CustomFieldFilterViewProps {
   isNested?: boolean;
 }
 
-function HomeFiltersPaneView({ render, isNested = false, values, handleChange, isReady, ...barProps }: HomeFiltersPaneProps): React.JSX.Element {
+function HomeFiltersPaneView({
+  render,
+  isNested = false,
+  values,
+  handleChange,
+  isReady,
+  ...barProps
+}: HomeFiltersPaneProps): React.JSX.Element {
   const { showCustomFields, filterVariant } = useContext(StreamContext);
   const isMobileDevice = useMobileQuery();
   const { isWindowSizeExpanded } = useMediaQueryForLeftNavigation();
   const { variablePageInsets } = useHomeLayoutConstants();
   const offset = getFiltersHeaderOffset({ isWindowSizeExpanded, isNested, isMobileDevice });
   const containerStyle = useMemo<StyleProp<ViewStyle>>(
-    () => (__IS_WEB ? [paneStyles.pane, { position: 'sticky' as 'relative', zIndex: 3, top: homeVariables.toolbarHeight + variablePageInsets.top + offset }] : paneStyles.pane),
+    () =>
+      __IS_WEB
+        ? [
+            paneStyles.pane,
+            {
+              position: "sticky" as "relative",
+              zIndex: 3,
+              top: homeVariables.toolbarHeight + variablePageInsets.top + offset,
+            },
+          ]
+        : paneStyles.pane,
     [variablePageInsets.top, offset],
   );
-  const onFieldChange = useCallback((fieldName: string, options: ChosenOption[]) => handleChange({ ...values, [fieldName]: options } as AppliedFilters), [handleChange, values]);
+  const onFieldChange = useCallback(
+    (fieldName: string, options: ChosenOption[]) => handleChange({ ...values, [fieldName]: options } as AppliedFilters),
+    [handleChange, values],
+  );
   return (
     <>
       {showCustomFields && filterVariant === FILTER_VARIANTS.TABULAR ? (
-        <CustomFieldFilterBar {...barProps} values={values} handleChange={onFieldChange} containerStyle={containerStyle} />
+        <CustomFieldFilterBar
+          {...barProps}
+          values={values}
+          handleChange={onFieldChange}
+          containerStyle={containerStyle}
+        />
       ) : null}
       {render ? render({ isReady }) : null}
     </>
@@ -298,4 +414,5 @@ function HomeFiltersPaneView({ render, isNested = false, values, handleChange, i
 }
 
 /** The tabular filter bar above the feed (when shown) and the feed, told whether filters are ready. */
-export const HomeFiltersPane = WithContentListCustomFieldFilters<Pick<HomeFiltersPaneProps, 'render' | 'isNested'>>(HomeFiltersPaneView);
+export const HomeFiltersPane =
+  WithContentListCustomFieldFilters<Pick<HomeFiltersPaneProps, "render" | "isNested">>(HomeFiltersPaneView);

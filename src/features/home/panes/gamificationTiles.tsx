@@ -1,29 +1,52 @@
 // The phone toolbar's gamification tiles: the current streak, the week's points and the way to
 // the point criteria, drawn with gamification's own icons, gradients and figures.
-import React, { memo } from 'react';
-import { Pressable, Text } from 'react-native';
-import { useAppSelector } from '../../../core/store';
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { Routes } from '../../../navigation/Routes';
-import { useGamificationStatus } from '../../../navigation/signedIn/gamificationStatus';
-import { useNavigation } from '../../../navigation/withNavigation';
-import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
-import { selectCommunityUser } from '../../../store/model/user/userReducer';
-import { Icon, StyleSheet, getTheme } from '../../../ui/kit';
-import { GradientBackground, ProfileStats, StreakIcon, StreaksStatus, WeekPointsChip, gamificationGradientVariables } from '../../gamification';
-import { formatString } from '../../../core/localization/formatString';
-import { HOME_ICONS } from '../../feed';
+import React, { memo } from "react";
+import { Pressable, Text } from "react-native";
+import { useAppSelector } from "../../../core/store";
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { Routes } from "../../../navigation/Routes";
+import { useGamificationStatus } from "../../../navigation/signedIn/gamificationStatus";
+import { useNavigation } from "../../../navigation/withNavigation";
+import { communityUserAccessors } from "../../../store/model/user/communityUserAccessors";
+import { selectCommunityUser } from "../../../store/model/user/userReducer";
+import { Icon, StyleSheet, getTheme } from "../../../ui/kit";
+import {
+  GradientBackground,
+  ProfileStats,
+  StreakIcon,
+  StreaksStatus,
+  WeekPointsChip,
+  gamificationGradientVariables,
+} from "../../gamification";
+import { formatString } from "../../../core/localization/formatString";
+import { HOME_ICONS } from "../../feed";
 
 /** What the information pages explain, as their own titles do: the button never promises a page that is off. */
 function getGamificationInfoLabel({ points, streaks }: { points: boolean; streaks: boolean }): string {
-  const entities = [...(points ? [__('earn Points')] : []), ...(streaks ? [__('build Streaks')] : [])];
-  return formatString(__('How to {earningEntities}'), { earningEntities: entities.join(` ${__('and')} `) });
+  const entities = [...(points ? [__("earn Points")] : []), ...(streaks ? [__("build Streaks")] : [])];
+  return formatString(__("How to {earningEntities}"), { earningEntities: entities.join(` ${__("and")} `) });
 }
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  tile: { height: 32, borderRadius: 4, overflow: 'hidden', flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8 },
+  tile: {
+    height: 32,
+    borderRadius: 4,
+    overflow: "hidden",
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 4,
+    paddingHorizontal: 8,
+  },
   count: { ...textTypes.body_XS_light, color: colors.text_primary },
-  info: { height: 32, minWidth: 32, borderRadius: 4, borderWidth: 1, borderColor: colors.border_color_light, alignItems: 'center', justifyContent: 'center' },
+  info: {
+    height: 32,
+    minWidth: 32,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: colors.border_color_light,
+    alignItems: "center",
+    justifyContent: "center",
+  },
 }));
 
 /** Shown whenever the project has streaks on, whatever the member's own gamification state. */
@@ -35,7 +58,7 @@ export const CurrentStreak = memo(function CurrentStreak(): React.JSX.Element | 
   return (
     <Pressable
       role="button"
-      aria-label={`${__('Streaks')}: ${streak}`}
+      aria-label={`${__("Streaks")}: ${streak}`}
       testID="currentStreak"
       style={styles.tile}
       onPress={() =>
@@ -65,7 +88,9 @@ export const GamificationPointStat = memo(function GamificationPointStat(): Reac
       onPress={() =>
         navigation?.navigate(Routes.PopoverModal, {
           renderContent: () => <ProfileStats communityUser={member ?? {}} />,
-          modalProps: { customModalContainerStyle: { backgroundColor: getTheme().colors.background_color_primary, padding: 16 } },
+          modalProps: {
+            customModalContainerStyle: { backgroundColor: getTheme().colors.background_color_primary, padding: 16 },
+          },
         })
       }
     >
@@ -81,7 +106,12 @@ export const GamificationInfo = memo(function GamificationInfo(): React.JSX.Elem
   const streaks = projectConfigAccessors.isStreaksEnabled();
   if (!points && !streaks) return null;
   return (
-    <Pressable role="button" aria-label={getGamificationInfoLabel({ points, streaks })} style={styles.info} onPress={() => navigation?.navigate(Routes.gamification_info)}>
+    <Pressable
+      role="button"
+      aria-label={getGamificationInfoLabel({ points, streaks })}
+      style={styles.info}
+      onPress={() => navigation?.navigate(Routes.gamification_info)}
+    >
       <Icon name={HOME_ICONS.gamificationInfo} size={14} color={getTheme().colors.icon_dark} />
     </Pressable>
   );

@@ -1,7 +1,7 @@
 // Measures a horizontal list (its visible width, content width and offset) and scrolls it by the
 // arrow controls drawn over its end.
-import React, { forwardRef, useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import React, { forwardRef, useCallback, useMemo, useRef, useState, type ComponentType } from "react";
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from "react-native";
 
 /** What the provider hands the wrapped strip. */
 export interface ScrollIndicatorProps {
@@ -37,7 +37,10 @@ export function useScrollIndicators(): ScrollIndicatorProps {
     const view = event.nativeEvent.layout.width;
     setSize((s) => (s.view === view ? s : { ...s, view }));
   }, []);
-  const onContentSizeChange = useCallback((content: number) => setSize((s) => (s.content === content ? s : { ...s, content })), []);
+  const onContentSizeChange = useCallback(
+    (content: number) => setSize((s) => (s.content === content ? s : { ...s, content })),
+    [],
+  );
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
     setSize((s) => (s.offset === offset ? s : { ...s, offset }));
@@ -78,6 +81,6 @@ export function withScrollIndicators<P extends ScrollIndicatorProps>(Component: 
     const Inner = Component as ComponentType<Record<string, unknown>>;
     return <Inner {...props} {...indicators} ref={ref} />;
   });
-  WithScrollIndicators.displayName = `withScrollIndicators(${Component.displayName ?? Component.name ?? 'Component'})`;
+  WithScrollIndicators.displayName = `withScrollIndicators(${Component.displayName ?? Component.name ?? "Component"})`;
   return WithScrollIndicators;
 }

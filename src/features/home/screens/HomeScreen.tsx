@@ -1,18 +1,26 @@
 // The home route: the member's content lists as tabs and the feed of the chosen one.
-import React, { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { NavigationRouteContext } from '@react-navigation/native';
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { useMediaQueryForLeftNavigation } from '../../../ui/layout/windowSizeHooks';
-import { getNestedFilters, StreamContext, takeWaitingPostsAskedEarly, useColumnViewTypes, useExplicitContentFilters, useHomeContentTabs, useHomePreferences } from '../../feed';
-import { CompactHome } from '../panes/CompactHome';
-import type { FeedScrollHandlers } from '../panes/collapseOnScroll';
-import { FILTER_VARIANTS, HomeFiltersPane } from '../panes/customFieldFilters';
-import { ExpandedHome } from '../panes/ExpandedHome';
-import { ContentListContainer } from '../list/ContentListContainer';
-import { ManualPublishPostCarousel, ManualPublishPostsContainer, type ManualPublishContent } from '../../shareEditor';
-import { useAppStore } from '../../../core/store';
-import { selectManualPublishPostsState } from '../../../store/roots/shared/manualPublishPosts';
+import React, { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { NavigationRouteContext } from "@react-navigation/native";
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { useMediaQueryForLeftNavigation } from "../../../ui/layout/windowSizeHooks";
+import {
+  getNestedFilters,
+  StreamContext,
+  takeWaitingPostsAskedEarly,
+  useColumnViewTypes,
+  useExplicitContentFilters,
+  useHomeContentTabs,
+  useHomePreferences,
+} from "../../feed";
+import { CompactHome } from "../panes/CompactHome";
+import type { FeedScrollHandlers } from "../panes/collapseOnScroll";
+import { FILTER_VARIANTS, HomeFiltersPane } from "../panes/customFieldFilters";
+import { ExpandedHome } from "../panes/ExpandedHome";
+import { ContentListContainer } from "../list/ContentListContainer";
+import { ManualPublishPostCarousel, ManualPublishPostsContainer, type ManualPublishContent } from "../../shareEditor";
+import { useAppStore } from "../../../core/store";
+import { selectManualPublishPostsState } from "../../../store/roots/shared/manualPublishPosts";
 
 const NO_POSTS: readonly never[] = [];
 /** The longest the first cards wait for the posts waiting for manual publishing, drawn above them. */
@@ -37,9 +45,12 @@ function useWaitingPostsSettled(content: ManualPublishContent | undefined): bool
 function HomeScreenView({ manualPublishContent }: { manualPublishContent?: ManualPublishContent }): React.JSX.Element {
   // Read without throwing, so the screen also renders outside a navigator.
   const params = useContext(NavigationRouteContext)?.params as { cId?: unknown } | undefined;
-  const contentId = typeof params?.cId === 'string' ? params.cId : undefined;
-  const { contentTabs, selectedTabConfig, handleContentTabChange, shouldRenderContentList } = useHomeContentTabs({ contentId });
-  const { initializePreferences, columnViewType, setColumnViewType, showCustomFields, setShowCustomFields } = useHomePreferences();
+  const contentId = typeof params?.cId === "string" ? params.cId : undefined;
+  const { contentTabs, selectedTabConfig, handleContentTabChange, shouldRenderContentList } = useHomeContentTabs({
+    contentId,
+  });
+  const { initializePreferences, columnViewType, setColumnViewType, showCustomFields, setShowCustomFields } =
+    useHomePreferences();
   const { columnViewTypes } = useColumnViewTypes();
   const selectedId = selectedTabConfig.selectedTab.contentId;
   const { isInitialized, initializeFilters } = useExplicitContentFilters({ contentId: selectedId });
@@ -75,10 +86,17 @@ function HomeScreenView({ manualPublishContent }: { manualPublishContent?: Manua
         <>
           <ManualPublishPostCarousel posts={scheduledPosts} />
           <HomeFiltersPane
-          key={selectedId}
-          contentListId={selectedId}
-          isNested={isNested}
-          render={({ isReady }: { isReady: boolean }) => <ContentListContainer filterType={selectedId} isReady={isReady && isInitialized} isLoadingExtras={!waitingPostsSettled} {...scrollHandlers} />}
+            key={selectedId}
+            contentListId={selectedId}
+            isNested={isNested}
+            render={({ isReady }: { isReady: boolean }) => (
+              <ContentListContainer
+                filterType={selectedId}
+                isReady={isReady && isInitialized}
+                isLoadingExtras={!waitingPostsSettled}
+                {...scrollHandlers}
+              />
+            )}
           />
         </>
       ) : null,
@@ -86,10 +104,17 @@ function HomeScreenView({ manualPublishContent }: { manualPublishContent?: Manua
   );
 
   // The column rule fits the category pane's margins only in the modern layout of wide windows.
-  const Layout = projectConfigAccessors.isModernContentTabsLayoutEnabled() && isWindowSizeExpanded ? ExpandedHome : CompactHome;
+  const Layout =
+    projectConfigAccessors.isModernContentTabsLayoutEnabled() && isWindowSizeExpanded ? ExpandedHome : CompactHome;
   return (
     <StreamContext.Provider value={context}>
-      <Layout contentTabs={contentTabs} selectedTabConfig={selectedTabConfig} onContentTabChange={handleContentTabChange} columnViewTypes={columnViewTypes} renderContentList={renderContentList} />
+      <Layout
+        contentTabs={contentTabs}
+        selectedTabConfig={selectedTabConfig}
+        onContentTabChange={handleContentTabChange}
+        columnViewTypes={columnViewTypes}
+        renderContentList={renderContentList}
+      />
     </StreamContext.Provider>
   );
 }
@@ -103,7 +128,9 @@ const HomeWithWaitingPosts = ManualPublishPostsContainer(HomeScreenView);
  */
 function HomeScreen(props: Record<string, unknown>): React.JSX.Element {
   const store = useAppStore();
-  const [askedEarly] = useState(() => takeWaitingPostsAskedEarly() && selectManualPublishPostsState(store.getState()).meta?.isFailed !== true);
+  const [askedEarly] = useState(
+    () => takeWaitingPostsAskedEarly() && selectManualPublishPostsState(store.getState()).meta?.isFailed !== true,
+  );
   return <HomeWithWaitingPosts {...props} isReady={!askedEarly} />;
 }
 

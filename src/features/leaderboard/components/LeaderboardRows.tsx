@@ -1,52 +1,111 @@
 // One ranked member: the list row (phone and wide), the podium cell, the tags and statistic cells.
-import { ProfileBadges as AwardBadges } from '../../gamification';
-import React, { useMemo } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import { useGamificationStatus } from '../../../navigation/signedIn/gamificationStatus';
-import { ProfileImage } from '../../../ui/components/profile/ProfileImage';
-import { StyleSheet } from '../../../ui/kit';
-import { formatNumber, NUMBER_FORMAT_CONSTANTS } from '../../../core/utils/formatNumber';
-import { LEADERBOARD_COLUMNS, LEADERBOARD_COLUMNS_CONFIG, LEADERBOARD_SORTING_KEYS, LEADERBOARD_TYPE } from '../definitions/leaderboardConstants';
-import type { LeaderboardDefinition } from '../definitions/leaderboardDefinitions';
-import { getElaborateRankLabel } from '../definitions/leaderboardFilters';
-import { useLeaderboardMediaQuery } from './leaderboardLayout';
+import { ProfileBadges as AwardBadges } from "../../gamification";
+import React, { useMemo } from "react";
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import Svg, { Circle, Path, Text as SvgText } from "react-native-svg";
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { communityUserAccessors } from "../../../store/model/user/communityUserAccessors";
+import { Navigation } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
+import { useGamificationStatus } from "../../../navigation/signedIn/gamificationStatus";
+import { ProfileImage } from "../../../ui/components/profile/ProfileImage";
+import { StyleSheet } from "../../../ui/kit";
+import { formatNumber, NUMBER_FORMAT_CONSTANTS } from "../../../core/utils/formatNumber";
+import {
+  LEADERBOARD_COLUMNS,
+  LEADERBOARD_COLUMNS_CONFIG,
+  LEADERBOARD_SORTING_KEYS,
+  LEADERBOARD_TYPE,
+} from "../definitions/leaderboardConstants";
+import type { LeaderboardDefinition } from "../definitions/leaderboardDefinitions";
+import { getElaborateRankLabel } from "../definitions/leaderboardFilters";
+import { useLeaderboardMediaQuery } from "./leaderboardLayout";
 
-export const LeaderboardSortingContext = React.createContext<{ sortingProps?: { sortKey?: string; onUpdateSortKey?: (key: string) => void } }>({});
+export const LeaderboardSortingContext = React.createContext<{
+  sortingProps?: { sortKey?: string; onUpdateSortKey?: (key: string) => void };
+}>({});
 
 type Member = Record<string, unknown> | null | undefined;
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  phoneRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 12, marginTop: 12, padding: 12, borderWidth: 1, borderColor: colors.border_color_light, borderRadius: 8, backgroundColor: colors.background_color_primary },
-  wideProfile: { flexDirection: 'row', alignItems: 'center', gap: 16, minWidth: 0 },
-  wideRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12, backgroundColor: colors.background_color_primary },
+  phoneRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 8,
+    marginHorizontal: 12,
+    marginTop: 12,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: colors.border_color_light,
+    borderRadius: 8,
+    backgroundColor: colors.background_color_primary,
+  },
+  wideProfile: { flexDirection: "row", alignItems: "center", gap: 16, minWidth: 0 },
+  wideRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    backgroundColor: colors.background_color_primary,
+  },
   shaded: { backgroundColor: colors.background_color_secondary },
-  rankBox: { minWidth: 28, maxWidth: 48, height: 28, paddingHorizontal: 6, borderRadius: 6, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background_color_secondary, borderWidth: 1, borderColor: colors.border_color_light },
+  rankBox: {
+    minWidth: 28,
+    maxWidth: 48,
+    height: 28,
+    paddingHorizontal: 6,
+    borderRadius: 6,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: colors.background_color_secondary,
+    borderWidth: 1,
+    borderColor: colors.border_color_light,
+  },
   rankText: { ...textTypes.body_S_bold, color: colors.text_primary },
-  profile: { flexDirection: 'row', alignItems: 'center', gap: 12, flex: 1, minWidth: 0 },
+  profile: { flexDirection: "row", alignItems: "center", gap: 12, flex: 1, minWidth: 0 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   names: { flexShrink: 1, minWidth: 0 },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
+  nameLine: { flexDirection: "row", alignItems: "center", gap: 6, flexWrap: "wrap" },
   name: { ...textTypes.body_S_bold, color: colors.text_primary },
   description: { ...textTypes.body_XS_light, color: colors.text_secondary },
-  tag: { flexDirection: 'row', alignItems: 'center', gap: 3, height: 24, paddingHorizontal: 6, borderRadius: 4, backgroundColor: '#FFF1E0' },
-  pointsTag: { backgroundColor: '#FFF6D6' },
-  tagText: { ...textTypes.body_XS_bold, color: '#5C3300' },
-  cellEnd: { alignItems: 'flex-end', justifyContent: 'center' },
+  tag: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 3,
+    height: 24,
+    paddingHorizontal: 6,
+    borderRadius: 4,
+    backgroundColor: "#FFF1E0",
+  },
+  pointsTag: { backgroundColor: "#FFF6D6" },
+  tagText: { ...textTypes.body_XS_bold, color: "#5C3300" },
+  cellEnd: { alignItems: "flex-end", justifyContent: "center" },
   statValue: { ...textTypes.body_S_bold, color: colors.text_primary },
-  badges: { flexDirection: 'row', gap: 4, justifyContent: 'flex-end' },
-  badge: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center', backgroundColor: '#E8E2FF' },
-  badgeText: { ...textTypes.body_XS_bold, color: '#3B2A8C' },
+  badges: { flexDirection: "row", gap: 4, justifyContent: "flex-end" },
+  badge: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: "#E8E2FF",
+  },
+  badgeText: { ...textTypes.body_XS_bold, color: "#3B2A8C" },
   dash: { ...textTypes.body_S_light, color: colors.text_secondary },
-  podiumCell: { alignItems: 'center', flex: 1, maxWidth: 150, minWidth: 0, gap: 6 },
-  podiumName: { ...textTypes.body_S_bold, color: colors.text_primary, textAlign: 'center' },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, height: 26, borderRadius: 13, backgroundColor: '#FFF6D6', marginTop: -14 },
-  chipText: { ...textTypes.body_XS_bold, color: '#5C3300' },
+  podiumCell: { alignItems: "center", flex: 1, maxWidth: 150, minWidth: 0, gap: 6 },
+  podiumName: { ...textTypes.body_S_bold, color: colors.text_primary, textAlign: "center" },
+  chip: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 4,
+    paddingHorizontal: 10,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: "#FFF6D6",
+    marginTop: -14,
+  },
+  chipText: { ...textTypes.body_XS_bold, color: "#5C3300" },
 }));
 
 export function useGetLeaderboardElementsVisibility() {
@@ -61,19 +120,27 @@ export function useGetLeaderboardElementsVisibility() {
   };
 }
 
-export function getVisibleColumns(leaderboard: LeaderboardDefinition | undefined, flags: { showBadges: boolean; showPoints: boolean; showStreaks: boolean }): string[] {
+export function getVisibleColumns(
+  leaderboard: LeaderboardDefinition | undefined,
+  flags: { showBadges: boolean; showPoints: boolean; showStreaks: boolean },
+): string[] {
   const configured = leaderboard?.columnsConfig?.columns ?? [LEADERBOARD_COLUMNS.POINTS, LEADERBOARD_COLUMNS.BADGES];
   return configured.filter((column) => {
     if (column === LEADERBOARD_COLUMNS.POINTS) return flags.showPoints;
     if (column === LEADERBOARD_COLUMNS.BADGES) return flags.showBadges;
-    if (column === LEADERBOARD_COLUMNS.CURRENT_STREAK || column === LEADERBOARD_COLUMNS.HIGHEST_STREAK) return flags.showStreaks;
+    if (column === LEADERBOARD_COLUMNS.CURRENT_STREAK || column === LEADERBOARD_COLUMNS.HIGHEST_STREAK)
+      return flags.showStreaks;
     return true;
   });
 }
 
 export function useLeaderboardColumns({ leaderboard }: { leaderboard?: LeaderboardDefinition }) {
   const flags = useGetLeaderboardElementsVisibility();
-  const columns = useMemo(() => getVisibleColumns(leaderboard, flags), [leaderboard, flags.showBadges, flags.showPoints, flags.showStreaks]); // eslint-disable-line react-hooks/exhaustive-deps
+  const columns = useMemo(
+    () => getVisibleColumns(leaderboard, flags),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [leaderboard, flags.showBadges, flags.showPoints, flags.showStreaks],
+  );
   return { columns };
 }
 
@@ -81,13 +148,16 @@ export const formatPoints = (points: unknown) => formatNumber(points ?? 0, NUMBE
 
 export function openMemberProfile(user: Member) {
   const userId = communityUserAccessors.getUserId(user);
-  if (userId) Navigation.navigate(Routes.screener, { userId, trackerConfig: { source: 'leaderboard' } });
+  if (userId) Navigation.navigate(Routes.screener, { userId, trackerConfig: { source: "leaderboard" } });
 }
 
 function FlameIcon({ size = 12, highest = false }: { size?: number; highest?: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
-      <Path d="M12 2 C14 7 19 9 19 15 A7 7 0 0 1 5 15 C5 11 8 9 9 5 C10 8 11 9 12 9 Z" fill={highest ? '#C2410C' : '#F97316'} />
+      <Path
+        d="M12 2 C14 7 19 9 19 15 A7 7 0 0 1 5 15 C5 11 8 9 9 5 C10 8 11 9 12 9 Z"
+        fill={highest ? "#C2410C" : "#F97316"}
+      />
     </Svg>
   );
 }
@@ -102,9 +172,15 @@ function CoinIcon({ size = 12 }: { size?: number }) {
 }
 
 /** @public */
-export const StreakTag = React.memo(function StreakTag({ streak, highest = false }: { streak: number; highest?: boolean }) {
+export const StreakTag = React.memo(function StreakTag({
+  streak,
+  highest = false,
+}: {
+  streak: number;
+  highest?: boolean;
+}) {
   return (
-    <View style={styles.tag} accessibilityLabel={`${highest ? __('Highest streak') : __('Current streak')} ${streak}`}>
+    <View style={styles.tag} accessibilityLabel={`${highest ? __("Highest streak") : __("Current streak")} ${streak}`}>
       <FlameIcon highest={highest} />
       <Text style={styles.tagText}>{streak}</Text>
     </View>
@@ -114,7 +190,7 @@ export const StreakTag = React.memo(function StreakTag({ streak, highest = false
 /** @public */
 export const PointsTag = React.memo(function PointsTag({ points }: { points: string }) {
   return (
-    <View style={[styles.tag, styles.pointsTag]} accessibilityLabel={`${__('Points')} ${points}`}>
+    <View style={[styles.tag, styles.pointsTag]} accessibilityLabel={`${__("Points")} ${points}`}>
       <CoinIcon />
       <Text style={styles.tagText}>{points}</Text>
     </View>
@@ -122,7 +198,13 @@ export const PointsTag = React.memo(function PointsTag({ points }: { points: str
 });
 
 /** Beside the name: points on the streak leaderboard, the highest streak elsewhere. */
-export const ProfileTag = React.memo(function ProfileTag({ user, leaderboard }: { user: Member; leaderboard?: LeaderboardDefinition | null }) {
+export const ProfileTag = React.memo(function ProfileTag({
+  user,
+  leaderboard,
+}: {
+  user: Member;
+  leaderboard?: LeaderboardDefinition | null;
+}) {
   const { showPoints, showStreaks } = useGetLeaderboardElementsVisibility();
   if (!leaderboard) return null;
   if (leaderboard.key === LEADERBOARD_TYPE.STREAK_LEADERBOARD) {
@@ -139,9 +221,15 @@ export function ProfileBadges({ user, upfrontCount = 3 }: { user: Member; upfron
   return <AwardBadges user={user} upfrontCount={upfrontCount} pressable={false} />;
 }
 
-type RankAccessibilityConfig = { 'aria-label'?: string } & Record<string, unknown>;
+type RankAccessibilityConfig = { "aria-label"?: string } & Record<string, unknown>;
 
-function RankBox({ rank, accessibilityConfig }: { rank?: number | string; accessibilityConfig?: RankAccessibilityConfig }) {
+function RankBox({
+  rank,
+  accessibilityConfig,
+}: {
+  rank?: number | string;
+  accessibilityConfig?: RankAccessibilityConfig;
+}) {
   const { showRank } = useGetLeaderboardElementsVisibility();
   if (!showRank || !rank) return null;
   return (
@@ -151,12 +239,24 @@ function RankBox({ rank, accessibilityConfig }: { rank?: number | string; access
   );
 }
 
-function Profile({ user, leaderboard, size = 40 }: { user: Member; leaderboard?: LeaderboardDefinition; size?: number }) {
-  const name = communityUserAccessors.getUserFullName(user) || __('Member');
-  const description = typeof user?.title === 'string' ? user.title : '';
+function Profile({
+  user,
+  leaderboard,
+  size = 40,
+}: {
+  user: Member;
+  leaderboard?: LeaderboardDefinition;
+  size?: number;
+}) {
+  const name = communityUserAccessors.getUserFullName(user) || __("Member");
+  const description = typeof user?.title === "string" ? user.title : "";
   return (
     <View style={styles.profile}>
-      <ProfileImage url={communityUserAccessors.getProfileImageUrl(user)} userInfo={{ name }} customStyles={{ imageStyles: { width: size, height: size, borderRadius: size / 2 } }} />
+      <ProfileImage
+        url={communityUserAccessors.getProfileImageUrl(user)}
+        userInfo={{ name }}
+        customStyles={{ imageStyles: { width: size, height: size, borderRadius: size / 2 } }}
+      />
       <View style={styles.names}>
         <View style={styles.nameLine}>
           <Text style={styles.name} numberOfLines={1}>
@@ -185,11 +285,23 @@ export interface ListCellProps {
 function columnCell(column: string, user: Member, points: number | undefined, wide: boolean): React.ReactNode {
   switch (column) {
     case LEADERBOARD_COLUMNS.POINTS:
-      return wide ? <Text style={styles.statValue}>{formatPoints(points)}</Text> : <PointsTag points={formatPoints(points)} />;
+      return wide ? (
+        <Text style={styles.statValue}>{formatPoints(points)}</Text>
+      ) : (
+        <PointsTag points={formatPoints(points)} />
+      );
     case LEADERBOARD_COLUMNS.CURRENT_STREAK:
-      return wide ? <Text style={styles.statValue}>{communityUserAccessors.getCurrentStreak(user)}</Text> : <StreakTag streak={communityUserAccessors.getCurrentStreak(user)} />;
+      return wide ? (
+        <Text style={styles.statValue}>{communityUserAccessors.getCurrentStreak(user)}</Text>
+      ) : (
+        <StreakTag streak={communityUserAccessors.getCurrentStreak(user)} />
+      );
     case LEADERBOARD_COLUMNS.HIGHEST_STREAK:
-      return wide ? <Text style={styles.statValue}>{communityUserAccessors.getHighestStreak(user)}</Text> : <StreakTag streak={communityUserAccessors.getHighestStreak(user)} highest />;
+      return wide ? (
+        <Text style={styles.statValue}>{communityUserAccessors.getHighestStreak(user)}</Text>
+      ) : (
+        <StreakTag streak={communityUserAccessors.getHighestStreak(user)} highest />
+      );
     case LEADERBOARD_COLUMNS.BADGES:
       return wide ? <ProfileBadges user={user} /> : null;
     default:
@@ -208,7 +320,15 @@ export interface RowCellProps {
 }
 
 /** The phone row: a card with the rank, the member and a tag per value column. */
-export const CompactListCell = React.memo(function CompactListCell({ rank, user, points, leaderboard, rankAccessibilityConfig, containerStyle, contentContainerStyle }: RowCellProps) {
+export const CompactListCell = React.memo(function CompactListCell({
+  rank,
+  user,
+  points,
+  leaderboard,
+  rankAccessibilityConfig,
+  containerStyle,
+  contentContainerStyle,
+}: RowCellProps) {
   const { columns } = useLeaderboardColumns({ leaderboard });
   return (
     <View style={containerStyle}>
@@ -225,11 +345,26 @@ export const CompactListCell = React.memo(function CompactListCell({ rank, user,
 });
 
 /** The wide row: a band with a cell per column, odd rows shaded. */
-export const ExpandedListCell = React.memo(function ExpandedListCell({ rank, index, user, points, leaderboard, rankAccessibilityConfig, containerStyle, contentContainerStyle }: RowCellProps & { index: number }) {
+export const ExpandedListCell = React.memo(function ExpandedListCell({
+  rank,
+  index,
+  user,
+  points,
+  leaderboard,
+  rankAccessibilityConfig,
+  containerStyle,
+  contentContainerStyle,
+}: RowCellProps & { index: number }) {
   const { columns } = useLeaderboardColumns({ leaderboard });
   return (
     <View style={[styles.wideRow, index % 2 === 1 && styles.shaded, containerStyle]}>
-      <View style={[LEADERBOARD_COLUMNS_CONFIG[LEADERBOARD_COLUMNS.USER_PROFILE]!.style, styles.wideProfile, contentContainerStyle]}>
+      <View
+        style={[
+          LEADERBOARD_COLUMNS_CONFIG[LEADERBOARD_COLUMNS.USER_PROFILE]!.style,
+          styles.wideProfile,
+          contentContainerStyle,
+        ]}
+      >
         <RankBox rank={rank} accessibilityConfig={rankAccessibilityConfig} />
         <Profile user={user} leaderboard={leaderboard} />
       </View>
@@ -247,13 +382,26 @@ export const ExpandedListCell = React.memo(function ExpandedListCell({ rank, ind
 /** One row of the list: the phone or the wide row, the whole row one button to the member's profile. */
 export const ListCell = React.memo(function ListCell({ rank, index, user, points, leaderboard }: ListCellProps) {
   const phone = useMobileQuery();
-  const rankAccessibilityConfig = rank ? { 'aria-label': getElaborateRankLabel(rank) } : undefined;
+  const rankAccessibilityConfig = rank ? { "aria-label": getElaborateRankLabel(rank) } : undefined;
   return (
     <Pressable accessibilityRole="button" onPress={() => openMemberProfile(user)} testID="leaderboardRow">
       {phone ? (
-        <CompactListCell rank={rank} user={user} points={points} leaderboard={leaderboard} rankAccessibilityConfig={rankAccessibilityConfig} />
+        <CompactListCell
+          rank={rank}
+          user={user}
+          points={points}
+          leaderboard={leaderboard}
+          rankAccessibilityConfig={rankAccessibilityConfig}
+        />
       ) : (
-        <ExpandedListCell rank={rank} index={index} user={user} points={points} leaderboard={leaderboard} rankAccessibilityConfig={rankAccessibilityConfig} />
+        <ExpandedListCell
+          rank={rank}
+          index={index}
+          user={user}
+          points={points}
+          leaderboard={leaderboard}
+          rankAccessibilityConfig={rankAccessibilityConfig}
+        />
       )}
     </Pressable>
   );
@@ -262,10 +410,15 @@ export const ListCell = React.memo(function ListCell({ rank, index, user, points
 /** The podium's rank art: a medal with the rank it stands for. @public */
 export function RankComponent({ rank }: { rank: 1 | 2 | 3 }) {
   const announced = [2, 1, 3][rank - 1]!;
-  const colors = { 1: '#E9B10A', 2: '#A7B0BA', 3: '#C77A3A' } as const;
+  const colors = { 1: "#E9B10A", 2: "#A7B0BA", 3: "#C77A3A" } as const;
   const width = rank === 2 ? 50 : 34;
   return (
-    <View aria-label={getElaborateRankLabel(announced)} role="img" style={{ marginBottom: rank === 2 ? 2 : 10 }} testID={`podiumRank${announced}`}>
+    <View
+      aria-label={getElaborateRankLabel(announced)}
+      role="img"
+      style={{ marginBottom: rank === 2 ? 2 : 10 }}
+      testID={`podiumRank${announced}`}
+    >
       <Svg width={width} height={width} viewBox="0 0 40 40">
         <Path d="M12 2 L20 14 L28 2 Z" fill="#5B7CFA" />
         <Circle cx={20} cy={24} r={14} fill={colors[announced as 1 | 2 | 3]} />
@@ -295,7 +448,7 @@ export const HeaderCell = React.memo(function HeaderCell({
 }) {
   const { sortingProps } = React.useContext(LeaderboardSortingContext);
   const { showBadges } = useGetLeaderboardElementsVisibility();
-  const name = communityUserAccessors.getUserFullName(user) || __('Member');
+  const name = communityUserAccessors.getUserFullName(user) || __("Member");
   const sortKey = sortingProps?.sortKey;
   const chip =
     sortKey === LEADERBOARD_SORTING_KEYS.HIGHEST_STREAK ? (
@@ -315,9 +468,18 @@ export const HeaderCell = React.memo(function HeaderCell({
       </>
     );
   return (
-    <Pressable accessibilityRole="button" onPress={() => openMemberProfile(user)} style={[styles.podiumCell, { marginTop }]} testID="podiumCell">
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => openMemberProfile(user)}
+      style={[styles.podiumCell, { marginTop }]}
+      testID="podiumCell"
+    >
       <RankComponent rank={slot} />
-      <ProfileImage url={communityUserAccessors.getProfileImageUrl(user)} userInfo={{ name }} customStyles={{ imageStyles: { width: imageSize, height: imageSize, borderRadius: imageSize / 2 } }} />
+      <ProfileImage
+        url={communityUserAccessors.getProfileImageUrl(user)}
+        userInfo={{ name }}
+        customStyles={{ imageStyles: { width: imageSize, height: imageSize, borderRadius: imageSize / 2 } }}
+      />
       <View style={styles.chip}>{chip}</View>
       <Text style={styles.podiumName} numberOfLines={2}>
         {name}

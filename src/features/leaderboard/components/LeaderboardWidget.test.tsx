@@ -1,22 +1,28 @@
-import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { member } from '../../../../jest/fixtures';
-import { mockNetwork } from '../../../../jest/network';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { BULK_LOOKUP_PATH } from '../../../store/lookups/lookupConstants';
-import { REPORTING_QUERY_PATH } from '../../../store/reporting/reportingConstants';
-import { adaptLeaderboard, type LeaderboardDefinition } from '../definitions/leaderboardDefinitions';
-import { LeaderboardWidget } from './LeaderboardWidget';
+import React from "react";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { member } from "../../../../jest/fixtures";
+import { mockNetwork } from "../../../../jest/network";
+import { renderWithProviders } from "../../../../jest/renderWithProviders";
+import { BULK_LOOKUP_PATH } from "../../../store/lookups/lookupConstants";
+import { REPORTING_QUERY_PATH } from "../../../store/reporting/reportingConstants";
+import { adaptLeaderboard, type LeaderboardDefinition } from "../definitions/leaderboardDefinitions";
+import { LeaderboardWidget } from "./LeaderboardWidget";
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
-const leaderboard = { key: 'TOP_OF_THE_WEEK', label: 'Top of the week' } as unknown as LeaderboardDefinition;
-const ranking = { responses: { leaderboard: { groupedData: { COMMUNITY_USER_ID: [{ key: 'm1', projections: { POINTS: 90 } }] } } } };
-const lookup = (body: AnyRecord) => ({ COMMUNITY_USER_ID: Object.fromEntries((body.COMMUNITY_USER_ID.keys as string[]).map((id) => [id, { id, fullName: 'Avery Nguyen' }])) });
+const leaderboard = { key: "TOP_OF_THE_WEEK", label: "Top of the week" } as unknown as LeaderboardDefinition;
+const ranking = {
+  responses: { leaderboard: { groupedData: { COMMUNITY_USER_ID: [{ key: "m1", projections: { POINTS: 90 } }] } } },
+};
+const lookup = (body: AnyRecord) => ({
+  COMMUNITY_USER_ID: Object.fromEntries(
+    (body.COMMUNITY_USER_ID.keys as string[]).map((id) => [id, { id, fullName: "Avery Nguyen" }]),
+  ),
+});
 
 // A network layer the test switches by hand.
 const mockConnection = { listeners: new Set<(connected: boolean) => void>() };
-jest.mock('../../../platform/networkState', () => ({
+jest.mock("../../../platform/networkState", () => ({
   __esModule: true,
   default: {
     isConnected: () => true,
@@ -30,58 +36,77 @@ const reconnect = () => act(() => [...mockConnection.listeners].forEach((listene
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('the leaderboard widget', () => {
-  it('says it could not fetch its leaders when the member could not be fetched, instead of loading for ever', () => {
-    renderWithProviders(<LeaderboardWidget widgetKey="week" upfrontCount={3} leaderboard={leaderboard} />, { preloaded: { user: { meta: { userFetchStatus: 'error' } } } });
-    expect(screen.getByText('Could not fetch top leaders.')).toBeTruthy();
+describe("the leaderboard widget", () => {
+  it("says it could not fetch its leaders when the member could not be fetched, instead of loading for ever", () => {
+    renderWithProviders(<LeaderboardWidget widgetKey="week" upfrontCount={3} leaderboard={leaderboard} />, {
+      preloaded: { user: { meta: { userFetchStatus: "error" } } },
+    });
+    expect(screen.getByText("Could not fetch top leaders.")).toBeTruthy();
   });
 
-  it('keeps its placeholders while the member is still coming', () => {
-    renderWithProviders(<LeaderboardWidget widgetKey="week" upfrontCount={3} leaderboard={leaderboard} />, { preloaded: { user: { meta: { userFetchStatus: 'inProgress' } } } });
-    expect(screen.queryByText('Could not fetch top leaders.')).toBeNull();
+  it("keeps its placeholders while the member is still coming", () => {
+    renderWithProviders(<LeaderboardWidget widgetKey="week" upfrontCount={3} leaderboard={leaderboard} />, {
+      preloaded: { user: { meta: { userFetchStatus: "inProgress" } } },
+    });
+    expect(screen.queryByText("Could not fetch top leaders.")).toBeNull();
   });
 
-  describe('after a failed fetch', () => {
+  describe("after a failed fetch", () => {
     // The rankings fail until the test lets them through.
     const network = () => {
       const state = { down: true };
-      const calls = mockNetwork((path, body: AnyRecord) => (state.down ? new Error('offline') : path === BULK_LOOKUP_PATH ? lookup(body) : path === REPORTING_QUERY_PATH ? ranking : {}));
+      const calls = mockNetwork((path, body: AnyRecord) =>
+        state.down
+          ? new Error("offline")
+          : path === BULK_LOOKUP_PATH
+            ? lookup(body)
+            : path === REPORTING_QUERY_PATH
+              ? ranking
+              : {},
+      );
       return { state, rankings: () => calls.filter((call) => call.path === REPORTING_QUERY_PATH).length };
     };
-    const draw = (sessionId?: string) => <LeaderboardWidget widgetKey="week" upfrontCount={3} leaderboard={adaptLeaderboard({ id: 'week', name: 'Top of the week' })} sessionId={sessionId} />;
+    const draw = (sessionId?: string) => (
+      <LeaderboardWidget
+        widgetKey="week"
+        upfrontCount={3}
+        leaderboard={adaptLeaderboard({ id: "week", name: "Top of the week" })}
+        sessionId={sessionId}
+      />
+    );
 
-    it('Try again brings the leaders and takes the failure away', async () => {
+    it("Try again brings the leaders and takes the failure away", async () => {
       const { state, rankings } = network();
       renderWithProviders(draw(), { member: member() });
-      const retry = await screen.findByRole('button', { name: 'Try again' });
+      const retry = await screen.findByRole("button", { name: "Try again" });
       state.down = false;
       fireEvent.press(retry);
-      expect(await screen.findByText('Avery Nguyen')).toBeTruthy();
+      expect(await screen.findByText("Avery Nguyen")).toBeTruthy();
       expect(rankings()).toBe(2);
-      expect(screen.queryByText('Could not fetch top leaders.')).toBeNull();
+      expect(screen.queryByText("Could not fetch top leaders.")).toBeNull();
     });
 
-    it('back online, the leaders are asked again even when the member failed as well', async () => {
+    it("back online, the leaders are asked again even when the member failed as well", async () => {
       const { state, rankings } = network();
-      renderWithProviders(draw(), { member: member(), preloaded: { user: { meta: { userFetchStatus: 'error' } } } });
-      expect(await screen.findByText('Could not fetch top leaders.')).toBeTruthy();
+      renderWithProviders(draw(), { member: member(), preloaded: { user: { meta: { userFetchStatus: "error" } } } });
+      expect(await screen.findByText("Could not fetch top leaders.")).toBeTruthy();
       state.down = false;
       reconnect();
-      expect(await screen.findByText('Avery Nguyen')).toBeTruthy();
+      expect(await screen.findByText("Avery Nguyen")).toBeTruthy();
       expect(rankings()).toBe(2);
     });
 
-    it('a new session of the screen around it asks again, and its answer replaces the failure', async () => {
+    it("a new session of the screen around it asks again, and its answer replaces the failure", async () => {
       const { state, rankings } = network();
-      const view = renderWithProviders(draw('first'), { member: member() });
-      expect(await screen.findByText('Could not fetch top leaders.')).toBeTruthy();
+      const view = renderWithProviders(draw("first"), { member: member() });
+      expect(await screen.findByText("Could not fetch top leaders.")).toBeTruthy();
       state.down = false;
-      view.rerender(draw('first'));
+      view.rerender(draw("first"));
       expect(rankings()).toBe(1);
-      view.rerender(draw('second'));
-      expect(await screen.findByText('Avery Nguyen')).toBeTruthy();
+      view.rerender(draw("second"));
+      expect(await screen.findByText("Avery Nguyen")).toBeTruthy();
       expect(rankings()).toBe(2);
-      expect(screen.queryByText('Could not fetch top leaders.')).toBeNull();
+      expect(screen.queryByText("Could not fetch top leaders.")).toBeNull();
     });
   });
 });

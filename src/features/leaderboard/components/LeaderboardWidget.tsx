@@ -1,30 +1,30 @@
 // A leaderboard widget of the side column: the top leaders of one configured leaderboard.
-import { isRecord } from '../../../core/utils/records';
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
-import { USER_REQUEST_STATUS } from '../../../store/model/user/userRequestStatus';
-import { fetchCurrentUser } from '../../../store/model/user/userSlice';
-import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
-import { selectCommunityUser } from '../../../store/model/user/userReducer';
-import { communityUsersStateKey } from '../../../store/slices/communityUsersSlice';
-import { WidgetsSectionContainer } from '../../../navigation/shell/WidgetsSectionContainer';
-import { ProfileImage } from '../../../ui/components/profile/ProfileImage';
-import { SecondaryButton } from '../../../ui/components/shared/ButtonComponents';
-import { ShimmerView, StyleSheet, useOnReconnect } from '../../../ui/kit';
-import type { LeaderboardDefinition } from '../definitions/leaderboardDefinitions';
-import { fetchTopLeaders } from '../state/leaderboardThunks';
-import { selectLeaderboardEntry } from '../state/useLeaderboards';
-import { formatPoints, openMemberProfile } from './LeaderboardRows';
+import { isRecord } from "../../../core/utils/records";
+import React, { useCallback, useEffect, useMemo, useRef } from "react";
+import { Pressable, Text, View } from "react-native";
+import { useAppDispatch, useAppSelector, useAppStore } from "../../../core/store/hooks";
+import { USER_REQUEST_STATUS } from "../../../store/model/user/userRequestStatus";
+import { fetchCurrentUser } from "../../../store/model/user/userSlice";
+import { communityUserAccessors } from "../../../store/model/user/communityUserAccessors";
+import { selectCommunityUser } from "../../../store/model/user/userReducer";
+import { communityUsersStateKey } from "../../../store/slices/communityUsersSlice";
+import { WidgetsSectionContainer } from "../../../navigation/shell/WidgetsSectionContainer";
+import { ProfileImage } from "../../../ui/components/profile/ProfileImage";
+import { SecondaryButton } from "../../../ui/components/shared/ButtonComponents";
+import { ShimmerView, StyleSheet, useOnReconnect } from "../../../ui/kit";
+import type { LeaderboardDefinition } from "../definitions/leaderboardDefinitions";
+import { fetchTopLeaders } from "../state/leaderboardThunks";
+import { selectLeaderboardEntry } from "../state/useLeaderboards";
+import { formatPoints, openMemberProfile } from "./LeaderboardRows";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   body: { paddingHorizontal: 16, paddingBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
-  rank: { ...textTypes.body_S_bold, color: colors.text_secondary, width: 20, textAlign: 'center' },
+  row: { flexDirection: "row", alignItems: "center", gap: 10, paddingVertical: 8 },
+  rank: { ...textTypes.body_S_bold, color: colors.text_secondary, width: 20, textAlign: "center" },
   name: { ...textTypes.body_S_bold, color: colors.text_primary, flex: 1 },
   points: { ...textTypes.body_S_bold, color: colors.text_primary },
   empty: { ...textTypes.body_S_light, color: colors.text_secondary, paddingVertical: 8 },
-  failed: { alignItems: 'flex-start', gap: 4, paddingBottom: 8 },
+  failed: { alignItems: "flex-start", gap: 4, paddingBottom: 8 },
   shimmer: { height: 40, marginVertical: 4, borderRadius: 8 },
 }));
 
@@ -39,7 +39,12 @@ export interface LeaderboardWidgetProps {
   sessionId?: string;
 }
 
-export function LeaderboardWidget({ widgetKey, upfrontCount, leaderboard, sessionId }: LeaderboardWidgetProps): React.JSX.Element {
+export function LeaderboardWidget({
+  widgetKey,
+  upfrontCount,
+  leaderboard,
+  sessionId,
+}: LeaderboardWidgetProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const stateKey = widgetStateKey(widgetKey);
   const entry = useAppSelector((state) => selectLeaderboardEntry(state, stateKey));
@@ -51,7 +56,10 @@ export function LeaderboardWidget({ widgetKey, upfrontCount, leaderboard, sessio
   const definitionKey = JSON.stringify(leaderboard);
   const latest = useRef(leaderboard);
   latest.current = leaderboard;
-  const fetchLeaders = useCallback(() => void dispatch(fetchTopLeaders({ leaderboard: latest.current, size: upfrontCount, stateKey })), [dispatch, upfrontCount, stateKey]);
+  const fetchLeaders = useCallback(
+    () => void dispatch(fetchTopLeaders({ leaderboard: latest.current, size: upfrontCount, stateKey })),
+    [dispatch, upfrontCount, stateKey],
+  );
   useEffect(() => {
     if (signedIn) fetchLeaders();
   }, [fetchLeaders, definitionKey, signedIn, sessionId]);
@@ -61,7 +69,9 @@ export function LeaderboardWidget({ widgetKey, upfrontCount, leaderboard, sessio
       (entry?.data ?? [])
         .flatMap((id) => {
           const user = users?.[id];
-          return isRecord(user) && !communityUserAccessors.isAdminUser(user) ? [{ id, user, points: entry?.meta?.pointsByUserId?.[id] }] : [];
+          return isRecord(user) && !communityUserAccessors.isAdminUser(user)
+            ? [{ id, user, points: entry?.meta?.pointsByUserId?.[id] }]
+            : [];
         })
         .slice(0, upfrontCount),
     [entry, users, upfrontCount],
@@ -75,30 +85,51 @@ export function LeaderboardWidget({ widgetKey, upfrontCount, leaderboard, sessio
   // Back online: the member and the leaders that failed are asked again, each on its own (when
   // every call failed, both did, and the member coming back does not bring the leaders).
   useOnReconnect(() => {
-    if (store.getState().user?.meta?.userFetchStatus === USER_REQUEST_STATUS.error) void Promise.resolve(dispatch(fetchCurrentUser())).catch(() => undefined);
+    if (store.getState().user?.meta?.userFetchStatus === USER_REQUEST_STATUS.error)
+      void Promise.resolve(dispatch(fetchCurrentUser())).catch(() => undefined);
     if (signedIn && entry?.meta?.isFailed) fetchLeaders();
   });
   return (
-    <WidgetsSectionContainer title={leaderboard.label || __('Top {upfrontCount} ranking profiles').replace('{upfrontCount}', String(upfrontCount))}>
+    <WidgetsSectionContainer
+      title={
+        leaderboard.label || __("Top {upfrontCount} ranking profiles").replace("{upfrontCount}", String(upfrontCount))
+      }
+    >
       <View testID="leaderboardWidget" style={styles.body}>
         {isLoading ? (
           Array.from({ length: 3 }, (_, index) => <ShimmerView key={index} containerStyle={styles.shimmer} />)
         ) : isFailed ? (
           <View style={styles.failed}>
             <Text style={styles.empty} role="alert">
-              {__('Could not fetch top leaders.')}
+              {__("Could not fetch top leaders.")}
             </Text>
-            {signedIn ? <SecondaryButton label={__('Try again')} height={32} onPress={fetchLeaders} testId="leaderboardWidgetRetry" /> : null}
+            {signedIn ? (
+              <SecondaryButton
+                label={__("Try again")}
+                height={32}
+                onPress={fetchLeaders}
+                testId="leaderboardWidgetRetry"
+              />
+            ) : null}
           </View>
         ) : topLeaders.length === 0 ? (
-          <Text style={styles.empty}>{__('Could not find any members.')}</Text>
+          <Text style={styles.empty}>{__("Could not find any members.")}</Text>
         ) : (
           topLeaders.map((row, index) => {
-            const name = communityUserAccessors.getUserFullName(row.user) || __('Member');
+            const name = communityUserAccessors.getUserFullName(row.user) || __("Member");
             return (
-              <Pressable key={row.id} accessibilityRole="button" onPress={() => openMemberProfile(row.user)} style={styles.row}>
+              <Pressable
+                key={row.id}
+                accessibilityRole="button"
+                onPress={() => openMemberProfile(row.user)}
+                style={styles.row}
+              >
                 <Text style={styles.rank}>{index + 1}</Text>
-                <ProfileImage url={communityUserAccessors.getProfileImageUrl(row.user)} userInfo={{ name }} customStyles={{ imageStyles: { width: 32, height: 32, borderRadius: 16 } }} />
+                <ProfileImage
+                  url={communityUserAccessors.getProfileImageUrl(row.user)}
+                  userInfo={{ name }}
+                  customStyles={{ imageStyles: { width: 32, height: 32, borderRadius: 16 } }}
+                />
                 <Text style={styles.name} numberOfLines={1}>
                   {name}
                 </Text>

@@ -1,5 +1,5 @@
 // The leaderboard's own window classes and layout tables (apart from the navigation's layout types).
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from "react-native";
 
 const LEADERBOARD_WINDOW_BOUNDS = { MOBILE_MAX: 767, COMPACT_MAX: 1199, REGULAR_MAX: 1459 } as const;
 
@@ -7,7 +7,8 @@ export function getLeaderboardWindowType(width: number) {
   return {
     isWindowSizeMobile: width <= LEADERBOARD_WINDOW_BOUNDS.MOBILE_MAX,
     isWindowSizeCompact: width > LEADERBOARD_WINDOW_BOUNDS.MOBILE_MAX && width <= LEADERBOARD_WINDOW_BOUNDS.COMPACT_MAX,
-    isWindowSizeRegular: width > LEADERBOARD_WINDOW_BOUNDS.COMPACT_MAX && width <= LEADERBOARD_WINDOW_BOUNDS.REGULAR_MAX,
+    isWindowSizeRegular:
+      width > LEADERBOARD_WINDOW_BOUNDS.COMPACT_MAX && width <= LEADERBOARD_WINDOW_BOUNDS.REGULAR_MAX,
     isWindowSizeExpanded: width > LEADERBOARD_WINDOW_BOUNDS.REGULAR_MAX,
   };
 }
@@ -17,15 +18,26 @@ export function useLeaderboardMediaQuery() {
 }
 
 /** Podium layouts: avatar size and vertical shift of each slot, left to right. */
-export const PODIUM_LAYOUT_TYPES = { COMPACT: 'COMPACT', FULL: 'FULL' } as const;
+export const PODIUM_LAYOUT_TYPES = { COMPACT: "COMPACT", FULL: "FULL" } as const;
 export const LAYOUTS_BY_TYPE = {
-  [PODIUM_LAYOUT_TYPES.COMPACT]: [{ avatar: 70, shift: 0 }, { avatar: 96, shift: -26 }, { avatar: 70, shift: 0 }],
-  [PODIUM_LAYOUT_TYPES.FULL]: [{ avatar: 88, shift: 0 }, { avatar: 124, shift: -36 }, { avatar: 88, shift: 0 }],
+  [PODIUM_LAYOUT_TYPES.COMPACT]: [
+    { avatar: 70, shift: 0 },
+    { avatar: 96, shift: -26 },
+    { avatar: 70, shift: 0 },
+  ],
+  [PODIUM_LAYOUT_TYPES.FULL]: [
+    { avatar: 88, shift: 0 },
+    { avatar: 124, shift: -36 },
+    { avatar: 88, shift: 0 },
+  ],
 } as const;
 
 export function getCellLayout(type: keyof typeof LAYOUTS_BY_TYPE, slotIndex: number) {
   const slot = LAYOUTS_BY_TYPE[type][slotIndex] ?? LAYOUTS_BY_TYPE[type][0];
-  return { containerStyle: { marginTop: slot.shift }, imageStyle: { width: slot.avatar, height: slot.avatar, borderRadius: slot.avatar / 2 } };
+  return {
+    containerStyle: { marginTop: slot.shift },
+    imageStyle: { width: slot.avatar, height: slot.avatar, borderRadius: slot.avatar / 2 },
+  };
 }
 
 export const MAX_LEADERBOARD_LIST_WIDTH = 800;

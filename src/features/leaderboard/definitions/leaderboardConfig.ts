@@ -1,9 +1,9 @@
 // The project's leaderboard section, read on every call so a new configuration applies at once.
-import { AppController } from '../../../core/AppController';
-import { PROJECT_CONFIG_SECTIONS } from '../../../core/config/ProjectConfig';
-import { LocalizationManager } from '../../../core/localization/LocalizationManager';
-import { isRecord } from '../../../core/utils/records';
-import type { LeaderboardEntryConfig } from './leaderboardConstants';
+import { AppController } from "../../../core/AppController";
+import { PROJECT_CONFIG_SECTIONS } from "../../../core/config/ProjectConfig";
+import { LocalizationManager } from "../../../core/localization/LocalizationManager";
+import { isRecord } from "../../../core/utils/records";
+import type { LeaderboardEntryConfig } from "./leaderboardConstants";
 
 function section(): Record<string, unknown> {
   try {
@@ -19,11 +19,11 @@ const entries = (value: unknown): LeaderboardEntryConfig[] => (Array.isArray(val
 
 /** Each entry with its texts for the current locale laid over the configured ones. @public */
 export function getLocalisedLeaderboardEntities(list: readonly LeaderboardEntryConfig[]): LeaderboardEntryConfig[] {
-  let code = '';
+  let code = "";
   try {
     code = LocalizationManager.getInstance().getLangAndRegionCodeForLocale();
   } catch {
-    code = '';
+    code = "";
   }
   return list.map((entry) => {
     const { localisedEntities, ...rest } = entry;
@@ -31,7 +31,7 @@ export function getLocalisedLeaderboardEntities(list: readonly LeaderboardEntryC
     if (isRecord(localisedEntities)) {
       for (const [field, byLocale] of Object.entries(localisedEntities)) {
         const text = isRecord(byLocale) ? byLocale[code] : undefined;
-        if (typeof text === 'string' && text !== '') texts[field] = text;
+        if (typeof text === "string" && text !== "") texts[field] = text;
       }
     }
     return { ...rest, ...texts };
@@ -54,6 +54,11 @@ export const leaderboardConfig = {
   /** The information text of the leaderboards (server HTML), when configured. */
   getLeaderboardInfo: (): { title?: string; description?: string } => {
     const info = section().info;
-    return isRecord(info) ? { title: typeof info.title === 'string' ? info.title : undefined, description: typeof info.description === 'string' ? info.description : undefined } : {};
+    return isRecord(info)
+      ? {
+          title: typeof info.title === "string" ? info.title : undefined,
+          description: typeof info.description === "string" ? info.description : undefined,
+        }
+      : {};
   },
 };

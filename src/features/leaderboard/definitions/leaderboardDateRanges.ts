@@ -1,10 +1,11 @@
 // Fiscal quarters and years, from the project's first month of the fiscal year.
-import { format } from 'date-fns';
-import { positiveModulo } from '../../../core/utils/commonUtils';
-import { leaderboardConfig } from './leaderboardConfig';
+import { format } from "date-fns";
+import { positiveModulo } from "../../../core/utils/commonUtils";
+import { leaderboardConfig } from "./leaderboardConfig";
 
-const SHORT_MONTH_YEAR = 'MMM yyyy';
-const endOfDayBefore = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate() - 1, 23, 59, 59, 999);
+const SHORT_MONTH_YEAR = "MMM yyyy";
+const endOfDayBefore = (date: Date) =>
+  new Date(date.getFullYear(), date.getMonth(), date.getDate() - 1, 23, 59, 59, 999);
 
 /** @public */
 export function startOfQuarter(date: Date, startMonth = leaderboardConfig.getStartMonthIndexOfYear()): Date {
@@ -44,4 +45,11 @@ export function getQuarterLabel(date: Date, startMonth = leaderboardConfig.getSt
   return `Q${quarter} ${format(start, SHORT_MONTH_YEAR)} - ${format(endOfQuarter(date, startMonth), SHORT_MONTH_YEAR)}`;
 }
 
-export const leaderboardDateRanges = { startOfQuarter, endOfQuarter, getQuarterLabel, startOfYear, endOfYear, getYearLabel };
+export const leaderboardDateRanges = {
+  startOfQuarter,
+  endOfQuarter,
+  getQuarterLabel,
+  startOfYear,
+  endOfYear,
+  getYearLabel,
+};

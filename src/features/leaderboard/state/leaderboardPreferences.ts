@@ -1,12 +1,20 @@
 // The member's remembered choices on the leaderboards.
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { DEFAULT_TIME_FILTER } from '../../../core/config/timeFilterConstants';
-import { ModulePreferencesStore, PREFERENCE_KEYS, PREFERENCE_MODULES } from '../../../core/preferences/ModulePreferencesStore';
-import type { PreferenceValue } from '../../../core/preferences/PreferenceController';
-import { isRecord } from '../../../core/utils/records';
-import type { SelectedScreenerFilter } from '../../../store/roots/reporting';
-import type { LeaderboardDefinition } from '../definitions/leaderboardDefinitions';
-import { adaptTimeFilterToObject, isEmptyTimeFilter, type LeaderboardTimeFilter } from '../definitions/timeFilterAdapters';
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { DEFAULT_TIME_FILTER } from "../../../core/config/timeFilterConstants";
+import {
+  ModulePreferencesStore,
+  PREFERENCE_KEYS,
+  PREFERENCE_MODULES,
+} from "../../../core/preferences/ModulePreferencesStore";
+import type { PreferenceValue } from "../../../core/preferences/PreferenceController";
+import { isRecord } from "../../../core/utils/records";
+import type { SelectedScreenerFilter } from "../../../store/roots/reporting";
+import type { LeaderboardDefinition } from "../definitions/leaderboardDefinitions";
+import {
+  adaptTimeFilterToObject,
+  isEmptyTimeFilter,
+  type LeaderboardTimeFilter,
+} from "../definitions/timeFilterAdapters";
 
 const store = () => ModulePreferencesStore(PREFERENCE_MODULES.LEADERBOARD);
 const KEYS = PREFERENCE_KEYS.LEADERBOARD;
@@ -31,14 +39,19 @@ export const leaderboardPreferenceStore = {
   },
   getScreenerFiltersPreferences: async (): Promise<SelectedScreenerFilter[]> => {
     const stored = await read(KEYS.LAST_SCREENER_FILTERS);
-    return Array.isArray(stored) ? stored.filter((entry): entry is SelectedScreenerFilter => isRecord(entry) && typeof entry.questionId === 'string') : [];
+    return Array.isArray(stored)
+      ? stored.filter(
+          (entry): entry is SelectedScreenerFilter => isRecord(entry) && typeof entry.questionId === "string",
+        )
+      : [];
   },
   getLeaderboardPreferences: async (): Promise<Partial<LeaderboardDefinition>> => {
     const stored = await read(KEYS.LAST_LEADERBOARD);
     return isRecord(stored) ? (stored as Partial<LeaderboardDefinition>) : {};
   },
   setTimeFilterPreferences: (timeFilter: unknown = DEFAULT_TIME_FILTER) => write(KEYS.LAST_TIME_FILTER, timeFilter),
-  setScreenerFiltersPreferences: (list: readonly SelectedScreenerFilter[] = []) => write(KEYS.LAST_SCREENER_FILTERS, list),
+  setScreenerFiltersPreferences: (list: readonly SelectedScreenerFilter[] = []) =>
+    write(KEYS.LAST_SCREENER_FILTERS, list),
   setLeaderboardPreferences: (leaderboard: unknown = {}) => write(KEYS.LAST_LEADERBOARD, leaderboard),
 };
 
@@ -54,8 +67,11 @@ export function useLeaderboardPreferences() {
       ]);
       return { initialTimeFilter, initialScreenerFilters, initialLeaderboard };
     },
-    setTimeFilterPreferences: (timeFilter: unknown) => ignore(leaderboardPreferenceStore.setTimeFilterPreferences(timeFilter)),
-    setScreenerFiltersPreferences: (list: SelectedScreenerFilter[]) => ignore(leaderboardPreferenceStore.setScreenerFiltersPreferences(list)),
-    setLeaderboardPreferences: (leaderboard: unknown) => ignore(leaderboardPreferenceStore.setLeaderboardPreferences(leaderboard)),
+    setTimeFilterPreferences: (timeFilter: unknown) =>
+      ignore(leaderboardPreferenceStore.setTimeFilterPreferences(timeFilter)),
+    setScreenerFiltersPreferences: (list: SelectedScreenerFilter[]) =>
+      ignore(leaderboardPreferenceStore.setScreenerFiltersPreferences(list)),
+    setLeaderboardPreferences: (leaderboard: unknown) =>
+      ignore(leaderboardPreferenceStore.setLeaderboardPreferences(leaderboard)),
   };
 }

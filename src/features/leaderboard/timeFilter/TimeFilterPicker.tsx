@@ -1,24 +1,59 @@
 // The reporting time-filter picker: a button with the period and a menu of presets; where the caller
 // allows it, a custom range of days picked in a pop-over with Cancel and Apply.
-import React, { useCallback, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { CUSTOM, TIME_FILTERS, type TimeFilter } from '../../../core/config/timeFilterConstants';
-import { getDefaultTimeFilterLabelMap } from '../../../core/config/timeFilterHelpers';
-import { formatDate } from '../../../store/model/dates/dateUtils';
-import { getDefaultTimeFiltersWithCustomFilter, isSameTimeFilter } from '../../../store/reporting/reportingTimeFilters';
-import { Icon, StyleSheet } from '../../../ui/kit';
-import { DateRangePicker } from './DateRangePicker';
+import React, { useCallback, useState } from "react";
+import { Pressable, Text, View } from "react-native";
+import { CUSTOM, TIME_FILTERS, type TimeFilter } from "../../../core/config/timeFilterConstants";
+import { getDefaultTimeFilterLabelMap } from "../../../core/config/timeFilterHelpers";
+import { formatDate } from "../../../store/model/dates/dateUtils";
+import { getDefaultTimeFiltersWithCustomFilter, isSameTimeFilter } from "../../../store/reporting/reportingTimeFilters";
+import { Icon, StyleSheet } from "../../../ui/kit";
+import { DateRangePicker } from "./DateRangePicker";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   root: { zIndex: 20 },
-  button: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, height: 36, borderRadius: 8, borderWidth: 1, borderColor: colors.border_color_medium, backgroundColor: colors.background_color_primary },
+  button: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 6,
+    paddingHorizontal: 12,
+    height: 36,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.border_color_medium,
+    backgroundColor: colors.background_color_primary,
+  },
   label: { ...textTypes.body_S_bold, color: colors.text_primary },
-  menu: { position: 'absolute', top: 40, right: 0, minWidth: 180, paddingVertical: 6, borderRadius: 8, borderWidth: 1, borderColor: colors.border_color_light, backgroundColor: colors.background_color_primary, zIndex: 30, web: { boxShadow: '0 4px 16px rgba(0,0,0,0.12)' } },
+  menu: {
+    position: "absolute",
+    top: 40,
+    right: 0,
+    minWidth: 180,
+    paddingVertical: 6,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.border_color_light,
+    backgroundColor: colors.background_color_primary,
+    zIndex: 30,
+    web: { boxShadow: "0 4px 16px rgba(0,0,0,0.12)" },
+  },
   startMenu: { left: 0, right: undefined },
   item: { paddingHorizontal: 14, paddingVertical: 9 },
   itemSelected: { backgroundColor: colors.background_color_secondary },
   itemLabel: { ...textTypes.body_S_light, color: colors.text_primary },
-  popover: { position: 'absolute', top: 40, left: 0, width: 320, maxHeight: 550, borderRadius: 8, borderWidth: 1, borderColor: colors.border_color_light, backgroundColor: colors.background_color_primary, zIndex: 30, overflow: 'hidden', web: { boxShadow: '0 4px 16px rgba(0,0,0,0.12)', overflowY: 'auto' } },
+  popover: {
+    position: "absolute",
+    top: 40,
+    left: 0,
+    width: 320,
+    maxHeight: 550,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.border_color_light,
+    backgroundColor: colors.background_color_primary,
+    zIndex: 30,
+    overflow: "hidden",
+    web: { boxShadow: "0 4px 16px rgba(0,0,0,0.12)", overflowY: "auto" },
+  },
 }));
 
 const TIME_FILTER_PRESETS = [
@@ -40,22 +75,35 @@ export interface TimeFilterPickerProps {
   /** Offers a custom range of days besides the presets. */
   allowCustomRange?: boolean;
   /** Opens the menu towards the end of the row (the default) or its start. */
-  menuAlignment?: 'start' | 'end';
+  menuAlignment?: "start" | "end";
 }
 
 /** The button's text: a preset's label, or the two days of a custom range. */
-function timeFilterLabel(timeFilter: { type?: unknown; dateRange?: { sinceTime?: number; untilTime?: number } } | null | undefined): string | undefined {
-  const type = typeof timeFilter?.type === 'string' ? timeFilter.type : '';
-  if (type === CUSTOM && timeFilter?.dateRange) return `${formatDate(timeFilter.dateRange.sinceTime, 'MMM dd, yyyy')} - ${formatDate(timeFilter.dateRange.untilTime, 'MMM dd, yyyy')}`;
+function timeFilterLabel(
+  timeFilter: { type?: unknown; dateRange?: { sinceTime?: number; untilTime?: number } } | null | undefined,
+): string | undefined {
+  const type = typeof timeFilter?.type === "string" ? timeFilter.type : "";
+  if (type === CUSTOM && timeFilter?.dateRange)
+    return `${formatDate(timeFilter.dateRange.sinceTime, "MMM dd, yyyy")} - ${formatDate(timeFilter.dateRange.untilTime, "MMM dd, yyyy")}`;
   return getDefaultTimeFilterLabelMap()[type];
 }
 
-export function TimeFilterPicker({ selectedTimeFilter, onTimeFilterChange, presets = TIME_FILTER_PRESETS, allowCustomRange = false, menuAlignment = 'end' }: TimeFilterPickerProps): React.JSX.Element {
-  const [open, setOpen] = useState<'menu' | 'custom' | false>(false);
+export function TimeFilterPicker({
+  selectedTimeFilter,
+  onTimeFilterChange,
+  presets = TIME_FILTER_PRESETS,
+  allowCustomRange = false,
+  menuAlignment = "end",
+}: TimeFilterPickerProps): React.JSX.Element {
+  const [open, setOpen] = useState<"menu" | "custom" | false>(false);
   const labels = getDefaultTimeFilterLabelMap();
-  const selected = typeof selectedTimeFilter?.type === 'string' ? selectedTimeFilter.type : '';
+  const selected = typeof selectedTimeFilter?.type === "string" ? selectedTimeFilter.type : "";
   const shown = timeFilterLabel(selectedTimeFilter as TimeFilter | null | undefined) ?? selected;
-  const getDateRangeList = useCallback(({ selectedDateRange }: { selectedDateRange: TimeFilter }) => getDefaultTimeFiltersWithCustomFilter({ selectedTimeFilter: selectedDateRange, supportedTimeFilters: presets }), [presets]);
+  const getDateRangeList = useCallback(
+    ({ selectedDateRange }: { selectedDateRange: TimeFilter }) =>
+      getDefaultTimeFiltersWithCustomFilter({ selectedTimeFilter: selectedDateRange, supportedTimeFilters: presets }),
+    [presets],
+  );
   const apply = (timeFilter: TimeFilter) => {
     setOpen(false);
     if (!isSameTimeFilter(timeFilter, selectedTimeFilter as TimeFilter)) onTimeFilterChange(timeFilter);
@@ -64,17 +112,17 @@ export function TimeFilterPicker({ selectedTimeFilter, onTimeFilterChange, prese
     <View style={styles.root}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${__('Time period')}: ${shown}`}
+        accessibilityLabel={`${__("Time period")}: ${shown}`}
         aria-expanded={open !== false}
-        onPress={() => setOpen((value) => (value ? false : 'menu'))}
+        onPress={() => setOpen((value) => (value ? false : "menu"))}
         style={styles.button}
         testID="timeFilterPicker"
       >
-        <Text style={styles.label}>{shown || __('Select period')}</Text>
+        <Text style={styles.label}>{shown || __("Select period")}</Text>
         <Icon name="chevron-down" size={12} />
       </Pressable>
-      {open === 'menu' ? (
-        <View style={[styles.menu, menuAlignment === 'start' && styles.startMenu]} role="menu">
+      {open === "menu" ? (
+        <View style={[styles.menu, menuAlignment === "start" && styles.startMenu]} role="menu">
           {presets.map((type) => (
             <Pressable
               key={type}
@@ -90,15 +138,25 @@ export function TimeFilterPicker({ selectedTimeFilter, onTimeFilterChange, prese
             </Pressable>
           ))}
           {allowCustomRange ? (
-            <Pressable role="menuitem" accessibilityLabel={__('Custom range')} style={[styles.item, selected === CUSTOM && styles.itemSelected]} onPress={() => setOpen('custom')}>
-              <Text style={styles.itemLabel}>{__('Custom range')}</Text>
+            <Pressable
+              role="menuitem"
+              accessibilityLabel={__("Custom range")}
+              style={[styles.item, selected === CUSTOM && styles.itemSelected]}
+              onPress={() => setOpen("custom")}
+            >
+              <Text style={styles.itemLabel}>{__("Custom range")}</Text>
             </Pressable>
           ) : null}
         </View>
       ) : null}
-      {open === 'custom' ? (
+      {open === "custom" ? (
         <View style={styles.popover} testID="dateRangePicker">
-          <DateRangePicker selectedDateRange={{ ...(selectedTimeFilter as TimeFilter), type: CUSTOM } as TimeFilter} getDateRangeList={getDateRangeList} onApply={apply} onCancel={() => setOpen(false)} />
+          <DateRangePicker
+            selectedDateRange={{ ...(selectedTimeFilter as TimeFilter), type: CUSTOM } as TimeFilter}
+            getDateRangeList={getDateRangeList}
+            onApply={apply}
+            onCancel={() => setOpen(false)}
+          />
         </View>
       ) : null}
     </View>

@@ -1,42 +1,70 @@
-import React, { memo, useMemo } from 'react';
-import { Dimensions, FlatList, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
-import { openLinkInBrowser } from '../../../core/links/linkOpener';
-import { isRecord, type AnyRecord } from '../../../core/utils/records';
-import { REQUEST_TYPE } from '../../../store/paging/pagingConstants';
-import { Button } from '../../../ui/kit/buttons/Button';
-import { Icon } from '../../../ui/kit/icons/Icon';
-import { StyleSheet } from '../../../ui/kit/theme/StyleSheet';
-import { getTheme } from '../../../ui/kit/theme/themeStore';
-import { getConfigForMediaAssetType, LayoutTypes, MEDIA_TYPES } from '../mediaTypes';
-import { getTransformedMedia } from '../model/mediaTransform';
-import { AttachmentView } from '../views/AttachmentView';
-import { assetAccessors, boardsReader } from './assetReaders';
-import { boardAssetsOf, fetchAssets, selectAssetBoards, selectAssets } from './assetManagerSlices';
-import { shareOnFacebook } from './facebookShare';
+import React, { memo, useMemo } from "react";
+import { Dimensions, FlatList, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { useAppDispatch, useAppSelector } from "../../../core/store";
+import { openLinkInBrowser } from "../../../core/links/linkOpener";
+import { isRecord, type AnyRecord } from "../../../core/utils/records";
+import { REQUEST_TYPE } from "../../../store/paging/pagingConstants";
+import { Button } from "../../../ui/kit/buttons/Button";
+import { Icon } from "../../../ui/kit/icons/Icon";
+import { StyleSheet } from "../../../ui/kit/theme/StyleSheet";
+import { getTheme } from "../../../ui/kit/theme/themeStore";
+import { getConfigForMediaAssetType, LayoutTypes, MEDIA_TYPES } from "../mediaTypes";
+import { getTransformedMedia } from "../model/mediaTransform";
+import { AttachmentView } from "../views/AttachmentView";
+import { assetAccessors, boardsReader } from "./assetReaders";
+import { boardAssetsOf, fetchAssets, selectAssetBoards, selectAssets } from "./assetManagerSlices";
+import { shareOnFacebook } from "./facebookShare";
 
 const previewAspect = __IS_WEB ? 0.6 : 1;
 
-export function LinkDetailsPreview({ asset = {}, assetDetails, containerStyle }: { asset?: AnyRecord; assetDetails?: AnyRecord; containerStyle?: StyleProp<ViewStyle> }) {
+export function LinkDetailsPreview({
+  asset = {},
+  assetDetails,
+  containerStyle,
+}: {
+  asset?: AnyRecord;
+  assetDetails?: AnyRecord;
+  containerStyle?: StyleProp<ViewStyle>;
+}) {
   const attachmentItem = useMemo(
-    () => ({ mediaItems: [getTransformedMedia({ ...(assetDetails ?? assetAccessors.linkDetails(asset) ?? {}), type: MEDIA_TYPES.LINK })] }),
+    () => ({
+      mediaItems: [
+        getTransformedMedia({ ...(assetDetails ?? assetAccessors.linkDetails(asset) ?? {}), type: MEDIA_TYPES.LINK }),
+      ],
+    }),
     [asset, assetDetails],
   );
   return (
     <View style={containerStyle}>
-      <AttachmentView attachmentItem={attachmentItem} attachmentViewType={LayoutTypes.COLLAGE} collageProps={{ aspectRatio: previewAspect }} />
+      <AttachmentView
+        attachmentItem={attachmentItem}
+        attachmentViewType={LayoutTypes.COLLAGE}
+        collageProps={{ aspectRatio: previewAspect }}
+      />
     </View>
   );
 }
 
-export function DocumentDetailsPreview({ asset, width = '100%' }: { asset?: AnyRecord; width?: number | `${number}%` }) {
+export function DocumentDetailsPreview({
+  asset,
+  width = "100%",
+}: {
+  asset?: AnyRecord;
+  width?: number | `${number}%`;
+}) {
   const config = getConfigForMediaAssetType(assetAccessors.getAssetType(asset));
   const linkUrl = assetAccessors.getAssetUrl(asset).linkUrl;
   return (
     <Button
       onPress={() => linkUrl && void openLinkInBrowser(linkUrl)}
-      style={{ width, aspectRatio: 1 / previewAspect, backgroundColor: config.color, alignItems: 'center', justifyContent: 'center' }}
-      accessibilityConfig={{ role: 'button', 'aria-label': assetAccessors.name(asset) || __('Asset') }}
+      style={{
+        width,
+        aspectRatio: 1 / previewAspect,
+        backgroundColor: config.color,
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+      accessibilityConfig={{ role: "button", "aria-label": assetAccessors.name(asset) || __("Asset") }}
       testId="documentDetailsPreview"
     >
       <Icon name={config.image} size={60} color={config.imageColor} />
@@ -57,9 +85,17 @@ export function getAssetPreviewRenderer(asset: unknown): React.ComponentType<{ a
   return DocumentDetailsPreview;
 }
 
-const CARD_WIDTH = Dimensions.get('window').width * (2 / 5);
+const CARD_WIDTH = Dimensions.get("window").width * (2 / 5);
 
-export const AssetCard = memo(function AssetCard({ asset = {}, enableShareAction = false, containerStyle }: { asset?: AnyRecord; enableShareAction?: boolean; containerStyle?: StyleProp<ViewStyle> }) {
+export const AssetCard = memo(function AssetCard({
+  asset = {},
+  enableShareAction = false,
+  containerStyle,
+}: {
+  asset?: AnyRecord;
+  enableShareAction?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+}) {
   const Preview = getAssetPreviewRenderer(asset);
   return (
     <View style={[styles.card, containerStyle]} testID="assetCard">
@@ -72,7 +108,7 @@ export const AssetCard = memo(function AssetCard({ asset = {}, enableShareAction
           <Button
             hitSlop={10}
             onPress={() => void shareOnFacebook({ attachment: { mediaList: [assetAccessors.getMediaItem(asset)] } })}
-            accessibilityConfig={{ role: 'button', 'aria-label': __('Share') }}
+            accessibilityConfig={{ role: "button", "aria-label": __("Share") }}
             testId="assetShareButton"
           >
             <Icon name="reply-icon" size={16} color={getTheme().colors.icon_light} />
@@ -94,13 +130,22 @@ export interface BoardAssetsViewProps {
   fetchMoreAssets: (board: unknown, keyword?: string) => void;
 }
 
-export function BoardAssetsView({ board, assets, hasMore, isLoading, isLoadingMore, isFailed, fetchAssets: load, fetchMoreAssets }: BoardAssetsViewProps) {
+export function BoardAssetsView({
+  board,
+  assets,
+  hasMore,
+  isLoading,
+  isLoadingMore,
+  isFailed,
+  fetchAssets: load,
+  fetchMoreAssets,
+}: BoardAssetsViewProps) {
   React.useEffect(() => {
     if (board && assets.length === 0 && !isLoading) load(board);
     // First page when the board is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [board]);
-  if (isFailed && assets.length === 0) return <Text style={styles.state}>{__('Oops! we could not load assets')}</Text>;
+  if (isFailed && assets.length === 0) return <Text style={styles.state}>{__("Oops! we could not load assets")}</Text>;
   return (
     <FlatList
       data={assets}
@@ -109,7 +154,7 @@ export function BoardAssetsView({ board, assets, hasMore, isLoading, isLoadingMo
       renderItem={({ item }) => <AssetCard asset={item} containerStyle={styles.gridCard} />}
       onEndReached={() => hasMore && !isLoadingMore && fetchMoreAssets(board)}
       contentContainerStyle={styles.list}
-      ListEmptyComponent={isLoading ? null : <Text style={styles.state}>{__('Sorry! No assets present.')}</Text>}
+      ListEmptyComponent={isLoading ? null : <Text style={styles.state}>{__("Sorry! No assets present.")}</Text>}
     />
   );
 }
@@ -119,7 +164,9 @@ const EMPTY: AnyRecord[] = [];
 /** Gives a board's asset list its board, assets, paging flags and loaders from the store. */
 export function BoardAssetsContainer({ boardId }: { boardId: string }) {
   const dispatch = useAppDispatch();
-  const board = useAppSelector((state) => (selectAssetBoards(state).data ?? EMPTY).find((entry: unknown) => boardsReader.boardId(entry) === boardId));
+  const board = useAppSelector((state) =>
+    (selectAssetBoards(state).data ?? EMPTY).find((entry: unknown) => boardsReader.boardId(entry) === boardId),
+  );
   const entry = useAppSelector((state) => boardAssetsOf(selectAssets(state), boardId));
   const entities = useAppSelector((state) => selectAssets(state).entities);
   const ids = entry.data;
@@ -133,17 +180,33 @@ export function BoardAssetsContainer({ boardId }: { boardId: string }) {
       isLoading={meta.isLoading === true}
       isLoadingMore={meta.isLoadingMore === true}
       isFailed={meta.isFailed === true}
-      fetchAssets={(target, keyword = '') => dispatch(fetchAssets({ requestType: REQUEST_TYPE.FETCH, board: target, keyword }))}
-      fetchMoreAssets={(target, keyword = '') => dispatch(fetchAssets({ requestType: REQUEST_TYPE.LOAD_MORE, board: target, keyword }))}
+      fetchAssets={(target, keyword = "") =>
+        dispatch(fetchAssets({ requestType: REQUEST_TYPE.FETCH, board: target, keyword }))
+      }
+      fetchMoreAssets={(target, keyword = "") =>
+        dispatch(fetchAssets({ requestType: REQUEST_TYPE.LOAD_MORE, board: target, keyword }))
+      }
     />
   );
 }
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  card: { width: CARD_WIDTH, borderWidth: 1, borderColor: colors.border_color_light, borderRadius: 4, overflow: 'hidden' },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 8, backgroundColor: colors.background_color_primary },
+  card: {
+    width: CARD_WIDTH,
+    borderWidth: 1,
+    borderColor: colors.border_color_light,
+    borderRadius: 4,
+    overflow: "hidden",
+  },
+  footer: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    padding: 8,
+    backgroundColor: colors.background_color_primary,
+  },
   name: { ...textTypes.caption_bold, flex: 1 },
-  gridCard: { width: Dimensions.get('window').width / 2 - 24, margin: 12 },
+  gridCard: { width: Dimensions.get("window").width / 2 - 24, margin: 12 },
   list: { android: { paddingTop: 10 } },
-  state: { ...textTypes.body_S_light, textAlign: 'center', margin: 24 },
+  state: { ...textTypes.body_S_light, textAlign: "center", margin: 24 },
 }));

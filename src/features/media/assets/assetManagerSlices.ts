@@ -1,27 +1,32 @@
 // The asset manager's branch: the boards (a paged list) and the assets of each board.
-import type { AppDispatch, AppGetState, RootState } from '../../../core/store';
-import { to } from '../../../core/utils/commonUtils';
-import { isRecord, type AnyRecord } from '../../../core/utils/records';
-import { asArray, asNumber, asRecord } from '../../../store/model/read';
-import { PaginatedRequest } from '../../../store/paging/PaginatedRequest';
-import { FETCH_STATUS, REQUEST_TYPE, type RequestType } from '../../../store/paging/pagingConstants';
-import { ASSET_BOARDS_PAGE_SIZE, ASSETS_PAGE_SIZE, fetchAssetBoards as requestBoards, fetchAssets as requestAssets } from './assetApi';
-import { assetAccessors, boardsReader } from './assetReaders';
-import { emptyStateIllustration, errorStateIllustration } from '../../../ui/components/support/illustrations';
+import type { AppDispatch, AppGetState, RootState } from "../../../core/store";
+import { to } from "../../../core/utils/commonUtils";
+import { isRecord, type AnyRecord } from "../../../core/utils/records";
+import { asArray, asNumber, asRecord } from "../../../store/model/read";
+import { PaginatedRequest } from "../../../store/paging/PaginatedRequest";
+import { FETCH_STATUS, REQUEST_TYPE, type RequestType } from "../../../store/paging/pagingConstants";
+import {
+  ASSET_BOARDS_PAGE_SIZE,
+  ASSETS_PAGE_SIZE,
+  fetchAssetBoards as requestBoards,
+  fetchAssets as requestAssets,
+} from "./assetApi";
+import { assetAccessors, boardsReader } from "./assetReaders";
+import { emptyStateIllustration, errorStateIllustration } from "../../../ui/components/support/illustrations";
 
-export const ASSET_MANAGER_KEY = 'assetManager';
+export const ASSET_MANAGER_KEY = "assetManager";
 export const ASSET_MANAGER_PATH = [ASSET_MANAGER_KEY] as const;
-export const ASSET_BOARDS_KEY = 'assetBoards';
-export const ASSETS_KEY = 'assets';
+export const ASSET_BOARDS_KEY = "assetBoards";
+export const ASSETS_KEY = "assets";
 export const assetBoardsStateKey = [ASSET_MANAGER_KEY, ASSET_BOARDS_KEY] as const;
 export const assetsStateKey = [ASSET_MANAGER_KEY, ASSETS_KEY] as const;
 
-const boardsPrefix = assetBoardsStateKey.join('/');
+const boardsPrefix = assetBoardsStateKey.join("/");
 export const FETCH_ASSET_BOARDS_LOADING = `${boardsPrefix}/FETCH_ASSET_BOARDS_LOADING`;
 export const FETCH_ASSET_BOARDS_SUCCESS = `${boardsPrefix}/FETCH_ASSET_BOARDS_SUCCESS`;
 export const FETCH_ASSET_BOARDS_FAILURE = `${boardsPrefix}/FETCH_ASSET_BOARDS_FAILURE`;
 
-const assetsPrefix = assetsStateKey.join('/');
+const assetsPrefix = assetsStateKey.join("/");
 export const FETCH_ASSETS_LOADING = `${assetsPrefix}/FETCH_ASSETS_LOADING`;
 export const FETCH_ASSETS_SUCCESS = `${assetsPrefix}/FETCH_ASSETS_SUCCESS`;
 export const FETCH_ASSETS_FAILURE = `${assetsPrefix}/FETCH_ASSETS_FAILURE`;
@@ -64,7 +69,7 @@ export interface AssetManagerState {
   [ASSETS_KEY]: AssetsState;
 }
 
-declare module '../../../core/store/sliceRegistry' {
+declare module "../../../core/store/sliceRegistry" {
   interface AsyncSliceStates {
     [ASSET_MANAGER_KEY]: AssetManagerState;
   }
@@ -80,7 +85,12 @@ export function assetBoardsReducer(state: BoardsState = {}, action: Action): Boa
       return {
         ...state,
         data: request.getUpdatedData(asArray(action.payload), state.data),
-        meta: { ...state.meta, ...request.generateFlags(FETCH_STATUS.SUCCESS), hasMore: action.meta?.hasMore, paginationInfo: request.getUpdatedPageInfo() },
+        meta: {
+          ...state.meta,
+          ...request.generateFlags(FETCH_STATUS.SUCCESS),
+          hasMore: action.meta?.hasMore,
+          paginationInfo: request.getUpdatedPageInfo(),
+        },
       };
     case FETCH_ASSET_BOARDS_FAILURE:
       return request ? { ...state, meta: { ...state.meta, ...request.generateFlags(FETCH_STATUS.ERROR) } } : state;
@@ -90,22 +100,36 @@ export function assetBoardsReducer(state: BoardsState = {}, action: Action): Boa
 }
 
 export const selectAssetBoards = (state: RootState): BoardsState => state[ASSET_MANAGER_KEY]?.[ASSET_BOARDS_KEY] ?? {};
-export const selectAssets = (state: RootState): AssetsState => state[ASSET_MANAGER_KEY]?.[ASSETS_KEY] ?? assetsInitialState;
+export const selectAssets = (state: RootState): AssetsState =>
+  state[ASSET_MANAGER_KEY]?.[ASSETS_KEY] ?? assetsInitialState;
 
 export const fetchAssetBoards =
-  ({ requestType = REQUEST_TYPE.FETCH, keyword, boardIds }: { requestType?: RequestType; keyword?: string; boardIds?: string[] } = {}) =>
+  ({
+    requestType = REQUEST_TYPE.FETCH,
+    keyword,
+    boardIds,
+  }: { requestType?: RequestType; keyword?: string; boardIds?: string[] } = {}) =>
   async (dispatch: AppDispatch, getState: AppGetState) => {
-    const pageNumber = requestType === REQUEST_TYPE.LOAD_MORE ? (asNumber(asRecord(asRecord(selectAssetBoards(getState()).meta).paginationInfo).pageNumber) ?? 0) : 0;
+    const pageNumber =
+      requestType === REQUEST_TYPE.LOAD_MORE
+        ? (asNumber(asRecord(asRecord(selectAssetBoards(getState()).meta).paginationInfo).pageNumber) ?? 0)
+        : 0;
     const paginatedRequest = new PaginatedRequest({ requestType, pageInfo: { pageNumber } });
     dispatch({ type: FETCH_ASSET_BOARDS_LOADING, meta: { paginatedRequest } });
-    const [response, error] = await to(requestBoards({ start: pageNumber * ASSET_BOARDS_PAGE_SIZE, keyword, boardIds }));
+    const [response, error] = await to(
+      requestBoards({ start: pageNumber * ASSET_BOARDS_PAGE_SIZE, keyword, boardIds }),
+    );
     if (error || !response) {
       dispatch({ type: FETCH_ASSET_BOARDS_FAILURE, payload: error, meta: { paginatedRequest } });
       return;
     }
     const body = response.data ?? {};
     const hasMore = Number(body.totalCount ?? 0) > ASSET_BOARDS_PAGE_SIZE * (pageNumber + 1);
-    dispatch({ type: FETCH_ASSET_BOARDS_SUCCESS, payload: body.savedSearchWithAssetsDTOs ?? [], meta: { paginatedRequest, hasMore } });
+    dispatch({
+      type: FETCH_ASSET_BOARDS_SUCCESS,
+      payload: body.savedSearchWithAssetsDTOs ?? [],
+      meta: { paginatedRequest, hasMore },
+    });
   };
 
 export function assetsReducer(state: AssetsState = assetsInitialState, action: Action): AssetsState {
@@ -116,17 +140,30 @@ export function assetsReducer(state: AssetsState = assetsInitialState, action: A
   const more = requestType === REQUEST_TYPE.LOAD_MORE;
   switch (action.type) {
     case FETCH_ASSETS_LOADING:
-      return { ...state, [boardId]: { ...board, meta: { ...board.meta, isLoading: !more, isLoadingMore: more, isFailed: false } } };
+      return {
+        ...state,
+        [boardId]: { ...board, meta: { ...board.meta, isLoading: !more, isLoadingMore: more, isFailed: false } },
+      };
     case FETCH_ASSETS_SUCCESS: {
       const assets = asArray(action.payload).filter(isRecord);
       const ids = assets.map((asset) => String(assetAccessors.id(asset)));
       const entities = { ...state.entities };
       for (const asset of assets) entities[String(assetAccessors.id(asset))] = asset;
       const data = more ? [...(board.data ?? []), ...ids.filter((id) => !(board.data ?? []).includes(id))] : ids;
-      return { ...state, entities, [boardId]: { data, meta: { isLoading: false, isLoadingMore: false, isFailed: false, hasMore: action.meta?.hasMore } } };
+      return {
+        ...state,
+        entities,
+        [boardId]: {
+          data,
+          meta: { isLoading: false, isLoadingMore: false, isFailed: false, hasMore: action.meta?.hasMore },
+        },
+      };
     }
     case FETCH_ASSETS_FAILURE:
-      return { ...state, [boardId]: { ...board, meta: { ...board.meta, isLoading: false, isLoadingMore: false, isFailed: true } } };
+      return {
+        ...state,
+        [boardId]: { ...board, meta: { ...board.meta, isLoading: false, isLoadingMore: false, isFailed: true } },
+      };
     default:
       return state;
   }
@@ -134,14 +171,29 @@ export function assetsReducer(state: AssetsState = assetsInitialState, action: A
 
 /** One page of a board's assets: the board's saved-search filters select them. */
 export const fetchAssets =
-  ({ requestType = REQUEST_TYPE.FETCH, keyword = '', board }: { requestType?: RequestType; keyword?: string; board: unknown }) =>
+  ({
+    requestType = REQUEST_TYPE.FETCH,
+    keyword = "",
+    board,
+  }: {
+    requestType?: RequestType;
+    keyword?: string;
+    board: unknown;
+  }) =>
   async (dispatch: AppDispatch, getState: AppGetState) => {
     const boardId = boardsReader.boardId(board);
     if (!boardId) return;
     const held = boardAssetsOf(selectAssets(getState()), boardId).data ?? [];
     const start = requestType === REQUEST_TYPE.LOAD_MORE ? held.length : 0;
     dispatch({ type: FETCH_ASSETS_LOADING, meta: { boardId, requestType } });
-    const [response, error] = await to(requestAssets({ start, keyword, filters: boardsReader.filters(board), customFields: boardsReader.customFields(board) }));
+    const [response, error] = await to(
+      requestAssets({
+        start,
+        keyword,
+        filters: boardsReader.filters(board),
+        customFields: boardsReader.customFields(board),
+      }),
+    );
     if (error || !response) {
       dispatch({ type: FETCH_ASSETS_FAILURE, payload: error, meta: { boardId, requestType } });
       return;
@@ -157,14 +209,38 @@ export const assetManagerSlice = {
   initialState: { [ASSET_BOARDS_KEY]: {}, [ASSETS_KEY]: assetsInitialState } satisfies AssetManagerState,
 };
 
-export const assetBoardsSlice = { reducer: assetBoardsReducer, fetchAssetBoards, FETCH_ASSET_BOARDS_LOADING, FETCH_ASSET_BOARDS_SUCCESS, FETCH_ASSET_BOARDS_FAILURE };
+export const assetBoardsSlice = {
+  reducer: assetBoardsReducer,
+  fetchAssetBoards,
+  FETCH_ASSET_BOARDS_LOADING,
+  FETCH_ASSET_BOARDS_SUCCESS,
+  FETCH_ASSET_BOARDS_FAILURE,
+};
 export const assetsSlice = { reducer: assetsReducer, fetchAssets, initialState: assetsInitialState };
 
 export function getAssetBoardsErrorMessagesMap() {
   return {
-    BOARDS_EMPTY: { title: __('No boards'), description: __('Sorry! No boards present.'), svg: emptyStateIllustration, buttonText: __('Reload') },
-    BOARDS_ERROR: { title: __('Unexpected error occurred!'), description: __('Oops! we could not load boards'), svg: errorStateIllustration },
-    ASSETS_EMPTY: { title: __('No assets'), description: __('Sorry! No assets present.'), svg: emptyStateIllustration, buttonText: __('Reload') },
-    ASSETS_ERROR: { title: __('Unexpected error occurred!'), description: __('Oops! we could not load assets'), svg: errorStateIllustration },
+    BOARDS_EMPTY: {
+      title: __("No boards"),
+      description: __("Sorry! No boards present."),
+      svg: emptyStateIllustration,
+      buttonText: __("Reload"),
+    },
+    BOARDS_ERROR: {
+      title: __("Unexpected error occurred!"),
+      description: __("Oops! we could not load boards"),
+      svg: errorStateIllustration,
+    },
+    ASSETS_EMPTY: {
+      title: __("No assets"),
+      description: __("Sorry! No assets present."),
+      svg: emptyStateIllustration,
+      buttonText: __("Reload"),
+    },
+    ASSETS_ERROR: {
+      title: __("Unexpected error occurred!"),
+      description: __("Oops! we could not load assets"),
+      svg: errorStateIllustration,
+    },
   };
 }

@@ -1,7 +1,7 @@
-import { getTransformedMedia } from '../model/mediaTransform';
-import type { AttachmentMediaItem } from '../mediaTypes';
-import { isRecord, type AnyRecord } from '../../../core/utils/records';
-import { asRecord, asString, asText } from '../../../store/model/read';
+import { getTransformedMedia } from "../model/mediaTransform";
+import type { AttachmentMediaItem } from "../mediaTypes";
+import { isRecord, type AnyRecord } from "../../../core/utils/records";
+import { asRecord, asString, asText } from "../../../store/model/read";
 
 // Boards and assets are records of the server: every reader narrows the field it gives.
 const saved = (board: unknown): AnyRecord => asRecord(asRecord(board).socialAssetSavedSearch);
@@ -12,7 +12,7 @@ export const boardsReader = {
   topAssets: (board: unknown): AnyRecord[] => records(asRecord(board).topAssets),
   totalCount: (board: unknown): number => {
     const count = asRecord(board).totalCount;
-    return typeof count === 'number' ? count : 0;
+    return typeof count === "number" ? count : 0;
   },
   boardId: (board: unknown): string | undefined => asText(saved(board).id),
   customFields: (board: unknown): AnyRecord => asRecord(saved(board).customFields),
@@ -24,7 +24,7 @@ export const assetAccessors = {
   id: (asset: unknown): string | undefined => asText(asRecord(asset).id),
   assetType: (asset: unknown): string | undefined => asString(asRecord(asset).assetType),
   getAssetType: (asset: unknown): string | undefined => asString(asRecord(asset).assetType),
-  name: (asset: unknown): string => asString(asRecord(asset).name) ?? '',
+  name: (asset: unknown): string => asString(asRecord(asset).name) ?? "",
   linkDetails: (asset: unknown): AnyRecord | undefined => {
     const details = asRecord(asset).linkDetails;
     return isRecord(details) ? details : undefined;
@@ -32,7 +32,12 @@ export const assetAccessors = {
   getMediaItem: (asset: unknown): AttachmentMediaItem => {
     const record = asRecord(asset);
     const details = asRecord(record.details);
-    return getTransformedMedia({ title: record.name, ...details }, { mediaType: asString(details.type) ?? asString(record.assetType) });
+    return getTransformedMedia(
+      { title: record.name, ...details },
+      { mediaType: asString(details.type) ?? asString(record.assetType) },
+    );
   },
-  getAssetUrl: (asset: unknown): { linkUrl?: string } => ({ linkUrl: asString(asRecord(asRecord(asset).urls).linkUrl) }),
+  getAssetUrl: (asset: unknown): { linkUrl?: string } => ({
+    linkUrl: asString(asRecord(asRecord(asset).urls).linkUrl),
+  }),
 };

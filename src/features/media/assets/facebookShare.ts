@@ -1,11 +1,18 @@
 // Hands media over to Facebook: the share page of the first medium's address, in the browser.
-import { openLinkInBrowser } from '../../../core/links/linkOpener';
-import type { AttachmentMediaItem } from '../mediaTypes';
-import { isHttpUrl } from '../model/urlHelpers';
+import { openLinkInBrowser } from "../../../core/links/linkOpener";
+import type { AttachmentMediaItem } from "../mediaTypes";
+import { isHttpUrl } from "../model/urlHelpers";
 
-export const FACEBOOK_POST_TYPES = { PHOTO: 'PHOTO', VIDEO: 'VIDEO', ALBUM: 'ALBUM', CAROUSEL: 'CAROUSEL', REEL: 'REEL', STORY: 'STORY' } as const;
+export const FACEBOOK_POST_TYPES = {
+  PHOTO: "PHOTO",
+  VIDEO: "VIDEO",
+  ALBUM: "ALBUM",
+  CAROUSEL: "CAROUSEL",
+  REEL: "REEL",
+  STORY: "STORY",
+} as const;
 
-const FACEBOOK_SHARER = 'https://www.facebook.com/sharer/sharer.php?u=';
+const FACEBOOK_SHARER = "https://www.facebook.com/sharer/sharer.php?u=";
 
 export interface FacebookShareRequest {
   attachment?: { mediaList?: AttachmentMediaItem[]; type?: string };
@@ -20,7 +27,7 @@ export async function shareOnFacebook(request: FacebookShareRequest): Promise<vo
   const attachment = request.attachment ?? request.content?.attachment;
   const source = attachment?.mediaList?.[0]?.source;
   try {
-    if (!isHttpUrl(source)) throw new Error('Nothing to share');
+    if (!isHttpUrl(source)) throw new Error("Nothing to share");
     await openLinkInBrowser(`${FACEBOOK_SHARER}${encodeURIComponent(source)}`);
     request.onSuccess?.();
   } catch (error) {

@@ -1,5 +1,5 @@
 // The network image control: shows remote images from a disk copy when a cache provider is set.
-import React from 'react';
+import React from "react";
 import {
   ActivityIndicator,
   Image,
@@ -11,11 +11,11 @@ import {
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
-} from 'react-native';
-import { isBase64ImageUrl } from '../../../ui/components/support/imageSourceUtils';
-import { LOCAL_FILE_PREFIX } from '../mediaTypes';
-import type { CacheOptions, ImageCacheProvider, ResolveHeaders } from './imageCacheProvider';
-import { imageCacheProvider } from './imageCacheProvider';
+} from "react-native";
+import { isBase64ImageUrl } from "../../../ui/components/support/imageSourceUtils";
+import { LOCAL_FILE_PREFIX } from "../mediaTypes";
+import type { CacheOptions, ImageCacheProvider, ResolveHeaders } from "./imageCacheProvider";
+import { imageCacheProvider } from "./imageCacheProvider";
 
 export type ImageSource = { uri?: string; headers?: Record<string, string> } | number | ImageSourcePropType;
 
@@ -36,7 +36,7 @@ export interface CachedImageProps {
   testId?: string;
   renderImage?: (props: RenderImageProps) => React.ReactNode;
   loaderProps?: ActivityIndicatorProps & { style?: StyleProp<ViewStyle> };
-  useQueryParamsInCacheKey?: CacheOptions['useQueryParamsInCacheKey'];
+  useQueryParamsInCacheKey?: CacheOptions["useQueryParamsInCacheKey"];
   cacheGroup?: string;
   resolveHeaders?: ResolveHeaders;
   onError?: (error: unknown) => void;
@@ -58,13 +58,16 @@ interface State {
 let cacheProvider: ImageCacheProvider | undefined = imageCacheProvider;
 
 const uriOf = (source: ImageSource | undefined): string | undefined =>
-  source && typeof source === 'object' && !Array.isArray(source) && typeof (source as { uri?: unknown }).uri === 'string'
+  source &&
+  typeof source === "object" &&
+  !Array.isArray(source) &&
+  typeof (source as { uri?: unknown }).uri === "string"
     ? (source as { uri: string }).uri
     : undefined;
 
 function isSameSource(a: unknown, b: unknown): boolean {
   if (a === b) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || !a || !b) return false;
+  if (typeof a !== "object" || typeof b !== "object" || !a || !b) return false;
   const keysA = Object.keys(a);
   const keysB = Object.keys(b);
   if (keysA.length !== keysB.length) return false;
@@ -72,7 +75,7 @@ function isSameSource(a: unknown, b: unknown): boolean {
 }
 
 function isUnusable(source: ImageSource): boolean {
-  if (typeof source === 'number') return false;
+  if (typeof source === "number") return false;
   const uri = uriOf(source);
   if (uri && isBase64ImageUrl(uri)) return false;
   return !uri;
@@ -83,7 +86,13 @@ function defaultRenderImage({ children, style, ref, source, ...rest }: RenderIma
   if (children !== undefined && children !== null && children !== false) {
     if (unusable) return <View style={style as StyleProp<ViewStyle>}>{children}</View>;
     return (
-      <ImageBackground {...rest} source={source as ImageSourcePropType} imageStyle={style} style={style as StyleProp<ViewStyle>} imageRef={ref}>
+      <ImageBackground
+        {...rest}
+        source={source as ImageSourcePropType}
+        imageStyle={style}
+        style={style as StyleProp<ViewStyle>}
+        imageRef={ref}
+      >
         {children}
       </ImageBackground>
     );
@@ -92,7 +101,15 @@ function defaultRenderImage({ children, style, ref, source, ...rest }: RenderIma
   return <Image {...rest} ref={ref} source={source as ImageSourcePropType} style={style} />;
 }
 
-const OWN_PROPS = ['source', 'placeholder', 'loaderProps', 'style', 'useQueryParamsInCacheKey', 'renderImage', 'resolveHeaders'];
+const OWN_PROPS = [
+  "source",
+  "placeholder",
+  "loaderProps",
+  "style",
+  "useQueryParamsInCacheKey",
+  "renderImage",
+  "resolveHeaders",
+];
 
 export class CachedImage extends React.PureComponent<CachedImageProps, State> {
   static defaultProps = { renderImage: defaultRenderImage, useQueryParamsInCacheKey: false, loaderProps: {} };
@@ -110,13 +127,17 @@ export class CachedImage extends React.PureComponent<CachedImageProps, State> {
   }
 
   /** The pixel size of an image, read from its cached file when there is one; never downloads. */
-  static getSize(url: string, onSuccess: (width: number, height: number) => void, onFailure?: (error: unknown) => void, options?: CacheOptions): void {
+  static getSize(
+    url: string,
+    onSuccess: (width: number, height: number) => void,
+    onFailure?: (error: unknown) => void,
+    options?: CacheOptions,
+  ): void {
     const remote = () => Image.getSize(url, onSuccess, onFailure);
     if (!cacheProvider || !cacheProvider.isCacheable(url)) return remote();
-    cacheProvider.getCachedImagePath(url, options).then(
-      (path) => Image.getSize(__IS_ANDROID ? `${LOCAL_FILE_PREFIX}${path}` : path, onSuccess, onFailure),
-      remote,
-    );
+    cacheProvider
+      .getCachedImagePath(url, options)
+      .then((path) => Image.getSize(__IS_ANDROID ? `${LOCAL_FILE_PREFIX}${path}` : path, onSuccess, onFailure), remote);
   }
 
   private mounted = false;
@@ -162,14 +183,23 @@ export class CachedImage extends React.PureComponent<CachedImageProps, State> {
     if (this.mounted) this.setState(state as State);
   }
 
-  private async processSource({ source, showErrorPlaceholder }: { source?: ImageSource; showErrorPlaceholder: boolean }): Promise<void> {
+  private async processSource({
+    source,
+    showErrorPlaceholder,
+  }: {
+    source?: ImageSource;
+    showErrorPlaceholder: boolean;
+  }): Promise<void> {
     const uri = uriOf(source);
     const provider = cacheProvider;
     if (!uri || !provider || !provider.isCacheable(uri)) {
       this.update({ isCacheable: false, showErrorPlaceholder });
       return;
     }
-    const options = { useQueryParamsInCacheKey: this.props.useQueryParamsInCacheKey, cacheGroup: this.props.cacheGroup };
+    const options = {
+      useQueryParamsInCacheKey: this.props.useQueryParamsInCacheKey,
+      cacheGroup: this.props.cacheGroup,
+    };
     try {
       const cachedImagePath = await provider.getCachedImagePath(uri, options);
       this.update({ cachedImagePath, isCacheable: true, showErrorPlaceholder });
@@ -207,21 +237,29 @@ export class CachedImage extends React.PureComponent<CachedImageProps, State> {
       renderLoader({ style: containerStyle })
     ) : (
       <View style={containerStyle}>
-        <ActivityIndicator {...indicatorProps} size={20} aria-label={__('Loading')} />
+        <ActivityIndicator {...indicatorProps} size={20} aria-label={__("Loading")} />
       </View>
     );
     if (__IS_ANDROID && flatImageStyle.borderRadius !== undefined) {
       // Android cannot round a placeholder under a spinner: the loader alone takes the image's shape.
       this.imageRef = null;
       const merged = [containerStyle, style as StyleProp<ViewStyle>];
-      return renderLoader ? renderLoader({ style: merged }) : (
+      return renderLoader ? (
+        renderLoader({ style: merged })
+      ) : (
         <View style={merged}>
-          <ActivityIndicator {...indicatorProps} size={20} aria-label={__('Loading')} />
+          <ActivityIndicator {...indicatorProps} size={20} aria-label={__("Loading")} />
         </View>
       );
     }
     const renderImage = this.props.renderImage ?? defaultRenderImage;
-    return renderImage({ source: placeholder ?? {}, style, ref: this.setImageRef, children: indicator, testID: this.props.testId });
+    return renderImage({
+      source: placeholder ?? {},
+      style,
+      ref: this.setImageRef,
+      children: indicator,
+      testID: this.props.testId,
+    });
   }
 
   override render(): React.ReactNode {
@@ -230,10 +268,11 @@ export class CachedImage extends React.PureComponent<CachedImageProps, State> {
     if (failed && renderError) return renderError();
     if (isCacheable && !cachedImagePath) return this.renderLoader();
     const rest = Object.fromEntries(Object.entries(this.props).filter(([key]) => !OWN_PROPS.includes(key)));
-    const drawn: ImageSource = isCacheable && cachedImagePath ? { uri: `${LOCAL_FILE_PREFIX}${cachedImagePath}` } : source;
+    const drawn: ImageSource =
+      isCacheable && cachedImagePath ? { uri: `${LOCAL_FILE_PREFIX}${cachedImagePath}` } : source;
     const renderImage = this.props.renderImage ?? defaultRenderImage;
     return (
-      <React.Fragment key={uriOf(drawn) ?? 'image'}>
+      <React.Fragment key={uriOf(drawn) ?? "image"}>
         {renderImage({
           ...rest,
           onError: onError ?? this.handleError,
@@ -249,8 +288,8 @@ export class CachedImage extends React.PureComponent<CachedImageProps, State> {
 }
 
 const styles = StyleSheet.create({
-  loader: { backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center', flex: 1 },
-  transparent: { backgroundColor: 'transparent' },
+  loader: { backgroundColor: "transparent", alignItems: "center", justifyContent: "center", flex: 1 },
+  transparent: { backgroundColor: "transparent" },
 });
 
 export const NetworkImage = CachedImage;

@@ -1,9 +1,9 @@
 // The disk image cache: names cache files after their URL, downloads each file once at a time,
 // answers lookups, prefetches and takes in files the app already has.
-import { sha1 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { fileManager, OptionalFileManager } from './fileManager';
-import { isHttpUrl } from '../model/urlHelpers';
+import { sha1 } from "@noble/hashes/legacy.js";
+import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
+import { fileManager, OptionalFileManager } from "./fileManager";
+import { isHttpUrl } from "../model/urlHelpers";
 
 export interface CacheOptions {
   useQueryParamsInCacheKey?: boolean | readonly string[];
@@ -12,11 +12,11 @@ export interface CacheOptions {
 
 export type ResolveHeaders = () => Promise<Record<string, string>> | Record<string, string>;
 
-const CACHE_LOOKUP_FAILED_MESSAGE = 'Failed to get image from cache';
-const IMAGE_CACHE_FOLDER = 'TOVANTIX_IMAGE_CACHE';
+const CACHE_LOOKUP_FAILED_MESSAGE = "Failed to get image from cache";
+const IMAGE_CACHE_FOLDER = "TOVANTIX_IMAGE_CACHE";
 
-const IMAGE_TYPES = new Set(['jpg', 'jpeg', 'png', 'gif', 'webp', 'bmp', 'heic', 'heif', 'svg', 'ico']);
-const DEFAULT_IMAGE_TYPE = 'jpg';
+const IMAGE_TYPES = new Set(["jpg", "jpeg", "png", "gif", "webp", "bmp", "heic", "heif", "svg", "ico"]);
+const DEFAULT_IMAGE_TYPE = "jpg";
 
 interface ParsedUrl {
   host: string;
@@ -34,21 +34,26 @@ function parseUrl(url: string): ParsedUrl | undefined {
 }
 
 /** @public */
-export function getQueryForCacheKey(query: URLSearchParams, useQueryParamsInCacheKey: CacheOptions['useQueryParamsInCacheKey']): string {
-  if (!useQueryParamsInCacheKey) return '';
-  const entries = [...query.entries()].filter(([name]) => useQueryParamsInCacheKey === true || useQueryParamsInCacheKey.includes(name));
-  if (entries.length === 0) return '';
-  return `?${entries.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`).join('&')}`;
+export function getQueryForCacheKey(
+  query: URLSearchParams,
+  useQueryParamsInCacheKey: CacheOptions["useQueryParamsInCacheKey"],
+): string {
+  if (!useQueryParamsInCacheKey) return "";
+  const entries = [...query.entries()].filter(
+    ([name]) => useQueryParamsInCacheKey === true || useQueryParamsInCacheKey.includes(name),
+  );
+  if (entries.length === 0) return "";
+  return `?${entries.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`).join("&")}`;
 }
 
 export function generateCacheKey(url: string, options: CacheOptions = {}): string {
   const parsed = parseUrl(url);
-  if (!parsed || parsed.path === '') return '';
-  const pieces = parsed.path.split('/');
-  const fileName = pieces[pieces.length - 1] ?? '';
-  const directory = pieces.slice(0, -1).join('/');
-  const parts = fileName.split('.');
-  const extension = parts.length > 1 ? (parts[parts.length - 1] ?? '').toLowerCase() : undefined;
+  if (!parsed || parsed.path === "") return "";
+  const pieces = parsed.path.split("/");
+  const fileName = pieces[pieces.length - 1] ?? "";
+  const directory = pieces.slice(0, -1).join("/");
+  const parts = fileName.split(".");
+  const extension = parts.length > 1 ? (parts[parts.length - 1] ?? "").toLowerCase() : undefined;
   const imageType = extension && IMAGE_TYPES.has(extension) ? extension : DEFAULT_IMAGE_TYPE;
   const query = getQueryForCacheKey(parsed.query, options.useQueryParamsInCacheKey);
   const digest = bytesToHex(sha1(utf8ToBytes(`${directory}${fileName}${imageType}${query}`)));
@@ -56,15 +61,16 @@ export function generateCacheKey(url: string, options: CacheOptions = {}): strin
 }
 
 export function getCachePath(url: string, options: CacheOptions = {}): string {
-  if (options.cacheGroup) return options.cacheGroup.replace(/[^A-Za-z0-9_-]/g, '');
-  const host = parseUrl(url)?.host ?? '';
-  return host.replace(/[^A-Za-z0-9]/g, '').toLowerCase();
+  if (options.cacheGroup) return options.cacheGroup.replace(/[^A-Za-z0-9_-]/g, "");
+  const host = parseUrl(url)?.host ?? "";
+  return host.replace(/[^A-Za-z0-9]/g, "").toLowerCase();
 }
 
-const baseFolder = () => `${fileManager.getCacheDirectory() ?? ''}/${IMAGE_CACHE_FOLDER}`;
+const baseFolder = () => `${fileManager.getCacheDirectory() ?? ""}/${IMAGE_CACHE_FOLDER}`;
 
 const getCachedImageFolder = (url: string, options?: CacheOptions) => `${baseFolder()}/${getCachePath(url, options)}`;
-export const getCachedImageFilePath = (url: string, options?: CacheOptions) => `${getCachedImageFolder(url, options)}/${generateCacheKey(url, options)}`;
+export const getCachedImageFilePath = (url: string, options?: CacheOptions) =>
+  `${getCachedImageFolder(url, options)}/${generateCacheKey(url, options)}`;
 
 const pending = new Map<string, Promise<string>>();
 
@@ -88,7 +94,7 @@ export function downloadImage(url: string, filePath: string, headers?: Record<st
 export async function getCachedImagePath(url: string, options?: CacheOptions): Promise<string> {
   const filePath = getCachedImageFilePath(url, options);
   const info = await fileManager.getFileInfo({ filePath });
-  if (!info || info.type !== 'file') throw new Error(CACHE_LOOKUP_FAILED_MESSAGE);
+  if (!info || info.type !== "file") throw new Error(CACHE_LOOKUP_FAILED_MESSAGE);
   if (info.size === 0) {
     await fileManager.deleteFile({ filePath });
     throw new Error(CACHE_LOOKUP_FAILED_MESSAGE);
@@ -96,7 +102,11 @@ export async function getCachedImagePath(url: string, options?: CacheOptions): P
   return filePath;
 }
 
-export async function cacheImage(url: string, options?: CacheOptions, resolveHeaders?: ResolveHeaders): Promise<string> {
+export async function cacheImage(
+  url: string,
+  options?: CacheOptions,
+  resolveHeaders?: ResolveHeaders,
+): Promise<string> {
   const filePath = getCachedImageFilePath(url, options);
   await fileManager.checkOrCreateDirectory({ dirPath: getCachedImageFolder(url, options) });
   const headers = resolveHeaders ? await resolveHeaders() : undefined;
@@ -111,7 +121,7 @@ export async function seedCache(sourceFile: string, url: string, options?: Cache
 
 /** Only remote images are cached, and only where there is a file system. @public */
 export function isCacheable(url: unknown): boolean {
-  return !!OptionalFileManager && isHttpUrl(url) && generateCacheKey(url) !== '';
+  return !!OptionalFileManager && isHttpUrl(url) && generateCacheKey(url) !== "";
 }
 
 export interface UrlIterator {

@@ -1,15 +1,15 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View, type GestureResponderEvent, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { useArrowKeysNavigation } from '../../../ui/components/keyboard/useArrowKeysNavigation';
-import { ROW_NAVIGATION_KEY_CODES } from '../../../ui/components/keyboard/keyCodes';
-import { APP_TEST_IDS } from '../../../ui/components/support/testConstants';
-import { toAccessibilityProps } from '../../../ui/kit/accessibility/AccessibilityConfig';
-import { Button } from '../../../ui/kit/buttons/Button';
-import { Hoverable } from '../../../ui/kit/buttons/Hoverable';
-import { ICON_SET, Icon } from '../../../ui/kit/icons/Icon';
-import { StyleSheet } from '../../../ui/kit/theme/StyleSheet';
-import { getTheme } from '../../../ui/kit/theme/themeStore';
-import { SnapCarousel, type PaginationProps, type SnapCarouselHandle } from './SnapCarousel';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { View, type GestureResponderEvent, type LayoutChangeEvent, type StyleProp, type ViewStyle } from "react-native";
+import { useArrowKeysNavigation } from "../../../ui/components/keyboard/useArrowKeysNavigation";
+import { ROW_NAVIGATION_KEY_CODES } from "../../../ui/components/keyboard/keyCodes";
+import { APP_TEST_IDS } from "../../../ui/components/support/testConstants";
+import { toAccessibilityProps } from "../../../ui/kit/accessibility/AccessibilityConfig";
+import { Button } from "../../../ui/kit/buttons/Button";
+import { Hoverable } from "../../../ui/kit/buttons/Hoverable";
+import { ICON_SET, Icon } from "../../../ui/kit/icons/Icon";
+import { StyleSheet } from "../../../ui/kit/theme/StyleSheet";
+import { getTheme } from "../../../ui/kit/theme/themeStore";
+import { SnapCarousel, type PaginationProps, type SnapCarouselHandle } from "./SnapCarousel";
 
 export interface CarouselSettings {
   windowSize?: number;
@@ -67,9 +67,28 @@ interface CarouselHandle {
 
 const AUTOPLAY_RESTART_MS = 1000;
 
-export function Dots({ carouselRef, activeDotIndex, dotsLength, containerStyle, tappableDots, dotStyle, dotContainerStyle, dotColor, inactiveDotColor, inactiveDotOpacity = 0.4, inactiveDotScale = 0.85, containerAccessibilityConfig, getDotAccessibilityConfig, setContainerRef }: PaginationProps) {
+export function Dots({
+  carouselRef,
+  activeDotIndex,
+  dotsLength,
+  containerStyle,
+  tappableDots,
+  dotStyle,
+  dotContainerStyle,
+  dotColor,
+  inactiveDotColor,
+  inactiveDotOpacity = 0.4,
+  inactiveDotScale = 0.85,
+  containerAccessibilityConfig,
+  getDotAccessibilityConfig,
+  setContainerRef,
+}: PaginationProps) {
   return (
-    <View ref={setContainerRef} style={[styles.dots, containerStyle]} {...toAccessibilityProps(containerAccessibilityConfig)}>
+    <View
+      ref={setContainerRef}
+      style={[styles.dots, containerStyle]}
+      {...toAccessibilityProps(containerAccessibilityConfig)}
+    >
       {Array.from({ length: dotsLength }, (_unused, index) => {
         const active = index === activeDotIndex;
         return (
@@ -79,7 +98,7 @@ export function Dots({ carouselRef, activeDotIndex, dotsLength, containerStyle, 
             disabled={!tappableDots}
             onPress={() => carouselRef?.snapToItem(index)}
             style={dotContainerStyle}
-            accessibilityConfig={{ ...(getDotAccessibilityConfig?.(index) ?? {}), 'aria-selected': active }}
+            accessibilityConfig={{ ...(getDotAccessibilityConfig?.(index) ?? {}), "aria-selected": active }}
             testId={`carouselDot${index}`}
           >
             <View
@@ -98,7 +117,19 @@ export function Dots({ carouselRef, activeDotIndex, dotsLength, containerStyle, 
 }
 
 function TVXCarouselView<T>(props: CarouselProps<T>): React.JSX.Element {
-  const { items, renderItem, onSnapItem, renderPagination, showPagination = true, style, carouselProps, paginationProps, scrollEnabled = true, setParentRef, isCarouselFocused } = props;
+  const {
+    items,
+    renderItem,
+    onSnapItem,
+    renderPagination,
+    showPagination = true,
+    style,
+    carouselProps,
+    paginationProps,
+    scrollEnabled = true,
+    setParentRef,
+    isCarouselFocused,
+  } = props;
   const [currentPage, setCurrentPage] = useState(0);
   const [carouselWidth, setCarouselWidth] = useState(0);
   const [snapHandle, setSnapHandle] = useState<SnapCarouselHandle | null>(null);
@@ -108,7 +139,10 @@ function TVXCarouselView<T>(props: CarouselProps<T>): React.JSX.Element {
   const restartTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const snapped = useRef<number | undefined>(undefined);
 
-  const adapted = useMemo(() => ({ ...carouselProps, autoplay: !!carouselProps?.autoplay && !isCarouselFocused }), [carouselProps, isCarouselFocused]);
+  const adapted = useMemo(
+    () => ({ ...carouselProps, autoplay: !!carouselProps?.autoplay && !isCarouselFocused }),
+    [carouselProps, isCarouselFocused],
+  );
 
   useEffect(() => {
     if (isCarouselFocused) clearTimeout(restartTimer.current);
@@ -159,7 +193,7 @@ function TVXCarouselView<T>(props: CarouselProps<T>): React.JSX.Element {
   }, []);
 
   const onPaginationPress = useCallback(
-    (press: { event?: GestureResponderEvent; nativeEvent?: GestureResponderEvent['nativeEvent'] }) => {
+    (press: { event?: GestureResponderEvent; nativeEvent?: GestureResponderEvent["nativeEvent"] }) => {
       const native = (press.nativeEvent ?? press.event?.nativeEvent ?? {}) as { offsetX?: number; locationX?: number };
       const x = (__IS_WEB ? native.offsetX : native.locationX) ?? 0;
       if (x < carouselWidth / 2) snap.current?.snapToPrev();
@@ -169,7 +203,10 @@ function TVXCarouselView<T>(props: CarouselProps<T>): React.JSX.Element {
   );
 
   const count = items.length;
-  const dotAccessibility = useCallback((index: number) => ({ role: 'option', 'aria-label': `${__('Item')} ${index + 1}` }), []);
+  const dotAccessibility = useCallback(
+    (index: number) => ({ role: "option", "aria-label": `${__("Item")} ${index + 1}` }),
+    [],
+  );
   const colors = getTheme().colors;
 
   const renderBuiltInPagination = () => (
@@ -177,7 +214,7 @@ function TVXCarouselView<T>(props: CarouselProps<T>): React.JSX.Element {
       <Button
         testId={APP_TEST_IDS.carouselLeftSwitcher}
         underlayColor="transparent"
-        accessibilityConfig={{ role: 'button', 'aria-label': __('Scroll to previous') }}
+        accessibilityConfig={{ role: "button", "aria-label": __("Scroll to previous") }}
         onPress={() => snap.current?.snapToPrev()}
       >
         <Icon name="chevron-left" iconSet={ICON_SET.ENTYPO_ICONS} size={20} color={colors.icon_dark} />
@@ -189,7 +226,7 @@ function TVXCarouselView<T>(props: CarouselProps<T>): React.JSX.Element {
         tappableDots={!!snapHandle}
         inactiveDotOpacity={0.4}
         inactiveDotScale={0.85}
-        containerAccessibilityConfig={{ role: 'listbox', 'aria-label': __('Carousel') }}
+        containerAccessibilityConfig={{ role: "listbox", "aria-label": __("Carousel") }}
         getDotAccessibilityConfig={dotAccessibility}
         setContainerRef={setParentRef}
         {...paginationProps}
@@ -197,7 +234,7 @@ function TVXCarouselView<T>(props: CarouselProps<T>): React.JSX.Element {
       <Button
         testId={APP_TEST_IDS.carouselRightSwitcher}
         underlayColor="transparent"
-        accessibilityConfig={{ role: 'button', 'aria-label': __('Scroll to next') }}
+        accessibilityConfig={{ role: "button", "aria-label": __("Scroll to next") }}
         onPress={() => snap.current?.snapToNext()}
       >
         <Icon name="chevron-right" iconSet={ICON_SET.ENTYPO_ICONS} size={20} color={colors.icon_dark} />
@@ -206,12 +243,18 @@ function TVXCarouselView<T>(props: CarouselProps<T>): React.JSX.Element {
   );
 
   return (
-    <View ref={container} style={[styles.container, style]} onLayout={onLayout} onFocus={props.onCarouselContainerFocus} onBlur={props.onCarouselContainerBlur}>
+    <View
+      ref={container}
+      style={[styles.container, style]}
+      onLayout={onLayout}
+      onFocus={props.onCarouselContainerFocus}
+      onBlur={props.onCarouselContainerBlur}
+    >
       {carouselWidth > 0 ? (
         <>
           <Hoverable onHoverIn={props.onCarouselContainerHoverIn} onHoverOut={props.onCarouselContainerHoverOut}>
             {/* A list of the slides: a feed would need an article per slide. */}
-            <View {...toAccessibilityProps({ role: 'list' })}>
+            <View {...toAccessibilityProps({ role: "list" })}>
               <SnapCarousel
                 ref={setSnapRef}
                 itemWidth={carouselWidth}
@@ -219,8 +262,17 @@ function TVXCarouselView<T>(props: CarouselProps<T>): React.JSX.Element {
                 slideStyle={{ width: carouselWidth }}
                 data={items}
                 renderItem={({ item, index }) => (
-                  <View key={String(index)} ref={(view) => void (itemRefs.current[index] = view)} style={styles.item} {...toAccessibilityProps({ role: 'listitem' })}>
-                    {renderItem({ item, index, accessibilityConfig: { 'aria-posinset': index + 1, 'aria-setsize': count } })}
+                  <View
+                    key={String(index)}
+                    ref={(view) => void (itemRefs.current[index] = view)}
+                    style={styles.item}
+                    {...toAccessibilityProps({ role: "listitem" })}
+                  >
+                    {renderItem({
+                      item,
+                      index,
+                      accessibilityConfig: { "aria-posinset": index + 1, "aria-setsize": count },
+                    })}
                   </View>
                 )}
                 onSnapToItem={onSnapToItem}
@@ -232,7 +284,11 @@ function TVXCarouselView<T>(props: CarouselProps<T>): React.JSX.Element {
               />
             </View>
           </Hoverable>
-          {showPagination && count >= 2 ? (renderPagination ? renderPagination({ currentPage, totalPages: count }) : renderBuiltInPagination()) : null}
+          {showPagination && count >= 2
+            ? renderPagination
+              ? renderPagination({ currentPage, totalPages: count })
+              : renderBuiltInPagination()
+            : null}
         </>
       ) : props.reservedSlideStyle ? (
         // Without it the card is drawn without its media first, and grows under the reader's eyes.
@@ -260,21 +316,39 @@ export function WithCarouselFocus<P extends object>(Component: React.ComponentTy
   };
 }
 
-type FocusProps = Pick<CarouselProps<unknown>, 'isCarouselFocused' | 'onCarouselContainerFocus' | 'onCarouselContainerBlur' | 'onCarouselContainerHoverIn' | 'onCarouselContainerHoverOut'>;
+type FocusProps = Pick<
+  CarouselProps<unknown>,
+  | "isCarouselFocused"
+  | "onCarouselContainerFocus"
+  | "onCarouselContainerBlur"
+  | "onCarouselContainerHoverIn"
+  | "onCarouselContainerHoverOut"
+>;
 
 function WithArrowKeys<T>(props: CarouselProps<T>): React.JSX.Element {
-  const { setParentRef } = useArrowKeysNavigation({ elementQuery: '[role="option"]', navigationKeyCodes: ROW_NAVIGATION_KEY_CODES });
+  const { setParentRef } = useArrowKeysNavigation({
+    elementQuery: '[role="option"]',
+    navigationKeyCodes: ROW_NAVIGATION_KEY_CODES,
+  });
   return <TVXCarouselView {...props} setParentRef={props.setParentRef ?? setParentRef} />;
 }
 
-export const TVXCarousel = WithCarouselFocus(WithArrowKeys) as <T>(props: Omit<CarouselProps<T>, keyof FocusProps>) => React.JSX.Element;
+export const TVXCarousel = WithCarouselFocus(WithArrowKeys) as <T>(
+  props: Omit<CarouselProps<T>, keyof FocusProps>,
+) => React.JSX.Element;
 
 const styles = StyleSheet.create({
-  container: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  item: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  paginationRow: { height: 36, width: '100%', flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start', paddingTop: 14 },
-  dots: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  container: { width: "100%", alignItems: "center", justifyContent: "center" },
+  item: { alignItems: "center", justifyContent: "center", overflow: "hidden" },
+  paginationRow: {
+    height: 36,
+    width: "100%",
+    flexDirection: "row",
+    justifyContent: "center",
+    alignItems: "flex-start",
+    paddingTop: 14,
+  },
+  dots: { flexDirection: "row", alignItems: "center", paddingHorizontal: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
 });
 const vars = StyleSheet.generateVariables(({ colors }) => ({ dot: colors.icon_dark }));
-

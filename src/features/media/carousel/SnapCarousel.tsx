@@ -1,6 +1,13 @@
 // A paging list that shows one item per width, with stepping, autoplay and snap reports.
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
-import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from "react";
+import {
+  FlatList,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
 
 export interface SnapCarouselHandle {
   snapToPrev(): void;
@@ -35,7 +42,16 @@ export interface SnapCarouselProps<T> {
 const SETTLE_MS = 120;
 
 function SnapCarouselInner<T>(props: SnapCarouselProps<T>, ref: React.Ref<SnapCarouselHandle>): React.JSX.Element {
-  const { data, itemWidth, autoplay, autoplayDelay = 1000, autoplayInterval = 3000, loop, firstItem = 0, onSnapToItem } = props;
+  const {
+    data,
+    itemWidth,
+    autoplay,
+    autoplayDelay = 1000,
+    autoplayInterval = 3000,
+    loop,
+    firstItem = 0,
+    onSnapToItem,
+  } = props;
   const list = useRef<FlatList<T>>(null);
   const index = useRef(Math.min(firstItem, Math.max(0, data.length - 1)));
   const autoplayTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
@@ -119,7 +135,9 @@ function SnapCarouselInner<T>(props: SnapCarouselProps<T>, ref: React.Ref<SnapCa
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       keyExtractor={(_item, position) => String(position)}
-      renderItem={({ item, index: position }) => <View style={[{ width: itemWidth }, props.slideStyle]}>{props.renderItem({ item, index: position })}</View>}
+      renderItem={({ item, index: position }) => (
+        <View style={[{ width: itemWidth }, props.slideStyle]}>{props.renderItem({ item, index: position })}</View>
+      )}
       getItemLayout={(_items, position) => ({ length: itemWidth, offset: itemWidth * position, index: position })}
       initialScrollIndex={index.current > 0 ? index.current : undefined}
       style={[{ width: props.sliderWidth }, props.containerCustomStyle]}
@@ -154,6 +172,12 @@ export interface PaginationProps {
   inactiveDotScale?: number;
   containerAccessibilityConfig?: Record<string, unknown>;
   getDotAccessibilityConfig?: (index: number) => Record<string, unknown>;
-  renderDot?: (args: { index: number; active: boolean; style: StyleProp<ViewStyle>; onPress?: () => void; accessibility: Record<string, unknown> }) => React.ReactNode;
+  renderDot?: (args: {
+    index: number;
+    active: boolean;
+    style: StyleProp<ViewStyle>;
+    onPress?: () => void;
+    accessibility: Record<string, unknown>;
+  }) => React.ReactNode;
   setContainerRef?: (view: unknown) => void;
 }

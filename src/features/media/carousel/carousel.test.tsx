@@ -1,70 +1,76 @@
-import { fireEvent, render, renderAsync } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
-import { MediaPreview } from '../preview/MediaPreview';
-import { TVXCarousel } from './Carousel';
+import { fireEvent, render, renderAsync } from "@testing-library/react-native";
+import React from "react";
+import { Text } from "react-native";
+import { MediaPreview } from "../preview/MediaPreview";
+import { TVXCarousel } from "./Carousel";
 
 const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 200, x: 0, y: 0 } } });
 
 function renderCarousel(items: string[], extra: Record<string, unknown> = {}) {
-  const screen = render(<TVXCarousel items={items} carouselProps={{}} renderItem={({ item }) => <Text>{item}</Text>} {...extra} />);
+  const screen = render(
+    <TVXCarousel items={items} carouselProps={{}} renderItem={({ item }) => <Text>{item}</Text>} {...extra} />,
+  );
   return screen;
 }
 
-describe('TVXCarousel', () => {
-  it('draws nothing before its width is known', () => {
-    expect(renderCarousel(['a', 'b']).queryByText('a')).toBeNull();
+describe("TVXCarousel", () => {
+  it("draws nothing before its width is known", () => {
+    expect(renderCarousel(["a", "b"]).queryByText("a")).toBeNull();
   });
 
-  it('draws no pagination for one item and the dots with switchers for more', () => {
-    const one = renderCarousel(['a']);
-    fireEvent(one.UNSAFE_root.findAll((node) => !!node.props.onLayout)[0]!, 'layout', layout(300));
-    expect(one.getByText('a')).toBeTruthy();
-    expect(one.queryByTestId('carouselLeftSwitcher')).toBeNull();
-    const two = renderCarousel(['a', 'b']);
-    fireEvent(two.UNSAFE_root.findAll((node) => !!node.props.onLayout)[0]!, 'layout', layout(300));
-    expect(two.getByTestId('carouselLeftSwitcher')).toBeTruthy();
+  it("draws no pagination for one item and the dots with switchers for more", () => {
+    const one = renderCarousel(["a"]);
+    fireEvent(one.UNSAFE_root.findAll((node) => !!node.props.onLayout)[0]!, "layout", layout(300));
+    expect(one.getByText("a")).toBeTruthy();
+    expect(one.queryByTestId("carouselLeftSwitcher")).toBeNull();
+    const two = renderCarousel(["a", "b"]);
+    fireEvent(two.UNSAFE_root.findAll((node) => !!node.props.onLayout)[0]!, "layout", layout(300));
+    expect(two.getByTestId("carouselLeftSwitcher")).toBeTruthy();
     expect(two.getAllByLabelText(/^Item \d$/)).toHaveLength(2);
   });
 
-  it('hands a custom pagination the page and the count', () => {
+  it("hands a custom pagination the page and the count", () => {
     const renderPagination = jest.fn(() => null);
-    const screen = renderCarousel(['a', 'b'], { renderPagination });
-    fireEvent(screen.UNSAFE_root.findAll((node) => !!node.props.onLayout)[0]!, 'layout', layout(300));
+    const screen = renderCarousel(["a", "b"], { renderPagination });
+    fireEvent(screen.UNSAFE_root.findAll((node) => !!node.props.onLayout)[0]!, "layout", layout(300));
     expect(renderPagination).toHaveBeenLastCalledWith({ currentPage: 0, totalPages: 2 });
-    expect(screen.queryByTestId('carouselLeftSwitcher')).toBeNull();
+    expect(screen.queryByTestId("carouselLeftSwitcher")).toBeNull();
   });
 });
 
-describe('MediaPreview', () => {
+describe("MediaPreview", () => {
   const media = [
-    { type: 'PHOTO', source: 'https://x/1.jpg', title: 'One' },
-    { type: 'PHOTO', source: 'https://x/2.jpg' },
-    { type: 'PHOTO', source: 'https://x/3.jpg', title: 'Three', callToActions: ['SHOP_NOW'] },
+    { type: "PHOTO", source: "https://x/1.jpg", title: "One" },
+    { type: "PHOTO", source: "https://x/2.jpg" },
+    { type: "PHOTO", source: "https://x/3.jpg", title: "Three", callToActions: ["SHOP_NOW"] },
   ];
 
-  it('opens at the given medium and shows the footer after a tap', async () => {
+  it("opens at the given medium and shows the footer after a tap", async () => {
     const screen = await renderAsync(<MediaPreview attachmentItem={{ mediaItems: media }} mediaIndex={2} />);
-    expect(screen.getByTestId('mediaPreviewPosition')).toHaveTextContent('3/3');
-    expect(screen.queryByTestId('mediaPreviewFooter')).toBeNull();
-    fireEvent.press(screen.getByTestId('galleryPage2'));
-    expect(screen.getByTestId('mediaPreviewFooter')).toHaveTextContent(/Three/);
-    expect(screen.getByText('Shop Now')).toBeTruthy();
-    expect(screen.getByTestId('mediaPreviewNext')).toBeDisabled();
+    expect(screen.getByTestId("mediaPreviewPosition")).toHaveTextContent("3/3");
+    expect(screen.queryByTestId("mediaPreviewFooter")).toBeNull();
+    fireEvent.press(screen.getByTestId("galleryPage2"));
+    expect(screen.getByTestId("mediaPreviewFooter")).toHaveTextContent(/Three/);
+    expect(screen.getByText("Shop Now")).toBeTruthy();
+    expect(screen.getByTestId("mediaPreviewNext")).toBeDisabled();
   });
 
-  it('shows no position and no footer for one photo without texts', async () => {
-    const screen = await renderAsync(<MediaPreview attachmentItem={{ mediaItems: [{ type: 'PHOTO', source: 'https://x/1.jpg' }] }} />);
-    expect(screen.queryByTestId('mediaPreviewPosition')).toBeNull();
-    fireEvent.press(screen.getByTestId('galleryPage0'));
-    expect(screen.queryByTestId('mediaPreviewFooter')).toBeNull();
+  it("shows no position and no footer for one photo without texts", async () => {
+    const screen = await renderAsync(
+      <MediaPreview attachmentItem={{ mediaItems: [{ type: "PHOTO", source: "https://x/1.jpg" }] }} />,
+    );
+    expect(screen.queryByTestId("mediaPreviewPosition")).toBeNull();
+    fireEvent.press(screen.getByTestId("galleryPage0"));
+    expect(screen.queryByTestId("mediaPreviewFooter")).toBeNull();
   });
 
-  it('closes through the navigation', async () => {
+  it("closes through the navigation", async () => {
     const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-    const screen = await renderAsync(<MediaPreview attachmentItem={{ mediaItems: media }} navigation={navigation} showPreviewPagination={false} />);
-    expect(screen.queryByTestId('mediaPreviewPosition')).toBeNull();
-    fireEvent.press(screen.getByTestId('mediaPreviewClose'));
+    const screen = await renderAsync(
+      <MediaPreview attachmentItem={{ mediaItems: media }} navigation={navigation} showPreviewPagination={false} />,
+    );
+    expect(screen.queryByTestId("mediaPreviewPosition")).toBeNull();
+    fireEvent.press(screen.getByTestId("mediaPreviewClose"));
     expect(navigation.goBack).toHaveBeenCalled();
   });
 });

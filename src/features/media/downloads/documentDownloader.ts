@@ -1,18 +1,18 @@
 // Documents are downloaded once per device and recorded under their URL in the document folder.
-import { sha1 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import files from '../../../platform/files';
-import { fileManager } from '../cache/fileManager';
-import { LOCAL_FILE_PREFIX } from '../mediaTypes';
-import { getSecuredMediaHeadersFor, getSecuredUrl, isSecuredUrl } from '../secured/securedMediaUrls';
-import { getMimeFromMimeType } from './documentDownloadLabels';
-import { runDownload } from './downloadService';
-import { getDownloadOptions, getMediaNameFromUrl, getMimeTypeFromUrl } from './fileNames';
-import { urlFileStore } from './urlFileStore';
+import { sha1 } from "@noble/hashes/legacy.js";
+import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
+import files from "../../../platform/files";
+import { fileManager } from "../cache/fileManager";
+import { LOCAL_FILE_PREFIX } from "../mediaTypes";
+import { getSecuredMediaHeadersFor, getSecuredUrl, isSecuredUrl } from "../secured/securedMediaUrls";
+import { getMimeFromMimeType } from "./documentDownloadLabels";
+import { runDownload } from "./downloadService";
+import { getDownloadOptions, getMediaNameFromUrl, getMimeTypeFromUrl } from "./fileNames";
+import { urlFileStore } from "./urlFileStore";
 
-const DOCUMENTS_FOLDER_NAME = 'TOVANTIX_LUMORA_DOCUMENTS';
+const DOCUMENTS_FOLDER_NAME = "TOVANTIX_LUMORA_DOCUMENTS";
 
-export const getDocumentsFolder = () => `${fileManager.getDocumentDirectory() ?? ''}/${DOCUMENTS_FOLDER_NAME}`;
+export const getDocumentsFolder = () => `${fileManager.getDocumentDirectory() ?? ""}/${DOCUMENTS_FOLDER_NAME}`;
 
 export interface DocumentDownloadParams {
   headers?: Record<string, string>;
@@ -34,7 +34,7 @@ export function getDocumentDownloadParams(url: string): DocumentDownloadParams {
 
 /** A local file URL as a plain path for the platform viewers; unchanged on the web build. */
 export function normalize(url: string): string {
-  if (__IS_WEB || typeof url !== 'string' || !url.startsWith(LOCAL_FILE_PREFIX)) return url;
+  if (__IS_WEB || typeof url !== "string" || !url.startsWith(LOCAL_FILE_PREFIX)) return url;
   const path = url.slice(LOCAL_FILE_PREFIX.length);
   try {
     return decodeURI(path);
@@ -46,8 +46,8 @@ export function normalize(url: string): string {
 // A local address is only taken when it lies inside the app's own folders: a "file:" address
 // that arrives with a post must not open or share arbitrary files of the device.
 function isAppLocalFile(path: string): boolean {
-  if (path.split('/').includes('..')) return false;
-  const roots = [files.dirs.document, files.dirs.cache, files.dirs.download].filter((root) => root !== '');
+  if (path.split("/").includes("..")) return false;
+  const roots = [files.dirs.document, files.dirs.cache, files.dirs.download].filter((root) => root !== "");
   return roots.some((root) => path.startsWith(`${root}/`));
 }
 
@@ -65,8 +65,8 @@ const shortHash = (text: string) => bytesToHex(sha1(utf8ToBytes(text))).slice(0,
 async function downloadDocumentForAndroid(url: string, request: DownloadDocumentRequest): Promise<string | undefined> {
   const params = getDocumentDownloadParams(url);
   const extension = (request.options?.appendExt as string | undefined) ?? params.mimeType;
-  const folder = fileManager.getDownloadDirectory() ?? '';
-  const target = (name: string) => `${folder}/${name}${extension ? `.${extension}` : ''}`;
+  const folder = fileManager.getDownloadDirectory() ?? "";
+  const target = (name: string) => `${folder}/${name}${extension ? `.${extension}` : ""}`;
   // Two documents of one name must not overwrite each other's file (and each other's record).
   let path = target(params.fileName);
   if (await files.exists(path).catch(() => false)) path = target(`${params.fileName}_${shortHash(url)}`);
@@ -75,7 +75,13 @@ async function downloadDocumentForAndroid(url: string, request: DownloadDocument
     headers: params.headers,
     onProgress: request.onProgress,
     options: {
-      addAndroidDownloads: { useDownloadManager: true, notification: false, mime: getMimeFromMimeType(extension), path, ...(request.options ?? {}) },
+      addAndroidDownloads: {
+        useDownloadManager: true,
+        notification: false,
+        mime: getMimeFromMimeType(extension),
+        path,
+        ...(request.options ?? {}),
+      },
       fileCache: true,
       ...(extension ? { appendExt: extension } : {}),
     },
@@ -85,11 +91,20 @@ async function downloadDocumentForAndroid(url: string, request: DownloadDocument
 
 async function downloadDocumentElsewhere(url: string, request: DownloadDocumentRequest): Promise<string | undefined> {
   const params = getDocumentDownloadParams(url);
-  const outcome = await runDownload({ asset: { url: params.url }, headers: params.headers, options: getDownloadOptions(url), onProgress: request.onProgress });
+  const outcome = await runDownload({
+    asset: { url: params.url },
+    headers: params.headers,
+    options: getDownloadOptions(url),
+    onProgress: request.onProgress,
+  });
   return settle(url, outcome, request);
 }
 
-async function settle(url: string, outcome: Awaited<ReturnType<typeof runDownload>>, request: DownloadDocumentRequest): Promise<string | undefined> {
+async function settle(
+  url: string,
+  outcome: Awaited<ReturnType<typeof runDownload>>,
+  request: DownloadDocumentRequest,
+): Promise<string | undefined> {
   if (!outcome.ok) {
     request.onFailure?.(outcome.error);
     return undefined;
@@ -117,14 +132,14 @@ export async function downloadDocument(request: DownloadDocumentRequest): Promis
   try {
     protocol = new URL(url).protocol;
   } catch {
-    throw new Error(`Incorrect protocol ${url.split(':')[0] ?? ''}:`);
+    throw new Error(`Incorrect protocol ${url.split(":")[0] ?? ""}:`);
   }
-  if (protocol === 'file:') {
+  if (protocol === "file:") {
     if (!isAppLocalFile(normalize(url))) throw new Error(`Incorrect protocol ${protocol}`);
     onSuccess?.({ url: normalize(url) });
     return url;
   }
-  if (protocol !== 'http:' && protocol !== 'https:') throw new Error(`Incorrect protocol ${protocol}`);
+  if (protocol !== "http:" && protocol !== "https:") throw new Error(`Incorrect protocol ${protocol}`);
 
   const recorded = await findRecordedFile(url);
   if (recorded) {
@@ -134,7 +149,7 @@ export async function downloadDocument(request: DownloadDocumentRequest): Promis
   try {
     await files.requestStoragePermissions();
   } catch {
-    throw new Error('No Storage Permission');
+    throw new Error("No Storage Permission");
   }
   onDownloadStart?.();
   return __IS_ANDROID ? downloadDocumentForAndroid(url, request) : downloadDocumentElsewhere(url, request);

@@ -1,8 +1,8 @@
 // The single-file download that media and document downloads share.
-import files, { type FileDownloadConfig } from '../../../platform/files';
-import { LOCAL_FILE_PREFIX } from '../mediaTypes';
-import { isHttpUrl } from '../model/urlHelpers';
-import { isPlatformHost } from '../secured/securedMediaUrls';
+import files, { type FileDownloadConfig } from "../../../platform/files";
+import { LOCAL_FILE_PREFIX } from "../mediaTypes";
+import { isHttpUrl } from "../model/urlHelpers";
+import { isPlatformHost } from "../secured/securedMediaUrls";
 
 export interface DownloadAsset {
   url: string;
@@ -32,10 +32,15 @@ export type DownloadOutcome = { ok: true; url: string } | { ok: false; error: un
  * One download, with its outcome as a value: callers that must tell success from failure use
  * this rather than the service's promise, which resolves to `onFailure`'s result after a failure.
  */
-export async function runDownload({ asset, options = {}, headers, onProgress }: Omit<DownloadServiceRequest, 'onSuccess' | 'onFailure'>): Promise<DownloadOutcome> {
+export async function runDownload({
+  asset,
+  options = {},
+  headers,
+  onProgress,
+}: Omit<DownloadServiceRequest, "onSuccess" | "onFailure">): Promise<DownloadOutcome> {
   const url = asset?.url;
   // Only the network's own addresses are fetched; anything else from a post is refused.
-  if (!isHttpUrl(url)) return { ok: false, error: new Error('Only http and https media can be downloaded') };
+  if (!isHttpUrl(url)) return { ok: false, error: new Error("Only http and https media can be downloaded") };
   // Platform headers never travel to another host.
   const sentHeaders = headers && isPlatformHost(url) ? headers : undefined;
   try {
@@ -59,7 +64,9 @@ export async function runDownload({ asset, options = {}, headers, onProgress }: 
   }
 }
 
-export async function downloadService<F = unknown>(request: DownloadServiceRequest<F>): Promise<string | F | undefined> {
+export async function downloadService<F = unknown>(
+  request: DownloadServiceRequest<F>,
+): Promise<string | F | undefined> {
   const outcome = await runDownload(request);
   if (outcome.ok) {
     request.onSuccess?.({ url: outcome.url, type: request.asset.type });
@@ -67,4 +74,3 @@ export async function downloadService<F = unknown>(request: DownloadServiceReque
   }
   return request.onFailure?.(outcome.error);
 }
-

@@ -1,26 +1,33 @@
 // Opens a document attachment in the native document viewer once it is on the device.
-import files from '../../../platform/files';
-import { hideToast, showToast, TOAST_TYPE } from '../../../ui/components/Toast/ToastHost';
-import type { AttachmentMediaItem } from '../mediaTypes';
-import { downloadDocument } from './documentDownloader';
-import { ELLIPSIS } from '../../../core/localization/textConstants';
+import files from "../../../platform/files";
+import { hideToast, showToast, TOAST_TYPE } from "../../../ui/components/Toast/ToastHost";
+import type { AttachmentMediaItem } from "../mediaTypes";
+import { downloadDocument } from "./documentDownloader";
+import { ELLIPSIS } from "../../../core/localization/textConstants";
 export { ELLIPSIS };
-
 
 let openCount = 0;
 
-export function openFileViewer(mediaItem: AttachmentMediaItem | undefined, options: Record<string, unknown> = {}): Promise<string | undefined> | undefined {
+export function openFileViewer(
+  mediaItem: AttachmentMediaItem | undefined,
+  options: Record<string, unknown> = {},
+): Promise<string | undefined> | undefined {
   if (!mediaItem || Object.keys(mediaItem).length === 0) return undefined;
   const { onDismiss: _onDismiss, ...viewerOptions } = options;
   return downloadDocument({
-    url: mediaItem.source ?? '',
-    onDownloadStart: () => showToast({ type: TOAST_TYPE.LOADING, description: `${__('Processing the file')}${ELLIPSIS}` }),
+    url: mediaItem.source ?? "",
+    onDownloadStart: () =>
+      showToast({ type: TOAST_TYPE.LOADING, description: `${__("Processing the file")}${ELLIPSIS}` }),
     onSuccess: ({ url }) => {
       hideToast();
       openCount += 1;
       void files.openDocument(url, openCount, viewerOptions).catch(() => undefined);
     },
-    onFailure: () => showToast({ type: TOAST_TYPE.ERROR, description: __('Something went wrong while processing the file, please try again.') }),
+    onFailure: () =>
+      showToast({
+        type: TOAST_TYPE.ERROR,
+        description: __("Something went wrong while processing the file, please try again."),
+      }),
   });
 }
 

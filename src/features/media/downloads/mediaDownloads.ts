@@ -1,21 +1,21 @@
 // Saving post media to the device library, and downloading media into the app's document folder.
-import analyticsTracker from '../../../core/analytics/analyticsTracker';
-import { normalize } from '../../../core/utils/commonUtils';
-import files from '../../../platform/files';
-import { CORE_ANALYTICS_EVENTS } from '../../../ui/components/support/coreAnalyticsEvents';
+import analyticsTracker from "../../../core/analytics/analyticsTracker";
+import { normalize } from "../../../core/utils/commonUtils";
+import files from "../../../platform/files";
+import { CORE_ANALYTICS_EVENTS } from "../../../ui/components/support/coreAnalyticsEvents";
 import {
   fetchSignedUrlsMapForSecuredUrls,
   getSecuredMediaHeadersFor,
   getSecuredUrl,
   isSecuredUrl,
-} from '../secured/securedMediaUrls';
-import { AssetsManager } from './assetsManager';
-import { downloadService, runDownload, type DownloadAsset, type DownloadedAsset } from './downloadService';
-import { getDownloadOptions } from './fileNames';
+} from "../secured/securedMediaUrls";
+import { AssetsManager } from "./assetsManager";
+import { downloadService, runDownload, type DownloadAsset, type DownloadedAsset } from "./downloadService";
+import { getDownloadOptions } from "./fileNames";
 
-export { downloadService } from './downloadService';
+export { downloadService } from "./downloadService";
 
-const MEDIA_ALBUM_NAME = 'Tovantix';
+const MEDIA_ALBUM_NAME = "Tovantix";
 const DEFAULT_BATCH_SIZE = 5;
 
 export interface BatchResult {
@@ -25,8 +25,8 @@ export interface BatchResult {
 }
 
 // Failure texts may quote the addresses they failed on, signed ones included: those stay on the device.
-const withoutUrls = (message: string) => message.replace(/[a-z][a-z0-9+.-]*:\/\/\S+/gi, '[url]');
-const messageOf = (error: unknown) => withoutUrls(String((error as Error)?.message ?? error ?? ''));
+const withoutUrls = (message: string) => message.replace(/[a-z][a-z0-9+.-]*:\/\/\S+/gi, "[url]");
+const messageOf = (error: unknown) => withoutUrls(String((error as Error)?.message ?? error ?? ""));
 
 export async function downloadAndSaveMediaAssets({
   assets,
@@ -54,10 +54,10 @@ export async function downloadAndSaveMediaAssets({
     return Promise.reject();
   }
   const usable = ids
-    .map((id) => ({ ...map[id], url: signed[id] ?? '' }) as DownloadAsset)
-    .filter((asset) => asset.url !== '');
+    .map((id) => ({ ...map[id], url: signed[id] ?? "" }) as DownloadAsset)
+    .filter((asset) => asset.url !== "");
   if (usable.length === 0) {
-    onFailure?.(new Error('[downloadAndSaveMediaAssets]: assets cannot be empty.'));
+    onFailure?.(new Error("[downloadAndSaveMediaAssets]: assets cannot be empty."));
     return;
   }
   try {
@@ -66,8 +66,10 @@ export async function downloadAndSaveMediaAssets({
       assets: usable,
       usePublicDir: storageConfig.usePublicDir ?? true,
     });
-    analyticsTracker.event(CORE_ANALYTICS_EVENTS.EVENTS.MEDIA_DOWNLOAD, { type: CORE_ANALYTICS_EVENTS.MEDIA_DOWNLOAD_TYPES.SUCCESS });
-    onSuccess?.(saved && saved.length > 0 ? saved : '');
+    analyticsTracker.event(CORE_ANALYTICS_EVENTS.EVENTS.MEDIA_DOWNLOAD, {
+      type: CORE_ANALYTICS_EVENTS.MEDIA_DOWNLOAD_TYPES.SUCCESS,
+    });
+    onSuccess?.(saved && saved.length > 0 ? saved : "");
   } catch (error) {
     onFailure?.(error);
     analyticsTracker.event(CORE_ANALYTICS_EVENTS.EVENTS.MEDIA_DOWNLOAD, {
@@ -96,15 +98,22 @@ export async function downloadMedia({
   onProgress?: (percentage: number) => void;
 }) {
   if (!asset?.url) {
-    onFailure?.(new Error('[downloadMedia]: asset url cannot be empty.'));
+    onFailure?.(new Error("[downloadMedia]: asset url cannot be empty."));
     return undefined;
   }
   const prepared = prepareAsset(asset);
   const { headers, ...rest } = prepared;
-  return downloadService({ asset: rest, headers, options: getDownloadOptions(asset.url), onSuccess, onFailure, onProgress });
+  return downloadService({
+    asset: rest,
+    headers,
+    options: getDownloadOptions(asset.url),
+    onSuccess,
+    onFailure,
+    onProgress,
+  });
 }
 
-export async function downloadAssets(assets: DownloadAsset[]): Promise<Omit<BatchResult, 'errors'>> {
+export async function downloadAssets(assets: DownloadAsset[]): Promise<Omit<BatchResult, "errors">> {
   const usable = (assets ?? []).filter((asset) => !!asset?.url);
   if (usable.length === 0) return Promise.reject([]);
   const downloadedAssets: DownloadedAsset[] = [];
@@ -112,7 +121,11 @@ export async function downloadAssets(assets: DownloadAsset[]): Promise<Omit<Batc
   await Promise.all(
     usable.map(async (asset) => {
       const { headers, ...rest } = asset;
-      const outcome = await runDownload({ asset: rest, headers, options: getDownloadOptions(asset.originalUrl ?? asset.url) });
+      const outcome = await runDownload({
+        asset: rest,
+        headers,
+        options: getDownloadOptions(asset.originalUrl ?? asset.url),
+      });
       if (outcome.ok) downloadedAssets.push({ url: outcome.url, type: asset.type });
       else downloadFailedAssets.push(asset);
     }),
@@ -127,7 +140,11 @@ export async function downloadAssetsInBatch({
 }: {
   assets: DownloadAsset[];
   batchSize?: number;
-  onBatchSuccess?: (batch: { downloadedAssets: DownloadedAsset[]; downloadFailedAssets: DownloadAsset[]; batchNumber: number }) => void;
+  onBatchSuccess?: (batch: {
+    downloadedAssets: DownloadedAsset[];
+    downloadFailedAssets: DownloadAsset[];
+    batchNumber: number;
+  }) => void;
 }): Promise<BatchResult> {
   const prepared = (assets ?? []).map(prepareAsset);
   if (prepared.length === 0) return Promise.reject();
@@ -149,4 +166,10 @@ export async function downloadAssetsInBatch({
   return result;
 }
 
-export const mediaDownloads = { downloadAndSaveMediaAssets, downloadMedia, downloadAssets, downloadAssetsInBatch, downloadService };
+export const mediaDownloads = {
+  downloadAndSaveMediaAssets,
+  downloadMedia,
+  downloadAssets,
+  downloadAssetsInBatch,
+  downloadService,
+};

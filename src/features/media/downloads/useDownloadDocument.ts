@@ -1,17 +1,23 @@
-import { useCallback } from 'react';
-import files from '../../../platform/files';
-import { showToast, TOAST_TYPE } from '../../../ui/components/Toast/ToastHost';
-import type { AttachmentMediaItem } from '../mediaTypes';
-import { isHttpUrl } from '../model/urlHelpers';
-import { DOCUMENT_DOWNLOAD_LABELS, getMimeFromMimeType, onDownloadFailure, onDownloadStart, onDownloadSuccess } from './documentDownloadLabels';
-import { downloadDocument, getDocumentDownloadParams, normalize } from './documentDownloader';
-import { getMediaNameFromUrl } from './fileNames';
+import { useCallback } from "react";
+import files from "../../../platform/files";
+import { showToast, TOAST_TYPE } from "../../../ui/components/Toast/ToastHost";
+import type { AttachmentMediaItem } from "../mediaTypes";
+import { isHttpUrl } from "../model/urlHelpers";
+import {
+  DOCUMENT_DOWNLOAD_LABELS,
+  getMimeFromMimeType,
+  onDownloadFailure,
+  onDownloadStart,
+  onDownloadSuccess,
+} from "./documentDownloadLabels";
+import { downloadDocument, getDocumentDownloadParams, normalize } from "./documentDownloader";
+import { getMediaNameFromUrl } from "./fileNames";
 
-const DOCUMENT_PICKER_SUCCESS = 'DOCUMENT_PICKER_SUCCESS';
+const DOCUMENT_PICKER_SUCCESS = "DOCUMENT_PICKER_SUCCESS";
 
 /** The document meta bar's download action: download, then save to the device, with toasts. */
 export function useDownloadDocument({ documentAsset }: { documentAsset?: AttachmentMediaItem }) {
-  const source = documentAsset?.source ?? '';
+  const source = documentAsset?.source ?? "";
   const download = useCallback(async () => {
     if (__IS_WEB) {
       // The browser keeps downloads itself; only the network's own addresses are handed to it.
@@ -31,7 +37,11 @@ export function useDownloadDocument({ documentAsset }: { documentAsset?: Attachm
     if (__IS_ANDROID) {
       const token = getDocumentDownloadParams(source).mimeType;
       try {
-        await files.copyToDownloads({ path: normalize(localFile), name: getMediaNameFromUrl(source), mimeType: getMimeFromMimeType(token) });
+        await files.copyToDownloads({
+          path: normalize(localFile),
+          name: getMediaNameFromUrl(source),
+          mimeType: getMimeFromMimeType(token),
+        });
         showToast({ type: TOAST_TYPE.SUCCESS, description: DOCUMENT_DOWNLOAD_LABELS.SAVE_SUCCESS });
       } catch {
         showToast({ type: TOAST_TYPE.ERROR, description: DOCUMENT_DOWNLOAD_LABELS.SAVE_FAILURE });
@@ -45,4 +55,3 @@ export function useDownloadDocument({ documentAsset }: { documentAsset?: Attachm
   }, [source]);
   return { downloadDocument: download };
 }
-

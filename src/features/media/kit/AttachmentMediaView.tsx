@@ -1,17 +1,23 @@
-import React, { memo } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { StyleSheet } from '../../../ui/kit/theme/StyleSheet';
-import type { AccessibilityConfigInput } from '../../../ui/kit/accessibility/AccessibilityConfig';
-import { ALL_DOCUMENT_MEDIA_TYPES, MEDIA_TYPES, type AttachmentMediaItem } from '../mediaTypes';
-import { VideoMedia } from '../video/VideoMedia';
-import { DocumentView } from '../views/DocumentView';
-import { ChannelLinkPreview } from '../views/LinkPreviews';
-import { MediaErrorView } from '../views/MediaErrorView';
-import { PhotoMedia } from './PhotoMedia';
+import React, { memo } from "react";
+import { Pressable, View, type StyleProp, type ViewStyle } from "react-native";
+import { StyleSheet } from "../../../ui/kit/theme/StyleSheet";
+import type { AccessibilityConfigInput } from "../../../ui/kit/accessibility/AccessibilityConfig";
+import { ALL_DOCUMENT_MEDIA_TYPES, MEDIA_TYPES, type AttachmentMediaItem } from "../mediaTypes";
+import { VideoMedia } from "../video/VideoMedia";
+import { DocumentView } from "../views/DocumentView";
+import { ChannelLinkPreview } from "../views/LinkPreviews";
+import { MediaErrorView } from "../views/MediaErrorView";
+import { PhotoMedia } from "./PhotoMedia";
 
-type MediaContentRenderer = (props: { mediaItem: AttachmentMediaItem; mediaStyle?: StyleProp<ViewStyle>; placeholderStyle?: StyleProp<ViewStyle> }) => React.ReactNode;
+type MediaContentRenderer = (props: {
+  mediaItem: AttachmentMediaItem;
+  mediaStyle?: StyleProp<ViewStyle>;
+  placeholderStyle?: StyleProp<ViewStyle>;
+}) => React.ReactNode;
 export type MediaContentRenderers = (mediaType: string | undefined) => MediaContentRenderer | undefined | null;
-export type MediaViewLayoutRenderers = (mediaType: string | undefined) => ((props: { mediaItem: AttachmentMediaItem; content: React.ReactNode }) => React.ReactNode) | undefined | null;
+export type MediaViewLayoutRenderers = (
+  mediaType: string | undefined,
+) => ((props: { mediaItem: AttachmentMediaItem; content: React.ReactNode }) => React.ReactNode) | undefined | null;
 
 export interface MediaViewProps {
   mediaContainerStyle?: StyleProp<ViewStyle>;
@@ -26,7 +32,11 @@ export interface MediaViewProps {
   onOpenPreview?: () => void;
   /** The picture of a link medium (see getMediaFrame). */
   linkImageStyle?: StyleProp<ViewStyle>;
-  getMediaContainerProps?: (index: number, count: number, mediaItem: AttachmentMediaItem) => { accessibilityConfig?: AccessibilityConfigInput; disabled?: boolean; focusable?: boolean };
+  getMediaContainerProps?: (
+    index: number,
+    count: number,
+    mediaItem: AttachmentMediaItem,
+  ) => { accessibilityConfig?: AccessibilityConfigInput; disabled?: boolean; focusable?: boolean };
   [extra: string]: unknown;
 }
 
@@ -41,20 +51,52 @@ export interface AttachmentMediaViewProps extends MediaViewProps {
 
 /** One medium drawn by the view of its type. */
 export const AttachmentMediaView = memo(function AttachmentMediaView(props: AttachmentMediaViewProps) {
-  const { mediaItem, mediaItemStyle, placeholderStyle, resizeMode, channelType, showLinkDescription, onPressLink, onOpenPreview, linkImageStyle, playIconSize, mediaContentRenderers, mediaViewLayoutRenderers, renderMediaContent, containerStyle } = props;
+  const {
+    mediaItem,
+    mediaItemStyle,
+    placeholderStyle,
+    resizeMode,
+    channelType,
+    showLinkDescription,
+    onPressLink,
+    onOpenPreview,
+    linkImageStyle,
+    playIconSize,
+    mediaContentRenderers,
+    mediaViewLayoutRenderers,
+    renderMediaContent,
+    containerStyle,
+  } = props;
   const type = mediaItem?.type;
   const custom = mediaContentRenderers?.(type);
   let content: React.ReactNode;
   if (renderMediaContent) content = renderMediaContent(props);
   else if (custom) content = custom({ mediaItem, mediaStyle: mediaItemStyle, placeholderStyle });
-  else if (type === MEDIA_TYPES.VIDEO) content = (
-      <VideoMedia mediaItem={mediaItem} mediaStyle={mediaItemStyle} containerStyle={styles.fill} placeholderStyle={placeholderStyle} playIconSize={playIconSize} onTap resizeMode={resizeMode} onPlayFullScreen={onOpenPreview} />
+  else if (type === MEDIA_TYPES.VIDEO)
+    content = (
+      <VideoMedia
+        mediaItem={mediaItem}
+        mediaStyle={mediaItemStyle}
+        containerStyle={styles.fill}
+        placeholderStyle={placeholderStyle}
+        playIconSize={playIconSize}
+        onTap
+        resizeMode={resizeMode}
+        onPlayFullScreen={onOpenPreview}
+      />
     );
   else if (type === MEDIA_TYPES.LINK)
     content = (
-      <LinkMedia mediaItem={mediaItem} mediaItemStyle={linkImageStyle ? [mediaItemStyle, styles.natural, linkImageStyle] : mediaItemStyle} channelType={channelType} showLinkDescription={showLinkDescription} onPressLink={onPressLink} />
+      <LinkMedia
+        mediaItem={mediaItem}
+        mediaItemStyle={linkImageStyle ? [mediaItemStyle, styles.natural, linkImageStyle] : mediaItemStyle}
+        channelType={channelType}
+        showLinkDescription={showLinkDescription}
+        onPressLink={onPressLink}
+      />
     );
-  else if (type && ALL_DOCUMENT_MEDIA_TYPES.includes(type)) content = <DocumentView mediaItem={mediaItem} mediaStyle={mediaItemStyle} />;
+  else if (type && ALL_DOCUMENT_MEDIA_TYPES.includes(type))
+    content = <DocumentView mediaItem={mediaItem} mediaStyle={mediaItemStyle} />;
   else content = <PhotoMedia mediaItem={mediaItem} mediaStyle={mediaItemStyle} resizeMode={resizeMode} />;
   const layout = mediaViewLayoutRenderers?.(type);
   const laidOut = layout ? layout({ mediaItem, content }) : content;
@@ -64,10 +106,19 @@ export const AttachmentMediaView = memo(function AttachmentMediaView(props: Atta
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // A link's picture takes its own shape, not the slide's height.
-  natural: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: 'auto' },
+  natural: { flexGrow: 0, flexShrink: 0, flexBasis: "auto", height: "auto" },
 });
 
-function LinkMedia({ mediaItem, mediaItemStyle, channelType, showLinkDescription, onPressLink }: Pick<AttachmentMediaViewProps, 'mediaItem' | 'mediaItemStyle' | 'channelType' | 'showLinkDescription' | 'onPressLink'>) {
+function LinkMedia({
+  mediaItem,
+  mediaItemStyle,
+  channelType,
+  showLinkDescription,
+  onPressLink,
+}: Pick<
+  AttachmentMediaViewProps,
+  "mediaItem" | "mediaItemStyle" | "channelType" | "showLinkDescription" | "onPressLink"
+>) {
   return (
     <Pressable
       onPress={() => mediaItem?.source && onPressLink?.(mediaItem.source)}
@@ -89,4 +140,3 @@ function LinkMedia({ mediaItem, mediaItemStyle, channelType, showLinkDescription
     </Pressable>
   );
 }
-

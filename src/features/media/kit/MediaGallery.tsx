@@ -1,6 +1,14 @@
-import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import type { AttachmentItem, AttachmentMediaItem } from '../mediaTypes';
+import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from "react";
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from "react-native";
+import type { AttachmentItem, AttachmentMediaItem } from "../mediaTypes";
 
 export interface GalleryPageContainerProps {
   children?: React.ReactNode;
@@ -15,7 +23,11 @@ export interface MediaGalleryHandle {
 export interface MediaGalleryProps {
   attachmentItem: AttachmentItem;
   mediaIndex?: number;
-  renderMedia: (item: AttachmentMediaItem, index: number, PageContainer: React.ComponentType<GalleryPageContainerProps>) => React.ReactNode;
+  renderMedia: (
+    item: AttachmentMediaItem,
+    index: number,
+    PageContainer: React.ComponentType<GalleryPageContainerProps>,
+  ) => React.ReactNode;
   renderHeader?: (args: { onDismiss: () => void }) => React.ReactNode;
   renderFooter?: () => React.ReactNode;
   onChangeIndex?: (index: number, previous: number) => void;
@@ -30,7 +42,16 @@ function PageContainer({ children }: GalleryPageContainerProps): React.JSX.Eleme
 
 /** The full-screen pager of an attachment's media. */
 export const MediaGallery = forwardRef<MediaGalleryHandle, MediaGalleryProps>(function MediaGallery(props, ref) {
-  const { attachmentItem, mediaIndex = 0, renderMedia, renderHeader, renderFooter, onChangeIndex, handleGalleryClick, onDismiss } = props;
+  const {
+    attachmentItem,
+    mediaIndex = 0,
+    renderMedia,
+    renderHeader,
+    renderFooter,
+    onChangeIndex,
+    handleGalleryClick,
+    onDismiss,
+  } = props;
   const items = attachmentItem?.mediaItems ?? [];
   const { width, height } = useWindowDimensions();
   const list = useRef<FlatList<AttachmentMediaItem>>(null);
@@ -58,7 +79,11 @@ export const MediaGallery = forwardRef<MediaGalleryHandle, MediaGalleryProps>(fu
     [change, items.length, width],
   );
 
-  useImperativeHandle(ref, () => ({ goBack: () => goTo(current.current - 1), goNext: () => goTo(current.current + 1) }), [goTo]);
+  useImperativeHandle(
+    ref,
+    () => ({ goBack: () => goTo(current.current - 1), goNext: () => goTo(current.current + 1) }),
+    [goTo],
+  );
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -83,7 +108,12 @@ export const MediaGallery = forwardRef<MediaGalleryHandle, MediaGalleryProps>(fu
         onScroll={onScroll}
         scrollEventThrottle={16}
         renderItem={({ item, index: position }) => (
-          <Pressable style={{ width, height }} onPress={handleGalleryClick} accessible={false} testID={`galleryPage${position}`}>
+          <Pressable
+            style={{ width, height }}
+            onPress={handleGalleryClick}
+            accessible={false}
+            testID={`galleryPage${position}`}
+          >
             {renderMedia(item, position, PageContainer)}
           </Pressable>
         )}
@@ -95,7 +125,6 @@ export const MediaGallery = forwardRef<MediaGalleryHandle, MediaGalleryProps>(fu
 });
 
 const styles = StyleSheet.create({
-  gallery: { backgroundColor: '#000' },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gallery: { backgroundColor: "#000" },
+  page: { flex: 1, alignItems: "center", justifyContent: "center" },
 });
-

@@ -1,10 +1,10 @@
-import React, { memo, useState } from 'react';
-import { ActivityIndicator, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { StyleSheet } from '../../../ui/kit/theme/StyleSheet';
-import type { AttachmentMediaItem } from '../mediaTypes';
-import { SecuredNetworkImage } from '../secured/SecuredNetworkImage';
-import { MediaErrorView } from '../views/MediaErrorView';
-import { cardRadius } from '../views/themeValues';
+import React, { memo, useState } from "react";
+import { ActivityIndicator, View, type ImageStyle, type StyleProp, type ViewStyle } from "react-native";
+import { StyleSheet } from "../../../ui/kit/theme/StyleSheet";
+import type { AttachmentMediaItem } from "../mediaTypes";
+import { SecuredNetworkImage } from "../secured/SecuredNetworkImage";
+import { MediaErrorView } from "../views/MediaErrorView";
+import { cardRadius } from "../views/themeValues";
 
 export interface PhotoMediaProps {
   mediaItem?: AttachmentMediaItem;
@@ -17,9 +17,17 @@ export interface PhotoMediaProps {
 }
 
 /** The image of one medium, through the secured image, with the error view when it cannot load. */
-export const PhotoMedia = memo(function PhotoMedia({ mediaItem, mediaStyle, containerStyle, resizeMode = 'cover', onLoad, renderLoader, testId }: PhotoMediaProps) {
+export const PhotoMedia = memo(function PhotoMedia({
+  mediaItem,
+  mediaStyle,
+  containerStyle,
+  resizeMode = "cover",
+  onLoad,
+  renderLoader,
+  testId,
+}: PhotoMediaProps) {
   const [loading, setLoading] = useState(true);
-  const uri = mediaItem?.previewImage || mediaItem?.source || mediaItem?.previewImageUrl || '';
+  const uri = mediaItem?.previewImage || mediaItem?.source || mediaItem?.previewImageUrl || "";
   if (!uri) return <MediaErrorView style={mediaStyle} />;
   return (
     <View style={[photoMediaStyles.container, containerStyle]}>
@@ -33,12 +41,16 @@ export const PhotoMedia = memo(function PhotoMedia({ mediaItem, mediaStyle, cont
             onLoad?.();
           }}
           renderError={() => <MediaErrorView style={mediaStyle} />}
-          accessibilityLabel={typeof mediaItem?.alternateText === 'string' ? mediaItem.alternateText : undefined}
-          testId={testId ?? 'photoMedia'}
+          accessibilityLabel={typeof mediaItem?.alternateText === "string" ? mediaItem.alternateText : undefined}
+          testId={testId ?? "photoMedia"}
         />
         {loading ? (
           <View style={[StyleSheet.absoluteFill, photoMediaStyles.loaderBox]} pointerEvents="none">
-            {renderLoader ? renderLoader({ style: photoMediaStyles.loadingPlaceholder }) : <ActivityIndicator size="small" aria-label={__('Loading')} />}
+            {renderLoader ? (
+              renderLoader({ style: photoMediaStyles.loadingPlaceholder })
+            ) : (
+              <ActivityIndicator size="small" aria-label={__("Loading")} />
+            )}
           </View>
         ) : null}
       </View>
@@ -47,24 +59,23 @@ export const PhotoMedia = memo(function PhotoMedia({ mediaItem, mediaStyle, cont
 });
 
 const photoMediaStyles = StyleSheet.generate(({ colors, styles }) => ({
-  container: { overflow: 'hidden', flexGrow: 1, backgroundColor: colors.background_color_primary },
+  container: { overflow: "hidden", flexGrow: 1, backgroundColor: colors.background_color_primary },
   imageContainer: { flex: 1 },
   imageView: {
     flex: 1,
-    width: '100%',
-    height: '100%',
+    width: "100%",
+    height: "100%",
     backgroundColor: colors.background_color_image_background,
     borderWidth: 1,
     borderBottomWidth: 0,
     borderColor: colors.border_color_grey,
     borderTopLeftRadius: cardRadius(styles),
     borderTopRightRadius: cardRadius(styles),
-    alignItems: 'center',
-    justifyContent: 'center',
+    alignItems: "center",
+    justifyContent: "center",
     android: { borderWidth: 0 },
   },
   noRadius: { borderRadius: 0 },
-  loaderBox: { alignItems: 'center', justifyContent: 'center' },
+  loaderBox: { alignItems: "center", justifyContent: "center" },
   loadingPlaceholder: { borderRadius: 0, backgroundColor: colors.background_color_image_placeholder },
 }));
-

@@ -1,8 +1,8 @@
 // Turns the loosely shaped media objects of posts, assets and previews into media items.
-import { safeParse } from '../../../core/utils/commonUtils';
-import { MEDIA_TYPES, type AttachmentMediaItem } from '../mediaTypes';
-import { isMediaGifType } from './mediaHelpers';
-import { isRecord as isAnyRecord } from '../../../core/utils/records';
+import { safeParse } from "../../../core/utils/commonUtils";
+import { MEDIA_TYPES, type AttachmentMediaItem } from "../mediaTypes";
+import { isMediaGifType } from "./mediaHelpers";
+import { isRecord as isAnyRecord } from "../../../core/utils/records";
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- records of the server, narrowed by the readers
 type AnyRecord = Record<string, any>;
@@ -13,25 +13,26 @@ export interface TransformOptions {
   useActiveThumbnailForLink?: boolean;
 }
 
-const YOUTUBE_THUMBNAIL_HOST = 'https://img.youtube.com';
+const YOUTUBE_THUMBNAIL_HOST = "https://img.youtube.com";
 const YOUTUBE_ID_QUERY = /v=([^&]*)/;
 const YOUTUBE_ID_PATH = /\/v\/([^?&]*)/;
 
 // The shared check, narrowing to this file's `any` view of the server's records.
 const isRecord = isAnyRecord as (value: unknown) => value is AnyRecord;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- fields of the server's media objects
-const firstNonEmpty = (...values: unknown[]): any => values.find((value) => value !== undefined && value !== null && value !== '');
+const firstNonEmpty = (...values: unknown[]): any =>
+  values.find((value) => value !== undefined && value !== null && value !== "");
 const firstOf = (list: unknown): AnyRecord => (Array.isArray(list) && isRecord(list[0]) ? list[0] : {});
 
 export function getYoutubeVideoId(source: unknown): string | undefined {
-  if (typeof source !== 'string') return undefined;
+  if (typeof source !== "string") return undefined;
   return YOUTUBE_ID_QUERY.exec(source)?.[1] ?? YOUTUBE_ID_PATH.exec(source)?.[1] ?? undefined;
 }
 
 /** `ugcId` and `ugcSenderId`, only when both are non-empty texts. @public */
 export function getUgcPayloadForMedia(media: AnyRecord): { ugcId?: string; ugcSenderId?: string } {
   const { ugcId, ugcSenderId } = media;
-  if (typeof ugcId === 'string' && ugcId !== '' && typeof ugcSenderId === 'string' && ugcSenderId !== '') {
+  if (typeof ugcId === "string" && ugcId !== "" && typeof ugcSenderId === "string" && ugcSenderId !== "") {
     return { ugcId, ugcSenderId };
   }
   return {};
@@ -39,8 +40,8 @@ export function getUgcPayloadForMedia(media: AnyRecord): { ugcId?: string; ugcSe
 
 /** A caption that begins with "www" loses those letters and the one character after them. @public */
 export function sanitizeSource(text: unknown): string {
-  if (typeof text !== 'string' || text === '') return '';
-  return text.startsWith('www') ? text.slice(4) : text;
+  if (typeof text !== "string" || text === "") return "";
+  return text.startsWith("www") ? text.slice(4) : text;
 }
 
 /** @public */
@@ -57,15 +58,16 @@ export function getSanitizedLinkObject(media: AnyRecord) {
 /** @public */
 export function getActiveLinkPreviewUrl(media: AnyRecord): string | undefined {
   const additional = isRecord(media.additional) ? media.additional : {};
-  const index = Array.isArray(additional.currIndex) && typeof additional.currIndex[0] === 'number' ? additional.currIndex[0] : 0;
+  const index =
+    Array.isArray(additional.currIndex) && typeof additional.currIndex[0] === "number" ? additional.currIndex[0] : 0;
   const entry = Array.isArray(additional.thumbnails) ? additional.thumbnails[index] : undefined;
-  const thumbnail = typeof entry === 'string' ? safeParse(entry) : isRecord(entry) ? entry : undefined;
-  return isRecord(thumbnail) && typeof thumbnail.url === 'string' && thumbnail.url !== '' ? thumbnail.url : undefined;
+  const thumbnail = typeof entry === "string" ? safeParse(entry) : isRecord(entry) ? entry : undefined;
+  return isRecord(thumbnail) && typeof thumbnail.url === "string" && thumbnail.url !== "" ? thumbnail.url : undefined;
 }
 
 /** @public */
 export function getMediaSourceUrl(media: AnyRecord): string {
-  if (!media || Object.keys(media).length === 0) return '';
+  if (!media || Object.keys(media).length === 0) return "";
   const image = isRecord(media.image) ? media.image : {};
   return (
     firstNonEmpty(
@@ -77,31 +79,34 @@ export function getMediaSourceUrl(media: AnyRecord): string {
       media.mediaUrl,
       media.imageUrl,
       image.mediaUrl,
-    ) ?? ''
+    ) ?? ""
   );
 }
 
 function getPreviewUrl(media: AnyRecord, channel?: string): string | undefined {
-  if (channel === 'YOUTUBE') {
+  if (channel === "YOUTUBE") {
     const id = firstNonEmpty(media.mediaAssetId) ?? getYoutubeVideoId(media.source);
-    const preview = id ? `${YOUTUBE_THUMBNAIL_HOST}/vi/${encodeURIComponent(String(id))}/hqdefault.jpg` : media.previewImageUrl;
+    const preview = id
+      ? `${YOUTUBE_THUMBNAIL_HOST}/vi/${encodeURIComponent(String(id))}/hqdefault.jpg`
+      : media.previewImageUrl;
     if (preview) return preview;
   }
   return firstNonEmpty(media.previewImageUrl, media.previewUrl, media.imageUrl, media.picture, media.source);
 }
 
-const callToActionsOf = (media: AnyRecord) => (isRecord(media.additional) ? media.additional.ctaButtonAction : undefined);
+const callToActionsOf = (media: AnyRecord) =>
+  isRecord(media.additional) ? media.additional.ctaButtonAction : undefined;
 
 function transformLink(media: AnyRecord, type: string, options: TransformOptions): AttachmentMediaItem {
   const link = getSanitizedLinkObject(media);
   const active = options.useActiveThumbnailForLink ? getActiveLinkPreviewUrl(media) : undefined;
-  const preview = active ?? link.picture ?? '';
+  const preview = active ?? link.picture ?? "";
   const nested = firstOf(media.mediaList);
   return {
     type,
-    title: link.title ?? '',
-    description: link.description ?? '',
-    caption: link.caption ?? '',
+    title: link.title ?? "",
+    description: link.description ?? "",
+    caption: link.caption ?? "",
     previewImage: preview,
     previewImageUrl: preview,
     source: firstNonEmpty(media.source, media.providerUrl, nested.source),
@@ -114,7 +119,9 @@ function transformLink(media: AnyRecord, type: string, options: TransformOptions
 function transformPhoto(media: AnyRecord, type: string): AttachmentMediaItem {
   const source = getMediaSourceUrl(media);
   const image = isRecord(media.image) ? media.image : {};
-  const preview = isMediaGifType({ media }) ? source : firstNonEmpty(image.previewUrl, media.previewImageUrl, media.picture);
+  const preview = isMediaGifType({ media })
+    ? source
+    : firstNonEmpty(image.previewUrl, media.previewImageUrl, media.picture);
   return {
     type,
     previewImage: preview,
@@ -136,7 +143,7 @@ function transformVideo(media: AnyRecord, type: string, options: TransformOption
     type,
     title: media.title,
     description: media.description,
-    source: firstNonEmpty(media.source, media.mediaUrl) ?? '',
+    source: firstNonEmpty(media.source, media.mediaUrl) ?? "",
     previewImage: preview,
     previewImageUrl: preview,
     closedCaptions: Array.isArray(media.closedCaptions) ? media.closedCaptions : [],
@@ -146,11 +153,21 @@ function transformVideo(media: AnyRecord, type: string, options: TransformOption
     alternateText: media.alternateText,
     ...getUgcPayloadForMedia(media),
   };
-  if (typeof media.duration === 'number' && Number.isFinite(media.duration)) item.duration = Math.ceil(media.duration / 1000);
+  if (typeof media.duration === "number" && Number.isFinite(media.duration))
+    item.duration = Math.ceil(media.duration / 1000);
   return item;
 }
 
-const DOCUMENT_FIELDS = ['source', 'title', 'previewImageUrl', 'mediaAssetId', 'mediaMimeType', 'thumbnailList', 'previews', 'sizeInBytes'];
+const DOCUMENT_FIELDS = [
+  "source",
+  "title",
+  "previewImageUrl",
+  "mediaAssetId",
+  "mediaMimeType",
+  "thumbnailList",
+  "previews",
+  "sizeInBytes",
+];
 
 function transformDocument(media: AnyRecord, type: string): AttachmentMediaItem {
   const item: AttachmentMediaItem = { type };
@@ -159,7 +176,10 @@ function transformDocument(media: AnyRecord, type: string): AttachmentMediaItem 
 }
 
 /** The media item of a media object; the input is never changed. */
-export function getTransformedMedia(media: AnyRecord | null | undefined = {}, options: TransformOptions = {}): AttachmentMediaItem {
+export function getTransformedMedia(
+  media: AnyRecord | null | undefined = {},
+  options: TransformOptions = {},
+): AttachmentMediaItem {
   const source: AnyRecord = isRecord(media) ? media : {};
   const type = options.mediaType ?? source.type;
   switch (type) {
@@ -174,7 +194,7 @@ export function getTransformedMedia(media: AnyRecord | null | undefined = {}, op
       return transformDocument(source, type);
     case undefined:
     case null:
-    case '':
+    case "":
       // Without a type nothing can be drawn: an empty item (no preview) rather than loose fields.
       return { ...getUgcPayloadForMedia(source) };
     default:

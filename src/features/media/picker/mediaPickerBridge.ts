@@ -1,20 +1,24 @@
 // The configuration side of the gallery picker that the device media picker needs: a small
 // configuration builder, the high-quality preset and the open/process calls over the platform picker.
-import imagePicker, { type PickedAsset, type PickerConfig, type PickerResult } from '../../../platform/imagePicker';
+import imagePicker, { type PickedAsset, type PickerConfig, type PickerResult } from "../../../platform/imagePicker";
 
 const HIGH_QUALITY: PickerConfig = {
-  mediaTypes: ['PHOTO', 'VIDEO'],
-  source: ['CAMERA', 'GALLERY'],
+  mediaTypes: ["PHOTO", "VIDEO"],
+  source: ["CAMERA", "GALLERY"],
   photoConfig: {
-    mimeTypes: ['jpeg', 'png'],
+    mimeTypes: ["jpeg", "png"],
     encodingEnabled: true,
-    encodingPluginType: 'SPECTRUM',
-    encodingConfig: { type: 'JPEG', quality: 0.88, transform: { resize: { mode: 'EXACT_OR_LARGER', targetSize: { width: 2048, height: 2048 } } } },
+    encodingPluginType: "SPECTRUM",
+    encodingConfig: {
+      type: "JPEG",
+      quality: 0.88,
+      transform: { resize: { mode: "EXACT_OR_LARGER", targetSize: { width: 2048, height: 2048 } } },
+    },
   },
   videoConfig: {
-    mimeTypes: ['mp4'],
+    mimeTypes: ["mp4"],
     encodingEnabled: true,
-    encodingConfig: { type: 'MPEG4', exportPreset: 'HIGHEST_QUALITY', maxBytes: 209715200 },
+    encodingConfig: { type: "MPEG4", exportPreset: "HIGHEST_QUALITY", maxBytes: 209715200 },
     previewConfig: { enabled: true },
   },
 };
@@ -32,16 +36,16 @@ export class ConfigBuilder {
   }
 
   mediaTypes(list: readonly string[]) {
-    return this.with('mediaTypes', [...list]);
+    return this.with("mediaTypes", [...list]);
   }
   selectionConfig(config: { maxSelectionCount?: number }) {
-    return this.with('selectionConfig', { ...((this.record.selectionConfig as object) ?? {}), ...config });
+    return this.with("selectionConfig", { ...((this.record.selectionConfig as object) ?? {}), ...config });
   }
   photoConfig(config: unknown) {
-    return this.with('photoConfig', config);
+    return this.with("photoConfig", config);
   }
   videoConfig(config: unknown) {
-    return this.with('videoConfig', config);
+    return this.with("videoConfig", config);
   }
   build(): PickerConfig {
     return this.record;
@@ -60,7 +64,11 @@ export const MediaPicker = {
       callback({ assets: assets.map((asset: PickedAsset) => ({ ...asset, origUri: asset.uri })) });
     });
   },
-  processSelectedAssets(assets: PickedAsset[], config: PickerConfig, callback: (result: { assets: PickedAsset[] }) => void): void {
+  processSelectedAssets(
+    assets: PickedAsset[],
+    config: PickerConfig,
+    callback: (result: { assets: PickedAsset[] }) => void,
+  ): void {
     imagePicker.processSelectedAssets(assets, config, callback);
   },
   ConfigBuilder,

@@ -1,18 +1,24 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, StatusBar, Text, View, useWindowDimensions, type StatusBarProps } from 'react-native';
-import { APP_TEST_IDS } from '../../../ui/components/support/testConstants';
-import { Accessibility } from '../../../ui/kit/accessibility/Accessibility';
-import { Button } from '../../../ui/kit/buttons/Button';
-import { ICON_SET, Icon } from '../../../ui/kit/icons/Icon';
-import { StyleSheet } from '../../../ui/kit/theme/StyleSheet';
-import { getTheme } from '../../../ui/kit/theme/themeStore';
-import { Loader } from '../../../ui/kit/views/Loader';
-import { PhotoMedia } from '../kit/PhotoMedia';
-import { MediaGallery, type GalleryPageContainerProps, type MediaGalleryHandle } from '../kit/MediaGallery';
-import { getCallToActionLabel, MEDIA_TYPES, PLAYER_TYPE, type AttachmentItem, type AttachmentMediaItem } from '../mediaTypes';
-import { VideoMedia } from '../video/VideoMedia';
-import { DocumentView } from '../views/DocumentView';
-import type { NavigationLike } from '../views/AttachmentView';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { Keyboard, StatusBar, Text, View, useWindowDimensions, type StatusBarProps } from "react-native";
+import { APP_TEST_IDS } from "../../../ui/components/support/testConstants";
+import { Accessibility } from "../../../ui/kit/accessibility/Accessibility";
+import { Button } from "../../../ui/kit/buttons/Button";
+import { ICON_SET, Icon } from "../../../ui/kit/icons/Icon";
+import { StyleSheet } from "../../../ui/kit/theme/StyleSheet";
+import { getTheme } from "../../../ui/kit/theme/themeStore";
+import { Loader } from "../../../ui/kit/views/Loader";
+import { PhotoMedia } from "../kit/PhotoMedia";
+import { MediaGallery, type GalleryPageContainerProps, type MediaGalleryHandle } from "../kit/MediaGallery";
+import {
+  getCallToActionLabel,
+  MEDIA_TYPES,
+  PLAYER_TYPE,
+  type AttachmentItem,
+  type AttachmentMediaItem,
+} from "../mediaTypes";
+import { VideoMedia } from "../video/VideoMedia";
+import { DocumentView } from "../views/DocumentView";
+import type { NavigationLike } from "../views/AttachmentView";
 
 export interface MediaPreviewProps {
   attachmentItem: AttachmentItem;
@@ -31,7 +37,7 @@ const hasText = (item?: AttachmentMediaItem) => !!(item?.title || item?.descript
 // The call to action is carried as `callToActions` (one key, or a list whose first entry is the key).
 const callToActionOf = (item?: AttachmentMediaItem): string | undefined => {
   const value = item?.callToActions ?? (item?.callToAction as unknown);
-  return Array.isArray(value) ? value[0] : typeof value === 'string' ? value : undefined;
+  return Array.isArray(value) ? value[0] : typeof value === "string" ? value : undefined;
 };
 
 type StackEntry = ReturnType<NonNullable<typeof StatusBar.pushStackEntry>>;
@@ -44,18 +50,27 @@ function usePreviewStatusBar(): void {
     void waitForAnimationFrame().then(() => {
       if (!alive) return;
       Keyboard.dismiss();
-      const entry: StatusBarProps = __IS_ANDROID ? { barStyle: 'light-content', animated: true, backgroundColor: '#000' } : { barStyle: 'light-content' };
-      if (typeof StatusBar.pushStackEntry === 'function') statusEntry.current = StatusBar.pushStackEntry(entry);
+      const entry: StatusBarProps = __IS_ANDROID
+        ? { barStyle: "light-content", animated: true, backgroundColor: "#000" }
+        : { barStyle: "light-content" };
+      if (typeof StatusBar.pushStackEntry === "function") statusEntry.current = StatusBar.pushStackEntry(entry);
     });
     return () => {
       alive = false;
-      if (statusEntry.current && typeof StatusBar.popStackEntry === 'function') StatusBar.popStackEntry(statusEntry.current);
+      if (statusEntry.current && typeof StatusBar.popStackEntry === "function")
+        StatusBar.popStackEntry(statusEntry.current);
     };
   }, []);
 }
 
 /** The close button, and the page's position when there are several. */
-function PreviewHeader({ onDismiss, position }: { onDismiss: () => void; position?: { page: number; count: number } }): React.JSX.Element {
+function PreviewHeader({
+  onDismiss,
+  position,
+}: {
+  onDismiss: () => void;
+  position?: { page: number; count: number };
+}): React.JSX.Element {
   return (
     <View style={styles.header} pointerEvents="box-none">
       <Accessibility.View id={APP_TEST_IDS.closeMediaButton} style={styles.closeBox}>
@@ -64,7 +79,7 @@ function PreviewHeader({ onDismiss, position }: { onDismiss: () => void; positio
           hitSlop={15}
           onPress={onDismiss}
           style={styles.close}
-          accessibilityConfig={{ role: 'button', 'aria-label': __('Close') }}
+          accessibilityConfig={{ role: "button", "aria-label": __("Close") }}
           testId="mediaPreviewClose"
         >
           <Icon name="close" iconSet={ICON_SET.MATERIAL_ICONS} size={24} color="white" />
@@ -90,40 +105,59 @@ interface PreviewFooterProps {
 }
 
 /** Shown on tap: the page's title, description and call to action, between arrows when there are several pages. */
-function PreviewFooter({ item, currentPage, count, showInfo, bottomSpace, gallery }: PreviewFooterProps): React.JSX.Element | null {
+function PreviewFooter({
+  item,
+  currentPage,
+  count,
+  showInfo,
+  bottomSpace,
+  gallery,
+}: PreviewFooterProps): React.JSX.Element | null {
   if (!showInfo || !(count > 1 || item?.title || item?.description)) return null;
   const theme = getTheme();
   const cta = getCallToActionLabel(callToActionOf(item));
-  const arrow = (direction: 'left' | 'right') => {
-    const enabled = direction === 'left' ? currentPage > 0 : currentPage < count - 1;
+  const arrow = (direction: "left" | "right") => {
+    const enabled = direction === "left" ? currentPage > 0 : currentPage < count - 1;
     return (
       <Button
         borderless
         hitSlop={15}
         disabled={!enabled}
-        onPress={() => (direction === 'left' ? gallery.current?.goBack() : gallery.current?.goNext())}
+        onPress={() => (direction === "left" ? gallery.current?.goBack() : gallery.current?.goNext())}
         style={styles.arrow}
-        accessibilityConfig={{ role: 'button', 'aria-label': direction === 'left' ? __('Previous') : __('Next') }}
-        testId={direction === 'left' ? 'mediaPreviewPrevious' : 'mediaPreviewNext'}
+        accessibilityConfig={{ role: "button", "aria-label": direction === "left" ? __("Previous") : __("Next") }}
+        testId={direction === "left" ? "mediaPreviewPrevious" : "mediaPreviewNext"}
       >
-        <Icon name={`chevron-${direction}-icon`} size={15} color={enabled ? theme.colors.white : theme.colors.icon_inactive} />
+        <Icon
+          name={`chevron-${direction}-icon`}
+          size={15}
+          color={enabled ? theme.colors.white : theme.colors.icon_inactive}
+        />
       </Button>
     );
   };
   return (
     <View style={styles.footer} testID="mediaPreviewFooter">
       <View style={[styles.footerRow, { marginBottom: bottomSpace }]}>
-        {count > 1 ? arrow('left') : null}
+        {count > 1 ? arrow("left") : null}
         <View style={styles.texts}>
-          {item?.title ? <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>{item.title}</Text> : null}
-          {item?.description ? <Text numberOfLines={1} ellipsizeMode="tail" style={styles.description}>{item.description}</Text> : null}
+          {item?.title ? (
+            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+              {item.title}
+            </Text>
+          ) : null}
+          {item?.description ? (
+            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.description}>
+              {item.description}
+            </Text>
+          ) : null}
         </View>
         {cta ? (
           <View style={styles.cta}>
             <Text style={styles.ctaText}>{cta}</Text>
           </View>
         ) : null}
-        {count > 1 ? arrow('right') : null}
+        {count > 1 ? arrow("right") : null}
       </View>
     </View>
   );
@@ -220,10 +254,17 @@ function useInlinePlayback(items: readonly AttachmentMediaItem[], mediaIndex: nu
 }
 
 /** The full-screen viewer of an attachment: pages, inline video, a header and a footer on tap. */
-export function MediaPreview({ attachmentItem, mediaIndex = 0, showPreviewPagination = true, autoplay = true, navigation }: MediaPreviewProps): React.JSX.Element {
+export function MediaPreview({
+  attachmentItem,
+  mediaIndex = 0,
+  showPreviewPagination = true,
+  autoplay = true,
+  navigation,
+}: MediaPreviewProps): React.JSX.Element {
   const items = useMemo(() => attachmentItem?.mediaItems ?? [], [attachmentItem]);
   const count = items.length;
-  const { currentPage, showInfo, registerVideo, onChangeIndex, handleGalleryClick, onVideoPlay, onVideoEnd } = useInlinePlayback(items, mediaIndex, autoplay);
+  const { currentPage, showInfo, registerVideo, onChangeIndex, handleGalleryClick, onVideoPlay, onVideoEnd } =
+    useInlinePlayback(items, mediaIndex, autoplay);
   const gallery = useRef<MediaGalleryHandle>(null);
   const { width, height } = useWindowDimensions();
   const theme = getTheme();
@@ -231,7 +272,11 @@ export function MediaPreview({ attachmentItem, mediaIndex = 0, showPreviewPagina
   const usableHeight = height - 2 * footerExtra;
 
   usePreviewStatusBar();
-  const renderMedia = (item: AttachmentMediaItem, index: number, PageContainer: React.ComponentType<GalleryPageContainerProps>) => {
+  const renderMedia = (
+    item: AttachmentMediaItem,
+    index: number,
+    PageContainer: React.ComponentType<GalleryPageContainerProps>,
+  ) => {
     if (item?.type === MEDIA_TYPES.VIDEO) {
       const box = { width, height: usableHeight };
       return (
@@ -243,12 +288,15 @@ export function MediaPreview({ attachmentItem, mediaIndex = 0, showPreviewPagina
             playerType={PLAYER_TYPE.INLINE}
             playInlineVideo={index === mediaIndex}
             playIconSize={40}
-            previewImageProps={{ resizeMode: 'contain' }}
+            previewImageProps={{ resizeMode: "contain" }}
             onVideoPlay={onVideoPlay}
             onVideoEnd={onVideoEnd}
-            containerStyle={{ backgroundColor: '#000', width }}
+            containerStyle={{ backgroundColor: "#000", width }}
             mediaStyle={box}
-            videoStyle={{ width, height: __IS_ANDROID ? usableHeight - Number(theme.metrics?.statusBarHeight ?? 0) : usableHeight }}
+            videoStyle={{
+              width,
+              height: __IS_ANDROID ? usableHeight - Number(theme.metrics?.statusBarHeight ?? 0) : usableHeight,
+            }}
           />
         </PageContainer>
       );
@@ -267,7 +315,15 @@ export function MediaPreview({ attachmentItem, mediaIndex = 0, showPreviewPagina
           mediaStyle={styles.fullPhoto}
           containerStyle={styles.photoContainer}
           resizeMode="contain"
-          renderLoader={() => <Loader type="doubleLoader" size={36} color={theme.colors.white} innerLoaderColor={theme.colors.white} backgroundStyle={{ backgroundColor: theme.colors.black }} />}
+          renderLoader={() => (
+            <Loader
+              type="doubleLoader"
+              size={36}
+              color={theme.colors.white}
+              innerLoaderColor={theme.colors.white}
+              backgroundStyle={{ backgroundColor: theme.colors.black }}
+            />
+          )}
           testId={`previewPhoto${index}`}
         />
       </PageContainer>
@@ -275,10 +331,20 @@ export function MediaPreview({ attachmentItem, mediaIndex = 0, showPreviewPagina
   };
 
   const renderHeader = ({ onDismiss }: { onDismiss: () => void }) => (
-    <PreviewHeader onDismiss={onDismiss} position={showPreviewPagination && count > 1 ? { page: currentPage + 1, count } : undefined} />
+    <PreviewHeader
+      onDismiss={onDismiss}
+      position={showPreviewPagination && count > 1 ? { page: currentPage + 1, count } : undefined}
+    />
   );
   const renderFooter = () => (
-    <PreviewFooter item={items[currentPage]} currentPage={currentPage} count={count} showInfo={showInfo} bottomSpace={footerExtra} gallery={gallery} />
+    <PreviewFooter
+      item={items[currentPage]}
+      currentPage={currentPage}
+      count={count}
+      showInfo={showInfo}
+      bottomSpace={footerExtra}
+      gallery={gallery}
+    />
   );
 
   return (
@@ -299,11 +365,11 @@ export function MediaPreview({ attachmentItem, mediaIndex = 0, showPreviewPagina
 }
 
 const styles = StyleSheet.generate(({ colors, metrics }) => ({
-  screen: { flex: 1, backgroundColor: '#000' },
-  fullPhoto: { width: '100%', height: '100%', borderWidth: 0, borderRadius: 0, backgroundColor: '#000' },
-  photoContainer: { width: '100%', height: '100%', backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: "#000" },
+  fullPhoto: { width: "100%", height: "100%", borderWidth: 0, borderRadius: 0, backgroundColor: "#000" },
+  photoContainer: { width: "100%", height: "100%", backgroundColor: "#000" },
   header: {
-    position: 'absolute',
+    position: "absolute",
     top: 0,
     left: 0,
     right: 0,
@@ -311,24 +377,45 @@ const styles = StyleSheet.generate(({ colors, metrics }) => ({
     paddingTop: 0,
     native: { paddingTop: Number(metrics?.statusBarHeight ?? 0) },
     android: { paddingTop: 0 },
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
+    backgroundColor: "rgba(0, 0, 0, 0.2)",
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
   },
-  closeBox: { position: 'absolute', left: 12 },
-  close: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  position: { textAlign: 'center' },
+  closeBox: { position: "absolute", left: 12 },
+  close: { width: 36, height: 36, borderRadius: 18, alignItems: "center", justifyContent: "center" },
+  position: { textAlign: "center" },
   page: { color: colors.text_white, fontSize: 20 },
   total: { color: colors.text_secondary, fontSize: 20 },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.black, borderTopWidth: 0.5, borderColor: colors.border_color_light },
-  footerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 12 },
+  footer: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.black,
+    borderTopWidth: 0.5,
+    borderColor: colors.border_color_light,
+  },
+  footerRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
   texts: { flex: 1, marginHorizontal: 12 },
   title: { color: colors.text_white, fontSize: 18 },
   description: { color: colors.text_secondary, fontSize: 14, marginTop: 8 },
-  cta: { borderWidth: 0.5, borderColor: colors.border_color_white, borderRadius: 2, marginRight: 16, paddingHorizontal: 8, paddingVertical: 4 },
+  cta: {
+    borderWidth: 0.5,
+    borderColor: colors.border_color_white,
+    borderRadius: 2,
+    marginRight: 16,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
   ctaText: { color: colors.text_white, fontSize: 15 },
-  arrow: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  arrow: { width: 32, height: 32, borderRadius: 16, alignItems: "center", justifyContent: "center" },
 }));
 
 export default MediaPreview;

@@ -1,12 +1,12 @@
 // Media of the community's secure bucket are read through the API: as a proxy address on the
 // API host (images, downloads) or as signed URLs handed out in bulk (video, captions, library saves).
-import { AppController } from '../../../core/AppController';
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { launcherPreferences } from '../../../core/launcher/launcherPreferences';
-import { base64Decode, base64Encode } from '../../../core/utils/cryptoUtils';
-import { getUrlHost } from '../model/urlHelpers';
+import { AppController } from "../../../core/AppController";
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { launcherPreferences } from "../../../core/launcher/launcherPreferences";
+import { base64Decode, base64Encode } from "../../../core/utils/cryptoUtils";
+import { getUrlHost } from "../model/urlHelpers";
 
-import { MEDIA_API_PATHS } from '../mediaApiPaths';
+import { MEDIA_API_PATHS } from "../mediaApiPaths";
 
 const SECURED_URL_PATH = MEDIA_API_PATHS.securedUrl;
 const SIGN_URLS_PATH = MEDIA_API_PATHS.signUrls;
@@ -16,12 +16,14 @@ export type SignedUrlsMap = Record<string, string>;
 function secureIdentifiers(): string[] {
   const { secureMediaIdentifiers, secureUploadBucket } = launcherPreferences.getCachedLaunchConfigPreferences();
   const identifiers = Array.isArray(secureMediaIdentifiers) ? secureMediaIdentifiers : [];
-  return [...identifiers, secureUploadBucket].filter((entry): entry is string => typeof entry === 'string' && entry !== '');
+  return [...identifiers, secureUploadBucket].filter(
+    (entry): entry is string => typeof entry === "string" && entry !== "",
+  );
 }
 
 export function isSecuredUrl(url: unknown): boolean {
   if (!projectConfigAccessors.isSecureBucketReadsEnabled()) return false;
-  if (typeof url !== 'string' || url === '') return false;
+  if (typeof url !== "string" || url === "") return false;
   return secureIdentifiers().some((identifier) => url.includes(identifier));
 }
 
@@ -50,13 +52,13 @@ export function getOriginalUrlFromSecuredUrl(url: string): string {
 /** True when the address is on the platform's own API host (exact host and port, not a substring). */
 export function isPlatformHost(url: string): boolean {
   const apiHost = getUrlHost(AppController.getApiConfig().baseURL);
-  return apiHost !== '' && getUrlHost(url) === apiHost;
+  return apiHost !== "" && getUrlHost(url) === apiHost;
 }
 
 /** @public */
 export function getSecuredMediaHeaders(): Record<string, string> {
   const headers: Record<string, string> = { ...AppController.getApiConfig().headers };
-  if (__IS_ANDROID) headers.accept = 'application/json; charset=utf-8';
+  if (__IS_ANDROID) headers.accept = "application/json; charset=utf-8";
   return headers;
 }
 
@@ -68,7 +70,7 @@ export function getSecuredMediaHeadersFor(url: string): Record<string, string> |
 /** @public */
 export async function fetchSignedUrls(urls: readonly string[]): Promise<SignedUrlsMap | undefined> {
   const client = AppController.getApiClient();
-  if (!client) throw new Error('No API client');
+  if (!client) throw new Error("No API client");
   const response = await client.post<SignedUrlsMap>(SIGN_URLS_PATH, urls);
   return response.data;
 }
@@ -77,7 +79,8 @@ export async function fetchSignedUrls(urls: readonly string[]): Promise<SignedUr
 const needsSigning = (url: string) => isSecuredUrl(getOriginalUrlFromSecuredUrl(url));
 
 /** @public */
-export const getUrlsToSign = (urls: readonly string[]): string[] => urls.filter(needsSigning).map(getOriginalUrlFromSecuredUrl);
+export const getUrlsToSign = (urls: readonly string[]): string[] =>
+  urls.filter(needsSigning).map(getOriginalUrlFromSecuredUrl);
 
 const identityMap = (urls: readonly string[]): SignedUrlsMap => Object.fromEntries(urls.map((url) => [url, url]));
 
@@ -90,12 +93,12 @@ export async function fetchSignedUrlsMapForSecuredUrls(urls: readonly string[]):
   } catch {
     return Promise.reject();
   }
-  if (!answer || typeof answer !== 'object' || Object.keys(answer).length === 0) return Promise.reject();
+  if (!answer || typeof answer !== "object" || Object.keys(answer).length === 0) return Promise.reject();
   const signed = answer;
   return Object.fromEntries(
     urls.map((url) => {
       const value = needsSigning(url) ? signed[getOriginalUrlFromSecuredUrl(url)] : undefined;
-      return [url, typeof value === 'string' && value !== '' ? value : url];
+      return [url, typeof value === "string" && value !== "" ? value : url];
     }),
   );
 }
@@ -110,4 +113,3 @@ export const securedMediaUrls = {
   fetchSignedUrls,
   fetchSignedUrlsMapForSecuredUrls,
 };
-

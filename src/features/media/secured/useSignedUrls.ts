@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { fetchSignedUrlsMapForSecuredUrls, type SignedUrlsMap } from './securedMediaUrls';
+import { useEffect, useRef, useState } from "react";
+import { fetchSignedUrlsMapForSecuredUrls, type SignedUrlsMap } from "./securedMediaUrls";
 
 export interface SignedUrlsState {
   isReady: boolean;
@@ -33,4 +33,3 @@ export function useSignedUrls({ urls }: { urls: readonly string[] }): SignedUrls
 
   return state;
 }
-

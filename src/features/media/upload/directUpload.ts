@@ -1,16 +1,16 @@
 // Sends one file as a multipart upload and seeds the image cache with the stored file's URLs.
-import { AppController } from '../../../core/AppController';
-import { HttpClient } from '../../../core/api/HttpClient';
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { generateUuid } from '../../../core/utils/commonUtils';
-import type { CancelToken } from '../../../core/api/types';
-import { appendLocalFilePart } from '../../../platform/files/formDataFilePart';
-import { CachedImage } from '../cache/CachedImage';
-import { LOCAL_FILE_PREFIX } from '../mediaTypes';
-import { MEDIA_API_PATHS, UPLOAD_FILE_PART } from '../mediaApiPaths';
+import { AppController } from "../../../core/AppController";
+import { HttpClient } from "../../../core/api/HttpClient";
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { generateUuid } from "../../../core/utils/commonUtils";
+import type { CancelToken } from "../../../core/api/types";
+import { appendLocalFilePart } from "../../../platform/files/formDataFilePart";
+import { CachedImage } from "../cache/CachedImage";
+import { LOCAL_FILE_PREFIX } from "../mediaTypes";
+import { MEDIA_API_PATHS, UPLOAD_FILE_PART } from "../mediaApiPaths";
 
-export const DEFAULT_MEDIA_TYPES_TO_PROCESS: readonly string[] = ['video', 'file'];
-export const DEFAULT_MEDIA_EXTENSIONS_TO_PROCESS: readonly string[] = ['gif'];
+export const DEFAULT_MEDIA_TYPES_TO_PROCESS: readonly string[] = ["video", "file"];
+export const DEFAULT_MEDIA_EXTENSIONS_TO_PROCESS: readonly string[] = ["gif"];
 
 /** The answer of the upload endpoint. */
 export interface UploadedMedia {
@@ -50,19 +50,20 @@ export type UploadFile = { uri: string; mimeType?: string; name?: string } | Blo
 
 function buildUploadQuery({ type, processMedia, allowLargeMediaUpload = false }: DirectUploadOptions): string {
   const params = new URLSearchParams();
-  params.set('assetType', type ?? '');
-  params.set('uploadTrackerId', generateUuid());
-  params.set('allowLargeMediaUpload', String(!!allowLargeMediaUpload));
-  const process = processMedia === true || (processMedia === undefined && !!type && DEFAULT_MEDIA_TYPES_TO_PROCESS.includes(type));
-  if (process) params.set('processMedia', 'true');
-  if (projectConfigAccessors.isSecureBucketWritesEnabled()) params.set('secureBucket', 'true');
+  params.set("assetType", type ?? "");
+  params.set("uploadTrackerId", generateUuid());
+  params.set("allowLargeMediaUpload", String(!!allowLargeMediaUpload));
+  const process =
+    processMedia === true || (processMedia === undefined && !!type && DEFAULT_MEDIA_TYPES_TO_PROCESS.includes(type));
+  if (process) params.set("processMedia", "true");
+  if (projectConfigAccessors.isSecureBucketWritesEnabled()) params.set("secureBucket", "true");
   return params.toString();
 }
 
 function buildForm(file: UploadFile): FormData {
   const form = new FormData();
-  if (typeof Blob !== 'undefined' && file instanceof Blob) {
-    form.append(UPLOAD_FILE_PART, file, (file as File).name ?? 'file');
+  if (typeof Blob !== "undefined" && file instanceof Blob) {
+    form.append(UPLOAD_FILE_PART, file, (file as File).name ?? "file");
   } else {
     const { uri, mimeType, name } = file as { uri: string; mimeType?: string; name?: string };
     appendLocalFilePart(form, UPLOAD_FILE_PART, { uri, type: mimeType, name });
@@ -73,21 +74,27 @@ function buildForm(file: UploadFile): FormData {
 export async function uploadMedia(file: UploadFile, options: DirectUploadOptions = {}): Promise<UploadedMedia> {
   const provider = CachedImage.getCacheProvider();
   const client = AppController.getApiClient();
-  if (!client) throw new Error('No API client');
-  const { data } = await client.post<UploadedMedia>(`${MEDIA_API_PATHS.upload}?${buildUploadQuery(options)}`, buildForm(file), {
-    headers: { accept: 'text/html' },
-    cancelToken: options.cancelToken,
-    onUploadProgress: options.onUploadProgress,
-    ...(options.timeout ? { timeout: options.timeout } : {}),
-  });
+  if (!client) throw new Error("No API client");
+  const { data } = await client.post<UploadedMedia>(
+    `${MEDIA_API_PATHS.upload}?${buildUploadQuery(options)}`,
+    buildForm(file),
+    {
+      headers: { accept: "text/html" },
+      cancelToken: options.cancelToken,
+      onUploadProgress: options.onUploadProgress,
+      ...(options.timeout ? { timeout: options.timeout } : {}),
+    },
+  );
   const body: UploadedMedia = data ?? {};
   const { contentUrl, previewUrl } = body;
   const { fileName, shouldSeedSourceInLocalCache = true, shouldSeedPreviewInLocalCache = true } = options;
   if (provider && fileName) {
-    const localKey = fileName.replace(LOCAL_FILE_PREFIX, '');
+    const localKey = fileName.replace(LOCAL_FILE_PREFIX, "");
     const seedOptions = { useQueryParamsInCacheKey: false };
-    if (contentUrl && shouldSeedSourceInLocalCache) void provider.seedCache(localKey, contentUrl, seedOptions).catch(() => undefined);
-    if (previewUrl && shouldSeedPreviewInLocalCache) void provider.seedCache(localKey, previewUrl, seedOptions).catch(() => undefined);
+    if (contentUrl && shouldSeedSourceInLocalCache)
+      void provider.seedCache(localKey, contentUrl, seedOptions).catch(() => undefined);
+    if (previewUrl && shouldSeedPreviewInLocalCache)
+      void provider.seedCache(localKey, previewUrl, seedOptions).catch(() => undefined);
   }
   return body;
 }

@@ -1,9 +1,15 @@
 // The front that every caller uploads through.
-import type { CancelToken } from '../../../core/api/types';
-import { MEDIA_TYPES } from '../mediaTypes';
-import { getMediaTypeFromMimeType } from '../model/mediaHelpers';
-import { cancelMedia as cancelDirect, uploadMedia as uploadDirect, type UploadedMedia, type UploadFile, type UploadProgressEvent } from './directUpload';
-import { getUploadTimeoutForSize } from './uploadTimeouts';
+import type { CancelToken } from "../../../core/api/types";
+import { MEDIA_TYPES } from "../mediaTypes";
+import { getMediaTypeFromMimeType } from "../model/mediaHelpers";
+import {
+  cancelMedia as cancelDirect,
+  uploadMedia as uploadDirect,
+  type UploadedMedia,
+  type UploadFile,
+  type UploadProgressEvent,
+} from "./directUpload";
+import { getUploadTimeoutForSize } from "./uploadTimeouts";
 
 export interface UploadAsset {
   file: UploadFile;
@@ -22,25 +28,28 @@ export interface UploadRequest {
   allowLargeMediaUpload?: boolean;
 }
 
-export type UploadOutcome = { success: true; data: UploadedMedia } | { success: false; error: unknown; data?: undefined };
+export type UploadOutcome =
+  { success: true; data: UploadedMedia } | { success: false; error: unknown; data?: undefined };
 
 const ASSET_TYPES: Record<string, string> = {
-  [MEDIA_TYPES.PHOTO]: 'image',
-  [MEDIA_TYPES.IMAGE]: 'image',
-  [MEDIA_TYPES.GIF]: 'image',
-  [MEDIA_TYPES.VIDEO]: 'video',
+  [MEDIA_TYPES.PHOTO]: "image",
+  [MEDIA_TYPES.IMAGE]: "image",
+  [MEDIA_TYPES.GIF]: "image",
+  [MEDIA_TYPES.VIDEO]: "video",
 };
 
 /** The asset-type word sent as `assetType`: "image", "video" or "file". */
 export function getMediaType(asset: Partial<UploadAsset> | undefined): string {
-  const mediaType = asset?.mediaType?.toUpperCase() ?? getMediaTypeFromMimeType(asset?.mimeType ?? (asset?.file as Blob | undefined)?.type);
-  return (mediaType && ASSET_TYPES[mediaType]) || 'file';
+  const mediaType =
+    asset?.mediaType?.toUpperCase() ??
+    getMediaTypeFromMimeType(asset?.mimeType ?? (asset?.file as Blob | undefined)?.type);
+  return (mediaType && ASSET_TYPES[mediaType]) || "file";
 }
 
 function sizeOf(asset: UploadAsset): number | undefined {
-  if (typeof asset.fileSize === 'number') return asset.fileSize;
+  if (typeof asset.fileSize === "number") return asset.fileSize;
   const blob = asset.file as Blob | undefined;
-  return typeof blob?.size === 'number' ? blob.size : undefined;
+  return typeof blob?.size === "number" ? blob.size : undefined;
 }
 
 /** Uploads one file; a failure is an outcome without success (never a rejection). */

@@ -1,9 +1,9 @@
-import React, { useEffect, useState } from 'react';
-import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
-import { Button } from '../../../ui/kit/buttons/Button';
-import { ICON_SET, Icon } from '../../../ui/kit/icons/Icon';
-import { StyleSheet } from '../../../ui/kit/theme/StyleSheet';
-import type { VideoTextTrack } from '../../../platform/video';
+import React, { useEffect, useState } from "react";
+import { Pressable, Text, View, type LayoutChangeEvent } from "react-native";
+import { Button } from "../../../ui/kit/buttons/Button";
+import { ICON_SET, Icon } from "../../../ui/kit/icons/Icon";
+import { StyleSheet } from "../../../ui/kit/theme/StyleSheet";
+import type { VideoTextTrack } from "../../../platform/video";
 
 export interface ControlsHandle {
   showControls(show: boolean): void;
@@ -25,12 +25,22 @@ export interface ControlsProps {
 function formatTime(seconds: number): string {
   const whole = Math.max(0, Math.floor(Number.isFinite(seconds) ? seconds : 0));
   const minutes = Math.floor(whole / 60);
-  return `${minutes}:${String(whole % 60).padStart(2, '0')}`;
+  return `${minutes}:${String(whole % 60).padStart(2, "0")}`;
 }
 
 /** The player's overlay: seek bar with times, play and pause, and the choice of caption track. */
 export function Controls(props: ControlsProps): React.JSX.Element | null {
-  const { paused, currentTime, duration, seek, togglePaused, setRef, captionTracks, selectedCaptionTrack, onCaptionTrackSelected } = props;
+  const {
+    paused,
+    currentTime,
+    duration,
+    seek,
+    togglePaused,
+    setRef,
+    captionTracks,
+    selectedCaptionTrack,
+    onCaptionTrackSelected,
+  } = props;
   const [visible, setVisible] = useState(props.show);
   const [trackWidth, setTrackWidth] = useState(0);
   const handle = React.useRef<ControlsHandle>({ showControls: setVisible });
@@ -46,13 +56,13 @@ export function Controls(props: ControlsProps): React.JSX.Element | null {
     const next = selectedIndex + 1;
     onCaptionTrackSelected(next < captionTracks.length ? captionTracks[next] : undefined);
   };
-  const captionLabel = selectedCaptionTrack ? selectedCaptionTrack.title || selectedCaptionTrack.language : 'None';
+  const captionLabel = selectedCaptionTrack ? selectedCaptionTrack.title || selectedCaptionTrack.language : "None";
   return (
     <View style={styles.panel} testID="videoControls">
       <Pressable
         style={styles.track}
         accessibilityRole="adjustable"
-        aria-label={__('Seek')}
+        aria-label={__("Seek")}
         onLayout={(event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width)}
         onPress={(event) => {
           const x = event.nativeEvent.locationX ?? 0;
@@ -71,17 +81,17 @@ export function Controls(props: ControlsProps): React.JSX.Element | null {
           style={styles.button}
           onPress={togglePaused}
           hoverable={false}
-          accessibilityConfig={{ role: 'button', 'aria-label': paused ? __('Play') : __('Pause') }}
+          accessibilityConfig={{ role: "button", "aria-label": paused ? __("Play") : __("Pause") }}
           testId="videoPlayPause"
         >
-          <Icon name={paused ? 'play-arrow' : 'pause'} iconSet={ICON_SET.MATERIAL_ICONS} size={36} color={vars.icon} />
+          <Icon name={paused ? "play-arrow" : "pause"} iconSet={ICON_SET.MATERIAL_ICONS} size={36} color={vars.icon} />
         </Button>
         {captionTracks.length > 0 ? (
           <Button
             style={styles.captionButton}
             onPress={cycleCaptions}
             hoverable={false}
-            accessibilityConfig={{ role: 'button', 'aria-label': `${__('Captions')}: ${captionLabel}` }}
+            accessibilityConfig={{ role: "button", "aria-label": `${__("Captions")}: ${captionLabel}` }}
             testId="videoCaptions"
           >
             <Text style={styles.captionText}>{`CC ${captionLabel}`}</Text>
@@ -93,17 +103,37 @@ export function Controls(props: ControlsProps): React.JSX.Element | null {
 }
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  panel: { position: 'absolute', left: 16, right: 16, bottom: 40, borderRadius: 18, backgroundColor: 'rgb(36,36,36)', padding: 12 },
-  track: { height: 10, justifyContent: 'center', backgroundColor: '#555555', borderRadius: 5, flexDirection: 'row', alignItems: 'center' },
-  played: { height: 10, backgroundColor: '#BBBBBB', borderRadius: 5 },
+  panel: {
+    position: "absolute",
+    left: 16,
+    right: 16,
+    bottom: 40,
+    borderRadius: 18,
+    backgroundColor: "rgb(36,36,36)",
+    padding: 12,
+  },
+  track: {
+    height: 10,
+    justifyContent: "center",
+    backgroundColor: "#555555",
+    borderRadius: 5,
+    flexDirection: "row",
+    alignItems: "center",
+  },
+  played: { height: 10, backgroundColor: "#BBBBBB", borderRadius: 5 },
   thumb: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.background_color_primary, marginLeft: -5 },
-  times: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  times: { flexDirection: "row", justifyContent: "space-between", marginTop: 4 },
   time: { ...textTypes.caption_light, color: colors.text_white },
-  buttons: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 4 },
-  spread: { justifyContent: 'space-between' },
-  button: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
-  captionButton: { height: 50, paddingHorizontal: 12, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
+  buttons: { flexDirection: "row", justifyContent: "center", alignItems: "center", marginTop: 4 },
+  spread: { justifyContent: "space-between" },
+  button: { width: 50, height: 50, borderRadius: 25, alignItems: "center", justifyContent: "center" },
+  captionButton: {
+    height: 50,
+    paddingHorizontal: 12,
+    borderRadius: 25,
+    alignItems: "center",
+    justifyContent: "center",
+  },
   captionText: { ...textTypes.caption_light, color: colors.text_white },
 }));
 const vars = StyleSheet.generateVariables(({ colors }) => ({ icon: colors.background_color_primary }));
-

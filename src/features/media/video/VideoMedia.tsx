@@ -1,24 +1,31 @@
-import React from 'react';
-import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { openLinkInBrowser } from '../../../core/links/linkOpener';
-import { Button } from '../../../ui/kit/buttons/Button';
-import { Icon } from '../../../ui/kit/icons/Icon';
-import { StyleSheet } from '../../../ui/kit/theme/StyleSheet';
-import type { ControlsHandle } from './Controls';
-import { PLAYER_TYPE, VIDEO_TYPE, VIDEO_TYPE_VS_PLAYER_TYPE, type AttachmentMediaItem, type PlayerType, type VideoType } from '../mediaTypes';
-import { AnimatedSecuredNetworkImage, SecuredNetworkImage } from '../secured/SecuredNetworkImage';
-import { SignedMediaUrlResolver } from '../secured/SignedMediaUrlResolver';
-import { MediaErrorView } from '../views/MediaErrorView';
-import { VideoPlayer, type PlaybackHandle } from './VideoPlayer';
-import { YoutubePlayer } from './YoutubePlayer';
+import React from "react";
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from "react-native";
+import { openLinkInBrowser } from "../../../core/links/linkOpener";
+import { Button } from "../../../ui/kit/buttons/Button";
+import { Icon } from "../../../ui/kit/icons/Icon";
+import { StyleSheet } from "../../../ui/kit/theme/StyleSheet";
+import type { ControlsHandle } from "./Controls";
+import {
+  PLAYER_TYPE,
+  VIDEO_TYPE,
+  VIDEO_TYPE_VS_PLAYER_TYPE,
+  type AttachmentMediaItem,
+  type PlayerType,
+  type VideoType,
+} from "../mediaTypes";
+import { AnimatedSecuredNetworkImage, SecuredNetworkImage } from "../secured/SecuredNetworkImage";
+import { SignedMediaUrlResolver } from "../secured/SignedMediaUrlResolver";
+import { MediaErrorView } from "../views/MediaErrorView";
+import { VideoPlayer, type PlaybackHandle } from "./VideoPlayer";
+import { YoutubePlayer } from "./YoutubePlayer";
 
-const VK_VIDEO_ADDRESS = 'http://vk.com/video_ext.php';
+const VK_VIDEO_ADDRESS = "http://vk.com/video_ext.php";
 
 export function getVideoType(source: string | undefined): VideoType {
-  const text = source ?? '';
-  if (text.includes('youtube')) return VIDEO_TYPE.YOUTUBE;
+  const text = source ?? "";
+  if (text.includes("youtube")) return VIDEO_TYPE.YOUTUBE;
   if (text.includes(VK_VIDEO_ADDRESS)) return VIDEO_TYPE.VK;
-  if (text.includes('facebook')) return VIDEO_TYPE.FACEBOOK;
+  if (text.includes("facebook")) return VIDEO_TYPE.FACEBOOK;
   return VIDEO_TYPE.NATIVE;
 }
 
@@ -54,7 +61,7 @@ interface State {
 
 /** One video of a post: a still frame with a play button that plays inline, embedded or in the browser. */
 export class VideoMedia extends React.PureComponent<VideoMediaProps, State> {
-  static defaultProps = { resizeMode: 'cover', playIconSize: 30, videoDuration: 0 };
+  static defaultProps = { resizeMode: "cover", playIconSize: 30, videoDuration: 0 };
 
   private playback?: PlaybackHandle;
   private controls?: ControlsHandle;
@@ -143,8 +150,12 @@ export class VideoMedia extends React.PureComponent<VideoMediaProps, State> {
           hitSlop={40}
           hoverable={false}
           onPress={() => (onVideoClick ? onVideoClick(mediaItem, this.play) : this.play(playerType))}
-          style={[styles.playDisc, { width: diameter, height: diameter, borderRadius: diameter / 2 }, playIconContainerStyle]}
-          accessibilityConfig={{ role: 'button', 'aria-label': __('Play video') }}
+          style={[
+            styles.playDisc,
+            { width: diameter, height: diameter, borderRadius: diameter / 2 },
+            playIconContainerStyle,
+          ]}
+          accessibilityConfig={{ role: "button", "aria-label": __("Play video") }}
           testId="videoPlayButton"
         >
           <Icon name="play-arrow" iconSet="materialIcons" size={playIconSize} color={vars.iconWhite} />
@@ -183,8 +194,8 @@ export class VideoMedia extends React.PureComponent<VideoMediaProps, State> {
 
   override render(): React.ReactNode {
     const { mediaItem, onTap, playerType, mediaStyle, containerStyle } = this.props;
-    const source = mediaItem?.source ?? '';
-    const previewAddress = mediaItem?.previewImage || mediaItem?.previewImageUrl || '';
+    const source = mediaItem?.source ?? "";
+    const previewAddress = mediaItem?.previewImage || mediaItem?.previewImageUrl || "";
     if (!source && !previewAddress) return this.renderError();
     if (!source) return <View style={mediaStyle}>{this.renderPreview(previewAddress)}</View>;
 
@@ -193,7 +204,7 @@ export class VideoMedia extends React.PureComponent<VideoMediaProps, State> {
     if (playerType !== undefined) computed = playerType;
     const effective = this.state.playInlineVideo ? PLAYER_TYPE.INLINE : computed;
     const hasPlayer = kind === VIDEO_TYPE.NATIVE || kind === VIDEO_TYPE.YOUTUBE;
-    const framePreview = hasPlayer ? previewAddress : '';
+    const framePreview = hasPlayer ? previewAddress : "";
     const showPlayer = this.state.playInlineVideo && !this.state.hasVideoEnded;
 
     return (
@@ -212,12 +223,16 @@ export class VideoMedia extends React.PureComponent<VideoMediaProps, State> {
 }
 
 const styles = StyleSheet.generate(({ colors }) => ({
-  still: { overflow: 'hidden', flexGrow: 1 },
-  preview: { borderRadius: 4, backgroundColor: colors.background_color_image_placeholder, width: '100%', height: '100%' },
-  emptyFrame: { backgroundColor: colors.background_color_tertiary, width: '100%', height: '100%' },
-  playCentre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  playDisc: { backgroundColor: 'rgba(10, 10, 20, 0.6)', alignItems: 'center', justifyContent: 'center' },
+  still: { overflow: "hidden", flexGrow: 1 },
+  preview: {
+    borderRadius: 4,
+    backgroundColor: colors.background_color_image_placeholder,
+    width: "100%",
+    height: "100%",
+  },
+  emptyFrame: { backgroundColor: colors.background_color_tertiary, width: "100%", height: "100%" },
+  playCentre: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
+  playDisc: { backgroundColor: "rgba(10, 10, 20, 0.6)", alignItems: "center", justifyContent: "center" },
 }));
 
 const vars = StyleSheet.generateVariables(({ colors }) => ({ iconWhite: colors.icon_white }));
-

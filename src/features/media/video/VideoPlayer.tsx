@@ -1,11 +1,11 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { VideoView, type VideoTextTrack, type VideoViewHandle } from '../../../platform/video';
-import { Loader } from '../../../ui/kit/views/Loader';
-import { StyleSheet } from '../../../ui/kit/theme/StyleSheet';
-import type { ClosedCaption } from '../mediaTypes';
-import { getCaptionTracks } from './captions';
-import { Controls, type ControlsHandle } from './Controls';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { Pressable, View, type StyleProp, type ViewStyle } from "react-native";
+import { VideoView, type VideoTextTrack, type VideoViewHandle } from "../../../platform/video";
+import { Loader } from "../../../ui/kit/views/Loader";
+import { StyleSheet } from "../../../ui/kit/theme/StyleSheet";
+import type { ClosedCaption } from "../mediaTypes";
+import { getCaptionTracks } from "./captions";
+import { Controls, type ControlsHandle } from "./Controls";
 
 export interface PlaybackHandle {
   play(): void;
@@ -37,7 +37,7 @@ const EMPTY_CAPTIONS: ClosedCaption[] = [];
 
 /** The app's player for videos it plays itself, with its own controls and caption tracks. */
 export function VideoPlayer(props: VideoPlayerProps): React.JSX.Element {
-  const { mediaUrl = '', previewUrl, closedCaptions = EMPTY_CAPTIONS, disableControls, setRef, setControlsRef } = props;
+  const { mediaUrl = "", previewUrl, closedCaptions = EMPTY_CAPTIONS, disableControls, setRef, setControlsRef } = props;
   const [paused, setPaused] = useState(props.paused ?? false);
   const [loading, setLoading] = useState(true);
   const [showControls, setShowControls] = useState(!disableControls);
@@ -53,7 +53,10 @@ export function VideoPlayer(props: VideoPlayerProps): React.JSX.Element {
 
   const handle = useMemo<PlaybackHandle>(() => ({ play: () => setPaused(false), pause: () => setPaused(true) }), []);
   useEffect(() => setRef?.(handle), [setRef, handle]);
-  const controlsHandle = useMemo<ControlsHandle>(() => ({ showControls: (show: boolean) => setShowControls(show && !disableControls) }), [disableControls]);
+  const controlsHandle = useMemo<ControlsHandle>(
+    () => ({ showControls: (show: boolean) => setShowControls(show && !disableControls) }),
+    [disableControls],
+  );
   useEffect(() => setControlsRef?.(controlsHandle), [setControlsRef, controlsHandle]);
 
   const togglePaused = useCallback(() => {
@@ -101,7 +104,11 @@ export function VideoPlayer(props: VideoPlayerProps): React.JSX.Element {
         testID="videoView"
       />
       {!disableControls ? (
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => setShowControls((shown) => !shown)} aria-label={__('Show video controls')} />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => setShowControls((shown) => !shown)}
+          aria-label={__("Show video controls")}
+        />
       ) : null}
       {loading ? (
         <View style={styles.veil} pointerEvents="none">
@@ -126,8 +133,12 @@ export function VideoPlayer(props: VideoPlayerProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  container: { overflow: 'hidden', backgroundColor: '#000' },
-  video: { height: 170, width: '100%' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.2)', alignItems: 'center', justifyContent: 'center' },
+  container: { overflow: "hidden", backgroundColor: "#000" },
+  video: { height: 170, width: "100%" },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: "rgba(0, 0, 0, 0.2)",
+    alignItems: "center",
+    justifyContent: "center",
+  },
 });
-

@@ -1,14 +1,14 @@
-import React, { memo, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { EmbeddedPage } from '../../../platform/video';
-import { getTheme } from '../../../ui/kit/theme/themeStore';
+import React, { memo, useMemo, useState } from "react";
+import { StyleSheet } from "react-native";
+import { EmbeddedPage } from "../../../platform/video";
+import { getTheme } from "../../../ui/kit/theme/themeStore";
 
-const EMBED_HOST = 'https://www.youtube.com';
+const EMBED_HOST = "https://www.youtube.com";
 const ID_QUERY = /v=([^&]*).*$/;
 const ID_PATH = /\/v\/([^?&]*)/;
 
 export function getYoutubeEmbedId(mediaUrl: string | undefined): string | undefined {
-  const address = (mediaUrl ?? '').replace(/^https?:/, '');
+  const address = (mediaUrl ?? "").replace(/^https?:/, "");
   return ID_QUERY.exec(address)?.[1] ?? ID_PATH.exec(address)?.[1] ?? undefined;
 }
 
@@ -29,7 +29,6 @@ export const YoutubePlayer = memo(function YoutubePlayer({ mediaUrl }: { mediaUr
 });
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', aspectRatio: 1.7777777777777777 },
+  frame: { width: "100%", aspectRatio: 1.7777777777777777 },
   hidden: { opacity: 0 },
 });
-

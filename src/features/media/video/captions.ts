@@ -1,12 +1,12 @@
 // Which caption files the running platform can show, and the player's text tracks of a video.
-import { CAPTION_TRACK_TYPES, type CaptionTrackType, type VideoTextTrack } from '../../../platform/video';
-import type { ClosedCaption } from '../mediaTypes';
+import { CAPTION_TRACK_TYPES, type CaptionTrackType, type VideoTextTrack } from "../../../platform/video";
+import type { ClosedCaption } from "../mediaTypes";
 
 export const closedCaptionAccessors = {
-  title: (caption: ClosedCaption): string => (typeof caption?.title === 'string' ? caption.title : ''),
-  language: (caption: ClosedCaption): string => (typeof caption?.language === 'string' ? caption.language : ''),
+  title: (caption: ClosedCaption): string => (typeof caption?.title === "string" ? caption.title : ""),
+  language: (caption: ClosedCaption): string => (typeof caption?.language === "string" ? caption.language : ""),
   captionResourceUrlVTT: (caption: ClosedCaption): string =>
-    typeof caption?.captionResourceUrlVTT === 'string' ? caption.captionResourceUrlVTT : '',
+    typeof caption?.captionResourceUrlVTT === "string" ? caption.captionResourceUrlVTT : "",
 };
 
 export const CAPTION_TRACK_TYPE_MAPPER: Record<string, CaptionTrackType> = {
@@ -15,9 +15,12 @@ export const CAPTION_TRACK_TYPE_MAPPER: Record<string, CaptionTrackType> = {
 };
 
 export const IOS_SUPPORTED_CAPTION_TYPES: readonly CaptionTrackType[] = [CAPTION_TRACK_TYPES.VTT];
-export const ANDROID_SUPPORTED_CAPTION_TYPES: readonly CaptionTrackType[] = [CAPTION_TRACK_TYPES.VTT, CAPTION_TRACK_TYPES.SUBRIP];
+export const ANDROID_SUPPORTED_CAPTION_TYPES: readonly CaptionTrackType[] = [
+  CAPTION_TRACK_TYPES.VTT,
+  CAPTION_TRACK_TYPES.SUBRIP,
+];
 
-export const DEFAULT_CAPTION = { title: 'None', language: 'none', type: 'none', uri: '' } as const;
+export const DEFAULT_CAPTION = { title: "None", language: "none", type: "none", uri: "" } as const;
 
 export function getSupportedCaptionTypes(): readonly CaptionTrackType[] {
   return __IS_ANDROID ? ANDROID_SUPPORTED_CAPTION_TYPES : IOS_SUPPORTED_CAPTION_TYPES;
@@ -29,12 +32,14 @@ export function getSupportedCaptionTypes(): readonly CaptionTrackType[] {
  */
 export function getCaptionTrackType(caption: ClosedCaption): CaptionTrackType | undefined {
   const address = closedCaptionAccessors.captionResourceUrlVTT(caption);
-  const path = address.split(/[?#]/)[0] ?? '';
-  const segment = path.slice(path.lastIndexOf('/') + 1);
-  const pieces = segment.split('.');
+  const path = address.split(/[?#]/)[0] ?? "";
+  const segment = path.slice(path.lastIndexOf("/") + 1);
+  const pieces = segment.split(".");
   if (pieces.length < 2) return undefined;
-  const extension = pieces[pieces.length - 1] ?? '';
-  return Object.prototype.hasOwnProperty.call(CAPTION_TRACK_TYPE_MAPPER, extension) ? CAPTION_TRACK_TYPE_MAPPER[extension] : undefined;
+  const extension = pieces[pieces.length - 1] ?? "";
+  return Object.prototype.hasOwnProperty.call(CAPTION_TRACK_TYPE_MAPPER, extension)
+    ? CAPTION_TRACK_TYPE_MAPPER[extension]
+    : undefined;
 }
 
 export function getSupportedCaptionsTracks(captions: readonly ClosedCaption[]): ClosedCaption[] {

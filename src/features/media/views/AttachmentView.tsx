@@ -1,25 +1,41 @@
-import { NavigationContext } from '@react-navigation/native';
-import React, { createContext, useCallback, useContext, useMemo } from 'react';
-import { formatString } from '../../../core/localization/formatString';
-import { openLinkInWebview, WEBVIEW_CONTEXTS } from '../../../core/links/linkOpener';
-import { getTheme } from '../../../ui/kit/theme/themeStore';
-import type { AccessibilityConfigInput } from '../../../ui/kit/accessibility/AccessibilityConfig';
-import { openFileViewer } from '../downloads/fileViewer';
-import { AttachmentMediaView, type AttachmentMediaViewProps, type MediaViewProps } from '../kit/AttachmentMediaView';
-import { AttachmentLayout, MediaSnapCarousel, type AttachmentLayoutProps, type ItemProps, type MediaPress } from '../kit/MediaLayouts';
-import { ALL_DOCUMENT_MEDIA_TYPES, LayoutTypes, MEDIA_CONFIG, MEDIA_TYPES, type AttachmentItem, type AttachmentMediaItem, type MediaType } from '../mediaTypes';
-import { getDerivedMediaTypeFromMediaSource } from '../model/mediaHelpers';
+import { NavigationContext } from "@react-navigation/native";
+import React, { createContext, useCallback, useContext, useMemo } from "react";
+import { formatString } from "../../../core/localization/formatString";
+import { openLinkInWebview, WEBVIEW_CONTEXTS } from "../../../core/links/linkOpener";
+import { getTheme } from "../../../ui/kit/theme/themeStore";
+import type { AccessibilityConfigInput } from "../../../ui/kit/accessibility/AccessibilityConfig";
+import { openFileViewer } from "../downloads/fileViewer";
+import { AttachmentMediaView, type AttachmentMediaViewProps, type MediaViewProps } from "../kit/AttachmentMediaView";
+import {
+  AttachmentLayout,
+  MediaSnapCarousel,
+  type AttachmentLayoutProps,
+  type ItemProps,
+  type MediaPress,
+} from "../kit/MediaLayouts";
+import {
+  ALL_DOCUMENT_MEDIA_TYPES,
+  LayoutTypes,
+  MEDIA_CONFIG,
+  MEDIA_TYPES,
+  type AttachmentItem,
+  type AttachmentMediaItem,
+  type MediaType,
+} from "../mediaTypes";
+import { getDerivedMediaTypeFromMediaSource } from "../model/mediaHelpers";
 
-const MEDIA_PREVIEW_ROUTE = 'media_preview';
+const MEDIA_PREVIEW_ROUTE = "media_preview";
 
-export const ATTACHMENT_TRACKING_EVENTS = { ATTACHMENT_VIEWS: 'ATTACHMENT_VIEWS' } as const;
+export const ATTACHMENT_TRACKING_EVENTS = { ATTACHMENT_VIEWS: "ATTACHMENT_VIEWS" } as const;
 
 export interface TrackerCall {
   activityType: (typeof ATTACHMENT_TRACKING_EVENTS)[keyof typeof ATTACHMENT_TRACKING_EVENTS];
   trackingParams: { mediaType?: string };
 }
 
-export const AttachmentActivityTrackerContext = createContext<{ trackActivity?: (call: TrackerCall) => void } | undefined>(undefined);
+export const AttachmentActivityTrackerContext = createContext<
+  { trackActivity?: (call: TrackerCall) => void } | undefined
+>(undefined);
 
 export function useAttachmentActivityTracker(): { trackActivity?: (call: TrackerCall) => void } {
   return { trackActivity: useContext(AttachmentActivityTrackerContext)?.trackActivity };
@@ -38,17 +54,24 @@ export function withNavigation<P extends { navigation?: NavigationLike }>(Compon
   };
 }
 
-export function getMediaContainerProps(index: number, count: number, mediaItem: AttachmentMediaItem): { accessibilityConfig: AccessibilityConfigInput; disabled: boolean; focusable?: boolean } {
+export function getMediaContainerProps(
+  index: number,
+  count: number,
+  mediaItem: AttachmentMediaItem,
+): { accessibilityConfig: AccessibilityConfigInput; disabled: boolean; focusable?: boolean } {
   // A video's play button (it opens the same preview) and a link's preview are their own controls: the
   // frame around them is no button, so that no button holds another; a video's frame still takes the pointer.
-  if (mediaItem?.type === MEDIA_TYPES.VIDEO) return { accessibilityConfig: { role: 'none' }, disabled: false, focusable: false };
-  if (mediaItem?.type === MEDIA_TYPES.LINK) return { accessibilityConfig: { role: 'none' }, disabled: true, focusable: false };
+  if (mediaItem?.type === MEDIA_TYPES.VIDEO)
+    return { accessibilityConfig: { role: "none" }, disabled: false, focusable: false };
+  if (mediaItem?.type === MEDIA_TYPES.LINK)
+    return { accessibilityConfig: { role: "none" }, disabled: true, focusable: false };
   const label = MEDIA_CONFIG[mediaItem?.type as MediaType]?.label;
-  const mediaLabel = label ? `${label} ${__('Asset')}` : __('Asset');
-  const position = count < 2 ? '' : ` ${index + 1}`;
-  const ariaLabel = formatString('{mediaLabel}{index}. ', { mediaLabel, index: position }) + __('Click to open asset preview.');
+  const mediaLabel = label ? `${label} ${__("Asset")}` : __("Asset");
+  const position = count < 2 ? "" : ` ${index + 1}`;
+  const ariaLabel =
+    formatString("{mediaLabel}{index}. ", { mediaLabel, index: position }) + __("Click to open asset preview.");
   return {
-    accessibilityConfig: [{ role: 'button' }, { 'aria-label': ariaLabel }],
+    accessibilityConfig: [{ role: "button" }, { "aria-label": ariaLabel }],
     disabled: mediaItem?.type === MEDIA_TYPES.LINK,
   };
 }
@@ -72,7 +95,10 @@ export function renderSnapCarousel(layoutProps: AttachmentLayoutProps): React.Re
     inactiveDotOpacity: 0.2,
   };
   const snapCarouselProps = (layoutProps.snapCarouselProps ?? {}) as Record<string, unknown>;
-  const copied = { ...snapCarouselProps, carouselProps: { ...((snapCarouselProps.carouselProps as object) ?? {}), removeClippedSubviews: false } };
+  const copied = {
+    ...snapCarouselProps,
+    carouselProps: { ...((snapCarouselProps.carouselProps as object) ?? {}), removeClippedSubviews: false },
+  };
   return (
     <MediaSnapCarousel
       renderMedia={(itemProps) => renderSnapCarouselMedia(layoutProps, itemProps)}
@@ -91,11 +117,18 @@ export function customAttachmentContentRenderers(layoutType: string) {
   return layoutType === LayoutTypes.SNAP_CAROUSEL ? renderSnapCarousel : undefined;
 }
 
-export function SnapCarouselRenderers({ children }: { children: (args: { attachmentContentRenderers: typeof customAttachmentContentRenderers }) => React.ReactNode }) {
+export function SnapCarouselRenderers({
+  children,
+}: {
+  children: (args: { attachmentContentRenderers: typeof customAttachmentContentRenderers }) => React.ReactNode;
+}) {
   return <>{children({ attachmentContentRenderers: customAttachmentContentRenderers })}</>;
 }
 
-export interface AttachmentViewProps extends Omit<AttachmentLayoutProps, 'renderMediaView' | 'attachmentContentRenderers'> {
+export interface AttachmentViewProps extends Omit<
+  AttachmentLayoutProps,
+  "renderMediaView" | "attachmentContentRenderers"
+> {
   attachmentItem?: AttachmentItem;
   attachmentViewType?: string;
   mediaViewProps?: MediaViewProps;
@@ -105,12 +138,24 @@ export interface AttachmentViewProps extends Omit<AttachmentLayoutProps, 'render
   placeholderStyle?: unknown;
   showPreviewPagination?: boolean;
   testId?: string;
-  attachmentContentRenderers?: AttachmentLayoutProps['attachmentContentRenderers'];
+  attachmentContentRenderers?: AttachmentLayoutProps["attachmentContentRenderers"];
   navigation?: NavigationLike;
 }
 
 function AttachmentViewBase(props: AttachmentViewProps): React.JSX.Element {
-  const { attachmentItem, attachmentViewType = LayoutTypes.COLLAGE, mediaViewProps, showPreview = true, onPressMedia, channelType, placeholderStyle, showPreviewPagination, testId, attachmentContentRenderers, navigation } = props;
+  const {
+    attachmentItem,
+    attachmentViewType = LayoutTypes.COLLAGE,
+    mediaViewProps,
+    showPreview = true,
+    onPressMedia,
+    channelType,
+    placeholderStyle,
+    showPreviewPagination,
+    testId,
+    attachmentContentRenderers,
+    navigation,
+  } = props;
   const { trackActivity } = useAttachmentActivityTracker();
 
   const handlePress = useCallback(
@@ -118,7 +163,10 @@ function AttachmentViewBase(props: AttachmentViewProps): React.JSX.Element {
       const first = attachmentItem?.mediaItems?.[0];
       const type = first?.type;
       if (type !== MEDIA_TYPES.VIDEO) {
-        trackActivity?.({ activityType: ATTACHMENT_TRACKING_EVENTS.ATTACHMENT_VIEWS, trackingParams: { mediaType: getDerivedMediaTypeFromMediaSource({ media: first }) } });
+        trackActivity?.({
+          activityType: ATTACHMENT_TRACKING_EVENTS.ATTACHMENT_VIEWS,
+          trackingParams: { mediaType: getDerivedMediaTypeFromMediaSource({ media: first }) },
+        });
       }
       if (onPressMedia) return onPressMedia(press);
       const mediaIndex = press?.data?.mediaIndex;
@@ -126,7 +174,13 @@ function AttachmentViewBase(props: AttachmentViewProps): React.JSX.Element {
         void openFileViewer(first)?.catch(() => undefined);
         return;
       }
-      navigation?.navigate(MEDIA_PREVIEW_ROUTE, { attachmentItem, placeholderStyle, mediaIndex, showPreviewPagination, trackActivity });
+      navigation?.navigate(MEDIA_PREVIEW_ROUTE, {
+        attachmentItem,
+        placeholderStyle,
+        mediaIndex,
+        showPreviewPagination,
+        trackActivity,
+      });
     },
     [attachmentItem, navigation, placeholderStyle, showPreviewPagination, trackActivity, onPressMedia],
   );
@@ -134,21 +188,31 @@ function AttachmentViewBase(props: AttachmentViewProps): React.JSX.Element {
   const onPressLink = useCallback(
     (url: string) => {
       openLinkInWebview(url, { context: WEBVIEW_CONTEXTS.MODAL });
-      trackActivity?.({ activityType: ATTACHMENT_TRACKING_EVENTS.ATTACHMENT_VIEWS, trackingParams: { mediaType: MEDIA_TYPES.LINK } });
+      trackActivity?.({
+        activityType: ATTACHMENT_TRACKING_EVENTS.ATTACHMENT_VIEWS,
+        trackingParams: { mediaType: MEDIA_TYPES.LINK },
+      });
     },
     [trackActivity],
   );
 
   const renderMediaView = useCallback(
     (itemProps: ItemProps, renderMediaContent?: (props: ItemProps) => React.ReactNode) => (
-      <AttachmentMediaView channelType={channelType} {...(itemProps as AttachmentMediaViewProps)} renderMediaContent={renderMediaContent} />
+      <AttachmentMediaView
+        channelType={channelType}
+        {...(itemProps as AttachmentMediaViewProps)}
+        renderMediaContent={renderMediaContent}
+      />
     ),
     [channelType],
   );
 
-  const layoutMediaViewProps = useMemo(() => ({ onPressLink, getMediaContainerProps, ...mediaViewProps }), [onPressLink, mediaViewProps]);
+  const layoutMediaViewProps = useMemo(
+    () => ({ onPressLink, getMediaContainerProps, ...mediaViewProps }),
+    [onPressLink, mediaViewProps],
+  );
 
-  const layout = (renderers: AttachmentLayoutProps['attachmentContentRenderers']) => (
+  const layout = (renderers: AttachmentLayoutProps["attachmentContentRenderers"]) => (
     <AttachmentLayout
       {...props}
       attachmentViewType={attachmentViewType}
@@ -161,7 +225,9 @@ function AttachmentViewBase(props: AttachmentViewProps): React.JSX.Element {
     />
   );
   if (attachmentContentRenderers) return layout(attachmentContentRenderers);
-  return <SnapCarouselRenderers>{({ attachmentContentRenderers: defaults }) => layout(defaults)}</SnapCarouselRenderers>;
+  return (
+    <SnapCarouselRenderers>{({ attachmentContentRenderers: defaults }) => layout(defaults)}</SnapCarouselRenderers>
+  );
 }
 
 export const AttachmentView = withNavigation(AttachmentViewBase);

@@ -1,9 +1,9 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { StyleSheet } from '../../../ui/kit/theme/StyleSheet';
+import React, { memo, useEffect, useRef, useState } from "react";
+import { Text, View, type StyleProp, type ViewStyle } from "react-native";
+import Svg, { Circle, Path, Rect } from "react-native-svg";
+import { StyleSheet } from "../../../ui/kit/theme/StyleSheet";
 
-const DEFAULT_MEDIA_ERROR_TEXT = __('The media could not be loaded');
+const DEFAULT_MEDIA_ERROR_TEXT = __("The media could not be loaded");
 const MAX_ILLUSTRATION_HEIGHT = 70;
 const MIN_TEXT_WIDTH = 200;
 
@@ -15,7 +15,12 @@ export interface MediaErrorIllustrationProps {
 }
 
 /** A broken picture: a frame with a mountain, a sun and a crack, in one colour. */
-export function MediaErrorIllustration({ style, fill = '#1C62FD', height, width }: MediaErrorIllustrationProps): React.JSX.Element {
+export function MediaErrorIllustration({
+  style,
+  fill = "#1C62FD",
+  height,
+  width,
+}: MediaErrorIllustrationProps): React.JSX.Element {
   return (
     <View style={[{ height, width }, style]}>
       <Svg width="100%" height="100%" viewBox="0 0 120 80" preserveAspectRatio="xMidYMid meet">
@@ -30,7 +35,8 @@ export function MediaErrorIllustration({ style, fill = '#1C62FD', height, width 
 
 /** What a container of this size shows: the text from 200 wide, the picture at most 70 high. */
 export function getErrorViewLayout(width: number, height: number): { showText: boolean; illustrationHeight: number } {
-  if (width >= MIN_TEXT_WIDTH) return { showText: true, illustrationHeight: Math.min(height / 2, MAX_ILLUSTRATION_HEIGHT) };
+  if (width >= MIN_TEXT_WIDTH)
+    return { showText: true, illustrationHeight: Math.min(height / 2, MAX_ILLUSTRATION_HEIGHT) };
   return { showText: false, illustrationHeight: MAX_ILLUSTRATION_HEIGHT };
 }
 
@@ -39,7 +45,10 @@ export interface MediaErrorViewProps {
   mediaErrorText?: string;
 }
 
-export const MediaErrorView = memo(function MediaErrorView({ style, mediaErrorText = DEFAULT_MEDIA_ERROR_TEXT }: MediaErrorViewProps) {
+export const MediaErrorView = memo(function MediaErrorView({
+  style,
+  mediaErrorText = DEFAULT_MEDIA_ERROR_TEXT,
+}: MediaErrorViewProps) {
   const container = useRef<View>(null);
   const [layout, setLayout] = useState({ showText: false, illustrationHeight: MAX_ILLUSTRATION_HEIGHT });
 
@@ -54,7 +63,7 @@ export const MediaErrorView = memo(function MediaErrorView({ style, mediaErrorTe
 
   const illustrationSize = __IS_WEB
     ? { height: layout.illustrationHeight, width: layout.illustrationHeight * 1.5 }
-    : { height: '40%' as const, width: '40%' as const };
+    : { height: "40%" as const, width: "40%" as const };
   return (
     <View ref={container} style={[styles.container, style]} testID="mediaErrorView">
       <MediaErrorIllustration fill={vars.fill} style={[illustrationSize, styles.illustration]} />
@@ -64,15 +73,14 @@ export const MediaErrorView = memo(function MediaErrorView({ style, mediaErrorTe
 });
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-    container: {
-      backgroundColor: colors.background_color_image_placeholder,
-      alignItems: 'center',
-      justifyContent: 'center',
-      overflow: 'hidden',
-    },
-    illustration: { maxWidth: 150, maxHeight: 100 },
-    text: { ...textTypes.body_S_light, color: colors.text_secondary, textAlign: 'center' },
-  }));
+  container: {
+    backgroundColor: colors.background_color_image_placeholder,
+    alignItems: "center",
+    justifyContent: "center",
+    overflow: "hidden",
+  },
+  illustration: { maxWidth: 150, maxHeight: 100 },
+  text: { ...textTypes.body_S_light, color: colors.text_secondary, textAlign: "center" },
+}));
 
 const vars = StyleSheet.generateVariables(({ colors }) => ({ fill: colors.brand_primary }));
-

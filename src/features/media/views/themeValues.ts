@@ -1,4 +1,4 @@
-import type { ThemeStyles } from '../../../ui/kit/theme/types';
+import type { ThemeStyles } from "../../../ui/kit/theme/types";
 
 /** The theme's card corner radius (8 when the theme has none). */
 export function cardRadius(styles: ThemeStyles | undefined): number {

@@ -1,6 +1,6 @@
-import { apiClient } from '../../../core/api/apiClient';
-import { getExperienceType } from '../../../core/config/projectConfigAccessors';
-import { NOTIFICATION_PATHS } from './notificationPaths';
+import { apiClient } from "../../../core/api/apiClient";
+import { getExperienceType } from "../../../core/config/projectConfigAccessors";
+import { NOTIFICATION_PATHS } from "./notificationPaths";
 
 export type Announcement = Record<string, unknown> & { id?: string };
 
@@ -21,18 +21,27 @@ export async function fetchTopAnnouncements(): Promise<Announcement[]> {
 export async function readAnnouncement(entityId: string): Promise<unknown> {
   const response = await apiClient().post(NOTIFICATION_PATHS.READ_ANNOUNCEMENT, {
     entityId,
-    entityType: 'community_news',
-    activityType: 'read_announcement',
+    entityType: "community_news",
+    activityType: "read_announcement",
     experienceType: getExperienceType(),
   });
   return response?.data;
 }
 
 /** @public */
-export async function fetchAnnouncementsStatus({ announcementIds }: { announcementIds: string | string[] }): Promise<Record<string, string>> {
+export async function fetchAnnouncementsStatus({
+  announcementIds,
+}: {
+  announcementIds: string | string[];
+}): Promise<Record<string, string>> {
   const ids = Array.isArray(announcementIds) ? announcementIds : [announcementIds];
   const response = await apiClient().post(NOTIFICATION_PATHS.ANNOUNCEMENT_STATUS, ids);
   return (response?.data ?? {}) as Record<string, string>;
 }
 
-export const announcementsApi = { fetchAnnouncementDetails, fetchTopAnnouncements, readAnnouncement, fetchAnnouncementsStatus };
+export const announcementsApi = {
+  fetchAnnouncementDetails,
+  fetchTopAnnouncements,
+  readAnnouncement,
+  fetchAnnouncementsStatus,
+};

@@ -1,17 +1,23 @@
-import { apiClient } from '../../../core/api/apiClient';
-import { getEnabledNotifications, getProjectId } from '../../../core/config/projectConfigAccessors';
-import { getUser, getUserId } from '../../../core/session/sessionHelpers';
-import type { NotificationEventPreference } from '../../../store/roots/notificationPreferences';
-import { isGamificationDisabledForUser } from '../gamificationReaders';
-import { NOTIFICATION_EVENT_TYPES } from '../constants/notificationEventTypes';
-import { GAMIFICATION_DEPENDENT_PREFERENCES, getOrderedNotificationPlatforms, getPlatformTypeConfig } from '../constants/notificationPlatforms';
-import { NOTIFICATION_PATHS } from './notificationPaths';
+import { apiClient } from "../../../core/api/apiClient";
+import { getEnabledNotifications, getProjectId } from "../../../core/config/projectConfigAccessors";
+import { getUser, getUserId } from "../../../core/session/sessionHelpers";
+import type { NotificationEventPreference } from "../../../store/roots/notificationPreferences";
+import { isGamificationDisabledForUser } from "../gamificationReaders";
+import { NOTIFICATION_EVENT_TYPES } from "../constants/notificationEventTypes";
+import {
+  GAMIFICATION_DEPENDENT_PREFERENCES,
+  getOrderedNotificationPlatforms,
+  getPlatformTypeConfig,
+} from "../constants/notificationPlatforms";
+import { NOTIFICATION_PATHS } from "./notificationPaths";
 
 /** The events offered to the member, in the project's order. */
 function getOfferedNotificationEvents(): string[] {
   const gamificationOff = isGamificationDisabledForUser({ communityUser: getUser() ?? {} });
   return getEnabledNotifications().filter(
-    (event) => event !== NOTIFICATION_EVENT_TYPES.NEW_REACTION_CAMPAIGN && !(gamificationOff && GAMIFICATION_DEPENDENT_PREFERENCES.includes(event)),
+    (event) =>
+      event !== NOTIFICATION_EVENT_TYPES.NEW_REACTION_CAMPAIGN &&
+      !(gamificationOff && GAMIFICATION_DEPENDENT_PREFERENCES.includes(event)),
   );
 }
 
@@ -19,10 +25,15 @@ function getOfferedNotificationEvents(): string[] {
 export function adaptEventPreferences(eventPreferences: unknown): NotificationEventPreference[] {
   const records = Array.isArray(eventPreferences) ? (eventPreferences as NotificationEventPreference[]) : [];
   const byName = new Map<string, NotificationEventPreference>();
-  for (const record of records) if (record && typeof record.eventName === 'string') byName.set(record.eventName, record);
+  for (const record of records)
+    if (record && typeof record.eventName === "string") byName.set(record.eventName, record);
   const fields = getPlatformTypeConfig();
   return getOfferedNotificationEvents().map(
-    (eventName) => byName.get(eventName) ?? { eventName, ...Object.fromEntries(getOrderedNotificationPlatforms().map((type) => [fields[type].field, true])) },
+    (eventName) =>
+      byName.get(eventName) ?? {
+        eventName,
+        ...Object.fromEntries(getOrderedNotificationPlatforms().map((type) => [fields[type].field, true])),
+      },
   );
 }
 
@@ -43,7 +54,10 @@ export async function fetchNotificationPreferences(): Promise<PreferencesAnswer>
  * the project does not offer (nor drops ones it does).
  * @public
  */
-export async function updateNotificationPreferences(id: string | undefined, eventPreferences: NotificationEventPreference[]): Promise<PreferencesAnswer> {
+export async function updateNotificationPreferences(
+  id: string | undefined,
+  eventPreferences: NotificationEventPreference[],
+): Promise<PreferencesAnswer> {
   const response = await apiClient().put(NOTIFICATION_PATHS.PREFERENCES, {
     id,
     globalEnabled: true,
@@ -51,7 +65,8 @@ export async function updateNotificationPreferences(id: string | undefined, even
     siteId: getProjectId(),
     eventPreferences,
   });
-  const first = (Array.isArray(response?.data) ? response.data[0] : response?.data) as { id?: string; eventPreferences?: unknown } | undefined;
+  const first = (Array.isArray(response?.data) ? response.data[0] : response?.data) as
+    { id?: string; eventPreferences?: unknown } | undefined;
   return { preferencesId: first?.id ?? id, data: adaptEventPreferences(first?.eventPreferences ?? []) };
 }
 

@@ -1,8 +1,13 @@
-import { apiClient } from '../../../core/api/apiClient';
-import type { InAppNotification } from '../../../store/roots/notificationsList';
-import { NOTIFICATION_CATEGORIES, NOTIFICATION_GROUP_TYPES, PAYLOAD_FOR_NOTIFICATION_CATEGORIES, type NotificationCategory } from '../constants/notificationEventTypes';
-import { getBuildPlatformType } from '../constants/notificationPlatforms';
-import { NOTIFICATIONS_PAGE_SIZE, NOTIFICATION_PATHS, type GroupRequest } from './notificationPaths';
+import { apiClient } from "../../../core/api/apiClient";
+import type { InAppNotification } from "../../../store/roots/notificationsList";
+import {
+  NOTIFICATION_CATEGORIES,
+  NOTIFICATION_GROUP_TYPES,
+  PAYLOAD_FOR_NOTIFICATION_CATEGORIES,
+  type NotificationCategory,
+} from "../constants/notificationEventTypes";
+import { getBuildPlatformType } from "../constants/notificationPlatforms";
+import { NOTIFICATIONS_PAGE_SIZE, NOTIFICATION_PATHS, type GroupRequest } from "./notificationPaths";
 
 const withType = (path: string) => `${path}?notificationType=${getBuildPlatformType()}`;
 
@@ -13,16 +18,23 @@ interface NotificationsPage {
 
 /** The group's member of a group answer; a missing member is an empty last page. */
 function readGroupPage(data: unknown, groupType: string): NotificationsPage {
-  const member = (data as Record<string, { userNotificationDTOList?: unknown; hasMore?: unknown } | undefined> | null | undefined)?.[groupType];
-  const list = Array.isArray(member?.userNotificationDTOList) ? (member.userNotificationDTOList as InAppNotification[]) : [];
-  return { items: list.filter((item) => item && typeof item === 'object' && item.notificationId !== undefined), hasMore: member?.hasMore === true };
+  const member = (
+    data as Record<string, { userNotificationDTOList?: unknown; hasMore?: unknown } | undefined> | null | undefined
+  )?.[groupType];
+  const list = Array.isArray(member?.userNotificationDTOList)
+    ? (member.userNotificationDTOList as InAppNotification[])
+    : [];
+  return {
+    items: list.filter((item) => item && typeof item === "object" && item.notificationId !== undefined),
+    hasMore: member?.hasMore === true,
+  };
 }
 
 /** @public */
 export async function fetchNotifications({
   notificationGroupType,
   limit = NOTIFICATIONS_PAGE_SIZE,
-  untilId = '',
+  untilId = "",
   notificationCategory = NOTIFICATION_CATEGORIES.ALL,
 }: {
   notificationGroupType: string;
@@ -54,7 +66,9 @@ export async function setNotificationAsRead(notificationId: string): Promise<voi
 
 /** @public */
 export async function getNotificationUnreadCount(): Promise<{ unreadCount?: unknown }> {
-  const response = await apiClient().get(`${NOTIFICATION_PATHS.UNREAD_COUNT}?withContent=false&notificationType=${getBuildPlatformType()}`);
+  const response = await apiClient().get(
+    `${NOTIFICATION_PATHS.UNREAD_COUNT}?withContent=false&notificationType=${getBuildPlatformType()}`,
+  );
   return (response?.data ?? {}) as { unreadCount?: unknown };
 }
 
@@ -65,7 +79,14 @@ export async function fetchFirstAnnouncementNotification(): Promise<InAppNotific
 
 /** The member's newest unread reaction-campaign notification, or nothing; failures reach the caller. @public */
 export async function fetchTopReactionCampaignNotification(): Promise<InAppNotification | undefined> {
-  const request: GroupRequest = { l: 1, eGT: NOTIFICATION_GROUP_TYPES.SYSTEM, wC: true, fUC: true, iAEN: ['NEW_REACTION_CAMPAIGN'], cRead: false };
+  const request: GroupRequest = {
+    l: 1,
+    eGT: NOTIFICATION_GROUP_TYPES.SYSTEM,
+    wC: true,
+    fUC: true,
+    iAEN: ["NEW_REACTION_CAMPAIGN"],
+    cRead: false,
+  };
   const response = await apiClient().post(withType(NOTIFICATION_PATHS.EVENT_GROUPS_TOP), [request]);
   return readGroupPage(response?.data, NOTIFICATION_GROUP_TYPES.SYSTEM).items[0];
 }

@@ -1,2 +1,2 @@
 /** Where a notification was opened from, as the tracker records it. */
-export const NOTIFICATION_SOURCE = { TAB: 'tab', BACKGROUND: 'background', FOREGROUND: 'foreground' } as const;
+export const NOTIFICATION_SOURCE = { TAB: "tab", BACKGROUND: "background", FOREGROUND: "foreground" } as const;

@@ -1,30 +1,34 @@
 // A card inviting the member to switch push notifications on while the permission is not granted.
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Text, View } from 'react-native';
-import { AppController } from '../../../core/AppController';
-import { PERMISSION_STATUS, type NotificationPermissionStatus } from '../../../core/notifications/PushManager';
-import { Button, Icon, StyleSheet } from '../../../ui/kit';
-import { FeatureType, isFeatureDisabledForIntegrationSite } from './integrationSite';
+import React, { useEffect, useRef, useState } from "react";
+import { Animated, Text, View } from "react-native";
+import { AppController } from "../../../core/AppController";
+import { PERMISSION_STATUS, type NotificationPermissionStatus } from "../../../core/notifications/PushManager";
+import { Button, Icon, StyleSheet } from "../../../ui/kit";
+import { FeatureType, isFeatureDisabledForIntegrationSite } from "./integrationSite";
 
 /** @public */
 export const ENABLE_NOTIFICATIONS_BANNER_STRINGS = {
   get TITLE() {
-    return __('Turn On Push Notifications');
+    return __("Turn On Push Notifications");
   },
   get DESCRIPTION() {
-    return __('Never miss an update on the latest content, collaborations or announcements');
+    return __("Never miss an update on the latest content, collaborations or announcements");
   },
 };
 
 /** @public */
-export const styleVariables = StyleSheet.generateVariables(({ colors }) => ({ bannerCardHeight: 92, bannerCardMargin: 14, chevronColor: colors.icon_primary }));
+export const styleVariables = StyleSheet.generateVariables(({ colors }) => ({
+  bannerCardHeight: 92,
+  bannerCardMargin: 14,
+  chevronColor: colors.icon_primary,
+}));
 
 const BANNER_HEIGHT = 92;
 const BANNER_MARGIN = 14;
 const OPEN_HEIGHT = BANNER_HEIGHT + 2 * BANNER_MARGIN;
 
 const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
-  container: { overflow: 'hidden' },
+  container: { overflow: "hidden" },
   card: {
     height: BANNER_HEIGHT,
     marginHorizontal: BANNER_MARGIN,
@@ -33,8 +37,8 @@ const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
     borderWidth: StyleSheet.hairlineWidth ?? 1,
     borderColor: colors.border_color_grey,
     backgroundColor: colors.background_color_primary,
-    flexDirection: 'row',
-    alignItems: 'center',
+    flexDirection: "row",
+    alignItems: "center",
     paddingHorizontal: 16,
     ...((shared as { shadow?: { button?: object } }).shadow?.button ?? {}),
   },
@@ -62,7 +66,11 @@ export function EnableNotificationsBanner(): React.JSX.Element | null {
   }, []);
 
   useEffect(() => {
-    const animation = Animated.timing(height, { toValue: visible ? OPEN_HEIGHT : 0, duration: 300, useNativeDriver: false });
+    const animation = Animated.timing(height, {
+      toValue: visible ? OPEN_HEIGHT : 0,
+      duration: 300,
+      useNativeDriver: false,
+    });
     animation.start();
     return () => animation.stop();
   }, [visible, height]);
@@ -74,7 +82,13 @@ export function EnableNotificationsBanner(): React.JSX.Element | null {
   };
   return (
     <Animated.View style={[styles.container, { height }]} testID="enableNotificationsBanner">
-      <Button onPress={() => void onPress()} hoverable={false} style={styles.card} testId="enableNotificationsButton" accessibilityConfig={{ role: 'button' }}>
+      <Button
+        onPress={() => void onPress()}
+        hoverable={false}
+        style={styles.card}
+        testId="enableNotificationsButton"
+        accessibilityConfig={{ role: "button" }}
+      >
         <View style={styles.texts}>
           <Text style={styles.title}>{ENABLE_NOTIFICATIONS_BANNER_STRINGS.TITLE}</Text>
           <Text style={styles.description}>{ENABLE_NOTIFICATIONS_BANNER_STRINGS.DESCRIPTION}</Text>

@@ -1,9 +1,18 @@
 // The banner a push raises in the foreground: it slides in from the top, stays, and slides out.
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Image, PanResponder, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Button, StyleSheet } from '../../../ui/kit';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
+import {
+  Animated,
+  Image,
+  PanResponder,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
+import { Button, StyleSheet } from "../../../ui/kit";
 
-export const WHISPER_TYPES = { WHISPER: 'whisper', SHOUT: 'shout' } as const;
+export const WHISPER_TYPES = { WHISPER: "whisper", SHOUT: "shout" } as const;
 export const WHISPER_TIMINGS = { SLIDE_IN_MS: 250, SHOWN_MS: 5000, SLIDE_OUT_MS: 270 } as const;
 const SWIPE_CAPTURE = 5;
 const SWIPE_HIDE = 10;
@@ -29,26 +38,40 @@ export interface WhisperProps {
 }
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', zIndex: 1000, web: { position: 'fixed' } },
-  strip: { width: '100%', height: 24, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.brand_primary },
+  overlay: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: "center",
+    zIndex: 1000,
+    web: { position: "fixed" },
+  },
+  strip: {
+    width: "100%",
+    height: 24,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: colors.brand_primary,
+  },
   stripTitle: { ...textTypes.caption_S_bold, color: colors.text_white },
   card: {
-    width: '95%',
+    width: "95%",
     marginTop: 20,
     padding: 12,
     borderRadius: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
+    flexDirection: "row",
+    alignItems: "center",
     backgroundColor: colors.background_color_primary,
-    shadowColor: '#000000',
+    shadowColor: "#000000",
     shadowOpacity: 0.16,
     shadowOffset: { width: 0, height: 4 },
     shadowRadius: 12,
     elevation: 6,
   },
-  desktopOverlay: { alignItems: 'flex-end', paddingRight: 20 },
+  desktopOverlay: { alignItems: "flex-end", paddingRight: 20 },
   desktopCard: { width: 400, marginTop: 20 },
-  icon: { width: 48, height: 48, borderRadius: 24, marginRight: 12, overflow: 'hidden' },
+  icon: { width: 48, height: 48, borderRadius: 24, marginRight: 12, overflow: "hidden" },
   texts: { flex: 1, minWidth: 0 },
   title: { ...textTypes.body_S_bold, color: colors.text_primary },
   description: { ...textTypes.body_XS_light, color: colors.text_secondary, marginTop: 2 },
@@ -87,7 +110,11 @@ export function Whisper({
       const run = () => {
         if (hiding.current) return;
         hiding.current = true;
-        Animated.timing(offset, { toValue: -200, duration: WHISPER_TIMINGS.SLIDE_OUT_MS, useNativeDriver: !__IS_WEB }).start(() => {
+        Animated.timing(offset, {
+          toValue: -200,
+          duration: WHISPER_TIMINGS.SLIDE_OUT_MS,
+          useNativeDriver: !__IS_WEB,
+        }).start(() => {
           setShown(false);
           latest.current.onSilent?.();
         });
@@ -127,11 +154,31 @@ export function Whisper({
       </Animated.View>
     );
   }
-  const icon = renderIcon ? renderIcon({ style: styles.icon }) : imageURI ? <Image source={{ uri: imageURI }} style={styles.icon} /> : null;
-  const titleNode = renderTitle ? renderTitle({ style: styles.title }) : title ? <Text style={[styles.title, titleStyle]} numberOfLines={noOfLines}>{title}</Text> : null;
-  const descriptionNode = renderDescription ? renderDescription({ style: styles.description }) : description ? <Text style={styles.description} numberOfLines={noOfLines}>{description}</Text> : null;
+  const icon = renderIcon ? (
+    renderIcon({ style: styles.icon })
+  ) : imageURI ? (
+    <Image source={{ uri: imageURI }} style={styles.icon} />
+  ) : null;
+  const titleNode = renderTitle ? (
+    renderTitle({ style: styles.title })
+  ) : title ? (
+    <Text style={[styles.title, titleStyle]} numberOfLines={noOfLines}>
+      {title}
+    </Text>
+  ) : null;
+  const descriptionNode = renderDescription ? (
+    renderDescription({ style: styles.description })
+  ) : description ? (
+    <Text style={styles.description} numberOfLines={noOfLines}>
+      {description}
+    </Text>
+  ) : null;
   return (
-    <Animated.View style={[styles.overlay, desktop && styles.desktopOverlay, { transform: [{ translateY: offset }] }]} pointerEvents="box-none" {...pan.panHandlers}>
+    <Animated.View
+      style={[styles.overlay, desktop && styles.desktopOverlay, { transform: [{ translateY: offset }] }]}
+      pointerEvents="box-none"
+      {...pan.panHandlers}
+    >
       <Button
         onPress={() => {
           onPress?.();
@@ -140,7 +187,7 @@ export function Whisper({
         hoverable={false}
         style={[styles.card, desktop && styles.desktopCard, containerStyle]}
         testId="pushNotificationBanner"
-        accessibilityConfig={{ role: 'alert' }}
+        accessibilityConfig={{ role: "alert" }}
       >
         {icon}
         <View style={styles.texts}>
@@ -151,4 +198,3 @@ export function Whisper({
     </Animated.View>
   );
 }
-

@@ -1,9 +1,13 @@
 // When the notifications screen opens for a push: show the push's tab, then open its target.
-import { useEffect, useRef } from 'react';
-import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
-import { IN_APP_NOTIFICATION_TYPES, NOTIFICATION_ANALYTICS_EVENTS, NOTIFICATION_EVENT_TYPES } from '../constants/notificationEventTypes';
-import { parseNotificationContent } from '../state/notificationAssets';
-import { getNotificationDetailProps, type NotificationDetailProps } from '../targets/notificationTargets';
+import { useEffect, useRef } from "react";
+import { analyticsTracker } from "../../../core/analytics/analyticsTracker";
+import {
+  IN_APP_NOTIFICATION_TYPES,
+  NOTIFICATION_ANALYTICS_EVENTS,
+  NOTIFICATION_EVENT_TYPES,
+} from "../constants/notificationEventTypes";
+import { parseNotificationContent } from "../state/notificationAssets";
+import { getNotificationDetailProps, type NotificationDetailProps } from "../targets/notificationTargets";
 
 const PUSH_TARGET_DELAY_MS = 300;
 
@@ -14,14 +18,25 @@ export interface PushNotificationObject {
 }
 
 /** @public */
-export function getAnnouncementDetailProps(eventType: string | undefined, notificationContent: string | undefined): NotificationDetailProps {
+export function getAnnouncementDetailProps(
+  eventType: string | undefined,
+  notificationContent: string | undefined,
+): NotificationDetailProps {
   if (eventType !== NOTIFICATION_EVENT_TYPES.ANNOUNCEMENT) return {};
   const id = parseNotificationContent(notificationContent).ANNOUNCEMENT_ID;
-  return { route: 'announcementBanner', propsToPass: { announcementId: id === undefined || id === null ? undefined : String(id) } };
+  return {
+    route: "announcementBanner",
+    propsToPass: { announcementId: id === undefined || id === null ? undefined : String(id) },
+  };
 }
 
-export function getDetailProps(eventType: string | undefined, notificationContent: string | undefined, inAppNotificationType: string | undefined): NotificationDetailProps {
-  if (inAppNotificationType === IN_APP_NOTIFICATION_TYPES.IN_APP_ANNOUNCEMENT) return getAnnouncementDetailProps(eventType, notificationContent);
+export function getDetailProps(
+  eventType: string | undefined,
+  notificationContent: string | undefined,
+  inAppNotificationType: string | undefined,
+): NotificationDetailProps {
+  if (inAppNotificationType === IN_APP_NOTIFICATION_TYPES.IN_APP_ANNOUNCEMENT)
+    return getAnnouncementDetailProps(eventType, notificationContent);
   return getNotificationDetailProps(eventType, notificationContent);
 }
 
@@ -49,7 +64,9 @@ export function useHandlePushNotifications({
     const { eventType, notificationContent, inAppNotificationType } = pushNotificationObject;
     const type = inAppNotificationType || IN_APP_NOTIFICATION_TYPES.IN_APP_NOTIFICATION;
     latest.current.onPushNotificationReceived(type);
-    analyticsTracker.event(NOTIFICATION_ANALYTICS_EVENTS.SHOW_NOTIFICATION_DETAILS, { notificationEventType: eventType });
+    analyticsTracker.event(NOTIFICATION_ANALYTICS_EVENTS.SHOW_NOTIFICATION_DETAILS, {
+      notificationEventType: eventType,
+    });
     const { route, propsToPass } = getDetailProps(eventType, notificationContent, type);
     if (!route) return undefined;
     // The timer belongs to this screen: it dies when the screen goes.

@@ -1,42 +1,68 @@
 // The three pieces a notification is drawn with (title, description, icon) by its event.
-import React, { useMemo, useRef, useState } from 'react';
-import { Image, Text, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { getLogoSymbolUrl } from '../../../core/config/projectConfigAccessors';
-import { formatString } from '../../../core/localization/formatString';
-import { generateUniqueAccessibilityId, isHTML } from '../../../core/utils/commonUtils';
-import { useCommunityUserProfiles } from '../../../store/model/user/communityUserHooks';
-import type { CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
-import { getChannelTypeArticlePrefix } from '../../../store/model/channels/channelConstants';
-import { CHANNEL_TYPE_DISPLAY_MAP } from '../../../store/model/content/contentVocabulary';
-import type { InAppNotification } from '../../../store/roots/notificationsList';
-import { Icon, StyleSheet } from '../../../ui/kit';
-import { awardAccessors } from '../../gamification';
-import { SecuredNetworkImage } from '../../media';
-import { NOTIFICATION_EVENT_TYPES as E } from '../constants/notificationEventTypes';
-import { parseNotificationContent } from '../state/notificationAssets';
-import { NotificationRichText } from './NotificationRichText';
-import { ACTIVITY_TITLE_RENDERER_MAPPING } from './notificationTitles';
+import React, { useMemo, useRef, useState } from "react";
+import {
+  Image,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
+import { getLogoSymbolUrl } from "../../../core/config/projectConfigAccessors";
+import { formatString } from "../../../core/localization/formatString";
+import { generateUniqueAccessibilityId, isHTML } from "../../../core/utils/commonUtils";
+import { useCommunityUserProfiles } from "../../../store/model/user/communityUserHooks";
+import type { CommunityUserProfile } from "../../../store/model/channels/CommunityUserProfile";
+import { getChannelTypeArticlePrefix } from "../../../store/model/channels/channelConstants";
+import { CHANNEL_TYPE_DISPLAY_MAP } from "../../../store/model/content/contentVocabulary";
+import type { InAppNotification } from "../../../store/roots/notificationsList";
+import { Icon, StyleSheet } from "../../../ui/kit";
+import { awardAccessors } from "../../gamification";
+import { SecuredNetworkImage } from "../../media";
+import { NOTIFICATION_EVENT_TYPES as E } from "../constants/notificationEventTypes";
+import { parseNotificationContent } from "../state/notificationAssets";
+import { NotificationRichText } from "./NotificationRichText";
+import { ACTIVITY_TITLE_RENDERER_MAPPING } from "./notificationTitles";
 
 /** The in-app notification's shape as these renderers read it (a push carries only these two). */
-export type NotificationLike = Pick<InAppNotification, 'notificationContent' | 'inAppEventName'> & Partial<InAppNotification>;
+export type NotificationLike = Pick<InAppNotification, "notificationContent" | "inAppEventName"> &
+  Partial<InAppNotification>;
 type Asset = Record<string, unknown> | undefined;
 
-const APP_TEST_ID_NOTIFICATION_TITLE = 'notificationTitle';
+const APP_TEST_ID_NOTIFICATION_TITLE = "notificationTitle";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   description: { ...textTypes.body_XS_light, color: colors.text_secondary, marginTop: 4 },
-  icon: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background_color_secondary },
-  image: { width: '100%', height: '100%' },
+  icon: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    overflow: "hidden",
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: colors.background_color_secondary,
+  },
+  image: { width: "100%", height: "100%" },
 }));
 
 const iconColor = () => StyleSheet.getTheme().colors.brand_primary;
 
 // --- Titles ---------------------------------------------------------------------------------------
 
-export function NotificationTitleRenderer({ content, asset = {}, titleStyle }: { content: NotificationLike; asset?: Asset; titleStyle?: StyleProp<TextStyle> }): React.JSX.Element | null {
+export function NotificationTitleRenderer({
+  content,
+  asset = {},
+  titleStyle,
+}: {
+  content: NotificationLike;
+  asset?: Asset;
+  titleStyle?: StyleProp<TextStyle>;
+}): React.JSX.Element | null {
   const { communityUserProfiles } = useCommunityUserProfiles();
-  const nativeID = useRef(generateUniqueAccessibilityId('notificationTitle')).current;
-  const entry = ACTIVITY_TITLE_RENDERER_MAPPING[content.inAppEventName ?? ''];
+  const nativeID = useRef(generateUniqueAccessibilityId("notificationTitle")).current;
+  const entry = ACTIVITY_TITLE_RENDERER_MAPPING[content.inAppEventName ?? ""];
   const parsed = useMemo(() => parseNotificationContent(content.notificationContent), [content.notificationContent]);
   if (!entry) return null;
   return entry({
@@ -44,7 +70,7 @@ export function NotificationTitleRenderer({ content, asset = {}, titleStyle }: {
     communityUserProfiles,
     createdOn: content.createdOn,
     asset,
-    eventName: content.inAppEventName ?? '',
+    eventName: content.inAppEventName ?? "",
     textProps: { nativeID, testID: APP_TEST_ID_NOTIFICATION_TITLE },
     styles: { title: titleStyle },
   }).textComponent;
@@ -52,29 +78,44 @@ export function NotificationTitleRenderer({ content, asset = {}, titleStyle }: {
 
 // --- Descriptions ---------------------------------------------------------------------------------
 
-type DescriptionEntry = (args: { notification: Record<string, unknown>; asset: Asset; communityUserProfiles: readonly CommunityUserProfile[] }) => string | undefined;
+type DescriptionEntry = (args: {
+  notification: Record<string, unknown>;
+  asset: Asset;
+  communityUserProfiles: readonly CommunityUserProfile[];
+}) => string | undefined;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? undefined : String(value));
-const adminNote = (key: string): DescriptionEntry => ({ notification }) => {
-  const note = text(notification[key]);
-  return note ? formatString(__('Note from Admin: {adminNote}'), { adminNote: note }) : undefined;
-};
+const text = (value: unknown) =>
+  typeof value === "string" ? value : value === undefined || value === null ? undefined : String(value);
+const adminNote =
+  (key: string): DescriptionEntry =>
+  ({ notification }) => {
+    const note = text(notification[key]);
+    return note ? formatString(__("Note from Admin: {adminNote}"), { adminNote: note }) : undefined;
+  };
 
 /** @public */
 export const ACTIVITY_DESCRIPTION_RENDERER_MAPPING: Record<string, DescriptionEntry> = {
   [E.ADV_CU_CONTENT_APPROVED]: ({ notification }) => text(notification.MESSAGE),
-  [E.ADV_CU_CONTENT_REJECTED]: adminNote('CONTENT_REJECTED_REASON'),
+  [E.ADV_CU_CONTENT_REJECTED]: adminNote("CONTENT_REJECTED_REASON"),
   [E.NEW_COMMENT_ON_THREAD]: ({ notification }) => text(notification.comment),
   [E.NEW_REPLY_ON_THREAD]: ({ notification }) => text(notification.comment),
-  [E.AWARD_EARNED]: ({ notification, asset }) => awardAccessors.description(asset) ?? text(notification.AWARD_DESC) ?? '',
-  [E.ADV_REWARD_REQUEST_APPROVED]: adminNote('NOTE'),
-  [E.ADV_REWARD_REQUEST_REJECTED]: adminNote('NOTE'),
-  [E.ADV_REWARD_REQUEST_COMPLETED]: adminNote('NOTE'),
+  [E.AWARD_EARNED]: ({ notification, asset }) =>
+    awardAccessors.description(asset) ?? text(notification.AWARD_DESC) ?? "",
+  [E.ADV_REWARD_REQUEST_APPROVED]: adminNote("NOTE"),
+  [E.ADV_REWARD_REQUEST_REJECTED]: adminNote("NOTE"),
+  [E.ADV_REWARD_REQUEST_COMPLETED]: adminNote("NOTE"),
 };
 
-export function getNotificationDescription(content: NotificationLike, asset: Asset = {}, communityUserProfiles: readonly CommunityUserProfile[] = []): string | undefined {
-  const entry = ACTIVITY_DESCRIPTION_RENDERER_MAPPING[content.inAppEventName ?? ''];
-  return entry?.({ notification: parseNotificationContent(content.notificationContent), asset, communityUserProfiles }) || undefined;
+export function getNotificationDescription(
+  content: NotificationLike,
+  asset: Asset = {},
+  communityUserProfiles: readonly CommunityUserProfile[] = [],
+): string | undefined {
+  const entry = ACTIVITY_DESCRIPTION_RENDERER_MAPPING[content.inAppEventName ?? ""];
+  return (
+    entry?.({ notification: parseNotificationContent(content.notificationContent), asset, communityUserProfiles }) ||
+    undefined
+  );
 }
 
 export function NotificationDescriptionRenderer({
@@ -89,12 +130,24 @@ export function NotificationDescriptionRenderer({
   style?: StyleProp<TextStyle>;
 }): React.JSX.Element | null {
   const { communityUserProfiles } = useCommunityUserProfiles();
-  const nativeID = useRef(generateUniqueAccessibilityId('notificationDescription')).current;
+  const nativeID = useRef(generateUniqueAccessibilityId("notificationDescription")).current;
   const description = getNotificationDescription(content, asset, communityUserProfiles);
   if (!description) return null;
-  if (isHTML(description)) return <NotificationRichText content={description} numberOfLines={numberOfLines} contentStyle={[styles.description, style]} />;
+  if (isHTML(description))
+    return (
+      <NotificationRichText
+        content={description}
+        numberOfLines={numberOfLines}
+        contentStyle={[styles.description, style]}
+      />
+    );
   return (
-    <Text style={[styles.description, style]} numberOfLines={numberOfLines} nativeID={nativeID} testID="notificationDescription">
+    <Text
+      style={[styles.description, style]}
+      numberOfLines={numberOfLines}
+      nativeID={nativeID}
+      testID="notificationDescription"
+    >
       {description}
     </Text>
   );
@@ -121,31 +174,31 @@ const glyph = (name: string): NotificationIconProps => ({
 });
 
 const ICON_BY_EVENT: Record<string, string> = {
-  [E.POINTS_EARNED]: 'star',
-  [E.AWARD_EARNED]: 'star',
-  [E.MENTIONS_IN_COMMENT]: 'comment-round-icon',
-  [E.NEW_COMMENT_ON_THREAD]: 'forum',
-  [E.NEW_REPLY_ON_THREAD]: 'reply-icon',
-  [E.NEW_CONTENT_POSTED]: 'assets_board',
-  [E.ADV_CU_CONTENT_UPLOADED]: 'suggestion_solid',
-  [E.ADV_CU_CONTENT_APPROVED]: 'suggestion_solid',
-  [E.ADV_CU_CONTENT_REJECTED]: 'suggestion_solid',
-  [E.ADV_CU_SUGGESTED_CONTENT_PUBLISHED]: 'suggestion_solid',
-  [E.ADV_CU_ROLE_ASSIGNED]: 'user_accounts',
-  [E.ADV_CU_ROLE_WITHDRAWN]: 'user_accounts',
-  [E.ANNOUNCEMENT]: 'notifications',
-  [E.NEW_REACTION_CAMPAIGN]: 'thumbs-up',
-  [E.REACTION_CAMPAIGN_LIKE]: 'thumbs-up',
-  [E.ADV_STREAK_BROKEN]: 'calendar-filled',
-  [E.ADV_STREAK_TIME_ELAPSED]: 'calendar-filled',
-  [E.ADVOCACY_USER_CATEGORY_PROMOTION]: 'arrow-upward',
-  [E.ADVOCACY_USER_CATEGORY_DEMOTION]: 'arrow-downward',
-  [E.POST_SENT]: 'publish-circle',
-  [E.POST_FAILED]: 'alert',
-  [E.ADV_OUTBOUND_POST_SENT_FOR_APPROVAL]: 'approval-status',
-  [E.ADV_OUTBOUND_POST_APPROVED]: 'approval-status',
-  [E.ADV_OUTBOUND_POST_REJECTED]: 'approval-status',
-  [E.ADV_DELETE_ADVOCATE_POST]: 'delete',
+  [E.POINTS_EARNED]: "star",
+  [E.AWARD_EARNED]: "star",
+  [E.MENTIONS_IN_COMMENT]: "comment-round-icon",
+  [E.NEW_COMMENT_ON_THREAD]: "forum",
+  [E.NEW_REPLY_ON_THREAD]: "reply-icon",
+  [E.NEW_CONTENT_POSTED]: "assets_board",
+  [E.ADV_CU_CONTENT_UPLOADED]: "suggestion_solid",
+  [E.ADV_CU_CONTENT_APPROVED]: "suggestion_solid",
+  [E.ADV_CU_CONTENT_REJECTED]: "suggestion_solid",
+  [E.ADV_CU_SUGGESTED_CONTENT_PUBLISHED]: "suggestion_solid",
+  [E.ADV_CU_ROLE_ASSIGNED]: "user_accounts",
+  [E.ADV_CU_ROLE_WITHDRAWN]: "user_accounts",
+  [E.ANNOUNCEMENT]: "notifications",
+  [E.NEW_REACTION_CAMPAIGN]: "thumbs-up",
+  [E.REACTION_CAMPAIGN_LIKE]: "thumbs-up",
+  [E.ADV_STREAK_BROKEN]: "calendar-filled",
+  [E.ADV_STREAK_TIME_ELAPSED]: "calendar-filled",
+  [E.ADVOCACY_USER_CATEGORY_PROMOTION]: "arrow-upward",
+  [E.ADVOCACY_USER_CATEGORY_DEMOTION]: "arrow-downward",
+  [E.POST_SENT]: "publish-circle",
+  [E.POST_FAILED]: "alert",
+  [E.ADV_OUTBOUND_POST_SENT_FOR_APPROVAL]: "approval-status",
+  [E.ADV_OUTBOUND_POST_APPROVED]: "approval-status",
+  [E.ADV_OUTBOUND_POST_REJECTED]: "approval-status",
+  [E.ADV_DELETE_ADVOCATE_POST]: "delete",
 };
 
 const ACCOUNT_EVENTS = new Set<string>([
@@ -161,34 +214,53 @@ const ACCOUNT_EVENTS = new Set<string>([
 ]);
 
 const NETWORK_GLYPHS: Record<string, string> = {
-  LINKEDIN: 'linkedin-icon',
-  LINKEDIN_COMPANY: 'linkedin-icon',
-  TWITTER: 'twitter-icon',
-  FACEBOOK: 'facebook-icon',
-  FBPAGE: 'facebook-icon',
-  FB_GROUP: 'facebook-icon',
-  INSTAGRAM: 'instagram-icon',
-  TIKTOK: 'tiktok-icon',
-  PINTEREST: 'pinterest-icon',
+  LINKEDIN: "linkedin-icon",
+  LINKEDIN_COMPANY: "linkedin-icon",
+  TWITTER: "twitter-icon",
+  FACEBOOK: "facebook-icon",
+  FBPAGE: "facebook-icon",
+  FB_GROUP: "facebook-icon",
+  INSTAGRAM: "instagram-icon",
+  TIKTOK: "tiktok-icon",
+  PINTEREST: "pinterest-icon",
 };
 
 /** The icon of a notification: the network of the account it names, the reward's or award's picture, else the event's glyph. */
-export function getNotificationIconProps(notification: NotificationLike, asset: Asset = {}, communityUserProfiles: readonly CommunityUserProfile[] = []): NotificationIconProps {
-  const event = notification.inAppEventName ?? '';
+export function getNotificationIconProps(
+  notification: NotificationLike,
+  asset: Asset = {},
+  communityUserProfiles: readonly CommunityUserProfile[] = [],
+): NotificationIconProps {
+  const event = notification.inAppEventName ?? "";
   const content = parseNotificationContent(notification.notificationContent);
   if (ACCOUNT_EVENTS.has(event)) {
-    const account = communityUserProfiles.find((profile) => String(profile.id) === String(content.communityUserProfileId ?? ''));
+    const account = communityUserProfiles.find(
+      (profile) => String(profile.id) === String(content.communityUserProfileId ?? ""),
+    );
     const network = account?.snType ? NETWORK_GLYPHS[String(account.snType)] : undefined;
-    return glyph(network ?? 'share-filled');
+    return glyph(network ?? "share-filled");
   }
-  const picture = typeof asset?.imageUrl === 'string' ? asset.imageUrl : typeof content.AWARD_IMAGE_URL === 'string' ? content.AWARD_IMAGE_URL : undefined;
+  const picture =
+    typeof asset?.imageUrl === "string"
+      ? asset.imageUrl
+      : typeof content.AWARD_IMAGE_URL === "string"
+        ? content.AWARD_IMAGE_URL
+        : undefined;
   if (picture) return { source: picture };
-  if (event.startsWith('ADV_REWARD') || event.startsWith('ADV_TOKENS')) return glyph('publish-circle');
-  if (event.startsWith('ADV_COMMUNITY_USER')) return glyph('user_accounts');
-  return glyph(ICON_BY_EVENT[event] ?? 'notifications');
+  if (event.startsWith("ADV_REWARD") || event.startsWith("ADV_TOKENS")) return glyph("publish-circle");
+  if (event.startsWith("ADV_COMMUNITY_USER")) return glyph("user_accounts");
+  return glyph(ICON_BY_EVENT[event] ?? "notifications");
 }
 
-export function NotificationIconRenderer({ content, asset = {}, style }: { content: NotificationLike; asset?: Asset; style?: NotificationIconStyle }): React.JSX.Element | null {
+export function NotificationIconRenderer({
+  content,
+  asset = {},
+  style,
+}: {
+  content: NotificationLike;
+  asset?: Asset;
+  style?: NotificationIconStyle;
+}): React.JSX.Element | null {
   const { communityUserProfiles } = useCommunityUserProfiles();
   const icon = getNotificationIconProps(content, asset, communityUserProfiles);
   // The address is taken when the icon is first drawn; a failed image falls back to the project's logo.
@@ -199,7 +271,11 @@ export function NotificationIconRenderer({ content, asset = {}, style }: { conte
   if (!uri) return null;
   return (
     <View style={merged}>
-      <SecuredNetworkImage source={{ uri }} style={styles.image} onError={() => setUri((current) => (current === getLogoSymbolUrl() ? current : getLogoSymbolUrl()))} />
+      <SecuredNetworkImage
+        source={{ uri }}
+        style={styles.image}
+        onError={() => setUri((current) => (current === getLogoSymbolUrl() ? current : getLogoSymbolUrl()))}
+      />
     </View>
   );
 }
@@ -207,30 +283,35 @@ export function NotificationIconRenderer({ content, asset = {}, style }: { conte
 // --- Activity phrases -----------------------------------------------------------------------------
 
 export function getActivityConfig({ CHANNEL }: { CHANNEL?: string }): Record<string, string> {
-  const row = CHANNEL ? (CHANNEL_TYPE_DISPLAY_MAP as Record<string, { name?: string } | undefined>)[CHANNEL] : undefined;
-  const channelName = row?.name ?? __('social channel');
-  const articlePrefix = CHANNEL ? getChannelTypeArticlePrefix(CHANNEL) : __('a');
+  const row = CHANNEL
+    ? (CHANNEL_TYPE_DISPLAY_MAP as Record<string, { name?: string } | undefined>)[CHANNEL]
+    : undefined;
+  const channelName = row?.name ?? __("social channel");
+  const articlePrefix = CHANNEL ? getChannelTypeArticlePrefix(CHANNEL) : __("a");
   const fill = (phrase: string) => formatString(__(phrase), { channelName, articlePrefix });
   return {
-    comment: fill('commenting on a post'),
-    native_comment: fill('Commenting on {channelName} post'),
-    native_comment_delete: fill('Deleting comment from {channelName} post'),
-    like: fill('liking a post'),
-    native_like: fill('liking {articlePrefix} {channelName} post'),
-    native_unlike: fill('unliking a post'),
-    reply: fill('replying to a post'),
-    subscribe: fill('subscribing a post'),
-    login: fill('logging in successfully'),
-    update_community_user_profile: fill('updating profile'),
-    upload_content: fill('suggesting a content idea'),
-    social_share: fill('sharing on your {channelName} account'),
-    ugc_approved: fill('getting approval on your content suggestion'),
-    unLike: fill('removing your like from a post'),
-    delete_comment: fill('deleting your comment'),
-    delete_reply: fill('deleting your reply'),
-    user_created_post_share: fill('posting on your social account'),
-    ugc_shared: fill('for the excellent content you suggested, which was highly appreciated and shared by your fellow advocates!'),
-    advocate_personalising_caption: fill("customising your post's caption before sharing on {channelName}. Keep up the great work!"),
+    comment: fill("commenting on a post"),
+    native_comment: fill("Commenting on {channelName} post"),
+    native_comment_delete: fill("Deleting comment from {channelName} post"),
+    like: fill("liking a post"),
+    native_like: fill("liking {articlePrefix} {channelName} post"),
+    native_unlike: fill("unliking a post"),
+    reply: fill("replying to a post"),
+    subscribe: fill("subscribing a post"),
+    login: fill("logging in successfully"),
+    update_community_user_profile: fill("updating profile"),
+    upload_content: fill("suggesting a content idea"),
+    social_share: fill("sharing on your {channelName} account"),
+    ugc_approved: fill("getting approval on your content suggestion"),
+    unLike: fill("removing your like from a post"),
+    delete_comment: fill("deleting your comment"),
+    delete_reply: fill("deleting your reply"),
+    user_created_post_share: fill("posting on your social account"),
+    ugc_shared: fill(
+      "for the excellent content you suggested, which was highly appreciated and shared by your fellow advocates!",
+    ),
+    advocate_personalising_caption: fill(
+      "customising your post's caption before sharing on {channelName}. Keep up the great work!",
+    ),
   };
 }
-

@@ -1,15 +1,29 @@
-import React, { useRef } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { formatString } from '../../../core/localization/formatString';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import { SELECTION_MODES } from '../../../ui/components/OptionsSelector/optionsLogic';
-import { Button, Icon, StyleSheet } from '../../../ui/kit';
-import { NOTIFICATION_CATEGORIES, NOTIFICATION_CATEGORIES_LABELS, type NotificationCategory } from '../constants/notificationEventTypes';
+import React, { useRef } from "react";
+import { Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { formatString } from "../../../core/localization/formatString";
+import { Navigation } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
+import { SELECTION_MODES } from "../../../ui/components/OptionsSelector/optionsLogic";
+import { Button, Icon, StyleSheet } from "../../../ui/kit";
+import {
+  NOTIFICATION_CATEGORIES,
+  NOTIFICATION_CATEGORIES_LABELS,
+  type NotificationCategory,
+} from "../constants/notificationEventTypes";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  row: { flexDirection: 'row', padding: 16, paddingBottom: 0 },
-  button: { width: 120, height: 36, paddingHorizontal: 12, borderRadius: 8, borderWidth: 1, borderColor: colors.border_color_grey, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: { flexDirection: "row", padding: 16, paddingBottom: 0 },
+  button: {
+    width: 120,
+    height: 36,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.border_color_grey,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+  },
   label: { ...textTypes.body_S_light, color: colors.text_primary },
 }));
 
@@ -51,7 +65,13 @@ export function CategoryDropDown({
       modalProps: { presentationContext: anchor.current, contentContainerStyle: modalProps.contentContainerStyle },
     });
   return (
-    <Button ref={anchor} onPress={open} style={[styles.button, buttonContainerStyle]} testId="notificationCategoryDropDown" accessibilityConfig={{ role: 'button', 'aria-haspopup': 'dialog', ...dropDownAccessibilityConfig }}>
+    <Button
+      ref={anchor}
+      onPress={open}
+      style={[styles.button, buttonContainerStyle]}
+      testId="notificationCategoryDropDown"
+      accessibilityConfig={{ role: "button", "aria-haspopup": "dialog", ...dropDownAccessibilityConfig }}
+    >
       <Text style={styles.label}>{selected?.label}</Text>
       <Icon name="arrow-drop-down" size={20} color={StyleSheet.getTheme().colors.text_secondary} />
     </Button>
@@ -65,17 +85,28 @@ export function NotificationCategorySwitcher({
   selectedNotificationCategory?: NotificationCategory;
   onChangeNotificationCategory: (category: NotificationCategory) => void;
 }): React.JSX.Element {
-  const options = (Object.values(NOTIFICATION_CATEGORIES) as NotificationCategory[]).map((id) => ({ id, label: NOTIFICATION_CATEGORIES_LABELS[id], selected: id === selectedNotificationCategory }));
+  const options = (Object.values(NOTIFICATION_CATEGORIES) as NotificationCategory[]).map((id) => ({
+    id,
+    label: NOTIFICATION_CATEGORIES_LABELS[id],
+    selected: id === selectedNotificationCategory,
+  }));
   return (
     <View style={styles.row}>
       <CategoryDropDown
         options={options}
         selectedOptionId={selectedNotificationCategory}
-        onChangeOptions={(selected) => selected[0] && onChangeNotificationCategory(selected[0].id as NotificationCategory)}
+        onChangeOptions={(selected) =>
+          selected[0] && onChangeNotificationCategory(selected[0].id as NotificationCategory)
+        }
         dropDownAccessibilityConfig={{
-          'aria-label': formatString(__('Currently selected notifications category - {selectedNotificationCategory}'), { selectedNotificationCategory }),
+          "aria-label": formatString(__("Currently selected notifications category - {selectedNotificationCategory}"), {
+            selectedNotificationCategory,
+          }),
         }}
-        modalProps={{ headerTitle: __('Notification Category'), ...(__IS_WEB ? { contentContainerStyle: { maxHeight: 420, minWidth: 100 } } : {}) }}
+        modalProps={{
+          headerTitle: __("Notification Category"),
+          ...(__IS_WEB ? { contentContainerStyle: { maxHeight: 420, minWidth: 100 } } : {}),
+        }}
       />
     </View>
   );

@@ -1,21 +1,34 @@
 // The rows of the two inbox pages: a system notification with its asset card and inline action,
 // an announcement, and a loading row.
-import React, { memo, useMemo, useRef } from 'react';
-import { StyleSheet as RNStyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
-import { generateUniqueAccessibilityId } from '../../../core/utils/commonUtils';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import { ENTITY_TYPES } from '../../../store/entities/entitiesSlice';
-import { useCommunityUserProfiles } from '../../../store/model/user/communityUserHooks';
-import { ShimmerPlaceholders } from '../../../ui/components/shimmer/ShimmerPlaceholders';
-import { Accessibility, Button, StyleSheet } from '../../../ui/kit';
-import { ContentCard, getPrettifiedTime } from '../../cards';
-import { ScheduledPostCard } from '../../scheduler';
-import { NOTIFICATION_ANALYTICS_EVENTS, NOTIFICATION_EVENT_TYPES as E } from '../constants/notificationEventTypes';
-import { NotificationDescriptionRenderer, NotificationIconRenderer, NotificationTitleRenderer } from '../renderers/notificationRenderers';
-import { LOOKUP_TYPE_VS_ASSET_TYPE, NOTIFICATION_EVENT_VS_ASSET_TYPE, parseNotificationContent, type NotificationListItem } from '../state/notificationAssets';
-import { getNotificationActionProps, getNotificationDetailProps, isNotificationDeleted } from '../targets/notificationTargets';
+import React, { memo, useMemo, useRef } from "react";
+import { StyleSheet as RNStyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { analyticsTracker } from "../../../core/analytics/analyticsTracker";
+import { generateUniqueAccessibilityId } from "../../../core/utils/commonUtils";
+import { Navigation } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
+import { ENTITY_TYPES } from "../../../store/entities/entitiesSlice";
+import { useCommunityUserProfiles } from "../../../store/model/user/communityUserHooks";
+import { ShimmerPlaceholders } from "../../../ui/components/shimmer/ShimmerPlaceholders";
+import { Accessibility, Button, StyleSheet } from "../../../ui/kit";
+import { ContentCard, getPrettifiedTime } from "../../cards";
+import { ScheduledPostCard } from "../../scheduler";
+import { NOTIFICATION_ANALYTICS_EVENTS, NOTIFICATION_EVENT_TYPES as E } from "../constants/notificationEventTypes";
+import {
+  NotificationDescriptionRenderer,
+  NotificationIconRenderer,
+  NotificationTitleRenderer,
+} from "../renderers/notificationRenderers";
+import {
+  LOOKUP_TYPE_VS_ASSET_TYPE,
+  NOTIFICATION_EVENT_VS_ASSET_TYPE,
+  parseNotificationContent,
+  type NotificationListItem,
+} from "../state/notificationAssets";
+import {
+  getNotificationActionProps,
+  getNotificationDetailProps,
+  isNotificationDeleted,
+} from "../targets/notificationTargets";
 
 const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
   card: {
@@ -27,49 +40,77 @@ const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
     borderColor: colors.border_color_light,
     backgroundColor: colors.background_color_primary,
   },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  leading: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
+  row: { flexDirection: "row", alignItems: "flex-start" },
+  leading: { flexDirection: "row", alignItems: "center", marginRight: 10 },
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
   unreadDot: { backgroundColor: colors.icon_active },
   readDot: { backgroundColor: colors.background_color_primary },
   body: { flex: 1, minWidth: 0 },
   icon: { width: 36, height: 36 },
   extras: { marginLeft: 52 },
-  asset: { marginTop: 14, width: '100%' },
-  action: { marginTop: 14, marginBottom: 10, height: 32, borderRadius: 16, backgroundColor: colors.brand_primary, borderWidth: 0, alignSelf: 'flex-start', paddingHorizontal: 16 },
-  actionText: { ...textTypes.body_XS_bold, color: colors.text_white, textAlign: 'center' },
+  asset: { marginTop: 14, width: "100%" },
+  action: {
+    marginTop: 14,
+    marginBottom: 10,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: colors.brand_primary,
+    borderWidth: 0,
+    alignSelf: "flex-start",
+    paddingHorizontal: 16,
+  },
+  actionText: { ...textTypes.body_XS_bold, color: colors.text_white, textAlign: "center" },
   time: { ...textTypes.caption_light, color: colors.text_tertiary, marginTop: 8 },
   announcementTitle: { ...textTypes.headline_bold, color: colors.text_primary },
   announcementDescription: { ...textTypes.body_XS_light, color: colors.text_secondary, marginTop: 8 },
-  placeholder: { flexDirection: 'row', paddingHorizontal: 14, paddingVertical: 16 },
+  placeholder: { flexDirection: "row", paddingHorizontal: 14, paddingVertical: 16 },
   placeholderBars: { flex: 1, marginLeft: 10, marginRight: 16, gap: 8 },
 }));
 
 function ScreenReaderOnly({ label }: { label: string }) {
   return <Text style={hidden.text}>{label}</Text>;
 }
-const hidden = RNStyleSheet.create({ text: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 } });
+const hidden = RNStyleSheet.create({
+  text: { position: "absolute", width: 1, height: 1, overflow: "hidden", opacity: 0 },
+});
 
 function ReadMark({ read }: { read: boolean }) {
-  return <View style={[styles.dot, read ? styles.readDot : styles.unreadDot]} testID={read ? 'notificationReadDot' : 'notificationUnreadDot'} />;
+  return (
+    <View
+      style={[styles.dot, read ? styles.readDot : styles.unreadDot]}
+      testID={read ? "notificationReadDot" : "notificationUnreadDot"}
+    />
+  );
 }
 
 /** The card of the notification's item, by event first, else by the item's kind. @public */
-export const NotificationAsset = memo(function NotificationAsset({ notificationItem }: { notificationItem: NotificationListItem }): React.JSX.Element | null {
+export const NotificationAsset = memo(function NotificationAsset({
+  notificationItem,
+}: {
+  notificationItem: NotificationListItem;
+}): React.JSX.Element | null {
   const { notification, notificationAsset: asset } = notificationItem;
   if (!asset || asset.deleted === true) return null;
-  const event = notification.inAppEventName ?? '';
+  const event = notification.inAppEventName ?? "";
   const item = { message: asset };
   let card: React.ReactNode = null;
   if (event === E.NEW_REACTION_CAMPAIGN) {
     const reactionCampaignId = parseNotificationContent(notification.notificationContent).REACTION_CAMPAIGN_ID;
-    card = <ContentCard item={item} mode="REACTION_CAMPAIGN_ASSET_CARD" reactionCampaignId={reactionCampaignId === undefined ? undefined : String(reactionCampaignId)} showNativeLikeAction />;
+    card = (
+      <ContentCard
+        item={item}
+        mode="REACTION_CAMPAIGN_ASSET_CARD"
+        reactionCampaignId={reactionCampaignId === undefined ? undefined : String(reactionCampaignId)}
+        showNativeLikeAction
+      />
+    );
   } else if (event === E.REACTION_CAMPAIGN_LIKE) {
     card = <ContentCard item={item} mode="REACTION_CAMPAIGN_ASSET_CARD" />;
   } else {
-    const entityType = LOOKUP_TYPE_VS_ASSET_TYPE[NOTIFICATION_EVENT_VS_ASSET_TYPE[event] ?? ''];
+    const entityType = LOOKUP_TYPE_VS_ASSET_TYPE[NOTIFICATION_EVENT_VS_ASSET_TYPE[event] ?? ""];
     if (entityType === ENTITY_TYPES.UNIVERSAL_MESSAGE) card = <ContentCard item={item} mode="ASSET" />;
-    else if (entityType === ENTITY_TYPES.CONSUMER_POST_CONTENT) card = <ScheduledPostCard message={asset} mode="NOTIFICATION" />;
+    else if (entityType === ENTITY_TYPES.CONSUMER_POST_CONTENT)
+      card = <ScheduledPostCard message={asset} mode="NOTIFICATION" />;
     // The administrators' post card belongs to content management, which has no card yet.
   }
   return card ? (
@@ -80,9 +121,16 @@ export const NotificationAsset = memo(function NotificationAsset({ notificationI
 });
 
 /** @public */
-export function NotificationAction({ notificationItem }: { notificationItem: NotificationListItem }): React.JSX.Element | null {
+export function NotificationAction({
+  notificationItem,
+}: {
+  notificationItem: NotificationListItem;
+}): React.JSX.Element | null {
   const { communityUserProfiles } = useCommunityUserProfiles();
-  const { actionComponent: Action, actionComponentProps } = getNotificationActionProps({ notificationItem, communityUserProfiles });
+  const { actionComponent: Action, actionComponentProps } = getNotificationActionProps({
+    notificationItem,
+    communityUserProfiles,
+  });
   if (!Action) return null;
   return <Action {...actionComponentProps} containerStyle={styles.action} textStyle={styles.actionText} />;
 }
@@ -95,22 +143,38 @@ export interface RowProps {
 
 const navigate = (route: string, params?: Record<string, unknown>) => Navigation.navigate(route, params ?? {});
 
-export const NotificationItem = memo(function NotificationItem({ notificationItem, setNotificationAsRead, containerStyle }: RowProps): React.JSX.Element | null {
+export const NotificationItem = memo(function NotificationItem({
+  notificationItem,
+  setNotificationAsRead,
+  containerStyle,
+}: RowProps): React.JSX.Element | null {
   const { notification, notificationAsset } = notificationItem;
-  const labelId = useRef(generateUniqueAccessibilityId('notificationRow')).current;
+  const labelId = useRef(generateUniqueAccessibilityId("notificationRow")).current;
   const read = notification.isContentRead === true;
   if (isNotificationDeleted({ notificationItem })) return null;
   const onPress = () => {
     if (!read) setNotificationAsRead?.(notification.notificationId);
-    const { route, propsToPass } = getNotificationDetailProps(notification.inAppEventName, notification.notificationContent, notificationAsset);
-    analyticsTracker.event(NOTIFICATION_ANALYTICS_EVENTS.SHOW_NOTIFICATION_DETAILS, { notificationEventType: notification.inAppEventName });
+    const { route, propsToPass } = getNotificationDetailProps(
+      notification.inAppEventName,
+      notification.notificationContent,
+      notificationAsset,
+    );
+    analyticsTracker.event(NOTIFICATION_ANALYTICS_EVENTS.SHOW_NOTIFICATION_DETAILS, {
+      notificationEventType: notification.inAppEventName,
+    });
     if (route) navigate(route, propsToPass);
   };
   // The card's text is its pressable part; the asset card and the inline action have controls of
   // their own, which may not sit inside another control.
   return (
     <View style={[styles.card, containerStyle]} testID="notificationItem">
-      <Button onPress={onPress} hoverable={false} style={styles.row} testId="notificationItemButton" accessibilityConfig={{ role: 'button', 'aria-describedby': labelId }}>
+      <Button
+        onPress={onPress}
+        hoverable={false}
+        style={styles.row}
+        testId="notificationItemButton"
+        accessibilityConfig={{ role: "button", "aria-describedby": labelId }}
+      >
         <View style={styles.leading}>
           <ReadMark read={read} />
           <NotificationIconRenderer content={notification} asset={notificationAsset} style={styles.icon} />
@@ -118,9 +182,9 @@ export const NotificationItem = memo(function NotificationItem({ notificationIte
         <View style={styles.body}>
           <NotificationTitleRenderer content={notification} asset={notificationAsset} />
           <NotificationDescriptionRenderer content={notification} asset={notificationAsset} numberOfLines={4} />
-          <Text style={styles.time}>{getPrettifiedTime(Number(notification.createdOn ?? 0), 'ELABORATE')}</Text>
+          <Text style={styles.time}>{getPrettifiedTime(Number(notification.createdOn ?? 0), "ELABORATE")}</Text>
           <Accessibility.View nativeID={labelId}>
-            <ScreenReaderOnly label={read ? __('This notification is read') : __('This notification is unread')} />
+            <ScreenReaderOnly label={read ? __("This notification is read") : __("This notification is unread")} />
           </Accessibility.View>
         </View>
       </Button>
@@ -132,21 +196,37 @@ export const NotificationItem = memo(function NotificationItem({ notificationIte
   );
 });
 
-export const AnnouncementItem = memo(function AnnouncementItem({ notificationItem, setNotificationAsRead, containerStyle }: RowProps): React.JSX.Element | null {
+export const AnnouncementItem = memo(function AnnouncementItem({
+  notificationItem,
+  setNotificationAsRead,
+  containerStyle,
+}: RowProps): React.JSX.Element | null {
   const { notification } = notificationItem;
-  const content = useMemo(() => parseNotificationContent(notification.notificationContent), [notification.notificationContent]);
+  const content = useMemo(
+    () => parseNotificationContent(notification.notificationContent),
+    [notification.notificationContent],
+  );
   if (!notification.notificationContent) return null;
   const read = notification.isContentRead === true;
-  const title = typeof content.ANNOUNCEMENT_TITLE === 'string' ? content.ANNOUNCEMENT_TITLE : '';
-  const description = typeof content.ANNOUNCEMENT_DESC === 'string' ? content.ANNOUNCEMENT_DESC : '';
-  const announcementId = content.ANNOUNCEMENT_ID === undefined || content.ANNOUNCEMENT_ID === null ? undefined : String(content.ANNOUNCEMENT_ID);
+  const title = typeof content.ANNOUNCEMENT_TITLE === "string" ? content.ANNOUNCEMENT_TITLE : "";
+  const description = typeof content.ANNOUNCEMENT_DESC === "string" ? content.ANNOUNCEMENT_DESC : "";
+  const announcementId =
+    content.ANNOUNCEMENT_ID === undefined || content.ANNOUNCEMENT_ID === null
+      ? undefined
+      : String(content.ANNOUNCEMENT_ID);
   const onPress = () => {
     if (!read) setNotificationAsRead?.(notification.notificationId);
     analyticsTracker.event(NOTIFICATION_ANALYTICS_EVENTS.SHOW_ANNOUNCEMENT_DETAILS);
     navigate(Routes.announcementBanner, { announcementId });
   };
   return (
-    <Button onPress={onPress} hoverable={false} style={[styles.card, containerStyle]} testId="announcementItem" accessibilityConfig={{ role: 'button' }}>
+    <Button
+      onPress={onPress}
+      hoverable={false}
+      style={[styles.card, containerStyle]}
+      testId="announcementItem"
+      accessibilityConfig={{ role: "button" }}
+    >
       <View style={styles.row}>
         <View style={styles.leading}>
           <ReadMark read={read} />
@@ -154,8 +234,8 @@ export const AnnouncementItem = memo(function AnnouncementItem({ notificationIte
         <View style={styles.body}>
           <Text style={styles.announcementTitle}>{title}</Text>
           {description ? <Text style={styles.announcementDescription}>{description}</Text> : null}
-          <Text style={styles.time}>{getPrettifiedTime(Number(notification.createdOn ?? 0), 'ELABORATE')}</Text>
-          <ScreenReaderOnly label={read ? __('This announcement is read') : __('This announcement is unread')} />
+          <Text style={styles.time}>{getPrettifiedTime(Number(notification.createdOn ?? 0), "ELABORATE")}</Text>
+          <ScreenReaderOnly label={read ? __("This announcement is read") : __("This announcement is unread")} />
         </View>
       </View>
     </Button>

@@ -1,14 +1,18 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { View } from 'react-native';
-import { AsyncView } from '../../../ui/components/shared/AsyncView';
-import { ListView, StyleSheet } from '../../../ui/kit';
-import { NOTIFICATION_CATEGORIES, NOTIFICATION_GROUP_TYPES, type NotificationCategory } from '../constants/notificationEventTypes';
-import { EnableNotificationsBanner } from '../push/EnableNotificationsBanner';
-import type { NotificationListItem } from '../state/notificationAssets';
-import { NotificationCategorySwitcher } from './NotificationCategorySwitcher';
-import type { ViewDescription } from './notificationMessages';
-import { AnnouncementItem, NotificationItem, NotificationItemPlaceholder } from './NotificationRows';
-import { useNotifications } from './useNotifications';
+import React, { useCallback, useEffect, useState } from "react";
+import { View } from "react-native";
+import { AsyncView } from "../../../ui/components/shared/AsyncView";
+import { ListView, StyleSheet } from "../../../ui/kit";
+import {
+  NOTIFICATION_CATEGORIES,
+  NOTIFICATION_GROUP_TYPES,
+  type NotificationCategory,
+} from "../constants/notificationEventTypes";
+import { EnableNotificationsBanner } from "../push/EnableNotificationsBanner";
+import type { NotificationListItem } from "../state/notificationAssets";
+import { NotificationCategorySwitcher } from "./NotificationCategorySwitcher";
+import type { ViewDescription } from "./notificationMessages";
+import { AnnouncementItem, NotificationItem, NotificationItemPlaceholder } from "./NotificationRows";
+import { useNotifications } from "./useNotifications";
 
 const styles = StyleSheet.generate(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors.background_color_secondary },
@@ -31,7 +35,10 @@ export function NotificationsTabList({
   errorViewProps: ViewDescription;
 }): React.JSX.Element {
   const [category, setCategory] = useState<NotificationCategory>(NOTIFICATION_CATEGORIES.ALL);
-  const { visibleItems, isLoading, isFailed, fetchNotifications, loadMore, setNotificationAsRead } = useNotifications({ notificationGroupType, notificationCategory: category });
+  const { visibleItems, isLoading, isFailed, fetchNotifications, loadMore, setNotificationAsRead } = useNotifications({
+    notificationGroupType,
+    notificationCategory: category,
+  });
   const isSystem = notificationGroupType === NOTIFICATION_GROUP_TYPES.SYSTEM;
 
   useEffect(() => {
@@ -40,14 +47,25 @@ export function NotificationsTabList({
 
   const Row = isSystem ? NotificationItem : AnnouncementItem;
   const renderRow = useCallback(
-    (item: NotificationListItem, index: number) => <Row notificationItem={item} setNotificationAsRead={setNotificationAsRead} containerStyle={index === 0 ? styles.firstRow : undefined} />,
+    (item: NotificationListItem, index: number) => (
+      <Row
+        notificationItem={item}
+        setNotificationAsRead={setNotificationAsRead}
+        containerStyle={index === 0 ? styles.firstRow : undefined}
+      />
+    ),
     [Row, setNotificationAsRead],
   );
 
   return (
-    <View style={styles.page} testID={isSystem ? 'notificationsPage' : 'announcementsPage'}>
+    <View style={styles.page} testID={isSystem ? "notificationsPage" : "announcementsPage"}>
       {isSystem ? <EnableNotificationsBanner /> : null}
-      {isSystem ? <NotificationCategorySwitcher selectedNotificationCategory={category} onChangeNotificationCategory={setCategory} /> : null}
+      {isSystem ? (
+        <NotificationCategorySwitcher
+          selectedNotificationCategory={category}
+          onChangeNotificationCategory={setCategory}
+        />
+      ) : null}
       <AsyncView
         loading={isLoading}
         failed={isFailed}
@@ -73,7 +91,7 @@ export function NotificationsTabList({
             onEndReachedThreshold={0.5}
             initialNumToRender={8}
             windowSize={7}
-            testID={isSystem ? 'notificationsList' : 'announcementsList'}
+            testID={isSystem ? "notificationsList" : "announcementsList"}
           />
         )}
       />

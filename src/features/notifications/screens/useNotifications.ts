@@ -1,12 +1,15 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { RootState } from '../../../core/store';
-import { REQUEST_TYPE, type RequestType } from '../../../store/paging/pagingConstants';
-import { selectNotificationsListState } from '../../../store/roots/notificationsList';
-import { NOTIFICATION_CATEGORIES, type NotificationCategory } from '../constants/notificationEventTypes';
-import { fetchNotifications as fetchNotificationsAction, setNotificationAsRead as setNotificationAsReadAction } from '../state/notificationsListSlice';
-import { notificationAssetResolver, type NotificationListItem } from '../state/notificationAssets';
-import { isNotificationDeleted } from '../targets/notificationTargets';
+import { useCallback, useEffect, useMemo, useRef } from "react";
+import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
+import type { RootState } from "../../../core/store";
+import { REQUEST_TYPE, type RequestType } from "../../../store/paging/pagingConstants";
+import { selectNotificationsListState } from "../../../store/roots/notificationsList";
+import { NOTIFICATION_CATEGORIES, type NotificationCategory } from "../constants/notificationEventTypes";
+import {
+  fetchNotifications as fetchNotificationsAction,
+  setNotificationAsRead as setNotificationAsReadAction,
+} from "../state/notificationsListSlice";
+import { notificationAssetResolver, type NotificationListItem } from "../state/notificationAssets";
+import { isNotificationDeleted } from "../targets/notificationTargets";
 
 const LOAD_MORE_DEBOUNCE_MS = 200;
 
@@ -17,15 +20,28 @@ export function useNotificationsReducer() {
   const dispatch = useAppDispatch();
   const notificationState = useAppSelector(selectNotificationsListState);
   const fetchNotifications = useCallback(
-    (args: { notificationGroupType: string; requestType?: RequestType; notificationCategory?: NotificationCategory; untilId?: string }) =>
-      dispatch(fetchNotificationsAction({ requestType: REQUEST_TYPE.FETCH, ...args })),
+    (args: {
+      notificationGroupType: string;
+      requestType?: RequestType;
+      notificationCategory?: NotificationCategory;
+      untilId?: string;
+    }) => dispatch(fetchNotificationsAction({ requestType: REQUEST_TYPE.FETCH, ...args })),
     [dispatch],
   );
-  const setNotificationAsRead = useCallback((notificationId: string) => dispatch(setNotificationAsReadAction(notificationId)), [dispatch]);
+  const setNotificationAsRead = useCallback(
+    (notificationId: string) => dispatch(setNotificationAsReadAction(notificationId)),
+    [dispatch],
+  );
   return { notificationState, fetchNotifications, setNotificationAsRead };
 }
 
-export function useNotifications({ notificationGroupType, notificationCategory = NOTIFICATION_CATEGORIES.ALL }: { notificationGroupType: string; notificationCategory?: NotificationCategory }) {
+export function useNotifications({
+  notificationGroupType,
+  notificationCategory = NOTIFICATION_CATEGORIES.ALL,
+}: {
+  notificationGroupType: string;
+  notificationCategory?: NotificationCategory;
+}) {
   const { notificationState, fetchNotifications: fetchPage, setNotificationAsRead } = useNotificationsReducer();
   const entityStore = useAppSelector(selectEntityStore);
   const group = notificationState.byNotificationGroup?.[notificationGroupType];
@@ -46,7 +62,10 @@ export function useNotifications({ notificationGroupType, notificationCategory =
     });
   }, [ids, entities, entityStore]);
 
-  const fetchNotifications = useCallback(() => fetchPage({ notificationGroupType, notificationCategory }), [fetchPage, notificationGroupType, notificationCategory]);
+  const fetchNotifications = useCallback(
+    () => fetchPage({ notificationGroupType, notificationCategory }),
+    [fetchPage, notificationGroupType, notificationCategory],
+  );
 
   const latest = useRef({ notificationItems, hasMore, isLoadingMore, notificationCategory });
   latest.current = { notificationItems, hasMore, isLoadingMore, notificationCategory };
@@ -56,14 +75,27 @@ export function useNotifications({ notificationGroupType, notificationCategory =
   const loadMore = useCallback(() => {
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
-      const { notificationItems: items, hasMore: more, isLoadingMore: busy, notificationCategory: category } = latest.current;
+      const {
+        notificationItems: items,
+        hasMore: more,
+        isLoadingMore: busy,
+        notificationCategory: category,
+      } = latest.current;
       if (busy || !more) return;
-      const untilId = items[items.length - 1]?.notification.notificationId ?? '';
-      void fetchPage({ notificationGroupType, requestType: REQUEST_TYPE.LOAD_MORE, untilId: String(untilId), notificationCategory: category });
+      const untilId = items[items.length - 1]?.notification.notificationId ?? "";
+      void fetchPage({
+        notificationGroupType,
+        requestType: REQUEST_TYPE.LOAD_MORE,
+        untilId: String(untilId),
+        notificationCategory: category,
+      });
     }, LOAD_MORE_DEBOUNCE_MS);
   }, [fetchPage, notificationGroupType]);
 
-  const visibleItems = useMemo(() => notificationItems.filter((item) => !isNotificationDeleted({ notificationItem: item })), [notificationItems]);
+  const visibleItems = useMemo(
+    () => notificationItems.filter((item) => !isNotificationDeleted({ notificationItem: item })),
+    [notificationItems],
+  );
 
   // A page of hidden notifications pulls the next one; a failed page stops the pulling, so a
   // failing server is not asked again and again (reaching the end of the list asks again).
@@ -71,5 +103,15 @@ export function useNotifications({ notificationGroupType, notificationCategory =
     if (!isLoading && !isLoadingMore && !isFailedLoadingMore && visibleItems.length === 0 && hasMore) loadMore();
   }, [isLoading, isLoadingMore, isFailedLoadingMore, visibleItems.length, hasMore, loadMore]);
 
-  return { notificationItems, visibleItems, isLoading, isFailed, hasMore, isLoadingMore, fetchNotifications, loadMore, setNotificationAsRead };
+  return {
+    notificationItems,
+    visibleItems,
+    isLoading,
+    isFailed,
+    hasMore,
+    isLoadingMore,
+    fetchNotifications,
+    loadMore,
+    setNotificationAsRead,
+  };
 }

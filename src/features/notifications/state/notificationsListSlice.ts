@@ -1,8 +1,8 @@
 // The requests behind the notification list; the reducer is the static root's (store/roots).
-import { to } from '../../../core/utils/commonUtils';
-import type { AppThunk } from '../../../core/store';
-import { PaginatedRequest } from '../../../store/paging/PaginatedRequest';
-import { REQUEST_TYPE, type RequestType } from '../../../store/paging/pagingConstants';
+import { to } from "../../../core/utils/commonUtils";
+import type { AppThunk } from "../../../core/store";
+import { PaginatedRequest } from "../../../store/paging/PaginatedRequest";
+import { REQUEST_TYPE, type RequestType } from "../../../store/paging/pagingConstants";
 import {
   FETCH_NOTIFICATIONS_FAILURE,
   FETCH_NOTIFICATIONS_LOADING,
@@ -11,16 +11,19 @@ import {
   MARK_NOTIFICATION_AS_READ,
   SAVE_NOTIFICATIONS,
   type InAppNotification,
-} from '../../../store/roots/notificationsList';
-import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
-import { notificationsApi } from '../api/notificationsApi';
-import { NOTIFICATION_CATEGORIES, type NotificationCategory } from '../constants/notificationEventTypes';
-import { notificationAssetResolver } from './notificationAssets';
+} from "../../../store/roots/notificationsList";
+import { showToast, TOAST_TYPE } from "../../../ui/components/Toast";
+import { notificationsApi } from "../api/notificationsApi";
+import { NOTIFICATION_CATEGORIES, type NotificationCategory } from "../constants/notificationEventTypes";
+import { notificationAssetResolver } from "./notificationAssets";
 
-const MARK_ALL_READ_FAILED_TEXT = 'Could not mark all notifications as read. Please try again later.';
+const MARK_ALL_READ_FAILED_TEXT = "Could not mark all notifications as read. Please try again later.";
 
 /** @public */
-export const saveNotificationsAction = (payload: Record<string, InAppNotification>) => ({ type: SAVE_NOTIFICATIONS, payload });
+export const saveNotificationsAction = (payload: Record<string, InAppNotification>) => ({
+  type: SAVE_NOTIFICATIONS,
+  payload,
+});
 
 export interface FetchNotificationsArgs {
   requestType?: RequestType;
@@ -33,14 +36,16 @@ export interface FetchNotificationsArgs {
 export function fetchNotifications({
   requestType = REQUEST_TYPE.FETCH,
   notificationGroupType,
-  untilId = '',
+  untilId = "",
   notificationCategory = NOTIFICATION_CATEGORIES.ALL,
 }: FetchNotificationsArgs): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const paginatedRequest = new PaginatedRequest({ requestType });
     const meta = { groupType: notificationGroupType, paginatedRequest, category: notificationCategory };
     dispatch({ type: FETCH_NOTIFICATIONS_LOADING, meta });
-    const [page, error] = await to(notificationsApi.fetchNotifications({ notificationGroupType, untilId, notificationCategory }));
+    const [page, error] = await to(
+      notificationsApi.fetchNotifications({ notificationGroupType, untilId, notificationCategory }),
+    );
     if (error || !page) {
       dispatch({ type: FETCH_NOTIFICATIONS_FAILURE, meta });
       return;
@@ -50,14 +55,19 @@ export function fetchNotifications({
     await to(notificationAssetResolver.resolve(page.items, { store: { dispatch, getState } }));
     const ids = page.items.map((item) => String(item.notificationId));
     const map = Object.fromEntries(page.items.map((item) => [String(item.notificationId), item]));
-    dispatch([{ type: FETCH_NOTIFICATIONS_SUCCESS, meta: { ...meta, hasMore: page.hasMore }, payload: ids }, saveNotificationsAction(map)]);
+    dispatch([
+      { type: FETCH_NOTIFICATIONS_SUCCESS, meta: { ...meta, hasMore: page.hasMore }, payload: ids },
+      saveNotificationsAction(map),
+    ]);
   };
 }
 
 /** Marks one read on the server; the store marks it when the call settles, whatever its outcome. */
 export function setNotificationAsRead(notificationId: string): AppThunk<void> {
   return (dispatch) => {
-    void to(notificationsApi.setNotificationAsRead(notificationId)).then(() => dispatch({ type: MARK_NOTIFICATION_AS_READ, payload: notificationId }));
+    void to(notificationsApi.setNotificationAsRead(notificationId)).then(() =>
+      dispatch({ type: MARK_NOTIFICATION_AS_READ, payload: notificationId }),
+    );
   };
 }
 
@@ -73,10 +83,17 @@ export function markAllNotificationsRead(): AppThunk<Promise<void>> {
 }
 
 /** The first page again after a push, in the category the group was last asked for. */
-export function refetchNotificationGroup({ notificationGroupType, requestType = REQUEST_TYPE.FETCH }: { notificationGroupType: string; requestType?: RequestType }): AppThunk<Promise<void>> {
+export function refetchNotificationGroup({
+  notificationGroupType,
+  requestType = REQUEST_TYPE.FETCH,
+}: {
+  notificationGroupType: string;
+  requestType?: RequestType;
+}): AppThunk<Promise<void>> {
   return (dispatch, getState) => {
     const held = getState().notifications.notificationsList.byNotificationGroup?.[notificationGroupType]?.meta.category;
-    const notificationCategory = held === NOTIFICATION_CATEGORIES.UNREAD ? NOTIFICATION_CATEGORIES.UNREAD : NOTIFICATION_CATEGORIES.ALL;
+    const notificationCategory =
+      held === NOTIFICATION_CATEGORIES.UNREAD ? NOTIFICATION_CATEGORIES.UNREAD : NOTIFICATION_CATEGORIES.ALL;
     return dispatch(fetchNotifications({ notificationGroupType, requestType, notificationCategory }));
   };
 }

@@ -1,13 +1,16 @@
 // What the notification rows need of the social-accounts feature, in one place so it can be
 // pointed at that feature's own helpers as they land.
-import { getDeprecatedAccountTypes } from '../../../core/config/projectConfigAccessors';
-import { communityUserProfileAccessors as accounts, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
+import { getDeprecatedAccountTypes } from "../../../core/config/projectConfigAccessors";
+import {
+  communityUserProfileAccessors as accounts,
+  type CommunityUserProfile,
+} from "../../../store/model/channels/CommunityUserProfile";
 
 /** Access that ends within this many days counts as about to expire. */
 const EXPIRY_WARNING_DAYS = 7;
 
 const expiryOf = (account: CommunityUserProfile): number | undefined => {
-  const raw = accounts.getChannelName(account) === 'TIKTOK' ? account.refreshTokenExpiryTime : account.expiryTime;
+  const raw = accounts.getChannelName(account) === "TIKTOK" ? account.refreshTokenExpiryTime : account.expiryTime;
   const value = Number(raw);
   return raw === undefined || raw === null || !Number.isFinite(value) ? undefined : value;
 };
@@ -24,5 +27,5 @@ export function isLoginDeprecatedForAccountType(accountType: string | undefined)
 }
 
 export function generateTestIdForAccount(base: string, account: CommunityUserProfile): string {
-  return `${base}_${accounts.getAccountId(account) ?? ''}`;
+  return `${base}_${accounts.getAccountId(account) ?? ""}`;
 }

@@ -1,20 +1,23 @@
 // Where a notification leads, whether it is hidden, its inline action and its points popup.
-import React from 'react';
-import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { shouldFetchExpiredPosts } from '../../../core/config/projectConfigAccessors';
-import { formatString } from '../../../core/localization/formatString';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import { communityUserProfileAccessors as accounts, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
-import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
-import { PrimaryButton } from '../../../ui/components/buttons/ButtonComponents';
-import { Button, StyleSheet } from '../../../ui/kit';
-import { AccountAdditionHandler } from '../../accounts';
-import { scheduledPostAccessors } from '../../scheduler';
-import { NOTIFICATION_EVENT_TYPES as E } from '../constants/notificationEventTypes';
-import { GamificationPopup, getPayloadForGamificationPopup } from './gamificationPopup';
-import { parseNotificationContent, type NotificationListItem } from '../state/notificationAssets';
-import { generateTestIdForAccount, isLoginDeprecatedForAccountType, showAccountStatus } from './accountActivation';
+import React from "react";
+import { Text, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import { shouldFetchExpiredPosts } from "../../../core/config/projectConfigAccessors";
+import { formatString } from "../../../core/localization/formatString";
+import { Navigation } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
+import {
+  communityUserProfileAccessors as accounts,
+  type CommunityUserProfile,
+} from "../../../store/model/channels/CommunityUserProfile";
+import { universalMessageAccessors as um } from "../../../store/model/content/universalMessageAccessors";
+import { PrimaryButton } from "../../../ui/components/buttons/ButtonComponents";
+import { Button, StyleSheet } from "../../../ui/kit";
+import { AccountAdditionHandler } from "../../accounts";
+import { scheduledPostAccessors } from "../../scheduler";
+import { NOTIFICATION_EVENT_TYPES as E } from "../constants/notificationEventTypes";
+import { GamificationPopup, getPayloadForGamificationPopup } from "./gamificationPopup";
+import { parseNotificationContent, type NotificationListItem } from "../state/notificationAssets";
+import { generateTestIdForAccount, isLoginDeprecatedForAccountType, showAccountStatus } from "./accountActivation";
 
 type Asset = Record<string, unknown> | undefined;
 
@@ -25,7 +28,7 @@ export interface NotificationDetailProps {
 
 const text = (value: unknown) => (value === undefined || value === null ? undefined : String(value));
 
-const threadUmId = (threadId: unknown) => `ADVOCACY_243_${String(threadId ?? '')}`;
+const threadUmId = (threadId: unknown) => `ADVOCACY_243_${String(threadId ?? "")}`;
 
 const isEmptyAsset = (asset: Asset) => !asset || Object.keys(asset).length === 0;
 
@@ -42,15 +45,26 @@ const SHARE_EVENTS = new Set<string>([
   E.ADV_CONSUMER_POST_REJECTED,
   E.POST_SHARE_FAILED,
 ]);
-const OUTBOUND_EVENTS = new Set<string>([E.ADV_OUTBOUND_POST_SENT_FOR_APPROVAL, E.ADV_OUTBOUND_POST_REJECTED, E.ADV_OUTBOUND_POST_APPROVED, E.POST_FAILED, E.POST_SENT]);
+const OUTBOUND_EVENTS = new Set<string>([
+  E.ADV_OUTBOUND_POST_SENT_FOR_APPROVAL,
+  E.ADV_OUTBOUND_POST_REJECTED,
+  E.ADV_OUTBOUND_POST_APPROVED,
+  E.POST_FAILED,
+  E.POST_SENT,
+]);
 
-const POPUP_CONTENT_STYLE = (): ViewStyle => (__IS_WEB ? { width: '90%', maxHeight: '80%', maxWidth: 350 } : { width: '90%', height: 340 });
+const POPUP_CONTENT_STYLE = (): ViewStyle =>
+  __IS_WEB ? { width: "90%", maxHeight: "80%", maxWidth: 350 } : { width: "90%", height: 340 };
 
-export { getPayloadForGamificationPopup } from './gamificationPopup';
+export { getPayloadForGamificationPopup } from "./gamificationPopup";
 
-export function getNotificationDetailProps(inAppEventName: string | undefined, notificationContent: string | undefined, asset?: Asset): NotificationDetailProps {
+export function getNotificationDetailProps(
+  inAppEventName: string | undefined,
+  notificationContent: string | undefined,
+  asset?: Asset,
+): NotificationDetailProps {
   const content = parseNotificationContent(notificationContent);
-  const event = inAppEventName ?? '';
+  const event = inAppEventName ?? "";
   switch (event) {
     case E.ADV_USER_PROFILE_PRE_EXPIRY:
     case E.ADV_USER_PROFILE_DEACTIVE:
@@ -58,12 +72,18 @@ export function getNotificationDetailProps(inAppEventName: string | undefined, n
     case E.NEW_CONTENT_POSTED:
     case E.NEW_REACTION_CAMPAIGN:
     case E.REACTION_CAMPAIGN_LIKE:
-      return passesExpiryGate(asset) ? { route: Routes.content_detail, propsToPass: { universalMessageId: text(content.MESSAGE_ID) } } : {};
+      return passesExpiryGate(asset)
+        ? { route: Routes.content_detail, propsToPass: { universalMessageId: text(content.MESSAGE_ID) } }
+        : {};
     case E.MENTIONS_IN_COMMENT: {
       if (!passesExpiryGate(asset)) return {};
       const postId = text(content.POST_ID);
-      const isThread = isEmptyAsset(asset) || asset?.deleted === true ? um.isThreadTypeUmId(postId) : um.isThreadMessageType(asset);
-      return { route: isThread ? Routes.thread_comment : Routes.content_detail, propsToPass: { universalMessageId: postId } };
+      const isThread =
+        isEmptyAsset(asset) || asset?.deleted === true ? um.isThreadTypeUmId(postId) : um.isThreadMessageType(asset);
+      return {
+        route: isThread ? Routes.thread_comment : Routes.content_detail,
+        propsToPass: { universalMessageId: postId },
+      };
     }
     // The fate of a member's suggestion: their suggestions list shows it with the admin's note.
     case E.ADV_CU_CONTENT_REJECTED:
@@ -79,23 +99,34 @@ export function getNotificationDetailProps(inAppEventName: string | undefined, n
       return {
         route: Routes.PopupModal,
         propsToPass: {
-          renderContent: () => <GamificationPopup show wrapCustomModal={false} onDismiss={() => Navigation.popScene()} {...payload} />,
+          renderContent: () => (
+            <GamificationPopup show wrapCustomModal={false} onDismiss={() => Navigation.popScene()} {...payload} />
+          ),
           modalProps: { contentContainerStyle: POPUP_CONTENT_STYLE() },
         },
       };
     }
     default:
-      if (SHARE_EVENTS.has(event)) return { route: Routes.scheduler_card_detail_view, propsToPass: { postId: text(content.CONSUMER_CONTENT_POST_ID) } };
-      if (OUTBOUND_EVENTS.has(event)) return { route: Routes.outbound_detail, propsToPass: { postId: text(content.POST_ID) } };
+      if (SHARE_EVENTS.has(event))
+        return {
+          route: Routes.scheduler_card_detail_view,
+          propsToPass: { postId: text(content.CONSUMER_CONTENT_POST_ID) },
+        };
+      if (OUTBOUND_EVENTS.has(event))
+        return { route: Routes.outbound_detail, propsToPass: { postId: text(content.POST_ID) } };
       return {};
   }
 }
 
-const HIDDEN_WHEN_POST_DELETED = new Set<string>([E.NEW_CONTENT_POSTED, E.MENTIONS_IN_COMMENT, E.NEW_REACTION_CAMPAIGN]);
+const HIDDEN_WHEN_POST_DELETED = new Set<string>([
+  E.NEW_CONTENT_POSTED,
+  E.MENTIONS_IN_COMMENT,
+  E.NEW_REACTION_CAMPAIGN,
+]);
 const HIDDEN_WHEN_OUTBOUND_DELETED = new Set<string>([E.POST_FAILED, E.POST_SENT]);
 
 export function isNotificationDeleted({ notificationItem }: { notificationItem: NotificationListItem }): boolean {
-  const event = notificationItem.notification.inAppEventName ?? '';
+  const event = notificationItem.notification.inAppEventName ?? "";
   const asset = notificationItem.notificationAsset;
   if (!asset) return false;
   if (HIDDEN_WHEN_POST_DELETED.has(event)) return um.isDeleted(asset);
@@ -107,7 +138,17 @@ export function isNotificationDeleted({ notificationItem }: { notificationItem: 
 // --- Inline actions -------------------------------------------------------------------------------
 
 const activateStyles = StyleSheet.generate(({ colors, textTypes }) => ({
-  button: { height: 24, minWidth: 68, paddingHorizontal: 12, borderRadius: 17, borderWidth: 1, borderColor: colors.border_color_grey, alignItems: 'center', justifyContent: 'center', alignSelf: 'flex-start' },
+  button: {
+    height: 24,
+    minWidth: 68,
+    paddingHorizontal: 12,
+    borderRadius: 17,
+    borderWidth: 1,
+    borderColor: colors.border_color_grey,
+    alignItems: "center",
+    justifyContent: "center",
+    alignSelf: "flex-start",
+  },
   text: { ...textTypes.body_XS_light, color: colors.text_primary },
 }));
 
@@ -121,10 +162,16 @@ interface NotificationActionSlotProps {
   hoverable?: boolean;
 }
 
-export function ActivateAccountButton({ account, containerStyle, textStyle, hoverable = true }: NotificationActionSlotProps): React.JSX.Element | null {
-  if (!account || !showAccountStatus({ account }) || isLoginDeprecatedForAccountType(accounts.getAccountType(account))) return null;
-  const label = accounts.isInActive(account) ? __('Activate') : __('Refresh');
-  const accessibleLabel = `${label} ${formatString(__('{accountName} account'), { accountName: accounts.getAccountName(account) ?? '' })}`;
+export function ActivateAccountButton({
+  account,
+  containerStyle,
+  textStyle,
+  hoverable = true,
+}: NotificationActionSlotProps): React.JSX.Element | null {
+  if (!account || !showAccountStatus({ account }) || isLoginDeprecatedForAccountType(accounts.getAccountType(account)))
+    return null;
+  const label = accounts.isInActive(account) ? __("Activate") : __("Refresh");
+  const accessibleLabel = `${label} ${formatString(__("{accountName} account"), { accountName: accounts.getAccountName(account) ?? "" })}`;
   return (
     <AccountAdditionHandler>
       {({ onActivateAccount }) => (
@@ -133,8 +180,8 @@ export function ActivateAccountButton({ account, containerStyle, textStyle, hove
           hitSlop={HIT_SLOP}
           hoverable={hoverable}
           style={[activateStyles.button, containerStyle]}
-          testId={generateTestIdForAccount('activateAccount', account)}
-          accessibilityConfig={{ role: 'button', 'aria-label': accessibleLabel }}
+          testId={generateTestIdForAccount("activateAccount", account)}
+          accessibilityConfig={{ role: "button", "aria-label": accessibleLabel }}
         >
           <Text style={[activateStyles.text, textStyle]}>{label}</Text>
         </Button>
@@ -143,13 +190,15 @@ export function ActivateAccountButton({ account, containerStyle, textStyle, hove
   );
 }
 
-const redeemStyles = StyleSheet.generate(() => ({ container: { marginTop: 12, alignSelf: 'flex-start', paddingHorizontal: 16 } }));
+const redeemStyles = StyleSheet.generate(() => ({
+  container: { marginTop: 12, alignSelf: "flex-start", paddingHorizontal: 16 },
+}));
 
 /** @public */
 export function RewardRedeemButton(): React.JSX.Element {
   return (
     <PrimaryButton
-      label={__('Redeem Now')}
+      label={__("Redeem Now")}
       height={32}
       styleProps={{ buttonContainerStyle: redeemStyles.container }}
       onPress={() => Navigation.navigate(Routes.rewardsMarketplace)}
@@ -160,12 +209,19 @@ export function RewardRedeemButton(): React.JSX.Element {
 
 export interface NotificationActionProps {
   actionComponent?: React.ComponentType<NotificationActionSlotProps>;
-  actionComponentProps?: Omit<NotificationActionSlotProps, 'containerStyle' | 'textStyle'>;
+  actionComponentProps?: Omit<NotificationActionSlotProps, "containerStyle" | "textStyle">;
 }
 
-export function getNotificationActionProps({ notificationItem, communityUserProfiles }: { notificationItem: NotificationListItem; communityUserProfiles: readonly CommunityUserProfile[] }): NotificationActionProps {
-  const event = notificationItem.notification.inAppEventName ?? '';
-  if (event === E.ADV_TOKENS_EARNED || event === E.ADV_TOKENS_PRE_EXPIRY) return { actionComponent: RewardRedeemButton, actionComponentProps: {} };
+export function getNotificationActionProps({
+  notificationItem,
+  communityUserProfiles,
+}: {
+  notificationItem: NotificationListItem;
+  communityUserProfiles: readonly CommunityUserProfile[];
+}): NotificationActionProps {
+  const event = notificationItem.notification.inAppEventName ?? "";
+  if (event === E.ADV_TOKENS_EARNED || event === E.ADV_TOKENS_PRE_EXPIRY)
+    return { actionComponent: RewardRedeemButton, actionComponentProps: {} };
   if (event !== E.ADV_USER_PROFILE_DEACTIVE && event !== E.ADV_USER_PROFILE_PRE_EXPIRY) return {};
   const id = text(parseNotificationContent(notificationItem.notification.notificationContent).communityUserProfileId);
   if (!id) return {};

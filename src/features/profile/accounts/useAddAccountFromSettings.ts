@@ -1,9 +1,14 @@
 // The settings' add control: the list of the networks the project shares to, then the connect page.
-import { useCallback } from 'react';
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import { ACCOUNTS, ACCOUNT_TYPE_VS_CONNECT_TYPE_MAP, ACCOUNTS_CHANNEL_TYPES, type ConnectType } from '../../../store/model/channels/channelConstants';
+import { useCallback } from "react";
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { Navigation } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
+import {
+  ACCOUNTS,
+  ACCOUNT_TYPE_VS_CONNECT_TYPE_MAP,
+  ACCOUNTS_CHANNEL_TYPES,
+  type ConnectType,
+} from "../../../store/model/channels/channelConstants";
 
 export interface SettingsChannelEntry {
   snType: string;
@@ -13,7 +18,9 @@ export interface SettingsChannelEntry {
 }
 
 /** One entry per network, with the connect types of the project's share account types, in their order. */
-export function settingsChannelEntries(shareAccountTypes: readonly string[] | null | undefined): SettingsChannelEntry[] {
+export function settingsChannelEntries(
+  shareAccountTypes: readonly string[] | null | undefined,
+): SettingsChannelEntry[] {
   const byChannel = new Map<string, ConnectType[]>();
   for (const accountType of shareAccountTypes ?? []) {
     const channel = ACCOUNTS_CHANNEL_TYPES[accountType];
@@ -23,10 +30,17 @@ export function settingsChannelEntries(shareAccountTypes: readonly string[] | nu
     if (!list.some((known) => known.accountType === connectType.accountType)) list.push(connectType);
     byChannel.set(channel, list);
   }
-  return [...byChannel].map(([snType, connectTypes]) => ({ snType, name: ACCOUNTS[snType]?.name, connectTypes, hasMultipleConnectTypes: connectTypes.length > 1 }));
+  return [...byChannel].map(([snType, connectTypes]) => ({
+    snType,
+    name: ACCOUNTS[snType]?.name,
+    connectTypes,
+    hasMultipleConnectTypes: connectTypes.length > 1,
+  }));
 }
 
-export function useAddAccountFromSettings(handleAccountAddition: (args: { connectType?: Partial<ConnectType> }) => void): () => void {
+export function useAddAccountFromSettings(
+  handleAccountAddition: (args: { connectType?: Partial<ConnectType> }) => void,
+): () => void {
   return useCallback(() => {
     Navigation.navigate(Routes.channelList, {
       channelList: settingsChannelEntries(projectConfigAccessors.getShareAccountTypes()),

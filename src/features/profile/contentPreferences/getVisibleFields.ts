@@ -1,6 +1,6 @@
 // Which questions the content preferences offer: the requested ones and every question they
 // control, directly or down a chain, in the order of the whole questionnaire.
-import type { ControlledField } from '../../../store/model/screener/screenerAnswerHelpers';
+import type { ControlledField } from "../../../store/model/screener/screenerAnswerHelpers";
 
 export function getVisibleFields<T>({
   fields,

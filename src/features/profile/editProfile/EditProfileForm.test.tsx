@@ -1,19 +1,27 @@
-import React from 'react';
-import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { AppController } from '../../../core/AppController';
-import { activateProjectRecord, section } from '../../../core/config/testing/projectConfigTestUtils';
-import { resetStoreForTests } from '../../../core/store/configureStore';
-import { EditProfileForm } from './EditProfileForm';
-import { useScreenerForm } from './useScreenerForm';
+import React from "react";
+import { act, render, renderHook, screen } from "@testing-library/react-native";
+import { AppController } from "../../../core/AppController";
+import { activateProjectRecord, section } from "../../../core/config/testing/projectConfigTestUtils";
+import { resetStoreForTests } from "../../../core/store/configureStore";
+import { EditProfileForm } from "./EditProfileForm";
+import { useScreenerForm } from "./useScreenerForm";
 
 const questionnaire = () =>
   activateProjectRecord({
     children: [
-      section('screener', {
-        questionIdList: ['FIRSTNAME', 'team'],
+      section("screener", {
+        questionIdList: ["FIRSTNAME", "team"],
         questionsMap: {
-          FIRSTNAME: { id: 'FIRSTNAME', displayText: 'First Name', additional: { answerType: 'TEXTINPUT', REQUIRED: true } },
-          team: { id: 'team', displayText: '<b>Team</b>', additional: { answerType: 'TEXTINPUT', hintText: 'Your unit' } },
+          FIRSTNAME: {
+            id: "FIRSTNAME",
+            displayText: "First Name",
+            additional: { answerType: "TEXTINPUT", REQUIRED: true },
+          },
+          team: {
+            id: "team",
+            displayText: "<b>Team</b>",
+            additional: { answerType: "TEXTINPUT", hintText: "Your unit" },
+          },
         },
         questionIdVsAnswers: {},
       }),
@@ -25,39 +33,51 @@ beforeEach(() => {
   resetStoreForTests();
 });
 
-describe('EditProfileForm', () => {
+describe("EditProfileForm", () => {
   it.each([
-    ['marks the open mandatory answers when completion is required, and saves nothing', true, true],
-    ['leaves the form unmarked otherwise', false, false],
-  ])('%s', async (_name, requiresScreenerCompletion, marked) => {
+    ["marks the open mandatory answers when completion is required, and saves nothing", true, true],
+    ["leaves the form unmarked otherwise", false, false],
+  ])("%s", async (_name, requiresScreenerCompletion, marked) => {
     await questionnaire();
     const onSubmit = jest.fn();
-    render(<EditProfileForm communityUser={{ id: '1', screenerResponse: {} }} onSubmit={onSubmit} requiresScreenerCompletion={requiresScreenerCompletion} />);
-    expect(await screen.findByText('1 Step Left')).toBeTruthy();
-    expect(Boolean(screen.queryByText('Please enter First Name'))).toBe(marked);
+    render(
+      <EditProfileForm
+        communityUser={{ id: "1", screenerResponse: {} }}
+        onSubmit={onSubmit}
+        requiresScreenerCompletion={requiresScreenerCompletion}
+      />,
+    );
+    expect(await screen.findByText("1 Step Left")).toBeTruthy();
+    expect(Boolean(screen.queryByText("Please enter First Name"))).toBe(marked);
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
-  it('draws labels as text with the mandatory marker and the hint', async () => {
+  it("draws labels as text with the mandatory marker and the hint", async () => {
     await questionnaire();
-    render(<EditProfileForm communityUser={{ id: '1', firstName: 'Sam', screenerResponse: {} }} onSubmit={jest.fn()} />);
-    expect(await screen.findByText('Hooray! You have completed all the steps.')).toBeTruthy();
-    expect(screen.getByText('Team')).toBeTruthy();
+    render(
+      <EditProfileForm communityUser={{ id: "1", firstName: "Sam", screenerResponse: {} }} onSubmit={jest.fn()} />,
+    );
+    expect(await screen.findByText("Hooray! You have completed all the steps.")).toBeTruthy();
+    expect(screen.getByText("Team")).toBeTruthy();
     // The hint is drawn in its bubble, behind the hint button.
-    expect(screen.getByLabelText('Show hint')).toBeTruthy();
-    expect(screen.getAllByText(' *')).toHaveLength(1);
+    expect(screen.getByLabelText("Show hint")).toBeTruthy();
+    expect(screen.getAllByText(" *")).toHaveLength(1);
   });
 });
 
-describe('useScreenerForm', () => {
+describe("useScreenerForm", () => {
   it.each([
-    ['hands the shown questions and their values on once the mandatory ones are answered', { id: '1', firstName: 'Sam', screenerResponse: {} }, true],
-    ['submits nothing while a mandatory question is open', { id: '1', screenerResponse: {} }, false],
-  ])('%s', async (_case, communityUser, submitted) => {
+    [
+      "hands the shown questions and their values on once the mandatory ones are answered",
+      { id: "1", firstName: "Sam", screenerResponse: {} },
+      true,
+    ],
+    ["submits nothing while a mandatory question is open", { id: "1", screenerResponse: {} }, false],
+  ])("%s", async (_case, communityUser, submitted) => {
     await questionnaire();
     const onSubmit = jest.fn();
     const { result } = renderHook(() => useScreenerForm({ communityUser, onSubmit }));
-    expect(result.current.fields.map(result.current.fieldKeyExtractor)).toEqual(['FIRSTNAME', 'team']);
+    expect(result.current.fields.map(result.current.fieldKeyExtractor)).toEqual(["FIRSTNAME", "team"]);
     await act(async () => result.current.handleSubmit());
     expect(onSubmit.mock.calls.length > 0).toBe(submitted);
     if (submitted) expect(onSubmit.mock.calls[0]?.[0]).toEqual(result.current.fields);

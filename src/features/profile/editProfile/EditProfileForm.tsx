@@ -1,16 +1,16 @@
 // The profile questionnaire form: the member's visible questions with their answers, the count of
 // mandatory answers still open, the checks on submit, and either a save or a hand-over of the record.
-import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import type { ScreenerQuestion } from '../../../store/model/screener/screenerModel';
-import type { CommunityUser } from '../../../store/model/user/CommunityUser';
-import { StyleSheet } from '../../../ui/kit';
-import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
-import { EditProfileHeader } from './EditProfileHeader';
-import { FormProgressBar } from './ProfileProgress';
-import { useProfileScreenerSubmit } from './profileSubmit';
-import { ScreenerForm } from './ScreenerForm';
-import { useScreenerForm } from './useScreenerForm';
+import React, { forwardRef, useImperativeHandle, useState } from "react";
+import { ScrollView, View } from "react-native";
+import type { ScreenerQuestion } from "../../../store/model/screener/screenerModel";
+import type { CommunityUser } from "../../../store/model/user/CommunityUser";
+import { StyleSheet } from "../../../ui/kit";
+import { communityUserAccessors } from "../../../store/model/user/communityUserAccessors";
+import { EditProfileHeader } from "./EditProfileHeader";
+import { FormProgressBar } from "./ProfileProgress";
+import { useProfileScreenerSubmit } from "./profileSubmit";
+import { ScreenerForm } from "./ScreenerForm";
+import { useScreenerForm } from "./useScreenerForm";
 
 export interface EditProfileFormHandle {
   submitForm(): void;
@@ -35,7 +35,18 @@ const styles = StyleSheet.generate(() => ({
   footer: { height: 40 },
 }));
 
-export const EditProfileForm = forwardRef<EditProfileFormHandle, EditProfileFormProps>(function EditProfileForm({ communityUser, isEditingEnabled, onSubmit, scrollRef, requiresScreenerCompletion, shouldUploadImage, onImageSelected }, ref) {
+export const EditProfileForm = forwardRef<EditProfileFormHandle, EditProfileFormProps>(function EditProfileForm(
+  {
+    communityUser,
+    isEditingEnabled,
+    onSubmit,
+    scrollRef,
+    requiresScreenerCompletion,
+    shouldUploadImage,
+    onImageSelected,
+  },
+  ref,
+) {
   const [uploadedImageUrl, onImageChange] = useState<string | null | undefined>(undefined);
   const submit = useProfileScreenerSubmit({ communityUser, uploadedImageUrl, onSubmit });
   const { isReady: _isReady, ...form } = useScreenerForm({ communityUser, onSubmit: submit });
@@ -43,7 +54,7 @@ export const EditProfileForm = forwardRef<EditProfileFormHandle, EditProfileForm
   useImperativeHandle(ref, () => ({ submitForm: () => handleSubmit() }), [handleSubmit]);
 
   return (
-    <View style={styles.form} role="form" aria-label={__('Edit profile')}>
+    <View style={styles.form} role="form" aria-label={__("Edit profile")}>
       <EditProfileHeader
         communityUser={communityUser}
         profileImageUrl={uploadedImageUrl ?? communityUserAccessors.getProfileImageUrl(communityUser)}
@@ -51,8 +62,20 @@ export const EditProfileForm = forwardRef<EditProfileFormHandle, EditProfileForm
         onImageSelected={onImageSelected}
         shouldUploadImage={shouldUploadImage}
       />
-      <FormProgressBar fields={form.fields} requiredFields={form.requiredFields} values={form.values} fieldKeyExtractor={form.fieldKeyExtractor} containerStyle={styles.progress} />
-      <ScreenerForm {...form} communityUser={communityUser} isEditingEnabled={isEditingEnabled} listRef={scrollRef} requiresScreenerCompletion={requiresScreenerCompletion} />
+      <FormProgressBar
+        fields={form.fields}
+        requiredFields={form.requiredFields}
+        values={form.values}
+        fieldKeyExtractor={form.fieldKeyExtractor}
+        containerStyle={styles.progress}
+      />
+      <ScreenerForm
+        {...form}
+        communityUser={communityUser}
+        isEditingEnabled={isEditingEnabled}
+        listRef={scrollRef}
+        requiresScreenerCompletion={requiresScreenerCompletion}
+      />
       <View style={styles.footer} />
     </View>
   );

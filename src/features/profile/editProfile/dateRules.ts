@@ -1,10 +1,10 @@
 // Date and age limits of a date question, each rule tested as a small filter action.
-import { asArray, asRecord } from '../../../store/model/read';
-import type { ScreenerQuestion } from '../../../store/model/screener/screenerModel';
-import { VALIDATION_ERROR_TYPES } from '../../../ui/forms';
+import { asArray, asRecord } from "../../../store/model/read";
+import type { ScreenerQuestion } from "../../../store/model/screener/screenerModel";
+import { VALIDATION_ERROR_TYPES } from "../../../ui/forms";
 
 /** @public */
-export const DATE_VALIDATION_TYPES = { DATE: 'DATE', AGE: 'AGE' } as const;
+export const DATE_VALIDATION_TYPES = { DATE: "DATE", AGE: "AGE" } as const;
 
 export interface FilterAction {
   matches(x: unknown): boolean;
@@ -17,10 +17,15 @@ export interface FilterSpec {
 }
 
 const valueAt = (record: unknown, path: unknown): unknown => {
-  const keys = Array.isArray(path) ? path.map(String) : String(path ?? '').split('.').filter(Boolean);
+  const keys = Array.isArray(path)
+    ? path.map(String)
+    : String(path ?? "")
+        .split(".")
+        .filter(Boolean);
   return keys.reduce<unknown>((node, key) => asRecord(node)[key], record);
 };
-const toMillis = (value: unknown): number => (value instanceof Date ? value.getTime() : typeof value === 'number' ? value : new Date(String(value)).getTime());
+const toMillis = (value: unknown): number =>
+  value instanceof Date ? value.getTime() : typeof value === "number" ? value : new Date(String(value)).getTime();
 
 class SimpleFilter {
   constructor(protected readonly spec: { field?: unknown; values?: readonly unknown[] }) {}
@@ -68,7 +73,12 @@ export class AndFilter extends CompositeFilter implements FilterAction {
   }
 }
 
-const SIMPLE: Readonly<Record<string, new (spec: FilterSpec) => FilterAction>> = { IN: InFilter, NIN: NinFilter, GTE: GteFilter, LTE: LteFilter };
+const SIMPLE: Readonly<Record<string, new (spec: FilterSpec) => FilterAction>> = {
+  IN: InFilter,
+  NIN: NinFilter,
+  GTE: GteFilter,
+  LTE: LteFilter,
+};
 const COMPOSITE: Readonly<Record<string, new (spec: FilterSpec) => FilterAction>> = { OR: OrFilter, AND: AndFilter };
 /** @public */
 export const getFilterAction = (filterType: string) => SIMPLE[filterType];
@@ -106,25 +116,40 @@ interface DateValidationRule {
 }
 
 const rulePasses = (rule: DateValidationRule, question: ScreenerQuestion, dates: number[], now: number): boolean => {
-  const filterType = rule.filterType ?? '';
+  const filterType = rule.filterType ?? "";
   if (rule.type === DATE_VALIDATION_TYPES.DATE) {
-    return FilterActionBuilder.toFilterAction({ field: question, filterType, values: dates }).matches(endOfDay(rule.value));
+    return FilterActionBuilder.toFilterAction({ field: question, filterType, values: dates }).matches(
+      endOfDay(rule.value),
+    );
   }
   if (rule.type === DATE_VALIDATION_TYPES.AGE) {
     const limit = subYears(endOfDay(now), Number(rule.value));
-    return FilterActionBuilder.toFilterAction({ field: question, filterType: filterType === 'GTE' ? 'LTE' : 'GTE', values: dates }).matches(limit);
+    return FilterActionBuilder.toFilterAction({
+      field: question,
+      filterType: filterType === "GTE" ? "LTE" : "GTE",
+      values: dates,
+    }).matches(limit);
   }
   return false;
 };
 
 /** The question's rules in order; the first failing rule's message is the error. */
-export function validateDate(question: ScreenerQuestion, data: readonly unknown[], now: number = Date.now()): { isValid: boolean; error?: { message: string; type: string } } {
+export function validateDate(
+  question: ScreenerQuestion,
+  data: readonly unknown[],
+  now: number = Date.now(),
+): { isValid: boolean; error?: { message: string; type: string } } {
   const q = asRecord(question);
   const rules = asArray(q.validationConfig ?? asRecord(q.additional).validationConfig) as DateValidationRule[];
-  const dates = data.filter((value) => value !== undefined && value !== null && value !== '').map(endOfDay);
+  const dates = data.filter((value) => value !== undefined && value !== null && value !== "").map(endOfDay);
   if (rules.length === 0 || dates.length === 0) return { isValid: true };
   const failed = rules.find((rule) => !rulePasses(asRecord(rule) as DateValidationRule, question, dates, now));
-  return failed ? { isValid: false, error: { message: String(asRecord(failed).errorMessage ?? ''), type: VALIDATION_ERROR_TYPES.INVALID_INPUT } } : { isValid: true };
+  return failed
+    ? {
+        isValid: false,
+        error: { message: String(asRecord(failed).errorMessage ?? ""), type: VALIDATION_ERROR_TYPES.INVALID_INPUT },
+      }
+    : { isValid: true };
 }
 
 /** @public */

@@ -1,9 +1,17 @@
 // A countdown in whole seconds, and the one that keeps the member from sending mails too often.
-import { useCallback, useEffect, useState } from 'react';
-import { SEND_AGAIN_COUNTDOWN_SECONDS } from './emailVerificationConstants';
+import { useCallback, useEffect, useState } from "react";
+import { SEND_AGAIN_COUNTDOWN_SECONDS } from "./emailVerificationConstants";
 
 /** @public */
-export function useCountdownTimer({ active: activeArg = true, delay = 1000, duration }: { active?: boolean; delay?: number; duration: number }) {
+export function useCountdownTimer({
+  active: activeArg = true,
+  delay = 1000,
+  duration,
+}: {
+  active?: boolean;
+  delay?: number;
+  duration: number;
+}) {
   const [active, setActive] = useState(activeArg);
   const [remaining, setRemaining] = useState(duration);
 
@@ -28,7 +36,12 @@ export function useCountdownTimer({ active: activeArg = true, delay = 1000, dura
 
 /** Runs once a mail was sent and ends by itself at 0. */
 export function useEmailVerificationCountdownTimer(duration = SEND_AGAIN_COUNTDOWN_SECONDS) {
-  const { active, duration: left, stopCountdownTimer, resetCountdownTimer } = useCountdownTimer({ active: false, duration });
+  const {
+    active,
+    duration: left,
+    stopCountdownTimer,
+    resetCountdownTimer,
+  } = useCountdownTimer({ active: false, duration });
   useEffect(() => {
     if (active && left === 0) stopCountdownTimer();
   }, [active, left, stopCountdownTimer]);

@@ -1,17 +1,24 @@
 // Sending the verification mail of a changed address and asking whether it has been verified.
-import { useCallback, type RefObject } from 'react';
-import { authApi } from '../../../core/auth/authApi';
-import { useAppDispatch } from '../../../core/store';
-import type { RecaptchaHandle } from '../../../platform/recaptcha/types';
-import { fetchCurrentUser } from '../../../store/model/user/userSlice';
-import { useLatest } from '../../../ui/hooks/commonHooks';
-import { MAX_FAILED_VERIFICATION_CHECKS, VERIFICATION_STATUS, type VerificationStatus } from './emailVerificationConstants';
+import { useCallback, type RefObject } from "react";
+import { authApi } from "../../../core/auth/authApi";
+import { useAppDispatch } from "../../../core/store";
+import type { RecaptchaHandle } from "../../../platform/recaptcha/types";
+import { fetchCurrentUser } from "../../../store/model/user/userSlice";
+import { useLatest } from "../../../ui/hooks/commonHooks";
+import {
+  MAX_FAILED_VERIFICATION_CHECKS,
+  VERIFICATION_STATUS,
+  type VerificationStatus,
+} from "./emailVerificationConstants";
 
 /** How long the send waits for the invisible challenge before it goes on without a token. */
 export const RECAPTCHA_WAIT_MS = 15000;
 
 /** A token of the challenge, or nothing when it fails, expires, is missing or does not answer in time. */
-export async function tokenWithin(handle: RecaptchaHandle | null | undefined, waitMs = RECAPTCHA_WAIT_MS): Promise<string | undefined> {
+export async function tokenWithin(
+  handle: RecaptchaHandle | null | undefined,
+  waitMs = RECAPTCHA_WAIT_MS,
+): Promise<string | undefined> {
   if (!handle) return undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<undefined>((resolve) => {
@@ -26,7 +33,12 @@ export async function tokenWithin(handle: RecaptchaHandle | null | undefined, wa
 
 const carriesError = (data: unknown): boolean => {
   const value = (data as { errorResponse?: unknown } | null | undefined)?.errorResponse;
-  return value !== undefined && value !== null && value !== '' && !(typeof value === 'object' && Object.keys(value).length === 0);
+  return (
+    value !== undefined &&
+    value !== null &&
+    value !== "" &&
+    !(typeof value === "object" && Object.keys(value).length === 0)
+  );
 };
 
 type SetStatus = (status: VerificationStatus) => void;
@@ -73,7 +85,15 @@ export function useSendVerificationEmail({
  * verified address the store shows is the server's, never one the app wrote itself. Answers that
  * arrive after the address changed are dropped (`undefined`).
  */
-export function useVerificationCheck({ userEmail, setVerificationStatus, onVerified }: { userEmail: string; setVerificationStatus: SetStatus; onVerified: (address: string) => void }) {
+export function useVerificationCheck({
+  userEmail,
+  setVerificationStatus,
+  onVerified,
+}: {
+  userEmail: string;
+  setVerificationStatus: SetStatus;
+  onVerified: (address: string) => void;
+}) {
   const dispatch = useAppDispatch();
   const latest = useLatest({ userEmail, setVerificationStatus, onVerified });
   return useCallback(async (): Promise<boolean | undefined> => {
@@ -99,12 +119,24 @@ export function useVerificationCheck({ userEmail, setVerificationStatus, onVerif
 }
 
 /** The check button: twenty failed checks are answered with "check again", the next one ends it. */
-export function useCheckUserEmailVerificationStatus({ check, setVerificationStatus, failedChecks }: { check: () => Promise<boolean | undefined>; setVerificationStatus: SetStatus; failedChecks: { current: number } }) {
+export function useCheckUserEmailVerificationStatus({
+  check,
+  setVerificationStatus,
+  failedChecks,
+}: {
+  check: () => Promise<boolean | undefined>;
+  setVerificationStatus: SetStatus;
+  failedChecks: { current: number };
+}) {
   return useCallback(async () => {
     const verified = await check();
     if (verified !== false) return;
     const before = failedChecks.current;
     failedChecks.current = before + 1;
-    setVerificationStatus(before >= MAX_FAILED_VERIFICATION_CHECKS ? VERIFICATION_STATUS.CHECK_VERIFICATION_STATUS_LIMIT_EXCEEDED : VERIFICATION_STATUS.CHECK_VERIFICATION_STATUS_AGAIN);
+    setVerificationStatus(
+      before >= MAX_FAILED_VERIFICATION_CHECKS
+        ? VERIFICATION_STATUS.CHECK_VERIFICATION_STATUS_LIMIT_EXCEEDED
+        : VERIFICATION_STATUS.CHECK_VERIFICATION_STATUS_AGAIN,
+    );
   }, [check, failedChecks, setVerificationStatus]);
 }

@@ -1,37 +1,49 @@
 // The profile page's header: banner, avatar, name, e-mail, the own role and the stat tiles.
-import React, { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { getUserId } from '../../../core/session/sessionHelpers';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
-import { getIn } from '../../../store/immutable';
-import { getScreenerQuestionsMap } from '../../../store/model/screener/screenerConfig';
-import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
-import { useCurrentCommunityUser } from '../../../store/model/user/communityUserHooks';
-import { isGamificationDisabledForUser } from '../../../store/model/user/gamificationStatus';
-import { communityUserExtrasStateKey, EXTRAS, updateCommunityUserExtrasForUser } from '../../../store/slices/communityUserExtrasSlice';
-import { ProfileImage } from '../../../ui/components/profile/ProfileImage';
-import { Icon, SecuredNetworkImage, StyleSheet, getTheme } from '../../../ui/kit';
-import { ProfileStats } from '../../gamification';
-import { userManagementApi, type Role as AssignedRole } from '../../userManagement';
+import React, { useEffect, useState } from "react";
+import { Text, View } from "react-native";
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { getUserId } from "../../../core/session/sessionHelpers";
+import { useAppDispatch, useAppSelector } from "../../../core/store";
+import { getIn } from "../../../store/immutable";
+import { getScreenerQuestionsMap } from "../../../store/model/screener/screenerConfig";
+import { communityUserAccessors } from "../../../store/model/user/communityUserAccessors";
+import { useCurrentCommunityUser } from "../../../store/model/user/communityUserHooks";
+import { isGamificationDisabledForUser } from "../../../store/model/user/gamificationStatus";
+import {
+  communityUserExtrasStateKey,
+  EXTRAS,
+  updateCommunityUserExtrasForUser,
+} from "../../../store/slices/communityUserExtrasSlice";
+import { ProfileImage } from "../../../ui/components/profile/ProfileImage";
+import { Icon, SecuredNetworkImage, StyleSheet, getTheme } from "../../../ui/kit";
+import { ProfileStats } from "../../gamification";
+import { userManagementApi, type Role as AssignedRole } from "../../userManagement";
 
 type MemberRecord = Record<string, unknown>;
 
 const headerStyleVariables = { bannerHeight: __IS_WEB ? 120 : 150, infoTopPadding: __IS_WEB ? 50 : 80 };
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  root: { backgroundColor: colors.background_color_primary, borderRadius: 8, overflow: 'hidden', marginBottom: 16 },
-  banner: { position: 'absolute', top: 0, left: 0, right: 0, height: headerStyleVariables.bannerHeight, backgroundColor: colors.background_color_tertiary, overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
+  root: { backgroundColor: colors.background_color_primary, borderRadius: 8, overflow: "hidden", marginBottom: 16 },
+  banner: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    right: 0,
+    height: headerStyleVariables.bannerHeight,
+    backgroundColor: colors.background_color_tertiary,
+    overflow: "hidden",
+  },
+  fill: { width: "100%", height: "100%" },
   info: { paddingTop: headerStyleVariables.infoTopPadding, paddingHorizontal: 16, paddingBottom: 16 },
-  avatarRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
-  avatar: { width: 100, height: 100, borderRadius: 50, borderWidth: 1, borderColor: '#FFFFFF' },
+  avatarRow: { flexDirection: "row", alignItems: "flex-end", justifyContent: "space-between" },
+  avatar: { width: 100, height: 100, borderRadius: 50, borderWidth: 1, borderColor: "#FFFFFF" },
   initials: { fontSize: 40, lineHeight: 52 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
+  nameRow: { flexDirection: "row", alignItems: "center", gap: 8, marginTop: 12 },
   name: { ...textTypes.title_XL_bold, color: colors.text_primary, flexShrink: 1 },
   emailRow: { minHeight: 18, marginTop: 4 },
   email: { ...textTypes.caption_light, color: colors.text_secondary },
-  roleRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
+  roleRow: { flexDirection: "row", alignItems: "center", gap: 6, marginTop: 8 },
   roleLabel: { ...textTypes.caption_light, color: colors.text_secondary },
   roleName: { ...textTypes.caption_bold, color: colors.text_primary },
   divider: { height: 1, backgroundColor: colors.border_color_light, marginVertical: 12 },
@@ -47,21 +59,44 @@ export function shouldShowEmail(): boolean {
 export function renderImageBanner(url?: string) {
   return (
     <View style={styles.banner}>
-      {url ? <SecuredNetworkImage source={{ uri: url }} style={styles.fill} resizeMode="cover" blurRadius={__IS_WEB ? 60 : 8} alt="" /> : <View style={styles.fill} />}
+      {url ? (
+        <SecuredNetworkImage
+          source={{ uri: url }}
+          style={styles.fill}
+          resizeMode="cover"
+          blurRadius={__IS_WEB ? 60 : 8}
+          alt=""
+        />
+      ) : (
+        <View style={styles.fill} />
+      )}
     </View>
   );
 }
 
 /** @public */
 export function PublicProfileImage({ url, name }: { url?: string; name: string }) {
-  return <ProfileImage url={url} userInfo={{ name }} customStyles={{ imageStyles: styles.avatar, initialsTextStyle: styles.initials }} />;
+  return (
+    <ProfileImage
+      url={url}
+      userInfo={{ name }}
+      customStyles={{ imageStyles: styles.avatar, initialsTextStyle: styles.initials }}
+    />
+  );
 }
 
 /** @public */
 export function ProfileFullName({ name }: { name: string }) {
   if (!name) return null;
   return (
-    <Text nativeID={name} accessible aria-label={`${__('Name')} - ${name}`} numberOfLines={2} role="heading" style={styles.name}>
+    <Text
+      nativeID={name}
+      accessible
+      aria-label={`${__("Name")} - ${name}`}
+      numberOfLines={2}
+      role="heading"
+      style={styles.name}
+    >
       {name}
     </Text>
   );
@@ -72,7 +107,7 @@ export function UserEmail({ email, isCurrentUser }: { email: string; isCurrentUs
   const shown = !!email && (isCurrentUser || shouldShowEmail());
   if (!shown) return <View style={styles.emailRow} />;
   return (
-    <View style={styles.emailRow} nativeID={email} accessible aria-label={`${__('Email')} - ${email}`}>
+    <View style={styles.emailRow} nativeID={email} accessible aria-label={`${__("Email")} - ${email}`}>
       <Text numberOfLines={1} style={styles.email}>
         {email}
       </Text>
@@ -84,7 +119,11 @@ export function UserEmail({ email, isCurrentUser }: { email: string; isCurrentUs
 export function LoggedInUserRole() {
   const dispatch = useAppDispatch();
   const userId = getUserId();
-  const cached = useAppSelector((state) => (userId === undefined ? undefined : getIn<AssignedRole[] | undefined>(state, [...communityUserExtrasStateKey, EXTRAS.ROLES, String(userId)])));
+  const cached = useAppSelector((state) =>
+    userId === undefined
+      ? undefined
+      : getIn<AssignedRole[] | undefined>(state, [...communityUserExtrasStateKey, EXTRAS.ROLES, String(userId)]),
+  );
   const [failed, setFailed] = useState(false);
   useEffect(() => {
     if (cached !== undefined || userId === undefined) return;
@@ -103,7 +142,7 @@ export function LoggedInUserRole() {
     <View style={styles.roleRow} testID="profileRole">
       <Icon name="user_accounts" size={16} color={getTheme().colors.icon_dark} />
       <Text accessible>
-        <Text style={styles.roleLabel}>{__('Role')}</Text>
+        <Text style={styles.roleLabel}>{__("Role")}</Text>
         <Text style={styles.roleLabel}>: </Text>
         <Text style={styles.roleName}>{roleName}</Text>
       </Text>
@@ -111,14 +150,24 @@ export function LoggedInUserRole() {
   );
 }
 
-export function ProfileDetailCell({ communityUser, isCurrentUser, renderEditProfile }: { communityUser?: MemberRecord | null; isCurrentUser: boolean; renderEditProfile?: () => React.ReactNode }) {
+export function ProfileDetailCell({
+  communityUser,
+  isCurrentUser,
+  renderEditProfile,
+}: {
+  communityUser?: MemberRecord | null;
+  isCurrentUser: boolean;
+  renderEditProfile?: () => React.ReactNode;
+}) {
   const viewer = useCurrentCommunityUser() as MemberRecord | null;
   const record = communityUser ?? {};
   const fullName = communityUserAccessors.getUserFullName(record);
-  const email = communityUserAccessors.getEmail(record) ?? '';
+  const email = communityUserAccessors.getEmail(record) ?? "";
   const profileImageUrl = communityUserAccessors.getProfileImageUrl(record) || undefined;
   const hideStats =
-    (isGamificationDisabledForUser({ communityUser: record }) || isGamificationDisabledForUser({ communityUser: viewer })) && !projectConfigAccessors.isStreaksEnabled();
+    (isGamificationDisabledForUser({ communityUser: record }) ||
+      isGamificationDisabledForUser({ communityUser: viewer })) &&
+    !projectConfigAccessors.isStreaksEnabled();
   return (
     <View style={styles.root} testID="profileDetailCell">
       {renderImageBanner(profileImageUrl)}
@@ -143,4 +192,3 @@ export function ProfileDetailCell({ communityUser, isCurrentUser, renderEditProf
     </View>
   );
 }
-

@@ -1,8 +1,8 @@
 // The member's language on the platform, outside the usual API families.
-import { apiClient } from '../../../core/api/apiClient';
-import { isLanguageTag } from './languageTag';
+import { apiClient } from "../../../core/api/apiClient";
+import { isLanguageTag } from "./languageTag";
 
-const UPDATE_LOCALE_PATH = '/api/update-locale/';
+const UPDATE_LOCALE_PATH = "/api/update-locale/";
 
 /** Any plain language tag goes into the path as it is; anything else never reaches it. Encoded all the same. */
 export async function updateCurrentLocale({ locale }: { locale: string }): Promise<unknown> {

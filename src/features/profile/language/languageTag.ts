@@ -5,5 +5,5 @@ const LANGUAGE_TAG = /^[A-Za-z0-9]+(?:[-_][A-Za-z0-9]+)*$/;
 
 /** A tag of letters and digits in parts joined by "-" or "_": "de", "pt-BR", "zh_Hant_TW", "es-419". */
 export function isLanguageTag(value: unknown): value is string {
-  return typeof value === 'string' && LANGUAGE_TAG.test(value);
+  return typeof value === "string" && LANGUAGE_TAG.test(value);
 }

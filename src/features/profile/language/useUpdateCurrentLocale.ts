@@ -1,27 +1,33 @@
 // What a language choice does: the platform first, then the member record everywhere it is kept,
 // then the new locale's texts and dates, then a restart so that every drawn text follows.
-import { useCallback, useRef, useState } from 'react';
-import { LocalizationManager } from '../../../core/localization/LocalizationManager';
-import { matchSupportedLocale } from '../../../core/localization/locales';
-import { ELLIPSIS } from '../../../core/localization/textConstants';
-import { useAppDispatch, type AppThunk } from '../../../core/store';
-import { getUser, updateUserAction } from '../../../store/model/user/userSlice';
-import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
-import { getApiErrorMessage } from '../../../ui/hooks/getApiErrorMessage';
-import { useRestartApp } from '../../../ui/hooks/useUpdateUserProperties';
-import { updateCurrentLocale } from './languageApi';
+import { useCallback, useRef, useState } from "react";
+import { LocalizationManager } from "../../../core/localization/LocalizationManager";
+import { matchSupportedLocale } from "../../../core/localization/locales";
+import { ELLIPSIS } from "../../../core/localization/textConstants";
+import { useAppDispatch, type AppThunk } from "../../../core/store";
+import { getUser, updateUserAction } from "../../../store/model/user/userSlice";
+import { showToast, TOAST_TYPE } from "../../../ui/components/Toast";
+import { getApiErrorMessage } from "../../../ui/hooks/getApiErrorMessage";
+import { useRestartApp } from "../../../ui/hooks/useUpdateUserProperties";
+import { updateCurrentLocale } from "./languageApi";
 
 export const LANGUAGE_SETTINGS_LABELS = () => ({
-  DESCRIPTION: __('Choose your preferred language for headlines, buttons, and other text to personalize your experience on this website.'),
-  LOADING_MESSAGE: `${__('Updating language')}${ELLIPSIS}`,
-  FAILURE_MESSAGE: __('Language could not be updated.'),
+  DESCRIPTION: __(
+    "Choose your preferred language for headlines, buttons, and other text to personalize your experience on this website.",
+  ),
+  LOADING_MESSAGE: `${__("Updating language")}${ELLIPSIS}`,
+  FAILURE_MESSAGE: __("Language could not be updated."),
 });
 
 /** The chosen language into the member record, in the store and the session; no request. */
 const storeMemberLocale =
   (locale: string): AppThunk<Promise<unknown>> =>
   (dispatch, getState) =>
-    dispatch(updateUserAction({ service: async () => ({ data: { ...(getUser(getState) ?? {}), preferredLangCode: locale } }) }));
+    dispatch(
+      updateUserAction({
+        service: async () => ({ data: { ...(getUser(getState) ?? {}), preferredLangCode: locale } }),
+      }),
+    );
 
 export function useUpdateCurrentLocale(): { changeLocale: (locale: string) => Promise<boolean>; isUpdating: boolean } {
   const dispatch = useAppDispatch();
@@ -41,7 +47,12 @@ export function useUpdateCurrentLocale(): { changeLocale: (locale: string) => Pr
         // A language the app has no texts for shows the closest one it has (English at worst).
         await LocalizationManager.getInstance().loadClientLocalisedStringMap(matchSupportedLocale(locale));
       } catch (error) {
-        showToast({ type: TOAST_TYPE.ERROR, description: getApiErrorMessage(error, LANGUAGE_SETTINGS_LABELS().FAILURE_MESSAGE) ?? LANGUAGE_SETTINGS_LABELS().FAILURE_MESSAGE });
+        showToast({
+          type: TOAST_TYPE.ERROR,
+          description:
+            getApiErrorMessage(error, LANGUAGE_SETTINGS_LABELS().FAILURE_MESSAGE) ??
+            LANGUAGE_SETTINGS_LABELS().FAILURE_MESSAGE,
+        });
         busy.current = false;
         setUpdating(false);
         return false;

@@ -1,14 +1,14 @@
 // The member's notification preferences: one card per offered event with a switch and a check box
 // per platform the event is delivered on, under a header box per platform for all events.
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { InteractionManager, ScrollView, Text, View } from 'react-native';
-import { formatString } from '../../../core/localization/formatString';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { PrimaryNavigationToolbar } from '../../../navigation/shell/PrimaryNavigationToolbar';
-import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
-import { AsyncView } from '../../../ui/components/shared/AsyncView';
-import { Checkbox, StyleSheet, ThemedSwitch, useTheme } from '../../../ui/kit';
-import { notificationPreferences as prefs } from '../../notifications';
+import React, { useCallback, useEffect, useMemo, useState } from "react";
+import { InteractionManager, ScrollView, Text, View } from "react-native";
+import { formatString } from "../../../core/localization/formatString";
+import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
+import { PrimaryNavigationToolbar } from "../../../navigation/shell/PrimaryNavigationToolbar";
+import { showToast, TOAST_TYPE } from "../../../ui/components/Toast";
+import { AsyncView } from "../../../ui/components/shared/AsyncView";
+import { Checkbox, StyleSheet, ThemedSwitch, useTheme } from "../../../ui/kit";
+import { notificationPreferences as prefs } from "../../notifications";
 import {
   allPreferenceValuesByPlatform,
   isAtleastOnePlatformEnabled,
@@ -19,27 +19,33 @@ import {
   withPlatformToggled,
   type EventRecord,
   type NotificationPlatformType,
-} from './notificationPreferenceRules';
+} from "./notificationPreferenceRules";
 
 const t = prefs.NOTIFICATIONS_TEST_CONSTANTS.testConstants;
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   screen: { flex: 1, backgroundColor: colors.background_color_secondary },
   // A readable column on wide windows, as the other settings pages.
-  list: { paddingBottom: 20, width: '100%', maxWidth: 860, alignSelf: 'center' },
-  header: { padding: 14, gap: 8, backgroundColor: colors.background_color_primary, borderBottomWidth: 1, borderBottomColor: colors.border_color_light },
+  list: { paddingBottom: 20, width: "100%", maxWidth: 860, alignSelf: "center" },
+  header: {
+    padding: 14,
+    gap: 8,
+    backgroundColor: colors.background_color_primary,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border_color_light,
+  },
   headerTitle: { ...textTypes.body_S_bold, color: colors.text_primary },
   headerPlatforms: { marginTop: 4 },
   card: { padding: 14, backgroundColor: colors.background_color_primary },
   separator: { height: 1, marginHorizontal: 14, backgroundColor: colors.border_color_light },
-  head: { flexDirection: 'row', alignItems: 'center' },
+  head: { flexDirection: "row", alignItems: "center" },
   texts: { flex: 1, marginRight: 12 },
   title: { ...textTypes.body_S_bold, color: colors.text_primary },
   description: { ...textTypes.body_XS_light, color: colors.text_secondary, marginTop: 2 },
-  platforms: { flexDirection: 'row', marginTop: 12 },
-  platform: { width: '33.3%', flexDirection: 'row', alignItems: 'center', gap: 4 },
+  platforms: { flexDirection: "row", marginTop: 12 },
+  platform: { width: "33.3%", flexDirection: "row", alignItems: "center", gap: 4 },
   // The box is drawn 18 wide; its target is 24 on both sides.
-  boxTarget: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  boxTarget: { width: 24, height: 24, alignItems: "center", justifyContent: "center" },
   platformLabel: { ...textTypes.body_XS_light, color: colors.text_primary },
   disabled: { ...textTypes.body_XS_light, color: colors.text_secondary, marginTop: 12 },
 }));
@@ -56,7 +62,10 @@ export function useUpdateNotificationPreferences() {
         dispatch(prefs.updateNotificationPreferences(payload)).then(
           () => true as const,
           () => {
-            showToast({ type: TOAST_TYPE.ERROR, description: __('Could not update notification preferences at the moment, please try again!') });
+            showToast({
+              type: TOAST_TYPE.ERROR,
+              description: __("Could not update notification preferences at the moment, please try again!"),
+            });
             return null;
           },
         ),
@@ -69,11 +78,24 @@ export function useUpdateNotificationPreferences() {
   return { updateNotificationPreferences };
 }
 
-function PlatformBox({ checked, platform, label, onToggle }: { checked: boolean; platform: NotificationPlatformType; label?: string; onToggle: () => void }) {
+function PlatformBox({
+  checked,
+  platform,
+  label,
+  onToggle,
+}: {
+  checked: boolean;
+  platform: NotificationPlatformType;
+  label?: string;
+  onToggle: () => void;
+}) {
   const config = prefs.getPlatformTypeConfig()[platform];
   const { colors } = useTheme();
   return (
-    <View style={styles.platform} testID={checked ? `${t.checkBoxSelected} ${config.testId}` : `${t.checkBoxUnSelected}${config.testId}`}>
+    <View
+      style={styles.platform}
+      testID={checked ? `${t.checkBoxSelected} ${config.testId}` : `${t.checkBoxUnSelected}${config.testId}`}
+    >
       <Checkbox
         checked={checked}
         onToggle={onToggle}
@@ -83,7 +105,7 @@ function PlatformBox({ checked, platform, label, onToggle }: { checked: boolean;
         showIconWhenUnselected
         color={colors.button_color}
         unSelectedColor={colors.border_color_grey}
-        accessibilityConfig={{ role: 'checkbox', 'aria-checked': checked, 'aria-label': label ?? config.label }}
+        accessibilityConfig={{ role: "checkbox", "aria-checked": checked, "aria-label": label ?? config.label }}
       />
       <Text style={styles.platformLabel} testID={config.testId}>
         {config.label}
@@ -92,26 +114,35 @@ function PlatformBox({ checked, platform, label, onToggle }: { checked: boolean;
   );
 }
 
-function NotificationPreferencesHeader({ records, save }: { records: EventRecord[]; save: (payload: EventRecord[]) => Promise<true | null> }) {
+function NotificationPreferencesHeader({
+  records,
+  save,
+}: {
+  records: EventRecord[];
+  save: (payload: EventRecord[]) => Promise<true | null>;
+}) {
   const values = useMemo(() => allPreferenceValuesByPlatform(records), [records]);
   const config = prefs.getPlatformTypeConfig();
   // Stacked at every width: the boxes for all events stand in the columns of each event's boxes.
   return (
     <View style={styles.header}>
-      <Text style={styles.headerTitle}>{__('All notifications')}</Text>
+      <Text style={styles.headerTitle}>{__("All notifications")}</Text>
       <View style={[styles.platforms, styles.headerPlatforms]}>
         {(Object.keys(values) as NotificationPlatformType[]).map((type) => (
           <PlatformBox
             key={type}
             platform={type}
             checked={values[type] === true}
-            label={formatString(__('All {platform} notifications'), { platform: config[type].label })}
+            label={formatString(__("All {platform} notifications"), { platform: config[type].label })}
             onToggle={async () => {
               const value = values[type] !== true;
               if (await save(withPlatformForAll(records, type, value))) {
                 showToast({
                   type: TOAST_TYPE.SUCCESS,
-                  description: formatString(__('All {platform} notifications have been {action}'), { platform: config[type].label, action: value ? __('enabled') : __('disabled') }),
+                  description: formatString(__("All {platform} notifications have been {action}"), {
+                    platform: config[type].label,
+                    action: value ? __("enabled") : __("disabled"),
+                  }),
                 });
               }
             }}
@@ -122,11 +153,17 @@ function NotificationPreferencesHeader({ records, save }: { records: EventRecord
   );
 }
 
-function NotificationPreferencesItem({ item, save }: { item: EventRecord; save: (payload: EventRecord[]) => Promise<true | null> }) {
+function NotificationPreferencesItem({
+  item,
+  save,
+}: {
+  item: EventRecord;
+  save: (payload: EventRecord[]) => Promise<true | null>;
+}) {
   const texts = prefs.getPreferencesConfig()[item.eventName];
   // Events the table has no texts for show their name rather than a blank card.
   const title = texts?.title ?? item.eventName;
-  const description = texts?.description ?? '';
+  const description = texts?.description ?? "";
   const on = isAtleastOnePlatformEnabled(item);
   return (
     <View style={styles.card} testID={`preference_${item.eventName}`}>
@@ -140,18 +177,27 @@ function NotificationPreferencesItem({ item, save }: { item: EventRecord; save: 
           </Text>
         </View>
         <View testID={on ? t.toggledOnNotificationPreferences : t.toggledOffNotificationPreferences}>
-          <ThemedSwitch value={on} onValueChange={() => void save([withEventValue(item, !on)])} accessibilityLabel={formatString('{title}. {description}.', { title, description })} />
+          <ThemedSwitch
+            value={on}
+            onValueChange={() => void save([withEventValue(item, !on)])}
+            accessibilityLabel={formatString("{title}. {description}.", { title, description })}
+          />
         </View>
       </View>
       {on ? (
         <View style={styles.platforms} testID={texts?.titleTestId}>
           {shownPlatforms(item).map((type) => (
-            <PlatformBox key={type} platform={type} checked={item[prefs.getPlatformTypeConfig()[type].field as keyof EventRecord] === true} onToggle={() => void save([withPlatformToggled(item, type)])} />
+            <PlatformBox
+              key={type}
+              platform={type}
+              checked={item[prefs.getPlatformTypeConfig()[type].field as keyof EventRecord] === true}
+              onToggle={() => void save([withPlatformToggled(item, type)])}
+            />
           ))}
         </View>
       ) : (
         <Text style={styles.disabled} testID="Toggle ON to get notified!">
-          {__('Toggle ON to get notified!')}
+          {__("Toggle ON to get notified!")}
         </Text>
       )}
     </View>
@@ -174,8 +220,8 @@ export function NotificationPreferences(): React.JSX.Element {
   const { updateNotificationPreferences } = useUpdateNotificationPreferences();
   const messages = prefs.getNotificationsErrorMessagesMap();
   return (
-    <View style={styles.screen} testID="notificationPreferences" accessibilityLabel={__('Preferences')}>
-      <PrimaryNavigationToolbar isPrimaryRoute={false} centerNodeProps={[{ label: __('Preferences') }]} />
+    <View style={styles.screen} testID="notificationPreferences" accessibilityLabel={__("Preferences")}>
+      <PrimaryNavigationToolbar isPrimaryRoute={false} centerNodeProps={[{ label: __("Preferences") }]} />
       <AsyncView
         loading={!ready || meta.isFetching === true}
         failed={meta.fetchingFailed === true}

@@ -1,34 +1,34 @@
 // The profile page: one member's header and sections in one scrolling column, with a section
 // list on very wide windows and the side widgets from regular width on.
-import React, { useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
-import { isCurrentUser } from '../../../core/session/sessionHelpers';
-import { useCurrentCommunityUser } from '../../../store/model/user/communityUserHooks';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import { PrimaryNavigationToolbar } from '../../../navigation/shell/PrimaryNavigationToolbar';
-import { RightPaneWidgets } from '../../../navigation/shell/RightPaneWidgets';
-import { SectionNavigationProvider } from '../../../navigation/shell/sectionNavigation';
-import { useNavigation } from '../../../navigation/withNavigation';
-import { PrimaryButton } from '../../../ui/components/shared/ButtonComponents';
-import { useRefetchOnReturn } from '../../../ui/hooks/useRefetchOnReturn';
-import { EmptyView } from '../../../ui/components/shared/EmptyView';
-import { Loader, StyleSheet } from '../../../ui/kit';
-import { useLeaderboardMediaQuery } from '../../leaderboard';
-import { ProfileDetailCell } from '../header/ProfileDetailCell';
-import { BlockUser } from '../blockReport/BlockUser';
-import { ReportUser } from '../blockReport/ReportUser';
-import { LogoutButton } from '../LogoutButton';
-import { SECTION_LABELS, type SectionId } from '../profileSections';
-import { getProfileSectionComponent } from './profileSectionRegistry';
-import { PROFILE_SCROLL_Y_OFFSET, useVisibleProfileDetailSections } from './useVisibleProfileDetailSections';
-import { WithCommunityUserFetcher, type FetchedCommunityUserProps } from './WithCommunityUserFetcher';
+import React, { useCallback, useEffect, useRef } from "react";
+import { Pressable, ScrollView, Text, View } from "react-native";
+import { isCurrentUser } from "../../../core/session/sessionHelpers";
+import { useCurrentCommunityUser } from "../../../store/model/user/communityUserHooks";
+import { Navigation } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
+import { PrimaryNavigationToolbar } from "../../../navigation/shell/PrimaryNavigationToolbar";
+import { RightPaneWidgets } from "../../../navigation/shell/RightPaneWidgets";
+import { SectionNavigationProvider } from "../../../navigation/shell/sectionNavigation";
+import { useNavigation } from "../../../navigation/withNavigation";
+import { PrimaryButton } from "../../../ui/components/shared/ButtonComponents";
+import { useRefetchOnReturn } from "../../../ui/hooks/useRefetchOnReturn";
+import { EmptyView } from "../../../ui/components/shared/EmptyView";
+import { Loader, StyleSheet } from "../../../ui/kit";
+import { useLeaderboardMediaQuery } from "../../leaderboard";
+import { ProfileDetailCell } from "../header/ProfileDetailCell";
+import { BlockUser } from "../blockReport/BlockUser";
+import { ReportUser } from "../blockReport/ReportUser";
+import { LogoutButton } from "../LogoutButton";
+import { SECTION_LABELS, type SectionId } from "../profileSections";
+import { getProfileSectionComponent } from "./profileSectionRegistry";
+import { PROFILE_SCROLL_Y_OFFSET, useVisibleProfileDetailSections } from "./useVisibleProfileDetailSections";
+import { WithCommunityUserFetcher, type FetchedCommunityUserProps } from "./WithCommunityUserFetcher";
 
 /** The link is up a moment before the network answers: a request sent at that very instant fails again. */
 const RETURN_PAUSE_MS = 600;
 
 export const profileVariables = { headerHeight: 80, scrollYOffset: PROFILE_SCROLL_Y_OFFSET } as const;
-export const SECTION_CONTAINER_CLASS_NAME = 'profile-section';
+export const SECTION_CONTAINER_CLASS_NAME = "profile-section";
 
 type MemberRecord = Record<string, unknown>;
 
@@ -38,22 +38,30 @@ export interface ProfilePageProps {
   trackerConfig?: { source?: string };
   forceFetch?: boolean;
   communityUser?: MemberRecord | null;
-  route?: { params?: Partial<Pick<ProfilePageProps, 'userId' | 'sectionId' | 'trackerConfig'>> };
+  route?: { params?: Partial<Pick<ProfilePageProps, "userId" | "sectionId" | "trackerConfig">> };
 }
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   screen: { flex: 1, backgroundColor: colors.background_color_secondary },
-  root: { flex: 1, width: '100%', alignSelf: 'center' },
+  root: { flex: 1, width: "100%", alignSelf: "center" },
   wideRoot: { maxWidth: 1400, paddingHorizontal: 24 },
-  row: { flex: 1, flexDirection: 'row', justifyContent: 'center', gap: 44 },
+  row: { flex: 1, flexDirection: "row", justifyContent: "center", gap: 44 },
   left: { minWidth: 250, maxWidth: 300, flex: 1, paddingTop: 16 },
   centre: { flex: 1, maxWidth: 650 },
-  right: { maxWidth: 360, flex: 1, alignItems: 'flex-end' },
+  right: { maxWidth: 360, flex: 1, alignItems: "flex-end" },
   scroll: { paddingVertical: 16 },
   phoneScroll: { padding: 12 },
   section: { margin: 0 },
   footer: { gap: 12, paddingVertical: 12 },
-  otherActions: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'flex-start', backgroundColor: colors.background_color_primary, borderRadius: 8, padding: 16 },
+  otherActions: {
+    flexDirection: "row",
+    flexWrap: "wrap",
+    gap: 12,
+    alignItems: "flex-start",
+    backgroundColor: colors.background_color_primary,
+    borderRadius: 8,
+    padding: 16,
+  },
   panel: { backgroundColor: colors.background_color_primary, borderRadius: 8, paddingVertical: 8 },
   panelItem: { paddingVertical: 10, paddingHorizontal: 16 },
   panelItemCurrent: { backgroundColor: colors.background_color_tertiary },
@@ -66,24 +74,46 @@ export function ProfileToolbar({ isCurrentUser: own }: { isCurrentUser: boolean 
   return (
     <PrimaryNavigationToolbar
       isPrimaryRoute={!isWindowSizeMobile}
-      centerNodeProps={[{ label: own ? __('Your profile') : __('Profile'), testId: 'profileToolbarTitle' }]}
+      centerNodeProps={[{ label: own ? __("Your profile") : __("Profile"), testId: "profileToolbarTitle" }]}
     />
   );
 }
 
 function EditProfileButton() {
-  return <PrimaryButton label={__('Edit Profile')} height={32} onPress={() => Navigation.navigate(Routes.edit_profile)} testId="editProfileButton" />;
+  return (
+    <PrimaryButton
+      label={__("Edit Profile")}
+      height={32}
+      onPress={() => Navigation.navigate(Routes.edit_profile)}
+      testId="editProfileButton"
+    />
+  );
 }
 
 /** The section list of the left pane; pressing an entry brings its section into view. */
-export function ProfileDetailsSectionNavigationPanel({ sectionIds, current, onPressSection }: { sectionIds: readonly SectionId[]; current?: SectionId; onPressSection: (id: SectionId) => void }) {
+export function ProfileDetailsSectionNavigationPanel({
+  sectionIds,
+  current,
+  onPressSection,
+}: {
+  sectionIds: readonly SectionId[];
+  current?: SectionId;
+  onPressSection: (id: SectionId) => void;
+}) {
   if (sectionIds.length === 0) return null;
   return (
-    <View style={styles.panel} role="tablist" aria-label={__('Profile sections')}>
+    <View style={styles.panel} role="tablist" aria-label={__("Profile sections")}>
       {sectionIds.map((id) => {
         const selected = id === current;
         return (
-          <Pressable key={id} role="tab" aria-label={SECTION_LABELS[id]} aria-selected={selected} onPress={() => !selected && onPressSection(id)} style={[styles.panelItem, selected && styles.panelItemCurrent]}>
+          <Pressable
+            key={id}
+            role="tab"
+            aria-label={SECTION_LABELS[id]}
+            aria-selected={selected}
+            onPress={() => !selected && onPressSection(id)}
+            style={[styles.panelItem, selected && styles.panelItemCurrent]}
+          >
             <Text style={selected ? styles.panelTextCurrent : styles.panelText}>{SECTION_LABELS[id]}</Text>
           </Pressable>
         );
@@ -92,7 +122,16 @@ export function ProfileDetailsSectionNavigationPanel({ sectionIds, current, onPr
   );
 }
 
-export function ProfileDetailsView({ userId, communityUser, loading, error, refetch, sectionIds, showToolbar, scrollRef }: {
+export function ProfileDetailsView({
+  userId,
+  communityUser,
+  loading,
+  error,
+  refetch,
+  sectionIds,
+  showToolbar,
+  scrollRef,
+}: {
   userId: string;
   communityUser?: MemberRecord | null;
   loading: boolean;
@@ -104,7 +143,7 @@ export function ProfileDetailsView({ userId, communityUser, loading, error, refe
 }) {
   const own = isCurrentUser(userId);
   const viewer = useCurrentCommunityUser() as MemberRecord | null;
-  const shown = own ? viewer ?? communityUser : communityUser;
+  const shown = own ? (viewer ?? communityUser) : communityUser;
   // A failed load is asked for again from the error's Retry, and by itself on coming back to the
   // profile, to the app or online: a moment later, as the link is up before the network answers.
   const failed = !shown && !loading;
@@ -118,13 +157,30 @@ export function ProfileDetailsView({ userId, communityUser, loading, error, refe
   });
   const body = () => {
     if (!shown && loading) return <Loader />;
-    if (!shown) return <EmptyView title={__('Unexpected error occurred!')} description={__('Oops! We could not load your profile')} buttonText={__('Retry')} onRetry={() => refetch?.()} />;
+    if (!shown)
+      return (
+        <EmptyView
+          title={__("Unexpected error occurred!")}
+          description={__("Oops! We could not load your profile")}
+          buttonText={__("Retry")}
+          onRetry={() => refetch?.()}
+        />
+      );
     return (
       <>
         <ProfileDetailCell communityUser={shown} isCurrentUser={own} renderEditProfile={() => <EditProfileButton />} />
         {sectionIds.map((id) => {
           const Section = getProfileSectionComponent(id);
-          return Section ? <Section key={id} sectionId={id} scrollYOffset={PROFILE_SCROLL_Y_OFFSET} userId={userId} communityUser={shown} isCurrentUser={own} /> : null;
+          return Section ? (
+            <Section
+              key={id}
+              sectionId={id}
+              scrollYOffset={PROFILE_SCROLL_Y_OFFSET}
+              userId={userId}
+              communityUser={shown}
+              isCurrentUser={own}
+            />
+          ) : null;
         })}
         <View style={styles.footer}>
           {own ? (
@@ -143,21 +199,28 @@ export function ProfileDetailsView({ userId, communityUser, loading, error, refe
   return (
     <View style={styles.screen}>
       {showToolbar ? <ProfileToolbar isCurrentUser={own} /> : null}
-      <ScrollView ref={scrollRef} contentContainerStyle={showToolbar ? styles.phoneScroll : styles.scroll} testID="profilePage">
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={showToolbar ? styles.phoneScroll : styles.scroll}
+        testID="profilePage"
+      >
         {body()}
       </ScrollView>
     </View>
   );
 }
 
-export function ProfileDetailsTemplate(props: Omit<ProfilePageProps, 'route'> & FetchedCommunityUserProps) {
+export function ProfileDetailsTemplate(props: Omit<ProfilePageProps, "route"> & FetchedCommunityUserProps) {
   const { userId, sectionId } = props;
   const { isWindowSizeMobile, isWindowSizeRegular, isWindowSizeExpanded } = useLeaderboardMediaQuery();
   const { visibleSectionIds } = useVisibleProfileDetailSections({ userId });
   const navigation = useNavigation();
   const scrollRef = useRef<ScrollView | null>(null);
   const scrollTo = useCallback((y: number) => scrollRef.current?.scrollTo({ y, animated: true }), []);
-  const onPressSection = useCallback((id: SectionId) => navigation?.refresh(Routes.screener, { userId, sectionId: id }), [navigation, userId]);
+  const onPressSection = useCallback(
+    (id: SectionId) => navigation?.refresh(Routes.screener, { userId, sectionId: id }),
+    [navigation, userId],
+  );
   const current = sectionId && visibleSectionIds.includes(sectionId) ? sectionId : visibleSectionIds[0];
   const view = (
     <ProfileDetailsView
@@ -181,7 +244,11 @@ export function ProfileDetailsTemplate(props: Omit<ProfilePageProps, 'route'> & 
           <View style={styles.row}>
             {isWindowSizeExpanded && visibleSectionIds.length > 0 ? (
               <View style={styles.left}>
-                <ProfileDetailsSectionNavigationPanel sectionIds={visibleSectionIds} current={current} onPressSection={onPressSection} />
+                <ProfileDetailsSectionNavigationPanel
+                  sectionIds={visibleSectionIds}
+                  current={current}
+                  onPressSection={onPressSection}
+                />
               </View>
             ) : null}
             <View style={styles.centre}>{view}</View>
@@ -197,12 +264,14 @@ export function ProfileDetailsTemplate(props: Omit<ProfilePageProps, 'route'> & 
   );
 }
 
-const FetchingTemplate = WithCommunityUserFetcher<Omit<ProfilePageProps, 'route'> & { userId: string }>(ProfileDetailsTemplate);
+const FetchingTemplate = WithCommunityUserFetcher<Omit<ProfilePageProps, "route"> & { userId: string }>(
+  ProfileDetailsTemplate,
+);
 
 /** The route's screen: its parameters arrive as the route's params or as properties. */
 export function ProfileDetailsScreen({ route, ...props }: ProfilePageProps) {
   const params = route?.params;
-  const userId = String(params?.userId ?? props.userId ?? '');
+  const userId = String(params?.userId ?? props.userId ?? "");
   const sectionId = params?.sectionId ?? props.sectionId;
   return <FetchingTemplate {...props} {...params} userId={userId} sectionId={sectionId} />;
 }

@@ -1,9 +1,9 @@
 // Hands a member page the member's record: the stored one, else fetched once by id.
-import React, { forwardRef, useCallback, useEffect, useState, type ComponentType } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
-import { updateCommunityUsersAction } from '../../../store/slices/communityUsersSlice';
-import { fetchCommunityUser } from '../../contentManagement';
-import { selectStoredCommunityUser } from './useVisibleProfileDetailSections';
+import React, { forwardRef, useCallback, useEffect, useState, type ComponentType } from "react";
+import { useAppDispatch, useAppSelector } from "../../../core/store";
+import { updateCommunityUsersAction } from "../../../store/slices/communityUsersSlice";
+import { fetchCommunityUser } from "../../contentManagement";
+import { selectStoredCommunityUser } from "./useVisibleProfileDetailSections";
 
 type MemberRecord = Record<string, unknown>;
 
@@ -21,15 +21,20 @@ export interface FetchedCommunityUserProps {
   refetch?: () => void;
 }
 
-const fetchFailure = (userId: string) => new Error(`[WithCommunityUserFetcher]: unable to fetch user with id: ${userId}`);
+const fetchFailure = (userId: string) =>
+  new Error(`[WithCommunityUserFetcher]: unable to fetch user with id: ${userId}`);
 
-export function WithCommunityUserFetcher<P extends CommunityUserFetcherProps>(Component: ComponentType<Omit<P, keyof FetchedCommunityUserProps> & FetchedCommunityUserProps>) {
+export function WithCommunityUserFetcher<P extends CommunityUserFetcherProps>(
+  Component: ComponentType<Omit<P, keyof FetchedCommunityUserProps> & FetchedCommunityUserProps>,
+) {
   const Fetching = forwardRef<unknown, P>(function Fetching(props, ref) {
     const { userId, forceFetch = false, communityUser } = props;
     const dispatch = useAppDispatch();
     const stored = useAppSelector((state) => selectStoredCommunityUser(state, userId));
     const shouldFetch = forceFetch || (!communityUser && !stored);
-    const [fetched, setFetched] = useState<{ userId: string; record?: MemberRecord; error?: Error } | undefined>(undefined);
+    const [fetched, setFetched] = useState<{ userId: string; record?: MemberRecord; error?: Error } | undefined>(
+      undefined,
+    );
     const current = fetched?.userId === userId ? fetched : undefined;
     // Each attempt asks again; a failed one the member comes back to starts the next.
     const [attempt, setAttempt] = useState(0);
@@ -57,9 +62,17 @@ export function WithCommunityUserFetcher<P extends CommunityUserFetcherProps>(Co
 
     const loading = shouldFetch && !current;
     const record = stored ?? current?.record ?? communityUser ?? null;
-    return <Component {...(props as Omit<P, keyof FetchedCommunityUserProps>)} ref={ref} communityUser={record} loading={loading} error={current?.error} refetch={refetch} />;
+    return (
+      <Component
+        {...(props as Omit<P, keyof FetchedCommunityUserProps>)}
+        ref={ref}
+        communityUser={record}
+        loading={loading}
+        error={current?.error}
+        refetch={refetch}
+      />
+    );
   });
-  Fetching.displayName = `WithCommunityUserFetcher(${Component.displayName ?? Component.name ?? 'Component'})`;
+  Fetching.displayName = `WithCommunityUserFetcher(${Component.displayName ?? Component.name ?? "Component"})`;
   return Fetching;
 }
-

@@ -1,8 +1,8 @@
 // The section components of the profile page, filled by the features that build them. A section
 // whose component nobody registered is left out of the page rather than drawn as a gap.
-import type { ComponentType } from 'react';
-import { WithNavigateToSectionWrapper, type NavigableSectionProps } from '../../../navigation/shell/sectionNavigation';
-import type { SectionId } from '../profileSections';
+import type { ComponentType } from "react";
+import { WithNavigateToSectionWrapper, type NavigableSectionProps } from "../../../navigation/shell/sectionNavigation";
+import type { SectionId } from "../profileSections";
 
 export interface ProfileSectionProps extends NavigableSectionProps {
   userId: string;

@@ -4,4 +4,4 @@ export {
   isSubscribedToNativeLike,
   useSubscribeToReactionCampaign,
   useUnsubscribeFromReactionCampaign,
-} from '../../reactionCampaigns';
+} from "../../reactionCampaigns";

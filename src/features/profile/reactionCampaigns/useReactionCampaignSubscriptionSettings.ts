@@ -1,19 +1,27 @@
 // The state of the reaction-campaign section: the switch, the accounts offered and those subscribed.
-import { useCallback, useRef, useState } from 'react';
-import { supportedChannelsForReactionCampaign } from '../../../core/config/projectConfigAccessors';
-import { ACCOUNTS_CHANNEL_TYPES, CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
-import { communityUserProfileAccessors as accessors } from '../../../store/model/channels/CommunityUserProfile';
-import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
-import { getApiErrorMessage } from '../../../ui/hooks/getApiErrorMessage';
-import { useValidCommunityUserProfilesForSubscription, type ValidAccount } from '../../feed';
-import { useUpdateUserProperties } from '../../../ui/hooks/useUpdateUserProperties';
-import { REACTION_CAMPAIGN_SUBSCRIPTION_SETTINGS_LABELS } from './reactionCampaignLabels';
-import { isSubscribedToNativeLike, useSubscribeToReactionCampaign, useUnsubscribeFromReactionCampaign } from './reactionCampaignSubscription';
+import { useCallback, useRef, useState } from "react";
+import { supportedChannelsForReactionCampaign } from "../../../core/config/projectConfigAccessors";
+import { ACCOUNTS_CHANNEL_TYPES, CHANNEL_TYPES } from "../../../store/model/channels/channelConstants";
+import { communityUserProfileAccessors as accessors } from "../../../store/model/channels/CommunityUserProfile";
+import { showToast, TOAST_TYPE } from "../../../ui/components/Toast";
+import { getApiErrorMessage } from "../../../ui/hooks/getApiErrorMessage";
+import { useValidCommunityUserProfilesForSubscription, type ValidAccount } from "../../feed";
+import { useUpdateUserProperties } from "../../../ui/hooks/useUpdateUserProperties";
+import { REACTION_CAMPAIGN_SUBSCRIPTION_SETTINGS_LABELS } from "./reactionCampaignLabels";
+import {
+  isSubscribedToNativeLike,
+  useSubscribeToReactionCampaign,
+  useUnsubscribeFromReactionCampaign,
+} from "./reactionCampaignSubscription";
 
 /** @public */
-export const VALID_ACCOUNT_TYPES_FOR_REACTION_CAMPAIGN_SUBSCRIPTION: readonly string[] = [CHANNEL_TYPES.TWITTER, CHANNEL_TYPES.LINKEDIN, CHANNEL_TYPES.LINKEDIN_COMPANY];
+export const VALID_ACCOUNT_TYPES_FOR_REACTION_CAMPAIGN_SUBSCRIPTION: readonly string[] = [
+  CHANNEL_TYPES.TWITTER,
+  CHANNEL_TYPES.LINKEDIN,
+  CHANNEL_TYPES.LINKEDIN_COMPANY,
+];
 
-const MUTED_CHANNELS_PATH = ['additional', 'MUTED_REACTION_CAMPAIGN_CHANNELS_FOR_SUBSCRIPTION'] as const;
+const MUTED_CHANNELS_PATH = ["additional", "MUTED_REACTION_CAMPAIGN_CHANNELS_FOR_SUBSCRIPTION"] as const;
 
 /** The valid account types whose network the project runs reaction campaigns on. */
 export const getReactionCampaignAccountTypes = (supportedChannels: readonly string[]): string[] =>
@@ -22,13 +30,16 @@ export const getReactionCampaignAccountTypes = (supportedChannels: readonly stri
     return channel !== undefined && supportedChannels.includes(channel);
   });
 
-const idsOf = (accounts: readonly ValidAccount[]) => new Set(accounts.map((account) => accessors.getAccountId(account)));
+const idsOf = (accounts: readonly ValidAccount[]) =>
+  new Set(accounts.map((account) => accessors.getAccountId(account)));
 
 export function useReactionCampaignSubscriptionSettings() {
   const [validTypes] = useState(() => getReactionCampaignAccountTypes(supportedChannelsForReactionCampaign()));
   const allAccounts = useValidCommunityUserProfilesForSubscription({ validAccountTypes: validTypes });
   // Taken once: a subscription made elsewhere while the section is shown does not move it.
-  const [selectedAccounts, setSelectedAccounts] = useState<ValidAccount[]>(() => allAccounts.filter(isSubscribedToNativeLike));
+  const [selectedAccounts, setSelectedAccounts] = useState<ValidAccount[]>(() =>
+    allAccounts.filter(isSubscribedToNativeLike),
+  );
   const [isSubscribed, setSubscribed] = useState(() => selectedAccounts.length > 0);
   const selection = useRef(selectedAccounts);
 
@@ -64,7 +75,10 @@ export function useReactionCampaignSubscriptionSettings() {
       switchOffFailed.current = () => {
         select(previous);
         setSubscribed(true);
-        showToast({ type: TOAST_TYPE.ERROR, description: REACTION_CAMPAIGN_SUBSCRIPTION_SETTINGS_LABELS().ERROR_DESCRIPTION });
+        showToast({
+          type: TOAST_TYPE.ERROR,
+          description: REACTION_CAMPAIGN_SUBSCRIPTION_SETTINGS_LABELS().ERROR_DESCRIPTION,
+        });
       };
       void unsubscribeAll(previous);
     },
@@ -80,7 +94,11 @@ export function useReactionCampaignSubscriptionSettings() {
       failures.current = 0;
       await subscribe(next.filter((account) => !before.has(accessors.getAccountId(account))));
       await unsubscribe(previous.filter((account) => !after.has(accessors.getAccountId(account))));
-      if (failures.current > 0) showToast({ type: TOAST_TYPE.ERROR, description: REACTION_CAMPAIGN_SUBSCRIPTION_SETTINGS_LABELS().ERROR_DESCRIPTION });
+      if (failures.current > 0)
+        showToast({
+          type: TOAST_TYPE.ERROR,
+          description: REACTION_CAMPAIGN_SUBSCRIPTION_SETTINGS_LABELS().ERROR_DESCRIPTION,
+        });
     },
     [subscribe, unsubscribe],
   );

@@ -1,17 +1,26 @@
 // Which accounts may hold weekly slots, and the section's view of the slots.
-import { useMemo } from 'react';
-import { communityUserProfileAccessors as accounts, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
-import { useCommunityUserProfiles } from '../../../store/model/user/communityUserHooks';
-import { useShareableCommunityUserProfiles } from '../../feed';
-import { openSchedulePlaceholdersEditor, useSchedulePlaceholderWrites } from '../../scheduler';
-import { adaptDayTimeEntriesMap, useSchedulePlaceholders as useSlotReader } from '../../share';
+import { useMemo } from "react";
+import {
+  communityUserProfileAccessors as accounts,
+  type CommunityUserProfile,
+} from "../../../store/model/channels/CommunityUserProfile";
+import { useCommunityUserProfiles } from "../../../store/model/user/communityUserHooks";
+import { useShareableCommunityUserProfiles } from "../../feed";
+import { openSchedulePlaceholdersEditor, useSchedulePlaceholderWrites } from "../../scheduler";
+import { adaptDayTimeEntriesMap, useSchedulePlaceholders as useSlotReader } from "../../share";
 
 export function useValidAccountsForAutoSchedule(): (CommunityUserProfile & { key: string })[] {
   const shareable = useShareableCommunityUserProfiles();
   // The shareable list is a new array on each render: key the copy on the accounts it holds.
-  const signature = shareable.map((profile) => `${accounts.getAccountId(profile)}:${accounts.getAccountType(profile)}`).join(',');
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => shareable.map((profile) => ({ ...profile, key: accounts.getAccountId(profile) ?? '' })), [signature]);
+  const signature = shareable
+    .map((profile) => `${accounts.getAccountId(profile)}:${accounts.getAccountType(profile)}`)
+    .join(",");
+
+  return useMemo(
+    () => shareable.map((profile) => ({ ...profile, key: accounts.getAccountId(profile) ?? "" })),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [signature],
+  );
 }
 
 /** The member's slots with the fetch and the three writes. */
@@ -24,7 +33,10 @@ export function useSchedulePlaceholders() {
 export function useSchedulePlaceholdersSection() {
   const { isLoading, isFailed, dayTimeEntriesMap, fetchSchedulePlaceholders } = useSchedulePlaceholders();
   const { communityUserProfiles } = useCommunityUserProfiles();
-  const schedulePlaceholderConfigs = useMemo(() => adaptDayTimeEntriesMap(dayTimeEntriesMap, communityUserProfiles), [dayTimeEntriesMap, communityUserProfiles]);
+  const schedulePlaceholderConfigs = useMemo(
+    () => adaptDayTimeEntriesMap(dayTimeEntriesMap, communityUserProfiles),
+    [dayTimeEntriesMap, communityUserProfiles],
+  );
   return { isLoading, isFailed, schedulePlaceholderConfigs, onRetry: fetchSchedulePlaceholders };
 }
 
@@ -35,11 +47,14 @@ export function useSchedulePlaceholderActions() {
   const { schedulePlaceholderConfigs } = useSchedulePlaceholdersSection();
   return useMemo(() => {
     const withSlots = new Set(schedulePlaceholderConfigs.map((config) => config.accountId));
-    const accountOptions = validAccounts.filter((account) => !withSlots.has(accounts.getAccountId(account) ?? ''));
+    const accountOptions = validAccounts.filter((account) => !withSlots.has(accounts.getAccountId(account) ?? ""));
     return {
-      openSchedulePlaceholders: () => openSchedulePlaceholdersEditor({ isEditModeEnabled: false, selectedProfiles: [], accountOptions }),
-      editSchedulePlaceholders: (profile: CommunityUserProfile) => openSchedulePlaceholdersEditor({ isEditModeEnabled: true, selectedProfiles: [profile] }),
-      deleteSchedulePlaceholders: (communityUserProfile: CommunityUserProfile) => deleteSchedulePlaceholders({ communityUserProfile }),
+      openSchedulePlaceholders: () =>
+        openSchedulePlaceholdersEditor({ isEditModeEnabled: false, selectedProfiles: [], accountOptions }),
+      editSchedulePlaceholders: (profile: CommunityUserProfile) =>
+        openSchedulePlaceholdersEditor({ isEditModeEnabled: true, selectedProfiles: [profile] }),
+      deleteSchedulePlaceholders: (communityUserProfile: CommunityUserProfile) =>
+        deleteSchedulePlaceholders({ communityUserProfile }),
     };
   }, [deleteSchedulePlaceholders, validAccounts, schedulePlaceholderConfigs]);
 }

@@ -1,9 +1,9 @@
 // Puts the member's own settings on their profile page, each under the section rules of the page.
-import { registerProfileSections } from '../page/profileSectionRegistry';
-import { SECTION_IDS } from '../profileSections';
-import { DateTimeSettings, PasswordSettings } from './DateTimeSettings';
-import { DeleteUserAccount } from './DeleteUserAccount';
-import { GamificationSettings } from './GamificationSettings';
+import { registerProfileSections } from "../page/profileSectionRegistry";
+import { SECTION_IDS } from "../profileSections";
+import { DateTimeSettings, PasswordSettings } from "./DateTimeSettings";
+import { DeleteUserAccount } from "./DeleteUserAccount";
+import { GamificationSettings } from "./GamificationSettings";
 
 export default function registerSettingsSections(): void {
   registerProfileSections({

@@ -1,19 +1,23 @@
 // The chain of the own-account publisher: metadata, initial state, validation, actions, body. Each
 // stage hands on what it got and what it adds.
-import React, { useCallback, useRef, type ReactNode } from 'react';
-import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
-import { useAppDispatch } from '../../../core/store';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import { PUBLISHER_ACTION_TYPES, PUBLISHER_TYPES } from '../state/publisherConstants';
-import { closePublisher } from '../state/sitePublisherStore';
-import { advocateContentValidator } from '../state/validation/advocateContentValidationRules';
-import { PublisherValidator, type ContentValidator, type PublisherValidatorInterface } from '../state/validation/PublisherValidator';
-import { MessageActionContext, withPublisherType } from '../pipeline/publisherContexts';
-import { AdvocateContentPublisher } from './AdvocateContentPublisher';
-import { AdvocatePublisherBootstrap } from './AdvocatePublisherBootstrap';
-import { PublisherContainer } from './AdvocatePublisherContainer';
-import { AdvocatePublisherInitializer } from './AdvocatePublisherInitializer';
+import React, { useCallback, useRef, type ReactNode } from "react";
+import { analyticsTracker } from "../../../core/analytics/analyticsTracker";
+import { useAppDispatch } from "../../../core/store";
+import { Navigation } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
+import { PUBLISHER_ACTION_TYPES, PUBLISHER_TYPES } from "../state/publisherConstants";
+import { closePublisher } from "../state/sitePublisherStore";
+import { advocateContentValidator } from "../state/validation/advocateContentValidationRules";
+import {
+  PublisherValidator,
+  type ContentValidator,
+  type PublisherValidatorInterface,
+} from "../state/validation/PublisherValidator";
+import { MessageActionContext, withPublisherType } from "../pipeline/publisherContexts";
+import { AdvocateContentPublisher } from "./AdvocateContentPublisher";
+import { AdvocatePublisherBootstrap } from "./AdvocatePublisherBootstrap";
+import { PublisherContainer } from "./AdvocatePublisherContainer";
+import { AdvocatePublisherInitializer } from "./AdvocatePublisherInitializer";
 
 type Row = Record<string, unknown>;
 type Render = (props: Row) => ReactNode;
@@ -24,9 +28,21 @@ const trackEvent = (name: string, properties?: Row) => analyticsTracker.event(na
 function makeRenders(pipelineAction: { current: (action: { id: string }, props: Row) => void }): Render {
   const body: Render = (props) => <AdvocateContentPublisher {...props} />;
   const container: Render = (props) => (
-    <PublisherContainer {...props} additionalTrackingParams={TRACKING} trackEvent={trackEvent} onAction={(action) => pipelineAction.current(action, props)} render={body} />
+    <PublisherContainer
+      {...props}
+      additionalTrackingParams={TRACKING}
+      trackEvent={trackEvent}
+      onAction={(action) => pipelineAction.current(action, props)}
+      render={body}
+    />
   );
-  const validator: Render = (props) => <PublisherValidator {...props} contentValidator={advocateContentValidator as unknown as ContentValidator} render={container as never} />;
+  const validator: Render = (props) => (
+    <PublisherValidator
+      {...props}
+      contentValidator={advocateContentValidator as unknown as ContentValidator}
+      render={container as never}
+    />
+  );
   const initializer: Render = (props) => <AdvocatePublisherInitializer {...props} render={validator} />;
   return initializer;
 }
@@ -36,7 +52,11 @@ export interface AdvocateContentPublisherContainerProps {
   messageAction?: string;
   onSuccess?: (result: { updatedMessage: unknown[] }) => unknown;
   onClosePublisher?: () => void;
-  navigation?: { goBack?: () => void; canGoBack?: () => boolean; dismissScene?: (options?: { onDismiss?: () => unknown }) => void };
+  navigation?: {
+    goBack?: () => void;
+    canGoBack?: () => boolean;
+    dismissScene?: (options?: { onDismiss?: () => unknown }) => void;
+  };
   isMobileDevice?: boolean;
   [prop: string]: unknown;
 }

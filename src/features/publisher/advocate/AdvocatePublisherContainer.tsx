@@ -1,32 +1,56 @@
 // The own-account publisher's action layer: turns the body's share action into a share request
 // (now, scheduled, or the edit of a scheduled post) or a hand-off to the network's app, reports
 // the outcome with toasts, announces it to the scheduler and records the analytics events.
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
-import AppEventBus from '../../../core/events/AppEventBus';
-import { useAppDispatch, useAppStore } from '../../../core/store';
-import { to } from '../../../core/utils/commonUtils';
-import { consumerContentPostAccessors as posts } from '../../../store/lookups/services/consumerContentPost';
-import { shouldOnlySupportNativeSharing } from '../../../store/model/content/contentAdapters';
-import { communityUserProfileAccessors as profiles } from '../../../store/model/channels/CommunityUserProfile';
-import { useCommunityUserProfiles } from '../../../store/model/user/communityUserHooks';
-import { hideToast, showToast, TOAST_TYPE } from '../../../ui/components/Toast';
-import { editScheduledPost, resetAutoScheduleSlots, schedulePost, SHARE_ERROR_CODES, SHARE_ERROR_MESSAGES, useNativeShare } from '../../share';
-import { ERROR_DESCRIPTION, PUBLISH_POST_LOADING, PUBLISHER_ACTION_TYPES } from '../state/publisherConstants';
-import { PUBLISHER_ACTION_STATUS, PublisherActionsContext, withPublisherAnalytics, type PublisherActionStatus } from '../pipeline/publisherContexts';
-import { withPublisherStore, type PublisherStoreProps } from '../pipeline/withPublisherStore';
-import { getChannelAdditionalPropsForAccount, getContentAdditionalForAccount, getContentForAccount, getScheduleWorkflowProps, getSingleShareRequestPayload, type AdvocateScheduleProps } from './advocatePayloadBuilders';
-import { ADVOCATE_PUBLISHER_ERRORS, ADVOCATE_PUBLISHER_EVENTS, getAdvocateEventProperties } from './advocateEvents';
-import { findSelectedAccount, selectAdvocatePublisher } from './advocatePublisherHooks';
-import { keepDraft, takeKeptDraft } from './advocatePublisherStore';
-import { RESET_DELAY_MS, useAdvocateNativeShareCallbacks, type ShareAction } from './useAdvocateNativeShareCallbacks';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { analyticsTracker } from "../../../core/analytics/analyticsTracker";
+import AppEventBus from "../../../core/events/AppEventBus";
+import { useAppDispatch, useAppStore } from "../../../core/store";
+import { to } from "../../../core/utils/commonUtils";
+import { consumerContentPostAccessors as posts } from "../../../store/lookups/services/consumerContentPost";
+import { shouldOnlySupportNativeSharing } from "../../../store/model/content/contentAdapters";
+import { communityUserProfileAccessors as profiles } from "../../../store/model/channels/CommunityUserProfile";
+import { useCommunityUserProfiles } from "../../../store/model/user/communityUserHooks";
+import { hideToast, showToast, TOAST_TYPE } from "../../../ui/components/Toast";
+import {
+  editScheduledPost,
+  resetAutoScheduleSlots,
+  schedulePost,
+  SHARE_ERROR_CODES,
+  SHARE_ERROR_MESSAGES,
+  useNativeShare,
+} from "../../share";
+import { ERROR_DESCRIPTION, PUBLISH_POST_LOADING, PUBLISHER_ACTION_TYPES } from "../state/publisherConstants";
+import {
+  PUBLISHER_ACTION_STATUS,
+  PublisherActionsContext,
+  withPublisherAnalytics,
+  type PublisherActionStatus,
+} from "../pipeline/publisherContexts";
+import { withPublisherStore, type PublisherStoreProps } from "../pipeline/withPublisherStore";
+import {
+  getChannelAdditionalPropsForAccount,
+  getContentAdditionalForAccount,
+  getContentForAccount,
+  getScheduleWorkflowProps,
+  getSingleShareRequestPayload,
+  type AdvocateScheduleProps,
+} from "./advocatePayloadBuilders";
+import { ADVOCATE_PUBLISHER_ERRORS, ADVOCATE_PUBLISHER_EVENTS, getAdvocateEventProperties } from "./advocateEvents";
+import { findSelectedAccount, selectAdvocatePublisher } from "./advocatePublisherHooks";
+import { keepDraft, takeKeptDraft } from "./advocatePublisherStore";
+import { RESET_DELAY_MS, useAdvocateNativeShareCallbacks, type ShareAction } from "./useAdvocateNativeShareCallbacks";
 
 type Row = Record<string, unknown>;
 
-export const SUBMITTED_FOR_PROCESSING_TEXT = "Your post has been successfully submitted and will be shared in a moment. You can also check it's status in Scheduler.";
-export const NO_ACCOUNT_TEXT = 'Select an account for sharing';
+export const SUBMITTED_FOR_PROCESSING_TEXT =
+  "Your post has been successfully submitted and will be shared in a moment. You can also check it's status in Scheduler.";
+export const NO_ACCOUNT_TEXT = "Select an account for sharing";
 
-const PIPELINE_ACTIONS: readonly string[] = [PUBLISHER_ACTION_TYPES.RESET_VALIDATION, PUBLISHER_ACTION_TYPES.VALIDATE, PUBLISHER_ACTION_TYPES.CANCEL];
+const PIPELINE_ACTIONS: readonly string[] = [
+  PUBLISHER_ACTION_TYPES.RESET_VALIDATION,
+  PUBLISHER_ACTION_TYPES.VALIDATE,
+  PUBLISHER_ACTION_TYPES.CANCEL,
+];
 
 interface ShareFailure {
   errorCode?: unknown;
@@ -50,11 +74,11 @@ export interface AdvocatePublisherContainerProps extends PublisherStoreProps {
 
 const firstOf = (response: unknown): Row | undefined => {
   const first: unknown = Array.isArray(response) ? response[0] : response;
-  return first && typeof first === 'object' ? (first as Row) : undefined;
+  return first && typeof first === "object" ? (first as Row) : undefined;
 };
 
 /** Leaves the publisher's scene and runs `next` once it is gone; a navigation without scene dismissal goes back. */
-function leaveScene(navigation: AdvocatePublisherContainerProps['navigation'], next: () => void): void {
+function leaveScene(navigation: AdvocatePublisherContainerProps["navigation"], next: () => void): void {
   if (navigation?.dismissScene) {
     navigation.dismissScene({ onDismiss: next });
     return;
@@ -64,7 +88,19 @@ function leaveScene(navigation: AdvocatePublisherContainerProps['navigation'], n
 }
 
 function AdvocatePublisherContainer({ render, ...props }: AdvocatePublisherContainerProps): React.JSX.Element {
-  const { trackEvent: track, scheduledContent, onSuccess, onAction: pipelineAction, messageAction, navigation, onClosePublisher, getScheduleConfigVersionProps, initialData, closePublisher, initializePublisher } = props;
+  const {
+    trackEvent: track,
+    scheduledContent,
+    onSuccess,
+    onAction: pipelineAction,
+    messageAction,
+    navigation,
+    onClosePublisher,
+    getScheduleConfigVersionProps,
+    initialData,
+    closePublisher,
+    initializePublisher,
+  } = props;
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { communityUserProfiles } = useCommunityUserProfiles();
@@ -82,15 +118,34 @@ function AdvocatePublisherContainer({ render, ...props }: AdvocatePublisherConta
     initializePublisher(initialData);
   }, [dispatch, initialData, editedPost, initializePublisher]);
 
-  const analyticsValue = useRef({ trackEvent: (eventName: string, params?: Row) => (track ?? ((name: string, properties?: Row) => analyticsTracker.event(name, properties as never)))(eventName, params) }).current;
+  const analyticsValue = useRef({
+    trackEvent: (eventName: string, params?: Row) =>
+      (track ?? ((name: string, properties?: Row) => analyticsTracker.event(name, properties as never)))(
+        eventName,
+        params,
+      ),
+  }).current;
 
-  const chosenAccount = useCallback(() => findSelectedAccount(latest.current.communityUserProfiles, selectAdvocatePublisher(store.getState()).content?.publishingAccounts), [store]);
+  const chosenAccount = useCallback(
+    () =>
+      findSelectedAccount(
+        latest.current.communityUserProfiles,
+        selectAdvocatePublisher(store.getState()).content?.publishingAccounts,
+      ),
+    [store],
+  );
 
   const trackForAccount = useCallback(
     (eventName: string, extra?: Row) => {
       const account = chosenAccount();
-      const schedule = getScheduleWorkflowProps(selectAdvocatePublisher(store.getState()), account ? profiles.getAccountId(account) : undefined);
-      analyticsValue.trackEvent(eventName, { ...props.additionalTrackingParams, ...getAdvocateEventProperties(account, schedule, extra) });
+      const schedule = getScheduleWorkflowProps(
+        selectAdvocatePublisher(store.getState()),
+        account ? profiles.getAccountId(account) : undefined,
+      );
+      analyticsValue.trackEvent(eventName, {
+        ...props.additionalTrackingParams,
+        ...getAdvocateEventProperties(account, schedule, extra),
+      });
     },
     [chosenAccount, store, analyticsValue, props.additionalTrackingParams],
   );
@@ -98,9 +153,12 @@ function AdvocatePublisherContainer({ render, ...props }: AdvocatePublisherConta
   const getScheduleProps = useCallback(
     (account: unknown): AdvocateScheduleProps => {
       const accountId = profiles.getAccountId((account ?? {}) as Row);
-      const { scheduleTime, scheduleType } = getScheduleWorkflowProps(selectAdvocatePublisher(store.getState()), accountId);
+      const { scheduleTime, scheduleType } = getScheduleWorkflowProps(
+        selectAdvocatePublisher(store.getState()),
+        accountId,
+      );
       return {
-        autoScheduled: scheduleType === 'AUTO_SCHEDULE',
+        autoScheduled: scheduleType === "AUTO_SCHEDULE",
         ...(scheduleTime ? { scheduleDate: scheduleTime } : {}),
         ...(accountId ? latest.current.getScheduleConfigVersionProps?.(accountId) : {}),
       };
@@ -117,11 +175,17 @@ function AdvocatePublisherContainer({ render, ...props }: AdvocatePublisherConta
     (action: ShareAction, response: unknown) => {
       const first = firstOf(response);
       if (action.id === PUBLISHER_ACTION_TYPES.EDIT_POST) {
-        AppEventBus.emit('EDIT_SHARE_SUCCESS', { response: { ...first, oldScheduleDate: posts.scheduleDate(editedPost), parentAssetId: posts.parentAssetId(editedPost) } });
+        AppEventBus.emit("EDIT_SHARE_SUCCESS", {
+          response: {
+            ...first,
+            oldScheduleDate: posts.scheduleDate(editedPost),
+            parentAssetId: posts.parentAssetId(editedPost),
+          },
+        });
         return;
       }
       // A queued share has no record yet: listeners get an empty list, never a list of nothing.
-      AppEventBus.emit('SHARE_SUCCESS', { response: first ? [first] : [] });
+      AppEventBus.emit("SHARE_SUCCESS", { response: first ? [first] : [] });
     },
     [editedPost],
   );
@@ -139,7 +203,9 @@ function AdvocatePublisherContainer({ render, ...props }: AdvocatePublisherConta
       showToast({ type: TOAST_TYPE.ERROR, description: message || ERROR_DESCRIPTION });
       // The draft stays (text, media, account, schedule) for the member's next try.
       dispatch(keepDraft());
-      trackForAccount(ADVOCATE_PUBLISHER_EVENTS.ADVOCATE_PUBLISHER_SHARE_FAILURE, { error: ADVOCATE_PUBLISHER_ERRORS.SHARE_API_FAILURE });
+      trackForAccount(ADVOCATE_PUBLISHER_EVENTS.ADVOCATE_PUBLISHER_SHARE_FAILURE, {
+        error: ADVOCATE_PUBLISHER_ERRORS.SHARE_API_FAILURE,
+      });
     },
     [dispatch, trackForAccount],
   );
@@ -170,7 +236,7 @@ function AdvocatePublisherContainer({ render, ...props }: AdvocatePublisherConta
         return;
       }
       if (error !== undefined && code !== SHARE_ERROR_CODES.REQUEST_SUBMITTED_FOR_PROCESSING) {
-        onRequestFailure(typeof error?.userMessage === 'string' ? error.userMessage : undefined);
+        onRequestFailure(typeof error?.userMessage === "string" ? error.userMessage : undefined);
         return;
       }
       if (error !== undefined) onRequestSuccess(action, undefined, __(SUBMITTED_FOR_PROCESSING_TEXT));
@@ -199,13 +265,16 @@ function AdvocatePublisherContainer({ render, ...props }: AdvocatePublisherConta
       }
       const publisherStore = selectAdvocatePublisher(store.getState());
       const scheduleProps = getScheduleProps(account);
-      const nativeOnly = shouldOnlySupportNativeSharing({ account, additional: getChannelAdditionalPropsForAccount(publisherStore, account) });
+      const nativeOnly = shouldOnlySupportNativeSharing({
+        account,
+        additional: getChannelAdditionalPropsForAccount(publisherStore, account),
+      });
       if (scheduleProps.scheduleDate === undefined && nativeOnly) {
         trackForAccount(ADVOCATE_PUBLISHER_EVENTS.ADVOCATE_PUBLISHER_NATIVE_SHARE);
         leaveScene(navigation, () => {
           const current = selectAdvocatePublisher(store.getState());
           void processAndNativeShare({
-            channel: profiles.getChannelName(account) ?? '',
+            channel: profiles.getChannelName(account) ?? "",
             content: getContentForAccount(current, account),
             additional: getContentAdditionalForAccount(current, account),
             account,
@@ -217,11 +286,27 @@ function AdvocatePublisherContainer({ render, ...props }: AdvocatePublisherConta
         return;
       }
       leaveScene(navigation, () => {
-        const body = getSingleShareRequestPayload({ publisherStore: selectAdvocatePublisher(store.getState()), account, scheduleProps, action });
+        const body = getSingleShareRequestPayload({
+          publisherStore: selectAdvocatePublisher(store.getState()),
+          account,
+          scheduleProps,
+          action,
+        });
         void publish(action, body);
       });
     },
-    [chosenAccount, store, getScheduleProps, trackForAccount, navigation, processAndNativeShare, onNativeShareSuccess, onNativeShareFailure, processContent, publish],
+    [
+      chosenAccount,
+      store,
+      getScheduleProps,
+      trackForAccount,
+      navigation,
+      processAndNativeShare,
+      onNativeShareSuccess,
+      onNativeShareFailure,
+      processContent,
+      publish,
+    ],
   );
 
   const onAction = useCallback(
@@ -237,14 +322,23 @@ function AdvocatePublisherContainer({ render, ...props }: AdvocatePublisherConta
 
   const closeFromBody = useCallback(() => onClosePublisher?.(), [onClosePublisher]);
   const actions = useMemo(
-    () => ({ publish: (action: unknown, body?: unknown) => void publish(action as ShareAction, (body ?? {}) as Row), onAction, publisherActionStatus, messageAction, closePublisher: closeFromBody, canUseDAM: true }),
+    () => ({
+      publish: (action: unknown, body?: unknown) => void publish(action as ShareAction, (body ?? {}) as Row),
+      onAction,
+      publisherActionStatus,
+      messageAction,
+      closePublisher: closeFromBody,
+      canUseDAM: true,
+    }),
     [publish, onAction, publisherActionStatus, messageAction, closeFromBody],
   );
 
   const { closePublisher: _c, initializePublisher: _i, setPublisherErrorsVisibility: _s, ...rest } = props as Row;
   return (
     <withPublisherAnalytics.Provider value={analyticsValue}>
-      <PublisherActionsContext.Provider value={actions as never}>{render({ ...rest, ...actions })}</PublisherActionsContext.Provider>
+      <PublisherActionsContext.Provider value={actions as never}>
+        {render({ ...rest, ...actions })}
+      </PublisherActionsContext.Provider>
     </withPublisherAnalytics.Provider>
   );
 }

@@ -1,23 +1,32 @@
 // The initial-state stage: the store state the publisher opens with, and the auto-schedule slots of
 // the accounts concerned, fetched once the opening's animations are over.
-import React, { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { AppController } from '../../../core/AppController';
-import { useAppStore } from '../../../core/store';
-import { useCommunityUserProfiles } from '../../../store/model/user/communityUserHooks';
-import { useInteractionManager } from '../../../ui/hooks/commonHooks';
-import { useAutoScheduleSlotsForProfiles, useAutoScheduleSlotsForScheduledContent } from '../../share';
-import { isEditingPost } from '../pipeline/publisherContexts';
-import { getAdvocateInitialPublisherState } from './advocateInitialState';
-import { getScheduleWorkflowProps } from './advocatePayloadBuilders';
-import { selectAdvocatePublisher } from './advocatePublisherHooks';
+import React, { useCallback, useEffect, useMemo, useRef, type ReactNode } from "react";
+import { AppController } from "../../../core/AppController";
+import { useAppStore } from "../../../core/store";
+import { useCommunityUserProfiles } from "../../../store/model/user/communityUserHooks";
+import { useInteractionManager } from "../../../ui/hooks/commonHooks";
+import { useAutoScheduleSlotsForProfiles, useAutoScheduleSlotsForScheduledContent } from "../../share";
+import { isEditingPost } from "../pipeline/publisherContexts";
+import { getAdvocateInitialPublisherState } from "./advocateInitialState";
+import { getScheduleWorkflowProps } from "./advocatePayloadBuilders";
+import { selectAdvocatePublisher } from "./advocatePublisherHooks";
 
 type Row = Record<string, unknown>;
 
 /** The slot provider of the opening: the edited post's account, or all of the member's accounts. */
-export function useAdvocateAutoScheduleSlots({ messageAction, scheduledContent }: { messageAction?: string; scheduledContent?: unknown }) {
+export function useAdvocateAutoScheduleSlots({
+  messageAction,
+  scheduledContent,
+}: {
+  messageAction?: string;
+  scheduledContent?: unknown;
+}) {
   const store = useAppStore();
   const { communityUserProfiles } = useCommunityUserProfiles();
-  const getScheduleProps = useCallback((accountId: string) => getScheduleWorkflowProps(selectAdvocatePublisher(store.getState()), accountId), [store]);
+  const getScheduleProps = useCallback(
+    (accountId: string) => getScheduleWorkflowProps(selectAdvocatePublisher(store.getState()), accountId),
+    [store],
+  );
   // The message action is fixed for the life of the screen, so one of the two hooks runs throughout.
   const editing = useRef(isEditingPost(messageAction)).current;
   const forPost = useAutoScheduleSlotsForScheduledContent({ scheduledContent, getScheduleProps });
@@ -25,8 +34,10 @@ export function useAdvocateAutoScheduleSlots({ messageAction, scheduledContent }
   return editing ? forPost : forProfiles;
 }
 
-const isFetched = (placeholders: unknown): boolean => (placeholders as { meta?: { isFetched?: boolean } } | undefined)?.meta?.isFetched === true;
-const entriesOf = (placeholders: unknown): number => Object.keys((placeholders as { byProfileId?: Row } | undefined)?.byProfileId ?? {}).length;
+const isFetched = (placeholders: unknown): boolean =>
+  (placeholders as { meta?: { isFetched?: boolean } } | undefined)?.meta?.isFetched === true;
+const entriesOf = (placeholders: unknown): number =>
+  Object.keys((placeholders as { byProfileId?: Row } | undefined)?.byProfileId ?? {}).length;
 
 export interface AdvocatePublisherInitializerProps {
   render: (props: Row) => ReactNode;
@@ -35,12 +46,23 @@ export interface AdvocatePublisherInitializerProps {
   [prop: string]: unknown;
 }
 
-export const AdvocatePublisherInitializer = React.memo(function AdvocatePublisherInitializer({ render, scheduledContent, ...rest }: AdvocatePublisherInitializerProps) {
+export const AdvocatePublisherInitializer = React.memo(function AdvocatePublisherInitializer({
+  render,
+  scheduledContent,
+  ...rest
+}: AdvocatePublisherInitializerProps) {
   const cancelToken = useRef(AppController.getApiClient?.()?.generateCancelToken?.()).current;
   const ready = useInteractionManager();
   const { communityUserProfiles } = useCommunityUserProfiles();
-  const initialData = useMemo(() => getAdvocateInitialPublisherState(scheduledContent, communityUserProfiles), [scheduledContent, communityUserProfiles]);
-  const { schedulePlaceholders, fetchAutoScheduleSlotsForValidConnectors, getScheduleConfigVersionProps } = useAdvocateAutoScheduleSlots({ messageAction: rest.messageAction, scheduledContent });
+  const initialData = useMemo(
+    () => getAdvocateInitialPublisherState(scheduledContent, communityUserProfiles),
+    [scheduledContent, communityUserProfiles],
+  );
+  const { schedulePlaceholders, fetchAutoScheduleSlotsForValidConnectors, getScheduleConfigVersionProps } =
+    useAdvocateAutoScheduleSlots({
+      messageAction: rest.messageAction,
+      scheduledContent,
+    });
 
   const fetchSlots = useRef(fetchAutoScheduleSlotsForValidConnectors);
   fetchSlots.current = fetchAutoScheduleSlotsForValidConnectors;
@@ -50,7 +72,13 @@ export const AdvocatePublisherInitializer = React.memo(function AdvocatePublishe
     const config = cancelToken ? { cancelToken } : undefined;
     if (ready && !wasReady.current) {
       if (isFetched(schedulePlaceholders)) void fetchSlots.current(config as never);
-    } else if (ready && previous.current !== schedulePlaceholders && isFetched(schedulePlaceholders) && entriesOf(previous.current) === 0 && entriesOf(schedulePlaceholders) > 0) {
+    } else if (
+      ready &&
+      previous.current !== schedulePlaceholders &&
+      isFetched(schedulePlaceholders) &&
+      entriesOf(previous.current) === 0 &&
+      entriesOf(schedulePlaceholders) > 0
+    ) {
       void fetchSlots.current(config as never);
     }
     wasReady.current = ready;

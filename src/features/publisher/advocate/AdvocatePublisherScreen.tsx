@@ -1,16 +1,16 @@
 // The route `advocatePublisher`: a member's own post for one of the member's accounts, new or a
 // scheduled one reopened from the scheduler.
-import React, { useEffect } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
-import { getPublisherStorePath, setPublisherStorePath } from '../../../store/roots/shared/publisherStorePath';
-import { WithMobileQueryHoc } from '../../../core/layout/mediaQueryHooks';
-import { isRecord } from '../../../core/utils/records';
-import { restoreHeldParams } from '../../../navigation/heldParams';
-import { withNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';
-import { FormThemeProvider } from '../../../ui/forms/formEngine/theme';
-import { isEditingPost } from '../pipeline/publisherContexts';
-import { AdvocateContentPublisherContainer } from './AdvocateContentPublisherContainer';
-import { ADVOCATE_PUBLISHER_KEY } from './advocatePublisherStore';
+import React, { useEffect } from "react";
+import { useAppDispatch, useAppSelector } from "../../../core/store";
+import { getPublisherStorePath, setPublisherStorePath } from "../../../store/roots/shared/publisherStorePath";
+import { WithMobileQueryHoc } from "../../../core/layout/mediaQueryHooks";
+import { isRecord } from "../../../core/utils/records";
+import { restoreHeldParams } from "../../../navigation/heldParams";
+import { withNavigation, type ScreenNavigation } from "../../../navigation/withNavigation";
+import { FormThemeProvider } from "../../../ui/forms/formEngine/theme";
+import { isEditingPost } from "../pipeline/publisherContexts";
+import { AdvocateContentPublisherContainer } from "./AdvocateContentPublisherContainer";
+import { ADVOCATE_PUBLISHER_KEY } from "./advocatePublisherStore";
 
 export interface AdvocatePublisherParams {
   scheduledContent?: unknown;
@@ -21,8 +21,15 @@ export interface AdvocatePublisherParams {
 
 const Publisher = WithMobileQueryHoc(AdvocateContentPublisherContainer);
 
-function AdvocatePublisherScreen({ route, navigation }: { route?: { params?: AdvocatePublisherParams }; navigation?: ScreenNavigation }): React.JSX.Element {
-  const params = (restoreHeldParams(route?.params as Record<string, unknown> | undefined) ?? {}) as AdvocatePublisherParams;
+function AdvocatePublisherScreen({
+  route,
+  navigation,
+}: {
+  route?: { params?: AdvocatePublisherParams };
+  navigation?: ScreenNavigation;
+}): React.JSX.Element {
+  const params = (restoreHeldParams(route?.params as Record<string, unknown> | undefined) ??
+    {}) as AdvocatePublisherParams;
   // An address can name any param: only a record is a post to edit, and an edit needs one.
   const scheduledContent = isRecord(params.scheduledContent) ? params.scheduledContent : undefined;
   const messageAction = scheduledContent || !isEditingPost(params.messageAction) ? params.messageAction : undefined;
@@ -36,7 +43,13 @@ function AdvocatePublisherScreen({ route, navigation }: { route?: { params?: Adv
   if (!active) return <></>;
   return (
     <FormThemeProvider>
-      <Publisher key={String(isRecord(scheduledContent) ? scheduledContent.id : 'new')} {...params} scheduledContent={scheduledContent} messageAction={messageAction} navigation={navigation} />
+      <Publisher
+        key={String(isRecord(scheduledContent) ? scheduledContent.id : "new")}
+        {...params}
+        scheduledContent={scheduledContent}
+        messageAction={messageAction}
+        navigation={navigation}
+      />
     </FormThemeProvider>
   );
 }

@@ -1,31 +1,56 @@
 // What the own-account publisher opens with: an empty post, or the member's scheduled post with its
 // account, channel and schedule when it is reopened for editing.
-import { consumerContentPostAccessors as posts } from '../../../store/lookups/services/consumerContentPost';
-import type { CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
-import { communityUserProfileAccessors as profiles } from '../../../store/model/channels/CommunityUserProfile';
-import { ADDITIONAL_KEY, publisherAdditionalSlice } from '../../../store/roots/shared/publisher';
-import { SCHEDULE_TYPES } from '../../share';
-import { publisherChannelUtils } from '../state/channels/publisherChannelUtils';
-import { ALL_CHANNELS } from '../state/publisherConstants';
-import { CONTENT_VARIANTS, CONTENT_VARIANT_KEYS, getUniqContentVariantKeyFromChannelKey, initialState as contentInitialState, type ChannelData } from '../state/publisherContentModel';
-import { CONTENT_DATA_KEY, WORKFLOW_KEY, type AccountSchedule, type AdvocatePublisherStore } from './advocatePublisherStore';
+import { consumerContentPostAccessors as posts } from "../../../store/lookups/services/consumerContentPost";
+import type { CommunityUserProfile } from "../../../store/model/channels/CommunityUserProfile";
+import { communityUserProfileAccessors as profiles } from "../../../store/model/channels/CommunityUserProfile";
+import { ADDITIONAL_KEY, publisherAdditionalSlice } from "../../../store/roots/shared/publisher";
+import { SCHEDULE_TYPES } from "../../share";
+import { publisherChannelUtils } from "../state/channels/publisherChannelUtils";
+import { ALL_CHANNELS } from "../state/publisherConstants";
+import {
+  CONTENT_VARIANTS,
+  CONTENT_VARIANT_KEYS,
+  getUniqContentVariantKeyFromChannelKey,
+  initialState as contentInitialState,
+  type ChannelData,
+} from "../state/publisherContentModel";
+import {
+  CONTENT_DATA_KEY,
+  WORKFLOW_KEY,
+  type AccountSchedule,
+  type AdvocatePublisherStore,
+} from "./advocatePublisherStore";
 
 type Row = Record<string, unknown>;
 const HOUR = 3600_000;
-const asRow = (value: unknown): Row => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {});
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : undefined);
+const asRow = (value: unknown): Row =>
+  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : {};
+const text = (value: unknown): string | undefined =>
+  typeof value === "string" && value !== "" ? value : typeof value === "number" ? String(value) : undefined;
 
-export type AdvocateInitialData = Partial<AdvocatePublisherStore> & { [ADDITIONAL_KEY]: typeof publisherAdditionalSlice.initialState };
+export type AdvocateInitialData = Partial<AdvocatePublisherStore> & {
+  [ADDITIONAL_KEY]: typeof publisherAdditionalSlice.initialState;
+};
 
-export function getAdvocateInitialPublisherState(scheduledContent: unknown, communityUserProfiles: readonly CommunityUserProfile[] = [], now: number = Date.now()): AdvocateInitialData {
+export function getAdvocateInitialPublisherState(
+  scheduledContent: unknown,
+  communityUserProfiles: readonly CommunityUserProfile[] = [],
+  now: number = Date.now(),
+): AdvocateInitialData {
   // An own post has one channel: the general one until an account is chosen (no all-channels editor).
   const { [ALL_CHANNELS]: _allData, ...channelData } = contentInitialState.channelData;
   const { [ALL_CHANNELS]: _allInfo, ...channelsInfo } = contentInitialState.channelsInfo;
   const base: AdvocateInitialData = {
     [ADDITIONAL_KEY]: publisherAdditionalSlice.initialState,
-    [CONTENT_DATA_KEY]: { ...contentInitialState, channelData, channelsInfo, activeChannelEditorKey: '', contentMetaData: { ...contentInitialState.contentMetaData, isPublisherDataInitialized: true } },
+    [CONTENT_DATA_KEY]: {
+      ...contentInitialState,
+      channelData,
+      channelsInfo,
+      activeChannelEditorKey: "",
+      contentMetaData: { ...contentInitialState.contentMetaData, isPublisherDataInitialized: true },
+    },
   };
-  if (!scheduledContent || typeof scheduledContent !== 'object') return base;
+  if (!scheduledContent || typeof scheduledContent !== "object") return base;
 
   const post = asRow(scheduledContent);
   const id = text(posts.id(post));
@@ -39,14 +64,27 @@ export function getAdvocateInitialPublisherState(scheduledContent: unknown, comm
 
   const channelKey = publisherChannelUtils.getChannelKey({ channelType, accountType });
   const variantKey = getUniqContentVariantKeyFromChannelKey({ channelKey, contentVariantIndex: 0 });
-  const channel = { content, additional, additionalProperties: {}, resources: {}, [CONTENT_VARIANTS]: { [variantKey]: { content, additionalProperties: {}, resources: {} } } } as unknown as ChannelData;
+  const channel = {
+    content,
+    additional,
+    additionalProperties: {},
+    resources: {},
+    [CONTENT_VARIANTS]: { [variantKey]: { content, additionalProperties: {}, resources: {} } },
+  } as unknown as ChannelData;
   const initial = base[CONTENT_DATA_KEY]!;
   const next: AdvocateInitialData = {
     ...base,
     [CONTENT_DATA_KEY]: {
       ...initial,
       channelData: { [channelKey]: channel },
-      channelsInfo: { [channelKey]: { ...publisherChannelUtils.getChannelInfoFromChannelKey(channelKey), channelType: channelType ?? '', accountType, [CONTENT_VARIANT_KEYS]: [variantKey] } },
+      channelsInfo: {
+        [channelKey]: {
+          ...publisherChannelUtils.getChannelInfoFromChannelKey(channelKey),
+          channelType: channelType ?? "",
+          accountType,
+          [CONTENT_VARIANT_KEYS]: [variantKey],
+        },
+      },
       publishingAccounts: snId ? [snId] : [],
       currentChannel: channelKey,
       activeChannelEditorKey: channelKey,

@@ -1,17 +1,22 @@
 // Readers of the own-account publisher's store and the request bodies built from it: a share (now
 // or scheduled), the edit of a scheduled share, and the record of a hand-off to the network's app.
-import { ACTIVITY_TYPES } from '../../../store/model/channels/activityTypes';
-import { communityUserProfileAccessors as profiles } from '../../../store/model/channels/CommunityUserProfile';
-import { SCHEDULE_TYPES } from '../../share';
-import { publisherChannelUtils } from '../state/channels/publisherChannelUtils';
-import { CONTENT_VARIANTS, CONTENT_VARIANT_KEYS } from '../state/publisherContentModel';
-import { PUBLISHER_ACTION_TYPES } from '../state/publisherConstants';
-import { CONTENT_DATA_KEY, WORKFLOW_KEY, type AccountSchedule, type AdvocatePublisherStore } from './advocatePublisherStore';
+import { ACTIVITY_TYPES } from "../../../store/model/channels/activityTypes";
+import { communityUserProfileAccessors as profiles } from "../../../store/model/channels/CommunityUserProfile";
+import { SCHEDULE_TYPES } from "../../share";
+import { publisherChannelUtils } from "../state/channels/publisherChannelUtils";
+import { CONTENT_VARIANTS, CONTENT_VARIANT_KEYS } from "../state/publisherContentModel";
+import { PUBLISHER_ACTION_TYPES } from "../state/publisherConstants";
+import {
+  CONTENT_DATA_KEY,
+  WORKFLOW_KEY,
+  type AccountSchedule,
+  type AdvocatePublisherStore,
+} from "./advocatePublisherStore";
 
 type Row = Record<string, unknown>;
 
 /** The post type under which the server keeps a member's own posts; the scheduler reopens those here. */
-export const USER_CREATED_POST_TYPE = 'USER_CREATED';
+export const USER_CREATED_POST_TYPE = "USER_CREATED";
 
 export interface AdvocateScheduleProps {
   autoScheduled: boolean;
@@ -21,25 +26,38 @@ export interface AdvocateScheduleProps {
 }
 
 const EMPTY: Readonly<AccountSchedule> = Object.freeze({});
-const asRow = (value: unknown): Row => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {});
+const asRow = (value: unknown): Row =>
+  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : {};
 
-export function getScheduleWorkflowProps(publisherStore: AdvocatePublisherStore | undefined, accountId: string | undefined): AccountSchedule {
+export function getScheduleWorkflowProps(
+  publisherStore: AdvocatePublisherStore | undefined,
+  accountId: string | undefined,
+): AccountSchedule {
   if (!accountId) return EMPTY;
   return publisherStore?.[WORKFLOW_KEY]?.byAccount?.[accountId] ?? EMPTY;
 }
 
-export const getScheduleDate = (publisherStore: AdvocatePublisherStore | undefined, accountId: string | undefined): number | undefined =>
-  getScheduleWorkflowProps(publisherStore, accountId).scheduleTime ?? undefined;
+export const getScheduleDate = (
+  publisherStore: AdvocatePublisherStore | undefined,
+  accountId: string | undefined,
+): number | undefined => getScheduleWorkflowProps(publisherStore, accountId).scheduleTime ?? undefined;
 
-export const getScheduleType = (publisherStore: AdvocatePublisherStore | undefined, accountId: string | undefined) => getScheduleWorkflowProps(publisherStore, accountId).scheduleType;
+export const getScheduleType = (publisherStore: AdvocatePublisherStore | undefined, accountId: string | undefined) =>
+  getScheduleWorkflowProps(publisherStore, accountId).scheduleType;
 
 /** The channel key of an account: its network and account type. */
 export function getChannelKeyForAccount(account: unknown): string {
-  return publisherChannelUtils.getChannelKey({ channelType: profiles.getChannelName(asRow(account)), accountType: asRow(account).accountType as string | undefined });
+  return publisherChannelUtils.getChannelKey({
+    channelType: profiles.getChannelName(asRow(account)),
+    accountType: asRow(account).accountType as string | undefined,
+  });
 }
 
 /** The channel record of the account's network, or of the store's only channel when the key differs. */
-function channelOf(publisherStore: AdvocatePublisherStore | undefined, account: unknown): { channelKey: string; channel: Row } {
+function channelOf(
+  publisherStore: AdvocatePublisherStore | undefined,
+  account: unknown,
+): { channelKey: string; channel: Row } {
   const content = publisherStore?.[CONTENT_DATA_KEY];
   const channelKey = getChannelKeyForAccount(account);
   const channel = asRow(content?.channelData?.[channelKey]);
@@ -54,9 +72,17 @@ export function getContentForAccount(publisherStore: AdvocatePublisherStore | un
   return { ...asRow(variant.content ?? channel.content) };
 }
 
-export const getContentAdditionalForAccount = (publisherStore: AdvocatePublisherStore | undefined, account: unknown): Row => ({ ...asRow(channelOf(publisherStore, account).channel.additional) });
+export const getContentAdditionalForAccount = (
+  publisherStore: AdvocatePublisherStore | undefined,
+  account: unknown,
+): Row => ({
+  ...asRow(channelOf(publisherStore, account).channel.additional),
+});
 
-export const getChannelAdditionalPropsForAccount = (publisherStore: AdvocatePublisherStore | undefined, account: unknown): Row => ({
+export const getChannelAdditionalPropsForAccount = (
+  publisherStore: AdvocatePublisherStore | undefined,
+  account: unknown,
+): Row => ({
   ...asRow(channelOf(publisherStore, account).channel.additionalProperties),
 });
 
@@ -73,7 +99,12 @@ function outgoingContent(content: Row): Row {
 }
 
 function scheduleFields(scheduleProps: AdvocateScheduleProps | undefined): AdvocateScheduleProps {
-  const { autoScheduled = false, scheduleDate, scheduleConfigVersion, scheduleConfigId } = scheduleProps ?? { autoScheduled: false };
+  const {
+    autoScheduled = false,
+    scheduleDate,
+    scheduleConfigVersion,
+    scheduleConfigId,
+  } = scheduleProps ?? { autoScheduled: false };
   return {
     autoScheduled,
     ...(scheduleDate !== undefined && scheduleDate !== null ? { scheduleDate } : {}),
@@ -82,10 +113,14 @@ function scheduleFields(scheduleProps: AdvocateScheduleProps | undefined): Advoc
   };
 }
 
-function sharePayload(publisherStore: AdvocatePublisherStore | undefined, account: unknown, scheduleProps: AdvocateScheduleProps | undefined): Row {
+function sharePayload(
+  publisherStore: AdvocatePublisherStore | undefined,
+  account: unknown,
+  scheduleProps: AdvocateScheduleProps | undefined,
+): Row {
   const additional = getContentAdditionalForAccount(publisherStore, account);
   return {
-    entityType: 'UNIVERSAL_MESSAGE',
+    entityType: "UNIVERSAL_MESSAGE",
     shouldApprove: false,
     activityType: ACTIVITY_TYPES.USER_CREATED_POST_SHARE,
     postType: USER_CREATED_POST_TYPE,
@@ -95,7 +130,12 @@ function sharePayload(publisherStore: AdvocatePublisherStore | undefined, accoun
     editedPost: false,
     isContentLocked: false,
     snUserId: profiles.getSnId(asRow(account)),
-    channelSpecificContentList: [{ data: { ...outgoingContent(getContentForAccount(publisherStore, account)), additional }, channelInfo: { channelType: profiles.getChannelName(asRow(account)) } }],
+    channelSpecificContentList: [
+      {
+        data: { ...outgoingContent(getContentForAccount(publisherStore, account)), additional },
+        channelInfo: { channelType: profiles.getChannelName(asRow(account)) },
+      },
+    ],
     ...scheduleFields(scheduleProps),
   };
 }
@@ -113,7 +153,12 @@ export function getSingleShareRequestPayload({
 }): Row {
   if (action?.id === PUBLISHER_ACTION_TYPES.EDIT_POST) {
     const schedule = scheduleFields(scheduleProps);
-    return { content: outgoingContent(getContentForAccount(publisherStore, account)), id: publisherStore?.[CONTENT_DATA_KEY]?.postId, ...schedule, scheduleDate: schedule.scheduleDate };
+    return {
+      content: outgoingContent(getContentForAccount(publisherStore, account)),
+      id: publisherStore?.[CONTENT_DATA_KEY]?.postId,
+      ...schedule,
+      scheduleDate: schedule.scheduleDate,
+    };
   }
   return sharePayload(publisherStore, account, scheduleProps);
 }

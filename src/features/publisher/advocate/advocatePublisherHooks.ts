@@ -1,14 +1,15 @@
 // The hooks through which the own-account publisher's screen reads its store.
-import { useMemo } from 'react';
-import { useAppSelector } from '../../../core/store';
-import type { CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
-import { communityUserProfileAccessors as profiles } from '../../../store/model/channels/CommunityUserProfile';
-import { useCommunityUserProfiles } from '../../../store/model/user/communityUserHooks';
-import { getScheduleWorkflowProps } from './advocatePayloadBuilders';
-import { ADVOCATE_PUBLISHER_KEY, initialState, type AdvocatePublisherStore } from './advocatePublisherStore';
+import { useMemo } from "react";
+import { useAppSelector } from "../../../core/store";
+import type { CommunityUserProfile } from "../../../store/model/channels/CommunityUserProfile";
+import { communityUserProfileAccessors as profiles } from "../../../store/model/channels/CommunityUserProfile";
+import { useCommunityUserProfiles } from "../../../store/model/user/communityUserHooks";
+import { getScheduleWorkflowProps } from "./advocatePayloadBuilders";
+import { ADVOCATE_PUBLISHER_KEY, initialState, type AdvocatePublisherStore } from "./advocatePublisherStore";
 
 export const selectAdvocatePublisher = (state: unknown): AdvocatePublisherStore =>
-  ((state as Record<string, unknown> | undefined)?.[ADVOCATE_PUBLISHER_KEY] as AdvocatePublisherStore | undefined) ?? initialState;
+  ((state as Record<string, unknown> | undefined)?.[ADVOCATE_PUBLISHER_KEY] as AdvocatePublisherStore | undefined) ??
+  initialState;
 
 export function useAdvocatePublisherStore(): { publisherStore: AdvocatePublisherStore } {
   const publisherStore = useAppSelector(selectAdvocatePublisher);
@@ -16,7 +17,10 @@ export function useAdvocatePublisherStore(): { publisherStore: AdvocatePublisher
 }
 
 /** The first of the member's accounts, in their order, that the store publishes to. */
-export function findSelectedAccount(accounts: readonly CommunityUserProfile[], publishingAccounts: readonly string[] | undefined): CommunityUserProfile | undefined {
+export function findSelectedAccount(
+  accounts: readonly CommunityUserProfile[],
+  publishingAccounts: readonly string[] | undefined,
+): CommunityUserProfile | undefined {
   const wanted = new Set(publishingAccounts ?? []);
   return accounts.find((account) => {
     const snId = profiles.getSnId(account);
@@ -27,7 +31,10 @@ export function findSelectedAccount(accounts: readonly CommunityUserProfile[], p
 export function useSelectedAccount(): { selectedAccount: CommunityUserProfile | undefined } {
   const { communityUserProfiles } = useCommunityUserProfiles();
   const publishingAccounts = useAppSelector((state) => selectAdvocatePublisher(state).content?.publishingAccounts);
-  const selectedAccount = useMemo(() => findSelectedAccount(communityUserProfiles, publishingAccounts), [communityUserProfiles, publishingAccounts]);
+  const selectedAccount = useMemo(
+    () => findSelectedAccount(communityUserProfiles, publishingAccounts),
+    [communityUserProfiles, publishingAccounts],
+  );
   return { selectedAccount };
 }
 

@@ -1,2 +1,2 @@
 // The own-account publisher's endpoint; the stand-in server imports it, so both sides agree.
-export const ADVOCATE_METADATA_PATH = '/api/content/publishing/user-post/metadata';
+export const ADVOCATE_METADATA_PATH = "/api/content/publishing/user-post/metadata";

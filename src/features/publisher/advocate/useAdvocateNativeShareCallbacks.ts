@@ -1,17 +1,17 @@
 // The hand-off road: the share is recorded (or, for an edited post, the post updated) before the
 // network's app opens; its answer marks the post as sent, announces it or reports the failure.
-import { useCallback, useRef, type MutableRefObject } from 'react';
-import { useAppDispatch, useAppStore } from '../../../core/store';
-import { consumerContentPostAccessors as posts } from '../../../store/lookups/services/consumerContentPost';
-import { markAsPublished } from '../../../store/lookups/services/consumerContentPostApi';
-import { communityUserProfileAccessors as profiles } from '../../../store/model/channels/CommunityUserProfile';
-import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
-import { editScheduledPost } from '../../share';
-import { PUBLISHER_ACTION_TYPES } from '../state/publisherConstants';
-import { closePublisher } from '../state/sitePublisherStore';
-import { getContentForAccount, getNativePostPayload, type AdvocateScheduleProps } from './advocatePayloadBuilders';
-import { ADVOCATE_PUBLISHER_EVENTS } from './advocateEvents';
-import { selectAdvocatePublisher } from './advocatePublisherHooks';
+import { useCallback, useRef, type MutableRefObject } from "react";
+import { useAppDispatch, useAppStore } from "../../../core/store";
+import { consumerContentPostAccessors as posts } from "../../../store/lookups/services/consumerContentPost";
+import { markAsPublished } from "../../../store/lookups/services/consumerContentPostApi";
+import { communityUserProfileAccessors as profiles } from "../../../store/model/channels/CommunityUserProfile";
+import { showToast, TOAST_TYPE } from "../../../ui/components/Toast";
+import { editScheduledPost } from "../../share";
+import { PUBLISHER_ACTION_TYPES } from "../state/publisherConstants";
+import { closePublisher } from "../state/sitePublisherStore";
+import { getContentForAccount, getNativePostPayload, type AdvocateScheduleProps } from "./advocatePayloadBuilders";
+import { ADVOCATE_PUBLISHER_EVENTS } from "./advocateEvents";
+import { selectAdvocatePublisher } from "./advocatePublisherHooks";
 
 type Row = Record<string, unknown>;
 export interface ShareAction {
@@ -21,11 +21,11 @@ export interface ShareAction {
 }
 
 export const RESET_DELAY_MS = 400;
-const HAND_OFF_NETWORKS: readonly string[] = ['FACEBOOK', 'INSTAGRAM', 'TIKTOK'];
+const HAND_OFF_NETWORKS: readonly string[] = ["FACEBOOK", "INSTAGRAM", "TIKTOK"];
 
 const firstOf = (response: unknown): Row | undefined => {
   const first: unknown = Array.isArray(response) ? response[0] : response;
-  return first && typeof first === 'object' ? (first as Row) : undefined;
+  return first && typeof first === "object" ? (first as Row) : undefined;
 };
 
 /** Marks the post as sent; a failed mark is tried once more, then the member is told. */
@@ -38,7 +38,12 @@ export async function markAsSentWithRetry(postId: string | number): Promise<bool
       // tried again below
     }
   }
-  showToast({ type: TOAST_TYPE.INFO, description: __('The post was shared but could not be marked as published. The scheduler may still list it as waiting.') });
+  showToast({
+    type: TOAST_TYPE.INFO,
+    description: __(
+      "The post was shared but could not be marked as published. The scheduler may still list it as waiting.",
+    ),
+  });
   return false;
 }
 
@@ -51,7 +56,14 @@ export interface NativeShareCallbacksInput {
   getScheduleProps: (account: unknown) => AdvocateScheduleProps;
 }
 
-export function useAdvocateNativeShareCallbacks({ onSuccess, emitSuccessEvents, sharePostForAction, trackEvent, scheduledContentRef, getScheduleProps }: NativeShareCallbacksInput) {
+export function useAdvocateNativeShareCallbacks({
+  onSuccess,
+  emitSuccessEvents,
+  sharePostForAction,
+  trackEvent,
+  scheduledContentRef,
+  getScheduleProps,
+}: NativeShareCallbacksInput) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const track = useRef(trackEvent);
@@ -60,7 +72,10 @@ export function useAdvocateNativeShareCallbacks({ onSuccess, emitSuccessEvents, 
   const editedPostRef = useRef<unknown>(scheduledContentRef.current);
 
   const processContent = useCallback(
-    async (account: unknown, action: ShareAction): Promise<{ scheduledContent?: unknown; processedContent?: unknown }> => {
+    async (
+      account: unknown,
+      action: ShareAction,
+    ): Promise<{ scheduledContent?: unknown; processedContent?: unknown }> => {
       const channel = profiles.getChannelName((account ?? {}) as Row);
       if (!channel || !HAND_OFF_NETWORKS.includes(channel)) return {};
       const publisherStore = selectAdvocatePublisher(store.getState());
@@ -68,10 +83,23 @@ export function useAdvocateNativeShareCallbacks({ onSuccess, emitSuccessEvents, 
       let post: Row | undefined;
       if (action.id === PUBLISHER_ACTION_TYPES.EDIT_POST && posts.id(edited) !== undefined) {
         // The scheduled post itself goes out through the app: it is updated, not shared a second time.
-        post = firstOf(await editScheduledPost({ id: posts.id(edited)!, content: getContentForAccount(publisherStore, account), scheduleDate: Date.now(), autoScheduled: false }));
+        post = firstOf(
+          await editScheduledPost({
+            id: posts.id(edited)!,
+            content: getContentForAccount(publisherStore, account),
+            scheduleDate: Date.now(),
+            autoScheduled: false,
+          }),
+        );
       } else {
-        const body = getNativePostPayload({ publisherStore, account, nativelyShared: false, scheduleProps: getScheduleProps(account), action });
-        post = firstOf(await sharePostForAction({ id: '' }, body));
+        const body = getNativePostPayload({
+          publisherStore,
+          account,
+          nativelyShared: false,
+          scheduleProps: getScheduleProps(account),
+          action,
+        });
+        post = firstOf(await sharePostForAction({ id: "" }, body));
       }
       if (!post) return {};
       scheduledContentRef.current = post;
@@ -81,7 +109,10 @@ export function useAdvocateNativeShareCallbacks({ onSuccess, emitSuccessEvents, 
   );
 
   const onNativeShareSuccess = useCallback(
-    (action: ShareAction, { nativelyShared = true, toastLabel }: { nativelyShared?: boolean; toastLabel?: string } = {}) => {
+    (
+      action: ShareAction,
+      { nativelyShared = true, toastLabel }: { nativelyShared?: boolean; toastLabel?: string } = {},
+    ) => {
       setTimeout(() => dispatch(closePublisher()), RESET_DELAY_MS);
       const post = scheduledContentRef.current;
       onSuccess?.({ updatedMessage: post ? [post] : [] });
@@ -98,8 +129,9 @@ export function useAdvocateNativeShareCallbacks({ onSuccess, emitSuccessEvents, 
     (failure?: unknown) => {
       if (scheduledContentRef.current) setTimeout(() => dispatch(closePublisher()), RESET_DELAY_MS);
       track.current(ADVOCATE_PUBLISHER_EVENTS.ADVOCATE_PUBLISHER_NATIVE_SHARE_FAILURE);
-      const toastLabel = failure && typeof failure === 'object' ? (failure as { toastLabel?: unknown }).toastLabel : undefined;
-      if (typeof toastLabel === 'string' && toastLabel) showToast({ type: TOAST_TYPE.ERROR, description: toastLabel });
+      const toastLabel =
+        failure && typeof failure === "object" ? (failure as { toastLabel?: unknown }).toastLabel : undefined;
+      if (typeof toastLabel === "string" && toastLabel) showToast({ type: TOAST_TYPE.ERROR, description: toastLabel });
     },
     [dispatch, scheduledContentRef],
   );

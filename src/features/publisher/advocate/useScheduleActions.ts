@@ -1,9 +1,9 @@
 // When the post goes out: now (no entry), at a chosen time, in a chosen slot or in the next free
 // slot. The choice is kept per account in the store's workflow part.
-import { useCallback, useMemo } from 'react';
-import { useAppDispatch } from '../../../core/store';
-import { Navigation } from '../../../navigation/Navigation';
-import { communityUserProfileAccessors as profiles } from '../../../store/model/channels/CommunityUserProfile';
+import { useCallback, useMemo } from "react";
+import { useAppDispatch } from "../../../core/store";
+import { Navigation } from "../../../navigation/Navigation";
+import { communityUserProfileAccessors as profiles } from "../../../store/model/channels/CommunityUserProfile";
 import {
   adaptAccountToConnector,
   SCHEDULE_ACTION_TYPES,
@@ -13,20 +13,34 @@ import {
   useScheduleActionSheet,
   type DismissRequest,
   type ScheduleConfirmation,
-} from '../../share';
-import { useSelectedAccount, useWorkflowProps } from './advocatePublisherHooks';
-import { restWorkflow, setAutoSchedule, setManualSchedule } from './advocatePublisherStore';
+} from "../../share";
+import { useSelectedAccount, useWorkflowProps } from "./advocatePublisherHooks";
+import { restWorkflow, setAutoSchedule, setManualSchedule } from "./advocatePublisherStore";
 
-const ACTION_KEYS = [SCHEDULE_ACTION_TYPES.QUICK_AUTO_SCHEDULE, SCHEDULE_ACTION_TYPES.AUTO_SCHEDULE, SCHEDULE_ACTION_TYPES.MANUAL_SCHEDULE];
-const NO_ACCOUNT = { id: '', snId: '', snType: '' };
+const ACTION_KEYS = [
+  SCHEDULE_ACTION_TYPES.QUICK_AUTO_SCHEDULE,
+  SCHEDULE_ACTION_TYPES.AUTO_SCHEDULE,
+  SCHEDULE_ACTION_TYPES.MANUAL_SCHEDULE,
+];
+const NO_ACCOUNT = { id: "", snId: "", snType: "" };
 
 const toMilliSeconds = (date: unknown): number | undefined => {
-  const time = date instanceof Date ? date.getTime() : typeof date === 'number' ? date : typeof date === 'string' ? new Date(date).getTime() : Number.NaN;
+  const time =
+    date instanceof Date
+      ? date.getTime()
+      : typeof date === "number"
+        ? date
+        : typeof date === "string"
+          ? new Date(date).getTime()
+          : Number.NaN;
   return Number.isFinite(time) ? time : undefined;
 };
 
 /** What a picker's confirmation writes for the account; nothing without an account or a usable date. */
-export function scheduleActionFor(accountId: string | undefined, { scheduleType, date }: Pick<ScheduleConfirmation, 'scheduleType' | 'date'>) {
+export function scheduleActionFor(
+  accountId: string | undefined,
+  { scheduleType, date }: Pick<ScheduleConfirmation, "scheduleType" | "date">,
+) {
   const time = toMilliSeconds(date);
   if (!accountId || time === undefined) return undefined;
   if (scheduleType === SCHEDULE_TYPES.MANUAL_SCHEDULE) return setManualSchedule(accountId, time);
@@ -60,11 +74,26 @@ export function useScheduleActions() {
     setTimeout(() => void actionToCall(), 0);
   }, []);
 
-  const { openSchedulingActions } = useScheduleActionSheet({ connector, onConfirm, onDismiss, scheduleTime, scheduleType, scheduleActions });
+  const { openSchedulingActions } = useScheduleActionSheet({
+    connector,
+    onConfirm,
+    onDismiss,
+    scheduleTime,
+    scheduleType,
+    scheduleActions,
+  });
   const { onPressSchedule } = useScheduleAction({ connector, scheduleType, scheduleTime, scheduleActions, onConfirm });
   const onCancelSchedule = useCallback(() => {
     if (accountId) dispatch(restWorkflow(accountId));
   }, [accountId, dispatch]);
 
-  return { scheduleActions, openSchedulingActions, onPressSchedule, onCancelSchedule, scheduleTime, scheduleType, hasAccount: !!accountId };
+  return {
+    scheduleActions,
+    openSchedulingActions,
+    onPressSchedule,
+    onCancelSchedule,
+    scheduleTime,
+    scheduleType,
+    hasAccount: !!accountId,
+  };
 }

@@ -2,22 +2,36 @@
 // phone's content scene the way to the properties, and the post's main action (Publish, Schedule,
 // Submit for approval, or Save for an opened post), run through the actions context. Typing still
 // waiting to reach the store is sent first.
-import React, { forwardRef, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Text, View } from 'react-native';
-import { ELLIPSIS } from '../../../core/localization/textConstants';
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
-import { Routes } from '../../../navigation/Routes';
-import { formatDate } from '../../../store/model/dates/dateUtils';
-import { getDateFormats } from '../../../store/model/dates/dateFormats';
-import { getExpiryFieldKey } from '../../../store/model/content/outboundMessageAccessors';
-import { Accessibility, IconButton, StyleSheet, getTheme } from '../../../ui/kit';
-import { openDatePicker } from '../../share';
-import { isEditingPost, PUBLISHER_ACTION_STATUS, PublisherActionsContext, withPublisherActions, type PublisherActionStatus } from '../pipeline/publisherContexts';
-import { APPROVAL_OPTS, MESSAGE_ACTION_TYPES, POST_PROPERTY_KEYS, PUBLISHER_ACTION_TYPES } from '../state/publisherConstants';
-import { getActivePublisherContent, updateScheduleDate as updateScheduleDateAction } from '../state/publisherContentSlice';
-import { flushChannelTextChanges } from './channels/channelTextDebouncer';
-import { PUBLISHING_TEST_IDS } from './publishingTestIds';
+import React, { forwardRef, useContext, useEffect, useRef, useState, type ComponentType } from "react";
+import { Text, View } from "react-native";
+import { ELLIPSIS } from "../../../core/localization/textConstants";
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { useAppDispatch, useAppSelector } from "../../../core/store";
+import { Routes } from "../../../navigation/Routes";
+import { formatDate } from "../../../store/model/dates/dateUtils";
+import { getDateFormats } from "../../../store/model/dates/dateFormats";
+import { getExpiryFieldKey } from "../../../store/model/content/outboundMessageAccessors";
+import { Accessibility, IconButton, StyleSheet, getTheme } from "../../../ui/kit";
+import { openDatePicker } from "../../share";
+import {
+  isEditingPost,
+  PUBLISHER_ACTION_STATUS,
+  PublisherActionsContext,
+  withPublisherActions,
+  type PublisherActionStatus,
+} from "../pipeline/publisherContexts";
+import {
+  APPROVAL_OPTS,
+  MESSAGE_ACTION_TYPES,
+  POST_PROPERTY_KEYS,
+  PUBLISHER_ACTION_TYPES,
+} from "../state/publisherConstants";
+import {
+  getActivePublisherContent,
+  updateScheduleDate as updateScheduleDateAction,
+} from "../state/publisherContentSlice";
+import { flushChannelTextChanges } from "./channels/channelTextDebouncer";
+import { PUBLISHING_TEST_IDS } from "./publishingTestIds";
 
 export { PUBLISHING_TEST_IDS };
 
@@ -33,45 +47,87 @@ type StyleTable = Record<string, object | undefined>;
 
 type Theme = Parameters<Parameters<typeof StyleSheet.generate>[0]>[0];
 
-const footerLayout = ({ colors, textTypes, metrics }: Theme) => ({
-  sectionContainer: { borderTopWidth: 1, borderTopColor: colors.border_color_grey, paddingBottom: (metrics as { footerExtraHeight?: number } | undefined)?.footerExtraHeight ?? 0 },
-  secondaryActionsContainer: { flexDirection: 'row', justifyContent: 'space-between' },
-  actionContainer: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  'actionButton.primary': { height: 40, minWidth: 96, borderRadius: 4, paddingHorizontal: 16, backgroundColor: colors.button_color, justifyContent: 'center' },
-  actionButton: { height: 40, minWidth: 96, borderRadius: 4, paddingHorizontal: 16, borderWidth: 1, borderColor: colors.button_color, backgroundColor: colors.background_color_primary, justifyContent: 'center' },
-  grow: { flexGrow: 0 },
-  actionView: { alignItems: 'center', justifyContent: 'center' },
-  actionButtonContent: { alignItems: 'center', justifyContent: 'center' },
-  'buttonText.primary': { ...textTypes.body_S_bold, color: colors.primary_button_text_color },
-  buttonText: { ...textTypes.body_S_bold, color: colors.button_color },
-  disabledButtonText: { color: colors.text_disabled },
-  disableButtonContainer: { opacity: 0.7 },
-  scheduleDataContainer: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 6, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 16, backgroundColor: colors.background_color_secondary ?? colors.background_color_primary },
-  scheduleDateText: { ...textTypes.body_XS_light, color: colors.text_secondary },
-  buttonRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  wrappingRow: { flexWrap: 'wrap', flexShrink: 1, rowGap: 8 },
-  // Kept at the end when the bar wraps onto a second line (narrow windows).
-  trailingRow: { marginLeft: 'auto' },
-}) as const;
+const footerLayout = ({ colors, textTypes, metrics }: Theme) =>
+  ({
+    sectionContainer: {
+      borderTopWidth: 1,
+      borderTopColor: colors.border_color_grey,
+      paddingBottom: (metrics as { footerExtraHeight?: number } | undefined)?.footerExtraHeight ?? 0,
+    },
+    secondaryActionsContainer: { flexDirection: "row", justifyContent: "space-between" },
+    actionContainer: { flexDirection: "row", alignItems: "center", gap: 12 },
+    "actionButton.primary": {
+      height: 40,
+      minWidth: 96,
+      borderRadius: 4,
+      paddingHorizontal: 16,
+      backgroundColor: colors.button_color,
+      justifyContent: "center",
+    },
+    actionButton: {
+      height: 40,
+      minWidth: 96,
+      borderRadius: 4,
+      paddingHorizontal: 16,
+      borderWidth: 1,
+      borderColor: colors.button_color,
+      backgroundColor: colors.background_color_primary,
+      justifyContent: "center",
+    },
+    grow: { flexGrow: 0 },
+    actionView: { alignItems: "center", justifyContent: "center" },
+    actionButtonContent: { alignItems: "center", justifyContent: "center" },
+    "buttonText.primary": { ...textTypes.body_S_bold, color: colors.primary_button_text_color },
+    buttonText: { ...textTypes.body_S_bold, color: colors.button_color },
+    disabledButtonText: { color: colors.text_disabled },
+    disableButtonContainer: { opacity: 0.7 },
+    scheduleDataContainer: {
+      flexDirection: "row",
+      alignItems: "center",
+      flexShrink: 1,
+      gap: 6,
+      paddingHorizontal: 10,
+      paddingVertical: 6,
+      borderRadius: 16,
+      backgroundColor: colors.background_color_secondary ?? colors.background_color_primary,
+    },
+    scheduleDateText: { ...textTypes.body_XS_light, color: colors.text_secondary },
+    buttonRow: { flexDirection: "row", alignItems: "center", gap: 12 },
+    wrappingRow: { flexWrap: "wrap", flexShrink: 1, rowGap: 8 },
+    // Kept at the end when the bar wraps onto a second line (narrow windows).
+    trailingRow: { marginLeft: "auto" },
+  }) as const;
 
 export const footerLayoutStyle = StyleSheet.generate(footerLayout);
 
 export const webFooterLayoutStyle = StyleSheet.generate((theme: Theme) => ({
   ...footerLayout(theme),
-  sectionContainer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%', paddingHorizontal: 16, paddingVertical: 10, backgroundColor: theme.colors.background_color_primary, borderTopWidth: 1, borderTopColor: theme.colors.border_color_grey, flexWrap: 'wrap', gap: 8 },
-  buttonTextDefaultStyle: { ...theme.textTypes.body_S_bold, textAlign: 'center' },
-  primaryButtonContainer: { flexDirection: 'row' },
-  mobileActionsBarContainer: { flexDirection: 'row', gap: 8 },
+  sectionContainer: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    width: "100%",
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: theme.colors.background_color_primary,
+    borderTopWidth: 1,
+    borderTopColor: theme.colors.border_color_grey,
+    flexWrap: "wrap",
+    gap: 8,
+  },
+  buttonTextDefaultStyle: { ...theme.textTypes.body_S_bold, textAlign: "center" },
+  primaryButtonContainer: { flexDirection: "row" },
+  mobileActionsBarContainer: { flexDirection: "row", gap: 8 },
 }));
 
 const loadingStyles = StyleSheet.generate(({ colors }) => ({
-  container: { overflow: 'hidden' },
+  container: { overflow: "hidden" },
   secondaryButtonLoading: { borderColor: colors.button_color },
   secondaryButtonLoadingText: { color: colors.button_color },
 }));
 
 /** The bar's common accessibility configuration of a publisher action. */
-const FOOTER_ACCESSIBILITY = { publisherAction: { role: 'button' } } as const;
+const FOOTER_ACCESSIBILITY = { publisherAction: { role: "button" } } as const;
 
 interface ActionBarButtonProps {
   action: PublisherAction;
@@ -81,7 +137,13 @@ interface ActionBarButtonProps {
   publisherActionStatus?: PublisherActionStatus;
 }
 
-function PublisherActionBarButtonBase({ action, disabled, styles = webFooterLayoutStyle as StyleTable, onActionPress, publisherActionStatus }: ActionBarButtonProps): React.JSX.Element | null {
+function PublisherActionBarButtonBase({
+  action,
+  disabled,
+  styles = webFooterLayoutStyle as StyleTable,
+  onActionPress,
+  publisherActionStatus,
+}: ActionBarButtonProps): React.JSX.Element | null {
   const [isPressed, setIsPressed] = useState(false);
   const pressedRef = useRef(false);
   const statusRef = useRef(publisherActionStatus);
@@ -96,10 +158,20 @@ function PublisherActionBarButtonBase({ action, disabled, styles = webFooterLayo
   const isDisabled = Boolean(disabled) || isLoading;
   const text = isLoading && isDisabled && action.loadingLabel ? `${action.loadingLabel}${ELLIPSIS}` : action.label;
   if (!text) return null;
-  const type = action.buttonType ?? '';
+  const type = action.buttonType ?? "";
   const typed = (table: StyleTable, base: string) => table[`${base}.${type}`];
-  const buttonStyle = [typed(styles, 'actionButton') ?? styles.actionButton, styles.grow, isDisabled ? styles.disableButtonContainer : null, loadingStyles.container, isLoading ? (typed(loadingStyles as StyleTable, 'actionButton') ?? loadingStyles.secondaryButtonLoading) : null];
-  const textStyle = [styles.buttonTextDefaultStyle, typed(styles, 'buttonText') ?? (isDisabled ? styles.disabledButtonText : styles.buttonText), isLoading ? (typed(loadingStyles as StyleTable, 'actionButton') ?? loadingStyles.secondaryButtonLoadingText) : null];
+  const buttonStyle = [
+    typed(styles, "actionButton") ?? styles.actionButton,
+    styles.grow,
+    isDisabled ? styles.disableButtonContainer : null,
+    loadingStyles.container,
+    isLoading ? (typed(loadingStyles as StyleTable, "actionButton") ?? loadingStyles.secondaryButtonLoading) : null,
+  ];
+  const textStyle = [
+    styles.buttonTextDefaultStyle,
+    typed(styles, "buttonText") ?? (isDisabled ? styles.disabledButtonText : styles.buttonText),
+    isLoading ? (typed(loadingStyles as StyleTable, "actionButton") ?? loadingStyles.secondaryButtonLoadingText) : null,
+  ];
   const onPress = () => {
     // One press per action: a second press before the first has been handled is dropped.
     if (pressedRef.current) return;
@@ -108,7 +180,10 @@ function PublisherActionBarButtonBase({ action, disabled, styles = webFooterLayo
     onActionPress(action);
     // A press that started nothing (the checks refused the post) frees the button at once.
     setTimeout(() => {
-      if (statusRef.current !== PUBLISHER_ACTION_STATUS.LOADING && statusRef.current !== PUBLISHER_ACTION_STATUS.SUCCESS) {
+      if (
+        statusRef.current !== PUBLISHER_ACTION_STATUS.LOADING &&
+        statusRef.current !== PUBLISHER_ACTION_STATUS.SUCCESS
+      ) {
         pressedRef.current = false;
         setIsPressed(false);
       }
@@ -121,10 +196,14 @@ function PublisherActionBarButtonBase({ action, disabled, styles = webFooterLayo
       disabled={isDisabled}
       onPress={onPress}
       hoverable={false}
-      underlayColor={type === 'primary' ? colors.button_color : colors.background_color_secondary}
+      underlayColor={type === "primary" ? colors.button_color : colors.background_color_secondary}
       style={buttonStyle}
       testId={`publisherAction:${action.id}`}
-      accessibilityConfig={[FOOTER_ACCESSIBILITY.publisherAction, { 'aria-label': text, 'aria-busy': isLoading }, action.accessibilityConfig ?? {}]}
+      accessibilityConfig={[
+        FOOTER_ACCESSIBILITY.publisherAction,
+        { "aria-label": text, "aria-busy": isLoading },
+        action.accessibilityConfig ?? {},
+      ]}
     >
       <View style={styles.actionButtonContent}>
         <Text style={textStyle} nativeID={action.id} numberOfLines={1}>
@@ -136,7 +215,9 @@ function PublisherActionBarButtonBase({ action, disabled, styles = webFooterLayo
 }
 
 /** A footer button; held from its press until its action fails, so one press sends once. */
-export const PublisherActionBarButton = withPublisherActions(PublisherActionBarButtonBase as ComponentType<ActionBarButtonProps>);
+export const PublisherActionBarButton = withPublisherActions(
+  PublisherActionBarButtonBase as ComponentType<ActionBarButtonProps>,
+);
 
 const firstOf = (value: unknown): unknown => (Array.isArray(value) ? value[0] : value);
 
@@ -156,16 +237,19 @@ function withActionsBarInputs(Component: ComponentType<PublisherActionsBarProps 
     const dispatch = useAppDispatch();
     const scheduleDate = useAppSelector((state) => getActivePublisherContent(state).scheduleDate);
     const expiryDate = useAppSelector((state) => {
-      const additional = (state as { sitePublisher?: { additional?: Record<string, unknown> } }).sitePublisher?.additional ?? {};
-      return firstOf(additional[getExpiryFieldKey({ contentTemplateType: firstOf(additional[POST_PROPERTY_KEYS.TEMPLATE]) })]);
+      const additional =
+        (state as { sitePublisher?: { additional?: Record<string, unknown> } }).sitePublisher?.additional ?? {};
+      return firstOf(
+        additional[getExpiryFieldKey({ contentTemplateType: firstOf(additional[POST_PROPERTY_KEYS.TEMPLATE]) })],
+      );
     });
     return (
       <Component
         {...props}
         ref={ref}
         styles={webFooterLayoutStyle as StyleTable}
-        {...(typeof scheduleDate === 'number' ? { scheduleDate } : {})}
-        {...(expiryDate !== undefined && expiryDate !== null && expiryDate !== '' ? { expiryDate } : {})}
+        {...(typeof scheduleDate === "number" ? { scheduleDate } : {})}
+        {...(expiryDate !== undefined && expiryDate !== null && expiryDate !== "" ? { expiryDate } : {})}
         updateScheduleDate={(date: number | Date | null | undefined) => dispatch(updateScheduleDateAction(date))}
       />
     );
@@ -176,18 +260,62 @@ function withActionsBarInputs(Component: ComponentType<PublisherActionsBarProps 
 const DEFAULT_SCHEDULE_LEAD_MS = 60 * 60 * 1000;
 
 /** Whether the post may be given a date: a new post or a draft (a post that went out keeps its own). */
-const canSchedule = (messageAction: string | undefined): boolean => !isEditingPost(messageAction) || messageAction === MESSAGE_ACTION_TYPES.EDIT_DRAFT;
+const canSchedule = (messageAction: string | undefined): boolean =>
+  !isEditingPost(messageAction) || messageAction === MESSAGE_ACTION_TYPES.EDIT_DRAFT;
 
-function mainActionOf(messageAction: string | undefined, approvalOption: string | undefined, scheduleDate: number | undefined): PublisherAction {
+function mainActionOf(
+  messageAction: string | undefined,
+  approvalOption: string | undefined,
+  scheduleDate: number | undefined,
+): PublisherAction {
   // An opened draft is saved as a draft (its own call and body), not as an edit of a post that went out.
-  if (messageAction === MESSAGE_ACTION_TYPES.EDIT_DRAFT) return { id: PUBLISHER_ACTION_TYPES.EDIT_DRAFT, label: __('Save'), loadingLabel: __('Saving'), buttonType: 'primary' };
-  if (isEditingPost(messageAction)) return { id: PUBLISHER_ACTION_TYPES.EDIT_POST, label: __('Save'), loadingLabel: __('Saving'), buttonType: 'primary' };
-  if (approvalOption === APPROVAL_OPTS.APPROVAL_PATH || approvalOption === APPROVAL_OPTS.APPROVER_USER) return { id: PUBLISHER_ACTION_TYPES.SUBMIT_FOR_APPROVAL, label: __('Submit for Approval'), loadingLabel: __('Submitting for approval'), buttonType: 'primary' };
-  if (typeof scheduleDate === 'number' && scheduleDate > Date.now()) return { id: PUBLISHER_ACTION_TYPES.SCHEDULE, label: __('Schedule'), loadingLabel: __('Scheduling'), buttonType: 'primary' };
-  return { id: PUBLISHER_ACTION_TYPES.PUBLISH, label: __('Publish'), loadingLabel: __('Publishing'), buttonType: 'primary' };
+  if (messageAction === MESSAGE_ACTION_TYPES.EDIT_DRAFT)
+    return {
+      id: PUBLISHER_ACTION_TYPES.EDIT_DRAFT,
+      label: __("Save"),
+      loadingLabel: __("Saving"),
+      buttonType: "primary",
+    };
+  if (isEditingPost(messageAction))
+    return {
+      id: PUBLISHER_ACTION_TYPES.EDIT_POST,
+      label: __("Save"),
+      loadingLabel: __("Saving"),
+      buttonType: "primary",
+    };
+  if (approvalOption === APPROVAL_OPTS.APPROVAL_PATH || approvalOption === APPROVAL_OPTS.APPROVER_USER)
+    return {
+      id: PUBLISHER_ACTION_TYPES.SUBMIT_FOR_APPROVAL,
+      label: __("Submit for Approval"),
+      loadingLabel: __("Submitting for approval"),
+      buttonType: "primary",
+    };
+  if (typeof scheduleDate === "number" && scheduleDate > Date.now())
+    return {
+      id: PUBLISHER_ACTION_TYPES.SCHEDULE,
+      label: __("Schedule"),
+      loadingLabel: __("Scheduling"),
+      buttonType: "primary",
+    };
+  return {
+    id: PUBLISHER_ACTION_TYPES.PUBLISH,
+    label: __("Publish"),
+    loadingLabel: __("Publishing"),
+    buttonType: "primary",
+  };
 }
 
-const PublisherActionsBar = forwardRef<View, PublisherActionsBarProps>(function PublisherActionsBar({ styles = webFooterLayoutStyle as StyleTable, scheduleDate, updateScheduleDate, navigation, routeKey = Routes.publisherContent, extraFooterProps }, ref) {
+const PublisherActionsBar = forwardRef<View, PublisherActionsBarProps>(function PublisherActionsBar(
+  {
+    styles = webFooterLayoutStyle as StyleTable,
+    scheduleDate,
+    updateScheduleDate,
+    navigation,
+    routeKey = Routes.publisherContent,
+    extraFooterProps,
+  },
+  ref,
+) {
   const actions = useContext(PublisherActionsContext);
   const isMobile = useMobileQuery();
   const running = actions?.publisherActionStatus === PUBLISHER_ACTION_STATUS.LOADING;
@@ -196,29 +324,56 @@ const PublisherActionsBar = forwardRef<View, PublisherActionsBarProps>(function 
     flushChannelTextChanges();
     actions?.onAction(action);
   };
-  const toProperties = isMobile && routeKey === Routes.publisherContent && typeof (navigation as { navigate?: unknown } | undefined)?.navigate === 'function';
+  const toProperties =
+    isMobile &&
+    routeKey === Routes.publisherContent &&
+    typeof (navigation as { navigate?: unknown } | undefined)?.navigate === "function";
   const dates = getDateFormats();
   const schedulable = canSchedule(actions?.messageAction);
   const { colors } = getTheme();
   const draftButton = isEditingPost(actions?.messageAction) ? null : (
-    <PublisherActionBarButton action={{ id: PUBLISHER_ACTION_TYPES.DRAFT, label: isMobile ? __('Draft') : __('Save as Draft'), loadingLabel: __('Saving') }} disabled={running} styles={styles} onActionPress={onActionPress} />
+    <PublisherActionBarButton
+      action={{
+        id: PUBLISHER_ACTION_TYPES.DRAFT,
+        label: isMobile ? __("Draft") : __("Save as Draft"),
+        loadingLabel: __("Saving"),
+      }}
+      disabled={running}
+      styles={styles}
+      onActionPress={onActionPress}
+    />
   );
   // An approver answers a post waiting for approval here: Reject, or Approve (which keeps the
   // edits made meanwhile); Save keeps it waiting.
   const approvalButtons = actions?.canApprove ? (
     <>
-      <PublisherActionBarButton action={{ id: PUBLISHER_ACTION_TYPES.REJECT, label: __('Reject'), loadingLabel: __('Rejecting') }} disabled={running} styles={styles} onActionPress={onActionPress} />
-      <PublisherActionBarButton action={{ ...main, buttonType: undefined }} disabled={running} styles={styles} onActionPress={onActionPress} />
+      <PublisherActionBarButton
+        action={{ id: PUBLISHER_ACTION_TYPES.REJECT, label: __("Reject"), loadingLabel: __("Rejecting") }}
+        disabled={running}
+        styles={styles}
+        onActionPress={onActionPress}
+      />
+      <PublisherActionBarButton
+        action={{ ...main, buttonType: undefined }}
+        disabled={running}
+        styles={styles}
+        onActionPress={onActionPress}
+      />
     </>
   ) : null;
-  const primary = actions?.canApprove ? { id: PUBLISHER_ACTION_TYPES.APPROVE, label: __('Approve'), loadingLabel: __('Approving'), buttonType: 'primary' } : main;
+  const primary = actions?.canApprove
+    ? { id: PUBLISHER_ACTION_TYPES.APPROVE, label: __("Approve"), loadingLabel: __("Approving"), buttonType: "primary" }
+    : main;
   const openSchedulePicker = () =>
     openDatePicker({
-      mode: 'datetime',
+      mode: "datetime",
       minimumDate: Date.now(),
-      selectedDate: typeof scheduleDate === 'number' && scheduleDate > Date.now() ? scheduleDate : Date.now() + DEFAULT_SCHEDULE_LEAD_MS,
-      title: __('Schedule post'),
-      confirmText: __('Schedule'),
+      selectedDate:
+        typeof scheduleDate === "number" && scheduleDate > Date.now()
+          ? scheduleDate
+          : Date.now() + DEFAULT_SCHEDULE_LEAD_MS,
+      title: __("Schedule post"),
+      confirmText: __("Schedule"),
       onConfirm: (date: Date) => updateScheduleDate?.(date.getTime()),
     });
   return (
@@ -233,13 +388,26 @@ const PublisherActionsBar = forwardRef<View, PublisherActionsBarProps>(function 
             onPress={openSchedulePicker}
             disabled={running}
             testId={PUBLISHING_TEST_IDS.testConstants.schedulePostButton}
-            accessibilityConfig={{ role: 'button', 'aria-label': typeof scheduleDate === 'number' ? __('Change schedule') : __('Schedule post') }}
+            accessibilityConfig={{
+              role: "button",
+              "aria-label": typeof scheduleDate === "number" ? __("Change schedule") : __("Schedule post"),
+            }}
           />
         ) : null}
-        {typeof scheduleDate === 'number' ? (
+        {typeof scheduleDate === "number" ? (
           <View style={styles.scheduleDataContainer} testID="publisherScheduleDate">
             <Text style={styles.scheduleDateText}>{formatDate(scheduleDate, dates.DATE_TIME)}</Text>
-            {schedulable ? <IconButton name="cross" size={10} color={colors.icon_dark} onPress={() => updateScheduleDate?.(null)} disabled={running} testId="removeScheduleDate" accessibilityConfig={{ role: 'button', 'aria-label': __('Remove schedule') }} /> : null}
+            {schedulable ? (
+              <IconButton
+                name="cross"
+                size={10}
+                color={colors.icon_dark}
+                onPress={() => updateScheduleDate?.(null)}
+                disabled={running}
+                testId="removeScheduleDate"
+                accessibilityConfig={{ role: "button", "aria-label": __("Remove schedule") }}
+              />
+            ) : null}
           </View>
         ) : null}
         {isMobile ? draftButton : null}
@@ -247,11 +415,25 @@ const PublisherActionsBar = forwardRef<View, PublisherActionsBarProps>(function 
       </View>
       <View style={[styles.buttonRow, styles.trailingRow]}>
         {/* A phone closes the publisher from its toolbar: the bar keeps room for the post's own actions. */}
-        {isMobile ? null : <PublisherActionBarButton action={{ id: PUBLISHER_ACTION_TYPES.CANCEL, label: __('Cancel') }} disabled={running} styles={styles} onActionPress={() => actions?.closePublisher()} />}
+        {isMobile ? null : (
+          <PublisherActionBarButton
+            action={{ id: PUBLISHER_ACTION_TYPES.CANCEL, label: __("Cancel") }}
+            disabled={running}
+            styles={styles}
+            onActionPress={() => actions?.closePublisher()}
+          />
+        )}
         {isMobile ? null : draftButton}
         {isMobile ? null : approvalButtons}
         {toProperties ? (
-          <PublisherActionBarButton action={{ id: 'properties', label: __('Properties') }} disabled={running} styles={styles} onActionPress={() => (navigation as { navigate: (sceneKey: string) => void }).navigate(Routes.publisherWorkflow)} />
+          <PublisherActionBarButton
+            action={{ id: "properties", label: __("Properties") }}
+            disabled={running}
+            styles={styles}
+            onActionPress={() =>
+              (navigation as { navigate: (sceneKey: string) => void }).navigate(Routes.publisherWorkflow)
+            }
+          />
         ) : null}
         <PublisherActionBarButton action={primary} disabled={running} styles={styles} onActionPress={onActionPress} />
       </View>
@@ -267,6 +449,12 @@ export interface PublisherFooterProps {
   extraFooterProps?: { approvalOption?: string };
 }
 
-export function PublisherFooter({ navigation, routeKey = Routes.publisherContent, extraFooterProps }: PublisherFooterProps): React.JSX.Element {
-  return <PublisherActionsBarContainer navigation={navigation} routeKey={routeKey} extraFooterProps={extraFooterProps} />;
+export function PublisherFooter({
+  navigation,
+  routeKey = Routes.publisherContent,
+  extraFooterProps,
+}: PublisherFooterProps): React.JSX.Element {
+  return (
+    <PublisherActionsBarContainer navigation={navigation} routeKey={routeKey} extraFooterProps={extraFooterProps} />
+  );
 }

@@ -1,35 +1,35 @@
 // The site publisher's body: a placeholder until the metadata and the post are ready, the failure
 // with Retry, else the pinned banners, the template selector, the template's editors, its content
 // settings and, on wide windows, the properties pane (phones show it on a scene of its own).
-import React, { useMemo } from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import { useAppSelector } from '../../../core/store';
-import { ButtonComponents } from '../../../ui/components/buttons/ButtonComponents';
-import { StyleSheet } from '../../../ui/kit';
-import { LineErrorStateIcon } from '../media';
-import { getActivePublisherContent } from '../state/publisherContentSlice';
-import { POST_PROPERTY_KEYS } from '../state/publisherConstants';
-import { additionalStateKey } from '../state/publisherPostAdditionalSlice';
-import type { PublisherWarning } from '../state/publisherWarnings';
-import type { PublisherErrors } from '../state/validation/PublisherValidator';
-import { getIn } from '../../../store/immutable';
-import { PublisherErrorsContainer } from '../screen/PublisherErrorsContainer';
-import { PublisherWorkflowRenderer } from '../workflow';
-import { ContentAdditional } from './body/ContentAdditional';
-import { PostTemplateSelector } from './body/PostTemplateSelector';
-import { PublisherContentPlaceholder } from './body/PublisherContentPlaceholder';
-import { PublisherWarningsBanner } from './PublisherWarningsBanner';
-import { TemplateContentSection } from './TemplateContentSection';
-import { connectTemplateSection } from './body/templateSectionConnector';
+import React, { useMemo } from "react";
+import { ScrollView, Text, View } from "react-native";
+import { useAppSelector } from "../../../core/store";
+import { ButtonComponents } from "../../../ui/components/buttons/ButtonComponents";
+import { StyleSheet } from "../../../ui/kit";
+import { LineErrorStateIcon } from "../media";
+import { getActivePublisherContent } from "../state/publisherContentSlice";
+import { POST_PROPERTY_KEYS } from "../state/publisherConstants";
+import { additionalStateKey } from "../state/publisherPostAdditionalSlice";
+import type { PublisherWarning } from "../state/publisherWarnings";
+import type { PublisherErrors } from "../state/validation/PublisherValidator";
+import { getIn } from "../../../store/immutable";
+import { PublisherErrorsContainer } from "../screen/PublisherErrorsContainer";
+import { PublisherWorkflowRenderer } from "../workflow";
+import { ContentAdditional } from "./body/ContentAdditional";
+import { PostTemplateSelector } from "./body/PostTemplateSelector";
+import { PublisherContentPlaceholder } from "./body/PublisherContentPlaceholder";
+import { PublisherWarningsBanner } from "./PublisherWarningsBanner";
+import { TemplateContentSection } from "./TemplateContentSection";
+import { connectTemplateSection } from "./body/templateSectionConnector";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   body: { flex: 1 },
-  content: { padding: 16, gap: 12, maxWidth: 760, width: '100%', alignSelf: 'center' },
+  content: { padding: 16, gap: 12, maxWidth: 760, width: "100%", alignSelf: "center" },
   contentMobile: { padding: 12, gap: 12 },
   bodyWithBanner: { flex: 1, marginTop: 4 },
   banners: { gap: 8, backgroundColor: colors.background_color_primary, paddingBottom: 4 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  failure: { ...textTypes.body_light, color: colors.text_primary, textAlign: 'center' },
+  centre: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24, gap: 16 },
+  failure: { ...textTypes.body_light, color: colors.text_primary, textAlign: "center" },
   pane: { borderTopWidth: 1, borderTopColor: colors.border_color_medium, paddingTop: 12 },
 }));
 
@@ -55,19 +55,32 @@ export interface SiteContentRendererProps {
 
 /** Nothing, an empty text, list or plain record; an Error (whose members are not enumerable) is a failure. */
 const isEmpty = (value: unknown): boolean => {
-  if (value === undefined || value === null || value === '' || value === false) return true;
+  if (value === undefined || value === null || value === "" || value === false) return true;
   if (value instanceof Error) return false;
-  return typeof value === 'object' && Object.keys(value as object).length === 0;
+  return typeof value === "object" && Object.keys(value as object).length === 0;
 };
 
 /** Whether the open post is being edited after it went out. */
-export const isEditingSentPost = (messageAction: unknown): boolean => messageAction === 'EDIT_SENT_POST';
+export const isEditingSentPost = (messageAction: unknown): boolean => messageAction === "EDIT_SENT_POST";
 
-const ConnectedTemplateContentSection = connectTemplateSection(TemplateContentSection as React.ComponentType<never>) as unknown as React.ComponentType<Record<string, unknown>>;
+const ConnectedTemplateContentSection = connectTemplateSection(
+  TemplateContentSection as React.ComponentType<never>,
+) as unknown as React.ComponentType<Record<string, unknown>>;
 
 function SiteContentRendererView(props: SiteContentRendererProps): React.JSX.Element {
-  const { isMetaDataSuccessfullyLoaded, error, loadMetaData, warnings, onAcknowledgeWarnings, errors, showPublisherErrors, isMobileDevice } = props;
-  const isPublisherDataInitialized = useAppSelector((state) => getActivePublisherContent(state).contentMetaData?.isPublisherDataInitialized === true);
+  const {
+    isMetaDataSuccessfullyLoaded,
+    error,
+    loadMetaData,
+    warnings,
+    onAcknowledgeWarnings,
+    errors,
+    showPublisherErrors,
+    isMobileDevice,
+  } = props;
+  const isPublisherDataInitialized = useAppSelector(
+    (state) => getActivePublisherContent(state).contentMetaData?.isPublisherDataInitialized === true,
+  );
   const contentTemplate = useAppSelector((state) => {
     const stored = getIn<unknown>(state, [...additionalStateKey, POST_PROPERTY_KEYS.TEMPLATE]);
     return Array.isArray(stored) ? stored[0] : stored;
@@ -76,7 +89,7 @@ function SiteContentRendererView(props: SiteContentRendererProps): React.JSX.Ele
   const hasWarnings = Boolean(warnings && warnings.length > 0);
   // Out of sight under the properties scene, the scene on top shows the errors.
   const showBanner = props.sceneShown !== false && (hasWarnings || (showPublisherErrors === true && !isEmpty(errors)));
-  const scroll = SCROLL_STYLES[`${isMobileDevice ? 'mobile' : 'wide'}${showBanner ? 'Banner' : 'NoBanner'}`];
+  const scroll = SCROLL_STYLES[`${isMobileDevice ? "mobile" : "wide"}${showBanner ? "Banner" : "NoBanner"}`];
   const sectionProps = useMemo(() => ({ errors, isMobileDevice }), [errors, isMobileDevice]);
 
   if (!ready) {
@@ -85,9 +98,9 @@ function SiteContentRendererView(props: SiteContentRendererProps): React.JSX.Ele
       <View style={styles.centre} testID="publisherLoadFailed">
         <LineErrorStateIcon width={40} height={40} />
         <Text style={styles.failure} role="alert">
-          {__('Failed to initialize publisher.')}
+          {__("Failed to initialize publisher.")}
         </Text>
-        <ButtonComponents.PrimaryButton label={__('Retry')} hoverable={false} onPress={() => void loadMetaData?.()} />
+        <ButtonComponents.PrimaryButton label={__("Retry")} hoverable={false} onPress={() => void loadMetaData?.()} />
       </View>
     );
   }

@@ -1,14 +1,21 @@
 // The audience group picker: a label row and a single-choice select box whose options are searched
 // and paged on the server. It knows nothing of the publisher; the campaign form uses it too.
-import React, { useCallback, useMemo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { FieldLabel, type ErrorRecord, type FieldDescriptor, type ValueItem } from '../../../ui/forms';
-import { PickListField } from '../../../ui/forms/renderers/PickListField';
-import { StyleSheet } from '../../../ui/kit';
-import { adaptSelectedValues, adaptTargetingAudienceResponse, dataAdapter, fieldOptionsProvider, keyExtractor, type AudienceRecord } from './targetingAudienceApi';
+import React, { useCallback, useMemo } from "react";
+import { View, type StyleProp, type ViewStyle } from "react-native";
+import { FieldLabel, type ErrorRecord, type FieldDescriptor, type ValueItem } from "../../../ui/forms";
+import { PickListField } from "../../../ui/forms/renderers/PickListField";
+import { StyleSheet } from "../../../ui/kit";
+import {
+  adaptSelectedValues,
+  adaptTargetingAudienceResponse,
+  dataAdapter,
+  fieldOptionsProvider,
+  keyExtractor,
+  type AudienceRecord,
+} from "./targetingAudienceApi";
 
 const styles = StyleSheet.generate(() => ({
-  labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  labelRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
 }));
 
 export interface TargetAudienceGroupSelectorProps {
@@ -22,10 +29,22 @@ export interface TargetAudienceGroupSelectorProps {
   selectBoxContainerStyle?: StyleProp<ViewStyle>;
 }
 
-export function TargetAudienceGroupSelector({ field, error, renderLabel, targetAudienceList = [], containerStyle, updateTargetingAudience, renderAdditionalFields, selectBoxContainerStyle }: TargetAudienceGroupSelectorProps): React.JSX.Element {
+export function TargetAudienceGroupSelector({
+  field,
+  error,
+  renderLabel,
+  targetAudienceList = [],
+  containerStyle,
+  updateTargetingAudience,
+  renderAdditionalFields,
+  selectBoxContainerStyle,
+}: TargetAudienceGroupSelectorProps): React.JSX.Element {
   const values = useMemo(() => adaptSelectedValues(targetAudienceList) as ValueItem[], [targetAudienceList]);
-  const onChange = useCallback((chosen: ValueItem[]) => updateTargetingAudience?.(adaptTargetingAudienceResponse(chosen)), [updateTargetingAudience]);
-  const key = String(field.key ?? field.id ?? '');
+  const onChange = useCallback(
+    (chosen: ValueItem[]) => updateTargetingAudience?.(adaptTargetingAudienceResponse(chosen)),
+    [updateTargetingAudience],
+  );
+  const key = String(field.key ?? field.id ?? "");
   const labelled = useMemo(() => ({ ...field, fieldLabel: field.fieldLabel ?? field.name }), [field]);
   return (
     <View style={containerStyle}>

@@ -1,6 +1,6 @@
 // The middle section of the publisher body: the content editor of the selected template.
-import React, { memo } from 'react';
-import { templateContentRenderer } from './body/templateRenderers';
+import React, { memo } from "react";
+import { templateContentRenderer } from "./body/templateRenderers";
 
 export interface TemplateContentSectionProps {
   templates?: unknown;
@@ -11,7 +11,9 @@ export interface TemplateContentSectionProps {
 }
 
 /** Draws the selected template's editor with every input it was given; nothing for another template. */
-export const TemplateContentSection = memo(function TemplateContentSection(props: TemplateContentSectionProps): React.JSX.Element {
+export const TemplateContentSection = memo(function TemplateContentSection(
+  props: TemplateContentSectionProps,
+): React.JSX.Element {
   const Renderer = templateContentRenderer(props.selectedTemplate);
   return <Renderer {...props} />;
 });

@@ -1,13 +1,25 @@
 // Reruns the pre-publishing rules once the post has stopped changing for 3000 ms. One pending run
 // serves the whole app; the middleware is plugged into the store while the site publisher is open.
-import type { Middleware } from 'redux';
-import { addMiddleware, isBatchAction, removeMiddleware, type AppDispatch, type AppGetState } from '../../../core/store';
-import { debounce } from '../../../core/utils/debounce';
-import { PUBLISHER_REPLACE_DATA } from '../../../store/roots/shared/publisher';
-import { CONTENT_ACTION_TYPES, PUBLISHER_UPDATE_MESSAGE_ATTACHMENT, PUBLISHER_UPDATE_MESSAGE_DESCRIPTION, PUBLISHER_UPDATE_MESSAGE_TEXT, PUBLISHER_UPDATE_MESSAGE_TITLE } from '../state/publisherContentSlice';
-import { UPDATE_CONTENT_LIST } from '../state/publisherPostAdditionalSlice';
-import { runPrePublishingRules } from '../state/rulePreviewSlice';
-import { PUBLISHER_UPDATE_TAXONOMY_CF } from '../state/publisherWorkflowSlice';
+import type { Middleware } from "redux";
+import {
+  addMiddleware,
+  isBatchAction,
+  removeMiddleware,
+  type AppDispatch,
+  type AppGetState,
+} from "../../../core/store";
+import { debounce } from "../../../core/utils/debounce";
+import { PUBLISHER_REPLACE_DATA } from "../../../store/roots/shared/publisher";
+import {
+  CONTENT_ACTION_TYPES,
+  PUBLISHER_UPDATE_MESSAGE_ATTACHMENT,
+  PUBLISHER_UPDATE_MESSAGE_DESCRIPTION,
+  PUBLISHER_UPDATE_MESSAGE_TEXT,
+  PUBLISHER_UPDATE_MESSAGE_TITLE,
+} from "../state/publisherContentSlice";
+import { UPDATE_CONTENT_LIST } from "../state/publisherPostAdditionalSlice";
+import { runPrePublishingRules } from "../state/rulePreviewSlice";
+import { PUBLISHER_UPDATE_TAXONOMY_CF } from "../state/publisherWorkflowSlice";
 
 export const RULE_PREVIEW_DELAY_MS = 3000;
 
@@ -26,10 +38,13 @@ export const PREVIEW_RULE_TRIGGER_ACTION_TYPES: readonly string[] = [
  * and details) reach the store only as these, inside one batch, without a change announcement of
  * their own; counting them keeps the rules in step with every edit.
  */
-const CONTENT_WRITE_TYPES: readonly string[] = [CONTENT_ACTION_TYPES.GENERAL_CONTENT_CHANGE, CONTENT_ACTION_TYPES.CHANNEL_CONTENT_CHANGE];
+const CONTENT_WRITE_TYPES: readonly string[] = [
+  CONTENT_ACTION_TYPES.GENERAL_CONTENT_CHANGE,
+  CONTENT_ACTION_TYPES.CHANNEL_CONTENT_CHANGE,
+];
 
 export function isPreviewRuleTriggerRequired(actionType: unknown): boolean {
-  return typeof actionType === 'string' && PREVIEW_RULE_TRIGGER_ACTION_TYPES.includes(actionType);
+  return typeof actionType === "string" && PREVIEW_RULE_TRIGGER_ACTION_TYPES.includes(actionType);
 }
 
 /** Whether an action changes the post: a trigger type, a content write, or a batch holding one. */
@@ -37,7 +52,7 @@ function changesPost(action: unknown, depth = 0): boolean {
   if (Array.isArray(action)) return depth < 8 && action.some((entry) => changesPost(entry, depth + 1));
   if (isBatchAction(action)) return depth < 8 && action.payload.some((entry) => changesPost(entry, depth + 1));
   const type = (action as { type?: unknown } | null | undefined)?.type;
-  return isPreviewRuleTriggerRequired(type) || (typeof type === 'string' && CONTENT_WRITE_TYPES.includes(type));
+  return isPreviewRuleTriggerRequired(type) || (typeof type === "string" && CONTENT_WRITE_TYPES.includes(type));
 }
 
 // Created with the module: every installation feeds the same pending run.

@@ -1,10 +1,10 @@
 // The community's audience groups (targeting assets), searched by keyword and paged, and their
 // conversions to picker options and to the audience entries a post or a campaign stores.
-import { apiClient } from '../../../core/api/apiClient';
-import { to } from '../../../core/utils/commonUtils';
-import { isRecord } from '../../../core/utils/records';
+import { apiClient } from "../../../core/api/apiClient";
+import { to } from "../../../core/utils/commonUtils";
+import { isRecord } from "../../../core/utils/records";
 
-const TARGETING_AUDIENCE_SEARCH_PATH = '/api/content/publishing/find/targeting';
+const TARGETING_AUDIENCE_SEARCH_PATH = "/api/content/publishing/find/targeting";
 
 /** One audience group of the search's answer. */
 export type TargetingAsset = Record<string, unknown>;
@@ -14,16 +14,17 @@ export interface AudienceRecord {
   audienceId: string;
   additionalProperties: { name: string[] };
   targetOptions: unknown[];
-  operator: 'OR';
-  placementType: 'DEFAULT';
+  operator: "OR";
+  placementType: "DEFAULT";
 }
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : undefined);
+const text = (value: unknown): string | undefined =>
+  typeof value === "string" && value !== "" ? value : typeof value === "number" ? String(value) : undefined;
 
 /** Where a targeting asset keeps its members; a picked option (id, label) reads the same way. */
 export const targetingAssetAccessors = {
   id: (asset: TargetingAsset): string | undefined => text(asset.id) ?? text(asset.audienceId),
-  name: (asset: TargetingAsset): string => text(asset.name) ?? text(asset.label) ?? text(asset.title) ?? '',
+  name: (asset: TargetingAsset): string => text(asset.name) ?? text(asset.label) ?? text(asset.title) ?? "",
   targetOptions: (asset: TargetingAsset): unknown[] => (Array.isArray(asset.targetOptions) ? asset.targetOptions : []),
   asset: (asset: TargetingAsset): unknown => asset.asset,
 };
@@ -45,15 +46,27 @@ export async function fetchTargetingAudience(request: TargetingAudienceRequest):
 }
 
 /** The picker's pages; a failed search is an empty last page, and the next search tries again. */
-export async function fieldOptionsProvider({ paginationInfo, searchText }: { paginationInfo?: { pageNumber?: number; rows?: number }; searchText?: string } = {}): Promise<{ items: TargetingAsset[]; hasMore: boolean }> {
-  const [response] = await to(fetchTargetingAudience({ keyword: searchText ?? '', page: { page: paginationInfo?.pageNumber, size: paginationInfo?.rows } }));
-  const assets = isRecord(response) && Array.isArray(response.targetingAssets) ? response.targetingAssets.filter(isRecord) : [];
+export async function fieldOptionsProvider({
+  paginationInfo,
+  searchText,
+}: { paginationInfo?: { pageNumber?: number; rows?: number }; searchText?: string } = {}): Promise<{
+  items: TargetingAsset[];
+  hasMore: boolean;
+}> {
+  const [response] = await to(
+    fetchTargetingAudience({
+      keyword: searchText ?? "",
+      page: { page: paginationInfo?.pageNumber, size: paginationInfo?.rows },
+    }),
+  );
+  const assets =
+    isRecord(response) && Array.isArray(response.targetingAssets) ? response.targetingAssets.filter(isRecord) : [];
   const { start, count } = isRecord(response) ? response : ({} as TargetingAudienceResponse);
-  return { items: assets, hasMore: typeof start === 'number' && typeof count === 'number' && start <= count };
+  return { items: assets, hasMore: typeof start === "number" && typeof count === "number" && start <= count };
 }
 
 export function keyExtractor(asset: TargetingAsset): string {
-  return targetingAssetAccessors.id(asset) ?? '';
+  return targetingAssetAccessors.id(asset) ?? "";
 }
 
 export function dataAdapter(asset: TargetingAsset) {
@@ -62,11 +75,26 @@ export function dataAdapter(asset: TargetingAsset) {
   return { id, key: id, label: name, title: name, asset: targetingAssetAccessors.asset(asset) };
 }
 
-export const toAudienceRecord = ({ audienceId, name, targetOptions = [] }: { audienceId: string; name: string; targetOptions?: unknown[] }): AudienceRecord => ({ audienceId, additionalProperties: { name: [name] }, targetOptions, operator: 'OR', placementType: 'DEFAULT' });
+export const toAudienceRecord = ({
+  audienceId,
+  name,
+  targetOptions = [],
+}: {
+  audienceId: string;
+  name: string;
+  targetOptions?: unknown[];
+}): AudienceRecord => ({
+  audienceId,
+  additionalProperties: { name: [name] },
+  targetOptions,
+  operator: "OR",
+  placementType: "DEFAULT",
+});
 
 export const audienceNameOf = (record: unknown): string => {
-  const names = isRecord(record) && isRecord(record.additionalProperties) ? record.additionalProperties.name : undefined;
-  return Array.isArray(names) && typeof names[0] === 'string' ? names[0] : '';
+  const names =
+    isRecord(record) && isRecord(record.additionalProperties) ? record.additionalProperties.name : undefined;
+  return Array.isArray(names) && typeof names[0] === "string" ? names[0] : "";
 };
 
 /** The stored entries as the picker's values. */
@@ -82,7 +110,16 @@ export const adaptSelectedValues = (entries: readonly unknown[] | undefined) =>
 export const adaptTargetingAudienceResponse = (assets: readonly unknown[] | undefined): AudienceRecord[] =>
   (assets ?? []).flatMap((asset) => {
     if (!isRecord(asset)) return [];
-    const picked = isRecord(asset.data) || typeof asset.data === 'string' ? { ...asset, id: asset.id ?? asset.data } : asset;
+    const picked =
+      isRecord(asset.data) || typeof asset.data === "string" ? { ...asset, id: asset.id ?? asset.data } : asset;
     const audienceId = targetingAssetAccessors.id(picked);
-    return audienceId === undefined ? [] : [toAudienceRecord({ audienceId, name: targetingAssetAccessors.name(picked), targetOptions: targetingAssetAccessors.targetOptions(picked) })];
+    return audienceId === undefined
+      ? []
+      : [
+          toAudienceRecord({
+            audienceId,
+            name: targetingAssetAccessors.name(picked),
+            targetOptions: targetingAssetAccessors.targetOptions(picked),
+          }),
+        ];
   });

@@ -1,22 +1,26 @@
 // TikTok's one template, Post: a single video and a caption, and the limits the video must meet.
-import { MEDIA_TYPES } from '../../../store/model/content/mediaVocabulary';
-import { publisherMediaUtils, VALIDATION_CHECK_TYPES } from '../state/channels/channelMediaRules';
-import { channelAttachmentOf, mediaListOf, type ChannelEditorProps, type Row } from '../state/channels/templateProps';
+import { MEDIA_TYPES } from "../../../store/model/content/mediaVocabulary";
+import { publisherMediaUtils, VALIDATION_CHECK_TYPES } from "../state/channels/channelMediaRules";
+import { channelAttachmentOf, mediaListOf, type ChannelEditorProps, type Row } from "../state/channels/templateProps";
 
-export const TIKTOK_TEMPLATE_TYPES = { POST: 'Post' } as const;
+export const TIKTOK_TEMPLATE_TYPES = { POST: "Post" } as const;
 export type TiktokTemplateType = (typeof TIKTOK_TEMPLATE_TYPES)[keyof typeof TIKTOK_TEMPLATE_TYPES];
 
 /** Localised when called, so the label follows the current locale. */
-export const TIKTOK_TEMPLATE_LABELS = (): Record<TiktokTemplateType, string> => ({ [TIKTOK_TEMPLATE_TYPES.POST]: __('Post') });
+export const TIKTOK_TEMPLATE_LABELS = (): Record<TiktokTemplateType, string> => ({
+  [TIKTOK_TEMPLATE_TYPES.POST]: __("Post"),
+});
 
-export const TIKTOK_KEYS = { MEDIA: 'media', CAPTION: 'message' } as const;
+export const TIKTOK_KEYS = { MEDIA: "media", CAPTION: "message" } as const;
 
-export const TIKTOK_ATTACHMENT_TYPES = { VIDEO: 'VIDEO' } as const;
+export const TIKTOK_ATTACHMENT_TYPES = { VIDEO: "VIDEO" } as const;
 
 /** The empty attachment of the template. */
 export const TIKTOK_VIDEO = Object.freeze({ mediaList: [], type: TIKTOK_ATTACHMENT_TYPES.VIDEO });
 export const META_VALUE_MEDIA = { [TIKTOK_TEMPLATE_TYPES.POST]: TIKTOK_VIDEO };
-export const META_VALUE_ADDITIONAL = { [TIKTOK_TEMPLATE_TYPES.POST]: { CONTENT_TEMPLATE_NAME: [TIKTOK_TEMPLATE_TYPES.POST] } };
+export const META_VALUE_ADDITIONAL = {
+  [TIKTOK_TEMPLATE_TYPES.POST]: { CONTENT_TEMPLATE_NAME: [TIKTOK_TEMPLATE_TYPES.POST] },
+};
 
 export interface TiktokMediaLimits {
   duration?: readonly [number, number];
@@ -27,27 +31,34 @@ export interface TiktokMediaLimits {
 }
 
 const POST_VALIDATION_META_DATA: Readonly<Record<string, TiktokMediaLimits>> = Object.freeze({
-  [MEDIA_TYPES.VIDEO]: { duration: [3, 60], size: 50_000_000, formats: ['mp4'], unsupportedFormats: ['mov'], height: [540, Number.MAX_SAFE_INTEGER] },
+  [MEDIA_TYPES.VIDEO]: {
+    duration: [3, 60],
+    size: 50_000_000,
+    formats: ["mp4"],
+    unsupportedFormats: ["mov"],
+    height: [540, Number.MAX_SAFE_INTEGER],
+  },
 });
 
 // The video types the picker may offer, in the document picker's order.
 const TIKTOK_VIDEO_MIME_TYPES: readonly string[] = [
-  'video/mp4',
-  'video/x-flv',
-  'video/avi',
-  'video/x-ms-wmv',
-  'video/x-matroska',
-  'video/ogg',
-  'video/webm',
-  'video/quicktime',
-  'video/mp2t',
-  'video/x-m4v',
-  'video/mpeg',
-  'video/3gpp',
-  'video/x-dv',
+  "video/mp4",
+  "video/x-flv",
+  "video/avi",
+  "video/x-ms-wmv",
+  "video/x-matroska",
+  "video/ogg",
+  "video/webm",
+  "video/quicktime",
+  "video/mp2t",
+  "video/x-m4v",
+  "video/mpeg",
+  "video/3gpp",
+  "video/x-dv",
 ];
 
-const isPost = (templateType: unknown): templateType is TiktokTemplateType => templateType === TIKTOK_TEMPLATE_TYPES.POST;
+const isPost = (templateType: unknown): templateType is TiktokTemplateType =>
+  templateType === TIKTOK_TEMPLATE_TYPES.POST;
 
 export const getTemplateInfoFromProps = (): TiktokTemplateType => TIKTOK_TEMPLATE_TYPES.POST;
 export const getTemplateFromContent = (): TiktokTemplateType => TIKTOK_TEMPLATE_TYPES.POST;
@@ -65,22 +76,33 @@ export function getSupportedMimeTypesForMediaTypes(templateType?: string): Reado
 }
 
 /** The picker-time checks of a Post video. */
-export function getValidatorOptionsMap(templateType?: string): Record<string, { label: string; key: string; checkType: string }[]> | undefined {
+export function getValidatorOptionsMap(
+  templateType?: string,
+): Record<string, { label: string; key: string; checkType: string }[]> | undefined {
   if (!isPost(templateType)) return undefined;
   return {
     [MEDIA_TYPES.VIDEO]: [
-      { label: __('duration'), key: 'duration', checkType: VALIDATION_CHECK_TYPES.RANGE },
-      { label: __('media format'), key: 'formats', checkType: VALIDATION_CHECK_TYPES.OPTION },
-      { label: __('size'), key: 'size', checkType: VALIDATION_CHECK_TYPES.LESS_THAN },
-      { label: __('resolution'), key: 'resolution', checkType: VALIDATION_CHECK_TYPES.GREATER_THAN },
+      { label: __("duration"), key: "duration", checkType: VALIDATION_CHECK_TYPES.RANGE },
+      { label: __("media format"), key: "formats", checkType: VALIDATION_CHECK_TYPES.OPTION },
+      { label: __("size"), key: "size", checkType: VALIDATION_CHECK_TYPES.LESS_THAN },
+      { label: __("resolution"), key: "resolution", checkType: VALIDATION_CHECK_TYPES.GREATER_THAN },
     ],
   };
 }
 
 /** The template's attachment holding the current media, trimmed to what the template takes. */
-export function getAttachmentMetaOnTemplateChange({ templateType, props }: { templateType: unknown; props?: ChannelEditorProps }): Row {
+export function getAttachmentMetaOnTemplateChange({
+  templateType,
+  props,
+}: {
+  templateType: unknown;
+  props?: ChannelEditorProps;
+}): Row {
   const base = isPost(templateType) ? META_VALUE_MEDIA[templateType] : { mediaList: [] };
-  const mediaList = publisherMediaUtils.adaptMediaListBasedOnConfig({ mediaList: mediaListOf(channelAttachmentOf(props)), mediaConfig: getMediaLimitMap(String(templateType)) });
+  const mediaList = publisherMediaUtils.adaptMediaListBasedOnConfig({
+    mediaList: mediaListOf(channelAttachmentOf(props)),
+    mediaConfig: getMediaLimitMap(String(templateType)),
+  });
   return { ...base, mediaList };
 }
 

@@ -1,17 +1,25 @@
 // The X editor's fields and media settings, and what one post allows per media type: four photos,
 // or one video, or one GIF. The X validation reads the same limits.
-import { MEDIA_TYPES } from '../../../store/model/content/mediaVocabulary';
-import { CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
-import { CHANNEL_TYPES_VS_MAX_MESSAGE_CHARACTERS } from '../../share';
-import { channelEditorStyles } from '../state/channels/linkedinEditorConfig';
-import { PUBLISHER_CONSTANTS } from '../state/publisherConstants';
-import { MEDIA_ACTION_TYPES } from '../state/channels/channelMediaRules';
+import { MEDIA_TYPES } from "../../../store/model/content/mediaVocabulary";
+import { CHANNEL_TYPES } from "../../../store/model/channels/channelConstants";
+import { CHANNEL_TYPES_VS_MAX_MESSAGE_CHARACTERS } from "../../share";
+import { channelEditorStyles } from "../state/channels/linkedinEditorConfig";
+import { PUBLISHER_CONSTANTS } from "../state/publisherConstants";
+import { MEDIA_ACTION_TYPES } from "../state/channels/channelMediaRules";
 
 type Row = Record<string, unknown>;
 
-export const TWITTER_KEYS = { MESSAGE: 'Message', MEDIA: 'MultiMedia', CHAR_COUNT_INDICATOR: 'CHAR_COUNT_INDICATOR' } as const;
+export const TWITTER_KEYS = {
+  MESSAGE: "Message",
+  MEDIA: "MultiMedia",
+  CHAR_COUNT_INDICATOR: "CHAR_COUNT_INDICATOR",
+} as const;
 
-const TWITTER_MEDIA_LIMIT_MAP: Readonly<Record<string, number>> = Object.freeze({ [MEDIA_TYPES.PHOTO]: 4, [MEDIA_TYPES.VIDEO]: 1, [MEDIA_TYPES.GIF]: 1 });
+const TWITTER_MEDIA_LIMIT_MAP: Readonly<Record<string, number>> = Object.freeze({
+  [MEDIA_TYPES.PHOTO]: 4,
+  [MEDIA_TYPES.VIDEO]: 1,
+  [MEDIA_TYPES.GIF]: 1,
+});
 const { EDITOR_COMPONENT_TYPES } = PUBLISHER_CONSTANTS;
 const mediaListOf = (props: Row): unknown => (props.attachment as Row | undefined)?.mediaList;
 
@@ -20,40 +28,57 @@ export function getMediaLimitMap(): Readonly<Record<string, number>> {
 }
 
 /** A single media type per post: once one is in, only more of it may follow. */
-function getMediaPickerConfig({ mediaList, supportedMediaTypes }: { mediaList?: readonly unknown[]; supportedMediaTypes: readonly string[] }): Row {
+function getMediaPickerConfig({
+  mediaList,
+  supportedMediaTypes,
+}: {
+  mediaList?: readonly unknown[];
+  supportedMediaTypes: readonly string[];
+}): Row {
   const firstType = (mediaList?.[0] as Row | undefined)?.type;
-  const options = typeof firstType === 'string' && supportedMediaTypes.includes(firstType) ? [firstType] : [...supportedMediaTypes];
+  const options =
+    typeof firstType === "string" && supportedMediaTypes.includes(firstType) ? [firstType] : [...supportedMediaTypes];
   return {
     key: TWITTER_KEYS.MEDIA,
     type: EDITOR_COMPONENT_TYPES.MEDIA_PICKER,
-    name: __('Media'),
+    name: __("Media"),
     options,
     mediaLimitMap: TWITTER_MEDIA_LIMIT_MAP,
     selectionConfig: { maxAllowedCountByMedia: TWITTER_MEDIA_LIMIT_MAP },
     getFieldPathFromProps: mediaListOf,
-    getUpdationPath: () => 'mediaList',
-    onChange: 'onAttachmentChange',
+    getUpdationPath: () => "mediaList",
+    onChange: "onAttachmentChange",
     onChangePayload: (props: Row) => (props.attachment as Row | undefined) ?? {},
     mediaActions: [{ type: MEDIA_ACTION_TYPES.DELETE }, { type: MEDIA_ACTION_TYPES.ALT_TEXT }],
     maxSize: PUBLISHER_CONSTANTS.MEDIA_UPLOAD_MAX_SIZE,
   };
 }
 
-function getFieldsForEditor({ supportedMediaTypes, mediaList, maxAllowedContentVariants }: { currentChannelData?: unknown; supportedMediaTypes: readonly string[]; mediaList?: readonly unknown[]; maxAllowedContentVariants?: number }): Row[] {
+function getFieldsForEditor({
+  supportedMediaTypes,
+  mediaList,
+  maxAllowedContentVariants,
+}: {
+  currentChannelData?: unknown;
+  supportedMediaTypes: readonly string[];
+  mediaList?: readonly unknown[];
+  maxAllowedContentVariants?: number;
+}): Row[] {
   return [
     {
       key: TWITTER_KEYS.MESSAGE,
       type: EDITOR_COMPONENT_TYPES.CONTENT_VARIANTS_EDITOR_CONTAINER,
-      name: __('Enter Message'),
-      placeholder: __('Write your Content'),
+      name: __("Enter Message"),
+      placeholder: __("Write your Content"),
       maxAllowedContentVariants,
       showCountIndicator: true,
       charLimit: CHANNEL_TYPES_VS_MAX_MESSAGE_CHARACTERS[CHANNEL_TYPES.TWITTER],
       // With media a post may go without text; the validation decides.
       required: false,
       enableLinkPreview: PUBLISHER_CONSTANTS.CHANNELS_SUPPORTING_LINK_MEDIA.includes(CHANNEL_TYPES.TWITTER),
-      getFieldPathFromProps: (props: Row) => ((props.currentChannelData as Row | undefined)?.content as Row | undefined)?.message,
-      onChange: 'onMessageTextChange',
+      getFieldPathFromProps: (props: Row) =>
+        ((props.currentChannelData as Row | undefined)?.content as Row | undefined)?.message,
+      onChange: "onMessageTextChange",
       editorContainerStyle: { minHeight: channelEditorStyles.messageEditorMinHeight },
       mainContainerStyle: { marginBottom: channelEditorStyles.messageFieldBottomGap },
     },

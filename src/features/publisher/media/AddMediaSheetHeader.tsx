@@ -1,6 +1,6 @@
-import React from 'react';
-import { Text, View } from 'react-native';
-import { StyleSheet } from '../../../ui/kit';
+import React from "react";
+import { Text, View } from "react-native";
+import { StyleSheet } from "../../../ui/kit";
 
 const styles = StyleSheet.generate((theme) => ({
   header: { paddingHorizontal: 16, paddingVertical: 12 },

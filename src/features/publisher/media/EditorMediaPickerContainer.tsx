@@ -1,23 +1,23 @@
 // The body of a media field, in two layers: the container turns presses into picker openings,
 // thumbnail edits, removals and drops; the picker draws the media items and the controls.
-import React from 'react';
-import { Text, View } from 'react-native';
-import { showToast, TOAST_TYPE } from '../../../ui/components/Toast/ToastHost';
-import { Button, Icon, StyleSheet } from '../../../ui/kit';
-import { withNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';
-import { MEDIA_ACTION_TYPES } from '../state/channels/channelMediaRules';
-import { PUBLISHER_CONSTANTS, PUBLISHER_EVENTS } from '../state/publisherConstants';
-import { withPublisherActions } from '../pipeline/publisherContexts';
-import { withPublisherTracking, type PublisherTrackEvent } from '../workflow/withPublisherTracking';
-import type { MediaFieldDescriptor, MediaPickerContainerOutputs } from './MediaPickerContainer';
-import { MEDIA_TYPES, type DroppedAssetLike } from './mediaFieldTypes';
-import { isMediaPresent } from './isMediaPresent';
-import { MediaItem, type MediaActionConfig } from './MediaItem';
-import type { MediaItemStyles, MediaItemStyleVariables } from './mediaItemStyles';
-import { openAssetsPicker, mediaActionAccessibilityConfig } from './uploaderActions';
-import type { PublisherMediaItem } from './PublisherMediaUploader';
-import { handleAction } from './videoThumbnail';
-import { WithMediaItemStyles } from './WithMediaItemStyles';
+import React from "react";
+import { Text, View } from "react-native";
+import { showToast, TOAST_TYPE } from "../../../ui/components/Toast/ToastHost";
+import { Button, Icon, StyleSheet } from "../../../ui/kit";
+import { withNavigation, type ScreenNavigation } from "../../../navigation/withNavigation";
+import { MEDIA_ACTION_TYPES } from "../state/channels/channelMediaRules";
+import { PUBLISHER_CONSTANTS, PUBLISHER_EVENTS } from "../state/publisherConstants";
+import { withPublisherActions } from "../pipeline/publisherContexts";
+import { withPublisherTracking, type PublisherTrackEvent } from "../workflow/withPublisherTracking";
+import type { MediaFieldDescriptor, MediaPickerContainerOutputs } from "./MediaPickerContainer";
+import { MEDIA_TYPES, type DroppedAssetLike } from "./mediaFieldTypes";
+import { isMediaPresent } from "./isMediaPresent";
+import { MediaItem, type MediaActionConfig } from "./MediaItem";
+import type { MediaItemStyles, MediaItemStyleVariables } from "./mediaItemStyles";
+import { openAssetsPicker, mediaActionAccessibilityConfig } from "./uploaderActions";
+import type { PublisherMediaItem } from "./PublisherMediaUploader";
+import { handleAction } from "./videoThumbnail";
+import { WithMediaItemStyles } from "./WithMediaItemStyles";
 
 type Row = Record<string, unknown>;
 
@@ -36,17 +36,25 @@ export interface MediaFieldDescriptorView extends MediaFieldDescriptor {
 
 export const editorMediaPickerStyles = StyleSheet.generate(({ colors }) => ({
   container: { flex: 1 },
-  mediaItemsContainer: { flexDirection: 'row', flexWrap: 'wrap', flexGrow: 1, alignItems: 'flex-end' },
-  cardContainer: { borderRadius: 4, borderWidth: 1, borderColor: colors.border_color_light ?? colors.border_color_grey, padding: 12 },
+  mediaItemsContainer: { flexDirection: "row", flexWrap: "wrap", flexGrow: 1, alignItems: "flex-end" },
+  cardContainer: {
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: colors.border_color_light ?? colors.border_color_grey,
+    padding: 12,
+  },
   buttonContainer: {},
-  addAnotherButtonView: { flexDirection: 'row', alignItems: 'center', marginBottom: 12, marginHorizontal: 12 },
+  addAnotherButtonView: { flexDirection: "row", alignItems: "center", marginBottom: 12, marginHorizontal: 12 },
   addAnotherText: { color: colors.button_color, marginLeft: 10 },
   mediaPin: { marginRight: 14, marginBottom: 14 },
   errorPlaceholderContainerStyle: { borderColor: colors.border_color_error },
 }));
 
 /** The offered types: all options until a first media is in place, then only its type unless mixing is allowed. */
-export function getOfferedMediaTypes(field: MediaFieldDescriptorView | undefined, list: readonly (PublisherMediaItem | undefined)[]): readonly string[] {
+export function getOfferedMediaTypes(
+  field: MediaFieldDescriptorView | undefined,
+  list: readonly (PublisherMediaItem | undefined)[],
+): readonly string[] {
   const options = field?.options ?? [];
   const first = list.find((item) => isMediaPresent(item));
   if (!first?.type || field?.isMixedMediaSupported) return options;
@@ -77,9 +85,9 @@ export interface EditorMediaPickerProps {
   isReadOnly?: boolean;
   mediaStyle?: object;
   mediaPinStyles?: object;
-  mediaFooterConfig?: MediaFieldDescriptorView['footerConfig'];
+  mediaFooterConfig?: MediaFieldDescriptorView["footerConfig"];
   showAddAnother?: boolean;
-  canAddAnotherMedia?: MediaFieldDescriptorView['canAddAnotherMedia'] | boolean;
+  canAddAnotherMedia?: MediaFieldDescriptorView["canAddAnotherMedia"] | boolean;
   showMediaItems?: boolean;
   mediaPlaceholderAccessibilityConfig?: Row;
   videoThumbnailConfig?: { channelKey?: string };
@@ -99,26 +107,93 @@ export interface EditorMediaPickerProps {
 
 /** The media items of a field with their actions, the empty slots and the add-another control. */
 export function EditorMediaPicker(props: EditorMediaPickerProps): React.JSX.Element {
-  const { mediaList, mediaTypes = [], maxSelectionCount = 1, mediaActions = [], hasError = false, isReadOnly = false, mediaStyle, mediaPinStyles, mediaFooterConfig, showAddAnother = true, canAddAnotherMedia, showMediaItems = true, mediaPlaceholderAccessibilityConfig, videoThumbnailConfig, getMediaConfig, onPressAddAnotherButton, onRemoveAttachmentPressAtIndex, onPressEdit, onPressVideoThumbnailEdit, openAltText, onSelectThumbnail, onPressRetry } = props;
+  const {
+    mediaList,
+    mediaTypes = [],
+    maxSelectionCount = 1,
+    mediaActions = [],
+    hasError = false,
+    isReadOnly = false,
+    mediaStyle,
+    mediaPinStyles,
+    mediaFooterConfig,
+    showAddAnother = true,
+    canAddAnotherMedia,
+    showMediaItems = true,
+    mediaPlaceholderAccessibilityConfig,
+    videoThumbnailConfig,
+    getMediaConfig,
+    onPressAddAnotherButton,
+    onRemoveAttachmentPressAtIndex,
+    onPressEdit,
+    onPressVideoThumbnailEdit,
+    openAltText,
+    onSelectThumbnail,
+    onPressRetry,
+  } = props;
   const present = mediaList.filter((item) => isMediaPresent(item)).length;
   // A field that takes video thumbnails offers the change on its videos whatever else it lists.
-  const itemActions = videoThumbnailConfig && !mediaActions.some((action) => action.type === MEDIA_ACTION_TYPES.SELECT_THUMBNAIL) ? [...mediaActions, { type: MEDIA_ACTION_TYPES.SELECT_THUMBNAIL }] : mediaActions;
+  const itemActions =
+    videoThumbnailConfig && !mediaActions.some((action) => action.type === MEDIA_ACTION_TYPES.SELECT_THUMBNAIL)
+      ? [...mediaActions, { type: MEDIA_ACTION_TYPES.SELECT_THUMBNAIL }]
+      : mediaActions;
   const actionsFor = (media: PublisherMediaItem, index: number): MediaActionConfig[] =>
     itemActions.flatMap((action): MediaActionConfig[] => {
       switch (action.type) {
         case MEDIA_ACTION_TYPES.DELETE:
-          return [{ key: `deleteMedia_${index}`, name: action.type, icon: 'delete', onClick: onRemoveAttachmentPressAtIndex(index), data: media as Row, accessibilityConfig: mediaActionAccessibilityConfig.deleteMedia }];
+          return [
+            {
+              key: `deleteMedia_${index}`,
+              name: action.type,
+              icon: "delete",
+              onClick: onRemoveAttachmentPressAtIndex(index),
+              data: media as Row,
+              accessibilityConfig: mediaActionAccessibilityConfig.deleteMedia,
+            },
+          ];
         case MEDIA_ACTION_TYPES.ALT_TEXT:
-          return [{ key: `altText_${index}`, name: action.type, icon: 'edit_line_icon_filled', onClick: ({ data }) => openAltText?.((data as Row | undefined)?.buttonRef, index), accessibilityConfig: mediaActionAccessibilityConfig.altText }];
+          return [
+            {
+              key: `altText_${index}`,
+              name: action.type,
+              icon: "edit_line_icon_filled",
+              onClick: ({ data }) => openAltText?.((data as Row | undefined)?.buttonRef, index),
+              accessibilityConfig: mediaActionAccessibilityConfig.altText,
+            },
+          ];
         case MEDIA_ACTION_TYPES.SELECT_THUMBNAIL:
-          return media.type === MEDIA_TYPES.VIDEO ? [{ key: `thumbnail_${index}`, name: action.type, icon: 'kav_image', onClick: () => onPressVideoThumbnailEdit({ index }), accessibilityConfig: mediaActionAccessibilityConfig.viewThumbnail }] : [];
-        case 'EDIT':
-          return [{ key: `editMedia_${index}`, name: action.type, icon: 'edit_line_icon_filled', onClick: () => onPressEdit({ index }), accessibilityConfig: mediaActionAccessibilityConfig.editMedia }];
+          return media.type === MEDIA_TYPES.VIDEO
+            ? [
+                {
+                  key: `thumbnail_${index}`,
+                  name: action.type,
+                  icon: "kav_image",
+                  onClick: () => onPressVideoThumbnailEdit({ index }),
+                  accessibilityConfig: mediaActionAccessibilityConfig.viewThumbnail,
+                },
+              ]
+            : [];
+        case "EDIT":
+          return [
+            {
+              key: `editMedia_${index}`,
+              name: action.type,
+              icon: "edit_line_icon_filled",
+              onClick: () => onPressEdit({ index }),
+              accessibilityConfig: mediaActionAccessibilityConfig.editMedia,
+            },
+          ];
         default:
           return [];
       }
     });
-  const allowsAnother = typeof canAddAnotherMedia === 'function' ? canAddAnotherMedia({ mediaList: mediaList.filter((item): item is PublisherMediaItem => !!item), maxSelectionCount }) : (canAddAnotherMedia ?? true);
+  const allowsAnother =
+    typeof canAddAnotherMedia === "function"
+      ? canAddAnotherMedia({
+          mediaList: mediaList.filter((item): item is PublisherMediaItem => !!item),
+          maxSelectionCount,
+        })
+      : (canAddAnotherMedia ?? true);
   const canAddAnother = showAddAnother && !isReadOnly && present > 0 && present < maxSelectionCount && allowsAnother;
   return (
     <>
@@ -128,7 +203,10 @@ export function EditorMediaPicker(props: EditorMediaPickerProps): React.JSX.Elem
             const media = entry ?? ({} as PublisherMediaItem);
             const [slot] = getMediaConfig(undefined, index);
             return (
-              <View key={(media.__private?.uniqId as string | undefined) ?? `${String(media.source ?? 'slot')}_${index}`} style={[editorMediaPickerStyles.mediaPin, mediaPinStyles]}>
+              <View
+                key={(media.__private?.uniqId as string | undefined) ?? `${String(media.source ?? "slot")}_${index}`}
+                style={[editorMediaPickerStyles.mediaPin, mediaPinStyles]}
+              >
                 <MediaItem
                   media={isMediaPresent(media) ? media : undefined}
                   mediaIndex={index}
@@ -141,7 +219,9 @@ export function EditorMediaPicker(props: EditorMediaPickerProps): React.JSX.Elem
                   onClick={slot?.onContentClick}
                   onDragFile={slot?.onDragFile}
                   mediaTypes={slot?.mediaTypes ?? mediaTypes}
-                  placeholderContainerStyle={hasError ? editorMediaPickerStyles.errorPlaceholderContainerStyle : undefined}
+                  placeholderContainerStyle={
+                    hasError ? editorMediaPickerStyles.errorPlaceholderContainerStyle : undefined
+                  }
                   mediaPlaceholderAccessibilityConfig={mediaPlaceholderAccessibilityConfig}
                 />
               </View>
@@ -150,9 +230,13 @@ export function EditorMediaPicker(props: EditorMediaPickerProps): React.JSX.Elem
         </View>
       ) : null}
       {canAddAnother ? (
-        <Button onPress={onPressAddAnotherButton} style={editorMediaPickerStyles.addAnotherButtonView} accessibilityConfig={{ role: 'button', 'aria-label': __('Add another') }}>
+        <Button
+          onPress={onPressAddAnotherButton}
+          style={editorMediaPickerStyles.addAnotherButtonView}
+          accessibilityConfig={{ role: "button", "aria-label": __("Add another") }}
+        >
           <Icon name="add" size={16} color={editorMediaPickerStyles.addAnotherText.color as string} />
-          <Text style={editorMediaPickerStyles.addAnotherText}>{__('Add another')}</Text>
+          <Text style={editorMediaPickerStyles.addAnotherText}>{__("Add another")}</Text>
         </Button>
       ) : null}
     </>
@@ -160,10 +244,18 @@ export function EditorMediaPicker(props: EditorMediaPickerProps): React.JSX.Elem
 }
 
 /** The inputs of the field body; the display inputs pass on to the picker. */
-export interface EditorMediaPickerContainerProps extends Omit<EditorMediaPickerProps, 'getMediaConfig' | 'openBottomSheetPicker' | 'onPressAddAnotherButton' | 'onRemoveAttachmentPressAtIndex' | 'onPressEdit' | 'onPressVideoThumbnailEdit'> {
-  onMediaSelected?: MediaPickerContainerOutputs['onMediaSelected'];
-  onPressRemove?: MediaPickerContainerOutputs['onPressRemove'];
-  validateSelectedAssets?: MediaPickerContainerOutputs['validateSelectedAssets'];
+export interface EditorMediaPickerContainerProps extends Omit<
+  EditorMediaPickerProps,
+  | "getMediaConfig"
+  | "openBottomSheetPicker"
+  | "onPressAddAnotherButton"
+  | "onRemoveAttachmentPressAtIndex"
+  | "onPressEdit"
+  | "onPressVideoThumbnailEdit"
+> {
+  onMediaSelected?: MediaPickerContainerOutputs["onMediaSelected"];
+  onPressRemove?: MediaPickerContainerOutputs["onPressRemove"];
+  validateSelectedAssets?: MediaPickerContainerOutputs["validateSelectedAssets"];
   supportedMimeTypesForMediaType?: Readonly<Record<string, readonly string[]>>;
   canUseDAM?: boolean;
   navigation?: ScreenNavigation;
@@ -172,7 +264,20 @@ export interface EditorMediaPickerContainerProps extends Omit<EditorMediaPickerP
 }
 
 function EditorMediaPickerActions(props: EditorMediaPickerContainerProps): React.JSX.Element {
-  const { mediaList, mediaTypes = [], maxSelectionCount = 1, onMediaSelected, onPressRemove, onSelectThumbnail, videoThumbnailConfig, validateSelectedAssets, supportedMimeTypesForMediaType, canUseDAM, navigation, trackEvent = () => undefined } = props;
+  const {
+    mediaList,
+    mediaTypes = [],
+    maxSelectionCount = 1,
+    onMediaSelected,
+    onPressRemove,
+    onSelectThumbnail,
+    videoThumbnailConfig,
+    validateSelectedAssets,
+    supportedMimeTypesForMediaType,
+    canUseDAM,
+    navigation,
+    trackEvent = () => undefined,
+  } = props;
   const mediaType = mediaTypes[0];
   const present = mediaList.filter((item) => isMediaPresent(item)).length;
   const onError = (errors: { message?: string }[]) => {
@@ -193,21 +298,31 @@ function EditorMediaPickerActions(props: EditorMediaPickerContainerProps): React
     });
   };
   const openBottomSheetPicker = (index: number) => () => pick(index, false);
-  const onDragFile = (index: number) => (files: DroppedAssetLike[]) => onMediaSelected?.(files as unknown as Row[], index);
+  const onDragFile = (index: number) => (files: DroppedAssetLike[]) =>
+    onMediaSelected?.(files as unknown as Row[], index);
   return (
     <EditorMediaPicker
       {...props}
       mediaList={mediaList}
       onPressRetry={props.onPressRetry}
       mediaType={mediaType}
-      getMediaConfig={(errorMessage, index) => [{ errorMessage, onContentClick: openBottomSheetPicker(index), onDragFile: onDragFile(index), mediaTypes }]}
+      getMediaConfig={(errorMessage, index) => [
+        { errorMessage, onContentClick: openBottomSheetPicker(index), onDragFile: onDragFile(index), mediaTypes },
+      ]}
       openBottomSheetPicker={openBottomSheetPicker}
       onPressAddAnotherButton={openBottomSheetPicker(mediaList.length)}
       onRemoveAttachmentPressAtIndex={(index) => (press) => onPressRemove?.({ data: press?.data, index })}
       onPressEdit={({ index }) => pick(index, true)}
       onPressVideoThumbnailEdit={({ index }) => {
         const media = mediaList[index];
-        if (media) handleAction({ media, navigation, channelKey: videoThumbnailConfig?.channelKey, onSelectThumbnail, mediaIndex: index } as never);
+        if (media)
+          handleAction({
+            media,
+            navigation,
+            channelKey: videoThumbnailConfig?.channelKey,
+            onSelectThumbnail,
+            mediaIndex: index,
+          } as never);
       }}
     />
   );
@@ -217,4 +332,8 @@ function EditorMediaPickerActions(props: EditorMediaPickerContainerProps): React
 export const EditorMediaPickerContainer = withPublisherActions(EditorMediaPickerActions);
 
 /** The field body as a media field draws it: analytics, the media item styles and navigation around the container. */
-export const EditorMediaPickerField = withPublisherTracking(WithMediaItemStyles(withNavigation(EditorMediaPickerContainer as React.ComponentType<EditorMediaPickerContainerProps>) as never) as never) as unknown as React.ComponentType<EditorMediaPickerContainerProps>;
+export const EditorMediaPickerField = withPublisherTracking(
+  WithMediaItemStyles(
+    withNavigation(EditorMediaPickerContainer as React.ComponentType<EditorMediaPickerContainerProps>) as never,
+  ) as never,
+) as unknown as React.ComponentType<EditorMediaPickerContainerProps>;

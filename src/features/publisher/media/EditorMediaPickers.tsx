@@ -1,23 +1,32 @@
 // The media fields of the publisher's editors: the label, the field's media as a row of media items
 // with their actions, empty slots and an add-another control that open the add-media choice, and
 // the field's error.
-import React, { useMemo } from 'react';
-import { View } from 'react-native';
-import { generateUniqueAccessibilityId } from '../../../core/utils/commonUtils';
-import { PublisherFieldLabel } from '../editors/PublisherFieldLabel';
-import { PublisherFieldError } from '../editors/fields/PublisherFieldError';
-import { fieldRowAccessibilityConfig } from '../editors/fields/textAreas';
-import type { PublisherTrackEvent } from '../workflow/withPublisherTracking';
-import { withMediaPickerContainer, type MediaPickerContainerOutputs } from './MediaPickerContainer';
-import { getMaxSelectionCountMapper } from './mediaAdapters';
-import { MEDIA_TYPES } from './mediaFieldTypes';
-import { withVideoThumbnailHandlers } from './videoThumbnail';
-import { CarouselEditorMediaPickerHelper } from './carousel';
-import { EditorMediaPickerField, editorMediaPickerStyles, getOfferedMediaTypes, type MediaFieldDescriptorView } from './EditorMediaPickerContainer';
-import type { PublisherMediaItem } from './PublisherMediaUploader';
-import type { ChannelInfo } from '../state/validation/channelRuleReaders';
+import React, { useMemo } from "react";
+import { View } from "react-native";
+import { generateUniqueAccessibilityId } from "../../../core/utils/commonUtils";
+import { PublisherFieldLabel } from "../editors/PublisherFieldLabel";
+import { PublisherFieldError } from "../editors/fields/PublisherFieldError";
+import { fieldRowAccessibilityConfig } from "../editors/fields/textAreas";
+import type { PublisherTrackEvent } from "../workflow/withPublisherTracking";
+import { withMediaPickerContainer, type MediaPickerContainerOutputs } from "./MediaPickerContainer";
+import { getMaxSelectionCountMapper } from "./mediaAdapters";
+import { MEDIA_TYPES } from "./mediaFieldTypes";
+import { withVideoThumbnailHandlers } from "./videoThumbnail";
+import { CarouselEditorMediaPickerHelper } from "./carousel";
+import {
+  EditorMediaPickerField,
+  editorMediaPickerStyles,
+  getOfferedMediaTypes,
+  type MediaFieldDescriptorView,
+} from "./EditorMediaPickerContainer";
+import type { PublisherMediaItem } from "./PublisherMediaUploader";
+import type { ChannelInfo } from "../state/validation/channelRuleReaders";
 
-export { editorMediaPickerStyles, getOfferedMediaTypes, type MediaFieldDescriptorView } from './EditorMediaPickerContainer';
+export {
+  editorMediaPickerStyles,
+  getOfferedMediaTypes,
+  type MediaFieldDescriptorView,
+} from "./EditorMediaPickerContainer";
 
 type Row = Record<string, unknown>;
 
@@ -37,24 +46,58 @@ const EMPTY_SLOT: readonly PublisherMediaItem[] = [{}];
 
 /** The list variant of the helper: derives the field's list, types and limits and draws the label, the body and the error. */
 function EditorMediaPickerHelperView(props: HelperProps): React.JSX.Element {
-  const { field, editorSectionProps = {}, filterLinkMedia = true, isReadOnly = false, errorObject = {}, errorMessages, maxSelectionCount, mediaActions, onMediaSelected, onPressRemove, onPressRetry, openAltText, onSelectThumbnail, validateSelectedAssets, trackEvent, mediaStyle } = props;
+  const {
+    field,
+    editorSectionProps = {},
+    filterLinkMedia = true,
+    isReadOnly = false,
+    errorObject = {},
+    errorMessages,
+    maxSelectionCount,
+    mediaActions,
+    onMediaSelected,
+    onPressRemove,
+    onPressRetry,
+    openAltText,
+    onSelectThumbnail,
+    validateSelectedAssets,
+    trackEvent,
+    mediaStyle,
+  } = props;
   const mediaList = useMemo(() => {
     // Link media are left out first: a field holding only a link still offers an empty slot.
-    const read = (field?.getFieldPathFromProps?.(editorSectionProps) ?? []).filter((item) => !(filterLinkMedia && item?.type === MEDIA_TYPES.LINK));
+    const read = (field?.getFieldPathFromProps?.(editorSectionProps) ?? []).filter(
+      (item) => !(filterLinkMedia && item?.type === MEDIA_TYPES.LINK),
+    );
     return read.length === 0 ? EMPTY_SLOT : read;
   }, [field, editorSectionProps, filterLinkMedia]);
   const maxSelectionCountMap = useMemo(
-    () => getMaxSelectionCountMapper({ channelsInfo: editorSectionProps.channelsInfo as Record<string, ChannelInfo | undefined> | undefined, messageType: editorSectionProps.messageType, channel: editorSectionProps.channel as string | undefined, field }),
+    () =>
+      getMaxSelectionCountMapper({
+        channelsInfo: editorSectionProps.channelsInfo as Record<string, ChannelInfo | undefined> | undefined,
+        messageType: editorSectionProps.messageType,
+        channel: editorSectionProps.channel as string | undefined,
+        field,
+      }),
     [editorSectionProps.channelsInfo, editorSectionProps.messageType, editorSectionProps.channel, field],
   );
   const mediaTypes = getOfferedMediaTypes(field, mediaList);
   const hasError = !!errorObject.error || !!errorMessages?.length;
   // A button takes no aria-required; the field's label carries the required mark.
   const required = field?.required === true;
-  const mediaPlaceholderAccessibilityConfig = useMemo(() => ({ nativeID: generateUniqueAccessibilityId('add_media_') }), [required]); // eslint-disable-line react-hooks/exhaustive-deps
-  const supportedMimeTypesForMediaType = (editorSectionProps.mediaPickerConfig as Row | undefined)?.supportedMimeTypesForMediaType as Record<string, readonly string[]> | undefined;
+  const mediaPlaceholderAccessibilityConfig = useMemo(
+    () => ({ nativeID: generateUniqueAccessibilityId("add_media_") }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [required],
+  );
+  const supportedMimeTypesForMediaType = (editorSectionProps.mediaPickerConfig as Row | undefined)
+    ?.supportedMimeTypesForMediaType as Record<string, readonly string[]> | undefined;
   return (
-    <View style={editorMediaPickerStyles.cardContainer} role={fieldRowAccessibilityConfig.fieldRow.role} testID={field?.key ? `mediaField_${field.key}` : 'mediaField'}>
+    <View
+      style={editorMediaPickerStyles.cardContainer}
+      role={fieldRowAccessibilityConfig.fieldRow.role}
+      testID={field?.key ? `mediaField_${field.key}` : "mediaField"}
+    >
       <PublisherFieldLabel field={field as never} />
       <EditorMediaPickerField
         mediaList={mediaList}
@@ -76,7 +119,11 @@ function EditorMediaPickerHelperView(props: HelperProps): React.JSX.Element {
         videoThumbnailConfig={field?.videoThumbnailConfig}
         supportedMimeTypesForMediaType={supportedMimeTypesForMediaType}
         validateSelectedAssets={validateSelectedAssets}
-        onMediaSelected={onMediaSelected ? (assets, index, meta) => onMediaSelected(assets, index ?? 0, { pickerType: meta?.pickerType }) : undefined}
+        onMediaSelected={
+          onMediaSelected
+            ? (assets, index, meta) => onMediaSelected(assets, index ?? 0, { pickerType: meta?.pickerType })
+            : undefined
+        }
         onPressRemove={onPressRemove ? (press) => onPressRemove(press) : undefined}
         onPressRetry={onPressRetry as ((press: unknown) => void) | undefined}
         openAltText={openAltText}
@@ -89,7 +136,9 @@ function EditorMediaPickerHelperView(props: HelperProps): React.JSX.Element {
 }
 
 /** The list variant with the video-thumbnail handlers, which supply its `onSelectThumbnail` and thumbnail retry. */
-export const EditorMediaPickerHelper = withVideoThumbnailHandlers(EditorMediaPickerHelperView as React.ComponentType<never>) as unknown as React.ComponentType<HelperProps>;
+export const EditorMediaPickerHelper = withVideoThumbnailHandlers(
+  EditorMediaPickerHelperView as React.ComponentType<never>,
+) as unknown as React.ComponentType<HelperProps>;
 
 interface FieldInputs {
   field?: MediaFieldDescriptorView;
@@ -97,15 +146,35 @@ interface FieldInputs {
   [key: string]: unknown;
 }
 
-const ContainedHelper = withMediaPickerContainer<Row>(EditorMediaPickerHelper as unknown as React.ComponentType<Row & MediaPickerContainerOutputs>);
-const ContainedCarouselHelper = withMediaPickerContainer<Row>(CarouselEditorMediaPickerHelper as unknown as React.ComponentType<Row & MediaPickerContainerOutputs>);
+const ContainedHelper = withMediaPickerContainer<Row>(
+  EditorMediaPickerHelper as unknown as React.ComponentType<Row & MediaPickerContainerOutputs>,
+);
+const ContainedCarouselHelper = withMediaPickerContainer<Row>(
+  CarouselEditorMediaPickerHelper as unknown as React.ComponentType<Row & MediaPickerContainerOutputs>,
+);
 
 function EditorMultipleMediaPicker({ editorSectionProps = {}, field, ...own }: FieldInputs) {
-  return <ContainedHelper {...editorSectionProps} {...own} field={field} mediaPickerConfig={field} editorSectionProps={editorSectionProps} />;
+  return (
+    <ContainedHelper
+      {...editorSectionProps}
+      {...own}
+      field={field}
+      mediaPickerConfig={field}
+      editorSectionProps={editorSectionProps}
+    />
+  );
 }
 
 function EditorCarouselMultipleMediaPicker({ editorSectionProps = {}, field, ...own }: FieldInputs) {
-  return <ContainedCarouselHelper {...editorSectionProps} {...own} field={field} mediaPickerConfig={field} editorSectionProps={editorSectionProps} />;
+  return (
+    <ContainedCarouselHelper
+      {...editorSectionProps}
+      {...own}
+      field={field}
+      mediaPickerConfig={field}
+      editorSectionProps={editorSectionProps}
+    />
+  );
 }
 
 export const EditorMediaPickers = { EditorMultipleMediaPicker, EditorCarouselMultipleMediaPicker };

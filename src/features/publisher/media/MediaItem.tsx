@@ -1,21 +1,29 @@
 // One slot of a publisher media field: the media with its own upload's progress or failure, the
 // upload of its custom thumbnail, its actions and alt-text chip, or an empty drop zone.
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet as RNStyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { ELLIPSIS } from '../../../core/localization/textConstants';
-import { formatString } from '../../../core/localization/formatString';
-import { generateUuid } from '../../../core/utils/commonUtils';
-import { Button, Icon, type AccessibilityConfigInput } from '../../../ui/kit';
-import { DragAndDrop, type DroppedAsset } from '../../../ui/components/shared/DragAndDrop';
-import { SecuredNetworkImage, isMediaGifType, getConfigForMediaAssetType, MEDIA_TYPES } from '../../media';
-import { MEDIA_ACTION_TYPES, MEDIA_UPLOAD_STATUS } from '../state/channels/channelMediaRules';
-import { PUBLISHER_CONSTANTS } from '../state/publisherConstants';
-import { LineErrorStateIcon } from './LineErrorStateIcon';
-import { PublisherMediaUploader, type PublisherMediaItem, type UploadEvent } from './PublisherMediaUploader';
-import { getUploadPercentage, usePreviewStatus } from './mediaUploadProgress';
-import { WithMediaItemStyles, type MediaItemStyleProps } from './WithMediaItemStyles';
-import { DOCUMENT_MIME_TYPE_VS_MEDIA_TYPE } from './mediaUploadVocabulary';
-import type { MediaItemStyles } from './mediaItemStyles';
+import React, { useEffect, useMemo, useRef, useState } from "react";
+import {
+  Animated,
+  StyleSheet as RNStyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+import { ELLIPSIS } from "../../../core/localization/textConstants";
+import { formatString } from "../../../core/localization/formatString";
+import { generateUuid } from "../../../core/utils/commonUtils";
+import { Button, Icon, type AccessibilityConfigInput } from "../../../ui/kit";
+import { DragAndDrop, type DroppedAsset } from "../../../ui/components/shared/DragAndDrop";
+import { SecuredNetworkImage, isMediaGifType, getConfigForMediaAssetType, MEDIA_TYPES } from "../../media";
+import { MEDIA_ACTION_TYPES, MEDIA_UPLOAD_STATUS } from "../state/channels/channelMediaRules";
+import { PUBLISHER_CONSTANTS } from "../state/publisherConstants";
+import { LineErrorStateIcon } from "./LineErrorStateIcon";
+import { PublisherMediaUploader, type PublisherMediaItem, type UploadEvent } from "./PublisherMediaUploader";
+import { getUploadPercentage, usePreviewStatus } from "./mediaUploadProgress";
+import { WithMediaItemStyles, type MediaItemStyleProps } from "./WithMediaItemStyles";
+import { DOCUMENT_MIME_TYPE_VS_MEDIA_TYPE } from "./mediaUploadVocabulary";
+import type { MediaItemStyles } from "./mediaItemStyles";
 
 type PressRecord = { data?: unknown };
 export interface MediaActionConfig {
@@ -56,55 +64,71 @@ export interface MediaItemProps {
 }
 
 const { UPLOADING, FAILURE } = MEDIA_UPLOAD_STATUS;
-const DOCUMENT_TYPES: ReadonlySet<string> = new Set([MEDIA_TYPES.PDF, MEDIA_TYPES.PPT, MEDIA_TYPES.DOC, MEDIA_TYPES.DOCUMENT]);
+const DOCUMENT_TYPES: ReadonlySet<string> = new Set([
+  MEDIA_TYPES.PDF,
+  MEDIA_TYPES.PPT,
+  MEDIA_TYPES.DOC,
+  MEDIA_TYPES.DOCUMENT,
+]);
 const NO_DIMENSION: ViewStyle = {};
 
 export const mediaItemAccessibilityConfig = {
   // Named by what it shows ("Add Media" and the types it takes).
-  mediaItemPlaceholder: { role: 'button' },
-  mediaAction: { role: 'button' },
-  imagePreview: { role: 'button', 'aria-label': __('Open image') },
-  videoPreview: { role: 'button', 'aria-label': __('Play video') },
-  editAltText: { role: 'button', 'aria-haspopup': 'dialog' },
-  retryButton: { role: 'button' },
+  mediaItemPlaceholder: { role: "button" },
+  mediaAction: { role: "button" },
+  imagePreview: { role: "button", "aria-label": __("Open image") },
+  videoPreview: { role: "button", "aria-label": __("Play video") },
+  editAltText: { role: "button", "aria-haspopup": "dialog" },
+  retryButton: { role: "button" },
 } as const;
 
 /** A text cut to `max` characters, the last three of them dots. */
-export const truncate = (text: string, max: number): string => (text.length > max ? `${text.slice(0, max - 3)}...` : text);
+export const truncate = (text: string, max: number): string =>
+  text.length > max ? `${text.slice(0, max - 3)}...` : text;
 
 /** "Photo, Video": each accepted type with a capital first letter. */
 export const supportedTypesText = (mediaTypes: readonly string[] = []): string =>
-  formatString(__('Supports: {mediaTypes}'), { mediaTypes: mediaTypes.map((type) => type.charAt(0).toUpperCase() + type.slice(1).toLowerCase()).join(', ') });
+  formatString(__("Supports: {mediaTypes}"), {
+    mediaTypes: mediaTypes.map((type) => type.charAt(0).toUpperCase() + type.slice(1).toLowerCase()).join(", "),
+  });
 
 export function getSource(media: PublisherMediaItem): string | undefined {
-  const str = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+  const str = (value: unknown) => (typeof value === "string" && value ? value : undefined);
   const first = media.type === MEDIA_TYPES.PHOTO ? str(media.localUri) : str(media.localThumbNailUrl);
   const preview = str(media.previewImageUrl) ?? str(media.picture) ?? str(media.source);
   if (isMediaGifType({ media })) return first ?? str(media.source) ?? preview;
   return first ?? preview;
 }
 
-function getMediaDimension(mediaItemStyle: StyleProp<ViewStyle> | undefined, styles: MediaItemStyles, aspectRatio = 1): ViewStyle {
+function getMediaDimension(
+  mediaItemStyle: StyleProp<ViewStyle> | undefined,
+  styles: MediaItemStyles,
+  aspectRatio = 1,
+): ViewStyle {
   const flat = RNStyleSheet.flatten(mediaItemStyle ?? styles.imageMedia) ?? {};
   const { width, height } = flat;
   if (width === undefined && height === undefined) return NO_DIMENSION;
-  if (width !== undefined && height === undefined && typeof width === 'number') return { width, height: width / aspectRatio };
+  if (width !== undefined && height === undefined && typeof width === "number")
+    return { width, height: width / aspectRatio };
   return { width, height };
 }
 
 /** The record's own state as the item starts from it: a failure, or an upload the queue no longer runs. */
 function initialStatus(media: PublisherMediaItem | null | undefined): string | undefined {
   const status = PublisherMediaUploader.getMediaUploadStatus(media);
-  if (status === FAILURE) return 'FAILURE';
-  if (status === UPLOADING) return PublisherMediaUploader.initialize().isInProcess(PublisherMediaUploader.getMediaIdForMedia(media)) ? 'PROGRESS' : 'FAILURE';
+  if (status === FAILURE) return "FAILURE";
+  if (status === UPLOADING)
+    return PublisherMediaUploader.initialize().isInProcess(PublisherMediaUploader.getMediaIdForMedia(media))
+      ? "PROGRESS"
+      : "FAILURE";
   return undefined;
 }
 
 function ProgressView({ styles, progress }: { styles: MediaItemStyles; progress: Animated.Value }) {
-  const width = progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
+  const width = progress.interpolate({ inputRange: [0, 1], outputRange: ["0%", "100%"] });
   return (
-    <View style={styles.progressContainer} role="progressbar" aria-label={__('Uploading')}>
-      <Text style={styles.mediaStatusContent}>{`${__('Uploading')}${ELLIPSIS}`}</Text>
+    <View style={styles.progressContainer} role="progressbar" aria-label={__("Uploading")}>
+      <Text style={styles.mediaStatusContent}>{`${__("Uploading")}${ELLIPSIS}`}</Text>
       <View style={styles.progressIndicatorContainer}>
         <Animated.View style={[styles.progressIndicator, { width }]} testID="mediaUploadProgress" />
       </View>
@@ -112,16 +136,33 @@ function ProgressView({ styles, progress }: { styles: MediaItemStyles; progress:
   );
 }
 
-function FailureView({ styles, containerStyle, onPress, data }: { styles: MediaItemStyles; containerStyle: StyleProp<ViewStyle>; onPress?: (press: PressRecord) => void; data: unknown }) {
+function FailureView({
+  styles,
+  containerStyle,
+  onPress,
+  data,
+}: {
+  styles: MediaItemStyles;
+  containerStyle: StyleProp<ViewStyle>;
+  onPress?: (press: PressRecord) => void;
+  data: unknown;
+}) {
   return (
     <View style={[styles.errorContainer, containerStyle]}>
-      <Button data={data} onPress={onPress} hoverable={false} accessibilityConfig={[mediaItemAccessibilityConfig.retryButton, { 'aria-label': __('Upload failed! Retry') }]} testId="mediaRetryButton" style={styles.errorStatusContent}>
+      <Button
+        data={data}
+        onPress={onPress}
+        hoverable={false}
+        accessibilityConfig={[mediaItemAccessibilityConfig.retryButton, { "aria-label": __("Upload failed! Retry") }]}
+        testId="mediaRetryButton"
+        style={styles.errorStatusContent}
+      >
         <View style={styles.errorIconContainer}>
           <LineErrorStateIcon width={20} height={20} fill="#D32F2F" />
         </View>
-        <Text style={styles.errorText}>{__('Upload failed!')}</Text>
+        <Text style={styles.errorText}>{__("Upload failed!")}</Text>
         <View style={styles.retryViewContainer}>
-          <Text style={styles.retryText}>{__('Retry')}</Text>
+          <Text style={styles.retryText}>{__("Retry")}</Text>
         </View>
       </Button>
     </View>
@@ -136,13 +177,46 @@ export function LoadingStatus({ styles, uploadPercentage }: { styles: MediaItemS
 }
 
 /** A thumbnail's failed upload: the caller's view, else "Upload failed!" whose Retry hands over the item and its place. @public */
-export function ErrorView({ media, mediaIndex, onPressRetry, renderErrorView, styles, mediaStyle = {}, containerStyle }: { media: PublisherMediaItem; styles: MediaItemStyles; mediaStyle?: MediaStyleSet; containerStyle: StyleProp<ViewStyle> } & Pick<MediaItemProps, 'mediaIndex' | 'onPressRetry' | 'renderErrorView'>): React.JSX.Element {
+export function ErrorView({
+  media,
+  mediaIndex,
+  onPressRetry,
+  renderErrorView,
+  styles,
+  mediaStyle = {},
+  containerStyle,
+}: {
+  media: PublisherMediaItem;
+  styles: MediaItemStyles;
+  mediaStyle?: MediaStyleSet;
+  containerStyle: StyleProp<ViewStyle>;
+} & Pick<MediaItemProps, "mediaIndex" | "onPressRetry" | "renderErrorView">): React.JSX.Element {
   if (renderErrorView) return <>{renderErrorView(media)}</>;
-  return <FailureView styles={styles} containerStyle={[containerStyle, mediaStyle.uploadingContainer]} onPress={onPressRetry} data={{ media, mediaIndex }} />;
+  return (
+    <FailureView
+      styles={styles}
+      containerStyle={[containerStyle, mediaStyle.uploadingContainer]}
+      onPress={onPressRetry}
+      data={{ media, mediaIndex }}
+    />
+  );
 }
 
 /** The upload of a media's custom thumbnail: its progress or its failure with Retry. */
-export function MediaPreviewStatus({ media, styles, mediaStyle = {}, containerStyle, mediaIndex, onPressRetry, renderErrorView }: { media: PublisherMediaItem; styles: MediaItemStyles; mediaStyle?: MediaStyleSet; containerStyle: StyleProp<ViewStyle> } & Pick<MediaItemProps, 'mediaIndex' | 'onPressRetry' | 'renderErrorView'>): React.JSX.Element | null {
+export function MediaPreviewStatus({
+  media,
+  styles,
+  mediaStyle = {},
+  containerStyle,
+  mediaIndex,
+  onPressRetry,
+  renderErrorView,
+}: {
+  media: PublisherMediaItem;
+  styles: MediaItemStyles;
+  mediaStyle?: MediaStyleSet;
+  containerStyle: StyleProp<ViewStyle>;
+} & Pick<MediaItemProps, "mediaIndex" | "onPressRetry" | "renderErrorView">): React.JSX.Element | null {
   const { mediaStatus, uploadPercentage } = usePreviewStatus({ media });
   if (mediaStatus === UPLOADING)
     return (
@@ -150,12 +224,36 @@ export function MediaPreviewStatus({ media, styles, mediaStyle = {}, containerSt
         <LoadingStatus styles={styles} uploadPercentage={uploadPercentage} />
       </View>
     );
-  if (mediaStatus === FAILURE) return <ErrorView media={media} mediaIndex={mediaIndex} onPressRetry={onPressRetry} renderErrorView={renderErrorView} styles={styles} mediaStyle={mediaStyle} containerStyle={containerStyle} />;
+  if (mediaStatus === FAILURE)
+    return (
+      <ErrorView
+        media={media}
+        mediaIndex={mediaIndex}
+        onPressRetry={onPressRetry}
+        renderErrorView={renderErrorView}
+        styles={styles}
+        mediaStyle={mediaStyle}
+        containerStyle={containerStyle}
+      />
+    );
   return null;
 }
 
 function MediaItemView(props: MediaItemProps & MediaItemStyleProps): React.JSX.Element {
-  const { media, mediaIndex = 0, actionsConfig, isReadOnly = false, openMediaPreview, onPressRetry, renderErrorView, footerConfig, onSelectThumbnail, mediaStyle = {}, styles, styleVariables } = props;
+  const {
+    media,
+    mediaIndex = 0,
+    actionsConfig,
+    isReadOnly = false,
+    openMediaPreview,
+    onPressRetry,
+    renderErrorView,
+    footerConfig,
+    onSelectThumbnail,
+    mediaStyle = {},
+    styles,
+    styleVariables,
+  } = props;
   const [status, setStatus] = useState<string | undefined>(() => initialStatus(media));
   const progress = useRef(new Animated.Value(0)).current;
   const listenerId = useRef<string | undefined>(undefined);
@@ -163,15 +261,15 @@ function MediaItemView(props: MediaItemProps & MediaItemStyleProps): React.JSX.E
   const previousStatus = useRef(PublisherMediaUploader.getMediaUploadStatus(media));
 
   const onUploadProgress = useRef((event: UploadEvent) => {
-    if (event.eventType === 'PROGRESS') {
+    if (event.eventType === "PROGRESS") {
       progress.setValue(getUploadPercentage(event.eventData));
-      setStatus('PROGRESS');
-    } else if (event.eventType === 'FAILURE') {
+      setStatus("PROGRESS");
+    } else if (event.eventType === "FAILURE") {
       progress.setValue(0);
-      setStatus('FAILURE');
+      setStatus("FAILURE");
     } else {
       progress.setValue(1);
-      setStatus('SUCCESS');
+      setStatus("SUCCESS");
     }
   }).current;
 
@@ -186,7 +284,7 @@ function MediaItemView(props: MediaItemProps & MediaItemStyleProps): React.JSX.E
     listenerId.current = uploader.subscribe(mediaId, onUploadProgress);
     if (listenerId.current) {
       progress.setValue(0);
-      setStatus('PROGRESS');
+      setStatus("PROGRESS");
     } else setStatus(initialStatus(media));
     // Follows the record's id and state only; other changes of the record keep the subscription.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -194,7 +292,10 @@ function MediaItemView(props: MediaItemProps & MediaItemStyleProps): React.JSX.E
   useEffect(() => () => uploader.unsubscribe(listenerId.current), [uploader]);
 
   const accessibilityId = useRef(`add_media_${generateUuid()}`).current;
-  const dimension = useMemo(() => getMediaDimension(mediaStyle.mediaItemStyle, styles, styleVariables.aspectRatio), [mediaStyle.mediaItemStyle, styles, styleVariables.aspectRatio]);
+  const dimension = useMemo(
+    () => getMediaDimension(mediaStyle.mediaItemStyle, styles, styleVariables.aspectRatio),
+    [mediaStyle.mediaItemStyle, styles, styleVariables.aspectRatio],
+  );
 
   const filled = !!media && !!(getSource(media) || media.source || media.previewImageUrl || media.previewImage);
   if (!filled) return <Placeholder {...props} accessibilityId={accessibilityId} />;
@@ -203,8 +304,10 @@ function MediaItemView(props: MediaItemProps & MediaItemStyleProps): React.JSX.E
   const isWeb = __IS_WEB;
   const actions = actionsConfig ?? [];
   const iconActions = isWeb ? actions : actions.filter((action) => action.name !== MEDIA_ACTION_TYPES.ALT_TEXT);
-  const altTextAction = isWeb ? undefined : [...actions].reverse().find((action) => action.name === MEDIA_ACTION_TYPES.ALT_TEXT);
-  const dimmed = status === 'PROGRESS' || status === 'FAILURE';
+  const altTextAction = isWeb
+    ? undefined
+    : [...actions].reverse().find((action) => action.name === MEDIA_ACTION_TYPES.ALT_TEXT);
+  const dimmed = status === "PROGRESS" || status === "FAILURE";
   const pressable = !isReadOnly && !!openMediaPreview;
   const source = getSource(item);
   const imageStyle = [styles.imageMedia, mediaStyle.mediaItemStyle] as StyleProp<ImageStyle>[];
@@ -214,17 +317,43 @@ function MediaItemView(props: MediaItemProps & MediaItemStyleProps): React.JSX.E
     switch (item.type) {
       case MEDIA_TYPES.PHOTO:
         return (
-          <Button data={item} onPress={openMediaPreview} disabled={!pressable} hoverable={false} accessibilityConfig={mediaItemAccessibilityConfig.imagePreview}>
-            <SecuredNetworkImage key={mediaId ?? `${source}_${mediaIndex}`} source={{ uri: source }} style={[...imageStyle, dim]} renderError={() => <ImageErrorView styles={styles} style={mediaStyle.mediaItemStyle} />} />
+          <Button
+            data={item}
+            onPress={openMediaPreview}
+            disabled={!pressable}
+            hoverable={false}
+            accessibilityConfig={mediaItemAccessibilityConfig.imagePreview}
+          >
+            <SecuredNetworkImage
+              key={mediaId ?? `${source}_${mediaIndex}`}
+              source={{ uri: source }}
+              style={[...imageStyle, dim]}
+              renderError={() => <ImageErrorView styles={styles} style={mediaStyle.mediaItemStyle} />}
+            />
           </Button>
         );
       case MEDIA_TYPES.VIDEO: {
         const poster = item.previewImage || item.previewImageUrl;
         return (
-          <Button data={item} onPress={openMediaPreview} disabled={!pressable} hoverable={false} accessibilityConfig={mediaItemAccessibilityConfig.videoPreview} style={[...(imageStyle as StyleProp<ViewStyle>[]), styles.video]}>
-            {poster ? <SecuredNetworkImage source={{ uri: poster }} style={imageStyle} /> : <View style={imageStyle as StyleProp<ViewStyle>[]} />}
+          <Button
+            data={item}
+            onPress={openMediaPreview}
+            disabled={!pressable}
+            hoverable={false}
+            accessibilityConfig={mediaItemAccessibilityConfig.videoPreview}
+            style={[...(imageStyle as StyleProp<ViewStyle>[]), styles.video]}
+          >
+            {poster ? (
+              <SecuredNetworkImage source={{ uri: poster }} style={imageStyle} />
+            ) : (
+              <View style={imageStyle as StyleProp<ViewStyle>[]} />
+            )}
             <View testID="playVideoIcon" style={[styles.videoIconContainer, mediaStyle.placeholderStyle]}>
-              <Icon name="play" size={mediaStyle.placeholderIconSize ?? 30} color={isReadOnly ? styleVariables.inactiveIcon : styleVariables.activeIcon} />
+              <Icon
+                name="play"
+                size={mediaStyle.placeholderIconSize ?? 30}
+                color={isReadOnly ? styleVariables.inactiveIcon : styleVariables.activeIcon}
+              />
             </View>
           </Button>
         );
@@ -233,15 +362,37 @@ function MediaItemView(props: MediaItemProps & MediaItemStyleProps): React.JSX.E
         if (item.type && DOCUMENT_TYPES.has(item.type)) {
           if (item.previewImageUrl)
             return (
-              <Button data={item} onPress={openMediaPreview} disabled={!pressable} hoverable={false} accessibilityConfig={mediaItemAccessibilityConfig.imagePreview}>
-                <SecuredNetworkImage source={{ uri: source }} style={[...imageStyle, dim]} renderError={() => <ImageErrorView styles={styles} style={mediaStyle.mediaItemStyle} />} />
+              <Button
+                data={item}
+                onPress={openMediaPreview}
+                disabled={!pressable}
+                hoverable={false}
+                accessibilityConfig={mediaItemAccessibilityConfig.imagePreview}
+              >
+                <SecuredNetworkImage
+                  source={{ uri: source }}
+                  style={[...imageStyle, dim]}
+                  renderError={() => <ImageErrorView styles={styles} style={mediaStyle.mediaItemStyle} />}
+                />
               </Button>
             );
           const kind = (item.mimeType && DOCUMENT_MIME_TYPE_VS_MEDIA_TYPE[item.mimeType]) || item.type;
           const look = getConfigForMediaAssetType(kind);
           return (
-            <Button data={item} onPress={openMediaPreview} disabled={!pressable} hoverable={false} accessibilityConfig={mediaItemAccessibilityConfig.imagePreview}>
-              <View style={[...(imageStyle as StyleProp<ViewStyle>[]), { backgroundColor: look.color, alignItems: 'center', justifyContent: 'center' }, dim as StyleProp<ViewStyle>]}>
+            <Button
+              data={item}
+              onPress={openMediaPreview}
+              disabled={!pressable}
+              hoverable={false}
+              accessibilityConfig={mediaItemAccessibilityConfig.imagePreview}
+            >
+              <View
+                style={[
+                  ...(imageStyle as StyleProp<ViewStyle>[]),
+                  { backgroundColor: look.color, alignItems: "center", justifyContent: "center" },
+                  dim as StyleProp<ViewStyle>,
+                ]}
+              >
                 <Icon name={look.image} size={30} color={look.imageColor} />
               </View>
             </Button>
@@ -249,22 +400,27 @@ function MediaItemView(props: MediaItemProps & MediaItemStyleProps): React.JSX.E
         }
         return (
           <View style={[styles.unsupportedViewContainer, dimension]}>
-            <Text style={styles.unsupportedText}>{__('Unsupported media type')}</Text>
+            <Text style={styles.unsupportedText}>{__("Unsupported media type")}</Text>
           </View>
         );
       }
     }
   })();
 
-  const alt = typeof item.alternateText === 'string' ? item.alternateText : '';
+  const alt = typeof item.alternateText === "string" ? item.alternateText : "";
   const overlay =
-    status === 'FAILURE' ? (
+    status === "FAILURE" ? (
       renderErrorView ? (
         renderErrorView(item)
       ) : (
-        <FailureView styles={styles} containerStyle={[dimension, mediaStyle.uploadingContainer]} onPress={onPressRetry} data={item} />
+        <FailureView
+          styles={styles}
+          containerStyle={[dimension, mediaStyle.uploadingContainer]}
+          onPress={onPressRetry}
+          data={item}
+        />
       )
-    ) : status === 'PROGRESS' ? (
+    ) : status === "PROGRESS" ? (
       <View style={[styles.uploadingContainer, dimension, mediaStyle.uploadingContainer]}>
         <ProgressView styles={styles} progress={progress} />
       </View>
@@ -273,10 +429,25 @@ function MediaItemView(props: MediaItemProps & MediaItemStyleProps): React.JSX.E
   const showFooter = !!Footer && recordStatus !== UPLOADING && recordStatus !== FAILURE;
 
   return (
-    <View testID={typeof item.title === 'string' && item.title ? item.title : 'mediaItemPreview'} style={[iconActions.length ? styles.previewContainerWithActions : styles.previewContainer, dimension, mediaStyle.mediaContainerStyle]}>
+    <View
+      testID={typeof item.title === "string" && item.title ? item.title : "mediaItemPreview"}
+      style={[
+        iconActions.length ? styles.previewContainerWithActions : styles.previewContainer,
+        dimension,
+        mediaStyle.mediaContainerStyle,
+      ]}
+    >
       <View aria-label={alt ? truncate(alt, 30) : undefined}>{picture}</View>
       {overlay}
-      <MediaPreviewStatus media={item} styles={styles} mediaStyle={mediaStyle} containerStyle={dimension} mediaIndex={mediaIndex} onPressRetry={onPressRetry} renderErrorView={renderErrorView} />
+      <MediaPreviewStatus
+        media={item}
+        styles={styles}
+        mediaStyle={mediaStyle}
+        containerStyle={dimension}
+        mediaIndex={mediaIndex}
+        onPressRetry={onPressRetry}
+        renderErrorView={renderErrorView}
+      />
       {!isReadOnly && iconActions.length ? (
         <View style={styles.actionsContainer}>
           {iconActions.map((action) => (
@@ -285,13 +456,26 @@ function MediaItemView(props: MediaItemProps & MediaItemStyleProps): React.JSX.E
         </View>
       ) : null}
       {!isReadOnly && altTextAction ? (
-        <Button onPress={() => altTextAction.onClick?.({})} style={styles.altTextContainer} accessibilityConfig={mediaItemAccessibilityConfig.editAltText}>
-          <Text style={styles.altText}>{alt ? truncate(alt, 10) : __('Alt Text')}</Text>
+        <Button
+          onPress={() => altTextAction.onClick?.({})}
+          style={styles.altTextContainer}
+          accessibilityConfig={mediaItemAccessibilityConfig.editAltText}
+        >
+          <Text style={styles.altText}>{alt ? truncate(alt, 10) : __("Alt Text")}</Text>
         </Button>
       ) : null}
       {showFooter && Footer ? (
-        <View style={[styles.footerActionContainer, typeof dimension.width === 'number' ? { maxWidth: dimension.width } : null]}>
-          <Footer {...(footerConfig?.footerProps ?? {})} mediaIndex={mediaIndex} onSelectThumbnail={onSelectThumbnail} />
+        <View
+          style={[
+            styles.footerActionContainer,
+            typeof dimension.width === "number" ? { maxWidth: dimension.width } : null,
+          ]}
+        >
+          <Footer
+            {...(footerConfig?.footerProps ?? {})}
+            mediaIndex={mediaIndex}
+            onSelectThumbnail={onSelectThumbnail}
+          />
         </View>
       ) : null}
     </View>
@@ -301,7 +485,12 @@ function MediaItemView(props: MediaItemProps & MediaItemStyleProps): React.JSX.E
 function MediaAction({ action, styles, color }: { action: MediaActionConfig; styles: MediaItemStyles; color: string }) {
   const ref = useRef<View>(null);
   return (
-    <Button ref={ref} onPress={() => action.onClick?.({ data: { ...action.data, buttonRef: ref } })} style={styles.actionIconView} accessibilityConfig={[mediaItemAccessibilityConfig.mediaAction, action.accessibilityConfig]}>
+    <Button
+      ref={ref}
+      onPress={() => action.onClick?.({ data: { ...action.data, buttonRef: ref } })}
+      style={styles.actionIconView}
+      accessibilityConfig={[mediaItemAccessibilityConfig.mediaAction, action.accessibilityConfig]}
+    >
       <View testID={action.key}>
         <Icon name={action.icon} size={14} color={color} />
       </View>
@@ -313,21 +502,46 @@ function ImageErrorView({ styles, style }: { styles: MediaItemStyles; style?: St
   return (
     <View style={[styles.placeHolderView, style]}>
       <Icon name="kav_image" size={24} style={styles.placeHolderIcon} />
-      <Text style={styles.errorText}>{__('Oops! I could not load the image')}</Text>
+      <Text style={styles.errorText}>{__("Oops! I could not load the image")}</Text>
     </View>
   );
 }
 
-function Placeholder({ onClick, onDragFile, onDropRejected, mediaTypes = [], showDescription = true, placeholderContainerStyle, mediaPlaceholderAccessibilityConfig, styles, styleVariables, accessibilityId }: MediaItemProps & MediaItemStyleProps & { accessibilityId: string }) {
+function Placeholder({
+  onClick,
+  onDragFile,
+  onDropRejected,
+  mediaTypes = [],
+  showDescription = true,
+  placeholderContainerStyle,
+  mediaPlaceholderAccessibilityConfig,
+  styles,
+  styleVariables,
+  accessibilityId,
+}: MediaItemProps & MediaItemStyleProps & { accessibilityId: string }) {
   const extra = useRef(mediaPlaceholderAccessibilityConfig).current;
   return (
-    <DragAndDrop mediaTypes={mediaTypes} maxSizeInMB={PUBLISHER_CONSTANTS.MEDIA_UPLOAD_MAX_SIZE} handleDrop={onDragFile} onDropRejected={onDropRejected}>
-      <Button onPress={onClick} hoverable={false} style={[styles.placeholderMainContainer, placeholderContainerStyle]} accessibilityConfig={[mediaItemAccessibilityConfig.mediaItemPlaceholder, { 'aria-describedby': accessibilityId }, extra]}>
+    <DragAndDrop
+      mediaTypes={mediaTypes}
+      maxSizeInMB={PUBLISHER_CONSTANTS.MEDIA_UPLOAD_MAX_SIZE}
+      handleDrop={onDragFile}
+      onDropRejected={onDropRejected}
+    >
+      <Button
+        onPress={onClick}
+        hoverable={false}
+        style={[styles.placeholderMainContainer, placeholderContainerStyle]}
+        accessibilityConfig={[
+          mediaItemAccessibilityConfig.mediaItemPlaceholder,
+          { "aria-describedby": accessibilityId },
+          extra,
+        ]}
+      >
         <View nativeID={accessibilityId} style={styles.placeholderContainer}>
           <Icon name="upload_fill" size={24} color={styleVariables.placeholderColor} style={styles.mediaPlaceholder} />
           {showDescription ? (
             <>
-              <Text style={styles.mediaHeadline}>{__('Add Media')}</Text>
+              <Text style={styles.mediaHeadline}>{__("Add Media")}</Text>
               <Text style={styles.mediaCaption}>{supportedTypesText(mediaTypes)}</Text>
             </>
           ) : null}

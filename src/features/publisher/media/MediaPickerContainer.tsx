@@ -3,21 +3,37 @@
 // and thumbnails. The list lives in the channel's attachment in the publisher's store; every change
 // is written back through the editor's handler, and finished uploads are merged into the store's
 // current list of that channel and variant (the field may be hidden or gone by then).
-import React, { useContext, useMemo, useRef } from 'react';
-import { ReactReduxContext } from 'react-redux';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import { showToast, TOAST_TYPE } from '../../../ui/components/Toast/ToastHost';
-import { getTheme, PLACEMENT_TYPE, ALIGNMENT_TYPES } from '../../../ui/kit';
-import { MEDIA_PICKER_CONSTANTS, MEDIA_TYPES } from '../../media';
-import { MEDIA_UPLOAD_STATUS } from '../state/channels/channelMediaRules';
-import { PUBLISHER_EVENTS } from '../state/publisherConstants';
-import type { ChannelInfo } from '../state/validation/channelRuleReaders';
-import { adaptAssetFromMediaPicker, adaptAssetMedia, adaptAssetsFromKav, getErrorForSelectedMedias, getMaxSelectionCountMapper, getMediaErrors, updateMediaStatus, validateMedia, type MediaPickerConfig } from './mediaAdapters';
-import { getTransformedDocumentAsset } from './documentFilePicker';
-import { isMediaPresent } from './isMediaPresent';
-import { forgetRemovedUpload, getUploadTargetStorePath, mergeFinishedUploadsIntoPost, withoutRemovedUploads, type UploadTarget } from './mediaUploadStore';
-import { PublisherMediaUploader, type PublisherMediaItem } from './PublisherMediaUploader';
+import React, { useContext, useMemo, useRef } from "react";
+import { ReactReduxContext } from "react-redux";
+import { Navigation } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
+import { showToast, TOAST_TYPE } from "../../../ui/components/Toast/ToastHost";
+import { getTheme, PLACEMENT_TYPE, ALIGNMENT_TYPES } from "../../../ui/kit";
+import { MEDIA_PICKER_CONSTANTS, MEDIA_TYPES } from "../../media";
+import { MEDIA_UPLOAD_STATUS } from "../state/channels/channelMediaRules";
+import { PUBLISHER_EVENTS } from "../state/publisherConstants";
+import type { ChannelInfo } from "../state/validation/channelRuleReaders";
+import {
+  adaptAssetFromMediaPicker,
+  adaptAssetMedia,
+  adaptAssetsFromKav,
+  getErrorForSelectedMedias,
+  getMaxSelectionCountMapper,
+  getMediaErrors,
+  updateMediaStatus,
+  validateMedia,
+  type MediaPickerConfig,
+} from "./mediaAdapters";
+import { getTransformedDocumentAsset } from "./documentFilePicker";
+import { isMediaPresent } from "./isMediaPresent";
+import {
+  forgetRemovedUpload,
+  getUploadTargetStorePath,
+  mergeFinishedUploadsIntoPost,
+  withoutRemovedUploads,
+  type UploadTarget,
+} from "./mediaUploadStore";
+import { PublisherMediaUploader, type PublisherMediaItem } from "./PublisherMediaUploader";
 
 const { PICKER_TYPES } = MEDIA_PICKER_CONSTANTS;
 type Row = Record<string, unknown>;
@@ -66,20 +82,27 @@ export interface MediaPickerContainerOutputs {
   openAltText: (presentationContext: unknown, index: number) => void;
   /** The thumbnail flow names the position `index`. */
   updateMediaItem: (input: { mediaItem: PublisherMediaItem; mediaIndex?: number; index?: number }) => void;
-  updatePreviewForMediaItem: (input: { mediaItem: PublisherMediaItem; previewUrl?: string; localUrl?: string; previewUrlOffset?: number | null; mediaProperties?: Row | null }) => PublisherMediaItem;
+  updatePreviewForMediaItem: (input: {
+    mediaItem: PublisherMediaItem;
+    previewUrl?: string;
+    localUrl?: string;
+    previewUrlOffset?: number | null;
+    mediaProperties?: Row | null;
+  }) => PublisherMediaItem;
   validateSelectedAssets: (input: { selectedAssets: Row[] }) => { isValid: boolean; error: string };
 }
 
-const sameValues = (a: readonly string[] = [], b: readonly string[] = []) => a.length === b.length && a.every((value, at) => value === b[at]);
+const sameValues = (a: readonly string[] = [], b: readonly string[] = []) =>
+  a.length === b.length && a.every((value, at) => value === b[at]);
 const pathOf = (descriptor: MediaFieldDescriptor | undefined, props: Row): (string | number)[] => {
   const given = descriptor?.getUpdationPath;
-  const path = (typeof given === 'function' ? given(props) : given) ?? 'mediaList';
-  return typeof path === 'string' ? path.split('.') : [...path];
+  const path = (typeof given === "function" ? given(props) : given) ?? "mediaList";
+  return typeof path === "string" ? path.split(".") : [...path];
 };
 const setPath = (record: Row, path: (string | number)[], value: unknown): Row => {
   if (path.length === 0) return record;
   const [head, ...rest] = path;
-  const inner = (record[head as string] ?? (typeof rest[0] === 'number' ? [] : {})) as Row;
+  const inner = (record[head as string] ?? (typeof rest[0] === "number" ? [] : {})) as Row;
   const copy: Row = Array.isArray(record) ? ([...record] as unknown as Row) : { ...record };
   copy[head as string] = rest.length ? setPath(inner, rest, value) : value;
   return copy;
@@ -87,10 +110,17 @@ const setPath = (record: Row, path: (string | number)[], value: unknown): Row =>
 
 /** How an entry is known again after the list changed: its media id, else its library id or address. */
 const identityOf = (item: PublisherMediaItem | undefined): string | undefined =>
-  PublisherMediaUploader.getMediaIdForMedia(item) ?? (item?.mediaAssetId as string | undefined) ?? item?.source ?? undefined;
+  PublisherMediaUploader.getMediaIdForMedia(item) ??
+  (item?.mediaAssetId as string | undefined) ??
+  item?.source ??
+  undefined;
 
 /** The candidate media type: the field's first option, else the previous one, else the inputs'. */
-export function deriveMediaType(options: readonly string[] | undefined, previous: { mediaTypes: readonly string[]; mediaType?: string }, inputs: { mediaTypes?: readonly string[]; defaultMediaType?: string }) {
+export function deriveMediaType(
+  options: readonly string[] | undefined,
+  previous: { mediaTypes: readonly string[]; mediaType?: string },
+  inputs: { mediaTypes?: readonly string[]; defaultMediaType?: string },
+) {
   let candidate = options?.[0] ?? previous.mediaType ?? inputs.mediaTypes?.[0] ?? inputs.defaultMediaType;
   let mediaTypes = previous.mediaTypes;
   if (!sameValues(options ?? [], previous.mediaTypes)) {
@@ -100,12 +130,25 @@ export function deriveMediaType(options: readonly string[] | undefined, previous
   return { mediaTypes, mediaType: candidate };
 }
 
-export function withMediaPickerContainer<P extends object>(Component: React.ComponentType<P & MediaPickerContainerOutputs>) {
+export function withMediaPickerContainer<P extends object>(
+  Component: React.ComponentType<P & MediaPickerContainerOutputs>,
+) {
   function MediaPickerContainer(props: Omit<P, keyof MediaPickerContainerOutputs> & MediaPickerContainerInputs) {
-    const { mediaPickerConfig: descriptor, attachment, onAttachmentChange, channelsInfo, messageType, channel, contentVariantKey, index, filterLinkMedia, trackEvent } = props;
+    const {
+      mediaPickerConfig: descriptor,
+      attachment,
+      onAttachmentChange,
+      channelsInfo,
+      messageType,
+      channel,
+      contentVariantKey,
+      index,
+      filterLinkMedia,
+      trackEvent,
+    } = props;
     // A channel editor's binding names the network as `channel` and the channel itself as
     // `channelKey`: limits and finished uploads belong to the channel.
-    const channelKey = (props as Row).channelKey as string | undefined ?? channel;
+    const channelKey = ((props as Row).channelKey as string | undefined) ?? channel;
     const redux = useContext(ReactReduxContext);
     const uploader = useMemo(() => PublisherMediaUploader.initialize(), []);
     const typeState = useRef<{ mediaTypes: readonly string[]; mediaType?: string }>({ mediaTypes: [] });
@@ -115,7 +158,9 @@ export function withMediaPickerContainer<P extends object>(Component: React.Comp
     const mediaList: PublisherMediaItem[] = useMemo(() => {
       if (!descriptor) return [];
       const list = descriptor.getFieldPathFromProps?.(props as Row) ?? [];
-      return list.filter((item) => !!item && Object.keys(item).length > 0 && !(filterLinkMedia && item.type === MEDIA_TYPES.LINK));
+      return list.filter(
+        (item) => !!item && Object.keys(item).length > 0 && !(filterLinkMedia && item.type === MEDIA_TYPES.LINK),
+      );
       // The list is read from the inputs each time they change.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [descriptor, props]);
@@ -123,8 +168,12 @@ export function withMediaPickerContainer<P extends object>(Component: React.Comp
     updatedMediaList.current = mediaList;
 
     const scope = { channelsInfo, messageType, channel: channelKey, mediaPickerConfig: descriptor };
-    const maxSelectionCount = getMaxSelectionCountMapper({ channelsInfo, messageType, channel: channelKey, field: descriptor })[mediaType ?? MEDIA_TYPES.PHOTO] ?? 1;
-    const mediaActions = descriptor?.mediaActions ?? descriptor?.getMediaActions?.(props as Row) ?? [{ type: 'DELETE' }];
+    const maxSelectionCount =
+      getMaxSelectionCountMapper({ channelsInfo, messageType, channel: channelKey, field: descriptor })[
+        mediaType ?? MEDIA_TYPES.PHOTO
+      ] ?? 1;
+    const mediaActions = descriptor?.mediaActions ??
+      descriptor?.getMediaActions?.(props as Row) ?? [{ type: "DELETE" }];
     const track = (event: string, properties?: Row) => trackEvent?.(event, properties);
 
     const onChangeMediaList = (list: PublisherMediaItem[] = [], attachmentType?: string) => {
@@ -141,13 +190,24 @@ export function withMediaPickerContainer<P extends object>(Component: React.Comp
 
     // Where this field's uploads land, fixed when they start.
     const uploadTarget = (): UploadTarget | undefined =>
-      redux && channelKey && !props.onChangeMediaList ? { storePath: getUploadTargetStorePath(redux.store.getState()), channelKey, contentVariantKey, updationPath: pathOf(descriptor, props as Row) } : undefined;
+      redux && channelKey && !props.onChangeMediaList
+        ? {
+            storePath: getUploadTargetStorePath(redux.store.getState()),
+            channelKey,
+            contentVariantKey,
+            updationPath: pathOf(descriptor, props as Row),
+          }
+        : undefined;
 
     const uploadMediaList = (items: PublisherMediaItem[]) => {
       const target = uploadTarget();
       const onUploadEnd = (finished: PublisherMediaItem[]) => {
         if (target && redux) redux.store.dispatch(mergeFinishedUploadsIntoPost(finished, target) as never);
-        else updateMediaStatus(withoutRemovedUploads(finished), { mediaList: updatedMediaList.current, onChangeMediaList });
+        else
+          updateMediaStatus(withoutRemovedUploads(finished), {
+            mediaList: updatedMediaList.current,
+            onChangeMediaList,
+          });
       };
       return uploader.uploadMediaList(items, { onUploadSuccess: onUploadEnd, onUploadFailure: onUploadEnd });
     };
@@ -159,10 +219,19 @@ export function withMediaPickerContainer<P extends object>(Component: React.Comp
       else list.splice(at, at < list.length && !isMediaPresent(list[at]) ? 1 : 0, ...items);
       return list;
     };
-    const onMediaAdded = (list: PublisherMediaItem[]) => onChangeMediaList(list, descriptor?.forcedAttachmentType ?? descriptor?.getAttachmentTypeFromMediaList?.(list) ?? list[0]?.type ?? mediaType);
+    const onMediaAdded = (list: PublisherMediaItem[]) =>
+      onChangeMediaList(
+        list,
+        descriptor?.forcedAttachmentType ??
+          descriptor?.getAttachmentTypeFromMediaList?.(list) ??
+          list[0]?.type ??
+          mediaType,
+      );
 
-    const checkOne = (media: PublisherMediaItem, type?: string, showMsg = false) => validateMedia({ ...scope, media: { ...media, type: media.type ?? type }, showMsg });
-    const errorsOf = (media: PublisherMediaItem, type?: string) => getMediaErrors({ ...scope, media: { ...media, type: media.type ?? type } });
+    const checkOne = (media: PublisherMediaItem, type?: string, showMsg = false) =>
+      validateMedia({ ...scope, media: { ...media, type: media.type ?? type }, showMsg });
+    const errorsOf = (media: PublisherMediaItem, type?: string) =>
+      getMediaErrors({ ...scope, media: { ...media, type: media.type ?? type } });
 
     // One pick is judged by its first failing check, which shows its own message; several picks by
     // the summary of all their failures. A failing single pick is refused, not added anyway: its
@@ -170,9 +239,9 @@ export function withMediaPickerContainer<P extends object>(Component: React.Comp
     // the publisher does not know is still refused with the summary's text.
     const validateSelectedAssets = ({ selectedAssets }: { selectedAssets: Row[] }) => {
       const picks = selectedAssets as PublisherMediaItem[];
-      if (picks.length === 1 && !checkOne(picks[0]!, mediaType, true)) return { isValid: false, error: '' };
+      if (picks.length === 1 && !checkOne(picks[0]!, mediaType, true)) return { isValid: false, error: "" };
       const error = getErrorForSelectedMedias(picks, { validateMedia: checkOne, getMediaErrors: errorsOf, mediaType });
-      return { isValid: error === '', error };
+      return { isValid: error === "", error };
     };
 
     const refuse = (error: string) => {
@@ -183,9 +252,16 @@ export function withMediaPickerContainer<P extends object>(Component: React.Comp
       if (!assets?.length) return;
       const adapted = assets.map((asset) => adapt(asset));
       const types = [...new Set(adapted.map((asset) => asset.mediaType).filter(Boolean))];
-      track(PUBLISHER_EVENTS.PUBLISHER_MEDIA_SELECTION, { channel, mediaType: types.length > 1 ? MEDIA_TYPES.MIXED : types[0], mediaCount: String(assets.length) });
-      const free = maxSelectionCount - updatedMediaList.current.filter((item, at) => at !== changeIndex && isMediaPresent(item)).length;
-      if (adapted.length > Math.max(free, 0)) return refuse(__('You have reached the maximum number of media for this channel'));
+      track(PUBLISHER_EVENTS.PUBLISHER_MEDIA_SELECTION, {
+        channel,
+        mediaType: types.length > 1 ? MEDIA_TYPES.MIXED : types[0],
+        mediaCount: String(assets.length),
+      });
+      const free =
+        maxSelectionCount -
+        updatedMediaList.current.filter((item, at) => at !== changeIndex && isMediaPresent(item)).length;
+      if (adapted.length > Math.max(free, 0))
+        return refuse(__("You have reached the maximum number of media for this channel"));
       const { isValid, error } = validateSelectedAssets({ selectedAssets: adapted });
       if (!isValid) return refuse(error);
       const started = uploadMediaList(adaptAssetFromMediaPicker(adapted));
@@ -200,12 +276,16 @@ export function withMediaPickerContainer<P extends object>(Component: React.Comp
       onMediaAdded(getUpdatedMediaList(items, changeIndex));
     };
 
-    const onMediaSelected: MediaPickerContainerOutputs['onMediaSelected'] = (selectedAssets, changeIndex, meta) => {
+    const onMediaSelected: MediaPickerContainerOutputs["onMediaSelected"] = (selectedAssets, changeIndex, meta) => {
       const pickerType = meta?.pickerType ?? PICKER_TYPES.GALLERY_WITH_CAMERA;
       if (pickerType === PICKER_TYPES.DAM) return onKavAssetsSelected(selectedAssets, changeIndex);
       // The device uploader hands over files it has already uploaded.
-      if (pickerType === PICKER_TYPES.DEVICE_MEDIA_UPLOADER) return onMediaAdded(getUpdatedMediaList(selectedAssets as PublisherMediaItem[], changeIndex));
-      if (pickerType === PICKER_TYPES.DOCUMENT_PICKER) return onMediaPickerAssetsSelected(selectedAssets, changeIndex, (file) => getTransformedDocumentAsset(file as never));
+      if (pickerType === PICKER_TYPES.DEVICE_MEDIA_UPLOADER)
+        return onMediaAdded(getUpdatedMediaList(selectedAssets as PublisherMediaItem[], changeIndex));
+      if (pickerType === PICKER_TYPES.DOCUMENT_PICKER)
+        return onMediaPickerAssetsSelected(selectedAssets, changeIndex, (file) =>
+          getTransformedDocumentAsset(file as never),
+        );
       return onMediaPickerAssetsSelected(selectedAssets, changeIndex, (asset) => adaptAssetMedia(asset));
     };
 
@@ -214,14 +294,21 @@ export function withMediaPickerContainer<P extends object>(Component: React.Comp
       if (!failed) return;
       const [again] = uploadMediaList(adaptAssetFromMediaPicker([failed]));
       const id = PublisherMediaUploader.getMediaIdForMedia(again);
-      onChangeMediaList(updatedMediaList.current.map((item) => (PublisherMediaUploader.getMediaIdForMedia(item) === id ? again! : item)));
+      onChangeMediaList(
+        updatedMediaList.current.map((item) =>
+          PublisherMediaUploader.getMediaIdForMedia(item) === id ? again! : item,
+        ),
+      );
     };
 
     const onPressRemove = ({ index: at = -1 }: Press) => {
       if (at < 0) return;
       const removed = updatedMediaList.current[at];
       const rest = updatedMediaList.current.filter((_item, position) => position !== at);
-      onChangeMediaList(rest, descriptor?.forcedAttachmentType ?? descriptor?.getAttachmentTypeFromMediaList?.(rest) ?? mediaType);
+      onChangeMediaList(
+        rest,
+        descriptor?.forcedAttachmentType ?? descriptor?.getAttachmentTypeFromMediaList?.(rest) ?? mediaType,
+      );
       if (PublisherMediaUploader.getMediaUploadStatus(removed) === MEDIA_UPLOAD_STATUS.UPLOADING) {
         const id = PublisherMediaUploader.getMediaIdForMedia(removed);
         forgetRemovedUpload(id);
@@ -230,28 +317,41 @@ export function withMediaPickerContainer<P extends object>(Component: React.Comp
     };
 
     // The note lands on the item it was opened for, wherever that item is in the list by then.
-    const addAltText = (identity: string | undefined, at: number) => ({ note }: { note: string }) => {
-      track(PUBLISHER_EVENTS.PUBLISHER_MEDIA_ALT_TEXT_CHANGE, { channel });
-      const list = updatedMediaList.current;
-      const position = identity ? list.findIndex((item) => identityOf(item) === identity) : at;
-      if (position < 0 || !list[position]) return;
-      onChangeMediaList(list.map((item, i) => (i === position ? { ...item, alternateText: note } : item)));
-    };
+    const addAltText =
+      (identity: string | undefined, at: number) =>
+      ({ note }: { note: string }) => {
+        track(PUBLISHER_EVENTS.PUBLISHER_MEDIA_ALT_TEXT_CHANGE, { channel });
+        const list = updatedMediaList.current;
+        const position = identity ? list.findIndex((item) => identityOf(item) === identity) : at;
+        if (position < 0 || !list[position]) return;
+        onChangeMediaList(list.map((item, i) => (i === position ? { ...item, alternateText: note } : item)));
+      };
 
     const openAltText = (presentationContext: unknown, at: number) => {
       const item = updatedMediaList.current[at];
       const colors = getTheme().colors;
       Navigation.navigate(Routes.add_note, {
-        toolbarTitle: __('Alt Text'),
-        placeholderText: __('Add alt text here'),
-        headerTitle: __('Add Alt Text'),
-        initialNote: item?.alternateText ?? '',
+        toolbarTitle: __("Alt Text"),
+        placeholderText: __("Add alt text here"),
+        headerTitle: __("Add Alt Text"),
+        initialNote: item?.alternateText ?? "",
         charLimit: descriptor?.altTextCharLimit,
         showCountIndicator: descriptor?.showCountIndicator,
         actionBarStyle: { marginTop: 12 },
         actionsConfig: {
-          primaryAction: { key: 'Add', label: __('Add'), testId: 'addButton', buttonStyle: { backgroundColor: colors.button_color }, onPress: addAltText(identityOf(item), at) },
-          secondaryAction: { key: 'Cancel', label: __('Cancel'), testId: 'cancelButton', buttonStyle: { backgroundColor: colors.background_color_primary } },
+          primaryAction: {
+            key: "Add",
+            label: __("Add"),
+            testId: "addButton",
+            buttonStyle: { backgroundColor: colors.button_color },
+            onPress: addAltText(identityOf(item), at),
+          },
+          secondaryAction: {
+            key: "Cancel",
+            label: __("Cancel"),
+            testId: "cancelButton",
+            buttonStyle: { backgroundColor: colors.background_color_primary },
+          },
         },
         modalProps: {
           presentationContext,
@@ -259,25 +359,37 @@ export function withMediaPickerContainer<P extends object>(Component: React.Comp
           alignment: ALIGNMENT_TYPES.RIGHT,
           autoDismiss: false,
           showHeaderTitle: false,
-          contentSize: { height: 280, minWidth: 340, maxWidth: 350, ...(__IS_WEB ? { width: '34vw' } : {}) },
+          contentSize: { height: 280, minWidth: 340, maxWidth: 350, ...(__IS_WEB ? { width: "34vw" } : {}) },
         },
       });
     };
 
-    const updatePreviewForMediaItem: MediaPickerContainerOutputs['updatePreviewForMediaItem'] = ({ mediaItem, previewUrl, localUrl, previewUrlOffset, mediaProperties }) => ({
+    const updatePreviewForMediaItem: MediaPickerContainerOutputs["updatePreviewForMediaItem"] = ({
+      mediaItem,
+      previewUrl,
+      localUrl,
+      previewUrlOffset,
+      mediaProperties,
+    }) => ({
       ...mediaItem,
       previewImageUrl: previewUrl,
       previewImage: previewUrl,
       previewUrl,
       localThumbNailUrl: localUrl,
-      ...(previewUrlOffset !== null && previewUrlOffset !== undefined ? { previewUrlOffset: Math.round(previewUrlOffset) } : {}),
+      ...(previewUrlOffset !== null && previewUrlOffset !== undefined
+        ? { previewUrlOffset: Math.round(previewUrlOffset) }
+        : {}),
       ...(mediaProperties !== null && mediaProperties !== undefined ? { mediaProperties } : {}),
     });
 
-    const updateMediaItem: MediaPickerContainerOutputs['updateMediaItem'] = ({ mediaItem, mediaIndex, index: position }) => {
+    const updateMediaItem: MediaPickerContainerOutputs["updateMediaItem"] = ({
+      mediaItem,
+      mediaIndex,
+      index: position,
+    }) => {
       const list = [...updatedMediaList.current];
       const at = mediaIndex ?? position;
-      if (typeof at !== 'number' || !Number.isInteger(at) || at < 0 || at >= list.length) return;
+      if (typeof at !== "number" || !Number.isInteger(at) || at < 0 || at >= list.length) return;
       list[at] = mediaItem;
       onChangeMediaList(list);
     };
@@ -299,7 +411,7 @@ export function withMediaPickerContainer<P extends object>(Component: React.Comp
     };
     return <Component {...(props as unknown as P)} {...outputs} />;
   }
-  MediaPickerContainer.displayName = `withMediaPickerContainer(${Component.displayName ?? Component.name ?? 'Component'})`;
+  MediaPickerContainer.displayName = `withMediaPickerContainer(${Component.displayName ?? Component.name ?? "Component"})`;
   return MediaPickerContainer;
 }
 

@@ -2,12 +2,18 @@
 // follows an upload by its media id. The upload bookkeeping (media id, state, failure, a video's
 // custom thumbnail) travels in the item's private part, so a stored list always tells which of its
 // items are still uploading, uploaded or failed. An item the queue never handled has none.
-import type { CancelToken } from '../../../core/api/types';
-import { HttpClient } from '../../../core/api/HttpClient';
-import { generateUuid } from '../../../core/utils/commonUtils';
-import { DEFAULT_MEDIA_EXTENSIONS_TO_PROCESS, DEFAULT_MEDIA_TYPES_TO_PROCESS, MEDIA_TYPES, mediaUploadService, getMediaExtensionFromUrl } from '../../media';
-import { MEDIA_UPLOAD_STATUS } from '../state/channels/channelMediaRules';
-import { adaptedMimeMediaType } from './mediaUploadVocabulary';
+import type { CancelToken } from "../../../core/api/types";
+import { HttpClient } from "../../../core/api/HttpClient";
+import { generateUuid } from "../../../core/utils/commonUtils";
+import {
+  DEFAULT_MEDIA_EXTENSIONS_TO_PROCESS,
+  DEFAULT_MEDIA_TYPES_TO_PROCESS,
+  MEDIA_TYPES,
+  mediaUploadService,
+  getMediaExtensionFromUrl,
+} from "../../media";
+import { MEDIA_UPLOAD_STATUS } from "../state/channels/channelMediaRules";
+import { adaptedMimeMediaType } from "./mediaUploadVocabulary";
 
 export type UploadStatus = (typeof MEDIA_UPLOAD_STATUS)[keyof typeof MEDIA_UPLOAD_STATUS];
 
@@ -34,18 +40,20 @@ export interface PublisherMediaItem {
   [field: string]: unknown;
 }
 
-const UPLOAD_EVENTS = { PROGRESS: 'PROGRESS', SUCCESS: 'SUCCESS', FAILURE: 'FAILURE' } as const;
+const UPLOAD_EVENTS = { PROGRESS: "PROGRESS", SUCCESS: "SUCCESS", FAILURE: "FAILURE" } as const;
 export type UploadEventType = (typeof UPLOAD_EVENTS)[keyof typeof UPLOAD_EVENTS];
 export interface UploadProgress {
   loaded: number;
   total?: number;
 }
-export type UploadEvent = { eventType: 'PROGRESS'; eventData: UploadProgress } | { eventType: 'SUCCESS' | 'FAILURE'; eventData: PublisherMediaItem };
+export type UploadEvent =
+  | { eventType: "PROGRESS"; eventData: UploadProgress }
+  | { eventType: "SUCCESS" | "FAILURE"; eventData: PublisherMediaItem };
 export type UploadListener = (event: UploadEvent) => void;
 
-export const CANCELLED_BY_USER = 'Request cancelled by user';
+export const CANCELLED_BY_USER = "Request cancelled by user";
 const VIDEO_UPLOAD_TIMEOUT_MS = 300000;
-const NO_MEDIA_WARNING = 'No media is in process for this media id';
+const NO_MEDIA_WARNING = "No media is in process for this media id";
 
 interface MediaConfig {
   request: Record<string, unknown>;
@@ -63,16 +71,29 @@ interface UploadCallbacks {
 type UploadAnswer = { success?: boolean; data?: Record<string, unknown> | null; error?: unknown };
 
 const privateOf = (item: unknown): MediaPrivatePart | undefined =>
-  item && typeof item === 'object' ? ((item as PublisherMediaItem).__private ?? undefined) : undefined;
+  item && typeof item === "object" ? ((item as PublisherMediaItem).__private ?? undefined) : undefined;
 
-const asError = (error: unknown): Error => (error instanceof Error ? error : new Error(String((error as { message?: unknown })?.message ?? error ?? 'Upload failed')));
+const asError = (error: unknown): Error =>
+  error instanceof Error
+    ? error
+    : new Error(String((error as { message?: unknown })?.message ?? error ?? "Upload failed"));
 
 /** The finished item the server's answer describes; only the server's and the derived fields remain. */
-export function getMediaItemFromUploadResponse(uploading: PublisherMediaItem, answer: UploadAnswer): PublisherMediaItem {
+export function getMediaItemFromUploadResponse(
+  uploading: PublisherMediaItem,
+  answer: UploadAnswer,
+): PublisherMediaItem {
   const { success, error } = answer;
   const data = answer.data === undefined ? {} : answer.data;
   if (!success || data === null) {
-    return { ...uploading, __private: { ...uploading.__private, uploadStatus: MEDIA_UPLOAD_STATUS.FAILURE, error: error ? asError(error) : new Error('Empty response') } };
+    return {
+      ...uploading,
+      __private: {
+        ...uploading.__private,
+        uploadStatus: MEDIA_UPLOAD_STATUS.FAILURE,
+        error: error ? asError(error) : new Error("Empty response"),
+      },
+    };
   }
   const url = (data.contentUrl as string | undefined) || (data.sourceUrl as string | undefined);
   const item: PublisherMediaItem = {
@@ -85,7 +106,8 @@ export function getMediaItemFromUploadResponse(uploading: PublisherMediaItem, an
     type: getAdaptedMediaType(data.contentType as string | undefined, data.mimeType as string | undefined),
     __private: { ...uploading.__private, uploadStatus: MEDIA_UPLOAD_STATUS.SUCCESS },
   };
-  if (String(data.contentType ?? '').toUpperCase() === MEDIA_TYPES.FILE) item.title = (data.fileName as string | undefined) ?? (data.contentName as string | undefined);
+  if (String(data.contentType ?? "").toUpperCase() === MEDIA_TYPES.FILE)
+    item.title = (data.fileName as string | undefined) ?? (data.contentName as string | undefined);
   return item;
 }
 
@@ -115,7 +137,7 @@ export class PublisherMediaUploader {
   /** "UPLOADING", "SUCCESS" or "FAILURE"; nothing for an item the uploader never handled. */
   static getMediaUploadStatus(item: unknown): string | undefined {
     const status = privateOf(item)?.uploadStatus;
-    return typeof status === 'string' ? status : undefined;
+    return typeof status === "string" ? status : undefined;
   }
 
   static getUploadEvents(): typeof UPLOAD_EVENTS {
@@ -134,7 +156,13 @@ export class PublisherMediaUploader {
     return PublisherMediaUploader.getMediaUploadStatus(PublisherMediaUploader.getMediaPreview(item));
   }
 
-  static processMediaPreview({ mediaItem, previewMedia }: { mediaItem: PublisherMediaItem; previewMedia: PublisherMediaItem | undefined }): PublisherMediaItem {
+  static processMediaPreview({
+    mediaItem,
+    previewMedia,
+  }: {
+    mediaItem: PublisherMediaItem;
+    previewMedia: PublisherMediaItem | undefined;
+  }): PublisherMediaItem {
     return { ...mediaItem, __private: { ...mediaItem.__private, preview: previewMedia } };
   }
 
@@ -146,32 +174,51 @@ export class PublisherMediaUploader {
     return items.map((item) => {
       const marked = this.uploadingForm(item, generateUuid());
       const mediaId = marked.__private?.uniqId as string;
-      this._mediaConfigs.set(mediaId, { ...this._mediaConfigs.get(mediaId), request: {}, mediaItem: marked, status: MEDIA_UPLOAD_STATUS.UPLOADING });
+      this._mediaConfigs.set(mediaId, {
+        ...this._mediaConfigs.get(mediaId),
+        request: {},
+        mediaItem: marked,
+        status: MEDIA_UPLOAD_STATUS.UPLOADING,
+      });
       return marked;
     });
   }
 
-  uploadMediaList(items: readonly PublisherMediaItem[], { onUploadSuccess = () => undefined, onUploadFailure = () => undefined }: UploadCallbacks = {}): PublisherMediaItem[] {
+  uploadMediaList(
+    items: readonly PublisherMediaItem[],
+    { onUploadSuccess = () => undefined, onUploadFailure = () => undefined }: UploadCallbacks = {},
+  ): PublisherMediaItem[] {
     return items.map((item) => {
       const mediaId = PublisherMediaUploader.getMediaIdForMedia(item) ?? generateUuid();
       const uploading = this.uploadingForm(item, mediaId);
       const cancelTokenSource = HttpClient.generateCancelToken();
       const extension = getMediaExtensionFromUrl(item.fileName);
-      const processMedia = (!!extension && DEFAULT_MEDIA_EXTENSIONS_TO_PROCESS.includes(extension)) || DEFAULT_MEDIA_TYPES_TO_PROCESS.includes(mediaUploadService.getMediaType(item as never));
+      const processMedia =
+        (!!extension && DEFAULT_MEDIA_EXTENSIONS_TO_PROCESS.includes(extension)) ||
+        DEFAULT_MEDIA_TYPES_TO_PROCESS.includes(mediaUploadService.getMediaType(item as never));
       const request = {
         asset: uploading,
         processMedia,
         cancelToken: cancelTokenSource,
-        onUploadProgress: (progress: UploadProgress) => this.notify(mediaId, { eventType: UPLOAD_EVENTS.PROGRESS, eventData: progress }),
+        onUploadProgress: (progress: UploadProgress) =>
+          this.notify(mediaId, { eventType: UPLOAD_EVENTS.PROGRESS, eventData: progress }),
         timeout: item.mediaType === MEDIA_TYPES.VIDEO ? VIDEO_UPLOAD_TIMEOUT_MS : null,
         allowLargeMediaUpload: true,
       };
-      this._mediaConfigs.set(mediaId, { ...this._mediaConfigs.get(mediaId), cancelTokenSource, request, mediaItem: uploading, status: MEDIA_UPLOAD_STATUS.UPLOADING });
+      this._mediaConfigs.set(mediaId, {
+        ...this._mediaConfigs.get(mediaId),
+        cancelTokenSource,
+        request,
+        mediaItem: uploading,
+        status: MEDIA_UPLOAD_STATUS.UPLOADING,
+      });
       void mediaUploadService
         .uploadMedia(request as never)
         .then(
-          (answer) => getMediaItemFromUploadResponse(uploading, this.answerOf(answer as UploadAnswer, cancelTokenSource)),
-          (error: unknown) => getMediaItemFromUploadResponse(uploading, this.answerOf({ success: false, error }, cancelTokenSource)),
+          (answer) =>
+            getMediaItemFromUploadResponse(uploading, this.answerOf(answer as UploadAnswer, cancelTokenSource)),
+          (error: unknown) =>
+            getMediaItemFromUploadResponse(uploading, this.answerOf({ success: false, error }, cancelTokenSource)),
         )
         .then((finished) => this.finish(mediaId, cancelTokenSource, finished, { onUploadSuccess, onUploadFailure }));
       return uploading;
@@ -179,21 +226,31 @@ export class PublisherMediaUploader {
   }
 
   private answerOf(answer: UploadAnswer, token: CancelToken): UploadAnswer {
-    if (!this.cancelled.delete(token) && !(answer.success === false && HttpClient.isCanceledError(answer.error))) return answer;
+    if (!this.cancelled.delete(token) && !(answer.success === false && HttpClient.isCanceledError(answer.error)))
+      return answer;
     return { success: false, error: new Error(CANCELLED_BY_USER) };
   }
 
-  private finish(mediaId: string, token: CancelToken, finished: PublisherMediaItem, callbacks: Required<UploadCallbacks>): void {
+  private finish(
+    mediaId: string,
+    token: CancelToken,
+    finished: PublisherMediaItem,
+    callbacks: Required<UploadCallbacks>,
+  ): void {
     const config = this._mediaConfigs.get(mediaId);
     // A retry under the same id replaced this record; the older request no longer speaks for it.
-    const current = config && (config.cancelTokenSource === undefined || config.cancelTokenSource === token) ? config : undefined;
+    const current =
+      config && (config.cancelTokenSource === undefined || config.cancelTokenSource === token) ? config : undefined;
     if (current) current.status = finished.__private?.uploadStatus;
     const failed = finished.__private?.uploadStatus === MEDIA_UPLOAD_STATUS.FAILURE;
     try {
       (failed ? callbacks.onUploadFailure : callbacks.onUploadSuccess)([finished]);
     } finally {
       if (current) {
-        this.notify(mediaId, { eventType: failed ? UPLOAD_EVENTS.FAILURE : UPLOAD_EVENTS.SUCCESS, eventData: finished });
+        this.notify(mediaId, {
+          eventType: failed ? UPLOAD_EVENTS.FAILURE : UPLOAD_EVENTS.SUCCESS,
+          eventData: finished,
+        });
         this._mediaConfigs.delete(mediaId);
       }
     }
@@ -206,7 +263,7 @@ export class PublisherMediaUploader {
       try {
         listener(event);
       } catch (error) {
-        console.warn('An upload listener failed', error);
+        console.warn("An upload listener failed", error);
       }
     }
   }
@@ -238,7 +295,9 @@ export class PublisherMediaUploader {
   }
 
   cleanUp(): void {
-    const tokens = [...this._mediaConfigs.values()].flatMap((config) => (config.cancelTokenSource ? [config.cancelTokenSource] : []));
+    const tokens = [...this._mediaConfigs.values()].flatMap((config) =>
+      config.cancelTokenSource ? [config.cancelTokenSource] : [],
+    );
     this._mediaConfigs.clear();
     if (tokens.length === 0) return;
     tokens.forEach((token) => this.cancelled.add(token));
@@ -246,7 +305,9 @@ export class PublisherMediaUploader {
   }
 
   getUploadingMediaIds(): string[] {
-    return [...this._mediaConfigs.entries()].filter(([, config]) => config.status === MEDIA_UPLOAD_STATUS.UPLOADING).map(([id]) => id);
+    return [...this._mediaConfigs.entries()]
+      .filter(([, config]) => config.status === MEDIA_UPLOAD_STATUS.UPLOADING)
+      .map(([id]) => id);
   }
 
   /** Whether the queue still holds this media id (an UPLOADING record it does not hold has failed). */
@@ -255,10 +316,21 @@ export class PublisherMediaUploader {
   }
 }
 
-export const getMediaUploadStatus = (item: unknown): string | undefined => PublisherMediaUploader.getMediaUploadStatus(item);
+export const getMediaUploadStatus = (item: unknown): string | undefined =>
+  PublisherMediaUploader.getMediaUploadStatus(item);
 
 // The thumbnail flow's readers of an item's thumbnail media, as plain functions.
 export const getMediaPreview = (item: unknown): unknown => PublisherMediaUploader.getMediaPreview(item);
-export const getMediaPreviewStatus = (item: unknown): string | undefined => PublisherMediaUploader.getMediaPreviewStatus(item);
-export const processMediaPreview = ({ mediaItem, previewMedia }: { mediaItem: Record<string, unknown>; previewMedia: unknown }): Record<string, unknown> =>
-  PublisherMediaUploader.processMediaPreview({ mediaItem: mediaItem as PublisherMediaItem, previewMedia: previewMedia as PublisherMediaItem | undefined }) as Record<string, unknown>;
+export const getMediaPreviewStatus = (item: unknown): string | undefined =>
+  PublisherMediaUploader.getMediaPreviewStatus(item);
+export const processMediaPreview = ({
+  mediaItem,
+  previewMedia,
+}: {
+  mediaItem: Record<string, unknown>;
+  previewMedia: unknown;
+}): Record<string, unknown> =>
+  PublisherMediaUploader.processMediaPreview({
+    mediaItem: mediaItem as PublisherMediaItem,
+    previewMedia: previewMedia as PublisherMediaItem | undefined,
+  }) as Record<string, unknown>;

@@ -1,6 +1,6 @@
-import React from 'react';
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { getStyles, getStyleVariables, type MediaItemStyles, type MediaItemStyleVariables } from './mediaItemStyles';
+import React from "react";
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { getStyles, getStyleVariables, type MediaItemStyles, type MediaItemStyleVariables } from "./mediaItemStyles";
 
 export interface MediaItemStyleProps {
   styles: MediaItemStyles;
@@ -8,7 +8,9 @@ export interface MediaItemStyleProps {
 }
 
 /** Gives a component the media item styles of the current layout, following its changes. */
-export function WithMediaItemStyles<P extends MediaItemStyleProps>(Component: React.ComponentType<P>): React.ComponentType<Omit<P, keyof MediaItemStyleProps>> {
+export function WithMediaItemStyles<P extends MediaItemStyleProps>(
+  Component: React.ComponentType<P>,
+): React.ComponentType<Omit<P, keyof MediaItemStyleProps>> {
   function MediaItemStyleContainer(props: Omit<P, keyof MediaItemStyleProps>) {
     const isMobile = useMobileQuery();
     const styleVariables = getStyleVariables(isMobile);

@@ -1,22 +1,45 @@
 // The device's document picker for publisher fields: limited to the document kinds the field takes.
-import files from '../../../platform/files';
-import { DocumentPicker, type PickedDocument } from '../../../platform/documentPicker';
-import { ALL_DOCUMENT_MEDIA_TYPES, DOCUMENT_TYPES, DOCUMENT_TYPES_UTILS, getMediaExtensionFromUrl } from '../../media';
+import files from "../../../platform/files";
+import { DocumentPicker, type PickedDocument } from "../../../platform/documentPicker";
+import { ALL_DOCUMENT_MEDIA_TYPES, DOCUMENT_TYPES, DOCUMENT_TYPES_UTILS, getMediaExtensionFromUrl } from "../../media";
 
-const EXTENSION_TYPES: Record<string, () => string> = { pdf: DocumentPicker.pdf, ppt: DocumentPicker.ppt, pptx: DocumentPicker.pptx, doc: DocumentPicker.doc, docx: DocumentPicker.docx };
-const EXTENSION_KINDS: Record<string, string> = { pdf: DOCUMENT_TYPES.PDF, ppt: DOCUMENT_TYPES.PPT, pptx: DOCUMENT_TYPES.PPT, doc: DOCUMENT_TYPES.DOC, docx: DOCUMENT_TYPES.DOC };
-const extensionOf = (name: string | undefined) => getMediaExtensionFromUrl(name) ?? '';
+const EXTENSION_TYPES: Record<string, () => string> = {
+  pdf: DocumentPicker.pdf,
+  ppt: DocumentPicker.ppt,
+  pptx: DocumentPicker.pptx,
+  doc: DocumentPicker.doc,
+  docx: DocumentPicker.docx,
+};
+const EXTENSION_KINDS: Record<string, string> = {
+  pdf: DOCUMENT_TYPES.PDF,
+  ppt: DOCUMENT_TYPES.PPT,
+  pptx: DOCUMENT_TYPES.PPT,
+  doc: DOCUMENT_TYPES.DOC,
+  docx: DOCUMENT_TYPES.DOC,
+};
+const extensionOf = (name: string | undefined) => getMediaExtensionFromUrl(name) ?? "";
 
-export function openFilePicker({ mediaTypes = [], onMediaSelected }: { mediaTypes?: readonly string[]; onMediaSelected?: (files: PickedDocument[]) => void }): void {
-  const fileTypes = mediaTypes.filter((type) => ALL_DOCUMENT_MEDIA_TYPES.includes(type)).flatMap((kind) => DOCUMENT_TYPES_UTILS[kind] ?? []);
+export function openFilePicker({
+  mediaTypes = [],
+  onMediaSelected,
+}: {
+  mediaTypes?: readonly string[];
+  onMediaSelected?: (files: PickedDocument[]) => void;
+}): void {
+  const fileTypes = mediaTypes
+    .filter((type) => ALL_DOCUMENT_MEDIA_TYPES.includes(type))
+    .flatMap((kind) => DOCUMENT_TYPES_UTILS[kind] ?? []);
   // Asked for, not waited for: the picker itself copes without the answer.
   if (__IS_ANDROID) void files.requestStoragePermissions().catch(() => undefined);
-  void DocumentPicker.open({ fileTypes }).then((picked) => onMediaSelected?.(picked), () => undefined);
+  void DocumentPicker.open({ fileTypes }).then(
+    (picked) => onMediaSelected?.(picked),
+    () => undefined,
+  );
 }
 
 function getMimeType(file: PickedDocument): string {
   if (file.type) return file.type;
-  return EXTENSION_TYPES[extensionOf(file.uri)]?.() ?? '';
+  return EXTENSION_TYPES[extensionOf(file.uri)]?.() ?? "";
 }
 
 function getMediaType(file: PickedDocument): string {
@@ -24,7 +47,7 @@ function getMediaType(file: PickedDocument): string {
   if (type === DocumentPicker.pdf()) return DOCUMENT_TYPES.PDF;
   if (type === DocumentPicker.ppt() || type === DocumentPicker.pptx()) return DOCUMENT_TYPES.PPT;
   if (type === DocumentPicker.doc() || type === DocumentPicker.docx()) return DOCUMENT_TYPES.DOC;
-  return EXTENSION_KINDS[extensionOf(file.uri)] ?? '';
+  return EXTENSION_KINDS[extensionOf(file.uri)] ?? "";
 }
 
 export function getTransformedDocumentAsset(file: PickedDocument) {
@@ -33,7 +56,7 @@ export function getTransformedDocumentAsset(file: PickedDocument) {
     assetType: getMediaType(file),
     name: file.fileName,
     mimeType: getMimeType(file),
-    extension: extensionOf(file.fileName) || extensionOf(file.uri) || '',
+    extension: extensionOf(file.fileName) || extensionOf(file.uri) || "",
     mediaType: DOCUMENT_TYPES.DOCUMENT,
     type: DOCUMENT_TYPES.DOCUMENT,
   };

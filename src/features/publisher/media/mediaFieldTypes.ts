@@ -1,2 +1,2 @@
-export { MEDIA_TYPES } from '../../media';
-export type { DroppedAsset as DroppedAssetLike } from '../../../ui/components/shared/DragAndDrop';
+export { MEDIA_TYPES } from "../../media";
+export type { DroppedAsset as DroppedAssetLike } from "../../../ui/components/shared/DragAndDrop";

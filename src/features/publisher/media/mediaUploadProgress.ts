@@ -1,9 +1,9 @@
 // Progress holders: each follows one upload in the queue by its media id and gives the uploaded
 // fraction to its view. Progress travels as queue events straight to the view that shows it; the
 // store hears only when an upload starts and ends.
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { PublisherMediaUploader, type UploadListener, type UploadProgress } from './PublisherMediaUploader';
-import { MEDIA_UPLOAD_STATUS } from '../state/channels/channelMediaRules';
+import { useEffect, useMemo, useRef, useState } from "react";
+import { PublisherMediaUploader, type UploadListener, type UploadProgress } from "./PublisherMediaUploader";
+import { MEDIA_UPLOAD_STATUS } from "../state/channels/channelMediaRules";
 
 const MAX_UNTIL_DONE = 0.95;
 
@@ -16,12 +16,14 @@ export function getUploadPercentage(progress: Partial<UploadProgress> | null | u
 }
 
 /** Follows the upload of `mediaId` while its record says UPLOADING. */
-export function useMediaUploadProgress({ mediaId, mediaStatus }: { mediaId?: string; mediaStatus?: string }): { uploadPercentage: number } {
+export function useMediaUploadProgress({ mediaId, mediaStatus }: { mediaId?: string; mediaStatus?: string }): {
+  uploadPercentage: number;
+} {
   const [uploadPercentage, setUploadPercentage] = useState(0);
   const uploader = useMemo(() => PublisherMediaUploader.initialize(), []);
   const listener = useRef<UploadListener>((event) => {
-    if (event.eventType === 'PROGRESS') setUploadPercentage(getUploadPercentage(event.eventData));
-    else if (event.eventType === 'FAILURE') setUploadPercentage(0);
+    if (event.eventType === "PROGRESS") setUploadPercentage(getUploadPercentage(event.eventData));
+    else if (event.eventType === "FAILURE") setUploadPercentage(0);
   });
   useEffect(() => {
     if (mediaStatus !== MEDIA_UPLOAD_STATUS.UPLOADING || !mediaId) return undefined;
@@ -49,5 +51,6 @@ const mediaUploadProgress = { useMediaStatus, usePreviewStatus, useMediaUploadPr
 export default mediaUploadProgress;
 
 /** The playable address of a media record. */
-export const getMediaUrl = (media?: { localUri?: string; source?: string; mediaUrl?: string } | null): string | undefined =>
-  media ? media.localUri || media.source || media.mediaUrl || undefined : undefined;
+export const getMediaUrl = (
+  media?: { localUri?: string; source?: string; mediaUrl?: string } | null,
+): string | undefined => (media ? media.localUri || media.source || media.mediaUrl || undefined : undefined);

@@ -1,14 +1,18 @@
 // Finished uploads reach the post through the store, not through the view that started them: the
 // view may be hidden (another channel's tab) or gone when the answer arrives, and the list it last
 // wrote may be stale. The merge reads the store's current list of that channel and variant.
-import type { AppThunk } from '../../../core/store';
-import { getIn, setIn } from '../../../store/immutable';
-import { CONTENT_DATA_KEY, onMessageAttachmentChange, type PublisherContentState } from '../state/publisherContentSlice';
-import { PublisherTypeInfo } from '../state/publisherAccessors';
-import { PUBLISHER_STORE_KEYS } from '../state/publisherConstants';
-import { channelDataAccessors } from '../../../store/model/content/channelDataAccessors';
-import { mergeMediaStatus } from './mediaAdapters';
-import type { PublisherMediaItem } from './PublisherMediaUploader';
+import type { AppThunk } from "../../../core/store";
+import { getIn, setIn } from "../../../store/immutable";
+import {
+  CONTENT_DATA_KEY,
+  onMessageAttachmentChange,
+  type PublisherContentState,
+} from "../state/publisherContentSlice";
+import { PublisherTypeInfo } from "../state/publisherAccessors";
+import { PUBLISHER_STORE_KEYS } from "../state/publisherConstants";
+import { channelDataAccessors } from "../../../store/model/content/channelDataAccessors";
+import { mergeMediaStatus } from "./mediaAdapters";
+import type { PublisherMediaItem } from "./PublisherMediaUploader";
 
 // Media the member removed while they uploaded: an upload that wins the race with its cancellation
 // must not bring its file back.
@@ -33,10 +37,14 @@ export interface UploadTarget {
 }
 
 /** Where a field's uploads land, fixed when they start. */
-export const getUploadTargetStorePath = (state: unknown): string => PublisherTypeInfo.getPublisherStorePath(state) ?? PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY;
+export const getUploadTargetStorePath = (state: unknown): string =>
+  PublisherTypeInfo.getPublisherStorePath(state) ?? PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY;
 
 export const mergeFinishedUploadsIntoPost =
-  (finished: readonly PublisherMediaItem[], { storePath, channelKey, contentVariantKey, updationPath = ['mediaList'] }: UploadTarget): AppThunk<PublisherMediaItem[] | undefined> =>
+  (
+    finished: readonly PublisherMediaItem[],
+    { storePath, channelKey, contentVariantKey, updationPath = ["mediaList"] }: UploadTarget,
+  ): AppThunk<PublisherMediaItem[] | undefined> =>
   (dispatch, getState) => {
     const content = getIn<PublisherContentState | undefined>(getState(), [storePath, CONTENT_DATA_KEY]);
     // A field of one variant reads and writes that variant; a channel's field reads the channel's
@@ -48,6 +56,12 @@ export const mergeFinishedUploadsIntoPost =
     const attachment = channelDataAccessors.getAttachment(source as never) ?? {};
     const current = getIn<PublisherMediaItem[] | undefined>(attachment, [...updationPath]) ?? [];
     const merged = mergeMediaStatus(withoutRemovedUploads(finished), Array.isArray(current) ? current : []);
-    dispatch(onMessageAttachmentChange({ attachment: setIn(attachment, [...updationPath], merged) as Record<string, unknown>, channelKey, contentVariantKey }));
+    dispatch(
+      onMessageAttachmentChange({
+        attachment: setIn(attachment, [...updationPath], merged) as Record<string, unknown>,
+        channelKey,
+        contentVariantKey,
+      }),
+    );
     return merged;
   };

@@ -1,5 +1,5 @@
 // The words the upload path speaks: the MIME types of the document kinds and their media types.
-import { DOCUMENT_PICKER_TYPES, MEDIA_TYPES } from '../../media';
+import { DOCUMENT_PICKER_TYPES, MEDIA_TYPES } from "../../media";
 
 /** A document MIME type to its media type (PDF, PPT or DOC). */
 export const DOCUMENT_MIME_TYPE_VS_MEDIA_TYPE: Readonly<Record<string, string>> = {
@@ -13,4 +13,6 @@ export const DOCUMENT_MIME_TYPE_VS_MEDIA_TYPE: Readonly<Record<string, string>> 
 export const ALL_DOCUMENT_MIME_TYPES: readonly string[] = Object.keys(DOCUMENT_MIME_TYPE_VS_MEDIA_TYPE);
 
 export const adaptedMimeMediaType = (mimeType: string | undefined): string | undefined =>
-  mimeType && Object.hasOwn(DOCUMENT_MIME_TYPE_VS_MEDIA_TYPE, mimeType) ? DOCUMENT_MIME_TYPE_VS_MEDIA_TYPE[mimeType] : undefined;
+  mimeType && Object.hasOwn(DOCUMENT_MIME_TYPE_VS_MEDIA_TYPE, mimeType)
+    ? DOCUMENT_MIME_TYPE_VS_MEDIA_TYPE[mimeType]
+    : undefined;

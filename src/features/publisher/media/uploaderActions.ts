@@ -1,16 +1,16 @@
 // How a member adds media to a publisher field: an actions sheet of the allowed sources on phones,
 // a tabbed picker (device uploader and asset library) on the web.
-import React from 'react';
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import { getTheme } from '../../../ui/kit';
-import { ALL_DOCUMENT_MEDIA_TYPES, AssetPicker, MEDIA_PICKER_CONSTANTS, MEDIA_TYPES } from '../../media';
-import { ActionsSheetRow } from '../../../ui/actionSheets';
-import { DAMAssetsPicker, hasDAMPermission } from './library';
-import { documentFilePicker } from './documentFilePicker';
-import { DeviceMediaUploader } from './DeviceMediaUploader';
-import { AddMediaSheetHeader } from './AddMediaSheetHeader';
+import React from "react";
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { Navigation } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
+import { getTheme } from "../../../ui/kit";
+import { ALL_DOCUMENT_MEDIA_TYPES, AssetPicker, MEDIA_PICKER_CONSTANTS, MEDIA_TYPES } from "../../media";
+import { ActionsSheetRow } from "../../../ui/actionSheets";
+import { DAMAssetsPicker, hasDAMPermission } from "./library";
+import { documentFilePicker } from "./documentFilePicker";
+import { DeviceMediaUploader } from "./DeviceMediaUploader";
+import { AddMediaSheetHeader } from "./AddMediaSheetHeader";
 
 const { PICKER_TYPES } = MEDIA_PICKER_CONSTANTS;
 type Asset = Record<string, unknown>;
@@ -58,35 +58,57 @@ const DEFAULTS = { mediaTypes: [MEDIA_TYPES.PHOTO, MEDIA_TYPES.VIDEO] as readonl
 const damSelectionConfig = ({ maxSelectionCount, selectionConfig }: OpenAssetsPickerOptions) =>
   maxSelectionCount ? { maxSelectionCount } : selectionConfig ? { ...selectionConfig } : undefined;
 
-const iconColor = () => getTheme().colors.icon_dark ?? '#333333';
+const iconColor = () => getTheme().colors.icon_dark ?? "#333333";
 
 export function getMediaUploaderActions(options: OpenAssetsPickerOptions & OfferFlags): PickerAction[] {
-  const { mediaTypes = DEFAULTS.mediaTypes, maxSelectionCount = DEFAULTS.maxSelectionCount, onMediaSelected, allowedDAMBoardIds, shouldShowDamPicker, shouldShowDocumentPickerFromDevice } = options;
-  const action = (type: string, label: string, icon: string, onPress: () => void): PickerAction => ({ key: type, type, label, icon: { name: icon, size: 16, color: iconColor() }, onPress });
+  const {
+    mediaTypes = DEFAULTS.mediaTypes,
+    maxSelectionCount = DEFAULTS.maxSelectionCount,
+    onMediaSelected,
+    allowedDAMBoardIds,
+    shouldShowDamPicker,
+    shouldShowDocumentPickerFromDevice,
+  } = options;
+  const action = (type: string, label: string, icon: string, onPress: () => void): PickerAction => ({
+    key: type,
+    type,
+    label,
+    icon: { name: icon, size: 16, color: iconColor() },
+    onPress,
+  });
   const actions = [
-    action(PICKER_TYPES.GALLERY_WITH_CAMERA, __('Photo/Video from Device'), 'upload_fill', () =>
-      void AssetPicker.openMediaPicker({
-        mediaTypes,
-        maxSelectionCount,
-        selectionConfig: options.selectionConfig,
-        maxSizeInMB: options.maxSizeInMB,
-        onError: options.onError,
-        validateSelectedAssets: options.validateSelectedAssets,
-        supportedMimeTypesForMediaType: options.supportedMimeTypesForMediaType,
-        onMediaSelected: (assets) => onMediaSelected?.(assets as unknown as Asset[], { pickerType: PICKER_TYPES.GALLERY_WITH_CAMERA }),
-      }),
+    action(
+      PICKER_TYPES.GALLERY_WITH_CAMERA,
+      __("Photo/Video from Device"),
+      "upload_fill",
+      () =>
+        void AssetPicker.openMediaPicker({
+          mediaTypes,
+          maxSelectionCount,
+          selectionConfig: options.selectionConfig,
+          maxSizeInMB: options.maxSizeInMB,
+          onError: options.onError,
+          validateSelectedAssets: options.validateSelectedAssets,
+          supportedMimeTypesForMediaType: options.supportedMimeTypesForMediaType,
+          onMediaSelected: (assets) =>
+            onMediaSelected?.(assets as unknown as Asset[], { pickerType: PICKER_TYPES.GALLERY_WITH_CAMERA }),
+        }),
     ),
   ];
   if (shouldShowDocumentPickerFromDevice) {
     actions.push(
-      action(PICKER_TYPES.DOCUMENT_PICKER, __('Document from Device'), 'kav_pdf', () =>
-        documentFilePicker.openFilePicker({ mediaTypes, onMediaSelected: (files) => onMediaSelected?.(files as unknown as Asset[], { pickerType: PICKER_TYPES.DOCUMENT_PICKER }) }),
+      action(PICKER_TYPES.DOCUMENT_PICKER, __("Document from Device"), "kav_pdf", () =>
+        documentFilePicker.openFilePicker({
+          mediaTypes,
+          onMediaSelected: (files) =>
+            onMediaSelected?.(files as unknown as Asset[], { pickerType: PICKER_TYPES.DOCUMENT_PICKER }),
+        }),
       ),
     );
   }
   if (shouldShowDamPicker) {
     actions.push(
-      action(PICKER_TYPES.DAM, __('Media from DAM'), 'assets_board', () =>
+      action(PICKER_TYPES.DAM, __("Media from DAM"), "assets_board", () =>
         Navigation.presentModal(Routes.dam_assets_picker, {
           mediaTypes,
           boardIds: allowedDAMBoardIds,
@@ -101,25 +123,32 @@ export function getMediaUploaderActions(options: OpenAssetsPickerOptions & Offer
 }
 
 export function getMediaUploaderTabs(options: OpenAssetsPickerOptions & OfferFlags): PickerTab[] {
-  const { mediaTypes = DEFAULTS.mediaTypes, maxSelectionCount = DEFAULTS.maxSelectionCount, onMediaSelected, allowedDAMBoardIds, shouldShowDamPicker } = options;
+  const {
+    mediaTypes = DEFAULTS.mediaTypes,
+    maxSelectionCount = DEFAULTS.maxSelectionCount,
+    onMediaSelected,
+    allowedDAMBoardIds,
+    shouldShowDamPicker,
+  } = options;
   const tabs: PickerTab[] = [
     {
       key: PICKER_TYPES.DEVICE_MEDIA_UPLOADER,
-      label: __('From Device'),
+      label: __("From Device"),
       Component: DeviceMediaUploader as React.ComponentType<Record<string, unknown>>,
       componentProps: {
         mediaTypes,
         maxSelectionCount,
         validateSelectedAssets: options.validateSelectedAssets,
         supportedMimeTypesForMediaType: options.supportedMimeTypesForMediaType,
-        onMediaSelected: (assets: Asset[]) => onMediaSelected?.(assets, { pickerType: PICKER_TYPES.DEVICE_MEDIA_UPLOADER }),
+        onMediaSelected: (assets: Asset[]) =>
+          onMediaSelected?.(assets, { pickerType: PICKER_TYPES.DEVICE_MEDIA_UPLOADER }),
       },
     },
   ];
   if (shouldShowDamPicker) {
     tabs.push({
       key: PICKER_TYPES.DAM,
-      label: __('From DAM'),
+      label: __("From DAM"),
       Component: DAMAssetsPicker as React.ComponentType<Record<string, unknown>>,
       componentProps: {
         mediaTypes,
@@ -137,7 +166,10 @@ export function openWebAssetPicker(options: OpenAssetsPickerOptions & OfferFlags
   if (options.shouldShowDamPicker) {
     const pickerTabs = getMediaUploaderTabs(options);
     // The tabs hold components: they travel as a held callback, never in navigation state.
-    Navigation.navigate(Routes.assets_picker, { title: options.title ?? __('Add Media'), getPickerTabs: () => pickerTabs });
+    Navigation.navigate(Routes.assets_picker, {
+      title: options.title ?? __("Add Media"),
+      getPickerTabs: () => pickerTabs,
+    });
     return;
   }
   const { mediaTypes = DEFAULTS.mediaTypes, maxSelectionCount = DEFAULTS.maxSelectionCount, onMediaSelected } = options;
@@ -147,7 +179,8 @@ export function openWebAssetPicker(options: OpenAssetsPickerOptions & OfferFlags
     maxSizeInMB: options.maxSizeInMB,
     onError: options.onError,
     supportedMimeTypesForMediaType: options.supportedMimeTypesForMediaType,
-    onMediaSelected: (assets) => onMediaSelected?.(assets as unknown as Asset[], { pickerType: PICKER_TYPES.GALLERY_WITH_CAMERA }),
+    onMediaSelected: (assets) =>
+      onMediaSelected?.(assets as unknown as Asset[], { pickerType: PICKER_TYPES.GALLERY_WITH_CAMERA }),
   });
 }
 
@@ -169,13 +202,17 @@ export function openAssetsPicker(options: OpenAssetsPickerOptions = {}): void {
     actions[0]!.onPress();
     return;
   }
-  Navigation.navigate(Routes.actions_sheet, { actions, renderHeader: () => React.createElement(AddMediaSheetHeader, { title: __('Add Media') }), ActionsSheetRow });
+  Navigation.navigate(Routes.actions_sheet, {
+    actions,
+    renderHeader: () => React.createElement(AddMediaSheetHeader, { title: __("Add Media") }),
+    ActionsSheetRow,
+  });
 }
 
 /** Labels of the action buttons the media fields put on an item. */
 export const mediaActionAccessibilityConfig = {
-  deleteMedia: { role: 'button', 'aria-label': __('Delete asset') },
-  editMedia: { role: 'button', 'aria-haspopup': 'dialog', 'aria-label': __('Edit asset') },
-  altText: { role: 'button', 'aria-haspopup': 'dialog', 'aria-label': __('Add alt text to this media') },
-  viewThumbnail: { role: 'button', 'aria-haspopup': 'dialog', 'aria-label': __('Add thumbnail to this video') },
+  deleteMedia: { role: "button", "aria-label": __("Delete asset") },
+  editMedia: { role: "button", "aria-haspopup": "dialog", "aria-label": __("Edit asset") },
+  altText: { role: "button", "aria-haspopup": "dialog", "aria-label": __("Add alt text to this media") },
+  viewThumbnail: { role: "button", "aria-haspopup": "dialog", "aria-label": __("Add thumbnail to this video") },
 } as const;

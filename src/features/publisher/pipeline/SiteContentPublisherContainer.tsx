@@ -1,15 +1,19 @@
 // The root of the site publisher's chain of layers: metadata, initial state, validation, warnings,
 // actions, screen. Each layer hands all it received, and what it adds, to the next.
-import React, { useRef, type ReactNode } from 'react';
-import { SiteContentPublisher } from '../screen/SiteContentPublisher';
-import { PUBLISHER_TYPES } from '../state/publisherConstants';
-import { siteContentValidator } from '../state/validation/displayContentValidationRules';
-import { PublisherValidator, type ContentValidator, type PublisherValidatorInterface } from '../state/validation/PublisherValidator';
-import { MessageActionContext, withPublisherType } from './publisherContexts';
-import { PublisherWarningValidator } from './PublisherWarningValidator';
-import { SitePublisherBootstrap } from './SitePublisherBootstrap';
-import { SitePublisherContainer } from './SitePublisherContainer';
-import { SitePublisherInitializer } from './SitePublisherInitializer';
+import React, { useRef, type ReactNode } from "react";
+import { SiteContentPublisher } from "../screen/SiteContentPublisher";
+import { PUBLISHER_TYPES } from "../state/publisherConstants";
+import { siteContentValidator } from "../state/validation/displayContentValidationRules";
+import {
+  PublisherValidator,
+  type ContentValidator,
+  type PublisherValidatorInterface,
+} from "../state/validation/PublisherValidator";
+import { MessageActionContext, withPublisherType } from "./publisherContexts";
+import { PublisherWarningValidator } from "./PublisherWarningValidator";
+import { SitePublisherBootstrap } from "./SitePublisherBootstrap";
+import { SitePublisherContainer } from "./SitePublisherContainer";
+import { SitePublisherInitializer } from "./SitePublisherInitializer";
 
 type Row = Record<string, unknown>;
 type Render = (props: Row) => ReactNode;
@@ -19,9 +23,21 @@ const TRACKING = { publisherType: PUBLISHER_TYPES.SITE };
 /** The chain's render functions, made once per publisher so they are stable across renders. */
 function makeRenders(): { bootstrap: Render } {
   const screen: Render = (props) => <SiteContentPublisher {...props} />;
-  const container: Render = (props) => <SitePublisherContainer {...(props as Row & PublisherValidatorInterface)} additionalTrackingParams={TRACKING} render={screen} />;
+  const container: Render = (props) => (
+    <SitePublisherContainer
+      {...(props as Row & PublisherValidatorInterface)}
+      additionalTrackingParams={TRACKING}
+      render={screen}
+    />
+  );
   const warnings: Render = (props) => <PublisherWarningValidator {...props} render={container} />;
-  const validator: Render = (props) => <PublisherValidator {...props} contentValidator={siteContentValidator as unknown as ContentValidator} render={warnings as never} />;
+  const validator: Render = (props) => (
+    <PublisherValidator
+      {...props}
+      contentValidator={siteContentValidator as unknown as ContentValidator}
+      render={warnings as never}
+    />
+  );
   const initializer: Render = (props) => <SitePublisherInitializer {...props} render={validator} />;
   return { bootstrap: initializer };
 }

@@ -1,38 +1,58 @@
 // The metadata layer: loads the publishing metadata one frame after it mounts (at most one load at
 // a time) and, once it is loaded, applies the project's adjustments to the new post.
-import React, { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import type { UnknownAction } from 'redux';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store';
-import { getActivePublisherContent, removeChannels } from '../state/publisherContentSlice';
-import { PUBLISHER_CONSTANTS, POST_PROPERTY_KEYS } from '../state/publisherConstants';
-import { initialState as metaDataInitialState, loadMetaData } from '../state/publisherMetaDataSlice';
-import { setAdditionalFields, updateDisplayContentEngagementActions, updateGamificationPoints } from '../state/publisherPostAdditionalSlice';
-import { isEditingPost, PublisherMetaDataContext, type PublisherMetaDataValue } from './publisherContexts';
-import { selectSitePublisher } from './publisherStoreAccess';
+import React, { useCallback, useEffect, useMemo, useRef, type ReactNode } from "react";
+import type { UnknownAction } from "redux";
+import { useAppDispatch, useAppSelector, useAppStore } from "../../../core/store";
+import { getActivePublisherContent, removeChannels } from "../state/publisherContentSlice";
+import { PUBLISHER_CONSTANTS, POST_PROPERTY_KEYS } from "../state/publisherConstants";
+import { initialState as metaDataInitialState, loadMetaData } from "../state/publisherMetaDataSlice";
+import {
+  setAdditionalFields,
+  updateDisplayContentEngagementActions,
+  updateGamificationPoints,
+} from "../state/publisherPostAdditionalSlice";
+import { isEditingPost, PublisherMetaDataContext, type PublisherMetaDataValue } from "./publisherContexts";
+import { selectSitePublisher } from "./publisherStoreAccess";
 
 /** Keys of the metadata's `dynamicProperties` that switch parts of a new post off. */
-export const ADVOCACY_DISPLAY_CONTENT_GAMIFICATION_POINTS_DISABLED = 'ADVOCACY_DISPLAY_CONTENT_GAMIFICATION_POINTS_DISABLED';
-export const ADVOCACY_DISPLAY_CONTENT_ENGAGEMENT_ACTIONS_DISABLED = 'ADVOCACY_DISPLAY_CONTENT_ENGAGEMENT_ACTIONS_DISABLED';
+export const ADVOCACY_DISPLAY_CONTENT_GAMIFICATION_POINTS_DISABLED =
+  "ADVOCACY_DISPLAY_CONTENT_GAMIFICATION_POINTS_DISABLED";
+export const ADVOCACY_DISPLAY_CONTENT_ENGAGEMENT_ACTIONS_DISABLED =
+  "ADVOCACY_DISPLAY_CONTENT_ENGAGEMENT_ACTIONS_DISABLED";
 
 type Row = Record<string, unknown>;
-const asRow = (value: unknown): Row => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {});
-const isOn = (value: unknown): boolean => value === true || value === 'true';
+const asRow = (value: unknown): Row =>
+  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : {};
+const isOn = (value: unknown): boolean => value === true || value === "true";
 
 /** The post-load adjustments, dispatched as one batch. */
-export function useOnMetaDataLoaded({ messageAction }: { messageAction?: string }): { onMetaDataLoaded: (input?: { metaData?: unknown }) => void } {
+export function useOnMetaDataLoaded({ messageAction }: { messageAction?: string }): {
+  onMetaDataLoaded: (input?: { metaData?: unknown }) => void;
+} {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const onMetaDataLoaded = useCallback(
     ({ metaData = {} }: { metaData?: unknown } = {}) => {
       const dynamicProperties = asRow(asRow(metaData).dynamicProperties);
       const actions: UnknownAction[] = [];
-      if (isOn(dynamicProperties[ADVOCACY_DISPLAY_CONTENT_GAMIFICATION_POINTS_DISABLED])) actions.push(updateGamificationPoints(undefined));
+      if (isOn(dynamicProperties[ADVOCACY_DISPLAY_CONTENT_GAMIFICATION_POINTS_DISABLED]))
+        actions.push(updateGamificationPoints(undefined));
       // A stored post being edited keeps its own engagement settings.
       if (!isEditingPost(messageAction)) actions.push(...updateDisplayContentEngagementActions(metaData));
       if (isOn(dynamicProperties[ADVOCACY_DISPLAY_CONTENT_ENGAGEMENT_ACTIONS_DISABLED])) {
         const { LIKE, COMMENT, SHARE, CONTENT_LOCKED, ADVOCACY_SHARE_CHANNELS } = POST_PROPERTY_KEYS;
-        actions.push(setAdditionalFields({ [LIKE]: [], [COMMENT]: [], [SHARE]: [], [CONTENT_LOCKED]: [], [ADVOCACY_SHARE_CHANNELS]: [] }));
-        const channelKeys = Object.keys(getActivePublisherContent(store.getState()).channelsInfo ?? {}).filter((key) => key !== PUBLISHER_CONSTANTS.GENERAL_CHANNEL);
+        actions.push(
+          setAdditionalFields({
+            [LIKE]: [],
+            [COMMENT]: [],
+            [SHARE]: [],
+            [CONTENT_LOCKED]: [],
+            [ADVOCACY_SHARE_CHANNELS]: [],
+          }),
+        );
+        const channelKeys = Object.keys(getActivePublisherContent(store.getState()).channelsInfo ?? {}).filter(
+          (key) => key !== PUBLISHER_CONSTANTS.GENERAL_CHANNEL,
+        );
         actions.push(removeChannels(channelKeys));
       }
       dispatch(actions as never);
@@ -75,7 +95,13 @@ export function SitePublisherBootstrap({ render, ...props }: SitePublisherBootst
   }, [meta.isMetaDataSuccessfullyLoaded]);
 
   const contextValue = useMemo<PublisherMetaDataValue>(
-    () => ({ metaData, isMetaDataLoaded: meta.isMetaDataLoaded, isMetaDataSuccessfullyLoaded: meta.isMetaDataSuccessfullyLoaded, isMetadataLoading: meta.isMetadataLoading, loadMetaData: loadStep }),
+    () => ({
+      metaData,
+      isMetaDataLoaded: meta.isMetaDataLoaded,
+      isMetaDataSuccessfullyLoaded: meta.isMetaDataSuccessfullyLoaded,
+      isMetadataLoading: meta.isMetadataLoading,
+      loadMetaData: loadStep,
+    }),
     [metaData, meta.isMetaDataLoaded, meta.isMetaDataSuccessfullyLoaded, meta.isMetadataLoading, loadStep],
   );
   return (

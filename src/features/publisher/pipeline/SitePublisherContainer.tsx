@@ -1,19 +1,19 @@
 // The action layer: runs the footer's actions (validate, confirm warnings, send, report), fills the
 // store with the opened post and empties it when the publisher goes, however it goes.
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
-import { getUserId } from '../../../core/session/sessionHelpers';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store';
-import { to } from '../../../core/utils/commonUtils';
-import { ELLIPSIS } from '../../../core/localization/textConstants';
-import { Navigation } from '../../../navigation/Navigation';
-import { canPublishWithoutApproval } from '../../../navigation/publisher/publisherPermissions';
-import { Routes } from '../../../navigation/Routes';
-import { ALIGNMENT_TYPES, PLACEMENT_TYPE } from '../../../ui/kit';
-import { outboundMessageAccessors } from '../../../store/model/content/outboundMessageAccessors';
-import { ACTION_TYPES, hideAlertBox, showAlertBox } from '../../../ui/components/AlertBox';
-import { hideToast, showToast, TOAST_TYPE } from '../../../ui/components/Toast';
-import { StyleSheet } from '../../../ui/kit';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { View } from "react-native";
+import { getUserId } from "../../../core/session/sessionHelpers";
+import { useAppDispatch, useAppSelector, useAppStore } from "../../../core/store";
+import { to } from "../../../core/utils/commonUtils";
+import { ELLIPSIS } from "../../../core/localization/textConstants";
+import { Navigation } from "../../../navigation/Navigation";
+import { canPublishWithoutApproval } from "../../../navigation/publisher/publisherPermissions";
+import { Routes } from "../../../navigation/Routes";
+import { ALIGNMENT_TYPES, PLACEMENT_TYPE } from "../../../ui/kit";
+import { outboundMessageAccessors } from "../../../store/model/content/outboundMessageAccessors";
+import { ACTION_TYPES, hideAlertBox, showAlertBox } from "../../../ui/components/AlertBox";
+import { hideToast, showToast, TOAST_TYPE } from "../../../ui/components/Toast";
+import { StyleSheet } from "../../../ui/kit";
 import {
   ACTION_TYPE_VS_EVENTS_MAP,
   APPROVAL_OPTS,
@@ -28,17 +28,29 @@ import {
   PUBLISHER_ACTION_TYPES,
   SCHEDULE_POST_LOADING,
   SCHEDULE_POST_SUCCESS,
-} from '../state/publisherConstants';
-import { getMessagePayload } from '../state/publisherState';
-import { publishingApi } from '../state/publishingApi';
-import { closePublisher as closePublisherThunk, initializePublisher, initialState as storeInitialState, setPublisherErrorsVisibility } from '../state/sitePublisherStore';
-import type { PublisherErrors } from '../state/validation/PublisherValidator';
-import type { PublisherWarning } from '../state/publisherWarnings';
-import { UnacknowledgedWarnings, WarningsDialogContext } from '../screen/UnacknowledgedWarnings';
-import { isEditingPost, PUBLISHER_ACTION_STATUS, PublisherActionsContext, withPublisherAnalytics, type PublisherActionStatus, type PublisherActionsValue } from './publisherContexts';
-import { hasChangedSince, publisherFingerprint, type PublisherFingerprint } from './unsavedChanges';
-import { selectSitePublisher } from './publisherStoreAccess';
-import { flushPublisherEdits } from '../editors/body/pendingEdits';
+} from "../state/publisherConstants";
+import { getMessagePayload } from "../state/publisherState";
+import { publishingApi } from "../state/publishingApi";
+import {
+  closePublisher as closePublisherThunk,
+  initializePublisher,
+  initialState as storeInitialState,
+  setPublisherErrorsVisibility,
+} from "../state/sitePublisherStore";
+import type { PublisherErrors } from "../state/validation/PublisherValidator";
+import type { PublisherWarning } from "../state/publisherWarnings";
+import { UnacknowledgedWarnings, WarningsDialogContext } from "../screen/UnacknowledgedWarnings";
+import {
+  isEditingPost,
+  PUBLISHER_ACTION_STATUS,
+  PublisherActionsContext,
+  withPublisherAnalytics,
+  type PublisherActionStatus,
+  type PublisherActionsValue,
+} from "./publisherContexts";
+import { hasChangedSince, publisherFingerprint, type PublisherFingerprint } from "./unsavedChanges";
+import { selectSitePublisher } from "./publisherStoreAccess";
+import { flushPublisherEdits } from "../editors/body/pendingEdits";
 
 type Row = Record<string, unknown>;
 /** The server's answer to an edit of a post that changed meanwhile. */
@@ -58,36 +70,75 @@ const statusOf = (record: unknown): string => outboundMessageAccessors.status(ou
 /** An edit saves the post as it stands: say what it is now, not that it went out. */
 function editSuccess(saved: Row): string {
   switch (statusOf(saved)) {
-    case 'SCHEDULED':
-      return __('Changes saved: the post stays scheduled');
-    case 'APPROVAL':
-      return __('Changes saved: the post still waits for approval');
-    case 'REJECTED':
-      return __('Changes saved: the post stays rejected');
+    case "SCHEDULED":
+      return __("Changes saved: the post stays scheduled");
+    case "APPROVAL":
+      return __("Changes saved: the post still waits for approval");
+    case "REJECTED":
+      return __("Changes saved: the post stays rejected");
     default:
       return EDIT_POST_SUCCESS;
   }
 }
 
-const approvalSuccess = (saved: Row): string => (statusOf(saved) === 'SCHEDULED' ? __('Post approved and scheduled') : __('Post approved and published'));
+const approvalSuccess = (saved: Row): string =>
+  statusOf(saved) === "SCHEDULED" ? __("Post approved and scheduled") : __("Post approved and published");
 
 const STEPS: Readonly<Record<string, () => ActionSteps>> = {
-  [PUBLISHER_ACTION_TYPES.PUBLISH]: () => ({ loading: PUBLISH_POST_LOADING, success: PUBLISH_POST_SUCCESS, send: publishingApi.publishPost }),
-  [PUBLISHER_ACTION_TYPES.SCHEDULE]: () => ({ loading: SCHEDULE_POST_LOADING, success: SCHEDULE_POST_SUCCESS, send: publishingApi.publishPost }),
-  [PUBLISHER_ACTION_TYPES.SUBMIT_FOR_APPROVAL]: () => ({ loading: APPROVAL_POST_LOADING, success: APPROVAL_POST_SUCCESS, send: publishingApi.publishPost }),
-  [PUBLISHER_ACTION_TYPES.EDIT_POST]: () => ({ loading: DRAFT_POST_LOADING, success: editSuccess, send: publishingApi.editPost }),
-  [PUBLISHER_ACTION_TYPES.APPROVE]: () => ({ loading: `${__('Approving')}${ELLIPSIS}`, success: approvalSuccess, send: publishingApi.approvePost, payloadOf: PUBLISHER_ACTION_TYPES.EDIT_POST }),
-  [PUBLISHER_ACTION_TYPES.DRAFT]: () => ({ loading: DRAFT_POST_LOADING, success: DRAFT_POST_SUCCESS, send: async (payload) => (await publishingApi.saveAsDraft(payload)).data }),
-  [PUBLISHER_ACTION_TYPES.EDIT_DRAFT]: () => ({ loading: DRAFT_POST_LOADING, success: DRAFT_POST_SUCCESS, send: publishingApi.updateDraft }),
-  [PUBLISHER_ACTION_TYPES.PUBLISH_DRAFT]: () => ({ loading: PUBLISH_POST_LOADING, success: PUBLISH_POST_SUCCESS, send: publishingApi.publishDraft }),
+  [PUBLISHER_ACTION_TYPES.PUBLISH]: () => ({
+    loading: PUBLISH_POST_LOADING,
+    success: PUBLISH_POST_SUCCESS,
+    send: publishingApi.publishPost,
+  }),
+  [PUBLISHER_ACTION_TYPES.SCHEDULE]: () => ({
+    loading: SCHEDULE_POST_LOADING,
+    success: SCHEDULE_POST_SUCCESS,
+    send: publishingApi.publishPost,
+  }),
+  [PUBLISHER_ACTION_TYPES.SUBMIT_FOR_APPROVAL]: () => ({
+    loading: APPROVAL_POST_LOADING,
+    success: APPROVAL_POST_SUCCESS,
+    send: publishingApi.publishPost,
+  }),
+  [PUBLISHER_ACTION_TYPES.EDIT_POST]: () => ({
+    loading: DRAFT_POST_LOADING,
+    success: editSuccess,
+    send: publishingApi.editPost,
+  }),
+  [PUBLISHER_ACTION_TYPES.APPROVE]: () => ({
+    loading: `${__("Approving")}${ELLIPSIS}`,
+    success: approvalSuccess,
+    send: publishingApi.approvePost,
+    payloadOf: PUBLISHER_ACTION_TYPES.EDIT_POST,
+  }),
+  [PUBLISHER_ACTION_TYPES.DRAFT]: () => ({
+    loading: DRAFT_POST_LOADING,
+    success: DRAFT_POST_SUCCESS,
+    send: async (payload) => (await publishingApi.saveAsDraft(payload)).data,
+  }),
+  [PUBLISHER_ACTION_TYPES.EDIT_DRAFT]: () => ({
+    loading: DRAFT_POST_LOADING,
+    success: DRAFT_POST_SUCCESS,
+    send: publishingApi.updateDraft,
+  }),
+  [PUBLISHER_ACTION_TYPES.PUBLISH_DRAFT]: () => ({
+    loading: PUBLISH_POST_LOADING,
+    success: PUBLISH_POST_SUCCESS,
+    send: publishingApi.publishDraft,
+  }),
 };
 
 /** Requests the server refuses with the newer-version answer when the post changed meanwhile. */
-const STALE_CHECKED_ACTIONS: ReadonlySet<string> = new Set([PUBLISHER_ACTION_TYPES.EDIT_POST, PUBLISHER_ACTION_TYPES.APPROVE, PUBLISHER_ACTION_TYPES.REJECT]);
+const STALE_CHECKED_ACTIONS: ReadonlySet<string> = new Set([
+  PUBLISHER_ACTION_TYPES.EDIT_POST,
+  PUBLISHER_ACTION_TYPES.APPROVE,
+  PUBLISHER_ACTION_TYPES.REJECT,
+]);
 /** Long enough for the metadata's defaults (a frame after mounting) and the sections' own (pinned channels, read from storage). */
 const SETTLE_MS = 600;
 
-const errorCodeOf = (saved: unknown): number => Number(((saved as Row | undefined)?.errorResponse as Row | undefined)?.errorCode);
+const errorCodeOf = (saved: unknown): number =>
+  Number(((saved as Row | undefined)?.errorResponse as Row | undefined)?.errorCode);
 
 export interface SitePublisherContainerProps {
   render: (props: Row) => ReactNode;
@@ -109,16 +160,33 @@ export interface SitePublisherContainerProps {
 
 const styles = StyleSheet.generate(() => ({
   frame: { flex: 1 },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center', padding: 16 },
+  backdrop: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: "rgba(0, 0, 0, 0.4)",
+    alignItems: "center",
+    justifyContent: "center",
+    padding: 16,
+  },
 }));
 
 /** Whether the opened post waits for approval and the signed-in member may answer it. */
-export function canApprovePost(message: unknown, messageAction: string | undefined, userId: unknown = getUserId()): boolean {
+export function canApprovePost(
+  message: unknown,
+  messageAction: string | undefined,
+  userId: unknown = getUserId(),
+): boolean {
   if (!isEditingPost(messageAction) || !canPublishWithoutApproval()) return false;
-  if (statusOf(message) !== 'APPROVAL' && outboundMessageAccessors.status(message) !== 'APPROVAL') return false;
+  if (statusOf(message) !== "APPROVAL" && outboundMessageAccessors.status(message) !== "APPROVAL") return false;
   const approval = outboundMessageAccessors.approval(outboundMessageAccessors.getPost(message));
   // A post sent to one approver is theirs to answer.
-  return approval.approvalOption !== APPROVAL_OPTS.APPROVER_USER || String(approval.approverUserId ?? '') === String(userId ?? '');
+  return (
+    approval.approvalOption !== APPROVAL_OPTS.APPROVER_USER ||
+    String(approval.approverUserId ?? "") === String(userId ?? "")
+  );
 }
 
 /** Runs after the frames in which the publisher fills in its own defaults (the metadata's, the sections'). */
@@ -141,14 +209,19 @@ function afterSettling(task: () => void): () => void {
 function useUnsavedChanges(metaDataLoaded: boolean, initialData: unknown): () => boolean {
   const store = useAppStore();
   const baseline = useRef<Partial<PublisherFingerprint> | undefined>(undefined);
-  const initialized = useAppSelector((state) => selectSitePublisher(state)?.content?.contentMetaData?.isPublisherDataInitialized === true);
+  const initialized = useAppSelector(
+    (state) => selectSitePublisher(state)?.content?.contentMetaData?.isPublisherDataInitialized === true,
+  );
   const ready = metaDataLoaded && initialized;
   useEffect(() => {
     baseline.current = undefined;
     if (!ready) return undefined;
     baseline.current = { content: publisherFingerprint(selectSitePublisher(store.getState())).content };
     return afterSettling(() => {
-      baseline.current = { ...baseline.current, settings: publisherFingerprint(selectSitePublisher(store.getState())).settings };
+      baseline.current = {
+        ...baseline.current,
+        settings: publisherFingerprint(selectSitePublisher(store.getState())).settings,
+      };
     });
   }, [ready, initialData, store]);
   return useCallback(() => {
@@ -160,12 +233,14 @@ function useUnsavedChanges(metaDataLoaded: boolean, initialData: unknown): () =>
 /** Close, Cancel with unsaved changes: ask before throwing them away. */
 function confirmDiscard(messageAction: unknown, discard: () => void): void {
   showAlertBox({
-    title: __('Discard unsaved changes?'),
-    description: isEditingPost(messageAction) ? __('Your changes to this post have not been saved. Closing now discards them.') : __('This post has not been saved. Closing now discards it.'),
+    title: __("Discard unsaved changes?"),
+    description: isEditingPost(messageAction)
+      ? __("Your changes to this post have not been saved. Closing now discards them.")
+      : __("This post has not been saved. Closing now discards it."),
     actions: [
-      { title: __('Keep Editing'), actionType: ACTION_TYPES.SECONDARY, onPress: hideAlertBox },
+      { title: __("Keep Editing"), actionType: ACTION_TYPES.SECONDARY, onPress: hideAlertBox },
       {
-        title: __('Discard'),
+        title: __("Discard"),
         actionType: ACTION_TYPES.PRIMARY,
         onPress: () => {
           hideAlertBox();
@@ -179,28 +254,42 @@ function confirmDiscard(messageAction: unknown, discard: () => void): void {
 /** The rejection note, asked for before a rejection; `send` gets the note once the dialog has closed. */
 function askForRejectionNote(send: (comment: string) => void): void {
   Navigation.navigate(Routes.add_note, {
-    toolbarTitle: __('Reject Post'),
-    headerTitle: __('Reason for rejecting'),
-    placeholderText: __('Tell the author what to change'),
+    toolbarTitle: __("Reject Post"),
+    headerTitle: __("Reason for rejecting"),
+    placeholderText: __("Tell the author what to change"),
     actionsConfig: {
       primaryAction: {
-        key: 'REJECT',
-        label: __('Reject'),
-        testId: 'confirmRejectPost',
+        key: "REJECT",
+        label: __("Reject"),
+        testId: "confirmRejectPost",
         // The note dialog closes first; the rejection (and closing the publisher) follows it.
         onPress: ({ note }: { note?: string }) => {
-          const comment = note?.trim() ?? '';
+          const comment = note?.trim() ?? "";
           if (comment) setTimeout(() => send(comment), 0);
         },
       },
-      secondaryAction: { key: 'CANCEL', label: __('Cancel'), testId: 'cancelRejectPost' },
+      secondaryAction: { key: "CANCEL", label: __("Cancel"), testId: "cancelRejectPost" },
     },
-    modalProps: { preferredPlacements: [PLACEMENT_TYPE.BOTTOM, PLACEMENT_TYPE.TOP], alignment: ALIGNMENT_TYPES.CENTER, autoDismiss: false },
+    modalProps: {
+      preferredPlacements: [PLACEMENT_TYPE.BOTTOM, PLACEMENT_TYPE.TOP],
+      alignment: ALIGNMENT_TYPES.CENTER,
+      autoDismiss: false,
+    },
   });
 }
 
 /** The warnings the user has not acknowledged, over the publisher, before the pending action goes out. */
-function PendingWarnings({ action, warnings, onDismiss, onIgnore }: { action: { label?: string }; warnings: NonNullable<SitePublisherContainerProps['unacknowledgedWarnings']>; onDismiss: () => void; onIgnore: () => void }): React.JSX.Element {
+function PendingWarnings({
+  action,
+  warnings,
+  onDismiss,
+  onIgnore,
+}: {
+  action: { label?: string };
+  warnings: NonNullable<SitePublisherContainerProps["unacknowledgedWarnings"]>;
+  onDismiss: () => void;
+  onIgnore: () => void;
+}): React.JSX.Element {
   const dismiss = useRef(onDismiss);
   dismiss.current = onDismiss;
   const dialog = useMemo(
@@ -215,14 +304,30 @@ function PendingWarnings({ action, warnings, onDismiss, onIgnore }: { action: { 
   return (
     <WarningsDialogContext.Provider value={dialog}>
       <View style={styles.backdrop}>
-        <UnacknowledgedWarnings unacknowledgedWarnings={warnings} actionLabel={(action.label ?? __('Publish')).toLowerCase()} onIgnoreWarnings={onIgnore} />
+        <UnacknowledgedWarnings
+          unacknowledgedWarnings={warnings}
+          actionLabel={(action.label ?? __("Publish")).toLowerCase()}
+          onIgnoreWarnings={onIgnore}
+        />
       </View>
     </WarningsDialogContext.Provider>
   );
 }
 
 export function SitePublisherContainer({ render, ...props }: SitePublisherContainerProps): React.JSX.Element {
-  const { validate, resetValidation, initialData, unacknowledgedWarnings = [], messageAction, onSuccess, onClosePublisher, navigation, returnRoute, additionalTrackingParams, trackEvent: track } = props;
+  const {
+    validate,
+    resetValidation,
+    initialData,
+    unacknowledgedWarnings = [],
+    messageAction,
+    onSuccess,
+    onClosePublisher,
+    navigation,
+    returnRoute,
+    additionalTrackingParams,
+    trackEvent: track,
+  } = props;
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [publisherActionStatus, setStatus] = useState<PublisherActionStatus | undefined>();
@@ -247,7 +352,10 @@ export function SitePublisherContainer({ render, ...props }: SitePublisherContai
 
   const hasUnsavedChanges = useUnsavedChanges(props.isMetaDataSuccessfullyLoaded === true, initialData);
 
-  const trackEvent = useCallback((eventName: string, params?: Row) => track?.(eventName, { ...additionalTrackingParams, ...params }), [track, additionalTrackingParams]);
+  const trackEvent = useCallback(
+    (eventName: string, params?: Row) => track?.(eventName, { ...additionalTrackingParams, ...params }),
+    [track, additionalTrackingParams],
+  );
 
   const closeNow = useCallback(() => {
     // Text still waiting for a pause is written first, so that nothing lands after the store is emptied.
@@ -273,7 +381,14 @@ export function SitePublisherContainer({ render, ...props }: SitePublisherContai
 
   /** Sends one request of an action and reports its outcome; after a success the publisher closes. */
   const run = useCallback(
-    async (actionId: string, { loading, success, send }: { loading: string; success: string | ((saved: Row) => string); send: () => Promise<unknown> }) => {
+    async (
+      actionId: string,
+      {
+        loading,
+        success,
+        send,
+      }: { loading: string; success: string | ((saved: Row) => string); send: () => Promise<unknown> },
+    ) => {
       if (inFlight.current) return;
       inFlight.current = true;
       setStatus(PUBLISHER_ACTION_STATUS.LOADING);
@@ -284,14 +399,19 @@ export function SitePublisherContainer({ render, ...props }: SitePublisherContai
       const refusedAsStale = STALE_CHECKED_ACTIONS.has(actionId) && errorCodeOf(saved) === NEWER_VERSION_AVAILABLE;
       if (error !== undefined || !saved || refusedAsStale) {
         if (mounted.current) setStatus(PUBLISHER_ACTION_STATUS.FAILURE);
-        const description = refusedAsStale ? __('There is a newer version of this post available. Please wait while we fetch the latest version.') : ERROR_DESCRIPTION;
+        const description = refusedAsStale
+          ? __("There is a newer version of this post available. Please wait while we fetch the latest version.")
+          : ERROR_DESCRIPTION;
         showToast({ type: TOAST_TYPE.ERROR, description });
         return;
       }
       if (mounted.current) setStatus(PUBLISHER_ACTION_STATUS.SUCCESS);
       const event = ACTION_TYPE_VS_EVENTS_MAP[actionId];
       if (event) trackEvent(event, { messageAction });
-      showToast({ type: TOAST_TYPE.SUCCESS, description: typeof success === 'function' ? success(saved as Row) : success });
+      showToast({
+        type: TOAST_TYPE.SUCCESS,
+        description: typeof success === "function" ? success(saved as Row) : success,
+      });
       await onSuccess?.({ payload: { updatedMessage: saved as Row } });
       closeNow();
     },
@@ -306,7 +426,10 @@ export function SitePublisherContainer({ render, ...props }: SitePublisherContai
       flushPublisherEdits();
       const state = { ...storeInitialState, ...selectSitePublisher(store.getState()) };
       const userId = getUserId();
-      const payload = getMessagePayload(state, { action: { id: steps.payloadOf ?? actionId }, ...(userId !== undefined && userId !== null ? { userId: String(userId) } : {}) });
+      const payload = getMessagePayload(state, {
+        action: { id: steps.payloadOf ?? actionId },
+        ...(userId !== undefined && userId !== null ? { userId: String(userId) } : {}),
+      });
       await run(actionId, { loading: steps.loading, success: steps.success, send: () => steps.send(payload) });
     },
     [store, run],
@@ -316,8 +439,12 @@ export function SitePublisherContainer({ render, ...props }: SitePublisherContai
   const reject = useCallback(() => {
     const sendRejection = (comment: string) => {
       const additional = selectSitePublisher(store.getState())?.additional ?? {};
-      const postId = String(additional.postId ?? '');
-      void run(PUBLISHER_ACTION_TYPES.REJECT, { loading: `${__('Rejecting')}${ELLIPSIS}`, success: __('Post rejected: it goes back to its author'), send: () => publishingApi.rejectPost({ postId, version: additional.version, comment }) });
+      const postId = String(additional.postId ?? "");
+      void run(PUBLISHER_ACTION_TYPES.REJECT, {
+        loading: `${__("Rejecting")}${ELLIPSIS}`,
+        success: __("Post rejected: it goes back to its author"),
+        send: () => publishingApi.rejectPost({ postId, version: additional.version, comment }),
+      });
     };
     askForRejectionNote(sendRejection);
   }, [store, run]);
@@ -330,9 +457,15 @@ export function SitePublisherContainer({ render, ...props }: SitePublisherContai
         return;
       }
       const isRejection = action.id === PUBLISHER_ACTION_TYPES.REJECT;
-      if ((!STEPS[action.id] && !isRejection) || ((isRejection || action.id === PUBLISHER_ACTION_TYPES.APPROVE) && !canApprove)) return;
+      if (
+        (!STEPS[action.id] && !isRejection) ||
+        ((isRejection || action.id === PUBLISHER_ACTION_TYPES.APPROVE) && !canApprove)
+      )
+        return;
       // Before the post shows, its sections have not registered their checks: nothing may go out.
-      const isReady = props.isMetaDataSuccessfullyLoaded === true && selectSitePublisher(store.getState())?.content?.contentMetaData?.isPublisherDataInitialized === true;
+      const isReady =
+        props.isMetaDataSuccessfullyLoaded === true &&
+        selectSitePublisher(store.getState())?.content?.contentMetaData?.isPublisherDataInitialized === true;
       if (!isReady) return;
       if (isRejection) {
         reject();
@@ -350,11 +483,29 @@ export function SitePublisherContainer({ render, ...props }: SitePublisherContai
       }
       void publish(action.id);
     },
-    [validate, dispatch, unacknowledgedWarnings.length, publish, closePublisher, reject, canApprove, props.isMetaDataSuccessfullyLoaded, store],
+    [
+      validate,
+      dispatch,
+      unacknowledgedWarnings.length,
+      publish,
+      closePublisher,
+      reject,
+      canApprove,
+      props.isMetaDataSuccessfullyLoaded,
+      store,
+    ],
   );
 
   const actions = useMemo<PublisherActionsValue>(
-    () => ({ publish: (id) => void publish(id), onAction, publisherActionStatus, messageAction, closePublisher, canUseDAM: true, canApprove }),
+    () => ({
+      publish: (id) => void publish(id),
+      onAction,
+      publisherActionStatus,
+      messageAction,
+      closePublisher,
+      canUseDAM: true,
+      canApprove,
+    }),
     [publish, onAction, publisherActionStatus, messageAction, closePublisher, canApprove],
   );
   const analytics = useMemo(() => ({ trackEvent }), [trackEvent]);
@@ -364,7 +515,14 @@ export function SitePublisherContainer({ render, ...props }: SitePublisherContai
       <withPublisherAnalytics.Provider value={analytics}>
         <View style={styles.frame}>
           {render({ ...props, ...actions, trackEvent })}
-          {pendingAction ? <PendingWarnings action={pendingAction} warnings={unacknowledgedWarnings} onDismiss={() => setPendingAction(null)} onIgnore={() => void publish(pendingAction.id)} /> : null}
+          {pendingAction ? (
+            <PendingWarnings
+              action={pendingAction}
+              warnings={unacknowledgedWarnings}
+              onDismiss={() => setPendingAction(null)}
+              onIgnore={() => void publish(pendingAction.id)}
+            />
+          ) : null}
         </View>
       </withPublisherAnalytics.Provider>
     </PublisherActionsContext.Provider>

@@ -2,32 +2,59 @@
 // channels and captions, its schedule, the post properties, the properties the user chose and the
 // approval note. What the publisher fills in by itself (link previews, proposed properties, the
 // approval it preselects, bookkeeping marks) is left out, so a post nobody touched closes at once.
-import type { SitePublisherStore } from '../state/sitePublisherStore';
+import type { SitePublisherStore } from "../state/sitePublisherStore";
 
 type Row = Record<string, unknown>;
-const asRow = (value: unknown): Row => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {});
+const asRow = (value: unknown): Row =>
+  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : {};
 
 /** Post properties that are bookkeeping, not the user's choices. */
-const BOOKKEEPING_KEYS = new Set(['dirty', 'data', 'showPublisherErrors', 'showPostPreview', 'postId', 'universalId', 'version', 'postAssetId', 'messageAction', 'LAST_ASSET_FOR_CONTENT_LISTS', 'PREVIOUS_CONTENT_LIST_ID']);
+const BOOKKEEPING_KEYS = new Set([
+  "dirty",
+  "data",
+  "showPublisherErrors",
+  "showPostPreview",
+  "postId",
+  "universalId",
+  "version",
+  "postAssetId",
+  "messageAction",
+  "LAST_ASSET_FOR_CONTENT_LISTS",
+  "PREVIOUS_CONTENT_LIST_ID",
+]);
 
 /** The parts of a medium that say which one it is and how it is described. */
 const mediumOf = (item: unknown) => {
   const row = asRow(item);
-  return [row.id ?? row.mediaId ?? row.source ?? row.url ?? row.previewImageUrl ?? null, row.alternateText ?? null, row.previewUrl ?? null];
+  return [
+    row.id ?? row.mediaId ?? row.source ?? row.url ?? row.previewImageUrl ?? null,
+    row.alternateText ?? null,
+    row.previewUrl ?? null,
+  ];
 };
 
 const contentOf = (content: unknown) => {
   const row = asRow(content);
   const attachment = asRow(row.attachment);
   const media = Array.isArray(attachment.mediaList) ? attachment.mediaList.map(mediumOf) : [];
-  return [row.title ?? '', row.subject ?? '', row.description ?? '', row.message ?? '', attachment.type === 'LINK' ? [] : media];
+  return [
+    row.title ?? "",
+    row.subject ?? "",
+    row.description ?? "",
+    row.message ?? "",
+    attachment.type === "LINK" ? [] : media,
+  ];
 };
 
-const sortedEntries = (row: Row) => Object.keys(row).sort().map((key) => [key, row[key]]);
+const sortedEntries = (row: Row) =>
+  Object.keys(row)
+    .sort()
+    .map((key) => [key, row[key]]);
 
 /** The editors of the post as a whole: they count only once something is written in them. */
-const EDITOR_KEYS = new Set(['GENERAL', 'ALL_CHANNELS']);
-const isEmptyContent = (entry: ReturnType<typeof contentOf>): boolean => entry.every((part) => (Array.isArray(part) ? part.length === 0 : part === ''));
+const EDITOR_KEYS = new Set(["GENERAL", "ALL_CHANNELS"]);
+const isEmptyContent = (entry: ReturnType<typeof contentOf>): boolean =>
+  entry.every((part) => (Array.isArray(part) ? part.length === 0 : part === ""));
 
 export interface PublisherFingerprint {
   /** What the user writes for the post as a whole: texts and media, schedule, chosen properties, the approval note. */
@@ -45,24 +72,37 @@ export function publisherFingerprint(store: Partial<SitePublisherStore> | undefi
   for (const channelKey of Object.keys(asRow(content.channelsInfo)).sort()) {
     const data = asRow(channelData[channelKey]);
     const variants = asRow(data.contentVariants);
-    const texts = [contentOf(data.content), ...Object.keys(variants).sort().map((key) => contentOf(asRow(variants[key]).content))];
+    const texts = [
+      contentOf(data.content),
+      ...Object.keys(variants)
+        .sort()
+        .map((key) => contentOf(asRow(variants[key]).content)),
+    ];
     // An editor of the whole post comes and goes with the metadata: it counts for what it holds.
     if (!EDITOR_KEYS.has(channelKey)) networks.push([channelKey, texts, sortedEntries(asRow(data.additional))]);
     else if (!texts.every(isEmptyContent)) editors.push([channelKey, texts]);
   }
-  const additional = Object.fromEntries(Object.entries(asRow(store?.additional)).filter(([key]) => !BOOKKEEPING_KEYS.has(key)));
+  const additional = Object.fromEntries(
+    Object.entries(asRow(store?.additional)).filter(([key]) => !BOOKKEEPING_KEYS.has(key)),
+  );
   const workflow = asRow(store?.workflow);
   const taxonomy = asRow(workflow.taxonomy);
   // Only properties the user chose count; a proposal of the rules fills the others by itself.
   const chosen = Object.keys(asRow(workflow.dirtyTaxonomyFields))
     .sort()
     .map((key) => [key, taxonomy[key] ?? null]);
-  const note = String(asRow(store?.approval).approvalNote ?? '');
-  return { content: JSON.stringify([editors, content.scheduleDate ?? null, chosen, note]), settings: JSON.stringify([networks, sortedEntries(additional)]) };
+  const note = String(asRow(store?.approval).approvalNote ?? "");
+  return {
+    content: JSON.stringify([editors, content.scheduleDate ?? null, chosen, note]),
+    settings: JSON.stringify([networks, sortedEntries(additional)]),
+  };
 }
 
 /** Whether anything changed since `baseline` (its settings part once taken). */
-export function hasChangedSince(baseline: Partial<PublisherFingerprint> | undefined, now: PublisherFingerprint): boolean {
+export function hasChangedSince(
+  baseline: Partial<PublisherFingerprint> | undefined,
+  now: PublisherFingerprint,
+): boolean {
   if (!baseline?.content) return false;
   return now.content !== baseline.content || (baseline.settings !== undefined && now.settings !== baseline.settings);
 }

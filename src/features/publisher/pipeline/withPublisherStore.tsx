@@ -1,8 +1,8 @@
 // Gives a publisher's container the operations of the store that is active (the site or the
 // own-account publisher's): empty it, fill it with an opened post, show or hide its errors.
-import React, { useMemo, type ComponentType } from 'react';
-import { useAppDispatch } from '../../../core/store';
-import { closePublisher, initializePublisher, setPublisherErrorsVisibility } from '../state/sitePublisherStore';
+import React, { useMemo, type ComponentType } from "react";
+import { useAppDispatch } from "../../../core/store";
+import { closePublisher, initializePublisher, setPublisherErrorsVisibility } from "../state/sitePublisherStore";
 
 export interface PublisherStoreProps {
   closePublisher: () => void;
@@ -26,6 +26,6 @@ export function withPublisherStore<P extends PublisherStoreProps>(Component: Com
     );
     return <Component {...(props as unknown as P)} {...operations} />;
   }
-  WithPublisherStore.displayName = `withPublisherStore(${Component.displayName ?? Component.name ?? 'Component'})`;
+  WithPublisherStore.displayName = `withPublisherStore(${Component.displayName ?? Component.name ?? "Component"})`;
   return WithPublisherStore;
 }

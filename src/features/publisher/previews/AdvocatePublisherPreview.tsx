@@ -1,23 +1,23 @@
 // The advocate publisher's preview: the member's post as the chosen account's network shows it,
 // with the account's own name and picture; until an account is chosen, a message instead.
-import React, { memo, useCallback, useMemo } from 'react';
-import { shallowEqual } from 'react-redux';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
-import { PUBLISHER_STORE_KEYS } from '../../../navigation/publisher/publisherConstants';
-import { CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
-import type { CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
-import { useCommunityUserProfiles } from '../../../store/model/user/communityUserHooks';
-import { getChannelIconImage } from '../../../ui/components/profile/channelIconUtils';
-import { EmptyView } from '../../../ui/components/shared/EmptyView';
-import { SvgRenderer, useTheme } from '../../../ui/kit';
-import { MediaErrorIllustration } from '../../media';
-import { publisherChannelUtils } from '../state/channels/publisherChannelUtils';
-import { ALL_CHANNELS, PUBLISHER_CONSTANTS } from '../state/publisherConstants';
-import { CONTENT_DATA_KEY, type PublisherContentState } from '../state/publisherContentModel';
-import { setPostPreviewVisibility } from '../state/sitePublisherStore';
-import { ChannelPreview } from './ChannelPreview';
-import { ChannelPreviewTabs } from './pane/ChannelPreviewTabs';
-import { previewPaneStyles } from './pane/PreviewPane';
+import React, { memo, useCallback, useMemo } from "react";
+import { shallowEqual } from "react-redux";
+import { useAppDispatch, useAppSelector } from "../../../core/store";
+import { PUBLISHER_STORE_KEYS } from "../../../navigation/publisher/publisherConstants";
+import { CHANNEL_TYPES } from "../../../store/model/channels/channelConstants";
+import type { CommunityUserProfile } from "../../../store/model/channels/CommunityUserProfile";
+import { useCommunityUserProfiles } from "../../../store/model/user/communityUserHooks";
+import { getChannelIconImage } from "../../../ui/components/profile/channelIconUtils";
+import { EmptyView } from "../../../ui/components/shared/EmptyView";
+import { SvgRenderer, useTheme } from "../../../ui/kit";
+import { MediaErrorIllustration } from "../../media";
+import { publisherChannelUtils } from "../state/channels/publisherChannelUtils";
+import { ALL_CHANNELS, PUBLISHER_CONSTANTS } from "../state/publisherConstants";
+import { CONTENT_DATA_KEY, type PublisherContentState } from "../state/publisherContentModel";
+import { setPostPreviewVisibility } from "../state/sitePublisherStore";
+import { ChannelPreview } from "./ChannelPreview";
+import { ChannelPreviewTabs } from "./pane/ChannelPreviewTabs";
+import { previewPaneStyles } from "./pane/PreviewPane";
 
 const { GENERAL_CHANNEL } = PUBLISHER_CONSTANTS;
 const { getChannelType, getLabelForChannelKey } = publisherChannelUtils;
@@ -25,17 +25,26 @@ const EMPTY_STYLE = {};
 const NO_ACCOUNT = {};
 
 export const getAdvocatePreviewErrorMessagesMap = () => ({
-  NO_ACCOUNT_SELECTED: { title: __('No account selected'), description: __('Please select an account in order to see the preview'), svg: MediaErrorIllustration },
+  NO_ACCOUNT_SELECTED: {
+    title: __("No account selected"),
+    description: __("Please select an account in order to see the preview"),
+    svg: MediaErrorIllustration,
+  },
 });
 
 const advocateContent = (state: unknown): Partial<PublisherContentState> =>
-  (state as Record<string, Record<string, PublisherContentState> | undefined>)[PUBLISHER_STORE_KEYS.ADVOCATE_PUBLISHER_KEY]?.[CONTENT_DATA_KEY] ?? {};
+  (state as Record<string, Record<string, PublisherContentState> | undefined>)[
+    PUBLISHER_STORE_KEYS.ADVOCATE_PUBLISHER_KEY
+  ]?.[CONTENT_DATA_KEY] ?? {};
 
 /** The member's connected profile whose network id is the post's first publishing account. */
 function usePublishingProfile(): CommunityUserProfile | undefined {
-  const account = useAppSelector((state) => advocateContent(state).publishingAccounts?.[0] ?? '');
+  const account = useAppSelector((state) => advocateContent(state).publishingAccounts?.[0] ?? "");
   const { communityUserProfiles } = useCommunityUserProfiles();
-  return useMemo(() => (account ? communityUserProfiles.find((profile) => profile.snId === account) : undefined), [account, communityUserProfiles]);
+  return useMemo(
+    () => (account ? communityUserProfiles.find((profile) => profile.snId === account) : undefined),
+    [account, communityUserProfiles],
+  );
 }
 
 /** The post's channel keys: the general channel gives way to any other. */
@@ -47,15 +56,25 @@ export function getAdvocateChannelKeys(channelData: Record<string, unknown> | un
 /** TikTok and the all-channels key draw without the card frame; stories keep it here. */
 export function getAdvocatePreviewContainerStyle(channelKey: string) {
   const type = getChannelType(channelKey);
-  return type === CHANNEL_TYPES.TIKTOK || type === ALL_CHANNELS ? EMPTY_STYLE : previewPaneStyles.channelPreviewContainer;
+  return type === CHANNEL_TYPES.TIKTOK || type === ALL_CHANNELS
+    ? EMPTY_STYLE
+    : previewPaneStyles.channelPreviewContainer;
 }
 
 /** The preview of the pane's first channel: its first variant, on the publishing account. */
-export const AdvocateChannelPreviewContainer = memo(function AdvocateChannelPreviewContainer({ items }: { activeItem?: string; items: readonly string[] }): React.JSX.Element {
-  const channelKey = items[0] ?? '';
+export const AdvocateChannelPreviewContainer = memo(function AdvocateChannelPreviewContainer({
+  items,
+}: {
+  activeItem?: string;
+  items: readonly string[];
+}): React.JSX.Element {
+  const channelKey = items[0] ?? "";
   const { channel, variantKey } = useAppSelector((state) => {
     const content = advocateContent(state);
-    return { channel: content.channelData?.[channelKey], variantKey: content.channelsInfo?.[channelKey]?.contentVariantKeys?.[0] };
+    return {
+      channel: content.channelData?.[channelKey],
+      variantKey: content.channelsInfo?.[channelKey]?.contentVariantKeys?.[0],
+    };
   }, shallowEqual);
   const profile = usePublishingProfile();
   const accountInfo = (profile?.socialProfile as Record<string, unknown> | undefined) ?? NO_ACCOUNT;
@@ -71,16 +90,26 @@ export const AdvocateChannelPreviewContainer = memo(function AdvocateChannelPrev
 
 const renderNothing = () => null;
 
-export const AdvocatePublisherPreviews = memo(function AdvocatePublisherPreviews({ showToolbar = false }: { showToolbar?: boolean }): React.JSX.Element {
+export const AdvocatePublisherPreviews = memo(function AdvocatePublisherPreviews({
+  showToolbar = false,
+}: {
+  showToolbar?: boolean;
+}): React.JSX.Element {
   const dispatch = useAppDispatch();
   const { colors } = useTheme();
-  const keys = useAppSelector((state) => getAdvocateChannelKeys(advocateContent(state).channelData).join('\n'));
-  const channels = useMemo(() => (keys ? keys.split('\n') : []), [keys]);
+  const keys = useAppSelector((state) => getAdvocateChannelKeys(advocateContent(state).channelData).join("\n"));
+  const channels = useMemo(() => (keys ? keys.split("\n") : []), [keys]);
   const selected = usePublishingProfile();
   const onDismiss = useCallback(() => dispatch(setPostPreviewVisibility(false)), [dispatch]);
   const renderContent = useCallback(() => {
     const { title, description, svg } = getAdvocatePreviewErrorMessagesMap().NO_ACCOUNT_SELECTED;
-    return <EmptyView title={title} description={description} renderAsset={() => <SvgRenderer source={svg as never} width={140} height={140} fill={colors.brand_primary} />} />;
+    return (
+      <EmptyView
+        title={title}
+        description={description}
+        renderAsset={() => <SvgRenderer source={svg as never} width={140} height={140} fill={colors.brand_primary} />}
+      />
+    );
   }, [colors.brand_primary]);
   return (
     <ChannelPreviewTabs

@@ -1,20 +1,31 @@
 // The bar above a post preview: an eye icon and the heading "Preview" on the left, a close button
 // on the right.
-import React, { memo, useCallback, useMemo } from 'react';
-import { View } from 'react-native';
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { useSceneNavigation } from '../../../core/navigationBridge/sceneNavigation';
-import { Accessibility, AccessibilityConfig, Icon, leftButtonDefaultNodes, StyleSheet, Toolbar, useTheme, type ToolbarNode } from '../../../ui/kit';
+import React, { memo, useCallback, useMemo } from "react";
+import { View } from "react-native";
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { useSceneNavigation } from "../../../core/navigationBridge/sceneNavigation";
+import {
+  Accessibility,
+  AccessibilityConfig,
+  Icon,
+  leftButtonDefaultNodes,
+  StyleSheet,
+  Toolbar,
+  useTheme,
+  type ToolbarNode,
+} from "../../../ui/kit";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  left: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  left: { flexDirection: "row", alignItems: "center", flex: 1 },
   icon: { marginRight: 8 },
   title: { ...textTypes.body_L_bold, color: colors.text_primary },
   phoneBar: { paddingLeft: 16, paddingRight: 0 },
   wideBar: { paddingLeft: 22, paddingRight: 7, height: 48, paddingTop: 0 },
 }));
 
-const headingConfig = AccessibilityConfig.generate(({ roles }) => ({ heading: { role: roles.heading, 'aria-level': 2 } }));
+const headingConfig = AccessibilityConfig.generate(({ roles }) => ({
+  heading: { role: roles.heading, "aria-level": 2 },
+}));
 
 interface DismissibleNavigation {
   dismissScene?: () => void;
@@ -26,7 +37,11 @@ export interface PreviewPaneToolbarProps {
   navigation?: DismissibleNavigation;
 }
 
-export const PreviewPaneToolbar = memo(function PreviewPaneToolbar({ onDismiss, dismissModal, navigation }: PreviewPaneToolbarProps): React.JSX.Element {
+export const PreviewPaneToolbar = memo(function PreviewPaneToolbar({
+  onDismiss,
+  dismissModal,
+  navigation,
+}: PreviewPaneToolbarProps): React.JSX.Element {
   const sceneNavigation = useSceneNavigation() as DismissibleNavigation | undefined;
   const isMobileDevice = useMobileQuery();
   const { colors } = useTheme();
@@ -36,13 +51,16 @@ export const PreviewPaneToolbar = memo(function PreviewPaneToolbar({ onDismiss, 
     if (dismissModal) dismissModal();
     else scene?.dismissScene?.();
   }, [onDismiss, dismissModal, scene]);
-  const rightNodes = useMemo<ToolbarNode[]>(() => [{ ...leftButtonDefaultNodes.CLOSE_BUTTON_NODE, testId: 'previewPaneClose', onPress: close }], [close]);
+  const rightNodes = useMemo<ToolbarNode[]>(
+    () => [{ ...leftButtonDefaultNodes.CLOSE_BUTTON_NODE, testId: "previewPaneClose", onPress: close }],
+    [close],
+  );
   const renderLeft = useCallback(
     () => (
       <View style={styles.left}>
         <Icon name="eye-icon" size={20} color={colors.icon_dark} style={styles.icon} />
         <Accessibility.Text accessibilityConfig={headingConfig.heading} style={styles.title}>
-          {__('Preview')}
+          {__("Preview")}
         </Accessibility.Text>
       </View>
     ),
@@ -50,7 +68,12 @@ export const PreviewPaneToolbar = memo(function PreviewPaneToolbar({ onDismiss, 
   );
   return (
     <View testID="previewPaneToolbar">
-      <Toolbar renderLeft={renderLeft} rightNodeProps={rightNodes} navBarContainerStyle={isMobileDevice ? styles.phoneBar : styles.wideBar} hideSeparator />
+      <Toolbar
+        renderLeft={renderLeft}
+        rightNodeProps={rightNodes}
+        navBarContainerStyle={isMobileDevice ? styles.phoneBar : styles.wideBar}
+        hideSeparator
+      />
     </View>
   );
 });

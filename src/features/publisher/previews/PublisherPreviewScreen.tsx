@@ -1,14 +1,14 @@
 // The site publisher's preview as a screen of its own (phone layouts): the pane with its toolbar,
 // whose close button returns to the publisher.
-import React, { useCallback, useEffect } from 'react';
-import { View } from 'react-native';
-import { useAppDispatch } from '../../../core/store';
-import { StyleSheet } from '../../../ui/kit';
-import { setPostPreviewVisibility } from '../state/sitePublisherStore';
-import { PublisherPreviewsContainer } from './PublisherPreviewsContainer';
+import React, { useCallback, useEffect } from "react";
+import { View } from "react-native";
+import { useAppDispatch } from "../../../core/store";
+import { StyleSheet } from "../../../ui/kit";
+import { setPostPreviewVisibility } from "../state/sitePublisherStore";
+import { PublisherPreviewsContainer } from "./PublisherPreviewsContainer";
 
 const styles = StyleSheet.generate(({ colors }) => ({
-  screen: { flex: 1, alignItems: 'center', backgroundColor: colors.background_color_primary },
+  screen: { flex: 1, alignItems: "center", backgroundColor: colors.background_color_primary },
 }));
 
 interface ScreenNavigation {

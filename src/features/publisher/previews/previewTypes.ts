@@ -1,5 +1,5 @@
 // The input record every network preview shares, and the account header a preview opens with.
-import type { AccessibilityConfigInput } from '../../../ui/kit';
+import type { AccessibilityConfigInput } from "../../../ui/kit";
 
 type Row = Record<string, unknown>;
 
@@ -35,5 +35,5 @@ export interface PreviewProfileDetails {
   imageUrl: string;
   userHandle: string;
   description?: string;
-  descriptionAccessibilityConfig?: { 'aria-label': string };
+  descriptionAccessibilityConfig?: { "aria-label": string };
 }

@@ -1,25 +1,38 @@
 // The error banner above the publisher's content: every problem in one list, content problems with
 // the channels they concern (a channel name opens its editor), then the pane's problems.
-import React, { memo, useEffect, useState } from 'react';
-import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { formatComponent } from '../../../core/localization/formatString';
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { useAppDispatch } from '../../../core/store';
-import { generateUniqueAccessibilityId } from '../../../core/utils/commonUtils';
-import { TEMPLATE_TYPES } from '../../../navigation/publisher/publisherConstants';
-import { Icon, StyleSheet } from '../../../ui/kit';
-import { setActiveChannelEditorKey as setActiveChannelEditorKeyAction } from '../state/publisherContentSlice';
-import { setPublisherErrorsVisibility as setPublisherErrorsVisibilityAction } from '../state/sitePublisherStore';
-import { PUBLISHER_CONSTANTS } from '../state/publisherConstants';
-import { ERROR_FIELD_KEYS } from '../state/validation/errorFieldKeys';
-import type { PublisherErrors } from '../state/validation/PublisherValidator';
-import { getChannelKeysLabelConfig, getErrorLabel, getFlatErrorMap, getPropertiesErrors, workflowSections, type FlatErrorEntry } from './publisherErrorLabels';
+import React, { memo, useEffect, useState } from "react";
+import { ScrollView, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { formatComponent } from "../../../core/localization/formatString";
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { useAppDispatch } from "../../../core/store";
+import { generateUniqueAccessibilityId } from "../../../core/utils/commonUtils";
+import { TEMPLATE_TYPES } from "../../../navigation/publisher/publisherConstants";
+import { Icon, StyleSheet } from "../../../ui/kit";
+import { setActiveChannelEditorKey as setActiveChannelEditorKeyAction } from "../state/publisherContentSlice";
+import { setPublisherErrorsVisibility as setPublisherErrorsVisibilityAction } from "../state/sitePublisherStore";
+import { PUBLISHER_CONSTANTS } from "../state/publisherConstants";
+import { ERROR_FIELD_KEYS } from "../state/validation/errorFieldKeys";
+import type { PublisherErrors } from "../state/validation/PublisherValidator";
+import {
+  getChannelKeysLabelConfig,
+  getErrorLabel,
+  getFlatErrorMap,
+  getPropertiesErrors,
+  workflowSections,
+  type FlatErrorEntry,
+} from "./publisherErrorLabels";
 
-const BULLET = '•  ';
+const BULLET = "•  ";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  banner: { borderWidth: 1, borderColor: colors.border_color_error, backgroundColor: 'rgba(255, 71, 71, 0.15)', borderRadius: 6, padding: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 6 },
+  banner: {
+    borderWidth: 1,
+    borderColor: colors.border_color_error,
+    backgroundColor: "rgba(255, 71, 71, 0.15)",
+    borderRadius: 6,
+    padding: 8,
+  },
+  header: { flexDirection: "row", alignItems: "center", gap: 6, marginBottom: 6 },
   title: { ...textTypes.body_S_bold, color: colors.text_primary, flexShrink: 1 },
   list: { maxHeight: 160 },
   errorLine: { ...textTypes.body_S_light, color: colors.text_primary, marginBottom: 10 },
@@ -46,15 +59,25 @@ function PlainLines({ labels }: { labels: readonly string[] }): React.JSX.Elemen
   );
 }
 
-const PLAIN_FIELD_LABELS: readonly string[] = [ERROR_FIELD_KEYS.SHARE_CHANNELS_VALIDATION, ERROR_FIELD_KEYS.PUBLISHER_ACCOUNTS_VALIDATION];
+const PLAIN_FIELD_LABELS: readonly string[] = [
+  ERROR_FIELD_KEYS.SHARE_CHANNELS_VALIDATION,
+  ERROR_FIELD_KEYS.PUBLISHER_ACCOUNTS_VALIDATION,
+];
 
-function DisplayContentLines({ entries, hideChannelKeyWithError, setActiveChannelEditorKey }: { entries: readonly FlatErrorEntry[] } & Omit<ErrorListProps, 'errors'>): React.JSX.Element | null {
+function DisplayContentLines({
+  entries,
+  hideChannelKeyWithError,
+  setActiveChannelEditorKey,
+}: { entries: readonly FlatErrorEntry[] } & Omit<ErrorListProps, "errors">): React.JSX.Element | null {
   if (entries.length === 0) return null;
   return (
     <>
       {entries.map((entry, index) => {
         // Copies for networks are made by choosing them: the line says where, as there is no field to point at.
-        const label = entry.fieldLabel === ERROR_FIELD_KEYS.SHARE_CHANNELS_VALIDATION ? `${getErrorLabel(entry)}. ${__('Choose a network under Select Channels, or turn off Enable Social Sharing.')}` : getErrorLabel(entry);
+        const label =
+          entry.fieldLabel === ERROR_FIELD_KEYS.SHARE_CHANNELS_VALIDATION
+            ? `${getErrorLabel(entry)}. ${__("Choose a network under Select Channels, or turn off Enable Social Sharing.")}`
+            : getErrorLabel(entry);
         if (hideChannelKeyWithError || PLAIN_FIELD_LABELS.includes(String(entry.fieldLabel))) {
           return (
             <Text key={`publisher_error_${index}`} style={styles.errorLine}>
@@ -67,13 +90,24 @@ function DisplayContentLines({ entries, hideChannelKeyWithError, setActiveChanne
         const fragments = Object.fromEntries(
           Object.entries(stringProperties).map(([name, { text, channelKey }]) => [
             name,
-            { value: text, style: styles.channelName, extraProps: setActiveChannelEditorKey && channelKey !== PUBLISHER_CONSTANTS.GENERAL_CHANNEL ? { onPress: () => setActiveChannelEditorKey(channelKey), accessibilityConfig: { role: 'link' } } : {} },
+            {
+              value: text,
+              style: styles.channelName,
+              extraProps:
+                setActiveChannelEditorKey && channelKey !== PUBLISHER_CONSTANTS.GENERAL_CHANNEL
+                  ? { onPress: () => setActiveChannelEditorKey(channelKey), accessibilityConfig: { role: "link" } }
+                  : {},
+            },
           ]),
         );
         return (
           <React.Fragment key={`publisher_error_${index}`}>
             {/* One sentence: the channel names are links inside the line, not a text of their own. */}
-            {formatComponent(__('{errorMessage} for {channelKeysLabel}').replace('{channelKeysLabel}', string), { ...fragments, errorMessage: `${BULLET}${label}` }, styles.errorLine)}
+            {formatComponent(
+              __("{errorMessage} for {channelKeysLabel}").replace("{channelKeysLabel}", string),
+              { ...fragments, errorMessage: `${BULLET}${label}` },
+              styles.errorLine,
+            )}
           </React.Fragment>
         );
       })}
@@ -83,32 +117,35 @@ function DisplayContentLines({ entries, hideChannelKeyWithError, setActiveChanne
 
 export function ContentErrors({ errors, contentTemplate, ...rest }: ErrorListProps): React.JSX.Element | null {
   const entries = getFlatErrorMap(errors[ERROR_FIELD_KEYS.CONTENT]);
-  if (contentTemplate === TEMPLATE_TYPES.ANNOUNCEMENT || contentTemplate === TEMPLATE_TYPES.UPLOAD_CONTENT) return <PlainLines labels={entries.map((entry) => getErrorLabel(entry))} />;
+  if (contentTemplate === TEMPLATE_TYPES.ANNOUNCEMENT || contentTemplate === TEMPLATE_TYPES.UPLOAD_CONTENT)
+    return <PlainLines labels={entries.map((entry) => getErrorLabel(entry))} />;
   return <DisplayContentLines entries={entries} {...rest} />;
 }
 
 /** Where each part of the pane is found, so that a line names a place the user can see. */
 function placesOf(isMobile: boolean) {
   return {
-    additional: __('in Content Settings'),
+    additional: __("in Content Settings"),
     // A phone shows the properties on a scene of their own, behind the footer's Properties button.
-    properties: isMobile ? __('open Properties below') : __('in Properties below'),
-    approval: isMobile ? __('open Properties below, then Approval') : __('in Approval below'),
+    properties: isMobile ? __("open Properties below") : __("in Properties below"),
+    approval: isMobile ? __("open Properties below, then Approval") : __("in Approval below"),
   };
 }
 
-const withPlace = (label: string, place: string): string => (label ? `${label} (${place})` : '');
+const withPlace = (label: string, place: string): string => (label ? `${label} (${place})` : "");
 
 export function WorkflowErrors({ errors }: { errors: PublisherErrors }): React.JSX.Element | null {
   const isMobile = useMobileQuery();
   const { additional, workflow, custom, approval } = workflowSections(errors);
   const places = placesOf(isMobile);
-  const approvalMessages = Object.values(approval ?? {}).map((entry) => (entry && typeof entry === 'object' ? (entry as { message?: unknown }).message : entry));
+  const approvalMessages = Object.values(approval ?? {}).map((entry) =>
+    entry && typeof entry === "object" ? (entry as { message?: unknown }).message : entry,
+  );
   const labels = [
     ...Object.values(additional ?? {}).map((message) => withPlace(getErrorLabel({ message }), places.additional)),
     ...getPropertiesErrors(workflow, custom).map((message) => withPlace(getErrorLabel({ message }), places.properties)),
     ...approvalMessages.map((message) => withPlace(getErrorLabel({ message }), places.approval)),
-  ].filter((label) => label !== '');
+  ].filter((label) => label !== "");
   if (labels.length === 0) return null;
   return <PlainLines labels={labels} />;
 }
@@ -129,9 +166,14 @@ export interface PublisherErrorsContainerProps {
   hideChannelKeyWithError?: boolean;
 }
 
-export const PublisherErrorsContainer = memo(function PublisherErrorsContainer({ errors, containerStyle, contentTemplate, hideChannelKeyWithError }: PublisherErrorsContainerProps): React.JSX.Element | null {
+export const PublisherErrorsContainer = memo(function PublisherErrorsContainer({
+  errors,
+  containerStyle,
+  contentTemplate,
+  hideChannelKeyWithError,
+}: PublisherErrorsContainerProps): React.JSX.Element | null {
   const dispatch = useAppDispatch();
-  const [contentId] = useState(() => generateUniqueAccessibilityId('publisherErrors'));
+  const [contentId] = useState(() => generateUniqueAccessibilityId("publisherErrors"));
   const empty = !errors || Object.keys(errors).length === 0;
   // Hiding the banner is a store change: it happens after the render that found no errors.
   useEffect(() => {
@@ -142,10 +184,15 @@ export const PublisherErrorsContainer = memo(function PublisherErrorsContainer({
     <View style={[styles.banner, containerStyle]} testID="publisherErrors" role="alert" aria-describedby={contentId}>
       <View style={styles.header}>
         <Icon name="error" size={16} />
-        <Text style={styles.title}>{__('Some errors need your attention!')}</Text>
+        <Text style={styles.title}>{__("Some errors need your attention!")}</Text>
       </View>
       <ScrollView style={styles.list} nativeID={contentId}>
-        <PublisherErrors errors={errors} contentTemplate={contentTemplate} hideChannelKeyWithError={hideChannelKeyWithError} setActiveChannelEditorKey={(channelKey) => dispatch(setActiveChannelEditorKeyAction(channelKey))} />
+        <PublisherErrors
+          errors={errors}
+          contentTemplate={contentTemplate}
+          hideChannelKeyWithError={hideChannelKeyWithError}
+          setActiveChannelEditorKey={(channelKey) => dispatch(setActiveChannelEditorKeyAction(channelKey))}
+        />
       </ScrollView>
     </View>
   );

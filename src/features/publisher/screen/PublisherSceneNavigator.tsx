@@ -1,7 +1,7 @@
 // The publisher's own scenes (content, properties): renders the current one with the screen's props
 // and a navigation for moving between them and back.
-import React, { useMemo, useState, type ComponentType } from 'react';
-import { View } from 'react-native';
+import React, { useMemo, useState, type ComponentType } from "react";
+import { View } from "react-native";
 
 export interface SceneNavigation {
   navigate: (sceneKey: string) => void;
@@ -19,10 +19,18 @@ export interface SceneConfig {
   keepMounted?: boolean;
 }
 
-const HIDDEN = { display: 'none' } as const;
+const HIDDEN = { display: "none" } as const;
 const SHOWN = { flex: 1 } as const;
 
-export function PublisherSceneNavigator({ scenes, initialSceneKey, sceneProps }: { scenes: Readonly<Record<string, SceneConfig>>; initialSceneKey: string; sceneProps: Record<string, unknown> }): React.JSX.Element | null {
+export function PublisherSceneNavigator({
+  scenes,
+  initialSceneKey,
+  sceneProps,
+}: {
+  scenes: Readonly<Record<string, SceneConfig>>;
+  initialSceneKey: string;
+  sceneProps: Record<string, unknown>;
+}): React.JSX.Element | null {
   const [stack, setStack] = useState<string[]>([initialSceneKey]);
   const current = stack[stack.length - 1] ?? initialSceneKey;
   const sceneNavigation = useMemo<SceneNavigation>(
@@ -38,7 +46,10 @@ export function PublisherSceneNavigator({ scenes, initialSceneKey, sceneProps }:
   if (!scenes[current]) return null;
   // The scenes below the top stay drawn out of sight, so their checks hold while another is shown.
   // One form for one scene or several, so a scene keeps its place (and state) as others come and go.
-  const drawn = [...stack, ...Object.keys(scenes).filter((key) => scenes[key]?.keepMounted === true && !stack.includes(key))];
+  const drawn = [
+    ...stack,
+    ...Object.keys(scenes).filter((key) => scenes[key]?.keepMounted === true && !stack.includes(key)),
+  ];
   return (
     <>
       {drawn.map((key) => {

@@ -1,25 +1,25 @@
 // The site publisher's screen: its two scenes (content, properties), the preview toggle and the
 // pre-publishing rules while the screen is shown with the metadata loaded.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import { getPublisherAdditionalState } from '../../../store/roots/shared/publisher';
-import { StyleSheet } from '../../../ui/kit';
-import { PublisherFooter } from '../editors/PublisherFooter';
-import { installPreviewRuleMiddleWare } from '../editors/previewRuleMiddleWare';
-import { SiteContentRenderer } from '../editors/SiteContentRenderer';
-import { isEditingPost } from '../pipeline/publisherContexts';
-import { PublisherPreviewsContainer } from '../previews/PublisherPreviewsContainer';
-import { runPrePublishingRulesThunk } from '../state/rulePreviewSlice';
-import { setPostPreviewVisibility, setPublisherErrorsVisibility } from '../state/sitePublisherStore';
-import type { PublisherErrors, PublisherValidatorInterface } from '../state/validation/PublisherValidator';
-import { PublisherWorkflowRenderer } from '../workflow';
-import { PublisherErrorsContainer } from './PublisherErrorsContainer';
-import { PublisherContentRenderer } from './PublisherContentRenderer';
-import { PublisherSceneNavigator, type SceneConfig, type SceneNavigation } from './PublisherSceneNavigator';
-import { selectSitePublisher } from '../pipeline/publisherStoreAccess';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useWindowDimensions, View } from "react-native";
+import { useAppDispatch, useAppSelector } from "../../../core/store";
+import { Navigation } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
+import { getPublisherAdditionalState } from "../../../store/roots/shared/publisher";
+import { StyleSheet } from "../../../ui/kit";
+import { PublisherFooter } from "../editors/PublisherFooter";
+import { installPreviewRuleMiddleWare } from "../editors/previewRuleMiddleWare";
+import { SiteContentRenderer } from "../editors/SiteContentRenderer";
+import { isEditingPost } from "../pipeline/publisherContexts";
+import { PublisherPreviewsContainer } from "../previews/PublisherPreviewsContainer";
+import { runPrePublishingRulesThunk } from "../state/rulePreviewSlice";
+import { setPostPreviewVisibility, setPublisherErrorsVisibility } from "../state/sitePublisherStore";
+import type { PublisherErrors, PublisherValidatorInterface } from "../state/validation/PublisherValidator";
+import { PublisherWorkflowRenderer } from "../workflow";
+import { PublisherErrorsContainer } from "./PublisherErrorsContainer";
+import { PublisherContentRenderer } from "./PublisherContentRenderer";
+import { PublisherSceneNavigator, type SceneConfig, type SceneNavigation } from "./PublisherSceneNavigator";
+import { selectSitePublisher } from "../pipeline/publisherStoreAccess";
 
 /** Windows at least this wide show the preview in a pane beside the publisher. */
 export const SIDE_PANE_MIN_WIDTH = 1200;
@@ -33,7 +33,7 @@ const styles = StyleSheet.generate(({ colors }) => ({
 /** The post as each network shows it, beside the publisher. */
 function PostPreviewPane(): React.JSX.Element {
   return (
-    <View style={styles.sidePane} testID="publisherSidePane" role="complementary" aria-label={__('Preview')}>
+    <View style={styles.sidePane} testID="publisherSidePane" role="complementary" aria-label={__("Preview")}>
       <PublisherPreviewsContainer showToolbar={false} />
     </View>
   );
@@ -48,14 +48,23 @@ export interface SiteContentPublisherProps extends Partial<PublisherValidatorInt
 }
 
 export function SiteContentPublisher(props: SiteContentPublisherProps): React.JSX.Element {
-  const { messageAction, closePublisher, isMetaDataSuccessfullyLoaded, isValidationOn, validate: runValidation, isMobileDevice = false } = props;
+  const {
+    messageAction,
+    closePublisher,
+    isMetaDataSuccessfullyLoaded,
+    isValidationOn,
+    validate: runValidation,
+    isMobileDevice = false,
+  } = props;
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const showSidePane = width >= SIDE_PANE_MIN_WIDTH;
   const { showPublisherErrors, showPostPreview = false } = useAppSelector(getPublisherAdditionalState);
   const approvalOption = useAppSelector((state) => selectSitePublisher(state)?.approval?.approvalOption);
   // Fixed when the screen is created: a later change of message action does not retitle it.
-  const [publisherLabel] = useState(() => (isEditingPost(messageAction) ? __('Edit Advocacy Post') : __('Create Advocacy Post')));
+  const [publisherLabel] = useState(() =>
+    isEditingPost(messageAction) ? __("Edit Advocacy Post") : __("Create Advocacy Post"),
+  );
 
   const validate = useCallback((): PublisherErrors => {
     if (!isValidationOn) dispatch(setPublisherErrorsVisibility(true));
@@ -92,17 +101,31 @@ export function SiteContentPublisher(props: SiteContentPublisherProps): React.JS
   }, [dispatch, showPostPreview, showSidePane]);
 
   const extraFooterProps = useMemo(() => ({ approvalOption }), [approvalOption]);
-  const renderFooter = useCallback((navigation?: SceneNavigation, routeKey: string = Routes.publisherContent) => <PublisherFooter navigation={navigation} routeKey={routeKey} extraFooterProps={extraFooterProps} />, [extraFooterProps]);
+  const renderFooter = useCallback(
+    (navigation?: SceneNavigation, routeKey: string = Routes.publisherContent) => (
+      <PublisherFooter navigation={navigation} routeKey={routeKey} extraFooterProps={extraFooterProps} />
+    ),
+    [extraFooterProps],
+  );
   const renderSidePane = useCallback(() => (showSidePane ? <PostPreviewPane /> : null), [showSidePane]);
   const dismiss = useCallback(() => closePublisher?.(), [closePublisher]);
-  const renderPublisherErrors = useCallback((errors: PublisherErrors) => <PublisherErrorsContainer errors={errors} />, []);
+  const renderPublisherErrors = useCallback(
+    (errors: PublisherErrors) => <PublisherErrorsContainer errors={errors} />,
+    [],
+  );
 
   const scenes = useMemo<Record<string, SceneConfig>>(
     () => ({
-      [Routes.publisherContent]: { component: PublisherContentRenderer as React.ComponentType<Record<string, unknown>>, props: { publisherLabel } },
+      [Routes.publisherContent]: {
+        component: PublisherContentRenderer as React.ComponentType<Record<string, unknown>>,
+        props: { publisherLabel },
+      },
       // On a phone the properties are a scene of their own; kept drawn, their checks (the campaign,
       // the required properties, the approval) hold for a Publish pressed on the content scene too.
-      [Routes.publisherWorkflow]: { component: PublisherWorkflowRenderer as React.ComponentType<Record<string, unknown>>, keepMounted: isMobileDevice },
+      [Routes.publisherWorkflow]: {
+        component: PublisherWorkflowRenderer as React.ComponentType<Record<string, unknown>>,
+        keepMounted: isMobileDevice,
+      },
     }),
     [publisherLabel, isMobileDevice],
   );

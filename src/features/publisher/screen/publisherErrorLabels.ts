@@ -1,13 +1,14 @@
 // Wording of the validator's errors for the error banner: content errors flattened to one entry per
 // distinct problem with the channels that have it; the pane's errors as plain messages.
-import { CHANNEL_TYPES, CHANNEL_TYPES_LABELS } from '../../../store/model/channels/channelConstants';
-import { publisherChannelUtils } from '../state/channels/publisherChannelUtils';
-import { PUBLISHER_CONSTANTS } from '../state/publisherConstants';
-import { ERROR_FIELD_KEYS } from '../state/validation/errorFieldKeys';
-import type { PublisherErrors, SectionErrors } from '../state/validation/PublisherValidator';
+import { CHANNEL_TYPES, CHANNEL_TYPES_LABELS } from "../../../store/model/channels/channelConstants";
+import { publisherChannelUtils } from "../state/channels/publisherChannelUtils";
+import { PUBLISHER_CONSTANTS } from "../state/publisherConstants";
+import { ERROR_FIELD_KEYS } from "../state/validation/errorFieldKeys";
+import type { PublisherErrors, SectionErrors } from "../state/validation/PublisherValidator";
 
 type Row = Record<string, unknown>;
-const asRow = (value: unknown): Row | undefined => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : undefined);
+const asRow = (value: unknown): Row | undefined =>
+  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : undefined;
 
 export interface FlatErrorEntry {
   /** The problem as the validator reported it (a text, an error record or a composite). */
@@ -20,21 +21,22 @@ export interface FlatErrorEntry {
 /** The text of one reported message: a record's message, a composite's or a caption's messages joined. */
 export function getErrorLabel(entry: { message?: unknown } | null | undefined): string {
   const words = (message: unknown): string[] => {
-    if (typeof message === 'string') return message ? [message] : [];
+    if (typeof message === "string") return message ? [message] : [];
     if (Array.isArray(message)) return message.flatMap(words);
     const row = asRow(message);
     if (!row) return [];
-    if (typeof row.message === 'string' && row.message) return [row.message];
-    if (row.contentVariantErrors !== undefined) return Object.values(asRow(row.contentVariantErrors) ?? {}).flatMap(words);
+    if (typeof row.message === "string" && row.message) return [row.message];
+    if (row.contentVariantErrors !== undefined)
+      return Object.values(asRow(row.contentVariantErrors) ?? {}).flatMap(words);
     if (Array.isArray(row.errors)) return row.errors.flatMap(words);
     return [];
   };
-  return [...new Set(words(entry?.message))].join(' ');
+  return [...new Set(words(entry?.message))].join(" ");
 }
 
 const fieldLabelOf = (message: unknown, errorKey: string): string => {
   const label = asRow(message)?.fieldLabel;
-  return typeof label === 'string' && label ? label : errorKey;
+  return typeof label === "string" && label ? label : errorKey;
 };
 
 /** One entry per distinct problem of the CONTENT section, in the order first met. */
@@ -49,7 +51,13 @@ export function getFlatErrorMap(contentErrors: SectionErrors | undefined): FlatE
         const entry = entries.get(id);
         if (entry) {
           if (!entry.channelKeys.includes(channelKey)) entry.channelKeys.push(channelKey);
-        } else entries.set(id, { message, errorKey, fieldLabel: fieldLabelOf(message, errorKey), channelKeys: [channelKey] });
+        } else
+          entries.set(id, {
+            message,
+            errorKey,
+            fieldLabel: fieldLabelOf(message, errorKey),
+            channelKeys: [channelKey],
+          });
       }
     }
   }
@@ -57,7 +65,10 @@ export function getFlatErrorMap(contentErrors: SectionErrors | undefined): FlatE
 }
 
 /** Messages of the two property forms of the workflow pane, in field order. */
-export function getPropertiesErrors(workflowErrors: SectionErrors | undefined, customErrors: SectionErrors | undefined): unknown[] {
+export function getPropertiesErrors(
+  workflowErrors: SectionErrors | undefined,
+  customErrors: SectionErrors | undefined,
+): unknown[] {
   const collect = (errors: SectionErrors | undefined): unknown[] =>
     Object.values(errors ?? {}).flatMap((value) => {
       if (Array.isArray(value)) return value;
@@ -68,13 +79,16 @@ export function getPropertiesErrors(workflowErrors: SectionErrors | undefined, c
   return [...collect(workflowErrors), ...collect(customErrors)];
 }
 
-const words = (text: string): string => text.toLowerCase().replace(/(^|[_\s])(\w)/g, (_match, gap: string, letter: string) => `${gap ? ' ' : ''}${letter.toUpperCase()}`);
+const words = (text: string): string =>
+  text
+    .toLowerCase()
+    .replace(/(^|[_\s])(\w)/g, (_match, gap: string, letter: string) => `${gap ? " " : ""}${letter.toUpperCase()}`);
 
 /** The name a channel key is shown under: the name of its tab ("X", "LinkedIn Company"). */
 export function getChannelLabel(channelKey: string): string {
-  if (channelKey === PUBLISHER_CONSTANTS.GENERAL_CHANNEL) return __('General');
-  if (channelKey === CHANNEL_TYPES.ALL_CHANNELS) return __('All Channels');
-  const channelType = channelKey.split(':')[0] ?? channelKey;
+  if (channelKey === PUBLISHER_CONSTANTS.GENERAL_CHANNEL) return __("General");
+  if (channelKey === CHANNEL_TYPES.ALL_CHANNELS) return __("All Channels");
+  const channelType = channelKey.split(":")[0] ?? channelKey;
   const networkLabel = (CHANNEL_TYPES_LABELS() as Record<string, string | undefined>)[channelType];
   return publisherChannelUtils.getLabelForChannelKey(channelKey) || networkLabel || words(channelType);
 }
@@ -87,8 +101,15 @@ export interface ChannelKeysLabelConfig {
 /** A template naming the channels (joined with commas and "and"), one placeholder per channel. */
 export function getChannelKeysLabelConfig(channelKeys: readonly string[]): ChannelKeysLabelConfig {
   const names = channelKeys.map((_key, index) => `{channel${index}}`);
-  const string = names.length <= 1 ? (names[0] ?? '') : __('{channels} and {last}').replace('{channels}', names.slice(0, -1).join(', ')).replace('{last}', names[names.length - 1] ?? '');
-  const stringProperties = Object.fromEntries(channelKeys.map((channelKey, index) => [`channel${index}`, { text: getChannelLabel(channelKey), channelKey }]));
+  const string =
+    names.length <= 1
+      ? (names[0] ?? "")
+      : __("{channels} and {last}")
+          .replace("{channels}", names.slice(0, -1).join(", "))
+          .replace("{last}", names[names.length - 1] ?? "");
+  const stringProperties = Object.fromEntries(
+    channelKeys.map((channelKey, index) => [`channel${index}`, { text: getChannelLabel(channelKey), channelKey }]),
+  );
   return { string, stringProperties };
 }
 

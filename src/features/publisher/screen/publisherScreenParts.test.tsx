@@ -1,97 +1,144 @@
-import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from "react";
+import { fireEvent, render, screen } from "@testing-library/react-native";
 
-import { createTestStore, renderWithProviders } from '../../../../jest/renderWithProviders';
-import { isEditingPost } from '../pipeline/publisherContexts';
-import composeSitePublisherReducers from '../state/sitePublisherStore';
-import { PublisherErrorsContainer } from './PublisherErrorsContainer';
-import { getChannelKeysLabelConfig, getErrorLabel, getFlatErrorMap } from './publisherErrorLabels';
-import { UnacknowledgedWarnings, WarningsDialogContext } from './UnacknowledgedWarnings';
+import { createTestStore, renderWithProviders } from "../../../../jest/renderWithProviders";
+import { isEditingPost } from "../pipeline/publisherContexts";
+import composeSitePublisherReducers from "../state/sitePublisherStore";
+import { PublisherErrorsContainer } from "./PublisherErrorsContainer";
+import { getChannelKeysLabelConfig, getErrorLabel, getFlatErrorMap } from "./publisherErrorLabels";
+import { UnacknowledgedWarnings, WarningsDialogContext } from "./UnacknowledgedWarnings";
 
-const required = (message: string) => ({ entityType: 'ERROR_ENTITY', type: 'MANDATORY', fieldLabel: 'Message', message });
+const required = (message: string) => ({
+  entityType: "ERROR_ENTITY",
+  type: "MANDATORY",
+  fieldLabel: "Message",
+  message,
+});
 
-describe('the error labels', () => {
-  it('gives one entry per distinct problem, naming every channel that has it', () => {
+describe("the error labels", () => {
+  it("gives one entry per distinct problem, naming every channel that has it", () => {
     const entries = getFlatErrorMap({
-      'FACEBOOK:PAGE': { message: [required("Message can't be empty")] },
-      'LINKEDIN:PAGE': { message: [required("Message can't be empty")], attachment: ['Too many photos'] },
+      "FACEBOOK:PAGE": { message: [required("Message can't be empty")] },
+      "LINKEDIN:PAGE": { message: [required("Message can't be empty")], attachment: ["Too many photos"] },
     });
     expect(entries).toEqual([
-      expect.objectContaining({ errorKey: 'message', fieldLabel: 'Message', channelKeys: ['FACEBOOK:PAGE', 'LINKEDIN:PAGE'] }),
-      expect.objectContaining({ errorKey: 'attachment', channelKeys: ['LINKEDIN:PAGE'] }),
+      expect.objectContaining({
+        errorKey: "message",
+        fieldLabel: "Message",
+        channelKeys: ["FACEBOOK:PAGE", "LINKEDIN:PAGE"],
+      }),
+      expect.objectContaining({ errorKey: "attachment", channelKeys: ["LINKEDIN:PAGE"] }),
     ]);
   });
 
   it.each<[string, unknown, string]>([
-    ['a text', 'Too long', 'Too long'],
-    ['a record', required('Message is required'), 'Message is required'],
-    ['a caption error', { contentVariantErrors: { general_channel: required("Message can't be empty") } }, "Message can't be empty"],
-    ['nothing', undefined, ''],
-  ])('words %s', (_name, message, label) => {
+    ["a text", "Too long", "Too long"],
+    ["a record", required("Message is required"), "Message is required"],
+    [
+      "a caption error",
+      { contentVariantErrors: { general_channel: required("Message can't be empty") } },
+      "Message can't be empty",
+    ],
+    ["nothing", undefined, ""],
+  ])("words %s", (_name, message, label) => {
     expect(getErrorLabel({ message })).toBe(label);
   });
 
-  it('names two channels with one placeholder each', () => {
-    const { string, stringProperties } = getChannelKeysLabelConfig(['FACEBOOK:PAGE', 'LINKEDIN:PAGE']);
-    expect(string).toBe('{channel0} and {channel1}');
-    expect(stringProperties.channel1).toEqual({ text: 'LinkedIn', channelKey: 'LINKEDIN:PAGE' });
+  it("names two channels with one placeholder each", () => {
+    const { string, stringProperties } = getChannelKeysLabelConfig(["FACEBOOK:PAGE", "LINKEDIN:PAGE"]);
+    expect(string).toBe("{channel0} and {channel1}");
+    expect(stringProperties.channel1).toEqual({ text: "LinkedIn", channelKey: "LINKEDIN:PAGE" });
   });
 
   // The banner names a channel as its tab does.
   it.each([
-    ['TWITTER:TWITTER', 'X'],
-    ['LINKEDIN:LINKEDIN_COMPANY', 'LinkedIn Company'],
-    ['FACEBOOK:FBPAGE', 'Facebook Page'],
-    ['LINKEDIN:LINKEDIN', 'LinkedIn'],
-    ['NEWNETWORK:NEWNETWORK', 'Newnetwork'],
+    ["TWITTER:TWITTER", "X"],
+    ["LINKEDIN:LINKEDIN_COMPANY", "LinkedIn Company"],
+    ["FACEBOOK:FBPAGE", "Facebook Page"],
+    ["LINKEDIN:LINKEDIN", "LinkedIn"],
+    ["NEWNETWORK:NEWNETWORK", "Newnetwork"],
   ])('names %s "%s"', (channelKey, label) => {
     expect(getChannelKeysLabelConfig([channelKey]).stringProperties.channel0?.text).toBe(label);
   });
 });
 
-describe('the error banner', () => {
-  const store = () => createTestStore({ reducers: { sitePublisher: composeSitePublisherReducers }, preloaded: { shared: { publisher: { additional: { showPublisherErrors: true } } } } as never });
+describe("the error banner", () => {
+  const store = () =>
+    createTestStore({
+      reducers: { sitePublisher: composeSitePublisherReducers },
+      preloaded: { shared: { publisher: { additional: { showPublisherErrors: true } } } } as never,
+    });
 
-  it('with no errors shows nothing and turns the banner flag off', () => {
+  it("with no errors shows nothing and turns the banner flag off", () => {
     const test = store();
     renderWithProviders(<PublisherErrorsContainer errors={{}} />, { store: test.store });
-    expect(screen.queryByText('Some errors need your attention!')).toBeNull();
-    expect((test.getState() as { shared: { publisher: { additional: { showPublisherErrors: boolean } } } }).shared.publisher.additional.showPublisherErrors).toBe(false);
+    expect(screen.queryByText("Some errors need your attention!")).toBeNull();
+    expect(
+      (test.getState() as { shared: { publisher: { additional: { showPublisherErrors: boolean } } } }).shared.publisher
+        .additional.showPublisherErrors,
+    ).toBe(false);
   });
 
-  it('lists content problems with their channels, then the pane problems in order; a channel name opens its editor', () => {
+  it("lists content problems with their channels, then the pane problems in order; a channel name opens its editor", () => {
     const test = store();
     renderWithProviders(
       <PublisherErrorsContainer
         errors={{
-          CONTENT: { 'FACEBOOK:PAGE': { message: [required("Message can't be empty")] }, 'LINKEDIN:PAGE': { message: [required("Message can't be empty")] } },
-          ADDITIONAL_FIELDS: { expiry: 'Expiry date is required' },
-          APPROVAL_FIELDS: { approvalPath: { message: 'Approval Path cannot be empty' } },
+          CONTENT: {
+            "FACEBOOK:PAGE": { message: [required("Message can't be empty")] },
+            "LINKEDIN:PAGE": { message: [required("Message can't be empty")] },
+          },
+          ADDITIONAL_FIELDS: { expiry: "Expiry date is required" },
+          APPROVAL_FIELDS: { approvalPath: { message: "Approval Path cannot be empty" } },
         }}
       />,
       { store: test.store },
     );
-    expect(screen.getByText('Some errors need your attention!')).toBeTruthy();
+    expect(screen.getByText("Some errors need your attention!")).toBeTruthy();
     expect(screen.getByText(/Message can't be empty for/)).toBeTruthy();
-    fireEvent.press(screen.getByText('LinkedIn'));
-    expect(test.dispatched).toContainEqual(expect.objectContaining({ payload: 'LINKEDIN:PAGE' }));
-    const order = screen.getAllByText(/Expiry date is required|Approval Path cannot be empty|Message can't be empty for/).map((line) => (Array.isArray(line.props.children) ? line.props.children.join('') : String(line.props.children)));
-    expect(order.findIndex((text) => text.includes('Expiry date'))).toBeLessThan(order.findIndex((text) => text.includes('Approval Path')));
+    fireEvent.press(screen.getByText("LinkedIn"));
+    expect(test.dispatched).toContainEqual(expect.objectContaining({ payload: "LINKEDIN:PAGE" }));
+    const order = screen
+      .getAllByText(/Expiry date is required|Approval Path cannot be empty|Message can't be empty for/)
+      .map((line) => (Array.isArray(line.props.children) ? line.props.children.join("") : String(line.props.children)));
+    expect(order.findIndex((text) => text.includes("Expiry date"))).toBeLessThan(
+      order.findIndex((text) => text.includes("Approval Path")),
+    );
   });
 
-  it('shows the share-copies error without channel names, saying how to mend it', () => {
-    renderWithProviders(<PublisherErrorsContainer errors={{ CONTENT: { GENERAL: { channelsInfoExceptGeneral: [{ fieldLabel: 'SHARE_CHANNELS_VALIDATION', message: 'Share copies cannot be empty if share is enabled' }] } } }} />, { store: store().store });
-    expect(screen.queryByText(/ for /)).toBeNull();
-    expect(screen.getByText(/Share copies cannot be empty if share is enabled\. Choose a network under Select Channels, or turn off Enable Social Sharing\./)).toBeTruthy();
-  });
-
-  it('names where each problem of the pane is mended (a phone keeps the properties behind its Properties button)', () => {
+  it("shows the share-copies error without channel names, saying how to mend it", () => {
     renderWithProviders(
       <PublisherErrorsContainer
         errors={{
-          ADDITIONAL_FIELDS: { expiry: 'Expiry date is required' },
+          CONTENT: {
+            GENERAL: {
+              channelsInfoExceptGeneral: [
+                {
+                  fieldLabel: "SHARE_CHANNELS_VALIDATION",
+                  message: "Share copies cannot be empty if share is enabled",
+                },
+              ],
+            },
+          },
+        }}
+      />,
+      { store: store().store },
+    );
+    expect(screen.queryByText(/ for /)).toBeNull();
+    expect(
+      screen.getByText(
+        /Share copies cannot be empty if share is enabled\. Choose a network under Select Channels, or turn off Enable Social Sharing\./,
+      ),
+    ).toBeTruthy();
+  });
+
+  it("names where each problem of the pane is mended (a phone keeps the properties behind its Properties button)", () => {
+    renderWithProviders(
+      <PublisherErrorsContainer
+        errors={{
+          ADDITIONAL_FIELDS: { expiry: "Expiry date is required" },
           WORKFLOW_PROPERTIES: { CAMPAIGN: { message: "Hold on! Campaign can't be blank" } },
-          APPROVAL_FIELDS: { approvalPath: { message: 'Approval Path cannot be empty' } },
+          APPROVAL_FIELDS: { approvalPath: { message: "Approval Path cannot be empty" } },
         }}
       />,
       { store: store().store },
@@ -103,38 +150,42 @@ describe('the error banner', () => {
   });
 });
 
-describe('the warnings dialog', () => {
+describe("the warnings dialog", () => {
   const warnings = [
-    { isValid: false, warningId: 'a', warningMessage: 'A photo will be gone', requiresMandatoryAcknowledgement: true },
-    { isValid: false, warningId: 'b', warningMessage: 'A video will be gone', requiresMandatoryAcknowledgement: true },
+    { isValid: false, warningId: "a", warningMessage: "A photo will be gone", requiresMandatoryAcknowledgement: true },
+    { isValid: false, warningId: "b", warningMessage: "A video will be gone", requiresMandatoryAcknowledgement: true },
   ];
 
-  it('lists both warnings under its question, and Cancel closes without going ahead', () => {
+  it("lists both warnings under its question, and Cancel closes without going ahead", () => {
     const onIgnoreWarnings = jest.fn();
     const dismissScene = jest.fn();
     render(
       <WarningsDialogContext.Provider value={{ dismissScene }}>
-        <UnacknowledgedWarnings unacknowledgedWarnings={warnings} onIgnoreWarnings={onIgnoreWarnings} actionLabel="publish" />
+        <UnacknowledgedWarnings
+          unacknowledgedWarnings={warnings}
+          onIgnoreWarnings={onIgnoreWarnings}
+          actionLabel="publish"
+        />
       </WarningsDialogContext.Provider>,
     );
-    expect(screen.getByText('Are you sure you want to ignore the following warnings and publish?')).toBeTruthy();
+    expect(screen.getByText("Are you sure you want to ignore the following warnings and publish?")).toBeTruthy();
     expect(screen.getByText(/A photo will be gone/)).toBeTruthy();
     expect(screen.getByText(/A video will be gone/)).toBeTruthy();
-    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByText("Cancel"));
     expect(dismissScene).toHaveBeenLastCalledWith();
-    fireEvent.press(screen.getByText('Ignore and publish'));
+    fireEvent.press(screen.getByText("Ignore and publish"));
     expect(dismissScene).toHaveBeenLastCalledWith(onIgnoreWarnings);
     expect(onIgnoreWarnings).not.toHaveBeenCalled();
   });
 });
 
 it.each<[unknown, boolean]>([
-  ['EDIT_POST', true],
-  ['EDIT', true],
-  ['EDIT_DRAFT', true],
-  ['EDIT_SENT_POST', true],
-  ['SCHEDULE', false],
+  ["EDIT_POST", true],
+  ["EDIT", true],
+  ["EDIT_DRAFT", true],
+  ["EDIT_SENT_POST", true],
+  ["SCHEDULE", false],
   [undefined, false],
-])('isEditingPost(%s) is %s', (action, editing) => {
+])("isEditingPost(%s) is %s", (action, editing) => {
   expect(isEditingPost(action)).toBe(editing);
 });

@@ -1,14 +1,15 @@
 // Readers of a stored post's per-channel content variants and of the active publisher store.
-import { getPublisherStorePath } from '../../../store/roots/shared/publisherStorePath';
-import { channelDataAccessors } from '../../../store/model/content/channelDataAccessors';
-import { PUBLISHER_CONSTANTS } from './publisherConstants';
+import { getPublisherStorePath } from "../../../store/roots/shared/publisherStorePath";
+import { channelDataAccessors } from "../../../store/model/content/channelDataAccessors";
+import { PUBLISHER_CONSTANTS } from "./publisherConstants";
 
 export { channelDataAccessors };
 
 type Row = Record<string, unknown>;
-const asRow = (value: unknown): Row | undefined => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : undefined);
+const asRow = (value: unknown): Row | undefined =>
+  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : undefined;
 const first = (value: unknown): unknown => (Array.isArray(value) ? value[0] : undefined);
-const isTrue = (value: unknown): boolean => value === true || value === 'true';
+const isTrue = (value: unknown): boolean => value === true || value === "true";
 
 /** A post's per-channel entry as the server returns it. */
 export interface StoredContentVariant {
@@ -23,13 +24,16 @@ const contentOf = (variant: VariantArg): Row | undefined => asRow(asRow(variant)
 
 export const contentVariantAccessors = {
   channelType: (variant: VariantArg): string | undefined => asRow(variant)?.key as string | undefined,
-  accountType: (variant: VariantArg): string | undefined => first(additionalOf(variant)?.accountType) as string | undefined,
-  templateInfo: (variant: VariantArg): unknown[] | undefined => additionalOf(variant)?.TEMPLATE_CATEGORY as unknown[] | undefined,
+  accountType: (variant: VariantArg): string | undefined =>
+    first(additionalOf(variant)?.accountType) as string | undefined,
+  templateInfo: (variant: VariantArg): unknown[] | undefined =>
+    additionalOf(variant)?.TEMPLATE_CATEGORY as unknown[] | undefined,
   /** The general entry counts either of its two marks; a channel entry only its own. */
   isDirty: (variant: VariantArg): boolean | undefined => {
     if (!asRow(variant)) return undefined;
     const additional = additionalOf(variant);
-    if (variant?.key === PUBLISHER_CONSTANTS.GENERAL_CHANNEL) return isTrue(first(additional?.GENERAL_CHANNEL_DIRTY)) || isTrue(first(additional?.dirty));
+    if (variant?.key === PUBLISHER_CONSTANTS.GENERAL_CHANNEL)
+      return isTrue(first(additional?.GENERAL_CHANNEL_DIRTY)) || isTrue(first(additional?.dirty));
     return isTrue(first(additional?.dirty));
   },
   content: (variant: VariantArg): Row | undefined => contentOf(variant),

@@ -1,13 +1,13 @@
 // The shape of the publisher's content state and its initial state.
-import { PUBLISHER_STORE_KEYS } from '../../../navigation/publisher/publisherConstants';
-import { ALL_CHANNELS, PUBLISHER_CONSTANTS } from './publisherConstants';
+import { PUBLISHER_STORE_KEYS } from "../../../navigation/publisher/publisherConstants";
+import { ALL_CHANNELS, PUBLISHER_CONSTANTS } from "./publisherConstants";
 
 const { GENERAL_CHANNEL } = PUBLISHER_CONSTANTS;
 
-export const CONTENT_DATA_KEY = 'content';
-export const CONTENT_VARIANTS = 'contentVariants';
-export const CONTENT_VARIANT_KEYS = 'contentVariantKeys';
-export const GENERAL_CHANNEL_CONTENT_VARIANT_KEY = 'general_channel';
+export const CONTENT_DATA_KEY = "content";
+export const CONTENT_VARIANTS = "contentVariants";
+export const CONTENT_VARIANT_KEYS = "contentVariantKeys";
+export const GENERAL_CHANNEL_CONTENT_VARIANT_KEY = "general_channel";
 /** The action types' prefix: the site store's content path (both publishers use the same types). */
 export const contentStateKey = [PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY, CONTENT_DATA_KEY] as const;
 
@@ -50,7 +50,13 @@ export interface PublisherContentState {
 }
 
 /** A variant key no other variant of the channel holds; the index is bumped past taken keys by callers. */
-export function getUniqContentVariantKeyFromChannelKey({ channelKey, contentVariantIndex }: { channelKey: string; contentVariantIndex: number }): string {
+export function getUniqContentVariantKeyFromChannelKey({
+  channelKey,
+  contentVariantIndex,
+}: {
+  channelKey: string;
+  contentVariantIndex: number;
+}): string {
   return `${channelKey}_variant_${contentVariantIndex}`;
 }
 
@@ -64,12 +70,23 @@ const emptyChannel = (variantKey: string): ChannelData => ({
   resources: {},
 });
 
-const ALL_CHANNELS_FIRST_VARIANT = getUniqContentVariantKeyFromChannelKey({ channelKey: ALL_CHANNELS, contentVariantIndex: 0 });
+const ALL_CHANNELS_FIRST_VARIANT = getUniqContentVariantKeyFromChannelKey({
+  channelKey: ALL_CHANNELS,
+  contentVariantIndex: 0,
+});
 
 export const initialState: PublisherContentState = {
   channelsInfo: {
-    [GENERAL_CHANNEL]: { channelType: GENERAL_CHANNEL, contentVariantKeys: [GENERAL_CHANNEL_CONTENT_VARIANT_KEY], activeContentVariantKey: GENERAL_CHANNEL_CONTENT_VARIANT_KEY },
-    [ALL_CHANNELS]: { channelType: ALL_CHANNELS, contentVariantKeys: [ALL_CHANNELS_FIRST_VARIANT], activeContentVariantKey: ALL_CHANNELS_FIRST_VARIANT },
+    [GENERAL_CHANNEL]: {
+      channelType: GENERAL_CHANNEL,
+      contentVariantKeys: [GENERAL_CHANNEL_CONTENT_VARIANT_KEY],
+      activeContentVariantKey: GENERAL_CHANNEL_CONTENT_VARIANT_KEY,
+    },
+    [ALL_CHANNELS]: {
+      channelType: ALL_CHANNELS,
+      contentVariantKeys: [ALL_CHANNELS_FIRST_VARIANT],
+      activeContentVariantKey: ALL_CHANNELS_FIRST_VARIANT,
+    },
   },
   channelData: {
     [GENERAL_CHANNEL]: emptyChannel(GENERAL_CHANNEL_CONTENT_VARIANT_KEY),
@@ -82,4 +99,3 @@ export const initialState: PublisherContentState = {
   publishingAccounts: [],
   contentMetaData: { isPublisherDataInitialized: false },
 };
-

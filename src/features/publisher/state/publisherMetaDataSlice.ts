@@ -1,47 +1,74 @@
 // The publishing metadata, loaded when the publisher opens; it survives closing the publisher.
-import type { UnknownAction } from 'redux';
-import type { AppThunk } from '../../../core/store';
-import { to } from '../../../core/utils/commonUtils';
-import { PUBLISHER_STORE_KEYS } from '../../../navigation/publisher/publisherConstants';
-import { fetchResourcesForAssetClass } from '../../../ui/customFields/customProperties';
-import { ASSET_CLASSES } from './publisherConstants';
-import { publishingApi } from './publishingApi';
+import type { UnknownAction } from "redux";
+import type { AppThunk } from "../../../core/store";
+import { to } from "../../../core/utils/commonUtils";
+import { PUBLISHER_STORE_KEYS } from "../../../navigation/publisher/publisherConstants";
+import { fetchResourcesForAssetClass } from "../../../ui/customFields/customProperties";
+import { ASSET_CLASSES } from "./publisherConstants";
+import { publishingApi } from "./publishingApi";
 
 export const META_DATA_KEY = PUBLISHER_STORE_KEYS.META_DATA_KEY;
 export const metaDataStateKey = [PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY, META_DATA_KEY] as const;
 
 export interface PublisherMetaDataState {
-  meta: { isMetadataLoading: boolean; isMetaDataLoaded: boolean; isMetaDataSuccessfullyLoaded: boolean; error: unknown };
+  meta: {
+    isMetadataLoading: boolean;
+    isMetaDataLoaded: boolean;
+    isMetaDataSuccessfullyLoaded: boolean;
+    error: unknown;
+  };
   data: Record<string, unknown>;
   /** The first successful load; never replaced. */
   originalData?: Record<string, unknown>;
 }
 
 export const initialState: PublisherMetaDataState = {
-  meta: { isMetadataLoading: false, isMetaDataLoaded: false, isMetaDataSuccessfullyLoaded: false, error: '' },
+  meta: { isMetadataLoading: false, isMetaDataLoaded: false, isMetaDataSuccessfullyLoaded: false, error: "" },
   data: {},
 };
 
-const metaType = (ending: string): string => `${metaDataStateKey.join('/')}/${ending}`;
-export const LOAD_META_DATA_LOADING = metaType('LOAD_META_DATA_LOADING');
-export const LOAD_META_DATA_SUCCESS = metaType('LOAD_META_DATA_SUCCESS');
-export const LOAD_ORIGINAL_META_DATA = metaType('LOAD_ORIGINAL_META_DATA');
-export const LOAD_META_DATA_ERROR = metaType('LOAD_META_DATA_ERROR');
+const metaType = (ending: string): string => `${metaDataStateKey.join("/")}/${ending}`;
+export const LOAD_META_DATA_LOADING = metaType("LOAD_META_DATA_LOADING");
+export const LOAD_META_DATA_SUCCESS = metaType("LOAD_META_DATA_SUCCESS");
+export const LOAD_ORIGINAL_META_DATA = metaType("LOAD_ORIGINAL_META_DATA");
+export const LOAD_META_DATA_ERROR = metaType("LOAD_META_DATA_ERROR");
 
 interface MetaAction extends UnknownAction {
   payload?: unknown;
 }
 
-export default function publisherMetaDataReducer(state: PublisherMetaDataState = initialState, action: MetaAction): PublisherMetaDataState {
+export default function publisherMetaDataReducer(
+  state: PublisherMetaDataState = initialState,
+  action: MetaAction,
+): PublisherMetaDataState {
   switch (action.type) {
     case LOAD_META_DATA_LOADING:
-      return { ...state, meta: { ...state.meta, isMetadataLoading: true, error: '' } };
+      return { ...state, meta: { ...state.meta, isMetadataLoading: true, error: "" } };
     case LOAD_META_DATA_ERROR:
-      return { ...state, meta: { ...state.meta, isMetadataLoading: false, isMetaDataLoaded: true, isMetaDataSuccessfullyLoaded: false, error: action.payload } };
+      return {
+        ...state,
+        meta: {
+          ...state.meta,
+          isMetadataLoading: false,
+          isMetaDataLoaded: true,
+          isMetaDataSuccessfullyLoaded: false,
+          error: action.payload,
+        },
+      };
     case LOAD_ORIGINAL_META_DATA:
       return state.originalData ? state : { ...state, originalData: action.payload as Record<string, unknown> };
     case LOAD_META_DATA_SUCCESS:
-      return { ...state, meta: { ...state.meta, isMetadataLoading: false, isMetaDataLoaded: true, isMetaDataSuccessfullyLoaded: true, error: '' }, data: (action.payload ?? {}) as Record<string, unknown> };
+      return {
+        ...state,
+        meta: {
+          ...state.meta,
+          isMetadataLoading: false,
+          isMetaDataLoaded: true,
+          isMetaDataSuccessfullyLoaded: true,
+          error: "",
+        },
+        data: (action.payload ?? {}) as Record<string, unknown>,
+      };
     default:
       return state;
   }
@@ -50,9 +77,14 @@ export default function publisherMetaDataReducer(state: PublisherMetaDataState =
 /** Loads the publishing metadata and the outbound posts' custom properties together. */
 export const loadMetaData = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch({ type: LOAD_META_DATA_LOADING });
-  const [result, error] = await to(Promise.all([publishingApi.fetchPublishingMetadata(), dispatch(fetchResourcesForAssetClass(ASSET_CLASSES.OUTBOUND_MESSAGE))]));
+  const [result, error] = await to(
+    Promise.all([
+      publishingApi.fetchPublishingMetadata(),
+      dispatch(fetchResourcesForAssetClass(ASSET_CLASSES.OUTBOUND_MESSAGE)),
+    ]),
+  );
   if (error !== undefined || !result) {
-    dispatch({ type: LOAD_META_DATA_ERROR, payload: error ?? new Error('metadata missing') });
+    dispatch({ type: LOAD_META_DATA_ERROR, payload: error ?? new Error("metadata missing") });
     return;
   }
   const [metaData, customFields] = result;

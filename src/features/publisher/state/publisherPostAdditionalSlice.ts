@@ -1,19 +1,23 @@
 // The post's additional fields: template, engagement switches, content lists and position, expiry,
 // points, targeting, footer templates, and the identity of an edited post.
-import type { UnknownAction } from 'redux';
-import type { AppThunk } from '../../../core/store';
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { to } from '../../../core/utils/commonUtils';
-import { logPublisherMessage } from './publisherLog';
-import { PUBLISHER_STORE_KEYS, TEMPLATE_TYPES, type TemplateType } from '../../../navigation/publisher/publisherConstants';
-import { getEnabledPublishingTemplates } from '../../../navigation/publisher/publisherPermissions';
-import { getIn } from '../../../store/immutable';
-import { POST_PROPERTY_KEYS } from './publisherConstants';
-import { publishingApi } from './publishingApi';
+import type { UnknownAction } from "redux";
+import type { AppThunk } from "../../../core/store";
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { to } from "../../../core/utils/commonUtils";
+import { logPublisherMessage } from "./publisherLog";
+import {
+  PUBLISHER_STORE_KEYS,
+  TEMPLATE_TYPES,
+  type TemplateType,
+} from "../../../navigation/publisher/publisherConstants";
+import { getEnabledPublishingTemplates } from "../../../navigation/publisher/publisherPermissions";
+import { getIn } from "../../../store/immutable";
+import { POST_PROPERTY_KEYS } from "./publisherConstants";
+import { publishingApi } from "./publishingApi";
 
-export const ADDITIONAL_KEY = 'additional';
+export const ADDITIONAL_KEY = "additional";
 export const additionalStateKey = [PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY, ADDITIONAL_KEY] as const;
-export const LAST_ASSET_FOR_CONTENT_LISTS = 'lastAssetForContentLists';
+export const LAST_ASSET_FOR_CONTENT_LISTS = "lastAssetForContentLists";
 
 /** Post properties by key (each a list) beside the fields below. */
 export interface PublisherPostAdditionalState {
@@ -37,34 +41,38 @@ export interface TemplateOption {
 }
 
 /** The templates the member may publish with, in the order the publisher offers them. */
-export const getOfferedTemplates = (): TemplateOption[] => Object.values(getEnabledPublishingTemplates()).map(({ id, label }) => ({ id, label }));
+export const getOfferedTemplates = (): TemplateOption[] =>
+  Object.values(getEnabledPublishingTemplates()).map(({ id, label }) => ({ id, label }));
 
 /** The slice as a publisher opens with it: its `data` holds the templates offered for this post. */
-export const getInitialAdditionalState = (): PublisherPostAdditionalState => ({ ...initialState, data: getOfferedTemplates() });
+export const getInitialAdditionalState = (): PublisherPostAdditionalState => ({
+  ...initialState,
+  data: getOfferedTemplates(),
+});
 
-const additionalType = (verb: string): string => `${additionalStateKey.join('/')}/${verb}`;
+const additionalType = (verb: string): string => `${additionalStateKey.join("/")}/${verb}`;
 
 /** Trigger of the rule preview. */
-export const UPDATE_CONTENT_LIST = additionalType('UPDATE_CONTENT_LIST');
+export const UPDATE_CONTENT_LIST = additionalType("UPDATE_CONTENT_LIST");
 export const ADDITIONAL_ACTION_TYPES = {
   UPDATE_CONTENT_LIST,
-  UPDATE_POSITION: additionalType('UPDATE_POSITION'),
-  UPDATE_EXPIRY_TIME: additionalType('UPDATE_EXPIRY_TIME'),
-  UPDATE_GAMIFICATION_POINTS: additionalType('UPDATE_GAMIFICATION_POINTS'),
-  UPDATE_NEW_POST_EMAIL_NOTIFICATIONS: additionalType('UPDATE_NEW_POST_EMAIL_NOTIFICATIONS'),
-  UPDATE_LIKE_STATUS: additionalType('UPDATE_LIKE_STATUS'),
-  UPDATE_SHARE_STATUS: additionalType('UPDATE_SHARE_STATUS'),
-  UPDATE_COMMENT_STATUS: additionalType('UPDATE_COMMENT_STATUS'),
-  UPDATE_MODIFY_CONTENT_STATUS: additionalType('UPDATE_MODIFY_CONTENT_STATUS'),
-  UPDATE_TARGETING_AUDIENCE: additionalType('UPDATE_TARGETING_AUDIENCE'),
-  UPDATE_FOOTER_TEMPLATES: additionalType('UPDATE_FOOTER_TEMPLATES'),
-  UPDATE_FOOTER_TEMPLATES_STICKY: additionalType('UPDATE_FOOTER_TEMPLATES_STICKY'),
-  SET_FIELD: additionalType('SET_FIELD'),
-  SET_FIELDS: additionalType('SET_FIELDS'),
-  SET_DEFAULTS: additionalType('SET_DEFAULTS'),
-  REMOVE_FIELDS: additionalType('REMOVE_FIELDS'),
-  MERGE_LAST_ASSETS: additionalType('MERGE_LAST_ASSETS'),
-  APPLY_PRESET: additionalType('APPLY_PRESET'),
+  UPDATE_POSITION: additionalType("UPDATE_POSITION"),
+  UPDATE_EXPIRY_TIME: additionalType("UPDATE_EXPIRY_TIME"),
+  UPDATE_GAMIFICATION_POINTS: additionalType("UPDATE_GAMIFICATION_POINTS"),
+  UPDATE_NEW_POST_EMAIL_NOTIFICATIONS: additionalType("UPDATE_NEW_POST_EMAIL_NOTIFICATIONS"),
+  UPDATE_LIKE_STATUS: additionalType("UPDATE_LIKE_STATUS"),
+  UPDATE_SHARE_STATUS: additionalType("UPDATE_SHARE_STATUS"),
+  UPDATE_COMMENT_STATUS: additionalType("UPDATE_COMMENT_STATUS"),
+  UPDATE_MODIFY_CONTENT_STATUS: additionalType("UPDATE_MODIFY_CONTENT_STATUS"),
+  UPDATE_TARGETING_AUDIENCE: additionalType("UPDATE_TARGETING_AUDIENCE"),
+  UPDATE_FOOTER_TEMPLATES: additionalType("UPDATE_FOOTER_TEMPLATES"),
+  UPDATE_FOOTER_TEMPLATES_STICKY: additionalType("UPDATE_FOOTER_TEMPLATES_STICKY"),
+  SET_FIELD: additionalType("SET_FIELD"),
+  SET_FIELDS: additionalType("SET_FIELDS"),
+  SET_DEFAULTS: additionalType("SET_DEFAULTS"),
+  REMOVE_FIELDS: additionalType("REMOVE_FIELDS"),
+  MERGE_LAST_ASSETS: additionalType("MERGE_LAST_ASSETS"),
+  APPLY_PRESET: additionalType("APPLY_PRESET"),
 } as const;
 const A = ADDITIONAL_ACTION_TYPES;
 
@@ -78,7 +86,7 @@ const FIXED_KEY_BY_TYPE: Readonly<Record<string, string>> = {
   [A.UPDATE_SHARE_STATUS]: POST_PROPERTY_KEYS.SHARE,
   [A.UPDATE_COMMENT_STATUS]: POST_PROPERTY_KEYS.COMMENT,
   [A.UPDATE_MODIFY_CONTENT_STATUS]: POST_PROPERTY_KEYS.CONTENT_LOCKED,
-  [A.UPDATE_TARGETING_AUDIENCE]: 'targetAudienceList',
+  [A.UPDATE_TARGETING_AUDIENCE]: "targetAudienceList",
   [A.UPDATE_FOOTER_TEMPLATES]: POST_PROPERTY_KEYS.FOOTER_TEMPLATES,
   [A.UPDATE_FOOTER_TEMPLATES_STICKY]: POST_PROPERTY_KEYS.FOOTER_TEMPLATES_STICKY,
 };
@@ -87,12 +95,22 @@ const FIXED_KEY_BY_TYPE: Readonly<Record<string, string>> = {
 const PRESETS: Readonly<Record<string, PublisherPostAdditionalState>> = { EMPTY: initialState };
 
 /** Stores one post property as a list; any key but the template marks the post's fields edited. */
-export function updateAdditional({ state, additionalKey, additionalValue }: { state: PublisherPostAdditionalState; additionalKey: string; additionalValue: unknown }): PublisherPostAdditionalState {
+export function updateAdditional({
+  state,
+  additionalKey,
+  additionalValue,
+}: {
+  state: PublisherPostAdditionalState;
+  additionalKey: string;
+  additionalValue: unknown;
+}): PublisherPostAdditionalState {
   const value = Array.isArray(additionalValue) ? additionalValue : [additionalValue];
   const next: PublisherPostAdditionalState = { ...state, [additionalKey]: value };
   const spied = projectConfigAccessors.publisherAdditionalKeysToSpyOn() ?? [];
   if (spied.includes(additionalKey) && projectConfigAccessors.enableLogsForPublisherActions()) {
-    logPublisherMessage(`[ducks:additional]: ${additionalKey} updated: ${JSON.stringify(Object.fromEntries(spied.map((key) => [key, next[key]])))}`);
+    logPublisherMessage(
+      `[ducks:additional]: ${additionalKey} updated: ${JSON.stringify(Object.fromEntries(spied.map((key) => [key, next[key]])))}`,
+    );
   }
   if (additionalKey !== POST_PROPERTY_KEYS.TEMPLATE) next.dirty = true;
   return next;
@@ -101,21 +119,30 @@ export function updateAdditional({ state, additionalKey, additionalValue }: { st
 interface AdditionalAction extends UnknownAction {
   payload?: unknown;
 }
-const asRow = (value: unknown): Record<string, unknown> => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {});
+const asRow = (value: unknown): Record<string, unknown> =>
+  value && typeof value === "object" && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
-export default function publisherPostAdditionalReducer(state: PublisherPostAdditionalState = initialState, action: AdditionalAction): PublisherPostAdditionalState {
+export default function publisherPostAdditionalReducer(
+  state: PublisherPostAdditionalState = initialState,
+  action: AdditionalAction,
+): PublisherPostAdditionalState {
   const fixedKey = FIXED_KEY_BY_TYPE[action.type];
   if (fixedKey) return updateAdditional({ state, additionalKey: fixedKey, additionalValue: action.payload });
   switch (action.type) {
     case A.SET_FIELD: {
       const { key, value } = asRow(action.payload);
-      return typeof key === 'string' ? updateAdditional({ state, additionalKey: key, additionalValue: value }) : state;
+      return typeof key === "string" ? updateAdditional({ state, additionalKey: key, additionalValue: value }) : state;
     }
     case A.SET_FIELDS:
-      return Object.entries(asRow(action.payload)).reduce((next, [additionalKey, additionalValue]) => updateAdditional({ state: next, additionalKey, additionalValue }), state);
+      return Object.entries(asRow(action.payload)).reduce(
+        (next, [additionalKey, additionalValue]) => updateAdditional({ state: next, additionalKey, additionalValue }),
+        state,
+      );
     case A.SET_DEFAULTS: {
       // Defaults the publisher fills in are not the user's edits: the post stays clean.
-      const values = Object.fromEntries(Object.entries(asRow(action.payload)).map(([key, value]) => [key, Array.isArray(value) ? value : [value]]));
+      const values = Object.fromEntries(
+        Object.entries(asRow(action.payload)).map(([key, value]) => [key, Array.isArray(value) ? value : [value]]),
+      );
       return { ...state, ...values };
     }
     case A.REMOVE_FIELDS: {
@@ -126,9 +153,15 @@ export default function publisherPostAdditionalReducer(state: PublisherPostAddit
       return next;
     }
     case A.MERGE_LAST_ASSETS:
-      return { ...state, [LAST_ASSET_FOR_CONTENT_LISTS]: { ...asRow(state[LAST_ASSET_FOR_CONTENT_LISTS]), ...asRow(action.payload) } };
+      return {
+        ...state,
+        [LAST_ASSET_FOR_CONTENT_LISTS]: { ...asRow(state[LAST_ASSET_FOR_CONTENT_LISTS]), ...asRow(action.payload) },
+      };
     case A.APPLY_PRESET: {
-      const preset = typeof action.payload === 'string' && Object.prototype.hasOwnProperty.call(PRESETS, action.payload) ? PRESETS[action.payload] : undefined;
+      const preset =
+        typeof action.payload === "string" && Object.prototype.hasOwnProperty.call(PRESETS, action.payload)
+          ? PRESETS[action.payload]
+          : undefined;
       return preset ? { ...preset } : state;
     }
     default:
@@ -136,21 +169,45 @@ export default function publisherPostAdditionalReducer(state: PublisherPostAddit
   }
 }
 
-export const updateContentListIds = (contentListIds: unknown) => ({ type: A.UPDATE_CONTENT_LIST, payload: contentListIds });
-export const updatePosition = (position: 'TOP' | 'BOTTOM') => ({ type: A.UPDATE_POSITION, payload: position });
+export const updateContentListIds = (contentListIds: unknown) => ({
+  type: A.UPDATE_CONTENT_LIST,
+  payload: contentListIds,
+});
+export const updatePosition = (position: "TOP" | "BOTTOM") => ({ type: A.UPDATE_POSITION, payload: position });
 export const updateExpiryTime = (expiry: unknown) => ({ type: A.UPDATE_EXPIRY_TIME, payload: expiry });
-export const updateGamificationPoints = (multiplier: unknown) => ({ type: A.UPDATE_GAMIFICATION_POINTS, payload: multiplier });
-export const updateNewPostEmailNotifications = (enabled: boolean) => ({ type: A.UPDATE_NEW_POST_EMAIL_NOTIFICATIONS, payload: enabled });
+export const updateGamificationPoints = (multiplier: unknown) => ({
+  type: A.UPDATE_GAMIFICATION_POINTS,
+  payload: multiplier,
+});
+export const updateNewPostEmailNotifications = (enabled: boolean) => ({
+  type: A.UPDATE_NEW_POST_EMAIL_NOTIFICATIONS,
+  payload: enabled,
+});
 export const updateLikeStatus = (enabled: boolean) => ({ type: A.UPDATE_LIKE_STATUS, payload: enabled });
 export const updateShareStatus = (enabled: boolean) => ({ type: A.UPDATE_SHARE_STATUS, payload: enabled });
 export const updateCommentStatus = (enabled: boolean) => ({ type: A.UPDATE_COMMENT_STATUS, payload: enabled });
-export const updateModifyContentStatus = (locked: boolean) => ({ type: A.UPDATE_MODIFY_CONTENT_STATUS, payload: locked });
-export const updateTargetingAudience = (audience: unknown[]) => ({ type: A.UPDATE_TARGETING_AUDIENCE, payload: audience });
-export const updateFooterTemplates = (templates: unknown[]) => ({ type: A.UPDATE_FOOTER_TEMPLATES, payload: templates });
-export const updateFooterTemplatesSticky = (sticky: boolean) => ({ type: A.UPDATE_FOOTER_TEMPLATES_STICKY, payload: sticky });
+export const updateModifyContentStatus = (locked: boolean) => ({
+  type: A.UPDATE_MODIFY_CONTENT_STATUS,
+  payload: locked,
+});
+export const updateTargetingAudience = (audience: unknown[]) => ({
+  type: A.UPDATE_TARGETING_AUDIENCE,
+  payload: audience,
+});
+export const updateFooterTemplates = (templates: unknown[]) => ({
+  type: A.UPDATE_FOOTER_TEMPLATES,
+  payload: templates,
+});
+export const updateFooterTemplatesSticky = (sticky: boolean) => ({
+  type: A.UPDATE_FOOTER_TEMPLATES_STICKY,
+  payload: sticky,
+});
 export const setAdditionalField = (key: string, value: unknown) => ({ type: A.SET_FIELD, payload: { key, value } });
 export const setAdditionalFields = (values: Record<string, unknown>) => ({ type: A.SET_FIELDS, payload: values });
-export const removeAdditionalFields = ({ additionalKeys }: { additionalKeys: readonly string[] }) => ({ type: A.REMOVE_FIELDS, payload: { additionalKeys } });
+export const removeAdditionalFields = ({ additionalKeys }: { additionalKeys: readonly string[] }) => ({
+  type: A.REMOVE_FIELDS,
+  payload: { additionalKeys },
+});
 export const applyAdditionalPreset = (preset: keyof typeof PRESETS) => ({ type: A.APPLY_PRESET, payload: preset });
 /** The template selector's change: the template is stored, the post's fields stay clean. */
 export const updatePublisherTemplate = (template: string) => setAdditionalField(POST_PROPERTY_KEYS.TEMPLATE, template);
@@ -159,27 +216,37 @@ const ENGAGEMENT_DEFAULT_ON = [POST_PROPERTY_KEYS.LIKE, POST_PROPERTY_KEYS.COMME
 
 /** Engagement switches per the metadata: the offered ones start on; dispatched with others in one batch. */
 export function updateDisplayContentEngagementActions(metaData: unknown): UnknownAction[] {
-  const disabled = Boolean(asRow(asRow(metaData).dynamicProperties).ADVOCACY_DISPLAY_CONTENT_ENGAGEMENT_ACTIONS_DISABLED);
+  const disabled = Boolean(
+    asRow(asRow(metaData).dynamicProperties).ADVOCACY_DISPLAY_CONTENT_ENGAGEMENT_ACTIONS_DISABLED,
+  );
   if (disabled) return [removeAdditionalFields({ additionalKeys: ENGAGEMENT_DEFAULT_ON })];
   return [{ type: A.SET_DEFAULTS, payload: Object.fromEntries(ENGAGEMENT_DEFAULT_ON.map((key) => [key, true])) }];
 }
 
 export const POSITION_OPTIONS = () => [
-  { value: 'TOP', label: __('Add to Top') },
-  { value: 'BOTTOM', label: __('Add to Bottom') },
+  { value: "TOP", label: __("Add to Top") },
+  { value: "BOTTOM", label: __("Add to Bottom") },
 ];
 
 /** The first template the user may publish with: display content, then upload content, then announcement. */
 export function getInitialTemplateType(): TemplateType | undefined {
   const enabled = getEnabledPublishingTemplates();
-  return [TEMPLATE_TYPES.DISPLAY_CONTENT, TEMPLATE_TYPES.UPLOAD_CONTENT, TEMPLATE_TYPES.ANNOUNCEMENT].find((template) => Boolean(enabled[template]));
+  return [TEMPLATE_TYPES.DISPLAY_CONTENT, TEMPLATE_TYPES.UPLOAD_CONTENT, TEMPLATE_TYPES.ANNOUNCEMENT].find((template) =>
+    Boolean(enabled[template]),
+  );
 }
 
 /** Content lists at or over the metadata's permissible asset count; none without that count. */
 export function getContentListIdsWithExceedingAssetSize({ state }: { state: unknown }): string[] {
-  const metaData = asRow(getIn(state, [PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY, PUBLISHER_STORE_KEYS.META_DATA_KEY, 'data']));
+  const metaData = asRow(
+    getIn(state, [PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY, PUBLISHER_STORE_KEYS.META_DATA_KEY, "data"]),
+  );
   const limit = Number(asRow(metaData.partnerGenericProperties).CONTENT_LIST_PERMISSIBLE_ASSET_COUNT);
-  if (!Number.isFinite(limit) || asRow(metaData.partnerGenericProperties).CONTENT_LIST_PERMISSIBLE_ASSET_COUNT === undefined) return [];
+  if (
+    !Number.isFinite(limit) ||
+    asRow(metaData.partnerGenericProperties).CONTENT_LIST_PERMISSIBLE_ASSET_COUNT === undefined
+  )
+    return [];
   const lists = Array.isArray(metaData.contentLists) ? metaData.contentLists.map(asRow) : [];
   return lists.filter((list) => Number(list.size) >= limit).map((list) => String(list.id));
 }
@@ -190,7 +257,9 @@ export const fetchLastAssetForContentLists =
     const state = getState();
     const full = new Set(getContentListIdsWithExceedingAssetSize({ state }));
     const known = asRow(getIn(state, [...additionalStateKey, LAST_ASSET_FOR_CONTENT_LISTS]));
-    const ids = contentListIds.map(String).filter((id) => full.has(id) && !Object.prototype.hasOwnProperty.call(known, id));
+    const ids = contentListIds
+      .map(String)
+      .filter((id) => full.has(id) && !Object.prototype.hasOwnProperty.call(known, id));
     if (ids.length === 0) return;
     const [response, error] = await to(publishingApi.getLastAssetForContentLists({ contentListIds: ids }));
     if (error !== undefined || !response) return;

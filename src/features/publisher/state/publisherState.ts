@@ -1,32 +1,50 @@
 // The whole store state the site publisher opens with: an empty post, a stored post (edited,
 // rescheduled or published again) or a member's suggestion. The mappers are the inverse of the
 // request builder: what it writes into a post, they read back.
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { getTransformedMedia, MEDIA_TYPES } from '../../media';
-import { CONVERSATION_MESSAGE_TYPES } from '../../feed';
-import { canPublishWithoutApproval, isApprovalMandatory } from '../../../navigation/publisher/publisherPermissions';
-import { outboundMessageAccessors as outbound } from '../../../store/model/content/outboundMessageAccessors';
-import { CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
-import { ALL_CHANNELS, APPROVAL_OPTS, ASSET_CLASSES, MESSAGE_ACTION_TYPES, POST_PROPERTY_KEYS, PUBLISHER_CONSTANTS, type AssetClass } from './publisherConstants';
-import { contentVariantAccessors, type StoredContentVariant } from './publisherAccessors';
-import { publisherChannelUtils } from './channels/publisherChannelUtils';
-import * as updaters from './publisherContentStateUpdaters';
-import { initialState as contentInitialState, type PublisherContentState } from './publisherContentModel';
-import { getInitialAdditionalState, updateAdditional, type PublisherPostAdditionalState } from './publisherPostAdditionalSlice';
-import { initialState as approvalInitialState } from './publisherApprovalSlice';
-import { initialState as workflowInitialState } from './publisherWorkflowSlice';
-import { initialState as rulePreviewInitialState } from './rulePreviewSlice';
-import { getSupportedChannelsForPublishing, initialState as storeInitialState, type SitePublisherStore } from './sitePublisherStore';
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { getTransformedMedia, MEDIA_TYPES } from "../../media";
+import { CONVERSATION_MESSAGE_TYPES } from "../../feed";
+import { canPublishWithoutApproval, isApprovalMandatory } from "../../../navigation/publisher/publisherPermissions";
+import { outboundMessageAccessors as outbound } from "../../../store/model/content/outboundMessageAccessors";
+import { CHANNEL_TYPES } from "../../../store/model/channels/channelConstants";
+import {
+  ALL_CHANNELS,
+  APPROVAL_OPTS,
+  ASSET_CLASSES,
+  MESSAGE_ACTION_TYPES,
+  POST_PROPERTY_KEYS,
+  PUBLISHER_CONSTANTS,
+  type AssetClass,
+} from "./publisherConstants";
+import { contentVariantAccessors, type StoredContentVariant } from "./publisherAccessors";
+import { publisherChannelUtils } from "./channels/publisherChannelUtils";
+import * as updaters from "./publisherContentStateUpdaters";
+import { initialState as contentInitialState, type PublisherContentState } from "./publisherContentModel";
+import {
+  getInitialAdditionalState,
+  updateAdditional,
+  type PublisherPostAdditionalState,
+} from "./publisherPostAdditionalSlice";
+import { initialState as approvalInitialState } from "./publisherApprovalSlice";
+import { initialState as workflowInitialState } from "./publisherWorkflowSlice";
+import { initialState as rulePreviewInitialState } from "./rulePreviewSlice";
+import {
+  getSupportedChannelsForPublishing,
+  initialState as storeInitialState,
+  type SitePublisherStore,
+} from "./sitePublisherStore";
 
-export { getMessagePayload, getSchedulePayload } from './publisherPayloadBuilder';
+export { getMessagePayload, getSchedulePayload } from "./publisherPayloadBuilder";
 
 type Row = Record<string, unknown>;
-const asRow = (value: unknown): Row => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {});
-const asText = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : undefined);
+const asRow = (value: unknown): Row =>
+  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : {};
+const asText = (value: unknown): string | undefined =>
+  typeof value === "string" && value !== "" ? value : typeof value === "number" ? String(value) : undefined;
 const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : [value]);
 const UPDATE_TYPE_CODE = CONVERSATION_MESSAGE_TYPES.MessageTypeNameToCode.UPDATE_TYPE_CODE;
 const { GENERAL_CHANNEL } = PUBLISHER_CONSTANTS;
-const OUTBOUND_STATUSES: ReadonlySet<string> = new Set(['DRAFT', 'SCHEDULED', 'SENT', 'REJECTED', 'APPROVAL']);
+const OUTBOUND_STATUSES: ReadonlySet<string> = new Set(["DRAFT", "SCHEDULED", "SENT", "REJECTED", "APPROVAL"]);
 
 /** The state the publisher keeps of a post: the six slices of its store. */
 export type SitePublisherState = SitePublisherStore;
@@ -36,51 +54,106 @@ export function getAssetClass(message: unknown): AssetClass | undefined {
   const record = asRow(message);
   if (record.universalMessageId !== undefined) return ASSET_CLASSES.MESSAGE;
   if (record.ugcAsset !== undefined) return ASSET_CLASSES.USER_GENERATED_CONTENT;
-  if (OUTBOUND_STATUSES.has(outbound.status(record)) || outbound.isCloneRequest(record)) return ASSET_CLASSES.OUTBOUND_MESSAGE;
+  if (OUTBOUND_STATUSES.has(outbound.status(record)) || outbound.isCloneRequest(record))
+    return ASSET_CLASSES.OUTBOUND_MESSAGE;
   return undefined;
 }
 
-const initialisedContent = (content: PublisherContentState): PublisherContentState => ({ ...content, contentMetaData: { isPublisherDataInitialized: true } });
+const initialisedContent = (content: PublisherContentState): PublisherContentState => ({
+  ...content,
+  contentMetaData: { isPublisherDataInitialized: true },
+});
 
 /** A stored Facebook carousel reopens as a post with photos. */
 export function getAdaptedAttachmentType(channelType: string, attachmentType: unknown): unknown {
-  return channelType === CHANNEL_TYPES.FACEBOOK && attachmentType === 'CAROUSEL' ? MEDIA_TYPES.PHOTO : attachmentType;
+  return channelType === CHANNEL_TYPES.FACEBOOK && attachmentType === "CAROUSEL" ? MEDIA_TYPES.PHOTO : attachmentType;
 }
 
 /** Marks the request writes about a channel entry; read back they would pin the entry's old flags. */
-const ENTRY_BOOKKEEPING_KEYS = ['dirty', 'accountType', 'GENERAL_CHANNEL_DIRTY'];
+const ENTRY_BOOKKEEPING_KEYS = ["dirty", "accountType", "GENERAL_CHANNEL_DIRTY"];
 
 export function adaptContentVariantAdditionalData(entry: StoredContentVariant): Row {
   const additional: Row = { ...asRow(contentVariantAccessors.additional(entry)) };
   for (const key of ENTRY_BOOKKEEPING_KEYS) delete additional[key];
   const categories = contentVariantAccessors.templateInfo(entry);
   if (categories !== undefined) additional[POST_PROPERTY_KEYS.TEMPLATE] = categories;
-  if (contentVariantAccessors.channelType(entry) === CHANNEL_TYPES.FACEBOOK && Array.isArray(categories) && categories[0] === 'CAROUSEL') {
-    additional[POST_PROPERTY_KEYS.TEMPLATE] = ['POST'];
-    additional[POST_PROPERTY_KEYS.TEMPLATE_CATEGORY] = ['POST'];
-    additional[POST_PROPERTY_KEYS.CONTENT_TEMPLATE_TYPE] = ['POST'];
+  if (
+    contentVariantAccessors.channelType(entry) === CHANNEL_TYPES.FACEBOOK &&
+    Array.isArray(categories) &&
+    categories[0] === "CAROUSEL"
+  ) {
+    additional[POST_PROPERTY_KEYS.TEMPLATE] = ["POST"];
+    additional[POST_PROPERTY_KEYS.TEMPLATE_CATEGORY] = ["POST"];
+    additional[POST_PROPERTY_KEYS.CONTENT_TEMPLATE_TYPE] = ["POST"];
   }
   return additional;
 }
 
 /** Stores an attachment as a variant's (with a key) or as the channel's own, marked with the channel's flag. */
-export function updateCommonAttachmentInState({ state, channelKey, attachment, contentVariantKey, isDirty }: { state: PublisherContentState; channelKey: string; attachment: unknown; contentVariantKey?: string; isDirty: boolean }): PublisherContentState {
+export function updateCommonAttachmentInState({
+  state,
+  channelKey,
+  attachment,
+  contentVariantKey,
+  isDirty,
+}: {
+  state: PublisherContentState;
+  channelKey: string;
+  attachment: unknown;
+  contentVariantKey?: string;
+  isDirty: boolean;
+}): PublisherContentState {
   if (!attachment) return state;
-  if (contentVariantKey) return updaters.updateChannelDataWithChannelSpecificContentPayload({ state, payload: { attachment }, channelKey, contentVariantKey, isDirty });
-  return updaters.updateChannelDataWithChannelSpecificContentPayload({ state, payload: { attachment }, channelKey, isDirty });
+  if (contentVariantKey)
+    return updaters.updateChannelDataWithChannelSpecificContentPayload({
+      state,
+      payload: { attachment },
+      channelKey,
+      contentVariantKey,
+      isDirty,
+    });
+  return updaters.updateChannelDataWithChannelSpecificContentPayload({
+    state,
+    payload: { attachment },
+    channelKey,
+    isDirty,
+  });
 }
 
-const newestVariantKey = (state: PublisherContentState, channelKey: string): string | undefined => state.channelsInfo[channelKey]?.contentVariantKeys?.at(-1);
+const newestVariantKey = (state: PublisherContentState, channelKey: string): string | undefined =>
+  state.channelsInfo[channelKey]?.contentVariantKeys?.at(-1);
 
-export function createContentVariantChannelState({ state, entry, channelKey, isDirty }: { state: PublisherContentState; entry: StoredContentVariant; channelKey: string; isDirty: boolean }): PublisherContentState {
-  const stored = Array.isArray(contentVariantAccessors.contentVariants(entry)) ? (contentVariantAccessors.contentVariants(entry) as StoredContentVariant[]) : [];
+export function createContentVariantChannelState({
+  state,
+  entry,
+  channelKey,
+  isDirty,
+}: {
+  state: PublisherContentState;
+  entry: StoredContentVariant;
+  channelKey: string;
+  isDirty: boolean;
+}): PublisherContentState {
+  const stored = Array.isArray(contentVariantAccessors.contentVariants(entry))
+    ? (contentVariantAccessors.contentVariants(entry) as StoredContentVariant[])
+    : [];
   const variants = projectConfigAccessors.shouldAllowMultiCaptions() ? stored : stored.slice(0, 1);
   let next = state;
   variants.forEach((variant, index) => {
-    next = index === 0 ? updaters.addDataForChannelInState({ state: next, channelKey, isChannelDirty: isDirty }) : updaters.addContentVariantInState({ state: next, channelKey, isChannelDirty: isDirty });
+    next =
+      index === 0
+        ? updaters.addDataForChannelInState({ state: next, channelKey, isChannelDirty: isDirty })
+        : updaters.addContentVariantInState({ state: next, channelKey, isChannelDirty: isDirty });
     const { hasContentVariants: _dropped, ...content } = asRow(contentVariantAccessors.content(variant));
     const key = newestVariantKey(next, channelKey);
-    if (key) next = updaters.updateChannelDataWithChannelSpecificContentPayload({ state: next, payload: content, channelKey, contentVariantKey: key, isDirty });
+    if (key)
+      next = updaters.updateChannelDataWithChannelSpecificContentPayload({
+        state: next,
+        payload: content,
+        channelKey,
+        contentVariantKey: key,
+        isDirty,
+      });
   });
   return next;
 }
@@ -93,41 +166,77 @@ const isSupportedEntry = (entry: StoredContentVariant, supported: readonly strin
 
 export function createContentForState(content: Row): PublisherContentState {
   let state: PublisherContentState = { ...contentInitialState };
-  for (const key of ['title', 'subject', 'message', 'attachment']) {
-    if (content[key] !== undefined && content[key] !== null && content[key] !== '') state = updaters.updateChannelDataWithGeneralContent({ state, key, value: content[key] });
+  for (const key of ["title", "subject", "message", "attachment"]) {
+    if (content[key] !== undefined && content[key] !== null && content[key] !== "")
+      state = updaters.updateChannelDataWithGeneralContent({ state, key, value: content[key] });
   }
   const supported = getSupportedChannelsForPublishing();
-  const entries = outbound.getContentVariants(content).filter((entry) => isSupportedEntry(entry as StoredContentVariant, supported)) as StoredContentVariant[];
-  entries.sort((a, b) => Number(contentVariantAccessors.channelType(b) === GENERAL_CHANNEL) - Number(contentVariantAccessors.channelType(a) === GENERAL_CHANNEL));
+  const entries = outbound
+    .getContentVariants(content)
+    .filter((entry) => isSupportedEntry(entry as StoredContentVariant, supported)) as StoredContentVariant[];
+  entries.sort(
+    (a, b) =>
+      Number(contentVariantAccessors.channelType(b) === GENERAL_CHANNEL) -
+      Number(contentVariantAccessors.channelType(a) === GENERAL_CHANNEL),
+  );
   for (const entry of entries) {
     const isGeneral = contentVariantAccessors.channelType(entry) === GENERAL_CHANNEL;
     const channelType = isGeneral ? ALL_CHANNELS : String(contentVariantAccessors.channelType(entry));
     const accountType = contentVariantAccessors.accountType(entry) ?? channelType;
     const channelKey = isGeneral ? ALL_CHANNELS : publisherChannelUtils.getChannelKey({ channelType, accountType });
     const storedVariants = contentVariantAccessors.contentVariants(entry);
-    const isDirty = (Array.isArray(storedVariants) && storedVariants.length > 1) || contentVariantAccessors.isDirty(entry) === true;
+    const isDirty =
+      (Array.isArray(storedVariants) && storedVariants.length > 1) || contentVariantAccessors.isDirty(entry) === true;
     const entryAttachment = contentVariantAccessors.attachment(entry);
     if (Array.isArray(storedVariants) && storedVariants.length > 0) {
       if (isGeneral) state = updaters.removeDataForChannelsFromState({ state, channelKeys: [ALL_CHANNELS] });
       state = createContentVariantChannelState({ state, entry, channelKey, isDirty });
     } else {
-      if (!state.channelData[channelKey]) state = updaters.addDataForChannelInState({ state, channelKey, isChannelDirty: isDirty });
+      if (!state.channelData[channelKey])
+        state = updaters.addDataForChannelInState({ state, channelKey, isChannelDirty: isDirty });
       const key = newestVariantKey(state, channelKey);
-      const { hasContentVariants: _dropped, contentVariants: _none, id: _id, ...entryContent } = asRow(contentVariantAccessors.content(entry));
-      if (key) state = updaters.updateChannelDataWithChannelSpecificContentPayload({ state, payload: entryContent, channelKey, contentVariantKey: key, isDirty });
+      const {
+        hasContentVariants: _dropped,
+        contentVariants: _none,
+        id: _id,
+        ...entryContent
+      } = asRow(contentVariantAccessors.content(entry));
+      if (key)
+        state = updaters.updateChannelDataWithChannelSpecificContentPayload({
+          state,
+          payload: entryContent,
+          channelKey,
+          contentVariantKey: key,
+          isDirty,
+        });
     }
     // Each variant keeps its own attachment type, adapted for the channel.
     for (const variantKey of state.channelsInfo[channelKey]?.contentVariantKeys ?? []) {
       const variantAttachment = asRow(state.channelData[channelKey]?.contentVariants?.[variantKey]?.content).attachment;
       if (!variantAttachment) continue;
       const type = getAdaptedAttachmentType(channelType, asRow(variantAttachment).type);
-      state = updateCommonAttachmentInState({ state, channelKey, attachment: { ...asRow(variantAttachment), ...(type === undefined ? {} : { type }) }, contentVariantKey: variantKey, isDirty });
+      state = updateCommonAttachmentInState({
+        state,
+        channelKey,
+        attachment: { ...asRow(variantAttachment), ...(type === undefined ? {} : { type }) },
+        contentVariantKey: variantKey,
+        isDirty,
+      });
     }
     if (entryAttachment) {
       const type = getAdaptedAttachmentType(channelType, entryAttachment.type);
-      state = updateCommonAttachmentInState({ state, channelKey, attachment: { ...entryAttachment, ...(type === undefined ? {} : { type }) }, isDirty });
+      state = updateCommonAttachmentInState({
+        state,
+        channelKey,
+        attachment: { ...entryAttachment, ...(type === undefined ? {} : { type }) },
+        isDirty,
+      });
     }
-    state = updaters.updateChannelDataWithChannelSpecificAdditional({ state, additional: adaptContentVariantAdditionalData(entry), channelKey });
+    state = updaters.updateChannelDataWithChannelSpecificAdditional({
+      state,
+      additional: adaptContentVariantAdditionalData(entry),
+      channelKey,
+    });
   }
   return state;
 }
@@ -135,24 +244,49 @@ export function createContentForState(content: Row): PublisherContentState {
 export function createAdditionalForState(params: Row): PublisherPostAdditionalState {
   let state: PublisherPostAdditionalState = { ...params };
   const template = outbound.template(params);
-  if (template !== undefined && template !== null && template !== '') state = updateAdditional({ state, additionalKey: POST_PROPERTY_KEYS.TEMPLATE, additionalValue: template });
+  if (template !== undefined && template !== null && template !== "")
+    state = updateAdditional({ state, additionalKey: POST_PROPERTY_KEYS.TEMPLATE, additionalValue: template });
   const contentListId = outbound.contentListId(params);
-  if (contentListId !== undefined && contentListId !== null && contentListId !== '') {
-    state = { ...state, [POST_PROPERTY_KEYS.CONTENT_LIST]: asList(contentListId), [POST_PROPERTY_KEYS.PREVIOUS_CONTENT_LIST]: asList(contentListId), dirty: true };
+  if (contentListId !== undefined && contentListId !== null && contentListId !== "") {
+    state = {
+      ...state,
+      [POST_PROPERTY_KEYS.CONTENT_LIST]: asList(contentListId),
+      [POST_PROPERTY_KEYS.PREVIOUS_CONTENT_LIST]: asList(contentListId),
+      dirty: true,
+    };
   }
   return state;
 }
 
 export const outboundMessageStateMapper = {
-  mapParamsToState({ message, messageAction, additionalParams = {}, now = Date.now() }: { message?: unknown; messageAction?: string; additionalParams?: Row; now?: number }): SitePublisherStore {
+  mapParamsToState({
+    message,
+    messageAction,
+    additionalParams = {},
+    now = Date.now(),
+  }: {
+    message?: unknown;
+    messageAction?: string;
+    additionalParams?: Row;
+    now?: number;
+  }): SitePublisherStore {
     const record = asRow(message);
     const scheduleDate = outbound.scheduleDate(record);
     const messageId = outbound.messageId(record);
     let content = createContentForState(outbound.content(record));
-    content = { ...content, messageType: UPDATE_TYPE_CODE, ...(messageId ? { messageId } : {}), ...(scheduleDate !== undefined && scheduleDate > now ? { scheduleDate } : {}) };
+    content = {
+      ...content,
+      messageType: UPDATE_TYPE_CODE,
+      ...(messageId ? { messageId } : {}),
+      ...(scheduleDate !== undefined && scheduleDate > now ? { scheduleDate } : {}),
+    };
     const additional = {
       ...getInitialAdditionalState(),
-      ...createAdditionalForState({ ...outbound.postProperties(record), targetAudienceList: outbound.targeting(record), ...additionalParams }),
+      ...createAdditionalForState({
+        ...outbound.postProperties(record),
+        targetAudienceList: outbound.targeting(record),
+        ...additionalParams,
+      }),
       postId: outbound.assetId(record),
       universalId: outbound.universalId(record),
       version: outbound.version(record) + 1,
@@ -164,7 +298,7 @@ export const outboundMessageStateMapper = {
       content: initialisedContent(content),
       additional,
       workflow: { ...workflowInitialState, taxonomy: outbound.taxonomy(record) },
-      approval: { ...approvalInitialState, ...outbound.approval(record) } as SitePublisherStore['approval'],
+      approval: { ...approvalInitialState, ...outbound.approval(record) } as SitePublisherStore["approval"],
     };
   },
 };
@@ -174,9 +308,15 @@ export const outboundMessageStateMapper = {
  * the link on the media item alone, so the item's own fields fill what the details lack.
  */
 function getSuggestionLinkMedia(linkDetails: Row, item: Row): Row {
-  const fromDetails = publisherChannelUtils.getMediaFromLinkDetails({ ...linkDetails, originalUrl: linkDetails.originalUrl ?? linkDetails.url ?? linkDetails.link });
+  const fromDetails = publisherChannelUtils.getMediaFromLinkDetails({
+    ...linkDetails,
+    originalUrl: linkDetails.originalUrl ?? linkDetails.url ?? linkDetails.link,
+  });
   const source = asText(fromDetails.source) ?? asText(item.source) ?? asText(item.url);
-  const merged: Row = { ...getTransformedMedia({ ...item, ...linkDetails, type: MEDIA_TYPES.LINK }), ...Object.fromEntries(Object.entries(fromDetails).filter(([, value]) => value !== undefined)) };
+  const merged: Row = {
+    ...getTransformedMedia({ ...item, ...linkDetails, type: MEDIA_TYPES.LINK }),
+    ...Object.fromEntries(Object.entries(fromDetails).filter(([, value]) => value !== undefined)),
+  };
   return { ...merged, ...(source ? { source, url: source } : {}), type: MEDIA_TYPES.LINK };
 }
 
@@ -206,17 +346,32 @@ export const ugcMessageStateMapper = {
     let content: PublisherContentState = { ...contentInitialState };
     const title = asText(inbound.title);
     const text = asText(inbound.message);
-    if (title) content = updaters.updateChannelDataWithGeneralContent({ state: content, key: 'title', value: title });
+    if (title) content = updaters.updateChannelDataWithGeneralContent({ state: content, key: "title", value: title });
     if (text) {
-      content = updaters.updateChannelDataWithGeneralContent({ state: content, key: 'message', value: text });
-      content = updaters.updateChannelDataWithChannelSpecificContent({ state: content, key: 'message', value: text, channelKey: ALL_CHANNELS, isDirty: false });
+      content = updaters.updateChannelDataWithGeneralContent({ state: content, key: "message", value: text });
+      content = updaters.updateChannelDataWithChannelSpecificContent({
+        state: content,
+        key: "message",
+        value: text,
+        channelKey: ALL_CHANNELS,
+        isDirty: false,
+      });
     }
     if (Array.isArray(inbound.mediaList)) {
-      const mediaList: Row[] = inbound.mediaList.map((item) => ({ ...adaptSuggestionMedia(asRow(item), linkDetails), ...tags }));
+      const mediaList: Row[] = inbound.mediaList.map((item) => ({
+        ...adaptSuggestionMedia(asRow(item), linkDetails),
+        ...tags,
+      }));
       const type = asText(mediaList[0]?.type);
       const attachment = { ...(type ? { type } : {}), mediaList };
-      content = updaters.updateChannelDataWithGeneralContent({ state: content, key: 'attachment', value: attachment });
-      content = updaters.updateChannelDataWithChannelSpecificContent({ state: content, key: 'attachment', value: attachment, channelKey: ALL_CHANNELS, isDirty: false });
+      content = updaters.updateChannelDataWithGeneralContent({ state: content, key: "attachment", value: attachment });
+      content = updaters.updateChannelDataWithChannelSpecificContent({
+        state: content,
+        key: "attachment",
+        value: attachment,
+        channelKey: ALL_CHANNELS,
+        isDirty: false,
+      });
     }
     return {
       ...storeInitialState,
@@ -239,7 +394,10 @@ function getNewPostState(messageAction: string): Partial<SitePublisherStore> {
   const mustAsk = isApprovalMandatory() && !canPublishWithoutApproval();
   return {
     additional: { ...getInitialAdditionalState(), messageAction },
-    approval: { ...approvalInitialState, approvalOption: mustAsk ? APPROVAL_OPTS.APPROVAL_PATH : APPROVAL_OPTS.NOT_REQUIRED },
+    approval: {
+      ...approvalInitialState,
+      approvalOption: mustAsk ? APPROVAL_OPTS.APPROVAL_PATH : APPROVAL_OPTS.NOT_REQUIRED,
+    },
     content: initialisedContent({ ...contentInitialState, messageType: UPDATE_TYPE_CODE }),
     workflow: workflowInitialState,
     rulePreview: rulePreviewInitialState,
@@ -247,9 +405,22 @@ function getNewPostState(messageAction: string): Partial<SitePublisherStore> {
 }
 
 /** The state the publisher opens with: an empty post, a suggestion's new post, or a stored post. */
-export function getInitialPublisherState({ message, messageAction = MESSAGE_ACTION_TYPES.SCHEDULE, ...rest }: { message?: unknown; messageAction?: string; [key: string]: unknown }): Partial<SitePublisherStore> {
+export function getInitialPublisherState({
+  message,
+  messageAction = MESSAGE_ACTION_TYPES.SCHEDULE,
+  ...rest
+}: {
+  message?: unknown;
+  messageAction?: string;
+  [key: string]: unknown;
+}): Partial<SitePublisherStore> {
   // Only a record can be a post: a text (an address's query) opens an empty post.
-  if (!message || typeof message !== 'object' || Array.isArray(message)) return getNewPostState(messageAction);
-  if (getAssetClass(message) === ASSET_CLASSES.USER_GENERATED_CONTENT) return ugcMessageStateMapper.mapParamsToState({ message, ...rest });
-  return outboundMessageStateMapper.mapParamsToState({ message, messageAction, ...(rest.additionalParams ? { additionalParams: asRow(rest.additionalParams) } : {}) });
+  if (!message || typeof message !== "object" || Array.isArray(message)) return getNewPostState(messageAction);
+  if (getAssetClass(message) === ASSET_CLASSES.USER_GENERATED_CONTENT)
+    return ugcMessageStateMapper.mapParamsToState({ message, ...rest });
+  return outboundMessageStateMapper.mapParamsToState({
+    message,
+    messageAction,
+    ...(rest.additionalParams ? { additionalParams: asRow(rest.additionalParams) } : {}),
+  });
 }

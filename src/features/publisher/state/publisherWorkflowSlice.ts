@@ -1,11 +1,11 @@
 // The post's workflow taxonomy: campaign, sub-campaign, shortener, tags and custom properties, with
 // the fields the user changed.
-import type { UnknownAction } from 'redux';
-import { PUBLISHER_STORE_KEYS } from '../../../navigation/publisher/publisherConstants';
+import type { UnknownAction } from "redux";
+import { PUBLISHER_STORE_KEYS } from "../../../navigation/publisher/publisherConstants";
 
-export const WORKFLOW_KEY = 'workflow';
+export const WORKFLOW_KEY = "workflow";
 export const workflowStateKey = [PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY, WORKFLOW_KEY] as const;
-export const DIRTY_TAXONOMY_FIELDS_RESOURCE = 'dirtyTaxonomyFields';
+export const DIRTY_TAXONOMY_FIELDS_RESOURCE = "dirtyTaxonomyFields";
 
 export interface PublisherWorkflowState {
   taxonomy: Record<string, unknown>;
@@ -14,12 +14,13 @@ export interface PublisherWorkflowState {
 
 export const initialState: PublisherWorkflowState = { taxonomy: {}, dirtyTaxonomyFields: {} };
 
-const workflowType = (ending: string): string => `${workflowStateKey.join('/')}/${ending}`;
-export const PUBLISHER_UPDATE_TAXONOMY_CF = workflowType('PUBLISHER_UPDATE_TAXONOMY_CF');
-export const PUBLISHER_UPDATE_NON_DIRTY_TAXONOMY = workflowType('PUBLISHER_UPDATE_NON_DIRTY_TAXONOMY');
+const workflowType = (ending: string): string => `${workflowStateKey.join("/")}/${ending}`;
+export const PUBLISHER_UPDATE_TAXONOMY_CF = workflowType("PUBLISHER_UPDATE_TAXONOMY_CF");
+export const PUBLISHER_UPDATE_NON_DIRTY_TAXONOMY = workflowType("PUBLISHER_UPDATE_NON_DIRTY_TAXONOMY");
 
 type Taxonomy = Record<string, unknown>;
-const asRow = (value: unknown): Taxonomy => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Taxonomy) : {});
+const asRow = (value: unknown): Taxonomy =>
+  value && typeof value === "object" && !Array.isArray(value) ? (value as Taxonomy) : {};
 
 /** The changed fields replace theirs; a field set to nothing is removed. */
 export function updateTaxonomyCFs(state: PublisherWorkflowState, propertiesMap: unknown): PublisherWorkflowState {
@@ -32,8 +33,14 @@ export function updateTaxonomyCFs(state: PublisherWorkflowState, propertiesMap: 
 }
 
 /** Values proposed from outside (the rule preview) reach only the fields the user has not changed. */
-export function updateNonDirtyTaxonomyState(state: PublisherWorkflowState, payload: unknown, dirtyTaxonomyFields: Record<string, string>): PublisherWorkflowState {
-  const proposed = Object.fromEntries(Object.entries(asRow(payload)).filter(([key]) => !Object.prototype.hasOwnProperty.call(dirtyTaxonomyFields, key)));
+export function updateNonDirtyTaxonomyState(
+  state: PublisherWorkflowState,
+  payload: unknown,
+  dirtyTaxonomyFields: Record<string, string>,
+): PublisherWorkflowState {
+  const proposed = Object.fromEntries(
+    Object.entries(asRow(payload)).filter(([key]) => !Object.prototype.hasOwnProperty.call(dirtyTaxonomyFields, key)),
+  );
   return Object.keys(proposed).length === 0 ? state : updateTaxonomyCFs(state, proposed);
 }
 
@@ -41,7 +48,10 @@ interface WorkflowAction extends UnknownAction {
   payload?: { propertiesMap?: unknown; changeSet?: unknown } | unknown;
 }
 
-export default function publisherWorkflowReducer(state: PublisherWorkflowState = initialState, action: WorkflowAction): PublisherWorkflowState {
+export default function publisherWorkflowReducer(
+  state: PublisherWorkflowState = initialState,
+  action: WorkflowAction,
+): PublisherWorkflowState {
   switch (action.type) {
     case PUBLISHER_UPDATE_TAXONOMY_CF: {
       const { propertiesMap, changeSet } = asRow(action.payload);
@@ -57,5 +67,8 @@ export default function publisherWorkflowReducer(state: PublisherWorkflowState =
   }
 }
 
-export const onTaxonomyCFChange = (propertiesMap: Taxonomy, changeSet: Taxonomy, _ignored?: unknown) => ({ type: PUBLISHER_UPDATE_TAXONOMY_CF, payload: { propertiesMap, changeSet } });
+export const onTaxonomyCFChange = (propertiesMap: Taxonomy, changeSet: Taxonomy, _ignored?: unknown) => ({
+  type: PUBLISHER_UPDATE_TAXONOMY_CF,
+  payload: { propertiesMap, changeSet },
+});
 export const updateNonDirtyTaxonomy = (payload: Taxonomy) => ({ type: PUBLISHER_UPDATE_NON_DIRTY_TAXONOMY, payload });

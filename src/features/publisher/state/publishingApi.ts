@@ -1,14 +1,14 @@
 // The publishing service: one function per endpoint, resolving with the answer and rejecting with
 // the API client's error (callers turn it into a value and an error and show their own toasts).
-import { apiClient } from '../../../core/api/apiClient';
-import { PUBLISHING_PATHS } from './publishingPaths';
+import { apiClient } from "../../../core/api/apiClient";
+import { PUBLISHING_PATHS } from "./publishingPaths";
 
 type Row = Record<string, unknown>;
 const firstOf = (data: unknown): Row => {
   const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  return (first && typeof first === 'object' ? first : {}) as Row;
+  return (first && typeof first === "object" ? first : {}) as Row;
 };
-const idOf = (payload: Row, key: string): string => String(payload[key] ?? '');
+const idOf = (payload: Row, key: string): string => String(payload[key] ?? "");
 
 export async function fetchPublishingMetadata(): Promise<Row> {
   const { data } = await apiClient().get(PUBLISHING_PATHS.metadata);
@@ -23,18 +23,26 @@ export async function publishPost(payload: Row): Promise<Row> {
 
 /** Saves an edited post; resolves to the saved record. */
 export async function editPost(payload: Row): Promise<Row> {
-  const { data } = await apiClient().post(PUBLISHING_PATHS.editPost(idOf(payload, 'postId')), payload);
+  const { data } = await apiClient().post(PUBLISHING_PATHS.editPost(idOf(payload, "postId")), payload);
   return (data ?? {}) as Row;
 }
 
 /** An approver approves a post waiting for approval, with their edits (the edit body); resolves to the saved record. */
 export async function approvePost(payload: Row): Promise<Row> {
-  const { data } = await apiClient().post(PUBLISHING_PATHS.approvePost(idOf(payload, 'postId')), payload);
+  const { data } = await apiClient().post(PUBLISHING_PATHS.approvePost(idOf(payload, "postId")), payload);
   return (data ?? {}) as Row;
 }
 
 /** An approver sends a post waiting for approval back to its author with a note; resolves to the saved record. */
-export async function rejectPost({ postId, version, comment }: { postId: string; version: unknown; comment: string }): Promise<Row> {
+export async function rejectPost({
+  postId,
+  version,
+  comment,
+}: {
+  postId: string;
+  version: unknown;
+  comment: string;
+}): Promise<Row> {
   const { data } = await apiClient().post(PUBLISHING_PATHS.rejectPost(postId), { version, comment });
   return (data ?? {}) as Row;
 }
@@ -46,12 +54,12 @@ export async function saveAsDraft(payload: Row): Promise<{ status: number; data:
 }
 
 export async function updateDraft(payload: Row): Promise<Row> {
-  const { data } = await apiClient().put(PUBLISHING_PATHS.draftUpdate(idOf(payload, 'messageId')), payload);
+  const { data } = await apiClient().put(PUBLISHING_PATHS.draftUpdate(idOf(payload, "messageId")), payload);
   return (data ?? {}) as Row;
 }
 
 export async function publishDraft(payload: Row): Promise<Row> {
-  const { data } = await apiClient().put(PUBLISHING_PATHS.draftSchedule(idOf(payload, 'messageId')), payload);
+  const { data } = await apiClient().put(PUBLISHING_PATHS.draftSchedule(idOf(payload, "messageId")), payload);
   return firstOf(data);
 }
 
@@ -72,7 +80,11 @@ export async function fetchCaptureFrameWithOffset(body: { videoUrl: string; time
 }
 
 /** The last asset of each full content list; without ids no request is made. */
-export async function getLastAssetForContentLists({ contentListIds }: { contentListIds?: readonly string[] }): Promise<{ status?: number; data?: unknown }> {
+export async function getLastAssetForContentLists({
+  contentListIds,
+}: {
+  contentListIds?: readonly string[];
+}): Promise<{ status?: number; data?: unknown }> {
   if (!contentListIds || contentListIds.length === 0) return {};
   const { status, data } = await apiClient().post(PUBLISHING_PATHS.lastAsset, contentListIds);
   return { status, data };
@@ -82,9 +94,15 @@ export async function getLastAssetForContentLists({ contentListIds }: { contentL
  * The sent post that already carries the link; an empty record when none does. The member's
  * composer asks its own endpoint; the link travels percent-encoded as a query value.
  */
-export async function fetchOutboundForLink({ link, endpoint = PUBLISHING_PATHS.fetchOutbound }: { link: string; endpoint?: string }): Promise<Row> {
+export async function fetchOutboundForLink({
+  link,
+  endpoint = PUBLISHING_PATHS.fetchOutbound,
+}: {
+  link: string;
+  endpoint?: string;
+}): Promise<Row> {
   const { data } = await apiClient().get(endpoint, { link });
-  return data && typeof data === 'object' ? (data as Row) : {};
+  return data && typeof data === "object" ? (data as Row) : {};
 }
 
 export const publishingApi = {

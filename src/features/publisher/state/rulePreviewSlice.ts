@@ -1,16 +1,16 @@
 // The pre-publishing rule preview: what the service's rules would set on the post (campaign, tags
 // and the like), asked a while after the last edit. Its proposals reach only the workflow fields the
 // user has not changed.
-import type { UnknownAction } from 'redux';
-import type { AppThunk, AppDispatch, AppGetState } from '../../../core/store';
-import { to } from '../../../core/utils/commonUtils';
-import { getIn } from '../../../store/immutable';
-import { FETCH_STATUS } from '../../../store/paging/pagingConstants';
-import { PUBLISHER_STORE_KEYS } from '../../../navigation/publisher/publisherConstants';
-import { publishingApi } from './publishingApi';
-import { updateNonDirtyTaxonomy } from './publisherWorkflowSlice';
+import type { UnknownAction } from "redux";
+import type { AppThunk, AppDispatch, AppGetState } from "../../../core/store";
+import { to } from "../../../core/utils/commonUtils";
+import { getIn } from "../../../store/immutable";
+import { FETCH_STATUS } from "../../../store/paging/pagingConstants";
+import { PUBLISHER_STORE_KEYS } from "../../../navigation/publisher/publisherConstants";
+import { publishingApi } from "./publishingApi";
+import { updateNonDirtyTaxonomy } from "./publisherWorkflowSlice";
 
-export const RULE_PREVIEW_KEY = 'rulePreview';
+export const RULE_PREVIEW_KEY = "rulePreview";
 
 export interface RulePreviewState {
   requestStatus: string;
@@ -21,15 +21,23 @@ export interface RulePreviewState {
 export const initialState: RulePreviewState = { requestStatus: FETCH_STATUS.UNKNOWN, data: {} };
 
 const previewType = (verb: string): string => `${PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY}/${RULE_PREVIEW_KEY}/${verb}`;
-export const RULE_PREVIEW_ACTION_TYPES = { LOADING: previewType('RULE_PREVIEW_LOADING'), SUCCESS: previewType('RULE_PREVIEW_SUCCESS'), ERROR: previewType('RULE_PREVIEW_ERROR') } as const;
+export const RULE_PREVIEW_ACTION_TYPES = {
+  LOADING: previewType("RULE_PREVIEW_LOADING"),
+  SUCCESS: previewType("RULE_PREVIEW_SUCCESS"),
+  ERROR: previewType("RULE_PREVIEW_ERROR"),
+} as const;
 const A = RULE_PREVIEW_ACTION_TYPES;
 
 interface PreviewAction extends UnknownAction {
   payload?: unknown;
 }
-const asRow = (value: unknown): Record<string, unknown> => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {});
+const asRow = (value: unknown): Record<string, unknown> =>
+  value && typeof value === "object" && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
-export default function rulePreviewReducer(state: RulePreviewState = initialState, action: PreviewAction): RulePreviewState {
+export default function rulePreviewReducer(
+  state: RulePreviewState = initialState,
+  action: PreviewAction,
+): RulePreviewState {
   switch (action.type) {
     case A.LOADING:
       return { ...state, requestStatus: FETCH_STATUS.LOADING };
@@ -45,8 +53,14 @@ export default function rulePreviewReducer(state: RulePreviewState = initialStat
 /** What the rules look at: the general content and the post's properties. */
 function getRulePreviewRequest(state: unknown): Record<string, unknown> {
   const store = asRow(getIn(state, [PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY]));
-  const general = asRow(getIn(store, ['content', 'channelData', 'GENERAL', 'contentVariants', 'general_channel', 'content']));
-  return { content: { title: general.title, message: general.message }, additional: asRow(store.additional), taxonomy: asRow(getIn(store, ['workflow', 'taxonomy'])) };
+  const general = asRow(
+    getIn(store, ["content", "channelData", "GENERAL", "contentVariants", "general_channel", "content"]),
+  );
+  return {
+    content: { title: general.title, message: general.message },
+    additional: asRow(store.additional),
+    taxonomy: asRow(getIn(store, ["workflow", "taxonomy"])),
+  };
 }
 
 export async function runPrePublishingRules(dispatch: AppDispatch, getState: AppGetState): Promise<void> {
@@ -60,4 +74,5 @@ export async function runPrePublishingRules(dispatch: AppDispatch, getState: App
   dispatch([{ type: A.SUCCESS, payload: preview }, updateNonDirtyTaxonomy(asRow(preview.taxonomy))] as never);
 }
 
-export const runPrePublishingRulesThunk = (): AppThunk<Promise<void>> => (dispatch, getState) => runPrePublishingRules(dispatch, getState);
+export const runPrePublishingRulesThunk = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+  runPrePublishingRules(dispatch, getState);

@@ -1,25 +1,57 @@
 // The site publisher's store at "sitePublisher": six slices, reset on close (the metadata stays)
 // and replaced slice by slice when the publisher opens.
-import type { UnknownAction } from 'redux';
-import type { AppThunk } from '../../../core/store';
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { PUBLISHER_STORE_KEYS } from '../../../navigation/publisher/publisherConstants';
-import { accountDeprecationHelpers } from '../../../store/model/channels/accountDeprecationHelpers';
+import type { UnknownAction } from "redux";
+import type { AppThunk } from "../../../core/store";
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { PUBLISHER_STORE_KEYS } from "../../../navigation/publisher/publisherConstants";
+import { accountDeprecationHelpers } from "../../../store/model/channels/accountDeprecationHelpers";
 import {
   getPublisherAdditionalState,
   PUBLISHER_REPLACE_DATA,
   PUBLISHER_RESET,
   SET_POST_PREVIEW_VISIBILTY,
   SET_PUBLISHER_ERRORS_VISIBILTY,
-} from '../../../store/roots/shared/publisher';
-import approvalReducer, { APPROVAL_KEY, initialState as approvalInitialState, type PublisherApprovalState } from './publisherApprovalSlice';
-import contentReducer, { CONTENT_DATA_KEY, initialState as contentInitialState, type PublisherContentState } from './publisherContentSlice';
-import rulePreviewReducer, { RULE_PREVIEW_KEY, initialState as rulePreviewInitialState, type RulePreviewState } from './rulePreviewSlice';
-import workflowReducer, { WORKFLOW_KEY, initialState as workflowInitialState, type PublisherWorkflowState } from './publisherWorkflowSlice';
-import additionalReducer, { ADDITIONAL_KEY, initialState as additionalInitialState, type PublisherPostAdditionalState } from './publisherPostAdditionalSlice';
-import metaDataReducer, { META_DATA_KEY, initialState as metaDataInitialState, type PublisherMetaDataState } from './publisherMetaDataSlice';
+} from "../../../store/roots/shared/publisher";
+import approvalReducer, {
+  APPROVAL_KEY,
+  initialState as approvalInitialState,
+  type PublisherApprovalState,
+} from "./publisherApprovalSlice";
+import contentReducer, {
+  CONTENT_DATA_KEY,
+  initialState as contentInitialState,
+  type PublisherContentState,
+} from "./publisherContentSlice";
+import rulePreviewReducer, {
+  RULE_PREVIEW_KEY,
+  initialState as rulePreviewInitialState,
+  type RulePreviewState,
+} from "./rulePreviewSlice";
+import workflowReducer, {
+  WORKFLOW_KEY,
+  initialState as workflowInitialState,
+  type PublisherWorkflowState,
+} from "./publisherWorkflowSlice";
+import additionalReducer, {
+  ADDITIONAL_KEY,
+  initialState as additionalInitialState,
+  type PublisherPostAdditionalState,
+} from "./publisherPostAdditionalSlice";
+import metaDataReducer, {
+  META_DATA_KEY,
+  initialState as metaDataInitialState,
+  type PublisherMetaDataState,
+} from "./publisherMetaDataSlice";
 
-export { PUBLISHER_REPLACE_DATA, PUBLISHER_RESET, APPROVAL_KEY, CONTENT_DATA_KEY, RULE_PREVIEW_KEY, WORKFLOW_KEY, META_DATA_KEY };
+export {
+  PUBLISHER_REPLACE_DATA,
+  PUBLISHER_RESET,
+  APPROVAL_KEY,
+  CONTENT_DATA_KEY,
+  RULE_PREVIEW_KEY,
+  WORKFLOW_KEY,
+  META_DATA_KEY,
+};
 export { ADDITIONAL_KEY as POST_ADDITIONAL_KEY };
 
 export interface SitePublisherStore {
@@ -31,7 +63,7 @@ export interface SitePublisherStore {
   [META_DATA_KEY]: PublisherMetaDataState;
 }
 
-declare module '../../../core/store/sliceRegistry' {
+declare module "../../../core/store/sliceRegistry" {
   interface AsyncSliceStates {
     sitePublisher: SitePublisherStore;
   }
@@ -63,7 +95,7 @@ const SLICE_KEYS = Object.keys(sliceReducers) as SliceKey[];
 
 /** A top-level replace: each slice of the payload (the metadata excepted) replaces the current one whole. */
 export function replacePublisherData<S extends object>(state: S, payload: unknown): S {
-  if (!payload || typeof payload !== 'object') return state;
+  if (!payload || typeof payload !== "object") return state;
   const next: Record<string, unknown> = { ...(state as Record<string, unknown>) };
   for (const [key, slice] of Object.entries(payload as Record<string, unknown>)) {
     if (key === META_DATA_KEY) continue;
@@ -79,13 +111,22 @@ export function replacePublisherData<S extends object>(state: S, payload: unknow
  */
 export function isActionForStore(action: UnknownAction, storeKey: string): boolean {
   const named = (action.meta as { publisherStorePath?: unknown } | undefined)?.publisherStorePath;
-  return (typeof named === 'string' && named !== '' ? named : PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY) === storeKey;
+  return (typeof named === "string" && named !== "" ? named : PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY) === storeKey;
 }
 
-const activeStoreMeta = (state: unknown) => ({ publisherStorePath: getPublisherAdditionalState(state).publisherStorePath ?? PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY });
+const activeStoreMeta = (state: unknown) => ({
+  publisherStorePath: getPublisherAdditionalState(state).publisherStorePath ?? PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY,
+});
 
-export function composeSitePublisherReducers(state: SitePublisherStore = initialState, action: UnknownAction): SitePublisherStore {
-  if ((action.type === PUBLISHER_RESET || action.type === PUBLISHER_REPLACE_DATA) && !isActionForStore(action, PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY)) return state;
+export function composeSitePublisherReducers(
+  state: SitePublisherStore = initialState,
+  action: UnknownAction,
+): SitePublisherStore {
+  if (
+    (action.type === PUBLISHER_RESET || action.type === PUBLISHER_REPLACE_DATA) &&
+    !isActionForStore(action, PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY)
+  )
+    return state;
   if (action.type === PUBLISHER_RESET) {
     const kept = Object.fromEntries(PRESERVED_ON_RESET.map((key) => [key, state[key]]));
     return { ...initialState, ...kept };
@@ -130,5 +171,7 @@ export const setPostPreviewVisibility =
 /** The project's share account types, in order, without those whose sharing is deprecated; read on every call. */
 export function getSupportedChannelsForPublishing(): string[] {
   const types = projectConfigAccessors.getShareAccountTypes() ?? [];
-  return types.filter((type) => typeof type === 'string' && !accountDeprecationHelpers.isSharingDeprecatedForSnType(type));
+  return types.filter(
+    (type) => typeof type === "string" && !accountDeprecationHelpers.isSharingDeprecatedForSnType(type),
+  );
 }

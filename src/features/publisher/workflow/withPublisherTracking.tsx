@@ -1,7 +1,7 @@
 // Gives a publisher section or editor `trackEvent(eventName, properties)`. The events go to the
 // analytics of the open publisher, which its container hands down as the `trackEvent` prop; outside
 // a publisher (tests, previews) events are dropped.
-import React, { type ComponentType } from 'react';
+import React, { type ComponentType } from "react";
 
 export type PublisherTrackEvent = (eventName: string, properties?: Record<string, unknown>) => void;
 
@@ -12,10 +12,10 @@ export interface PublisherTrackingProps {
 const dropEvent: PublisherTrackEvent = () => undefined;
 
 export function withPublisherTracking<P extends PublisherTrackingProps>(Component: ComponentType<P>) {
-  function WithPublisherTracking(props: Omit<P, 'trackEvent'> & { trackEvent?: PublisherTrackEvent }) {
+  function WithPublisherTracking(props: Omit<P, "trackEvent"> & { trackEvent?: PublisherTrackEvent }) {
     const trackEvent = props.trackEvent ?? dropEvent;
     return <Component {...(props as unknown as P)} trackEvent={trackEvent} />;
   }
-  WithPublisherTracking.displayName = `withPublisherTracking(${Component.displayName ?? Component.name ?? 'Component'})`;
+  WithPublisherTracking.displayName = `withPublisherTracking(${Component.displayName ?? Component.name ?? "Component"})`;
   return WithPublisherTracking;
 }

@@ -1,17 +1,17 @@
 // The campaign endpoints, one call each. None catches a failure: callers pair the call with `to()`.
-import { apiClient } from '../../../core/api/apiClient';
-import { isPlainRecord } from '../../../store/immutable';
-import type { ReactionCampaign } from '../model/reactionCampaignModel';
-import { REACTION_CAMPAIGN_SUBSCRIPTION_PATHS } from '../subscriptionPaths';
-import { REACTION_CAMPAIGN_PATHS } from './reactionCampaignPaths';
+import { apiClient } from "../../../core/api/apiClient";
+import { isPlainRecord } from "../../../store/immutable";
+import type { ReactionCampaign } from "../model/reactionCampaignModel";
+import { REACTION_CAMPAIGN_SUBSCRIPTION_PATHS } from "../subscriptionPaths";
+import { REACTION_CAMPAIGN_PATHS } from "./reactionCampaignPaths";
 
 type Account = string | number | { id?: string | number };
-const accountIdOf = (account: Account): string => String(typeof account === 'object' ? (account.id ?? '') : account);
+const accountIdOf = (account: Account): string => String(typeof account === "object" ? (account.id ?? "") : account);
 
 async function postAccounts(path: string, accounts: readonly Account[]): Promise<string[]> {
   const { data } = await apiClient().post<unknown>(path, accounts.map(accountIdOf));
   // The answer names the accounts that changed; anything but ids is not trusted.
-  return Array.isArray(data) ? data.filter((id) => typeof id === 'string' || typeof id === 'number').map(String) : [];
+  return Array.isArray(data) ? data.filter((id) => typeof id === "string" || typeof id === "number").map(String) : [];
 }
 
 export function createReactionCampaign(campaign: Partial<ReactionCampaign>) {
@@ -44,5 +44,10 @@ export function getTargetedUserCount({ reactionCampaign }: { reactionCampaign: P
 /** The campaigns of a query's answer (a list, or a record holding it as `data`); entries without an id are dropped. */
 export const campaignsOf = (body: unknown): ReactionCampaign[] => {
   const list = isPlainRecord(body) && Array.isArray(body.data) ? body.data : Array.isArray(body) ? body : [];
-  return list.filter((entry): entry is ReactionCampaign => isPlainRecord(entry) && (typeof entry.id === 'string' || typeof entry.id === 'number')).map((entry) => ({ ...entry, id: String(entry.id) }));
+  return list
+    .filter(
+      (entry): entry is ReactionCampaign =>
+        isPlainRecord(entry) && (typeof entry.id === "string" || typeof entry.id === "number"),
+    )
+    .map((entry) => ({ ...entry, id: String(entry.id) }));
 };

@@ -1,31 +1,36 @@
 // The member's top campaign: the newest unread "NEW_REACTION_CAMPAIGN" notice, its campaign and
 // brand post brought into the store, and the test that decides whether its prompt is presented.
-import type { AppThunk } from '../../../core/store';
-import { to } from '../../../core/utils/commonUtils';
-import { ENTITY_TYPES, updateEntitiesAction, updateEntityById } from '../../../store/entities/entitiesSlice';
-import { lookupService } from '../../../store/lookups/lookupServices';
-import { LOOKUP_TYPES } from '../../../store/lookups/lookupConstants';
-import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
+import type { AppThunk } from "../../../core/store";
+import { to } from "../../../core/utils/commonUtils";
+import { ENTITY_TYPES, updateEntitiesAction, updateEntityById } from "../../../store/entities/entitiesSlice";
+import { lookupService } from "../../../store/lookups/lookupServices";
+import { LOOKUP_TYPES } from "../../../store/lookups/lookupConstants";
+import { universalMessageAccessors as um } from "../../../store/model/content/universalMessageAccessors";
 import {
   campaignIdOfNotification,
   markReactionCampaignAsPresented,
   selectTopReactionCampaign,
   setTopReactionCampaign,
   topReactionCampaignStateKey,
-} from '../../../store/roots/community/topReactionCampaignSlice';
-import { fetchTopReactionCampaignNotification, setNotificationAsRead } from '../../notifications';
-import * as reactionCampaignApi from '../api/reactionCampaignApi';
-import { REACTION_CAMPAIGN_CONSTANTS, reactionCampaignAccessors as rc, type ReactionCampaign } from '../model/reactionCampaignModel';
+} from "../../../store/roots/community/topReactionCampaignSlice";
+import { fetchTopReactionCampaignNotification, setNotificationAsRead } from "../../notifications";
+import * as reactionCampaignApi from "../api/reactionCampaignApi";
+import {
+  REACTION_CAMPAIGN_CONSTANTS,
+  reactionCampaignAccessors as rc,
+  type ReactionCampaign,
+} from "../model/reactionCampaignModel";
 
 export { markReactionCampaignAsPresented, selectTopReactionCampaign, topReactionCampaignStateKey };
 
-const text = (value: unknown): string | undefined => ((typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : undefined);
+const text = (value: unknown): string | undefined =>
+  (typeof value === "string" && value !== "") || typeof value === "number" ? String(value) : undefined;
 
 /** The brand post a notice is about: its content's MESSAGE_ID, else the notice's asset. */
 function postIdOfNotification(notification: Record<string, unknown>): string | undefined {
   try {
-    const parsed: unknown = JSON.parse(String(notification.notificationContent ?? ''));
-    const id = parsed && typeof parsed === 'object' ? text((parsed as Record<string, unknown>).MESSAGE_ID) : undefined;
+    const parsed: unknown = JSON.parse(String(notification.notificationContent ?? ""));
+    const id = parsed && typeof parsed === "object" ? text((parsed as Record<string, unknown>).MESSAGE_ID) : undefined;
     if (id) return id;
   } catch {
     // The asset fields below still may name it.
@@ -41,30 +46,32 @@ const CAMPAIGNS_OF_A_POST = 100;
  * brand post in the entity store. A notice that is not JSON, names no campaign or no post, or whose
  * campaign is gone, leaves nothing to present. Settles without rejecting.
  */
-export const fetchTopReactionCampaign =
-  (): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const [notification] = await to(fetchTopReactionCampaignNotification());
-    const notice = (notification ?? undefined) as Record<string, unknown> | undefined;
-    const reactionCampaignId = campaignIdOfNotification(notice?.notificationContent);
-    const umId = notice ? postIdOfNotification(notice) : undefined;
-    const notificationId = text(notice?.notificationId);
-    if (!reactionCampaignId || !umId || !notificationId) {
-      dispatch(setTopReactionCampaign({}));
-      return;
-    }
-    const [[campaigns = []], [posts]] = await Promise.all([
-      to(reactionCampaignApi.fetchReactionCampaigns({ assetIds: [umId], start: 0, rows: CAMPAIGNS_OF_A_POST }).then((response) => reactionCampaignApi.campaignsOf(response.data))),
-      to(lookupService({ lookupType: LOOKUP_TYPES.UNIFIED_MESSAGE_ID, lookupKeys: [umId] })),
-    ]);
-    const campaign = campaigns.find((entry) => String(rc.id(entry as ReactionCampaign)) === reactionCampaignId);
-    const post = posts?.[umId];
-    dispatch([
-      ...(campaign ? [updateEntityById(ENTITY_TYPES.REACTION_CAMPAIGN, reactionCampaignId, campaign)] : []),
-      ...(post ? [updateEntitiesAction({ [ENTITY_TYPES.UNIVERSAL_MESSAGE]: { [umId]: post } })] : []),
-      setTopReactionCampaign({ umId, reactionCampaignId, notificationId }),
-    ] as unknown as Parameters<typeof dispatch>[0]);
-  };
+export const fetchTopReactionCampaign = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const [notification] = await to(fetchTopReactionCampaignNotification());
+  const notice = (notification ?? undefined) as Record<string, unknown> | undefined;
+  const reactionCampaignId = campaignIdOfNotification(notice?.notificationContent);
+  const umId = notice ? postIdOfNotification(notice) : undefined;
+  const notificationId = text(notice?.notificationId);
+  if (!reactionCampaignId || !umId || !notificationId) {
+    dispatch(setTopReactionCampaign({}));
+    return;
+  }
+  const [[campaigns = []], [posts]] = await Promise.all([
+    to(
+      reactionCampaignApi
+        .fetchReactionCampaigns({ assetIds: [umId], start: 0, rows: CAMPAIGNS_OF_A_POST })
+        .then((response) => reactionCampaignApi.campaignsOf(response.data)),
+    ),
+    to(lookupService({ lookupType: LOOKUP_TYPES.UNIFIED_MESSAGE_ID, lookupKeys: [umId] })),
+  ]);
+  const campaign = campaigns.find((entry) => String(rc.id(entry as ReactionCampaign)) === reactionCampaignId);
+  const post = posts?.[umId];
+  dispatch([
+    ...(campaign ? [updateEntityById(ENTITY_TYPES.REACTION_CAMPAIGN, reactionCampaignId, campaign)] : []),
+    ...(post ? [updateEntitiesAction({ [ENTITY_TYPES.UNIVERSAL_MESSAGE]: { [umId]: post } })] : []),
+    setTopReactionCampaign({ umId, reactionCampaignId, notificationId }),
+  ] as unknown as Parameters<typeof dispatch>[0]);
+};
 
 /** Marks the notice read on the server, so that later fetches no longer offer it. */
 export const markReactionCampaignAsRead =
@@ -74,7 +81,10 @@ export const markReactionCampaignAsRead =
     await to(setNotificationAsRead(notificationId));
   };
 
-const PRESENTED_STATUSES: readonly string[] = [REACTION_CAMPAIGN_CONSTANTS.STATUS.RUNNING, REACTION_CAMPAIGN_CONSTANTS.STATUS.COMPLETED];
+const PRESENTED_STATUSES: readonly string[] = [
+  REACTION_CAMPAIGN_CONSTANTS.STATUS.RUNNING,
+  REACTION_CAMPAIGN_CONSTANTS.STATUS.COMPLETED,
+];
 
 /** Whether the prompt is to be presented now, the tests in their order. */
 export function shouldPresentTopReactionCampaign({

@@ -1,23 +1,35 @@
 // Every reaction campaign of one brand post, page by page.
-import React, { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo } from "react";
+import { ActivityIndicator, FlatList, View } from "react-native";
 
-import { Routes } from '../../../navigation/Routes';
-import { useNavigation } from '../../../navigation/withNavigation';
-import { DetailSectionEmptyView, DetailSectionErrorView } from '../../../ui/components/buttons/smallControls';
-import { AsyncView } from '../../../ui/components/shared/AsyncView';
-import { ThirdPaneToolbar } from '../../../ui/components/toolbars/paneToolbars';
-import { useInteractionManager } from '../../../ui/hooks/commonHooks';
-import { StyleSheet } from '../../../ui/kit';
-import { ReactionCampaignCellWrapper, ReactionCampaignsPlaceholder, useBrandPostReactionCampaigns } from './BrandPostCampaignViews';
-import { CreateReactionCampaignButton } from './CreateReactionCampaignButton';
+import { Routes } from "../../../navigation/Routes";
+import { useNavigation } from "../../../navigation/withNavigation";
+import { DetailSectionEmptyView, DetailSectionErrorView } from "../../../ui/components/buttons/smallControls";
+import { AsyncView } from "../../../ui/components/shared/AsyncView";
+import { ThirdPaneToolbar } from "../../../ui/components/toolbars/paneToolbars";
+import { useInteractionManager } from "../../../ui/hooks/commonHooks";
+import { StyleSheet } from "../../../ui/kit";
+import {
+  ReactionCampaignCellWrapper,
+  ReactionCampaignsPlaceholder,
+  useBrandPostReactionCampaigns,
+} from "./BrandPostCampaignViews";
+import { CreateReactionCampaignButton } from "./CreateReactionCampaignButton";
 
 const styles = StyleSheet.generate(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors.background_color_primary },
-  list: { width: '100%' as const, maxWidth: 760, alignSelf: 'center', paddingHorizontal: 16, paddingBottom: 18 },
+  list: { width: "100%" as const, maxWidth: 760, alignSelf: "center", paddingHorizontal: 16, paddingBottom: 18 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border_color_light },
   more: { paddingVertical: 16 },
-  actions: { width: '100%' as const, maxWidth: 760, alignSelf: 'center', paddingHorizontal: 16, paddingTop: 12, flexDirection: 'row', justifyContent: 'flex-end' },
+  actions: {
+    width: "100%" as const,
+    maxWidth: 760,
+    alignSelf: "center",
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    flexDirection: "row",
+    justifyContent: "flex-end",
+  },
 }));
 
 const Separator = () => <View style={styles.separator} />;
@@ -27,7 +39,10 @@ export interface BrandPostReactionCampaignsScreenProps {
   dismissModal?: () => void;
 }
 
-export default function BrandPostReactionCampaignsScreen({ universalMessageId = '', dismissModal }: BrandPostReactionCampaignsScreenProps): React.JSX.Element {
+export default function BrandPostReactionCampaignsScreen({
+  universalMessageId = "",
+  dismissModal,
+}: BrandPostReactionCampaignsScreenProps): React.JSX.Element {
   const navigation = useNavigation();
   const ready = useInteractionManager();
   const { data, meta, fetchData, loadMoreData, refresh } = useBrandPostReactionCampaigns({ umId: universalMessageId });
@@ -41,7 +56,16 @@ export default function BrandPostReactionCampaignsScreen({ universalMessageId = 
     else if (navigation?.canGoBack?.()) navigation.goBack();
     else navigation?.navigate(Routes.home);
   }, [dismissModal, navigation]);
-  const centerNodeProps = useMemo(() => [{ label: __('Reaction Campaigns'), testId: 'brandPostCampaignsTitle', accessibilityConfig: { role: 'heading' as const, 'aria-level': 1 } }], []);
+  const centerNodeProps = useMemo(
+    () => [
+      {
+        label: __("Reaction Campaigns"),
+        testId: "brandPostCampaignsTitle",
+        accessibilityConfig: { role: "heading" as const, "aria-level": 1 },
+      },
+    ],
+    [],
+  );
   return (
     <View style={styles.page} testID="brandPostReactionCampaigns">
       <ThirdPaneToolbar centerNodeProps={centerNodeProps} dismissModal={close} />
@@ -53,8 +77,16 @@ export default function BrandPostReactionCampaignsScreen({ universalMessageId = 
         loading={meta.isLoading === true && data.length === 0}
         empty={data.length === 0}
         renderPlaceholder={() => <ReactionCampaignsPlaceholder />}
-        renderEmptyView={() => <DetailSectionEmptyView description={__('There are no reaction campaigns created on this post yet!')} />}
-        renderErrorView={() => <DetailSectionErrorView description={__('Oops! I could not load reaction campaigns due to some error.')} retryLabel={__('Retry')} onRetry={refresh} />}
+        renderEmptyView={() => (
+          <DetailSectionEmptyView description={__("There are no reaction campaigns created on this post yet!")} />
+        )}
+        renderErrorView={() => (
+          <DetailSectionErrorView
+            description={__("Oops! I could not load reaction campaigns due to some error.")}
+            retryLabel={__("Retry")}
+            onRetry={refresh}
+          />
+        )}
         renderContent={() => (
           <FlatList
             data={data}

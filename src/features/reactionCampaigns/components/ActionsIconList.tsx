@@ -1,10 +1,10 @@
 // A bordered row of icon buttons, each with its label as a tooltip in wide layouts; and the
 // shimmering rows of text that stand in while lines load.
-import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { IconButton, StyleSheet, useTheme } from '../../../ui/kit';
-import type { IconSetName } from '../../../ui/kit/icons/Icon';
+import React from "react";
+import { View, type StyleProp, type ViewStyle } from "react-native";
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { IconButton, StyleSheet, useTheme } from "../../../ui/kit";
+import type { IconSetName } from "../../../ui/kit/icons/Icon";
 
 export interface IconAction {
   key: string;
@@ -15,11 +15,24 @@ export interface IconAction {
 }
 
 const styles = StyleSheet.generate(({ colors }) => ({
-  row: { flexDirection: 'row', borderWidth: 1, borderColor: colors.border_color_grey, borderRadius: 8, backgroundColor: colors.background_color_primary, overflow: 'hidden' },
+  row: {
+    flexDirection: "row",
+    borderWidth: 1,
+    borderColor: colors.border_color_grey,
+    borderRadius: 8,
+    backgroundColor: colors.background_color_primary,
+    overflow: "hidden",
+  },
   phoneButton: { flex: 1 },
 }));
 
-export function ActionsIconList({ actions, containerStyle }: { actions: readonly IconAction[]; containerStyle?: StyleProp<ViewStyle> }): React.JSX.Element {
+export function ActionsIconList({
+  actions,
+  containerStyle,
+}: {
+  actions: readonly IconAction[];
+  containerStyle?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
   const isMobile = useMobileQuery();
   const { colors } = useTheme();
   return (
@@ -27,7 +40,7 @@ export function ActionsIconList({ actions, containerStyle }: { actions: readonly
       {actions.map((action) => (
         <IconButton
           key={action.key}
-          name={action.iconConfig?.name ?? 'more-horiz'}
+          name={action.iconConfig?.name ?? "more-horiz"}
           iconSet={action.iconConfig?.iconSet}
           size={action.iconConfig?.size ?? 16}
           buttonSize={30}
@@ -35,7 +48,7 @@ export function ActionsIconList({ actions, containerStyle }: { actions: readonly
           buttonStyle={isMobile ? styles.phoneButton : undefined}
           onPress={(press, element) => action.onPress?.(press, element)}
           testId={action.testId}
-          accessibilityConfig={{ role: 'button', 'aria-label': action.label }}
+          accessibilityConfig={{ role: "button", "aria-label": action.label }}
           {...(isMobile ? {} : { title: action.label })}
         />
       ))}
@@ -44,4 +57,4 @@ export function ActionsIconList({ actions, containerStyle }: { actions: readonly
 }
 
 // The shimmer shapes live in the kit; this face keeps offering them.
-export { ShimmerShapes } from '../../../ui/components/shimmer/ShimmerShapes';
+export { ShimmerShapes } from "../../../ui/components/shimmer/ShimmerShapes";

@@ -1,19 +1,29 @@
 // The form pane: the kit's field rows of the campaign's fields, in the form theme, scrolling.
-import React, { useMemo } from 'react';
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { FieldRow, FormThemeProvider, getTheme, useFields, type ComponentProvider, type FieldDescriptor, type FormErrors, type FormValues, type ValueItem } from '../../../ui/forms';
-import { getFieldComponentProviderForType, InputField } from '../../../ui/forms';
-import { KeyboardAwareScrollView, StyleSheet } from '../../../ui/kit';
-import { PublisherFieldLabel } from '../../publisher';
-import { FIELD_TYPES, type CampaignFieldDescriptor, type FormAction } from './reactionCampaignFormFields';
-import { Frequency } from './Frequency';
-import { TargetUserGroup } from './TargetUserGroup';
+import React, { useMemo } from "react";
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import {
+  FieldRow,
+  FormThemeProvider,
+  getTheme,
+  useFields,
+  type ComponentProvider,
+  type FieldDescriptor,
+  type FormErrors,
+  type FormValues,
+  type ValueItem,
+} from "../../../ui/forms";
+import { getFieldComponentProviderForType, InputField } from "../../../ui/forms";
+import { KeyboardAwareScrollView, StyleSheet } from "../../../ui/kit";
+import { PublisherFieldLabel } from "../../publisher";
+import { FIELD_TYPES, type CampaignFieldDescriptor, type FormAction } from "./reactionCampaignFormFields";
+import { Frequency } from "./Frequency";
+import { TargetUserGroup } from "./TargetUserGroup";
 
 const styles = StyleSheet.generate(() => ({
   content: { flexGrow: 1, paddingHorizontal: 32, paddingVertical: 24 },
   contentPhone: { paddingHorizontal: 16, paddingVertical: 16 },
   rounded: { borderRadius: 8 },
-  topAligned: { textAlignVertical: 'top' },
+  topAligned: { textAlignVertical: "top" },
 }));
 
 export interface CampaignFormProps {
@@ -35,29 +45,67 @@ export function getFormFieldComponentProviderForType(fieldType: string | undefin
   return (fieldType ? PROVIDERS[fieldType] : undefined) ?? getFieldComponentProviderForType(fieldType);
 }
 
-const renderPublisherLabel: NonNullable<ComponentProvider['renderFieldLabel']> = ({ field, labelStyle, containerStyle }) => <PublisherFieldLabel field={field as FieldDescriptor & { helperText?: string }} labelStyle={labelStyle} containerStyle={containerStyle} />;
+const renderPublisherLabel: NonNullable<ComponentProvider["renderFieldLabel"]> = ({
+  field,
+  labelStyle,
+  containerStyle,
+}) => (
+  <PublisherFieldLabel
+    field={field as FieldDescriptor & { helperText?: string }}
+    labelStyle={labelStyle}
+    containerStyle={containerStyle}
+  />
+);
 
 /** @public */
 export function FormContentRenderer({ formProps }: { formProps: CampaignFormProps }): React.JSX.Element {
   const { fields, values, errors, handleChange, fieldKeyExtractor } = formProps;
-  const { fieldRows, keyExtractor } = useFields<CampaignFieldDescriptor>({ fields, values, errors, handleChange, fieldKeyExtractor, fieldsComponentProvider: getFormFieldComponentProviderForType });
-  const rows = useMemo(() => fieldRows.map((row) => ({ ...row, props: { ...row.props, containerStyle: [styles.rounded, row.props.containerStyle] } })), [fieldRows]);
+  const { fieldRows, keyExtractor } = useFields<CampaignFieldDescriptor>({
+    fields,
+    values,
+    errors,
+    handleChange,
+    fieldKeyExtractor,
+    fieldsComponentProvider: getFormFieldComponentProviderForType,
+  });
+  const rows = useMemo(
+    () =>
+      fieldRows.map((row) => ({
+        ...row,
+        props: { ...row.props, containerStyle: [styles.rounded, row.props.containerStyle] },
+      })),
+    [fieldRows],
+  );
   return (
     <>
       {rows.map((row, index) => (
         // Earlier rows stack above later ones, so that an open select box's menu covers the rows below it.
-        <FieldRow key={keyExtractor(row)} row={row} renderFieldLabel={row.renderFieldLabel ?? renderPublisherLabel} fieldContainerStyle={{ zIndex: rows.length - index }} />
+        <FieldRow
+          key={keyExtractor(row)}
+          row={row}
+          renderFieldLabel={row.renderFieldLabel ?? renderPublisherLabel}
+          fieldContainerStyle={{ zIndex: rows.length - index }}
+        />
       ))}
     </>
   );
 }
 
-export function FormContent({ formProps }: { formProps: CampaignFormProps; onAction?: (action: FormAction) => void }): React.JSX.Element {
+export function FormContent({
+  formProps,
+}: {
+  formProps: CampaignFormProps;
+  onAction?: (action: FormAction) => void;
+}): React.JSX.Element {
   const isMobile = useMobileQuery();
   const theme = useMemo(() => getTheme(), []);
   return (
     <FormThemeProvider theme={theme}>
-      <KeyboardAwareScrollView contentContainerStyle={[styles.content, isMobile ? styles.contentPhone : null]} keyboardShouldPersistTaps="handled" testID="reactionCampaignFormFields">
+      <KeyboardAwareScrollView
+        contentContainerStyle={[styles.content, isMobile ? styles.contentPhone : null]}
+        keyboardShouldPersistTaps="handled"
+        testID="reactionCampaignFormFields"
+      >
         <FormContentRenderer formProps={formProps} />
       </KeyboardAwareScrollView>
     </FormThemeProvider>

@@ -1,9 +1,9 @@
 // The screen of `reactionCampaignFormPreview`: the brand post under the preview toolbar.
-import React from 'react';
-import { useWindowDimensions, View } from 'react-native';
-import { restoreHeldParams } from '../../../navigation/heldParams';
-import { StyleSheet } from '../../../ui/kit';
-import { ContentPreview, type ContentPreviewProps } from '../popups/ContentPreview';
+import React from "react";
+import { useWindowDimensions, View } from "react-native";
+import { restoreHeldParams } from "../../../navigation/heldParams";
+import { StyleSheet } from "../../../ui/kit";
+import { ContentPreview, type ContentPreviewProps } from "../popups/ContentPreview";
 
 const IS_WEB = __IS_WEB;
 
@@ -12,13 +12,21 @@ const styles = StyleSheet.generate(({ colors }) => ({
 }));
 
 /** The screen of the preview route. */
-export default function ReactionCampaignFormPreview(props: ContentPreviewProps & { route?: { params?: Record<string, unknown> } }): React.JSX.Element {
+export default function ReactionCampaignFormPreview(
+  props: ContentPreviewProps & { route?: { params?: Record<string, unknown> } },
+): React.JSX.Element {
   const params = { ...(restoreHeldParams(props.route?.params) ?? {}), ...props } as ContentPreviewProps;
   const { width, height } = useWindowDimensions();
   return (
     // The web's full-page scene takes its content's size: the preview takes the window's.
-    <View style={IS_WEB ? { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width, height } : styles.pane}>
-      <ContentPreview testID="reactionCampaignFormPreview" brandPostItem={params.brandPostItem} showToolbar={params.showToolbar ?? true} onDismiss={params.onDismiss} dismissModal={params.dismissModal} />
+    <View style={IS_WEB ? { flexGrow: 0, flexShrink: 0, flexBasis: "auto", width, height } : styles.pane}>
+      <ContentPreview
+        testID="reactionCampaignFormPreview"
+        brandPostItem={params.brandPostItem}
+        showToolbar={params.showToolbar ?? true}
+        onDismiss={params.onDismiss}
+        dismissModal={params.dismissModal}
+      />
     </View>
   );
 }

@@ -1,24 +1,28 @@
 // The campaign form's values: what an edited campaign starts from, the validators with their
 // "Hold on!" messages, and the campaign record sent to the server.
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { formatString } from '../../../core/localization/formatString';
-import { getDateFormats } from '../../../store/model/dates/dateFormats';
-import { formatDate } from '../../../store/model/dates/dateUtils';
-import { REACTION_CAMPAIGN_CONSTANTS, reactionCampaignAccessors, type ReactionCampaign } from '../model/reactionCampaignModel';
-import { FREQUENCY_VALUE_IN_MINUTES, getFrequencyLabelMap } from '../table/frequencyLabels';
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { formatString } from "../../../core/localization/formatString";
+import { getDateFormats } from "../../../store/model/dates/dateFormats";
+import { formatDate } from "../../../store/model/dates/dateUtils";
+import {
+  REACTION_CAMPAIGN_CONSTANTS,
+  reactionCampaignAccessors,
+  type ReactionCampaign,
+} from "../model/reactionCampaignModel";
+import { FREQUENCY_VALUE_IN_MINUTES, getFrequencyLabelMap } from "../table/frequencyLabels";
 
 export const FORM_KEYS = {
-  NAME: 'NAME',
-  DESCRIPTION: 'DESCRIPTION',
-  TARGET_USER_GROUP: 'TARGET_USER_GROUP',
-  FREQUENCY: 'FREQUENCY',
-  BATCH_SIZE: 'BATCH_SIZE',
-  START_DATE: 'START_DATE',
-  GAMIFICATION_POINTS_MULTIPLIER: 'GAMIFICATION_POINTS_MULTIPLIER',
-  MESSAGE: 'MESSAGE',
+  NAME: "NAME",
+  DESCRIPTION: "DESCRIPTION",
+  TARGET_USER_GROUP: "TARGET_USER_GROUP",
+  FREQUENCY: "FREQUENCY",
+  BATCH_SIZE: "BATCH_SIZE",
+  START_DATE: "START_DATE",
+  GAMIFICATION_POINTS_MULTIPLIER: "GAMIFICATION_POINTS_MULTIPLIER",
+  MESSAGE: "MESSAGE",
 } as const;
 
-export const VALIDATION_ERROR_TYPES = { MANDATORY: 'MANDATORY', INVALID_INPUT: 'INVALID_INPUT' } as const;
+export const VALIDATION_ERROR_TYPES = { MANDATORY: "MANDATORY", INVALID_INPUT: "INVALID_INPUT" } as const;
 
 export interface ValueItem {
   key: string;
@@ -39,35 +43,70 @@ export interface TargetGroupData {
   additional?: { targetedUserCount?: number };
 }
 
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const textOf = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
 
-export function generateFormFieldValue({ key, data, label }: { key?: string; data: unknown; label?: string }): ValueItem[] {
+export function generateFormFieldValue({
+  key,
+  data,
+  label,
+}: {
+  key?: string;
+  data: unknown;
+  label?: string;
+}): ValueItem[] {
   return [{ key: key ?? textOf(data), label: label ?? textOf(data), data }];
 }
 
-export function generateFrequencyValue({ frequency, batchSize }: { frequency?: string; batchSize?: number }): FrequencyData {
-  return { batchSize: generateFormFieldValue({ data: batchSize }), frequency: { data: frequency, label: frequency ? getFrequencyLabelMap()[frequency] : undefined } };
+export function generateFrequencyValue({
+  frequency,
+  batchSize,
+}: {
+  frequency?: string;
+  batchSize?: number;
+}): FrequencyData {
+  return {
+    batchSize: generateFormFieldValue({ data: batchSize }),
+    frequency: { data: frequency, label: frequency ? getFrequencyLabelMap()[frequency] : undefined },
+  };
 }
 
 /** Missing reads as not-a-number, null and "" as 0, a numeric text as its number. */
-const toNumber = (value: unknown): number => (value === undefined ? Number.NaN : value === null || value === '' ? 0 : Number(value));
+const toNumber = (value: unknown): number =>
+  value === undefined ? Number.NaN : value === null || value === "" ? 0 : Number(value);
 const first = (values: FormValues, key: string): unknown => values[key]?.[0]?.data;
 
 export function getMandatoryFieldError({ fieldName }: { fieldName: string }): ErrorRecord {
-  return { message: formatString(__('Hold on! {fieldName} can not be blank'), { fieldName }), type: VALIDATION_ERROR_TYPES.MANDATORY };
+  return {
+    message: formatString(__("Hold on! {fieldName} can not be blank"), { fieldName }),
+    type: VALIDATION_ERROR_TYPES.MANDATORY,
+  };
 }
 export function getLimitExceedError({ fieldName, limit }: { fieldName: string; limit: number }): ErrorRecord {
-  return { message: formatString(__('Hold on! {fieldName} can not be more than {limit}'), { fieldName, limit }), type: VALIDATION_ERROR_TYPES.INVALID_INPUT };
+  return {
+    message: formatString(__("Hold on! {fieldName} can not be more than {limit}"), { fieldName, limit }),
+    type: VALIDATION_ERROR_TYPES.INVALID_INPUT,
+  };
 }
 export function getMinLimitError({ fieldName, minLimit }: { fieldName: string; minLimit: number }): ErrorRecord {
-  return { message: formatString(__('Hold on! {fieldName} can not be less than {minLimit}'), { fieldName, minLimit }), type: VALIDATION_ERROR_TYPES.INVALID_INPUT };
+  return {
+    message: formatString(__("Hold on! {fieldName} can not be less than {minLimit}"), { fieldName, minLimit }),
+    type: VALIDATION_ERROR_TYPES.INVALID_INPUT,
+  };
 }
 export function expiredDateError({ fieldName, minDate }: { fieldName: string; minDate: string }): ErrorRecord {
-  return { message: formatString(__("Hold on! {fieldName} can't be before {minDate}."), { fieldName, minDate }), type: VALIDATION_ERROR_TYPES.INVALID_INPUT };
+  return {
+    message: formatString(__("Hold on! {fieldName} can't be before {minDate}."), { fieldName, minDate }),
+    type: VALIDATION_ERROR_TYPES.INVALID_INPUT,
+  };
 }
 export function campaignDurationLimitExceed({ duration }: { duration: string }): ErrorRecord {
   return {
-    message: formatString(__('Hold on! The total duration of campaign exceeds the maximum allowed limit of {duration}. Please adjust your frequency selection accordingly.'), { duration }),
+    message: formatString(
+      __(
+        "Hold on! The total duration of campaign exceeds the maximum allowed limit of {duration}. Please adjust your frequency selection accordingly.",
+      ),
+      { duration },
+    ),
     type: VALIDATION_ERROR_TYPES.INVALID_INPUT,
   };
 }
@@ -87,24 +126,34 @@ type Validator = (field: FieldDescriptor, data: unknown[], values: FormValues) =
 function validateFrequency(field: FieldDescriptor, data: unknown[], values: FormValues): ValidatorResult {
   const entry = (data[0] ?? {}) as FrequencyData;
   const errors: Record<string, ErrorRecord> = {};
-  const batchName = __('Batch Size');
+  const batchName = __("Batch Size");
   const raw = entry.batchSize?.[0]?.data;
   const batchSize = toNumber(raw);
-  if (raw === undefined || raw === null) errors[FORM_KEYS.BATCH_SIZE] = getMandatoryFieldError({ fieldName: batchName });
+  if (raw === undefined || raw === null)
+    errors[FORM_KEYS.BATCH_SIZE] = getMandatoryFieldError({ fieldName: batchName });
   else {
     const limit = projectConfigAccessors.getMaxBatchSizeForReactionCampaign();
     if (batchSize > limit) errors[FORM_KEYS.BATCH_SIZE] = getLimitExceedError({ fieldName: batchName, limit });
     if (batchSize < 1) errors[FORM_KEYS.BATCH_SIZE] = getMinLimitError({ fieldName: batchName, minLimit: 1 });
   }
   const code = entry.frequency?.data;
-  if (!entry.frequency || !code) errors[FORM_KEYS.FREQUENCY] = getMandatoryFieldError({ fieldName: field.name || field.fieldLabel || __('Frequency') });
-  const users = ((values[FORM_KEYS.TARGET_USER_GROUP]?.[0]?.data ?? {}) as TargetGroupData).additional?.targetedUserCount;
+  if (!entry.frequency || !code)
+    errors[FORM_KEYS.FREQUENCY] = getMandatoryFieldError({
+      fieldName: field.name || field.fieldLabel || __("Frequency"),
+    });
+  const users = ((values[FORM_KEYS.TARGET_USER_GROUP]?.[0]?.data ?? {}) as TargetGroupData).additional
+    ?.targetedUserCount;
   const minutes = code ? FREQUENCY_VALUE_IN_MINUTES[code] : undefined;
-  if (typeof users === 'number' && Number.isFinite(batchSize) && batchSize !== 0 && typeof minutes === 'number') {
+  if (typeof users === "number" && Number.isFinite(batchSize) && batchSize !== 0 && typeof minutes === "number") {
     const days = projectConfigAccessors.getMaxDurationForReactionCampaign();
-    if (minutes * (users / batchSize) > days * 24 * 60) errors[FORM_KEYS.FREQUENCY] = campaignDurationLimitExceed({ duration: formatString(__('{numOfDays} days'), { numOfDays: days }) });
+    if (minutes * (users / batchSize) > days * 24 * 60)
+      errors[FORM_KEYS.FREQUENCY] = campaignDurationLimitExceed({
+        duration: formatString(__("{numOfDays} days"), { numOfDays: days }),
+      });
   }
-  return Object.keys(errors).length === 0 ? { isValid: true } : { isValid: false, error: { message: errors, type: VALIDATION_ERROR_TYPES.INVALID_INPUT } };
+  return Object.keys(errors).length === 0
+    ? { isValid: true }
+    : { isValid: false, error: { message: errors, type: VALIDATION_ERROR_TYPES.INVALID_INPUT } };
 }
 
 export function getReactionCampaignValidationFactory(now: () => number = Date.now): Record<string, Validator> {
@@ -112,35 +161,70 @@ export function getReactionCampaignValidationFactory(now: () => number = Date.no
     [FORM_KEYS.TARGET_USER_GROUP]: (field, data) => {
       const group = (data[0] as TargetGroupData | undefined)?.targetGroup;
       const present = Array.isArray(group) ? group.length > 0 : !!group;
-      return present ? { isValid: true } : { isValid: false, error: getMandatoryFieldError({ fieldName: field.name || field.fieldLabel || '' }) };
+      return present
+        ? { isValid: true }
+        : { isValid: false, error: getMandatoryFieldError({ fieldName: field.name || field.fieldLabel || "" }) };
     },
     [FORM_KEYS.FREQUENCY]: validateFrequency,
     [FORM_KEYS.START_DATE]: (field, data) => {
-      const label = field.fieldLabel || field.name || '';
+      const label = field.fieldLabel || field.name || "";
       const start = Number(data[0]);
-      if (data[0] === undefined || data[0] === null || !Number.isFinite(start)) return { isValid: false, error: getMandatoryFieldError({ fieldName: label }) };
+      if (data[0] === undefined || data[0] === null || !Number.isFinite(start))
+        return { isValid: false, error: getMandatoryFieldError({ fieldName: label }) };
       const current = now();
-      return start < current ? { isValid: false, error: expiredDateError({ fieldName: label, minDate: formatDate(current, getDateFormats().FULL_DATE) }) } : { isValid: true };
+      return start < current
+        ? {
+            isValid: false,
+            error: expiredDateError({ fieldName: label, minDate: formatDate(current, getDateFormats().FULL_DATE) }),
+          }
+        : { isValid: true };
     },
   };
 }
 
-export function adaptInitialValuesFromReactionCampaign({ reactionCampaign }: { reactionCampaign?: ReactionCampaign | null }): FormValues {
+export function adaptInitialValuesFromReactionCampaign({
+  reactionCampaign,
+}: {
+  reactionCampaign?: ReactionCampaign | null;
+}): FormValues {
   if (!reactionCampaign || Object.keys(reactionCampaign).length === 0) return {};
   const read = reactionCampaignAccessors;
   const start = read.startTime(reactionCampaign);
   const multiplier = read.pointsMultiplier(reactionCampaign);
   const targeting = read.targeting(reactionCampaign);
-  const validStart = typeof start === 'number' && Number.isFinite(start);
+  const validStart = typeof start === "number" && Number.isFinite(start);
   return {
     [FORM_KEYS.NAME]: generateFormFieldValue({ data: read.name(reactionCampaign) }),
     [FORM_KEYS.DESCRIPTION]: generateFormFieldValue({ data: read.description(reactionCampaign) }),
-    [FORM_KEYS.MESSAGE]: generateFormFieldValue({ data: read.message(reactionCampaign) ?? '' }),
+    [FORM_KEYS.MESSAGE]: generateFormFieldValue({ data: read.message(reactionCampaign) ?? "" }),
     // A missing or invalid start leaves the field empty rather than failing.
-    ...(validStart ? { [FORM_KEYS.START_DATE]: [{ key: String(start), label: formatDate(start, getDateFormats().FULL_DATE), data: start }] } : {}),
-    [FORM_KEYS.FREQUENCY]: [{ key: FORM_KEYS.FREQUENCY, label: __('Frequency'), data: generateFrequencyValue({ frequency: read.frequency(reactionCampaign), batchSize: read.batchSize(reactionCampaign) }) }],
-    ...(multiplier !== undefined && multiplier !== null ? { [FORM_KEYS.GAMIFICATION_POINTS_MULTIPLIER]: generateFormFieldValue({ data: toNumber(multiplier) }) } : {}),
-    ...(targeting ? { [FORM_KEYS.TARGET_USER_GROUP]: [{ key: FORM_KEYS.TARGET_USER_GROUP, label: __('Target User Group'), data: { targetGroup: targeting } }] } : {}),
+    ...(validStart
+      ? {
+          [FORM_KEYS.START_DATE]: [
+            { key: String(start), label: formatDate(start, getDateFormats().FULL_DATE), data: start },
+          ],
+        }
+      : {}),
+    [FORM_KEYS.FREQUENCY]: [
+      {
+        key: FORM_KEYS.FREQUENCY,
+        label: __("Frequency"),
+        data: generateFrequencyValue({
+          frequency: read.frequency(reactionCampaign),
+          batchSize: read.batchSize(reactionCampaign),
+        }),
+      },
+    ],
+    ...(multiplier !== undefined && multiplier !== null
+      ? { [FORM_KEYS.GAMIFICATION_POINTS_MULTIPLIER]: generateFormFieldValue({ data: toNumber(multiplier) }) }
+      : {}),
+    ...(targeting
+      ? {
+          [FORM_KEYS.TARGET_USER_GROUP]: [
+            { key: FORM_KEYS.TARGET_USER_GROUP, label: __("Target User Group"), data: { targetGroup: targeting } },
+          ],
+        }
+      : {}),
   };
 }
 
@@ -165,16 +249,16 @@ export function formFieldsToPayload({
   return {
     ...(reactionCampaign && Object.keys(reactionCampaign).length > 0 ? { id: reactionCampaign.id } : {}),
     name: first(values, FORM_KEYS.NAME) as string,
-    description: (first(values, FORM_KEYS.DESCRIPTION) as string | undefined) ?? '',
+    description: (first(values, FORM_KEYS.DESCRIPTION) as string | undefined) ?? "",
     frequency: frequency.frequency?.data,
     batchSize: toNumber(frequency.batchSize?.[0]?.data),
     startTime: toNumber(first(values, FORM_KEYS.START_DATE)),
     // Not-a-number travels as null in JSON; said here so the body reads the same everywhere.
     pointsMultiplier: Number.isNaN(multiplier) ? null : multiplier,
     targeting: group === undefined ? [] : Array.isArray(group) ? group : [group],
-    message: (first(values, FORM_KEYS.MESSAGE) as string | undefined) ?? '',
+    message: (first(values, FORM_KEYS.MESSAGE) as string | undefined) ?? "",
     assetId: contentId,
-    activity: 'native_like',
+    activity: "native_like",
     status,
     channelType: content?.snType,
     additional: targetUsersCount !== undefined && targetUsersCount !== null ? { targetUsersCount } : {},

@@ -1,10 +1,10 @@
 // The framed, scrollable preview of one brand post, as the campaign popups and the form show it:
 // beside the form on wide windows, and under the preview toolbar as a screen of its own otherwise.
-import React from 'react';
-import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
-import { StyleSheet } from '../../../ui/kit';
-import { BrandUpdateContentCard, CARD_MODES } from '../../cards';
-import { PreviewPaneToolbar } from '../../publisher';
+import React from "react";
+import { ScrollView, View, type StyleProp, type ViewStyle } from "react-native";
+import { StyleSheet } from "../../../ui/kit";
+import { BrandUpdateContentCard, CARD_MODES } from "../../cards";
+import { PreviewPaneToolbar } from "../../publisher";
 
 const IS_WEB = __IS_WEB;
 
@@ -24,14 +24,28 @@ const styles = StyleSheet.generate(({ colors }) => ({
   pane: { flex: 1, backgroundColor: colors.background_color_primary },
   scroll: { flex: 1 },
   body: { padding: IS_WEB ? 24 : 16 },
-  frame: { width: '100%', maxWidth: 384, alignSelf: 'center' },
+  frame: { width: "100%", maxWidth: 384, alignSelf: "center" },
 }));
 
-export function ContentPreview({ brandPostItem, showToolbar = false, onDismiss, dismissModal, containerStyle, style, bodyStyle, testID }: ContentPreviewProps): React.JSX.Element {
+export function ContentPreview({
+  brandPostItem,
+  showToolbar = false,
+  onDismiss,
+  dismissModal,
+  containerStyle,
+  style,
+  bodyStyle,
+  testID,
+}: ContentPreviewProps): React.JSX.Element {
   return (
     <View style={[styles.pane, style]} testID={testID}>
       {showToolbar ? <PreviewPaneToolbar onDismiss={onDismiss} dismissModal={dismissModal} /> : null}
-      <ScrollView style={styles.scroll} contentContainerStyle={[styles.body, bodyStyle]} showsVerticalScrollIndicator={IS_WEB} scrollEventThrottle={32}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.body, bodyStyle]}
+        showsVerticalScrollIndicator={IS_WEB}
+        scrollEventThrottle={32}
+      >
         {brandPostItem?.message ? (
           <View style={[styles.frame, containerStyle]}>
             <BrandUpdateContentCard item={brandPostItem as never} mode={CARD_MODES.REACTION_CAMPAIGN_GRID_CARD} />

@@ -1,16 +1,21 @@
 // The account choice for liking a campaign's brand post from several accounts.
-import React, { useCallback } from 'react';
-import { useAppStore } from '../../../core/store';
-import { waitTime } from '../../../core/utils/commonUtils';
-import { restoreHeldParams } from '../../../navigation/heldParams';
-import { useNavigation } from '../../../navigation/withNavigation';
-import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
-import { selectCommunityUser } from '../../../store/model/user/userReducer';
-import { AccountSubscriptionView, type SubscriptionAccount, type SubscriptionAction, type SubscriptionActionSet } from '../../feed';
-import { useToggleLikeOnBrandPost } from '../../share';
-import { ACTION_TYPES, getActionsConfig } from './likeActions';
-import { openSubscriptionPopup, shouldOfferSubscription } from './likeFlows';
-import { SUBSCRIPTION_POPUP_DELAY } from './popupConstants';
+import React, { useCallback } from "react";
+import { useAppStore } from "../../../core/store";
+import { waitTime } from "../../../core/utils/commonUtils";
+import { restoreHeldParams } from "../../../navigation/heldParams";
+import { useNavigation } from "../../../navigation/withNavigation";
+import { universalMessageAccessors as um } from "../../../store/model/content/universalMessageAccessors";
+import { selectCommunityUser } from "../../../store/model/user/userReducer";
+import {
+  AccountSubscriptionView,
+  type SubscriptionAccount,
+  type SubscriptionAction,
+  type SubscriptionActionSet,
+} from "../../feed";
+import { useToggleLikeOnBrandPost } from "../../share";
+import { ACTION_TYPES, getActionsConfig } from "./likeActions";
+import { openSubscriptionPopup, shouldOfferSubscription } from "./likeFlows";
+import { SUBSCRIPTION_POPUP_DELAY } from "./popupConstants";
 
 export interface LikeFromAccountsPopupParams {
   reactionCampaignId: string;
@@ -22,11 +27,20 @@ export interface LikeFromAccountsPopupParams {
 /** The action set for a selection: LIKE disabled while nothing is selected. */
 export const getLikeActions = (selectedAccounts: readonly unknown[]): SubscriptionActionSet => {
   const config = getActionsConfig();
-  return { primaryAction: { ...config.LIKE, disabled: selectedAccounts.length === 0 }, secondaryAction: config.CANCEL, tertiaryActions: [] };
+  return {
+    primaryAction: { ...config.LIKE, disabled: selectedAccounts.length === 0 },
+    secondaryAction: config.CANCEL,
+    tertiaryActions: [],
+  };
 };
 
-export function LikeFromAccountsPopup(props: Partial<LikeFromAccountsPopupParams> & { route?: { params?: Record<string, unknown> } }): React.JSX.Element | null {
-  const params = { ...(restoreHeldParams(props.route?.params) ?? {}), ...props } as Partial<LikeFromAccountsPopupParams>;
+export function LikeFromAccountsPopup(
+  props: Partial<LikeFromAccountsPopupParams> & { route?: { params?: Record<string, unknown> } },
+): React.JSX.Element | null {
+  const params = {
+    ...(restoreHeldParams(props.route?.params) ?? {}),
+    ...props,
+  } as Partial<LikeFromAccountsPopupParams>;
   const { reactionCampaignId, brandPost, validCommunityUserProfiles = [], promptForSubscription = true } = params;
   const navigation = useNavigation();
   const store = useAppStore();
@@ -45,18 +59,30 @@ export function LikeFromAccountsPopup(props: Partial<LikeFromAccountsPopupParams
           if (!promptForSubscription || !brandPost) return;
           if (!shouldOfferSubscription(brandPost, selectCommunityUser(store.getState()))) return;
           await waitTime(SUBSCRIPTION_POPUP_DELAY);
-          openSubscriptionPopup({ brandPost, validCommunityUserProfiles, initialProfilesForSubscription: selectedAccounts });
+          openSubscriptionPopup({
+            brandPost,
+            validCommunityUserProfiles,
+            initialProfilesForSubscription: selectedAccounts,
+          });
         },
       });
     },
-    [brandPost, nativeLikeFromAccountsAction, navigation, promptForSubscription, reactionCampaignId, store, validCommunityUserProfiles],
+    [
+      brandPost,
+      nativeLikeFromAccountsAction,
+      navigation,
+      promptForSubscription,
+      reactionCampaignId,
+      store,
+      validCommunityUserProfiles,
+    ],
   );
 
   if (!brandPost) return null;
   return (
     <AccountSubscriptionView
-      headerConfig={{ title: __('Like Post') }}
-      description={__('Tell us which account you want to like from')}
+      headerConfig={{ title: __("Like Post") }}
+      description={__("Tell us which account you want to like from")}
       validAccountsForSubscriptions={validCommunityUserProfiles}
       initiallySubscribedAccounts={validCommunityUserProfiles}
       getActions={getLikeActions}

@@ -1,24 +1,24 @@
 // The invitation to like a campaign's brand post from the member's own accounts.
-import React, { useMemo, useRef } from 'react';
-import { Text, View, useWindowDimensions } from 'react-native';
-import { useAppStore } from '../../../core/store';
-import { to, waitTime } from '../../../core/utils/commonUtils';
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { restoreHeldParams } from '../../../navigation/heldParams';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import { useNavigation } from '../../../navigation/withNavigation';
-import type { CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
-import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
-import { consumerContentPostResolver } from '../../../store/lookups/resolvers/consumerContentPostResolver';
-import { selectCommunityUser } from '../../../store/model/user/userReducer';
-import { PrimaryButton, SecondaryButton } from '../../../ui/components/shared/ButtonComponents';
-import { ALIGNMENT_TYPES, StyleSheet, getTheme } from '../../../ui/kit';
-import { useToggleLikeOnBrandPost } from '../../share';
-import { reactionCampaignAccessors as rc, type ReactionCampaign } from '../model/reactionCampaignModel';
-import { ContentPreview } from './ContentPreview';
-import { likedToast, openSubscriptionPopup, shouldOfferSubscription } from './likeFlows';
-import { SUBSCRIPTION_POPUP_DELAY } from './popupConstants';
+import React, { useMemo, useRef } from "react";
+import { Text, View, useWindowDimensions } from "react-native";
+import { useAppStore } from "../../../core/store";
+import { to, waitTime } from "../../../core/utils/commonUtils";
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { restoreHeldParams } from "../../../navigation/heldParams";
+import { Navigation } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
+import { useNavigation } from "../../../navigation/withNavigation";
+import type { CommunityUserProfile } from "../../../store/model/channels/CommunityUserProfile";
+import { universalMessageAccessors as um } from "../../../store/model/content/universalMessageAccessors";
+import { consumerContentPostResolver } from "../../../store/lookups/resolvers/consumerContentPostResolver";
+import { selectCommunityUser } from "../../../store/model/user/userReducer";
+import { PrimaryButton, SecondaryButton } from "../../../ui/components/shared/ButtonComponents";
+import { ALIGNMENT_TYPES, StyleSheet, getTheme } from "../../../ui/kit";
+import { useToggleLikeOnBrandPost } from "../../share";
+import { reactionCampaignAccessors as rc, type ReactionCampaign } from "../model/reactionCampaignModel";
+import { ContentPreview } from "./ContentPreview";
+import { likedToast, openSubscriptionPopup, shouldOfferSubscription } from "./likeFlows";
+import { SUBSCRIPTION_POPUP_DELAY } from "./popupConstants";
 
 type Post = Record<string, unknown>;
 type Account = CommunityUserProfile & { key?: string };
@@ -31,18 +31,32 @@ export interface ReactionCampaignLikePopupParams {
 }
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  popup: { backgroundColor: colors.background_color_primary, overflow: 'hidden' },
+  popup: { backgroundColor: colors.background_color_primary, overflow: "hidden" },
   body: { flex: 1, paddingHorizontal: 24, paddingTop: 24 },
   heading: { ...textTypes.headline_L_bold, color: colors.text_primary },
   message: { ...textTypes.body_S_light, color: colors.text_secondary, marginTop: 8 },
-  preview: { maxWidth: '100%', margin: 0, width: '100%' },
+  preview: { maxWidth: "100%", margin: 0, width: "100%" },
   previewArea: { marginTop: 24 },
   previewBody: { padding: 0 },
-  bar: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 16, borderTopWidth: 1, borderColor: colors.border_color_light },
+  bar: {
+    flexDirection: "row",
+    justifyContent: "flex-end",
+    gap: 8,
+    paddingHorizontal: 24,
+    paddingTop: 16,
+    paddingBottom: 16,
+    borderTopWidth: 1,
+    borderColor: colors.border_color_light,
+  },
 }));
 
-export function ReactionCampaignLikePopup(props: Partial<ReactionCampaignLikePopupParams> & { route?: { params?: Record<string, unknown> } }): React.JSX.Element | null {
-  const params = { ...(restoreHeldParams(props.route?.params) ?? {}), ...props } as Partial<ReactionCampaignLikePopupParams>;
+export function ReactionCampaignLikePopup(
+  props: Partial<ReactionCampaignLikePopupParams> & { route?: { params?: Record<string, unknown> } },
+): React.JSX.Element | null {
+  const params = {
+    ...(restoreHeldParams(props.route?.params) ?? {}),
+    ...props,
+  } as Partial<ReactionCampaignLikePopupParams>;
   const { reactionCampaign, brandPost, validCommunityUserProfiles = [], markAsRead } = params;
   const navigation = useNavigation();
   const store = useAppStore();
@@ -51,18 +65,26 @@ export function ReactionCampaignLikePopup(props: Partial<ReactionCampaignLikePop
   const likeButton = useRef<View | null>(null);
   const umId = um.universalMessageId(brandPost);
   const { nativeLikeAction } = useToggleLikeOnBrandPost({ umId });
-  const brandPostItem = useMemo(() => (brandPost ? consumerContentPostResolver.adapt(brandPost)[0] : undefined), [brandPost]);
+  const brandPostItem = useMemo(
+    () => (brandPost ? consumerContentPostResolver.adapt(brandPost)[0] : undefined),
+    [brandPost],
+  );
   if (!reactionCampaign || !brandPost || !brandPostItem) return null;
   const reactionCampaignId = rc.id(reactionCampaign);
   const message = rc.message(reactionCampaign);
-  const close = (onDismiss?: () => unknown) => (navigation ? navigation.dismissScene({ onDismiss }) : void onDismiss?.());
+  const close = (onDismiss?: () => unknown) =>
+    navigation ? navigation.dismissScene({ onDismiss }) : void onDismiss?.();
 
   const performLike = async (account: Account, reactionType?: string) => {
     const [, error] = await to(nativeLikeAction({ account, reactionType, reactionCampaignId }));
     if (error) return;
     likedToast(account);
     if (!shouldOfferSubscription(brandPost, selectCommunityUser(store.getState()))) return;
-    openSubscriptionPopup({ brandPost, validCommunityUserProfiles, initialProfilesForSubscription: validCommunityUserProfiles });
+    openSubscriptionPopup({
+      brandPost,
+      validCommunityUserProfiles,
+      initialProfilesForSubscription: validCommunityUserProfiles,
+    });
   };
 
   const onNoThanks = () => {
@@ -75,7 +97,11 @@ export function ReactionCampaignLikePopup(props: Partial<ReactionCampaignLikePop
     if (validCommunityUserProfiles.length > 1) {
       close(async () => {
         await waitTime(SUBSCRIPTION_POPUP_DELAY);
-        Navigation.navigate(Routes.brandPostReactionPopup, { reactionCampaignId, brandPost, validCommunityUserProfiles });
+        Navigation.navigate(Routes.brandPostReactionPopup, {
+          reactionCampaignId,
+          brandPost,
+          validCommunityUserProfiles,
+        });
       });
       return;
     }
@@ -88,7 +114,12 @@ export function ReactionCampaignLikePopup(props: Partial<ReactionCampaignLikePop
           await waitTime(SUBSCRIPTION_POPUP_DELAY);
           close(() => performLike(account, reactionType));
         },
-        modalProps: { presentationContext: likeButton.current, autoDismiss: false, showArrow: true, alignment: ALIGNMENT_TYPES.TOP },
+        modalProps: {
+          presentationContext: likeButton.current,
+          autoDismiss: false,
+          showArrow: true,
+          alignment: ALIGNMENT_TYPES.TOP,
+        },
       });
       return;
     }
@@ -97,20 +128,37 @@ export function ReactionCampaignLikePopup(props: Partial<ReactionCampaignLikePop
 
   const { styles: theme } = getTheme();
   // The popup frame insets the scene on every side: the prompt takes what is left, up to a reading size.
-  const popupSize = isMobile ? { width: width - 32, height: height - 96 } : { width: Math.min(640, width - 48), height: Math.min(720, height - 96) };
+  const popupSize = isMobile
+    ? { width: width - 32, height: height - 96 }
+    : { width: Math.min(640, width - 48), height: Math.min(720, height - 96) };
   return (
-    <View style={[styles.popup, popupSize]} role="dialog" aria-label={__("We're excited to share our latest Post with you.")} testID="reactionCampaignLikePopup">
+    <View
+      style={[styles.popup, popupSize]}
+      role="dialog"
+      aria-label={__("We're excited to share our latest Post with you.")}
+      testID="reactionCampaignLikePopup"
+    >
       <View style={styles.body}>
         <Text role="heading" style={styles.heading}>
           {__("We're excited to share our latest Post with you.")}
         </Text>
         {message ? <Text style={styles.message}>{message}</Text> : null}
-        <ContentPreview brandPostItem={brandPostItem} containerStyle={styles.preview} style={styles.previewArea} bodyStyle={styles.previewBody} />
+        <ContentPreview
+          brandPostItem={brandPostItem}
+          containerStyle={styles.preview}
+          style={styles.previewArea}
+          bodyStyle={styles.previewBody}
+        />
       </View>
       <View style={styles.bar}>
-        <SecondaryButton label={__('No Thanks')} height={36} onPress={onNoThanks} />
+        <SecondaryButton label={__("No Thanks")} height={36} onPress={onNoThanks} />
         <View ref={likeButton} collapsable={false}>
-          <PrimaryButton label={__('Like this Post')} height={36} onPress={onLike} styleProps={{ underlayColor: theme.buttons.denseButton.primary.hover.backgroundColor as string }} />
+          <PrimaryButton
+            label={__("Like this Post")}
+            height={36}
+            onPress={onLike}
+            styleProps={{ underlayColor: theme.buttons.denseButton.primary.hover.backgroundColor as string }}
+          />
         </View>
       </View>
     </View>

@@ -1,21 +1,32 @@
 // The offer to subscribe the member's accounts to campaigns, with "Don't Show This Again" for the network.
-import React, { useCallback, useId, useState } from 'react';
-import { Text, View } from 'react-native';
-import { useAppStore } from '../../../core/store';
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { restoreHeldParams } from '../../../navigation/heldParams';
-import { useNavigation } from '../../../navigation/withNavigation';
-import type { CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
-import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
-import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
-import { selectCommunityUser } from '../../../store/model/user/userReducer';
-import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
-import { getApiErrorMessage } from '../../../ui/hooks/getApiErrorMessage';
-import { useUpdateUserProperties } from '../../../ui/hooks/useUpdateUserProperties';
-import { Checkbox, StyleSheet, getTheme } from '../../../ui/kit';
-import { AccountSubscriptionActions, AccountSubscriptionView, type SubscriptionAccount, type SubscriptionAction, type SubscriptionActionSet } from '../../feed';
-import { useSubscribeToReactionCampaign } from '../subscription/reactionCampaignSubscription';
-import { ACTION_TYPES, getActionsConfig, getSubscriptionActionStrings, SUBSCRIPTION_LABELS } from './subscriptionActions';
+import React, { useCallback, useId, useState } from "react";
+import { Text, View } from "react-native";
+import { useAppStore } from "../../../core/store";
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { restoreHeldParams } from "../../../navigation/heldParams";
+import { useNavigation } from "../../../navigation/withNavigation";
+import type { CommunityUserProfile } from "../../../store/model/channels/CommunityUserProfile";
+import { universalMessageAccessors as um } from "../../../store/model/content/universalMessageAccessors";
+import { communityUserAccessors } from "../../../store/model/user/communityUserAccessors";
+import { selectCommunityUser } from "../../../store/model/user/userReducer";
+import { showToast, TOAST_TYPE } from "../../../ui/components/Toast";
+import { getApiErrorMessage } from "../../../ui/hooks/getApiErrorMessage";
+import { useUpdateUserProperties } from "../../../ui/hooks/useUpdateUserProperties";
+import { Checkbox, StyleSheet, getTheme } from "../../../ui/kit";
+import {
+  AccountSubscriptionActions,
+  AccountSubscriptionView,
+  type SubscriptionAccount,
+  type SubscriptionAction,
+  type SubscriptionActionSet,
+} from "../../feed";
+import { useSubscribeToReactionCampaign } from "../subscription/reactionCampaignSubscription";
+import {
+  ACTION_TYPES,
+  getActionsConfig,
+  getSubscriptionActionStrings,
+  SUBSCRIPTION_LABELS,
+} from "./subscriptionActions";
 
 export interface ReactionCampaignSubscriptionPopupParams {
   brandPost: Record<string, unknown>;
@@ -24,7 +35,7 @@ export interface ReactionCampaignSubscriptionPopupParams {
 }
 
 /** Where the muted networks are saved on the member's own record. */
-export const MUTED_CHANNELS_PATH = ['additional', 'MUTED_REACTION_CAMPAIGN_CHANNELS_FOR_SUBSCRIPTION'] as const;
+export const MUTED_CHANNELS_PATH = ["additional", "MUTED_REACTION_CAMPAIGN_CHANNELS_FOR_SUBSCRIPTION"] as const;
 
 /** The muted networks with the post's network added (once). */
 export const mutedChannelsWith = (currentUser: unknown, network: string | undefined): string[] => {
@@ -34,13 +45,24 @@ export const mutedChannelsWith = (currentUser: unknown, network: string | undefi
 
 export const getSubscriptionActions = (selectedAccounts: readonly unknown[]): SubscriptionActionSet => {
   const config = getActionsConfig();
-  return { primaryAction: { ...config.SUBSCRIBE, disabled: selectedAccounts.length === 0 }, secondaryAction: config.CANCEL, tertiaryActions: [] };
+  return {
+    primaryAction: { ...config.SUBSCRIBE, disabled: selectedAccounts.length === 0 },
+    secondaryAction: config.CANCEL,
+    tertiaryActions: [],
+  };
 };
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 24, borderTopWidth: 1, borderColor: colors.border_color_light },
-  mute: { flexDirection: 'row', alignItems: 'center', flex: 1, minWidth: 0 },
-  box: { borderRadius: 3, overflow: 'hidden' },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingLeft: 24,
+    borderTopWidth: 1,
+    borderColor: colors.border_color_light,
+  },
+  mute: { flexDirection: "row", alignItems: "center", flex: 1, minWidth: 0 },
+  box: { borderRadius: 3, overflow: "hidden" },
   muteText: { ...textTypes.caption_XL_light, color: colors.text_primary, marginLeft: 8, flex: 1 },
   actions: { borderTopWidth: 0, flexShrink: 0 },
   phoneActions: { paddingBottom: 12, paddingLeft: 12 },
@@ -58,7 +80,7 @@ export function ReactionCampaignSubscriptionActions({
   toggleMute: (muted: boolean) => void;
 }): React.JSX.Element {
   const isMobile = useMobileQuery();
-  const labelId = `muteLabel${useId().replace(/:/g, '')}`;
+  const labelId = `muteLabel${useId().replace(/:/g, "")}`;
   const { colors } = getTheme();
   return (
     <View style={styles.row}>
@@ -73,20 +95,29 @@ export function ReactionCampaignSubscriptionActions({
           unSelectedColor={colors.text_secondary}
           fill
           containerStyle={styles.box}
-          accessibilityConfig={{ role: 'checkbox', 'aria-checked': isSubscriptionMuted, 'aria-labelledby': labelId }}
+          accessibilityConfig={{ role: "checkbox", "aria-checked": isSubscriptionMuted, "aria-labelledby": labelId }}
           testId="reactionCampaignMuteBox"
         />
         <Text nativeID={labelId} numberOfLines={2} style={styles.muteText}>
           {__("Don't Show This Again")}
         </Text>
       </View>
-      <AccountSubscriptionActions actions={actions} handleAction={handleAction} containerStyle={[styles.actions, isMobile && styles.phoneActions]} />
+      <AccountSubscriptionActions
+        actions={actions}
+        handleAction={handleAction}
+        containerStyle={[styles.actions, isMobile && styles.phoneActions]}
+      />
     </View>
   );
 }
 
-export function ReactionCampaignSubscriptionPopup(props: Partial<ReactionCampaignSubscriptionPopupParams> & { route?: { params?: Record<string, unknown> } }): React.JSX.Element | null {
-  const params = { ...(restoreHeldParams(props.route?.params) ?? {}), ...props } as Partial<ReactionCampaignSubscriptionPopupParams>;
+export function ReactionCampaignSubscriptionPopup(
+  props: Partial<ReactionCampaignSubscriptionPopupParams> & { route?: { params?: Record<string, unknown> } },
+): React.JSX.Element | null {
+  const params = {
+    ...(restoreHeldParams(props.route?.params) ?? {}),
+    ...props,
+  } as Partial<ReactionCampaignSubscriptionPopupParams>;
   const { brandPost, validCommunityUserProfiles = [], initialProfilesForSubscription = [] } = params;
   const navigation = useNavigation();
   const store = useAppStore();
@@ -98,16 +129,22 @@ export function ReactionCampaignSubscriptionPopup(props: Partial<ReactionCampaig
     },
   });
   const subscribe = useSubscribeToReactionCampaign({
-    onProgress: ({ channel }) => showToast({ type: TOAST_TYPE.LOADING, description: getSubscriptionActionStrings({ channel }).LOADING }),
-    onSuccess: ({ channel }) => showToast({ type: TOAST_TYPE.SUCCESS, description: getSubscriptionActionStrings({ channel }).SUCCESS }),
-    onError: ({ channel }) => showToast({ type: TOAST_TYPE.ERROR, description: getSubscriptionActionStrings({ channel }).FAILED }),
+    onProgress: ({ channel }) =>
+      showToast({ type: TOAST_TYPE.LOADING, description: getSubscriptionActionStrings({ channel }).LOADING }),
+    onSuccess: ({ channel }) =>
+      showToast({ type: TOAST_TYPE.SUCCESS, description: getSubscriptionActionStrings({ channel }).SUCCESS }),
+    onError: ({ channel }) =>
+      showToast({ type: TOAST_TYPE.ERROR, description: getSubscriptionActionStrings({ channel }).FAILED }),
   });
 
   const handleAction = useCallback(
     (action: SubscriptionAction, selectedAccounts: SubscriptionAccount[]) => {
       if (isSubscriptionMuted) {
         // Not waited for: the popup closes at once; a failure tells its own toast.
-        void update(MUTED_CHANNELS_PATH, mutedChannelsWith(selectCommunityUser(store.getState()), um.snType(brandPost))).catch(() => undefined);
+        void update(
+          MUTED_CHANNELS_PATH,
+          mutedChannelsWith(selectCommunityUser(store.getState()), um.snType(brandPost)),
+        ).catch(() => undefined);
       }
       if (action.key === ACTION_TYPES.SUBSCRIBE) {
         navigation?.dismissScene({ onDismiss: () => subscribe(selectedAccounts as CommunityUserProfile[]) });
@@ -128,7 +165,12 @@ export function ReactionCampaignSubscriptionPopup(props: Partial<ReactionCampaig
       getActions={getSubscriptionActions}
       handleAction={handleAction}
       renderActions={({ actions, handleAction: onAction }) => (
-        <ReactionCampaignSubscriptionActions actions={actions} handleAction={onAction} isSubscriptionMuted={isSubscriptionMuted} toggleMute={setSubscriptionMuted} />
+        <ReactionCampaignSubscriptionActions
+          actions={actions}
+          handleAction={onAction}
+          isSubscriptionMuted={isSubscriptionMuted}
+          toggleMute={setSubscriptionMuted}
+        />
       )}
     />
   );

@@ -1,38 +1,48 @@
 // A campaign as a card row: on phones with a permanent bar of icon actions, on wide screens with
 // the bar shown while hovered. One entry for every list: `ReactionCampaignCellWrapper`.
-import React, { memo } from 'react';
-import { Text, View } from 'react-native';
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { useAppSelector } from '../../../core/store';
-import { ENTITY_TYPES } from '../../../store/entities/entitiesSlice';
-import { getIn } from '../../../store/immutable';
-import { ShimmerShapes } from '../../../ui/components/shimmer/ShimmerShapes';
-import { Hoverable, StyleSheet } from '../../../ui/kit';
-import { ActionsIconList } from '../components/ActionsIconList';
-import { reactionCampaignAccessors, type ReactionCampaign } from '../model/reactionCampaignModel';
-import type { CampaignCardItem } from '../state/reactionCampaignResolver';
-import { formatCampaignTime, getReactionCampaignAuthor, ReactionCampaignStatus } from '../table/reactionCampaignCells';
-import { getFrequencyLabel } from '../table/frequencyLabels';
-import { useReactionCampaignActions, useReactionCampaignTableRowActions } from './reactionCampaignActions';
+import React, { memo } from "react";
+import { Text, View } from "react-native";
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { useAppSelector } from "../../../core/store";
+import { ENTITY_TYPES } from "../../../store/entities/entitiesSlice";
+import { getIn } from "../../../store/immutable";
+import { ShimmerShapes } from "../../../ui/components/shimmer/ShimmerShapes";
+import { Hoverable, StyleSheet } from "../../../ui/kit";
+import { ActionsIconList } from "../components/ActionsIconList";
+import { reactionCampaignAccessors, type ReactionCampaign } from "../model/reactionCampaignModel";
+import type { CampaignCardItem } from "../state/reactionCampaignResolver";
+import { formatCampaignTime, getReactionCampaignAuthor, ReactionCampaignStatus } from "../table/reactionCampaignCells";
+import { getFrequencyLabel } from "../table/frequencyLabels";
+import { useReactionCampaignActions, useReactionCampaignTableRowActions } from "./reactionCampaignActions";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  card: { borderWidth: 1, borderColor: colors.border_color_grey, borderRadius: 8, backgroundColor: colors.background_color_primary, marginBottom: 16 },
+  card: {
+    borderWidth: 1,
+    borderColor: colors.border_color_grey,
+    borderRadius: 8,
+    backgroundColor: colors.background_color_primary,
+    marginBottom: 16,
+  },
   wide: { marginTop: 16, marginHorizontal: 14, padding: 16 },
   phone: { marginHorizontal: 8 },
   phoneBody: { padding: 16 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  titleRow: { flexDirection: "row", alignItems: "center", gap: 8 },
   title: { ...textTypes.headline_XS_bold, color: colors.text_primary, flexShrink: 1 },
   description: { ...textTypes.body_S_light, color: colors.text_secondary, marginTop: 10 },
-  footer: { marginTop: 20, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8 },
+  footer: { marginTop: 20, flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between", gap: 8 },
   meta: { ...textTypes.body_XS_light, color: colors.text_secondary },
-  hoverBar: { position: 'absolute', top: 0, right: 12, zIndex: 3 },
+  hoverBar: { position: "absolute", top: 0, right: 12, zIndex: 3 },
   phoneBar: { marginHorizontal: -1, marginBottom: -1, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   placeholder: { minHeight: 170, padding: 16, gap: 8 },
-  between: { flexDirection: 'row', justifyContent: 'space-between' },
+  between: { flexDirection: "row", justifyContent: "space-between" },
 }));
 
 /** The card body: name, status, description, author, start and frequency. */
-export const ReactionCampaignCellContent = memo(function ReactionCampaignCellContent({ item }: { item: CampaignCardItem }) {
+export const ReactionCampaignCellContent = memo(function ReactionCampaignCellContent({
+  item,
+}: {
+  item: CampaignCardItem;
+}) {
   const campaign = item.message;
   const author = getReactionCampaignAuthor(item).name;
   const start = formatCampaignTime(reactionCampaignAccessors.startTime(campaign));
@@ -52,10 +62,20 @@ export const ReactionCampaignCellContent = memo(function ReactionCampaignCellCon
       ) : null}
       <View style={styles.footer}>
         <Text style={styles.meta} numberOfLines={1}>
-          {[author ? __('by {name}').replace('{name}', author) : '', start ? __('Starts {date}').replace('{date}', start) : ''].filter(Boolean).join(' · ')}
+          {[
+            author ? __("by {name}").replace("{name}", author) : "",
+            start ? __("Starts {date}").replace("{date}", start) : "",
+          ]
+            .filter(Boolean)
+            .join(" · ")}
         </Text>
         <Text style={styles.meta} numberOfLines={1}>
-          {[getFrequencyLabel(reactionCampaignAccessors.frequency(campaign)), __('{count} likes').replace('{count}', String(reactionCampaignAccessors.activityCount(campaign) ?? 0))].filter(Boolean).join(' · ')}
+          {[
+            getFrequencyLabel(reactionCampaignAccessors.frequency(campaign)),
+            __("{count} likes").replace("{count}", String(reactionCampaignAccessors.activityCount(campaign) ?? 0)),
+          ]
+            .filter(Boolean)
+            .join(" · ")}
         </Text>
       </View>
     </View>
@@ -64,7 +84,9 @@ export const ReactionCampaignCellContent = memo(function ReactionCampaignCellCon
 
 /** Rows read the campaign from the entity store, so a stop or an edit shows at once. */
 function useStoredCampaign(item: CampaignCardItem): CampaignCardItem {
-  const stored = useAppSelector((state) => getIn<ReactionCampaign | undefined>(state, ['core', 'entities', ENTITY_TYPES.REACTION_CAMPAIGN, item.message.id]));
+  const stored = useAppSelector((state) =>
+    getIn<ReactionCampaign | undefined>(state, ["core", "entities", ENTITY_TYPES.REACTION_CAMPAIGN, item.message.id]),
+  );
   return stored && stored !== item.message ? { ...item, message: stored } : item;
 }
 
@@ -98,7 +120,11 @@ function PhoneCell({ item }: { item: CampaignCardItem }) {
   );
 }
 
-export const ReactionCampaignCellWrapper = memo(function ReactionCampaignCellWrapper({ item }: { item: CampaignCardItem }): React.JSX.Element {
+export const ReactionCampaignCellWrapper = memo(function ReactionCampaignCellWrapper({
+  item,
+}: {
+  item: CampaignCardItem;
+}): React.JSX.Element {
   const isMobile = useMobileQuery();
   const current = useStoredCampaign(item);
   return isMobile ? <PhoneCell item={current} /> : <WideCell item={current} />;
@@ -108,7 +134,10 @@ export function ReactionCampaignsPlaceholder(): React.JSX.Element {
   const isMobile = useMobileQuery();
   const { Bar } = ShimmerShapes;
   return (
-    <View style={[styles.card, isMobile ? styles.phone : styles.wide, styles.placeholder]} testID="reactionCampaignsPlaceholder">
+    <View
+      style={[styles.card, isMobile ? styles.phone : styles.wide, styles.placeholder]}
+      testID="reactionCampaignsPlaceholder"
+    >
       <View style={styles.between}>
         <Bar width="30%" height={14} placeholderStyle={{ borderRadius: 8 }} />
         <Bar width="30%" height={14} placeholderStyle={{ borderRadius: 8 }} />
@@ -119,7 +148,7 @@ export function ReactionCampaignsPlaceholder(): React.JSX.Element {
         <Bar width={40} height={40} placeholderStyle={{ borderRadius: 8 }} />
         <Bar width="25%" height={12} placeholderStyle={{ borderRadius: 8 }} />
       </View>
-      <View style={{ alignItems: 'flex-end', marginTop: 22 }}>
+      <View style={{ alignItems: "flex-end", marginTop: 22 }}>
         <Bar width="30%" height={10} placeholderStyle={{ borderRadius: 8 }} />
       </View>
     </View>

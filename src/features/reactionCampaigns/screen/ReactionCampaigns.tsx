@@ -1,45 +1,71 @@
 // The administrators' screen of all reaction campaigns: a header with search, filters, sort and
 // columns, over the table on wide layouts or campaign rows on phones.
-import React, { memo, useCallback, useEffect, useRef } from 'react';
-import { FlatList, Pressable, Text, View, type ViewStyle } from 'react-native';
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import { useNavigation } from '../../../navigation/withNavigation';
-import { SearchBox } from '../../../ui/components/SearchBox/SearchBox';
-import { AsyncView } from '../../../ui/components/shared/AsyncView';
-import { PrimaryButton } from '../../../ui/components/shared/ButtonComponents';
-import { ColumnsConfigButton } from '../../../ui/streams/ColumnsConfigButton';
-import { Icon, leftButtonDefaultNodes, NetworkInfoHOC, PLACEMENT_TYPE, StyleSheet, Toolbar } from '../../../ui/kit';
-import { REACTION_CAMPAIGN_CONSTANTS, reactionCampaignPermissions } from '../model/reactionCampaignModel';
-import { ReactionCampaignCellWrapper, ReactionCampaignsPlaceholder } from '../rows/ReactionCampaignCell';
-import { ReactionCampaignsTable } from '../table/ReactionCampaignsTable';
-import { useCampaignsRefetchOnReturn } from '../table/refetchOnReturn';
-import { getReactionCampaignsErrorMessagesMap, REACTION_CAMPAIGNS_ACTION_TYPES, reactionCampaignsScreenTexts, type CampaignsAction, type HeaderProps, type TableViewProps } from '../table/tableTypes';
-import { ReactionCampaignFiltersPanel } from './ReactionCampaignFiltersPanel';
-import { useReactionCampaignManager } from './useReactionCampaignManager';
+import React, { memo, useCallback, useEffect, useRef } from "react";
+import { FlatList, Pressable, Text, View, type ViewStyle } from "react-native";
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { Navigation } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
+import { useNavigation } from "../../../navigation/withNavigation";
+import { SearchBox } from "../../../ui/components/SearchBox/SearchBox";
+import { AsyncView } from "../../../ui/components/shared/AsyncView";
+import { PrimaryButton } from "../../../ui/components/shared/ButtonComponents";
+import { ColumnsConfigButton } from "../../../ui/streams/ColumnsConfigButton";
+import { Icon, leftButtonDefaultNodes, NetworkInfoHOC, PLACEMENT_TYPE, StyleSheet, Toolbar } from "../../../ui/kit";
+import { REACTION_CAMPAIGN_CONSTANTS, reactionCampaignPermissions } from "../model/reactionCampaignModel";
+import { ReactionCampaignCellWrapper, ReactionCampaignsPlaceholder } from "../rows/ReactionCampaignCell";
+import { ReactionCampaignsTable } from "../table/ReactionCampaignsTable";
+import { useCampaignsRefetchOnReturn } from "../table/refetchOnReturn";
+import {
+  getReactionCampaignsErrorMessagesMap,
+  REACTION_CAMPAIGNS_ACTION_TYPES,
+  reactionCampaignsScreenTexts,
+  type CampaignsAction,
+  type HeaderProps,
+  type TableViewProps,
+} from "../table/tableTypes";
+import { ReactionCampaignFiltersPanel } from "./ReactionCampaignFiltersPanel";
+import { useReactionCampaignManager } from "./useReactionCampaignManager";
 
 export const SEARCH_DEBOUNCE_MS = 400;
 const IS_WEB = __IS_WEB;
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  screen: { flex: 1, minHeight: '100%', backgroundColor: colors.background_color_secondary_light },
-  wideHeader: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingHorizontal: 16, paddingVertical: 12, columnGap: 24, rowGap: 8, backgroundColor: colors.background_color_secondary_light },
+  screen: { flex: 1, minHeight: "100%", backgroundColor: colors.background_color_secondary_light },
+  wideHeader: {
+    flexDirection: "row",
+    alignItems: "center",
+    flexWrap: "wrap",
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    columnGap: 24,
+    rowGap: 8,
+    backgroundColor: colors.background_color_secondary_light,
+  },
   // The title keeps its whole width: the controls beside it wrap to a line of their own first.
   title: { ...textTypes.headline_S_bold, color: colors.text_primary, flexShrink: 0 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
-  wideActions: { flexGrow: 1, flexShrink: 1, justifyContent: 'flex-end' },
+  actions: { flexDirection: "row", alignItems: "center", gap: 8, flexWrap: "wrap" },
+  wideActions: { flexGrow: 1, flexShrink: 1, justifyContent: "flex-end" },
   mobileActions: { paddingHorizontal: 8, paddingVertical: 8 },
   search: { minWidth: 220, flexGrow: 1, maxWidth: 320 },
   // On phones the search takes its own line, the filters and the sort share the next.
-  mobileSearch: { flexBasis: '100%', maxWidth: '100%' },
-  control: { flexDirection: 'row', alignItems: 'center', gap: 6, height: 36, paddingHorizontal: 12, borderRadius: 18, borderWidth: 1, borderColor: colors.border_color_grey, backgroundColor: colors.background_color_primary },
+  mobileSearch: { flexBasis: "100%", maxWidth: "100%" },
+  control: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 6,
+    height: 36,
+    paddingHorizontal: 12,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colors.border_color_grey,
+    backgroundColor: colors.background_color_primary,
+  },
   controlText: { ...textTypes.body_S_bold, color: colors.text_primary },
   list: { paddingTop: 8, paddingBottom: 24 },
   placeholderBox: { padding: 8 },
 }));
 
-function countFilters(values: HeaderProps['filterProps']['values']): number {
+function countFilters(values: HeaderProps["filterProps"]["values"]): number {
   return Object.values(values).reduce((sum, options) => sum + (options?.length ?? 0), 0);
 }
 
@@ -47,9 +73,15 @@ function countFilters(values: HeaderProps['filterProps']['values']): number {
 export function openBrandPostsToCreateCampaign(): void {
   Navigation.navigate(Routes.contentManagement, {}, { category: BRAND_POST_CATEGORY });
 }
-const BRAND_POST_CATEGORY = 'BRAND_POST';
+const BRAND_POST_CATEGORY = "BRAND_POST";
 
-export function ReactionCampaignsHeaderActions({ headerProps, onAction }: { headerProps: HeaderProps; onAction: (action: CampaignsAction) => void }) {
+export function ReactionCampaignsHeaderActions({
+  headerProps,
+  onAction,
+}: {
+  headerProps: HeaderProps;
+  onAction: (action: CampaignsAction) => void;
+}) {
   const filterAnchor = useRef<View>(null);
   const sortAnchor = useRef<View>(null);
   const isMobile = useMobileQuery();
@@ -60,18 +92,27 @@ export function ReactionCampaignsHeaderActions({ headerProps, onAction }: { head
   const openSort = () =>
     Navigation.navigate(Routes.actions_sheet, {
       actions: sortingProps.sortDimensions.flatMap((dimension) =>
-        (['ASC', 'DESC'] as const).map((order) => ({
+        (["ASC", "DESC"] as const).map((order) => ({
           key: `${dimension.key}_${order}`,
-          label: `${dimension.label} (${order === 'ASC' ? __('Oldest first') : __('Newest first')})`,
+          label: `${dimension.label} (${order === "ASC" ? __("Oldest first") : __("Newest first")})`,
           onPress: () => sortingProps.setSelectedSortConfig({ sortBy: dimension.key, order }),
         })),
       ),
-      modalProps: { presentationContext: sortAnchor.current, autoDismiss: true, preferredPlacements: [PLACEMENT_TYPE.BOTTOM] },
+      modalProps: {
+        presentationContext: sortAnchor.current,
+        autoDismiss: true,
+        preferredPlacements: [PLACEMENT_TYPE.BOTTOM],
+      },
     });
   const openFilters = () =>
     Navigation.navigate(Routes.PopoverModal, {
       renderContent: () => <ReactionCampaignFiltersPanel filterProps={filterProps} />,
-      modalProps: { presentationContext: filterAnchor.current, showArrow: true, preferredPlacements: [PLACEMENT_TYPE.BOTTOM], contentContainerStyle: { borderRadius: 8 } },
+      modalProps: {
+        presentationContext: filterAnchor.current,
+        showArrow: true,
+        preferredPlacements: [PLACEMENT_TYPE.BOTTOM],
+        contentContainerStyle: { borderRadius: 8 },
+      },
     });
   return (
     <View style={[styles.actions, isMobile ? styles.mobileActions : styles.wideActions]}>
@@ -81,21 +122,37 @@ export function ReactionCampaignsHeaderActions({ headerProps, onAction }: { head
           initialSearchValue={headerProps.searchQuery}
           notifyOnChange
           debounceTimeout={SEARCH_DEBOUNCE_MS}
-          onSearch={(text: string) => onAction({ type: REACTION_CAMPAIGNS_ACTION_TYPES.UPDATE_SEARCH_QUERY, payload: text.trim() })}
+          onSearch={(text: string) =>
+            onAction({ type: REACTION_CAMPAIGNS_ACTION_TYPES.UPDATE_SEARCH_QUERY, payload: text.trim() })
+          }
           accessibilityLabel={reactionCampaignsScreenTexts.SEARCH_PLACEHOLDER}
           testID="reactionCampaignsSearch"
         />
       </View>
       <View ref={filterAnchor}>
-        <Pressable role="button" aria-label={filtersCount ? __('Filters - {count}').replace('{count}', String(filtersCount)) : __('Filters')} style={styles.control} onPress={openFilters} testID="reactionCampaignsFilters">
+        <Pressable
+          role="button"
+          aria-label={filtersCount ? __("Filters - {count}").replace("{count}", String(filtersCount)) : __("Filters")}
+          style={styles.control}
+          onPress={openFilters}
+          testID="reactionCampaignsFilters"
+        >
           <Icon name="filter" size={14} />
-          <Text style={styles.controlText}>{filtersCount ? `${__('Filters')} (${filtersCount})` : __('Filters')}</Text>
+          <Text style={styles.controlText}>{filtersCount ? `${__("Filters")} (${filtersCount})` : __("Filters")}</Text>
         </Pressable>
       </View>
       <View ref={sortAnchor}>
-        <Pressable role="button" aria-label={__('Sort')} style={styles.control} onPress={openSort} testID="reactionCampaignsSort">
+        <Pressable
+          role="button"
+          aria-label={__("Sort")}
+          style={styles.control}
+          onPress={openSort}
+          testID="reactionCampaignsSort"
+        >
           <Icon name="sort" size={14} />
-          <Text style={styles.controlText}>{selected.sortBy ? `${labels[selected.sortBy] ?? ''} ${selected.order === 'ASC' ? '↑' : '↓'}` : __('Sort')}</Text>
+          <Text style={styles.controlText}>
+            {selected.sortBy ? `${labels[selected.sortBy] ?? ""} ${selected.order === "ASC" ? "↑" : "↓"}` : __("Sort")}
+          </Text>
         </Pressable>
       </View>
       {!isMobile ? (
@@ -107,7 +164,13 @@ export function ReactionCampaignsHeaderActions({ headerProps, onAction }: { head
         />
       ) : null}
       {!isMobile && reactionCampaignPermissions.canCreateReactionCampaign() ? (
-        <PrimaryButton label={__('Create Reaction Campaign')} onPress={openBrandPostsToCreateCampaign} height={36} testId="createReactionCampaign" accessibilityConfig={{ role: 'button', 'aria-label': __('Create Reaction Campaign') }} />
+        <PrimaryButton
+          label={__("Create Reaction Campaign")}
+          onPress={openBrandPostsToCreateCampaign}
+          height={36}
+          testId="createReactionCampaign"
+          accessibilityConfig={{ role: "button", "aria-label": __("Create Reaction Campaign") }}
+        />
       ) : null}
     </View>
   );
@@ -115,7 +178,7 @@ export function ReactionCampaignsHeaderActions({ headerProps, onAction }: { head
 
 function ReactionCampaignsWideHeader(props: { headerProps: HeaderProps; onAction: (action: CampaignsAction) => void }) {
   return (
-    <View style={IS_WEB ? ({ position: 'sticky', top: 0, zIndex: 3 } as unknown as ViewStyle) : null}>
+    <View style={IS_WEB ? ({ position: "sticky", top: 0, zIndex: 3 } as unknown as ViewStyle) : null}>
       <View style={styles.wideHeader}>
         <Text style={styles.title} numberOfLines={1} role="heading" aria-level={1}>
           {reactionCampaignsScreenTexts.TITLE}
@@ -128,17 +191,33 @@ function ReactionCampaignsWideHeader(props: { headerProps: HeaderProps; onAction
   );
 }
 
-function ReactionCampaignsMobileHeader(props: { headerProps: HeaderProps; onAction: (action: CampaignsAction) => void }) {
+function ReactionCampaignsMobileHeader(props: {
+  headerProps: HeaderProps;
+  onAction: (action: CampaignsAction) => void;
+}) {
   const navigation = useNavigation();
   const rightNodeProps = reactionCampaignPermissions.canCreateReactionCampaign()
-    ? [{ icon: { name: 'add', size: 20 }, testId: 'createReactionCampaign', accessibilityConfig: { role: 'button' as const, 'aria-label': __('Create Reaction Campaign') }, onPress: openBrandPostsToCreateCampaign }]
+    ? [
+        {
+          icon: { name: "add", size: 20 },
+          testId: "createReactionCampaign",
+          accessibilityConfig: { role: "button" as const, "aria-label": __("Create Reaction Campaign") },
+          onPress: openBrandPostsToCreateCampaign,
+        },
+      ]
     : [];
   return (
     <View>
       <Toolbar
         navigation={navigation}
         leftNodeProps={[leftButtonDefaultNodes.BACK_BUTTON_NODE]}
-        centerNodeProps={[{ label: reactionCampaignsScreenTexts.TITLE, labelStyle: { fontSize: 16 }, accessibilityConfig: { role: 'heading', 'aria-level': 1 } }]}
+        centerNodeProps={[
+          {
+            label: reactionCampaignsScreenTexts.TITLE,
+            labelStyle: { fontSize: 16 },
+            accessibilityConfig: { role: "heading", "aria-level": 1 },
+          },
+        ]}
         rightNodeProps={rightNodeProps}
       />
       <ReactionCampaignsHeaderActions {...props} />
@@ -146,11 +225,20 @@ function ReactionCampaignsMobileHeader(props: { headerProps: HeaderProps; onActi
   );
 }
 
-export function ReactionCampaignsHeader(props: { headerProps: HeaderProps; onAction: (action: CampaignsAction) => void }) {
+export function ReactionCampaignsHeader(props: {
+  headerProps: HeaderProps;
+  onAction: (action: CampaignsAction) => void;
+}) {
   return useMobileQuery() ? <ReactionCampaignsMobileHeader {...props} /> : <ReactionCampaignsWideHeader {...props} />;
 }
 
-export const ReactionCampaignsMobileList = memo(function ReactionCampaignsMobileList({ streamProps, onAction, renderEmptyViewActionButton, onEndReached, onRetry }: TableViewProps) {
+export const ReactionCampaignsMobileList = memo(function ReactionCampaignsMobileList({
+  streamProps,
+  onAction,
+  renderEmptyViewActionButton,
+  onEndReached,
+  onRetry,
+}: TableViewProps) {
   const latest = useRef(onAction);
   latest.current = onAction;
   useEffect(() => latest.current({ type: REACTION_CAMPAIGNS_ACTION_TYPES.FETCH_CONTENT }), []);
@@ -191,16 +279,31 @@ export const ReactionCampaignsMobileList = memo(function ReactionCampaignsMobile
   );
 });
 
-export function ReactionCampaignsTableView(props: Omit<TableViewProps, 'renderEmptyViewActionButton' | 'onEndReached' | 'onRetry'>) {
+export function ReactionCampaignsTableView(
+  props: Omit<TableViewProps, "renderEmptyViewActionButton" | "onEndReached" | "onRetry">,
+) {
   const isMobile = useMobileQuery();
   const latest = useRef(props.onAction);
   latest.current = props.onAction;
-  const renderEmptyViewActionButton = () => <PrimaryButton label={__('Create Reaction Campaign')} onPress={openBrandPostsToCreateCampaign} testId="createReactionCampaignFromEmpty" />;
+  const renderEmptyViewActionButton = () => (
+    <PrimaryButton
+      label={__("Create Reaction Campaign")}
+      onPress={openBrandPostsToCreateCampaign}
+      testId="createReactionCampaignFromEmpty"
+    />
+  );
   const onEndReached = () => latest.current({ type: REACTION_CAMPAIGNS_ACTION_TYPES.LOAD_MORE_CONTENT });
   // The list as the header has it now: its search text, filters and sort.
   const onRetry = useCallback(() => latest.current({ type: REACTION_CAMPAIGNS_ACTION_TYPES.FETCH_CONTENT }), []);
   const Body = isMobile ? ReactionCampaignsMobileList : ReactionCampaignsTable;
-  return <Body {...props} renderEmptyViewActionButton={renderEmptyViewActionButton} onEndReached={onEndReached} onRetry={onRetry} />;
+  return (
+    <Body
+      {...props}
+      renderEmptyViewActionButton={renderEmptyViewActionButton}
+      onEndReached={onEndReached}
+      onRetry={onRetry}
+    />
+  );
 }
 
 export function ReactionCampaigns(): React.JSX.Element {

@@ -1,10 +1,14 @@
 // What a campaign refers to (its author, and on the campaigns screen its brand post), looked up in
 // one bulk request, and campaigns turned into list rows that carry those records.
-import { AppController } from '../../../core/AppController';
-import { getEntities } from '../../../store/entities/entitiesSlice';
-import { generateFieldsMap, withFieldsAccumulator, type AccumulateFields } from '../../../store/lookups/fieldsAccumulator';
-import { LOOKUP_TYPES } from '../../../store/lookups/lookupConstants';
-import { reactionCampaignAccessors, type ReactionCampaign } from '../model/reactionCampaignModel';
+import { AppController } from "../../../core/AppController";
+import { getEntities } from "../../../store/entities/entitiesSlice";
+import {
+  generateFieldsMap,
+  withFieldsAccumulator,
+  type AccumulateFields,
+} from "../../../store/lookups/fieldsAccumulator";
+import { LOOKUP_TYPES } from "../../../store/lookups/lookupConstants";
+import { reactionCampaignAccessors, type ReactionCampaign } from "../model/reactionCampaignModel";
 
 export interface CampaignCardItem {
   message: ReactionCampaign;
@@ -20,14 +24,25 @@ const accumulator =
     if (resolveAsset && asset) lookup(LOOKUP_TYPES.UNIFIED_MESSAGE_ID, [asset]);
   };
 
-const toList = <T,>(items: T | readonly T[] | undefined): T[] => (items === undefined ? [] : Array.isArray(items) ? [...items] : [items as T]);
+const toList = <T>(items: T | readonly T[] | undefined): T[] =>
+  items === undefined ? [] : Array.isArray(items) ? [...items] : [items as T];
 
 export const reactionCampaignResolver = {
-  resolve(campaigns: readonly ReactionCampaign[] = [], { resolveAsset = false }: { resolveAsset?: boolean } = {}): Promise<ReactionCampaign[]> {
+  resolve(
+    campaigns: readonly ReactionCampaign[] = [],
+    { resolveAsset = false }: { resolveAsset?: boolean } = {},
+  ): Promise<ReactionCampaign[]> {
     return withFieldsAccumulator(accumulator(resolveAsset))(campaigns);
   },
-  adapt(campaigns: ReactionCampaign | readonly ReactionCampaign[] = [], { resolveAsset = false }: { resolveAsset?: boolean } = {}, getState: () => unknown = () => AppController.getStore()?.getState()): CampaignCardItem[] {
+  adapt(
+    campaigns: ReactionCampaign | readonly ReactionCampaign[] = [],
+    { resolveAsset = false }: { resolveAsset?: boolean } = {},
+    getState: () => unknown = () => AppController.getStore()?.getState(),
+  ): CampaignCardItem[] {
     const accumulate = accumulator(resolveAsset);
-    return toList(campaigns).map((campaign) => ({ message: campaign, lookups: getEntities(getState, generateFieldsMap(accumulate, campaign)) as CampaignCardItem['lookups'] }));
+    return toList(campaigns).map((campaign) => ({
+      message: campaign,
+      lookups: getEntities(getState, generateFieldsMap(accumulate, campaign)) as CampaignCardItem["lookups"],
+    }));
   },
 };

@@ -1,15 +1,15 @@
 // The campaigns screen's list: pages of campaign ids (and of the search results) with their flags.
-import type { AppThunk, RootState } from '../../../core/store';
-import { updateEntitiesByType, ENTITY_TYPES } from '../../../store/entities/entitiesSlice';
-import { getIn } from '../../../store/immutable';
-import { createStreamDuck, getStreamQueryKey } from '../../../store/lists/createStreamDuck';
-import { REQUEST_TYPE, type RequestType } from '../../../store/paging/pagingConstants';
-import * as reactionCampaignApi from '../api/reactionCampaignApi';
-import { reactionCampaignResolver } from './reactionCampaignResolver';
+import type { AppThunk, RootState } from "../../../core/store";
+import { updateEntitiesByType, ENTITY_TYPES } from "../../../store/entities/entitiesSlice";
+import { getIn } from "../../../store/immutable";
+import { createStreamDuck, getStreamQueryKey } from "../../../store/lists/createStreamDuck";
+import { REQUEST_TYPE, type RequestType } from "../../../store/paging/pagingConstants";
+import * as reactionCampaignApi from "../api/reactionCampaignApi";
+import { reactionCampaignResolver } from "./reactionCampaignResolver";
 
-export const REACTION_CAMPAIGN_KEY = 'campaigns';
-export const reactionCampaignStateKey = ['reactionCampaigns', REACTION_CAMPAIGN_KEY] as const;
-export const REACTION_CAMPAIGN_STREAM_TYPE = 'ALL_REACTION_CAMPAIGNS';
+export const REACTION_CAMPAIGN_KEY = "campaigns";
+export const reactionCampaignStateKey = ["reactionCampaigns", REACTION_CAMPAIGN_KEY] as const;
+export const REACTION_CAMPAIGN_STREAM_TYPE = "ALL_REACTION_CAMPAIGNS";
 export const REACTION_CAMPAIGNS_PAGE_SIZE = 10;
 
 export interface ReactionCampaignStreamState {
@@ -25,10 +25,26 @@ export interface SelectedSortConfig {
 }
 export type SelectedFilters = Record<string, readonly { key?: string; data?: unknown; label?: string }[] | undefined>;
 
-const dataOf = (options: SelectedFilters[string]): string[] => (options ?? []).map((option) => option?.data).filter((value) => value !== undefined && value !== null && value !== '').map(String);
+const dataOf = (options: SelectedFilters[string]): string[] =>
+  (options ?? [])
+    .map((option) => option?.data)
+    .filter((value) => value !== undefined && value !== null && value !== "")
+    .map(String);
 
 /** The query body: the search text, the filters by field, the sort and the page. */
-export function buildCampaignsQuery({ searchQuery, selectedFilters = {}, selectedSortConfig = {}, page, size }: { searchQuery?: string; selectedFilters?: SelectedFilters; selectedSortConfig?: SelectedSortConfig; page: number; size: number }): Record<string, unknown> {
+export function buildCampaignsQuery({
+  searchQuery,
+  selectedFilters = {},
+  selectedSortConfig = {},
+  page,
+  size,
+}: {
+  searchQuery?: string;
+  selectedFilters?: SelectedFilters;
+  selectedSortConfig?: SelectedSortConfig;
+  page: number;
+  size: number;
+}): Record<string, unknown> {
   const channelTypes = dataOf(selectedFilters.CHANNEL_TYPES);
   const authorIds = dataOf(selectedFilters.AUTHOR);
   const statuses = dataOf(selectedFilters.STATUS);
@@ -39,16 +55,33 @@ export function buildCampaignsQuery({ searchQuery, selectedFilters = {}, selecte
     ...(channelTypes.length ? { channelTypes } : {}),
     ...(authorIds.length ? { authorIds } : {}),
     ...(statuses.length ? { statuses } : {}),
-    ...(selectedSortConfig.sortBy ? { sort: { sortBy: selectedSortConfig.sortBy, order: selectedSortConfig.order ?? 'DESC' } } : {}),
+    ...(selectedSortConfig.sortBy
+      ? { sort: { sortBy: selectedSortConfig.sortBy, order: selectedSortConfig.order ?? "DESC" } }
+      : {}),
   };
 }
 
 export const fetchReactionCampaigns =
-  ({ searchQuery = '', requestType = REQUEST_TYPE.FETCH, selectedFilters, selectedSortConfig }: { searchQuery?: string; requestType?: RequestType; selectedFilters?: SelectedFilters; selectedSortConfig?: SelectedSortConfig }): AppThunk<Promise<unknown>> =>
+  ({
+    searchQuery = "",
+    requestType = REQUEST_TYPE.FETCH,
+    selectedFilters,
+    selectedSortConfig,
+  }: {
+    searchQuery?: string;
+    requestType?: RequestType;
+    selectedFilters?: SelectedFilters;
+    selectedSortConfig?: SelectedSortConfig;
+  }): AppThunk<Promise<unknown>> =>
   (dispatch) =>
     dispatch(
       duck.fetchStreamAction(
-        async ({ paginationInfo }) => (await reactionCampaignApi.fetchReactionCampaigns(buildCampaignsQuery({ searchQuery, selectedFilters, selectedSortConfig, ...paginationInfo }))).data,
+        async ({ paginationInfo }) =>
+          (
+            await reactionCampaignApi.fetchReactionCampaigns(
+              buildCampaignsQuery({ searchQuery, selectedFilters, selectedSortConfig, ...paginationInfo }),
+            )
+          ).data,
         {
           requestType,
           streamType: REACTION_CAMPAIGN_STREAM_TYPE,
@@ -61,7 +94,11 @@ export const fetchReactionCampaigns =
               data: campaigns.map((campaign) => campaign.id),
               hasMore: campaigns.length >= REACTION_CAMPAIGNS_PAGE_SIZE,
               mergeConfig: { unique: true, uniqueKeyExtractor: (id: unknown) => String(id) },
-              entities: { [ENTITY_TYPES.REACTION_CAMPAIGN]: Object.fromEntries(campaigns.map((campaign) => [campaign.id, campaign])) },
+              entities: {
+                [ENTITY_TYPES.REACTION_CAMPAIGN]: Object.fromEntries(
+                  campaigns.map((campaign) => [campaign.id, campaign]),
+                ),
+              },
             };
           },
         },
@@ -70,8 +107,14 @@ export const fetchReactionCampaigns =
 
 /** Takes a deleted campaign out of the list and the search results. */
 export const deleteReactionCampaign = ({ reactionCampaign }: { reactionCampaign: { id: string } }) => [
-  duck.removeAction({ meta: { queryKey: getStreamQueryKey(REACTION_CAMPAIGN_STREAM_TYPE) }, payload: reactionCampaign.id }),
-  duck.removeAction({ meta: { queryKey: getStreamQueryKey(REACTION_CAMPAIGN_STREAM_TYPE, 'search') }, payload: reactionCampaign.id }),
+  duck.removeAction({
+    meta: { queryKey: getStreamQueryKey(REACTION_CAMPAIGN_STREAM_TYPE) },
+    payload: reactionCampaign.id,
+  }),
+  duck.removeAction({
+    meta: { queryKey: getStreamQueryKey(REACTION_CAMPAIGN_STREAM_TYPE, "search") },
+    payload: reactionCampaign.id,
+  }),
 ];
 
 export interface PagedMeta {
@@ -88,7 +131,8 @@ export interface PagedList {
   meta?: PagedMeta;
   searchData?: PagedList;
 }
-export const getCampaignsList = (state: RootState): PagedList | undefined => getIn<PagedList | undefined>(state, [...reactionCampaignStateKey, 'byType', REACTION_CAMPAIGN_STREAM_TYPE]);
+export const getCampaignsList = (state: RootState): PagedList | undefined =>
+  getIn<PagedList | undefined>(state, [...reactionCampaignStateKey, "byType", REACTION_CAMPAIGN_STREAM_TYPE]);
 
 export { updateEntitiesByType };
 export default duck.streamReducer;

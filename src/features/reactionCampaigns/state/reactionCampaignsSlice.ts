@@ -4,10 +4,21 @@ import brandPostsReducer, {
   initialState as brandPostsInitialState,
   REACTION_CAMPAIGNS_FOR_BRAND_POSTS_KEY,
   type ReactionCampaignsForBrandPostsState,
-} from '../brandPosts/reactionCampaignsForBrandPostsSlice';
-import likesReducer, { initialState as likesInitialState, REACTION_CAMPAIGN_LIKES_KEY } from './reactionCampaignLikesSlice';
-import streamReducer, { initialState as streamInitialState, REACTION_CAMPAIGN_KEY, type ReactionCampaignStreamState } from './reactionCampaignStreamSlice';
-import targetedUsersReducer, { initialState as targetedInitialState, TARGETED_USERS_KEY, type TargetedUsersState } from './targetedUsersSlice';
+} from "../brandPosts/reactionCampaignsForBrandPostsSlice";
+import likesReducer, {
+  initialState as likesInitialState,
+  REACTION_CAMPAIGN_LIKES_KEY,
+} from "./reactionCampaignLikesSlice";
+import streamReducer, {
+  initialState as streamInitialState,
+  REACTION_CAMPAIGN_KEY,
+  type ReactionCampaignStreamState,
+} from "./reactionCampaignStreamSlice";
+import targetedUsersReducer, {
+  initialState as targetedInitialState,
+  TARGETED_USERS_KEY,
+  type TargetedUsersState,
+} from "./targetedUsersSlice";
 
 export interface ReactionCampaignsState {
   [REACTION_CAMPAIGNS_FOR_BRAND_POSTS_KEY]: ReactionCampaignsForBrandPostsState;
@@ -16,7 +27,7 @@ export interface ReactionCampaignsState {
   [REACTION_CAMPAIGN_LIKES_KEY]: typeof likesInitialState;
 }
 
-declare module '../../../core/store/sliceRegistry' {
+declare module "../../../core/store/sliceRegistry" {
   interface AsyncSliceStates {
     reactionCampaigns: ReactionCampaignsState;
   }

@@ -1,12 +1,19 @@
 // Subscribing the member's connected accounts to the automatic likes of reaction campaigns.
-import { useCallback, useEffect, useRef } from 'react';
-import { getUserId } from '../../../core/session/sessionHelpers';
-import { useAppDispatch, type AppThunk } from '../../../core/store';
-import { communityUserProfileAccessors as accessors, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
-import { asText } from '../../../store/model/read';
-import { COMMUNITY_USER_EXTRAS_KEY, EXTRAS, updateCommunityUserExtrasForUser } from '../../../store/slices/communityUserExtrasSlice';
-import { REACTION_CAMPAIGN_NATIVE_LIKE } from '../subscriptionPaths';
-import { reactionCampaignApi } from '../subscriptionApi';
+import { useCallback, useEffect, useRef } from "react";
+import { getUserId } from "../../../core/session/sessionHelpers";
+import { useAppDispatch, type AppThunk } from "../../../core/store";
+import {
+  communityUserProfileAccessors as accessors,
+  type CommunityUserProfile,
+} from "../../../store/model/channels/CommunityUserProfile";
+import { asText } from "../../../store/model/read";
+import {
+  COMMUNITY_USER_EXTRAS_KEY,
+  EXTRAS,
+  updateCommunityUserExtrasForUser,
+} from "../../../store/slices/communityUserExtrasSlice";
+import { REACTION_CAMPAIGN_NATIVE_LIKE } from "../subscriptionPaths";
+import { reactionCampaignApi } from "../subscriptionApi";
 
 export interface SubscriptionCallbacks {
   onSuccess?: (result: { channel: string; response: string[] }) => void;
@@ -22,13 +29,22 @@ export const isSubscribedToNativeLike = (account: unknown): boolean => {
 };
 
 /** The accounts with "native_like" added once to (or removed from) those the answer names. */
-export function applySubscriptionAnswer(accounts: readonly CommunityUserProfile[], answeredIds: readonly string[], subscribed: boolean): CommunityUserProfile[] {
+export function applySubscriptionAnswer(
+  accounts: readonly CommunityUserProfile[],
+  answeredIds: readonly string[],
+  subscribed: boolean,
+): CommunityUserProfile[] {
   const changed = new Set(answeredIds);
   return accounts.map((account) => {
     const id = accessors.getAccountId(account);
     if (id === undefined || !changed.has(id)) return account;
-    const activities = ((account as SubscribedAccount).subscribedRCActivities ?? []).filter((activity) => activity !== REACTION_CAMPAIGN_NATIVE_LIKE);
-    return { ...account, subscribedRCActivities: subscribed ? [...activities, REACTION_CAMPAIGN_NATIVE_LIKE] : activities };
+    const activities = ((account as SubscribedAccount).subscribedRCActivities ?? []).filter(
+      (activity) => activity !== REACTION_CAMPAIGN_NATIVE_LIKE,
+    );
+    return {
+      ...account,
+      subscribedRCActivities: subscribed ? [...activities, REACTION_CAMPAIGN_NATIVE_LIKE] : activities,
+    };
   });
 }
 
@@ -40,10 +56,19 @@ const storeSubscriptionAnswer =
     if (!userId) return;
     const stored = getState().core?.[COMMUNITY_USER_EXTRAS_KEY]?.[EXTRAS.PROFILES]?.[userId];
     const accounts = Array.isArray(stored) ? (stored as CommunityUserProfile[]) : [];
-    dispatch(updateCommunityUserExtrasForUser(EXTRAS.PROFILES, userId, applySubscriptionAnswer(accounts, answeredIds, subscribed)));
+    dispatch(
+      updateCommunityUserExtrasForUser(
+        EXTRAS.PROFILES,
+        userId,
+        applySubscriptionAnswer(accounts, answeredIds, subscribed),
+      ),
+    );
   };
 
-function useSubscriptionRequest(subscribed: boolean, callbacks: SubscriptionCallbacks = {}): (accounts: readonly CommunityUserProfile[]) => Promise<void> {
+function useSubscriptionRequest(
+  subscribed: boolean,
+  callbacks: SubscriptionCallbacks = {},
+): (accounts: readonly CommunityUserProfile[]) => Promise<void> {
   const dispatch = useAppDispatch();
   const latest = useRef({ callbacks });
   useEffect(() => {
@@ -54,10 +79,14 @@ function useSubscriptionRequest(subscribed: boolean, callbacks: SubscriptionCall
       if (accounts.length === 0) return;
       const channel = accessors.getChannelLabel(accounts[0]);
       latest.current.callbacks.onProgress?.({ channel });
-      const ids = accounts.map((account) => accessors.getAccountId(account)).filter((id): id is string => id !== undefined);
+      const ids = accounts
+        .map((account) => accessors.getAccountId(account))
+        .filter((id): id is string => id !== undefined);
       let response: string[];
       try {
-        response = await (subscribed ? reactionCampaignApi.subscribeToReactionCampaign(ids) : reactionCampaignApi.unsubscribeFromReactionCampaign(ids));
+        response = await (subscribed
+          ? reactionCampaignApi.subscribeToReactionCampaign(ids)
+          : reactionCampaignApi.unsubscribeFromReactionCampaign(ids));
       } catch {
         latest.current.callbacks.onError?.({ channel });
         return;
@@ -69,5 +98,7 @@ function useSubscriptionRequest(subscribed: boolean, callbacks: SubscriptionCall
   );
 }
 
-export const useSubscribeToReactionCampaign = (callbacks?: SubscriptionCallbacks) => useSubscriptionRequest(true, callbacks);
-export const useUnsubscribeFromReactionCampaign = (callbacks?: SubscriptionCallbacks) => useSubscriptionRequest(false, callbacks);
+export const useSubscribeToReactionCampaign = (callbacks?: SubscriptionCallbacks) =>
+  useSubscriptionRequest(true, callbacks);
+export const useUnsubscribeFromReactionCampaign = (callbacks?: SubscriptionCallbacks) =>
+  useSubscriptionRequest(false, callbacks);

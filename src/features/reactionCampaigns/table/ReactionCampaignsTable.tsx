@@ -1,33 +1,47 @@
 // The campaigns table of wide layouts: fitted columns (the first two pinned), a header kept in view,
 // a footer with the row count, placeholders while loading, and the next page at the end.
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Text, View, useWindowDimensions, type LayoutChangeEvent, type TextStyle, type ViewStyle } from 'react-native';
-import { DataTable, type DataTableCellInput, type DataTableColumn } from '../../../ui/components/DataTable/DataTable';
-import { HintIcon } from '../../../ui/components/hint/HintIcon';
-import { AsyncView } from '../../../ui/components/shared/AsyncView';
-import { ShimmerShapes } from '../../../ui/components/shimmer/ShimmerShapes';
-import { PLACEMENT_TYPE, StyleSheet } from '../../../ui/kit';
-import { formatString } from '../../../core/localization/formatString';
-import { reactionCampaignAccessors } from '../model/reactionCampaignModel';
-import type { CampaignCardItem } from '../state/reactionCampaignResolver';
-import { BrandPostPreview, CellMoreActions, formatCampaignTime, getReactionCampaignAuthor, LikesCell, ReactionCampaignStatus, TableTextCell, UserProfile } from './reactionCampaignCells';
-import { getFrequencyLabel } from './frequencyLabels';
-import { useCampaignsRefetchOnReturn } from './refetchOnReturn';
-import { getFixedTableConfig, getTableConfig, type SeparatorConfig, type TableConfig } from './tableConfig';
-import { getReactionCampaignsErrorMessagesMap, REACTION_CAMPAIGNS_ACTION_TYPES, type CampaignColumn, type TableViewProps } from './tableTypes';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { Text, View, useWindowDimensions, type LayoutChangeEvent, type TextStyle, type ViewStyle } from "react-native";
+import { DataTable, type DataTableCellInput, type DataTableColumn } from "../../../ui/components/DataTable/DataTable";
+import { HintIcon } from "../../../ui/components/hint/HintIcon";
+import { AsyncView } from "../../../ui/components/shared/AsyncView";
+import { ShimmerShapes } from "../../../ui/components/shimmer/ShimmerShapes";
+import { PLACEMENT_TYPE, StyleSheet } from "../../../ui/kit";
+import { formatString } from "../../../core/localization/formatString";
+import { reactionCampaignAccessors } from "../model/reactionCampaignModel";
+import type { CampaignCardItem } from "../state/reactionCampaignResolver";
+import {
+  BrandPostPreview,
+  CellMoreActions,
+  formatCampaignTime,
+  getReactionCampaignAuthor,
+  LikesCell,
+  ReactionCampaignStatus,
+  TableTextCell,
+  UserProfile,
+} from "./reactionCampaignCells";
+import { getFrequencyLabel } from "./frequencyLabels";
+import { useCampaignsRefetchOnReturn } from "./refetchOnReturn";
+import { getFixedTableConfig, getTableConfig, type SeparatorConfig, type TableConfig } from "./tableConfig";
+import {
+  getReactionCampaignsErrorMessagesMap,
+  REACTION_CAMPAIGNS_ACTION_TYPES,
+  type CampaignColumn,
+  type TableViewProps,
+} from "./tableTypes";
 
 export const TABLE_CELL_FIELD_TYPES = {
-  INDEX: 'INDEX',
-  NAME: 'NAME',
-  STATUS: 'STATUS',
-  BRAND_POST: 'BRAND_POST',
-  AUTHOR: 'AUTHOR',
-  START_TIME: 'START_TIME',
-  END_TIME: 'END_TIME',
-  FREQUENCY: 'FREQUENCY',
-  BATCH_SIZE: 'BATCH_SIZE',
-  LIKES: 'LIKES',
-  ROW_ACTIONS: 'ROW_ACTIONS',
+  INDEX: "INDEX",
+  NAME: "NAME",
+  STATUS: "STATUS",
+  BRAND_POST: "BRAND_POST",
+  AUTHOR: "AUTHOR",
+  START_TIME: "START_TIME",
+  END_TIME: "END_TIME",
+  FREQUENCY: "FREQUENCY",
+  BATCH_SIZE: "BATCH_SIZE",
+  LIKES: "LIKES",
+  ROW_ACTIONS: "ROW_ACTIONS",
 } as const;
 
 export const TABLE_ROW_HEIGHT = 56;
@@ -39,19 +53,38 @@ const HEADER_HEIGHT = 62;
 
 /** The default columns, in display order. */
 export function getColumnsConfig(): CampaignColumn[] {
-  const column = (key: string, displayName: string, width: number, active = true, hintText?: string): CampaignColumn => ({ id: key, key, value: { displayName }, width, active, ...(hintText ? { hintText } : {}) });
+  const column = (
+    key: string,
+    displayName: string,
+    width: number,
+    active = true,
+    hintText?: string,
+  ): CampaignColumn => ({
+    id: key,
+    key,
+    value: { displayName },
+    width,
+    active,
+    ...(hintText ? { hintText } : {}),
+  });
   return [
-    column(TABLE_CELL_FIELD_TYPES.INDEX, '#', 56),
-    column(TABLE_CELL_FIELD_TYPES.NAME, __('Campaign Name'), 220),
-    column(TABLE_CELL_FIELD_TYPES.STATUS, __('Status'), 140),
-    column(TABLE_CELL_FIELD_TYPES.BRAND_POST, __('Brand Post'), 260),
-    column(TABLE_CELL_FIELD_TYPES.AUTHOR, __('Created By'), 200),
-    column(TABLE_CELL_FIELD_TYPES.START_TIME, __('Start time'), 190),
-    column(TABLE_CELL_FIELD_TYPES.END_TIME, __('End Time for Auto-Likes'), 236, true, __('The time until which subscribed accounts like the brand post automatically.')),
-    column(TABLE_CELL_FIELD_TYPES.FREQUENCY, __('Frequency'), 170),
-    column(TABLE_CELL_FIELD_TYPES.BATCH_SIZE, __('Batch Size'), 120),
-    column(TABLE_CELL_FIELD_TYPES.LIKES, __('Likes'), 110, true, __('Likes made through the campaign so far.')),
-    column(TABLE_CELL_FIELD_TYPES.ROW_ACTIONS, '', 64),
+    column(TABLE_CELL_FIELD_TYPES.INDEX, "#", 56),
+    column(TABLE_CELL_FIELD_TYPES.NAME, __("Campaign Name"), 220),
+    column(TABLE_CELL_FIELD_TYPES.STATUS, __("Status"), 140),
+    column(TABLE_CELL_FIELD_TYPES.BRAND_POST, __("Brand Post"), 260),
+    column(TABLE_CELL_FIELD_TYPES.AUTHOR, __("Created By"), 200),
+    column(TABLE_CELL_FIELD_TYPES.START_TIME, __("Start time"), 190),
+    column(
+      TABLE_CELL_FIELD_TYPES.END_TIME,
+      __("End Time for Auto-Likes"),
+      236,
+      true,
+      __("The time until which subscribed accounts like the brand post automatically."),
+    ),
+    column(TABLE_CELL_FIELD_TYPES.FREQUENCY, __("Frequency"), 170),
+    column(TABLE_CELL_FIELD_TYPES.BATCH_SIZE, __("Batch Size"), 120),
+    column(TABLE_CELL_FIELD_TYPES.LIKES, __("Likes"), 110, true, __("Likes made through the campaign so far.")),
+    column(TABLE_CELL_FIELD_TYPES.ROW_ACTIONS, "", 64),
   ];
 }
 
@@ -71,21 +104,40 @@ export interface CampaignCell {
 }
 
 /** One row per campaign item, a cell per shown column; the row's key holds the campaign id. */
-export function adaptRowData({ reactionCampaigns, columns }: { reactionCampaigns: readonly CampaignCardItem[]; columns: readonly CampaignColumn[] }): CampaignCell[][] {
-  return reactionCampaigns.map((item, rowIndex) => columns.map((column) => ({ key: `${reactionCampaignAccessors.id(item.message) ?? `row-${rowIndex}`}-${column.key}`, field: column.key, item, rowIndex })));
+export function adaptRowData({
+  reactionCampaigns,
+  columns,
+}: {
+  reactionCampaigns: readonly CampaignCardItem[];
+  columns: readonly CampaignColumn[];
+}): CampaignCell[][] {
+  return reactionCampaigns.map((item, rowIndex) =>
+    columns.map((column) => ({
+      key: `${reactionCampaignAccessors.id(item.message) ?? `row-${rowIndex}`}-${column.key}`,
+      field: column.key,
+      item,
+      rowIndex,
+    })),
+  );
 }
 
-export const ReactionCampaignTableCell = memo(function ReactionCampaignTableCell({ cellData, rowIndex }: { cellData: CampaignCell; rowIndex: number }): React.JSX.Element | null {
+export const ReactionCampaignTableCell = memo(function ReactionCampaignTableCell({
+  cellData,
+  rowIndex,
+}: {
+  cellData: CampaignCell;
+  rowIndex: number;
+}): React.JSX.Element | null {
   const { item, field } = cellData;
   const campaign = item.message;
   switch (field) {
     case TABLE_CELL_FIELD_TYPES.INDEX:
       return <TableTextCell displayName={String(rowIndex + 1)} />;
     case TABLE_CELL_FIELD_TYPES.NAME:
-      return <TableTextCell displayName={reactionCampaignAccessors.name(campaign) ?? ''} />;
+      return <TableTextCell displayName={reactionCampaignAccessors.name(campaign) ?? ""} />;
     case TABLE_CELL_FIELD_TYPES.STATUS:
       return (
-        <View style={{ paddingHorizontal: 12, flex: 1, justifyContent: 'center' }}>
+        <View style={{ paddingHorizontal: 12, flex: 1, justifyContent: "center" }}>
           <ReactionCampaignStatus status={reactionCampaignAccessors.status(campaign)} />
         </View>
       );
@@ -93,23 +145,25 @@ export const ReactionCampaignTableCell = memo(function ReactionCampaignTableCell
       return <BrandPostPreview brandPost={item.lookups?.UNIFIED_MESSAGE_ID?.[campaign.assetId]} />;
     case TABLE_CELL_FIELD_TYPES.AUTHOR:
       return (
-        <View style={{ paddingHorizontal: 12, flex: 1, justifyContent: 'center' }}>
+        <View style={{ paddingHorizontal: 12, flex: 1, justifyContent: "center" }}>
           <UserProfile author={getReactionCampaignAuthor(item)} />
         </View>
       );
     case TABLE_CELL_FIELD_TYPES.START_TIME:
-      return <TableTextCell displayName={formatCampaignTime(reactionCampaignAccessors.startTime(campaign)) ?? ''} />;
+      return <TableTextCell displayName={formatCampaignTime(reactionCampaignAccessors.startTime(campaign)) ?? ""} />;
     case TABLE_CELL_FIELD_TYPES.END_TIME:
-      return <TableTextCell displayName={formatCampaignTime(reactionCampaignAccessors.endTime(campaign)) ?? ''} />;
+      return <TableTextCell displayName={formatCampaignTime(reactionCampaignAccessors.endTime(campaign)) ?? ""} />;
     case TABLE_CELL_FIELD_TYPES.FREQUENCY:
-      return <TableTextCell displayName={getFrequencyLabel(reactionCampaignAccessors.frequency(campaign)) ?? ''} />;
+      return <TableTextCell displayName={getFrequencyLabel(reactionCampaignAccessors.frequency(campaign)) ?? ""} />;
     case TABLE_CELL_FIELD_TYPES.BATCH_SIZE:
-      return <TableTextCell displayName={String(reactionCampaignAccessors.batchSize(campaign) ?? '')} />;
+      return <TableTextCell displayName={String(reactionCampaignAccessors.batchSize(campaign) ?? "")} />;
     case TABLE_CELL_FIELD_TYPES.LIKES:
-      return <LikesCell label={String(reactionCampaignAccessors.activityCount(campaign) ?? 0)} reactionCampaign={campaign} />;
+      return (
+        <LikesCell label={String(reactionCampaignAccessors.activityCount(campaign) ?? 0)} reactionCampaign={campaign} />
+      );
     case TABLE_CELL_FIELD_TYPES.ROW_ACTIONS:
       return (
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <View style={{ flex: 1, alignItems: "center", justifyContent: "center" }}>
           <CellMoreActions reactionCampaign={campaign} />
         </View>
       );
@@ -120,18 +174,59 @@ export const ReactionCampaignTableCell = memo(function ReactionCampaignTableCell
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   // The grid draws the table's frame (its rows' borders and the first column's left edge).
-  outer: { flexGrow: 1, flexShrink: 1, backgroundColor: colors.background_color_primary, marginHorizontal: 16, marginBottom: 16 },
-  headerCell: { flexGrow: 1, minHeight: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.background_color_secondary_light },
+  outer: {
+    flexGrow: 1,
+    flexShrink: 1,
+    backgroundColor: colors.background_color_primary,
+    marginHorizontal: 16,
+    marginBottom: 16,
+  },
+  headerCell: {
+    flexGrow: 1,
+    minHeight: 44,
+    flexDirection: "row",
+    alignItems: "center",
+    backgroundColor: colors.background_color_secondary_light,
+  },
   hint: { marginLeft: -8, marginRight: 4 },
-  plainHeaderCell: { flexGrow: 1, minHeight: 34, justifyContent: 'center', backgroundColor: colors.background_color_secondary_light },
+  plainHeaderCell: {
+    flexGrow: 1,
+    minHeight: 34,
+    justifyContent: "center",
+    backgroundColor: colors.background_color_secondary_light,
+  },
   headerText: { ...textTypes.headline_XS_bold, color: colors.text_primary, flexShrink: 1 },
-  footer: { height: 48, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: colors.background_color_secondary_light, borderWidth: 1, borderColor: colors.divider_color_grey },
+  footer: {
+    height: 48,
+    justifyContent: "center",
+    paddingHorizontal: 16,
+    backgroundColor: colors.background_color_secondary_light,
+    borderWidth: 1,
+    borderColor: colors.divider_color_grey,
+  },
   footerText: { ...textTypes.body_S_light, color: colors.text_primary },
-  placeholderRow: { flexDirection: 'row', borderTopWidth: 1, borderBottomWidth: 1, borderColor: colors.border_color_light },
-  placeholderCell: { flex: 1, borderRightWidth: 1, borderRightColor: colors.border_color_light, paddingHorizontal: 12, paddingVertical: 18 },
+  placeholderRow: {
+    flexDirection: "row",
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: colors.border_color_light,
+  },
+  placeholderCell: {
+    flex: 1,
+    borderRightWidth: 1,
+    borderRightColor: colors.border_color_light,
+    paddingHorizontal: 12,
+    paddingVertical: 18,
+  },
 }));
 
-export const HeaderCell = memo(function HeaderCell({ cellData, cellStyles }: { cellData: CampaignColumn; cellStyles?: { text?: TextStyle } }): React.JSX.Element {
+export const HeaderCell = memo(function HeaderCell({
+  cellData,
+  cellStyles,
+}: {
+  cellData: CampaignColumn;
+  cellStyles?: { text?: TextStyle };
+}): React.JSX.Element {
   const textStyle = [styles.headerText, cellStyles?.text];
   if (cellData.key === TABLE_CELL_FIELD_TYPES.INDEX || cellData.key === TABLE_CELL_FIELD_TYPES.ROW_ACTIONS) {
     return (
@@ -145,7 +240,9 @@ export const HeaderCell = memo(function HeaderCell({ cellData, cellStyles }: { c
       <Text style={textStyle} numberOfLines={1}>
         {cellData.value.displayName}
       </Text>
-      {typeof cellData.hintText === 'string' && cellData.hintText !== '' ? <HintIcon helperText={cellData.hintText} placementType={PLACEMENT_TYPE.BOTTOM} style={styles.hint} /> : null}
+      {typeof cellData.hintText === "string" && cellData.hintText !== "" ? (
+        <HintIcon helperText={cellData.hintText} placementType={PLACEMENT_TYPE.BOTTOM} style={styles.hint} />
+      ) : null}
     </View>
   );
 });
@@ -155,7 +252,17 @@ export const HeaderCell = memo(function HeaderCell({ cellData, cellStyles }: { c
  * separator is drawn (the cells' own side borders are that line), the row's own right border ends
  * each group, and a cell's left border is drawn only where the grid's left edge stands.
  */
-export function cellBoxStyle({ container, separator, leftEdge, lastInGroup }: { container: ViewStyle; separator: SeparatorConfig; leftEdge: boolean; lastInGroup: boolean }): ViewStyle {
+export function cellBoxStyle({
+  container,
+  separator,
+  leftEdge,
+  lastInGroup,
+}: {
+  container: ViewStyle;
+  separator: SeparatorConfig;
+  leftEdge: boolean;
+  lastInGroup: boolean;
+}): ViewStyle {
   const { borderLeftWidth, borderRightWidth: _collapsed, ...rest } = container;
   const separatorWidth = separator.show ? separator.width : 0;
   return {
@@ -167,30 +274,50 @@ export function cellBoxStyle({ container, separator, leftEdge, lastInGroup }: { 
 }
 
 /** The row actions stay pinned at the right end while they are the last column shown. */
-export const trailingColumnCount = (columns: readonly CampaignColumn[]): number => (columns.length > FIXED_COLUMN_COUNT && columns[columns.length - 1]?.key === TABLE_CELL_FIELD_TYPES.ROW_ACTIONS ? 1 : 0);
+export const trailingColumnCount = (columns: readonly CampaignColumn[]): number =>
+  columns.length > FIXED_COLUMN_COUNT && columns[columns.length - 1]?.key === TABLE_CELL_FIELD_TYPES.ROW_ACTIONS
+    ? 1
+    : 0;
 
 /** Where the pinned, scrolling and trailing groups of columns end. */
 interface ColumnGroups {
   count: number;
   trailingStart: number;
 }
-const groupsOf = (columns: readonly CampaignColumn[]): ColumnGroups => ({ count: columns.length, trailingStart: columns.length - trailingColumnCount(columns) });
+const groupsOf = (columns: readonly CampaignColumn[]): ColumnGroups => ({
+  count: columns.length,
+  trailingStart: columns.length - trailingColumnCount(columns),
+});
 
 /** The settings of a column: the pinned columns' own (at either end), else the scrolling ones'. */
-const configOf = (columnIndex: number, groups: ColumnGroups, tableConfig: TableConfig, fixedTableConfig: TableConfig) => (columnIndex < FIXED_COLUMN_COUNT || columnIndex >= groups.trailingStart ? fixedTableConfig : tableConfig);
-const isLastInGroup = (columnIndex: number, groups: ColumnGroups) => columnIndex === FIXED_COLUMN_COUNT - 1 || columnIndex === groups.trailingStart - 1 || columnIndex === groups.count - 1;
+const configOf = (
+  columnIndex: number,
+  groups: ColumnGroups,
+  tableConfig: TableConfig,
+  fixedTableConfig: TableConfig,
+) => (columnIndex < FIXED_COLUMN_COUNT || columnIndex >= groups.trailingStart ? fixedTableConfig : tableConfig);
+const isLastInGroup = (columnIndex: number, groups: ColumnGroups) =>
+  columnIndex === FIXED_COLUMN_COUNT - 1 ||
+  columnIndex === groups.trailingStart - 1 ||
+  columnIndex === groups.count - 1;
 
 export const TableFooter = memo(function TableFooter({ reactionCampaigns }: { reactionCampaigns: readonly unknown[] }) {
   return (
     <View style={styles.footer}>
       <Text style={styles.footerText} testID="reactionCampaignsTableFooter">
-        {formatString(__('Showing {count} Rows'), { count: reactionCampaigns.length })}
+        {formatString(__("Showing {count} Rows"), { count: reactionCampaigns.length })}
       </Text>
     </View>
   );
 });
 
-export const TableViewPlaceholder = memo(function TableViewPlaceholder({ rows = 20, columns = 7 }: { rows?: number; columns?: number }) {
+export const TableViewPlaceholder = memo(function TableViewPlaceholder({
+  rows = 20,
+  columns = 7,
+}: {
+  rows?: number;
+  columns?: number;
+}) {
   return (
     <View testID="reactionCampaignsTablePlaceholder">
       {Array.from({ length: rows }, (_unused, row) => (
@@ -206,7 +333,14 @@ export const TableViewPlaceholder = memo(function TableViewPlaceholder({ rows = 
   );
 });
 
-export const ReactionCampaignsTable = memo(function ReactionCampaignsTable({ streamProps, headerProps, onAction, renderEmptyViewActionButton, onEndReached, onRetry }: TableViewProps): React.JSX.Element {
+export const ReactionCampaignsTable = memo(function ReactionCampaignsTable({
+  streamProps,
+  headerProps,
+  onAction,
+  renderEmptyViewActionButton,
+  onEndReached,
+  onRetry,
+}: TableViewProps): React.JSX.Element {
   const [width, setWidth] = useState(0);
   // Where the table starts: the header above it takes a second line when its controls wrap.
   const [top, setTop] = useState(HEADER_HEIGHT);
@@ -218,16 +352,31 @@ export const ReactionCampaignsTable = memo(function ReactionCampaignsTable({ str
   latest.current = onAction;
   useEffect(() => latest.current({ type: REACTION_CAMPAIGNS_ACTION_TYPES.FETCH_CONTENT }), []);
   const { reactionCampaigns, reactionCampaignsMeta: meta = {}, searchData, searchQuery } = streamProps;
-  const searching = (searchQuery ?? '').length > 0;
+  const searching = (searchQuery ?? "").length > 0;
   // The flags and rows of the list shown: the search results while a search text is set.
   const shownMeta = (searching ? searchData?.meta : meta) ?? {};
   const searchItems = searchData?.data;
-  const items = useMemo(() => (searching ? (searchItems ?? []) : reactionCampaigns), [searching, searchItems, reactionCampaigns]);
+  const items = useMemo(
+    () => (searching ? (searchItems ?? []) : reactionCampaigns),
+    [searching, searchItems, reactionCampaigns],
+  );
   // Built once per table: the grid redraws only for real changes.
   const tableConfig = useMemo(getTableConfig, []);
   const fixedTableConfig = useMemo(getFixedTableConfig, []);
-  const columns = useMemo(() => fitColumns(headerProps.columnConfigProps.columns, width, tableConfig.justifyColumns), [headerProps.columnConfigProps.columns, width, tableConfig]);
-  const gridColumns = useMemo<DataTableColumn<CampaignCell[]>[]>(() => columns.map((column, index) => ({ id: column.key, value: column.value, width: column.width, valueExtractor: (row) => row[index]?.key ?? '' })), [columns]);
+  const columns = useMemo(
+    () => fitColumns(headerProps.columnConfigProps.columns, width, tableConfig.justifyColumns),
+    [headerProps.columnConfigProps.columns, width, tableConfig],
+  );
+  const gridColumns = useMemo<DataTableColumn<CampaignCell[]>[]>(
+    () =>
+      columns.map((column, index) => ({
+        id: column.key,
+        value: column.value,
+        width: column.width,
+        valueExtractor: (row) => row[index]?.key ?? "",
+      })),
+    [columns],
+  );
   const rows = useMemo(() => adaptRowData({ reactionCampaigns: items, columns }), [items, columns]);
   const groups = useMemo(() => groupsOf(columns), [columns]);
   const messages = getReactionCampaignsErrorMessagesMap();
@@ -238,7 +387,10 @@ export const ReactionCampaignsTable = memo(function ReactionCampaignsTable({ str
     // The scrolling group ends out of view, so with pinned trailing columns the line between the two
     // is the trailing group's left border rather than the scrolling group's right one.
     const openRight: ViewStyle | null = hasTrailing ? { borderRightWidth: 0 } : null;
-    const closedLeft: ViewStyle = { borderLeftWidth: 1, borderLeftColor: fixedTableConfig.rowStyles.columnSeparator.color };
+    const closedLeft: ViewStyle = {
+      borderLeftWidth: 1,
+      borderLeftColor: fixedTableConfig.rowStyles.columnSeparator.color,
+    };
     return {
       rowStyle: [...rowStyleOf(tableConfig), openRight],
       headerRowStyle: [tableConfig.headerRowStyles.container, openRight],
@@ -258,7 +410,12 @@ export const ReactionCampaignsTable = memo(function ReactionCampaignsTable({ str
       const cell = rows[rowIndex]?.[columnIndex];
       if (!cell) return null;
       const config = configOf(columnIndex, groups, tableConfig, fixedTableConfig);
-      const box = cellBoxStyle({ container: config.cellStyles.container, separator: config.rowStyles.columnSeparator, leftEdge: columnIndex === 0, lastInGroup: isLastInGroup(columnIndex, groups) });
+      const box = cellBoxStyle({
+        container: config.cellStyles.container,
+        separator: config.rowStyles.columnSeparator,
+        leftEdge: columnIndex === 0,
+        lastInGroup: isLastInGroup(columnIndex, groups),
+      });
       return (
         <View style={box}>
           <ReactionCampaignTableCell cellData={cell} rowIndex={rowIndex} />
@@ -273,7 +430,12 @@ export const ReactionCampaignsTable = memo(function ReactionCampaignsTable({ str
       if (!column) return null;
       const config = configOf(columnIndex, groups, tableConfig, fixedTableConfig);
       // The pinned header row draws the grid's left edge itself.
-      const box = cellBoxStyle({ container: config.headerCellStyles.container, separator: config.headerRowStyles.columnSeparator, leftEdge: false, lastInGroup: isLastInGroup(columnIndex, groups) });
+      const box = cellBoxStyle({
+        container: config.headerCellStyles.container,
+        separator: config.headerRowStyles.columnSeparator,
+        leftEdge: false,
+        lastInGroup: isLastInGroup(columnIndex, groups),
+      });
       return (
         <View style={box}>
           <HeaderCell cellData={column} cellStyles={config.headerCellStyles} />
@@ -309,7 +471,7 @@ export const ReactionCampaignsTable = memo(function ReactionCampaignsTable({ str
               stickyHeader
               viewportHeight={viewportHeight}
               onEndReached={onEndReached}
-              keyExtractor={(row) => row.map((cell) => cell.key).join('_')}
+              keyExtractor={(row) => row.map((cell) => cell.key).join("_")}
               renderCell={renderCell}
               renderHeaderCell={renderHeaderCell}
               containerStyle={tableConfig.style}
@@ -319,7 +481,7 @@ export const ReactionCampaignsTable = memo(function ReactionCampaignsTable({ str
               fixedRowStyle={grid.fixedRowStyle}
               trailingRowStyle={grid.trailingRowStyle}
               scrollProps={grid.scrollProps}
-              accessibilityLabel={__('Reaction Campaigns')}
+              accessibilityLabel={__("Reaction Campaigns")}
               testID="reactionCampaignsGrid"
             />
             <TableFooter reactionCampaigns={items} />

@@ -1,32 +1,50 @@
 // The frequency codes of a campaign with their minutes and labels.
-import { formatString } from '../../../core/localization/formatString';
+import { formatString } from "../../../core/localization/formatString";
 
 export const FREQUENCY = {
-  EVERY_10_MINUTES: 'EVERY_10_MINUTES',
-  EVERY_15_MINUTES: 'EVERY_15_MINUTES',
-  EVERY_30_MINUTES: 'EVERY_30_MINUTES',
-  EVERY_HOUR: 'EVERY_HOUR',
-  EVERY_2_HOUR: 'EVERY_2_HOUR',
-  EVERY_3_HOUR: 'EVERY_3_HOUR',
-  EVERY_6_HOUR: 'EVERY_6_HOUR',
+  EVERY_10_MINUTES: "EVERY_10_MINUTES",
+  EVERY_15_MINUTES: "EVERY_15_MINUTES",
+  EVERY_30_MINUTES: "EVERY_30_MINUTES",
+  EVERY_HOUR: "EVERY_HOUR",
+  EVERY_2_HOUR: "EVERY_2_HOUR",
+  EVERY_3_HOUR: "EVERY_3_HOUR",
+  EVERY_6_HOUR: "EVERY_6_HOUR",
 } as const;
 
-export const FREQUENCY_VALUE_IN_MINUTES: Record<string, number> = { EVERY_10_MINUTES: 10, EVERY_15_MINUTES: 15, EVERY_30_MINUTES: 30, EVERY_HOUR: 60, EVERY_2_HOUR: 120, EVERY_3_HOUR: 180, EVERY_6_HOUR: 360 };
+export const FREQUENCY_VALUE_IN_MINUTES: Record<string, number> = {
+  EVERY_10_MINUTES: 10,
+  EVERY_15_MINUTES: 15,
+  EVERY_30_MINUTES: 30,
+  EVERY_HOUR: 60,
+  EVERY_2_HOUR: 120,
+  EVERY_3_HOUR: 180,
+  EVERY_6_HOUR: 360,
+};
 
-export const getPerMinutesLabel = ({ minutes, action }: { minutes: number; action: string }) => formatString(__('{action} per {count} minutes'), { action, count: minutes });
-export const getPerHoursLabel = ({ hours, action }: { hours: number; action: string }) => (hours === 1 ? formatString(__('{action} per hour'), { action }) : formatString(__('{action} per {count} hours'), { action, count: hours }));
+export const getPerMinutesLabel = ({ minutes, action }: { minutes: number; action: string }) =>
+  formatString(__("{action} per {count} minutes"), { action, count: minutes });
+export const getPerHoursLabel = ({ hours, action }: { hours: number; action: string }) =>
+  hours === 1
+    ? formatString(__("{action} per hour"), { action })
+    : formatString(__("{action} per {count} hours"), { action, count: hours });
 
 export function getFrequencyOptions({ action }: { action: string }): { data: string; label: string }[] {
   return Object.values(FREQUENCY).map((code) => {
     const minutes = FREQUENCY_VALUE_IN_MINUTES[code]!;
-    return { data: code, label: minutes < 60 ? getPerMinutesLabel({ minutes, action }) : getPerHoursLabel({ hours: minutes / 60, action }) };
+    return {
+      data: code,
+      label: minutes < 60 ? getPerMinutesLabel({ minutes, action }) : getPerHoursLabel({ hours: minutes / 60, action }),
+    };
   });
 }
 
 let labelMap: Record<string, string> | undefined;
 export function getFrequencyLabelMap(): Record<string, string> {
-  labelMap ??= Object.fromEntries(getFrequencyOptions({ action: __('Likes') }).map((option) => [option.data, option.label]));
+  labelMap ??= Object.fromEntries(
+    getFrequencyOptions({ action: __("Likes") }).map((option) => [option.data, option.label]),
+  );
   return labelMap;
 }
 
-export const getFrequencyLabel = (code: string | undefined): string | undefined => (code ? getFrequencyLabelMap()[code] : undefined);
+export const getFrequencyLabel = (code: string | undefined): string | undefined =>
+  code ? getFrequencyLabelMap()[code] : undefined;

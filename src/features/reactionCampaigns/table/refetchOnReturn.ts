@@ -1,6 +1,6 @@
 // A failed campaigns list is asked for again once the administrator has a reason to expect it back.
-import { useEffect, useRef } from 'react';
-import { useRefetchOnReturn } from '../../../ui/hooks/useRefetchOnReturn';
+import { useEffect, useRef } from "react";
+import { useRefetchOnReturn } from "../../../ui/hooks/useRefetchOnReturn";
 
 /** The link is up a moment before the network answers: a request sent at that very instant fails again. */
 export const RETURN_PAUSE_MS = 600;

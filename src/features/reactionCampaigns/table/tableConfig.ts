@@ -1,11 +1,11 @@
 // The grid settings of the campaigns table: one record for the columns that scroll sideways and
 // one for the pinned ones. Each call builds a fresh record in the current theme.
-import { ScrollView, type ScrollViewProps, type TextStyle, type ViewStyle } from 'react-native';
-import type { ComponentType } from 'react';
-import { getTheme } from '../../../ui/kit';
+import { ScrollView, type ScrollViewProps, type TextStyle, type ViewStyle } from "react-native";
+import type { ComponentType } from "react";
+import { getTheme } from "../../../ui/kit";
 
 /** How the grid lays its rows out; the campaigns table shows them all as one list. */
-export const TabledDisplayModes = { FULL_LIST: 'FULL_LIST' } as const;
+export const TabledDisplayModes = { FULL_LIST: "FULL_LIST" } as const;
 
 export interface SeparatorConfig {
   show?: boolean;
@@ -52,21 +52,53 @@ export function getTableConfig(): TableConfig {
     customScrollComponent: customScrollComponent(),
     style: { flexShrink: 0, flexGrow: 1, marginTop: 0, marginBottom: 0 },
     headerRowStyles: {
-      container: { overflow: 'hidden', borderTopWidth: 1, borderBottomWidth: 1, borderRightWidth: 1, borderColor: line },
+      container: {
+        overflow: "hidden",
+        borderTopWidth: 1,
+        borderBottomWidth: 1,
+        borderRightWidth: 1,
+        borderColor: line,
+      },
       rowSeparator: { width: 0, color: line },
       columnSeparator: { show: true, width: 1, color: line },
     },
     headerCellStyles: {
-      text: { ...textTypes.headline_XS_bold, color: colors.text_primary, flexShrink: 1, paddingVertical: 10, paddingHorizontal: 16 },
-      container: { flexGrow: 1, justifyContent: 'center', minHeight: 44, borderLeftWidth: 1, borderRightWidth: 1, borderColor: line },
+      text: {
+        ...textTypes.headline_XS_bold,
+        color: colors.text_primary,
+        flexShrink: 1,
+        paddingVertical: 10,
+        paddingHorizontal: 16,
+      },
+      container: {
+        flexGrow: 1,
+        justifyContent: "center",
+        minHeight: 44,
+        borderLeftWidth: 1,
+        borderRightWidth: 1,
+        borderColor: line,
+      },
     },
     rowStyles: {
-      container: { overflow: 'hidden', borderRightWidth: 1, borderBottomWidth: 1, borderColor: line, backgroundColor: colors.background_color_primary },
+      container: {
+        overflow: "hidden",
+        borderRightWidth: 1,
+        borderBottomWidth: 1,
+        borderColor: line,
+        backgroundColor: colors.background_color_primary,
+      },
       columnSeparator: { show: true, width: 1, color: line },
     },
     cellStyles: {
       text: { ...textTypes.headline_XS_light, color: colors.text_primary, paddingHorizontal: 12 },
-      container: { flexGrow: 1, justifyContent: 'center', minHeight: 44, borderLeftWidth: 1, borderRightWidth: 1, borderColor: line },
+      container: {
+        flexGrow: 1,
+        justifyContent: "center",
+        minHeight: 44,
+        borderLeftWidth: 1,
+        borderRightWidth: 1,
+        borderColor: line,
+      },
       separator: { width: 0, color: line },
     },
   };
@@ -80,7 +112,13 @@ export function getFixedTableConfig(): TableConfig {
     ...config,
     headerRowStyles: {
       ...config.headerRowStyles,
-      container: { ...config.headerRowStyles.container, borderLeftWidth: 1, borderRightWidth: 1, borderTopWidth: 1, borderBottomWidth: 1 },
+      container: {
+        ...config.headerRowStyles.container,
+        borderLeftWidth: 1,
+        borderRightWidth: 1,
+        borderTopWidth: 1,
+        borderBottomWidth: 1,
+      },
       columnSeparator: { show: true, width: 0, color: line },
     },
   };

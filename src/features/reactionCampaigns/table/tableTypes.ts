@@ -1,14 +1,14 @@
 // What the campaigns screen hands its table and phone list, and the texts they share.
-import { errorStateIllustration } from '../../../ui/components/support/illustrations';
-import type { SelectedFilters, SelectedSortConfig } from '../state/reactionCampaignStreamSlice';
-import type { CampaignCardItem } from '../state/reactionCampaignResolver';
+import { errorStateIllustration } from "../../../ui/components/support/illustrations";
+import type { SelectedFilters, SelectedSortConfig } from "../state/reactionCampaignStreamSlice";
+import type { CampaignCardItem } from "../state/reactionCampaignResolver";
 
 export const REACTION_CAMPAIGNS_ACTION_TYPES = {
-  FETCH_CONTENT: 'FETCH_CONTENT',
-  REFRESH_CONTENT: 'REFRESH_CONTENT',
-  LOAD_MORE_CONTENT: 'LOAD_MORE_CONTENT',
-  UPDATE_SEARCH_QUERY: 'UPDATE_SEARCH_QUERY',
-  UPDATE_SORT_CONFIG: 'UPDATE_SORT_CONFIG',
+  FETCH_CONTENT: "FETCH_CONTENT",
+  REFRESH_CONTENT: "REFRESH_CONTENT",
+  LOAD_MORE_CONTENT: "LOAD_MORE_CONTENT",
+  UPDATE_SEARCH_QUERY: "UPDATE_SEARCH_QUERY",
+  UPDATE_SORT_CONFIG: "UPDATE_SORT_CONFIG",
 } as const;
 
 export interface CampaignColumn {
@@ -38,9 +38,22 @@ export interface StreamProps {
 
 export interface HeaderProps {
   searchQuery: string;
-  filterProps: { values: SelectedFilters; onFiltersApplied: (values: SelectedFilters) => void; onClearFilters: () => void };
-  sortingProps: { sortDimensions: { key: string; label: string }[]; selectedSortConfig: SelectedSortConfig; setSelectedSortConfig: (config: SelectedSortConfig) => void };
-  columnConfigProps: { columns: CampaignColumn[]; setColumns: (columns: CampaignColumn[]) => void; validationConfig: Record<string, { minLimit: number }>; resetColumnsConfig: () => void };
+  filterProps: {
+    values: SelectedFilters;
+    onFiltersApplied: (values: SelectedFilters) => void;
+    onClearFilters: () => void;
+  };
+  sortingProps: {
+    sortDimensions: { key: string; label: string }[];
+    selectedSortConfig: SelectedSortConfig;
+    setSelectedSortConfig: (config: SelectedSortConfig) => void;
+  };
+  columnConfigProps: {
+    columns: CampaignColumn[];
+    setColumns: (columns: CampaignColumn[]) => void;
+    validationConfig: Record<string, { minLimit: number }>;
+    resetColumnsConfig: () => void;
+  };
 }
 
 export type CampaignsAction = { type: string; payload?: unknown };
@@ -57,16 +70,24 @@ export interface TableViewProps {
 
 export const reactionCampaignsScreenTexts = {
   get TITLE() {
-    return __('Reaction Campaigns');
+    return __("Reaction Campaigns");
   },
   get SEARCH_PLACEHOLDER() {
-    return __('Search Campaigns');
+    return __("Search Campaigns");
   },
 };
 
 export function getReactionCampaignsErrorMessagesMap() {
   return {
-    REACTION_CAMPAIGN_ERROR: { title: __('Unexpected error occurred'), description: __('Oops! we could not load your Reaction Campaigns.'), svg: errorStateIllustration },
-    EMPTY_REACTION_CAMPAIGN: { title: __('No Reaction Campaign'), description: __('Oops! We could not find any Reaction Campaign. Create your first Reaction Campaign today!'), svg: errorStateIllustration },
+    REACTION_CAMPAIGN_ERROR: {
+      title: __("Unexpected error occurred"),
+      description: __("Oops! we could not load your Reaction Campaigns."),
+      svg: errorStateIllustration,
+    },
+    EMPTY_REACTION_CAMPAIGN: {
+      title: __("No Reaction Campaign"),
+      description: __("Oops! We could not find any Reaction Campaign. Create your first Reaction Campaign today!"),
+      svg: errorStateIllustration,
+    },
   };
 }

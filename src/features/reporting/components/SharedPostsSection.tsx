@@ -1,23 +1,23 @@
 // The posts the member shared, newest first, with what each earned; the list scrolls the whole screen
 // and stays virtualised, a page of ten at a time.
-import React, { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
-import type { TimeFilter } from '../../../core/config/timeFilterConstants';
-import { createSelector } from 'reselect';
-import { ENTITY_TYPES, entitiesStateKey } from '../../../store/entities/entitiesSlice';
-import { getIn } from '../../../store/immutable';
-import { consumerContentPostResolver } from '../../../store/lookups/resolvers/consumerContentPostResolver';
-import { REQUEST_TYPE } from '../../../store/paging/pagingConstants';
-import type { CollapsibleScrollHandlers } from '../../../ui/CollapsibleToolbarContainer';
-import { ContentCardPlaceholders } from '../../../ui/components/shimmer/ShimmerPlaceholders';
-import { StyleSheet } from '../../../ui/kit';
-import { SecondaryButton } from '../../../ui/components/shared/ButtonComponents';
-import { fetchSharedPostInsights, selectSharedPostsInsights } from '../state/reportingThunks';
-import { ALL_SUPPORTED_ACCOUNT_TYPES_FOR_REPORTING } from '../state/reportingAccounts';
-import { SharedPostCell, type SharedPostItem } from './SharedPostCell';
-import { selectReportingTimeFilter } from './UserActivitiesSection';
-import { ACCOUNTS_CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
+import React, { useCallback, useEffect, useMemo } from "react";
+import { FlatList, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { useAppDispatch, useAppSelector, type RootState } from "../../../core/store";
+import type { TimeFilter } from "../../../core/config/timeFilterConstants";
+import { createSelector } from "reselect";
+import { ENTITY_TYPES, entitiesStateKey } from "../../../store/entities/entitiesSlice";
+import { getIn } from "../../../store/immutable";
+import { consumerContentPostResolver } from "../../../store/lookups/resolvers/consumerContentPostResolver";
+import { REQUEST_TYPE } from "../../../store/paging/pagingConstants";
+import type { CollapsibleScrollHandlers } from "../../../ui/CollapsibleToolbarContainer";
+import { ContentCardPlaceholders } from "../../../ui/components/shimmer/ShimmerPlaceholders";
+import { StyleSheet } from "../../../ui/kit";
+import { SecondaryButton } from "../../../ui/components/shared/ButtonComponents";
+import { fetchSharedPostInsights, selectSharedPostsInsights } from "../state/reportingThunks";
+import { ALL_SUPPORTED_ACCOUNT_TYPES_FOR_REPORTING } from "../state/reportingAccounts";
+import { SharedPostCell, type SharedPostItem } from "./SharedPostCell";
+import { selectReportingTimeFilter } from "./UserActivitiesSection";
+import { ACCOUNTS_CHANNEL_TYPES } from "../../../store/model/channels/channelConstants";
 
 type RequestType = (typeof REQUEST_TYPE)[keyof typeof REQUEST_TYPE];
 
@@ -27,7 +27,11 @@ export const getPostIds = (state: RootState) => selectSharedPostsInsights(state)
 export const getPostInsightsData = (state: RootState) => selectSharedPostsInsights(state).data.insightsByPost;
 const EMPTY_POSTS: Record<string, Record<string, unknown>> = {};
 /** @public */
-export const getPostEntities = (state: RootState) => getIn<Record<string, Record<string, unknown>> | undefined>(state, [...entitiesStateKey, ENTITY_TYPES.CONSUMER_POST_CONTENT]) ?? EMPTY_POSTS;
+export const getPostEntities = (state: RootState) =>
+  getIn<Record<string, Record<string, unknown>> | undefined>(state, [
+    ...entitiesStateKey,
+    ENTITY_TYPES.CONSUMER_POST_CONTENT,
+  ]) ?? EMPTY_POSTS;
 
 /** Each connected list makes its own items selector: rebuilt only when the ids, counts or posts change. */
 const makeItemsSelector = () =>
@@ -61,13 +65,19 @@ export function withSharedPostsInsights<P extends object>(Component: React.Compo
     const ownTimeFilter = props.timeFilter;
     const paginationInfo = state.meta.paginationInfo;
     const fetch = useCallback(
-      ({ requestType = REQUEST_TYPE.FETCH, snTypes }: { requestType?: RequestType; snTypes?: readonly string[] } = {}) =>
+      ({
+        requestType = REQUEST_TYPE.FETCH,
+        snTypes,
+      }: { requestType?: RequestType; snTypes?: readonly string[] } = {}) =>
         dispatch(
           fetchSharedPostInsights({
             requestType,
             snTypes,
             timeFilter: ownTimeFilter ?? storeTimeFilter ?? undefined,
-            paginationInfo: { ...paginationInfo, pageNumber: requestType === REQUEST_TYPE.LOAD_MORE ? (paginationInfo?.pageNumber ?? 0) : 0 },
+            paginationInfo: {
+              ...paginationInfo,
+              pageNumber: requestType === REQUEST_TYPE.LOAD_MORE ? (paginationInfo?.pageNumber ?? 0) : 0,
+            },
           }),
         ),
       [dispatch, ownTimeFilter, storeTimeFilter, paginationInfo],
@@ -89,17 +99,35 @@ export function withSharedPostsInsights<P extends object>(Component: React.Compo
 }
 
 const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
-  header: { paddingHorizontal: 14, paddingTop: 16, paddingBottom: 12, backgroundColor: colors.background_color_primary, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  header: {
+    paddingHorizontal: 14,
+    paddingTop: 16,
+    paddingBottom: 12,
+    backgroundColor: colors.background_color_primary,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
   title: { ...textTypes.body_bold, color: colors.text_primary },
   placeholder: { marginTop: 14, backgroundColor: colors.background_color_primary },
   divider: { height: 1, marginHorizontal: 12, backgroundColor: colors.divider_color_light },
-  message: { ...textTypes.body_S_light, color: colors.text_secondary, padding: 14, backgroundColor: colors.background_color_primary },
+  message: {
+    ...textTypes.body_S_light,
+    color: colors.text_secondary,
+    padding: 14,
+    backgroundColor: colors.background_color_primary,
+  },
   end: { height: 12, backgroundColor: colors.background_color_primary, ...shared.borders.widget.getBorderRadius(0) },
-  footer: { padding: 12, alignItems: 'center', backgroundColor: colors.background_color_primary },
+  footer: { padding: 12, alignItems: "center", backgroundColor: colors.background_color_primary },
 }));
 
 /** The networks of the supported account types: the list asks only for shares to those. */
-const SN_TYPES = [...new Set(ALL_SUPPORTED_ACCOUNT_TYPES_FOR_REPORTING.map((type) => ACCOUNTS_CHANNEL_TYPES[type]).filter((type): type is NonNullable<typeof type> => Boolean(type)))];
+const SN_TYPES = [
+  ...new Set(
+    ALL_SUPPORTED_ACCOUNT_TYPES_FOR_REPORTING.map((type) => ACCOUNTS_CHANNEL_TYPES[type]).filter(
+      (type): type is NonNullable<typeof type> => Boolean(type),
+    ),
+  ),
+];
 
 interface ListViewProps extends SharedPostsProps {
   sessionId?: string;
@@ -108,7 +136,19 @@ interface ListViewProps extends SharedPostsProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
-function SharedPostsList({ isLoading, isFailed, isLoadingMore, hasMore, timeFilter, items, fetchSharedPostInsights: fetch, sessionId, scrollHandlers, ListHeaderComponent, contentContainerStyle }: ListViewProps): React.JSX.Element {
+function SharedPostsList({
+  isLoading,
+  isFailed,
+  isLoadingMore,
+  hasMore,
+  timeFilter,
+  items,
+  fetchSharedPostInsights: fetch,
+  sessionId,
+  scrollHandlers,
+  ListHeaderComponent,
+  contentContainerStyle,
+}: ListViewProps): React.JSX.Element {
   const periodKey = JSON.stringify(timeFilter);
   // A new period or a refresh starts again from the first page.
   useEffect(() => {
@@ -125,7 +165,7 @@ function SharedPostsList({ isLoading, isFailed, isLoadingMore, hasMore, timeFilt
       {ListHeaderComponent}
       <View style={styles.header}>
         <Text style={styles.title} accessibilityRole="header">
-          {__('Shared Posts')}
+          {__("Shared Posts")}
         </Text>
       </View>
       {isLoading && items.length === 0 ? (
@@ -135,11 +175,17 @@ function SharedPostsList({ isLoading, isFailed, isLoadingMore, hasMore, timeFilt
       ) : null}
       {!isLoading && isFailed && items.length === 0 ? (
         <View style={styles.footer}>
-          <Text style={styles.message}>{__('Could not load your shared posts.')}</Text>
-          <SecondaryButton label={__('Retry')} height={36} onPress={() => void fetch({ requestType: REQUEST_TYPE.FETCH, snTypes: SN_TYPES })} />
+          <Text style={styles.message}>{__("Could not load your shared posts.")}</Text>
+          <SecondaryButton
+            label={__("Retry")}
+            height={36}
+            onPress={() => void fetch({ requestType: REQUEST_TYPE.FETCH, snTypes: SN_TYPES })}
+          />
         </View>
       ) : null}
-      {!isLoading && !isFailed && items.length === 0 ? <Text style={styles.message}>{__('You have not shared any posts in this period.')}</Text> : null}
+      {!isLoading && !isFailed && items.length === 0 ? (
+        <Text style={styles.message}>{__("You have not shared any posts in this period.")}</Text>
+      ) : null}
     </View>
   );
   return (
@@ -149,7 +195,15 @@ function SharedPostsList({ isLoading, isFailed, isLoadingMore, hasMore, timeFilt
       renderItem={({ item }) => <SharedPostCell sharedPostItem={item} />}
       ItemSeparatorComponent={() => <View style={styles.divider} />}
       ListHeaderComponent={header}
-      ListFooterComponent={isLoadingMore ? <View style={styles.footer}><ContentCardPlaceholders /></View> : <View style={styles.end} />}
+      ListFooterComponent={
+        isLoadingMore ? (
+          <View style={styles.footer}>
+            <ContentCardPlaceholders />
+          </View>
+        ) : (
+          <View style={styles.end} />
+        )
+      }
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       initialNumToRender={10}

@@ -1,29 +1,29 @@
 // The member's "Reports" screen: activities, insights per account type, leaderboard widgets and the
 // shared posts, all counted over the remembered period; a refresh hands every section a new session id.
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { getWindowType, WINDOW_TYPES, type WindowType } from '../../../core/layout/windowTypes';
-import { useAppDispatch } from '../../../core/store';
-import { generateRandomString, resolveAfterTimeout } from '../../../core/utils/commonUtils';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import { PrimaryNavigationToolbar } from '../../../navigation/shell/PrimaryNavigationToolbar';
-import { useGamificationStatus } from '../../../navigation/signedIn/gamificationStatus';
-import type { CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
-import { useCommunityUserProfiles } from '../../../store/model/user/communityUserHooks';
-import { reportingPreferences } from '../../../store/reporting/reportingTimeFilters';
-import { setTimeFilter } from '../../../store/roots/reporting';
-import { CollapsibleToolbarContainer } from '../../../ui/CollapsibleToolbarContainer';
-import { DetailTemplate, type DetailSectionEntry } from '../../../ui/DetailTemplate';
-import { StyleSheet } from '../../../ui/kit';
-import { REPORTING_TEST_CONSTANTS } from '../../leaderboard';
-import { AccountInsightsSection } from '../components/AccountInsightsSection';
-import { ReportsToolbar } from '../components/ReportingToolbar';
-import { SharedPostsSection } from '../components/SharedPostsSection';
-import { UserActivitiesSection } from '../components/UserActivitiesSection';
-import { selectSupportedAccounts } from '../state/reportingAccounts';
-import { WithLeaderboardWidgets, type LeaderboardWidgetEntries } from '../WithLeaderboardWidgets';
+import React, { useCallback, useEffect, useMemo, useState } from "react";
+import { View, useWindowDimensions } from "react-native";
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { getWindowType, WINDOW_TYPES, type WindowType } from "../../../core/layout/windowTypes";
+import { useAppDispatch } from "../../../core/store";
+import { generateRandomString, resolveAfterTimeout } from "../../../core/utils/commonUtils";
+import { Navigation } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
+import { PrimaryNavigationToolbar } from "../../../navigation/shell/PrimaryNavigationToolbar";
+import { useGamificationStatus } from "../../../navigation/signedIn/gamificationStatus";
+import type { CommunityUserProfile } from "../../../store/model/channels/CommunityUserProfile";
+import { useCommunityUserProfiles } from "../../../store/model/user/communityUserHooks";
+import { reportingPreferences } from "../../../store/reporting/reportingTimeFilters";
+import { setTimeFilter } from "../../../store/roots/reporting";
+import { CollapsibleToolbarContainer } from "../../../ui/CollapsibleToolbarContainer";
+import { DetailTemplate, type DetailSectionEntry } from "../../../ui/DetailTemplate";
+import { StyleSheet } from "../../../ui/kit";
+import { REPORTING_TEST_CONSTANTS } from "../../leaderboard";
+import { AccountInsightsSection } from "../components/AccountInsightsSection";
+import { ReportsToolbar } from "../components/ReportingToolbar";
+import { SharedPostsSection } from "../components/SharedPostsSection";
+import { UserActivitiesSection } from "../components/UserActivitiesSection";
+import { selectSupportedAccounts } from "../state/reportingAccounts";
+import { WithLeaderboardWidgets, type LeaderboardWidgetEntries } from "../WithLeaderboardWidgets";
 
 const styles = StyleSheet.generate(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background_color_secondary },
@@ -44,13 +44,27 @@ export interface SectionsResolverInput {
 }
 
 /** The sections in order: activities, insights (with supported accounts), leaderboard widgets (not on xxl), shared posts. */
-export function resolveSections({ windowType, isGamificationDisabled, isLeaderboardDisabled, hasSupportedAccounts, leaderboardWidgets }: SectionsResolverInput): DetailSectionEntry[] {
+export function resolveSections({
+  windowType,
+  isGamificationDisabled,
+  isLeaderboardDisabled,
+  hasSupportedAccounts,
+  leaderboardWidgets,
+}: SectionsResolverInput): DetailSectionEntry[] {
   const showLeaderboards = !isGamificationDisabled && !isLeaderboardDisabled && windowType !== WINDOW_TYPES.xxl;
   return [
-    { key: 'activities', Component: UserActivitiesSection as DetailSectionEntry['Component'] },
-    { key: 'accountInsights', Component: AccountInsightsSection as DetailSectionEntry['Component'], isVisible: hasSupportedAccounts },
-    ...leaderboardWidgets.map((widget) => ({ ...widget, key: `leaderboard-${widget.key}`, isVisible: showLeaderboards })),
-    { key: 'sharedPosts', Component: SharedPostsSection as DetailSectionEntry['Component'], isList: true },
+    { key: "activities", Component: UserActivitiesSection as DetailSectionEntry["Component"] },
+    {
+      key: "accountInsights",
+      Component: AccountInsightsSection as DetailSectionEntry["Component"],
+      isVisible: hasSupportedAccounts,
+    },
+    ...leaderboardWidgets.map((widget) => ({
+      ...widget,
+      key: `leaderboard-${widget.key}`,
+      isVisible: showLeaderboards,
+    })),
+    { key: "sharedPosts", Component: SharedPostsSection as DetailSectionEntry["Component"], isList: true },
   ];
 }
 
@@ -84,16 +98,31 @@ function ReportingDetails({ routeParams, getLeaderboardWidgets }: ReportingDetai
 
   const onRefresh = useCallback(() => {
     setSessionId(newSessionId());
-    return resolveAfterTimeout('success', 2000);
+    return resolveAfterTimeout("success", 2000);
   }, []);
 
   const sectionsResolver = useCallback(
-    () => Promise.resolve(resolveSections({ windowType, isGamificationDisabled, isLeaderboardDisabled: projectConfigAccessors.isLeaderboardDisabled(), hasSupportedAccounts, leaderboardWidgets: getLeaderboardWidgets() })),
+    () =>
+      Promise.resolve(
+        resolveSections({
+          windowType,
+          isGamificationDisabled,
+          isLeaderboardDisabled: projectConfigAccessors.isLeaderboardDisabled(),
+          hasSupportedAccounts,
+          leaderboardWidgets: getLeaderboardWidgets(),
+        }),
+      ),
     [windowType, isGamificationDisabled, hasSupportedAccounts, getLeaderboardWidgets],
   );
-  const item = useMemo(() => ({ profiles: communityUserProfiles as readonly CommunityUserProfile[], windowType }), [communityUserProfiles, windowType]);
-  const title = routeParams?.label ? routeParams.label : __('Reports');
-  const showInfo = projectConfigAccessors.showGamificationPointCriteria() && !isGamificationDisabled && windowType !== WINDOW_TYPES.xxl;
+  const item = useMemo(
+    () => ({ profiles: communityUserProfiles as readonly CommunityUserProfile[], windowType }),
+    [communityUserProfiles, windowType],
+  );
+  const title = routeParams?.label ? routeParams.label : __("Reports");
+  const showInfo =
+    projectConfigAccessors.showGamificationPointCriteria() &&
+    !isGamificationDisabled &&
+    windowType !== WINDOW_TYPES.xxl;
 
   return (
     <View style={styles.screen}>
@@ -104,12 +133,31 @@ function ReportingDetails({ routeParams, getLeaderboardWidgets }: ReportingDetai
               <PrimaryNavigationToolbar
                 isPrimaryRoute={routeParams?.isPrimaryRoute === true}
                 centerNodeProps={[{ label: title, testId: REPORTING_TEST_CONSTANTS.testConstants.analyticsHeader }]}
-                rightNodeProps={showInfo ? [{ icon: { name: 'leaderboard_info' }, accessibilityConfig: { 'aria-label': __('How points work') }, onPress: () => Navigation.navigate(Routes.gamification_info) }] : []}
+                rightNodeProps={
+                  showInfo
+                    ? [
+                        {
+                          icon: { name: "leaderboard_info" },
+                          accessibilityConfig: { "aria-label": __("How points work") },
+                          onPress: () => Navigation.navigate(Routes.gamification_info),
+                        },
+                      ]
+                    : []
+                }
                 navBarContainerStyle={width >= 768 ? styles.wideNavBar : undefined}
               />
               <ReportsToolbar onRefresh={onRefresh} isCollapsed={isCollapsed} />
             </View>
-            {isReady ? <DetailTemplate sectionsResolver={sectionsResolver} sessionId={sessionId} item={item} scrollHandlers={scrollHandlers} sectionContainerStyle={styles.section} contentContainerStyle={styles.content} /> : null}
+            {isReady ? (
+              <DetailTemplate
+                sectionsResolver={sectionsResolver}
+                sessionId={sessionId}
+                item={item}
+                scrollHandlers={scrollHandlers}
+                sectionContainerStyle={styles.section}
+                contentContainerStyle={styles.content}
+              />
+            ) : null}
           </>
         )}
       </CollapsibleToolbarContainer>
@@ -117,5 +165,6 @@ function ReportingDetails({ routeParams, getLeaderboardWidgets }: ReportingDetai
   );
 }
 
-export const ReportingDetailsScreen = WithLeaderboardWidgets<Omit<ReportingDetailsProps, 'getLeaderboardWidgets'>>(ReportingDetails);
+export const ReportingDetailsScreen =
+  WithLeaderboardWidgets<Omit<ReportingDetailsProps, "getLeaderboardWidgets">>(ReportingDetails);
 export default ReportingDetailsScreen;

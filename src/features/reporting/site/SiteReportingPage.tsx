@@ -1,34 +1,44 @@
 // The administrators' site reporting: user and engagement overviews of the community for a period
 // of their own, each number against the period before it.
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import type { TimeFilter } from '../../../core/config/timeFilterConstants';
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { useAppDispatch, useAppSelector, useAppStore, type RootState } from '../../../core/store';
-import { generateRandomString, generateUuid, resolveAfterTimeout } from '../../../core/utils/commonUtils';
-import { PrimaryNavigationToolbar } from '../../../navigation/shell/PrimaryNavigationToolbar';
-import { WidgetsSectionContainer } from '../../../navigation/shell/WidgetsSectionContainer';
-import { getIn } from '../../../store/immutable';
+import React, { useCallback, useEffect, useMemo, useState } from "react";
+import { ScrollView, Text, View } from "react-native";
+import type { TimeFilter } from "../../../core/config/timeFilterConstants";
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { useAppDispatch, useAppSelector, useAppStore, type RootState } from "../../../core/store";
+import { generateRandomString, generateUuid, resolveAfterTimeout } from "../../../core/utils/commonUtils";
+import { PrimaryNavigationToolbar } from "../../../navigation/shell/PrimaryNavigationToolbar";
+import { WidgetsSectionContainer } from "../../../navigation/shell/WidgetsSectionContainer";
+import { getIn } from "../../../store/immutable";
 import {
   ADVOCACY_ACTIVITY_MEASUREMENTS as A,
   COMMUNITY_CLICKS_ACTIVITY_MEASUREMENTS as C,
   COMMUNITY_USER_MEASUREMENTS as U,
   CONSUMER_CONTENT_POST_REPORT_MEASUREMENTS as P,
   DECORATION_SUFFIXES,
-} from '../../../store/reporting/reportingConstants';
-import { readQueryResult, type Projections } from '../../../store/reporting/reportingAnswers';
-import { siteReportingPreferences } from '../../../store/reporting/reportingTimeFilters';
-import { sectionInitialState, setSiteReportingTimeFilter, siteInsightsStateKey, type SiteInsightsSection } from '../../../store/roots/reporting';
-import { ToolbarRefreshButton } from '../../../ui/components/buttons/smallControls';
-import { ShimmerView, StyleSheet } from '../../../ui/kit';
-import { REPORTING_TEST_CONSTANTS } from '../../leaderboard';
-import { getAggregatedEngagementInsightsQuery, getAggregatedUserInsightsQuery, mergeEngagementAnswers, postReportingQuery } from '../api/reportingQueries';
-import { StatisticItem, FAILED_TEXT, type StatisticData, type StatisticItemProps } from '../components/StatisticItem';
-import { SiteReportingToolbar, selectSiteReportingTimeFilter } from '../components/ReportingToolbar';
-import { toRows } from '../components/UserActivitiesSection';
-import { fetchSiteReport } from '../state/reportingThunks';
+} from "../../../store/reporting/reportingConstants";
+import { readQueryResult, type Projections } from "../../../store/reporting/reportingAnswers";
+import { siteReportingPreferences } from "../../../store/reporting/reportingTimeFilters";
+import {
+  sectionInitialState,
+  setSiteReportingTimeFilter,
+  siteInsightsStateKey,
+  type SiteInsightsSection,
+} from "../../../store/roots/reporting";
+import { ToolbarRefreshButton } from "../../../ui/components/buttons/smallControls";
+import { ShimmerView, StyleSheet } from "../../../ui/kit";
+import { REPORTING_TEST_CONSTANTS } from "../../leaderboard";
+import {
+  getAggregatedEngagementInsightsQuery,
+  getAggregatedUserInsightsQuery,
+  mergeEngagementAnswers,
+  postReportingQuery,
+} from "../api/reportingQueries";
+import { StatisticItem, FAILED_TEXT, type StatisticData, type StatisticItemProps } from "../components/StatisticItem";
+import { SiteReportingToolbar, selectSiteReportingTimeFilter } from "../components/ReportingToolbar";
+import { toRows } from "../components/UserActivitiesSection";
+import { fetchSiteReport } from "../state/reportingThunks";
 
-export const WIDGET_IDS = { USER: 'userInsights', ENGAGEMENT: 'engagementInsights' } as const;
+export const WIDGET_IDS = { USER: "userInsights", ENGAGEMENT: "engagementInsights" } as const;
 
 interface StatConfig {
   key: string;
@@ -38,24 +48,33 @@ interface StatConfig {
 }
 
 export const AGGREGATED_USER_INSIGHTS_STATS: StatConfig[] = [
-  { key: U.APPROVED, label: () => __('Approved Users'), icon: 'approved-user', size: 24 },
-  { key: U.TOTAL_APPLICANTS, label: () => __('Registered Users'), icon: 'users', size: 26 },
-  { key: U.PENDING, label: () => __('Pending Users'), icon: 'pending-user', size: 24 },
+  { key: U.APPROVED, label: () => __("Approved Users"), icon: "approved-user", size: 24 },
+  { key: U.TOTAL_APPLICANTS, label: () => __("Registered Users"), icon: "users", size: 26 },
+  { key: U.PENDING, label: () => __("Pending Users"), icon: "pending-user", size: 24 },
 ];
 
 export const AGGREGATED_ENGAGEMENT_INSIGHTS_STATS: StatConfig[] = [
-  { key: A.ADVOCACY_TOTAL_USER_LIKES, label: () => __('Total Likes'), icon: 'thumbs_up_filled', size: 22 },
-  { key: A.ADVOCACY_TOTAL_USER_COMMENTS, label: () => __('Total Comments'), icon: 'circular_comment_filled', size: 22 },
-  { key: A.ADVOCACY_TOTAL_USER_SHARES, label: () => __('Total Shares'), icon: 'shared_posts', size: 22 },
-  { key: P.POST_LIKE_COUNT, label: () => __('Total Likes on channel'), icon: 'external_channel', size: 22 },
-  { key: P.POST_COMMENT_COUNT, label: () => __('Total Comments on channel'), icon: 'multiple_comments_filled', size: 22 },
-  { key: P.POST_SHARE_COUNT, label: () => __('Total Share on channel'), icon: 'shared_posts', size: 22 },
-  { key: C.CLICK_COUNT, label: () => __('Total Clicks'), icon: 'clicks', size: 23 },
+  { key: A.ADVOCACY_TOTAL_USER_LIKES, label: () => __("Total Likes"), icon: "thumbs_up_filled", size: 22 },
+  { key: A.ADVOCACY_TOTAL_USER_COMMENTS, label: () => __("Total Comments"), icon: "circular_comment_filled", size: 22 },
+  { key: A.ADVOCACY_TOTAL_USER_SHARES, label: () => __("Total Shares"), icon: "shared_posts", size: 22 },
+  { key: P.POST_LIKE_COUNT, label: () => __("Total Likes on channel"), icon: "external_channel", size: 22 },
+  {
+    key: P.POST_COMMENT_COUNT,
+    label: () => __("Total Comments on channel"),
+    icon: "multiple_comments_filled",
+    size: 22,
+  },
+  { key: P.POST_SHARE_COUNT, label: () => __("Total Share on channel"), icon: "shared_posts", size: 22 },
+  { key: C.CLICK_COUNT, label: () => __("Total Clicks"), icon: "clicks", size: 23 },
 ];
 
 /** The value, change and percentage change of one measurement; each absent when the answer lacks it. */
 export function dataAdapter(projections: Projections, key: string): StatisticData {
-  return { value: projections[key], change: projections[`${key}${DECORATION_SUFFIXES.CHANGE}`], percentageChange: projections[`${key}${DECORATION_SUFFIXES.PERCENTAGE_CHANGE}`] };
+  return {
+    value: projections[key],
+    change: projections[`${key}${DECORATION_SUFFIXES.CHANGE}`],
+    percentageChange: projections[`${key}${DECORATION_SUFFIXES.PERCENTAGE_CHANGE}`],
+  };
 }
 
 /** Two decimals, halves towards positive infinity, no trailing zeros. */
@@ -63,12 +82,12 @@ export const formatPercentage = (value: number): string => String(Math.round(val
 
 /** The comparison line's three parts: the previous period's value, the sign and the change with "%". */
 export function previousPeriodParts(data: StatisticData): { value: string; sign: string; percentageChange: string } {
-  const value = typeof data.value === 'number' ? data.value : undefined;
-  const change = typeof data.change === 'number' ? data.change : undefined;
-  const percentage = typeof data.percentageChange === 'number' ? data.percentageChange : undefined;
+  const value = typeof data.value === "number" ? data.value : undefined;
+  const change = typeof data.change === "number" ? data.change : undefined;
+  const percentage = typeof data.percentageChange === "number" ? data.percentageChange : undefined;
   return {
     value: value !== undefined && change !== undefined ? String(value - change) : FAILED_TEXT,
-    sign: percentage !== undefined && percentage >= 0 ? '+' : '',
+    sign: percentage !== undefined && percentage >= 0 ? "+" : "",
     percentageChange: percentage !== undefined ? `${formatPercentage(percentage)}%` : FAILED_TEXT,
   };
 }
@@ -78,18 +97,24 @@ const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
   toolbarArea: { backgroundColor: colors.background_color_secondary, zIndex: 10 },
   header: { web: { paddingLeft: 14, height: 52 } },
   content: { paddingBottom: 16 },
-  widget: { marginHorizontal: 16, marginBottom: 16, marginTop: 0, backgroundColor: colors.background_color_primary, ...shared.borders.widget.getBorderRadius(8) },
+  widget: {
+    marginHorizontal: 16,
+    marginBottom: 16,
+    marginTop: 0,
+    backgroundColor: colors.background_color_primary,
+    ...shared.borders.widget.getBorderRadius(8),
+  },
   title: { marginTop: 2 },
-  row: { flexDirection: 'row' },
-  refresh: { width: 24, height: 24, padding: 16, alignItems: 'center', justifyContent: 'center' },
-  item: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingVertical: 20 },
-  valueLine: { ...textTypes.title_XL_bold, fontWeight: '300', color: colors.text_primary },
+  row: { flexDirection: "row" },
+  refresh: { width: 24, height: 24, padding: 16, alignItems: "center", justifyContent: "center" },
+  item: { flexGrow: 0, flexShrink: 0, flexBasis: "auto", paddingVertical: 20 },
+  valueLine: { ...textTypes.title_XL_bold, fontWeight: "300", color: colors.text_primary },
   valueLabel: { ...textTypes.body_S_bold, color: colors.text_primary },
   comparison: { ...textTypes.subtitle_L_light, color: colors.text_secondary },
   comparisonBold: { ...textTypes.subtitle_L_bold, color: colors.text_secondary },
-  failed: { ...textTypes.title_XL_bold, fontWeight: '300', color: colors.text_primary },
+  failed: { ...textTypes.title_XL_bold, fontWeight: "300", color: colors.text_primary },
   bar: { height: 14, borderRadius: 12, marginVertical: 4, backgroundColor: colors.placeholder_background_color },
-  placeholder: { flex: 1, justifyContent: 'center' },
+  placeholder: { flex: 1, justifyContent: "center" },
 }));
 
 export function SiteReportingStatisticItemPlaceholder(): React.JSX.Element {
@@ -101,12 +126,22 @@ export function SiteReportingStatisticItemPlaceholder(): React.JSX.Element {
   );
 }
 
-export function SiteStatisticValue({ data, label, isLoading, isFailed }: { data?: StatisticData; label?: string; isLoading?: boolean; isFailed?: boolean }): React.JSX.Element {
+export function SiteStatisticValue({
+  data,
+  label,
+  isLoading,
+  isFailed,
+}: {
+  data?: StatisticData;
+  label?: string;
+  isLoading?: boolean;
+  isFailed?: boolean;
+}): React.JSX.Element {
   const missing = !data || data.value === undefined || data.value === null;
   if (isFailed || (missing && !isLoading)) return <Text style={styles.failed}>{FAILED_TEXT}</Text>;
   if (missing) return <SiteReportingStatisticItemPlaceholder />;
   const parts = previousPeriodParts(data);
-  const template = __('{value} Previous Period {sign}{percentageChange}');
+  const template = __("{value} Previous Period {sign}{percentageChange}");
   const pieces = template.split(/(\{value\}|\{sign\}|\{percentageChange\})/);
   return (
     <View>
@@ -116,7 +151,21 @@ export function SiteStatisticValue({ data, label, isLoading, isFailed }: { data?
       </Text>
       <Text style={styles.comparison} numberOfLines={1}>
         {pieces.map((piece, index) =>
-          piece === '{value}' ? <Text key={index} style={styles.comparisonBold}>{parts.value}</Text> : piece === '{sign}' ? <Text key={index} style={styles.comparisonBold}>{parts.sign}</Text> : piece === '{percentageChange}' ? <Text key={index} style={styles.comparisonBold}>{parts.percentageChange}</Text> : piece,
+          piece === "{value}" ? (
+            <Text key={index} style={styles.comparisonBold}>
+              {parts.value}
+            </Text>
+          ) : piece === "{sign}" ? (
+            <Text key={index} style={styles.comparisonBold}>
+              {parts.sign}
+            </Text>
+          ) : piece === "{percentageChange}" ? (
+            <Text key={index} style={styles.comparisonBold}>
+              {parts.percentageChange}
+            </Text>
+          ) : (
+            piece
+          ),
         )}
       </Text>
     </View>
@@ -124,7 +173,9 @@ export function SiteStatisticValue({ data, label, isLoading, isFailed }: { data?
 }
 
 export function SiteReportingStatisticItem({ style, ...props }: StatisticItemProps): React.JSX.Element {
-  return <StatisticItem {...props} style={[styles.item, style]} renderValue={(value) => <SiteStatisticValue {...value} />} />;
+  return (
+    <StatisticItem {...props} style={[styles.item, style]} renderValue={(value) => <SiteStatisticValue {...value} />} />
+  );
 }
 
 interface TemplateProps {
@@ -137,7 +188,15 @@ interface TemplateProps {
   testId: string;
 }
 
-export function AggregatedInsightsWidgetTemplate({ title, sessionId, fetchInsights, insights, isLoading, isFailed, testId }: TemplateProps): React.JSX.Element {
+export function AggregatedInsightsWidgetTemplate({
+  title,
+  sessionId,
+  fetchInsights,
+  insights,
+  isLoading,
+  isFailed,
+  testId,
+}: TemplateProps): React.JSX.Element {
   useEffect(() => {
     fetchInsights();
     // Each new session id asks again; the fetch function reads the period of that moment.
@@ -146,11 +205,29 @@ export function AggregatedInsightsWidgetTemplate({ title, sessionId, fetchInsigh
   const columns = insights[0]?.length ?? 1;
   return (
     <View testID={testId}>
-      <WidgetsSectionContainer title={title} headerIconConfig={{ name: 'metric_arrow' }} headerTitleStyle={styles.title} containerStyle={styles.widget} renderHeaderInfo={() => <ToolbarRefreshButton onRefresh={() => void fetchInsights()} containerStyle={styles.refresh} />}>
+      <WidgetsSectionContainer
+        title={title}
+        headerIconConfig={{ name: "metric_arrow" }}
+        headerTitleStyle={styles.title}
+        containerStyle={styles.widget}
+        renderHeaderInfo={() => (
+          <ToolbarRefreshButton onRefresh={() => void fetchInsights()} containerStyle={styles.refresh} />
+        )}
+      >
         {insights.map((row) => (
-          <View key={row.map((entry) => entry.key).join('-')} style={styles.row}>
+          <View key={row.map((entry) => entry.key).join("-")} style={styles.row}>
             {row.map((entry) => (
-              <SiteReportingStatisticItem key={entry.key} id={entry.key} testId={entry.key} label={entry.label} assetIconConfig={entry.assetIconConfig} data={dataAdapter(entry.data, entry.key)} isLoading={isLoading} isFailed={isFailed} style={{ width: `${100 / columns}%` }} />
+              <SiteReportingStatisticItem
+                key={entry.key}
+                id={entry.key}
+                testId={entry.key}
+                label={entry.label}
+                assetIconConfig={entry.assetIconConfig}
+                data={dataAdapter(entry.data, entry.key)}
+                isLoading={isLoading}
+                isFailed={isFailed}
+                style={{ width: `${100 / columns}%` }}
+              />
             ))}
           </View>
         ))}
@@ -159,9 +236,16 @@ export function AggregatedInsightsWidgetTemplate({ title, sessionId, fetchInsigh
   );
 }
 
-const selectSection = (widgetId: string) => (state: RootState) => getIn<SiteInsightsSection | undefined>(state, [...siteInsightsStateKey, widgetId]) ?? sectionInitialState;
+const selectSection = (widgetId: string) => (state: RootState) =>
+  getIn<SiteInsightsSection | undefined>(state, [...siteInsightsStateKey, widgetId]) ?? sectionInitialState;
 
-function useSiteFetch(widgetId: string, build: (timeFilter: TimeFilter) => { body: Parameters<typeof postReportingQuery>[0]; read: (response: unknown) => Projections }) {
+function useSiteFetch(
+  widgetId: string,
+  build: (timeFilter: TimeFilter) => {
+    body: Parameters<typeof postReportingQuery>[0];
+    read: (response: unknown) => Projections;
+  },
+) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   return useCallback(() => {
@@ -173,38 +257,89 @@ function useSiteFetch(widgetId: string, build: (timeFilter: TimeFilter) => { bod
 
 const buildUser = (timeFilter: TimeFilter) => {
   const uuid = generateUuid();
-  return { body: getAggregatedUserInsightsQuery({ uuid, timeFilter }), read: (response: unknown) => readQueryResult(response, uuid).projections };
+  return {
+    body: getAggregatedUserInsightsQuery({ uuid, timeFilter }),
+    read: (response: unknown) => readQueryResult(response, uuid).projections,
+  };
 };
 const buildEngagement = (timeFilter: TimeFilter) => {
   const keys = [generateUuid(), generateUuid(), generateUuid()] as const;
-  return { body: getAggregatedEngagementInsightsQuery({ postChannelInsightsUuid: keys[0], advocacyActivityUuid: keys[1], clicksActivityUuid: keys[2], timeFilter }), read: (response: unknown) => mergeEngagementAnswers(response, keys) };
+  return {
+    body: getAggregatedEngagementInsightsQuery({
+      postChannelInsightsUuid: keys[0],
+      advocacyActivityUuid: keys[1],
+      clicksActivityUuid: keys[2],
+      timeFilter,
+    }),
+    read: (response: unknown) => mergeEngagementAnswers(response, keys),
+  };
 };
 
-export const useFetchAggregatedUserInsights = () => ({ fetchAggregatedUserInsights: useSiteFetch(WIDGET_IDS.USER, buildUser) });
-export const useFetchAggregatedEngagementInsights = () => ({ fetchAggregatedEngagementInsights: useSiteFetch(WIDGET_IDS.ENGAGEMENT, buildEngagement) });
+export const useFetchAggregatedUserInsights = () => ({
+  fetchAggregatedUserInsights: useSiteFetch(WIDGET_IDS.USER, buildUser),
+});
+export const useFetchAggregatedEngagementInsights = () => ({
+  fetchAggregatedEngagementInsights: useSiteFetch(WIDGET_IDS.ENGAGEMENT, buildEngagement),
+});
 
 function useRows(widgetId: string, stats: StatConfig[]) {
   const section = useAppSelector(selectSection(widgetId));
   const isMobile = useMobileQuery();
-  const rows = useMemo(() => toRows(stats.map((stat) => ({ key: stat.key, label: stat.label(), assetIconConfig: { name: stat.icon, size: stat.size }, data: section.data })), isMobile ? 1 : 2), [isMobile, section.data, stats]);
+  const rows = useMemo(
+    () =>
+      toRows(
+        stats.map((stat) => ({
+          key: stat.key,
+          label: stat.label(),
+          assetIconConfig: { name: stat.icon, size: stat.size },
+          data: section.data,
+        })),
+        isMobile ? 1 : 2,
+      ),
+    [isMobile, section.data, stats],
+  );
   return { rows, isLoading: section.meta.isLoading, isFailed: section.meta.isFailed };
 }
 
 export function AggregatedUserInsightsWidget({ sessionId }: { sessionId: string }): React.JSX.Element {
   const { fetchAggregatedUserInsights } = useFetchAggregatedUserInsights();
   const { rows, isLoading, isFailed } = useRows(WIDGET_IDS.USER, AGGREGATED_USER_INSIGHTS_STATS);
-  return <AggregatedInsightsWidgetTemplate testId="userOverview" title={__('User Overview')} sessionId={sessionId} fetchInsights={fetchAggregatedUserInsights} insights={rows} isLoading={isLoading} isFailed={isFailed} />;
+  return (
+    <AggregatedInsightsWidgetTemplate
+      testId="userOverview"
+      title={__("User Overview")}
+      sessionId={sessionId}
+      fetchInsights={fetchAggregatedUserInsights}
+      insights={rows}
+      isLoading={isLoading}
+      isFailed={isFailed}
+    />
+  );
 }
 
 export function AggregatedEngagementInsightsWidget({ sessionId }: { sessionId: string }): React.JSX.Element {
   const { fetchAggregatedEngagementInsights } = useFetchAggregatedEngagementInsights();
   const { rows, isLoading, isFailed } = useRows(WIDGET_IDS.ENGAGEMENT, AGGREGATED_ENGAGEMENT_INSIGHTS_STATS);
-  return <AggregatedInsightsWidgetTemplate testId="engagementOverview" title={__('Engagement Overview')} sessionId={sessionId} fetchInsights={fetchAggregatedEngagementInsights} insights={rows} isLoading={isLoading} isFailed={isFailed} />;
+  return (
+    <AggregatedInsightsWidgetTemplate
+      testId="engagementOverview"
+      title={__("Engagement Overview")}
+      sessionId={sessionId}
+      fetchInsights={fetchAggregatedEngagementInsights}
+      insights={rows}
+      isLoading={isLoading}
+      isFailed={isFailed}
+    />
+  );
 }
 
 export const newSiteSessionId = () => `SiteReporting_${generateRandomString()}`;
 
-export default function SiteReportingPage({ routeParams }: { routeParams?: { label?: string; isPrimaryRoute?: boolean } }): React.JSX.Element {
+export default function SiteReportingPage({
+  routeParams,
+}: {
+  routeParams?: { label?: string; isPrimaryRoute?: boolean };
+}): React.JSX.Element {
   const dispatch = useAppDispatch();
   const [sessionId, setSessionId] = useState(newSiteSessionId);
   const [isReady, setReady] = useState(false);
@@ -233,13 +368,22 @@ export default function SiteReportingPage({ routeParams }: { routeParams?: { lab
 
   const onRefresh = useCallback(() => {
     setSessionId(newSiteSessionId());
-    return resolveAfterTimeout('success', 2000);
+    return resolveAfterTimeout("success", 2000);
   }, []);
 
   return (
     <View style={styles.screen}>
       <View style={styles.toolbarArea}>
-        <PrimaryNavigationToolbar isPrimaryRoute={routeParams?.isPrimaryRoute === true} centerNodeProps={[{ label: routeParams?.label || __('Site Reporting'), testId: REPORTING_TEST_CONSTANTS.testConstants.siteReportingHeader }]} navBarContainerStyle={styles.header} />
+        <PrimaryNavigationToolbar
+          isPrimaryRoute={routeParams?.isPrimaryRoute === true}
+          centerNodeProps={[
+            {
+              label: routeParams?.label || __("Site Reporting"),
+              testId: REPORTING_TEST_CONSTANTS.testConstants.siteReportingHeader,
+            },
+          ]}
+          navBarContainerStyle={styles.header}
+        />
         <SiteReportingToolbar onRefresh={onRefresh} />
       </View>
       {isReady ? (

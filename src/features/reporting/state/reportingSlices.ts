@@ -31,8 +31,8 @@ import {
   timeFilterInitialState,
   timeFilterReducer,
   timeFilterStateKey,
-} from '../../../store/roots/reporting';
-import { fetchSharedPostInsights, fetchSiteReport, fetchUserAccountsInsights } from './reportingThunks';
+} from "../../../store/roots/reporting";
+import { fetchSharedPostInsights, fetchSiteReport, fetchUserAccountsInsights } from "./reportingThunks";
 
 export const channelInsights = {
   CHANNEL_INSIGHTS_KEY,

@@ -1,39 +1,54 @@
 // The side panel's list of the member's redeemed rewards, newest first, with the way to the whole history.
-import React, { useEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { formatString } from '../../../core/localization/formatString';
-import { WidgetsSectionContainer } from '../../../navigation/shell/WidgetsSectionContainer';
-import { formatDate } from '../../../store/model/dates/dateUtils';
-import { getDateFormats } from '../../../store/model/dates/dateFormats';
-import { Bar } from '../../../ui/components/shimmer/ShimmerPlaceholders';
-import { SecondaryButton } from '../../../ui/components/shared/ButtonComponents';
-import { HIT_BOX, StyleSheet } from '../../../ui/kit';
-import { rewardAccessors } from '../model/rewardModel';
-import { REWARD_REQUEST_STATUS_LABELS, isRewardRequestStatus, rewardRequestAccessors, type RewardRequestItem } from '../model/rewardRequestModel';
-import { currentUserIdText, useFetchRewardRequestsByUser, useRewardRequestsStateByUser } from '../state/rewardRequestsState';
-import { useOpenUserRewardsHistory } from '../requests/useOpenUserRewardsHistory';
-import { openRewardDetail, RewardMediaPreview, RewardTokens } from './rewardViews';
+import React, { useEffect } from "react";
+import { Pressable, Text, View } from "react-native";
+import { formatString } from "../../../core/localization/formatString";
+import { WidgetsSectionContainer } from "../../../navigation/shell/WidgetsSectionContainer";
+import { formatDate } from "../../../store/model/dates/dateUtils";
+import { getDateFormats } from "../../../store/model/dates/dateFormats";
+import { Bar } from "../../../ui/components/shimmer/ShimmerPlaceholders";
+import { SecondaryButton } from "../../../ui/components/shared/ButtonComponents";
+import { HIT_BOX, StyleSheet } from "../../../ui/kit";
+import { rewardAccessors } from "../model/rewardModel";
+import {
+  REWARD_REQUEST_STATUS_LABELS,
+  isRewardRequestStatus,
+  rewardRequestAccessors,
+  type RewardRequestItem,
+} from "../model/rewardRequestModel";
+import {
+  currentUserIdText,
+  useFetchRewardRequestsByUser,
+  useRewardRequestsStateByUser,
+} from "../state/rewardRequestsState";
+import { useOpenUserRewardsHistory } from "../requests/useOpenUserRewardsHistory";
+import { openRewardDetail, RewardMediaPreview, RewardTokens } from "./rewardViews";
 
 const ROWS_SHOWN = 3;
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   body: { paddingHorizontal: 14, paddingBottom: 8, gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  row: { flexDirection: "row", alignItems: "center", gap: 10 },
   text: { flex: 1, minWidth: 0, gap: 2 },
   name: { ...textTypes.body_S_bold, color: colors.text_primary },
   date: { ...textTypes.caption_L_light, color: colors.text_secondary },
-  chip: { alignSelf: 'flex-start', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, backgroundColor: colors.background_color_secondary },
+  chip: {
+    alignSelf: "flex-start",
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    backgroundColor: colors.background_color_secondary,
+  },
   chipText: { ...textTypes.caption_S_bold, color: colors.text_primary },
   empty: { ...textTypes.body_S_light, color: colors.text_secondary },
-  failed: { alignItems: 'flex-start', gap: 8 },
-  placeholderRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  failed: { alignItems: "flex-start", gap: 8 },
+  placeholderRow: { flexDirection: "row", alignItems: "center", gap: 10 },
 }));
 
 /** @public */
 export function RedeemedReward({ rewardRequestItem }: { rewardRequestItem: RewardRequestItem }) {
   const { rewardRequest, lookups } = rewardRequestItem;
   const rewardId = rewardRequestAccessors.rewardId(rewardRequest);
-  const reward = lookups.ADVOCACY_REWARD?.[rewardId ?? ''] ?? {};
+  const reward = lookups.ADVOCACY_REWARD?.[rewardId ?? ""] ?? {};
   const status = rewardRequestAccessors.status(rewardRequest);
   const created = rewardRequestAccessors.createdTime(rewardRequest);
   return (
@@ -42,15 +57,17 @@ export function RedeemedReward({ rewardRequestItem }: { rewardRequestItem: Rewar
       <View style={styles.text}>
         <Pressable role="link" onPress={() => openRewardDetail(rewardId)} style={HIT_BOX}>
           <Text style={styles.name} numberOfLines={1}>
-            {rewardAccessors.name(reward) ?? ''}
+            {rewardAccessors.name(reward) ?? ""}
           </Text>
         </Pressable>
         <Text style={styles.date} numberOfLines={1}>
-          {formatString(__('Redeemed on {date}'), { date: created === undefined ? '' : formatDate(created, getDateFormats().SHORT_MONTH_DAY_FULL_YEAR) })}
+          {formatString(__("Redeemed on {date}"), {
+            date: created === undefined ? "" : formatDate(created, getDateFormats().SHORT_MONTH_DAY_FULL_YEAR),
+          })}
         </Text>
         <View style={styles.chip}>
           <Text style={styles.chipText} numberOfLines={1}>
-            {isRewardRequestStatus(status) ? REWARD_REQUEST_STATUS_LABELS[status]() : (status ?? '')}
+            {isRewardRequestStatus(status) ? REWARD_REQUEST_STATUS_LABELS[status]() : (status ?? "")}
           </Text>
         </View>
       </View>
@@ -88,21 +105,34 @@ export function RedeemedRewardsWidget() {
   return (
     // The whole history is always one press away, as the phone toolbar's "Redeemed Rewards" is:
     // wide windows have no such toolbar action, and this widget is their way in.
-    <WidgetsSectionContainer title={__('Redeemed Rewards')} footerText={__('View All')} onPressFooter={openRewardsHistory}>
+    <WidgetsSectionContainer
+      title={__("Redeemed Rewards")}
+      footerText={__("View All")}
+      onPressFooter={openRewardsHistory}
+    >
       <View style={styles.body} testID="redeemedRewardsWidget">
         {isLoading || (!isFetched && !isFailed) ? (
           <RedeemedRewardsWidgetPlaceholder />
         ) : isFailed ? (
           <View style={styles.failed}>
             <Text style={styles.empty} role="alert">
-              {__('Unable to load your redeemed rewards.')}
+              {__("Unable to load your redeemed rewards.")}
             </Text>
-            <SecondaryButton label={__('Try again')} height={32} onPress={() => void fetchRewardRequests({ streamType: userId })} testId="redeemedRewardsRetry" />
+            <SecondaryButton
+              label={__("Try again")}
+              height={32}
+              onPress={() => void fetchRewardRequests({ streamType: userId })}
+              testId="redeemedRewardsRetry"
+            />
           </View>
         ) : items.length === 0 ? (
-          <Text style={styles.empty}>{__('You have not redeemed any rewards yet.')}</Text>
+          <Text style={styles.empty}>{__("You have not redeemed any rewards yet.")}</Text>
         ) : (
-          items.slice(0, ROWS_SHOWN).map((item, index) => <RedeemedReward key={rewardRequestAccessors.id(item.rewardRequest) ?? index} rewardRequestItem={item} />)
+          items
+            .slice(0, ROWS_SHOWN)
+            .map((item, index) => (
+              <RedeemedReward key={rewardRequestAccessors.id(item.rewardRequest) ?? index} rewardRequestItem={item} />
+            ))
         )}
       </View>
     </WidgetsSectionContainer>

@@ -1,39 +1,69 @@
 // One reward of a marketplace section: media, name with cost or condition, description, and a
 // footer with the redeem button and the stock, or the member's status for the reward.
-import React, { memo, useState } from 'react';
-import { Pressable, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { useDynamicMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { formatString } from '../../../core/localization/formatString';
-import { ContentCardPlaceholders } from '../../../ui/components/shimmer/ShimmerPlaceholders';
-import { SecondaryButton } from '../../../ui/components/shared/ButtonComponents';
-import { StyleSheet } from '../../../ui/kit';
-import { REWARD_STATUS, REWARD_STATUS_TYPES_VS_LABELS, REWARD_TYPES, rewardAccessors, type AdvocacyReward, type RewardStatus } from '../model/rewardModel';
-import { formatNumber } from '../../../core/utils/formatNumber';
-import { openRewardRedeemForm } from '../redeem/RewardRedeemForm';
-import { useTokenShortfall } from '../redeem/tokenShortfall';
-import { REWARDS_EVENTS, trackRewardsEvent } from '../rewardsEvents';
-import { RewardRedeemers } from './RewardRedeemers';
-import { getFormattedAvailableRewardsCount, openRewardDetail, RewardCondition, RewardDescription, RewardMedia, RewardTokens, TOKEN_COLOR, useGetRewardStatus } from './rewardViews';
+import React, { memo, useState } from "react";
+import { Pressable, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from "react-native";
+import { useDynamicMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { formatString } from "../../../core/localization/formatString";
+import { ContentCardPlaceholders } from "../../../ui/components/shimmer/ShimmerPlaceholders";
+import { SecondaryButton } from "../../../ui/components/shared/ButtonComponents";
+import { StyleSheet } from "../../../ui/kit";
+import {
+  REWARD_STATUS,
+  REWARD_STATUS_TYPES_VS_LABELS,
+  REWARD_TYPES,
+  rewardAccessors,
+  type AdvocacyReward,
+  type RewardStatus,
+} from "../model/rewardModel";
+import { formatNumber } from "../../../core/utils/formatNumber";
+import { openRewardRedeemForm } from "../redeem/RewardRedeemForm";
+import { useTokenShortfall } from "../redeem/tokenShortfall";
+import { REWARDS_EVENTS, trackRewardsEvent } from "../rewardsEvents";
+import { RewardRedeemers } from "./RewardRedeemers";
+import {
+  getFormattedAvailableRewardsCount,
+  openRewardDetail,
+  RewardCondition,
+  RewardDescription,
+  RewardMedia,
+  RewardTokens,
+  TOKEN_COLOR,
+  useGetRewardStatus,
+} from "./rewardViews";
 
 /** Cards share one height, so the grid can mount only the rows in view. */
 export const REWARD_CARD_HEIGHT = 352;
 export const REWARD_CARD_PHONE_HEIGHT = 374;
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  card: { backgroundColor: colors.background_color_primary, borderRadius: 8, borderWidth: 1, borderColor: colors.border_color_card, overflow: 'hidden', web: { cursor: 'pointer' } },
+  card: {
+    backgroundColor: colors.background_color_primary,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.border_color_card,
+    overflow: "hidden",
+    web: { cursor: "pointer" },
+  },
   expired: { opacity: 0.6 },
-  content: { height: 110, overflow: 'hidden', paddingHorizontal: 12, paddingTop: 12, gap: 6 },
-  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  content: { height: 110, overflow: "hidden", paddingHorizontal: 12, paddingTop: 12, gap: 6 },
+  header: { flexDirection: "row", alignItems: "flex-start", gap: 8 },
   name: { ...textTypes.body_bold, color: colors.text_primary, flex: 1 },
   footer: { paddingHorizontal: 12, paddingVertical: 12, gap: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: "row", alignItems: "center", gap: 8 },
   info: { ...textTypes.caption_L_light, color: colors.text_secondary, height: 16 },
   chip: { ...textTypes.caption_L_bold, color: colors.text_secondary, flexShrink: 1 },
-  statusBox: { height: 36, paddingHorizontal: 14, borderRadius: 4, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background_color_tertiary },
+  statusBox: {
+    height: 36,
+    paddingHorizontal: 14,
+    borderRadius: 4,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: colors.background_color_tertiary,
+  },
   statusText: { ...textTypes.body_S_bold, color: colors.text_primary },
   empty: { height: 36 },
   redeemDimmed: { opacity: 0.6 },
-  placeholder: { borderRadius: 8, overflow: 'hidden', height: 330 },
+  placeholder: { borderRadius: 8, overflow: "hidden", height: 330 },
 }));
 
 /**
@@ -48,21 +78,23 @@ export function RedeemRewardButton({ reward, style }: { reward: AdvocacyReward; 
   const outOfStock = status === REWARD_STATUS.OUT_OF_STOCK;
   const shortfall = useTokenShortfall(reward);
   const short = !outOfStock && shortfall > 0;
-  const name = rewardAccessors.name(reward) ?? '';
+  const name = rewardAccessors.name(reward) ?? "";
   return (
     <View style={[style, (outOfStock || short) && styles.redeemDimmed]}>
       <SecondaryButton
-        label={short ? formatString(__('Need {tokens}'), { tokens: formatNumber(shortfall) }) : __('Redeem')}
-        iconConfig={short ? { name: 'token', size: 14, color: TOKEN_COLOR } : undefined}
+        label={short ? formatString(__("Need {tokens}"), { tokens: formatNumber(shortfall) }) : __("Redeem")}
+        iconConfig={short ? { name: "token", size: 14, color: TOKEN_COLOR } : undefined}
         height={36}
         disabled={outOfStock || short}
         testId="redeemRewardButton"
         accessibilityConfig={{
           // The visible label leads the accessible name; the reason follows it.
-          'aria-label': short ? formatString(__('Need {tokens} more tokens to redeem {name}'), { tokens: formatNumber(shortfall), name }) : formatString(__('Redeem {name}'), { name }),
+          "aria-label": short
+            ? formatString(__("Need {tokens} more tokens to redeem {name}"), { tokens: formatNumber(shortfall), name })
+            : formatString(__("Redeem {name}"), { name }),
         }}
         onPress={() => {
-          trackRewardsEvent(REWARDS_EVENTS.REDEEM_REWARD_INITIATED, { rewardId: rewardAccessors.id(reward) ?? '' });
+          trackRewardsEvent(REWARDS_EVENTS.REDEEM_REWARD_INITIATED, { rewardId: rewardAccessors.id(reward) ?? "" });
           openRewardRedeemForm(reward, isPhone);
         }}
       />
@@ -72,7 +104,7 @@ export function RedeemRewardButton({ reward, style }: { reward: AdvocacyReward; 
 
 function StatusBox({ status, stretch }: { status: RewardStatus; stretch?: boolean }) {
   return (
-    <View style={[styles.statusBox, stretch ? null : { alignSelf: 'flex-start' }]} testID="rewardStatusBox">
+    <View style={[styles.statusBox, stretch ? null : { alignSelf: "flex-start" }]} testID="rewardStatusBox">
       <Text style={styles.statusText}>{REWARD_STATUS_TYPES_VS_LABELS[status]()}</Text>
     </View>
   );
@@ -84,7 +116,13 @@ export function CompactRewardFooter({ reward }: { reward: AdvocacyReward }) {
   const available = getFormattedAvailableRewardsCount(reward);
   const redeemable = rewardAccessors.type(reward) === REWARD_TYPES.REDEEMABLE;
   const info =
-    status === REWARD_STATUS.ACTIVE ? (available ? formatString(__('{rewardsAvailable} left'), { rewardsAvailable: available }) : undefined) : status === REWARD_STATUS.OUT_OF_STOCK ? REWARD_STATUS_TYPES_VS_LABELS.OUT_OF_STOCK() : '';
+    status === REWARD_STATUS.ACTIVE
+      ? available
+        ? formatString(__("{rewardsAvailable} left"), { rewardsAvailable: available })
+        : undefined
+      : status === REWARD_STATUS.OUT_OF_STOCK
+        ? REWARD_STATUS_TYPES_VS_LABELS.OUT_OF_STOCK()
+        : "";
   return (
     <View style={styles.footer} testID="rewardFooter">
       {info === undefined ? null : (
@@ -93,7 +131,11 @@ export function CompactRewardFooter({ reward }: { reward: AdvocacyReward }) {
         </Text>
       )}
       {status === REWARD_STATUS.ACTIVE || status === REWARD_STATUS.OUT_OF_STOCK ? (
-        redeemable ? <RedeemRewardButton reward={reward} /> : <View style={styles.empty} />
+        redeemable ? (
+          <RedeemRewardButton reward={reward} />
+        ) : (
+          <View style={styles.empty} />
+        )
       ) : status === REWARD_STATUS.EXPIRED || status === REWARD_STATUS.REDEEMED ? (
         <StatusBox status={status} stretch />
       ) : null}
@@ -104,12 +146,12 @@ export function CompactRewardFooter({ reward }: { reward: AdvocacyReward }) {
 /** The stock beside the button: the long form when it has room, else the bare count (decided once). */
 function AvailableCount({ available }: { available: string }) {
   const [room, setRoom] = useState<number | undefined>(undefined);
-  const long = formatString(__('{rewardsAvailable} left'), { rewardsAvailable: available });
+  const long = formatString(__("{rewardsAvailable} left"), { rewardsAvailable: available });
   const onLayout = (event: LayoutChangeEvent) => {
     if (room === undefined) setRoom(event.nativeEvent.layout.width);
   };
   return (
-    <View style={{ flex: 1, alignItems: 'flex-end' }} onLayout={onLayout}>
+    <View style={{ flex: 1, alignItems: "flex-end" }} onLayout={onLayout}>
       <Text style={[styles.chip, room === undefined && { opacity: 0 }]} numberOfLines={1} testID="rewardAvailableCount">
         {room === undefined || room > 65 ? long : available}
       </Text>
@@ -128,7 +170,7 @@ export function ExpandedRewardFooter({ reward }: { reward: AdvocacyReward }) {
         {redeemable ? <RedeemRewardButton reward={reward} /> : <View style={styles.empty} />}
         {status === REWARD_STATUS.ACTIVE && available ? <AvailableCount available={available} /> : null}
         {status === REWARD_STATUS.OUT_OF_STOCK ? (
-          <View style={{ flex: 1, alignItems: 'flex-end' }}>
+          <View style={{ flex: 1, alignItems: "flex-end" }}>
             <Text style={styles.chip} numberOfLines={1}>
               {REWARD_STATUS_TYPES_VS_LABELS.OUT_OF_STOCK()}
             </Text>
@@ -152,12 +194,25 @@ export function RewardFooter({ reward }: { reward: AdvocacyReward }) {
   return useDynamicMobileQuery() ? <CompactRewardFooter reward={reward} /> : <ExpandedRewardFooter reward={reward} />;
 }
 
-export const RewardCard = memo(function RewardCard({ reward, columnWidth }: { reward: AdvocacyReward; columnWidth: number | string }) {
+export const RewardCard = memo(function RewardCard({
+  reward,
+  columnWidth,
+}: {
+  reward: AdvocacyReward;
+  columnWidth: number | string;
+}) {
   const isPhone = useDynamicMobileQuery();
   const redeemable = rewardAccessors.isRedeemableReward(reward);
-  const name = rewardAccessors.name(reward) ?? '';
+  const name = rewardAccessors.name(reward) ?? "";
   return (
-    <View style={[styles.card, { width: columnWidth as number, height: isPhone ? REWARD_CARD_PHONE_HEIGHT : REWARD_CARD_HEIGHT }, rewardAccessors.status(reward) === REWARD_STATUS.EXPIRED && styles.expired]} testID="rewardCard">
+    <View
+      style={[
+        styles.card,
+        { width: columnWidth as number, height: isPhone ? REWARD_CARD_PHONE_HEIGHT : REWARD_CARD_HEIGHT },
+        rewardAccessors.status(reward) === REWARD_STATUS.EXPIRED && styles.expired,
+      ]}
+      testID="rewardCard"
+    >
       <Pressable onPress={() => openRewardDetail(rewardAccessors.id(reward))} role="link">
         <RewardMedia reward={reward} />
         {rewardAccessors.type(reward) === REWARD_TYPES.NON_REDEEMABLE ? (
@@ -189,7 +244,11 @@ export function RewardCardPlaceholder({ columnWidth }: { columnWidth: number | s
   const isPhone = useDynamicMobileQuery();
   return (
     <View style={[styles.placeholder, { width: columnWidth as number }]} testID="rewardCardPlaceholder">
-      <ContentCardPlaceholders numberOfTitlePlaceholders={1} numberOfLinePlaceholders={3} attachmentContainerStyle={isPhone ? { height: 140 } : undefined} />
+      <ContentCardPlaceholders
+        numberOfTitlePlaceholders={1}
+        numberOfLinePlaceholders={3}
+        attachmentContainerStyle={isPhone ? { height: 140 } : undefined}
+      />
     </View>
   );
 }

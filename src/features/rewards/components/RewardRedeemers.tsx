@@ -1,18 +1,25 @@
 // The openers of a reward's redeemers list: the card's corner button and the detail's count.
-import React, { useRef } from 'react';
-import { Text, View } from 'react-native';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import { SecondaryButton } from '../../../ui/components/shared/ButtonComponents';
-import { IconButton, StyleSheet } from '../../../ui/kit';
-import { rewardAccessors, REWARD_TYPES, type AdvocacyReward } from '../model/rewardModel';
-import { makeRedeemersQuery } from '../state/rewardRedeemers';
-import { rewardsConfigurationAccessors, useRewardsConfiguration } from '../state/rewardsConfiguration';
-import { getFormattedRedeemedRewardsCount } from './rewardViews';
+import React, { useRef } from "react";
+import { Text, View } from "react-native";
+import { Navigation } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
+import { SecondaryButton } from "../../../ui/components/shared/ButtonComponents";
+import { IconButton, StyleSheet } from "../../../ui/kit";
+import { rewardAccessors, REWARD_TYPES, type AdvocacyReward } from "../model/rewardModel";
+import { makeRedeemersQuery } from "../state/rewardRedeemers";
+import { rewardsConfigurationAccessors, useRewardsConfiguration } from "../state/rewardsConfiguration";
+import { getFormattedRedeemedRewardsCount } from "./rewardViews";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  holder: { position: 'absolute', top: 10, right: 10, zIndex: 2, borderRadius: 6, backgroundColor: colors.background_color_primary },
-  property: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  holder: {
+    position: "absolute",
+    top: 10,
+    right: 10,
+    zIndex: 2,
+    borderRadius: 6,
+    backgroundColor: colors.background_color_primary,
+  },
+  property: { flexDirection: "row", alignItems: "center", gap: 4 },
   count: { ...textTypes.body_light, color: colors.text_primary },
 }));
 
@@ -26,11 +33,11 @@ function useCanShowRedeemers(): boolean {
 }
 
 function openRedeemersList(reward: AdvocacyReward, anchor: unknown) {
-  const rewardId = rewardAccessors.id(reward) ?? '';
+  const rewardId = rewardAccessors.id(reward) ?? "";
   Navigation.navigate(Routes.userActivityList, {
     useQuery: makeRedeemersQuery(rewardId),
-    title: __('Redeemed by'),
-    errorViewProps: { description: __('Could not fetch the list of redeemers at the moment!') },
+    title: __("Redeemed by"),
+    errorViewProps: { description: __("Could not fetch the list of redeemers at the moment!") },
     modalProps: { presentationContext: anchor, autoDismiss: false },
   });
 }
@@ -46,9 +53,9 @@ export function RewardRedeemers({ reward }: { reward: AdvocacyReward }) {
         label={count}
         height={36}
         disabled={!canShow}
-        iconConfig={{ name: 'users', size: 16 }}
+        iconConfig={{ name: "users", size: 16 }}
         testId="rewardRedeemersButton"
-        accessibilityConfig={{ 'aria-label': `${__('Redeemed by')} ${count}` }}
+        accessibilityConfig={{ "aria-label": `${__("Redeemed by")} ${count}` }}
         styleProps={{ buttonContainerStyle: { paddingHorizontal: 6 } }}
         onPress={() => openRedeemersList(reward, anchor.current)}
       />
@@ -63,7 +70,13 @@ export function RedeemedRewardsProperty({ reward }: { reward: AdvocacyReward }) 
     <View style={styles.property} ref={anchor}>
       <Text style={styles.count}>{getFormattedRedeemedRewardsCount(reward)}</Text>
       {canShow ? (
-        <IconButton name="chevron-down" size={20} onPress={() => openRedeemersList(reward, anchor.current)} accessibilityConfig={{ 'aria-label': __('Redeemed by') }} testId="redeemedByOpener" />
+        <IconButton
+          name="chevron-down"
+          size={20}
+          onPress={() => openRedeemersList(reward, anchor.current)}
+          accessibilityConfig={{ "aria-label": __("Redeemed by") }}
+          testId="redeemedByOpener"
+        />
       ) : null}
     </View>
   );

@@ -1,16 +1,16 @@
 // One reward type of the member view: a collapsible section with a grid of cards, nine a page.
-import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
-import { useDynamicMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { formatString } from '../../../core/localization/formatString';
-import { REQUEST_TYPE } from '../../../store/paging/pagingConstants';
-import { AsyncView } from '../../../ui/components/shared/AsyncView';
-import { SecondaryButton } from '../../../ui/components/shared/ButtonComponents';
-import { MasonryList } from '../../../ui/components/shared/MasonryList';
-import { Icon, StyleSheet, useOnReconnect } from '../../../ui/kit';
-import { REWARD_TYPES_VS_LABELS, rewardAccessors, type AdvocacyReward, type RewardType } from '../model/rewardModel';
-import { useRewardsManager } from '../state/useRewardsManager';
-import { RewardCard, RewardCardPlaceholder, REWARD_CARD_HEIGHT, REWARD_CARD_PHONE_HEIGHT } from './RewardCard';
+import React, { useEffect, useState } from "react";
+import { ActivityIndicator, Pressable, Text, View } from "react-native";
+import { useDynamicMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { formatString } from "../../../core/localization/formatString";
+import { REQUEST_TYPE } from "../../../store/paging/pagingConstants";
+import { AsyncView } from "../../../ui/components/shared/AsyncView";
+import { SecondaryButton } from "../../../ui/components/shared/ButtonComponents";
+import { MasonryList } from "../../../ui/components/shared/MasonryList";
+import { Icon, StyleSheet, useOnReconnect } from "../../../ui/kit";
+import { REWARD_TYPES_VS_LABELS, rewardAccessors, type AdvocacyReward, type RewardType } from "../model/rewardModel";
+import { useRewardsManager } from "../state/useRewardsManager";
+import { RewardCard, RewardCardPlaceholder, REWARD_CARD_HEIGHT, REWARD_CARD_PHONE_HEIGHT } from "./RewardCard";
 
 export const MARKETPLACE_LAYOUT = {
   GUTTER: 18,
@@ -23,19 +23,21 @@ export const MARKETPLACE_LAYOUT = {
 } as const;
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8, marginBottom: 8 },
+  header: { flexDirection: "row", alignItems: "center", gap: 8, paddingVertical: 8, marginBottom: 8 },
   title: { ...textTypes.title_L_bold, color: colors.text_primary },
-  hovered: { textDecorationLine: 'underline' },
-  footer: { alignItems: 'center', paddingVertical: 8 },
+  hovered: { textDecorationLine: "underline" },
+  footer: { alignItems: "center", paddingVertical: 8 },
   message: { paddingVertical: 16 },
-  placeholders: { flexDirection: 'row', flexWrap: 'wrap', gap: 18 },
+  placeholders: { flexDirection: "row", flexWrap: "wrap", gap: 18 },
 }));
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
-const keyOf = (reward: AdvocacyReward, index: number) => `${rewardAccessors.id(reward) ?? 'reward'}-${index}`;
+const keyOf = (reward: AdvocacyReward, index: number) => `${rewardAccessors.id(reward) ?? "reward"}-${index}`;
 
 export function RewardsSection({ rewardType }: { rewardType: RewardType }) {
-  const { rewards, fetchRewards, isLoading, isFailed, isLoadingMore, hasMore, isFetched } = useRewardsManager({ rewardType });
+  const { rewards, fetchRewards, isLoading, isFailed, isLoadingMore, hasMore, isFetched } = useRewardsManager({
+    rewardType,
+  });
   const isPhone = useDynamicMobileQuery();
   const [open, setOpen] = useState(true);
   const [hovered, setHovered] = useState(false);
@@ -47,13 +49,20 @@ export function RewardsSection({ rewardType }: { rewardType: RewardType }) {
     if (isFailed) void fetchRewards();
   });
   const label = REWARD_TYPES_VS_LABELS[rewardType]();
-  const cardWidth = __IS_WEB ? columnWidth : '100%';
+  const cardWidth = __IS_WEB ? columnWidth : "100%";
   return (
     <View testID={`rewardsSection-${rewardType}`}>
       <View role="heading" aria-level={2}>
-        <Pressable role="button" aria-expanded={open} onPress={() => setOpen((value) => !value)} onHoverIn={() => setHovered(true)} onHoverOut={() => setHovered(false)} style={styles.header}>
+        <Pressable
+          role="button"
+          aria-expanded={open}
+          onPress={() => setOpen((value) => !value)}
+          onHoverIn={() => setHovered(true)}
+          onHoverOut={() => setHovered(false)}
+          style={styles.header}
+        >
           <Text style={[styles.title, hovered && styles.hovered]}>{label}</Text>
-          <Icon name={open ? 'chevron-up' : 'chevron-down'} size={20} />
+          <Icon name={open ? "chevron-up" : "chevron-down"} size={20} />
         </Pressable>
       </View>
       {open ? (
@@ -64,12 +73,24 @@ export function RewardsSection({ rewardType }: { rewardType: RewardType }) {
           renderPlaceholder={() => (
             <View style={styles.placeholders}>
               {PLACEHOLDERS.map((key) => (
-                <RewardCardPlaceholder key={key} columnWidth={isPhone ? '100%' : columnWidth} />
+                <RewardCardPlaceholder key={key} columnWidth={isPhone ? "100%" : columnWidth} />
               ))}
             </View>
           )}
-          errorViewProps={{ title: '', description: __('Unable to load rewards, please try again!'), buttonText: __('Retry'), onRetry: () => void fetchRewards(), style: styles.message }}
-          emptyViewProps={{ title: '', description: formatString(__('Currently there are no {rewardType} for you!'), { rewardType: label.toLowerCase() }), style: styles.message }}
+          errorViewProps={{
+            title: "",
+            description: __("Unable to load rewards, please try again!"),
+            buttonText: __("Retry"),
+            onRetry: () => void fetchRewards(),
+            style: styles.message,
+          }}
+          emptyViewProps={{
+            title: "",
+            description: formatString(__("Currently there are no {rewardType} for you!"), {
+              rewardType: label.toLowerCase(),
+            }),
+            style: styles.message,
+          }}
           renderContent={() => (
             <MasonryList
               data={rewards}
@@ -86,9 +107,14 @@ export function RewardsSection({ rewardType }: { rewardType: RewardType }) {
               renderFooter={() => (
                 <View style={styles.footer}>
                   {isLoadingMore ? (
-                    <ActivityIndicator aria-label={__('Loading')} size={36} />
+                    <ActivityIndicator aria-label={__("Loading")} size={36} />
                   ) : hasMore ? (
-                    <SecondaryButton label={__('View More')} height={36} testId="rewardsViewMore" onPress={() => void fetchRewards({ requestType: REQUEST_TYPE.LOAD_MORE })} />
+                    <SecondaryButton
+                      label={__("View More")}
+                      height={36}
+                      testId="rewardsViewMore"
+                      onPress={() => void fetchRewards({ requestType: REQUEST_TYPE.LOAD_MORE })}
+                    />
                   ) : null}
                 </View>
               )}

@@ -1,38 +1,66 @@
 // Small views of a reward that cards, forms, widgets and request cards share.
-import React, { useMemo, useState } from 'react';
-import { Pressable, ScrollView, Text, View, type LayoutChangeEvent, type StyleProp, type ImageStyle, type ViewStyle } from 'react-native';
-import { useAppSelector, type RootState } from '../../../core/store';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import { ENTITY_TYPES } from '../../../store/entities/entitiesSlice';
-import { getIn } from '../../../store/immutable';
-import { Icon, NetworkImage, PLACEMENT_TYPE, RichText, StyleSheet } from '../../../ui/kit';
-import { PopoverTooltip } from '../../../ui/components/tooltip';
-import { getTextContent, parseRichTextTree } from '../../../ui/kit/views/RichText';
-import { getFormatShortScaleDecimalNumber } from '../../../core/utils/formatNumber';
-import { REWARD_STATUS, getMediaPreviewUrl, rewardAccessors, type AdvocacyReward } from '../model/rewardModel';
+import React, { useMemo, useState } from "react";
+import {
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ImageStyle,
+  type ViewStyle,
+} from "react-native";
+import { useAppSelector, type RootState } from "../../../core/store";
+import { Navigation } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
+import { ENTITY_TYPES } from "../../../store/entities/entitiesSlice";
+import { getIn } from "../../../store/immutable";
+import { Icon, NetworkImage, PLACEMENT_TYPE, RichText, StyleSheet } from "../../../ui/kit";
+import { PopoverTooltip } from "../../../ui/components/tooltip";
+import { getTextContent, parseRichTextTree } from "../../../ui/kit/views/RichText";
+import { getFormatShortScaleDecimalNumber } from "../../../core/utils/formatNumber";
+import { REWARD_STATUS, getMediaPreviewUrl, rewardAccessors, type AdvocacyReward } from "../model/rewardModel";
 
-export const TOKEN_COLOR = '#C98A00';
+export const TOKEN_COLOR = "#C98A00";
 const DESCRIPTION_LINE_HEIGHT = 18;
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  tokens: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  tokens: { flexDirection: "row", alignItems: "center", gap: 4 },
   tokensText: { ...textTypes.headline_XS_bold, color: colors.text_primary },
-  media: { width: '100%', height: 180, backgroundColor: colors.background_color_image_background, borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
-  mediaImage: { width: '100%', height: '100%' },
-  description: { flex: 1, overflow: 'hidden' },
+  media: {
+    width: "100%",
+    height: 180,
+    backgroundColor: colors.background_color_image_background,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    overflow: "hidden",
+  },
+  mediaImage: { width: "100%", height: "100%" },
+  description: { flex: 1, overflow: "hidden" },
   descriptionText: { ...textTypes.body_XS_light, color: colors.text_primary, lineHeight: DESCRIPTION_LINE_HEIGHT },
   tooltip: { width: 300, maxHeight: 250, padding: 12, backgroundColor: colors.background_color_primary },
-  tooltipTitle: { ...textTypes.body_bold, color: colors.text_primary, textAlign: 'center', marginBottom: 8 },
-  preview: { width: 48, height: 48, borderRadius: 4, borderWidth: 1, borderColor: colors.border_color_light, backgroundColor: colors.background_color_image_background, overflow: 'hidden' },
-  previewImage: { width: '100%', height: '100%' },
+  tooltipTitle: { ...textTypes.body_bold, color: colors.text_primary, textAlign: "center", marginBottom: 8 },
+  preview: {
+    width: 48,
+    height: 48,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: colors.border_color_light,
+    backgroundColor: colors.background_color_image_background,
+    overflow: "hidden",
+  },
+  previewImage: { width: "100%", height: "100%" },
 }));
 
-export const getFormattedAvailableRewardsCount = (reward: unknown) => getFormatShortScaleDecimalNumber(rewardAccessors.availableCount(reward));
-export const getFormattedRedeemedRewardsCount = (reward: unknown) => getFormatShortScaleDecimalNumber(rewardAccessors.redeemedCount(reward));
-export const getFormattedTotalRewardsCount = (reward: unknown) => getFormatShortScaleDecimalNumber(rewardAccessors.totalCount(reward));
+export const getFormattedAvailableRewardsCount = (reward: unknown) =>
+  getFormatShortScaleDecimalNumber(rewardAccessors.availableCount(reward));
+export const getFormattedRedeemedRewardsCount = (reward: unknown) =>
+  getFormatShortScaleDecimalNumber(rewardAccessors.redeemedCount(reward));
+export const getFormattedTotalRewardsCount = (reward: unknown) =>
+  getFormatShortScaleDecimalNumber(rewardAccessors.totalCount(reward));
 /** @public */
-export const getFormattedTokensRequiredForReward = (reward: unknown) => getFormatShortScaleDecimalNumber(rewardAccessors.tokens(reward));
+export const getFormattedTokensRequiredForReward = (reward: unknown) =>
+  getFormatShortScaleDecimalNumber(rewardAccessors.tokens(reward));
 
 export const openRewardDetail = (rewardId: string | undefined) => {
   if (rewardId) Navigation.navigate(Routes.rewardDetail, { rewardId });
@@ -46,7 +74,7 @@ export function RewardTokens({ reward }: { reward: unknown }) {
   const text = getFormattedTokensRequiredForReward(reward);
   if (!text) return null;
   return (
-    <View style={styles.tokens} aria-label={`${text} ${__('Tokens')}`} testID="rewardTokens">
+    <View style={styles.tokens} aria-label={`${text} ${__("Tokens")}`} testID="rewardTokens">
       <TokenIcon size={18} />
       <Text style={styles.tokensText} numberOfLines={1}>
         {text}
@@ -57,7 +85,18 @@ export function RewardTokens({ reward }: { reward: unknown }) {
 
 export function RewardMedia({ reward, style }: { reward: unknown; style?: StyleProp<ViewStyle> }) {
   const url = getMediaPreviewUrl(rewardAccessors.mediaList(reward)[0]);
-  return <View style={[styles.media, style]}>{url ? <NetworkImage source={{ uri: url }} style={styles.mediaImage} resizeMode="cover" alt={rewardAccessors.name(reward) ?? ''} /> : null}</View>;
+  return (
+    <View style={[styles.media, style]}>
+      {url ? (
+        <NetworkImage
+          source={{ uri: url }}
+          style={styles.mediaImage}
+          resizeMode="cover"
+          alt={rewardAccessors.name(reward) ?? ""}
+        />
+      ) : null}
+    </View>
+  );
 }
 
 /** The lines of a given height that fit the area once it has been measured (nothing before), and its width. @public */
@@ -82,7 +121,7 @@ export function fitTextToLines(text: string, lines: number, width: number): stri
   const budget = Math.max(1, Math.floor(width / CHARACTER_WIDTH)) * lines;
   if (text.length <= budget) return text;
   const cut = text.slice(0, Math.max(0, budget - 1));
-  const atWord = cut.lastIndexOf(' ');
+  const atWord = cut.lastIndexOf(" ");
   return `${(atWord > budget / 2 ? cut.slice(0, atWord) : cut).trimEnd()}…`;
 }
 
@@ -93,7 +132,7 @@ export function fitTextToLines(text: string, lines: number, width: number): stri
 export function RewardDescription({ description, testId }: { description?: string; testId?: string }) {
   const { numberOfLines, width, onLayout } = useNumberOfLines(DESCRIPTION_LINE_HEIGHT);
   const text = useMemo(() => richTextToPlainText(description), [description]);
-  const shown = numberOfLines && width ? fitTextToLines(text, numberOfLines, width) : '';
+  const shown = numberOfLines && width ? fitTextToLines(text, numberOfLines, width) : "";
   return (
     <View style={styles.description} onLayout={onLayout} testID={testId}>
       <Text style={styles.descriptionText} numberOfLines={numberOfLines ?? 1}>
@@ -105,12 +144,12 @@ export function RewardDescription({ description, testId }: { description?: strin
 
 /** The words of a rich text (through the one sanitiser), its blocks joined by spaces. */
 function richTextToPlainText(html: string | undefined): string {
-  const blocks = parseRichTextTree(html ?? '');
+  const blocks = parseRichTextTree(html ?? "");
   return blocks
     .map((node) => getTextContent([node]).trim())
     .filter(Boolean)
-    .join(' ')
-    .replace(/\s+/g, ' ');
+    .join(" ")
+    .replace(/\s+/g, " ");
 }
 
 /** The condition, clamped; when it does not fit, the whole of it opens in a tooltip from the clamped text. */
@@ -118,7 +157,7 @@ export function RewardCondition({ reward }: { reward: unknown }) {
   const { numberOfLines, width, onLayout } = useNumberOfLines(DESCRIPTION_LINE_HEIGHT);
   const condition = rewardAccessors.rewardCondition(reward);
   const text = useMemo(() => richTextToPlainText(condition), [condition]);
-  const shown = numberOfLines && width ? fitTextToLines(text, numberOfLines, width) : '';
+  const shown = numberOfLines && width ? fitTextToLines(text, numberOfLines, width) : "";
   const clamped = (
     <Text style={styles.descriptionText} numberOfLines={numberOfLines ?? 1}>
       {shown}
@@ -136,8 +175,8 @@ export function RewardCondition({ reward }: { reward: unknown }) {
           testID="rewardConditionTooltip"
           renderContent={() => (
             <ScrollView style={styles.tooltip}>
-              <Text style={styles.tooltipTitle}>{rewardAccessors.name(reward) ?? ''}</Text>
-              <RichText richText={condition ?? ''} textStyle={styles.descriptionText} />
+              <Text style={styles.tooltipTitle}>{rewardAccessors.name(reward) ?? ""}</Text>
+              <RichText richText={condition ?? ""} textStyle={styles.descriptionText} />
             </ScrollView>
           )}
         >
@@ -150,19 +189,40 @@ export function RewardCondition({ reward }: { reward: unknown }) {
   );
 }
 
-export function RewardMediaPreview({ reward, rewardId, imageStyle }: { reward: unknown; rewardId?: string; imageStyle?: StyleProp<ImageStyle> }) {
+export function RewardMediaPreview({
+  reward,
+  rewardId,
+  imageStyle,
+}: {
+  reward: unknown;
+  rewardId?: string;
+  imageStyle?: StyleProp<ImageStyle>;
+}) {
   const url = getMediaPreviewUrl(rewardAccessors.mediaList(reward)[0]);
   const id = rewardId ?? rewardAccessors.id(reward);
-  const name = rewardAccessors.name(reward) ?? '';
+  const name = rewardAccessors.name(reward) ?? "";
   return (
-    <Pressable role="link" aria-label={name ? `${__('Open')} ${name}` : __('Open reward')} onPress={() => openRewardDetail(id)} style={[styles.preview, imageStyle as StyleProp<ViewStyle>]}>
+    <Pressable
+      role="link"
+      aria-label={name ? `${__("Open")} ${name}` : __("Open reward")}
+      onPress={() => openRewardDetail(id)}
+      style={[styles.preview, imageStyle as StyleProp<ViewStyle>]}
+    >
       {url ? <NetworkImage source={{ uri: url }} style={styles.previewImage} resizeMode="contain" alt="" /> : null}
     </Pressable>
   );
 }
 
 const selectHasRedeemed = (state: RootState, rewardId: string | undefined) =>
-  rewardId ? getIn<boolean | undefined>(state, ['core', 'entityExtras', ENTITY_TYPES.ADVOCACY_REWARD, rewardId, 'hasUserRedeemed']) === true : false;
+  rewardId
+    ? getIn<boolean | undefined>(state, [
+        "core",
+        "entityExtras",
+        ENTITY_TYPES.ADVOCACY_REWARD,
+        rewardId,
+        "hasUserRedeemed",
+      ]) === true
+    : false;
 
 /** REDEEMED once the member redeemed the reward, else the reward's own status. */
 export function useGetRewardStatus({ reward }: { reward: unknown }): string | undefined {
@@ -171,4 +231,6 @@ export function useGetRewardStatus({ reward }: { reward: unknown }): string | un
 }
 
 export const selectReward = (state: RootState, rewardId: string | undefined): AdvocacyReward | undefined =>
-  rewardId ? getIn<AdvocacyReward | undefined>(state, ['core', 'entities', ENTITY_TYPES.ADVOCACY_REWARD, rewardId]) : undefined;
+  rewardId
+    ? getIn<AdvocacyReward | undefined>(state, ["core", "entities", ENTITY_TYPES.ADVOCACY_REWARD, rewardId])
+    : undefined;

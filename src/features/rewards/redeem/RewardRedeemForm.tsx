@@ -1,19 +1,19 @@
 // The redeem form: what is redeemed, an optional note, the first attribute on offer and the
 // balance after the redemption. Redeem closes the form first; the redemption runs after it.
-import React, { useCallback, useMemo, useRef } from 'react';
-import { Keyboard, ScrollView, Text, View } from 'react-native';
-import { useDynamicMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { formatString } from '../../../core/localization/formatString';
-import { useSceneNavigation } from '../../../core/navigationBridge/sceneNavigation';
-import { joinArray } from '../../../core/utils/commonUtils';
-import { useAppDispatch } from '../../../core/store';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import { FIELD_TYPES } from '../../../store/model/screener/screenerConstants';
-import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
-import { useCurrentCommunityUser } from '../../../store/model/user/communityUserHooks';
-import { TOAST_TYPE, showToast } from '../../../ui/components/Toast';
-import { PrimaryButton, SecondaryButton } from '../../../ui/components/shared/ButtonComponents';
+import React, { useCallback, useMemo, useRef } from "react";
+import { Keyboard, ScrollView, Text, View } from "react-native";
+import { useDynamicMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { formatString } from "../../../core/localization/formatString";
+import { useSceneNavigation } from "../../../core/navigationBridge/sceneNavigation";
+import { joinArray } from "../../../core/utils/commonUtils";
+import { useAppDispatch } from "../../../core/store";
+import { Navigation } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
+import { FIELD_TYPES } from "../../../store/model/screener/screenerConstants";
+import { communityUserAccessors } from "../../../store/model/user/communityUserAccessors";
+import { useCurrentCommunityUser } from "../../../store/model/user/communityUserHooks";
+import { TOAST_TYPE, showToast } from "../../../ui/components/Toast";
+import { PrimaryButton, SecondaryButton } from "../../../ui/components/shared/ButtonComponents";
 import {
   FieldRow,
   InputField,
@@ -26,41 +26,67 @@ import {
   type FieldDescriptor,
   type FieldRowRecord,
   type FormValues,
-} from '../../../ui/forms';
-import { IconButton, StyleSheet } from '../../../ui/kit';
-import { formatNumber } from '../../../core/utils/formatNumber';
-import { rewardAccessors, type AdvocacyReward } from '../model/rewardModel';
-import { RewardDescription, RewardMedia, RewardTokens } from '../components/rewardViews';
-import { redeemRewardAction, type RedeemOutcome } from './redeemReward';
-import { tokenShortfall, useTokenShortfall } from './tokenShortfall';
+} from "../../../ui/forms";
+import { IconButton, StyleSheet } from "../../../ui/kit";
+import { formatNumber } from "../../../core/utils/formatNumber";
+import { rewardAccessors, type AdvocacyReward } from "../model/rewardModel";
+import { RewardDescription, RewardMedia, RewardTokens } from "../components/rewardViews";
+import { redeemRewardAction, type RedeemOutcome } from "./redeemReward";
+import { tokenShortfall, useTokenShortfall } from "./tokenShortfall";
 
 /** @public */
-export const FORM_KEYS = { DESCRIPTION: 'DESCRIPTION' } as const;
+export const FORM_KEYS = { DESCRIPTION: "DESCRIPTION" } as const;
 /** @public */
 export const REQUIRED_FIELDS: readonly string[] = [];
-const NOTE_PLACEHOLDER = 'Provide any relevant extra details or instructions to help us ensure your reward is delivered properly';
+const NOTE_PLACEHOLDER =
+  "Provide any relevant extra details or instructions to help us ensure your reward is delivered properly";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  form: { backgroundColor: colors.background_color_primary, flexShrink: 1, maxHeight: '100%' },
+  form: { backgroundColor: colors.background_color_primary, flexShrink: 1, maxHeight: "100%" },
   phoneForm: { maxHeight: 400 },
-  toolbar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingLeft: 20, paddingRight: 8, minHeight: 56, borderBottomWidth: 1, borderBottomColor: colors.border_color_light },
+  toolbar: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+    paddingLeft: 20,
+    paddingRight: 8,
+    minHeight: 56,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border_color_light,
+  },
   heading: { ...textTypes.headline_bold, color: colors.text_primary, flex: 1 },
-  phoneName: { ...textTypes.body_bold, color: colors.text_primary, flex: 1, textAlign: 'center' },
-  body: { flexDirection: 'row', gap: 24, padding: 20 },
+  phoneName: { ...textTypes.body_bold, color: colors.text_primary, flex: 1, textAlign: "center" },
+  body: { flexDirection: "row", gap: 24, padding: 20 },
   formColumn: { flex: 1, minWidth: 0, gap: 16 },
   label: { ...textTypes.body_S_bold, color: colors.text_primary, marginBottom: 6 },
   fieldContainer: { marginBottom: 0 },
-  noteInput: { ...textTypes.body_XS_light, color: colors.text_primary, borderWidth: 1, borderColor: colors.border_color_medium, borderRadius: 4, padding: 8, minHeight: 96, textAlignVertical: 'top' },
+  noteInput: {
+    ...textTypes.body_XS_light,
+    color: colors.text_primary,
+    borderWidth: 1,
+    borderColor: colors.border_color_medium,
+    borderRadius: 4,
+    padding: 8,
+    minHeight: 96,
+    textAlignVertical: "top",
+  },
   attributeValues: { ...textTypes.body_S_light, color: colors.text_primary },
-  rewardColumn: { maxWidth: 300, width: '40%', gap: 12 },
-  rewardCard: { borderWidth: 1, borderColor: colors.border_color_light, borderRadius: 8, overflow: 'hidden' },
+  rewardColumn: { maxWidth: 300, width: "40%", gap: 12 },
+  rewardCard: { borderWidth: 1, borderColor: colors.border_color_light, borderRadius: 8, overflow: "hidden" },
   rewardCardBody: { padding: 12, gap: 8, height: 150 },
   rewardName: { ...textTypes.body_bold, color: colors.text_primary },
   balance: { padding: 10, borderRadius: 6, backgroundColor: colors.background_color_secondary },
   balanceText: { ...textTypes.body_S_bold, color: colors.text_primary },
   shortfall: { backgroundColor: colors.background_color_secondary },
   shortfallText: { ...textTypes.body_S_bold, color: colors.text_error },
-  footer: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, padding: 16, borderTopWidth: 1, borderTopColor: colors.border_color_light },
+  footer: {
+    flexDirection: "row",
+    justifyContent: "flex-end",
+    gap: 12,
+    padding: 16,
+    borderTopWidth: 1,
+    borderTopColor: colors.border_color_light,
+  },
 }));
 
 /** @public */
@@ -70,14 +96,17 @@ export function RewardAttributes({ reward }: { reward: unknown }) {
   if (!first || values.length === 0) return null;
   return (
     <View testID="rewardAttributes">
-      <Text style={styles.label}>{formatString(__('{categoryType} available'), { categoryType: first.field ?? '' })}</Text>
-      <Text style={styles.attributeValues}>{joinArray(values, ', ', ` ${__('and')} `)}</Text>
+      <Text style={styles.label}>
+        {formatString(__("{categoryType} available"), { categoryType: first.field ?? "" })}
+      </Text>
+      <Text style={styles.attributeValues}>{joinArray(values, ", ", ` ${__("and")} `)}</Text>
     </View>
   );
 }
 
 /** The text that says why a reward cannot be redeemed with the member's tokens. */
-export const shortfallText = (shortfall: number) => formatString(__('You need {tokens} more tokens to redeem this reward.'), { tokens: formatNumber(shortfall) });
+export const shortfallText = (shortfall: number) =>
+  formatString(__("You need {tokens} more tokens to redeem this reward."), { tokens: formatNumber(shortfall) });
 
 /** The balance after the redemption, or, when the balance does not cover the cost, what is missing. */
 function BalanceLine({ reward }: { reward: unknown }) {
@@ -93,23 +122,43 @@ function BalanceLine({ reward }: { reward: unknown }) {
   const balance = communityUserAccessors.tokens(user ?? {}) - rewardAccessors.tokens(reward);
   return (
     <View style={styles.balance} testID="balanceAfterRedemption">
-      <Text style={styles.balanceText}>{formatString(__('Tokens after Redemption: {balance}'), { balance: formatNumber(balance) })}</Text>
+      <Text style={styles.balanceText}>
+        {formatString(__("Tokens after Redemption: {balance}"), { balance: formatNumber(balance) })}
+      </Text>
     </View>
   );
 }
 
 function showRedeemOutcome(outcome: RedeemOutcome): void {
-  if (outcome.status === 'SUCCESS') showToast({ type: TOAST_TYPE.SUCCESS, title: __('Reward redeemed successfully') });
-  else if (outcome.status === 'FAILURE' && outcome.message) showToast({ type: TOAST_TYPE.ERROR, title: outcome.message });
-  else if (outcome.status === 'OUT_OF_STOCK') showToast({ type: TOAST_TYPE.ERROR, title: __('Apologies, this reward is currently out of stock. Please check back later or select another reward') });
-  else showToast({ type: TOAST_TYPE.ERROR, title: __('Something went wrong, please try again later!') });
+  if (outcome.status === "SUCCESS") showToast({ type: TOAST_TYPE.SUCCESS, title: __("Reward redeemed successfully") });
+  else if (outcome.status === "FAILURE" && outcome.message)
+    showToast({ type: TOAST_TYPE.ERROR, title: outcome.message });
+  else if (outcome.status === "OUT_OF_STOCK")
+    showToast({
+      type: TOAST_TYPE.ERROR,
+      title: __("Apologies, this reward is currently out of stock. Please check back later or select another reward"),
+    });
+  else showToast({ type: TOAST_TYPE.ERROR, title: __("Something went wrong, please try again later!") });
 }
 
-const NOTE_FIELD: FieldDescriptor = { key: FORM_KEYS.DESCRIPTION, id: FORM_KEYS.DESCRIPTION, fieldType: FIELD_TYPES.TEXTAREA, name: 'Note', editable: true };
+const NOTE_FIELD: FieldDescriptor = {
+  key: FORM_KEYS.DESCRIPTION,
+  id: FORM_KEYS.DESCRIPTION,
+  fieldType: FIELD_TYPES.TEXTAREA,
+  name: "Note",
+  editable: true,
+};
 
 /** @public */
 export function getFormFields(): FieldDescriptor[] {
-  return [{ ...NOTE_FIELD, fieldLabel: __('Note'), placeholder: __(NOTE_PLACEHOLDER), required: REQUIRED_FIELDS.includes(FORM_KEYS.DESCRIPTION) }];
+  return [
+    {
+      ...NOTE_FIELD,
+      fieldLabel: __("Note"),
+      placeholder: __(NOTE_PLACEHOLDER),
+      required: REQUIRED_FIELDS.includes(FORM_KEYS.DESCRIPTION),
+    },
+  ];
 }
 
 /** The renderer of a field type in this form: the note is a live multi-line box. @public */
@@ -117,27 +166,30 @@ export function getFormFieldComponentProviderForType(fieldType: string | undefin
   if (fieldType !== FIELD_TYPES.TEXTAREA) return getFieldComponentProviderForType(fieldType);
   return {
     component: InputField,
-    fieldProps: { multiline: true, notifyLiveChanges: true, valueStyle: styles.noteInput, testId: 'redeemNote' },
+    fieldProps: { multiline: true, notifyLiveChanges: true, valueStyle: styles.noteInput, testId: "redeemNote" },
   };
 }
 
 /** The note of the form's values: the first note entry's text, else the empty text. */
 export function readNote(values: FormValues): string {
   const data = values[FORM_KEYS.DESCRIPTION]?.[0]?.data;
-  return typeof data === 'string' ? data : data === undefined || data === null ? '' : String(data);
+  return typeof data === "string" ? data : data === undefined || data === null ? "" : String(data);
 }
 
-const fieldKeyExtractor = (field: FieldDescriptor): string => String(field.key ?? '');
+const fieldKeyExtractor = (field: FieldDescriptor): string => String(field.key ?? "");
 const REQUIRED_FIELDS_MAP = Object.fromEntries(REQUIRED_FIELDS.map((key) => [key, true]));
 
 /** Redeems with the outcome told in a toast; the form calls it once its scene has closed. @public */
-export function useRedeemReward({ onSuccess, onFailure }: { onSuccess?: () => void; onFailure?: (error: unknown, message?: string) => void } = {}) {
+export function useRedeemReward({
+  onSuccess,
+  onFailure,
+}: { onSuccess?: () => void; onFailure?: (error: unknown, message?: string) => void } = {}) {
   const dispatch = useAppDispatch();
   return useCallback(
     ({ reward, description }: { reward: AdvocacyReward; description: string }) =>
       dispatch(redeemRewardAction({ reward, description })).then((outcome) => {
-        if (outcome.status === 'SUCCESS') onSuccess?.();
-        else if (outcome.status === 'FAILURE') onFailure?.(outcome.error, outcome.message);
+        if (outcome.status === "SUCCESS") onSuccess?.();
+        else if (outcome.status === "FAILURE") onFailure?.(outcome.error, outcome.message);
         else showRedeemOutcome(outcome);
         return outcome;
       }),
@@ -145,15 +197,21 @@ export function useRedeemReward({ onSuccess, onFailure }: { onSuccess?: () => vo
   );
 }
 
-const toastSuccess = () => showRedeemOutcome({ status: 'SUCCESS' });
-const toastFailure = (error: unknown, message?: string) => showRedeemOutcome({ status: 'FAILURE', error, message });
+const toastSuccess = () => showRedeemOutcome({ status: "SUCCESS" });
+const toastFailure = (error: unknown, message?: string) => showRedeemOutcome({ status: "FAILURE", error, message });
 
 /**
  * The form's state on the form engine: the note field, its validation (re-run on every change
  * once Redeem was pressed) and the submit, which closes the form and then redeems, once per form.
  * @public
  */
-export function useRewardRedeemFormFields({ reward, onClose }: { reward: AdvocacyReward; onClose: (afterClose: () => void) => void }) {
+export function useRewardRedeemFormFields({
+  reward,
+  onClose,
+}: {
+  reward: AdvocacyReward;
+  onClose: (afterClose: () => void) => void;
+}) {
   const fields = useMemo(() => getFormFields(), []);
   const redeemReward = useRedeemReward({ onSuccess: toastSuccess, onFailure: toastFailure });
   const { validate } = useFormValidation({ requiredFields: REQUIRED_FIELDS_MAP, fieldKeyExtractor });
@@ -180,7 +238,14 @@ export function useRewardRedeemFormFields({ reward, onClose }: { reward: Advocac
     },
   });
   validateAfterSubmit.current = validateForm;
-  const { fieldRows, keyExtractor } = useFields({ fields, values, errors, handleChange, fieldKeyExtractor, fieldsComponentProvider: getFormFieldComponentProviderForType });
+  const { fieldRows, keyExtractor } = useFields({
+    fields,
+    values,
+    errors,
+    handleChange,
+    fieldKeyExtractor,
+    fieldsComponentProvider: getFormFieldComponentProviderForType,
+  });
   const submitForm = useCallback(() => {
     submitted.current = true;
     handleSubmit();
@@ -191,7 +256,10 @@ export function useRewardRedeemFormFields({ reward, onClose }: { reward: Advocac
 function RewardRedeemFormBody({ reward }: { reward: AdvocacyReward }) {
   const navigation = useSceneNavigation();
   const isPhone = useDynamicMobileQuery();
-  const close = useCallback(() => (navigation ? navigation.dismissScene() : Navigation.dismissModal(Routes.PopupModal)), [navigation]);
+  const close = useCallback(
+    () => (navigation ? navigation.dismissScene() : Navigation.dismissModal(Routes.PopupModal)),
+    [navigation],
+  );
   const closeThen = useCallback(
     (afterClose: () => void) => {
       if (navigation) navigation.dismissScene({ onDismiss: afterClose });
@@ -205,9 +273,14 @@ function RewardRedeemFormBody({ reward }: { reward: AdvocacyReward }) {
   const { fieldRows, keyExtractor, submitForm } = useRewardRedeemFormFields({ reward, onClose: closeThen });
   // A redemption the balance does not cover is not sent; the balance line says why.
   const short = useTokenShortfall(reward) > 0;
-  const name = rewardAccessors.name(reward) ?? '';
+  const name = rewardAccessors.name(reward) ?? "";
   return (
-    <View style={[styles.form, isPhone && styles.phoneForm]} role="dialog" aria-label={__('Redeem Reward')} testID="rewardRedeemForm">
+    <View
+      style={[styles.form, isPhone && styles.phoneForm]}
+      role="dialog"
+      aria-label={__("Redeem Reward")}
+      testID="rewardRedeemForm"
+    >
       <View style={styles.toolbar}>
         {isPhone ? (
           <>
@@ -218,16 +291,27 @@ function RewardRedeemFormBody({ reward }: { reward: AdvocacyReward }) {
           </>
         ) : (
           <Text style={styles.heading} role="heading">
-            {__('Redeem Reward')}
+            {__("Redeem Reward")}
           </Text>
         )}
-        <IconButton name="close" size={18} onPress={close} accessibilityConfig={{ 'aria-label': __('Close') }} testId="redeemFormClose" />
+        <IconButton
+          name="close"
+          size={18}
+          onPress={close}
+          accessibilityConfig={{ "aria-label": __("Close") }}
+          testId="redeemFormClose"
+        />
       </View>
       <ScrollView>
         <View style={styles.body}>
           <View style={styles.formColumn}>
             {fieldRows.map((row: FieldRowRecord) => (
-              <FieldRow key={keyExtractor(row)} row={row} fieldContainerStyle={styles.fieldContainer} fieldLabelStyle={styles.label} />
+              <FieldRow
+                key={keyExtractor(row)}
+                row={row}
+                fieldContainerStyle={styles.fieldContainer}
+                fieldLabelStyle={styles.label}
+              />
             ))}
             <RewardAttributes reward={reward} />
             {isPhone ? <BalanceLine reward={reward} /> : null}
@@ -250,8 +334,15 @@ function RewardRedeemFormBody({ reward }: { reward: AdvocacyReward }) {
         </View>
       </ScrollView>
       <View style={styles.footer}>
-        <SecondaryButton label={__('Cancel')} height={36} onPress={close} testId="redeemCancel" />
-        <PrimaryButton label={__('Redeem')} height={36} onPress={submitForm} disabled={short} testId="redeemSubmit" accessibilityConfig={short ? { 'aria-disabled': true } : undefined} />
+        <SecondaryButton label={__("Cancel")} height={36} onPress={close} testId="redeemCancel" />
+        <PrimaryButton
+          label={__("Redeem")}
+          height={36}
+          onPress={submitForm}
+          disabled={short}
+          testId="redeemSubmit"
+          accessibilityConfig={short ? { "aria-disabled": true } : undefined}
+        />
       </View>
     </View>
   );
@@ -262,6 +353,10 @@ export const RewardRedeemForm = withDefaultFormTheme(RewardRedeemFormBody);
 export function openRewardRedeemForm(reward: AdvocacyReward, isPhone: boolean): void {
   Navigation.navigate(Routes.PopupModal, {
     renderContent: () => <RewardRedeemForm reward={reward} />,
-    modalProps: { contentContainerStyle: isPhone ? { width: '90%', height: 400 } : { width: '90%', minWidth: 375, maxWidth: '60vw', maxHeight: '80vh' } },
+    modalProps: {
+      contentContainerStyle: isPhone
+        ? { width: "90%", height: 400 }
+        : { width: "90%", minWidth: 375, maxWidth: "60vw", maxHeight: "80vh" },
+    },
   });
 }

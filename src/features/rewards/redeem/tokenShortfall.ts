@@ -1,6 +1,6 @@
-import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
-import { useCurrentCommunityUser } from '../../../store/model/user/communityUserHooks';
-import { rewardAccessors } from '../model/rewardModel';
+import { communityUserAccessors } from "../../../store/model/user/communityUserAccessors";
+import { useCurrentCommunityUser } from "../../../store/model/user/communityUserHooks";
+import { rewardAccessors } from "../model/rewardModel";
 
 /**
  * The tokens a member lacks for a reward: its cost minus their balance, 0 when the balance covers

@@ -1,24 +1,43 @@
 // The administrators' view of the marketplace: reward requests by status, in columns on wide
 // windows and one status at a time on phones, each status narrowed by its own reward filter.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { Navigation } from '../../../navigation/Navigation';
-import { formatString } from '../../../core/localization/formatString';
-import { REQUEST_TYPE, type RequestType } from '../../../store/paging/pagingConstants';
-import { AsyncView } from '../../../ui/components/shared/AsyncView';
-import { Icon, IconButton, MIN_HIT_SIDE, StyleSheet } from '../../../ui/kit';
-import { ColumnsConfigButton } from '../../../ui/streams/ColumnsConfigButton';
-import { MARKETPLACE_LAYOUT } from '../components/RewardsSection';
-import { REWARD_REQUEST_CARD_TYPES, REWARD_REQUEST_STATUS_ICONS, REWARD_REQUEST_STATUS_LABELS, REWARD_REQUEST_STATUS_ORDER, rewardRequestAccessors, type RewardRequestItem, type RewardRequestStatus } from '../model/rewardRequestModel';
-import { hasApprovalManagementPermission, hasDeliveryManagementPermission } from '../rewardPermissions';
-import { getCategoryPreferences, setCategoryPreferences } from '../state/rewardsConfiguration';
-import { useRewardFilters, type FilterOption } from '../state/rewardFilters';
-import { useFetchRewardRequestsByStatus, useGetAppliedFilterValuesByStatus, useHandleFilterValuesForRequestsByStatus, useRewardRequestsStateByStatus } from '../state/rewardRequestsState';
-import { RewardsToolbar, ToolbarActions, useRewardsViewSwitcherAction, REWARDS_VIEW_TYPES, type ToolbarAction } from '../screens/marketplaceToolbar';
-import { RewardRequestCard } from './RewardRequestCard';
-import { RewardRequestFilter } from './RewardRequestFilter';
-import { getRewardRequestsErrorMessagesMap } from './RewardRequestsList';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { ActivityIndicator, FlatList, Pressable, ScrollView, Text, View, useWindowDimensions } from "react-native";
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { Navigation } from "../../../navigation/Navigation";
+import { formatString } from "../../../core/localization/formatString";
+import { REQUEST_TYPE, type RequestType } from "../../../store/paging/pagingConstants";
+import { AsyncView } from "../../../ui/components/shared/AsyncView";
+import { Icon, IconButton, MIN_HIT_SIDE, StyleSheet } from "../../../ui/kit";
+import { ColumnsConfigButton } from "../../../ui/streams/ColumnsConfigButton";
+import { MARKETPLACE_LAYOUT } from "../components/RewardsSection";
+import {
+  REWARD_REQUEST_CARD_TYPES,
+  REWARD_REQUEST_STATUS_ICONS,
+  REWARD_REQUEST_STATUS_LABELS,
+  REWARD_REQUEST_STATUS_ORDER,
+  rewardRequestAccessors,
+  type RewardRequestItem,
+  type RewardRequestStatus,
+} from "../model/rewardRequestModel";
+import { hasApprovalManagementPermission, hasDeliveryManagementPermission } from "../rewardPermissions";
+import { getCategoryPreferences, setCategoryPreferences } from "../state/rewardsConfiguration";
+import { useRewardFilters, type FilterOption } from "../state/rewardFilters";
+import {
+  useFetchRewardRequestsByStatus,
+  useGetAppliedFilterValuesByStatus,
+  useHandleFilterValuesForRequestsByStatus,
+  useRewardRequestsStateByStatus,
+} from "../state/rewardRequestsState";
+import {
+  RewardsToolbar,
+  ToolbarActions,
+  useRewardsViewSwitcherAction,
+  REWARDS_VIEW_TYPES,
+  type ToolbarAction,
+} from "../screens/marketplaceToolbar";
+import { RewardRequestCard } from "./RewardRequestCard";
+import { RewardRequestFilter } from "./RewardRequestFilter";
+import { getRewardRequestsErrorMessagesMap } from "./RewardRequestsList";
 
 interface StatusColumn {
   id: RewardRequestStatus;
@@ -38,29 +57,47 @@ interface StatusCategory extends StatusColumn {
 export function getPermissibleColumns<C extends { id: string }>(columns: readonly C[]): C[] {
   const approval = hasApprovalManagementPermission();
   const delivery = hasDeliveryManagementPermission();
-  const allowed: Record<string, boolean> = { PENDING: approval, APPROVED: approval || delivery, REJECTED: approval, COMPLETED: delivery };
+  const allowed: Record<string, boolean> = {
+    PENDING: approval,
+    APPROVED: approval || delivery,
+    REJECTED: approval,
+    COMPLETED: delivery,
+  };
   return columns.filter((column) => allowed[column.id] === true);
 }
 
 /** @public */
 export const getColumns = (): StatusColumn[] =>
-  getPermissibleColumns(REWARD_REQUEST_STATUS_ORDER.map((status) => ({ id: status, status, value: { displayName: REWARD_REQUEST_STATUS_LABELS[status]() }, active: true })));
+  getPermissibleColumns(
+    REWARD_REQUEST_STATUS_ORDER.map((status) => ({
+      id: status,
+      status,
+      value: { displayName: REWARD_REQUEST_STATUS_LABELS[status]() },
+      active: true,
+    })),
+  );
 
 const toCategory = (column: StatusColumn): StatusCategory => ({
   ...column,
   key: column.status,
   data: column.status,
-  label: `${REWARD_REQUEST_STATUS_LABELS[column.status]()} ${__('Requests')}`,
+  label: `${REWARD_REQUEST_STATUS_LABELS[column.status]()} ${__("Requests")}`,
   iconConfig: REWARD_REQUEST_STATUS_ICONS[column.status],
 });
 
 /** @public */
 export function useRewardRequestColumns() {
   const [columns, setColumns] = useState<StatusColumn[]>(getColumns);
-  const updateColumns = useCallback(({ updatedColumns }: { updatedColumns: StatusColumn[] }) => setColumns(updatedColumns), []);
+  const updateColumns = useCallback(
+    ({ updatedColumns }: { updatedColumns: StatusColumn[] }) => setColumns(updatedColumns),
+    [],
+  );
   const resetColumns = useCallback(() => setColumns(getColumns()), []);
   const rewardRequestCategories = useMemo(() => columns.map(toCategory), [columns]);
-  const visibleCategories = useMemo(() => rewardRequestCategories.filter((category) => category.active), [rewardRequestCategories]);
+  const visibleCategories = useMemo(
+    () => rewardRequestCategories.filter((category) => category.active),
+    [rewardRequestCategories],
+  );
   return { columns, updateColumns, resetColumns, rewardRequestCategories, visibleCategories };
 }
 
@@ -69,15 +106,37 @@ export function useGetRewardRequestsStreamProps() {
   const { fetchRewardRequests } = useFetchRewardRequestsByStatus();
   const { getAppliedFilterValues } = useGetAppliedFilterValuesByStatus();
   const { applyFilterValues } = useHandleFilterValuesForRequestsByStatus();
-  const fetchData = useCallback(({ streamType, requestType = REQUEST_TYPE.FETCH, rewardIds }: { streamType: string; requestType?: RequestType; rewardIds?: readonly string[] }) => fetchRewardRequests({ streamType, requestType, rewardIds }), [fetchRewardRequests]);
+  const fetchData = useCallback(
+    ({
+      streamType,
+      requestType = REQUEST_TYPE.FETCH,
+      rewardIds,
+    }: {
+      streamType: string;
+      requestType?: RequestType;
+      rewardIds?: readonly string[];
+    }) => fetchRewardRequests({ streamType, requestType, rewardIds }),
+    [fetchRewardRequests],
+  );
   const onApply = useCallback(
     (status: string, options: readonly FilterOption[]) => {
-      void fetchData({ streamType: status, requestType: REQUEST_TYPE.FETCH, rewardIds: options.map((option) => option.data) });
+      void fetchData({
+        streamType: status,
+        requestType: REQUEST_TYPE.FETCH,
+        rewardIds: options.map((option) => option.data),
+      });
       applyFilterValues(status, options);
     },
     [applyFilterValues, fetchData],
   );
-  const refreshProps = useMemo(() => ({ show: true, onRefresh: ({ selectedCategory }: { selectedCategory: { data: string } }) => void fetchData({ streamType: selectedCategory.data, requestType: REQUEST_TYPE.REFRESH }) }), [fetchData]);
+  const refreshProps = useMemo(
+    () => ({
+      show: true,
+      onRefresh: ({ selectedCategory }: { selectedCategory: { data: string } }) =>
+        void fetchData({ streamType: selectedCategory.data, requestType: REQUEST_TYPE.REFRESH }),
+    }),
+    [fetchData],
+  );
   return { fetchData, refreshProps, getAppliedFilterValues, onApply };
 }
 
@@ -85,25 +144,74 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   page: { flex: 1, backgroundColor: colors.background_color_secondary },
   wideToolbar: { paddingHorizontal: 32 },
   columns: { paddingHorizontal: 32, gap: 24, paddingBottom: 24, flexGrow: 1 },
-  column: { width: 360, borderTopLeftRadius: 12, borderTopRightRadius: 12, backgroundColor: colors.background_color_secondary_light ?? colors.background_color_primary, borderWidth: 1, borderColor: colors.border_color_light, overflow: 'hidden' },
-  columnHeader: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, minHeight: 52, backgroundColor: colors.background_color_primary, borderBottomWidth: 1, borderBottomColor: colors.border_color_light },
+  column: {
+    width: 360,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    backgroundColor: colors.background_color_secondary_light ?? colors.background_color_primary,
+    borderWidth: 1,
+    borderColor: colors.border_color_light,
+    overflow: "hidden",
+  },
+  columnHeader: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 8,
+    paddingHorizontal: 12,
+    minHeight: 52,
+    backgroundColor: colors.background_color_primary,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border_color_light,
+  },
   columnTitle: { ...textTypes.body_bold, color: colors.text_primary, flex: 1 },
   list: { padding: 12 },
-  phoneHeader: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, minHeight: 56, backgroundColor: colors.background_color_primary, borderBottomWidth: 1, borderBottomColor: colors.border_color_light, zIndex: 5 },
-  switcher: { flexDirection: 'row', alignItems: 'center', gap: 6, flex: 1, minWidth: 0, minHeight: MIN_HIT_SIDE },
+  phoneHeader: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 4,
+    paddingHorizontal: 8,
+    minHeight: 56,
+    backgroundColor: colors.background_color_primary,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border_color_light,
+    zIndex: 5,
+  },
+  switcher: { flexDirection: "row", alignItems: "center", gap: 6, flex: 1, minWidth: 0, minHeight: MIN_HIT_SIDE },
   switcherLabel: { ...textTypes.subtitle_L_bold, color: colors.text_primary, flexShrink: 1 },
-  menu: { position: 'absolute', top: 52, left: 40, minWidth: 220, paddingVertical: 6, borderRadius: 8, borderWidth: 1, borderColor: colors.border_color_light, backgroundColor: colors.background_color_primary, zIndex: 20, web: { boxShadow: '0 4px 16px rgba(0,0,0,0.12)' } },
+  menu: {
+    position: "absolute",
+    top: 52,
+    left: 40,
+    minWidth: 220,
+    paddingVertical: 6,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.border_color_light,
+    backgroundColor: colors.background_color_primary,
+    zIndex: 20,
+    web: { boxShadow: "0 4px 16px rgba(0,0,0,0.12)" },
+  },
   menuItem: { paddingHorizontal: 14, paddingVertical: 10 },
   menuItemSelected: { backgroundColor: colors.background_color_secondary },
   menuLabel: { ...textTypes.body_S_light, color: colors.text_primary },
 }));
 
-const keyOf = (item: RewardRequestItem, index: number) => rewardRequestAccessors.id(item.rewardRequest) ?? `request-${index}`;
+const keyOf = (item: RewardRequestItem, index: number) =>
+  rewardRequestAccessors.id(item.rewardRequest) ?? `request-${index}`;
 
 /** @public */
-export function RewardRequestsStatusList({ status, fetchData, height }: { status: RewardRequestStatus; fetchData: ReturnType<typeof useGetRewardRequestsStreamProps>['fetchData']; height?: number }) {
+export function RewardRequestsStatusList({
+  status,
+  fetchData,
+  height,
+}: {
+  status: RewardRequestStatus;
+  fetchData: ReturnType<typeof useGetRewardRequestsStreamProps>["fetchData"];
+  height?: number;
+}) {
   const isPhone = useMobileQuery();
-  const { items, filteredItems, isLoading, isFailed, isLoadingMore, hasMore, isRefreshing } = useRewardRequestsStateByStatus({ status });
+  const { items, filteredItems, isLoading, isFailed, isLoadingMore, hasMore, isRefreshing } =
+    useRewardRequestsStateByStatus({ status });
   const held = useRef(items.length);
   held.current = items.length;
   useEffect(() => {
@@ -134,7 +242,9 @@ export function RewardRequestsStatusList({ status, fetchData, height }: { status
             data={shown}
             keyExtractor={keyOf}
             contentContainerStyle={styles.list}
-            renderItem={({ item }) => <RewardRequestCard cardType={REWARD_REQUEST_CARD_TYPES.REQUEST_INFO} rewardRequestItem={item} />}
+            renderItem={({ item }) => (
+              <RewardRequestCard cardType={REWARD_REQUEST_CARD_TYPES.REQUEST_INFO} rewardRequestItem={item} />
+            )}
             refreshing={isRefreshing === true}
             onRefresh={() => void fetchData({ streamType: status, requestType: REQUEST_TYPE.REFRESH })}
             initialNumToRender={6}
@@ -142,10 +252,11 @@ export function RewardRequestsStatusList({ status, fetchData, height }: { status
             onEndReached={() => {
               clearTimeout(endTimer.current);
               endTimer.current = setTimeout(() => {
-                if (hasMore && !isLoadingMore) void fetchData({ streamType: status, requestType: REQUEST_TYPE.LOAD_MORE });
+                if (hasMore && !isLoadingMore)
+                  void fetchData({ streamType: status, requestType: REQUEST_TYPE.LOAD_MORE });
               }, 200);
             }}
-            ListFooterComponent={isLoadingMore ? <ActivityIndicator aria-label={__('Loading')} size={18} /> : null}
+            ListFooterComponent={isLoadingMore ? <ActivityIndicator aria-label={__("Loading")} size={18} /> : null}
           />
         )}
       />
@@ -156,18 +267,39 @@ export function RewardRequestsStatusList({ status, fetchData, height }: { status
 function StatusRewardFilter({ status }: { status: string }) {
   const { getOptions } = useRewardFilters();
   const { getAppliedFilterValues, onApply } = useGetRewardRequestsStreamProps();
-  return <RewardRequestFilter title={__('Filter by Reward')} getOptions={getOptions} appliedFilterValues={getAppliedFilterValues(status)} onApply={(options) => onApply(status, options)} />;
+  return (
+    <RewardRequestFilter
+      title={__("Filter by Reward")}
+      getOptions={getOptions}
+      appliedFilterValues={getAppliedFilterValues(status)}
+      onApply={(options) => onApply(status, options)}
+    />
+  );
 }
 
 /** @public */
-export function StreamColumnHeader({ selectedCategory, refreshProps }: { selectedCategory: StatusCategory; refreshProps: ReturnType<typeof useGetRewardRequestsStreamProps>['refreshProps'] }) {
+export function StreamColumnHeader({
+  selectedCategory,
+  refreshProps,
+}: {
+  selectedCategory: StatusCategory;
+  refreshProps: ReturnType<typeof useGetRewardRequestsStreamProps>["refreshProps"];
+}) {
   return (
     <>
       <Icon name={selectedCategory.iconConfig.name} iconSet={selectedCategory.iconConfig.iconSet} size={14} />
       <Text style={styles.columnTitle} numberOfLines={1} role="heading" aria-level={2}>
         {selectedCategory.label}
       </Text>
-      {refreshProps.show ? <IconButton name="refresh-1" size={20} testId="refreshIcon" onPress={() => refreshProps.onRefresh({ selectedCategory })} accessibilityConfig={{ 'aria-label': formatString(__('Refresh {label}'), { label: selectedCategory.label }) }} /> : null}
+      {refreshProps.show ? (
+        <IconButton
+          name="refresh-1"
+          size={20}
+          testId="refreshIcon"
+          onPress={() => refreshProps.onRefresh({ selectedCategory })}
+          accessibilityConfig={{ "aria-label": formatString(__("Refresh {label}"), { label: selectedCategory.label }) }}
+        />
+      ) : null}
     </>
   );
 }
@@ -185,11 +317,27 @@ function RewardRequestColumn({ category, height }: { category: StatusCategory; h
   );
 }
 
-function useRewardRequestsPageActions({ columns, updateColumns, resetColumns }: ReturnType<typeof useRewardRequestColumns>): { rewardRequestsActions: ToolbarAction[] } {
+function useRewardRequestsPageActions({
+  columns,
+  updateColumns,
+  resetColumns,
+}: ReturnType<typeof useRewardRequestColumns>): {
+  rewardRequestsActions: ToolbarAction[];
+} {
   const switcher = useRewardsViewSwitcherAction();
   return {
     rewardRequestsActions: [
-      { key: 'COLUMNS_CONFIG', renderAction: () => <ColumnsConfigButton columns={columns} onChangeColumnsConfig={updateColumns} resetColumnsConfig={resetColumns} buttonStyle={{ height: MARKETPLACE_LAYOUT.TOOLBAR_ACTION_HEIGHT, borderWidth: 1 }} /> },
+      {
+        key: "COLUMNS_CONFIG",
+        renderAction: () => (
+          <ColumnsConfigButton
+            columns={columns}
+            onChangeColumnsConfig={updateColumns}
+            resetColumnsConfig={resetColumns}
+            buttonStyle={{ height: MARKETPLACE_LAYOUT.TOOLBAR_ACTION_HEIGHT, borderWidth: 1 }}
+          />
+        ),
+      },
       ...(switcher ? [switcher] : []),
     ],
   };
@@ -242,14 +390,28 @@ export function RewardRequestsSwitcherLayout() {
   };
   const actions: ToolbarAction[] = [
     ...(switcher ? [switcher] : []),
-    ...(selected ? [{ key: 'REWARD_FILTER', renderAction: () => <StatusRewardFilter status={selected.status} /> }] : []),
+    ...(selected
+      ? [{ key: "REWARD_FILTER", renderAction: () => <StatusRewardFilter status={selected.status} /> }]
+      : []),
   ];
-  if (!selected) return <ActivityIndicator aria-label={__('Loading')} size={36} style={{ marginTop: 48 }} />;
+  if (!selected) return <ActivityIndicator aria-label={__("Loading")} size={36} style={{ marginTop: 48 }} />;
   return (
     <View style={styles.page} testID="rewardRequestsSwitcher">
       <View style={styles.phoneHeader}>
-        <IconButton name="arrow-back" size={20} onPress={() => Navigation.popScene()} accessibilityConfig={{ 'aria-label': __('Back') }} />
-        <Pressable role="button" aria-expanded={open} aria-label={`${__('Select status')}. ${selected.label}`} onPress={() => setOpen((value) => !value)} style={styles.switcher} testID="statusSwitcher">
+        <IconButton
+          name="arrow-back"
+          size={20}
+          onPress={() => Navigation.popScene()}
+          accessibilityConfig={{ "aria-label": __("Back") }}
+        />
+        <Pressable
+          role="button"
+          aria-expanded={open}
+          aria-label={`${__("Select status")}. ${selected.label}`}
+          onPress={() => setOpen((value) => !value)}
+          style={styles.switcher}
+          testID="statusSwitcher"
+        >
           <Text style={styles.switcherLabel} numberOfLines={1} role="heading">
             {selected.label}
           </Text>
@@ -259,7 +421,13 @@ export function RewardRequestsSwitcherLayout() {
         {open ? (
           <View style={styles.menu} role="menu">
             {visibleCategories.map((category) => (
-              <Pressable key={category.key} role="menuitem" aria-label={category.label} style={[styles.menuItem, category.key === selected.key && styles.menuItemSelected]} onPress={() => choose(category)}>
+              <Pressable
+                key={category.key}
+                role="menuitem"
+                aria-label={category.label}
+                style={[styles.menuItem, category.key === selected.key && styles.menuItemSelected]}
+                onPress={() => choose(category)}
+              >
                 <Text style={styles.menuLabel}>{category.label}</Text>
               </Pressable>
             ))}
@@ -274,4 +442,3 @@ export function RewardRequestsSwitcherLayout() {
 export function RewardRequests() {
   return useMobileQuery() ? <RewardRequestsSwitcherLayout /> : <RewardRequestsColumnsLayout />;
 }
-

@@ -1,37 +1,67 @@
 // The requests of one reward or one member, with a filter by status; the opener hands in the query.
-import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
-import { useSceneNavigation } from '../../../core/navigationBridge/sceneNavigation';
-import { Navigation } from '../../../navigation/Navigation';
-import { WidgetsSectionContainer } from '../../../navigation/shell/WidgetsSectionContainer';
-import { REQUEST_TYPE } from '../../../store/paging/pagingConstants';
-import { AsyncView } from '../../../ui/components/shared/AsyncView';
-import { emptyStateIllustration, errorStateIllustration } from '../../../ui/components/support/illustrations';
-import { IconButton, StyleSheet } from '../../../ui/kit';
-import { rewardAccessors, type AdvocacyReward } from '../model/rewardModel';
-import { REWARD_REQUEST_CARD_TYPES, rewardRequestAccessors, type RewardRequestCardType, type RewardRequestItem } from '../model/rewardRequestModel';
-import { useFetchRewardRequestsByReward, useRewardRequestsStateByReward } from '../state/rewardRequestsState';
-import { RewardRequestCard } from './RewardRequestCard';
-import { RewardRequestFilter } from './RewardRequestFilter';
-import { openRewardRequestsOfReward, type RewardRequestQuery } from './useOpenUserRewardsHistory';
+import React, { useEffect, useRef } from "react";
+import { ActivityIndicator, FlatList, Text, View } from "react-native";
+import { useSceneNavigation } from "../../../core/navigationBridge/sceneNavigation";
+import { Navigation } from "../../../navigation/Navigation";
+import { WidgetsSectionContainer } from "../../../navigation/shell/WidgetsSectionContainer";
+import { REQUEST_TYPE } from "../../../store/paging/pagingConstants";
+import { AsyncView } from "../../../ui/components/shared/AsyncView";
+import { emptyStateIllustration, errorStateIllustration } from "../../../ui/components/support/illustrations";
+import { IconButton, StyleSheet } from "../../../ui/kit";
+import { rewardAccessors, type AdvocacyReward } from "../model/rewardModel";
+import {
+  REWARD_REQUEST_CARD_TYPES,
+  rewardRequestAccessors,
+  type RewardRequestCardType,
+  type RewardRequestItem,
+} from "../model/rewardRequestModel";
+import { useFetchRewardRequestsByReward, useRewardRequestsStateByReward } from "../state/rewardRequestsState";
+import { RewardRequestCard } from "./RewardRequestCard";
+import { RewardRequestFilter } from "./RewardRequestFilter";
+import { openRewardRequestsOfReward, type RewardRequestQuery } from "./useOpenUserRewardsHistory";
 
 export function getRewardRequestsErrorMessagesMap() {
   return {
-    REQUESTS_EMPTY: { title: __('No requests'), description: __("You don't have any requests yet!"), svg: emptyStateIllustration },
-    REQUESTS_ERROR: { title: __('Unexpected error occurred!'), description: __('Oops! I could not load requests due to some error.'), svg: errorStateIllustration, buttonText: __('Reload') },
+    REQUESTS_EMPTY: {
+      title: __("No requests"),
+      description: __("You don't have any requests yet!"),
+      svg: emptyStateIllustration,
+    },
+    REQUESTS_ERROR: {
+      title: __("Unexpected error occurred!"),
+      description: __("Oops! I could not load requests due to some error."),
+      svg: errorStateIllustration,
+      buttonText: __("Reload"),
+    },
   };
 }
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  screen: { flex: 1, backgroundColor: colors.background_color_secondary, minWidth: 320, web: { width: 560, maxWidth: '100%', height: '85vh' } },
-  toolbar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingLeft: 16, paddingRight: 8, minHeight: 56, backgroundColor: colors.background_color_primary, borderBottomWidth: 1, borderBottomColor: colors.border_color_light },
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background_color_secondary,
+    minWidth: 320,
+    web: { width: 560, maxWidth: "100%", height: "85vh" },
+  },
+  toolbar: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 8,
+    paddingLeft: 16,
+    paddingRight: 8,
+    minHeight: 56,
+    backgroundColor: colors.background_color_primary,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border_color_light,
+  },
   title: { ...textTypes.headline_bold, color: colors.text_primary, flex: 1 },
   list: { padding: 16, gap: 16 },
   section: { gap: 18, paddingHorizontal: 16, paddingBottom: 16 },
   sectionMessage: { ...textTypes.body_S_light, color: colors.text_secondary },
 }));
 
-const keyOf = (item: RewardRequestItem, index: number) => rewardRequestAccessors.id(item.rewardRequest) ?? `request-${index}`;
+const keyOf = (item: RewardRequestItem, index: number) =>
+  rewardRequestAccessors.id(item.rewardRequest) ?? `request-${index}`;
 
 export interface RewardRequestsListProps {
   entityId: string;
@@ -44,7 +74,16 @@ export interface RewardRequestsListProps {
 export function RewardRequestsList({ entityId, cardType, useQuery, onDismiss, headerTitle }: RewardRequestsListProps) {
   const navigation = useSceneNavigation();
   const query = useQuery({ entityId }) ?? ({} as Partial<RewardRequestQuery>);
-  const { fetchRewardRequests, items = [], filteredItems, isLoading, isFailed, isLoadingMore, hasMore, filterProps } = query;
+  const {
+    fetchRewardRequests,
+    items = [],
+    filteredItems,
+    isLoading,
+    isFailed,
+    isLoadingMore,
+    hasMore,
+    filterProps,
+  } = query;
   const onClear = useRef(filterProps?.onClear);
   const fetchRef = useRef(fetchRewardRequests);
   fetchRef.current = fetchRewardRequests;
@@ -60,13 +99,24 @@ export function RewardRequestsList({ entityId, cardType, useQuery, onDismiss, he
   const messages = getRewardRequestsErrorMessagesMap();
   const close = () => (navigation ? navigation.dismissScene({ onDismiss }) : Navigation.popScene());
   return (
-    <View style={styles.screen} testID="rewardRequestsList" role="dialog" aria-label={headerTitle ?? __('Reward Requests')}>
+    <View
+      style={styles.screen}
+      testID="rewardRequestsList"
+      role="dialog"
+      aria-label={headerTitle ?? __("Reward Requests")}
+    >
       <View style={styles.toolbar}>
         <Text style={styles.title} role="heading" numberOfLines={1}>
-          {headerTitle ?? __('Reward Requests')}
+          {headerTitle ?? __("Reward Requests")}
         </Text>
         {filterProps ? <RewardRequestFilter {...filterProps} /> : null}
-        <IconButton name="close" size={18} onPress={close} accessibilityConfig={{ 'aria-label': __('Close') }} testId="rewardRequestsClose" />
+        <IconButton
+          name="close"
+          size={18}
+          onPress={close}
+          accessibilityConfig={{ "aria-label": __("Close") }}
+          testId="rewardRequestsClose"
+        />
       </View>
       <AsyncView
         loading={isLoading}
@@ -77,7 +127,10 @@ export function RewardRequestsList({ entityId, cardType, useQuery, onDismiss, he
             <RewardRequestCard.Placeholder cardType={cardType} />
           </View>
         )}
-        errorViewProps={{ ...messages.REQUESTS_ERROR, onRetry: () => void fetchRewardRequests?.({ streamType: entityId }) }}
+        errorViewProps={{
+          ...messages.REQUESTS_ERROR,
+          onRetry: () => void fetchRewardRequests?.({ streamType: entityId }),
+        }}
         emptyViewProps={messages.REQUESTS_EMPTY}
         renderContent={() => (
           <FlatList
@@ -86,9 +139,10 @@ export function RewardRequestsList({ entityId, cardType, useQuery, onDismiss, he
             contentContainerStyle={styles.list}
             renderItem={({ item }) => <RewardRequestCard cardType={cardType} rewardRequestItem={item} />}
             onEndReached={() => {
-              if (hasMore && !isLoadingMore) void fetchRewardRequests?.({ streamType: entityId, requestType: REQUEST_TYPE.LOAD_MORE });
+              if (hasMore && !isLoadingMore)
+                void fetchRewardRequests?.({ streamType: entityId, requestType: REQUEST_TYPE.LOAD_MORE });
             }}
-            ListFooterComponent={isLoadingMore ? <ActivityIndicator aria-label={__('Loading')} size={18} /> : null}
+            ListFooterComponent={isLoadingMore ? <ActivityIndicator aria-label={__("Loading")} size={18} /> : null}
           />
         )}
       />
@@ -100,7 +154,7 @@ export default RewardRequestsList;
 
 /** The reward detail's section: the first three requests of a redeemable reward. */
 export function RewardRequestsSection({ reward }: { reward: AdvocacyReward }) {
-  const rewardId = rewardAccessors.id(reward) ?? '';
+  const rewardId = rewardAccessors.id(reward) ?? "";
   const redeemable = rewardAccessors.isRedeemableReward(reward);
   const { fetchRewardRequests } = useFetchRewardRequestsByReward();
   const { items, isLoading, isFailed } = useRewardRequestsStateByReward({ rewardId });
@@ -109,7 +163,11 @@ export function RewardRequestsSection({ reward }: { reward: AdvocacyReward }) {
   }, [fetchRewardRequests, redeemable, rewardId]);
   if (!redeemable) return null;
   return (
-    <WidgetsSectionContainer title={__('Reward Requests')} footerText={items.length > 3 ? __('More Requests') : undefined} onPressFooter={() => openRewardRequestsOfReward(rewardId)}>
+    <WidgetsSectionContainer
+      title={__("Reward Requests")}
+      footerText={items.length > 3 ? __("More Requests") : undefined}
+      onPressFooter={() => openRewardRequestsOfReward(rewardId)}
+    >
       <View style={styles.section} testID="rewardRequestsSection">
         <AsyncView
           loading={isLoading}
@@ -118,14 +176,28 @@ export function RewardRequestsSection({ reward }: { reward: AdvocacyReward }) {
           renderPlaceholder={() => <RewardRequestCard.Placeholder cardType={REWARD_REQUEST_CARD_TYPES.USER_INFO} />}
           renderErrorView={() => (
             <Text style={styles.sectionMessage}>
-              {__('Oops! I could not load requests due to some error.')}{' '}
-              <Text role="button" style={{ textDecorationLine: 'underline' }} onPress={() => void fetchRewardRequests({ streamType: rewardId })}>
-                {__('Retry')}
+              {__("Oops! I could not load requests due to some error.")}{" "}
+              <Text
+                role="button"
+                style={{ textDecorationLine: "underline" }}
+                onPress={() => void fetchRewardRequests({ streamType: rewardId })}
+              >
+                {__("Retry")}
               </Text>
             </Text>
           )}
           renderEmptyView={() => <Text style={styles.sectionMessage}>{__("You don't have any requests yet!")}</Text>}
-          renderContent={() => items.slice(0, 3).map((item, index) => <RewardRequestCard key={keyOf(item, index)} cardType={REWARD_REQUEST_CARD_TYPES.USER_INFO} rewardRequestItem={item} />)}
+          renderContent={() =>
+            items
+              .slice(0, 3)
+              .map((item, index) => (
+                <RewardRequestCard
+                  key={keyOf(item, index)}
+                  cardType={REWARD_REQUEST_CARD_TYPES.USER_INFO}
+                  rewardRequestItem={item}
+                />
+              ))
+          }
         />
       </View>
     </WidgetsSectionContainer>

@@ -1,48 +1,80 @@
 // Approve, reject and complete: which a request offers to whom, their note dialog, the status
 // change with its toasts, and the move of the changed requests between the lists by status.
-import { useCallback, useMemo } from 'react';
-import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
-import { useAppDispatch } from '../../../core/store';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import { ENTITY_TYPES, updateEntitiesByType } from '../../../store/entities/entitiesSlice';
-import type { EntityAction, EntityActionHandlerPayload } from '../../../ui/actionSheets';
-import { getTheme } from '../../../ui/kit';
-import { ADD_NOTE_ACTION_TYPES, createEntityAction, useActionMutation, useToastFeedback } from '../../userManagement';
-import { rewardRequestsApi } from '../api/rewardRequestsApi';
-import { REWARD_REQUEST_STATUS, REWARD_REQUEST_STATUS_ICONS, rewardRequestAccessors, type RewardRequestItem } from '../model/rewardRequestModel';
-import { hasApprovalManagementPermission, hasDeliveryManagementPermission } from '../rewardPermissions';
-import { moveRewardRequestsAction, QUERY_KEYS } from '../state/rewardRequestsState';
+import { useCallback, useMemo } from "react";
+import { analyticsTracker } from "../../../core/analytics/analyticsTracker";
+import { useAppDispatch } from "../../../core/store";
+import { Navigation } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
+import { ENTITY_TYPES, updateEntitiesByType } from "../../../store/entities/entitiesSlice";
+import type { EntityAction, EntityActionHandlerPayload } from "../../../ui/actionSheets";
+import { getTheme } from "../../../ui/kit";
+import { ADD_NOTE_ACTION_TYPES, createEntityAction, useActionMutation, useToastFeedback } from "../../userManagement";
+import { rewardRequestsApi } from "../api/rewardRequestsApi";
+import {
+  REWARD_REQUEST_STATUS,
+  REWARD_REQUEST_STATUS_ICONS,
+  rewardRequestAccessors,
+  type RewardRequestItem,
+} from "../model/rewardRequestModel";
+import { hasApprovalManagementPermission, hasDeliveryManagementPermission } from "../rewardPermissions";
+import { moveRewardRequestsAction, QUERY_KEYS } from "../state/rewardRequestsState";
 
 /** @public */
-export const REWARD_REQUEST_ACTIONS = { APPROVE: 'APPROVE', REJECT: 'REJECT', COMPLETE: 'COMPLETE' } as const;
+export const REWARD_REQUEST_ACTIONS = { APPROVE: "APPROVE", REJECT: "REJECT", COMPLETE: "COMPLETE" } as const;
 export type RewardRequestActionType = (typeof REWARD_REQUEST_ACTIONS)[keyof typeof REWARD_REQUEST_ACTIONS];
-export const REWARD_REQUEST_ACTION_CONTEXTS = { REQUEST_COLUMNS: 'REQUEST_COLUMNS', USER_DETAIL: 'USER_DETAIL', REWARD_DETAIL: 'REWARD_DETAIL' } as const;
+export const REWARD_REQUEST_ACTION_CONTEXTS = {
+  REQUEST_COLUMNS: "REQUEST_COLUMNS",
+  USER_DETAIL: "USER_DETAIL",
+  REWARD_DETAIL: "REWARD_DETAIL",
+} as const;
 /** @public */
-export const ACTION_MODES = { SINGLE: 'SINGLE', BULK: 'BULK' } as const;
+export const ACTION_MODES = { SINGLE: "SINGLE", BULK: "BULK" } as const;
 /** @public */
-export const ELLIPSIS = '...';
+export const ELLIPSIS = "...";
 
 /** @public */
 export const REWARD_REQUEST_ACTION_LABELS: Record<RewardRequestActionType, () => string> = {
-  APPROVE: () => __('Approve'),
-  REJECT: () => __('Reject'),
-  COMPLETE: () => __('Complete'),
+  APPROVE: () => __("Approve"),
+  REJECT: () => __("Reject"),
+  COMPLETE: () => __("Complete"),
 };
-const TARGET_STATUS: Record<RewardRequestActionType, string> = { APPROVE: REWARD_REQUEST_STATUS.APPROVED, REJECT: REWARD_REQUEST_STATUS.REJECTED, COMPLETE: REWARD_REQUEST_STATUS.COMPLETED };
+const TARGET_STATUS: Record<RewardRequestActionType, string> = {
+  APPROVE: REWARD_REQUEST_STATUS.APPROVED,
+  REJECT: REWARD_REQUEST_STATUS.REJECTED,
+  COMPLETE: REWARD_REQUEST_STATUS.COMPLETED,
+};
 const NOTE_REQUIRED: Record<RewardRequestActionType, boolean> = { APPROVE: false, REJECT: true, COMPLETE: false };
 const PLACEHOLDERS: Record<RewardRequestActionType, () => string> = {
-  APPROVE: () => __('Write a reason for approving the request.'),
-  REJECT: () => __('Write a reason for rejecting the request.'),
-  COMPLETE: () => __('Write a reason for completing the request.'),
+  APPROVE: () => __("Write a reason for approving the request."),
+  REJECT: () => __("Write a reason for rejecting the request."),
+  COMPLETE: () => __("Write a reason for completing the request."),
 };
-const SENDING_LABELS: Record<RewardRequestActionType, () => string> = { APPROVE: () => __('Approving'), REJECT: () => __('Rejecting'), COMPLETE: () => __('Marking as complete') };
+const SENDING_LABELS: Record<RewardRequestActionType, () => string> = {
+  APPROVE: () => __("Approving"),
+  REJECT: () => __("Rejecting"),
+  COMPLETE: () => __("Marking as complete"),
+};
 
 /** @public */
-export const REWARD_REQUEST_ACTION_FEEDBACK: Record<RewardRequestActionType, { LOADING: () => string; SUCCESS: () => string; FAILURE: () => string }> = {
-  APPROVE: { LOADING: () => `${__('Approving')}${ELLIPSIS}`, SUCCESS: () => __('Reward request is approved'), FAILURE: () => __('Something went wrong. Please try again!!') },
-  REJECT: { LOADING: () => `${__('Rejecting')}${ELLIPSIS}`, SUCCESS: () => __('Reward request is rejected'), FAILURE: () => __('Something went wrong. Please try again!!') },
-  COMPLETE: { LOADING: () => `${__('Marking as completed')}${ELLIPSIS}`, SUCCESS: () => __('Reward request is marked as completed'), FAILURE: () => __('Something went wrong. Please try again!!') },
+export const REWARD_REQUEST_ACTION_FEEDBACK: Record<
+  RewardRequestActionType,
+  { LOADING: () => string; SUCCESS: () => string; FAILURE: () => string }
+> = {
+  APPROVE: {
+    LOADING: () => `${__("Approving")}${ELLIPSIS}`,
+    SUCCESS: () => __("Reward request is approved"),
+    FAILURE: () => __("Something went wrong. Please try again!!"),
+  },
+  REJECT: {
+    LOADING: () => `${__("Rejecting")}${ELLIPSIS}`,
+    SUCCESS: () => __("Reward request is rejected"),
+    FAILURE: () => __("Something went wrong. Please try again!!"),
+  },
+  COMPLETE: {
+    LOADING: () => `${__("Marking as completed")}${ELLIPSIS}`,
+    SUCCESS: () => __("Reward request is marked as completed"),
+    FAILURE: () => __("Something went wrong. Please try again!!"),
+  },
 };
 
 /** The status machine: the actions of a status, in order, that the member's permissions allow. */
@@ -53,34 +85,74 @@ export function getActionsForRewardRequestStatus(status: string | undefined): Re
     case REWARD_REQUEST_STATUS.PENDING:
       return approval ? [REWARD_REQUEST_ACTIONS.APPROVE, REWARD_REQUEST_ACTIONS.REJECT] : [];
     case REWARD_REQUEST_STATUS.APPROVED:
-      return [...(delivery ? [REWARD_REQUEST_ACTIONS.COMPLETE] : []), ...(approval ? [REWARD_REQUEST_ACTIONS.REJECT] : [])];
+      return [
+        ...(delivery ? [REWARD_REQUEST_ACTIONS.COMPLETE] : []),
+        ...(approval ? [REWARD_REQUEST_ACTIONS.REJECT] : []),
+      ];
     default:
       return [];
   }
 }
 
 /** @public */
-export function getTrackerConfigForAction({ action, actionMode, actionContext }: { action: string; actionMode: string; actionContext: string }) {
+export function getTrackerConfigForAction({
+  action,
+  actionMode,
+  actionContext,
+}: {
+  action: string;
+  actionMode: string;
+  actionContext: string;
+}) {
   if (!(action in REWARD_REQUEST_ACTIONS)) return {};
   return { eventName: `reward_request_action_${action.toLowerCase()}`, actionMode, actionContext };
 }
 
 /** Only the returned records that carry the new status move: a request the server left where it was stays in its list. */
 export function idsThatMoved(returned: readonly unknown[], newStatus: string): string[] {
-  return returned.flatMap((record) => (rewardRequestAccessors.status(record) === newStatus && rewardRequestAccessors.id(record) ? [rewardRequestAccessors.id(record) as string] : []));
+  return returned.flatMap((record) =>
+    rewardRequestAccessors.status(record) === newStatus && rewardRequestAccessors.id(record)
+      ? [rewardRequestAccessors.id(record) as string]
+      : [],
+  );
 }
 
 /** @public */
-export function useChangeRewardRequestStatus({ rewardRequests, status }: { rewardRequests: readonly unknown[]; status: string }) {
+export function useChangeRewardRequestStatus({
+  rewardRequests,
+  status,
+}: {
+  rewardRequests: readonly unknown[];
+  status: string;
+}) {
   const dispatch = useAppDispatch();
   const updateRewardRequestsStatus = useCallback(
     async ({ note }: { note: string }) => {
-      const ids = rewardRequests.flatMap((request) => (rewardRequestAccessors.id(request) ? [rewardRequestAccessors.id(request) as string] : []));
-      const previousStatus = rewardRequestAccessors.status(rewardRequests[0]) ?? '';
-      if (status === REWARD_REQUEST_STATUS.REJECTED && (note ?? '').trim() === '') throw new Error('A rejection needs a note');
-      const returned = await rewardRequestsApi.updateRewardRequestsStatus({ rewardRequestIds: ids, note: note ?? '', status });
-      const records = Object.fromEntries(returned.flatMap((record) => (rewardRequestAccessors.id(record) ? [[rewardRequestAccessors.id(record) as string, record]] : [])));
-      dispatch([...moveRewardRequestsAction({ queryKey: QUERY_KEYS.BY_STATUS, rewardRequestIds: idsThatMoved(returned, status), previousStatus, newStatus: status }), updateEntitiesByType(ENTITY_TYPES.REWARD_REQUEST, records)]);
+      const ids = rewardRequests.flatMap((request) =>
+        rewardRequestAccessors.id(request) ? [rewardRequestAccessors.id(request) as string] : [],
+      );
+      const previousStatus = rewardRequestAccessors.status(rewardRequests[0]) ?? "";
+      if (status === REWARD_REQUEST_STATUS.REJECTED && (note ?? "").trim() === "")
+        throw new Error("A rejection needs a note");
+      const returned = await rewardRequestsApi.updateRewardRequestsStatus({
+        rewardRequestIds: ids,
+        note: note ?? "",
+        status,
+      });
+      const records = Object.fromEntries(
+        returned.flatMap((record) =>
+          rewardRequestAccessors.id(record) ? [[rewardRequestAccessors.id(record) as string, record]] : [],
+        ),
+      );
+      dispatch([
+        ...moveRewardRequestsAction({
+          queryKey: QUERY_KEYS.BY_STATUS,
+          rewardRequestIds: idsThatMoved(returned, status),
+          previousStatus,
+          newStatus: status,
+        }),
+        updateEntitiesByType(ENTITY_TYPES.REWARD_REQUEST, records),
+      ]);
       return returned;
     },
     [dispatch, rewardRequests, status],
@@ -90,8 +162,14 @@ export function useChangeRewardRequestStatus({ rewardRequests, status }: { rewar
 
 function makeRequestActionHandler(actionType: RewardRequestActionType) {
   return function useHandler({ items = [], presenterProps }: EntityActionHandlerPayload) {
-    const requests = useMemo(() => items.map((item) => (item as RewardRequestItem)?.rewardRequest).filter(Boolean), [items]);
-    const { updateRewardRequestsStatus } = useChangeRewardRequestStatus({ rewardRequests: requests, status: TARGET_STATUS[actionType] });
+    const requests = useMemo(
+      () => items.map((item) => (item as RewardRequestItem)?.rewardRequest).filter(Boolean),
+      [items],
+    );
+    const { updateRewardRequestsStatus } = useChangeRewardRequestStatus({
+      rewardRequests: requests,
+      status: TARGET_STATUS[actionType],
+    });
     const feedback = useToastFeedback({ feedback: REWARD_REQUEST_ACTION_FEEDBACK[actionType] });
     const mutation = useActionMutation<{ note: string }, unknown>({
       mutationFn: (payload) => updateRewardRequestsStatus(payload),
@@ -107,7 +185,7 @@ function makeRequestActionHandler(actionType: RewardRequestActionType) {
       // and completing take the primary button's own background.
       const primary = theme.styles.buttons.denseButton.primary;
       Navigation.navigate(Routes.add_note, {
-        toolbarTitle: __('Note'),
+        toolbarTitle: __("Note"),
         placeholderText: PLACEHOLDERS[actionType](),
         required: NOTE_REQUIRED[actionType],
         actionsConfig: {
@@ -119,11 +197,20 @@ function makeRequestActionHandler(actionType: RewardRequestActionType) {
             testId: `addNote-${actionType}`,
             ...(actionType === REWARD_REQUEST_ACTIONS.REJECT
               ? { underlayColor: danger, hoverUnderlayColor: danger }
-              : { containerStyle: primary.background, underlayColor: primary.selected.backgroundColor, hoverUnderlayColor: primary.hover.backgroundColor }),
+              : {
+                  containerStyle: primary.background,
+                  underlayColor: primary.selected.backgroundColor,
+                  hoverUnderlayColor: primary.hover.backgroundColor,
+                }),
             onPress: ({ note }: { note: string }) => mutate({ payload: { note } }),
           },
         },
-        modalProps: { presentationContext: presenterProps?.presentationContext, preferredPlacements: ['BOTTOM', 'TOP'], alignment: 'LEFT', autoDismiss: false },
+        modalProps: {
+          presentationContext: presenterProps?.presentationContext,
+          preferredPlacements: ["BOTTOM", "TOP"],
+          alignment: "LEFT",
+          autoDismiss: false,
+        },
       });
     }, [mutate, presenterProps]);
     return { ...mutation, handleAction };
@@ -136,29 +223,59 @@ export const useHandleApproveRewardRequest = makeRequestActionHandler(REWARD_REQ
 export const useHandleRejectRewardRequest = makeRequestActionHandler(REWARD_REQUEST_ACTIONS.REJECT);
 /** @public */
 export const useHandleCompleteRewardRequest = makeRequestActionHandler(REWARD_REQUEST_ACTIONS.COMPLETE);
-const HANDLERS: Record<RewardRequestActionType, EntityAction['useActionHandler']> = {
+const HANDLERS: Record<RewardRequestActionType, EntityAction["useActionHandler"]> = {
   APPROVE: useHandleApproveRewardRequest,
   REJECT: useHandleRejectRewardRequest,
   COMPLETE: useHandleCompleteRewardRequest,
 };
 
 /** @public */
-export function getRewardRequestActionsConfig({ tracker, actionMode, actionContext }: { tracker: (name: string, properties: Record<string, unknown>) => void; actionMode: string; actionContext: string }) {
+export function getRewardRequestActionsConfig({
+  tracker,
+  actionMode,
+  actionContext,
+}: {
+  tracker: (name: string, properties: Record<string, unknown>) => void;
+  actionMode: string;
+  actionContext: string;
+}) {
   const build = (actionType: RewardRequestActionType) => () =>
     createEntityAction({
       actionType,
       useActionHandler: HANDLERS[actionType],
-      displayProps: { label: REWARD_REQUEST_ACTION_LABELS[actionType](), iconConfig: { ...REWARD_REQUEST_STATUS_ICONS[TARGET_STATUS[actionType] as keyof typeof REWARD_REQUEST_STATUS_ICONS], size: 16 } },
-      trackerConfig: { tracker, getTrackerParams: () => getTrackerConfigForAction({ action: actionType, actionMode, actionContext }) },
+      displayProps: {
+        label: REWARD_REQUEST_ACTION_LABELS[actionType](),
+        iconConfig: {
+          ...REWARD_REQUEST_STATUS_ICONS[TARGET_STATUS[actionType] as keyof typeof REWARD_REQUEST_STATUS_ICONS],
+          size: 16,
+        },
+      },
+      trackerConfig: {
+        tracker,
+        getTrackerParams: () => getTrackerConfigForAction({ action: actionType, actionMode, actionContext }),
+      },
     });
-  return { APPROVE: build('APPROVE'), REJECT: build('REJECT'), COMPLETE: build('COMPLETE') };
+  return { APPROVE: build("APPROVE"), REJECT: build("REJECT"), COMPLETE: build("COMPLETE") };
 }
 
 const recordEvent = (name: string, properties: Record<string, unknown>) => {
-  if (typeof analyticsTracker.event === 'function') analyticsTracker.event(name, properties as Record<string, string>);
+  if (typeof analyticsTracker.event === "function") analyticsTracker.event(name, properties as Record<string, string>);
 };
 
-export function useRewardRequestActions({ actionMode = ACTION_MODES.SINGLE, actionContext }: { actionMode?: string; actionContext: string }) {
-  const table = useMemo(() => getRewardRequestActionsConfig({ tracker: recordEvent, actionMode, actionContext }), [actionMode, actionContext]);
-  return useCallback((item: RewardRequestItem | undefined) => getActionsForRewardRequestStatus(rewardRequestAccessors.status(item?.rewardRequest)).map((type) => table[type]()), [table]);
+export function useRewardRequestActions({
+  actionMode = ACTION_MODES.SINGLE,
+  actionContext,
+}: {
+  actionMode?: string;
+  actionContext: string;
+}) {
+  const table = useMemo(
+    () => getRewardRequestActionsConfig({ tracker: recordEvent, actionMode, actionContext }),
+    [actionMode, actionContext],
+  );
+  return useCallback(
+    (item: RewardRequestItem | undefined) =>
+      getActionsForRewardRequestStatus(rewardRequestAccessors.status(item?.rewardRequest)).map((type) => table[type]()),
+    [table],
+  );
 }

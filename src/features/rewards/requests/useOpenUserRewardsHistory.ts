@@ -1,9 +1,9 @@
 // Opening the list of one member's or one reward's requests, and the queries that list runs.
-import { useCallback, useMemo } from 'react';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import { REWARD_REQUEST_CARD_TYPES } from '../model/rewardRequestModel';
-import type { FilterOption } from '../state/rewardFilters';
+import { useCallback, useMemo } from "react";
+import { Navigation } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
+import { REWARD_REQUEST_CARD_TYPES } from "../model/rewardRequestModel";
+import type { FilterOption } from "../state/rewardFilters";
 import {
   currentUserIdText,
   getRewardRequestStatusOptions,
@@ -15,9 +15,9 @@ import {
   useRewardRequestsStateByUser,
   type FetchRequestsArgs,
   type RewardRequestsStreamState,
-} from '../state/rewardRequestsState';
+} from "../state/rewardRequestsState";
 
-export interface RewardRequestQuery extends Omit<RewardRequestsStreamState, 'appliedFilterValues'> {
+export interface RewardRequestQuery extends Omit<RewardRequestsStreamState, "appliedFilterValues"> {
   fetchRewardRequests: (args: FetchRequestsArgs) => unknown;
   filterProps: {
     title: string;
@@ -29,10 +29,22 @@ export interface RewardRequestQuery extends Omit<RewardRequestsStreamState, 'app
   };
 }
 
-function useStatusFilterProps({ entityId, appliedFilterValues, fetchRewardRequests, applyFilterValues, clearAppliedFilterValues }: { entityId: string; appliedFilterValues: FilterOption[]; fetchRewardRequests: (args: FetchRequestsArgs) => unknown; applyFilterValues: (streamType: string, values: readonly FilterOption[]) => unknown; clearAppliedFilterValues: (streamType: string) => unknown }) {
+function useStatusFilterProps({
+  entityId,
+  appliedFilterValues,
+  fetchRewardRequests,
+  applyFilterValues,
+  clearAppliedFilterValues,
+}: {
+  entityId: string;
+  appliedFilterValues: FilterOption[];
+  fetchRewardRequests: (args: FetchRequestsArgs) => unknown;
+  applyFilterValues: (streamType: string, values: readonly FilterOption[]) => unknown;
+  clearAppliedFilterValues: (streamType: string) => unknown;
+}) {
   return useMemo(
     () => ({
-      title: __('Filter by Status'),
+      title: __("Filter by Status"),
       appliedFilterValues,
       getOptions: () => Promise.resolve(getRewardRequestStatusOptions()),
       onApply: (values: readonly FilterOption[]) => {
@@ -55,7 +67,13 @@ export function useRewardRequestQuery({ entityId }: { entityId: string }): Rewar
   const { fetchRewardRequests } = useFetchRewardRequestsByUser();
   const { appliedFilterValues, ...state } = useRewardRequestsStateByUser({ userId: entityId });
   const { applyFilterValues, clearAppliedFilterValues } = useHandleFilterValuesForRequestsByUser();
-  const filterProps = useStatusFilterProps({ entityId, appliedFilterValues, fetchRewardRequests, applyFilterValues, clearAppliedFilterValues });
+  const filterProps = useStatusFilterProps({
+    entityId,
+    appliedFilterValues,
+    fetchRewardRequests,
+    applyFilterValues,
+    clearAppliedFilterValues,
+  });
   return { ...state, fetchRewardRequests, filterProps };
 }
 
@@ -64,17 +82,31 @@ export function useRewardRequestsByRewardQuery({ entityId }: { entityId: string 
   const { fetchRewardRequests } = useFetchRewardRequestsByReward();
   const { appliedFilterValues, ...state } = useRewardRequestsStateByReward({ rewardId: entityId });
   const { applyFilterValues, clearAppliedFilterValues } = useHandleFilterValuesForRequestsByReward();
-  const filterProps = useStatusFilterProps({ entityId, appliedFilterValues, fetchRewardRequests, applyFilterValues, clearAppliedFilterValues });
+  const filterProps = useStatusFilterProps({
+    entityId,
+    appliedFilterValues,
+    fetchRewardRequests,
+    applyFilterValues,
+    clearAppliedFilterValues,
+  });
   return { ...state, fetchRewardRequests, filterProps };
 }
 
 export function useOpenUserRewardsHistory({ userId }: { userId?: string }) {
   const openRewardsHistory = useCallback(() => {
-    Navigation.navigate(Routes.rewardRequests, { entityId: userId ?? currentUserIdText(), cardType: REWARD_REQUEST_CARD_TYPES.REWARD_INFO, useQuery: useRewardRequestQuery });
+    Navigation.navigate(Routes.rewardRequests, {
+      entityId: userId ?? currentUserIdText(),
+      cardType: REWARD_REQUEST_CARD_TYPES.REWARD_INFO,
+      useQuery: useRewardRequestQuery,
+    });
   }, [userId]);
   return { openRewardsHistory };
 }
 
 export function openRewardRequestsOfReward(rewardId: string): void {
-  Navigation.navigate(Routes.rewardRequests, { entityId: rewardId, cardType: REWARD_REQUEST_CARD_TYPES.USER_INFO, useQuery: useRewardRequestsByRewardQuery });
+  Navigation.navigate(Routes.rewardRequests, {
+    entityId: rewardId,
+    cardType: REWARD_REQUEST_CARD_TYPES.USER_INFO,
+    useQuery: useRewardRequestsByRewardQuery,
+  });
 }

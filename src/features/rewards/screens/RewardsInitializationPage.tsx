@@ -1,35 +1,46 @@
 // The marketplace: the member view with a section per reward type, or, for a request manager who
 // chose it, the administrators' view. The choice is remembered on the device.
-import React, { useEffect } from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import { useDynamicMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { RightPaneWidgets } from '../../../navigation/shell/RightPaneWidgets';
-import { Routes } from '../../../navigation/Routes';
-import { DetailSectionErrorView } from '../../../ui/components/buttons/smallControls';
-import { StyleSheet, useOnReconnect } from '../../../ui/kit';
-import { RewardCardPlaceholder } from '../components/RewardCard';
-import { MARKETPLACE_LAYOUT, RewardsSection } from '../components/RewardsSection';
-import { REWARD_TYPE_ORDER } from '../model/rewardModel';
-import { RewardRequests } from '../requests/RewardRequests';
-import { hasRewardRequestsManagementPermission } from '../rewardPermissions';
-import { rewardsConfigurationAccessors, setRewardsMarketplaceViewType, useRewardsConfiguration } from '../state/rewardsConfiguration';
-import { RewardsToolbar, REWARDS_VIEW_TYPES, useRewardsMarketplaceActions, useRewardsViewTypeContext, WithRewardsViewTypeContext } from './marketplaceToolbar';
-import { useShouldShowRewardsMarketplace } from './RewardDetail';
+import React, { useEffect } from "react";
+import { ScrollView, Text, View } from "react-native";
+import { useDynamicMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { RightPaneWidgets } from "../../../navigation/shell/RightPaneWidgets";
+import { Routes } from "../../../navigation/Routes";
+import { DetailSectionErrorView } from "../../../ui/components/buttons/smallControls";
+import { StyleSheet, useOnReconnect } from "../../../ui/kit";
+import { RewardCardPlaceholder } from "../components/RewardCard";
+import { MARKETPLACE_LAYOUT, RewardsSection } from "../components/RewardsSection";
+import { REWARD_TYPE_ORDER } from "../model/rewardModel";
+import { RewardRequests } from "../requests/RewardRequests";
+import { hasRewardRequestsManagementPermission } from "../rewardPermissions";
+import {
+  rewardsConfigurationAccessors,
+  setRewardsMarketplaceViewType,
+  useRewardsConfiguration,
+} from "../state/rewardsConfiguration";
+import {
+  RewardsToolbar,
+  REWARDS_VIEW_TYPES,
+  useRewardsMarketplaceActions,
+  useRewardsViewTypeContext,
+  WithRewardsViewTypeContext,
+} from "./marketplaceToolbar";
+import { useShouldShowRewardsMarketplace } from "./RewardDetail";
 
 const { GUTTER, PAGE_SECTIONS_GAP, CARD_MAX_WIDTH, WIDGETS_WIDTH, PAGE_HORIZONTAL_PADDING } = MARKETPLACE_LAYOUT;
-const PAGE_MAX_WIDTH = 3 * CARD_MAX_WIDTH + 2 * GUTTER + WIDGETS_WIDTH + PAGE_SECTIONS_GAP + 2 * PAGE_HORIZONTAL_PADDING;
+const PAGE_MAX_WIDTH =
+  3 * CARD_MAX_WIDTH + 2 * GUTTER + WIDGETS_WIDTH + PAGE_SECTIONS_GAP + 2 * PAGE_HORIZONTAL_PADDING;
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   page: { flex: 1, backgroundColor: colors.background_color_secondary },
   scroll: { flex: 1 },
-  centred: { width: '100%', maxWidth: PAGE_MAX_WIDTH, alignSelf: 'center', paddingHorizontal: PAGE_HORIZONTAL_PADDING },
+  centred: { width: "100%", maxWidth: PAGE_MAX_WIDTH, alignSelf: "center", paddingHorizontal: PAGE_HORIZONTAL_PADDING },
   phoneCentred: { paddingHorizontal: 16, paddingBottom: 80 },
-  row: { flexDirection: 'row', gap: PAGE_SECTIONS_GAP, alignItems: 'flex-start' },
+  row: { flexDirection: "row", gap: PAGE_SECTIONS_GAP, alignItems: "flex-start" },
   content: { flex: 1, minWidth: 0, gap: 40, paddingBottom: 40 },
   phoneContent: { gap: 16, paddingTop: 16 },
-  widgets: { width: WIDGETS_WIDTH, web: { position: 'sticky', top: 72 } },
-  unavailable: { ...textTypes.body_light, color: colors.text_secondary, textAlign: 'center', paddingVertical: 48 },
-  placeholders: { flexDirection: 'row', flexWrap: 'wrap', gap: GUTTER },
+  widgets: { width: WIDGETS_WIDTH, web: { position: "sticky", top: 72 } },
+  unavailable: { ...textTypes.body_light, color: colors.text_secondary, textAlign: "center", paddingVertical: 48 },
+  placeholders: { flexDirection: "row", flexWrap: "wrap", gap: GUTTER },
 }));
 
 const PLACEHOLDERS = [0, 1, 2];
@@ -57,11 +68,15 @@ export function RewardsMarketplaceView() {
                 REWARD_TYPE_ORDER.map((type) => <RewardsSection key={type} rewardType={type} />)
               ) : rewardsConfiguration === undefined && isFailed ? (
                 // Not knowing whether rewards are offered is a failure, not "nothing for you".
-                <DetailSectionErrorView description={__('Unable to load rewards, please try again!')} retryLabel={__('Retry')} onRetry={() => void fetchRewardsConfiguration()} />
+                <DetailSectionErrorView
+                  description={__("Unable to load rewards, please try again!")}
+                  retryLabel={__("Retry")}
+                  onRetry={() => void fetchRewardsConfiguration()}
+                />
               ) : rewardsConfiguration === undefined ? (
-                <View style={styles.placeholders} testID="rewardsLoading" aria-busy aria-label={__('Loading')}>
+                <View style={styles.placeholders} testID="rewardsLoading" aria-busy aria-label={__("Loading")}>
                   {PLACEHOLDERS.map((key) => (
-                    <RewardCardPlaceholder key={key} columnWidth={isPhone ? '100%' : CARD_MAX_WIDTH} />
+                    <RewardCardPlaceholder key={key} columnWidth={isPhone ? "100%" : CARD_MAX_WIDTH} />
                   ))}
                 </View>
               ) : (
@@ -87,7 +102,8 @@ function RewardsInitializationPageView(_props: { routeParams?: Record<string, un
   const { viewType } = useRewardsViewTypeContext();
   const permitted = hasRewardRequestsManagementPermission();
   useEffect(() => {
-    if (!permitted && viewType === REWARDS_VIEW_TYPES.ADMIN) void setRewardsMarketplaceViewType(REWARDS_VIEW_TYPES.USER);
+    if (!permitted && viewType === REWARDS_VIEW_TYPES.ADMIN)
+      void setRewardsMarketplaceViewType(REWARDS_VIEW_TYPES.USER);
   }, [permitted, viewType]);
   if (viewType === REWARDS_VIEW_TYPES.ADMIN && permitted) return <RewardRequests />;
   return <RewardsMarketplaceView />;

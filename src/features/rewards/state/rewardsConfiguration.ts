@@ -1,20 +1,24 @@
 // The community's rewards configuration: fetched once a run (a failed fetch is tried again by the
 // next screen that needs it), with the copy kept on the device standing in until it arrives.
-import { useEffect, useState } from 'react';
-import { isRewardMarketplaceModuleEnabled } from '../../../core/config/projectConfigAccessors';
-import { ModulePreferencesStore, PREFERENCE_KEYS, PREFERENCE_MODULES } from '../../../core/preferences/ModulePreferencesStore';
-import { useAppDispatch, useAppSelector, type AppThunk, type RootState } from '../../../core/store';
-import { isPlainRecord } from '../../../store/immutable';
-import { isGamificationDisabledForCurrentUser } from '../../../store/model/user/gamificationStatus';
-import { rewardsConfigurationApi } from '../api/rewardsApi';
-import { hasRewardRequestsManagementPermission } from '../rewardPermissions';
+import { useEffect, useState } from "react";
+import { isRewardMarketplaceModuleEnabled } from "../../../core/config/projectConfigAccessors";
+import {
+  ModulePreferencesStore,
+  PREFERENCE_KEYS,
+  PREFERENCE_MODULES,
+} from "../../../core/preferences/ModulePreferencesStore";
+import { useAppDispatch, useAppSelector, type AppThunk, type RootState } from "../../../core/store";
+import { isPlainRecord } from "../../../store/immutable";
+import { isGamificationDisabledForCurrentUser } from "../../../store/model/user/gamificationStatus";
+import { rewardsConfigurationApi } from "../api/rewardsApi";
+import { hasRewardRequestsManagementPermission } from "../rewardPermissions";
 
 export type RewardsConfiguration = Record<string, unknown>;
 
-export const REWARDS_CONFIGURATION = 'rewardsConfiguration';
+export const REWARDS_CONFIGURATION = "rewardsConfiguration";
 /** @public */
-export const rewardsConfigurationStateKey = ['rewardsMarketplace', REWARDS_CONFIGURATION] as const;
-const BASE_TYPE = `${rewardsConfigurationStateKey.join('/')}_FETCH_REWARDS_CONFIGURATION`;
+export const rewardsConfigurationStateKey = ["rewardsMarketplace", REWARDS_CONFIGURATION] as const;
+const BASE_TYPE = `${rewardsConfigurationStateKey.join("/")}_FETCH_REWARDS_CONFIGURATION`;
 const FETCH_REWARDS_CONFIGURATION = BASE_TYPE;
 /** @public */
 export const FETCH_REWARDS_CONFIGURATION_LOADING = `${BASE_TYPE}_LOADING`;
@@ -35,12 +39,18 @@ export interface RewardsConfigurationState {
 /** @public */
 export const initialState: RewardsConfigurationState = { meta: {}, data: [] };
 
-export function rewardsConfigurationReducer(state: RewardsConfigurationState = initialState, action: { type: string; payload?: unknown }): RewardsConfigurationState {
+export function rewardsConfigurationReducer(
+  state: RewardsConfigurationState = initialState,
+  action: { type: string; payload?: unknown },
+): RewardsConfigurationState {
   switch (action.type) {
     case FETCH_REWARDS_CONFIGURATION_LOADING:
       return { ...state, meta: { isLoading: true, isFailed: false } };
     case FETCH_REWARDS_CONFIGURATION_SUCCESS:
-      return { meta: { ...state.meta, isLoading: false, isFailed: false, isFetched: true }, data: isPlainRecord(action.payload) ? action.payload : [] };
+      return {
+        meta: { ...state.meta, isLoading: false, isFailed: false, isFetched: true },
+        data: isPlainRecord(action.payload) ? action.payload : [],
+      };
     case FETCH_REWARDS_CONFIGURATION_FAILURE:
       return { meta: { ...state.meta, isLoading: false, isFailed: true }, data: [] };
     default:
@@ -66,7 +76,10 @@ async function read(key: string): Promise<unknown> {
     return {};
   }
 }
-const write = (key: string, value: unknown) => preferences().setPreferences(key, value).catch(() => undefined);
+const write = (key: string, value: unknown) =>
+  preferences()
+    .setPreferences(key, value)
+    .catch(() => undefined);
 
 export const getCategoryPreferences = () => read(KEYS.LAST_ACTIVE_CATEGORY);
 export const setCategoryPreferences = (value: unknown) => write(KEYS.LAST_ACTIVE_CATEGORY, value);
@@ -77,25 +90,37 @@ export const getRewardsConfiguration = () => read(KEYS.CONFIGURATION);
 /** @public */
 export const setRewardsConfiguration = (value: RewardsConfiguration) => write(KEYS.CONFIGURATION, value);
 
-const DEFAULT_UNAVAILABLE_MESSAGE = 'No rewards are available for you at this time. Please check back later for new opportunities to redeem your points and tokens.';
-const field = (configuration: unknown, name: string): unknown => (isPlainRecord(configuration) ? configuration[name] : undefined);
-const isEmptyConfiguration = (configuration: unknown) => !isPlainRecord(configuration) || Object.keys(configuration).length === 0;
+const DEFAULT_UNAVAILABLE_MESSAGE =
+  "No rewards are available for you at this time. Please check back later for new opportunities to redeem your points and tokens.";
+const field = (configuration: unknown, name: string): unknown =>
+  isPlainRecord(configuration) ? configuration[name] : undefined;
+const isEmptyConfiguration = (configuration: unknown) =>
+  !isPlainRecord(configuration) || Object.keys(configuration).length === 0;
 
 export const rewardsConfigurationAccessors = {
-  disabled: (configuration: unknown) => field(configuration, 'disabled') !== false,
-  showRedeemedUsers: (configuration: unknown) => field(configuration, 'showRedeemedUsers') !== false,
-  pointsPerToken: (configuration: unknown) => (typeof field(configuration, 'pointsPerToken') === 'number' ? (field(configuration, 'pointsPerToken') as number) : undefined),
+  disabled: (configuration: unknown) => field(configuration, "disabled") !== false,
+  showRedeemedUsers: (configuration: unknown) => field(configuration, "showRedeemedUsers") !== false,
+  pointsPerToken: (configuration: unknown) =>
+    typeof field(configuration, "pointsPerToken") === "number"
+      ? (field(configuration, "pointsPerToken") as number)
+      : undefined,
   unavailableRewardsMessage: (configuration: unknown) => {
-    const message = field(configuration, 'noRewardMessage');
-    return typeof message === 'string' && message !== '' ? message : __(DEFAULT_UNAVAILABLE_MESSAGE);
+    const message = field(configuration, "noRewardMessage");
+    return typeof message === "string" && message !== "" ? message : __(DEFAULT_UNAVAILABLE_MESSAGE);
   },
-  resetInterval: (configuration: unknown) => (typeof field(configuration, 'resetInterval') === 'number' ? (field(configuration, 'resetInterval') as number) : undefined),
+  resetInterval: (configuration: unknown) =>
+    typeof field(configuration, "resetInterval") === "number"
+      ? (field(configuration, "resetInterval") as number)
+      : undefined,
 };
 
-export const tokensEnabled = (configuration: unknown): boolean => !isEmptyConfiguration(configuration) && field(configuration, 'tokensDisabled') !== true;
+export const tokensEnabled = (configuration: unknown): boolean =>
+  !isEmptyConfiguration(configuration) && field(configuration, "tokensDisabled") !== true;
 
 /** The marketplace may be used by this member: the module is on, and gamification or a manager permission. */
-const canUseRewardsModule = (): boolean => isRewardMarketplaceModuleEnabled() && (!isGamificationDisabledForCurrentUser() || hasRewardRequestsManagementPermission());
+const canUseRewardsModule = (): boolean =>
+  isRewardMarketplaceModuleEnabled() &&
+  (!isGamificationDisabledForCurrentUser() || hasRewardRequestsManagementPermission());
 
 const fetchRewardsConfigurationAction = () => ({
   type: FETCH_REWARDS_CONFIGURATION,
@@ -128,7 +153,8 @@ export const fetchRewardsConfigurationIfNeeded = (): AppThunk<void> => (dispatch
   void Promise.resolve(dispatch(fetchRewardsConfigurationAction())).catch(() => undefined);
 };
 
-export const selectRewardsConfigurationState = (state: RootState): RewardsConfigurationState | undefined => state.rewardsMarketplace?.rewardsConfiguration;
+export const selectRewardsConfigurationState = (state: RootState): RewardsConfigurationState | undefined =>
+  state.rewardsMarketplace?.rewardsConfiguration;
 
 /** The configuration of the store, else the copy kept on the device, else nothing. */
 export function useRewardsConfiguration() {

@@ -1,16 +1,19 @@
-import { useCallback, useMemo } from 'react';
-import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
-import { ENTITY_TYPES } from '../../../store/entities/entitiesSlice';
-import { getIn } from '../../../store/immutable';
-import type { PagedListState } from '../../../store/lists/listStrategies';
-import type { RequestType } from '../../../store/paging/pagingConstants';
-import type { AdvocacyReward } from '../model/rewardModel';
-import { fetchRewards } from './rewardsSlice';
+import { useCallback, useMemo } from "react";
+import { useAppDispatch, useAppSelector, type RootState } from "../../../core/store";
+import { ENTITY_TYPES } from "../../../store/entities/entitiesSlice";
+import { getIn } from "../../../store/immutable";
+import type { PagedListState } from "../../../store/lists/listStrategies";
+import type { RequestType } from "../../../store/paging/pagingConstants";
+import type { AdvocacyReward } from "../model/rewardModel";
+import { fetchRewards } from "./rewardsSlice";
 
 const EMPTY: PagedListState<string> = {};
 const EMPTY_MAP: Record<string, AdvocacyReward> = {};
-const selectList = (state: RootState, rewardType: string) => state.rewardsMarketplace?.rewards?.byType?.[rewardType] ?? EMPTY;
-const selectRewards = (state: RootState) => getIn<Record<string, AdvocacyReward> | undefined>(state, ['core', 'entities', ENTITY_TYPES.ADVOCACY_REWARD]) ?? EMPTY_MAP;
+const selectList = (state: RootState, rewardType: string) =>
+  state.rewardsMarketplace?.rewards?.byType?.[rewardType] ?? EMPTY;
+const selectRewards = (state: RootState) =>
+  getIn<Record<string, AdvocacyReward> | undefined>(state, ["core", "entities", ENTITY_TYPES.ADVOCACY_REWARD]) ??
+  EMPTY_MAP;
 
 interface RewardsListMeta {
   isLoading?: boolean;
@@ -27,6 +30,9 @@ export function useRewardsManager({ rewardType }: { rewardType: string }) {
   const list = useAppSelector((state) => selectList(state, rewardType));
   const byId = useAppSelector(selectRewards);
   const rewards = useMemo(() => (list.data ?? []).flatMap((id) => (byId[id] ? [byId[id]] : [])), [list.data, byId]);
-  const fetch = useCallback(({ requestType }: { requestType?: RequestType } = {}) => dispatch(fetchRewards({ requestType, rewardType })), [dispatch, rewardType]);
+  const fetch = useCallback(
+    ({ requestType }: { requestType?: RequestType } = {}) => dispatch(fetchRewards({ requestType, rewardType })),
+    [dispatch, rewardType],
+  );
   return { rewards, fetchRewards: fetch, ...((list.meta ?? {}) as RewardsListMeta) };
 }

@@ -1,16 +1,30 @@
 // The scheduler's calls to the platform. Each rejects on failure; callers take the await-to pair.
-import { apiClient } from '../../../core/api/apiClient';
-import { isRecord } from '../../../core/utils/records';
-import { getCurrentTimezone, type FilterRecord } from '../../../store/reporting/reportingQueryBuilder';
-import { endOfDay, endOfMonth, endOfWeek, startOfDay, startOfMonth, startOfWeek } from '../../../store/model/dates/dateUtils';
-import { TIME_RANGE_TYPES, TIME_RANGE_VS_UPFRONT_POST_COUNT, type TimeRangeType } from '../constants/schedulerConstants';
-import type { DayGroup } from '../helpers/schedulerHelpers';
-import { SCHEDULER_DAY_PAGE_SIZE, SCHEDULER_PATHS } from './schedulerPaths';
+import { apiClient } from "../../../core/api/apiClient";
+import { isRecord } from "../../../core/utils/records";
+import { getCurrentTimezone, type FilterRecord } from "../../../store/reporting/reportingQueryBuilder";
+import {
+  endOfDay,
+  endOfMonth,
+  endOfWeek,
+  startOfDay,
+  startOfMonth,
+  startOfWeek,
+} from "../../../store/model/dates/dateUtils";
+import {
+  TIME_RANGE_TYPES,
+  TIME_RANGE_VS_UPFRONT_POST_COUNT,
+  type TimeRangeType,
+} from "../constants/schedulerConstants";
+import type { DayGroup } from "../helpers/schedulerHelpers";
+import { SCHEDULER_DAY_PAGE_SIZE, SCHEDULER_PATHS } from "./schedulerPaths";
 
 export type ScheduledShare = Record<string, unknown>;
 
 /** The local interval a range covers around a date. */
-export function getRangeInterval(date: Date | number, rangeType: TimeRangeType): { sinceTime: number; untilTime: number } {
+export function getRangeInterval(
+  date: Date | number,
+  rangeType: TimeRangeType,
+): { sinceTime: number; untilTime: number } {
   const at = new Date(date).getTime();
   const ms = (value: Date | undefined) => value?.getTime() ?? at;
   switch (rangeType) {
@@ -26,7 +40,15 @@ export function getRangeInterval(date: Date | number, rangeType: TimeRangeType):
 const isDayGroup = (item: unknown): item is DayGroup => isRecord(item);
 const asGroups = (data: unknown): DayGroup[] => (Array.isArray(data) ? data.filter(isDayGroup) : []);
 
-export async function fetchSchedulerContent({ date, rangeType, appliedFilters = [] }: { date: Date | number; rangeType: TimeRangeType; appliedFilters?: FilterRecord[] }): Promise<DayGroup[]> {
+export async function fetchSchedulerContent({
+  date,
+  rangeType,
+  appliedFilters = [],
+}: {
+  date: Date | number;
+  rangeType: TimeRangeType;
+  appliedFilters?: FilterRecord[];
+}): Promise<DayGroup[]> {
   const { data } = await apiClient().post(SCHEDULER_PATHS.buckets, {
     ...getRangeInterval(date, rangeType),
     timeZone: getCurrentTimezone(),
@@ -36,13 +58,25 @@ export async function fetchSchedulerContent({ date, rangeType, appliedFilters = 
   return asGroups(data);
 }
 
-export async function lookupConsumerContentPostIds({ postIds }: { postIds: readonly string[] }): Promise<Record<string, ScheduledShare>> {
+export async function lookupConsumerContentPostIds({
+  postIds,
+}: {
+  postIds: readonly string[];
+}): Promise<Record<string, ScheduledShare>> {
   if (postIds.length === 0) return {};
   const { data } = await apiClient().post(SCHEDULER_PATHS.lookup, { ids: [...new Set(postIds)] });
   return isRecord(data) ? (data as Record<string, ScheduledShare>) : {};
 }
 
-export async function updatePostScheduledDate({ id, scheduleDate, autoScheduled = false }: { id: string | number; scheduleDate: number; autoScheduled?: boolean }): Promise<unknown> {
+export async function updatePostScheduledDate({
+  id,
+  scheduleDate,
+  autoScheduled = false,
+}: {
+  id: string | number;
+  scheduleDate: number;
+  autoScheduled?: boolean;
+}): Promise<unknown> {
   const { data } = await apiClient().post(SCHEDULER_PATHS.scheduleDate(id), { scheduleDate, autoScheduled });
   return data;
 }
@@ -58,10 +92,23 @@ export interface PageInfo {
   size?: number;
 }
 
-export async function fetchPaginatedScheduledContent({ date, pageInfo = {}, appliedFilters = [] }: { date: Date | number; pageInfo?: PageInfo; appliedFilters?: FilterRecord[] }): Promise<{ data: { hits: ScheduledShare[]; total: number } }> {
+export async function fetchPaginatedScheduledContent({
+  date,
+  pageInfo = {},
+  appliedFilters = [],
+}: {
+  date: Date | number;
+  pageInfo?: PageInfo;
+  appliedFilters?: FilterRecord[];
+}): Promise<{ data: { hits: ScheduledShare[]; total: number } }> {
   const size = pageInfo.size ?? SCHEDULER_DAY_PAGE_SIZE;
   const start = pageInfo.start ?? (pageInfo.pageNumber ?? 0) * size;
-  const { data } = await apiClient().post(SCHEDULER_PATHS.day, { ...getRangeInterval(date, TIME_RANGE_TYPES.DAY), timeZone: getCurrentTimezone(), page: { start, size }, filters: appliedFilters });
+  const { data } = await apiClient().post(SCHEDULER_PATHS.day, {
+    ...getRangeInterval(date, TIME_RANGE_TYPES.DAY),
+    timeZone: getCurrentTimezone(),
+    page: { start, size },
+    filters: appliedFilters,
+  });
   const hits = isRecord(data) && Array.isArray(data.hits) ? (data.hits.filter(isRecord) as ScheduledShare[]) : [];
-  return { data: { hits, total: isRecord(data) && typeof data.total === 'number' ? data.total : hits.length } };
+  return { data: { hits, total: isRecord(data) && typeof data.total === "number" ? data.total : hits.length } };
 }

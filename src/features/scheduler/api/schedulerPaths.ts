@@ -1,6 +1,6 @@
 // The scheduler's endpoints; the local platform serves the same ones. Day buckets are the member's
 // local midnights: every range request names the device's IANA time zone.
-const BASE = '/api/public/user/authenticated/consumerContentPost/scheduler';
+const BASE = "/api/public/user/authenticated/consumerContentPost/scheduler";
 const id = (value: string | number) => encodeURIComponent(String(value));
 
 export const SCHEDULER_PATHS = {

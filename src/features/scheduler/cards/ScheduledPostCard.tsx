@@ -1,43 +1,56 @@
 // A compact card of one scheduled share: its text, the account's network and its status.
-import React from 'react';
-import { Text, View } from 'react-native';
-import { StyleSheet } from '../../../ui/kit';
-import { SCHEDULER_CARD_MODES, type SchedulerCardMode } from '../constants/schedulerConstants';
-import type { SchedulerCardItem } from '../helpers/schedulerHelpers';
-import { WeekCard } from '../week/WeekCard';
-import { AgendaCardPlaceholder, AgendaCardWithActions } from './AgendaCard';
-import { MonthCard, MonthCardEmptyPlaceholder, MonthCardPlaceholder } from './MonthCard';
-import { scheduledPostAccessors } from './scheduledPostAccessors';
+import React from "react";
+import { Text, View } from "react-native";
+import { StyleSheet } from "../../../ui/kit";
+import { SCHEDULER_CARD_MODES, type SchedulerCardMode } from "../constants/schedulerConstants";
+import type { SchedulerCardItem } from "../helpers/schedulerHelpers";
+import { WeekCard } from "../week/WeekCard";
+import { AgendaCardPlaceholder, AgendaCardWithActions } from "./AgendaCard";
+import { MonthCard, MonthCardEmptyPlaceholder, MonthCardPlaceholder } from "./MonthCard";
+import { scheduledPostAccessors } from "./scheduledPostAccessors";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  card: { padding: 12, borderWidth: 1, borderColor: colors.border_color_light, borderRadius: 8, backgroundColor: colors.background_color_primary },
+  card: {
+    padding: 12,
+    borderWidth: 1,
+    borderColor: colors.border_color_light,
+    borderRadius: 8,
+    backgroundColor: colors.background_color_primary,
+  },
   text: { ...textTypes.body_XS_light, color: colors.text_primary },
   status: { ...textTypes.caption_S_bold, color: colors.text_secondary, marginTop: 8 },
 }));
 
 const STATUS_LABELS = (): Record<string, string> => ({
-  SCHEDULED: __('Scheduled'),
-  SENT: __('Published'),
-  FAILED: __('Failed'),
-  APPROVAL: __('Awaiting approval'),
-  READY_FOR_MANUAL_PUBLISH: __('Ready to publish'),
-  SENT_TO_NATIVE_FOR_APPROVAL: __('Processing on the network'),
-  REJECTED: __('Rejected'),
+  SCHEDULED: __("Scheduled"),
+  SENT: __("Published"),
+  FAILED: __("Failed"),
+  APPROVAL: __("Awaiting approval"),
+  READY_FOR_MANUAL_PUBLISH: __("Ready to publish"),
+  SENT_TO_NATIVE_FOR_APPROVAL: __("Processing on the network"),
+  REJECTED: __("Rejected"),
 });
 
 function textOf(post: Record<string, unknown>): string {
-  const processed = scheduledPostAccessors.processedContent(post) as { text?: unknown; message?: unknown } | string | undefined;
-  if (typeof processed === 'string') return processed;
+  const processed = scheduledPostAccessors.processedContent(post) as
+    { text?: unknown; message?: unknown } | string | undefined;
+  if (typeof processed === "string") return processed;
   const text = processed?.text ?? processed?.message ?? post.message ?? post.text;
-  return typeof text === 'string' ? text : '';
+  return typeof text === "string" ? text : "";
 }
 
-function CompactScheduledPostCard({ message, mode }: { message: Record<string, unknown> | undefined; mode?: string }): React.JSX.Element | null {
+function CompactScheduledPostCard({
+  message,
+  mode,
+}: {
+  message: Record<string, unknown> | undefined;
+  mode?: string;
+}): React.JSX.Element | null {
   if (!message || scheduledPostAccessors.isDeleted(message)) return null;
   const status = scheduledPostAccessors.status(message);
   const label = status ? (STATUS_LABELS()[status] ?? status) : undefined;
   return (
-    <View style={styles.card} testID={mode === 'NOTIFICATION' ? 'notificationScheduledPostCard' : 'scheduledPostCard'}>
+    <View style={styles.card} testID={mode === "NOTIFICATION" ? "notificationScheduledPostCard" : "scheduledPostCard"}>
       <Text style={styles.text} numberOfLines={3}>
         {textOf(message)}
       </Text>
@@ -56,13 +69,21 @@ const NoEmptyCard = (): null => null;
 
 // The one table of card variants by mode; modes without their own variant draw the compact card.
 const CARD_BY_MODE: Partial<Record<SchedulerCardMode, CardVariant>> = {
-  [SCHEDULER_CARD_MODES.WEEK]: { Card: WeekCard, Placeholder: WeekCard.Placeholder, EmptyPlaceholder: WeekCard.EmptyPlaceholder },
+  [SCHEDULER_CARD_MODES.WEEK]: {
+    Card: WeekCard,
+    Placeholder: WeekCard.Placeholder,
+    EmptyPlaceholder: WeekCard.EmptyPlaceholder,
+  },
   [SCHEDULER_CARD_MODES.AGENDA]: {
     Card: AgendaCardWithActions,
     Placeholder: ({ numberOfCards }) => <AgendaCardPlaceholder count={numberOfCards} />,
     EmptyPlaceholder: NoEmptyCard,
   },
-  [SCHEDULER_CARD_MODES.MONTH]: { Card: MonthCard, Placeholder: MonthCardPlaceholder, EmptyPlaceholder: MonthCardEmptyPlaceholder },
+  [SCHEDULER_CARD_MODES.MONTH]: {
+    Card: MonthCard,
+    Placeholder: MonthCardPlaceholder,
+    EmptyPlaceholder: MonthCardEmptyPlaceholder,
+  },
 };
 
 export interface ScheduledPostCardProps {
@@ -75,7 +96,9 @@ export interface ScheduledPostCardProps {
 function ScheduledPostCardView({ mode, item, message }: ScheduledPostCardProps): React.JSX.Element | null {
   const Variant = CARD_BY_MODE[mode as SchedulerCardMode];
   if (Variant && item) return <Variant.Card item={item} />;
-  return <CompactScheduledPostCard message={message ?? (item?.message as Record<string, unknown> | undefined)} mode={mode} />;
+  return (
+    <CompactScheduledPostCard message={message ?? (item?.message as Record<string, unknown> | undefined)} mode={mode} />
+  );
 }
 
 function Placeholder({ mode, numberOfCards }: { mode?: string; numberOfCards?: number }): React.JSX.Element | null {
@@ -83,10 +106,15 @@ function Placeholder({ mode, numberOfCards }: { mode?: string; numberOfCards?: n
   return Variant ? <Variant.Placeholder numberOfCards={numberOfCards} /> : null;
 }
 
-function EmptyPlaceholder({ mode, scheduleDate }: { mode?: string; scheduleDate: Date | number }): React.JSX.Element | null {
+function EmptyPlaceholder({
+  mode,
+  scheduleDate,
+}: {
+  mode?: string;
+  scheduleDate: Date | number;
+}): React.JSX.Element | null {
   const Variant = CARD_BY_MODE[mode as SchedulerCardMode] ?? CARD_BY_MODE.WEEK;
   return Variant ? <Variant.EmptyPlaceholder scheduleDate={scheduleDate} /> : null;
 }
 
 export const ScheduledPostCard = Object.assign(ScheduledPostCardView, { Placeholder, EmptyPlaceholder });
-

@@ -1,16 +1,16 @@
 // The colour picker scene: the kit's colour wheel with hex and RGB fields, then Cancel and Apply.
-import React, { useCallback, useRef } from 'react';
-import { View } from 'react-native';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import type { ScreenNavigation } from '../../../navigation/withNavigation';
-import { WheelColorPicker } from '../../../ui/components/colorPicker/WheelColorPicker';
-import { Accessibility, StyleSheet } from '../../../ui/kit';
-import { SCHEDULER_COLOR_SETTINGS_LABELS as LABELS } from './colorSettingsLabels';
-import { Footer } from './ColorPickerFooter';
+import React, { useCallback, useRef } from "react";
+import { View } from "react-native";
+import { Navigation } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
+import type { ScreenNavigation } from "../../../navigation/withNavigation";
+import { WheelColorPicker } from "../../../ui/components/colorPicker/WheelColorPicker";
+import { Accessibility, StyleSheet } from "../../../ui/kit";
+import { SCHEDULER_COLOR_SETTINGS_LABELS as LABELS } from "./colorSettingsLabels";
+import { Footer } from "./ColorPickerFooter";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  scene: { backgroundColor: colors.background_color_dialog, width: '100%', minWidth: 320, maxWidth: 420 },
+  scene: { backgroundColor: colors.background_color_dialog, width: "100%", minWidth: 320, maxWidth: 420 },
   title: { ...textTypes.headline_XS_bold, color: colors.text_primary, padding: 16, paddingBottom: 0 },
   // Room for the wheel, the brightness bar and the fields without scrolling on common windows.
   wheel: { height: 500 },
@@ -23,7 +23,12 @@ export interface ColorPickerParams {
   navigation?: ScreenNavigation;
 }
 
-export function ColorPicker({ initialColor = '#ffffff', title, onApply, navigation }: ColorPickerParams): React.JSX.Element {
+export function ColorPicker({
+  initialColor = "#ffffff",
+  title,
+  onApply,
+  navigation,
+}: ColorPickerParams): React.JSX.Element {
   const picked = useRef(initialColor);
   const close = useCallback(() => (navigation ? navigation.dismissScene() : closeColorPicker()), [navigation]);
   const apply = useCallback(() => {
@@ -31,8 +36,12 @@ export function ColorPicker({ initialColor = '#ffffff', title, onApply, navigati
     onApply?.(picked.current);
   }, [close, onApply]);
   return (
-    <Accessibility.View style={styles.scene} accessibilityConfig={{ role: 'dialog', 'aria-label': title ?? LABELS.PICKER_TITLE }} testId="schedulerColorPicker">
-      <Accessibility.Text accessibilityConfig={{ role: 'heading', 'aria-level': 2 }} style={styles.title}>
+    <Accessibility.View
+      style={styles.scene}
+      accessibilityConfig={{ role: "dialog", "aria-label": title ?? LABELS.PICKER_TITLE }}
+      testId="schedulerColorPicker"
+    >
+      <Accessibility.Text accessibilityConfig={{ role: "heading", "aria-level": 2 }} style={styles.title}>
         {title ?? LABELS.PICKER_TITLE}
       </Accessibility.Text>
       <View style={styles.wheel}>
@@ -50,7 +59,7 @@ export function ColorPicker({ initialColor = '#ffffff', title, onApply, navigati
 
 export const Component = ColorPicker;
 
-export function openColorPicker(params: Omit<ColorPickerParams, 'navigation'> = {}): void {
+export function openColorPicker(params: Omit<ColorPickerParams, "navigation"> = {}): void {
   Navigation.navigate(Routes.scheduler_color_picker, { ...params });
 }
 

@@ -1,26 +1,26 @@
 // The compact planner: the toolbar, the calendar timeline over the agenda, and the button that
 // opens the recommended posts.
-import React, { useCallback, useState } from 'react';
-import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import { getTheme, IconButton, StyleSheet } from '../../../ui/kit';
-import { useHandleEditShareSuccess } from '../refresh/useHandleEditShareSuccess';
-import { SchedulerToolbar, type SchedulerRouteParams } from '../toolbar/SchedulerToolbar';
-import { SchedulerTimelineTemplate } from './SchedulerTimelineTemplate';
+import React, { useCallback, useState } from "react";
+import { useWindowDimensions, View, type LayoutChangeEvent } from "react-native";
+import { Navigation } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
+import { getTheme, IconButton, StyleSheet } from "../../../ui/kit";
+import { useHandleEditShareSuccess } from "../refresh/useHandleEditShareSuccess";
+import { SchedulerToolbar, type SchedulerRouteParams } from "../toolbar/SchedulerToolbar";
+import { SchedulerTimelineTemplate } from "./SchedulerTimelineTemplate";
 
 const styles = StyleSheet.generate(({ colors, metrics }) => ({
   page: { flex: 1, backgroundColor: colors.background_color_secondary },
   fab: {
-    position: 'absolute',
+    position: "absolute",
     right: 16,
-    bottom: 8 + (typeof metrics.footerExtraHeight === 'number' ? metrics.footerExtraHeight : 0),
+    bottom: 8 + (typeof metrics.footerExtraHeight === "number" ? metrics.footerExtraHeight : 0),
     width: 48,
     height: 48,
     borderRadius: 24,
     backgroundColor: colors.button_color,
-    alignItems: 'center',
-    justifyContent: 'center',
+    alignItems: "center",
+    justifyContent: "center",
   },
 }));
 
@@ -40,9 +40,8 @@ export function Scheduler({ routeParams }: { routeParams?: SchedulerRouteParams 
         buttonStyle={styles.fab}
         onPress={() => Navigation.navigate(Routes.recommended_results)}
         testId="schedulerRecommendedButton"
-        accessibilityConfig={{ 'aria-label': __('Find posts to share') }}
+        accessibilityConfig={{ "aria-label": __("Find posts to share") }}
       />
     </View>
   );
 }
-

@@ -1,28 +1,48 @@
 // The compact planner's calendar timeline over the agenda of the shown month.
-import React, { useCallback, useMemo, useState } from 'react';
-import { Text, View } from 'react-native';
-import { formatDate } from '../../../store/model/dates/dateUtils';
-import { getPreferredStartDayOfWeek } from '../../../store/model/dates/timePreferences';
-import { CalendarConfigProvider, CalendarMonth, CalendarThemeProvider, TimelineTemplate, useRenderDay } from '../../../ui/components/calendar/timeline';
-import { getTheme, IconButton, leftButtonDefaultNodes, StyleSheet, useOnReconnect } from '../../../ui/kit';
-import { ScheduledPostCard } from '../cards/ScheduledPostCard';
-import { SCHEDULER_CARD_MODES } from '../constants/schedulerConstants';
-import { isEmptyItem, type DaySection } from '../data/daySections';
-import { useGetScheduleData } from '../data/useScheduleData';
-import { getDayKey, type SchedulerCardItem } from '../helpers/schedulerHelpers';
-import { itemKeyExtractor } from '../grid/dayCells';
-import { useScheduleManager } from '../state/schedulerHooks';
-import { AgendaErrorPlaceholder, AgendaLoadingPlaceholder, AgendaSectionFooter, AgendaSectionHeader, TimeLineTemplatePlaceholder } from './agendaParts';
+import React, { useCallback, useMemo, useState } from "react";
+import { Text, View } from "react-native";
+import { formatDate } from "../../../store/model/dates/dateUtils";
+import { getPreferredStartDayOfWeek } from "../../../store/model/dates/timePreferences";
+import {
+  CalendarConfigProvider,
+  CalendarMonth,
+  CalendarThemeProvider,
+  TimelineTemplate,
+  useRenderDay,
+} from "../../../ui/components/calendar/timeline";
+import { getTheme, IconButton, leftButtonDefaultNodes, StyleSheet, useOnReconnect } from "../../../ui/kit";
+import { ScheduledPostCard } from "../cards/ScheduledPostCard";
+import { SCHEDULER_CARD_MODES } from "../constants/schedulerConstants";
+import { isEmptyItem, type DaySection } from "../data/daySections";
+import { useGetScheduleData } from "../data/useScheduleData";
+import { getDayKey, type SchedulerCardItem } from "../helpers/schedulerHelpers";
+import { itemKeyExtractor } from "../grid/dayCells";
+import { useScheduleManager } from "../state/schedulerHooks";
+import {
+  AgendaErrorPlaceholder,
+  AgendaLoadingPlaceholder,
+  AgendaSectionFooter,
+  AgendaSectionHeader,
+  TimeLineTemplatePlaceholder,
+} from "./agendaParts";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   empty: { backgroundColor: colors.background_color_primary },
-  row: { paddingHorizontal: 16, paddingVertical: 4, overflow: 'hidden' },
-  closeRow: { alignItems: 'center', paddingTop: 20, paddingBottom: 8 },
-  close: { width: 48, height: 48, borderRadius: 24, borderWidth: 1, borderColor: colors.border_color_grey, alignItems: 'center', justifyContent: 'center' },
+  row: { paddingHorizontal: 16, paddingVertical: 4, overflow: "hidden" },
+  closeRow: { alignItems: "center", paddingTop: 20, paddingBottom: 8 },
+  close: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: colors.border_color_grey,
+    alignItems: "center",
+    justifyContent: "center",
+  },
   monthHeader: { paddingHorizontal: 16, paddingTop: 12, height: 64 },
   monthName: { ...textTypes.headline_bold, color: colors.text_primary },
-  weekDays: { flexDirection: 'row', marginTop: 4 },
-  weekDay: { ...textTypes.caption_bold, color: colors.text_secondary, flex: 1, textAlign: 'center' },
+  weekDays: { flexDirection: "row", marginTop: 4 },
+  weekDay: { ...textTypes.caption_bold, color: colors.text_secondary, flex: 1, textAlign: "center" },
 }));
 
 const LIST_CONFIG = { bottomSpace: 300 };
@@ -31,7 +51,10 @@ const closeNode = leftButtonDefaultNodes.CLOSE_BUTTON_NODE;
 export function SchedulerTimelineTemplate({ layoutWidth }: { layoutWidth: number }): React.JSX.Element {
   const [initialDate] = useState(() => Date.now());
   const [config] = useState(() => ({ startDayOfWeek: getPreferredStartDayOfWeek() }));
-  const [theme] = useState(() => ({ highlightBgTint: getTheme().colors.brand_primary, highlightTodayDate: getTheme().colors.text_link }));
+  const [theme] = useState(() => ({
+    highlightBgTint: getTheme().colors.brand_primary,
+    highlightTodayDate: getTheme().colors.text_link,
+  }));
   const { items, isLoading, isFailed, fetchSchedulerContent } = useGetScheduleData();
   const { markedDates } = useScheduleManager();
   const renderDay = useRenderDay();
@@ -56,7 +79,8 @@ export function SchedulerTimelineTemplate({ layoutWidth }: { layoutWidth: number
       items,
       isLoading,
       isFailed,
-      keyExtractor: (item: unknown, index: number) => (isEmptyItem(item as SchedulerCardItem) ? `empty-${index}` : itemKeyExtractor(item as SchedulerCardItem)),
+      keyExtractor: (item: unknown, index: number) =>
+        isEmptyItem(item as SchedulerCardItem) ? `empty-${index}` : itemKeyExtractor(item as SchedulerCardItem),
       renderItem,
       renderSectionHeader: (section: DaySection) => <AgendaSectionHeader section={section} />,
       renderSectionFooter: (section: DaySection) => <AgendaSectionFooter section={section} />,
@@ -73,12 +97,22 @@ export function SchedulerTimelineTemplate({ layoutWidth }: { layoutWidth: number
       renderDay,
       renderFooter: ({ activateWeekMode }: { activateWeekMode: () => void }) => (
         <View style={styles.closeRow}>
-          <IconButton name={closeNode.icon?.name ?? 'cross'} size={28} buttonSize={48} color={getTheme().colors.icon_dark} buttonStyle={styles.close} hoverable={false} onPress={activateWeekMode} testId={closeNode.testId} accessibilityConfig={{ 'aria-label': __('Close') }} />
+          <IconButton
+            name={closeNode.icon?.name ?? "cross"}
+            size={28}
+            buttonSize={48}
+            color={getTheme().colors.icon_dark}
+            buttonStyle={styles.close}
+            hoverable={false}
+            onPress={activateWeekMode}
+            testId={closeNode.testId}
+            accessibilityConfig={{ "aria-label": __("Close") }}
+          />
         </View>
       ),
       renderMonthHeader: ({ month, weekDayNames }: { month: Date; weekDayNames: string[] }) => (
         <View style={styles.monthHeader}>
-          <Text style={styles.monthName}>{formatDate(month, 'MMMM yyyy')}</Text>
+          <Text style={styles.monthName}>{formatDate(month, "MMMM yyyy")}</Text>
           <View style={styles.weekDays}>
             {weekDayNames.map((name) => (
               <Text key={name} style={styles.weekDay}>

@@ -1,14 +1,14 @@
 // The stored days of a range turned into the sections the agenda and the grids draw, each with
 // its heights worked out beforehand so that lists place rows without measuring them.
-import type { RootState } from '../../../core/store';
-import { isRecord } from '../../../core/utils/records';
-import { consumerContentPostResolver } from '../../../store/lookups/resolvers/consumerContentPostResolver';
-import { isSameDay } from '../../../store/model/dates/dateUtils';
-import { TIME_RANGE_VS_UPFRONT_POST_COUNT } from '../constants/schedulerConstants';
-import { getDayKey, getItemLayoutHeight, type PostIdsByDay, type SchedulerCardItem } from '../helpers/schedulerHelpers';
+import type { RootState } from "../../../core/store";
+import { isRecord } from "../../../core/utils/records";
+import { consumerContentPostResolver } from "../../../store/lookups/resolvers/consumerContentPostResolver";
+import { isSameDay } from "../../../store/model/dates/dateUtils";
+import { TIME_RANGE_VS_UPFRONT_POST_COUNT } from "../constants/schedulerConstants";
+import { getDayKey, getItemLayoutHeight, type PostIdsByDay, type SchedulerCardItem } from "../helpers/schedulerHelpers";
 
 /** @public */
-export const SCHEDULER_ITEM_TYPES = { EMPTY: '__scheduler_empty_day__' } as const;
+export const SCHEDULER_ITEM_TYPES = { EMPTY: "__scheduler_empty_day__" } as const;
 
 const SECTION_HEADER_HEIGHT = 32;
 const EMPTY_ITEM_HEIGHT = 16;
@@ -30,18 +30,25 @@ export interface DaySection {
   layout: DaySectionLayout;
 }
 
-const emptyItem = (): SchedulerCardItem => ({ message: { type: SCHEDULER_ITEM_TYPES.EMPTY, description: __('No posts on this day!') }, lookups: {} });
+const emptyItem = (): SchedulerCardItem => ({
+  message: { type: SCHEDULER_ITEM_TYPES.EMPTY, description: __("No posts on this day!") },
+  lookups: {},
+});
 
-export const isEmptyItem = (item: SchedulerCardItem | undefined): boolean => (item?.message as { type?: unknown } | undefined)?.type === SCHEDULER_ITEM_TYPES.EMPTY;
+export const isEmptyItem = (item: SchedulerCardItem | undefined): boolean =>
+  (item?.message as { type?: unknown } | undefined)?.type === SCHEDULER_ITEM_TYPES.EMPTY;
 
 /** @public */
-export const getNonEmptyScheduledPostsForDay = (data: readonly SchedulerCardItem[] | undefined): SchedulerCardItem[] => (data ?? []).filter((item) => !isEmptyItem(item));
+export const getNonEmptyScheduledPostsForDay = (data: readonly SchedulerCardItem[] | undefined): SchedulerCardItem[] =>
+  (data ?? []).filter((item) => !isEmptyItem(item));
 
 function getSectionLayout(data: readonly SchedulerCardItem[], totalCount: number, isLoaded: boolean): DaySectionLayout {
-  if (!isLoaded) return { sectionHeaderHeight: SECTION_HEADER_HEIGHT, sectionFooterHeight: 0, itemsHeight: [EMPTY_ITEM_HEIGHT] };
+  if (!isLoaded)
+    return { sectionHeaderHeight: SECTION_HEADER_HEIGHT, sectionFooterHeight: 0, itemsHeight: [EMPTY_ITEM_HEIGHT] };
   return {
     sectionHeaderHeight: SECTION_HEADER_HEIGHT,
-    sectionFooterHeight: totalCount > TIME_RANGE_VS_UPFRONT_POST_COUNT.MONTH ? SEE_ALL_FOOTER_HEIGHT : SPACER_FOOTER_HEIGHT,
+    sectionFooterHeight:
+      totalCount > TIME_RANGE_VS_UPFRONT_POST_COUNT.MONTH ? SEE_ALL_FOOTER_HEIGHT : SPACER_FOOTER_HEIGHT,
     itemsHeight: data.map((item) => getItemLayoutHeight(item)),
   };
 }
@@ -59,15 +66,29 @@ export function getAdaptedPostsList({
 }): DaySection[] {
   return allDates.map((day) => {
     const entry = postIdsByDay[getDayKey(day)];
-    if (!entry) return { day, data: [emptyItem()], totalCount: 0, isLoaded: false, layout: getSectionLayout([], 0, false) };
-    const shares = entry.ids.map((id) => posts?.[id]).filter((share): share is Record<string, unknown> => isRecord(share) && share.deleted !== true);
+    if (!entry)
+      return { day, data: [emptyItem()], totalCount: 0, isLoaded: false, layout: getSectionLayout([], 0, false) };
+    const shares = entry.ids
+      .map((id) => posts?.[id])
+      .filter((share): share is Record<string, unknown> => isRecord(share) && share.deleted !== true);
     const data = consumerContentPostResolver.adapt(shares, getState) as SchedulerCardItem[];
     const totalCount = entry.totalCount ?? 0;
     return { day, data, totalCount, isLoaded: true, layout: getSectionLayout(data, totalCount, true) };
   });
 }
 
-export function getScheduledContentForDay({ items, scheduleDate }: { items: readonly DaySection[]; scheduleDate: Date | number }): { scheduledPosts: SchedulerCardItem[]; totalCount: number } {
+export function getScheduledContentForDay({
+  items,
+  scheduleDate,
+}: {
+  items: readonly DaySection[];
+  scheduleDate: Date | number;
+}): {
+  scheduledPosts: SchedulerCardItem[];
+  totalCount: number;
+} {
   const section = items.find((entry) => isSameDay(entry.day, scheduleDate));
-  return section ? { scheduledPosts: getNonEmptyScheduledPostsForDay(section.data), totalCount: section.totalCount } : { scheduledPosts: [], totalCount: 0 };
+  return section
+    ? { scheduledPosts: getNonEmptyScheduledPostsForDay(section.data), totalCount: section.totalCount }
+    : { scheduledPosts: [], totalCount: 0 };
 }

@@ -1,19 +1,19 @@
 // The planner's data by week or by month: the fetch of a range and the day sections of the
 // selected date's range, read from the stored days.
-import { useCallback, useMemo } from 'react';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store';
-import { ENTITY_TYPES } from '../../../store/entities/entitiesSlice';
-import { getDateRange } from '../../../store/model/dates/dateUtils';
-import { getRangeInterval } from '../api/schedulerApi';
-import { SCHEDULE_TEMPLATE_TYPES, TIME_RANGE_TYPES } from '../constants/schedulerConstants';
-import type { AppliedFilters } from '../filters/schedulerFilters';
-import { getDayKey, getFormattedDateWeekMonth, type PostIdsByDay } from '../helpers/schedulerHelpers';
-import { fetchRangePosts } from '../state/schedulerContentActions';
-import { getSchedulerContentState, type FetchMeta } from '../state/schedulerContentSlice';
-import { useScheduleTemplateContext } from '../entry/scheduleTemplateContext';
-import { getAdaptedPostsList, type DaySection } from './daySections';
+import { useCallback, useMemo } from "react";
+import { useAppDispatch, useAppSelector, useAppStore } from "../../../core/store";
+import { ENTITY_TYPES } from "../../../store/entities/entitiesSlice";
+import { getDateRange } from "../../../store/model/dates/dateUtils";
+import { getRangeInterval } from "../api/schedulerApi";
+import { SCHEDULE_TEMPLATE_TYPES, TIME_RANGE_TYPES } from "../constants/schedulerConstants";
+import type { AppliedFilters } from "../filters/schedulerFilters";
+import { getDayKey, getFormattedDateWeekMonth, type PostIdsByDay } from "../helpers/schedulerHelpers";
+import { fetchRangePosts } from "../state/schedulerContentActions";
+import { getSchedulerContentState, type FetchMeta } from "../state/schedulerContentSlice";
+import { useScheduleTemplateContext } from "../entry/scheduleTemplateContext";
+import { getAdaptedPostsList, type DaySection } from "./daySections";
 
-type Range = 'WEEK' | 'MONTH';
+type Range = "WEEK" | "MONTH";
 
 interface RangeFetchArgs {
   requestType?: string;
@@ -50,7 +50,16 @@ function useRangeData(rangeType: Range): ScheduleData & { fetchRange: (args?: Ra
     }
     return days;
   }, [allDates, byDate]);
-  const items = useMemo(() => getAdaptedPostsList({ postIdsByDay: rangeDays, posts: posts as Record<string, unknown>, allDates, getState: store.getState }), [rangeDays, posts, allDates, store]);
+  const items = useMemo(
+    () =>
+      getAdaptedPostsList({
+        postIdsByDay: rangeDays,
+        posts: posts as Record<string, unknown>,
+        allDates,
+        getState: store.getState,
+      }),
+    [rangeDays, posts, allDates, store],
+  );
   const fetchRange = useCallback(
     ({ date, appliedFilters }: RangeFetchArgs = {}) => {
       const at = date ?? getSchedulerContentState(store.getState()).selectedDate;
@@ -74,13 +83,19 @@ export function useMonthScheduleData() {
 }
 
 /** The week's or the month's data, as the template in effect says. */
-export function useGetScheduleData(): ScheduleData & { fetchSchedulerContent: (args?: { date?: Date | number; appliedFilters?: AppliedFilters }) => Promise<void> } {
+export function useGetScheduleData(): ScheduleData & {
+  fetchSchedulerContent: (args?: { date?: Date | number; appliedFilters?: AppliedFilters }) => Promise<void>;
+} {
   const { selectedScheduleTemplate } = useScheduleTemplateContext();
   const week = useWeekScheduleData();
   const month = useMonthScheduleData();
   const isWeek = selectedScheduleTemplate === SCHEDULE_TEMPLATE_TYPES.WEEK;
   const { fetchWeekScheduleData, ...weekData } = week;
   const { fetchMonthScheduleData, ...monthData } = month;
-  const fetchSchedulerContent = useCallback((args: { date?: Date | number; appliedFilters?: AppliedFilters } = {}) => (isWeek ? fetchWeekScheduleData(args) : fetchMonthScheduleData(args)), [isWeek, fetchWeekScheduleData, fetchMonthScheduleData]);
+  const fetchSchedulerContent = useCallback(
+    (args: { date?: Date | number; appliedFilters?: AppliedFilters } = {}) =>
+      isWeek ? fetchWeekScheduleData(args) : fetchMonthScheduleData(args),
+    [isWeek, fetchWeekScheduleData, fetchMonthScheduleData],
+  );
   return { ...(isWeek ? weekData : monthData), fetchSchedulerContent };
 }

@@ -1,17 +1,17 @@
 // The date-and-time picker route: a sheet on the phones, a pop-up on the web. The opener passes the
 // bounds, the preselected moment, the texts and `onConfirm`; a confirmed pick closes the picker first,
 // so that the opener may close what lies beneath it.
-import React, { useCallback } from 'react';
+import React, { useCallback } from "react";
 
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import type { DayItemProps } from '../../../ui/components/calendar/DayItem';
-import { DateTimePickerView } from './DateTimePickerView';
-import { toMillis, type ScheduleValidator } from './scheduleTime';
+import { Navigation } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
+import type { DayItemProps } from "../../../ui/components/calendar/DayItem";
+import { DateTimePickerView } from "./DateTimePickerView";
+import { toMillis, type ScheduleValidator } from "./scheduleTime";
 
 export interface DatePickerRouteParams {
   /** "time" shows the hour and minute alone; the picked time comes back on today's date. */
-  mode?: 'date' | 'datetime' | 'time';
+  mode?: "date" | "datetime" | "time";
   minimumDate?: number | Date;
   maximumDate?: number | Date;
   selectedDate?: number | Date;
@@ -36,7 +36,7 @@ export interface DatePickerRouteParams {
 
 const webWidthOf = (modalProps: Record<string, unknown> | undefined): number | undefined => {
   const style = modalProps?.contentContainerStyle as { width?: unknown } | undefined;
-  return typeof style?.width === 'number' ? style.width : undefined;
+  return typeof style?.width === "number" ? style.width : undefined;
 };
 
 export default function DatePickerScreen({
@@ -57,7 +57,10 @@ export default function DatePickerScreen({
   dismissModal,
   modalProps,
 }: DatePickerRouteParams): React.JSX.Element {
-  const close = useCallback(() => (dismissModal ? dismissModal() : Navigation.dismissModal(Routes.DatePicker)), [dismissModal]);
+  const close = useCallback(
+    () => (dismissModal ? dismissModal() : Navigation.dismissModal(Routes.DatePicker)),
+    [dismissModal],
+  );
   const confirm = useCallback(
     (date: Date) => {
       close();
@@ -71,17 +74,17 @@ export default function DatePickerScreen({
   }, [close, onCancel]);
   return (
     <DateTimePickerView
-      mode={mode === 'date' || mode === 'time' ? mode : 'datetime'}
+      mode={mode === "date" || mode === "time" ? mode : "datetime"}
       initialDate={toMillis(selectedDate) ?? Date.now()}
       minimumDate={toMillis(minimumDate)}
       maximumDate={toMillis(maximumDate)}
-      validate={typeof validate === 'function' ? validate : undefined}
-      renderValidationError={typeof renderValidationError === 'function' ? renderValidationError : undefined}
-      onError={typeof onError === 'function' ? onError : undefined}
+      validate={typeof validate === "function" ? validate : undefined}
+      renderValidationError={typeof renderValidationError === "function" ? renderValidationError : undefined}
+      onError={typeof onError === "function" ? onError : undefined}
       title={title}
-      renderTitle={typeof renderTitle === 'function' ? renderTitle : undefined}
-      renderDayItem={typeof renderDayItem === 'function' ? renderDayItem : undefined}
-      onChangeMonth={typeof onChangeMonth === 'function' ? onChangeMonth : undefined}
+      renderTitle={typeof renderTitle === "function" ? renderTitle : undefined}
+      renderDayItem={typeof renderDayItem === "function" ? renderDayItem : undefined}
+      onChangeMonth={typeof onChangeMonth === "function" ? onChangeMonth : undefined}
       webWidth={webWidthOf(modalProps)}
       confirmText={confirmText}
       onConfirm={confirm}
@@ -89,4 +92,3 @@ export default function DatePickerScreen({
     />
   );
 }
-

@@ -1,3 +1,3 @@
 // The opener lives with the manual schedule of sharing, which the scheduler stands on.
-export { openDatePicker } from '../../share';
-export type { DatePickerRouteParams } from './DatePickerScreen';
+export { openDatePicker } from "../../share";
+export type { DatePickerRouteParams } from "./DatePickerScreen";

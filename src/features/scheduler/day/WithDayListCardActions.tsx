@@ -1,13 +1,18 @@
 // A card of the one-day list with its actions: delete and reschedule report back to the list.
-import React, { forwardRef, useCallback, useMemo } from 'react';
-import type { CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
-import { useScheduledPostAccount } from '../../shareEditor';
-import type { ScheduledShare } from '../api/schedulerApi';
-import type { SchedulerCardItem } from '../helpers/schedulerHelpers';
-import { getSchedulerCardActions, type SchedulerActionHandler } from '../cards/schedulerCardActions';
-import { SCHEDULER_ACTION_TYPES, type SchedulerAction } from '../scheduledPosts/scheduledPostRules';
-import { useDeleteHandler, useRescheduleHandler, useSchedulerActions, useSchedulerActionsHandler } from '../scheduledPosts/useSchedulerActions';
-import type { RescheduleRequest } from '../state/schedulerContentActions';
+import React, { forwardRef, useCallback, useMemo } from "react";
+import type { CommunityUserProfile } from "../../../store/model/channels/CommunityUserProfile";
+import { useScheduledPostAccount } from "../../shareEditor";
+import type { ScheduledShare } from "../api/schedulerApi";
+import type { SchedulerCardItem } from "../helpers/schedulerHelpers";
+import { getSchedulerCardActions, type SchedulerActionHandler } from "../cards/schedulerCardActions";
+import { SCHEDULER_ACTION_TYPES, type SchedulerAction } from "../scheduledPosts/scheduledPostRules";
+import {
+  useDeleteHandler,
+  useRescheduleHandler,
+  useSchedulerActions,
+  useSchedulerActionsHandler,
+} from "../scheduledPosts/useSchedulerActions";
+import type { RescheduleRequest } from "../state/schedulerContentActions";
 
 export interface DayListCardProps {
   item: SchedulerCardItem;
@@ -24,8 +29,13 @@ export interface WithDayListCardActionsProps {
 }
 
 /** The agenda card's actions, with delete and reschedule reporting to the one-day list. */
-export function WithDayListCardActions(Component: React.ComponentType<DayListCardProps & { ref?: React.Ref<unknown> }>) {
-  const Wrapped = forwardRef<unknown, WithDayListCardActionsProps>(function DayListCardWithActions({ item, onDeletePostSuccess, onUpdatePostScheduleDateSuccess }, ref) {
+export function WithDayListCardActions(
+  Component: React.ComponentType<DayListCardProps & { ref?: React.Ref<unknown> }>,
+) {
+  const Wrapped = forwardRef<unknown, WithDayListCardActionsProps>(function DayListCardWithActions(
+    { item, onDeletePostSuccess, onUpdatePostScheduleDateSuccess },
+    ref,
+  ) {
     const scheduledContent = item.message;
     const { account } = useScheduledPostAccount({ scheduledContent: scheduledContent as ScheduledShare });
     const { actions } = useSchedulerActions({ scheduledContent });
@@ -41,8 +51,17 @@ export function WithDayListCardActions(Component: React.ComponentType<DayListCar
       },
       [onDeletePost, onReschedulePost, common],
     );
-    return <Component ref={ref} item={item} account={account} upfrontAction={upfrontAction} moreActions={moreActions} handleAction={handleAction} />;
+    return (
+      <Component
+        ref={ref}
+        item={item}
+        account={account}
+        upfrontAction={upfrontAction}
+        moreActions={moreActions}
+        handleAction={handleAction}
+      />
+    );
   });
-  Wrapped.displayName = `WithDayListCardActions(${Component.displayName ?? Component.name ?? 'Card'})`;
+  Wrapped.displayName = `WithDayListCardActions(${Component.displayName ?? Component.name ?? "Card"})`;
   return Wrapped;
 }

@@ -1,15 +1,16 @@
 // The save of the edit screen: check the edited copy, send the edit, announce it, or report the failure.
-import AppEventBus from '../../../core/events/AppEventBus';
-import { getIn } from '../../../store/immutable';
-import { consumerContentPostAccessors as posts } from '../../../store/lookups/services/consumerContentPost';
-import { showToast, TOAST_TYPE } from '../../../ui/components/Toast/ToastHost';
-import { getShareErrorMessagesMap } from '../../share';
+import AppEventBus from "../../../core/events/AppEventBus";
+import { getIn } from "../../../store/immutable";
+import { consumerContentPostAccessors as posts } from "../../../store/lookups/services/consumerContentPost";
+import { showToast, TOAST_TYPE } from "../../../ui/components/Toast/ToastHost";
+import { getShareErrorMessagesMap } from "../../share";
 
 /** @public */
-export const EDIT_SHARE_SUCCESS = 'EDIT_SHARE_SUCCESS';
+export const EDIT_SHARE_SUCCESS = "EDIT_SHARE_SUCCESS";
 
 /** The message of content the editor marks invalid: its errors joined by "and", or "Error". */
-export const getValidationMessage = (errors: readonly string[] | undefined): string => (errors && errors.length > 0 ? errors.join(` ${__('and')} `) : __('Error'));
+export const getValidationMessage = (errors: readonly string[] | undefined): string =>
+  errors && errors.length > 0 ? errors.join(` ${__("and")} `) : __("Error");
 
 export interface SaveEditedShareInput {
   scheduledContent: unknown;
@@ -20,7 +21,13 @@ export interface SaveEditedShareInput {
 }
 
 /** True when the edit was stored; the caller then closes the screen. */
-export async function saveEditedShare({ scheduledContent, accountId, validateContent, editPost, trackEvent }: SaveEditedShareInput): Promise<boolean> {
+export async function saveEditedShare({
+  scheduledContent,
+  accountId,
+  validateContent,
+  editPost,
+  trackEvent,
+}: SaveEditedShareInput): Promise<boolean> {
   const oldScheduleDate = posts.scheduleDate(scheduledContent);
   const { isValid, errors } = validateContent(accountId);
   if (!isValid) {
@@ -29,20 +36,24 @@ export async function saveEditedShare({ scheduledContent, accountId, validateCon
   }
   try {
     const result = await editPost({ accountId });
-    const updated = result?.value && typeof result.value === 'object' ? (result.value as Record<string, unknown>) : {};
+    const updated = result?.value && typeof result.value === "object" ? (result.value as Record<string, unknown>) : {};
     AppEventBus.emit(EDIT_SHARE_SUCCESS, {
       response: {
         ...updated,
         oldScheduleDate,
         parentAssetId: posts.parentAssetId(scheduledContent),
-        sourceType: getIn<string | undefined>(scheduledContent, ['parentUniversalMessageKey', 'sourceType']),
+        sourceType: getIn<string | undefined>(scheduledContent, ["parentUniversalMessageKey", "sourceType"]),
       },
     });
-    trackEvent('edit_share_success', { shareType: 'default', accountId });
+    trackEvent("edit_share_success", { shareType: "default", accountId });
     return true;
   } catch (error) {
     showToast({ type: TOAST_TYPE.ERROR, description: getShareErrorMessagesMap().EDIT_SHARE_ERROR.description });
-    trackEvent('edit_share_failure', { shareType: 'default', message: (error as { message?: string } | undefined)?.message, accountId });
+    trackEvent("edit_share_failure", {
+      shareType: "default",
+      message: (error as { message?: string } | undefined)?.message,
+      accountId,
+    });
     return false;
   }
 }

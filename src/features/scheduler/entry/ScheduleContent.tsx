@@ -1,12 +1,12 @@
 // The planner's route screen: restores the saved template and filters, then shows the compact
 // planner below 800 points of width and the expanded one from 800, choosing at every render.
-import React from 'react';
-import { Scheduler as CompactScheduler } from '../compact/CompactScheduler';
-import { Scheduler as ExpandedScheduler } from '../expanded/ExpandedScheduler';
-import type { SchedulerRouteParams } from '../toolbar/SchedulerToolbar';
-import { WithScheduleTemplateContext } from './scheduleTemplateContext';
-import { useInitializeSchedulerPreferences } from './useInitializeSchedulerPreferences';
-import { useSchedulerMediaQuery } from './useSchedulerMediaQuery';
+import React from "react";
+import { Scheduler as CompactScheduler } from "../compact/CompactScheduler";
+import { Scheduler as ExpandedScheduler } from "../expanded/ExpandedScheduler";
+import type { SchedulerRouteParams } from "../toolbar/SchedulerToolbar";
+import { WithScheduleTemplateContext } from "./scheduleTemplateContext";
+import { useInitializeSchedulerPreferences } from "./useInitializeSchedulerPreferences";
+import { useSchedulerMediaQuery } from "./useSchedulerMediaQuery";
 
 export interface ScheduleContentProps {
   routeParams?: SchedulerRouteParams;

@@ -1,8 +1,8 @@
 // Which calendar template (a week or a month) the mounted planner uses. Compact windows always
 // read "Month": the compact planner loads and shows whole months.
-import React, { createContext, memo, useContext, useMemo, useState, type ComponentType } from 'react';
-import { SCHEDULE_TEMPLATE_TYPES, type ScheduleTemplateType } from '../constants/schedulerConstants';
-import { useSchedulerMediaQuery } from './useSchedulerMediaQuery';
+import React, { createContext, memo, useContext, useMemo, useState, type ComponentType } from "react";
+import { SCHEDULE_TEMPLATE_TYPES, type ScheduleTemplateType } from "../constants/schedulerConstants";
+import { useSchedulerMediaQuery } from "./useSchedulerMediaQuery";
 
 export interface ScheduleTemplateContextValue {
   selectedScheduleTemplate?: ScheduleTemplateType;
@@ -22,14 +22,19 @@ export function useScheduleTemplateContext(): ScheduleTemplateContextValue {
 
 export function WithScheduleTemplateContext<P extends object>(Component: ComponentType<P>): ComponentType<P> {
   function WithScheduleTemplate(props: P): React.JSX.Element {
-    const [selectedScheduleTemplate, updateSelectedScheduleTemplate] = useState<ScheduleTemplateType>(SCHEDULE_TEMPLATE_TYPES.WEEK);
-    const value = useMemo(() => ({ selectedScheduleTemplate, updateSelectedScheduleTemplate }), [selectedScheduleTemplate]);
+    const [selectedScheduleTemplate, updateSelectedScheduleTemplate] = useState<ScheduleTemplateType>(
+      SCHEDULE_TEMPLATE_TYPES.WEEK,
+    );
+    const value = useMemo(
+      () => ({ selectedScheduleTemplate, updateSelectedScheduleTemplate }),
+      [selectedScheduleTemplate],
+    );
     return (
       <ScheduleTemplateContext.Provider value={value}>
         <Component {...props} />
       </ScheduleTemplateContext.Provider>
     );
   }
-  WithScheduleTemplate.displayName = `WithScheduleTemplateContext(${Component.displayName ?? Component.name ?? 'Component'})`;
+  WithScheduleTemplate.displayName = `WithScheduleTemplateContext(${Component.displayName ?? Component.name ?? "Component"})`;
   return memo(WithScheduleTemplate) as ComponentType<P>;
 }

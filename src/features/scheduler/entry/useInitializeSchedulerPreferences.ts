@@ -1,9 +1,9 @@
 // Restores the saved template and filters once per mount, before any planner fetches.
-import { useEffect, useState } from 'react';
-import { useAppDispatch } from '../../../core/store';
-import { ensureSchedulerSlices, updateAppliedFilters } from '../state/schedulerContentSlice';
-import { getAppliedFilterPreference, getSelectedScheduleTemplatePreference } from './schedulerPreferences';
-import { useScheduleTemplateContext } from './scheduleTemplateContext';
+import { useEffect, useState } from "react";
+import { useAppDispatch } from "../../../core/store";
+import { ensureSchedulerSlices, updateAppliedFilters } from "../state/schedulerContentSlice";
+import { getAppliedFilterPreference, getSelectedScheduleTemplatePreference } from "./schedulerPreferences";
+import { useScheduleTemplateContext } from "./scheduleTemplateContext";
 
 export function useInitializeSchedulerPreferences(): { isReady: boolean } {
   const dispatch = useAppDispatch();

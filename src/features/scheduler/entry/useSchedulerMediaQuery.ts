@@ -1,5 +1,5 @@
 // The planner's own window classes: compact below 800 points, expanded from 800.
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from "react-native";
 
 const SCHEDULER_WINDOW_TYPES = {
   compact: { minWidth: 0, maxWidth: 799 },
@@ -13,19 +13,19 @@ const EXPANDED_FROM = SCHEDULER_WINDOW_TYPES.expanded.minWidth;
  * Zoomed browsers report fractional widths such as 799.5, which lie between the two closed
  * ranges; everything short of the expanded minimum counts as compact, so exactly one class holds.
  */
-export function isWidthOfWindowType(width: number, windowType: SchedulerWindowType = 'compact'): boolean {
+export function isWidthOfWindowType(width: number, windowType: SchedulerWindowType = "compact"): boolean {
   const compact = !(width >= EXPANDED_FROM);
-  return windowType === 'compact' ? compact : !compact;
+  return windowType === "compact" ? compact : !compact;
 }
 
 /** @public */
-export function useWindowTypeQuery({ windowType = 'compact' }: { windowType?: SchedulerWindowType } = {}): boolean {
+export function useWindowTypeQuery({ windowType = "compact" }: { windowType?: SchedulerWindowType } = {}): boolean {
   const { width } = useWindowDimensions();
   return isWidthOfWindowType(width, windowType);
 }
 
 export function useSchedulerMediaQuery(): { isWindowSizeCompact: boolean; isWindowSizeExpanded: boolean } {
   const { width } = useWindowDimensions();
-  const isWindowSizeCompact = isWidthOfWindowType(width, 'compact');
+  const isWindowSizeCompact = isWidthOfWindowType(width, "compact");
   return { isWindowSizeCompact, isWindowSizeExpanded: !isWindowSizeCompact };
 }

@@ -5,10 +5,10 @@ import {
   SCHEDULER_STATUS_TYPES_VS_POST_STATUS_TYPES,
   SCHEDULER_STATUS_TYPES_VS_TITLE,
   type SchedulerStatusType,
-} from '../../../store/lookups/services/consumerContentPost';
-import { Filter, type FilterRecord } from '../../../store/reporting/reportingQueryBuilder';
+} from "../../../store/lookups/services/consumerContentPost";
+import { Filter, type FilterRecord } from "../../../store/reporting/reportingQueryBuilder";
 
-export const STANDARD_FIELD_TYPES = { CHANNEL_TYPES: 'CHANNEL_TYPES', ACCOUNTS: 'ACCOUNTS', STATUS: 'STATUS' } as const;
+export const STANDARD_FIELD_TYPES = { CHANNEL_TYPES: "CHANNEL_TYPES", ACCOUNTS: "ACCOUNTS", STATUS: "STATUS" } as const;
 export type StandardFieldType = (typeof STANDARD_FIELD_TYPES)[keyof typeof STANDARD_FIELD_TYPES];
 
 export interface OptionItem {
@@ -33,10 +33,19 @@ export interface FilterPayloadField {
 
 const dataOf = (values: readonly SelectedOption[]) => values.map((option) => String(option.data));
 
-export const FILTER_PAYLOAD_GETTERS: Readonly<Record<StandardFieldType, (args: { values?: readonly SelectedOption[] }) => QueryFilter[]>> = {
-  STATUS: ({ values = [] }) => [ Filter('STATUS', values.flatMap((option) => [...(SCHEDULER_STATUS_TYPES_VS_POST_STATUS_TYPES[option.data as SchedulerStatusType] ?? [])]))],
-  CHANNEL_TYPES: ({ values = [] }) => [Filter('CHANNEL_TYPE', dataOf(values))],
-  ACCOUNTS: ({ values = [] }) => [Filter('SN_ID', dataOf(values))],
+export const FILTER_PAYLOAD_GETTERS: Readonly<
+  Record<StandardFieldType, (args: { values?: readonly SelectedOption[] }) => QueryFilter[]>
+> = {
+  STATUS: ({ values = [] }) => [
+    Filter(
+      "STATUS",
+      values.flatMap((option) => [
+        ...(SCHEDULER_STATUS_TYPES_VS_POST_STATUS_TYPES[option.data as SchedulerStatusType] ?? []),
+      ]),
+    ),
+  ],
+  CHANNEL_TYPES: ({ values = [] }) => [Filter("CHANNEL_TYPE", dataOf(values))],
+  ACCOUNTS: ({ values = [] }) => [Filter("SN_ID", dataOf(values))],
 };
 
 /** The default field map: each standard field with only its payload builder. */
@@ -45,21 +54,33 @@ const STANDARD_FILTER_PAYLOAD_FIELDS: Readonly<Record<string, FilterPayloadField
 );
 
 export const getStatusOptions = (): OptionItem[] =>
-  (Object.values(SCHEDULER_STATUS_TYPES) as SchedulerStatusType[]).map((group) => ({ key: group, data: group, label: SCHEDULER_STATUS_TYPES_VS_TITLE[group] }));
+  (Object.values(SCHEDULER_STATUS_TYPES) as SchedulerStatusType[]).map((group) => ({
+    key: group,
+    data: group,
+    label: SCHEDULER_STATUS_TYPES_VS_TITLE[group],
+  }));
 
 const isOptionItem = (value: unknown): value is OptionItem =>
-  !!value && typeof value === 'object' && typeof (value as OptionItem).data === 'string' && typeof (value as OptionItem).key === 'string';
+  !!value &&
+  typeof value === "object" &&
+  typeof (value as OptionItem).data === "string" &&
+  typeof (value as OptionItem).key === "string";
 
 /**
  * Applied filters read back from storage: entries of fields this version does not know, and
  * entries without a usable selection, are dropped so that no load sends or trips on them.
  */
-export function sanitizeAppliedFilters(stored: unknown, knownFieldIds: readonly string[] = Object.values(STANDARD_FIELD_TYPES)): AppliedFilters {
-  if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return {};
+export function sanitizeAppliedFilters(
+  stored: unknown,
+  knownFieldIds: readonly string[] = Object.values(STANDARD_FIELD_TYPES),
+): AppliedFilters {
+  if (!stored || typeof stored !== "object" || Array.isArray(stored)) return {};
   const applied: AppliedFilters = {};
   for (const [id, options] of Object.entries(stored as Record<string, unknown>)) {
     if (!knownFieldIds.includes(id) || !Array.isArray(options)) continue;
-    const items = options.filter(isOptionItem).map(({ key, data, label }) => ({ key, data, label: typeof label === 'string' ? label : key }));
+    const items = options
+      .filter(isOptionItem)
+      .map(({ key, data, label }) => ({ key, data, label: typeof label === "string" ? label : key }));
     if (items.length > 0) applied[id] = items;
   }
   return applied;

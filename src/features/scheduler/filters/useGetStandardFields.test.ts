@@ -1,35 +1,61 @@
-import { account, member } from '../../../../jest/fixtures';
-import { signIn } from '../../../../jest/project';
-import { renderHookWithProviders } from '../../../../jest/renderWithProviders';
-import { getAppliedFiltersPayload } from './schedulerFilters';
-import { useGetStandardFields } from './useGetStandardFields';
+import { account, member } from "../../../../jest/fixtures";
+import { signIn } from "../../../../jest/project";
+import { renderHookWithProviders } from "../../../../jest/renderWithProviders";
+import { getAppliedFiltersPayload } from "./schedulerFilters";
+import { useGetStandardFields } from "./useGetStandardFields";
 
-describe('the scheduler filter fields', () => {
+describe("the scheduler filter fields", () => {
   beforeEach(() => signIn());
   afterEach(() => jest.restoreAllMocks());
 
-  it('offers channel, accounts and status in order, the accounts from the store, and builds the query filters', async () => {
-    const accounts = [account('5001', { snId: 'li-1', accountType: 'LINKEDIN', socialProfile: { name: 'Demo Member' } }), account('5002', { snId: 'x-1', accountType: 'TWITTER', socialProfile: { name: 'Demo on X' } })];
+  it("offers channel, accounts and status in order, the accounts from the store, and builds the query filters", async () => {
+    const accounts = [
+      account("5001", { snId: "li-1", accountType: "LINKEDIN", socialProfile: { name: "Demo Member" } }),
+      account("5002", { snId: "x-1", accountType: "TWITTER", socialProfile: { name: "Demo on X" } }),
+    ];
     const { result } = renderHookWithProviders(() => useGetStandardFields(), { member: member(), accounts });
     const { standardFields, standardFieldsMap } = result.current;
-    expect(standardFields.map((field) => [field.fieldName, field.label.en, field.type, field.required, field.isVisible])).toEqual([
-      ['CHANNEL_TYPES', 'Channel', 'MULTISELECT', false, true],
-      ['ACCOUNTS', 'Accounts', 'PICKLIST_MULTISELECT', false, true],
-      ['STATUS', 'Status', 'MULTISELECT', false, true],
+    expect(
+      standardFields.map((field) => [field.fieldName, field.label.en, field.type, field.required, field.isVisible]),
+    ).toEqual([
+      ["CHANNEL_TYPES", "Channel", "MULTISELECT", false, true],
+      ["ACCOUNTS", "Accounts", "PICKLIST_MULTISELECT", false, true],
+      ["STATUS", "Status", "MULTISELECT", false, true],
     ]);
-    const accountOptions = await standardFieldsMap.ACCOUNTS?.options?.({ searchText: '' } as never);
-    expect(accountOptions?.items?.map((item) => item.data)).toEqual(['li-1', 'x-1']);
+    const accountOptions = await standardFieldsMap.ACCOUNTS?.options?.({ searchText: "" } as never);
+    expect(accountOptions?.items?.map((item) => item.data)).toEqual(["li-1", "x-1"]);
     expect(accountOptions?.hasMore).toBe(false);
-    const statusOptions = await standardFieldsMap.STATUS?.options?.({ searchText: '' } as never);
+    const statusOptions = await standardFieldsMap.STATUS?.options?.({ searchText: "" } as never);
     expect(statusOptions?.items).toHaveLength(6);
-    expect(getAppliedFiltersPayload({ appliedFilters: { ACCOUNTS: [{ key: 'x-1', data: 'x-1', label: 'Demo on X' }] }, standardFieldsMap })).toEqual([
-      { field: 'SN_ID', filterType: 'IN', values: ['x-1'] },
-      { field: 'STATUS', filterType: 'IN', values: ['SENT', 'SCHEDULED', 'FAILED', 'REJECTED_BY_RULE', 'REJECTED', 'APPROVAL', 'READY_FOR_MANUAL_PUBLISH', 'SENT_TO_NATIVE_FOR_APPROVAL'] },
+    expect(
+      getAppliedFiltersPayload({
+        appliedFilters: { ACCOUNTS: [{ key: "x-1", data: "x-1", label: "Demo on X" }] },
+        standardFieldsMap,
+      }),
+    ).toEqual([
+      { field: "SN_ID", filterType: "IN", values: ["x-1"] },
+      {
+        field: "STATUS",
+        filterType: "IN",
+        values: [
+          "SENT",
+          "SCHEDULED",
+          "FAILED",
+          "REJECTED_BY_RULE",
+          "REJECTED",
+          "APPROVAL",
+          "READY_FOR_MANUAL_PUBLISH",
+          "SENT_TO_NATIVE_FOR_APPROVAL",
+        ],
+      },
     ]);
   });
 
-  it('gives a member without connected accounts an empty accounts list', async () => {
+  it("gives a member without connected accounts an empty accounts list", async () => {
     const { result } = renderHookWithProviders(() => useGetStandardFields(), { member: member(), accounts: [] });
-    await expect(result.current.standardFieldsMap.ACCOUNTS?.options?.({ searchText: '' } as never)).resolves.toEqual({ items: [], hasMore: false });
+    await expect(result.current.standardFieldsMap.ACCOUNTS?.options?.({ searchText: "" } as never)).resolves.toEqual({
+      items: [],
+      hasMore: false,
+    });
   });
 });

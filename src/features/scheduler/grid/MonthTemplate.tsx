@@ -1,17 +1,24 @@
 // The month grid of the wide planner: a column of week rows under a sticky weekday header,
 // scrolling both ways.
-import React, { forwardRef, memo, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
-import { isSameMonth } from '../../../store/model/dates/dateUtils';
-import { StyleSheet } from '../../../ui/kit';
-import { TIME_RANGE_VS_UPFRONT_POST_COUNT } from '../constants/schedulerConstants';
-import { useGetScheduleData } from '../data/useScheduleData';
-import { useScheduleManager } from '../state/schedulerHooks';
-import { getColumnIndexForDay, getDayColumnWidth, getMonthRowHeight, getRowIndexForDay, getWeekChunks, MONTH_ROW_HEIGHT } from './dayCells';
-import { MONTH_MODE, useGridRenderers, useWeekColumns } from './gridRenderers';
-import { TableHeader } from './TableHeader';
-import { useInitializeScheduler } from './useInitializeScheduler';
-import { WeekRow } from './WeekRow';
+import React, { forwardRef, memo, useEffect, useImperativeHandle, useMemo, useRef, useState } from "react";
+import { ScrollView, View, type LayoutChangeEvent } from "react-native";
+import { isSameMonth } from "../../../store/model/dates/dateUtils";
+import { StyleSheet } from "../../../ui/kit";
+import { TIME_RANGE_VS_UPFRONT_POST_COUNT } from "../constants/schedulerConstants";
+import { useGetScheduleData } from "../data/useScheduleData";
+import { useScheduleManager } from "../state/schedulerHooks";
+import {
+  getColumnIndexForDay,
+  getDayColumnWidth,
+  getMonthRowHeight,
+  getRowIndexForDay,
+  getWeekChunks,
+  MONTH_ROW_HEIGHT,
+} from "./dayCells";
+import { MONTH_MODE, useGridRenderers, useWeekColumns } from "./gridRenderers";
+import { TableHeader } from "./TableHeader";
+import { useInitializeScheduler } from "./useInitializeScheduler";
+import { WeekRow } from "./WeekRow";
 
 export interface CalendarViewHandle {
   scrollToCurrentDay: () => void;
@@ -20,14 +27,25 @@ export interface CalendarViewHandle {
 const UPFRONT = TIME_RANGE_VS_UPFRONT_POST_COUNT.MONTH;
 
 const styles = StyleSheet.generate(({ colors }) => ({
-  box: { flex: 1, minHeight: 0, borderWidth: 1, borderColor: colors.border_color_light, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.background_color_primary },
+  box: {
+    flex: 1,
+    minHeight: 0,
+    borderWidth: 1,
+    borderColor: colors.border_color_light,
+    borderRadius: 8,
+    overflow: "hidden",
+    backgroundColor: colors.background_color_primary,
+  },
   horizontal: { flexGrow: 0 },
   column: { flex: 1, minHeight: 0 },
   row: { borderBottomWidth: 1, borderColor: colors.border_color_light },
   cell: { height: MONTH_ROW_HEIGHT },
 }));
 
-const MonthTemplateView = forwardRef<CalendarViewHandle, { initialDate: Date | number }>(function MonthTemplate({ initialDate }, ref) {
+const MonthTemplateView = forwardRef<CalendarViewHandle, { initialDate: Date | number }>(function MonthTemplate(
+  { initialDate },
+  ref,
+) {
   const { selectedDate, currentDate } = useScheduleManager();
   const { items } = useGetScheduleData();
   const { isReady } = useInitializeScheduler({ initialDate });
@@ -77,17 +95,31 @@ const MonthTemplateView = forwardRef<CalendarViewHandle, { initialDate: Date | n
   }, [currentDate, selectedDate]);
   return (
     <View style={styles.box} testID="schedulerMonthGrid" onLayout={onLayout}>
-      <ScrollView ref={horizontal} horizontal contentContainerStyle={{ flexDirection: 'column', flexGrow: 1 }} style={styles.column}>
+      <ScrollView
+        ref={horizontal}
+        horizontal
+        contentContainerStyle={{ flexDirection: "column", flexGrow: 1 }}
+        style={styles.column}
+      >
         <TableHeader columnsNames={columns} columnWidth={columnWidth} />
         <ScrollView ref={vertical} style={styles.column} onLayout={onViewLayout}>
           {weeks.map((week, index) => (
-            <WeekRow key={index} weekDates={week} items={items} isReady={isReady} upfrontPostCount={UPFRONT} containerStyle={styles.row} itemContainerStyle={[styles.cell, cellWidth]} {...renderers} />
+            <WeekRow
+              key={index}
+              weekDates={week}
+              items={items}
+              isReady={isReady}
+              upfrontPostCount={UPFRONT}
+              containerStyle={styles.row}
+              itemContainerStyle={[styles.cell, cellWidth]}
+              {...renderers}
+            />
           ))}
         </ScrollView>
       </ScrollView>
     </View>
   );
 });
-MonthTemplateView.displayName = 'MonthTemplate';
+MonthTemplateView.displayName = "MonthTemplate";
 
 export const MonthTemplate = memo(MonthTemplateView);

@@ -1,31 +1,42 @@
 // The week grid of the wide planner: one row of seven day cells taking the full height.
-import React, { forwardRef, memo, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
-import { getDateRange, endOfWeek, startOfWeek } from '../../../store/model/dates/dateUtils';
-import { StyleSheet } from '../../../ui/kit';
-import { TIME_RANGE_VS_UPFRONT_POST_COUNT } from '../constants/schedulerConstants';
-import { useGetScheduleData } from '../data/useScheduleData';
-import { useScheduleManager } from '../state/schedulerHooks';
-import { getColumnIndexForDay, getDayColumnWidth } from './dayCells';
-import { useGridRenderers, useWeekColumns, WEEK_MODE } from './gridRenderers';
-import type { CalendarViewHandle } from './MonthTemplate';
-import { TableHeader } from './TableHeader';
-import { useInitializeScheduler } from './useInitializeScheduler';
-import { WeekRow } from './WeekRow';
+import React, { forwardRef, memo, useImperativeHandle, useMemo, useRef, useState } from "react";
+import { ScrollView, View, type LayoutChangeEvent } from "react-native";
+import { getDateRange, endOfWeek, startOfWeek } from "../../../store/model/dates/dateUtils";
+import { StyleSheet } from "../../../ui/kit";
+import { TIME_RANGE_VS_UPFRONT_POST_COUNT } from "../constants/schedulerConstants";
+import { useGetScheduleData } from "../data/useScheduleData";
+import { useScheduleManager } from "../state/schedulerHooks";
+import { getColumnIndexForDay, getDayColumnWidth } from "./dayCells";
+import { useGridRenderers, useWeekColumns, WEEK_MODE } from "./gridRenderers";
+import type { CalendarViewHandle } from "./MonthTemplate";
+import { TableHeader } from "./TableHeader";
+import { useInitializeScheduler } from "./useInitializeScheduler";
+import { WeekRow } from "./WeekRow";
 
 const UPFRONT = TIME_RANGE_VS_UPFRONT_POST_COUNT.WEEK;
 // The column header names the day and its date already.
 const noHeader = () => null;
 
 const styles = StyleSheet.generate(({ colors }) => ({
-  box: { flex: 1, minHeight: 0, borderWidth: 1, borderColor: colors.border_color_light, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.background_color_primary },
+  box: {
+    flex: 1,
+    minHeight: 0,
+    borderWidth: 1,
+    borderColor: colors.border_color_light,
+    borderRadius: 8,
+    overflow: "hidden",
+    backgroundColor: colors.background_color_primary,
+  },
   column: { flex: 1, minHeight: 0 },
   scroll: { flexGrow: 1 },
   row: { flexGrow: 1 },
   cell: { minHeight: 400 },
 }));
 
-const WeekTemplateView = forwardRef<CalendarViewHandle, { initialDate: Date | number }>(function WeekTemplate({ initialDate }, ref) {
+const WeekTemplateView = forwardRef<CalendarViewHandle, { initialDate: Date | number }>(function WeekTemplate(
+  { initialDate },
+  ref,
+) {
   const { selectedDate, currentDate } = useScheduleManager();
   const { items } = useGetScheduleData();
   const { isReady } = useInitializeScheduler({ initialDate });
@@ -38,20 +49,42 @@ const WeekTemplateView = forwardRef<CalendarViewHandle, { initialDate: Date | nu
   const columnWidth = getDayColumnWidth(gridWidth);
   const onLayout = (event: LayoutChangeEvent) => setGridWidth(event.nativeEvent.layout.width);
   const cellWidth = useMemo(() => ({ width: columnWidth }), [columnWidth]);
-  useImperativeHandle(ref, () => ({
-    scrollToCurrentDay: () => horizontal.current?.scrollTo({ x: columnWidth * getColumnIndexForDay({ date: currentDate, weekDates }) + 2, animated: false }),
-  }), [currentDate, weekDates, columnWidth]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToCurrentDay: () =>
+        horizontal.current?.scrollTo({
+          x: columnWidth * getColumnIndexForDay({ date: currentDate, weekDates }) + 2,
+          animated: false,
+        }),
+    }),
+    [currentDate, weekDates, columnWidth],
+  );
   return (
     <View style={styles.box} testID="schedulerWeekGrid" onLayout={onLayout}>
-      <ScrollView ref={horizontal} horizontal contentContainerStyle={{ flexDirection: 'column', flexGrow: 1 }} style={styles.column}>
+      <ScrollView
+        ref={horizontal}
+        horizontal
+        contentContainerStyle={{ flexDirection: "column", flexGrow: 1 }}
+        style={styles.column}
+      >
         <TableHeader columnsNames={columns} columnWidth={columnWidth} />
         <ScrollView style={styles.column} contentContainerStyle={styles.scroll}>
-          <WeekRow weekDates={weekDates} items={items} isReady={isReady} upfrontPostCount={UPFRONT} containerStyle={styles.row} itemContainerStyle={[styles.cell, cellWidth]} {...renderers} renderHeader={noHeader} />
+          <WeekRow
+            weekDates={weekDates}
+            items={items}
+            isReady={isReady}
+            upfrontPostCount={UPFRONT}
+            containerStyle={styles.row}
+            itemContainerStyle={[styles.cell, cellWidth]}
+            {...renderers}
+            renderHeader={noHeader}
+          />
         </ScrollView>
       </ScrollView>
     </View>
   );
 });
-WeekTemplateView.displayName = 'WeekTemplate';
+WeekTemplateView.displayName = "WeekTemplate";
 
 export const WeekTemplate = memo(WeekTemplateView);

@@ -1,14 +1,13 @@
-import { getAdaptedPostsList } from '../data/daySections';
-import { getDayKey } from '../helpers/schedulerHelpers';
-import { adaptScheduledPostsForDay, getColumnIndexForDay, getRowIndexForDay, getWeekChunks } from './dayCells';
-import { getDayColumnWidth, getMonthRowHeight } from './dayCells';
+import { getAdaptedPostsList } from "../data/daySections";
+import { getDayKey } from "../helpers/schedulerHelpers";
+import { adaptScheduledPostsForDay, getColumnIndexForDay, getRowIndexForDay, getWeekChunks } from "./dayCells";
+import { getDayColumnWidth, getMonthRowHeight } from "./dayCells";
 
 const day = (month: number, date: number) => new Date(2024, month, date);
 const getState = () => ({ core: { entities: {} } }) as never;
 
-describe('the month grid', () => {
-
-  it('covers a month with whole weeks starting on the member first weekday', () => {
+describe("the month grid", () => {
+  it("covers a month with whole weeks starting on the member first weekday", () => {
     const sundays = getWeekChunks(day(5, 10));
     expect(sundays).toHaveLength(6);
     expect(sundays[0]?.[0]).toEqual(day(4, 26));
@@ -21,12 +20,17 @@ describe('the month grid', () => {
   });
 
   it.each([
-    ['five shares', 5, ['a', 'b', 'c', 'd', 'e'], 3, 2],
-    ['exactly three', 3, ['a', 'b', 'c'], 3, 0],
-    ['a server total above the listed shares', 9, ['a', 'b'], 2, 6],
-  ])('a day of %s shows its first three and offers the rest', (_name, totalCount, ids, shown, extra) => {
-    const posts = Object.fromEntries(ids.map((id) => [id, { id, status: 'SCHEDULED' }]));
-    const items = getAdaptedPostsList({ postIdsByDay: { [getDayKey(day(2, 5))]: { ids, totalCount } }, posts, allDates: [day(2, 5)], getState });
+    ["five shares", 5, ["a", "b", "c", "d", "e"], 3, 2],
+    ["exactly three", 3, ["a", "b", "c"], 3, 0],
+    ["a server total above the listed shares", 9, ["a", "b"], 2, 6],
+  ])("a day of %s shows its first three and offers the rest", (_name, totalCount, ids, shown, extra) => {
+    const posts = Object.fromEntries(ids.map((id) => [id, { id, status: "SCHEDULED" }]));
+    const items = getAdaptedPostsList({
+      postIdsByDay: { [getDayKey(day(2, 5))]: { ids, totalCount } },
+      posts,
+      allDates: [day(2, 5)],
+      getState,
+    });
     const summary = adaptScheduledPostsForDay({ items, scheduleDate: day(2, 5), upfrontPostCount: 3 });
     expect(summary.upfrontScheduledPosts).toHaveLength(shown);
     expect(summary.extraPostCount).toBe(extra);
@@ -34,20 +38,20 @@ describe('the month grid', () => {
   });
 });
 
-describe('the day column width', () => {
+describe("the day column width", () => {
   it.each([
-    ['before the grid was measured', undefined, 200],
-    ['a wide window: the seven days share the width', 1174, 167],
-    ['a narrow window: the narrowest column, the grid scrolls', 700, 150],
-    ['a width of nothing', 0, 200],
-  ])('%s', (_case, width, expected) => expect(getDayColumnWidth(width)).toBe(expected));
+    ["before the grid was measured", undefined, 200],
+    ["a wide window: the seven days share the width", 1174, 167],
+    ["a narrow window: the narrowest column, the grid scrolls", 700, 150],
+    ["a width of nothing", 0, 200],
+  ])("%s", (_case, width, expected) => expect(getDayColumnWidth(width)).toBe(expected));
 });
 
-describe('the month row height', () => {
+describe("the month row height", () => {
   it.each([
-    ['before the grid was measured', undefined, 250],
-    ['a view of two rows and some', 543, 271],
-    ['a view of exactly three rows', 750, 250],
-    ['a view lower than one row: rows keep their height', 180, 250],
-  ])('%s', (_case, height, expected) => expect(getMonthRowHeight(height)).toBe(expected));
+    ["before the grid was measured", undefined, 250],
+    ["a view of two rows and some", 543, 271],
+    ["a view of exactly three rows", 750, 250],
+    ["a view lower than one row: rows keep their height", 180, 250],
+  ])("%s", (_case, height, expected) => expect(getMonthRowHeight(height)).toBe(expected));
 });

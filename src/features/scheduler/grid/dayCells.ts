@@ -1,11 +1,11 @@
 // Day functions of the planner's grids: the weeks of a month, where a day sits, and what a day
 // cell shows.
-import { getWeeksChunkForRange } from '../../../ui/components/calendar/calendarModel';
-import { isSameDay } from '../../../store/model/dates/dateUtils';
-import { getPreferredStartDayOfWeek } from '../../../store/model/dates/timePreferences';
-import { consumerContentPostAccessors as posts } from '../../../store/lookups/services/consumerContentPost';
-import { getScheduledContentForDay, type DaySection } from '../data/daySections';
-import type { SchedulerCardItem } from '../helpers/schedulerHelpers';
+import { getWeeksChunkForRange } from "../../../ui/components/calendar/calendarModel";
+import { isSameDay } from "../../../store/model/dates/dateUtils";
+import { getPreferredStartDayOfWeek } from "../../../store/model/dates/timePreferences";
+import { consumerContentPostAccessors as posts } from "../../../store/lookups/services/consumerContentPost";
+import { getScheduledContentForDay, type DaySection } from "../data/daySections";
+import type { SchedulerCardItem } from "../helpers/schedulerHelpers";
 
 export const POST_ITEM_WIDTH = 200;
 export const MONTH_ROW_HEIGHT = 250;
@@ -14,7 +14,9 @@ export const MONTH_ROW_HEIGHT = 250;
  * part of a row at its edge), none lower than `MONTH_ROW_HEIGHT`.
  */
 export const getMonthRowHeight = (viewHeight: number | undefined): number =>
-  viewHeight && viewHeight >= MONTH_ROW_HEIGHT ? Math.floor(viewHeight / Math.floor(viewHeight / MONTH_ROW_HEIGHT)) : MONTH_ROW_HEIGHT;
+  viewHeight && viewHeight >= MONTH_ROW_HEIGHT
+    ? Math.floor(viewHeight / Math.floor(viewHeight / MONTH_ROW_HEIGHT))
+    : MONTH_ROW_HEIGHT;
 
 /** The narrowest a day column gets before the grid scrolls sideways. */
 const MIN_DAY_COLUMN_WIDTH = 150;
@@ -29,18 +31,46 @@ export function getWeekChunks(initialDate: Date | number): Date[][] {
   return (chunk?.data ?? []).map((week) => week.days.map((day) => day.date));
 }
 
-export const getRowIndexForDay = ({ date, weeksChunks }: { date: Date | number; weeksChunks: readonly Date[][] }): number => Math.max(0, weeksChunks.findIndex((week) => week.some((day) => isSameDay(day, date))));
+export const getRowIndexForDay = ({
+  date,
+  weeksChunks,
+}: {
+  date: Date | number;
+  weeksChunks: readonly Date[][];
+}): number =>
+  Math.max(
+    0,
+    weeksChunks.findIndex((week) => week.some((day) => isSameDay(day, date))),
+  );
 
-export const getColumnIndexForDay = ({ date, weekDates }: { date: Date | number; weekDates: readonly Date[] | undefined }): number => Math.max(0, (weekDates ?? []).findIndex((day) => isSameDay(day, date)));
+export const getColumnIndexForDay = ({
+  date,
+  weekDates,
+}: {
+  date: Date | number;
+  weekDates: readonly Date[] | undefined;
+}): number =>
+  Math.max(
+    0,
+    (weekDates ?? []).findIndex((day) => isSameDay(day, date)),
+  );
 
-export const itemKeyExtractor = (item: SchedulerCardItem): string => String(posts.id(item?.message) ?? '');
+export const itemKeyExtractor = (item: SchedulerCardItem): string => String(posts.id(item?.message) ?? "");
 
-export function adaptScheduledPostsForDay({ items, scheduleDate, upfrontPostCount }: { items: readonly DaySection[]; scheduleDate: Date | number; upfrontPostCount: number }) {
+export function adaptScheduledPostsForDay({
+  items,
+  scheduleDate,
+  upfrontPostCount,
+}: {
+  items: readonly DaySection[];
+  scheduleDate: Date | number;
+  upfrontPostCount: number;
+}) {
   const { scheduledPosts, totalCount } = getScheduledContentForDay({ items, scheduleDate });
   const extraPostCount = Math.max(0, totalCount - upfrontPostCount);
   return {
     upfrontScheduledPosts: scheduledPosts.slice(0, upfrontPostCount),
     extraPostCount,
-    extraPostDescription: __('Show {extraPostCount} more').replace('{extraPostCount}', String(extraPostCount)),
+    extraPostDescription: __("Show {extraPostCount} more").replace("{extraPostCount}", String(extraPostCount)),
   };
 }

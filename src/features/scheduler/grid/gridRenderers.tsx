@@ -1,13 +1,20 @@
 // The renderers both grids hand their rows: the day header, the loading and empty placeholders and the card.
-import React, { useMemo } from 'react';
-import { Text } from 'react-native';
-import { endOfWeek, formatDate, getDateRange, isSameDay, isSameMonth, startOfWeek } from '../../../store/model/dates/dateUtils';
-import { StyleSheet } from '../../../ui/kit';
-import { ScheduledPostCard } from '../cards/ScheduledPostCard';
-import { SCHEDULER_CARD_MODES, type SchedulerCardMode } from '../constants/schedulerConstants';
-import type { SchedulerCardItem } from '../helpers/schedulerHelpers';
-import type { ColumnDescriptor } from './TableHeader';
-import { itemKeyExtractor } from './dayCells';
+import React, { useMemo } from "react";
+import { Text } from "react-native";
+import {
+  endOfWeek,
+  formatDate,
+  getDateRange,
+  isSameDay,
+  isSameMonth,
+  startOfWeek,
+} from "../../../store/model/dates/dateUtils";
+import { StyleSheet } from "../../../ui/kit";
+import { ScheduledPostCard } from "../cards/ScheduledPostCard";
+import { SCHEDULER_CARD_MODES, type SchedulerCardMode } from "../constants/schedulerConstants";
+import type { SchedulerCardItem } from "../helpers/schedulerHelpers";
+import type { ColumnDescriptor } from "./TableHeader";
+import { itemKeyExtractor } from "./dayCells";
 
 const gridStyles = StyleSheet.generate(({ colors, textTypes }) => ({
   dayLabel: { ...textTypes.body_S_bold, color: colors.text_primary },
@@ -20,22 +27,45 @@ export function useWeekColumns(selectedDate: number, currentDate: number, withDa
   return useMemo(
     () =>
       getDateRange(startOfWeek(selectedDate), endOfWeek(selectedDate)).map((day) => ({
-        label: withDates ? `${formatDate(day, 'eeee')} ${formatDate(day, 'dd')}` : formatDate(day, 'eeee'),
+        label: withDates ? `${formatDate(day, "eeee")} ${formatDate(day, "dd")}` : formatDate(day, "eeee"),
         style: withDates && isSameDay(day, currentDate) ? gridStyles.current : undefined,
       })),
     [selectedDate, currentDate, withDates],
   );
 }
 
-export function useGridRenderers({ selectedDate, currentDate, mode, placeholderCount }: { selectedDate: number; currentDate: number; mode: SchedulerCardMode; placeholderCount: number }) {
+export function useGridRenderers({
+  selectedDate,
+  currentDate,
+  mode,
+  placeholderCount,
+}: {
+  selectedDate: number;
+  currentDate: number;
+  mode: SchedulerCardMode;
+  placeholderCount: number;
+}) {
   return useMemo(
     () => ({
       renderHeader: (day: Date) => (
-        <Text style={[gridStyles.dayLabel, isSameMonth(day, selectedDate) ? null : gridStyles.otherMonth, isSameDay(day, currentDate) ? gridStyles.current : null]}>{formatDate(day, 'dd')}</Text>
+        <Text
+          style={[
+            gridStyles.dayLabel,
+            isSameMonth(day, selectedDate) ? null : gridStyles.otherMonth,
+            isSameDay(day, currentDate) ? gridStyles.current : null,
+          ]}
+        >
+          {formatDate(day, "dd")}
+        </Text>
       ),
-      renderPlaceholder: (day: Date) => (isSameMonth(day, selectedDate) ? <ScheduledPostCard.Placeholder mode={mode} numberOfCards={placeholderCount} /> : null),
+      renderPlaceholder: (day: Date) =>
+        isSameMonth(day, selectedDate) ? (
+          <ScheduledPostCard.Placeholder mode={mode} numberOfCards={placeholderCount} />
+        ) : null,
       renderEmptyCardPlaceholder: (day: Date) => <ScheduledPostCard.EmptyPlaceholder mode={mode} scheduleDate={day} />,
-      renderCard: (item: SchedulerCardItem) => <ScheduledPostCard key={itemKeyExtractor(item)} mode={mode} item={item} />,
+      renderCard: (item: SchedulerCardItem) => (
+        <ScheduledPostCard key={itemKeyExtractor(item)} mode={mode} item={item} />
+      ),
     }),
     [selectedDate, currentDate, mode, placeholderCount],
   );

@@ -1,11 +1,11 @@
 // The grid's first load, and again when the initial date or the template changes; the selected
 // date alone starts nothing here.
-import { useEffect, useState } from 'react';
-import { useAppStore } from '../../../core/store';
-import useLatestRef from '../../../ui/hooks/useLatestRef';
-import { useGetScheduleData } from '../data/useScheduleData';
-import { useScheduleTemplateContext } from '../entry/scheduleTemplateContext';
-import { getSchedulerContentState } from '../state/schedulerContentSlice';
+import { useEffect, useState } from "react";
+import { useAppStore } from "../../../core/store";
+import useLatestRef from "../../../ui/hooks/useLatestRef";
+import { useGetScheduleData } from "../data/useScheduleData";
+import { useScheduleTemplateContext } from "../entry/scheduleTemplateContext";
+import { getSchedulerContentState } from "../state/schedulerContentSlice";
 
 export function useInitializeScheduler({ initialDate }: { initialDate: Date | number }): { isReady: boolean } {
   const [isReady, setIsReady] = useState(false);

@@ -1,12 +1,16 @@
 // Pure rules every scheduler view applies to a card item ({message, lookups}).
-import { InteractionManager } from 'react-native';
-import { consumerContentPostAccessors as posts, POST_STATUS, toEpoch } from '../../../store/lookups/services/consumerContentPost';
-import { checkIsReShareType } from '../../../store/model/content/postShareActionTypes';
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
-import { endOfWeek, startOfWeek } from '../../../store/model/dates/dateUtils';
-import { getProcessedMessage } from '../../cards';
-import { NOTIFICATION_ERROR_MSG } from '../cards/scheduledPostAccessors';
+import { InteractionManager } from "react-native";
+import {
+  consumerContentPostAccessors as posts,
+  POST_STATUS,
+  toEpoch,
+} from "../../../store/lookups/services/consumerContentPost";
+import { checkIsReShareType } from "../../../store/model/content/postShareActionTypes";
+import { format } from "date-fns";
+import { enUS } from "date-fns/locale/en-US";
+import { endOfWeek, startOfWeek } from "../../../store/model/dates/dateUtils";
+import { getProcessedMessage } from "../../cards";
+import { NOTIFICATION_ERROR_MSG } from "../cards/scheduledPostAccessors";
 
 export interface SchedulerCardItem {
   message?: unknown;
@@ -41,17 +45,18 @@ export function hasScheduledPostWarning(item: SchedulerCardItem | undefined): bo
   return expiry !== undefined && scheduled !== undefined && scheduled > expiry;
 }
 
-export const shouldShowSchedulerCardFooter = (item: SchedulerCardItem | undefined): boolean => hasScheduledPostWarning(item) || hasScheduledPostError(item);
+export const shouldShowSchedulerCardFooter = (item: SchedulerCardItem | undefined): boolean =>
+  hasScheduledPostWarning(item) || hasScheduledPostError(item);
 
-const DAY_PATTERN = 'yyyy-MMMM-d';
-const WEEK_PART_PATTERN = 'dd_MMMM_yyyy';
-const MONTH_PATTERN = 'MMMM_yyyy';
+const DAY_PATTERN = "yyyy-MMMM-d";
+const WEEK_PART_PATTERN = "dd_MMMM_yyyy";
+const MONTH_PATTERN = "MMMM_yyyy";
 
 // Keys are identifiers, not texts: they are written with one fixed locale, so a change of the
 // app's language never orphans the days already stored.
 const keyFormat = (date: Date | number | undefined, pattern: string): string => {
   const value = date === undefined ? undefined : new Date(date);
-  return value && Number.isFinite(value.getTime()) ? format(value, pattern, { locale: enUS }) : '';
+  return value && Number.isFinite(value.getTime()) ? format(value, pattern, { locale: enUS }) : "";
 };
 
 /** The keys under which the scheduler state keeps a day, its week and its month. */
@@ -75,7 +80,10 @@ export function getItemLayoutHeight(item: SchedulerCardItem | undefined): number
 }
 
 /** The grouped answer as ids in group order and a day map, a later group of a day replacing an earlier one. */
-export function getPostIdsByDay(groups: readonly DayGroup[] | undefined): { postIds: string[]; postIdsByDay: PostIdsByDay } {
+export function getPostIdsByDay(groups: readonly DayGroup[] | undefined): {
+  postIds: string[];
+  postIdsByDay: PostIdsByDay;
+} {
   const postIds: string[] = [];
   const postIdsByDay: PostIdsByDay = {};
   for (const group of groups ?? []) {
@@ -86,7 +94,13 @@ export function getPostIdsByDay(groups: readonly DayGroup[] | undefined): { post
     postIds.push(...ids);
     // A group without a count still holds its listed ids; it never reads as an empty day.
     const count = Number(group.count);
-    postIdsByDay[getDayKey(start)] = { ids, totalCount: group.count !== undefined && group.count !== null && Number.isFinite(count) ? Math.max(count, ids.length) : ids.length };
+    postIdsByDay[getDayKey(start)] = {
+      ids,
+      totalCount:
+        group.count !== undefined && group.count !== null && Number.isFinite(count)
+          ? Math.max(count, ids.length)
+          : ids.length,
+    };
   }
   return { postIds, postIdsByDay };
 }
@@ -98,6 +112,7 @@ export const waitForInteractions = (): Promise<void> =>
   });
 
 /** @public */
-export const waitForAnimationFrame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+export const waitForAnimationFrame = (): Promise<void> =>
+  new Promise((resolve) => requestAnimationFrame(() => resolve()));
 
 export const interactionWaiters = { waitForInteractions, waitForAnimationFrame };

@@ -1,16 +1,16 @@
 // While a planner is shown: a share made anywhere reloads the day of its first record a second
 // later; an edited share is stored at once and its old and new days reloaded.
-import { useEffect } from 'react';
-import { useAppDispatch } from '../../../core/store';
-import { toEpoch } from '../../../store/lookups/services/consumerContentPost';
-import AppEventBus from '../../../core/events/AppEventBus';
-import { refreshSchedulerContentForDay, updateScheduledContent } from '../state/schedulerContentActions';
+import { useEffect } from "react";
+import { useAppDispatch } from "../../../core/store";
+import { toEpoch } from "../../../store/lookups/services/consumerContentPost";
+import AppEventBus from "../../../core/events/AppEventBus";
+import { refreshSchedulerContentForDay, updateScheduledContent } from "../state/schedulerContentActions";
 
 const SHARE_SUCCESS_REFRESH_DELAY = 1000;
 
 // The sharing screens' announcements on the app's bus.
-const SHARE_SUCCESS = 'SHARE_SUCCESS';
-const EDIT_SHARE_SUCCESS = 'EDIT_SHARE_SUCCESS';
+const SHARE_SUCCESS = "SHARE_SUCCESS";
+const EDIT_SHARE_SUCCESS = "EDIT_SHARE_SUCCESS";
 
 export interface ShareSuccessPayload {
   response?: unknown;
@@ -23,7 +23,7 @@ const flatten = (value: unknown): unknown[] => (Array.isArray(value) ? value.fla
 
 /** The day to reload after a share: the first record's schedule date, now when it has none; nothing without a record. */
 export function getShareSuccessDay(payload: ShareSuccessPayload | undefined, now = Date.now()): number | undefined {
-  const [first] = flatten(payload?.response ?? []).filter((record) => !!record && typeof record === 'object');
+  const [first] = flatten(payload?.response ?? []).filter((record) => !!record && typeof record === "object");
   if (!first) return undefined;
   return toEpoch((first as { scheduleDate?: unknown }).scheduleDate) ?? now;
 }
@@ -39,9 +39,11 @@ export function useHandleEditShareSuccess(): void {
       }, SHARE_SUCCESS_REFRESH_DELAY);
     };
     const onEdit = (payload: EditShareSuccessPayload | undefined) => {
-      if (!payload?.response || typeof payload.response !== 'object') return;
+      if (!payload?.response || typeof payload.response !== "object") return;
       const { oldScheduleDate, sourceType: _sourceType, ...scheduledContent } = payload.response;
-      void dispatch(updateScheduledContent({ scheduledContent, oldScheduleDate: toEpoch(oldScheduleDate) })).catch(() => undefined);
+      void dispatch(updateScheduledContent({ scheduledContent, oldScheduleDate: toEpoch(oldScheduleDate) })).catch(
+        () => undefined,
+      );
     };
     AppEventBus.on(SHARE_SUCCESS, onShare);
     AppEventBus.on(EDIT_SHARE_SUCCESS, onEdit);

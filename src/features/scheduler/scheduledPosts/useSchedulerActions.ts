@@ -1,31 +1,37 @@
 // The actions of one scheduled share, and what each does.
-import { useCallback, useMemo } from 'react';
-import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
-import { openLinkInBrowser } from '../../../core/links/linkOpener';
-import { useAppDispatch } from '../../../core/store';
-import { Routes } from '../../../navigation/Routes';
-import { openPublisher } from '../../../navigation/publisher/openPublisher';
-import { PUBLISHER_TYPES } from '../../../navigation/publisher/publisherConstants';
-import { hasAdvocatePublisherPermission } from '../../../navigation/publisher/publisherPermissions';
-import { useNavigation } from '../../../navigation/withNavigation';
-import { consumerContentPostAccessors as posts } from '../../../store/lookups/services/consumerContentPost';
-import { communityUserProfileAccessors as profiles } from '../../../store/model/channels/CommunityUserProfile';
-import { useCommunityUserProfiles } from '../../../store/model/user/communityUserHooks';
-import { CORE_ANALYTICS_EVENTS } from '../../../ui/components/support/coreAnalyticsEvents';
-import { ACTION_TYPES, hideAlertBox, showAlertBox } from '../../../ui/components/AlertBox';
-import { MESSAGE_ACTION_TYPES } from '../../publisher';
-import { NATIVE_CHANNEL_SHARE_SOURCE, useHandleManualSchedule } from '../../share';
-import { useGetPostExpiryValidationProps, useHandleNativeShare } from '../../shareEditor';
-import type { ScheduledShare } from '../api/schedulerApi';
-import { CONSUMER_POST_TYPES } from '../constants/schedulerConstants';
-import { deletePostWithToasts, deleteScheduledContent, lookupConsumerContentPosts, reschedulePost, type RescheduleRequest } from '../state/schedulerContentActions';
-import { getSchedulerActions, SCHEDULER_ACTION_TYPES, type SchedulerAction } from './scheduledPostRules';
+import { useCallback, useMemo } from "react";
+import { analyticsTracker } from "../../../core/analytics/analyticsTracker";
+import { openLinkInBrowser } from "../../../core/links/linkOpener";
+import { useAppDispatch } from "../../../core/store";
+import { Routes } from "../../../navigation/Routes";
+import { openPublisher } from "../../../navigation/publisher/openPublisher";
+import { PUBLISHER_TYPES } from "../../../navigation/publisher/publisherConstants";
+import { hasAdvocatePublisherPermission } from "../../../navigation/publisher/publisherPermissions";
+import { useNavigation } from "../../../navigation/withNavigation";
+import { consumerContentPostAccessors as posts } from "../../../store/lookups/services/consumerContentPost";
+import { communityUserProfileAccessors as profiles } from "../../../store/model/channels/CommunityUserProfile";
+import { useCommunityUserProfiles } from "../../../store/model/user/communityUserHooks";
+import { CORE_ANALYTICS_EVENTS } from "../../../ui/components/support/coreAnalyticsEvents";
+import { ACTION_TYPES, hideAlertBox, showAlertBox } from "../../../ui/components/AlertBox";
+import { MESSAGE_ACTION_TYPES } from "../../publisher";
+import { NATIVE_CHANNEL_SHARE_SOURCE, useHandleManualSchedule } from "../../share";
+import { useGetPostExpiryValidationProps, useHandleNativeShare } from "../../shareEditor";
+import type { ScheduledShare } from "../api/schedulerApi";
+import { CONSUMER_POST_TYPES } from "../constants/schedulerConstants";
+import {
+  deletePostWithToasts,
+  deleteScheduledContent,
+  lookupConsumerContentPosts,
+  reschedulePost,
+  type RescheduleRequest,
+} from "../state/schedulerContentActions";
+import { getSchedulerActions, SCHEDULER_ACTION_TYPES, type SchedulerAction } from "./scheduledPostRules";
 
 type Post = ScheduledShare;
 
 const idOf = (post: unknown) => {
   const id = posts.id(post);
-  return id === undefined || id === null || id === '' ? undefined : String(id);
+  return id === undefined || id === null || id === "" ? undefined : String(id);
 };
 const trackProps = (post: unknown) => ({ accountType: posts.accountType(post), postStatus: posts.status(post) });
 
@@ -33,12 +39,24 @@ const trackProps = (post: unknown) => ({ accountType: posts.accountType(post), p
 function useActiveAccount(scheduledContent: unknown) {
   const { communityUserProfiles } = useCommunityUserProfiles();
   const snId = posts.snId(scheduledContent);
-  return useMemo(() => communityUserProfiles.find((account) => profiles.getSnId(account) === snId && !profiles.isInActive(account)), [communityUserProfiles, snId]);
+  return useMemo(
+    () => communityUserProfiles.find((account) => profiles.getSnId(account) === snId && !profiles.isInActive(account)),
+    [communityUserProfiles, snId],
+  );
 }
 
-export function useSchedulerActions({ scheduledContent }: { scheduledContent?: unknown }): { actions: SchedulerAction[] } {
+export function useSchedulerActions({ scheduledContent }: { scheduledContent?: unknown }): {
+  actions: SchedulerAction[];
+} {
   const account = useActiveAccount(scheduledContent);
-  const actions = useMemo(() => getSchedulerActions(scheduledContent, { accountActive: !!account, canEditOwnPosts: hasAdvocatePublisherPermission() }), [scheduledContent, account]);
+  const actions = useMemo(
+    () =>
+      getSchedulerActions(scheduledContent, {
+        accountActive: !!account,
+        canEditOwnPosts: hasAdvocatePublisherPermission(),
+      }),
+    [scheduledContent, account],
+  );
   return { actions };
 }
 
@@ -47,7 +65,7 @@ const isWebPermalink = (url: string | undefined): url is string => {
   if (!url) return false;
   try {
     const { protocol } = new URL(url.trim());
-    return protocol === 'https:' || protocol === 'http:';
+    return protocol === "https:" || protocol === "http:";
   } catch {
     return false;
   }
@@ -56,10 +74,13 @@ const isWebPermalink = (url: string | undefined): url is string => {
 /** @public */
 export function useViewSourceHandler({ scheduledContent }: { scheduledContent?: unknown }) {
   const onViewSource = useCallback(() => {
-    analyticsTracker.event(CORE_ANALYTICS_EVENTS.EVENTS.VIEW_ON_CHANNEL, { accountType: posts.accountType(scheduledContent), source: CORE_ANALYTICS_EVENTS.PERMALINK_SOURCE.SCHEDULER });
+    analyticsTracker.event(CORE_ANALYTICS_EVENTS.EVENTS.VIEW_ON_CHANNEL, {
+      accountType: posts.accountType(scheduledContent),
+      source: CORE_ANALYTICS_EVENTS.PERMALINK_SOURCE.SCHEDULER,
+    });
     const permalink = posts.permalink(scheduledContent);
     if (isWebPermalink(permalink)) void openLinkInBrowser(permalink.trim());
-    else console.warn('A scheduled post permalink that is not a web address was not opened');
+    else console.warn("A scheduled post permalink that is not a web address was not opened");
   }, [scheduledContent]);
   return { onViewSource };
 }
@@ -70,17 +91,23 @@ export function useDeleteScheduledContent() {
   return useCallback((scheduledContent: Post) => dispatch(deleteScheduledContent(scheduledContent)), [dispatch]);
 }
 
-export function useDeleteHandler({ scheduledContent, onDeletePostSuccess }: { scheduledContent?: unknown; onDeletePostSuccess?: (post: Post) => void }) {
+export function useDeleteHandler({
+  scheduledContent,
+  onDeletePostSuccess,
+}: {
+  scheduledContent?: unknown;
+  onDeletePostSuccess?: (post: Post) => void;
+}) {
   const dispatch = useAppDispatch();
   const onDeletePost = useCallback(() => {
     if (!idOf(scheduledContent)) return;
     showAlertBox({
-      title: __('Delete post'),
-      description: __('Are you sure you want to delete the scheduled post?'),
+      title: __("Delete post"),
+      description: __("Are you sure you want to delete the scheduled post?"),
       actions: [
-        { title: __('Cancel'), actionType: ACTION_TYPES.SECONDARY, onPress: hideAlertBox },
+        { title: __("Cancel"), actionType: ACTION_TYPES.SECONDARY, onPress: hideAlertBox },
         {
-          title: __('Delete'),
+          title: __("Delete"),
           actionType: ACTION_TYPES.PRIMARY,
           onPress: () => {
             hideAlertBox();
@@ -93,7 +120,13 @@ export function useDeleteHandler({ scheduledContent, onDeletePostSuccess }: { sc
   return { onDeletePost };
 }
 
-export function useRescheduleHandler({ scheduledContent, onUpdatePostScheduleDateSuccess }: { scheduledContent?: unknown; onUpdatePostScheduleDateSuccess?: (request: RescheduleRequest) => void }) {
+export function useRescheduleHandler({
+  scheduledContent,
+  onUpdatePostScheduleDateSuccess,
+}: {
+  scheduledContent?: unknown;
+  onUpdatePostScheduleDateSuccess?: (request: RescheduleRequest) => void;
+}) {
   const dispatch = useAppDispatch();
   const expiryDate = posts.parentAssetExpiryTime(scheduledContent);
   const validationProps = useGetPostExpiryValidationProps({ expiryDate });
@@ -101,7 +134,14 @@ export function useRescheduleHandler({ scheduledContent, onUpdatePostScheduleDat
   const getScheduleProps = useCallback(() => ({ validationProps }), [validationProps]);
   const onConfirm = useCallback(
     (date: number) => {
-      if (scheduledContent) void dispatch(reschedulePost({ date, scheduledContent: scheduledContent as Post, onSuccess: onUpdatePostScheduleDateSuccess }));
+      if (scheduledContent)
+        void dispatch(
+          reschedulePost({
+            date,
+            scheduledContent: scheduledContent as Post,
+            onSuccess: onUpdatePostScheduleDateSuccess,
+          }),
+        );
     },
     [dispatch, scheduledContent, onUpdatePostScheduleDateSuccess],
   );
@@ -121,7 +161,7 @@ export function useRescheduleHandler({ scheduledContent, onUpdatePostScheduleDat
 export function useEditHandler({ scheduledContent }: { scheduledContent?: unknown }) {
   const navigation = useNavigation();
   const onEditPost = useCallback(() => {
-    analyticsTracker.event('edit_scheduled_post', trackProps(scheduledContent));
+    analyticsTracker.event("edit_scheduled_post", trackProps(scheduledContent));
     if (posts.postType(scheduledContent) === CONSUMER_POST_TYPES.USER_CREATED) {
       openPublisher(PUBLISHER_TYPES.ADVOCATE, { scheduledContent, messageAction: MESSAGE_ACTION_TYPES.EDIT_POST });
       return;
@@ -134,12 +174,18 @@ export function useEditHandler({ scheduledContent }: { scheduledContent?: unknow
 /** @public */
 export function useConsumerContentPostsLookup() {
   const dispatch = useAppDispatch();
-  return useCallback(({ postIds }: { postIds: string[] }) => dispatch(lookupConsumerContentPosts({ postIds })), [dispatch]);
+  return useCallback(
+    ({ postIds }: { postIds: string[] }) => dispatch(lookupConsumerContentPosts({ postIds })),
+    [dispatch],
+  );
 }
 
 export function useHandleDetailNavigation({ scheduledContent }: { scheduledContent?: unknown }) {
   const navigation = useNavigation();
-  const openPostDetail = useCallback(() => navigation?.navigate(Routes.scheduler_card_detail_view, { postId: idOf(scheduledContent) }), [navigation, scheduledContent]);
+  const openPostDetail = useCallback(
+    () => navigation?.navigate(Routes.scheduler_card_detail_view, { postId: idOf(scheduledContent) }),
+    [navigation, scheduledContent],
+  );
   return { openPostDetail };
 }
 

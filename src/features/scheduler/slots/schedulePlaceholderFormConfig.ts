@@ -1,10 +1,10 @@
 // The slot editor's field descriptors and its list of days. Texts are read when a field is read, so
 // a descriptor built before the strings load still shows them in the member's language.
-import { FIELD_TYPES } from '../../../store/model/screener/screenerConstants';
-import { DAY_KEYS, DAY_OPTION_CONFIG, ORDERED_DAY_KEYS, type DayOption } from '../../share';
+import { FIELD_TYPES } from "../../../store/model/screener/screenerConstants";
+import { DAY_KEYS, DAY_OPTION_CONFIG, ORDERED_DAY_KEYS, type DayOption } from "../../share";
 
 /** @public */
-export const FIELD_KEYS = { DAY_FIELD: 'DAY_FIELD', TIME_FIELD: 'TIME_FIELD' } as const;
+export const FIELD_KEYS = { DAY_FIELD: "DAY_FIELD", TIME_FIELD: "TIME_FIELD" } as const;
 
 export interface SchedulePlaceholderField {
   readonly key?: string;
@@ -21,15 +21,15 @@ export interface SchedulePlaceholderField {
 
 export const DAY_FIELD: SchedulePlaceholderField = {
   key: FIELD_KEYS.DAY_FIELD,
-  fieldName: 'days',
+  fieldName: "days",
   get name() {
-    return __('Days');
+    return __("Days");
   },
   get fieldLabel() {
-    return __('Days');
+    return __("Days");
   },
   get placeholder() {
-    return __('Select days');
+    return __("Select days");
   },
   showLabel: true,
   required: true,
@@ -40,15 +40,15 @@ export const DAY_FIELD: SchedulePlaceholderField = {
 
 export const TIME_FIELD: SchedulePlaceholderField = {
   key: FIELD_KEYS.TIME_FIELD,
-  fieldName: 'time',
+  fieldName: "time",
   get name() {
-    return __('Time');
+    return __("Time");
   },
   get fieldLabel() {
-    return __('Time');
+    return __("Time");
   },
   get placeholder() {
-    return __('Select time');
+    return __("Select time");
   },
   showLabel: true,
   required: true,
@@ -57,15 +57,15 @@ export const TIME_FIELD: SchedulePlaceholderField = {
 
 /** @public */
 export const ACCOUNT_PROFILE_FIELD: SchedulePlaceholderField = {
-  fieldName: 'accountProfile',
+  fieldName: "accountProfile",
   get name() {
-    return __('Accounts');
+    return __("Accounts");
   },
   get fieldLabel() {
-    return __('Accounts');
+    return __("Accounts");
   },
   get placeholder() {
-    return __('Select Account');
+    return __("Select Account");
   },
   showLabel: true,
   required: false,
@@ -74,8 +74,14 @@ export const ACCOUNT_PROFILE_FIELD: SchedulePlaceholderField = {
 };
 
 // Copies keep the getters: spreading would freeze the texts of the moment.
-const withMembers = (base: SchedulePlaceholderField, members: Partial<Pick<SchedulePlaceholderField, 'required' | 'editable'>>): SchedulePlaceholderField =>
-  Object.defineProperties({}, { ...Object.getOwnPropertyDescriptors(base), ...Object.getOwnPropertyDescriptors(members) }) as SchedulePlaceholderField;
+const withMembers = (
+  base: SchedulePlaceholderField,
+  members: Partial<Pick<SchedulePlaceholderField, "required" | "editable">>,
+): SchedulePlaceholderField =>
+  Object.defineProperties(
+    {},
+    { ...Object.getOwnPropertyDescriptors(base), ...Object.getOwnPropertyDescriptors(members) },
+  ) as SchedulePlaceholderField;
 
 /** Adding slots: at least one account must be chosen. @public */
 export const ACCOUNT_FIELD = withMembers(ACCOUNT_PROFILE_FIELD, { required: true });

@@ -1,11 +1,11 @@
 // The immediate move of a rescheduled share between the day lists, and its undo. The undo works
 // on the lists as they are when it runs, so that overlapping moves sharing a day stay right.
-import { batchActions, type AppThunk, type RootState } from '../../../core/store';
-import { ENTITY_TYPES, entitiesStateKey, updateEntityById } from '../../../store/entities/entitiesSlice';
-import { getIn } from '../../../store/immutable';
-import { consumerContentPostAccessors as posts } from '../../../store/lookups/services/consumerContentPost';
-import { getDayKey, type DayPosts, type PostIdsByDay } from '../helpers/schedulerHelpers';
-import { getSchedulerContentState, updatePostsByDay } from './schedulerContentSlice';
+import { batchActions, type AppThunk, type RootState } from "../../../core/store";
+import { ENTITY_TYPES, entitiesStateKey, updateEntityById } from "../../../store/entities/entitiesSlice";
+import { getIn } from "../../../store/immutable";
+import { consumerContentPostAccessors as posts } from "../../../store/lookups/services/consumerContentPost";
+import { getDayKey, type DayPosts, type PostIdsByDay } from "../helpers/schedulerHelpers";
+import { getSchedulerContentState, updatePostsByDay } from "./schedulerContentSlice";
 
 const EMPTY_DAY: DayPosts = { ids: [], totalCount: 0 };
 
@@ -72,7 +72,8 @@ function planUndo({
   const days: PostIdsByDay = {};
   if (plan.addedTo) {
     const day = byDate[plan.addedTo] ?? EMPTY_DAY;
-    if (day.ids.includes(postId)) days[plan.addedTo] = { ids: day.ids.filter((id) => id !== postId), totalCount: Math.max(0, day.totalCount - 1) };
+    if (day.ids.includes(postId))
+      days[plan.addedTo] = { ids: day.ids.filter((id) => id !== postId), totalCount: Math.max(0, day.totalCount - 1) };
   }
   if (plan.removedFrom) {
     const day = days[plan.removedFrom] ?? byDate[plan.removedFrom] ?? EMPTY_DAY;
@@ -84,7 +85,8 @@ function planUndo({
   return days;
 }
 
-const storedPost = (state: RootState, id: string) => getIn<Record<string, unknown> | undefined>(state, [...entitiesStateKey, ENTITY_TYPES.CONSUMER_POST_CONTENT, id]);
+const storedPost = (state: RootState, id: string) =>
+  getIn<Record<string, unknown> | undefined>(state, [...entitiesStateKey, ENTITY_TYPES.CONSUMER_POST_CONTENT, id]);
 const timeReader = (state: RootState) => (id: string) => posts.scheduleDate(storedPost(state, id));
 
 export interface MoveHandle {
@@ -96,10 +98,17 @@ export const optimisticallyUpdateScheduledDate =
   ({ oldDate, newDate, postId }: { oldDate: number; newDate: number; postId: string }): AppThunk<MoveHandle> =>
   (dispatch, getState) => {
     const before = storedPost(getState(), postId);
-    const plan = planMove({ byDate: getSchedulerContentState(getState()).byDate, postId, oldDate, newDate, scheduleDateOf: timeReader(getState()) });
+    const plan = planMove({
+      byDate: getSchedulerContentState(getState()).byDate,
+      postId,
+      oldDate,
+      newDate,
+      scheduleDateOf: timeReader(getState()),
+    });
     if (!plan) return { rollback: () => undefined };
     const actions: unknown[] = [updatePostsByDay(plan.days)];
-    if (before) actions.push(updateEntityById(ENTITY_TYPES.CONSUMER_POST_CONTENT, postId, { ...before, scheduleDate: newDate }));
+    if (before)
+      actions.push(updateEntityById(ENTITY_TYPES.CONSUMER_POST_CONTENT, postId, { ...before, scheduleDate: newDate }));
     dispatch(batchActions(actions));
     let undone = false;
     return {
@@ -107,7 +116,13 @@ export const optimisticallyUpdateScheduledDate =
         if (undone) return;
         undone = true;
         const state = getState();
-        const days = planUndo({ byDate: getSchedulerContentState(state).byDate, plan, postId, oldDate, scheduleDateOf: timeReader(state) });
+        const days = planUndo({
+          byDate: getSchedulerContentState(state).byDate,
+          plan,
+          postId,
+          oldDate,
+          scheduleDateOf: timeReader(state),
+        });
         const undo: unknown[] = [updatePostsByDay(days)];
         if (before) undo.push(updateEntityById(ENTITY_TYPES.CONSUMER_POST_CONTENT, postId, before));
         dispatch(batchActions(undo));

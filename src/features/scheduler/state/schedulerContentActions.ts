@@ -1,21 +1,28 @@
 // Loading, refreshing, rescheduling and deleting the member's scheduled shares. Thunks, so that the
 // hooks, the week view and the test harness share one road.
-import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
-import { ELLIPSIS } from '../../../core/localization/textConstants';
-import { batchActions, type AppThunk, type RootState } from '../../../core/store';
-import { to } from '../../../core/utils/commonUtils';
-import { ENTITY_TYPES, updateEntitiesByType, updateEntityById } from '../../../store/entities/entitiesSlice';
-import { LOOKUP_TYPES } from '../../../store/lookups/lookupConstants';
-import { resolveResourceLookup } from '../../../store/lookups/resourceLookup';
-import { consumerContentPostResolver } from '../../../store/lookups/resolvers/consumerContentPostResolver';
-import { consumerContentPostAccessors as posts, toEpoch } from '../../../store/lookups/services/consumerContentPost';
-import { eachDayOfInterval } from '../../../store/model/dates/dateUtils';
-import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
-import { destroyContent, fetchSchedulerContent, getRangeInterval, lookupConsumerContentPostIds, updatePostScheduledDate, type ScheduledShare } from '../api/schedulerApi';
-import { TIME_RANGE_TYPES } from '../constants/schedulerConstants';
-import { getAppliedFiltersPayload, type AppliedFilters } from '../filters/schedulerFilters';
-import { getDayKey, getFormattedDateWeekMonth, getPostIdsByDay, type DayGroup } from '../helpers/schedulerHelpers';
-import { optimisticallyUpdateScheduledDate } from './optimisticMove';
+import { analyticsTracker } from "../../../core/analytics/analyticsTracker";
+import { ELLIPSIS } from "../../../core/localization/textConstants";
+import { batchActions, type AppThunk, type RootState } from "../../../core/store";
+import { to } from "../../../core/utils/commonUtils";
+import { ENTITY_TYPES, updateEntitiesByType, updateEntityById } from "../../../store/entities/entitiesSlice";
+import { LOOKUP_TYPES } from "../../../store/lookups/lookupConstants";
+import { resolveResourceLookup } from "../../../store/lookups/resourceLookup";
+import { consumerContentPostResolver } from "../../../store/lookups/resolvers/consumerContentPostResolver";
+import { consumerContentPostAccessors as posts, toEpoch } from "../../../store/lookups/services/consumerContentPost";
+import { eachDayOfInterval } from "../../../store/model/dates/dateUtils";
+import { showToast, TOAST_TYPE } from "../../../ui/components/Toast";
+import {
+  destroyContent,
+  fetchSchedulerContent,
+  getRangeInterval,
+  lookupConsumerContentPostIds,
+  updatePostScheduledDate,
+  type ScheduledShare,
+} from "../api/schedulerApi";
+import { TIME_RANGE_TYPES } from "../constants/schedulerConstants";
+import { getAppliedFiltersPayload, type AppliedFilters } from "../filters/schedulerFilters";
+import { getDayKey, getFormattedDateWeekMonth, getPostIdsByDay, type DayGroup } from "../helpers/schedulerHelpers";
+import { optimisticallyUpdateScheduledDate } from "./optimisticMove";
 import {
   FETCH_MONTH_POSTS_FAILURE,
   FETCH_MONTH_POSTS_LOADING,
@@ -25,14 +32,14 @@ import {
   FETCH_WEEK_POSTS_SUCCESS,
   getSchedulerContentState,
   updatePostsByDay,
-} from './schedulerContentSlice';
+} from "./schedulerContentSlice";
 
 /** After a reschedule the server settles its own order; the days are read back this much later. */
 const RESCHEDULE_REFRESH_DELAY = 2000;
 
 const idOf = (post: unknown) => {
   const id = posts.id(post);
-  return id === undefined || id === null || id === '' ? undefined : String(id);
+  return id === undefined || id === null || id === "" ? undefined : String(id);
 };
 const trackProps = (post: unknown) => ({ accountType: posts.accountType(post), postStatus: posts.status(post) });
 
@@ -42,48 +49,83 @@ export const fetchParentAsset =
   async (dispatch, getState) => {
     if (!parentAssetId) return undefined;
     return resolveResourceLookup(
-      { [LOOKUP_TYPES.UNIFIED_MESSAGE_ID]: { fields: [{ fieldId: parentAssetId }], extraParams: typeof sourceType === 'string' ? { sourceType } : {} } },
+      {
+        [LOOKUP_TYPES.UNIFIED_MESSAGE_ID]: {
+          fields: [{ fieldId: parentAssetId }],
+          extraParams: typeof sourceType === "string" ? { sourceType } : {},
+        },
+      },
       { forceLookup: forceFetch, store: { dispatch, getState } },
     );
   };
 
-const appliedQueryFilters = (getState: () => RootState, appliedFilters?: AppliedFilters) => getAppliedFiltersPayload({ appliedFilters: appliedFilters ?? getSchedulerContentState(getState()).appliedFilters });
+const appliedQueryFilters = (getState: () => RootState, appliedFilters?: AppliedFilters) =>
+  getAppliedFiltersPayload({ appliedFilters: appliedFilters ?? getSchedulerContentState(getState()).appliedFilters });
 
 /** Reloads one day; rejects with the fetch error and then stores nothing. */
 export const refreshSchedulerContentForDay =
   ({ date }: { date: Date | number }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const groups = await fetchSchedulerContent({ date, rangeType: TIME_RANGE_TYPES.DAY, appliedFilters: appliedQueryFilters(getState) });
+    const groups = await fetchSchedulerContent({
+      date,
+      rangeType: TIME_RANGE_TYPES.DAY,
+      appliedFilters: appliedQueryFilters(getState),
+    });
     const { postIds, postIdsByDay } = getPostIdsByDay(groups);
     const [records] = await to(lookupConsumerContentPostIds({ postIds }));
     // A day that lost its last share is emptied.
-    const days = Object.keys(postIdsByDay).length > 0 ? postIdsByDay : { [getDayKey(date)]: { ids: [], totalCount: 0 } };
+    const days =
+      Object.keys(postIdsByDay).length > 0 ? postIdsByDay : { [getDayKey(date)]: { ids: [], totalCount: 0 } };
     const actions: unknown[] = [updatePostsByDay(days)];
-    if (records && Object.keys(records).length > 0) actions.push(updateEntitiesByType(ENTITY_TYPES.CONSUMER_POST_CONTENT, records));
+    if (records && Object.keys(records).length > 0)
+      actions.push(updateEntitiesByType(ENTITY_TYPES.CONSUMER_POST_CONTENT, records));
     dispatch(batchActions(actions));
   };
 
 const RANGE_ACTIONS = {
-  WEEK: { loading: FETCH_WEEK_POSTS_LOADING, success: FETCH_WEEK_POSTS_SUCCESS, failure: FETCH_WEEK_POSTS_FAILURE, key: 'week' },
-  MONTH: { loading: FETCH_MONTH_POSTS_LOADING, success: FETCH_MONTH_POSTS_SUCCESS, failure: FETCH_MONTH_POSTS_FAILURE, key: 'month' },
+  WEEK: {
+    loading: FETCH_WEEK_POSTS_LOADING,
+    success: FETCH_WEEK_POSTS_SUCCESS,
+    failure: FETCH_WEEK_POSTS_FAILURE,
+    key: "week",
+  },
+  MONTH: {
+    loading: FETCH_MONTH_POSTS_LOADING,
+    success: FETCH_MONTH_POSTS_SUCCESS,
+    failure: FETCH_MONTH_POSTS_FAILURE,
+    key: "month",
+  },
 } as const;
 
 /** A week or month load: one bucket query, one lookup, parents resolved, then one batch. */
 export const fetchRangePosts =
-  ({ date, rangeType, appliedFilters }: { date: Date | number; rangeType: 'WEEK' | 'MONTH'; appliedFilters?: AppliedFilters }): AppThunk<Promise<void>> =>
+  ({
+    date,
+    rangeType,
+    appliedFilters,
+  }: {
+    date: Date | number;
+    rangeType: "WEEK" | "MONTH";
+    appliedFilters?: AppliedFilters;
+  }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const names = RANGE_ACTIONS[rangeType];
     const keys = getFormattedDateWeekMonth(date);
     const meta = { [names.key]: keys[names.key], selectedDate: new Date(date).getTime() };
     dispatch({ type: names.loading, meta });
-    const [groups, error] = await to(fetchSchedulerContent({ date, rangeType, appliedFilters: appliedQueryFilters(getState, appliedFilters) }));
+    const [groups, error] = await to(
+      fetchSchedulerContent({ date, rangeType, appliedFilters: appliedQueryFilters(getState, appliedFilters) }),
+    );
     if (error !== undefined || !groups) {
       dispatch({ type: names.failure, meta, error });
       return;
     }
     const { sinceTime, untilTime } = getRangeInterval(date, rangeType);
     // Every day of the range gets an entry, empty days with no ids and a total of 0.
-    const emptyDays: DayGroup[] = eachDayOfInterval({ start: sinceTime, end: untilTime }).map((day) => ({ key: day.getTime(), count: 0 }));
+    const emptyDays: DayGroup[] = eachDayOfInterval({ start: sinceTime, end: untilTime }).map((day) => ({
+      key: day.getTime(),
+      count: 0,
+    }));
     const { postIds, postIdsByDay } = getPostIdsByDay([...emptyDays, ...groups]);
     const [records] = await to(lookupConsumerContentPostIds({ postIds }));
     const list = Object.values(records ?? {});
@@ -96,7 +138,13 @@ export const fetchRangePosts =
 
 /** Applies an edited share and reloads the days it left and entered; rejects when the server refuses the time. */
 export const updateScheduledContent =
-  ({ scheduledContent, oldScheduleDate, forceFetchParentAsset }: { scheduledContent?: ScheduledShare; oldScheduleDate?: number; forceFetchParentAsset?: boolean } = {}): AppThunk<Promise<void>> =>
+  ({
+    scheduledContent,
+    oldScheduleDate,
+    forceFetchParentAsset,
+  }: { scheduledContent?: ScheduledShare; oldScheduleDate?: number; forceFetchParentAsset?: boolean } = {}): AppThunk<
+    Promise<void>
+  > =>
   async (dispatch) => {
     const id = idOf(scheduledContent);
     const scheduleDate = posts.scheduleDate(scheduledContent);
@@ -106,8 +154,18 @@ export const updateScheduledContent =
     const parentId = posts.parentAssetId(scheduledContent);
     const sameDay = oldScheduleDate !== undefined && getDayKey(oldScheduleDate) === getDayKey(scheduleDate);
     await Promise.allSettled([
-      parentId ? dispatch(fetchParentAsset(parentId, posts.parentUniversalMessageKey(scheduledContent).sourceType, forceFetchParentAsset)) : undefined,
-      oldScheduleDate !== undefined && !sameDay ? dispatch(refreshSchedulerContentForDay({ date: oldScheduleDate })) : undefined,
+      parentId
+        ? dispatch(
+            fetchParentAsset(
+              parentId,
+              posts.parentUniversalMessageKey(scheduledContent).sourceType,
+              forceFetchParentAsset,
+            ),
+          )
+        : undefined,
+      oldScheduleDate !== undefined && !sameDay
+        ? dispatch(refreshSchedulerContentForDay({ date: oldScheduleDate }))
+        : undefined,
       dispatch(refreshSchedulerContentForDay({ date: scheduleDate })),
     ]);
   };
@@ -126,7 +184,15 @@ export interface RescheduleRequest {
  * back a little later. Resolves true when the server accepted the new time.
  */
 export const reschedulePost =
-  ({ date, scheduledContent, onSuccess }: { date: Date | number; scheduledContent: ScheduledShare; onSuccess?: (request: RescheduleRequest) => void }): AppThunk<Promise<boolean>> =>
+  ({
+    date,
+    scheduledContent,
+    onSuccess,
+  }: {
+    date: Date | number;
+    scheduledContent: ScheduledShare;
+    onSuccess?: (request: RescheduleRequest) => void;
+  }): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     const id = idOf(scheduledContent);
     const oldDate = posts.scheduleDate(scheduledContent);
@@ -134,26 +200,28 @@ export const reschedulePost =
     if (!id || oldDate === undefined || scheduleDate === undefined || busy.has(id)) return false;
     busy.add(id);
     try {
-      analyticsTracker.event('reschedule_post', trackProps(scheduledContent));
-      showToast({ type: TOAST_TYPE.LOADING, description: `${__('Rescheduling')}${ELLIPSIS}` });
+      analyticsTracker.event("reschedule_post", trackProps(scheduledContent));
+      showToast({ type: TOAST_TYPE.LOADING, description: `${__("Rescheduling")}${ELLIPSIS}` });
       const request: RescheduleRequest = { scheduledContent, scheduleDate, autoScheduled: false };
       const { rollback } = dispatch(optimisticallyUpdateScheduledDate({ oldDate, newDate: scheduleDate, postId: id }));
       const [, error] = await to(updatePostScheduledDate({ id, scheduleDate, autoScheduled: false }));
       if (error !== undefined) {
         rollback();
-        showToast({ type: TOAST_TYPE.ERROR, description: __('Could not reschedule the post. Try again later') });
+        showToast({ type: TOAST_TYPE.ERROR, description: __("Could not reschedule the post. Try again later") });
         return false;
       }
       const parentId = posts.parentAssetId(scheduledContent);
       const sameDay = getDayKey(oldDate) === getDayKey(scheduleDate);
       setTimeout(() => {
         void Promise.allSettled([
-          parentId ? dispatch(fetchParentAsset(parentId, posts.parentUniversalMessageKey(scheduledContent).sourceType)) : undefined,
+          parentId
+            ? dispatch(fetchParentAsset(parentId, posts.parentUniversalMessageKey(scheduledContent).sourceType))
+            : undefined,
           sameDay ? undefined : dispatch(refreshSchedulerContentForDay({ date: oldDate })),
           dispatch(refreshSchedulerContentForDay({ date: scheduleDate })),
         ]);
       }, RESCHEDULE_REFRESH_DELAY);
-      showToast({ type: TOAST_TYPE.SUCCESS, description: __('Successfully rescheduled the post') });
+      showToast({ type: TOAST_TYPE.SUCCESS, description: __("Successfully rescheduled the post") });
       onSuccess?.(request);
       return true;
     } finally {
@@ -166,11 +234,18 @@ export const deleteScheduledContent =
   (scheduledContent: ScheduledShare): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const id = idOf(scheduledContent);
-    if (!id) throw new Error('The share has no id');
+    if (!id) throw new Error("The share has no id");
     await destroyContent(id);
     const scheduleDate = posts.scheduleDate(scheduledContent);
     if (scheduleDate !== undefined) await to(dispatch(refreshSchedulerContentForDay({ date: scheduleDate })));
-    await to(dispatch(fetchParentAsset(posts.parentAssetId(scheduledContent), posts.parentUniversalMessageKey(scheduledContent).sourceType)));
+    await to(
+      dispatch(
+        fetchParentAsset(
+          posts.parentAssetId(scheduledContent),
+          posts.parentUniversalMessageKey(scheduledContent).sourceType,
+        ),
+      ),
+    );
     const stored = getState().core.entities[ENTITY_TYPES.CONSUMER_POST_CONTENT]?.[id] ?? scheduledContent;
     dispatch(updateEntityById(ENTITY_TYPES.CONSUMER_POST_CONTENT, id, { ...stored, deleted: true }));
   };
@@ -183,14 +258,14 @@ export const deletePostWithToasts =
     if (!id || busy.has(id)) return false;
     busy.add(id);
     try {
-      analyticsTracker.event('delete_scheduled_post', trackProps(scheduledContent));
-      showToast({ type: TOAST_TYPE.LOADING, description: `${__('Deleting')}${ELLIPSIS}` });
+      analyticsTracker.event("delete_scheduled_post", trackProps(scheduledContent));
+      showToast({ type: TOAST_TYPE.LOADING, description: `${__("Deleting")}${ELLIPSIS}` });
       const [, error] = await to(dispatch(deleteScheduledContent(scheduledContent)));
       if (error !== undefined) {
-        showToast({ type: TOAST_TYPE.ERROR, description: __('Could not delete the post. Try again later') });
+        showToast({ type: TOAST_TYPE.ERROR, description: __("Could not delete the post. Try again later") });
         return false;
       }
-      showToast({ type: TOAST_TYPE.SUCCESS, description: __('Successfully deleted the post') });
+      showToast({ type: TOAST_TYPE.SUCCESS, description: __("Successfully deleted the post") });
       onSuccess?.(scheduledContent);
       return true;
     } finally {
@@ -203,5 +278,6 @@ export const lookupConsumerContentPosts =
   ({ postIds }: { postIds: string[] }): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const [records] = await to(lookupConsumerContentPostIds({ postIds }));
-    if (records && Object.keys(records).length > 0) dispatch(updateEntitiesByType(ENTITY_TYPES.CONSUMER_POST_CONTENT, records));
+    if (records && Object.keys(records).length > 0)
+      dispatch(updateEntitiesByType(ENTITY_TYPES.CONSUMER_POST_CONTENT, records));
   };

@@ -1,15 +1,15 @@
 // The scheduler's day lists and range fetch flags, in the lazily registered "scheduler" branch.
-import { injectAsyncReducer, type RootState } from '../../../core/store';
-import { REDUCER_KEY_MAP } from '../../../navigation/lazy/REDUCER_KEY_MAP';
-import type { AppliedFilters } from '../filters/schedulerFilters';
-import type { PostIdsByDay } from '../helpers/schedulerHelpers';
+import { injectAsyncReducer, type RootState } from "../../../core/store";
+import { REDUCER_KEY_MAP } from "../../../navigation/lazy/REDUCER_KEY_MAP";
+import type { AppliedFilters } from "../filters/schedulerFilters";
+import type { PostIdsByDay } from "../helpers/schedulerHelpers";
 
 export const SCHEDULER_KEY = REDUCER_KEY_MAP.scheduler;
-export const SCHEDULER_CONTENT_KEY = 'content';
+export const SCHEDULER_CONTENT_KEY = "content";
 /** @public */
 export const schedulerContentStateKey = [SCHEDULER_KEY, SCHEDULER_CONTENT_KEY] as const;
 
-const PREFIX = 'scheduler/content';
+const PREFIX = "scheduler/content";
 /** @public */
 export const UPDATE_POSTS_BY_DAY = `${PREFIX}/UPDATE_POSTS_BY_DAY`;
 export const FETCH_WEEK_POSTS_LOADING = `${PREFIX}/week/FETCH_LOADING`;
@@ -41,7 +41,7 @@ export const initialState = (): SchedulerContentState => {
   return { currentDate: now, selectedDate: now, byDate: {}, byWeek: {}, byMonth: {}, appliedFilters: {} };
 };
 
-declare module '../../../core/store/sliceRegistry' {
+declare module "../../../core/store/sliceRegistry" {
   interface AsyncSliceStates {
     [SCHEDULER_KEY]: { [SCHEDULER_CONTENT_KEY]: SchedulerContentState };
   }
@@ -54,30 +54,43 @@ export interface SchedulerAction {
   error?: unknown;
 }
 
-export const updatePostsByDay = (postIdsByDay: PostIdsByDay): SchedulerAction => ({ type: UPDATE_POSTS_BY_DAY, payload: { postIdsByDay } });
-export const updateAppliedFilters = (appliedFilters: AppliedFilters): SchedulerAction => ({ type: UPDATE_APPLIED_FILTERS, payload: { appliedFilters } });
-export const updateCurrentDate = (date: Date | number): SchedulerAction => ({ type: UPDATE_CURRENT_DATE, payload: { date: new Date(date).getTime() } });
+export const updatePostsByDay = (postIdsByDay: PostIdsByDay): SchedulerAction => ({
+  type: UPDATE_POSTS_BY_DAY,
+  payload: { postIdsByDay },
+});
+export const updateAppliedFilters = (appliedFilters: AppliedFilters): SchedulerAction => ({
+  type: UPDATE_APPLIED_FILTERS,
+  payload: { appliedFilters },
+});
+export const updateCurrentDate = (date: Date | number): SchedulerAction => ({
+  type: UPDATE_CURRENT_DATE,
+  payload: { date: new Date(date).getTime() },
+});
 
 const LOADING: FetchMeta = { isLoading: true, isFailed: false, isFetched: false };
 const LOADED: FetchMeta = { isLoading: false, isFailed: false, isFetched: true };
 const FAILED: FetchMeta = { isLoading: false, isFailed: true, isFetched: false };
 
-const RANGE_ACTIONS: Record<string, { branch: 'byWeek' | 'byMonth'; key: 'week' | 'month'; meta: FetchMeta }> = {
-  [FETCH_WEEK_POSTS_LOADING]: { branch: 'byWeek', key: 'week', meta: LOADING },
-  [FETCH_WEEK_POSTS_SUCCESS]: { branch: 'byWeek', key: 'week', meta: LOADED },
-  [FETCH_WEEK_POSTS_FAILURE]: { branch: 'byWeek', key: 'week', meta: FAILED },
-  [FETCH_MONTH_POSTS_LOADING]: { branch: 'byMonth', key: 'month', meta: LOADING },
-  [FETCH_MONTH_POSTS_SUCCESS]: { branch: 'byMonth', key: 'month', meta: LOADED },
-  [FETCH_MONTH_POSTS_FAILURE]: { branch: 'byMonth', key: 'month', meta: FAILED },
+const RANGE_ACTIONS: Record<string, { branch: "byWeek" | "byMonth"; key: "week" | "month"; meta: FetchMeta }> = {
+  [FETCH_WEEK_POSTS_LOADING]: { branch: "byWeek", key: "week", meta: LOADING },
+  [FETCH_WEEK_POSTS_SUCCESS]: { branch: "byWeek", key: "week", meta: LOADED },
+  [FETCH_WEEK_POSTS_FAILURE]: { branch: "byWeek", key: "week", meta: FAILED },
+  [FETCH_MONTH_POSTS_LOADING]: { branch: "byMonth", key: "month", meta: LOADING },
+  [FETCH_MONTH_POSTS_SUCCESS]: { branch: "byMonth", key: "month", meta: LOADED },
+  [FETCH_MONTH_POSTS_FAILURE]: { branch: "byMonth", key: "month", meta: FAILED },
 };
 
-export function schedulerContentReducer(state: SchedulerContentState = initialState(), action: SchedulerAction): SchedulerContentState {
+export function schedulerContentReducer(
+  state: SchedulerContentState = initialState(),
+  action: SchedulerAction,
+): SchedulerContentState {
   const range = RANGE_ACTIONS[action.type];
   if (range) {
     const rangeKey = action.meta?.[range.key];
     if (!rangeKey) return state;
     const next = { ...state, [range.branch]: { ...state[range.branch], [rangeKey]: range.meta } };
-    if (range.meta === LOADING && action.meta?.selectedDate !== undefined) next.selectedDate = new Date(action.meta.selectedDate).getTime();
+    if (range.meta === LOADING && action.meta?.selectedDate !== undefined)
+      next.selectedDate = new Date(action.meta.selectedDate).getTime();
     return next;
   }
   switch (action.type) {
@@ -88,7 +101,9 @@ export function schedulerContentReducer(state: SchedulerContentState = initialSt
     case UPDATE_APPLIED_FILTERS:
       return { ...state, appliedFilters: action.payload?.appliedFilters ?? {} };
     case UPDATE_CURRENT_DATE:
-      return typeof action.payload?.date === 'number' && Number.isFinite(action.payload.date) ? { ...state, currentDate: action.payload.date } : state;
+      return typeof action.payload?.date === "number" && Number.isFinite(action.payload.date)
+        ? { ...state, currentDate: action.payload.date }
+        : state;
     default:
       return state;
   }
@@ -102,4 +117,5 @@ export function ensureSchedulerSlices(): void {
 }
 
 const EMPTY_STATE = initialState();
-export const getSchedulerContentState = (state: RootState): SchedulerContentState => state[SCHEDULER_KEY]?.[SCHEDULER_CONTENT_KEY] ?? EMPTY_STATE;
+export const getSchedulerContentState = (state: RootState): SchedulerContentState =>
+  state[SCHEDULER_KEY]?.[SCHEDULER_CONTENT_KEY] ?? EMPTY_STATE;

@@ -1,15 +1,15 @@
 // How every view of a scheduled share shows its status: the small status icon with its tooltip,
 // the status line and the thin colour bar.
-import React, { memo, useState } from 'react';
-import { View, type TextStyle } from 'react-native';
-import { consumerContentPostAccessors as posts } from '../../../store/lookups/services/consumerContentPost';
-import { getDateFormats } from '../../../store/model/dates/dateFormats';
-import { HoverTooltip } from '../../../ui/components/bottomSheet/HoverTooltip';
-import { generateUniqueAccessibilityId } from '../../../core/utils/commonUtils';
-import { Accessibility, getTheme, Icon, StyleSheet } from '../../../ui/kit';
-import { getShareStatus, getShareStatusIconConfig } from '../../cards';
-import { SCHEDULER_TEST_CONSTANTS } from '../constants/schedulerConstants';
-import { getStatusIconConfig, useGetScheduleStatusColors } from './statusColors';
+import React, { memo, useState } from "react";
+import { View, type TextStyle } from "react-native";
+import { consumerContentPostAccessors as posts } from "../../../store/lookups/services/consumerContentPost";
+import { getDateFormats } from "../../../store/model/dates/dateFormats";
+import { HoverTooltip } from "../../../ui/components/bottomSheet/HoverTooltip";
+import { generateUniqueAccessibilityId } from "../../../core/utils/commonUtils";
+import { Accessibility, getTheme, Icon, StyleSheet } from "../../../ui/kit";
+import { getShareStatus, getShareStatusIconConfig } from "../../cards";
+import { SCHEDULER_TEST_CONSTANTS } from "../constants/schedulerConstants";
+import { getStatusIconConfig, useGetScheduleStatusColors } from "./statusColors";
 
 /** @public */
 export const styleVariables = {
@@ -19,11 +19,11 @@ export const styleVariables = {
 };
 
 const styles = StyleSheet.generate(({ textTypes, colors }) => ({
-  icon: { width: 12, height: 12, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  lineIcon: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  icon: { width: 12, height: 12, borderRadius: 6, alignItems: "center", justifyContent: "center" },
+  lineIcon: { width: 18, height: 18, borderRadius: 9, alignItems: "center", justifyContent: "center" },
+  row: { flexDirection: "row", alignItems: "center", gap: 6, flexShrink: 1 },
   label: { ...textTypes.caption_L_light, color: colors.text_primary, flexShrink: 1 },
-  bar: { height: 4, width: '100%' },
+  bar: { height: 4, width: "100%" },
   tooltipLabel: { color: colors.text_white },
 }));
 
@@ -38,18 +38,26 @@ export const ScheduledPostStatus = memo(function ScheduledPostStatus({
   renderStatusIcon,
 }: StatusProps & {
   dateFormat?: string;
-  renderLabel?: (props: { label: string; labelStyle: TextStyle; labelId: string; labelAccessibilityConfig: { nativeID: string; 'aria-label': string } }) => React.ReactNode;
+  renderLabel?: (props: {
+    label: string;
+    labelStyle: TextStyle;
+    labelId: string;
+    labelAccessibilityConfig: { nativeID: string; "aria-label": string };
+  }) => React.ReactNode;
   renderStatusIcon?: ((iconConfig: { name: string; size: number; color?: string }) => React.ReactNode) | null;
 }): React.JSX.Element {
   const { postStatusColorMap } = useGetScheduleStatusColors();
   const [labelId] = useState(() => generateUniqueAccessibilityId());
-  const colour = postStatusColorMap[posts.status(scheduledContent) ?? ''];
+  const colour = postStatusColorMap[posts.status(scheduledContent) ?? ""];
   const { iconConfig } = getShareStatusIconConfig({ consumerContentPost: scheduledContent });
-  const label = getShareStatus({ consumerContentPost: scheduledContent, dateFormat: dateFormat ?? getDateFormats().HOURS_MINUTES_A });
+  const label = getShareStatus({
+    consumerContentPost: scheduledContent,
+    dateFormat: dateFormat ?? getDateFormats().HOURS_MINUTES_A,
+  });
   // The icon carries the status colour; the text keeps the theme's text colour, as several status
   // colours (blue, yellow, orange) are too light for small text on a light card.
   const labelStyle: TextStyle = StyleSheet.flatten(styles.label);
-  const labelAccessibilityConfig = { nativeID: labelId, 'aria-label': label };
+  const labelAccessibilityConfig = { nativeID: labelId, "aria-label": label };
   const icon =
     renderStatusIcon === null ? null : renderStatusIcon ? (
       renderStatusIcon(iconConfig)
@@ -64,7 +72,12 @@ export const ScheduledPostStatus = memo(function ScheduledPostStatus({
       {renderLabel ? (
         renderLabel({ label, labelStyle, labelId, labelAccessibilityConfig })
       ) : (
-        <Accessibility.Text nativeID={labelId} accessibilityConfig={{ 'aria-label': label }} numberOfLines={1} style={labelStyle}>
+        <Accessibility.Text
+          nativeID={labelId}
+          accessibilityConfig={{ "aria-label": label }}
+          numberOfLines={1}
+          style={labelStyle}
+        >
           {label}
         </Accessibility.Text>
       )}
@@ -72,25 +85,43 @@ export const ScheduledPostStatus = memo(function ScheduledPostStatus({
   );
 });
 
-export const ScheduledPostStatusIcon = memo(function ScheduledPostStatusIcon({ scheduledContent, showTooltip = true }: StatusProps & { showTooltip?: boolean }): React.JSX.Element {
+export const ScheduledPostStatusIcon = memo(function ScheduledPostStatusIcon({
+  scheduledContent,
+  showTooltip = true,
+}: StatusProps & { showTooltip?: boolean }): React.JSX.Element {
   const { postStatusColorMap } = useGetScheduleStatusColors();
   const status = posts.status(scheduledContent);
   const config = getStatusIconConfig(status);
   const circle = (
-    <View style={[styles.icon, { backgroundColor: postStatusColorMap[status ?? ''] }]} testID="scheduledPostStatusIcon" aria-hidden>
+    <View
+      style={[styles.icon, { backgroundColor: postStatusColorMap[status ?? ""] }]}
+      testID="scheduledPostStatusIcon"
+      aria-hidden
+    >
       <Icon name={config.name} size={config.size} iconSet={config.iconSet} color={styleVariables.statusIconColor} />
     </View>
   );
   if (!showTooltip) return circle;
-  return <HoverTooltip label={getShareStatus({ consumerContentPost: scheduledContent, dateFormat: getDateFormats().HOURS_MINUTES_A })}>{circle}</HoverTooltip>;
+  return (
+    <HoverTooltip
+      label={getShareStatus({ consumerContentPost: scheduledContent, dateFormat: getDateFormats().HOURS_MINUTES_A })}
+    >
+      {circle}
+    </HoverTooltip>
+  );
 });
 
-export const ScheduledPostStatusColor = memo(function ScheduledPostStatusColor({ scheduledContent }: StatusProps): React.JSX.Element {
+export const ScheduledPostStatusColor = memo(function ScheduledPostStatusColor({
+  scheduledContent,
+}: StatusProps): React.JSX.Element {
   const { postStatusColorMap } = useGetScheduleStatusColors();
   const [nativeID] = useState(() => generateUniqueAccessibilityId());
   const text = getShareStatus({ consumerContentPost: scheduledContent, dateFormat: getDateFormats().HOURS_MINUTES_A });
   return (
-    <View style={[styles.bar, { backgroundColor: postStatusColorMap[posts.status(scheduledContent) ?? ''] }]} testID="scheduledPostStatusColor">
+    <View
+      style={[styles.bar, { backgroundColor: postStatusColorMap[posts.status(scheduledContent) ?? ""] }]}
+      testID="scheduledPostStatusColor"
+    >
       <Accessibility.Text nativeID={nativeID} style={hiddenLabel}>
         {text}
       </Accessibility.Text>
@@ -99,4 +130,4 @@ export const ScheduledPostStatusColor = memo(function ScheduledPostStatusColor({
 });
 
 // Read by screen readers, not drawn.
-const hiddenLabel: TextStyle = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 };
+const hiddenLabel: TextStyle = { position: "absolute", width: 1, height: 1, overflow: "hidden", opacity: 0 };

@@ -1,14 +1,14 @@
 // The planner's filter interface: the standard fields, the applied map, apply and clear. Every
 // apply replaces the map in the state, reloads the shown range and saves the map.
-import { useCallback, useMemo } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
-import type { FieldOptionsMap, FilterFieldDescriptor, FilterValuesMap } from '../../../ui/streams/filters/filterTypes';
-import { customFieldAccessors } from '../../feed';
-import { useGetScheduleData } from '../data/useScheduleData';
-import { setAppliedFilterPreference } from '../entry/schedulerPreferences';
-import type { AppliedFilters, OptionItem } from '../filters/schedulerFilters';
-import { useGetStandardFields } from '../filters/useGetStandardFields';
-import { getSchedulerContentState, updateAppliedFilters } from '../state/schedulerContentSlice';
+import { useCallback, useMemo } from "react";
+import { useAppDispatch, useAppSelector } from "../../../core/store";
+import type { FieldOptionsMap, FilterFieldDescriptor, FilterValuesMap } from "../../../ui/streams/filters/filterTypes";
+import { customFieldAccessors } from "../../feed";
+import { useGetScheduleData } from "../data/useScheduleData";
+import { setAppliedFilterPreference } from "../entry/schedulerPreferences";
+import type { AppliedFilters, OptionItem } from "../filters/schedulerFilters";
+import { useGetStandardFields } from "../filters/useGetStandardFields";
+import { getSchedulerContentState, updateAppliedFilters } from "../state/schedulerContentSlice";
 
 /** Drops the fields whose value is empty. */
 function withoutEmptyFields(map: FilterValuesMap | undefined): AppliedFilters {
@@ -25,10 +25,20 @@ export function useSchedulerFilters() {
   const { standardFields } = useGetStandardFields();
   const { fetchSchedulerContent } = useGetScheduleData();
   const values = useAppSelector((state) => getSchedulerContentState(state).appliedFilters);
-  const fields = useMemo(() => standardFields.map((field): FilterFieldDescriptor => ({ ...field, label: field.label.en ?? field.fieldName ?? '' })), [standardFields]);
+  const fields = useMemo(
+    () =>
+      standardFields.map((field): FilterFieldDescriptor => ({
+        ...field,
+        label: field.label.en ?? field.fieldName ?? "",
+      })),
+    [standardFields],
+  );
   const getFields = useCallback(() => fields, [fields]);
   const getFieldOptions = useCallback(
-    (list: FilterFieldDescriptor[]): FieldOptionsMap => Object.fromEntries(list.map((field) => [customFieldAccessors.fieldName(field), field.options as FieldOptionsMap[string]])),
+    (list: FilterFieldDescriptor[]): FieldOptionsMap =>
+      Object.fromEntries(
+        list.map((field) => [customFieldAccessors.fieldName(field), field.options as FieldOptionsMap[string]]),
+      ),
     [],
   );
   const apply = useCallback(
@@ -42,5 +52,12 @@ export function useSchedulerFilters() {
   const onFiltersApplied = useCallback((map: FilterValuesMap) => apply(withoutEmptyFields(map)), [apply]);
   const onClearFilters = useCallback(() => apply({}), [apply]);
   const keyExtractor = useCallback((field: FilterFieldDescriptor) => customFieldAccessors.fieldName(field), []);
-  return { getFields, getFieldOptions, values: values as FilterValuesMap, onFiltersApplied, onClearFilters, keyExtractor };
+  return {
+    getFields,
+    getFieldOptions,
+    values: values as FilterValuesMap,
+    onFiltersApplied,
+    onClearFilters,
+    keyExtractor,
+  };
 }

@@ -1,9 +1,9 @@
 // The rows of the planner's more-actions sheet and what each does.
-import { useCallback, useMemo } from 'react';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import { useGetScheduleData } from '../data/useScheduleData';
-import { SCHEDULER_TOOLBAR_ACTION_TYPES, type SchedulerToolbarActionType } from './schedulerToolbarLabels';
+import { useCallback, useMemo } from "react";
+import { Navigation } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
+import { useGetScheduleData } from "../data/useScheduleData";
+import { SCHEDULER_TOOLBAR_ACTION_TYPES, type SchedulerToolbarActionType } from "./schedulerToolbarLabels";
 
 export interface SchedulerToolbarAction {
   key: SchedulerToolbarActionType;
@@ -12,15 +12,32 @@ export interface SchedulerToolbarAction {
   testId: string;
 }
 
-
-export function useSchedulerToolbarActions(): { actionsConfig: SchedulerToolbarAction[]; handleAction: (args: { actionType: string }) => void } {
+export function useSchedulerToolbarActions(): {
+  actionsConfig: SchedulerToolbarAction[];
+  handleAction: (args: { actionType: string }) => void;
+} {
   const { fetchSchedulerContent } = useGetScheduleData();
   const actionsConfig = useMemo(() => {
     const rows: SchedulerToolbarAction[] = [
-      { key: SCHEDULER_TOOLBAR_ACTION_TYPES.REFRESH, label: __('Refresh'), iconConfig: { name: 'refresh' }, testId: 'schedulerRefreshAction' },
-      { key: SCHEDULER_TOOLBAR_ACTION_TYPES.SCHEDULING_PREFERENCES, label: __('Scheduling preferences'), iconConfig: { name: 'scheduled-icon' }, testId: 'schedulerPreferencesAction' },
+      {
+        key: SCHEDULER_TOOLBAR_ACTION_TYPES.REFRESH,
+        label: __("Refresh"),
+        iconConfig: { name: "refresh" },
+        testId: "schedulerRefreshAction",
+      },
+      {
+        key: SCHEDULER_TOOLBAR_ACTION_TYPES.SCHEDULING_PREFERENCES,
+        label: __("Scheduling preferences"),
+        iconConfig: { name: "scheduled-icon" },
+        testId: "schedulerPreferencesAction",
+      },
     ];
-    rows.push({ key: SCHEDULER_TOOLBAR_ACTION_TYPES.COLOR_CONFIGURATION, label: __('Status colours'), iconConfig: { name: 'edit-icon' }, testId: 'schedulerColorsAction' });
+    rows.push({
+      key: SCHEDULER_TOOLBAR_ACTION_TYPES.COLOR_CONFIGURATION,
+      label: __("Status colours"),
+      iconConfig: { name: "edit-icon" },
+      testId: "schedulerColorsAction",
+    });
     return rows;
   }, []);
   const handleAction = useCallback(

@@ -1,9 +1,9 @@
 // "Schedule Post" of an empty day: proposes the next full hour of that day, never past its end.
-import React, { useCallback } from 'react';
-import { Text } from 'react-native';
-import { Routes } from '../../../navigation/Routes';
-import { useNavigation } from '../../../navigation/withNavigation';
-import { Button, getTheme, Icon, StyleSheet } from '../../../ui/kit';
+import React, { useCallback } from "react";
+import { Text } from "react-native";
+import { Routes } from "../../../navigation/Routes";
+import { useNavigation } from "../../../navigation/withNavigation";
+import { Button, getTheme, Icon, StyleSheet } from "../../../ui/kit";
 
 const HOUR = 3600_000;
 
@@ -15,16 +15,34 @@ export function getProposedScheduleTime(scheduleDate: Date | number, now: number
 }
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 6, paddingHorizontal: 8, borderRadius: 4, borderWidth: 1, borderColor: colors.border_color_light },
+  button: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 6,
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: colors.border_color_light,
+  },
   text: { ...textTypes.caption_L_bold, color: colors.text_primary },
 }));
 
 export function SchedulePostButton({ scheduleDate }: { scheduleDate: Date | number }): React.JSX.Element {
   const navigation = useNavigation();
-  const label = __('Schedule Post');
-  const onPress = useCallback(() => navigation?.navigate(Routes.recommended_results, { scheduleTime: getProposedScheduleTime(scheduleDate) }), [navigation, scheduleDate]);
+  const label = __("Schedule Post");
+  const onPress = useCallback(
+    () => navigation?.navigate(Routes.recommended_results, { scheduleTime: getProposedScheduleTime(scheduleDate) }),
+    [navigation, scheduleDate],
+  );
   return (
-    <Button style={styles.button} onPress={onPress} accessibilityConfig={{ role: 'button', 'aria-haspopup': 'dialog', 'aria-label': label }} testId="schedulePostButton">
+    <Button
+      style={styles.button}
+      onPress={onPress}
+      accessibilityConfig={{ role: "button", "aria-haspopup": "dialog", "aria-label": label }}
+      testId="schedulePostButton"
+    >
       <Icon name="datepicker" size={14} color={getTheme().colors.icon_dark} />
       <Text style={styles.text}>{label}</Text>
     </Button>

@@ -1,18 +1,18 @@
 // The row of action buttons that floats over a hovered scheduler card.
-import React from 'react';
-import { View, type View as ViewType } from 'react-native';
-import { HoverTooltip } from '../../../ui/components/bottomSheet/HoverTooltip';
-import { ALIGNMENT_TYPES, PLACEMENT_TYPE } from '../../../ui/kit/views/CustomModal';
-import { getTheme, IconButton, StyleSheet } from '../../../ui/kit';
-import { useSchedulerActions, useSchedulerActionsHandler } from '../scheduledPosts/useSchedulerActions';
+import React from "react";
+import { View, type View as ViewType } from "react-native";
+import { HoverTooltip } from "../../../ui/components/bottomSheet/HoverTooltip";
+import { ALIGNMENT_TYPES, PLACEMENT_TYPE } from "../../../ui/kit/views/CustomModal";
+import { getTheme, IconButton, StyleSheet } from "../../../ui/kit";
+import { useSchedulerActions, useSchedulerActionsHandler } from "../scheduledPosts/useSchedulerActions";
 
 const styles = StyleSheet.generate(({ colors }) => ({
   row: {
-    position: 'absolute',
+    position: "absolute",
     top: -10,
     right: 6,
     zIndex: 5,
-    flexDirection: 'row',
+    flexDirection: "row",
     gap: 2,
     padding: 2,
     borderRadius: 14,
@@ -22,7 +22,13 @@ const styles = StyleSheet.generate(({ colors }) => ({
   },
 }));
 
-export function SchedulerCardActions({ scheduledContent, containerRef }: { scheduledContent: unknown; containerRef?: React.RefObject<ViewType | null> }): React.JSX.Element | null {
+export function SchedulerCardActions({
+  scheduledContent,
+  containerRef,
+}: {
+  scheduledContent: unknown;
+  containerRef?: React.RefObject<ViewType | null>;
+}): React.JSX.Element | null {
   const { actions } = useSchedulerActions({ scheduledContent });
   const { handleAction } = useSchedulerActionsHandler({ scheduledContent });
   if (actions.length === 0) return null;
@@ -38,8 +44,13 @@ export function SchedulerCardActions({ scheduledContent, containerRef }: { sched
             color={getTheme().colors.icon_dark}
             testId={action.testId}
             // An icon alone: the button is named by the action's label.
-            accessibilityConfig={[action.accessibilityConfig, { 'aria-label': action.label }]}
-            onPress={() => handleAction(action, { presentationContext: containerRef?.current, modalProps: { placement: PLACEMENT_TYPE.RIGHT, alignment: ALIGNMENT_TYPES.TOP } })}
+            accessibilityConfig={[action.accessibilityConfig, { "aria-label": action.label }]}
+            onPress={() =>
+              handleAction(action, {
+                presentationContext: containerRef?.current,
+                modalProps: { placement: PLACEMENT_TYPE.RIGHT, alignment: ALIGNMENT_TYPES.TOP },
+              })
+            }
           />
         </HoverTooltip>
       ))}

@@ -1,60 +1,80 @@
 // The week template's card of one scheduled share, with its loading and empty-day placeholders.
-import React, { memo, useRef, useState } from 'react';
-import { View, type View as ViewType } from 'react-native';
-import { generateUniqueAccessibilityId } from '../../../core/utils/commonUtils';
-import { consumerContentPostAccessors as posts } from '../../../store/lookups/services/consumerContentPost';
-import { checkIsReShareType } from '../../../store/model/content/postShareActionTypes';
-import { ShimmerPlaceholders } from '../../../ui/components/shimmer/ShimmerPlaceholders';
-import { Accessibility, Button, getTheme, Hoverable, StyleSheet } from '../../../ui/kit';
-import { getParentSharedPostOfScheduledPost, SOCIAL_POST_CONTENT_MODES, SocialPostContent } from '../../cards';
-import { MediaListContent, type AttachmentMediaItem } from '../../media';
-import { ScheduledPostAccountImage, ScheduledPostMessageContent, ScheduledPostTime } from '../../shareEditor';
-import { SCHEDULER_TEST_CONSTANTS } from '../constants/schedulerConstants';
-import type { SchedulerCardItem } from '../helpers/schedulerHelpers';
-import { useSchedulerCard } from '../cards/useSchedulerCard';
-import { ScheduledPostStatusColor, ScheduledPostStatusIcon } from '../status/ScheduledPostStatusViews';
-import { EmptyDayPlaceholder } from './EmptyDayPlaceholder';
-import { SchedulePostButton } from './SchedulePostButton';
-import { SchedulerCardActions } from './SchedulerCardActions';
+import React, { memo, useRef, useState } from "react";
+import { View, type View as ViewType } from "react-native";
+import { generateUniqueAccessibilityId } from "../../../core/utils/commonUtils";
+import { consumerContentPostAccessors as posts } from "../../../store/lookups/services/consumerContentPost";
+import { checkIsReShareType } from "../../../store/model/content/postShareActionTypes";
+import { ShimmerPlaceholders } from "../../../ui/components/shimmer/ShimmerPlaceholders";
+import { Accessibility, Button, getTheme, Hoverable, StyleSheet } from "../../../ui/kit";
+import { getParentSharedPostOfScheduledPost, SOCIAL_POST_CONTENT_MODES, SocialPostContent } from "../../cards";
+import { MediaListContent, type AttachmentMediaItem } from "../../media";
+import { ScheduledPostAccountImage, ScheduledPostMessageContent, ScheduledPostTime } from "../../shareEditor";
+import { SCHEDULER_TEST_CONSTANTS } from "../constants/schedulerConstants";
+import type { SchedulerCardItem } from "../helpers/schedulerHelpers";
+import { useSchedulerCard } from "../cards/useSchedulerCard";
+import { ScheduledPostStatusColor, ScheduledPostStatusIcon } from "../status/ScheduledPostStatusViews";
+import { EmptyDayPlaceholder } from "./EmptyDayPlaceholder";
+import { SchedulePostButton } from "./SchedulePostButton";
+import { SchedulerCardActions } from "./SchedulerCardActions";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  outer: { position: 'relative' },
-  card: { borderRadius: 8, borderWidth: 1, borderColor: colors.border_color_light, backgroundColor: colors.background_color_primary, overflow: 'hidden' },
+  outer: { position: "relative" },
+  card: {
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.border_color_light,
+    backgroundColor: colors.background_color_primary,
+    overflow: "hidden",
+  },
   dragging: { opacity: 0.4 },
   body: { padding: 8, gap: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  header: { flexDirection: "row", alignItems: "center", gap: 8 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   names: { flex: 1, minWidth: 0, gap: 2 },
   name: { ...textTypes.caption_L_bold, color: colors.text_primary },
-  timeRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  timeRow: { flexDirection: "row", alignItems: "center", gap: 4 },
   message: { ...textTypes.caption_L_light, color: colors.text_primary },
-  media: { borderRadius: 6, overflow: 'hidden' },
-  skeleton: { flexDirection: 'row', gap: 8, alignItems: 'center' },
+  media: { borderRadius: 6, overflow: "hidden" },
+  skeleton: { flexDirection: "row", gap: 8, alignItems: "center" },
   skeletonLines: { flex: 1, gap: 6 },
   column: { gap: 8 },
-  emptyCard: { borderRadius: 8, borderWidth: 1, borderStyle: 'dashed', borderColor: colors.border_color_light, padding: 8, gap: 8 },
+  emptyCard: {
+    borderRadius: 8,
+    borderWidth: 1,
+    borderStyle: "dashed",
+    borderColor: colors.border_color_light,
+    padding: 8,
+    gap: 8,
+  },
   hoverArea: { minHeight: 180 },
   // The shared post's one-line texts keep to the card's width instead of their own.
-  parent: { width: '100%', minWidth: 0, overflow: 'hidden' },
+  parent: { width: "100%", minWidth: 0, overflow: "hidden" },
 }));
 
 function WeekCardView({ item }: { item: SchedulerCardItem }): React.JSX.Element {
-  const { post, id, isDragging, dragRef, accessibilityConfig, setArticleRef, openPostDetail, name } = useSchedulerCard(item);
+  const { post, id, isDragging, dragRef, accessibilityConfig, setArticleRef, openPostDetail, name } =
+    useSchedulerCard(item);
   const pressable = useRef<ViewType | null>(null);
   const [nameId] = useState(() => generateUniqueAccessibilityId());
   const [hovered, setHovered] = useState(false);
-  const parent = checkIsReShareType(posts.shareType(post)) ? getParentSharedPostOfScheduledPost({ message: post, lookups: item.lookups }) : undefined;
+  const parent = checkIsReShareType(posts.shareType(post))
+    ? getParentSharedPostOfScheduledPost({ message: post, lookups: item.lookups })
+    : undefined;
   // The share's media items are the attachment records the media views draw.
   const mediaList = posts.mediaList(post) as AttachmentMediaItem[];
   return (
-    <View ref={dragRef as React.Ref<ViewType>} style={[styles.outer, isDragging ? styles.dragging : null]} testID={`${SCHEDULER_TEST_CONSTANTS.testConstants.schedulerCard}-${id}`}>
+    <View
+      ref={dragRef as React.Ref<ViewType>}
+      style={[styles.outer, isDragging ? styles.dragging : null]}
+      testID={`${SCHEDULER_TEST_CONSTANTS.testConstants.schedulerCard}-${id}`}
+    >
       <Hoverable style={styles.outer} onHoverIn={() => setHovered(true)} onHoverOut={() => setHovered(false)}>
         <Button
           ref={(node: ViewType | null) => {
             pressable.current = node;
             setArticleRef(node);
           }}
-          accessibilityConfig={[accessibilityConfig, { 'aria-labelledby': nameId }]}
+          accessibilityConfig={[accessibilityConfig, { "aria-labelledby": nameId }]}
           onPress={openPostDetail}
           disabled={isDragging}
           style={styles.card}
@@ -75,10 +95,19 @@ function WeekCardView({ item }: { item: SchedulerCardItem }): React.JSX.Element 
               </View>
             </View>
             <ScheduledPostMessageContent scheduledContent={post} numberOfLines={3} textStyle={styles.message} />
-            {mediaList.length > 0 ? <MediaListContent channelType={posts.channelType(post)} mediaList={mediaList} attachmentStyle={styles.media} /> : null}
+            {mediaList.length > 0 ? (
+              <MediaListContent
+                channelType={posts.channelType(post)}
+                mediaList={mediaList}
+                attachmentStyle={styles.media}
+              />
+            ) : null}
             {parent ? (
               <View style={styles.parent}>
-                <SocialPostContent message={parent as Record<string, unknown>} contentMode={SOCIAL_POST_CONTENT_MODES.CARD} />
+                <SocialPostContent
+                  message={parent as Record<string, unknown>}
+                  contentMode={SOCIAL_POST_CONTENT_MODES.CARD}
+                />
               </View>
             ) : null}
           </View>
@@ -138,10 +167,16 @@ export function WeekCardEmptyPlaceholder({ scheduleDate }: { scheduleDate: Date 
   );
 }
 
-type WeekCardType = React.NamedExoticComponent<{ item: SchedulerCardItem }> & { Placeholder: typeof WeekCardPlaceholder; EmptyPlaceholder: typeof WeekCardEmptyPlaceholder };
+type WeekCardType = React.NamedExoticComponent<{ item: SchedulerCardItem }> & {
+  Placeholder: typeof WeekCardPlaceholder;
+  EmptyPlaceholder: typeof WeekCardEmptyPlaceholder;
+};
 
-export const WeekCard = Object.assign(memo(WeekCardView, (before, after) => before.item === after.item), {
-  Placeholder: WeekCardPlaceholder,
-  EmptyPlaceholder: WeekCardEmptyPlaceholder,
-}) as WeekCardType;
-WeekCard.displayName = 'WeekCard';
+export const WeekCard = Object.assign(
+  memo(WeekCardView, (before, after) => before.item === after.item),
+  {
+    Placeholder: WeekCardPlaceholder,
+    EmptyPlaceholder: WeekCardEmptyPlaceholder,
+  },
+) as WeekCardType;
+WeekCard.displayName = "WeekCard";

@@ -1,27 +1,33 @@
 // Gives a card its actions configuration and the one handler through which every action runs.
-import React, { forwardRef, useCallback, useMemo, type ComponentType } from 'react';
-import { useAppDispatch } from '../../../core/store';
-import { openLinkInBrowser } from '../../../core/links/linkOpener';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import { useNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';
-import { useCommunityUserProfiles } from '../../../store/model/user/communityUserHooks';
-import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
-import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
-import { CONTENT_EVENTS } from '../../../ui/components/analytics/contentEvents';
-import { toggleBookmark, toggleLike } from '../../feed';
-import { useAnalyticsContext, type TrackEvent } from '../../../ui/components/analytics/AnalyticsContext';
-import { useSharePostLink } from '../external/useSharePostLink';
-import { useReportContent } from '../report/useReportContent';
-import { useToggleLikeOnBrandPost } from '../report/useToggleLikeOnBrandPost';
-import { getContentActions } from './actionSetRules';
-import { CONTENT_ACTION_TYPES, isValidAction, type ActionsConfig, type ContentAction, type HandleActionOptions } from '../../../store/model/content/contentActionTypes';
-import { hydrateActionTypes } from './hydrateActions';
-import { withInjectedProps } from '../../../store/injectedProps';
-import { openSharer } from './openSharer';
-import { useActionableAccountsInfo } from '../../cards';
-import { useAddAccountsPrompt } from './useAddAccountsPrompt';
-import { useExternalShare } from './useExternalShare';
+import React, { forwardRef, useCallback, useMemo, type ComponentType } from "react";
+import { useAppDispatch } from "../../../core/store";
+import { openLinkInBrowser } from "../../../core/links/linkOpener";
+import { Navigation } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
+import { useNavigation, type ScreenNavigation } from "../../../navigation/withNavigation";
+import { useCommunityUserProfiles } from "../../../store/model/user/communityUserHooks";
+import { universalMessageAccessors as um } from "../../../store/model/content/universalMessageAccessors";
+import type { UniversalMessage } from "../../../store/model/content/UniversalMessage";
+import { CONTENT_EVENTS } from "../../../ui/components/analytics/contentEvents";
+import { toggleBookmark, toggleLike } from "../../feed";
+import { useAnalyticsContext, type TrackEvent } from "../../../ui/components/analytics/AnalyticsContext";
+import { useSharePostLink } from "../external/useSharePostLink";
+import { useReportContent } from "../report/useReportContent";
+import { useToggleLikeOnBrandPost } from "../report/useToggleLikeOnBrandPost";
+import { getContentActions } from "./actionSetRules";
+import {
+  CONTENT_ACTION_TYPES,
+  isValidAction,
+  type ActionsConfig,
+  type ContentAction,
+  type HandleActionOptions,
+} from "../../../store/model/content/contentActionTypes";
+import { hydrateActionTypes } from "./hydrateActions";
+import { withInjectedProps } from "../../../store/injectedProps";
+import { openSharer } from "./openSharer";
+import { useActionableAccountsInfo } from "../../cards";
+import { useAddAccountsPrompt } from "./useAddAccountsPrompt";
+import { useExternalShare } from "./useExternalShare";
 
 type Message = Record<string, unknown> | null | undefined;
 type CardItem = { message?: Message; lookups?: unknown; entityExtras?: unknown };
@@ -42,13 +48,18 @@ export interface ContentActionsInjected {
 const EMPTY_HIDE: readonly string[] = [];
 
 const SHARE_TYPE_OF_ACTION: Partial<Record<string, string>> = {
-  [CONTENT_ACTION_TYPES.SHARE]: 'SHARE',
-  [CONTENT_ACTION_TYPES.RESHARE]: 'RESHARE',
-  [CONTENT_ACTION_TYPES.RESHARE_WITH_THOUGHTS]: 'RESHARE_WITH_THOUGHTS',
+  [CONTENT_ACTION_TYPES.SHARE]: "SHARE",
+  [CONTENT_ACTION_TYPES.RESHARE]: "RESHARE",
+  [CONTENT_ACTION_TYPES.RESHARE_WITH_THOUGHTS]: "RESHARE_WITH_THOUGHTS",
 };
 
 /** The actions configuration of a post for the member's accounts, recomputed only when one of them changes. */
-function useContentActionsConfig(message: Message, item: CardItem, communityUserProfiles: readonly unknown[], actionsToHide: readonly string[]): ActionsConfig {
+function useContentActionsConfig(
+  message: Message,
+  item: CardItem,
+  communityUserProfiles: readonly unknown[],
+  actionsToHide: readonly string[],
+): ActionsConfig {
   return useMemo(() => {
     const set = getContentActions({ message, communityUserProfiles, params: { actionsToHide } });
     const hydrate = hydrateActionTypes({ item, communityUserProfiles });
@@ -62,7 +73,13 @@ function useContentActionsConfig(message: Message, item: CardItem, communityUser
   }, [message, communityUserProfiles, actionsToHide]);
 }
 
-function useContentActions({ item, actionsToHide = EMPTY_HIDE, trackerConfig, referrer, navigation: given }: WithContentActionsProps): ContentActionsInjected & { trackEvent: TrackEvent } {
+function useContentActions({
+  item,
+  actionsToHide = EMPTY_HIDE,
+  trackerConfig,
+  referrer,
+  navigation: given,
+}: WithContentActionsProps): ContentActionsInjected & { trackEvent: TrackEvent } {
   const message = item?.message;
   const dispatch = useAppDispatch();
   const hookNavigation = useNavigation();
@@ -83,7 +100,12 @@ function useContentActions({ item, actionsToHide = EMPTY_HIDE, trackerConfig, re
       const shareType = SHARE_TYPE_OF_ACTION[action.key];
       if (shareType) {
         if (action.disable) showAddAccountsPrompt(message, { actionRef });
-        else openSharer({ universalMessageId: um.universalMessageId(message), queryProps: { shareType, sourceType: um.sourceType(message) }, trackerConfig });
+        else
+          openSharer({
+            universalMessageId: um.universalMessageId(message),
+            queryProps: { shareType, sourceType: um.sourceType(message) },
+            trackerConfig,
+          });
         return;
       }
       switch (action.key) {
@@ -97,7 +119,12 @@ function useContentActions({ item, actionsToHide = EMPTY_HIDE, trackerConfig, re
           // The member's first active account of the post's network likes it.
           const [account] = um.getActiveProfilesForSnType(message, communityUserProfiles);
           if (!account) showAddAccountsPrompt(message, { actionRef });
-          else void toggleLikeOnBrandPost({ account, presentationContext: actionRef, ...(reactionCampaignId ? { reactionCampaignId } : {}) })?.catch?.(() => undefined);
+          else
+            void toggleLikeOnBrandPost({
+              account,
+              presentationContext: actionRef,
+              ...(reactionCampaignId ? { reactionCampaignId } : {}),
+            })?.catch?.(() => undefined);
           return;
         }
         case CONTENT_ACTION_TYPES.SHARE_EXTERNAL:
@@ -125,7 +152,20 @@ function useContentActions({ item, actionsToHide = EMPTY_HIDE, trackerConfig, re
           return;
       }
     },
-    [communityUserProfiles, dispatch, message, navigation, referrer, reportContent, shareExternal, sharePostLink, showAddAccountsPrompt, toggleLikeOnBrandPost, trackEvent, trackerConfig],
+    [
+      communityUserProfiles,
+      dispatch,
+      message,
+      navigation,
+      referrer,
+      reportContent,
+      shareExternal,
+      sharePostLink,
+      showAddAccountsPrompt,
+      toggleLikeOnBrandPost,
+      trackEvent,
+      trackerConfig,
+    ],
   );
 
   return { actionsConfig, handleAction, trackEvent };
@@ -138,9 +178,10 @@ export function WithContentActions<P extends ContentActionsInjected>(Component: 
     const own = props as WithContentActionsProps;
     const { actionsConfig, handleAction } = useContentActions(own);
     const { actionsToHide: _hide, ...rest } = own;
-    return <Component {...withInjectedProps<P, ContentActionsInjected>(rest, { actionsConfig, handleAction })} ref={ref} />;
+    return (
+      <Component {...withInjectedProps<P, ContentActionsInjected>(rest, { actionsConfig, handleAction })} ref={ref} />
+    );
   });
-  Wrapped.displayName = `WithContentActions(${Component.displayName ?? Component.name ?? 'Component'})`;
+  Wrapped.displayName = `WithContentActions(${Component.displayName ?? Component.name ?? "Component"})`;
   return Wrapped;
 }
-

@@ -1,23 +1,32 @@
 // The rules that decide which actions a post offers, and in which rank, for the member's accounts.
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { formatString } from '../../../core/localization/formatString';
-import { accountDeprecationHelpers } from '../../../store/model/channels/accountDeprecationHelpers';
-import { ACCOUNTS, ACCOUNTS_CHANNEL_TYPES, CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
-import { communityUserProfileAccessors } from '../../../store/model/channels/CommunityUserProfile';
-import { SHARE_ACTION_TYPES, type ShareActionType } from '../../../store/model/content/postShareActionTypes';
-import { SUPPORTED_SN_TYPES } from '../../../store/model/content/socialChannelContent';
-import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
-import { CONVERSATION_MESSAGE_TYPES } from '../../feed';
-import { CONTENT_ACTION_TYPES, type ActionList, type ActionSet, type ContentActionType } from '../../../store/model/content/contentActionTypes';
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { formatString } from "../../../core/localization/formatString";
+import { accountDeprecationHelpers } from "../../../store/model/channels/accountDeprecationHelpers";
+import { ACCOUNTS, ACCOUNTS_CHANNEL_TYPES, CHANNEL_TYPES } from "../../../store/model/channels/channelConstants";
+import { communityUserProfileAccessors } from "../../../store/model/channels/CommunityUserProfile";
+import { SHARE_ACTION_TYPES, type ShareActionType } from "../../../store/model/content/postShareActionTypes";
+import { SUPPORTED_SN_TYPES } from "../../../store/model/content/socialChannelContent";
+import { universalMessageAccessors as um } from "../../../store/model/content/universalMessageAccessors";
+import { CONVERSATION_MESSAGE_TYPES } from "../../feed";
+import {
+  CONTENT_ACTION_TYPES,
+  type ActionList,
+  type ActionSet,
+  type ContentActionType,
+} from "../../../store/model/content/contentActionTypes";
 
 export type Message = Record<string, unknown> | null | undefined;
 export type Accounts = readonly unknown[] | null | undefined;
 
 /** The account action that switches a LinkedIn brand account's native comments on. */
-const ACCOUNT_ACTIONS = { COMMENT: 'COMMENT' } as const;
+const ACCOUNT_ACTIONS = { COMMENT: "COMMENT" } as const;
 
 /** Networks on which a brand post can be reshared through the network's own reshare. */
-const RESHARE_SUPPORTED_CHANNELS: readonly string[] = [CHANNEL_TYPES.TWITTER, CHANNEL_TYPES.LINKEDIN, CHANNEL_TYPES.FACEBOOK];
+const RESHARE_SUPPORTED_CHANNELS: readonly string[] = [
+  CHANNEL_TYPES.TWITTER,
+  CHANNEL_TYPES.LINKEDIN,
+  CHANNEL_TYPES.FACEBOOK,
+];
 /** Networks whose reshare takes the member's own comment. */
 const RESHARE_WITH_THOUGHTS_CHANNELS: readonly string[] = [CHANNEL_TYPES.TWITTER, CHANNEL_TYPES.LINKEDIN];
 /** Networks on which the member can like a brand post from an own account. */
@@ -33,13 +42,15 @@ const SHARE_TYPE_ORDER: readonly ShareActionType[] = [
 ];
 
 const isShareType = (value: unknown): value is ShareActionType =>
-  typeof value === 'string' && (SHARE_TYPE_ORDER as readonly string[]).includes(value);
+  typeof value === "string" && (SHARE_TYPE_ORDER as readonly string[]).includes(value);
 
 type EnabledMap = Partial<Record<ContentActionType, { disable: boolean }>>;
 
 /** The keys of the map, in its order, that are not disabled and not hidden. @public */
 export function getEnabledItems(map: EnabledMap, actionsToHide: readonly string[] = []): ActionList {
-  return (Object.keys(map) as ContentActionType[]).filter((key) => map[key]?.disable !== true && !actionsToHide.includes(key));
+  return (Object.keys(map) as ContentActionType[]).filter(
+    (key) => map[key]?.disable !== true && !actionsToHide.includes(key),
+  );
 }
 
 // ---- what each action needs --------------------------------------------------------------------
@@ -53,7 +64,9 @@ const isReshareCapable = (message: Message) => {
 export function getAllowedShareActionTypesForBrandPost({ message }: { message: Message }): ShareActionType[] {
   const accountId = um.accountId(message);
   const forAccount = accountId ? projectConfigAccessors.getEnabledActionsForAccount(accountId) : undefined;
-  const configured = (forAccount && forAccount.length > 0 ? forAccount : projectConfigAccessors.getBrandPostShareActions()).filter(isShareType);
+  const configured = (
+    forAccount && forAccount.length > 0 ? forAccount : projectConfigAccessors.getBrandPostShareActions()
+  ).filter(isShareType);
   return configured.length > 0 ? [...new Set(configured)] : [...SHARE_TYPE_ORDER];
 }
 
@@ -66,9 +79,11 @@ const actionTests = {
   isBookmarkEnabled: (_message: Message) => projectConfigAccessors.getContent().isBookmarkEnabled,
   isPostLinkShareEnabled: (message: Message) => um.isShareEnabled(message) && !!um.getPermaLink(message),
   // Any stored post can be reported; a live social post has nothing on the platform to flag.
-  isPostFlaggingEnabled: (message: Message) => um.universalMessageId(message) !== undefined && !um.isTransientContent(message),
+  isPostFlaggingEnabled: (message: Message) =>
+    um.universalMessageId(message) !== undefined && !um.isTransientContent(message),
   isReShareEnabled: (message: Message) =>
-    isReshareCapable(message) && getAllowedShareActionTypesForBrandPost({ message }).includes(SHARE_ACTION_TYPES.RESHARE),
+    isReshareCapable(message) &&
+    getAllowedShareActionTypesForBrandPost({ message }).includes(SHARE_ACTION_TYPES.RESHARE),
   isReShareWithThoughtsEnabled: (message: Message) => {
     const network = um.snType(message);
     return (
@@ -82,15 +97,25 @@ const actionTests = {
     return network !== undefined && NATIVE_LIKE_SUPPORTED_CHANNELS.includes(network);
   },
   shouldShowShareActionForBrandPost: ({ message }: { message: Message }) =>
-    um.isShareEnabled(message) && getAllowedShareActionTypesForBrandPost({ message }).includes(SHARE_ACTION_TYPES.SHARE),
+    um.isShareEnabled(message) &&
+    getAllowedShareActionTypesForBrandPost({ message }).includes(SHARE_ACTION_TYPES.SHARE),
 };
 
 /** Whether the member has a connected account of the network that is not inactive. */
-export function isActiveAccountPresentForSnType({ communityUserProfiles, snType }: { communityUserProfiles: Accounts; snType: string | undefined }): boolean {
+export function isActiveAccountPresentForSnType({
+  communityUserProfiles,
+  snType,
+}: {
+  communityUserProfiles: Accounts;
+  snType: string | undefined;
+}): boolean {
   if (!snType) return false;
   return (communityUserProfiles ?? []).some((profile) => {
     const record = profile as Record<string, unknown>;
-    return communityUserProfileAccessors.getChannelName(record) === snType && !communityUserProfileAccessors.isInActive(record);
+    return (
+      communityUserProfileAccessors.getChannelName(record) === snType &&
+      !communityUserProfileAccessors.isInActive(record)
+    );
   });
 }
 
@@ -104,7 +129,10 @@ export function getBrandPostPrimaryShareActionForAccount(accountId: string | num
 }
 
 /** The account's primary share action first, the others in their order, each key once. */
-export function getOrderedBrandShareActions(list: readonly ContentActionType[], accountId: string | number | undefined): ActionList {
+export function getOrderedBrandShareActions(
+  list: readonly ContentActionType[],
+  accountId: string | number | undefined,
+): ActionList {
   const unique = [...new Set(list)];
   const primary = getBrandPostPrimaryShareActionForAccount(accountId);
   if (!unique.includes(primary)) return unique;
@@ -112,14 +140,23 @@ export function getOrderedBrandShareActions(list: readonly ContentActionType[], 
 }
 
 /** @public */
-export function getShareActionsForBrandPost({ message, isActiveAccountPresent }: { message: Message; isActiveAccountPresent: boolean }): EnabledMap {
+export function getShareActionsForBrandPost({
+  message,
+  isActiveAccountPresent,
+}: {
+  message: Message;
+  isActiveAccountPresent: boolean;
+}): EnabledMap {
   const map: EnabledMap = {};
   const reshareCapable = isReshareCapable(message);
   for (const type of getAllowedShareActionTypesForBrandPost({ message })) {
     if (type === SHARE_ACTION_TYPES.RESHARE) {
       if (reshareCapable) map.RESHARE = { disable: !isActiveAccountPresent || !actionTests.isReShareEnabled(message) };
     } else if (type === SHARE_ACTION_TYPES.RESHARE_WITH_THOUGHTS) {
-      if (reshareCapable) map.RESHARE_WITH_THOUGHTS = { disable: !isActiveAccountPresent || !actionTests.isReShareWithThoughtsEnabled(message) };
+      if (reshareCapable)
+        map.RESHARE_WITH_THOUGHTS = {
+          disable: !isActiveAccountPresent || !actionTests.isReShareWithThoughtsEnabled(message),
+        };
     } else if (type === SHARE_ACTION_TYPES.SHARE) {
       map.SHARE = { disable: !actionTests.shouldShowShareActionForBrandPost({ message }) };
     }
@@ -162,22 +199,31 @@ function getSocialTransientContentActions({ message, communityUserProfiles, para
   const snType = um.snType(message);
   const accountId = um.accountId(message);
   const isActiveAccountPresent = isActiveAccountPresentForSnType({ communityUserProfiles, snType });
-  let primaryActions = getEnabledItems({ SHARE: { disable: !actionTests.shouldShowShareActionForBrandPost({ message }) } }, actionsToHide);
+  let primaryActions = getEnabledItems(
+    { SHARE: { disable: !actionTests.shouldShowShareActionForBrandPost({ message }) } },
+    actionsToHide,
+  );
   if (snType !== undefined && getReShareSupportedChannels().includes(snType)) {
     const rebuilt = getEnabledItems(
       {
         RESHARE: { disable: !isActiveAccountPresent || !actionTests.isReShareEnabled(message) },
-        RESHARE_WITH_THOUGHTS: { disable: !isActiveAccountPresent || !actionTests.isReShareWithThoughtsEnabled(message) },
+        RESHARE_WITH_THOUGHTS: {
+          disable: !isActiveAccountPresent || !actionTests.isReShareWithThoughtsEnabled(message),
+        },
         SHARE: { disable: !actionTests.isShareEnabled(message) },
       },
       actionsToHide,
     );
-    if (rebuilt.length === 0 && !isActiveAccountPresent) rebuilt.push(getBrandPostPrimaryShareActionForAccount(accountId));
+    if (rebuilt.length === 0 && !isActiveAccountPresent)
+      rebuilt.push(getBrandPostPrimaryShareActionForAccount(accountId));
     primaryActions = getOrderedBrandShareActions(rebuilt, accountId);
   }
   return {
     primaryActions,
-    secondaryActions: getEnabledItems({ NATIVE_LIKE: { disable: !actionTests.isNativeLikeEnabled(message) } }, actionsToHide),
+    secondaryActions: getEnabledItems(
+      { NATIVE_LIKE: { disable: !actionTests.isNativeLikeEnabled(message) } },
+      actionsToHide,
+    ),
   };
 }
 
@@ -215,13 +261,15 @@ export function getBrandContentActions({ message, communityUserProfiles, params 
   const snType = um.snType(message);
   const accountId = um.accountId(message);
   const isActiveAccountPresent = isActiveAccountPresentForSnType({ communityUserProfiles, snType });
-  const tertiaryActions = getDefaultContentActions({ message, communityUserProfiles: [], params }).tertiaryActions ?? [];
+  const tertiaryActions =
+    getDefaultContentActions({ message, communityUserProfiles: [], params }).tertiaryActions ?? [];
 
   const shareActions = getEnabledItems(getShareActionsForBrandPost({ message, isActiveAccountPresent }), actionsToHide);
   const primary = getBrandPostPrimaryShareActionForAccount(accountId);
   const crossPlatformDisabled = projectConfigAccessors.isCrossPlatformSharingDisabled();
   const allowed = getAllowedShareActionTypesForBrandPost({ message });
-  const allowsReshare = allowed.includes(SHARE_ACTION_TYPES.RESHARE) || allowed.includes(SHARE_ACTION_TYPES.RESHARE_WITH_THOUGHTS);
+  const allowsReshare =
+    allowed.includes(SHARE_ACTION_TYPES.RESHARE) || allowed.includes(SHARE_ACTION_TYPES.RESHARE_WITH_THOUGHTS);
   const onlyShareWithoutCrossPlatform =
     shareActions.length === 1 && shareActions[0] === CONTENT_ACTION_TYPES.SHARE && crossPlatformDisabled;
   const sharingRetired =
@@ -229,7 +277,12 @@ export function getBrandContentActions({ message, communityUserProfiles, params 
     accountDeprecationHelpers.isSharingDeprecatedForSnType(snType) &&
     (primary !== SHARE_ACTION_TYPES.SHARE || crossPlatformDisabled);
   // The primary action a member without an account of the network is led to connect one through.
-  if (!isActiveAccountPresent && allowsReshare && (shareActions.length === 0 || onlyShareWithoutCrossPlatform) && !sharingRetired) {
+  if (
+    !isActiveAccountPresent &&
+    allowsReshare &&
+    (shareActions.length === 0 || onlyShareWithoutCrossPlatform) &&
+    !sharingRetired
+  ) {
     shareActions.push(primary);
   }
 
@@ -260,12 +313,17 @@ export function getContentActions({ message, communityUserProfiles = [], params 
 }
 
 /** The accessibility label of a reshare that needs an account the member has not connected. */
-export function getDisabledBrandShareActionAccessibilityLabel({ channelName, reshareLabel }: { channelName?: string; reshareLabel?: string } = {}): string {
+export function getDisabledBrandShareActionAccessibilityLabel({
+  channelName,
+  reshareLabel,
+}: { channelName?: string; reshareLabel?: string } = {}): string {
   return formatString(
-    __("Reshare. You don't have any {channelLabel} accounts connected for {reshareLabel} this post. Press O to connect your account."),
+    __(
+      "Reshare. You don't have any {channelLabel} accounts connected for {reshareLabel} this post. Press O to connect your account.",
+    ),
     {
-      channelLabel: (channelName ? ACCOUNTS[channelName]?.forPresentation : undefined) ?? '',
-      reshareLabel: reshareLabel || __('re-sharing'),
+      channelLabel: (channelName ? ACCOUNTS[channelName]?.forPresentation : undefined) ?? "",
+      reshareLabel: reshareLabel || __("re-sharing"),
     },
   );
 }

@@ -1,8 +1,13 @@
 // The card analytics tracker: every event recorded inside a card carries the card's properties.
-import React, { forwardRef, useCallback, useMemo, type ComponentType } from 'react';
-import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
-import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
-import { AnalyticsContext, toFlatProperties, type AnalyticsContextValue, type EventProperties } from '../../../ui/components/analytics/AnalyticsContext';
+import React, { forwardRef, useCallback, useMemo, type ComponentType } from "react";
+import { analyticsTracker } from "../../../core/analytics/analyticsTracker";
+import { universalMessageAccessors as um } from "../../../store/model/content/universalMessageAccessors";
+import {
+  AnalyticsContext,
+  toFlatProperties,
+  type AnalyticsContextValue,
+  type EventProperties,
+} from "../../../ui/components/analytics/AnalyticsContext";
 
 export interface ContentEventTrackerArgs {
   item?: { message?: Record<string, unknown> | null } | null;
@@ -12,7 +17,11 @@ export interface ContentEventTrackerArgs {
 
 const EMPTY_CONFIG: EventProperties = Object.freeze({});
 
-export function useGetContentEventTracker({ item, mode, trackerConfig }: ContentEventTrackerArgs): AnalyticsContextValue {
+export function useGetContentEventTracker({
+  item,
+  mode,
+  trackerConfig,
+}: ContentEventTrackerArgs): AnalyticsContextValue {
   const message = item?.message;
   const contentCardType = um.getContentCardVariant(message);
   const contentType = um.getContentType(message);
@@ -43,6 +52,6 @@ export function WithAnalyticsTracker<P extends ContentEventTrackerArgs>(Componen
       </AnalyticsContext.Provider>
     );
   });
-  Tracked.displayName = `WithAnalyticsTracker(${Component.displayName ?? Component.name ?? 'Component'})`;
+  Tracked.displayName = `WithAnalyticsTracker(${Component.displayName ?? Component.name ?? "Component"})`;
   return Tracked;
 }

@@ -1,14 +1,14 @@
 // Adapter of the share service: share (or schedule) a post to one account, edit a scheduled share,
 // and record a hand-off of a post to an app outside the platform.
-import { apiClient } from '../../../core/api/apiClient';
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { DEFAULT_REFERRER } from '../../feed';
-import { ACTIVITY_TYPES } from '../../../store/model/channels/activityTypes';
-import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
-import { asArray, asNumber, asRecord, isEmptyValue, isRecord, type AnyRecord } from '../../../store/model/read';
-import type { ConsumerContentPost } from '../../../store/lookups/resolvers/consumerContentPostResolver';
-import type { NativeSharePayload, ShareRequestPayload } from '../composer/payloadTypes';
-import { EDIT_SCHEDULED_POST_PATH, EXTERNAL_SHARE_ATTEMPT_PATH, SHARE_PATH } from './shareApiPaths';
+import { apiClient } from "../../../core/api/apiClient";
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { DEFAULT_REFERRER } from "../../feed";
+import { ACTIVITY_TYPES } from "../../../store/model/channels/activityTypes";
+import { universalMessageAccessors } from "../../../store/model/content/universalMessageAccessors";
+import { asArray, asNumber, asRecord, isEmptyValue, isRecord, type AnyRecord } from "../../../store/model/read";
+import type { ConsumerContentPost } from "../../../store/lookups/resolvers/consumerContentPostResolver";
+import type { NativeSharePayload, ShareRequestPayload } from "../composer/payloadTypes";
+import { EDIT_SCHEDULED_POST_PATH, EXTERNAL_SHARE_ATTEMPT_PATH, SHARE_PATH } from "./shareApiPaths";
 
 export type { ConsumerContentPost };
 
@@ -29,9 +29,9 @@ export interface EditScheduledPostArgs {
   scheduleConfigId?: unknown;
 }
 
-const UNIVERSAL_MESSAGE_ENTITY = 'UNIVERSAL_MESSAGE';
-const EXTERNAL_SHARE_VIA = 'EXTERNAL';
-const OTHER_CHANNEL_KEY = 'OTHER';
+const UNIVERSAL_MESSAGE_ENTITY = "UNIVERSAL_MESSAGE";
+const EXTERNAL_SHARE_VIA = "EXTERNAL";
+const OTHER_CHANNEL_KEY = "OTHER";
 
 const describe = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -48,7 +48,9 @@ const getShareErrorRecord = (body: unknown): AnyRecord | undefined => {
 };
 
 /** Shares one account's payload; rejects with the server's error record, or an Error on transport failure. */
-export async function schedulePost(payload: ShareRequestPayload | NativeSharePayload | AnyRecord | null): Promise<ConsumerContentPost[]> {
+export async function schedulePost(
+  payload: ShareRequestPayload | NativeSharePayload | AnyRecord | null,
+): Promise<ConsumerContentPost[]> {
   let body: unknown;
   try {
     ({ data: body } = await apiClient().post(SHARE_PATH, payload));
@@ -64,7 +66,9 @@ export async function schedulePost(payload: ShareRequestPayload | NativeSharePay
 }
 
 /** Shares every payload at once; one failure fails the whole call without partial results. */
-export async function shareMultiChannelPost(payloads: readonly (ShareRequestPayload | AnyRecord)[]): Promise<ConsumerContentPost[][]> {
+export async function shareMultiChannelPost(
+  payloads: readonly (ShareRequestPayload | AnyRecord)[],
+): Promise<ConsumerContentPost[][]> {
   try {
     return await apiClient().all(payloads.map((payload) => schedulePost(payload)));
   } catch (error) {
@@ -125,4 +129,3 @@ export async function trackExternalShareAttempt({
 
 /** @public */
 export const shareApi = { schedulePost, shareMultiChannelPost, editScheduledPost, trackExternalShareAttempt };
-

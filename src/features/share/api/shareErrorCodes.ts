@@ -9,8 +9,7 @@ export const SHARE_ERROR_CODES = {
   ADVOCATE_PUBLISHER_PERMISSION_DENIED: 7003,
 } as const;
 
-
 /** The member-facing texts of share refusals that have a message of their own. */
 export const SHARE_ERROR_MESSAGES: Readonly<Record<number, string>> = {
-  [SHARE_ERROR_CODES.ADVOCATE_PUBLISHER_PERMISSION_DENIED]: 'You no longer have permission to publish your own posts.',
+  [SHARE_ERROR_CODES.ADVOCATE_PUBLISHER_PERMISSION_DENIED]: "You no longer have permission to publish your own posts.",
 };

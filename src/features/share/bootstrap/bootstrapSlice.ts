@@ -1,37 +1,39 @@
-
-import type { AppDispatch, AppGetState } from '../../../core/store';
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import type { AnyAction } from '../../../core/utils/commonUtils';
-import { fetchLinkDetails, getLinkDetails } from '../../feed';
-import type { ConsumerContentPost } from '../../../store/lookups/resolvers/consumerContentPostResolver';
-import { consumerContentPostResolver } from '../../../store/lookups/resolvers/consumerContentPostResolver';
-import { accountDeprecationHelpers } from '../../../store/model/channels/accountDeprecationHelpers';
-import { communityUserProfileAccessors, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
-import { checkIsReShareType, SHARE_ACTION_TYPES } from '../../../store/model/content/postShareActionTypes';
-import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
-import { asArray, asNumber, asRecord, asText, isRecord, type AnyRecord } from '../../../store/model/read';
-import { FETCH_STATUS, type FetchStatus } from '../../../store/paging/pagingConstants';
-import { EXTERNAL_CHANNELS, isSupportedExternalChannel } from '../external/externalChannels';
-import type { ExternalChannel } from '../connectors/Connector';
-import { getLinksToFetchFromChannelData } from '../composer/channelContentRules';
-import { getValidAccountSnIdsForReShare } from '../composer/composerAdapters';
+import type { AppDispatch, AppGetState } from "../../../core/store";
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import type { AnyAction } from "../../../core/utils/commonUtils";
+import { fetchLinkDetails, getLinkDetails } from "../../feed";
+import type { ConsumerContentPost } from "../../../store/lookups/resolvers/consumerContentPostResolver";
+import { consumerContentPostResolver } from "../../../store/lookups/resolvers/consumerContentPostResolver";
+import { accountDeprecationHelpers } from "../../../store/model/channels/accountDeprecationHelpers";
+import {
+  communityUserProfileAccessors,
+  type CommunityUserProfile,
+} from "../../../store/model/channels/CommunityUserProfile";
+import { checkIsReShareType, SHARE_ACTION_TYPES } from "../../../store/model/content/postShareActionTypes";
+import { universalMessageAccessors } from "../../../store/model/content/universalMessageAccessors";
+import { asArray, asNumber, asRecord, asText, isRecord, type AnyRecord } from "../../../store/model/read";
+import { FETCH_STATUS, type FetchStatus } from "../../../store/paging/pagingConstants";
+import { EXTERNAL_CHANNELS, isSupportedExternalChannel } from "../external/externalChannels";
+import type { ExternalChannel } from "../connectors/Connector";
+import { getLinksToFetchFromChannelData } from "../composer/channelContentRules";
+import { getValidAccountSnIdsForReShare } from "../composer/composerAdapters";
 import {
   getComposerSessionId,
   initializeComposerFailure,
   initializeComposerSuccess,
   type ComposerAdditional,
-} from '../composer/composerSlice';
-import { COMPOSER_SCHEDULE_TYPES } from '../composer/composerWorkflowSlice';
-import { shouldFetchLinkDetails } from '../composer/shareHelpers';
-import { FETCH_CHANNELS_SHARE_CONTENT_SUCCESS, fetchChannelsShareContent } from './postDetailsSlice';
-import type { ShareCopy } from './shareCopyTypes';
-import { getAccountPreferences } from './sharePreferences';
+} from "../composer/composerSlice";
+import { COMPOSER_SCHEDULE_TYPES } from "../composer/composerWorkflowSlice";
+import { shouldFetchLinkDetails } from "../composer/shareHelpers";
+import { FETCH_CHANNELS_SHARE_CONTENT_SUCCESS, fetchChannelsShareContent } from "./postDetailsSlice";
+import type { ShareCopy } from "./shareCopyTypes";
+import { getAccountPreferences } from "./sharePreferences";
 
-export const BOOTSTRAP_KEY = 'bootstrap';
+export const BOOTSTRAP_KEY = "bootstrap";
 /** @public */
-export const bootstrapStateKey = ['share', BOOTSTRAP_KEY] as const;
+export const bootstrapStateKey = ["share", BOOTSTRAP_KEY] as const;
 /** @public */
-export const FETCH_BOOTSTRAP = `${bootstrapStateKey.join('/')}/FETCH_BOOTSTRAP`;
+export const FETCH_BOOTSTRAP = `${bootstrapStateKey.join("/")}/FETCH_BOOTSTRAP`;
 /** @public */
 export const FETCH_BOOTSTRAP_LOADING = `${FETCH_BOOTSTRAP}_LOADING`;
 /** @public */
@@ -55,16 +57,25 @@ export const initialState: BootstrapState = {};
 const ONE_HOUR = 3_600_000;
 
 /** The accounts that may receive shares and the external channels allowed for the share type. */
-export const getShareBootstrap = ({ userProfiles, shareType }: { userProfiles?: readonly CommunityUserProfile[] | null; shareType?: string }): ShareBootstrap => {
+export const getShareBootstrap = ({
+  userProfiles,
+  shareType,
+}: {
+  userProfiles?: readonly CommunityUserProfile[] | null;
+  shareType?: string;
+}): ShareBootstrap => {
   const shareAccountTypes = new Set(asArray<string>(projectConfigAccessors.getShareAccountTypes()));
   const accounts = asArray<CommunityUserProfile>(userProfiles).filter(
     (account) =>
       isRecord(account) &&
       !communityUserProfileAccessors.isInActive(account) &&
-      shareAccountTypes.has(communityUserProfileAccessors.getAccountType(account) ?? '') &&
+      shareAccountTypes.has(communityUserProfileAccessors.getAccountType(account) ?? "") &&
       !accountDeprecationHelpers.isSharingDeprecatedForSnType(communityUserProfileAccessors.getChannelName(account)),
   );
-  const keys = __IS_WEB || shareType !== SHARE_ACTION_TYPES.SHARE ? [] : asArray<string>(projectConfigAccessors.getExternalShareChannels());
+  const keys =
+    __IS_WEB || shareType !== SHARE_ACTION_TYPES.SHARE
+      ? []
+      : asArray<string>(projectConfigAccessors.getExternalShareChannels());
   const externalChannels = [...new Set(keys.filter(isSupportedExternalChannel))].map((channelKey) => {
     const row = EXTERNAL_CHANNELS[channelKey];
     return { channelKey, key: row.key, name: row.name, icon: row.icon, ...(row.social ? { social: row.social } : {}) };
@@ -73,7 +84,13 @@ export const getShareBootstrap = ({ userProfiles, shareType }: { userProfiles?: 
 };
 
 /** @public */
-export const fetchBootstrap = ({ userProfiles, shareType }: { userProfiles?: readonly CommunityUserProfile[] | null; shareType?: string }) => ({
+export const fetchBootstrap = ({
+  userProfiles,
+  shareType,
+}: {
+  userProfiles?: readonly CommunityUserProfile[] | null;
+  shareType?: string;
+}) => ({
   type: FETCH_BOOTSTRAP,
   payload: Promise.resolve().then(() => getShareBootstrap({ userProfiles, shareType })),
 });
@@ -124,7 +141,8 @@ export const fetchShareBootstrap =
         postId: universalMessageAccessors.postId(record),
         ...(expiry !== undefined ? { parentExpiryTime: expiry } : {}),
       };
-      const isReshare = shareType === SHARE_ACTION_TYPES.RESHARE || shareType === SHARE_ACTION_TYPES.RESHARE_WITH_THOUGHTS;
+      const isReshare =
+        shareType === SHARE_ACTION_TYPES.RESHARE || shareType === SHARE_ACTION_TYPES.RESHARE_WITH_THOUGHTS;
       dispatch(
         initializeComposerSuccess(
           {
@@ -132,7 +150,9 @@ export const fetchShareBootstrap =
             bootstrap: value,
             channelsShareContent: shareCopies,
             shareType,
-            ...(isReshare ? { restrictedAccountsSnIds: getValidAccountSnIdsForReShare({ accounts: value.accounts, post }) } : {}),
+            ...(isReshare
+              ? { restrictedAccountsSnIds: getValidAccountSnIdsForReShare({ accounts: value.accounts, post }) }
+              : {}),
             lastActiveAccountId,
             ...(scheduleTime !== undefined && scheduleTime !== null
               ? { scheduleTime, scheduleType: COMPOSER_SCHEDULE_TYPES.MANUAL_SCHEDULE }
@@ -147,7 +167,11 @@ export const fetchShareBootstrap =
   };
 
 /** The one copy of a scheduled share, from which its edit starts. @public */
-export const getEditShareChannelSpecificContent = ({ scheduledContent }: { scheduledContent: unknown }): ShareCopy[] => {
+export const getEditShareChannelSpecificContent = ({
+  scheduledContent,
+}: {
+  scheduledContent: unknown;
+}): ShareCopy[] => {
   const record = asRecord(scheduledContent);
   const shouldReshare = checkIsReShareType(record.shareType);
   let resharePost: AnyRecord | undefined;
@@ -156,13 +180,13 @@ export const getEditShareChannelSpecificContent = ({ scheduledContent }: { sched
     const parentId = asText(record.parentAssetId);
     const lookups = asRecord(cardItem?.lookups);
     const parent = Object.values(lookups)
-      .map((byId) => asRecord(byId)[parentId ?? ''])
+      .map((byId) => asRecord(byId)[parentId ?? ""])
       .find(isRecord);
     resharePost = parent;
   }
   return [
     {
-      key: asText(record.accountType) ?? '',
+      key: asText(record.accountType) ?? "",
       content: asRecord(record.content),
       isContentLocked: record.isContentLocked === true,
       shouldReshare,
@@ -179,7 +203,15 @@ const ONE_MINUTE = 60_000;
  * one minute before it; when not even that lies ahead (the post expires within the minute or has
  * expired) the edit starts with no time, and any time picked is refused with the expiry message.
  */
-const getEditStartScheduleTime = ({ scheduleDate, expiry, now }: { scheduleDate?: number; expiry?: number; now: number }): number | undefined => {
+const getEditStartScheduleTime = ({
+  scheduleDate,
+  expiry,
+  now,
+}: {
+  scheduleDate?: number;
+  expiry?: number;
+  now: number;
+}): number | undefined => {
   const start = scheduleDate !== undefined && scheduleDate >= now ? scheduleDate : now + ONE_HOUR;
   if (expiry === undefined || start < expiry) return start;
   const latest = expiry - ONE_MINUTE;
@@ -188,7 +220,13 @@ const getEditStartScheduleTime = ({ scheduleDate, expiry, now }: { scheduleDate?
 
 /** Fills the composer for changing a scheduled share. */
 export const fetchEditShareBootstrap =
-  ({ userProfiles = [], scheduledContent }: { userProfiles?: readonly CommunityUserProfile[] | null; scheduledContent: unknown }) =>
+  ({
+    userProfiles = [],
+    scheduledContent,
+  }: {
+    userProfiles?: readonly CommunityUserProfile[] | null;
+    scheduledContent: unknown;
+  }) =>
   async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
     const sessionId = getComposerSessionId(getState());
     try {
@@ -199,7 +237,11 @@ export const fetchEditShareBootstrap =
       }
       const record = asRecord(scheduledContent);
       const expiry = asNumber(record.parentAssetExpiryTime);
-      const scheduleTime = getEditStartScheduleTime({ scheduleDate: asNumber(record.scheduleDate), expiry, now: Date.now() });
+      const scheduleTime = getEditStartScheduleTime({
+        scheduleDate: asNumber(record.scheduleDate),
+        expiry,
+        now: Date.now(),
+      });
       const snId = asText(record.snId);
       dispatch(
         initializeComposerSuccess(
@@ -216,7 +258,9 @@ export const fetchEditShareBootstrap =
               ? {
                   scheduleTime,
                   scheduleType:
-                    record.autoScheduled === true || record.isAutoScheduled === true ? COMPOSER_SCHEDULE_TYPES.AUTO_SCHEDULE : COMPOSER_SCHEDULE_TYPES.MANUAL_SCHEDULE,
+                    record.autoScheduled === true || record.isAutoScheduled === true
+                      ? COMPOSER_SCHEDULE_TYPES.AUTO_SCHEDULE
+                      : COMPOSER_SCHEDULE_TYPES.MANUAL_SCHEDULE,
                 }
               : {}),
           },
@@ -233,9 +277,16 @@ function bootstrapReducer(state: BootstrapState = initialState, action: AnyActio
     case FETCH_BOOTSTRAP_LOADING:
       return { ...state, meta: { ...state.meta, status: FETCH_STATUS.LOADING, error: undefined } };
     case FETCH_BOOTSTRAP_SUCCESS:
-      return { ...state, meta: { ...state.meta, status: FETCH_STATUS.SUCCESS, error: undefined }, data: action.payload as ShareBootstrap };
+      return {
+        ...state,
+        meta: { ...state.meta, status: FETCH_STATUS.SUCCESS, error: undefined },
+        data: action.payload as ShareBootstrap,
+      };
     case FETCH_BOOTSTRAP_ERROR:
-      return { ...state, meta: { ...state.meta, status: FETCH_STATUS.ERROR, error: asRecord(action.payload).error ?? action.payload } };
+      return {
+        ...state,
+        meta: { ...state.meta, status: FETCH_STATUS.ERROR, error: asRecord(action.payload).error ?? action.payload },
+      };
     default:
       return state;
   }

@@ -1,25 +1,24 @@
+import type { AnyAction } from "../../../core/utils/commonUtils";
+import { asRecord, asText } from "../../../store/model/read";
+import { universalMessageAccessors } from "../../../store/model/content/universalMessageAccessors";
+import { FETCH_STATUS, type FetchStatus } from "../../../store/paging/pagingConstants";
+import { fetchChannelsShareContent as fetchShareCopies } from "./shareCopiesApi";
+import type { ShareCopy } from "./shareCopyTypes";
 
-import type { AnyAction } from '../../../core/utils/commonUtils';
-import { asRecord, asText } from '../../../store/model/read';
-import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
-import { FETCH_STATUS, type FetchStatus } from '../../../store/paging/pagingConstants';
-import { fetchChannelsShareContent as fetchShareCopies } from './shareCopiesApi';
-import type { ShareCopy } from './shareCopyTypes';
-
-export const POST_DETAILS_KEY = 'postDetails';
+export const POST_DETAILS_KEY = "postDetails";
 /** @public */
-export const postDetailsStateKey = ['share', POST_DETAILS_KEY] as const;
+export const postDetailsStateKey = ["share", POST_DETAILS_KEY] as const;
 
-const type = (verb: string) => `${postDetailsStateKey.join('/')}/${verb}`;
+const type = (verb: string) => `${postDetailsStateKey.join("/")}/${verb}`;
 /** @public */
-export const FETCH_CHANNELS_SHARE_CONTENT = type('FETCH_CHANNELS_SHARE_CONTENT');
+export const FETCH_CHANNELS_SHARE_CONTENT = type("FETCH_CHANNELS_SHARE_CONTENT");
 const FETCH_CHANNELS_SHARE_CONTENT_LOADING = `${FETCH_CHANNELS_SHARE_CONTENT}_LOADING`;
 export const FETCH_CHANNELS_SHARE_CONTENT_SUCCESS = `${FETCH_CHANNELS_SHARE_CONTENT}_SUCCESS`;
 const FETCH_CHANNELS_SHARE_CONTENT_ERROR = `${FETCH_CHANNELS_SHARE_CONTENT}_ERROR`;
 /** @public */
-export const FETCH_POST_HISTORY = type('FETCH_POST_HISTORY');
+export const FETCH_POST_HISTORY = type("FETCH_POST_HISTORY");
 /** @public */
-export const RESET_POST_HISTORY = type('RESET_POST_HISTORY');
+export const RESET_POST_HISTORY = type("RESET_POST_HISTORY");
 
 interface PostShareContent {
   meta: { status?: FetchStatus; error?: unknown };
@@ -41,9 +40,16 @@ export const fetchChannelsShareContent = (post: unknown, shareType?: string) => 
 /** @public */
 export const resetPostHistory = (postId: string) => ({ type: RESET_POST_HISTORY, meta: { postId } });
 
-const updateShareContent = (state: PostDetailsState, postId: string, update: (entry: PostShareContent) => PostShareContent): PostDetailsState => {
+const updateShareContent = (
+  state: PostDetailsState,
+  postId: string,
+  update: (entry: PostShareContent) => PostShareContent,
+): PostDetailsState => {
   const entry = state.byPost[postId] ?? {};
-  return { ...state, byPost: { ...state.byPost, [postId]: { ...entry, shareContent: update(entry.shareContent ?? { meta: {} }) } } };
+  return {
+    ...state,
+    byPost: { ...state.byPost, [postId]: { ...entry, shareContent: update(entry.shareContent ?? { meta: {} }) } },
+  };
 };
 
 function postDetailsReducer(state: PostDetailsState = initialState, action: AnyAction): PostDetailsState {

@@ -1,26 +1,27 @@
 // The copies of a post: the server's for community posts, made in the app for brand and transient
 // posts; server copies start with a caption variant that is remembered for a day.
-import { apiClient } from '../../../core/api/apiClient';
-import { pickRandomElement } from '../../../core/utils/commonUtils';
-import { CONTENT_LOCK_SUPPORTED_CHANNELS } from '../../../store/model/content/contentAdapters';
-import { SHARE_ACTION_TYPES } from '../../../store/model/content/postShareActionTypes';
-import { CONTENT_TYPES } from '../../../store/model/content/socialChannelContent';
-import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
-import { asArray, asRecord, asText, isRecord } from '../../../store/model/read';
-import { SHARE_COPIES_PATH } from '../api/shareApiPaths';
-import { makeShareCopiesForSocialChannelContent, makeShareCopiesForTransientContent } from './shareCopyMakers';
-import type { ShareCopy } from './shareCopyTypes';
+import { apiClient } from "../../../core/api/apiClient";
+import { pickRandomElement } from "../../../core/utils/commonUtils";
+import { CONTENT_LOCK_SUPPORTED_CHANNELS } from "../../../store/model/content/contentAdapters";
+import { SHARE_ACTION_TYPES } from "../../../store/model/content/postShareActionTypes";
+import { CONTENT_TYPES } from "../../../store/model/content/socialChannelContent";
+import { universalMessageAccessors } from "../../../store/model/content/universalMessageAccessors";
+import { asArray, asRecord, asText, isRecord } from "../../../store/model/read";
+import { SHARE_COPIES_PATH } from "../api/shareApiPaths";
+import { makeShareCopiesForSocialChannelContent, makeShareCopiesForTransientContent } from "./shareCopyMakers";
+import type { ShareCopy } from "./shareCopyTypes";
 import {
   getDefaultContentVariantsPreferences,
   setDefaultContentVariantsPreferences,
   type DefaultContentVariantsMap,
   type RememberedVariant,
-} from './sharePreferences';
+} from "./sharePreferences";
 
 /** How long a chosen caption variant is kept for a post and account type. */
 export const DEFAULT_VARIANT_LIFETIME = 86_400_000;
 
-const accountTypeOf = (copy: ShareCopy): string | undefined => asText(asArray(asRecord(copy.additional).accountType)[0]) ?? asText(copy.key);
+const accountTypeOf = (copy: ShareCopy): string | undefined =>
+  asText(asArray(asRecord(copy.additional).accountType)[0]) ?? asText(copy.key);
 
 const variantKeysOf = (copy: ShareCopy): string[] => {
   const variants = asArray(asRecord(copy.content).contentVariants).filter(isRecord);
@@ -40,9 +41,15 @@ const pruneExpired = (map: DefaultContentVariantsMap, now: number): DefaultConte
 };
 
 /** Gives every copy a starting caption variant and remembers the choices made here. */
-export async function adaptShareCopiesWithDefaultVariants({ shareCopies, post }: { shareCopies: unknown; post: unknown }): Promise<ShareCopy[]> {
+export async function adaptShareCopiesWithDefaultVariants({
+  shareCopies,
+  post,
+}: {
+  shareCopies: unknown;
+  post: unknown;
+}): Promise<ShareCopy[]> {
   const copies = asArray<ShareCopy>(shareCopies).filter(isRecord);
-  const postId = universalMessageAccessors.postId(asRecord(post)) ?? '';
+  const postId = universalMessageAccessors.postId(asRecord(post)) ?? "";
   const stored = await getDefaultContentVariantsPreferences();
   const remembered = asRecord(stored[postId]) as Record<string, RememberedVariant>;
   const now = Date.now();
@@ -50,7 +57,7 @@ export async function adaptShareCopiesWithDefaultVariants({ shareCopies, post }:
 
   const adapted = copies.map((copy) => {
     const keys = variantKeysOf(copy);
-    const accountType = accountTypeOf(copy) ?? '';
+    const accountType = accountTypeOf(copy) ?? "";
     const own = asText(asRecord(copy.content).defaultContentVariantKey);
     if (own !== undefined && keys.includes(own)) return copy;
     const previous = remembered[accountType];
@@ -72,10 +79,17 @@ export async function adaptShareCopiesWithDefaultVariants({ shareCopies, post }:
 }
 
 const lockFor = (copy: ShareCopy, post: unknown): boolean =>
-  CONTENT_LOCK_SUPPORTED_CHANNELS.includes(String(copy.key)) && universalMessageAccessors.isContentLocked(asRecord(post));
+  CONTENT_LOCK_SUPPORTED_CHANNELS.includes(String(copy.key)) &&
+  universalMessageAccessors.isContentLocked(asRecord(post));
 
 /** The copies of a post by its content type; a content type without a copy maker fails. */
-export async function fetchChannelsShareContent({ post, shareType }: { post: unknown; shareType?: string }): Promise<ShareCopy[]> {
+export async function fetchChannelsShareContent({
+  post,
+  shareType,
+}: {
+  post: unknown;
+  shareType?: string;
+}): Promise<ShareCopy[]> {
   const record = asRecord(post);
   const contentType = universalMessageAccessors.getContentType(record);
   switch (contentType) {
@@ -89,7 +103,7 @@ export async function fetchChannelsShareContent({ post, shareType }: { post: unk
     case CONTENT_TYPES.DEFAULT: {
       const api = apiClient();
       const postId = universalMessageAccessors.postId(record);
-      if (!postId) throw new Error('The post has no id to fetch its share copies with');
+      if (!postId) throw new Error("The post has no id to fetch its share copies with");
       const { data } = await api.get(SHARE_COPIES_PATH(postId));
       // Without a default variant the copies still serve; with no copies the post offers no accounts.
       const copies = await adaptShareCopiesWithDefaultVariants({ shareCopies: data, post: record }).catch(() => []);

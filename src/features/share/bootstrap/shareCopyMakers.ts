@@ -1,18 +1,28 @@
 // Copies made in the app for posts the community prepared none for: brand posts of a social
 // network and transient posts fetched live.
-import { ACCOUNTS_CHANNEL_TYPES, CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
-import { MESSAGE_TYPES } from '../../../store/model/content/contentVocabulary';
-import { SHARE_ACTION_TYPES } from '../../../store/model/content/postShareActionTypes';
-import { getShareEnabledAccountTypesForBrandContent } from '../../../store/model/content/socialChannelContent';
-import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
-import { asRecord, asText, isEmptyValue, type AnyRecord } from '../../../store/model/read';
-import { MEDIA_TYPES } from '../../media';
-import type { ShareCopy, ShareCopyContent } from './shareCopyTypes';
+import { ACCOUNTS_CHANNEL_TYPES, CHANNEL_TYPES } from "../../../store/model/channels/channelConstants";
+import { MESSAGE_TYPES } from "../../../store/model/content/contentVocabulary";
+import { SHARE_ACTION_TYPES } from "../../../store/model/content/postShareActionTypes";
+import { getShareEnabledAccountTypesForBrandContent } from "../../../store/model/content/socialChannelContent";
+import { universalMessageAccessors } from "../../../store/model/content/universalMessageAccessors";
+import { asRecord, asText, isEmptyValue, type AnyRecord } from "../../../store/model/read";
+import { MEDIA_TYPES } from "../../media";
+import type { ShareCopy, ShareCopyContent } from "./shareCopyTypes";
 
-const FACEBOOK_ACCOUNT_TYPES: ReadonlySet<string> = new Set([CHANNEL_TYPES.FBPROFILE, CHANNEL_TYPES.FBPAGE, CHANNEL_TYPES.FB_GROUP]);
+const FACEBOOK_ACCOUNT_TYPES: ReadonlySet<string> = new Set([
+  CHANNEL_TYPES.FBPROFILE,
+  CHANNEL_TYPES.FBPAGE,
+  CHANNEL_TYPES.FB_GROUP,
+]);
 
 /** The reshare part of a copy for an account type: what is reshared, and how. */
-export const makeReshareCopy = ({ accountType, content: post }: { accountType: string; content: unknown }): Pick<ShareCopy, 'content' | 'shouldReshare' | 'resharePost'> => {
+export const makeReshareCopy = ({
+  accountType,
+  content: post,
+}: {
+  accountType: string;
+  content: unknown;
+}): Pick<ShareCopy, "content" | "shouldReshare" | "resharePost"> => {
   const record = asRecord(post);
   const permalink = universalMessageAccessors.permalink(record);
   const content: ShareCopyContent = FACEBOOK_ACCOUNT_TYPES.has(accountType)
@@ -25,7 +35,8 @@ export const makeReshareCopy = ({ accountType, content: post }: { accountType: s
     resharePost = isEmptyValue(shared) ? record : shared;
   } else if (network === CHANNEL_TYPES.TWITTER) {
     const author = universalMessageAccessors.orgSenderProfile(record);
-    const isRetweet = asText(universalMessageAccessors.messageType(record)) === String(MESSAGE_TYPES.RETWEET_MESSAGE_TYPE);
+    const isRetweet =
+      asText(universalMessageAccessors.messageType(record)) === String(MESSAGE_TYPES.RETWEET_MESSAGE_TYPE);
     if (isRetweet && !isEmptyValue(author)) resharePost = { ...record, senderProfile: author };
   }
   return { content, shouldReshare: true, resharePost };
@@ -40,13 +51,16 @@ const postContent = (post: AnyRecord): ShareCopyContent => {
   };
 };
 
-const isReshare = (shareType: unknown) => shareType === SHARE_ACTION_TYPES.RESHARE || shareType === SHARE_ACTION_TYPES.RESHARE_WITH_THOUGHTS;
+const isReshare = (shareType: unknown) =>
+  shareType === SHARE_ACTION_TYPES.RESHARE || shareType === SHARE_ACTION_TYPES.RESHARE_WITH_THOUGHTS;
 
 const makeCopies = (post: unknown, shareType: unknown, accountTypes: readonly string[]): ShareCopy[] => {
   const record = asRecord(post);
   const snType = universalMessageAccessors.snType(record);
   // A reshare happens on the post's own network only.
-  const types = isReshare(shareType) ? accountTypes.filter((type) => ACCOUNTS_CHANNEL_TYPES[type] === snType) : accountTypes;
+  const types = isReshare(shareType)
+    ? accountTypes.filter((type) => ACCOUNTS_CHANNEL_TYPES[type] === snType)
+    : accountTypes;
   return types.map((accountType) => ({
     key: accountType,
     content: postContent(record),

@@ -1,5 +1,5 @@
 // The text and media the community prepared for sharing one post on one kind of account.
-import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
+import type { UniversalMessage } from "../../../store/model/content/UniversalMessage";
 
 export interface ShareCopyAttachment {
   type?: string;

@@ -1,8 +1,12 @@
 // The share feature's preference store: the account used last and the caption variant chosen per
 // post and account type.
-import { ModulePreferencesStore, PREFERENCE_KEYS, PREFERENCE_MODULES } from '../../../core/preferences/ModulePreferencesStore';
-import type { PreferenceValue } from '../../../core/preferences/PreferenceController';
-import { isRecord } from '../../../store/model/read';
+import {
+  ModulePreferencesStore,
+  PREFERENCE_KEYS,
+  PREFERENCE_MODULES,
+} from "../../../core/preferences/ModulePreferencesStore";
+import type { PreferenceValue } from "../../../core/preferences/PreferenceController";
+import { isRecord } from "../../../store/model/read";
 
 export const SHARE_PREFERENCE_KEYS = {
   LastActiveAccountId: () => PREFERENCE_KEYS.SHARE.LAST_ACTIVE_ACCOUNT_ID,

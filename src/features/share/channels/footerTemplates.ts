@@ -1,24 +1,32 @@
 // Whether a post's footer (a fixed text added to the end of shared captions) stays apart from the
 // editable caption or becomes part of it. New shares follow the post's rules; edits of a scheduled
 // share follow the footer stored with that share.
-import { consumerContentPostAccessors } from '../../../store/lookups/services/consumerContentPost';
-import { getFooterTemplateLabel, getMessageWithFooterTemplate } from '../../../store/model/content/contentAdapters';
-import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
-import { asRecord, isEmptyValue } from '../../../store/model/read';
+import { consumerContentPostAccessors } from "../../../store/lookups/services/consumerContentPost";
+import { getFooterTemplateLabel, getMessageWithFooterTemplate } from "../../../store/model/content/contentAdapters";
+import { universalMessageAccessors } from "../../../store/model/content/universalMessageAccessors";
+import { asRecord, isEmptyValue } from "../../../store/model/read";
 
 export interface FooterTemplateProps {
   footerTemplates: unknown[];
   editableMessage: string;
 }
 
-const textOf = (message: unknown): string => (typeof message === 'string' ? message : '');
+const textOf = (message: unknown): string => (typeof message === "string" ? message : "");
 
 /** A sticky footer stays apart (added when the request is built); otherwise none is held apart. @public */
 export const getPostFooterTemplates = ({ post }: { post?: unknown }): unknown[] =>
-  universalMessageAccessors.isFooterTemplateSticky(asRecord(post)) ? universalMessageAccessors.footerTemplates(asRecord(post)) : [];
+  universalMessageAccessors.isFooterTemplateSticky(asRecord(post))
+    ? universalMessageAccessors.footerTemplates(asRecord(post))
+    : [];
 
 /** @public */
-export const getPostFooterTemplateProps = ({ message, post }: { message?: unknown; post?: unknown }): FooterTemplateProps => {
+export const getPostFooterTemplateProps = ({
+  message,
+  post,
+}: {
+  message?: unknown;
+  post?: unknown;
+}): FooterTemplateProps => {
   const record = asRecord(post);
   if (universalMessageAccessors.isFooterTemplateSticky(record)) {
     return { footerTemplates: universalMessageAccessors.footerTemplates(record), editableMessage: textOf(message) };
@@ -26,7 +34,10 @@ export const getPostFooterTemplateProps = ({ message, post }: { message?: unknow
   // A footer the member may change becomes part of the caption.
   return {
     footerTemplates: [],
-    editableMessage: getMessageWithFooterTemplate({ message: textOf(message), footerTemplates: universalMessageAccessors.footerTemplates(record) }),
+    editableMessage: getMessageWithFooterTemplate({
+      message: textOf(message),
+      footerTemplates: universalMessageAccessors.footerTemplates(record),
+    }),
   };
 };
 
@@ -42,10 +53,10 @@ const removeFooterLabel = (message: string, label: string): string => {
   if (!label) return message;
   const at = message.lastIndexOf(label);
   if (at < 0) return message;
-  const before = message.slice(0, at).replace(/\s+$/, '');
+  const before = message.slice(0, at).replace(/\s+$/, "");
   const after = message.slice(at + label.length);
-  if (after.trim() === '') return before;
-  return before ? `${before}${after}` : after.replace(/^\s+/, '');
+  if (after.trim() === "") return before;
+  return before ? `${before}${after}` : after.replace(/^\s+/, "");
 };
 
 /** @public */
@@ -62,7 +73,13 @@ export const getScheduledContentFooterTemplateProps = ({
   return { footerTemplates, editableMessage: removeFooterLabel(text, getFooterTemplateLabel({ footerTemplates })) };
 };
 
-export const getFooterTemplates = ({ post, scheduledContent }: { post?: unknown; scheduledContent?: unknown }): unknown[] =>
+export const getFooterTemplates = ({
+  post,
+  scheduledContent,
+}: {
+  post?: unknown;
+  scheduledContent?: unknown;
+}): unknown[] =>
   isEmptyValue(post) ? getScheduledContentFooterTemplates({ scheduledContent }) : getPostFooterTemplates({ post });
 
 export const getFooterTemplateProps = ({
@@ -74,5 +91,6 @@ export const getFooterTemplateProps = ({
   post?: unknown;
   scheduledContent?: unknown;
 }): FooterTemplateProps =>
-  isEmptyValue(post) ? getScheduledContentFooterTemplateProps({ message, scheduledContent }) : getPostFooterTemplateProps({ message, post });
-
+  isEmptyValue(post)
+    ? getScheduledContentFooterTemplateProps({ message, scheduledContent })
+    : getPostFooterTemplateProps({ message, post });

@@ -1,25 +1,29 @@
 // The non-visual controller behind every share screen: it reads the composer from the store,
 // starts the bootstrap that fills it, builds the request records of a connector and dispatches the
 // composer's share, native-share and edit actions, and hands one render record to `render`.
-import { useMemo, useRef, type ReactNode, type RefObject } from 'react';
-import { useAppDispatch, useAppSelector, useAppStore, type AppDispatch, type AppStore } from '../../../core/store';
-import { getUserId } from '../../../core/session/sessionHelpers';
-import { getCommunityUserProfilesForUser } from '../../../store/slices/communityUserExtrasSelectors';
-import { getAutoScheduleSlotsState, resetAutoScheduleSlots } from '../schedule/autoScheduleSlotsActions';
-import type { AutoScheduleSlotsProvider } from '../schedule/autoScheduleSlotProviders';
-import type { CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
-import { fetchCurrentUser } from '../../../store/model/user/userSlice';
-import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
-import { consumerContentPostAccessors } from '../../../store/lookups/services/consumerContentPost';
-import type { ConsumerContentPost } from '../../../store/lookups/resolvers/consumerContentPostResolver';
-import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
-import { asArray, asRecord, asText, isEmptyValue, type AnyRecord } from '../../../store/model/read';
-import { FETCH_STATUS } from '../../../store/paging/pagingConstants';
-import { useAnalyticsContext, type EventProperties, type TrackEvent } from '../../../ui/components/analytics/AnalyticsContext';
-import { fetchEditShareBootstrap, fetchShareBootstrap } from '../bootstrap/bootstrapSlice';
-import { setAccountPreferences } from '../bootstrap/sharePreferences';
-import { connectorAccessors } from '../connectors/connectorAccessors';
-import type { Connector } from '../connectors/Connector';
+import { useMemo, useRef, type ReactNode, type RefObject } from "react";
+import { useAppDispatch, useAppSelector, useAppStore, type AppDispatch, type AppStore } from "../../../core/store";
+import { getUserId } from "../../../core/session/sessionHelpers";
+import { getCommunityUserProfilesForUser } from "../../../store/slices/communityUserExtrasSelectors";
+import { getAutoScheduleSlotsState, resetAutoScheduleSlots } from "../schedule/autoScheduleSlotsActions";
+import type { AutoScheduleSlotsProvider } from "../schedule/autoScheduleSlotProviders";
+import type { CommunityUserProfile } from "../../../store/model/channels/CommunityUserProfile";
+import { fetchCurrentUser } from "../../../store/model/user/userSlice";
+import type { UniversalMessage } from "../../../store/model/content/UniversalMessage";
+import { consumerContentPostAccessors } from "../../../store/lookups/services/consumerContentPost";
+import type { ConsumerContentPost } from "../../../store/lookups/resolvers/consumerContentPostResolver";
+import { universalMessageAccessors } from "../../../store/model/content/universalMessageAccessors";
+import { asArray, asRecord, asText, isEmptyValue, type AnyRecord } from "../../../store/model/read";
+import { FETCH_STATUS } from "../../../store/paging/pagingConstants";
+import {
+  useAnalyticsContext,
+  type EventProperties,
+  type TrackEvent,
+} from "../../../ui/components/analytics/AnalyticsContext";
+import { fetchEditShareBootstrap, fetchShareBootstrap } from "../bootstrap/bootstrapSlice";
+import { setAccountPreferences } from "../bootstrap/sharePreferences";
+import { connectorAccessors } from "../connectors/connectorAccessors";
+import type { Connector } from "../connectors/Connector";
 import {
   cleanupShare as cleanupShareAction,
   editPost as editPostAction,
@@ -31,7 +35,7 @@ import {
   shareNativePost as shareNativePostAction,
   sharePostForAccount as sharePostForAccountAction,
   type ComposerState,
-} from './composerSlice';
+} from "./composerSlice";
 import {
   getContentForConnector as readContentForConnector,
   getEditPostRequestPayload,
@@ -40,35 +44,35 @@ import {
   getSingleShareRequestPayload,
   type ConnectorContentRecord,
   type PayloadContext,
-} from './payloads';
+} from "./payloads";
 
-export const COMPOSER_MODE = { NEW: 'NEW', EDIT: 'EDIT' } as const;
+export const COMPOSER_MODE = { NEW: "NEW", EDIT: "EDIT" } as const;
 type ComposerMode = (typeof COMPOSER_MODE)[keyof typeof COMPOSER_MODE];
 
 /** @public */
-export const SHARE_MODE_ACTIONS = { EDIT: 'EDIT', VIEW: 'VIEW' } as const;
+export const SHARE_MODE_ACTIONS = { EDIT: "EDIT", VIEW: "VIEW" } as const;
 
 /** @public */
 export const SHARE_MODE_SWITCH_ACTION_CONFIG = {
   [SHARE_MODE_ACTIONS.EDIT]: {
     type: SHARE_MODE_ACTIONS.EDIT,
     get label() {
-      return __('Edit');
+      return __("Edit");
     },
-    testId: 'EDIT',
+    testId: "EDIT",
   },
   [SHARE_MODE_ACTIONS.VIEW]: {
     type: SHARE_MODE_ACTIONS.VIEW,
     get label() {
-      return __('Save');
+      return __("Save");
     },
-    testId: 'VIEW',
+    testId: "VIEW",
     editMode: true,
   },
 } as const;
 
 /** What `validateContent` reports when a copy is marked invalid without a message of its own. */
-const DEFAULT_CONTENT_ERROR_MESSAGE = 'The caption cannot be shared as it is, please review it and try again.';
+const DEFAULT_CONTENT_ERROR_MESSAGE = "The caption cannot be shared as it is, please review it and try again.";
 
 type DispatchResult = Promise<{ value: unknown; action: unknown }>;
 
@@ -92,7 +96,10 @@ export interface ComposeRenderProps extends AutoScheduleSlotsProps {
   editPost: (args: { accountId: string }) => DispatchResult;
   getContentForConnector: (connectorId: string) => ConnectorContentRecord;
   validateContent: (connectorId: string) => { isValid: boolean; errors?: string[] };
-  getAccountFromChannelInfo: (args: { snId?: string; accountType?: string }) => CommunityUserProfile | AnyRecord | undefined;
+  getAccountFromChannelInfo: (args: {
+    snId?: string;
+    accountType?: string;
+  }) => CommunityUserProfile | AnyRecord | undefined;
   trackEvent: (name: string, properties?: EventProperties) => void;
   getScheduleType: (connectorId: string) => string | undefined;
 }
@@ -111,7 +118,11 @@ export interface ComposeControllerProps extends AutoScheduleSlotsProps {
 const EMPTY_CONNECTORS: Readonly<Record<string, Connector>> = Object.freeze({});
 
 /** Whether the composer still holds another record than the one being opened. @public */
-export const isOldPostPresent = (oldRecord: unknown, newRecord: unknown, identifier: (record: AnyRecord) => unknown): boolean => {
+export const isOldPostPresent = (
+  oldRecord: unknown,
+  newRecord: unknown,
+  identifier: (record: AnyRecord) => unknown,
+): boolean => {
   const oldId = asText(identifier(asRecord(oldRecord)));
   const newId = asText(identifier(asRecord(newRecord)));
   return oldId !== undefined && newId !== undefined && oldId !== newId;
@@ -145,7 +156,11 @@ function composerReaders(store: AppStore, latest: RefObject<LatestInputs>) {
 type ComposerReaders = ReturnType<typeof composerReaders>;
 
 /** Filling the composer for the post (or the scheduled content being edited), and emptying it again. */
-function lifecycleOperations(dispatch: AppDispatch, latest: RefObject<LatestInputs>, { isEdit, composerNow }: ComposerReaders) {
+function lifecycleOperations(
+  dispatch: AppDispatch,
+  latest: RefObject<LatestInputs>,
+  { isEdit, composerNow }: ComposerReaders,
+) {
   const fetchBootStrap = ({ userProfiles }: { userProfiles: readonly CommunityUserProfile[] }) => {
     const { post, scheduledContent, shareType, initialScheduleTime } = latest.current.props;
     return isEdit()
@@ -158,10 +173,10 @@ function lifecycleOperations(dispatch: AppDispatch, latest: RefObject<LatestInpu
     if (profiles.length === 0) {
       try {
         const result = asRecord(await dispatch(fetchCurrentUser()));
-        if (asRecord(result.action).type !== 'USER_FETCH_SUCCESS') throw new Error('The member could not be fetched');
+        if (asRecord(result.action).type !== "USER_FETCH_SUCCESS") throw new Error("The member could not be fetched");
         profiles = asArray<CommunityUserProfile>(asRecord(result.value).profiles);
       } catch (error) {
-        console.warn('Share bootstrap stopped: the member could not be fetched', error);
+        console.warn("Share bootstrap stopped: the member could not be fetched", error);
         // Leave the loading state: the screens show their initialisation error.
         dispatch(initializeComposerFailure());
         return;
@@ -219,8 +234,10 @@ function shareOperations(dispatch: AppDispatch, { connectorsNow, context }: Comp
   const editPost = ({ accountId }: { accountId: string }) =>
     dispatch(editPostAction(accountId, getEditPostRequestPayload(context(), accountId))) as DispatchResult;
 
-  const markNativePostAsPublished = ({ accountId }: { accountId: string }) => dispatch(markNativePostAsPublishedAction(accountId)) as DispatchResult;
-  const markNativePostAsFailed = ({ accountId }: { accountId: string }) => dispatch(markNativePostAsFailedAction(accountId)) as DispatchResult;
+  const markNativePostAsPublished = ({ accountId }: { accountId: string }) =>
+    dispatch(markNativePostAsPublishedAction(accountId)) as DispatchResult;
+  const markNativePostAsFailed = ({ accountId }: { accountId: string }) =>
+    dispatch(markNativePostAsFailedAction(accountId)) as DispatchResult;
 
   return { sharePostForAccount, shareNativePost, markNativePostAsPublished, markNativePostAsFailed, editPost };
 }
@@ -250,16 +267,26 @@ function connectorReaders(latest: RefObject<LatestInputs>, { composerNow, connec
     latest.current.contextTrackEvent(name, { ...shareProps, ...properties });
   };
 
-  const getScheduleType = (connectorId: string) => asText(composerNow().workflow?.byConnector?.[connectorId]?.scheduleType);
+  const getScheduleType = (connectorId: string) =>
+    asText(composerNow().workflow?.byConnector?.[connectorId]?.scheduleType);
 
-  return { getConsumerContentPost, getContentForConnector, validateContent, getAccountFromChannelInfo, trackEvent, getScheduleType };
+  return {
+    getConsumerContentPost,
+    getContentForConnector,
+    validateContent,
+    getAccountFromChannelInfo,
+    trackEvent,
+    getScheduleType,
+  };
 }
 
 export function ComposeController(props: ComposeControllerProps): ReactNode {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const userId = getUserId() as string | number | null | undefined;
-  const userProfiles = useAppSelector((state) => getCommunityUserProfilesForUser<CommunityUserProfile>(userId, () => state));
+  const userProfiles = useAppSelector((state) =>
+    getCommunityUserProfilesForUser<CommunityUserProfile>(userId, () => state),
+  );
   const composer = useAppSelector(getComposerState);
   const autoScheduleSlots = useAppSelector((state) => asRecord(getAutoScheduleSlotsState(state)).byConnector);
   const { trackEvent: contextTrackEvent } = useAnalyticsContext();
@@ -270,10 +297,22 @@ export function ComposeController(props: ComposeControllerProps): ReactNode {
 
   const operations = useMemo(() => {
     const readers = composerReaders(store, latest);
-    return { ...lifecycleOperations(dispatch, latest, readers), ...shareOperations(dispatch, readers), ...connectorReaders(latest, readers) };
+    return {
+      ...lifecycleOperations(dispatch, latest, readers),
+      ...shareOperations(dispatch, readers),
+      ...connectorReaders(latest, readers),
+    };
   }, [dispatch, store]);
 
-  const { post, shareType, postStatus, render, schedulePlaceholders, fetchAutoScheduleSlotsForValidConnectors, getScheduleConfigVersionProps } = props;
+  const {
+    post,
+    shareType,
+    postStatus,
+    render,
+    schedulePlaceholders,
+    fetchAutoScheduleSlotsForValidConnectors,
+    getScheduleConfigVersionProps,
+  } = props;
   const composerStatus = composer.meta?.status;
   const postLoaded = postStatus === FETCH_STATUS.SUCCESS;
   const isReady = postLoaded && (composerStatus === FETCH_STATUS.SUCCESS || composerStatus === FETCH_STATUS.ERROR);
@@ -289,4 +328,3 @@ export function ComposeController(props: ComposeControllerProps): ReactNode {
     ...operations,
   });
 }
-

@@ -1,14 +1,17 @@
 // Building blocks of the composer: the copies a post is shared with, the accounts that may receive
 // a reshare, the display order of the accounts, and the connectors of one share.
-import { CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
-import { communityUserProfileAccessors, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
-import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
-import { asArray, asRecord, asText, isRecord, type AnyRecord } from '../../../store/model/read';
-import type { ShareCopy } from '../bootstrap/shareCopyTypes';
-import { CONNECTOR_TYPES, type Connector, type ExternalChannel } from '../connectors/Connector';
-import { adaptAccountToConnector, connectorAccessors } from '../connectors/connectorAccessors';
-import { isValidChannelContent } from './channelContentRules';
-import { isContentSharableToChannel } from './composerDependencies';
+import { CHANNEL_TYPES } from "../../../store/model/channels/channelConstants";
+import {
+  communityUserProfileAccessors,
+  type CommunityUserProfile,
+} from "../../../store/model/channels/CommunityUserProfile";
+import { universalMessageAccessors } from "../../../store/model/content/universalMessageAccessors";
+import { asArray, asRecord, asText, isRecord, type AnyRecord } from "../../../store/model/read";
+import type { ShareCopy } from "../bootstrap/shareCopyTypes";
+import { CONNECTOR_TYPES, type Connector, type ExternalChannel } from "../connectors/Connector";
+import { adaptAccountToConnector, connectorAccessors } from "../connectors/connectorAccessors";
+import { isValidChannelContent } from "./channelContentRules";
+import { isContentSharableToChannel } from "./composerDependencies";
 
 /** A deep copy of plain data, so that a clone never shares a list or record with its source. */
 const clonePlain = <T>(value: T): T => {
@@ -38,7 +41,13 @@ const makeGeneralShareCopy = (post: unknown): ShareCopy => {
 };
 
 /** The copies to use for a post: the server's (without its general copy), the post's general copy, and an Instagram business clone. */
-export const adaptShareCopies = ({ shareCopies, post }: { shareCopies?: readonly ShareCopy[] | null; post?: unknown }): ShareCopy[] => {
+export const adaptShareCopies = ({
+  shareCopies,
+  post,
+}: {
+  shareCopies?: readonly ShareCopy[] | null;
+  post?: unknown;
+}): ShareCopy[] => {
   const copies = asArray<ShareCopy>(shareCopies).filter((copy) => isRecord(copy) && copy.key !== CHANNEL_TYPES.GENERAL);
   const result: ShareCopy[] = [...copies, makeGeneralShareCopy(post)];
   const instagram = copies.find((copy) => copy.key === CHANNEL_TYPES.INSTAGRAM);
@@ -47,7 +56,11 @@ export const adaptShareCopies = ({ shareCopies, post }: { shareCopies?: readonly
     const clone = clonePlain(instagram);
     const accountTypes = asArray<string>(clone.additional?.accountType);
     accountTypes[0] = CHANNEL_TYPES.INSTAGRAM_BUSINESS;
-    result.push({ ...clone, key: CHANNEL_TYPES.INSTAGRAM_BUSINESS, additional: { ...clone.additional, accountType: accountTypes } });
+    result.push({
+      ...clone,
+      key: CHANNEL_TYPES.INSTAGRAM_BUSINESS,
+      additional: { ...clone.additional, accountType: accountTypes },
+    });
   }
   return result;
 };
@@ -72,7 +85,10 @@ export const adaptUGCInfoInChannelContent = <T>({ content, post }: { content: T;
   if (!ugcId || !ugcSenderId || !Array.isArray(attachment.mediaList)) return content;
   return {
     ...record,
-    attachment: { ...attachment, mediaList: attachment.mediaList.map((item) => ({ ...asRecord(item), ugcId, ugcSenderId })) },
+    attachment: {
+      ...attachment,
+      mediaList: attachment.mediaList.map((item) => ({ ...asRecord(item), ugcId, ugcSenderId })),
+    },
   } as T;
 };
 
@@ -104,7 +120,11 @@ export const getOrderedAccountIds = ({
   lastActiveAccountId?: unknown;
 }): string[] => {
   const list = Array.isArray(accounts) ? accounts : Object.values(accounts);
-  const ids = [...new Set(list.map((connector) => connectorAccessors.id(connector)).filter((id): id is string => typeof id === 'string'))];
+  const ids = [
+    ...new Set(
+      list.map((connector) => connectorAccessors.id(connector)).filter((id): id is string => typeof id === "string"),
+    ),
+  ];
   const last = asText(lastActiveAccountId);
   if (last === undefined || !ids.includes(last)) return ids;
   return [last, ...ids.filter((id) => id !== last)];
@@ -137,7 +157,9 @@ export const buildComposerConnectors = ({
 }: BuildConnectorsArgs): ComposerConnectorsPlan => {
   const accountList = asArray<CommunityUserProfile>(accounts).filter(isRecord);
   const presentTypes = new Set<string>([
-    ...accountList.map((account) => communityUserProfileAccessors.getAccountType(account)).filter((type): type is string => !!type),
+    ...accountList
+      .map((account) => communityUserProfileAccessors.getAccountType(account))
+      .filter((type): type is string => !!type),
     CHANNEL_TYPES.GENERAL,
   ]);
 
@@ -163,7 +185,7 @@ export const buildComposerConnectors = ({
     }
     for (const account of accountList) {
       if (communityUserProfileAccessors.getAccountType(account) !== accountType) continue;
-      if (restricted && !restricted.has(communityUserProfileAccessors.getSnId(account) ?? '')) continue;
+      if (restricted && !restricted.has(communityUserProfileAccessors.getSnId(account) ?? "")) continue;
       accountConnectors.push(adaptAccountToConnector(account));
     }
   }
@@ -188,4 +210,3 @@ export const buildComposerConnectors = ({
   const connectorIds = [...orderedAccountIds, ...externalIds];
   return { data, connectorIds, activeConnectorId: connectorIds[0], channelsSpecificContentMap };
 };
-

@@ -1,11 +1,11 @@
 // The member's working copy of each connector: its caption variants and connector-level flags.
-import type { AnyAction } from '../../../core/utils/commonUtils';
-import { isRecord, mergeDeep } from '../../../core/utils/records';
-import type { ShareCopyVariantContent } from '../bootstrap/shareCopyTypes';
-import { composerPartActionType, composerStateKey } from './composerKeys';
+import type { AnyAction } from "../../../core/utils/commonUtils";
+import { isRecord, mergeDeep } from "../../../core/utils/records";
+import type { ShareCopyVariantContent } from "../bootstrap/shareCopyTypes";
+import { composerPartActionType, composerStateKey } from "./composerKeys";
 
 /** @public */
-export const CONTENT_KEY = 'content';
+export const CONTENT_KEY = "content";
 export const contentStateKey = [...composerStateKey, CONTENT_KEY] as const;
 
 interface ContentVariantAdditional {
@@ -49,8 +49,8 @@ export interface ConnectorContentPatch {
   additional?: Partial<ConnectorContentAdditional>;
 }
 
-const SET_CONTENT = composerPartActionType(CONTENT_KEY, 'SET_CONTENT');
-const UPDATE_CONTENT = composerPartActionType(CONTENT_KEY, 'UPDATE_CONTENT');
+const SET_CONTENT = composerPartActionType(CONTENT_KEY, "SET_CONTENT");
+const UPDATE_CONTENT = composerPartActionType(CONTENT_KEY, "UPDATE_CONTENT");
 
 export const initialState: ComposerContentState = { byConnector: {} };
 
@@ -58,20 +58,32 @@ export const initialState: ComposerContentState = { byConnector: {} };
 const setContent = (byConnector: Record<string, ConnectorContent>) => ({ type: SET_CONTENT, payload: byConnector });
 
 /** Merges each connector's partial content deeply into what is stored. */
-export const updateContent = (byConnector: Record<string, ConnectorContentPatch>) => ({ type: UPDATE_CONTENT, payload: byConnector });
+export const updateContent = (byConnector: Record<string, ConnectorContentPatch>) => ({
+  type: UPDATE_CONTENT,
+  payload: byConnector,
+});
 
-export function composerContentReducer(state: ComposerContentState = initialState, action: AnyAction): ComposerContentState {
+export function composerContentReducer(
+  state: ComposerContentState = initialState,
+  action: AnyAction,
+): ComposerContentState {
   switch (action.type) {
     case SET_CONTENT: {
       if (!isRecord(action.payload)) return state;
-      return { ...state, byConnector: { ...state.byConnector, ...(action.payload as Record<string, ConnectorContent>) } };
+      return {
+        ...state,
+        byConnector: { ...state.byConnector, ...(action.payload as Record<string, ConnectorContent>) },
+      };
     }
     case UPDATE_CONTENT: {
       if (!isRecord(action.payload)) return state;
       const byConnector = { ...state.byConnector };
       for (const [connectorId, patch] of Object.entries(action.payload)) {
         // Lists are replaced, never concatenated: an edited media list comes out as the member left it.
-        byConnector[connectorId] = mergeDeep<ConnectorContent>(byConnector[connectorId] ?? { contentVariants: {}, additional: {} }, patch);
+        byConnector[connectorId] = mergeDeep<ConnectorContent>(
+          byConnector[connectorId] ?? { contentVariants: {}, additional: {} },
+          patch,
+        );
       }
       return { ...state, byConnector };
     }
@@ -81,5 +93,13 @@ export function composerContentReducer(state: ComposerContentState = initialStat
 }
 
 /** @public */
-export const composerContentSlice = { CONTENT_KEY, contentStateKey, SET_CONTENT, UPDATE_CONTENT, initialState, setContent, updateContent, reducer: composerContentReducer };
-
+export const composerContentSlice = {
+  CONTENT_KEY,
+  contentStateKey,
+  SET_CONTENT,
+  UPDATE_CONTENT,
+  initialState,
+  setContent,
+  updateContent,
+  reducer: composerContentReducer,
+};

@@ -1,41 +1,44 @@
 // The data core of one share of one post: the share targets as connectors with their order and the
 // active one, the copy used per account type, the schedule per connector, and the state and
 // outcome of each connector's share request.
-import type { AppDispatch, AppGetState } from '../../../core/store';
-import type { AnyAction } from '../../../core/utils/commonUtils';
-import { fetchLinkDetails } from '../../feed';
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import type { ConsumerContentPost } from '../../../store/lookups/resolvers/consumerContentPostResolver';
-import { POST_STATUS } from '../../../store/lookups/services/consumerContentPost';
-import { communityUserProfileAccessors, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
-import { adaptLinkMediaForUrl, getLinkToFetchFromContent } from '../../../store/model/content/contentAdapters';
-import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
-import { SHARE_ACTION_TYPES } from '../../../store/model/content/postShareActionTypes';
-import { asArray, asRecord, asText, isEmptyValue, isRecord, type AnyRecord } from '../../../store/model/read';
-import { FETCH_STATUS, type FetchStatus } from '../../../store/paging/pagingConstants';
-import { editScheduledPost, schedulePost, type EditScheduledPostArgs } from '../api/shareApi';
-import type { ShareCopy } from '../bootstrap/shareCopyTypes';
-import genericContentAdapter from '../channels/genericContentAdapter';
-import type { Connector, ExternalChannel } from '../connectors/Connector';
-import { adaptAccountToConnector, connectorAccessors } from '../connectors/connectorAccessors';
-import { buildComposerConnectors, getValidAccountSnIdsForReShare } from './composerAdapters';
+import type { AppDispatch, AppGetState } from "../../../core/store";
+import type { AnyAction } from "../../../core/utils/commonUtils";
+import { fetchLinkDetails } from "../../feed";
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import type { ConsumerContentPost } from "../../../store/lookups/resolvers/consumerContentPostResolver";
+import { POST_STATUS } from "../../../store/lookups/services/consumerContentPost";
+import {
+  communityUserProfileAccessors,
+  type CommunityUserProfile,
+} from "../../../store/model/channels/CommunityUserProfile";
+import { adaptLinkMediaForUrl, getLinkToFetchFromContent } from "../../../store/model/content/contentAdapters";
+import type { UniversalMessage } from "../../../store/model/content/UniversalMessage";
+import { SHARE_ACTION_TYPES } from "../../../store/model/content/postShareActionTypes";
+import { asArray, asRecord, asText, isEmptyValue, isRecord, type AnyRecord } from "../../../store/model/read";
+import { FETCH_STATUS, type FetchStatus } from "../../../store/paging/pagingConstants";
+import { editScheduledPost, schedulePost, type EditScheduledPostArgs } from "../api/shareApi";
+import type { ShareCopy } from "../bootstrap/shareCopyTypes";
+import genericContentAdapter from "../channels/genericContentAdapter";
+import type { Connector, ExternalChannel } from "../connectors/Connector";
+import { adaptAccountToConnector, connectorAccessors } from "../connectors/connectorAccessors";
+import { buildComposerConnectors, getValidAccountSnIdsForReShare } from "./composerAdapters";
 import {
   composerContentReducer,
   initialState as contentInitialState,
   type ComposerContentState,
   type ConnectorContent,
-} from './composerContentSlice';
-import { ADDITION_DATA_KEY, composerActionType, composerStateKey, type ShareRootState } from './composerKeys';
-import { markConsumerContentPost } from './composerDependencies';
+} from "./composerContentSlice";
+import { ADDITION_DATA_KEY, composerActionType, composerStateKey, type ShareRootState } from "./composerKeys";
+import { markConsumerContentPost } from "./composerDependencies";
 import {
   composerWorkflowReducer,
   initialState as workflowInitialState,
   type ComposerWorkflowEntry,
   type ComposerWorkflowState,
-} from './composerWorkflowSlice';
-import type { EditPostRequestPayload, NativeSharePayload, ShareRequestPayload } from './payloadTypes';
-import { shouldFetchLinkDetails } from './shareHelpers';
-import { recordSharesOnPost } from './sharesOnPost';
+} from "./composerWorkflowSlice";
+import type { EditPostRequestPayload, NativeSharePayload, ShareRequestPayload } from "./payloadTypes";
+import { shouldFetchLinkDetails } from "./shareHelpers";
+import { recordSharesOnPost } from "./sharesOnPost";
 
 /** @public */
 export { ADDITION_DATA_KEY, composerStateKey };
@@ -77,20 +80,26 @@ export interface ComposerState {
   content: ComposerContentState;
 }
 
-const INITIALIZE_COMPOSER_SUCCESS = composerActionType('INITIALIZE_COMPOSER_SUCCESS');
-const INITIALIZE_COMPOSER_FAILURE = composerActionType('INITIALIZE_COMPOSER_FAILURE');
-const SHARE_POST_FOR_ACCOUNT = composerActionType('SHARE_POST_FOR_ACCOUNT');
-const SHARE_NATIVE_POST = composerActionType('SHARE_NATIVE_POST');
-const MARK_NATIVE_POST_AS_PUBLISHED = composerActionType('MARK_NATIVE_POST_AS_PUBLISHED');
-const MARK_NATIVE_POST_AS_FAILED = composerActionType('MARK_NATIVE_POST_AS_FAILED');
+const INITIALIZE_COMPOSER_SUCCESS = composerActionType("INITIALIZE_COMPOSER_SUCCESS");
+const INITIALIZE_COMPOSER_FAILURE = composerActionType("INITIALIZE_COMPOSER_FAILURE");
+const SHARE_POST_FOR_ACCOUNT = composerActionType("SHARE_POST_FOR_ACCOUNT");
+const SHARE_NATIVE_POST = composerActionType("SHARE_NATIVE_POST");
+const MARK_NATIVE_POST_AS_PUBLISHED = composerActionType("MARK_NATIVE_POST_AS_PUBLISHED");
+const MARK_NATIVE_POST_AS_FAILED = composerActionType("MARK_NATIVE_POST_AS_FAILED");
 /** @public */
-export const EDIT_POST = composerActionType('EDIT_POST');
-const SYNC_ACCOUNTS = composerActionType('SYNC_ACCOUNTS');
-const RESET_COMPOSER = composerActionType('RESET_COMPOSER');
-const RESET_CONNECTOR_SHARE_STATUS = composerActionType('RESET_CONNECTOR_SHARE_STATUS');
-const SET_ACTIVE_CONNECTOR = composerActionType('SET_ACTIVE_CONNECTOR');
+export const EDIT_POST = composerActionType("EDIT_POST");
+const SYNC_ACCOUNTS = composerActionType("SYNC_ACCOUNTS");
+const RESET_COMPOSER = composerActionType("RESET_COMPOSER");
+const RESET_CONNECTOR_SHARE_STATUS = composerActionType("RESET_CONNECTOR_SHARE_STATUS");
+const SET_ACTIVE_CONNECTOR = composerActionType("SET_ACTIVE_CONNECTOR");
 
-const REQUEST_TYPES = [SHARE_POST_FOR_ACCOUNT, SHARE_NATIVE_POST, MARK_NATIVE_POST_AS_PUBLISHED, MARK_NATIVE_POST_AS_FAILED, EDIT_POST] as const;
+const REQUEST_TYPES = [
+  SHARE_POST_FOR_ACCOUNT,
+  SHARE_NATIVE_POST,
+  MARK_NATIVE_POST_AS_PUBLISHED,
+  MARK_NATIVE_POST_AS_FAILED,
+  EDIT_POST,
+] as const;
 // Marks report on the connector's recorded share: its record must survive the mark's own progress.
 const MARK_TYPES: ReadonlySet<string> = new Set([MARK_NATIVE_POST_AS_PUBLISHED, MARK_NATIVE_POST_AS_FAILED]);
 
@@ -105,7 +114,10 @@ export const initialState: ComposerState = {
 // ---- action creators ---------------------------------------------------------------------------
 
 export interface InitializeComposerArgs {
-  bootstrap?: { accounts?: readonly CommunityUserProfile[] | null; externalChannels?: readonly ExternalChannel[] | null };
+  bootstrap?: {
+    accounts?: readonly CommunityUserProfile[] | null;
+    externalChannels?: readonly ExternalChannel[] | null;
+  };
   channelsShareContent?: readonly ShareCopy[] | null;
   additionalData?: ComposerAdditional;
   restrictedAccountsSnIds?: readonly string[] | null;
@@ -190,7 +202,10 @@ export const cleanupShare = (postId?: string) => ({ type: RESET_COMPOSER, meta: 
 /** Ends the edit session of a scheduled share. */
 export const resetEditShare = () => ({ type: RESET_COMPOSER });
 
-export const resetConnectorShareStatus = (connectorId: string) => ({ type: RESET_CONNECTOR_SHARE_STATUS, meta: { connectorId } });
+export const resetConnectorShareStatus = (connectorId: string) => ({
+  type: RESET_CONNECTOR_SHARE_STATUS,
+  meta: { connectorId },
+});
 
 export const setActiveConnector = (connectorId: string) => ({ type: SET_ACTIVE_CONNECTOR, payload: connectorId });
 
@@ -205,14 +220,19 @@ export const getComposerMetaByConnector = (state: ShareRootState): Record<string
   getComposerState(state).meta?.byConnector ?? EMPTY;
 const getConnectorMeta = (state: ShareRootState, connectorId: string): ConnectorShareMeta =>
   getComposerMetaByConnector(state)[connectorId] ?? EMPTY;
-export const getComposerConnectors = (state: ShareRootState): Record<string, Connector> => getComposerState(state).connectors?.data ?? EMPTY;
-export const getConnectorIds = (state: ShareRootState): readonly string[] => getComposerState(state).connectors?.connectorIds ?? EMPTY_IDS;
-export const getActiveConnectorId = (state: ShareRootState): string | undefined => getComposerState(state).connectors?.activeConnectorId;
-export const getComposerAdditional = (state: ShareRootState): ComposerAdditional => getComposerState(state).additional ?? EMPTY;
-export const getComposerPost = (state: ShareRootState): ComposerAdditional['post'] => getComposerAdditional(state).post;
+export const getComposerConnectors = (state: ShareRootState): Record<string, Connector> =>
+  getComposerState(state).connectors?.data ?? EMPTY;
+export const getConnectorIds = (state: ShareRootState): readonly string[] =>
+  getComposerState(state).connectors?.connectorIds ?? EMPTY_IDS;
+export const getActiveConnectorId = (state: ShareRootState): string | undefined =>
+  getComposerState(state).connectors?.activeConnectorId;
+export const getComposerAdditional = (state: ShareRootState): ComposerAdditional =>
+  getComposerState(state).additional ?? EMPTY;
+export const getComposerPost = (state: ShareRootState): ComposerAdditional["post"] => getComposerAdditional(state).post;
 export const getChannelsSpecificContentMap = (state: ShareRootState): Record<string, ShareCopy> =>
   getComposerAdditional(state).channelsSpecificContentMap ?? EMPTY;
-const getComposerWorkflow = (state: ShareRootState): ComposerWorkflowState => getComposerState(state).workflow ?? workflowInitialState;
+const getComposerWorkflow = (state: ShareRootState): ComposerWorkflowState =>
+  getComposerState(state).workflow ?? workflowInitialState;
 export const getConnectorWorkflow = (state: ShareRootState, connectorId: string): ComposerWorkflowEntry =>
   getComposerWorkflow(state).byConnector?.[connectorId] ?? EMPTY;
 /** The first share record of the connector's last answer, or nothing. */
@@ -230,7 +250,11 @@ const requestAction = (type: string, connectorId: string, pending: Promise<unkno
   meta: { connectorId, sessionId: getComposerSessionId(getState()) },
 });
 
-const withLinkPreview = async (dispatch: AppDispatch, getState: AppGetState, payload: ShareRequestPayload): Promise<ShareRequestPayload> => {
+const withLinkPreview = async (
+  dispatch: AppDispatch,
+  getState: AppGetState,
+  payload: ShareRequestPayload,
+): Promise<ShareRequestPayload> => {
   const first = payload.channelSpecificContentList?.[0];
   const link = getLinkToFetchFromContent({ channelContent: first?.data });
   if (!first || isEmptyValue(link) || !shouldFetchLinkDetails({ post: getComposerPost(getState()) })) return payload;
@@ -250,66 +274,97 @@ async function withSharesOnPost<T>(dispatch: AppDispatch, connectorId: string, a
 }
 
 /** Shares the post to one connector's account with the payload the controller built. */
-export const sharePostForAccount = (connectorId: string, payload: ShareRequestPayload | null | undefined) => (dispatch: AppDispatch, getState: AppGetState) => {
-  const pending = later(async () => {
-    if (!payload) throw new Error(`No share request could be built for ${connectorId}`);
-    return withSharesOnPost(dispatch, connectorId, schedulePost(await withLinkPreview(dispatch, getState, payload)));
-  });
-  return dispatch(requestAction(SHARE_POST_FOR_ACCOUNT, connectorId, pending, getState));
-};
+export const sharePostForAccount =
+  (connectorId: string, payload: ShareRequestPayload | null | undefined) =>
+  (dispatch: AppDispatch, getState: AppGetState) => {
+    const pending = later(async () => {
+      if (!payload) throw new Error(`No share request could be built for ${connectorId}`);
+      return withSharesOnPost(dispatch, connectorId, schedulePost(await withLinkPreview(dispatch, getState, payload)));
+    });
+    return dispatch(requestAction(SHARE_POST_FOR_ACCOUNT, connectorId, pending, getState));
+  };
 
 /** Records a share that goes through the network's own app. */
-export const shareNativePost = (connectorId: string, payload: NativeSharePayload | null | undefined) => (dispatch: AppDispatch, getState: AppGetState) => {
-  const pending = later(() => {
-    if (!payload) throw new Error(`No share record could be built for ${connectorId}`);
-    return withSharesOnPost(dispatch, connectorId, schedulePost(payload));
-  });
-  return dispatch(requestAction(SHARE_NATIVE_POST, connectorId, pending, getState));
-};
+export const shareNativePost =
+  (connectorId: string, payload: NativeSharePayload | null | undefined) =>
+  (dispatch: AppDispatch, getState: AppGetState) => {
+    const pending = later(() => {
+      if (!payload) throw new Error(`No share record could be built for ${connectorId}`);
+      return withSharesOnPost(dispatch, connectorId, schedulePost(payload));
+    });
+    return dispatch(requestAction(SHARE_NATIVE_POST, connectorId, pending, getState));
+  };
 
-const markNativePost = (type: string, status: string) => (connectorId: string) => (dispatch: AppDispatch, getState: AppGetState) => {
-  const post = asRecord(getConnectorConsumerContentPost(getState(), connectorId));
-  const id = asText(post.id);
-  const pending = later(async () => {
-    // Without a recorded share there is nothing to mark; never post to an id-less address.
-    if (!id) throw new Error(`No recorded share to mark for ${connectorId}`);
-    await markConsumerContentPost(id, status);
-    return withSharesOnPost(dispatch, connectorId, Promise.resolve([{ ...post, status }]));
-  });
-  return dispatch(requestAction(type, connectorId, pending, getState));
-};
+const markNativePost =
+  (type: string, status: string) => (connectorId: string) => (dispatch: AppDispatch, getState: AppGetState) => {
+    const post = asRecord(getConnectorConsumerContentPost(getState(), connectorId));
+    const id = asText(post.id);
+    const pending = later(async () => {
+      // Without a recorded share there is nothing to mark; never post to an id-less address.
+      if (!id) throw new Error(`No recorded share to mark for ${connectorId}`);
+      await markConsumerContentPost(id, status);
+      return withSharesOnPost(dispatch, connectorId, Promise.resolve([{ ...post, status }]));
+    });
+    return dispatch(requestAction(type, connectorId, pending, getState));
+  };
 
 export const markNativePostAsPublished = markNativePost(MARK_NATIVE_POST_AS_PUBLISHED, POST_STATUS.SENT);
 export const markNativePostAsFailed = markNativePost(MARK_NATIVE_POST_AS_FAILED, POST_STATUS.FAILED);
 
 /** Sends the edit of a scheduled share; the dispatch resolves with the updated share. */
-export const editPost = (connectorId: string, payload: EditPostRequestPayload | null | undefined) => (dispatch: AppDispatch, getState: AppGetState) => {
-  const pending = later(() => {
-    if (!payload || payload.id === undefined) throw new Error(`No edit request could be built for ${connectorId}`);
-    return withSharesOnPost(dispatch, connectorId, editScheduledPost(payload as EditScheduledPostArgs));
-  });
-  return dispatch(requestAction(EDIT_POST, connectorId, pending, getState));
-};
+export const editPost =
+  (connectorId: string, payload: EditPostRequestPayload | null | undefined) =>
+  (dispatch: AppDispatch, getState: AppGetState) => {
+    const pending = later(() => {
+      if (!payload || payload.id === undefined) throw new Error(`No edit request could be built for ${connectorId}`);
+      return withSharesOnPost(dispatch, connectorId, editScheduledPost(payload as EditScheduledPostArgs));
+    });
+    return dispatch(requestAction(EDIT_POST, connectorId, pending, getState));
+  };
 
-const RESHARE_TYPES: ReadonlySet<unknown> = new Set([SHARE_ACTION_TYPES.RESHARE, SHARE_ACTION_TYPES.RESHARE_WITH_THOUGHTS]);
+const RESHARE_TYPES: ReadonlySet<unknown> = new Set([
+  SHARE_ACTION_TYPES.RESHARE,
+  SHARE_ACTION_TYPES.RESHARE_WITH_THOUGHTS,
+]);
 
 /** Adds the accounts the member has just connected, when they can receive this share, in front. */
 export const syncAccounts =
-  ({ userProfiles, shareType, post }: { userProfiles?: readonly CommunityUserProfile[] | null; shareType?: string; post?: unknown }) =>
+  ({
+    userProfiles,
+    shareType,
+    post,
+  }: {
+    userProfiles?: readonly CommunityUserProfile[] | null;
+    shareType?: string;
+    post?: unknown;
+  }) =>
   (dispatch: AppDispatch, getState: AppGetState) => {
     const composer = getComposerState(getState());
     const copies = composer.additional.channelsSpecificContentMap ?? {};
     const profiles = asArray<CommunityUserProfile>(userProfiles).filter(isRecord);
     const shareAccountTypes = new Set(asArray<string>(projectConfigAccessors.getShareAccountTypes()));
-    const reshareSnIds = RESHARE_TYPES.has(shareType) ? new Set(getValidAccountSnIdsForReShare({ accounts: profiles, post })) : undefined;
+    const reshareSnIds = RESHARE_TYPES.has(shareType)
+      ? new Set(getValidAccountSnIdsForReShare({ accounts: profiles, post }))
+      : undefined;
     const existing = composer.connectors.data ?? {};
     const newConnectors: Connector[] = [];
     for (const profile of profiles) {
       const accountType = communityUserProfileAccessors.getAccountType(profile);
       const id = communityUserProfileAccessors.getAccountId(profile);
-      if (!id || !accountType || existing[id] || newConnectors.some((connector) => connectorAccessors.id(connector) === id)) continue;
-      if (communityUserProfileAccessors.isInActive(profile) || !shareAccountTypes.has(accountType) || !copies[accountType]) continue;
-      if (reshareSnIds && !reshareSnIds.has(communityUserProfileAccessors.getSnId(profile) ?? '')) continue;
+      if (
+        !id ||
+        !accountType ||
+        existing[id] ||
+        newConnectors.some((connector) => connectorAccessors.id(connector) === id)
+      )
+        continue;
+      if (
+        communityUserProfileAccessors.isInActive(profile) ||
+        !shareAccountTypes.has(accountType) ||
+        !copies[accountType]
+      )
+        continue;
+      if (reshareSnIds && !reshareSnIds.has(communityUserProfileAccessors.getSnId(profile) ?? "")) continue;
       newConnectors.push(adaptAccountToConnector(profile));
     }
     const newIds = newConnectors.map((connector) => connectorAccessors.id(connector) as string);
@@ -337,12 +392,19 @@ const metaOf = (action: AnyAction): AnyRecord => asRecord(action.meta);
 
 const isStale = (state: ComposerState, action: AnyAction): boolean => {
   const sessionId = metaOf(action).sessionId;
-  return typeof sessionId === 'number' && sessionId !== state.meta.sessionId;
+  return typeof sessionId === "number" && sessionId !== state.meta.sessionId;
 };
 
-const updateConnectorMeta = (state: ComposerState, connectorId: string, update: (meta: ConnectorShareMeta) => ConnectorShareMeta): ComposerState => ({
+const updateConnectorMeta = (
+  state: ComposerState,
+  connectorId: string,
+  update: (meta: ConnectorShareMeta) => ConnectorShareMeta,
+): ComposerState => ({
   ...state,
-  meta: { ...state.meta, byConnector: { ...state.meta.byConnector, [connectorId]: update(state.meta.byConnector[connectorId] ?? {}) } },
+  meta: {
+    ...state.meta,
+    byConnector: { ...state.meta.byConnector, [connectorId]: update(state.meta.byConnector[connectorId] ?? {}) },
+  },
 });
 
 const requestReducer = (state: ComposerState, action: AnyAction): ComposerState | undefined => {
@@ -368,7 +430,11 @@ const requestReducer = (state: ComposerState, action: AnyAction): ComposerState 
       }));
     }
     case FETCH_STATUS.ERROR:
-      return updateConnectorMeta(state, connectorId, (meta) => ({ ...meta, scheduleStatus: FETCH_STATUS.ERROR, scheduleError: action.payload }));
+      return updateConnectorMeta(state, connectorId, (meta) => ({
+        ...meta,
+        scheduleStatus: FETCH_STATUS.ERROR,
+        scheduleError: action.payload,
+      }));
     default:
       return state;
   }
@@ -397,9 +463,15 @@ function composerReducer(state: ComposerState = initialState, action: AnyAction)
       const payload = asRecord(action.payload);
       return {
         ...state,
-        meta: { ...state.meta, byConnector: (payload.byConnector as ComposerState['meta']['byConnector']) ?? {} },
+        meta: { ...state.meta, byConnector: (payload.byConnector as ComposerState["meta"]["byConnector"]) ?? {} },
         connectors: { ...initialState.connectors, ...asRecord(payload.connectors) } as ComposerConnectorsState,
-        content: { ...state.content, byConnector: { ...state.content.byConnector, ...asRecord(payload.content) } as Record<string, ConnectorContent> },
+        content: {
+          ...state.content,
+          byConnector: { ...state.content.byConnector, ...asRecord(payload.content) } as Record<
+            string,
+            ConnectorContent
+          >,
+        },
       };
     }
     case RESET_COMPOSER:

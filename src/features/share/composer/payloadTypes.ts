@@ -1,6 +1,6 @@
 // The records that leave the app when a member shares a post, records a native share, or edits a
 // scheduled share.
-import type { UniversalMessageKeyObject } from '../../../store/model/content/UniversalMessage';
+import type { UniversalMessageKeyObject } from "../../../store/model/content/UniversalMessage";
 
 /** One channel's content of a share request. */
 export interface ChannelSpecificContent {
@@ -16,7 +16,7 @@ export interface ChannelSpecificContent {
 /** The fields every share record starts with. */
 export interface ShareCommonPayload {
   entityId?: string;
-  entityType: 'UNIVERSAL_MESSAGE';
+  entityType: "UNIVERSAL_MESSAGE";
   shouldApprove: false;
   channelSpecificAdditionalProperties: Record<string, unknown>;
   projectId?: string;
@@ -64,7 +64,7 @@ export interface NativeSharePayload extends ShareCommonPayload, ShareContentType
 /** The edit of a scheduled share. */
 export interface EditPostRequestPayload extends ShareScheduleProps {
   id?: string | number;
-  content: ChannelSpecificContent['data'];
+  content: ChannelSpecificContent["data"];
 }
 
 /** Analytics properties of a share event. */

@@ -1,19 +1,27 @@
 // Record builders of the share controller: the share request of one account, the record of a
 // native share, the edit of a scheduled share, and the analytics properties of share events.
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { DEFAULT_REFERRER } from '../../feed';
-import { ACTIVITY_TYPES } from '../../../store/model/channels/activityTypes';
-import { communityUserProfileAccessors } from '../../../store/model/channels/CommunityUserProfile';
-import { CONTENT_SANITIZERS, CONTENT_TYPES } from '../../../store/model/content/socialChannelContent';
-import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
-import { asRecord, asText, type AnyRecord } from '../../../store/model/read';
-import { getActiveCaptionIndex, getActiveContentAndAdditionalProps, isPostEditedByUser } from '../editors/activeVariant';
-import { connectorAccessors } from '../connectors/connectorAccessors';
-import type { Connector } from '../connectors/Connector';
-import { adaptChannelSpecificAdditionalProperties, adaptToChannelSpecificContent, shouldEnableAsyncSharing } from './channelContentRules';
-import { adaptUGCInfoInChannelContent } from './composerAdapters';
-import type { ComposerState } from './composerSlice';
-import { COMPOSER_SCHEDULE_TYPES } from './composerWorkflowSlice';
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { DEFAULT_REFERRER } from "../../feed";
+import { ACTIVITY_TYPES } from "../../../store/model/channels/activityTypes";
+import { communityUserProfileAccessors } from "../../../store/model/channels/CommunityUserProfile";
+import { CONTENT_SANITIZERS, CONTENT_TYPES } from "../../../store/model/content/socialChannelContent";
+import { universalMessageAccessors } from "../../../store/model/content/universalMessageAccessors";
+import { asRecord, asText, type AnyRecord } from "../../../store/model/read";
+import {
+  getActiveCaptionIndex,
+  getActiveContentAndAdditionalProps,
+  isPostEditedByUser,
+} from "../editors/activeVariant";
+import { connectorAccessors } from "../connectors/connectorAccessors";
+import type { Connector } from "../connectors/Connector";
+import {
+  adaptChannelSpecificAdditionalProperties,
+  adaptToChannelSpecificContent,
+  shouldEnableAsyncSharing,
+} from "./channelContentRules";
+import { adaptUGCInfoInChannelContent } from "./composerAdapters";
+import type { ComposerState } from "./composerSlice";
+import { COMPOSER_SCHEDULE_TYPES } from "./composerWorkflowSlice";
 import type {
   EditPostRequestPayload,
   NativeSharePayload,
@@ -22,12 +30,12 @@ import type {
   ShareRequestPayload,
   ShareScheduleProps,
   ShareTrackingProps,
-} from './payloadTypes';
+} from "./payloadTypes";
 
 /** A share of a community post made through the composer. @public */
-export const CONSUMER_POST_TYPES = { ADMIN_CREATED: 'ADMIN_CREATED', USER_CREATED: 'USER_CREATED' } as const;
+export const CONSUMER_POST_TYPES = { ADMIN_CREATED: "ADMIN_CREATED", USER_CREATED: "USER_CREATED" } as const;
 
-const UNIVERSAL_MESSAGE_ENTITY = 'UNIVERSAL_MESSAGE' as const;
+const UNIVERSAL_MESSAGE_ENTITY = "UNIVERSAL_MESSAGE" as const;
 
 /** What the builders read of the controller. */
 export interface PayloadContext {
@@ -35,7 +43,9 @@ export interface PayloadContext {
   referrer?: string | null;
   connectors: Record<string, Connector>;
   composer: ComposerState;
-  getScheduleConfigVersionProps?: (connectorId: string) => { scheduleConfigVersion?: unknown; scheduleConfigId?: unknown } | null | undefined;
+  getScheduleConfigVersionProps?: (
+    connectorId: string,
+  ) => { scheduleConfigVersion?: unknown; scheduleConfigId?: unknown } | null | undefined;
 }
 
 /** The active content of one connector, as the share records and the editors read it. */
@@ -58,15 +68,25 @@ export const getContentForConnector = (context: PayloadContext, connectorId: str
   const connectorAdditional = asRecord(stored.additional);
   const copy = accountType ? context.composer.additional?.channelsSpecificContentMap?.[accountType] : undefined;
   const post = asRecord(context.post ?? context.composer.additional?.post);
-  const footerTemplates = universalMessageAccessors.isFooterTemplateSticky(post) ? [] : universalMessageAccessors.footerTemplates(post);
-  const { content, additional } = getActiveContentAndAdditionalProps({ contentVariants, additional: connectorAdditional });
+  const footerTemplates = universalMessageAccessors.isFooterTemplateSticky(post)
+    ? []
+    : universalMessageAccessors.footerTemplates(post);
+  const { content, additional } = getActiveContentAndAdditionalProps({
+    contentVariants,
+    additional: connectorAdditional,
+  });
   return {
     channelName,
     connector,
     content,
     additional,
     captionIndex: getActiveCaptionIndex({ additional: connectorAdditional, channelName, accountType }),
-    editedPost: isPostEditedByUser({ channelSpecificContentMap: copy, additional: connectorAdditional, contentVariants, footerTemplates }),
+    editedPost: isPostEditedByUser({
+      channelSpecificContentMap: copy,
+      additional: connectorAdditional,
+      contentVariants,
+      footerTemplates,
+    }),
   };
 };
 
@@ -113,7 +133,10 @@ export const getContentTypeSpecificPayload = (context: PayloadContext): ShareCon
   }
   const campaignId = universalMessageAccessors.campaignId(post);
   const subCampaignId = universalMessageAccessors.subCampaignId(post);
-  return { ...(campaignId !== undefined ? { campaignId } : {}), ...(subCampaignId !== undefined ? { subCampaignId } : {}) };
+  return {
+    ...(campaignId !== undefined ? { campaignId } : {}),
+    ...(subCampaignId !== undefined ? { subCampaignId } : {}),
+  };
 };
 
 /** @public */
@@ -122,8 +145,10 @@ export const getScheduleProps = (context: PayloadContext, connectorId: string): 
   const configProps = asRecord(context.getScheduleConfigVersionProps?.(connectorId));
   return {
     autoScheduled: scheduleType === COMPOSER_SCHEDULE_TYPES.AUTO_SCHEDULE,
-    ...(typeof scheduleTime === 'number' ? { scheduleDate: scheduleTime } : {}),
-    ...(configProps.scheduleConfigVersion !== undefined ? { scheduleConfigVersion: configProps.scheduleConfigVersion } : {}),
+    ...(typeof scheduleTime === "number" ? { scheduleDate: scheduleTime } : {}),
+    ...(configProps.scheduleConfigVersion !== undefined
+      ? { scheduleConfigVersion: configProps.scheduleConfigVersion }
+      : {}),
     ...(configProps.scheduleConfigId !== undefined ? { scheduleConfigId: configProps.scheduleConfigId } : {}),
   };
 };
@@ -131,13 +156,21 @@ export const getScheduleProps = (context: PayloadContext, connectorId: string): 
 const composerPost = (context: PayloadContext) => context.composer.additional?.post;
 
 /** The share request of one account; null when the composer holds no account for the connector. */
-export const getSingleShareRequestPayload = (context: PayloadContext, connectorId: string): ShareRequestPayload | null => {
+export const getSingleShareRequestPayload = (
+  context: PayloadContext,
+  connectorId: string,
+): ShareRequestPayload | null => {
   const account = accountOf(context, connectorId);
   if (!account) return null;
   const channel = communityUserProfileAccessors.getChannelName(account);
   const { content = {}, additional = {} } = getContentForConnector(context, connectorId);
   const withUgc = adaptUGCInfoInChannelContent({ content, post: composerPost(context) });
-  const channelContent = adaptToChannelSpecificContent({ content: withUgc, contentAdditional: additional, channel, post: composerPost(context) });
+  const channelContent = adaptToChannelSpecificContent({
+    content: withUgc,
+    contentAdditional: additional,
+    channel,
+    post: composerPost(context),
+  });
   const shareType = asText(additional.shareType);
   return {
     ...getCommonPayload(context, connectorId),
@@ -153,11 +186,20 @@ export const getSingleShareRequestPayload = (context: PayloadContext, connectorI
 /** The record of a share handed to the network's own app; it carries no schedule. */
 export const getNativePostPayload = (
   context: PayloadContext,
-  { channelType, snUserId, connectorId, nativelyShared = true }: { channelType?: string; snUserId?: string; connectorId: string; nativelyShared?: boolean },
+  {
+    channelType,
+    snUserId,
+    connectorId,
+    nativelyShared = true,
+  }: { channelType?: string; snUserId?: string; connectorId: string; nativelyShared?: boolean },
 ): NativeSharePayload => {
   const { content = {}, additional = {} } = getContentForConnector(context, connectorId);
   const withUgc = adaptUGCInfoInChannelContent({ content, post: composerPost(context) });
-  const channelContent = adaptToChannelSpecificContent({ content: withUgc, contentAdditional: additional, channel: channelType });
+  const channelContent = adaptToChannelSpecificContent({
+    content: withUgc,
+    contentAdditional: additional,
+    channel: channelType,
+  });
   return {
     ...getCommonPayload(context, connectorId),
     ...getContentTypeSpecificPayload(context),
@@ -169,22 +211,37 @@ export const getNativePostPayload = (
 };
 
 /** The edit of a scheduled share; null when the composer holds no account for the connector. */
-export const getEditPostRequestPayload = (context: PayloadContext, connectorId: string): EditPostRequestPayload | null => {
+export const getEditPostRequestPayload = (
+  context: PayloadContext,
+  connectorId: string,
+): EditPostRequestPayload | null => {
   const account = accountOf(context, connectorId);
   if (!account) return null;
   const { content = {}, additional = {} } = getContentForConnector(context, connectorId);
-  const channelContent = adaptToChannelSpecificContent({ content, contentAdditional: additional, channel: communityUserProfileAccessors.getChannelName(account) });
-  return { ...getScheduleProps(context, connectorId), id: context.composer.additional?.postId, content: channelContent.data };
+  const channelContent = adaptToChannelSpecificContent({
+    content,
+    contentAdditional: additional,
+    channel: communityUserProfileAccessors.getChannelName(account),
+  });
+  return {
+    ...getScheduleProps(context, connectorId),
+    id: context.composer.additional?.postId,
+    content: channelContent.data,
+  };
 };
 
-export const getShareTrackingProps = (context: PayloadContext, connectorId: string, now: number = Date.now()): ShareTrackingProps => {
+export const getShareTrackingProps = (
+  context: PayloadContext,
+  connectorId: string,
+  now: number = Date.now(),
+): ShareTrackingProps => {
   const account = accountOf(context, connectorId);
   const { scheduleType, scheduleTime } = context.composer.workflow?.byConnector?.[connectorId] ?? {};
   const { additional = {} } = getContentForConnector(context, connectorId);
-  const hasTime = typeof scheduleTime === 'number';
+  const hasTime = typeof scheduleTime === "number";
   return {
     accountType: communityUserProfileAccessors.getAccountType(account),
-    scheduledType: hasTime ? String(scheduleType ?? COMPOSER_SCHEDULE_TYPES.MANUAL_SCHEDULE) : 'NOW',
+    scheduledType: hasTime ? String(scheduleType ?? COMPOSER_SCHEDULE_TYPES.MANUAL_SCHEDULE) : "NOW",
     scheduleInterval: hasTime ? Math.trunc((scheduleTime - now) / 1000) : 0,
     edited: additional.isDirty === true,
   };

@@ -1,26 +1,40 @@
 // A share the server has just taken is laid onto its post at once: the card's share status reads the
 // post's share records, and a feed page would bring them only on the next refresh.
-import type { AppDispatch, AppGetState } from '../../../core/store';
-import { ENTITY_TYPES, getEntityByType, updateEntityById } from '../../../store/entities/entitiesSlice';
-import { ENTITY_EXTRA_KEYS, Entities, getEntitiesExtras, updateEntityExtrasForEntity } from '../../../store/entities/entityExtrasSlice';
-import { readShareActivities, toShareActivities, type ShareActivity } from '../../../store/lookups/resolvers/shareActivity';
-import { POST_STATUS } from '../../../store/lookups/services/consumerContentPost';
-import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
-import { asArray, asRecord, asText, isRecord, type AnyRecord } from '../../../store/model/read';
+import type { AppDispatch, AppGetState } from "../../../core/store";
+import { ENTITY_TYPES, getEntityByType, updateEntityById } from "../../../store/entities/entitiesSlice";
+import {
+  ENTITY_EXTRA_KEYS,
+  Entities,
+  getEntitiesExtras,
+  updateEntityExtrasForEntity,
+} from "../../../store/entities/entityExtrasSlice";
+import {
+  readShareActivities,
+  toShareActivities,
+  type ShareActivity,
+} from "../../../store/lookups/resolvers/shareActivity";
+import { POST_STATUS } from "../../../store/lookups/services/consumerContentPost";
+import { universalMessageAccessors } from "../../../store/model/content/universalMessageAccessors";
+import { asArray, asRecord, asText, isRecord, type AnyRecord } from "../../../store/model/read";
 
-const PENDING_STATUSES = new Set<unknown>([POST_STATUS.APPROVAL, POST_STATUS.READY_FOR_MANUAL_PUBLISH, POST_STATUS.SCHEDULED]);
+const PENDING_STATUSES = new Set<unknown>([
+  POST_STATUS.APPROVAL,
+  POST_STATUS.READY_FOR_MANUAL_PUBLISH,
+  POST_STATUS.SCHEDULED,
+]);
 
 /** A share answer (one consumer content post) as the post's share record of that account. */
 function toPostShareRecord(share: AnyRecord, accountId?: string): AnyRecord | undefined {
   const userProfileId = asText(share.communityUserProfileId) ?? asText(share.userProfileId) ?? accountId;
   const id = asText(share.id);
-  if (!userProfileId || !id || typeof share.status !== 'string') return undefined;
+  if (!userProfileId || !id || typeof share.status !== "string") return undefined;
   const base = { userProfileId, status: share.status, consumerContentPostId: id };
-  if (PENDING_STATUSES.has(share.status)) return { ...base, scheduledDate: share.scheduleDate, autoScheduled: share.autoScheduled === true };
+  if (PENDING_STATUSES.has(share.status))
+    return { ...base, scheduledDate: share.scheduleDate, autoScheduled: share.autoScheduled === true };
   return {
     ...base,
     publishedDate: share.publishedDate ?? share.scheduleDate,
-    ...(typeof share.permalink === 'string' ? { permalink: share.permalink } : {}),
+    ...(typeof share.permalink === "string" ? { permalink: share.permalink } : {}),
   };
 }
 
@@ -46,15 +60,24 @@ export const recordSharesOnPost =
       const message = getEntityByType<AnyRecord>(getState, ENTITY_TYPES.UNIVERSAL_MESSAGE, postId);
       const replaced = new Set(records.map((record) => record.consumerContentPostId));
       const kept = message
-        ? universalMessageAccessors.getSharedOnAccountsInfo(message).filter((record) => !replaced.has(asText(record.consumerContentPostId)))
+        ? universalMessageAccessors
+            .getSharedOnAccountsInfo(message)
+            .filter((record) => !replaced.has(asText(record.consumerContentPostId)))
         : [];
       const list = [...kept, ...records];
       // Without the post in the store, the activities it had are the ones to keep.
       const activities = message
         ? toShareActivities(list)
-        : [...storedActivities(getState, postId).filter((activity) => !replaced.has(activity.postId)), ...toShareActivities(records)];
+        : [
+            ...storedActivities(getState, postId).filter((activity) => !replaced.has(activity.postId)),
+            ...toShareActivities(records),
+          ];
       // The activities go first: a card drawn again for the new record reads them.
-      dispatch(updateEntityExtrasForEntity(Entities.CONTENT, postId, { [ENTITY_EXTRA_KEYS.CONTENT_EXTRAS.SHARED_ON_ACCOUNTS]: activities }));
+      dispatch(
+        updateEntityExtrasForEntity(Entities.CONTENT, postId, {
+          [ENTITY_EXTRA_KEYS.CONTENT_EXTRAS.SHARED_ON_ACCOUNTS]: activities,
+        }),
+      );
       if (message) {
         const additionalInformation = { ...asRecord(message.additionalInformation), SHARED_ON_ACCOUNTS: list };
         dispatch(updateEntityById(ENTITY_TYPES.UNIVERSAL_MESSAGE, postId, { ...message, additionalInformation }));

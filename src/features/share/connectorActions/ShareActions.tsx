@@ -1,28 +1,28 @@
 // The end of a quick share row: share now, the schedule choices and the editor for one connector,
 // or, once the member has acted, the state of that connector's share.
-import React, { memo, useMemo, useRef } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import React, { memo, useMemo, useRef } from "react";
+import { ActivityIndicator, View } from "react-native";
 
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { ELLIPSIS } from '../../../core/localization/textConstants';
-import { formatString } from '../../../core/localization/formatString';
-import { Accessibility, Icon, ICON_SET } from '../../../ui/kit';
-import { ActionButtonWithDropDown } from '../../../ui/components/bottomSheet/ActionButtonWithDropDown';
-import { HoverTooltip } from '../../../ui/components/bottomSheet/HoverTooltip';
-import { getShareStatus, getShareStatusIconConfig } from '../../cards';
-import { consumerContentPostAccessors, POST_STATUS } from '../../../store/lookups/services/consumerContentPost';
-import { getDateFormats } from '../../../store/model/dates/dateFormats';
-import { SHARE_ACTION_TYPES } from '../../../store/model/content/postShareActionTypes';
-import { FETCH_STATUS } from '../../../store/paging/pagingConstants';
-import { getActionErrorLabel, getPrimaryActionLabel, getPrimaryEditActionLabel } from '../actions/shareActionLabels';
-import { SHARE_ERROR_CODES } from '../api/shareErrorCodes';
-import { connectorAccessors } from '../connectors/connectorAccessors';
-import type { Connector } from '../connectors/Connector';
-import type { ShareActionRecord } from '../schedule/scheduleActionConfig';
-import { shareActionsAccessibility } from './shareActionsAccessibility';
-import { StatusBadge } from './StatusBadge';
-import { ERROR_GRADIENT, styles, styleVariables, SUBMITTED_GRADIENT } from './shareActionsStyles';
-import { SHARE_TEST_CONSTANTS } from './shareTestConstants';
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { ELLIPSIS } from "../../../core/localization/textConstants";
+import { formatString } from "../../../core/localization/formatString";
+import { Accessibility, Icon, ICON_SET } from "../../../ui/kit";
+import { ActionButtonWithDropDown } from "../../../ui/components/bottomSheet/ActionButtonWithDropDown";
+import { HoverTooltip } from "../../../ui/components/bottomSheet/HoverTooltip";
+import { getShareStatus, getShareStatusIconConfig } from "../../cards";
+import { consumerContentPostAccessors, POST_STATUS } from "../../../store/lookups/services/consumerContentPost";
+import { getDateFormats } from "../../../store/model/dates/dateFormats";
+import { SHARE_ACTION_TYPES } from "../../../store/model/content/postShareActionTypes";
+import { FETCH_STATUS } from "../../../store/paging/pagingConstants";
+import { getActionErrorLabel, getPrimaryActionLabel, getPrimaryEditActionLabel } from "../actions/shareActionLabels";
+import { SHARE_ERROR_CODES } from "../api/shareErrorCodes";
+import { connectorAccessors } from "../connectors/connectorAccessors";
+import type { Connector } from "../connectors/Connector";
+import type { ShareActionRecord } from "../schedule/scheduleActionConfig";
+import { shareActionsAccessibility } from "./shareActionsAccessibility";
+import { StatusBadge } from "./StatusBadge";
+import { ERROR_GRADIENT, styles, styleVariables, SUBMITTED_GRADIENT } from "./shareActionsStyles";
+import { SHARE_TEST_CONSTANTS } from "./shareTestConstants";
 
 export interface ShareActionsProps {
   connector?: Connector;
@@ -43,13 +43,13 @@ export interface ShareActionsProps {
 
 /** The test id of a connector's control: the prefix, "_" and the connector's account type in lower case. */
 export function getChannelActionTestId(connector: Connector | undefined, prefix: string): string {
-  return `${prefix}_${String(connectorAccessors.accountType(connector) ?? '').toLowerCase()}`;
+  return `${prefix}_${String(connectorAccessors.accountType(connector) ?? "").toLowerCase()}`;
 }
 
 function LoadingView({ label }: { label: string }) {
   return (
     <View style={styles.status} aria-live="polite">
-      <ActivityIndicator size="small" color={styleVariables.spinnerColor} aria-label={__('Loading')} />
+      <ActivityIndicator size="small" color={styleVariables.spinnerColor} aria-label={__("Loading")} />
       <Accessibility.Text style={styles.loadingText} numberOfLines={1}>
         {label}
       </Accessibility.Text>
@@ -70,20 +70,28 @@ function SuccessView({ scheduleResponse, statusTextId }: { scheduleResponse: unk
   return (
     <View style={styles.status}>
       <StatusBadge colors={backgroundColors} iconConfig={iconConfig} />
-      <Accessibility.Text nativeID={statusTextId} id={statusTextId} style={[styles.statusText, styles.statusTexts]} numberOfLines={2}>
+      <Accessibility.Text
+        nativeID={statusTextId}
+        id={statusTextId}
+        style={[styles.statusText, styles.statusTexts]}
+        numberOfLines={2}
+      >
         {getShareStatus({ consumerContentPost: scheduleResponse, dateFormat })}
       </Accessibility.Text>
     </View>
   );
 }
 
-const EXCLAMATION = { name: 'exclamation', iconSet: ICON_SET.FONT_AWESOME, size: 10 } as const;
+const EXCLAMATION = { name: "exclamation", iconSet: ICON_SET.FONT_AWESOME, size: 10 } as const;
 
 function OutcomeView({ label, help, submitted }: { label: string; help: string; submitted?: boolean }) {
   return (
     <HoverTooltip label={help} presentationMargin={6}>
       <View style={styles.status}>
-        <StatusBadge colors={submitted ? SUBMITTED_GRADIENT : ERROR_GRADIENT} iconConfig={submitted ? { name: 'datepicker', size: 8 } : EXCLAMATION} />
+        <StatusBadge
+          colors={submitted ? SUBMITTED_GRADIENT : ERROR_GRADIENT}
+          iconConfig={submitted ? { name: "datepicker", size: 8 } : EXCLAMATION}
+        />
         <Accessibility.Text style={[styles.statusText, styles.statusTexts]} numberOfLines={2}>
           {label}
         </Accessibility.Text>
@@ -92,18 +100,35 @@ function OutcomeView({ label, help, submitted }: { label: string; help: string; 
   );
 }
 
-function ErrorView({ errorCode, shareType, snType, onRetry }: { errorCode: unknown; shareType?: string | null; snType?: string | null; onRetry?: () => void }) {
+function ErrorView({
+  errorCode,
+  shareType,
+  snType,
+  onRetry,
+}: {
+  errorCode: unknown;
+  shareType?: string | null;
+  snType?: string | null;
+  onRetry?: () => void;
+}) {
   if (errorCode === SHARE_ERROR_CODES.REQUEST_SUBMITTED_FOR_PROCESSING) {
     return (
       <OutcomeView
         submitted
-        label={__('Submitted for Sharing!')}
-        help={__("Your post has been successfully submitted and will be shared in a moment. You can also check it's status in Scheduler.")}
+        label={__("Submitted for Sharing!")}
+        help={__(
+          "Your post has been successfully submitted and will be shared in a moment. You can also check it's status in Scheduler.",
+        )}
       />
     );
   }
   if (errorCode === SHARE_ERROR_CODES.CONTENT_ALREADY_SHARED_BEFORE) {
-    return <OutcomeView label={__('Already shared before!')} help={__('This post has already been shared by you before, you can not share it again!')} />;
+    return (
+      <OutcomeView
+        label={__("Already shared before!")}
+        help={__("This post has already been shared by you before, you can not share it again!")}
+      />
+    );
   }
   const failure = getActionErrorLabel({ shareType, snType });
   return (
@@ -111,7 +136,7 @@ function ErrorView({ errorCode, shareType, snType, onRetry }: { errorCode: unkno
       onPress={() => onRetry?.()}
       hoverable={false}
       id={SHARE_TEST_CONSTANTS.actionStatusButton}
-      accessibilityConfig={[shareActionsAccessibility.retryButton, { 'aria-label': `${failure}, ${__('Retry')}` }]}
+      accessibilityConfig={[shareActionsAccessibility.retryButton, { "aria-label": `${failure}, ${__("Retry")}` }]}
       style={styles.status}
     >
       <StatusBadge colors={ERROR_GRADIENT} iconConfig={EXCLAMATION} />
@@ -120,17 +145,30 @@ function ErrorView({ errorCode, shareType, snType, onRetry }: { errorCode: unkno
           {failure}
         </Accessibility.Text>
         <View style={styles.retryRow}>
-          <Accessibility.Text style={styles.retryText}>{__('Retry')}</Accessibility.Text>
-          <Icon name="chevron-right" iconSet={ICON_SET.ENTYPO_ICONS} size={14} color={styles.retryText.color as string | undefined} />
+          <Accessibility.Text style={styles.retryText}>{__("Retry")}</Accessibility.Text>
+          <Icon
+            name="chevron-right"
+            iconSet={ICON_SET.ENTYPO_ICONS}
+            size={14}
+            color={styles.retryText.color as string | undefined}
+          />
         </View>
       </View>
     </Accessibility.Button>
   );
 }
 
-function EditButton({ connector, scheduleOnly, onPressEdit }: { connector?: Connector; scheduleOnly: boolean; onPressEdit?: ShareActionsProps['onPressEdit'] }) {
-  const label = scheduleOnly ? __('Schedule') : __('Edit and Schedule');
-  const accessibilityConfig = useMemo(() => [shareActionsAccessibility.editAction, { 'aria-label': label }], [label]);
+function EditButton({
+  connector,
+  scheduleOnly,
+  onPressEdit,
+}: {
+  connector?: Connector;
+  scheduleOnly: boolean;
+  onPressEdit?: ShareActionsProps["onPressEdit"];
+}) {
+  const label = scheduleOnly ? __("Schedule") : __("Edit and Schedule");
+  const accessibilityConfig = useMemo(() => [shareActionsAccessibility.editAction, { "aria-label": label }], [label]);
   return (
     <HoverTooltip label={label} presentationMargin={4}>
       <Accessibility.Button
@@ -139,7 +177,7 @@ function EditButton({ connector, scheduleOnly, onPressEdit }: { connector?: Conn
         accessibilityConfig={accessibilityConfig}
         style={styles.editButton}
       >
-        <Icon name={scheduleOnly ? 'datepicker' : 'edit_line_icon_filled'} size={16} color={styleVariables.iconColor} />
+        <Icon name={scheduleOnly ? "datepicker" : "edit_line_icon_filled"} size={16} color={styleVariables.iconColor} />
       </Accessibility.Button>
     </HoverTooltip>
   );
@@ -166,20 +204,32 @@ function ShareActionsView(props: ShareActionsProps): React.ReactNode {
   } = props;
   // Read once per row: a switch flipped mid-share must not reshape the row under the member.
   const quickSharingDisabled = useRef(projectConfigAccessors.isQuickSharingDisabled()).current;
-  const statusTextId = useRef(`workflow__${connectorAccessors.id(connector) ?? ''}`).current;
+  const statusTextId = useRef(`workflow__${connectorAccessors.id(connector) ?? ""}`).current;
   const shareType = connectorMeta?.shareType;
   const snType = connectorAccessors.snType(connector);
-  const dropDownActions = useMemo(() => (quickSharingDisabled ? [] : (shareActions ?? []).map(withoutIcon)), [quickSharingDisabled, shareActions]);
+  const dropDownActions = useMemo(
+    () => (quickSharingDisabled ? [] : (shareActions ?? []).map(withoutIcon)),
+    [quickSharingDisabled, shareActions],
+  );
 
-  if (isAutoScheduleSlotsFetching) return <LoadingView label={formatString(__('Fetching Slots{ELLIPSIS}'), { ELLIPSIS })} />;
+  if (isAutoScheduleSlotsFetching)
+    return <LoadingView label={formatString(__("Fetching Slots{ELLIPSIS}"), { ELLIPSIS })} />;
   if (scheduleStatus) {
     switch (scheduleStatus) {
       case FETCH_STATUS.LOADING:
-        return <LoadingView label={formatString(workflow?.scheduleType ? __('Scheduling{ELLIPSIS}') : __('Sharing{ELLIPSIS}'), { ELLIPSIS })} />;
+        return (
+          <LoadingView
+            label={formatString(workflow?.scheduleType ? __("Scheduling{ELLIPSIS}") : __("Sharing{ELLIPSIS}"), {
+              ELLIPSIS,
+            })}
+          />
+        );
       case FETCH_STATUS.SUCCESS:
         return <SuccessView scheduleResponse={scheduleResponse} statusTextId={statusTextId} />;
       case FETCH_STATUS.ERROR:
-        return <ErrorView errorCode={scheduleError?.errorCode} shareType={shareType} snType={snType} onRetry={onRetry} />;
+        return (
+          <ErrorView errorCode={scheduleError?.errorCode} shareType={shareType} snType={snType} onRetry={onRetry} />
+        );
       default:
         return null;
     }
@@ -188,11 +238,15 @@ function ShareActionsView(props: ShareActionsProps): React.ReactNode {
   const isScheduled = scheduleTime !== undefined && scheduleTime !== null;
   const scheduleOnly = isContentLocked || shareType === SHARE_ACTION_TYPES.RESHARE;
   const mainLabel =
-    quickSharingDisabled && !isContentLocked ? getPrimaryEditActionLabel({ shareType, snType, isScheduled }) : getPrimaryActionLabel({ shareType, snType, isScheduled });
+    quickSharingDisabled && !isContentLocked
+      ? getPrimaryEditActionLabel({ shareType, snType, isScheduled })
+      : getPrimaryActionLabel({ shareType, snType, isScheduled });
   const onMainPress = quickSharingDisabled ? () => onPressEdit?.({ connector }) : () => onPressShare?.();
   return (
     <View style={styles.row}>
-      {quickSharingDisabled ? null : <EditButton connector={connector} scheduleOnly={scheduleOnly} onPressEdit={onPressEdit} />}
+      {quickSharingDisabled ? null : (
+        <EditButton connector={connector} scheduleOnly={scheduleOnly} onPressEdit={onPressEdit} />
+      )}
       <ActionButtonWithDropDown
         actionLabel={mainLabel}
         onActionPress={onMainPress}
@@ -206,4 +260,3 @@ function ShareActionsView(props: ShareActionsProps): React.ReactNode {
 }
 
 export const ShareActions = memo(ShareActionsView);
-

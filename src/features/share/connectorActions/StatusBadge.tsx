@@ -1,7 +1,7 @@
-import React from 'react';
+import React from "react";
 
-import type { IconProps } from '../../../ui/kit';
-import { GradientBadge } from '../../../ui/components/shared/GradientBadge';
+import type { IconProps } from "../../../ui/kit";
+import { GradientBadge } from "../../../ui/components/shared/GradientBadge";
 
 export interface StatusBadgeProps {
   colors: readonly string[];
@@ -12,4 +12,3 @@ export interface StatusBadgeProps {
 export function StatusBadge({ colors, iconConfig }: StatusBadgeProps): React.JSX.Element {
   return <GradientBadge size={18} colors={colors} iconConfig={iconConfig} />;
 }
-

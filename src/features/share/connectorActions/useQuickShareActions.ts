@@ -1,22 +1,26 @@
 // The schedule state and the handlers of one connector's share actions on the quick share.
-import React, { useCallback, useMemo } from 'react';
-import { useAppDispatch } from '../../../core/store';
-import type { View } from 'react-native';
+import React, { useCallback, useMemo } from "react";
+import { useAppDispatch } from "../../../core/store";
+import type { View } from "react-native";
 
-import { useLatest } from '../../../ui/hooks/commonHooks';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import { communityUserProfileAccessors } from '../../../store/model/channels/CommunityUserProfile';
-import { setAutoSchedule, setManualSchedule } from '../composer/composerWorkflowSlice';
-import { connectorAccessors } from '../connectors/connectorAccessors';
-import type { Connector } from '../connectors/Connector';
-import { useGetParentPostExpiry, useQuickAutoScheduleSlotsMeta, type ScheduleConfirmation } from '../schedule/autoScheduleSlots';
-import { SCHEDULE_TYPES } from '../schedule/scheduleActionConfig';
-import { ShareActionSheetRow } from '../schedule/ShareActionSheetRow';
-import { useGetEnabledShareActions, type EnabledShareAction } from '../schedule/useGetEnabledShareActions';
-import { useShareActionsHandler, type DismissRequest } from '../schedule/useShareActionsHandler';
-import { getPostExpiryValidationProps } from './postExpiryValidation';
-import { asRecord } from '../../../store/model/read';
+import { useLatest } from "../../../ui/hooks/commonHooks";
+import { Navigation } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
+import { communityUserProfileAccessors } from "../../../store/model/channels/CommunityUserProfile";
+import { setAutoSchedule, setManualSchedule } from "../composer/composerWorkflowSlice";
+import { connectorAccessors } from "../connectors/connectorAccessors";
+import type { Connector } from "../connectors/Connector";
+import {
+  useGetParentPostExpiry,
+  useQuickAutoScheduleSlotsMeta,
+  type ScheduleConfirmation,
+} from "../schedule/autoScheduleSlots";
+import { SCHEDULE_TYPES } from "../schedule/scheduleActionConfig";
+import { ShareActionSheetRow } from "../schedule/ShareActionSheetRow";
+import { useGetEnabledShareActions, type EnabledShareAction } from "../schedule/useGetEnabledShareActions";
+import { useShareActionsHandler, type DismissRequest } from "../schedule/useShareActionsHandler";
+import { getPostExpiryValidationProps } from "./postExpiryValidation";
+import { asRecord } from "../../../store/model/read";
 
 interface InitialScheduleConfig {
   scheduleTime?: number;
@@ -45,28 +49,45 @@ function SheetRow(props: React.ComponentProps<typeof ShareActionSheetRow>) {
   return React.createElement(ShareActionSheetRow, props);
 }
 
-export function useQuickShareActions({ connector, onPressShare, initialScheduleConfig, navigation }: QuickShareActionsArgs): QuickShareActions {
+export function useQuickShareActions({
+  connector,
+  onPressShare,
+  initialScheduleConfig,
+  navigation,
+}: QuickShareActionsArgs): QuickShareActions {
   const dispatch = useAppDispatch();
-  const connectorId = connectorAccessors.id(connector) ?? '';
+  const connectorId = connectorAccessors.id(connector) ?? "";
   const { actions } = useGetEnabledShareActions({ connector });
   const { isAutoScheduleSlotsFetching } = useQuickAutoScheduleSlotsMeta({ connectorId });
   const { parentExpiryTime } = useGetParentPostExpiry();
   const getScheduleProps = useCallback(
-    () => ({ maximumDate: parentExpiryTime, validationProps: getPostExpiryValidationProps({ expiryDate: parentExpiryTime }) as Record<string, unknown> }),
+    () => ({
+      maximumDate: parentExpiryTime,
+      validationProps: getPostExpiryValidationProps({ expiryDate: parentExpiryTime }) as Record<string, unknown>,
+    }),
     [parentExpiryTime],
   );
   const scheduleTime = initialScheduleConfig?.scheduleTime;
-  const latest = useLatest({ connector, onPressShare, scheduleTime, scheduleType: initialScheduleConfig?.scheduleType });
+  const latest = useLatest({
+    connector,
+    onPressShare,
+    scheduleTime,
+    scheduleType: initialScheduleConfig?.scheduleType,
+  });
 
   const share = useCallback(
     (choice?: ScheduleConfirmation) => {
       const { connector: current, onPressShare: press, scheduleTime: time } = latest.current;
       const date = choice?.date;
-      if (typeof date === 'number') {
+      if (typeof date === "number") {
         // The controller reads the stored schedule when it sends, so the share can leave at once.
-        dispatch(choice?.scheduleType === SCHEDULE_TYPES.AUTO_SCHEDULE ? setAutoSchedule(connectorId, date) : setManualSchedule(connectorId, date));
+        dispatch(
+          choice?.scheduleType === SCHEDULE_TYPES.AUTO_SCHEDULE
+            ? setAutoSchedule(connectorId, date)
+            : setManualSchedule(connectorId, date),
+        );
       }
-      press?.({ connector: current, isScheduled: typeof date === 'number' || typeof time === 'number' });
+      press?.({ connector: current, isScheduled: typeof date === "number" || typeof time === "number" });
     },
     [dispatch, connectorId, latest],
   );
@@ -92,7 +113,10 @@ export function useQuickShareActions({ connector, onPressShare, initialScheduleC
       navigate(Routes.actions_sheet, {
         actions: actions.map((action) => ({
           ...action,
-          data: { account, accountId: account ? communityUserProfileAccessors.getAccountId(asRecord(account)) : undefined },
+          data: {
+            account,
+            accountId: account ? communityUserProfileAccessors.getAccountId(asRecord(account)) : undefined,
+          },
           onPress: () => handleAction(action, { actionRef: anchor, scheduleTime: time, scheduleType }),
         })),
         ActionsSheetRow: SheetRow,
@@ -106,8 +130,14 @@ export function useQuickShareActions({ connector, onPressShare, initialScheduleC
   const onPressShareNow = useCallback(() => void share(), [share]);
 
   return useMemo(
-    () => ({ shareActions: actions, openShareActionSheet, scheduleTime, isAutoScheduleSlotsFetching, onPressShare: onPressShareNow, onRetry: onPressShareNow }),
+    () => ({
+      shareActions: actions,
+      openShareActionSheet,
+      scheduleTime,
+      isAutoScheduleSlotsFetching,
+      onPressShare: onPressShareNow,
+      onRetry: onPressShareNow,
+    }),
     [actions, openShareActionSheet, scheduleTime, isAutoScheduleSlotsFetching, onPressShareNow],
   );
 }
-

@@ -1,9 +1,9 @@
 // A share target: one of the member's connected accounts or an external channel (another app, or
 // the system share sheet). Every share screen handles targets only through this record and
 // `connectorAccessors`, so accounts and external channels follow one code path.
-import { CONNECTOR_FUNCTIONS, CONNECTOR_TYPES } from '../../../store/model/channels/channelConstants';
-import { type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
-import { asArray, isRecord } from '../../../store/model/read';
+import { CONNECTOR_FUNCTIONS, CONNECTOR_TYPES } from "../../../store/model/channels/channelConstants";
+import { type CommunityUserProfile } from "../../../store/model/channels/CommunityUserProfile";
+import { asArray, isRecord } from "../../../store/model/read";
 
 export { CONNECTOR_FUNCTIONS, CONNECTOR_TYPES };
 export type ConnectorFunction = (typeof CONNECTOR_FUNCTIONS)[keyof typeof CONNECTOR_FUNCTIONS];
@@ -37,10 +37,7 @@ export type Connector = AccountConnector | ExternalConnector;
 
 /** Loose input of the readers: absent connectors and connectors of an unknown type are tolerated. */
 export type ConnectorInput =
-  | Connector
-  | { type?: unknown; data?: unknown; supportedFunctions?: readonly unknown[] }
-  | null
-  | undefined;
+  Connector | { type?: unknown; data?: unknown; supportedFunctions?: readonly unknown[] } | null | undefined;
 
 const CONNECTOR_TYPE_VALUES: readonly unknown[] = Object.values(CONNECTOR_TYPES);
 const CONNECTOR_FUNCTION_VALUES: readonly unknown[] = Object.values(CONNECTOR_FUNCTIONS);
@@ -57,4 +54,4 @@ export const ConnectorPropType = (value: unknown): value is Connector => {
 
 /** Shape check of an `externalChannel` property. */
 export const ExternalChannelPropType = (value: unknown): value is ExternalChannel =>
-  isRecord(value) && typeof value.channelKey === 'string' && value.channelKey !== '';
+  isRecord(value) && typeof value.channelKey === "string" && value.channelKey !== "";

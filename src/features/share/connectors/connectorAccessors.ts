@@ -1,14 +1,17 @@
-import { CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
-import { communityUserProfileAccessors, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
-import { externalChannelAccessors } from '../../../store/model/channels/externalChannelAccessors';
-import { asRecord } from '../../../store/model/read';
+import { CHANNEL_TYPES } from "../../../store/model/channels/channelConstants";
+import {
+  communityUserProfileAccessors,
+  type CommunityUserProfile,
+} from "../../../store/model/channels/CommunityUserProfile";
+import { externalChannelAccessors } from "../../../store/model/channels/externalChannelAccessors";
+import { asRecord } from "../../../store/model/read";
 import {
   CONNECTOR_FUNCTIONS,
   CONNECTOR_TYPES,
   type AccountConnector,
   type ConnectorFunction,
   type ConnectorInput,
-} from './Connector';
+} from "./Connector";
 
 type Data = Record<string, unknown>;
 type Reader<R> = (data: Data) => R;
@@ -26,7 +29,7 @@ export const withConnectorTypeReader =
   <R>(readers: ReaderTable<R>) =>
   (connector: ConnectorInput): R | null => {
     const type = typeOf(connector);
-    const reader = typeof type === 'string' ? readers[type] : undefined;
+    const reader = typeof type === "string" ? readers[type] : undefined;
     if (!reader) {
       console.warn(`A reader function does not exist for ${String(type)} type connector`);
       return null;
@@ -101,4 +104,3 @@ export const adaptAccountToConnector = (account: CommunityUserProfile): AccountC
   type: CONNECTOR_TYPES.ACCOUNT,
   data: account,
 });
-

@@ -1,12 +1,17 @@
 // The controller behind every network's caption editor: it hands the editor the active variant's
 // content, the link previews and the setters that write the member's edits back to the composer.
-import React, { useCallback, useMemo } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
-import { asString, type AnyRecord } from '../../../store/model/read';
-import { genericContentAdapter } from '../channels/genericContentAdapter';
-import { updateContent as updateContentAction } from '../composer/composerContentSlice';
-import { getActiveContentAndAdditionalProps } from './activeVariant';
-import { getConnectorContentAdditional, getConnectorContentVariants, getConnectorScheduleStatus, getLinkPreviews } from './composerReaders';
+import React, { useCallback, useMemo } from "react";
+import { useAppDispatch, useAppSelector } from "../../../core/store";
+import { asString, type AnyRecord } from "../../../store/model/read";
+import { genericContentAdapter } from "../channels/genericContentAdapter";
+import { updateContent as updateContentAction } from "../composer/composerContentSlice";
+import { getActiveContentAndAdditionalProps } from "./activeVariant";
+import {
+  getConnectorContentAdditional,
+  getConnectorContentVariants,
+  getConnectorScheduleStatus,
+  getLinkPreviews,
+} from "./composerReaders";
 
 interface EditorUpdate {
   content?: AnyRecord;
@@ -33,7 +38,13 @@ export interface GenericEditorControllerProps {
 
 function GenericEditorControllerBase(props: GenericEditorControllerProps): React.JSX.Element {
   // The caller's own `updateContent`, `contentVariants` and `additional` never reach the editor.
-  const { connectorId, updateContent: _ownUpdate, contentVariants: _ownVariants, additional: _ownAdditional, ...passed } = props;
+  const {
+    connectorId,
+    updateContent: _ownUpdate,
+    contentVariants: _ownVariants,
+    additional: _ownAdditional,
+    ...passed
+  } = props;
   const contentVariants = useAppSelector((state) => getConnectorContentVariants(state, connectorId));
   const storedAdditional = useAppSelector((state) => getConnectorContentAdditional(state, connectorId));
   const linkPreviews = useAppSelector(getLinkPreviews);
@@ -58,7 +69,8 @@ function GenericEditorControllerBase(props: GenericEditorControllerProps): React
   );
 
   const updateActiveContentVariant = useCallback(
-    (variantKey: string) => dispatch(updateContentAction({ [connectorId]: { additional: { activeContentVariantId: variantKey } } })),
+    (variantKey: string) =>
+      dispatch(updateContentAction({ [connectorId]: { additional: { activeContentVariantId: variantKey } } })),
     [dispatch, connectorId],
   );
 
@@ -83,4 +95,3 @@ type GenericEditorControllerType = React.NamedExoticComponent<GenericEditorContr
 export const GenericEditorController = Object.assign(React.memo(GenericEditorControllerBase), {
   getInitialContent: (args: Parameters<typeof genericContentAdapter>[0]) => genericContentAdapter(args),
 }) as GenericEditorControllerType;
-

@@ -1,13 +1,16 @@
 // Hands one connector's workflow (when its share leaves), its share status and its schedule
 // setters to a render function; drawing is the caller's.
-import React, { useCallback } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
-import { asArray, asRecord } from '../../../store/model/read';
-import { setAutoSchedule as setAutoScheduleAction, setManualSchedule as setManualScheduleAction } from '../composer/composerWorkflowSlice';
-import { connectorAccessors } from '../connectors/connectorAccessors';
-import type { Connector } from '../connectors/Connector';
-import type { ConnectorShareMeta } from '../composer/composerSlice';
-import { EMPTY_RECORD, getComposerWorkflow, getMetaByConnector } from './composerReaders';
+import React, { useCallback } from "react";
+import { useAppDispatch, useAppSelector } from "../../../core/store";
+import { asArray, asRecord } from "../../../store/model/read";
+import {
+  setAutoSchedule as setAutoScheduleAction,
+  setManualSchedule as setManualScheduleAction,
+} from "../composer/composerWorkflowSlice";
+import { connectorAccessors } from "../connectors/connectorAccessors";
+import type { Connector } from "../connectors/Connector";
+import type { ConnectorShareMeta } from "../composer/composerSlice";
+import { EMPTY_RECORD, getComposerWorkflow, getMetaByConnector } from "./composerReaders";
 
 export interface WorkflowSectionRenderProps {
   connector: Connector | undefined;
@@ -35,13 +38,19 @@ const recordOrEmpty = (value: unknown): Record<string, unknown> => {
 
 function WorkflowSectionControllerBase(props: WorkflowSectionControllerProps): React.JSX.Element {
   const { connector, render } = props;
-  const connectorId = connectorAccessors.id(connector) ?? '';
+  const connectorId = connectorAccessors.id(connector) ?? "";
   const workflow = useAppSelector(getComposerWorkflow);
   const metaByConnector = useAppSelector(getMetaByConnector);
   const dispatch = useAppDispatch();
 
-  const setManualSchedule = useCallback((time: number) => dispatch(setManualScheduleAction(connectorId, time)), [dispatch, connectorId]);
-  const setAutoSchedule = useCallback((time: number) => dispatch(setAutoScheduleAction(connectorId, time)), [dispatch, connectorId]);
+  const setManualSchedule = useCallback(
+    (time: number) => dispatch(setManualScheduleAction(connectorId, time)),
+    [dispatch, connectorId],
+  );
+  const setAutoSchedule = useCallback(
+    (time: number) => dispatch(setAutoScheduleAction(connectorId, time)),
+    [dispatch, connectorId],
+  );
 
   const meta = asRecord(metaByConnector[connectorId]);
   const rendered = render({
@@ -50,7 +59,7 @@ function WorkflowSectionControllerBase(props: WorkflowSectionControllerProps): R
     workflow: recordOrEmpty(asRecord(workflow.byConnector)[connectorId]),
     setManualSchedule,
     setAutoSchedule,
-    scheduleStatus: typeof meta.scheduleStatus === 'string' ? meta.scheduleStatus : undefined,
+    scheduleStatus: typeof meta.scheduleStatus === "string" ? meta.scheduleStatus : undefined,
     scheduleResponse: recordOrEmpty(asArray(meta.scheduleResponse)[0]),
     scheduleError: recordOrEmpty(meta.scheduleError),
   });
@@ -58,4 +67,3 @@ function WorkflowSectionControllerBase(props: WorkflowSectionControllerProps): R
 }
 
 export const WorkflowSectionController = React.memo(WorkflowSectionControllerBase);
-

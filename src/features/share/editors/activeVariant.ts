@@ -1,7 +1,7 @@
 // Readers of a connector's active caption variant: its content for the editor and the share
 // request, the caption index the request records, and whether the member changed the copy.
-import { getMessageWithFooterTemplate, sanitizeMessage } from '../../../store/model/content/contentAdapters';
-import { asArray, asRecord, asString, isRecord, type AnyRecord } from '../../../store/model/read';
+import { getMessageWithFooterTemplate, sanitizeMessage } from "../../../store/model/content/contentAdapters";
+import { asArray, asRecord, asString, isRecord, type AnyRecord } from "../../../store/model/read";
 
 export interface ActiveContentAndAdditional {
   content: AnyRecord;
@@ -19,7 +19,10 @@ export function getActiveContentAndAdditionalProps({
   const connectorAdditional = asRecord(additional);
   const activeId = asString(connectorAdditional.activeContentVariantId);
   const variants = asRecord(contentVariants);
-  const variant = activeId !== undefined && Object.prototype.hasOwnProperty.call(variants, activeId) ? asRecord(variants[activeId]) : {};
+  const variant =
+    activeId !== undefined && Object.prototype.hasOwnProperty.call(variants, activeId)
+      ? asRecord(variants[activeId])
+      : {};
   return {
     content: asRecord(variant.content),
     additional: { ...connectorAdditional, ...asRecord(variant.additional) },
@@ -38,10 +41,10 @@ export function getActiveCaptionIndex({
 }): string | undefined {
   const record = asRecord(additional);
   const position = asArray(record.orderedContentVariantIds).indexOf(record.activeContentVariantId);
-  return position < 0 ? undefined : `${channelName ?? ''}__${accountType ?? ''}__${position}`;
+  return position < 0 ? undefined : `${channelName ?? ""}__${accountType ?? ""}__${position}`;
 }
 
-const normaliseForComparison = (text: string): string => text.replace(/\s+/g, ' ').trim();
+const normaliseForComparison = (text: string): string => text.replace(/\s+/g, " ").trim();
 
 /**
  * Whether the list holds a text that counts as the same as the given one. Differences in white
@@ -49,8 +52,8 @@ const normaliseForComparison = (text: string): string => text.replace(/\s+/g, ' 
  * @public
  */
 export function containsSimilarString(text: unknown, candidates: readonly unknown[]): boolean {
-  const target = normaliseForComparison(typeof text === 'string' ? text : '');
-  return candidates.some((candidate) => typeof candidate === 'string' && normaliseForComparison(candidate) === target);
+  const target = normaliseForComparison(typeof text === "string" ? text : "");
+  return candidates.some((candidate) => typeof candidate === "string" && normaliseForComparison(candidate) === target);
 }
 
 /** True when the active caption is like none of the copy's own captions (each with the footer added). */
@@ -65,14 +68,18 @@ export function isPostEditedByUser({
   contentVariants?: unknown;
   footerTemplates?: unknown;
 }): boolean {
-  const activeMessage = asString(getActiveContentAndAdditionalProps({ contentVariants, additional }).content.message) ?? '';
+  const activeMessage =
+    asString(getActiveContentAndAdditionalProps({ contentVariants, additional }).content.message) ?? "";
   const copyContent = asRecord(asRecord(channelSpecificContentMap).content);
   const copyVariants = asArray(copyContent.contentVariants).filter(isRecord);
-  const originals = copyVariants.length > 0 ? copyVariants.map((variant) => asRecord(variant.content).message) : [copyContent.message];
+  const originals =
+    copyVariants.length > 0 ? copyVariants.map((variant) => asRecord(variant.content).message) : [copyContent.message];
   // The editor holds the copy's caption cleaned of markup, so the references are cleaned alike.
   const references = originals.map((message) =>
-    getMessageWithFooterTemplate({ message: sanitizeMessage({ messageTextToSanitize: asString(message) ?? '' }), footerTemplates }),
+    getMessageWithFooterTemplate({
+      message: sanitizeMessage({ messageTextToSanitize: asString(message) ?? "" }),
+      footerTemplates,
+    }),
   );
   return !containsSimilarString(activeMessage, references);
 }
-

@@ -1,7 +1,7 @@
 // The registry of the controller behind each network's editor. Every network shares the generic
 // controller today; the table is where a network would get its own.
-import { CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
-import { GenericEditorController } from './GenericEditorController';
+import { CHANNEL_TYPES } from "../../../store/model/channels/channelConstants";
+import { GenericEditorController } from "./GenericEditorController";
 
 type EditorController = typeof GenericEditorController;
 
@@ -22,6 +22,10 @@ const EDITOR_CONTROLLERS: Readonly<Record<string, EditorController>> = {
 };
 
 export function getEditorController({ channel }: { channel?: string | null }): EditorController {
-  return (typeof channel === 'string' && Object.prototype.hasOwnProperty.call(EDITOR_CONTROLLERS, channel) && EDITOR_CONTROLLERS[channel]) || GenericEditorController;
+  return (
+    (typeof channel === "string" &&
+      Object.prototype.hasOwnProperty.call(EDITOR_CONTROLLERS, channel) &&
+      EDITOR_CONTROLLERS[channel]) ||
+    GenericEditorController
+  );
 }
-

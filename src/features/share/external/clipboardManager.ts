@@ -1,13 +1,17 @@
 // The clipboard with optional success and failure toasts.
-import clipboard from '../../../platform/clipboard';
-import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
+import clipboard from "../../../platform/clipboard";
+import { showToast, TOAST_TYPE } from "../../../ui/components/Toast";
 
 export interface ClipboardMessages {
   successMessage?: string;
   failureMessage?: string;
 }
 
-async function withToasts<T>(operation: () => Promise<T>, { successMessage, failureMessage }: ClipboardMessages, defaultFailure: string): Promise<T> {
+async function withToasts<T>(
+  operation: () => Promise<T>,
+  { successMessage, failureMessage }: ClipboardMessages,
+  defaultFailure: string,
+): Promise<T> {
   try {
     const value = await operation();
     if (successMessage) showToast({ type: TOAST_TYPE.SUCCESS, description: successMessage });
@@ -21,7 +25,7 @@ async function withToasts<T>(operation: () => Promise<T>, { successMessage, fail
 export const clipboardManager = {
   ...clipboard,
   getString: (messages: ClipboardMessages = {}): Promise<string> =>
-    withToasts(() => clipboard.getString(), messages, __('Could not read from the clipboard!')),
+    withToasts(() => clipboard.getString(), messages, __("Could not read from the clipboard!")),
   setString: ({ content, ...messages }: ClipboardMessages & { content: string }): Promise<string> =>
     withToasts(
       async () => {
@@ -29,7 +33,7 @@ export const clipboardManager = {
         return content;
       },
       messages,
-      __('Could not write to the clipboard!'),
+      __("Could not write to the clipboard!"),
     ),
 };
 

@@ -1,6 +1,6 @@
 // What the direct shares into one app have in common.
-import linking from '../../../platform/linking';
-import type { ShareAsset, ShareCallbacks } from './shareSheet';
+import linking from "../../../platform/linking";
+import type { ShareAsset, ShareCallbacks } from "./shareSheet";
 
 export interface DirectShareArgs extends ShareCallbacks {
   /** The caption. */
@@ -19,7 +19,8 @@ export async function canOpenScheme(scheme: string): Promise<boolean> {
 }
 
 /** The one item of a direct share: the first downloaded file, else the first asset. */
-export const singleItemOf = ({ assets = [], downloadedAssets = [] }: DirectShareArgs): ShareAsset | undefined => downloadedAssets[0] ?? assets[0];
+export const singleItemOf = ({ assets = [], downloadedAssets = [] }: DirectShareArgs): ShareAsset | undefined =>
+  downloadedAssets[0] ?? assets[0];
 
 export function reportUnsupportedPlatform(app: string): void {
   console.error(`Native sharing to ${app} is not supported on the current platform`);

@@ -1,12 +1,19 @@
-import share from '../../../platform/share';
-import { reportUnsupportedPlatform, type DirectShareArgs } from './directShareCommon';
-import { getSharePayload, withCallbacks } from './shareSheet';
+import share from "../../../platform/share";
+import { reportUnsupportedPlatform, type DirectShareArgs } from "./directShareCommon";
+import { getSharePayload, withCallbacks } from "./shareSheet";
 
-const SOCIAL = 'email';
+const SOCIAL = "email";
 
-export async function shareOnEmail({ message = '', assets, downloadedAssets = [], onSettled, onSuccess, onFailure }: DirectShareArgs): Promise<unknown> {
-  if (share.getSystem() === 'web') {
-    reportUnsupportedPlatform('Email');
+export async function shareOnEmail({
+  message = "",
+  assets,
+  downloadedAssets = [],
+  onSettled,
+  onSuccess,
+  onFailure,
+}: DirectShareArgs): Promise<unknown> {
+  if (share.getSystem() === "web") {
+    reportUnsupportedPlatform("Email");
     return undefined;
   }
   const { downloadedAssets: _files, ...payload } = getSharePayload({ assets, downloadedAssets, messageText: message });
@@ -17,4 +24,3 @@ export async function shareOnEmail({ message = '', assets, downloadedAssets = []
       : share.shareSingle(request);
   return withCallbacks(pending)({ onSettled, onSuccess, onFailure });
 }
-

@@ -1,10 +1,10 @@
 // Shares the post's public link through the system share sheet.
-import React, { forwardRef, useCallback, type ComponentType } from 'react';
-import share from '../../../platform/share';
-import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
-import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
-import { clipboardManager } from './clipboardManager';
-import { openSystemSheet } from './shareSheet';
+import React, { forwardRef, useCallback, type ComponentType } from "react";
+import share from "../../../platform/share";
+import { universalMessageAccessors as um } from "../../../store/model/content/universalMessageAccessors";
+import { showToast, TOAST_TYPE } from "../../../ui/components/Toast";
+import { clipboardManager } from "./clipboardManager";
+import { openSystemSheet } from "./shareSheet";
 
 type Message = Record<string, unknown> | null | undefined;
 
@@ -14,23 +14,26 @@ export interface SharePostLinkCallbacks {
   onError?: (failure: unknown) => unknown;
 }
 
-export async function sharePostLinkOf(message: Message, { onSharerLaunched, onSuccess, onError }: SharePostLinkCallbacks = {}): Promise<unknown> {
+export async function sharePostLinkOf(
+  message: Message,
+  { onSharerLaunched, onSuccess, onError }: SharePostLinkCallbacks = {},
+): Promise<unknown> {
   const permalink = um.getPermaLink(message);
   if (!permalink) return undefined;
-  const content = um.title(message) || um.message(message) || '';
+  const content = um.title(message) || um.message(message) || "";
   if (content) await clipboardManager.setString({ content }).catch(() => undefined);
   onSharerLaunched?.();
   const request =
-    share.getSystem() === 'android'
-      ? { message: [content, permalink].filter(Boolean).join(' '), title: __('Share this post') }
+    share.getSystem() === "android"
+      ? { message: [content, permalink].filter(Boolean).join(" "), title: __("Share this post") }
       : { url: permalink, ...(content ? { message: content } : {}) };
   try {
     const result = await openSystemSheet(request);
-    if (!result) throw new Error('The share sheet gave no result');
+    if (!result) throw new Error("The share sheet gave no result");
     onSuccess?.(result);
     return result;
   } catch (failure) {
-    showToast({ type: TOAST_TYPE.ERROR, description: __('Some problem occurred') });
+    showToast({ type: TOAST_TYPE.ERROR, description: __("Some problem occurred") });
     onError?.(failure);
     return failure;
   }
@@ -47,6 +50,6 @@ export function WithPostLinkSharer<P extends { item?: { message?: Message } | nu
     const Inner = Component as ComponentType<Record<string, unknown>>;
     return <Inner {...(props as Record<string, unknown>)} sharePostLink={sharePostLink} ref={ref} />;
   });
-  Wrapped.displayName = `WithPostLinkSharer(${Component.displayName ?? Component.name ?? 'Component'})`;
+  Wrapped.displayName = `WithPostLinkSharer(${Component.displayName ?? Component.name ?? "Component"})`;
   return Wrapped;
 }

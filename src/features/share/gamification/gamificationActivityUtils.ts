@@ -1,12 +1,12 @@
-import { subDays, subHours, subMonths, subWeeks, subYears } from '../../../store/model/dates/dateUtils';
+import { subDays, subHours, subMonths, subWeeks, subYears } from "../../../store/model/dates/dateUtils";
 import {
   GAMIFICATION_ACTIVITY_TO_EVENT,
   GAMIFICATION_EVENT_TYPES,
   LIMIT_TYPES,
   SHARE_ACTIVITY_TO_EVENT_MAP,
   type GamificationActivity,
-} from './shareGamificationConstants';
-import type { ActivityStatEntry } from '../../../store/roots/shared/gamificationActivityStats';
+} from "./shareGamificationConstants";
+import type { ActivityStatEntry } from "../../../store/roots/shared/gamificationActivityStats";
 
 export interface TimeFilter {
   sinceTime: number | null;
@@ -31,15 +31,15 @@ export function getTimeFilterForLimitType(limitType: string | null | undefined, 
 export function mapLimitTypeToTimeUnit(limitType: string | null | undefined): string | undefined {
   switch (limitType) {
     case LIMIT_TYPES.HOURS_COUNT:
-      return __('hour');
+      return __("hour");
     case LIMIT_TYPES.DAYS_COUNT:
-      return __('day');
+      return __("day");
     case LIMIT_TYPES.WEEKS_COUNT:
-      return __('week');
+      return __("week");
     case LIMIT_TYPES.MONTHS_COUNT:
-      return __('month');
+      return __("month");
     case LIMIT_TYPES.YEARS_COUNT:
-      return __('year');
+      return __("year");
     default:
       return undefined;
   }
@@ -49,16 +49,22 @@ export function mapLimitTypeToTimeUnit(limitType: string | null | undefined): st
 export function getShareActivityTypeForChannel(snType: string | null | undefined): string | undefined {
   const event = snType ? GAMIFICATION_EVENT_TYPES.SN_TYPE_TO_SHARE_ACTIVITY[snType] : undefined;
   if (!event) return undefined;
-  return Object.keys(SHARE_ACTIVITY_TO_EVENT_MAP).find((activityType) => SHARE_ACTIVITY_TO_EVENT_MAP[activityType] === event);
+  return Object.keys(SHARE_ACTIVITY_TO_EVENT_MAP).find(
+    (activityType) => SHARE_ACTIVITY_TO_EVENT_MAP[activityType] === event,
+  );
 }
 
 /** Limit type to the share activity types whose rules have it, in the order of the rules. */
-export function getGroupedGamificationActivityByTimeFilter(rules: readonly GamificationActivity[]): Record<string, string[]> {
+export function getGroupedGamificationActivityByTimeFilter(
+  rules: readonly GamificationActivity[],
+): Record<string, string[]> {
   const grouped: Record<string, string[]> = {};
   for (const rule of rules) {
-    const activityType = Object.keys(GAMIFICATION_ACTIVITY_TO_EVENT).find((type) => GAMIFICATION_ACTIVITY_TO_EVENT[type] === rule.EVENT);
+    const activityType = Object.keys(GAMIFICATION_ACTIVITY_TO_EVENT).find(
+      (type) => GAMIFICATION_ACTIVITY_TO_EVENT[type] === rule.EVENT,
+    );
     if (!activityType) continue;
-    const limitType = String(rule.LIMIT_TYPE ?? '');
+    const limitType = String(rule.LIMIT_TYPE ?? "");
     grouped[limitType] = [...(grouped[limitType] ?? []), activityType];
   }
   return grouped;
@@ -71,10 +77,13 @@ export function getTotalPointsEarnedForActivityTypes(
   const wanted = new Set(activityTypes);
   let total = 0;
   for (const entry of Object.values(statistics ?? {})) {
-    if (entry && wanted.has(entry.key)) total += typeof entry.earnedPoints === 'number' ? entry.earnedPoints : 0;
+    if (entry && wanted.has(entry.key)) total += typeof entry.earnedPoints === "number" ? entry.earnedPoints : 0;
   }
   return total;
 }
 
 /** @public */
-export const gamificationActivityUtils = { getGroupedGamificationActivityByTimeFilter, getTotalPointsEarnedForActivityTypes };
+export const gamificationActivityUtils = {
+  getGroupedGamificationActivityByTimeFilter,
+  getTotalPointsEarnedForActivityTypes,
+};

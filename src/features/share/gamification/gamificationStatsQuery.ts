@@ -1,4 +1,4 @@
-import { Builder, Filter, GroupByBuilder, Projection } from '../../../store/reporting/reportingQueryBuilder';
+import { Builder, Filter, GroupByBuilder, Projection } from "../../../store/reporting/reportingQueryBuilder";
 import {
   ADVOCACY_ACTIVITY_MEASUREMENTS,
   ADVOCACY_REPORTS,
@@ -6,8 +6,8 @@ import {
   DIMENSIONS,
   GROUP_TYPES,
   REPORTING_ENGINES,
-} from '../../../store/reporting/reportingConstants';
-import type { TimeFilter } from './gamificationActivityUtils';
+} from "../../../store/reporting/reportingConstants";
+import type { TimeFilter } from "./gamificationActivityUtils";
 
 export interface GamificationStatsQuery {
   uuid: string;
@@ -17,7 +17,10 @@ export interface GamificationStatsQuery {
 }
 
 /** The activity report's request for the points earned per share activity type in a window. */
-export function buildGamificationStatsRequest({ uuid, timeFilter, dimension, activityTypes }: GamificationStatsQuery, { projectId, userId }: { projectId: unknown; userId: unknown }) {
+export function buildGamificationStatsRequest(
+  { uuid, timeFilter, dimension, activityTypes }: GamificationStatsQuery,
+  { projectId, userId }: { projectId: unknown; userId: unknown },
+) {
   const request = new Builder()
     .setReportingEngine(REPORTING_ENGINES.ADVOCACY)
     .setReport(ADVOCACY_REPORTS.ADVOCACY_ACTIVITY)
@@ -33,7 +36,9 @@ export function buildGamificationStatsRequest({ uuid, timeFilter, dimension, act
       new GroupByBuilder()
         .setGroupByKey(dimension)
         .setGroupType(GROUP_TYPES.FIELD)
-        .addProjection(Projection(ADVOCACY_ACTIVITY_MEASUREMENTS.POINTS, ADVOCACY_ACTIVITY_MEASUREMENTS.POINTS, AGGREGATORS.SUM))
+        .addProjection(
+          Projection(ADVOCACY_ACTIVITY_MEASUREMENTS.POINTS, ADVOCACY_ACTIVITY_MEASUREMENTS.POINTS, AGGREGATORS.SUM),
+        )
         .generate(),
     )
     .generate();

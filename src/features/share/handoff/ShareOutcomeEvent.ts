@@ -1,11 +1,11 @@
 // The announcements of a finished share on the app event bus, which the scheduler and others
 // listen to. Listeners read the schedule date of the records, so every emitter sends records.
-import type { ConsumerContentPost } from '../../../store/lookups/resolvers/consumerContentPostResolver';
-import AppEventBus from '../../../core/events/AppEventBus';
+import type { ConsumerContentPost } from "../../../store/lookups/resolvers/consumerContentPostResolver";
+import AppEventBus from "../../../core/events/AppEventBus";
 
 const SHARE_OUTCOME_EVENTS = {
-  SHARE_SUCCESS: 'SHARE_SUCCESS',
-  EDIT_SHARE_SUCCESS: 'EDIT_SHARE_SUCCESS',
+  SHARE_SUCCESS: "SHARE_SUCCESS",
+  EDIT_SHARE_SUCCESS: "EDIT_SHARE_SUCCESS",
 } as const;
 
 export interface ShareSuccessPayload {
@@ -23,8 +23,9 @@ interface EditShareSuccessPayload {
 }
 
 const toList = (result: unknown): ConsumerContentPost[] => {
-  if (Array.isArray(result)) return result.filter((record): record is ConsumerContentPost => !!record && typeof record === 'object');
-  return result && typeof result === 'object' ? [result as ConsumerContentPost] : [];
+  if (Array.isArray(result))
+    return result.filter((record): record is ConsumerContentPost => !!record && typeof record === "object");
+  return result && typeof result === "object" ? [result as ConsumerContentPost] : [];
 };
 
 /**
@@ -39,7 +40,7 @@ function emitShareSuccess(result: unknown): boolean {
 }
 
 function emitEditShareSuccess(response: EditedConsumerContentPost): boolean {
-  if (!response || typeof response !== 'object') return false;
+  if (!response || typeof response !== "object") return false;
   AppEventBus.emit(SHARE_OUTCOME_EVENTS.EDIT_SHARE_SUCCESS, { response } satisfies EditShareSuccessPayload);
   return true;
 }
@@ -57,8 +58,10 @@ export const ShareOutcomeEvent = {
   emitShareSuccess,
   emitEditShareSuccess,
   /** Listens to "SHARE_SUCCESS"; returns the function that stops listening. */
-  onShareSuccess: (listener: (payload: ShareSuccessPayload) => void) => subscribe(SHARE_OUTCOME_EVENTS.SHARE_SUCCESS, listener),
-  onEditShareSuccess: (listener: (payload: EditShareSuccessPayload) => void) => subscribe(SHARE_OUTCOME_EVENTS.EDIT_SHARE_SUCCESS, listener),
+  onShareSuccess: (listener: (payload: ShareSuccessPayload) => void) =>
+    subscribe(SHARE_OUTCOME_EVENTS.SHARE_SUCCESS, listener),
+  onEditShareSuccess: (listener: (payload: EditShareSuccessPayload) => void) =>
+    subscribe(SHARE_OUTCOME_EVENTS.EDIT_SHARE_SUCCESS, listener),
 };
 
 export default ShareOutcomeEvent;

@@ -1,23 +1,23 @@
 // Carries out a press on Share for one connector: an external channel gets the post through
 // another app, a network that takes posts only in its own app gets a hand-off, and every other
 // account gets a share request whose status the connector's row shows.
-import React, { memo, useCallback, type ComponentType } from 'react';
+import React, { memo, useCallback, type ComponentType } from "react";
 
-import { to } from '../../../core/utils/commonUtils';
-import { useLatest } from '../../../ui/hooks/commonHooks';
-import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
-import { shouldOnlySupportNativeSharing } from '../../../store/model/content/contentAdapters';
-import type { CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
-import { useNativeShare, type ChannelContent } from './useNativeShare';
+import { to } from "../../../core/utils/commonUtils";
+import { useLatest } from "../../../ui/hooks/commonHooks";
+import { showToast, TOAST_TYPE } from "../../../ui/components/Toast";
+import { shouldOnlySupportNativeSharing } from "../../../store/model/content/contentAdapters";
+import type { CommunityUserProfile } from "../../../store/model/channels/CommunityUserProfile";
+import { useNativeShare, type ChannelContent } from "./useNativeShare";
 
-type NativeShareNavigation = NonNullable<Parameters<typeof useNativeShare>[0]>['navigation'];
-import type { TrackEvent } from '../../../ui/components/analytics/AnalyticsContext';
-import { getChannelSpecificAdditionalProperties } from '../channels/genericContentAdapter';
-import { connectorAccessors } from '../connectors/connectorAccessors';
-import type { Connector } from '../connectors/Connector';
-import ShareOutcomeEvent from './ShareOutcomeEvent';
-import { useComposerNativeShareCallbacks, type ComposerNativeShareOperations } from './useComposerNativeShareCallbacks';
-import { useExternalShareHandler, type ExternalShareContent } from './useExternalShareHandler';
+type NativeShareNavigation = NonNullable<Parameters<typeof useNativeShare>[0]>["navigation"];
+import type { TrackEvent } from "../../../ui/components/analytics/AnalyticsContext";
+import { getChannelSpecificAdditionalProperties } from "../channels/genericContentAdapter";
+import { connectorAccessors } from "../connectors/connectorAccessors";
+import type { Connector } from "../connectors/Connector";
+import ShareOutcomeEvent from "./ShareOutcomeEvent";
+import { useComposerNativeShareCallbacks, type ComposerNativeShareOperations } from "./useComposerNativeShareCallbacks";
+import { useExternalShareHandler, type ExternalShareContent } from "./useExternalShareHandler";
 
 export interface PressShareArgs {
   connector: Connector;
@@ -52,21 +52,21 @@ export interface ShareHandlerProps {
   onPressShare: (args: PressShareArgs) => Promise<void>;
 }
 
-const SHARE_ERROR_TEXT = (): string => __('Could not share the content due to some error.');
+const SHARE_ERROR_TEXT = (): string => __("Could not share the content due to some error.");
 
 const firstErrorMessage = (validation: ValidationResult): string => {
   const first = validation.errors?.[0];
-  const message = typeof first === 'string' ? first : first?.errorMessage;
+  const message = typeof first === "string" ? first : first?.errorMessage;
   return message || SHARE_ERROR_TEXT();
 };
 
 /** The share press of a share screen, built from the composer's operations it is given. */
-export function useShareHandler(props: ShareHandlerInputProps): ShareHandlerProps['onPressShare'] {
+export function useShareHandler(props: ShareHandlerInputProps): ShareHandlerProps["onPressShare"] {
   const latest = useLatest(props);
   const { shareExternal } = useExternalShareHandler({
     post: props.post,
     trackEvent: props.trackEvent,
-    navigation: props.navigation as Parameters<typeof useExternalShareHandler>[0]['navigation'],
+    navigation: props.navigation as Parameters<typeof useExternalShareHandler>[0]["navigation"],
   });
   const nativeCallbacks = useComposerNativeShareCallbacks(props);
   const { nativeShare } = useNativeShare({ navigation: props.navigation as NativeShareNavigation });
@@ -87,9 +87,10 @@ export function useShareHandler(props: ShareHandlerInputProps): ShareHandlerProp
         return;
       }
       const account = connectorAccessors.data(connector) as CommunityUserProfile;
-      const channelAdditional = (additional?.channelSpecificAdditionalProperties as Record<string, unknown> | undefined) ?? {};
+      const channelAdditional =
+        (additional?.channelSpecificAdditionalProperties as Record<string, unknown> | undefined) ?? {};
       if (!isScheduled && shouldOnlySupportNativeSharing({ account, additional: channelAdditional })) {
-        const channel = channelName ?? connectorAccessors.snType(connector) ?? '';
+        const channel = channelName ?? connectorAccessors.snType(connector) ?? "";
         const [, error] = await to(
           nativeShare({
             channel,
@@ -113,13 +114,14 @@ export function useShareHandler(props: ShareHandlerInputProps): ShareHandlerProp
   );
 }
 
-export function WithShareHandler<P extends ShareHandlerProps>(Component: ComponentType<P>): ComponentType<Omit<P, keyof ShareHandlerProps> & ShareHandlerInputProps> {
+export function WithShareHandler<P extends ShareHandlerProps>(
+  Component: ComponentType<P>,
+): ComponentType<Omit<P, keyof ShareHandlerProps> & ShareHandlerInputProps> {
   function ShareHandler(props: Omit<P, keyof ShareHandlerProps> & ShareHandlerInputProps) {
     const onPressShare = useShareHandler(props);
     const Inner = Component as ComponentType<Record<string, unknown>>;
     return <Inner {...props} onPressShare={onPressShare} />;
   }
-  ShareHandler.displayName = `WithShareHandler(${Component.displayName ?? Component.name ?? 'Component'})`;
+  ShareHandler.displayName = `WithShareHandler(${Component.displayName ?? Component.name ?? "Component"})`;
   return memo(ShareHandler);
 }
-

@@ -1,10 +1,10 @@
 // With the modern share experience the classic quick share hands over to the modern share screen
 // before it shows anything, with the parameters it was opened with.
-import React, { useEffect, type ComponentType } from 'react';
+import React, { useEffect, type ComponentType } from "react";
 
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { Navigation } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
 
 const shouldRedirectToModernShare = (): boolean => projectConfigAccessors.isModernShareExperienceEnabled();
 
@@ -28,11 +28,13 @@ export function withConditionalRedirect(predicate: () => boolean, route: string)
       if (redirect) return null;
       return <Component {...props} />;
     }
-    ConditionalRedirect.displayName = `withConditionalRedirect(${Component.displayName ?? Component.name ?? 'Component'})`;
+    ConditionalRedirect.displayName = `withConditionalRedirect(${Component.displayName ?? Component.name ?? "Component"})`;
     return ConditionalRedirect;
   };
 }
 
 /** The modern share screen in place of the quick share, when the project asks for it. */
-export const shouldRedirect = withConditionalRedirect(shouldRedirectToModernShare, __IS_WEB ? Routes.modern_share : Routes.modern_connector_select_modal);
-
+export const shouldRedirect = withConditionalRedirect(
+  shouldRedirectToModernShare,
+  __IS_WEB ? Routes.modern_share : Routes.modern_connector_select_modal,
+);

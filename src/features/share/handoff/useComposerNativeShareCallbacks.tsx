@@ -1,17 +1,20 @@
 // Keeps the composer and the server in step while a post is handed to a network's own app:
 // the server record is made before the hand-off and marked once the app reports back.
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo } from "react";
 
-import { useLatest } from '../../../ui/hooks/commonHooks';
-import { CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
-import { communityUserProfileAccessors, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
-import { consumerContentPostAccessors } from '../../../store/lookups/services/consumerContentPost';
-import type { ConsumerContentPost } from '../../../store/lookups/resolvers/consumerContentPostResolver';
-import { isPlainRecord } from '../../../store/immutable';
-import type { ChannelContent } from './useNativeShare';
-import { SHARE_EVENTS, SHARE_TYPES } from '../analytics/shareEvents';
-import { type TrackEvent } from '../../../ui/components/analytics/AnalyticsContext';
-import ShareOutcomeEvent from './ShareOutcomeEvent';
+import { useLatest } from "../../../ui/hooks/commonHooks";
+import { CHANNEL_TYPES } from "../../../store/model/channels/channelConstants";
+import {
+  communityUserProfileAccessors,
+  type CommunityUserProfile,
+} from "../../../store/model/channels/CommunityUserProfile";
+import { consumerContentPostAccessors } from "../../../store/lookups/services/consumerContentPost";
+import type { ConsumerContentPost } from "../../../store/lookups/resolvers/consumerContentPostResolver";
+import { isPlainRecord } from "../../../store/immutable";
+import type { ChannelContent } from "./useNativeShare";
+import { SHARE_EVENTS, SHARE_TYPES } from "../analytics/shareEvents";
+import { type TrackEvent } from "../../../ui/components/analytics/AnalyticsContext";
+import ShareOutcomeEvent from "./ShareOutcomeEvent";
 
 type PendingValue<T> = Promise<{ value?: T } | undefined | null> | { value?: T } | undefined | null;
 
@@ -29,20 +32,27 @@ interface ProcessedNativeContent {
 }
 
 export interface ComposerNativeShareCallbacks {
-  onNativeShareSuccess: (account: CommunityUserProfile, options?: { nativelyShared?: boolean }) => Promise<ConsumerContentPost[] | undefined>;
+  onNativeShareSuccess: (
+    account: CommunityUserProfile,
+    options?: { nativelyShared?: boolean },
+  ) => Promise<ConsumerContentPost[] | undefined>;
   onNativeShareFailure: (account: CommunityUserProfile, error?: unknown) => Promise<void>;
   processContent: (account: CommunityUserProfile) => Promise<ProcessedNativeContent>;
 }
 
 // Only these networks take a server-prepared copy of the post into their app.
-const PROCESSED_NETWORKS: ReadonlySet<string> = new Set([CHANNEL_TYPES.FACEBOOK, CHANNEL_TYPES.INSTAGRAM, CHANNEL_TYPES.TIKTOK]);
+const PROCESSED_NETWORKS: ReadonlySet<string> = new Set([
+  CHANNEL_TYPES.FACEBOOK,
+  CHANNEL_TYPES.INSTAGRAM,
+  CHANNEL_TYPES.TIKTOK,
+]);
 
 const errorMessage = (error: unknown): string | undefined => {
-  if (typeof error === 'string') return error;
-  if (error && typeof error === 'object') {
+  if (typeof error === "string") return error;
+  if (error && typeof error === "object") {
     const { message, toastLabel } = error as { message?: unknown; toastLabel?: unknown };
-    if (typeof message === 'string') return message;
-    if (typeof toastLabel === 'string') return toastLabel;
+    if (typeof message === "string") return message;
+    if (typeof toastLabel === "string") return toastLabel;
   }
   return undefined;
 };
@@ -51,14 +61,19 @@ const valueOf = async <T,>(pending: PendingValue<T>): Promise<T | undefined> => 
 
 const asList = (result: unknown): ConsumerContentPost[] => {
   if (Array.isArray(result)) return result as ConsumerContentPost[];
-  return result && typeof result === 'object' ? [result as ConsumerContentPost] : [];
+  return result && typeof result === "object" ? [result as ConsumerContentPost] : [];
 };
 
-export function useComposerNativeShareCallbacks(operations: ComposerNativeShareOperations): ComposerNativeShareCallbacks {
+export function useComposerNativeShareCallbacks(
+  operations: ComposerNativeShareOperations,
+): ComposerNativeShareCallbacks {
   // A hand-off may finish after the composer has changed: always read the current operations.
   const latest = useLatest(operations);
 
-  const connectorPost = useCallback((accountId: string) => latest.current.getConsumerContentPost?.({ connectorId: accountId }) ?? undefined, [latest]);
+  const connectorPost = useCallback(
+    (accountId: string) => latest.current.getConsumerContentPost?.({ connectorId: accountId }) ?? undefined,
+    [latest],
+  );
 
   const announce = useCallback(
     (accountId: string, result: unknown): ConsumerContentPost[] => {
@@ -72,7 +87,11 @@ export function useComposerNativeShareCallbacks(operations: ComposerNativeShareO
 
   const recordFailure = useCallback(
     (accountId: string, error: unknown) =>
-      latest.current.trackEvent?.(SHARE_EVENTS.SHARE_FAILURE, { shareType: SHARE_TYPES.NATIVE, accountId, message: errorMessage(error) }),
+      latest.current.trackEvent?.(SHARE_EVENTS.SHARE_FAILURE, {
+        shareType: SHARE_TYPES.NATIVE,
+        accountId,
+        message: errorMessage(error),
+      }),
     [latest],
   );
 
@@ -105,7 +124,10 @@ export function useComposerNativeShareCallbacks(operations: ComposerNativeShareO
         // Without a server record there is nothing to mark (a mark would address no record):
         // record the share as made through the network's app instead.
         try {
-          return announce(accountId, await valueOf(latest.current.shareNativePost?.({ accountId, nativelyShared: true })));
+          return announce(
+            accountId,
+            await valueOf(latest.current.shareNativePost?.({ accountId, nativelyShared: true })),
+          );
         } catch (error) {
           recordFailure(accountId, error);
           return undefined;
@@ -145,5 +167,8 @@ export function useComposerNativeShareCallbacks(operations: ComposerNativeShareO
     [latest, connectorPost, recordFailure],
   );
 
-  return useMemo(() => ({ onNativeShareSuccess, onNativeShareFailure, processContent }), [onNativeShareSuccess, onNativeShareFailure, processContent]);
+  return useMemo(
+    () => ({ onNativeShareSuccess, onNativeShareFailure, processContent }),
+    [onNativeShareSuccess, onNativeShareFailure, processContent],
+  );
 }

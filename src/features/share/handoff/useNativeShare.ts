@@ -1,13 +1,13 @@
 // The one entry through which a post's content is handed to a network's own app. Callers give the
 // content (or a way to prepare it on the server first) and learn the outcome through callbacks.
-import { useCallback, useMemo, useRef } from 'react';
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import clipboard from '../../../platform/clipboard';
-import share from '../../../platform/share';
-import type { CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
-import { FEATURE_TYPES, isFeatureDisabledForIntegrationSite } from './integrationSite';
+import { useCallback, useMemo, useRef } from "react";
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { Navigation } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
+import clipboard from "../../../platform/clipboard";
+import share from "../../../platform/share";
+import type { CommunityUserProfile } from "../../../store/model/channels/CommunityUserProfile";
+import { FEATURE_TYPES, isFeatureDisabledForIntegrationSite } from "./integrationSite";
 
 export interface NativeShareResult {
   /** False when the hand-off ended without the post reaching the network; missing counts as true. */
@@ -42,7 +42,7 @@ export interface NativeShareRequest {
   processContent?: () => Promise<ProcessedShare>;
 }
 
-type ProcessAndNativeShareRequest = Omit<NativeShareRequest, 'trackerConfig'>;
+type ProcessAndNativeShareRequest = Omit<NativeShareRequest, "trackerConfig">;
 
 export interface UseNativeShareResult {
   nativeShare: (request: NativeShareRequest) => Promise<void>;
@@ -55,7 +55,7 @@ interface HandOffInput {
   channel: string;
   content: ChannelContent | null;
   additional: Record<string, unknown>;
-  account: NativeShareRequest['account'];
+  account: NativeShareRequest["account"];
   source?: string;
   navigation?: Navigation;
 }
@@ -66,21 +66,23 @@ export type NetworkHandOff = (input: HandOffInput) => Promise<NativeShareResult>
 function getHandOffMediaUrls(content: ChannelContent | null | undefined): string[] {
   const urls: string[] = [];
   for (const media of content?.attachment?.mediaList ?? []) {
-    const url = [media.source, media.url, media.picture, media.previewImageUrl].find((value) => typeof value === 'string' && value !== '');
-    if (typeof url === 'string' && !urls.includes(url)) urls.push(url);
+    const url = [media.source, media.url, media.picture, media.previewImageUrl].find(
+      (value) => typeof value === "string" && value !== "",
+    );
+    if (typeof url === "string" && !urls.includes(url)) urls.push(url);
   }
   return urls;
 }
 
 /** The share facility's name of each network's own app. */
 const NETWORK_APP_TARGETS: Readonly<Record<string, string>> = {
-  FACEBOOK: 'facebook',
-  INSTAGRAM: 'instagram',
-  TIKTOK: 'tiktok',
+  FACEBOOK: "facebook",
+  INSTAGRAM: "instagram",
+  TIKTOK: "tiktok",
 };
 
 /** Networks that take a post only through their own app, which a browser cannot open with the media. */
-const APP_ONLY_NETWORKS: readonly string[] = ['INSTAGRAM', 'TIKTOK'];
+const APP_ONLY_NETWORKS: readonly string[] = ["INSTAGRAM", "TIKTOK"];
 
 /** Whether the browser share extension serves this network here. */
 function isExtensionShareAvailable(channel: string): boolean {
@@ -98,7 +100,11 @@ function isExtensionShareAvailable(channel: string): boolean {
 const explainAppOnlyShare: NetworkHandOff = async ({ channel, content, account, additional }) => {
   const templates = additional?.CONTENT_TEMPLATE_NAME;
   const templateType: unknown = Array.isArray(templates) ? templates[0] : undefined;
-  if (isExtensionShareAvailable(channel)) Navigation.navigate(Routes.extension_info_popup, { channel, templateType: typeof templateType === 'string' ? templateType : 'POST' });
+  if (isExtensionShareAvailable(channel))
+    Navigation.navigate(Routes.extension_info_popup, {
+      channel,
+      templateType: typeof templateType === "string" ? templateType : "POST",
+    });
   else Navigation.navigate(Routes.native_share_info, { channel, content, account });
   return { nativelyShared: false };
 };
@@ -110,7 +116,10 @@ const HAND_OFF_PAGES: Readonly<Record<string, { container: string; page: string 
   TIKTOK: { container: Routes.tiktok_share_page_container, page: Routes.tiktok_upload_page },
 };
 
-const asError = (error: unknown): Error => (error instanceof Error ? error : new Error(typeof error === 'string' && error !== '' ? error : 'The hand-off did not complete'));
+const asError = (error: unknown): Error =>
+  error instanceof Error
+    ? error
+    : new Error(typeof error === "string" && error !== "" ? error : "The hand-off did not complete");
 
 /**
  * Phones: the network's guided sheet downloads the media, reminds the member and opens the app;
@@ -119,8 +128,13 @@ const asError = (error: unknown): Error => (error instanceof Error ? error : new
 export const guidedHandOff: NetworkHandOff = async ({ channel, content, account, additional }) => {
   const sheet = HAND_OFF_PAGES[channel];
   if (!sheet) throw new Error(`No hand-off sheet for ${channel}`);
-  const message = content?.message ?? content?.title ?? '';
-  const captionCopied = message ? await clipboard.setString(message).then(() => true, () => false) : false;
+  const message = content?.message ?? content?.title ?? "";
+  const captionCopied = message
+    ? await clipboard.setString(message).then(
+        () => true,
+        () => false,
+      )
+    : false;
   return new Promise<NativeShareResult>((resolve, reject) => {
     // The sheet's pages live in the container's own stack, which mounts when it is opened.
     Navigation.navigate(sheet.container, {
@@ -140,12 +154,17 @@ export const guidedHandOff: NetworkHandOff = async ({ channel, content, account,
 
 /** Hands the caption and media straight to the share facility: the browser's Facebook road, and any network without a sheet. */
 const directHandOff: NetworkHandOff = async ({ channel, content }) => {
-  const message = content?.message ?? content?.title ?? '';
+  const message = content?.message ?? content?.title ?? "";
   const urls = getHandOffMediaUrls(content);
-  const copied = message ? await clipboard.setString(message).then(() => true, () => false) : false;
+  const copied = message
+    ? await clipboard.setString(message).then(
+        () => true,
+        () => false,
+      )
+    : false;
   const social = NETWORK_APP_TARGETS[channel];
   const request = { message, ...(urls.length === 1 ? { url: urls[0] } : urls.length > 1 ? { urls } : {}) };
-  const inBrowser = share.getSystem() === 'web';
+  const inBrowser = share.getSystem() === "web";
   // An app-only network reaches its app from the browser only with the media as files.
   const result =
     social && (!inBrowser || APP_ONLY_NETWORKS.includes(channel))
@@ -153,9 +172,11 @@ const directHandOff: NetworkHandOff = async ({ channel, content }) => {
         ? await share.shareMultiple({ ...request, social, urls })
         : await share.shareSingle({ ...request, social })
       : await share.open(request);
-  if (result && result.success === false) throw new Error(result.message ?? 'The hand-off did not complete');
+  if (result && result.success === false) throw new Error(result.message ?? "The hand-off did not complete");
   // The network's app tells the member on a device; in the browser nothing else would.
-  return inBrowser ? { nativelyShared: true, toastLabel: browserHandOffLabel(copied || result?.copiedToClipboard === true) } : { nativelyShared: true };
+  return inBrowser
+    ? { nativelyShared: true, toastLabel: browserHandOffLabel(copied || result?.copiedToClipboard === true) }
+    : { nativelyShared: true };
 };
 
 /**
@@ -164,20 +185,26 @@ const directHandOff: NetworkHandOff = async ({ channel, content }) => {
  * the phones a network with a guided sheet goes through it.
  */
 export const handOffToNetworkApp: NetworkHandOff = async (input) => {
-  const inBrowser = share.getSystem() === 'web';
-  if (inBrowser && APP_ONLY_NETWORKS.includes(input.channel)) return share.canShareFiles?.() === true && getHandOffMediaUrls(input.content).length > 0 ? directHandOff(input) : explainAppOnlyShare(input);
+  const inBrowser = share.getSystem() === "web";
+  if (inBrowser && APP_ONLY_NETWORKS.includes(input.channel))
+    return share.canShareFiles?.() === true && getHandOffMediaUrls(input.content).length > 0
+      ? directHandOff(input)
+      : explainAppOnlyShare(input);
   if (!inBrowser && HAND_OFF_PAGES[input.channel]) return guidedHandOff(input);
   return directHandOff(input);
 };
 
 const browserHandOffLabel = (copied: boolean): string =>
-  copied ? __('The post text was copied to the clipboard and the post is marked as published.') : __('The post was handed over for sharing and is marked as published.');
+  copied
+    ? __("The post text was copied to the clipboard and the post is marked as published.")
+    : __("The post was handed over for sharing and is marked as published.");
 
 /** A thrown value as the caller's failure callback takes it: an error, a text, or a record with its toast label. */
 function toFailure(error: unknown): NativeShareFailure | Error | string | undefined {
   if (error === undefined || error === null) return undefined;
-  if (error instanceof Error || typeof error === 'string') return error;
-  if (typeof error === 'object') return 'toastLabel' in error && typeof error.toastLabel === 'string' ? { toastLabel: error.toastLabel } : {};
+  if (error instanceof Error || typeof error === "string") return error;
+  if (typeof error === "object")
+    return "toastLabel" in error && typeof error.toastLabel === "string" ? { toastLabel: error.toastLabel } : {};
   return new Error(String(error));
 }
 
@@ -229,4 +256,3 @@ export function useNativeShare({ navigation }: { navigation?: Navigation } = {})
   const processAndNativeShare = useCallback((request: ProcessAndNativeShareRequest) => run(request), [run]);
   return useMemo(() => ({ nativeShare, processAndNativeShare }), [nativeShare, processAndNativeShare]);
 }
-

@@ -1,7 +1,7 @@
 // The composer's connectors as a list of editor entries, in the composer's order.
-import type React from 'react';
-import { useMemo } from 'react';
-import { useAppSelector } from '../../../core/store';
+import type React from "react";
+import { useMemo } from "react";
+import { useAppSelector } from "../../../core/store";
 
 import {
   getActiveConnectorId,
@@ -12,8 +12,8 @@ import {
   getConnectorIds,
   type ComposerAdditional,
   type ConnectorShareMeta,
-} from '../composer/composerSlice';
-import type { Connector } from '../connectors/Connector';
+} from "../composer/composerSlice";
+import type { Connector } from "../connectors/Connector";
 
 export interface EditorsListEntry {
   key: string;
@@ -45,7 +45,12 @@ function useEditorsList(): EditorsListRenderProps {
         const connector = connectors[id];
         if (!connector) return [];
         const isContentLocked = contentByConnector?.[id]?.additional?.isContentLocked === true;
-        return [{ key: id, data: { connector, connectorMeta: metaByConnector[id] ?? NO_META, shareContent: { isContentLocked } } }];
+        return [
+          {
+            key: id,
+            data: { connector, connectorMeta: metaByConnector[id] ?? NO_META, shareContent: { isContentLocked } },
+          },
+        ];
       }),
     [connectorIds, connectors, metaByConnector, contentByConnector],
   );
@@ -53,7 +58,11 @@ function useEditorsList(): EditorsListRenderProps {
 }
 
 /** Hands the editors list of the open share to `render`. */
-export function EditorsListContainer({ render }: { render: (props: EditorsListRenderProps) => React.ReactNode }): React.ReactNode {
+export function EditorsListContainer({
+  render,
+}: {
+  render: (props: EditorsListRenderProps) => React.ReactNode;
+}): React.ReactNode {
   return render(useEditorsList());
 }
 

@@ -1,34 +1,34 @@
 // The classic share screen of one post: every share target of the member with its share actions.
-import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useRef } from "react";
+import { ScrollView, View } from "react-native";
 
-import { formatString } from '../../../core/localization/formatString';
-import { Accessibility, AccessibilityConfig, Icon, StyleSheet } from '../../../ui/kit';
-import { AsyncView } from '../../../ui/components/shared/AsyncView';
-import { QuickShareItemPlaceholder } from '../../../ui/components/shimmer/ShimmerPlaceholders';
-import { useLatest } from '../../../ui/hooks/commonHooks';
-import { Routes } from '../../../navigation/Routes';
-import type { ScreenNavigation } from '../../../navigation/withNavigation';
-import { formatDate } from '../../../store/model/dates/dateUtils';
-import { getDateFormats } from '../../../store/model/dates/dateFormats';
-import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
-import { FETCH_STATUS } from '../../../store/paging/pagingConstants';
-import { getShareHeaderLabel } from '../actions/shareActionLabels';
-import { NATIVE_CHANNEL_SHARE_SOURCE, SHARE_EVENTS } from '../analytics/shareEvents';
-import type { ComposeRenderProps } from '../composer/ComposeController';
-import { connectorAccessors } from '../connectors/connectorAccessors';
-import type { Connector } from '../connectors/Connector';
-import { WithShareHandler, type ShareHandlerProps } from '../handoff/WithShareHandler';
-import { useShareSetupEvents } from '../session/useShareSetupEvents';
-import { useShareStartUp } from '../session/useShareStartUp';
-import { getShareErrorMessagesMap } from './getShareErrorMessagesMap';
-import { QuickShareEditorsList } from './QuickShareEditorsList';
-import { QuickShareHeader } from './QuickShareHeader';
-import { SharePrompt } from './SharePrompt';
+import { formatString } from "../../../core/localization/formatString";
+import { Accessibility, AccessibilityConfig, Icon, StyleSheet } from "../../../ui/kit";
+import { AsyncView } from "../../../ui/components/shared/AsyncView";
+import { QuickShareItemPlaceholder } from "../../../ui/components/shimmer/ShimmerPlaceholders";
+import { useLatest } from "../../../ui/hooks/commonHooks";
+import { Routes } from "../../../navigation/Routes";
+import type { ScreenNavigation } from "../../../navigation/withNavigation";
+import { formatDate } from "../../../store/model/dates/dateUtils";
+import { getDateFormats } from "../../../store/model/dates/dateFormats";
+import { universalMessageAccessors } from "../../../store/model/content/universalMessageAccessors";
+import { FETCH_STATUS } from "../../../store/paging/pagingConstants";
+import { getShareHeaderLabel } from "../actions/shareActionLabels";
+import { NATIVE_CHANNEL_SHARE_SOURCE, SHARE_EVENTS } from "../analytics/shareEvents";
+import type { ComposeRenderProps } from "../composer/ComposeController";
+import { connectorAccessors } from "../connectors/connectorAccessors";
+import type { Connector } from "../connectors/Connector";
+import { WithShareHandler, type ShareHandlerProps } from "../handoff/WithShareHandler";
+import { useShareSetupEvents } from "../session/useShareSetupEvents";
+import { useShareStartUp } from "../session/useShareStartUp";
+import { getShareErrorMessagesMap } from "./getShareErrorMessagesMap";
+import { QuickShareEditorsList } from "./QuickShareEditorsList";
+import { QuickShareHeader } from "./QuickShareHeader";
+import { SharePrompt } from "./SharePrompt";
 
 export interface QuickShareProps extends ComposeRenderProps {
   initialScheduleTime?: number;
-  onPressShare: ShareHandlerProps['onPressShare'];
+  onPressShare: ShareHandlerProps["onPressShare"];
   shareTriggerSource?: string;
   navigation?: ScreenNavigation;
   dismissModal?: (options: { onDismiss: () => void }) => void;
@@ -40,20 +40,27 @@ export const styleVariables = StyleSheet.generate(({ colors, textTypes }) => ({
   container: { flex: 1, backgroundColor: colors.background_color_primary },
   content: { flexGrow: 1 },
   placeholders: { paddingHorizontal: 16 },
-  notice: { flexDirection: 'row', alignItems: 'center', margin: 16, padding: 12, borderRadius: 8, backgroundColor: colors.background_color_secondary },
+  notice: {
+    flexDirection: "row",
+    alignItems: "center",
+    margin: 16,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: colors.background_color_secondary,
+  },
   noticeText: { ...textTypes.body_S_light, color: colors.text_primary, marginLeft: 8, flexShrink: 1 },
 }));
 
 const accessibility = AccessibilityConfig.generate(({ roles }) => ({ container: { role: roles.region } }));
 
 function ScheduledTimeNotice({ initialScheduleTime }: { initialScheduleTime?: number }) {
-  if (typeof initialScheduleTime !== 'number') return null;
+  if (typeof initialScheduleTime !== "number") return null;
   const time = formatDate(initialScheduleTime, getDateFormats().DAY_MONTH_HOUR_MINUTE_AM_PM);
   return (
     <View style={styleVariables.notice}>
       <Icon name="info" size={16} />
       <Accessibility.Text accessible style={styleVariables.noticeText}>
-        {formatString(__('Post will be scheduled on {time}'), { time })}
+        {formatString(__("Post will be scheduled on {time}"), { time })}
       </Accessibility.Text>
     </View>
   );
@@ -98,7 +105,11 @@ function QuickShareView(props: QuickShareProps): React.JSX.Element {
 
   const onPressShare = useCallback(
     ({ connector, isScheduled = false }: { connector: Connector; isScheduled?: boolean }) =>
-      latest.current.onPressShare({ connector, isScheduled, nativeShareTrackerSource: NATIVE_CHANNEL_SHARE_SOURCE.QUICK_SHARE }),
+      latest.current.onPressShare({
+        connector,
+        isScheduled,
+        nativeShareTrackerSource: NATIVE_CHANNEL_SHARE_SOURCE.QUICK_SHARE,
+      }),
     [latest],
   );
   const onPressEdit = useCallback(
@@ -117,7 +128,7 @@ function QuickShareView(props: QuickShareProps): React.JSX.Element {
 
   const snType = post ? universalMessageAccessors.snType(post) : undefined;
   const title = useMemo(() => getShareHeaderLabel({ shareType, snType }), [shareType, snType]);
-  const containerAccessibility = useMemo(() => [accessibility.container, { 'aria-label': title }], [title]);
+  const containerAccessibility = useMemo(() => [accessibility.container, { "aria-label": title }], [title]);
   const failed = status === FETCH_STATUS.ERROR;
   const ready = isReady && isInitialized;
   const messages = getShareErrorMessagesMap();
@@ -135,8 +146,16 @@ function QuickShareView(props: QuickShareProps): React.JSX.Element {
               <QuickShareItemPlaceholder numberOfPlaceholderCards={3} />
             </View>
           )}
-          errorViewProps={{ picture: messages.SHARE_INITIALIZATION_ERROR.picture, title: '', description: messages.SHARE_INITIALIZATION_ERROR.description }}
-          emptyViewProps={{ picture: messages.SHARE_NO_CONNECTORS_ERROR.picture, title: '', description: messages.SHARE_NO_CONNECTORS_ERROR.description }}
+          errorViewProps={{
+            picture: messages.SHARE_INITIALIZATION_ERROR.picture,
+            title: "",
+            description: messages.SHARE_INITIALIZATION_ERROR.description,
+          }}
+          emptyViewProps={{
+            picture: messages.SHARE_NO_CONNECTORS_ERROR.picture,
+            title: "",
+            description: messages.SHARE_NO_CONNECTORS_ERROR.description,
+          }}
           renderContent={() => (
             <>
               <SharePrompt post={post} />
@@ -154,4 +173,3 @@ export const QuickShareScreenBody = memo(QuickShareView);
 
 /** The screen with the share press of the share handler. */
 export const QuickShare = WithShareHandler(QuickShareScreenBody);
-

@@ -1,16 +1,19 @@
-import React, { memo, useCallback } from 'react';
-import { View } from 'react-native';
+import React, { memo, useCallback } from "react";
+import { View } from "react-native";
 
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { AccessibilityConfig, Accessibility, StyleSheet } from '../../../ui/kit';
-import { communityUserProfileAccessors, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
-import { ShareActionsContainer } from '../connectorActions/ShareActionsContainer';
-import { WorkflowSectionController, type WorkflowSectionRenderProps } from '../editors/WorkflowSectionController';
-import { AccountHeader } from '../external/AccountHeader';
-import { EXTERNAL_CHANNELS, isSupportedExternalChannel } from '../external/externalChannels';
-import { connectorAccessors } from '../connectors/connectorAccessors';
-import type { Connector } from '../connectors/Connector';
-import type { ConnectorShareMeta } from '../composer/composerSlice';
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { AccessibilityConfig, Accessibility, StyleSheet } from "../../../ui/kit";
+import {
+  communityUserProfileAccessors,
+  type CommunityUserProfile,
+} from "../../../store/model/channels/CommunityUserProfile";
+import { ShareActionsContainer } from "../connectorActions/ShareActionsContainer";
+import { WorkflowSectionController, type WorkflowSectionRenderProps } from "../editors/WorkflowSectionController";
+import { AccountHeader } from "../external/AccountHeader";
+import { EXTERNAL_CHANNELS, isSupportedExternalChannel } from "../external/externalChannels";
+import { connectorAccessors } from "../connectors/connectorAccessors";
+import type { Connector } from "../connectors/Connector";
+import type { ConnectorShareMeta } from "../composer/composerSlice";
 
 interface ConnectorItem {
   connector: Connector;
@@ -28,15 +31,15 @@ export interface QuickShareConnectorListProps {
 /** @public */
 export const styleVariables = StyleSheet.generate(({ colors, textTypes }) => ({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    flexDirection: "row",
+    alignItems: "center",
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider_color_light,
   },
   header: { flex: 1, marginRight: 12 },
-  actions: { flexShrink: 1, alignItems: 'flex-end' },
+  actions: { flexShrink: 1, alignItems: "flex-end" },
   imageSmall: { width: 40, height: 40, borderRadius: 20 },
   imageLarge: { width: 48, height: 48, borderRadius: 24 },
   iconSmall: { width: 16, height: 16 },
@@ -50,7 +53,7 @@ export const styleVariables = StyleSheet.generate(({ colors, textTypes }) => ({
 
 const rowAccessibility = AccessibilityConfig.generate(({ roles, liveRegions }) => ({
   row: { role: roles.article },
-  actions: { 'aria-live': liveRegions.polite },
+  actions: { "aria-live": liveRegions.polite },
 }));
 
 /**
@@ -59,17 +62,35 @@ const rowAccessibility = AccessibilityConfig.generate(({ roles, liveRegions }) =
  */
 export function headerAccount(connector: Connector): CommunityUserProfile {
   if (connectorAccessors.isAccountType(connector)) return connectorAccessors.data(connector) as CommunityUserProfile;
-  const key = connectorAccessors.id(connector) ?? '';
+  const key = connectorAccessors.id(connector) ?? "";
   const row = isSupportedExternalChannel(key) ? EXTERNAL_CHANNELS[key] : undefined;
-  return { id: key, snType: '', snId: key, accountType: '', socialProfile: { name: row?.name ?? connectorAccessors.name(connector) ?? key } };
+  return {
+    id: key,
+    snType: "",
+    snId: key,
+    accountType: "",
+    socialProfile: { name: row?.name ?? connectorAccessors.name(connector) ?? key },
+  };
 }
 
 function description(connector: Connector): string {
-  if (!connectorAccessors.isAccountType(connector)) return __('Share Externally');
-  return communityUserProfileAccessors.getAccountTypeLabel(connectorAccessors.data(connector) as CommunityUserProfile) ?? '';
+  if (!connectorAccessors.isAccountType(connector)) return __("Share Externally");
+  return (
+    communityUserProfileAccessors.getAccountTypeLabel(connectorAccessors.data(connector) as CommunityUserProfile) ?? ""
+  );
 }
 
-function ConnectorRow({ item, onPressShare, onPressEdit, isMobile }: { item: ConnectorItem; onPressShare: QuickShareConnectorListProps['onPressShare']; onPressEdit: QuickShareConnectorListProps['onPressEdit']; isMobile: boolean }) {
+function ConnectorRow({
+  item,
+  onPressShare,
+  onPressEdit,
+  isMobile,
+}: {
+  item: ConnectorItem;
+  onPressShare: QuickShareConnectorListProps["onPressShare"];
+  onPressEdit: QuickShareConnectorListProps["onPressEdit"];
+  isMobile: boolean;
+}) {
   const { connector, meta, isContentLocked } = item;
   const render = useCallback(
     (props: WorkflowSectionRenderProps) => (
@@ -88,7 +109,11 @@ function ConnectorRow({ item, onPressShare, onPressEdit, isMobile }: { item: Con
     [connector, meta, isContentLocked, onPressShare, onPressEdit],
   );
   return (
-    <Accessibility.View style={styleVariables.row} accessibilityConfig={rowAccessibility.row} id={`quickShareRow_${connectorAccessors.id(connector) ?? ''}`}>
+    <Accessibility.View
+      style={styleVariables.row}
+      accessibilityConfig={rowAccessibility.row}
+      id={`quickShareRow_${connectorAccessors.id(connector) ?? ""}`}
+    >
       <View style={styleVariables.header}>
         <AccountHeader
           account={headerAccount(connector)}
@@ -110,12 +135,22 @@ function ConnectorRow({ item, onPressShare, onPressEdit, isMobile }: { item: Con
 const MemoRow = memo(ConnectorRow);
 
 /** One row per connector, in the composer's order: the account on the left, its share actions on the right. */
-function QuickShareConnectorListView({ connectorItems, onPressShare, onPressEdit }: QuickShareConnectorListProps): React.JSX.Element {
+function QuickShareConnectorListView({
+  connectorItems,
+  onPressShare,
+  onPressEdit,
+}: QuickShareConnectorListProps): React.JSX.Element {
   const isMobile = useMobileQuery();
   return (
     <View>
       {connectorItems.map((item) => (
-        <MemoRow key={connectorAccessors.id(item.connector) ?? ''} item={item} onPressShare={onPressShare} onPressEdit={onPressEdit} isMobile={isMobile} />
+        <MemoRow
+          key={connectorAccessors.id(item.connector) ?? ""}
+          item={item}
+          onPressShare={onPressShare}
+          onPressEdit={onPressEdit}
+          isMobile={isMobile}
+        />
       ))}
       <View style={styleVariables.footer} />
     </View>

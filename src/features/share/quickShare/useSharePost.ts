@@ -1,17 +1,17 @@
 // The post a share screen is opened for: the stored record, else the one the caller has, else
 // fetched by its id (and stored, with its lookups resolved).
-import { useCallback } from 'react';
-import { useAppSelector, type AppDispatch, type AppGetState } from '../../../core/store';
+import { useCallback } from "react";
+import { useAppSelector, type AppDispatch, type AppGetState } from "../../../core/store";
 
-import { to } from '../../../core/utils/commonUtils';
-import { default as useEntityFetcher } from '../../../ui/hooks/useEntityFetcher';
-import { ENTITY_TYPES, entitiesStateKey, updateEntitiesByType } from '../../../store/entities/entitiesSlice';
-import { getIn } from '../../../store/immutable';
-import { fetchMessageForId } from '../../../store/lookups/messageFetchers';
-import { contentResolver } from '../../../store/lookups/resolvers/contentResolver';
-import { isSupportedMessageForFeed } from '../../../store/model/content/contentAdapters';
-import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
-import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
+import { to } from "../../../core/utils/commonUtils";
+import { default as useEntityFetcher } from "../../../ui/hooks/useEntityFetcher";
+import { ENTITY_TYPES, entitiesStateKey, updateEntitiesByType } from "../../../store/entities/entitiesSlice";
+import { getIn } from "../../../store/immutable";
+import { fetchMessageForId } from "../../../store/lookups/messageFetchers";
+import { contentResolver } from "../../../store/lookups/resolvers/contentResolver";
+import { isSupportedMessageForFeed } from "../../../store/model/content/contentAdapters";
+import { universalMessageAccessors } from "../../../store/model/content/universalMessageAccessors";
+import type { UniversalMessage } from "../../../store/model/content/UniversalMessage";
 
 export interface SharePostArgs {
   universalMessageId?: string;
@@ -33,17 +33,33 @@ const fetchSharePost =
     const [records] = await to(fetchMessageForId(universalMessageId, sourceType));
     if (!records?.length) return [];
     await contentResolver.resolve(records, { dispatch, getState });
-    const byId = Object.fromEntries(records.map((record) => [universalMessageAccessors.universalMessageId(record) ?? universalMessageId, record]));
+    const byId = Object.fromEntries(
+      records.map((record) => [universalMessageAccessors.universalMessageId(record) ?? universalMessageId, record]),
+    );
     dispatch(updateEntitiesByType(ENTITY_TYPES.UNIVERSAL_MESSAGE, byId));
     return records;
   };
 
-export default function useSharePost({ universalMessageId, sourceType, item, forceFetch = false }: SharePostArgs): SharePostState {
+export default function useSharePost({
+  universalMessageId,
+  sourceType,
+  item,
+  forceFetch = false,
+}: SharePostArgs): SharePostState {
   const stored = useAppSelector((state) =>
-    universalMessageId ? getIn<UniversalMessage | undefined>(state, [...entitiesStateKey, ENTITY_TYPES.UNIVERSAL_MESSAGE, universalMessageId]) : undefined,
+    universalMessageId
+      ? getIn<UniversalMessage | undefined>(state, [
+          ...entitiesStateKey,
+          ENTITY_TYPES.UNIVERSAL_MESSAGE,
+          universalMessageId,
+        ])
+      : undefined,
   );
   const shouldFetch = forceFetch || (!item && !stored && !!universalMessageId);
-  const fetchEntity = useCallback((id: string | undefined) => fetchSharePost({ universalMessageId: id, sourceType }), [sourceType]);
+  const fetchEntity = useCallback(
+    (id: string | undefined) => fetchSharePost({ universalMessageId: id, sourceType }),
+    [sourceType],
+  );
   const { entity, error, loading } = useEntityFetcher({ shouldFetch, entityId: universalMessageId, fetchEntity });
   const resolved = stored ?? entity ?? item ?? undefined;
   // Until a wanted fetch has started there is nothing to show yet, but nothing has failed either.

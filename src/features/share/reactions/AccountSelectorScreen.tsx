@@ -1,2 +1,2 @@
 // The screen of the account picker route.
-export { AccountSelectorContainer as default } from './AccountSelector';
+export { AccountSelectorContainer as default } from "./AccountSelector";

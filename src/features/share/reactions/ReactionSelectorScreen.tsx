@@ -1,2 +1,2 @@
 // The screen of the reaction picker route.
-export { ReactionSelectorScreen as default } from './ReactionSelector';
+export { ReactionSelectorScreen as default } from "./ReactionSelector";

@@ -1,15 +1,15 @@
 // Liking a brand post on its network from one of the member's own accounts.
-import { formatString } from '../../../core/localization/formatString';
-import { ENTITY_TYPES, getEntityByType, updateEntityById } from '../../../store/entities/entitiesSlice';
-import { ACTIVITY_TYPES } from '../../../store/model/channels/activityTypes';
-import { communityUserProfileAccessors as accounts } from '../../../store/model/channels/CommunityUserProfile';
-import { DEFAULT_REACTION_TYPE } from '../../../store/model/content/reactions/linkedinReactions';
-import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
-import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
-import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
-import { feedContentApi } from '../../feed';
-import { to } from '../../../core/utils/commonUtils';
-import type { AppDispatch, AppGetState } from '../../../core/store';
+import { formatString } from "../../../core/localization/formatString";
+import { ENTITY_TYPES, getEntityByType, updateEntityById } from "../../../store/entities/entitiesSlice";
+import { ACTIVITY_TYPES } from "../../../store/model/channels/activityTypes";
+import { communityUserProfileAccessors as accounts } from "../../../store/model/channels/CommunityUserProfile";
+import { DEFAULT_REACTION_TYPE } from "../../../store/model/content/reactions/linkedinReactions";
+import { universalMessageAccessors as um } from "../../../store/model/content/universalMessageAccessors";
+import type { UniversalMessage } from "../../../store/model/content/UniversalMessage";
+import { showToast, TOAST_TYPE } from "../../../ui/components/Toast";
+import { feedContentApi } from "../../feed";
+import { to } from "../../../core/utils/commonUtils";
+import type { AppDispatch, AppGetState } from "../../../core/store";
 
 type Post = Record<string, unknown>;
 type Reaction = { profileId: string | number; reactionType?: string };
@@ -28,18 +28,28 @@ export interface NativeLikeArgs {
 
 const info = (post: Post) => (post.additionalInformation ?? {}) as Record<string, unknown>;
 const same = (a: unknown, b: unknown) => String(a) === String(b);
-const likedIds = (post: Post): (string | number)[] => (Array.isArray(info(post).LIKED_NATIVELY_BY_PROFILE_IDS) ? (info(post).LIKED_NATIVELY_BY_PROFILE_IDS as (string | number)[]) : []);
+const likedIds = (post: Post): (string | number)[] =>
+  Array.isArray(info(post).LIKED_NATIVELY_BY_PROFILE_IDS)
+    ? (info(post).LIKED_NATIVELY_BY_PROFILE_IDS as (string | number)[])
+    : [];
 
 const withLikes = (post: Post, ids: (string | number)[], reactions: Reaction[]): Post => ({
   ...post,
-  additionalInformation: { ...info(post), LIKED_NATIVELY_BY_PROFILE_IDS: ids, NATIVE_REACTIONS_BY_PROFILE_IDS: reactions },
+  additionalInformation: {
+    ...info(post),
+    LIKED_NATIVELY_BY_PROFILE_IDS: ids,
+    NATIVE_REACTIONS_BY_PROFILE_IDS: reactions,
+  },
 });
 
 function addNativeLike(post: Post, accountId: string | number, reactionType?: string): Post {
   return withLikes(
     post,
     [accountId, ...likedIds(post).filter((id) => !same(id, accountId))],
-    [{ profileId: accountId, reactionType: reactionType ?? DEFAULT_REACTION_TYPE }, ...um.getNativeReactionsInfo(post).filter((entry) => !same(entry.profileId, accountId))],
+    [
+      { profileId: accountId, reactionType: reactionType ?? DEFAULT_REACTION_TYPE },
+      ...um.getNativeReactionsInfo(post).filter((entry) => !same(entry.profileId, accountId)),
+    ],
   );
 }
 
@@ -66,12 +76,17 @@ function restoreAccount(current: Post, before: Post, accountId: string | number)
 // One request at a time per post and account: a second press while the first runs is ignored.
 const inFlight = new Set<string>();
 
-const readPost = (getState: AppGetState, umId: string) => getEntityByType<Post>(getState, ENTITY_TYPES.UNIVERSAL_MESSAGE, umId);
+const readPost = (getState: AppGetState, umId: string) =>
+  getEntityByType<Post>(getState, ENTITY_TYPES.UNIVERSAL_MESSAGE, umId);
 
-async function changeNativeLike(liking: boolean, { umId, account, reactionType, ...requestFields }: NativeLikeArgs, { dispatch, getState }: NativeLikeDeps): Promise<Post> {
+async function changeNativeLike(
+  liking: boolean,
+  { umId, account, reactionType, ...requestFields }: NativeLikeArgs,
+  { dispatch, getState }: NativeLikeDeps,
+): Promise<Post> {
   const accountId = accounts.getAccountId(account);
   const before = readPost(getState, umId);
-  if (!before || accountId === undefined) throw new Error('Unknown post or account');
+  if (!before || accountId === undefined) throw new Error("Unknown post or account");
   const key = `${umId}:${accountId}`;
   if (inFlight.has(key)) return before;
   inFlight.add(key);
@@ -81,7 +96,7 @@ async function changeNativeLike(liking: boolean, { umId, account, reactionType, 
     await feedContentApi.toggleNativeLike({
       ...(liking ? requestFields : {}),
       item: before as UniversalMessage,
-      snUserId: accounts.getSnId(account) ?? '',
+      snUserId: accounts.getSnId(account) ?? "",
       activityType: liking ? ACTIVITY_TYPES.NATIVE_LIKE : ACTIVITY_TYPES.NATIVE_UNLIKE,
       reactionType,
     });
@@ -89,9 +104,9 @@ async function changeNativeLike(liking: boolean, { umId, account, reactionType, 
   } catch (error) {
     showToast({
       type: TOAST_TYPE.ERROR,
-      description: formatString(__('Unable to {like} from {accountName} account'), {
-        like: liking ? __('like') : __('unlike'),
-        accountName: accounts.getAccountName(account) ?? '',
+      description: formatString(__("Unable to {like} from {accountName} account"), {
+        like: liking ? __("like") : __("unlike"),
+        accountName: accounts.getAccountName(account) ?? "",
       }),
     });
     const current = readPost(getState, umId) ?? updated;
@@ -111,6 +126,13 @@ export const nativeUnlike = ({ umId, account, reactionType }: NativeLikeArgs, de
  * (which undoes only its own account, with its own toast) neither stops nor undoes the others.
  * Resolves, never rejects, with one [post, error] pair per account, in the given order.
  */
-export function nativeLikeFromAccounts({ accounts: from, umId, ...args }: { umId: string; accounts: readonly Record<string, unknown>[]; [requestField: string]: unknown }, deps: NativeLikeDeps) {
+export function nativeLikeFromAccounts(
+  {
+    accounts: from,
+    umId,
+    ...args
+  }: { umId: string; accounts: readonly Record<string, unknown>[]; [requestField: string]: unknown },
+  deps: NativeLikeDeps,
+) {
   return Promise.all(from.map((account) => to(nativeLike({ ...args, umId, account }, deps))));
 }

@@ -1,14 +1,14 @@
 // The native like of a brand post from a card: toggles, or asks for a reaction where the network has them.
-import React, { forwardRef, useCallback, useMemo, type ComponentType } from 'react';
-import { useAppDispatch, useAppStore } from '../../../core/store';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import { useNavigation } from '../../../navigation/withNavigation';
-import { ENTITY_TYPES, getEntityByType } from '../../../store/entities/entitiesSlice';
-import { communityUserProfileAccessors as accounts } from '../../../store/model/channels/CommunityUserProfile';
-import { universalMessageAccessors as um } from '../../../store/model/content/universalMessageAccessors';
-import { ALIGNMENT_TYPES } from '../../../ui/kit';
-import { nativeLike, nativeLikeFromAccounts, nativeUnlike, type NativeLikeDeps } from './nativeLikes';
+import React, { forwardRef, useCallback, useMemo, type ComponentType } from "react";
+import { useAppDispatch, useAppStore } from "../../../core/store";
+import { Navigation } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
+import { useNavigation } from "../../../navigation/withNavigation";
+import { ENTITY_TYPES, getEntityByType } from "../../../store/entities/entitiesSlice";
+import { communityUserProfileAccessors as accounts } from "../../../store/model/channels/CommunityUserProfile";
+import { universalMessageAccessors as um } from "../../../store/model/content/universalMessageAccessors";
+import { ALIGNMENT_TYPES } from "../../../ui/kit";
+import { nativeLike, nativeLikeFromAccounts, nativeUnlike, type NativeLikeDeps } from "./nativeLikes";
 
 type Account = Record<string, unknown>;
 
@@ -22,33 +22,41 @@ export function useToggleLikeOnBrandPost({ umId }: { umId: string | undefined })
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const deps: NativeLikeDeps = useMemo(() => ({ dispatch: dispatch as NativeLikeDeps['dispatch'], getState: store.getState }), [dispatch, store]);
+  const deps: NativeLikeDeps = useMemo(
+    () => ({ dispatch: dispatch as NativeLikeDeps["dispatch"], getState: store.getState }),
+    [dispatch, store],
+  );
 
   const nativeLikeAction = useCallback(
     ({ account, reactionType, ...rest }: { account: Account; reactionType?: string; [field: string]: unknown }) =>
-      nativeLike({ ...rest, umId: umId ?? '', account, reactionType }, deps),
+      nativeLike({ ...rest, umId: umId ?? "", account, reactionType }, deps),
     [deps, umId],
   );
   /** Likes from every account at once; resolves with one [post, error] pair per account. */
   const nativeLikeFromAccountsAction = useCallback(
-    ({ accounts: from, ...rest }: { accounts: readonly Account[]; [field: string]: unknown }) => nativeLikeFromAccounts({ ...rest, umId: umId ?? '', accounts: from }, deps),
+    ({ accounts: from, ...rest }: { accounts: readonly Account[]; [field: string]: unknown }) =>
+      nativeLikeFromAccounts({ ...rest, umId: umId ?? "", accounts: from }, deps),
     [deps, umId],
   );
   const nativeUnlikeAction = useCallback(
-    ({ account, reactionType }: { account: Account; reactionType?: string }) => nativeUnlike({ umId: umId ?? '', account, reactionType }, deps),
+    ({ account, reactionType }: { account: Account; reactionType?: string }) =>
+      nativeUnlike({ umId: umId ?? "", account, reactionType }, deps),
     [deps, umId],
   );
 
   const toggleLikeOnBrandPost = useCallback(
     ({ account, presentationContext, ...rest }: ToggleLikeArgs) => {
       // Always from the post as last read from the store.
-      const post = umId ? getEntityByType<Record<string, unknown>>(store.getState, ENTITY_TYPES.UNIVERSAL_MESSAGE, umId) : undefined;
+      const post = umId
+        ? getEntityByType<Record<string, unknown>>(store.getState, ENTITY_TYPES.UNIVERSAL_MESSAGE, umId)
+        : undefined;
       const existing = um.getNativeReactionTypeForAccountId(post, accounts.getAccountId(account));
       if (existing) return nativeUnlikeAction({ account, reactionType: existing });
       if (um.isReactionsSupportedForAccount(post, account)) {
         (navigation ?? Navigation).navigate(Routes.reaction_selector, {
           message: post,
-          onSubmit: ({ reactionType }: { reactionType?: string }) => nativeLikeAction({ ...rest, account, reactionType }),
+          onSubmit: ({ reactionType }: { reactionType?: string }) =>
+            nativeLikeAction({ ...rest, account, reactionType }),
           modalProps: { presentationContext, autoDismiss: false, showArrow: true, alignment: ALIGNMENT_TYPES.BOTTOM },
         });
         return undefined;
@@ -62,12 +70,14 @@ export function useToggleLikeOnBrandPost({ umId }: { umId: string | undefined })
 }
 
 /** Gives the wrapped component `toggleLikeOnBrandPost` for the post of its `item.message`. @public */
-export function WithToggleLikeOnBrandPost<P extends { item?: { message?: Record<string, unknown> | null } | null }>(Component: ComponentType<P>) {
+export function WithToggleLikeOnBrandPost<P extends { item?: { message?: Record<string, unknown> | null } | null }>(
+  Component: ComponentType<P>,
+) {
   const Wrapped = forwardRef<unknown, P>((props, ref) => {
     const { toggleLikeOnBrandPost } = useToggleLikeOnBrandPost({ umId: um.universalMessageId(props.item?.message) });
     const Inner = Component as ComponentType<Record<string, unknown>>;
     return <Inner {...(props as Record<string, unknown>)} toggleLikeOnBrandPost={toggleLikeOnBrandPost} ref={ref} />;
   });
-  Wrapped.displayName = `WithToggleLikeOnBrandPost(${Component.displayName ?? Component.name ?? 'Component'})`;
+  Wrapped.displayName = `WithToggleLikeOnBrandPost(${Component.displayName ?? Component.name ?? "Component"})`;
   return Wrapped;
 }

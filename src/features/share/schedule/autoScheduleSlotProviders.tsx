@@ -1,21 +1,24 @@
 // Slot providers of the share screens: the slot fetch for the accounts a screen can share to, the
 // stored schedule placeholders, and which schedule configuration (id and version) an
 // auto-scheduled share must name in its request.
-import React, { useCallback, useMemo, useRef } from 'react';
-import { useAppSelector, useAppStore } from '../../../core/store';
-import { getIn } from '../../../store/immutable';
-import { communityUserProfileAccessors, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
-import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
-import { asRecord, asText, isEmptyValue, type AnyRecord } from '../../../store/model/read';
-import { useCommunityUserProfiles } from '../../../store/model/user/communityUserHooks';
-import { COMPOSER_MODE } from '../composer/ComposeController';
-import { workflowStateKey } from '../composer/composerWorkflowSlice';
-import { adaptAccountToConnector } from '../connectors/connectorAccessors';
-import type { RequestConfig } from '../../../core/api/types';
-import { useAutoScheduleSlots } from './autoScheduleSlots';
-import type { SlotsByProfile } from './autoScheduleSlotsApi';
-import { SCHEDULE_TYPES } from './scheduleActionConfig';
-import { getSchedulePlaceholdersState, type SchedulePlaceholdersState } from './schedulePlaceholders';
+import React, { useCallback, useMemo, useRef } from "react";
+import { useAppSelector, useAppStore } from "../../../core/store";
+import { getIn } from "../../../store/immutable";
+import {
+  communityUserProfileAccessors,
+  type CommunityUserProfile,
+} from "../../../store/model/channels/CommunityUserProfile";
+import { universalMessageAccessors } from "../../../store/model/content/universalMessageAccessors";
+import { asRecord, asText, isEmptyValue, type AnyRecord } from "../../../store/model/read";
+import { useCommunityUserProfiles } from "../../../store/model/user/communityUserHooks";
+import { COMPOSER_MODE } from "../composer/ComposeController";
+import { workflowStateKey } from "../composer/composerWorkflowSlice";
+import { adaptAccountToConnector } from "../connectors/connectorAccessors";
+import type { RequestConfig } from "../../../core/api/types";
+import { useAutoScheduleSlots } from "./autoScheduleSlots";
+import type { SlotsByProfile } from "./autoScheduleSlotsApi";
+import { SCHEDULE_TYPES } from "./scheduleActionConfig";
+import { getSchedulePlaceholdersState, type SchedulePlaceholdersState } from "./schedulePlaceholders";
 
 interface ScheduleChoice {
   scheduleType?: string;
@@ -42,13 +45,19 @@ const placeholderConfig = (placeholders: SchedulePlaceholdersState, connectorId:
   const placeholder = asRecord(asRecord(placeholders.byProfileId)[connectorId]);
   const versionId = placeholder.versionId as string | number | undefined;
   const id = placeholder.id as string | number | undefined;
-  return versionId !== undefined && versionId !== null && id !== undefined && id !== null ? { scheduleConfigVersion: versionId, scheduleConfigId: id } : undefined;
+  return versionId !== undefined && versionId !== null && id !== undefined && id !== null
+    ? { scheduleConfigVersion: versionId, scheduleConfigId: id }
+    : undefined;
 };
 
 /** The schedule the composer holds for a connector. */
 export function useComposerScheduleReader(): ScheduleReader {
   const store = useAppStore();
-  return useCallback((connectorId: string) => getIn<ScheduleChoice>(store.getState(), [...workflowStateKey, 'byConnector', connectorId], EMPTY), [store]);
+  return useCallback(
+    (connectorId: string) =>
+      getIn<ScheduleChoice>(store.getState(), [...workflowStateKey, "byConnector", connectorId], EMPTY),
+    [store],
+  );
 }
 
 function useLatest<T>(value: T) {
@@ -114,7 +123,9 @@ export function useAutoScheduleSlotsForScheduledContent({
   const snId = asText(share.snId);
   const fetchAutoScheduleSlotsForValidConnectors = useSlotFetch(() => {
     // Any of the member's accounts, active or not, may hold the scheduled share.
-    const account = communityUserProfiles.find((profile) => snId !== undefined && communityUserProfileAccessors.getSnId(profile) === snId);
+    const account = communityUserProfiles.find(
+      (profile) => snId !== undefined && communityUserProfileAccessors.getSnId(profile) === snId,
+    );
     return account ? [account] : [];
   }, [communityUserProfiles, snId]);
   const reader = useLatest(getScheduleProps);
@@ -148,13 +159,16 @@ export function WithAutoScheduleSlots<P extends ControllerProps>(
   }
   function ForScheduledContent(props: P) {
     const getScheduleProps = useComposerScheduleReader();
-    const provider = useAutoScheduleSlotsForScheduledContent({ scheduledContent: props.scheduledContent, getScheduleProps });
+    const provider = useAutoScheduleSlotsForScheduledContent({
+      scheduledContent: props.scheduledContent,
+      getScheduleProps,
+    });
     return <Component {...props} {...provider} />;
   }
   // React passes `ref` as an ordinary property, so the wrapped component stays addressable.
   function WithSlots(props: P) {
     return props.mode === COMPOSER_MODE.EDIT ? <ForScheduledContent {...props} /> : <ForPost {...props} />;
   }
-  WithSlots.displayName = `WithAutoScheduleSlots(${Component.displayName ?? Component.name ?? 'Component'})`;
+  WithSlots.displayName = `WithAutoScheduleSlots(${Component.displayName ?? Component.name ?? "Component"})`;
   return WithSlots;
 }

@@ -1,27 +1,31 @@
 // The share side of auto-schedule slots: fetching the slots of a share's accounts from the right
 // source, the one-connector fetch flags, the next usable slot of a quick auto schedule and the
 // filter by the post's expiry.
-import React, { useCallback } from 'react';
-import { useAppDispatch, useAppSelector, useAppStore, type AppDispatch } from '../../../core/store';
-import { formatString } from '../../../core/localization/formatString';
-import { formatDate } from '../../../store/model/dates/dateUtils';
-import { getDateFormats } from '../../../store/model/dates/dateFormats';
-import { communityUserProfileAccessors } from '../../../store/model/channels/CommunityUserProfile';
-import { asRecord } from '../../../store/model/read';
-import { showToast, TOAST_TYPE } from '../../../ui/components/Toast/ToastHost';
-import { connectorAccessors } from '../connectors/connectorAccessors';
-import type { Connector } from '../connectors/Connector';
-import { getParentExpiryTime } from '../editors/composerReaders';
+import React, { useCallback } from "react";
+import { useAppDispatch, useAppSelector, useAppStore, type AppDispatch } from "../../../core/store";
+import { formatString } from "../../../core/localization/formatString";
+import { formatDate } from "../../../store/model/dates/dateUtils";
+import { getDateFormats } from "../../../store/model/dates/dateFormats";
+import { communityUserProfileAccessors } from "../../../store/model/channels/CommunityUserProfile";
+import { asRecord } from "../../../store/model/read";
+import { showToast, TOAST_TYPE } from "../../../ui/components/Toast/ToastHost";
+import { connectorAccessors } from "../connectors/connectorAccessors";
+import type { Connector } from "../connectors/Connector";
+import { getParentExpiryTime } from "../editors/composerReaders";
 import {
   fetchQuickAutoScheduleSlotsForConnector,
   fetchRecommendedAutoScheduleSlots as fetchRecommendedAction,
   fetchUserDefinedAutoScheduleSlots as fetchUserDefinedAction,
   getAutoScheduleSlotsState,
   getQuickSlotsFlags,
-} from './autoScheduleSlotsActions';
-import type { SlotsByProfile, SlotsRequest } from './autoScheduleSlotsApi';
-import { SCHEDULE_ACTION_TYPES, SCHEDULE_TYPES } from './scheduleActionConfig';
-import { getPlaceholdersByProfileId, hasOwnSlots, hasRecommendedSchedulePlaceholderForAccountType } from './schedulePlaceholders';
+} from "./autoScheduleSlotsActions";
+import type { SlotsByProfile, SlotsRequest } from "./autoScheduleSlotsApi";
+import { SCHEDULE_ACTION_TYPES, SCHEDULE_TYPES } from "./scheduleActionConfig";
+import {
+  getPlaceholdersByProfileId,
+  hasOwnSlots,
+  hasRecommendedSchedulePlaceholderForAccountType,
+} from "./schedulePlaceholders";
 
 /**
  * The slots a share of the post may still use: those strictly before `maximumDate` (a slot at the
@@ -34,8 +38,8 @@ export function getFilteredAutoScheduleSlots({
   autoScheduleSlots?: readonly number[] | null;
   maximumDate?: number | null;
 }): number[] {
-  const slots = (autoScheduleSlots ?? []).filter((slot) => typeof slot === 'number' && Number.isFinite(slot));
-  const usable = typeof maximumDate === 'number' ? slots.filter((slot) => slot < maximumDate) : slots;
+  const slots = (autoScheduleSlots ?? []).filter((slot) => typeof slot === "number" && Number.isFinite(slot));
+  const usable = typeof maximumDate === "number" ? slots.filter((slot) => slot < maximumDate) : slots;
   return [...usable].sort((a, b) => a - b);
 }
 
@@ -60,7 +64,7 @@ export function useAutoScheduleSlots() {
   );
 
   const fetchAutoScheduleSlots = useCallback(
-    ({ connectors = [], config }: { connectors?: readonly Connector[]; config?: SlotsRequest['config'] }) => {
+    ({ connectors = [], config }: { connectors?: readonly Connector[]; config?: SlotsRequest["config"] }) => {
       const byProfileId = getPlaceholdersByProfileId(store.getState());
       const own: string[] = [];
       const recommended: string[] = [];
@@ -69,7 +73,11 @@ export function useAutoScheduleSlots() {
         const accountId = communityUserProfileAccessors.getAccountId(account);
         if (accountId === undefined) continue;
         if (hasOwnSlots(byProfileId, accountId)) own.push(accountId);
-        else if (hasRecommendedSchedulePlaceholderForAccountType({ accountType: communityUserProfileAccessors.getAccountType(account) })) {
+        else if (
+          hasRecommendedSchedulePlaceholderForAccountType({
+            accountType: communityUserProfileAccessors.getAccountType(account),
+          })
+        ) {
           recommended.push(accountId);
         }
       }
@@ -112,8 +120,8 @@ export function useQuickAutoScheduleHandler({
   const store = useAppStore();
 
   const onQuickAutoSchedule = useCallback(async (): Promise<void> => {
-    const connectorId = connectorAccessors.id(connector) ?? '';
-    const name = connectorAccessors.name(connector) ?? '';
+    const connectorId = connectorAccessors.id(connector) ?? "";
+    const name = connectorAccessors.name(connector) ?? "";
     const { byConnector, meta } = getAutoScheduleSlotsState(store.getState());
     let slots: readonly number[] | undefined;
     if (!meta.isFetched) {
@@ -123,17 +131,21 @@ export function useQuickAutoScheduleHandler({
     } else {
       slots = byConnector[connectorId];
       if (!slots || slots.length === 0) {
-        toastError(formatString(__('No available scheduling slots for {name}'), { name }));
+        toastError(formatString(__("No available scheduling slots for {name}"), { name }));
         return;
       }
     }
     const [next] = getFilteredAutoScheduleSlots({ autoScheduleSlots: slots, maximumDate });
     if (next !== undefined) {
-      onConfirm?.({ scheduleType: SCHEDULE_TYPES.AUTO_SCHEDULE, date: next, actionType: SCHEDULE_ACTION_TYPES.QUICK_AUTO_SCHEDULE });
+      onConfirm?.({
+        scheduleType: SCHEDULE_TYPES.AUTO_SCHEDULE,
+        date: next,
+        actionType: SCHEDULE_ACTION_TYPES.QUICK_AUTO_SCHEDULE,
+      });
       return;
     }
     toastError(
-      formatString(__('No available slots before the post expiry date (i.e. {formattedDate}).'), {
+      formatString(__("No available slots before the post expiry date (i.e. {formattedDate})."), {
         formattedDate: formatDate(maximumDate, getDateFormats().WEEK_DAY_FULL_DATE),
       }),
     );
@@ -143,7 +155,9 @@ export function useQuickAutoScheduleHandler({
 }
 
 export function useQuickAutoScheduleSlotsMeta({ connectorId }: { connectorId?: string }) {
-  const flags = useAppSelector((state) => (connectorId === undefined ? undefined : getQuickSlotsFlags(state, connectorId)));
+  const flags = useAppSelector((state) =>
+    connectorId === undefined ? undefined : getQuickSlotsFlags(state, connectorId),
+  );
   return {
     isAutoScheduleSlotsFetching: flags?.isLoading === true,
     isAutoScheduleSlotsFailed: flags?.isFailed,
@@ -163,6 +177,6 @@ export function WithQuickAutoScheduleSlotsMeta<P extends { connectorId?: string 
     const meta = useQuickAutoScheduleSlotsMeta({ connectorId: props.connectorId });
     return <Component {...props} {...meta} />;
   }
-  WithSlotsMeta.displayName = `WithQuickAutoScheduleSlotsMeta(${Component.displayName ?? Component.name ?? 'Component'})`;
+  WithSlotsMeta.displayName = `WithQuickAutoScheduleSlotsMeta(${Component.displayName ?? Component.name ?? "Component"})`;
   return WithSlotsMeta;
 }

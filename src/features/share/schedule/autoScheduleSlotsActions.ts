@@ -1,27 +1,33 @@
 // Fetches of auto-schedule slots: for the accounts of a share at once (own weekly slots or the
 // platform's recommendation), and for one connector when the member asks for its next slot.
-import type { RootState } from '../../../core/store';
-import type { AppDispatch, AppGetState } from '../../../core/store';
-import { formatString } from '../../../core/localization/formatString';
-import { to } from '../../../core/utils/commonUtils';
-import { getIn } from '../../../store/immutable';
-import { autoScheduleSlotsStateKey } from '../../../store/roots/shared/autoScheduleSlots';
-import { showToast, TOAST_TYPE } from '../../../ui/components/Toast/ToastHost';
-import { connectorAccessors } from '../connectors/connectorAccessors';
-import type { Connector } from '../connectors/Connector';
+import type { RootState } from "../../../core/store";
+import type { AppDispatch, AppGetState } from "../../../core/store";
+import { formatString } from "../../../core/localization/formatString";
+import { to } from "../../../core/utils/commonUtils";
+import { getIn } from "../../../store/immutable";
+import { autoScheduleSlotsStateKey } from "../../../store/roots/shared/autoScheduleSlots";
+import { showToast, TOAST_TYPE } from "../../../ui/components/Toast/ToastHost";
+import { connectorAccessors } from "../connectors/connectorAccessors";
+import type { Connector } from "../connectors/Connector";
 import {
   fetchAutoScheduleSlotsForProfile,
   fetchRecommendedAutoScheduleSlotsForProfile,
   type SlotsByProfile,
   type SlotsRequest,
-} from './autoScheduleSlotsApi';
-import autoScheduleSlotsReducer, { AUTO_SCHEDULE_SLOTS_ACTIONS as A, AUTO_SCHEDULE_SLOTS_KEY, initialAutoScheduleSlotsState, type AutoScheduleSlotsState, type QuickSlotsFlags } from '../../../store/roots/shared/autoScheduleSlots';
-import { getPlaceholdersByProfileId, hasOwnSlots } from './schedulePlaceholders';
+} from "./autoScheduleSlotsApi";
+import autoScheduleSlotsReducer, {
+  AUTO_SCHEDULE_SLOTS_ACTIONS as A,
+  AUTO_SCHEDULE_SLOTS_KEY,
+  initialAutoScheduleSlotsState,
+  type AutoScheduleSlotsState,
+  type QuickSlotsFlags,
+} from "../../../store/roots/shared/autoScheduleSlots";
+import { getPlaceholdersByProfileId, hasOwnSlots } from "./schedulePlaceholders";
 
 /** @public */
 export { autoScheduleSlotsStateKey };
 /** @public */
-export const quickAutoScheduleSlotsStateKey = [...autoScheduleSlotsStateKey, 'quick'] as const;
+export const quickAutoScheduleSlotsStateKey = [...autoScheduleSlotsStateKey, "quick"] as const;
 
 // Filled-in copies of partial slot states, by the stored object, so that selectors answer the same
 // object for the same state (a new object each call would redraw every reader).
@@ -44,7 +50,7 @@ export const getAutoScheduleSlotsState = (state: RootState): AutoScheduleSlotsSt
 };
 
 export const getQuickSlotsFlags = (state: RootState, connectorId: string): QuickSlotsFlags | undefined =>
-  getIn<QuickSlotsFlags | undefined>(state, [...quickAutoScheduleSlotsStateKey, 'byConnector', connectorId]);
+  getIn<QuickSlotsFlags | undefined>(state, [...quickAutoScheduleSlotsStateKey, "byConnector", connectorId]);
 
 const bulkFetch =
   (fetcher: (request: SlotsRequest) => Promise<SlotsByProfile>) =>
@@ -70,9 +76,9 @@ export const resetAutoScheduleSlots = () => ({ type: A.RESET });
 
 /** The next slots of one connector; its list, or nothing (after an error toast). */
 export const fetchQuickAutoScheduleSlotsForConnector =
-  ({ connector, config }: { connector?: Connector; config?: SlotsRequest['config'] } = {}) =>
+  ({ connector, config }: { connector?: Connector; config?: SlotsRequest["config"] } = {}) =>
   async (dispatch: AppDispatch, getState: AppGetState): Promise<number[] | undefined> => {
-    const connectorId = connectorAccessors.id(connector) ?? '';
+    const connectorId = connectorAccessors.id(connector) ?? "";
     const fetcher = hasOwnSlots(getPlaceholdersByProfileId(getState()), connectorId)
       ? fetchAutoScheduleSlotsForProfile
       : fetchRecommendedAutoScheduleSlotsForProfile;
@@ -88,9 +94,12 @@ export const fetchQuickAutoScheduleSlotsForConnector =
     }
     dispatch({ type: A.QUICK_ERROR, meta: { connectorId } });
     const template = error
-      ? __('Could not fetch latest scheduling slots for {name}, please try again!')
-      : __('No available scheduling slots for {name}');
-    showToast({ type: TOAST_TYPE.ERROR, description: formatString(template, { name: connectorAccessors.name(connector) ?? '' }) });
+      ? __("Could not fetch latest scheduling slots for {name}, please try again!")
+      : __("No available scheduling slots for {name}");
+    showToast({
+      type: TOAST_TYPE.ERROR,
+      description: formatString(template, { name: connectorAccessors.name(connector) ?? "" }),
+    });
     return undefined;
   };
 

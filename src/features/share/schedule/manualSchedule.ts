@@ -1,15 +1,19 @@
 // The date-and-time picker of a manual schedule, for a share or a reschedule: it preselects a time,
 // refuses the past and, through the caller's validation, times at or after the post's expiry, and
 // marks the days on which the account already holds scheduled shares (one count query a month).
-import React, { useCallback, useEffect, useRef } from 'react';
-import { Keyboard } from 'react-native';
-import { useAppDispatch } from '../../../core/store';
-import type { DayItemProps } from '../../../ui/components/calendar/DayItem';
-import { ALIGNMENT_TYPES, PLACEMENT_TYPE } from '../../../ui/kit/views/CustomModal';
-import { ManualScheduleDayItem } from './ManualScheduleDayItem';
-import { ManualScheduleToolbar } from './ManualScheduleToolbar';
-import { openDatePicker } from './openDatePicker';
-import { ensureScheduledPostCountSlice, fetchScheduledPostCountForMonth, getStartOfMonthEpoch } from './scheduledPostCount';
+import React, { useCallback, useEffect, useRef } from "react";
+import { Keyboard } from "react-native";
+import { useAppDispatch } from "../../../core/store";
+import type { DayItemProps } from "../../../ui/components/calendar/DayItem";
+import { ALIGNMENT_TYPES, PLACEMENT_TYPE } from "../../../ui/kit/views/CustomModal";
+import { ManualScheduleDayItem } from "./ManualScheduleDayItem";
+import { ManualScheduleToolbar } from "./ManualScheduleToolbar";
+import { openDatePicker } from "./openDatePicker";
+import {
+  ensureScheduledPostCountSlice,
+  fetchScheduledPostCountForMonth,
+  getStartOfMonthEpoch,
+} from "./scheduledPostCount";
 
 const TWO_HOURS = 2 * 60 * 60 * 1000;
 const WEB_WIDTH = 320;
@@ -61,9 +65,13 @@ export function useHandleManualSchedule({
     [fetchMonth],
   );
 
-  const renderTitle = useCallback(() => React.createElement(ManualScheduleToolbar, { accountName: connectorInfo.name }), [connectorInfo.name]);
+  const renderTitle = useCallback(
+    () => React.createElement(ManualScheduleToolbar, { accountName: connectorInfo.name }),
+    [connectorInfo.name],
+  );
   const renderDayItem = useCallback(
-    ({ key, ...dayProps }: DayItemProps & { key?: string }) => React.createElement(ManualScheduleDayItem, { key, ...dayProps, connectorId: connectorInfo.id }),
+    ({ key, ...dayProps }: DayItemProps & { key?: string }) =>
+      React.createElement(ManualScheduleDayItem, { key, ...dayProps, connectorId: connectorInfo.id }),
     [connectorInfo.id],
   );
 
@@ -76,12 +84,12 @@ export function useHandleManualSchedule({
       const { maximumDate, validationProps = {} } = getScheduleProps?.() ?? {};
       // The expiry is enforced by the validation, not as the picker's maximum.
       openDatePicker({
-        mode: 'datetime',
+        mode: "datetime",
         minimumDate: now,
         ...validationProps,
         selectedDate,
-        confirmText: __('Schedule'),
-        onConfirm: (date: Date | number) => onConfirm(typeof date === 'number' ? date : date.getTime()),
+        confirmText: __("Schedule"),
+        onConfirm: (date: Date | number) => onConfirm(typeof date === "number" ? date : date.getTime()),
         renderTitle,
         renderDayItem,
         onChangeMonth,
@@ -90,7 +98,9 @@ export function useHandleManualSchedule({
           presentationContext,
           preferredPlacements: [PLACEMENT_TYPE.RIGHT, PLACEMENT_TYPE.BOTTOM, PLACEMENT_TYPE.TOP],
           alignment: ALIGNMENT_TYPES.BOTTOM,
-          ...(__IS_WEB ? { contentContainerStyle: { width: maximumDate !== undefined ? WEB_WIDTH_WITH_MAXIMUM : WEB_WIDTH } } : {}),
+          ...(__IS_WEB
+            ? { contentContainerStyle: { width: maximumDate !== undefined ? WEB_WIDTH_WITH_MAXIMUM : WEB_WIDTH } }
+            : {}),
           ...modalProps,
         },
       });

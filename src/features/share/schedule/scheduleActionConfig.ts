@@ -1,13 +1,13 @@
 // The four ways a share to one connector can leave, and the two schedule types a scheduled share
 // records.
-import { AccessibilityConfig } from '../../../ui/kit/accessibility/AccessibilityConfig';
-import { COMPOSER_SCHEDULE_TYPES } from '../composer/composerWorkflowSlice';
+import { AccessibilityConfig } from "../../../ui/kit/accessibility/AccessibilityConfig";
+import { COMPOSER_SCHEDULE_TYPES } from "../composer/composerWorkflowSlice";
 
 export const SCHEDULE_ACTION_TYPES = {
-  SHARE_NOW: 'SHARE_NOW',
-  MANUAL_SCHEDULE: 'MANUAL_SCHEDULE',
-  AUTO_SCHEDULE: 'AUTO_SCHEDULE',
-  QUICK_AUTO_SCHEDULE: 'QUICK_AUTO_SCHEDULE',
+  SHARE_NOW: "SHARE_NOW",
+  MANUAL_SCHEDULE: "MANUAL_SCHEDULE",
+  AUTO_SCHEDULE: "AUTO_SCHEDULE",
+  QUICK_AUTO_SCHEDULE: "QUICK_AUTO_SCHEDULE",
 } as const;
 
 export type ScheduleActionType = (typeof SCHEDULE_ACTION_TYPES)[keyof typeof SCHEDULE_ACTION_TYPES];
@@ -27,31 +27,40 @@ const withHint = (label: string, hint: string) => `${label}, ${hint}`;
 
 const buildConfig = (): Record<ScheduleActionType, ShareActionRecord> => {
   const configs = AccessibilityConfig.configs;
-  const shareNow = __('Share Now');
-  const manual = __('Manual Schedule');
-  const slot = __('Select Scheduling Slot');
-  const quick = __('Auto Schedule');
+  const shareNow = __("Share Now");
+  const manual = __("Manual Schedule");
+  const slot = __("Select Scheduling Slot");
+  const quick = __("Auto Schedule");
   return {
-    SHARE_NOW: { key: 'SHARE_NOW', testId: 'SHARE_NOW', label: shareNow },
+    SHARE_NOW: { key: "SHARE_NOW", testId: "SHARE_NOW", label: shareNow },
     MANUAL_SCHEDULE: {
-      key: 'MANUAL_SCHEDULE',
-      testId: 'MANUAL_SCHEDULE',
+      key: "MANUAL_SCHEDULE",
+      testId: "MANUAL_SCHEDULE",
       label: manual,
-      icon: { name: 'datepicker', size: 14 },
-      accessibilityConfig: { ...configs.menuItems?.menuItemWithDialog, 'aria-label': withHint(manual, __('Click to schedule this post manually.')) },
+      icon: { name: "datepicker", size: 14 },
+      accessibilityConfig: {
+        ...configs.menuItems?.menuItemWithDialog,
+        "aria-label": withHint(manual, __("Click to schedule this post manually.")),
+      },
     },
     AUTO_SCHEDULE: {
-      key: 'AUTO_SCHEDULE',
-      testId: 'AUTO_SCHEDULE',
+      key: "AUTO_SCHEDULE",
+      testId: "AUTO_SCHEDULE",
       label: slot,
-      icon: { name: 'datepicker', size: 14 },
-      accessibilityConfig: { ...configs.menuItems?.menuItemWithMenu, 'aria-label': withHint(slot, __('Click to select a scheduling slot for this post.')) },
+      icon: { name: "datepicker", size: 14 },
+      accessibilityConfig: {
+        ...configs.menuItems?.menuItemWithMenu,
+        "aria-label": withHint(slot, __("Click to select a scheduling slot for this post.")),
+      },
     },
     QUICK_AUTO_SCHEDULE: {
-      key: 'QUICK_AUTO_SCHEDULE',
-      testId: 'QUICK_AUTO_SCHEDULE',
+      key: "QUICK_AUTO_SCHEDULE",
+      testId: "QUICK_AUTO_SCHEDULE",
       label: quick,
-      accessibilityConfig: { role: AccessibilityConfig.roles.menuitem, 'aria-label': withHint(quick, __('Click to schedule this post for your next available slot.')) },
+      accessibilityConfig: {
+        role: AccessibilityConfig.roles.menuitem,
+        "aria-label": withHint(quick, __("Click to schedule this post for your next available slot.")),
+      },
     },
   };
 };

@@ -1,17 +1,17 @@
 // The member's scheduled shares per day and account for one month: the marks of the manual
 // schedule picker. One count query per shown month.
-import { injectAsyncReducer, type AppThunk, type RootState } from '../../../core/store';
-import { fetchConsumerContentPosts } from '../../../store/lookups/services/consumerContentPostApi';
-import { POST_STATUS } from '../../../store/lookups/services/consumerContentPost';
-import { Builder, Filter, GroupByBuilder } from '../../../store/reporting/reportingQueryBuilder';
-import { formatDate } from '../../../store/model/dates/dateUtils';
-import { getDateFormats } from '../../../store/model/dates/dateFormats';
-import { to } from '../../../core/utils/commonUtils';
+import { injectAsyncReducer, type AppThunk, type RootState } from "../../../core/store";
+import { fetchConsumerContentPosts } from "../../../store/lookups/services/consumerContentPostApi";
+import { POST_STATUS } from "../../../store/lookups/services/consumerContentPost";
+import { Builder, Filter, GroupByBuilder } from "../../../store/reporting/reportingQueryBuilder";
+import { formatDate } from "../../../store/model/dates/dateUtils";
+import { getDateFormats } from "../../../store/model/dates/dateFormats";
+import { to } from "../../../core/utils/commonUtils";
 
 /** @public */
-export const SCHEDULED_POST_COUNT = 'scheduledPostCount';
+export const SCHEDULED_POST_COUNT = "scheduledPostCount";
 /** @public */
-export const scheduledPostCountStateKey = ['shared', SCHEDULED_POST_COUNT] as const;
+export const scheduledPostCountStateKey = ["shared", SCHEDULED_POST_COUNT] as const;
 
 /** Day key (the day's start, epoch milliseconds) to account network id to count. */
 export type DayCounts = Record<string, Record<string, number>>;
@@ -27,7 +27,7 @@ export interface ScheduledPostCountState {
   byMonth?: Record<string, MonthCounts>;
 }
 
-const PREFIX = 'shared/scheduledPostCount';
+const PREFIX = "shared/scheduledPostCount";
 const FETCH_LOADING = `${PREFIX}/FETCH_LOADING`;
 const FETCH_SUCCESS = `${PREFIX}/FETCH_SUCCESS`;
 const FETCH_ERROR = `${PREFIX}/FETCH_ERROR`;
@@ -38,7 +38,10 @@ interface CountAction {
   payload?: { data?: DayCounts };
 }
 
-export function scheduledPostCountReducer(state: ScheduledPostCountState = {}, action: CountAction): ScheduledPostCountState {
+export function scheduledPostCountReducer(
+  state: ScheduledPostCountState = {},
+  action: CountAction,
+): ScheduledPostCountState {
   const month = action.meta?.month;
   if (!month) return state;
   const held = state.byMonth?.[month];
@@ -64,7 +67,8 @@ export function ensureScheduledPostCountSlice(): void {
 }
 
 /** "March_2024" in English: the month and year in the member's language, first blank as "_". */
-export const getMonthStreamKeyForDate = (date: Date | number): string => formatDate(date, getDateFormats().FULL_MONTH_YEAR).replace(' ', '_');
+export const getMonthStreamKeyForDate = (date: Date | number): string =>
+  formatDate(date, getDateFormats().FULL_MONTH_YEAR).replace(" ", "_");
 
 export const getStartOfMonthEpoch = (date: Date | number): number => {
   const start = new Date(date);
@@ -87,21 +91,29 @@ export function getContentRequestPayload(date: Date | number = Date.now(), now: 
   const rangeStart = Math.max(today.getTime(), getStartOfMonthEpoch(date));
   const rangeEnd = endOfMonthEpoch(rangeStart);
   const groupBy = new GroupByBuilder()
-    .setGroupByKey('SCHEDULE_DATE')
-    .setGroupType('DATE_HISTOGRAM')
-    .addDetails({ interval: '1d' })
-    .addChildGroupBys({ field: 'SN_ID', groupType: 'FIELD', key: 'SN_ID' })
+    .setGroupByKey("SCHEDULE_DATE")
+    .setGroupType("DATE_HISTOGRAM")
+    .addDetails({ interval: "1d" })
+    .addChildGroupBys({ field: "SN_ID", groupType: "FIELD", key: "SN_ID" })
     .generate();
   return new Builder()
     .addCurrentTimezone()
     .addTimeFilter(rangeStart, rangeEnd)
     .addGroupBys(groupBy)
-    .addFilter(Filter('STATUS', [POST_STATUS.REJECTED, POST_STATUS.REJECTED_BY_RULE, POST_STATUS.FAILED], { details: {} }, 'NIN'))
+    .addFilter(
+      Filter(
+        "STATUS",
+        [POST_STATUS.REJECTED, POST_STATUS.REJECTED_BY_RULE, POST_STATUS.FAILED],
+        { details: {} },
+        "NIN",
+      ),
+    )
     .generate();
 }
 
 /** @public */
-export const fetchScheduledPostCount = ({ date = Date.now() }: { date?: Date | number } = {}) => fetchConsumerContentPosts(getContentRequestPayload(date));
+export const fetchScheduledPostCount = ({ date = Date.now() }: { date?: Date | number } = {}) =>
+  fetchConsumerContentPosts(getContentRequestPayload(date));
 
 interface DayBucket {
   key?: unknown;
@@ -115,7 +127,7 @@ export function groupScheduledPostCountData(buckets: unknown): { data: DayCounts
     if (bucket?.key === undefined || bucket.key === null) continue;
     const day = (data[String(bucket.key)] ??= {});
     for (const account of bucket.groupedData?.SN_ID ?? []) {
-      if (account?.key !== undefined && typeof account.count === 'number') day[String(account.key)] = account.count;
+      if (account?.key !== undefined && typeof account.count === "number") day[String(account.key)] = account.count;
     }
   }
   return { data };
@@ -133,7 +145,8 @@ export const fetchScheduledPostCountForMonth =
       dispatch({ type: FETCH_ERROR, meta: { month } });
       return;
     }
-    const buckets = (response as { data?: { groupedData?: { SCHEDULE_DATE?: unknown } } }).data?.groupedData?.SCHEDULE_DATE;
+    const buckets = (response as { data?: { groupedData?: { SCHEDULE_DATE?: unknown } } }).data?.groupedData
+      ?.SCHEDULE_DATE;
     dispatch({ type: FETCH_SUCCESS, meta: { month }, payload: groupScheduledPostCountData(buckets) });
   };
 
@@ -144,10 +157,14 @@ export const getScheduledPostCountState = (state: RootState): ScheduledPostCount
 };
 
 /** Whether the account holds scheduled shares on the day (a date of that day). */
-export function hasScheduledPosts(state: ScheduledPostCountState, day: Date | number, connectorId: string | undefined): boolean {
+export function hasScheduledPosts(
+  state: ScheduledPostCountState,
+  day: Date | number,
+  connectorId: string | undefined,
+): boolean {
   if (!connectorId) return false;
   const start = new Date(day);
   start.setHours(0, 0, 0, 0);
   const counts = state.byMonth?.[getMonthStreamKeyForDate(start)]?.data?.[String(start.getTime())];
-  return typeof counts?.[connectorId] === 'number' && counts[connectorId] > 0;
+  return typeof counts?.[connectorId] === "number" && counts[connectorId] > 0;
 }

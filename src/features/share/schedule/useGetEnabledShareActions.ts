@@ -1,10 +1,15 @@
 // Which of the four share actions a connector offers, in the order the caller asks for them.
-import { useMemo } from 'react';
-import { CONNECTOR_FUNCTIONS } from '../connectors/Connector';
-import { connectorAccessors } from '../connectors/connectorAccessors';
-import type { Connector } from '../connectors/Connector';
-import { SCHEDULE_ACTION_TYPES, SHARE_ACTION_CONFIG, type ScheduleActionType, type ShareActionRecord } from './scheduleActionConfig';
-import { hasRecommendedSchedulePlaceholderForAccountType, useSchedulePlaceholders } from './schedulePlaceholders';
+import { useMemo } from "react";
+import { CONNECTOR_FUNCTIONS } from "../connectors/Connector";
+import { connectorAccessors } from "../connectors/connectorAccessors";
+import type { Connector } from "../connectors/Connector";
+import {
+  SCHEDULE_ACTION_TYPES,
+  SHARE_ACTION_CONFIG,
+  type ScheduleActionType,
+  type ShareActionRecord,
+} from "./scheduleActionConfig";
+import { hasRecommendedSchedulePlaceholderForAccountType, useSchedulePlaceholders } from "./schedulePlaceholders";
 
 export interface EnabledShareAction extends ShareActionRecord {
   connector: Connector;
@@ -47,12 +52,22 @@ function getEnabledShareActions({
         return false;
     }
   };
-  const enabled = CANDIDATE_ORDER.filter(isEnabled).map((key) => ({ ...SHARE_ACTION_CONFIG[key], connector, enabled: true }));
+  const enabled = CANDIDATE_ORDER.filter(isEnabled).map((key) => ({
+    ...SHARE_ACTION_CONFIG[key],
+    connector,
+    enabled: true,
+  }));
   if (actionKeys.length === 0) return enabled;
   return actionKeys.flatMap((key) => enabled.filter((action) => action.key === key));
 }
 
-export function useGetEnabledShareActions({ connector, actionKeys = NO_KEYS }: { connector: Connector; actionKeys?: readonly string[] }) {
+export function useGetEnabledShareActions({
+  connector,
+  actionKeys = NO_KEYS,
+}: {
+  connector: Connector;
+  actionKeys?: readonly string[];
+}) {
   const { dayTimeEntriesMap, isFetched } = useSchedulePlaceholders();
   const connectorId = connectorAccessors.id(connector) ?? undefined;
   const hasOwnSlots = connectorId !== undefined && (dayTimeEntriesMap[connectorId]?.length ?? 0) > 0;
@@ -66,4 +81,3 @@ export function useGetEnabledShareActions({ connector, actionKeys = NO_KEYS }: {
   );
   return { actions };
 }
-

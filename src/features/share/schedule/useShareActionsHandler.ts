@@ -1,15 +1,15 @@
 // Runs the share action a member picked for a connector: share now, a manual date, a slot from the
 // slot picker, or the next free slot. The choice reaches the caller through `onDismiss` (close the
 // sheet, then run `actionToCall`) and then `onConfirm`.
-import { useCallback, useMemo } from 'react';
-import { Keyboard } from 'react-native';
-import { Routes } from '../../../navigation/Routes';
-import { ALIGNMENT_TYPES, PLACEMENT_TYPE } from '../../../ui/kit/views/CustomModal';
-import { connectorAccessors } from '../connectors/connectorAccessors';
-import type { Connector } from '../connectors/Connector';
-import { useQuickAutoScheduleHandler, type ScheduleConfirmation } from './autoScheduleSlots';
-import { useHandleManualSchedule, type ScheduleProps } from './manualSchedule';
-import { SCHEDULE_ACTION_TYPES, SCHEDULE_TYPES } from './scheduleActionConfig';
+import { useCallback, useMemo } from "react";
+import { Keyboard } from "react-native";
+import { Routes } from "../../../navigation/Routes";
+import { ALIGNMENT_TYPES, PLACEMENT_TYPE } from "../../../ui/kit/views/CustomModal";
+import { connectorAccessors } from "../connectors/connectorAccessors";
+import type { Connector } from "../connectors/Connector";
+import { useQuickAutoScheduleHandler, type ScheduleConfirmation } from "./autoScheduleSlots";
+import { useHandleManualSchedule, type ScheduleProps } from "./manualSchedule";
+import { SCHEDULE_ACTION_TYPES, SCHEDULE_TYPES } from "./scheduleActionConfig";
 
 export interface ShareActionData {
   actionRef?: unknown;
@@ -43,11 +43,22 @@ export function useShareActionsHandler({
     (date: number) =>
       onDismiss({
         actionType: SCHEDULE_ACTION_TYPES.MANUAL_SCHEDULE,
-        actionToCall: () => onConfirm({ scheduleType: SCHEDULE_TYPES.MANUAL_SCHEDULE, date, actionType: SCHEDULE_ACTION_TYPES.MANUAL_SCHEDULE }),
+        actionToCall: () =>
+          onConfirm({
+            scheduleType: SCHEDULE_TYPES.MANUAL_SCHEDULE,
+            date,
+            actionType: SCHEDULE_ACTION_TYPES.MANUAL_SCHEDULE,
+          }),
       }),
     [onConfirm, onDismiss],
   );
-  const connectorInfo = useMemo(() => ({ id: connectorAccessors.snId(connector) ?? undefined, name: connectorAccessors.name(connector) ?? undefined }), [connector]);
+  const connectorInfo = useMemo(
+    () => ({
+      id: connectorAccessors.snId(connector) ?? undefined,
+      name: connectorAccessors.name(connector) ?? undefined,
+    }),
+    [connector],
+  );
   const { onManualSchedule } = useHandleManualSchedule({ connectorInfo, onConfirm: onManualConfirm, getScheduleProps });
   const { onQuickAutoSchedule } = useQuickAutoScheduleHandler({ connector, onConfirm, maximumDate });
 
@@ -55,7 +66,12 @@ export function useShareActionsHandler({
     ({ data: slot }: { data: number }) =>
       onDismiss({
         actionType: SCHEDULE_ACTION_TYPES.AUTO_SCHEDULE,
-        actionToCall: () => onConfirm({ scheduleType: SCHEDULE_TYPES.AUTO_SCHEDULE, date: slot, actionType: SCHEDULE_ACTION_TYPES.AUTO_SCHEDULE }),
+        actionToCall: () =>
+          onConfirm({
+            scheduleType: SCHEDULE_TYPES.AUTO_SCHEDULE,
+            date: slot,
+            actionType: SCHEDULE_ACTION_TYPES.AUTO_SCHEDULE,
+          }),
       }),
     [onConfirm, onDismiss],
   );
@@ -65,7 +81,10 @@ export function useShareActionsHandler({
       switch (action?.key) {
         case SCHEDULE_ACTION_TYPES.SHARE_NOW:
           Keyboard.dismiss();
-          onDismiss({ actionType: SCHEDULE_ACTION_TYPES.SHARE_NOW, actionToCall: () => onConfirm({ actionType: SCHEDULE_ACTION_TYPES.SHARE_NOW }) });
+          onDismiss({
+            actionType: SCHEDULE_ACTION_TYPES.SHARE_NOW,
+            actionToCall: () => onConfirm({ actionType: SCHEDULE_ACTION_TYPES.SHARE_NOW }),
+          });
           return;
         case SCHEDULE_ACTION_TYPES.MANUAL_SCHEDULE:
           // The sheet stays open under the picker; it closes once a date is confirmed.
@@ -103,4 +122,3 @@ export function useShareActionsHandler({
 
   return { handleAction };
 }
-

@@ -1,20 +1,20 @@
 // Opens the list of a connector's schedule choices: a bottom sheet on the phone layout, a pop-over
 // anchored at the schedule chip on the wide layout.
-import React, { useCallback, useMemo } from 'react';
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { Routes } from '../../../navigation/Routes';
-import { useNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';
-import { leftButtonDefaultNodes } from '../../../ui/kit';
-import { useLatest } from '../../../ui/hooks/commonHooks';
-import { type Connector } from '../connectors/Connector';
-import { type ScheduleConfirmation } from '../schedule/autoScheduleSlots';
-import { type ScheduleProps } from '../schedule/manualSchedule';
-import { SCHEDULE_ACTION_TYPES } from '../schedule/scheduleActionConfig';
-import { ShareActionSheetRow, type ShareActionSheetRowProps } from '../schedule/ShareActionSheetRow';
-import { type EnabledShareAction } from '../schedule/useGetEnabledShareActions';
-import { useShareActionsHandler, type DismissRequest } from '../schedule/useShareActionsHandler';
-import { CHIP_MODAL_PROPS, openInActionSheetStack } from './scheduleNavigation';
-import { withRowData } from './sheetRowData';
+import React, { useCallback, useMemo } from "react";
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { Routes } from "../../../navigation/Routes";
+import { useNavigation, type ScreenNavigation } from "../../../navigation/withNavigation";
+import { leftButtonDefaultNodes } from "../../../ui/kit";
+import { useLatest } from "../../../ui/hooks/commonHooks";
+import { type Connector } from "../connectors/Connector";
+import { type ScheduleConfirmation } from "../schedule/autoScheduleSlots";
+import { type ScheduleProps } from "../schedule/manualSchedule";
+import { SCHEDULE_ACTION_TYPES } from "../schedule/scheduleActionConfig";
+import { ShareActionSheetRow, type ShareActionSheetRowProps } from "../schedule/ShareActionSheetRow";
+import { type EnabledShareAction } from "../schedule/useGetEnabledShareActions";
+import { useShareActionsHandler, type DismissRequest } from "../schedule/useShareActionsHandler";
+import { CHIP_MODAL_PROPS, openInActionSheetStack } from "./scheduleNavigation";
+import { withRowData } from "./sheetRowData";
 
 export interface UseScheduleActionSheetArgs {
   connector: Connector;
@@ -44,7 +44,10 @@ export function useScheduleActionSheet({
   const isMobile = useMobileQuery();
   const screenNavigation = useNavigation();
   const navigation = given ?? screenNavigation;
-  const navigate = useCallback((route: string, params?: Record<string, unknown>) => navigation?.navigate(route, params), [navigation]);
+  const navigate = useCallback(
+    (route: string, params?: Record<string, unknown>) => navigation?.navigate(route, params),
+    [navigation],
+  );
   const confirm = useCallback((choice: ScheduleConfirmation) => void onConfirm(choice), [onConfirm]);
   const handler = useShareActionsHandler({ connector, navigate, onConfirm: confirm, onDismiss, getScheduleProps });
   // Rows built before the schedule changed still act with the current connector, schedule and confirm.
@@ -90,13 +93,27 @@ export function useScheduleActionSheet({
         modalProps: {
           presentationContext: actionRef,
           ...CHIP_MODAL_PROPS,
-          contentContainerStyle: { minWidth: hasQuick ? POPOVER_MIN_WIDTH.withQuickAutoSchedule : POPOVER_MIN_WIDTH.otherwise },
+          contentContainerStyle: {
+            minWidth: hasQuick ? POPOVER_MIN_WIDTH.withQuickAutoSchedule : POPOVER_MIN_WIDTH.otherwise,
+          },
         },
       });
     },
-    [navigation, isMobile, navigate, connector, shareType, scheduleActions, scheduleTime, scheduleType, onConfirm, getScheduleProps, latest, SheetRow],
+    [
+      navigation,
+      isMobile,
+      navigate,
+      connector,
+      shareType,
+      scheduleActions,
+      scheduleTime,
+      scheduleType,
+      onConfirm,
+      getScheduleProps,
+      latest,
+      SheetRow,
+    ],
   );
 
   return useMemo(() => ({ openSchedulingActions }), [openSchedulingActions]);
 }
-

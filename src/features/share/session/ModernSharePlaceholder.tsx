@@ -1,8 +1,8 @@
-import React from 'react';
-import { View } from 'react-native';
+import React from "react";
+import { View } from "react-native";
 
-import { ShimmerView, StyleSheet } from '../../../ui/kit';
-import { QuickShareItemPlaceholder } from '../../../ui/components/shimmer/ShimmerPlaceholders';
+import { ShimmerView, StyleSheet } from "../../../ui/kit";
+import { QuickShareItemPlaceholder } from "../../../ui/components/shimmer/ShimmerPlaceholders";
 
 const LINES = [0, 1, 2, 3] as const;
 
@@ -10,7 +10,7 @@ const LINES = [0, 1, 2, 3] as const;
 export const styleVariables = StyleSheet.generate(({ colors }) => ({
   lines: { marginTop: 20 },
   line: { height: 12, marginHorizontal: 14, marginBottom: 8 },
-  shortLine: { width: '50%' },
+  shortLine: { width: "50%" },
   linePlaceholder: { borderRadius: 12, backgroundColor: colors.placeholder_background_color },
 }));
 
@@ -31,4 +31,3 @@ export function ModernSharePlaceholder(): React.JSX.Element {
     </View>
   );
 }
-

@@ -1,14 +1,14 @@
 // Starts a share when its screen has opened and winds it up when the screen closes.
-import React, { memo, useCallback, useEffect, useRef, type ComponentType } from 'react';
+import React, { memo, useCallback, useEffect, useRef, type ComponentType } from "react";
 
-import { isEmpty } from '../../../core/utils/commonUtils';
-import { useLatest } from '../../../ui/hooks/commonHooks';
-import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
-import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
-import { SHARE_EVENTS } from '../analytics/shareEvents';
-import { type TrackEvent } from '../../../ui/components/analytics/AnalyticsContext';
-import useHandleShareInitialisation from './useHandleShareInitialisation';
-import useShareSetupEvents from './useShareSetupEvents';
+import { isEmpty } from "../../../core/utils/commonUtils";
+import { useLatest } from "../../../ui/hooks/commonHooks";
+import { universalMessageAccessors } from "../../../store/model/content/universalMessageAccessors";
+import type { UniversalMessage } from "../../../store/model/content/UniversalMessage";
+import { SHARE_EVENTS } from "../analytics/shareEvents";
+import { type TrackEvent } from "../../../ui/components/analytics/AnalyticsContext";
+import useHandleShareInitialisation from "./useHandleShareInitialisation";
+import useShareSetupEvents from "./useShareSetupEvents";
 
 export interface ShareInitializationInputProps {
   post?: UniversalMessage | null;
@@ -31,7 +31,8 @@ export function WithShareInitialization<P extends ShareInitializationInputProps 
   Component: ComponentType<P>,
 ): ComponentType<Omit<P, keyof ShareInitializationProps>> {
   function ShareInitialization(props: Omit<P, keyof ShareInitializationProps>) {
-    const { post, status, isReady, hasValidConnectors, fetchComposerBootstrap, initialCleanUp, trackEvent } = props as ShareInitializationInputProps;
+    const { post, status, isReady, hasValidConnectors, fetchComposerBootstrap, initialCleanUp, trackEvent } =
+      props as ShareInitializationInputProps;
     const { isInitialized } = useHandleShareInitialisation({ post, status, fetchComposerBootstrap, initialCleanUp });
     useShareSetupEvents({ status, isReady, isInitialized, hasValidConnectors, trackEvent });
 
@@ -53,7 +54,6 @@ export function WithShareInitialization<P extends ShareInitializationInputProps 
     const Inner = Component as ComponentType<Record<string, unknown>>;
     return <Inner {...props} isInitialized={isInitialized} cancelCleanup={cancelCleanup} />;
   }
-  ShareInitialization.displayName = `WithShareInitialization(${Component.displayName ?? Component.name ?? 'Component'})`;
+  ShareInitialization.displayName = `WithShareInitialization(${Component.displayName ?? Component.name ?? "Component"})`;
   return memo(ShareInitialization);
 }
-

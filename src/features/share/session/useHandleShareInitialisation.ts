@@ -1,7 +1,7 @@
-import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
-import { useAutoScheduleSlotsForPost } from '../schedule/autoScheduleSlotProviders';
-import { useShareReferrerContext } from './shareReferrerContext';
-import useShareStartUp from './useShareStartUp';
+import type { UniversalMessage } from "../../../store/model/content/UniversalMessage";
+import { useAutoScheduleSlotsForPost } from "../schedule/autoScheduleSlotProviders";
+import { useShareReferrerContext } from "./shareReferrerContext";
+import useShareStartUp from "./useShareStartUp";
 
 export interface HandleShareInitialisationArgs {
   post?: UniversalMessage | null;
@@ -11,10 +11,26 @@ export interface HandleShareInitialisationArgs {
 }
 
 /** The start-up of a share screen whose body the composer renders, with the member's accounts' slots. */
-export default function useHandleShareInitialisation({ post, status, fetchComposerBootstrap, initialCleanUp }: HandleShareInitialisationArgs): { isInitialized: boolean } {
+export default function useHandleShareInitialisation({
+  post,
+  status,
+  fetchComposerBootstrap,
+  initialCleanUp,
+}: HandleShareInitialisationArgs): {
+  isInitialized: boolean;
+} {
   const { referrer, shareTriggerSource } = useShareReferrerContext();
   const { schedulePlaceholders, fetchAutoScheduleSlotsForValidConnectors } = useAutoScheduleSlotsForPost({ post });
-  return useShareStartUp({ post, status, fetchComposerBootstrap, initialCleanUp, referrer, shareTriggerSource, schedulePlaceholders, fetchAutoScheduleSlotsForValidConnectors });
+  return useShareStartUp({
+    post,
+    status,
+    fetchComposerBootstrap,
+    initialCleanUp,
+    referrer,
+    shareTriggerSource,
+    schedulePlaceholders,
+    fetchAutoScheduleSlotsForValidConnectors,
+  });
 }
 
 /** @public */

@@ -1,12 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from "react";
 
-import { cancelTokens, generateCancelToken, type CancelToken } from '../../../core/api/cancelTokens';
-import { isEmpty } from '../../../core/utils/commonUtils';
-import { useInteractionManager, useLatest, usePrevious } from '../../../ui/hooks/commonHooks';
-import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
-import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
-import { FETCH_STATUS } from '../../../store/paging/pagingConstants';
-import useTrackPostVisitActivity from './useTrackPostVisitActivity';
+import { cancelTokens, generateCancelToken, type CancelToken } from "../../../core/api/cancelTokens";
+import { isEmpty } from "../../../core/utils/commonUtils";
+import { useInteractionManager, useLatest, usePrevious } from "../../../ui/hooks/commonHooks";
+import { universalMessageAccessors } from "../../../store/model/content/universalMessageAccessors";
+import type { UniversalMessage } from "../../../store/model/content/UniversalMessage";
+import { FETCH_STATUS } from "../../../store/paging/pagingConstants";
+import useTrackPostVisitActivity from "./useTrackPostVisitActivity";
 
 interface SchedulePlaceholdersState {
   byProfileId?: Record<string, unknown> | null;
@@ -29,7 +29,10 @@ export interface ShareStartUpArgs {
 }
 
 // Slot requests are a convenience: neither their failure nor their cancellation concerns the screen.
-function requestSlots(fetchSlots: ShareStartUpArgs['fetchAutoScheduleSlotsForValidConnectors'], config: SlotRequestConfig): void {
+function requestSlots(
+  fetchSlots: ShareStartUpArgs["fetchAutoScheduleSlotsForValidConnectors"],
+  config: SlotRequestConfig,
+): void {
   if (!fetchSlots) return;
   try {
     Promise.resolve(fetchSlots(config)).catch(() => undefined);
@@ -48,7 +51,11 @@ export default function useShareStartUp(args: ShareStartUpArgs): { isInitialized
   const interactionsDone = useInteractionManager();
   const [isInitialized, setInitialized] = useState(false);
   const latest = useLatest(args);
-  const trackPostVisit = useTrackPostVisitActivity({ post, referrer: args.referrer, shareTriggerSource: args.shareTriggerSource });
+  const trackPostVisit = useTrackPostVisitActivity({
+    post,
+    referrer: args.referrer,
+    shareTriggerSource: args.shareTriggerSource,
+  });
   const tokenRef = useRef<CancelToken | null>(null);
   if (!tokenRef.current) tokenRef.current = generateCancelToken();
   const config = useRef<SlotRequestConfig>({ cancelToken: tokenRef.current }).current;
@@ -63,7 +70,8 @@ export default function useShareStartUp(args: ShareStartUpArgs): { isInitialized
       setInitialized(true);
       current.fetchComposerBootstrap?.();
     }
-    if (current.schedulePlaceholders?.meta?.isFetched) requestSlots(current.fetchAutoScheduleSlotsForValidConnectors, config);
+    if (current.schedulePlaceholders?.meta?.isFetched)
+      requestSlots(current.fetchAutoScheduleSlotsForValidConnectors, config);
   }, [interactionsDone, postId, latest, trackPostVisit, config]);
 
   const byProfileId = schedulePlaceholders?.byProfileId;
@@ -71,7 +79,13 @@ export default function useShareStartUp(args: ShareStartUpArgs): { isInitialized
   const placeholdersArrived = isEmpty(previousByProfileId) && !isEmpty(byProfileId);
   useEffect(() => {
     const current = latest.current;
-    if (!interactionsDone || !placeholdersArrived || !current.schedulePlaceholders?.meta?.isFetched || isEmpty(current.post)) return;
+    if (
+      !interactionsDone ||
+      !placeholdersArrived ||
+      !current.schedulePlaceholders?.meta?.isFetched ||
+      isEmpty(current.post)
+    )
+      return;
     requestSlots(current.fetchAutoScheduleSlotsForValidConnectors, config);
     // Only an arrival of placeholders asks again, not every render after it.
     // eslint-disable-next-line react-hooks/exhaustive-deps

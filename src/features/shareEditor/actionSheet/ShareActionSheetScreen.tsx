@@ -1,2 +1,2 @@
 // The screen of the share action sheet route.
-export { ShareActionSheet as default } from './ShareActionSheet/ShareActionSheet';
+export { ShareActionSheet as default } from "./ShareActionSheet/ShareActionSheet";

@@ -1,2 +1,2 @@
 // The screen of the edit-share route.
-export { ContentEditorContainer as default } from './ContentEditorContainer/ContentEditorContainer';
+export { ContentEditorContainer as default } from "./ContentEditorContainer/ContentEditorContainer";

@@ -1,7 +1,16 @@
-import { useAppSelector } from '../../../core/store';
-import { formatString } from '../../../core/localization/formatString';
-import { CHANNEL_TYPES_LABELS } from '../../../store/model/channels/channelConstants';
-import { selectGamificationActivityStats, type ActivityStatEntry, getTotalPointsEarnedForActivityTypes, mapLimitTypeToTimeUnit, GAMIFICATION_EVENT_TYPES, SHARE_GAMIFICATION_ACTIVITY_TYPES, type GamificationActivity, useGetShareEventsGamificationConfig } from '../../share';
+import { useAppSelector } from "../../../core/store";
+import { formatString } from "../../../core/localization/formatString";
+import { CHANNEL_TYPES_LABELS } from "../../../store/model/channels/channelConstants";
+import {
+  selectGamificationActivityStats,
+  type ActivityStatEntry,
+  getTotalPointsEarnedForActivityTypes,
+  mapLimitTypeToTimeUnit,
+  GAMIFICATION_EVENT_TYPES,
+  SHARE_GAMIFICATION_ACTIVITY_TYPES,
+  type GamificationActivity,
+  useGetShareEventsGamificationConfig,
+} from "../../share";
 
 export interface GamificationLimitInfo {
   isGamificationLimitExceeded: boolean;
@@ -25,8 +34,8 @@ export function getGamificationLimitInfo({
   rule?: GamificationActivity;
   isChannelLevelShareGamificationDisabled: boolean;
 }): GamificationLimitInfo {
-  if (!channelType || status !== 'SUCCESS' || !rule || Object.keys(rule).length === 0) return NOT_EXCEEDED;
-  const cap = typeof rule.LIMIT_COUNT === 'number' ? rule.LIMIT_COUNT : Number(rule.LIMIT_COUNT);
+  if (!channelType || status !== "SUCCESS" || !rule || Object.keys(rule).length === 0) return NOT_EXCEEDED;
+  const cap = typeof rule.LIMIT_COUNT === "number" ? rule.LIMIT_COUNT : Number(rule.LIMIT_COUNT);
   // The points tables show a cap of 0 as no cap: such a rule is never "maximised".
   if (!Number.isFinite(cap) || cap <= 0) return NOT_EXCEEDED;
   const event = GAMIFICATION_EVENT_TYPES.SN_TYPE_TO_SHARE_ACTIVITY[channelType];
@@ -35,13 +44,14 @@ export function getGamificationLimitInfo({
     : event
       ? data?.[event]?.earnedPoints
       : undefined;
-  if (typeof earned !== 'number' || earned < cap) return NOT_EXCEEDED;
+  if (typeof earned !== "number" || earned < cap) return NOT_EXCEEDED;
   return { isGamificationLimitExceeded: true, gamificationLimitType: rule.LIMIT_TYPE ?? null };
 }
 
 export function useGamificationLimitInfo({ channelType }: { channelType?: string | null }): GamificationLimitInfo {
   const stats = useAppSelector(selectGamificationActivityStats);
-  const { getShareEventConfigForChannel, isChannelLevelShareGamificationDisabled } = useGetShareEventsGamificationConfig();
+  const { getShareEventConfigForChannel, isChannelLevelShareGamificationDisabled } =
+    useGetShareEventsGamificationConfig();
   return getGamificationLimitInfo({
     channelType,
     status: stats.meta?.status,
@@ -60,13 +70,26 @@ export function getGamificationLimitReachedWarningMessage({
   channelType?: string | null;
   isChannelLevelShareGamificationDisabled: boolean;
 }): string {
-  const timePeriod = mapLimitTypeToTimeUnit(gamificationLimitType) ?? '';
+  const timePeriod = mapLimitTypeToTimeUnit(gamificationLimitType) ?? "";
   if (isChannelLevelShareGamificationDisabled) {
-    return formatString(__("You've maximised your points for this {timePeriod}! You can still share, or schedule this post for later to earn more points."), { timePeriod });
+    return formatString(
+      __(
+        "You've maximised your points for this {timePeriod}! You can still share, or schedule this post for later to earn more points.",
+      ),
+      {
+        timePeriod,
+      },
+    );
   }
-  const socialChannel = (channelType && (CHANNEL_TYPES_LABELS() as Record<string, string>)[channelType]) || channelType || '';
-  return formatString(__("You've maximised your points on {socialChannel} for this {timePeriod}! You can still share, or schedule this post for later to earn more points."), {
-    socialChannel,
-    timePeriod,
-  });
+  const socialChannel =
+    (channelType && (CHANNEL_TYPES_LABELS() as Record<string, string>)[channelType]) || channelType || "";
+  return formatString(
+    __(
+      "You've maximised your points on {socialChannel} for this {timePeriod}! You can still share, or schedule this post for later to earn more points.",
+    ),
+    {
+      socialChannel,
+      timePeriod,
+    },
+  );
 }

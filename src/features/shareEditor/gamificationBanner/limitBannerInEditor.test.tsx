@@ -1,67 +1,89 @@
-import React from 'react';
-import { act, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
-import { AppController } from '../../../core/AppController';
-import { gamificationActivityStatsActions, selectGamificationActivityStats } from '../../../store/roots/shared/gamificationActivityStats';
-import { mockNetwork } from '../../../../jest/network';
-import { setProjectConfig } from '../../../../jest/project';
-import { getComposerConnectors } from '../../share/composer/composerSlice';
-import { EditorActions } from '../actionsBar/EditorActions/EditorActions';
-import { ModernEditorActions } from '../actionsBar/ModernEditorActions/ModernEditorActions';
-import { ContentEditorContainer } from '../container/ContentEditorContainer/ContentEditorContainer';
-import { account, communityPost, copy } from '../../../../jest/fixtures';
-import { createShareSession, setGamificationRules } from '../../../../jest/shareHarness';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import React from "react";
+import { act, screen } from "@testing-library/react-native";
+import { Dimensions } from "react-native";
+import { AppController } from "../../../core/AppController";
+import {
+  gamificationActivityStatsActions,
+  selectGamificationActivityStats,
+} from "../../../store/roots/shared/gamificationActivityStats";
+import { mockNetwork } from "../../../../jest/network";
+import { setProjectConfig } from "../../../../jest/project";
+import { getComposerConnectors } from "../../share/composer/composerSlice";
+import { EditorActions } from "../actionsBar/EditorActions/EditorActions";
+import { ModernEditorActions } from "../actionsBar/ModernEditorActions/ModernEditorActions";
+import { ContentEditorContainer } from "../container/ContentEditorContainer/ContentEditorContainer";
+import { account, communityPost, copy } from "../../../../jest/fixtures";
+import { createShareSession, setGamificationRules } from "../../../../jest/shareHarness";
+import { renderWithProviders } from "../../../../jest/renderWithProviders";
 
-const POST = communityPost('1', { shareEnabledChannels: ['LINKEDIN', 'TWITTER'] });
-const LINKEDIN_RULE = { EVENT: 'linkedin_share', POINTS: 15, LIMIT_COUNT: 45, LIMIT_TYPE: 'DAYS_COUNT' };
-const CHANNEL_WARNING = "You've maximised your points on LinkedIn for this day! You can still share, or schedule this post for later to earn more points.";
-const REPORTING = '/api/public/authenticated/reporting/query';
+const POST = communityPost("1", { shareEnabledChannels: ["LINKEDIN", "TWITTER"] });
+const LINKEDIN_RULE = { EVENT: "linkedin_share", POINTS: 15, LIMIT_COUNT: 45, LIMIT_TYPE: "DAYS_COUNT" };
+const CHANNEL_WARNING =
+  "You've maximised your points on LinkedIn for this day! You can still share, or schedule this post for later to earn more points.";
+const REPORTING = "/api/public/authenticated/reporting/query";
 
 beforeEach(() => {
-  setProjectConfig({ sharing: { accountTypes: ['LINKEDIN', 'TWITTER'], channelSnIds: ['LINKEDIN', 'TWITTER'] } });
-  AppController.getInstance()!.initializeUserSession({ user: { id: 'm1' } });
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 1200, height: 900, scale: 1, fontScale: 1 });
+  setProjectConfig({ sharing: { accountTypes: ["LINKEDIN", "TWITTER"], channelSnIds: ["LINKEDIN", "TWITTER"] } });
+  AppController.getInstance()!.initializeUserSession({ user: { id: "m1" } });
+  jest.spyOn(Dimensions, "get").mockReturnValue({ width: 1200, height: 900, scale: 1, fontScale: 1 });
 });
 afterEach(() => jest.restoreAllMocks());
 
 const editorStore = (gamificationRules: Record<string, unknown> = { linkedin_share: LINKEDIN_RULE }) =>
   createShareSession({
     post: POST,
-    shareAccounts: [account('a1'), account('a2', { snType: 'TWITTER', accountType: 'TWITTER' })],
-    copies: [copy('LINKEDIN'), copy('TWITTER')],
+    shareAccounts: [account("a1"), account("a2", { snType: "TWITTER", accountType: "TWITTER" })],
+    copies: [copy("LINKEDIN"), copy("TWITTER")],
     gamificationRules,
   });
 
-describe('the points-limit banner in the editor’s action bar', () => {
+describe("the points-limit banner in the editor’s action bar", () => {
   it.each([
-    ['the first form, LinkedIn at its cap', ModernEditorActions, 'a1', 45, true],
-    ['the second form, LinkedIn at its cap', EditorActions, 'a1', 45, true],
-    ['the second form, LinkedIn under its cap', EditorActions, 'a1', 30, false],
+    ["the first form, LinkedIn at its cap", ModernEditorActions, "a1", 45, true],
+    ["the second form, LinkedIn at its cap", EditorActions, "a1", 45, true],
+    ["the second form, LinkedIn under its cap", EditorActions, "a1", 30, false],
     // X has no rule of its own: the LinkedIn cap says nothing about it.
-    ['the first form, X beside a LinkedIn at its cap', ModernEditorActions, 'a2', 45, false],
-  ])('%s', (_label, Bar, connectorId, earnedPoints, shown) => {
+    ["the first form, X beside a LinkedIn at its cap", ModernEditorActions, "a2", 45, false],
+  ])("%s", (_label, Bar, connectorId, earnedPoints, shown) => {
     const harness = editorStore();
-    harness.store.dispatch(gamificationActivityStatsActions.success({ linkedin_share: { key: 'LinkedIn Share', earnedPoints } }));
+    harness.store.dispatch(
+      gamificationActivityStatsActions.success({ linkedin_share: { key: "LinkedIn Share", earnedPoints } }),
+    );
     const connector = getComposerConnectors(harness.getState())[connectorId]!;
-    renderWithProviders(<Bar connector={connector} connectorMeta={{ shareType: 'SHARE' }} onPressShare={jest.fn()} hasValidConnectors />, { store: harness.store });
+    renderWithProviders(
+      <Bar connector={connector} connectorMeta={{ shareType: "SHARE" }} onPressShare={jest.fn()} hasValidConnectors />,
+      {
+        store: harness.store,
+      },
+    );
     expect(screen.queryAllByText(CHANNEL_WARNING)).toHaveLength(shown ? 1 : 0);
     // The banner never takes sharing away.
-    expect(screen.getByTestId(Bar === ModernEditorActions ? 'actionStatusButton' : 'share')).toBeEnabled();
+    expect(screen.getByTestId(Bar === ModernEditorActions ? "actionStatusButton" : "share")).toBeEnabled();
   });
 });
 
-describe('the share points fetched by the edit-share screen', () => {
+describe("the share points fetched by the edit-share screen", () => {
   const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
   const pointsAnswer = (earnedPoints: number) => (path: string, body: unknown) => {
     if (path !== REPORTING) return {};
     const [uuid] = Object.keys((body as { requests: Record<string, unknown> }).requests);
-    return { responses: { [uuid!]: { groupedData: { SHARE_ACTIVITY_TYPE: [{ key: 'LinkedIn Share', projections: { POINTS: earnedPoints } }] } } } };
+    return {
+      responses: {
+        [uuid!]: {
+          groupedData: { SHARE_ACTIVITY_TYPE: [{ key: "LinkedIn Share", projections: { POINTS: earnedPoints } }] },
+        },
+      },
+    };
   };
   const open = (harness: ReturnType<typeof editorStore>) =>
-    renderWithProviders(<ContentEditorContainer post={POST} connectorId="a1" shareType="SHARE" trackEvent={jest.fn()} />, { store: harness.store });
+    renderWithProviders(
+      <ContentEditorContainer post={POST} connectorId="a1" shareType="SHARE" trackEvent={jest.fn()} />,
+      {
+        store: harness.store,
+      },
+    );
 
-  it('fetches once when it opens, shows the banner at the cap, and drops the share entries when it closes', async () => {
+  it("fetches once when it opens, shows the banner at the cap, and drops the share entries when it closes", async () => {
     const calls = mockNetwork(pointsAnswer(45));
     const harness = editorStore();
     const view = open(harness);
@@ -72,7 +94,7 @@ describe('the share points fetched by the edit-share screen', () => {
     expect(selectGamificationActivityStats(harness.getState()).data).toEqual({});
   });
 
-  it('fetches once the points rules arrive after it opened', async () => {
+  it("fetches once the points rules arrive after it opened", async () => {
     const calls = mockNetwork(pointsAnswer(45));
     const harness = editorStore({});
     open(harness);

@@ -1,2 +1,2 @@
 // The screen of the content guidelines route.
-export { ComposeGuide as default } from './ComposeGuide';
+export { ComposeGuide as default } from "./ComposeGuide";

@@ -1,7 +1,13 @@
 // Post text with live links whose hashtag and mention pages follow the given network.
-import React, { useMemo } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
-import { LinkedText, getLinkParams, getMentionLinkedText, type LinkConfiguration, type MentionsProps } from '../../cards';
+import React, { useMemo } from "react";
+import type { StyleProp, TextStyle } from "react-native";
+import {
+  LinkedText,
+  getLinkParams,
+  getMentionLinkedText,
+  type LinkConfiguration,
+  type MentionsProps,
+} from "../../cards";
 
 export interface AutoLinkedTextProps {
   message?: string;
@@ -19,10 +25,29 @@ const { getLinkUrl, onPressLink } = getLinkParams();
 
 const mentionView = getMentionLinkedText;
 
-export function AutoLinkedText({ message = '', textStyle, numberOfLines, shouldShowMore = false, linkEntitiesConfig, mentionsProps, mentionsChannelType, testId }: AutoLinkedTextProps) {
-  const common = { textStyle, numberOfLines, shouldShowMore, linkConfiguration: linkEntitiesConfig, getLinkUrl, onPressLink, testId };
-  const MentionText = useMemo(() => (mentionsChannelType && mentionsProps ? mentionView(mentionsChannelType) : undefined), [mentionsChannelType, mentionsProps]);
+export function AutoLinkedText({
+  message = "",
+  textStyle,
+  numberOfLines,
+  shouldShowMore = false,
+  linkEntitiesConfig,
+  mentionsProps,
+  mentionsChannelType,
+  testId,
+}: AutoLinkedTextProps) {
+  const common = {
+    textStyle,
+    numberOfLines,
+    shouldShowMore,
+    linkConfiguration: linkEntitiesConfig,
+    getLinkUrl,
+    onPressLink,
+    testId,
+  };
+  const MentionText = useMemo(
+    () => (mentionsChannelType && mentionsProps ? mentionView(mentionsChannelType) : undefined),
+    [mentionsChannelType, mentionsProps],
+  );
   if (MentionText && mentionsProps) return <MentionText {...common} message={message} mentionsProps={mentionsProps} />;
   return <LinkedText {...common} message={message} />;
 }
-

@@ -1,14 +1,21 @@
-import React from 'react';
-import { Text, View } from 'react-native';
-import { ICON_SET, IconButton, StyleSheet, SvgRenderer, getTheme, type SvgSource } from '../../../ui/kit';
-import { PrimaryButton } from '../../../ui/components/buttons/ButtonComponents';
-import { emptyStateIllustration } from '../../../ui/components/support/illustrations';
-import { useNavigation } from '../../../navigation/withNavigation';
+import React from "react";
+import { Text, View } from "react-native";
+import { ICON_SET, IconButton, StyleSheet, SvgRenderer, getTheme, type SvgSource } from "../../../ui/kit";
+import { PrimaryButton } from "../../../ui/components/buttons/ButtonComponents";
+import { emptyStateIllustration } from "../../../ui/components/support/illustrations";
+import { useNavigation } from "../../../navigation/withNavigation";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  container: { padding: 24, paddingTop: 36, alignItems: 'center', backgroundColor: colors.background_color_primary, borderRadius: 8, gap: 16 },
-  title: { ...textTypes.body_S_light, color: colors.text_primary, textAlign: 'center' },
-  close: { position: 'absolute', top: 4, right: 4 },
+  container: {
+    padding: 24,
+    paddingTop: 36,
+    alignItems: "center",
+    backgroundColor: colors.background_color_primary,
+    borderRadius: 8,
+    gap: 16,
+  },
+  title: { ...textTypes.body_S_light, color: colors.text_primary, textAlign: "center" },
+  close: { position: "absolute", top: 4, right: 4 },
 }));
 
 /** @public */
@@ -30,7 +37,7 @@ export function ManualPublishErrorInfo({ title, onPressRemove }: ManualPublishEr
       <ErrorAsset svg={emptyStateIllustration} />
       <Text style={styles.title}>{title}</Text>
       <PrimaryButton
-        label={__('Remove post')}
+        label={__("Remove post")}
         height={36}
         testId="manualPublishErrorRemove"
         onPress={() => {
@@ -45,9 +52,8 @@ export function ManualPublishErrorInfo({ title, onPressRemove }: ManualPublishEr
         buttonSize={36}
         buttonStyle={styles.close}
         onPress={close}
-        accessibilityConfig={{ role: 'button', 'aria-label': __('Close') }}
+        accessibilityConfig={{ role: "button", "aria-label": __("Close") }}
       />
     </View>
   );
 }
-

@@ -1,37 +1,41 @@
 // The home feed's "Scheduled Post" strip: the first waiting post and a link to all of them.
-import React, { useState } from 'react';
-import { Text, View } from 'react-native';
-import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
-import { useDynamicMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { Routes } from '../../../navigation/Routes';
-import { withNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';
-import { Button, Icon, StyleSheet, getTheme } from '../../../ui/kit';
-import { getProcessedMessage } from '../../cards';
-import { SHARE_EVENTS } from '../../share';
-import { ManualPublishContentCardContainer } from './ManualPublishContentCard';
+import React, { useState } from "react";
+import { Text, View } from "react-native";
+import { analyticsTracker } from "../../../core/analytics/analyticsTracker";
+import { useDynamicMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { Routes } from "../../../navigation/Routes";
+import { withNavigation, type ScreenNavigation } from "../../../navigation/withNavigation";
+import { Button, Icon, StyleSheet, getTheme } from "../../../ui/kit";
+import { getProcessedMessage } from "../../cards";
+import { SHARE_EVENTS } from "../../share";
+import { ManualPublishContentCardContainer } from "./ManualPublishContentCard";
 
 /** @public */
 export const manualPublishCarouselAccessibilityConfig = {
-  container: () => ({ role: 'region' as const, 'aria-label': __('Scheduled Post') }),
-  viewAllButton: () => ({ role: 'link' as const, 'aria-label': __('View all scheduled posts.') }),
+  container: () => ({ role: "region" as const, "aria-label": __("Scheduled Post") }),
+  viewAllButton: () => ({ role: "link" as const, "aria-label": __("View all scheduled posts.") }),
   // Collapsed, the strip shows a line of the post: the name holds it, so the visible words name the button.
-  toggle: (expanded: boolean, preview = '') => ({
-    role: 'button' as const,
-    'aria-expanded': expanded,
-    'aria-label': expanded ? __('Hide the scheduled post') : preview ? `${__('Show the scheduled post')}: ${preview}` : __('Show the scheduled post'),
+  toggle: (expanded: boolean, preview = "") => ({
+    role: "button" as const,
+    "aria-expanded": expanded,
+    "aria-label": expanded
+      ? __("Hide the scheduled post")
+      : preview
+        ? `${__("Show the scheduled post")}: ${preview}`
+        : __("Show the scheduled post"),
   }),
 };
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   container: { backgroundColor: colors.background_color_secondary, padding: 12, gap: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  header: { flexDirection: "row", alignItems: "center", gap: 4 },
   title: { ...textTypes.body_S_bold, color: colors.text_primary },
   spacer: { flex: 1 },
   viewAll: { ...textTypes.body_S_light, color: colors.text_link },
-  frame: { borderWidth: 1, borderColor: colors.border_color_grey, borderRadius: 8, overflow: 'hidden' },
+  frame: { borderWidth: 1, borderColor: colors.border_color_grey, borderRadius: 8, overflow: "hidden" },
   // The phone's slim strip: one line of the post beside the header, the card on demand.
   slim: { backgroundColor: colors.background_color_secondary, paddingHorizontal: 12, paddingVertical: 6, gap: 6 },
-  toggle: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1, flexGrow: 1, minHeight: 32 },
+  toggle: { flexDirection: "row", alignItems: "center", gap: 6, flexShrink: 1, flexGrow: 1, minHeight: 32 },
   preview: { ...textTypes.body_S_light, color: colors.text_secondary, flexShrink: 1 },
 }));
 
@@ -40,7 +44,10 @@ export interface ManualPublishPostCarouselProps {
   navigation?: ScreenNavigation;
 }
 
-function ManualPublishPostCarouselView({ posts, navigation }: ManualPublishPostCarouselProps): React.JSX.Element | null {
+function ManualPublishPostCarouselView({
+  posts,
+  navigation,
+}: ManualPublishPostCarouselProps): React.JSX.Element | null {
   const isPhone = useDynamicMobileQuery();
   const [expanded, setExpanded] = useState(false);
   const first = posts?.[0];
@@ -50,8 +57,13 @@ function ManualPublishPostCarouselView({ posts, navigation }: ManualPublishPostC
     navigation?.navigate(Routes.scheduledPosts);
   };
   const viewAllButton = (
-    <Button onPress={viewAll} hasTouchFeedback={false} accessibilityConfig={manualPublishCarouselAccessibilityConfig.viewAllButton()} testId="manualPublishViewAll">
-      <Text style={styles.viewAll}>{__('View All')}</Text>
+    <Button
+      onPress={viewAll}
+      hasTouchFeedback={false}
+      accessibilityConfig={manualPublishCarouselAccessibilityConfig.viewAllButton()}
+      testId="manualPublishViewAll"
+    >
+      <Text style={styles.viewAll}>{__("View All")}</Text>
     </Button>
   );
   const card = (
@@ -64,7 +76,11 @@ function ManualPublishPostCarouselView({ posts, navigation }: ManualPublishPostC
     const { colors } = getTheme();
     const preview = getProcessedMessage({ message: first });
     return (
-      <View style={styles.slim} {...manualPublishCarouselAccessibilityConfig.container()} testID="manualPublishCarousel">
+      <View
+        style={styles.slim}
+        {...manualPublishCarouselAccessibilityConfig.container()}
+        testID="manualPublishCarousel"
+      >
         <View style={styles.header}>
           <Button
             onPress={() => setExpanded((open) => !open)}
@@ -74,14 +90,14 @@ function ManualPublishPostCarouselView({ posts, navigation }: ManualPublishPostC
             testId="manualPublishToggle"
           >
             <Icon name="calendar-filled" size={16} color={colors.text_primary} />
-            <Text style={styles.title}>{__('Scheduled Post')}</Text>
+            <Text style={styles.title}>{__("Scheduled Post")}</Text>
             {expanded ? null : (
               // The leading space parts the title and the line in the strip's text; one line drops it from the drawing.
               <Text style={styles.preview} numberOfLines={1}>
                 {` ${preview}`}
               </Text>
             )}
-            <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={14} color={colors.text_primary} />
+            <Icon name={expanded ? "chevron-up" : "chevron-down"} size={14} color={colors.text_primary} />
           </Button>
           {viewAllButton}
         </View>
@@ -90,10 +106,14 @@ function ManualPublishPostCarouselView({ posts, navigation }: ManualPublishPostC
     );
   }
   return (
-    <View style={styles.container} {...manualPublishCarouselAccessibilityConfig.container()} testID="manualPublishCarousel">
+    <View
+      style={styles.container}
+      {...manualPublishCarouselAccessibilityConfig.container()}
+      testID="manualPublishCarousel"
+    >
       <View style={styles.header}>
         <Icon name="calendar-filled" size={16} color={getTheme().colors.text_primary} />
-        <Text style={styles.title}>{__('Scheduled Post')}</Text>
+        <Text style={styles.title}>{__("Scheduled Post")}</Text>
         <View style={styles.spacer} />
         {viewAllButton}
       </View>

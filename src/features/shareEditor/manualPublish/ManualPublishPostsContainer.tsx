@@ -1,9 +1,9 @@
 // Wraps a screen (the home feed) with the posts waiting for manual publishing.
-import React, { useEffect, useMemo } from 'react';
-import { useLatest } from '../../../ui/hooks/commonHooks';
-import { useGetManualPublishPostsState } from './useGetManualPublishPostsState';
-import { useAppStore } from '../../../core/store';
-import { selectManualPublishPostsState } from '../../../store/roots/shared/manualPublishPosts';
+import React, { useEffect, useMemo } from "react";
+import { useLatest } from "../../../ui/hooks/commonHooks";
+import { useGetManualPublishPostsState } from "./useGetManualPublishPostsState";
+import { useAppStore } from "../../../core/store";
+import { selectManualPublishPostsState } from "../../../store/roots/shared/manualPublishPosts";
 
 export interface ManualPublishContent {
   posts: readonly Record<string, unknown>[];
@@ -12,7 +12,9 @@ export interface ManualPublishContent {
   fetchReadyForManualPublishPosts: () => unknown;
 }
 
-export function ManualPublishPostsContainer<P extends object>(Component: React.ComponentType<P & { manualPublishContent: ManualPublishContent }>) {
+export function ManualPublishPostsContainer<P extends object>(
+  Component: React.ComponentType<P & { manualPublishContent: ManualPublishContent }>,
+) {
   function WithManualPublishPosts({ isReady = true, ...props }: P & { isReady?: boolean }) {
     const { manualPublishPosts, isFetching, isFailed, fetchManualPublishPosts } = useGetManualPublishPostsState();
     const latestFetch = useLatest(fetchManualPublishPosts);
@@ -22,12 +24,16 @@ export function ManualPublishPostsContainer<P extends object>(Component: React.C
       if (isReady && selectManualPublishPostsState(store.getState()).meta?.isLoading !== true) latestFetch.current();
     }, [isReady, latestFetch, store]);
     const manualPublishContent = useMemo(
-      () => ({ posts: manualPublishPosts, isFetching, isFailed, fetchReadyForManualPublishPosts: fetchManualPublishPosts }),
+      () => ({
+        posts: manualPublishPosts,
+        isFetching,
+        isFailed,
+        fetchReadyForManualPublishPosts: fetchManualPublishPosts,
+      }),
       [manualPublishPosts, isFetching, isFailed, fetchManualPublishPosts],
     );
     return <Component {...(props as P)} isReady={isReady} manualPublishContent={manualPublishContent} />;
   }
-  WithManualPublishPosts.displayName = `ManualPublishPostsContainer(${Component.displayName ?? Component.name ?? 'Component'})`;
+  WithManualPublishPosts.displayName = `ManualPublishPostsContainer(${Component.displayName ?? Component.name ?? "Component"})`;
   return WithManualPublishPosts;
 }
-

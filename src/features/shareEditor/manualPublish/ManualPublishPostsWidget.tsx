@@ -1,14 +1,14 @@
 // The home route's side widget: the posts waiting for the member to publish them by hand.
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Text, View } from 'react-native';
-import { useCommunityUserProfiles } from '../../../store/model/user/communityUserHooks';
-import { StackedChannelIcons } from '../../../ui/components/accounts/AccountImage';
-import { Button, Icon, SvgRenderer } from '../../../ui/kit';
-import { getActiveChannelTypesForManualPublish } from './manualPublishChannels';
-import { ManualPublishWidgetPostCard } from './ManualPublishWidgetPostCard';
-import { manualPublishWidgetStyles as styles, manualPublishWidgetVariables } from './scheduledPostCardStyles';
-import { getScheduledPostsErrorMessagesMap, type ScheduledPostsMessage } from './scheduledPostsErrorMessages';
-import { useGetManualPublishPostsState } from './useGetManualPublishPostsState';
+import React, { useCallback, useEffect, useMemo, useRef } from "react";
+import { Text, View } from "react-native";
+import { useCommunityUserProfiles } from "../../../store/model/user/communityUserHooks";
+import { StackedChannelIcons } from "../../../ui/components/accounts/AccountImage";
+import { Button, Icon, SvgRenderer } from "../../../ui/kit";
+import { getActiveChannelTypesForManualPublish } from "./manualPublishChannels";
+import { ManualPublishWidgetPostCard } from "./ManualPublishWidgetPostCard";
+import { manualPublishWidgetStyles as styles, manualPublishWidgetVariables } from "./scheduledPostCardStyles";
+import { getScheduledPostsErrorMessagesMap, type ScheduledPostsMessage } from "./scheduledPostsErrorMessages";
+import { useGetManualPublishPostsState } from "./useGetManualPublishPostsState";
 
 function StateView({ message }: { message: ScheduledPostsMessage | undefined }) {
   if (!message) return null;
@@ -45,20 +45,26 @@ export function ManualPublishPostsWidget(): React.JSX.Element | null {
   if (!visible) return null;
   const messages = getScheduledPostsErrorMessagesMap();
   let body: React.ReactNode;
-  if (isFetching && !(keepPostsWhileFetching.current && manualPublishPosts.length > 0)) body = <ManualPublishWidgetPostCard.Placeholder numberOfCards={2} />;
+  if (isFetching && !(keepPostsWhileFetching.current && manualPublishPosts.length > 0))
+    body = <ManualPublishWidgetPostCard.Placeholder numberOfCards={2} />;
   else if (isFailed) body = <StateView message={messages.SCHEDULED_POSTS_ERROR} />;
   else if (manualPublishPosts.length === 0) body = <StateView message={messages.SCHEDULED_POSTS_EMPTY} />;
   else body = manualPublishPosts.map((post) => <ManualPublishWidgetPostCard key={String(post.id)} post={post} />);
   return (
-    <View testID="manualPublishPostsWidget" role="region" aria-label={__('Posts Ready to Share')}>
+    <View testID="manualPublishPostsWidget" role="region" aria-label={__("Posts Ready to Share")}>
       <View style={styles.header}>
         <Text style={styles.title} role="heading" aria-level={2}>
-          {__('Posts Ready to Share')}
+          {__("Posts Ready to Share")}
         </Text>
         <View style={styles.headerIcon}>
           <StackedChannelIcons channelTypes={channelTypes} />
         </View>
-        <Button style={styles.refreshButton} onPress={refresh} accessibilityConfig={{ role: 'button', 'aria-label': __('Refresh') }} testId="manualPublishRefresh">
+        <Button
+          style={styles.refreshButton}
+          onPress={refresh}
+          accessibilityConfig={{ role: "button", "aria-label": __("Refresh") }}
+          testId="manualPublishRefresh"
+        >
           <Icon name="refresh" size={16} color={manualPublishWidgetVariables.iconColor} />
         </Button>
       </View>
@@ -66,4 +72,3 @@ export function ManualPublishPostsWidget(): React.JSX.Element | null {
     </View>
   );
 }
-

@@ -1,28 +1,34 @@
-import React, { useCallback, useMemo } from 'react';
-import { View } from 'react-native';
-import { useAppDispatch } from '../../../core/store';
-import { ELLIPSIS } from '../../../core/localization/textConstants';
-import { getDateFormats } from '../../../store/model/dates/dateFormats';
-import { PrimaryButton, SecondaryButton } from '../../../ui/components/buttons/ButtonComponents';
-import { NATIVE_CHANNEL_SHARE_SOURCE } from '../../share';
-import { confirmPostRemoval } from './confirmPostRemoval';
-import { onRemovePost } from './manualPublishPostsSlice';
-import { scheduledPostCompactCardStyles as styles } from './scheduledPostCardStyles';
+import React, { useCallback, useMemo } from "react";
+import { View } from "react-native";
+import { useAppDispatch } from "../../../core/store";
+import { ELLIPSIS } from "../../../core/localization/textConstants";
+import { getDateFormats } from "../../../store/model/dates/dateFormats";
+import { PrimaryButton, SecondaryButton } from "../../../ui/components/buttons/ButtonComponents";
+import { NATIVE_CHANNEL_SHARE_SOURCE } from "../../share";
+import { confirmPostRemoval } from "./confirmPostRemoval";
+import { onRemovePost } from "./manualPublishPostsSlice";
+import { scheduledPostCompactCardStyles as styles } from "./scheduledPostCardStyles";
 import {
   CompactMediaContent,
   ManualPublishCardPlaceholder,
   ScheduledPostAccountImage,
   ScheduledPostMessageContent,
   ScheduledPostTime,
-} from './ScheduledPostPieces';
-import { useHandleNativeShare } from './useHandleNativeShare';
+} from "./ScheduledPostPieces";
+import { useHandleNativeShare } from "./useHandleNativeShare";
 
 const TRACKER_CONFIG = { source: NATIVE_CHANNEL_SHARE_SOURCE.MANUAL_PUBLISH_POSTS_WIDGET };
 
 function ManualPublishWidgetPostCardView({ post }: { post: Record<string, unknown> }): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const { handleNativeShare, isValidating } = useHandleNativeShare({ scheduledContent: post, trackerConfig: TRACKER_CONFIG });
-  const remove = useCallback(() => confirmPostRemoval({ post, onRemovePost: (item) => dispatch(onRemovePost(item)) }), [dispatch, post]);
+  const { handleNativeShare, isValidating } = useHandleNativeShare({
+    scheduledContent: post,
+    trackerConfig: TRACKER_CONFIG,
+  });
+  const remove = useCallback(
+    () => confirmPostRemoval({ post, onRemovePost: (item) => dispatch(onRemovePost(item)) }),
+    [dispatch, post],
+  );
   const dateFormat = useMemo(() => getDateFormats().DAY_MONTH_HOUR_MINUTE_AM_PM, []);
   return (
     <View style={styles.postContainer} testID={`manualPublishPost-${String(post.id)}`}>
@@ -38,12 +44,19 @@ function ManualPublishWidgetPostCardView({ post }: { post: Record<string, unknow
           <CompactMediaContent scheduledContent={post} attachmentStyle={styles.attachment} />
         </View>
         <View style={styles.footerContainer}>
-          <PrimaryButton label={isValidating ? `${__('Validating')}${ELLIPSIS}` : __('Share')} height={24} onPress={() => void handleNativeShare()} testId="manualPublishShare" />
-          <SecondaryButton label={__('Remove')} height={24} onPress={remove} testId="manualPublishRemove" />
+          <PrimaryButton
+            label={isValidating ? `${__("Validating")}${ELLIPSIS}` : __("Share")}
+            height={24}
+            onPress={() => void handleNativeShare()}
+            testId="manualPublishShare"
+          />
+          <SecondaryButton label={__("Remove")} height={24} onPress={remove} testId="manualPublishRemove" />
         </View>
       </View>
     </View>
   );
 }
 
-export const ManualPublishWidgetPostCard = Object.assign(React.memo(ManualPublishWidgetPostCardView), { Placeholder: ManualPublishCardPlaceholder });
+export const ManualPublishWidgetPostCard = Object.assign(React.memo(ManualPublishWidgetPostCardView), {
+  Placeholder: ManualPublishCardPlaceholder,
+});

@@ -1,25 +1,28 @@
 // Small pieces of a member's scheduled share, shared by the compact cards that list such shares.
-import React, { useMemo, useState } from 'react';
-import { Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { generateUniqueAccessibilityId } from '../../../core/utils/commonUtils';
-import { communityUserProfileAccessors as profiles, type CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
-import { formatDate } from '../../../store/model/dates/dateUtils';
-import { getDateFormats } from '../../../store/model/dates/dateFormats';
-import { useCommunityUserProfiles } from '../../../store/model/user/communityUserHooks';
-import { ProfileImage } from '../../../ui/components/profile/ProfileImage';
-import { ChannelMark } from '../../../ui/components/profile/ChannelMark';
-import { Bar } from '../../../ui/components/shimmer/ShimmerPlaceholders';
-import { Icon, StyleSheet, withFontFallback } from '../../../ui/kit';
-import { getPreviewMentionProps, getProcessedMessage } from '../../cards';
-import { SecuredNetworkImage } from '../../media';
-import { ALL_DOCUMENT_MEDIA_TYPES, getConfigForMediaAssetType } from '../../media';
-import { AutoLinkedText } from './AutoLinkedText';
-import { scheduledContentAccessors as accessors } from './scheduledContentAccessors';
+import React, { useMemo, useState } from "react";
+import { Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import { generateUniqueAccessibilityId } from "../../../core/utils/commonUtils";
+import {
+  communityUserProfileAccessors as profiles,
+  type CommunityUserProfile,
+} from "../../../store/model/channels/CommunityUserProfile";
+import { formatDate } from "../../../store/model/dates/dateUtils";
+import { getDateFormats } from "../../../store/model/dates/dateFormats";
+import { useCommunityUserProfiles } from "../../../store/model/user/communityUserHooks";
+import { ProfileImage } from "../../../ui/components/profile/ProfileImage";
+import { ChannelMark } from "../../../ui/components/profile/ChannelMark";
+import { Bar } from "../../../ui/components/shimmer/ShimmerPlaceholders";
+import { Icon, StyleSheet, withFontFallback } from "../../../ui/kit";
+import { getPreviewMentionProps, getProcessedMessage } from "../../cards";
+import { SecuredNetworkImage } from "../../media";
+import { ALL_DOCUMENT_MEDIA_TYPES, getConfigForMediaAssetType } from "../../media";
+import { AutoLinkedText } from "./AutoLinkedText";
+import { scheduledContentAccessors as accessors } from "./scheduledContentAccessors";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  placeholder: { width: '100%', backgroundColor: colors.background_color_primary },
+  placeholder: { width: "100%", backgroundColor: colors.background_color_primary },
   placeholderColumn: { gap: 8, marginHorizontal: 16 },
-  barContainer: { borderRadius: 12, overflow: 'hidden' },
+  barContainer: { borderRadius: 12, overflow: "hidden" },
   bar: { backgroundColor: colors.placeholder_background_color, borderRadius: 6 },
   time: { ...textTypes.body_XXS_light, color: colors.text_tertiary },
 }));
@@ -45,10 +48,16 @@ export const ScheduledPostMessageContent = React.memo(function ScheduledPostMess
   numberOfLines,
   textStyle,
 }: ContentProps & { numberOfLines?: number; textStyle?: StyleProp<TextStyle> }) {
-  const channelType = accessors.channelType(scheduledContent) ?? '';
+  const channelType = accessors.channelType(scheduledContent) ?? "";
   const text = useMemo(() => getProcessedMessage({ message: scheduledContent }), [scheduledContent]);
-  const { shouldParseMentions, mentionsProps } = useMemo(() => getPreviewMentionProps(channelType, text), [channelType, text]);
-  const linkEntitiesConfig = useMemo(() => ({ mention: channelType.toLowerCase(), hashtag: channelType.toLowerCase() }), [channelType]);
+  const { shouldParseMentions, mentionsProps } = useMemo(
+    () => getPreviewMentionProps(channelType, text),
+    [channelType, text],
+  );
+  const linkEntitiesConfig = useMemo(
+    () => ({ mention: channelType.toLowerCase(), hashtag: channelType.toLowerCase() }),
+    [channelType],
+  );
   const [nativeID] = useState(() => generateUniqueAccessibilityId());
   return (
     <View accessible nativeID={nativeID}>
@@ -66,7 +75,10 @@ export const ScheduledPostMessageContent = React.memo(function ScheduledPostMess
   );
 });
 
-export const ScheduledPostTime = React.memo(function ScheduledPostTime({ scheduledContent, dateFormat }: ContentProps & { dateFormat?: string }) {
+export const ScheduledPostTime = React.memo(function ScheduledPostTime({
+  scheduledContent,
+  dateFormat,
+}: ContentProps & { dateFormat?: string }) {
   const pattern = dateFormat ?? getDateFormats().HOURS_MINUTES_A;
   return (
     <Text style={styles.time} testID="scheduledPostTime">
@@ -76,7 +88,10 @@ export const ScheduledPostTime = React.memo(function ScheduledPostTime({ schedul
 });
 
 /** The member's connected account that the post goes to: the first with a social profile. */
-function findScheduledPostAccount(accounts: readonly CommunityUserProfile[], snId: string | undefined): CommunityUserProfile | undefined {
+function findScheduledPostAccount(
+  accounts: readonly CommunityUserProfile[],
+  snId: string | undefined,
+): CommunityUserProfile | undefined {
   if (!snId) return undefined;
   return accounts.find((account) => {
     const social = account.socialProfile;
@@ -84,7 +99,9 @@ function findScheduledPostAccount(accounts: readonly CommunityUserProfile[], snI
   });
 }
 
-export function useScheduledPostAccount({ scheduledContent }: ContentProps): { account: CommunityUserProfile | undefined } {
+export function useScheduledPostAccount({ scheduledContent }: ContentProps): {
+  account: CommunityUserProfile | undefined;
+} {
   const { communityUserProfiles } = useCommunityUserProfiles();
   const snId = accessors.snId(scheduledContent);
   const account = useMemo(() => findScheduledPostAccount(communityUserProfiles, snId), [communityUserProfiles, snId]);
@@ -103,7 +120,14 @@ export const ScheduledPostAccountImage = React.memo(function ScheduledPostAccoun
   if (!account || profiles.isDefaultProfileAccount(account)) {
     // A drawn mark: a picture of an SVG address does not draw on native.
     const { width } = StyleSheet.flatten(profileImageStyle) ?? {};
-    return <ChannelMark channelType={channelType} shape="square" size={typeof width === 'number' ? width : 28} testId="scheduledPostChannelIcon" />;
+    return (
+      <ChannelMark
+        channelType={channelType}
+        shape="square"
+        size={typeof width === "number" ? width : 28}
+        testId="scheduledPostChannelIcon"
+      />
+    );
   }
   return (
     <ProfileImage
@@ -116,10 +140,13 @@ export const ScheduledPostAccountImage = React.memo(function ScheduledPostAccoun
   );
 });
 
-export const CompactMediaContent = React.memo(function CompactMediaContent({ scheduledContent, attachmentStyle }: ContentProps & { attachmentStyle?: StyleProp<ViewStyle> }) {
+export const CompactMediaContent = React.memo(function CompactMediaContent({
+  scheduledContent,
+  attachmentStyle,
+}: ContentProps & { attachmentStyle?: StyleProp<ViewStyle> }) {
   const [failed, setFailed] = useState(false);
   const media = accessors.mediaList(scheduledContent)[0] ?? {};
-  const type = typeof media.type === 'string' ? media.type : '';
+  const type = typeof media.type === "string" ? media.type : "";
   if (media.previewImageUrl) {
     if (failed) return null;
     return (
@@ -135,7 +162,10 @@ export const CompactMediaContent = React.memo(function CompactMediaContent({ sch
   if (ALL_DOCUMENT_MEDIA_TYPES.includes(type)) {
     const config = getConfigForMediaAssetType(type);
     return (
-      <View style={[attachmentStyle, { alignItems: 'center', justifyContent: 'center' }]} testID="scheduledPostDocument">
+      <View
+        style={[attachmentStyle, { alignItems: "center", justifyContent: "center" }]}
+        testID="scheduledPostDocument"
+      >
         <Icon name={config.image} color={config.imageColor} size={20} />
       </View>
     );

@@ -1,17 +1,23 @@
-import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
-import { ALERT_ACTION_TYPES, hideAlertBox, showAlertBox } from '../../../ui/components/AlertBox';
-import { SHARE_EVENTS } from '../../share';
-import { getTrackingConfig } from './scheduledPostStatus';
+import { analyticsTracker } from "../../../core/analytics/analyticsTracker";
+import { ALERT_ACTION_TYPES, hideAlertBox, showAlertBox } from "../../../ui/components/AlertBox";
+import { SHARE_EVENTS } from "../../share";
+import { getTrackingConfig } from "./scheduledPostStatus";
 
 /** Asks before a waiting post is removed; "Remove" records the removal and hands the post on. */
-export function confirmPostRemoval({ post, onRemovePost }: { post: Record<string, unknown>; onRemovePost: (post: Record<string, unknown>) => unknown }): void {
+export function confirmPostRemoval({
+  post,
+  onRemovePost,
+}: {
+  post: Record<string, unknown>;
+  onRemovePost: (post: Record<string, unknown>) => unknown;
+}): void {
   showAlertBox({
-    title: __('Remove Post'),
-    description: __('Are you sure you want to remove the post?'),
+    title: __("Remove Post"),
+    description: __("Are you sure you want to remove the post?"),
     actions: [
-      { title: __('Cancel'), actionType: ALERT_ACTION_TYPES.SECONDARY, onPress: () => hideAlertBox() },
+      { title: __("Cancel"), actionType: ALERT_ACTION_TYPES.SECONDARY, onPress: () => hideAlertBox() },
       {
-        title: __('Remove'),
+        title: __("Remove"),
         actionType: ALERT_ACTION_TYPES.PRIMARY,
         onPress: () => {
           analyticsTracker.event(SHARE_EVENTS.NATIVELY_SCHEDULED_POST_DELETE, getTrackingConfig({ item: post }));

@@ -1,9 +1,9 @@
-import type { AppDispatch, AppGetState } from '../../../core/store';
-import { to } from '../../../core/utils/commonUtils';
-import { ENTITY_TYPES, updateEntitiesAction } from '../../../store/entities/entitiesSlice';
-import { fetchMessageForId as fetchMessages } from '../../../store/lookups/messageFetchers';
-import { contentResolver } from '../../../store/lookups/resolvers/contentResolver';
-import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
+import type { AppDispatch, AppGetState } from "../../../core/store";
+import { to } from "../../../core/utils/commonUtils";
+import { ENTITY_TYPES, updateEntitiesAction } from "../../../store/entities/entitiesSlice";
+import { fetchMessageForId as fetchMessages } from "../../../store/lookups/messageFetchers";
+import { contentResolver } from "../../../store/lookups/resolvers/contentResolver";
+import type { UniversalMessage } from "../../../store/model/content/UniversalMessage";
 
 /** Fetches a post again (with its lookups) so its share status follows; null when the fetch failed. */
 export const fetchMessageForId =

@@ -1,11 +1,12 @@
 // Readers of a member's scheduled share (`ConsumerContentPost`) beyond the store's own.
-import { consumerContentPostAccessors as base } from '../../../store/lookups/services/consumerContentPost';
+import { consumerContentPostAccessors as base } from "../../../store/lookups/services/consumerContentPost";
 
-import type { AnyRecord } from '../../../core/utils/records';
+import type { AnyRecord } from "../../../core/utils/records";
 
 // Arrays pass too, as objects whose fields are read by name.
-const rec = (value: unknown): AnyRecord => (value && typeof value === 'object' ? (value as AnyRecord) : {});
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : undefined);
+const rec = (value: unknown): AnyRecord => (value && typeof value === "object" ? (value as AnyRecord) : {});
+const text = (value: unknown): string | undefined =>
+  typeof value === "string" && value !== "" ? value : typeof value === "number" ? String(value) : undefined;
 
 export interface ScheduledMedia {
   type?: string;
@@ -35,9 +36,10 @@ export const scheduledContentAccessors = {
   contentMediaList: (post: unknown): ScheduledMedia[] => mediaListOf(rec(post).content),
   scheduleDate: (post: unknown): number | undefined => {
     const value = Number(rec(post).scheduleDate);
-    return Number.isFinite(value) && rec(post).scheduleDate !== null && rec(post).scheduleDate !== undefined ? value : undefined;
+    return Number.isFinite(value) && rec(post).scheduleDate !== null && rec(post).scheduleDate !== undefined
+      ? value
+      : undefined;
   },
   parentUniversalMessageKey: (post: unknown): AnyRecord => rec(rec(post).parentUniversalMessageKey),
   parentSourceType: (post: unknown) => text(rec(rec(post).parentUniversalMessageKey).sourceType),
 };
-

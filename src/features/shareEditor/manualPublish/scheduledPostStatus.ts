@@ -1,7 +1,7 @@
-import { isToday } from '../../../store/model/dates/dateUtils';
-import { scheduledContentAccessors as accessors } from './scheduledContentAccessors';
+import { isToday } from "../../../store/model/dates/dateUtils";
+import { scheduledContentAccessors as accessors } from "./scheduledContentAccessors";
 
-export const SCHEDULE_DUE_STATUS = { SCHEDULED: 'SCHEDULED', OVERDUE: 'OVERDUE' } as const;
+export const SCHEDULE_DUE_STATUS = { SCHEDULED: "SCHEDULED", OVERDUE: "OVERDUE" } as const;
 export type ScheduleDueStatus = (typeof SCHEDULE_DUE_STATUS)[keyof typeof SCHEDULE_DUE_STATUS];
 
 /** Due later, or today: scheduled; due on an earlier day: overdue. */
@@ -11,12 +11,15 @@ export function getPostStatus({ item }: { item: unknown }, now: number = Date.no
   return SCHEDULE_DUE_STATUS.OVERDUE;
 }
 
-export function getTrackingConfig({ item }: { item: unknown }): { channel: string | undefined; postStatus: ScheduleDueStatus } {
+export function getTrackingConfig({ item }: { item: unknown }): {
+  channel: string | undefined;
+  postStatus: ScheduleDueStatus;
+} {
   return { channel: accessors.channelType(item), postStatus: getPostStatus({ item }) };
 }
 
 /** The channel type with its first letter in upper case ("TIKTOK" gives "Tiktok"). */
 export function getChannelDisplayName(channelType: string | undefined): string {
-  if (!channelType) return '';
+  if (!channelType) return "";
   return channelType.charAt(0).toUpperCase() + channelType.slice(1).toLowerCase();
 }

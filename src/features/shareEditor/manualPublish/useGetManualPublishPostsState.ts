@@ -1,7 +1,7 @@
-import { useCallback, useMemo } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
-import { fetchReadyForManualPublishPosts } from './manualPublishPostsSlice';
-import { selectManualPublishPostsState } from '../../../store/roots/shared/manualPublishPosts';
+import { useCallback, useMemo } from "react";
+import { useAppDispatch, useAppSelector } from "../../../core/store";
+import { fetchReadyForManualPublishPosts } from "./manualPublishPostsSlice";
+import { selectManualPublishPostsState } from "../../../store/roots/shared/manualPublishPosts";
 
 type Post = Record<string, unknown>;
 const NO_POSTS: readonly Post[] = Object.freeze([]);

@@ -1,26 +1,26 @@
 // Publishing a waiting post through its network's app: the server's "still shareable?" check, the
 // hand-off, and what follows it (lists, server status, entity store, analytics).
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useAppDispatch, type AppDispatch } from '../../../core/store';
-import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
-import { to } from '../../../core/utils/commonUtils';
-import { ENTITY_TYPES, updateEntityById } from '../../../store/entities/entitiesSlice';
-import { POST_STATUS } from '../../../store/lookups/services/consumerContentPost';
-import { CHANNEL_TYPES } from '../../../store/model/channels/channelConstants';
-import { useCommunityUserProfiles } from '../../../store/model/user/communityUserHooks';
-import { ALERT_ACTION_TYPES, hideAlertBox, showAlertBox } from '../../../ui/components/AlertBox';
-import { TOAST_TYPE, showToast } from '../../../ui/components/Toast';
-import { Routes } from '../../../navigation/Routes';
-import { useNavigation } from '../../../navigation/withNavigation';
-import { getCommunityUserProfileForSnId } from '../../accounts';
-import { useNativeShare, type NativeShareRequest, type NativeShareResult } from '../../share';
-import { SHARE_EVENTS } from '../../share';
-import { isConsumerContentPostShareable } from '../../../store/lookups/services/consumerContentPostApi';
-import { fetchMessageForId } from './fetchParentMessage';
-import { ManualPublishErrorInfo } from './ManualPublishErrorInfo';
-import { markAsPublished, onHidePost, onRemovePost } from './manualPublishPostsSlice';
-import { scheduledContentAccessors as accessors } from './scheduledContentAccessors';
-import { getTrackingConfig } from './scheduledPostStatus';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useAppDispatch, type AppDispatch } from "../../../core/store";
+import { analyticsTracker } from "../../../core/analytics/analyticsTracker";
+import { to } from "../../../core/utils/commonUtils";
+import { ENTITY_TYPES, updateEntityById } from "../../../store/entities/entitiesSlice";
+import { POST_STATUS } from "../../../store/lookups/services/consumerContentPost";
+import { CHANNEL_TYPES } from "../../../store/model/channels/channelConstants";
+import { useCommunityUserProfiles } from "../../../store/model/user/communityUserHooks";
+import { ALERT_ACTION_TYPES, hideAlertBox, showAlertBox } from "../../../ui/components/AlertBox";
+import { TOAST_TYPE, showToast } from "../../../ui/components/Toast";
+import { Routes } from "../../../navigation/Routes";
+import { useNavigation } from "../../../navigation/withNavigation";
+import { getCommunityUserProfileForSnId } from "../../accounts";
+import { useNativeShare, type NativeShareRequest, type NativeShareResult } from "../../share";
+import { SHARE_EVENTS } from "../../share";
+import { isConsumerContentPostShareable } from "../../../store/lookups/services/consumerContentPostApi";
+import { fetchMessageForId } from "./fetchParentMessage";
+import { ManualPublishErrorInfo } from "./ManualPublishErrorInfo";
+import { markAsPublished, onHidePost, onRemovePost } from "./manualPublishPostsSlice";
+import { scheduledContentAccessors as accessors } from "./scheduledContentAccessors";
+import { getTrackingConfig } from "./scheduledPostStatus";
 
 type Post = Record<string, unknown>;
 
@@ -31,7 +31,7 @@ export interface ValidityResult {
   errorInfo: { description: string } | null;
 }
 
-const EXPIRED_POST_DESCRIPTION = () => __('This post has been expired by the admin, you can not share it anymore!');
+const EXPIRED_POST_DESCRIPTION = () => __("This post has been expired by the admin, you can not share it anymore!");
 
 /** Asks the server whether the post may still be shared. */
 async function validateScheduledPost(item: unknown): Promise<ValidityResult> {
@@ -63,7 +63,10 @@ export function useScheduledPostNativeShareCallbacks({ item }: { item: Post }) {
 
   const onNativeShareSuccess = useCallback(
     async ({ nativelyShared = true, toastLabel }: NativeShareResult = {}) => {
-      analyticsTracker.event(SHARE_EVENTS.NATIVELY_SCHEDULED_PUBLISH_ATTEMPTED, { ...trackingConfig, shareStatus: 'SUCCESS' });
+      analyticsTracker.event(SHARE_EVENTS.NATIVELY_SCHEDULED_PUBLISH_ATTEMPTED, {
+        ...trackingConfig,
+        shareStatus: "SUCCESS",
+      });
       if (isTikTok) {
         // The server owns a TikTok post's next status; a cancelled sheet leaves the post waiting.
         if (!nativelyShared) return;
@@ -74,7 +77,12 @@ export function useScheduledPostNativeShareCallbacks({ item }: { item: Post }) {
       if (nativelyShared) {
         dispatch(onHidePost(item));
         await dispatch(markAsPublished(item));
-        dispatch(updateEntityById(ENTITY_TYPES.CONSUMER_POST_CONTENT, String(accessors.id(item)), { ...item, status: POST_STATUS.SENT }));
+        dispatch(
+          updateEntityById(ENTITY_TYPES.CONSUMER_POST_CONTENT, String(accessors.id(item)), {
+            ...item,
+            status: POST_STATUS.SENT,
+          }),
+        );
         void refetchParent();
       }
       if (toastLabel) showToast({ type: TOAST_TYPE.SUCCESS, description: toastLabel });
@@ -83,10 +91,14 @@ export function useScheduledPostNativeShareCallbacks({ item }: { item: Post }) {
   );
 
   const onNativeShareFailure = useCallback(
-    async (failure?: Parameters<NonNullable<NativeShareRequest['onFailure']>>[0]) => {
-      analyticsTracker.event(SHARE_EVENTS.NATIVELY_SCHEDULED_PUBLISH_ATTEMPTED, { ...trackingConfig, shareStatus: 'FAILURE' });
+    async (failure?: Parameters<NonNullable<NativeShareRequest["onFailure"]>>[0]) => {
+      analyticsTracker.event(SHARE_EVENTS.NATIVELY_SCHEDULED_PUBLISH_ATTEMPTED, {
+        ...trackingConfig,
+        shareStatus: "FAILURE",
+      });
       if (isTikTok) return;
-      const toastLabel = failure && typeof failure === 'object' && !(failure instanceof Error) ? failure.toastLabel : undefined;
+      const toastLabel =
+        failure && typeof failure === "object" && !(failure instanceof Error) ? failure.toastLabel : undefined;
       if (toastLabel) showToast({ type: TOAST_TYPE.ERROR, description: toastLabel });
     },
     [isTikTok, trackingConfig],
@@ -120,13 +132,15 @@ export function useHandleNativeShare({ scheduledContent, trackerConfig, onSucces
   const { communityUserProfiles } = useCommunityUserProfiles();
   const { nativeShare } = useNativeShare();
   const validate = useValidateScheduledPost({ item: scheduledContent });
-  const { onNativeShareSuccess, onNativeShareFailure } = useScheduledPostNativeShareCallbacks({ item: scheduledContent });
+  const { onNativeShareSuccess, onNativeShareFailure } = useScheduledPostNativeShareCallbacks({
+    item: scheduledContent,
+  });
 
   const request = useMemo((): NativeShareRequest => {
     const account = getCommunityUserProfileForSnId(communityUserProfiles, accessors.snId(scheduledContent));
-    const processedContent = accessors.processedContent(scheduledContent) as NativeShareRequest['content'];
+    const processedContent = accessors.processedContent(scheduledContent) as NativeShareRequest["content"];
     return {
-      channel: accessors.channelType(scheduledContent) ?? '',
+      channel: accessors.channelType(scheduledContent) ?? "",
       content: processedContent,
       additional: accessors.additional(scheduledContent),
       account: account ?? {},
@@ -143,8 +157,13 @@ export function useHandleNativeShare({ scheduledContent, trackerConfig, onSucces
   const showExpiredPopup = useCallback(
     (description: string) => {
       navigation?.navigate(Routes.PopupModal, {
-        renderContent: () => <ManualPublishErrorInfo title={description} onPressRemove={() => void dispatch(onRemovePost(scheduledContent))} />,
-        ...(__IS_NATIVE ? { modalProps: { contentContainerStyle: { width: '80%' } } } : {}),
+        renderContent: () => (
+          <ManualPublishErrorInfo
+            title={description}
+            onPressRemove={() => void dispatch(onRemovePost(scheduledContent))}
+          />
+        ),
+        ...(__IS_NATIVE ? { modalProps: { contentContainerStyle: { width: "80%" } } } : {}),
       });
     },
     [dispatch, navigation, scheduledContent],
@@ -161,12 +180,12 @@ export function useHandleNativeShare({ scheduledContent, trackerConfig, onSucces
         await nativeShare(request);
       } else if (validity.isCheckFailed) {
         showAlertBox({
-          title: __('Unable to check the post'),
-          description: __('We could not check whether this post can still be shared. Please try again.'),
+          title: __("Unable to check the post"),
+          description: __("We could not check whether this post can still be shared. Please try again."),
           actions: [
-            { title: __('Cancel'), actionType: ALERT_ACTION_TYPES.SECONDARY, onPress: () => hideAlertBox() },
+            { title: __("Cancel"), actionType: ALERT_ACTION_TYPES.SECONDARY, onPress: () => hideAlertBox() },
             {
-              title: __('Retry'),
+              title: __("Retry"),
               actionType: ALERT_ACTION_TYPES.PRIMARY,
               onPress: () => {
                 hideAlertBox();

@@ -1,2 +1,2 @@
 // The screen of the auto-schedule slots route.
-export { ShareAutoScheduleSlots as default } from './ShareAutoScheduleSlots/ShareAutoScheduleSlots';
+export { ShareAutoScheduleSlots as default } from "./ShareAutoScheduleSlots/ShareAutoScheduleSlots";

@@ -1,16 +1,16 @@
-import React, { useEffect } from 'react';
-import { Text, View } from 'react-native';
-import { getFaqDescription, isFaqEnabled } from '../../../core/config/projectConfigAccessors';
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { AsyncView } from '../../../ui/components/shared/AsyncView';
-import { ListView, StyleSheet } from '../../../ui/kit';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import { fetchFAQs } from './faqApi';
-import type { FaqRecord } from './faqAccessors';
-import { FAQ_ERROR_KEYS, FaqRowItem, getFaqErrorMessagesMap } from './FaqViews';
-import { PrimaryNavigationToolbar } from '../../../navigation/shell/PrimaryNavigationToolbar';
-import { useFetchAfterInteractions, useLazyFetcher } from '../../../navigation/shell/useLazyFetcher';
+import React, { useEffect } from "react";
+import { Text, View } from "react-native";
+import { getFaqDescription, isFaqEnabled } from "../../../core/config/projectConfigAccessors";
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { AsyncView } from "../../../ui/components/shared/AsyncView";
+import { ListView, StyleSheet } from "../../../ui/kit";
+import { Navigation } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
+import { fetchFAQs } from "./faqApi";
+import type { FaqRecord } from "./faqAccessors";
+import { FAQ_ERROR_KEYS, FaqRowItem, getFaqErrorMessagesMap } from "./FaqViews";
+import { PrimaryNavigationToolbar } from "../../../navigation/shell/PrimaryNavigationToolbar";
+import { useFetchAfterInteractions, useLazyFetcher } from "../../../navigation/shell/useLazyFetcher";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   screen: { flex: 1, backgroundColor: colors.background_color_secondary },
@@ -41,7 +41,7 @@ function FaqList() {
     <View style={styles.screen} testID="faqScreen">
       <PrimaryNavigationToolbar
         isPrimaryRoute={false}
-        centerNodeProps={[{ label: isCompact ? __('FAQs') : __('Frequently Asked Questions'), testId: 'faqTitle' }]}
+        centerNodeProps={[{ label: isCompact ? __("FAQs") : __("Frequently Asked Questions"), testId: "faqTitle" }]}
       />
       <AsyncView
         loading={loading || (data === undefined && error === undefined)}

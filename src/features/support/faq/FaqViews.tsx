@@ -1,37 +1,37 @@
-import React, { useState } from 'react';
-import { Text, View } from 'react-native';
-import { emptyStateIllustration, errorStateIllustration } from '../../../ui/components/support/illustrations';
-import { Button, Icon, ICON_SET, RichText, StyleSheet } from '../../../ui/kit';
-import { FAQ_CONTENT_TYPES, faqAccessors, type FaqContent, type FaqRecord } from './faqAccessors';
+import React, { useState } from "react";
+import { Text, View } from "react-native";
+import { emptyStateIllustration, errorStateIllustration } from "../../../ui/components/support/illustrations";
+import { Button, Icon, ICON_SET, RichText, StyleSheet } from "../../../ui/kit";
+import { FAQ_CONTENT_TYPES, faqAccessors, type FaqContent, type FaqRecord } from "./faqAccessors";
 
-export const VIEW_TYPE = { COLLAPSIBLE: 'COLLAPSIBLE' } as const;
+export const VIEW_TYPE = { COLLAPSIBLE: "COLLAPSIBLE" } as const;
 export type FaqViewType = (typeof VIEW_TYPE)[keyof typeof VIEW_TYPE];
 
-export const FAQ_ERROR_KEYS = { FAQ_EMPTY: 'FAQ_EMPTY', FAQ_ERROR: 'FAQ_ERROR' } as const;
+export const FAQ_ERROR_KEYS = { FAQ_EMPTY: "FAQ_EMPTY", FAQ_ERROR: "FAQ_ERROR" } as const;
 
 /** The texts of the empty and error views, read when asked so that they follow the locale. */
 export function getFaqErrorMessagesMap() {
   return {
     [FAQ_ERROR_KEYS.FAQ_EMPTY]: {
-      title: __('No FAQs'),
-      description: __('No FAQs available right now.'),
-      buttonText: __('Reload'),
+      title: __("No FAQs"),
+      description: __("No FAQs available right now."),
+      buttonText: __("Reload"),
       svg: emptyStateIllustration,
     },
     [FAQ_ERROR_KEYS.FAQ_ERROR]: {
-      title: __('Unexpected error occurred!'),
-      description: __('Could not load FAQs at the moment, please try again later.'),
-      buttonText: __('Reload'),
+      title: __("Unexpected error occurred!"),
+      description: __("Could not load FAQs at the moment, please try again later."),
+      buttonText: __("Reload"),
       svg: errorStateIllustration,
     },
   };
 }
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  questionRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
+  questionRow: { flexDirection: "row", alignItems: "flex-start", marginBottom: 8 },
   question: { ...textTypes.body_L_bold, color: colors.text_primary, lineHeight: 24 },
   questionText: { flexShrink: 1 },
-  answerRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
+  answerRow: { flexDirection: "row", alignItems: "flex-start", marginTop: 4 },
   bullet: { marginTop: 4, marginRight: 4 },
   bulletColor: { color: colors.text_primary },
   answer: { ...textTypes.body_S_light, color: colors.text_primary, lineHeight: 20 },
@@ -41,7 +41,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 }));
 
 const hasText = (content: FaqContent | undefined): content is FaqContent =>
-  !!content && typeof content.description === 'string' && content.description !== '';
+  !!content && typeof content.description === "string" && content.description !== "";
 
 // A paragraph's own margins would push a rich text off the line of its number or bullet.
 const RICH_TEXT_TAG_STYLES = { p: { marginVertical: 0 } };
@@ -59,7 +59,7 @@ export function FaqQuestion({ question, position }: { question?: FaqContent; pos
   if (!hasText(question)) return null;
   return (
     <View style={styles.questionRow} role="heading" aria-level={3}>
-      <Text style={styles.question}>{`${position ?? 'Q'}. `}</Text>
+      <Text style={styles.question}>{`${position ?? "Q"}. `}</Text>
       <View style={styles.questionText}>
         <ContentText content={question} style={styles.question} />
       </View>
@@ -83,7 +83,15 @@ export function FaqAnswer({ answer }: { answer?: FaqContent }) {
 }
 
 /** One FAQ: its question and answers; a collapsible row shows its answers on request. */
-export function FaqRowItem({ item, position, viewType }: { item: FaqRecord; position: number; viewType?: FaqViewType }) {
+export function FaqRowItem({
+  item,
+  position,
+  viewType,
+}: {
+  item: FaqRecord;
+  position: number;
+  viewType?: FaqViewType;
+}) {
   const collapsible = viewType === VIEW_TYPE.COLLAPSIBLE;
   const [expanded, setExpanded] = useState(!collapsible);
   const answers = faqAccessors.answers(item);
@@ -92,8 +100,8 @@ export function FaqRowItem({ item, position, viewType }: { item: FaqRecord; posi
       <FaqQuestion question={faqAccessors.question(item)} position={position} />
       {expanded ? answers.map((answer, index) => <FaqAnswer key={index} answer={answer} />) : null}
       {collapsible && answers.some(hasText) ? (
-        <Button onPress={() => setExpanded((value) => !value)} accessibilityConfig={{ 'aria-expanded': expanded }}>
-          <Text style={styles.showMore}>{expanded ? __('Show less') : __('Show more')}</Text>
+        <Button onPress={() => setExpanded((value) => !value)} accessibilityConfig={{ "aria-expanded": expanded }}>
+          <Text style={styles.showMore}>{expanded ? __("Show less") : __("Show more")}</Text>
         </Button>
       ) : null}
     </View>

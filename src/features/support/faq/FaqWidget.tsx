@@ -1,16 +1,16 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { View } from 'react-native';
-import { getFaqIdsForWidget } from '../../../core/config/projectConfigAccessors';
-import { AsyncView } from '../../../ui/components/shared/AsyncView';
-import { ICON_SET } from '../../../ui/kit';
-import { Navigation } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import { fetchFAQsById } from './faqApi';
-import type { FaqRecord } from './faqAccessors';
-import { loadedFaqRowItem, loadFaqRowItem } from './faqRowLoader';
-import { FAQ_ERROR_KEYS, getFaqErrorMessagesMap, VIEW_TYPE } from './FaqViews';
-import { useFetchAfterInteractions, useLazyFetcher } from '../../../navigation/shell/useLazyFetcher';
-import { WidgetsSectionContainer } from '../../../navigation/shell/WidgetsSectionContainer';
+import React, { useCallback, useEffect, useState } from "react";
+import { View } from "react-native";
+import { getFaqIdsForWidget } from "../../../core/config/projectConfigAccessors";
+import { AsyncView } from "../../../ui/components/shared/AsyncView";
+import { ICON_SET } from "../../../ui/kit";
+import { Navigation } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
+import { fetchFAQsById } from "./faqApi";
+import type { FaqRecord } from "./faqAccessors";
+import { loadedFaqRowItem, loadFaqRowItem } from "./faqRowLoader";
+import { FAQ_ERROR_KEYS, getFaqErrorMessagesMap, VIEW_TYPE } from "./FaqViews";
+import { useFetchAfterInteractions, useLazyFetcher } from "../../../navigation/shell/useLazyFetcher";
+import { WidgetsSectionContainer } from "../../../navigation/shell/WidgetsSectionContainer";
 
 const loadWidgetFaqs = () => fetchFAQsById({ ids: getFaqIdsForWidget() });
 
@@ -35,11 +35,11 @@ export function FaqWidget() {
   const openAll = useCallback(() => Navigation.navigate(Routes.faq), []);
   return (
     <WidgetsSectionContainer
-      title={__('FAQs')}
-      headerIconConfig={{ name: 'help', iconSet: ICON_SET.ENTYPO_ICONS }}
-      footerText={__('View all FAQs')}
+      title={__("FAQs")}
+      headerIconConfig={{ name: "help", iconSet: ICON_SET.ENTYPO_ICONS }}
+      footerText={__("View all FAQs")}
       onPressFooter={openAll}
-      footerAccessibilityConfig={{ role: 'button', 'aria-label': __('View all FAQs') }}
+      footerAccessibilityConfig={{ role: "button", "aria-label": __("View all FAQs") }}
     >
       <View testID="faqWidget">
         <AsyncView
@@ -50,11 +50,13 @@ export function FaqWidget() {
           errorViewProps={{ ...messages[FAQ_ERROR_KEYS.FAQ_ERROR], onRetry: fetchData }}
           emptyViewProps={{ ...messages[FAQ_ERROR_KEYS.FAQ_EMPTY], onRetry: fetchData }}
           renderContent={() =>
-            FaqRowItem && faqs.map((faq, index) => <FaqRowItem key={String(faq.id)} item={faq} position={index + 1} viewType={VIEW_TYPE.COLLAPSIBLE} />)
+            FaqRowItem &&
+            faqs.map((faq, index) => (
+              <FaqRowItem key={String(faq.id)} item={faq} position={index + 1} viewType={VIEW_TYPE.COLLAPSIBLE} />
+            ))
           }
         />
       </View>
     </WidgetsSectionContainer>
   );
 }
-

@@ -1,4 +1,4 @@
-import { SUPPORTED_LOCALES } from '../../../core/localization/locales';
+import { SUPPORTED_LOCALES } from "../../../core/localization/locales";
 
 /** A question's or an answer's text: rich text when `type` is RICH_TEXT, else plain text. */
 export interface FaqContent {
@@ -14,7 +14,7 @@ export interface FaqRecord {
   language?: string;
 }
 
-export const FAQ_CONTENT_TYPES = { RICH_TEXT: 'RICH_TEXT' } as const;
+export const FAQ_CONTENT_TYPES = { RICH_TEXT: "RICH_TEXT" } as const;
 
 const EMPTY_ANSWERS: readonly FaqContent[] = Object.freeze([]);
 
@@ -31,7 +31,6 @@ export function toFaqList(data: unknown): FaqRecord[] {
   if (!Array.isArray(list)) return [];
   return list.filter(
     (entry): entry is FaqRecord =>
-      typeof entry === 'object' && entry !== null && ['string', 'number'].includes(typeof (entry as FaqRecord).id),
+      typeof entry === "object" && entry !== null && ["string", "number"].includes(typeof (entry as FaqRecord).id),
   );
 }
-

@@ -1,12 +1,12 @@
-import { AppController } from '../../../core/AppController';
-import { getOrderedFaqIds } from '../../../core/config/projectConfigAccessors';
-import { LocalizationManager } from '../../../core/localization/LocalizationManager';
-import { toFaqList, type FaqRecord } from './faqAccessors';
-import { FAQ_API_PATHS } from './faqPaths';
+import { AppController } from "../../../core/AppController";
+import { getOrderedFaqIds } from "../../../core/config/projectConfigAccessors";
+import { LocalizationManager } from "../../../core/localization/LocalizationManager";
+import { toFaqList, type FaqRecord } from "./faqAccessors";
+import { FAQ_API_PATHS } from "./faqPaths";
 
 function apiClient() {
   const client = AppController.getApiClient();
-  if (!client) throw new Error('The API client is not ready');
+  if (!client) throw new Error("The API client is not ready");
   return client;
 }
 
@@ -22,7 +22,9 @@ export async function fetchFAQs({ language }: { language?: string } = {}): Promi
 }
 
 /** The named FAQs in the server's order. */
-export async function fetchFAQsById({ ids }: { ids?: readonly (string | number)[] | string | number | null } = {}): Promise<FaqRecord[]> {
+export async function fetchFAQsById({
+  ids,
+}: { ids?: readonly (string | number)[] | string | number | null } = {}): Promise<FaqRecord[]> {
   const list = ids === undefined || ids === null ? [] : Array.isArray(ids) ? [...ids] : [ids];
   const response = await apiClient().post(FAQ_API_PATHS.FAQS_BY_IDS, list);
   return toFaqList(response?.data);

@@ -1,5 +1,5 @@
 // Native bundles are not split: the FAQ rows are at hand at once.
-import { FaqRowItem } from './FaqViews';
+import { FaqRowItem } from "./FaqViews";
 
 export type FaqRowComponent = typeof FaqRowItem;
 

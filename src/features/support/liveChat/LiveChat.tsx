@@ -1,8 +1,8 @@
-import React, { Component as ReactComponent, createRef } from 'react';
-import { AppController } from '../../../core/AppController';
-import { loadedLiveChatOverlay, loadLiveChatOverlay } from './liveChatOverlayLoader';
-import type { LiveChatOverlayHandle } from './LiveChatOverlay';
-import { isLiveChatIntegrationEnabled, readLiveChatAppConfig } from './liveChatUtils';
+import React, { Component as ReactComponent, createRef } from "react";
+import { AppController } from "../../../core/AppController";
+import { loadedLiveChatOverlay, loadLiveChatOverlay } from "./liveChatOverlayLoader";
+import type { LiveChatOverlayHandle } from "./LiveChatOverlay";
+import { isLiveChatIntegrationEnabled, readLiveChatAppConfig } from "./liveChatUtils";
 
 /**
  * Keeps the chat overlay beside the router while the project has a live-chat integration. The
@@ -13,7 +13,7 @@ export class LiveChat extends ReactComponent {
   private readonly overlay = createRef<LiveChatOverlayHandle>();
   private mounted = false;
   /** A show() or hide() asked for while the overlay was still loading. */
-  private pending: 'show' | 'hide' | undefined;
+  private pending: "show" | "hide" | undefined;
 
   static getInstance(): LiveChat | undefined {
     return LiveChat.instance;
@@ -38,7 +38,7 @@ export class LiveChat extends ReactComponent {
 
   show(): void {
     if (this.overlay.current) this.overlay.current.show();
-    else if (loadedLiveChatOverlay() === undefined) this.pending = 'show';
+    else if (loadedLiveChatOverlay() === undefined) this.pending = "show";
   }
 
   hide(): void {
@@ -48,7 +48,7 @@ export class LiveChat extends ReactComponent {
 
   private readonly onOverlay = (handle: LiveChatOverlayHandle | null) => {
     (this.overlay as { current: LiveChatOverlayHandle | null }).current = handle;
-    if (handle && this.pending === 'show') handle.show();
+    if (handle && this.pending === "show") handle.show();
     if (handle) this.pending = undefined;
   };
 

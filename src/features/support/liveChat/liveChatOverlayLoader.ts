@@ -1,5 +1,5 @@
 // Native bundles are not split: the overlay is at hand at once.
-import { LiveChatOverlay } from './LiveChatOverlay';
+import { LiveChatOverlay } from "./LiveChatOverlay";
 
 export type LiveChatOverlayComponent = typeof LiveChatOverlay;
 

@@ -1,10 +1,18 @@
 // The chat page's address with the member's signed identity. Apart from the other live-chat
 // helpers so that the hashing loads with the overlay, not with the first screen.
-import type { BuildEnvironmentConfig } from '../../../core/environments/buildEnvironments';
-import { getHmacSHA256Hash } from '../../../core/utils/cryptoUtils';
-import { communityUserAccessors } from '../../../store/model/user/communityUserAccessors';
-import { getIdentityString, LIVE_CHAT_PATHS } from './liveChatProtocol';
-import { currentEnvironment, originOf, text, type LiveChatAppConfig, type MemberRecord, type LiveChatUser, type LiveChatUserSettings } from './liveChatUtils';
+import type { BuildEnvironmentConfig } from "../../../core/environments/buildEnvironments";
+import { getHmacSHA256Hash } from "../../../core/utils/cryptoUtils";
+import { communityUserAccessors } from "../../../store/model/user/communityUserAccessors";
+import { getIdentityString, LIVE_CHAT_PATHS } from "./liveChatProtocol";
+import {
+  currentEnvironment,
+  originOf,
+  text,
+  type LiveChatAppConfig,
+  type MemberRecord,
+  type LiveChatUser,
+  type LiveChatUserSettings,
+} from "./liveChatUtils";
 
 /** @public */
 export function getLiveChatUserSettings(member: MemberRecord, appConfig: LiveChatAppConfig): LiveChatUserSettings {
@@ -15,7 +23,7 @@ export function getLiveChatUserSettings(member: MemberRecord, appConfig: LiveCha
     profileImageUrl: text(communityUserAccessors.getProfileImageUrl(member ?? {})),
     email: text(communityUserAccessors.getEmail(member ?? {})),
   };
-  const hash = appConfig.apiKey ? getHmacSHA256Hash(getIdentityString(fields), appConfig.apiKey).toString() : '';
+  const hash = appConfig.apiKey ? getHmacSHA256Hash(getIdentityString(fields), appConfig.apiKey).toString() : "";
   return { appId: text(appConfig.appId), user: { ...fields, hash } };
 }
 
@@ -23,7 +31,7 @@ export function getLiveChatUserSettings(member: MemberRecord, appConfig: LiveCha
 export function getUserSettingsAsQueryParams(user: LiveChatUser): string {
   return (Object.keys(user) as (keyof LiveChatUser)[])
     .map((field) => `user_${field}=${encodeURIComponent(user[field])}`)
-    .join('&');
+    .join("&");
 }
 
 export function getLiveChatUrl({
@@ -38,6 +46,11 @@ export function getLiveChatUrl({
   const server = environmentConfig?.liveChat;
   if (!server?.hostname) return null;
   const settings = getLiveChatUserSettings(user, appConfig);
-  const query = new URLSearchParams({ appId: settings.appId, device: 'MOBILE', enableClose: 'true', zoom: 'false' }).toString();
+  const query = new URLSearchParams({
+    appId: settings.appId,
+    device: "MOBILE",
+    enableClose: "true",
+    zoom: "false",
+  }).toString();
   return `${originOf(server)}${LIVE_CHAT_PATHS.PAGE}?${query}&${getUserSettingsAsQueryParams(settings.user)}`;
 }

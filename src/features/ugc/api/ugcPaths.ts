@@ -1,5 +1,5 @@
 // The addresses of the moderation calls, fixed once here (the local platform imports them).
-export const UGC_PUBLISHING_BASE = '/api/content/publishing';
+export const UGC_PUBLISHING_BASE = "/api/content/publishing";
 const segment = (value: string): string => encodeURIComponent(value);
 
 export const UGC_MODERATION_PATHS = {
@@ -12,10 +12,10 @@ export const UGC_MODERATION_PATHS = {
 
 /** The moderation rights; an action without its right is left out. */
 export const UGC_PERMISSIONS = {
-  VIEW: 'p:user_generated_content:view',
-  APPROVE_REJECT: 'p:user_generated_content:approve_reject',
-  DELETE: 'p:user_generated_content:delete',
-  PUBLISH: 'p:feed_content:publish',
+  VIEW: "p:user_generated_content:view",
+  APPROVE_REJECT: "p:user_generated_content:approve_reject",
+  DELETE: "p:user_generated_content:delete",
+  PUBLISH: "p:feed_content:publish",
 } as const;
 
 export const UGC_PAGE_SIZE = 18;

@@ -1,27 +1,39 @@
 // The moderators' screen of suggestions: one column at a time with its picker, search and refresh.
-import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useState } from "react";
+import { View } from "react-native";
 
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
-import type { RootState } from '../../../core/store';
-import { ENTITY_TYPES } from '../../../store/entities/entitiesSlice';
-import { useInteractionManager } from '../../../ui/hooks/commonHooks';
-import { Loader, StyleSheet } from '../../../ui/kit';
-import { CardMasonryStream, type StreamListProps } from '../../../ui/streams/cardStream/CardMasonryStream';
-import { useStoredCardItems } from '../../../ui/streams/cardStream/useStoredCardItems';
-import { StreamTemplateContainer } from '../../../ui/streams/template/StreamTemplateContainer';
-import type { StreamCategory, StreamRequest } from '../../../ui/streams/template/streamTypes';
-import type { StreamProps } from '../../../ui/streams/template/useStreamTemplate';
-import { ApprovalCardComponent, getUgcErrorMessagesMap, UGC_CARD_MODES, UGCCardPlaceholder } from '../cards/ApprovalCards';
-import { getUgcFilters, UGC_EVENTS, UGC_FILTERS, ugcMessageAccessors as accessors, type UgcColumnCategory, type UgcMessage } from '../model/ugcVocabulary';
-import { clearSearchData, fetchUGCApprovals, getUgcList, resetUGCApprovals } from '../state/ugcApprovalsSlice';
-import { ugcResolver, type UgcCardItem } from '../state/ugcResolver';
-import { trackUgcEvent } from '../ugcAnalytics';
-import { ugcPreferenceStore } from './ugcPreferenceStore';
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { useAppDispatch, useAppSelector } from "../../../core/store";
+import type { RootState } from "../../../core/store";
+import { ENTITY_TYPES } from "../../../store/entities/entitiesSlice";
+import { useInteractionManager } from "../../../ui/hooks/commonHooks";
+import { Loader, StyleSheet } from "../../../ui/kit";
+import { CardMasonryStream, type StreamListProps } from "../../../ui/streams/cardStream/CardMasonryStream";
+import { useStoredCardItems } from "../../../ui/streams/cardStream/useStoredCardItems";
+import { StreamTemplateContainer } from "../../../ui/streams/template/StreamTemplateContainer";
+import type { StreamCategory, StreamRequest } from "../../../ui/streams/template/streamTypes";
+import type { StreamProps } from "../../../ui/streams/template/useStreamTemplate";
+import {
+  ApprovalCardComponent,
+  getUgcErrorMessagesMap,
+  UGC_CARD_MODES,
+  UGCCardPlaceholder,
+} from "../cards/ApprovalCards";
+import {
+  getUgcFilters,
+  UGC_EVENTS,
+  UGC_FILTERS,
+  ugcMessageAccessors as accessors,
+  type UgcColumnCategory,
+  type UgcMessage,
+} from "../model/ugcVocabulary";
+import { clearSearchData, fetchUGCApprovals, getUgcList, resetUGCApprovals } from "../state/ugcApprovalsSlice";
+import { ugcResolver, type UgcCardItem } from "../state/ugcResolver";
+import { trackUgcEvent } from "../ugcAnalytics";
+import { ugcPreferenceStore } from "./ugcPreferenceStore";
 
 const styles = StyleSheet.generate(({ colors }) => ({
-  loader: { flex: 1, backgroundColor: colors.background_color_secondary, web: { height: '80vh' } },
+  loader: { flex: 1, backgroundColor: colors.background_color_secondary, web: { height: "80vh" } },
 }));
 
 const idOfItem = (item: UgcCardItem): string => accessors.id(item.message);
@@ -31,12 +43,26 @@ export interface ApprovalListProps extends StreamListProps {
 }
 
 /** The stream of one column (or of its search): card items from the stored suggestions. */
-export const UgcApprovalsStream = memo(function UgcApprovalsStream({ ugcFilter, searchText, ...rest }: ApprovalListProps): React.JSX.Element {
+export const UgcApprovalsStream = memo(function UgcApprovalsStream({
+  ugcFilter,
+  searchText,
+  ...rest
+}: ApprovalListProps): React.JSX.Element {
   const list = useAppSelector((state: RootState) => getUgcList(state, ugcFilter, searchText));
-  const data = useStoredCardItems<UgcMessage, UgcCardItem>(list, ENTITY_TYPES.UGC, ugcResolver.adapt, accessors.isDeleted);
+  const data = useStoredCardItems<UgcMessage, UgcCardItem>(
+    list,
+    ENTITY_TYPES.UGC,
+    ugcResolver.adapt,
+    accessors.isDeleted,
+  );
   const isMobile = useMobileQuery();
   const mode = isMobile ? UGC_CARD_MODES.LIST : UGC_CARD_MODES.GRID;
-  const renderCard = useCallback((item: UgcCardItem, cardWidth: number | undefined) => <ApprovalCardComponent item={item} mode={mode} columnWidth={cardWidth} />, [mode]);
+  const renderCard = useCallback(
+    (item: UgcCardItem, cardWidth: number | undefined) => (
+      <ApprovalCardComponent item={item} mode={mode} columnWidth={cardWidth} />
+    ),
+    [mode],
+  );
   const messages = useMemo(() => getUgcErrorMessagesMap({ ugcFilter }), [ugcFilter]);
   return (
     <CardMasonryStream
@@ -60,14 +86,19 @@ export const UgcApprovalsStream = memo(function UgcApprovalsStream({ ugcFilter, 
  * The remembered column, matched by key against the current columns; the current column's own
  * texts are used, so a change of language shows at once.
  */
-export function pickRememberedCategory(categories: readonly UgcColumnCategory[], remembered: { key?: unknown; [field: string]: unknown } | undefined): UgcColumnCategory | undefined {
+export function pickRememberedCategory(
+  categories: readonly UgcColumnCategory[],
+  remembered: { key?: unknown; [field: string]: unknown } | undefined,
+): UgcColumnCategory | undefined {
   return remembered?.key ? categories.find((category) => category.key === remembered.key) : undefined;
 }
 
 export function UgcApprovals(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const interactionsDone = useInteractionManager();
-  const [opening, setOpening] = useState<{ categories: UgcColumnCategory[]; lastActiveCategory?: UgcColumnCategory } | undefined>();
+  const [opening, setOpening] = useState<
+    { categories: UgcColumnCategory[]; lastActiveCategory?: UgcColumnCategory } | undefined
+  >();
   useEffect(() => {
     if (!interactionsDone || opening) return;
     let live = true;
@@ -85,16 +116,37 @@ export function UgcApprovals(): React.JSX.Element {
     trackUgcEvent(UGC_EVENTS.SELECT_UGC_COLUMN, { type: category.data });
     void ugcPreferenceStore.setCategoryPreferences(category);
   }, []);
-  const fetchData = useCallback(({ streamType, searchText, requestType }: StreamRequest) => dispatch(fetchUGCApprovals({ ugcFilter: streamType ?? UGC_FILTERS.SUGGESTED, searchQuery: searchText, requestType })), [dispatch]);
-  const onClearSearch = useCallback(({ streamType }: { streamType: string }) => dispatch(clearSearchData({ ugcFilter: streamType })), [dispatch]);
+  const fetchData = useCallback(
+    ({ streamType, searchText, requestType }: StreamRequest) =>
+      dispatch(
+        fetchUGCApprovals({ ugcFilter: streamType ?? UGC_FILTERS.SUGGESTED, searchQuery: searchText, requestType }),
+      ),
+    [dispatch],
+  );
+  const onClearSearch = useCallback(
+    ({ streamType }: { streamType: string }) => dispatch(clearSearchData({ ugcFilter: streamType })),
+    [dispatch],
+  );
   const refreshProps = useMemo(
-    () => ({ show: true, onRefresh: ({ selectedCategory, searchText }: { selectedCategory?: StreamCategory; searchText: string }) => void dispatch(resetUGCApprovals({ ugcFilter: selectedCategory?.data ?? UGC_FILTERS.SUGGESTED, searchQuery: searchText })) }),
+    () => ({
+      show: true,
+      onRefresh: ({ selectedCategory, searchText }: { selectedCategory?: StreamCategory; searchText: string }) =>
+        void dispatch(
+          resetUGCApprovals({ ugcFilter: selectedCategory?.data ?? UGC_FILTERS.SUGGESTED, searchQuery: searchText }),
+        ),
+    }),
     [dispatch],
   );
   const renderList = useCallback(
     ({ streamProps }: { streamProps: StreamProps }) => {
       const { selectedCategory, ...rest } = streamProps;
-      return <UgcApprovalsStream {...rest} ugcFilter={selectedCategory?.data ?? UGC_FILTERS.SUGGESTED} clearSearchData={onClearSearch} />;
+      return (
+        <UgcApprovalsStream
+          {...rest}
+          ugcFilter={selectedCategory?.data ?? UGC_FILTERS.SUGGESTED}
+          clearSearchData={onClearSearch}
+        />
+      );
     },
     [onClearSearch],
   );
@@ -107,7 +159,15 @@ export function UgcApprovals(): React.JSX.Element {
     );
   }
   return (
-    <StreamTemplateContainer categories={opening.categories} lastActiveCategory={opening.lastActiveCategory} onCategoryChange={onCategoryChange} fetchData={fetchData} clearSearchData={onClearSearch} refreshProps={refreshProps} searchEnabled>
+    <StreamTemplateContainer
+      categories={opening.categories}
+      lastActiveCategory={opening.lastActiveCategory}
+      onCategoryChange={onCategoryChange}
+      fetchData={fetchData}
+      clearSearchData={onClearSearch}
+      refreshProps={refreshProps}
+      searchEnabled
+    >
       {renderList}
     </StreamTemplateContainer>
   );

@@ -1,21 +1,27 @@
 // The suggestion form's fields, fetched into "community" / "compose".
-import type { AppThunk } from '../../../core/store';
-import { COMPOSE_FETCH_CUSTOM_FIELDS_ERROR, COMPOSE_FETCH_CUSTOM_FIELDS_LOADING, COMPOSE_FETCH_CUSTOM_FIELDS_SUCCESS } from '../../../store/roots/community/composeReducer';
-import { uploadContentApi } from './uploadContentApi';
+import type { AppThunk } from "../../../core/store";
+import {
+  COMPOSE_FETCH_CUSTOM_FIELDS_ERROR,
+  COMPOSE_FETCH_CUSTOM_FIELDS_LOADING,
+  COMPOSE_FETCH_CUSTOM_FIELDS_SUCCESS,
+} from "../../../store/roots/community/composeReducer";
+import { uploadContentApi } from "./uploadContentApi";
 
 /** Resolves with the answer; a failure shows only in the slice's meta (no toast here). */
-export const fetchComposeCustomFields =
-  (): AppThunk<Promise<unknown>> =>
-  async (dispatch) => {
-    dispatch({ type: COMPOSE_FETCH_CUSTOM_FIELDS_LOADING });
-    let answer;
-    try {
-      answer = await uploadContentApi.fetchCustomFields();
-    } catch {
-      dispatch({ type: COMPOSE_FETCH_CUSTOM_FIELDS_ERROR });
-      return undefined;
-    }
-    const fields = Array.isArray(answer.customFields) ? answer.customFields : Array.isArray(answer.ugcCustomFields) ? answer.ugcCustomFields : [];
-    dispatch({ type: COMPOSE_FETCH_CUSTOM_FIELDS_SUCCESS, payload: fields });
-    return answer;
-  };
+export const fetchComposeCustomFields = (): AppThunk<Promise<unknown>> => async (dispatch) => {
+  dispatch({ type: COMPOSE_FETCH_CUSTOM_FIELDS_LOADING });
+  let answer;
+  try {
+    answer = await uploadContentApi.fetchCustomFields();
+  } catch {
+    dispatch({ type: COMPOSE_FETCH_CUSTOM_FIELDS_ERROR });
+    return undefined;
+  }
+  const fields = Array.isArray(answer.customFields)
+    ? answer.customFields
+    : Array.isArray(answer.ugcCustomFields)
+      ? answer.ugcCustomFields
+      : [];
+  dispatch({ type: COMPOSE_FETCH_CUSTOM_FIELDS_SUCCESS, payload: fields });
+  return answer;
+};

@@ -1,12 +1,12 @@
 // The member's suggestion calls: send a new suggestion, change one sent earlier, and the fields of
 // the suggestion form. Each returns the answer's body and rejects with the client's error.
-import { apiClient } from '../../../core/api/apiClient';
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { ACTIVITY_TYPES } from '../../../store/model/channels/activityTypes';
-import { MEDIA_TYPES } from '../../../store/model/content/mediaVocabulary';
+import { apiClient } from "../../../core/api/apiClient";
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { ACTIVITY_TYPES } from "../../../store/model/channels/activityTypes";
+import { MEDIA_TYPES } from "../../../store/model/content/mediaVocabulary";
 
-import { UPLOAD_CONTENT_PATHS } from './uploadContentPaths';
-import { publishingApi } from '../../publisher';
+import { UPLOAD_CONTENT_PATHS } from "./uploadContentPaths";
+import { publishingApi } from "../../publisher";
 
 export { UPLOAD_CONTENT_PATHS };
 
@@ -23,7 +23,13 @@ export interface SuggestionInput {
   ugcId?: string;
 }
 
-export function getRequestPayload({ title, message, mediaList, taxonomy, ugcId }: SuggestionInput): Record<string, unknown> {
+export function getRequestPayload({
+  title,
+  message,
+  mediaList,
+  taxonomy,
+  ugcId,
+}: SuggestionInput): Record<string, unknown> {
   const body: Record<string, unknown> = {
     title,
     message,
@@ -31,8 +37,8 @@ export function getRequestPayload({ title, message, mediaList, taxonomy, ugcId }
     experienceId: projectConfigAccessors.getExperienceId(),
     experienceType: projectConfigAccessors.getExperienceType(),
     activityType: ACTIVITY_TYPES.UPLOAD_CONTENT,
-    widgetId: '',
-    widgetType: '',
+    widgetId: "",
+    widgetType: "",
   };
   if (ugcId) body.ugcId = ugcId;
   if (mediaList && mediaList.length > 0) {
@@ -44,7 +50,7 @@ export function getRequestPayload({ title, message, mediaList, taxonomy, ugcId }
   return body;
 }
 
-export async function uploadContent(input: Omit<SuggestionInput, 'ugcId'>): Promise<unknown> {
+export async function uploadContent(input: Omit<SuggestionInput, "ugcId">): Promise<unknown> {
   return (await apiClient().post(UPLOAD_CONTENT_PATHS.UPLOAD, getRequestPayload(input))).data;
 }
 
@@ -54,7 +60,10 @@ export async function editUploadContent(input: SuggestionInput & { ugcId: string
 
 /** @public */
 export async function fetchCustomFields(): Promise<{ customFields?: unknown[]; ugcCustomFields?: unknown[] }> {
-  return ((await apiClient().get(UPLOAD_CONTENT_PATHS.METADATA)).data ?? {}) as { customFields?: unknown[]; ugcCustomFields?: unknown[] };
+  return ((await apiClient().get(UPLOAD_CONTENT_PATHS.METADATA)).data ?? {}) as {
+    customFields?: unknown[];
+    ugcCustomFields?: unknown[];
+  };
 }
 
 /** The sent outbound post that already carries the link, asked at the member's endpoint; the empty record when there is none. @public */

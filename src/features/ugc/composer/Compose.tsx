@@ -1,22 +1,31 @@
 // The member's suggestion composer: headline, text with a link preview or photos and videos, the
 // custom properties, the checks and the submission (new, or a change to one sent earlier).
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, useWindowDimensions, View, type NativeSyntheticEvent, type TextInputSelectionChangeEventData } from 'react-native';
-import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import type { PickedAsset } from '../../../platform/imagePicker';
-import { Routes } from '../../../navigation/Routes';
-import type { ScreenNavigation } from '../../../navigation/withNavigation';
-import { getWebLocation } from '../../../navigation/webLocation';
-import { CONTENT_EVENTS } from '../../../ui/components/analytics/contentEvents';
-import { EmojiPickerButton } from '../../../ui/components/emoji/EmojiPickerButton';
-import { HardwareHandler } from '../../../ui/components/keyboard/HardwareHandler';
-import { showToast, TOAST_TYPE } from '../../../ui/components/Toast/ToastHost';
-import { StyleSheet } from '../../../ui/kit';
-import { AssetPicker, InlineMediaUploader, type UploadedMedia } from '../../media';
-import { MEDIA_TYPES } from '../../../store/model/content/mediaVocabulary';
-import { uploadContentApi } from '../compose/uploadContentApi';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputSelectionChangeEventData,
+} from "react-native";
+import { analyticsTracker } from "../../../core/analytics/analyticsTracker";
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import type { PickedAsset } from "../../../platform/imagePicker";
+import { Routes } from "../../../navigation/Routes";
+import type { ScreenNavigation } from "../../../navigation/withNavigation";
+import { getWebLocation } from "../../../navigation/webLocation";
+import { CONTENT_EVENTS } from "../../../ui/components/analytics/contentEvents";
+import { EmojiPickerButton } from "../../../ui/components/emoji/EmojiPickerButton";
+import { HardwareHandler } from "../../../ui/components/keyboard/HardwareHandler";
+import { showToast, TOAST_TYPE } from "../../../ui/components/Toast/ToastHost";
+import { StyleSheet } from "../../../ui/kit";
+import { AssetPicker, InlineMediaUploader, type UploadedMedia } from "../../media";
+import { MEDIA_TYPES } from "../../../store/model/content/mediaVocabulary";
+import { uploadContentApi } from "../compose/uploadContentApi";
 import {
   checkSelection,
   COMPOSE_EDITOR_MODES,
@@ -37,16 +46,16 @@ import {
   type ComposeMode,
   type CursorPosition,
   type FormValues,
-} from './composerModel';
-import { ComposeBookmarklet } from './ComposeBookmarklet';
-import { ComposeContentInput } from './ComposeContentInput';
-import { ComposeErrors, bannerMessages, type ComposeValidationConfig } from './ComposeErrors';
-import { ComposeFooter } from './ComposeFooter';
-import { ComposeHeadline } from './ComposeHeadline';
-import { COMPOSE_TEST_IDS } from './composeTestIds';
-import { ComposeToolbar } from './ComposeToolbar';
-import { ComposeWorkflowForm, type ComposeField, type ComposeWorkflowFormHandle } from './ComposeWorkflowForm';
-import { UploadLink } from './UploadLink';
+} from "./composerModel";
+import { ComposeBookmarklet } from "./ComposeBookmarklet";
+import { ComposeContentInput } from "./ComposeContentInput";
+import { ComposeErrors, bannerMessages, type ComposeValidationConfig } from "./ComposeErrors";
+import { ComposeFooter } from "./ComposeFooter";
+import { ComposeHeadline } from "./ComposeHeadline";
+import { COMPOSE_TEST_IDS } from "./composeTestIds";
+import { ComposeToolbar } from "./ComposeToolbar";
+import { ComposeWorkflowForm, type ComposeField, type ComposeWorkflowFormHandle } from "./ComposeWorkflowForm";
+import { UploadLink } from "./UploadLink";
 
 export { COMPOSE_TEST_IDS };
 
@@ -83,28 +92,70 @@ export const isWebBrowser = (): boolean => __IS_WEB && getWebLocation() !== unde
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   screen: { flex: 1, backgroundColor: colors.background_color_primary },
   editorScroll: { flex: 1 },
-  editor: { flexGrow: 1, padding: 16, width: '100%', maxWidth: 760, alignSelf: 'center' },
-  editorActions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 8, paddingBottom: 6 },
+  editor: { flexGrow: 1, padding: 16, width: "100%", maxWidth: 760, alignSelf: "center" },
+  editorActions: {
+    flexDirection: "row",
+    justifyContent: "flex-end",
+    alignItems: "center",
+    paddingHorizontal: 8,
+    paddingBottom: 6,
+  },
   inlineError: { ...textTypes.body_S_light, color: colors.text_error, marginTop: 4 },
-  media: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16, gap: 8 },
-  tile: { height: 146, minWidth: 146, maxWidth: 170, flexGrow: 1, borderRadius: 6, overflow: 'hidden' },
-  addTile: { height: 146, minWidth: 146, maxWidth: 170, flexGrow: 1, borderRadius: 6, borderWidth: 1, borderStyle: 'dashed', borderColor: colors.border_color_medium, alignItems: 'center', justifyContent: 'center' },
-  placeholder: { height: 220, width: '100%', borderRadius: 6, borderWidth: 1, borderStyle: 'dashed', borderColor: colors.border_color_medium, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  media: { flexDirection: "row", flexWrap: "wrap", marginTop: 16, gap: 8 },
+  tile: { height: 146, minWidth: 146, maxWidth: 170, flexGrow: 1, borderRadius: 6, overflow: "hidden" },
+  addTile: {
+    height: 146,
+    minWidth: 146,
+    maxWidth: 170,
+    flexGrow: 1,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderStyle: "dashed",
+    borderColor: colors.border_color_medium,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  placeholder: {
+    height: 220,
+    width: "100%",
+    borderRadius: 6,
+    borderWidth: 1,
+    borderStyle: "dashed",
+    borderColor: colors.border_color_medium,
+    alignItems: "center",
+    justifyContent: "center",
+    padding: 16,
+  },
   placeholderHighlighted: { borderColor: colors.button_color },
   placeholderTitle: { ...textTypes.body_bold, color: colors.text_primary },
-  placeholderCaption: { ...textTypes.body_S_light, color: colors.text_secondary, marginTop: 4, textAlign: 'center' },
+  placeholderCaption: { ...textTypes.body_S_light, color: colors.text_secondary, marginTop: 4, textAlign: "center" },
   plus: { fontSize: 32, color: colors.text_secondary },
-  bannerFrame: { width: '100%', maxWidth: 760, alignSelf: 'center', paddingHorizontal: 16, paddingTop: 16 },
-  bannerLink: { color: colors.text_link, textDecorationLine: 'underline' },
+  bannerFrame: { width: "100%", maxWidth: 760, alignSelf: "center", paddingHorizontal: 16, paddingTop: 16 },
+  bannerLink: { color: colors.text_link, textDecorationLine: "underline" },
   bannerItem: { ...textTypes.body_S_light, color: colors.text_primary },
 }));
 
 type Errors = Required<ComposeValidationConfig>;
 
-const PUBLISHED_LINK_TEXT = () => __("The URL you are trying to suggest has already been published by the admin in {outboundPostLink} post. You can't suggest this link again.");
-const publishedLinkMessage = () => PUBLISHED_LINK_TEXT().replace('{outboundPostLink}', __('this'));
+const PUBLISHED_LINK_TEXT = () =>
+  __(
+    "The URL you are trying to suggest has already been published by the admin in {outboundPostLink} post. You can't suggest this link again.",
+  );
+const publishedLinkMessage = () => PUBLISHED_LINK_TEXT().replace("{outboundPostLink}", __("this"));
 
-export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, navigation, fetchLinkDetails, onEdited, suggestionLink, windowState }: ComposeProps): React.JSX.Element {
+export function Compose({
+  mode,
+  initial,
+  ugcId,
+  fields,
+  isLoading,
+  isFailed,
+  navigation,
+  fetchLinkDetails,
+  onEdited,
+  suggestionLink,
+  windowState,
+}: ComposeProps): React.JSX.Element {
   const isMobile = useMobileQuery();
   // The footer stays in view: the editor scrolls inside the window, not the page.
   const { height: windowHeight } = useWindowDimensions();
@@ -112,13 +163,22 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
   const [content, setContent] = useState(initial.content);
   const [mediaList, setMediaList] = useState<ComposeMediaItem[]>(initial.mediaList);
   const [assets, setAssets] = useState<Record<string, Record<string, unknown>>>(initial.assets);
-  const [linkUrl, setLinkUrl] = useState('');
+  const [linkUrl, setLinkUrl] = useState("");
   const [highlight, setHighlight] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const [errors, setErrors] = useState<Errors>({ contentValidationConfig: {}, mandatoryFieldValidationConfig: {} });
 
   // The checks, the link detection and the submission read these, never a render's old copy.
-  const live = useRef({ headline, content, mediaList, assets, linkUrl, submitting, errors, cursorPosition: { start: 0, end: 0 } as CursorPosition });
+  const live = useRef({
+    headline,
+    content,
+    mediaList,
+    assets,
+    linkUrl,
+    submitting,
+    errors,
+    cursorPosition: { start: 0, end: 0 } as CursorPosition,
+  });
   live.current = { ...live.current, headline, content, mediaList, assets, linkUrl, errors };
   const submittingRef = useRef(false);
   const taxonomy = useRef<FormValues>(initial.workflowValues);
@@ -135,38 +195,42 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
     };
   }, []);
 
-  const recordContentCheck = useCallback((key: string, entry: { isValid: boolean; errorMessage: string } | undefined) => {
-    setErrors((previous) => {
-      const next = { ...previous.contentValidationConfig };
-      if (entry) next[key] = entry;
-      else delete next[key];
-      return { ...previous, contentValidationConfig: next };
-    });
-  }, []);
+  const recordContentCheck = useCallback(
+    (key: string, entry: { isValid: boolean; errorMessage: string } | undefined) => {
+      setErrors((previous) => {
+        const next = { ...previous.contentValidationConfig };
+        if (entry) next[key] = entry;
+        else delete next[key];
+        return { ...previous, contentValidationConfig: next };
+      });
+    },
+    [],
+  );
 
   const validateLink = useCallback(() => {
     if (!projectConfigAccessors.shouldBlockUserForPublishedLinks()) return true;
     const post = outboundPostForLink.current;
     const blocked = isMediaLinkType(live.current.mediaList) && !!post && Object.keys(post).length > 0;
-    recordContentCheck('composeLink', blocked ? { isValid: false, errorMessage: publishedLinkMessage() } : undefined);
+    recordContentCheck("composeLink", blocked ? { isValid: false, errorMessage: publishedLinkMessage() } : undefined);
     return !blocked;
   }, [recordContentCheck]);
 
   const fillFromLink = useCallback(
     (details: Record<string, unknown>, secured: string, url: string) => {
       const autoFillOff = projectConfigAccessors.isAutoFillDisabledInSuggestionContent();
-      const mediaId = getUniqueId('media_link_');
+      const mediaId = getUniqueId("media_link_");
       const linkAsset = { ...details, source: details.source ?? secured };
       const nextMedia = [{ mediaType: MEDIA_TYPES.LINK, asset: linkAsset, mediaId }];
       setMediaList(nextMedia);
       setAssets({ [mediaId]: linkAsset });
       live.current.mediaList = nextMedia;
       live.current.assets = { [mediaId]: linkAsset };
-      const title = typeof details.title === 'string' ? details.title : '';
-      const description = typeof details.description === 'string' ? details.description : '';
-      if (!autoFillOff && live.current.headline === '' && title !== '') setHeadline(title);
-      if (!autoFillOff && live.current.content.trim() === url && description !== '') setContent(`${description} ${url}`);
-      recordContentCheck('composeMedia', undefined);
+      const title = typeof details.title === "string" ? details.title : "";
+      const description = typeof details.description === "string" ? details.description : "";
+      if (!autoFillOff && live.current.headline === "" && title !== "") setHeadline(title);
+      if (!autoFillOff && live.current.content.trim() === url && description !== "")
+        setContent(`${description} ${url}`);
+      recordContentCheck("composeMedia", undefined);
     },
     [recordContentCheck],
   );
@@ -191,8 +255,8 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
       // An answer for a link the member has since changed or removed is dropped.
       if (!mounted.current || sequence !== detection.current.sequence || live.current.linkUrl !== secured) return;
       if (!details || isLinkDetailObjectEmpty(details)) {
-        live.current.linkUrl = '';
-        setLinkUrl('');
+        live.current.linkUrl = "";
+        setLinkUrl("");
       } else {
         fillFromLink(details, secured, url);
       }
@@ -239,7 +303,7 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
     const link = windowState?.suggestionLink;
     if (!isWebBrowser() || !isHttpUrl(link) || captured.current === link) return;
     captured.current = link;
-    if (live.current.content.trim() !== '') return;
+    if (live.current.content.trim() !== "") return;
     live.current.content = link;
     setContent(link);
     void detectLink(link);
@@ -250,7 +314,8 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
     live.current.content = text;
     setContent(text);
     // A shown content message follows the text as it is corrected.
-    if (live.current.errors.contentValidationConfig.composeContent) recordContentCheck('composeContent', validateContent(text));
+    if (live.current.errors.contentValidationConfig.composeContent)
+      recordContentCheck("composeContent", validateContent(text));
     scheduleDetection(text);
   };
 
@@ -267,32 +332,40 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
 
   const renderEditorActions = () => (
     <View style={styles.editorActions}>
-      <EmojiPickerButton onEmojiSelection={insertEmoji} testId={COMPOSE_TEST_IDS.EMOJI} iconProps={{ iconConfig: { size: 20 } }} />
+      <EmojiPickerButton
+        onEmojiSelection={insertEmoji}
+        testId={COMPOSE_TEST_IDS.EMOJI}
+        iconProps={{ iconConfig: { size: 20 } }}
+      />
     </View>
   );
 
-  const onMediaSelected = useCallback(
-    (picked: PickedAsset[]) => {
-      if (picked.length === 0) return;
-      const existing = live.current.mediaList;
-      const { accepted, messages } = checkSelection(picked, existing.length);
-      if (messages.length > 0) showToast({ type: TOAST_TYPE.ERROR, description: messages.join(' ') });
-      if (accepted.length === 0) return;
-      const added = accepted.map((asset) => ({
-        mediaType: String(asset.mimeType ?? '').startsWith('video/') || asset.mediaType === MEDIA_TYPES.VIDEO ? MEDIA_TYPES.VIDEO : MEDIA_TYPES.PHOTO,
-        asset: asset as Record<string, unknown>,
-        mediaId: getUniqueId('media_'),
-      }));
-      const next = [...existing, ...added];
-      live.current.mediaList = next;
-      setMediaList(next);
-    },
-    [],
-  );
+  const onMediaSelected = useCallback((picked: PickedAsset[]) => {
+    if (picked.length === 0) return;
+    const existing = live.current.mediaList;
+    const { accepted, messages } = checkSelection(picked, existing.length);
+    if (messages.length > 0) showToast({ type: TOAST_TYPE.ERROR, description: messages.join(" ") });
+    if (accepted.length === 0) return;
+    const added = accepted.map((asset) => ({
+      mediaType:
+        String(asset.mimeType ?? "").startsWith("video/") || asset.mediaType === MEDIA_TYPES.VIDEO
+          ? MEDIA_TYPES.VIDEO
+          : MEDIA_TYPES.PHOTO,
+      asset: asset as Record<string, unknown>,
+      mediaId: getUniqueId("media_"),
+    }));
+    const next = [...existing, ...added];
+    live.current.mediaList = next;
+    setMediaList(next);
+  }, []);
 
   const openPicker = () => {
     const attached = live.current.mediaList.length;
-    void AssetPicker.openMediaPicker({ mediaTypes: [MEDIA_TYPES.PHOTO, MEDIA_TYPES.VIDEO], maxSelectionCount: MAX_SELECTION_COUNT - attached, onMediaSelected });
+    void AssetPicker.openMediaPicker({
+      mediaTypes: [MEDIA_TYPES.PHOTO, MEDIA_TYPES.VIDEO],
+      maxSelectionCount: MAX_SELECTION_COUNT - attached,
+      onMediaSelected,
+    });
   };
 
   const onUploadMedia = useCallback((data: UploadedMedia, meta: { mediaId: string }) => {
@@ -310,10 +383,10 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
       if (isMediaLinkType(media)) {
         detection.current.sequence += 1;
         outboundPostForLink.current = undefined;
-        live.current = { ...live.current, mediaList: [], assets: {}, linkUrl: '' };
+        live.current = { ...live.current, mediaList: [], assets: {}, linkUrl: "" };
         setMediaList([]);
         setAssets({});
-        setLinkUrl('');
+        setLinkUrl("");
       } else {
         const next = media.filter((item) => item.mediaId !== mediaId);
         const nextAssets = { ...live.current.assets };
@@ -324,8 +397,8 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
       }
       setHighlight(true);
       // The media and link messages spoke of what was just removed.
-      recordContentCheck('composeMedia', undefined);
-      recordContentCheck('composeLink', undefined);
+      recordContentCheck("composeMedia", undefined);
+      recordContentCheck("composeLink", undefined);
     },
     [recordContentCheck],
   );
@@ -333,9 +406,9 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
   const validateComposer = useCallback(() => {
     const { content: text, mediaList: media, assets: ready, linkUrl: link } = live.current;
     const contentEntry = validateContent(text);
-    recordContentCheck('composeContent', contentEntry);
+    recordContentCheck("composeContent", contentEntry);
     const mediaEntry = validateMedia(media, ready, link);
-    if (mediaEntry) recordContentCheck('composeMedia', mediaEntry);
+    if (mediaEntry) recordContentCheck("composeMedia", mediaEntry);
     const linkValid = mediaEntry ? validateLink() : true;
     return { isValid: contentEntry.isValid && (mediaEntry?.isValid ?? true) && linkValid };
   }, [recordContentCheck, validateLink]);
@@ -343,7 +416,9 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
   const handleMandatoryFieldErrors = useCallback((fieldErrors: Record<string, string>) => {
     setErrors((previous) => ({
       ...previous,
-      mandatoryFieldValidationConfig: Object.fromEntries(Object.entries(fieldErrors).map(([key, message]) => [key, { isValid: false, errorMessage: message }])),
+      mandatoryFieldValidationConfig: Object.fromEntries(
+        Object.entries(fieldErrors).map(([key, message]) => [key, { isValid: false, errorMessage: message }]),
+      ),
     }));
   }, []);
 
@@ -365,11 +440,19 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
     const { headline: title, content: message, mediaList: media, assets: uploaded } = live.current;
     const mediaObjects = getAdaptedMediaObjectForUGC(media, uploaded);
     setSubmitting(true);
-    showToast({ type: TOAST_TYPE.LOADING, title: __('Submitting your suggestion...') });
-    const input = { title, message, mediaList: mediaObjects, taxonomy: { partnerCustomProperties: toPartnerCustomProperties(taxonomy.current, fields) } };
+    showToast({ type: TOAST_TYPE.LOADING, title: __("Submitting your suggestion...") });
+    const input = {
+      title,
+      message,
+      mediaList: mediaObjects,
+      taxonomy: { partnerCustomProperties: toPartnerCustomProperties(taxonomy.current, fields) },
+    };
     let answer: unknown;
     try {
-      answer = mode === COMPOSE_EDITOR_MODES.EDIT && ugcId ? await uploadContentApi.editUploadContent({ ...input, ugcId }) : await uploadContentApi.uploadContent(input);
+      answer =
+        mode === COMPOSE_EDITOR_MODES.EDIT && ugcId
+          ? await uploadContentApi.editUploadContent({ ...input, ugcId })
+          : await uploadContentApi.uploadContent(input);
     } catch {
       submittingRef.current = false;
       if (mounted.current) setSubmitting(false);
@@ -377,8 +460,11 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
       return;
     }
     if (mode === COMPOSE_EDITOR_MODES.EDIT) onEdited?.(answer);
-    analyticsTracker.event(CONTENT_EVENTS.EVENTS.SUBMIT_SUGGESTION, { hasHeadline: title !== '', mediaType: String(mediaObjects[0]?.type ?? 'TEXT') });
-    showToast({ type: TOAST_TYPE.SUCCESS, title: __('Your suggestion has been submitted successfully!') });
+    analyticsTracker.event(CONTENT_EVENTS.EVENTS.SUBMIT_SUGGESTION, {
+      hasHeadline: title !== "",
+      mediaType: String(mediaObjects[0]?.type ?? "TEXT"),
+    });
+    showToast({ type: TOAST_TYPE.SUCCESS, title: __("Your suggestion has been submitted successfully!") });
     // Closed already (the toolbar's close during the request): going back again would leave the
     // screen the member went to.
     if (mounted.current) dismiss();
@@ -387,7 +473,12 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
   const openPublishedPost = useCallback(() => {
     const id = outboundPostForLink.current?.universalMessageId;
     Keyboard.dismiss();
-    if (typeof id === 'string' && id !== '') navigation?.navigate(Routes.content_detail, { universalMessageId: id, sourceType: 'ACCOUNT' }, { sourceType: 'ACCOUNT' });
+    if (typeof id === "string" && id !== "")
+      navigation?.navigate(
+        Routes.content_detail,
+        { universalMessageId: id, sourceType: "ACCOUNT" },
+        { sourceType: "ACCOUNT" },
+      );
   }, [navigation]);
 
   const onPressSubmit = () => {
@@ -399,14 +490,14 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
   // The published-link message names the post as a link to it.
   const renderErrorMessage = useCallback(
     ({ key }: { key: string; message: string }) =>
-      key === 'composeLink' ? (
+      key === "composeLink" ? (
         <Text key={key} style={styles.bannerItem}>
-          {'•  '}
-          {PUBLISHED_LINK_TEXT().split('{outboundPostLink}')[0]}
+          {"•  "}
+          {PUBLISHED_LINK_TEXT().split("{outboundPostLink}")[0]}
           <Text style={styles.bannerLink} onPress={openPublishedPost} role="link" testID="composePublishedLink">
-            {__('this')}
+            {__("this")}
           </Text>
-          {PUBLISHED_LINK_TEXT().split('{outboundPostLink}')[1]}
+          {PUBLISHED_LINK_TEXT().split("{outboundPostLink}")[1]}
         </Text>
       ) : undefined,
     [openPublishedPost],
@@ -416,7 +507,7 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
     setHeadline(text);
   }, []);
   const contentEntry = errors.contentValidationConfig.composeContent;
-  const title = mode === COMPOSE_EDITOR_MODES.EDIT ? __('Edit suggestion') : __('Suggest content');
+  const title = mode === COMPOSE_EDITOR_MODES.EDIT ? __("Edit suggestion") : __("Suggest content");
   const isLink = isMediaLinkType(mediaList);
   const linkAsset = isLink ? (mediaList[0]?.asset ?? {}) : {};
 
@@ -427,15 +518,32 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
         <View style={messages.length > 0 ? styles.bannerFrame : null}>
           <ComposeErrors composeValidationConfig={errors} renderMessage={renderErrorMessage} />
         </View>
-        <ScrollView style={styles.editorScroll} contentContainerStyle={styles.editor} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          style={styles.editorScroll}
+          contentContainerStyle={styles.editor}
+          keyboardShouldPersistTaps="handled"
+        >
           <ComposeHeadline headline={headline} onChange={onChangeHeadline} />
-          <ComposeContentInput value={content} onChange={onChangeContent} onSelectionChange={onSelectionChange} renderEditorActions={renderEditorActions} validationConfig={contentEntry} />
+          <ComposeContentInput
+            value={content}
+            onChange={onChangeContent}
+            onSelectionChange={onSelectionChange}
+            renderEditorActions={renderEditorActions}
+            validationConfig={contentEntry}
+          />
           <View style={styles.media}>
             {mediaList.length === 0 ? (
-              <Pressable style={[styles.placeholder, highlight ? styles.placeholderHighlighted : null]} onPress={openPicker} role="button" testID={COMPOSE_TEST_IDS.ADD_MEDIA}>
+              <Pressable
+                style={[styles.placeholder, highlight ? styles.placeholderHighlighted : null]}
+                onPress={openPicker}
+                role="button"
+                testID={COMPOSE_TEST_IDS.ADD_MEDIA}
+              >
                 <Text style={styles.plus}>+</Text>
-                <Text style={styles.placeholderTitle}>{__('Add photos or videos')}</Text>
-                <Text style={styles.placeholderCaption}>{__('Up to 10 files, 200 MB each. Or paste a link in the text to preview it.')}</Text>
+                <Text style={styles.placeholderTitle}>{__("Add photos or videos")}</Text>
+                <Text style={styles.placeholderCaption}>
+                  {__("Up to 10 files, 200 MB each. Or paste a link in the text to preview it.")}
+                </Text>
               </Pressable>
             ) : isLink ? (
               <UploadLink linkInfo={linkAsset} onRemoveLink={() => onRemoveMedia(mediaList[0]!.mediaId)} />
@@ -456,15 +564,23 @@ export function Compose({ mode, initial, ugcId, fields, isLoading, isFailed, nav
                   />
                 ))}
                 {mediaList.length < MAX_SELECTION_COUNT ? (
-                  <Pressable style={styles.addTile} onPress={openPicker} role="button" aria-label={__('Add photos or videos')} testID={COMPOSE_TEST_IDS.ADD_MEDIA}>
+                  <Pressable
+                    style={styles.addTile}
+                    onPress={openPicker}
+                    role="button"
+                    aria-label={__("Add photos or videos")}
+                    testID={COMPOSE_TEST_IDS.ADD_MEDIA}
+                  >
                     <Text style={styles.plus}>+</Text>
                   </Pressable>
                 ) : null}
               </>
             )}
           </View>
-          {isLoading ? <Text style={styles.placeholderCaption}>{__('Loading the suggestion form...')}</Text> : null}
-          {isFailed ? <Text style={styles.inlineError}>{__("The suggestion's properties could not be loaded.")}</Text> : null}
+          {isLoading ? <Text style={styles.placeholderCaption}>{__("Loading the suggestion form...")}</Text> : null}
+          {isFailed ? (
+            <Text style={styles.inlineError}>{__("The suggestion's properties could not be loaded.")}</Text>
+          ) : null}
           <ComposeWorkflowForm
             ref={form}
             fields={fields}

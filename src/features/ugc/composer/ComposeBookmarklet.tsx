@@ -2,4 +2,3 @@
 export function ComposeBookmarklet(): null {
   return null;
 }
-

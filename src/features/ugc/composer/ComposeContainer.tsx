@@ -1,28 +1,28 @@
 // The body of the compose route: picks the mode, reads the form's fields and the suggestion being
 // changed, and keeps members without suggestions away from the screen.
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
-import { NAVIGATION_STATE_KEY } from '../../../navigation/Navigation';
-import { Routes } from '../../../navigation/Routes';
-import { useNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';
-import { ENTITY_TYPES, entitiesStateKey, updateEntitiesAction } from '../../../store/entities/entitiesSlice';
-import { getIn } from '../../../store/immutable';
-import { getScreenerFieldsFromProject } from '../../../store/model/screener/screenerAnswerHelpers';
-import { composeStateKey, type ComposeState } from '../../../store/roots/community/composeReducer';
-import { fetchLinkDetails } from '../../feed';
-import { fetchComposeCustomFields } from '../compose/composeActions';
-import type { UgcMessage } from '../model/ugcVocabulary';
-import { getAdaptedSuggestedContentMessage } from '../suggested/suggestedContentService';
-import { Compose, type ComposeInitial } from './Compose';
+import React, { useCallback, useEffect, useMemo, useRef } from "react";
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { useAppDispatch, useAppSelector, type RootState } from "../../../core/store";
+import { NAVIGATION_STATE_KEY } from "../../../navigation/Navigation";
+import { Routes } from "../../../navigation/Routes";
+import { useNavigation, type ScreenNavigation } from "../../../navigation/withNavigation";
+import { ENTITY_TYPES, entitiesStateKey, updateEntitiesAction } from "../../../store/entities/entitiesSlice";
+import { getIn } from "../../../store/immutable";
+import { getScreenerFieldsFromProject } from "../../../store/model/screener/screenerAnswerHelpers";
+import { composeStateKey, type ComposeState } from "../../../store/roots/community/composeReducer";
+import { fetchLinkDetails } from "../../feed";
+import { fetchComposeCustomFields } from "../compose/composeActions";
+import type { UgcMessage } from "../model/ugcVocabulary";
+import { getAdaptedSuggestedContentMessage } from "../suggested/suggestedContentService";
+import { Compose, type ComposeInitial } from "./Compose";
 import {
   adaptMediaListForPreviewForUGC,
   COMPOSE_EDITOR_MODES,
   getAdaptedAssetsFromMediaListForUGC,
   getAdaptedInitialWorkflowValues,
   suggestionLinkText,
-} from './composerModel';
-import { adaptComposeFields } from './ComposeWorkflowForm';
+} from "./composerModel";
+import { adaptComposeFields } from "./ComposeWorkflowForm";
 
 interface SuggestionRecord {
   ugcId?: string;
@@ -41,18 +41,22 @@ interface Props {
 const EMPTY_COMPOSE: ComposeState = { data: [], meta: {} };
 
 /** The first state of the composer: empty, the stored suggestion, or a handed-in link as text. */
-export function getInitialCompose(post: SuggestionRecord | undefined, customFields: readonly unknown[], suggestionLink: unknown): ComposeInitial {
+export function getInitialCompose(
+  post: SuggestionRecord | undefined,
+  customFields: readonly unknown[],
+  suggestionLink: unknown,
+): ComposeInitial {
   if (post) {
     const mediaList = adaptMediaListForPreviewForUGC(post.mediaList);
     return {
-      headline: typeof post.title === 'string' ? post.title : '',
-      content: typeof post.message === 'string' ? post.message : '',
+      headline: typeof post.title === "string" ? post.title : "",
+      content: typeof post.message === "string" ? post.message : "",
       mediaList,
       assets: getAdaptedAssetsFromMediaListForUGC(mediaList),
       workflowValues: getAdaptedInitialWorkflowValues(post, customFields),
     };
   }
-  return { headline: '', content: suggestionLinkText(suggestionLink), mediaList: [], assets: {}, workflowValues: {} };
+  return { headline: "", content: suggestionLinkText(suggestionLink), mediaList: [], assets: {}, workflowValues: {} };
 }
 
 export function ComposeContainer({ route, navigation: given }: Props): React.JSX.Element | null {
@@ -60,15 +64,24 @@ export function ComposeContainer({ route, navigation: given }: Props): React.JSX
   const dispatch = useAppDispatch();
   const allowed = projectConfigAccessors.isContentSuggestionEnabled();
   const ugcUMId = route?.params?.ugcUMId;
-  const compose = useAppSelector((state: RootState) => getIn<ComposeState>(state, composeStateKey, EMPTY_COMPOSE)) ?? EMPTY_COMPOSE;
-  const stored = useAppSelector((state: RootState) => (ugcUMId ? getIn<SuggestionRecord | undefined>(state, [...entitiesStateKey, ENTITY_TYPES.UNIVERSAL_MESSAGE, ugcUMId]) : undefined));
+  const compose =
+    useAppSelector((state: RootState) => getIn<ComposeState>(state, composeStateKey, EMPTY_COMPOSE)) ?? EMPTY_COMPOSE;
+  const stored = useAppSelector((state: RootState) =>
+    ugcUMId
+      ? getIn<SuggestionRecord | undefined>(state, [...entitiesStateKey, ENTITY_TYPES.UNIVERSAL_MESSAGE, ugcUMId])
+      : undefined,
+  );
   // The mode and the first values are fixed when the screen opens.
   const opened = useRef<{ post: SuggestionRecord | undefined } | null>(null);
   if (!opened.current) opened.current = { post: stored && stored.ugcId ? stored : undefined };
   const post = opened.current.post;
   const mode = post ? COMPOSE_EDITOR_MODES.EDIT : COMPOSE_EDITOR_MODES.CREATE;
   const fields = useMemo(
-    () => adaptComposeFields(compose.data, { fieldToQuestion: projectConfigAccessors.customFieldNameVsScreenerFieldId() ?? {}, questions: getScreenerFieldsFromProject() }),
+    () =>
+      adaptComposeFields(compose.data, {
+        fieldToQuestion: projectConfigAccessors.customFieldNameVsScreenerFieldId() ?? {},
+        questions: getScreenerFieldsFromProject(),
+      }),
     [compose.data],
   );
   const hasFields = compose.data.length > 0;
@@ -84,7 +97,10 @@ export function ComposeContainer({ route, navigation: given }: Props): React.JSX
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const loadLinkDetails = useCallback((links: string[]) => dispatch(fetchLinkDetails(links)) as Promise<Record<string, Record<string, unknown>>>, [dispatch]);
+  const loadLinkDetails = useCallback(
+    (links: string[]) => dispatch(fetchLinkDetails(links)) as Promise<Record<string, Record<string, unknown>>>,
+    [dispatch],
+  );
 
   const onEdited = useCallback(
     (answer: unknown) => {
@@ -113,7 +129,9 @@ export function ComposeContainer({ route, navigation: given }: Props): React.JSX
       onEdited={onEdited}
       // A handed-over link starts a new suggestion only; an edit keeps its own text.
       suggestionLink={post ? undefined : route?.params?.suggestionLink}
-      windowState={!post && windowState && typeof windowState === 'object' ? (windowState as Record<string, unknown>) : undefined}
+      windowState={
+        !post && windowState && typeof windowState === "object" ? (windowState as Record<string, unknown>) : undefined
+      }
     />
   );
 }

@@ -1,9 +1,9 @@
 // The composer's content field: its label with the required mark, the text, the editor's actions
 // and the message of a failed check. The ref reaches the text input itself.
-import React, { forwardRef, memo } from 'react';
-import { Text, TextInput, View, type NativeSyntheticEvent, type TextInputSelectionChangeEventData } from 'react-native';
-import { StyleSheet } from '../../../ui/kit';
-import { COMPOSE_TEST_IDS } from './composeTestIds';
+import React, { forwardRef, memo } from "react";
+import { Text, TextInput, View, type NativeSyntheticEvent, type TextInputSelectionChangeEventData } from "react-native";
+import { StyleSheet } from "../../../ui/kit";
+import { COMPOSE_TEST_IDS } from "./composeTestIds";
 
 interface ContentValidationConfig {
   errorMessage?: string;
@@ -25,14 +25,21 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   required: { color: colors.text_error },
   contentBox: { borderWidth: 1, borderColor: colors.border_color_medium, borderRadius: 6 },
   contentBoxError: { borderColor: colors.border_color_error },
-  contentInput: { ...textTypes.body_light, color: colors.text_primary, minHeight: __IS_WEB ? 100 : 120, paddingHorizontal: 12, paddingVertical: 10, textAlignVertical: 'top' },
+  contentInput: {
+    ...textTypes.body_light,
+    color: colors.text_primary,
+    minHeight: __IS_WEB ? 100 : 120,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    textAlignVertical: "top",
+  },
   inlineError: { ...textTypes.body_S_light, color: colors.text_error, marginTop: 4 },
 }));
 
 const ContentLabel = memo(function ContentLabel() {
   return (
     <Text style={styles.label}>
-      {__('Content')}
+      {__("Content")}
       <Text style={styles.required}>*</Text>
     </Text>
   );
@@ -43,14 +50,28 @@ const ContentError = memo(function ContentError({ errorMessage }: { errorMessage
 });
 
 export const ComposeContentInput = memo(
-  forwardRef<TextInput, ComposeContentInputProps>(function ComposeContentInput({ value, onChange, onSelectionChange, renderEditorActions, validationConfig = {} }, ref) {
-    const { isValid = true, errorMessage = '' } = validationConfig;
-    const placeholder = __('Add some text or link you would like to include in your suggestion.');
+  forwardRef<TextInput, ComposeContentInputProps>(function ComposeContentInput(
+    { value, onChange, onSelectionChange, renderEditorActions, validationConfig = {} },
+    ref,
+  ) {
+    const { isValid = true, errorMessage = "" } = validationConfig;
+    const placeholder = __("Add some text or link you would like to include in your suggestion.");
     return (
       <>
         <ContentLabel />
         <View style={[styles.contentBox, isValid ? null : styles.contentBoxError]}>
-          <TextInput ref={ref} style={styles.contentInput} multiline value={value} onChangeText={onChange} onSelectionChange={onSelectionChange} placeholder={placeholder} placeholderTextColor={styles.placeholder.color as string} aria-label={placeholder} testID={COMPOSE_TEST_IDS.CONTENT} />
+          <TextInput
+            ref={ref}
+            style={styles.contentInput}
+            multiline
+            value={value}
+            onChangeText={onChange}
+            onSelectionChange={onSelectionChange}
+            placeholder={placeholder}
+            placeholderTextColor={styles.placeholder.color as string}
+            aria-label={placeholder}
+            testID={COMPOSE_TEST_IDS.CONTENT}
+          />
           {renderEditorActions ? renderEditorActions() : null}
         </View>
         {isValid ? null : <ContentError errorMessage={errorMessage} />}

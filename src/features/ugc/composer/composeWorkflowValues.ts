@@ -1,10 +1,14 @@
 // The suggestion form's first values: in create mode the member's own questionnaire answers for
 // the fields the project maps to questions, in edit mode what the suggestion carries.
-import { adaptRichTextHTMLToText } from '../../../core/utils/htmlText';
-import { getAnswerByField } from '../../../store/model/screener/screenerAnswerHelpers';
-import { FIELD_TYPES } from '../../../store/model/screener/screenerConstants';
-import { screenerQuestionAccessors, type ScreenerOption, type ScreenerQuestion } from '../../../store/model/screener/screenerModel';
-import type { FormValue, FormValues } from './composerModel';
+import { adaptRichTextHTMLToText } from "../../../core/utils/htmlText";
+import { getAnswerByField } from "../../../store/model/screener/screenerAnswerHelpers";
+import { FIELD_TYPES } from "../../../store/model/screener/screenerConstants";
+import {
+  screenerQuestionAccessors,
+  type ScreenerOption,
+  type ScreenerQuestion,
+} from "../../../store/model/screener/screenerModel";
+import type { FormValue, FormValues } from "./composerModel";
 
 export interface WorkflowField {
   fieldName: string;
@@ -13,9 +17,12 @@ export interface WorkflowField {
 }
 
 /** The question a field is mapped to, by the project's map from field name to question id. @public */
-export const screenerFieldIdExtractor = (field: { fieldName?: string }, fieldToQuestion: Readonly<Record<string, string>>): string | undefined => {
+export const screenerFieldIdExtractor = (
+  field: { fieldName?: string },
+  fieldToQuestion: Readonly<Record<string, string>>,
+): string | undefined => {
   const id = field.fieldName ? fieldToQuestion[field.fieldName] : undefined;
-  return typeof id === 'string' && id !== '' ? id : undefined;
+  return typeof id === "string" && id !== "" ? id : undefined;
 };
 
 /** The hint of the question a field is mapped to; nothing for an unmapped field or a question without one. */
@@ -31,10 +38,17 @@ export const screenerHintText = (
 };
 
 /** A value's identity in the form: its key. */
-export const answerValueExtractor = (value: { key?: unknown } | undefined): string => String(value?.key ?? '');
+export const answerValueExtractor = (value: { key?: unknown } | undefined): string => String(value?.key ?? "");
 
 // Free-text custom fields hold the typed answer itself, as a text question stores it.
-const TEXT_TYPES = new Set<string>([FIELD_TYPES.TEXT, FIELD_TYPES.TEXTAREA, FIELD_TYPES.TEXT_MULTI, FIELD_TYPES.EMAIL, FIELD_TYPES.NUMBER, FIELD_TYPES.TEXTINPUT]);
+const TEXT_TYPES = new Set<string>([
+  FIELD_TYPES.TEXT,
+  FIELD_TYPES.TEXTAREA,
+  FIELD_TYPES.TEXT_MULTI,
+  FIELD_TYPES.EMAIL,
+  FIELD_TYPES.NUMBER,
+  FIELD_TYPES.TEXTINPUT,
+]);
 
 /** The member's answers to the mapped questions, read as each field's type; unanswered fields are left out. */
 export function getInitialWorkflowValuesFromScreener({
@@ -54,8 +68,18 @@ export function getInitialWorkflowValuesFromScreener({
     const questionId = screenerFieldIdExtractor(field, fieldToQuestion);
     if (!questionId) continue;
     const fieldType = TEXT_TYPES.has(field.fieldType) ? FIELD_TYPES.TEXTINPUT : field.fieldType;
-    const answers = getAnswerByField({ screener, field, answersById, fieldIdExtractor: () => questionId, fieldTypeExtractor: () => fieldType });
-    const list = (answers ?? []).map((answer) => ({ key: String(answer.key ?? ''), data: answer.data, label: String(answer.label ?? answer.key ?? '') }));
+    const answers = getAnswerByField({
+      screener,
+      field,
+      answersById,
+      fieldIdExtractor: () => questionId,
+      fieldTypeExtractor: () => fieldType,
+    });
+    const list = (answers ?? []).map((answer) => ({
+      key: String(answer.key ?? ""),
+      data: answer.data,
+      label: String(answer.label ?? answer.key ?? ""),
+    }));
     if (list.length > 0) values[field.fieldName] = list;
   }
   return values;
@@ -70,7 +94,7 @@ export function withPlainLabels(values: FormValues, fields: readonly WorkflowFie
   for (const [name, list] of Object.entries(values)) {
     const options = fields.find((field) => field.fieldName === name)?.options ?? [];
     plain[name] = list.map((value) => {
-      if (typeof value.label !== 'string' || value.label === '') return value;
+      if (typeof value.label !== "string" || value.label === "") return value;
       const label = adaptRichTextHTMLToText(value.label, { ignoreHref: true }).trim();
       const option = options.find((candidate) => candidate.key === label || candidate.key === String(value.data));
       return option ? { ...option } : { ...value, key: label, label };

@@ -1,18 +1,18 @@
 // The browser bookmark that opens this app's composer with the page the member is reading.
-import { RoutePaths } from '../../../navigation/RoutePaths';
-import { Routes } from '../../../navigation/Routes';
+import { RoutePaths } from "../../../navigation/RoutePaths";
+import { Routes } from "../../../navigation/Routes";
 
-const SUGGESTION_LINK_PARAM = 'suggestionLink';
+const SUGGESTION_LINK_PARAM = "suggestionLink";
 
 // Scheme, a host name or address, and a port: nothing else may go into the script.
 const PLAIN_ORIGIN = /^https?:\/\/([a-z0-9.-]+|\[[0-9a-f:.]+\])(:\d{1,5})?$/i;
 
 /** The app's own origin as an http(s) origin, or nothing for anything else. */
 function ownOrigin(origin: unknown): string | undefined {
-  if (typeof origin !== 'string' || !PLAIN_ORIGIN.test(origin)) return undefined;
+  if (typeof origin !== "string" || !PLAIN_ORIGIN.test(origin)) return undefined;
   try {
     const url = new URL(origin);
-    if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
+    if (url.protocol !== "http:" && url.protocol !== "https:") return undefined;
     return url.origin === origin ? url.origin : undefined;
   } catch {
     return undefined;

@@ -1,17 +1,21 @@
 // The suggestion's properties in the pane: its status, asset type and creation date, then the
 // custom properties defined for suggestions, each saved as soon as it changes.
-import React, { memo, useCallback } from 'react';
-import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { memo, useCallback } from "react";
+import { useWindowDimensions, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { useAppDispatch, useAppStore } from '../../../core/store';
-import { ENTITY_TYPES, getEntityByType } from '../../../store/entities/entitiesSlice';
-import { fetchResourcesForAssetClass } from '../../../ui/customFields/customProperties';
-import { UGC_EVENTS, ugcMessageAccessors as accessors, type UgcMessage } from '../model/ugcVocabulary';
-import { PropertiesPane } from '../properties/PropertiesPane';
-import { buildUgcPropertiesPayload, getUgcPropertiesAnswer, UGC_ASSET_CLASS } from '../properties/ugcPropertiesWorkflow';
-import { saveUgcProperties } from '../state/ugcApprovalsSlice';
-import type { UgcCardItem } from '../state/ugcResolver';
-import { trackUgcEvent, ugcEventProperties } from '../ugcAnalytics';
+import { useAppDispatch, useAppStore } from "../../../core/store";
+import { ENTITY_TYPES, getEntityByType } from "../../../store/entities/entitiesSlice";
+import { fetchResourcesForAssetClass } from "../../../ui/customFields/customProperties";
+import { UGC_EVENTS, ugcMessageAccessors as accessors, type UgcMessage } from "../model/ugcVocabulary";
+import { PropertiesPane } from "../properties/PropertiesPane";
+import {
+  buildUgcPropertiesPayload,
+  getUgcPropertiesAnswer,
+  UGC_ASSET_CLASS,
+} from "../properties/ugcPropertiesWorkflow";
+import { saveUgcProperties } from "../state/ugcApprovalsSlice";
+import type { UgcCardItem } from "../state/ugcResolver";
+import { trackUgcEvent, ugcEventProperties } from "../ugcAnalytics";
 
 const WIDE_LAYOUT = 768;
 
@@ -41,12 +45,24 @@ export function useUgcWorkflow(item: UgcCardItem) {
   return { getProperties, saveProperties };
 }
 
-export const UgcProperties = memo(function UgcProperties({ item, containerStyle }: { item: UgcCardItem; containerStyle?: StyleProp<ViewStyle> }): React.JSX.Element {
+export const UgcProperties = memo(function UgcProperties({
+  item,
+  containerStyle,
+}: {
+  item: UgcCardItem;
+  containerStyle?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
   const { getProperties, saveProperties } = useUgcWorkflow(item);
   const { width } = useWindowDimensions();
   return (
     <View style={containerStyle} testID="ugcProperties">
-      <PropertiesPane assetClass={UGC_ASSET_CLASS} item={item} getPropertiesFields={getProperties} numColumns={width >= WIDE_LAYOUT ? 2 : 1} onChangeValues={saveProperties} />
+      <PropertiesPane
+        assetClass={UGC_ASSET_CLASS}
+        item={item}
+        getPropertiesFields={getProperties}
+        numColumns={width >= WIDE_LAYOUT ? 2 : 1}
+        onChangeValues={saveProperties}
+      />
     </View>
   );
 });

@@ -1,29 +1,29 @@
 // The note a moderator left with a rejection: fetched once per suggestion, kept in the store, and
 // shown in a small popover from "View Note": by the control on wide windows, a pop-up on phones.
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Keyboard, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef } from "react";
+import { Keyboard, Text, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { formatComponent } from '../../../core/localization/formatString';
-import { useAppSelector, type AppThunk, type RootState } from '../../../core/store';
-import { Routes } from '../../../navigation/Routes';
-import { useNavigation } from '../../../navigation/withNavigation';
-import { getIn } from '../../../store/immutable';
-import { formatDate } from '../../../store/model/dates/dateUtils';
-import useEntityFetcher from '../../../ui/hooks/useEntityFetcher';
-import { tooltipLayer } from '../../../ui/components/tooltip';
-import { Accessibility, ALIGNMENT_TYPES, Icon, PLACEMENT_TYPE, StyleSheet } from '../../../ui/kit';
-import { TextLink } from '../../../ui/kit/views/TextLink';
-import { fetchRejectionNote } from '../api/ugcModerationApi';
-import { ugcMessageAccessors as accessors } from '../model/ugcVocabulary';
-import type { UgcCardItem } from '../state/ugcResolver';
-import { ugcRejectionsStateKey } from '../state/ugcKeys';
-import { updateRejectionNote, type UgcRejectionsState } from '../state/ugcRejectionsSlice';
-import type { UgcHeaderValues } from '../cards/UgcCardHeader';
-import { NoteDialog } from '../notes/NoteDialog';
-import { NoteRuns } from '../notes/NoteRuns';
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { formatComponent } from "../../../core/localization/formatString";
+import { useAppSelector, type AppThunk, type RootState } from "../../../core/store";
+import { Routes } from "../../../navigation/Routes";
+import { useNavigation } from "../../../navigation/withNavigation";
+import { getIn } from "../../../store/immutable";
+import { formatDate } from "../../../store/model/dates/dateUtils";
+import useEntityFetcher from "../../../ui/hooks/useEntityFetcher";
+import { tooltipLayer } from "../../../ui/components/tooltip";
+import { Accessibility, ALIGNMENT_TYPES, Icon, PLACEMENT_TYPE, StyleSheet } from "../../../ui/kit";
+import { TextLink } from "../../../ui/kit/views/TextLink";
+import { fetchRejectionNote } from "../api/ugcModerationApi";
+import { ugcMessageAccessors as accessors } from "../model/ugcVocabulary";
+import type { UgcCardItem } from "../state/ugcResolver";
+import { ugcRejectionsStateKey } from "../state/ugcKeys";
+import { updateRejectionNote, type UgcRejectionsState } from "../state/ugcRejectionsSlice";
+import type { UgcHeaderValues } from "../cards/UgcCardHeader";
+import { NoteDialog } from "../notes/NoteDialog";
+import { NoteRuns } from "../notes/NoteRuns";
 
-const NO_REJECTION_NOTE = 'There was no rejection note available for this ugcId';
+const NO_REJECTION_NOTE = "There was no rejection note available for this ugcId";
 
 const fetchNote =
   (ugcId: string): AppThunk<Promise<string[] | undefined>> =>
@@ -47,8 +47,14 @@ const fetchNote =
 /** @public */
 export function useUgcRejectionNote({ item }: { item: UgcCardItem | undefined }) {
   const ugcId = accessors.id(item?.message);
-  const stored = useAppSelector((state: RootState) => getIn<UgcRejectionsState | undefined>(state, ugcRejectionsStateKey)?.[ugcId]?.data);
-  const { loading, error } = useEntityFetcher<string>({ entityId: ugcId, shouldFetch: !!ugcId && !stored, fetchEntity: fetchNote });
+  const stored = useAppSelector(
+    (state: RootState) => getIn<UgcRejectionsState | undefined>(state, ugcRejectionsStateKey)?.[ugcId]?.data,
+  );
+  const { loading, error } = useEntityFetcher<string>({
+    entityId: ugcId,
+    shouldFetch: !!ugcId && !stored,
+    fetchEntity: fetchNote,
+  });
   return { loading, error, rejectionNote: stored || undefined };
 }
 
@@ -57,12 +63,23 @@ export function useUgcRejectionNote({ item }: { item: UgcCardItem | undefined })
  * `onClose` it is the content of a pop-up scene, which it closes.
  * @public
  */
-export function RejectionNoteModal({ rejectionNote, onClose }: { rejectionNote: string; onClose?: () => void }): React.JSX.Element {
+export function RejectionNoteModal({
+  rejectionNote,
+  onClose,
+}: {
+  rejectionNote: string;
+  onClose?: () => void;
+}): React.JSX.Element {
   const isMobile = useMobileQuery();
   const navigation = useNavigation();
   const close = useCallback(() => (onClose ? onClose() : navigation?.dismissScene()), [navigation, onClose]);
   return (
-    <NoteDialog label={__('View Note')} onClose={close} style={[styles.modal, isMobile ? styles.modalPhone : styles.modalWide]} testID="rejectionNoteModal">
+    <NoteDialog
+      label={__("View Note")}
+      onClose={close}
+      style={[styles.modal, isMobile ? styles.modalPhone : styles.modalWide]}
+      testID="rejectionNoteModal"
+    >
       <Text style={styles.noteText}>
         <NoteRuns note={rejectionNote} linkStyle={styles.link} />
       </Text>
@@ -74,7 +91,8 @@ interface Measurable {
   measureInWindow: (callback: (x: number, y: number, width: number, height: number) => void) => void;
 }
 
-const isMeasurable = (value: unknown): value is Measurable => typeof (value as Partial<Measurable> | null)?.measureInWindow === 'function';
+const isMeasurable = (value: unknown): value is Measurable =>
+  typeof (value as Partial<Measurable> | null)?.measureInWindow === "function";
 
 // Below the control first, above it when the window has no room there, then beside it.
 const NOTE_PLACEMENTS = [PLACEMENT_TYPE.BOTTOM, PLACEMENT_TYPE.TOP, PLACEMENT_TYPE.LEFT] as const;
@@ -100,7 +118,7 @@ function toggleAnchoredNote(anchor: Measurable, rejectionNote: string, shown: { 
       renderContent: () => <RejectionNoteModal rejectionNote={rejectionNote} onClose={close} />,
       presentationMargin: 4,
       preferredPlacements: NOTE_PLACEMENTS,
-      containerColor: '#FFFFFF',
+      containerColor: "#FFFFFF",
       showArrow: true,
       modal: true,
       onDismiss: close,
@@ -136,14 +154,23 @@ export function useRejectionNoteProps({ item, ref }: { item: UgcCardItem | undef
       },
     });
   }, [isMobile, navigation, ref, rejectionNote]);
-  return useMemo(() => (rejectionNote ? { title: __('View Note'), onPress, rejectionNote } : {}), [onPress, rejectionNote]);
+  return useMemo(
+    () => (rejectionNote ? { title: __("View Note"), onPress, rejectionNote } : {}),
+    [onPress, rejectionNote],
+  );
 }
 
-export function RejectionNote({ item, buttonContainerStyle }: { item: UgcCardItem; buttonContainerStyle?: StyleProp<ViewStyle> }): React.JSX.Element | null {
+export function RejectionNote({
+  item,
+  buttonContainerStyle,
+}: {
+  item: UgcCardItem;
+  buttonContainerStyle?: StyleProp<ViewStyle>;
+}): React.JSX.Element | null {
   const anchor = useRef<unknown>(null);
   const isMobile = useMobileQuery();
   const note = useRejectionNoteProps({ item, ref: anchor });
-  if (!('rejectionNote' in note)) return null;
+  if (!("rejectionNote" in note)) return null;
   return (
     <Accessibility.Button
       onPress={note.onPress}
@@ -151,7 +178,7 @@ export function RejectionNote({ item, buttonContainerStyle }: { item: UgcCardIte
         anchor.current = element;
       }}
       hoverUnderlayColor="transparent"
-      accessibilityConfig={{ role: 'button', 'aria-label': __('View Note') }}
+      accessibilityConfig={{ role: "button", "aria-label": __("View Note") }}
       style={buttonContainerStyle}
       id="viewRejectionNote"
     >
@@ -161,19 +188,29 @@ export function RejectionNote({ item, buttonContainerStyle }: { item: UgcCardIte
 }
 
 /** The phone's one-line activity sentence, "View Note" included where the label asks for it. */
-export function EntityMetaCompactTemplate({ iconConfig, userLabel, timeStamp, dateFormat, timeFormat, activityLabel, onAction, contentColor, item }: UgcHeaderValues & { item: UgcCardItem }): React.JSX.Element {
+export function EntityMetaCompactTemplate({
+  iconConfig,
+  userLabel,
+  timeStamp,
+  dateFormat,
+  timeFormat,
+  activityLabel,
+  onAction,
+  contentColor,
+  item,
+}: UgcHeaderValues & { item: UgcCardItem }): React.JSX.Element {
   const note = useRejectionNoteProps({ item });
   const block = useRef<unknown>(null);
-  const date = timeStamp ? formatDate(timeStamp, dateFormat) : '';
-  const time = timeStamp ? formatDate(timeStamp, timeFormat) : '';
+  const date = timeStamp ? formatDate(timeStamp, dateFormat) : "";
+  const time = timeStamp ? formatDate(timeStamp, timeFormat) : "";
   const color = contentColor ? { color: contentColor } : null;
   const noteLabel =
-    'rejectionNote' in note ? (
+    "rejectionNote" in note ? (
       <TextLink key="note" style={[styles.bold, styles.underline, color]} onPress={() => note.onPress?.()}>
         {note.title}
       </TextLink>
     ) : (
-      ''
+      ""
     );
   return (
     <View style={styles.compactRow} testID="ugcCompactActivity">
@@ -185,7 +222,7 @@ export function EntityMetaCompactTemplate({ iconConfig, userLabel, timeStamp, da
           block.current = element;
         }}
         onPress={() => onAction(block.current)}
-        accessibilityConfig={{ role: 'none' }}
+        accessibilityConfig={{ role: "none" }}
       >
         <Text style={[styles.compactLabel, color]}>
           {formatComponent(activityLabel, {
@@ -206,13 +243,13 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   modalPhone: { marginBottom: 46 },
   modalWide: { maxWidth: 375, padding: 8 },
   noteText: { ...textTypes.caption_L_light, lineHeight: 20, color: colors.text_primary },
-  link: { color: colors.text_link, textDecorationLine: 'underline' },
-  noteButton: { ...textTypes.caption_bold, color: colors.text_link, web: { textDecorationLine: 'underline' } },
-  noteButtonPhone: { ...textTypes.caption_L_bold, color: colors.text_link, textDecorationLine: 'underline' },
-  compactRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, flex: 1 },
+  link: { color: colors.text_link, textDecorationLine: "underline" },
+  noteButton: { ...textTypes.caption_bold, color: colors.text_link, web: { textDecorationLine: "underline" } },
+  noteButtonPhone: { ...textTypes.caption_L_bold, color: colors.text_link, textDecorationLine: "underline" },
+  compactRow: { flexDirection: "row", alignItems: "flex-start", gap: 8, flex: 1 },
   compactBlock: { flex: 1 },
   compactLabel: { ...textTypes.caption_light, lineHeight: 18, color: colors.text_primary },
   bold: { ...textTypes.caption_bold },
   light: { ...textTypes.caption_light },
-  underline: { textDecorationLine: 'underline' },
+  underline: { textDecorationLine: "underline" },
 }));

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReactNode } from "react";
+import type { StyleProp, ViewStyle } from "react-native";
 
 export interface NoteDialogProps {
   /** What the dialog is called by assistive technology. */

@@ -1,11 +1,11 @@
 // A moderator's note shown over the page: it takes the focus when it opens, so that Tab reaches
 // its links, keeps it while open, closes on Escape and gives the focus back to what opened it.
-import React, { useEffect, useRef } from 'react';
-import { View } from 'react-native';
-import { FocusTrap } from '../../../ui/components/keyboard/FocusTrap';
-import type { NoteDialogProps } from './NoteDialog.types';
+import React, { useEffect, useRef } from "react";
+import { View } from "react-native";
+import { FocusTrap } from "../../../ui/components/keyboard/FocusTrap";
+import type { NoteDialogProps } from "./NoteDialog.types";
 
-export type { NoteDialogProps } from './NoteDialog.types';
+export type { NoteDialogProps } from "./NoteDialog.types";
 
 export function NoteDialog({ label, onClose, style, testID, children }: NoteDialogProps): React.JSX.Element {
   const ref = useRef<View>(null);
@@ -18,18 +18,21 @@ export function NoteDialog({ label, onClose, style, testID, children }: NoteDial
     // react-native-web hands a View's DOM node as its ref.
     const node: unknown = ref.current;
     if (!(node instanceof HTMLElement)) return undefined;
-    const opener = document.activeElement instanceof HTMLElement && !node.contains(document.activeElement) ? document.activeElement : null;
+    const opener =
+      document.activeElement instanceof HTMLElement && !node.contains(document.activeElement)
+        ? document.activeElement
+        : null;
     node.focus();
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
+      if (event.key !== "Escape") return;
       // The note's own key: nothing under it closes as well.
       event.preventDefault();
       event.stopPropagation();
       close.current();
     };
-    node.addEventListener('keydown', onKeyDown);
+    node.addEventListener("keydown", onKeyDown);
     return () => {
-      node.removeEventListener('keydown', onKeyDown);
+      node.removeEventListener("keydown", onKeyDown);
       if (opener?.isConnected) opener.focus();
     };
   }, []);

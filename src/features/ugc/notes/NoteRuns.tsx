@@ -1,9 +1,9 @@
 // A moderator's note as text runs: web and mail links pressable through the link opener, any other
 // scheme left as plain text, so a note can never open what it names.
-import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
-import { openLinkInBrowser } from '../../../core/links/linkOpener';
-import { TextLink } from '../../../ui/kit/views/TextLink';
+import React from "react";
+import type { StyleProp, TextStyle } from "react-native";
+import { openLinkInBrowser } from "../../../core/links/linkOpener";
+import { TextLink } from "../../../ui/kit/views/TextLink";
 
 const SAFE_LINK = /((?:https?:\/\/|mailto:)[^\s<>"']+)/gi;
 

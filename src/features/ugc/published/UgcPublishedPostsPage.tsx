@@ -1,34 +1,43 @@
 // The screen of the posts published from one suggestion, as the feed's cards.
-import React, { useEffect } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { Routes } from '../../../navigation/Routes';
-import { PrimaryNavigationToolbar } from '../../../navigation/shell/PrimaryNavigationToolbar';
-import { useNavigation } from '../../../navigation/withNavigation';
-import { EmptyView } from '../../../ui/components/shared/EmptyView';
-import { StyleSheet } from '../../../ui/kit';
-import { CARD_MODES, ContentCard } from '../../cards';
-import { getContentErrorMessagesMap } from '../../feed';
-import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
-import { useUGCPublishedPosts } from './ugcPublishedPostsHooks';
+import React, { useEffect } from "react";
+import { ActivityIndicator, FlatList, View } from "react-native";
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { Routes } from "../../../navigation/Routes";
+import { PrimaryNavigationToolbar } from "../../../navigation/shell/PrimaryNavigationToolbar";
+import { useNavigation } from "../../../navigation/withNavigation";
+import { EmptyView } from "../../../ui/components/shared/EmptyView";
+import { StyleSheet } from "../../../ui/kit";
+import { CARD_MODES, ContentCard } from "../../cards";
+import { getContentErrorMessagesMap } from "../../feed";
+import type { UniversalMessage } from "../../../store/model/content/UniversalMessage";
+import { useUGCPublishedPosts } from "./ugcPublishedPostsHooks";
 
 // Ids come from the address: anything else is no id at all.
 const VALID_ID = /^[\w.:-]{1,128}$/;
 
 const styles = StyleSheet.generate(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background_color_secondary },
-  list: { padding: 16, gap: 12, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  list: { padding: 16, gap: 12, width: "100%", maxWidth: 720, alignSelf: "center" },
   footer: { paddingVertical: 16 },
 }));
 
 type ListProps = ReturnType<typeof useUGCPublishedPosts>;
 
-export function UgcPublishedPostsList({ data, isLoading, isFailed, isLoadingMore, hasMore, fetchData, refresh, loadMoreData }: ListProps): React.JSX.Element {
+export function UgcPublishedPostsList({
+  data,
+  isLoading,
+  isFailed,
+  isLoadingMore,
+  hasMore,
+  fetchData,
+  refresh,
+  loadMoreData,
+}: ListProps): React.JSX.Element {
   const messages = getContentErrorMessagesMap();
   if (isLoading && data.length === 0) {
     return (
       <View style={styles.footer}>
-        <ActivityIndicator accessibilityLabel={__('Loading')} />
+        <ActivityIndicator accessibilityLabel={__("Loading")} />
       </View>
     );
   }
@@ -46,7 +55,9 @@ export function UgcPublishedPostsList({ data, isLoading, isFailed, isLoadingMore
       onEndReachedThreshold={0.5}
       onRefresh={() => void fetchData()}
       refreshing={false}
-      ListFooterComponent={isLoadingMore ? <ActivityIndicator style={styles.footer} accessibilityLabel={__('Loading')} /> : null}
+      ListFooterComponent={
+        isLoadingMore ? <ActivityIndicator style={styles.footer} accessibilityLabel={__("Loading")} /> : null
+      }
     />
   );
 }
@@ -61,11 +72,15 @@ function ConnectedList({ ugcId }: { ugcId: string }): React.JSX.Element {
   return <UgcPublishedPostsList {...state} />;
 }
 
-export default function UGCPublishedPostsContainer({ route }: { route?: { params?: { ugcId?: unknown } } }): React.JSX.Element | null {
+export default function UGCPublishedPostsContainer({
+  route,
+}: {
+  route?: { params?: { ugcId?: unknown } };
+}): React.JSX.Element | null {
   const navigation = useNavigation();
   const enabled = projectConfigAccessors.isContentSuggestionEnabled();
   const raw = route?.params?.ugcId;
-  const ugcId = typeof raw === 'string' && VALID_ID.test(raw) ? raw : '';
+  const ugcId = typeof raw === "string" && VALID_ID.test(raw) ? raw : "";
   useEffect(() => {
     if (!enabled) navigation?.navigate(Routes.home);
     // The address alone names no suggestion: the member's suggestions lead to each one's posts.
@@ -74,7 +89,10 @@ export default function UGCPublishedPostsContainer({ route }: { route?: { params
   if (!enabled || !ugcId) return null;
   return (
     <View style={styles.screen}>
-      <PrimaryNavigationToolbar isPrimaryRoute={false} centerNodeProps={[{ label: __('Published Posts'), testId: 'publishedPostsTitle' }]} />
+      <PrimaryNavigationToolbar
+        isPrimaryRoute={false}
+        centerNodeProps={[{ label: __("Published Posts"), testId: "publishedPostsTitle" }]}
+      />
       <ConnectedList ugcId={ugcId} />
     </View>
   );

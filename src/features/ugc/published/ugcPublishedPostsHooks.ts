@@ -1,25 +1,34 @@
 // The readers of a suggestion's published posts: the stream with its card items, and the
 // opening of the single post behind the card's link.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
-import { ENTITY_TYPES, entitiesStateKey } from '../../../store/entities/entitiesSlice';
-import { getIn } from '../../../store/immutable';
-import type { UniversalMessage } from '../../../store/model/content/UniversalMessage';
-import { universalMessageAccessors } from '../../../store/model/content/universalMessageAccessors';
-import { Routes } from '../../../navigation/Routes';
-import { useNavigation } from '../../../navigation/withNavigation';
-import { showToast, TOAST_TYPE } from '../../../ui/components/Toast';
-import { loadMoreUgcPublishedPosts, loadUgcPublishedPostsPage, selectUgcPostsStream } from './ugcPublishedPostsActions';
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useAppDispatch, useAppSelector, type RootState } from "../../../core/store";
+import { ENTITY_TYPES, entitiesStateKey } from "../../../store/entities/entitiesSlice";
+import { getIn } from "../../../store/immutable";
+import type { UniversalMessage } from "../../../store/model/content/UniversalMessage";
+import { universalMessageAccessors } from "../../../store/model/content/universalMessageAccessors";
+import { Routes } from "../../../navigation/Routes";
+import { useNavigation } from "../../../navigation/withNavigation";
+import { showToast, TOAST_TYPE } from "../../../ui/components/Toast";
+import { loadMoreUgcPublishedPosts, loadUgcPublishedPostsPage, selectUgcPostsStream } from "./ugcPublishedPostsActions";
 
 const LOAD_MORE_DEBOUNCE_MS = 200;
 const NO_POSTS: Readonly<Record<string, UniversalMessage>> = Object.freeze({});
-const selectStoredPosts = (state: RootState) => getIn<Record<string, UniversalMessage> | undefined>(state, [...entitiesStateKey, ENTITY_TYPES.UNIVERSAL_MESSAGE]) ?? NO_POSTS;
+const selectStoredPosts = (state: RootState) =>
+  getIn<Record<string, UniversalMessage> | undefined>(state, [...entitiesStateKey, ENTITY_TYPES.UNIVERSAL_MESSAGE]) ??
+  NO_POSTS;
 
 export function useUGCPublishedPosts(ugcId: string) {
   const dispatch = useAppDispatch();
   const stream = useAppSelector((state) => selectUgcPostsStream(state, ugcId));
   const stored = useAppSelector(selectStoredPosts);
-  const data = useMemo(() => stream.data.map((id) => stored[id]).filter((message): message is UniversalMessage => !!message).map((message) => ({ message })), [stream.data, stored]);
+  const data = useMemo(
+    () =>
+      stream.data
+        .map((id) => stored[id])
+        .filter((message): message is UniversalMessage => !!message)
+        .map((message) => ({ message })),
+    [stream.data, stored],
+  );
   const fetchData = useCallback(() => dispatch(loadUgcPublishedPostsPage(ugcId, 0)), [dispatch, ugcId]);
   const lastLoadMore = useRef(0);
   const loadMoreData = useCallback(() => {
@@ -51,7 +60,11 @@ export function usePublishedPostRedirection(ugcId: string) {
     if (!pending.current || !message) return;
     settle();
     const sourceType = universalMessageAccessors.sourceType(message);
-    navigation?.navigate(Routes.content_detail, { universalMessageId: universalMessageAccessors.universalMessageId(message), sourceType }, { sourceType });
+    navigation?.navigate(
+      Routes.content_detail,
+      { universalMessageId: universalMessageAccessors.universalMessageId(message), sourceType },
+      { sourceType },
+    );
   }, [data, navigation, settle]);
   const redirect = useCallback(() => {
     pending.current = true;
@@ -63,7 +76,7 @@ export function usePublishedPostRedirection(ugcId: string) {
     if (!pending.current || isLoading) return;
     if (isFailed) {
       settle();
-      showToast({ type: TOAST_TYPE.ERROR, title: __('Could not open published post') });
+      showToast({ type: TOAST_TYPE.ERROR, title: __("Could not open published post") });
     } else if (data.length > 0) openFirst();
     else if (isPending) settle();
   }, [data, isLoading, isFailed, isPending, openFirst, settle]);

@@ -1,10 +1,14 @@
 // Loads the users a page of suggestions references (one bulk lookup, stored users skipped) and
 // turns suggestions into card items that carry those users.
-import type { AppThunk } from '../../../core/store/configureStore';
-import { getEntities, type GetState } from '../../../store/entities/entitiesSlice';
-import { generateFieldsMap, withFieldsAccumulator, type AccumulateFields } from '../../../store/lookups/fieldsAccumulator';
-import { LOOKUP_TYPES } from '../../../store/lookups/lookupConstants';
-import { ugcMessageAccessors as accessors, type UgcMessage } from '../model/ugcVocabulary';
+import type { AppThunk } from "../../../core/store/configureStore";
+import { getEntities, type GetState } from "../../../store/entities/entitiesSlice";
+import {
+  generateFieldsMap,
+  withFieldsAccumulator,
+  type AccumulateFields,
+} from "../../../store/lookups/fieldsAccumulator";
+import { LOOKUP_TYPES } from "../../../store/lookups/lookupConstants";
+import { ugcMessageAccessors as accessors, type UgcMessage } from "../model/ugcVocabulary";
 
 export interface UgcCardItem {
   message: UgcMessage;
@@ -21,7 +25,8 @@ const accumulate: AccumulateFields<UgcMessage> = (message, lookup) => {
   if (sender) lookup(LOOKUP_TYPES.COMMUNITY_USER_ID, [sender]);
 };
 
-const toList = (items: UgcMessage | readonly UgcMessage[] | undefined): readonly UgcMessage[] => (items === undefined ? [] : Array.isArray(items) ? items : [items as UgcMessage]);
+const toList = (items: UgcMessage | readonly UgcMessage[] | undefined): readonly UgcMessage[] =>
+  items === undefined ? [] : Array.isArray(items) ? items : [items as UgcMessage];
 
 export const ugcResolver = {
   resolve:
@@ -29,5 +34,8 @@ export const ugcResolver = {
     (dispatch, getState) =>
       withFieldsAccumulator(accumulate, items, { store: { dispatch, getState } }),
   adapt: (items: UgcMessage | readonly UgcMessage[] | undefined, getState: GetState): UgcCardItem[] =>
-    toList(items).map((message) => ({ message, lookups: getEntities(getState, generateFieldsMap(accumulate, message)) })),
+    toList(items).map((message) => ({
+      message,
+      lookups: getEntities(getState, generateFieldsMap(accumulate, message)),
+    })),
 };

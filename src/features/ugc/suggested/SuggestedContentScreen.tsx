@@ -1,9 +1,9 @@
 // The screen of the route that lists the member's suggestions (the profile menu's "My Suggestions").
-import React, { useEffect } from 'react';
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { Routes } from '../../../navigation/Routes';
-import { useNavigation } from '../../../navigation/withNavigation';
-import { SuggestedContentPage } from './suggestedContentViews';
+import React, { useEffect } from "react";
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { Routes } from "../../../navigation/Routes";
+import { useNavigation } from "../../../navigation/withNavigation";
+import { SuggestedContentPage } from "./suggestedContentViews";
 
 export default function SuggestedContentScreen(): React.JSX.Element | null {
   const navigation = useNavigation();

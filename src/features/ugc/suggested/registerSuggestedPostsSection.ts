@@ -1,7 +1,7 @@
 // Puts the member's suggested posts on their own profile page.
-import { createElement } from 'react';
-import { registerProfileSections, SECTION_IDS, SECTION_LABELS, type ProfileSectionProps } from '../../profile';
-import { SuggestedContentSection } from './suggestedContentViews';
+import { createElement } from "react";
+import { registerProfileSections, SECTION_IDS, SECTION_LABELS, type ProfileSectionProps } from "../../profile";
+import { SuggestedContentSection } from "./suggestedContentViews";
 
 function SuggestedPostsSection({ sectionId }: ProfileSectionProps) {
   return createElement(SuggestedContentSection, { title: SECTION_LABELS.suggested_posts, sectionId });

@@ -1,15 +1,15 @@
 // The buttons of a suggested post's card: the member may edit a suggestion until it is approved.
-import React, { useCallback, useMemo } from 'react';
-import { View } from 'react-native';
-import { Routes } from '../../../navigation/Routes';
-import { useNavigation } from '../../../navigation/withNavigation';
-import { getTheme, IconButton, StyleSheet } from '../../../ui/kit';
-import { withOpacity } from '../../../ui/components/styles/colorUtils';
-import { ugcMessageAccessors, UGC_STATUSES } from '../model/ugcVocabulary';
-import type { SuggestedPost } from './suggestedContentService';
+import React, { useCallback, useMemo } from "react";
+import { View } from "react-native";
+import { Routes } from "../../../navigation/Routes";
+import { useNavigation } from "../../../navigation/withNavigation";
+import { getTheme, IconButton, StyleSheet } from "../../../ui/kit";
+import { withOpacity } from "../../../ui/components/styles/colorUtils";
+import { ugcMessageAccessors, UGC_STATUSES } from "../model/ugcVocabulary";
+import type { SuggestedPost } from "./suggestedContentService";
 
 /** @public */
-export const SUGGESTED_CONTENT_ACTION_TYPES = { EDIT: 'EDIT' } as const;
+export const SUGGESTED_CONTENT_ACTION_TYPES = { EDIT: "EDIT" } as const;
 
 export interface SuggestedContentAction {
   key: string;
@@ -22,17 +22,30 @@ export interface SuggestedContentAction {
 /** @public */
 export const SUGGESTED_CONTENT_ACTION_CONFIG: Readonly<Record<string, SuggestedContentAction>> = {
   get EDIT() {
-    const label = __('Edit Suggested Content Post');
-    return { key: SUGGESTED_CONTENT_ACTION_TYPES.EDIT, icon: { name: 'pencil', size: 14 }, label, accessibilityConfig: { role: 'link', 'aria-haspopup': 'dialog', 'aria-label': label }, testId: 'Edit' };
+    const label = __("Edit Suggested Content Post");
+    return {
+      key: SUGGESTED_CONTENT_ACTION_TYPES.EDIT,
+      icon: { name: "pencil", size: 14 },
+      label,
+      accessibilityConfig: { role: "link", "aria-haspopup": "dialog", "aria-label": label },
+      testId: "Edit",
+    };
   },
 };
 
-const EDITABLE = new Set<string>([UGC_STATUSES.REJECTED, UGC_STATUSES.PENDING_REVIEW, UGC_STATUSES.APPROVAL_REQUESTED, UGC_STATUSES.PENDING_APPROVAL_REQUEST]);
+const EDITABLE = new Set<string>([
+  UGC_STATUSES.REJECTED,
+  UGC_STATUSES.PENDING_REVIEW,
+  UGC_STATUSES.APPROVAL_REQUESTED,
+  UGC_STATUSES.PENDING_APPROVAL_REQUEST,
+]);
 
 /** The actions of a post by its status: edit until approved, none otherwise. */
 export function suggestedContentActionsFor(ugcPost: SuggestedPost | undefined | null): SuggestedContentAction[] {
   if (!ugcPost || Object.keys(ugcPost).length === 0) return [];
-  return typeof ugcPost.ugcStatus === 'string' && EDITABLE.has(ugcPost.ugcStatus) ? [SUGGESTED_CONTENT_ACTION_CONFIG.EDIT!] : [];
+  return typeof ugcPost.ugcStatus === "string" && EDITABLE.has(ugcPost.ugcStatus)
+    ? [SUGGESTED_CONTENT_ACTION_CONFIG.EDIT!]
+    : [];
 }
 
 /** @public */
@@ -68,12 +81,18 @@ export function useSuggestedContentActionHandler({ ugcPost }: { ugcPost?: Sugges
 }
 
 const styles = StyleSheet.generate(({ colors }) => ({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: "row", alignItems: "center", gap: 8 },
   button: { backgroundColor: colors.background_color_secondary, borderRadius: 8 },
 }));
 
 /** @public */
-export function SuggestedCardActionButton({ action, ugcPost }: { action: SuggestedContentAction; ugcPost: SuggestedPost }): React.JSX.Element {
+export function SuggestedCardActionButton({
+  action,
+  ugcPost,
+}: {
+  action: SuggestedContentAction;
+  ugcPost: SuggestedPost;
+}): React.JSX.Element {
   const { handleAction } = useSuggestedContentActionHandler({ ugcPost });
   const { colors } = getTheme();
   return (

@@ -1,13 +1,13 @@
 // The time stamp of a suggested post's card. Stored times come as epoch numbers, numeric texts,
 // ISO texts or English date texts; whatever does not read as a date is left off the card.
-import { format, isValid, parse, parseISO } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { format, isValid, parse, parseISO } from "date-fns";
+import { enUS } from "date-fns/locale";
 
-const ENGLISH_PATTERNS = ['MMM d, yyyy h:mm a', 'MMM d, yyyy', 'MMMM d, yyyy', 'd MMM yyyy', 'yyyy-MM-dd HH:mm:ss'];
+const ENGLISH_PATTERNS = ["MMM d, yyyy h:mm a", "MMM d, yyyy", "MMMM d, yyyy", "d MMM yyyy", "yyyy-MM-dd HH:mm:ss"];
 
 function parseStoredTime(value: unknown): Date | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) && value > 0 ? new Date(value) : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  if (typeof value === "number") return Number.isFinite(value) && value > 0 ? new Date(value) : undefined;
+  if (typeof value !== "string" || value.trim() === "") return undefined;
   const text = value.trim();
   if (/^\d+$/.test(text)) return parseStoredTime(Number(text));
   const iso = parseISO(text);
@@ -22,5 +22,5 @@ function parseStoredTime(value: unknown): Date | undefined {
 /** "Dec 17, 2025", or nothing for a missing or malformed time. */
 export function formatSuggestedPostTime(value: unknown, locale = enUS): string | undefined {
   const date = parseStoredTime(value);
-  return date ? format(date, 'MMM d, yyyy', { locale }) : undefined;
+  return date ? format(date, "MMM d, yyyy", { locale }) : undefined;
 }

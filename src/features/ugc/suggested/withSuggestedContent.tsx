@@ -1,11 +1,16 @@
 // Connects a view to the member's suggested posts: registers the list's slice, fetches the first
 // page once, and hands the posts with their paging flags and reload.
-import React, { useCallback, useEffect, useMemo, type ComponentType } from 'react';
-import { injectAsyncReducer, useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
-import { ENTITY_TYPES, entitiesStateKey } from '../../../store/entities/entitiesSlice';
-import { getIn } from '../../../store/immutable';
-import type { SuggestedPost } from './suggestedContentService';
-import suggestedContentReducer, { fetchSuggestedContentPage, pickSuggestedPosts, selectSuggestedContent, suggestedContentStateKey } from './suggestedContentSlice';
+import React, { useCallback, useEffect, useMemo, type ComponentType } from "react";
+import { injectAsyncReducer, useAppDispatch, useAppSelector, type RootState } from "../../../core/store";
+import { ENTITY_TYPES, entitiesStateKey } from "../../../store/entities/entitiesSlice";
+import { getIn } from "../../../store/immutable";
+import type { SuggestedPost } from "./suggestedContentService";
+import suggestedContentReducer, {
+  fetchSuggestedContentPage,
+  pickSuggestedPosts,
+  selectSuggestedContent,
+  suggestedContentStateKey,
+} from "./suggestedContentSlice";
 
 injectAsyncReducer(suggestedContentStateKey, suggestedContentReducer);
 
@@ -20,7 +25,8 @@ export interface SuggestedContentProps {
 }
 
 const NO_POSTS: Readonly<Record<string, unknown>> = Object.freeze({});
-const selectStored = (state: RootState) => getIn<Record<string, unknown> | undefined>(state, [...entitiesStateKey, ENTITY_TYPES.UNIVERSAL_MESSAGE]) ?? NO_POSTS;
+const selectStored = (state: RootState) =>
+  getIn<Record<string, unknown> | undefined>(state, [...entitiesStateKey, ENTITY_TYPES.UNIVERSAL_MESSAGE]) ?? NO_POSTS;
 
 function useSuggestedContent(): SuggestedContentProps {
   const dispatch = useAppDispatch();
@@ -36,7 +42,15 @@ function useSuggestedContent(): SuggestedContentProps {
     fetchData();
   }, [fetchData]);
   // Before the first answer the view draws its loading state, not the empty one.
-  return { data, hasMore: meta.hasMore, isLoading: meta.isLoading || !meta.isFetched && !meta.isFailed, isLoadingMore: meta.isLoadingMore, isFailed: meta.isFailed, fetchData, loadMoreData };
+  return {
+    data,
+    hasMore: meta.hasMore,
+    isLoading: meta.isLoading || (!meta.isFetched && !meta.isFailed),
+    isLoadingMore: meta.isLoadingMore,
+    isFailed: meta.isFailed,
+    fetchData,
+    loadMoreData,
+  };
 }
 
 export function withSuggestedContent<P extends object>(Component: ComponentType<P & SuggestedContentProps>) {
@@ -44,6 +58,6 @@ export function withSuggestedContent<P extends object>(Component: ComponentType<
     const suggested = useSuggestedContent();
     return <Component {...props} {...suggested} />;
   }
-  WithSuggestedContent.displayName = `withSuggestedContent(${Component.displayName ?? Component.name ?? 'Component'})`;
+  WithSuggestedContent.displayName = `withSuggestedContent(${Component.displayName ?? Component.name ?? "Component"})`;
   return WithSuggestedContent;
 }

@@ -1,18 +1,24 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from "react";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { mockRights, setProjectConfig } from '../../../../jest/project';
-import type { CommunityUser } from '../../../store/model/user/CommunityUser';
-import { ShowMoreText } from '../../../ui/components/buttons/ShowMoreText';
-import { chooseTooltipPosition } from '../../../ui/components/tooltip';
-import { USER_MANAGEMENT_PERMISSIONS as RIGHTS } from '../api/userManagementPaths';
-import { getActivityDate } from '../cards/memberFields';
-import { getActivityInfo, getMemberProperties } from '../cards/MemberCard';
-import { cleanStoredFilters, resolveMemberFilterValues } from '../stream/memberFilters';
-import type { MemberItem } from '../state/membersResolver';
-import userManagementReducer from '../state/userManagementSlice';
-import { getTrackerConfigForAction, RoleSelectorButton, useUserManagementActions, useUserManagementBulkActions, WithMemberStreamContext } from './memberActions';
+import { renderWithProviders } from "../../../../jest/renderWithProviders";
+import { mockRights, setProjectConfig } from "../../../../jest/project";
+import type { CommunityUser } from "../../../store/model/user/CommunityUser";
+import { ShowMoreText } from "../../../ui/components/buttons/ShowMoreText";
+import { chooseTooltipPosition } from "../../../ui/components/tooltip";
+import { USER_MANAGEMENT_PERMISSIONS as RIGHTS } from "../api/userManagementPaths";
+import { getActivityDate } from "../cards/memberFields";
+import { getActivityInfo, getMemberProperties } from "../cards/MemberCard";
+import { cleanStoredFilters, resolveMemberFilterValues } from "../stream/memberFilters";
+import type { MemberItem } from "../state/membersResolver";
+import userManagementReducer from "../state/userManagementSlice";
+import {
+  getTrackerConfigForAction,
+  RoleSelectorButton,
+  useUserManagementActions,
+  useUserManagementBulkActions,
+  WithMemberStreamContext,
+} from "./memberActions";
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -21,18 +27,42 @@ function grant(rights: readonly string[]) {
   const held = new Set(rights);
   mockRights((right) => held.has(right));
 }
-const user = (id: string, status: string, extra: AnyRecord = {}): CommunityUser => ({ id, status, email: `${id}@example.com`, createdTime: 1_760_000_000_000, statusChangeTime: 1_765_000_000_000, ...extra });
+const user = (id: string, status: string, extra: AnyRecord = {}): CommunityUser => ({
+  id,
+  status,
+  email: `${id}@example.com`,
+  createdTime: 1_760_000_000_000,
+  statusChangeTime: 1_765_000_000_000,
+  ...extra,
+});
 /** A row of the members' stream holding just the member. */
-const itemOf = (communityUser: CommunityUser): MemberItem => ({ communityUser, communityUserProfiles: [], lookups: {}, entityExtras: { ROLES: [] } });
-const types = (slot: unknown) => (Array.isArray(slot) ? slot.map((action) => action.actionType) : (slot as AnyRecord)?.actionType);
-const offered = (actions: AnyRecord) => [types(actions.primaryAction), types(actions.secondaryAction), types(actions.tertiaryActions)].flat().filter(Boolean);
-const layoutOf = (actions: AnyRecord) => ({ primary: types(actions.primaryAction), secondary: types(actions.secondaryAction), tertiary: types(actions.tertiaryActions) });
+const itemOf = (communityUser: CommunityUser): MemberItem => ({
+  communityUser,
+  communityUserProfiles: [],
+  lookups: {},
+  entityExtras: { ROLES: [] },
+});
+const types = (slot: unknown) =>
+  Array.isArray(slot) ? slot.map((action) => action.actionType) : (slot as AnyRecord)?.actionType;
+const offered = (actions: AnyRecord) =>
+  [types(actions.primaryAction), types(actions.secondaryAction), types(actions.tertiaryActions)].flat().filter(Boolean);
+const layoutOf = (actions: AnyRecord) => ({
+  primary: types(actions.primaryAction),
+  secondary: types(actions.secondaryAction),
+  tertiary: types(actions.tertiaryActions),
+});
 
-function renderActions({ category, meta = {}, member }: { category?: string; meta?: AnyRecord; member?: AnyRecord } = {}) {
-  let current: { single: ReturnType<typeof useUserManagementActions>; bulk: ReturnType<typeof useUserManagementBulkActions> } | undefined;
+function renderActions({
+  category,
+  meta = {},
+  member,
+}: { category?: string; meta?: AnyRecord; member?: AnyRecord } = {}) {
+  let current:
+    | { single: ReturnType<typeof useUserManagementActions>; bulk: ReturnType<typeof useUserManagementBulkActions> }
+    | undefined;
   const result = {
     get current() {
-      if (!current) throw new Error('The probe has not rendered');
+      if (!current) throw new Error("The probe has not rendered");
       return current;
     },
   };
@@ -40,208 +70,282 @@ function renderActions({ category, meta = {}, member }: { category?: string; met
     current = { single: useUserManagementActions(), bulk: useUserManagementBulkActions() };
     return null;
   });
-  renderWithProviders(<Probe userCategory={category} />, { reducers: { userManagement: userManagementReducer }, member, preloaded: { userManagement: { actionTypes: meta } } });
+  renderWithProviders(<Probe userCategory={category} />, {
+    reducers: { userManagement: userManagementReducer },
+    member,
+    preloaded: { userManagement: { actionTypes: meta } },
+  });
   return { result };
 }
 
 beforeEach(() => setProjectConfig());
 afterEach(() => jest.restoreAllMocks());
 
-describe('the actions of a member', () => {
+describe("the actions of a member", () => {
   it.each([
-    ['PENDING', { primary: 'APPROVE', secondary: 'REJECT', tertiary: ['DELETE'] }],
-    ['SCREENER_PENDING', { primary: 'REMIND', secondary: 'REJECT', tertiary: ['DELETE'] }],
-    ['APPROVED', { primary: undefined, secondary: 'REVOKE', tertiary: ['DELETE'] }],
-    ['REJECTED', { primary: 'APPROVE', secondary: undefined, tertiary: ['DELETE'] }],
-    ['UNKNOWN', { primary: undefined, secondary: undefined, tertiary: undefined }],
-  ])('a %s member', (status, expected) => {
+    ["PENDING", { primary: "APPROVE", secondary: "REJECT", tertiary: ["DELETE"] }],
+    ["SCREENER_PENDING", { primary: "REMIND", secondary: "REJECT", tertiary: ["DELETE"] }],
+    ["APPROVED", { primary: undefined, secondary: "REVOKE", tertiary: ["DELETE"] }],
+    ["REJECTED", { primary: "APPROVE", secondary: undefined, tertiary: ["DELETE"] }],
+    ["UNKNOWN", { primary: undefined, secondary: undefined, tertiary: undefined }],
+  ])("a %s member", (status, expected) => {
     grant(ALL_RIGHTS);
     const { result } = renderActions();
-    expect(layoutOf(result.current.single({ communityUser: user('a', status) }).actions)).toEqual(expected);
+    expect(layoutOf(result.current.single({ communityUser: user("a", status) }).actions)).toEqual(expected);
   });
 
   it("offers a status's actions whatever the rights: the server refuses what the caller may not do", () => {
     grant([RIGHTS.VIEW]);
     const { result } = renderActions();
-    expect(layoutOf(result.current.single({ communityUser: user('a', 'PENDING') }).actions)).toEqual({ primary: 'APPROVE', secondary: 'REJECT', tertiary: ['DELETE'] });
+    expect(layoutOf(result.current.single({ communityUser: user("a", "PENDING") }).actions)).toEqual({
+      primary: "APPROVE",
+      secondary: "REJECT",
+      tertiary: ["DELETE"],
+    });
   });
 
   describe("the signed-in administrator's own row", () => {
-    const me = user('me', 'APPROVED', { deletionRequested: true });
+    const me = user("me", "APPROVED", { deletionRequested: true });
     it.each([
-      ['in its status category', undefined],
-      ['in the deletion-requested category', 'DELETION_REQUESTED_USERS'],
-    ])('offers no revoke, reject or delete %s', (_name, category) => {
+      ["in its status category", undefined],
+      ["in the deletion-requested category", "DELETION_REQUESTED_USERS"],
+    ])("offers no revoke, reject or delete %s", (_name, category) => {
       grant(ALL_RIGHTS);
       const { result } = renderActions({ category, member: me as AnyRecord });
       expect(offered(result.current.single({ communityUser: me }).actions)).toEqual([]);
       // Another member of the same status keeps them.
-      expect(layoutOf(result.current.single({ communityUser: user('b', 'APPROVED') }).actions)).toMatchObject({ secondary: 'REVOKE', tertiary: ['DELETE'] });
+      expect(layoutOf(result.current.single({ communityUser: user("b", "APPROVED") }).actions)).toMatchObject({
+        secondary: "REVOKE",
+        tertiary: ["DELETE"],
+      });
     });
 
-    it('takes revoke and delete off a selection that holds it', () => {
+    it("takes revoke and delete off a selection that holds it", () => {
       grant(ALL_RIGHTS);
       const { result } = renderActions({ member: me as AnyRecord });
-      expect(layoutOf(result.current.bulk({ items: [itemOf(user('b', 'APPROVED')), itemOf(me)] }).actions!)).toEqual({ primary: [], secondary: [], tertiary: ['CHANGE_ROLE', 'GIVE_POINTS'] });
+      expect(layoutOf(result.current.bulk({ items: [itemOf(user("b", "APPROVED")), itemOf(me)] }).actions!)).toEqual({
+        primary: [],
+        secondary: [],
+        tertiary: ["CHANGE_ROLE", "GIVE_POINTS"],
+      });
     });
   });
 
-  it('gives the deletion layout only inside the deletion-requested list', () => {
+  it("gives the deletion layout only inside the deletion-requested list", () => {
     grant(ALL_RIGHTS);
-    const asking = user('a', 'APPROVED', { deletionRequested: true });
-    expect(layoutOf(renderActions({ category: 'DELETION_REQUESTED_USERS' }).result.current.single({ communityUser: asking }).actions).primary).toBe('DELETE');
-    expect(layoutOf(renderActions({ category: 'APPROVED' }).result.current.single({ communityUser: asking }).actions).secondary).toBe('REVOKE');
+    const asking = user("a", "APPROVED", { deletionRequested: true });
+    expect(
+      layoutOf(
+        renderActions({ category: "DELETION_REQUESTED_USERS" }).result.current.single({ communityUser: asking })
+          .actions,
+      ).primary,
+    ).toBe("DELETE");
+    expect(
+      layoutOf(renderActions({ category: "APPROVED" }).result.current.single({ communityUser: asking }).actions)
+        .secondary,
+    ).toBe("REVOKE");
   });
 
   it("disables every action of a member whose action runs, and no one else's", () => {
     grant(ALL_RIGHTS);
-    const { result } = renderActions({ meta: { a: { actionType: 'APPROVE', actionStatus: 'LOADING' } } });
-    const busy = result.current.single({ communityUser: user('a', 'PENDING') });
-    expect(busy.actionStatus).toBe('LOADING');
-    expect([busy.actions.primaryAction, busy.actions.secondaryAction].map((action) => (action as AnyRecord).disabled)).toEqual([true, true]);
-    expect((result.current.single({ communityUser: user('b', 'PENDING') }).actions.primaryAction as AnyRecord).disabled).toBe(false);
+    const { result } = renderActions({ meta: { a: { actionType: "APPROVE", actionStatus: "LOADING" } } });
+    const busy = result.current.single({ communityUser: user("a", "PENDING") });
+    expect(busy.actionStatus).toBe("LOADING");
+    expect(
+      [busy.actions.primaryAction, busy.actions.secondaryAction].map((action) => (action as AnyRecord).disabled),
+    ).toEqual([true, true]);
+    expect(
+      (result.current.single({ communityUser: user("b", "PENDING") }).actions.primaryAction as AnyRecord).disabled,
+    ).toBe(false);
   });
 
-  it('reports each action under its own event name, and nothing for an unknown name', () => {
-    expect(getTrackerConfigForAction({ action: 'GIVE_POINTS', actionMode: 'BULK' })).toEqual({ eventName: 'user_management_action_give_points', actionMode: 'BULK' });
-    expect(getTrackerConfigForAction({ action: 'PROMOTE' })).toEqual({});
+  it("reports each action under its own event name, and nothing for an unknown name", () => {
+    expect(getTrackerConfigForAction({ action: "GIVE_POINTS", actionMode: "BULK" })).toEqual({
+      eventName: "user_management_action_give_points",
+      actionMode: "BULK",
+    });
+    expect(getTrackerConfigForAction({ action: "PROMOTE" })).toEqual({});
   });
 });
 
-describe('the actions of a selection', () => {
-  it('keeps the shared actions slot by slot; role and points only when every member is approved', () => {
+describe("the actions of a selection", () => {
+  it("keeps the shared actions slot by slot; role and points only when every member is approved", () => {
     grant(ALL_RIGHTS);
     const { result } = renderActions();
     const items = (users: CommunityUser[]) => users.map(itemOf);
     expect(result.current.bulk({ items: [] })).toEqual({});
-    expect(layoutOf(result.current.bulk({ items: items([user('a', 'PENDING'), user('b', 'REJECTED')]) }).actions!)).toEqual({ primary: ['APPROVE'], secondary: [], tertiary: ['DELETE'] });
-    expect(layoutOf(result.current.bulk({ items: items([user('a', 'APPROVED'), user('b', 'APPROVED')]) }).actions!).tertiary).toEqual(['DELETE', 'CHANGE_ROLE', 'GIVE_POINTS']);
+    expect(
+      layoutOf(result.current.bulk({ items: items([user("a", "PENDING"), user("b", "REJECTED")]) }).actions!),
+    ).toEqual({
+      primary: ["APPROVE"],
+      secondary: [],
+      tertiary: ["DELETE"],
+    });
+    expect(
+      layoutOf(result.current.bulk({ items: items([user("a", "APPROVED"), user("b", "APPROVED")]) }).actions!).tertiary,
+    ).toEqual(["DELETE", "CHANGE_ROLE", "GIVE_POINTS"]);
     // The first member approved is not enough: the others take the change too.
-    expect(layoutOf(result.current.bulk({ items: items([user('a', 'APPROVED'), user('b', 'PENDING')]) }).actions!).tertiary).toEqual(['DELETE']);
+    expect(
+      layoutOf(result.current.bulk({ items: items([user("a", "APPROVED"), user("b", "PENDING")]) }).actions!).tertiary,
+    ).toEqual(["DELETE"]);
   });
 
   it.each([
-    ['both rights', [RIGHTS.ASSIGN_ROLE, RIGHTS.ASSIGN_POINTS], ['DELETE', 'CHANGE_ROLE', 'GIVE_POINTS']],
-    ['the right to assign roles', [RIGHTS.ASSIGN_ROLE], ['DELETE', 'CHANGE_ROLE']],
-    ['the right to give points', [RIGHTS.ASSIGN_POINTS], ['DELETE', 'GIVE_POINTS']],
-    ['neither', [], ['DELETE']],
-  ])('appends role and points by their rights: with %s', (_name, rights, tertiary) => {
+    ["both rights", [RIGHTS.ASSIGN_ROLE, RIGHTS.ASSIGN_POINTS], ["DELETE", "CHANGE_ROLE", "GIVE_POINTS"]],
+    ["the right to assign roles", [RIGHTS.ASSIGN_ROLE], ["DELETE", "CHANGE_ROLE"]],
+    ["the right to give points", [RIGHTS.ASSIGN_POINTS], ["DELETE", "GIVE_POINTS"]],
+    ["neither", [], ["DELETE"]],
+  ])("appends role and points by their rights: with %s", (_name, rights, tertiary) => {
     grant(rights);
     const { result } = renderActions();
-    expect(layoutOf(result.current.bulk({ items: [itemOf(user('a', 'APPROVED'))] }).actions!).tertiary).toEqual(tertiary);
+    expect(layoutOf(result.current.bulk({ items: [itemOf(user("a", "APPROVED"))] }).actions!).tertiary).toEqual(
+      tertiary,
+    );
   });
 });
 
-describe('the role button', () => {
+describe("the role button", () => {
   const mount = (status: string) => {
-    const member = user('a', status);
-    renderWithProviders(<RoleSelectorButton item={{ communityUser: member, communityUserProfiles: [], lookups: {}, entityExtras: { ROLES: [] } }} />, {
-      reducers: { userManagement: userManagementReducer },
-      preloaded: { core: { communityUserExtras: { ROLES: { a: [{ id: 'r1', name: 'Moderator' }] } } } },
-    });
+    const member = user("a", status);
+    renderWithProviders(
+      <RoleSelectorButton
+        item={{ communityUser: member, communityUserProfiles: [], lookups: {}, entityExtras: { ROLES: [] } }}
+      />,
+      {
+        reducers: { userManagement: userManagementReducer },
+        preloaded: { core: { communityUserExtras: { ROLES: { a: [{ id: "r1", name: "Moderator" }] } } } },
+      },
+    );
   };
 
   it.each([
-    ['with the right to assign roles it opens the list', [RIGHTS.ASSIGN_ROLE], false],
-    ['without it it shows the role, disabled', [], true],
-  ])('is labelled with the role and %s', (_name, rights, disabled) => {
+    ["with the right to assign roles it opens the list", [RIGHTS.ASSIGN_ROLE], false],
+    ["without it it shows the role, disabled", [], true],
+  ])("is labelled with the role and %s", (_name, rights, disabled) => {
     grant(rights);
-    mount('APPROVED');
-    const button = screen.getByRole('button', { name: 'Assigned role - Moderator. Assign another role.' });
-    expect(button.props['aria-disabled'] ?? button.props.accessibilityState?.disabled).toBe(disabled);
-    expect(screen.getByText('Assigned role')).toBeTruthy();
+    mount("APPROVED");
+    const button = screen.getByRole("button", { name: "Assigned role - Moderator. Assign another role." });
+    expect(button.props["aria-disabled"] ?? button.props.accessibilityState?.disabled).toBe(disabled);
+    expect(screen.getByText("Assigned role")).toBeTruthy();
   });
 
-  it('is not there for a member who is not approved', () => {
+  it("is not there for a member who is not approved", () => {
     grant([RIGHTS.ASSIGN_ROLE]);
-    mount('PENDING');
-    expect(screen.queryByTestId('roleSelectorButton')).toBeNull();
+    mount("PENDING");
+    expect(screen.queryByTestId("roleSelectorButton")).toBeNull();
   });
 });
 
-describe('member dates and properties', () => {
+describe("member dates and properties", () => {
   it.each([
-    ['an approved member shows the decision date', user('a', 'APPROVED'), 'Approved on'],
-    ['a revoked member shows the joining date', user('a', 'REVOKED'), 'Joined on'],
-  ])('%s', (_name, member, label) => {
+    ["an approved member shows the decision date", user("a", "APPROVED"), "Approved on"],
+    ["a revoked member shows the joining date", user("a", "REVOKED"), "Joined on"],
+  ])("%s", (_name, member, label) => {
     expect(getActivityDate(member)?.label.CONCISE).toBe(label);
   });
 
   it.each([
-    ['no status', { id: 'a', createdTime: 1 }],
-    ['no date', { id: 'a', status: 'PENDING' }],
-    ['a date that is no number', { id: 'a', status: 'PENDING', createdTime: 'soon' }],
-  ])('shows no date for a member with %s', (_name, member) => {
+    ["no status", { id: "a", createdTime: 1 }],
+    ["no date", { id: "a", status: "PENDING" }],
+    ["a date that is no number", { id: "a", status: "PENDING", createdTime: "soon" }],
+  ])("shows no date for a member with %s", (_name, member) => {
     expect(getActivityDate(member)).toBeUndefined();
   });
 
   it('names who decided, "Admin" when that user is unknown, and no one for a pending member', () => {
-    const lookups = { COMMUNITY_AND_TVX_USER_LOOKUP: { CU_9: { firstName: 'Ada', lastName: 'Lovelace' } } };
-    expect(getActivityInfo({ communityUser: user('a', 'APPROVED', { statusChangedBy: 'CU_9' }), lookups })[0]).toMatchObject({ key: 'APPROVED_BY', value: 'Ada Lovelace' });
-    expect(getActivityInfo({ communityUser: user('a', 'REVOKED', { statusChangedBy: 'CU_1' }), lookups })[0]).toMatchObject({ key: 'REVOKED_BY', value: 'Admin' });
-    expect(getMemberProperties({ communityUser: user('a', 'PENDING'), communityUserProfiles: [], lookups: {}, entityExtras: { ROLES: [] } }).map((row) => row.key)).toEqual(['DATE_JOINED', 'CHANNELS_CONNECTED']);
+    const lookups = { COMMUNITY_AND_TVX_USER_LOOKUP: { CU_9: { firstName: "Ada", lastName: "Lovelace" } } };
+    expect(
+      getActivityInfo({ communityUser: user("a", "APPROVED", { statusChangedBy: "CU_9" }), lookups })[0],
+    ).toMatchObject({
+      key: "APPROVED_BY",
+      value: "Ada Lovelace",
+    });
+    expect(
+      getActivityInfo({ communityUser: user("a", "REVOKED", { statusChangedBy: "CU_1" }), lookups })[0],
+    ).toMatchObject({
+      key: "REVOKED_BY",
+      value: "Admin",
+    });
+    expect(
+      getMemberProperties({
+        communityUser: user("a", "PENDING"),
+        communityUserProfiles: [],
+        lookups: {},
+        entityExtras: { ROLES: [] },
+      }).map((row) => row.key),
+    ).toEqual(["DATE_JOINED", "CHANNELS_CONNECTED"]);
   });
 });
 
-describe('member filters against the questionnaire', () => {
-  it('drops answers no longer offered, keeps a question no longer a list with no answers, and writes back only what remains', () => {
+describe("member filters against the questionnaire", () => {
+  it("drops answers no longer offered, keeps a question no longer a list with no answers, and writes back only what remains", () => {
     setProjectConfig({
       screener: {
-        questionsMap: { region: { id: 'region', displayText: 'Region', additional: { answerType: 'RADIO' } }, about: { id: 'about', displayText: 'About', additional: { answerType: 'TEXTAREA' } } },
-        questionIdVsAnswers: { region: [{ id: 'EMEA', displayText: 'EMEA' }] },
+        questionsMap: {
+          region: { id: "region", displayText: "Region", additional: { answerType: "RADIO" } },
+          about: { id: "about", displayText: "About", additional: { answerType: "TEXTAREA" } },
+        },
+        questionIdVsAnswers: { region: [{ id: "EMEA", displayText: "EMEA" }] },
       },
     });
-    const stored = { region: [{ data: 'EMEA' }, { data: 'MARS' }], about: [{ data: 'x' }] };
-    expect(resolveMemberFilterValues({ valuesMap: stored })).toEqual({ region: [{ data: 'EMEA' }], about: [] });
-    expect(cleanStoredFilters(stored)).toEqual({ filters: { region: [{ data: 'EMEA' }] }, changed: true });
-    expect(cleanStoredFilters({ region: [{ data: 'EMEA' }] }).changed).toBe(false);
+    const stored = { region: [{ data: "EMEA" }, { data: "MARS" }], about: [{ data: "x" }] };
+    expect(resolveMemberFilterValues({ valuesMap: stored })).toEqual({ region: [{ data: "EMEA" }], about: [] });
+    expect(cleanStoredFilters(stored)).toEqual({ filters: { region: [{ data: "EMEA" }] }, changed: true });
+    expect(cleanStoredFilters({ region: [{ data: "EMEA" }] }).changed).toBe(false);
   });
 });
 
-describe('the truncating text', () => {
+describe("the truncating text", () => {
   const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 100, height } } });
-  it('tells its content that it cut, from the heights of the cut and the whole text, and shows the rest on request', () => {
+  it("tells its content that it cut, from the heights of the cut and the whole text, and shows the rest on request", () => {
     const seen: boolean[] = [];
     render(
       <ShowMoreText numberOfLines={1} shouldShowMore>
         {({ isTruncated }) => {
           seen.push(isTruncated);
-          return 'A long text';
+          return "A long text";
         }}
       </ShowMoreText>,
     );
-    const [cut, whole] = screen.getAllByText('A long text', { includeHiddenElements: true });
+    const [cut, whole] = screen.getAllByText("A long text", { includeHiddenElements: true });
     act(() => {
-      fireEvent(cut!, 'layout', layout(20));
-      fireEvent(whole!, 'layout', layout(60));
+      fireEvent(cut!, "layout", layout(20));
+      fireEvent(whole!, "layout", layout(60));
     });
     expect(seen).toContain(true);
     seen.length = 0;
-    fireEvent.press(screen.getByText('Show more'));
-    expect(screen.getByText('Show less')).toBeTruthy();
+    fireEvent.press(screen.getByText("Show more"));
+    expect(screen.getByText("Show less")).toBeTruthy();
     expect(seen).not.toContain(true);
   });
 
-  it('says nothing was cut when the whole text fits', () => {
+  it("says nothing was cut when the whole text fits", () => {
     const seen: boolean[] = [];
-    render(<ShowMoreText numberOfLines={2}>{({ isTruncated }) => (seen.push(isTruncated), 'Short')}</ShowMoreText>);
-    const [cut, whole] = screen.getAllByText('Short', { includeHiddenElements: true });
+    render(<ShowMoreText numberOfLines={2}>{({ isTruncated }) => (seen.push(isTruncated), "Short")}</ShowMoreText>);
+    const [cut, whole] = screen.getAllByText("Short", { includeHiddenElements: true });
     act(() => {
-      fireEvent(cut!, 'layout', layout(20));
-      fireEvent(whole!, 'layout', layout(20));
+      fireEvent(cut!, "layout", layout(20));
+      fireEvent(whole!, "layout", layout(20));
     });
     expect(seen).not.toContain(true);
-    expect(screen.queryByText('Show more')).toBeNull();
+    expect(screen.queryByText("Show more")).toBeNull();
   });
 });
 
-describe('tooltip alignment', () => {
+describe("tooltip alignment", () => {
   it.each<[Parameters<typeof chooseTooltipPosition>[5], number]>([
-    ['CENTER', 150],
-    ['LEFT', 100],
-    ['RIGHT', 200],
-  ])('lines a box up %s under its anchor', (alignment, left) => {
-    const position = chooseTooltipPosition(['BOTTOM'], { x: 100, y: 100, width: 200, height: 20 }, { width: 100, height: 40 }, { width: 1000, height: 800 }, 4, alignment);
+    ["CENTER", 150],
+    ["LEFT", 100],
+    ["RIGHT", 200],
+  ])("lines a box up %s under its anchor", (alignment, left) => {
+    const position = chooseTooltipPosition(
+      ["BOTTOM"],
+      { x: 100, y: 100, width: 200, height: 20 },
+      { width: 100, height: 40 },
+      { width: 1000, height: 800 },
+      4,
+      alignment,
+    );
     expect(position.left).toBe(left);
   });
 });

@@ -1,29 +1,42 @@
 // Which actions a member offers, by status, in single and bulk mode (the rights gate only the bulk
 // role and points actions and the role button; the server refuses whatever else the caller may not
 // do); the role button of the detail card; and the tracker that stamps a card's events.
-import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { Text, View, type LayoutChangeEvent } from 'react-native';
+import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from "react";
+import { Text, View, type LayoutChangeEvent } from "react-native";
 
-import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
-import { useDynamicMobileQuery, useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { formatString } from '../../../core/localization/formatString';
-import { useAppSelector } from '../../../core/store';
-import type { CommunityUser } from '../../../store/model/user/CommunityUser';
-import communityUserAccessors from '../../../store/model/user/communityUserAccessors';
-import { selectCommunityUser } from '../../../store/model/user/userReducer';
-import { COMMUNITY_USER_STATUS, USER_CATEGORY_CONSTANTS } from '../../../store/model/user/communityUserConstants';
-import { FETCH_STATUS } from '../../../store/paging/pagingConstants';
-import type { EntityAction } from '../../../ui/actionSheets';
-import { AnalyticsContext, toFlatProperties, useAnalyticsContext, type EventProperties, type TrackEvent } from '../../../ui/components/analytics/AnalyticsContext';
-import { ACTION_MODES } from '../../../ui/streams/bulk/EntitiesBulkSelection';
-import { Button, getTheme, Icon, StyleSheet } from '../../../ui/kit';
-import { createEntityAction, useEntityActionHandler } from '../../contentManagement';
-import { AssignedRole, canAssignPoints, canAssignRole, useGetUserRole } from '../cards/memberFields';
-import type { MemberItem } from '../state/membersResolver';
-import { MEMBER_ACTION_TYPES, type MemberActionType } from '../state/memberConstants';
-import { selectActionMeta } from '../state/actionMetaSlice';
-import { useHandleApproveUser, useHandleDeleteUser, useHandleGivePoints, useHandleRejectUser, useHandleRemindUser, useHandleRevokeUser } from './memberMutations';
-import { ApproveAction, useHandleChangeRole } from './roleSelection';
+import { analyticsTracker } from "../../../core/analytics/analyticsTracker";
+import { useDynamicMobileQuery, useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { formatString } from "../../../core/localization/formatString";
+import { useAppSelector } from "../../../core/store";
+import type { CommunityUser } from "../../../store/model/user/CommunityUser";
+import communityUserAccessors from "../../../store/model/user/communityUserAccessors";
+import { selectCommunityUser } from "../../../store/model/user/userReducer";
+import { COMMUNITY_USER_STATUS, USER_CATEGORY_CONSTANTS } from "../../../store/model/user/communityUserConstants";
+import { FETCH_STATUS } from "../../../store/paging/pagingConstants";
+import type { EntityAction } from "../../../ui/actionSheets";
+import {
+  AnalyticsContext,
+  toFlatProperties,
+  useAnalyticsContext,
+  type EventProperties,
+  type TrackEvent,
+} from "../../../ui/components/analytics/AnalyticsContext";
+import { ACTION_MODES } from "../../../ui/streams/bulk/EntitiesBulkSelection";
+import { Button, getTheme, Icon, StyleSheet } from "../../../ui/kit";
+import { createEntityAction, useEntityActionHandler } from "../../contentManagement";
+import { AssignedRole, canAssignPoints, canAssignRole, useGetUserRole } from "../cards/memberFields";
+import type { MemberItem } from "../state/membersResolver";
+import { MEMBER_ACTION_TYPES, type MemberActionType } from "../state/memberConstants";
+import { selectActionMeta } from "../state/actionMetaSlice";
+import {
+  useHandleApproveUser,
+  useHandleDeleteUser,
+  useHandleGivePoints,
+  useHandleRejectUser,
+  useHandleRemindUser,
+  useHandleRevokeUser,
+} from "./memberMutations";
+import { ApproveAction, useHandleChangeRole } from "./roleSelection";
 
 const A = MEMBER_ACTION_TYPES;
 
@@ -47,17 +60,27 @@ export interface ActionLayout {
   secondaryAction?: Slot;
   tertiaryActions?: Slot;
 }
-const SLOTS = ['primaryAction', 'secondaryAction', 'tertiaryActions'] as const;
+const SLOTS = ["primaryAction", "secondaryAction", "tertiaryActions"] as const;
 
 /** What each status offers, and where. */
 export const MEMBER_ACTIONS_BY_STATUS: Record<string, (args: { communityUser?: CommunityUser }) => ActionLayout> = {
-  [COMMUNITY_USER_STATUS.PENDING]: () => ({ primaryAction: A.APPROVE, secondaryAction: A.REJECT, tertiaryActions: [A.DELETE] }),
-  [COMMUNITY_USER_STATUS.SCREENER_PENDING]: () => ({ primaryAction: A.REMIND, secondaryAction: A.REJECT, tertiaryActions: [A.DELETE] }),
+  [COMMUNITY_USER_STATUS.PENDING]: () => ({
+    primaryAction: A.APPROVE,
+    secondaryAction: A.REJECT,
+    tertiaryActions: [A.DELETE],
+  }),
+  [COMMUNITY_USER_STATUS.SCREENER_PENDING]: () => ({
+    primaryAction: A.REMIND,
+    secondaryAction: A.REJECT,
+    tertiaryActions: [A.DELETE],
+  }),
   [COMMUNITY_USER_STATUS.APPROVED]: () => ({ secondaryAction: A.REVOKE, tertiaryActions: [A.DELETE] }),
   [COMMUNITY_USER_STATUS.REJECTED]: () => ({ primaryAction: A.APPROVE, tertiaryActions: [A.DELETE] }),
   [COMMUNITY_USER_STATUS.REVOKED]: () => ({ primaryAction: A.APPROVE, tertiaryActions: [A.DELETE] }),
 };
-export const getDeletionRequestedUserActions = (_args: { communityUser?: CommunityUser }): ActionLayout => ({ primaryAction: A.DELETE });
+export const getDeletionRequestedUserActions = (_args: { communityUser?: CommunityUser }): ActionLayout => ({
+  primaryAction: A.DELETE,
+});
 
 /** What would shut the signed-in administrator out: never offered on their own row or pane. */
 const SELF_LOCKOUT: ReadonlySet<MemberActionType> = new Set([A.REJECT, A.REVOKE, A.DELETE]);
@@ -65,34 +88,94 @@ const withoutSelfLockout = (layout: ActionLayout): ActionLayout =>
   Object.fromEntries(
     SLOTS.map((slot) => {
       const value = layout[slot];
-      return [slot, Array.isArray(value) ? value.filter((type) => !SELF_LOCKOUT.has(type)) : value && SELF_LOCKOUT.has(value) ? undefined : value];
+      return [
+        slot,
+        Array.isArray(value)
+          ? value.filter((type) => !SELF_LOCKOUT.has(type))
+          : value && SELF_LOCKOUT.has(value)
+            ? undefined
+            : value,
+      ];
     }),
   );
 
-export function getTrackerConfigForAction({ action, actionMode }: { action?: string; actionMode?: string }): { eventName?: string; actionMode?: string } {
-  return action && action in MEMBER_ACTION_TYPES ? { eventName: `user_management_action_${action.toLowerCase()}`, actionMode } : {};
+export function getTrackerConfigForAction({ action, actionMode }: { action?: string; actionMode?: string }): {
+  eventName?: string;
+  actionMode?: string;
+} {
+  return action && action in MEMBER_ACTION_TYPES
+    ? { eventName: `user_management_action_${action.toLowerCase()}`, actionMode }
+    : {};
 }
 
 const ACCESSIBILITY = {
-  rejectButton: { role: 'button', 'aria-haspopup': 'dialog' },
-  revokeButton: { role: 'button', 'aria-haspopup': 'dialog' },
-  remindButton: { role: 'button' },
-  approveButton: { role: 'button', 'aria-haspopup': 'listbox', 'aria-label': __('Approve and select a role for this user') },
+  rejectButton: { role: "button", "aria-haspopup": "dialog" },
+  revokeButton: { role: "button", "aria-haspopup": "dialog" },
+  remindButton: { role: "button" },
+  approveButton: {
+    role: "button",
+    "aria-haspopup": "listbox",
+    "aria-label": __("Approve and select a role for this user"),
+  },
 };
 
 type Factory = (args?: { isMobileDevice?: boolean; communityUser?: CommunityUser }) => EntityAction;
 
-export function getMemberActionsConfig({ tracker, actionMode = ACTION_MODES.SINGLE }: { tracker?: TrackEvent; actionMode?: string }): Record<MemberActionType, Factory> {
-  const make = (actionType: MemberActionType, useActionHandler: EntityAction['useActionHandler'], displayProps: NonNullable<EntityAction['displayProps']>): Factory => () =>
-    createEntityAction({ actionType, useActionHandler, displayProps, trackerConfig: { tracker, getTrackerParams: () => getTrackerConfigForAction({ action: actionType, actionMode }) }, testId: `memberAction-${actionType}` });
+export function getMemberActionsConfig({
+  tracker,
+  actionMode = ACTION_MODES.SINGLE,
+}: {
+  tracker?: TrackEvent;
+  actionMode?: string;
+}): Record<MemberActionType, Factory> {
+  const make =
+    (
+      actionType: MemberActionType,
+      useActionHandler: EntityAction["useActionHandler"],
+      displayProps: NonNullable<EntityAction["displayProps"]>,
+    ): Factory =>
+    () =>
+      createEntityAction({
+        actionType,
+        useActionHandler,
+        displayProps,
+        trackerConfig: {
+          tracker,
+          getTrackerParams: () => getTrackerConfigForAction({ action: actionType, actionMode }),
+        },
+        testId: `memberAction-${actionType}`,
+      });
   return {
-    APPROVE: make(A.APPROVE, useHandleApproveUser, { label: __('Approve'), iconConfig: { name: 'yes-icon' }, accessibilityConfig: ACCESSIBILITY.approveButton, actionComponent: ApproveAction }),
-    REJECT: make(A.REJECT, useHandleRejectUser, { label: __('Reject'), iconConfig: { name: 'close' }, accessibilityConfig: ACCESSIBILITY.rejectButton }),
-    REVOKE: make(A.REVOKE, useHandleRevokeUser, { label: __('Revoke'), iconConfig: { name: 'pause' }, accessibilityConfig: ACCESSIBILITY.revokeButton }),
-    REMIND: make(A.REMIND, useHandleRemindUser, { label: __('Remind'), iconConfig: { name: 'toast_info' }, accessibilityConfig: ACCESSIBILITY.remindButton }),
-    DELETE: make(A.DELETE, useHandleDeleteUser, { label: __('Delete'), iconConfig: { name: 'delete' } }),
-    CHANGE_ROLE: make(A.CHANGE_ROLE, useHandleChangeRole, { label: __('Change Role'), iconConfig: { name: 'user_accounts' } }),
-    GIVE_POINTS: make(A.GIVE_POINTS, useHandleGivePoints, { label: __('Give Points'), iconConfig: { name: 'edit-icon' } }),
+    APPROVE: make(A.APPROVE, useHandleApproveUser, {
+      label: __("Approve"),
+      iconConfig: { name: "yes-icon" },
+      accessibilityConfig: ACCESSIBILITY.approveButton,
+      actionComponent: ApproveAction,
+    }),
+    REJECT: make(A.REJECT, useHandleRejectUser, {
+      label: __("Reject"),
+      iconConfig: { name: "close" },
+      accessibilityConfig: ACCESSIBILITY.rejectButton,
+    }),
+    REVOKE: make(A.REVOKE, useHandleRevokeUser, {
+      label: __("Revoke"),
+      iconConfig: { name: "pause" },
+      accessibilityConfig: ACCESSIBILITY.revokeButton,
+    }),
+    REMIND: make(A.REMIND, useHandleRemindUser, {
+      label: __("Remind"),
+      iconConfig: { name: "toast_info" },
+      accessibilityConfig: ACCESSIBILITY.remindButton,
+    }),
+    DELETE: make(A.DELETE, useHandleDeleteUser, { label: __("Delete"), iconConfig: { name: "delete" } }),
+    CHANGE_ROLE: make(A.CHANGE_ROLE, useHandleChangeRole, {
+      label: __("Change Role"),
+      iconConfig: { name: "user_accounts" },
+    }),
+    GIVE_POINTS: make(A.GIVE_POINTS, useHandleGivePoints, {
+      label: __("Give Points"),
+      iconConfig: { name: "edit-icon" },
+    }),
   };
 }
 
@@ -116,9 +199,11 @@ export function useUserManagementActions({ actionMode = ACTION_MODES.SINGLE }: {
       const id = communityUserAccessors.getUserId(communityUser);
       const actionStatus = id ? meta[id]?.actionStatus : undefined;
       const statusLayout =
-        communityUserAccessors.hasUserRequestedDeletion(communityUser) && category === USER_CATEGORY_CONSTANTS.DELETION_REQUESTED_USERS
+        communityUserAccessors.hasUserRequestedDeletion(communityUser) &&
+        category === USER_CATEGORY_CONSTANTS.DELETION_REQUESTED_USERS
           ? getDeletionRequestedUserActions({ communityUser })
-          : (MEMBER_ACTIONS_BY_STATUS[communityUserAccessors.getStatus(communityUser) ?? '']?.({ communityUser }) ?? {});
+          : (MEMBER_ACTIONS_BY_STATUS[communityUserAccessors.getStatus(communityUser) ?? ""]?.({ communityUser }) ??
+            {});
       const layout = id && id === signedInId ? withoutSelfLockout(statusLayout) : statusLayout;
       const build = (type: MemberActionType): EntityAction | undefined => {
         if (!table[type]) return undefined;
@@ -136,7 +221,8 @@ export function useUserManagementActions({ actionMode = ACTION_MODES.SINGLE }: {
   );
 }
 
-const asList = (slot: BuiltSlot | undefined): EntityAction[] => (Array.isArray(slot) ? slot : slot && (slot as EntityAction).actionType ? [slot as EntityAction] : []);
+const asList = (slot: BuiltSlot | undefined): EntityAction[] =>
+  Array.isArray(slot) ? slot : slot && (slot as EntityAction).actionType ? [slot as EntityAction] : [];
 
 /** The actions every selected member offers, slot by slot; role and points appended when every member is approved. */
 export function useUserManagementBulkActions() {
@@ -144,10 +230,16 @@ export function useUserManagementBulkActions() {
   const table = useActionTable(ACTION_MODES.BULK);
   const isMobileDevice = useDynamicMobileQuery();
   return useCallback(
-    ({ items }: { items: readonly MemberItem[] | Record<string, MemberItem> }): { actions?: Record<(typeof SLOTS)[number], EntityAction[]> } => {
+    ({
+      items,
+    }: {
+      items: readonly MemberItem[] | Record<string, MemberItem>;
+    }): { actions?: Record<(typeof SLOTS)[number], EntityAction[]> } => {
       const list = Array.isArray(items) ? (items as MemberItem[]) : Object.values(items as Record<string, MemberItem>);
       if (list.length === 0) return {};
-      const combined = Object.fromEntries(SLOTS.map((slot) => [slot, asList(single({ communityUser: list[0]!.communityUser }).actions[slot])])) as Record<(typeof SLOTS)[number], EntityAction[]>;
+      const combined = Object.fromEntries(
+        SLOTS.map((slot) => [slot, asList(single({ communityUser: list[0]!.communityUser }).actions[slot])]),
+      ) as Record<(typeof SLOTS)[number], EntityAction[]>;
       for (const item of list) {
         const { actions } = single({ communityUser: item.communityUser });
         for (const slot of SLOTS) {
@@ -157,7 +249,8 @@ export function useUserManagementBulkActions() {
       }
       // Role and points apply to approved members only: every selected member must be approved.
       if (list.every((item) => communityUserAccessors.isUserApproved(item.communityUser))) {
-        if (canAssignRole()) combined.tertiaryActions = [...combined.tertiaryActions, table.CHANGE_ROLE({ isMobileDevice })];
+        if (canAssignRole())
+          combined.tertiaryActions = [...combined.tertiaryActions, table.CHANGE_ROLE({ isMobileDevice })];
         if (canAssignPoints()) combined.tertiaryActions = [...combined.tertiaryActions, table.GIVE_POINTS()];
       }
       return { actions: combined };
@@ -166,11 +259,18 @@ export function useUserManagementBulkActions() {
   );
 }
 
-export const flattenMemberBulkActions = (result: { actions?: Record<string, EntityAction[]> }): EntityAction[] => SLOTS.flatMap((slot) => result.actions?.[slot] ?? []).filter((action) => !!action?.actionType);
+export const flattenMemberBulkActions = (result: { actions?: Record<string, EntityAction[]> }): EntityAction[] =>
+  SLOTS.flatMap((slot) => result.actions?.[slot] ?? []).filter((action) => !!action?.actionType);
 
 // ---- Role button of the detail card
 
-export function useHandleRoleChange({ presenterProps, item }: { presenterProps: Record<string, unknown>; item: MemberItem }) {
+export function useHandleRoleChange({
+  presenterProps,
+  item,
+}: {
+  presenterProps: Record<string, unknown>;
+  item: MemberItem;
+}) {
   const table = useActionTable(ACTION_MODES.SINGLE);
   const action = useMemo(() => table.CHANGE_ROLE(), [table]);
   const items = useMemo(() => [item], [item]);
@@ -178,9 +278,19 @@ export function useHandleRoleChange({ presenterProps, item }: { presenterProps: 
 }
 
 const roleStyles = StyleSheet.generate(({ colors, textTypes }) => ({
-  button: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8, paddingHorizontal: 10, borderWidth: 1, borderColor: colors.border_color_light ?? '#DDE3EA', borderRadius: 6, alignSelf: 'stretch' },
+  button: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: colors.border_color_light ?? "#DDE3EA",
+    borderRadius: 6,
+    alignSelf: "stretch",
+  },
   caption: { ...textTypes.caption_L_light, color: colors.text_secondary },
-  tag: { backgroundColor: `${colors.brand_primary ?? '#1565C0'}1A` },
+  tag: { backgroundColor: `${colors.brand_primary ?? "#1565C0"}1A` },
   tagLabel: { color: colors.text_primary },
   spacer: { flex: 1 },
 }));
@@ -190,7 +300,10 @@ export function RoleSelectorButton({ item }: { item: MemberItem }) {
   const [width, setWidth] = useState(0);
   const content = useRef<View>(null);
   const mayAssign = canAssignRole();
-  const presenterProps = useMemo(() => ({ presentationContext: content.current, contentContainerWidth: width }), [width]);
+  const presenterProps = useMemo(
+    () => ({ presentationContext: content.current, contentContainerWidth: width }),
+    [width],
+  );
   const { handleAction } = useHandleRoleChange({ presenterProps, item });
   if (!role) return null;
   const press = () => {
@@ -203,14 +316,17 @@ export function RoleSelectorButton({ item }: { item: MemberItem }) {
       disabled={!mayAssign}
       style={roleStyles.button}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-      accessibilityConfig={{ role: 'button', 'aria-haspopup': 'listbox', 'aria-disabled': !mayAssign, 'aria-label': formatString(__('Assigned role - {roleName}. Assign another role.'), { roleName: role.label }) }}
+      accessibilityConfig={{
+        role: "button",
+        "aria-haspopup": "listbox",
+        "aria-disabled": !mayAssign,
+        "aria-label": formatString(__("Assigned role - {roleName}. Assign another role."), { roleName: role.label }),
+      }}
       testID="roleSelectorButton"
     >
-      <View ref={content} collapsable={false} style={{ flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 }}>
+      <View ref={content} collapsable={false} style={{ flexDirection: "row", alignItems: "center", gap: 8, flex: 1 }}>
         {/* The space keeps the caption and the role two words in the button's text, as its label reads them. */}
-        <Text style={roleStyles.caption}>
-          {__('Assigned role')}{' '}
-        </Text>
+        <Text style={roleStyles.caption}>{__("Assigned role")} </Text>
         <AssignedRole item={item} containerStyle={roleStyles.tag} labelStyle={roleStyles.tagLabel} />
         <View style={roleStyles.spacer} />
         {mayAssign ? <Icon name="chevron-down" iconSet="Entypo" size={16} color={getTheme().colors.icon_dark} /> : null}
@@ -221,14 +337,31 @@ export function RoleSelectorButton({ item }: { item: MemberItem }) {
 
 // ---- Member event tracker
 
-export function useGetUserEventTracker({ item, mode, trackerConfig = EMPTY }: { item?: MemberItem; mode?: string; trackerConfig?: EventProperties }) {
+export function useGetUserEventTracker({
+  item,
+  mode,
+  trackerConfig = EMPTY,
+}: {
+  item?: MemberItem;
+  mode?: string;
+  trackerConfig?: EventProperties;
+}) {
   const userStatus = communityUserAccessors.getStatus(item?.communityUser);
-  const trackEvent = useCallback((eventName: string, properties: EventProperties = {}) => analyticsTracker.event(eventName, toFlatProperties({ cardMode: mode, userStatus, ...trackerConfig, ...properties })), [mode, userStatus, trackerConfig]);
+  const trackEvent = useCallback(
+    (eventName: string, properties: EventProperties = {}) =>
+      analyticsTracker.event(
+        eventName,
+        toFlatProperties({ cardMode: mode, userStatus, ...trackerConfig, ...properties }),
+      ),
+    [mode, userStatus, trackerConfig],
+  );
   return { trackEvent };
 }
 
 export function WithAnalyticsTracker<P extends object>(Component: React.ComponentType<P>) {
-  return function WithMemberAnalytics(props: P & { item?: MemberItem; mode?: string; trackerConfig?: EventProperties }) {
+  return function WithMemberAnalytics(
+    props: P & { item?: MemberItem; mode?: string; trackerConfig?: EventProperties },
+  ) {
     const { trackEvent } = useGetUserEventTracker(props);
     const value = useMemo(() => ({ trackEvent }), [trackEvent]);
     return (

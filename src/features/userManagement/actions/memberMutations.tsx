@@ -2,70 +2,125 @@
 // per step, the members' action progress and the app-wide action alert (whose Loading-to-Success
 // step clears a bulk selection). Handlers first show what the action needs: a note, a confirmation
 // or the points form.
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo } from "react";
 
-import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
-import { sceneNavigator as Navigation } from '../../../core/navigationBridge/sceneNavigator';
-import { formatString } from '../../../core/localization/formatString';
-import { ELLIPSIS } from '../../../core/localization/textConstants';
-import { useAppDispatch } from '../../../core/store';
-import { Routes } from '../../../navigation/Routes';
-import { ADD_NOTE_ACTION_TYPES } from '../../../navigation/shell/AddNote';
-import type { CommunityUser } from '../../../store/model/user/CommunityUser';
-import communityUserAccessors from '../../../store/model/user/communityUserAccessors';
-import { notifyError, notifyLoading, notifySuccess } from '../../../store/slices/actionAlertSlice';
-import { FETCH_STATUS } from '../../../store/paging/pagingConstants';
-import type { EntityAction, EntityActionHandlerPayload } from '../../../ui/actionSheets';
-import { ACTION_TYPES, hideAlertBox, showAlertBox } from '../../../ui/components/AlertBox';
-import { useMutationRunner } from '../../../ui/hooks/useMutationRunner';
-import { ALIGNMENT_TYPES, PLACEMENT_TYPE, getTheme } from '../../../ui/kit';
-import { useToastFeedback, type ToastFeedback } from '../useToastFeedback';
-import type { Role } from '../api/userManagementApi';
-import type { MemberItem } from '../state/membersResolver';
-import { MEMBER_ACTION_TYPES, type MemberActionType } from '../state/memberConstants';
-import { setActionType } from '../state/actionMetaSlice';
-import { approveUsers, deleteUsers, rejectUsers, remindUsers, revokeUsers, RoleNotAssignedError, updateUserPoints, updateUserRoles, type PointsPayload } from '../state/membersSlice';
+import { analyticsTracker } from "../../../core/analytics/analyticsTracker";
+import { sceneNavigator as Navigation } from "../../../core/navigationBridge/sceneNavigator";
+import { formatString } from "../../../core/localization/formatString";
+import { ELLIPSIS } from "../../../core/localization/textConstants";
+import { useAppDispatch } from "../../../core/store";
+import { Routes } from "../../../navigation/Routes";
+import { ADD_NOTE_ACTION_TYPES } from "../../../navigation/shell/AddNote";
+import type { CommunityUser } from "../../../store/model/user/CommunityUser";
+import communityUserAccessors from "../../../store/model/user/communityUserAccessors";
+import { notifyError, notifyLoading, notifySuccess } from "../../../store/slices/actionAlertSlice";
+import { FETCH_STATUS } from "../../../store/paging/pagingConstants";
+import type { EntityAction, EntityActionHandlerPayload } from "../../../ui/actionSheets";
+import { ACTION_TYPES, hideAlertBox, showAlertBox } from "../../../ui/components/AlertBox";
+import { useMutationRunner } from "../../../ui/hooks/useMutationRunner";
+import { ALIGNMENT_TYPES, PLACEMENT_TYPE, getTheme } from "../../../ui/kit";
+import { useToastFeedback, type ToastFeedback } from "../useToastFeedback";
+import type { Role } from "../api/userManagementApi";
+import type { MemberItem } from "../state/membersResolver";
+import { MEMBER_ACTION_TYPES, type MemberActionType } from "../state/memberConstants";
+import { setActionType } from "../state/actionMetaSlice";
+import {
+  approveUsers,
+  deleteUsers,
+  rejectUsers,
+  remindUsers,
+  revokeUsers,
+  RoleNotAssignedError,
+  updateUserPoints,
+  updateUserRoles,
+  type PointsPayload,
+} from "../state/membersSlice";
 
 export interface FeedbackParams {
   communityUsers: readonly CommunityUser[];
 }
 
 /** The user-management analytics events. */
-export const EVENTS = { GIVE_POINTS: 'user_management_give_points_submitted' } as const;
+export const EVENTS = { GIVE_POINTS: "user_management_give_points_submitted" } as const;
 
 const who = ({ communityUsers }: FeedbackParams) =>
-  communityUsers.length === 1 ? communityUserAccessors.getUserFullName(communityUsers[0]) || __('The user') : formatString(__('{count} users'), { count: communityUsers.length });
+  communityUsers.length === 1
+    ? communityUserAccessors.getUserFullName(communityUsers[0]) || __("The user")
+    : formatString(__("{count} users"), { count: communityUsers.length });
 const progress = (verb: string) => () => `${__(verb)}${ELLIPSIS}`;
-const failure = (text: string) => (_params: FeedbackParams, error?: unknown) => (error instanceof Error && error.message === 'INVALID EMAIL' ? __('A selected user has no valid e-mail address.') : __(text));
+const failure = (text: string) => (_params: FeedbackParams, error?: unknown) =>
+  error instanceof Error && error.message === "INVALID EMAIL"
+    ? __("A selected user has no valid e-mail address.")
+    : __(text);
 
 export const MEMBER_ACTION_FEEDBACK: Record<MemberActionType, ToastFeedback<FeedbackParams>> = {
   APPROVE: {
-    LOADING: progress('Approving'),
-    SUCCESS: (params) => formatString(__('{who} approved.'), { who: who(params) }),
-    FAILURE: (_params, error) => (error instanceof RoleNotAssignedError ? __('Approved, but the role could not be assigned.') : __('Could not approve the user, please try again!')),
+    LOADING: progress("Approving"),
+    SUCCESS: (params) => formatString(__("{who} approved."), { who: who(params) }),
+    FAILURE: (_params, error) =>
+      error instanceof RoleNotAssignedError
+        ? __("Approved, but the role could not be assigned.")
+        : __("Could not approve the user, please try again!"),
   },
-  REJECT: { LOADING: progress('Rejecting'), SUCCESS: (params) => formatString(__('{who} rejected.'), { who: who(params) }), FAILURE: failure('Could not reject the user, please try again!') },
-  REVOKE: { LOADING: progress('Revoking'), SUCCESS: (params) => formatString(__('{who} revoked.'), { who: who(params) }), FAILURE: failure('Could not revoke the user, please try again!') },
-  REMIND: { LOADING: progress('Sending reminder'), SUCCESS: () => __('Reminder sent.'), FAILURE: failure('Could not remind user, please try again!') },
-  DELETE: { LOADING: progress('Deleting'), SUCCESS: (params) => formatString(__('{who} deleted.'), { who: who(params) }), FAILURE: failure('Could not delete the user, please try again!') },
-  CHANGE_ROLE: { LOADING: progress('Changing role'), SUCCESS: () => __('Role changed.'), FAILURE: failure('Could not change the role, please try again!') },
+  REJECT: {
+    LOADING: progress("Rejecting"),
+    SUCCESS: (params) => formatString(__("{who} rejected."), { who: who(params) }),
+    FAILURE: failure("Could not reject the user, please try again!"),
+  },
+  REVOKE: {
+    LOADING: progress("Revoking"),
+    SUCCESS: (params) => formatString(__("{who} revoked."), { who: who(params) }),
+    FAILURE: failure("Could not revoke the user, please try again!"),
+  },
+  REMIND: {
+    LOADING: progress("Sending reminder"),
+    SUCCESS: () => __("Reminder sent."),
+    FAILURE: failure("Could not remind user, please try again!"),
+  },
+  DELETE: {
+    LOADING: progress("Deleting"),
+    SUCCESS: (params) => formatString(__("{who} deleted."), { who: who(params) }),
+    FAILURE: failure("Could not delete the user, please try again!"),
+  },
+  CHANGE_ROLE: {
+    LOADING: progress("Changing role"),
+    SUCCESS: () => __("Role changed."),
+    FAILURE: failure("Could not change the role, please try again!"),
+  },
   GIVE_POINTS: {
-    LOADING: progress('Awarding points'),
-    SUCCESS: () => __('Points have been awarded successfully.'),
-    FAILURE: (_params, error) => (error instanceof Error && error.message === 'INVALID POINTS' ? __('Enter points other than 0.') : __('Could not update user points, please try again!')),
+    LOADING: progress("Awarding points"),
+    SUCCESS: () => __("Points have been awarded successfully."),
+    FAILURE: (_params, error) =>
+      error instanceof Error && error.message === "INVALID POINTS"
+        ? __("Enter points other than 0.")
+        : __("Could not update user points, please try again!"),
   },
 };
 
 /** The members an action payload names, in order. */
-export const communityUsersOf = (items: readonly unknown[] | undefined): CommunityUser[] => (items ?? []).map((item) => (item as MemberItem)?.communityUser).filter((user): user is CommunityUser => !!user);
-const idsOf = (users: readonly CommunityUser[]) => users.map((user) => communityUserAccessors.getUserId(user)).filter((id): id is string => !!id);
+export const communityUsersOf = (items: readonly unknown[] | undefined): CommunityUser[] =>
+  (items ?? []).map((item) => (item as MemberItem)?.communityUser).filter((user): user is CommunityUser => !!user);
+const idsOf = (users: readonly CommunityUser[]) =>
+  users.map((user) => communityUserAccessors.getUserId(user)).filter((id): id is string => !!id);
 
 /** The progress step: the members' action progress and the action alert, as one batch. */
-export function useCommunityUserActionMutationOptions({ action, communityUsers }: { action?: EntityAction; communityUsers: readonly CommunityUser[] }) {
+export function useCommunityUserActionMutationOptions({
+  action,
+  communityUsers,
+}: {
+  action?: EntityAction;
+  communityUsers: readonly CommunityUser[];
+}) {
   const dispatch = useAppDispatch();
   return useMemo(() => {
     const step = (actionStatus: string, alert: () => { type: string }) => () => {
-      dispatch([setActionType({ communityUserIds: idsOf(communityUsers), actionConfig: { actionType: String(action?.actionType ?? ''), actionStatus } }), alert()]);
+      dispatch([
+        setActionType({
+          communityUserIds: idsOf(communityUsers),
+          actionConfig: { actionType: String(action?.actionType ?? ""), actionStatus },
+        }),
+        alert(),
+      ]);
     };
     const onError = step(FETCH_STATUS.ERROR, notifyError);
     return {
@@ -79,8 +134,21 @@ export function useCommunityUserActionMutationOptions({ action, communityUsers }
   }, [dispatch, action?.actionType, communityUsers]);
 }
 
-export function useActionFeedbackAsMutationOptions({ action, communityUsers, feedback, getParams }: { action?: EntityAction; communityUsers: readonly CommunityUser[]; feedback?: ToastFeedback<FeedbackParams>; getParams?: (variables?: unknown, result?: unknown) => Record<string, unknown> }) {
-  const toasts = useToastFeedback<FeedbackParams>({ feedback, getParams: (variables, result) => ({ ...(getParams?.(variables, result) ?? {}), communityUsers }) });
+export function useActionFeedbackAsMutationOptions({
+  action,
+  communityUsers,
+  feedback,
+  getParams,
+}: {
+  action?: EntityAction;
+  communityUsers: readonly CommunityUser[];
+  feedback?: ToastFeedback<FeedbackParams>;
+  getParams?: (variables?: unknown, result?: unknown) => Record<string, unknown>;
+}) {
+  const toasts = useToastFeedback<FeedbackParams>({
+    feedback,
+    getParams: (variables, result) => ({ ...(getParams?.(variables, result) ?? {}), communityUsers }),
+  });
   const meta = useCommunityUserActionMutationOptions({ action, communityUsers });
   return useMemo(
     () => ({
@@ -101,39 +169,63 @@ export function useActionFeedbackAsMutationOptions({ action, communityUsers, fee
   );
 }
 
-function useMemberMutation<P>(type: MemberActionType, { action, items }: { action?: EntityAction; items?: readonly unknown[] }, run: (communityUsers: CommunityUser[], payload: P) => Promise<unknown>) {
+function useMemberMutation<P>(
+  type: MemberActionType,
+  { action, items }: { action?: EntityAction; items?: readonly unknown[] },
+  run: (communityUsers: CommunityUser[], payload: P) => Promise<unknown>,
+) {
   const communityUsers = useMemo(() => communityUsersOf(items), [items]);
-  const options = useActionFeedbackAsMutationOptions({ action, communityUsers, feedback: MEMBER_ACTION_FEEDBACK[type] });
+  const options = useActionFeedbackAsMutationOptions({
+    action,
+    communityUsers,
+    feedback: MEMBER_ACTION_FEEDBACK[type],
+  });
   return useMutationRunner<P, unknown>({ mutationFn: (payload) => run(communityUsers, payload), ...options });
 }
 
 export function useApproveUserMutation(args: { action?: EntityAction; items?: readonly unknown[] }) {
   const dispatch = useAppDispatch();
-  return useMemberMutation<{ role?: Role } | undefined>(MEMBER_ACTION_TYPES.APPROVE, args, (communityUsers, payload) => dispatch(approveUsers({ communityUsers, role: payload?.role })));
+  return useMemberMutation<{ role?: Role } | undefined>(MEMBER_ACTION_TYPES.APPROVE, args, (communityUsers, payload) =>
+    dispatch(approveUsers({ communityUsers, role: payload?.role })),
+  );
 }
 export function useRejectUserMutation(args: { action?: EntityAction; items?: readonly unknown[] }) {
   const dispatch = useAppDispatch();
-  return useMemberMutation<{ note?: string }>(MEMBER_ACTION_TYPES.REJECT, args, (communityUsers, payload) => dispatch(rejectUsers({ communityUsers, note: payload?.note ?? '' })));
+  return useMemberMutation<{ note?: string }>(MEMBER_ACTION_TYPES.REJECT, args, (communityUsers, payload) =>
+    dispatch(rejectUsers({ communityUsers, note: payload?.note ?? "" })),
+  );
 }
 export function useRevokeUserMutation(args: { action?: EntityAction; items?: readonly unknown[] }) {
   const dispatch = useAppDispatch();
-  return useMemberMutation<void>(MEMBER_ACTION_TYPES.REVOKE, args, (communityUsers) => dispatch(revokeUsers({ communityUsers })));
+  return useMemberMutation<void>(MEMBER_ACTION_TYPES.REVOKE, args, (communityUsers) =>
+    dispatch(revokeUsers({ communityUsers })),
+  );
 }
 export function useRemindUserMutation(args: { action?: EntityAction; items?: readonly unknown[] }) {
   const dispatch = useAppDispatch();
-  return useMemberMutation<void>(MEMBER_ACTION_TYPES.REMIND, args, (communityUsers) => dispatch(remindUsers({ communityUsers })));
+  return useMemberMutation<void>(MEMBER_ACTION_TYPES.REMIND, args, (communityUsers) =>
+    dispatch(remindUsers({ communityUsers })),
+  );
 }
 export function useDeleteUserMutation(args: { action?: EntityAction; items?: readonly unknown[] }) {
   const dispatch = useAppDispatch();
-  return useMemberMutation<void>(MEMBER_ACTION_TYPES.DELETE, args, (communityUsers) => dispatch(deleteUsers({ communityUsers })));
+  return useMemberMutation<void>(MEMBER_ACTION_TYPES.DELETE, args, (communityUsers) =>
+    dispatch(deleteUsers({ communityUsers })),
+  );
 }
 export function useChangeUserRoleMutation(args: { action?: EntityAction; items?: readonly unknown[] }) {
   const dispatch = useAppDispatch();
-  return useMemberMutation<{ role?: Role } | undefined>(MEMBER_ACTION_TYPES.CHANGE_ROLE, args, (communityUsers, payload) => dispatch(updateUserRoles({ communityUsers, role: payload?.role })));
+  return useMemberMutation<{ role?: Role } | undefined>(
+    MEMBER_ACTION_TYPES.CHANGE_ROLE,
+    args,
+    (communityUsers, payload) => dispatch(updateUserRoles({ communityUsers, role: payload?.role })),
+  );
 }
 export function useGivePointsMutation(args: { action?: EntityAction; items?: readonly unknown[] }) {
   const dispatch = useAppDispatch();
-  return useMemberMutation<PointsPayload>(MEMBER_ACTION_TYPES.GIVE_POINTS, args, (communityUsers, payload) => dispatch(updateUserPoints({ communityUsers, payload })));
+  return useMemberMutation<PointsPayload>(MEMBER_ACTION_TYPES.GIVE_POINTS, args, (communityUsers, payload) =>
+    dispatch(updateUserPoints({ communityUsers, payload })),
+  );
 }
 
 export function useHandleApproveUser(payload: EntityActionHandlerPayload) {
@@ -155,16 +247,16 @@ export function useHandleRejectUser(payload: EntityActionHandlerPayload) {
   const several = communityUsersOf(payload.items).length > 1;
   const handleAction = useCallback(() => {
     Navigation.navigate(Routes.add_note, {
-      toolbarTitle: several ? __('Reject Users') : __('Reject User'),
-      placeholderText: __('Write reason to reject the user'),
+      toolbarTitle: several ? __("Reject Users") : __("Reject User"),
+      placeholderText: __("Write reason to reject the user"),
       actionsConfig: {
         primaryAction: {
-          key: 'REJECT',
-          label: __('Reject'),
+          key: "REJECT",
+          label: __("Reject"),
           loadingLabel: __(`Rejecting${ELLIPSIS}`),
           actionType: ADD_NOTE_ACTION_TYPES.INLINE,
-          underlayColor: `${getTheme().colors.background_color_error ?? '#D32F2F'}80`,
-          hoverUnderlayColor: `${getTheme().colors.background_color_error ?? '#D32F2F'}80`,
+          underlayColor: `${getTheme().colors.background_color_error ?? "#D32F2F"}80`,
+          hoverUnderlayColor: `${getTheme().colors.background_color_error ?? "#D32F2F"}80`,
           onPress: async ({ note }: { note?: string }) => {
             // An empty note is refused by the note form; nothing goes out without one.
             if (!note?.trim()) return;
@@ -172,20 +264,37 @@ export function useHandleRejectUser(payload: EntityActionHandlerPayload) {
           },
         },
       },
-      modalProps: { presentationContext, preferredPlacements: [PLACEMENT_TYPE.BOTTOM, PLACEMENT_TYPE.TOP], alignment: ALIGNMENT_TYPES.LEFT, autoDismiss: false },
+      modalProps: {
+        presentationContext,
+        preferredPlacements: [PLACEMENT_TYPE.BOTTOM, PLACEMENT_TYPE.TOP],
+        alignment: ALIGNMENT_TYPES.LEFT,
+        autoDismiss: false,
+      },
     });
   }, [mutate, presentationContext, several]);
   return { ...rest, handleAction };
 }
 
-function confirmFor({ title, description, confirm, count, onConfirm }: { title: string; description: string; confirm: string; count: number; onConfirm: () => void }) {
-  const userType = count === 1 ? __('user') : __('users');
+function confirmFor({
+  title,
+  description,
+  confirm,
+  count,
+  onConfirm,
+}: {
+  title: string;
+  description: string;
+  confirm: string;
+  count: number;
+  onConfirm: () => void;
+}) {
+  const userType = count === 1 ? __("user") : __("users");
   showAlertBox({
     title: __(title),
     description: formatString(__(description), { userType }),
     containerStyle: { maxWidth: 452 },
     actions: [
-      { title: __('Cancel'), actionType: ACTION_TYPES.SECONDARY, onPress: hideAlertBox },
+      { title: __("Cancel"), actionType: ACTION_TYPES.SECONDARY, onPress: hideAlertBox },
       {
         title: __(confirm),
         actionType: ACTION_TYPES.PRIMARY,
@@ -204,9 +313,10 @@ export function useHandleRevokeUser(payload: EntityActionHandlerPayload) {
   const handleAction = useCallback(
     () =>
       confirmFor({
-        title: 'Revoke user',
-        description: 'Are you sure you want to revoke the {userType}? If revoked, the {userType} will not be able to use the platform again.',
-        confirm: 'Revoke User',
+        title: "Revoke user",
+        description:
+          "Are you sure you want to revoke the {userType}? If revoked, the {userType} will not be able to use the platform again.",
+        confirm: "Revoke User",
         count,
         onConfirm: () => void mutate(),
       }),
@@ -221,9 +331,10 @@ export function useHandleDeleteUser(payload: EntityActionHandlerPayload) {
   const handleAction = useCallback(
     () =>
       confirmFor({
-        title: 'Delete user',
-        description: 'Are you sure you want to delete the {userType}? If deleted, the {userType} profile will be deleted permanently',
-        confirm: 'Delete',
+        title: "Delete user",
+        description:
+          "Are you sure you want to delete the {userType}? If deleted, the {userType} profile will be deleted permanently",
+        confirm: "Delete",
         count,
         onConfirm: () => void mutate(),
       }),

@@ -1,11 +1,11 @@
 // The member administration service: one operation per endpoint, each yielding the response body.
-import { apiClient } from '../../../core/api/apiClient';
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { getStandardFieldFilterKey, isStandardQuestion } from '../../../store/model/screener/screenerFieldKeys';
-import { USER_CATEGORY_CONFIG } from '../../../store/model/user/communityUserConstants';
-import type { CommunityUser } from '../../../store/model/user/CommunityUser';
-import type { CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
-import { FIND_USERS_PATH, USER_MANAGEMENT_PATHS as PATHS } from './userManagementPaths';
+import { apiClient } from "../../../core/api/apiClient";
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { getStandardFieldFilterKey, isStandardQuestion } from "../../../store/model/screener/screenerFieldKeys";
+import { USER_CATEGORY_CONFIG } from "../../../store/model/user/communityUserConstants";
+import type { CommunityUser } from "../../../store/model/user/CommunityUser";
+import type { CommunityUserProfile } from "../../../store/model/channels/CommunityUserProfile";
+import { FIND_USERS_PATH, USER_MANAGEMENT_PATHS as PATHS } from "./userManagementPaths";
 
 export interface Role {
   id: string;
@@ -50,7 +50,7 @@ export function getScreenerFilters({ filterValues }: { filterValues?: SelectedFi
 export function buildMembersRequest({
   userCategory,
   paginationInfo,
-  searchQuery = '',
+  searchQuery = "",
   selectedFilters,
 }: {
   userCategory: string;
@@ -60,11 +60,11 @@ export function buildMembersRequest({
 }): Record<string, unknown> {
   const payload = USER_CATEGORY_CONFIG()[userCategory]?.payload ?? {};
   return {
-    query: searchQuery ?? '',
+    query: searchQuery ?? "",
     start: paginationInfo.start ?? 0,
     rows: paginationInfo.rows ?? 0,
-    sortDirection: 'DESC',
-    communityUserSortKey: 'MODIFIED_TIME',
+    sortDirection: "DESC",
+    communityUserSortKey: "MODIFIED_TIME",
     deleted: false,
     ...payload,
     ...getScreenerFilters({ filterValues: selectedFilters }),
@@ -76,18 +76,38 @@ async function fetchMembers(args: Parameters<typeof buildMembersRequest>[0]): Pr
   return data as MemberSearchResult;
 }
 
-async function updateUserStatus({ communityUserIds, userStatus, note }: { communityUserIds: readonly string[]; userStatus: string; note?: string }): Promise<CommunityUser[]> {
+async function updateUserStatus({
+  communityUserIds,
+  userStatus,
+  note,
+}: {
+  communityUserIds: readonly string[];
+  userStatus: string;
+  note?: string;
+}): Promise<CommunityUser[]> {
   const body = { communityUserIds, status: userStatus, ...(note ? { reason: note } : {}) };
   const { data } = await getApiClient().post(PATHS.CHANGE_STATUS, body);
   return (Array.isArray(data) ? data : []) as CommunityUser[];
 }
 
 export function buildPointsEvents(communityUserIds: readonly string[], eventPayload: PointsEventInput) {
-  const event = { eventName: eventPayload.eventName, description: eventPayload.description, points: eventPayload.points, adminAction: true, experienceType: projectConfigAccessors.getExperienceType() };
+  const event = {
+    eventName: eventPayload.eventName,
+    description: eventPayload.description,
+    points: eventPayload.points,
+    adminAction: true,
+    experienceType: projectConfigAccessors.getExperienceType(),
+  };
   return communityUserIds.map((userId) => ({ ...event, userId }));
 }
 
-async function updateUserPoints({ communityUserIds, eventPayload }: { communityUserIds: readonly string[]; eventPayload: PointsEventInput }): Promise<unknown> {
+async function updateUserPoints({
+  communityUserIds,
+  eventPayload,
+}: {
+  communityUserIds: readonly string[];
+  eventPayload: PointsEventInput;
+}): Promise<unknown> {
   const { data } = await getApiClient().post(PATHS.EVENTS, buildPointsEvents(communityUserIds, eventPayload));
   return data;
 }
@@ -108,8 +128,17 @@ async function getAllRoles(): Promise<Role[]> {
   return (Array.isArray(data) ? data : []) as Role[];
 }
 
-async function updateUserRoles({ rolesVsUserIdsToAssign, rolesVsUserIdsToWithdraw }: { rolesVsUserIdsToAssign: MemberIdsByRole; rolesVsUserIdsToWithdraw: MemberIdsByRole }): Promise<unknown> {
-  const { data } = await getApiClient().post(PATHS.ASSIGN_OR_WITHDRAW_ROLES, { assignedRoles: rolesVsUserIdsToAssign, withdrawnRoles: rolesVsUserIdsToWithdraw });
+async function updateUserRoles({
+  rolesVsUserIdsToAssign,
+  rolesVsUserIdsToWithdraw,
+}: {
+  rolesVsUserIdsToAssign: MemberIdsByRole;
+  rolesVsUserIdsToWithdraw: MemberIdsByRole;
+}): Promise<unknown> {
+  const { data } = await getApiClient().post(PATHS.ASSIGN_OR_WITHDRAW_ROLES, {
+    assignedRoles: rolesVsUserIdsToAssign,
+    withdrawnRoles: rolesVsUserIdsToWithdraw,
+  });
   return data;
 }
 
@@ -124,7 +153,12 @@ async function deleteUser(communityUserIds: readonly string[]): Promise<unknown>
 }
 
 async function fetchCommunityUserWithProfiles(communityUserId: string): Promise<MemberEntry | undefined> {
-  const { data } = await getApiClient().post(FIND_USERS_PATH, { communityUserIds: [communityUserId], deleted: false, start: 0, rows: 1 });
+  const { data } = await getApiClient().post(FIND_USERS_PATH, {
+    communityUserIds: [communityUserId],
+    deleted: false,
+    start: 0,
+    rows: 1,
+  });
   return (data as MemberSearchResult | undefined)?.entities?.[0];
 }
 

@@ -1,6 +1,6 @@
 // Paths, rights and limits the app and the local platform agree on; dependency-free so both load it.
-export const FIND_USERS_PATH = '/api/public/authenticated/find/users';
-const BASE = '/api/user/management';
+export const FIND_USERS_PATH = "/api/public/authenticated/find/users";
+const BASE = "/api/user/management";
 export const USER_MANAGEMENT_PATHS = {
   CHANGE_STATUS: `${BASE}/bulk/change-status`,
   EVENTS: `${BASE}/bulk/events`,
@@ -13,14 +13,14 @@ export const USER_MANAGEMENT_PATHS = {
 } as const;
 
 export const USER_MANAGEMENT_PERMISSIONS = {
-  VIEW: 'p:community_user:view',
-  CHANGE_STATUS: 'p:community_user:change_status',
-  ASSIGN_ROLE: 'p:community_user:assign_role',
-  ASSIGN_POINTS: 'p:community_user:assign_points',
-  DELETE: 'p:community_user:delete',
+  VIEW: "p:community_user:view",
+  CHANGE_STATUS: "p:community_user:change_status",
+  ASSIGN_ROLE: "p:community_user:assign_role",
+  ASSIGN_POINTS: "p:community_user:assign_points",
+  DELETE: "p:community_user:delete",
 } as const;
 
 /** The most members one bulk request may name. */
 export const MEMBERS_BULK_LIMIT = 99;
 /** The built-in role every approved member holds when no other is assigned; never stored. */
-export const DEFAULT_USER_ROLE_ID = 'USER_ROLE';
+export const DEFAULT_USER_ROLE_ID = "USER_ROLE";

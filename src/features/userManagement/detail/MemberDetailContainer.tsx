@@ -1,55 +1,87 @@
 // The member pane (route `user_detail`): the member's detail card, the deletion banner, profile
 // answers, social profiles and points, and the member's actions. The member is fetched when the
 // store does not hold it. Only administrators who may view members reach it; others go home.
-import React, { forwardRef, memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import React, { forwardRef, memo, useCallback, useEffect, useMemo, useRef } from "react";
+import { ScrollView, Text, View } from "react-native";
 
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { MODULE_NAMES } from '../../../core/config/moduleNames';
-import { useAppSelector, useAppStore, type AppThunk } from '../../../core/store';
-import { hasModulePermission } from '../../../navigation/modules/moduleRoutesConfig';
-import { Routes } from '../../../navigation/Routes';
-import { useNavigation, type ScreenNavigation } from '../../../navigation/withNavigation';
-import { getIn } from '../../../store/immutable';
-import { withInjectedProps } from '../../../store/injectedProps';
-import type { CommunityUser } from '../../../store/model/user/CommunityUser';
-import communityUserAccessors from '../../../store/model/user/communityUserAccessors';
-import { EXTRAS, updateCommunityUserExtrasForUser } from '../../../store/slices/communityUserExtrasSlice';
-import { communityUsersStateKey, updateCommunityUsersAction } from '../../../store/slices/communityUsersSlice';
-import { ActionsSheetRow, toSheetAction, type ActionRowProps, type EntityAction, type EntityActionHandlerPayload, type EntityActions } from '../../../ui/actionSheets';
-import { AsyncView } from '../../../ui/components/shared/AsyncView';
-import { ThirdPaneToolbar } from '../../../ui/components/toolbars/paneToolbars';
-import useEntityFetcher from '../../../ui/hooks/useEntityFetcher';
-import { ALIGNMENT_TYPES, getTheme, IconButton, Loader, StyleSheet } from '../../../ui/kit';
-import { createSelectorForArgs } from '../../../store/selectors/selectorFactories';
-import { sceneNavigator as Navigation } from '../../../core/navigationBridge/sceneNavigator';
-import { EntitiesActionButton, EntitiesActionsBar, useEntityActionHandler } from '../../contentManagement';
-import { isValidEntityId } from '../../../navigation/links/entityIds';
-import { useUserManagementActions, WithAnalyticsTracker } from '../actions/memberActions';
-import { userManagementApi } from '../api/userManagementApi';
-import { MemberCard } from '../cards/MemberCard';
-import { MEMBER_CARD_MODES } from '../cards/memberFields';
-import { membersResolver, type MemberItem } from '../state/membersResolver';
-import { getMembersErrorMessagesMap } from '../stream/MembersScreen';
-import { MemberProfilePoints, MemberProfiles, ProfileInfoSection } from './memberSections';
-import { MemberRewardRequests } from './MemberRewardRequests';
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { MODULE_NAMES } from "../../../core/config/moduleNames";
+import { useAppSelector, useAppStore, type AppThunk } from "../../../core/store";
+import { hasModulePermission } from "../../../navigation/modules/moduleRoutesConfig";
+import { Routes } from "../../../navigation/Routes";
+import { useNavigation, type ScreenNavigation } from "../../../navigation/withNavigation";
+import { getIn } from "../../../store/immutable";
+import { withInjectedProps } from "../../../store/injectedProps";
+import type { CommunityUser } from "../../../store/model/user/CommunityUser";
+import communityUserAccessors from "../../../store/model/user/communityUserAccessors";
+import { EXTRAS, updateCommunityUserExtrasForUser } from "../../../store/slices/communityUserExtrasSlice";
+import { communityUsersStateKey, updateCommunityUsersAction } from "../../../store/slices/communityUsersSlice";
+import {
+  ActionsSheetRow,
+  toSheetAction,
+  type ActionRowProps,
+  type EntityAction,
+  type EntityActionHandlerPayload,
+  type EntityActions,
+} from "../../../ui/actionSheets";
+import { AsyncView } from "../../../ui/components/shared/AsyncView";
+import { ThirdPaneToolbar } from "../../../ui/components/toolbars/paneToolbars";
+import useEntityFetcher from "../../../ui/hooks/useEntityFetcher";
+import { ALIGNMENT_TYPES, getTheme, IconButton, Loader, StyleSheet } from "../../../ui/kit";
+import { createSelectorForArgs } from "../../../store/selectors/selectorFactories";
+import { sceneNavigator as Navigation } from "../../../core/navigationBridge/sceneNavigator";
+import { EntitiesActionButton, EntitiesActionsBar, useEntityActionHandler } from "../../contentManagement";
+import { isValidEntityId } from "../../../navigation/links/entityIds";
+import { useUserManagementActions, WithAnalyticsTracker } from "../actions/memberActions";
+import { userManagementApi } from "../api/userManagementApi";
+import { MemberCard } from "../cards/MemberCard";
+import { MEMBER_CARD_MODES } from "../cards/memberFields";
+import { membersResolver, type MemberItem } from "../state/membersResolver";
+import { getMembersErrorMessagesMap } from "../stream/MembersScreen";
+import { MemberProfilePoints, MemberProfiles, ProfileInfoSection } from "./memberSections";
+import { MemberRewardRequests } from "./MemberRewardRequests";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   pane: { flex: 1, backgroundColor: colors.background_color_primary },
   scroll: { paddingBottom: 24 },
-  banner: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10, backgroundColor: colors.tvx_clr_red ?? '#C62828' },
-  bannerText: { ...textTypes.body_S_light, color: colors.text_white ?? '#FFFFFF', flex: 1 },
-  bannerButton: { backgroundColor: colors.background_color_primary, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4 },
-  section: { paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: 1, borderTopColor: colors.border_color_light, borderRadius: 0, margin: 0 },
+  banner: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: colors.tvx_clr_red ?? "#C62828",
+  },
+  bannerText: { ...textTypes.body_S_light, color: colors.text_white ?? "#FFFFFF", flex: 1 },
+  bannerButton: {
+    backgroundColor: colors.background_color_primary,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  section: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderTopWidth: 1,
+    borderTopColor: colors.border_color_light,
+    borderRadius: 0,
+    margin: 0,
+  },
   sectionTitle: { ...textTypes.body_bold },
   sectionTitleMobile: { marginBottom: -4 },
   fieldLabelMobile: { ...textTypes.caption_L_light },
   fieldValueMobile: { ...textTypes.body_light },
   moreButton: { borderWidth: 1, borderColor: colors.border_color_light, borderRadius: 6, width: 32, height: 32 },
-  footer: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12, borderTopWidth: 1, borderTopColor: colors.border_color_light },
-  fieldWide: { width: '50%' },
-  fields: { flexDirection: 'row', flexWrap: 'wrap' },
-  loading: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 48 },
+  footer: {
+    flexDirection: "row",
+    justifyContent: "flex-end",
+    padding: 12,
+    borderTopWidth: 1,
+    borderTopColor: colors.border_color_light,
+  },
+  fieldWide: { width: "50%" },
+  fields: { flexDirection: "row", flexWrap: "wrap" },
+  loading: { flex: 1, justifyContent: "center", alignItems: "center", padding: 48 },
 }));
 
 const fetchMember =
@@ -58,15 +90,32 @@ const fetchMember =
     const entry = await userManagementApi.fetchCommunityUserWithProfiles(userId).catch(() => undefined);
     if (!entry?.communityUser) throw new Error(`[WithMemberFetcher]: unable to fetch user with id: ${userId}`);
     await membersResolver.resolve(entry.communityUser, { dispatch, getState });
-    dispatch([updateCommunityUsersAction({ [userId]: entry.communityUser }), updateCommunityUserExtrasForUser(EXTRAS.PROFILES, userId, entry.communityUserProfiles ?? [])]);
+    dispatch([
+      updateCommunityUsersAction({ [userId]: entry.communityUser }),
+      updateCommunityUserExtrasForUser(EXTRAS.PROFILES, userId, entry.communityUserProfiles ?? []),
+    ]);
     return [entry.communityUser];
   };
 
 /** The store's member, else the fetched one, else the given one; fetched when none is at hand (or when asked). */
-export function useMemberFetcher({ userId, forceFetch, communityUser }: { userId: string; forceFetch?: boolean; communityUser?: CommunityUser }) {
-  const stored = useAppSelector((state) => (userId ? getIn<CommunityUser | undefined>(state, [...communityUsersStateKey, userId]) : undefined));
+export function useMemberFetcher({
+  userId,
+  forceFetch,
+  communityUser,
+}: {
+  userId: string;
+  forceFetch?: boolean;
+  communityUser?: CommunityUser;
+}) {
+  const stored = useAppSelector((state) =>
+    userId ? getIn<CommunityUser | undefined>(state, [...communityUsersStateKey, userId]) : undefined,
+  );
   const shouldFetch = !!userId && (forceFetch === true || (!communityUser && !stored));
-  const { entity, error, loading } = useEntityFetcher<CommunityUser>({ entityId: userId, shouldFetch, fetchEntity: fetchMember });
+  const { entity, error, loading } = useEntityFetcher<CommunityUser>({
+    entityId: userId,
+    shouldFetch,
+    fetchEntity: fetchMember,
+  });
   return { communityUser: stored ?? entity ?? communityUser, loading: shouldFetch && loading, error };
 }
 
@@ -77,7 +126,9 @@ export interface MemberFetcherProps {
 }
 
 /** Hands the wrapped component the member (stored, fetched or given) with the fetch's `loading` and `error`. */
-export function WithMemberFetcher<P extends object>(Component: React.ComponentType<P & MemberFetcherProps & { loading: boolean; error?: unknown }>) {
+export function WithMemberFetcher<P extends object>(
+  Component: React.ComponentType<P & MemberFetcherProps & { loading: boolean; error?: unknown }>,
+) {
   return forwardRef<unknown, P & MemberFetcherProps>(function WithMemberFetcherView(props, ref) {
     const { communityUser, loading, error } = useMemberFetcher(props);
     const injected = { ref, communityUser, loading, error };
@@ -86,9 +137,9 @@ export function WithMemberFetcher<P extends object>(Component: React.ComponentTy
 }
 
 /** The pane's own texts, localised when shown. */
-export const CENTRAL_NODE_LABEL = 'Details';
-export const DELETE_ACTION_TITLE = 'Delete';
-export const DELETION_REQUESTED_DESCRIPTION = 'This user has requested for account deletion!';
+export const CENTRAL_NODE_LABEL = "Details";
+export const DELETE_ACTION_TITLE = "Delete";
+export const DELETION_REQUESTED_DESCRIPTION = "This user has requested for account deletion!";
 
 export function DeletionRequestStatus({ deleteAction, item }: { deleteAction?: unknown; item: MemberItem }) {
   if (!communityUserAccessors.hasUserRequestedDeletion(item.communityUser)) return null;
@@ -96,7 +147,19 @@ export function DeletionRequestStatus({ deleteAction, item }: { deleteAction?: u
     <View style={styles.banner} testID="deletionRequestBanner">
       <Text style={styles.bannerText}>{__(DELETION_REQUESTED_DESCRIPTION)}</Text>
       {deleteAction && (deleteAction as { actionType?: string }).actionType ? (
-        <EntitiesActionButton item={item} action={{ ...(deleteAction as object), displayProps: { ...((deleteAction as { displayProps?: object }).displayProps ?? {}), label: __(DELETE_ACTION_TITLE) } }} showIcon actionStyle={styles.bannerButton} hoverUnderlayColor={getTheme().colors.background_color_hover} />
+        <EntitiesActionButton
+          item={item}
+          action={{
+            ...(deleteAction as object),
+            displayProps: {
+              ...((deleteAction as { displayProps?: object }).displayProps ?? {}),
+              label: __(DELETE_ACTION_TITLE),
+            },
+          }}
+          showIcon
+          actionStyle={styles.bannerButton}
+          hoverUnderlayColor={getTheme().colors.background_color_hover}
+        />
       ) : null}
     </View>
   );
@@ -116,16 +179,30 @@ interface MemberDetailProps {
 
 // The pane's accessibility table: the pane is a dialog, its further actions a menu of items.
 const PANE_ACCESSIBILITY = {
-  container: { role: 'dialog' },
-  moreIcon: { role: 'button', 'aria-haspopup': 'menu', 'aria-label': __('Show more actions') },
-  action: { role: 'menuitem' },
+  container: { role: "dialog" },
+  moreIcon: { role: "button", "aria-haspopup": "menu", "aria-label": __("Show more actions") },
+  action: { role: "menuitem" },
 } as const;
 
 /** A row of the further actions' sheet: it runs its action through the action's own handler. */
-function MemberSheetActionRow({ action, onAction, indexingAccessibilityConfig, item }: ActionRowProps<EntityAction> & { item?: unknown }) {
-  const payload = useMemo<EntityActionHandlerPayload>(() => ({ action, item, items: item === undefined ? [] : [item], presenterProps: { presentationContext: null } }), [action, item]);
+function MemberSheetActionRow({
+  action,
+  onAction,
+  indexingAccessibilityConfig,
+  item,
+}: ActionRowProps<EntityAction> & { item?: unknown }) {
+  const payload = useMemo<EntityActionHandlerPayload>(
+    () => ({ action, item, items: item === undefined ? [] : [item], presenterProps: { presentationContext: null } }),
+    [action, item],
+  );
   const { handleAction } = useEntityActionHandler({ action, payload });
-  const sheetAction = useMemo(() => ({ ...toSheetAction(action), accessibilityConfig: { ...(toSheetAction(action).accessibilityConfig as object), ...PANE_ACCESSIBILITY.action } }), [action]);
+  const sheetAction = useMemo(
+    () => ({
+      ...toSheetAction(action),
+      accessibilityConfig: { ...(toSheetAction(action).accessibilityConfig as object), ...PANE_ACCESSIBILITY.action },
+    }),
+    [action],
+  );
   return (
     <ActionsSheetRow
       action={sheetAction}
@@ -150,7 +227,12 @@ function MoreActionsButton({ actions, item }: { actions: readonly EntityAction[]
       actions: actions.map((action) => ({ ...action, icon: action.displayProps?.iconConfig })),
       item,
       ActionsSheetRow: MemberSheetActionRow,
-      modalProps: { presentationContext: anchor.current, autoDismiss: true, contentContainerStyle: { minWidth: 206 }, alignment: ALIGNMENT_TYPES.RIGHT },
+      modalProps: {
+        presentationContext: anchor.current,
+        autoDismiss: true,
+        contentContainerStyle: { minWidth: 206 },
+        alignment: ALIGNMENT_TYPES.RIGHT,
+      },
     });
   }, [actions, item]);
   const disabled = actions.every((action) => action.disabled);
@@ -169,21 +251,46 @@ function MoreActionsButton({ actions, item }: { actions: readonly EntityAction[]
   );
 }
 
-export const MemberDetail = WithAnalyticsTracker(function MemberDetail({ item, isLoading, isFailed, dismissModal }: MemberDetailProps) {
+export const MemberDetail = WithAnalyticsTracker(function MemberDetail({
+  item,
+  isLoading,
+  isFailed,
+  dismissModal,
+}: MemberDetailProps) {
   const isMobile = useMobileQuery();
   const getActions = useUserManagementActions();
   const member = (item as MemberItem).communityUser;
   const { actions } = useMemo(() => getActions({ communityUser: member }), [getActions, member]);
   const messages = useMemo(getMembersErrorMessagesMap, []);
-  const detailSectionProps = useMemo(() => ({ containerStyle: styles.section, headerTitleStyle: isMobile ? [styles.sectionTitle, styles.sectionTitleMobile] : styles.sectionTitle }), [isMobile]);
+  const detailSectionProps = useMemo(
+    () => ({
+      containerStyle: styles.section,
+      headerTitleStyle: isMobile ? [styles.sectionTitle, styles.sectionTitleMobile] : styles.sectionTitle,
+    }),
+    [isMobile],
+  );
   const tertiary = Array.isArray(actions.tertiaryActions) ? actions.tertiaryActions : [];
-  const deleteAction = tertiary.find((action) => action.actionType === 'DELETE') ?? ((actions.primaryAction as { actionType?: string })?.actionType === 'DELETE' ? actions.primaryAction : undefined);
-  const userId = communityUserAccessors.getUserId(member) ?? '';
+  const deleteAction =
+    tertiary.find((action) => action.actionType === "DELETE") ??
+    ((actions.primaryAction as { actionType?: string })?.actionType === "DELETE" ? actions.primaryAction : undefined);
+  const userId = communityUserAccessors.getUserId(member) ?? "";
   // The administrator's own pane may offer nothing: then there is no footer.
-  const hasActions = [actions.primaryAction, actions.secondaryAction, actions.tertiaryActions].some((slot) => (Array.isArray(slot) ? slot.length > 0 : !!(slot as { actionType?: string })?.actionType));
-  const renderTertiaryActions = useCallback(({ actions: further }: { actions: readonly EntityAction[] }) => <MoreActionsButton actions={further} item={item as MemberItem} />, [item]);
+  const hasActions = [actions.primaryAction, actions.secondaryAction, actions.tertiaryActions].some((slot) =>
+    Array.isArray(slot) ? slot.length > 0 : !!(slot as { actionType?: string })?.actionType,
+  );
+  const renderTertiaryActions = useCallback(
+    ({ actions: further }: { actions: readonly EntityAction[] }) => (
+      <MoreActionsButton actions={further} item={item as MemberItem} />
+    ),
+    [item],
+  );
   return (
-    <View style={styles.pane} {...PANE_ACCESSIBILITY.container} aria-label={__(CENTRAL_NODE_LABEL)} testID="memberDetailPane">
+    <View
+      style={styles.pane}
+      {...PANE_ACCESSIBILITY.container}
+      aria-label={__(CENTRAL_NODE_LABEL)}
+      testID="memberDetailPane"
+    >
       <ThirdPaneToolbar centerNodeProps={[{ label: __(CENTRAL_NODE_LABEL) }]} dismissModal={dismissModal} />
       <AsyncView
         loading={isLoading}
@@ -201,14 +308,29 @@ export const MemberDetail = WithAnalyticsTracker(function MemberDetail({ item, i
             <ScrollView contentContainerStyle={styles.scroll}>
               <DeletionRequestStatus deleteAction={deleteAction} item={item as MemberItem} />
               <MemberCard item={item as MemberItem} mode={MEMBER_CARD_MODES.DETAIL} />
-              <ProfileInfoSection communityUserId={userId} showPrivate detailSectionProps={detailSectionProps} containerStyle={__IS_WEB && !isMobile ? styles.fields : undefined} fieldContainerStyle={__IS_WEB && !isMobile ? styles.fieldWide : undefined} fieldLabelStyle={isMobile ? styles.fieldLabelMobile : undefined} fieldValueStyle={isMobile ? styles.fieldValueMobile : undefined} />
-              <MemberProfiles communityUserProfiles={(item as MemberItem).communityUserProfiles} detailSectionProps={detailSectionProps} />
+              <ProfileInfoSection
+                communityUserId={userId}
+                showPrivate
+                detailSectionProps={detailSectionProps}
+                containerStyle={__IS_WEB && !isMobile ? styles.fields : undefined}
+                fieldContainerStyle={__IS_WEB && !isMobile ? styles.fieldWide : undefined}
+                fieldLabelStyle={isMobile ? styles.fieldLabelMobile : undefined}
+                fieldValueStyle={isMobile ? styles.fieldValueMobile : undefined}
+              />
+              <MemberProfiles
+                communityUserProfiles={(item as MemberItem).communityUserProfiles}
+                detailSectionProps={detailSectionProps}
+              />
               <MemberProfilePoints communityUser={member} detailSectionProps={detailSectionProps} />
               <MemberRewardRequests communityUserId={userId} detailSectionProps={detailSectionProps} />
             </ScrollView>
             {hasActions ? (
               <View style={styles.footer}>
-                <EntitiesActionsBar item={item} actions={actions as EntityActions} renderTertiaryActions={renderTertiaryActions} />
+                <EntitiesActionsBar
+                  item={item}
+                  actions={actions as EntityActions}
+                  renderTertiaryActions={renderTertiaryActions}
+                />
               </View>
             ) : null}
           </>
@@ -232,12 +354,26 @@ interface ConnectedProps extends MemberFetcherProps {
 function MemberDetailConnection({ communityUser, loading, error, isFailed, ...rest }: ConnectedProps) {
   const store = useAppStore();
   // One memoised builder per mounted pane, keyed on the record alone.
-  const toItem = useMemo(() => createSelectorForArgs(1, (user: CommunityUser) => membersResolver.adapt(user, store.getState)[0]!), [store]);
+  const toItem = useMemo(
+    () => createSelectorForArgs(1, (user: CommunityUser) => membersResolver.adapt(user, store.getState)[0]!),
+    [store],
+  );
   const item = communityUser && Object.keys(communityUser).length > 0 ? toItem(communityUser) : EMPTY_ITEM;
-  return <MemberDetail {...rest} communityUser={communityUser} item={item as MemberItem} isLoading={loading} isFailed={isFailed === true || !!error} loading={loading} error={error} />;
+  return (
+    <MemberDetail
+      {...rest}
+      communityUser={communityUser}
+      item={item as MemberItem}
+      isLoading={loading}
+      isFailed={isFailed === true || !!error}
+      loading={loading}
+      error={error}
+    />
+  );
 }
 
-const MemberDetailChain = WithMemberFetcher<Omit<ConnectedProps, keyof MemberFetcherProps | 'loading' | 'error'>>(MemberDetailConnection);
+const MemberDetailChain =
+  WithMemberFetcher<Omit<ConnectedProps, keyof MemberFetcherProps | "loading" | "error">>(MemberDetailConnection);
 
 export interface MemberDetailContainerProps {
   route?: { params?: Record<string, unknown> };
@@ -248,7 +384,10 @@ export interface MemberDetailContainerProps {
 
 /** The pane of `user_detail`: a plain, valid member id of the address, or nothing is fetched. */
 export const MemberDetailContainer = memo(
-  forwardRef<unknown, MemberDetailContainerProps>(function MemberDetailContainer({ route, navigation: given, dismissModal }, ref) {
+  forwardRef<unknown, MemberDetailContainerProps>(function MemberDetailContainer(
+    { route, navigation: given, dismissModal },
+    ref,
+  ) {
     const params = route?.params ?? {};
     const screenNavigation = useNavigation();
     const navigation = given ?? screenNavigation;
@@ -256,10 +395,15 @@ export const MemberDetailContainer = memo(
     useEffect(() => {
       if (!allowed) navigation?.navigate(Routes.home);
     }, [allowed, navigation]);
-    const raw = typeof params.userId === 'string' || typeof params.userId === 'number' ? String(params.userId) : '';
-    const userId = allowed && isValidEntityId(raw) ? raw : '';
-    const givenUser = params.communityUser && typeof params.communityUser === 'object' ? (params.communityUser as CommunityUser) : undefined;
-    const stored = useAppSelector((state) => (userId ? getIn<CommunityUser | undefined>(state, [...communityUsersStateKey, userId]) : undefined));
+    const raw = typeof params.userId === "string" || typeof params.userId === "number" ? String(params.userId) : "";
+    const userId = allowed && isValidEntityId(raw) ? raw : "";
+    const givenUser =
+      params.communityUser && typeof params.communityUser === "object"
+        ? (params.communityUser as CommunityUser)
+        : undefined;
+    const stored = useAppSelector((state) =>
+      userId ? getIn<CommunityUser | undefined>(state, [...communityUsersStateKey, userId]) : undefined,
+    );
     const close = useCallback(() => {
       if (dismissModal) dismissModal();
       else if (navigation?.canGoBack?.()) navigation.goBack();
@@ -272,7 +416,17 @@ export const MemberDetailContainer = memo(
     }, [deleted, close]);
     if (!allowed || deleted) return null;
     // The mode is always the detail mode, whatever was given.
-    return <MemberDetailChain ref={ref} userId={userId} forceFetch={params.forceFetch === true} communityUser={givenUser} isFailed={!userId} dismissModal={close} mode={MEMBER_CARD_MODES.DETAIL} />;
+    return (
+      <MemberDetailChain
+        ref={ref}
+        userId={userId}
+        forceFetch={params.forceFetch === true}
+        communityUser={givenUser}
+        isFailed={!userId}
+        dismissModal={close}
+        mode={MEMBER_CARD_MODES.DETAIL}
+      />
+    );
   }),
 );
 

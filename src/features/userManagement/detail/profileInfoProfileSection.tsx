@@ -1,13 +1,21 @@
 // The profile page's answers section: the member's own page shows every answer, another member's
 // the public ones only.
-import React from 'react';
-import { useAppSelector } from '../../../core/store';
-import { selectCommunityUser } from '../../../store/model/user/userReducer';
-import communityUserAccessors from '../../../store/model/user/communityUserAccessors';
-import { ProfileInfoSection } from './memberSections';
-import { useProfileResponses } from './profileResponses';
+import React from "react";
+import { useAppSelector } from "../../../core/store";
+import { selectCommunityUser } from "../../../store/model/user/userReducer";
+import communityUserAccessors from "../../../store/model/user/communityUserAccessors";
+import { ProfileInfoSection } from "./memberSections";
+import { useProfileResponses } from "./profileResponses";
 
-export function ProfileInfoProfileSection({ userId, isCurrentUser, sectionId }: { userId: string; isCurrentUser: boolean; sectionId?: string }) {
+export function ProfileInfoProfileSection({
+  userId,
+  isCurrentUser,
+  sectionId,
+}: {
+  userId: string;
+  isCurrentUser: boolean;
+  sectionId?: string;
+}) {
   return <ProfileInfoSection communityUserId={userId} showPrivate={isCurrentUser} sectionId={sectionId} />;
 }
 

@@ -1,11 +1,11 @@
 // The last action started on each member, with its progress: the member's actions are disabled
 // while it runs.
-import type { RootState } from '../../../core/store';
-import { getIn } from '../../../store/immutable';
-import { ACTION_META_KEY, USER_MANAGEMENT_KEY } from './keys';
+import type { RootState } from "../../../core/store";
+import { getIn } from "../../../store/immutable";
+import { ACTION_META_KEY, USER_MANAGEMENT_KEY } from "./keys";
 
 export const actionsMetaStateKey = [USER_MANAGEMENT_KEY, ACTION_META_KEY] as const;
-export const SET_ACTION_TYPE = `${actionsMetaStateKey.join('/')}/SET_ACTION_TYPE`;
+export const SET_ACTION_TYPE = `${actionsMetaStateKey.join("/")}/SET_ACTION_TYPE`;
 
 export interface MemberActionConfig {
   actionType: string;
@@ -14,11 +14,26 @@ export interface MemberActionConfig {
 export type ActionMetaState = Record<string, MemberActionConfig>;
 export const initialState: ActionMetaState = {};
 
-export const setActionType = ({ communityUserIds, actionConfig }: { communityUserIds: readonly string[]; actionConfig: MemberActionConfig }) => ({ type: SET_ACTION_TYPE, payload: { communityUserIds, actionConfig } });
+export const setActionType = ({
+  communityUserIds,
+  actionConfig,
+}: {
+  communityUserIds: readonly string[];
+  actionConfig: MemberActionConfig;
+}) => ({
+  type: SET_ACTION_TYPE,
+  payload: { communityUserIds, actionConfig },
+});
 
-export function actionMetaReducer(state: ActionMetaState = initialState, action: { type: string; payload?: unknown }): ActionMetaState {
+export function actionMetaReducer(
+  state: ActionMetaState = initialState,
+  action: { type: string; payload?: unknown },
+): ActionMetaState {
   if (action.type !== SET_ACTION_TYPE) return state;
-  const { communityUserIds, actionConfig } = (action.payload ?? {}) as { communityUserIds?: string[]; actionConfig?: MemberActionConfig };
+  const { communityUserIds, actionConfig } = (action.payload ?? {}) as {
+    communityUserIds?: string[];
+    actionConfig?: MemberActionConfig;
+  };
   if (!Array.isArray(communityUserIds) || communityUserIds.length === 0 || !actionConfig) return state;
   const next = { ...state };
   for (const id of communityUserIds) next[id] = actionConfig;
@@ -26,4 +41,5 @@ export function actionMetaReducer(state: ActionMetaState = initialState, action:
 }
 
 const NO_META: ActionMetaState = {};
-export const selectActionMeta = (state: RootState): ActionMetaState => getIn<ActionMetaState | undefined>(state, [...actionsMetaStateKey]) ?? NO_META;
+export const selectActionMeta = (state: RootState): ActionMetaState =>
+  getIn<ActionMetaState | undefined>(state, [...actionsMetaStateKey]) ?? NO_META;

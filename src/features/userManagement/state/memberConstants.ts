@@ -1,15 +1,15 @@
 // The member action types, their bulk limits and the category that lists each member status.
-import { COMMUNITY_USER_STATUS, USER_CATEGORY_CONSTANTS } from '../../../store/model/user/communityUserConstants';
-import { MEMBERS_BULK_LIMIT } from '../api/userManagementPaths';
+import { COMMUNITY_USER_STATUS, USER_CATEGORY_CONSTANTS } from "../../../store/model/user/communityUserConstants";
+import { MEMBERS_BULK_LIMIT } from "../api/userManagementPaths";
 
 export const MEMBER_ACTION_TYPES = {
-  APPROVE: 'APPROVE',
-  REJECT: 'REJECT',
-  REVOKE: 'REVOKE',
-  REMIND: 'REMIND',
-  DELETE: 'DELETE',
-  CHANGE_ROLE: 'CHANGE_ROLE',
-  GIVE_POINTS: 'GIVE_POINTS',
+  APPROVE: "APPROVE",
+  REJECT: "REJECT",
+  REVOKE: "REVOKE",
+  REMIND: "REMIND",
+  DELETE: "DELETE",
+  CHANGE_ROLE: "CHANGE_ROLE",
+  GIVE_POINTS: "GIVE_POINTS",
 } as const;
 export type MemberActionType = (typeof MEMBER_ACTION_TYPES)[keyof typeof MEMBER_ACTION_TYPES];
 

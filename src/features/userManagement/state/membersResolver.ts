@@ -1,16 +1,24 @@
 // From member records to list items: the status changer looked up, the roles looked up and stored,
 // and each record adapted to the `MemberItem` that lists, cards, actions and the pane receive.
-import { getEntities, type GetState } from '../../../store/entities/entitiesSlice';
-import { getIn } from '../../../store/immutable';
-import { generateFieldsMap, withFieldsAccumulator, type AccumulateFields } from '../../../store/lookups/fieldsAccumulator';
-import { getStoreAccess, type StoreAccess } from '../../../store/lookups/hub';
-import { LOOKUP_TYPES } from '../../../store/lookups/lookupConstants';
-import type { Resolver } from '../../../store/lookups/resolvers/Resolver';
-import type { CommunityUserProfile } from '../../../store/model/channels/CommunityUserProfile';
-import type { CommunityUser } from '../../../store/model/user/CommunityUser';
-import communityUserAccessors from '../../../store/model/user/communityUserAccessors';
-import { communityUserExtrasStateKey, EXTRAS, updateCommunityUserExtras } from '../../../store/slices/communityUserExtrasSlice';
-import { userManagementApi, type Role } from '../api/userManagementApi';
+import { getEntities, type GetState } from "../../../store/entities/entitiesSlice";
+import { getIn } from "../../../store/immutable";
+import {
+  generateFieldsMap,
+  withFieldsAccumulator,
+  type AccumulateFields,
+} from "../../../store/lookups/fieldsAccumulator";
+import { getStoreAccess, type StoreAccess } from "../../../store/lookups/hub";
+import { LOOKUP_TYPES } from "../../../store/lookups/lookupConstants";
+import type { Resolver } from "../../../store/lookups/resolvers/Resolver";
+import type { CommunityUserProfile } from "../../../store/model/channels/CommunityUserProfile";
+import type { CommunityUser } from "../../../store/model/user/CommunityUser";
+import communityUserAccessors from "../../../store/model/user/communityUserAccessors";
+import {
+  communityUserExtrasStateKey,
+  EXTRAS,
+  updateCommunityUserExtras,
+} from "../../../store/slices/communityUserExtrasSlice";
+import { userManagementApi, type Role } from "../api/userManagementApi";
 
 export interface MemberItem {
   communityUser: CommunityUser;
@@ -26,7 +34,8 @@ const accumulateFields: AccumulateFields<CommunityUser> = (communityUser, add) =
 
 type Members = CommunityUser | readonly CommunityUser[];
 
-const toList = (users: Members | undefined): CommunityUser[] => (users === undefined ? [] : Array.isArray(users) ? [...users] : [users as CommunityUser]);
+const toList = (users: Members | undefined): CommunityUser[] =>
+  users === undefined ? [] : Array.isArray(users) ? [...users] : [users as CommunityUser];
 
 const NO_PROFILES: CommunityUserProfile[] = [];
 const NO_ROLES: Role[] = [];
@@ -34,7 +43,7 @@ const NO_ROLES: Role[] = [];
 export const getStoredRoles = (getState: GetState, userId: string | undefined): Role[] => {
   if (!userId) return NO_ROLES;
   const roles = getIn<unknown>(getState(), [...communityUserExtrasStateKey, EXTRAS.ROLES, userId]);
-  return Array.isArray(roles) ? (roles as Role[]) : roles && typeof roles === 'object' ? [roles as Role] : NO_ROLES;
+  return Array.isArray(roles) ? (roles as Role[]) : roles && typeof roles === "object" ? [roles as Role] : NO_ROLES;
 };
 
 /**
@@ -53,7 +62,7 @@ async function resolve(communityUsers: Members = [], store?: Partial<StoreAccess
       const roles = await userManagementApi.lookupUserRoles(ids);
       dispatch(updateCommunityUserExtras(EXTRAS.ROLES, roles));
     } catch {
-      console.warn('[membersResolver]: failed to lookup assigned roles for users');
+      console.warn("[membersResolver]: failed to lookup assigned roles for users");
     }
   }
   await changers;
@@ -68,7 +77,9 @@ export const membersResolver = {
     const read = getState ?? getStoreAccess().getState;
     return toList(communityUsers).map((communityUser) => {
       const userId = communityUserAccessors.getUserId(communityUser);
-      const profiles = userId ? getIn<unknown>(read(), [...communityUserExtrasStateKey, EXTRAS.PROFILES, userId]) : undefined;
+      const profiles = userId
+        ? getIn<unknown>(read(), [...communityUserExtrasStateKey, EXTRAS.PROFILES, userId])
+        : undefined;
       return {
         communityUser,
         communityUserProfiles: Array.isArray(profiles) ? (profiles as CommunityUserProfile[]) : NO_PROFILES,
@@ -80,7 +91,10 @@ export const membersResolver = {
 } satisfies Resolver<CommunityUser, MemberItem> & { accumulateFields: AccumulateFields<CommunityUser> };
 
 /** Entries to ids and maps by id, in entry order. */
-export function normalize(entries: readonly { communityUser: CommunityUser; communityUserProfiles?: CommunityUserProfile[] }[], idOf: (user: CommunityUser) => string | undefined) {
+export function normalize(
+  entries: readonly { communityUser: CommunityUser; communityUserProfiles?: CommunityUserProfile[] }[],
+  idOf: (user: CommunityUser) => string | undefined,
+) {
   const ids: string[] = [];
   const communityUsersMap: Record<string, CommunityUser> = {};
   const communityProfilesMap: Record<string, CommunityUserProfile[]> = {};

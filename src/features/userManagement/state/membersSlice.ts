@@ -1,31 +1,46 @@
 // The members lists, one paged list per user category (each with its search list), and the thunks
 // that change members on the server and then move their ids between the lists without refetching.
 // The records live in the shared community-user store; the lists hold member ids only.
-import type { AppThunk, RootState } from '../../../core/store';
-import { getIn } from '../../../store/immutable';
-import { createStreamDuck, getStreamQueryKey, SEARCH_DATA_KEY } from '../../../store/lists/createStreamDuck';
-import { updateEntitiesAction } from '../../../store/entities/entitiesSlice';
-import { LOOKUP_TYPES } from '../../../store/lookups/lookupConstants';
-import { REQUEST_TYPE, type RequestType } from '../../../store/paging/pagingConstants';
-import type { CommunityUser } from '../../../store/model/user/CommunityUser';
-import communityUserAccessors from '../../../store/model/user/communityUserAccessors';
-import { COMMUNITY_USER_STATUS, USER_CATEGORY_CONSTANTS } from '../../../store/model/user/communityUserConstants';
-import { getUser } from '../../../store/model/user/userReducer';
-import { EXTRAS, updateCommunityUserExtras } from '../../../store/slices/communityUserExtrasSlice';
-import { getCommunityUser, updateCommunityUsersAction } from '../../../store/slices/communityUsersSlice';
-import { EMAIL_VERIFICATION_REGEX } from '../../cards';
-import { DEFAULT_USER_ROLE_ID } from '../api/userManagementPaths';
-import { userManagementApi, type MemberIdsByRole, type MemberSearchResult, type Role, type SelectedFilters } from '../api/userManagementApi';
-import { MEMBERS_PAGE_SIZE, STATUS_VS_CATEGORY } from './memberConstants';
-import { getStoredRoles, membersResolver, normalize } from './membersResolver';
-import { MEMBERS_LIST_KEY, USER_MANAGEMENT_KEY } from './keys';
+import type { AppThunk, RootState } from "../../../core/store";
+import { getIn } from "../../../store/immutable";
+import { createStreamDuck, getStreamQueryKey, SEARCH_DATA_KEY } from "../../../store/lists/createStreamDuck";
+import { updateEntitiesAction } from "../../../store/entities/entitiesSlice";
+import { LOOKUP_TYPES } from "../../../store/lookups/lookupConstants";
+import { REQUEST_TYPE, type RequestType } from "../../../store/paging/pagingConstants";
+import type { CommunityUser } from "../../../store/model/user/CommunityUser";
+import communityUserAccessors from "../../../store/model/user/communityUserAccessors";
+import { COMMUNITY_USER_STATUS, USER_CATEGORY_CONSTANTS } from "../../../store/model/user/communityUserConstants";
+import { getUser } from "../../../store/model/user/userReducer";
+import { EXTRAS, updateCommunityUserExtras } from "../../../store/slices/communityUserExtrasSlice";
+import { getCommunityUser, updateCommunityUsersAction } from "../../../store/slices/communityUsersSlice";
+import { EMAIL_VERIFICATION_REGEX } from "../../cards";
+import { DEFAULT_USER_ROLE_ID } from "../api/userManagementPaths";
+import {
+  userManagementApi,
+  type MemberIdsByRole,
+  type MemberSearchResult,
+  type Role,
+  type SelectedFilters,
+} from "../api/userManagementApi";
+import { MEMBERS_PAGE_SIZE, STATUS_VS_CATEGORY } from "./memberConstants";
+import { getStoredRoles, membersResolver, normalize } from "./membersResolver";
+import { MEMBERS_LIST_KEY, USER_MANAGEMENT_KEY } from "./keys";
 
 export const MEMBERS_KEY = MEMBERS_LIST_KEY;
 export const membersStateKey = [USER_MANAGEMENT_KEY, MEMBERS_KEY] as const;
 
 export interface MembersListState {
   data?: string[];
-  meta?: { isLoading?: boolean; isRefreshing?: boolean; isLoadingMore?: boolean; isFailed?: boolean; isFailedLoadingMore?: boolean; hasMore?: boolean; isFetched?: boolean; [member: string]: unknown };
+  meta?: {
+    isLoading?: boolean;
+    isRefreshing?: boolean;
+    isLoadingMore?: boolean;
+    isFailed?: boolean;
+    isFailedLoadingMore?: boolean;
+    hasMore?: boolean;
+    isFetched?: boolean;
+    [member: string]: unknown;
+  };
   [SEARCH_DATA_KEY]?: MembersListState;
 }
 export interface MembersState {
@@ -37,24 +52,42 @@ const duck = createStreamDuck<MembersState>(membersStateKey, initialState);
 export const membersReducer = duck.streamReducer;
 export const { resetAction, bulkAddAction, bulkRemoveAction } = duck;
 
-const userId = (user: unknown) => communityUserAccessors.getUserId(user) ?? '';
+const userId = (user: unknown) => communityUserAccessors.getUserId(user) ?? "";
 const idsOf = (users: readonly CommunityUser[]) => users.map(userId).filter(Boolean);
 const queryKeysOf = (category: string) => [getStreamQueryKey(category), getStreamQueryKey(category, SEARCH_DATA_KEY)];
 
 export function getMembersList(state: RootState, category: string, searchText?: string): MembersListState | undefined {
-  return getIn<MembersListState | undefined>(state, [...membersStateKey, ...getStreamQueryKey(category, searchText || undefined)]);
+  return getIn<MembersListState | undefined>(state, [
+    ...membersStateKey,
+    ...getStreamQueryKey(category, searchText || undefined),
+  ]);
 }
 
-type FetchArgs = { userCategory: string; searchQuery?: string; selectedFilters?: SelectedFilters; requestType?: RequestType };
+type FetchArgs = {
+  userCategory: string;
+  searchQuery?: string;
+  selectedFilters?: SelectedFilters;
+  requestType?: RequestType;
+};
 
 export const fetchMembers =
-  ({ userCategory, searchQuery = '', selectedFilters, requestType = REQUEST_TYPE.FETCH }: FetchArgs): AppThunk<Promise<unknown>> =>
+  ({
+    userCategory,
+    searchQuery = "",
+    selectedFilters,
+    requestType = REQUEST_TYPE.FETCH,
+  }: FetchArgs): AppThunk<Promise<unknown>> =>
   (dispatch) =>
     dispatch(
       duck.fetchStreamAction(
         ({ paginationInfo, streamType, searchQuery: text }) => {
           const size = paginationInfo?.size ?? 0;
-          return userManagementApi.fetchMembers({ userCategory: streamType, searchQuery: text ?? '', selectedFilters, paginationInfo: { rows: size, start: (paginationInfo?.page ?? 0) * size } });
+          return userManagementApi.fetchMembers({
+            userCategory: streamType,
+            searchQuery: text ?? "",
+            selectedFilters,
+            paginationInfo: { rows: size, start: (paginationInfo?.page ?? 0) * size },
+          });
         },
         {
           requestType,
@@ -68,11 +101,16 @@ export const fetchMembers =
               entries.map((entry) => entry.communityUser),
               { dispatch: innerDispatch, getState },
             );
-            const { ids, communityUsersMap, communityProfilesMap } = normalize(entries, (user) => communityUserAccessors.getUserId(user));
-            innerDispatch([updateCommunityUsersAction(communityUsersMap), updateCommunityUserExtras(EXTRAS.PROFILES, communityProfilesMap)]);
+            const { ids, communityUsersMap, communityProfilesMap } = normalize(entries, (user) =>
+              communityUserAccessors.getUserId(user),
+            );
+            innerDispatch([
+              updateCommunityUsersAction(communityUsersMap),
+              updateCommunityUserExtras(EXTRAS.PROFILES, communityProfilesMap),
+            ]);
             return {
               data: ids,
-              hasMore: typeof result.hasMore === 'boolean' ? result.hasMore : ids.length >= MEMBERS_PAGE_SIZE,
+              hasMore: typeof result.hasMore === "boolean" ? result.hasMore : ids.length >= MEMBERS_PAGE_SIZE,
               mergeConfig: { unique: true, uniqueKeyExtractor: (id: unknown) => id },
             };
           },
@@ -81,7 +119,7 @@ export const fetchMembers =
     );
 
 export const resetMembers =
-  ({ userCategory, searchQuery = '', selectedFilters }: Omit<FetchArgs, 'requestType'>): AppThunk<Promise<unknown>> =>
+  ({ userCategory, searchQuery = "", selectedFilters }: Omit<FetchArgs, "requestType">): AppThunk<Promise<unknown>> =>
   (dispatch) => {
     dispatch(duck.resetAction({ meta: { queryKey: getStreamQueryKey(userCategory, searchQuery || undefined) } }));
     return dispatch(fetchMembers({ userCategory, searchQuery, selectedFilters, requestType: REQUEST_TYPE.FETCH }));
@@ -95,18 +133,28 @@ export const clearMembersSearch =
 
 /** The failure as the caller reports it: the server's message when it sent one. */
 const failureOf = (error: unknown): Error => {
-  const message = getIn<unknown>(error, ['response', 'data', 'message']);
-  const failure = new Error(typeof message === 'string' && message ? message : error instanceof Error ? error.message : 'Request failed');
+  const message = getIn<unknown>(error, ["response", "data", "message"]);
+  const failure = new Error(
+    typeof message === "string" && message ? message : error instanceof Error ? error.message : "Request failed",
+  );
   (failure as Error & { cause?: unknown }).cause = error;
   return failure;
 };
 
 export const updateUserStatus =
-  ({ communityUsers, userStatus, note }: { communityUsers: readonly CommunityUser[]; userStatus?: string; note?: string }): AppThunk<Promise<CommunityUser[] | undefined>> =>
+  ({
+    communityUsers,
+    userStatus,
+    note,
+  }: {
+    communityUsers: readonly CommunityUser[];
+    userStatus?: string;
+    note?: string;
+  }): AppThunk<Promise<CommunityUser[] | undefined>> =>
   async (dispatch, getState) => {
     if (!userStatus) return undefined;
     const ids = idsOf(communityUsers);
-    const oldCategory = STATUS_VS_CATEGORY[communityUserAccessors.getStatus(communityUsers[0]) ?? ''];
+    const oldCategory = STATUS_VS_CATEGORY[communityUserAccessors.getStatus(communityUsers[0]) ?? ""];
     let updated: CommunityUser[];
     try {
       updated = await userManagementApi.updateUserStatus({ communityUserIds: ids, userStatus, note });
@@ -122,9 +170,15 @@ export const updateUserStatus =
     const toAdd = ids.filter((id) => !present.has(id));
     dispatch([
       updateCommunityUsersAction(byId),
-      ...(signedInId ? [updateEntitiesAction({ [LOOKUP_TYPES.COMMUNITY_AND_TVX_USER_LOOKUP]: { [`CU_${signedInId}`]: signedIn } })] : []),
-      ...(oldCategory && oldCategory !== userStatus ? queryKeysOf(oldCategory).map((queryKey) => duck.bulkRemoveAction({ payload: ids, meta: { queryKey } })) : []),
-      ...(target?.meta?.isFetched && toAdd.length > 0 ? [duck.bulkAddAction({ payload: toAdd, meta: { queryKey: getStreamQueryKey(userStatus) } })] : []),
+      ...(signedInId
+        ? [updateEntitiesAction({ [LOOKUP_TYPES.COMMUNITY_AND_TVX_USER_LOOKUP]: { [`CU_${signedInId}`]: signedIn } })]
+        : []),
+      ...(oldCategory && oldCategory !== userStatus
+        ? queryKeysOf(oldCategory).map((queryKey) => duck.bulkRemoveAction({ payload: ids, meta: { queryKey } }))
+        : []),
+      ...(target?.meta?.isFetched && toAdd.length > 0
+        ? [duck.bulkAddAction({ payload: toAdd, meta: { queryKey: getStreamQueryKey(userStatus) } })]
+        : []),
     ]);
     return updated;
   };
@@ -132,7 +186,11 @@ export const updateUserStatus =
 type MembersArgs = { communityUsers: readonly CommunityUser[] };
 
 /** Everyone's current roles withdrawn (grouped by role), the chosen one assigned unless it is the built-in role. */
-export function buildRoleChange(communityUsers: readonly CommunityUser[], role: Role, rolesOf: (id: string) => Role[]): { rolesVsUserIdsToAssign: MemberIdsByRole; rolesVsUserIdsToWithdraw: MemberIdsByRole } {
+export function buildRoleChange(
+  communityUsers: readonly CommunityUser[],
+  role: Role,
+  rolesOf: (id: string) => Role[],
+): { rolesVsUserIdsToAssign: MemberIdsByRole; rolesVsUserIdsToWithdraw: MemberIdsByRole } {
   const ids = idsOf(communityUsers);
   const rolesVsUserIdsToWithdraw: MemberIdsByRole = {};
   for (const id of ids) {
@@ -159,7 +217,9 @@ export const updateUserRoles =
     } catch (error) {
       throw failureOf(error);
     }
-    const change = buildRoleChange(communityUsers, role, (id) => (Array.isArray(current[id]) ? current[id] : getStoredRoles(getState, id)));
+    const change = buildRoleChange(communityUsers, role, (id) =>
+      Array.isArray(current[id]) ? current[id] : getStoredRoles(getState, id),
+    );
     try {
       await userManagementApi.updateUserRoles(change);
     } catch (error) {
@@ -173,7 +233,7 @@ export const updateUserRoles =
 /** A role that could not be given after the approval: the approval stands, and the caller says so. */
 export class RoleNotAssignedError extends Error {
   constructor(readonly approved: CommunityUser[] | undefined) {
-    super('ROLE NOT ASSIGNED');
+    super("ROLE NOT ASSIGNED");
   }
 }
 
@@ -193,13 +253,22 @@ export const approveUsers =
   };
 
 export const rejectUsers =
-  ({ communityUsers, note = '' }: MembersArgs & { note?: string }): AppThunk<Promise<CommunityUser[] | undefined>> =>
+  ({ communityUsers, note = "" }: MembersArgs & { note?: string }): AppThunk<Promise<CommunityUser[] | undefined>> =>
   async (dispatch, getState) => {
-    const rejected = await dispatch(updateUserStatus({ communityUsers, userStatus: COMMUNITY_USER_STATUS.REJECTED, note }));
+    const rejected = await dispatch(
+      updateUserStatus({ communityUsers, userStatus: COMMUNITY_USER_STATUS.REJECTED, note }),
+    );
     const records = Object.fromEntries(
       idsOf(communityUsers).map((id) => {
         const stored = getCommunityUser(getState, id);
-        return [id, { ...stored, rejectionReason: note, additional: { ...((stored.additional as object | undefined) ?? {}), STATUS_CHANGE_REASON: note } }];
+        return [
+          id,
+          {
+            ...stored,
+            rejectionReason: note,
+            additional: { ...((stored.additional as object | undefined) ?? {}), STATUS_CHANGE_REASON: note },
+          },
+        ];
       }),
     );
     dispatch(updateCommunityUsersAction(records));
@@ -214,14 +283,17 @@ export const revokeUsers =
 export const remindUsers =
   ({ communityUsers }: MembersArgs): AppThunk<Promise<CommunityUser[]>> =>
   async (dispatch) => {
-    if (communityUsers.some((user) => !EMAIL_VERIFICATION_REGEX.test(communityUserAccessors.getEmail(user) ?? ''))) throw new Error('INVALID EMAIL');
+    if (communityUsers.some((user) => !EMAIL_VERIFICATION_REGEX.test(communityUserAccessors.getEmail(user) ?? "")))
+      throw new Error("INVALID EMAIL");
     let reminded: CommunityUser[];
     try {
       reminded = await userManagementApi.remindUser(idsOf(communityUsers));
     } catch (error) {
       throw failureOf(error);
     }
-    dispatch(updateCommunityUsersAction(Object.fromEntries(reminded.map((user) => [userId(user), user]).filter(([id]) => id))));
+    dispatch(
+      updateCommunityUsersAction(Object.fromEntries(reminded.map((user) => [userId(user), user]).filter(([id]) => id))),
+    );
     return reminded;
   };
 
@@ -234,10 +306,21 @@ export const deleteUsers =
     } catch (error) {
       throw failureOf(error);
     }
-    const category = STATUS_VS_CATEGORY[communityUserAccessors.getStatus(communityUsers[0]) ?? ''];
-    const categories = [...(category ? [category] : []), USER_CATEGORY_CONSTANTS.DELETION_REQUESTED_USERS, USER_CATEGORY_CONSTANTS.ALL_USERS];
-    const marked = Object.fromEntries(ids.map((id, index) => [id, { ...(getCommunityUser(getState, id) ?? communityUsers[index]), deleted: true }]));
-    dispatch([updateCommunityUsersAction(marked), ...categories.flatMap((key) => queryKeysOf(key).map((queryKey) => duck.bulkRemoveAction({ payload: ids, meta: { queryKey } })))]);
+    const category = STATUS_VS_CATEGORY[communityUserAccessors.getStatus(communityUsers[0]) ?? ""];
+    const categories = [
+      ...(category ? [category] : []),
+      USER_CATEGORY_CONSTANTS.DELETION_REQUESTED_USERS,
+      USER_CATEGORY_CONSTANTS.ALL_USERS,
+    ];
+    const marked = Object.fromEntries(
+      ids.map((id, index) => [id, { ...(getCommunityUser(getState, id) ?? communityUsers[index]), deleted: true }]),
+    );
+    dispatch([
+      updateCommunityUsersAction(marked),
+      ...categories.flatMap((key) =>
+        queryKeysOf(key).map((queryKey) => duck.bulkRemoveAction({ payload: ids, meta: { queryKey } })),
+      ),
+    ]);
   };
 
 export interface PointsPayload {
@@ -248,8 +331,10 @@ export interface PointsPayload {
 
 /** Reads entered points: a whole number other than 0, else nothing. */
 export const readPoints = (points: unknown): number | undefined => {
-  const value = typeof points === 'string' ? Number(points.trim()) : typeof points === 'number' ? points : NaN;
-  return Number.isFinite(value) && value !== 0 && (typeof points !== 'string' || points.trim() !== '') ? value : undefined;
+  const value = typeof points === "string" ? Number(points.trim()) : typeof points === "number" ? points : NaN;
+  return Number.isFinite(value) && value !== 0 && (typeof points !== "string" || points.trim() !== "")
+    ? value
+    : undefined;
 };
 
 /**
@@ -260,9 +345,11 @@ export const updateUserPoints =
   ({ communityUsers, payload }: MembersArgs & { payload: PointsPayload }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const points = readPoints(payload?.points);
-    if (points === undefined) throw new Error('INVALID POINTS');
+    if (points === undefined) throw new Error("INVALID POINTS");
     const ids = idsOf(communityUsers);
-    const before = Object.fromEntries(ids.map((id, index) => [id, getCommunityUser(getState, id) ?? communityUsers[index]]));
+    const before = Object.fromEntries(
+      ids.map((id, index) => [id, getCommunityUser(getState, id) ?? communityUsers[index]]),
+    );
     const raised = Object.fromEntries(
       ids.map((id) => {
         const stored = before[id] as Record<string, unknown>;
@@ -272,7 +359,10 @@ export const updateUserPoints =
     );
     dispatch(updateCommunityUsersAction(raised));
     try {
-      await userManagementApi.updateUserPoints({ communityUserIds: ids, eventPayload: { eventName: payload.event ?? '', description: payload.description, points } });
+      await userManagementApi.updateUserPoints({
+        communityUserIds: ids,
+        eventPayload: { eventName: payload.event ?? "", description: payload.description, points },
+      });
     } catch (error) {
       dispatch(updateCommunityUsersAction(before));
       throw failureOf(error);

@@ -1,11 +1,11 @@
 // The roles an administrator may assign, fetched when the role list first opens.
-import type { RootState } from '../../../core/store';
-import { getIn } from '../../../store/immutable';
-import { userManagementApi, type Role } from '../api/userManagementApi';
-import { ROLES_KEY, USER_MANAGEMENT_KEY } from './keys';
+import type { RootState } from "../../../core/store";
+import { getIn } from "../../../store/immutable";
+import { userManagementApi, type Role } from "../api/userManagementApi";
+import { ROLES_KEY, USER_MANAGEMENT_KEY } from "./keys";
 
 export const rolesStateKey = [USER_MANAGEMENT_KEY, ROLES_KEY] as const;
-const PREFIX = rolesStateKey.join('/');
+const PREFIX = rolesStateKey.join("/");
 export const FETCH_ROLES = `${PREFIX}/FETCH_ROLES`;
 export const FETCH_ROLES_LOADING = `${FETCH_ROLES}_LOADING`;
 export const FETCH_ROLES_SUCCESS = `${FETCH_ROLES}_SUCCESS`;
@@ -19,17 +19,25 @@ export const initialState: RolesState = {};
 
 export const fetchAllAssignableRoles = () => ({ type: FETCH_ROLES, payload: userManagementApi.getAllRoles() });
 
-export function rolesReducer(state: RolesState = initialState, action: { type: string; payload?: unknown }): RolesState {
+export function rolesReducer(
+  state: RolesState = initialState,
+  action: { type: string; payload?: unknown },
+): RolesState {
   switch (action.type) {
     case FETCH_ROLES_LOADING:
       return { ...state, meta: { ...state.meta, isLoading: true, isFailed: false } };
     case FETCH_ROLES_ERROR:
       return { ...state, meta: { ...state.meta, isLoading: false, isFailed: true } };
     case FETCH_ROLES_SUCCESS:
-      return { ...state, meta: { ...state.meta, isLoading: false, isFailed: false, isFetched: true }, data: Array.isArray(action.payload) ? (action.payload as Role[]) : [] };
+      return {
+        ...state,
+        meta: { ...state.meta, isLoading: false, isFailed: false, isFetched: true },
+        data: Array.isArray(action.payload) ? (action.payload as Role[]) : [],
+      };
     default:
       return state;
   }
 }
 
-export const selectRolesState = (state: RootState): RolesState => getIn<RolesState | undefined>(state, [...rolesStateKey]) ?? initialState;
+export const selectRolesState = (state: RootState): RolesState =>
+  getIn<RolesState | undefined>(state, [...rolesStateKey]) ?? initialState;

@@ -1,40 +1,56 @@
 // The administrators' members screen: members by user category with search, filters by profile
 // answers, refresh, member cards with their actions, and a selection of several members.
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { View } from "react-native";
 
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store';
-import type { RootState } from '../../../core/store';
-import { Routes } from '../../../navigation/Routes';
-import { sceneNavigator as Navigation } from '../../../core/navigationBridge/sceneNavigator';
-import { getIn } from '../../../store/immutable';
-import { communityUsersStateKey } from '../../../store/slices/communityUsersSlice';
-import { USER_CATEGORY_CONFIG, USER_CATEGORY_CONSTANTS } from '../../../store/model/user/communityUserConstants';
-import type { CommunityUser } from '../../../store/model/user/CommunityUser';
-import communityUserAccessors from '../../../store/model/user/communityUserAccessors';
-import { Bar } from '../../../ui/components/shimmer/ShimmerPlaceholders';
-import { emptyStateIllustration, errorStateIllustration } from '../../../ui/components/support/illustrations';
-import type { EntityActions } from '../../../ui/actionSheets';
-import { Checkbox, StyleSheet } from '../../../ui/kit';
-import { BulkActionBarContainer } from '../../../ui/streams/bulk/BulkActionBar';
-import { BulkSelectionHeader } from '../../../ui/streams/bulk/BulkSelectionHeader';
-import { EntitiesBulkSelectionController, useEntitiesBulkSelection } from '../../../ui/streams/bulk/EntitiesBulkSelection';
-import { CardMasonryStream, type StreamListProps } from '../../../ui/streams/cardStream/CardMasonryStream';
-import type { FilterValuesMap } from '../../../ui/streams/filters/filterTypes';
-import { StreamTemplateHeader } from '../../../ui/streams/header/StreamTemplateHeader';
-import { StreamTemplateContainer } from '../../../ui/streams/template/StreamTemplateContainer';
-import type { StreamCategory, StreamRequest } from '../../../ui/streams/template/streamTypes';
-import { REQUEST_TYPE } from '../../../store/paging/pagingConstants';
-import type { StreamHeaderProps, StreamProps } from '../../../ui/streams/template/useStreamTemplate';
-import { usePrevious } from '../../../ui/streams/support/hooks';
-import { flattenMemberBulkActions, useMembersStreamContext, useUserManagementActions, useUserManagementBulkActions, WithAnalyticsTracker, WithMemberStreamContext } from '../actions/memberActions';
-import { MemberCard } from '../cards/MemberCard';
-import { MEMBER_CARD_MODES, type MemberCardMode } from '../cards/memberFields';
-import { MEMBERS_BULK_ACTION_LIMITS } from '../state/memberConstants';
-import { membersResolver, type MemberItem } from '../state/membersResolver';
-import { clearMembersSearch, fetchMembers, getMembersList, resetMembers } from '../state/membersSlice';
-import { loadMemberCategory, loadMemberFilters, memberFilterFields, memberFilterPreferences, resolveMemberFilterValues } from './memberFilters';
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { useAppDispatch, useAppSelector, useAppStore } from "../../../core/store";
+import type { RootState } from "../../../core/store";
+import { Routes } from "../../../navigation/Routes";
+import { sceneNavigator as Navigation } from "../../../core/navigationBridge/sceneNavigator";
+import { getIn } from "../../../store/immutable";
+import { communityUsersStateKey } from "../../../store/slices/communityUsersSlice";
+import { USER_CATEGORY_CONFIG, USER_CATEGORY_CONSTANTS } from "../../../store/model/user/communityUserConstants";
+import type { CommunityUser } from "../../../store/model/user/CommunityUser";
+import communityUserAccessors from "../../../store/model/user/communityUserAccessors";
+import { Bar } from "../../../ui/components/shimmer/ShimmerPlaceholders";
+import { emptyStateIllustration, errorStateIllustration } from "../../../ui/components/support/illustrations";
+import type { EntityActions } from "../../../ui/actionSheets";
+import { Checkbox, StyleSheet } from "../../../ui/kit";
+import { BulkActionBarContainer } from "../../../ui/streams/bulk/BulkActionBar";
+import { BulkSelectionHeader } from "../../../ui/streams/bulk/BulkSelectionHeader";
+import {
+  EntitiesBulkSelectionController,
+  useEntitiesBulkSelection,
+} from "../../../ui/streams/bulk/EntitiesBulkSelection";
+import { CardMasonryStream, type StreamListProps } from "../../../ui/streams/cardStream/CardMasonryStream";
+import type { FilterValuesMap } from "../../../ui/streams/filters/filterTypes";
+import { StreamTemplateHeader } from "../../../ui/streams/header/StreamTemplateHeader";
+import { StreamTemplateContainer } from "../../../ui/streams/template/StreamTemplateContainer";
+import type { StreamCategory, StreamRequest } from "../../../ui/streams/template/streamTypes";
+import { REQUEST_TYPE } from "../../../store/paging/pagingConstants";
+import type { StreamHeaderProps, StreamProps } from "../../../ui/streams/template/useStreamTemplate";
+import { usePrevious } from "../../../ui/streams/support/hooks";
+import {
+  flattenMemberBulkActions,
+  useMembersStreamContext,
+  useUserManagementActions,
+  useUserManagementBulkActions,
+  WithAnalyticsTracker,
+  WithMemberStreamContext,
+} from "../actions/memberActions";
+import { MemberCard } from "../cards/MemberCard";
+import { MEMBER_CARD_MODES, type MemberCardMode } from "../cards/memberFields";
+import { MEMBERS_BULK_ACTION_LIMITS } from "../state/memberConstants";
+import { membersResolver, type MemberItem } from "../state/membersResolver";
+import { clearMembersSearch, fetchMembers, getMembersList, resetMembers } from "../state/membersSlice";
+import {
+  loadMemberCategory,
+  loadMemberFilters,
+  memberFilterFields,
+  memberFilterPreferences,
+  resolveMemberFilterValues,
+} from "./memberFilters";
 
 const CATEGORY_ORDER = [
   USER_CATEGORY_CONSTANTS.PENDING_USERS,
@@ -47,31 +63,78 @@ const CATEGORY_ORDER = [
 
 export const getMemberCategories = (): StreamCategory[] => {
   const config = USER_CATEGORY_CONFIG();
-  return CATEGORY_ORDER.map((key) => ({ key, data: key, label: config[key]?.label ?? key, placeholderText: __('Search members') }));
+  return CATEGORY_ORDER.map((key) => ({
+    key,
+    data: key,
+    label: config[key]?.label ?? key,
+    placeholderText: __("Search members"),
+  }));
 };
 
 export const getMembersErrorMessagesMap = () => ({
-  MEMBERS_LIST_EMPTY: { title: __('No members'), description: __('Could not find any members.'), svg: emptyStateIllustration, buttonText: __('Reload') },
-  MEMBERS_LIST_ERROR: { title: __('Unexpected error occurred!'), description: __('Oops! I could not fetch members list due to some error.'), svg: errorStateIllustration },
-  MEMBER_DETAIL_EMPTY: { title: __('No member'), description: __('Oops! I could not find the member.'), svg: emptyStateIllustration },
-  MEMBER_DETAIL_ERROR: { title: __('Unexpected error occurred!'), description: __('Oops! I could not fetch the member due to some error.'), svg: errorStateIllustration },
-  USER_POINTS_ERROR: { title: '', description: __('Could not update user points, please try again!') },
-  USER_POINTS_SUCCESS: { title: '', description: __('Points have been awarded successfully.') },
-  REMIND_USER_ERROR: { title: '', description: __('Could not remind user, please try again!') },
-  DELETE_USER_ERROR: { title: '', description: __('Could not delete the user, please try again!') },
+  MEMBERS_LIST_EMPTY: {
+    title: __("No members"),
+    description: __("Could not find any members."),
+    svg: emptyStateIllustration,
+    buttonText: __("Reload"),
+  },
+  MEMBERS_LIST_ERROR: {
+    title: __("Unexpected error occurred!"),
+    description: __("Oops! I could not fetch members list due to some error."),
+    svg: errorStateIllustration,
+  },
+  MEMBER_DETAIL_EMPTY: {
+    title: __("No member"),
+    description: __("Oops! I could not find the member."),
+    svg: emptyStateIllustration,
+  },
+  MEMBER_DETAIL_ERROR: {
+    title: __("Unexpected error occurred!"),
+    description: __("Oops! I could not fetch the member due to some error."),
+    svg: errorStateIllustration,
+  },
+  USER_POINTS_ERROR: { title: "", description: __("Could not update user points, please try again!") },
+  USER_POINTS_SUCCESS: { title: "", description: __("Points have been awarded successfully.") },
+  REMIND_USER_ERROR: { title: "", description: __("Could not remind user, please try again!") },
+  DELETE_USER_ERROR: { title: "", description: __("Could not delete the user, please try again!") },
 });
 
 const styles = StyleSheet.generate(({ colors }) => ({
-  placeholder: { backgroundColor: colors.background_color_primary, borderRadius: 8, padding: 16, gap: 12, shadowColor: '#000', shadowOpacity: 0.06, shadowRadius: 6, shadowOffset: { width: 0, height: 2 } },
-  placeholderHeader: { flexDirection: 'row', gap: 12 },
+  placeholder: {
+    backgroundColor: colors.background_color_primary,
+    borderRadius: 8,
+    padding: 16,
+    gap: 12,
+    shadowColor: "#000",
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  placeholderHeader: { flexDirection: "row", gap: 12 },
   placeholderLines: { flex: 1, gap: 8 },
-  placeholderButtons: { flexDirection: 'row', gap: 12, justifyContent: 'flex-end' },
-  select: { position: 'absolute', top: 8, right: 16, zIndex: 2, backgroundColor: colors.background_color_primary, borderRadius: 4, padding: 4 },
+  placeholderButtons: { flexDirection: "row", gap: 12, justifyContent: "flex-end" },
+  select: {
+    position: "absolute",
+    top: 8,
+    right: 16,
+    zIndex: 2,
+    backgroundColor: colors.background_color_primary,
+    borderRadius: 4,
+    padding: 4,
+  },
   bulkHeader: { marginTop: 8 },
-  checkbox: { minWidth: 28, minHeight: 28, alignItems: 'center', justifyContent: 'center' },
+  checkbox: { minWidth: 28, minHeight: 28, alignItems: "center", justifyContent: "center" },
 }));
 
-export function MemberCardPlaceholders({ numberOfQuestionPlaceholderCards = 4, infoCount = 3, containerStyle }: { numberOfQuestionPlaceholderCards?: number; infoCount?: number; containerStyle?: object }) {
+export function MemberCardPlaceholders({
+  numberOfQuestionPlaceholderCards = 4,
+  infoCount = 3,
+  containerStyle,
+}: {
+  numberOfQuestionPlaceholderCards?: number;
+  infoCount?: number;
+  containerStyle?: object;
+}) {
   return (
     <View style={[styles.placeholder, containerStyle]} testID="memberCardPlaceholder">
       <View style={styles.placeholderHeader}>
@@ -97,8 +160,8 @@ export function MemberCardPlaceholders({ numberOfQuestionPlaceholderCards = 4, i
 }
 const CardPlaceholder = () => <MemberCardPlaceholders numberOfQuestionPlaceholderCards={4} infoCount={3} />;
 
-const idOfItem = (item: MemberItem): string => communityUserAccessors.getUserId(item?.communityUser) ?? '';
-const entityConfig = { entityIdExtractor: idOfItem, entityLabel: __('users') };
+const idOfItem = (item: MemberItem): string => communityUserAccessors.getUserId(item?.communityUser) ?? "";
+const entityConfig = { entityIdExtractor: idOfItem, entityLabel: __("users") };
 
 export function WithEntitiesBulkSelectionController<P extends object>(Component: React.ComponentType<P>) {
   return function WithMembersSelection(props: P) {
@@ -120,7 +183,11 @@ export function useMemberItems(ids: readonly string[] | undefined): MemberItem[]
   const store = useAppStore();
   const list = ids ?? NO_IDS;
   return useMemo(
-    () => list.map((id) => users?.[id]).filter((user): user is CommunityUser => !!user && (user as { deleted?: boolean }).deleted !== true).map((user) => membersResolver.adapt(user, store.getState)[0]!),
+    () =>
+      list
+        .map((id) => users?.[id])
+        .filter((user): user is CommunityUser => !!user && (user as { deleted?: boolean }).deleted !== true)
+        .map((user) => membersResolver.adapt(user, store.getState)[0]!),
     [list, users, store],
   );
 }
@@ -129,28 +196,56 @@ export function useMemberItems(ids: readonly string[] | undefined): MemberItem[]
  * One card of the list below the member's own analytics tracker: its actions' events carry the card
  * mode and the member's status.
  */
-const SelectableMemberCard = memo(WithAnalyticsTracker(function SelectableMemberCard({ item, mode, cardWidth }: { item: MemberItem; mode: string; cardWidth?: number }) {
-  const selection = useEntitiesBulkSelection<MemberItem>();
-  const getActions = useUserManagementActions();
-  const selected = selection?.isItemSelected(item) ?? false;
-  const userId = idOfItem(item);
-  const name = communityUserAccessors.getUserFullName(item.communityUser);
-  const { actions } = useMemo(() => getActions({ communityUser: item.communityUser }), [getActions, item.communityUser]);
-  return (
-    <>
-      <MemberCard item={item} columnWidth={cardWidth} mode={mode as MemberCardMode} actions={actions as EntityActions} onOpen={() => Navigation.navigate(Routes.user_detail, { userId })} />
-      <View style={styles.select}>
-        <Checkbox checked={selected} onToggle={() => selection?.onToggleItem(item)} containerStyle={styles.checkbox} accessibilityConfig={{ 'aria-label': `${__('Select')} ${name}`.trim() }} />
-      </View>
-    </>
-  );
-}));
+const SelectableMemberCard = memo(
+  WithAnalyticsTracker(function SelectableMemberCard({
+    item,
+    mode,
+    cardWidth,
+  }: {
+    item: MemberItem;
+    mode: string;
+    cardWidth?: number;
+  }) {
+    const selection = useEntitiesBulkSelection<MemberItem>();
+    const getActions = useUserManagementActions();
+    const selected = selection?.isItemSelected(item) ?? false;
+    const userId = idOfItem(item);
+    const name = communityUserAccessors.getUserFullName(item.communityUser);
+    const { actions } = useMemo(
+      () => getActions({ communityUser: item.communityUser }),
+      [getActions, item.communityUser],
+    );
+    return (
+      <>
+        <MemberCard
+          item={item}
+          columnWidth={cardWidth}
+          mode={mode as MemberCardMode}
+          actions={actions as EntityActions}
+          onOpen={() => Navigation.navigate(Routes.user_detail, { userId })}
+        />
+        <View style={styles.select}>
+          <Checkbox
+            checked={selected}
+            onToggle={() => selection?.onToggleItem(item)}
+            containerStyle={styles.checkbox}
+            accessibilityConfig={{ "aria-label": `${__("Select")} ${name}`.trim() }}
+          />
+        </View>
+      </>
+    );
+  }),
+);
 
 interface MemberListProps extends StreamListProps {
   userCategory: string;
 }
 
-export const MemberListMasonry = memo(function MemberListMasonry({ userCategory, searchText, ...rest }: MemberListProps) {
+export const MemberListMasonry = memo(function MemberListMasonry({
+  userCategory,
+  searchText,
+  ...rest
+}: MemberListProps) {
   const list = useAppSelector((state: RootState) => getMembersList(state, userCategory, searchText));
   const data = useMemberItems(list?.data);
   const isMobile = useMobileQuery();
@@ -163,10 +258,18 @@ export const MemberListMasonry = memo(function MemberListMasonry({ userCategory,
   }, [previous, category, clearSelection]);
   const getBulkActions = useUserManagementBulkActions();
   const selectedItems = selection?.selectedItems;
-  const bulkActions = useMemo(() => flattenMemberBulkActions(getBulkActions({ items: selectedItems ?? [] })), [getBulkActions, selectedItems]);
+  const bulkActions = useMemo(
+    () => flattenMemberBulkActions(getBulkActions({ items: selectedItems ?? [] })),
+    [getBulkActions, selectedItems],
+  );
   const messages = useMemo(getMembersErrorMessagesMap, []);
   const mode = __IS_WEB && !isMobile ? MEMBER_CARD_MODES.GRID : MEMBER_CARD_MODES.LIST;
-  const renderCard = useCallback((item: MemberItem, cardWidth: number | undefined) => <SelectableMemberCard item={item} cardWidth={cardWidth} mode={mode} />, [mode]);
+  const renderCard = useCallback(
+    (item: MemberItem, cardWidth: number | undefined) => (
+      <SelectableMemberCard item={item} cardWidth={cardWidth} mode={mode} />
+    ),
+    [mode],
+  );
   return (
     <CardMasonryStream<MemberItem>
       {...rest}
@@ -190,8 +293,14 @@ export const MemberListMasonry = memo(function MemberListMasonry({ userCategory,
 /** One category's members (or its search results) from the members state, laid out as cards. */
 export const MemberListContainer = WithMemberStreamContext(MemberListMasonry);
 
-export function UsersBulkSelectionHeader({ headerProps }: { headerProps: { searchText?: string; selectedCategory?: { key?: string } } }) {
-  const list = useAppSelector((state: RootState) => getMembersList(state, String(headerProps.selectedCategory?.key ?? ''), headerProps.searchText));
+export function UsersBulkSelectionHeader({
+  headerProps,
+}: {
+  headerProps: { searchText?: string; selectedCategory?: { key?: string } };
+}) {
+  const list = useAppSelector((state: RootState) =>
+    getMembersList(state, String(headerProps.selectedCategory?.key ?? ""), headerProps.searchText),
+  );
   const items = useMemberItems(list?.data);
   return <BulkSelectionHeader items={items} containerStyle={styles.bulkHeader} />;
 }
@@ -209,15 +318,22 @@ export function useUserManagementFilters() {
     () => ({
       show: true,
       getFields: () => memberFilterFields.getScreenerFields(),
-      getFieldOptions: (fields: Parameters<typeof memberFilterFields.getFieldOptions>[0]) => memberFilterFields.getFieldOptions(fields),
+      getFieldOptions: (fields: Parameters<typeof memberFilterFields.getFieldOptions>[0]) =>
+        memberFilterFields.getFieldOptions(fields),
       values,
       initializeSelectedFilters,
       onFiltersApplied: (filters: FilterValuesMap) => {
         setValues(filters);
         void memberFilterPreferences.setFiltersPreferences(filters).catch(() => undefined);
       },
-      resolveFilterValues: async ({ valuesMap }: { valuesMap?: FilterValuesMap }) => resolveMemberFilterValues({ valuesMap }),
-      getSelectedFiltersForCategory: ({ allAppliedFilters }: { category?: string; allAppliedFilters: FilterValuesMap }) => allAppliedFilters,
+      resolveFilterValues: async ({ valuesMap }: { valuesMap?: FilterValuesMap }) =>
+        resolveMemberFilterValues({ valuesMap }),
+      getSelectedFiltersForCategory: ({
+        allAppliedFilters,
+      }: {
+        category?: string;
+        allAppliedFilters: FilterValuesMap;
+      }) => allAppliedFilters,
     }),
     [values, initializeSelectedFilters],
   );
@@ -242,11 +358,17 @@ const filtersKeyOf = (filters: unknown) => JSON.stringify(filters ?? {});
  * The stream's first fetch of the category and filters already asked for is that request itself
  * (whether it finds the list still loading or already filled), so the first page costs one search.
  */
-export function takeFirstPage(firstPage: { current?: FirstPage }, { streamType, searchText, selectedFilters, requestType = REQUEST_TYPE.FETCH }: StreamRequest): Promise<unknown> | undefined {
+export function takeFirstPage(
+  firstPage: { current?: FirstPage },
+  { streamType, searchText, selectedFilters, requestType = REQUEST_TYPE.FETCH }: StreamRequest,
+): Promise<unknown> | undefined {
   const first = firstPage.current;
   firstPage.current = undefined;
-  if (!first || searchText || (requestType !== REQUEST_TYPE.FETCH && requestType !== REQUEST_TYPE.REFRESH)) return undefined;
-  return String(streamType) === first.userCategory && filtersKeyOf(selectedFilters) === first.filtersKey ? first.pending : undefined;
+  if (!first || searchText || (requestType !== REQUEST_TYPE.FETCH && requestType !== REQUEST_TYPE.REFRESH))
+    return undefined;
+  return String(streamType) === first.userCategory && filtersKeyOf(selectedFilters) === first.filtersKey
+    ? first.pending
+    : undefined;
 }
 
 function MembersView({ preferences, filterProps }: { preferences: Preferences; filterProps: FilterProps }) {
@@ -257,16 +379,43 @@ function MembersView({ preferences, filterProps }: { preferences: Preferences; f
   const fetchData = useCallback(
     (request: StreamRequest) => {
       const { streamType, searchText, selectedFilters, requestType } = request;
-      return takeFirstPage(firstPage, request) ?? dispatch(fetchMembers({ userCategory: String(streamType), searchQuery: searchText, selectedFilters: selectedFilters, requestType }));
+      return (
+        takeFirstPage(firstPage, request) ??
+        dispatch(
+          fetchMembers({
+            userCategory: String(streamType),
+            searchQuery: searchText,
+            selectedFilters: selectedFilters,
+            requestType,
+          }),
+        )
+      );
     },
     [dispatch],
   );
-  const onClearSearch = useCallback(({ streamType }: { streamType: string }) => dispatch(clearMembersSearch({ userCategory: streamType })), [dispatch]);
+  const onClearSearch = useCallback(
+    ({ streamType }: { streamType: string }) => dispatch(clearMembersSearch({ userCategory: streamType })),
+    [dispatch],
+  );
   const refreshProps = useMemo(
     () => ({
       show: true,
-      onRefresh: ({ selectedCategory, searchText, selectedFilters }: { selectedCategory?: StreamCategory; searchText: string; selectedFilters: FilterValuesMap }) =>
-        void dispatch(resetMembers({ userCategory: String(selectedCategory?.data ?? CATEGORY_ORDER[0]), searchQuery: searchText, selectedFilters: selectedFilters })),
+      onRefresh: ({
+        selectedCategory,
+        searchText,
+        selectedFilters,
+      }: {
+        selectedCategory?: StreamCategory;
+        searchText: string;
+        selectedFilters: FilterValuesMap;
+      }) =>
+        void dispatch(
+          resetMembers({
+            userCategory: String(selectedCategory?.data ?? CATEGORY_ORDER[0]),
+            searchQuery: searchText,
+            selectedFilters: selectedFilters,
+          }),
+        ),
     }),
     [dispatch],
   );
@@ -276,14 +425,25 @@ function MembersView({ preferences, filterProps }: { preferences: Preferences; f
   const renderList = useCallback(
     ({ streamProps }: { streamProps: StreamProps }) => {
       const { selectedCategory, ...rest } = streamProps;
-      return <MemberListContainer {...rest} userCategory={String(selectedCategory?.data ?? CATEGORY_ORDER[0])} clearSearchData={onClearSearch} />;
+      return (
+        <MemberListContainer
+          {...rest}
+          userCategory={String(selectedCategory?.data ?? CATEGORY_ORDER[0])}
+          clearSearchData={onClearSearch}
+        />
+      );
     },
     [onClearSearch],
   );
   const selectionMode = useEntitiesBulkSelection()?.selectionMode ?? false;
   const isMobile = useMobileQuery();
   const renderStreamHeader = useCallback(
-    ({ headerProps }: { headerProps: StreamHeaderProps }) => (selectionMode && isMobile ? <UsersBulkSelectionHeader headerProps={headerProps} /> : <StreamTemplateHeader {...headerProps} />),
+    ({ headerProps }: { headerProps: StreamHeaderProps }) =>
+      selectionMode && isMobile ? (
+        <UsersBulkSelectionHeader headerProps={headerProps} />
+      ) : (
+        <StreamTemplateHeader {...headerProps} />
+      ),
     [selectionMode, isMobile],
   );
   return (
@@ -318,11 +478,19 @@ export function MembersScreen(): React.JSX.Element | null {
     void Promise.all([loadMemberCategory(), initializeSelectedFilters()]).then(([stored, filters]) => {
       if (!live.current) return;
       const category = stored as StreamCategory;
-      const userCategory = String(getMemberCategories().find((entry) => entry.key === category?.key)?.data ?? CATEGORY_ORDER[0]);
+      const userCategory = String(
+        getMemberCategories().find((entry) => entry.key === category?.key)?.data ?? CATEGORY_ORDER[0],
+      );
       // A list never filled is asked for now, in parallel with drawing the stream; a filled one is
       // refreshed by the stream as it shows.
       const filled = (getMembersList(store.getState(), userCategory)?.data?.length ?? 0) > 0;
-      const firstPage = filled ? undefined : { userCategory, filtersKey: filtersKeyOf(filters), pending: dispatch(fetchMembers({ userCategory, selectedFilters: filters })) };
+      const firstPage = filled
+        ? undefined
+        : {
+            userCategory,
+            filtersKey: filtersKeyOf(filters),
+            pending: dispatch(fetchMembers({ userCategory, selectedFilters: filters })),
+          };
       setPreferences({ category, firstPage });
     });
     return () => {

@@ -1,23 +1,37 @@
 // The members' filters: one field per profile question answered from a list, its configured
 // answers as options, and the stored filters and category of the last visit.
-import { ModulePreferencesStore, PREFERENCE_MODULES } from '../../../core/preferences/ModulePreferencesStore';
-import { adaptRichTextHTMLToText } from '../../../core/utils/htmlText';
-import { USER_CATEGORY_CONSTANTS } from '../../../store/model/user/communityUserConstants';
-import { getQuestionIdVsAnswers } from '../../../store/model/screener/screenerConfig';
-import { getAllScreenerFieldsFromProject } from '../../../store/model/screener/screenerAnswerHelpers';
-import { screenerOptionAccessors, screenerQuestionAccessors, type ScreenerQuestion } from '../../../store/model/screener/screenerModel';
-import type { FilterFieldDescriptor, FilterOption, FilterValuesMap } from '../../../ui/streams/filters/filterTypes';
+import { ModulePreferencesStore, PREFERENCE_MODULES } from "../../../core/preferences/ModulePreferencesStore";
+import { adaptRichTextHTMLToText } from "../../../core/utils/htmlText";
+import { USER_CATEGORY_CONSTANTS } from "../../../store/model/user/communityUserConstants";
+import { getQuestionIdVsAnswers } from "../../../store/model/screener/screenerConfig";
+import { getAllScreenerFieldsFromProject } from "../../../store/model/screener/screenerAnswerHelpers";
+import {
+  screenerOptionAccessors,
+  screenerQuestionAccessors,
+  type ScreenerQuestion,
+} from "../../../store/model/screener/screenerModel";
+import type { FilterFieldDescriptor, FilterOption, FilterValuesMap } from "../../../ui/streams/filters/filterTypes";
 
 export const PREFERENCE_KEYS = {
-  LastActiveCategory: () => '@user_management:lastActiveCategory',
-  LastActiveFilters: () => '@user_management:lastActiveFilters',
+  LastActiveCategory: () => "@user_management:lastActiveCategory",
+  LastActiveFilters: () => "@user_management:lastActiveFilters",
 };
 
-const PICKLIST_TYPES = new Set(['RADIO', 'CHECKBOX', 'PICKLIST_MULTISELECT', 'PICKLIST', 'MULTISELECT', 'DROPDOWN', 'SINGLESELECT']);
-export const isFieldPicklist = (answerType: unknown): boolean => typeof answerType === 'string' && PICKLIST_TYPES.has(answerType);
+const PICKLIST_TYPES = new Set([
+  "RADIO",
+  "CHECKBOX",
+  "PICKLIST_MULTISELECT",
+  "PICKLIST",
+  "MULTISELECT",
+  "DROPDOWN",
+  "SINGLESELECT",
+]);
+export const isFieldPicklist = (answerType: unknown): boolean =>
+  typeof answerType === "string" && PICKLIST_TYPES.has(answerType);
 
 const store = () => ModulePreferencesStore(PREFERENCE_MODULES.USER_MANAGEMENT);
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === "object" && !Array.isArray(value);
 
 export const memberFilterPreferences = {
   getCategoryPreferences: async (): Promise<Record<string, unknown>> => {
@@ -28,7 +42,12 @@ export const memberFilterPreferences = {
       return {};
     }
   },
-  setCategoryPreferences: (category: { key?: string; data?: string; label?: string }) => store().setPreferences(PREFERENCE_KEYS.LastActiveCategory(), { key: category.key, data: category.data, label: category.label }),
+  setCategoryPreferences: (category: { key?: string; data?: string; label?: string }) =>
+    store().setPreferences(PREFERENCE_KEYS.LastActiveCategory(), {
+      key: category.key,
+      data: category.data,
+      label: category.label,
+    }),
   getFiltersPreferences: async (): Promise<FilterValuesMap> => {
     try {
       const stored = await store().getPreferences(PREFERENCE_KEYS.LastActiveFilters());
@@ -37,13 +56,20 @@ export const memberFilterPreferences = {
       return {};
     }
   },
-  setFiltersPreferences: (filters: FilterValuesMap) => store().setPreferences(PREFERENCE_KEYS.LastActiveFilters(), filters),
+  setFiltersPreferences: (filters: FilterValuesMap) =>
+    store().setPreferences(PREFERENCE_KEYS.LastActiveFilters(), filters),
 };
 
 export class MemberFieldsWrapper {
   private readonly fieldDataAdapter: (question: ScreenerQuestion) => FilterFieldDescriptor;
   readonly getFieldOptions: (fields: readonly FilterFieldDescriptor[]) => Record<string, FilterOption[]>;
-  constructor({ fieldDataAdapter = (question) => question as FilterFieldDescriptor, getFieldOptions = () => ({}) }: { fieldDataAdapter?: (question: ScreenerQuestion) => FilterFieldDescriptor; getFieldOptions?: (fields: readonly FilterFieldDescriptor[]) => Record<string, FilterOption[]> } = {}) {
+  constructor({
+    fieldDataAdapter = (question) => question as FilterFieldDescriptor,
+    getFieldOptions = () => ({}),
+  }: {
+    fieldDataAdapter?: (question: ScreenerQuestion) => FilterFieldDescriptor;
+    getFieldOptions?: (fields: readonly FilterFieldDescriptor[]) => Record<string, FilterOption[]>;
+  } = {}) {
     this.fieldDataAdapter = fieldDataAdapter;
     this.getFieldOptions = getFieldOptions;
   }
@@ -56,17 +82,26 @@ export class MemberFieldsWrapper {
 
 export const memberFilterFields = new MemberFieldsWrapper({
   fieldDataAdapter: (question) => {
-    const id = screenerQuestionAccessors.id(question) ?? '';
-    return { id, fieldName: id, key: id, label: adaptRichTextHTMLToText(screenerQuestionAccessors.label(question) ?? ''), optionType: 'GENERAL', fieldType: 'PICKLIST_MULTISELECT', editable: true, isMultiSelect: true };
+    const id = screenerQuestionAccessors.id(question) ?? "";
+    return {
+      id,
+      fieldName: id,
+      key: id,
+      label: adaptRichTextHTMLToText(screenerQuestionAccessors.label(question) ?? ""),
+      optionType: "GENERAL",
+      fieldType: "PICKLIST_MULTISELECT",
+      editable: true,
+      isMultiSelect: true,
+    };
   },
   getFieldOptions: (fields) => {
     const answers = getQuestionIdVsAnswers();
     return Object.fromEntries(
       fields.map((field) => {
-        const name = String(field.fieldName ?? '');
+        const name = String(field.fieldName ?? "");
         const options = (answers[name] ?? []).map((answer) => {
           const id = screenerOptionAccessors.id(answer);
-          return { key: id, data: id, label: adaptRichTextHTMLToText(screenerOptionAccessors.label(answer) ?? '') };
+          return { key: id, data: id, label: adaptRichTextHTMLToText(screenerOptionAccessors.label(answer) ?? "") };
         });
         return [name, options];
       }),
@@ -102,14 +137,18 @@ export async function loadMemberFilters(): Promise<FilterValuesMap> {
 }
 
 /** Categories stored by earlier versions under the keys of the time, and their keys now. */
-const RENAMED_CATEGORIES: Record<string, string> = { APPROVED_USERS: USER_CATEGORY_CONSTANTS.APPROVED, REJECTED_USERS: USER_CATEGORY_CONSTANTS.REJECTED, REVOKED_USERS: USER_CATEGORY_CONSTANTS.REVOKED };
+const RENAMED_CATEGORIES: Record<string, string> = {
+  APPROVED_USERS: USER_CATEGORY_CONSTANTS.APPROVED,
+  REJECTED_USERS: USER_CATEGORY_CONSTANTS.REJECTED,
+  REVOKED_USERS: USER_CATEGORY_CONSTANTS.REVOKED,
+};
 
 /** Reads the stored category; one stored under an earlier key is read under its key now and written back so. */
 export async function loadMemberCategory(): Promise<Record<string, unknown>> {
   const stored = await memberFilterPreferences.getCategoryPreferences();
-  const renamed = typeof stored.key === 'string' ? RENAMED_CATEGORIES[stored.key] : undefined;
+  const renamed = typeof stored.key === "string" ? RENAMED_CATEGORIES[stored.key] : undefined;
   if (!renamed) return stored;
-  const category = { key: renamed, data: renamed, label: typeof stored.label === 'string' ? stored.label : undefined };
+  const category = { key: renamed, data: renamed, label: typeof stored.label === "string" ? stored.label : undefined };
   void memberFilterPreferences.setCategoryPreferences(category).catch(() => undefined);
   return category;
 }

@@ -1,6 +1,6 @@
 // Jest's document picker: tests decide what the next pick returns.
-import { fileTypeGetters } from '../fileTypes';
-import type { DocumentPickerFacility, PickedDocument } from '../types';
+import { fileTypeGetters } from "../fileTypes";
+import type { DocumentPickerFacility, PickedDocument } from "../types";
 
 let nextPick: PickedDocument[] | undefined;
 

@@ -8,14 +8,16 @@ interface MockFetchCall {
   config: Record<string, any>;
 }
 
-type FetchHandler = (call: MockFetchCall) => { status?: number; data?: string } | Promise<{ status?: number; data?: string }>;
+type FetchHandler = (
+  call: MockFetchCall,
+) => { status?: number; data?: string } | Promise<{ status?: number; data?: string }>;
 
 const files = new Map<string, string>();
 const directories = new Set<string>();
 const calls: MockFetchCall[] = [];
-let handler: FetchHandler = () => ({ status: 200, data: 'data' });
+let handler: FetchHandler = () => ({ status: 200, data: "data" });
 
-const DIRS = { CacheDir: '/cache', DocumentDir: '/documents', DownloadDir: '/downloads' };
+const DIRS = { CacheDir: "/cache", DocumentDir: "/documents", DownloadDir: "/downloads" };
 
 const missing = (path: string) => Promise.reject(new Error(`No such file: ${path}`));
 
@@ -24,10 +26,10 @@ const fs = {
   exists: async (path: string) => files.has(path) || directories.has(path),
   isDir: async (path: string) => directories.has(path),
   stat: async (path: string) => {
-    if (directories.has(path)) return { type: 'directory', size: 0, path, filename: path, lastModified: 0 };
+    if (directories.has(path)) return { type: "directory", size: 0, path, filename: path, lastModified: 0 };
     const data = files.get(path);
     if (data === undefined) return missing(path);
-    return { type: 'file', size: data.length, path, filename: path, lastModified: 0 };
+    return { type: "file", size: data.length, path, filename: path, lastModified: 0 };
   },
   unlink: async (path: string) => {
     if (!files.delete(path) && !directories.delete(path)) return missing(path);
@@ -59,7 +61,7 @@ function fetchWith(config: Record<string, any>) {
     let progressCallback: ((received: number, total: number) => void) | undefined;
     const run = Promise.resolve()
       .then(() => handler(call))
-      .then(({ status = 200, data = 'data' }) => {
+      .then(({ status = 200, data = "data" }) => {
         const path = config.addAndroidDownloads?.path ?? config.path ?? `${DIRS.DocumentDir}/blob-${calls.length}`;
         files.set(path, data);
         progressCallback?.(data.length / 2, data.length);
@@ -68,7 +70,7 @@ function fetchWith(config: Record<string, any>) {
       });
     const task: any = run;
     task.progress = (options: unknown, callback?: (received: number, total: number) => void) => {
-      progressCallback = typeof options === 'function' ? (options as typeof progressCallback) : callback;
+      progressCallback = typeof options === "function" ? (options as typeof progressCallback) : callback;
       return task;
     };
     task.cancel = () => undefined;
@@ -81,7 +83,9 @@ const blobUtil = {
   config: (config: Record<string, any>) => ({ fetch: fetchWith(config) }),
   fetch: fetchWith({}),
   MediaCollection: {
-    copyToMediaStore: jest.fn(async (descriptor: { name: string }, collection: string) => `content://${collection}/${descriptor.name}`),
+    copyToMediaStore: jest.fn(
+      async (descriptor: { name: string }, collection: string) => `content://${collection}/${descriptor.name}`,
+    ),
   },
   ios: { presentOptionsMenu: jest.fn(), openDocument: jest.fn(async () => undefined), presentPreview: jest.fn() },
   android: { actionViewIntent: jest.fn(async () => true) },
@@ -90,7 +94,7 @@ const blobUtil = {
     files.clear();
     directories.clear();
     calls.length = 0;
-    handler = () => ({ status: 200, data: 'data' });
+    handler = () => ({ status: 200, data: "data" });
   },
   __setFetchHandler(next: FetchHandler) {
     handler = next;

@@ -1,4 +1,4 @@
-import type { StoreAccess } from '../hub';
+import type { StoreAccess } from "../hub";
 
 /** Gathers and adapts what one family of items refers to. */
 export interface Resolver<I, C> {

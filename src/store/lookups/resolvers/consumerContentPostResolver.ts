@@ -1,10 +1,10 @@
-import { checkIsReShareType } from '../../model/content/postShareActionTypes';
-import { getEntities } from '../../entities/entitiesSlice';
-import { getStoreAccess, type StoreAccess } from '../hub';
-import { LOOKUP_TYPES } from '../lookupConstants';
-import { generateFieldsMap, toItemList, withFieldsAccumulator, type AccumulateFields } from '../fieldsAccumulator';
-import { consumerContentPostAccessors } from '../services/consumerContentPost';
-import type { Resolver } from './Resolver';
+import { checkIsReShareType } from "../../model/content/postShareActionTypes";
+import { getEntities } from "../../entities/entitiesSlice";
+import { getStoreAccess, type StoreAccess } from "../hub";
+import { LOOKUP_TYPES } from "../lookupConstants";
+import { generateFieldsMap, toItemList, withFieldsAccumulator, type AccumulateFields } from "../fieldsAccumulator";
+import { consumerContentPostAccessors } from "../services/consumerContentPost";
+import type { Resolver } from "./Resolver";
 
 export type ConsumerContentPost = Record<string, unknown>;
 
@@ -16,7 +16,8 @@ export interface ConsumerContentPostCardItem {
 /** The parent post of a re-share. */
 const accumulateConsumerContentPostFields: AccumulateFields<ConsumerContentPost> = (post, lookup) => {
   const parentId = consumerContentPostAccessors.parentAssetId(post);
-  if (parentId && checkIsReShareType(consumerContentPostAccessors.shareType(post))) lookup(LOOKUP_TYPES.UNIFIED_MESSAGE_ID, parentId);
+  if (parentId && checkIsReShareType(consumerContentPostAccessors.shareType(post)))
+    lookup(LOOKUP_TYPES.UNIFIED_MESSAGE_ID, parentId);
 };
 
 const resolveLookups = withFieldsAccumulator(accumulateConsumerContentPostFields);

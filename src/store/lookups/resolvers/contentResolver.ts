@@ -1,14 +1,20 @@
-import { universalMessageAccessors } from '../../model/content/universalMessageAccessors';
-import type { UniversalMessage } from '../../model/content/UniversalMessage';
-import { getEntities } from '../../entities/entitiesSlice';
-import { ENTITY_EXTRA_KEYS, Entities, getEntitiesExtras, updateEntityExtrasOfBuiltPage, type ExtrasRecord } from '../../entities/entityExtrasSlice';
-import { getStoreAccess, type StoreAccess } from '../hub';
-import { defineKey } from '../../immutable';
-import { LOOKUP_TYPES } from '../lookupConstants';
-import { generateFieldsMap, toItemList, withFieldsAccumulator, type AccumulateFields } from '../fieldsAccumulator';
-import { MESSAGE } from '../services/assetClasses';
-import { toShareActivities } from './shareActivity';
-import type { Resolver } from './Resolver';
+import { universalMessageAccessors } from "../../model/content/universalMessageAccessors";
+import type { UniversalMessage } from "../../model/content/UniversalMessage";
+import { getEntities } from "../../entities/entitiesSlice";
+import {
+  ENTITY_EXTRA_KEYS,
+  Entities,
+  getEntitiesExtras,
+  updateEntityExtrasOfBuiltPage,
+  type ExtrasRecord,
+} from "../../entities/entityExtrasSlice";
+import { getStoreAccess, type StoreAccess } from "../hub";
+import { defineKey } from "../../immutable";
+import { LOOKUP_TYPES } from "../lookupConstants";
+import { generateFieldsMap, toItemList, withFieldsAccumulator, type AccumulateFields } from "../fieldsAccumulator";
+import { MESSAGE } from "../services/assetClasses";
+import { toShareActivities } from "./shareActivity";
+import type { Resolver } from "./Resolver";
 
 export interface ContentCardItem {
   message: UniversalMessage;
@@ -35,7 +41,7 @@ const messageId = (message: UniversalMessage): string | undefined => {
   } catch {
     return undefined;
   }
-  return typeof id === 'string' && id !== '' ? id : undefined;
+  return typeof id === "string" && id !== "" ? id : undefined;
 };
 
 /** The suggesting member and the custom fields shown as tags. */

@@ -1,11 +1,16 @@
-import { universalMessageAccessors } from '../../model/content/universalMessageAccessors';
-import type { UniversalMessage } from '../../model/content/UniversalMessage';
-import { ENTITY_TYPES, getEntities, updateEntitiesAction } from '../../entities/entitiesSlice';
-import { Entities, getEntitiesExtras, updateEntityExtrasForEntityType, type ExtrasRecord } from '../../entities/entityExtrasSlice';
-import { getIn, isPlainRecord } from '../../immutable';
-import { getStoreAccess, type StoreAccess } from '../hub';
-import { CONVERSATION_EXTRAS } from '../lookupConstants';
-import { toItemList } from '../fieldsAccumulator';
+import { universalMessageAccessors } from "../../model/content/universalMessageAccessors";
+import type { UniversalMessage } from "../../model/content/UniversalMessage";
+import { ENTITY_TYPES, getEntities, updateEntitiesAction } from "../../entities/entitiesSlice";
+import {
+  Entities,
+  getEntitiesExtras,
+  updateEntityExtrasForEntityType,
+  type ExtrasRecord,
+} from "../../entities/entityExtrasSlice";
+import { getIn, isPlainRecord } from "../../immutable";
+import { getStoreAccess, type StoreAccess } from "../hub";
+import { CONVERSATION_EXTRAS } from "../lookupConstants";
+import { toItemList } from "../fieldsAccumulator";
 
 interface ConversationAnswer {
   data?: UniversalMessage[];
@@ -20,11 +25,11 @@ interface ConversationCardItem {
   lookups: Record<string, Record<string, unknown>>;
 }
 
-const DEFAULT_REACTION = 'DEFAULT';
+const DEFAULT_REACTION = "DEFAULT";
 
 function text(value: unknown): string | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' && value !== '' ? value : undefined;
+  if (typeof value === "number" && Number.isFinite(value)) return String(value);
+  return typeof value === "string" && value !== "" ? value : undefined;
 }
 
 const commentId = (comment: UniversalMessage) => text(universalMessageAccessors.universalMessageId(comment));
@@ -44,7 +49,9 @@ export interface ConversationResolver {
 
 export const conversationResolver: ConversationResolver = {
   async resolve(answer, store?: Partial<StoreAccess>) {
-    const { data, commentLikersMap, commentAuthorsMap, profileMap } = (isPlainRecord(answer) ? answer : {}) as ConversationAnswer;
+    const { data, commentLikersMap, commentAuthorsMap, profileMap } = (
+      isPlainRecord(answer) ? answer : {}
+    ) as ConversationAnswer;
     const comments = Array.isArray(data) ? data.filter(isPlainRecord) : [];
     const extrasById: Record<string, ExtrasRecord> = {};
     for (const comment of comments) {
@@ -53,10 +60,12 @@ export const conversationResolver: ConversationResolver = {
       const snMsgId = networkId(comment);
       const likers = snMsgId ? getIn<unknown>(commentLikersMap, [snMsgId]) : undefined;
       const extras: ExtrasRecord = {
-        [CONVERSATION_EXTRAS.NATIVE_REACTIONS_INFO]: (Array.isArray(likers) ? likers.filter(isPlainRecord) : []).map((liker) => ({
-          profileId: liker.profileId,
-          reactionType: liker.reactionType || DEFAULT_REACTION,
-        })),
+        [CONVERSATION_EXTRAS.NATIVE_REACTIONS_INFO]: (Array.isArray(likers) ? likers.filter(isPlainRecord) : []).map(
+          (liker) => ({
+            profileId: liker.profileId,
+            reactionType: liker.reactionType || DEFAULT_REACTION,
+          }),
+        ),
       };
       const author = snMsgId ? text(getIn(commentAuthorsMap, [snMsgId])) : undefined;
       if (author) extras[CONVERSATION_EXTRAS.CONVERSATION_AUTHOR] = author;

@@ -1,6 +1,6 @@
-import { getIn, isPlainRecord } from '../../immutable';
-import { asText } from '../../model/read';
-import { POST_STATUS } from '../services/consumerContentPost';
+import { getIn, isPlainRecord } from "../../immutable";
+import { asText } from "../../model/read";
+import { POST_STATUS } from "../services/consumerContentPost";
 
 /** One share of a post by the member, as the post's extras keep it and the cards read it. */
 export interface ShareActivity {
@@ -16,13 +16,18 @@ export interface ShareActivity {
   communityUserProfile?: unknown;
 }
 
-const PENDING_STATUSES = new Set<unknown>([POST_STATUS.APPROVAL, POST_STATUS.READY_FOR_MANUAL_PUBLISH, POST_STATUS.SCHEDULED]);
+const PENDING_STATUSES = new Set<unknown>([
+  POST_STATUS.APPROVAL,
+  POST_STATUS.READY_FOR_MANUAL_PUBLISH,
+  POST_STATUS.SCHEDULED,
+]);
 
-const has = (record: Record<string, unknown>, key: string) => Object.prototype.hasOwnProperty.call(record, key) && record[key] !== undefined;
+const has = (record: Record<string, unknown>, key: string) =>
+  Object.prototype.hasOwnProperty.call(record, key) && record[key] !== undefined;
 
-const string = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const epoch = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
-const flag = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
+const string = (value: unknown): string | undefined => (typeof value === "string" ? value : undefined);
+const epoch = (value: unknown): number | undefined => (typeof value === "number" ? value : undefined);
+const flag = (value: unknown): boolean | undefined => (typeof value === "boolean" ? value : undefined);
 
 /** One share record of a post as the member's share activity: when it is due, or where it went. */
 function toShareActivity(record: Record<string, unknown>): ShareActivity {
@@ -33,11 +38,12 @@ function toShareActivity(record: Record<string, unknown>): ShareActivity {
   };
   if (PENDING_STATUSES.has(record.status)) {
     activity.scheduledDate = epoch(record.scheduledDate);
-    if (has(record, 'autoScheduled')) activity.autoScheduled = flag(record.autoScheduled);
+    if (has(record, "autoScheduled")) activity.autoScheduled = flag(record.autoScheduled);
   } else {
-    if (has(record, 'scheduledThroughSubscription')) activity.scheduledThroughSubscription = flag(record.scheduledThroughSubscription);
-    activity.permalink = string(getIn(record, ['permalink']));
-    activity.publishedDate = epoch(getIn(record, ['publishedDate']));
+    if (has(record, "scheduledThroughSubscription"))
+      activity.scheduledThroughSubscription = flag(record.scheduledThroughSubscription);
+    activity.permalink = string(getIn(record, ["permalink"]));
+    activity.publishedDate = epoch(getIn(record, ["publishedDate"]));
   }
   return activity;
 }

@@ -1,8 +1,8 @@
 // The member's own shares on the server.
-import { apiClient } from '../../../core/api/apiClient';
-import { to } from '../../../core/utils/commonUtils';
-import { POST_STATUS } from './consumerContentPost';
-import { CONSUMER_CONTENT_POST_PATHS } from './consumerContentPostPaths';
+import { apiClient } from "../../../core/api/apiClient";
+import { to } from "../../../core/utils/commonUtils";
+import { POST_STATUS } from "./consumerContentPost";
+import { CONSUMER_CONTENT_POST_PATHS } from "./consumerContentPostPaths";
 
 export { CONSUMER_CONTENT_POST_PATHS };
 
@@ -11,12 +11,22 @@ export const fetchConsumerContentPosts = (body: unknown) => apiClient().post(CON
 export const updateConsumerContentPost = ({ id, payload }: { id: string | number; payload: unknown }) =>
   apiClient().post(CONSUMER_CONTENT_POST_PATHS.update(id), payload);
 
-export const destroyConsumerContentPost = (id: string | number) => apiClient().delete(CONSUMER_CONTENT_POST_PATHS.destroy(id));
+export const destroyConsumerContentPost = (id: string | number) =>
+  apiClient().delete(CONSUMER_CONTENT_POST_PATHS.destroy(id));
 
-export const isConsumerContentPostShareable = (id: string | number) => apiClient().get<boolean>(CONSUMER_CONTENT_POST_PATHS.isShareable(id));
+export const isConsumerContentPostShareable = (id: string | number) =>
+  apiClient().get<boolean>(CONSUMER_CONTENT_POST_PATHS.isShareable(id));
 
-export async function updatePostStatus({ consumerContentPostId, status }: { consumerContentPostId: string | number; status: string }): Promise<unknown> {
-  const [response, error] = await to(apiClient().post(CONSUMER_CONTENT_POST_PATHS.publish(consumerContentPostId), { status }));
+export async function updatePostStatus({
+  consumerContentPostId,
+  status,
+}: {
+  consumerContentPostId: string | number;
+  status: string;
+}): Promise<unknown> {
+  const [response, error] = await to(
+    apiClient().post(CONSUMER_CONTENT_POST_PATHS.publish(consumerContentPostId), { status }),
+  );
   if (error || !response) throw error;
   return response.data;
 }
@@ -38,4 +48,3 @@ export const consumerContentPostApi = {
   markAsPublished,
   markAsFailed,
 };
-

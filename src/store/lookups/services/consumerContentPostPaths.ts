@@ -1,5 +1,5 @@
 // Paths of the member's own shares; the local platform serves the same ones.
-const BASE = '/api/public/user/authenticated';
+const BASE = "/api/public/user/authenticated";
 export const CONSUMER_CONTENT_POST_PATHS = {
   query: `${BASE}/consumerContentPost/query`,
   update: (id: string | number) => `${BASE}/consumerContentPost/update/${encodeURIComponent(String(id))}`,

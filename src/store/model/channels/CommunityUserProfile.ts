@@ -1,5 +1,5 @@
-import { asBoolean, asNumber, asRecord, asString, asText } from '../read';
-import { ACCOUNTS, CHANNEL_TYPES, CHANNEL_TYPES_LABELS, DEFAULT_PROFILE_IMAGE_MOBILE } from './channelConstants';
+import { asBoolean, asNumber, asRecord, asString, asText } from "../read";
+import { ACCOUNTS, CHANNEL_TYPES, CHANNEL_TYPES_LABELS, DEFAULT_PROFILE_IMAGE_MOBILE } from "./channelConstants";
 
 type SocialProfile = {
   name?: string;
@@ -49,10 +49,10 @@ const getAccountType = (profile: ProfileInput): string | undefined => {
 const getAccountTypeLabel = (profile: ProfileInput): string | undefined => labelOf(getAccountType(profile));
 
 const getChannelLabel = (profile: ProfileInput): string => {
-  const snType = asString(read(profile).snType) ?? '';
+  const snType = asString(read(profile).snType) ?? "";
   const label = labelOf(snType);
   if (label) return label;
-  return snType ? snType.charAt(0).toUpperCase() + snType.slice(1).toLowerCase() : '';
+  return snType ? snType.charAt(0).toUpperCase() + snType.slice(1).toLowerCase() : "";
 };
 
 const getRefreshTokenExpiryTime = (profile: ProfileInput): number | null =>
@@ -79,18 +79,18 @@ export const communityUserProfileAccessors = {
     isDefaultProfileAccount(profile) ? getAccountTypeLabel(profile) : asString(social(profile).name),
   getUserName: (profile: ProfileInput): string | undefined =>
     isDefaultProfileAccount(profile) ? getAccountTypeLabel(profile) : asString(social(profile).username),
-  getSocialUsername: (profile: ProfileInput, fallback = ''): string => {
-    if (isDefaultProfileAccount(profile)) return '';
-    const prefix = HANDLE_NETWORKS.includes(asString(read(profile).snType) ?? '') ? '@' : '';
+  getSocialUsername: (profile: ProfileInput, fallback = ""): string => {
+    if (isDefaultProfileAccount(profile)) return "";
+    const prefix = HANDLE_NETWORKS.includes(asString(read(profile).snType) ?? "") ? "@" : "";
     return `${prefix}${asString(social(profile).username) || fallback}`;
   },
   getProfileImageUrl: (profile: ProfileInput): unknown => {
-    if (isDefaultProfileAccount(profile)) return ACCOUNTS[asString(read(profile).snType) ?? '']?.squareIcon;
+    if (isDefaultProfileAccount(profile)) return ACCOUNTS[asString(read(profile).snType) ?? ""]?.squareIcon;
     const sp = social(profile);
     return asString(sp.profileImageUrl) || asString(sp.largeProfileImageUrl) || DEFAULT_PROFILE_IMAGE_MOBILE;
   },
-  getSocialProfileUrl: (profile: ProfileInput): string => asString(social(profile).url) ?? '',
-  getAccountBio: (profile: ProfileInput): string => asString(social(profile).bio) ?? '',
+  getSocialProfileUrl: (profile: ProfileInput): string => asString(social(profile).url) ?? "",
+  getAccountBio: (profile: ProfileInput): string => asString(social(profile).bio) ?? "",
   getRefreshTokenExpiryTime,
   getAccessTokenExpiryTime,
   isInActive: (profile: ProfileInput): boolean => {
@@ -100,4 +100,3 @@ export const communityUserProfileAccessors = {
   },
   isDefaultProfileAccount,
 };
-

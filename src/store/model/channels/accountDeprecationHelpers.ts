@@ -1,6 +1,6 @@
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { asArray } from '../read';
-import { ACCOUNT_DEPRECATION_USAGE_TYPES, CHANNEL_TYPES } from './channelConstants';
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { asArray } from "../read";
+import { ACCOUNT_DEPRECATION_USAGE_TYPES, CHANNEL_TYPES } from "./channelConstants";
 
 export type AccountDeprecatedModules = {
   isLoginDeprecated: boolean;
@@ -48,4 +48,3 @@ export const accountDeprecationHelpers = {
   isLoginDeprecatedForAccountType: (t: TypeArg) => getAccountDeprecatedModules(t).isLoginDeprecated,
   isSharingDeprecatedForAccountType: (t: TypeArg) => getAccountDeprecatedModules(t).isSharingDeprecated,
 };
-

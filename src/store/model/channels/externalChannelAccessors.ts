@@ -1,4 +1,4 @@
-import { asRecord, asString } from '../read';
+import { asRecord, asString } from "../read";
 
 /** An external channel (another app or the system share sheet) offered by the share bootstrap. */
 export type ExternalChannel = { name?: string; icon?: unknown; channelKey?: string };
@@ -11,4 +11,3 @@ export const externalChannelAccessors = {
   /** Unique among external channels; serves as the connector's id and network id. */
   channelKey: (channel: ChannelInput): string | undefined => asString(asRecord(channel).channelKey),
 };
-

@@ -1,5 +1,5 @@
-import type { MediaItem } from './mediaVocabulary';
-import type { TextEntity } from '../text/TextEntity';
+import type { MediaItem } from "./mediaVocabulary";
+import type { TextEntity } from "../text/TextEntity";
 
 export type SenderProfile = {
   screenName?: string;

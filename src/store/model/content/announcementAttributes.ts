@@ -8,10 +8,13 @@ const firstValue = (attributes: Record<string, unknown> | undefined, key: string
 
 /** A stored flag: the value true or the text "true"; "false", any other text or nothing is unset. */
 export function isFlagSet(value: unknown): boolean {
-  return value === true || value === 'true';
+  return value === true || value === "true";
 }
 
 /** Whether the member must accept the announcement: it cannot be dismissed. */
 export function isAcceptanceMandatory(attributes: Record<string, unknown> | undefined): boolean {
-  return isFlagSet(firstValue(attributes, 'ADVOCACY_ANNOUNCEMENT_MANDATORY')) || isFlagSet(firstValue(attributes, 'ADVOCACY_ACCEPTANCE_MANDATORY'));
+  return (
+    isFlagSet(firstValue(attributes, "ADVOCACY_ANNOUNCEMENT_MANDATORY")) ||
+    isFlagSet(firstValue(attributes, "ADVOCACY_ACCEPTANCE_MANDATORY"))
+  );
 }

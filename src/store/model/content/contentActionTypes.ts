@@ -2,20 +2,20 @@
 
 /** Every action a post card can offer; each value is the text of its own name. */
 export const CONTENT_ACTION_TYPES = {
-  PERMALINK: 'PERMALINK',
-  BOOKMARK: 'BOOKMARK',
-  COMMENT: 'COMMENT',
-  LIKE: 'LIKE',
-  SHARE: 'SHARE',
-  RESHARE: 'RESHARE',
-  RESHARE_WITH_THOUGHTS: 'RESHARE_WITH_THOUGHTS',
-  UPLOAD: 'UPLOAD',
-  SUBSCRIBE: 'SUBSCRIBE',
-  NATIVE_LIKE: 'NATIVE_LIKE',
-  SHARE_EXTERNAL: 'SHARE_EXTERNAL',
-  SHARE_POST_LINK: 'SHARE_POST_LINK',
-  REPORT_POST: 'REPORT_POST',
-  VIEW_SOURCE: 'VIEW_SOURCE',
+  PERMALINK: "PERMALINK",
+  BOOKMARK: "BOOKMARK",
+  COMMENT: "COMMENT",
+  LIKE: "LIKE",
+  SHARE: "SHARE",
+  RESHARE: "RESHARE",
+  RESHARE_WITH_THOUGHTS: "RESHARE_WITH_THOUGHTS",
+  UPLOAD: "UPLOAD",
+  SUBSCRIBE: "SUBSCRIBE",
+  NATIVE_LIKE: "NATIVE_LIKE",
+  SHARE_EXTERNAL: "SHARE_EXTERNAL",
+  SHARE_POST_LINK: "SHARE_POST_LINK",
+  REPORT_POST: "REPORT_POST",
+  VIEW_SOURCE: "VIEW_SOURCE",
 } as const;
 
 export type ContentActionType = (typeof CONTENT_ACTION_TYPES)[keyof typeof CONTENT_ACTION_TYPES];
@@ -23,7 +23,7 @@ export type ContentActionType = (typeof CONTENT_ACTION_TYPES)[keyof typeof CONTE
 const VALID_KEYS: ReadonlySet<string> = new Set(Object.values(CONTENT_ACTION_TYPES));
 
 export function isValidAction(key: unknown): key is ContentActionType {
-  return typeof key === 'string' && VALID_KEYS.has(key);
+  return typeof key === "string" && VALID_KEYS.has(key);
 }
 
 /** The icon of an action: a named kit icon, or a picture component (a LinkedIn reaction). */

@@ -1,29 +1,29 @@
-import { Parser } from 'htmlparser2';
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { channelDataAccessors } from './channelDataAccessors';
-import { MEDIA_TYPES, type MediaItem } from './mediaVocabulary';
-import { CHANNEL_TYPES } from '../channels/channelConstants';
-import { communityUserProfileAccessors } from '../channels/CommunityUserProfile';
-import { asArray, asRecord, asString, asText, isEmptyValue, isRecord } from '../read';
-import { SHARE_TYPES } from './postShareActionTypes';
-import { parseUniversalMessageId } from './universalMessageId';
+import { Parser } from "htmlparser2";
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { channelDataAccessors } from "./channelDataAccessors";
+import { MEDIA_TYPES, type MediaItem } from "./mediaVocabulary";
+import { CHANNEL_TYPES } from "../channels/channelConstants";
+import { communityUserProfileAccessors } from "../channels/CommunityUserProfile";
+import { asArray, asRecord, asString, asText, isEmptyValue, isRecord } from "../read";
+import { SHARE_TYPES } from "./postShareActionTypes";
+import { parseUniversalMessageId } from "./universalMessageId";
 
 // ---- footer templates ----------------------------------------------------------------------------
 
-const FOOTER_SEPARATOR = '\n\n';
+const FOOTER_SEPARATOR = "\n\n";
 
 const templateText = (template: unknown): string => {
-  if (typeof template === 'string') return template;
+  if (typeof template === "string") return template;
   const record = asRecord(template);
-  return asString(record.text) ?? asString(record.template) ?? '';
+  return asString(record.text) ?? asString(record.template) ?? "";
 };
 
 /** The text that the footer templates append to a shared copy. */
 export const getFooterTemplateLabel = ({ footerTemplates }: { footerTemplates?: unknown }): string =>
   asArray(footerTemplates)
     .map(templateText)
-    .filter((text) => text.trim() !== '')
-    .join('\n');
+    .filter((text) => text.trim() !== "")
+    .join("\n");
 
 export const getMessageWithFooterTemplate = ({
   message,
@@ -32,7 +32,7 @@ export const getMessageWithFooterTemplate = ({
   message?: unknown;
   footerTemplates?: unknown;
 }): string => {
-  const text = asString(message) ?? '';
+  const text = asString(message) ?? "";
   const label = getFooterTemplateLabel({ footerTemplates });
   if (!label) return text;
   return text ? `${text}${FOOTER_SEPARATOR}${label}` : label;
@@ -44,7 +44,7 @@ export const stripFooterTemplate = (message: string, footerTemplates: unknown): 
   if (!label) return message;
   const at = message.lastIndexOf(label);
   if (at < 0) return message;
-  return message.slice(0, at).replace(/\s+$/, '');
+  return message.slice(0, at).replace(/\s+$/, "");
 };
 
 type ContentRecord = Record<string, unknown>;
@@ -59,7 +59,7 @@ export const adaptContentWithFooterTemplate = <T extends ContentRecord>({
   const message = asRecord(content).message;
   const footerTemplates = asRecord(contentAdditional).footerTemplates;
   if (isEmptyValue(message) && isEmptyValue(footerTemplates)) return content;
-  return { ...content, message: getMessageWithFooterTemplate({ message: message ?? '', footerTemplates }) };
+  return { ...content, message: getMessageWithFooterTemplate({ message: message ?? "", footerTemplates }) };
 };
 
 // ---- media ---------------------------------------------------------------------------------------
@@ -81,16 +81,16 @@ export const getFilteredMediaList = ({ mediaList }: { mediaList?: unknown }): Me
 /** Media types that LinkedIn takes as a document post. */
 const DOCUMENT_MEDIA_TYPES: ReadonlySet<string> = new Set([
   MEDIA_TYPES.DOCUMENT,
-  'PDF',
-  'DOC',
-  'DOCX',
-  'PPT',
-  'PPTX',
-  'XLS',
-  'XLSX',
+  "PDF",
+  "DOC",
+  "DOCX",
+  "PPT",
+  "PPTX",
+  "XLS",
+  "XLSX",
 ]);
 
-const isDocumentType = (type: unknown) => typeof type === 'string' && DOCUMENT_MEDIA_TYPES.has(type.toUpperCase());
+const isDocumentType = (type: unknown) => typeof type === "string" && DOCUMENT_MEDIA_TYPES.has(type.toUpperCase());
 
 /** Document attachments of a LinkedIn post become document media for LinkedIn channels. */
 export const adaptContentMedia = <T extends ContentRecord>({
@@ -110,7 +110,7 @@ export const adaptContentMedia = <T extends ContentRecord>({
   const documents = mediaList.map((item) => {
     if (!isRecord(item) || !isDocumentType(item.type)) return item;
     const { name, ...rest } = item;
-    return { ...rest, title: asString(item.title) || asString(name) || 'Document', type: MEDIA_TYPES.DOCUMENT };
+    return { ...rest, title: asString(item.title) || asString(name) || "Document", type: MEDIA_TYPES.DOCUMENT };
   });
   return { ...content, attachment: { ...attachment, mediaList: documents, type: MEDIA_TYPES.DOCUMENT } };
 };
@@ -132,14 +132,17 @@ export const getLinkToFetchFromContent = ({ channelContent }: { channelContent?:
 
 /** A link item completed from the details fetched for its URL. */
 export const adaptLinkMediaForUrl = (linkMedia: MediaItem, linkDetails: unknown, _channel?: unknown): MediaItem => {
-  const details = asRecord(asRecord(linkDetails)[linkMedia?.source ?? '']);
+  const details = asRecord(asRecord(linkDetails)[linkMedia?.source ?? ""]);
   if (isEmptyValue(details)) return linkMedia;
   return {
     ...linkMedia,
     title: asString(details.title) ?? linkMedia.title,
     description: asString(details.description) ?? linkMedia.description,
     previewImageUrl:
-      asString(details.previewImageUrl) ?? asString(details.imageUrl) ?? asString(details.image) ?? linkMedia.previewImageUrl,
+      asString(details.previewImageUrl) ??
+      asString(details.imageUrl) ??
+      asString(details.image) ??
+      linkMedia.previewImageUrl,
   };
 };
 
@@ -147,9 +150,9 @@ export const adaptLinkMediaForUrl = (linkMedia: MediaItem, linkDetails: unknown,
 
 const joinValues = (values: unknown[]): string =>
   values
-    .map((value) => asText(value) ?? '')
+    .map((value) => asText(value) ?? "")
     .filter(Boolean)
-    .join(', ');
+    .join(", ");
 
 /** The value of a custom field for a text placeholder. */
 export const getValueForFieldPlaceholder = ({
@@ -162,60 +165,69 @@ export const getValueForFieldPlaceholder = ({
   screenerValues?: unknown;
 }): string => {
   const property = asRecord(partnerCustomProperties)[fieldId];
-  if (!isEmptyValue(property)) return Array.isArray(property) ? joinValues(property) : (asText(property) ?? '');
+  if (!isEmptyValue(property)) return Array.isArray(property) ? joinValues(property) : (asText(property) ?? "");
   const questionId = asRecord(projectConfigAccessors.customFieldNameVsScreenerFieldId())[fieldId];
-  const answer = typeof questionId === 'string' ? asRecord(screenerValues)[questionId] : undefined;
+  const answer = typeof questionId === "string" ? asRecord(screenerValues)[questionId] : undefined;
   if (Array.isArray(answer)) return joinValues(answer.map((item) => asRecord(item).label));
-  if (!isEmptyValue(answer)) return asText(answer) ?? asText(asRecord(answer).label) ?? '';
-  return '';
+  if (!isEmptyValue(answer)) return asText(answer) ?? asText(asRecord(answer).label) ?? "";
+  return "";
 };
 
-const BLOCK_TAGS = new Set(['p', 'div', 'li', 'br', 'tr', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+const BLOCK_TAGS = new Set(["p", "div", "li", "br", "tr", "h1", "h2", "h3", "h4", "h5", "h6"]);
 
 /** A share copy's text as plain text for the share editor: markup dropped, entities decoded. */
 export const sanitizeMessage = ({ messageTextToSanitize }: { messageTextToSanitize?: unknown }): string => {
-  const source = asString(messageTextToSanitize) ?? '';
+  const source = asString(messageTextToSanitize) ?? "";
   if (!/[<&]/.test(source)) return source;
-  let text = '';
+  let text = "";
   const parser = new Parser(
     {
       ontext: (chunk) => {
         text += chunk;
       },
       onclosetag: (name) => {
-        if (BLOCK_TAGS.has(name) && !text.endsWith('\n')) text += '\n';
+        if (BLOCK_TAGS.has(name) && !text.endsWith("\n")) text += "\n";
       },
     },
     { decodeEntities: true },
   );
   parser.write(source);
   parser.end();
-  return text.replace(/\n+$/, '');
+  return text.replace(/\n+$/, "");
 };
 
 /** The share type recorded when a post is reshared: a quote when the member adds text. */
 export const getShareType = (accountTypeOrChannel: unknown, message: unknown): string => {
-  if (isEmptyValue(typeof message === 'string' ? message.trim() : message)) return SHARE_TYPES.RESHARE;
+  if (isEmptyValue(typeof message === "string" ? message.trim() : message)) return SHARE_TYPES.RESHARE;
   return accountTypeOrChannel === CHANNEL_TYPES.TWITTER ? SHARE_TYPES.QUOTED_RETWEET : SHARE_TYPES.QUOTED_RESHARE;
 };
 
 /** Whether a post of this id can be fetched by id (a complete id, or one that lacks only the network). */
 export const isSupportedMessageForFeed = (universalMessageId: unknown): boolean => {
-  if (typeof universalMessageId !== 'string' || universalMessageId.trim() === '') return false;
-  return parseUniversalMessageId(universalMessageId) !== undefined || universalMessageId.split('_').length === 2;
+  if (typeof universalMessageId !== "string" || universalMessageId.trim() === "") return false;
+  return parseUniversalMessageId(universalMessageId) !== undefined || universalMessageId.split("_").length === 2;
 };
 
 // Instagram profiles and TikTok accept posts only from the network's own app.
 const NATIVE_ONLY_ACCOUNT_TYPES: ReadonlySet<string> = new Set([CHANNEL_TYPES.INSTAGRAM, CHANNEL_TYPES.TIKTOK]);
 
-export const shouldOnlySupportNativeSharing = ({ account, additional }: { account?: unknown; additional?: unknown }): boolean => {
+export const shouldOnlySupportNativeSharing = ({
+  account,
+  additional,
+}: {
+  account?: unknown;
+  additional?: unknown;
+}): boolean => {
   if (asRecord(additional).nativeShareOnly === true) return true;
   const accountType = communityUserProfileAccessors.getAccountType(asRecord(account));
   return accountType !== undefined && NATIVE_ONLY_ACCOUNT_TYPES.has(accountType);
 };
 
 /** Share records of the member's current connected accounts. */
-export const getActiveShareActivityList = <T>(shareRecords: readonly T[] | null | undefined, accounts: unknown): T[] => {
+export const getActiveShareActivityList = <T>(
+  shareRecords: readonly T[] | null | undefined,
+  accounts: unknown,
+): T[] => {
   const ids = new Set(
     asArray(accounts)
       .map((account) => communityUserProfileAccessors.getAccountId(asRecord(account)))
@@ -263,4 +275,3 @@ export const contentAdapters = {
   BRAND_POST_SUPPORTED_CHANNELS,
   CONTENT_LOCK_SUPPORTED_CHANNELS,
 };
-

@@ -1,9 +1,9 @@
-import { CHANNEL_TYPES } from '../channels/channelConstants';
+import { CHANNEL_TYPES } from "../channels/channelConstants";
 
 export const CONTENT_CARD_VARIANTS = {
-  BRAND_UPDATE_CONTENT_CARD: 'BRAND_UPDATE_CONTENT_CARD',
-  UPLOAD_CONTENT_CARD: 'UPLOAD_CONTENT_CARD',
-  SHARE_CONTENT_CARD: 'SHARE_CONTENT_CARD',
+  BRAND_UPDATE_CONTENT_CARD: "BRAND_UPDATE_CONTENT_CARD",
+  UPLOAD_CONTENT_CARD: "UPLOAD_CONTENT_CARD",
+  SHARE_CONTENT_CARD: "SHARE_CONTENT_CARD",
 } as const;
 
 export type ContentCardVariant = (typeof CONTENT_CARD_VARIANTS)[keyof typeof CONTENT_CARD_VARIANTS];
@@ -47,40 +47,40 @@ const accountRow = (
 ): AccountTypeDisplayRow => ({ type, name: getName(), getName, className, filledIcon, switches, clrIcn });
 
 const buildAccountTypeDisplayMap = () => ({
-  ADVOCACY: accountRow('ADVOCACY', () => __('Advocacy'), 'advocacy', 'advocacy_clr_cir', { publish: true }),
+  ADVOCACY: accountRow("ADVOCACY", () => __("Advocacy"), "advocacy", "advocacy_clr_cir", { publish: true }),
   // The general editor publishes as the community itself, hence the ADVOCACY type.
-  ALL_CHANNELS: accountRow('ADVOCACY', () => __('Advocacy'), 'advocacy', 'advocacy_clr_cir', { publish: true }),
-  FBDOMAIN: accountRow('FBDOMAIN', () => __('Facebook Domain'), 'facebook', 'facebook_clr_cir'),
-  FB_GROUP: accountRow('FB_GROUP', () => __('Facebook Group'), 'facebook', 'facebook_clr_cir', { publish: true }),
-  FBPAGE: accountRow('FBPAGE', () => __('Facebook Page'), 'facebook', 'facebook_clr_cir', { publish: true }),
-  FBPROFILE: accountRow('FBPROFILE', () => __('Facebook Profile'), 'facebook', 'facebook_clr_cir', {
+  ALL_CHANNELS: accountRow("ADVOCACY", () => __("Advocacy"), "advocacy", "advocacy_clr_cir", { publish: true }),
+  FBDOMAIN: accountRow("FBDOMAIN", () => __("Facebook Domain"), "facebook", "facebook_clr_cir"),
+  FB_GROUP: accountRow("FB_GROUP", () => __("Facebook Group"), "facebook", "facebook_clr_cir", { publish: true }),
+  FBPAGE: accountRow("FBPAGE", () => __("Facebook Page"), "facebook", "facebook_clr_cir", { publish: true }),
+  FBPROFILE: accountRow("FBPROFILE", () => __("Facebook Profile"), "facebook", "facebook_clr_cir", {
     publish: false,
   }),
   INSTAGRAM: accountRow(
-    'INSTAGRAM',
-    () => __('Instagram'),
-    'instagram',
-    'instagram_grd_cir',
+    "INSTAGRAM",
+    () => __("Instagram"),
+    "instagram",
+    "instagram_grd_cir",
     { publish: true },
-    'instagram_grd',
+    "instagram_grd",
   ),
   INSTAGRAM_BUSINESS: accountRow(
-    'INSTAGRAM_BUSINESS',
-    () => __('Instagram Business'),
-    'instagram',
-    'instagram_grd_cir',
+    "INSTAGRAM_BUSINESS",
+    () => __("Instagram Business"),
+    "instagram",
+    "instagram_grd_cir",
     { publish: true },
-    'instagram_grd',
+    "instagram_grd",
   ),
-  LINKEDIN: accountRow('LINKEDIN', () => __('LinkedIn'), 'linkedin', 'linkedin_clr_cir', { publish: true }),
-  LINKEDIN_COMPANY: accountRow('LINKEDIN_COMPANY', () => __('LinkedIn Company'), 'linkedin', 'linkedin_clr_cir', {
+  LINKEDIN: accountRow("LINKEDIN", () => __("LinkedIn"), "linkedin", "linkedin_clr_cir", { publish: true }),
+  LINKEDIN_COMPANY: accountRow("LINKEDIN_COMPANY", () => __("LinkedIn Company"), "linkedin", "linkedin_clr_cir", {
     publish: true,
   }),
-  LINKEDIN_GROUP: accountRow('LINKEDIN_GROUP', () => __('LinkedIn Group'), 'linkedin-groups', 'linkedin_clr_cir', {
+  LINKEDIN_GROUP: accountRow("LINKEDIN_GROUP", () => __("LinkedIn Group"), "linkedin-groups", "linkedin_clr_cir", {
     publish: true,
   }),
-  TWITTER: accountRow('TWITTER', () => __('X'), 'twitter', 'twitter_clr_cir', { publish: true }),
-  TIKTOK: accountRow('TIKTOK', () => __('TikTok'), 'tiktok', 'tiktok_clr_cir', { publish: true }),
+  TWITTER: accountRow("TWITTER", () => __("X"), "twitter", "twitter_clr_cir", { publish: true }),
+  TIKTOK: accountRow("TIKTOK", () => __("TikTok"), "tiktok", "tiktok_clr_cir", { publish: true }),
 });
 
 /** Builds a channel row from its seven values, in table order. @public */
@@ -96,67 +96,67 @@ export const snTypeObject = (
 
 const buildChannelTypeDisplayMap = (accounts: ReturnType<typeof buildAccountTypeDisplayMap>) => ({
   ADVOCACY: snTypeObject(
-    'ADVOCACY',
-    __('Advocacy'),
+    "ADVOCACY",
+    __("Advocacy"),
     [accounts.ADVOCACY],
-    'advocacy',
-    'advocacy_clr_cir',
-    { publish: true, targeting: ['ADVOCACY'] },
-    'advocacy_clr',
+    "advocacy",
+    "advocacy_clr_cir",
+    { publish: true, targeting: ["ADVOCACY"] },
+    "advocacy_clr",
   ),
   ALL_CHANNELS: snTypeObject(
     CHANNEL_TYPES.ALL_CHANNELS,
-    __('All Channels'),
+    __("All Channels"),
     [accounts.ALL_CHANNELS],
-    'advocacy',
-    'global-icon',
+    "advocacy",
+    "global-icon",
     { publish: true, targeting: [accounts.ALL_CHANNELS.type] },
-    'global-icon',
+    "global-icon",
   ),
   FACEBOOK: snTypeObject(
-    'FACEBOOK',
-    'Facebook',
+    "FACEBOOK",
+    "Facebook",
     [accounts.FBPAGE, accounts.FBPROFILE, accounts.FB_GROUP],
-    'facebook',
-    'facebook_clr_cir',
-    { ads: true, groups: true, publish: true, recentUpdates: true, targeting: ['FBPAGE'], gating: ['FBPAGE'] },
-    'facebook_clr',
+    "facebook",
+    "facebook_clr_cir",
+    { ads: true, groups: true, publish: true, recentUpdates: true, targeting: ["FBPAGE"], gating: ["FBPAGE"] },
+    "facebook_clr",
   ),
   INSTAGRAM: snTypeObject(
-    'INSTAGRAM',
-    'Instagram',
+    "INSTAGRAM",
+    "Instagram",
     [accounts.INSTAGRAM],
-    'instagram',
-    'instagram_grd_cir',
+    "instagram",
+    "instagram_grd_cir",
     { recentUpdates: true, publish: true },
-    'instagram_grd',
+    "instagram_grd",
   ),
   LINKEDIN: snTypeObject(
-    'LINKEDIN',
-    'LinkedIn',
+    "LINKEDIN",
+    "LinkedIn",
     [accounts.LINKEDIN, accounts.LINKEDIN_COMPANY],
-    'linkedin',
-    'linkedin_clr_cir',
-    { ads: true, groups: true, publish: true, targeting: ['LINKEDIN_COMPANY'] },
-    'linkedin_clr',
+    "linkedin",
+    "linkedin_clr_cir",
+    { ads: true, groups: true, publish: true, targeting: ["LINKEDIN_COMPANY"] },
+    "linkedin_clr",
   ),
   TWITTER: snTypeObject(
-    'TWITTER',
-    'X',
+    "TWITTER",
+    "X",
     [accounts.TWITTER],
-    'twitter',
-    'twitter_clr_cir',
+    "twitter",
+    "twitter_clr_cir",
     { ads: true, groups: true, publish: true, recentUpdates: true },
-    'twitter_clr',
+    "twitter_clr",
   ),
   TIKTOK: snTypeObject(
-    'TIKTOK',
-    'TikTok',
+    "TIKTOK",
+    "TikTok",
     [accounts.TIKTOK],
-    'tiktok',
-    'tiktok_clr_cir',
+    "tiktok",
+    "tiktok_clr_cir",
     { recentUpdates: true, publish: true },
-    'tiktok_clr',
+    "tiktok_clr",
   ),
 });
 
@@ -202,9 +202,9 @@ export const MESSAGE_TYPES = {
   TWEET_MESSAGE_TYPE: 2,
 } as const;
 
-export const SORT_ORDER = { DESC: 'DESC', ASC: 'ASC' } as const;
+export const SORT_ORDER = { DESC: "DESC", ASC: "ASC" } as const;
 
-export type SwitchName = 'ads' | 'groups' | 'publish' | 'recentUpdates' | 'targeting' | 'gating';
+export type SwitchName = "ads" | "groups" | "publish" | "recentUpdates" | "targeting" | "gating";
 
 const supportsCache = new Map<string, unknown>();
 
@@ -213,7 +213,7 @@ const supportsCache = new Map<string, unknown>();
  * nothing when the row has none. Answers are remembered per type and switch.
  */
 export const supports = (channel: { type?: string } | null | undefined, switchName: SwitchName): unknown => {
-  const type = channel?.type ?? '';
+  const type = channel?.type ?? "";
   const key = `${type}_${switchName}`;
   if (supportsCache.has(key)) return supportsCache.get(key);
   const row = Object.values(getChannelTypeDisplayMap()).find((candidate) => candidate.type === type);

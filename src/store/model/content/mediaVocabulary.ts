@@ -2,22 +2,22 @@
 // feature builds its vocabulary (labels, documents, players) on these.
 
 export const MEDIA_TYPES = {
-  PHOTO: 'PHOTO',
-  VIDEO: 'VIDEO',
-  LINK: 'LINK',
-  PDF: 'PDF',
-  DOCUMENT: 'DOCUMENT',
-  DOC: 'DOC',
-  PPT: 'PPT',
-  TEXT: 'TEXT',
-  ALBUM: 'ALBUM',
-  CAROUSEL: 'CAROUSEL',
-  REEL: 'REEL',
-  STORY: 'STORY',
-  GIF: 'GIF',
-  MIXED: 'MIXED',
-  IMAGE: 'IMAGE',
-  FILE: 'FILE',
+  PHOTO: "PHOTO",
+  VIDEO: "VIDEO",
+  LINK: "LINK",
+  PDF: "PDF",
+  DOCUMENT: "DOCUMENT",
+  DOC: "DOC",
+  PPT: "PPT",
+  TEXT: "TEXT",
+  ALBUM: "ALBUM",
+  CAROUSEL: "CAROUSEL",
+  REEL: "REEL",
+  STORY: "STORY",
+  GIF: "GIF",
+  MIXED: "MIXED",
+  IMAGE: "IMAGE",
+  FILE: "FILE",
 } as const;
 
 export type MediaType = (typeof MEDIA_TYPES)[keyof typeof MEDIA_TYPES];

@@ -1,29 +1,29 @@
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { ACCOUNTS_CHANNEL_TYPES, CHANNEL_TYPES } from '../channels/channelConstants';
-import { asArray, asRecord, asString, isRecord } from '../read';
-import { SHARE_ACTION_TYPES } from './postShareActionTypes';
-import type { UniversalMessage } from './UniversalMessage';
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { ACCOUNTS_CHANNEL_TYPES, CHANNEL_TYPES } from "../channels/channelConstants";
+import { asArray, asRecord, asString, isRecord } from "../read";
+import { SHARE_ACTION_TYPES } from "./postShareActionTypes";
+import type { UniversalMessage } from "./UniversalMessage";
 
 export const CONTENT_TYPES = {
   /** Not stored by the platform yet; fetched per source through the per-source look-up. */
-  TRANSIENT: 'TRANSIENT',
+  TRANSIENT: "TRANSIENT",
   /** A brand account's network post. */
-  BRAND_UPDATE: 'BRAND_UPDATE',
+  BRAND_UPDATE: "BRAND_UPDATE",
   /** The community's own posts. */
-  DEFAULT: 'DEFAULT',
+  DEFAULT: "DEFAULT",
 } as const;
 
 export type ContentType = (typeof CONTENT_TYPES)[keyof typeof CONTENT_TYPES];
 
 export const SOURCE_TYPES = {
-  ACCOUNT: 'ACCOUNT',
-  PERSISTENT_SEARCH: 'PERSISTENT_SEARCH',
-  LISTENING_MENTIONS: 'LISTENING_MENTIONS',
+  ACCOUNT: "ACCOUNT",
+  PERSISTENT_SEARCH: "PERSISTENT_SEARCH",
+  LISTENING_MENTIONS: "LISTENING_MENTIONS",
 } as const;
 
 export const SUPPORTED_SN_TYPES = {
-  ADVOCACY: 'ADVOCACY',
-  RSS_FEEDS: 'RSS_FEEDS',
+  ADVOCACY: "ADVOCACY",
+  RSS_FEEDS: "RSS_FEEDS",
 } as const;
 
 export const SUPPORTED_SOURCE_TYPES_BY_CONTENT_TYPE: Readonly<Record<ContentType, ReadonlySet<string>>> = {
@@ -36,14 +36,14 @@ const snTypeOf = (item: Record<string, unknown>) => asString(item.snType);
 
 export const isRssItem = (item: unknown): boolean => {
   const record = asRecord(item);
-  const id = asString(record.universalMessageId) ?? '';
+  const id = asString(record.universalMessageId) ?? "";
   return snTypeOf(record) === SUPPORTED_SN_TYPES.RSS_FEEDS || id.startsWith(SUPPORTED_SN_TYPES.RSS_FEEDS);
 };
 
 /** The content type of a record as it arrives or as it is stored. */
 export const getContentTypeOfItem = (item: unknown): ContentType => {
   const record = asRecord(item);
-  const sourceType = asString(record.sourceType) ?? '';
+  const sourceType = asString(record.sourceType) ?? "";
   if (SUPPORTED_SOURCE_TYPES_BY_CONTENT_TYPE.TRANSIENT.has(sourceType) || isRssItem(record)) {
     return CONTENT_TYPES.TRANSIENT;
   }
@@ -75,16 +75,17 @@ export const CONTENT_ADAPTERS: Readonly<Record<ContentType, (item: Record<string
 };
 
 // Per-member state belongs to the app, never to what the platform stores.
-const CLIENT_ONLY_FIELDS = ['additionalInformation'] as const;
+const CLIENT_ONLY_FIELDS = ["additionalInformation"] as const;
 
 /** Per content type, what turns a stored record back into what the server takes. */
-export const CONTENT_SANITIZERS: Readonly<Partial<Record<ContentType, (message: unknown) => Record<string, unknown>>>> = {
-  TRANSIENT: (message) => {
-    const copy: Record<string, unknown> = { ...asRecord(message) };
-    for (const field of CLIENT_ONLY_FIELDS) delete copy[field];
-    return copy;
-  },
-};
+export const CONTENT_SANITIZERS: Readonly<Partial<Record<ContentType, (message: unknown) => Record<string, unknown>>>> =
+  {
+    TRANSIENT: (message) => {
+      const copy: Record<string, unknown> = { ...asRecord(message) };
+      for (const field of CLIENT_ONLY_FIELDS) delete copy[field];
+      return copy;
+    },
+  };
 
 /** Server items adapted by their content type, order kept; anything that is not a record is dropped. */
 export const adaptAssetInfoListForSocialChannelContent = (items: unknown): UniversalMessage[] =>
@@ -137,4 +138,3 @@ export const socialChannelContent = {
   adaptAssetInfoListForSocialChannelContent,
   getShareEnabledAccountTypesForBrandContent,
 };
-

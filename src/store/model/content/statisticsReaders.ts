@@ -1,6 +1,6 @@
-import { CONSUMER_CONTENT_POST_REPORT_MEASUREMENTS } from '../../reporting/reportingConstants';
-import { CHANNEL_TYPES } from '../channels/channelConstants';
-import { asNumber, asRecord } from '../read';
+import { CONSUMER_CONTENT_POST_REPORT_MEASUREMENTS } from "../../reporting/reportingConstants";
+import { CHANNEL_TYPES } from "../channels/channelConstants";
+import { asNumber, asRecord } from "../read";
 
 type StatisticsReaders = {
   getPostLikes: (message: unknown) => number;
@@ -12,16 +12,16 @@ const stat = (key: string) => (message: unknown) => asNumber(asRecord(asRecord(m
 
 /** @public */
 export const linkedinStatisticsReaders: StatisticsReaders = {
-  getPostLikes: stat('nL'),
-  getPostComments: stat('nC'),
-  getPostShares: stat('nS'),
+  getPostLikes: stat("nL"),
+  getPostComments: stat("nC"),
+  getPostShares: stat("nS"),
 };
 
 /** @public */
 export const defaultStatisticsReaders: StatisticsReaders = {
-  getPostLikes: stat('nL'),
-  getPostComments: stat('fc'),
-  getPostShares: stat('nR'),
+  getPostLikes: stat("nL"),
+  getPostComments: stat("fc"),
+  getPostShares: stat("nR"),
 };
 
 export type BrandPostStatistics = Record<

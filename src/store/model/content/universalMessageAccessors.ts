@@ -1,9 +1,9 @@
-import projectConfigAccessors from '../../../core/config/projectConfigAccessors';
-import { MEDIA_TYPES, type MediaItem } from './mediaVocabulary';
-import { accountDeprecationHelpers } from '../channels/accountDeprecationHelpers';
-import { ACCOUNTS, ACCOUNTS_CHANNEL_TYPES, CHANNEL_TYPES } from '../channels/channelConstants';
-import { communityUserProfileAccessors } from '../channels/CommunityUserProfile';
-import { communityUserAccessors } from '../user/communityUserAccessors';
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
+import { MEDIA_TYPES, type MediaItem } from "./mediaVocabulary";
+import { accountDeprecationHelpers } from "../channels/accountDeprecationHelpers";
+import { ACCOUNTS, ACCOUNTS_CHANNEL_TYPES, CHANNEL_TYPES } from "../channels/channelConstants";
+import { communityUserProfileAccessors } from "../channels/CommunityUserProfile";
+import { communityUserAccessors } from "../user/communityUserAccessors";
 import {
   EMPTY_LIST,
   asArray,
@@ -15,22 +15,22 @@ import {
   isEmptyValue,
   isRecord,
   type AnyRecord,
-} from '../read';
-import type { TextEntity } from '../text/TextEntity';
-import { NO_MEDIA, getFilteredMediaList, stripFooterTemplate } from './contentAdapters';
-import { CONTENT_CARD_VARIANTS, MESSAGE_TYPES, type ContentCardVariant } from './contentVocabulary';
-import { REACTION_SUPPORTED_CHANNELS } from './reactions/channelReactions';
-import { DEFAULT_REACTION_TYPE } from './reactions/linkedinReactions';
+} from "../read";
+import type { TextEntity } from "../text/TextEntity";
+import { NO_MEDIA, getFilteredMediaList, stripFooterTemplate } from "./contentAdapters";
+import { CONTENT_CARD_VARIANTS, MESSAGE_TYPES, type ContentCardVariant } from "./contentVocabulary";
+import { REACTION_SUPPORTED_CHANNELS } from "./reactions/channelReactions";
+import { DEFAULT_REACTION_TYPE } from "./reactions/linkedinReactions";
 import {
   CONTENT_TYPES,
   SUPPORTED_SN_TYPES,
   getContentTypeOfItem,
   isRssItem,
   type ContentType,
-} from './socialChannelContent';
-import { getBrandPostStatistics } from './statisticsReaders';
-import { isThreadTypeUmId } from './universalMessageId';
-import type { NativeReaction, SenderProfile, UniversalMessage, UniversalMessageKeyObject } from './UniversalMessage';
+} from "./socialChannelContent";
+import { getBrandPostStatistics } from "./statisticsReaders";
+import { isThreadTypeUmId } from "./universalMessageId";
+import type { NativeReaction, SenderProfile, UniversalMessage, UniversalMessageKeyObject } from "./UniversalMessage";
 
 // Server records: every accessor narrows what it reads.
 type MessageInput = unknown;
@@ -42,17 +42,17 @@ const stats = (message: MessageInput): AnyRecord => asRecord(read(message).snSta
 
 /** Post properties set by the publisher; stored as one-element lists or as plain values. */
 const POST_PROPERTY_KEYS = {
-  EXPIRY_DATE: 'QN_EXPIRY_DATE',
-  POINTS_MULTIPLIER: 'ADV_POST_POINTS_MULTIPLIER',
-  SHARE_ENABLED: 'QN_SHARE_ENABLED',
-  COMMENT_ENABLED: 'QN_COMMENT_ENABLED',
-  CONTENT_LOCKED: 'QN_CONTENT_LOCKED',
-  CONTENT_LIST_ID: 'CONTENT_LIST_ID',
-  CAMPAIGN_ID: 'CAMPAIGN_ID',
-  SUB_CAMPAIGN_ID: 'SUB_CAMPAIGN_ID',
-  FOOTER_TEMPLATES: 'ADV_FOOTER_TEMPLATES',
-  FOOTER_TEMPLATE_STICKY: 'ADV_IS_FOOTER_TEMPLATE_STICKY',
-  UGC_SENDER_ID: 'QN_UGC_SENDER_ID',
+  EXPIRY_DATE: "QN_EXPIRY_DATE",
+  POINTS_MULTIPLIER: "ADV_POST_POINTS_MULTIPLIER",
+  SHARE_ENABLED: "QN_SHARE_ENABLED",
+  COMMENT_ENABLED: "QN_COMMENT_ENABLED",
+  CONTENT_LOCKED: "QN_CONTENT_LOCKED",
+  CONTENT_LIST_ID: "CONTENT_LIST_ID",
+  CAMPAIGN_ID: "CAMPAIGN_ID",
+  SUB_CAMPAIGN_ID: "SUB_CAMPAIGN_ID",
+  FOOTER_TEMPLATES: "ADV_FOOTER_TEMPLATES",
+  FOOTER_TEMPLATE_STICKY: "ADV_IS_FOOTER_TEMPLATE_STICKY",
+  UGC_SENDER_ID: "QN_UGC_SENDER_ID",
 } as const;
 
 const propertyRaw = (message: MessageInput, key: string): unknown => {
@@ -66,8 +66,8 @@ const propertyValue = (message: MessageInput, key: string): unknown => {
 };
 
 const flag = (value: unknown, fallback: boolean): boolean => {
-  if (value === true || value === 'true') return true;
-  if (value === false || value === 'false') return false;
+  if (value === true || value === "true") return true;
+  if (value === false || value === "false") return false;
   return fallback;
 };
 
@@ -82,7 +82,8 @@ const isType = (message: MessageInput, code: number) => messageTypeCode(message)
 
 const universalMessageId = (message: MessageInput) => asString(read(message).universalMessageId);
 const snType = (message: MessageInput) => asString(read(message).snType);
-const messageType = (message: MessageInput): number | undefined => asNumber(read(message).messageType ?? read(message).msgType);
+const messageType = (message: MessageInput): number | undefined =>
+  asNumber(read(message).messageType ?? read(message).msgType);
 const snMsgId = (message: MessageInput) => asText(read(message).snMsgId);
 const sourceId = (message: MessageInput) => asText(read(message).sourceId);
 const sourceType = (message: MessageInput) => asString(read(message).sourceType);
@@ -99,9 +100,9 @@ const senderProfile = (message: MessageInput): SenderProfile | undefined => {
   return undefined;
 };
 
-const textEntities = (message: MessageInput): UniversalMessage['textEntities'] | undefined => {
+const textEntities = (message: MessageInput): UniversalMessage["textEntities"] | undefined => {
   const value = read(message).textEntities;
-  return isRecord(value) ? (value as UniversalMessage['textEntities']) : undefined;
+  return isRecord(value) ? (value as UniversalMessage["textEntities"]) : undefined;
 };
 
 // ---- content kind --------------------------------------------------------------------------------
@@ -153,10 +154,10 @@ const accountIdsOf = (accounts: Accounts): Set<string> =>
 // ---- sharing -------------------------------------------------------------------------------------
 
 const getShareEnabledChannels = (message: MessageInput): string[] => {
-  const channels = asArray(read(message).shareEnabledChannels).filter((c): c is string => typeof c === 'string');
+  const channels = asArray(read(message).shareEnabledChannels).filter((c): c is string => typeof c === "string");
   if (channels.length > 0) return channels;
   const fromTypes = asArray(read(message).shareEnabledAccountTypes)
-    .map((type) => (typeof type === 'string' ? ACCOUNTS_CHANNEL_TYPES[type] : undefined))
+    .map((type) => (typeof type === "string" ? ACCOUNTS_CHANNEL_TYPES[type] : undefined))
     .filter((c): c is NonNullable<typeof c> => c !== undefined);
   return [...new Set<string>(fromTypes)];
 };
@@ -165,7 +166,7 @@ const withoutDeprecated = (types: string[]) =>
   types.filter((type) => !accountDeprecationHelpers.isSharingDeprecatedForSnType(type));
 
 const getShareEnabledAccountTypes = (message: MessageInput): string[] => {
-  const own = asArray(read(message).shareEnabledAccountTypes).filter((t): t is string => typeof t === 'string');
+  const own = asArray(read(message).shareEnabledAccountTypes).filter((t): t is string => typeof t === "string");
   const types =
     own.includes(CHANNEL_TYPES.INSTAGRAM) && !own.includes(CHANNEL_TYPES.INSTAGRAM_BUSINESS)
       ? [...own, CHANNEL_TYPES.INSTAGRAM_BUSINESS]
@@ -181,7 +182,7 @@ const activeAccounts = (accounts: Accounts) =>
   asArray(accounts).filter((account) => isRecord(account) && !communityUserProfileAccessors.isInActive(account));
 
 const shareAccountTypes = (): string[] =>
-  asArray(projectConfigAccessors.getShareAccountTypes()).filter((t): t is string => typeof t === 'string');
+  asArray(projectConfigAccessors.getShareAccountTypes()).filter((t): t is string => typeof t === "string");
 
 const getUserPermissibleSnTypesSetForSharing = (_message: MessageInput, accounts: Accounts): Set<string> => {
   // The project's share channel list is tested against the account type, not the network.
@@ -206,7 +207,10 @@ const getUserPermissibleAccountTypesSetForSharing = (_message: MessageInput, acc
   return result;
 };
 
-const getUserPermissibleProfilesForSharing = <T>(message: MessageInput, accounts: readonly T[] | null | undefined): T[] => {
+const getUserPermissibleProfilesForSharing = <T>(
+  message: MessageInput,
+  accounts: readonly T[] | null | undefined,
+): T[] => {
   const allowed = new Set(shareAccountTypes());
   const enabled = new Set(getShareEnabledAccountTypes(message));
   return activeAccounts(accounts).filter((account) => {
@@ -231,14 +235,15 @@ function shownTagNames(config: unknown): string[] {
   if (config !== lastTagConfig) {
     lastTagNames = asArray(config)
       .filter(isRecord)
-      .filter((entry) => entry.showTag === true && typeof entry.customFieldName === 'string')
+      .filter((entry) => entry.showTag === true && typeof entry.customFieldName === "string")
       .map((entry) => entry.customFieldName as string);
     lastTagConfig = config;
   }
   return lastTagNames;
 }
 
-const footerTemplates = (message: MessageInput): unknown[] => asArray(propertyRaw(message, POST_PROPERTY_KEYS.FOOTER_TEMPLATES));
+const footerTemplates = (message: MessageInput): unknown[] =>
+  asArray(propertyRaw(message, POST_PROPERTY_KEYS.FOOTER_TEMPLATES));
 
 const permalink = (message: MessageInput) => asString(read(message).permalink);
 
@@ -271,7 +276,8 @@ export const universalMessageAccessors = {
     return isRecord(parent) ? senderProfile(parent) : undefined;
   },
   ugcSenderProfile: (message: MessageInput, lookups?: unknown): AnyRecord => {
-    const id = asText(propertyValue(message, POST_PROPERTY_KEYS.UGC_SENDER_ID)) ??
+    const id =
+      asText(propertyValue(message, POST_PROPERTY_KEYS.UGC_SENDER_ID)) ??
       asText(asRecord(firstUserSuggestedMedia(message)?.additional).ugcSenderSNId);
     if (!id) return {};
     return asRecord(asRecord(asRecord(lookups).COMMUNITY_USER_ID)[id]);
@@ -295,18 +301,20 @@ export const universalMessageAccessors = {
   isFooterTemplateSticky: (message: MessageInput) =>
     flag(propertyValue(message, POST_PROPERTY_KEYS.FOOTER_TEMPLATE_STICKY), false),
   messageWithoutFooterTemplate: (message: MessageInput): string =>
-    stripFooterTemplate(asString(read(message).message) ?? '', footerTemplates(message)),
+    stripFooterTemplate(asString(read(message).message) ?? "", footerTemplates(message)),
   commentsCount: (message: MessageInput): number => asNumber(stats(message).ADVOCACY_TOTAL_COMMENTS) ?? 0,
   getAdvocacySharesCount: (message: MessageInput): number => asNumber(stats(message).ADVOCACY_TOTAL_SHARES) ?? 0,
   getSharedOnAccountsInfo: (message: MessageInput): AnyRecord[] =>
     asArray(info(message).SHARED_ON_ACCOUNTS).filter(isRecord),
   getShareEnabledChannels,
   getCustomFieldsValues,
-  getMentionedProfiles: (message: MessageInput): AnyRecord[] => asArray(read(message).mentionedProfiles).filter(isRecord),
+  getMentionedProfiles: (message: MessageInput): AnyRecord[] =>
+    asArray(read(message).mentionedProfiles).filter(isRecord),
   getActiveProfilesForSnType: <T>(message: MessageInput, accounts: readonly T[] | null | undefined): T[] => {
     const network = snType(message);
     return activeAccounts(accounts).filter(
-      (account) => network !== undefined && communityUserProfileAccessors.getChannelName(account as AnyRecord) === network,
+      (account) =>
+        network !== undefined && communityUserProfileAccessors.getChannelName(account as AnyRecord) === network,
     ) as T[];
   },
   getNativeReactionTypeForAccountId: (message: MessageInput, accountId: unknown): string | undefined => {
@@ -330,7 +338,7 @@ export const universalMessageAccessors = {
   universalMessageKey: (message: MessageInput): string | undefined =>
     universalMessageId(message) ??
     ([snType(message), messageTypeCode(message), snMsgId(message)].every(Boolean)
-      ? [snType(message), messageTypeCode(message), snMsgId(message)].join('_')
+      ? [snType(message), messageTypeCode(message), snMsgId(message)].join("_")
       : undefined),
   isDeleted: (message: MessageInput) => asBoolean(read(message).isDeleted) || asBoolean(read(message).deleted),
   isExpired: (message: MessageInput): boolean => {
@@ -340,7 +348,8 @@ export const universalMessageAccessors = {
   isContentLocked: (message: MessageInput) => flag(propertyValue(message, POST_PROPERTY_KEYS.CONTENT_LOCKED), false),
   isShareEnabled: (message: MessageInput) => flag(propertyValue(message, POST_PROPERTY_KEYS.SHARE_ENABLED), true),
   isCommentEnabled: (message: MessageInput) =>
-    snType(message) !== CHANNEL_TYPES.LINKEDIN && flag(propertyValue(message, POST_PROPERTY_KEYS.COMMENT_ENABLED), true),
+    snType(message) !== CHANNEL_TYPES.LINKEDIN &&
+    flag(propertyValue(message, POST_PROPERTY_KEYS.COMMENT_ENABLED), true),
   isCommentable: (message: MessageInput) =>
     !isEmptyValue(message) &&
     !(asBoolean(read(message).isDeleted) || asBoolean(read(message).deleted)) &&
@@ -349,7 +358,7 @@ export const universalMessageAccessors = {
   isRssFeedContent,
   isDisplayContentType: (message: MessageInput) => isType(message, MESSAGE_TYPES.ADVOCACY_DISPLAY_CONTENT),
   isTransientContent,
-  isTransientAndUnsaved: (message: MessageInput) => isTransientContent(message) && sourceId(message) !== '-1',
+  isTransientAndUnsaved: (message: MessageInput) => isTransientContent(message) && sourceId(message) !== "-1",
   isSocialChannelContent,
   isUploadMessageType,
   isThreadMessageType: (message: MessageInput) => isType(message, MESSAGE_TYPES.ADVOCACY_THREAD),
@@ -362,12 +371,12 @@ export const universalMessageAccessors = {
   getPermaLink: (message: MessageInput): string | undefined => {
     const publicSiteUrl = asString(projectConfigAccessors.getPublicSiteUrl());
     if (isTransientContent(message) || !publicSiteUrl) return permalink(message);
-    return `${publicSiteUrl}/content/${universalMessageId(message) ?? ''}?sourceType=${sourceType(message) ?? ''}`;
+    return `${publicSiteUrl}/content/${universalMessageId(message) ?? ""}?sourceType=${sourceType(message) ?? ""}`;
   },
   getNativeReactionsInfo,
   isNativelyLiked: (message: MessageInput, accounts?: Accounts): boolean => {
     const ids = accountIdsOf(accounts);
-    return ids.size > 0 && getNativeReactionsInfo(message).some((entry) => ids.has(asText(entry.profileId) ?? ''));
+    return ids.size > 0 && getNativeReactionsInfo(message).some((entry) => ids.has(asText(entry.profileId) ?? ""));
   },
   universalMessageKeyObject: (message: MessageInput): UniversalMessageKeyObject => ({
     snType: snType(message),
@@ -379,7 +388,10 @@ export const universalMessageAccessors = {
     snCreatedTimeYearMonth: snCreatedTimeYearMonth(message),
   }),
   getContentCardVariant: (message: MessageInput): ContentCardVariant => {
-    if (isSocialChannelContent(message) || (isTransientContent(message) && snType(message) !== SUPPORTED_SN_TYPES.RSS_FEEDS)) {
+    if (
+      isSocialChannelContent(message) ||
+      (isTransientContent(message) && snType(message) !== SUPPORTED_SN_TYPES.RSS_FEEDS)
+    ) {
       return CONTENT_CARD_VARIANTS.BRAND_UPDATE_CONTENT_CARD;
     }
     if (isUploadMessageType(message)) return CONTENT_CARD_VARIANTS.UPLOAD_CONTENT_CARD;

@@ -2,14 +2,14 @@
 // joined by underscores. Network message ids may themselves hold underscores, so only the first two
 // separators split.
 
-const SEPARATOR = '_';
-const ADVOCACY_PREFIX = 'ADVOCACY';
+const SEPARATOR = "_";
+const ADVOCACY_PREFIX = "ADVOCACY";
 
 export type UniversalMessageIdParts = { snType: string; messageType: string; snMsgId: string };
 
 /** The three parts of a complete id; nothing for an id that lacks one of them. */
 export const parseUniversalMessageId = (id: unknown): UniversalMessageIdParts | undefined => {
-  if (typeof id !== 'string') return undefined;
+  if (typeof id !== "string") return undefined;
   const first = id.indexOf(SEPARATOR);
   const second = first < 0 ? -1 : id.indexOf(SEPARATOR, first + 1);
   if (first <= 0 || second < 0) return undefined;
@@ -32,5 +32,4 @@ export const getMessageTypeOfQueryableId = (id: string): string | undefined =>
   parseUniversalMessageId(toQueryableUniversalMessageId(id))?.messageType;
 
 /** Whether an id names a forum thread item. */
-export const isThreadTypeUmId = (id: unknown): boolean =>
-  parseUniversalMessageId(id)?.messageType === '243';
+export const isThreadTypeUmId = (id: unknown): boolean => parseUniversalMessageId(id)?.messageType === "243";

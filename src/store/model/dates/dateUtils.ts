@@ -37,10 +37,10 @@ import {
   subYears as fnsSubYears,
   toDate as fnsToDate,
   type Locale,
-} from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
-import { SUPPORTED_LOCALES } from '../../../core/localization/locales';
-import { getPreferredStartDayOfWeek } from './timePreferences';
+} from "date-fns";
+import { enUS } from "date-fns/locale/en-US";
+import { SUPPORTED_LOCALES } from "../../../core/localization/locales";
+import { getPreferredStartDayOfWeek } from "./timePreferences";
 
 export type DateInput = Date | number;
 
@@ -48,24 +48,24 @@ type LocaleLoader = () => Promise<Locale>;
 
 // Each locale's data loads when the app switches to it, so the first load carries English only.
 const LOCALE_LOADERS: Readonly<Record<string, LocaleLoader>> = {
-  [SUPPORTED_LOCALES.PORTUGUESE]: () => import('date-fns/locale/pt-BR').then((m) => m.ptBR),
-  [SUPPORTED_LOCALES.FRENCH]: () => import('date-fns/locale/fr').then((m) => m.fr),
-  [SUPPORTED_LOCALES.GERMAN]: () => import('date-fns/locale/de').then((m) => m.de),
-  [SUPPORTED_LOCALES.SPANISH]: () => import('date-fns/locale/es').then((m) => m.es),
-  [SUPPORTED_LOCALES.SPANISH_LATAM]: () => import('date-fns/locale/es').then((m) => m.es),
-  [SUPPORTED_LOCALES.RUSSIAN]: () => import('date-fns/locale/ru').then((m) => m.ru),
-  [SUPPORTED_LOCALES.KOREAN]: () => import('date-fns/locale/ko').then((m) => m.ko),
-  [SUPPORTED_LOCALES.ITALIAN]: () => import('date-fns/locale/it').then((m) => m.it),
-  [SUPPORTED_LOCALES.JAPANESE]: () => import('date-fns/locale/ja').then((m) => m.ja),
-  [SUPPORTED_LOCALES.SIMPLIFIED_CHINESE]: () => import('date-fns/locale/zh-CN').then((m) => m.zhCN),
-  [SUPPORTED_LOCALES.CHINESE_TRADITIONAL]: () => import('date-fns/locale/zh-TW').then((m) => m.zhTW),
-  [SUPPORTED_LOCALES.DUTCH]: () => import('date-fns/locale/nl').then((m) => m.nl),
-  [SUPPORTED_LOCALES.POLISH]: () => import('date-fns/locale/pl').then((m) => m.pl),
-  [SUPPORTED_LOCALES.PORTUGUESE_PT]: () => import('date-fns/locale/pt').then((m) => m.pt),
-  [SUPPORTED_LOCALES.CZECH]: () => import('date-fns/locale/cs').then((m) => m.cs),
-  [SUPPORTED_LOCALES.TURKISH]: () => import('date-fns/locale/tr').then((m) => m.tr),
-  [SUPPORTED_LOCALES.HUNGARIAN]: () => import('date-fns/locale/hu').then((m) => m.hu),
-  [SUPPORTED_LOCALES.SLOVAK]: () => import('date-fns/locale/sk').then((m) => m.sk),
+  [SUPPORTED_LOCALES.PORTUGUESE]: () => import("date-fns/locale/pt-BR").then((m) => m.ptBR),
+  [SUPPORTED_LOCALES.FRENCH]: () => import("date-fns/locale/fr").then((m) => m.fr),
+  [SUPPORTED_LOCALES.GERMAN]: () => import("date-fns/locale/de").then((m) => m.de),
+  [SUPPORTED_LOCALES.SPANISH]: () => import("date-fns/locale/es").then((m) => m.es),
+  [SUPPORTED_LOCALES.SPANISH_LATAM]: () => import("date-fns/locale/es").then((m) => m.es),
+  [SUPPORTED_LOCALES.RUSSIAN]: () => import("date-fns/locale/ru").then((m) => m.ru),
+  [SUPPORTED_LOCALES.KOREAN]: () => import("date-fns/locale/ko").then((m) => m.ko),
+  [SUPPORTED_LOCALES.ITALIAN]: () => import("date-fns/locale/it").then((m) => m.it),
+  [SUPPORTED_LOCALES.JAPANESE]: () => import("date-fns/locale/ja").then((m) => m.ja),
+  [SUPPORTED_LOCALES.SIMPLIFIED_CHINESE]: () => import("date-fns/locale/zh-CN").then((m) => m.zhCN),
+  [SUPPORTED_LOCALES.CHINESE_TRADITIONAL]: () => import("date-fns/locale/zh-TW").then((m) => m.zhTW),
+  [SUPPORTED_LOCALES.DUTCH]: () => import("date-fns/locale/nl").then((m) => m.nl),
+  [SUPPORTED_LOCALES.POLISH]: () => import("date-fns/locale/pl").then((m) => m.pl),
+  [SUPPORTED_LOCALES.PORTUGUESE_PT]: () => import("date-fns/locale/pt").then((m) => m.pt),
+  [SUPPORTED_LOCALES.CZECH]: () => import("date-fns/locale/cs").then((m) => m.cs),
+  [SUPPORTED_LOCALES.TURKISH]: () => import("date-fns/locale/tr").then((m) => m.tr),
+  [SUPPORTED_LOCALES.HUNGARIAN]: () => import("date-fns/locale/hu").then((m) => m.hu),
+  [SUPPORTED_LOCALES.SLOVAK]: () => import("date-fns/locale/sk").then((m) => m.sk),
 };
 
 let installedLocale: Locale = enUS;
@@ -79,7 +79,7 @@ let requested = 0;
 export const setDateLocale = async (locale: unknown): Promise<void> => {
   requested += 1;
   const ticket = requested;
-  const loader = typeof locale === 'string' ? LOCALE_LOADERS[locale] : undefined;
+  const loader = typeof locale === "string" ? LOCALE_LOADERS[locale] : undefined;
   let next: Locale = enUS;
   if (loader) {
     try {
@@ -97,8 +97,9 @@ export const getDateLocale = (): Locale => installedLocale;
 const asDate = (value: unknown): Date | undefined => {
   let date: Date | undefined;
   if (value instanceof Date) date = value;
-  else if (typeof value === 'number') date = new Date(value);
-  else if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) date = new Date(Number(value));
+  else if (typeof value === "number") date = new Date(value);
+  else if (typeof value === "string" && value.trim() !== "" && Number.isFinite(Number(value)))
+    date = new Date(Number(value));
   return date && !Number.isNaN(date.getTime()) ? date : undefined;
 };
 
@@ -113,17 +114,17 @@ export const isValid = (value: unknown): boolean => asDate(value) !== undefined 
 /** The date as text in the pattern and the installed locale; the empty text for an invalid date or pattern. */
 export const formatDate = (value: unknown, pattern: string): string => {
   const date = asDate(value);
-  if (!date || typeof pattern !== 'string') return '';
+  if (!date || typeof pattern !== "string") return "";
   try {
     return fnsFormat(date, pattern, { locale: installedLocale });
   } catch {
-    return '';
+    return "";
   }
 };
 
 /** The date a text spells in a pattern; nothing when it spells none. */
 export const parseDate = (text: unknown, pattern: string, referenceDate: DateInput = Date.now()): Date | undefined => {
-  if (typeof text !== 'string' || text === '') return undefined;
+  if (typeof text !== "string" || text === "") return undefined;
   try {
     const parsed = fnsParse(text, pattern, referenceDate, { locale: installedLocale });
     return Number.isNaN(parsed.getTime()) ? undefined : parsed;
@@ -162,10 +163,12 @@ const transform =
     return date ? fn(date, ...args) : undefined;
   };
 
-const reader = (fn: (date: Date) => number) => (value: unknown): number | undefined => {
-  const date = asDate(value);
-  return date ? fn(date) : undefined;
-};
+const reader =
+  (fn: (date: Date) => number) =>
+  (value: unknown): number | undefined => {
+    const date = asDate(value);
+    return date ? fn(date) : undefined;
+  };
 
 type WeekOptions = { weekStartsOn?: 0 | 1 | 2 | 3 | 4 | 5 | 6 };
 
@@ -182,7 +185,10 @@ export const startOfDay = transform(fnsStartOfDay);
 export const endOfDay = transform(fnsEndOfDay);
 /** Weeks start on the member's chosen first day unless the caller says otherwise. */
 export const startOfWeek = transform((date: Date, options?: WeekOptions) =>
-  fnsStartOfWeek(date, { locale: installedLocale, weekStartsOn: options?.weekStartsOn ?? getPreferredStartDayOfWeek() }),
+  fnsStartOfWeek(date, {
+    locale: installedLocale,
+    weekStartsOn: options?.weekStartsOn ?? getPreferredStartDayOfWeek(),
+  }),
 );
 export const endOfWeek = transform((date: Date, options?: WeekOptions) =>
   fnsEndOfWeek(date, { locale: installedLocale, weekStartsOn: options?.weekStartsOn ?? getPreferredStartDayOfWeek() }),
@@ -260,4 +266,3 @@ export const dateUtils = {
   differenceInMinutes,
   eachDayOfInterval,
 };
-

@@ -1,15 +1,26 @@
-import { getDateFormats } from '../dates/dateFormats';
-import { formatDate } from '../dates/dateUtils';
-import { asArray, asNumber, asRecord, asText, isEmptyValue, isRecord, toCompactList, type AnyRecord } from '../read';
-import { getQuestionIdList, getQuestionIdVsAnswers, getScreenerQuestionsMap } from './screenerConfig';
-import { FIELD_TYPES, STANDARD_QUESTIONS } from './screenerConstants';
-import { screenerOptionAccessors, screenerQuestionAccessors, type FormValue, type ScreenerOption, type ScreenerQuestion } from './screenerModel';
-import { getStandardFieldKey, getStandardFieldValue, isStandardQuestion } from './screenerQuestionHelpers';
+import { getDateFormats } from "../dates/dateFormats";
+import { formatDate } from "../dates/dateUtils";
+import { asArray, asNumber, asRecord, asText, isEmptyValue, isRecord, toCompactList, type AnyRecord } from "../read";
+import { getQuestionIdList, getQuestionIdVsAnswers, getScreenerQuestionsMap } from "./screenerConfig";
+import { FIELD_TYPES, STANDARD_QUESTIONS } from "./screenerConstants";
+import {
+  screenerOptionAccessors,
+  screenerQuestionAccessors,
+  type FormValue,
+  type ScreenerOption,
+  type ScreenerQuestion,
+} from "./screenerModel";
+import { getStandardFieldKey, getStandardFieldValue, isStandardQuestion } from "./screenerQuestionHelpers";
 
 type AnswersById = Record<string, ScreenerOption>;
 type FieldValues = Record<string, FormValue[]>;
 
-const NAME_AND_EMAIL = [STANDARD_QUESTIONS.FIRSTNAME, STANDARD_QUESTIONS.MIDDLENAME, STANDARD_QUESTIONS.LASTNAME, STANDARD_QUESTIONS.EMAIL];
+const NAME_AND_EMAIL = [
+  STANDARD_QUESTIONS.FIRSTNAME,
+  STANDARD_QUESTIONS.MIDDLENAME,
+  STANDARD_QUESTIONS.LASTNAME,
+  STANDARD_QUESTIONS.EMAIL,
+];
 const isDateType = (type: unknown) => type === FIELD_TYPES.DATE || type === FIELD_TYPES.DATEPICKER;
 const dateLabel = (date: Date | number) => formatDate(date, getDateFormats().MONTH_DAY_YEAR);
 
@@ -45,7 +56,7 @@ export const getAnswerValues = ({
   });
 };
 
-export const fieldKeyExtractor = (question: unknown): string => screenerQuestionAccessors.id(asRecord(question)) ?? '';
+export const fieldKeyExtractor = (question: unknown): string => screenerQuestionAccessors.id(asRecord(question)) ?? "";
 
 const defaultFieldType = (field: unknown) => screenerQuestionAccessors.answerType(asRecord(field));
 
@@ -74,7 +85,9 @@ export const getAnswerByField = ({
     const answerId = Array.isArray(value) ? value[0] : value;
     if (isEmptyValue(answerId)) return undefined;
     const option = asRecord(answersById)[String(answerId)];
-    return [{ key: answerId, data: answerId, label: isRecord(option) ? screenerOptionAccessors.label(option) : undefined }];
+    return [
+      { key: answerId, data: answerId, label: isRecord(option) ? screenerOptionAccessors.label(option) : undefined },
+    ];
   }
   if (!isDateType(fieldType)) return toCompactList(value).map((item) => ({ key: item, data: item, label: item }));
   const dob = asRecord(value);
@@ -130,7 +143,9 @@ export const getAllScreenerFieldsFromProject = (): ScreenerQuestion[] => {
   const questions = getScreenerQuestionsMap();
   const ordered = getScreenerFieldsFromProject();
   const seen = new Set(ordered.map(fieldKeyExtractor));
-  const rest = Object.values(questions).filter((question) => isRecord(question) && !seen.has(fieldKeyExtractor(question)));
+  const rest = Object.values(questions).filter(
+    (question) => isRecord(question) && !seen.has(fieldKeyExtractor(question)),
+  );
   return [...ordered, ...rest];
 };
 
@@ -158,7 +173,9 @@ export const generateControllingFieldsMap = (fields: readonly unknown[]): Record
   const map: Record<string, ControlledField[]> = {};
   for (const field of asArray(fields)) {
     const controlled = fieldKeyExtractor(field);
-    for (const [controller, values] of Object.entries(screenerQuestionAccessors.controllingFieldConfig(asRecord(field)))) {
+    for (const [controller, values] of Object.entries(
+      screenerQuestionAccessors.controllingFieldConfig(asRecord(field)),
+    )) {
       const controllingValues = toCompactList(values).map((value) => String(value));
       (map[controller] ??= []).push({ controlledFieldName: controlled, controllingValues });
     }
@@ -192,7 +209,10 @@ export const getVisibleFieldsByControllingFields = <T>({
   const controllersOf: Record<string, { controller: string; controllingValues: string[] }[]> = {};
   for (const [controller, controlledList] of Object.entries(asRecord(controllingFieldsMap))) {
     for (const { controlledFieldName, controllingValues } of asArray<ControlledField>(controlledList)) {
-      (controllersOf[controlledFieldName] ??= []).push({ controller, controllingValues: asArray<string>(controllingValues) });
+      (controllersOf[controlledFieldName] ??= []).push({
+        controller,
+        controllingValues: asArray<string>(controllingValues),
+      });
     }
   }
   const visible = new Set<string>();
@@ -205,7 +225,8 @@ export const getVisibleFieldsByControllingFields = <T>({
     trail.add(key);
     const shows = controllers.map(
       ({ controller, controllingValues }) =>
-        isVisible(controller, trail) && valueKeys(values[controller]).some((value) => controllingValues.includes(value)),
+        isVisible(controller, trail) &&
+        valueKeys(values[controller]).some((value) => controllingValues.includes(value)),
     );
     trail.delete(key);
     const result = shouldShowFieldWhenVisibleInAll ? shows.every(Boolean) : shows.some(Boolean);
@@ -244,9 +265,10 @@ export const getUpdatedScreenerFromValues = <U extends AnyRecord>({
     if (id === STANDARD_QUESTIONS.DOB) {
       const ms = asNumber(firstData(fieldValues));
       const date = ms === undefined ? undefined : new Date(ms);
-      updated[key] = date && !Number.isNaN(date.getTime())
-        ? { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() }
-        : undefined;
+      updated[key] =
+        date && !Number.isNaN(date.getTime())
+          ? { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() }
+          : undefined;
     } else if (id === STANDARD_QUESTIONS.GENDER && screenerQuestionAccessors.isMultiSelect(asRecord(field))) {
       updated[key] = data;
     } else {
@@ -319,4 +341,3 @@ export const screenerAnswerHelpers = {
   getTermsAnswerIdFromSelectedValue,
   getVisibleFieldsByControllingFields,
 };
-

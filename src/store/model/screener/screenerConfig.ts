@@ -1,8 +1,8 @@
-import { AppController } from '../../../core/AppController';
-import { PROJECT_CONFIG_SECTIONS } from '../../../core/config/ProjectConfig';
-import projectConfigAccessors from '../../../core/config/projectConfigReads';
-import { asArray, asBoolean, asRecord, isRecord, type AnyRecord } from '../read';
-import { screenerQuestionAccessors, type ScreenerOption, type ScreenerQuestion } from './screenerModel';
+import { AppController } from "../../../core/AppController";
+import { PROJECT_CONFIG_SECTIONS } from "../../../core/config/ProjectConfig";
+import projectConfigAccessors from "../../../core/config/projectConfigReads";
+import { asArray, asBoolean, asRecord, isRecord, type AnyRecord } from "../read";
+import { screenerQuestionAccessors, type ScreenerOption, type ScreenerQuestion } from "./screenerModel";
 
 /** The project's questionnaire section, or an empty record when the project has none. */
 const getScreenerSection = (): AnyRecord => {
@@ -42,7 +42,7 @@ export const getFilterEnabledQuestionIds = (): string[] => {
 
 export const getTermsAndConditions = (): ScreenerQuestion | undefined =>
   Object.values(getScreenerQuestionsMap()).find(
-    (question) => isRecord(question) && screenerQuestionAccessors.answerType(question) === 'TERMSANDCONDITION',
+    (question) => isRecord(question) && screenerQuestionAccessors.answerType(question) === "TERMSANDCONDITION",
   );
 
 export const hasTermsAndConditions = (): boolean => getTermsAndConditions() !== undefined;
@@ -67,4 +67,3 @@ export const screenerConfig = {
   hasMandatoryTermsAndConditions,
   isProfileImageEditingDisabled,
 };
-

@@ -1,4 +1,4 @@
-import { asArray, asBoolean, asRecord, asString, asText, type AnyRecord } from '../read';
+import { asArray, asBoolean, asRecord, asString, asText, type AnyRecord } from "../read";
 
 /** A question of the profile questionnaire, as the project configuration defines it. */
 export type ScreenerQuestion = {
@@ -24,7 +24,8 @@ type QuestionInput = ScreenerQuestion | AnyRecord | null | undefined;
 const q = (question: QuestionInput) => asRecord(question);
 const additional = (question: QuestionInput) => asRecord(q(question).additional);
 const isFromSSO = (question: QuestionInput) => asBoolean(additional(question).FROM_SSO);
-const isEditingEnabled = (question: QuestionInput) => !asBoolean(additional(question).DISABLE_EDITING) && !isFromSSO(question);
+const isEditingEnabled = (question: QuestionInput) =>
+  !asBoolean(additional(question).DISABLE_EDITING) && !isFromSSO(question);
 
 export const screenerQuestionAccessors = {
   id: (question: QuestionInput) => asText(q(question).id),

@@ -1,8 +1,8 @@
-import { getUser as getSessionUser } from '../../../core/session/sessionHelpers';
-import { asRecord, toCompactList } from '../read';
-import { getFirstName, getLastName } from '../user/memberRecordReads';
-import { STANDARD_QUESTIONS, VISIBILITY_CRITERIA_TYPE } from './screenerConstants';
-import { getStandardFieldFilterKey, getStandardFieldKey, isStandardQuestion } from './screenerFieldKeys';
+import { getUser as getSessionUser } from "../../../core/session/sessionHelpers";
+import { asRecord, toCompactList } from "../read";
+import { getFirstName, getLastName } from "../user/memberRecordReads";
+import { STANDARD_QUESTIONS, VISIBILITY_CRITERIA_TYPE } from "./screenerConstants";
+import { getStandardFieldFilterKey, getStandardFieldKey, isStandardQuestion } from "./screenerFieldKeys";
 
 /** @public */
 export { getStandardFieldFilterKey, getStandardFieldKey, isStandardQuestion };
@@ -18,12 +18,17 @@ export const getScreenerValuesForQuestion = (id: string, user: unknown): unknown
   isStandardQuestion(id) ? getStandardFieldValue(user, id) : asRecord(asRecord(user).screenerResponse)[id];
 
 /** The member's values for a visibility criterion; null for a criterion type the app does not know. */
-export const getScreenerValuesForCriteriaType = (id: string, criteriaType: unknown, user: unknown = getSessionUser()): unknown[] | null => {
-  if (criteriaType === VISIBILITY_CRITERIA_TYPE.SCREENER_QUESTION) return toCompactList(getScreenerValuesForQuestion(id, user));
+export const getScreenerValuesForCriteriaType = (
+  id: string,
+  criteriaType: unknown,
+  user: unknown = getSessionUser(),
+): unknown[] | null => {
+  if (criteriaType === VISIBILITY_CRITERIA_TYPE.SCREENER_QUESTION)
+    return toCompactList(getScreenerValuesForQuestion(id, user));
   if (criteriaType === VISIBILITY_CRITERIA_TYPE.CUSTOM_FIELD) {
     return toCompactList(asRecord(asRecord(user).partnerCustomFields)[id]);
   }
-  console.warn('Invalid criteriaType');
+  console.warn("Invalid criteriaType");
   return null;
 };
 
@@ -36,4 +41,3 @@ export const screenerQuestionHelpers = {
   getScreenerValuesForQuestion,
   getScreenerValuesForCriteriaType,
 };
-

@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { getQuestionIdVsAnswers } from './screenerConfig';
+import { useMemo } from "react";
+import { getQuestionIdVsAnswers } from "./screenerConfig";
 import {
   fieldKeyExtractor,
   generateControllingFieldsMap,
@@ -8,8 +8,8 @@ import {
   getScreenerCompletionPercentage,
   getScreenerFieldsFromProject,
   getVisibleFieldsByControllingFields,
-} from './screenerAnswerHelpers';
-import { screenerQuestionAccessors, type FormValue, type ScreenerQuestion } from './screenerModel';
+} from "./screenerAnswerHelpers";
+import { screenerQuestionAccessors, type FormValue, type ScreenerQuestion } from "./screenerModel";
 
 export type ScreenerInfo = { visibleScreenerFields: ScreenerQuestion[]; screenerResponse: Record<string, FormValue[]> };
 
@@ -30,7 +30,10 @@ export const getScreenerInfo = ({ communityUser }: { communityUser: unknown }): 
 };
 
 export const useScreenerInfo = ({ communityUser }: { communityUser: unknown }) => {
-  const { visibleScreenerFields, screenerResponse } = useMemo(() => getScreenerInfo({ communityUser }), [communityUser]);
+  const { visibleScreenerFields, screenerResponse } = useMemo(
+    () => getScreenerInfo({ communityUser }),
+    [communityUser],
+  );
   const screenerFields = useMemo(
     () => visibleScreenerFields.filter((field) => !screenerQuestionAccessors.isHiddenFromUser(field)),
     [visibleScreenerFields],
@@ -41,4 +44,3 @@ export const useScreenerInfo = ({ communityUser }: { communityUser: unknown }) =
   );
   return { screenerFields, screenerValues: screenerResponse, ...completion };
 };
-

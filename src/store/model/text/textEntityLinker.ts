@@ -1,9 +1,9 @@
 // Turns a post's text and its entities into HTML in which every entity is a link (or the element a
 // caller's decorator renders). The text between entities is always HTML-escaped, links only ever
 // point at allowed schemes and carry no inline script, and offsets are UTF-16 indices, end exclusive.
-import { HtmlTag } from 'autolinker';
-import twitterHtmlEscape from 'twitter-text/dist/htmlEscape';
-import { asArray, asRecord, asString, isRecord } from '../read';
+import { HtmlTag } from "autolinker";
+import twitterHtmlEscape from "twitter-text/dist/htmlEscape";
+import { asArray, asRecord, asString, isRecord } from "../read";
 import {
   DEFAULT_MENTION_MATCHED_INDEX,
   DEFAULT_MENTION_REGEX,
@@ -11,9 +11,9 @@ import {
   freshPattern,
   getURLRegexList,
   mentionPatternsByNetwork,
-} from './textPatterns';
-import { compactUrl, isSafeLinkHref } from './safeLinks';
-import type { TextEntity } from './TextEntity';
+} from "./textPatterns";
+import { compactUrl, isSafeLinkHref } from "./safeLinks";
+import type { TextEntity } from "./TextEntity";
 
 type Decorator = (props: Record<string, unknown>) => unknown;
 
@@ -60,11 +60,11 @@ export type LinkedText = string | unknown[];
 // ---- kinds ---------------------------------------------------------------------------------------
 
 const ENTITY_KINDS = {
-  HASHTAG: 'hashtag',
-  CASHTAG: 'cashtag',
-  MENTION: 'screenName',
-  URL_PLACEHOLDER: 'placeHolderDisplay',
-  URL: 'url',
+  HASHTAG: "hashtag",
+  CASHTAG: "cashtag",
+  MENTION: "screenName",
+  URL_PLACEHOLDER: "placeHolderDisplay",
+  URL: "url",
 } as const;
 
 /** Kind keys by rank: on overlap the later kind wins, so a URL keeps the hashtag or mention inside it. */
@@ -76,10 +76,16 @@ const KIND_KEYS: readonly string[] = [
   ENTITY_KINDS.URL,
 ];
 
-const DATA_ENTITY = { url: 'url', hashtag: 'hashtag', cashtag: 'cashtag', mention: 'mention', placeholder: 'urlPlaceholder' };
-const VALUE_ATTRIBUTE = 'data-value';
+const DATA_ENTITY = {
+  url: "url",
+  hashtag: "hashtag",
+  cashtag: "cashtag",
+  mention: "mention",
+  placeholder: "urlPlaceholder",
+};
+const VALUE_ATTRIBUTE = "data-value";
 const URL_TRIM_LENGTH = 30;
-const HELLIP = '…';
+const HELLIP = "…";
 
 const kindOf = (entity: TextEntity): string | undefined => KIND_KEYS.find((key) => entity[key] !== undefined);
 const kindRank = (entity: TextEntity): number => {
@@ -103,7 +109,7 @@ const endOf = (entity: TextEntity) => entity.indices[1];
 // ---- escaping and anchors ------------------------------------------------------------------------
 
 /** The text with `&`, `<`, `>`, `"` and `'` escaped, as X's text processing escapes it. @public */
-export const htmlEscape = (text: unknown): string => twitterHtmlEscape(String(text ?? ''));
+export const htmlEscape = (text: unknown): string => twitterHtmlEscape(String(text ?? ""));
 
 /** An anchor with the attributes (values escaped, empty ones left out) around already-escaped HTML. @public */
 export const generateLink = (text: string, attributes: Record<string, string | undefined | null>): string => {
@@ -111,7 +117,7 @@ export const generateLink = (text: string, attributes: Record<string, string | u
   for (const [name, value] of Object.entries(attributes)) {
     if (value !== undefined && value !== null && /^[a-z][a-z0-9-]*$/i.test(name)) attrs[name] = htmlEscape(value);
   }
-  return new HtmlTag({ tagName: 'a', attrs, innerHtml: text }).toAnchorString();
+  return new HtmlTag({ tagName: "a", attrs, innerHtml: text }).toAnchorString();
 };
 
 const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
@@ -120,7 +126,7 @@ const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 export const getUrlWithProtocol = (url: string): string => {
   const trimmed = compactUrl(url);
   if (HAS_SCHEME.test(trimmed)) return trimmed;
-  return `https://${trimmed.replace(/^\/\//, '')}`;
+  return `https://${trimmed.replace(/^\/\//, "")}`;
 };
 
 /** @public */
@@ -140,7 +146,7 @@ export const getLinkText = ({
   isUrlTrimmed?: boolean;
 }): string => {
   let shown = displayUrl || url;
-  if (shouldShortenUrl && typeof urlShortner === 'function') shown = String(urlShortner(url) ?? shown);
+  if (shouldShortenUrl && typeof urlShortner === "function") shown = String(urlShortner(url) ?? shown);
   if (isUrlTrimmed && !skipHellip && !shown.endsWith(HELLIP)) shown = `${shown}${HELLIP}`;
   return htmlEscape(shown);
 };
@@ -153,17 +159,22 @@ export const getHrefAttribute = (
   options: LinkingOptions,
   linkId: string,
   _escapedName?: string,
-): string | undefined => safeHref(`${options.usernameUrlBase ?? ''}${encodeURIComponent(linkId)}`);
+): string | undefined => safeHref(`${options.usernameUrlBase ?? ""}${encodeURIComponent(linkId)}`);
 
-const decorate = (decorator: Decorator | undefined, props: Record<string, unknown> | undefined, extra: Record<string, unknown>) =>
-  typeof decorator === 'function' ? decorator({ ...(props ?? {}), ...extra }) : undefined;
+const decorate = (
+  decorator: Decorator | undefined,
+  props: Record<string, unknown> | undefined,
+  extra: Record<string, unknown>,
+) => (typeof decorator === "function" ? decorator({ ...(props ?? {}), ...extra }) : undefined);
 
 // ---- link builders -------------------------------------------------------------------------------
 
 export const linkUrl = (entity: TextEntity, options: LinkingOptions = {}): LinkedText => {
-  const replacement = asArray<TextEntity>(options.urlEntities).find((candidate) => isRecord(candidate) && candidate.url === entity.url);
+  const replacement = asArray<TextEntity>(options.urlEntities).find(
+    (candidate) => isRecord(candidate) && candidate.url === entity.url,
+  );
   const source = replacement ?? entity;
-  const url = asString(source.url) ?? '';
+  const url = asString(source.url) ?? "";
   const href = safeHref(getUrlWithProtocol(url));
   const shown = getLinkText({
     displayUrl: asString(source.display_url),
@@ -175,7 +186,11 @@ export const linkUrl = (entity: TextEntity, options: LinkingOptions = {}): Linke
   });
   // A URL of a scheme that is not allowed stays plain text.
   if (!href) return htmlEscape(url);
-  const decorated = decorate(options.urlDecorator, options.urlDecoratorProps, { value: href, className: options.urlClass, entity: source });
+  const decorated = decorate(options.urlDecorator, options.urlDecoratorProps, {
+    value: href,
+    className: options.urlClass,
+    entity: source,
+  });
   if (decorated !== undefined) return [decorated];
   const withHref = options.ignoreLinkAttributes || options.highlightUrl;
   return generateLink(shown, {
@@ -183,15 +198,15 @@ export const linkUrl = (entity: TextEntity, options: LinkingOptions = {}): Linke
     target: withHref ? options.target : undefined,
     class: withHref ? options.urlClass : undefined,
     title: href,
-    'data-entity': DATA_ENTITY.url,
-    'data-url': href,
+    "data-entity": DATA_ENTITY.url,
+    "data-url": href,
     [VALUE_ATTRIBUTE]: href,
   });
 };
 
 /** @public */
 export const linkHashTag = (entity: TextEntity, options: LinkingOptions = {}): LinkedText => {
-  const hashtag = asString(entity.hashtag) ?? '';
+  const hashtag = asString(entity.hashtag) ?? "";
   const decorated = decorate(options.hashtagDecorator, options.hashtagDecoratorProps, {
     value: hashtag,
     className: options.hashtagClass,
@@ -204,8 +219,8 @@ export const linkHashTag = (entity: TextEntity, options: LinkingOptions = {}): L
     Object.assign(attributes, {
       class: options.hashtagClass,
       title: `#${hashtag}`,
-      'data-entity': DATA_ENTITY.hashtag,
-      'data-url': href,
+      "data-entity": DATA_ENTITY.hashtag,
+      "data-url": href,
       [VALUE_ATTRIBUTE]: hashtag,
     });
   }
@@ -216,8 +231,9 @@ const SAFE_TAG = /^[a-z][a-z0-9]*$/i;
 
 /** @public */
 export const linkCashTag = (entity: TextEntity, options: LinkingOptions = {}): LinkedText => {
-  const cashtag = asString(entity.cashtag) ?? '';
-  const symbol = options.symbolTag && SAFE_TAG.test(options.symbolTag) ? `<${options.symbolTag}>$</${options.symbolTag}>` : '$';
+  const cashtag = asString(entity.cashtag) ?? "";
+  const symbol =
+    options.symbolTag && SAFE_TAG.test(options.symbolTag) ? `<${options.symbolTag}>$</${options.symbolTag}>` : "$";
   const href = options.cashtagUrlBase ? safeHref(`${options.cashtagUrlBase}${encodeURIComponent(cashtag)}`) : undefined;
   const attributes: Record<string, string | undefined> = { href };
   if (!options.ignoreLinkAttributes) {
@@ -225,8 +241,8 @@ export const linkCashTag = (entity: TextEntity, options: LinkingOptions = {}): L
       target: options.target,
       class: options.cashtagClass,
       title: `$${cashtag}`,
-      'data-entity': DATA_ENTITY.cashtag,
-      'data-url': href,
+      "data-entity": DATA_ENTITY.cashtag,
+      "data-url": href,
       [VALUE_ATTRIBUTE]: cashtag,
     });
   }
@@ -237,11 +253,14 @@ const defaultProfileMatcher = (profile: MentionedProfile, screenName: string) =>
   (profile.screenName ?? profile.name) === screenName;
 
 export const linkMention = (entity: TextEntity, options: LinkingOptions = {}): LinkedText => {
-  const screenName = asString(entity.screenName) ?? '';
-  const matcher = typeof options.mentionedProfileMatcher === 'function' ? options.mentionedProfileMatcher : defaultProfileMatcher;
-  const profile = asArray<MentionedProfile>(options.mentionedProfiles).find((candidate) => isRecord(candidate) && matcher(candidate, screenName));
+  const screenName = asString(entity.screenName) ?? "";
+  const matcher =
+    typeof options.mentionedProfileMatcher === "function" ? options.mentionedProfileMatcher : defaultProfileMatcher;
+  const profile = asArray<MentionedProfile>(options.mentionedProfiles).find(
+    (candidate) => isRecord(candidate) && matcher(candidate, screenName),
+  );
   const escapedName = htmlEscape(screenName);
-  const shown = `${options.usernameSymbol ? htmlEscape(options.usernameSymbol) : ''}${escapedName}`;
+  const shown = `${options.usernameSymbol ? htmlEscape(options.usernameSymbol) : ""}${escapedName}`;
   const networkType = asString(profile?.snType) ?? options.snType;
   const linkId =
     entity.screenNameType === SCREEN_NAME_TYPES.PERSON
@@ -264,16 +283,16 @@ export const linkMention = (entity: TextEntity, options: LinkingOptions = {}): L
     href = getHrefAttribute(networkType, options, linkId, escapedName);
     target = options.target;
   }
-  const attributes: Record<string, string | undefined> = { href, target: href ? target : '_self' };
+  const attributes: Record<string, string | undefined> = { href, target: href ? target : "_self" };
   if (!options.ignoreLinkAttributes) {
     const linked = options.forceLinkifiedMention || Boolean(linkId);
     Object.assign(attributes, {
-      [VALUE_ATTRIBUTE]: linked ? (linkId ?? '') : undefined,
+      [VALUE_ATTRIBUTE]: linked ? (linkId ?? "") : undefined,
       class: linked ? options.usernameClass : undefined,
-      'data-sn-type': networkType,
-      'data-entity': DATA_ENTITY.mention,
-      'data-url': dataUrl,
-      'data-mention-type': entity.isGroup === true ? 'group' : 'user',
+      "data-sn-type": networkType,
+      "data-entity": DATA_ENTITY.mention,
+      "data-url": dataUrl,
+      "data-mention-type": entity.isGroup === true ? "group" : "user",
     });
   }
   return generateLink(shown, attributes);
@@ -281,18 +300,23 @@ export const linkMention = (entity: TextEntity, options: LinkingOptions = {}): L
 
 /** @public */
 export const linkUrlPlaceholder = (entity: TextEntity, options: LinkingOptions = {}): LinkedText => {
-  const placeholder = asString(entity.placeHolderDisplay) ?? '';
-  const shown = getLinkText({ displayUrl: placeholder, url: placeholder, shouldShortenUrl: options.shouldShortenUrl, urlShortner: options.urlShortner });
+  const placeholder = asString(entity.placeHolderDisplay) ?? "";
+  const shown = getLinkText({
+    displayUrl: placeholder,
+    url: placeholder,
+    shouldShortenUrl: options.shouldShortenUrl,
+    urlShortner: options.urlShortner,
+  });
   // A placeholder naming a scheme that is not allowed gets no destination.
   const href = HAS_SCHEME.test(placeholder) ? safeHref(placeholder) : placeholder;
   return generateLink(shown, {
-    'data-entity': DATA_ENTITY.placeholder,
+    "data-entity": DATA_ENTITY.placeholder,
     href,
     title: placeholder,
-    'data-url': placeholder,
+    "data-url": placeholder,
     [VALUE_ATTRIBUTE]: placeholder,
     target: options.target,
-    rel: 'noopener noreferrer',
+    rel: "noopener noreferrer",
     class: options.urlLinkPlaceholderClass,
   });
 };
@@ -319,22 +343,33 @@ export const getMentionSpecificEntityParams = ({
   let snId: string | undefined;
   if (mentionRegexSnIdMatchedIndex !== undefined) snId = matchedEntity[mentionRegexSnIdMatchedIndex];
   else if (regExp && regExp.source === DEFAULT_MENTION_REGEX.source) snId = matchedEntity[1];
-  return { snId, isGroup: matchedEntity[3] === 'ug' };
+  return { snId, isGroup: matchedEntity[3] === "ug" };
 };
 
-const KIND_FIELD_GETTERS: Readonly<Record<string, (match: RegExpExecArray, regExp: RegExp, options: MatchOptions) => Record<string, unknown>>> = {
+const KIND_FIELD_GETTERS: Readonly<
+  Record<string, (match: RegExpExecArray, regExp: RegExp, options: MatchOptions) => Record<string, unknown>>
+> = {
   [ENTITY_KINDS.MENTION]: (match, regExp, options) =>
-    getMentionSpecificEntityParams({ matchedEntity: match, mentionRegexSnIdMatchedIndex: options.mentionRegexSnIdMatchedIndex, regExp }),
+    getMentionSpecificEntityParams({
+      matchedEntity: match,
+      mentionRegexSnIdMatchedIndex: options.mentionRegexSnIdMatchedIndex,
+      regExp,
+    }),
 };
 
 /** Entities of one kind found by one (global) pattern over the text. @public */
-export const createEntities = (pattern: RegExp, text: string, kindKey: string, matchOptions: MatchOptions = {}): TextEntity[] => {
-  if (typeof text !== 'string' || !text) return [];
+export const createEntities = (
+  pattern: RegExp,
+  text: string,
+  kindKey: string,
+  matchOptions: MatchOptions = {},
+): TextEntity[] => {
+  if (typeof text !== "string" || !text) return [];
   const regExp = freshPattern(pattern.global ? pattern : new RegExp(pattern.source, `${pattern.flags}g`));
   const entities: TextEntity[] = [];
   let match: RegExpExecArray | null;
   while ((match = regExp.exec(text)) !== null) {
-    if (match[0] === '') {
+    if (match[0] === "") {
       regExp.lastIndex += 1;
       continue;
     }
@@ -344,7 +379,9 @@ export const createEntities = (pattern: RegExp, text: string, kindKey: string, m
     if (fieldGetter) Object.assign(entity, fieldGetter(match, regExp, matchOptions));
     if (matchOptions.entityGetter) Object.assign(entity, matchOptions.entityGetter(match) ?? {});
     if (!value) continue;
-    const start = matchOptions.getInitialIndicesForEntityType ? matchOptions.getInitialIndicesForEntityType(match) : match.index;
+    const start = matchOptions.getInitialIndicesForEntityType
+      ? matchOptions.getInitialIndicesForEntityType(match)
+      : match.index;
     entity.indices = [start, regExp.lastIndex];
     entities.push(entity as TextEntity);
   }
@@ -362,7 +399,7 @@ export const createMentionEntities = (text: string, { snType }: { snType?: strin
 };
 
 const displayFormOf = (url: string, trimmed: boolean) => {
-  const withoutProtocol = url.replace(/^https?:\/\//i, '');
+  const withoutProtocol = url.replace(/^https?:\/\//i, "");
   return trimmed ? withoutProtocol.slice(0, URL_TRIM_LENGTH) : withoutProtocol;
 };
 
@@ -370,15 +407,15 @@ export const createUrlEntities = (
   text: string,
   { shouldTrimUrls, snType }: { shouldTrimUrls?: boolean; snType?: string } = {},
 ): TextEntity[] => {
-  if (typeof text !== 'string' || !text) return [];
+  if (typeof text !== "string" || !text) return [];
   const entities: TextEntity[] = [];
   for (const pattern of getURLRegexList(snType)) {
     const regExp = freshPattern(pattern);
     let match: RegExpExecArray | null;
     while ((match = regExp.exec(text)) !== null) {
-      const url = match[3] ?? '';
+      const url = match[3] ?? "";
       if (!url) {
-        if (match[0] === '') regExp.lastIndex += 1;
+        if (match[0] === "") regExp.lastIndex += 1;
         continue;
       }
       const trimmed = Boolean(shouldTrimUrls) && url.length > URL_TRIM_LENGTH;
@@ -418,7 +455,9 @@ export const removeOverlappingEntities = (entities: readonly TextEntity[] | null
   return result;
 };
 
-const BUILDERS: Readonly<Record<string, (entity: TextEntity, options: LinkingOptions, processItems?: ProcessItems) => LinkedText>> = {
+const BUILDERS: Readonly<
+  Record<string, (entity: TextEntity, options: LinkingOptions, processItems?: ProcessItems) => LinkedText>
+> = {
   [ENTITY_KINDS.URL]: linkUrl,
   [ENTITY_KINDS.HASHTAG]: linkHashTag,
   [ENTITY_KINDS.CASHTAG]: linkCashTag,
@@ -427,7 +466,12 @@ const BUILDERS: Readonly<Record<string, (entity: TextEntity, options: LinkingOpt
 };
 
 /** The link of one entity by its kind; an entity of no known kind shows its text. @public */
-export const processRunner = (entity: TextEntity, options: LinkingOptions, entityText: string, processItems?: ProcessItems): LinkedText => {
+export const processRunner = (
+  entity: TextEntity,
+  options: LinkingOptions,
+  entityText: string,
+  processItems?: ProcessItems,
+): LinkedText => {
   const kind = kindOf(entity);
   const builder = kind ? BUILDERS[kind] : undefined;
   return builder ? builder(entity, options, processItems) : htmlEscape(entityText);
@@ -435,13 +479,13 @@ export const processRunner = (entity: TextEntity, options: LinkingOptions, entit
 
 const joinPieces = (pieces: LinkedText[]): LinkedText => {
   const flat = pieces.flatMap((piece) => (Array.isArray(piece) ? piece : [piece]));
-  if (flat.every((piece) => typeof piece === 'string')) return flat.join('');
+  if (flat.every((piece) => typeof piece === "string")) return flat.join("");
   // Neighbouring texts are joined so a renderer sees text, element, text.
   const merged: unknown[] = [];
   for (const piece of flat) {
     const last = merged[merged.length - 1];
-    if (typeof piece === 'string' && typeof last === 'string') merged[merged.length - 1] = last + piece;
-    else if (piece !== '') merged.push(piece);
+    if (typeof piece === "string" && typeof last === "string") merged[merged.length - 1] = last + piece;
+    else if (piece !== "") merged.push(piece);
   }
   return merged;
 };
@@ -456,7 +500,7 @@ export const linkEntities = (
   options: LinkingOptions = {},
   processItems?: ProcessItems,
 ): LinkedText => {
-  const source = typeof text === 'string' ? text : '';
+  const source = typeof text === "string" ? text : "";
   if (!entities) return htmlEscape(source);
   const ordered = asArray(entities)
     .filter((entity): entity is TextEntity => isUsableEntity(entity, source.length))
@@ -501,7 +545,7 @@ export const escapeAndLinkTextHavingURL = (
   options: LinkingOptions = {},
   processItems?: ProcessItems,
 ): LinkedText => {
-  const source = typeof text === 'string' ? text : '';
+  const source = typeof text === "string" ? text : "";
   const urls = removeOverlappingEntities(urlEntities.filter((entity) => isUsableEntity(entity, source.length)));
   const pieces: LinkedText[] = [];
   let position = 0;
@@ -521,8 +565,8 @@ export const getMessageText = (
   message: { message?: unknown; textEntities?: unknown } | null | undefined,
   options: LinkingOptions = {},
 ): LinkedText => {
-  const text = asString(asRecord(message).message) ?? '';
-  if (!text) return '';
+  const text = asString(asRecord(message).message) ?? "";
+  if (!text) return "";
   const entities = asArray(asRecord(asRecord(message).textEntities).message).filter((entity): entity is TextEntity =>
     isUsableEntity(entity, text.length),
   );
@@ -557,4 +601,3 @@ export const textEntityLinker = {
   processSubstring,
   getLinkingOptions,
 };
-

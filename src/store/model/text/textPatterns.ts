@@ -3,18 +3,18 @@
 // 5 the domain, 6 the port, 7 the path, 8 the query.
 // Each pattern comes from its own module: the package's index brings the whole library with it
 // (hashtag letter tables, the post parser and its own autolinker).
-import extractUrlPattern from 'twitter-text/dist/regexp/extractUrl';
-import invalidUrlWithoutProtocolPrecedingCharsPattern from 'twitter-text/dist/regexp/invalidUrlWithoutProtocolPrecedingChars';
-import validAsciiDomainPattern from 'twitter-text/dist/regexp/validAsciiDomain';
-import validCCTLDPattern from 'twitter-text/dist/regexp/validCCTLD';
-import validDomainNamePattern from 'twitter-text/dist/regexp/validDomainName';
-import validMentionOrListPattern from 'twitter-text/dist/regexp/validMentionOrList';
-import validTcoUrlPattern from 'twitter-text/dist/regexp/validTcoUrl';
-import validUrlPathPattern from 'twitter-text/dist/regexp/validUrlPath';
-import validUrlPrecedingCharsPattern from 'twitter-text/dist/regexp/validUrlPrecedingChars';
-import validUrlQueryCharsPattern from 'twitter-text/dist/regexp/validUrlQueryChars';
-import validUrlQueryEndingCharsPattern from 'twitter-text/dist/regexp/validUrlQueryEndingChars';
-import { CHANNEL_TYPES } from '../channels/channelConstants';
+import extractUrlPattern from "twitter-text/dist/regexp/extractUrl";
+import invalidUrlWithoutProtocolPrecedingCharsPattern from "twitter-text/dist/regexp/invalidUrlWithoutProtocolPrecedingChars";
+import validAsciiDomainPattern from "twitter-text/dist/regexp/validAsciiDomain";
+import validCCTLDPattern from "twitter-text/dist/regexp/validCCTLD";
+import validDomainNamePattern from "twitter-text/dist/regexp/validDomainName";
+import validMentionOrListPattern from "twitter-text/dist/regexp/validMentionOrList";
+import validTcoUrlPattern from "twitter-text/dist/regexp/validTcoUrl";
+import validUrlPathPattern from "twitter-text/dist/regexp/validUrlPath";
+import validUrlPrecedingCharsPattern from "twitter-text/dist/regexp/validUrlPrecedingChars";
+import validUrlQueryCharsPattern from "twitter-text/dist/regexp/validUrlQueryChars";
+import validUrlQueryEndingCharsPattern from "twitter-text/dist/regexp/validUrlQueryEndingChars";
+import { CHANNEL_TYPES } from "../channels/channelConstants";
 
 const regexen: Readonly<Record<string, RegExp | undefined>> = {
   extractUrl: extractUrlPattern,
@@ -36,25 +36,25 @@ const src = (name: string): string => {
   return pattern.source;
 };
 
-const IPV4 = '(?:(?:25[0-5]|2[0-4]\\d|1?\\d?\\d)\\.){3}(?:25[0-5]|2[0-4]\\d|1?\\d?\\d)';
-const PORT = '(?::([0-9]+))?';
-const PATH = `(\\/${src('validUrlPath')}*)`;
-const QUERY = `(\\?${src('validUrlQueryChars')}*${src('validUrlQueryEndingChars')})?`;
-const PRECEDING = `(${src('validUrlPrecedingChars')})`;
+const IPV4 = "(?:(?:25[0-5]|2[0-4]\\d|1?\\d?\\d)\\.){3}(?:25[0-5]|2[0-4]\\d|1?\\d?\\d)";
+const PORT = "(?::([0-9]+))?";
+const PATH = `(\\/${src("validUrlPath")}*)`;
+const QUERY = `(\\?${src("validUrlQueryChars")}*${src("validUrlQueryEndingChars")})?`;
+const PRECEDING = `(${src("validUrlPrecedingChars")})`;
 
 /** Domain URLs, as X finds them (protocol optional). Use `freshPattern` before running it. @public */
-export const URL_REGEX: RegExp = new RegExp(regexen.extractUrl?.source ?? '', 'gi');
+export const URL_REGEX: RegExp = new RegExp(regexen.extractUrl?.source ?? "", "gi");
 
 /** @public */
 export const IPV4_URL_REGEX_WITH_MANDATORY_PROTOCOL: RegExp = new RegExp(
   `(${PRECEDING}((https?:\\/\\/)(${IPV4})${PORT}${PATH}?${QUERY}))`,
-  'gi',
+  "gi",
 );
 
 /** @public */
 export const IPV4_URL_REGEX_WITH_MANDATORY_URL_PATH: RegExp = new RegExp(
   `(${PRECEDING}((https?:\\/\\/)?(${IPV4})${PORT}${PATH}${QUERY}))`,
-  'gi',
+  "gi",
 );
 
 /**
@@ -75,13 +75,13 @@ export type MentionPattern = {
 export const mentionPatternsByNetwork: Readonly<Record<string, MentionPattern>> = {
   // X handles: group 1 the preceding character, 3 the handle; the mention starts at the at sign.
   [CHANNEL_TYPES.TWITTER]: {
-    mentionRegex: new RegExp(regexen.validMentionOrList?.source ?? '', 'g'),
+    mentionRegex: new RegExp(regexen.validMentionOrList?.source ?? "", "g"),
     mentionRegexMatchedIndex: 3,
     getInitialMentionIndex: (match) => match.index + (match[1]?.length ?? 0),
   },
 };
 
-export const SCREEN_NAME_TYPES = { PERSON: 'person', ORGANIZATION: 'organization' } as const;
+export const SCREEN_NAME_TYPES = { PERSON: "person", ORGANIZATION: "organization" } as const;
 
 /** A pattern of the same source and flags with its own position, so runs never share state. */
 export const freshPattern = (pattern: RegExp): RegExp => new RegExp(pattern.source, pattern.flags);
@@ -92,14 +92,14 @@ export const getURLRegexList = (snType?: string | null): RegExp[] =>
     : [IPV4_URL_REGEX_WITH_MANDATORY_PROTOCOL, IPV4_URL_REGEX_WITH_MANDATORY_URL_PATH, URL_REGEX];
 
 // Rules of the URL scan without protocol.
-export const validTcoUrl: RegExp = new RegExp(regexen.validTcoUrl?.source ?? '', 'i');
+export const validTcoUrl: RegExp = new RegExp(regexen.validTcoUrl?.source ?? "", "i");
 export const invalidUrlWithoutProtocolPrecedingChars: RegExp = new RegExp(
-  regexen.invalidUrlWithoutProtocolPrecedingChars?.source ?? '',
+  regexen.invalidUrlWithoutProtocolPrecedingChars?.source ?? "",
 );
-export const validAsciiDomain: RegExp = new RegExp(regexen.validAsciiDomain?.source ?? '', 'gi');
-const validSpecialCCTLD = '(?:(?:co|tv)(?=[^0-9a-zA-Z@]|$))';
-export const validSpecialShortDomain: RegExp = new RegExp(`^${src('validDomainName')}${validSpecialCCTLD}$`, 'i');
-export const invalidShortDomain: RegExp = new RegExp(`^${src('validDomainName')}${src('validCCTLD')}$`, 'i');
+export const validAsciiDomain: RegExp = new RegExp(regexen.validAsciiDomain?.source ?? "", "gi");
+const validSpecialCCTLD = "(?:(?:co|tv)(?=[^0-9a-zA-Z@]|$))";
+export const validSpecialShortDomain: RegExp = new RegExp(`^${src("validDomainName")}${validSpecialCCTLD}$`, "i");
+export const invalidShortDomain: RegExp = new RegExp(`^${src("validDomainName")}${src("validCCTLD")}$`, "i");
 
 /** @public */
 export const textPatterns = {
@@ -108,4 +108,3 @@ export const textPatterns = {
   IPV4_URL_REGEX_WITH_MANDATORY_URL_PATH,
   DEFAULT_MENTION_REGEX,
 };
-

@@ -8,7 +8,7 @@ import {
   validAsciiDomain,
   validSpecialShortDomain,
   validTcoUrl,
-} from './textPatterns';
+} from "./textPatterns";
 
 const CANDIDATE = /((https?:\/\/|www|www2\.)[^\s<]{3,})/gi;
 const SEPARATOR = /\s+|\n/g;
@@ -20,21 +20,21 @@ const firstCandidateOf = (text: string): string | undefined => freshPattern(CAND
 
 /** URLs of one candidate, by the rules of X's text processing with URLs without protocol allowed. */
 export const extractUrlsWithIndices = (candidate: string): ExtractedUrl[] => {
-  if (typeof candidate !== 'string' || !candidate.includes('.')) return [];
+  if (typeof candidate !== "string" || !candidate.includes(".")) return [];
   const results: ExtractedUrl[] = [];
   for (const pattern of getURLRegexList()) {
     const regExp = freshPattern(pattern);
     let match: RegExpExecArray | null;
     while ((match = regExp.exec(candidate)) !== null) {
-      const before = match[2] ?? '';
-      let url = match[3] ?? '';
+      const before = match[2] ?? "";
+      let url = match[3] ?? "";
       const protocol = match[4];
-      const domain = match[5] ?? '';
+      const domain = match[5] ?? "";
       const path = match[7];
       let end = regExp.lastIndex;
       const start = end - url.length;
       if (!url) {
-        if (match[0] === '') regExp.lastIndex += 1;
+        if (match[0] === "") regExp.lastIndex += 1;
         continue;
       }
       if (protocol) {
@@ -82,7 +82,7 @@ const wordsOf = (text: string) => text.split(freshPattern(SEPARATOR));
 
 /** The URLs of a text; the empty list for an empty text. */
 export const extractLinks = (text: unknown, allWords = false): string[] => {
-  if (typeof text !== 'string' || text === '') return [];
+  if (typeof text !== "string" || text === "") return [];
   if (allWords) return candidatesOf(text).flatMap(extractUrls);
   return wordsOf(text)
     .slice(0, -1)
@@ -93,13 +93,18 @@ export const extractLinks = (text: unknown, allWords = false): string[] => {
 
 /** The first URL of a text, or nothing; a URL in the word still being typed counts only with `allWords`. */
 export const getFirstLinkFromText = (text: unknown, allWords = false): string | undefined => {
-  if (typeof text !== 'string' || text === '') return undefined;
+  if (typeof text !== "string" || text === "") return undefined;
   const first = firstCandidateOf(text);
   if (first === undefined) return undefined;
-  if (!allWords && !wordsOf(text).slice(0, -1).some((word) => firstCandidateOf(word) !== undefined)) return undefined;
+  if (
+    !allWords &&
+    !wordsOf(text)
+      .slice(0, -1)
+      .some((word) => firstCandidateOf(word) !== undefined)
+  )
+    return undefined;
   return extractUrls(first)[0];
 };
 
 /** @public */
 export const urlExtractor = { extractLinks, getFirstLinkFromText, getURLRegexList, __testExtractUrls };
-

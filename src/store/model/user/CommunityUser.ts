@@ -1,4 +1,4 @@
-import type { CommunityUserProfile } from '../channels/CommunityUserProfile';
+import type { CommunityUserProfile } from "../channels/CommunityUserProfile";
 
 type DateOfBirth = { year?: number; month?: number; day?: number };
 

@@ -1,10 +1,10 @@
-import React, { forwardRef, useCallback, useRef } from 'react';
-import { useAppDispatch, useAppStore } from '../../../core/store';
-import { withInjectedProps } from '../../injectedProps';
-import { getCommunityUserProfilesForUser } from '../../slices/communityUserExtrasSelectors';
-import { asText, isEmptyValue } from '../read';
-import { getSyncedUserPayload, type UserFieldToSync } from './communityUserSync';
-import { getUser, updateUser } from './userSlice';
+import React, { forwardRef, useCallback, useRef } from "react";
+import { useAppDispatch, useAppStore } from "../../../core/store";
+import { withInjectedProps } from "../../injectedProps";
+import { getCommunityUserProfilesForUser } from "../../slices/communityUserExtrasSelectors";
+import { asText, isEmptyValue } from "../read";
+import { getSyncedUserPayload, type UserFieldToSync } from "./communityUserSync";
+import { getUser, updateUser } from "./userSlice";
 
 type SyncArgs = { fieldsToCheck?: readonly UserFieldToSync[] } | undefined;
 type SyncCallback = (args?: SyncArgs) => Promise<unknown> | undefined;
@@ -36,15 +36,21 @@ export type WithCommunityUserSyncProps = { checkAndSyncCommunityUser: () => Prom
  * Gives the component `checkAndSyncCommunityUser`, of one identity for the component's life; it
  * ignores its arguments and always checks both flags with the newest state.
  */
-export function WithCommunityUserSync<P extends object, R = unknown>(Component: React.ComponentType<P & WithCommunityUserSyncProps>) {
+export function WithCommunityUserSync<P extends object, R = unknown>(
+  Component: React.ComponentType<P & WithCommunityUserSyncProps>,
+) {
   const Wrapped = forwardRef<R, Omit<P, keyof WithCommunityUserSyncProps>>((props, ref) => {
     const sync = useSyncCommunityUser();
     const latest = useRef(sync);
     latest.current = sync;
     const checkAndSyncCommunityUser = useCallback(() => latest.current(), []);
-    return <Component {...withInjectedProps<P, WithCommunityUserSyncProps>(props, { checkAndSyncCommunityUser })} ref={ref} />;
+    return (
+      <Component
+        {...withInjectedProps<P, WithCommunityUserSyncProps>(props, { checkAndSyncCommunityUser })}
+        ref={ref}
+      />
+    );
   });
-  Wrapped.displayName = `WithCommunityUserSync(${Component.displayName ?? Component.name ?? 'Component'})`;
+  Wrapped.displayName = `WithCommunityUserSync(${Component.displayName ?? Component.name ?? "Component"})`;
   return Wrapped;
 }
-

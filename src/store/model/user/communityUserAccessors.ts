@@ -1,13 +1,35 @@
-import projectConfigAccessors from '../../../core/config/projectConfigReads';
-import { getDateFormats } from '../dates/dateFormats';
-import { formatDate } from '../dates/dateUtils';
-import { asArray, asBoolean, asNumber, asRecord, asString, asText, isEmptyValue, isRecord, toCompactList, type AnyRecord } from '../read';
-import { getQuestionIdVsAnswers, getScreenerQuestionsMap, isStandardQuestionConfigured } from '../screener/screenerConfig';
-import { CUSTOM_QUESTIONS, STANDARD_QUESTIONS } from '../screener/screenerConstants';
-import { screenerQuestionAccessors } from '../screener/screenerModel';
-import { getStandardFieldKey, isStandardQuestion } from '../screener/screenerFieldKeys';
-import { COMMUNITY_USER_STATUS, USER_ADDITIONAL_KEYS } from './communityUserConstants';
-import { getFirstName, getLastName, getPreferredLangCode, getUserBadges, isGamificationDisabled, isOptedOutOfGamification } from './memberRecordReads';
+import projectConfigAccessors from "../../../core/config/projectConfigReads";
+import { getDateFormats } from "../dates/dateFormats";
+import { formatDate } from "../dates/dateUtils";
+import {
+  asArray,
+  asBoolean,
+  asNumber,
+  asRecord,
+  asString,
+  asText,
+  isEmptyValue,
+  isRecord,
+  toCompactList,
+  type AnyRecord,
+} from "../read";
+import {
+  getQuestionIdVsAnswers,
+  getScreenerQuestionsMap,
+  isStandardQuestionConfigured,
+} from "../screener/screenerConfig";
+import { CUSTOM_QUESTIONS, STANDARD_QUESTIONS } from "../screener/screenerConstants";
+import { screenerQuestionAccessors } from "../screener/screenerModel";
+import { getStandardFieldKey, isStandardQuestion } from "../screener/screenerFieldKeys";
+import { COMMUNITY_USER_STATUS, USER_ADDITIONAL_KEYS } from "./communityUserConstants";
+import {
+  getFirstName,
+  getLastName,
+  getPreferredLangCode,
+  getUserBadges,
+  isGamificationDisabled,
+  isOptedOutOfGamification,
+} from "./memberRecordReads";
 
 // Server records: every accessor narrows what it reads.
 type UserInput = unknown;
@@ -18,7 +40,7 @@ const gamification = (user: UserInput) => asRecord(u(user).gamificationInfo);
 const streak = (user: UserInput) => asRecord(u(user).streak);
 const text = (user: UserInput, field: string) => asString(u(user)[field]);
 
-const getMiddleName = (user: UserInput) => text(user, 'middleName');
+const getMiddleName = (user: UserInput) => text(user, "middleName");
 
 const NAME_PARTS: readonly [string, (user: UserInput) => string | undefined][] = [
   [STANDARD_QUESTIONS.FIRSTNAME, getFirstName],
@@ -30,11 +52,11 @@ const NAME_PARTS: readonly [string, (user: UserInput) => string | undefined][] =
 const getConstructedFullName = (user: UserInput): string =>
   NAME_PARTS.filter(([question, read]) => !isEmptyValue(read(user)) && isStandardQuestionConfigured(question))
     .map(([, read]) => read(user) as string)
-    .join(' ');
+    .join(" ");
 
 const getUserFullName = (user: UserInput = {}, trim = true): string => {
-  const stored = text(user, 'fullName');
-  const name = stored && stored.trim() !== '' ? stored : getConstructedFullName(user);
+  const stored = text(user, "fullName");
+  const name = stored && stored.trim() !== "" ? stored : getConstructedFullName(user);
   return trim ? name.trim() : name;
 };
 
@@ -64,7 +86,10 @@ const getResponseForSecondaryField = (user: UserInput): string | undefined => {
       if (year === undefined || day === undefined) return undefined;
       return shortDate(new Date(year, (asNumber(dob.month) ?? 1) - 1, day));
     }
-    const joined = toCompactList(value).map((item) => asText(item) ?? '').filter(Boolean).join(', ');
+    const joined = toCompactList(value)
+      .map((item) => asText(item) ?? "")
+      .filter(Boolean)
+      .join(", ");
     return joined || undefined;
   }
   const question = getScreenerQuestionsMap()[fieldId];
@@ -77,7 +102,7 @@ const getResponseForSecondaryField = (user: UserInput): string | undefined => {
   const labels = answers
     .map((id) => asString(asRecord(options.find((option) => asText(option.id) === asText(id))).displayText))
     .filter((label): label is string => Boolean(label));
-  return labels.length > 0 ? labels.join(', ') : undefined;
+  return labels.length > 0 ? labels.join(", ") : undefined;
 };
 
 export const communityUserAccessors = {
@@ -85,16 +110,17 @@ export const communityUserAccessors = {
   getFirstName,
   getMiddleName,
   getLastName,
-  getFullName: (user: UserInput) => text(user, 'fullName'),
-  getEmail: (user: UserInput) => text(user, 'email'),
+  getFullName: (user: UserInput) => text(user, "fullName"),
+  getEmail: (user: UserInput) => text(user, "email"),
   getPreferredLangCode,
-  getAccountType: (user: UserInput) => text(user, 'accountType'),
-  getSnType: (user: UserInput) => text(user, 'snType'),
-  getUserHandle: (user: UserInput) => text(user, 'handle') ?? asString(asRecord(u(user).socialProfile).username),
-  getRejectionReason: (user: UserInput) => text(user, 'rejectionReason') || asString(additional(user).STATUS_CHANGE_REASON),
-  getStatus: (user: UserInput) => text(user, 'status'),
+  getAccountType: (user: UserInput) => text(user, "accountType"),
+  getSnType: (user: UserInput) => text(user, "snType"),
+  getUserHandle: (user: UserInput) => text(user, "handle") ?? asString(asRecord(u(user).socialProfile).username),
+  getRejectionReason: (user: UserInput) =>
+    text(user, "rejectionReason") || asString(additional(user).STATUS_CHANGE_REASON),
+  getStatus: (user: UserInput) => text(user, "status"),
   isUserApproved: (user: UserInput) => u(user).status === COMMUNITY_USER_STATUS.APPROVED,
-  getProfileImageUrl: (user: UserInput) => text(user, 'profileImageUrl') || text(user, 'largeProfileImageUrl'),
+  getProfileImageUrl: (user: UserInput) => text(user, "profileImageUrl") || text(user, "largeProfileImageUrl"),
   getScreenerResponse: (user: UserInput): AnyRecord => asRecord(u(user).screenerResponse),
   partnerCustomFields: (user: UserInput): AnyRecord => asRecord(u(user).partnerCustomFields),
   hasAllSocialChannelsConnected: (user: UserInput) => asBoolean(u(user).allSocialChannelsConnected),
@@ -119,7 +145,7 @@ export const communityUserAccessors = {
   hasUserRequestedDeletion: (user: UserInput) => asBoolean(u(user).deletionRequested),
   getVerifiedUserEmail: (user: UserInput) => asString(additional(user)[USER_ADDITIONAL_KEYS.QN_VERIFIED_EMAIL]),
   hasEmailLoginType: (user: UserInput) =>
-    asArray(u(user).loginTypes).some((type) => typeof type === 'string' && type.toLowerCase() === 'email'),
+    asArray(u(user).loginTypes).some((type) => typeof type === "string" && type.toLowerCase() === "email"),
   mutedReactionCampaignChannelsForSubscription: (user: UserInput): string[] =>
     asArray<string>(additional(user).MUTED_REACTION_CAMPAIGN_CHANNELS_FOR_SUBSCRIPTION),
   getConstructedFullName,

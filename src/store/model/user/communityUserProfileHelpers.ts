@@ -1,6 +1,9 @@
 // Narrowing of a member's connected accounts by account type, for sharing and subscriptions.
-import { ACCOUNTS_CHANNEL_TYPES, ACCOUNT_TYPE_LABELS, CHANNEL_TYPES_LABELS } from '../channels/channelConstants';
-import { communityUserProfileAccessors as accessors, type CommunityUserProfile } from '../channels/CommunityUserProfile';
+import { ACCOUNTS_CHANNEL_TYPES, ACCOUNT_TYPE_LABELS, CHANNEL_TYPES_LABELS } from "../channels/channelConstants";
+import {
+  communityUserProfileAccessors as accessors,
+  type CommunityUserProfile,
+} from "../channels/CommunityUserProfile";
 
 export interface AccountTypeEntry {
   channelType: string | undefined;
@@ -15,7 +18,7 @@ export function getValidCommunityUserProfilesForAccountTypes({
   accountTypes: readonly string[];
 }): CommunityUserProfile[] {
   const wanted = new Set(accountTypes);
-  return communityUserProfiles.filter((profile) => wanted.has(accessors.getAccountType(profile) ?? ''));
+  return communityUserProfiles.filter((profile) => wanted.has(accessors.getAccountType(profile) ?? ""));
 }
 
 /** The member's inactive accounts of the entries' account types: those an activation would make usable. */
@@ -27,9 +30,10 @@ export function getAccountsToActivate({
   communityUserProfiles: readonly CommunityUserProfile[];
 }): { accountsToActivate: CommunityUserProfile[] } {
   const types = shareableAccounts.map((entry) => entry.accountType);
-  const accountsToActivate = getValidCommunityUserProfilesForAccountTypes({ communityUserProfiles, accountTypes: types }).filter((profile) =>
-    accessors.isInActive(profile),
-  );
+  const accountsToActivate = getValidCommunityUserProfilesForAccountTypes({
+    communityUserProfiles,
+    accountTypes: types,
+  }).filter((profile) => accessors.isInActive(profile));
   return { accountsToActivate };
 }
 

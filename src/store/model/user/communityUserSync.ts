@@ -1,14 +1,14 @@
-import projectConfigAccessors from '../../../core/config/projectConfigReads';
-import { communityUserProfileAccessors } from '../channels/CommunityUserProfile';
-import { asArray, asRecord, isRecord } from '../read';
-import { getScreenerCompletionPercentage } from '../screener/screenerAnswerHelpers';
-import { screenerQuestionAccessors } from '../screener/screenerModel';
-import { getScreenerInfo } from '../screener/useScreenerInfo';
+import projectConfigAccessors from "../../../core/config/projectConfigReads";
+import { communityUserProfileAccessors } from "../channels/CommunityUserProfile";
+import { asArray, asRecord, isRecord } from "../read";
+import { getScreenerCompletionPercentage } from "../screener/screenerAnswerHelpers";
+import { screenerQuestionAccessors } from "../screener/screenerModel";
+import { getScreenerInfo } from "../screener/useScreenerInfo";
 
 /** The member's summary flags that the app keeps in step with the server; values are the member fields. */
 export const USER_FIELDS_TO_SYNC = {
-  ALL_SOCIAL_CHANNELS_CONNECTED: 'allSocialChannelsConnected',
-  ALL_SCREENER_FILLED: 'allScreenerFilled',
+  ALL_SOCIAL_CHANNELS_CONNECTED: "allSocialChannelsConnected",
+  ALL_SCREENER_FILLED: "allScreenerFilled",
 } as const;
 
 export type UserFieldToSync = (typeof USER_FIELDS_TO_SYNC)[keyof typeof USER_FIELDS_TO_SYNC];
@@ -23,7 +23,9 @@ const compareAllSocialChannelsConnected = ({ communityUser, communityUserProfile
   const connected = new Set(
     asArray(communityUserProfiles).map((profile) => communityUserProfileAccessors.getChannelName(asRecord(profile))),
   );
-  const updatedValue = asArray(projectConfigAccessors.getShareChannelSnIds()).every((network) => connected.has(network as string));
+  const updatedValue = asArray(projectConfigAccessors.getShareChannelSnIds()).every((network) =>
+    connected.has(network as string),
+  );
   return { requiresUpdate: communityUser[key] !== updatedValue, key, updatedValue };
 };
 
@@ -32,12 +34,17 @@ const compareAllScreenerFilled = ({ communityUser }: SyncInput): SyncComparison 
   if (!isRecord(communityUser)) return { requiresUpdate: false, key, updatedValue: undefined };
   const { visibleScreenerFields, screenerResponse } = getScreenerInfo({ communityUser });
   const screenerFields = visibleScreenerFields.filter((field) => !screenerQuestionAccessors.isHiddenFromUser(field));
-  const updatedValue = getScreenerCompletionPercentage({ screenerFields, screenerValues: screenerResponse }).isScreenerCompleted;
+  const updatedValue = getScreenerCompletionPercentage({
+    screenerFields,
+    screenerValues: screenerResponse,
+  }).isScreenerCompleted;
   return { requiresUpdate: communityUser[key] !== updatedValue, key, updatedValue };
 };
 
 /** @public */
-export const USER_FIELDS_SYNC_COMPARISON_FACTORY: Readonly<Record<UserFieldToSync, (input: SyncInput) => SyncComparison>> = {
+export const USER_FIELDS_SYNC_COMPARISON_FACTORY: Readonly<
+  Record<UserFieldToSync, (input: SyncInput) => SyncComparison>
+> = {
   allSocialChannelsConnected: compareAllSocialChannelsConnected,
   allScreenerFilled: compareAllScreenerFilled,
 };
@@ -64,7 +71,8 @@ export const getSyncedUserPayload = ({
     } catch {
       continue;
     }
-    if (comparison.requiresUpdate && comparison.updatedValue !== undefined) payload[comparison.key] = comparison.updatedValue;
+    if (comparison.requiresUpdate && comparison.updatedValue !== undefined)
+      payload[comparison.key] = comparison.updatedValue;
   }
   return payload;
 };

@@ -1,6 +1,6 @@
-import { isGamificationDisabled } from '../../../core/config/projectConfigReads';
-import { getUser } from '../../../core/session/sessionHelpers';
-import { isGamificationDisabled as isDisabledForMember, isOptedOutOfGamification } from './memberRecordReads';
+import { isGamificationDisabled } from "../../../core/config/projectConfigReads";
+import { getUser } from "../../../core/session/sessionHelpers";
+import { isGamificationDisabled as isDisabledForMember, isOptedOutOfGamification } from "./memberRecordReads";
 
 type MemberRecord = Record<string, unknown> | null | undefined;
 
@@ -17,4 +17,3 @@ export function isGamificationDisabledForUser({ communityUser }: { communityUser
 export function isGamificationDisabledForCurrentUser(): boolean {
   return isGamificationDisabledForUser({ communityUser: getUser() ?? {} });
 }
-

@@ -1,7 +1,7 @@
 // What the first load reads of a member's record (the language to start in, the gamification
 // switches, the badges, the name's parts): apart from communityUserAccessors, whose names and dates code stays out of the first
 // load. communityUserAccessors carries these too; that is the module to import elsewhere.
-import { asArray, asBoolean, asRecord, asString } from '../read';
+import { asArray, asBoolean, asRecord, asString } from "../read";
 
 export const getPreferredLangCode = (user: unknown): unknown => asRecord(user).preferredLangCode;
 export const isOptedOutOfGamification = (user: unknown): boolean => asBoolean(asRecord(user).optedOutOfGamification);

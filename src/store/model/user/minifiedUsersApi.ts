@@ -1,7 +1,7 @@
 // The members list in its short form: approved, not deleted members matching a query, a page at a time.
-import { apiClient } from '../../../core/api/apiClient';
+import { apiClient } from "../../../core/api/apiClient";
 
-export const MINIFIED_USERS_PATH = '/api/public/authenticated/find/minified/users';
+export const MINIFIED_USERS_PATH = "/api/public/authenticated/find/minified/users";
 
 export interface MinifiedUsersAnswer {
   entities?: Record<string, unknown>[];
@@ -22,12 +22,12 @@ export async function fetchMinifiedUsers({
 }): Promise<MinifiedUsersAnswer> {
   const api = apiClient();
   const { data } = await api.post(MINIFIED_USERS_PATH, {
-    query: query ?? '',
-    statuses: ['APPROVED'],
+    query: query ?? "",
+    statuses: ["APPROVED"],
     start: paginationInfo.start,
     rows: paginationInfo.rows,
     communityUserSortKey,
-    sortDirection: sortType ?? 'ASC',
+    sortDirection: sortType ?? "ASC",
     deleted: false,
   });
   return (data ?? {}) as MinifiedUsersAnswer;

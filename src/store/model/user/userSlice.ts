@@ -1,21 +1,21 @@
 // The signed-in member and the progress of the sign-in, add-account, fetch, screener and logout
 // requests. The member is kept in step in three places: this slice, the community-user slice and
 // the cached user session; connected accounts live only in the community-user extras.
-import { analyticsTracker } from '../../../core/analytics/analyticsTracker';
-import { AppController } from '../../../core/AppController';
-import { authApi } from '../../../core/auth/authApi';
-import { AUTH_EVENTS } from '../../../core/auth/authEvents';
-import { emailAuthApi } from '../../../core/auth/emailAuthApi';
-import { getUser as getSessionUser, getUserId } from '../../../core/session/sessionHelpers';
-import { ROUTER_TYPES, updateRouterMeta } from './routerMeta';
-import { getCommunityUserProfilesForUser } from '../../slices/communityUserExtrasSelectors';
-import { EXTRAS, updateCommunityUserExtras } from '../../slices/communityUserExtrasSlice';
-import { updateCommunityUsersAction } from '../../slices/communityUsersSlice';
-import type { CommunityUserProfile } from '../channels/CommunityUserProfile';
-import { asArray, asRecord, asText, isEmptyValue, isRecord, type AnyRecord } from '../read';
-import type { CommunityUser, LoginResponse } from './CommunityUser';
-import { USER_FIELDS_TO_SYNC, getSyncedUserPayload } from './communityUserSync';
-import { showFailureNotice, showSignedOutScenes } from './userFlowHandlers';
+import { analyticsTracker } from "../../../core/analytics/analyticsTracker";
+import { AppController } from "../../../core/AppController";
+import { authApi } from "../../../core/auth/authApi";
+import { AUTH_EVENTS } from "../../../core/auth/authEvents";
+import { emailAuthApi } from "../../../core/auth/emailAuthApi";
+import { getUser as getSessionUser, getUserId } from "../../../core/session/sessionHelpers";
+import { ROUTER_TYPES, updateRouterMeta } from "./routerMeta";
+import { getCommunityUserProfilesForUser } from "../../slices/communityUserExtrasSelectors";
+import { EXTRAS, updateCommunityUserExtras } from "../../slices/communityUserExtrasSlice";
+import { updateCommunityUsersAction } from "../../slices/communityUsersSlice";
+import type { CommunityUserProfile } from "../channels/CommunityUserProfile";
+import { asArray, asRecord, asText, isEmptyValue, isRecord, type AnyRecord } from "../read";
+import type { CommunityUser, LoginResponse } from "./CommunityUser";
+import { USER_FIELDS_TO_SYNC, getSyncedUserPayload } from "./communityUserSync";
+import { showFailureNotice, showSignedOutScenes } from "./userFlowHandlers";
 
 import {
   AUTH_ERROR,
@@ -28,14 +28,13 @@ import {
   UPDATE_USER,
   USER_FETCH,
   getUser,
-} from './userReducer';
-import type { AppGetState, AppThunkDispatch } from '../../../core/store/configureStore';
+} from "./userReducer";
+import type { AppGetState, AppThunkDispatch } from "../../../core/store/configureStore";
 
-export * from './userReducer';
-export { default } from './userReducer';
+export * from "./userReducer";
+export { default } from "./userReducer";
 
 // ---- asynchronous actions ------------------------------------------------------------------------
-
 
 const memberId = (member: unknown) => asText(asRecord(member).id);
 
@@ -54,7 +53,12 @@ export const saveUser = (response: LoginResponse) => {
   const member = response?.communityUser;
   const id = memberId(member);
   return [
-    ...(id ? [updateCommunityUsersAction({ [id]: member }), updateCommunityUserExtras(EXTRAS.PROFILES, { [id]: asArray(response.communityUserProfiles) })] : []),
+    ...(id
+      ? [
+          updateCommunityUsersAction({ [id]: member }),
+          updateCommunityUserExtras(EXTRAS.PROFILES, { [id]: asArray(response.communityUserProfiles) }),
+        ]
+      : []),
     { type: AUTH_SUCCESS, payload: response },
   ];
 };
@@ -73,21 +77,33 @@ const signInWith =
     }
   };
 
-export const authorizeUser = (requestToken: string, loginType: string) => signInWith(() => authApi.login(requestToken, loginType));
+export const authorizeUser = (requestToken: string, loginType: string) =>
+  signInWith(() => authApi.login(requestToken, loginType));
 
-export const authorizeUserForEmailLogin = ({ email, password, gResponse }: { email: string; password: string; gResponse?: string }) =>
-  signInWith(() => emailAuthApi.login({ email, password, gResponse } as Parameters<typeof emailAuthApi.login>[0]));
+export const authorizeUserForEmailLogin = ({
+  email,
+  password,
+  gResponse,
+}: {
+  email: string;
+  password: string;
+  gResponse?: string;
+}) => signInWith(() => emailAuthApi.login({ email, password, gResponse } as Parameters<typeof emailAuthApi.login>[0]));
 
-export const addAccount = (requestToken: string, loginType: string) => signInWith(() => authApi.addAccount(requestToken, loginType));
+export const addAccount = (requestToken: string, loginType: string) =>
+  signInWith(() => authApi.addAccount(requestToken, loginType));
 
 export const fetchCurrentUser = () => (dispatch: AppThunkDispatch) => {
   const id = getUserId();
-  const pending = authApi.fetchUser(asText(id) ?? '').then(async (response) => {
+  const pending = authApi.fetchUser(asText(id) ?? "").then(async (response) => {
     const user = asRecord(response).communityUser as CommunityUser | undefined;
     const profiles = asArray<CommunityUserProfile>(asRecord(response).communityUserProfiles);
     const userId = memberId(user);
     if (userId) {
-      dispatch([updateCommunityUserExtras(EXTRAS.PROFILES, { [userId]: profiles }), updateCommunityUsersAction({ [userId]: user })]);
+      dispatch([
+        updateCommunityUserExtras(EXTRAS.PROFILES, { [userId]: profiles }),
+        updateCommunityUsersAction({ [userId]: user }),
+      ]);
     }
     await saveInSession(user);
     return { user, profiles };
@@ -104,25 +120,31 @@ export const updateUserAction =
     const data = asRecord(response).data;
     if (isEmptyValue(data) || !isRecord(data)) return undefined;
     const storedId = memberId(data) ?? id;
-    dispatch([{ type: UPDATE_USER, payload: data }, ...(storedId ? [updateCommunityUsersAction({ [storedId]: data })] : [])]);
+    dispatch([
+      { type: UPDATE_USER, payload: data },
+      ...(storedId ? [updateCommunityUsersAction({ [storedId]: data })] : []),
+    ]);
     await saveInSession(data);
     return data as CommunityUser;
   };
 
 /** Sends a change of the member (whole or in part) and stores what the server returns. */
-export const updateUser = (changes: Partial<CommunityUser> | AnyRecord) => (dispatch: AppThunkDispatch, getState: AppGetState) =>
-  dispatch(
-    updateUserAction({
-      service: (id) => {
-        const current = getUser(getState) ?? getSessionUser() ?? {};
-        return authApi.updateUser({ ...asRecord(current), ...asRecord(changes) }, id ?? '');
-      },
-    }),
-  ) as Promise<CommunityUser | undefined>;
+export const updateUser =
+  (changes: Partial<CommunityUser> | AnyRecord) => (dispatch: AppThunkDispatch, getState: AppGetState) =>
+    dispatch(
+      updateUserAction({
+        service: (id) => {
+          const current = getUser(getState) ?? getSessionUser() ?? {};
+          return authApi.updateUser({ ...asRecord(current), ...asRecord(changes) }, id ?? "");
+        },
+      }),
+    ) as Promise<CommunityUser | undefined>;
 
 /** @public */
 export const updateUserProfileImage = (image: AnyRecord) => (dispatch: AppThunkDispatch) =>
-  dispatch(updateUserAction({ service: (id) => authApi.updateUserProfileImage(image, id ?? '') })) as Promise<CommunityUser | undefined>;
+  dispatch(updateUserAction({ service: (id) => authApi.updateUserProfileImage(image, id ?? "") })) as Promise<
+    CommunityUser | undefined
+  >;
 
 /** A status change made on the device: the session first, then the store; no request. */
 export const updateUserStatus =
@@ -131,7 +153,10 @@ export const updateUserStatus =
     const updated = { ...asRecord(user), status } as CommunityUser;
     await saveInSession(updated);
     const id = memberId(updated);
-    return dispatch([{ type: UPDATE_USER, payload: updated }, ...(id ? [updateCommunityUsersAction({ [id]: updated })] : [])]);
+    return dispatch([
+      { type: UPDATE_USER, payload: updated },
+      ...(id ? [updateCommunityUsersAction({ [id]: updated })] : []),
+    ]);
   };
 
 const sameAccount = (snId: string | undefined, snType: string | undefined) => (profile: unknown) => {
@@ -154,7 +179,7 @@ export const removeAccount =
     try {
       await authApi.removeAccount({ snId, snType });
     } catch (error) {
-      showFailureNotice(__('Could not remove the account, please try again.'));
+      showFailureNotice(__("Could not remove the account, please try again."));
       if (id) dispatch(updateCommunityUserExtras(EXTRAS.PROFILES, { [id]: previous }));
       return error;
     }
@@ -180,7 +205,7 @@ export const logoutUser = () => async (dispatch: AppThunkDispatch) => {
   try {
     response = await authApi.logout();
   } catch (error) {
-    failure = error ?? new Error('Logout failed');
+    failure = error ?? new Error("Logout failed");
   }
   await AppController.getInstance()?.onUserLogout();
   showSignedOutScenes();
@@ -191,7 +216,7 @@ export const logoutUser = () => async (dispatch: AppThunkDispatch) => {
   }
   analyticsTracker.event(AUTH_EVENTS.EVENTS.LOGOUT, {});
   dispatch([
-    updateRouterMeta({ fromRouterType: ROUTER_TYPES.AUTHORIZED, fallbackInitiator: '/' }),
+    updateRouterMeta({ fromRouterType: ROUTER_TYPES.AUTHORIZED, fallbackInitiator: "/" }),
     { type: LOGOUT_SUCCESS, payload: response },
   ]);
 };

@@ -1,7 +1,7 @@
 // The member's content-list subscriptions, by content tab id. Pure, held by the "community" root.
-import { createMergedReducer, type AnyAction, type HandlerTable } from '../../../core/utils/commonUtils';
-import { getIn, setIn } from '../../immutable';
-import { COMMUNITY_KEY, CONTENT_LIST_SUBSCRIPTIONS_KEY, actionPrefix } from './communityKeys';
+import { createMergedReducer, type AnyAction, type HandlerTable } from "../../../core/utils/commonUtils";
+import { getIn, setIn } from "../../immutable";
+import { COMMUNITY_KEY, CONTENT_LIST_SUBSCRIPTIONS_KEY, actionPrefix } from "./communityKeys";
 
 export interface ContentListSubscriptionRecord {
   snId: string;
@@ -38,14 +38,18 @@ export const updateContentSubscriptionProfiles = (contentId: string, records: Co
 });
 
 const handlers: HandlerTable<ContentListSubscriptionsState> = {
-  [FETCH_CONTENT_LIST_SUBSCRIPTIONS_LOADING]: (state) => setIn(state, ['meta'], { isLoading: true, isFailed: false }),
+  [FETCH_CONTENT_LIST_SUBSCRIPTIONS_LOADING]: (state) => setIn(state, ["meta"], { isLoading: true, isFailed: false }),
   [FETCH_CONTENT_LIST_SUBSCRIPTIONS_SUCCESS]: (state, action) =>
-    setIn(setIn(state, ['meta'], { isLoading: false, isFailed: false, isFetched: true }), ['data'], action.payload ?? {}),
+    setIn(
+      setIn(state, ["meta"], { isLoading: false, isFailed: false, isFetched: true }),
+      ["data"],
+      action.payload ?? {},
+    ),
   [FETCH_CONTENT_LIST_SUBSCRIPTIONS_ERROR]: (state, action) =>
-    setIn(setIn(state, ['meta'], { isLoading: false, isFailed: true }), ['error'], action.payload),
+    setIn(setIn(state, ["meta"], { isLoading: false, isFailed: true }), ["error"], action.payload),
   [UPDATE_CONTENT_SUBSCRIPTION_PROFILES]: (state, action: AnyAction) => {
-    const contentId = getIn<unknown>(action.meta, ['contentId']);
-    return typeof contentId === 'string' ? setIn(state, ['data', contentId], action.payload) : state;
+    const contentId = getIn<unknown>(action.meta, ["contentId"]);
+    return typeof contentId === "string" ? setIn(state, ["data", contentId], action.payload) : state;
   },
 };
 

@@ -1,9 +1,9 @@
 // The two custom-field slices of the "community" branch: the fields shown as post tags, and the
 // fields that filter a home content list with the filters the member applied to each list. Pure.
-import { createMergedReducer, type AnyAction, type HandlerTable } from '../../../core/utils/commonUtils';
-import { getIn, mergeIn, setIn } from '../../immutable';
-import type { AppliedFilters } from './contentQueryTypes';
-import { COMMUNITY_KEY, CONTENT_FILTERS_KEY, CUSTOM_FIELDS_KEY, actionPrefix } from './communityKeys';
+import { createMergedReducer, type AnyAction, type HandlerTable } from "../../../core/utils/commonUtils";
+import { getIn, mergeIn, setIn } from "../../immutable";
+import type { AppliedFilters } from "./contentQueryTypes";
+import { COMMUNITY_KEY, CONTENT_FILTERS_KEY, CUSTOM_FIELDS_KEY, actionPrefix } from "./communityKeys";
 
 interface LoadMeta {
   isLoading?: boolean;
@@ -31,9 +31,10 @@ export interface CustomFieldsState {
 export const customFieldsInitialState: CustomFieldsState = { data: [], meta: {} };
 
 const customFieldsHandlers: HandlerTable<CustomFieldsState> = {
-  [FETCH_CUSTOM_FIELDS_LOADING]: (state) => mergeIn(state, ['meta'], { ...LOADING }),
-  [FETCH_CUSTOM_FIELDS_ERROR]: (state) => mergeIn(state, ['meta'], { ...FAILED }),
-  [FETCH_CUSTOM_FIELDS_SUCCESS]: (state, action) => setIn(mergeIn(state, ['meta'], { ...FETCHED }), ['data'], action.payload ?? {}),
+  [FETCH_CUSTOM_FIELDS_LOADING]: (state) => mergeIn(state, ["meta"], { ...LOADING }),
+  [FETCH_CUSTOM_FIELDS_ERROR]: (state) => mergeIn(state, ["meta"], { ...FAILED }),
+  [FETCH_CUSTOM_FIELDS_SUCCESS]: (state, action) =>
+    setIn(mergeIn(state, ["meta"], { ...FETCHED }), ["data"], action.payload ?? {}),
 };
 export const customFieldsReducer = createMergedReducer([customFieldsHandlers], customFieldsInitialState);
 
@@ -66,7 +67,10 @@ export const contentFiltersInitialState: ContentFiltersState = {
   appliedFilters: { byContentId: {}, meta: {} },
 };
 
-export const initFilters = ({ initialFilters }: { initialFilters: Record<string, AppliedFilters> }) => ({ type: INIT_FILTERS, payload: { initialFilters } });
+export const initFilters = ({ initialFilters }: { initialFilters: Record<string, AppliedFilters> }) => ({
+  type: INIT_FILTERS,
+  payload: { initialFilters },
+});
 
 export const applyFilters = ({ contentId, appliedFilters }: { contentId: string; appliedFilters: AppliedFilters }) => ({
   type: APPLY_FILTERS,
@@ -75,18 +79,22 @@ export const applyFilters = ({ contentId, appliedFilters }: { contentId: string;
 });
 
 const contentFiltersHandlers: HandlerTable<ContentFiltersState> = {
-  [FETCH_FILTER_CUSTOM_FIELDS_LOADING]: (state) => mergeIn(state, ['meta'], { ...LOADING }),
-  [FETCH_FILTER_CUSTOM_FIELDS_ERROR]: (state) => mergeIn(state, ['meta'], { ...FAILED }),
+  [FETCH_FILTER_CUSTOM_FIELDS_LOADING]: (state) => mergeIn(state, ["meta"], { ...LOADING }),
+  [FETCH_FILTER_CUSTOM_FIELDS_ERROR]: (state) => mergeIn(state, ["meta"], { ...FAILED }),
   [FETCH_FILTER_CUSTOM_FIELDS_SUCCESS]: (state, action) =>
-    setIn(mergeIn(state, ['meta'], { ...FETCHED }), ['customFields'], action.payload ?? { ids: [], map: {} }),
+    setIn(mergeIn(state, ["meta"], { ...FETCHED }), ["customFields"], action.payload ?? { ids: [], map: {} }),
   [INIT_FILTERS]: (state, action: AnyAction) => {
-    const initial = getIn<Record<string, unknown> | undefined>(action.payload, ['initialFilters']);
-    return setIn(mergeIn(state, ['appliedFilters', 'byContentId'], initial ?? {}), ['appliedFilters', 'meta', 'initialized'], true);
+    const initial = getIn<Record<string, unknown> | undefined>(action.payload, ["initialFilters"]);
+    return setIn(
+      mergeIn(state, ["appliedFilters", "byContentId"], initial ?? {}),
+      ["appliedFilters", "meta", "initialized"],
+      true,
+    );
   },
   [APPLY_FILTERS]: (state, action: AnyAction) => {
-    const contentId = getIn<unknown>(action.meta, ['contentId']);
-    if (typeof contentId !== 'string') return state;
-    return setIn(state, ['appliedFilters', 'byContentId', contentId], getIn(action.payload, ['appliedFilters'], {}));
+    const contentId = getIn<unknown>(action.meta, ["contentId"]);
+    if (typeof contentId !== "string") return state;
+    return setIn(state, ["appliedFilters", "byContentId", contentId], getIn(action.payload, ["appliedFilters"], {}));
   },
 };
 export const contentFiltersReducer = createMergedReducer([contentFiltersHandlers], contentFiltersInitialState);

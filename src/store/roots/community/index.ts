@@ -1,5 +1,5 @@
-import { COMPOSE_KEY, composeInitialState, composeReducer } from './composeReducer';
-import { UGC_POSTS_KEY, ugcPublishedPostsInitialState, ugcPublishedPostsReducer } from './ugcPublishedPostsSlice';
+import { COMPOSE_KEY, composeInitialState, composeReducer } from "./composeReducer";
+import { UGC_POSTS_KEY, ugcPublishedPostsInitialState, ugcPublishedPostsReducer } from "./ugcPublishedPostsSlice";
 import {
   ACTION_PERFORMERS_KEY,
   COMMUNITY_DUCK_PATH,
@@ -10,18 +10,18 @@ import {
   CUSTOM_FIELDS_KEY,
   RECOMMENDED_KEY,
   SEARCH_KEY,
-} from './communityKeys';
-import contentFeedReducer, { initialState as contentFeedInitialState } from './contentFeedReducer';
+} from "./communityKeys";
+import contentFeedReducer, { initialState as contentFeedInitialState } from "./contentFeedReducer";
 import {
   contentFiltersInitialState,
   contentFiltersReducer,
   customFieldsInitialState,
   customFieldsReducer,
-} from './customFieldReducers';
+} from "./customFieldReducers";
 import {
   contentListSubscriptionsInitialState,
   contentListSubscriptionsReducer,
-} from './contentListSubscriptionsReducer';
+} from "./contentListSubscriptionsReducer";
 import {
   actionPerformersInitialState,
   actionPerformersReducer,
@@ -29,24 +29,26 @@ import {
   recommendedReducer,
   searchInitialState,
   searchReducer,
-} from './discoveryReducers';
-import { holdInitialState, type ReducerTree } from '../rootTypes';
+} from "./discoveryReducers";
+import { holdInitialState, type ReducerTree } from "../rootTypes";
 
-import topReactionCampaignReducer, { initialState as topReactionCampaignInitialState } from './topReactionCampaignSlice';
+import topReactionCampaignReducer, {
+  initialState as topReactionCampaignInitialState,
+} from "./topReactionCampaignSlice";
 
 // The static "community" branch: the member-facing community data of the feed and its neighbours.
-export * from './communityKeys';
+export * from "./communityKeys";
 
 /** @public */
-export const COMMENTS_KEY = 'comments';
+export const COMMENTS_KEY = "comments";
 /** @public */
-export const LINKEDIN_COMMENTS_KEY = 'linkedInComments';
+export const LINKEDIN_COMMENTS_KEY = "linkedInComments";
 /** @public */
 export { COMPOSE_KEY };
 /** @public */
 export { UGC_POSTS_KEY };
 /** @public */
-export const TOP_REACTION_CAMPAIGN_KEY = 'topReactionCampaign';
+export const TOP_REACTION_CAMPAIGN_KEY = "topReactionCampaign";
 
 export const initialState = {
   [SEARCH_KEY]: searchInitialState,

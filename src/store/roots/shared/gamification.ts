@@ -1,9 +1,11 @@
-import gamificationActivityStatsReducer, { initialState as activityStatsInitialState } from './gamificationActivityStats';
+import gamificationActivityStatsReducer, {
+  initialState as activityStatsInitialState,
+} from "./gamificationActivityStats";
 
 /** Gamification activity statistics in the shared root. */
-export const GAMIFICATION_KEY = 'gamification';
+export const GAMIFICATION_KEY = "gamification";
 /** @public */
-export const gamificationStateKey = ['shared', GAMIFICATION_KEY] as const;
+export const gamificationStateKey = ["shared", GAMIFICATION_KEY] as const;
 
 export const gamificationInitialState = { gamificationActivityStats: activityStatsInitialState };
 

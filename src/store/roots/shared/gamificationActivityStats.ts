@@ -1,13 +1,13 @@
 // The points already earned per share event within a rule's period. Dependency-free so that the
 // static "shared" root can hold it.
 
-import type { RootState } from '../../../core/store/sliceRegistry';
+import type { RootState } from "../../../core/store/sliceRegistry";
 
 /** @public */
-export const GAMIFICATION_ACTIVITY_STATS_KEY = 'gamificationActivityStats';
+export const GAMIFICATION_ACTIVITY_STATS_KEY = "gamificationActivityStats";
 /** @public */
-export const gamificationActivityStatsStateKey = ['shared', 'gamification', GAMIFICATION_ACTIVITY_STATS_KEY] as const;
-const PREFIX = gamificationActivityStatsStateKey.join('/');
+export const gamificationActivityStatsStateKey = ["shared", "gamification", GAMIFICATION_ACTIVITY_STATS_KEY] as const;
+const PREFIX = gamificationActivityStatsStateKey.join("/");
 
 /** @public */
 export const FETCH_GAMIFICATION_ACTIVITY_STATS_LOADING = `${PREFIX}/FETCH_GAMIFICATION_ACTIVITY_STATS_LOADING`;
@@ -33,7 +33,8 @@ export const activityStatsInitialState = initialState;
 
 type Action = { type: string; payload?: unknown };
 
-const isEntryMap = (value: unknown): value is Record<string, ActivityStatEntry> => !!value && typeof value === 'object' && !Array.isArray(value);
+const isEntryMap = (value: unknown): value is Record<string, ActivityStatEntry> =>
+  !!value && typeof value === "object" && !Array.isArray(value);
 
 export default function gamificationActivityStatsReducer(
   state: GamificationActivityStatsState = initialState,
@@ -41,13 +42,13 @@ export default function gamificationActivityStatsReducer(
 ): GamificationActivityStatsState {
   switch (action.type) {
     case FETCH_GAMIFICATION_ACTIVITY_STATS_LOADING:
-      return { ...state, meta: { ...state.meta, status: 'LOADING' } };
+      return { ...state, meta: { ...state.meta, status: "LOADING" } };
     case FETCH_GAMIFICATION_ACTIVITY_STATS_SUCCESS: {
       const payload = isEntryMap(action.payload) ? action.payload : {};
-      return { ...state, meta: { ...state.meta, status: 'SUCCESS' }, data: { ...state.data, ...payload } };
+      return { ...state, meta: { ...state.meta, status: "SUCCESS" }, data: { ...state.data, ...payload } };
     }
     case FETCH_GAMIFICATION_ACTIVITY_STATS_ERROR:
-      return { ...state, meta: { ...state.meta, status: 'ERROR' } };
+      return { ...state, meta: { ...state.meta, status: "ERROR" } };
     case RESET_GAMIFICATION_ACTIVITY_STATS: {
       const keys: unknown[] = Array.isArray(action.payload) ? action.payload : [];
       const data = { ...state.data };
@@ -61,13 +62,18 @@ export default function gamificationActivityStatsReducer(
 
 export const gamificationActivityStatsActions = {
   loading: (): Action => ({ type: FETCH_GAMIFICATION_ACTIVITY_STATS_LOADING }),
-  success: (payload: Record<string, ActivityStatEntry>): Action => ({ type: FETCH_GAMIFICATION_ACTIVITY_STATS_SUCCESS, payload }),
+  success: (payload: Record<string, ActivityStatEntry>): Action => ({
+    type: FETCH_GAMIFICATION_ACTIVITY_STATS_SUCCESS,
+    payload,
+  }),
   error: (): Action => ({ type: FETCH_GAMIFICATION_ACTIVITY_STATS_ERROR }),
   reset: (keys: readonly string[]): Action => ({ type: RESET_GAMIFICATION_ACTIVITY_STATS, payload: [...keys] }),
 };
 
 /** The statistics slice as stored, or an empty one. */
 /** The part of RootState read here; a store of some of the roots (tests, previews) may lack it. */
-export function selectGamificationActivityStats(state: { shared?: Partial<RootState['shared']> }): GamificationActivityStatsState {
+export function selectGamificationActivityStats(state: {
+  shared?: Partial<RootState["shared"]>;
+}): GamificationActivityStatsState {
   return state?.shared?.gamification?.gamificationActivityStats ?? initialState;
 }

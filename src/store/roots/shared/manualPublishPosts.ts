@@ -1,11 +1,11 @@
 // The posts waiting for the member to publish them through a network's own app. Dependency-free so
 // that the static "shared" root can hold it.
 
-import type { RootState } from '../../../core/store/sliceRegistry';
+import type { RootState } from "../../../core/store/sliceRegistry";
 
-export const MANUAL_PUBLISH_POSTS_KEY = 'manualPublishPosts';
-export const manualPublishPostsStateKey = ['shared', MANUAL_PUBLISH_POSTS_KEY] as const;
-const PREFIX = manualPublishPostsStateKey.join('/');
+export const MANUAL_PUBLISH_POSTS_KEY = "manualPublishPosts";
+export const manualPublishPostsStateKey = ["shared", MANUAL_PUBLISH_POSTS_KEY] as const;
+const PREFIX = manualPublishPostsStateKey.join("/");
 
 export const MANUAL_PUBLISH_ACTION_TYPES = {
   FETCH_LOADING: `${PREFIX}/FETCH_READY_FOR_MANUAL_PUBLISH_POSTS_LOADING`,
@@ -29,7 +29,7 @@ export const initialState: ManualPublishPostsState = { data: [], meta: {} };
 type Action = { type: string; payload?: unknown };
 
 const idOf = (payload: unknown): string | undefined => {
-  const id = payload && typeof payload === 'object' ? (payload as { id?: unknown }).id : undefined;
+  const id = payload && typeof payload === "object" ? (payload as { id?: unknown }).id : undefined;
   return id === undefined || id === null ? undefined : String(id);
 };
 
@@ -42,7 +42,10 @@ const setMark = (state: ManualPublishPostsState, id: string | undefined, removed
   return { ...state, meta: { ...state.meta, byPostId } };
 };
 
-export default function manualPublishPostsReducer(state: ManualPublishPostsState = initialState, action: Action): ManualPublishPostsState {
+export default function manualPublishPostsReducer(
+  state: ManualPublishPostsState = initialState,
+  action: Action,
+): ManualPublishPostsState {
   switch (action.type) {
     case MANUAL_PUBLISH_ACTION_TYPES.FETCH_LOADING:
       return { ...state, meta: { ...state.meta, isLoading: true, isFailed: false } };
@@ -66,6 +69,8 @@ export default function manualPublishPostsReducer(state: ManualPublishPostsState
 const EMPTY_STATE: ManualPublishPostsState = {};
 
 /** The part of RootState read here; a store of some of the roots (tests, previews) may lack it. */
-export function selectManualPublishPostsState(state: { shared?: Partial<RootState['shared']> }): ManualPublishPostsState {
+export function selectManualPublishPostsState(state: {
+  shared?: Partial<RootState["shared"]>;
+}): ManualPublishPostsState {
   return state?.shared?.[MANUAL_PUBLISH_POSTS_KEY] ?? EMPTY_STATE;
 }

@@ -1,23 +1,23 @@
-import type { UnknownAction } from 'redux';
+import type { UnknownAction } from "redux";
 
 // The publisher's branch of the shared root: which publisher store is active and two flags of the
 // open publisher screen. The publisher stores themselves are registered by their routes.
-export const PUBLISHER_KEY = 'publisher';
+export const PUBLISHER_KEY = "publisher";
 /** @public */
-export const PUBLISHER_DUCK_PATH = ['shared', PUBLISHER_KEY] as const;
+export const PUBLISHER_DUCK_PATH = ["shared", PUBLISHER_KEY] as const;
 /** @public */
-export const ADDITIONAL_KEY = 'additional';
+export const ADDITIONAL_KEY = "additional";
 /** @public */
 export const additionalStateKey = [...PUBLISHER_DUCK_PATH, ADDITIONAL_KEY] as const;
 
-const duckType = (path: readonly string[], ending: string): string => `${path.join('/')}/${ending}`;
+const duckType = (path: readonly string[], ending: string): string => `${path.join("/")}/${ending}`;
 
 // Both store-wide types are global: every registered publisher store takes them.
-export const PUBLISHER_RESET = duckType(PUBLISHER_DUCK_PATH, 'PUBLISHER_RESET');
-export const PUBLISHER_REPLACE_DATA = duckType(PUBLISHER_DUCK_PATH, 'PUBLISHER_REPLACE_DATA');
-export const SET_PUBLISHER_ERRORS_VISIBILTY = duckType(additionalStateKey, 'SET_PUBLISHER_ERRORS_VISIBILTY');
-export const SET_POST_PREVIEW_VISIBILTY = duckType(additionalStateKey, 'SET_POST_PREVIEW_VISIBILTY');
-export const SET_PUBLISHER_STORE_PATH = duckType(additionalStateKey, 'SET_PUBLISHER_STORE_PATH');
+export const PUBLISHER_RESET = duckType(PUBLISHER_DUCK_PATH, "PUBLISHER_RESET");
+export const PUBLISHER_REPLACE_DATA = duckType(PUBLISHER_DUCK_PATH, "PUBLISHER_REPLACE_DATA");
+export const SET_PUBLISHER_ERRORS_VISIBILTY = duckType(additionalStateKey, "SET_PUBLISHER_ERRORS_VISIBILTY");
+export const SET_POST_PREVIEW_VISIBILTY = duckType(additionalStateKey, "SET_POST_PREVIEW_VISIBILTY");
+export const SET_PUBLISHER_STORE_PATH = duckType(additionalStateKey, "SET_PUBLISHER_STORE_PATH");
 
 export interface PublisherAdditionalState {
   showPublisherErrors: boolean;
@@ -30,13 +30,16 @@ export interface PublisherAdditionalState {
 const additionalInitialState: PublisherAdditionalState = { showPublisherErrors: false };
 
 const FIELD_BY_TYPE: Readonly<Record<string, keyof PublisherAdditionalState>> = {
-  [SET_PUBLISHER_ERRORS_VISIBILTY]: 'showPublisherErrors',
-  [SET_POST_PREVIEW_VISIBILTY]: 'showPostPreview',
-  [SET_PUBLISHER_STORE_PATH]: 'publisherStorePath',
+  [SET_PUBLISHER_ERRORS_VISIBILTY]: "showPublisherErrors",
+  [SET_POST_PREVIEW_VISIBILTY]: "showPostPreview",
+  [SET_PUBLISHER_STORE_PATH]: "publisherStorePath",
 };
 
 /** The screen flags and the active store path; each set action stores its payload unchanged. */
-function publisherAdditionalReducer(state: PublisherAdditionalState = additionalInitialState, action: UnknownAction): PublisherAdditionalState {
+function publisherAdditionalReducer(
+  state: PublisherAdditionalState = additionalInitialState,
+  action: UnknownAction,
+): PublisherAdditionalState {
   const field = FIELD_BY_TYPE[action.type];
   if (!field) return state;
   return { ...state, [field]: action.payload } as PublisherAdditionalState;
@@ -54,7 +57,7 @@ export const publisherSlice = { initialState, reducers };
 export default reducers;
 
 const asRecord = (value: unknown): Record<string, unknown> | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  value && typeof value === "object" && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
 
 /** The shared publisher flags of a root state; the initial flags when the branch is missing. */
 export function getPublisherAdditionalState(state: unknown): PublisherAdditionalState {

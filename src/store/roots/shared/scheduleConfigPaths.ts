@@ -1,7 +1,7 @@
 // The schedule configuration endpoints of the platform: the member's weekly slots per account and
 // the free and recommended slots of accounts.
-const SCHEDULE_CONFIG_REPORT_TYPE = 'CONSUMER_CONTENT_POST';
-const SCHEDULE_CONFIG_BASE_PATH = '/api/public/user/authenticated/schedule-config/';
+const SCHEDULE_CONFIG_REPORT_TYPE = "CONSUMER_CONTENT_POST";
+const SCHEDULE_CONFIG_BASE_PATH = "/api/public/user/authenticated/schedule-config/";
 
 export const SCHEDULE_CONFIG_PATHS = {
   FIND: `${SCHEDULE_CONFIG_BASE_PATH}${SCHEDULE_CONFIG_REPORT_TYPE}/find`,
@@ -12,4 +12,4 @@ export const SCHEDULE_CONFIG_PATHS = {
   DELETE: `${SCHEDULE_CONFIG_BASE_PATH}${SCHEDULE_CONFIG_REPORT_TYPE}/delete/`,
 } as const;
 
-export const FREE_SLOTS_QUERY_KEY = 'communityUserProfileIdsCSV';
+export const FREE_SLOTS_QUERY_KEY = "communityUserProfileIdsCSV";

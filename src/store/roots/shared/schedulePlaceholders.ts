@@ -1,17 +1,17 @@
 // Schedule placeholders (each connected account's own weekly slots) in the shared root, keyed by the
 // account id; every write keeps their copy in the preferences. Depends on nothing but the preference
 // store, so that the shared root can hold it directly.
-import schedulePlaceholdersPreferences, { type PlaceholdersByProfileId } from './schedulePlaceholdersPreferences';
+import schedulePlaceholdersPreferences, { type PlaceholdersByProfileId } from "./schedulePlaceholdersPreferences";
 
-export const SCHEDULE_PLACEHOLDERS_KEY = 'schedulePlaceholders';
-export const schedulePlaceholdersStateKey = ['shared', SCHEDULE_PLACEHOLDERS_KEY] as const;
+export const SCHEDULE_PLACEHOLDERS_KEY = "schedulePlaceholders";
+export const schedulePlaceholdersStateKey = ["shared", SCHEDULE_PLACEHOLDERS_KEY] as const;
 
 export const SCHEDULE_PLACEHOLDERS_ACTIONS = {
-  FETCH_LOADING: 'shared/schedulePlaceholders/FETCH_LOADING',
-  FETCH_SUCCESS: 'shared/schedulePlaceholders/FETCH_SUCCESS',
-  FETCH_ERROR: 'shared/schedulePlaceholders/FETCH_ERROR',
-  UPDATE: 'shared/schedulePlaceholders/UPDATE',
-  DELETE: 'shared/schedulePlaceholders/DELETE',
+  FETCH_LOADING: "shared/schedulePlaceholders/FETCH_LOADING",
+  FETCH_SUCCESS: "shared/schedulePlaceholders/FETCH_SUCCESS",
+  FETCH_ERROR: "shared/schedulePlaceholders/FETCH_ERROR",
+  UPDATE: "shared/schedulePlaceholders/UPDATE",
+  DELETE: "shared/schedulePlaceholders/DELETE",
 } as const;
 /** @public */
 export const UPDATE_SCHEDULE_PLACEHOLDERS = SCHEDULE_PLACEHOLDERS_ACTIONS.UPDATE;
@@ -32,9 +32,10 @@ const byActor = (payload: unknown): PlaceholdersByProfileId => {
   const table: PlaceholdersByProfileId = {};
   if (!Array.isArray(payload)) return table;
   for (const entry of payload) {
-    if (typeof entry !== 'object' || entry === null) continue;
+    if (typeof entry !== "object" || entry === null) continue;
     const actorId = (entry as { actorId?: unknown }).actorId;
-    if (typeof actorId === 'string' || typeof actorId === 'number') table[String(actorId)] = entry as Record<string, unknown>;
+    if (typeof actorId === "string" || typeof actorId === "number")
+      table[String(actorId)] = entry as Record<string, unknown>;
   }
   return table;
 };
@@ -45,15 +46,22 @@ interface PlaceholdersAction {
   meta?: { profileId?: string | number };
 }
 
-export const updateSchedulePlaceholdersAction = (byProfileId: PlaceholdersByProfileId): PlaceholdersAction => ({ type: UPDATE_SCHEDULE_PLACEHOLDERS, payload: byProfileId });
-const deleteSchedulePlaceholdersAction = (profileId: string | number): PlaceholdersAction => ({ type: DELETE_SCHEDULE_PLACEHOLDERS, meta: { profileId } });
+export const updateSchedulePlaceholdersAction = (byProfileId: PlaceholdersByProfileId): PlaceholdersAction => ({
+  type: UPDATE_SCHEDULE_PLACEHOLDERS,
+  payload: byProfileId,
+});
+const deleteSchedulePlaceholdersAction = (profileId: string | number): PlaceholdersAction => ({
+  type: DELETE_SCHEDULE_PLACEHOLDERS,
+  meta: { profileId },
+});
 
 type Dispatch = (action: PlaceholdersAction) => unknown;
 type GetState = () => unknown;
 
 const currentMap = (getState: GetState): PlaceholdersByProfileId => {
   const shared = (getState() as { shared?: Record<string, unknown> }).shared;
-  return ((shared?.[SCHEDULE_PLACEHOLDERS_KEY] as SchedulePlaceholdersRootState | undefined)?.byProfileId ?? {}) as PlaceholdersByProfileId;
+  return ((shared?.[SCHEDULE_PLACEHOLDERS_KEY] as SchedulePlaceholdersRootState | undefined)?.byProfileId ??
+    {}) as PlaceholdersByProfileId;
 };
 
 /**
@@ -74,7 +82,10 @@ export const deleteSchedulePlaceholders =
     return schedulePlaceholdersPreferences.setSchedulePlaceholdersPreferences(currentMap(getState));
   };
 
-export default function schedulePlaceholdersReducer(state: SchedulePlaceholdersRootState = initialState, action: PlaceholdersAction): SchedulePlaceholdersRootState {
+export default function schedulePlaceholdersReducer(
+  state: SchedulePlaceholdersRootState = initialState,
+  action: PlaceholdersAction,
+): SchedulePlaceholdersRootState {
   const A = SCHEDULE_PLACEHOLDERS_ACTIONS;
   switch (action.type) {
     case A.FETCH_LOADING:
@@ -86,7 +97,7 @@ export default function schedulePlaceholdersReducer(state: SchedulePlaceholdersR
       return { ...state, meta: { isLoading: false, isFailed: true, isFetched: state.meta.isFetched } };
     case A.UPDATE: {
       const payload = action.payload;
-      if (!payload || typeof payload !== 'object' || Array.isArray(payload)) return state;
+      if (!payload || typeof payload !== "object" || Array.isArray(payload)) return state;
       return { ...state, byProfileId: { ...state.byProfileId, ...(payload as PlaceholdersByProfileId) } };
     }
     case A.DELETE: {

@@ -1,14 +1,14 @@
-import { alertHostMounted, provideAlertBox, showAlert, hideAlert, type AlertBoxFace } from './alertFront';
+import { alertHostMounted, provideAlertBox, showAlert, hideAlert, type AlertBoxFace } from "./alertFront";
 
 // The alert's own module stays out: the test hands the front a face of its own.
-jest.mock('./index', () => ({}));
+jest.mock("./index", () => ({}));
 
 function fakeAlert(hasHost: boolean) {
   const calls: string[] = [];
   const face: AlertBoxFace & { host: boolean } = {
     host: hasHost,
-    show: (options) => calls.push(`show ${options.title ?? ''}`),
-    hide: () => calls.push('hide'),
+    show: (options) => calls.push(`show ${options.title ?? ""}`),
+    hide: () => calls.push("hide"),
     hasHost: () => face.host,
   };
   return { face, calls };
@@ -16,31 +16,31 @@ function fakeAlert(hasHost: boolean) {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('the alert front', () => {
-  it('keeps what is asked before the alert is in and its host drawn, and runs it in order once both are', async () => {
-    showAlert({ title: 'A' });
+describe("the alert front", () => {
+  it("keeps what is asked before the alert is in and its host drawn, and runs it in order once both are", async () => {
+    showAlert({ title: "A" });
     hideAlert();
-    showAlert({ title: 'B' });
+    showAlert({ title: "B" });
     await flush();
     const { face, calls } = fakeAlert(false);
     provideAlertBox(face);
     expect(calls).toEqual([]);
     face.host = true;
     alertHostMounted();
-    expect(calls).toEqual(['show A', 'hide', 'show B']);
+    expect(calls).toEqual(["show A", "hide", "show B"]);
     // Once shown, nothing is run twice.
     alertHostMounted();
     expect(calls).toHaveLength(3);
   });
 
-  it('acts at once when the host is drawn, after anything still waiting', () => {
+  it("acts at once when the host is drawn, after anything still waiting", () => {
     const { face, calls } = fakeAlert(false);
     provideAlertBox(face);
-    showAlert({ title: 'early' });
+    showAlert({ title: "early" });
     face.host = true;
-    showAlert({ title: 'now' });
-    expect(calls).toEqual(['show early', 'show now']);
+    showAlert({ title: "now" });
+    expect(calls).toEqual(["show early", "show now"]);
     hideAlert();
-    expect(calls).toEqual(['show early', 'show now', 'hide']);
+    expect(calls).toEqual(["show early", "show now", "hide"]);
   });
 });

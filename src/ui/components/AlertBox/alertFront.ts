@@ -1,9 +1,9 @@
 // The alert's own code (the dialog, its buttons, the icons behind them) is not in the first load:
 // code that runs at start shows and hides the alert through these, which load it when first asked.
 // Once the alert is in and its host drawn they act at once, as the alert's own functions do.
-import type { AlertBoxOptions } from './index';
+import type { AlertBoxOptions } from "./index";
 
-export const ALERT_ACTION_TYPES = { PRIMARY: 'PRIMARY', SECONDARY: 'SECONDARY' } as const;
+export const ALERT_ACTION_TYPES = { PRIMARY: "PRIMARY", SECONDARY: "SECONDARY" } as const;
 
 export interface AlertBoxFace {
   show: (options: AlertBoxOptions) => void;
@@ -26,9 +26,9 @@ function flush(): void {
 
 /** Loads the alert's code (once, again after a failure). */
 function loadAlertBox(): Promise<unknown> {
-  return (loading ??= import('./index').catch((error: unknown) => {
+  return (loading ??= import("./index").catch((error: unknown) => {
     loading = undefined;
-    console.error('[AlertBox]: the alert could not be loaded ', error);
+    console.error("[AlertBox]: the alert could not be loaded ", error);
   }));
 }
 

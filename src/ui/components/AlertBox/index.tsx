@@ -1,9 +1,9 @@
-import React, { useMemo } from 'react';
-import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React, { useMemo } from "react";
+import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
-import { generateUniqueAccessibilityId } from '../../../core/utils/commonUtils';
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { createSelectorForArgs } from '../../../store/selectors/selectorFactories';
+import { generateUniqueAccessibilityId } from "../../../core/utils/commonUtils";
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { createSelectorForArgs } from "../../../store/selectors/selectorFactories";
 import {
   Accessibility,
   AccessibilityConfig,
@@ -15,11 +15,11 @@ import {
   getTheme,
   type AccessibilityConfigInput,
   type PressRecord,
-} from '../../kit';
-import { FocusTrap } from '../keyboard/FocusTrap';
-import { HardwareHandler } from '../keyboard/HardwareHandler';
-import { ifTablet, withLineHeightMultiplier } from '../styles/deviceStyleUtils';
-import { ALERT_ACTION_TYPES, provideAlertBox } from './alertFront';
+} from "../../kit";
+import { FocusTrap } from "../keyboard/FocusTrap";
+import { HardwareHandler } from "../keyboard/HardwareHandler";
+import { ifTablet, withLineHeightMultiplier } from "../styles/deviceStyleUtils";
+import { ALERT_ACTION_TYPES, provideAlertBox } from "./alertFront";
 
 export { ALERT_ACTION_TYPES };
 export const ACTION_TYPES = ALERT_ACTION_TYPES;
@@ -51,8 +51,19 @@ export interface AlertBoxOptions {
 }
 
 const OPTION_KEYS: readonly (keyof AlertBoxOptions)[] = [
-  'title', 'description', 'titleStyle', 'descriptionStyle', 'containerStyle', 'descriptionContainerStyle', 'actionsContainerStyle',
-  'dismissOnBackgroundTap', 'onHardwareBackPress', 'actions', 'renderContent', 'renderTitle', 'userConsentCheckboxProps',
+  "title",
+  "description",
+  "titleStyle",
+  "descriptionStyle",
+  "containerStyle",
+  "descriptionContainerStyle",
+  "actionsContainerStyle",
+  "dismissOnBackgroundTap",
+  "onHardwareBackPress",
+  "actions",
+  "renderContent",
+  "renderTitle",
+  "userConsentCheckboxProps",
 ];
 
 export interface AlertBoxState extends AlertBoxOptions {
@@ -62,35 +73,46 @@ export interface AlertBoxState extends AlertBoxOptions {
 }
 
 export const alertBoxAccessibilityConfig = AccessibilityConfig.generate(({ roles }) => ({
-  container: { role: roles.alertdialog, 'aria-modal': true },
-  title: { role: roles.heading, 'aria-level': 2 },
+  container: { role: roles.alertdialog, "aria-modal": true },
+  title: { role: roles.heading, "aria-level": 2 },
   action: {},
 }));
 
 const styles = StyleSheet.generate(({ colors, metrics, textTypes }) => ({
   layer: {
-    position: 'absolute',
+    position: "absolute",
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
+    backgroundColor: "rgba(0,0,0,0.5)",
+    alignItems: "center",
+    justifyContent: "center",
     zIndex: 1100,
-    web: { position: 'fixed' },
+    web: { position: "fixed" },
   },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  box: { borderRadius: 10, backgroundColor: colors.background_color_dialog, padding: 20, width: ifTablet(360, metrics.screenWidth - 56) },
+  backdrop: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0 },
+  box: {
+    borderRadius: 10,
+    backgroundColor: colors.background_color_dialog,
+    padding: 20,
+    width: ifTablet(360, metrics.screenWidth - 56),
+  },
   wideBox: { web: { maxWidth: 375 } },
   title: { ...withLineHeightMultiplier(textTypes.headline_bold, 1.5), color: colors.text_primary },
   descriptionBlock: { marginTop: 12, paddingTop: 12, borderTopWidth: 1, borderTopColor: colors.border_color_light },
-  description: { ...textTypes.body_L_light, color: colors.text_primary, textAlign: 'left' },
-  consentRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  description: { ...textTypes.body_L_light, color: colors.text_primary, textAlign: "left" },
+  consentRow: { flexDirection: "row", alignItems: "center", marginTop: 16 },
   consentLabel: { ...textTypes.caption_L_bold, color: colors.text_secondary, marginLeft: 8, flexShrink: 1 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 20 },
-  primaryButton: { borderRadius: 6, backgroundColor: colors.button_color, paddingHorizontal: 16, paddingVertical: 8, marginLeft: 8 },
-  primaryLabel: { ...textTypes.caption_L_light, color: colors.text_white, textDecorationLine: 'none' },
+  actions: { flexDirection: "row", justifyContent: "flex-end", flexWrap: "wrap", marginTop: 20 },
+  primaryButton: {
+    borderRadius: 6,
+    backgroundColor: colors.button_color,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    marginLeft: 8,
+  },
+  primaryLabel: { ...textTypes.caption_L_light, color: colors.text_white, textDecorationLine: "none" },
   textButton: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8, borderRadius: 6 },
   textLabel: { ...textTypes.caption_L_light, color: colors.button_color },
 }));
@@ -107,7 +129,12 @@ const lookCache = new Map<string | undefined, ReturnType<typeof lookSelector>>()
 function lookSelector() {
   return createSelectorForArgs(
     4,
-    (actionType: string | undefined, buttonStyle: StyleProp<ViewStyle>, titleStyle: StyleProp<TextStyle>, underlayColor: string | undefined): ButtonLook => {
+    (
+      actionType: string | undefined,
+      buttonStyle: StyleProp<ViewStyle>,
+      titleStyle: StyleProp<TextStyle>,
+      underlayColor: string | undefined,
+    ): ButtonLook => {
       if (actionType === ALERT_ACTION_TYPES.PRIMARY) {
         return {
           button: [styles.primaryButton, buttonStyle],
@@ -119,7 +146,7 @@ function lookSelector() {
       return {
         button: [styles.textButton, buttonStyle],
         label: [styles.textLabel, titleStyle],
-        hoverLabel: [styles.textLabel, { textDecorationLine: 'underline' }, titleStyle],
+        hoverLabel: [styles.textLabel, { textDecorationLine: "underline" }, titleStyle],
         underlayColor,
       };
     },
@@ -134,19 +161,34 @@ function getButtonLook(action: AlertAction): ButtonLook {
   return selector(action.actionType, action.buttonStyle, action.titleStyle, action.underlayColor);
 }
 
-function AlertBody({ state, descriptionId, onToggleConsent }: { state: AlertBoxState; descriptionId: string; onToggleConsent: () => void }): React.JSX.Element {
+function AlertBody({
+  state,
+  descriptionId,
+  onToggleConsent,
+}: {
+  state: AlertBoxState;
+  descriptionId: string;
+  onToggleConsent: () => void;
+}): React.JSX.Element {
   const isMobile = useMobileQuery();
   const { title, description, renderTitle, renderContent, userConsentCheckboxProps, actions = [] } = state;
   const boxConfig = useMemo(
-    () => [alertBoxAccessibilityConfig.container, { 'aria-label': title, 'aria-describedby': descriptionId }],
+    () => [alertBoxAccessibilityConfig.container, { "aria-label": title, "aria-describedby": descriptionId }],
     [title, descriptionId],
   );
   return (
-    <Accessibility.View accessibilityConfig={boxConfig} style={[styles.box, isMobile ? null : styles.wideBox, state.containerStyle]}>
+    <Accessibility.View
+      accessibilityConfig={boxConfig}
+      style={[styles.box, isMobile ? null : styles.wideBox, state.containerStyle]}
+    >
       {renderTitle ? (
         renderTitle({ accessibilityConfig: alertBoxAccessibilityConfig.title })
       ) : title ? (
-        <Accessibility.Text id={title} accessibilityConfig={alertBoxAccessibilityConfig.title} style={[styles.title, state.titleStyle]}>
+        <Accessibility.Text
+          id={title}
+          accessibilityConfig={alertBoxAccessibilityConfig.title}
+          style={[styles.title, state.titleStyle]}
+        >
           {title}
         </Accessibility.Text>
       ) : null}
@@ -170,7 +212,7 @@ function AlertBody({ state, descriptionId, onToggleConsent }: { state: AlertBoxS
             showIconWhenUnselected
             color={getTheme().colors.button_color}
             unSelectedColor={getTheme().colors.border_color_grey}
-            accessibilityConfig={{ 'aria-label': userConsentCheckboxProps.label }}
+            accessibilityConfig={{ "aria-label": userConsentCheckboxProps.label }}
           />
           <Text style={styles.consentLabel}>{userConsentCheckboxProps.label}</Text>
         </View>
@@ -180,7 +222,10 @@ function AlertBody({ state, descriptionId, onToggleConsent }: { state: AlertBoxS
           {actions.map((action, index) => {
             const look = getButtonLook(action);
             return (
-              <AccessibilityWrapper key={`${action.title}:${index}`} accessibilityConfig={alertBoxAccessibilityConfig.action}>
+              <AccessibilityWrapper
+                key={`${action.title}:${index}`}
+                accessibilityConfig={alertBoxAccessibilityConfig.action}
+              >
                 <HoverableButton<{ action: AlertAction }>
                   testId={`button:${action.title}`}
                   data={{ action }}
@@ -189,7 +234,11 @@ function AlertBody({ state, descriptionId, onToggleConsent }: { state: AlertBoxS
                   underlayColor={look.underlayColor}
                 >
                   {(isHovered) => (
-                    <Accessibility.Text id={action.title} numberOfLines={1} style={isHovered ? look.hoverLabel : look.label}>
+                    <Accessibility.Text
+                      id={action.title}
+                      numberOfLines={1}
+                      style={isHovered ? look.hoverLabel : look.label}
+                    >
                       {action.title}
                     </Accessibility.Text>
                   )}
@@ -213,7 +262,7 @@ export class AlertBox extends React.Component<{ onDismiss?: () => void }, AlertB
     return AlertBox.instance;
   }
 
-  readonly descriptionId = generateUniqueAccessibilityId('alertDescription');
+  readonly descriptionId = generateUniqueAccessibilityId("alertDescription");
 
   override state: AlertBoxState = { show: false, userContent: false };
 
@@ -255,8 +304,14 @@ export class AlertBox extends React.Component<{ onDismiss?: () => void }, AlertB
     if (!state.show) return null;
     return (
       <View style={styles.layer}>
-        <Pressable style={styles.backdrop} onPress={this.onBackdropPress} focusable={false} accessible={false} testID="alertBackdrop" />
-        <FocusTrap returnFocus autoFocus focusTrapProps={{ as: 'div', lockProps: {} }}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={this.onBackdropPress}
+          focusable={false}
+          accessible={false}
+          testID="alertBackdrop"
+        />
+        <FocusTrap returnFocus autoFocus focusTrapProps={{ as: "div", lockProps: {} }}>
           <HardwareHandler onHardwareBackPress={state.onHardwareBackPress ?? hideAlertBox}>
             <AlertBody state={state} descriptionId={this.descriptionId} onToggleConsent={this.onToggleConsent} />
           </HardwareHandler>
@@ -278,7 +333,11 @@ export function hideAlertBox(): void {
   AlertBox.getInstance()?.hide();
 }
 
-provideAlertBox({ show: (options) => void showAlertBox(options), hide: hideAlertBox, hasHost: () => AlertBox.getInstance() !== null });
+provideAlertBox({
+  show: (options) => void showAlertBox(options),
+  hide: hideAlertBox,
+  hasHost: () => AlertBox.getInstance() !== null,
+});
 
 export const Component = AlertBox;
 /** The host the root mounts once (after the toast host, so it draws above it). */

@@ -4,10 +4,20 @@
 // the trailing `fixedTrailingColumnCount` ones) stay pinned while the rest scroll sideways, the header stays in view (sticky on the web), only the
 // rows near the visible part are mounted, and `onEndReached` fires when the last rows show; on the
 // web it scrolls with the window when `useWindowScroll` is set.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
-import { StyleSheet } from '../../kit';
-import { hasBoundingBox } from '../../layout/boundingBox';
+import React, { useCallback, useEffect, useRef, useState } from "react";
+import {
+  ScrollView,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+import { StyleSheet } from "../../kit";
+import { hasBoundingBox } from "../../layout/boundingBox";
 
 export interface DataTableColumn<T> {
   id: string;
@@ -51,7 +61,14 @@ export interface DataTableProps<T> {
   trailingHeaderRowStyle?: StyleProp<ViewStyle>;
   trailingRowStyle?: StyleProp<ViewStyle>;
   /** Bounce, nesting and indicators of the grid's scroll views. */
-  scrollProps?: Pick<ScrollViewProps, 'bounces' | 'nestedScrollEnabled' | 'showsVerticalScrollIndicator' | 'showsHorizontalScrollIndicator' | 'scrollIndicatorInsets'>;
+  scrollProps?: Pick<
+    ScrollViewProps,
+    | "bounces"
+    | "nestedScrollEnabled"
+    | "showsVerticalScrollIndicator"
+    | "showsHorizontalScrollIndicator"
+    | "scrollIndicatorInsets"
+  >;
   stickyHeader?: boolean;
   useWindowScroll?: boolean;
   onEndReached?: () => void;
@@ -64,12 +81,12 @@ export interface DataTableProps<T> {
 }
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  table: { overflow: 'hidden' },
-  row: { flexDirection: 'row' },
+  table: { overflow: "hidden" },
+  row: { flexDirection: "row" },
   headerText: { ...textTypes.subheadline_bold, color: colors.text_primary },
   cellText: { ...textTypes.body_S_light, color: colors.text_primary },
-  cell: { padding: 10, justifyContent: 'center' },
-  stickyHeaderRow: { web: { position: 'sticky', top: 0, zIndex: 2 } },
+  cell: { padding: 10, justifyContent: "center" },
+  stickyHeaderRow: { web: { position: "sticky", top: 0, zIndex: 2 } },
 }));
 
 export function DataTable<T>(props: DataTableProps<T>): React.JSX.Element {
@@ -88,7 +105,8 @@ function PlainTable<T>({
   rowStyle,
   accessibilityLabel,
 }: DataTableProps<T>): React.JSX.Element {
-  const sizeOf = (column: DataTableColumn<T>): ViewStyle => (justifyColumns ? { flexGrow: column.width, flexBasis: 0, minWidth: 0 } : { width: column.width });
+  const sizeOf = (column: DataTableColumn<T>): ViewStyle =>
+    justifyColumns ? { flexGrow: column.width, flexBasis: 0, minWidth: 0 } : { width: column.width };
   return (
     <View style={[styles.table, containerStyle]} role="table" aria-label={accessibilityLabel}>
       <View style={[styles.row, headerRowStyle]} role="row">
@@ -106,7 +124,7 @@ function PlainTable<T>({
           {columns.map((column, columnIndex) => {
             const cellData: DataTableCellData = { id: column.id, value: { displayName: column.valueExtractor(item) } };
             return (
-              <View key={column.id} style={[{ display: 'flex' }, sizeOf(column)]} role="cell">
+              <View key={column.id} style={[{ display: "flex" }, sizeOf(column)]} role="cell">
                 {renderCell ? (
                   renderCell({ cellData, columnIndex, rowIndex, columnHeaders: columns })
                 ) : (
@@ -128,7 +146,19 @@ const END_THRESHOLD_ROWS = 3;
 const DEFAULT_VIEWPORT = 800;
 
 /** The rows to mount for a scroll position: those visible plus the overscan, clamped to the list. */
-function visibleRowRange({ scrollTop, viewportHeight, rowHeight, rowCount, overscan }: { scrollTop: number; viewportHeight: number; rowHeight: number; rowCount: number; overscan: number }): { first: number; last: number } {
+function visibleRowRange({
+  scrollTop,
+  viewportHeight,
+  rowHeight,
+  rowCount,
+  overscan,
+}: {
+  scrollTop: number;
+  viewportHeight: number;
+  rowHeight: number;
+  rowCount: number;
+  overscan: number;
+}): { first: number; last: number } {
   const first = Math.max(0, Math.floor(Math.max(0, scrollTop) / rowHeight) - overscan);
   const last = Math.min(rowCount, Math.ceil((Math.max(0, scrollTop) + viewportHeight) / rowHeight) + overscan);
   return { first, last: Math.max(first, last) };
@@ -145,8 +175,23 @@ interface VisibleRowsInput {
 }
 
 /** The rows to mount as the grid scrolls (by itself or with the window), and the end callback. */
-function useVisibleRows({ rowCount, rowHeight, overscanRows, viewportHeight, windowed, onEndReached }: VisibleRowsInput) {
-  const [range, setRange] = useState(() => visibleRowRange({ scrollTop: 0, viewportHeight: windowed ? DEFAULT_VIEWPORT : viewportHeight, rowHeight, rowCount, overscan: overscanRows }));
+function useVisibleRows({
+  rowCount,
+  rowHeight,
+  overscanRows,
+  viewportHeight,
+  windowed,
+  onEndReached,
+}: VisibleRowsInput) {
+  const [range, setRange] = useState(() =>
+    visibleRowRange({
+      scrollTop: 0,
+      viewportHeight: windowed ? DEFAULT_VIEWPORT : viewportHeight,
+      rowHeight,
+      rowCount,
+      overscan: overscanRows,
+    }),
+  );
   const bodyRef = useRef<View>(null);
   const endFor = useRef(-1);
   const latest = useRef({ onEndReached, count: rowCount });
@@ -157,7 +202,13 @@ function useVisibleRows({ rowCount, rowHeight, overscanRows, viewportHeight, win
     (scrollTop: number, height: number) => {
       const count = latest.current.count;
       setRange((held) => {
-        const next = visibleRowRange({ scrollTop, viewportHeight: height, rowHeight, rowCount: count, overscan: overscanRows });
+        const next = visibleRowRange({
+          scrollTop,
+          viewportHeight: height,
+          rowHeight,
+          rowCount: count,
+          overscan: overscanRows,
+        });
         return next.first === held.first && next.last === held.last ? held : next;
       });
       if (count > 0 && scrollTop + height >= (count - END_THRESHOLD_ROWS) * rowHeight && endFor.current !== count) {
@@ -169,25 +220,26 @@ function useVisibleRows({ rowCount, rowHeight, overscanRows, viewportHeight, win
   );
 
   useEffect(() => {
-    if (!windowed || typeof window === 'undefined') return undefined;
+    if (!windowed || typeof window === "undefined") return undefined;
     const onScroll = () => {
       const node = bodyRef.current;
       const rect = hasBoundingBox(node) ? node.getBoundingClientRect() : undefined;
       if (rect) update(-rect.top, window.innerHeight);
     };
     onScroll();
-    window.addEventListener('scroll', onScroll, { passive: true });
-    window.addEventListener('resize', onScroll);
+    window.addEventListener("scroll", onScroll, { passive: true });
+    window.addEventListener("resize", onScroll);
     return () => {
-      window.removeEventListener('scroll', onScroll);
-      window.removeEventListener('resize', onScroll);
+      window.removeEventListener("scroll", onScroll);
+      window.removeEventListener("resize", onScroll);
     };
   }, [windowed, update, rowCount]);
   useEffect(() => {
     if (!windowed) update(0, viewportHeight);
   }, [windowed, update, viewportHeight, rowCount]);
 
-  const onBodyScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => update(event.nativeEvent.contentOffset.y, event.nativeEvent.layoutMeasurement.height || viewportHeight);
+  const onBodyScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    update(event.nativeEvent.contentOffset.y, event.nativeEvent.layoutMeasurement.height || viewportHeight);
   return { range, bodyRef, onBodyScroll };
 }
 
@@ -237,7 +289,14 @@ function GridTable<T>({
   const trailing = columns.slice(trailingStart);
   const movingWidth = moving.reduce((sum, column) => sum + (column.width || 0), 0);
   const windowed = IS_WEB && useWindowScroll;
-  const { range, bodyRef, onBodyScroll } = useVisibleRows({ rowCount: items.length, rowHeight, overscanRows, viewportHeight, windowed, onEndReached });
+  const { range, bodyRef, onBodyScroll } = useVisibleRows({
+    rowCount: items.length,
+    rowHeight,
+    overscanRows,
+    viewportHeight,
+    windowed,
+    onEndReached,
+  });
   const { headerScroll, bodyScroll, onHeaderScroll, onSideScroll } = useSideScrollSync();
   const [, setMeasured] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
@@ -256,16 +315,34 @@ function GridTable<T>({
     ));
   const shown = items.slice(range.first, range.last);
   const rows = (group: readonly DataTableColumn<T>[], offset: number, groupRowStyle: StyleProp<ViewStyle>) => (
-    <View style={{ paddingTop: range.first * rowHeight, paddingBottom: Math.max(0, items.length - range.last) * rowHeight }}>
+    <View
+      style={{ paddingTop: range.first * rowHeight, paddingBottom: Math.max(0, items.length - range.last) * rowHeight }}
+    >
       {shown.map((item, index) => {
         const rowIndex = range.first + index;
         return (
-          <View key={keyExtractor?.(item, rowIndex) ?? String(rowIndex)} style={[styles.row, { height: rowHeight }, groupRowStyle]} role="row" testID="dataTableRow">
+          <View
+            key={keyExtractor?.(item, rowIndex) ?? String(rowIndex)}
+            style={[styles.row, { height: rowHeight }, groupRowStyle]}
+            role="row"
+            testID="dataTableRow"
+          >
             {group.map((column, columnIndex) => {
-              const cellData: DataTableCellData = { id: column.id, value: { displayName: column.valueExtractor(item) } };
+              const cellData: DataTableCellData = {
+                id: column.id,
+                value: { displayName: column.valueExtractor(item) },
+              };
               return (
-                <View key={column.id} style={{ width: column.width, height: rowHeight, overflow: 'hidden' }} role="cell">
-                  {renderCell ? renderCell({ cellData, columnIndex: offset + columnIndex, rowIndex, columnHeaders: columns }) : <Text style={[styles.cell, styles.cellText]}>{String(cellData.value.displayName)}</Text>}
+                <View
+                  key={column.id}
+                  style={{ width: column.width, height: rowHeight, overflow: "hidden" }}
+                  role="cell"
+                >
+                  {renderCell ? (
+                    renderCell({ cellData, columnIndex: offset + columnIndex, rowIndex, columnHeaders: columns })
+                  ) : (
+                    <Text style={[styles.cell, styles.cellText]}>{String(cellData.value.displayName)}</Text>
+                  )}
                 </View>
               );
             })}
@@ -279,7 +356,14 @@ function GridTable<T>({
       <View style={[styles.row, fixedHeaderRowStyle ?? headerRowStyle]} role="row">
         {header(pinned, 0)}
       </View>
-      <ScrollView ref={headerScroll} horizontal onScroll={onHeaderScroll} scrollEventThrottle={16} showsHorizontalScrollIndicator={false} style={{ flexShrink: 1 }}>
+      <ScrollView
+        ref={headerScroll}
+        horizontal
+        onScroll={onHeaderScroll}
+        scrollEventThrottle={16}
+        showsHorizontalScrollIndicator={false}
+        style={{ flexShrink: 1 }}
+      >
         <View style={[styles.row, headerRowStyle, { width: movingWidth }]} role="row">
           {header(moving, fixedColumnCount)}
         </View>
@@ -294,21 +378,49 @@ function GridTable<T>({
   const body = (
     <View ref={bodyRef} style={styles.row}>
       <View>{rows(pinned, 0, fixedRowStyle ?? rowStyle)}</View>
-      <ScrollView ref={bodyScroll} horizontal onScroll={onSideScroll} scrollEventThrottle={16} bounces={false} style={{ flexShrink: 1 }} showsHorizontalScrollIndicator {...scrollProps} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        ref={bodyScroll}
+        horizontal
+        onScroll={onSideScroll}
+        scrollEventThrottle={16}
+        bounces={false}
+        style={{ flexShrink: 1 }}
+        showsHorizontalScrollIndicator
+        {...scrollProps}
+        showsVerticalScrollIndicator={false}
+      >
         <View style={{ width: movingWidth }}>{rows(moving, fixedColumnCount, rowStyle)}</View>
       </ScrollView>
-      {trailing.length ? <View>{rows(trailing, trailingStart, trailingRowStyle ?? fixedRowStyle ?? rowStyle)}</View> : null}
+      {trailing.length ? (
+        <View>{rows(trailing, trailingStart, trailingRowStyle ?? fixedRowStyle ?? rowStyle)}</View>
+      ) : null}
     </View>
   );
   return (
-    <View style={[styles.table, windowed ? { overflow: 'visible' } : null, containerStyle]} role="table" aria-label={accessibilityLabel} aria-rowcount={items.length} onLayout={onLayout} testID={testID}>
+    <View
+      style={[styles.table, windowed ? { overflow: "visible" } : null, containerStyle]}
+      role="table"
+      aria-label={accessibilityLabel}
+      aria-rowcount={items.length}
+      onLayout={onLayout}
+      testID={testID}
+    >
       {windowed ? (
         <>
           {headerRow}
           {body}
         </>
       ) : (
-        <ScrollView stickyHeaderIndices={stickyHeader ? [0] : undefined} onScroll={onBodyScroll} scrollEventThrottle={32} bounces={false} nestedScrollEnabled {...scrollProps} showsHorizontalScrollIndicator={false} style={{ maxHeight: viewportHeight }}>
+        <ScrollView
+          stickyHeaderIndices={stickyHeader ? [0] : undefined}
+          onScroll={onBodyScroll}
+          scrollEventThrottle={32}
+          bounces={false}
+          nestedScrollEnabled
+          {...scrollProps}
+          showsHorizontalScrollIndicator={false}
+          style={{ maxHeight: viewportHeight }}
+        >
           {headerRow}
           {body}
         </ScrollView>
@@ -316,4 +428,3 @@ function GridTable<T>({
     </View>
   );
 }
-

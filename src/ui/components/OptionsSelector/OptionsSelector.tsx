@@ -1,15 +1,15 @@
-import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from "react";
+import { View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
-import { WithMobileQueryHoc } from '../../../core/layout/mediaQueryHooks';
-import { Accessibility, AccessibilityConfig, Button, Icon, ListView, StyleSheet, type PressRecord } from '../../kit';
-import { useSingleSelectAccessibilityHandlers } from '../keyboard/useArrowKeysNavigation';
-import { KEY_CODES } from '../keyboard/keyCodes';
-import { EmptyView } from '../shared/EmptyView';
-import { SearchBox } from '../SearchBox/SearchBox';
-import { withLineHeightMultiplier } from '../styles/deviceStyleUtils';
-import { TOAST_TYPE, showToast } from '../Toast';
-import { BottomSheetHeader } from './BottomSheetHeader';
+import { WithMobileQueryHoc } from "../../../core/layout/mediaQueryHooks";
+import { Accessibility, AccessibilityConfig, Button, Icon, ListView, StyleSheet, type PressRecord } from "../../kit";
+import { useSingleSelectAccessibilityHandlers } from "../keyboard/useArrowKeysNavigation";
+import { KEY_CODES } from "../keyboard/keyCodes";
+import { EmptyView } from "../shared/EmptyView";
+import { SearchBox } from "../SearchBox/SearchBox";
+import { withLineHeightMultiplier } from "../styles/deviceStyleUtils";
+import { TOAST_TYPE, showToast } from "../Toast";
+import { BottomSheetHeader } from "./BottomSheetHeader";
 import {
   SELECTION_MODES,
   SELECT_ALL_ID,
@@ -20,34 +20,47 @@ import {
   pressSingle,
   type SelectionMode,
   type SelectorOption,
-} from './optionsLogic';
+} from "./optionsLogic";
 
-export { SELECTION_MODES, SELECT_ALL_ID, type SelectorOption, type SelectionMode } from './optionsLogic';
+export { SELECTION_MODES, SELECT_ALL_ID, type SelectorOption, type SelectionMode } from "./optionsLogic";
 
 /** The empty view of a search without matches (built per call, so in the current language). */
 export function getErrorMessagesMap() {
   return {
     OPTIONS_SELECTOR_EMPTY: {
-      iconConfig: { name: 'search-icon', size: __IS_WEB ? 25 : 35 },
+      iconConfig: { name: "search-icon", size: __IS_WEB ? 25 : 35 },
       description: __("Couldn't find any options matching the search keyword!"),
     },
   };
 }
 
 export const optionsSelectorAccessibilityConfig = AccessibilityConfig.generate(({ roles }) => ({
-  optionsContainer: { role: roles.listbox, 'aria-label': __('Options') },
+  optionsContainer: { role: roles.listbox, "aria-label": __("Options") },
 }));
 
 const styles = StyleSheet.generate(({ colors, metrics, textTypes }) => ({
-  container: { flex: 1, backgroundColor: colors.background_color_dialog, borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingBottom: metrics.footerExtraHeight as number },
+  container: {
+    flex: 1,
+    backgroundColor: colors.background_color_dialog,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    paddingBottom: metrics.footerExtraHeight as number,
+  },
   search: { height: 40, marginHorizontal: 12, marginTop: 10 },
-  row: { marginHorizontal: 16, paddingVertical: 12, flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border_color_light },
+  row: {
+    marginHorizontal: 16,
+    paddingVertical: 12,
+    flexDirection: "row",
+    alignItems: "center",
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border_color_light,
+  },
   label: { ...textTypes.body_S_light, color: colors.text_primary, flex: 1 },
   title: { ...textTypes.body_XS_light, color: colors.text_secondary },
   markOn: { color: colors.button_color },
   markOff: { color: colors.icon_inactive },
-  emptyMobile: { backgroundColor: colors.background_color_primary, paddingTop: 100, justifyContent: 'flex-start' },
-  emptyWide: { backgroundColor: colors.background_color_primary, paddingTop: 24, justifyContent: 'flex-start' },
+  emptyMobile: { backgroundColor: colors.background_color_primary, paddingTop: 100, justifyContent: "flex-start" },
+  emptyWide: { backgroundColor: colors.background_color_primary, paddingTop: 24, justifyContent: "flex-start" },
   emptyDescription: { ...withLineHeightMultiplier(textTypes.body_L_light, 1.4), web: { maxWidth: 350 } },
 }));
 
@@ -64,7 +77,17 @@ export interface OptionsSelectorRowProps {
   onPress: (press: PressRecord<{ rowData: SelectorOption; rowId: number }>) => void;
 }
 
-export function OptionsSelectorRow({ rowData, rowId, setItemRef, labelStyle, titleStyle, selectionMode, optionRenderer, rowContainerStyle, onPress }: OptionsSelectorRowProps): React.JSX.Element {
+export function OptionsSelectorRow({
+  rowData,
+  rowId,
+  setItemRef,
+  labelStyle,
+  titleStyle,
+  selectionMode,
+  optionRenderer,
+  rowContainerStyle,
+  onPress,
+}: OptionsSelectorRowProps): React.JSX.Element {
   const selected = Boolean(rowData.selected);
   return (
     <Button
@@ -72,7 +95,7 @@ export function OptionsSelectorRow({ rowData, rowId, setItemRef, labelStyle, tit
       data={{ rowData, rowId }}
       onPress={onPress}
       testId={`option:${rowData.id}`}
-      accessibilityConfig={{ role: 'option', 'aria-selected': selected }}
+      accessibilityConfig={{ role: "option", "aria-selected": selected }}
       style={[styles.row, rowContainerStyle]}
     >
       {optionRenderer ? (
@@ -81,7 +104,9 @@ export function OptionsSelectorRow({ rowData, rowId, setItemRef, labelStyle, tit
         <>
           <View style={{ flex: 1 }}>
             <Accessibility.Text style={[styles.label, labelStyle]}>{rowData.label ?? rowData.title}</Accessibility.Text>
-            {rowData.label && rowData.title ? <Accessibility.Text style={[styles.title, titleStyle]}>{rowData.title}</Accessibility.Text> : null}
+            {rowData.label && rowData.title ? (
+              <Accessibility.Text style={[styles.title, titleStyle]}>{rowData.title}</Accessibility.Text>
+            ) : null}
           </View>
           {selected || selectionMode === SELECTION_MODES.MULTI_SELECT ? (
             <Icon name="check" size={18} color={(selected ? styles.markOn : styles.markOff).color} />
@@ -101,9 +126,13 @@ export interface OptionsSelectorProps {
   onDonePress?: (options: SelectorOption[]) => void;
   headerTitle?: string;
   renderHeader?: (props: { saveButtonOnPress: () => void }) => React.ReactNode;
-  searchBarProps?: { show?: boolean; onChangeText?: (text: string) => void; onSearchButtonPress?: (event: unknown) => void };
+  searchBarProps?: {
+    show?: boolean;
+    onChangeText?: (text: string) => void;
+    onSearchButtonPress?: (event: unknown) => void;
+  };
   getFilteredData?: (list: readonly SelectorOption[], searchText: string | undefined) => readonly SelectorOption[];
-  optionRenderer?: OptionsSelectorRowProps['optionRenderer'];
+  optionRenderer?: OptionsSelectorRowProps["optionRenderer"];
   labelStyle?: StyleProp<TextStyle>;
   titleStyle?: StyleProp<TextStyle>;
   rowContainerStyle?: StyleProp<ViewStyle>;
@@ -153,13 +182,17 @@ function Selector({
   const done = useCallback(() => {
     const current = latest.current.list;
     if (multi && atleastOneSelected && countSelected(current) === 0) {
-      showToast({ type: TOAST_TYPE.ERROR, description: __('Atleast one option should be selected') });
+      showToast({ type: TOAST_TYPE.ERROR, description: __("Atleast one option should be selected") });
       return;
     }
     latest.current.onDonePress?.(current.filter((row) => row.id !== SELECT_ALL_ID));
   }, [atleastOneSelected, multi]);
 
-  useImperativeHandle(ref, () => ({ getOptions: () => latest.current.list.filter((row) => row.id !== SELECT_ALL_ID), done }), [done]);
+  useImperativeHandle(
+    ref,
+    () => ({ getOptions: () => latest.current.list.filter((row) => row.id !== SELECT_ALL_ID), done }),
+    [done],
+  );
 
   // Follow-ups run once the state holds the new value.
   useEffect(() => {
@@ -170,7 +203,7 @@ function Selector({
   useEffect(() => {
     if (!searchedSinceRender.current) return;
     searchedSinceRender.current = false;
-    latest.current.searchBarProps?.onChangeText?.(searchText ?? '');
+    latest.current.searchBarProps?.onChangeText?.(searchText ?? "");
   }, [searchText]);
 
   const onRowPress = useCallback(
@@ -181,8 +214,14 @@ function Selector({
     [multi, required],
   );
 
-  const filtered = useMemo(() => (getFilteredData ?? filterOptions)(list, searchText), [getFilteredData, list, searchText]);
-  const containerConfig = useMemo(() => [optionsSelectorAccessibilityConfig.optionsContainer, { 'aria-multiselectable': multi }], [multi]);
+  const filtered = useMemo(
+    () => (getFilteredData ?? filterOptions)(list, searchText),
+    [getFilteredData, list, searchText],
+  );
+  const containerConfig = useMemo(
+    () => [optionsSelectorAccessibilityConfig.optionsContainer, { "aria-multiselectable": multi }],
+    [multi],
+  );
   const empty = useMemo(() => getErrorMessagesMap().OPTIONS_SELECTOR_EMPTY, []);
 
   return (
@@ -191,8 +230,8 @@ function Selector({
         renderHeader({ saveButtonOnPress: done })
       ) : (
         <BottomSheetHeader
-          title={headerTitle ?? __('Select Options')}
-          saveButtonTitle={__('Done')}
+          title={headerTitle ?? __("Select Options")}
+          saveButtonTitle={__("Done")}
           saveButtonOnPress={done}
           showPanelHandle={false}
           shouldShowSaveButton={multi || isMobileDevice}
@@ -200,7 +239,7 @@ function Selector({
       )}
       {searchBarProps?.show ? (
         <SearchBox
-          placeholderText={__('Search')}
+          placeholderText={__("Search")}
           searchBoxContainerStyles={styles.search}
           onSearch={(text) => {
             searchedSinceRender.current = true;
@@ -210,9 +249,17 @@ function Selector({
         />
       ) : null}
       {filtered.length === 0 ? (
-        <EmptyView {...empty} backgroundStyle={isMobileDevice ? styles.emptyMobile : styles.emptyWide} descriptionStyle={styles.emptyDescription} />
+        <EmptyView
+          {...empty}
+          backgroundStyle={isMobileDevice ? styles.emptyMobile : styles.emptyWide}
+          descriptionStyle={styles.emptyDescription}
+        />
       ) : (
-        <Accessibility.View ref={setParentRef as React.Ref<View>} accessibilityConfig={containerConfig} style={{ flex: 1 }}>
+        <Accessibility.View
+          ref={setParentRef as React.Ref<View>}
+          accessibilityConfig={containerConfig}
+          style={{ flex: 1 }}
+        >
           <ListView<SelectorOption>
             data={filtered}
             keyExtractor={(row) => row.id}
@@ -240,7 +287,9 @@ function Selector({
 
 const SelectorWithMobileQuery = WithMobileQueryHoc(Selector);
 
-function OptionsSelectorView(props: Omit<OptionsSelectorProps, 'setParentRef' | 'setItemsRef' | 'isMobileDevice'> & { isMobileDevice?: boolean }): React.JSX.Element {
+function OptionsSelectorView(
+  props: Omit<OptionsSelectorProps, "setParentRef" | "setItemsRef" | "isMobileDevice"> & { isMobileDevice?: boolean },
+): React.JSX.Element {
   const { setParentRef, setItemsRef } = useSingleSelectAccessibilityHandlers({
     elementQuery: '[role="option"]',
     keyCodesForPress: [KEY_CODES.ENTER, KEY_CODES.SPACE],

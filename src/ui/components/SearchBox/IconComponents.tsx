@@ -1,6 +1,6 @@
-import React from 'react';
+import React from "react";
 
-import { Icon } from '../../kit';
+import { Icon } from "../../kit";
 
 export function SearchIconItem({ color, size = 14 }: { color?: string; size?: number }): React.JSX.Element {
   return <Icon name="search" color={color} size={size} />;

@@ -1,73 +1,73 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { createRef } from 'react';
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import React, { createRef } from "react";
 
-import { setPlatform } from '../../../../jest/platform';
-import { SearchBox, type SearchBoxHandle } from './SearchBox';
+import { setPlatform } from "../../../../jest/platform";
+import { SearchBox, type SearchBoxHandle } from "./SearchBox";
 
-describe('SearchBox', () => {
+describe("SearchBox", () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
-  const field = () => screen.getByTestId('search');
+  const field = () => screen.getByTestId("search");
 
-  it('reports the whole text once, 200 ms after the last keystroke', () => {
+  it("reports the whole text once, 200 ms after the last keystroke", () => {
     const onSearch = jest.fn();
     render(<SearchBox testId="search" onSearch={onSearch} />);
-    fireEvent.changeText(field(), 'a');
+    fireEvent.changeText(field(), "a");
     act(() => jest.advanceTimersByTime(100));
-    fireEvent.changeText(field(), 'ab');
+    fireEvent.changeText(field(), "ab");
     act(() => jest.advanceTimersByTime(100));
-    fireEvent.changeText(field(), 'abc');
+    fireEvent.changeText(field(), "abc");
     act(() => jest.advanceTimersByTime(199));
     expect(onSearch).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(onSearch).toHaveBeenCalledTimes(1);
-    expect(onSearch).toHaveBeenCalledWith('abc');
+    expect(onSearch).toHaveBeenCalledWith("abc");
   });
 
-  it('clears at once from its clear button and reports the empty text after the pause', () => {
-    const restore = setPlatform('android');
+  it("clears at once from its clear button and reports the empty text after the pause", () => {
+    const restore = setPlatform("android");
     const onSearch = jest.fn();
     render(<SearchBox testId="search" onSearch={onSearch} initialSearchValue="shoes" />);
-    fireEvent.press(screen.getByLabelText('Clear search'));
-    expect(field().props.value).toBe('');
-    expect(screen.queryByLabelText('Clear search')).toBeNull();
+    fireEvent.press(screen.getByLabelText("Clear search"));
+    expect(field().props.value).toBe("");
+    expect(screen.queryByLabelText("Clear search")).toBeNull();
     act(() => jest.advanceTimersByTime(200));
-    expect(onSearch).toHaveBeenCalledWith('');
+    expect(onSearch).toHaveBeenCalledWith("");
     restore();
   });
 
-  it('changes the text silently through setValue and silentlyClearTextInput', () => {
+  it("changes the text silently through setValue and silentlyClearTextInput", () => {
     const onSearch = jest.fn();
     const ref = createRef<SearchBoxHandle>();
     render(<SearchBox testId="search" onSearch={onSearch} ref={ref} />);
-    act(() => ref.current?.setValue('from outside'));
-    expect(field().props.value).toBe('from outside');
+    act(() => ref.current?.setValue("from outside"));
+    expect(field().props.value).toBe("from outside");
     act(() => ref.current?.silentlyClearTextInput());
-    expect(field().props.value).toBe('');
+    expect(field().props.value).toBe("");
     act(() => jest.advanceTimersByTime(1000));
     expect(onSearch).not.toHaveBeenCalled();
   });
 
-  it('never reports typing with notifyOnChange false; submit reaches only onSubmitEditing', () => {
+  it("never reports typing with notifyOnChange false; submit reaches only onSubmitEditing", () => {
     const onSearch = jest.fn();
     const onSubmitEditing = jest.fn();
     render(<SearchBox testId="search" notifyOnChange={false} onSearch={onSearch} onSubmitEditing={onSubmitEditing} />);
-    fireEvent.changeText(field(), 'member');
-    fireEvent(field(), 'submitEditing', { nativeEvent: { text: 'member' } });
+    fireEvent.changeText(field(), "member");
+    fireEvent(field(), "submitEditing", { nativeEvent: { text: "member" } });
     act(() => jest.advanceTimersByTime(1000));
     expect(onSearch).not.toHaveBeenCalled();
     expect(onSubmitEditing).toHaveBeenCalled();
   });
 
   it.each([
-    ['ios', undefined, false],
-    ['android', undefined, true],
-    ['web', undefined, true],
-    ['android', 'never', false],
-  ] as const)('on %s with clearButtonMode %s the box draws its clear button: %s', (os, clearButtonMode, shown) => {
+    ["ios", undefined, false],
+    ["android", undefined, true],
+    ["web", undefined, true],
+    ["android", "never", false],
+  ] as const)("on %s with clearButtonMode %s the box draws its clear button: %s", (os, clearButtonMode, shown) => {
     const restore = setPlatform(os);
     render(<SearchBox testId="search" onSearch={jest.fn()} initialSearchValue="x" clearButtonMode={clearButtonMode} />);
-    expect(Boolean(screen.queryByLabelText('Clear search'))).toBe(shown);
+    expect(Boolean(screen.queryByLabelText("Clear search"))).toBe(shown);
     restore();
   });
 });

@@ -1,11 +1,11 @@
-import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Platform, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from "react";
+import { Platform, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from "react-native";
 
-import { Accessibility, AccessibilityConfig, Button, StyleSheet, getTheme } from '../../kit';
-import { withLineHeightMultiplier } from '../styles/deviceStyleUtils';
-import { CrossCircleItem, SearchIconItem } from './IconComponents';
+import { Accessibility, AccessibilityConfig, Button, StyleSheet, getTheme } from "../../kit";
+import { withLineHeightMultiplier } from "../styles/deviceStyleUtils";
+import { CrossCircleItem, SearchIconItem } from "./IconComponents";
 
-const TYPES = { PROMINENT: 'PROMINENT', MINIMAL: 'MINIMAL' } as const;
+const TYPES = { PROMINENT: "PROMINENT", MINIMAL: "MINIMAL" } as const;
 
 export interface SearchBoxHandle {
   setValue: (text: string) => void;
@@ -13,7 +13,7 @@ export interface SearchBoxHandle {
   clearTextInput: () => void;
 }
 
-export interface SearchBoxProps extends Omit<TextInputProps, 'style'> {
+export interface SearchBoxProps extends Omit<TextInputProps, "style"> {
   placeholderText?: string;
   initialSearchValue?: string;
   onSearch?: (text: string) => void;
@@ -26,7 +26,7 @@ export interface SearchBoxProps extends Omit<TextInputProps, 'style'> {
   searchIconColor?: string;
   clearIconColor?: string;
   placeholderTextColor?: string;
-  clearButtonMode?: 'never' | 'while-editing' | 'unless-editing' | 'always';
+  clearButtonMode?: "never" | "while-editing" | "unless-editing" | "always";
   searchBoxStyle?: StyleProp<TextStyle>;
   searchBoxContainerStyles?: StyleProp<ViewStyle>;
   iconContainerStyle?: StyleProp<ViewStyle>;
@@ -36,29 +36,41 @@ export interface SearchBoxProps extends Omit<TextInputProps, 'style'> {
 
 /** @public */
 export const searchBoxAccessibilityConfig = AccessibilityConfig.generate(({ roles }) => ({
-  clearButton: { role: roles.button, 'aria-label': __('Clear search') },
+  clearButton: { role: roles.button, "aria-label": __("Clear search") },
 }));
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, backgroundColor: colors.background_color_secondary },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: 8,
+    backgroundColor: colors.background_color_secondary,
+  },
   prominent: { height: 38, borderRadius: 8, borderWidth: 1, borderColor: colors.border_color_light },
   minimal: { borderRadius: 6, borderBottomWidth: 1, borderBottomColor: colors.border_color_medium },
-  iconHolder: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
+  iconHolder: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: "center",
+    justifyContent: "center",
+    marginRight: 6,
+  },
   clearHolder: { marginRight: 0, marginLeft: 6 },
   field: {
     ...withLineHeightMultiplier(textTypes.body_L_light, 1.23),
     flex: 1,
     color: colors.text_primary,
-    backgroundColor: 'transparent',
+    backgroundColor: "transparent",
     paddingVertical: 0,
-    web: { outlineStyle: 'none' },
+    web: { outlineStyle: "none" },
   },
 }));
 
 /** The search field: it holds the text and tells its owner once typing pauses. */
 function SearchBoxView({
   placeholderText,
-  initialSearchValue = '',
+  initialSearchValue = "",
   onSearch,
   notifyOnChange = true,
   debounceTimeout = 200,
@@ -105,15 +117,15 @@ function SearchBoxView({
     ref,
     () => ({
       setValue: (text: string) => setValueSilently(text),
-      silentlyClearTextInput: () => setValueSilently(''),
-      clearTextInput: () => onChangeText(''),
+      silentlyClearTextInput: () => setValueSilently(""),
+      clearTextInput: () => onChangeText(""),
     }),
     [onChangeText, setValueSilently],
   );
 
   const colors = getTheme().colors;
-  const placeholder = placeholderText ?? __('Search');
-  const showClear = searchValue !== '' && Platform.OS !== 'ios' && clearButtonMode !== 'never';
+  const placeholder = placeholderText ?? __("Search");
+  const showClear = searchValue !== "" && Platform.OS !== "ios" && clearButtonMode !== "never";
 
   return (
     <View style={[styles.row, type === TYPES.PROMINENT ? styles.prominent : styles.minimal, searchBoxContainerStyles]}>
@@ -126,7 +138,7 @@ function SearchBoxView({
         underlineColorAndroid="transparent"
         {...inputProps}
         testID={testId}
-        accessibilityConfig={{ 'aria-label': placeholder }}
+        accessibilityConfig={{ "aria-label": placeholder }}
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor ?? colors.text_secondary}
         value={searchValue}
@@ -137,7 +149,12 @@ function SearchBoxView({
         style={[styles.field, searchBoxStyle]}
       />
       {showClear ? (
-        <Button onPress={() => onChangeText('')} accessibilityConfig={searchBoxAccessibilityConfig.clearButton} style={[styles.iconHolder, styles.clearHolder, iconContainerStyle]} hitSlop={8}>
+        <Button
+          onPress={() => onChangeText("")}
+          accessibilityConfig={searchBoxAccessibilityConfig.clearButton}
+          style={[styles.iconHolder, styles.clearHolder, iconContainerStyle]}
+          hitSlop={8}
+        >
           <CrossCircleItem color={clearIconColor ?? colors.icon_light} size={clearIconSize} />
         </Button>
       ) : null}

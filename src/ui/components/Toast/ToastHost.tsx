@@ -1,9 +1,9 @@
-import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React, { useEffect, useState } from "react";
+import { ActivityIndicator, Text, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
-import { Icon, type IconProps } from '../../kit';
+import { Icon, type IconProps } from "../../kit";
 
-export const TOAST_TYPE = { SUCCESS: 'SUCCESS', ERROR: 'ERROR', INFO: 'INFO', LOADING: 'LOADING' } as const;
+export const TOAST_TYPE = { SUCCESS: "SUCCESS", ERROR: "ERROR", INFO: "INFO", LOADING: "LOADING" } as const;
 export type ToastType = (typeof TOAST_TYPE)[keyof typeof TOAST_TYPE];
 
 export interface ToastRequest {
@@ -110,16 +110,27 @@ export function ToastHost(props: ToastHostProps): React.JSX.Element | null {
   const defaults = defaultsByType[request.type] ?? {};
   const isLoading = request.type === TOAST_TYPE.LOADING;
   const isError = request.type === TOAST_TYPE.ERROR;
-  const live = { role: isError ? 'alert' : 'status', 'aria-live': isError ? 'assertive' : 'polite' } as const;
+  const live = { role: isError ? "alert" : "status", "aria-live": isError ? "assertive" : "polite" } as const;
 
   return (
-    <View pointerEvents="box-none" style={[{ position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center', zIndex: 1000 }, props.toastContainerStyle]}>
+    <View
+      pointerEvents="box-none"
+      style={[
+        { position: "absolute", left: 0, right: 0, bottom: 24, alignItems: "center", zIndex: 1000 },
+        props.toastContainerStyle,
+      ]}
+    >
       <View
         key={shown.id}
         testID="toast"
         {...live}
         style={[
-          { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: defaults.backgroundColor ?? '#000000' },
+          {
+            flexDirection: "row",
+            alignItems: "center",
+            padding: 12,
+            backgroundColor: defaults.backgroundColor ?? "#000000",
+          },
           props.containerStyle,
           isLoading ? props.loadingToastContainerStyle : null,
         ]}
@@ -128,16 +139,29 @@ export function ToastHost(props: ToastHostProps): React.JSX.Element | null {
           request.renderStatusContent()
         ) : (
           <>
-            <View style={[{ alignItems: 'center', justifyContent: 'center' }, props.iconContainerStyle]}>
+            <View style={[{ alignItems: "center", justifyContent: "center" }, props.iconContainerStyle]}>
               {isLoading ? (
-                <ActivityIndicator color={props.loaderProps?.color} size={props.loaderProps?.size ?? 'small'} aria-label={__('Loading')} />
+                <ActivityIndicator
+                  color={props.loaderProps?.color}
+                  size={props.loaderProps?.size ?? "small"}
+                  aria-label={__("Loading")}
+                />
               ) : defaults.iconProps?.name ? (
                 <Icon {...defaults.iconProps} name={defaults.iconProps.name} />
               ) : null}
             </View>
-            <View style={[{ flex: 1, marginHorizontal: 12 }, isLoading ? props.loadingContentContainerStyle : props.contentContainerStyle]}>
-              {request.title ? <Text style={isLoading ? props.loadingTextStyle : props.titleStyle}>{request.title}</Text> : null}
-              {request.description ? <Text style={isLoading ? props.loadingTextStyle : props.descriptionStyle}>{request.description}</Text> : null}
+            <View
+              style={[
+                { flex: 1, marginHorizontal: 12 },
+                isLoading ? props.loadingContentContainerStyle : props.contentContainerStyle,
+              ]}
+            >
+              {request.title ? (
+                <Text style={isLoading ? props.loadingTextStyle : props.titleStyle}>{request.title}</Text>
+              ) : null}
+              {request.description ? (
+                <Text style={isLoading ? props.loadingTextStyle : props.descriptionStyle}>{request.description}</Text>
+              ) : null}
             </View>
             {props.renderDismissIcon?.()}
           </>

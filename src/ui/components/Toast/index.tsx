@@ -1,46 +1,52 @@
-import React, { useContext, useMemo } from 'react';
-import { View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import React, { useContext, useMemo } from "react";
+import { View } from "react-native";
+import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { setFailureNoticeHandler } from '../../../store/model/user/userFlowHandlers';
-import { APP_ICON_SETS, ICON_SET, IconButton, StyleSheet, getTheme } from '../../kit';
-import { TOAST_TYPE, ToastHost, hideToast, setToastDefaultProps, showToast, type ToastHostProps } from './ToastHost';
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { setFailureNoticeHandler } from "../../../store/model/user/userFlowHandlers";
+import { APP_ICON_SETS, ICON_SET, IconButton, StyleSheet, getTheme } from "../../kit";
+import { TOAST_TYPE, ToastHost, hideToast, setToastDefaultProps, showToast, type ToastHostProps } from "./ToastHost";
 
-export { TOAST_TYPE, showToast, hideToast, type ToastRequest, type ToastType } from './ToastHost';
+export { TOAST_TYPE, showToast, hideToast, type ToastRequest, type ToastType } from "./ToastHost";
 
-const GREEN = '#6AC96E';
+const GREEN = "#6AC96E";
 const ICON_SIZE = 30;
 const iconStyle = StyleSheet.create({ icon: { android: { lineHeight: ICON_SIZE, height: ICON_SIZE } } }).icon;
-const icon = (name: string, color: string) => ({ name, color, size: ICON_SIZE, iconSet: APP_ICON_SETS.ADVOCACY_APP_ICONS, style: iconStyle });
+const icon = (name: string, color: string) => ({
+  name,
+  color,
+  size: ICON_SIZE,
+  iconSet: APP_ICON_SETS.ADVOCACY_APP_ICONS,
+  style: iconStyle,
+});
 
 // The look of each toast type, registered once when this module loads.
 setToastDefaultProps({
-  [TOAST_TYPE.SUCCESS]: { iconProps: icon('toast_success', GREEN), backgroundColor: '#000000' },
-  [TOAST_TYPE.ERROR]: { iconProps: icon('cancelcircle', '#DE336A'), backgroundColor: '#000000' },
-  [TOAST_TYPE.INFO]: { iconProps: icon('toast_info', '#F3BF24'), backgroundColor: '#000000' },
-  [TOAST_TYPE.LOADING]: { backgroundColor: '#000000' },
+  [TOAST_TYPE.SUCCESS]: { iconProps: icon("toast_success", GREEN), backgroundColor: "#000000" },
+  [TOAST_TYPE.ERROR]: { iconProps: icon("cancelcircle", "#DE336A"), backgroundColor: "#000000" },
+  [TOAST_TYPE.INFO]: { iconProps: icon("toast_info", "#F3BF24"), backgroundColor: "#000000" },
+  [TOAST_TYPE.LOADING]: { backgroundColor: "#000000" },
 });
 // The member's thunks tell their failures through this toast.
 setFailureNoticeHandler((description) => showToast({ type: TOAST_TYPE.ERROR, description }));
 
 const styles = StyleSheet.generate(({ metrics, textTypes }) => ({
   container: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    flexDirection: "row",
+    alignItems: "center",
     borderRadius: 8,
     padding: 12,
     paddingRight: 32,
     width: metrics.screenWidth - 16,
     web: { maxWidth: 460 },
   },
-  toastContainer: { web: { position: 'fixed' } },
+  toastContainer: { web: { position: "fixed" } },
   // Always light on the dark toast, whatever the brand's text colours are.
-  text: { ...textTypes.body_S_bold, color: '#FFFFFF' },
+  text: { ...textTypes.body_S_bold, color: "#FFFFFF" },
   iconContainer: { width: ICON_SIZE, height: ICON_SIZE },
   content: { borderRadius: 8 },
   loadingToast: { padding: 12, paddingRight: 32, borderRadius: 8 },
-  dismiss: { position: 'absolute', top: 4, right: 4 },
+  dismiss: { position: "absolute", top: 4, right: 4 },
 }));
 
 function renderDismissIcon(): React.ReactNode {
@@ -54,7 +60,7 @@ function renderDismissIcon(): React.ReactNode {
         color="#A0A0A8"
         hoverable={false}
         onPress={hideToast}
-        accessibilityConfig={{ 'aria-label': __('Close') }}
+        accessibilityConfig={{ "aria-label": __("Close") }}
       />
     </View>
   );
@@ -66,7 +72,15 @@ const TOAST_GAP = 12;
  * How far above the window's bottom a toast sits: on phones clear of the tab bar and the home
  * indicator, elsewhere a small gap (plus the inset, on a device that has one).
  */
-export function toastBottomOffset({ isPhone, safeAreaBottom, tabBarHeight }: { isPhone: boolean; safeAreaBottom: number; tabBarHeight: number }): number {
+export function toastBottomOffset({
+  isPhone,
+  safeAreaBottom,
+  tabBarHeight,
+}: {
+  isPhone: boolean;
+  safeAreaBottom: number;
+  tabBarHeight: number;
+}): number {
   return safeAreaBottom + (isPhone ? tabBarHeight + TOAST_GAP : 2 * TOAST_GAP);
 }
 

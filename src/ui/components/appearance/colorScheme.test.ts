@@ -1,23 +1,23 @@
-import { Appearance } from 'react-native';
+import { Appearance } from "react-native";
 
-import { colorScheme } from '../../kit';
+import { colorScheme } from "../../kit";
 
-describe('colorScheme', () => {
+describe("colorScheme", () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('selects the dark entry in the dark appearance, and the light one otherwise', () => {
+  it("selects the dark entry in the dark appearance, and the light one otherwise", () => {
     const shadow: { shadowOpacity?: number } = { shadowOpacity: 0.5 };
-    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
+    jest.spyOn(Appearance, "getColorScheme").mockReturnValue("dark");
     expect(colorScheme.select({ light: shadow, dark: {} })).toEqual({});
-    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(null);
+    jest.spyOn(Appearance, "getColorScheme").mockReturnValue(null);
     expect(colorScheme.select({ light: shadow, dark: {} })).toBe(shadow);
   });
 
-  it('calls the listener on a change and stops after remove', () => {
+  it("calls the listener on a change and stops after remove", () => {
     let emit: (() => void) | undefined;
     const remove = jest.fn();
-    jest.spyOn(Appearance, 'addChangeListener').mockImplementation((listener) => {
-      emit = () => listener({ colorScheme: 'dark' });
+    jest.spyOn(Appearance, "addChangeListener").mockImplementation((listener) => {
+      emit = () => listener({ colorScheme: "dark" });
       return { remove };
     });
     const listener = jest.fn();

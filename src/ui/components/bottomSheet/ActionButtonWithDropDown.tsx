@@ -1,9 +1,17 @@
-import React, { useRef } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React, { useRef } from "react";
+import { View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
-import { Accessibility, AccessibilityConfig, Icon, StyleSheet, getTheme, type AccessibilityConfigInput, type IconProps } from '../../kit';
+import {
+  Accessibility,
+  AccessibilityConfig,
+  Icon,
+  StyleSheet,
+  getTheme,
+  type AccessibilityConfigInput,
+  type IconProps,
+} from "../../kit";
 
-export const BUTTON_TYPE = { PRIMARY: 'PRIMARY', SECONDARY: 'SECONDARY' } as const;
+export const BUTTON_TYPE = { PRIMARY: "PRIMARY", SECONDARY: "SECONDARY" } as const;
 type ButtonType = (typeof BUTTON_TYPE)[keyof typeof BUTTON_TYPE];
 
 const HEIGHT = 34;
@@ -28,13 +36,20 @@ export interface ActionButtonWithDropDownProps {
 }
 
 const styles = StyleSheet.generate(() => ({
-  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  main: { height: HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20, flexShrink: 1 },
+  row: { flexDirection: "row", alignItems: "center", flexShrink: 1 },
+  main: {
+    height: HEIGHT,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    paddingHorizontal: 20,
+    flexShrink: 1,
+  },
   mainSplit: { paddingHorizontal: 12 },
   disabled: { opacity: 0.7 },
   icon: { marginRight: 8 },
   label: { flexShrink: 1 },
-  more: { height: HEIGHT, marginLeft: 1.5, paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
+  more: { height: HEIGHT, marginLeft: 1.5, paddingHorizontal: 10, alignItems: "center", justifyContent: "center" },
 }));
 
 const actionButtonAccessibilityConfig = AccessibilityConfig.generate(({ configs }) => ({
@@ -72,7 +87,9 @@ export function ActionButtonWithDropDown({
   const split = actions.length > 0;
   const pressColor = underlayColor ?? kind.hover.backgroundColor;
   const iconColor = kind.text_bold.color as string | undefined;
-  const mainCorners = split ? { borderTopLeftRadius: radius, borderBottomLeftRadius: radius } : { borderRadius: radius };
+  const mainCorners = split
+    ? { borderTopLeftRadius: radius, borderBottomLeftRadius: radius }
+    : { borderRadius: radius };
   return (
     <View style={[styles.row, containerStyle]}>
       <Accessibility.Button
@@ -82,14 +99,28 @@ export function ActionButtonWithDropDown({
         underlayColor={pressColor}
         hoverUnderlayColor={pressColor}
         hitSlop={split ? { top: 10, bottom: 10 } : { top: 10, bottom: 10, right: 10 }}
-        accessibilityConfig={[{ 'aria-label': actionLabel }, actionAccessibilityConfig]}
-        style={[styles.main, kind.background, { borderWidth: 0 }, mainCorners, split ? styles.mainSplit : null, actionDisabled ? styles.disabled : null]}
+        accessibilityConfig={[{ "aria-label": actionLabel }, actionAccessibilityConfig]}
+        style={[
+          styles.main,
+          kind.background,
+          { borderWidth: 0 },
+          mainCorners,
+          split ? styles.mainSplit : null,
+          actionDisabled ? styles.disabled : null,
+        ]}
       >
         {renderAction ? (
           renderAction({ type, actionLabel, disabled: actionDisabled })
         ) : (
           <>
-            {actionIcon ? <Icon size={16} color={kind.text_light.color as string | undefined} {...actionIcon} style={[styles.icon, actionIcon.style]} /> : null}
+            {actionIcon ? (
+              <Icon
+                size={16}
+                color={kind.text_light.color as string | undefined}
+                {...actionIcon}
+                style={[styles.icon, actionIcon.style]}
+              />
+            ) : null}
             <Accessibility.Text style={[kind.text_light, styles.label, labelStyle]} numberOfLines={1}>
               {actionLabel}
             </Accessibility.Text>
@@ -107,7 +138,12 @@ export function ActionButtonWithDropDown({
           hoverUnderlayColor={pressColor}
           hitSlop={{ top: 10, bottom: 10, right: 10 }}
           accessibilityConfig={actionButtonAccessibilityConfig.more}
-          style={[styles.more, kind.background, { borderWidth: 0, borderTopRightRadius: radius, borderBottomRightRadius: radius }, moreIconContainerStyle]}
+          style={[
+            styles.more,
+            kind.background,
+            { borderWidth: 0, borderTopRightRadius: radius, borderBottomRightRadius: radius },
+            moreIconContainerStyle,
+          ]}
         >
           <Icon name="chevron-down" size={14} color={iconColor} {...moreIconProps} />
         </Accessibility.Button>

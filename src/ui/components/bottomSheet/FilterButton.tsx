@@ -1,8 +1,16 @@
-import React, { memo, useCallback, useMemo, useRef } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { memo, useCallback, useMemo, useRef } from "react";
+import { View, type StyleProp, type ViewStyle } from "react-native";
 
-import { Accessibility, AccessibilityConfig, Icon, StyleSheet, getTheme, type AccessibilityConfigInput, type PressRecord } from '../../kit';
-import { HoverTooltip } from './HoverTooltip';
+import {
+  Accessibility,
+  AccessibilityConfig,
+  Icon,
+  StyleSheet,
+  getTheme,
+  type AccessibilityConfigInput,
+  type PressRecord,
+} from "../../kit";
+import { HoverTooltip } from "./HoverTooltip";
 
 export interface BadgeCountProps {
   count?: number;
@@ -27,8 +35,8 @@ export const framedButtonStyles = StyleSheet.generate(({ colors, styles: shared 
   frame: {
     width: 40,
     height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
+    alignItems: "center",
+    justifyContent: "center",
     backgroundColor: colors.background_color_primary,
     borderWidth: 1,
     borderColor: colors.border_color_medium,
@@ -38,9 +46,9 @@ export const framedButtonStyles = StyleSheet.generate(({ colors, styles: shared 
 }));
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  container: { position: 'relative', alignSelf: 'flex-start' },
+  container: { position: "relative", alignSelf: "flex-start" },
   badge: {
-    position: 'absolute',
+    position: "absolute",
     top: -6,
     right: -8,
     borderRadius: 10,
@@ -48,17 +56,20 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
     paddingVertical: 3,
     backgroundColor: colors.brand_primary,
     borderWidth: 1,
-    borderColor: colors.white ?? '#FFFFFF',
+    borderColor: colors.white ?? "#FFFFFF",
   },
   badgeText: { ...textTypes.caption_XS_light, color: colors.text_white },
 }));
 
 const filterButtonAccessibilityConfig = AccessibilityConfig.generate(({ configs }) => ({
-  button: [configs.buttons.buttonWithMenu, { 'aria-label': __('Filter') }],
+  button: [configs.buttons.buttonWithMenu, { "aria-label": __("Filter") }],
 }));
 
 /** The count over the top-right corner of its parent; nothing at 0. Touches pass through it. */
-export const BadgeCount = memo(function BadgeCount({ count = 0, badgeStyle }: BadgeCountProps): React.JSX.Element | null {
+export const BadgeCount = memo(function BadgeCount({
+  count = 0,
+  badgeStyle,
+}: BadgeCountProps): React.JSX.Element | null {
   if (!count) return null;
   return (
     <View style={[styles.badge, badgeStyle]} pointerEvents="none" testID="badgeCount">
@@ -81,10 +92,17 @@ function FilterButtonView<D = unknown>({
 }: FilterButtonProps<D>): React.JSX.Element {
   const element = useRef<View | null>(null);
   const config = useMemo(
-    () => [filterButtonAccessibilityConfig.button as AccessibilityConfigInput, { 'aria-expanded': active }, accessibilityConfig],
+    () => [
+      filterButtonAccessibilityConfig.button as AccessibilityConfigInput,
+      { "aria-expanded": active },
+      accessibilityConfig,
+    ],
     [accessibilityConfig, active],
   );
-  const handlePress = useCallback((press: PressRecord<D>, pressed: View | null) => onPress?.(press, pressed ?? element.current), [onPress]);
+  const handlePress = useCallback(
+    (press: PressRecord<D>, pressed: View | null) => onPress?.(press, pressed ?? element.current),
+    [onPress],
+  );
   const colors = getTheme().colors;
   const button = (
     <Accessibility.Button<D>

@@ -1,12 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text, View } from 'react-native';
+import { fireEvent, screen } from "@testing-library/react-native";
+import React from "react";
+import { Text, View } from "react-native";
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { HoverTooltip } from './HoverTooltip';
+import { renderWithProviders } from "../../../../jest/renderWithProviders";
+import { HoverTooltip } from "./HoverTooltip";
 
-describe('HoverTooltip', () => {
-  it('shows its label while the pointer rests on the control and hides it when the control is pressed or left', () => {
+describe("HoverTooltip", () => {
+  it("shows its label while the pointer rests on the control and hides it when the control is pressed or left", () => {
     renderWithProviders(
       <HoverTooltip label="Write with the assistant">
         <View testID="control">
@@ -14,14 +14,14 @@ describe('HoverTooltip', () => {
         </View>
       </HoverTooltip>,
     );
-    const holder = screen.getByTestId('control').parent!;
-    expect(screen.queryByRole('tooltip')).toBeNull();
-    fireEvent(holder, 'pointerEnter');
-    expect(screen.getByText('Write with the assistant')).toBeTruthy();
-    fireEvent(holder, 'pointerDown');
-    expect(screen.queryByText('Write with the assistant')).toBeNull();
-    fireEvent(holder, 'pointerEnter');
-    fireEvent(holder, 'pointerLeave');
-    expect(screen.queryByText('Write with the assistant')).toBeNull();
+    const holder = screen.getByTestId("control").parent!;
+    expect(screen.queryByRole("tooltip")).toBeNull();
+    fireEvent(holder, "pointerEnter");
+    expect(screen.getByText("Write with the assistant")).toBeTruthy();
+    fireEvent(holder, "pointerDown");
+    expect(screen.queryByText("Write with the assistant")).toBeNull();
+    fireEvent(holder, "pointerEnter");
+    fireEvent(holder, "pointerLeave");
+    expect(screen.queryByText("Write with the assistant")).toBeNull();
   });
 });

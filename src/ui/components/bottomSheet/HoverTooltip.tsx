@@ -1,7 +1,7 @@
-import React, { useState } from 'react';
-import { View } from 'react-native';
+import React, { useState } from "react";
+import { View } from "react-native";
 
-import { Accessibility, Hoverable, StyleSheet } from '../../kit';
+import { Accessibility, Hoverable, StyleSheet } from "../../kit";
 
 export interface HoverTooltipProps {
   label?: string;
@@ -10,17 +10,17 @@ export interface HoverTooltipProps {
 }
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  holder: { position: 'relative', alignSelf: 'flex-start' },
+  holder: { position: "relative", alignSelf: "flex-start" },
   tip: {
-    position: 'absolute',
-    top: '100%',
-    alignSelf: 'center',
+    position: "absolute",
+    top: "100%",
+    alignSelf: "center",
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 4,
     backgroundColor: colors.text_primary,
     zIndex: 10,
-    web: { whiteSpace: 'nowrap', pointerEvents: 'none' },
+    web: { whiteSpace: "nowrap", pointerEvents: "none" },
   },
   text: { ...textTypes.caption_XS_light, color: colors.text_white },
 }));
@@ -31,7 +31,12 @@ export function HoverTooltip({ label, presentationMargin = 4, children }: HoverT
   if (!label) return <>{children}</>;
   return (
     // Pressing the control hides its label: what the press opens (a list, a menu) must not sit under it.
-    <Hoverable style={styles.holder} onHoverIn={() => setShown(true)} onHoverOut={() => setShown(false)} onPointerDown={() => setShown(false)}>
+    <Hoverable
+      style={styles.holder}
+      onHoverIn={() => setShown(true)}
+      onHoverOut={() => setShown(false)}
+      onPointerDown={() => setShown(false)}
+    >
       {children}
       {shown ? (
         <View style={[styles.tip, { marginTop: presentationMargin }]} pointerEvents="none">
@@ -43,4 +48,3 @@ export function HoverTooltip({ label, presentationMargin = 4, children }: HoverT
     </Hoverable>
   );
 }
-

@@ -1,12 +1,12 @@
-import { isToday } from 'date-fns';
-import React, { useContext, useEffect, useRef } from 'react';
-import { Text, type StyleProp, type TextStyle, type View, type ViewStyle } from 'react-native';
+import { isToday } from "date-fns";
+import React, { useContext, useEffect, useRef } from "react";
+import { Text, type StyleProp, type TextStyle, type View, type ViewStyle } from "react-native";
 
-import { formatDate } from '../../../store/model/dates/dateUtils';
-import { Button, type AccessibilityConfigInput } from '../../kit';
-import { DAY_TYPES, getSelectionItemAccessibilityLabel, type DayType } from './calendarModel';
-import { calendarStyleVariables } from './calendarTheme';
-import { SelectorFocusContext, useCalendarConfig, useCalendarTheme } from './context';
+import { formatDate } from "../../../store/model/dates/dateUtils";
+import { Button, type AccessibilityConfigInput } from "../../kit";
+import { DAY_TYPES, getSelectionItemAccessibilityLabel, type DayType } from "./calendarModel";
+import { calendarStyleVariables } from "./calendarTheme";
+import { SelectorFocusContext, useCalendarConfig, useCalendarTheme } from "./context";
 
 export interface DayItemProps {
   day: Date;
@@ -18,10 +18,13 @@ export interface DayItemProps {
   accessibilityConfig?: AccessibilityConfigInput;
 }
 
-const DAY_LABEL_PATTERN = 'eeee, MMMM d, yyyy';
+const DAY_LABEL_PATTERN = "eeee, MMMM d, yyyy";
 
 /** The styles of a day cell for its type; every tint falls back to the calendar's own colour. @public */
-export function useDayItemStyles(dayType: DayType, today: boolean): { text: TextStyle; disc?: string; pressable: boolean; hoverable: boolean } {
+export function useDayItemStyles(
+  dayType: DayType,
+  today: boolean,
+): { text: TextStyle; disc?: string; pressable: boolean; hoverable: boolean } {
   const theme = useCalendarTheme();
   const highlightBg = theme.highlightBgTint || calendarStyleVariables.highlightedDayBgColor;
   const highlightText = theme.highlightTextTint || calendarStyleVariables.highlightedDayTextColor;
@@ -35,7 +38,11 @@ export function useDayItemStyles(dayType: DayType, today: boolean): { text: Text
     case DAY_TYPES.SELECTED_AND_NOT_HIGHLIGHTED:
       return { text: { ...base, color: orToday(disabledText) }, disc: highlightBg, pressable: true, hoverable: false };
     case DAY_TYPES.SELECTABLE:
-      return { text: { ...base, color: orToday(theme.textTint || calendarStyleVariables.textColor) }, pressable: true, hoverable: true };
+      return {
+        text: { ...base, color: orToday(theme.textTint || calendarStyleVariables.textColor) },
+        pressable: true,
+        hoverable: true,
+      };
     case DAY_TYPES.SELECTABLE_AND_NOT_HIGHLIGHTED:
       return { text: { ...base, color: orToday(disabledText) }, pressable: true, hoverable: true };
     default:
@@ -43,7 +50,15 @@ export function useDayItemStyles(dayType: DayType, today: boolean): { text: Text
   }
 }
 
-export function DayItem({ day, dayType, onPress, isHighlighted, isSelected, style, accessibilityConfig }: DayItemProps): React.JSX.Element {
+export function DayItem({
+  day,
+  dayType,
+  onPress,
+  isHighlighted,
+  isSelected,
+  style,
+  accessibilityConfig,
+}: DayItemProps): React.JSX.Element {
   const today = isToday(day);
   const look = useDayItemStyles(dayType, today);
   const { isDisabled } = useCalendarConfig();
@@ -71,9 +86,20 @@ export function DayItem({ day, dayType, onPress, isHighlighted, isSelected, styl
       underlayColor={calendarStyleVariables.underlayColor}
       focusable={isSelected || isHighlighted}
       tabIndex={isHighlighted ? 0 : -1}
-      accessibilityConfig={[{ role: 'gridcell', 'aria-label': label, 'aria-selected': dayType === DAY_TYPES.SELECTED }, accessibilityConfig]}
+      accessibilityConfig={[
+        { role: "gridcell", "aria-label": label, "aria-selected": dayType === DAY_TYPES.SELECTED },
+        accessibilityConfig,
+      ]}
       style={[
-        { width: 36, height: 36, margin: 4, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: disc ?? '#FFFFFF' },
+        {
+          width: 36,
+          height: 36,
+          margin: 4,
+          borderRadius: 18,
+          alignItems: "center",
+          justifyContent: "center",
+          backgroundColor: disc ?? "#FFFFFF",
+        },
         style,
       ]}
     >
@@ -83,4 +109,3 @@ export function DayItem({ day, dayType, onPress, isHighlighted, isSelected, styl
     </Button>
   );
 }
-

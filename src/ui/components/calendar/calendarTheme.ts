@@ -1,6 +1,6 @@
-import type { TextStyle } from 'react-native';
+import type { TextStyle } from "react-native";
 
-import { StyleSheet } from '../../kit';
+import { StyleSheet } from "../../kit";
 
 export interface CalendarTheme {
   textFontStyle?: TextStyle;
@@ -28,5 +28,9 @@ export const calendarStyleVariables = StyleSheet.generateVariables(({ colors }) 
 }));
 
 export function defaultTheme(): CalendarTheme {
-  return { textFontStyle: { fontSize: 14 }, textTint: calendarStyleVariables.textColor, highlightTodayDate: calendarStyleVariables.todayColor };
+  return {
+    textFontStyle: { fontSize: 14 },
+    textTint: calendarStyleVariables.textColor,
+    highlightTodayDate: calendarStyleVariables.todayColor,
+  };
 }

@@ -1,6 +1,6 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext } from "react";
 
-import { DEFAULT_CONFIG, type CalendarConfig, type CalendarTheme } from './calendarTheme';
+import { DEFAULT_CONFIG, type CalendarConfig, type CalendarTheme } from "./calendarTheme";
 
 export interface DateState {
   controlDate: Date;
@@ -11,7 +11,11 @@ export interface DateState {
 
 export const CalendarThemeContext = createContext<CalendarTheme>({});
 export const CalendarConfigContext = createContext<Required<CalendarConfig>>(DEFAULT_CONFIG);
-export const DateStateContext = createContext<DateState>({ controlDate: new Date(), setControlDate: () => undefined, setSelectedDate: () => undefined });
+export const DateStateContext = createContext<DateState>({
+  controlDate: new Date(),
+  setControlDate: () => undefined,
+  setSelectedDate: () => undefined,
+});
 /** Whether the day selector holds keyboard focus, so the highlighted cell can take it. */
 export const SelectorFocusContext = createContext(false);
 

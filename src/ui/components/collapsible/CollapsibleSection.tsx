@@ -1,11 +1,11 @@
 // A panel whose body opens and closes from its header. It keeps its own open state; `isExpanded`
 // only sets how it first shows.
-import React, { useState } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Button, Icon, StyleSheet, useTheme } from '../../kit';
+import React, { useState } from "react";
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import { Button, Icon, StyleSheet, useTheme } from "../../kit";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },
+  header: { flexDirection: "row", alignItems: "center", gap: 8, paddingVertical: 10 },
   title: { ...textTypes.body_S_bold, color: colors.text_primary, flex: 1 },
 }));
 
@@ -25,7 +25,15 @@ export interface CollapsibleSectionProps {
   testId?: string;
 }
 
-export function CollapsibleSection({ title, renderIcon, renderContent, isExpanded = false, getStyles, accessibilityConfig, testId }: CollapsibleSectionProps): React.JSX.Element {
+export function CollapsibleSection({
+  title,
+  renderIcon,
+  renderContent,
+  isExpanded = false,
+  getStyles,
+  accessibilityConfig,
+  testId,
+}: CollapsibleSectionProps): React.JSX.Element {
   const [expanded, setExpanded] = useState(isExpanded);
   const { colors } = useTheme();
   const look = getStyles?.(expanded) ?? {};
@@ -34,12 +42,12 @@ export function CollapsibleSection({ title, renderIcon, renderContent, isExpande
       <Button
         onPress={() => setExpanded((open) => !open)}
         style={[styles.header, look.headerStyle]}
-        accessibilityConfig={{ role: 'button', 'aria-expanded': expanded, 'aria-label': title, ...accessibilityConfig }}
+        accessibilityConfig={{ role: "button", "aria-expanded": expanded, "aria-label": title, ...accessibilityConfig }}
         testId={testId ? `${testId}_header` : undefined}
       >
         {renderIcon?.()}
         <Text style={[styles.title, look.titleStyle]}>{title}</Text>
-        <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color={colors.text_secondary} />
+        <Icon name={expanded ? "chevron-up" : "chevron-down"} size={20} color={colors.text_secondary} />
       </Button>
       {expanded ? renderContent() : null}
     </View>

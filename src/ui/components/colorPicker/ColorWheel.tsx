@@ -1,8 +1,8 @@
 // A hue and saturation wheel with a brightness slider under it, drawn with vector shapes.
-import { colord } from 'colord';
-import React, { useMemo, useRef, useState } from 'react';
-import { PanResponder, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { colord } from "colord";
+import React, { useMemo, useRef, useState } from "react";
+import { PanResponder, View, type GestureResponderEvent, type LayoutChangeEvent } from "react-native";
+import Svg, { Circle, Defs, LinearGradient, Path, RadialGradient, Rect, Stop } from "react-native-svg";
 
 const SEGMENTS = 36;
 
@@ -19,7 +19,12 @@ function wedge(cx: number, r: number, index: number): string {
   return `M${cx} ${cx} L${cx + r * Math.cos(a0)} ${cx + r * Math.sin(a0)} A${r} ${r} 0 0 1 ${cx + r * Math.cos(a1)} ${cx + r * Math.sin(a1)} Z`;
 }
 
-export function ColorWheel({ color, thumbSize, sliderSize, onColorChangeComplete }: ColorWheelProps): React.JSX.Element {
+export function ColorWheel({
+  color,
+  thumbSize,
+  sliderSize,
+  onColorChangeComplete,
+}: ColorWheelProps): React.JSX.Element {
   const [width, setWidth] = useState(0);
   const [draft, setDraft] = useState<{ h: number; s: number; v: number } | undefined>(undefined);
   const hsv = draft ?? colord(color).toHsv();
@@ -48,12 +53,26 @@ export function ColorWheel({ color, thumbSize, sliderSize, onColorChangeComplete
     setDraft(undefined);
   };
   const wheelResponder = useMemo(
-    () => PanResponder.create({ onStartShouldSetPanResponder: () => true, onMoveShouldSetPanResponder: () => true, onPanResponderGrant: fromWheel, onPanResponderMove: fromWheel, onPanResponderRelease: finish }),
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
+        onPanResponderGrant: fromWheel,
+        onPanResponderMove: fromWheel,
+        onPanResponderRelease: finish,
+      }),
     // Handlers read the latest values through the reference.
     [],
   );
   const sliderResponder = useMemo(
-    () => PanResponder.create({ onStartShouldSetPanResponder: () => true, onMoveShouldSetPanResponder: () => true, onPanResponderGrant: fromSlider, onPanResponderMove: fromSlider, onPanResponderRelease: finish }),
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
+        onPanResponderGrant: fromSlider,
+        onPanResponderMove: fromSlider,
+        onPanResponderRelease: finish,
+      }),
     [],
   );
 
@@ -67,10 +86,19 @@ export function ColorWheel({ color, thumbSize, sliderSize, onColorChangeComplete
   // The wheel and the brightness bar are pictures to assistive technology: the hex and RGB fields
   // are how a keyboard picks a colour.
   return (
-    <View onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)} style={{ alignItems: 'center', paddingVertical: 12 }} testID="colorWheel">
+    <View
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      style={{ alignItems: "center", paddingVertical: 12 }}
+      testID="colorWheel"
+    >
       {size > 0 ? (
         <>
-          <View {...wheelResponder.panHandlers} style={{ width: size, height: size }} role="img" accessibilityLabel={__('Colour wheel')}>
+          <View
+            {...wheelResponder.panHandlers}
+            style={{ width: size, height: size }}
+            role="img"
+            accessibilityLabel={__("Colour wheel")}
+          >
             <Svg width={size} height={size}>
               <Defs>
                 <RadialGradient id="wheelWhite" cx="50%" cy="50%" r="50%">
@@ -79,14 +107,23 @@ export function ColorWheel({ color, thumbSize, sliderSize, onColorChangeComplete
                 </RadialGradient>
               </Defs>
               {Array.from({ length: SEGMENTS }, (_, index) => (
-                <Path key={index} d={wedge(radius, radius, index)} fill={colord({ h: (index * 360) / SEGMENTS, s: 100, v: 100 }).toHex()} />
+                <Path
+                  key={index}
+                  d={wedge(radius, radius, index)}
+                  fill={colord({ h: (index * 360) / SEGMENTS, s: 100, v: 100 }).toHex()}
+                />
               ))}
               <Circle cx={radius} cy={radius} r={radius} fill="url(#wheelWhite)" />
               <Circle cx={radius} cy={radius} r={radius} fill="#000000" opacity={1 - hsv.v / 100} />
               <Circle cx={thumbX} cy={thumbY} r={thumbSize / 2} fill={current} stroke="#ffffff" strokeWidth={2} />
             </Svg>
           </View>
-          <View {...sliderResponder.panHandlers} style={{ width: size, height: Math.max(sliderSize, thumbSize), marginTop: 16, justifyContent: 'center' }} role="img" accessibilityLabel={__('Brightness')}>
+          <View
+            {...sliderResponder.panHandlers}
+            style={{ width: size, height: Math.max(sliderSize, thumbSize), marginTop: 16, justifyContent: "center" }}
+            role="img"
+            accessibilityLabel={__("Brightness")}
+          >
             <Svg width={size} height={Math.max(sliderSize, thumbSize)}>
               <Defs>
                 <LinearGradient id="brightness" x1="0" y1="0" x2="1" y2="0">
@@ -94,8 +131,22 @@ export function ColorWheel({ color, thumbSize, sliderSize, onColorChangeComplete
                   <Stop offset="1" stopColor={fullColor} />
                 </LinearGradient>
               </Defs>
-              <Rect x={0} y={(Math.max(sliderSize, thumbSize) - sliderSize) / 2} width={size} height={sliderSize} rx={sliderSize / 2} fill="url(#brightness)" />
-              <Circle cx={Math.max(thumbSize / 2, Math.min(size - thumbSize / 2, (hsv.v / 100) * size))} cy={Math.max(sliderSize, thumbSize) / 2} r={thumbSize / 2} fill={current} stroke="#ffffff" strokeWidth={2} />
+              <Rect
+                x={0}
+                y={(Math.max(sliderSize, thumbSize) - sliderSize) / 2}
+                width={size}
+                height={sliderSize}
+                rx={sliderSize / 2}
+                fill="url(#brightness)"
+              />
+              <Circle
+                cx={Math.max(thumbSize / 2, Math.min(size - thumbSize / 2, (hsv.v / 100) * size))}
+                cy={Math.max(sliderSize, thumbSize) / 2}
+                r={thumbSize / 2}
+                fill={current}
+                stroke="#ffffff"
+                strokeWidth={2}
+              />
             </Svg>
           </View>
         </>

@@ -1,17 +1,17 @@
-import { colord } from 'colord';
-import { useCallback, useMemo, useState } from 'react';
+import { colord } from "colord";
+import { useCallback, useMemo, useState } from "react";
 
-import { useLatest } from '../../hooks/commonHooks';
+import { useLatest } from "../../hooks/commonHooks";
 
-export type Channel = 'r' | 'g' | 'b';
+export type Channel = "r" | "g" | "b";
 export type RGBValue = Partial<Record<Channel, number>>;
 
 const HEX = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
-const WHITE = '#ffffff';
+const WHITE = "#ffffff";
 
 /** A hex code the wheel takes (three or six digits after "#", any case), else white. */
 export function toWheelColor(color: unknown): string {
-  return typeof color === 'string' && HEX.test(color.trim()) ? colord(color.trim()).toHex() : WHITE;
+  return typeof color === "string" && HEX.test(color.trim()) ? colord(color.trim()).toHex() : WHITE;
 }
 
 const rgbOf = (hex: string): RGBValue => {
@@ -24,7 +24,13 @@ const rgbOf = (hex: string): RGBValue => {
  * value counts once it is a whole colour; only then does the owner hear of it, as a lower-case
  * six-digit hex code.
  */
-export function useWheelColorPicker({ initialColor = WHITE, onColorChange }: { initialColor?: string; onColorChange?: (color: string) => void }) {
+export function useWheelColorPicker({
+  initialColor = WHITE,
+  onColorChange,
+}: {
+  initialColor?: string;
+  onColorChange?: (color: string) => void;
+}) {
   const start = toWheelColor(initialColor);
   const [selectedColor, setSelectedColor] = useState(start);
   const [hexValue, setHexValue] = useState(start);
@@ -47,7 +53,7 @@ export function useWheelColorPicker({ initialColor = WHITE, onColorChange }: { i
 
   const onHexValueChange = useCallback(
     (text: string) => {
-      const typed = text.startsWith('#') ? text : `#${text}`;
+      const typed = text.startsWith("#") ? text : `#${text}`;
       setHexValue(text);
       if (HEX.test(typed)) apply(colord(typed).toHex(), { keepHexText: true });
       else setHexError(text.length > 0);
@@ -57,8 +63,8 @@ export function useWheelColorPicker({ initialColor = WHITE, onColorChange }: { i
 
   const onRGBValueChange = useCallback(
     (channel: Channel) => (text: string) => {
-      const digits = text.replace(/\D/g, '');
-      const value = digits === '' ? undefined : Math.min(255, Number(digits));
+      const digits = text.replace(/\D/g, "");
+      const value = digits === "" ? undefined : Math.min(255, Number(digits));
       setRgbValue((current) => {
         const next = { ...current, [channel]: value };
         if (next.r !== undefined && next.g !== undefined && next.b !== undefined) {
@@ -79,4 +85,3 @@ export function useWheelColorPicker({ initialColor = WHITE, onColorChange }: { i
     [selectedColor, hexValue, rgbValue, hexError, onWheelColorChange, onHexValueChange, onRGBValueChange],
   );
 }
-

@@ -1,9 +1,9 @@
 // The kit's emoji button: an emoji icon that opens the emoji keyboard; the chosen emoji's
 // characters come back as `native`.
-import React, { useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import EmojiPicker, { type EmojiType } from 'rn-emoji-keyboard';
-import { IconButton, useTheme } from '../../kit';
+import React, { useState } from "react";
+import type { StyleProp, ViewStyle } from "react-native";
+import EmojiPicker, { type EmojiType } from "rn-emoji-keyboard";
+import { IconButton, useTheme } from "../../kit";
 
 export interface EmojiPickerButtonProps {
   onEmojiSelection: (emoji: { native: string }) => void;
@@ -11,7 +11,11 @@ export interface EmojiPickerButtonProps {
   testId?: string;
 }
 
-export function EmojiPickerButton({ onEmojiSelection, iconProps, testId = 'emojiButton' }: EmojiPickerButtonProps): React.JSX.Element {
+export function EmojiPickerButton({
+  onEmojiSelection,
+  iconProps,
+  testId = "emojiButton",
+}: EmojiPickerButtonProps): React.JSX.Element {
   const { colors } = useTheme();
   const [open, setOpen] = useState(false);
   return (
@@ -23,10 +27,16 @@ export function EmojiPickerButton({ onEmojiSelection, iconProps, testId = 'emoji
         buttonStyle={iconProps?.containerStyle}
         onPress={() => setOpen(true)}
         testId={testId}
-        accessibilityConfig={{ role: 'button', 'aria-label': __('Add an emoji'), 'aria-haspopup': 'dialog' }}
+        accessibilityConfig={{ role: "button", "aria-label": __("Add an emoji"), "aria-haspopup": "dialog" }}
       />
-      {open ? <EmojiPicker open={open} onClose={() => setOpen(false)} onEmojiSelected={(emoji: EmojiType) => onEmojiSelection({ native: emoji.emoji })} enableSearchBar={false} /> : null}
+      {open ? (
+        <EmojiPicker
+          open={open}
+          onClose={() => setOpen(false)}
+          onEmojiSelected={(emoji: EmojiType) => onEmojiSelection({ native: emoji.emoji })}
+          enableSearchBar={false}
+        />
+      ) : null}
     </>
   );
 }
-

@@ -1,5 +1,5 @@
-import React, { useEffect, useRef } from 'react';
-import { BackHandler, Platform } from 'react-native';
+import React, { useEffect, useRef } from "react";
+import { BackHandler, Platform } from "react-native";
 
 export interface HardwareHandlerProps {
   onHardwareBackPress?: () => void;
@@ -17,8 +17,8 @@ export function useHardwareBackPress(onHardwareBackPress: (() => void) | undefin
   latest.current = onHardwareBackPress;
   useEffect(() => {
     // The web has no back button of this kind (and its stand-in only complains).
-    if (Platform.OS === 'web') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    if (Platform.OS === "web") return undefined;
+    const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
       latest.current?.();
       return true;
     });
@@ -32,12 +32,14 @@ export function HardwareHandler({ onHardwareBackPress, children }: HardwareHandl
 }
 
 /** A component that handles the back button with its `onHardwareBackPress` prop while mounted. */
-export function withHardwareHandler<P extends object>(Component: React.ComponentType<P>): React.ComponentType<P & { onHardwareBackPress?: () => void }> {
+export function withHardwareHandler<P extends object>(
+  Component: React.ComponentType<P>,
+): React.ComponentType<P & { onHardwareBackPress?: () => void }> {
   function WithHardwareHandler(props: P & { onHardwareBackPress?: () => void }): React.JSX.Element {
     useHardwareBackPress(props.onHardwareBackPress);
     return <Component {...props} />;
   }
-  WithHardwareHandler.displayName = `WithHardwareHandler(${Component.displayName ?? Component.name ?? 'Component'})`;
+  WithHardwareHandler.displayName = `WithHardwareHandler(${Component.displayName ?? Component.name ?? "Component"})`;
   return WithHardwareHandler;
 }
 

@@ -1,4 +1,4 @@
-import { DEFAULT_NAVIGATION_KEY_CODES, KEY_CODES, type NavigationKeyCodes } from './keyCodes';
+import { DEFAULT_NAVIGATION_KEY_CODES, KEY_CODES, type NavigationKeyCodes } from "./keyCodes";
 
 // Keyboard handling on the elements the web build renders. Everything goes through the small
 // interfaces below, so the phone builds (whose views are not elements) simply get no handling.
@@ -11,8 +11,8 @@ export interface KeyEventLike {
 }
 
 export interface ElementLike {
-  addEventListener(type: 'keydown', listener: (event: KeyEventLike) => void): void;
-  removeEventListener(type: 'keydown', listener: (event: KeyEventLike) => void): void;
+  addEventListener(type: "keydown", listener: (event: KeyEventLike) => void): void;
+  removeEventListener(type: "keydown", listener: (event: KeyEventLike) => void): void;
   querySelectorAll(query: string): ArrayLike<FocusableLike>;
   contains(other: unknown): boolean;
 }
@@ -26,10 +26,10 @@ export interface FocusableLike {
 
 export function isElementLike(value: unknown): value is ElementLike {
   return (
-    typeof value === 'object' &&
+    typeof value === "object" &&
     value !== null &&
-    typeof (value as ElementLike).addEventListener === 'function' &&
-    typeof (value as ElementLike).querySelectorAll === 'function'
+    typeof (value as ElementLike).addEventListener === "function" &&
+    typeof (value as ElementLike).querySelectorAll === "function"
   );
 }
 
@@ -61,30 +61,34 @@ export function attachArrowNavigation(
     event.preventDefault();
     items[target]?.focus();
   };
-  element.addEventListener('keydown', listener);
-  return () => element.removeEventListener('keydown', listener);
+  element.addEventListener("keydown", listener);
+  return () => element.removeEventListener("keydown", listener);
 }
 
 // Roles whose element presses itself on Space; every pressable presses itself on Enter.
-const SPACE_PRESSING_ROLES = new Set(['button', 'checkbox', 'radio', 'switch', 'tab']);
+const SPACE_PRESSING_ROLES = new Set(["button", "checkbox", "radio", "switch", "tab"]);
 
 /**
  * Press keys press the focused item. Pressables already answer Enter (and Space for button-like
  * roles) themselves, so only the keys they leave alone are turned into a click here.
  */
-export function attachPressKeys(element: ElementLike, elementQuery: string, keyCodesForPress: readonly number[]): () => void {
+export function attachPressKeys(
+  element: ElementLike,
+  elementQuery: string,
+  keyCodesForPress: readonly number[],
+): () => void {
   const listener = (event: KeyEventLike) => {
     if (!keyCodesForPress.includes(event.keyCode)) return;
     const items = Array.from(element.querySelectorAll(elementQuery));
     const item = items[indexOfTarget(items, event.target)];
     if (!item || item !== event.target) return;
     if (event.keyCode === KEY_CODES.ENTER) return;
-    if (event.keyCode === KEY_CODES.SPACE && SPACE_PRESSING_ROLES.has(item.getAttribute?.('role') ?? '')) return;
+    if (event.keyCode === KEY_CODES.SPACE && SPACE_PRESSING_ROLES.has(item.getAttribute?.("role") ?? "")) return;
     event.preventDefault();
     item.click?.();
   };
-  element.addEventListener('keydown', listener);
-  return () => element.removeEventListener('keydown', listener);
+  element.addEventListener("keydown", listener);
+  return () => element.removeEventListener("keydown", listener);
 }
 
 /** Where Tab goes inside a trap: wraps from the last element to the first and back. */

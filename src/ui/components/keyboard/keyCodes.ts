@@ -1,5 +1,3 @@
-
-
 /** The `keyCode` that the browser's keyboard events report for each key. */
 export const KEY_CODES = {
   ENTER: 13,
@@ -17,10 +15,12 @@ export const KEY_CODES = {
 export type NavigationKeyCodes = { DOWN: readonly number[]; UP: readonly number[] };
 
 /** Lists laid out in a row: right moves to the next item, left to the previous one. */
-export const ROW_NAVIGATION_KEY_CODES: NavigationKeyCodes = { DOWN: [KEY_CODES.RIGHT_ARROW], UP: [KEY_CODES.LEFT_ARROW] };
+export const ROW_NAVIGATION_KEY_CODES: NavigationKeyCodes = {
+  DOWN: [KEY_CODES.RIGHT_ARROW],
+  UP: [KEY_CODES.LEFT_ARROW],
+};
 /** Both arrow pairs move through the items. */
 export const DEFAULT_NAVIGATION_KEY_CODES: NavigationKeyCodes = {
   DOWN: [KEY_CODES.RIGHT_ARROW, KEY_CODES.DOWN_ARROW],
   UP: [KEY_CODES.LEFT_ARROW, KEY_CODES.UP_ARROW],
 };
-

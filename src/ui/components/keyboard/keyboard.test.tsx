@@ -1,10 +1,18 @@
-import { render } from '@testing-library/react-native';
-import React from 'react';
-import { BackHandler, Text } from 'react-native';
+import { render } from "@testing-library/react-native";
+import React from "react";
+import { BackHandler, Text } from "react-native";
 
-import { attachArrowNavigation, attachPressKeys, nextIndex, trapTabTarget, type ElementLike, type FocusableLike, type KeyEventLike } from './domKeyboard';
-import { HardwareHandler } from './HardwareHandler';
-import { DEFAULT_NAVIGATION_KEY_CODES, KEY_CODES, ROW_NAVIGATION_KEY_CODES } from './keyCodes';
+import {
+  attachArrowNavigation,
+  attachPressKeys,
+  nextIndex,
+  trapTabTarget,
+  type ElementLike,
+  type FocusableLike,
+  type KeyEventLike,
+} from "./domKeyboard";
+import { HardwareHandler } from "./HardwareHandler";
+import { DEFAULT_NAVIGATION_KEY_CODES, KEY_CODES, ROW_NAVIGATION_KEY_CODES } from "./keyCodes";
 
 /** A container element with focusable items, as the web build renders them. */
 function fakeList(roles: string[]) {
@@ -13,7 +21,7 @@ function fakeList(roles: string[]) {
   const items: FocusableLike[] = roles.map((role, index) => ({
     focus: () => focused.push(index),
     click: () => clicked.push(index),
-    getAttribute: (name: string) => (name === 'role' ? role : null),
+    getAttribute: (name: string) => (name === "role" ? role : null),
   }));
   let listener: ((event: KeyEventLike) => void) | undefined;
   const element: ElementLike = {
@@ -34,7 +42,7 @@ function fakeList(roles: string[]) {
   return { element, items, focused, clicked, press, attached: () => Boolean(listener) };
 }
 
-describe('arrow-key navigation', () => {
+describe("arrow-key navigation", () => {
   it.each([
     [0, KEY_CODES.RIGHT_ARROW, 1],
     [2, KEY_CODES.RIGHT_ARROW, 2],
@@ -43,12 +51,12 @@ describe('arrow-key navigation', () => {
     [1, KEY_CODES.END, 2],
     [2, KEY_CODES.HOME, 0],
     [1, KEY_CODES.ENTER, -1],
-  ])('from %i, key %i goes to %i', (from, key, to) => {
+  ])("from %i, key %i goes to %i", (from, key, to) => {
     expect(nextIndex(from, 3, key, DEFAULT_NAVIGATION_KEY_CODES)).toBe(to);
   });
 
-  it('moves the focus among the container items and detaches', () => {
-    const list = fakeList(['tab', 'tab', 'tab']);
+  it("moves the focus among the container items and detaches", () => {
+    const list = fakeList(["tab", "tab", "tab"]);
     const detach = attachArrowNavigation(list.element, '[role="tab"]', ROW_NAVIGATION_KEY_CODES);
     const event = list.press(KEY_CODES.RIGHT_ARROW, list.items[0]);
     expect(list.focused).toEqual([1]);
@@ -59,9 +67,9 @@ describe('arrow-key navigation', () => {
     expect(list.attached()).toBe(false);
   });
 
-  it('presses an option on Space but leaves Enter and button Space to the pressable itself', () => {
-    const list = fakeList(['option', 'button']);
-    attachPressKeys(list.element, '[role]', [KEY_CODES.ENTER, KEY_CODES.SPACE]);
+  it("presses an option on Space but leaves Enter and button Space to the pressable itself", () => {
+    const list = fakeList(["option", "button"]);
+    attachPressKeys(list.element, "[role]", [KEY_CODES.ENTER, KEY_CODES.SPACE]);
     list.press(KEY_CODES.SPACE, list.items[0]);
     list.press(KEY_CODES.ENTER, list.items[0]);
     list.press(KEY_CODES.SPACE, list.items[1]);
@@ -73,16 +81,16 @@ describe('arrow-key navigation', () => {
     [3, 0, true, 2],
     [3, 1, false, -1],
     [3, -1, false, 0],
-  ])('a trap of %i elements sends Tab from %i (shift %s) to %i', (count, current, backwards, target) => {
+  ])("a trap of %i elements sends Tab from %i (shift %s) to %i", (count, current, backwards, target) => {
     expect(trapTabTarget(count, current, backwards)).toBe(target);
   });
 });
 
-describe('HardwareHandler', () => {
+describe("HardwareHandler", () => {
   let handlers: (() => boolean | null | undefined)[];
   beforeEach(() => {
     handlers = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+    jest.spyOn(BackHandler, "addEventListener").mockImplementation((_name, handler) => {
       handlers.push(handler as () => boolean);
       return { remove: () => handlers.splice(handlers.indexOf(handler as () => boolean), 1) };
     });
@@ -90,7 +98,7 @@ describe('HardwareHandler', () => {
   // The platform calls the listeners most recent first and stops at the first that handles it.
   const pressBack = () => [...handlers].reverse().some((handler) => handler());
 
-  it('gives the press to the most recently mounted handler only, and stops the default', () => {
+  it("gives the press to the most recently mounted handler only, and stops the default", () => {
     const screenBack = jest.fn();
     const alertBack = jest.fn();
     const { rerender } = render(
@@ -119,7 +127,7 @@ describe('HardwareHandler', () => {
     expect(screenBack).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the default from running even when the handler ignores the press', () => {
+  it("keeps the default from running even when the handler ignores the press", () => {
     render(<HardwareHandler onHardwareBackPress={() => undefined} />);
     expect(pressBack()).toBe(true);
   });

@@ -1,7 +1,7 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from "react";
 
-import { attachArrowNavigation, attachPressKeys, isElementLike } from './domKeyboard';
-import { DEFAULT_NAVIGATION_KEY_CODES, KEY_CODES, type NavigationKeyCodes } from './keyCodes';
+import { attachArrowNavigation, attachPressKeys, isElementLike } from "./domKeyboard";
+import { DEFAULT_NAVIGATION_KEY_CODES, KEY_CODES, type NavigationKeyCodes } from "./keyCodes";
 
 /** Hands out `setParentRef`; the arrow keys then move the focus among the matching elements inside. */
 export function useArrowKeysNavigation({
@@ -24,7 +24,10 @@ export function useArrowKeysNavigation({
     parentRef.current = element;
     if (!isElementLike(element)) return;
     const { elementQuery: query, navigationKeyCodes: nav, keyCodesForPress: press } = keys.current;
-    const off = [attachArrowNavigation(element, query, nav), press ? attachPressKeys(element, query, press) : undefined];
+    const off = [
+      attachArrowNavigation(element, query, nav),
+      press ? attachPressKeys(element, query, press) : undefined,
+    ];
     detach.current = () => off.forEach((fn) => fn?.());
   }, []);
 
@@ -70,6 +73,6 @@ export function ArrowKeysNavigationContainer<P extends object>(
     const { setParentRef } = useArrowKeysNavigation({ elementQuery });
     return React.createElement(Component, { ...props, setParentRef });
   }
-  WithArrowKeys.displayName = `ArrowKeysNavigation(${Component.displayName ?? Component.name ?? 'Component'})`;
+  WithArrowKeys.displayName = `ArrowKeysNavigation(${Component.displayName ?? Component.name ?? "Component"})`;
   return WithArrowKeys;
 }

@@ -1,8 +1,8 @@
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import type { TextInput as RNTextInput } from 'react-native';
-import { AutoGrowTextInput } from '../../kit';
-import { mentionsInputStyles as styles } from './styles';
-import type { MentionsTextInputProps } from './withMentionsInput';
+import React, { forwardRef, useImperativeHandle, useRef } from "react";
+import type { TextInput as RNTextInput } from "react-native";
+import { AutoGrowTextInput } from "../../kit";
+import { mentionsInputStyles as styles } from "./styles";
+import type { MentionsTextInputProps } from "./withMentionsInput";
 
 export interface MentionsTextInputHandle {
   focus: () => void;
@@ -10,14 +10,37 @@ export interface MentionsTextInputHandle {
 }
 
 // Only the mention wrapper may set these.
-const RESERVED = new Set(['style', 'onChange', 'onChangeText', 'onSelectionChange', 'value', 'onKeyPress', 'onMentionsActive', 'enableAutoGrow']);
+const RESERVED = new Set([
+  "style",
+  "onChange",
+  "onChangeText",
+  "onSelectionChange",
+  "value",
+  "onKeyPress",
+  "onMentionsActive",
+  "enableAutoGrow",
+]);
 
 /** The growing multi-line input that the mention wrapper drives. */
-export const MentionsTextInput = forwardRef<MentionsTextInputHandle, MentionsTextInputProps>(({ textInputProps, style, ...rest }, ref) => {
-  const input = useRef<RNTextInput | null>(null);
-  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus(), getDisplayText: () => textInputProps.value }), [textInputProps.value]);
-  const passed = Object.fromEntries(Object.entries(rest).filter(([key]) => !RESERVED.has(key)));
-  return <AutoGrowTextInput multiline defaultValue="" {...textInputProps} {...passed} ref={input} style={[styles.input, style]} />;
-});
-MentionsTextInput.displayName = 'MentionsTextInput';
-
+export const MentionsTextInput = forwardRef<MentionsTextInputHandle, MentionsTextInputProps>(
+  ({ textInputProps, style, ...rest }, ref) => {
+    const input = useRef<RNTextInput | null>(null);
+    useImperativeHandle(
+      ref,
+      () => ({ focus: () => input.current?.focus(), getDisplayText: () => textInputProps.value }),
+      [textInputProps.value],
+    );
+    const passed = Object.fromEntries(Object.entries(rest).filter(([key]) => !RESERVED.has(key)));
+    return (
+      <AutoGrowTextInput
+        multiline
+        defaultValue=""
+        {...textInputProps}
+        {...passed}
+        ref={input}
+        style={[styles.input, style]}
+      />
+    );
+  },
+);
+MentionsTextInput.displayName = "MentionsTextInput";

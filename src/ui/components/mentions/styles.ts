@@ -1,4 +1,4 @@
-import { StyleSheet } from '../../kit';
+import { StyleSheet } from "../../kit";
 
 export const mentionsInputStyles = StyleSheet.generate(({ colors }) => ({
   input: { fontSize: 12, padding: 0 },
@@ -7,6 +7,6 @@ export const mentionsInputStyles = StyleSheet.generate(({ colors }) => ({
     borderColor: colors.border_color_grey,
     backgroundColor: colors.background_color_primary,
     maxHeight: 240,
-    overflow: 'hidden',
+    overflow: "hidden",
   },
 }));

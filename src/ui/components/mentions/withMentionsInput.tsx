@@ -1,9 +1,16 @@
 // Gives a text input mention support: it shows the text with display names, reports every change
 // as the stored text (markup included), and offers entities to mention while a trigger and a query
 // are typed. What an entity is, how its markup is filled and how its row looks come from the caller.
-import React, { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
-import { View, type NativeSyntheticEvent, type StyleProp, type TextInputProps, type TextInputSelectionChangeEventData, type TextStyle } from 'react-native';
-import { Button } from '../../kit';
+import React, { forwardRef, useCallback, useEffect, useRef, useState } from "react";
+import {
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputProps,
+  type TextInputSelectionChangeEventData,
+  type TextStyle,
+} from "react-native";
+import { Button } from "../../kit";
 import {
   applyDisplayChange,
   findMentionQuery,
@@ -15,10 +22,15 @@ import {
   type DisplayTextGetter,
   type MentionDataSet,
   type MentionQuery,
-} from './mentionsText';
-import { mentionsInputStyles as styles } from './styles';
+} from "./mentionsText";
+import { mentionsInputStyles as styles } from "./styles";
 
-type InputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'onSelectionChange' | 'style' | 'onChange' | 'onKeyPress'> & { testId?: string };
+type InputProps = Omit<
+  TextInputProps,
+  "value" | "onChangeText" | "onSelectionChange" | "style" | "onChange" | "onKeyPress"
+> & {
+  testId?: string;
+};
 
 export type MentionsTextInputProps = InputProps & {
   textInputProps: {
@@ -37,7 +49,11 @@ export interface MentionSearchAnswer<E> {
 /** How one kind of entity is offered and written. */
 export interface MentionEntityConfig<E> {
   /** The stored markup and shown text of a chosen entity. */
-  buildMention: (entity: E, query: Pick<MentionQuery, 'dataSets'>, getDisplayText?: DisplayTextGetter) => { markup: string; display: string } | undefined;
+  buildMention: (
+    entity: E,
+    query: Pick<MentionQuery, "dataSets">,
+    getDisplayText?: DisplayTextGetter,
+  ) => { markup: string; display: string } | undefined;
   keyOf: (entity: E, rowIndex: number) => string;
   labelOf: (entity: E) => string;
   /** One suggestion row; nothing leaves the entity out. */
@@ -66,10 +82,13 @@ export type WithMentionsInputProps<E = unknown> = MentionOwnProps<E> & InputProp
 const NO_DATA_SETS: readonly MentionDataSet[] = [];
 
 /** `H` is what the input's ref reaches (its handle); the wrapper hands its own ref straight to it. */
-export function withMentionsInput<E, H = unknown>(Input: React.ComponentType<MentionsTextInputProps & React.RefAttributes<H>>, config: MentionEntityConfig<E>) {
+export function withMentionsInput<E, H = unknown>(
+  Input: React.ComponentType<MentionsTextInputProps & React.RefAttributes<H>>,
+  config: MentionEntityConfig<E>,
+) {
   const WithMentions = forwardRef<H, WithMentionsInputProps<E>>((props, ref) => {
     const {
-      textValue = '',
+      textValue = "",
       value: _value,
       onChangeText,
       onSelectionChange,
@@ -83,8 +102,14 @@ export function withMentionsInput<E, H = unknown>(Input: React.ComponentType<Men
       testId,
       ...inputProps
     } = props;
-    const parse = useCallback((stored: string) => parseCaption(stored, mentionDataSet, getDisplayTextFromMentionMatch), [mentionDataSet, getDisplayTextFromMentionMatch]);
-    const [caption, setCaption] = useState<{ stored: string; segments: CaptionSegment[] }>(() => ({ stored: textValue, segments: parse(textValue) }));
+    const parse = useCallback(
+      (stored: string) => parseCaption(stored, mentionDataSet, getDisplayTextFromMentionMatch),
+      [mentionDataSet, getDisplayTextFromMentionMatch],
+    );
+    const [caption, setCaption] = useState<{ stored: string; segments: CaptionSegment[] }>(() => ({
+      stored: textValue,
+      segments: parse(textValue),
+    }));
     const [suggestions, setSuggestions] = useState<{ query: MentionQuery; items: E[] } | undefined>(undefined);
     const searchCount = useRef(0);
     const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -109,7 +134,8 @@ export function withMentionsInput<E, H = unknown>(Input: React.ComponentType<Men
       const run = () =>
         fetchData({ searchText: query.query })
           .then((result) => {
-            if (count === searchCount.current) setSuggestions(result.items.length > 0 ? { query, items: result.items } : undefined);
+            if (count === searchCount.current)
+              setSuggestions(result.items.length > 0 ? { query, items: result.items } : undefined);
           })
           .catch(() => {
             if (count === searchCount.current) setSuggestions(undefined);
@@ -119,7 +145,11 @@ export function withMentionsInput<E, H = unknown>(Input: React.ComponentType<Men
     };
 
     const commit = (segments: CaptionSegment[]) => {
-      const safe = escapeTypedText ? segments.map((segment) => (segment.kind === 'text' ? { ...segment, text: escapeTypedText(segment.text) } : segment)) : segments;
+      const safe = escapeTypedText
+        ? segments.map((segment) =>
+            segment.kind === "text" ? { ...segment, text: escapeTypedText(segment.text) } : segment,
+          )
+        : segments;
       const stored = toStoredText(safe);
       setCaption({ stored, segments: safe });
       onChangeText?.(stored);
@@ -139,7 +169,7 @@ export function withMentionsInput<E, H = unknown>(Input: React.ComponentType<Men
       if (mention) commit(insertMention(current.segments, suggestions.query, mention).segments);
     };
 
-    const trigger = suggestions?.query.dataSets[0]?.trigger ?? '@';
+    const trigger = suggestions?.query.dataSets[0]?.trigger ?? "@";
     return (
       <View>
         <Input
@@ -150,14 +180,18 @@ export function withMentionsInput<E, H = unknown>(Input: React.ComponentType<Men
           textInputProps={{ value: toDisplayText(current.segments), onChangeText: handleChangeText, onSelectionChange }}
         />
         {suggestions ? (
-          <View style={styles.suggestions} testID={testId ? `${testId}_mentions` : 'mentionSuggestions'} role="list">
+          <View style={styles.suggestions} testID={testId ? `${testId}_mentions` : "mentionSuggestions"} role="list">
             {suggestions.items.map((entity, rowIndex) => {
               const row = config.renderSuggestion(entity, rowIndex, trigger);
               if (row === null || row === undefined || row === false) return null;
               // A list holds list items: each offer is one, holding its button.
               return (
                 <View key={config.keyOf(entity, rowIndex)} role="listitem">
-                  <Button onPress={() => choose(entity)} accessibilityConfig={{ role: 'button', 'aria-label': config.labelOf(entity) }} testId={`mentionSuggestion_${rowIndex}`}>
+                  <Button
+                    onPress={() => choose(entity)}
+                    accessibilityConfig={{ role: "button", "aria-label": config.labelOf(entity) }}
+                    testId={`mentionSuggestion_${rowIndex}`}
+                  >
                     {row}
                   </Button>
                 </View>
@@ -168,7 +202,6 @@ export function withMentionsInput<E, H = unknown>(Input: React.ComponentType<Men
       </View>
     );
   });
-  WithMentions.displayName = `withMentionsInput(${Input.displayName ?? Input.name ?? 'Input'})`;
+  WithMentions.displayName = `withMentionsInput(${Input.displayName ?? Input.name ?? "Input"})`;
   return WithMentions;
 }
-

@@ -1,7 +1,7 @@
 // The single overlay host: at most one piece of content above every screen (push banners and
 // popups). It tells the service hub each time it becomes free, which shows the next queued push.
-import React, { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { getAppHub } from '../../../core/appHub';
+import React, { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { getAppHub } from "../../../core/appHub";
 
 type Setter = (content: ReactNode | null) => void;
 
@@ -67,4 +67,3 @@ export const OverlayComponent = {
     return !!host && host.content === null;
   },
 };
-

@@ -1,10 +1,10 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { View, type ImageStyle, type StyleProp } from 'react-native';
+import React, { useEffect, useMemo, useRef, useState } from "react";
+import { View, type ImageStyle, type StyleProp } from "react-native";
 
-import { DEFAULT_PROFILE_IMAGE_MOBILE } from '../../../store/model/channels/channelConstants';
-import { AccessibilityWrapper, NetworkImage, StyleSheet, type AccessibilityConfigInput } from '../../kit';
-import { ChannelMark } from './ChannelMark';
-import { getChannelAccessibilityConfig, getImageAccessibilityConfig } from './profileNameUtils';
+import { DEFAULT_PROFILE_IMAGE_MOBILE } from "../../../store/model/channels/channelConstants";
+import { AccessibilityWrapper, NetworkImage, StyleSheet, type AccessibilityConfigInput } from "../../kit";
+import { ChannelMark } from "./ChannelMark";
+import { getChannelAccessibilityConfig, getImageAccessibilityConfig } from "./profileNameUtils";
 
 export interface AccountProfileImageProps {
   url?: string | null;
@@ -22,7 +22,16 @@ export interface AccountProfileImageProps {
 const styles = StyleSheet.generate(({ colors }) => ({
   container: { width: 38, height: 38 },
   icon: { width: 38, height: 38, borderRadius: 19, borderWidth: 1, borderColor: colors.border_color_medium },
-  badge: { position: 'absolute', right: -6, bottom: -8, width: 22, height: 22, borderRadius: 11, borderWidth: 1, borderColor: colors.border_color_white },
+  badge: {
+    position: "absolute",
+    right: -6,
+    bottom: -8,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 1,
+    borderColor: colors.border_color_white,
+  },
 }));
 
 const EMPTY_STYLES = {};
@@ -39,22 +48,33 @@ function AccountProfileImageView({
   profileImageAccessibilityConfig,
   ...imageInputs
 }: AccountProfileImageProps): React.JSX.Element {
-  const [shownUrl, setShownUrl] = useState(url ?? '');
+  const [shownUrl, setShownUrl] = useState(url ?? "");
   const previous = useRef(url);
   useEffect(() => {
-    if (JSON.stringify(previous.current) !== JSON.stringify(url)) setShownUrl(url ?? '');
+    if (JSON.stringify(previous.current) !== JSON.stringify(url)) setShownUrl(url ?? "");
     previous.current = url;
   }, [url]);
 
-  const channelConfig = useMemo(() => getChannelAccessibilityConfig(channelName, channelAccessibilityConfig), [channelName, channelAccessibilityConfig]);
+  const channelConfig = useMemo(
+    () => getChannelAccessibilityConfig(channelName, channelAccessibilityConfig),
+    [channelName, channelAccessibilityConfig],
+  );
   const name = userInfo?.name ?? undefined;
-  const imageConfig = useMemo(() => getImageAccessibilityConfig(name, profileImageAccessibilityConfig), [name, profileImageAccessibilityConfig]);
+  const imageConfig = useMemo(
+    () => getImageAccessibilityConfig(name, profileImageAccessibilityConfig),
+    [name, profileImageAccessibilityConfig],
+  );
   const source = useMemo(() => ({ uri: shownUrl || DEFAULT_PROFILE_IMAGE_MOBILE }), [shownUrl]);
 
   return (
     <View style={styles.container}>
       <AccessibilityWrapper accessibilityConfig={channelConfig}>
-        <ChannelMark channelType={channelName} size={38} style={[styles.icon, customStyles.channelIconStyle] as StyleProp<object>} testId={testId ?? 'channelMark'} />
+        <ChannelMark
+          channelType={channelName}
+          size={38}
+          style={[styles.icon, customStyles.channelIconStyle] as StyleProp<object>}
+          testId={testId ?? "channelMark"}
+        />
       </AccessibilityWrapper>
       {showProfileImage ? (
         <AccessibilityWrapper accessibilityConfig={imageConfig}>

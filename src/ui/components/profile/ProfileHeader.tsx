@@ -1,8 +1,8 @@
-import React, { useMemo } from 'react';
-import { Image, Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React, { useMemo } from "react";
+import { Image, Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
-import { Button, StyleSheet } from '../../kit';
-import { ProfileImage } from './ProfileImage';
+import { Button, StyleSheet } from "../../kit";
+import { ProfileImage } from "./ProfileImage";
 
 /** @public */
 export interface ProfileTag {
@@ -16,7 +16,7 @@ interface ProfileDetails {
   imageUrl?: string;
   description?: string | readonly string[] | React.ReactNode;
   /** Read in place of a text description (a date read as a sentence). */
-  descriptionAccessibilityConfig?: { 'aria-label'?: string };
+  descriptionAccessibilityConfig?: { "aria-label"?: string };
   tags?: readonly ProfileTag[];
   renderProfileTitle?: (ids: { profileTitleId: string }) => React.ReactNode;
   renderProfileDescription?: (ids: { profileDescriptionId: string }) => React.ReactNode;
@@ -44,14 +44,14 @@ export interface ProfileHeaderProps {
 const MAX_TAG_ICONS = 3;
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: "row", alignItems: "center" },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   badge: { width: 14, height: 14, borderRadius: 7 },
   details: { maxWidth: 300, marginLeft: 10, flexShrink: 1 },
   name: { ...textTypes.headline_XS_bold, color: colors.text_primary },
   fallbackName: { ...textTypes.headline_XS_bold, color: colors.text_primary, opacity: 0.8 },
   description: { ...textTypes.caption_L_light, color: colors.text_secondary },
-  tags: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  tags: { flexDirection: "row", alignItems: "center", marginTop: 4 },
   tagIcon: { width: 14, height: 14, borderRadius: 7, marginRight: 4 },
   chip: { backgroundColor: colors.brand_primary, borderRadius: 8, paddingHorizontal: 6 },
   chipText: { fontSize: 11, color: colors.text_white },
@@ -67,7 +67,7 @@ export function ProfileHeader({
   renderProfileDetails,
   onProfileClicked,
   disableProfileInteraction = false,
-  profileDetailContainerId = 'profileDetailContainerId',
+  profileDetailContainerId = "profileDetailContainerId",
   style,
   profileImageContainer,
   profileImageStyle,
@@ -76,10 +76,20 @@ export function ProfileHeader({
   profileDescriptionStyle,
 }: ProfileHeaderProps): React.JSX.Element {
   const tags = useMemo(() => profileDetails.tags ?? [], [profileDetails.tags]);
-  const ids = { profileTitleId: `${profileDetailContainerId}-title`, profileDescriptionId: `${profileDetailContainerId}-description` };
+  const ids = {
+    profileTitleId: `${profileDetailContainerId}-title`,
+    profileDescriptionId: `${profileDetailContainerId}-description`,
+  };
   const { name, fallbackName, description } = profileDetails;
   const customStyles = useMemo(
-    () => ({ imageStyles: profileImageStyle ? [styles.avatar, profileImageStyle] : styles.avatar, channelIconStyle: [styles.badge, channelIconSize ? { width: channelIconSize, height: channelIconSize, borderRadius: channelIconSize / 2 } : null, channelIconStyle] }),
+    () => ({
+      imageStyles: profileImageStyle ? [styles.avatar, profileImageStyle] : styles.avatar,
+      channelIconStyle: [
+        styles.badge,
+        channelIconSize ? { width: channelIconSize, height: channelIconSize, borderRadius: channelIconSize / 2 } : null,
+        channelIconStyle,
+      ],
+    }),
     [channelIconSize, channelIconStyle, profileImageStyle],
   );
 
@@ -90,26 +100,44 @@ export function ProfileHeader({
       {profileDetails.renderProfileTitle ? (
         profileDetails.renderProfileTitle(ids)
       ) : (
-        <Text nativeID={ids.profileTitleId} numberOfLines={1} style={[name ? styles.name : styles.fallbackName, profileNameStyle]}>
+        <Text
+          nativeID={ids.profileTitleId}
+          numberOfLines={1}
+          style={[name ? styles.name : styles.fallbackName, profileNameStyle]}
+        >
           {name || fallbackName}
         </Text>
       )}
-      {profileDetails.renderProfileDescription
-        ? profileDetails.renderProfileDescription(ids)
-        : description
-          ? typeof description === 'string' || Array.isArray(description)
-            ? (
-                <Text nativeID={ids.profileDescriptionId} numberOfLines={2} style={[styles.description, profileDescriptionStyle]} aria-label={profileDetails.descriptionAccessibilityConfig?.['aria-label']}>
-                  {Array.isArray(description) ? description.join(', ') : (description as string)}
-                </Text>
-              )
-            : description
-          : null}
+      {profileDetails.renderProfileDescription ? (
+        profileDetails.renderProfileDescription(ids)
+      ) : description ? (
+        typeof description === "string" || Array.isArray(description) ? (
+          <Text
+            nativeID={ids.profileDescriptionId}
+            numberOfLines={2}
+            style={[styles.description, profileDescriptionStyle]}
+            aria-label={profileDetails.descriptionAccessibilityConfig?.["aria-label"]}
+          >
+            {Array.isArray(description) ? description.join(", ") : (description as string)}
+          </Text>
+        ) : (
+          description
+        )
+      ) : null}
       {tags.length > 0 ? (
         <View style={styles.tags}>
-          {tags.slice(0, MAX_TAG_ICONS).map((tag) =>
-            tag.iconUrl ? <Image key={tag.tagName} source={{ uri: tag.iconUrl }} style={styles.tagIcon} aria-label={tag.tagName} /> : null,
-          )}
+          {tags
+            .slice(0, MAX_TAG_ICONS)
+            .map((tag) =>
+              tag.iconUrl ? (
+                <Image
+                  key={tag.tagName}
+                  source={{ uri: tag.iconUrl }}
+                  style={styles.tagIcon}
+                  aria-label={tag.tagName}
+                />
+              ) : null,
+            )}
           {tags.length > MAX_TAG_ICONS ? (
             <View style={styles.chip}>
               <Text style={styles.chipText}>{`+${tags.length - MAX_TAG_ICONS}`}</Text>
@@ -123,7 +151,12 @@ export function ProfileHeader({
   const body = (
     <View style={[styles.row, style]}>
       <View style={profileImageContainer}>
-        <ProfileImage url={profileDetails.imageUrl} userInfo={{ name: name || fallbackName }} channelName={showChannelIcon ? snType : undefined} customStyles={customStyles} />
+        <ProfileImage
+          url={profileDetails.imageUrl}
+          userInfo={{ name: name || fallbackName }}
+          channelName={showChannelIcon ? snType : undefined}
+          customStyles={customStyles}
+        />
       </View>
       <View nativeID={profileDetailContainerId} style={[styles.details, profileDetailContainer]}>
         {details}
@@ -132,7 +165,10 @@ export function ProfileHeader({
   );
 
   return onProfileClicked && !disableProfileInteraction ? (
-    <Button onPress={() => onProfileClicked()} accessibilityConfig={{ role: 'link', 'aria-labelledby': ids.profileTitleId }}>
+    <Button
+      onPress={() => onProfileClicked()}
+      accessibilityConfig={{ role: "link", "aria-labelledby": ids.profileTitleId }}
+    >
       {body}
     </Button>
   ) : (

@@ -1,10 +1,10 @@
-import { formatString } from '../../../core/localization/formatString';
-import { ACCOUNTS } from '../../../store/model/channels/channelConstants';
-import { CHANNEL_TYPE_DISPLAY_MAP } from '../../../store/model/content/contentVocabulary';
-import type { AccessibilityConfigInput, AccessibilityRecord } from '../../kit';
+import { formatString } from "../../../core/localization/formatString";
+import { ACCOUNTS } from "../../../store/model/channels/channelConstants";
+import { CHANNEL_TYPE_DISPLAY_MAP } from "../../../store/model/content/contentVocabulary";
+import type { AccessibilityConfigInput, AccessibilityRecord } from "../../kit";
 
-const AVATAR_PALETTE = ['#7EC565', '#FBAB32', '#31C7ED', '#118ACB', '#88C4E5', '#B262A9', '#CED54A'] as const;
-const AVATAR_FALLBACK = '#4A738A';
+const AVATAR_PALETTE = ["#7EC565", "#FBAB32", "#31C7ED", "#118ACB", "#88C4E5", "#B262A9", "#CED54A"] as const;
+const AVATAR_FALLBACK = "#4A738A";
 
 // Built on first need: a grapheme segmenter loads the engine's break data, some ten milliseconds
 // at start-up in the module that draws the first avatar. Not every engine has Intl.Segmenter.
@@ -12,7 +12,9 @@ let segmenter: Intl.Segmenter | null | undefined;
 let graphemePattern: RegExp | null | undefined;
 
 function graphemeSegmenter(): Intl.Segmenter | null {
-  if (segmenter === undefined) segmenter = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+  if (segmenter === undefined)
+    segmenter =
+      typeof Intl.Segmenter === "function" ? new Intl.Segmenter(undefined, { granularity: "grapheme" }) : null;
   return segmenter;
 }
 
@@ -22,8 +24,8 @@ function graphemeFallback(): RegExp | null {
   if (graphemePattern !== undefined) return graphemePattern;
   try {
     graphemePattern = new RegExp(
-      '^(?:\\p{Regional_Indicator}{2}|\\P{M}(?:\\p{M}|\\p{Emoji_Modifier})*(?:\\u200D\\P{M}(?:\\p{M}|\\p{Emoji_Modifier})*)*)',
-      'u',
+      "^(?:\\p{Regional_Indicator}{2}|\\P{M}(?:\\p{M}|\\p{Emoji_Modifier})*(?:\\u200D\\P{M}(?:\\p{M}|\\p{Emoji_Modifier})*)*)",
+      "u",
     );
   } catch {
     graphemePattern = null;
@@ -39,28 +41,32 @@ const isPlainAsciiStart = (word: string): boolean => {
 
 /** The first character as a reader sees it (a whole emoji, a letter with its accents). */
 export function firstGrapheme(word: string): string {
-  if (!word) return '';
+  if (!word) return "";
   if (isPlainAsciiStart(word)) return word[0]!;
   const segments = graphemeSegmenter();
   if (segments) {
     for (const { segment } of segments.segment(word)) return segment;
-    return '';
+    return "";
   }
   const match = graphemeFallback()?.exec(word);
-  return match ? match[0] : (Array.from(word)[0] ?? '');
+  return match ? match[0] : (Array.from(word)[0] ?? "");
 }
 
 function initialParts(name: unknown): string[] {
-  if (typeof name !== 'string' || name.length === 0) return [];
-  const words = name.split(' ');
-  const first = words[0] ?? '';
-  const last = words.length > 1 ? (words[words.length - 1] ?? '') : undefined;
-  return [first, last].filter((word): word is string => word !== undefined).map(firstGrapheme).filter(Boolean).map((c) => c.toUpperCase());
+  if (typeof name !== "string" || name.length === 0) return [];
+  const words = name.split(" ");
+  const first = words[0] ?? "";
+  const last = words.length > 1 ? (words[words.length - 1] ?? "") : undefined;
+  return [first, last]
+    .filter((word): word is string => word !== undefined)
+    .map(firstGrapheme)
+    .filter(Boolean)
+    .map((c) => c.toUpperCase());
 }
 
 /** Initials of the first and last words of a name, or undefined when there are none. */
 export function getInitials(name: unknown): string | undefined {
-  const initials = initialParts(name).join('');
+  const initials = initialParts(name).join("");
   return initials || undefined;
 }
 
@@ -78,29 +84,38 @@ export function getProfileImageBackgroundColor(name: unknown): string {
 
 /** The display name of a network type, or "Channel". */
 export function getChannelDisplayName(channelType?: unknown): string {
-  const row = typeof channelType === 'string' ? (CHANNEL_TYPE_DISPLAY_MAP as Record<string, { name?: string } | undefined>)[channelType] : undefined;
-  return row?.name || __('Channel');
+  const row =
+    typeof channelType === "string"
+      ? (CHANNEL_TYPE_DISPLAY_MAP as Record<string, { name?: string } | undefined>)[channelType]
+      : undefined;
+  return row?.name || __("Channel");
 }
 
 export function getChannelUserFallbackName(channelType?: unknown): string {
-  return formatString(__('{channelName} User'), { channelName: getChannelDisplayName(channelType) });
+  return formatString(__("{channelName} User"), { channelName: getChannelDisplayName(channelType) });
 }
 
 export function getFallbackUserHandle(channelType?: unknown): string {
-  if (channelType === 'TWITTER') return `@${__('User')}`;
-  return formatString('@{channelUser}', { channelUser: getChannelUserFallbackName(channelType) });
+  if (channelType === "TWITTER") return `@${__("User")}`;
+  return formatString("@{channelUser}", { channelUser: getChannelUserFallbackName(channelType) });
 }
 
 /** The badge's label ("Channel - LinkedIn"), then the caller's configuration. */
-export function getChannelAccessibilityConfig(channelType: unknown, config?: AccessibilityConfigInput): AccessibilityConfigInput[] {
-  const presentation = typeof channelType === 'string' ? ACCOUNTS[channelType]?.forPresentation : undefined;
-  return [{ 'aria-label': `${__('Channel')} - ${presentation ?? ''}` }, config];
+export function getChannelAccessibilityConfig(
+  channelType: unknown,
+  config?: AccessibilityConfigInput,
+): AccessibilityConfigInput[] {
+  const presentation = typeof channelType === "string" ? ACCOUNTS[channelType]?.forPresentation : undefined;
+  return [{ "aria-label": `${__("Channel")} - ${presentation ?? ""}` }, config];
 }
 
 /** The picture carries the name but stays hidden from screen readers; nothing for no name. */
-export function getImageAccessibilityConfig(name: unknown, config?: AccessibilityConfigInput): AccessibilityConfigInput {
-  if (typeof name !== 'string' || !name) return {};
-  const record: AccessibilityRecord = { 'aria-label': name, 'aria-hidden': true };
+export function getImageAccessibilityConfig(
+  name: unknown,
+  config?: AccessibilityConfigInput,
+): AccessibilityConfigInput {
+  if (typeof name !== "string" || !name) return {};
+  const record: AccessibilityRecord = { "aria-label": name, "aria-hidden": true };
   return [record, config];
 }
 

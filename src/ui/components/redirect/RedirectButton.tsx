@@ -1,11 +1,11 @@
 // "Go Back": hands the window that opened this page the keyed hash of its return address and closes.
-import React, { memo, useCallback } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import React, { memo, useCallback } from "react";
+import type { StyleProp, TextStyle, ViewStyle } from "react-native";
 
-import { SecondaryButton } from '../buttons/ButtonComponents';
-import { StyleSheet } from '../../kit';
-import { getOpenerWindow } from './openerWindow';
-import { postRedirectMessage } from './redirectMessage';
+import { SecondaryButton } from "../buttons/ButtonComponents";
+import { StyleSheet } from "../../kit";
+import { getOpenerWindow } from "./openerWindow";
+import { postRedirectMessage } from "./redirectMessage";
 
 export interface RedirectButtonProps {
   title?: string;
@@ -23,9 +23,18 @@ const styles = StyleSheet.generate(({ textTypes }) => ({
   label: { ...textTypes.body_S_bold },
 }));
 
-const REDIRECT_BUTTON_TEST_ID = 'redirectButton';
+const REDIRECT_BUTTON_TEST_ID = "redirectButton";
 
-function RedirectButtonView({ title, redirectUrl, token, containerStyle, labelStyle, iconProps, onDismiss, disabled }: RedirectButtonProps): React.JSX.Element | null {
+function RedirectButtonView({
+  title,
+  redirectUrl,
+  token,
+  containerStyle,
+  labelStyle,
+  iconProps,
+  onDismiss,
+  disabled,
+}: RedirectButtonProps): React.JSX.Element | null {
   const onPress = useCallback(() => {
     if (redirectUrl) postRedirectMessage({ opener: getOpenerWindow(), redirectUrl, token });
     // The screen closes whether or not the opener could take the message.
@@ -34,13 +43,17 @@ function RedirectButtonView({ title, redirectUrl, token, containerStyle, labelSt
   if (!redirectUrl || !getOpenerWindow()) return null;
   return (
     <SecondaryButton
-      label={title ?? __('Go Back')}
+      label={title ?? __("Go Back")}
       height={34}
       onPress={onPress}
       disabled={disabled}
       testId={REDIRECT_BUTTON_TEST_ID}
       iconConfig={iconProps}
-      styleProps={{ buttonContainerStyle: [styles.container, containerStyle], labelStyle: [styles.label, labelStyle], underlayColor: 'transparent' }}
+      styleProps={{
+        buttonContainerStyle: [styles.container, containerStyle],
+        labelStyle: [styles.label, labelStyle],
+        underlayColor: "transparent",
+      }}
     />
   );
 }
@@ -48,6 +61,14 @@ function RedirectButtonView({ title, redirectUrl, token, containerStyle, labelSt
 export const RedirectButton = memo(RedirectButtonView);
 
 /** The share headers' go-back slot, filled with this button. */
-export const renderRedirectButton = ({ redirectUrl, token, onDismiss, disabled }: { redirectUrl: string; token?: string; onDismiss: () => void; disabled?: boolean }) => (
-  <RedirectButton redirectUrl={redirectUrl} token={token} onDismiss={onDismiss} disabled={disabled} />
-);
+export const renderRedirectButton = ({
+  redirectUrl,
+  token,
+  onDismiss,
+  disabled,
+}: {
+  redirectUrl: string;
+  token?: string;
+  onDismiss: () => void;
+  disabled?: boolean;
+}) => <RedirectButton redirectUrl={redirectUrl} token={token} onDismiss={onDismiss} disabled={disabled} />;

@@ -1,4 +1,4 @@
-import type { OpenerWindow } from './redirectMessage';
+import type { OpenerWindow } from "./redirectMessage";
 
 /** The window that opened this page: the apps have none. */
 export function getOpenerWindow(): OpenerWindow | undefined {

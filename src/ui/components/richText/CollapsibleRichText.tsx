@@ -1,8 +1,16 @@
-import React, { useEffect, useMemo, useState } from 'react';
-import { LayoutAnimation, Text, View, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { decodeHTMLStrict } from 'entities';
+import React, { useEffect, useMemo, useState } from "react";
+import {
+  LayoutAnimation,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
+import { decodeHTMLStrict } from "entities";
 
-import { Button } from '../../kit';
+import { Button } from "../../kit";
 import {
   RichTextRenderer,
   getSystemFonts,
@@ -11,11 +19,16 @@ import {
   type ElementRenderer,
   type RichTextNode,
   type RichTextRendererProps,
-} from '../../kit/views/RichText';
-import { collapsibleRichTextStyles, richTextStyleVariables, DEFAULT_RICH_TEXT_FONT_SIZE, type TagTable } from './richTextStyles';
+} from "../../kit/views/RichText";
+import {
+  collapsibleRichTextStyles,
+  richTextStyleVariables,
+  DEFAULT_RICH_TEXT_FONT_SIZE,
+  type TagTable,
+} from "./richTextStyles";
 
 const DEFAULT_MAX_CHARACTERS = 280;
-const TRUNCATION_MARK = '...';
+const TRUNCATION_MARK = "...";
 const READ_MORE_HIT_SLOP = { top: 10, bottom: 20, left: 20, right: 30 };
 
 /**
@@ -52,7 +65,11 @@ export interface CollapsibleRichTextProps {
 }
 
 function mapText(nodes: readonly RichTextNode[], fn: (text: string) => string): RichTextNode[] {
-  return nodes.map((node) => (node.type === 'text' ? { ...node, data: fn(node.data ?? '') } : { ...node, children: mapText(node.children ?? [], fn) }));
+  return nodes.map((node) =>
+    node.type === "text"
+      ? { ...node, data: fn(node.data ?? "") }
+      : { ...node, children: mapText(node.children ?? [], fn) },
+  );
 }
 
 /** The tree cut to `budget` characters of text; `cut` tells whether anything was left out. */
@@ -63,16 +80,19 @@ function truncateTree(nodes: readonly RichTextNode[], budget: number): { nodes: 
     const out: RichTextNode[] = [];
     for (const node of list) {
       if (cut) break;
-      if (node.type === 'text') {
-        const text = node.data ?? '';
+      if (node.type === "text") {
+        const text = node.data ?? "";
         if (text.length <= left) {
           left -= text.length;
           out.push(node);
         } else {
           // Cut between words where one ends near the budget.
           const slice = text.slice(0, left);
-          const space = slice.lastIndexOf(' ');
-          out.push({ ...node, data: `${(space > left * 0.6 ? slice.slice(0, space) : slice).trimEnd()}${TRUNCATION_MARK}` });
+          const space = slice.lastIndexOf(" ");
+          out.push({
+            ...node,
+            data: `${(space > left * 0.6 ? slice.slice(0, space) : slice).trimEnd()}${TRUNCATION_MARK}`,
+          });
           left = 0;
           cut = true;
         }
@@ -88,7 +108,7 @@ function truncateTree(nodes: readonly RichTextNode[], budget: number): { nodes: 
 
 /** A possibly long HTML message cut to a character budget, with an optional read-more control. */
 export function CollapsibleRichText({
-  message = '',
+  message = "",
   textStyle,
   maxCharactersToShow = DEFAULT_MAX_CHARACTERS,
   showReadMore = false,
@@ -129,8 +149,15 @@ export function CollapsibleRichText({
       />
       {showReadMore && truncated.cut ? (
         <View style={[collapsibleRichTextStyles.showMoreContainer, styles.showMoreContainer]}>
-          <Button onPress={toggle} hitSlop={READ_MORE_HIT_SLOP} accessibilityConfig={{ role: 'button', 'aria-expanded': expanded }} testId={testId ? `${testId}ReadMore` : 'readMore'}>
-            <Text style={[collapsibleRichTextStyles.readMore, styles.readMore]}>{expanded ? __('Read less') : __('Read more')}</Text>
+          <Button
+            onPress={toggle}
+            hitSlop={READ_MORE_HIT_SLOP}
+            accessibilityConfig={{ role: "button", "aria-expanded": expanded }}
+            testId={testId ? `${testId}ReadMore` : "readMore"}
+          >
+            <Text style={[collapsibleRichTextStyles.readMore, styles.readMore]}>
+              {expanded ? __("Read less") : __("Read more")}
+            </Text>
           </Button>
         </View>
       ) : null}
@@ -138,7 +165,7 @@ export function CollapsibleRichText({
   );
 }
 
-export interface CollapsibleRichTextComponentProps extends Omit<CollapsibleRichTextProps, 'renderers' | 'extraProps'> {
+export interface CollapsibleRichTextComponentProps extends Omit<CollapsibleRichTextProps, "renderers" | "extraProps"> {
   textFontSize?: number;
   /** Ignored: the app's element renderers always apply. */
   renderers?: unknown;
@@ -147,7 +174,14 @@ export interface CollapsibleRichTextComponentProps extends Omit<CollapsibleRichT
 }
 
 /** The app's collapsible rich text: the themed tag table for one base size and the themed read-more look. */
-function CollapsibleRichTextComponentView({ textFontSize = DEFAULT_RICH_TEXT_FONT_SIZE, styles, renderers: _renderers, extraProps: _extraProps, setRichTextRef, ...props }: CollapsibleRichTextComponentProps): React.JSX.Element {
+function CollapsibleRichTextComponentView({
+  textFontSize = DEFAULT_RICH_TEXT_FONT_SIZE,
+  styles,
+  renderers: _renderers,
+  extraProps: _extraProps,
+  setRichTextRef,
+  ...props
+}: CollapsibleRichTextComponentProps): React.JSX.Element {
   const table = richTextStyleVariables.richTextStyleSheet(textFontSize);
   const merged = useMemo(() => ({ readMore: richTextStyleVariables.readMoreStyle, ...styles }), [styles]);
   const systemFonts = useMemo(() => getSystemFonts(), []);
@@ -164,4 +198,3 @@ function CollapsibleRichTextComponentView({ textFontSize = DEFAULT_RICH_TEXT_FON
 }
 
 export const CollapsibleRichTextComponent = React.memo(CollapsibleRichTextComponentView);
-

@@ -1,7 +1,7 @@
 // Tag tables of rich text, derived from one base font size.
-import { Platform, type TextStyle } from 'react-native';
+import { Platform, type TextStyle } from "react-native";
 
-import { StyleSheet } from '../../kit';
+import { StyleSheet } from "../../kit";
 
 export type TagTable = Record<string, TextStyle>;
 
@@ -16,19 +16,19 @@ const HEADINGS = {
   h6: { scale: 0.67, line: 1.4, margin: 2 },
 } as const;
 
-const paragraphLineHeight = (size: number) => size * (Platform.OS === 'ios' ? 1.4 : 1.7);
+const paragraphLineHeight = (size: number) => size * (Platform.OS === "ios" ? 1.4 : 1.7);
 
 /** Heading, paragraph and inline styles shared by both tables. */
 function commonTags(size: number): TagTable {
   return {
-    u: { textDecorationLine: 'underline' },
-    em: { fontStyle: 'italic' },
-    i: { fontStyle: 'italic' },
-    s: { textDecorationLine: 'line-through' },
+    u: { textDecorationLine: "underline" },
+    em: { fontStyle: "italic" },
+    i: { fontStyle: "italic" },
+    s: { textDecorationLine: "line-through" },
     big: { fontSize: size * 1.2 },
     small: { fontSize: size * 0.8 },
-    sub: { fontSize: size * 0.8, textAlignVertical: 'top', marginTop: size / 2 },
-    sup: { fontSize: size * 0.8, textAlignVertical: 'top', marginBottom: size / 2 },
+    sub: { fontSize: size * 0.8, textAlignVertical: "top", marginTop: size / 2 },
+    sup: { fontSize: size * 0.8, textAlignVertical: "top", marginBottom: size / 2 },
     p: { marginVertical: 4, fontSize: size, lineHeight: paragraphLineHeight(size) },
   };
 }
@@ -53,21 +53,26 @@ export const richTextStyleVariables = StyleSheet.generateVariables(({ colors, fo
   return {
     defaultFontSize: DEFAULT_RICH_TEXT_FONT_SIZE,
     fontNames,
-    readMoreStyle: { color: colors.text_link, textDecorationLine: 'underline' } as TextStyle,
+    readMoreStyle: { color: colors.text_link, textDecorationLine: "underline" } as TextStyle,
     // Built again with the theme, so each theme keeps its own tables.
     richTextStyleSheet: memoisedBySize((size) => {
       const headings = Object.fromEntries(
         Object.entries(HEADINGS).map(([tag, { scale, line, margin }]) => [
           tag,
-          { fontSize: size * scale, lineHeight: size * scale * line, marginVertical: size * scale * margin, fontFamily: fontNames.bold } as TextStyle,
+          {
+            fontSize: size * scale,
+            lineHeight: size * scale * line,
+            marginVertical: size * scale * margin,
+            fontFamily: fontNames.bold,
+          } as TextStyle,
         ]),
       );
       const common = commonTags(size);
       return {
         ...common,
-        b: { fontFamily: fontNames.bold, fontWeight: '700' },
-        strong: { fontFamily: fontNames.bold, fontWeight: '700' },
-        a: { textDecorationLine: 'none', color: colors.text_link, fontFamily: fontNames.regular },
+        b: { fontFamily: fontNames.bold, fontWeight: "700" },
+        strong: { fontFamily: fontNames.bold, fontWeight: "700" },
+        a: { textDecorationLine: "none", color: colors.text_link, fontFamily: fontNames.regular },
         ...headings,
         p: { ...common.p, fontFamily: fontNames.regular },
       } as TagTable;
@@ -80,8 +85,8 @@ export const collapsibleRichTextStyles = {
   defaultFontSize: DEFAULT_RICH_TEXT_FONT_SIZE,
   richTextStyleSheet: memoisedBySize((size) => ({
     ...commonTags(size),
-    a: { textDecorationLine: 'underline', color: '#0828cc' },
+    a: { textDecorationLine: "underline", color: "#0828cc" },
   })),
-  readMore: { lineHeight: 19.5, color: '#0828cc', fontSize: 13 } as TextStyle,
-  showMoreContainer: { alignItems: 'flex-start', justifyContent: 'center', marginTop: 8 } as const,
+  readMore: { lineHeight: 19.5, color: "#0828cc", fontSize: 13 } as TextStyle,
+  showMoreContainer: { alignItems: "flex-start", justifyContent: "center", marginTop: 8 } as const,
 };

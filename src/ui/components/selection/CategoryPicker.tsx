@@ -1,8 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from "react";
+import { View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
-import { WithMobileQueryHoc } from '../../../core/layout/mediaQueryHooks';
-import { generateUniqueAccessibilityId } from '../../../core/utils/commonUtils';
+import { WithMobileQueryHoc } from "../../../core/layout/mediaQueryHooks";
+import { generateUniqueAccessibilityId } from "../../../core/utils/commonUtils";
 import {
   Accessibility,
   Button,
@@ -13,8 +13,8 @@ import {
   StyleSheet,
   getTheme,
   type PressRecord,
-} from '../../kit';
-import { ArrowKeysNavigationContainer } from '../keyboard/useArrowKeysNavigation';
+} from "../../kit";
+import { ArrowKeysNavigationContainer } from "../keyboard/useArrowKeysNavigation";
 
 export interface CategoryRecord {
   key: string;
@@ -38,7 +38,12 @@ export interface CategoryPickerProps {
   selectedItem?: CategoryRecord | null;
   selectedChild?: CategoryRecord | null;
   onItemChange?: (picked: CategoryRecord, category: CategoryRecord) => void;
-  renderItem?: (input: { item: CategoryRecord; isSelected: boolean; onPress: (press: PressRecord<CategoryPressData>) => void; index: number }) => React.ReactNode;
+  renderItem?: (input: {
+    item: CategoryRecord;
+    isSelected: boolean;
+    onPress: (press: PressRecord<CategoryPressData>) => void;
+    index: number;
+  }) => React.ReactNode;
   renderHeader?: (input: { headerId: string }) => React.ReactNode;
   headerTitle?: string;
   headerContainerStyle?: StyleProp<ViewStyle>;
@@ -55,9 +60,17 @@ export interface CategoryPickerProps {
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   container: { backgroundColor: colors.background_color_primary },
-  header: { minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  headerTitle: { ...textTypes.title_L_semibold, color: colors.text_primary, textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', borderRadius: 6, paddingHorizontal: 12, paddingVertical: 10, marginHorizontal: 8, marginVertical: 1 },
+  header: { minHeight: 48, alignItems: "center", justifyContent: "center", paddingHorizontal: 16 },
+  headerTitle: { ...textTypes.title_L_semibold, color: colors.text_primary, textAlign: "center" },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginHorizontal: 8,
+    marginVertical: 1,
+  },
   selected: { backgroundColor: colors.background_color_secondary },
   label: { ...textTypes.body_S_bold, color: colors.text_primary, flex: 1 },
   group: { marginLeft: 12 },
@@ -87,7 +100,12 @@ export function CategoryPickerHeader({
 }): React.JSX.Element {
   return (
     <View style={[styles.header, centerLabelContainerStyle]}>
-      <Accessibility.Text nativeID={headerId} accessibilityConfig={{ role: 'heading' }} style={[styles.headerTitle, centerLabelStyle]} numberOfLines={1}>
+      <Accessibility.Text
+        nativeID={headerId}
+        accessibilityConfig={{ role: "heading" }}
+        style={[styles.headerTitle, centerLabelStyle]}
+        numberOfLines={1}
+      >
         {label}
       </Accessibility.Text>
     </View>
@@ -113,7 +131,7 @@ function CategoryPickerView({
   isMobileDevice = false,
   setParentRef,
 }: CategoryPickerProps): React.ReactNode {
-  const [headerId] = useState(() => generateUniqueAccessibilityId('category-picker-'));
+  const [headerId] = useState(() => generateUniqueAccessibilityId("category-picker-"));
   // Set up once from the categories present now; later categories start unfolded.
   const [groupedCategories, setGroupedCategories] = useState<Record<string, boolean>>(() =>
     Object.fromEntries(items.map((item) => [item.key, hideSubCategories])),
@@ -133,7 +151,12 @@ function CategoryPickerView({
   const onItemPress = useCallback(({ data }: PressRecord<CategoryPressData>) => {
     const { item, child } = data ?? ({} as CategoryPressData);
     if (!item || !child) return;
-    const { selectedItem: shownItem, selectedChild: shownChild, onItemChange: report, navigation: scene } = latest.current;
+    const {
+      selectedItem: shownItem,
+      selectedChild: shownChild,
+      onItemChange: report,
+      navigation: scene,
+    } = latest.current;
     const repeats = item.key === shownItem?.key && (child.key === shownItem?.key || child.key === shownChild?.key);
     if (repeats) return;
     if (scene?.dismissScene) scene.dismissScene({ onDismiss: () => report?.(child, item) });
@@ -148,7 +171,7 @@ function CategoryPickerView({
     const children = getSubCategories(item);
     const hasChildren = children.length > 0;
     const folded = groupedCategories[item.key] ?? false;
-    const groupId = hasChildren ? generateUniqueAccessibilityId('category-group-') : undefined;
+    const groupId = hasChildren ? generateUniqueAccessibilityId("category-group-") : undefined;
     return (
       <>
         <Button<CategoryPressData>
@@ -156,13 +179,13 @@ function CategoryPickerView({
           onPress={hasChildren ? () => onTogglePress(item.key) : onItemPress}
           hoverUnderlayColor={getTheme().colors.background_color_secondary_light}
           accessibilityConfig={{
-            role: 'menuitem',
-            'aria-label': item.label,
+            role: "menuitem",
+            "aria-label": item.label,
             // On the web a menu item may not carry aria-selected: the chosen category is the current one.
-            ...(__IS_WEB ? { 'aria-current': isSelected ? 'true' : undefined } : { 'aria-selected': isSelected }),
-            'aria-posinset': index + 1,
-            'aria-setsize': items.length,
-            ...(hasChildren ? { 'aria-expanded': !folded, 'aria-controls': groupId } : null),
+            ...(__IS_WEB ? { "aria-current": isSelected ? "true" : undefined } : { "aria-selected": isSelected }),
+            "aria-posinset": index + 1,
+            "aria-setsize": items.length,
+            ...(hasChildren ? { "aria-expanded": !folded, "aria-controls": groupId } : null),
           }}
           style={[styles.row, isSelected ? styles.selected : null, categoryItemStyle]}
         >
@@ -170,11 +193,20 @@ function CategoryPickerView({
             {item.label}
           </Accessibility.Text>
           {hasChildren ? (
-            <Icon name={folded ? 'chevron-right' : 'chevron-down'} iconSet={ICON_SET.ENTYPO_ICONS} size={20} color={getTheme().colors.icon_grey} />
+            <Icon
+              name={folded ? "chevron-right" : "chevron-down"}
+              iconSet={ICON_SET.ENTYPO_ICONS}
+              size={20}
+              color={getTheme().colors.icon_grey}
+            />
           ) : null}
         </Button>
         {hasChildren && !folded ? (
-          <Accessibility.View nativeID={groupId} accessibilityConfig={{ role: 'listbox', 'aria-label': item.label }} style={styles.group}>
+          <Accessibility.View
+            nativeID={groupId}
+            accessibilityConfig={{ role: "listbox", "aria-label": item.label }}
+            style={styles.group}
+          >
             {children.map((child, position) => {
               const childSelected = selectedChild?.key === child.key;
               return (
@@ -184,15 +216,19 @@ function CategoryPickerView({
                   onPress={onItemPress}
                   hoverUnderlayColor={getTheme().colors.background_color_secondary_light}
                   accessibilityConfig={{
-                    role: 'option',
-                    'aria-label': child.label,
-                    'aria-selected': childSelected,
-                    'aria-posinset': position + 1,
-                    'aria-setsize': children.length,
+                    role: "option",
+                    "aria-label": child.label,
+                    "aria-selected": childSelected,
+                    "aria-posinset": position + 1,
+                    "aria-setsize": children.length,
                   }}
                   style={styles.child}
                 >
-                  <Accessibility.Text id={child.label} numberOfLines={1} style={[styles.childLabel, childSelected ? styles.childLabelSelected : null, labelStyle]}>
+                  <Accessibility.Text
+                    id={child.label}
+                    numberOfLines={1}
+                    style={[styles.childLabel, childSelected ? styles.childLabelSelected : null, labelStyle]}
+                  >
                     {child.label}
                   </Accessibility.Text>
                 </Button>
@@ -207,7 +243,14 @@ function CategoryPickerView({
   const header = () => {
     if (renderHeader) return renderHeader({ headerId });
     if (!isMobileDevice) return null;
-    return <CategoryPickerHeader headerId={headerId} label={headerTitle} centerLabelContainerStyle={headerContainerStyle} centerLabelStyle={headerTitleStyle} />;
+    return (
+      <CategoryPickerHeader
+        headerId={headerId}
+        label={headerTitle}
+        centerLabelContainerStyle={headerContainerStyle}
+        centerLabelStyle={headerTitleStyle}
+      />
+    );
   };
 
   return (
@@ -220,7 +263,11 @@ function CategoryPickerView({
       addFooterPadding={presentationType === PRESENTATION_TYPE.BOTTOM_SHEET}
       containerStyle={[styles.container, containerStyle]}
       showsVerticalScrollIndicator
-      accessibilityConfig={{ role: 'menu', 'aria-labelledby': headerId, ...(headerTitle ? { 'aria-label': headerTitle } : null) }}
+      accessibilityConfig={{
+        role: "menu",
+        "aria-labelledby": headerId,
+        ...(headerTitle ? { "aria-label": headerTitle } : null),
+      }}
     />
   );
 }

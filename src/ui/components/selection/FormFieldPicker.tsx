@@ -1,9 +1,9 @@
-import React, { useCallback, useRef } from 'react';
-import { Keyboard } from 'react-native';
+import React, { useCallback, useRef } from "react";
+import { Keyboard } from "react-native";
 
-import { openFormFieldValueSelector } from './formFieldValueSelectorRoute';
-import { isMultiSelectFieldType } from './selectionLogic';
-import type { AdaptedOption, OptionRecord, SelectionField } from './types';
+import { openFormFieldValueSelector } from "./formFieldValueSelectorRoute";
+import { isMultiSelectFieldType } from "./selectionLogic";
+import type { AdaptedOption, OptionRecord, SelectionField } from "./types";
 
 type OptionRendererArg = Record<string, unknown>;
 
@@ -24,7 +24,15 @@ function toValueList(value: unknown): unknown[] {
 }
 
 /** The value selector's properties for one field. */
-export function generatePickerConfig({ field, fieldType, data, value, dataAdapter, keyExtractor, optionRenderer }: PickerConfigInput) {
+export function generatePickerConfig({
+  field,
+  fieldType,
+  data,
+  value,
+  dataAdapter,
+  keyExtractor,
+  optionRenderer,
+}: PickerConfigInput) {
   const limit = field?.maxSelectionCount;
   return {
     title: field?.label,
@@ -34,7 +42,8 @@ export function generatePickerConfig({ field, fieldType, data, value, dataAdapte
     data,
     disableSearchBar: false,
     // A multiple-choice field without a limit is unlimited; the negative count lets it offer select-all.
-    maxSelectionCount: typeof limit === 'number' ? limit : isMultiSelectFieldType(fieldType ?? field?.type) ? -1 : limit,
+    maxSelectionCount:
+      typeof limit === "number" ? limit : isMultiSelectFieldType(fieldType ?? field?.type) ? -1 : limit,
     editable: field?.editable,
     required: field?.required,
     listType: field?.listType,
@@ -42,7 +51,8 @@ export function generatePickerConfig({ field, fieldType, data, value, dataAdapte
     value: toValueList(value),
     dataAdapter,
     keyExtractor,
-    optionRenderer: (arg: OptionRendererArg) => (optionRenderer ? optionRenderer({ ...arg, fieldItem: field }) : undefined),
+    optionRenderer: (arg: OptionRendererArg) =>
+      optionRenderer ? optionRenderer({ ...arg, fieldItem: field }) : undefined,
   };
 }
 
@@ -58,7 +68,12 @@ export interface ValueSelectorInput {
   modalProps?: Record<string, unknown>;
   autoSubmit?: boolean;
   renderFooter?: (input: { onSubmit: () => void; onCancel: () => void }) => React.ReactNode;
-  renderToolbar?: (input: { onSubmit: () => void; onCancel: () => void; isValid: boolean; title?: string }) => React.ReactNode;
+  renderToolbar?: (input: {
+    onSubmit: () => void;
+    onCancel: () => void;
+    isValid: boolean;
+    title?: string;
+  }) => React.ReactNode;
 }
 
 export interface FormFieldPickerRenderInput extends Record<string, unknown> {
@@ -84,20 +99,50 @@ export function FormFieldPicker({ render, ...rest }: FormFieldPickerProps): Reac
   }, []);
 
   const valueSelector = useCallback(
-    ({ fieldId, fieldType, field, data, value, dataAdapter, keyExtractor, optionRenderer, modalProps, autoSubmit, renderFooter, renderToolbar }: ValueSelectorInput) => {
+    ({
+      fieldId,
+      fieldType,
+      field,
+      data,
+      value,
+      dataAdapter,
+      keyExtractor,
+      optionRenderer,
+      modalProps,
+      autoSubmit,
+      renderFooter,
+      renderToolbar,
+    }: ValueSelectorInput) => {
       Keyboard.dismiss();
-      const pickerConfig = generatePickerConfig({ field, fieldType, data, value, dataAdapter, keyExtractor, optionRenderer });
-      openFormFieldValueSelector({ fieldId, fieldType, field, pickerConfig, onDonePress: onValueSelectorConfirm, modalProps, autoSubmit, renderToolbar, renderFooter });
+      const pickerConfig = generatePickerConfig({
+        field,
+        fieldType,
+        data,
+        value,
+        dataAdapter,
+        keyExtractor,
+        optionRenderer,
+      });
+      openFormFieldValueSelector({
+        fieldId,
+        fieldType,
+        field,
+        pickerConfig,
+        onDonePress: onValueSelectorConfirm,
+        modalProps,
+        autoSubmit,
+        renderToolbar,
+        renderFooter,
+      });
     },
     [onValueSelectorConfirm],
   );
 
   const onClear = useCallback((fieldId: string) => latest.current.handleChange?.(fieldId, []), []);
 
-  if (typeof render !== 'function') {
-    console.warn('render prop provided to <FormFieldPicker > should be a function');
+  if (typeof render !== "function") {
+    console.warn("render prop provided to <FormFieldPicker > should be a function");
     return null;
   }
   return render({ ...rest, valueSelector, onClear });
 }
-

@@ -1,23 +1,32 @@
-import React, { useCallback, useMemo } from 'react';
-import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useCallback, useMemo } from "react";
+import { Platform, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { sceneNavigator as Navigation } from '../../../core/navigationBridge/sceneNavigator';
-import { StyleSheet, Toolbar } from '../../kit';
-import { EmptyView, type EmptyViewProps } from '../shared/EmptyView';
-import { MultiSelectList, type MultiSelectProps, type RenderComponentHOCInput } from './MultiSelectComponent';
-import { ValueSelectorPlaceholder } from './placeholders';
-import { defaultDataAdapter, defaultKeyExtractor } from './selectionLogic';
-import type { OptionRecord } from './types';
-import { ValueSelectorToolbar } from './ValueSelectorToolbar';
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { sceneNavigator as Navigation } from "../../../core/navigationBridge/sceneNavigator";
+import { StyleSheet, Toolbar } from "../../kit";
+import { EmptyView, type EmptyViewProps } from "../shared/EmptyView";
+import { MultiSelectList, type MultiSelectProps, type RenderComponentHOCInput } from "./MultiSelectComponent";
+import { ValueSelectorPlaceholder } from "./placeholders";
+import { defaultDataAdapter, defaultKeyExtractor } from "./selectionLogic";
+import type { OptionRecord } from "./types";
+import { ValueSelectorToolbar } from "./ValueSelectorToolbar";
 
-export interface FormFieldValueSelectorProps
-  extends Omit<MultiSelectProps, 'handleSubmit' | 'renderComponentHOC' | 'initialSelectedIds' | 'isMobileDevice' | 'onItemPress' | 'data' | 'keyExtractor' | 'dataAdapter'> {
-  keyExtractor?: MultiSelectProps['keyExtractor'];
-  dataAdapter?: MultiSelectProps['dataAdapter'];
+export interface FormFieldValueSelectorProps extends Omit<
+  MultiSelectProps,
+  | "handleSubmit"
+  | "renderComponentHOC"
+  | "initialSelectedIds"
+  | "isMobileDevice"
+  | "onItemPress"
+  | "data"
+  | "keyExtractor"
+  | "dataAdapter"
+> {
+  keyExtractor?: MultiSelectProps["keyExtractor"];
+  dataAdapter?: MultiSelectProps["dataAdapter"];
   fieldId: string;
   value?: readonly OptionRecord[];
-  data?: MultiSelectProps['data'];
+  data?: MultiSelectProps["data"];
   onDonePress?: (fieldId: string, selected: OptionRecord[]) => void;
   onItemPress?: (fieldId: string, selected: OptionRecord[]) => void;
   loading?: boolean;
@@ -27,7 +36,12 @@ export interface FormFieldValueSelectorProps
   placeholder?: string;
   contentHeight?: number;
   rowSeparatorStyle?: StyleProp<ViewStyle>;
-  renderToolbar?: (input: { onSubmit: () => void; onCancel: () => void; isValid: boolean; title?: string }) => React.ReactNode;
+  renderToolbar?: (input: {
+    onSubmit: () => void;
+    onCancel: () => void;
+    isValid: boolean;
+    title?: string;
+  }) => React.ReactNode;
   saveButtonTitle?: string;
   navigation?: unknown;
   renderFooter?: (input: { onSubmit: () => void; onCancel: () => void }) => React.ReactNode;
@@ -46,17 +60,17 @@ const styles = StyleSheet.generate(({ colors, metrics, styles: shared }) => ({
     backgroundColor: colors.background_color_dialog,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    overflow: 'hidden',
+    overflow: "hidden",
   },
   toolbarRow: toolbarRowStyle(shared.customModal.toolbar?.containerStyle),
-  titleArea: { flex: Platform.OS === 'android' ? 1 : 3 },
-  confirmArea: { flex: 1, alignItems: 'flex-end' },
+  titleArea: { flex: Platform.OS === "android" ? 1 : 3 },
+  confirmArea: { flex: 1, alignItems: "flex-end" },
   confirmCollapsed: { flex: 0.001 },
   title: { fontSize: 20 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider_color_light },
   body: { flex: 1 },
   bodyWithFooter: { paddingBottom: metrics.footerExtraHeight as number },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  footer: { position: "absolute", left: 0, right: 0, bottom: 0 },
 }));
 
 /** The one screen for choosing the value or values of a selection field. */
@@ -96,7 +110,14 @@ export function FormFieldValueSelector({
   );
 
   const renderComponentHOC = useCallback(
-    ({ handleSubmit: submit, isValid, renderChildren, hideSeparator, hideSubmitButton, showToolbar }: RenderComponentHOCInput) => {
+    ({
+      handleSubmit: submit,
+      isValid,
+      renderChildren,
+      hideSeparator,
+      hideSubmitButton,
+      showToolbar,
+    }: RenderComponentHOCInput) => {
       const toolbar = !showToolbar ? null : renderToolbar ? (
         renderToolbar({ onSubmit: submit, onCancel: close, isValid, title })
       ) : (
@@ -105,20 +126,33 @@ export function FormFieldValueSelector({
           navBarContainerStyle={styles.toolbarRow}
           centerContainerStyle={styles.titleArea}
           rightContainerStyle={hideSubmitButton ? styles.confirmCollapsed : styles.confirmArea}
-          centerNodeProps={[{ label: title, testId: 'valueSelectorTitle', labelStyle: styles.title }]}
+          centerNodeProps={[{ label: title, testId: "valueSelectorTitle", labelStyle: styles.title }]}
           rightNodeProps={
             hideSubmitButton
               ? []
-              : [{ label: saveButtonTitle ?? __('Done'), onPress: submit, actionType: Toolbar.ACTION_TYPES.PRIMARY, isDisabled: !isValid, testId: 'valueSelectorSave' }]
+              : [
+                  {
+                    label: saveButtonTitle ?? __("Done"),
+                    onPress: submit,
+                    actionType: Toolbar.ACTION_TYPES.PRIMARY,
+                    isDisabled: !isValid,
+                    testId: "valueSelectorSave",
+                  },
+                ]
           }
         />
       );
       return (
-        <View style={[styles.sheet, contentHeight > 0 ? { height: contentHeight, flex: undefined } : null]} testID="formFieldValueSelector">
+        <View
+          style={[styles.sheet, contentHeight > 0 ? { height: contentHeight, flex: undefined } : null]}
+          testID="formFieldValueSelector"
+        >
           {toolbar}
           {hideSeparator ? null : <View style={styles.separator} />}
           <View style={[styles.body, renderFooter ? styles.bodyWithFooter : null]}>{renderChildren()}</View>
-          {renderFooter ? <View style={styles.footer}>{renderFooter({ onSubmit: submit, onCancel: close })}</View> : null}
+          {renderFooter ? (
+            <View style={styles.footer}>{renderFooter({ onSubmit: submit, onCancel: close })}</View>
+          ) : null}
         </View>
       );
     },
@@ -136,7 +170,11 @@ export function FormFieldValueSelector({
             loading ? (
               <ValueSelectorPlaceholder showSearchBar={searchEnabled !== false} />
             ) : (
-              <EmptyView title={__("Couldn't load the options")} description={__('Something went wrong. Please try again.')} {...errorViewProps} />
+              <EmptyView
+                title={__("Couldn't load the options")}
+                description={__("Something went wrong. Please try again.")}
+                {...errorViewProps}
+              />
             ),
           hideSeparator: Boolean(searchEnabled),
           isEmptyData: true,
@@ -163,10 +201,9 @@ export function FormFieldValueSelector({
       dismissModal={close}
       initialSelectedIds={initialSelectedIds}
       handleSubmit={handleSubmit}
-      onItemPress={onItemPress as MultiSelectProps['onItemPress']}
+      onItemPress={onItemPress as MultiSelectProps["onItemPress"]}
       isMobileDevice={isMobileDevice}
       renderComponentHOC={renderComponentHOC}
     />
   );
 }
-

@@ -1,8 +1,17 @@
-import React, { memo, useCallback, useMemo, useRef } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { memo, useCallback, useMemo, useRef } from "react";
+import { View, type StyleProp, type ViewStyle } from "react-native";
 
-import { formatString } from '../../../core/localization/formatString';
-import { Accessibility, AccessibilityConfig, Button, ICON_SET, Icon, StyleSheet, getTheme, type PressRecord } from '../../kit';
+import { formatString } from "../../../core/localization/formatString";
+import {
+  Accessibility,
+  AccessibilityConfig,
+  Button,
+  ICON_SET,
+  Icon,
+  StyleSheet,
+  getTheme,
+  type PressRecord,
+} from "../../kit";
 
 interface FilterFieldValue {
   label?: string;
@@ -13,7 +22,7 @@ interface HomeFilterFieldProps {
   fieldId: string;
   fieldItem: { label?: string };
   values?: readonly FilterFieldValue[] | null;
-  onPress?: (press: { fieldItem: HomeFilterFieldProps['fieldItem']; fieldId: string }, element: View | null) => void;
+  onPress?: (press: { fieldItem: HomeFilterFieldProps["fieldItem"]; fieldId: string }, element: View | null) => void;
   onClear?: (fieldId: string) => void;
   upfrontValuesCount?: number;
   containerStyle?: StyleProp<ViewStyle>;
@@ -22,25 +31,31 @@ interface HomeFilterFieldProps {
 
 const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
   chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
+    flexDirection: "row",
+    alignItems: "center",
+    alignSelf: "flex-start",
     backgroundColor: colors.background_color_primary,
     borderWidth: 1,
     borderColor: colors.border_color_grey,
     ...shared.borders.tab.getBorderRadius(),
-    overflow: 'hidden',
+    overflow: "hidden",
   },
-  row: { height: 40, flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingRight: 8 },
+  row: { height: 40, flexDirection: "row", alignItems: "center", paddingLeft: 12, paddingRight: 8 },
   label: { ...textTypes.subheadline_light, color: colors.text_primary },
-  tag: { marginLeft: 6, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 12, backgroundColor: colors.background_color_secondary },
+  tag: {
+    marginLeft: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 12,
+    backgroundColor: colors.background_color_secondary,
+  },
   tagText: { ...textTypes.subheadline_light, color: colors.text_link },
   chevron: { marginLeft: 6 },
-  clear: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+  clear: { width: 20, height: 20, borderRadius: 10, alignItems: "center", justifyContent: "center", marginRight: 10 },
 }));
 
 const homeFilterFieldAccessibilityConfig = AccessibilityConfig.generate(({ roles, hasPopups, configs }) => ({
-  selectBox: configs.selectors?.selectBox ?? { role: roles.button, 'aria-haspopup': hasPopups.listbox },
+  selectBox: configs.selectors?.selectBox ?? { role: roles.button, "aria-haspopup": hasPopups.listbox },
   clearButton: configs.buttons.clearButton,
 }));
 
@@ -58,18 +73,21 @@ function HomeFilterField({
   const element = useRef<View | null>(null);
   const selected = useMemo(() => values ?? [], [values]);
   const hasValues = selected.length > 0;
-  const labelText = hasValues ? `${fieldItem.label ?? ''} :` : (fieldItem.label ?? '');
+  const labelText = hasValues ? `${fieldItem.label ?? ""} :` : (fieldItem.label ?? "");
   const upfront = selected.slice(0, Math.max(0, upfrontValuesCount));
   const hidden = selected.length - upfront.length;
 
   const accessibilityConfig = useMemo(() => {
     const label = hasValues
-      ? `${labelText}, ${formatString(__('Selected {values}'), { values: selected.map((value) => value.label ?? '').join(', ') })}`
+      ? `${labelText}, ${formatString(__("Selected {values}"), { values: selected.map((value) => value.label ?? "").join(", ") })}`
       : labelText;
-    return [homeFilterFieldAccessibilityConfig.selectBox, { 'aria-label': label }];
+    return [homeFilterFieldAccessibilityConfig.selectBox, { "aria-label": label }];
   }, [hasValues, labelText, selected]);
 
-  const handlePress = useCallback(() => onPress?.({ fieldItem, fieldId }, element.current), [fieldId, fieldItem, onPress]);
+  const handlePress = useCallback(
+    () => onPress?.({ fieldItem, fieldId }, element.current),
+    [fieldId, fieldItem, onPress],
+  );
   const handleClear = useCallback((_press: PressRecord) => onClear?.(fieldId), [fieldId, onClear]);
 
   // The clear button stands beside the chip's button, not inside it: nested buttons confuse
@@ -99,7 +117,13 @@ function HomeFilterField({
             </View>
           ) : null}
           {hasValues ? null : (
-            <Icon name="chevron-down" iconSet={ICON_SET.ENTYPO_ICONS} size={18} color={getTheme().colors.icon_dark} style={styles.chevron} />
+            <Icon
+              name="chevron-down"
+              iconSet={ICON_SET.ENTYPO_ICONS}
+              size={18}
+              color={getTheme().colors.icon_dark}
+              style={styles.chevron}
+            />
           )}
         </View>
       </Button>

@@ -1,23 +1,23 @@
-import React, { useCallback, useImperativeHandle, useMemo, useRef, type RefObject } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useCallback, useImperativeHandle, useMemo, useRef, type RefObject } from "react";
+import { View, type StyleProp, type ViewStyle } from "react-native";
 
-import { default as projectConfigAccessors } from '../../../core/config/projectConfigAccessors';
-import { formatString } from '../../../core/localization/formatString';
-import { REQUEST_TYPE, type RequestType } from '../../../store/paging/pagingConstants';
-import { Accessibility, AccessibilityConfig, Button, ListTypes, StyleSheet, getTheme } from '../../kit';
-import { KEY_CODES } from '../keyboard/keyCodes';
-import { useSingleSelectAccessibilityHandlers } from '../keyboard/useArrowKeysNavigation';
-import { SearchBox, type SearchBoxProps } from '../SearchBox/SearchBox';
-import { EmptyView, type EmptyViewProps } from '../shared/EmptyView';
-import { APP_TEST_IDS } from '../support/testConstants';
-import { OptionsList, type CustomRowInput } from './OptionsList';
-import { ValueSelectorPlaceholder } from './placeholders';
-import type { OptionRenderer } from './SelectionRowItem';
-import { SELECT_ALL_KEY, getMaxSelectionCount, getSelectAllVisibility } from './selectionLogic';
-import type { AdaptedOption, OptionRecord, OptionsFetcher, OptionsPage, OptionSection, SelectionField } from './types';
-import { useOptionList, type OptionListState } from './useOptionList';
-import { useSelectionActions } from './useSelectionActions';
-import { ValueSelectorSearchResults, type SearchListProps } from './ValueSelectorSearchResults';
+import { default as projectConfigAccessors } from "../../../core/config/projectConfigAccessors";
+import { formatString } from "../../../core/localization/formatString";
+import { REQUEST_TYPE, type RequestType } from "../../../store/paging/pagingConstants";
+import { Accessibility, AccessibilityConfig, Button, ListTypes, StyleSheet, getTheme } from "../../kit";
+import { KEY_CODES } from "../keyboard/keyCodes";
+import { useSingleSelectAccessibilityHandlers } from "../keyboard/useArrowKeysNavigation";
+import { SearchBox, type SearchBoxProps } from "../SearchBox/SearchBox";
+import { EmptyView, type EmptyViewProps } from "../shared/EmptyView";
+import { APP_TEST_IDS } from "../support/testConstants";
+import { OptionsList, type CustomRowInput } from "./OptionsList";
+import { ValueSelectorPlaceholder } from "./placeholders";
+import type { OptionRenderer } from "./SelectionRowItem";
+import { SELECT_ALL_KEY, getMaxSelectionCount, getSelectAllVisibility } from "./selectionLogic";
+import type { AdaptedOption, OptionRecord, OptionsFetcher, OptionsPage, OptionSection, SelectionField } from "./types";
+import { useOptionList, type OptionListState } from "./useOptionList";
+import { useSelectionActions } from "./useSelectionActions";
+import { ValueSelectorSearchResults, type SearchListProps } from "./ValueSelectorSearchResults";
 
 export interface RenderComponentHOCInput {
   handleSubmit: () => void;
@@ -40,13 +40,17 @@ export interface MultiSelectProps {
   required?: boolean;
   editable?: boolean;
   listType?: string;
-  pickerConfig?: SelectionField['pickerConfig'];
+  pickerConfig?: SelectionField["pickerConfig"];
   searchEnabled?: boolean;
   searchPlaceholderText?: string;
   searchBoxProps?: Partial<SearchBoxProps>;
   showSelectAll?: boolean;
   renderRow?: (input: CustomRowInput) => React.ReactElement | null;
-  renderContentHeader?: (input: { field?: SelectionField; maxSelectionCount?: number; onClear: () => void }) => React.ReactNode;
+  renderContentHeader?: (input: {
+    field?: SelectionField;
+    maxSelectionCount?: number;
+    onClear: () => void;
+  }) => React.ReactNode;
   renderSection?: (section: OptionSection) => React.ReactElement | null;
   optionRenderer?: OptionRenderer;
   emptyViewProps?: Partial<EmptyViewProps>;
@@ -81,7 +85,13 @@ export interface MultiSelectHandle {
 
 const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
   container: { flex: 1, backgroundColor: colors.background_color_dialog },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },
+  header: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
   count: { ...textTypes.headline_S_bold, color: colors.text_primary },
   clearAll: { ...textTypes.headline_S_light, color: colors.button_color },
   searchContainer: { ...(shared.customModal.searchBar?.containerStyle ?? {}) },
@@ -92,19 +102,29 @@ const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
 
 const multiSelectAccessibilityConfig = AccessibilityConfig.generate(({ roles, configs, liveRegions }) => ({
   clearAll: configs.buttons.clearButton,
-  error: { role: roles.alert, 'aria-live': liveRegions.assertive },
-  count: { 'aria-live': liveRegions.polite },
+  error: { role: roles.alert, "aria-live": liveRegions.assertive },
+  count: { "aria-live": liveRegions.polite },
 }));
 
 /** How many options are selected, and the button that clears them. */
 function SelectedCountHeader({ count, onClear }: { count: number; onClear: () => void }): React.JSX.Element {
   return (
     <View style={styles.header}>
-      <Accessibility.Text style={styles.count} id={APP_TEST_IDS.selectedValuesCount} accessibilityConfig={multiSelectAccessibilityConfig.count}>
-        {formatString(__('{count} Selected'), { count })}
+      <Accessibility.Text
+        style={styles.count}
+        id={APP_TEST_IDS.selectedValuesCount}
+        accessibilityConfig={multiSelectAccessibilityConfig.count}
+      >
+        {formatString(__("{count} Selected"), { count })}
       </Accessibility.Text>
-      <Button onPress={onClear} focusable accessibilityConfig={multiSelectAccessibilityConfig.clearAll} testId={APP_TEST_IDS.clearAllSelectBoxValues} hoverable={false}>
-        <Accessibility.Text style={styles.clearAll}>{__('Clear All')}</Accessibility.Text>
+      <Button
+        onPress={onClear}
+        focusable
+        accessibilityConfig={multiSelectAccessibilityConfig.clearAll}
+        testId={APP_TEST_IDS.clearAllSelectBoxValues}
+        hoverable={false}
+      >
+        <Accessibility.Text style={styles.clearAll}>{__("Clear All")}</Accessibility.Text>
       </Button>
     </View>
   );
@@ -113,7 +133,11 @@ function SelectedCountHeader({ count, onClear }: { count: number; onClear: () =>
 /** Why the last press was refused, announced at once. */
 function SelectionError({ message }: { message: string }): React.JSX.Element {
   return (
-    <Accessibility.Text style={styles.error} accessibilityConfig={multiSelectAccessibilityConfig.error} id="selectionError">
+    <Accessibility.Text
+      style={styles.error}
+      accessibilityConfig={multiSelectAccessibilityConfig.error}
+      id="selectionError"
+    >
       {message}
     </Accessibility.Text>
   );
@@ -127,7 +151,13 @@ interface OptionsSearchBoxProps {
   onSearch: (text: string) => void;
 }
 
-function OptionsSearchBox({ placeholderText, searchBoxProps, isMobileDevice, initialSearchValue, onSearch }: OptionsSearchBoxProps): React.JSX.Element {
+function OptionsSearchBox({
+  placeholderText,
+  searchBoxProps,
+  isMobileDevice,
+  initialSearchValue,
+  onSearch,
+}: OptionsSearchBoxProps): React.JSX.Element {
   return (
     <SearchBox
       testId={APP_TEST_IDS.searchComponent}
@@ -138,12 +168,19 @@ function OptionsSearchBox({ placeholderText, searchBoxProps, isMobileDevice, ini
       initialSearchValue={initialSearchValue}
       {...searchBoxProps}
       searchBoxStyle={[styles.searchInput, searchBoxProps?.searchBoxStyle]}
-      searchBoxContainerStyles={[styles.searchContainer, isMobileDevice ? null : styles.searchContainerWide, searchBoxProps?.searchBoxContainerStyles]}
+      searchBoxContainerStyles={[
+        styles.searchContainer,
+        isMobileDevice ? null : styles.searchContainerWide,
+        searchBoxProps?.searchBoxContainerStyles,
+      ]}
     />
   );
 }
 
-interface HandleInput extends Pick<MultiSelectHandle, 'fetchData' | 'onSubmit' | 'handleSelectAllPressed' | 'getCurrentWindowSelectedIds'> {
+interface HandleInput extends Pick<
+  MultiSelectHandle,
+  "fetchData" | "onSubmit" | "handleSelectAllPressed" | "getCurrentWindowSelectedIds"
+> {
   stateRef: RefObject<OptionListState>;
   latestProps: RefObject<MultiSelectProps>;
 }
@@ -207,7 +244,7 @@ export function MultiSelectComponent(props: MultiSelectProps): React.ReactNode {
   const actions = useSelectionActions({ stateRef, setState, latestProps, searchItemsRef, sectioned });
   useMultiSelectHandle(props.ref, { ...actions, fetchData, stateRef, latestProps });
 
-  const isSearching = state.searchText.trim() !== '';
+  const isSearching = state.searchText.trim() !== "";
   const shouldShowSelectAll = getSelectAllVisibility({
     fieldType,
     showSelectAll,
@@ -215,7 +252,7 @@ export function MultiSelectComponent(props: MultiSelectProps): React.ReactNode {
     hasMore: state.hasMore,
     projectSwitch: projectConfigAccessors.isSelectAllInMultiSelectEnabled,
   });
-  const onSearchTextChange = useCallback((text: string) => setState(() => ({ searchText: text ?? '' })), [setState]);
+  const onSearchTextChange = useCallback((text: string) => setState(() => ({ searchText: text ?? "" })), [setState]);
   const selectAllItem = useMemo(() => ({ key: SELECT_ALL_KEY, isSelectAllRow: true }), []);
 
   const renderList = (listProps?: Partial<SearchListProps>) => {
@@ -223,7 +260,18 @@ export function MultiSelectComponent(props: MultiSelectProps): React.ReactNode {
     const { keyExtractor, optionRenderer, renderRow, renderSection, setItemsRef } = props;
     return (
       <OptionsList
-        rows={{ dataAdapter, keyExtractor, field, fieldType, editable, optionRenderer, renderRow, renderSection, setItemsRef, onItemPress: actions.onItemPressed }}
+        rows={{
+          dataAdapter,
+          keyExtractor,
+          field,
+          fieldType,
+          editable,
+          optionRenderer,
+          renderRow,
+          renderSection,
+          setItemsRef,
+          onItemPress: actions.onItemPressed,
+        }}
         state={state}
         listProps={listProps}
         sectioned={sectioned}
@@ -241,8 +289,8 @@ export function MultiSelectComponent(props: MultiSelectProps): React.ReactNode {
   const renderErrorView = () => (
     <EmptyView
       title={__("Couldn't load the options")}
-      description={__('Something went wrong. Please try again.')}
-      buttonText={__('Retry')}
+      description={__("Something went wrong. Please try again.")}
+      buttonText={__("Retry")}
       onRetry={() => void fetchData({ requestType: REQUEST_TYPE.FETCH })}
       {...errorViewProps}
     />
@@ -250,19 +298,26 @@ export function MultiSelectComponent(props: MultiSelectProps): React.ReactNode {
 
   const renderEmptyView = () => {
     if (state.isFailed) return renderErrorView();
-    if (!isSearching) return <EmptyView description={__('No options available')} {...emptyViewProps} />;
+    if (!isSearching) return <EmptyView description={__("No options available")} {...emptyViewProps} />;
     searchItemsRef.current = [];
-    return <EmptyView title={__('No results found')} description={__('No options match your search.')} />;
+    return <EmptyView title={__("No results found")} description={__("No options match your search.")} />;
   };
 
   const renderSearchErrorView = () => {
     searchItemsRef.current = [];
-    return <EmptyView title={__("Couldn't search the options")} description={__('Something went wrong. Please try again.')} />;
+    return (
+      <EmptyView
+        title={__("Couldn't search the options")}
+        description={__("Something went wrong. Please try again.")}
+      />
+    );
   };
 
   const renderHeader = () => {
     if (renderContentHeader) return renderContentHeader({ field, maxSelectionCount, onClear: actions.onClear });
-    return effectiveMax === 1 ? null : <SelectedCountHeader count={state.selectedIds.length} onClear={actions.onClear} />;
+    return effectiveMax === 1 ? null : (
+      <SelectedCountHeader count={state.selectedIds.length} onClear={actions.onClear} />
+    );
   };
 
   const renderComponent = () => {
@@ -283,7 +338,11 @@ export function MultiSelectComponent(props: MultiSelectProps): React.ReactNode {
         {state.errorConfig ? <SelectionError message={state.errorConfig.errorMessage} /> : null}
         {renderHeader()}
         {!isSearching ? (
-          state.items.length === 0 ? renderEmptyView() : renderList()
+          state.items.length === 0 ? (
+            renderEmptyView()
+          ) : (
+            renderList()
+          )
         ) : (
           <ValueSelectorSearchResults
             searchText={state.searchText.trim()}
@@ -304,7 +363,8 @@ export function MultiSelectComponent(props: MultiSelectProps): React.ReactNode {
     );
   };
 
-  const isValid = !(required && state.selectedIds.length === 0) && (effectiveMax <= 0 || state.selectedIds.length <= effectiveMax);
+  const isValid =
+    !(required && state.selectedIds.length === 0) && (effectiveMax <= 0 || state.selectedIds.length <= effectiveMax);
 
   if (!renderComponentHOC) return renderComponent();
   return renderComponentHOC({
@@ -319,11 +379,10 @@ export function MultiSelectComponent(props: MultiSelectProps): React.ReactNode {
 }
 
 /** The list with web keyboard handling: arrow keys move among the options, Enter and Space press one. */
-export function MultiSelectList(props: Omit<MultiSelectProps, 'setParentRef' | 'setItemsRef'>): React.ReactNode {
+export function MultiSelectList(props: Omit<MultiSelectProps, "setParentRef" | "setItemsRef">): React.ReactNode {
   const { setParentRef, setItemsRef } = useSingleSelectAccessibilityHandlers({
     elementQuery: '[role="option"]',
     keyCodesForPress: [KEY_CODES.ENTER, KEY_CODES.SPACE],
   });
   return <MultiSelectComponent {...props} setParentRef={setParentRef} setItemsRef={setItemsRef} />;
 }
-

@@ -1,14 +1,22 @@
-import React, { useCallback, useMemo } from 'react';
-import { View } from 'react-native';
+import React, { useCallback, useMemo } from "react";
+import { View } from "react-native";
 
-import { formatString } from '../../../core/localization/formatString';
-import { Accessibility, AccessibilityConfig, Button, ListTypes, ListView, StyleSheet, type PressRecord } from '../../kit';
-import { InfiniteScrollingLoader } from '../shared/loaders';
-import { SelectionRowItem, type OptionRenderer, type RowButtonData } from './SelectionRowItem';
-import { SELECT_ALL_KEY, keysOf } from './selectionLogic';
-import type { AdaptedOption, OptionRecord, OptionSection, SelectionField } from './types';
-import type { OptionListState } from './useOptionList';
-import type { SearchListProps } from './ValueSelectorSearchResults';
+import { formatString } from "../../../core/localization/formatString";
+import {
+  Accessibility,
+  AccessibilityConfig,
+  Button,
+  ListTypes,
+  ListView,
+  StyleSheet,
+  type PressRecord,
+} from "../../kit";
+import { InfiniteScrollingLoader } from "../shared/loaders";
+import { SelectionRowItem, type OptionRenderer, type RowButtonData } from "./SelectionRowItem";
+import { SELECT_ALL_KEY, keysOf } from "./selectionLogic";
+import type { AdaptedOption, OptionRecord, OptionSection, SelectionField } from "./types";
+import type { OptionListState } from "./useOptionList";
+import type { SearchListProps } from "./ValueSelectorSearchResults";
 
 export interface CustomRowInput {
   item: OptionRecord;
@@ -39,7 +47,7 @@ interface OptionRowsProps {
 interface OptionsListProps {
   rows: OptionRowsProps;
   /** The loaded options (sections when `sectioned`), the selection and the paging flags. */
-  state: Pick<OptionListState, 'items' | 'selectedIds' | 'isLoadingMore' | 'isFailedLoadingMore'>;
+  state: Pick<OptionListState, "items" | "selectedIds" | "isLoadingMore" | "isFailedLoadingMore">;
   /** What the search results hand in while searching: their options, paging and footer. */
   listProps?: Partial<SearchListProps>;
   sectioned: boolean;
@@ -56,8 +64,13 @@ interface OptionsListProps {
 const styles = StyleSheet.generate(({ colors, textTypes, metrics }) => ({
   listContent: { paddingBottom: metrics.footerPadding + 64 },
   sectionHeader: { backgroundColor: colors.background_color_dialog, paddingHorizontal: 16, paddingVertical: 8 },
-  sectionTitle: { ...textTypes.caption_light, color: colors.text_secondary, letterSpacing: 1, textTransform: 'uppercase' },
-  retryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  sectionTitle: {
+    ...textTypes.caption_light,
+    color: colors.text_secondary,
+    letterSpacing: 1,
+    textTransform: "uppercase",
+  },
+  retryRow: { flexDirection: "row", alignItems: "center", justifyContent: "center", paddingVertical: 12 },
   retryText: { ...textTypes.body_S_light, color: colors.text_secondary },
   retryButton: { marginLeft: 8, paddingHorizontal: 6, paddingVertical: 2 },
   retryLabel: { ...textTypes.body_S_bold, color: colors.button_color },
@@ -80,14 +93,33 @@ interface OptionRowProps extends OptionRowsProps {
 
 /** One option, drawn by the caller's `renderRow` or as a selection row; the select-all row always as the latter. */
 function renderOptionRow({ option, index, section, isSelectAll, isSelected, windowKeys, ...rows }: OptionRowProps) {
-  const { dataAdapter, fieldType, field, editable, optionRenderer, renderRow: customRenderRow, setItemsRef, onItemPress } = rows;
+  const {
+    dataAdapter,
+    fieldType,
+    field,
+    editable,
+    optionRenderer,
+    renderRow: customRenderRow,
+    setItemsRef,
+    onItemPress,
+  } = rows;
   const adaptedItem: AdaptedOption = isSelectAll
-    ? { key: SELECT_ALL_KEY, title: formatString(__('Select All ({count})'), { count: windowKeys.length }) }
+    ? { key: SELECT_ALL_KEY, title: formatString(__("Select All ({count})"), { count: windowKeys.length }) }
     : dataAdapter(option);
   const setOptionRef = setItemsRef?.(index);
   const buttonData: RowButtonData = { sectionData: section, rowData: option };
   if (customRenderRow && !isSelectAll) {
-    return customRenderRow({ item: option, adaptedItem, onItemPress, buttonData, optionRenderer, editable, fieldType, isSelected, setOptionRef });
+    return customRenderRow({
+      item: option,
+      adaptedItem,
+      onItemPress,
+      buttonData,
+      optionRenderer,
+      editable,
+      fieldType,
+      isSelected,
+      setOptionRef,
+    });
   }
   return (
     <SelectionRowItem
@@ -116,14 +148,22 @@ function OptionsSectionHeader({ title }: { title: string }): React.JSX.Element {
 }
 
 /** Below the options: a loader while the next page loads, a retry when it failed. */
-function LoadMoreFooter({ isLoadingMore, isFailedLoadingMore, onRetry }: { isLoadingMore: boolean; isFailedLoadingMore: boolean; onRetry: () => void }) {
+function LoadMoreFooter({
+  isLoadingMore,
+  isFailedLoadingMore,
+  onRetry,
+}: {
+  isLoadingMore: boolean;
+  isFailedLoadingMore: boolean;
+  onRetry: () => void;
+}) {
   if (isLoadingMore) return <InfiniteScrollingLoader />;
   if (!isFailedLoadingMore) return null;
   return (
     <View style={styles.retryRow}>
       <Accessibility.Text style={styles.retryText}>{__("Couldn't load more options.")}</Accessibility.Text>
       <Button style={styles.retryButton} onPress={onRetry} testId="loadMoreOptionsRetry">
-        <Accessibility.Text style={styles.retryLabel}>{__('Retry')}</Accessibility.Text>
+        <Accessibility.Text style={styles.retryLabel}>{__("Retry")}</Accessibility.Text>
       </Button>
     </View>
   );
@@ -131,7 +171,17 @@ function LoadMoreFooter({ isLoadingMore, isFailedLoadingMore, onRetry }: { isLoa
 
 /** The options as a list box: the select-all row first when shown, sections with their headers, paging at the end. */
 export function OptionsList(props: OptionsListProps): React.JSX.Element {
-  const { rows, state, listProps, sectioned, selectAllItem, shouldShowSelectAll, effectiveMax, listViewProps, setParentRef } = props;
+  const {
+    rows,
+    state,
+    listProps,
+    sectioned,
+    selectAllItem,
+    shouldShowSelectAll,
+    effectiveMax,
+    listViewProps,
+    setParentRef,
+  } = props;
   const { items, selectedIds } = state;
   const { keyExtractor, field, renderSection } = rows;
   const selectedSet = useMemo(() => new Set(selectedIds), [selectedIds]);
@@ -140,15 +190,19 @@ export function OptionsList(props: OptionsListProps): React.JSX.Element {
     [keyExtractor, selectAllItem],
   );
   const optionsContainerConfig = useMemo(
-    () => [optionsAccessibilityConfig.options, { 'aria-label': field?.label ?? __('Options'), 'aria-multiselectable': effectiveMax !== 1 }],
+    () => [
+      optionsAccessibilityConfig.options,
+      { "aria-label": field?.label ?? __("Options"), "aria-multiselectable": effectiveMax !== 1 },
+    ],
     [effectiveMax, field?.label],
   );
 
-  const loaded: readonly OptionRecord[] = shouldShowSelectAll && items.length > 0
-    ? sectioned
-      ? [{ key: SELECT_ALL_KEY, data: [selectAllItem] }, ...items]
-      : [selectAllItem, ...items]
-    : items;
+  const loaded: readonly OptionRecord[] =
+    shouldShowSelectAll && items.length > 0
+      ? sectioned
+        ? [{ key: SELECT_ALL_KEY, data: [selectAllItem] }, ...items]
+        : [selectAllItem, ...items]
+      : items;
   // What select-all acts on as the list is drawn (search results while searching).
   const windowKeys = keysOf(listProps?.searchItems ?? items, sectioned, keyExtractor);
 
@@ -165,11 +219,19 @@ export function OptionsList(props: OptionsListProps): React.JSX.Element {
     return section.title ? <OptionsSectionHeader title={section.title} /> : null;
   };
   const renderFooter = () => (
-    <LoadMoreFooter isLoadingMore={state.isLoadingMore} isFailedLoadingMore={state.isFailedLoadingMore} onRetry={props.onRetryLoadMore} />
+    <LoadMoreFooter
+      isLoadingMore={state.isLoadingMore}
+      isFailedLoadingMore={state.isFailedLoadingMore}
+      onRetry={props.onRetryLoadMore}
+    />
   );
 
   return (
-    <Accessibility.View ref={setParentRef as React.Ref<View>} accessibilityConfig={optionsContainerConfig} style={styles.options}>
+    <Accessibility.View
+      ref={setParentRef as React.Ref<View>}
+      accessibilityConfig={optionsContainerConfig}
+      style={styles.options}
+    >
       <ListView<OptionRecord>
         data={loaded as OptionRecord[]}
         renderRow={renderRow}
@@ -186,7 +248,7 @@ export function OptionsList(props: OptionsListProps): React.JSX.Element {
         {...listProps}
         searchItems={undefined}
         selectedIds={selectedIds}
-        windowKeys={windowKeys.join('|')}
+        windowKeys={windowKeys.join("|")}
       />
     </Accessibility.View>
   );

@@ -1,12 +1,12 @@
-import React, { memo, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import React, { memo, useMemo, useState } from "react";
+import { View } from "react-native";
 
-import { WithMobileQueryHoc } from '../../../core/layout/mediaQueryHooks';
-import { generateUniqueAccessibilityId } from '../../../core/utils/commonUtils';
-import { Accessibility, Button, Icon, StyleSheet, getTheme, type PressRecord } from '../../kit';
-import { CHECKBOX_ICON_SET } from './checkboxGlyphs';
-import { isMultiSelectType, plainTitle } from './selectionLogic';
-import type { AdaptedOption, OptionRecord, SelectionField } from './types';
+import { WithMobileQueryHoc } from "../../../core/layout/mediaQueryHooks";
+import { generateUniqueAccessibilityId } from "../../../core/utils/commonUtils";
+import { Accessibility, Button, Icon, StyleSheet, getTheme, type PressRecord } from "../../kit";
+import { CHECKBOX_ICON_SET } from "./checkboxGlyphs";
+import { isMultiSelectType, plainTitle } from "./selectionLogic";
+import type { AdaptedOption, OptionRecord, SelectionField } from "./types";
 
 export interface RowButtonData {
   sectionData?: unknown;
@@ -42,13 +42,19 @@ export interface SelectionRowItemProps {
   setOptionRef?: (element: unknown) => void;
 }
 
-const UNSELECTED_CHECKBOX = '#b1c2ce';
+const UNSELECTED_CHECKBOX = "#b1c2ce";
 
 const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
-  row: { ...(shared.customModal.row?.compactContainer ?? {}), height: 'auto', flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  row: {
+    ...(shared.customModal.row?.compactContainer ?? {}),
+    height: "auto",
+    flexDirection: "row",
+    alignItems: "center",
+    paddingVertical: 10,
+  },
   rowMobile: { minHeight: 52, borderBottomWidth: 1, borderBottomColor: colors.border_color_light },
   selectAll: { borderBottomWidth: 1, borderBottomColor: colors.border_color_grey },
-  bar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 5, backgroundColor: colors.brand_primary },
+  bar: { position: "absolute", left: 0, top: 0, bottom: 0, width: 5, backgroundColor: colors.brand_primary },
   checkbox: { marginRight: 12 },
   content: { flex: 1 },
   title: { ...(shared.customModal.row?.title ?? {}) },
@@ -60,7 +66,7 @@ function safeRender(renderer: OptionRenderer | undefined, input: OptionRendererI
   try {
     return renderer(input);
   } catch (error) {
-    if (__DEV__) console.warn('An option renderer failed; the plain title is shown instead', error);
+    if (__DEV__) console.warn("An option renderer failed; the plain title is shown instead", error);
     return null;
   }
 }
@@ -81,20 +87,31 @@ function SelectionRowItemView({
   isSelectAllItem = false,
   setOptionRef,
 }: SelectionRowItemProps): React.JSX.Element {
-  const [rowLabelId] = useState(() => generateUniqueAccessibilityId('option-label-'));
+  const [rowLabelId] = useState(() => generateUniqueAccessibilityId("option-label-"));
   const multi = isMultiSelectable ?? isMultiSelectType(field ?? (fieldType ? { type: fieldType } : undefined));
   const accessibilityConfig = useMemo(
-    () => ({ role: 'option', 'aria-labelledby': rowLabelId, 'aria-selected': isSelected }),
+    () => ({ role: "option", "aria-labelledby": rowLabelId, "aria-selected": isSelected }),
     [isSelected, rowLabelId],
   );
   const title = plainTitle(adaptedItem);
   const colors = getTheme().colors;
 
   const renderContent = (isHovered: boolean) => {
-    const custom = safeRender(optionRenderer, { option: item, adaptedOption: adaptedItem, buttonData, onItemPress, isSelected, isHovered, rowLabelId });
+    const custom = safeRender(optionRenderer, {
+      option: item,
+      adaptedOption: adaptedItem,
+      buttonData,
+      onItemPress,
+      isSelected,
+      isHovered,
+      rowLabelId,
+    });
     if (custom !== null && custom !== undefined && custom !== false) return custom;
-    if (typeof item.renderContent === 'function') {
-      const own = (item.renderContent as (data: unknown, adapted: AdaptedOption) => React.ReactNode)(item.data, adaptedItem);
+    if (typeof item.renderContent === "function") {
+      const own = (item.renderContent as (data: unknown, adapted: AdaptedOption) => React.ReactNode)(
+        item.data,
+        adaptedItem,
+      );
       if (own !== null && own !== undefined && own !== false) return own;
     }
     return (
@@ -124,7 +141,7 @@ function SelectionRowItemView({
         <>
           {multi ? (
             <Icon
-              name={isSelected ? 'checkbox-selected' : 'checkbox-o'}
+              name={isSelected ? "checkbox-selected" : "checkbox-o"}
               iconSet={CHECKBOX_ICON_SET}
               size={16}
               color={isSelected ? colors.button_color : UNSELECTED_CHECKBOX}

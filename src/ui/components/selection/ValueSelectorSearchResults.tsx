@@ -1,10 +1,10 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
-import { REQUEST_TYPE } from '../../../store/paging/pagingConstants';
-import { InfiniteScrollingLoader } from '../shared/loaders';
-import { ValueSelectorPlaceholder } from './placeholders';
-import { matchOptions } from './selectionLogic';
-import type { AdaptedOption, OptionRecord, OptionsFetcher, OptionSection } from './types';
+import { REQUEST_TYPE } from "../../../store/paging/pagingConstants";
+import { InfiniteScrollingLoader } from "../shared/loaders";
+import { ValueSelectorPlaceholder } from "./placeholders";
+import { matchOptions } from "./selectionLogic";
+import type { AdaptedOption, OptionRecord, OptionsFetcher, OptionSection } from "./types";
 
 const SEARCH_PAGE_SIZE = 50;
 
@@ -31,18 +31,25 @@ export interface ValueSelectorSearchResultsProps {
 }
 
 interface RemoteResults {
-  status: 'loading' | 'ready' | 'failed';
+  status: "loading" | "ready" | "failed";
   items: OptionRecord[];
   hasMore: boolean;
   pageNumber: number;
   loadingMore: boolean;
 }
 
-const LOADING: RemoteResults = { status: 'loading', items: [], hasMore: false, pageNumber: 0, loadingMore: false };
+const LOADING: RemoteResults = { status: "loading", items: [], hasMore: false, pageNumber: 0, loadingMore: false };
 
-function withSelectAll(results: readonly OptionRecord[], sectioned: boolean, show: boolean, selectAllItem: OptionRecord): OptionRecord[] {
+function withSelectAll(
+  results: readonly OptionRecord[],
+  sectioned: boolean,
+  show: boolean,
+  selectAllItem: OptionRecord,
+): OptionRecord[] {
   if (!show || results.length === 0) return [...results];
-  return sectioned ? [{ key: selectAllItem.key, data: [selectAllItem] } satisfies OptionSection, ...results] : [selectAllItem, ...results];
+  return sectioned
+    ? [{ key: selectAllItem.key, data: [selectAllItem] } satisfies OptionSection, ...results]
+    : [selectAllItem, ...results];
 }
 
 /** The options that match the search text: found among the loaded ones, or asked of the fetcher. */
@@ -59,7 +66,7 @@ export function ValueSelectorSearchResults({
   selectAllItem,
   shouldShowSelectAll,
 }: ValueSelectorSearchResultsProps): React.JSX.Element | null {
-  const remote = isDynamicSearch && typeof fetchData === 'function';
+  const remote = isDynamicSearch && typeof fetchData === "function";
   const [results, setResults] = useState<RemoteResults>(LOADING);
   // Every search (and every further page of it) carries the number of the search it belongs to;
   // an answer for an older search arrives too late to matter and is dropped.
@@ -72,14 +79,24 @@ export function ValueSelectorSearchResults({
     const mine = ++generation.current;
     setResults(LOADING);
     latest.current
-      .fetchData?.({ paginationInfo: { pageNumber: 0, rows: SEARCH_PAGE_SIZE }, requestType: REQUEST_TYPE.FETCH, searchText })
+      .fetchData?.({
+        paginationInfo: { pageNumber: 0, rows: SEARCH_PAGE_SIZE },
+        requestType: REQUEST_TYPE.FETCH,
+        searchText,
+      })
       .then(
         (page) => {
           if (generation.current !== mine) return;
-          setResults({ status: 'ready', items: [...(page?.items ?? [])], hasMore: Boolean(page?.hasMore), pageNumber: 1, loadingMore: false });
+          setResults({
+            status: "ready",
+            items: [...(page?.items ?? [])],
+            hasMore: Boolean(page?.hasMore),
+            pageNumber: 1,
+            loadingMore: false,
+          });
         },
         () => {
-          if (generation.current === mine) setResults({ ...LOADING, status: 'failed' });
+          if (generation.current === mine) setResults({ ...LOADING, status: "failed" });
         },
       );
     return () => {
@@ -90,13 +107,23 @@ export function ValueSelectorSearchResults({
 
   const loadMore = useCallback(() => {
     const { results: current, fetchData: fetcher, searchText: text } = latest.current;
-    if (!fetcher || current.status !== 'ready' || !current.hasMore || current.loadingMore) return;
+    if (!fetcher || current.status !== "ready" || !current.hasMore || current.loadingMore) return;
     const mine = generation.current;
     setResults({ ...current, loadingMore: true });
-    fetcher({ paginationInfo: { pageNumber: current.pageNumber, rows: SEARCH_PAGE_SIZE }, requestType: REQUEST_TYPE.LOAD_MORE, searchText: text }).then(
+    fetcher({
+      paginationInfo: { pageNumber: current.pageNumber, rows: SEARCH_PAGE_SIZE },
+      requestType: REQUEST_TYPE.LOAD_MORE,
+      searchText: text,
+    }).then(
       (page) => {
         if (generation.current !== mine) return;
-        setResults((now) => ({ ...now, items: [...now.items, ...(page?.items ?? [])], hasMore: Boolean(page?.hasMore), pageNumber: now.pageNumber + 1, loadingMore: false }));
+        setResults((now) => ({
+          ...now,
+          items: [...now.items, ...(page?.items ?? [])],
+          hasMore: Boolean(page?.hasMore),
+          pageNumber: now.pageNumber + 1,
+          loadingMore: false,
+        }));
       },
       () => {
         // A failed further page keeps what was found; the end of the list may ask again.
@@ -111,8 +138,8 @@ export function ValueSelectorSearchResults({
   );
 
   if (remote) {
-    if (results.status === 'loading') return <ValueSelectorPlaceholder rows={10} showSearchBar={false} />;
-    if (results.status === 'failed') return renderErrorView();
+    if (results.status === "loading") return <ValueSelectorPlaceholder rows={10} showSearchBar={false} />;
+    if (results.status === "failed") return renderErrorView();
     if (results.items.length === 0) return renderEmptyView();
     return renderList({
       data: withSelectAll(results.items, sectioned, shouldShowSelectAll && !results.hasMore, selectAllItem),
@@ -122,6 +149,8 @@ export function ValueSelectorSearchResults({
     });
   }
   if (localResults.length === 0) return renderEmptyView();
-  return renderList({ data: withSelectAll(localResults, sectioned, shouldShowSelectAll, selectAllItem), searchItems: localResults });
+  return renderList({
+    data: withSelectAll(localResults, sectioned, shouldShowSelectAll, selectAllItem),
+    searchItems: localResults,
+  });
 }
-

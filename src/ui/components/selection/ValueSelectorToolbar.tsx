@@ -1,14 +1,14 @@
-import React, { memo, useMemo } from 'react';
+import React, { memo, useMemo } from "react";
 
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { StyleSheet, Toolbar, type ToolbarNode, type ToolbarProps } from '../../kit';
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { StyleSheet, Toolbar, type ToolbarNode, type ToolbarProps } from "../../kit";
 
 const styles = StyleSheet.generate(({ colors, textTypes, metrics }) => ({
   bar: { backgroundColor: colors.background_color_primary },
   barMobile: { height: metrics.customModalToolbarHeight },
   barWide: { height: 42 },
   left: { flex: 0.001 },
-  center: { alignItems: 'flex-start' },
+  center: { alignItems: "flex-start" },
   centerLabelMobile: { ...textTypes.title_L_semibold, color: colors.text_primary },
   centerLabelWide: { ...textTypes.subtitle_XL_bold, color: colors.text_primary },
   rightLabelWide: { ...textTypes.subtitle_XL_light, color: colors.text_primary },
@@ -21,13 +21,18 @@ function ValueSelectorToolbarView(props: ToolbarProps): React.JSX.Element {
   const centerLabel = isMobile ? styles.centerLabelMobile : styles.centerLabelWide;
   const rightLabel = isMobile ? undefined : styles.rightLabelWide;
   const center = useMemo(
-    () => (centerNodeProps ?? []).map((node) => (node && typeof node === 'object' ? { ...node, style: centerLabel } : node)),
+    () =>
+      (centerNodeProps ?? []).map((node) =>
+        node && typeof node === "object" ? { ...node, style: centerLabel } : node,
+      ),
     [centerLabel, centerNodeProps],
   );
   const right = useMemo(
     () =>
       rightNodeProps?.map((node) =>
-        node && typeof node === 'object' ? ({ ...node, labelStyle: rightLabel ?? (node as ToolbarNode).labelStyle } as ToolbarNode) : node,
+        node && typeof node === "object"
+          ? ({ ...node, labelStyle: rightLabel ?? (node as ToolbarNode).labelStyle } as ToolbarNode)
+          : node,
       ),
     [rightLabel, rightNodeProps],
   );

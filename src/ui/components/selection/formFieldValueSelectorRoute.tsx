@@ -1,10 +1,10 @@
-import React from 'react';
+import React from "react";
 
-import { Routes } from '../../../core/navigationBridge/routeNames';
-import { sceneNavigator as Navigation } from '../../../core/navigationBridge/sceneNavigator';
-import { useSceneNavigation as useNavigation } from '../../../core/navigationBridge/sceneNavigation';
-import { getTheme } from '../../kit';
-import { FormFieldValueSelector } from './FormFieldValueSelector';
+import { Routes } from "../../../core/navigationBridge/routeNames";
+import { sceneNavigator as Navigation } from "../../../core/navigationBridge/sceneNavigator";
+import { useSceneNavigation as useNavigation } from "../../../core/navigationBridge/sceneNavigation";
+import { getTheme } from "../../kit";
+import { FormFieldValueSelector } from "./FormFieldValueSelector";
 
 /** The route of the value selector. */
 export const FORM_FIELD_VALUE_SELECTOR_ROUTE = Routes.FormFieldValueSelector;
@@ -43,7 +43,7 @@ export function buildFormFieldValueSelectorParams({
   modalProps,
   ...rest
 }: OpenFormFieldValueSelectorInput): FormFieldValueSelectorRouteParams {
-  const contentHeight = typeof pickerConfig.contentHeight === 'number' ? pickerConfig.contentHeight : defaultHeight();
+  const contentHeight = typeof pickerConfig.contentHeight === "number" ? pickerConfig.contentHeight : defaultHeight();
   return {
     modalProps: { ...modalProps, contentHeight },
     renderContent: ({ dismissModal, navigation }: RenderContentInput) => {
@@ -84,7 +84,7 @@ export function FormFieldValueSelectorComponent({
   dismissModal?: () => void;
 }): React.ReactNode {
   const navigation = useNavigation();
-  if (typeof renderContent !== 'function') return null;
+  if (typeof renderContent !== "function") return null;
   return renderContent({ dismissModal, navigation });
 }
 

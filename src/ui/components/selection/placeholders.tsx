@@ -1,20 +1,37 @@
-import React, { useMemo } from 'react';
-import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useMemo } from "react";
+import { View, type DimensionValue, type StyleProp, type ViewStyle } from "react-native";
 
-import { ShimmerView, StyleSheet, colorScheme } from '../../kit';
+import { ShimmerView, StyleSheet, colorScheme } from "../../kit";
 
 const styles = StyleSheet.generate(({ colors }) => ({
   // One look for every bar; the appearance decides the shade.
   bar: {
     borderRadius: 8,
-    backgroundColor: colorScheme.select({ light: colors.background_color_secondary, dark: colors.background_color_tertiary }),
+    backgroundColor: colorScheme.select({
+      light: colors.background_color_secondary,
+      dark: colors.background_color_tertiary,
+    }),
   },
-  fieldRow: { height: 24, marginVertical: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  selectorRow: { height: 24, marginVertical: 12, justifyContent: 'center' },
+  fieldRow: {
+    height: 24,
+    marginVertical: 4,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+  },
+  selectorRow: { height: 24, marginVertical: 12, justifyContent: "center" },
   searchBar: { marginBottom: 14 },
 }));
 
-function Bar({ width, height, containerStyle }: { width: DimensionValue; height: number; containerStyle?: StyleProp<ViewStyle> }) {
+function Bar({
+  width,
+  height,
+  containerStyle,
+}: {
+  width: DimensionValue;
+  height: number;
+  containerStyle?: StyleProp<ViewStyle>;
+}) {
   return <ShimmerView containerStyle={[{ width, height }, containerStyle]} placeholderStyle={styles.bar} />;
 }
 
@@ -41,7 +58,11 @@ export interface ValueSelectorPlaceholderProps {
 }
 
 /** Shimmer rows of a value selector, under an optional search-bar bar. */
-export function ValueSelectorPlaceholder({ rows = 10, showSearchBar = true, containerStyle }: ValueSelectorPlaceholderProps): React.JSX.Element {
+export function ValueSelectorPlaceholder({
+  rows = 10,
+  showSearchBar = true,
+  containerStyle,
+}: ValueSelectorPlaceholderProps): React.JSX.Element {
   const style = useMemo(() => [{ paddingHorizontal: 16, paddingTop: 12 }, containerStyle], [containerStyle]);
   return (
     <View key="ValueSelector-placeholder" testID="ValueSelector-placeholder" style={style}>

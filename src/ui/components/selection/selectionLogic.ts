@@ -1,31 +1,33 @@
 // The selection rules of the value selector's list, kept free of React so they can be tested alone.
-import { adaptRichTextHTMLToText } from '../../../core/utils/htmlText';
-import { FIELD_TYPES } from '../../../store/model/screener/screenerConstants';
-import type { AdaptedOption, OptionRecord, OptionSection, SelectionField } from './types';
+import { adaptRichTextHTMLToText } from "../../../core/utils/htmlText";
+import { FIELD_TYPES } from "../../../store/model/screener/screenerConstants";
+import type { AdaptedOption, OptionRecord, OptionSection, SelectionField } from "./types";
 
-export const SELECT_ALL_KEY = 'SELECT_ALL';
+export const SELECT_ALL_KEY = "SELECT_ALL";
 
 /** An option's identity when the caller gives no key function: its `key`, `id` or `data` as text, else its label. */
 export function defaultKeyExtractor(option: OptionRecord): string {
   const id = option?.key ?? option?.id ?? option?.data;
-  return id !== undefined && id !== null && typeof id !== 'object' ? String(id) : String(option?.label ?? option?.title ?? '');
+  return id !== undefined && id !== null && typeof id !== "object"
+    ? String(id)
+    : String(option?.label ?? option?.title ?? "");
 }
 
 /** An option's displayed form when the caller gives no adapter. */
 export function defaultDataAdapter(option: OptionRecord): AdaptedOption {
-  return { key: defaultKeyExtractor(option), title: String(option?.title ?? option?.label ?? '') };
+  return { key: defaultKeyExtractor(option), title: String(option?.title ?? option?.label ?? "") };
 }
 
 const MULTI_SELECT_TYPES: ReadonlySet<string> = new Set([FIELD_TYPES.MULTISELECT, FIELD_TYPES.PICKLIST_MULTISELECT]);
 
 export function isMultiSelectFieldType(fieldType: unknown): boolean {
-  return typeof fieldType === 'string' && MULTI_SELECT_TYPES.has(fieldType);
+  return typeof fieldType === "string" && MULTI_SELECT_TYPES.has(fieldType);
 }
 
 /** A field that takes several values. */
 export function isMultiSelectType(field: SelectionField | null | undefined): boolean {
   if (!field) return false;
-  if (typeof field.isMultiSelect === 'boolean') return field.isMultiSelect;
+  if (typeof field.isMultiSelect === "boolean") return field.isMultiSelect;
   return isMultiSelectFieldType(field.type ?? field.fieldType);
 }
 
@@ -34,8 +36,8 @@ export function isMultiSelectType(field: SelectionField | null | undefined): boo
  * types (zero or less meaning no limit).
  */
 export function getMaxSelectionCount(fieldType: string | undefined, maxSelectionCount: number | undefined): number {
-  if (isMultiSelectFieldType(fieldType)) return typeof maxSelectionCount === 'number' ? maxSelectionCount : 0;
-  if (fieldType === undefined && typeof maxSelectionCount === 'number') return maxSelectionCount;
+  if (isMultiSelectFieldType(fieldType)) return typeof maxSelectionCount === "number" ? maxSelectionCount : 0;
+  if (fieldType === undefined && typeof maxSelectionCount === "number") return maxSelectionCount;
   return 1;
 }
 
@@ -65,7 +67,11 @@ export function validateSelection({
   }
   const selectedIds = present ? prevSelectedIds.filter((id) => id !== itemId) : [...prevSelectedIds, itemId];
   const isValid = maxSelectionCount <= 0 || selectedIds.length <= maxSelectionCount;
-  return { selectedIds, isValid, errorConfig: isValid ? null : { errorMessage: __('Maximum selection count reached.') } };
+  return {
+    selectedIds,
+    isValid,
+    errorConfig: isValid ? null : { errorMessage: __("Maximum selection count reached.") },
+  };
 }
 
 /** The select-all row is offered for multiple choice without a limit once every page is loaded. */
@@ -83,7 +89,7 @@ export function getSelectAllVisibility({
   projectSwitch: () => boolean;
 }): boolean {
   if (!isMultiSelectFieldType(fieldType)) return false;
-  if (!(typeof maxSelectionCount === 'number' && maxSelectionCount < 0)) return false;
+  if (!(typeof maxSelectionCount === "number" && maxSelectionCount < 0)) return false;
   if (hasMore) return false;
   return showSelectAll === undefined ? projectSwitch() : showSelectAll === true;
 }
@@ -95,13 +101,17 @@ function flattenOptions(items: readonly OptionRecord[], sectioned: boolean): Opt
 }
 
 /** The keys of every option of a list, each once, in order. */
-export function keysOf(items: readonly OptionRecord[], sectioned: boolean, keyExtractor: (option: OptionRecord) => string): string[] {
+export function keysOf(
+  items: readonly OptionRecord[],
+  sectioned: boolean,
+  keyExtractor: (option: OptionRecord) => string,
+): string[] {
   return [...new Set(flattenOptions(items, sectioned).map(keyExtractor))];
 }
 
 /** Plain text of an option's title, for display and matching. */
 export function plainTitle(adapted: AdaptedOption | undefined): string {
-  return adaptRichTextHTMLToText(typeof adapted?.title === 'string' ? adapted.title : '');
+  return adaptRichTextHTMLToText(typeof adapted?.title === "string" ? adapted.title : "");
 }
 
 /** Options whose title or label contains the text, ignoring case; sections keep their matching options. */
@@ -115,7 +125,7 @@ export function matchOptions(
   const matches = (option: OptionRecord) => {
     if (!option) return false;
     const adapted = dataAdapter(option);
-    const label = typeof option.label === 'string' ? option.label : '';
+    const label = typeof option.label === "string" ? option.label : "";
     return plainTitle(adapted).toLowerCase().includes(needle) || label.toLowerCase().includes(needle);
   };
   if (!sectioned) return items.filter(matches);

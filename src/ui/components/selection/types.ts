@@ -1,4 +1,4 @@
-import type { RequestType } from '../../../store/paging/pagingConstants';
+import type { RequestType } from "../../../store/paging/pagingConstants";
 
 /** Paging position handed to an options fetcher; `pageNumber` is the zero-based page to load. */
 export interface OptionsPaginationInfo {

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
-import { FETCH_STATUS, REQUEST_TYPE, type RequestType } from '../../../store/paging/pagingConstants';
-import { PaginatedRequest, type PagingFlags } from '../../../store/paging/PaginatedRequest';
-import type { OptionRecord, OptionsFetcher, OptionsPaginationInfo } from './types';
+import { FETCH_STATUS, REQUEST_TYPE, type RequestType } from "../../../store/paging/pagingConstants";
+import { PaginatedRequest, type PagingFlags } from "../../../store/paging/PaginatedRequest";
+import type { OptionRecord, OptionsFetcher, OptionsPaginationInfo } from "./types";
 
 const OPTIONS_PAGE_SIZE = 50;
 
@@ -19,11 +19,20 @@ export interface OptionListState extends PagingFlags {
 
 export type SetOptionListState = (update: (current: OptionListState) => Partial<OptionListState>) => void;
 
-const FLAGS_NONE: PagingFlags = { isLoading: false, isRefreshing: false, isLoadingMore: false, isFailed: false, isFailedLoadingMore: false, isFetched: false };
+const FLAGS_NONE: PagingFlags = {
+  isLoading: false,
+  isRefreshing: false,
+  isLoadingMore: false,
+  isFailed: false,
+  isFailedLoadingMore: false,
+  isFetched: false,
+};
 
 /** A whole list handed in as an array becomes a fetcher of one page. */
-function toOptionsFetcher(data: OptionsFetcher<OptionRecord> | readonly OptionRecord[] | undefined): OptionsFetcher<OptionRecord> {
-  if (typeof data === 'function') return data;
+function toOptionsFetcher(
+  data: OptionsFetcher<OptionRecord> | readonly OptionRecord[] | undefined,
+): OptionsFetcher<OptionRecord> {
+  if (typeof data === "function") return data;
   const all = Array.isArray(data) ? data : [];
   return async () => ({ items: all, hasMore: false });
 }
@@ -43,7 +52,7 @@ function initialOptionListState({ keyExtractor, initialSelectedIds, value }: Opt
     items: [],
     hasMore: false,
     paginationInfo: { pageNumber: 0, rows: OPTIONS_PAGE_SIZE },
-    searchText: '',
+    searchText: "",
     selectedIds: initial,
     initialSelectedIds: initial,
     errorConfig: null,
@@ -73,7 +82,9 @@ export function useOptionList(input: OptionListInput) {
       // A first page (again) starts a new generation: later pages of an older one are dropped.
       const generation = isMore ? loadGeneration.current : ++loadGeneration.current;
       setState(() => ({ isReady: true, ...request.generateFlags(FETCH_STATUS.LOADING) }));
-      const paginationInfo = isMore ? stateRef.current.paginationInfo : { ...stateRef.current.paginationInfo, pageNumber: 0 };
+      const paginationInfo = isMore
+        ? stateRef.current.paginationInfo
+        : { ...stateRef.current.paginationInfo, pageNumber: 0 };
       try {
         const page = await latestFetcher.current({ paginationInfo, requestType });
         if (!mounted.current || generation !== loadGeneration.current) return page;
@@ -81,11 +92,15 @@ export function useOptionList(input: OptionListInput) {
           items: isMore ? [...current.items, ...(page?.items ?? [])] : [...(page?.items ?? [])],
           ...request.generateFlags(FETCH_STATUS.SUCCESS),
           hasMore: Boolean(page?.hasMore),
-          paginationInfo: { ...current.paginationInfo, pageNumber: isMore ? (current.paginationInfo.pageNumber ?? 0) + 1 : 1 },
+          paginationInfo: {
+            ...current.paginationInfo,
+            pageNumber: isMore ? (current.paginationInfo.pageNumber ?? 0) + 1 : 1,
+          },
         }));
         return page;
       } catch {
-        if (mounted.current && generation === loadGeneration.current) setState(() => request.generateFlags(FETCH_STATUS.ERROR));
+        if (mounted.current && generation === loadGeneration.current)
+          setState(() => request.generateFlags(FETCH_STATUS.ERROR));
         return undefined;
       }
     },
@@ -102,7 +117,14 @@ export function useOptionList(input: OptionListInput) {
 
   const onEndReached = useCallback(() => {
     const current = stateRef.current;
-    if (!current.hasMore || current.isLoading || current.isLoadingMore || current.isFailedLoadingMore || current.isRefreshing) return;
+    if (
+      !current.hasMore ||
+      current.isLoading ||
+      current.isLoadingMore ||
+      current.isFailedLoadingMore ||
+      current.isRefreshing
+    )
+      return;
     void fetchData({ requestType: REQUEST_TYPE.LOAD_MORE });
   }, [fetchData]);
 

@@ -1,10 +1,17 @@
-import { useCallback, useState, type RefObject } from 'react';
+import { useCallback, useState, type RefObject } from "react";
 
-import type { PressRecord } from '../../kit';
-import type { RowButtonData } from './SelectionRowItem';
-import { SELECT_ALL_KEY, collectSelectedOptions, getMaxSelectionCount, keysOf, sameKeys, validateSelection } from './selectionLogic';
-import type { OptionRecord, OptionSection } from './types';
-import type { OptionListState, SetOptionListState } from './useOptionList';
+import type { PressRecord } from "../../kit";
+import type { RowButtonData } from "./SelectionRowItem";
+import {
+  SELECT_ALL_KEY,
+  collectSelectedOptions,
+  getMaxSelectionCount,
+  keysOf,
+  sameKeys,
+  validateSelection,
+} from "./selectionLogic";
+import type { OptionRecord, OptionSection } from "./types";
+import type { OptionListState, SetOptionListState } from "./useOptionList";
 
 /** The props the selection reads when a press or a submit happens. */
 interface SelectionProps {
@@ -36,7 +43,9 @@ export function useSelectionActions({ stateRef, setState, latestProps, searchIte
   // Every option ever selected, by key, so that a selection survives paging and searching.
   const [knownOptions] = useState(() => {
     const { value, keyExtractor } = latestProps.current;
-    return new Map<string, OptionRecord>((value ?? []).filter(Boolean).map((option) => [keyExtractor(option), option] as const));
+    return new Map<string, OptionRecord>(
+      (value ?? []).filter(Boolean).map((option) => [keyExtractor(option), option] as const),
+    );
   });
 
   const selectedRecords = useCallback(() => {
@@ -44,7 +53,7 @@ export function useSelectionActions({ stateRef, setState, latestProps, searchIte
     return collectSelectedOptions({
       selectedIds: current.selectedIds,
       items: current.items,
-      searchItems: current.searchText.trim() !== '' ? searchItemsRef.current : [],
+      searchItems: current.searchText.trim() !== "" ? searchItemsRef.current : [],
       knownOptions: knownOptions,
       sectioned,
       keyExtractor: latestProps.current.keyExtractor,
@@ -57,7 +66,12 @@ export function useSelectionActions({ stateRef, setState, latestProps, searchIte
 
   const onSubmit = useCallback(() => {
     const current = stateRef.current;
-    const { autoSubmit: auto, isMobileDevice: mobile, handleSubmit: submit, dismissModal: dismiss } = latestProps.current;
+    const {
+      autoSubmit: auto,
+      isMobileDevice: mobile,
+      handleSubmit: submit,
+      dismissModal: dismiss,
+    } = latestProps.current;
     if (sameKeys(current.selectedIds, current.initialSelectedIds)) {
       if (!(auto && !mobile)) dismiss?.();
       return;
@@ -68,7 +82,7 @@ export function useSelectionActions({ stateRef, setState, latestProps, searchIte
 
   const windowOptions = useCallback(() => {
     const current = stateRef.current;
-    return current.searchText.trim() !== '' ? searchItemsRef.current : current.items;
+    return current.searchText.trim() !== "" ? searchItemsRef.current : current.items;
   }, [searchItemsRef, stateRef]);
 
   const handleSelectAllPressed = useCallback(() => {
@@ -81,17 +95,20 @@ export function useSelectionActions({ stateRef, setState, latestProps, searchIte
       const drop = new Set(windowKeys);
       setState((current) => ({ selectedIds: current.selectedIds.filter((key) => !drop.has(key)), errorConfig: null }));
     } else {
-      for (const section of sectioned ? (options as readonly OptionSection[]) : [{ key: '', data: options }]) {
+      for (const section of sectioned ? (options as readonly OptionSection[]) : [{ key: "", data: options }]) {
         for (const option of section.data ?? []) if (option) knownOptions.set(keyOf(option), option);
       }
-      setState((current) => ({ selectedIds: [...new Set([...current.selectedIds, ...windowKeys])], errorConfig: null }));
+      setState((current) => ({
+        selectedIds: [...new Set([...current.selectedIds, ...windowKeys])],
+        errorConfig: null,
+      }));
     }
     notifyChange();
   }, [knownOptions, latestProps, notifyChange, sectioned, setState, stateRef, windowOptions]);
 
   const getCurrentWindowSelectedIds = useCallback(() => {
     const current = stateRef.current;
-    if (current.searchText.trim() === '') return [...current.selectedIds];
+    if (current.searchText.trim() === "") return [...current.selectedIds];
     const inWindow = new Set(keysOf(searchItemsRef.current, sectioned, latestProps.current.keyExtractor));
     return current.selectedIds.filter((key) => inWindow.has(key));
   }, [latestProps, searchItemsRef, sectioned, stateRef]);
@@ -104,10 +121,20 @@ export function useSelectionActions({ stateRef, setState, latestProps, searchIte
         handleSelectAllPressed();
         return;
       }
-      const { keyExtractor: keyOf, fieldType: type, maxSelectionCount: max, required: isRequired } = latestProps.current;
+      const {
+        keyExtractor: keyOf,
+        fieldType: type,
+        maxSelectionCount: max,
+        required: isRequired,
+      } = latestProps.current;
       const limit = getMaxSelectionCount(type, max);
       const key = keyOf(option);
-      const result = validateSelection({ prevSelectedIds: stateRef.current.selectedIds, itemId: key, maxSelectionCount: limit, required: isRequired });
+      const result = validateSelection({
+        prevSelectedIds: stateRef.current.selectedIds,
+        itemId: key,
+        maxSelectionCount: limit,
+        required: isRequired,
+      });
       if (!result.isValid) {
         // The press is refused; the reason shows above the list.
         setState(() => ({ errorConfig: result.errorConfig }));

@@ -1,13 +1,18 @@
-import React from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React from "react";
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
-import { Button, Icon, StyleSheet, getTheme, type AccessibilityConfigInput } from '../../kit';
+import { Button, Icon, StyleSheet, getTheme, type AccessibilityConfigInput } from "../../kit";
 
 export interface DenseButtonProps {
   label: string;
   onPress?: () => void;
   height?: number | null;
-  styleProps?: { buttonContainerStyle?: StyleProp<ViewStyle>; labelContainerStyle?: StyleProp<ViewStyle>; labelStyle?: StyleProp<TextStyle>; underlayColor?: string };
+  styleProps?: {
+    buttonContainerStyle?: StyleProp<ViewStyle>;
+    labelContainerStyle?: StyleProp<ViewStyle>;
+    labelStyle?: StyleProp<TextStyle>;
+    underlayColor?: string;
+  };
   disabled?: boolean;
   testId?: string;
   iconConfig?: { name: string; size?: number; color?: string; iconSet?: string };
@@ -16,13 +21,30 @@ export interface DenseButtonProps {
 }
 
 const styles = StyleSheet.generate(() => ({
-  container: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, borderWidth: 1 },
-  label: { flexDirection: 'row', alignItems: 'center' },
+  container: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    paddingHorizontal: 16,
+    borderWidth: 1,
+  },
+  label: { flexDirection: "row", alignItems: "center" },
   icon: { marginRight: 6 },
-  tertiary: { paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  tertiary: { paddingHorizontal: 8, alignItems: "center", justifyContent: "center" },
 }));
 
-function DenseButton({ kind, label, onPress, height = 40, styleProps = {}, disabled = false, testId, iconConfig, accessibilityConfig, hoverable }: DenseButtonProps & { kind: 'primary' | 'secondary' }): React.JSX.Element {
+function DenseButton({
+  kind,
+  label,
+  onPress,
+  height = 40,
+  styleProps = {},
+  disabled = false,
+  testId,
+  iconConfig,
+  accessibilityConfig,
+  hoverable,
+}: DenseButtonProps & { kind: "primary" | "secondary" }): React.JSX.Element {
   const look = getTheme().styles.buttons.denseButton[kind];
   const h = height ?? undefined;
   return (
@@ -33,13 +55,24 @@ function DenseButton({ kind, label, onPress, height = 40, styleProps = {}, disab
       hoverable={hoverable}
       underlayColor={styleProps.underlayColor ?? look.selected.backgroundColor}
       hoverUnderlayColor={look.hover.backgroundColor}
-      accessibilityConfig={[{ role: 'button', 'aria-label': label }, accessibilityConfig]}
-      style={[styles.container, look.background, h ? look.getBorderRadius(h) : look.getBorderRadius(), h ? { height: h } : null, disabled ? look.disabled : null, styleProps.buttonContainerStyle]}
+      accessibilityConfig={[{ role: "button", "aria-label": label }, accessibilityConfig]}
+      style={[
+        styles.container,
+        look.background,
+        h ? look.getBorderRadius(h) : look.getBorderRadius(),
+        h ? { height: h } : null,
+        disabled ? look.disabled : null,
+        styleProps.buttonContainerStyle,
+      ]}
     >
       <View style={[styles.label, styleProps.labelContainerStyle]}>
         {iconConfig ? (
           <View style={styles.icon}>
-            <Icon {...iconConfig} size={iconConfig.size ?? 14} color={iconConfig.color ?? (kind === 'primary' ? '#FFFFFF' : look.text_bold.color?.toString())} />
+            <Icon
+              {...iconConfig}
+              size={iconConfig.size ?? 14}
+              color={iconConfig.color ?? (kind === "primary" ? "#FFFFFF" : look.text_bold.color?.toString())}
+            />
           </View>
         ) : null}
         <Text numberOfLines={1} style={[look.text_bold, styleProps.labelStyle]}>
@@ -59,10 +92,24 @@ export function SecondaryButton(props: DenseButtonProps): React.JSX.Element {
 }
 
 /** A text-only button. */
-export function TertiaryButton({ label, onPress, height, styleProps = {}, disabled, testId, accessibilityConfig }: DenseButtonProps): React.JSX.Element {
+export function TertiaryButton({
+  label,
+  onPress,
+  height,
+  styleProps = {},
+  disabled,
+  testId,
+  accessibilityConfig,
+}: DenseButtonProps): React.JSX.Element {
   const text = getTheme().styles.buttons.textButton.primary.textButton_bold;
   return (
-    <Button onPress={() => onPress?.()} disabled={disabled} testId={testId} accessibilityConfig={accessibilityConfig} style={[styles.tertiary, height ? { height } : null, styleProps.buttonContainerStyle]}>
+    <Button
+      onPress={() => onPress?.()}
+      disabled={disabled}
+      testId={testId}
+      accessibilityConfig={accessibilityConfig}
+      style={[styles.tertiary, height ? { height } : null, styleProps.buttonContainerStyle]}
+    >
       <Text numberOfLines={1} style={[text, styleProps.labelStyle]}>
         {label}
       </Text>

@@ -1,5 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useEffect, useRef, useState } from "react";
+import { View, type StyleProp, type ViewStyle } from "react-native";
 
 export interface DroppedAsset {
   uri: string;
@@ -32,22 +32,33 @@ export interface DragAndDropProps {
 
 export type DroppedFileLike = { name: string; size: number; type: string };
 type DropEventLike = { preventDefault(): void; dataTransfer?: { files?: ArrayLike<DroppedFileLike> } | null };
-type DropTarget = { addEventListener(type: string, fn: (event: DropEventLike) => void): void; removeEventListener(type: string, fn: (event: DropEventLike) => void): void };
+type DropTarget = {
+  addEventListener(type: string, fn: (event: DropEventLike) => void): void;
+  removeEventListener(type: string, fn: (event: DropEventLike) => void): void;
+};
 
 // On the web a View's ref is its DOM node, which takes event listeners; a native view does not.
 const isDropTarget = (node: unknown): node is DropTarget =>
-  typeof node === 'object' && node !== null && typeof Reflect.get(node, 'addEventListener') === 'function' && typeof Reflect.get(node, 'removeEventListener') === 'function';
+  typeof node === "object" &&
+  node !== null &&
+  typeof Reflect.get(node, "addEventListener") === "function" &&
+  typeof Reflect.get(node, "removeEventListener") === "function";
 
-const KIND_PREFIXES: Record<string, string> = { image: 'image/', photo: 'image/', gif: 'image/', video: 'video/' };
+const KIND_PREFIXES: Record<string, string> = { image: "image/", photo: "image/", gif: "image/", video: "video/" };
 const DOCUMENT_MIME_TYPES: Record<string, readonly string[]> = {
-  pdf: ['application/pdf'],
-  ppt: ['application/vnd.ms-powerpoint', 'application/vnd.openxmlformats-officedocument.presentationml.presentation'],
-  doc: ['application/msword', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'],
+  pdf: ["application/pdf"],
+  ppt: ["application/vnd.ms-powerpoint", "application/vnd.openxmlformats-officedocument.presentationml.presentation"],
+  doc: ["application/msword", "application/vnd.openxmlformats-officedocument.wordprocessingml.document"],
 };
 DOCUMENT_MIME_TYPES.document = [...DOCUMENT_MIME_TYPES.pdf!, ...DOCUMENT_MIME_TYPES.ppt!, ...DOCUMENT_MIME_TYPES.doc!];
-const extensionOf = (name: string) => (name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toLowerCase() : '');
+const extensionOf = (name: string) => (name.includes(".") ? name.slice(name.lastIndexOf(".") + 1).toLowerCase() : "");
 
-function isAccepted(file: DroppedFileLike, mediaTypes: readonly string[] | undefined, mimeTypes: readonly string[] = [], extensions: readonly string[] = []): boolean {
+function isAccepted(
+  file: DroppedFileLike,
+  mediaTypes: readonly string[] | undefined,
+  mimeTypes: readonly string[] = [],
+  extensions: readonly string[] = [],
+): boolean {
   if (!mediaTypes?.length && !mimeTypes.length && !extensions.length) return true;
   const type = file.type.toLowerCase();
   for (const kind of mediaTypes ?? []) {
@@ -58,13 +69,18 @@ function isAccepted(file: DroppedFileLike, mediaTypes: readonly string[] | undef
   }
   if (mimeTypes.some((mime) => mime.toLowerCase() === type)) return true;
   const extension = extensionOf(file.name);
-  return !!extension && extensions.some((allowed) => allowed.toLowerCase().replace(/^\./, '') === extension);
+  return !!extension && extensions.some((allowed) => allowed.toLowerCase().replace(/^\./, "") === extension);
 }
 
 /** Splits dropped files into those of an accepted kind within the size limit, as picked assets, and the others. */
 export function sortDroppedFiles(
   files: ArrayLike<DroppedFileLike>,
-  { mediaTypes, mimeTypes, extensions, maxSizeInMB }: Pick<DragAndDropProps, 'mediaTypes' | 'mimeTypes' | 'extensions' | 'maxSizeInMB'>,
+  {
+    mediaTypes,
+    mimeTypes,
+    extensions,
+    maxSizeInMB,
+  }: Pick<DragAndDropProps, "mediaTypes" | "mimeTypes" | "extensions" | "maxSizeInMB">,
   toUri: (file: unknown) => string,
 ): { accepted: DroppedAsset[]; rejected: DroppedFileLike[] } {
   const accepted: DroppedAsset[] = [];
@@ -76,25 +92,49 @@ export function sortDroppedFiles(
       continue;
     }
     const uri = toUri(file);
-    accepted.push({ uri, origUri: uri, fileName: file.name, fileSize: file.size, mimeType: file.type, mediaType: file.type.split('/')[0] ?? '', file });
+    accepted.push({
+      uri,
+      origUri: uri,
+      fileName: file.name,
+      fileSize: file.size,
+      mimeType: file.type,
+      mediaType: file.type.split("/")[0] ?? "",
+      file,
+    });
   }
   return { accepted, rejected };
 }
 
 /** Keeps the dropped files that are of an accepted kind and within the size limit, as picked assets. */
-export function acceptDroppedFiles(files: ArrayLike<DroppedFileLike>, mediaTypes: readonly string[] | undefined, maxSizeInMB: number | undefined, toUri: (file: unknown) => string): DroppedAsset[] {
+export function acceptDroppedFiles(
+  files: ArrayLike<DroppedFileLike>,
+  mediaTypes: readonly string[] | undefined,
+  maxSizeInMB: number | undefined,
+  toUri: (file: unknown) => string,
+): DroppedAsset[] {
   return sortDroppedFiles(files, { mediaTypes, maxSizeInMB }, toUri).accepted;
 }
 
 /** A drop zone for media files around its (still pressable) content; only the web has dropping. */
-export function DragAndDrop({ mediaTypes, mimeTypes, extensions, maxSizeInMB, handleDrop, onDropRejected, containerStyle, dragOverStyle, children, testId }: DragAndDropProps): React.JSX.Element {
+export function DragAndDrop({
+  mediaTypes,
+  mimeTypes,
+  extensions,
+  maxSizeInMB,
+  handleDrop,
+  onDropRejected,
+  containerStyle,
+  dragOverStyle,
+  children,
+  testId,
+}: DragAndDropProps): React.JSX.Element {
   const ref = useRef<View>(null);
   const [isDragOver, setDragOver] = useState(false);
   const latest = useRef({ mediaTypes, mimeTypes, extensions, maxSizeInMB, handleDrop, onDropRejected });
   latest.current = { mediaTypes, mimeTypes, extensions, maxSizeInMB, handleDrop, onDropRejected };
   useEffect(() => {
     const target = ref.current;
-    if (!isDropTarget(target) || typeof URL === 'undefined') return undefined;
+    if (!isDropTarget(target) || typeof URL === "undefined") return undefined;
     // Entering and leaving children fire on the zone too: count them so the state follows the zone.
     let depth = 0;
     const over = (event: DropEventLike) => event.preventDefault();
@@ -122,20 +162,20 @@ export function DragAndDrop({ mediaTypes, mimeTypes, extensions, maxSizeInMB, ha
       }
       if (accepted.length) onDrop?.(accepted);
     };
-    target.addEventListener('dragover', over);
-    target.addEventListener('dragenter', enter);
-    target.addEventListener('dragleave', leave);
-    target.addEventListener('drop', drop);
+    target.addEventListener("dragover", over);
+    target.addEventListener("dragenter", enter);
+    target.addEventListener("dragleave", leave);
+    target.addEventListener("drop", drop);
     return () => {
-      target.removeEventListener('dragover', over);
-      target.removeEventListener('dragenter', enter);
-      target.removeEventListener('dragleave', leave);
-      target.removeEventListener('drop', drop);
+      target.removeEventListener("dragover", over);
+      target.removeEventListener("dragenter", enter);
+      target.removeEventListener("dragleave", leave);
+      target.removeEventListener("drop", drop);
     };
   }, []);
   return (
     <View ref={ref} style={[containerStyle, isDragOver ? dragOverStyle : null]} testID={testId}>
-      {typeof children === 'function' ? children({ isDragOver }) : children}
+      {typeof children === "function" ? children({ isDragOver }) : children}
     </View>
   );
 }

@@ -1,8 +1,8 @@
-import React from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React from "react";
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
-import { Icon, StyleSheet, SvgRenderer, type SvgSource } from '../../kit';
-import { PrimaryButton } from './ButtonComponents';
+import { Icon, StyleSheet, SvgRenderer, type SvgSource } from "../../kit";
+import { PrimaryButton } from "./ButtonComponents";
 
 export interface EmptyViewProps {
   svg?: SvgSource;
@@ -20,20 +20,53 @@ export interface EmptyViewProps {
 }
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { ...textTypes.headline_S_bold, color: colors.text_primary, textAlign: 'center', marginTop: 16 },
-  description: { ...textTypes.body_S_light, color: colors.text_secondary, textAlign: 'center', marginTop: 8 },
+  container: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
+  title: { ...textTypes.headline_S_bold, color: colors.text_primary, textAlign: "center", marginTop: 16 },
+  description: { ...textTypes.body_S_light, color: colors.text_secondary, textAlign: "center", marginTop: 8 },
   button: { marginTop: 16 },
 }));
 
 /** An empty or error state: picture or icon, title, description and an optional retry button. */
-export function EmptyView({ svg, renderAsset, iconConfig, title, description, buttonText, onRetry, renderActionButton, style, backgroundStyle, customStyles, descriptionStyle }: EmptyViewProps): React.JSX.Element {
+export function EmptyView({
+  svg,
+  renderAsset,
+  iconConfig,
+  title,
+  description,
+  buttonText,
+  onRetry,
+  renderActionButton,
+  style,
+  backgroundStyle,
+  customStyles,
+  descriptionStyle,
+}: EmptyViewProps): React.JSX.Element {
   return (
     <View style={[styles.container, backgroundStyle, style]}>
-      {renderAsset ? renderAsset() : svg ? <SvgRenderer source={svg} width={120} height={120} /> : iconConfig ? <Icon name={iconConfig.name} size={iconConfig.size ?? 35} color={iconConfig.color} /> : null}
-      {title ? <Text role="heading" style={styles.title}>{title}</Text> : null}
-      {description ? <Text style={[styles.description, customStyles?.descriptionStyle, descriptionStyle]}>{description}</Text> : null}
-      {renderActionButton ? renderActionButton() : buttonText ? <PrimaryButton label={buttonText} onPress={() => onRetry?.()} styleProps={{ buttonContainerStyle: styles.button }} /> : null}
+      {renderAsset ? (
+        renderAsset()
+      ) : svg ? (
+        <SvgRenderer source={svg} width={120} height={120} />
+      ) : iconConfig ? (
+        <Icon name={iconConfig.name} size={iconConfig.size ?? 35} color={iconConfig.color} />
+      ) : null}
+      {title ? (
+        <Text role="heading" style={styles.title}>
+          {title}
+        </Text>
+      ) : null}
+      {description ? (
+        <Text style={[styles.description, customStyles?.descriptionStyle, descriptionStyle]}>{description}</Text>
+      ) : null}
+      {renderActionButton ? (
+        renderActionButton()
+      ) : buttonText ? (
+        <PrimaryButton
+          label={buttonText}
+          onPress={() => onRetry?.()}
+          styleProps={{ buttonContainerStyle: styles.button }}
+        />
+      ) : null}
     </View>
   );
 }

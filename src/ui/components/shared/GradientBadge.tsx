@@ -1,8 +1,8 @@
 // A round badge: a white glyph on a two-colour gradient (share statuses and outcomes).
-import React, { useId } from 'react';
-import { View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
-import { Icon, type IconProps } from '../../kit';
+import React, { useId } from "react";
+import { View } from "react-native";
+import Svg, { Circle, Defs, LinearGradient, Stop } from "react-native-svg";
+import { Icon, type IconProps } from "../../kit";
 
 export interface GradientBadgeProps {
   size: number;
@@ -11,12 +11,12 @@ export interface GradientBadgeProps {
 }
 
 export function GradientBadge({ size, colors, iconConfig }: GradientBadgeProps): React.JSX.Element {
-  const gradientId = `badge${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  const [from = '#cccccc', to = from] = colors;
+  const gradientId = `badge${useId().replace(/[^a-zA-Z0-9]/g, "")}`;
+  const [from = "#cccccc", to = from] = colors;
   const radius = size / 2;
   return (
-    <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
-      <View style={{ position: 'absolute', top: 0, left: 0 }}>
+    <View style={{ width: size, height: size, alignItems: "center", justifyContent: "center" }}>
+      <View style={{ position: "absolute", top: 0, left: 0 }}>
         <Svg width={size} height={size}>
           <Defs>
             <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
@@ -31,4 +31,3 @@ export function GradientBadge({ size, colors, iconConfig }: GradientBadgeProps):
     </View>
   );
 }
-

@@ -1,7 +1,15 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import {
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
 
-import { hasBoundingBox } from '../../layout/boundingBox';
+import { hasBoundingBox } from "../../layout/boundingBox";
 
 export interface MasonryListProps<T> {
   data: readonly T[];
@@ -34,7 +42,19 @@ const columnsFor = (width: number, gutter: number, minColumnWidth: number, maxCo
   numColumns ?? Math.max(1, Math.min(maxColumns, Math.floor((width + gutter) / (minColumnWidth + gutter)) || 1));
 
 /** The rows of `rowCount` rows of `rowStride` that meet the window [top, bottom] of the list, with overscan. */
-export function visibleRowRange({ rowCount, rowStride, top, bottom, overscan }: { rowCount: number; rowStride: number; top: number; bottom: number; overscan: number }): { first: number; last: number } {
+export function visibleRowRange({
+  rowCount,
+  rowStride,
+  top,
+  bottom,
+  overscan,
+}: {
+  rowCount: number;
+  rowStride: number;
+  top: number;
+  bottom: number;
+  overscan: number;
+}): { first: number; last: number } {
   if (rowCount === 0 || rowStride <= 0) return { first: 0, last: -1 };
   const first = Math.min(rowCount - 1, Math.max(0, Math.floor(top / rowStride) - overscan));
   const last = Math.min(rowCount - 1, Math.max(first - 1, Math.ceil(bottom / rowStride) - 1 + overscan));
@@ -49,20 +69,20 @@ function useVisibleWindow(enabled: boolean, ref: React.RefObject<View | null>) {
   const [visible, setVisible] = useState({ top: 0, bottom: 1200 });
   const measure = useCallback(() => {
     const node = ref.current;
-    if (!hasBoundingBox(node) || typeof window === 'undefined') return;
+    if (!hasBoundingBox(node) || typeof window === "undefined") return;
     const { top } = node.getBoundingClientRect();
     const next = { top: Math.max(0, -top), bottom: Math.max(0, window.innerHeight - top) };
     setVisible((held) => (Math.abs(held.top - next.top) < 1 && Math.abs(held.bottom - next.bottom) < 1 ? held : next));
   }, [ref]);
   useEffect(() => {
-    if (!enabled || typeof window === 'undefined' || typeof window.addEventListener !== 'function') return undefined;
+    if (!enabled || typeof window === "undefined" || typeof window.addEventListener !== "function") return undefined;
     measure();
     // Scroll events do not bubble; listening in the capture phase hears every scrolling element.
-    window.addEventListener('scroll', measure, { capture: true, passive: true });
-    window.addEventListener('resize', measure);
+    window.addEventListener("scroll", measure, { capture: true, passive: true });
+    window.addEventListener("resize", measure);
     return () => {
-      window.removeEventListener('scroll', measure, { capture: true });
-      window.removeEventListener('resize', measure);
+      window.removeEventListener("scroll", measure, { capture: true });
+      window.removeEventListener("resize", measure);
     };
   }, [enabled, measure]);
   return { visible, setVisible, measure };
@@ -93,7 +113,7 @@ export function MasonryList<T>({
   const [width, setWidth] = useState(0);
   const columns = columnsFor(width, gutter, minColumnWidth, maxColumns, numColumns);
   const columnWidth = width ? (width - gutter * (columns - 1)) / columns : (estimatedColumnWidth ?? minColumnWidth);
-  const rowsMode = typeof itemHeight === 'number' && itemHeight > 0;
+  const rowsMode = typeof itemHeight === "number" && itemHeight > 0;
   const gridRef = useRef<View>(null);
   const { visible, setVisible, measure } = useVisibleWindow(rowsMode, gridRef);
 
@@ -123,14 +143,23 @@ export function MasonryList<T>({
   if (rowsMode) {
     const rowStride = (itemHeight as number) + gutter;
     const rowCount = Math.ceil(data.length / columns);
-    const { first, last } = visibleRowRange({ rowCount, rowStride, top: visible.top, bottom: visible.bottom, overscan: overscanRows });
+    const { first, last } = visibleRowRange({
+      rowCount,
+      rowStride,
+      top: visible.top,
+      bottom: visible.bottom,
+      overscan: overscanRows,
+    });
     const rows: React.ReactNode[] = [];
     for (let row = first; row <= last; row += 1) {
       const items = data.slice(row * columns, row * columns + columns);
       rows.push(
-        <View key={`row-${row}`} style={{ flexDirection: 'row', height: itemHeight, marginBottom: gutter }}>
+        <View key={`row-${row}`} style={{ flexDirection: "row", height: itemHeight, marginBottom: gutter }}>
           {items.map((item, offset) => (
-            <View key={keyExtractor(item, row * columns + offset)} style={{ width: columnWidth, marginLeft: offset === 0 ? 0 : gutter }}>
+            <View
+              key={keyExtractor(item, row * columns + offset)}
+              style={{ width: columnWidth, marginLeft: offset === 0 ? 0 : gutter }}
+            >
               {renderRow({ item, columnWidth })}
             </View>
           ))}
@@ -138,13 +167,20 @@ export function MasonryList<T>({
       );
     }
     grid = (
-      <View ref={gridRef} onLayout={onLayout} style={{ paddingTop: Math.max(0, first) * rowStride, paddingBottom: Math.max(0, rowCount - 1 - last) * rowStride }}>
+      <View
+        ref={gridRef}
+        onLayout={onLayout}
+        style={{
+          paddingTop: Math.max(0, first) * rowStride,
+          paddingBottom: Math.max(0, rowCount - 1 - last) * rowStride,
+        }}
+      >
         {rows}
       </View>
     );
   } else {
     grid = (
-      <View style={{ flexDirection: 'row' }} onLayout={onLayout}>
+      <View style={{ flexDirection: "row" }} onLayout={onLayout}>
         {laidOut.map((column, c) => (
           <View key={c} style={{ width: columnWidth, marginLeft: c === 0 ? 0 : gutter }}>
             {column.map(({ item, index }) => (
@@ -172,11 +208,17 @@ export function MasonryList<T>({
   const onScroll = rowsMode
     ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
         const { contentOffset, layoutMeasurement } = event.nativeEvent;
-        if (!hasBoundingBox(gridRef.current)) setVisible({ top: contentOffset.y, bottom: contentOffset.y + layoutMeasurement.height });
+        if (!hasBoundingBox(gridRef.current))
+          setVisible({ top: contentOffset.y, bottom: contentOffset.y + layoutMeasurement.height });
       }
     : undefined;
   return (
-    <ScrollView style={style} contentContainerStyle={contentContainerStyle} scrollEventThrottle={scrollEventThrottle ?? (rowsMode ? 16 : undefined)} onScroll={onScroll}>
+    <ScrollView
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      scrollEventThrottle={scrollEventThrottle ?? (rowsMode ? 16 : undefined)}
+      onScroll={onScroll}
+    >
       {grid}
       {footer}
     </ScrollView>

@@ -1,7 +1,7 @@
-import React from 'react';
-import { View } from 'react-native';
+import React from "react";
+import { View } from "react-native";
 
-import { Loader, Toolbar, type ToolbarProps } from '../../kit';
+import { Loader, Toolbar, type ToolbarProps } from "../../kit";
 
 /** The loader at the end of an endlessly scrolling list. */
 export function InfiniteScrollingLoader({ loading = true }: { loading?: boolean }): React.JSX.Element | null {

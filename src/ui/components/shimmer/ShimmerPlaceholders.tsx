@@ -1,19 +1,19 @@
 // The app's loading shapes. Every repeated part is keyed by its row and column, so shapes keep
 // their identity between renders; the last line of a block is shorter so the block reads as a
 // paragraph.
-import React, { useMemo } from 'react';
-import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useMemo } from "react";
+import { View, type DimensionValue, type StyleProp, type ViewStyle } from "react-native";
 
-import { ShimmerView, StyleSheet } from '../../kit';
+import { ShimmerView, StyleSheet } from "../../kit";
 
 export const styles = StyleSheet.generate(({ colors }) => ({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  row: { flexDirection: "row", alignItems: "center", paddingVertical: 8 },
   column: { flex: 1, marginLeft: 12 },
   profileImageContainer: { width: 40, height: 40 },
   profileImagePlaceholder: { borderRadius: 20 },
-  profileNameContainer: { height: 14, marginBottom: 8, width: '60%' },
+  profileNameContainer: { height: 14, marginBottom: 8, width: "60%" },
   profileNamePlaceholder: { borderRadius: 4 },
-  profileInfoContainer: { height: 10, width: '40%' },
+  profileInfoContainer: { height: 10, width: "40%" },
   profileInfoPlaceholder: { borderRadius: 4 },
   textContainer: { height: 14, marginTop: 10 },
   textPlaceholder: { borderRadius: 4 },
@@ -23,26 +23,42 @@ export const styles = StyleSheet.generate(({ colors }) => ({
   contentCardAttachmentPlaceholder: { borderRadius: 8 },
   attachmentContainer: { height: 160, marginTop: 12 },
   attachmentPlaceholder: { borderRadius: 8 },
-  width50: { width: '50%' },
-  width40: { width: '40%' },
-  card: { padding: 16, marginBottom: 12, borderRadius: 12, backgroundColor: colors.background_color_primary, borderWidth: 1, borderColor: colors.border_color_card },
-  socialCard: { flex: 1, padding: 12, margin: 6, borderRadius: 12, backgroundColor: colors.background_color_primary, borderWidth: 1, borderColor: colors.border_color_card },
+  width50: { width: "50%" },
+  width40: { width: "40%" },
+  card: {
+    padding: 16,
+    marginBottom: 12,
+    borderRadius: 12,
+    backgroundColor: colors.background_color_primary,
+    borderWidth: 1,
+    borderColor: colors.border_color_card,
+  },
+  socialCard: {
+    flex: 1,
+    padding: 12,
+    margin: 6,
+    borderRadius: 12,
+    backgroundColor: colors.background_color_primary,
+    borderWidth: 1,
+    borderColor: colors.border_color_card,
+  },
   threadBlock: { paddingVertical: 12 },
-  threadTitleRow: { flexDirection: 'row', alignItems: 'center' },
-  threadCircle: { width: 28, height: 28, borderRadius: 14, overflow: 'hidden' },
+  threadTitleRow: { flexDirection: "row", alignItems: "center" },
+  threadCircle: { width: 28, height: 28, borderRadius: 14, overflow: "hidden" },
   threadTitle: { flex: 1, height: 14, marginLeft: 10 },
   quickShareName: { flex: 0.6, height: 14, marginBottom: 8 },
   quickShareInfo: { flex: 0.4, height: 10 },
-  quickShareButton: { width: 60, height: 28, marginLeft: 'auto', marginRight: 20, borderRadius: 8, overflow: 'hidden' },
+  quickShareButton: { width: 60, height: 28, marginLeft: "auto", marginRight: 20, borderRadius: 8, overflow: "hidden" },
   quickShareButtonPlaceholder: { borderRadius: 8 },
-  leaderboardRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  leaderboardRow: { flexDirection: "row", alignItems: "center", paddingVertical: 10 },
   leaderboardRank: { width: 24, height: 16, marginRight: 12 },
   leaderboardName: { flex: 1, height: 14, marginHorizontal: 12 },
   leaderboardBadge: { width: 24, height: 24, marginLeft: 6 },
   leaderboardScore: { width: 48, height: 14, marginLeft: 12 },
 }));
 
-const range = (count: number | undefined) => Array.from({ length: Math.max(0, Math.floor(count ?? 0)) }, (_, index) => index);
+const range = (count: number | undefined) =>
+  Array.from({ length: Math.max(0, Math.floor(count ?? 0)) }, (_, index) => index);
 
 export interface BarProps {
   height?: number;
@@ -52,13 +68,29 @@ export interface BarProps {
 }
 
 /** One shimmering bar; `width` may be a number or a percentage of its container. */
-export function Bar({ height = 12, width = '100%', containerStyle, placeholderStyle }: BarProps): React.JSX.Element {
-  return <ShimmerView containerStyle={[{ height, width: width as DimensionValue }, containerStyle]} placeholderStyle={placeholderStyle} />;
+export function Bar({ height = 12, width = "100%", containerStyle, placeholderStyle }: BarProps): React.JSX.Element {
+  return (
+    <ShimmerView
+      containerStyle={[{ height, width: width as DimensionValue }, containerStyle]}
+      placeholderStyle={placeholderStyle}
+    />
+  );
 }
 
 /** One shimmering circle of diameter `size`. */
-export function Circle({ size = 24, placeholderStyle }: { size?: number; placeholderStyle?: StyleProp<ViewStyle> }): React.JSX.Element {
-  return <ShimmerView containerStyle={{ width: size, height: size }} placeholderStyle={[{ borderRadius: size / 2 }, placeholderStyle]} />;
+export function Circle({
+  size = 24,
+  placeholderStyle,
+}: {
+  size?: number;
+  placeholderStyle?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
+  return (
+    <ShimmerView
+      containerStyle={{ width: size, height: size }}
+      placeholderStyle={[{ borderRadius: size / 2 }, placeholderStyle]}
+    />
+  );
 }
 
 function ProfileRow(): React.JSX.Element {
@@ -74,27 +106,55 @@ function ProfileRow(): React.JSX.Element {
 }
 
 /** Rows of an avatar with a name bar over an info bar. */
-export function ProfileHeaderPlaceholder({ numberOfPlaceholderCards = 1 }: { numberOfPlaceholderCards?: number }): React.JSX.Element {
-  return <>{range(numberOfPlaceholderCards).map((row) => <ProfileRow key={`${row}-0`} />)}</>;
+export function ProfileHeaderPlaceholder({
+  numberOfPlaceholderCards = 1,
+}: {
+  numberOfPlaceholderCards?: number;
+}): React.JSX.Element {
+  return (
+    <>
+      {range(numberOfPlaceholderCards).map((row) => (
+        <ProfileRow key={`${row}-0`} />
+      ))}
+    </>
+  );
 }
 
 /** A bar inside the line a number will take: the shape `size` high in a box `size` × `lineHeightMultiplier` high. */
-export function NumberPlaceholder({ size = 18, lineHeightMultiplier = 1.5 }: { size?: number; lineHeightMultiplier?: number }): React.JSX.Element {
-  return <ShimmerView containerStyle={{ height: size * lineHeightMultiplier, width: size * 3, justifyContent: 'center' }} placeholderStyle={{ height: size, flex: 0 }} />;
+export function NumberPlaceholder({
+  size = 18,
+  lineHeightMultiplier = 1.5,
+}: {
+  size?: number;
+  lineHeightMultiplier?: number;
+}): React.JSX.Element {
+  return (
+    <ShimmerView
+      containerStyle={{ height: size * lineHeightMultiplier, width: size * 3, justifyContent: "center" }}
+      placeholderStyle={{ height: size, flex: 0 }}
+    />
+  );
 }
 
 /** Rows of a quick-share account list. */
-export function QuickShareItemPlaceholder({ numberOfPlaceholderCards = 1 }: { numberOfPlaceholderCards?: number }): React.JSX.Element {
+export function QuickShareItemPlaceholder({
+  numberOfPlaceholderCards = 1,
+}: {
+  numberOfPlaceholderCards?: number;
+}): React.JSX.Element {
   return (
     <>
       {range(numberOfPlaceholderCards).map((row) => (
         <View key={`${row}-0`} style={styles.row}>
-          <ShimmerView containerStyle={styles.profileImageContainer} placeholderStyle={styles.profileImagePlaceholder} />
+          <ShimmerView
+            containerStyle={styles.profileImageContainer}
+            placeholderStyle={styles.profileImagePlaceholder}
+          />
           <View style={styles.column}>
-            <View style={{ flexDirection: 'row' }}>
+            <View style={{ flexDirection: "row" }}>
               <ShimmerView containerStyle={styles.quickShareName} />
             </View>
-            <View style={{ flexDirection: 'row' }}>
+            <View style={{ flexDirection: "row" }}>
               <ShimmerView containerStyle={styles.quickShareInfo} />
             </View>
           </View>
@@ -105,12 +165,28 @@ export function QuickShareItemPlaceholder({ numberOfPlaceholderCards = 1 }: { nu
   );
 }
 
-function Lines({ count, containerStyle, placeholderStyle, lastStyle, row = 0 }: { count?: number; containerStyle: StyleProp<ViewStyle>; placeholderStyle: StyleProp<ViewStyle>; lastStyle: StyleProp<ViewStyle>; row?: number }) {
+function Lines({
+  count,
+  containerStyle,
+  placeholderStyle,
+  lastStyle,
+  row = 0,
+}: {
+  count?: number;
+  containerStyle: StyleProp<ViewStyle>;
+  placeholderStyle: StyleProp<ViewStyle>;
+  lastStyle: StyleProp<ViewStyle>;
+  row?: number;
+}) {
   const lines = range(count);
   return (
     <>
       {lines.map((line) => (
-        <ShimmerView key={`${row}-${line}`} containerStyle={[containerStyle, line === lines.length - 1 ? lastStyle : null]} placeholderStyle={placeholderStyle} />
+        <ShimmerView
+          key={`${row}-${line}`}
+          containerStyle={[containerStyle, line === lines.length - 1 ? lastStyle : null]}
+          placeholderStyle={placeholderStyle}
+        />
       ))}
     </>
   );
@@ -125,12 +201,33 @@ export interface ContentCardPlaceholdersProps {
 }
 
 /** Exactly one content card: attachment, title lines, text lines. */
-export function ContentCardPlaceholders({ numberOfLinePlaceholders = 0, numberOfTitlePlaceholders = 2, containerStyle, attachmentContainerStyle, attachmentPlaceholderStyle }: ContentCardPlaceholdersProps): React.JSX.Element {
+export function ContentCardPlaceholders({
+  numberOfLinePlaceholders = 0,
+  numberOfTitlePlaceholders = 2,
+  containerStyle,
+  attachmentContainerStyle,
+  attachmentPlaceholderStyle,
+}: ContentCardPlaceholdersProps): React.JSX.Element {
   return (
     <View style={[styles.card, containerStyle]} testID="contentCardPlaceholder">
-      <ShimmerView containerStyle={[styles.contentCardAttachmentContainer, attachmentContainerStyle]} placeholderStyle={[styles.contentCardAttachmentPlaceholder, attachmentPlaceholderStyle]} />
-      <Lines count={numberOfTitlePlaceholders} containerStyle={styles.textContainer} placeholderStyle={styles.textPlaceholder} lastStyle={styles.width50} row={0} />
-      <Lines count={numberOfLinePlaceholders} containerStyle={styles.contentCardTextContainer} placeholderStyle={styles.contentCardTextPlaceholder} lastStyle={styles.width40} row={1} />
+      <ShimmerView
+        containerStyle={[styles.contentCardAttachmentContainer, attachmentContainerStyle]}
+        placeholderStyle={[styles.contentCardAttachmentPlaceholder, attachmentPlaceholderStyle]}
+      />
+      <Lines
+        count={numberOfTitlePlaceholders}
+        containerStyle={styles.textContainer}
+        placeholderStyle={styles.textPlaceholder}
+        lastStyle={styles.width50}
+        row={0}
+      />
+      <Lines
+        count={numberOfLinePlaceholders}
+        containerStyle={styles.contentCardTextContainer}
+        placeholderStyle={styles.contentCardTextPlaceholder}
+        lastStyle={styles.width40}
+        row={1}
+      />
     </View>
   );
 }
@@ -143,7 +240,12 @@ export interface ThreadsPlaceholdersProps {
 }
 
 /** Forum-thread blocks: a circle and a title, subtitle lines, then text lines. */
-export function ThreadsPlaceholders({ numberOfPlaceholderCards = 1, numberOfLinePlaceholders = 0, numberOfSubtitlePlaceholders = 1, containerStyle }: ThreadsPlaceholdersProps): React.JSX.Element {
+export function ThreadsPlaceholders({
+  numberOfPlaceholderCards = 1,
+  numberOfLinePlaceholders = 0,
+  numberOfSubtitlePlaceholders = 1,
+  containerStyle,
+}: ThreadsPlaceholdersProps): React.JSX.Element {
   return (
     <>
       {range(numberOfPlaceholderCards).map((block) => (
@@ -154,8 +256,20 @@ export function ThreadsPlaceholders({ numberOfPlaceholderCards = 1, numberOfLine
             </View>
             <ShimmerView containerStyle={styles.threadTitle} placeholderStyle={styles.textPlaceholder} />
           </View>
-          <Lines count={numberOfSubtitlePlaceholders} containerStyle={styles.textContainer} placeholderStyle={styles.textPlaceholder} lastStyle={null} row={block} />
-          <Lines count={numberOfLinePlaceholders} containerStyle={styles.contentCardTextContainer} placeholderStyle={styles.contentCardTextPlaceholder} lastStyle={styles.width40} row={block} />
+          <Lines
+            count={numberOfSubtitlePlaceholders}
+            containerStyle={styles.textContainer}
+            placeholderStyle={styles.textPlaceholder}
+            lastStyle={null}
+            row={block}
+          />
+          <Lines
+            count={numberOfLinePlaceholders}
+            containerStyle={styles.contentCardTextContainer}
+            placeholderStyle={styles.contentCardTextPlaceholder}
+            lastStyle={styles.width40}
+            row={block}
+          />
         </View>
       ))}
     </>
@@ -171,17 +285,30 @@ export interface SocialCardPlaceholdersProps {
 }
 
 /** A grid of social-post cards, `numberOfColumns` side by side in each row. */
-export function SocialCardPlaceholders({ numberOfPlaceholderCards = 1, numberOfColumns = 1, numberOfLinePlaceholders = 0, containerStyle, attachmentPlaceholderStyle }: SocialCardPlaceholdersProps): React.JSX.Element {
-  const attachmentStyle = useMemo(() => [styles.attachmentPlaceholder, attachmentPlaceholderStyle], [attachmentPlaceholderStyle]);
+export function SocialCardPlaceholders({
+  numberOfPlaceholderCards = 1,
+  numberOfColumns = 1,
+  numberOfLinePlaceholders = 0,
+  containerStyle,
+  attachmentPlaceholderStyle,
+}: SocialCardPlaceholdersProps): React.JSX.Element {
+  const attachmentStyle = useMemo(
+    () => [styles.attachmentPlaceholder, attachmentPlaceholderStyle],
+    [attachmentPlaceholderStyle],
+  );
   return (
     <>
       {range(numberOfPlaceholderCards).map((row) => (
-        <View key={`${row}`} style={{ flexDirection: 'row' }} testID="socialCardRow">
+        <View key={`${row}`} style={{ flexDirection: "row" }} testID="socialCardRow">
           {range(numberOfColumns).map((column) => (
             <View key={`${row}-${column}`} style={[styles.socialCard, containerStyle]} testID="socialCardPlaceholder">
               <ProfileRow />
               {range(numberOfLinePlaceholders).map((line) => (
-                <ShimmerView key={`${row}-${column}-${line}`} containerStyle={styles.textContainer} placeholderStyle={styles.textPlaceholder} />
+                <ShimmerView
+                  key={`${row}-${column}-${line}`}
+                  containerStyle={styles.textContainer}
+                  placeholderStyle={styles.textPlaceholder}
+                />
               ))}
               <ShimmerView containerStyle={styles.attachmentContainer} placeholderStyle={attachmentStyle} />
             </View>
@@ -199,15 +326,31 @@ export interface LeaderboardRowPlaceholderProps {
 }
 
 /** Leaderboard rows: rank, avatar, name, badges when asked, score. */
-export function LeaderboardRowPlaceholder({ numberOfPlaceholderCards = 1, rowContainerStyle, showBadges = false }: LeaderboardRowPlaceholderProps): React.JSX.Element {
+export function LeaderboardRowPlaceholder({
+  numberOfPlaceholderCards = 1,
+  rowContainerStyle,
+  showBadges = false,
+}: LeaderboardRowPlaceholderProps): React.JSX.Element {
   return (
     <>
       {range(numberOfPlaceholderCards).map((row) => (
         <View key={`${row}-0`} style={[styles.leaderboardRow, rowContainerStyle]} testID="leaderboardRowPlaceholder">
           <ShimmerView containerStyle={styles.leaderboardRank} />
-          <ShimmerView containerStyle={styles.profileImageContainer} placeholderStyle={styles.profileImagePlaceholder} />
+          <ShimmerView
+            containerStyle={styles.profileImageContainer}
+            placeholderStyle={styles.profileImagePlaceholder}
+          />
           <ShimmerView containerStyle={styles.leaderboardName} />
-          {showBadges ? range(3).map((badge) => <ShimmerView key={`${row}-${badge}`} containerStyle={styles.leaderboardBadge} placeholderStyle={{ borderRadius: 12 }} testID="leaderboardBadgePlaceholder" />) : null}
+          {showBadges
+            ? range(3).map((badge) => (
+                <ShimmerView
+                  key={`${row}-${badge}`}
+                  containerStyle={styles.leaderboardBadge}
+                  placeholderStyle={{ borderRadius: 12 }}
+                  testID="leaderboardBadgePlaceholder"
+                />
+              ))
+            : null}
           <ShimmerView containerStyle={styles.leaderboardScore} />
         </View>
       ))}

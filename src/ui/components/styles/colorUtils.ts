@@ -1,6 +1,6 @@
-import { colord } from 'colord';
+import { colord } from "colord";
 
-import { getTheme } from '../../kit';
+import { getTheme } from "../../kit";
 
 function resolve(colour: string): string {
   // A theme token name stands for the theme's colour of that name.

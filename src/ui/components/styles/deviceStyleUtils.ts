@@ -1,9 +1,12 @@
-import { styleUtils, type TextType } from '../../kit';
-import { fontMixin } from './fontDescriptors';
+import { styleUtils, type TextType } from "../../kit";
+import { fontMixin } from "./fontDescriptors";
 
 /** A copy of the text style with a line height of its font size (12 when none) times the factor. */
-export function withLineHeightMultiplier<T extends TextType | undefined>(textStyle: T, multiplier = 1.2): NonNullable<T> & { lineHeight: number } {
-  const fontSize = typeof textStyle?.fontSize === 'number' ? textStyle.fontSize : 12;
+export function withLineHeightMultiplier<T extends TextType | undefined>(
+  textStyle: T,
+  multiplier = 1.2,
+): NonNullable<T> & { lineHeight: number } {
+  const fontSize = typeof textStyle?.fontSize === "number" ? textStyle.fontSize : 12;
   return { ...(textStyle as NonNullable<T>), lineHeight: fontSize * multiplier };
 }
 
@@ -13,8 +16,18 @@ export function ifTablet<A, B>(tabletValue: A, otherValue: B): A | B {
 }
 
 /** @public */
-export const { INSET_KEYS, getInset, getStatusBarHeight, ifDeviceWithBazel, ifIphoneWithDynamicIsland, DEVICE_TYPES, getDeviceProperties, ifIphoneX, ifPadProX, isNewIPadPro } =
-  styleUtils;
+export const {
+  INSET_KEYS,
+  getInset,
+  getStatusBarHeight,
+  ifDeviceWithBazel,
+  ifIphoneWithDynamicIsland,
+  DEVICE_TYPES,
+  getDeviceProperties,
+  ifIphoneX,
+  ifPadProX,
+  isNewIPadPro,
+} = styleUtils;
 
 /** @public */
 export { fontMixin };

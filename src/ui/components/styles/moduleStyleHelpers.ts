@@ -1,8 +1,8 @@
-import { StyleSheet } from '../../kit';
-import { ifTablet } from './deviceStyleUtils';
+import { StyleSheet } from "../../kit";
+import { ifTablet } from "./deviceStyleUtils";
 
 /** The style module that the kit's native-UI controls read their palette from. */
-export const NATIVE_UI_MODULE = 'nativeUI';
+export const NATIVE_UI_MODULE = "nativeUI";
 
 export interface ModulePalette {
   placeholderBackground?: string;

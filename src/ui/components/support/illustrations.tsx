@@ -1,10 +1,14 @@
-import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import React from "react";
+import Svg, { Circle, Path, Rect } from "react-native-svg";
 
 type IllustrationProps = { width?: number | string; height?: number | string; fill?: string };
 
 /** The picture of error states: a page with a broken corner and an alert mark. */
-export function errorStateIllustration({ width = 120, height = 120, fill = '#DE336A' }: IllustrationProps): React.JSX.Element {
+export function errorStateIllustration({
+  width = 120,
+  height = 120,
+  fill = "#DE336A",
+}: IllustrationProps): React.JSX.Element {
   return (
     <Svg width={width} height={height} viewBox="0 0 120 120">
       <Circle cx={60} cy={60} r={56} fill="#f7f8fd" />
@@ -18,7 +22,11 @@ export function errorStateIllustration({ width = 120, height = 120, fill = '#DE3
 }
 
 /** The picture of empty states: an open box. */
-export function emptyStateIllustration({ width = 120, height = 120, fill = '#1C62FD' }: IllustrationProps): React.JSX.Element {
+export function emptyStateIllustration({
+  width = 120,
+  height = 120,
+  fill = "#1C62FD",
+}: IllustrationProps): React.JSX.Element {
   return (
     <Svg width={width} height={height} viewBox="0 0 120 120">
       <Circle cx={60} cy={60} r={56} fill="#f7f8fd" />

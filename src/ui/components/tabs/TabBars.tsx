@@ -1,11 +1,11 @@
-import React, { memo, useCallback, useMemo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { memo, useCallback, useMemo } from "react";
+import { View, type StyleProp, type ViewStyle } from "react-native";
 
-import { StyleSheet } from '../../kit';
-import { colord, extend } from 'colord';
-import a11yPlugin from 'colord/plugins/a11y';
-import mixPlugin from 'colord/plugins/mix';
-import { withOpacity } from '../styles/colorUtils';
+import { StyleSheet } from "../../kit";
+import { colord, extend } from "colord";
+import a11yPlugin from "colord/plugins/a11y";
+import mixPlugin from "colord/plugins/mix";
+import { withOpacity } from "../styles/colorUtils";
 
 extend([a11yPlugin, mixPlugin]);
 
@@ -18,8 +18,8 @@ function readableSelectedLabel(brand: string, background: string): string {
   for (let step = 0; step < 20 && label.contrast(tinted) < 4.5; step += 1) label = label.darken(0.03);
   return label.toHex();
 }
-import { SegmentedControlTab } from './SegmentedControlTab';
-import { useHorizontalScrollOverflow } from './useHorizontalScrollOverflow';
+import { SegmentedControlTab } from "./SegmentedControlTab";
+import { useHorizontalScrollOverflow } from "./useHorizontalScrollOverflow";
 
 export interface KeyedTab {
   key: string;
@@ -45,20 +45,33 @@ const styles = StyleSheet.generate(({ colors, textTypes, metrics }) => {
     control: { padding: 0, backgroundColor: colors.background_color_primary },
     list: { borderRadius: 6 },
     listBackground: { backgroundColor: colors.switch_background_color },
-    listContent: { padding: 4, borderRadius: 6, alignItems: 'center' },
-    tab: { flex: 0, flexBasis: 'auto' },
+    listContent: { padding: 4, borderRadius: 6, alignItems: "center" },
+    tab: { flex: 0, flexBasis: "auto" },
     labelBox: { paddingHorizontal: small ? 8 : 22 },
     label: { ...(small ? textTypes.body_XXS_light : textTypes.body_light) },
     activeLabel: {
       ...(small ? textTypes.body_XXS_light : textTypes.body_light),
       color: readableSelectedLabel(colors.brand_primary, colors.switch_background_color),
     },
-    underline: { top: 0, bottom: 0, height: 'auto', borderRadius: 6, backgroundColor: withOpacity(colors.brand_primary, SELECTED_TINT) },
+    underline: {
+      top: 0,
+      bottom: 0,
+      height: "auto",
+      borderRadius: 6,
+      backgroundColor: withOpacity(colors.brand_primary, SELECTED_TINT),
+    },
   };
 });
 
 /** A segmented switcher of keyed tabs; pressing the selected tab does nothing. */
-export const TabBars = memo(function TabBars({ tabs, selectedTab, onPress, containerStyle, tabBarContainerStyle, tabsContainerStyle }: TabBarsProps): React.JSX.Element {
+export const TabBars = memo(function TabBars({
+  tabs,
+  selectedTab,
+  onPress,
+  containerStyle,
+  tabBarContainerStyle,
+  tabsContainerStyle,
+}: TabBarsProps): React.JSX.Element {
   const tabList = useMemo(() => tabs.map((tab) => ({ tabLabel: tab.label })), [tabs]);
   const activeTab = tabs.findIndex((tab) => tab.key === selectedTab);
   const goToPage = useCallback(
@@ -75,7 +88,9 @@ export const TabBars = memo(function TabBars({ tabs, selectedTab, onPress, conta
     onContentSizeChange,
     // Overflowing tabs scroll over the background; otherwise the background hugs the tabs.
     style: shouldContentOverflow ? [styles.list, styles.listBackground] : styles.list,
-    contentContainerStyle: shouldContentOverflow ? [styles.listContent, tabsContainerStyle] : [styles.listContent, styles.listBackground, tabsContainerStyle],
+    contentContainerStyle: shouldContentOverflow
+      ? [styles.listContent, tabsContainerStyle]
+      : [styles.listContent, styles.listBackground, tabsContainerStyle],
   };
   return (
     <View style={[styles.container, containerStyle]}>
@@ -94,4 +109,3 @@ export const TabBars = memo(function TabBars({ tabs, selectedTab, onPress, conta
     </View>
   );
 });
-

@@ -1,5 +1,5 @@
-import { useCallback, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { useCallback, useState } from "react";
+import type { LayoutChangeEvent } from "react-native";
 
 /** Measures a horizontal scroll view and its content: `shouldContentOverflow` when the content is wider. */
 export function useHorizontalScrollOverflow(): {
@@ -13,4 +13,3 @@ export function useHorizontalScrollOverflow(): {
   const onContentSizeChange = useCallback((width: number) => setContentWidth(width), []);
   return { onLayout, onContentSizeChange, shouldContentOverflow: viewWidth > 0 && contentWidth > viewWidth };
 }
-

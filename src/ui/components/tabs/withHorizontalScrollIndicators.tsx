@@ -1,7 +1,7 @@
 // The scroll state of a horizontal strip: whether it overflows, whether it can still scroll either
 // way, and scrolling it by the arrows (most of a visible width at a time).
-import React, { useCallback, useRef, useState } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import React, { useCallback, useRef, useState } from "react";
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from "react-native";
 
 export interface HorizontalScrollIndicatorProps {
   setListRef: (ref: ScrollView | null) => void;
@@ -55,11 +55,13 @@ export function useHorizontalScrollIndicators(): HorizontalScrollIndicatorProps 
 }
 
 /** Hands the wrapped strip the scroll state and the handlers its list takes. */
-export function withHorizontalScrollIndicators<P extends object>(Component: React.ComponentType<P & HorizontalScrollIndicatorProps>): React.ComponentType<P> {
+export function withHorizontalScrollIndicators<P extends object>(
+  Component: React.ComponentType<P & HorizontalScrollIndicatorProps>,
+): React.ComponentType<P> {
   function WithHorizontalScrollIndicators(props: P): React.JSX.Element {
     const scroll = useHorizontalScrollIndicators();
     return <Component {...props} {...scroll} />;
   }
-  WithHorizontalScrollIndicators.displayName = `withHorizontalScrollIndicators(${Component.displayName ?? Component.name ?? 'Component'})`;
+  WithHorizontalScrollIndicators.displayName = `withHorizontalScrollIndicators(${Component.displayName ?? Component.name ?? "Component"})`;
   return WithHorizontalScrollIndicators;
 }

@@ -1,5 +1,5 @@
-import React from 'react';
-import { HoverTooltip } from '../bottomSheet/HoverTooltip';
+import React from "react";
+import { HoverTooltip } from "../bottomSheet/HoverTooltip";
 
 export interface LabelTooltipProps {
   label: string;

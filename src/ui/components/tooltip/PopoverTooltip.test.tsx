@@ -1,38 +1,60 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import React from "react";
+import { StyleSheet, Text } from "react-native";
 
-import { PLACEMENT_TYPE } from '../../kit';
-import { PopoverTooltip } from './PopoverTooltip';
-import { TooltipHost } from './TooltipHost';
-import { chooseTooltipPosition } from './placement';
+import { PLACEMENT_TYPE } from "../../kit";
+import { PopoverTooltip } from "./PopoverTooltip";
+import { TooltipHost } from "./TooltipHost";
+import { chooseTooltipPosition } from "./placement";
 
 const { BOTTOM, TOP, LEFT, RIGHT } = PLACEMENT_TYPE;
 const window = { width: 400, height: 800 };
 const box = { width: 300, height: 200 };
 
-describe('chooseTooltipPosition', () => {
+describe("chooseTooltipPosition", () => {
   it.each([
-    ['below when there is room', [BOTTOM, RIGHT, LEFT, TOP], { x: 50, y: 100, width: 100, height: 20 }, { placement: BOTTOM, top: 124 }],
-    ['above when the anchor is near the bottom', [BOTTOM, TOP], { x: 50, y: 700, width: 100, height: 20 }, { placement: TOP, top: 496 }],
-    ['the first placement, kept inside the window, when none fits', [RIGHT, LEFT], { x: 150, y: 700, width: 100, height: 20 }, { placement: RIGHT, left: 92 }],
-    ['left of an anchor at the right edge', [RIGHT, LEFT], { x: 350, y: 300, width: 40, height: 20 }, { placement: LEFT, left: 46, top: 210 }],
-  ])('places the box %s', (_name, preferred, anchor, expected) => {
+    [
+      "below when there is room",
+      [BOTTOM, RIGHT, LEFT, TOP],
+      { x: 50, y: 100, width: 100, height: 20 },
+      { placement: BOTTOM, top: 124 },
+    ],
+    [
+      "above when the anchor is near the bottom",
+      [BOTTOM, TOP],
+      { x: 50, y: 700, width: 100, height: 20 },
+      { placement: TOP, top: 496 },
+    ],
+    [
+      "the first placement, kept inside the window, when none fits",
+      [RIGHT, LEFT],
+      { x: 150, y: 700, width: 100, height: 20 },
+      { placement: RIGHT, left: 92 },
+    ],
+    [
+      "left of an anchor at the right edge",
+      [RIGHT, LEFT],
+      { x: 350, y: 300, width: 40, height: 20 },
+      { placement: LEFT, left: 46, top: 210 },
+    ],
+  ])("places the box %s", (_name, preferred, anchor, expected) => {
     expect(chooseTooltipPosition(preferred, anchor, box, window, 4)).toMatchObject(expected);
   });
 
-  it('keeps a centred box inside the window and its arrow on the anchor', () => {
+  it("keeps a centred box inside the window and its arrow on the anchor", () => {
     const position = chooseTooltipPosition([BOTTOM], { x: 360, y: 100, width: 30, height: 20 }, box, window, 4);
     expect(position.left).toBe(92);
     expect(position.arrowOffset).toBe(375 - 92);
   });
 });
 
-describe('PopoverTooltip', () => {
+describe("PopoverTooltip", () => {
   beforeEach(() => {
     jest.useFakeTimers();
     // The mocked views measure nothing; give the anchor a place in the window.
-    const { default: native } = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>('@react-native/jest-preset/jest/MockNativeMethods');
+    const { default: native } = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
+      "@react-native/jest-preset/jest/MockNativeMethods",
+    );
     native.measureInWindow.mockImplementation((callback: (...values: number[]) => void) => callback(10, 10, 40, 20));
   });
   afterEach(() => jest.useRealTimers());
@@ -50,63 +72,64 @@ describe('PopoverTooltip', () => {
       </>,
     );
 
-  it('opens on a press, closes on a press outside, and shows one box at a time', () => {
+  it("opens on a press, closes on a press outside, and shows one box at a time", () => {
     renderTooltip();
-    fireEvent.press(screen.getByTestId('anchor'));
-    expect(screen.getByText('Full text')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('popoverTooltipBackdrop'));
-    expect(screen.queryByText('Full text')).toBeNull();
+    fireEvent.press(screen.getByTestId("anchor"));
+    expect(screen.getByText("Full text")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("popoverTooltipBackdrop"));
+    expect(screen.queryByText("Full text")).toBeNull();
 
-    fireEvent.press(screen.getByTestId('anchor'));
-    fireEvent.press(screen.getByTestId('other'));
-    expect(screen.queryByText('Full text')).toBeNull();
-    expect(screen.getByText('Other text')).toBeTruthy();
+    fireEvent.press(screen.getByTestId("anchor"));
+    fireEvent.press(screen.getByTestId("other"));
+    expect(screen.queryByText("Full text")).toBeNull();
+    expect(screen.getByText("Other text")).toBeTruthy();
   });
 
-  it('follows the pointer with a grace period for moving onto the box', () => {
+  it("follows the pointer with a grace period for moving onto the box", () => {
     renderTooltip();
-    fireEvent(screen.getByTestId('anchor'), 'pointerEnter');
-    expect(screen.getByText('Full text')).toBeTruthy();
-    expect(screen.queryByTestId('popoverTooltipBackdrop')).toBeNull();
-    fireEvent(screen.getByTestId('anchor'), 'pointerLeave');
-    fireEvent(screen.getByTestId('popoverTooltip'), 'pointerEnter');
+    fireEvent(screen.getByTestId("anchor"), "pointerEnter");
+    expect(screen.getByText("Full text")).toBeTruthy();
+    expect(screen.queryByTestId("popoverTooltipBackdrop")).toBeNull();
+    fireEvent(screen.getByTestId("anchor"), "pointerLeave");
+    fireEvent(screen.getByTestId("popoverTooltip"), "pointerEnter");
     act(() => jest.advanceTimersByTime(500));
-    expect(screen.getByText('Full text')).toBeTruthy();
-    fireEvent(screen.getByTestId('popoverTooltip'), 'pointerLeave');
+    expect(screen.getByText("Full text")).toBeTruthy();
+    fireEvent(screen.getByTestId("popoverTooltip"), "pointerLeave");
     act(() => jest.advanceTimersByTime(500));
-    expect(screen.queryByText('Full text')).toBeNull();
+    expect(screen.queryByText("Full text")).toBeNull();
   });
 
-  it('keeps a pressed box when the pointer leaves the anchor, until a press outside', () => {
+  it("keeps a pressed box when the pointer leaves the anchor, until a press outside", () => {
     renderTooltip();
-    fireEvent(screen.getByTestId('anchor'), 'pointerEnter');
-    fireEvent.press(screen.getByTestId('anchor'));
+    fireEvent(screen.getByTestId("anchor"), "pointerEnter");
+    fireEvent.press(screen.getByTestId("anchor"));
     // The backdrop drawn over the window takes the pointer off the anchor.
-    fireEvent(screen.getByTestId('anchor'), 'pointerLeave');
+    fireEvent(screen.getByTestId("anchor"), "pointerLeave");
     act(() => jest.advanceTimersByTime(500));
-    expect(screen.getByText('Full text')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('popoverTooltipBackdrop'));
-    expect(screen.queryByText('Full text')).toBeNull();
+    expect(screen.getByText("Full text")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("popoverTooltipBackdrop"));
+    expect(screen.queryByText("Full text")).toBeNull();
   });
 
   it("draws a pressed box's backdrop around the anchor, so that a second press on it closes the box", () => {
     renderTooltip();
-    fireEvent.press(screen.getByTestId('anchor'));
+    fireEvent.press(screen.getByTestId("anchor"));
     // The anchor is measured at 10,10 and 40 by 20.
-    const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style as object) as Record<string, number>;
-    expect(flat('popoverTooltipBackdrop')).toMatchObject({ top: 0, height: 10 });
-    expect(flat('popoverTooltipBackdrop:below')).toMatchObject({ top: 30, bottom: 0 });
-    expect(flat('popoverTooltipBackdrop:left')).toMatchObject({ left: 0, width: 10, top: 10, height: 20 });
-    expect(flat('popoverTooltipBackdrop:right')).toMatchObject({ left: 50, right: 0, top: 10, height: 20 });
-    fireEvent.press(screen.getByTestId('anchor'));
-    expect(screen.queryByText('Full text')).toBeNull();
-    expect(screen.queryByTestId('popoverTooltipBackdrop')).toBeNull();
+    const flat = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style as object) as Record<string, number>;
+    expect(flat("popoverTooltipBackdrop")).toMatchObject({ top: 0, height: 10 });
+    expect(flat("popoverTooltipBackdrop:below")).toMatchObject({ top: 30, bottom: 0 });
+    expect(flat("popoverTooltipBackdrop:left")).toMatchObject({ left: 0, width: 10, top: 10, height: 20 });
+    expect(flat("popoverTooltipBackdrop:right")).toMatchObject({ left: 50, right: 0, top: 10, height: 20 });
+    fireEvent.press(screen.getByTestId("anchor"));
+    expect(screen.queryByText("Full text")).toBeNull();
+    expect(screen.queryByTestId("popoverTooltipBackdrop")).toBeNull();
   });
 
-  it('takes its box away when the anchor goes', () => {
+  it("takes its box away when the anchor goes", () => {
     const view = renderTooltip();
-    fireEvent.press(screen.getByTestId('anchor'));
+    fireEvent.press(screen.getByTestId("anchor"));
     view.rerender(<TooltipHost />);
-    expect(screen.queryByText('Full text')).toBeNull();
+    expect(screen.queryByText("Full text")).toBeNull();
   });
 });

@@ -1,10 +1,10 @@
-import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useCallback, useEffect, useRef, type ReactNode } from "react";
+import { Pressable, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { PLACEMENT_TYPE } from '../../kit';
-import type { PlacementType } from '../../kit/views/CustomModal';
-import type { TooltipAlignment } from './placement';
-import { tooltipLayer, type TooltipRequest } from './TooltipHost';
+import { PLACEMENT_TYPE } from "../../kit";
+import type { PlacementType } from "../../kit/views/CustomModal";
+import type { TooltipAlignment } from "./placement";
+import { tooltipLayer, type TooltipRequest } from "./TooltipHost";
 
 export interface PopoverTooltipProps {
   /** Distance between the anchor and the box (the arrow's length comes on top). */
@@ -38,7 +38,7 @@ const HOVER_CLOSE_DELAY_MS = 120;
 export function PopoverTooltip({
   presentationMargin = 4,
   wrapperContainerStyle,
-  containerColor = '#FFFFFF',
+  containerColor = "#FFFFFF",
   arrowStyles,
   showArrow = true,
   preferredPlacements = DEFAULT_PLACEMENTS,
@@ -56,8 +56,24 @@ export function PopoverTooltip({
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
   const durationTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef({ presentationMargin, containerColor, arrowStyles, showArrow, preferredPlacements, alignment, renderContent });
-  latest.current = { presentationMargin, containerColor, arrowStyles, showArrow, preferredPlacements, alignment, renderContent };
+  const latest = useRef({
+    presentationMargin,
+    containerColor,
+    arrowStyles,
+    showArrow,
+    preferredPlacements,
+    alignment,
+    renderContent,
+  });
+  latest.current = {
+    presentationMargin,
+    containerColor,
+    arrowStyles,
+    showArrow,
+    preferredPlacements,
+    alignment,
+    renderContent,
+  };
   const durationRef = useRef(duration);
   durationRef.current = duration;
 
@@ -148,4 +164,3 @@ export function PopoverTooltip({
     </Pressable>
   );
 }
-

@@ -1,11 +1,18 @@
 // The tooltips' own layer above every screen: a box drawn where its anchor asked, so that no
 // clipping parent of the anchor cuts it off.
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet as RNStyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useEffect, useRef, useState, type ReactNode } from "react";
+import {
+  Pressable,
+  StyleSheet as RNStyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
 
-import { PLACEMENT_TYPE } from '../../kit';
-import type { PlacementType } from '../../kit/views/CustomModal';
-import { chooseTooltipPosition, type Rect, type Size, type TooltipAlignment } from './placement';
+import { PLACEMENT_TYPE } from "../../kit";
+import type { PlacementType } from "../../kit/views/CustomModal";
+import { chooseTooltipPosition, type Rect, type Size, type TooltipAlignment } from "./placement";
 
 const ARROW_SIZE = 8;
 
@@ -64,8 +71,11 @@ function TooltipBox({ request }: { request: TooltipRequest }): React.JSX.Element
   const window = useWindowDimensions();
   const [size, setSize] = useState<Size | null>(null);
   const gap = request.presentationMargin + (request.showArrow ? ARROW_SIZE : 0);
-  const position = size ? chooseTooltipPosition(request.preferredPlacements, request.anchor, size, window, gap, request.alignment) : null;
-  const arrow = position && request.showArrow ? arrowStyle(position.placement, position.arrowOffset, request.containerColor) : null;
+  const position = size
+    ? chooseTooltipPosition(request.preferredPlacements, request.anchor, size, window, gap, request.alignment)
+    : null;
+  const arrow =
+    position && request.showArrow ? arrowStyle(position.placement, position.arrowOffset, request.containerColor) : null;
   return (
     <View
       testID="popoverTooltip"
@@ -75,7 +85,11 @@ function TooltipBox({ request }: { request: TooltipRequest }): React.JSX.Element
         if (!size || size.width !== width || size.height !== height) setSize({ width, height });
       }}
       // Measured unseen first; placed once its size is known.
-      style={[styles.box, { backgroundColor: request.containerColor }, position ? { left: position.left, top: position.top } : styles.unplaced]}
+      style={[
+        styles.box,
+        { backgroundColor: request.containerColor },
+        position ? { left: position.left, top: position.top } : styles.unplaced,
+      ]}
       {...{ onPointerEnter: () => request.onHoverChange(true), onPointerLeave: () => request.onHoverChange(false) }}
     >
       {request.renderContent()}
@@ -86,16 +100,23 @@ function TooltipBox({ request }: { request: TooltipRequest }): React.JSX.Element
 
 function arrowStyle(placement: PlacementType, offset: number, color: string): ViewStyle {
   const half = ARROW_SIZE;
-  const base: ViewStyle = { position: 'absolute', width: 0, height: 0, borderStyle: 'solid', borderColor: 'transparent', borderWidth: half };
+  const base: ViewStyle = {
+    position: "absolute",
+    width: 0,
+    height: 0,
+    borderStyle: "solid",
+    borderColor: "transparent",
+    borderWidth: half,
+  };
   switch (placement) {
     case PLACEMENT_TYPE.TOP:
-      return { ...base, top: '100%', left: offset - half, borderTopColor: color, borderBottomWidth: 0 };
+      return { ...base, top: "100%", left: offset - half, borderTopColor: color, borderBottomWidth: 0 };
     case PLACEMENT_TYPE.LEFT:
-      return { ...base, left: '100%', top: offset - half, borderLeftColor: color, borderRightWidth: 0 };
+      return { ...base, left: "100%", top: offset - half, borderLeftColor: color, borderRightWidth: 0 };
     case PLACEMENT_TYPE.RIGHT:
-      return { ...base, right: '100%', top: offset - half, borderRightColor: color, borderLeftWidth: 0 };
+      return { ...base, right: "100%", top: offset - half, borderRightColor: color, borderLeftWidth: 0 };
     default:
-      return { ...base, bottom: '100%', left: offset - half, borderBottomColor: color, borderTopWidth: 0 };
+      return { ...base, bottom: "100%", left: offset - half, borderBottomColor: color, borderTopWidth: 0 };
   }
 }
 
@@ -103,17 +124,17 @@ function arrowStyle(placement: PlacementType, offset: number, color: string): Vi
  * The press-outside catcher of a pinned box, drawn around its anchor and not over it: the pointer
  * stays on the anchor, and a second press there reaches the anchor, which closes the box.
  */
-function Backdrop({ anchor, onPress }: { anchor: TooltipRequest['anchor']; onPress: () => void }): React.JSX.Element {
+function Backdrop({ anchor, onPress }: { anchor: TooltipRequest["anchor"]; onPress: () => void }): React.JSX.Element {
   const top = Math.max(0, anchor.y);
   const left = Math.max(0, anchor.x);
   const below = Math.max(0, anchor.y + anchor.height);
   const right = Math.max(0, anchor.x + anchor.width);
   const height = Math.max(0, below - top);
   const pieces: [string, ViewStyle][] = [
-    ['popoverTooltipBackdrop', { left: 0, right: 0, top: 0, height: top }],
-    ['popoverTooltipBackdrop:below', { left: 0, right: 0, top: below, bottom: 0 }],
-    ['popoverTooltipBackdrop:left', { left: 0, width: left, top, height }],
-    ['popoverTooltipBackdrop:right', { left: right, right: 0, top, height }],
+    ["popoverTooltipBackdrop", { left: 0, right: 0, top: 0, height: top }],
+    ["popoverTooltipBackdrop:below", { left: 0, right: 0, top: below, bottom: 0 }],
+    ["popoverTooltipBackdrop:left", { left: 0, width: left, top, height }],
+    ["popoverTooltipBackdrop:right", { left: right, right: 0, top, height }],
   ];
   return (
     <>
@@ -146,12 +167,12 @@ export function TooltipHost(): React.JSX.Element | null {
 }
 
 const styles = RNStyleSheet.create({
-  backdrop: { position: 'absolute' },
+  backdrop: { position: "absolute" },
   box: {
-    position: 'absolute',
+    position: "absolute",
     borderRadius: 8,
     padding: 8,
-    shadowColor: '#000000',
+    shadowColor: "#000000",
     shadowOpacity: 0.16,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 8,

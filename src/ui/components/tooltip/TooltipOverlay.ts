@@ -1,15 +1,15 @@
 // The app's one tooltip host as an imperative facade: a caller hands the view to anchor on and the
 // bubble's body, and the host draws it above every screen. Hover and press tooltips of the kit go
 // through the same host, so only one bubble is ever shown.
-import type { ReactNode } from 'react';
-import type { View } from 'react-native';
-import { PLACEMENT_TYPE } from '../../kit';
-import type { PlacementType } from '../../kit/views/CustomModal';
-import { TooltipHost, tooltipLayer, type TooltipRequest } from './TooltipHost';
+import type { ReactNode } from "react";
+import type { View } from "react-native";
+import { PLACEMENT_TYPE } from "../../kit";
+import type { PlacementType } from "../../kit/views/CustomModal";
+import { TooltipHost, tooltipLayer, type TooltipRequest } from "./TooltipHost";
 
 interface TooltipOptions {
   /** The mounted view the bubble points at. */
-  presentationContext?: Pick<View, 'measureInWindow'> | null;
+  presentationContext?: Pick<View, "measureInWindow"> | null;
   renderContent: () => ReactNode;
   showArrow?: boolean;
   placement?: PlacementType;
@@ -42,13 +42,18 @@ function showTooltip(options: TooltipOptions): void {
     const left = x - (offset.left ?? 0);
     const top = y - (offset.top ?? 0);
     const request: TooltipRequest = {
-      anchor: { x: left, y: top, width: width + (offset.left ?? 0) + (offset.right ?? 0), height: height + (offset.top ?? 0) + (offset.bottom ?? 0) },
+      anchor: {
+        x: left,
+        y: top,
+        width: width + (offset.left ?? 0) + (offset.right ?? 0),
+        height: height + (offset.top ?? 0) + (offset.bottom ?? 0),
+      },
       renderContent: options.renderContent,
       presentationMargin: PRESENTATION_MARGIN,
       preferredPlacements: [options.placement ?? PLACEMENT_TYPE.BOTTOM],
-      containerColor: options.containerColor ?? '#FFFFFF',
+      containerColor: options.containerColor ?? "#FFFFFF",
       showArrow: options.showArrow ?? true,
-      modal: typeof options.onBackgroundPress === 'function',
+      modal: typeof options.onBackgroundPress === "function",
       onDismiss: () => {
         const id = shownId;
         shownId = undefined;

@@ -1,3 +1,3 @@
-export { PopoverTooltip } from './PopoverTooltip';
-export { TooltipHost, tooltipLayer } from './TooltipHost';
-export { chooseTooltipPosition } from './placement';
+export { PopoverTooltip } from "./PopoverTooltip";
+export { TooltipHost, tooltipLayer } from "./TooltipHost";
+export { chooseTooltipPosition } from "./placement";

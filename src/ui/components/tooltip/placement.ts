@@ -1,5 +1,5 @@
-import { PLACEMENT_TYPE } from '../../kit';
-import type { PlacementType } from '../../kit/views/CustomModal';
+import { PLACEMENT_TYPE } from "../../kit";
+import type { PlacementType } from "../../kit/views/CustomModal";
 
 export interface Rect {
   x: number;
@@ -27,25 +27,45 @@ const WINDOW_INSET = 8;
 const clamp = (value: number, min: number, max: number) => Math.max(min, Math.min(value, Math.max(min, max)));
 
 /** How a box lines up with its anchor along the anchor's side: by their centres, or by one edge. */
-export type TooltipAlignment = 'CENTER' | 'LEFT' | 'RIGHT' | 'TOP' | 'BOTTOM';
+export type TooltipAlignment = "CENTER" | "LEFT" | "RIGHT" | "TOP" | "BOTTOM";
 
-function alignedStart(alignment: TooltipAlignment | undefined, start: number, anchorLength: number, boxLength: number): number {
-  if (alignment === 'LEFT' || alignment === 'TOP') return start;
-  if (alignment === 'RIGHT' || alignment === 'BOTTOM') return start + anchorLength - boxLength;
+function alignedStart(
+  alignment: TooltipAlignment | undefined,
+  start: number,
+  anchorLength: number,
+  boxLength: number,
+): number {
+  if (alignment === "LEFT" || alignment === "TOP") return start;
+  if (alignment === "RIGHT" || alignment === "BOTTOM") return start + anchorLength - boxLength;
   return start + anchorLength / 2 - boxLength / 2;
 }
 
-function positionFor(placement: PlacementType, anchor: Rect, box: Size, window: Size, gap: number, alignment?: TooltipAlignment): TooltipPosition & { fits: boolean } {
+function positionFor(
+  placement: PlacementType,
+  anchor: Rect,
+  box: Size,
+  window: Size,
+  gap: number,
+  alignment?: TooltipAlignment,
+): TooltipPosition & { fits: boolean } {
   const vertical = placement === PLACEMENT_TYPE.TOP || placement === PLACEMENT_TYPE.BOTTOM;
   if (vertical) {
-    const left = clamp(alignedStart(alignment, anchor.x, anchor.width, box.width), WINDOW_INSET, window.width - WINDOW_INSET - box.width);
+    const left = clamp(
+      alignedStart(alignment, anchor.x, anchor.width, box.width),
+      WINDOW_INSET,
+      window.width - WINDOW_INSET - box.width,
+    );
     const top = placement === PLACEMENT_TYPE.BOTTOM ? anchor.y + anchor.height + gap : anchor.y - gap - box.height;
     const fits =
       box.width <= window.width - 2 * WINDOW_INSET &&
       (placement === PLACEMENT_TYPE.BOTTOM ? top + box.height <= window.height - WINDOW_INSET : top >= WINDOW_INSET);
     return { placement, left, top, fits, arrowOffset: anchor.x + anchor.width / 2 - left };
   }
-  const top = clamp(alignedStart(alignment, anchor.y, anchor.height, box.height), WINDOW_INSET, window.height - WINDOW_INSET - box.height);
+  const top = clamp(
+    alignedStart(alignment, anchor.y, anchor.height, box.height),
+    WINDOW_INSET,
+    window.height - WINDOW_INSET - box.height,
+  );
   const left = placement === PLACEMENT_TYPE.RIGHT ? anchor.x + anchor.width + gap : anchor.x - gap - box.width;
   const fits =
     box.height <= window.height - 2 * WINDOW_INSET &&

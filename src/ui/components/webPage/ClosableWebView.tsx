@@ -1,18 +1,18 @@
-import React, { useEffect, useMemo, useState } from 'react';
-import { Platform } from 'react-native';
+import React, { useEffect, useMemo, useState } from "react";
+import { Platform } from "react-native";
 
-import type { WebViewNavigationEvent } from '../../../platform/webView';
-import { Toolbar } from '../../kit';
-import { getDocumentViewerAddress } from './webPageSettings';
-import { clearAllCookiesForUrl } from './webViewCookies';
-import { WebViewPage, type WebPageToolbarInput, type WebViewPageProps } from './WebViewPage';
+import type { WebViewNavigationEvent } from "../../../platform/webView";
+import { Toolbar } from "../../kit";
+import { getDocumentViewerAddress } from "./webPageSettings";
+import { clearAllCookiesForUrl } from "./webViewCookies";
+import { WebViewPage, type WebPageToolbarInput, type WebViewPageProps } from "./WebViewPage";
 
 export interface ClosableWebViewProps {
   source?: Partial<{ uri: string; html: string }>;
   title?: string;
   onNavigationStateChange?: (event: WebViewNavigationEvent) => void;
   showShareButton?: boolean;
-  renderError?: WebViewPageProps['renderError'];
+  renderError?: WebViewPageProps["renderError"];
   clearCookies?: boolean;
   cookiesUrl?: string;
   originWhitelist?: readonly string[];
@@ -20,16 +20,37 @@ export interface ClosableWebViewProps {
 
 /** Android shows PDF documents through the online document viewer; other addresses load as they are. */
 export function adaptUrl(uri: string | undefined): string | undefined {
-  if (!uri || Platform.OS !== 'android') return uri;
-  return uri.includes('.pdf') || uri.includes('.PDF') ? getDocumentViewerAddress(uri) : uri;
+  if (!uri || Platform.OS !== "android") return uri;
+  return uri.includes(".pdf") || uri.includes(".PDF") ? getDocumentViewerAddress(uri) : uri;
 }
 
-const renderToolbar = ({ renderTitle, renderLeftButton, renderRightButton, webPageInfo, extraProps }: WebPageToolbarInput) => (
-  <Toolbar renderCenter={renderTitle} renderLeft={renderLeftButton} renderRight={renderRightButton} {...webPageInfo} {...extraProps} />
+const renderToolbar = ({
+  renderTitle,
+  renderLeftButton,
+  renderRightButton,
+  webPageInfo,
+  extraProps,
+}: WebPageToolbarInput) => (
+  <Toolbar
+    renderCenter={renderTitle}
+    renderLeft={renderLeftButton}
+    renderRight={renderRightButton}
+    {...webPageInfo}
+    {...extraProps}
+  />
 );
 
 /** The in-app web page of the route "closableWebViewModal": close, title and refresh in its toolbar. */
-export function ClosableWebView({ source = {}, title, onNavigationStateChange, showShareButton, renderError, clearCookies = false, cookiesUrl = '', originWhitelist }: ClosableWebViewProps): React.JSX.Element {
+export function ClosableWebView({
+  source = {},
+  title,
+  onNavigationStateChange,
+  showShareButton,
+  renderError,
+  clearCookies = false,
+  cookiesUrl = "",
+  originWhitelist,
+}: ClosableWebViewProps): React.JSX.Element {
   const [isReady, setIsReady] = useState(!clearCookies);
   // Clearing failed: the page gets a fresh cookie jar instead, so it never opens as the previous account.
   const [clearingFailed, setClearingFailed] = useState(false);
@@ -54,8 +75,11 @@ export function ClosableWebView({ source = {}, title, onNavigationStateChange, s
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const adaptedSource = useMemo(() => ({ ...source, ...(source.uri !== undefined ? { uri: adaptUrl(source.uri) } : {}) }), [source]);
-  const incognito = clearingFailed || (clearCookies && Platform.OS === 'ios');
+  const adaptedSource = useMemo(
+    () => ({ ...source, ...(source.uri !== undefined ? { uri: adaptUrl(source.uri) } : {}) }),
+    [source],
+  );
+  const incognito = clearingFailed || (clearCookies && Platform.OS === "ios");
 
   return (
     <WebViewPage

@@ -1,15 +1,20 @@
-import React, { useCallback, useImperativeHandle, useRef } from 'react';
-import { Platform, Text, View } from 'react-native';
+import React, { useCallback, useImperativeHandle, useRef } from "react";
+import { Platform, Text, View } from "react-native";
 
-import { normaliseLink, openLinkInBrowser } from '../../../core/links/linkOpener';
-import { sceneNavigator as Navigation } from '../../../core/navigationBridge/sceneNavigator';
-import customWebView from '../../../platform/customWebView';
-import { KitWebView, type WebViewInstance, type WebViewNavigationEvent, type WebViewSource } from '../../../platform/webView';
-import { IconButton, ICON_SET, Loader, StyleSheet, styleUtils } from '../../kit';
-import { useSetState } from '../../hooks/commonHooks';
-import { EmptyView } from '../shared/EmptyView';
-import { errorStateIllustration } from '../support/illustrations';
-import { DEFAULT_ORIGIN_WHITELIST } from './webPageSettings';
+import { normaliseLink, openLinkInBrowser } from "../../../core/links/linkOpener";
+import { sceneNavigator as Navigation } from "../../../core/navigationBridge/sceneNavigator";
+import customWebView from "../../../platform/customWebView";
+import {
+  KitWebView,
+  type WebViewInstance,
+  type WebViewNavigationEvent,
+  type WebViewSource,
+} from "../../../platform/webView";
+import { IconButton, ICON_SET, Loader, StyleSheet, styleUtils } from "../../kit";
+import { useSetState } from "../../hooks/commonHooks";
+import { EmptyView } from "../shared/EmptyView";
+import { errorStateIllustration } from "../support/illustrations";
+import { DEFAULT_ORIGIN_WHITELIST } from "./webPageSettings";
 
 /** The load error code of a load the web view cancelled itself (a new load replaced it). */
 const CANCELLED_LOAD_ERROR_CODE = -11;
@@ -46,15 +51,24 @@ interface WebViewPageHandle {
 }
 
 const webPageStyles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
-  page: { flex: 1, flexDirection: 'column' },
-  body: { flexGrow: 1, flexBasis: 300, overflow: 'hidden' },
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.background_color_primary, alignItems: 'center', justifyContent: 'center' },
-  titleBlock: { flexShrink: 1, alignItems: Platform.OS === 'ios' ? 'center' : 'flex-start' },
-  title: { ...textTypes.title_light, color: colors.text_primary, textAlign: Platform.OS === 'ios' ? 'center' : 'left' },
-  url: { ...textTypes.headline_XS_light, color: colors.text_secondary, textAlign: Platform.OS === 'ios' ? 'center' : 'left' },
+  page: { flex: 1, flexDirection: "column" },
+  body: { flexGrow: 1, flexBasis: 300, overflow: "hidden" },
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.background_color_primary,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  titleBlock: { flexShrink: 1, alignItems: Platform.OS === "ios" ? "center" : "flex-start" },
+  title: { ...textTypes.title_light, color: colors.text_primary, textAlign: Platform.OS === "ios" ? "center" : "left" },
+  url: {
+    ...textTypes.headline_XS_light,
+    color: colors.text_secondary,
+    textAlign: Platform.OS === "ios" ? "center" : "left",
+  },
   footer: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
+    flexDirection: "row",
+    alignItems: "flex-start",
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border_color_grey,
     backgroundColor: colors.water,
@@ -64,7 +78,7 @@ const webPageStyles = StyleSheet.generate(({ colors, textTypes, styles: shared }
   emptyBox: { width: 36, height: 36 },
 }));
 
-const ICON_COLOR = '#0a0a14';
+const ICON_COLOR = "#0a0a14";
 
 function LoadingLayer(): React.JSX.Element {
   return (
@@ -77,7 +91,7 @@ function LoadingLayer(): React.JSX.Element {
 function ErrorLayer({ description }: { description?: string }): React.JSX.Element {
   return (
     <View style={webPageStyles.layer} testID="webPageError">
-      <EmptyView title={__('Something went wrong!')} description={description} svg={errorStateIllustration} />
+      <EmptyView title={__("Something went wrong!")} description={description} svg={errorStateIllustration} />
     </View>
   );
 }
@@ -87,7 +101,9 @@ function BuiltInError({ code, description }: { code: number; description?: strin
   return <ErrorLayer description={description} />;
 }
 
-const renderBuiltInError = (_domain: string | undefined, code: number, description: string) => <BuiltInError code={code} description={description} />;
+const renderBuiltInError = (_domain: string | undefined, code: number, description: string) => (
+  <BuiltInError code={code} description={description} />
+);
 
 /** The page's title and address, as the toolbar shows them. */
 function WebPageTitle({ title, url }: { title: string; url: string }): React.JSX.Element {
@@ -119,7 +135,15 @@ interface HistoryFooterProps {
 }
 
 /** Below the page: back and forward through its history, and the way out to the browser. */
-function HistoryFooter({ canGoBack, canGoForward, onBack, onForward, showOpenInBrowser, loading, onOpenInBrowser }: HistoryFooterProps): React.JSX.Element {
+function HistoryFooter({
+  canGoBack,
+  canGoForward,
+  onBack,
+  onForward,
+  showOpenInBrowser,
+  loading,
+  onOpenInBrowser,
+}: HistoryFooterProps): React.JSX.Element {
   const { colors } = webPageColors;
   const arrowColor = (enabled: boolean) => (enabled ? colors.enabled : colors.disabled);
   const footerHeight = styleUtils.ifDeviceWithBazel({ height: 72, paddingBottom: 24 }, { height: 48 });
@@ -134,7 +158,7 @@ function HistoryFooter({ canGoBack, canGoForward, onBack, onForward, showOpenInB
         disabled={!canGoBack}
         onPress={onBack}
         testId="webPageBack"
-        accessibilityConfig={{ 'aria-label': __('Go back') }}
+        accessibilityConfig={{ "aria-label": __("Go back") }}
       />
       <IconButton
         name="chevron-thin-right"
@@ -145,7 +169,7 @@ function HistoryFooter({ canGoBack, canGoForward, onBack, onForward, showOpenInB
         disabled={!canGoForward}
         onPress={onForward}
         testId="webPageForward"
-        accessibilityConfig={{ 'aria-label': __('Go forward') }}
+        accessibilityConfig={{ "aria-label": __("Go forward") }}
       />
       <View style={webPageStyles.spacer} />
       {showOpenInBrowser ? (
@@ -158,7 +182,7 @@ function HistoryFooter({ canGoBack, canGoForward, onBack, onForward, showOpenInB
           disabled={loading}
           onPress={onOpenInBrowser}
           testId="webPageOpenInBrowser"
-          accessibilityConfig={{ 'aria-label': __('Open in browser') }}
+          accessibilityConfig={{ "aria-label": __("Open in browser") }}
         />
       ) : null}
     </View>
@@ -176,7 +200,7 @@ interface PageState {
 /** A full-screen web page with a toolbar, the page area and a footer of history arrows. */
 export function WebViewPage({
   renderToolbar,
-  toolbarTitle = '',
+  toolbarTitle = "",
   source = {},
   originWhitelist = DEFAULT_ORIGIN_WHITELIST,
   userAgent,
@@ -190,7 +214,13 @@ export function WebViewPage({
   platformSpecificProps,
   ref,
 }: WebViewPageProps): React.JSX.Element {
-  const [state, setState] = useSetState<PageState>({ updatedUrl: '', canGoBack: false, canGoForward: false, isWebsiteLoading: true, toolbarTitle });
+  const [state, setState] = useSetState<PageState>({
+    updatedUrl: "",
+    canGoBack: false,
+    canGoForward: false,
+    isWebsiteLoading: true,
+    toolbarTitle,
+  });
   const webView = useRef<WebViewInstance | null>(null);
   const isHtmlMode = !!source.html;
 
@@ -230,22 +260,39 @@ export function WebViewPage({
 
   const renderTitle = () => <WebPageTitle title={state.toolbarTitle} url={state.updatedUrl} />;
   const renderLeftButton = () => (
-    <IconButton name="close" iconSet={ICON_SET.MATERIAL_ICONS} size={24} buttonSize={36} color={ICON_COLOR} onPress={close} testId="webPageClose" accessibilityConfig={{ 'aria-label': __('Close') }} />
+    <IconButton
+      name="close"
+      iconSet={ICON_SET.MATERIAL_ICONS}
+      size={24}
+      buttonSize={36}
+      color={ICON_COLOR}
+      onPress={close}
+      testId="webPageClose"
+      accessibilityConfig={{ "aria-label": __("Close") }}
+    />
   );
   const renderRightButton = () =>
     isHtmlMode ? (
       <View style={webPageStyles.emptyBox} testID="webPageRefreshPlaceholder" />
     ) : (
-      <IconButton name="refresh-bold" size={24} buttonSize={36} color={ICON_COLOR} onPress={refreshPage} testId="webPageRefresh" accessibilityConfig={{ 'aria-label': __('Refresh') }} />
+      <IconButton
+        name="refresh-bold"
+        size={24}
+        buttonSize={36}
+        color={ICON_COLOR}
+        onPress={refreshPage}
+        testId="webPageRefresh"
+        accessibilityConfig={{ "aria-label": __("Refresh") }}
+      />
     );
 
   const nativeProps = (() => {
-    if (!shouldUseNativeViewManager || Platform.OS !== 'android') return undefined;
+    if (!shouldUseNativeViewManager || Platform.OS !== "android") return undefined;
     const viewManager = customWebView.getViewManager();
     return viewManager ? { viewManager } : undefined;
   })();
 
-  const webSource: WebViewSource = isHtmlMode ? { html: source.html ?? '' } : { uri: source.uri ?? '' };
+  const webSource: WebViewSource = isHtmlMode ? { html: source.html ?? "" } : { uri: source.uri ?? "" };
 
   const renderBody = () => {
     if (loading) return <LoadingLayer />;
@@ -301,5 +348,6 @@ export function WebViewPage({
   );
 }
 
-const webPageColors = StyleSheet.generateVariables(({ colors }) => ({ colors: { enabled: colors.button_color, disabled: colors.button_color_disabled } }));
-
+const webPageColors = StyleSheet.generateVariables(({ colors }) => ({
+  colors: { enabled: colors.button_color, disabled: colors.button_color_disabled },
+}));

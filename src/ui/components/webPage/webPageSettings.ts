@@ -1,10 +1,10 @@
-import { getBuildSettings } from '../../../core/environments/buildSettings';
+import { getBuildSettings } from "../../../core/environments/buildSettings";
 
 /**
  * Origins the in-app web page may load when the caller names none. Secure pages only: a plain
  * http page can be read and changed on its way, and the app's pages are all served over https.
  */
-export const DEFAULT_ORIGIN_WHITELIST: readonly string[] = Object.freeze(['https://*']);
+export const DEFAULT_ORIGIN_WHITELIST: readonly string[] = Object.freeze(["https://*"]);
 
 /**
  * The online document viewer that shows PDF documents on Android, a build setting
@@ -13,7 +13,7 @@ export const DEFAULT_ORIGIN_WHITELIST: readonly string[] = Object.freeze(['https
  */
 export function getDocumentViewerUrl(): string {
   const setting = (getBuildSettings() as { documentViewerUrl?: unknown }).documentViewerUrl;
-  return typeof setting === 'string' ? setting : '';
+  return typeof setting === "string" ? setting : "";
 }
 
 /**
@@ -23,5 +23,5 @@ export function getDocumentViewerUrl(): string {
 export function getDocumentViewerAddress(documentUrl: string): string {
   const base = getDocumentViewerUrl();
   if (!base) return documentUrl;
-  return `${base}${base.includes('?') ? '&' : '?'}url=${encodeURIComponent(documentUrl)}`;
+  return `${base}${base.includes("?") ? "&" : "?"}url=${encodeURIComponent(documentUrl)}`;
 }

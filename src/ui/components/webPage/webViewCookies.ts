@@ -1,7 +1,7 @@
 // Cookie functions of the in-app web page, over the web view's cookie store.
-import cookies, { type Cookie, type Cookies } from '../../../platform/webView/cookies';
-import { formatDate } from '../../../store/model/dates/dateUtils';
-import { Platform } from 'react-native';
+import cookies, { type Cookie, type Cookies } from "../../../platform/webView/cookies";
+import { formatDate } from "../../../store/model/dates/dateUtils";
+import { Platform } from "react-native";
 
 const COOKIE_EXPIRY_PATTERN = "yyyy-MM-dd'T'HH:mm:ss.SSxxx";
 const ONE_DAY_MS = 86400000;
@@ -15,7 +15,8 @@ export const clearAllCookies = (useWebKit = true) => cookies.clearAll(useWebKit)
 /** @public */
 export const getAllCookies = (useWebKit = true) => cookies.getAll(useWebKit);
 /** @public */
-export const clearCookieByName = (url: string, name: string, useWebKit = true) => cookies.clearByName(url, name, useWebKit);
+export const clearCookieByName = (url: string, name: string, useWebKit = true) =>
+  cookies.clearByName(url, name, useWebKit);
 
 /**
  * Clears every cookie of the address: Android has no per-cookie removal, so each cookie is set
@@ -30,7 +31,7 @@ export async function clearAllCookiesForUrl(url: string): Promise<unknown[] | Er
   }
   const expires = formatDate(new Date(Date.now() - ONE_DAY_MS), COOKIE_EXPIRY_PATTERN);
   const operations = Object.values(found).map((cookie) =>
-    Platform.OS === 'android' ? setCookieForUrl(url, { ...cookie, expires }) : clearCookieByName(url, cookie.name),
+    Platform.OS === "android" ? setCookieForUrl(url, { ...cookie, expires }) : clearCookieByName(url, cookie.name),
   );
   try {
     return await Promise.all(operations);
@@ -40,5 +41,11 @@ export async function clearAllCookiesForUrl(url: string): Promise<unknown[] | Er
 }
 
 /** @public */
-export const webViewCookies = { setCookieForUrl, getCookiesForUrl, clearAllCookies, getAllCookies, clearCookieByName, clearAllCookiesForUrl };
-
+export const webViewCookies = {
+  setCookieForUrl,
+  getCookiesForUrl,
+  clearAllCookies,
+  getAllCookies,
+  clearCookieByName,
+  clearAllCookiesForUrl,
+};

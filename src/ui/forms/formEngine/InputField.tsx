@@ -1,11 +1,11 @@
 // The engine's text field: its value is a one-item list whose data is the text.
-import React, { useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { View, type KeyboardTypeOptions, type TextInput as RNTextInput, type TextInputProps } from 'react-native';
+import React, { useContext, useEffect, useImperativeHandle, useRef, useState } from "react";
+import { View, type KeyboardTypeOptions, type TextInput as RNTextInput, type TextInputProps } from "react-native";
 
-import { TextInput } from '../../kit';
-import { FocusContext, useFormTheme } from './theme';
-import { textValue, type BaseFieldProps, type ErrorRecord } from './types';
-import { FieldError, errorText } from './views';
+import { TextInput } from "../../kit";
+import { FocusContext, useFormTheme } from "./theme";
+import { textValue, type BaseFieldProps, type ErrorRecord } from "./types";
+import { FieldError, errorText } from "./views";
 
 export interface InputFieldHandle {
   clearData: () => void;
@@ -17,12 +17,12 @@ export interface InputFieldProps extends BaseFieldProps {
   multiline?: boolean;
   secureTextEntry?: boolean;
   keyboardType?: KeyboardTypeOptions;
-  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  autoCapitalize?: "none" | "sentences" | "words" | "characters";
   autoCorrect?: boolean;
   caretHidden?: boolean;
   /** What the field holds, for the browser's and the system's autofill (a valid token such as 'current-password'). */
-  autoComplete?: TextInputProps['autoComplete'];
-  inputMode?: TextInputProps['inputMode'];
+  autoComplete?: TextInputProps["autoComplete"];
+  inputMode?: TextInputProps["inputMode"];
   testId?: string;
   /** Edits reach `onChange` as they are typed, not only when editing ends. */
   notifyLiveChanges?: boolean;
@@ -30,15 +30,36 @@ export interface InputFieldProps extends BaseFieldProps {
   ref?: React.Ref<InputFieldHandle>;
 }
 
-const textOf = (values: BaseFieldProps['values']): string => {
+const textOf = (values: BaseFieldProps["values"]): string => {
   const data = values?.[0]?.data;
-  return data === undefined || data === null ? '' : String(data);
+  return data === undefined || data === null ? "" : String(data);
 };
 
 export function InputField(props: InputFieldProps): React.JSX.Element {
   const {
-    field, fieldId, values, error, onChange, placeholder, validate, renderError, containerStyle, innerContainerStyle, valueStyle,
-    multiline, secureTextEntry, keyboardType, autoCapitalize, autoCorrect, caretHidden, autoComplete, inputMode, testId, notifyLiveChanges = false, renderRightAccessoryView, ref,
+    field,
+    fieldId,
+    values,
+    error,
+    onChange,
+    placeholder,
+    validate,
+    renderError,
+    containerStyle,
+    innerContainerStyle,
+    valueStyle,
+    multiline,
+    secureTextEntry,
+    keyboardType,
+    autoCapitalize,
+    autoCorrect,
+    caretHidden,
+    autoComplete,
+    inputMode,
+    testId,
+    notifyLiveChanges = false,
+    renderRightAccessoryView,
+    ref,
   } = props;
   const theme = useFormTheme();
   const { onFocus } = useContext(FocusContext);
@@ -70,9 +91,9 @@ export function InputField(props: InputFieldProps): React.JSX.Element {
 
   useImperativeHandle(ref, () => ({
     clearData: () => {
-      setText('');
+      setText("");
       setOwnError(undefined);
-      report('');
+      report("");
     },
     focus: () => input.current?.focus(),
     blur: () => input.current?.blur(),
@@ -99,10 +120,10 @@ export function InputField(props: InputFieldProps): React.JSX.Element {
           inputMode={inputMode}
           testID={testId ?? (fieldId ? `input:${fieldId}` : undefined)}
           accessibilityConfig={{
-            'aria-label': field?.fieldLabel ?? placeholder ?? field?.placeholder,
-            'aria-required': Boolean(field?.required),
-            'aria-invalid': Boolean(errorText(shownError)),
-            ...(errorText(shownError) && errorId ? { 'aria-describedby': errorId } : {}),
+            "aria-label": field?.fieldLabel ?? placeholder ?? field?.placeholder,
+            "aria-required": Boolean(field?.required),
+            "aria-invalid": Boolean(errorText(shownError)),
+            ...(errorText(shownError) && errorId ? { "aria-describedby": errorId } : {}),
           }}
           onFocus={() => {
             setFocused(true);
@@ -119,12 +140,21 @@ export function InputField(props: InputFieldProps): React.JSX.Element {
             checkOwn(text);
           }}
           onSubmitEditing={() => report(text)}
-          style={[theme.input, multiline ? theme.multiline : null, errorText(shownError) ? theme.inputInError : null, focused ? theme.inputFocused : null, editable ? null : theme.inputDisabled, renderRightAccessoryView ? { paddingRight: 40 } : null, valueStyle]}
+          style={[
+            theme.input,
+            multiline ? theme.multiline : null,
+            errorText(shownError) ? theme.inputInError : null,
+            focused ? theme.inputFocused : null,
+            editable ? null : theme.inputDisabled,
+            renderRightAccessoryView ? { paddingRight: 40 } : null,
+            valueStyle,
+          ]}
         />
-        {renderRightAccessoryView ? <View style={theme.accessory}>{renderRightAccessoryView({ value: text })}</View> : null}
+        {renderRightAccessoryView ? (
+          <View style={theme.accessory}>{renderRightAccessoryView({ value: text })}</View>
+        ) : null}
       </View>
       {renderError ? renderError({ error: shownError, fieldId }) : <FieldError error={shownError} fieldId={fieldId} />}
     </View>
   );
 }
-

@@ -1,20 +1,20 @@
 // The form model: field descriptors, value items per field, error records per field.
-import type React from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type React from "react";
+import type { StyleProp, TextStyle, ViewStyle } from "react-native";
 
 export const VALIDATION_ERROR_TYPES = {
-  MANDATORY: 'MANDATORY',
-  INVALID_INPUT: 'INVALID_INPUT',
+  MANDATORY: "MANDATORY",
+  INVALID_INPUT: "INVALID_INPUT",
 } as const;
 export type ValidationErrorType = (typeof VALIDATION_ERROR_TYPES)[keyof typeof VALIDATION_ERROR_TYPES];
 
 /** Default messages per error type; read at the moment of use so that they follow the locale. */
 export const VALIDATION_ERROR_STRINGS: Readonly<Record<ValidationErrorType, string>> = {
   get MANDATORY() {
-    return __('This field is required');
+    return __("This field is required");
   },
   get INVALID_INPUT() {
-    return __('Please enter a valid value');
+    return __("Please enter a valid value");
   },
 };
 
@@ -78,7 +78,11 @@ export interface BaseFieldProps {
   onChange?: (values: ValueItem[]) => void;
   placeholder?: string;
   validate?: (field: FieldDescriptor | undefined, value: unknown) => CheckResult;
-  renderError?: (args: { error?: ErrorRecord; fieldId?: string; containerStyle?: StyleProp<ViewStyle> }) => React.ReactNode;
+  renderError?: (args: {
+    error?: ErrorRecord;
+    fieldId?: string;
+    containerStyle?: StyleProp<ViewStyle>;
+  }) => React.ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
   innerContainerStyle?: StyleProp<ViewStyle>;
   valueStyle?: StyleProp<TextStyle>;
@@ -90,16 +94,21 @@ export interface BaseFieldProps {
 export interface ComponentProvider {
   component?: React.ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
   fieldProps?: Record<string, unknown>;
-  renderFieldLabel?: (args: { field: FieldDescriptor; labelStyle?: StyleProp<TextStyle>; containerStyle?: StyleProp<ViewStyle> }) => React.ReactNode;
+  renderFieldLabel?: (args: {
+    field: FieldDescriptor;
+    labelStyle?: StyleProp<TextStyle>;
+    containerStyle?: StyleProp<ViewStyle>;
+  }) => React.ReactNode;
 }
 
 /** The first item's `data`: how forms read a single value. */
 export const firstData = (items: readonly ValueItem[] | undefined): unknown => items?.[0]?.data;
 
 /** A text as the one-item value list of a text field (empty text: no value). */
-export const textValue = (text: string): ValueItem[] => (text === '' ? [] : [{ key: text, label: text, data: text }]);
+export const textValue = (text: string): ValueItem[] => (text === "" ? [] : [{ key: text, label: text, data: text }]);
 
-const isBlank = (data: unknown) => data === undefined || data === null || (typeof data === 'string' && data.trim() === '');
+const isBlank = (data: unknown) =>
+  data === undefined || data === null || (typeof data === "string" && data.trim() === "");
 
 /** Absent, an empty list, or only items whose data is absent or blank text. */
 export const isEmptyValue = (items: readonly ValueItem[] | undefined | null): boolean =>

@@ -1,7 +1,7 @@
 // After a submit that failed validation: the first field in error (in field order) is scrolled
 // into view in the form's scroll view and its input is focused.
-import { useCallback, useEffect, useRef } from 'react';
-import { findNodeHandle, type ScrollView } from 'react-native';
+import { useCallback, useEffect, useRef } from "react";
+import { findNodeHandle, type ScrollView } from "react-native";
 
 interface Measurable {
   measureLayout?: (relativeTo: number | object, onSuccess: (x: number, y: number) => void, onFail?: () => void) => void;
@@ -25,7 +25,13 @@ const SCROLL_OFFSET = __IS_WEB ? 140 : -60;
 
 const hasError = (error: unknown) => error !== undefined && error !== null;
 
-export function useErrorFieldFocusOnSubmit<R>({ errors, formRef, fieldRows, keyExtractor, initialAutoScrollDelay = 500 }: ErrorFieldFocusOptions<R>) {
+export function useErrorFieldFocusOnSubmit<R>({
+  errors,
+  formRef,
+  fieldRows,
+  keyExtractor,
+  initialAutoScrollDelay = 500,
+}: ErrorFieldFocusOptions<R>) {
   const rows = useRef<Record<string, Measurable | null>>({});
   const inputs = useRef<Record<string, Focusable | null>>({});
   const latest = useRef({ formRef, fieldRows, keyExtractor });
@@ -56,7 +62,11 @@ export function useErrorFieldFocusOnSubmit<R>({ errors, formRef, fieldRows, keyE
       const row = rows.current[key];
       const target = scroll ? (__IS_WEB ? scroll : findNodeHandle(scroll)) : null;
       if (scroll && target && row?.measureLayout) {
-        row.measureLayout(target, (_x, y) => scroll.scrollTo({ y: Math.max(0, y + SCROLL_OFFSET), animated: true }), () => undefined);
+        row.measureLayout(
+          target,
+          (_x, y) => scroll.scrollTo({ y: Math.max(0, y + SCROLL_OFFSET), animated: true }),
+          () => undefined,
+        );
       }
       (inputs.current[key] ?? (row as Focusable | null))?.focus?.();
     }, initialAutoScrollDelay);

@@ -1,8 +1,8 @@
 // Field rows: one record per field with its component, the component's properties and its label.
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from "react";
 
-import { isRecord } from '../../../core/utils/records';
-import type { ComponentProvider, FieldDescriptor, FormErrors, FormValues, ValueItem } from './types';
+import { isRecord } from "../../../core/utils/records";
+import type { ComponentProvider, FieldDescriptor, FormErrors, FormValues, ValueItem } from "./types";
 
 export interface FieldRowRecord {
   key: string;
@@ -15,8 +15,8 @@ export interface FieldRowRecord {
     options?: unknown;
     [prop: string]: unknown;
   };
-  component?: ComponentProvider['component'];
-  renderFieldLabel?: ComponentProvider['renderFieldLabel'];
+  component?: ComponentProvider["component"];
+  renderFieldLabel?: ComponentProvider["renderFieldLabel"];
 }
 
 export interface UseFieldsOptions<F = FieldDescriptor> {
@@ -35,7 +35,16 @@ const EMPTY: readonly ValueItem[] = [];
 // Without an adapter the caller's fields are descriptors already (`F` defaults to FieldDescriptor).
 const asFieldDescriptor = (field: unknown): FieldDescriptor => (isRecord(field) ? field : {});
 
-function buildFieldRows<F>({ fields, values, errors, handleChange, fieldKeyExtractor, fieldDataAdapter, fieldOptionsProvider, fieldsComponentProvider }: UseFieldsOptions<F>): FieldRowRecord[] {
+function buildFieldRows<F>({
+  fields,
+  values,
+  errors,
+  handleChange,
+  fieldKeyExtractor,
+  fieldDataAdapter,
+  fieldOptionsProvider,
+  fieldsComponentProvider,
+}: UseFieldsOptions<F>): FieldRowRecord[] {
   return (fields ?? []).map((raw) => {
     const key = fieldKeyExtractor(raw);
     const field = fieldDataAdapter ? fieldDataAdapter(raw) : asFieldDescriptor(raw);
@@ -58,10 +67,38 @@ function buildFieldRows<F>({ fields, values, errors, handleChange, fieldKeyExtra
 }
 
 export function useFields<F = FieldDescriptor>(options: UseFieldsOptions<F>) {
-  const { fields, values, errors, handleChange, fieldKeyExtractor, fieldDataAdapter, fieldOptionsProvider, fieldsComponentProvider } = options;
+  const {
+    fields,
+    values,
+    errors,
+    handleChange,
+    fieldKeyExtractor,
+    fieldDataAdapter,
+    fieldOptionsProvider,
+    fieldsComponentProvider,
+  } = options;
   const fieldRows = useMemo(
-    () => buildFieldRows({ fields, values, errors, handleChange, fieldKeyExtractor, fieldDataAdapter, fieldOptionsProvider, fieldsComponentProvider }),
-    [fields, values, errors, handleChange, fieldKeyExtractor, fieldDataAdapter, fieldOptionsProvider, fieldsComponentProvider],
+    () =>
+      buildFieldRows({
+        fields,
+        values,
+        errors,
+        handleChange,
+        fieldKeyExtractor,
+        fieldDataAdapter,
+        fieldOptionsProvider,
+        fieldsComponentProvider,
+      }),
+    [
+      fields,
+      values,
+      errors,
+      handleChange,
+      fieldKeyExtractor,
+      fieldDataAdapter,
+      fieldOptionsProvider,
+      fieldsComponentProvider,
+    ],
   );
   const keyExtractor = useCallback((row: FieldRowRecord) => row.key, []);
   return { fieldRows, keyExtractor };
@@ -75,7 +112,10 @@ export interface SectionRecord {
 
 export function useSectionedFields<F = FieldDescriptor>(
   options: UseFieldsOptions<F> & {
-    getSectionsAndSectionKeys: (fields: readonly F[]) => { sections: Record<string, readonly F[] | { title?: string; fields: readonly F[] }>; sectionKeys: string[] };
+    getSectionsAndSectionKeys: (fields: readonly F[]) => {
+      sections: Record<string, readonly F[] | { title?: string; fields: readonly F[] }>;
+      sectionKeys: string[];
+    };
     collapseAllSections?: boolean;
   },
 ) {
@@ -93,7 +133,9 @@ export function useSectionedFields<F = FieldDescriptor>(
       result[sectionKey] = {
         title,
         isCollapsed: collapseAllSections,
-        fieldRows: sectionFields.map((field) => rowsByKey.get(fieldKeyExtractor(field))).filter((row): row is FieldRowRecord => Boolean(row)),
+        fieldRows: sectionFields
+          .map((field) => rowsByKey.get(fieldKeyExtractor(field)))
+          .filter((row): row is FieldRowRecord => Boolean(row)),
       };
     }
     return { sectionedFields: result, sectionKeys: keys };
@@ -108,14 +150,25 @@ export interface CollapsibleSection {
   data: FieldRowRecord[];
 }
 
-export function useCollapsibleSections({ sections, sectionKeys }: { sections: Record<string, SectionRecord>; sectionKeys: readonly string[] }) {
+export function useCollapsibleSections({
+  sections,
+  sectionKeys,
+}: {
+  sections: Record<string, SectionRecord>;
+  sectionKeys: readonly string[];
+}) {
   const [toggled, setToggled] = useState<Record<string, boolean>>({});
   const list = useMemo<CollapsibleSection[]>(
     () =>
       sectionKeys.map((sectionKey) => {
         const section = sections[sectionKey];
         const initial = Boolean(section?.isCollapsed);
-        return { sectionKey, title: section?.title, isCollapsed: toggled[sectionKey] ?? initial, data: section?.fieldRows ?? [] };
+        return {
+          sectionKey,
+          title: section?.title,
+          isCollapsed: toggled[sectionKey] ?? initial,
+          data: section?.fieldRows ?? [],
+        };
       }),
     [sections, sectionKeys, toggled],
   );

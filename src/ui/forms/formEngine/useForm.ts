@@ -1,9 +1,9 @@
 // Form state: values and errors of one form, submit, and the mandatory-field check.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from "react";
 
-import { formatString } from '../../../core/localization/formatString';
-import { deepEqual } from '../../streams/filters/filterTypes';
-import { useLatest } from '../../streams/support/hooks';
+import { formatString } from "../../../core/localization/formatString";
+import { deepEqual } from "../../streams/filters/filterTypes";
+import { useLatest } from "../../streams/support/hooks";
 import {
   VALIDATION_ERROR_TYPES,
   isEmptyValue,
@@ -15,7 +15,7 @@ import {
   type RequiredFieldsMap,
   type ValidationResult,
   type ValueItem,
-} from './types';
+} from "./types";
 
 export interface FormState<F = FieldDescriptor> {
   fields: readonly F[];
@@ -31,7 +31,11 @@ export interface UseFormOptions<F = FieldDescriptor> {
   onSubmit?: (fields: readonly F[], values: FormValues) => unknown;
   onInitialization?: (values: FormValues) => void;
   /** Adjusts the state after a change: given the change and the new state, returns `{newState}`. */
-  fieldChangeHandler?: (change: { fieldKey: string; value: ValueItem[]; state: FormState<F> }) => { newState?: FormState<F> } | undefined;
+  fieldChangeHandler?: (change: {
+    fieldKey: string;
+    value: ValueItem[];
+    state: FormState<F>;
+  }) => { newState?: FormState<F> } | undefined;
   /** Adjusts the initial state. */
   fieldsInitialisationHandler?: (state: FormState<F>) => FormState<F> | undefined;
   /** Receives the effects the engine would run after the fields or values given to it change. */
@@ -99,7 +103,14 @@ export function useForm<F = FieldDescriptor>(options: UseFormOptions<F>) {
     return undefined;
   }, [latest, runValidation]);
 
-  return { fields: state.fields, values: state.values, errors: state.errors, handleChange, handleSubmit, validateForm: runValidation };
+  return {
+    fields: state.fields,
+    values: state.values,
+    errors: state.errors,
+    handleChange,
+    handleSubmit,
+    validateForm: runValidation,
+  };
 }
 
 export interface MandatoryValidationOptions<F = FieldDescriptor> {
@@ -112,12 +123,21 @@ export interface MandatoryValidationOptions<F = FieldDescriptor> {
 /** The usual mandatory error: "Hold on! {title} can't be blank" with the field's label. */
 export const getMandatoryError = (field: FieldDescriptor | undefined): ErrorRecord => ({
   type: VALIDATION_ERROR_TYPES.MANDATORY,
-  message: formatString(__("Hold on! {title} can't be blank"), { title: field?.fieldLabel ?? '' }),
+  message: formatString(__("Hold on! {title} can't be blank"), { title: field?.fieldLabel ?? "" }),
 });
 
 /** Pure form of the mandatory check. */
-export function validateMandatory<F>(fields: readonly F[], values: FormValues, options: MandatoryValidationOptions<F>): ValidationResult {
-  const { requiredFields = {}, fieldKeyExtractor, getError = getMandatoryError as (field: F) => ErrorRecord, handleError } = options;
+export function validateMandatory<F>(
+  fields: readonly F[],
+  values: FormValues,
+  options: MandatoryValidationOptions<F>,
+): ValidationResult {
+  const {
+    requiredFields = {},
+    fieldKeyExtractor,
+    getError = getMandatoryError as (field: F) => ErrorRecord,
+    handleError,
+  } = options;
   const errors: FormErrors = {};
   for (const field of fields ?? []) {
     const key = fieldKeyExtractor(field);
@@ -130,7 +150,10 @@ export function validateMandatory<F>(fields: readonly F[], values: FormValues, o
 
 export function useMandatoryValidation<F = FieldDescriptor>(options: MandatoryValidationOptions<F>) {
   const latest = useLatest(options);
-  const validate = useCallback((fields: readonly F[], values: FormValues) => validateMandatory(fields, values, latest.current), [latest]);
+  const validate = useCallback(
+    (fields: readonly F[], values: FormValues) => validateMandatory(fields, values, latest.current),
+    [latest],
+  );
   return { validate };
 }
 
@@ -139,7 +162,13 @@ export function useMandatoryValidation<F = FieldDescriptor>(options: MandatoryVa
  * (a field key) and `valuesByController` (controller data to value items) takes the values that
  * belong to the controller's current value, initially and whenever the controller changes.
  */
-export function useControllingFieldHandlers<F extends FieldDescriptor>({ fieldKeyExtractor }: { fields?: readonly F[]; values?: FormValues; fieldKeyExtractor: FieldKeyExtractor<F> }) {
+export function useControllingFieldHandlers<F extends FieldDescriptor>({
+  fieldKeyExtractor,
+}: {
+  fields?: readonly F[];
+  values?: FormValues;
+  fieldKeyExtractor: FieldKeyExtractor<F>;
+}) {
   const apply = useCallback(
     (state: FormState<F>, changedKey?: string): FormState<F> => {
       let values = state.values;
@@ -155,7 +184,10 @@ export function useControllingFieldHandlers<F extends FieldDescriptor>({ fieldKe
     [fieldKeyExtractor],
   );
   const fieldsInitializeHandler = useCallback((state: FormState<F>) => apply(state), [apply]);
-  const fieldChangeHandler = useCallback(({ fieldKey, state }: { fieldKey: string; state: FormState<F> }) => ({ newState: apply(state, fieldKey) }), [apply]);
+  const fieldChangeHandler = useCallback(
+    ({ fieldKey, state }: { fieldKey: string; state: FormState<F> }) => ({ newState: apply(state, fieldKey) }),
+    [apply],
+  );
   return { fieldsInitializeHandler, fieldChangeHandler };
 }
 
@@ -163,7 +195,9 @@ export function useControllingFieldHandlers<F extends FieldDescriptor>({ fieldKe
  * A `fieldChangeHandler` for forms whose errors give way as the member edits: editing a field takes
  * back what the last validation said about it; the next submit checks it again.
  */
-export function clearFieldErrorOnChange<F>({ fieldKey, state }: { fieldKey: string; state: FormState<F> }): { newState: FormState<F> } {
+export function clearFieldErrorOnChange<F>({ fieldKey, state }: { fieldKey: string; state: FormState<F> }): {
+  newState: FormState<F>;
+} {
   if (!state.errors[fieldKey]) return { newState: state };
   const { [fieldKey]: _dropped, ...errors } = state.errors;
   return { newState: { ...state, errors } };

@@ -1,26 +1,46 @@
 // The bottom sheet in which texts are typed and turned into tags (phone layout).
-import React, { useState } from 'react';
-import { Dimensions, ScrollView, Text, View, type ScrollView as RNScrollView } from 'react-native';
+import React, { useState } from "react";
+import { Dimensions, ScrollView, Text, View, type ScrollView as RNScrollView } from "react-native";
 
-import { Routes } from '../../../core/navigationBridge/routeNames';
-import { sceneNavigator as Navigation } from '../../../core/navigationBridge/sceneNavigator';
-import { Accessibility, Icon, StyleSheet, TextInput, Toolbar, getTheme, leftButtonDefaultNodes } from '../../kit';
-import { EmptyView, type EmptyViewProps } from '../../components/shared/EmptyView';
-import { addTag } from '../formEngine/MultiText';
-import type { FieldDescriptor, ValueItem } from '../formEngine/types';
+import { Routes } from "../../../core/navigationBridge/routeNames";
+import { sceneNavigator as Navigation } from "../../../core/navigationBridge/sceneNavigator";
+import { Accessibility, Icon, StyleSheet, TextInput, Toolbar, getTheme, leftButtonDefaultNodes } from "../../kit";
+import { EmptyView, type EmptyViewProps } from "../../components/shared/EmptyView";
+import { addTag } from "../formEngine/MultiText";
+import type { FieldDescriptor, ValueItem } from "../formEngine/types";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   container: { flexGrow: 1, backgroundColor: colors.background_color_primary },
-  inputRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12, paddingHorizontal: 12 },
-  input: { ...textTypes.body_light, color: colors.text_primary, flex: 1, android: { paddingHorizontal: 0 }, web: { outlineStyle: 'none' } },
+  inputRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+  },
+  input: {
+    ...textTypes.body_light,
+    color: colors.text_primary,
+    flex: 1,
+    android: { paddingHorizontal: 0 },
+    web: { outlineStyle: "none" },
+  },
   create: { marginLeft: 8 },
   createText: { ...textTypes.caption_light, color: colors.button_color, letterSpacing: 1 },
   tags: { flexGrow: 1, backgroundColor: colors.background_color_tertiary },
-  tagsContent: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: 5, paddingBottom: 6, minHeight: 40 },
-  tag: { marginTop: 6, marginRight: 5, borderRadius: 4, backgroundColor: colors.background_color_dialog, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.border_color_grey, minHeight: 20 },
-  tagContent: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingHorizontal: 6 },
+  tagsContent: { flexDirection: "row", flexWrap: "wrap", paddingLeft: 5, paddingBottom: 6, minHeight: 40 },
+  tag: {
+    marginTop: 6,
+    marginRight: 5,
+    borderRadius: 4,
+    backgroundColor: colors.background_color_dialog,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border_color_grey,
+    minHeight: 20,
+  },
+  tagContent: { flexDirection: "row", alignItems: "center", paddingVertical: 4, paddingHorizontal: 6 },
   tagText: { ...textTypes.caption_XS_light, color: colors.text_secondary, marginRight: 4 },
-  remove: { width: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  remove: { width: 16, height: 16, borderRadius: 8, alignItems: "center", justifyContent: "center" },
 }));
 
 interface MultiTextSelectorProps {
@@ -37,29 +57,49 @@ interface MultiTextSelectorProps {
 }
 
 /** @public */
-export function MultiTextSelector({ values = [], text: initialText = '', field, placeholder, emptyViewProps, onTextEntered, setScrollViewRef, dismissModal = () => Navigation.popScene(), onSubmit = () => undefined, contentHeight }: MultiTextSelectorProps): React.JSX.Element {
+export function MultiTextSelector({
+  values = [],
+  text: initialText = "",
+  field,
+  placeholder,
+  emptyViewProps,
+  onTextEntered,
+  setScrollViewRef,
+  dismissModal = () => Navigation.popScene(),
+  onSubmit = () => undefined,
+  contentHeight,
+}: MultiTextSelectorProps): React.JSX.Element {
   const [tags, setTags] = useState<ValueItem[]>(() => values.slice());
   const [text, setText] = useState(initialText);
   const { colors } = getTheme();
   const create = () => {
     const next = addTag(tags, text);
-    setText('');
+    setText("");
     if (next) setTags(next);
   };
   return (
     <View style={[styles.container, contentHeight ? { height: contentHeight } : null]}>
       <Toolbar
         leftNodeProps={[{ ...leftButtonDefaultNodes.CLOSE_BUTTON_NODE, onPress: () => dismissModal() }]}
-        centerNodeProps={[{ label: field?.fieldLabel ?? '' }]}
-        rightNodeProps={[{ label: __('Done'), actionType: 'PRIMARY', onPress: () => { onSubmit(tags); dismissModal(); } }]}
+        centerNodeProps={[{ label: field?.fieldLabel ?? "" }]}
+        rightNodeProps={[
+          {
+            label: __("Done"),
+            actionType: "PRIMARY",
+            onPress: () => {
+              onSubmit(tags);
+              dismissModal();
+            },
+          },
+        ]}
       />
       <View style={styles.inputRow}>
         <TextInput
           autoFocus
           value={text}
-          placeholder={placeholder ?? __('Type something')}
+          placeholder={placeholder ?? __("Type something")}
           placeholderTextColor={colors.text_secondary}
-          accessibilityConfig={{ 'aria-label': field?.fieldLabel ?? __('Type something') }}
+          accessibilityConfig={{ "aria-label": field?.fieldLabel ?? __("Type something") }}
           onChangeText={(next) => {
             setText(next);
             onTextEntered?.(next);
@@ -68,8 +108,13 @@ export function MultiTextSelector({ values = [], text: initialText = '', field, 
           blurOnSubmit={false}
           style={styles.input}
         />
-        <Accessibility.Button hitSlop={15} onPress={create} style={styles.create} accessibilityConfig={{ 'aria-label': __('Add tag') }}>
-          <Text style={styles.createText}>{__('ADD')}</Text>
+        <Accessibility.Button
+          hitSlop={15}
+          onPress={create}
+          style={styles.create}
+          accessibilityConfig={{ "aria-label": __("Add tag") }}
+        >
+          <Text style={styles.createText}>{__("ADD")}</Text>
         </Accessibility.Button>
       </View>
       <ScrollView ref={setScrollViewRef} style={styles.tags} contentContainerStyle={styles.tagsContent}>
@@ -78,7 +123,12 @@ export function MultiTextSelector({ values = [], text: initialText = '', field, 
           <View key={`${tag.key}_${index}`} style={styles.tag}>
             <View style={styles.tagContent}>
               <Text style={styles.tagText}>{tag.label}</Text>
-              <Accessibility.Button hitSlop={15} style={styles.remove} onPress={() => setTags(tags.filter((candidate) => candidate.key !== tag.key))} accessibilityConfig={{ 'aria-label': `${__('Remove')} ${tag.label ?? ''}` }}>
+              <Accessibility.Button
+                hitSlop={15}
+                style={styles.remove}
+                onPress={() => setTags(tags.filter((candidate) => candidate.key !== tag.key))}
+                accessibilityConfig={{ "aria-label": `${__("Remove")} ${tag.label ?? ""}` }}
+              >
                 <Icon name="close" iconSet="materialIcons" size={12} color={colors.icon_grey} />
               </Accessibility.Button>
             </View>
@@ -89,15 +139,30 @@ export function MultiTextSelector({ values = [], text: initialText = '', field, 
   );
 }
 
-const sheetHeight = () => Dimensions.get('window').height * 0.75;
+const sheetHeight = () => Dimensions.get("window").height * 0.75;
 
 /** Opens the selector as a bottom sheet three quarters of the screen high. */
 export function openMultiTextSelector(params: Record<string, unknown> = {}): void {
-  const { pickerConfig: _pickerConfig, routeProps, modalProps, ...rest } = params as { pickerConfig?: unknown; routeProps?: Record<string, unknown>; modalProps?: Record<string, unknown> } & Record<string, unknown>;
+  const {
+    pickerConfig: _pickerConfig,
+    routeProps,
+    modalProps,
+    ...rest
+  } = params as {
+    pickerConfig?: unknown;
+    routeProps?: Record<string, unknown>;
+    modalProps?: Record<string, unknown>;
+  } & Record<string, unknown>;
   const contentHeight = sheetHeight();
   Navigation.navigate(Routes.MultiTextSelector, {
     modalProps: { ...modalProps, contentHeight },
-    renderContent: ({ dismissModal }: { dismissModal?: () => void } = {}) => <MultiTextSelector contentHeight={contentHeight} {...(rest as MultiTextSelectorProps)} dismissModal={dismissModal} />,
+    renderContent: ({ dismissModal }: { dismissModal?: () => void } = {}) => (
+      <MultiTextSelector
+        contentHeight={contentHeight}
+        {...(rest as MultiTextSelectorProps)}
+        dismissModal={dismissModal}
+      />
+    ),
     ...routeProps,
   });
 }
@@ -108,6 +173,12 @@ export function closeMultiTextSelector(params: Record<string, unknown> = {}): vo
 }
 
 /** The route's screen: it draws what the opener placed in the route parameters. */
-export function Component({ renderContent, dismissModal }: { renderContent?: (args: { dismissModal?: () => void }) => React.ReactNode; dismissModal?: () => void }): React.JSX.Element | null {
+export function Component({
+  renderContent,
+  dismissModal,
+}: {
+  renderContent?: (args: { dismissModal?: () => void }) => React.ReactNode;
+  dismissModal?: () => void;
+}): React.JSX.Element | null {
   return renderContent ? <>{renderContent({ dismissModal })}</> : null;
 }

@@ -1,19 +1,23 @@
 // The multi-text field and the e-mail and password inputs of the form renderers.
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from "react";
 
-import { isMobileBrowser } from '../../../core/layout/browserDetection';
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { ClearButton, IconButton, getTheme } from '../../kit';
-import { testConstants } from '../../components/support/testConstants';
-import { emailValidation, passwordValidation } from '../formEngine/fieldValidators';
-import { InputField, type InputFieldHandle, type InputFieldProps } from '../formEngine/InputField';
-import { MultiText as EngineMultiText, type EngineMultiTextProps, type MultiTextPressArgs } from '../formEngine/MultiText';
-import { openMultiTextSelector } from './MultiTextSelector';
-import { ValueRenderer } from './ValueRenderer';
+import { isMobileBrowser } from "../../../core/layout/browserDetection";
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { ClearButton, IconButton, getTheme } from "../../kit";
+import { testConstants } from "../../components/support/testConstants";
+import { emailValidation, passwordValidation } from "../formEngine/fieldValidators";
+import { InputField, type InputFieldHandle, type InputFieldProps } from "../formEngine/InputField";
+import {
+  MultiText as EngineMultiText,
+  type EngineMultiTextProps,
+  type MultiTextPressArgs,
+} from "../formEngine/MultiText";
+import { openMultiTextSelector } from "./MultiTextSelector";
+import { ValueRenderer } from "./ValueRenderer";
 
 function assignRef<T>(ref: React.Ref<T> | undefined, value: T | null) {
-  if (typeof ref === 'function') ref(value);
-  else if (ref && typeof ref === 'object') (ref as React.RefObject<T | null>).current = value;
+  if (typeof ref === "function") ref(value);
+  else if (ref && typeof ref === "object") (ref as React.RefObject<T | null>).current = value;
 }
 
 /** Keeps the inner field's handle and passes it to the caller's reference too. */
@@ -30,7 +34,9 @@ function useForwardedInput(ref: React.Ref<InputFieldHandle> | undefined) {
 }
 
 /** The multi-text field: inline typing with suggestions on wide windows, a bottom sheet on phones. */
-export function MultiText(props: EngineMultiTextProps & { SuggestionPicker?: EngineMultiTextProps['SuggestionPickerComponent'] }): React.JSX.Element {
+export function MultiText(
+  props: EngineMultiTextProps & { SuggestionPicker?: EngineMultiTextProps["SuggestionPickerComponent"] },
+): React.JSX.Element {
   const isMobile = useMobileQuery();
   const { SuggestionPicker, ...rest } = props;
   const onPress = ({ onFocus, ...selectorProps }: MultiTextPressArgs) => {
@@ -40,7 +46,7 @@ export function MultiText(props: EngineMultiTextProps & { SuggestionPicker?: Eng
   return (
     <EngineMultiText
       containerStyle={{ borderColor: getTheme().colors.border_color_grey }}
-      textInputPlaceholder={__('Type Something')}
+      textInputPlaceholder={__("Type Something")}
       valueRenderer={ValueRenderer}
       {...rest}
       onPress={onPress}
@@ -49,11 +55,17 @@ export function MultiText(props: EngineMultiTextProps & { SuggestionPicker?: Eng
   );
 }
 
-export function EmailInputField({ ref, showClearButton = false, ...props }: InputFieldProps & { showClearButton?: boolean }): React.JSX.Element {
+export function EmailInputField({
+  ref,
+  showClearButton = false,
+  ...props
+}: InputFieldProps & { showClearButton?: boolean }): React.JSX.Element {
   const { inner, setRef } = useForwardedInput(ref);
   const inDesktopBrowser = __IS_WEB && !isMobileBrowser();
   const renderRightAccessoryView = ({ value }: { value: string }) =>
-    showClearButton && !inDesktopBrowser && value ? <ClearButton iconColor={getTheme().colors.text_placeholder} onPress={() => inner.current?.clearData()} /> : null;
+    showClearButton && !inDesktopBrowser && value ? (
+      <ClearButton iconColor={getTheme().colors.text_placeholder} onPress={() => inner.current?.clearData()} />
+    ) : null;
   return (
     <InputField
       testId={testConstants.emailInput}
@@ -74,12 +86,12 @@ export function PasswordInputField({ ref, ...props }: InputFieldProps): React.JS
   const [hidden, setHidden] = useState(true);
   const renderRightAccessoryView = () => (
     <IconButton
-      name={hidden ? 'eye-with-line' : 'eye'}
+      name={hidden ? "eye-with-line" : "eye"}
       iconSet="entypoIcons"
       size={18}
       buttonSize={32}
       color={getTheme().colors.icon_light}
-      accessibilityConfig={{ 'aria-label': hidden ? __('Show Password') : __('Hide Password') }}
+      accessibilityConfig={{ "aria-label": hidden ? __("Show Password") : __("Hide Password") }}
       onPress={() => setHidden((value) => !value)}
     />
   );

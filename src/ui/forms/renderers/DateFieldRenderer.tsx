@@ -1,31 +1,43 @@
 // The date renderer: the engine's date field with the platform date picker behind its press.
-import React, { memo, useCallback, useState } from 'react';
-import { View } from 'react-native';
+import React, { memo, useCallback, useState } from "react";
+import { View } from "react-native";
 
-import { formatString } from '../../../core/localization/formatString';
-import { DatePickerModal } from '../../../platform/datePicker';
-import { startOfDay } from '../../../store/model/dates/dateUtils';
-import { DateField as EngineDateField, type DatePressArgs, type EngineDateFieldProps } from '../formEngine/DateField';
-import { VALIDATION_ERROR_TYPES, type CheckResult, type FieldDescriptor } from '../formEngine/types';
+import { formatString } from "../../../core/localization/formatString";
+import { DatePickerModal } from "../../../platform/datePicker";
+import { startOfDay } from "../../../store/model/dates/dateUtils";
+import { DateField as EngineDateField, type DatePressArgs, type EngineDateFieldProps } from "../formEngine/DateField";
+import { VALIDATION_ERROR_TYPES, type CheckResult, type FieldDescriptor } from "../formEngine/types";
 
 export interface DateFieldRendererProps extends EngineDateFieldProps {
-  mode?: 'date' | 'datetime';
+  mode?: "date" | "datetime";
   minimumDate?: number;
 }
 
 /** Valid unless the field is required and has no value. */
 export function validateDateField(field: FieldDescriptor | undefined, value: unknown): CheckResult {
-  const absent = value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0);
+  const absent = value === undefined || value === null || value === "" || (Array.isArray(value) && value.length === 0);
   if (field?.required && absent) {
-    return { isValid: false, error: { type: VALIDATION_ERROR_TYPES.MANDATORY, message: formatString(__("Hold on! {title} can't be blank"), { title: field.fieldLabel ?? '' }) } };
+    return {
+      isValid: false,
+      error: {
+        type: VALIDATION_ERROR_TYPES.MANDATORY,
+        message: formatString(__("Hold on! {title} can't be blank"), { title: field.fieldLabel ?? "" }),
+      },
+    };
   }
   return { isValid: true };
 }
 
 /** The confirmed moment: a date field keeps the start of the chosen day, a date-and-time field the time too. */
-export const confirmedMillis = (date: Date, mode: 'date' | 'datetime'): number => (mode === 'date' ? (startOfDay(date) as Date).getTime() : date.getTime());
+export const confirmedMillis = (date: Date, mode: "date" | "datetime"): number =>
+  mode === "date" ? (startOfDay(date) as Date).getTime() : date.getTime();
 
-function DateFieldRendererView({ mode = 'datetime', minimumDate, displayDateFormat = 'dd MMMM, yyyy', ...props }: DateFieldRendererProps): React.JSX.Element {
+function DateFieldRendererView({
+  mode = "datetime",
+  minimumDate,
+  displayDateFormat = "dd MMMM, yyyy",
+  ...props
+}: DateFieldRendererProps): React.JSX.Element {
   const minimum = minimumDate ?? props.field?.additional?.minimumDate;
   const [request, setRequest] = useState<DatePressArgs | undefined>(undefined);
   const onPress = useCallback((args: DatePressArgs) => setRequest(args), []);
@@ -36,7 +48,12 @@ function DateFieldRendererView({ mode = 'datetime', minimumDate, displayDateForm
   };
   return (
     <View>
-      <EngineDateField {...props} displayDateFormat={displayDateFormat} onPress={onPress} validate={validateDateField} />
+      <EngineDateField
+        {...props}
+        displayDateFormat={displayDateFormat}
+        onPress={onPress}
+        validate={validateDateField}
+      />
       <DatePickerModal
         visible={Boolean(request)}
         date={request?.date}

@@ -1,4 +1,4 @@
 // The apps always use the bottom-sheet value selector for pick lists.
-import { MobilePickList } from './MobilePickList';
+import { MobilePickList } from "./MobilePickList";
 
 export const PickListField = MobilePickList;

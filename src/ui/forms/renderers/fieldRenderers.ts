@@ -1,14 +1,14 @@
 // The component of each field type: the app's standard fields component provider.
-import { getDateFormats } from '../../../store/model/dates/dateFormats';
-import { FIELD_TYPES } from '../../../store/model/screener/screenerConstants';
-import { MultiSelect, SingleSelect } from '../formEngine/ChoiceFields';
-import { InputField } from '../formEngine/InputField';
-import { NumberField } from '../formEngine/NumberField';
-import type { ComponentProvider } from '../formEngine/types';
-import { EmailInputField, MultiText, PasswordInputField } from '../inputs/inputs';
-import { DateFieldRenderer } from './DateFieldRenderer';
-import { DropDown } from './DropDown';
-import { PickListField } from './PickListField';
+import { getDateFormats } from "../../../store/model/dates/dateFormats";
+import { FIELD_TYPES } from "../../../store/model/screener/screenerConstants";
+import { MultiSelect, SingleSelect } from "../formEngine/ChoiceFields";
+import { InputField } from "../formEngine/InputField";
+import { NumberField } from "../formEngine/NumberField";
+import type { ComponentProvider } from "../formEngine/types";
+import { EmailInputField, MultiText, PasswordInputField } from "../inputs/inputs";
+import { DateFieldRenderer } from "./DateFieldRenderer";
+import { DropDown } from "./DropDown";
+import { PickListField } from "./PickListField";
 
 const formats = getDateFormats();
 
@@ -24,8 +24,14 @@ export const FIELD_TYPE_VS_COMPONENT: Readonly<Record<string, ComponentProvider>
   [FIELD_TYPES.SINGLESELECT]: { component: SingleSelect },
   [FIELD_TYPES.MULTISELECT]: { component: MultiSelect },
   [FIELD_TYPES.DATETIME]: { component: DateFieldRenderer, fieldProps: { displayDateFormat: formats.DATE_TIME } },
-  [FIELD_TYPES.DATE]: { component: DateFieldRenderer, fieldProps: { mode: 'date', displayDateFormat: formats.DAY_FULL_MONTH_YEAR } },
-  [FIELD_TYPES.DATEPICKER]: { component: DateFieldRenderer, fieldProps: { mode: 'date', displayDateFormat: formats.DAY_FULL_MONTH_YEAR } },
+  [FIELD_TYPES.DATE]: {
+    component: DateFieldRenderer,
+    fieldProps: { mode: "date", displayDateFormat: formats.DAY_FULL_MONTH_YEAR },
+  },
+  [FIELD_TYPES.DATEPICKER]: {
+    component: DateFieldRenderer,
+    fieldProps: { mode: "date", displayDateFormat: formats.DAY_FULL_MONTH_YEAR },
+  },
   [FIELD_TYPES.DROPDOWN]: { component: DropDown, fieldProps: { searchBarProps: { show: true } } },
   [FIELD_TYPES.PICKLIST]: { component: PickListField },
   [FIELD_TYPES.PICKLIST_MULTISELECT]: { component: PickListField },

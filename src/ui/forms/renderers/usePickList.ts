@@ -1,16 +1,27 @@
 // Opens the value selector for a pick-list field and hands the confirmed values back.
-import { useCallback, useMemo, useRef } from 'react';
-import { Keyboard } from 'react-native';
+import { useCallback, useMemo, useRef } from "react";
+import { Keyboard } from "react-native";
 
-import { closeFormFieldValueSelector, openFormFieldValueSelector, refreshFormFieldValueSelector } from '../../components/selection/formFieldValueSelectorRoute';
-import type { FieldDescriptor, ValueItem } from '../formEngine/types';
+import {
+  closeFormFieldValueSelector,
+  openFormFieldValueSelector,
+  refreshFormFieldValueSelector,
+} from "../../components/selection/formFieldValueSelectorRoute";
+import type { FieldDescriptor, ValueItem } from "../formEngine/types";
 
 type AnyOption = { data?: unknown; label?: string; [member: string]: unknown };
 
-const isEmptyData = (data: unknown) => data === undefined || data === null || data === '' || data === 0 || data === false;
-const defaultPickListDataAdapter = (option: AnyOption) => ({ ...option, key: isEmptyData(option.data) ? option.label : option.data, title: option.label });
-const defaultPickListKeyExtractor = (option: AnyOption) => String(isEmptyData(option.data) ? option.label : option.data);
-const toList = (value: unknown): unknown[] => (Array.isArray(value) ? value : [value]).filter((item) => item !== undefined && item !== null);
+const isEmptyData = (data: unknown) =>
+  data === undefined || data === null || data === "" || data === 0 || data === false;
+const defaultPickListDataAdapter = (option: AnyOption) => ({
+  ...option,
+  key: isEmptyData(option.data) ? option.label : option.data,
+  title: option.label,
+});
+const defaultPickListKeyExtractor = (option: AnyOption) =>
+  String(isEmptyData(option.data) ? option.label : option.data);
+const toList = (value: unknown): unknown[] =>
+  (Array.isArray(value) ? value : [value]).filter((item) => item !== undefined && item !== null);
 
 export interface UsePickListOptions {
   field?: FieldDescriptor;
@@ -22,7 +33,15 @@ export interface UsePickListOptions {
   pickerConfig?: Record<string, unknown>;
 }
 
-export function usePickList({ field = {}, fieldId, options, optionRenderer, dataAdapter, keyExtractor, pickerConfig }: UsePickListOptions) {
+export function usePickList({
+  field = {},
+  fieldId,
+  options,
+  optionRenderer,
+  dataAdapter,
+  keyExtractor,
+  pickerConfig,
+}: UsePickListOptions) {
   const firstRenderer = useRef(optionRenderer).current;
   const settings = useMemo(
     () => ({
@@ -39,7 +58,17 @@ export function usePickList({ field = {}, fieldId, options, optionRenderer, data
     [field, pickerConfig],
   );
   const open = useCallback(
-    ({ value, onConfirm, modalProps = {}, onItemPress }: { value?: unknown; onConfirm?: (values: ValueItem[]) => void; modalProps?: Record<string, unknown>; onItemPress?: unknown }) => {
+    ({
+      value,
+      onConfirm,
+      modalProps = {},
+      onItemPress,
+    }: {
+      value?: unknown;
+      onConfirm?: (values: ValueItem[]) => void;
+      modalProps?: Record<string, unknown>;
+      onItemPress?: unknown;
+    }) => {
       Keyboard.dismiss();
       openFormFieldValueSelector({
         fieldId,

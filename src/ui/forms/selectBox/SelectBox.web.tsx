@@ -1,20 +1,27 @@
 // The pick-list field of desktop browsers: a searchable select with value tags, paged options,
 // an optional select-all row and the app's own parts.
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
-import Select, { components, type GroupBase, type MenuListProps, type OptionProps, type SelectInstance, type StylesConfig } from 'react-select';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { View } from "react-native";
+import Select, {
+  components,
+  type GroupBase,
+  type MenuListProps,
+  type OptionProps,
+  type SelectInstance,
+  type StylesConfig,
+} from "react-select";
 
-import { WithMobileQueryHoc } from '../../../core/layout/mediaQueryHooks';
-import { popStackEntry, pushStackEntry } from '../../layout/pageScrollLock';
-import { isMultiSelectFieldType } from '../../components/selection/selectionLogic';
-import { SelectionRowItem } from '../../components/selection/SelectionRowItem';
-import { ValueSelectorPlaceholder } from '../../components/selection/placeholders';
-import { EmptyView } from '../../components/shared/EmptyView';
-import { getTheme } from '../../kit';
-import { getDisplayValues } from '../formEngine';
-import { FieldError } from '../formEngine/views';
-import type { FieldDescriptor, ValueItem } from '../formEngine/types';
-import type { PickListFieldProps } from '../renderers/pickListTypes';
+import { WithMobileQueryHoc } from "../../../core/layout/mediaQueryHooks";
+import { popStackEntry, pushStackEntry } from "../../layout/pageScrollLock";
+import { isMultiSelectFieldType } from "../../components/selection/selectionLogic";
+import { SelectionRowItem } from "../../components/selection/SelectionRowItem";
+import { ValueSelectorPlaceholder } from "../../components/selection/placeholders";
+import { EmptyView } from "../../components/shared/EmptyView";
+import { getTheme } from "../../kit";
+import { getDisplayValues } from "../formEngine";
+import { FieldError } from "../formEngine/views";
+import type { FieldDescriptor, ValueItem } from "../formEngine/types";
+import type { PickListFieldProps } from "../renderers/pickListTypes";
 import {
   SELECT_ALL_FIELD_KEY,
   checkIfPaginationPossible,
@@ -25,24 +32,55 @@ import {
   useOptionsFetcher,
   useSearchItems,
   type SelectOption,
-} from './selectBoxLogic';
+} from "./selectBoxLogic";
 
 type Option = SelectOption & { id: string; label: string };
 
-export function SelectBoxEmptyView({ searchText, emptyViewProps, isFailed, errorViewProps, onRetry }: { searchText?: string; emptyViewProps?: { title?: string; description?: string }; isFailed?: boolean; errorViewProps?: { title?: string; description?: string }; onRetry?: () => void }): React.JSX.Element {
-  if (isFailed) return <EmptyView title={__("Couldn't load the options")} buttonText={__('Retry')} {...errorViewProps} onRetry={onRetry} />;
-  if (searchText) return <EmptyView title={__('No search results found')} description={__('Try a different keyword or check the spelling.')} />;
-  return <EmptyView description={__('No options found!')} {...emptyViewProps} />;
+export function SelectBoxEmptyView({
+  searchText,
+  emptyViewProps,
+  isFailed,
+  errorViewProps,
+  onRetry,
+}: {
+  searchText?: string;
+  emptyViewProps?: { title?: string; description?: string };
+  isFailed?: boolean;
+  errorViewProps?: { title?: string; description?: string };
+  onRetry?: () => void;
+}): React.JSX.Element {
+  if (isFailed)
+    return (
+      <EmptyView
+        title={__("Couldn't load the options")}
+        buttonText={__("Retry")}
+        {...errorViewProps}
+        onRetry={onRetry}
+      />
+    );
+  if (searchText)
+    return (
+      <EmptyView
+        title={__("No search results found")}
+        description={__("Try a different keyword or check the spelling.")}
+      />
+    );
+  return <EmptyView description={__("No options found!")} {...emptyViewProps} />;
 }
 
 export function ValueTag({ value, field }: { value: ValueItem; field?: FieldDescriptor }): React.JSX.Element | null {
   const shown = getDisplayValues([value], field);
-  const text = typeof shown === 'string' ? shown : Array.isArray(shown) ? shown[0]?.label : undefined;
-  return text ? <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{text}</span> : null;
+  const text = typeof shown === "string" ? shown : Array.isArray(shown) ? shown[0]?.label : undefined;
+  return text ? (
+    <span style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{text}</span>
+  ) : null;
 }
 
 /** The option list: it holds the page behind still while it is open and asks for pages near its end. */
-function makeMenuList(fetchMore: () => void, metaRef: { current: { hasMore?: boolean; isLoading?: boolean; isLoadingMore?: boolean } }) {
+function makeMenuList(
+  fetchMore: () => void,
+  metaRef: { current: { hasMore?: boolean; isLoading?: boolean; isLoadingMore?: boolean } },
+) {
   return function MenuList(props: MenuListProps<Option, boolean, GroupBase<Option>>) {
     useEffect(() => {
       const entry = pushStackEntry({ prevent: true });
@@ -56,7 +94,13 @@ function makeMenuList(fetchMore: () => void, metaRef: { current: { hasMore?: boo
           ...props.innerProps,
           onScroll: (event: React.UIEvent<HTMLDivElement>) => {
             const m = metaRef.current;
-            if (checkIfPaginationPossible({ target: event.currentTarget }, 100) && m.hasMore && !m.isLoading && !m.isLoadingMore) fetchMore();
+            if (
+              checkIfPaginationPossible({ target: event.currentTarget }, 100) &&
+              m.hasMore &&
+              !m.isLoading &&
+              !m.isLoadingMore
+            )
+              fetchMore();
           },
         }}
       >
@@ -70,11 +114,21 @@ function makeMenuList(fetchMore: () => void, metaRef: { current: { hasMore?: boo
 function OptionRow(props: OptionProps<Option, boolean, GroupBase<Option>>) {
   const { data, isSelected, isMulti, innerRef, innerProps, selectProps } = props;
   // react-select's props type has no room for these; its module augmentation is out of reach behind the package's exports map.
-  const extra = selectProps as { optionRenderer?: PickListFieldProps['optionRenderer']; field?: FieldDescriptor; selectedIds?: Set<string> };
+  const extra = selectProps as {
+    optionRenderer?: PickListFieldProps["optionRenderer"];
+    field?: FieldDescriptor;
+    selectedIds?: Set<string>;
+  };
   const isSelectAll = data.id === SELECT_ALL_FIELD_KEY;
   const selected = isSelectAll ? false : (extra.selectedIds?.has(String(data.id)) ?? isSelected);
   return (
-    <div ref={innerRef} id={innerProps.id} onMouseMove={innerProps.onMouseMove} onMouseOver={innerProps.onMouseOver} style={{ backgroundColor: props.isFocused ? getTheme().colors.background_color_secondary_light : undefined }}>
+    <div
+      ref={innerRef}
+      id={innerProps.id}
+      onMouseMove={innerProps.onMouseMove}
+      onMouseOver={innerProps.onMouseOver}
+      style={{ backgroundColor: props.isFocused ? getTheme().colors.background_color_secondary_light : undefined }}
+    >
       <SelectionRowItem
         item={data}
         adaptedItem={{ ...data, key: String(data.id), title: data.label }}
@@ -94,9 +148,31 @@ export interface SelectBoxProps extends PickListFieldProps {
   isMobileDevice?: boolean;
 }
 
-function SelectWrapper({ field = {}, fieldId, fieldType, values = [], options, error, onChange, optionRenderer, popoverHeight, pickerConfig, placeholder, dataAdapter: givenDataAdapter, keyExtractor, renderError, emptyViewProps, accessibilityConfig: _accessibilityConfig, containerStyle }: SelectBoxProps): React.JSX.Element {
+function SelectWrapper({
+  field = {},
+  fieldId,
+  fieldType,
+  values = [],
+  options,
+  error,
+  onChange,
+  optionRenderer,
+  popoverHeight,
+  pickerConfig,
+  placeholder,
+  dataAdapter: givenDataAdapter,
+  keyExtractor,
+  renderError,
+  emptyViewProps,
+  accessibilityConfig: _accessibilityConfig,
+  containerStyle,
+}: SelectBoxProps): React.JSX.Element {
   const dataAdapter = givenDataAdapter ?? defaultSelectBoxDataAdapter;
-  const config = { ...(field.pickerConfig ?? {}), ...(pickerConfig ?? {}) } as { isDynamicSearch?: boolean; searchEnabled?: boolean; showSelectAll?: boolean };
+  const config = { ...(field.pickerConfig ?? {}), ...(pickerConfig ?? {}) } as {
+    isDynamicSearch?: boolean;
+    searchEnabled?: boolean;
+    showSelectAll?: boolean;
+  };
   const isDynamicSearch = Boolean(config.isDynamicSearch);
   const searchable = config.searchEnabled !== false;
   const isMulti = isMultiSelectFieldType(fieldType ?? field.fieldType);
@@ -110,17 +186,41 @@ function SelectWrapper({ field = {}, fieldId, fieldType, values = [], options, e
   // The caller's adapter and key make the option shown; the item keeps its own fields beside them,
   // so a choice is reported with what the provider gave.
   const optionItems = useMemo(
-    () => (givenDataAdapter || keyExtractor ? (items as SelectOption[]).map((item) => ({ ...item, ...(givenDataAdapter?.(item) ?? {}), ...(keyExtractor ? { id: keyExtractor(item) } : {}) })) : (items as SelectOption[])),
+    () =>
+      givenDataAdapter || keyExtractor
+        ? (items as SelectOption[]).map((item) => ({
+            ...item,
+            ...(givenDataAdapter?.(item) ?? {}),
+            ...(keyExtractor ? { id: keyExtractor(item) } : {}),
+          }))
+        : (items as SelectOption[]),
     [items, givenDataAdapter, keyExtractor],
   );
   const { adaptedItems, adaptedItemsMap, itemAdapter } = useDataAdapter({ items: optionItems });
-  const selectedItems = useMemo(() => values.map((value) => itemAdapter(value as SelectOption)).filter((value): value is Option => Boolean(value)) as Option[], [values, itemAdapter]);
+  const selectedItems = useMemo(
+    () =>
+      values
+        .map((value) => itemAdapter(value as SelectOption))
+        .filter((value): value is Option => Boolean(value)) as Option[],
+    [values, itemAdapter],
+  );
   const selectedIds = useMemo(() => new Set(selectedItems.map((item) => String(item.id))), [selectedItems]);
   const [searched, setSearched] = useState<Option[] | undefined>(undefined);
 
   // A fixed list that arrives or changes after the field is drawn (options fetched by the caller) is
   // shown too: it is read again whenever its entries change.
-  const listSignature = Array.isArray(options) ? options.map((option) => String((option as { key?: unknown; id?: unknown; data?: unknown })?.key ?? (option as { id?: unknown })?.id ?? (option as { data?: unknown })?.data ?? '')).join('\u0001') : undefined;
+  const listSignature = Array.isArray(options)
+    ? options
+        .map((option) =>
+          String(
+            (option as { key?: unknown; id?: unknown; data?: unknown })?.key ??
+              (option as { id?: unknown })?.id ??
+              (option as { data?: unknown })?.data ??
+              "",
+          ),
+        )
+        .join("\u0001")
+    : undefined;
   useEffect(() => {
     void fetchData();
   }, [fetchData, listSignature]);
@@ -134,17 +234,28 @@ function SelectWrapper({ field = {}, fieldId, fieldType, values = [], options, e
     isDynamicSearch,
     showSelectAll: Boolean(config.showSelectAll) && isMulti,
   });
-  const shownOptions = useMemo(() => filterOptions(adaptedItems, searchText) as Option[], [filterOptions, adaptedItems, searchText]);
+  const shownOptions = useMemo(
+    () => filterOptions(adaptedItems, searchText) as Option[],
+    [filterOptions, adaptedItems, searchText],
+  );
 
   const MenuList = useMemo(() => makeMenuList(() => void fetchMore(), metaRef), [fetchMore]);
-  const report = useCallback((chosen: readonly Option[]) => onChange?.(chosen.map((item) => ({ ...item, ...adaptedItemsMap[String(item.id)] })) as ValueItem[]), [adaptedItemsMap, onChange]);
+  const report = useCallback(
+    (chosen: readonly Option[]) =>
+      onChange?.(chosen.map((item) => ({ ...item, ...adaptedItemsMap[String(item.id)] })) as ValueItem[]),
+    [adaptedItemsMap, onChange],
+  );
 
   const handleChange = (next: unknown, actionMeta: { action: string; option?: Option }) => {
     const list = (Array.isArray(next) ? next : next ? [next] : []) as Option[];
     if (actionMeta.option?.id === SELECT_ALL_FIELD_KEY || list.some((item) => item.id === SELECT_ALL_FIELD_KEY)) {
       const matching = (searched ?? localMatches(adaptedItems, searchText, dataAdapter)) as Option[];
       const allChosen = matching.every((item) => selectedIds.has(String(item.id)));
-      report(allChosen ? selectedItems.filter((item) => !matching.some((m) => m.id === item.id)) : (getConcatenatedUniqueItems(selectedItems, matching) as Option[]));
+      report(
+        allChosen
+          ? selectedItems.filter((item) => !matching.some((m) => m.id === item.id))
+          : (getConcatenatedUniqueItems(selectedItems, matching) as Option[]),
+      );
       return;
     }
     report(list);
@@ -152,16 +263,34 @@ function SelectWrapper({ field = {}, fieldId, fieldType, values = [], options, e
 
   const { colors } = getTheme();
   const styles: StylesConfig<Option, boolean, GroupBase<Option>> = {
-    control: (base) => ({ ...base, borderColor: isDropdownOpen ? colors.brand_primary : error?.message ? colors.border_color_error : colors.border_color_grey, borderWidth: '1px', borderRadius: '4px', backgroundColor: colors.background_color_primary, boxShadow: 'none' }),
-    placeholder: (base) => ({ ...base, color: colors.text_placeholder, fontSize: '14px' }),
-    valueContainer: (base) => ({ ...base, padding: '2px 4px' }),
-    multiValue: (base) => ({ ...base, backgroundColor: colors.background_color_secondary, borderRadius: '4px' }),
-    multiValueLabel: (base) => ({ ...base, color: colors.text_primary, fontWeight: 'normal' }),
+    control: (base) => ({
+      ...base,
+      borderColor: isDropdownOpen
+        ? colors.brand_primary
+        : error?.message
+          ? colors.border_color_error
+          : colors.border_color_grey,
+      borderWidth: "1px",
+      borderRadius: "4px",
+      backgroundColor: colors.background_color_primary,
+      boxShadow: "none",
+    }),
+    placeholder: (base) => ({ ...base, color: colors.text_placeholder, fontSize: "14px" }),
+    valueContainer: (base) => ({ ...base, padding: "2px 4px" }),
+    multiValue: (base) => ({ ...base, backgroundColor: colors.background_color_secondary, borderRadius: "4px" }),
+    multiValueLabel: (base) => ({ ...base, color: colors.text_primary, fontWeight: "normal" }),
     // A tag's remove control is a target of its own: no smaller than a fingertip's minimum.
-    multiValueRemove: (base) => ({ ...base, minWidth: 24, minHeight: 24, justifyContent: 'center' }),
-    singleValue: (base) => ({ ...base, fontWeight: 'normal', fontSize: '14px', color: colors.text_primary }),
-    menu: (base) => ({ ...base, marginTop: 6, zIndex: 20, borderRadius: 4, overflow: 'hidden', border: `1px solid ${colors.border_color_medium}` }),
-    menuList: (base) => ({ ...base, maxHeight, overscrollBehavior: 'contain' }),
+    multiValueRemove: (base) => ({ ...base, minWidth: 24, minHeight: 24, justifyContent: "center" }),
+    singleValue: (base) => ({ ...base, fontWeight: "normal", fontSize: "14px", color: colors.text_primary }),
+    menu: (base) => ({
+      ...base,
+      marginTop: 6,
+      zIndex: 20,
+      borderRadius: 4,
+      overflow: "hidden",
+      border: `1px solid ${colors.border_color_medium}`,
+    }),
+    menuList: (base) => ({ ...base, maxHeight, overscrollBehavior: "contain" }),
     option: () => ({}),
   };
 
@@ -190,23 +319,48 @@ function SelectWrapper({ field = {}, fieldId, fieldType, values = [], options, e
         isOptionSelected={(option) => selectedIds.has(String(option.id))}
         inputValue={searchText}
         onInputChange={(text, action) => {
-          if (action.action === 'input-change') void onInputChange(text);
-          if (action.action === 'menu-close' && searchText) void onInputChange('');
+          if (action.action === "input-change") void onInputChange(text);
+          if (action.action === "menu-close" && searchText) void onInputChange("");
         }}
         onMenuOpen={() => setDropdownOpen(true)}
         onMenuClose={() => setDropdownOpen(false)}
         onChange={handleChange}
-        noOptionsMessage={() => <SelectBoxEmptyView searchText={searchText} isFailed={meta.isFailed} emptyViewProps={emptyViewProps} onRetry={() => void fetchData()} />}
-        components={{ Option: OptionRow, MenuList, MultiValueLabel: (props) => <components.MultiValueLabel {...props}><ValueTag value={props.data as ValueItem} field={field} /></components.MultiValueLabel> }}
+        noOptionsMessage={() => (
+          <SelectBoxEmptyView
+            searchText={searchText}
+            isFailed={meta.isFailed}
+            emptyViewProps={emptyViewProps}
+            onRetry={() => void fetchData()}
+          />
+        )}
+        components={{
+          Option: OptionRow,
+          MenuList,
+          MultiValueLabel: (props) => (
+            <components.MultiValueLabel {...props}>
+              <ValueTag value={props.data as ValueItem} field={field} />
+            </components.MultiValueLabel>
+          ),
+        }}
         styles={styles}
         menuPortalTarget={null}
         {...({ optionRenderer, field, selectedIds } as object)}
       />
-      {renderError ? renderError({ error, fieldId: field.fieldName as string }) : <FieldError error={error} fieldId={(field.fieldName as string) ?? fieldId} containerStyle={{ marginVertical: 4 }} />}
+      {renderError ? (
+        renderError({ error, fieldId: field.fieldName as string })
+      ) : (
+        <FieldError
+          error={error}
+          fieldId={(field.fieldName as string) ?? fieldId}
+          containerStyle={{ marginVertical: 4 }}
+        />
+      )}
     </View>
   );
 }
 
 const MemoSelectWrapper = memo(SelectWrapper);
-export const SelectBox = Object.assign(WithMobileQueryHoc(MemoSelectWrapper) as React.ComponentType<SelectBoxProps>, { displayName: 'SelectBox' });
+export const SelectBox = Object.assign(WithMobileQueryHoc(MemoSelectWrapper) as React.ComponentType<SelectBoxProps>, {
+  displayName: "SelectBox",
+});
 export default SelectBox;

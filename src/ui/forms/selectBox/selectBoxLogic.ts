@@ -1,12 +1,18 @@
 // The select box's data: paged and searched options, select-all, adaptation of options.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from "react";
 
-import { formatString } from '../../../core/localization/formatString';
-import { REQUEST_TYPE, type ListFetchFlags } from '../../../store/paging/pagingConstants';
+import { formatString } from "../../../core/localization/formatString";
+import { REQUEST_TYPE, type ListFetchFlags } from "../../../store/paging/pagingConstants";
 
-export type SelectOption = Record<string, unknown> & { id?: string | number; key?: unknown; data?: unknown; label?: string; title?: string };
+export type SelectOption = Record<string, unknown> & {
+  id?: string | number;
+  key?: unknown;
+  data?: unknown;
+  label?: string;
+  title?: string;
+};
 
-export const SELECT_ALL_FIELD_KEY = 'SELECT_ALL';
+export const SELECT_ALL_FIELD_KEY = "SELECT_ALL";
 const SELECT_BOX_PAGE_ROWS = 20;
 
 const selectAllFields = new Map<number, SelectOption>();
@@ -14,16 +20,34 @@ const selectAllFields = new Map<number, SelectOption>();
 export function getSelectAllField(count: number): SelectOption {
   let record = selectAllFields.get(count);
   if (!record) {
-    record = { key: SELECT_ALL_FIELD_KEY, id: SELECT_ALL_FIELD_KEY, label: __(formatString('Select All ({count})', { count })) };
+    record = {
+      key: SELECT_ALL_FIELD_KEY,
+      id: SELECT_ALL_FIELD_KEY,
+      label: __(formatString("Select All ({count})", { count })),
+    };
     selectAllFields.set(count, record);
   }
   return record;
 }
 
 /** The option's fields, with `key` = its data, else label, else id, and `title` = its label. */
-export const defaultSelectBoxDataAdapter = (option: SelectOption): SelectOption => ({ ...option, key: option.data ?? option.label ?? option.id, title: option.label });
+export const defaultSelectBoxDataAdapter = (option: SelectOption): SelectOption => ({
+  ...option,
+  key: option.data ?? option.label ?? option.id,
+  title: option.label,
+});
 
-export function checkIfPaginationPossible(event: { nativeEvent?: { layoutMeasurement?: { height: number }; contentOffset?: { y: number }; contentSize?: { height: number } }; target?: { clientHeight?: number; scrollTop?: number; scrollHeight?: number } }, threshold: number): boolean {
+export function checkIfPaginationPossible(
+  event: {
+    nativeEvent?: {
+      layoutMeasurement?: { height: number };
+      contentOffset?: { y: number };
+      contentSize?: { height: number };
+    };
+    target?: { clientHeight?: number; scrollTop?: number; scrollHeight?: number };
+  },
+  threshold: number,
+): boolean {
   const native = event?.nativeEvent;
   const visible = native?.layoutMeasurement?.height ?? event?.target?.clientHeight ?? 0;
   const offset = native?.contentOffset?.y ?? event?.target?.scrollTop ?? 0;
@@ -31,7 +55,10 @@ export function checkIfPaginationPossible(event: { nativeEvent?: { layoutMeasure
   return visible + offset >= content - threshold;
 }
 
-export function getConcatenatedUniqueItems<T extends { id?: unknown }>(first: readonly T[] = [], second: readonly T[] = []): T[] {
+export function getConcatenatedUniqueItems<T extends { id?: unknown }>(
+  first: readonly T[] = [],
+  second: readonly T[] = [],
+): T[] {
   const seen = new Set<unknown>();
   return [...first, ...second].filter((item) => {
     if (seen.has(item?.id)) return false;
@@ -41,26 +68,51 @@ export function getConcatenatedUniqueItems<T extends { id?: unknown }>(first: re
 }
 
 /** @public */
-export const getItemsMap = <T extends { id?: unknown }>(items: readonly T[] = []): Record<string, T> => Object.fromEntries(items.map((item) => [String(item.id), item]));
+export const getItemsMap = <T extends { id?: unknown }>(items: readonly T[] = []): Record<string, T> =>
+  Object.fromEntries(items.map((item) => [String(item.id), item]));
 
-export function useDataAdapter({ adaptedItemsFromProps, items, additionalFields = [] }: { adaptedItemsFromProps?: readonly SelectOption[]; items: readonly SelectOption[]; additionalFields?: readonly SelectOption[] }) {
-  const itemAdapter = useCallback((item: SelectOption | undefined | null): SelectOption | undefined => (item ? { ...item, id: (item.id ?? item.key ?? item.data) as string, label: (item.label ?? item.data) as string } : undefined), []);
+export function useDataAdapter({
+  adaptedItemsFromProps,
+  items,
+  additionalFields = [],
+}: {
+  adaptedItemsFromProps?: readonly SelectOption[];
+  items: readonly SelectOption[];
+  additionalFields?: readonly SelectOption[];
+}) {
+  const itemAdapter = useCallback(
+    (item: SelectOption | undefined | null): SelectOption | undefined =>
+      item
+        ? { ...item, id: (item.id ?? item.key ?? item.data) as string, label: (item.label ?? item.data) as string }
+        : undefined,
+    [],
+  );
   return useMemo(() => {
     const source = [...additionalFields, ...(adaptedItemsFromProps ?? items)].filter(Boolean);
     const adaptedItems = source.map(itemAdapter).filter((item): item is SelectOption => Boolean(item));
-    const fetched = getItemsMap([...additionalFields, ...items].map(itemAdapter).filter((item): item is SelectOption => Boolean(item)));
-    const adaptedItemsMap = Object.fromEntries(adaptedItems.map((item) => [String(item.id), { ...item, ...fetched[String(item.id)] }]));
+    const fetched = getItemsMap(
+      [...additionalFields, ...items].map(itemAdapter).filter((item): item is SelectOption => Boolean(item)),
+    );
+    const adaptedItemsMap = Object.fromEntries(
+      adaptedItems.map((item) => [String(item.id), { ...item, ...fetched[String(item.id)] }]),
+    );
     return { adaptedItems, adaptedItemsMap, itemAdapter };
   }, [adaptedItemsFromProps, items, additionalFields, itemAdapter]);
 }
 
 /** The options whose title (or label) holds the text, the select-all row left out. */
-export function localMatches(options: readonly SelectOption[], text: string, dataAdapter: (option: SelectOption) => SelectOption = defaultSelectBoxDataAdapter): SelectOption[] {
+export function localMatches(
+  options: readonly SelectOption[],
+  text: string,
+  dataAdapter: (option: SelectOption) => SelectOption = defaultSelectBoxDataAdapter,
+): SelectOption[] {
   const list = options[0]?.key === SELECT_ALL_FIELD_KEY ? options.slice(1) : options;
-  const needle = (text ?? '').toLowerCase();
+  const needle = (text ?? "").toLowerCase();
   return list.filter((option) => {
     const adapted = dataAdapter(option);
-    return String(adapted.title || adapted.label || '').toLowerCase().includes(needle);
+    return String(adapted.title || adapted.label || "")
+      .toLowerCase()
+      .includes(needle);
   });
 }
 
@@ -102,7 +154,15 @@ export function useSearchItems({
       updateCurrentSearchedOptions?.(matches);
       if (count > 0) updateSelectAllState?.(selectedItems, count);
     },
-    [dataAdapter, fetchData, isDynamicSearch, selectedItems, updateCurrentSearchedOptions, updateSearchText, updateSelectAllState],
+    [
+      dataAdapter,
+      fetchData,
+      isDynamicSearch,
+      selectedItems,
+      updateCurrentSearchedOptions,
+      updateSearchText,
+      updateSelectAllState,
+    ],
   );
   return { filterOptions, onInputChange };
 }
@@ -111,7 +171,13 @@ export interface FetchMeta extends ListFetchFlags {
   isReady?: boolean;
 }
 
-type OptionsSource = readonly SelectOption[] | ((request: { paginationInfo: { pageNumber: number; rows: number }; searchText?: string; requestType?: string }) => Promise<{ items?: SelectOption[]; hasMore?: boolean }>);
+type OptionsSource =
+  | readonly SelectOption[]
+  | ((request: {
+      paginationInfo: { pageNumber: number; rows: number };
+      searchText?: string;
+      requestType?: string;
+    }) => Promise<{ items?: SelectOption[]; hasMore?: boolean }>);
 
 /**
  * The options of a select box, fetched page by page for the current search text. Only the answer
@@ -120,8 +186,8 @@ type OptionsSource = readonly SelectOption[] | ((request: { paginationInfo: { pa
 export function useOptionsFetcher(options: OptionsSource | undefined) {
   const [items, setItems] = useState<SelectOption[]>([]);
   const [meta, setMeta] = useState<FetchMeta>({});
-  const [searchText, setSearchText] = useState('');
-  const text = useRef('');
+  const [searchText, setSearchText] = useState("");
+  const text = useRef("");
   const page = useRef(0);
   const latest = useRef(0);
   const source = useRef(options);
@@ -133,7 +199,14 @@ export function useOptionsFetcher(options: OptionsSource | undefined) {
     const pageNumber = more ? page.current : 0;
     setMeta((m) => ({ ...m, isLoading: !more, isLoadingMore: more, isFailed: false, isFailedLoadingMore: false }));
     try {
-      const result = typeof current === 'function' ? await current({ paginationInfo: { pageNumber, rows: SELECT_BOX_PAGE_ROWS }, searchText: text.current, requestType: more ? REQUEST_TYPE.LOAD_MORE : REQUEST_TYPE.FETCH }) : { items: (current ?? []).slice(), hasMore: false };
+      const result =
+        typeof current === "function"
+          ? await current({
+              paginationInfo: { pageNumber, rows: SELECT_BOX_PAGE_ROWS },
+              searchText: text.current,
+              requestType: more ? REQUEST_TYPE.LOAD_MORE : REQUEST_TYPE.FETCH,
+            })
+          : { items: (current ?? []).slice(), hasMore: false };
       if (asked !== latest.current) return undefined;
       const fresh = Array.isArray(result?.items) ? result.items : [];
       page.current = pageNumber + 1;
@@ -146,7 +219,14 @@ export function useOptionsFetcher(options: OptionsSource | undefined) {
       return { items: more ? next : fresh };
     } catch {
       if (asked !== latest.current) return undefined;
-      setMeta((m) => ({ ...m, isReady: true, isLoading: false, isLoadingMore: false, isFailed: !more, isFailedLoadingMore: more }));
+      setMeta((m) => ({
+        ...m,
+        isReady: true,
+        isLoading: false,
+        isLoadingMore: false,
+        isFailed: !more,
+        isFailedLoadingMore: more,
+      }));
       return undefined;
     }
   }, []);
@@ -159,9 +239,9 @@ export function useOptionsFetcher(options: OptionsSource | undefined) {
   }, []);
   const cleanup = useCallback(() => {
     latest.current += 1;
-    text.current = '';
+    text.current = "";
     page.current = 0;
-    setSearchText('');
+    setSearchText("");
   }, []);
   return { items, meta, fetchData, fetchMore, updateSearchText, searchText, cleanup };
 }

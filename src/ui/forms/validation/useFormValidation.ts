@@ -1,11 +1,11 @@
 // The validate function most forms hand to the engine: mandatory fields first, then one validator
 // per field from a validation factory, and one report of all errors.
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef } from "react";
 
-import { FIELD_TYPES } from '../../../store/model/screener/screenerConstants';
-import { useLatest } from '../../streams/support/hooks';
-import { emailValidation, passwordValidation } from '../formEngine/fieldValidators';
-import { validateMandatory, type MandatoryValidationOptions } from '../formEngine/useForm';
+import { FIELD_TYPES } from "../../../store/model/screener/screenerConstants";
+import { useLatest } from "../../streams/support/hooks";
+import { emailValidation, passwordValidation } from "../formEngine/fieldValidators";
+import { validateMandatory, type MandatoryValidationOptions } from "../formEngine/useForm";
 import {
   VALIDATION_ERROR_STRINGS,
   VALIDATION_ERROR_TYPES,
@@ -16,7 +16,7 @@ import {
   type FormValues,
   type ValidationResult,
   type ValueItem,
-} from '../formEngine/types';
+} from "../formEngine/types";
 
 export type FieldValidator<F = FieldDescriptor> = (field: F, data: unknown[], values: FormValues) => CheckResult;
 export type ValidationFactory<F = FieldDescriptor> = Record<string, FieldValidator<F> | undefined>;
@@ -28,10 +28,19 @@ export const DEFAULT_VALIDATION_FACTORY: ValidationFactory = {
   [FIELD_TYPES.PASSWORD]: (field, data) => passwordValidation(field, data),
 };
 
-const keep = (data: unknown) => !(data === undefined || data === null || data === false || data === 0 || data === '' || (typeof data === 'number' && Number.isNaN(data)));
+const keep = (data: unknown) =>
+  !(
+    data === undefined ||
+    data === null ||
+    data === false ||
+    data === 0 ||
+    data === "" ||
+    (typeof data === "number" && Number.isNaN(data))
+  );
 
 /** The `data` of each value item, in order, without absent, false, zero, empty or NaN ones. */
-export const getDataList = (items: readonly ValueItem[] | undefined): unknown[] => (items ?? []).map((item) => item?.data).filter(keep);
+export const getDataList = (items: readonly ValueItem[] | undefined): unknown[] =>
+  (items ?? []).map((item) => item?.data).filter(keep);
 
 const hasError = (error: ErrorRecord | undefined) => Boolean(error && (error.message || error.type));
 
@@ -40,7 +49,11 @@ export interface FormValidationOptions<F = FieldDescriptor> extends MandatoryVal
 }
 
 /** Pure form of the validation. */
-export function validateForm<F>(fields: readonly F[], values: FormValues, options: FormValidationOptions<F>): ValidationResult {
+export function validateForm<F>(
+  fields: readonly F[],
+  values: FormValues,
+  options: FormValidationOptions<F>,
+): ValidationResult {
   if (!fields?.length) return { isValid: true, errors: {} };
   const { handleError, validationFactory = DEFAULT_VALIDATION_FACTORY as ValidationFactory<F>, ...mandatory } = options;
   const errors: FormErrors = { ...validateMandatory(fields, values, mandatory).errors };
@@ -63,7 +76,9 @@ export function useFormValidation<F = FieldDescriptor>(options: FormValidationOp
   const latest = useLatest(options);
   // The error report is the one of the first drawing; the factory is read at every validation.
   const handleError = useRef(options.handleError).current;
-  const validate = useCallback((fields: readonly F[], values: FormValues) => validateForm(fields, values, { ...latest.current, handleError }), [latest, handleError]);
+  const validate = useCallback(
+    (fields: readonly F[], values: FormValues) => validateForm(fields, values, { ...latest.current, handleError }),
+    [latest, handleError],
+  );
   return { validate };
 }
-

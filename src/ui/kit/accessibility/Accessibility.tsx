@@ -1,4 +1,4 @@
-import React from 'react';
+import React from "react";
 import {
   Text as RNText,
   TextInput as RNTextInput,
@@ -6,10 +6,10 @@ import {
   type TextInputProps,
   type TextProps,
   type ViewProps,
-} from 'react-native';
+} from "react-native";
 
-import { Button } from '../buttons/Button';
-import { flatten, toAccessibilityProps, type AccessibilityConfigInput } from './AccessibilityConfig';
+import { Button } from "../buttons/Button";
+import { flatten, toAccessibilityProps, type AccessibilityConfigInput } from "./AccessibilityConfig";
 
 interface AccessibleProps {
   /** One configuration, or a list applied in order (later wins). */
@@ -29,19 +29,39 @@ function hostProps(props: AccessibleProps & { testID?: string; nativeID?: string
 type AccessibleViewProps = ViewProps & AccessibleProps & { ref?: React.Ref<RNView> };
 
 function AccessibleView({ accessibilityConfig, id, testId, ...rest }: AccessibleViewProps): React.JSX.Element {
-  return <RNView {...rest} {...hostProps({ accessibilityConfig, id, testId, testID: rest.testID, nativeID: rest.nativeID })} />;
+  return (
+    <RNView
+      {...rest}
+      {...hostProps({ accessibilityConfig, id, testId, testID: rest.testID, nativeID: rest.nativeID })}
+    />
+  );
 }
 
 type AccessibleTextProps = TextProps & AccessibleProps & { ref?: React.Ref<RNText> };
 
 function AccessibleText({ accessibilityConfig, id, testId, ...rest }: AccessibleTextProps): React.JSX.Element {
-  return <RNText {...rest} {...hostProps({ accessibilityConfig, id, testId, testID: rest.testID, nativeID: rest.nativeID })} />;
+  return (
+    <RNText
+      {...rest}
+      {...hostProps({ accessibilityConfig, id, testId, testID: rest.testID, nativeID: rest.nativeID })}
+    />
+  );
 }
 
 export type AccessibleTextInputProps = TextInputProps & AccessibleProps & { ref?: React.Ref<RNTextInput> };
 
-function AccessibleTextInput({ accessibilityConfig, id, testId, ...rest }: AccessibleTextInputProps): React.JSX.Element {
-  return <RNTextInput {...rest} {...hostProps({ accessibilityConfig, id, testId, testID: rest.testID, nativeID: rest.nativeID })} />;
+function AccessibleTextInput({
+  accessibilityConfig,
+  id,
+  testId,
+  ...rest
+}: AccessibleTextInputProps): React.JSX.Element {
+  return (
+    <RNTextInput
+      {...rest}
+      {...hostProps({ accessibilityConfig, id, testId, testID: rest.testID, nativeID: rest.nativeID })}
+    />
+  );
 }
 
 /** Marks a component that takes `accessibilityConfig` itself, so wrappers merge into it. */
@@ -71,7 +91,7 @@ export function AccessibilityWrapper({
   const flat = flatten(accessibilityConfig);
   if (Object.keys(flat).length === 0) return children;
   const type = children.type as { acceptsAccessibilityConfig?: boolean } | string;
-  if (typeof type !== 'string' && type.acceptsAccessibilityConfig) {
+  if (typeof type !== "string" && type.acceptsAccessibilityConfig) {
     const own = (children.props as { accessibilityConfig?: AccessibilityConfigInput }).accessibilityConfig;
     return React.cloneElement(children as React.ReactElement<{ accessibilityConfig?: AccessibilityConfigInput }>, {
       accessibilityConfig: [own, flat],

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from "react";
 import {
   Pressable,
   type GestureResponderEvent,
@@ -8,14 +8,14 @@ import {
   type View,
   type ViewStyle,
   StyleSheet as NativeStyleSheet,
-} from 'react-native';
+} from "react-native";
 
-import { toAccessibilityProps, type AccessibilityConfigInput } from '../accessibility/AccessibilityConfig';
+import { toAccessibilityProps, type AccessibilityConfigInput } from "../accessibility/AccessibilityConfig";
 
 /** What `onPress` receives: the button's `data` beside the platform's press event. */
 export interface PressRecord<D = unknown> {
   data: D;
-  nativeEvent?: GestureResponderEvent['nativeEvent'];
+  nativeEvent?: GestureResponderEvent["nativeEvent"];
   event?: GestureResponderEvent;
 }
 
@@ -24,7 +24,10 @@ interface ButtonState {
   isPressed: boolean;
 }
 
-export interface ButtonProps<D = unknown> extends Omit<PressableProps, 'onPress' | 'children' | 'style' | 'hitSlop' | 'disabled'> {
+export interface ButtonProps<D = unknown> extends Omit<
+  PressableProps,
+  "onPress" | "children" | "style" | "hitSlop" | "disabled"
+> {
   onPress?: (press: PressRecord<D>, element: View | null) => void;
   data?: D;
   style?: StyleProp<ViewStyle>;
@@ -60,7 +63,7 @@ export const MIN_HIT_SIDE = 24;
 // where hitSlop does not widen what a click lands on. A button sized by its content (one line of
 // small text) keeps that content centred in the taller box; one sized by its style keeps its layout.
 const MIN_HIT_BOX: ViewStyle = { minWidth: MIN_HIT_SIDE, minHeight: MIN_HIT_SIDE };
-const MIN_HIT_BOX_CENTRED: ViewStyle = { ...MIN_HIT_BOX, justifyContent: 'center' };
+const MIN_HIT_BOX_CENTRED: ViewStyle = { ...MIN_HIT_BOX, justifyContent: "center" };
 
 /** For a pressable drawn outside the kit's Button (a link around one line of text): its box, content centred. */
 export const HIT_BOX: ViewStyle = MIN_HIT_BOX_CENTRED;
@@ -69,13 +72,17 @@ export const HIT_BOX: ViewStyle = MIN_HIT_BOX_CENTRED;
 export function minimumHitBox(style: StyleProp<ViewStyle>): ViewStyle | null {
   if (!__IS_WEB) return null;
   const own = NativeStyleSheet.flatten(style) ?? {};
-  const sized = own.height !== undefined || own.flex !== undefined || own.flexGrow !== undefined || own.justifyContent !== undefined;
+  const sized =
+    own.height !== undefined ||
+    own.flex !== undefined ||
+    own.flexGrow !== undefined ||
+    own.justifyContent !== undefined;
   return sized ? MIN_HIT_BOX : MIN_HIT_BOX_CENTRED;
 }
 
 function assignRef<T>(ref: React.Ref<T> | undefined, value: T | null): void {
-  if (typeof ref === 'function') ref(value);
-  else if (ref && typeof ref === 'object') (ref as React.RefObject<T | null>).current = value;
+  if (typeof ref === "function") ref(value);
+  else if (ref && typeof ref === "object") (ref as React.RefObject<T | null>).current = value;
 }
 
 /** The kit's pressable container. */
@@ -132,7 +139,11 @@ export function Button<D = unknown>(props: ButtonProps<D>): React.JSX.Element {
   );
 
   const minimum = minimumHitBox(style);
-  const a11y = toAccessibilityProps([{ role: 'button' }, accessibilityConfig, disabled ? { 'aria-disabled': true } : undefined]);
+  const a11y = toAccessibilityProps([
+    { role: "button" },
+    accessibilityConfig,
+    disabled ? { "aria-disabled": true } : undefined,
+  ]);
 
   return (
     <Pressable
@@ -170,7 +181,9 @@ export function Button<D = unknown>(props: ButtonProps<D>): React.JSX.Element {
           : null,
       ]}
     >
-      {({ pressed }) => (typeof children === 'function' ? children({ isHovered: hoverable && isHovered, isPressed: pressed }) : children)}
+      {({ pressed }) =>
+        typeof children === "function" ? children({ isHovered: hoverable && isHovered, isPressed: pressed }) : children
+      }
     </Pressable>
   );
 }

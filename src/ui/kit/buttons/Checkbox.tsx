@@ -1,12 +1,12 @@
-import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import React from "react";
+import { View, type StyleProp, type ViewStyle } from "react-native";
 
-import type { AccessibilityConfigInput } from '../accessibility/AccessibilityConfig';
-import { Icon, type IconSetName } from '../icons/Icon';
-import { Button } from './Button';
+import type { AccessibilityConfigInput } from "../accessibility/AccessibilityConfig";
+import { Icon, type IconSetName } from "../icons/Icon";
+import { Button } from "./Button";
 
 // The checkbox look the app's controls share.
-const CHECKBOX_COLORS = { checked: '#F26F6F', unchecked: '#9A9A9A', fill: '#fff' } as const;
+const CHECKBOX_COLORS = { checked: "#F26F6F", unchecked: "#9A9A9A", fill: "#fff" } as const;
 
 export interface CheckboxProps {
   checked: boolean;
@@ -54,9 +54,9 @@ export function Checkbox({
         height: box,
         borderWidth: 2,
         borderColor: tint,
-        backgroundColor: fill && checked ? tint : 'transparent',
-        alignItems: 'center',
-        justifyContent: 'center',
+        backgroundColor: fill && checked ? tint : "transparent",
+        alignItems: "center",
+        justifyContent: "center",
       }}
     >
       {checked || showIconWhenUnselected ? (
@@ -72,7 +72,7 @@ export function Checkbox({
       hoverable={false}
       testId={testId}
       hitSlop={8}
-      accessibilityConfig={[{ role: 'checkbox', 'aria-checked': checked }, accessibilityConfig]}
+      accessibilityConfig={[{ role: "checkbox", "aria-checked": checked }, accessibilityConfig]}
       style={containerStyle}
     >
       {shown}

@@ -1,9 +1,9 @@
-import React, { useState } from 'react';
-import { View, type ViewProps } from 'react-native';
+import React, { useState } from "react";
+import { View, type ViewProps } from "react-native";
 
-import { Button, type ButtonProps } from './Button';
+import { Button, type ButtonProps } from "./Button";
 
-export interface HoverableProps extends Omit<ViewProps, 'children'> {
+export interface HoverableProps extends Omit<ViewProps, "children"> {
   onHoverIn?: () => void;
   onHoverOut?: () => void;
   children: React.ReactNode | ((isHovered: boolean) => React.ReactNode);
@@ -25,12 +25,12 @@ export function Hoverable({ onHoverIn, onHoverOut, children, ...rest }: Hoverabl
   };
   return (
     <View {...rest} {...pointer}>
-      {typeof children === 'function' ? children(hovered) : children}
+      {typeof children === "function" ? children(hovered) : children}
     </View>
   );
 }
 
-export interface HoverableButtonProps<D = unknown> extends Omit<ButtonProps<D>, 'children'> {
+export interface HoverableButtonProps<D = unknown> extends Omit<ButtonProps<D>, "children"> {
   children: (isHovered: boolean) => React.ReactNode;
 }
 

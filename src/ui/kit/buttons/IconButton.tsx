@@ -1,12 +1,12 @@
-import React from 'react';
-import type { StyleProp, View, ViewStyle } from 'react-native';
+import React from "react";
+import type { StyleProp, View, ViewStyle } from "react-native";
 
-import type { AccessibilityConfigInput } from '../accessibility/AccessibilityConfig';
-import { Icon, type IconSetName } from '../icons/Icon';
-import { useTheme } from '../theme/useTheme';
-import { Button, type ButtonProps } from './Button';
+import type { AccessibilityConfigInput } from "../accessibility/AccessibilityConfig";
+import { Icon, type IconSetName } from "../icons/Icon";
+import { useTheme } from "../theme/useTheme";
+import { Button, type ButtonProps } from "./Button";
 
-export interface IconButtonProps<D = unknown> extends Omit<ButtonProps<D>, 'children' | 'style'> {
+export interface IconButtonProps<D = unknown> extends Omit<ButtonProps<D>, "children" | "style"> {
   name: string;
   iconSet?: IconSetName;
   /** Glyph size (also accepted as `iconSize`). */
@@ -29,7 +29,7 @@ export function IconButton<D = unknown>({
   color,
   buttonStyle,
   iconAccessibilityConfig,
-  hoverUnderlayColor = 'rgba(0,0,0,0.06)',
+  hoverUnderlayColor = "rgba(0,0,0,0.06)",
   ...rest
 }: IconButtonProps<D>): React.JSX.Element {
   const { colors } = useTheme();
@@ -39,9 +39,18 @@ export function IconButton<D = unknown>({
     <Button<D>
       hoverUnderlayColor={hoverUnderlayColor}
       {...rest}
-      style={[{ width: side, height: side, borderRadius: side / 2, alignItems: 'center', justifyContent: 'center' }, buttonStyle]}
+      style={[
+        { width: side, height: side, borderRadius: side / 2, alignItems: "center", justifyContent: "center" },
+        buttonStyle,
+      ]}
     >
-      <Icon name={name} iconSet={iconSet} size={glyphSize} color={color ?? colors.icon_dark} accessibilityConfig={iconAccessibilityConfig} />
+      <Icon
+        name={name}
+        iconSet={iconSet}
+        size={glyphSize}
+        color={color ?? colors.icon_dark}
+        accessibilityConfig={iconAccessibilityConfig}
+      />
     </Button>
   );
 }

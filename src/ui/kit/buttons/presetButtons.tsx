@@ -1,12 +1,20 @@
-import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import React from "react";
+import type { StyleProp, ViewStyle } from "react-native";
 
-import { AccessibilityConfig } from '../accessibility/AccessibilityConfig';
-import { getTheme } from '../theme/themeStore';
-import { IconButton } from './IconButton';
+import { AccessibilityConfig } from "../accessibility/AccessibilityConfig";
+import { getTheme } from "../theme/themeStore";
+import { IconButton } from "./IconButton";
 
 /** A clear glyph button. */
-export function ClearButton({ onPress, iconColor, size = 14 }: { onPress?: () => void; iconColor?: string; size?: number }): React.JSX.Element {
+export function ClearButton({
+  onPress,
+  iconColor,
+  size = 14,
+}: {
+  onPress?: () => void;
+  iconColor?: string;
+  size?: number;
+}): React.JSX.Element {
   return (
     <IconButton
       name="cross-circle"

@@ -1,10 +1,10 @@
-import { Platform, StyleSheet as RNStyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet as RNStyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from "react-native";
 
-import { isPlainRecord } from '../../../core/utils/records';
-import { buildGlobalVariables, createModule, getTheme, getThemeVersion } from './themeStore';
-import type { Theme } from './types';
+import { isPlainRecord } from "../../../core/utils/records";
+import { buildGlobalVariables, createModule, getTheme, getThemeVersion } from "./themeStore";
+import type { Theme } from "./types";
 
-const PLATFORM_KEYS = ['web', 'android', 'ios', 'native'] as const;
+const PLATFORM_KEYS = ["web", "android", "ios", "native"] as const;
 
 /**
  * Lifts the values under `web`, `android`, `ios` and `native` that apply on this platform into
@@ -17,7 +17,7 @@ export function resolvePlatformKeys<T>(value: T, os: string = Platform.OS): T {
   for (const [key, inner] of Object.entries(value)) {
     if (!(PLATFORM_KEYS as readonly string[]).includes(key)) out[key] = resolvePlatformKeys(inner, os);
   }
-  const applicable = os === 'web' ? ['web'] : ['native', os];
+  const applicable = os === "web" ? ["web"] : ["native", os];
   for (const key of applicable) {
     const extra = value[key];
     if (isPlainRecord(extra)) Object.assign(out, resolvePlatformKeys(extra, os));
@@ -58,21 +58,29 @@ function themed<T extends object>(builder: Builder<T>, label: string): T {
 
 type AnyStyle = ViewStyle | TextStyle | ImageStyle;
 /** A style may hold values for one platform under `web`, `android`, `ios` or `native`. */
-type PlatformStyle = AnyStyle & { web?: Record<string, unknown>; android?: AnyStyle; ios?: AnyStyle; native?: AnyStyle };
+type PlatformStyle = AnyStyle & {
+  web?: Record<string, unknown>;
+  android?: AnyStyle;
+  ios?: AnyStyle;
+  native?: AnyStyle;
+};
 export type NamedStyles<T> = { [P in keyof T]: PlatformStyle };
 /** Styles as they come out: the platform keys are already lifted into each style. */
-export type ResolvedStyles<T> = { [P in keyof T]: Omit<T[P], 'web' | 'android' | 'ios' | 'native'> };
+export type ResolvedStyles<T> = { [P in keyof T]: Omit<T[P], "web" | "android" | "ios" | "native"> };
 
 /** The kit's style sheet engine. */
 export const StyleSheet = {
   /** Named styles computed from the current theme; they follow every rebuilt theme. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  generate<T extends NamedStyles<T> | NamedStyles<any>>(builder: (theme: Theme) => T & NamedStyles<any>): ResolvedStyles<T> {
-    return themed(builder as Builder<ResolvedStyles<T>>, 'A style sheet');
+  generate<T extends NamedStyles<T> | NamedStyles<any>>(
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    builder: (theme: Theme) => T & NamedStyles<any>,
+  ): ResolvedStyles<T> {
+    return themed(builder as Builder<ResolvedStyles<T>>, "A style sheet");
   },
   /** Named plain values (colours, sizes, flags) computed from the current theme. */
   generateVariables<T extends object>(builder: Builder<T>): T {
-    return themed(builder, 'Style variables');
+    return themed(builder, "Style variables");
   },
   /** Styles that do not depend on the theme (platform keys still apply). */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any

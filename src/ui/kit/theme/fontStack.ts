@@ -1,6 +1,6 @@
-import { Platform } from 'react-native';
+import { Platform } from "react-native";
 
-import type { FontWeightKey, TextType, ThemeFonts } from './types';
+import type { FontWeightKey, TextType, ThemeFonts } from "./types";
 
 /** The colour emoji faces of the platforms: the sans faces have no emoji, which would draw as empty boxes. */
 const WEB_EMOJI_FONTS = '"Apple Color Emoji", "Segoe UI Emoji", "Segoe UI Symbol", "Noto Color Emoji"';
@@ -12,22 +12,23 @@ const WEB_EMOJI_FONTS = '"Apple Color Emoji", "Segoe UI Emoji", "Segoe UI Symbol
 export const WEB_FONT_STACK = `system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, "Noto Sans", "DejaVu Sans", sans-serif, ${WEB_EMOJI_FONTS}`;
 
 /** The platform's own face on native; react-native-web would map it to a stack of its own. */
-export const NATIVE_SYSTEM_FONT = 'System';
+export const NATIVE_SYSTEM_FONT = "System";
 
 // A list ending in a generic family, the emoji faces after it or not.
-const GENERIC_FAMILIES = /(^|,)\s*(sans-serif|serif|monospace|system-ui|cursive|fantasy)\s*(,\s*("[^"]*emoji[^"]*"|"Segoe UI Symbol")\s*)*$/i;
+const GENERIC_FAMILIES =
+  /(^|,)\s*(sans-serif|serif|monospace|system-ui|cursive|fantasy)\s*(,\s*("[^"]*emoji[^"]*"|"Segoe UI Symbol")\s*)*$/i;
 
-export const FACE_WEIGHTS: Readonly<Record<FontWeightKey, TextType['fontWeight']>> = {
-  light: '300',
-  regular: '400',
-  medium: '500',
-  semibold: '600',
-  bold: '700',
+export const FACE_WEIGHTS: Readonly<Record<FontWeightKey, TextType["fontWeight"]>> = {
+  light: "300",
+  regular: "400",
+  medium: "500",
+  semibold: "600",
+  bold: "700",
 };
 
 function quoted(name: string): string {
   const trimmed = name.trim();
-  return /^["'].*["']$/.test(trimmed) || /^[A-Za-z-]+$/.test(trimmed) ? trimmed : `"${trimmed.replace(/"/g, '')}"`;
+  return /^["'].*["']$/.test(trimmed) || /^[A-Za-z-]+$/.test(trimmed) ? trimmed : `"${trimmed.replace(/"/g, "")}"`;
 }
 
 /**
@@ -37,21 +38,23 @@ function quoted(name: string): string {
  * name as it is: fonts there are bundled with the app or the platform's own.
  */
 export function withFontFallback(family: string | undefined, os: string = Platform.OS): string | undefined {
-  if (os !== 'web') return family;
+  if (os !== "web") return family;
   const name = family?.trim();
   if (!name || name === NATIVE_SYSTEM_FONT) return WEB_FONT_STACK;
   if (GENERIC_FAMILIES.test(name)) return name;
   const faces = name
-    .split(',')
+    .split(",")
     .map((face) => face.trim())
     .filter((face) => face && face !== NATIVE_SYSTEM_FONT);
-  return faces.length ? `${faces.map(quoted).join(', ')}, ${WEB_FONT_STACK}` : WEB_FONT_STACK;
+  return faces.length ? `${faces.map(quoted).join(", ")}, ${WEB_FONT_STACK}` : WEB_FONT_STACK;
 }
 
 /** The theme's faces, each with the fallback (see `withFontFallback`). */
 export function fontsWithFallback(fonts: ThemeFonts, os: string = Platform.OS): ThemeFonts {
-  if (os !== 'web') return fonts;
-  const fontNames = Object.fromEntries(Object.entries(fonts.fontNames).map(([key, name]) => [key, withFontFallback(name, os)])) as ThemeFonts['fontNames'];
+  if (os !== "web") return fonts;
+  const fontNames = Object.fromEntries(
+    Object.entries(fonts.fontNames).map(([key, name]) => [key, withFontFallback(name, os)]),
+  ) as ThemeFonts["fontNames"];
   return { ...fonts, fontFamily: withFontFallback(fonts.fontFamily, os), fontNames };
 }
 
@@ -59,10 +62,14 @@ export function fontsWithFallback(fonts: ThemeFonts, os: string = Platform.OS): 
  * Every text type resolves to the kit's family on the web, whatever a descriptor named. Faces
  * that stood for a weight (a "Bold" file on native) keep that weight on the web by `fontWeight`.
  */
-export function textTypesWithFallback<T extends Record<string, TextType | undefined>>(textTypes: T, fonts: ThemeFonts, os: string = Platform.OS): T {
-  if (os !== 'web') return textTypes;
+export function textTypesWithFallback<T extends Record<string, TextType | undefined>>(
+  textTypes: T,
+  fonts: ThemeFonts,
+  os: string = Platform.OS,
+): T {
+  if (os !== "web") return textTypes;
   // Only a face that stands for one weight tells the weight (the web's stack stands for all).
-  const weightOfFace = new Map<string, TextType['fontWeight'] | null>();
+  const weightOfFace = new Map<string, TextType["fontWeight"] | null>();
   for (const [key, name] of Object.entries(fonts.fontNames)) {
     if (name) weightOfFace.set(name, weightOfFace.has(name) ? null : FACE_WEIGHTS[key as FontWeightKey]);
   }
@@ -72,10 +79,12 @@ export function textTypesWithFallback<T extends Record<string, TextType | undefi
       out[name] = type;
       continue;
     }
-    const family = typeof type.fontFamily === 'string' ? type.fontFamily : undefined;
+    const family = typeof type.fontFamily === "string" ? type.fontFamily : undefined;
     const fontFamily = withFontFallback(family, os);
     // A descriptor may name the face bare or with the fallback already added.
-    const weight = type.fontWeight ?? ((family && weightOfFace.get(family)) || (fontFamily && weightOfFace.get(fontFamily)) || undefined);
+    const weight =
+      type.fontWeight ??
+      ((family && weightOfFace.get(family)) || (fontFamily && weightOfFace.get(fontFamily)) || undefined);
     out[name] = { ...type, fontFamily, ...(weight ? { fontWeight: weight } : null) };
   }
   return out as T;

@@ -1,7 +1,7 @@
-import { DEFAULT_COLORS, defaultStyleBuilder, defaultTextType, defaultVariableSource } from './defaults';
-import { fontsWithFallback, textTypesWithFallback } from './fontStack';
-import { isPlainRecord, mergeDeep, type MergeOptions } from '../../../core/utils/records';
-import { installWebGlobalFontStyle } from './webGlobalStyle';
+import { DEFAULT_COLORS, defaultStyleBuilder, defaultTextType, defaultVariableSource } from "./defaults";
+import { fontsWithFallback, textTypesWithFallback } from "./fontStack";
+import { isPlainRecord, mergeDeep, type MergeOptions } from "../../../core/utils/records";
+import { installWebGlobalFontStyle } from "./webGlobalStyle";
 import {
   KNOWN_TEXT_TYPES,
   type DescriptorBuilder,
@@ -15,7 +15,7 @@ import {
   type ThemeStyles,
   type ThemeTextTypes,
   type VariableSource,
-} from './types';
+} from "./types";
 
 // One global theme, replaced whole on every rebuild. Style sheets compare `version` with the
 // version they were computed for, which is how a module-level style object follows a new theme.
@@ -24,7 +24,11 @@ type ModuleBuilder = (theme: Theme) => ModuleVariables;
 
 let version = 0;
 let current: Theme | undefined;
-let lastInputs: { sources: readonly VariableSource[]; descriptors: readonly DescriptorBuilder[]; builders: readonly StyleBuilder[] } = {
+let lastInputs: {
+  sources: readonly VariableSource[];
+  descriptors: readonly DescriptorBuilder[];
+  builders: readonly StyleBuilder[];
+} = {
   sources: [],
   descriptors: [],
   builders: [],
@@ -38,9 +42,9 @@ function withColorFallback(colors: Record<string, string | undefined>): ThemeCol
   const fallback = colors.text_primary ?? DEFAULT_COLORS.text_primary;
   return new Proxy(colors, {
     get(target, key, receiver) {
-      if (typeof key !== 'string' || key in target) return Reflect.get(target, key, receiver);
+      if (typeof key !== "string" || key in target) return Reflect.get(target, key, receiver);
       // Promise-like and serialisation probes are not colour lookups.
-      if (key === 'then' || key === 'toJSON' || key === '$$typeof') return undefined;
+      if (key === "then" || key === "toJSON" || key === "$$typeof") return undefined;
       if (__DEV__ && !warnedTokens.has(key)) {
         warnedTokens.add(key);
         console.warn(`Theme colour "${key}" is not defined; using the text colour.`);
@@ -51,18 +55,18 @@ function withColorFallback(colors: Record<string, string | undefined>): ThemeCol
 }
 
 function resolveColorDescriptors(
-  descriptors: DescriptorBuilder['colorDescriptors'],
+  descriptors: DescriptorBuilder["colorDescriptors"],
   colors: Record<string, string | undefined>,
   fonts: ThemeFonts,
   metrics: ThemeMetrics,
 ): Record<string, string | undefined> {
   if (!descriptors) return {};
-  if (typeof descriptors === 'function') return { ...descriptors({ colors, fonts, metrics }) };
+  if (typeof descriptors === "function") return { ...descriptors({ colors, fonts, metrics }) };
   const out: Record<string, string> = {};
   for (const [name, tokens] of Object.entries(descriptors)) {
-    const list = typeof tokens === 'string' ? [tokens] : tokens;
+    const list = typeof tokens === "string" ? [tokens] : tokens;
     for (const token of list) {
-      const value = colors[token] ?? (token.startsWith('#') || token.startsWith('rgb') ? token : undefined);
+      const value = colors[token] ?? (token.startsWith("#") || token.startsWith("rgb") ? token : undefined);
       if (value !== undefined) {
         out[name] = value;
         break;
@@ -119,7 +123,11 @@ function build(
   const images = (merged.images ?? {}) as Record<string, unknown>;
   let styles: Record<string, unknown> = {};
   for (const builder of [defaultStyleBuilder, ...builders]) {
-    styles = mergeDeep(styles, builder({ colors: themeColors, metrics, textTypes: themeTextTypes, fonts, images, styles }), THEME_MERGE);
+    styles = mergeDeep(
+      styles,
+      builder({ colors: themeColors, metrics, textTypes: themeTextTypes, fonts, images, styles }),
+      THEME_MERGE,
+    );
   }
   const theme: Theme = {
     ...merged,

@@ -1,7 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from "react";
 
-import { getTheme, getThemeVersion, subscribeTheme } from './themeStore';
-import type { Theme } from './types';
+import { getTheme, getThemeVersion, subscribeTheme } from "./themeStore";
+import type { Theme } from "./types";
 
 /** The current theme's version; a component (or the root, as a key) that reads it redraws on a rebuild. */
 function useThemeVersion(): number {

@@ -1,6 +1,6 @@
-import { WEB_FONT_STACK } from './fontStack';
+import { WEB_FONT_STACK } from "./fontStack";
 
-const STYLE_ID = 'kit-font-family';
+const STYLE_ID = "kit-font-family";
 
 /**
  * The kit's family for the page and for every text and field that names none of its own:
@@ -8,8 +8,8 @@ const STYLE_ID = 'kit-font-family';
  * inline family still wins, and it ends in the same stack).
  */
 export function installWebGlobalFontStyle(): void {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
+  if (typeof document === "undefined" || document.getElementById(STYLE_ID)) return;
+  const style = document.createElement("style");
   style.id = STYLE_ID;
   style.textContent =
     `html, body { font-family: ${WEB_FONT_STACK}; }\n` +

@@ -1,4 +1,4 @@
-import React from 'react';
+import React from "react";
 
 /** The drawing function's result for the props when there is one, else the default component. */
 export function renderConditionally<P extends object>(

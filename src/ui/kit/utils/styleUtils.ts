@@ -1,14 +1,14 @@
-import { Dimensions, Platform } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { Dimensions, Platform } from "react-native";
+import { initialWindowMetrics } from "react-native-safe-area-context";
 
 // Device facts read from the safe-area insets the platform reports at start: a home indicator
 // shows as a bottom inset, a sensor housing as a tall top inset.
 
-export const INSET_KEYS = { TOP: 'TOP', BOTTOM: 'BOTTOM' } as const;
+export const INSET_KEYS = { TOP: "TOP", BOTTOM: "BOTTOM" } as const;
 type InsetKey = (typeof INSET_KEYS)[keyof typeof INSET_KEYS];
 
 /** @public */
-export const DEVICE_TYPES = { PHONE: 'PHONE', TABLET: 'TABLET', DESKTOP: 'DESKTOP' } as const;
+export const DEVICE_TYPES = { PHONE: "PHONE", TABLET: "TABLET", DESKTOP: "DESKTOP" } as const;
 
 function insets(): { top: number; bottom: number; left: number; right: number } {
   return initialWindowMetrics?.insets ?? { top: 0, bottom: 0, left: 0, right: 0 };
@@ -17,7 +17,7 @@ function insets(): { top: number; bottom: number; left: number; right: number } 
 /** The safe-area inset at an edge; a landscape tablet keeps its top inset for the status bar only. @public */
 export function getInset(key: InsetKey, isLandscapeTablet = false): number {
   const { top, bottom } = insets();
-  if (key === INSET_KEYS.TOP) return isLandscapeTablet && Platform.OS === 'ios' ? Math.min(top, 24) : top;
+  if (key === INSET_KEYS.TOP) return isLandscapeTablet && Platform.OS === "ios" ? Math.min(top, 24) : top;
   return bottom;
 }
 
@@ -27,7 +27,7 @@ export function getStatusBarHeight(isLandscapeTablet = false): number {
   return top > 0 ? top : 20;
 }
 
-const isIos = () => Platform.OS === 'ios';
+const isIos = () => Platform.OS === "ios";
 
 /** First value on phones with a sensor housing and a home indicator, else the second. @public */
 export function ifDeviceWithBazel<A, B>(withBezel: A, other: B): A | B {
@@ -56,8 +56,13 @@ export function ifPadProX<A, B>(value: A, other: B): A | B {
 
 /** @public */
 export function getDeviceProperties(): { type: string; width: number; height: number } {
-  const { width, height } = Dimensions.get('window');
-  const type = Platform.OS === 'web' ? DEVICE_TYPES.DESKTOP : (Platform as { isPad?: boolean }).isPad || __IS_TAB__ ? DEVICE_TYPES.TABLET : DEVICE_TYPES.PHONE;
+  const { width, height } = Dimensions.get("window");
+  const type =
+    Platform.OS === "web"
+      ? DEVICE_TYPES.DESKTOP
+      : (Platform as { isPad?: boolean }).isPad || __IS_TAB__
+        ? DEVICE_TYPES.TABLET
+        : DEVICE_TYPES.PHONE;
   return { type, width, height };
 }
 

@@ -1,5 +1,5 @@
-import React from 'react';
-import { View, type ViewProps } from 'react-native';
+import React from "react";
+import { View, type ViewProps } from "react-native";
 
 export type BaseViewProps = ViewProps & { ref?: React.Ref<View> };
 

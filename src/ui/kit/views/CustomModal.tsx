@@ -1,21 +1,27 @@
-import React, { useImperativeHandle, useRef } from 'react';
-import { ScrollView, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useImperativeHandle, useRef } from "react";
+import { ScrollView, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from "react-native";
 
-import { Accessibility } from '../accessibility/Accessibility';
-import type { AccessibilityConfigInput } from '../accessibility/AccessibilityConfig';
-import { getTheme } from '../theme/themeStore';
+import { Accessibility } from "../accessibility/Accessibility";
+import type { AccessibilityConfigInput } from "../accessibility/AccessibilityConfig";
+import { getTheme } from "../theme/themeStore";
 
 /** The side of its anchor on which a pop-over or tooltip opens. */
-export const PLACEMENT_TYPE = { TOP: 'TOP', BOTTOM: 'BOTTOM', LEFT: 'LEFT', RIGHT: 'RIGHT' } as const;
+export const PLACEMENT_TYPE = { TOP: "TOP", BOTTOM: "BOTTOM", LEFT: "LEFT", RIGHT: "RIGHT" } as const;
 /** How a pop-over lines up with its anchor along that side. */
-export const ALIGNMENT_TYPES = { LEFT: 'LEFT', RIGHT: 'RIGHT', TOP: 'TOP', BOTTOM: 'BOTTOM', CENTER: 'CENTER' } as const;
+export const ALIGNMENT_TYPES = {
+  LEFT: "LEFT",
+  RIGHT: "RIGHT",
+  TOP: "TOP",
+  BOTTOM: "BOTTOM",
+  CENTER: "CENTER",
+} as const;
 /** How a modal scene is presented. */
 export const PRESENTATION_TYPE = {
-  BOTTOM_SHEET: 'BOTTOM_SHEET',
-  POPOVER: 'POPOVER',
-  POPUP: 'POPUP',
-  FULL_PAGE: 'FULL_PAGE',
-  FORM_SHEET: 'FORM_SHEET',
+  BOTTOM_SHEET: "BOTTOM_SHEET",
+  POPOVER: "POPOVER",
+  POPUP: "POPUP",
+  FULL_PAGE: "FULL_PAGE",
+  FORM_SHEET: "FORM_SHEET",
 } as const;
 
 export type PlacementType = (typeof PLACEMENT_TYPE)[keyof typeof PLACEMENT_TYPE];
@@ -76,13 +82,19 @@ export function CustomModalContainer<T extends { key?: string }>({
   };
   const footerPadding = addFooterPadding ? Number(getTheme().metrics.footerPadding) || 0 : 0;
   return (
-    <Accessibility.View onLayout={onLayout} accessibilityConfig={accessibilityConfig} style={[{ paddingBottom: footerPadding }, containerStyle]}>
+    <Accessibility.View
+      onLayout={onLayout}
+      accessibilityConfig={accessibilityConfig}
+      style={[{ paddingBottom: footerPadding }, containerStyle]}
+    >
       {renderHeader?.()}
       <ScrollView showsVerticalScrollIndicator={showsVerticalScrollIndicator}>
         <View ref={rows}>
           {renderContent
             ? renderContent(contentViewProps)
-            : items.map((item, index) => <React.Fragment key={item.key ?? String(index)}>{renderRow?.(item, index)}</React.Fragment>)}
+            : items.map((item, index) => (
+                <React.Fragment key={item.key ?? String(index)}>{renderRow?.(item, index)}</React.Fragment>
+              ))}
         </View>
       </ScrollView>
       {renderFooter?.()}

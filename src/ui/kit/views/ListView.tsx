@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from "react";
 import {
   FlatList,
   RefreshControl,
@@ -8,12 +8,12 @@ import {
   type ListRenderItemInfo,
   type StyleProp,
   type ViewStyle,
-} from 'react-native';
+} from "react-native";
 
-import { getTheme } from '../theme/themeStore';
+import { getTheme } from "../theme/themeStore";
 
-export const ListTypes = { Flat: 'Flat', Sectioned: 'Sectioned' } as const;
-export const RowSeparatorType = { NONE: 'NONE', LINE: 'LINE' } as const;
+export const ListTypes = { Flat: "Flat", Sectioned: "Sectioned" } as const;
+export const RowSeparatorType = { NONE: "NONE", LINE: "LINE" } as const;
 
 interface ListSection<T> {
   key: string;
@@ -46,10 +46,30 @@ export interface ListViewProps<T> {
 }
 
 const LIST_KEYS = new Set([
-  'onEndReached', 'onEndReachedThreshold', 'windowSize', 'initialNumToRender', 'horizontal', 'showsVerticalScrollIndicator',
-  'showsHorizontalScrollIndicator', 'persistentScrollbar', 'onLayout', 'onScroll', 'onContentSizeChange', 'numColumns',
-  'columnWrapperStyle', 'stickyHeaderIndices', 'keyboardShouldPersistTaps', 'keyboardDismissMode', 'scrollEventThrottle',
-  'extraData', 'ListEmptyComponent', 'testID', 'nestedScrollEnabled', 'inverted', 'maxToRenderPerBatch', 'removeClippedSubviews',
+  "onEndReached",
+  "onEndReachedThreshold",
+  "windowSize",
+  "initialNumToRender",
+  "horizontal",
+  "showsVerticalScrollIndicator",
+  "showsHorizontalScrollIndicator",
+  "persistentScrollbar",
+  "onLayout",
+  "onScroll",
+  "onContentSizeChange",
+  "numColumns",
+  "columnWrapperStyle",
+  "stickyHeaderIndices",
+  "keyboardShouldPersistTaps",
+  "keyboardDismissMode",
+  "scrollEventThrottle",
+  "extraData",
+  "ListEmptyComponent",
+  "testID",
+  "nestedScrollEnabled",
+  "inverted",
+  "maxToRenderPerBatch",
+  "removeClippedSubviews",
 ]);
 
 function shallowEqual(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
@@ -60,9 +80,25 @@ function shallowEqual(a: Record<string, unknown>, b: Record<string, unknown>): b
 /** The kit's virtualised list: flat, or in sections. */
 export function ListView<T>(props: ListViewProps<T>): React.JSX.Element {
   const {
-    data, renderRow, keyExtractor, listType = ListTypes.Flat, rowSeparatorType, renderRowSeparator, renderHeader,
-    renderFooter, renderSectionHeader, renderSectionFooter, stickySectionHeadersEnabled = false, refreshControlEnabled,
-    onRefreshControl, refreshing = false, style, contentContainerStyle, setRef, useWindowScrolling: _ignored, ...rest
+    data,
+    renderRow,
+    keyExtractor,
+    listType = ListTypes.Flat,
+    rowSeparatorType,
+    renderRowSeparator,
+    renderHeader,
+    renderFooter,
+    renderSectionHeader,
+    renderSectionFooter,
+    stickySectionHeadersEnabled = false,
+    refreshControlEnabled,
+    onRefreshControl,
+    refreshing = false,
+    style,
+    contentContainerStyle,
+    setRef,
+    useWindowScrolling: _ignored,
+    ...rest
   } = props;
   const listSettings: Record<string, unknown> = {};
   const extra: Record<string, unknown> = {};
@@ -70,12 +106,18 @@ export function ListView<T>(props: ListViewProps<T>): React.JSX.Element {
   // Further props redraw the rows when they change, not on every parent render.
   const extraRef = useRef(extra);
   if (!shallowEqual(extraRef.current, extra)) extraRef.current = extra;
-  const [divider] = useState(() => () => <View style={{ height: 1, backgroundColor: getTheme().colors.divider_color_light }} />);
+  const [divider] = useState(() => () => (
+    <View style={{ height: 1, backgroundColor: getTheme().colors.divider_color_light }} />
+  ));
 
-  const separator =
-    renderRowSeparator ?? (rowSeparatorType === RowSeparatorType.LINE ? divider : undefined);
-  const refreshControl = refreshControlEnabled ? <RefreshControl refreshing={refreshing} onRefresh={onRefreshControl} /> : undefined;
-  const key = useCallback((item: T, index: number) => (keyExtractor ? keyExtractor(item, index) : String(index)), [keyExtractor]);
+  const separator = renderRowSeparator ?? (rowSeparatorType === RowSeparatorType.LINE ? divider : undefined);
+  const refreshControl = refreshControlEnabled ? (
+    <RefreshControl refreshing={refreshing} onRefresh={onRefreshControl} />
+  ) : undefined;
+  const key = useCallback(
+    (item: T, index: number) => (keyExtractor ? keyExtractor(item, index) : String(index)),
+    [keyExtractor],
+  );
 
   if (listType === ListTypes.Sectioned) {
     return (

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Image, type ImageProps } from 'react-native';
+import React from "react";
+import { Image, type ImageProps } from "react-native";
 
 export type NetworkImageProps = ImageProps & { testId?: string };
 

@@ -1,11 +1,11 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import { NetworkInfoHOC, useOnReconnect } from './NetworkInfoHOC';
+import React from "react";
+import { Text } from "react-native";
+import { act, render, screen } from "@testing-library/react-native";
+import { NetworkInfoHOC, useOnReconnect } from "./NetworkInfoHOC";
 
 // A network layer the test switches by hand.
 const mockNetwork = { connected: true, listeners: new Set<(connected: boolean) => void>() };
-jest.mock('../../../platform/networkState', () => ({
+jest.mock("../../../platform/networkState", () => ({
   __esModule: true,
   default: {
     isConnected: () => mockNetwork.connected,
@@ -27,25 +27,25 @@ beforeEach(() => {
   mockNetwork.listeners.clear();
 });
 
-describe('NetworkInfoHOC', () => {
-  it('draws its render function with the state at first and again on each change', () => {
-    render(<NetworkInfoHOC render={({ connected }) => <Text>{connected ? 'online' : 'offline'}</Text>} />);
-    expect(screen.getByText('online')).toBeTruthy();
+describe("NetworkInfoHOC", () => {
+  it("draws its render function with the state at first and again on each change", () => {
+    render(<NetworkInfoHOC render={({ connected }) => <Text>{connected ? "online" : "offline"}</Text>} />);
+    expect(screen.getByText("online")).toBeTruthy();
     switchTo(false);
-    expect(screen.getByText('offline')).toBeTruthy();
+    expect(screen.getByText("offline")).toBeTruthy();
     switchTo(true);
-    expect(screen.getByText('online')).toBeTruthy();
+    expect(screen.getByText("online")).toBeTruthy();
   });
 
-  it('without a render function shows the offline strip only while offline', () => {
+  it("without a render function shows the offline strip only while offline", () => {
     mockNetwork.connected = false;
     render(<NetworkInfoHOC />);
-    expect(screen.getByText('No internet connection')).toBeTruthy();
+    expect(screen.getByText("No internet connection")).toBeTruthy();
     switchTo(true);
-    expect(screen.queryByText('No internet connection')).toBeNull();
+    expect(screen.queryByText("No internet connection")).toBeNull();
   });
 
-  it('stops listening when it goes', () => {
+  it("stops listening when it goes", () => {
     const { unmount } = render(<NetworkInfoHOC />);
     expect(mockNetwork.listeners.size).toBe(1);
     unmount();
@@ -53,13 +53,13 @@ describe('NetworkInfoHOC', () => {
   });
 });
 
-describe('useOnReconnect', () => {
+describe("useOnReconnect", () => {
   function Refetcher({ onReconnect }: { onReconnect: () => void }) {
     useOnReconnect(onReconnect);
     return null;
   }
 
-  it('calls back when the device comes back online, not when it goes offline', () => {
+  it("calls back when the device comes back online, not when it goes offline", () => {
     const first = jest.fn();
     const latest = jest.fn();
     const { rerender } = render(<Refetcher onReconnect={first} />);

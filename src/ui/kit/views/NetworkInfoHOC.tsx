@@ -1,8 +1,8 @@
-import { colord } from 'colord';
-import React, { useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
-import networkState from '../../../platform/networkState';
-import { StyleSheet } from '../theme/StyleSheet';
+import { colord } from "colord";
+import React, { useEffect, useRef, useState } from "react";
+import { Text, View } from "react-native";
+import networkState from "../../../platform/networkState";
+import { StyleSheet } from "../theme/StyleSheet";
 
 /** Whether the device is connected, drawn again whenever that changes. */
 function useNetworkConnected(): boolean {
@@ -35,15 +35,23 @@ export function useOnReconnect(onReconnect: () => void): void {
 
 // The same strip as the toolbar's, for screens whose header is not the kit's toolbar.
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  strip: { minHeight: 40, paddingHorizontal: 12, backgroundColor: colord(colors.text_primary).alpha(0.8).toRgbString(), alignItems: 'center', justifyContent: 'center' },
-  text: { ...textTypes.body_S_light, color: colors.text_white, textAlign: 'center' },
+  strip: {
+    minHeight: 40,
+    paddingHorizontal: 12,
+    backgroundColor: colord(colors.text_primary).alpha(0.8).toRgbString(),
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  text: { ...textTypes.body_S_light, color: colors.text_white, textAlign: "center" },
 }));
 
 /** The strip a screen shows while the device is offline. */
 function OfflineStrip(): React.JSX.Element {
   return (
     <View style={styles.strip} testID="offlineStrip">
-      <Text style={styles.text} aria-live="polite">{__('No internet connection')}</Text>
+      <Text style={styles.text} aria-live="polite">
+        {__("No internet connection")}
+      </Text>
     </View>
   );
 }
@@ -54,7 +62,11 @@ const defaultRender = ({ connected }: { connected: boolean }) => (connected ? nu
  * The device's network state for its render function, called at first and again whenever the
  * state changes; without one it draws the offline strip while the device is offline.
  */
-export function NetworkInfoHOC({ render = defaultRender }: { render?: (state: { connected: boolean }) => React.ReactNode }): React.ReactNode {
+export function NetworkInfoHOC({
+  render = defaultRender,
+}: {
+  render?: (state: { connected: boolean }) => React.ReactNode;
+}): React.ReactNode {
   const connected = useNetworkConnected();
   return render({ connected });
 }

@@ -1,9 +1,9 @@
 // A run of text that is a link. React Native Web draws a pressable text as an element that Tab
 // reaches but that no key presses, so on the web Enter presses it here, and its focus is drawn.
-import React from 'react';
-import { Text, type GestureResponderEvent, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import React from "react";
+import { Text, type GestureResponderEvent, type StyleProp, type TextProps, type TextStyle } from "react-native";
 
-export interface TextLinkProps extends Omit<TextProps, 'onPress' | 'role'> {
+export interface TextLinkProps extends Omit<TextProps, "onPress" | "role"> {
   onPress: (event?: GestureResponderEvent) => void;
   style?: StyleProp<TextStyle>;
 }
@@ -15,7 +15,7 @@ interface KeyEvent {
 }
 
 // Outline styles are web-only: React Native's text style type does not name them.
-const FOCUS_RING = { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 1, borderRadius: 2 } as TextStyle;
+const FOCUS_RING = { outlineStyle: "solid", outlineWidth: 2, outlineOffset: 1, borderRadius: 2 } as TextStyle;
 
 export function TextLink({ onPress, style, ...rest }: TextLinkProps): React.JSX.Element {
   const [focused, setFocused] = React.useState(false);
@@ -23,7 +23,7 @@ export function TextLink({ onPress, style, ...rest }: TextLinkProps): React.JSX.
   // Web-only events: React Native's text props do not name them.
   const web = {
     onKeyDown: (event: KeyEvent) => {
-      if (event.key !== 'Enter') return;
+      if (event.key !== "Enter") return;
       // Pressables around the text would take the key as their own press as well.
       event.preventDefault?.();
       event.stopPropagation?.();
@@ -34,4 +34,3 @@ export function TextLink({ onPress, style, ...rest }: TextLinkProps): React.JSX.
   } as object;
   return <Text {...rest} {...web} role="link" onPress={onPress} style={[style, focused ? FOCUS_RING : null]} />;
 }
-

@@ -1,20 +1,20 @@
-import { colord } from 'colord';
-import React from 'react';
-import { Animated, Image, Platform, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { colord } from "colord";
+import React from "react";
+import { Animated, Image, Platform, Text, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
-import { sceneNavigator as Navigation } from '../../../core/navigationBridge/sceneNavigator';
-import { Accessibility } from '../accessibility/Accessibility';
-import { AccessibilityConfig, type AccessibilityConfigInput } from '../accessibility/AccessibilityConfig';
-import { Button } from '../buttons/Button';
-import { AppSetIcon, APP_ICON_SETS, ICON_SET, type AppSetIconProps } from '../icons/Icon';
-import { StyleSheet } from '../theme/StyleSheet';
-import { NetworkInfoHOC } from './NetworkInfoHOC';
-import { TouchableScaleAnimation } from './TouchableScaleAnimation';
+import { sceneNavigator as Navigation } from "../../../core/navigationBridge/sceneNavigator";
+import { Accessibility } from "../accessibility/Accessibility";
+import { AccessibilityConfig, type AccessibilityConfigInput } from "../accessibility/AccessibilityConfig";
+import { Button } from "../buttons/Button";
+import { AppSetIcon, APP_ICON_SETS, ICON_SET, type AppSetIconProps } from "../icons/Icon";
+import { StyleSheet } from "../theme/StyleSheet";
+import { NetworkInfoHOC } from "./NetworkInfoHOC";
+import { TouchableScaleAnimation } from "./TouchableScaleAnimation";
 
 /** @public */
-export const ACTION_TYPES = { PRIMARY: 'PRIMARY', SECONDARY: 'SECONDARY' } as const;
+export const ACTION_TYPES = { PRIMARY: "PRIMARY", SECONDARY: "SECONDARY" } as const;
 
-export const NODE_STATUS = { ACTIVE: 'ACTIVE', INACTIVE: 'INACTIVE', DISABLED: 'DISABLED' } as const;
+export const NODE_STATUS = { ACTIVE: "ACTIVE", INACTIVE: "INACTIVE", DISABLED: "DISABLED" } as const;
 export type NodeStatus = (typeof NODE_STATUS)[keyof typeof NODE_STATUS];
 
 export interface ToolbarNode {
@@ -35,7 +35,8 @@ export interface ToolbarNode {
   setRef?: (element: View | null) => void;
 }
 
-export type NodeEntry<P = ToolbarProps> = ToolbarNode | React.ComponentType<P> | ((props: P) => React.ReactNode) | null | undefined;
+export type NodeEntry<P = ToolbarProps> =
+  ToolbarNode | React.ComponentType<P> | ((props: P) => React.ReactNode) | null | undefined;
 
 export interface ToolbarProps {
   leftNodeProps?: readonly NodeEntry[];
@@ -86,83 +87,145 @@ const toolbarVariables = StyleSheet.generateVariables(({ colors }) => ({
 export function getNodeColorForActionType(actionType: unknown, status: NodeStatus): string {
   const v = toolbarVariables;
   if (actionType === ACTION_TYPES.PRIMARY) {
-    return status === NODE_STATUS.DISABLED ? v.navigationBarPrimaryActionDisableColor : status === NODE_STATUS.INACTIVE ? v.navigationBarPrimaryActionInactiveColor : v.navigationBarPrimaryActionEnabledColor;
+    return status === NODE_STATUS.DISABLED
+      ? v.navigationBarPrimaryActionDisableColor
+      : status === NODE_STATUS.INACTIVE
+        ? v.navigationBarPrimaryActionInactiveColor
+        : v.navigationBarPrimaryActionEnabledColor;
   }
   if (actionType === ACTION_TYPES.SECONDARY) {
-    return status === NODE_STATUS.DISABLED ? v.navigationBarSecondaryActionDisableColor : status === NODE_STATUS.INACTIVE ? v.navigationBarSecondaryActionInactiveColor : v.navigationBarSecondaryActionEnabledColor;
+    return status === NODE_STATUS.DISABLED
+      ? v.navigationBarSecondaryActionDisableColor
+      : status === NODE_STATUS.INACTIVE
+        ? v.navigationBarSecondaryActionInactiveColor
+        : v.navigationBarSecondaryActionEnabledColor;
   }
-  return '';
+  return "";
 }
 
 const toolbarStyles = StyleSheet.generate(({ colors, metrics, textTypes, styles: shared }) => ({
   outer: {
     backgroundColor: colors.top_bar_tint,
-    web: { position: 'sticky', top: 0, width: '100%', zIndex: 3 },
+    web: { position: "sticky", top: 0, width: "100%", zIndex: 3 },
   },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: 'transparent',
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    backgroundColor: "transparent",
     height: metrics.topBarHeight,
     ios: { height: metrics.topBarHeight + metrics.statusBarHeight, paddingTop: metrics.statusBarHeight },
     web: { height: 60 },
   },
   separator: { borderBottomWidth: StyleSheet.hairlineWidth * 2, borderBottomColor: colors.border_color_grey },
-  left: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', ios: { flex: 1 }, web: { flex: 1 } },
+  left: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "flex-start",
+    ios: { flex: 1 },
+    web: { flex: 1 },
+  },
   center: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
     ios: { flex: 1.5 },
     web: { flex: 1.5 },
-    android: { justifyContent: 'flex-start', flexGrow: 1 },
+    android: { justifyContent: "flex-start", flexGrow: 1 },
   },
-  right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', ios: { flex: 1 }, web: { flex: 1 }, android: { flexShrink: 1 } },
-  leftItem: { alignItems: 'flex-start' },
-  rightItem: { alignItems: 'flex-end' },
-  iconOnly: { width: ICON_ONLY_SIZE, height: ICON_ONLY_SIZE, borderRadius: ICON_ONLY_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
+  right: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "flex-end",
+    ios: { flex: 1 },
+    web: { flex: 1 },
+    android: { flexShrink: 1 },
+  },
+  leftItem: { alignItems: "flex-start" },
+  rightItem: { alignItems: "flex-end" },
+  iconOnly: {
+    width: ICON_ONLY_SIZE,
+    height: ICON_ONLY_SIZE,
+    borderRadius: ICON_ONLY_SIZE / 2,
+    alignItems: "center",
+    justifyContent: "center",
+  },
   labelContainer: { flex: 1 },
   iconOnlyContainer: { ios: { flexShrink: 1 } },
-  itemLabel: { ...textTypes.title_light, color: colors.text_primary, textAlign: 'center' },
-  labelButton: { paddingHorizontal: 8, minHeight: ICON_ONLY_SIZE, justifyContent: 'center' },
+  itemLabel: { ...textTypes.title_light, color: colors.text_primary, textAlign: "center" },
+  labelButton: { paddingHorizontal: 8, minHeight: ICON_ONLY_SIZE, justifyContent: "center" },
   centerLabelContainer: { flexShrink: 1 },
-  centerTitle: { ...textTypes.title_L_light, color: colors.text_primary, ...shared.headers.pageHeader?.title_L_light, textAlign: 'center' },
-  offline: { height: 40, backgroundColor: withAlpha(colors.text_primary, 0.8), alignItems: 'center', justifyContent: 'center' },
-  offlineText: { ...textTypes.body_S_light, color: colors.text_white, textAlign: 'center' },
+  centerTitle: {
+    ...textTypes.title_L_light,
+    color: colors.text_primary,
+    ...shared.headers.pageHeader?.title_L_light,
+    textAlign: "center",
+  },
+  offline: {
+    height: 40,
+    backgroundColor: withAlpha(colors.text_primary, 0.8),
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  offlineText: { ...textTypes.body_S_light, color: colors.text_white, textAlign: "center" },
   // Back and profile buttons.
-  backIconContainer: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  cancelButtonContainer: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  backIconContainer: { width: 36, height: 36, borderRadius: 18, alignItems: "center", justifyContent: "center" },
+  cancelButtonContainer: { width: 36, height: 36, borderRadius: 18, alignItems: "center", justifyContent: "center" },
   profileImage: { width: 34, height: 34, borderRadius: 17 },
   textItem: { ...textTypes.title_light, color: colors.text_error },
   textItemDisabled: { ...textTypes.title_light, color: colors.text_disabled },
 }));
 
-const backButtonVariables = StyleSheet.generateVariables(({ colors }) => ({ navBarBackIconColor: colors.icon_dark, backButtonHeight: 24 }));
+const backButtonVariables = StyleSheet.generateVariables(({ colors }) => ({
+  navBarBackIconColor: colors.icon_dark,
+  backButtonHeight: 24,
+}));
 
-const centerNodeAccessibility = AccessibilityConfig.generateVariables(({ roles }) => ({ title: { role: roles.heading, 'aria-level': 1 } }));
+const centerNodeAccessibility = AccessibilityConfig.generateVariables(({ roles }) => ({
+  title: { role: roles.heading, "aria-level": 1 },
+}));
 
-const isEmptyRecord = (value: unknown) => !value || (typeof value === 'object' && Object.keys(value).length === 0);
+const isEmptyRecord = (value: unknown) => !value || (typeof value === "object" && Object.keys(value).length === 0);
 
-function ItemNode({ node, side, toolbar }: { node: ToolbarNode; side: 'left' | 'right'; toolbar: ToolbarProps }): React.JSX.Element {
-  const { label = '', icon, testId, actionType = ACTION_TYPES.SECONDARY, isInactive = false, setRef, labelStyle, hoverable = true, accessibilityConfig, focusable, data } = node;
+function ItemNode({
+  node,
+  side,
+  toolbar,
+}: {
+  node: ToolbarNode;
+  side: "left" | "right";
+  toolbar: ToolbarProps;
+}): React.JSX.Element {
+  const {
+    label = "",
+    icon,
+    testId,
+    actionType = ACTION_TYPES.SECONDARY,
+    isInactive = false,
+    setRef,
+    labelStyle,
+    hoverable = true,
+    accessibilityConfig,
+    focusable,
+    data,
+  } = node;
   const isDisabled = Boolean(node.isDisabled || toolbar.isDisabled);
   const status = isDisabled ? NODE_STATUS.DISABLED : isInactive ? NODE_STATUS.INACTIVE : NODE_STATUS.ACTIVE;
   const color = getNodeColorForActionType(actionType, status);
-  const id = testId ? `${testId}${isDisabled ? 'Disabled' : ''}` : undefined;
-  const hasLabel = label !== '';
+  const id = testId ? `${testId}${isDisabled ? "Disabled" : ""}` : undefined;
+  const hasLabel = label !== "";
   const hasIcon = !isEmptyRecord(icon) && !!icon?.name;
   // A left node that only goes back uses the scene's own navigation when the toolbar has one.
   const goBack = toolbar.navigation?.goBack;
   const onPress =
     node.onPress && !(node.onPress === closeCurrentScene && goBack)
       ? node.onPress
-      : side === 'left' || node.onPress === closeCurrentScene
+      : side === "left" || node.onPress === closeCurrentScene
         ? () => (goBack ? goBack() : Navigation.popScene())
         : () => undefined;
-  const itemStyle = node.style ?? (side === 'left' ? toolbarStyles.leftItem : toolbarStyles.rightItem);
+  const itemStyle = node.style ?? (side === "left" ? toolbarStyles.leftItem : toolbarStyles.rightItem);
   return (
-    <TouchableScaleAnimation disabled={Platform.OS === 'android'}>
+    <TouchableScaleAnimation disabled={Platform.OS === "android"}>
       {({ onPressIn, onPressOut, transform }) => (
         <View style={[itemStyle, hasLabel ? toolbarStyles.labelContainer : toolbarStyles.iconOnlyContainer]}>
           <Button
@@ -177,12 +240,17 @@ function ItemNode({ node, side, toolbar }: { node: ToolbarNode; side: 'left' | '
             style={hasLabel ? toolbarStyles.labelButton : toolbarStyles.iconOnly}
             hoverUnderlayColor={toolbarVariables.hoverUnderlayColor}
             hoverable={hoverable}
-            accessibilityConfig={[hasLabel ? undefined : { 'aria-label': icon?.name }, accessibilityConfig]}
+            accessibilityConfig={[hasLabel ? undefined : { "aria-label": icon?.name }, accessibilityConfig]}
             focusable={focusable}
           >
             <Animated.View style={[{ transform }, hasLabel ? null : toolbarStyles.iconOnly]} hitSlop={TOUCH_SLOP}>
               {hasLabel ? (
-                <Text testID={id} numberOfLines={1} ellipsizeMode="tail" style={[toolbarStyles.itemLabel, labelStyle, color ? { color } : null]}>
+                <Text
+                  testID={id}
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  style={[toolbarStyles.itemLabel, labelStyle, color ? { color } : null]}
+                >
                   {label}
                 </Text>
               ) : null}
@@ -195,7 +263,7 @@ function ItemNode({ node, side, toolbar }: { node: ToolbarNode; side: 'left' | '
                   // The button names itself; a glyph that carries the test id stays findable.
                   accessibilityConfig={!hasLabel && id ? {} : undefined}
                   {...icon}
-                  name={icon?.name ?? ''}
+                  name={icon?.name ?? ""}
                 />
               ) : null}
             </Animated.View>
@@ -206,13 +274,18 @@ function ItemNode({ node, side, toolbar }: { node: ToolbarNode; side: 'left' | '
   );
 }
 
-function renderEntry(entry: NodeEntry, index: number, side: 'left' | 'center' | 'right', toolbar: ToolbarProps): React.ReactNode {
-  if (typeof entry === 'function') {
+function renderEntry(
+  entry: NodeEntry,
+  index: number,
+  side: "left" | "center" | "right",
+  toolbar: ToolbarProps,
+): React.ReactNode {
+  if (typeof entry === "function") {
     const Entry = entry as React.ComponentType;
     return <Entry key={index} />;
   }
   if (!entry || isEmptyRecord(entry)) return null;
-  if (side === 'center') {
+  if (side === "center") {
     if (!entry.label) return null;
     return (
       <View key={index} style={[toolbarStyles.centerLabelContainer, toolbar.centerLabelContainerStyle]}>
@@ -233,16 +306,27 @@ function renderEntry(entry: NodeEntry, index: number, side: 'left' | 'center' | 
   return <ItemNode key={index} node={entry} side={side} toolbar={toolbar} />;
 }
 
-function Section({ side, toolbar }: { side: 'left' | 'center' | 'right'; toolbar: ToolbarProps }): React.ReactNode {
-  const render = side === 'left' ? toolbar.renderLeft : side === 'center' ? toolbar.renderCenter : toolbar.renderRight;
+function Section({ side, toolbar }: { side: "left" | "center" | "right"; toolbar: ToolbarProps }): React.ReactNode {
+  const render = side === "left" ? toolbar.renderLeft : side === "center" ? toolbar.renderCenter : toolbar.renderRight;
   if (render) return render(toolbar);
-  const entries = side === 'left' ? toolbar.leftNodeProps : side === 'center' ? toolbar.centerNodeProps : toolbar.rightNodeProps;
-  if (side === 'center' && !entries?.length) return null;
-  const disabled = side === 'left' ? toolbar.disableLeftNodeTouchEvent : side === 'center' ? toolbar.disableCenterNodeTouchEvent : toolbar.disableRightNodeTouchEvent;
-  const base = side === 'left' ? toolbarStyles.left : side === 'center' ? toolbarStyles.center : toolbarStyles.right;
-  const extra = side === 'left' ? toolbar.leftContainerStyle : side === 'center' ? toolbar.centerContainerStyle : toolbar.rightContainerStyle;
+  const entries =
+    side === "left" ? toolbar.leftNodeProps : side === "center" ? toolbar.centerNodeProps : toolbar.rightNodeProps;
+  if (side === "center" && !entries?.length) return null;
+  const disabled =
+    side === "left"
+      ? toolbar.disableLeftNodeTouchEvent
+      : side === "center"
+        ? toolbar.disableCenterNodeTouchEvent
+        : toolbar.disableRightNodeTouchEvent;
+  const base = side === "left" ? toolbarStyles.left : side === "center" ? toolbarStyles.center : toolbarStyles.right;
+  const extra =
+    side === "left"
+      ? toolbar.leftContainerStyle
+      : side === "center"
+        ? toolbar.centerContainerStyle
+        : toolbar.rightContainerStyle;
   return (
-    <View style={[base, extra]} pointerEvents={disabled ? 'none' : 'box-none'} testID={`toolbar-${side}`}>
+    <View style={[base, extra]} pointerEvents={disabled ? "none" : "box-none"} testID={`toolbar-${side}`}>
       {(entries ?? []).map((entry, index) => renderEntry(entry, index, side, toolbar))}
     </View>
   );
@@ -252,7 +336,7 @@ const renderNetworkState = ({ connected }: { connected: boolean }) =>
   connected ? null : (
     <View style={toolbarStyles.offline} testID="toolbarOfflineStrip">
       <Text style={toolbarStyles.offlineText} aria-live="polite">
-        {__('No internet connection')}
+        {__("No internet connection")}
       </Text>
     </View>
   );
@@ -262,7 +346,13 @@ function ToolbarView(props: ToolbarProps): React.JSX.Element {
   return (
     <View style={[toolbarStyles.outer, props.toolbarContainerStyle]}>
       <View style={props.style}>
-        <View style={[toolbarStyles.row, topBarInsets ? { paddingTop: topBarInsets.top ?? 0, height: undefined, minHeight: 0 } : null, props.navBarContainerStyle]}>
+        <View
+          style={[
+            toolbarStyles.row,
+            topBarInsets ? { paddingTop: topBarInsets.top ?? 0, height: undefined, minHeight: 0 } : null,
+            props.navBarContainerStyle,
+          ]}
+        >
           <Section side="left" toolbar={props} />
           <Section side="center" toolbar={props} />
           <Section side="right" toolbar={props} />
@@ -275,24 +365,53 @@ function ToolbarView(props: ToolbarProps): React.JSX.Element {
 }
 
 /** The back glyph button of banner headers. */
-function BackButton({ iconColor, style, onPress }: { iconColor?: string; style?: StyleProp<ViewStyle>; onPress?: () => void }): React.JSX.Element {
+function BackButton({
+  iconColor,
+  style,
+  onPress,
+}: {
+  iconColor?: string;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+}): React.JSX.Element {
   return (
     <Button
       style={[toolbarStyles.backIconContainer, style]}
       onPress={() => (onPress ? onPress() : Navigation.popScene())}
-      accessibilityConfig={AccessibilityConfig.configs.buttons?.backButton ?? { 'aria-label': __('Back') }}
+      accessibilityConfig={AccessibilityConfig.configs.buttons?.backButton ?? { "aria-label": __("Back") }}
       testId="backButton"
     >
-      <AppSetIcon name="arrow-back" size={backButtonVariables.backButtonHeight} color={iconColor ?? backButtonVariables.navBarBackIconColor} />
+      <AppSetIcon
+        name="arrow-back"
+        size={backButtonVariables.backButtonHeight}
+        color={iconColor ?? backButtonVariables.navBarBackIconColor}
+      />
     </Button>
   );
 }
 
 /** The member's round picture in the toolbar; opening the profile is the caller's. */
-function UserProfileButton({ containerStyle, imageUrl, onPress }: { containerStyle?: StyleProp<ViewStyle>; imageUrl?: string; onPress?: () => void }): React.JSX.Element {
+function UserProfileButton({
+  containerStyle,
+  imageUrl,
+  onPress,
+}: {
+  containerStyle?: StyleProp<ViewStyle>;
+  imageUrl?: string;
+  onPress?: () => void;
+}): React.JSX.Element {
   return (
-    <Button style={[toolbarStyles.cancelButtonContainer, containerStyle]} onPress={() => onPress?.()} accessibilityConfig={{ role: 'button', 'aria-label': __('Profile') }} testId="userProfileButton">
-      {imageUrl ? <Image source={{ uri: imageUrl }} style={toolbarStyles.profileImage} /> : <AppSetIcon name="user_accounts" size={22} color={backButtonVariables.navBarBackIconColor} />}
+    <Button
+      style={[toolbarStyles.cancelButtonContainer, containerStyle]}
+      onPress={() => onPress?.()}
+      accessibilityConfig={{ role: "button", "aria-label": __("Profile") }}
+      testId="userProfileButton"
+    >
+      {imageUrl ? (
+        <Image source={{ uri: imageUrl }} style={toolbarStyles.profileImage} />
+      ) : (
+        <AppSetIcon name="user_accounts" size={22} color={backButtonVariables.navBarBackIconColor} />
+      )}
     </Button>
   );
 }
@@ -307,7 +426,12 @@ type ToolbarComponent = typeof MemoToolbar & {
 };
 
 /** The screen toolbar: left, centre and right node lists, or render functions in their place. */
-export const Toolbar = Object.assign(MemoToolbar, { ACTION_TYPES, NODE_STATUS, BackButton, UserProfileButton }) as ToolbarComponent;
+export const Toolbar = Object.assign(MemoToolbar, {
+  ACTION_TYPES,
+  NODE_STATUS,
+  BackButton,
+  UserProfileButton,
+}) as ToolbarComponent;
 
 /** Closes the topmost scene: a modal when one is open, else the top of the stack. */
 function closeCurrentScene(): void {
@@ -319,20 +443,20 @@ function closeCurrentScene(): void {
 }
 
 const CLOSE_BUTTON_NODE: ToolbarNode = Object.freeze({
-  testId: 'closeButton',
-  icon: Object.freeze({ name: 'close', iconSet: ICON_SET.MATERIAL_ICONS }),
+  testId: "closeButton",
+  icon: Object.freeze({ name: "close", iconSet: ICON_SET.MATERIAL_ICONS }),
   onPress: closeCurrentScene,
   get accessibilityConfig() {
-    return AccessibilityConfig.configs.buttons?.closeButton ?? { role: 'button', 'aria-label': __('Close') };
+    return AccessibilityConfig.configs.buttons?.closeButton ?? { role: "button", "aria-label": __("Close") };
   },
 });
 
 const BACK_BUTTON_NODE: ToolbarNode = Object.freeze({
-  testId: 'backButton',
-  icon: Object.freeze({ name: 'arrow-back' }),
+  testId: "backButton",
+  icon: Object.freeze({ name: "arrow-back" }),
   onPress: closeCurrentScene,
   get accessibilityConfig() {
-    return AccessibilityConfig.configs.buttons?.backButton ?? { role: 'button', 'aria-label': __('Back') };
+    return AccessibilityConfig.configs.buttons?.backButton ?? { role: "button", "aria-label": __("Back") };
   },
 });
 
@@ -350,4 +474,3 @@ export const leftButtonDefaultNodes = {
 
 /** @public */
 export const getLeftButtonNode = leftButtonDefaultNodes.getLeftButtonNode;
-

@@ -1,7 +1,7 @@
-import React, { useCallback, useRef } from 'react';
-import { Animated } from 'react-native';
+import React, { useCallback, useRef } from "react";
+import { Animated } from "react-native";
 
-import { canUseNativeDriver } from '../utils/nativeDriver';
+import { canUseNativeDriver } from "../utils/nativeDriver";
 
 export interface ScaleHandlers {
   onPressIn: () => void;
@@ -22,7 +22,8 @@ export function TouchableScaleAnimation({
   const scale = useRef(new Animated.Value(1)).current;
   const animate = useCallback(
     (toValue: number) => {
-      if (!disabled) Animated.spring(scale, { toValue, useNativeDriver: canUseNativeDriver(), speed: 40, bounciness: 0 }).start();
+      if (!disabled)
+        Animated.spring(scale, { toValue, useNativeDriver: canUseNativeDriver(), speed: 40, bounciness: 0 }).start();
     },
     [disabled, scale],
   );

@@ -1,7 +1,7 @@
-import React, { useState } from 'react';
-import { ScrollView, type ScrollViewProps, type TextInputProps } from 'react-native';
+import React, { useState } from "react";
+import { ScrollView, type ScrollViewProps, type TextInputProps } from "react-native";
 
-import { Accessibility, type AccessibleTextInputProps } from '../accessibility/Accessibility';
+import { Accessibility, type AccessibleTextInputProps } from "../accessibility/Accessibility";
 
 /** The kit's single-line text input (an accessible text field). */
 export function TextInput(props: AccessibleTextInputProps): React.JSX.Element {
@@ -9,7 +9,11 @@ export function TextInput(props: AccessibleTextInputProps): React.JSX.Element {
 }
 
 /** A multi-line text input that grows with its text. */
-export function AutoGrowTextInput({ style, onContentSizeChange, ...rest }: AccessibleTextInputProps & TextInputProps): React.JSX.Element {
+export function AutoGrowTextInput({
+  style,
+  onContentSizeChange,
+  ...rest
+}: AccessibleTextInputProps & TextInputProps): React.JSX.Element {
   const [height, setHeight] = useState<number | undefined>(undefined);
   return (
     <Accessibility.TextInput
@@ -29,7 +33,10 @@ export function KeyboardAwareScrollView({
   setRef,
   extraScrollHeight: _extra,
   ...rest
-}: ScrollViewProps & { setRef?: (view: ScrollView | null) => void; extraScrollHeight?: number; children?: React.ReactNode }): React.JSX.Element {
+}: ScrollViewProps & {
+  setRef?: (view: ScrollView | null) => void;
+  extraScrollHeight?: number;
+  children?: React.ReactNode;
+}): React.JSX.Element {
   return <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets {...rest} ref={setRef} />;
 }
-

@@ -1,18 +1,18 @@
 // The bar of bulk actions while a stream is in selection mode: a bottom bar on phones, a floating
 // dark bar with the counter and "Select All" on wider windows; the rest of the actions under "More".
-import React, { useCallback, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { ReactReduxContext } from 'react-redux';
-import Svg, { Circle } from 'react-native-svg';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from "react";
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import { ReactReduxContext } from "react-redux";
+import Svg, { Circle } from "react-native-svg";
 
-import { Routes } from '../../../core/navigationBridge/routeNames';
-import { sceneNavigator as Navigation } from '../../../core/navigationBridge/sceneNavigator';
-import { getCurrentAction, STATUS } from '../../../store/slices/actionAlertSlice';
-import { Accessibility, Button, Icon, StyleSheet, getTheme } from '../../kit';
-import { showToast, TOAST_TYPE } from '../../components/Toast';
-import { testConstants } from '../../components/support/testConstants';
-import type { ActionRowProps, EntityAction } from '../../actionSheets/types';
-import { useLatest, usePrevious } from '../support/hooks';
+import { Routes } from "../../../core/navigationBridge/routeNames";
+import { sceneNavigator as Navigation } from "../../../core/navigationBridge/sceneNavigator";
+import { getCurrentAction, STATUS } from "../../../store/slices/actionAlertSlice";
+import { Accessibility, Button, Icon, StyleSheet, getTheme } from "../../kit";
+import { showToast, TOAST_TYPE } from "../../components/Toast";
+import { testConstants } from "../../components/support/testConstants";
+import type { ActionRowProps, EntityAction } from "../../actionSheets/types";
+import { useLatest, usePrevious } from "../support/hooks";
 import {
   ACTION_MODES,
   BulkSelectionContextProvider,
@@ -23,7 +23,7 @@ import {
   useBulkActionLimit,
   useEntitiesBulkSelection,
   useWindowSize,
-} from './EntitiesBulkSelection';
+} from "./EntitiesBulkSelection";
 
 /** Buttons shown before "More", by window type, in the order the types are tried. @public */
 export const WINDOW_TYPE_VS_UPFRONT_ACTIONS_COUNT: readonly [string, number][] = [
@@ -33,36 +33,67 @@ export const WINDOW_TYPE_VS_UPFRONT_ACTIONS_COUNT: readonly [string, number][] =
   [WINDOW_SIZE_TYPES.COMPACT, 1],
 ];
 
-const FLOATING = { bar: '#1c1c1f', counter: '#333336', text: 'rgba(255,255,255,0.95)' };
+const FLOATING = { bar: "#1c1c1f", counter: "#333336", text: "rgba(255,255,255,0.95)" };
 
 const styles = StyleSheet.generate(({ colors, textTypes, metrics }) => ({
   phoneBar: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
+    flexDirection: "row",
+    justifyContent: "space-evenly",
+    alignItems: "center",
     height: Number(metrics.bottomBarHeight) || 56,
     ios: { height: (Number(metrics.bottomBarHeight) || 56) + (Number(metrics.footerExtraHeight) || 0) },
     backgroundColor: colors.background_color_primary,
     borderTopWidth: 1,
     borderTopColor: colors.border_color_light,
-    web: { position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 5 },
+    web: { position: "fixed", left: 0, right: 0, bottom: 0, zIndex: 5 },
   },
-  phoneButton: { flexDirection: 'row', alignItems: 'center', maxWidth: 150, paddingHorizontal: 8, height: '100%' },
+  phoneButton: { flexDirection: "row", alignItems: "center", maxWidth: 150, paddingHorizontal: 8, height: "100%" },
   phoneLabel: { ...textTypes.body_S_bold, color: colors.text_primary, marginLeft: 6, flexShrink: 1 },
-  floatingHolder: { position: 'absolute', bottom: 20, left: 0, right: 0, alignItems: 'center', web: { position: 'fixed', zIndex: 5 } },
-  floating: { height: 48, flexDirection: 'row', alignItems: 'center', borderRadius: 8, backgroundColor: FLOATING.bar, paddingHorizontal: 8 },
-  counter: { height: 32, justifyContent: 'center', paddingHorizontal: 10, borderRadius: 6, backgroundColor: FLOATING.counter, marginHorizontal: 6, maxWidth: 200 },
-  floatingButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 40, maxWidth: 150 },
+  floatingHolder: {
+    position: "absolute",
+    bottom: 20,
+    left: 0,
+    right: 0,
+    alignItems: "center",
+    web: { position: "fixed", zIndex: 5 },
+  },
+  floating: {
+    height: 48,
+    flexDirection: "row",
+    alignItems: "center",
+    borderRadius: 8,
+    backgroundColor: FLOATING.bar,
+    paddingHorizontal: 8,
+  },
+  counter: {
+    height: 32,
+    justifyContent: "center",
+    paddingHorizontal: 10,
+    borderRadius: 6,
+    backgroundColor: FLOATING.counter,
+    marginHorizontal: 6,
+    maxWidth: 200,
+  },
+  floatingButton: { flexDirection: "row", alignItems: "center", paddingHorizontal: 10, height: 40, maxWidth: 150 },
   floatingLabel: { ...textTypes.body_S_bold, color: FLOATING.text, marginLeft: 6, flexShrink: 1 },
-  control: { flexDirection: 'row', alignItems: 'center', maxWidth: 150, paddingHorizontal: 8 },
+  control: { flexDirection: "row", alignItems: "center", maxWidth: 150, paddingHorizontal: 8 },
   controlLabel: { ...textTypes.body_S_light, color: FLOATING.text, marginLeft: 6, flexShrink: 1 },
-  selectAllBox: { width: 16, height: 16, borderWidth: 2, borderColor: FLOATING.text, alignItems: 'center', justifyContent: 'center' },
+  selectAllBox: {
+    width: 16,
+    height: 16,
+    borderWidth: 2,
+    borderColor: FLOATING.text,
+    alignItems: "center",
+    justifyContent: "center",
+  },
 }));
 
 /** @public */
 export function useGetUpfrontBulkActionsCount(): number {
   const flags = useWindowSize() as Record<string, boolean>;
-  const found = WINDOW_TYPE_VS_UPFRONT_ACTIONS_COUNT.find(([type]) => flags[getIsWindowTypeEnabledKeyForWindowType(type)]);
+  const found = WINDOW_TYPE_VS_UPFRONT_ACTIONS_COUNT.find(
+    ([type]) => flags[getIsWindowTypeEnabledKeyForWindowType(type)],
+  );
   return found?.[1] ?? 1;
 }
 
@@ -88,7 +119,12 @@ export function useBulkActionHandler({ action, presenterProps }: HandlerArgs) {
   const items = selection?.selectedItems ?? [];
   const useHandler = action.useActionHandler ?? noHandler;
   // Each action keeps one handler hook for its button's life.
-  const { handleAction: run } = useHandler({ items, actionMode: ACTION_MODES.BULK, presenterProps: { ...presenterProps, presentationContext: anchor } }) ?? {};
+  const { handleAction: run } =
+    useHandler({
+      items,
+      actionMode: ACTION_MODES.BULK,
+      presenterProps: { ...presenterProps, presentationContext: anchor },
+    }) ?? {};
   const latestRun = useLatest(run);
   const handleAction = useCallback((...args: unknown[]) => latestRun.current?.(...args), [latestRun]);
   const setActionRef = useCallback((element: unknown) => {
@@ -110,7 +146,10 @@ export function useGetBulkActionHandler({ action, presenterProps, onAction }: Ha
         baseHandle(...args);
         return;
       }
-      showToast({ type: TOAST_TYPE.ERROR, description: getSelectionLimitReachedMessage({ entityLabel: selection?.entityLabel, limit }) });
+      showToast({
+        type: TOAST_TYPE.ERROR,
+        description: getSelectionLimitReachedMessage({ entityLabel: selection?.entityLabel, limit }),
+      });
       onAction?.();
     },
     [baseHandle, bulkActionPossible, limit, onAction, selection?.entityLabel],
@@ -132,7 +171,14 @@ function ActionButtonWrapper({ children }: { children?: React.ReactNode }) {
 }
 
 /** @public */
-export function BulkActionButton({ action, isLoading = false, containerStyle, labelStyle, onAction, floating }: BulkActionButtonProps): React.JSX.Element {
+export function BulkActionButton({
+  action,
+  isLoading = false,
+  containerStyle,
+  labelStyle,
+  onAction,
+  floating,
+}: BulkActionButtonProps): React.JSX.Element {
   const { isWindowSizeMobile } = useWindowSize();
   const isFloating = floating ?? !isWindowSizeMobile;
   const { handleAction, setActionRef, bulkActionPossible } = useGetBulkActionHandler({ action, onAction });
@@ -151,7 +197,7 @@ export function BulkActionButton({ action, isLoading = false, containerStyle, la
           bulkActionPossible,
           styleProps: {
             containerStyle: isFloating ? styles.floatingButton : styles.phoneButton,
-            buttonUnderlayColor: 'transparent',
+            buttonUnderlayColor: "transparent",
             innerContainerStyle: [isFloating ? styles.floatingButton : styles.phoneButton, containerStyle],
             labelStyle: [isFloating ? styles.floatingLabel : styles.phoneLabel, labelStyle],
             iconColor,
@@ -169,12 +215,16 @@ export function BulkActionButton({ action, isLoading = false, containerStyle, la
       underlayColor="transparent"
       hoverUnderlayColor="transparent"
       disabled={action.disabled}
-      accessibilityConfig={[{ 'aria-label': shown }, action.displayProps?.accessibilityConfig]}
+      accessibilityConfig={[{ "aria-label": shown }, action.displayProps?.accessibilityConfig]}
       style={[isFloating ? styles.floatingButton : styles.phoneButton, containerStyle]}
     >
       {iconConfig ? <Icon size={20} color={iconColor} {...iconConfig} /> : null}
       {shown ? (
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[isFloating ? styles.floatingLabel : styles.phoneLabel, labelStyle]}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[isFloating ? styles.floatingLabel : styles.phoneLabel, labelStyle]}
+        >
           {shown}
         </Text>
       ) : null}
@@ -188,13 +238,18 @@ function useMoreAction(moreActions: readonly EntityAction[], floating: boolean):
   const latest = useLatest({ moreActions, selection, floating });
   return useMemo<EntityAction>(
     () => ({
-      displayProps: { label: __('More'), iconConfig: { name: 'more-vert', iconSet: 'materialIcons', size: 20 } },
+      displayProps: { label: __("More"), iconConfig: { name: "more-vert", iconSet: "materialIcons", size: 20 } },
       useActionHandler: () => ({
         handleAction: () => {
           const { moreActions: rest, selection: value, floating: isFloating } = latest.current;
           const Row = ({ action, onAction }: ActionRowProps<EntityAction>) => (
             <BulkSelectionContextProvider value={value}>
-              <BulkActionButton action={action} onAction={onAction} floating={isFloating} containerStyle={{ maxWidth: undefined, width: '100%', justifyContent: 'flex-start', height: 48 }} />
+              <BulkActionButton
+                action={action}
+                onAction={onAction}
+                floating={isFloating}
+                containerStyle={{ maxWidth: undefined, width: "100%", justifyContent: "flex-start", height: 48 }}
+              />
             </BulkSelectionContextProvider>
           );
           Navigation.navigate(Routes.entities_actions_sheet, {
@@ -211,7 +266,13 @@ function useMoreAction(moreActions: readonly EntityAction[], floating: boolean):
 }
 
 /** @public */
-export function BulkActionBar({ upfrontActions, moreActions }: { upfrontActions: readonly EntityAction[]; moreActions: readonly EntityAction[] }): React.JSX.Element | null {
+export function BulkActionBar({
+  upfrontActions,
+  moreActions,
+}: {
+  upfrontActions: readonly EntityAction[];
+  moreActions: readonly EntityAction[];
+}): React.JSX.Element | null {
   const more = useMoreAction(moreActions, false);
   if (upfrontActions.length === 0) return null;
   return (
@@ -230,38 +291,69 @@ export function SelectAllButton({ items }: { items: readonly unknown[] }): React
   const checked = items.length > 0 && (selection?.selectedItems.length ?? 0) === items.length;
   const toggle = () => (checked ? selection?.onClearAllSelection() : selection?.onSelectAllItems(items));
   return (
-    <Accessibility.Button onPress={toggle} hoverable={false} accessibilityConfig={{ role: 'checkbox', 'aria-checked': checked, 'aria-label': __('Select All') }} style={styles.control}>
+    <Accessibility.Button
+      onPress={toggle}
+      hoverable={false}
+      accessibilityConfig={{ role: "checkbox", "aria-checked": checked, "aria-label": __("Select All") }}
+      style={styles.control}
+    >
       {/* The box only shows the state: the whole row is the checkbox, so no control sits inside another. */}
       <View style={styles.selectAllBox} aria-hidden>
         {checked ? <Icon name="check" size={10} color={FLOATING.text} /> : null}
       </View>
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.controlLabel}>
-        {__('Select All')}
+        {__("Select All")}
       </Text>
     </Accessibility.Button>
   );
 }
 
 /** @public */
-export function BulkSelectionInfoButton({ label, iconConfig, containerStyle, labelStyle }: { label?: string; iconConfig?: unknown; containerStyle?: StyleProp<ViewStyle>; labelStyle?: StyleProp<TextStyle> }): React.JSX.Element {
+export function BulkSelectionInfoButton({
+  label,
+  iconConfig,
+  containerStyle,
+  labelStyle,
+}: {
+  label?: string;
+  iconConfig?: unknown;
+  containerStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+}): React.JSX.Element {
   const selection = useEntitiesBulkSelection();
   return (
-    <Button onPress={() => selection?.onClearAllSelection()} underlayColor="transparent" hoverUnderlayColor="transparent" accessibilityConfig={{ 'aria-label': `${label ?? ''}, ${__('Clear selection')}` }} style={[styles.control, { maxWidth: 200 }, containerStyle]}>
+    <Button
+      onPress={() => selection?.onClearAllSelection()}
+      underlayColor="transparent"
+      hoverUnderlayColor="transparent"
+      accessibilityConfig={{ "aria-label": `${label ?? ""}, ${__("Clear selection")}` }}
+      style={[styles.control, { maxWidth: 200 }, containerStyle]}
+    >
       {label ? (
         <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.controlLabel, { marginLeft: 0 }, labelStyle]}>
           {label}
         </Text>
       ) : null}
-      {iconConfig ? <Icon name="cross" iconSet="entypoIcons" size={14} color={FLOATING.text} style={{ marginLeft: 6 }} /> : null}
+      {iconConfig ? (
+        <Icon name="cross" iconSet="entypoIcons" size={14} color={FLOATING.text} style={{ marginLeft: 6 }} />
+      ) : null}
     </Button>
   );
 }
 
 /** The drag handle glyph: six dots in two columns. @public */
-export function DragHandleIcon({ size = 14, color = FLOATING.text }: { size?: number; color?: string }): React.JSX.Element {
+export function DragHandleIcon({
+  size = 14,
+  color = FLOATING.text,
+}: {
+  size?: number;
+  color?: string;
+}): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 14 14" aria-hidden>
-      {[4, 10].flatMap((cx) => [1.556, 7, 12.444].map((cy) => <Circle key={`${cx}-${cy}`} cx={cx} cy={cy} r={1.556} fill={color} />))}
+      {[4, 10].flatMap((cx) =>
+        [1.556, 7, 12.444].map((cy) => <Circle key={`${cx}-${cy}`} cx={cx} cy={cy} r={1.556} fill={color} />),
+      )}
     </Svg>
   );
 }
@@ -272,7 +364,11 @@ const noStore = { getState: () => undefined, subscribe: () => () => undefined };
 export function useClearBulkSelection(): void {
   const selection = useEntitiesBulkSelection();
   const store = useContext(ReactReduxContext)?.store ?? noStore;
-  const status = useSyncExternalStore(store.subscribe, () => getCurrentAction(store.getState()).status, () => undefined);
+  const status = useSyncExternalStore(
+    store.subscribe,
+    () => getCurrentAction(store.getState()).status,
+    () => undefined,
+  );
   const previous = usePrevious(status);
   const clear = useLatest(selection?.onClearAllSelection);
   useEffect(() => {
@@ -281,17 +377,29 @@ export function useClearBulkSelection(): void {
 }
 
 /** @public */
-export function FloatingBulkActionBar({ upfrontActions, moreActions, items }: { upfrontActions: readonly EntityAction[]; moreActions: readonly EntityAction[]; items: readonly unknown[] }): React.JSX.Element {
+export function FloatingBulkActionBar({
+  upfrontActions,
+  moreActions,
+  items,
+}: {
+  upfrontActions: readonly EntityAction[];
+  moreActions: readonly EntityAction[];
+  items: readonly unknown[];
+}): React.JSX.Element {
   const selection = useEntitiesBulkSelection();
   const more = useMoreAction(moreActions, true);
   useClearBulkSelection();
   const count = selection?.selectedItems.length ?? 0;
   return (
     <View style={styles.floatingHolder} pointerEvents="box-none">
-      <Accessibility.View style={styles.floating} accessibilityConfig={{ role: 'toolbar', 'aria-label': __('Bulk actions') }} testId="floatingBulkActionBar">
+      <Accessibility.View
+        style={styles.floating}
+        accessibilityConfig={{ role: "toolbar", "aria-label": __("Bulk actions") }}
+        testId="floatingBulkActionBar"
+      >
         <DragHandleIcon />
         <View style={styles.counter}>
-          <BulkSelectionInfoButton label={`${count} ${__('Selected')}`} iconConfig={{ name: 'cross' }} />
+          <BulkSelectionInfoButton label={`${count} ${__("Selected")}`} iconConfig={{ name: "cross" }} />
         </View>
         <SelectAllButton items={items} />
         {upfrontActions.map((action) => (
@@ -303,11 +411,21 @@ export function FloatingBulkActionBar({ upfrontActions, moreActions, items }: { 
   );
 }
 
-export function BulkActionBarContainer({ actions = [], items = [] }: { actions?: readonly EntityAction[]; items?: readonly unknown[] }): React.JSX.Element | null {
+export function BulkActionBarContainer({
+  actions = [],
+  items = [],
+}: {
+  actions?: readonly EntityAction[];
+  items?: readonly unknown[];
+}): React.JSX.Element | null {
   const selection = useEntitiesBulkSelection();
   const places = useGetUpfrontBulkActionsCount();
   const { isWindowSizeMobile } = useWindowSize();
   const { upfrontActions, moreActions } = useMemo(() => splitBulkActions(actions, places), [actions, places]);
   if (!selection?.selectionMode) return null;
-  return isWindowSizeMobile ? <BulkActionBar upfrontActions={upfrontActions} moreActions={moreActions} /> : <FloatingBulkActionBar upfrontActions={upfrontActions} moreActions={moreActions} items={items} />;
+  return isWindowSizeMobile ? (
+    <BulkActionBar upfrontActions={upfrontActions} moreActions={moreActions} />
+  ) : (
+    <FloatingBulkActionBar upfrontActions={upfrontActions} moreActions={moreActions} items={items} />
+  );
 }

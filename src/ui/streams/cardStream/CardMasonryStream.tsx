@@ -1,16 +1,22 @@
 // A paged stream of cards in measured columns, as the management screens list their records:
 // placeholders while the first page loads, then the cards, or the empty or the error view.
-import React, { useCallback, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { View } from 'react-native';
+import React, { useCallback, type ComponentType, type ReactElement, type ReactNode } from "react";
+import { View } from "react-native";
 
-import type { EmptyViewProps } from '../../components/shared/EmptyView';
-import { StyleSheet } from '../../kit';
-import { StreamTemplateWithMasonryLayout } from '../masonry/StreamTemplateWithMasonryLayout';
-import type { StreamRequest } from '../template/streamTypes';
+import type { EmptyViewProps } from "../../components/shared/EmptyView";
+import { StyleSheet } from "../../kit";
+import { StreamTemplateWithMasonryLayout } from "../masonry/StreamTemplateWithMasonryLayout";
+import type { StreamRequest } from "../template/streamTypes";
 
 /** The paging state of a stored card list; an absent list is one whose first page is on its way. */
 export interface CardStreamList {
-  meta?: { isLoading?: boolean; isLoadingMore?: boolean; isFailed?: boolean; isFailedLoadingMore?: boolean; hasMore?: boolean };
+  meta?: {
+    isLoading?: boolean;
+    isLoadingMore?: boolean;
+    isFailed?: boolean;
+    isFailedLoadingMore?: boolean;
+    hasMore?: boolean;
+  };
 }
 
 /** What a stream template hands the list of its category, beside the category's own key. */
@@ -49,10 +55,10 @@ const GUTTER = 16;
 
 const styles = StyleSheet.generate(() => ({
   list: { flex: 1 },
-  cell: { position: 'relative', paddingHorizontal: GUTTER / 2 },
+  cell: { position: "relative", paddingHorizontal: GUTTER / 2 },
   placeholder: { paddingHorizontal: GUTTER / 2, marginBottom: GUTTER },
   nativePlaceholder: { flex: 1 },
-  empty: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 48 },
+  empty: { flexGrow: 1, justifyContent: "center", alignItems: "center", paddingVertical: 48 },
   content: { paddingBottom: 80 },
   compactContent: { paddingTop: 12, paddingBottom: 80 },
 }));
@@ -73,13 +79,22 @@ export function CardMasonryStream<Item>({
   const keyOf = useCallback((item: unknown) => keyExtractor(item as Item), [keyExtractor]);
   const renderRow = useCallback(
     ({ item, columnWidth }: { item: unknown; columnWidth?: number }) => (
-      <View style={[styles.cell, columnWidth ? { width: columnWidth } : null]}>{renderCard(item as Item, columnWidth ? columnWidth - GUTTER : undefined)}</View>
+      <View style={[styles.cell, columnWidth ? { width: columnWidth } : null]}>
+        {renderCard(item as Item, columnWidth ? columnWidth - GUTTER : undefined)}
+      </View>
     ),
     [renderCard],
   );
   const renderPlaceholder = useCallback(
     ({ key, columnWidth }: { key: string; columnWidth?: number }) => (
-      <View key={key} style={[styles.placeholder, !__IS_WEB ? styles.nativePlaceholder : null, columnWidth ? { width: columnWidth } : null]}>
+      <View
+        key={key}
+        style={[
+          styles.placeholder,
+          !__IS_WEB ? styles.nativePlaceholder : null,
+          columnWidth ? { width: columnWidth } : null,
+        ]}
+      >
         <Placeholder numberOfLinePlaceholders={3} />
       </View>
     ),

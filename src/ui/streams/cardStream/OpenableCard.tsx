@@ -1,5 +1,5 @@
-import React, { type ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import React, { type ReactNode } from "react";
+import { Pressable, type StyleProp, type ViewStyle } from "react-native";
 
 export interface OpenableCardProps {
   onOpen: () => void;
@@ -26,7 +26,7 @@ export function OpenableCard({ onOpen, label, testID, style, children }: Openabl
   // Enter reaches the press already; Space does so only on buttons, and a key on one of the
   // card's own controls is that control's.
   const onKeyDown = (event: KeyEvent) => {
-    if (event.key !== ' ' || event.target !== event.currentTarget) return;
+    if (event.key !== " " || event.target !== event.currentTarget) return;
     event.preventDefault?.();
     onOpen();
   };

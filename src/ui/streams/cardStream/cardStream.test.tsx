@@ -1,17 +1,17 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import React from "react";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Pressable, Text } from "react-native";
 
-import { setPlatform } from '../../../../jest/platform';
-import { CardMasonryStream, type CardStreamList } from './CardMasonryStream';
-import { OpenableCard } from './OpenableCard';
+import { setPlatform } from "../../../../jest/platform";
+import { CardMasonryStream, type CardStreamList } from "./CardMasonryStream";
+import { OpenableCard } from "./OpenableCard";
 
-describe('CardMasonryStream', () => {
+describe("CardMasonryStream", () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   const Placeholder = () => <Text>placeholder</Text>;
-  const messages = { empty: { title: 'Nothing here', buttonText: 'Reload' }, error: { title: 'Could not load' } };
+  const messages = { empty: { title: "Nothing here", buttonText: "Reload" }, error: { title: "Could not load" } };
   const draw = (list: CardStreamList | undefined, data: { id: string }[] = [], onRefresh = jest.fn()) => {
     render(
       <CardMasonryStream
@@ -31,46 +31,48 @@ describe('CardMasonryStream', () => {
         <Text>bar</Text>
       </CardMasonryStream>,
     );
-    fireEvent(screen.getByTestId('masonryContainer'), 'layout', { nativeEvent: { layout: { width: 1000, height: 600, x: 0, y: 0 } } });
+    fireEvent(screen.getByTestId("masonryContainer"), "layout", {
+      nativeEvent: { layout: { width: 1000, height: 600, x: 0, y: 0 } },
+    });
     act(() => jest.runOnlyPendingTimers());
     return onRefresh;
   };
 
   it.each([
-    ['a list not asked for yet', 12, undefined],
-    ['a list whose first page loads', 12, { meta: { isLoading: true } }],
-    ['a loaded empty list', 0, { meta: { isLoading: false } }],
-  ])('draws %s with %d placeholders', (_case, count, list) => {
+    ["a list not asked for yet", 12, undefined],
+    ["a list whose first page loads", 12, { meta: { isLoading: true } }],
+    ["a loaded empty list", 0, { meta: { isLoading: false } }],
+  ])("draws %s with %d placeholders", (_case, count, list) => {
     draw(list);
-    expect(screen.queryAllByText('placeholder')).toHaveLength(count);
+    expect(screen.queryAllByText("placeholder")).toHaveLength(count);
     // What the caller adds stays under the list in every state.
-    expect(screen.getByText('bar')).toBeTruthy();
+    expect(screen.getByText("bar")).toBeTruthy();
   });
 
-  it('draws each card at its column’s width less the gutter', () => {
-    draw({ meta: { isLoading: false } }, [{ id: 'a' }, { id: 'b' }]);
+  it("draws each card at its column’s width less the gutter", () => {
+    draw({ meta: { isLoading: false } }, [{ id: "a" }, { id: "b" }]);
     // Three columns of a 1000 wide container are 321 wide; the cell keeps 8 on each side.
-    expect(screen.getByText('a at 305')).toBeTruthy();
-    expect(screen.getByText('b at 305')).toBeTruthy();
+    expect(screen.getByText("a at 305")).toBeTruthy();
+    expect(screen.getByText("b at 305")).toBeTruthy();
   });
 
   it.each([
-    ['a loaded empty list', { meta: { isLoading: false } }, 'Nothing here'],
-    ['a failed list', { meta: { isLoading: false, isFailed: true } }, 'Could not load'],
-  ])('shows %s with its own view', (_case, list, title) => {
+    ["a loaded empty list", { meta: { isLoading: false } }, "Nothing here"],
+    ["a failed list", { meta: { isLoading: false, isFailed: true } }, "Could not load"],
+  ])("shows %s with its own view", (_case, list, title) => {
     draw(list);
     expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.queryAllByText('placeholder')).toHaveLength(0);
+    expect(screen.queryAllByText("placeholder")).toHaveLength(0);
   });
 
-  it('the empty view’s reload refreshes the stream', () => {
+  it("the empty view’s reload refreshes the stream", () => {
     const onRefresh = draw({ meta: { isLoading: false } });
-    fireEvent.press(screen.getByText('Reload'));
+    fireEvent.press(screen.getByText("Reload"));
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });
 
-describe('OpenableCard', () => {
+describe("OpenableCard", () => {
   let restore: (() => void) | undefined;
   afterEach(() => restore?.());
 
@@ -84,13 +86,13 @@ describe('OpenableCard', () => {
         </Pressable>
       </OpenableCard>,
     );
-    return { onOpen, onAction, card: screen.getByTestId('card') };
+    return { onOpen, onAction, card: screen.getByTestId("card") };
   };
 
-  it('is an article named by its label that opens when pressed; its own controls keep their presses', () => {
+  it("is an article named by its label that opens when pressed; its own controls keep their presses", () => {
     const { onOpen, onAction, card } = draw();
-    expect(screen.getByRole('article', { name: 'Our booth' })).toBe(card);
-    fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
+    expect(screen.getByRole("article", { name: "Our booth" })).toBe(card);
+    fireEvent.press(screen.getByRole("button", { name: "Approve" }));
     expect(onAction).toHaveBeenCalledTimes(1);
     expect(onOpen).not.toHaveBeenCalled();
     fireEvent.press(card);
@@ -98,17 +100,17 @@ describe('OpenableCard', () => {
   });
 
   it.each([
-    ['Space on the card opens it', ' ', true, true],
-    ['Space on a control inside is the control’s', ' ', false, false],
+    ["Space on the card opens it", " ", true, true],
+    ["Space on a control inside is the control’s", " ", false, false],
     // Enter goes through the press of the web's responder, not through this handler.
-    ['Enter is left to the press', 'Enter', true, false],
-    ['another key does nothing', 'a', true, false],
-  ])('on the web, %s', (_case, key, onCard, opens) => {
-    restore = setPlatform('web');
+    ["Enter is left to the press", "Enter", true, false],
+    ["another key does nothing", "a", true, false],
+  ])("on the web, %s", (_case, key, onCard, opens) => {
+    restore = setPlatform("web");
     const { onOpen, card } = draw();
     const self = {};
     const preventDefault = jest.fn();
-    fireEvent(card, 'keyDown', { key, target: onCard ? self : {}, currentTarget: self, preventDefault });
+    fireEvent(card, "keyDown", { key, target: onCard ? self : {}, currentTarget: self, preventDefault });
     expect(onOpen).toHaveBeenCalledTimes(opens ? 1 : 0);
     // A Space that opens the card does not scroll the page too.
     expect(preventDefault).toHaveBeenCalledTimes(opens ? 1 : 0);

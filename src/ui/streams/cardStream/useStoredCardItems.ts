@@ -1,11 +1,11 @@
 // The card items of a stored paged list, as the management streams draw them.
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef } from "react";
 
-import { useAppSelector, useAppStore } from '../../../core/store';
-import type { RootState } from '../../../core/store';
-import { entitiesStateKey, type GetState } from '../../../store/entities/entitiesSlice';
-import { getIn } from '../../../store/immutable';
-import { isPlainRecord } from '../../../core/utils/records';
+import { useAppSelector, useAppStore } from "../../../core/store";
+import type { RootState } from "../../../core/store";
+import { entitiesStateKey, type GetState } from "../../../store/entities/entitiesSlice";
+import { getIn } from "../../../store/immutable";
+import { isPlainRecord } from "../../../core/utils/records";
 
 const NO_IDS: readonly string[] = [];
 
@@ -13,10 +13,14 @@ const NO_IDS: readonly string[] = [];
 function sameShallow(a: unknown, b: unknown, depth: number): boolean {
   if (Object.is(a, b)) return true;
   if (depth === 0) return false;
-  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((item, index) => sameShallow(item, b[index], depth - 1));
+  if (Array.isArray(a) && Array.isArray(b))
+    return a.length === b.length && a.every((item, index) => sameShallow(item, b[index], depth - 1));
   if (!isPlainRecord(a) || !isPlainRecord(b)) return false;
   const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && sameShallow(a[key], b[key], depth - 1));
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && sameShallow(a[key], b[key], depth - 1))
+  );
 }
 
 // An item holds its record and the lookups it carries (type → id → record): three levels.
@@ -36,7 +40,9 @@ export function useStoredCardItems<Stored, Item>(
   isGone?: (record: Stored) => boolean,
 ): readonly Item[] {
   const store = useAppStore();
-  const tables = useAppSelector((state: RootState) => getIn<Record<string, Record<string, Stored> | undefined> | undefined>(state, [...entitiesStateKey]));
+  const tables = useAppSelector((state: RootState) =>
+    getIn<Record<string, Record<string, Stored> | undefined> | undefined>(state, [...entitiesStateKey]),
+  );
   const previous = useRef<readonly Item[] | undefined>(undefined);
   const ids = list?.data ?? NO_IDS;
   const items = useMemo(() => {

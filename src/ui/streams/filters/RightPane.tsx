@@ -1,23 +1,32 @@
 // The right pane of the split pane: search, the selection count with "Clear All", and the paged
 // option list of the selected category. Every press reports the category's new selection.
-import React, { useCallback, useMemo } from 'react';
-import { Text, View } from 'react-native';
+import React, { useCallback, useMemo } from "react";
+import { Text, View } from "react-native";
 
-import { formatString } from '../../../core/localization/formatString';
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { REQUEST_TYPE, type RequestType } from '../../../store/paging/pagingConstants';
-import { Accessibility, AccessibilityConfig, ListView, RowSeparatorType, ListTypes, StyleSheet, getTheme, type PressRecord } from '../../kit';
-import { SearchBox } from '../../components/SearchBox/SearchBox';
-import { EmptyView, type EmptyViewProps } from '../../components/shared/EmptyView';
-import { useSingleSelectAccessibilityHandlers } from '../../components/keyboard/useArrowKeysNavigation';
-import { KEY_CODES } from '../../components/keyboard/keyCodes';
-import { SelectionRowItem, type OptionRenderer } from '../../components/selection/SelectionRowItem';
-import { ValueSelectorPlaceholder } from '../../components/selection/placeholders';
-import { testConstants } from '../../components/support/testConstants';
-import { getOptionIdentity, type FilterOption } from './filterTypes';
-import { useRightPaneState, type RightPaneDataFetcher, type RightPaneListState } from './useRightPaneState';
+import { formatString } from "../../../core/localization/formatString";
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { REQUEST_TYPE, type RequestType } from "../../../store/paging/pagingConstants";
+import {
+  Accessibility,
+  AccessibilityConfig,
+  ListView,
+  RowSeparatorType,
+  ListTypes,
+  StyleSheet,
+  getTheme,
+  type PressRecord,
+} from "../../kit";
+import { SearchBox } from "../../components/SearchBox/SearchBox";
+import { EmptyView, type EmptyViewProps } from "../../components/shared/EmptyView";
+import { useSingleSelectAccessibilityHandlers } from "../../components/keyboard/useArrowKeysNavigation";
+import { KEY_CODES } from "../../components/keyboard/keyCodes";
+import { SelectionRowItem, type OptionRenderer } from "../../components/selection/SelectionRowItem";
+import { ValueSelectorPlaceholder } from "../../components/selection/placeholders";
+import { testConstants } from "../../components/support/testConstants";
+import { getOptionIdentity, type FilterOption } from "./filterTypes";
+import { useRightPaneState, type RightPaneDataFetcher, type RightPaneListState } from "./useRightPaneState";
 
-export const SELECTION_TYPES = { MULTI_SELECT: 'MULTI_SELECT', SINGLE_SELECT: 'SINGLE_SELECT' } as const;
+export const SELECTION_TYPES = { MULTI_SELECT: "MULTI_SELECT", SINGLE_SELECT: "SINGLE_SELECT" } as const;
 type SelectionType = (typeof SELECTION_TYPES)[keyof typeof SELECTION_TYPES];
 
 interface AdaptedRow {
@@ -27,7 +36,12 @@ interface AdaptedRow {
   [member: string]: unknown;
 }
 
-const defaultRightPaneDataAdapter = (option: FilterOption): AdaptedRow => ({ ...option, key: String(option.key ?? ''), title: option.title as string | undefined, subTitle: option.subTitle as string | undefined });
+const defaultRightPaneDataAdapter = (option: FilterOption): AdaptedRow => ({
+  ...option,
+  key: String(option.key ?? ""),
+  title: option.title as string | undefined,
+  subTitle: option.subTitle as string | undefined,
+});
 
 /**
  * The options of `selectedIds`, in the order of the current selection, then newly chosen ones in
@@ -67,7 +81,7 @@ const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
   placeholder: { flex: 1, backgroundColor: colors.background_color_dialog },
   searchWide: { height: 32, margin: 16, marginBottom: 0 },
   searchMobile: { ...(shared.customModal?.searchBar?.containerStyle as object), marginTop: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 5, minHeight: 30 },
+  header: { flexDirection: "row", alignItems: "center", paddingHorizontal: 16, paddingVertical: 5, minHeight: 30 },
   count: { ...textTypes.body_S_bold, color: colors.text_primary, flexShrink: 1 },
   clear: { marginLeft: 8 },
   clearText: { ...textTypes.body_S_light, color: colors.button_color },
@@ -77,9 +91,20 @@ const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
 
 interface RightPaneListProps {
   testId?: string;
-  listConfig?: { rowSeparatorType?: string; listType?: string; refreshControlEnabled?: boolean; [setting: string]: unknown };
+  listConfig?: {
+    rowSeparatorType?: string;
+    listType?: string;
+    refreshControlEnabled?: boolean;
+    [setting: string]: unknown;
+  };
   keyExtractor: (option: FilterOption) => string;
-  renderItem?: (args: { item: FilterOption; adaptedItem: AdaptedRow; isSelected: boolean; onItemPress: (press: PressRecord<{ item: FilterOption }>) => void; setOptionRef: (element: unknown) => void }) => React.ReactElement | null;
+  renderItem?: (args: {
+    item: FilterOption;
+    adaptedItem: AdaptedRow;
+    isSelected: boolean;
+    onItemPress: (press: PressRecord<{ item: FilterOption }>) => void;
+    setOptionRef: (element: unknown) => void;
+  }) => React.ReactElement | null;
   dataAdapter?: (option: FilterOption) => AdaptedRow;
   optionRenderer?: OptionRenderer;
   listState: RightPaneListState & { searchItems?: FilterOption[] };
@@ -92,7 +117,7 @@ interface RightPaneListProps {
 
 /** @public */
 export function RightPaneList({
-  testId = 'rightPaneListId',
+  testId = "rightPaneListId",
   listConfig = {},
   keyExtractor,
   renderItem,
@@ -105,8 +130,16 @@ export function RightPaneList({
   fetchData,
   onItemPress,
 }: RightPaneListProps): React.JSX.Element {
-  const { rowSeparatorType = RowSeparatorType.NONE, listType = ListTypes.Flat, refreshControlEnabled = false, ...settings } = listConfig;
-  const { setParentRef, setItemsRef } = useSingleSelectAccessibilityHandlers({ elementQuery: '[role="option"]', keyCodesForPress: [KEY_CODES.ENTER, KEY_CODES.SPACE] });
+  const {
+    rowSeparatorType = RowSeparatorType.NONE,
+    listType = ListTypes.Flat,
+    refreshControlEnabled = false,
+    ...settings
+  } = listConfig;
+  const { setParentRef, setItemsRef } = useSingleSelectAccessibilityHandlers({
+    elementQuery: '[role="option"]',
+    keyCodesForPress: [KEY_CODES.ENTER, KEY_CODES.SPACE],
+  });
   const selectedIds = useMemo(() => new Set(selectedValues.map(keyExtractor)), [selectedValues, keyExtractor]);
   const shown = listState.searchItems ?? listState.items;
   const isMulti = selectionType === SELECTION_TYPES.MULTI_SELECT;
@@ -118,21 +151,33 @@ export function RightPaneList({
       const next = new Set(selectedIds);
       if (next.has(id)) next.delete(id);
       else next.add(id);
-      onItemPress(getOrderedSelectedItems({ items: listState.items, searchItems: listState.searchItems, selectedIds: next, keyExtractor, selectedValues }), categoryId);
+      onItemPress(
+        getOrderedSelectedItems({
+          items: listState.items,
+          searchItems: listState.searchItems,
+          selectedIds: next,
+          keyExtractor,
+          selectedValues,
+        }),
+        categoryId,
+      );
     },
     [categoryId, keyExtractor, listState.items, listState.searchItems, onItemPress, selectedIds, selectedValues],
   );
-  const onRowPress = useCallback((event: PressRecord<{ item?: FilterOption; rowData?: FilterOption; data?: { item: FilterOption } }>) => {
-    const data = event?.data;
-    const option = data?.item ?? data?.rowData ?? data?.data?.item;
-    if (option) press(option);
-  }, [press]);
+  const onRowPress = useCallback(
+    (event: PressRecord<{ item?: FilterOption; rowData?: FilterOption; data?: { item: FilterOption } }>) => {
+      const data = event?.data;
+      const option = data?.item ?? data?.rowData ?? data?.data?.item;
+      if (option) press(option);
+    },
+    [press],
+  );
 
   return (
     <Accessibility.View
       ref={setParentRef}
       style={styles.list}
-      accessibilityConfig={[{ role: 'listbox', 'aria-multiselectable': isMulti, 'aria-label': __('Options') }]}
+      accessibilityConfig={[{ role: "listbox", "aria-multiselectable": isMulti, "aria-label": __("Options") }]}
       testId={`${testId}:container`}
     >
       <ListView<FilterOption>
@@ -154,11 +199,20 @@ export function RightPaneList({
         }}
         selectedIds={selectedIds}
         {...settings}
-        renderFooter={() => (hasMore && shown.length > 0 ? <ValueSelectorPlaceholder rows={2} showSearchBar={false} /> : null)}
+        renderFooter={() =>
+          hasMore && shown.length > 0 ? <ValueSelectorPlaceholder rows={2} showSearchBar={false} /> : null
+        }
         renderRow={(option, index) => {
           const adaptedItem = dataAdapter(option);
           const isSelected = selectedIds.has(keyExtractor(option));
-          if (renderItem) return renderItem({ item: option, adaptedItem, isSelected, onItemPress: onRowPress, setOptionRef: setItemsRef(index) });
+          if (renderItem)
+            return renderItem({
+              item: option,
+              adaptedItem,
+              isSelected,
+              onItemPress: onRowPress,
+              setOptionRef: setItemsRef(index),
+            });
           return (
             <SelectionRowItem
               item={option}
@@ -191,14 +245,16 @@ export interface RightPaneProps {
   dataAdapter?: (option: FilterOption) => AdaptedRow;
   emptyViewProps?: EmptyViewProps;
   errorViewProps?: EmptyViewProps;
-  renderItem?: RightPaneListProps['renderItem'];
+  renderItem?: RightPaneListProps["renderItem"];
   optionRenderer?: OptionRenderer;
-  listConfig?: RightPaneListProps['listConfig'];
+  listConfig?: RightPaneListProps["listConfig"];
   testId?: string;
 }
 
 const matches = (option: FilterOption, adapt: (option: FilterOption) => AdaptedRow, text: string) =>
-  String(adapt(option).title ?? option.label ?? '').toLowerCase().includes(text.toLowerCase());
+  String(adapt(option).title ?? option.label ?? "")
+    .toLowerCase()
+    .includes(text.toLowerCase());
 
 export function RightPane({
   categoryId,
@@ -211,7 +267,7 @@ export function RightPane({
   searchEnabled = true,
   isDynamicSearch = false,
   dataAdapter = defaultRightPaneDataAdapter,
-  emptyViewProps = { description: __('No options found!') },
+  emptyViewProps = { description: __("No options found!") },
   errorViewProps = { description: __("Couldn't fetch options due to some error") },
   renderItem,
   optionRenderer,
@@ -221,8 +277,14 @@ export function RightPane({
   const isMobile = useMobileQuery();
   const { state, setState, fetchData } = useRightPaneState({ categoryId, dataFetcher, isDynamicSearch });
   const { colors } = getTheme();
-  const searching = state.searchText !== '';
-  const searchItems = useMemo(() => (searching && !isDynamicSearch ? state.items.filter((option) => matches(option, dataAdapter, state.searchText)) : undefined), [searching, isDynamicSearch, state.items, state.searchText, dataAdapter]);
+  const searching = state.searchText !== "";
+  const searchItems = useMemo(
+    () =>
+      searching && !isDynamicSearch
+        ? state.items.filter((option) => matches(option, dataAdapter, state.searchText))
+        : undefined,
+    [searching, isDynamicSearch, state.items, state.searchText, dataAdapter],
+  );
   const listState = useMemo(() => ({ ...state, searchItems }), [state, searchItems]);
   const shown = searchItems ?? state.items;
 
@@ -234,7 +296,12 @@ export function RightPane({
     [fetchData, isDynamicSearch, setState],
   );
 
-  if (!state.isReady) return <View style={styles.placeholder}><ValueSelectorPlaceholder rows={8} /></View>;
+  if (!state.isReady)
+    return (
+      <View style={styles.placeholder}>
+        <ValueSelectorPlaceholder rows={8} />
+      </View>
+    );
 
   const renderBody = () => {
     if (shown.length > 0) {
@@ -256,8 +323,15 @@ export function RightPane({
       );
     }
     if (state.meta.isLoading) return <ValueSelectorPlaceholder rows={6} showSearchBar={false} />;
-    if (state.meta.isFailed) return <EmptyView {...errorViewProps} buttonText={__('Retry')} onRetry={() => void fetchData()} />;
-    if (searching) return <EmptyView title={__('No search results found')} description={__('Try a different keyword or check the spelling.')} />;
+    if (state.meta.isFailed)
+      return <EmptyView {...errorViewProps} buttonText={__("Retry")} onRetry={() => void fetchData()} />;
+    if (searching)
+      return (
+        <EmptyView
+          title={__("No search results found")}
+          description={__("Try a different keyword or check the spelling.")}
+        />
+      );
     return <EmptyView {...emptyViewProps} />;
   };
 
@@ -274,19 +348,18 @@ export function RightPane({
       ) : null}
       <View style={styles.header}>
         <Text style={styles.count} numberOfLines={1} adjustsFontSizeToFit testID={testConstants.selectedValuesCount}>
-          {formatString(__('{count} Selected'), { count: selectedValues.length })}
+          {formatString(__("{count} Selected"), { count: selectedValues.length })}
         </Text>
         <Accessibility.Button
           onPress={() => onClearSelection?.(categoryId)}
           style={styles.clear}
-          accessibilityConfig={[AccessibilityConfig.configs.buttons?.clearButton, { 'aria-label': __('Clear All') }]}
+          accessibilityConfig={[AccessibilityConfig.configs.buttons?.clearButton, { "aria-label": __("Clear All") }]}
           testId={testConstants.clearAllSelectBoxValues}
         >
-          <Text style={styles.clearText}>{__('Clear All')}</Text>
+          <Text style={styles.clearText}>{__("Clear All")}</Text>
         </Accessibility.Button>
       </View>
       {renderBody()}
     </View>
   );
 }
-

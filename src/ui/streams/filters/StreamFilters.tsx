@@ -1,17 +1,17 @@
 // The filter button of stream headers and the split-pane filters it opens in a pop-over.
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { View, type StyleProp, type ViewStyle } from "react-native";
 
-import { isMobileBrowser } from '../../../core/layout/browserDetection';
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { Routes } from '../../../core/navigationBridge/routeNames';
-import { sceneNavigator as Navigation } from '../../../core/navigationBridge/sceneNavigator';
-import { useSceneNavigation as useNavigation } from '../../../core/navigationBridge/sceneNavigation';
-import { ALIGNMENT_TYPES, PLACEMENT_TYPE, ShimmerView, StyleSheet, Toolbar, leftButtonDefaultNodes } from '../../kit';
-import type { AlignmentType } from '../../kit/views/CustomModal';
-import { FilterButton } from '../../components/bottomSheet/FilterButton';
-import { testConstants } from '../../components/support/testConstants';
-import { useLatest } from '../support/hooks';
+import { isMobileBrowser } from "../../../core/layout/browserDetection";
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { Routes } from "../../../core/navigationBridge/routeNames";
+import { sceneNavigator as Navigation } from "../../../core/navigationBridge/sceneNavigator";
+import { useSceneNavigation as useNavigation } from "../../../core/navigationBridge/sceneNavigation";
+import { ALIGNMENT_TYPES, PLACEMENT_TYPE, ShimmerView, StyleSheet, Toolbar, leftButtonDefaultNodes } from "../../kit";
+import type { AlignmentType } from "../../kit/views/CustomModal";
+import { FilterButton } from "../../components/bottomSheet/FilterButton";
+import { testConstants } from "../../components/support/testConstants";
+import { useLatest } from "../support/hooks";
 import {
   countFilterValues,
   deepEqual,
@@ -21,10 +21,10 @@ import {
   type FilterFieldDescriptor,
   type FilterOption,
   type FilterValuesMap,
-} from './filterTypes';
-import { SplitPane, type SplitPaneCategory } from './SplitPane';
-import { Tags } from './Tags';
-import type { RightPaneDataFetcher } from './useRightPaneState';
+} from "./filterTypes";
+import { SplitPane, type SplitPaneCategory } from "./SplitPane";
+import { Tags } from "./Tags";
+import type { RightPaneDataFetcher } from "./useRightPaneState";
 
 export interface FilterMeta {
   isLoading?: boolean;
@@ -35,12 +35,19 @@ export interface FilterMeta {
 type FieldKeyExtractor = (field: FilterFieldDescriptor) => string;
 
 /** Each field copied with its pending `values` from the map (none: an empty list). */
-export function getAdaptedFields(fields: readonly FilterFieldDescriptor[] = [], valuesMap: FilterValuesMap | null | undefined, keyExtractor: FieldKeyExtractor): FilterFieldDescriptor[] {
+export function getAdaptedFields(
+  fields: readonly FilterFieldDescriptor[] = [],
+  valuesMap: FilterValuesMap | null | undefined,
+  keyExtractor: FieldKeyExtractor,
+): FilterFieldDescriptor[] {
   return fields.map((field) => ({ ...field, values: valuesMap?.[keyExtractor(field)] ?? [] }));
 }
 
 /** Fields with values, folded into a map; absent entries and fields without values are skipped. */
-export function toValuesMap(fields: readonly (FilterFieldDescriptor | null | undefined)[], keyExtractor: FieldKeyExtractor): FilterValuesMap {
+export function toValuesMap(
+  fields: readonly (FilterFieldDescriptor | null | undefined)[],
+  keyExtractor: FieldKeyExtractor,
+): FilterValuesMap {
   const map: FilterValuesMap = {};
   for (const field of fields) {
     if (!field || !Array.isArray(field.values) || field.values.length === 0) continue;
@@ -50,7 +57,15 @@ export function toValuesMap(fields: readonly (FilterFieldDescriptor | null | und
 }
 
 /** @public */
-export function useInitializeFilters({ filterValues, resolveFilterValues, onInitializeFilters }: { filterValues?: FilterValuesMap; resolveFilterValues?: (args: { valuesMap?: FilterValuesMap }) => Promise<FilterValuesMap>; onInitializeFilters?: (values: FilterValuesMap) => void }) {
+export function useInitializeFilters({
+  filterValues,
+  resolveFilterValues,
+  onInitializeFilters,
+}: {
+  filterValues?: FilterValuesMap;
+  resolveFilterValues?: (args: { valuesMap?: FilterValuesMap }) => Promise<FilterValuesMap>;
+  onInitializeFilters?: (values: FilterValuesMap) => void;
+}) {
   const [isReady, setIsReady] = useState(!resolveFilterValues);
   const initial = useRef({ filterValues, resolveFilterValues, onInitializeFilters });
   useEffect(() => {
@@ -65,7 +80,7 @@ export function useInitializeFilters({ filterValues, resolveFilterValues, onInit
       },
       (error: unknown) => {
         // A failed check keeps the stored values: the button still shows.
-        if (__DEV__) console.warn('Stored filter values could not be resolved; they are kept as they are', error);
+        if (__DEV__) console.warn("Stored filter values could not be resolved; they are kept as they are", error);
         if (live) setIsReady(true);
       },
     );
@@ -86,8 +101,8 @@ const styles = StyleSheet.generate(({ colors, styles: shared }) => ({
     marginLeft: 8,
     marginBottom: 6,
     backgroundColor: colors.background_color_primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    alignItems: "center",
+    justifyContent: "center",
   },
   bar: { width: 20, height: 10, marginVertical: 2 },
   editor: { flex: 1, backgroundColor: colors.background_color_primary },
@@ -117,8 +132,12 @@ export function FiltersHeader({
       keyExtractor={(field) => leftPaneKeyExtractor(field)}
       labelExtractor={(field) => {
         const label = leftPaneLabelExtractor(field);
-        const values = (field.values ?? []).map(rightPaneLabelExtractor).join(', ');
-        return { label: `${label} - ${values}`, count: field.values?.length ?? 0, 'aria-label': `${__('Selected tag')} - ${label} - ${values}` };
+        const values = (field.values ?? []).map(rightPaneLabelExtractor).join(", ");
+        return {
+          label: `${label} - ${values}`,
+          count: field.values?.length ?? 0,
+          "aria-label": `${__("Selected tag")} - ${label} - ${values}`,
+        };
       }}
       onPressTag={onCategoryPress}
       onClearTag={(field) => onClearFilter(leftPaneKeyExtractor(field))}
@@ -131,7 +150,10 @@ interface SplitPaneFiltersProps {
   getFieldOptions?: (fields: FilterFieldDescriptor[]) => FieldOptionsMap | undefined;
   values?: FilterValuesMap;
   leftPaneProperties: { keyExtractor: FieldKeyExtractor; labelExtractor: (field: FilterFieldDescriptor) => string };
-  rightPaneProperties: { keyExtractor: (option: FilterOption) => string; labelExtractor: (option: FilterOption) => string };
+  rightPaneProperties: {
+    keyExtractor: (option: FilterOption) => string;
+    labelExtractor: (option: FilterOption) => string;
+  };
   onApplyPress: (categories: SplitPaneCategory[]) => void;
   onClearFilters?: () => void;
   meta?: FilterMeta;
@@ -139,29 +161,63 @@ interface SplitPaneFiltersProps {
 }
 
 /** @public */
-export function SplitPaneFilters({ getFields, getFieldOptions, values, leftPaneProperties, rightPaneProperties, onApplyPress, meta = {}, containerStyle }: SplitPaneFiltersProps): React.JSX.Element {
+export function SplitPaneFilters({
+  getFields,
+  getFieldOptions,
+  values,
+  leftPaneProperties,
+  rightPaneProperties,
+  onApplyPress,
+  meta = {},
+  containerStyle,
+}: SplitPaneFiltersProps): React.JSX.Element {
   const isMobile = useMobileQuery();
   const navigation = useNavigation();
   const fields = useMemo(() => getFields?.() ?? [], [getFields]);
   const optionsMap = useMemo(() => getFieldOptions?.(fields) ?? {}, [getFieldOptions, fields]);
-  const data = useMemo(() => getAdaptedFields(fields, values, leftPaneProperties.keyExtractor), [fields, values, leftPaneProperties.keyExtractor]);
+  const data = useMemo(
+    () => getAdaptedFields(fields, values, leftPaneProperties.keyExtractor),
+    [fields, values, leftPaneProperties.keyExtractor],
+  );
   const close = () => (navigation ? navigation.dismissScene() : Navigation.dismissModal(Routes.PopoverModal));
 
   const dataFetcher = useCallback<RightPaneDataFetcher>(
     async ({ categoryId, paginationInfo, requestType, searchText }) => {
       const entry = optionsMap[categoryId];
-      if (typeof entry === 'function') return entry({ paginationInfo, requestType, searchText });
+      if (typeof entry === "function") return entry({ paginationInfo, requestType, searchText });
       return { items: Array.isArray(entry) ? entry : [], hasMore: false };
     },
     [optionsMap],
   );
 
   return (
-    <View style={[styles.editor, containerStyle]} accessibilityLabel={__('Filters')} role="dialog" aria-label={__('Filters')}>
-      {isMobile ? <Toolbar leftNodeProps={[{ ...leftButtonDefaultNodes.CLOSE_BUTTON_NODE, onPress: close }]} centerNodeProps={[{ label: __('Filters') }]} /> : null}
+    <View
+      style={[styles.editor, containerStyle]}
+      accessibilityLabel={__("Filters")}
+      role="dialog"
+      aria-label={__("Filters")}
+    >
+      {isMobile ? (
+        <Toolbar
+          leftNodeProps={[{ ...leftButtonDefaultNodes.CLOSE_BUTTON_NODE, onPress: close }]}
+          centerNodeProps={[{ label: __("Filters") }]}
+        />
+      ) : null}
       <SplitPane
-        leftPaneProps={{ data, keyExtractor: leftPaneProperties.keyExtractor, labelExtractor: leftPaneProperties.labelExtractor }}
-        rightPaneProps={{ dataFetcher, keyExtractor: rightPaneProperties.keyExtractor, dataAdapter: (option) => ({ ...option, key: rightPaneProperties.keyExtractor(option), title: rightPaneProperties.labelExtractor(option) }) }}
+        leftPaneProps={{
+          data,
+          keyExtractor: leftPaneProperties.keyExtractor,
+          labelExtractor: leftPaneProperties.labelExtractor,
+        }}
+        rightPaneProps={{
+          dataFetcher,
+          keyExtractor: rightPaneProperties.keyExtractor,
+          dataAdapter: (option) => ({
+            ...option,
+            key: rightPaneProperties.keyExtractor(option),
+            title: rightPaneProperties.labelExtractor(option),
+          }),
+        }}
         isLoading={Boolean(meta.isLoading)}
         isFailed={Boolean(meta.isFailed)}
         onApplyPress={(categories) => {
@@ -194,27 +250,73 @@ export interface UseSplitPaneFiltersOptions {
   alignmentType?: AlignmentType;
 }
 
-function getFiltersPopoverModalProps({ isMobile, anchor, alignmentType }: { isMobile: boolean; anchor: unknown; alignmentType: AlignmentType }) {
-  const contentContainerStyle = !isMobile ? { width: 584, height: 420 } : isMobileBrowser() ? { height: 580 } : { minHeight: 90 };
-  return { contentContainerStyle, presentationContext: anchor, preferredPlacements: [PLACEMENT_TYPE.BOTTOM, PLACEMENT_TYPE.LEFT, PLACEMENT_TYPE.TOP], alignment: alignmentType };
+function getFiltersPopoverModalProps({
+  isMobile,
+  anchor,
+  alignmentType,
+}: {
+  isMobile: boolean;
+  anchor: unknown;
+  alignmentType: AlignmentType;
+}) {
+  const contentContainerStyle = !isMobile
+    ? { width: 584, height: 420 }
+    : isMobileBrowser()
+      ? { height: 580 }
+      : { minHeight: 90 };
+  return {
+    contentContainerStyle,
+    presentationContext: anchor,
+    preferredPlacements: [PLACEMENT_TYPE.BOTTOM, PLACEMENT_TYPE.LEFT, PLACEMENT_TYPE.TOP],
+    alignment: alignmentType,
+  };
 }
 
-export function useSplitPaneFilters({ values, getFields, getFieldOptions, onFiltersApplied, onClearFilters, fieldKeyExtractor = defaultFieldKeyExtractor, meta, alignmentType = ALIGNMENT_TYPES.RIGHT }: UseSplitPaneFiltersOptions) {
+export function useSplitPaneFilters({
+  values,
+  getFields,
+  getFieldOptions,
+  onFiltersApplied,
+  onClearFilters,
+  fieldKeyExtractor = defaultFieldKeyExtractor,
+  meta,
+  alignmentType = ALIGNMENT_TYPES.RIGHT,
+}: UseSplitPaneFiltersOptions) {
   const isMobile = useMobileQuery();
   const latest = useLatest({ values, onFiltersApplied });
-  const leftPaneProperties = useMemo(() => ({ keyExtractor: fieldKeyExtractor, labelExtractor: (field: FilterFieldDescriptor) => String(field.label ?? '') }), [fieldKeyExtractor]);
-  const rightPaneProperties = useMemo(() => ({ keyExtractor: getOptionIdentity, labelExtractor: (option: FilterOption) => String(option.label ?? '') }), []);
+  const leftPaneProperties = useMemo(
+    () => ({
+      keyExtractor: fieldKeyExtractor,
+      labelExtractor: (field: FilterFieldDescriptor) => String(field.label ?? ""),
+    }),
+    [fieldKeyExtractor],
+  );
+  const rightPaneProperties = useMemo(
+    () => ({ keyExtractor: getOptionIdentity, labelExtractor: (option: FilterOption) => String(option.label ?? "") }),
+    [],
+  );
   const onApplyPress = useCallback(
     (categories: readonly (FilterFieldDescriptor | null | undefined)[]) => {
       const next = toValuesMap(categories, fieldKeyExtractor);
-      const applied = Object.fromEntries(Object.entries(latest.current.values ?? {}).filter(([, entry]) => Array.isArray(entry) && entry.length > 0));
+      const applied = Object.fromEntries(
+        Object.entries(latest.current.values ?? {}).filter(([, entry]) => Array.isArray(entry) && entry.length > 0),
+      );
       if (deepEqual(next, applied)) return;
       latest.current.onFiltersApplied?.(next);
     },
     [fieldKeyExtractor, latest],
   );
   const splitPaneProps = useMemo(
-    () => ({ getFields, getFieldOptions, values, meta, onClearFilters, leftPaneProperties, rightPaneProperties, onApplyPress }),
+    () => ({
+      getFields,
+      getFieldOptions,
+      values,
+      meta,
+      onClearFilters,
+      leftPaneProperties,
+      rightPaneProperties,
+      onApplyPress,
+    }),
     [getFields, getFieldOptions, values, meta, onClearFilters, leftPaneProperties, rightPaneProperties, onApplyPress],
   );
   const openSplitPaneFilters = useCallback(
@@ -246,7 +348,15 @@ function FilterButtonPlaceholder(): React.JSX.Element {
   );
 }
 
-function StreamFiltersView({ values, resolveFilterValues, onInitializeFilters, buttonContainerStyle, badgeStyle, tooltipLabel, ...rest }: StreamFiltersProps): React.JSX.Element {
+function StreamFiltersView({
+  values,
+  resolveFilterValues,
+  onInitializeFilters,
+  buttonContainerStyle,
+  badgeStyle,
+  tooltipLabel,
+  ...rest
+}: StreamFiltersProps): React.JSX.Element {
   const count = useMemo(() => countFilterValues(values), [values]);
   const { isReady } = useInitializeFilters({ filterValues: values, resolveFilterValues, onInitializeFilters });
   const { openSplitPaneFilters } = useSplitPaneFilters({ values, ...rest });
@@ -265,4 +375,4 @@ function StreamFiltersView({ values, resolveFilterValues, onInitializeFilters, b
 }
 
 export const StreamFilters = memo(StreamFiltersView);
-StreamFilters.displayName = 'StreamFilters';
+StreamFilters.displayName = "StreamFilters";

@@ -1,15 +1,15 @@
 // A selection as a horizontal strip of removable chips; arrows show when the chips overflow.
-import React from 'react';
-import { Dimensions, ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import React from "react";
+import { Dimensions, ScrollView, Text, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { Accessibility, IconButton, StyleSheet, getTheme } from '../../kit';
-import { withOpacity } from '../../components/styles/colorUtils';
-import { useHorizontalScrollIndicators } from '../../components/tabs/withHorizontalScrollIndicators';
+import { Accessibility, IconButton, StyleSheet, getTheme } from "../../kit";
+import { withOpacity } from "../../components/styles/colorUtils";
+import { useHorizontalScrollIndicators } from "../../components/tabs/withHorizontalScrollIndicators";
 
 interface TagLabel {
   label?: string;
   count?: number;
-  'aria-label'?: string;
+  "aria-label"?: string;
 }
 
 export interface TagsProps<T> {
@@ -22,36 +22,95 @@ export interface TagsProps<T> {
 }
 
 const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
-  strip: { width: '100%', backgroundColor: colors.background_color_primary, paddingHorizontal: 8, paddingTop: 8, paddingBottom: 16, minHeight: 40 },
-  framed: { borderWidth: 1, borderColor: colors.border_color_light, ...shared.borders.tab.getBorderRadius(), padding: 4, marginRight: 70 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  chip: { height: 36, borderRadius: 18, borderWidth: 1, borderColor: colors.border_color_light, backgroundColor: colors.background_color_primary, margin: 4, paddingLeft: 12, paddingRight: 8, flexDirection: 'row', alignItems: 'center' },
-  chipPress: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  strip: {
+    width: "100%",
+    backgroundColor: colors.background_color_primary,
+    paddingHorizontal: 8,
+    paddingTop: 8,
+    paddingBottom: 16,
+    minHeight: 40,
+  },
+  framed: {
+    borderWidth: 1,
+    borderColor: colors.border_color_light,
+    ...shared.borders.tab.getBorderRadius(),
+    padding: 4,
+    marginRight: 70,
+  },
+  row: { flexDirection: "row", alignItems: "center" },
+  chip: {
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colors.border_color_light,
+    backgroundColor: colors.background_color_primary,
+    margin: 4,
+    paddingLeft: 12,
+    paddingRight: 8,
+    flexDirection: "row",
+    alignItems: "center",
+  },
+  chipPress: { flexDirection: "row", alignItems: "center", flexShrink: 1 },
   label: { ...textTypes.caption_light, color: colors.text_primary, flexShrink: 1 },
   count: { ...textTypes.caption_light, color: colors.text_primary, marginLeft: 2 },
-  arrows: { position: 'absolute', right: 8, top: 8, bottom: 16, flexDirection: 'row', alignItems: 'center' },
+  arrows: { position: "absolute", right: 8, top: 8, bottom: 16, flexDirection: "row", alignItems: "center" },
 }));
 
 const readLabel = <T,>(tag: T, extractor?: (tag: T) => string | TagLabel): TagLabel => {
   const raw = extractor ? extractor(tag) : (tag as { label?: string }).label;
-  return typeof raw === 'string' || raw === undefined ? { label: raw } : raw;
+  return typeof raw === "string" || raw === undefined ? { label: raw } : raw;
 };
 
 /** A left and a right arrow over the ends of a horizontal strip. */
-export function ScrollIndicators({ scrollToLeft, scrollToRight, leftScrollIndicatorEnabled, rightScrollIndicatorEnabled, containerStyle }: { scrollToLeft: () => void; scrollToRight: () => void; leftScrollIndicatorEnabled: boolean; rightScrollIndicatorEnabled: boolean; containerStyle?: StyleProp<ViewStyle> }): React.JSX.Element {
+export function ScrollIndicators({
+  scrollToLeft,
+  scrollToRight,
+  leftScrollIndicatorEnabled,
+  rightScrollIndicatorEnabled,
+  containerStyle,
+}: {
+  scrollToLeft: () => void;
+  scrollToRight: () => void;
+  leftScrollIndicatorEnabled: boolean;
+  rightScrollIndicatorEnabled: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
   const { colors } = getTheme();
   return (
     <View style={[styles.arrows, containerStyle]}>
-      <IconButton name="chevron-left" size={18} buttonSize={28} disabled={!leftScrollIndicatorEnabled} color={leftScrollIndicatorEnabled ? colors.icon_dark : colors.icon_grey} onPress={scrollToLeft} accessibilityConfig={{ 'aria-label': __('Scroll left') }} />
-      <IconButton name="chevron-right" size={18} buttonSize={28} disabled={!rightScrollIndicatorEnabled} color={rightScrollIndicatorEnabled ? colors.icon_dark : colors.icon_grey} onPress={scrollToRight} accessibilityConfig={{ 'aria-label': __('Scroll right') }} />
+      <IconButton
+        name="chevron-left"
+        size={18}
+        buttonSize={28}
+        disabled={!leftScrollIndicatorEnabled}
+        color={leftScrollIndicatorEnabled ? colors.icon_dark : colors.icon_grey}
+        onPress={scrollToLeft}
+        accessibilityConfig={{ "aria-label": __("Scroll left") }}
+      />
+      <IconButton
+        name="chevron-right"
+        size={18}
+        buttonSize={28}
+        disabled={!rightScrollIndicatorEnabled}
+        color={rightScrollIndicatorEnabled ? colors.icon_dark : colors.icon_grey}
+        onPress={scrollToRight}
+        accessibilityConfig={{ "aria-label": __("Scroll right") }}
+      />
     </View>
   );
 }
 
-export function Tags<T>({ data, labelExtractor, onPressTag, onClearTag, disableClearTag = false, keyExtractor }: TagsProps<T>): React.JSX.Element {
+export function Tags<T>({
+  data,
+  labelExtractor,
+  onPressTag,
+  onClearTag,
+  disableClearTag = false,
+  keyExtractor,
+}: TagsProps<T>): React.JSX.Element {
   const scroll = useHorizontalScrollIndicators();
   const { colors } = getTheme();
-  const maxChipWidth = Dimensions.get('window').width * 0.8;
+  const maxChipWidth = Dimensions.get("window").width * 0.8;
   return (
     <View style={styles.strip} testID="tagStrip">
       <ScrollView
@@ -66,10 +125,17 @@ export function Tags<T>({ data, labelExtractor, onPressTag, onClearTag, disableC
         contentContainerStyle={styles.row}
       >
         {data.map((tag, index) => {
-          const { label, count, 'aria-label': ariaLabel } = readLabel(tag, labelExtractor);
+          const { label, count, "aria-label": ariaLabel } = readLabel(tag, labelExtractor);
           return (
-            <View key={keyExtractor ? keyExtractor(tag, index) : `${label ?? ''}_${index}`} style={[styles.chip, { maxWidth: maxChipWidth }]}>
-              <Accessibility.Button onPress={() => onPressTag?.(tag)} accessibilityConfig={{ 'aria-label': ariaLabel ?? label }} style={styles.chipPress}>
+            <View
+              key={keyExtractor ? keyExtractor(tag, index) : `${label ?? ""}_${index}`}
+              style={[styles.chip, { maxWidth: maxChipWidth }]}
+            >
+              <Accessibility.Button
+                onPress={() => onPressTag?.(tag)}
+                accessibilityConfig={{ "aria-label": ariaLabel ?? label }}
+                style={styles.chipPress}
+              >
                 <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
                   {label}
                 </Text>
@@ -82,8 +148,8 @@ export function Tags<T>({ data, labelExtractor, onPressTag, onClearTag, disableC
                   buttonSize={22}
                   hitSlop={10}
                   color={colors.button_color}
-                  buttonStyle={{ marginLeft: 6, backgroundColor: withOpacity('#1C6CFD', 0.1) }}
-                  accessibilityConfig={{ 'aria-label': `${__('Remove')} ${label ?? ''}` }}
+                  buttonStyle={{ marginLeft: 6, backgroundColor: withOpacity("#1C6CFD", 0.1) }}
+                  accessibilityConfig={{ "aria-label": `${__("Remove")} ${label ?? ""}` }}
                   onPress={() => onClearTag?.(tag)}
                 />
               )}
@@ -92,9 +158,13 @@ export function Tags<T>({ data, labelExtractor, onPressTag, onClearTag, disableC
         })}
       </ScrollView>
       {scroll.showScrollIndicators ? (
-        <ScrollIndicators scrollToLeft={scroll.scrollToLeft} scrollToRight={scroll.scrollToRight} leftScrollIndicatorEnabled={scroll.leftScrollIndicatorEnabled} rightScrollIndicatorEnabled={scroll.rightScrollIndicatorEnabled} />
+        <ScrollIndicators
+          scrollToLeft={scroll.scrollToLeft}
+          scrollToRight={scroll.scrollToRight}
+          leftScrollIndicatorEnabled={scroll.leftScrollIndicatorEnabled}
+          rightScrollIndicatorEnabled={scroll.rightScrollIndicatorEnabled}
+        />
       ) : null}
     </View>
   );
 }
-

@@ -1,5 +1,5 @@
 // The filter vocabulary shared by the stream filters, the filters pane and the selection lists.
-import type { RequestType } from '../../../store/paging/pagingConstants';
+import type { RequestType } from "../../../store/paging/pagingConstants";
 
 /** One option of a filter field. */
 export interface FilterOption {
@@ -40,23 +40,24 @@ export type OptionsFetcher<T = FilterOption> = (request: {
 
 export type FieldOptionsMap = Record<string, FilterOption[] | OptionsFetcher | undefined>;
 
-const isEmptyData = (data: unknown): boolean => data === undefined || data === null || data === '' || data === 0 || data === false;
+const isEmptyData = (data: unknown): boolean =>
+  data === undefined || data === null || data === "" || data === 0 || data === false;
 
 /** An option's identity: its `data` as text, or its `label` as text when `data` is empty. */
 export function getOptionIdentity(option: FilterOption | null | undefined): string {
-  if (!option) return '';
-  return isEmptyData(option.data) ? String(option.label ?? '') : String(option.data);
+  if (!option) return "";
+  return isEmptyData(option.data) ? String(option.label ?? "") : String(option.data);
 }
 
 /** The key of a filter field: its field name. */
 export function defaultFieldKeyExtractor(field: FilterFieldDescriptor | null | undefined): string {
-  return String(field?.fieldName ?? '');
+  return String(field?.fieldName ?? "");
 }
 
 /** Structural equality of plain data (records, lists, primitives). */
 export function deepEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) return false;
   if (Array.isArray(a) !== Array.isArray(b)) return false;
   if (Array.isArray(a)) {
     const other = b as unknown[];
@@ -64,7 +65,14 @@ export function deepEqual(a: unknown, b: unknown): boolean {
   }
   const keysA = Object.keys(a);
   const keysB = Object.keys(b);
-  return keysA.length === keysB.length && keysA.every((key) => Object.prototype.hasOwnProperty.call(b, key) && deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
+  return (
+    keysA.length === keysB.length &&
+    keysA.every(
+      (key) =>
+        Object.prototype.hasOwnProperty.call(b, key) &&
+        deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+    )
+  );
 }
 
 /** The number of option values in a map; absent and empty entries count 0. */

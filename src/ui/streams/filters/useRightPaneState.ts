@@ -1,15 +1,25 @@
 // The paged options of the selected category in the right pane of the split pane.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from "react";
 
-import { PaginatedRequest } from '../../../store/paging/PaginatedRequest';
-import { FETCH_STATUS, REQUEST_TYPE, type RequestType, type ListFetchFlags } from '../../../store/paging/pagingConstants';
-import { useLatest, useSetState } from '../support/hooks';
-import type { FilterOption, OptionsPage, PaginationInfo } from './filterTypes';
+import { PaginatedRequest } from "../../../store/paging/PaginatedRequest";
+import {
+  FETCH_STATUS,
+  REQUEST_TYPE,
+  type RequestType,
+  type ListFetchFlags,
+} from "../../../store/paging/pagingConstants";
+import { useLatest, useSetState } from "../support/hooks";
+import type { FilterOption, OptionsPage, PaginationInfo } from "./filterTypes";
 
 const OPTIONS_PAGE_ROWS = 50;
 const READY_DELAY_MS = 50;
 
-export type RightPaneDataFetcher = (request: { paginationInfo: PaginationInfo; requestType: RequestType; categoryId: string; searchText?: string }) => Promise<OptionsPage>;
+export type RightPaneDataFetcher = (request: {
+  paginationInfo: PaginationInfo;
+  requestType: RequestType;
+  categoryId: string;
+  searchText?: string;
+}) => Promise<OptionsPage>;
 
 type RightPaneMeta = ListFetchFlags;
 
@@ -25,13 +35,21 @@ export interface RightPaneListState {
 
 const initialRightPaneState = (): RightPaneListState => ({
   isReady: false,
-  searchText: '',
+  searchText: "",
   items: [],
   meta: {},
-  paginationInfo: { pageNumber: 0, sortOrder: 'ASC', rows: OPTIONS_PAGE_ROWS },
+  paginationInfo: { pageNumber: 0, sortOrder: "ASC", rows: OPTIONS_PAGE_ROWS },
 });
 
-export function useRightPaneState({ categoryId, dataFetcher, isDynamicSearch = false }: { categoryId?: string; dataFetcher?: RightPaneDataFetcher; isDynamicSearch?: boolean }) {
+export function useRightPaneState({
+  categoryId,
+  dataFetcher,
+  isDynamicSearch = false,
+}: {
+  categoryId?: string;
+  dataFetcher?: RightPaneDataFetcher;
+  isDynamicSearch?: boolean;
+}) {
   const [state, setState] = useSetState<RightPaneListState>(initialRightPaneState);
   const stateRef = useRef(state);
   stateRef.current = state;
@@ -43,7 +61,10 @@ export function useRightPaneState({ categoryId, dataFetcher, isDynamicSearch = f
   const dynamicSearch = useLatest(isDynamicSearch);
 
   const fetchData = useCallback(
-    async ({ requestType = REQUEST_TYPE.FETCH, searchText }: { requestType?: RequestType; searchText?: string } = {}) => {
+    async ({
+      requestType = REQUEST_TYPE.FETCH,
+      searchText,
+    }: { requestType?: RequestType; searchText?: string } = {}) => {
       const category = latestCategory.current;
       if (category === undefined || category === null) return;
       const isMore = requestType === REQUEST_TYPE.LOAD_MORE;
@@ -59,7 +80,12 @@ export function useRightPaneState({ categoryId, dataFetcher, isDynamicSearch = f
       let page: OptionsPage | undefined;
       let failed = false;
       try {
-        page = await latestFetcher.current?.({ paginationInfo, requestType, categoryId: category, ...(dynamicSearch.current ? { searchText: text } : {}) });
+        page = await latestFetcher.current?.({
+          paginationInfo,
+          requestType,
+          categoryId: category,
+          ...(dynamicSearch.current ? { searchText: text } : {}),
+        });
       } catch {
         failed = true;
       } finally {
@@ -97,7 +123,7 @@ export function useRightPaneState({ categoryId, dataFetcher, isDynamicSearch = f
     const reset = { ...initialRightPaneState(), isReady: stateRef.current.isReady };
     stateRef.current = reset;
     setState(reset);
-    void fetchData({ searchText: '' });
+    void fetchData({ searchText: "" });
   }, [categoryId, fetchData, setState]);
 
   return { state, setState, fetchData };

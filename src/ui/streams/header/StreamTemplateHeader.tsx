@@ -1,22 +1,31 @@
 // The header of a stream screen: category switcher, search box and the accessory row of refresh
 // (web), sort and filters, laid out for the phone, compact and expanded windows.
-import React, { useMemo, useState } from 'react';
-import { Dimensions, Keyboard, Platform, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React, { useMemo, useState } from "react";
+import {
+  Dimensions,
+  Keyboard,
+  Platform,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
 
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { Routes } from '../../../core/navigationBridge/routeNames';
-import { sceneNavigator as Navigation } from '../../../core/navigationBridge/sceneNavigator';
-import { useMediaQueryForLeftNavigation } from '../../layout/windowSizeHooks';
-import { ALIGNMENT_TYPES, PLACEMENT_TYPE, RefreshButton, StyleSheet, Toolbar, getTheme } from '../../kit';
-import { SearchBox } from '../../components/SearchBox/SearchBox';
-import { testConstants } from '../../components/support/testConstants';
-import { StreamFilters, type StreamFiltersProps } from '../filters/StreamFilters';
-import { StreamSorting, type StreamSortingProps } from '../sorting/StreamSorting';
-import type { StreamCategory } from '../template/streamTypes';
-import { SwitcherComponent } from './SwitcherComponent';
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { Routes } from "../../../core/navigationBridge/routeNames";
+import { sceneNavigator as Navigation } from "../../../core/navigationBridge/sceneNavigator";
+import { useMediaQueryForLeftNavigation } from "../../layout/windowSizeHooks";
+import { ALIGNMENT_TYPES, PLACEMENT_TYPE, RefreshButton, StyleSheet, Toolbar, getTheme } from "../../kit";
+import { SearchBox } from "../../components/SearchBox/SearchBox";
+import { testConstants } from "../../components/support/testConstants";
+import { StreamFilters, type StreamFiltersProps } from "../filters/StreamFilters";
+import { StreamSorting, type StreamSortingProps } from "../sorting/StreamSorting";
+import type { StreamCategory } from "../template/streamTypes";
+import { SwitcherComponent } from "./SwitcherComponent";
 
 /** The expanded header's height on the web: 9 % of the window height, at least 70. */
-export const getToolbarHeightForWeb = (): number => Math.max(70, Math.round(Dimensions.get('window').height * 0.09));
+export const getToolbarHeightForWeb = (): number => Math.max(70, Math.round(Dimensions.get("window").height * 0.09));
 
 const variables = StyleSheet.generateVariables(({ metrics }) => ({
   expandedToolbarHeight: __IS_WEB ? getToolbarHeightForWeb() : Number(metrics.primaryTopBarHeight) || 56,
@@ -25,19 +34,55 @@ const variables = StyleSheet.generateVariables(({ metrics }) => ({
 }));
 
 const styles = StyleSheet.generate(({ colors, textTypes, styles: shared, metrics }) => ({
-  mobile: { backgroundColor: colors.background_color_primary, web: { position: 'sticky', top: metrics.pageInsets?.top ?? 0, zIndex: 2, width: '100%' } },
-  mobileToolbar: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: colors.border_color_grey },
-  compact: { backgroundColor: colors.background_color_secondary, web: { position: 'sticky', top: metrics.pageInsets?.top ?? 0, zIndex: 2, width: '100%' } },
-  compactRow: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 12, paddingBottom: 6 },
-  expanded: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: colors.background_color_secondary, paddingHorizontal: 16, web: { position: 'sticky', top: metrics.pageInsets?.top ?? 0, zIndex: 2 } },
-  title: { ...(shared.headers?.pageHeader?.title_XL_bold as object), color: colors.text_primary, flexShrink: 1, marginRight: 16 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  mobile: {
+    backgroundColor: colors.background_color_primary,
+    web: { position: "sticky", top: metrics.pageInsets?.top ?? 0, zIndex: 2, width: "100%" },
+  },
+  mobileToolbar: {
+    flexDirection: "row",
+    alignItems: "center",
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border_color_grey,
+  },
+  compact: {
+    backgroundColor: colors.background_color_secondary,
+    web: { position: "sticky", top: metrics.pageInsets?.top ?? 0, zIndex: 2, width: "100%" },
+  },
+  compactRow: { flexDirection: "row", alignItems: "flex-end", paddingHorizontal: 12, paddingBottom: 6 },
+  expanded: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    backgroundColor: colors.background_color_secondary,
+    paddingHorizontal: 16,
+    web: { position: "sticky", top: metrics.pageInsets?.top ?? 0, zIndex: 2 },
+  },
+  title: {
+    ...(shared.headers?.pageHeader?.title_XL_bold as object),
+    color: colors.text_primary,
+    flexShrink: 1,
+    marginRight: 16,
+  },
+  searchRow: { flexDirection: "row", alignItems: "center", paddingHorizontal: 12, paddingVertical: 8 },
   searchColumn: { flex: 1 },
-  searchBox: { height: 40, borderRadius: 20, borderWidth: 1, borderColor: colors.border_color_medium, backgroundColor: colors.background_color_primary },
+  searchBox: {
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: colors.border_color_medium,
+    backgroundColor: colors.background_color_primary,
+  },
   errorText: { ...textTypes.subheadline_light, color: colors.tvx_clr_red, marginTop: 4, marginLeft: 12 },
-  accessories: { flexDirection: 'row', alignItems: 'center' },
+  accessories: { flexDirection: "row", alignItems: "center" },
   accessory: { marginLeft: 8 },
-  refresh: { width: 40, height: 40, backgroundColor: colors.background_color_primary, borderWidth: 1, borderColor: colors.border_color_medium, ...shared.borders.tab.getBorderRadius(40) },
+  refresh: {
+    width: 40,
+    height: 40,
+    backgroundColor: colors.background_color_primary,
+    borderWidth: 1,
+    borderColor: colors.border_color_medium,
+    ...shared.borders.tab.getBorderRadius(40),
+  },
 }));
 
 // Below this width the long placeholder (with its hint) is cut inside the box: the short one is shown.
@@ -47,16 +92,18 @@ const ELABORATE_PLACEHOLDER_MIN_WIDTH = 480;
 const PLACEHOLDER_CHAR_WIDTH = 9;
 const SEARCH_BOX_CHROME = 48;
 
-const placeholderOf = (placeholder: StreamCategory['placeholderText'], width: number): string | undefined => {
-  if (typeof placeholder === 'string' || !placeholder) return placeholder;
+const placeholderOf = (placeholder: StreamCategory["placeholderText"], width: number): string | undefined => {
+  if (typeof placeholder === "string" || !placeholder) return placeholder;
   if (width >= ELABORATE_PLACEHOLDER_MIN_WIDTH) return placeholder.ELABORATE ?? placeholder.CONCISE;
   const concise = placeholder.CONCISE ?? placeholder.ELABORATE;
   // Where even the short form would be cut, the bare word is shown: the column is named above the box.
-  return width > 0 && concise && concise.length * PLACEHOLDER_CHAR_WIDTH + SEARCH_BOX_CHROME > width ? undefined : concise;
+  return width > 0 && concise && concise.length * PLACEHOLDER_CHAR_WIDTH + SEARCH_BOX_CHROME > width
+    ? undefined
+    : concise;
 };
 
 interface SearchBarExtraProps {
-  placeholderText?: StreamCategory['placeholderText'];
+  placeholderText?: StreamCategory["placeholderText"];
   errorText?: string;
   searchBoxStyle?: StyleProp<TextStyle>;
   searchBoxContainerStyle?: StyleProp<ViewStyle>;
@@ -73,7 +120,14 @@ interface StreamSearchBarProps {
 }
 
 /** @public */
-export function StreamSearchBar({ onSearch, searchText, searchError, onSubmitEditing, searchBarProps = {}, renderRightAccessoryView }: StreamSearchBarProps): React.JSX.Element {
+export function StreamSearchBar({
+  onSearch,
+  searchText,
+  searchError,
+  onSubmitEditing,
+  searchBarProps = {},
+  renderRightAccessoryView,
+}: StreamSearchBarProps): React.JSX.Element {
   const { placeholderText, errorText, searchBoxStyle, searchBoxContainerStyle, ...rest } = searchBarProps;
   const { colors } = getTheme();
   const [width, setWidth] = useState(0);
@@ -84,7 +138,7 @@ export function StreamSearchBar({ onSearch, searchText, searchError, onSubmitEdi
           testId="streamSearchBox"
           {...rest}
           initialSearchValue={searchText}
-          placeholderText={placeholderOf(placeholderText, width) ?? __('Search')}
+          placeholderText={placeholderOf(placeholderText, width) ?? __("Search")}
           placeholderTextColor={colors.text_tertiary}
           onSearch={onSearch}
           onSubmitEditing={() => onSubmitEditing?.()}
@@ -118,7 +172,11 @@ export interface StreamTemplateHeaderProps {
   refreshProps?: ShowProps<{ onRefresh?: () => void; [prop: string]: unknown }>;
   sortingProps?: ShowProps<StreamSortingProps>;
   filterProps?: ShowProps<StreamFiltersProps>;
-  renderRightAccessoryView?: (args: { refreshProps?: unknown; filterProps?: unknown; sortingProps?: unknown }) => React.ReactNode;
+  renderRightAccessoryView?: (args: {
+    refreshProps?: unknown;
+    filterProps?: unknown;
+    sortingProps?: unknown;
+  }) => React.ReactNode;
   renderToolbarActions?: (args: { selectedCategory?: StreamCategory }) => React.ReactNode;
   labelStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
@@ -133,22 +191,43 @@ interface SearchHeaderProps {
   renderRightAccessoryView: () => React.ReactNode;
   labelStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
-  renderToolbarActions?: StreamTemplateHeaderProps['renderToolbarActions'];
+  renderToolbarActions?: StreamTemplateHeaderProps["renderToolbarActions"];
 }
 
 /** @public */
-export function MobileStreamSearchHeader({ selectedCategory, openCategoryPicker, renderSearchBar, labelStyle, containerStyle, renderToolbarActions }: SearchHeaderProps): React.JSX.Element {
+export function MobileStreamSearchHeader({
+  selectedCategory,
+  openCategoryPicker,
+  renderSearchBar,
+  labelStyle,
+  containerStyle,
+  renderToolbarActions,
+}: SearchHeaderProps): React.JSX.Element {
   const { colors } = getTheme();
   return (
     <View style={[styles.mobile, containerStyle]}>
-      <View style={[styles.mobileToolbar, { height: variables.toolbarHeight, marginTop: Platform.OS === 'ios' ? variables.statusBarHeight : 0 }]}>
+      <View
+        style={[
+          styles.mobileToolbar,
+          { height: variables.toolbarHeight, marginTop: Platform.OS === "ios" ? variables.statusBarHeight : 0 },
+        ]}
+      >
         <View style={{ flex: 1 }}>
           <Toolbar.BackButton />
         </View>
-        <View style={{ flex: 6, alignItems: 'center' }}>
-          <SwitcherComponent filter={selectedCategory} openSwitcher={openCategoryPicker} labelStyle={labelStyle} iconButtonProps={{ size: 16, buttonSize: 24, buttonStyle: { backgroundColor: colors.background_color_primary } }} />
+        <View style={{ flex: 6, alignItems: "center" }}>
+          <SwitcherComponent
+            filter={selectedCategory}
+            openSwitcher={openCategoryPicker}
+            labelStyle={labelStyle}
+            iconButtonProps={{
+              size: 16,
+              buttonSize: 24,
+              buttonStyle: { backgroundColor: colors.background_color_primary },
+            }}
+          />
         </View>
-        <View style={{ flex: 1, alignItems: 'flex-end' }}>{renderToolbarActions?.({ selectedCategory })}</View>
+        <View style={{ flex: 1, alignItems: "flex-end" }}>{renderToolbarActions?.({ selectedCategory })}</View>
       </View>
       {renderSearchBar()}
     </View>
@@ -156,12 +235,28 @@ export function MobileStreamSearchHeader({ selectedCategory, openCategoryPicker,
 }
 
 /** @public */
-export function CompactSearchHeader({ selectedCategory, openCategoryPicker, renderSearchBar, labelStyle, containerStyle }: SearchHeaderProps): React.JSX.Element {
+export function CompactSearchHeader({
+  selectedCategory,
+  openCategoryPicker,
+  renderSearchBar,
+  labelStyle,
+  containerStyle,
+}: SearchHeaderProps): React.JSX.Element {
   return (
     <View style={[styles.compact, containerStyle]}>
-      <View style={[styles.compactRow, { height: variables.toolbarHeight, marginTop: Platform.OS === 'ios' ? variables.statusBarHeight : 0 }]}>
+      <View
+        style={[
+          styles.compactRow,
+          { height: variables.toolbarHeight, marginTop: Platform.OS === "ios" ? variables.statusBarHeight : 0 },
+        ]}
+      >
         <View style={{ flex: 6 }}>
-          <SwitcherComponent filter={selectedCategory} openSwitcher={openCategoryPicker} labelStyle={labelStyle} tooltipProps={{ show: Boolean(selectedCategory?.tooltipLabel), label: selectedCategory?.tooltipLabel }} />
+          <SwitcherComponent
+            filter={selectedCategory}
+            openSwitcher={openCategoryPicker}
+            labelStyle={labelStyle}
+            tooltipProps={{ show: Boolean(selectedCategory?.tooltipLabel), label: selectedCategory?.tooltipLabel }}
+          />
         </View>
         <View style={{ flex: 2 }} />
       </View>
@@ -171,7 +266,12 @@ export function CompactSearchHeader({ selectedCategory, openCategoryPicker, rend
 }
 
 /** @public */
-export function ExpandedSearchHeader({ selectedCategory, searchBarProps, renderRightAccessoryView, containerStyle }: SearchHeaderProps): React.JSX.Element {
+export function ExpandedSearchHeader({
+  selectedCategory,
+  searchBarProps,
+  renderRightAccessoryView,
+  containerStyle,
+}: SearchHeaderProps): React.JSX.Element {
   const { extraProps, ...bar } = searchBarProps;
   return (
     <View style={[styles.expanded, { height: variables.expandedToolbarHeight }, containerStyle]}>
@@ -188,13 +288,36 @@ export function ExpandedSearchHeader({ selectedCategory, searchBarProps, renderR
 
 export function StreamTemplateHeader(props: StreamTemplateHeaderProps): React.JSX.Element {
   const {
-    categories, selectedCategory, onCategoryChange, categoryPickerTitle = __('Select Category'), searchEnabled = true, onSearch, onSubmitEditing, searchText, searchError,
-    searchBarProps, refreshProps = { show: false }, sortingProps = { show: false }, filterProps = { show: false }, renderRightAccessoryView, renderToolbarActions, labelStyle, containerStyle, ...rest
+    categories,
+    selectedCategory,
+    onCategoryChange,
+    categoryPickerTitle = __("Select Category"),
+    searchEnabled = true,
+    onSearch,
+    onSubmitEditing,
+    searchText,
+    searchError,
+    searchBarProps,
+    refreshProps = { show: false },
+    sortingProps = { show: false },
+    filterProps = { show: false },
+    renderRightAccessoryView,
+    renderToolbarActions,
+    labelStyle,
+    containerStyle,
+    ...rest
   } = props;
   const isMobile = useMobileQuery();
   const { isWindowSizeExpanded } = useMediaQueryForLeftNavigation();
 
-  const extraProps = useMemo<SearchBarExtraProps>(() => ({ placeholderText: selectedCategory?.placeholderText, errorText: selectedCategory?.errorText, ...searchBarProps }), [selectedCategory, searchBarProps]);
+  const extraProps = useMemo<SearchBarExtraProps>(
+    () => ({
+      placeholderText: selectedCategory?.placeholderText,
+      errorText: selectedCategory?.errorText,
+      ...searchBarProps,
+    }),
+    [selectedCategory, searchBarProps],
+  );
 
   const renderAccessories = useMemo(
     () => () => {
@@ -207,7 +330,15 @@ export function StreamTemplateHeader(props: StreamTemplateHeaderProps): React.JS
         <View style={styles.accessories}>
           {__IS_WEB && showRefresh ? (
             <View style={styles.accessory}>
-              <RefreshButton testId={testConstants.refreshIcon} size={24} buttonSize={40} color={colors.icon_dark} buttonStyle={styles.refresh} {...refreshRest} onPress={onRefresh} />
+              <RefreshButton
+                testId={testConstants.refreshIcon}
+                size={24}
+                buttonSize={40}
+                color={colors.icon_dark}
+                buttonStyle={styles.refresh}
+                {...refreshRest}
+                onPress={onRefresh}
+              />
             </View>
           ) : null}
           {showSort ? <StreamSorting {...sortRest} containerStyle={styles.accessory} /> : null}
@@ -223,7 +354,10 @@ export function StreamTemplateHeader(props: StreamTemplateHeaderProps): React.JS
   );
 
   const bar: StreamSearchBarProps = { onSearch, onSubmitEditing, searchText, searchError };
-  const renderSearchBar = () => (searchEnabled ? <StreamSearchBar {...bar} searchBarProps={extraProps} renderRightAccessoryView={renderAccessories} /> : null);
+  const renderSearchBar = () =>
+    searchEnabled ? (
+      <StreamSearchBar {...bar} searchBarProps={extraProps} renderRightAccessoryView={renderAccessories} />
+    ) : null;
 
   const openCategoryPicker = (anchor: unknown) => {
     Keyboard.dismiss();
@@ -232,7 +366,11 @@ export function StreamTemplateHeader(props: StreamTemplateHeaderProps): React.JS
       selectedItem: selectedCategory,
       onItemChange: onCategoryChange,
       headerTitle: categoryPickerTitle,
-      modalProps: { presentationContext: anchor, preferredPlacements: [PLACEMENT_TYPE.BOTTOM], alignment: ALIGNMENT_TYPES.LEFT },
+      modalProps: {
+        presentationContext: anchor,
+        preferredPlacements: [PLACEMENT_TYPE.BOTTOM],
+        alignment: ALIGNMENT_TYPES.LEFT,
+      },
     });
   };
 
@@ -251,4 +389,3 @@ export function StreamTemplateHeader(props: StreamTemplateHeaderProps): React.JS
   if (isWindowSizeExpanded) return <ExpandedSearchHeader {...headerProps} />;
   return <CompactSearchHeader {...headerProps} />;
 }
-

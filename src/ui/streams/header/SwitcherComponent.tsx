@@ -1,15 +1,15 @@
 // The category switcher of stream headers: the open category's label and a chevron.
-import React, { useRef } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React, { useRef } from "react";
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
-import { Accessibility, Icon, StyleSheet, getTheme } from '../../kit';
-import { HoverTooltip } from '../../components/bottomSheet/HoverTooltip';
+import { Accessibility, Icon, StyleSheet, getTheme } from "../../kit";
+import { HoverTooltip } from "../../components/bottomSheet/HoverTooltip";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  row: { flexDirection: "row", alignItems: "center", flexShrink: 1 },
   label: { ...textTypes.title_L_semibold, color: colors.text_primary, flexShrink: 1 },
   empty: { ...textTypes.body_S_light, color: colors.text_secondary },
-  chevron: { alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  chevron: { alignItems: "center", justifyContent: "center", borderRadius: 4 },
 }));
 
 export interface SwitcherComponentProps {
@@ -22,13 +22,20 @@ export interface SwitcherComponentProps {
   tooltipProps?: { show?: boolean; label?: string };
 }
 
-export function SwitcherComponent({ filter, openSwitcher, labelStyle, containerStyle, iconButtonProps, tooltipProps = { show: false, label: __('Select Category') } }: SwitcherComponentProps): React.JSX.Element {
+export function SwitcherComponent({
+  filter,
+  openSwitcher,
+  labelStyle,
+  containerStyle,
+  iconButtonProps,
+  tooltipProps = { show: false, label: __("Select Category") },
+}: SwitcherComponentProps): React.JSX.Element {
   const anchor = useRef<View | null>(null);
   const { colors } = getTheme();
   if (!filter?.label) {
     return (
       <View style={containerStyle}>
-        <Text style={styles.empty}>{__('No content list')}</Text>
+        <Text style={styles.empty}>{__("No content list")}</Text>
       </View>
     );
   }
@@ -37,7 +44,16 @@ export function SwitcherComponent({ filter, openSwitcher, labelStyle, containerS
   const switcher = (
     <View ref={anchor} style={[styles.row, containerStyle]} collapsable={false}>
       {/* One control: the chevron is part of the button, not a second, hidden one. */}
-      <Accessibility.Button onPress={open} accessibilityConfig={{ role: 'button', 'aria-haspopup': true, 'aria-label': `${filter.label}, ${__('Select Category')}` }} style={styles.row} hoverable={false}>
+      <Accessibility.Button
+        onPress={open}
+        accessibilityConfig={{
+          role: "button",
+          "aria-haspopup": true,
+          "aria-label": `${filter.label}, ${__("Select Category")}`,
+        }}
+        style={styles.row}
+        hoverable={false}
+      >
         <Text style={[styles.label, labelStyle]} numberOfLines={1}>
           {filter.label}
         </Text>
@@ -49,4 +65,3 @@ export function SwitcherComponent({ filter, openSwitcher, labelStyle, containerS
   );
   return tooltipProps.show ? <HoverTooltip label={tooltipProps.label}>{switcher}</HoverTooltip> : switcher;
 }
-

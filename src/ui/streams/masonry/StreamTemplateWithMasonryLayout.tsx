@@ -1,9 +1,12 @@
 // The paged stream laid out in measured columns.
-import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import React from "react";
+import type { StyleProp, ViewStyle } from "react-native";
 
-import { PagedStreamTemplateContainer, type PagedStreamTemplateContainerProps } from '../paged/PagedStreamTemplateContainer';
-import { MasonryListHOC, type MasonryOptions, type MaxColumns } from './MasonryListHOC';
+import {
+  PagedStreamTemplateContainer,
+  type PagedStreamTemplateContainerProps,
+} from "../paged/PagedStreamTemplateContainer";
+import { MasonryListHOC, type MasonryOptions, type MaxColumns } from "./MasonryListHOC";
 
 export interface StreamTemplateWithMasonryLayoutProps extends PagedStreamTemplateContainerProps {
   minColumnWidth?: number;
@@ -16,7 +19,13 @@ export interface StreamTemplateWithMasonryLayoutProps extends PagedStreamTemplat
   emptyContainerStyle?: StyleProp<ViewStyle>;
 }
 
-export function StreamTemplateWithMasonryLayout({ minColumnWidth, maxColumns, options, renderRow, ...rest }: StreamTemplateWithMasonryLayoutProps): React.JSX.Element {
+export function StreamTemplateWithMasonryLayout({
+  minColumnWidth,
+  maxColumns,
+  options,
+  renderRow,
+  ...rest
+}: StreamTemplateWithMasonryLayoutProps): React.JSX.Element {
   return (
     <MasonryListHOC maxColumns={maxColumns} minColumnWidth={minColumnWidth} options={options}>
       {({ containerWidth, getMaxColumnsFromType, getEstimatedColumnWidthFromType }) =>
@@ -33,4 +42,3 @@ export function StreamTemplateWithMasonryLayout({ minColumnWidth, maxColumns, op
     </MasonryListHOC>
   );
 }
-

@@ -1,11 +1,11 @@
-import React from 'react';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import React from "react";
+import { act, fireEvent, render, renderHook, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
 
-import { StreamTemplateWithMasonryLayout } from './StreamTemplateWithMasonryLayout';
-import { useMasonryColumns, ViewTypes } from './MasonryListHOC';
+import { StreamTemplateWithMasonryLayout } from "./StreamTemplateWithMasonryLayout";
+import { useMasonryColumns, ViewTypes } from "./MasonryListHOC";
 
-describe('masonry column functions', () => {
+describe("masonry column functions", () => {
   it.each([
     [{ LIST: 1, GRID: 2, COMPACT_GRID: 3 }, ViewTypes.GRID, false, 2],
     [{ LIST: 1, GRID: 2, COMPACT_GRID: 3 }, undefined, false, 1],
@@ -13,25 +13,30 @@ describe('masonry column functions', () => {
     [3, ViewTypes.GRID, false, 3],
     [3, undefined, false, 3],
     [3, ViewTypes.LIST, true, 1],
-  ])('maxColumns %j with view type %s (single column %s) gives %d', (maxColumns, viewType, single, expected) => {
+  ])("maxColumns %j with view type %s (single column %s) gives %d", (maxColumns, viewType, single, expected) => {
     const { result } = renderHook(() => useMasonryColumns({ maxColumns }));
     expect(result.current.getMaxColumnsFromType(viewType, single)).toBe(expected);
   });
 
-  it('estimates a whole column width one less than the layout’s', () => {
-    const { result } = renderHook(() => useMasonryColumns({ maxColumns: 3, minColumnWidth: 302, options: { gutter: 16 }, containerWidth: 1000 }));
+  it("estimates a whole column width one less than the layout’s", () => {
+    const { result } = renderHook(() =>
+      useMasonryColumns({ maxColumns: 3, minColumnWidth: 302, options: { gutter: 16 }, containerWidth: 1000 }),
+    );
     // 3 columns of at least 302 need 938; each gets floor((1000 - 32) / 3) = 322.
     expect(result.current.getEstimatedColumnWidthFromType(ViewTypes.GRID)).toBe(321);
   });
 });
 
-describe('StreamTemplateWithMasonryLayout', () => {
+describe("StreamTemplateWithMasonryLayout", () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const layout = (width: number) => fireEvent(screen.getByTestId('masonryContainer'), 'layout', { nativeEvent: { layout: { width, height: 600, x: 0, y: 0 } } });
+  const layout = (width: number) =>
+    fireEvent(screen.getByTestId("masonryContainer"), "layout", {
+      nativeEvent: { layout: { width, height: 600, x: 0, y: 0 } },
+    });
 
-  it('draws nothing and fetches nothing before the first layout, then draws the stream (width 0 counts)', () => {
+  it("draws nothing and fetches nothing before the first layout, then draws the stream (width 0 counts)", () => {
     const fetchData = jest.fn();
     render(
       <StreamTemplateWithMasonryLayout
@@ -51,23 +56,35 @@ describe('StreamTemplateWithMasonryLayout', () => {
     layout(0);
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getAllByText(/placeholder/)).toHaveLength(2);
-    expect(fetchData).toHaveBeenCalledWith({ streamType: 'MEMBERS' });
+    expect(fetchData).toHaveBeenCalledWith({ streamType: "MEMBERS" });
   });
 
-  it('draws each item at the column width', () => {
-    render(<StreamTemplateWithMasonryLayout streamType="MEMBERS" data={[{ id: 'a' }]} keyExtractor={(item: unknown) => (item as { id: string }).id} maxColumns={1} renderRow={({ item, columnWidth }: { item: unknown; columnWidth?: number }) => <Text>{`${(item as { id: string }).id} at ${columnWidth}`}</Text>} />);
+  it("draws each item at the column width", () => {
+    render(
+      <StreamTemplateWithMasonryLayout
+        streamType="MEMBERS"
+        data={[{ id: "a" }]}
+        keyExtractor={(item: unknown) => (item as { id: string }).id}
+        maxColumns={1}
+        renderRow={({ item, columnWidth }: { item: unknown; columnWidth?: number }) => (
+          <Text>{`${(item as { id: string }).id} at ${columnWidth}`}</Text>
+        )}
+      />,
+    );
     layout(400);
-    expect(screen.getByText('a at 399')).toBeTruthy();
+    expect(screen.getByText("a at 399")).toBeTruthy();
   });
 });
 
-describe('masonry columns of a measured container', () => {
+describe("masonry columns of a measured container", () => {
   it.each([
     [390, 1],
     [700, 2],
     [1000, 3],
-  ])('a container %d wide holds %d columns of at least 302', (containerWidth, expected) => {
-    const { result } = renderHook(() => useMasonryColumns({ maxColumns: 3, minColumnWidth: 302, options: { gutter: 16 }, containerWidth }));
+  ])("a container %d wide holds %d columns of at least 302", (containerWidth, expected) => {
+    const { result } = renderHook(() =>
+      useMasonryColumns({ maxColumns: 3, minColumnWidth: 302, options: { gutter: 16 }, containerWidth }),
+    );
     expect(result.current.getMaxColumnsFromType(ViewTypes.GRID)).toBe(expected);
   });
 });

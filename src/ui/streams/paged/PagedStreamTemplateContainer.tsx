@@ -1,10 +1,10 @@
 // Wraps the list of one paged stream: loads it when it first shows, turns end-of-list and
 // pull-to-refresh into loads, and drops stale search results.
-import React, { memo, useEffect, useRef } from 'react';
+import React, { memo, useEffect, useRef } from "react";
 
-import { REQUEST_TYPE, type RequestType } from '../../../store/paging/pagingConstants';
-import { runAfterInteractions, useDebouncedCallback, useLatest, usePrevious } from '../support/hooks';
-import { StreamTemplateListView } from './StreamTemplateListView';
+import { REQUEST_TYPE, type RequestType } from "../../../store/paging/pagingConstants";
+import { runAfterInteractions, useDebouncedCallback, useLatest, usePrevious } from "../support/hooks";
+import { StreamTemplateListView } from "./StreamTemplateListView";
 
 const LOAD_MORE_DEBOUNCE_MS = 200;
 
@@ -31,7 +31,8 @@ export interface PagedStreamTemplateContainerProps {
 }
 
 function PagedStreamTemplateContainerView(props: PagedStreamTemplateContainerProps): React.JSX.Element {
-  const { StreamTemplateComponent = StreamTemplateListView as React.ComponentType<Record<string, unknown>>, ...rest } = props;
+  const { StreamTemplateComponent = StreamTemplateListView as React.ComponentType<Record<string, unknown>>, ...rest } =
+    props;
   const latest = useLatest(props);
   const previousStreamType = usePrevious(props.streamType);
   const mounted = useRef(false);
@@ -55,7 +56,7 @@ function PagedStreamTemplateContainerView(props: PagedStreamTemplateContainerPro
       runAfterInteractions(() => {
         const { streamType, searchText, clearSearchData, data, fetchData, autoRefreshOnMount } = latest.current;
         if (!streamType) return;
-        if (searchText === '' && clearSearchData) clearSearchData({ streamType });
+        if (searchText === "" && clearSearchData) clearSearchData({ streamType });
         if (!data || data.length === 0) fetchData?.({ streamType });
         else if (autoRefreshOnMount) fetchData?.({ streamType, requestType: REQUEST_TYPE.REFRESH });
       }),
@@ -68,7 +69,7 @@ function PagedStreamTemplateContainerView(props: PagedStreamTemplateContainerPro
       return undefined;
     }
     const { streamType, searchText, clearSearchData } = props;
-    if (searchText !== '' || !streamType || streamType === previousStreamType || !clearSearchData) return undefined;
+    if (searchText !== "" || !streamType || streamType === previousStreamType || !clearSearchData) return undefined;
     // A change of stream type only drops that stream's search results; it loads nothing.
     return runAfterInteractions(() => clearSearchData({ streamType }));
   });
@@ -77,4 +78,4 @@ function PagedStreamTemplateContainerView(props: PagedStreamTemplateContainerPro
 }
 
 export const PagedStreamTemplateContainer = memo(PagedStreamTemplateContainerView);
-PagedStreamTemplateContainer.displayName = 'PagedStreamTemplateContainer';
+PagedStreamTemplateContainer.displayName = "PagedStreamTemplateContainer";

@@ -1,11 +1,19 @@
 // The list a paged stream draws by default: placeholders while the first page loads, the items
 // (in columns when the masonry functions are given), or the empty or error view.
-import React, { useMemo } from 'react';
-import { RefreshControl, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useMemo } from "react";
+import {
+  RefreshControl,
+  ScrollView,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
 
-import { ListView, Loader } from '../../kit';
-import { EmptyView, type EmptyViewProps } from '../../components/shared/EmptyView';
-import { emptyStateIllustration, errorStateIllustration } from '../../components/support/illustrations';
+import { ListView, Loader } from "../../kit";
+import { EmptyView, type EmptyViewProps } from "../../components/shared/EmptyView";
+import { emptyStateIllustration, errorStateIllustration } from "../../components/support/illustrations";
 
 export interface StreamTemplateListViewProps<T = unknown> {
   data?: readonly T[];
@@ -47,10 +55,33 @@ const definedOnly = (settings: Record<string, number | undefined>) =>
 
 export function StreamTemplateListView<T>(props: StreamTemplateListViewProps<T>): React.JSX.Element {
   const {
-    data, keyExtractor, renderEntity, renderPlaceholder, numberOfPlaceholderCards = 3, renderFooter, emptyViewProps, errorViewProps,
-    isLoading, isRefreshing, isFailed, isLoadingMore, onEndReachedThreshold = 0.5, onEndReached, onRefresh,
-    getMaxColumnsFromType, getEstimatedColumnWidthFromType, viewType, contentContainerStyle, emptyContainerStyle, style, testId,
-    onScroll, scrollEventThrottle, windowSize, initialNumToRender, maxToRenderPerBatch,
+    data,
+    keyExtractor,
+    renderEntity,
+    renderPlaceholder,
+    numberOfPlaceholderCards = 3,
+    renderFooter,
+    emptyViewProps,
+    errorViewProps,
+    isLoading,
+    isRefreshing,
+    isFailed,
+    isLoadingMore,
+    onEndReachedThreshold = 0.5,
+    onEndReached,
+    onRefresh,
+    getMaxColumnsFromType,
+    getEstimatedColumnWidthFromType,
+    viewType,
+    contentContainerStyle,
+    emptyContainerStyle,
+    style,
+    testId,
+    onScroll,
+    scrollEventThrottle,
+    windowSize,
+    initialNumToRender,
+    maxToRenderPerBatch,
   } = props;
   const columns = Math.max(1, getMaxColumnsFromType?.(viewType) ?? 1);
   const columnWidth = getEstimatedColumnWidthFromType?.(viewType);
@@ -59,9 +90,11 @@ export function StreamTemplateListView<T>(props: StreamTemplateListViewProps<T>)
   if (isLoading && items.length === 0) {
     if (!renderPlaceholder) return <Loader />;
     return (
-      <View style={[{ flexDirection: 'row', flexWrap: 'wrap' }, contentContainerStyle]}>
+      <View style={[{ flexDirection: "row", flexWrap: "wrap" }, contentContainerStyle]}>
         {Array.from({ length: numberOfPlaceholderCards }, (_, index) => (
-          <React.Fragment key={`placeholder-${index}`}>{renderPlaceholder({ key: `placeholder-${index}`, columnWidth })}</React.Fragment>
+          <React.Fragment key={`placeholder-${index}`}>
+            {renderPlaceholder({ key: `placeholder-${index}`, columnWidth })}
+          </React.Fragment>
         ))}
       </View>
     );
@@ -69,17 +102,23 @@ export function StreamTemplateListView<T>(props: StreamTemplateListViewProps<T>)
   // The error and empty views keep the list's own pull to refresh, so a failure is not the end.
   const pullable = (view: React.ReactNode) =>
     onRefresh ? (
-      <ScrollView style={[{ flex: 1 }, emptyContainerStyle]} contentContainerStyle={{ flexGrow: 1 }} refreshControl={<RefreshControl refreshing={Boolean(isRefreshing)} onRefresh={onRefresh} />}>
+      <ScrollView
+        style={[{ flex: 1 }, emptyContainerStyle]}
+        contentContainerStyle={{ flexGrow: 1 }}
+        refreshControl={<RefreshControl refreshing={Boolean(isRefreshing)} onRefresh={onRefresh} />}
+      >
         {view}
       </ScrollView>
     ) : (
       <View style={[{ flex: 1 }, emptyContainerStyle]}>{view}</View>
     );
   if (isFailed && items.length === 0) {
-    return pullable(<EmptyView svg={errorStateIllustration} title={__('Failed to load, please try again!')} {...errorViewProps} />);
+    return pullable(
+      <EmptyView svg={errorStateIllustration} title={__("Failed to load, please try again!")} {...errorViewProps} />,
+    );
   }
   if (!isLoading && items.length === 0) {
-    return pullable(<EmptyView svg={emptyStateIllustration} title={__('Nothing here yet')} {...emptyViewProps} />);
+    return pullable(<EmptyView svg={emptyStateIllustration} title={__("Nothing here yet")} {...emptyViewProps} />);
   }
   return (
     <ListView<T>
@@ -91,7 +130,11 @@ export function StreamTemplateListView<T>(props: StreamTemplateListViewProps<T>)
       renderRow={(item, index) => (renderEntity ? renderEntity({ item, columnWidth, index }) : null)}
       renderFooter={() => (
         <>
-          {isLoadingMore ? <View style={{ paddingVertical: 16 }}><Loader size="small" /></View> : null}
+          {isLoadingMore ? (
+            <View style={{ paddingVertical: 16 }}>
+              <Loader size="small" />
+            </View>
+          ) : null}
           {renderFooter?.() ?? null}
         </>
       )}
@@ -108,4 +151,3 @@ export function StreamTemplateListView<T>(props: StreamTemplateListViewProps<T>)
     />
   );
 }
-

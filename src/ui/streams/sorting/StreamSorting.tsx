@@ -1,12 +1,12 @@
 // The sort button of a stream header and the pop-over in which a sort field and order are picked.
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { memo, useCallback, useEffect, useRef, useState } from "react";
+import { ScrollView, Text, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { isMobileBrowser } from '../../../core/layout/browserDetection';
-import { useMobileQuery } from '../../../core/layout/mediaQueryHooks';
-import { Routes } from '../../../core/navigationBridge/routeNames';
-import { sceneNavigator as Navigation } from '../../../core/navigationBridge/sceneNavigator';
-import { useSceneNavigation as useNavigation } from '../../../core/navigationBridge/sceneNavigation';
+import { isMobileBrowser } from "../../../core/layout/browserDetection";
+import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { Routes } from "../../../core/navigationBridge/routeNames";
+import { sceneNavigator as Navigation } from "../../../core/navigationBridge/sceneNavigator";
+import { useSceneNavigation as useNavigation } from "../../../core/navigationBridge/sceneNavigation";
 import {
   Accessibility,
   ALIGNMENT_TYPES,
@@ -18,18 +18,18 @@ import {
   getTheme,
   leftButtonDefaultNodes,
   type AccessibilityConfigInput,
-} from '../../kit';
-import { withOpacity } from '../../components/styles/colorUtils';
-import { HoverTooltip } from '../../components/bottomSheet/HoverTooltip';
-import { useLatest } from '../support/hooks';
-import { SORT_ORDER, isSortConfigEmpty, type SortConfig, type SortDimension, type SortOrder } from './sortTypes';
+} from "../../kit";
+import { withOpacity } from "../../components/styles/colorUtils";
+import { HoverTooltip } from "../../components/bottomSheet/HoverTooltip";
+import { useLatest } from "../support/hooks";
+import { SORT_ORDER, isSortConfigEmpty, type SortConfig, type SortDimension, type SortOrder } from "./sortTypes";
 
 const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
   button: {
     width: 41,
     height: 41,
-    alignItems: 'center',
-    justifyContent: 'center',
+    alignItems: "center",
+    justifyContent: "center",
     backgroundColor: colors.background_color_primary,
     borderWidth: 1,
     borderColor: colors.border_color_medium,
@@ -38,27 +38,33 @@ const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
   mobileButton: { width: 32, height: 32 },
   activeButton: { borderColor: colors.brand_primary },
   badge: {
-    position: 'absolute',
+    position: "absolute",
     top: -4,
     right: -4,
     width: 12,
     height: 12,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: colors.white ?? '#ffffff',
+    borderColor: colors.white ?? "#ffffff",
     backgroundColor: colors.brand_primary,
   },
   modal: { flex: 1, backgroundColor: colors.background_color_primary },
-  row: { minHeight: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
-  rowStart: { flexDirection: 'row', alignItems: 'center', flex: 1, minHeight: 50 },
-  checkBox: { width: 20, alignItems: 'center', marginRight: 8 },
+  row: {
+    minHeight: 50,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingHorizontal: 16,
+  },
+  rowStart: { flexDirection: "row", alignItems: "center", flex: 1, minHeight: 50 },
+  checkBox: { width: 20, alignItems: "center", marginRight: 8 },
   label: { ...textTypes.body_S_bold, color: colors.text_primary, flexShrink: 1 },
   orderSelector: {
     height: 36,
     width: 72,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
     borderWidth: 1,
     borderColor: colors.border_color_light,
     borderRadius: 4,
@@ -67,7 +73,12 @@ const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
 }));
 
 const a11y = {
-  sortButton: (active: boolean): AccessibilityConfigInput => ({ role: 'button', 'aria-label': __('Sort'), 'aria-expanded': active, 'aria-haspopup': true }),
+  sortButton: (active: boolean): AccessibilityConfigInput => ({
+    role: "button",
+    "aria-label": __("Sort"),
+    "aria-expanded": active,
+    "aria-haspopup": true,
+  }),
 };
 
 export interface SortButtonProps {
@@ -79,7 +90,13 @@ export interface SortButtonProps {
 }
 
 /** The square sort button; pressing it hands the caller the event and the button itself. */
-export const SortButton = memo(function SortButton({ active = false, onPress, accessibilityConfig, containerStyle, buttonContainerStyle }: SortButtonProps) {
+export const SortButton = memo(function SortButton({
+  active = false,
+  onPress,
+  accessibilityConfig,
+  containerStyle,
+  buttonContainerStyle,
+}: SortButtonProps) {
   const isMobile = useMobileQuery();
   const { colors } = getTheme();
   return (
@@ -90,7 +107,12 @@ export const SortButton = memo(function SortButton({ active = false, onPress, ac
         hoverUnderlayColor={colors.background_color_primary}
         accessibilityConfig={[a11y.sortButton(active), accessibilityConfig]}
         testId="sortButton"
-        style={[styles.button, isMobile ? styles.mobileButton : null, active ? styles.activeButton : null, buttonContainerStyle]}
+        style={[
+          styles.button,
+          isMobile ? styles.mobileButton : null,
+          active ? styles.activeButton : null,
+          buttonContainerStyle,
+        ]}
       >
         <Icon name="sort" size={isMobile ? 12 : 16} color={active ? colors.brand_primary : colors.icon_dark} />
         {active ? <View style={styles.badge} testID="sortActiveBadge" /> : null}
@@ -106,11 +128,15 @@ interface SortOrderSelectorProps {
 }
 
 /** Two arrows, ascending and descending; disabling only greys them (both stay pressable). @public */
-export function SortOrderSelector({ order, disabled = false, onSelectSortOrder }: SortOrderSelectorProps): React.JSX.Element {
+export function SortOrderSelector({
+  order,
+  disabled = false,
+  onSelectSortOrder,
+}: SortOrderSelectorProps): React.JSX.Element {
   const { colors } = getTheme();
   const arrows: { order: SortOrder; name: string; label: string }[] = [
-    { order: SORT_ORDER.ASC, name: 'arrow-upward', label: __('Ascending Order') },
-    { order: SORT_ORDER.DESC, name: 'arrow-downward', label: __('Descending Order') },
+    { order: SORT_ORDER.ASC, name: "arrow-upward", label: __("Ascending Order") },
+    { order: SORT_ORDER.DESC, name: "arrow-downward", label: __("Descending Order") },
   ];
   return (
     <View style={styles.orderSelector}>
@@ -118,16 +144,19 @@ export function SortOrderSelector({ order, disabled = false, onSelectSortOrder }
         const selected = !disabled && order === arrow.order;
         return (
           <HoverTooltip key={arrow.order} label={arrow.label} presentationMargin={4}>
-          <IconButton
-            name={arrow.name}
-            iconSet="materialIcons"
-            size={16}
-            buttonSize={28}
-            color={disabled ? colors.text_secondary : selected ? colors.button_color : colors.icon_dark}
-            buttonStyle={{ borderRadius: 4, backgroundColor: selected ? withOpacity(colors.button_color, 0.1) : 'transparent' }}
-            accessibilityConfig={{ 'aria-label': arrow.label, 'aria-pressed': selected }}
-            onPress={() => onSelectSortOrder(arrow.order)}
-          />
+            <IconButton
+              name={arrow.name}
+              iconSet="materialIcons"
+              size={16}
+              buttonSize={28}
+              color={disabled ? colors.text_secondary : selected ? colors.button_color : colors.icon_dark}
+              buttonStyle={{
+                borderRadius: 4,
+                backgroundColor: selected ? withOpacity(colors.button_color, 0.1) : "transparent",
+              }}
+              accessibilityConfig={{ "aria-label": arrow.label, "aria-pressed": selected }}
+              onPress={() => onSelectSortOrder(arrow.order)}
+            />
           </HoverTooltip>
         );
       })}
@@ -152,11 +181,15 @@ export function SortFieldRow({ item, sortConfig, updateSortConfig }: SortFieldRo
         onPress={() => {
           if (!isSelected) updateSortConfig({ sortBy: item.key, order: currentOrder });
         }}
-        accessibilityConfig={{ role: 'radio', 'aria-checked': isSelected, 'aria-label': item.label }}
+        accessibilityConfig={{ role: "radio", "aria-checked": isSelected, "aria-label": item.label }}
         style={styles.rowStart}
       >
         <View style={styles.checkBox}>
-          <Icon name="yes-icon" size={isSelected ? 16 : 12} color={isSelected ? colors.button_color : colors.button_color_disabled} />
+          <Icon
+            name="yes-icon"
+            size={isSelected ? 16 : 12}
+            color={isSelected ? colors.button_color : colors.button_color_disabled}
+          />
         </View>
         <Text numberOfLines={2} style={styles.label}>
           {item.label}
@@ -183,12 +216,15 @@ export function SortingModalHeader({ onDismiss }: { onDismiss: () => void }): Re
   return (
     <Toolbar
       leftNodeProps={[{ ...leftButtonDefaultNodes.CLOSE_BUTTON_NODE, onPress: dismiss }]}
-      centerNodeProps={[{ label: __('Sort By') }]}
+      centerNodeProps={[{ label: __("Sort By") }]}
       rightNodeProps={[
         {
-          label: __('Done'),
-          actionType: 'PRIMARY',
-          onPress: () => (navigation ? navigation.dismissScene({ onDismiss }) : (Navigation.dismissModal(Routes.PopoverModal), onDismiss())),
+          label: __("Done"),
+          actionType: "PRIMARY",
+          onPress: () =>
+            navigation
+              ? navigation.dismissScene({ onDismiss })
+              : (Navigation.dismissModal(Routes.PopoverModal), onDismiss()),
         },
       ]}
     />
@@ -206,14 +242,17 @@ export function SortingModal({ items = [], selectedSortConfig = {}, onDismiss }:
   const [pending, setPending] = useState<SortConfig>(selectedSortConfig);
   const latestPending = useLatest(pending);
   const latestDismiss = useLatest(onDismiss);
-  useEffect(() => () => latestDismiss.current?.({ selectedSortConfig: latestPending.current }), [latestDismiss, latestPending]);
+  useEffect(
+    () => () => latestDismiss.current?.({ selectedSortConfig: latestPending.current }),
+    [latestDismiss, latestPending],
+  );
   const updateSortConfig = useCallback((partial: SortConfig) => {
     setPending((current) => ({ sortBy: partial.sortBy ?? current.sortBy, order: partial.order ?? current.order }));
   }, []);
   return (
     <View style={styles.modal}>
       <SortingModalHeader onDismiss={() => latestDismiss.current?.({ selectedSortConfig: latestPending.current })} />
-      <ScrollView role="radiogroup" aria-label={__('Sort By')}>
+      <ScrollView role="radiogroup" aria-label={__("Sort By")}>
         {items.map((item) => (
           <SortFieldRow key={item.key} item={item} sortConfig={pending} updateSortConfig={updateSortConfig} />
         ))}
@@ -231,7 +270,11 @@ export interface StreamSortingProps {
 }
 
 function getSortPopoverModalProps({ isMobile, anchor }: { isMobile: boolean; anchor: unknown }) {
-  const contentContainerStyle = !isMobile ? { maxHeight: 420 } : isMobileBrowser() ? { maxHeight: 580 } : { minHeight: 400 };
+  const contentContainerStyle = !isMobile
+    ? { maxHeight: 420 }
+    : isMobileBrowser()
+      ? { maxHeight: 580 }
+      : { minHeight: 400 };
   return {
     contentContainerStyle,
     ...(isMobile ? { minimumContentTopMargin: null } : {}),
@@ -243,15 +286,30 @@ function getSortPopoverModalProps({ isMobile, anchor }: { isMobile: boolean; anc
 }
 
 /** The sort button that opens the sort pop-over with the config of that moment. */
-export const StreamSorting = memo(function StreamSorting({ sortDimensions = [], selectedSortConfig = {}, onSelectSortOrder, buttonContainerStyle, containerStyle }: StreamSortingProps) {
+export const StreamSorting = memo(function StreamSorting({
+  sortDimensions = [],
+  selectedSortConfig = {},
+  onSelectSortOrder,
+  buttonContainerStyle,
+  containerStyle,
+}: StreamSortingProps) {
   const isMobile = useMobileQuery();
   const latestSelect = useLatest(onSelectSortOrder);
   const report = useRef((result: { selectedSortConfig: SortConfig }) => latestSelect.current?.(result)).current;
   const open = (_event: unknown, anchor: View | null) => {
     Navigation.navigate(Routes.PopoverModal, {
-      renderContent: () => <SortingModal items={sortDimensions} selectedSortConfig={selectedSortConfig} onDismiss={report} />,
+      renderContent: () => (
+        <SortingModal items={sortDimensions} selectedSortConfig={selectedSortConfig} onDismiss={report} />
+      ),
       modalProps: getSortPopoverModalProps({ isMobile, anchor }),
     });
   };
-  return <SortButton active={!isSortConfigEmpty(selectedSortConfig)} onPress={open} containerStyle={containerStyle} buttonContainerStyle={buttonContainerStyle} />;
+  return (
+    <SortButton
+      active={!isSortConfigEmpty(selectedSortConfig)}
+      onPress={open}
+      containerStyle={containerStyle}
+      buttonContainerStyle={buttonContainerStyle}
+    />
+  );
 });

@@ -1,4 +1,4 @@
-import { SORT_ORDER } from '../../../store/model/content/contentVocabulary';
+import { SORT_ORDER } from "../../../store/model/content/contentVocabulary";
 
 export { SORT_ORDER };
 export type SortOrder = (typeof SORT_ORDER)[keyof typeof SORT_ORDER];
@@ -15,4 +15,5 @@ export interface SortConfig {
   order?: SortOrder;
 }
 
-export const isSortConfigEmpty = (config: SortConfig | null | undefined): boolean => !config || Object.keys(config).length === 0;
+export const isSortConfigEmpty = (config: SortConfig | null | undefined): boolean =>
+  !config || Object.keys(config).length === 0;

@@ -1,12 +1,14 @@
 // Small record-state and reference hooks the list, filter and form kits share.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { debounce, type Debounced, type FlushGroup } from '../../../core/utils/debounce';
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { debounce, type Debounced, type FlushGroup } from "../../../core/utils/debounce";
 
 /** State kept as a record; the setter merges a partial (or the result of a function of the state). */
-export function useSetState<S extends object>(initial: S | (() => S)): [S, (patch: Partial<S> | ((state: S) => Partial<S>)) => void] {
+export function useSetState<S extends object>(
+  initial: S | (() => S),
+): [S, (patch: Partial<S> | ((state: S) => Partial<S>)) => void] {
   const [state, setState] = useState<S>(initial);
   const merge = useCallback((patch: Partial<S> | ((current: S) => Partial<S>)) => {
-    setState((current) => ({ ...current, ...(typeof patch === 'function' ? patch(current) : patch) }));
+    setState((current) => ({ ...current, ...(typeof patch === "function" ? patch(current) : patch) }));
   }, []);
   return [state, merge];
 }
@@ -33,7 +35,11 @@ export function useLatest<T>(value: T): { readonly current: T } {
  * Pending calls are dropped on unmount, so a write never lands after its screen (and store) went.
  * With `group` the pending call also runs when the group is flushed (before a publish, say).
  */
-export function useDebouncedCallback<A extends unknown[]>(fn: (...args: A) => void, wait: number, group?: FlushGroup): Debounced<A> {
+export function useDebouncedCallback<A extends unknown[]>(
+  fn: (...args: A) => void,
+  wait: number,
+  group?: FlushGroup,
+): Debounced<A> {
   const latest = useLatest(fn);
   const debounced = useMemo(() => debounce<A>((...args) => latest.current(...args), wait), [latest, wait]);
   useEffect(() => () => debounced.cancel(), [debounced]);

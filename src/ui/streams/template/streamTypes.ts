@@ -1,7 +1,7 @@
-import type { RequestType } from '../../../store/paging/pagingConstants';
-import type { FieldOptionsMap, FilterFieldDescriptor, FilterValuesMap } from '../filters/filterTypes';
-import type { FilterMeta } from '../filters/StreamFilters';
-import type { SortConfig, SortDimension } from '../sorting/sortTypes';
+import type { RequestType } from "../../../store/paging/pagingConstants";
+import type { FieldOptionsMap, FilterFieldDescriptor, FilterValuesMap } from "../filters/filterTypes";
+import type { FilterMeta } from "../filters/StreamFilters";
+import type { SortConfig, SortDimension } from "../sorting/sortTypes";
 
 /** One category of a stream screen; further fields pass through. */
 export interface StreamCategory {
@@ -29,7 +29,10 @@ export interface StreamFilterModel {
   show?: boolean;
   values?: FilterValuesMap;
   meta?: FilterMeta;
-  getSelectedFiltersForCategory?: (args: { category?: string; allAppliedFilters: FilterValuesMap }) => FilterValuesMap | undefined | null;
+  getSelectedFiltersForCategory?: (args: {
+    category?: string;
+    allAppliedFilters: FilterValuesMap;
+  }) => FilterValuesMap | undefined | null;
   getFields?: (args: { category?: string }) => FilterFieldDescriptor[] | undefined;
   getFieldOptions?: (fields: FilterFieldDescriptor[], category?: string) => FieldOptionsMap | undefined;
   initializeSelectedFilters?: (category?: string, values?: FilterValuesMap) => void;
@@ -47,6 +50,11 @@ export interface StreamSortModel {
 
 export interface StreamRefreshModel {
   show?: boolean;
-  onRefresh?: (args: { selectedCategory?: StreamCategory; searchText: string; selectedFilters: FilterValuesMap; selectedSortConfig: SortConfig }) => void;
+  onRefresh?: (args: {
+    selectedCategory?: StreamCategory;
+    searchText: string;
+    selectedFilters: FilterValuesMap;
+    selectedSortConfig: SortConfig;
+  }) => void;
   [prop: string]: unknown;
 }

@@ -1,11 +1,17 @@
 // The state a stream's header and list share, and the one loader call every load goes through.
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from "react";
 
-import { REQUEST_TYPE } from '../../../store/paging/pagingConstants';
-import { deepEqual, type FilterValuesMap } from '../filters/filterTypes';
-import { isSortConfigEmpty, type SortConfig } from '../sorting/sortTypes';
-import { useLatest, useSetState } from '../support/hooks';
-import type { StreamCategory, StreamFilterModel, StreamRefreshModel, StreamRequest, StreamSortModel } from './streamTypes';
+import { REQUEST_TYPE } from "../../../store/paging/pagingConstants";
+import { deepEqual, type FilterValuesMap } from "../filters/filterTypes";
+import { isSortConfigEmpty, type SortConfig } from "../sorting/sortTypes";
+import { useLatest, useSetState } from "../support/hooks";
+import type {
+  StreamCategory,
+  StreamFilterModel,
+  StreamRefreshModel,
+  StreamRequest,
+  StreamSortModel,
+} from "./streamTypes";
 
 const DEFAULT_MINIMUM_SEARCH_LETTERS = 3;
 
@@ -33,14 +39,27 @@ const EMPTY_MAP: FilterValuesMap = {};
 const EMPTY_SORT: SortConfig = {};
 
 /** The text itself once it is long enough, otherwise the empty text. */
-export const getAdaptedSearchText = (text: string | undefined, minimum: number = DEFAULT_MINIMUM_SEARCH_LETTERS): string => (text && text.length >= minimum ? text : '');
+export const getAdaptedSearchText = (
+  text: string | undefined,
+  minimum: number = DEFAULT_MINIMUM_SEARCH_LETTERS,
+): string => (text && text.length >= minimum ? text : "");
 
 export function useStreamTemplate(options: UseStreamTemplateOptions) {
-  const { categories, lastActiveCategory, fetchData: screenFetch, clearSearchData, searchEnabled = true, minimumLettersForSearching = DEFAULT_MINIMUM_SEARCH_LETTERS, filterProps = EMPTY_MAP as StreamFilterModel, sortingProps = EMPTY_MAP as StreamSortModel, refreshProps } = options;
+  const {
+    categories,
+    lastActiveCategory,
+    fetchData: screenFetch,
+    clearSearchData,
+    searchEnabled = true,
+    minimumLettersForSearching = DEFAULT_MINIMUM_SEARCH_LETTERS,
+    filterProps = EMPTY_MAP as StreamFilterModel,
+    sortingProps = EMPTY_MAP as StreamSortModel,
+    refreshProps,
+  } = options;
   const [state, setState] = useSetState<StreamState>(() => ({
     selectedCategory: lastActiveCategory ?? categories?.[0],
     allFilters: filterProps.values ?? {},
-    searchText: '',
+    searchText: "",
     searchError: false,
   }));
   const latest = useLatest(options);
@@ -58,14 +77,25 @@ export function useStreamTemplate(options: UseStreamTemplateOptions) {
   const streamType = state.selectedCategory?.data;
   const searchText = getAdaptedSearchText(state.searchText, minimumLettersForSearching);
   const selectedFilters = useMemo(
-    () => latestFilterModel.current.getSelectedFiltersForCategory?.({ category: streamType, allAppliedFilters: state.allFilters }) ?? EMPTY_MAP,
+    () =>
+      latestFilterModel.current.getSelectedFiltersForCategory?.({
+        category: streamType,
+        allAppliedFilters: state.allFilters,
+      }) ?? EMPTY_MAP,
     [latestFilterModel, streamType, state.allFilters],
   );
   const selectedSortConfig = sortingProps.selectedSortConfig ?? EMPTY_SORT;
 
   const fetchData = useCallback(
     (request: StreamRequest = {}) =>
-      screenFetch?.({ streamType, searchText, selectedFilters, selectedSortConfig, ...request, requestType: request.requestType ?? REQUEST_TYPE.FETCH }),
+      screenFetch?.({
+        streamType,
+        searchText,
+        selectedFilters,
+        selectedSortConfig,
+        ...request,
+        requestType: request.requestType ?? REQUEST_TYPE.FETCH,
+      }),
     [screenFetch, streamType, searchText, selectedFilters, selectedSortConfig],
   );
   const latestFetch = useLatest(fetchData);
@@ -77,7 +107,9 @@ export function useStreamTemplate(options: UseStreamTemplateOptions) {
       setState({ selectedCategory: category });
       latest.current.onCategoryChange?.(category);
       const allAppliedFilters = stateRef.current.allFilters;
-      const filtersOfCategory = latestFilterModel.current.getSelectedFiltersForCategory?.({ category: category.data, allAppliedFilters }) ?? EMPTY_MAP;
+      const filtersOfCategory =
+        latestFilterModel.current.getSelectedFiltersForCategory?.({ category: category.data, allAppliedFilters }) ??
+        EMPTY_MAP;
       latestFetch.current({ streamType: category.data, selectedFilters: filtersOfCategory });
     },
     [latest, latestFetch, latestFilterModel, setState, stateRef],
@@ -88,8 +120,8 @@ export function useStreamTemplate(options: UseStreamTemplateOptions) {
       const minimum = latest.current.minimumLettersForSearching ?? DEFAULT_MINIMUM_SEARCH_LETTERS;
       const before = getAdaptedSearchText(stateRef.current.searchText, minimum);
       const after = getAdaptedSearchText(text, minimum);
-      setState({ searchText: text, searchError: text.length > 0 && after === '' && stateRef.current.searchError });
-      if (after !== before && after !== '') latestFetch.current({ searchText: after });
+      setState({ searchText: text, searchError: text.length > 0 && after === "" && stateRef.current.searchError });
+      if (after !== before && after !== "") latestFetch.current({ searchText: after });
     },
     [latest, latestFetch, setState, stateRef],
   );
@@ -106,7 +138,8 @@ export function useStreamTemplate(options: UseStreamTemplateOptions) {
       setState({ allFilters: values });
       const category = stateRef.current.selectedCategory?.data;
       latestFilterModel.current.onFiltersApplied?.(values, category);
-      const filtersOfCategory = latestFilterModel.current.getSelectedFiltersForCategory?.({ category, allAppliedFilters: values }) ?? EMPTY_MAP;
+      const filtersOfCategory =
+        latestFilterModel.current.getSelectedFiltersForCategory?.({ category, allAppliedFilters: values }) ?? EMPTY_MAP;
       latestFetch.current({ selectedFilters: filtersOfCategory });
     },
     [latestFetch, latestFilterModel, setState, stateRef],
@@ -117,15 +150,24 @@ export function useStreamTemplate(options: UseStreamTemplateOptions) {
     ({ selectedSortConfig: next }: { selectedSortConfig: SortConfig }) => {
       const current = latestSort.current.selectedSortConfig ?? EMPTY_SORT;
       // Closing the pop-over reports the config even when nothing changed: that is not a new sort.
-      if (deepEqual(isSortConfigEmpty(next) ? EMPTY_SORT : next, isSortConfigEmpty(current) ? EMPTY_SORT : current)) return;
-      latestSort.current.onSelectSortOrder?.({ status: stateRef.current.selectedCategory?.data, selectedSortConfig: next });
+      if (deepEqual(isSortConfigEmpty(next) ? EMPTY_SORT : next, isSortConfigEmpty(current) ? EMPTY_SORT : current))
+        return;
+      latestSort.current.onSelectSortOrder?.({
+        status: stateRef.current.selectedCategory?.data,
+        selectedSortConfig: next,
+      });
       latestFetch.current({ selectedSortConfig: next });
     },
     [latestFetch, latestSort, stateRef],
   );
 
   const onRefresh = useCallback(() => {
-    latest.current.refreshProps?.onRefresh?.({ selectedCategory: stateRef.current.selectedCategory, searchText, selectedFilters, selectedSortConfig });
+    latest.current.refreshProps?.onRefresh?.({
+      selectedCategory: stateRef.current.selectedCategory,
+      searchText,
+      selectedFilters,
+      selectedSortConfig,
+    });
   }, [latest, stateRef, searchText, selectedFilters, selectedSortConfig]);
 
   const category = state.selectedCategory?.data;
@@ -137,8 +179,14 @@ export function useStreamTemplate(options: UseStreamTemplateOptions) {
       meta: model.meta,
       tooltipLabel: model.tooltipLabel,
       getFields: model.getFields ? () => latestFilterModel.current.getFields?.({ category }) : undefined,
-      getFieldOptions: model.getFieldOptions ? (fields: Parameters<NonNullable<StreamFilterModel['getFieldOptions']>>[0]) => latestFilterModel.current.getFieldOptions?.(fields, category) : undefined,
-      resolveFilterValues: model.resolveFilterValues ? ({ valuesMap }: { valuesMap?: FilterValuesMap }) => latestFilterModel.current.resolveFilterValues!({ valuesMap, category }) : undefined,
+      getFieldOptions: model.getFieldOptions
+        ? (fields: Parameters<NonNullable<StreamFilterModel["getFieldOptions"]>>[0]) =>
+            latestFilterModel.current.getFieldOptions?.(fields, category)
+        : undefined,
+      resolveFilterValues: model.resolveFilterValues
+        ? ({ valuesMap }: { valuesMap?: FilterValuesMap }) =>
+            latestFilterModel.current.resolveFilterValues!({ valuesMap, category })
+        : undefined,
       onInitializeFilters: (values: FilterValuesMap) => {
         setState((s) => ({ allFilters: { ...s.allFilters, ...values } }));
         latestFilterModel.current.initializeSelectedFilters?.(category, values);
@@ -147,8 +195,21 @@ export function useStreamTemplate(options: UseStreamTemplateOptions) {
       onClearFilters: () => onFiltersApplied({}),
     };
     // The functions are read through the latest model; only their presence matters here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [filterProps.show, filterProps.meta, filterProps.tooltipLabel, Boolean(filterProps.getFields), Boolean(filterProps.getFieldOptions), Boolean(filterProps.resolveFilterValues), selectedFilters, category, onFiltersApplied, latestFilterModel, setState]);
+    /* eslint-disable react-hooks/exhaustive-deps */
+  }, [
+    filterProps.show,
+    filterProps.meta,
+    filterProps.tooltipLabel,
+    Boolean(filterProps.getFields),
+    Boolean(filterProps.getFieldOptions),
+    Boolean(filterProps.resolveFilterValues),
+    selectedFilters,
+    category,
+    onFiltersApplied,
+    latestFilterModel,
+    setState,
+  ]);
+  /* eslint-enable react-hooks/exhaustive-deps */
 
   const headerProps = useMemo(
     () => ({
@@ -162,17 +223,56 @@ export function useStreamTemplate(options: UseStreamTemplateOptions) {
       onSubmitEditing,
       refreshProps: { ...refreshProps, show: Boolean(refreshProps?.show), onRefresh },
       filterProps: boundFilterProps,
-      sortingProps: { show: Boolean(sortingProps.show), sortDimensions: sortingProps.sortDimensions, selectedSortConfig, onSelectSortOrder },
+      sortingProps: {
+        show: Boolean(sortingProps.show),
+        sortDimensions: sortingProps.sortDimensions,
+        selectedSortConfig,
+        onSelectSortOrder,
+      },
     }),
-    [categories, state.selectedCategory, onCategoryChange, searchEnabled, state.searchText, state.searchError, onSearch, onSubmitEditing, refreshProps, onRefresh, boundFilterProps, sortingProps.show, sortingProps.sortDimensions, selectedSortConfig, onSelectSortOrder],
+    [
+      categories,
+      state.selectedCategory,
+      onCategoryChange,
+      searchEnabled,
+      state.searchText,
+      state.searchError,
+      onSearch,
+      onSubmitEditing,
+      refreshProps,
+      onRefresh,
+      boundFilterProps,
+      sortingProps.show,
+      sortingProps.sortDimensions,
+      selectedSortConfig,
+      onSelectSortOrder,
+    ],
   );
 
-  const streamProps = useStreamProps({ selectedCategory: state.selectedCategory, searchText, selectedFilters, fetchData, clearSearchData });
+  const streamProps = useStreamProps({
+    selectedCategory: state.selectedCategory,
+    searchText,
+    selectedFilters,
+    fetchData,
+    clearSearchData,
+  });
   return { headerProps, streamProps };
 }
 
 /** @public */
-export function useStreamProps({ selectedCategory, searchText, selectedFilters, fetchData, clearSearchData }: { selectedCategory?: StreamCategory; searchText: string; selectedFilters: FilterValuesMap; fetchData: (request?: StreamRequest) => unknown; clearSearchData?: (args: { streamType: string }) => void }) {
+export function useStreamProps({
+  selectedCategory,
+  searchText,
+  selectedFilters,
+  fetchData,
+  clearSearchData,
+}: {
+  selectedCategory?: StreamCategory;
+  searchText: string;
+  selectedFilters: FilterValuesMap;
+  fetchData: (request?: StreamRequest) => unknown;
+  clearSearchData?: (args: { streamType: string }) => void;
+}) {
   return useMemo(
     () => ({
       selectedCategory,
@@ -188,5 +288,5 @@ export function useStreamProps({ selectedCategory, searchText, selectedFilters, 
   );
 }
 
-export type StreamHeaderProps = ReturnType<typeof useStreamTemplate>['headerProps'];
+export type StreamHeaderProps = ReturnType<typeof useStreamTemplate>["headerProps"];
 export type StreamProps = ReturnType<typeof useStreamProps>;

@@ -1,7 +1,7 @@
-import { act } from '@testing-library/react-native';
+import { act } from "@testing-library/react-native";
 
 // The shared harness's: a promise whose settling the test decides.
-export { deferred } from '../../../../jest/deferred';
+export { deferred } from "../../../../jest/deferred";
 
 /** Options labelled `${prefix} ${n}` for n in [from, to). */
 export const makeOptions = (prefix: string, from: number, to: number) =>

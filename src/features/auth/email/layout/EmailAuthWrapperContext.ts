@@ -1,5 +1,5 @@
-import { createContext, useContext } from 'react';
-import type { ScrollView } from 'react-native';
+import { createContext, useContext } from "react";
+import type { ScrollView } from "react-native";
 
 export interface EmailAuthWrapperContextValue {
   /** The frame's scroll view, once it exists. */

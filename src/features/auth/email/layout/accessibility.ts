@@ -1,7 +1,7 @@
-import { AccessibilityConfig } from '../../../../ui/kit';
+import { AccessibilityConfig } from "../../../../ui/kit";
 
 /** The accessibility configurations of the e-mail pages' frame. */
 export const emailAuthAccessibility = AccessibilityConfig.generate(({ roles }) => ({
-  authForm: { role: 'form' },
-  headerTitle: { role: roles.heading, 'aria-level': 1 },
+  authForm: { role: "form" },
+  headerTitle: { role: roles.heading, "aria-level": 1 },
 }));

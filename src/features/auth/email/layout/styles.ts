@@ -1,12 +1,12 @@
-import { StyleSheet } from '../../../../ui/kit';
+import { StyleSheet } from "../../../../ui/kit";
 
 /** The form's styles; pages use the tertiary link styles for their own links. */
 export const formStyles = StyleSheet.generate(({ colors, textTypes }) => ({
-  submitButtonContainer: { marginTop: 16, marginBottom: 16, width: '100%' },
+  submitButtonContainer: { marginTop: 16, marginBottom: 16, width: "100%" },
   tertiaryButtonText: { ...textTypes.body_S_light, color: colors.text_link },
-  tertiaryButtonHoveredText: { ...textTypes.body_S_light, color: colors.text_link, textDecorationLine: 'underline' },
+  tertiaryButtonHoveredText: { ...textTypes.body_S_light, color: colors.text_link, textDecorationLine: "underline" },
   formErrorContainer: { marginTop: 16 },
-  formErrorText: { ...textTypes.body_S_bold, color: colors.text_error, web: { textAlign: 'center' } },
+  formErrorText: { ...textTypes.body_S_bold, color: colors.text_error, web: { textAlign: "center" } },
 }));
 
 /** Field rows of the e-mail pages and of the onboarding questionnaire. */

@@ -1,49 +1,50 @@
-import React, { memo, useCallback, useRef } from 'react';
-import { Text, View } from 'react-native';
-import { useAppDispatch } from '../../../../core/store';
-import projectConfigAccessors from '../../../../core/config/projectConfigAccessors';
-import { formatString } from '../../../../core/localization/formatString';
-import { RecaptchaView } from '../../../../platform/recaptcha';
-import type { RecaptchaHandle } from '../../../../platform/recaptcha/types';
-import { authorizeUserForEmailLogin } from '../../../../store/model/user/userSlice';
-import { Button, StyleSheet } from '../../../../ui/kit';
-import { AUTH_TEST_CONSTANTS } from '../../authConstants';
-import { useParseApiErrors } from '../apiErrors';
-import { AUTH_FIELD_TYPES, EMAIL_FIELD, PASSWORD_FIELD, enteredText } from '../authFields';
-import { completeEmailSignIn } from '../completeSignIn';
-import { emailLoginErrorParser } from '../emailLoginErrors';
-import type { FormValues } from '../../../../ui/forms';
-import { EmailAuthForm } from '../EmailAuthForm';
-import { formStyles } from '../layout/styles';
-import { EmailAuthFooter } from '../layout/EmailAuthFooter';
-import { EmailAuthLinkText } from '../layout/EmailAuthLinkText';
-import { EmailAuthWrapper } from '../layout/EmailAuthWrapper';
-import { Routes, emailParams, navigateTo } from '../navigation';
-import { getRecaptchaToken } from '../recaptchaToken';
+import React, { memo, useCallback, useRef } from "react";
+import { Text, View } from "react-native";
+import { useAppDispatch } from "../../../../core/store";
+import projectConfigAccessors from "../../../../core/config/projectConfigAccessors";
+import { formatString } from "../../../../core/localization/formatString";
+import { RecaptchaView } from "../../../../platform/recaptcha";
+import type { RecaptchaHandle } from "../../../../platform/recaptcha/types";
+import { authorizeUserForEmailLogin } from "../../../../store/model/user/userSlice";
+import { Button, StyleSheet } from "../../../../ui/kit";
+import { AUTH_TEST_CONSTANTS } from "../../authConstants";
+import { useParseApiErrors } from "../apiErrors";
+import { AUTH_FIELD_TYPES, EMAIL_FIELD, PASSWORD_FIELD, enteredText } from "../authFields";
+import { completeEmailSignIn } from "../completeSignIn";
+import { emailLoginErrorParser } from "../emailLoginErrors";
+import type { FormValues } from "../../../../ui/forms";
+import { EmailAuthForm } from "../EmailAuthForm";
+import { formStyles } from "../layout/styles";
+import { EmailAuthFooter } from "../layout/EmailAuthFooter";
+import { EmailAuthLinkText } from "../layout/EmailAuthLinkText";
+import { EmailAuthWrapper } from "../layout/EmailAuthWrapper";
+import { Routes, emailParams, navigateTo } from "../navigation";
+import { getRecaptchaToken } from "../recaptchaToken";
 
 /** Built at each render so that texts follow the language and the project configuration. @public */
 export function LOGIN_LABELS() {
   const page = projectConfigAccessors.getEmailLoginPageConfig() ?? {};
   return {
-    HEADER_TITLE: page.title || formatString(__('Login to {siteName}'), { siteName: projectConfigAccessors.getSiteName() }),
+    HEADER_TITLE:
+      page.title || formatString(__("Login to {siteName}"), { siteName: projectConfigAccessors.getSiteName() }),
     HEADER_DESCRIPTION: page.description || undefined,
-    LOGIN: __('Login'),
-    LOGGING_IN: __('Logging In'),
+    LOGIN: __("Login"),
+    LOGGING_IN: __("Logging In"),
     ACCOUNT_DOES_NOT_EXIST: __("Don't have an account?"),
-    SIGN_UP: __('Sign Up'),
-    FORGOT_PASSWORD: __('Forgot Password?'),
+    SIGN_UP: __("Sign Up"),
+    FORGOT_PASSWORD: __("Forgot Password?"),
   };
 }
 
 const styles = StyleSheet.generate(() => ({
-  forgotPassword: { alignSelf: 'flex-end', marginTop: 8 },
+  forgotPassword: { alignSelf: "flex-end", marginTop: 8 },
 }));
 
 function EmailLoginScreen(): React.JSX.Element {
   const labels = LOGIN_LABELS();
   const dispatch = useAppDispatch();
   const recaptcha = useRef<RecaptchaHandle | null>(null);
-  const rememberedEmail = useRef('');
+  const rememberedEmail = useRef("");
   const { parse, fieldErrors, formErrors } = useParseApiErrors(emailLoginErrorParser);
   const fields = useRef([EMAIL_FIELD, PASSWORD_FIELD]).current;
 
@@ -58,7 +59,9 @@ function EmailLoginScreen(): React.JSX.Element {
       const gResponse = await getRecaptchaToken(recaptcha.current);
       let communityUser: unknown;
       try {
-        const response = (await dispatch(authorizeUserForEmailLogin({ email, password, gResponse }))) as { communityUser?: unknown };
+        const response = (await dispatch(authorizeUserForEmailLogin({ email, password, gResponse }))) as {
+          communityUser?: unknown;
+        };
         communityUser = response?.communityUser;
       } catch (error) {
         parse(error);
@@ -81,7 +84,11 @@ function EmailLoginScreen(): React.JSX.Element {
 
   return (
     <View style={{ flex: 1 }}>
-      <EmailAuthWrapper headerTitle={labels.HEADER_TITLE} headerDescription={labels.HEADER_DESCRIPTION} renderFooter={() => <EmailAuthFooter />}>
+      <EmailAuthWrapper
+        headerTitle={labels.HEADER_TITLE}
+        headerDescription={labels.HEADER_DESCRIPTION}
+        renderFooter={() => <EmailAuthFooter />}
+      >
         <EmailAuthForm
           fields={fields}
           fieldErrors={fieldErrors}
@@ -96,14 +103,22 @@ function EmailLoginScreen(): React.JSX.Element {
               style={styles.forgotPassword}
               underlayColor="transparent"
               hoverUnderlayColor="transparent"
-              accessibilityConfig={{ role: 'link', 'aria-label': labels.FORGOT_PASSWORD }}
+              accessibilityConfig={{ role: "link", "aria-label": labels.FORGOT_PASSWORD }}
               onPress={() => openWithEmail(Routes.ForgotPassword)}
             >
-              {({ isHovered }) => <Text style={isHovered ? formStyles.tertiaryButtonHoveredText : formStyles.tertiaryButtonText}>{labels.FORGOT_PASSWORD}</Text>}
+              {({ isHovered }) => (
+                <Text style={isHovered ? formStyles.tertiaryButtonHoveredText : formStyles.tertiaryButtonText}>
+                  {labels.FORGOT_PASSWORD}
+                </Text>
+              )}
             </Button>
           )}
         />
-        <EmailAuthLinkText text={labels.ACCOUNT_DOES_NOT_EXIST} link={labels.SIGN_UP} onPress={() => openWithEmail(Routes.EmailSignup)} />
+        <EmailAuthLinkText
+          text={labels.ACCOUNT_DOES_NOT_EXIST}
+          link={labels.SIGN_UP}
+          onPress={() => openWithEmail(Routes.EmailSignup)}
+        />
       </EmailAuthWrapper>
       <RecaptchaView ref={recaptcha} />
     </View>

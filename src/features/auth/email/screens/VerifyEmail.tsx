@@ -1,14 +1,18 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard } from 'react-native';
-import { emailAuthApi } from '../../../../core/auth/emailAuthApi';
-import projectConfigAccessors from '../../../../core/config/projectConfigAccessors';
-import { isMobileBrowser } from '../../../../core/layout/browserDetection';
-import { PrimaryButton, SecondaryButton } from '../../../../ui/components/buttons/ButtonComponents';
-import { buttonStyles } from '../layout/styles';
-import { EmailAuthWrapper } from '../layout/EmailAuthWrapper';
-import { Routes, navigateTo } from '../navigation';
-import { SUPPORTED_UNAUTH_REDIRECTS } from '../../../../navigation/signedOut/unauthRedirects';
-import { EMAIL_VERIFICATION_STATUS, VERIFICATION_STATUS_CONFIG, type EmailVerificationStatus } from '../verificationStatus';
+import React, { memo, useCallback, useEffect, useRef, useState } from "react";
+import { ActivityIndicator, Keyboard } from "react-native";
+import { emailAuthApi } from "../../../../core/auth/emailAuthApi";
+import projectConfigAccessors from "../../../../core/config/projectConfigAccessors";
+import { isMobileBrowser } from "../../../../core/layout/browserDetection";
+import { PrimaryButton, SecondaryButton } from "../../../../ui/components/buttons/ButtonComponents";
+import { buttonStyles } from "../layout/styles";
+import { EmailAuthWrapper } from "../layout/EmailAuthWrapper";
+import { Routes, navigateTo } from "../navigation";
+import { SUPPORTED_UNAUTH_REDIRECTS } from "../../../../navigation/signedOut/unauthRedirects";
+import {
+  EMAIL_VERIFICATION_STATUS,
+  VERIFICATION_STATUS_CONFIG,
+  type EmailVerificationStatus,
+} from "../verificationStatus";
 
 /** How long a phone's browser gives the installed app to open before the web login opens. */
 export const APP_LINK_FALLBACK_DELAY_MS = 500;
@@ -49,7 +53,9 @@ function VerifyEmailScreen({ uuid }: { uuid?: string }): React.JSX.Element {
   const continueToLogin = () => {
     if (__IS_WEB && isMobileBrowser()) {
       // An installed app takes the link; otherwise the page stays and the web login opens.
-      globalThis.location?.assign(`${projectConfigAccessors.getCurrentAppScheme()}://${SUPPORTED_UNAUTH_REDIRECTS.QN_EMAIL_LOGIN}`);
+      globalThis.location?.assign(
+        `${projectConfigAccessors.getCurrentAppScheme()}://${SUPPORTED_UNAUTH_REDIRECTS.QN_EMAIL_LOGIN}`,
+      );
       clearTimeout(loginFallback.current);
       loginFallback.current = setTimeout(() => navigateTo(Routes.EmailLogin), APP_LINK_FALLBACK_DELAY_MS);
       return;
@@ -60,11 +66,20 @@ function VerifyEmailScreen({ uuid }: { uuid?: string }): React.JSX.Element {
   const texts = VERIFICATION_STATUS_CONFIG[status];
   return (
     <EmailAuthWrapper headerTitle={texts.title} headerDescription={texts.description}>
-      {status === EMAIL_VERIFICATION_STATUS.IN_PROGRESS ? <ActivityIndicator size={36} testID="verificationInProgress" accessibilityLabel={texts.title} /> : null}
-      {status === EMAIL_VERIFICATION_STATUS.SUCCESS || status === EMAIL_VERIFICATION_STATUS.ALREADY_VERIFIED ? (
-        <PrimaryButton label={__('Continue To Login')} testId={__('Continue To Login')} styleProps={buttonStyles.primary} onPress={continueToLogin} />
+      {status === EMAIL_VERIFICATION_STATUS.IN_PROGRESS ? (
+        <ActivityIndicator size={36} testID="verificationInProgress" accessibilityLabel={texts.title} />
       ) : null}
-      {status === EMAIL_VERIFICATION_STATUS.FAILED ? <SecondaryButton label={__('Retry')} testId={__('Retry')} onPress={() => void verify()} /> : null}
+      {status === EMAIL_VERIFICATION_STATUS.SUCCESS || status === EMAIL_VERIFICATION_STATUS.ALREADY_VERIFIED ? (
+        <PrimaryButton
+          label={__("Continue To Login")}
+          testId={__("Continue To Login")}
+          styleProps={buttonStyles.primary}
+          onPress={continueToLogin}
+        />
+      ) : null}
+      {status === EMAIL_VERIFICATION_STATUS.FAILED ? (
+        <SecondaryButton label={__("Retry")} testId={__("Retry")} onPress={() => void verify()} />
+      ) : null}
     </EmailAuthWrapper>
   );
 }

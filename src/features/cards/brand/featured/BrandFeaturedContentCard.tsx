@@ -1,10 +1,10 @@
 // A featured social post draws its phone or wide variant as the layout asks at each draw; each variant loads on first use.
-import React, { Suspense, lazy } from 'react';
-import { useDynamicMobileQuery } from '../../../../core/layout/mediaQueryHooks';
-import type { CardBodyProps } from '../../cardConstants';
+import React, { Suspense, lazy } from "react";
+import { useDynamicMobileQuery } from "../../../../core/layout/mediaQueryHooks";
+import type { CardBodyProps } from "../../cardConstants";
 
-const PhoneCard = lazy(() => import('./BrandFeaturedPhoneCard'));
-const WideCard = lazy(() => import('./BrandFeaturedWideCard'));
+const PhoneCard = lazy(() => import("./BrandFeaturedPhoneCard"));
+const WideCard = lazy(() => import("./BrandFeaturedWideCard"));
 
 /** @public */
 export function FeaturedContentCard(props: CardBodyProps): React.JSX.Element {
@@ -18,4 +18,3 @@ export function FeaturedContentCard(props: CardBodyProps): React.JSX.Element {
 }
 
 export const BrandFeaturedContentCard = React.memo(FeaturedContentCard);
-

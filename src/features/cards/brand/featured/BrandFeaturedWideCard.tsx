@@ -1,23 +1,23 @@
 // The wide featured card of a social post: the media pane beside the content pane, both equally high.
-import React, { useMemo } from 'react';
-import { View } from 'react-native';
-import { universalMessageAccessors as um } from '../../../../store/model/content/universalMessageAccessors';
-import { APP_TEST_IDS } from '../../../../ui/components/support/testConstants';
-import { Accessibility, StyleSheet } from '../../../../ui/kit';
-import { ItemMediaContent } from '../../../media';
-import { PrimaryActionBar } from '../../actions/PrimaryActionBar';
-import { ContentCardActionsBar } from '../../actions/ContentCardActionsBar';
-import { TAGS_LAYOUT } from '../../author/customFieldTags';
-import { CustomFieldTags } from '../../author/CustomFieldTags';
-import { CARD_LAYOUT_HEIGHTS, type CardBodyProps } from '../../cardConstants';
-import { OVERRIDABLE_STYLE_KEYS, type ContentStyleOverrideGenerator } from '../../mainContent/mainContentStyles';
-import { cardFrameStyles, hasCustomFieldTagsForItem } from '../../variants/cardLayout';
-import { isQuotingPost } from '../BrandCards';
-import { BrandCardHeader } from '../BrandHeaders';
-import { BrandUpdateMainContent } from '../BrandUpdateMainContent';
-import { isRepost, Metadata } from '../Metadata';
-import { SocialPostContent, SOCIAL_POST_CONTENT_MODES } from '../SocialPostContent';
-import { renderFeaturedStar } from './featuredBrandPieces';
+import React, { useMemo } from "react";
+import { View } from "react-native";
+import { universalMessageAccessors as um } from "../../../../store/model/content/universalMessageAccessors";
+import { APP_TEST_IDS } from "../../../../ui/components/support/testConstants";
+import { Accessibility, StyleSheet } from "../../../../ui/kit";
+import { ItemMediaContent } from "../../../media";
+import { PrimaryActionBar } from "../../actions/PrimaryActionBar";
+import { ContentCardActionsBar } from "../../actions/ContentCardActionsBar";
+import { TAGS_LAYOUT } from "../../author/customFieldTags";
+import { CustomFieldTags } from "../../author/CustomFieldTags";
+import { CARD_LAYOUT_HEIGHTS, type CardBodyProps } from "../../cardConstants";
+import { OVERRIDABLE_STYLE_KEYS, type ContentStyleOverrideGenerator } from "../../mainContent/mainContentStyles";
+import { cardFrameStyles, hasCustomFieldTagsForItem } from "../../variants/cardLayout";
+import { isQuotingPost } from "../BrandCards";
+import { BrandCardHeader } from "../BrandHeaders";
+import { BrandUpdateMainContent } from "../BrandUpdateMainContent";
+import { isRepost, Metadata } from "../Metadata";
+import { SocialPostContent, SOCIAL_POST_CONTENT_MODES } from "../SocialPostContent";
+import { renderFeaturedStar } from "./featuredBrandPieces";
 
 const BRAND_FEATURED_BODY_HEIGHT = 105;
 const BRAND_FEATURED_QUOTED_HEIGHT = 80;
@@ -40,15 +40,20 @@ export function getBrandFeaturedMediaHeight(message: unknown): number {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', overflow: 'hidden' },
+  row: { flexDirection: "row", overflow: "hidden" },
   mediaPane: { flex: 2 },
   squareRight: { borderTopRightRadius: 0, borderBottomRightRadius: 0 },
   contentPane: { flex: 3 },
   header: { paddingBottom: 0 },
   body: { paddingHorizontal: 16 },
-  main: { height: BRAND_FEATURED_BODY_HEIGHT, overflow: 'hidden' },
+  main: { height: BRAND_FEATURED_BODY_HEIGHT, overflow: "hidden" },
   message: { flex: 1 },
-  quoted: { height: BRAND_FEATURED_QUOTED_HEIGHT, marginBottom: BRAND_FEATURED_QUOTED_GAP, marginHorizontal: 16, overflow: 'hidden' },
+  quoted: {
+    height: BRAND_FEATURED_QUOTED_HEIGHT,
+    marginBottom: BRAND_FEATURED_QUOTED_GAP,
+    marginHorizontal: 16,
+    overflow: "hidden",
+  },
 });
 
 const wideStyleOverrides: ContentStyleOverrideGenerator = () => ({
@@ -57,7 +62,12 @@ const wideStyleOverrides: ContentStyleOverrideGenerator = () => ({
   [OVERRIDABLE_STYLE_KEYS.NUM_OF_TITLE_LINES]: 2,
 });
 
-function BrandFeaturedWideCardView({ item, containerStyle, actionsConfig, handleAction }: CardBodyProps): React.JSX.Element {
+function BrandFeaturedWideCardView({
+  item,
+  containerStyle,
+  actionsConfig,
+  handleAction,
+}: CardBodyProps): React.JSX.Element {
   const message = item?.message;
   const hasMedia = um.mediaList(message).length > 0;
   const parentPost = um.getParentPost(message);
@@ -71,7 +81,15 @@ function BrandFeaturedWideCardView({ item, containerStyle, actionsConfig, handle
     return { attachmentStyle, mediaViewProps: { mediaItemStyle, mediaContainerStyle: styles.squareRight } };
   }, [mediaHeight]);
   const primaryBar = useMemo(
-    () => <PrimaryActionBar item={item} primaryActions={primaryActions} handleAction={handleAction} testId={primaryActions?.[0]?.testId} showSharedOnAccountsInfo />,
+    () => (
+      <PrimaryActionBar
+        item={item}
+        primaryActions={primaryActions}
+        handleAction={handleAction}
+        testId={primaryActions?.[0]?.testId}
+        showSharedOnAccountsInfo
+      />
+    ),
     [item, primaryActions, handleAction],
   );
   return (

@@ -1,11 +1,11 @@
 // The tabs of a post's channel variants: the general text first, then one tab per variant that
 // members may share to, each with the alternative text it starts on.
-import projectConfigAccessors from '../../../../core/config/projectConfigAccessors';
-import { CHANNEL_TYPES_LABELS } from '../../../../store/model/channels/channelConstants';
-import { getChannelLabelForAccountType } from '../../../accounts';
-import { accountTypeOf, contentIdOf, defaultContentVariantKey, getContentVariants } from '../../model/contentVariants';
-import { DEFAULT_ACCOUNT_TYPE_VARIANT_KEY } from '../../../../store/model/content/outboundConstants';
-import { outboundMessageAccessors } from '../../model/outboundMessageAccessors';
+import projectConfigAccessors from "../../../../core/config/projectConfigAccessors";
+import { CHANNEL_TYPES_LABELS } from "../../../../store/model/channels/channelConstants";
+import { getChannelLabelForAccountType } from "../../../accounts";
+import { accountTypeOf, contentIdOf, defaultContentVariantKey, getContentVariants } from "../../model/contentVariants";
+import { DEFAULT_ACCOUNT_TYPE_VARIANT_KEY } from "../../../../store/model/content/outboundConstants";
+import { outboundMessageAccessors } from "../../model/outboundMessageAccessors";
 
 export interface ChannelTab {
   contentId: string;
@@ -15,7 +15,8 @@ export interface ChannelTab {
 }
 
 const ICON_SIZE = 16;
-const channelLabel = (channel: string): string => (CHANNEL_TYPES_LABELS() as Record<string, string | undefined>)[channel] ?? channel;
+const channelLabel = (channel: string): string =>
+  (CHANNEL_TYPES_LABELS() as Record<string, string | undefined>)[channel] ?? channel;
 
 export const getGeneralContentVariant = (): ChannelTab => ({
   contentId: DEFAULT_ACCOUNT_TYPE_VARIANT_KEY,
@@ -30,21 +31,30 @@ export interface ChannelTabsModel {
   defaults: Record<string, string>;
 }
 
-export function buildChannelTabs(message: unknown, shareAccountTypes: readonly string[] = projectConfigAccessors.getShareAccountTypes() ?? []): ChannelTabsModel {
+export function buildChannelTabs(
+  message: unknown,
+  shareAccountTypes: readonly string[] = projectConfigAccessors.getShareAccountTypes() ?? [],
+): ChannelTabsModel {
   const general = getGeneralContentVariant();
   const variants = getContentVariants(outboundMessageAccessors.content(message));
   const hasGeneral = variants.some((variant) => variant.key === general.contentId);
   const tabs: ChannelTab[] = [];
   const defaults: Record<string, string> = {};
   for (const variant of variants) {
-    const channel = String(variant.key ?? '');
+    const channel = String(variant.key ?? "");
     const accountType = accountTypeOf(variant);
-    if (!(accountType !== undefined && shareAccountTypes.includes(accountType)) && channel !== general.contentId) continue;
-    const label = accountType === undefined ? channelLabel(channel) : (getChannelLabelForAccountType(accountType) ?? channelLabel(accountType));
+    if (!(accountType !== undefined && shareAccountTypes.includes(accountType)) && channel !== general.contentId)
+      continue;
+    const label =
+      accountType === undefined
+        ? channelLabel(channel)
+        : (getChannelLabelForAccountType(accountType) ?? channelLabel(accountType));
     const contentId = contentIdOf(variant);
     const alternatives = getContentVariants(variant.content);
     const preferred = defaultContentVariantKey(variant.content);
-    defaults[contentId] = alternatives.some((alternative) => alternative.key === preferred) ? String(preferred) : String(alternatives[0]?.key ?? channel);
+    defaults[contentId] = alternatives.some((alternative) => alternative.key === preferred)
+      ? String(preferred)
+      : String(alternatives[0]?.key ?? channel);
     tabs.push({ contentId, label, iconConfig: { channelName: channel, size: ICON_SIZE }, channelType: channel });
   }
   if (!hasGeneral) tabs.push(general);

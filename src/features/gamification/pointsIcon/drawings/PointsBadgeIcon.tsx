@@ -1,6 +1,6 @@
-import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
-import type { DrawingProps } from './drawingProps';
+import React from "react";
+import Svg, { Circle, Path } from "react-native-svg";
+import type { DrawingProps } from "./drawingProps";
 
 // A rosette seal with a scalloped edge around a gold disc bearing the numeral one.
 const scallops = Array.from({ length: 16 }, (_, index) => {

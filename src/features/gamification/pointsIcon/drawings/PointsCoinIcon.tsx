@@ -1,6 +1,6 @@
-import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
-import type { DrawingProps } from './drawingProps';
+import React from "react";
+import Svg, { Circle, Path } from "react-native-svg";
+import type { DrawingProps } from "./drawingProps";
 
 // A gold coin with a raised rim and a star on its face.
 export default function PointsCoinIcon({ width, height }: DrawingProps): React.JSX.Element {

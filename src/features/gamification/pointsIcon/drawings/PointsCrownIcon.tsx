@@ -1,6 +1,6 @@
-import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import type { DrawingProps } from './drawingProps';
+import React from "react";
+import Svg, { Circle, Path, Rect } from "react-native-svg";
+import type { DrawingProps } from "./drawingProps";
 
 // A gold crown with three points, each tipped with a jewel.
 export default function PointsCrownIcon({ width, height }: DrawingProps): React.JSX.Element {

@@ -1,6 +1,6 @@
-import React from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
-import type { DrawingProps } from './drawingProps';
+import React from "react";
+import Svg, { Path, Rect } from "react-native-svg";
+import type { DrawingProps } from "./drawingProps";
 
 // A faceted yellow and orange diamond with a small sparkle at its upper left, on white.
 export default function PointsDiamondIcon({ width, height }: DrawingProps): React.JSX.Element {

@@ -1,6 +1,6 @@
-import React from 'react';
-import Svg, { Circle, Ellipse } from 'react-native-svg';
-import type { DrawingProps } from './drawingProps';
+import React from "react";
+import Svg, { Circle, Ellipse } from "react-native-svg";
+import type { DrawingProps } from "./drawingProps";
 
 // A flower of six pink petals around a golden centre.
 const PETALS = [0, 60, 120, 180, 240, 300];

@@ -1,6 +1,6 @@
-import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
-import type { DrawingProps } from './drawingProps';
+import React from "react";
+import Svg, { Circle, Path } from "react-native-svg";
+import type { DrawingProps } from "./drawingProps";
 
 // A prize medal: a gold disc hanging from a red and blue ribbon.
 export default function PointsPrizeIcon({ width, height }: DrawingProps): React.JSX.Element {

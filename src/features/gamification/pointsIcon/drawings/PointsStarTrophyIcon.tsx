@@ -1,6 +1,6 @@
-import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import type { DrawingProps } from './drawingProps';
+import React from "react";
+import Svg, { Circle, Path, Rect } from "react-native-svg";
+import type { DrawingProps } from "./drawingProps";
 
 // An orange medallion with a white face: a gold cup under a large yellow star.
 export default function PointsStarTrophyIcon({ width, height }: DrawingProps): React.JSX.Element {

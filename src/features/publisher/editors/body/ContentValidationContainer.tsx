@@ -1,16 +1,16 @@
 // Registers a template's content checks with the publisher validator while the template is shown,
 // and, while validation is on, reruns the validator whenever the post's channel data or its share
 // switch changes, so a shown error goes as soon as it is mended.
-import React, { useEffect, useRef, type ComponentType } from 'react';
-import { connect, useStore } from 'react-redux';
-import { getIn } from '../../../../store/immutable';
-import { PUBLISHER_STORE_KEYS } from '../../../../navigation/publisher/publisherConstants';
-import { PublisherTypeInfo } from '../../state/publisherAccessors';
-import type { AppDispatch } from '../../../../core/store';
-import { getActivePublisherContent } from '../../state/publisherContentSlice';
-import { setPublisherErrorsVisibility } from '../../state/sitePublisherStore';
-import { ERROR_FIELD_KEYS } from '../../state/validation/errorFieldKeys';
-import { withPublisherValidator, type PublisherValidatorInterface } from '../../state/validation/PublisherValidator';
+import React, { useEffect, useRef, type ComponentType } from "react";
+import { connect, useStore } from "react-redux";
+import { getIn } from "../../../../store/immutable";
+import { PUBLISHER_STORE_KEYS } from "../../../../navigation/publisher/publisherConstants";
+import { PublisherTypeInfo } from "../../state/publisherAccessors";
+import type { AppDispatch } from "../../../../core/store";
+import { getActivePublisherContent } from "../../state/publisherContentSlice";
+import { setPublisherErrorsVisibility } from "../../state/sitePublisherStore";
+import { ERROR_FIELD_KEYS } from "../../state/validation/errorFieldKeys";
+import { withPublisherValidator, type PublisherValidatorInterface } from "../../state/validation/PublisherValidator";
 
 type Row = Record<string, unknown>;
 
@@ -29,10 +29,17 @@ export interface ContentValidationInputs extends Partial<PublisherValidatorInter
 
 const mapValidationInputs = (state: unknown) => {
   const storeKey = PublisherTypeInfo.getPublisherStorePath(state) ?? PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY;
-  const content = getActivePublisherContent(state) as ReturnType<typeof getActivePublisherContent> & { scheduleDate?: number | null };
+  const content = getActivePublisherContent(state) as ReturnType<typeof getActivePublisherContent> & {
+    scheduleDate?: number | null;
+  };
   return {
     publishingAccounts: content.publishingAccounts,
-    maxCharacterLengthByChannel: getIn<Readonly<Record<string, number>> | undefined>(state, [storeKey, PUBLISHER_STORE_KEYS.META_DATA_KEY, 'data', 'maxCharacterLengthByChannel']),
+    maxCharacterLengthByChannel: getIn<Readonly<Record<string, number>> | undefined>(state, [
+      storeKey,
+      PUBLISHER_STORE_KEYS.META_DATA_KEY,
+      "data",
+      "maxCharacterLengthByChannel",
+    ]),
     scheduleDate: content.scheduleDate ?? null,
   };
 };
@@ -49,8 +56,16 @@ export default function WithContentValidation<P extends object>(Renderer: Compon
 
     useEffect(() => {
       const check = () => {
-        const { contentValidator, selectedTemplate, isShareEnabled: share, publisherType, publishingAccounts, maxCharacterLengthByChannel, scheduleDate } = latest.current;
-        if (typeof contentValidator?.validate !== 'function') return undefined;
+        const {
+          contentValidator,
+          selectedTemplate,
+          isShareEnabled: share,
+          publisherType,
+          publishingAccounts,
+          maxCharacterLengthByChannel,
+          scheduleDate,
+        } = latest.current;
+        if (typeof contentValidator?.validate !== "function") return undefined;
         const { channelData: data, channelsInfo, messageType } = getActivePublisherContent(store.getState());
         return (contentValidator.validate as (input: unknown) => Row)({
           channelData: data,
@@ -68,7 +83,8 @@ export default function WithContentValidation<P extends object>(Renderer: Compon
       // Drawn again (a change of layout) while validation is on: the errors, and their banner, come back.
       if (latest.current.isValidationOn) {
         const errors = latest.current.validate?.();
-        if (errors && Object.keys(errors).length > 0) (store.dispatch as AppDispatch)(setPublisherErrorsVisibility(true));
+        if (errors && Object.keys(errors).length > 0)
+          (store.dispatch as AppDispatch)(setPublisherErrorsVisibility(true));
       }
       return () => unregisterValidator?.(ERROR_FIELD_KEYS.CONTENT);
     }, [registerValidator, unregisterValidator, store]);
@@ -82,7 +98,9 @@ export default function WithContentValidation<P extends object>(Renderer: Compon
 
     return <Renderer {...props} />;
   }
-  ContentValidationContainer.displayName = `ContentValidationContainer(${Renderer.displayName ?? Renderer.name ?? 'Renderer'})`;
-  const connected = connect(mapValidationInputs)(ContentValidationContainer as ComponentType<never>) as unknown as ComponentType<P & ContentValidationInputs>;
+  ContentValidationContainer.displayName = `ContentValidationContainer(${Renderer.displayName ?? Renderer.name ?? "Renderer"})`;
+  const connected = connect(mapValidationInputs)(
+    ContentValidationContainer as ComponentType<never>,
+  ) as unknown as ComponentType<P & ContentValidationInputs>;
   return withPublisherValidator(connected as ComponentType<P & ContentValidationInputs>);
 }

@@ -1,9 +1,9 @@
 // The open publisher's writes that wait for a pause in typing, one per channel and variant. Every
 // action that reads the post (validate, publish, schedule, draft, close) runs them first.
-import { useEffect, useRef } from 'react';
-import { createFlushGroup, type Debounced } from '../../../../core/utils/debounce';
-import { useDebouncedCallback } from '../../../../ui/streams/support/hooks';
-import { flushChannelTextChanges } from '../channels/channelTextDebouncer';
+import { useEffect, useRef } from "react";
+import { createFlushGroup, type Debounced } from "../../../../core/utils/debounce";
+import { useDebouncedCallback } from "../../../../ui/streams/support/hooks";
+import { flushChannelTextChanges } from "../channels/channelTextDebouncer";
 
 /** A message text reaches the store this long after the last keystroke. */
 export const MESSAGE_WRITE_DELAY_MS = 800;
@@ -22,7 +22,10 @@ export function flushPublisherEdits(): void {
  * goes. The calls carry the channel and variant they write to, and a pending text is written
  * before the editor moves to another key, so one never lands on another's channel.
  */
-export function useDebouncedMessageWriter<A extends unknown[]>(write: (...args: A) => void, editorKey: string): Debounced<A> {
+export function useDebouncedMessageWriter<A extends unknown[]>(
+  write: (...args: A) => void,
+  editorKey: string,
+): Debounced<A> {
   const writer = useDebouncedCallback(write, MESSAGE_WRITE_DELAY_MS, publisherPendingEdits);
   const last = useRef(editorKey);
   useEffect(() => {

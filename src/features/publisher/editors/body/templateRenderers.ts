@@ -1,9 +1,14 @@
 // Which component draws a template's editors and which its content settings.
-import type React from 'react';
-import { TEMPLATE_TYPES } from '../../../../navigation/publisher/publisherConstants';
-import { AnnouncementAdditionalFieldsRenderer, DisplayContentAdditionalFieldsRenderer, UploadContentAdditionalFieldsRenderer, UploadContentRenderer } from '../settings';
-import { AnnouncementRenderer } from '../templates/AnnouncementRenderer';
-import { DisplayContentRenderer } from '../templates/DisplayContentRenderer';
+import type React from "react";
+import { TEMPLATE_TYPES } from "../../../../navigation/publisher/publisherConstants";
+import {
+  AnnouncementAdditionalFieldsRenderer,
+  DisplayContentAdditionalFieldsRenderer,
+  UploadContentAdditionalFieldsRenderer,
+  UploadContentRenderer,
+} from "../settings";
+import { AnnouncementRenderer } from "../templates/AnnouncementRenderer";
+import { DisplayContentRenderer } from "../templates/DisplayContentRenderer";
 
 type AnyComponent = React.ComponentType<Record<string, unknown>>;
 
@@ -23,7 +28,7 @@ const ADDITIONAL: Readonly<Record<string, AnyComponent>> = {
 };
 
 const own = (table: Readonly<Record<string, AnyComponent>>, id: unknown): AnyComponent =>
-  typeof id === 'string' && Object.prototype.hasOwnProperty.call(table, id) ? table[id]! : NullComponent;
+  typeof id === "string" && Object.prototype.hasOwnProperty.call(table, id) ? table[id]! : NullComponent;
 
 export const templateContentRenderer = (templateId: unknown): AnyComponent => own(CONTENT, templateId);
 export const templateContentAdditionalRenderer = (templateId: unknown): AnyComponent => own(ADDITIONAL, templateId);

@@ -1,13 +1,17 @@
 // The store connection of the body's three sections: the templates offered, the chosen one,
 // whether a change of template should warn first, and the change itself.
-import { connect } from 'react-redux';
-import { getIn } from '../../../../store/immutable';
-import { TEMPLATE_TYPES } from '../../../../navigation/publisher/publisherConstants';
-import { getActivePublisherContent, adaptContentForTemplate } from '../../state/publisherContentSlice';
-import { POST_PROPERTY_KEYS } from '../../state/publisherConstants';
-import { additionalStateKey, updatePublisherTemplate, type TemplateOption } from '../../state/publisherPostAdditionalSlice';
-import type { AppDispatch } from '../../../../core/store';
-import { CHANNEL_TYPES } from '../../../../store/model/channels/channelConstants';
+import { connect } from "react-redux";
+import { getIn } from "../../../../store/immutable";
+import { TEMPLATE_TYPES } from "../../../../navigation/publisher/publisherConstants";
+import { getActivePublisherContent, adaptContentForTemplate } from "../../state/publisherContentSlice";
+import { POST_PROPERTY_KEYS } from "../../state/publisherConstants";
+import {
+  additionalStateKey,
+  updatePublisherTemplate,
+  type TemplateOption,
+} from "../../state/publisherPostAdditionalSlice";
+import type { AppDispatch } from "../../../../core/store";
+import { CHANNEL_TYPES } from "../../../../store/model/channels/channelConstants";
 
 type Row = Record<string, unknown>;
 
@@ -24,27 +28,31 @@ const firstOf = (value: unknown): unknown => (Array.isArray(value) ? value[0] : 
 
 const NO_TEMPLATES: readonly TemplateOption[] = Object.freeze([]);
 /** The choosable templates: the additional fields' `data`, filled when the publisher opens. */
-const templatesOf = (stored: unknown): readonly TemplateOption[] => (Array.isArray(stored) ? (stored as TemplateOption[]) : NO_TEMPLATES);
+const templatesOf = (stored: unknown): readonly TemplateOption[] =>
+  Array.isArray(stored) ? (stored as TemplateOption[]) : NO_TEMPLATES;
 
 const KNOWN_TEMPLATES: readonly string[] = Object.values(TEMPLATE_TYPES);
 
 /** The stored template when it is one of ours; a new post starts with the first template offered. */
 export function getSelectedTemplate(stored: unknown, templates: readonly TemplateOption[]): string | undefined {
   const value = firstOf(stored);
-  if (typeof value === 'string' && KNOWN_TEMPLATES.includes(value)) return value;
+  if (typeof value === "string" && KNOWN_TEMPLATES.includes(value)) return value;
   return templates[0]?.id;
 }
 
-function mapStateToProps(state: unknown): Omit<TemplateSectionProps, 'onTemplatesChange'> {
+function mapStateToProps(state: unknown): Omit<TemplateSectionProps, "onTemplatesChange"> {
   const additional = (getIn<Row>(state, additionalStateKey) ?? {}) as Row;
   const templates = templatesOf(additional.data);
   const selectedTemplate = getSelectedTemplate(additional[POST_PROPERTY_KEYS.TEMPLATE], templates);
   // The all-channels entry is the editor of what the chosen networks share, not a channel of its own.
-  const channelCount = Object.keys(getActivePublisherContent(state).channelsInfo ?? {}).filter((key) => key !== CHANNEL_TYPES.ALL_CHANNELS).length;
+  const channelCount = Object.keys(getActivePublisherContent(state).channelsInfo ?? {}).filter(
+    (key) => key !== CHANNEL_TYPES.ALL_CHANNELS,
+  ).length;
   return {
     templates,
     selectedTemplate,
-    shouldWarnOnTemplateChange: additional.dirty === true || (selectedTemplate === TEMPLATE_TYPES.DISPLAY_CONTENT && channelCount > 1),
+    shouldWarnOnTemplateChange:
+      additional.dirty === true || (selectedTemplate === TEMPLATE_TYPES.DISPLAY_CONTENT && channelCount > 1),
   };
 }
 
@@ -63,7 +71,7 @@ export const storeShownTemplate =
   (templateId: string) =>
   (dispatch: AppDispatch, getState: () => unknown): void => {
     const stored = firstOf((getIn<Row>(getState(), additionalStateKey) ?? {})[POST_PROPERTY_KEYS.TEMPLATE]);
-    if (typeof stored === 'string' && KNOWN_TEMPLATES.includes(stored)) return;
+    if (typeof stored === "string" && KNOWN_TEMPLATES.includes(stored)) return;
     dispatch(updatePublisherTemplate(templateId));
   };
 

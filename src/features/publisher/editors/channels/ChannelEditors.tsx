@@ -1,17 +1,18 @@
 // One tab per channel of the post and, below, the editor of the active one. Only the active editor
 // exists; switching tabs makes a fresh one, the channel's content staying in the store.
-import React, { useMemo } from 'react';
-import { View } from 'react-native';
-import projectConfigAccessors from '../../../../core/config/projectConfigAccessors';
-import { WithMobileQueryHoc } from '../../../../core/layout/mediaQueryHooks';
-import { getChannelIconImage } from '../../../../ui/components/profile/channelIconUtils';
-import { ChannelSwitcher } from '../../previews/ChannelSwitcher';
-import { publisherChannelUtils } from '../../state/channels/publisherChannelUtils';
-import { PUBLISHER_CONSTANTS } from '../../state/publisherConstants';
-import { getChannelEditorContainerForChannelKey, getChannelEditorForChannelKey } from './channelEditorRegistry';
-import type { ChannelBinding } from './ChannelSectionContainer';
+import React, { useMemo } from "react";
+import { View } from "react-native";
+import projectConfigAccessors from "../../../../core/config/projectConfigAccessors";
+import { WithMobileQueryHoc } from "../../../../core/layout/mediaQueryHooks";
+import { getChannelIconImage } from "../../../../ui/components/profile/channelIconUtils";
+import { ChannelSwitcher } from "../../previews/ChannelSwitcher";
+import { publisherChannelUtils } from "../../state/channels/publisherChannelUtils";
+import { PUBLISHER_CONSTANTS } from "../../state/publisherConstants";
+import { getChannelEditorContainerForChannelKey, getChannelEditorForChannelKey } from "./channelEditorRegistry";
+import type { ChannelBinding } from "./ChannelSectionContainer";
 
-const { GENERAL_CHANNEL, MAX_ALLOWED_CONTENT_VARIANTS_FOR_CHANNEL_EDITOR, DEFAULT_MAX_ALLOWED_CONTENT_VARIANT } = PUBLISHER_CONSTANTS;
+const { GENERAL_CHANNEL, MAX_ALLOWED_CONTENT_VARIANTS_FOR_CHANNEL_EDITOR, DEFAULT_MAX_ALLOWED_CONTENT_VARIANT } =
+  PUBLISHER_CONSTANTS;
 const switcherStyle = { marginTop: 16, marginBottom: 26 };
 
 export interface ChannelEditorsProps {
@@ -23,12 +24,17 @@ export interface ChannelEditorsProps {
 }
 
 export function getMaxAllowedContentVariants(): number {
-  return projectConfigAccessors.shouldAllowMultiCaptions() ? MAX_ALLOWED_CONTENT_VARIANTS_FOR_CHANNEL_EDITOR : DEFAULT_MAX_ALLOWED_CONTENT_VARIANT;
+  return projectConfigAccessors.shouldAllowMultiCaptions()
+    ? MAX_ALLOWED_CONTENT_VARIANTS_FOR_CHANNEL_EDITOR
+    : DEFAULT_MAX_ALLOWED_CONTENT_VARIANT;
 }
 
 function ChannelEditorsBase(props: ChannelEditorsProps): React.JSX.Element | null {
-  const { channelsInfo, activeChannelEditorKey = '', setActiveChannelEditorKey, isShareEnabled } = props;
-  const channels = useMemo(() => Object.keys(channelsInfo ?? {}).filter((key) => key !== GENERAL_CHANNEL), [channelsInfo]);
+  const { channelsInfo, activeChannelEditorKey = "", setActiveChannelEditorKey, isShareEnabled } = props;
+  const channels = useMemo(
+    () => Object.keys(channelsInfo ?? {}).filter((key) => key !== GENERAL_CHANNEL),
+    [channelsInfo],
+  );
   if (channels.length === 0 || !isShareEnabled) return null;
   const channelType = publisherChannelUtils.getChannelType(activeChannelEditorKey);
   const Editor = getChannelEditorForChannelKey(channelType);
@@ -45,9 +51,19 @@ function ChannelEditorsBase(props: ChannelEditorsProps): React.JSX.Element | nul
         getLabelForChannelKey={publisherChannelUtils.getLabelForChannelKey}
         getChannelIconImage={getChannelIconImage}
       />
-      {Editor ? <Container {...props} channelKey={activeChannelEditorKey} render={(binding: ChannelBinding) => <Editor key={binding.channelKey} {...binding} maxAllowedContentVariants={maxAllowedContentVariants} />} /> : null}
+      {Editor ? (
+        <Container
+          {...props}
+          channelKey={activeChannelEditorKey}
+          render={(binding: ChannelBinding) => (
+            <Editor key={binding.channelKey} {...binding} maxAllowedContentVariants={maxAllowedContentVariants} />
+          )}
+        />
+      ) : null}
     </View>
   );
 }
 
-export const ChannelEditors = WithMobileQueryHoc<ChannelEditorsProps & { isMobileDevice?: boolean }>(ChannelEditorsBase);
+export const ChannelEditors = WithMobileQueryHoc<ChannelEditorsProps & { isMobileDevice?: boolean }>(
+  ChannelEditorsBase,
+);

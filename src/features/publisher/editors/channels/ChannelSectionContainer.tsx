@@ -1,10 +1,10 @@
 // Binds one channel editor to the publisher's content: the channel's data, information and errors,
 // its common content spread among the inputs, and the content actions bound to the channel key.
 // Message text waits for a pause in typing; everything else reaches the store at once.
-import React, { useEffect, useMemo } from 'react';
-import { useAppDispatch, useAppSelector, useAppStore, type AppDispatch } from '../../../../core/store';
-import { CONVERSATION_MESSAGE_TYPES } from '../../../feed';
-import { publisherChannelUtils } from '../../state/channels/publisherChannelUtils';
+import React, { useEffect, useMemo } from "react";
+import { useAppDispatch, useAppSelector, useAppStore, type AppDispatch } from "../../../../core/store";
+import { CONVERSATION_MESSAGE_TYPES } from "../../../feed";
+import { publisherChannelUtils } from "../../state/channels/publisherChannelUtils";
 import {
   addContentVariantForChannel,
   getActivePublisherContent,
@@ -17,11 +17,11 @@ import {
   onRemoveLinkPreview,
   removeContentVariantForChannel,
   unsetChannelContentAdditional,
-} from '../../state/publisherContentSlice';
-import { ERROR_FIELD_KEYS } from '../../state/validation/errorFieldKeys';
-import { withPublisherValidator } from '../../state/validation/PublisherValidator';
-import { withPublisherTracking, type PublisherTrackEvent } from '../../workflow/withPublisherTracking';
-import { flushChannelTextChanges, scheduleChannelText } from './channelTextDebouncer';
+} from "../../state/publisherContentSlice";
+import { ERROR_FIELD_KEYS } from "../../state/validation/errorFieldKeys";
+import { withPublisherValidator } from "../../state/validation/PublisherValidator";
+import { withPublisherTracking, type PublisherTrackEvent } from "../../workflow/withPublisherTracking";
+import { flushChannelTextChanges, scheduleChannelText } from "./channelTextDebouncer";
 
 type Row = Record<string, unknown>;
 export type ChannelBinding = Row & {
@@ -45,8 +45,17 @@ export const EDITOR_MESSAGE_TYPE = CONVERSATION_MESSAGE_TYPES.MessageTypeNameToC
 
 /** The store actions the binding calls; a missing one makes its handler a no-op. */
 export interface ChannelStoreActions {
-  onMessageTextChange?: (text: string, channelKey: string, options: { bypassCheckForSpace?: boolean; contentVariantKey?: string }) => void;
-  onMessageAttachmentChange?: (change: { attachment?: Row; channelKey: string; contentVariantKey?: string; dirty?: boolean }) => void;
+  onMessageTextChange?: (
+    text: string,
+    channelKey: string,
+    options: { bypassCheckForSpace?: boolean; contentVariantKey?: string },
+  ) => void;
+  onMessageAttachmentChange?: (change: {
+    attachment?: Row;
+    channelKey: string;
+    contentVariantKey?: string;
+    dirty?: boolean;
+  }) => void;
   onMessageTitleChange?: (value: string, channelKey: string) => void;
   onMessageDescriptionChange?: (value: string, channelKey: string) => void;
   onChannelContentAdditionalChange?: (values: Row, channelKey: string) => void;
@@ -56,10 +65,14 @@ export interface ChannelStoreActions {
   canWriteText?: (channelKey: string) => boolean;
 }
 
-const asRow = (value: unknown): Row | undefined => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : undefined);
+const asRow = (value: unknown): Row | undefined =>
+  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : undefined;
 
 /** The record a channel editor receives, built from the container's inputs in a fixed order. */
-export function buildChannelBinding(inputs: Row & { channelKey: string }, actions: ChannelStoreActions): ChannelBinding {
+export function buildChannelBinding(
+  inputs: Row & { channelKey: string },
+  actions: ChannelStoreActions,
+): ChannelBinding {
   const { render: _render, errors, ...passed } = inputs;
   const { channelKey } = inputs;
   const currentChannelData = asRow(asRow(inputs.channelData)?.[channelKey]);
@@ -90,7 +103,7 @@ export function buildChannelBinding(inputs: Row & { channelKey: string }, action
     messageType: EDITOR_MESSAGE_TYPE,
     onMessageTitleChange: (value) => actions.onMessageTitleChange?.(value, channelKey),
     onMessageDescriptionChange: (value) => actions.onMessageDescriptionChange?.(value, channelKey),
-    channel: typeof currentChannelInfo?.channelType === 'string' ? currentChannelInfo.channelType : undefined,
+    channel: typeof currentChannelInfo?.channelType === "string" ? currentChannelInfo.channelType : undefined,
     onChannelContentAdditionalChange: (values) => actions.onChannelContentAdditionalChange?.(values, channelKey),
     onUnsetChannelContentAdditional: (keys) => actions.unsetChannelContentAdditional?.(keys, channelKey),
     onChannelAdditionalPropertiesChange: (values) => actions.onChannelAdditionalPropertiesChange?.(values, channelKey),
@@ -100,15 +113,20 @@ export function buildChannelBinding(inputs: Row & { channelKey: string }, action
 function bindContentActions(dispatch: AppDispatch, getState: () => unknown): ChannelStoreActions & Row {
   return {
     onMessageTextChange: (text, channelKey, options) => void dispatch(onMessageTextChange(text, channelKey, options)),
-    onMessageAttachmentChange: (change) => void dispatch(onMessageAttachmentChange({ ...change, attachment: change.attachment })),
+    onMessageAttachmentChange: (change) =>
+      void dispatch(onMessageAttachmentChange({ ...change, attachment: change.attachment })),
     onMessageTitleChange: (value, channelKey) => void dispatch(onMessageTitleChange(value, channelKey)),
     onMessageDescriptionChange: (value, channelKey) => void dispatch(onMessageDescriptionChange(value, channelKey)),
-    onChannelContentAdditionalChange: (values, channelKey) => void dispatch(onChannelContentAdditionalChange(values, channelKey)),
+    onChannelContentAdditionalChange: (values, channelKey) =>
+      void dispatch(onChannelContentAdditionalChange(values, channelKey)),
     unsetChannelContentAdditional: (keys, channelKey) => void dispatch(unsetChannelContentAdditional(keys, channelKey)),
-    onChannelAdditionalPropertiesChange: (values, channelKey) => void dispatch(onChannelAdditionalPropertiesChange(values, channelKey)),
-    onRemoveLinkPreview: (change: { channelKey: string; contentVariantKey?: string }) => void dispatch(onRemoveLinkPreview(change)),
+    onChannelAdditionalPropertiesChange: (values, channelKey) =>
+      void dispatch(onChannelAdditionalPropertiesChange(values, channelKey)),
+    onRemoveLinkPreview: (change: { channelKey: string; contentVariantKey?: string }) =>
+      void dispatch(onRemoveLinkPreview(change)),
     addContentVariantForChannel: (change: { channelKey: string }) => void dispatch(addContentVariantForChannel(change)),
-    removeContentVariantForChannel: (change: { channelKey: string; contentVariantKey: string }) => void dispatch(removeContentVariantForChannel(change)),
+    removeContentVariantForChannel: (change: { channelKey: string; contentVariantKey: string }) =>
+      void dispatch(removeContentVariantForChannel(change)),
     canWriteText: (channelKey) => {
       const content = getActivePublisherContent(getState());
       return content.contentMetaData?.isPublisherDataInitialized === true && Boolean(content.channelsInfo[channelKey]);
@@ -130,9 +148,20 @@ function ChannelSectionContainerBase(props: ChannelSectionContainerProps): React
   const { channelKey } = props;
   // Leaving a tab sends what was typed there while the store is still open.
   useEffect(() => () => flushChannelTextChanges(channelKey), [channelKey]);
-  const { canWriteText: _canWriteText, onMessageTextChange: _text, onMessageAttachmentChange: _attachment, ...boundInputs } = actions;
+  const {
+    canWriteText: _canWriteText,
+    onMessageTextChange: _text,
+    onMessageAttachmentChange: _attachment,
+    ...boundInputs
+  } = actions;
   const binding = buildChannelBinding(
-    { ...boundInputs, ...props, channelData: content.channelData, channelsInfo: content.channelsInfo, messageType: content.messageType },
+    {
+      ...boundInputs,
+      ...props,
+      channelData: content.channelData,
+      channelsInfo: content.channelsInfo,
+      messageType: content.messageType,
+    },
     actions,
   );
   return <React.Fragment key={channelKey}>{props.render(binding)}</React.Fragment>;

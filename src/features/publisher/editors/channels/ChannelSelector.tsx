@@ -1,26 +1,34 @@
 // Which social channels a display-content post also goes out on. Picking adds the channel's copy to
 // the content slice (and so its tab); dropping removes it. The device remembers the channels picked
 // most recently (offered first) and the pinned ones (selected on every new post).
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Text, View } from 'react-native';
-import { useAppDispatch } from '../../../../core/store';
-import { toTitleCase } from '../../../../core/localization/formatString';
-import { FIELD_TYPES } from '../../../../store/model/screener/screenerConstants';
-import { getChannelIconImage } from '../../../../ui/components/profile/channelIconUtils';
-import { LabelTooltip } from '../../../../ui/components/tooltip/LabelTooltip';
-import { PickListField } from '../../../../ui/forms/renderers/PickListField';
-import { Accessibility, ICON_SET, IconButton, StyleSheet, getTheme } from '../../../../ui/kit';
-import { isEditingPost, withMessageAction } from '../../pipeline/publisherContexts';
-import { PUBLISHER_EVENTS } from '../../state/publisherConstants';
-import { updateShareStatus as updateShareStatusAction } from '../../state/publisherPostAdditionalSlice';
-import { withPublisherTracking, type PublisherTrackEvent } from '../../workflow/withPublisherTracking';
-import publisherChannelPreferences from './channelPreferences';
-import { channelKeyOf, channelsFromChannelsInfo, getShareChannels, mergeKeys, orderChannelsByKeys, selectionChanged, type PublisherShareChannel } from './shareChannels';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { Image, Text, View } from "react-native";
+import { useAppDispatch } from "../../../../core/store";
+import { toTitleCase } from "../../../../core/localization/formatString";
+import { FIELD_TYPES } from "../../../../store/model/screener/screenerConstants";
+import { getChannelIconImage } from "../../../../ui/components/profile/channelIconUtils";
+import { LabelTooltip } from "../../../../ui/components/tooltip/LabelTooltip";
+import { PickListField } from "../../../../ui/forms/renderers/PickListField";
+import { Accessibility, ICON_SET, IconButton, StyleSheet, getTheme } from "../../../../ui/kit";
+import { isEditingPost, withMessageAction } from "../../pipeline/publisherContexts";
+import { PUBLISHER_EVENTS } from "../../state/publisherConstants";
+import { updateShareStatus as updateShareStatusAction } from "../../state/publisherPostAdditionalSlice";
+import { withPublisherTracking, type PublisherTrackEvent } from "../../workflow/withPublisherTracking";
+import publisherChannelPreferences from "./channelPreferences";
+import {
+  channelKeyOf,
+  channelsFromChannelsInfo,
+  getShareChannels,
+  mergeKeys,
+  orderChannelsByKeys,
+  selectionChanged,
+  type PublisherShareChannel,
+} from "./shareChannels";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   container: { marginBottom: 16, zIndex: 2, gap: 8 },
   fieldLabel: { ...textTypes.body_S_bold, color: colors.text_primary },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 12, gap: 10 },
+  row: { flexDirection: "row", alignItems: "center", paddingVertical: 10, paddingHorizontal: 12, gap: 10 },
   icon: { width: 24, height: 24, borderRadius: 12 },
   label: { ...textTypes.body_S_light, color: colors.text_primary, flex: 1 },
 }));
@@ -43,7 +51,12 @@ interface OptionRendererProps {
 }
 
 /** One channel row: icon, label and the pin that makes the channel start every new post selected. */
-export function OptionRenderer({ channel, buttonData, onItemPress, isSelected }: OptionRendererProps): React.JSX.Element {
+export function OptionRenderer({
+  channel,
+  buttonData,
+  onItemPress,
+  isSelected,
+}: OptionRendererProps): React.JSX.Element {
   const channelKey = channelKeyOf(channel);
   const [pinned, setPinned] = useState(false);
   useEffect(() => {
@@ -56,16 +69,22 @@ export function OptionRenderer({ channel, buttonData, onItemPress, isSelected }:
   const togglePin = useCallback(async () => {
     const list = await publisherChannelPreferences.getPinnedChannels();
     const wasPinned = list.includes(channelKey);
-    publisherChannelPreferences.setPinnedChannels(wasPinned ? list.filter((key) => key !== channelKey) : [...list, channelKey]);
+    publisherChannelPreferences.setPinnedChannels(
+      wasPinned ? list.filter((key) => key !== channelKey) : [...list, channelKey],
+    );
     setPinned(!wasPinned);
     // Pinning selects an unselected row; unpinning never deselects.
     if (!isSelected && !wasPinned) onItemPress?.(buttonData);
   }, [buttonData, channelKey, isSelected, onItemPress]);
   const { colors } = getTheme();
   const label = toTitleCase(channel.label);
-  const pinLabel = pinned ? __('Unpin') : __('Pin');
+  const pinLabel = pinned ? __("Unpin") : __("Pin");
   return (
-    <Accessibility.Button onPress={() => onItemPress?.(buttonData)} testId={`channelOption:${channel.testId}`} accessibilityConfig={{ role: 'checkbox', 'aria-checked': Boolean(isSelected), 'aria-label': label }}>
+    <Accessibility.Button
+      onPress={() => onItemPress?.(buttonData)}
+      testId={`channelOption:${channel.testId}`}
+      accessibilityConfig={{ role: "checkbox", "aria-checked": Boolean(isSelected), "aria-label": label }}
+    >
       <View style={styles.row}>
         <Image source={getChannelIconImage(channel.channelType)} style={styles.icon} accessibilityIgnoresInvertColors />
         <Text style={styles.label} numberOfLines={1}>
@@ -80,7 +99,7 @@ export function OptionRenderer({ channel, buttonData, onItemPress, isSelected }:
             color={pinned ? colors.icon_dark : colors.icon_light}
             onPress={() => void togglePin()}
             testId={`pinChannel:${channel.testId}`}
-            accessibilityConfig={{ role: 'button', 'aria-label': `${pinLabel} ${label}`, 'aria-pressed': pinned }}
+            accessibilityConfig={{ role: "button", "aria-label": `${pinLabel} ${label}`, "aria-pressed": pinned }}
           />
         </LabelTooltip>
       </View>
@@ -88,7 +107,12 @@ export function OptionRenderer({ channel, buttonData, onItemPress, isSelected }:
   );
 }
 
-const FIELD = { fieldType: FIELD_TYPES.MULTISELECT, editable: true, showLabel: true, fieldLabel: __('Select Channels') };
+const FIELD = {
+  fieldType: FIELD_TYPES.MULTISELECT,
+  editable: true,
+  showLabel: true,
+  fieldLabel: __("Select Channels"),
+};
 const PICKER_CONFIG = { showSelectAll: false };
 const keyExtractor = (option: Record<string, unknown>) => String(option.key);
 const dataAdapter = (option: Record<string, unknown>) => ({ ...option, id: option.key, title: option.label });
@@ -122,17 +146,20 @@ function ChannelSelectorBase(props: ChannelSelectorProps): React.JSX.Element | n
   }, []);
 
   // The remembered list follows a change of the selection, not every redraw of the store.
-  const selectedKeys = selectedChannels.map(channelKeyOf).join('|');
+  const selectedKeys = selectedChannels.map(channelKeyOf).join("|");
   useEffect(() => {
     if (!selectedKeys) return;
-    void publisherChannelPreferences.getChannelPreferences().then((stored) => publisherChannelPreferences.setChannelsPreferences(mergeKeys(selectedKeys.split('|'), stored)));
+    void publisherChannelPreferences
+      .getChannelPreferences()
+      .then((stored) => publisherChannelPreferences.setChannelsPreferences(mergeKeys(selectedKeys.split("|"), stored)));
   }, [selectedKeys]);
 
   const ordered = useRef<{ stored: string; items: PublisherShareChannel[] } | null>(null);
   const options = useCallback(async () => {
     const stored = await publisherChannelPreferences.getChannelPreferences();
-    const id = stored.join('|');
-    if (!ordered.current || ordered.current.stored !== id) ordered.current = { stored: id, items: orderChannelsByKeys(getShareChannels(), stored) };
+    const id = stored.join("|");
+    if (!ordered.current || ordered.current.stored !== id)
+      ordered.current = { stored: id, items: orderChannelsByKeys(getShareChannels(), stored) };
     return { items: ordered.current.items as unknown as Record<string, unknown>[], hasMore: false };
   }, []);
 
@@ -148,14 +175,24 @@ function ChannelSelectorBase(props: ChannelSelectorProps): React.JSX.Element | n
       }
       removeChannels?.(removed);
       setSelectedChannels(next);
-      trackEvent(PUBLISHER_EVENTS.PUBLISHER_CHANNEL_CHANGE, { selectedChannels: next.map((channel) => channel.label).join(',') });
+      trackEvent(PUBLISHER_EVENTS.PUBLISHER_CHANNEL_CHANGE, {
+        selectedChannels: next.map((channel) => channel.label).join(","),
+      });
     },
     [addChannel, channelsInfo, removeChannels, trackEvent],
   );
 
-  const optionRenderer = useCallback(({ option, buttonData, onItemPress, isSelected }: Record<string, unknown>) => (
-    <OptionRenderer channel={option as PublisherShareChannel} buttonData={buttonData} onItemPress={onItemPress as OptionRendererProps['onItemPress']} isSelected={Boolean(isSelected)} />
-  ), []);
+  const optionRenderer = useCallback(
+    ({ option, buttonData, onItemPress, isSelected }: Record<string, unknown>) => (
+      <OptionRenderer
+        channel={option as PublisherShareChannel}
+        buttonData={buttonData}
+        onItemPress={onItemPress as OptionRendererProps["onItemPress"]}
+        isSelected={Boolean(isSelected)}
+      />
+    ),
+    [],
+  );
 
   if (!isShareEnabled) return null;
   return (
@@ -166,7 +203,7 @@ function ChannelSelectorBase(props: ChannelSelectorProps): React.JSX.Element | n
       <PickListField
         field={FIELD}
         fieldId="sharePostOn"
-        placeholder={__('Select Channels')}
+        placeholder={__("Select Channels")}
         pickerConfig={PICKER_CONFIG}
         values={selectedChannels as unknown as Record<string, unknown>[]}
         options={options}
@@ -179,5 +216,10 @@ function ChannelSelectorBase(props: ChannelSelectorProps): React.JSX.Element | n
   );
 }
 
-type ChannelSelectorOuterProps = Omit<ChannelSelectorProps, 'trackEvent'> & { trackEvent?: PublisherTrackEvent; messageAction?: string };
-export const ChannelSelector = withMessageAction<ChannelSelectorOuterProps>(withPublisherTracking(ChannelSelectorBase) as React.ComponentType<ChannelSelectorOuterProps>);
+type ChannelSelectorOuterProps = Omit<ChannelSelectorProps, "trackEvent"> & {
+  trackEvent?: PublisherTrackEvent;
+  messageAction?: string;
+};
+export const ChannelSelector = withMessageAction<ChannelSelectorOuterProps>(
+  withPublisherTracking(ChannelSelectorBase) as React.ComponentType<ChannelSelectorOuterProps>,
+);

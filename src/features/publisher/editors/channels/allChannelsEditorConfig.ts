@@ -1,11 +1,16 @@
 // The fields of the all-channels tab and of the post's common (general) content.
-import { publisherChannelUtils } from '../../state/channels/publisherChannelUtils';
-import { MEDIA_ACTION_TYPES } from '../../state/channels/channelMediaRules';
-import { MEDIA_TYPES } from '../../../../store/model/content/mediaVocabulary';
-import { PUBLISHER_CONSTANTS } from '../../state/publisherConstants';
-import { attachmentMediaListOf, attachmentPayloadOf, channelEditorFieldStyles, channelMessageOf } from './channelEditorKeys';
+import { publisherChannelUtils } from "../../state/channels/publisherChannelUtils";
+import { MEDIA_ACTION_TYPES } from "../../state/channels/channelMediaRules";
+import { MEDIA_TYPES } from "../../../../store/model/content/mediaVocabulary";
+import { PUBLISHER_CONSTANTS } from "../../state/publisherConstants";
+import {
+  attachmentMediaListOf,
+  attachmentPayloadOf,
+  channelEditorFieldStyles,
+  channelMessageOf,
+} from "./channelEditorKeys";
 
-import { GENERAL_CHANNEL_CONTENT_VARIANT_KEY } from '../../state/publisherContentModel';
+import { GENERAL_CHANNEL_CONTENT_VARIANT_KEY } from "../../state/publisherContentModel";
 
 type Row = Record<string, unknown>;
 const { EDITOR_COMPONENT_TYPES, DEFAULT_MAX_ALLOWED_CONTENT_VARIANT } = PUBLISHER_CONSTANTS;
@@ -13,12 +18,14 @@ const { EDITOR_COMPONENT_TYPES, DEFAULT_MAX_ALLOWED_CONTENT_VARIANT } = PUBLISHE
 /** The general content's title: kept in its general variant, else (older posts) on the content itself. */
 const generalTitleOf = (props: Row): unknown => {
   const channel = props.currentChannelData as Row | undefined;
-  const variant = ((channel?.contentVariants as Row | undefined)?.[GENERAL_CHANNEL_CONTENT_VARIANT_KEY] as Row | undefined)?.content as Row | undefined;
+  const variant = (
+    (channel?.contentVariants as Row | undefined)?.[GENERAL_CHANNEL_CONTENT_VARIANT_KEY] as Row | undefined
+  )?.content as Row | undefined;
   return variant?.title ?? (channel?.content as Row | undefined)?.title;
 };
 
 /** The keys of the general editor's fields. */
-export const GENERAL_FIELD_KEYS = { TITLE: 'TITLE', MESSAGE: 'MESSAGE', MEDIA: 'MEDIA' } as const;
+export const GENERAL_FIELD_KEYS = { TITLE: "TITLE", MESSAGE: "MESSAGE", MEDIA: "MEDIA" } as const;
 
 function getMediaPickerConfig({ mediaList }: { mediaList?: readonly unknown[] } = {}): Row {
   const firstType = (mediaList?.[0] as Row | undefined)?.type;
@@ -26,46 +33,92 @@ function getMediaPickerConfig({ mediaList }: { mediaList?: readonly unknown[] } 
   return {
     key: GENERAL_FIELD_KEYS.MEDIA,
     type: EDITOR_COMPONENT_TYPES.MEDIA_PICKER,
-    name: __('Media'),
-    options: typeof firstType === 'string' && all.includes(firstType) ? [firstType] : all,
+    name: __("Media"),
+    options: typeof firstType === "string" && all.includes(firstType) ? [firstType] : all,
     getFieldPathFromProps: attachmentMediaListOf,
-    getUpdationPath: () => 'mediaList',
-    onChange: 'onAttachmentChange',
+    getUpdationPath: () => "mediaList",
+    onChange: "onAttachmentChange",
     onChangePayload: (args: Row | undefined) => attachmentPayloadOf(args ?? {}),
     // A video's thumbnail is what the feed shows before it plays: it can be chosen here.
-    mediaActions: [{ type: MEDIA_ACTION_TYPES.DELETE }, { type: MEDIA_ACTION_TYPES.ALT_TEXT }, { type: MEDIA_ACTION_TYPES.SELECT_THUMBNAIL }],
+    mediaActions: [
+      { type: MEDIA_ACTION_TYPES.DELETE },
+      { type: MEDIA_ACTION_TYPES.ALT_TEXT },
+      { type: MEDIA_ACTION_TYPES.SELECT_THUMBNAIL },
+    ],
     maxSize: PUBLISHER_CONSTANTS.MEDIA_UPLOAD_MAX_SIZE,
   };
 }
 
-function getCommonFields({ showTitle = true }: { currentChannelData?: unknown; mediaList?: readonly unknown[]; showTitle?: boolean }): Row[] {
+function getCommonFields({
+  showTitle = true,
+}: {
+  currentChannelData?: unknown;
+  mediaList?: readonly unknown[];
+  showTitle?: boolean;
+}): Row[] {
   return [
     ...(showTitle
-      ? [{ key: GENERAL_FIELD_KEYS.TITLE, type: EDITOR_COMPONENT_TYPES.INLINE_TEXT, name: __('Title'), placeholder: __('Enter Title'), testId: 'publisherTitleInput', getFieldPathFromProps: generalTitleOf, onChange: 'onMessageTitleChange' }]
+      ? [
+          {
+            key: GENERAL_FIELD_KEYS.TITLE,
+            type: EDITOR_COMPONENT_TYPES.INLINE_TEXT,
+            name: __("Title"),
+            placeholder: __("Enter Title"),
+            testId: "publisherTitleInput",
+            getFieldPathFromProps: generalTitleOf,
+            onChange: "onMessageTitleChange",
+          },
+        ]
       : []),
-    { key: GENERAL_FIELD_KEYS.MESSAGE, type: EDITOR_COMPONENT_TYPES.CONTENT_VARIANTS_EDITOR_CONTAINER, name: __('Enter Message'), placeholder: __('Write your content'), required: true, enableLinkPreview: true, getFieldPathFromProps: channelMessageOf, onChange: 'onMessageTextChange', ...channelEditorFieldStyles },
+    {
+      key: GENERAL_FIELD_KEYS.MESSAGE,
+      type: EDITOR_COMPONENT_TYPES.CONTENT_VARIANTS_EDITOR_CONTAINER,
+      name: __("Enter Message"),
+      placeholder: __("Write your content"),
+      required: true,
+      enableLinkPreview: true,
+      getFieldPathFromProps: channelMessageOf,
+      onChange: "onMessageTextChange",
+      ...channelEditorFieldStyles,
+    },
   ];
 }
 
 export const commonEditorConfig = {
-  getFieldsForEditor: ({ currentChannelData, mediaList, showTitle }: { currentChannelData?: unknown; mediaList?: readonly unknown[]; showTitle?: boolean }): Row[] => [...getCommonFields({ currentChannelData, mediaList, showTitle }), getMediaPickerConfig({ mediaList })],
+  getFieldsForEditor: ({
+    currentChannelData,
+    mediaList,
+    showTitle,
+  }: {
+    currentChannelData?: unknown;
+    mediaList?: readonly unknown[];
+    showTitle?: boolean;
+  }): Row[] => [...getCommonFields({ currentChannelData, mediaList, showTitle }), getMediaPickerConfig({ mediaList })],
   getMediaPickerConfig,
 };
 
 export const allChannelsEditorConfig = {
-  getFieldsForEditor({ currentChannelData, mediaList, maxAllowedContentVariants = DEFAULT_MAX_ALLOWED_CONTENT_VARIANT }: { currentChannelData?: unknown; mediaList?: readonly unknown[]; maxAllowedContentVariants?: number }): Row[] {
+  getFieldsForEditor({
+    currentChannelData,
+    mediaList,
+    maxAllowedContentVariants = DEFAULT_MAX_ALLOWED_CONTENT_VARIANT,
+  }: {
+    currentChannelData?: unknown;
+    mediaList?: readonly unknown[];
+    maxAllowedContentVariants?: number;
+  }): Row[] {
     const message: Row = {
       key: GENERAL_FIELD_KEYS.MESSAGE,
       type: EDITOR_COMPONENT_TYPES.CONTENT_VARIANTS_EDITOR_CONTAINER,
       maxAllowedContentVariants,
       // The preview of a link written in the text goes with the text.
       canRemoveLinkPreview: !publisherChannelUtils.isLinkAttachmentSrcInMessage(currentChannelData),
-      name: __('Enter Message'),
-      placeholder: __('Write your content'),
+      name: __("Enter Message"),
+      placeholder: __("Write your content"),
       required: true,
       enableLinkPreview: true,
       getFieldPathFromProps: channelMessageOf,
-      onChange: 'onMessageTextChange',
+      onChange: "onMessageTextChange",
       ...channelEditorFieldStyles,
     };
     return [message, getMediaPickerConfig({ mediaList })].filter(Boolean);

@@ -1,5 +1,5 @@
 // Small shared pieces of the channel editors' field lists.
-import { channelEditorStyles as sharedStyles } from '../../state/channels/linkedinEditorConfig';
+import { channelEditorStyles as sharedStyles } from "../../state/channels/linkedinEditorConfig";
 
 type Row = Record<string, unknown>;
 
@@ -10,6 +10,7 @@ export const channelEditorFieldStyles = {
 } as const;
 
 /** The channel's common message, as the message fields read it. */
-export const channelMessageOf = (props: Row): unknown => ((props.currentChannelData as Row | undefined)?.content as Row | undefined)?.message;
+export const channelMessageOf = (props: Row): unknown =>
+  ((props.currentChannelData as Row | undefined)?.content as Row | undefined)?.message;
 export const attachmentMediaListOf = (props: Row): unknown => (props.attachment as Row | undefined)?.mediaList;
 export const attachmentPayloadOf = (props: Row): Row => (props.attachment as Row | undefined) ?? {};

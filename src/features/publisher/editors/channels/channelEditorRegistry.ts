@@ -1,8 +1,16 @@
 // Which editor a channel type gets, and the container that binds it to the store.
-import type React from 'react';
-import { CHANNEL_TYPES } from '../../../../store/model/channels/channelConstants';
-import { ChannelSectionContainer } from './ChannelSectionContainer';
-import { AllChannelsEditor, FacebookEditor, InstagramEditor, LinkedInEditor, TiktokEditor, TwitterEditor, type ChannelEditorInputs } from './networkEditors';
+import type React from "react";
+import { CHANNEL_TYPES } from "../../../../store/model/channels/channelConstants";
+import { ChannelSectionContainer } from "./ChannelSectionContainer";
+import {
+  AllChannelsEditor,
+  FacebookEditor,
+  InstagramEditor,
+  LinkedInEditor,
+  TiktokEditor,
+  TwitterEditor,
+  type ChannelEditorInputs,
+} from "./networkEditors";
 
 const EDITORS: Readonly<Record<string, React.ComponentType<ChannelEditorInputs>>> = {
   [CHANNEL_TYPES.FACEBOOK]: FacebookEditor,

@@ -1,7 +1,11 @@
 // The selector's two remembered lists on this device: the channels chosen most recently and the
 // pinned ones. The pinned list keeps one copy in memory for the app's run, replaced on every write,
 // so option rows drawn after a pin change see it before the store write lands.
-import { ModulePreferencesStore, PREFERENCE_KEYS, PREFERENCE_MODULES } from '../../../../core/preferences/ModulePreferencesStore';
+import {
+  ModulePreferencesStore,
+  PREFERENCE_KEYS,
+  PREFERENCE_MODULES,
+} from "../../../../core/preferences/ModulePreferencesStore";
 
 export const PUBLISHER_PREFERENCE_KEYS = {
   CHANNELS: (): string => PREFERENCE_KEYS.PUBLISHER.LAST_SELECTED_ACCOUNTS,
@@ -10,7 +14,8 @@ export const PUBLISHER_PREFERENCE_KEYS = {
 
 const store = () => ModulePreferencesStore(PREFERENCE_MODULES.PUBLISHER);
 
-const keysOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((key): key is string => typeof key === 'string') : []);
+const keysOf = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((key): key is string => typeof key === "string") : [];
 
 let pinnedCopy: string[] | undefined;
 
@@ -55,5 +60,10 @@ export function resetPinnedChannelsCopy(): void {
   pinnedCopy = undefined;
 }
 
-export const publisherChannelPreferences = { getChannelPreferences, setChannelsPreferences, getPinnedChannels, setPinnedChannels };
+export const publisherChannelPreferences = {
+  getChannelPreferences,
+  setChannelsPreferences,
+  getPinnedChannels,
+  setPinnedChannels,
+};
 export default publisherChannelPreferences;

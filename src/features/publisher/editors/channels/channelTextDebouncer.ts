@@ -11,7 +11,7 @@ interface Pending {
 
 const pending = new Map<string, Pending>();
 
-const slotOf = (channelKey: string, contentVariantKey?: string) => `${channelKey}\u0000${contentVariantKey ?? ''}`;
+const slotOf = (channelKey: string, contentVariantKey?: string) => `${channelKey}\u0000${contentVariantKey ?? ""}`;
 
 /** Schedules `send` for the channel and caption, replacing the write waiting there. */
 export function scheduleChannelText(channelKey: string, contentVariantKey: string | undefined, send: () => void): void {

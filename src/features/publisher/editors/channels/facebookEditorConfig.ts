@@ -1,12 +1,18 @@
 // The Facebook editor's fields per template: post, album, carousel, reel and story, the layouts of
 // album photos and carousel cards, and the page mentions of post and carousel messages.
-import { CHANNEL_TYPES } from '../../../../store/model/channels/channelConstants';
-import { fetchMentionsDataHelper, getDisplayTextFromMentionMatch } from '../../../cards';
-import { FACEBOOK_CTA_OPTIONS } from '../../previews/facebook';
-import { MEDIA_ACTION_TYPES } from '../../state/channels/channelMediaRules';
-import { FACEBOOK_ACCOUNT_TYPES, FACEBOOK_ALBUM_KEYS, FACEBOOK_CAROUSEL_KEYS, FACEBOOK_TEMPLATE_TYPES, facebookTemplateRules } from '../../state/channels/facebookTemplateRules';
-import { PUBLISHER_CONSTANTS } from '../../state/publisherConstants';
-import { attachmentMediaListOf, attachmentPayloadOf, channelEditorFieldStyles } from './channelEditorKeys';
+import { CHANNEL_TYPES } from "../../../../store/model/channels/channelConstants";
+import { fetchMentionsDataHelper, getDisplayTextFromMentionMatch } from "../../../cards";
+import { FACEBOOK_CTA_OPTIONS } from "../../previews/facebook";
+import { MEDIA_ACTION_TYPES } from "../../state/channels/channelMediaRules";
+import {
+  FACEBOOK_ACCOUNT_TYPES,
+  FACEBOOK_ALBUM_KEYS,
+  FACEBOOK_CAROUSEL_KEYS,
+  FACEBOOK_TEMPLATE_TYPES,
+  facebookTemplateRules,
+} from "../../state/channels/facebookTemplateRules";
+import { PUBLISHER_CONSTANTS } from "../../state/publisherConstants";
+import { attachmentMediaListOf, attachmentPayloadOf, channelEditorFieldStyles } from "./channelEditorKeys";
 
 type Row = Record<string, unknown>;
 const T = FACEBOOK_TEMPLATE_TYPES;
@@ -28,7 +34,9 @@ export function getFacebookMentionSettings(accountType: unknown): Row {
   return {
     mentionProps: {
       enableMentions: accountType === FACEBOOK_ACCOUNT_TYPES.FB_PAGE,
-      mentionDataSets: [{ trigger: '@', markup: '@[id:displayName]', mentionQueryRegex: FACEBOOK_MENTION_QUERY_PATTERN }],
+      mentionDataSets: [
+        { trigger: "@", markup: "@[id:displayName]", mentionQueryRegex: FACEBOOK_MENTION_QUERY_PATTERN },
+      ],
       getDisplayTextFromMentionMatch: getDisplayTextFromMentionMatch(FACEBOOK_ACCOUNT_TYPES.FB_PAGE),
     },
     fetchMentionsData,
@@ -36,25 +44,38 @@ export function getFacebookMentionSettings(accountType: unknown): Row {
 }
 
 // iOS has a keyboard for addresses; elsewhere the default one serves.
-const urlKeyboard = __IS_NATIVE && !__IS_ANDROID ? 'url' : 'default';
-const elementItem = (props: Row, index: number): Row => ((attachmentMediaListOf(props) as Row[] | undefined)?.[index] ?? {}) as Row;
-const isEmptyElement = (element: unknown): boolean => !element || (typeof element === 'object' && !(element as Row).source && !(element as Row).type);
+const urlKeyboard = __IS_NATIVE && !__IS_ANDROID ? "url" : "default";
+const elementItem = (props: Row, index: number): Row =>
+  ((attachmentMediaListOf(props) as Row[] | undefined)?.[index] ?? {}) as Row;
+const isEmptyElement = (element: unknown): boolean =>
+  !element || (typeof element === "object" && !(element as Row).source && !(element as Row).type);
 
 /** One media picker descriptor of a template; inside an element its key is the element's media key. */
-export function getMediaPickerConfig({ templateType, key, showLabel, isMobileDevice }: { templateType?: unknown; key?: string; showLabel?: boolean; isMobileDevice?: boolean; currentChannelData?: unknown } = {}): Row {
-  const template = typeof templateType === 'string' ? templateType : T.CAROUSEL;
+export function getMediaPickerConfig({
+  templateType,
+  key,
+  showLabel,
+  isMobileDevice,
+}: {
+  templateType?: unknown;
+  key?: string;
+  showLabel?: boolean;
+  isMobileDevice?: boolean;
+  currentChannelData?: unknown;
+} = {}): Row {
+  const template = typeof templateType === "string" ? templateType : T.CAROUSEL;
   return {
-    key: key ?? 'media',
+    key: key ?? "media",
     type: EDITOR_COMPONENT_TYPES.MEDIA_PICKER,
-    name: __('Media'),
+    name: __("Media"),
     ...(showLabel === false ? { showLabel: false } : {}),
     isMobileDevice,
     options: Object.entries(facebookTemplateRules.getMediaLimitMap(template) ?? {})
       .filter(([, limit]) => limit > 0)
       .map(([type]) => type),
     getFieldPathFromProps: attachmentMediaListOf,
-    getUpdationPath: () => 'mediaList',
-    onChange: 'onAttachmentChange',
+    getUpdationPath: () => "mediaList",
+    onChange: "onAttachmentChange",
     onChangePayload: (args: Row | undefined) => attachmentPayloadOf(args ?? {}),
     mediaActions: [{ type: MEDIA_ACTION_TYPES.DELETE }, { type: MEDIA_ACTION_TYPES.ALT_TEXT }],
     mediaLimitMap: facebookTemplateRules.getMediaLimitMap(template),
@@ -65,10 +86,18 @@ export function getMediaPickerConfig({ templateType, key, showLabel, isMobileDev
   };
 }
 
-const addOnlyPicker = (templateType: string, isMobileDevice?: boolean): Row => ({ ...getMediaPickerConfig({ templateType, isMobileDevice }), showMediaItems: false });
+const addOnlyPicker = (templateType: string, isMobileDevice?: boolean): Row => ({
+  ...getMediaPickerConfig({ templateType, isMobileDevice }),
+  showMediaItems: false,
+});
 
-const messageField = (name: string, placeholder: string, maxAllowedContentVariants: number | undefined, extra: Row): Row => ({
-  key: 'message',
+const messageField = (
+  name: string,
+  placeholder: string,
+  maxAllowedContentVariants: number | undefined,
+  extra: Row,
+): Row => ({
+  key: "message",
   type: EDITOR_COMPONENT_TYPES.CONTENT_VARIANTS_EDITOR_CONTAINER,
   name,
   placeholder,
@@ -77,21 +106,34 @@ const messageField = (name: string, placeholder: string, maxAllowedContentVarian
   ...extra,
 });
 
-export function getAlbumComponents({ templateType, element, isMobileDevice }: { templateType: string; element?: unknown; isMobileDevice?: boolean }): Row[] {
-  const media = getMediaPickerConfig({ templateType, key: FACEBOOK_ALBUM_KEYS.ALBUM_MEDIA, showLabel: false, isMobileDevice });
+export function getAlbumComponents({
+  templateType,
+  element,
+  isMobileDevice,
+}: {
+  templateType: string;
+  element?: unknown;
+  isMobileDevice?: boolean;
+}): Row[] {
+  const media = getMediaPickerConfig({
+    templateType,
+    key: FACEBOOK_ALBUM_KEYS.ALBUM_MEDIA,
+    showLabel: false,
+    isMobileDevice,
+  });
   if (isEmptyElement(element)) return [media];
   return [
     media,
     {
       key: FACEBOOK_ALBUM_KEYS.DESCRIPTION,
       type: EDITOR_COMPONENT_TYPES.TEXT_AREA,
-      name: 'Album description',
-      placeholder: __('Write photo description'),
-      testId: 'description',
+      name: "Album description",
+      placeholder: __("Write photo description"),
+      testId: "description",
       showLabel: false,
       getFieldPathFromProps: (props: Row, index: number) => elementItem(props, index).description,
-      getUpdationPath: (index: number) => ['attachment', 'mediaList', index, 'description'],
-      onChange: 'onAttachmentChange',
+      getUpdationPath: (index: number) => ["attachment", "mediaList", index, "description"],
+      onChange: "onAttachmentChange",
       onChangePayload: (props: Row) => ({ attachment: attachmentPayloadOf(props) }),
       scrollEnabled: false,
       textStyle: { maxHeight: 100 },
@@ -100,81 +142,108 @@ export function getAlbumComponents({ templateType, element, isMobileDevice }: { 
   ];
 }
 
-export function getAlbumLayout({ element, isMobileDevice }: { element?: unknown; isMobileDevice?: boolean }): Row | undefined {
+export function getAlbumLayout({
+  element,
+  isMobileDevice,
+}: {
+  element?: unknown;
+  isMobileDevice?: boolean;
+}): Row | undefined {
   if (element === undefined || element === null) return undefined;
   const empty = isEmptyElement(element);
-  const children: Row[] = [{ type: ELEMENT, key: FACEBOOK_ALBUM_KEYS.ALBUM_MEDIA, style: empty ? { flex: 1 } : undefined }];
-  if (!empty) children.push({ type: ELEMENT, key: FACEBOOK_ALBUM_KEYS.DESCRIPTION, style: isMobileDevice ? { marginVertical: 6 } : { flex: 1, marginTop: 6 } });
+  const children: Row[] = [
+    { type: ELEMENT, key: FACEBOOK_ALBUM_KEYS.ALBUM_MEDIA, style: empty ? { flex: 1 } : undefined },
+  ];
+  if (!empty)
+    children.push({
+      type: ELEMENT,
+      key: FACEBOOK_ALBUM_KEYS.DESCRIPTION,
+      style: isMobileDevice ? { marginVertical: 6 } : { flex: 1, marginTop: 6 },
+    });
   return {
     type: CONTAINER,
     framed: !empty,
-    style: isMobileDevice ? { flexDirection: 'column' } : { flexDirection: 'row', paddingTop: 8, paddingBottom: 18, paddingLeft: 18, paddingRight: 10 },
+    style: isMobileDevice
+      ? { flexDirection: "column" }
+      : { flexDirection: "row", paddingTop: 8, paddingBottom: 18, paddingLeft: 18, paddingRight: 10 },
     children,
   };
 }
 
-export function getCarouselComponents({ templateType, isMobileDevice }: { templateType: string; isMobileDevice?: boolean }): Row[] {
+export function getCarouselComponents({
+  templateType,
+  isMobileDevice,
+}: {
+  templateType: string;
+  isMobileDevice?: boolean;
+}): Row[] {
   const atIndex = (key: string) => (props: Row, index: number) => elementItem(props, index)[key];
-  const write = { onChange: 'onAttachmentChange', onChangePayload: attachmentPayloadOf };
+  const write = { onChange: "onAttachmentChange", onChangePayload: attachmentPayloadOf };
   return [
-    getMediaPickerConfig({ templateType, key: FACEBOOK_CAROUSEL_KEYS.CAROUSEL_MEDIA, showLabel: false, isMobileDevice }),
+    getMediaPickerConfig({
+      templateType,
+      key: FACEBOOK_CAROUSEL_KEYS.CAROUSEL_MEDIA,
+      showLabel: false,
+      isMobileDevice,
+    }),
     {
       key: FACEBOOK_CAROUSEL_KEYS.TITLE,
       type: EDITOR_COMPONENT_TYPES.INLINE_TEXT,
-      name: __('Headlines'),
-      placeholder: __('Write headline here...'),
-      testId: 'headLines',
+      name: __("Headlines"),
+      placeholder: __("Write headline here..."),
+      testId: "headLines",
       charLimit: 255,
       showCountIndicator: !isMobileDevice,
       hideError: true,
       showLabel: false,
       animatedFooter: true,
       editable: true,
-      getFieldPathFromProps: atIndex('title'),
-      getUpdationPath: (index: number) => ['mediaList', index, 'title'],
+      getFieldPathFromProps: atIndex("title"),
+      getUpdationPath: (index: number) => ["mediaList", index, "title"],
       ...write,
     },
     {
       key: FACEBOOK_CAROUSEL_KEYS.DESCRIPTION,
       type: EDITOR_COMPONENT_TYPES.TEXT_AREA,
-      name: __('Description'),
-      placeholder: __('Write photo description'),
-      testId: 'feedDescription',
+      name: __("Description"),
+      placeholder: __("Write photo description"),
+      testId: "feedDescription",
       rows: 2,
       hideError: true,
       showLabel: false,
       animatedFooter: true,
       editable: true,
       textStyle: { maxHeight: 100 },
-      getFieldPathFromProps: atIndex('description'),
-      getUpdationPath: (index: number) => ['mediaList', index, 'description'],
+      getFieldPathFromProps: atIndex("description"),
+      getUpdationPath: (index: number) => ["mediaList", index, "description"],
       ...write,
     },
     {
       key: FACEBOOK_CAROUSEL_KEYS.CLICK_THROUGH_URL,
       type: EDITOR_COMPONENT_TYPES.INLINE_TEXT,
-      name: __('Click through Url'),
-      placeholder: __('Click through Url'),
-      testId: 'clickThroughUrl',
+      name: __("Click through Url"),
+      placeholder: __("Click through Url"),
+      testId: "clickThroughUrl",
       showLabel: false,
       keyboardType: urlKeyboard,
       textStyle: { height: 42 },
-      getFieldPathFromProps: atIndex('clickThroughUrl'),
-      getUpdationPath: (index: number) => ['mediaList', index, 'clickThroughUrl'],
+      getFieldPathFromProps: atIndex("clickThroughUrl"),
+      getUpdationPath: (index: number) => ["mediaList", index, "clickThroughUrl"],
       ...write,
     },
     {
       key: FACEBOOK_CAROUSEL_KEYS.CALL_TO_ACTION,
       type: EDITOR_COMPONENT_TYPES.FIELD_SELECTOR,
-      name: __('Call To Action'),
-      placeholder: __('Call To Action'),
-      testId: 'callToAction',
+      name: __("Call To Action"),
+      placeholder: __("Call To Action"),
+      testId: "callToAction",
       options: FACEBOOK_CTA_OPTIONS,
-      optionsTitle: __('Select call to action'),
-      mode: 'VERTICAL',
+      optionsTitle: __("Select call to action"),
+      mode: "VERTICAL",
       showLabel: false,
-      getFieldPathFromProps: (props: Row, index: number) => (elementItem(props, index).additional as Row | undefined)?.ctaButtonAction,
-      getUpdationPath: (index: number) => ['mediaList', index, 'additional', 'ctaButtonAction'],
+      getFieldPathFromProps: (props: Row, index: number) =>
+        (elementItem(props, index).additional as Row | undefined)?.ctaButtonAction,
+      getUpdationPath: (index: number) => ["mediaList", index, "additional", "ctaButtonAction"],
     },
   ];
 }
@@ -186,15 +255,32 @@ export function getFilledComponentsLayout({ isMobileDevice }: { isMobileDevice?:
     return {
       type: CONTAINER,
       framed: true,
-      children: [element(K.CAROUSEL_MEDIA), element(K.TITLE, { marginTop: 2, marginBottom: 12 }), element(K.DESCRIPTION, { marginBottom: 12 }), element(K.CLICK_THROUGH_URL, { marginBottom: 8 }), element(K.CALL_TO_ACTION, { marginBottom: 2 })],
+      children: [
+        element(K.CAROUSEL_MEDIA),
+        element(K.TITLE, { marginTop: 2, marginBottom: 12 }),
+        element(K.DESCRIPTION, { marginBottom: 12 }),
+        element(K.CLICK_THROUGH_URL, { marginBottom: 8 }),
+        element(K.CALL_TO_ACTION, { marginBottom: 2 }),
+      ],
     };
   }
   return {
     type: CONTAINER,
     framed: true,
     children: [
-      { type: CONTAINER, style: { flexDirection: 'row' }, children: [element(K.CAROUSEL_MEDIA), { type: CONTAINER, style: { flex: 1 }, children: [element(K.TITLE), element(K.DESCRIPTION)] }] },
-      { type: CONTAINER, style: { flexDirection: 'row' }, children: [element(K.CLICK_THROUGH_URL, { flex: 1, marginRight: 8 }), element(K.CALL_TO_ACTION, { flex: 1 })] },
+      {
+        type: CONTAINER,
+        style: { flexDirection: "row" },
+        children: [
+          element(K.CAROUSEL_MEDIA),
+          { type: CONTAINER, style: { flex: 1 }, children: [element(K.TITLE), element(K.DESCRIPTION)] },
+        ],
+      },
+      {
+        type: CONTAINER,
+        style: { flexDirection: "row" },
+        children: [element(K.CLICK_THROUGH_URL, { flex: 1, marginRight: 8 }), element(K.CALL_TO_ACTION, { flex: 1 })],
+      },
     ],
   };
 }
@@ -202,13 +288,14 @@ export function getFilledComponentsLayout({ isMobileDevice }: { isMobileDevice?:
 const seeMoreUrlField = (): Row => ({
   key: FACEBOOK_CAROUSEL_KEYS.URL,
   type: EDITOR_COMPONENT_TYPES.INLINE_TEXT,
-  name: __('See More URL'),
-  placeholder: __('Enter See More URL'),
+  name: __("See More URL"),
+  placeholder: __("Enter See More URL"),
   required: true,
   keyboardType: urlKeyboard,
-  getFieldPathFromProps: (props: Row) => ((props.attachment as Row | undefined)?.additional as Row | undefined)?.[FACEBOOK_CAROUSEL_KEYS.URL],
-  getUpdationPath: () => ['additional', FACEBOOK_CAROUSEL_KEYS.URL],
-  onChange: 'onAttachmentChange',
+  getFieldPathFromProps: (props: Row) =>
+    ((props.attachment as Row | undefined)?.additional as Row | undefined)?.[FACEBOOK_CAROUSEL_KEYS.URL],
+  getUpdationPath: () => ["additional", FACEBOOK_CAROUSEL_KEYS.URL],
+  onChange: "onAttachmentChange",
   onChangePayload: attachmentPayloadOf,
   containerStyle: { marginTop: 16, marginBottom: 14 },
 });
@@ -217,35 +304,75 @@ const carouselOf = (key: string, extra: Row): Row => ({
   key,
   type: EDITOR_COMPONENT_TYPES.MEDIA_CAROUSEL,
   getFieldPathFromProps: attachmentMediaListOf,
-  getUpdationPath: () => 'mediaList',
-  onChange: 'onAttachmentChange',
+  getUpdationPath: () => "mediaList",
+  onChange: "onAttachmentChange",
   onChangePayload: attachmentPayloadOf,
   allowEmptyCarousel: true,
   layoutType: CAROUSEL_LAYOUT_TYPES.COMPLEX,
-  removeButtonStyle: { position: 'absolute', top: -8, right: -8 },
+  removeButtonStyle: { position: "absolute", top: -8, right: -8 },
   ...extra,
 });
 
-export function getFieldsForEditor({ templateType = T.CAROUSEL, currentChannelInfo, isMobileDevice, maxAllowedContentVariants }: { templateType?: string; currentChannelData?: unknown; currentChannelInfo?: { accountType?: string } | null; isMobileDevice?: boolean; maxAllowedContentVariants?: number }): Row[] {
+export function getFieldsForEditor({
+  templateType = T.CAROUSEL,
+  currentChannelInfo,
+  isMobileDevice,
+  maxAllowedContentVariants,
+}: {
+  templateType?: string;
+  currentChannelData?: unknown;
+  currentChannelInfo?: { accountType?: string } | null;
+  isMobileDevice?: boolean;
+  maxAllowedContentVariants?: number;
+}): Row[] {
   const mentions = getFacebookMentionSettings(currentChannelInfo?.accountType);
   const linkPreview = PUBLISHER_CONSTANTS.CHANNELS_SUPPORTING_LINK_MEDIA.includes(CHANNEL_TYPES.FACEBOOK);
   switch (templateType) {
     case T.POST:
-      return [messageField(__('Message'), __('Write something'), maxAllowedContentVariants, { required: true, enableLinkPreview: linkPreview, showCountIndicator: true, ...mentions }), getMediaPickerConfig({ templateType })];
+      return [
+        messageField(__("Message"), __("Write something"), maxAllowedContentVariants, {
+          required: true,
+          enableLinkPreview: linkPreview,
+          showCountIndicator: true,
+          ...mentions,
+        }),
+        getMediaPickerConfig({ templateType }),
+      ];
     case T.REEL:
-      return [messageField(__('Message'), __('Write something'), maxAllowedContentVariants, { enableLinkPreview: false, required: false }), getMediaPickerConfig({ templateType })];
+      return [
+        messageField(__("Message"), __("Write something"), maxAllowedContentVariants, {
+          enableLinkPreview: false,
+          required: false,
+        }),
+        getMediaPickerConfig({ templateType }),
+      ];
     case T.STORY:
-      return [{ ...messageField(__('Story Description'), __('Story Description'), maxAllowedContentVariants, { showCountIndicator: true, required: false }), key: 'description' }, getMediaPickerConfig({ templateType, isMobileDevice })];
+      return [
+        {
+          ...messageField(__("Story Description"), __("Story Description"), maxAllowedContentVariants, {
+            showCountIndicator: true,
+            required: false,
+          }),
+          key: "description",
+        },
+        getMediaPickerConfig({ templateType, isMobileDevice }),
+      ];
     case T.ALBUM:
       return [
-        { ...messageField(__('Album Description'), __('Album Description'), maxAllowedContentVariants, { showCountIndicator: true, required: true }), key: FACEBOOK_ALBUM_KEYS.ALBUM_DESCRIPTION },
+        {
+          ...messageField(__("Album Description"), __("Album Description"), maxAllowedContentVariants, {
+            showCountIndicator: true,
+            required: true,
+          }),
+          key: FACEBOOK_ALBUM_KEYS.ALBUM_DESCRIPTION,
+        },
         {
           key: FACEBOOK_ALBUM_KEYS.ACCESSIBILITY_MEDIA_CONTAINER,
           type: EDITOR_COMPONENT_TYPES.ACCESSIBILITY_MEDIA_CONTAINER,
           children: [
             carouselOf(FACEBOOK_ALBUM_KEYS.PHOTO_ALBUM, {
               initialElements: 1,
-              addMoreTitle: __('Add another Media'),
+              addMoreTitle: __("Add another Media"),
               elementCardStyle: { borderWidth: 0, marginTop: 0 },
               elementContainerStyle: { marginBottom: 0 },
               getComponents: (element: unknown) => getAlbumComponents({ templateType, element, isMobileDevice }),
@@ -257,16 +384,23 @@ export function getFieldsForEditor({ templateType = T.CAROUSEL, currentChannelIn
       ];
     case T.CAROUSEL:
       return [
-        messageField(__('Message'), __('Write your Content'), maxAllowedContentVariants, { showCountIndicator: true, required: true, editorContainerStyle: { minHeight: 140 }, mainContainerStyle: { marginBottom: 32 }, ...mentions }),
+        messageField(__("Message"), __("Write your Content"), maxAllowedContentVariants, {
+          showCountIndicator: true,
+          required: true,
+          editorContainerStyle: { minHeight: 140 },
+          mainContainerStyle: { marginBottom: 32 },
+          ...mentions,
+        }),
         {
           key: FACEBOOK_CAROUSEL_KEYS.ACCESSIBILITY_MEDIA_CONTAINER,
           type: EDITOR_COMPONENT_TYPES.ACCESSIBILITY_MEDIA_CONTAINER,
           children: [
             carouselOf(FACEBOOK_CAROUSEL_KEYS.CAROUSEL_ELEMENTS, {
-              name: __('Carousel Element'),
-              addMoreTitle: __('Add Carousel Element'),
+              name: __("Carousel Element"),
+              addMoreTitle: __("Add Carousel Element"),
               getComponents: () => getCarouselComponents({ templateType, isMobileDevice }),
-              getLayout: (element: unknown) => (isEmptyElement(element) ? undefined : getFilledComponentsLayout({ isMobileDevice })),
+              getLayout: (element: unknown) =>
+                isEmptyElement(element) ? undefined : getFilledComponentsLayout({ isMobileDevice }),
             }),
             addOnlyPicker(templateType, isMobileDevice),
           ],
@@ -278,5 +412,12 @@ export function getFieldsForEditor({ templateType = T.CAROUSEL, currentChannelIn
   }
 }
 
-export const facebookEditorConfig = { getFieldsForEditor, getMediaPickerConfig, getAlbumComponents, getAlbumLayout, getCarouselComponents, getFilledComponentsLayout };
+export const facebookEditorConfig = {
+  getFieldsForEditor,
+  getMediaPickerConfig,
+  getAlbumComponents,
+  getAlbumLayout,
+  getCarouselComponents,
+  getFilledComponentsLayout,
+};
 export default facebookEditorConfig;

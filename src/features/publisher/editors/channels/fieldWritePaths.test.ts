@@ -1,30 +1,44 @@
-import { FACEBOOK_TEMPLATE_TYPES } from '../../state/channels/facebookTemplateRules';
-import { INSTAGRAM_TEMPLATE_TYPES } from '../../state/channels/instagramTemplateRules';
-import twitterEditorConfig from '../twitterEditorConfig';
-import { TIKTOK_TEMPLATE_TYPES } from '../tiktokTemplateRules';
-import { allChannelsEditorConfig } from './allChannelsEditorConfig';
-import { facebookEditorConfig } from './facebookEditorConfig';
-import { instagramEditorConfig } from './instagramEditorConfig';
-import { tiktokEditorConfig } from './tiktokEditorConfig';
+import { FACEBOOK_TEMPLATE_TYPES } from "../../state/channels/facebookTemplateRules";
+import { INSTAGRAM_TEMPLATE_TYPES } from "../../state/channels/instagramTemplateRules";
+import twitterEditorConfig from "../twitterEditorConfig";
+import { TIKTOK_TEMPLATE_TYPES } from "../tiktokTemplateRules";
+import { allChannelsEditorConfig } from "./allChannelsEditorConfig";
+import { facebookEditorConfig } from "./facebookEditorConfig";
+import { instagramEditorConfig } from "./instagramEditorConfig";
+import { tiktokEditorConfig } from "./tiktokEditorConfig";
 
 type Row = Record<string, unknown>;
 
 /** Every descriptor of a field list, with those inside containers and carousel cards. */
 const allFields = (fields: readonly Row[]): Row[] =>
-  fields.flatMap((field) => [field, ...allFields((field.children as Row[] | undefined) ?? []), ...allFields((field.getComponents as (() => Row[]) | undefined)?.() ?? [])]);
+  fields.flatMap((field) => [
+    field,
+    ...allFields((field.children as Row[] | undefined) ?? []),
+    ...allFields((field.getComponents as (() => Row[]) | undefined)?.() ?? []),
+  ]);
 
 // The field writers and the media container call the write path with the item's index.
-describe('channel editor fields give their write path as a function', () => {
+describe("channel editor fields give their write path as a function", () => {
   const lists: [string, Row[]][] = [
-    ['X', twitterEditorConfig.getFieldsForEditor({ supportedMediaTypes: ['PHOTO', 'VIDEO'] })],
-    ['TikTok', tiktokEditorConfig.getFieldsForEditor({ templateType: TIKTOK_TEMPLATE_TYPES.POST })],
-    ['all channels', allChannelsEditorConfig.getFieldsForEditor({}) as Row[]],
-    ...Object.values(INSTAGRAM_TEMPLATE_TYPES).map((templateType): [string, Row[]] => [`Instagram ${templateType}`, instagramEditorConfig.getFieldsForEditor({ templateType })]),
-    ...Object.values(FACEBOOK_TEMPLATE_TYPES).map((templateType): [string, Row[]] => [`Facebook ${templateType}`, facebookEditorConfig.getFieldsForEditor({ templateType, currentChannelInfo: { accountType: 'FBPAGE', channelType: 'FACEBOOK' } } as never) as Row[]]),
+    ["X", twitterEditorConfig.getFieldsForEditor({ supportedMediaTypes: ["PHOTO", "VIDEO"] })],
+    ["TikTok", tiktokEditorConfig.getFieldsForEditor({ templateType: TIKTOK_TEMPLATE_TYPES.POST })],
+    ["all channels", allChannelsEditorConfig.getFieldsForEditor({}) as Row[]],
+    ...Object.values(INSTAGRAM_TEMPLATE_TYPES).map((templateType): [string, Row[]] => [
+      `Instagram ${templateType}`,
+      instagramEditorConfig.getFieldsForEditor({ templateType }),
+    ]),
+    ...Object.values(FACEBOOK_TEMPLATE_TYPES).map((templateType): [string, Row[]] => [
+      `Facebook ${templateType}`,
+      facebookEditorConfig.getFieldsForEditor({
+        templateType,
+        currentChannelInfo: { accountType: "FBPAGE", channelType: "FACEBOOK" },
+      } as never) as Row[],
+    ]),
   ];
-  it.each(lists)('%s', (_name, fields) => {
-    const paths = allFields(fields).filter((field) => 'getUpdationPath' in field);
+  it.each(lists)("%s", (_name, fields) => {
+    const paths = allFields(fields).filter((field) => "getUpdationPath" in field);
     expect(paths.length).toBeGreaterThan(0);
-    for (const field of paths) expect({ key: field.key, kind: typeof field.getUpdationPath }).toEqual({ key: field.key, kind: 'function' });
+    for (const field of paths)
+      expect({ key: field.key, kind: typeof field.getUpdationPath }).toEqual({ key: field.key, kind: "function" });
   });
 });

@@ -1,9 +1,19 @@
 // The Instagram editor's fields per template: the caption, the media and, for a reel, "Share to Feed".
-import { MEDIA_TYPES } from '../../../../store/model/content/mediaVocabulary';
-import { MEDIA_ACTION_TYPES, VALIDATION_CHECK_TYPES } from '../../state/channels/channelMediaRules';
-import { INSTAGRAM_ATTACHMENT_TYPES, INSTAGRAM_KEYS, INSTAGRAM_TEMPLATE_TYPES, instagramTemplateRules } from '../../state/channels/instagramTemplateRules';
-import { PUBLISHER_CONSTANTS } from '../../state/publisherConstants';
-import { attachmentMediaListOf, attachmentPayloadOf, channelEditorFieldStyles, channelMessageOf } from './channelEditorKeys';
+import { MEDIA_TYPES } from "../../../../store/model/content/mediaVocabulary";
+import { MEDIA_ACTION_TYPES, VALIDATION_CHECK_TYPES } from "../../state/channels/channelMediaRules";
+import {
+  INSTAGRAM_ATTACHMENT_TYPES,
+  INSTAGRAM_KEYS,
+  INSTAGRAM_TEMPLATE_TYPES,
+  instagramTemplateRules,
+} from "../../state/channels/instagramTemplateRules";
+import { PUBLISHER_CONSTANTS } from "../../state/publisherConstants";
+import {
+  attachmentMediaListOf,
+  attachmentPayloadOf,
+  channelEditorFieldStyles,
+  channelMessageOf,
+} from "./channelEditorKeys";
 
 type Row = Record<string, unknown>;
 const T = INSTAGRAM_TEMPLATE_TYPES;
@@ -11,52 +21,72 @@ const { EDITOR_COMPONENT_TYPES } = PUBLISHER_CONSTANTS;
 const { PHOTO, VIDEO } = MEDIA_TYPES;
 
 // Localised once, when the module loads.
-const CAPTION_PLACEHOLDER = __('Write Caption');
+const CAPTION_PLACEHOLDER = __("Write Caption");
 const CAPTION_LIMIT = 2200;
 
 const isTrue = (value: unknown): boolean => {
   const first = Array.isArray(value) ? value[0] : value;
-  return first === true || first === 'true';
+  return first === true || first === "true";
 };
-const additionalOf = (props: Row): Row => ((props.currentChannelData as Row | undefined)?.additional as Row | undefined) ?? {};
+const additionalOf = (props: Row): Row =>
+  ((props.currentChannelData as Row | undefined)?.additional as Row | undefined) ?? {};
 
-export function getValidatorOptionsMap(template: unknown): Record<string, { label: string; key: string; checkType: string }[]> | undefined {
+export function getValidatorOptionsMap(
+  template: unknown,
+): Record<string, { label: string; key: string; checkType: string }[]> | undefined {
   if (template !== T.VIDEO && template !== T.CAROUSEL && template !== T.POST && template !== T.STORY) return undefined;
   return {
     [VIDEO]: [
-      { label: __('duration'), key: 'duration', checkType: VALIDATION_CHECK_TYPES.RANGE },
-      { label: __('media format'), key: 'formats', checkType: VALIDATION_CHECK_TYPES.OPTION },
-      { label: __('aspect ratio'), key: 'aspectRatio', checkType: VALIDATION_CHECK_TYPES.RANGE },
-      { label: __('size'), key: 'size', checkType: VALIDATION_CHECK_TYPES.LESS_THAN },
+      { label: __("duration"), key: "duration", checkType: VALIDATION_CHECK_TYPES.RANGE },
+      { label: __("media format"), key: "formats", checkType: VALIDATION_CHECK_TYPES.OPTION },
+      { label: __("aspect ratio"), key: "aspectRatio", checkType: VALIDATION_CHECK_TYPES.RANGE },
+      { label: __("size"), key: "size", checkType: VALIDATION_CHECK_TYPES.LESS_THAN },
     ],
     [PHOTO]: [],
   };
 }
 
-const PICKER_SHAPE: Readonly<Record<string, { key: string; options: string[]; mixed: boolean; forced?: string; card: boolean }>> = {
+const PICKER_SHAPE: Readonly<
+  Record<string, { key: string; options: string[]; mixed: boolean; forced?: string; card: boolean }>
+> = {
   [T.IMAGE]: { key: INSTAGRAM_KEYS.MEDIA, options: [PHOTO], mixed: false, card: true },
   [T.VIDEO]: { key: INSTAGRAM_KEYS.MEDIA, options: [VIDEO], mixed: false, card: true },
   [T.POST]: { key: INSTAGRAM_KEYS.MULTIPLE_PHOTOS, options: [PHOTO], mixed: false, card: false },
-  [T.CAROUSEL]: { key: INSTAGRAM_KEYS.MULTIPLE_PHOTOS, options: [PHOTO, VIDEO], mixed: true, forced: INSTAGRAM_ATTACHMENT_TYPES.CAROUSEL, card: false },
-  [T.STORY]: { key: INSTAGRAM_KEYS.MEDIA, options: [PHOTO, VIDEO], mixed: true, forced: INSTAGRAM_ATTACHMENT_TYPES.STORY, card: true },
+  [T.CAROUSEL]: {
+    key: INSTAGRAM_KEYS.MULTIPLE_PHOTOS,
+    options: [PHOTO, VIDEO],
+    mixed: true,
+    forced: INSTAGRAM_ATTACHMENT_TYPES.CAROUSEL,
+    card: false,
+  },
+  [T.STORY]: {
+    key: INSTAGRAM_KEYS.MEDIA,
+    options: [PHOTO, VIDEO],
+    mixed: true,
+    forced: INSTAGRAM_ATTACHMENT_TYPES.STORY,
+    card: true,
+  },
   [T.REEL]: { key: INSTAGRAM_KEYS.MEDIA, options: [VIDEO], mixed: false, card: true },
 };
 
 export function getMediaPickerConfig(template: unknown): Row | undefined {
-  const shape = typeof template === 'string' && Object.prototype.hasOwnProperty.call(PICKER_SHAPE, template) ? PICKER_SHAPE[template] : undefined;
+  const shape =
+    typeof template === "string" && Object.prototype.hasOwnProperty.call(PICKER_SHAPE, template)
+      ? PICKER_SHAPE[template]
+      : undefined;
   if (!shape) return undefined;
   return {
     key: shape.key,
     type: EDITOR_COMPONENT_TYPES.MEDIA_PICKER,
-    name: __('Media'),
+    name: __("Media"),
     required: true,
     options: shape.options,
     isMixedMediaSupported: shape.mixed,
     ...(shape.forced ? { forcedAttachmentType: shape.forced } : {}),
     ...(shape.card ? { addCardStyle: true, shouldRemoveEntireMedia: true } : {}),
     getFieldPathFromProps: attachmentMediaListOf,
-    getUpdationPath: () => 'mediaList',
-    onChange: 'onAttachmentChange',
+    getUpdationPath: () => "mediaList",
+    onChange: "onAttachmentChange",
     onChangePayload: (args: Row | undefined) => attachmentPayloadOf(args ?? {}),
     mediaActions: [{ type: MEDIA_ACTION_TYPES.DELETE }],
     mediaLimitMap: instagramTemplateRules.getMediaLimitMap(template),
@@ -75,9 +105,9 @@ const captionField = (name: string, maxAllowedContentVariants?: number): Row => 
   showCountIndicator: true,
   charLimit: CAPTION_LIMIT,
   required: false,
-  testId: 'caption',
+  testId: "caption",
   getFieldPathFromProps: channelMessageOf,
-  onChange: 'onMessageTextChange',
+  onChange: "onMessageTextChange",
   ...channelEditorFieldStyles,
 });
 
@@ -86,7 +116,7 @@ export const shareToFeedField = (): Row => ({
   key: INSTAGRAM_KEYS.SHARE_TO_FEED,
   switcherKey: INSTAGRAM_KEYS.SHARE_TO_FEED,
   type: EDITOR_COMPONENT_TYPES.CHECK_BOX,
-  name: __('Share to Feed'),
+  name: __("Share to Feed"),
   inlineField: false,
   // The check box reads its state and writes its change through these two.
   getFieldPathFromProps: (props: Row) => isShareToFeedTicked(props),
@@ -99,24 +129,38 @@ const isShareToFeedTicked = (props: Row): boolean => isTrue(additionalOf(props)[
 
 function toggleShareToFeed(props: Row, checked: boolean): void {
   const channel = (props.currentChannelData as Row | undefined)?.channel;
-  if (typeof channel === 'string' && channel && typeof props.onChannelChange === 'function') (props.onChannelChange as (change: Row) => void)({ channelKey: channel });
-  (props.onChannelContentAdditionalChange as ((values: Row) => void) | undefined)?.({ ...additionalOf(props), [INSTAGRAM_KEYS.SHARE_TO_FEED]: [checked] });
+  if (typeof channel === "string" && channel && typeof props.onChannelChange === "function")
+    (props.onChannelChange as (change: Row) => void)({ channelKey: channel });
+  (props.onChannelContentAdditionalChange as ((values: Row) => void) | undefined)?.({
+    ...additionalOf(props),
+    [INSTAGRAM_KEYS.SHARE_TO_FEED]: [checked],
+  });
 }
 
-export function getFieldsForEditor({ templateType, maxAllowedContentVariants }: { templateType?: unknown; maxAllowedContentVariants?: number }): Row[] {
+export function getFieldsForEditor({
+  templateType,
+  maxAllowedContentVariants,
+}: {
+  templateType?: unknown;
+  maxAllowedContentVariants?: number;
+}): Row[] {
   const media = getMediaPickerConfig(templateType);
   if (!media) return [];
   switch (templateType) {
     case T.IMAGE:
-      return [captionField(__('Add caption to your photo'), maxAllowedContentVariants), media];
+      return [captionField(__("Add caption to your photo"), maxAllowedContentVariants), media];
     case T.VIDEO:
-      return [captionField(__('Add caption to your video'), maxAllowedContentVariants), media];
+      return [captionField(__("Add caption to your video"), maxAllowedContentVariants), media];
     case T.REEL:
-      return [captionField(__('Description'), maxAllowedContentVariants), media, shareToFeedField()];
+      return [captionField(__("Description"), maxAllowedContentVariants), media, shareToFeedField()];
     default:
-      return [captionField(__('Description'), maxAllowedContentVariants), media];
+      return [captionField(__("Description"), maxAllowedContentVariants), media];
   }
 }
 
-export const instagramEditorConfig = { getFieldsForEditor, getMediaPickerConfig, getMediaLimitMap: instagramTemplateRules.getMediaLimitMap };
+export const instagramEditorConfig = {
+  getFieldsForEditor,
+  getMediaPickerConfig,
+  getMediaLimitMap: instagramTemplateRules.getMediaLimitMap,
+};
 export default instagramEditorConfig;

@@ -1,10 +1,10 @@
 // The channels a post can also go out on, in their fixed order, and the orderings the selector
 // derives from the store and the member's preferences.
-import { ACCOUNTS_CHANNEL_TYPES } from '../../../../store/model/channels/channelConstants';
-import { ACCOUNT_TYPE_DISPLAY_MAP } from '../../../../store/model/content/contentVocabulary';
-import { getChannelLabelForAccountType } from '../../../../store/model/user/communityUserProfileHelpers';
-import { publisherChannelUtils } from '../../state/channels/publisherChannelUtils';
-import { getSupportedChannelsForPublishing } from '../../state/sitePublisherStore';
+import { ACCOUNTS_CHANNEL_TYPES } from "../../../../store/model/channels/channelConstants";
+import { ACCOUNT_TYPE_DISPLAY_MAP } from "../../../../store/model/content/contentVocabulary";
+import { getChannelLabelForAccountType } from "../../../../store/model/user/communityUserProfileHelpers";
+import { publisherChannelUtils } from "../../state/channels/publisherChannelUtils";
+import { getSupportedChannelsForPublishing } from "../../state/sitePublisherStore";
 
 export interface PublisherShareChannel {
   key: string;
@@ -14,7 +14,16 @@ export interface PublisherShareChannel {
   testId: string;
 }
 
-const SUPPORTED_ACCOUNT_TYPES = ['TWITTER', 'FB_GROUP', 'FBPAGE', 'FBPROFILE', 'INSTAGRAM', 'LINKEDIN', 'LINKEDIN_COMPANY', 'TIKTOK'] as const;
+const SUPPORTED_ACCOUNT_TYPES = [
+  "TWITTER",
+  "FB_GROUP",
+  "FBPAGE",
+  "FBPROFILE",
+  "INSTAGRAM",
+  "LINKEDIN",
+  "LINKEDIN_COMPANY",
+  "TIKTOK",
+] as const;
 
 const displayNameOf = (accountType: string): string => {
   const row = (ACCOUNT_TYPE_DISPLAY_MAP as Record<string, { getName?: () => string } | undefined>)[accountType];
@@ -38,11 +47,14 @@ export function getShareChannels(): PublisherShareChannel[] {
   return getSupportedChannels().filter((channel) => offered.has(channel.accountType));
 }
 
-export const channelKeyOf = (channel: Pick<PublisherShareChannel, 'channelType' | 'accountType'>): string =>
+export const channelKeyOf = (channel: Pick<PublisherShareChannel, "channelType" | "accountType">): string =>
   publisherChannelUtils.getChannelKey({ channelType: channel.channelType, accountType: channel.accountType });
 
 /** The stored channels first, in the stored order, then the rest in table order, each once. */
-export function orderChannelsByKeys(channels: readonly PublisherShareChannel[], storedKeys: readonly unknown[]): PublisherShareChannel[] {
+export function orderChannelsByKeys(
+  channels: readonly PublisherShareChannel[],
+  storedKeys: readonly unknown[],
+): PublisherShareChannel[] {
   if (storedKeys.length === 0) return [...channels];
   const byKey = new Map(channels.map((channel) => [channelKeyOf(channel), channel]));
   const seen = new Set<string>();
@@ -53,19 +65,25 @@ export function orderChannelsByKeys(channels: readonly PublisherShareChannel[], 
     seen.add(key);
     ordered.push(channel);
   };
-  for (const key of storedKeys) if (typeof key === 'string') take(key);
+  for (const key of storedKeys) if (typeof key === "string") take(key);
   for (const channel of channels) take(channelKeyOf(channel));
   return ordered;
 }
 
 /** The offered channels the store holds, in the store's key order (general and all-channels dropped). */
-export function channelsFromChannelsInfo(channels: readonly PublisherShareChannel[], channelsInfo: Readonly<Record<string, unknown>> | undefined): PublisherShareChannel[] {
+export function channelsFromChannelsInfo(
+  channels: readonly PublisherShareChannel[],
+  channelsInfo: Readonly<Record<string, unknown>> | undefined,
+): PublisherShareChannel[] {
   const byKey = new Map(channels.map((channel) => [channelKeyOf(channel), channel]));
   return Object.keys(channelsInfo ?? {}).flatMap((key) => byKey.get(key) ?? []);
 }
 
 /** Whether a newly derived selection replaces the last one: a different length or a different member. */
-export function selectionChanged(next: readonly PublisherShareChannel[], last: readonly PublisherShareChannel[]): boolean {
+export function selectionChanged(
+  next: readonly PublisherShareChannel[],
+  last: readonly PublisherShareChannel[],
+): boolean {
   if (next.length !== last.length) return true;
   const lastKeys = new Set(last.map(channelKeyOf));
   return next.filter((channel) => lastKeys.has(channelKeyOf(channel))).length < next.length;
@@ -73,5 +91,5 @@ export function selectionChanged(next: readonly PublisherShareChannel[], last: r
 
 /** The keys given first, then the stored ones, each once. */
 export function mergeKeys(first: readonly string[], stored: readonly unknown[]): string[] {
-  return [...new Set([...first, ...stored.filter((key): key is string => typeof key === 'string')])];
+  return [...new Set([...first, ...stored.filter((key): key is string => typeof key === "string")])];
 }

@@ -1,22 +1,22 @@
 // The general (message) editor: the mention-enabled input, the link preview and the quoted post in
 // one box, with a footer row for the assistant, the character count and the emoji choice.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
-import projectConfigAccessors from '../../../../core/config/projectConfigAccessors';
-import { channelDataAccessors } from '../../../../store/model/content/channelDataAccessors';
-import { EmojiPickerButton } from '../../../../ui/components/emoji/EmojiPickerButton';
-import { Accessibility, StyleSheet } from '../../../../ui/kit';
-import { applyToText, GenAIButton, type ApplyAction } from '../../../genAI';
-import { publisherChannelUtils } from '../../state/channels/publisherChannelUtils';
-import { PUBLISHER_CONSTANTS, POST_PROPERTY_KEYS } from '../../state/publisherConstants';
-import { withPublisherTracking } from '../../workflow/withPublisherTracking';
-import { baseGeneralEditorConfig, getFilters } from '../fields';
-import { LinkPreview, QuotePreview } from '../linkPreview/LinkPreview';
-import { PublisherFieldLabel } from '../PublisherFieldLabel';
-import { CharacterCountIndicator } from '../textInput/CharacterCountIndicator';
-import { PublisherMentionsTextInput } from '../textInput/PublisherMentionsTextInput';
-import { publisherFieldStyles } from './publisherFieldStyles';
-import type { EditorSectionProps, FieldErrorObject, PublisherFieldDescriptor } from './types';
+import React, { useCallback, useEffect, useRef, useState } from "react";
+import { Text, View } from "react-native";
+import projectConfigAccessors from "../../../../core/config/projectConfigAccessors";
+import { channelDataAccessors } from "../../../../store/model/content/channelDataAccessors";
+import { EmojiPickerButton } from "../../../../ui/components/emoji/EmojiPickerButton";
+import { Accessibility, StyleSheet } from "../../../../ui/kit";
+import { applyToText, GenAIButton, type ApplyAction } from "../../../genAI";
+import { publisherChannelUtils } from "../../state/channels/publisherChannelUtils";
+import { PUBLISHER_CONSTANTS, POST_PROPERTY_KEYS } from "../../state/publisherConstants";
+import { withPublisherTracking } from "../../workflow/withPublisherTracking";
+import { baseGeneralEditorConfig, getFilters } from "../fields";
+import { LinkPreview, QuotePreview } from "../linkPreview/LinkPreview";
+import { PublisherFieldLabel } from "../PublisherFieldLabel";
+import { CharacterCountIndicator } from "../textInput/CharacterCountIndicator";
+import { PublisherMentionsTextInput } from "../textInput/PublisherMentionsTextInput";
+import { publisherFieldStyles } from "./publisherFieldStyles";
+import type { EditorSectionProps, FieldErrorObject, PublisherFieldDescriptor } from "./types";
 
 type Row = Record<string, unknown>;
 const { TEXT_AREA, LINK_PREVIEW, SHARED_POST } = PUBLISHER_CONSTANTS.BASE_GENERAL_EDITOR_COMPONENTS;
@@ -25,16 +25,19 @@ export const generalEditorStyles = StyleSheet.generate(({ colors, textTypes }) =
   row: { marginBottom: 16 },
   box: { padding: 8, gap: 8 },
   invalid: { borderColor: colors.border_color_error },
-  input: { ...textTypes.body_S_light, color: colors.text_primary, minHeight: 96, textAlignVertical: 'top', padding: 4 },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8 },
+  input: { ...textTypes.body_S_light, color: colors.text_primary, minHeight: 96, textAlignVertical: "top", padding: 4 },
+  footer: { flexDirection: "row", alignItems: "center", justifyContent: "flex-end", gap: 8 },
   count: { marginRight: 4 },
-  emoji: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
+  emoji: { width: 28, height: 28, alignItems: "center", justifyContent: "center" },
   error: { ...textTypes.body_S_light, color: colors.text_error ?? colors.border_color_error },
   errorContainer: { marginTop: 4 },
 }));
 const styles = generalEditorStyles;
 
-const textsOf = (errorText: unknown): string[] => (Array.isArray(errorText) ? errorText : errorText ? [errorText] : []).map((entry) => (typeof entry === 'string' ? entry : String((entry as Row | null)?.message ?? ''))).filter(Boolean);
+const textsOf = (errorText: unknown): string[] =>
+  (Array.isArray(errorText) ? errorText : errorText ? [errorText] : [])
+    .map((entry) => (typeof entry === "string" ? entry : String((entry as Row | null)?.message ?? "")))
+    .filter(Boolean);
 
 export interface GeneralEditorProps extends Row {
   field?: PublisherFieldDescriptor;
@@ -51,16 +54,45 @@ export interface GeneralEditorProps extends Row {
 }
 
 function GeneralEditorView(props: GeneralEditorProps): React.JSX.Element {
-  const { errorObject, editorContainerStyle, mainContainerStyle, channelKey, currentChannelData, showCountIndicator, messageType, channelData, isGenAIEnabled, pageSection, onMessageTextChange, placeholder, testId, attachment, enableLinkPreview, enableLinkPreviewEditing, canRemoveLinkPreview, linkInlineEditDisabled, mentionProps, fetchMentionsData, editable = true } = props;
+  const {
+    errorObject,
+    editorContainerStyle,
+    mainContainerStyle,
+    channelKey,
+    currentChannelData,
+    showCountIndicator,
+    messageType,
+    channelData,
+    isGenAIEnabled,
+    pageSection,
+    onMessageTextChange,
+    placeholder,
+    testId,
+    attachment,
+    enableLinkPreview,
+    enableLinkPreviewEditing,
+    canRemoveLinkPreview,
+    linkInlineEditDisabled,
+    mentionProps,
+    fetchMentionsData,
+    editable = true,
+  } = props;
   const inError = Boolean(errorObject && errorObject.error);
-  const mentions = mentionProps as PublisherFieldDescriptor['mentionProps'];
+  const mentions = mentionProps as PublisherFieldDescriptor["mentionProps"];
   const MessageInput = PublisherMentionsTextInput as unknown as React.ComponentType<Row>;
   const channelType = channelKey ? publisherChannelUtils.getChannelType(channelKey) : undefined;
-  const templateName = ((channelData?.[channelKey ?? '']?.additional as Row | undefined)?.[POST_PROPERTY_KEYS.TEMPLATE] as unknown[] | undefined)?.[0];
-  const offerAssistant = isGenAIEnabled === true && projectConfigAccessors.isGenAIActionsEnabled() && Boolean(pageSection);
+  const templateName = (
+    (channelData?.[channelKey ?? ""]?.additional as Row | undefined)?.[POST_PROPERTY_KEYS.TEMPLATE] as
+      unknown[] | undefined
+  )?.[0];
+  const offerAssistant =
+    isGenAIEnabled === true && projectConfigAccessors.isGenAIActionsEnabled() && Boolean(pageSection);
 
   // The input shows what is typed at once; the store may catch up later (its writer waits for a pause).
-  const stored = typeof (currentChannelData?.content as Row | undefined)?.message === 'string' ? String((currentChannelData!.content as Row).message) : '';
+  const stored =
+    typeof (currentChannelData?.content as Row | undefined)?.message === "string"
+      ? String((currentChannelData!.content as Row).message)
+      : "";
   const [text, setText] = useState(stored);
   // The texts this editor handed on since the store last changed it from elsewhere.
   const sent = useRef<string[]>([stored]);
@@ -83,9 +115,14 @@ function GeneralEditorView(props: GeneralEditorProps): React.JSX.Element {
   textRef.current = text;
   const getInputText = useCallback(() => textRef.current, []);
   const onApply = useCallback((action: ApplyAction) => change(applyToText(textRef.current, action), true), [change]);
-  const onEmojiSelection = useCallback((emoji: { native: string }) => change(`${textRef.current}${emoji.native}`), [change]);
-  const linkMedia = (attachment as Row | undefined)?.type === 'LINK' ? (attachment as Row) : undefined;
-  const thumbnailsEditable = Boolean(channelType && PUBLISHER_CONSTANTS.getChannelsPermittedToEditLinkThumbnails().includes(channelType));
+  const onEmojiSelection = useCallback(
+    (emoji: { native: string }) => change(`${textRef.current}${emoji.native}`),
+    [change],
+  );
+  const linkMedia = (attachment as Row | undefined)?.type === "LINK" ? (attachment as Row) : undefined;
+  const thumbnailsEditable = Boolean(
+    channelType && PUBLISHER_CONSTANTS.getChannelsPermittedToEditLinkThumbnails().includes(channelType),
+  );
   const parts: Record<string, () => React.ReactNode> = {
     [TEXT_AREA]: () => (
       <MessageInput
@@ -95,12 +132,21 @@ function GeneralEditorView(props: GeneralEditorProps): React.JSX.Element {
         placeholder={placeholder as string | undefined}
         style={styles.input}
         editable={editable !== false}
-        testId={(testId as string | undefined) ?? (channelKey === undefined || channelKey === PUBLISHER_CONSTANTS.GENERAL_CHANNEL ? 'publisherTextInput' : `publisherTextInput_${String(channelKey)}`)}
+        testId={
+          (testId as string | undefined) ??
+          (channelKey === undefined || channelKey === PUBLISHER_CONSTANTS.GENERAL_CHANNEL
+            ? "publisherTextInput"
+            : `publisherTextInput_${String(channelKey)}`)
+        }
         fetchData={mentions?.enableMentions ? fetchMentionsData : undefined}
         mentionDataSet={mentions?.enableMentions ? mentions.mentionDataSets : undefined}
         getDisplayTextFromMentionMatch={mentions?.enableMentions ? mentions.getDisplayTextFromMentionMatch : undefined}
         onBlur={() => (props.flushMessageText as (() => void) | undefined)?.()}
-        accessibilityConfig={{ 'aria-label': (props['aria-label'] as string | undefined) ?? props.field?.name, 'aria-required': props['aria-required'] === true, 'aria-invalid': inError }}
+        accessibilityConfig={{
+          "aria-label": (props["aria-label"] as string | undefined) ?? props.field?.name,
+          "aria-required": props["aria-required"] === true,
+          "aria-invalid": inError,
+        }}
       />
     ),
     [LINK_PREVIEW]: () =>
@@ -122,10 +168,30 @@ function GeneralEditorView(props: GeneralEditorProps): React.JSX.Element {
   return (
     <View style={mainContainerStyle as never}>
       <View style={[styles.box, editorContainerStyle as never, inError && styles.invalid]}>
-        {config.map((part) => <React.Fragment key={part.key}>{parts[part.key]?.() ?? null}</React.Fragment>)}
+        {config.map((part) => (
+          <React.Fragment key={part.key}>{parts[part.key]?.() ?? null}</React.Fragment>
+        ))}
         <View style={styles.footer}>
-          {offerAssistant ? <GenAIButton filters={getFilters({ messageType: messageType as string | number | undefined, channelType, templateType: templateName as string | undefined, pageSection })} getInputText={getInputText} onApply={onApply} onCloseGenAIPrompts={() => undefined} /> : null}
-          {showCountIndicator ? <CharacterCountIndicator channel={channelType} currentChannelData={currentChannelData} containerStyle={styles.count} /> : null}
+          {offerAssistant ? (
+            <GenAIButton
+              filters={getFilters({
+                messageType: messageType as string | number | undefined,
+                channelType,
+                templateType: templateName as string | undefined,
+                pageSection,
+              })}
+              getInputText={getInputText}
+              onApply={onApply}
+              onCloseGenAIPrompts={() => undefined}
+            />
+          ) : null}
+          {showCountIndicator ? (
+            <CharacterCountIndicator
+              channel={channelType}
+              currentChannelData={currentChannelData}
+              containerStyle={styles.count}
+            />
+          ) : null}
           <EmojiPickerButton onEmojiSelection={onEmojiSelection} iconProps={{ containerStyle: styles.emoji }} />
         </View>
       </View>
@@ -142,7 +208,9 @@ function GeneralEditorView(props: GeneralEditorProps): React.JSX.Element {
   );
 }
 
-export const GeneralEditor = withPublisherTracking(GeneralEditorView as React.ComponentType<never>) as unknown as React.ComponentType<GeneralEditorProps>;
+export const GeneralEditor = withPublisherTracking(
+  GeneralEditorView as React.ComponentType<never>,
+) as unknown as React.ComponentType<GeneralEditorProps>;
 
 /** The general editor's data adapter: the channel's resources, attachment, limit and link rules. */
 export function GeneralContentEditor(props: GeneralEditorProps): React.JSX.Element {
@@ -151,7 +219,8 @@ export function GeneralContentEditor(props: GeneralEditorProps): React.JSX.Eleme
     ({ attachment }: { attachment?: Row }) => {
       (onAttachmentChange as ((input: { attachment?: Row }) => void) | undefined)?.({ attachment });
       const list = Array.isArray(attachment?.mediaList) ? (attachment!.mediaList as Row[]) : [];
-      if (list.some((item) => item?.isYoutubeAsset) && typeof checkForLinkPreview === 'function') checkForLinkPreview(messageText, true);
+      if (list.some((item) => item?.isYoutubeAsset) && typeof checkForLinkPreview === "function")
+        checkForLinkPreview(messageText, true);
     },
     [onAttachmentChange, checkForLinkPreview, messageText],
   );
@@ -161,7 +230,7 @@ export function GeneralContentEditor(props: GeneralEditorProps): React.JSX.Eleme
       getResources={(key: string) => channelDataAccessors.getResource(currentChannelData as never, key)}
       onAttachmentChange={handleAttachmentChange}
       attachment={channelDataAccessors.getAttachment(currentChannelData as never)}
-      charLimit={channelDataAccessors.getResource(currentChannelData as never, 'charLimit')}
+      charLimit={channelDataAccessors.getResource(currentChannelData as never, "charLimit")}
       channelAdditionalProperties={channelDataAccessors.getAdditionalProperties?.(currentChannelData as never)}
       linkInlineEditDisabled={currentChannelType === PUBLISHER_CONSTANTS.GENERAL_CHANNEL}
       baseEditorConfig={baseGeneralEditorConfig}
@@ -170,19 +239,33 @@ export function GeneralContentEditor(props: GeneralEditorProps): React.JSX.Eleme
 }
 
 /** One general editor row: its label, then the editor with the section's inputs and the descriptor's. */
-export function renderGeneralEditor({ field, editorSectionProps, errorObject, key = 'generalEditor' }: { field: PublisherFieldDescriptor; editorSectionProps: EditorSectionProps; errorObject?: FieldErrorObject; key?: string }): React.JSX.Element {
+export function renderGeneralEditor({
+  field,
+  editorSectionProps,
+  errorObject,
+  key = "generalEditor",
+}: {
+  field: PublisherFieldDescriptor;
+  editorSectionProps: EditorSectionProps;
+  errorObject?: FieldErrorObject;
+  key?: string;
+}): React.JSX.Element {
   const { placeholder: _sectionPlaceholder, ...section } = editorSectionProps;
   // A descriptor's key names the field; React keys cannot travel in a spread.
   const { key: _fieldKey, ...descriptor } = field;
   return (
-    <Accessibility.View key={key} style={styles.row} accessibilityConfig={{ role: 'group', 'aria-label': field.name }}>
+    <Accessibility.View key={key} style={styles.row} accessibilityConfig={{ role: "group", "aria-label": field.name }}>
       <PublisherFieldLabel field={field} />
       <GeneralContentEditor
         {...section}
         errorObject={errorObject}
         {...descriptor}
         field={field}
-        editorContainerStyle={[publisherFieldStyles.fieldValueContainer, field.editorContainerStyle, editorSectionProps.editorContainerStyle]}
+        editorContainerStyle={[
+          publisherFieldStyles.fieldValueContainer,
+          field.editorContainerStyle,
+          editorSectionProps.editorContainerStyle,
+        ]}
         editorErrorContainerStyle={styles.errorContainer}
         aria-label={field.name}
         aria-required={field.required === true}

@@ -1,2 +1,2 @@
 // The field dispatch, for the editors that draw fields of their own.
-export { renderTemplateComponents } from './renderTemplateComponents';
+export { renderTemplateComponents } from "./renderTemplateComponents";

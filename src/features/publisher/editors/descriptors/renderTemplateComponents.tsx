@@ -1,14 +1,26 @@
 // Turns a list of field descriptors into editors: the descriptor's type chooses the editor, the
 // section's errors are handed over per field, and every editor gets the section's inputs.
-import React from 'react';
-import { PUBLISHER_CONSTANTS } from '../../state/publisherConstants';
-import { ERROR_FIELD_KEYS } from '../../state/validation/errorFieldKeys';
-import { EditorMediaPickers } from '../../media';
-import { CarouselContainer, CheckBox, DatePickerField, FieldSelector, LayoutRenderer, RenderRichTextArea, RenderTextArea, setCarouselElementRenderer, type CarouselContainerProps, type CarouselElementRenderer, type LayoutNode } from '../fields';
-import { ContentVariantsEditorContainer } from '../variants/ContentVariantsEditorContainer';
-import { getErrorObject } from '../variants/getErrorObject';
-import { renderGeneralEditor } from './GeneralEditor';
-import type { EditorSectionProps, FieldErrorObject, PublisherFieldDescriptor } from './types';
+import React from "react";
+import { PUBLISHER_CONSTANTS } from "../../state/publisherConstants";
+import { ERROR_FIELD_KEYS } from "../../state/validation/errorFieldKeys";
+import { EditorMediaPickers } from "../../media";
+import {
+  CarouselContainer,
+  CheckBox,
+  DatePickerField,
+  FieldSelector,
+  LayoutRenderer,
+  RenderRichTextArea,
+  RenderTextArea,
+  setCarouselElementRenderer,
+  type CarouselContainerProps,
+  type CarouselElementRenderer,
+  type LayoutNode,
+} from "../fields";
+import { ContentVariantsEditorContainer } from "../variants/ContentVariantsEditorContainer";
+import { getErrorObject } from "../variants/getErrorObject";
+import { renderGeneralEditor } from "./GeneralEditor";
+import type { EditorSectionProps, FieldErrorObject, PublisherFieldDescriptor } from "./types";
 
 type Row = Record<string, unknown>;
 const T = PUBLISHER_CONSTANTS.EDITOR_COMPONENT_TYPES;
@@ -20,25 +32,31 @@ export interface CarouselParams {
 
 export interface RenderTemplateComponentsInput {
   fields: readonly PublisherFieldDescriptor[];
-  onChange?: PublisherFieldDescriptor['onChange'];
-  onChangePayload?: PublisherFieldDescriptor['onChangePayload'];
+  onChange?: PublisherFieldDescriptor["onChange"];
+  onChangePayload?: PublisherFieldDescriptor["onChangePayload"];
   editorSectionProps: EditorSectionProps;
   errors?: Row;
 }
 
-const messageOf = (entry: unknown): unknown => (typeof entry === 'string' ? entry : (entry as Row | null | undefined)?.message);
+const messageOf = (entry: unknown): unknown =>
+  typeof entry === "string" ? entry : (entry as Row | null | undefined)?.message;
 
 let lastErrors: { errors: Row; reduced: Row } | undefined;
 /** The section's errors with every entry reduced to its message texts; one map per errors object. */
 export function reduceErrorsToTexts(errors: Row | undefined): Row | undefined {
   if (!errors) return errors;
   if (lastErrors?.errors === errors) return lastErrors.reduced;
-  const reduced = Object.fromEntries(Object.entries(errors).map(([key, entry]) => [key, Array.isArray(entry) ? entry.map(messageOf) : messageOf(entry)]));
+  const reduced = Object.fromEntries(
+    Object.entries(errors).map(([key, entry]) => [key, Array.isArray(entry) ? entry.map(messageOf) : messageOf(entry)]),
+  );
   lastErrors = { errors, reduced };
   return reduced;
 }
 
-export function renderTemplateComponents({ fields, onChange, onChangePayload, editorSectionProps, errors }: RenderTemplateComponentsInput, carouselParams?: CarouselParams): React.ReactNode[] {
+export function renderTemplateComponents(
+  { fields, onChange, onChangePayload, editorSectionProps, errors }: RenderTemplateComponentsInput,
+  carouselParams?: CarouselParams,
+): React.ReactNode[] {
   const channelType = editorSectionProps.currentChannelInfo?.channelType;
   const contentTemplate = editorSectionProps.selectedTemplate;
   const carouselElement = carouselParams?.element;
@@ -52,16 +70,43 @@ export function renderTemplateComponents({ fields, onChange, onChangePayload, ed
       case T.GENERAL_EDITOR:
         return renderGeneralEditor({ field, editorSectionProps, errorObject, key });
       case T.CONTENT_VARIANTS_EDITOR_CONTAINER:
-        return <ContentVariantsEditorContainer key={key} field={field} editorSectionProps={editorSectionProps} errorObject={errorObject} index={index} />;
+        return (
+          <ContentVariantsEditorContainer
+            key={key}
+            field={field}
+            editorSectionProps={editorSectionProps}
+            errorObject={errorObject}
+            index={index}
+          />
+        );
       case T.INLINE_TEXT:
       case T.FIXED_HEIGHT_TEXT_AREA:
       case T.TEXT_AREA:
-        return <RenderTextArea key={key} field={field} editorSectionProps={editorSectionProps} errorObject={errorObject} index={index} />;
+        return (
+          <RenderTextArea
+            key={key}
+            field={field}
+            editorSectionProps={editorSectionProps}
+            errorObject={errorObject}
+            index={index}
+          />
+        );
       case T.RICH_TEXT:
-        return <RenderRichTextArea key={key} field={field} editorSectionProps={editorSectionProps} errorObject={errorObject} index={index} />;
+        return (
+          <RenderRichTextArea
+            key={key}
+            field={field}
+            editorSectionProps={editorSectionProps}
+            errorObject={errorObject}
+            index={index}
+          />
+        );
       case T.MEDIA_PICKER: {
         // Read when drawn: the media fields and the editors load each other.
-        const Picker = carouselParams && Object.keys(carouselParams).length > 0 ? EditorMediaPickers.EditorCarouselMultipleMediaPicker : EditorMediaPickers.EditorMultipleMediaPicker;
+        const Picker =
+          carouselParams && Object.keys(carouselParams).length > 0
+            ? EditorMediaPickers.EditorCarouselMultipleMediaPicker
+            : EditorMediaPickers.EditorMultipleMediaPicker;
         return (
           <Picker
             key={key}
@@ -80,17 +125,64 @@ export function renderTemplateComponents({ fields, onChange, onChangePayload, ed
         );
       }
       case T.CAROUSEL:
-        return <CarouselContainer key={key} {...editorSectionProps} channel={channel} field={field} editorSectionProps={editorSectionProps} errorObject={errorObject} />;
+        return (
+          <CarouselContainer
+            key={key}
+            {...editorSectionProps}
+            channel={channel}
+            field={field}
+            editorSectionProps={editorSectionProps}
+            errorObject={errorObject}
+          />
+        );
       case T.MEDIA_CAROUSEL:
-        return <MediaCarouselField key={key} {...editorSectionProps} channel={channel} field={field} editorSectionProps={editorSectionProps} errorObject={errorObject} />;
+        return (
+          <MediaCarouselField
+            key={key}
+            {...editorSectionProps}
+            channel={channel}
+            field={field}
+            editorSectionProps={editorSectionProps}
+            errorObject={errorObject}
+          />
+        );
       case T.FIELD_SELECTOR:
-        return <FieldSelector key={key} field={field} index={index} onChange={onChange} errorObject={errorObject} onChangePayload={onChangePayload} editorSectionProps={editorSectionProps} />;
+        return (
+          <FieldSelector
+            key={key}
+            field={field}
+            index={index}
+            onChange={onChange}
+            errorObject={errorObject}
+            onChangePayload={onChangePayload}
+            editorSectionProps={editorSectionProps}
+          />
+        );
       case T.DATE_PICKER:
-        return <DatePickerField key={key} field={field} index={index} onChange={onChange as never} onChangePayload={onChangePayload} editorSectionProps={editorSectionProps} />;
+        return (
+          <DatePickerField
+            key={key}
+            field={field}
+            index={index}
+            onChange={onChange as never}
+            onChangePayload={onChangePayload}
+            editorSectionProps={editorSectionProps}
+          />
+        );
       case T.CHECK_BOX:
         return <CheckBox key={key} field={field} editorSectionProps={editorSectionProps} />;
       case T.ACCESSIBILITY_MEDIA_CONTAINER:
-        return <AccessibilityMediaContainer key={key} field={field} onChange={onChange} onChangePayload={onChangePayload} editorSectionProps={editorSectionProps} errors={errors} carouselParams={carouselParams} />;
+        return (
+          <AccessibilityMediaContainer
+            key={key}
+            field={field}
+            onChange={onChange}
+            onChangePayload={onChangePayload}
+            editorSectionProps={editorSectionProps}
+            errors={errors}
+            carouselParams={carouselParams}
+          />
+        );
       default:
         return null;
     }
@@ -98,15 +190,27 @@ export function renderTemplateComponents({ fields, onChange, onChangePayload, ed
 }
 
 /** The error object of one content-settings field: the message its validation stored under its key. */
-export function getAdditionalFieldErrorObject({ errors, field }: { errors?: Row; field: PublisherFieldDescriptor }): FieldErrorObject {
+export function getAdditionalFieldErrorObject({
+  errors,
+  field,
+}: {
+  errors?: Row;
+  field: PublisherFieldDescriptor;
+}): FieldErrorObject {
   const messages = errors?.[ERROR_FIELD_KEYS.ADDITIONAL_FIELDS] as Row | undefined;
   const entry = field.key ? messages?.[field.key] : undefined;
-  const empty = entry === undefined || entry === null || entry === '' || (Array.isArray(entry) && entry.length === 0);
+  const empty = entry === undefined || entry === null || entry === "" || (Array.isArray(entry) && entry.length === 0);
   return empty ? { error: false } : { error: true, errorText: entry as string };
 }
 
 /** Draws the "Content Settings" fields; their errors live in the validator's own section. */
-export function renderAdditionalTemplateComponents({ fields, editorSectionProps }: { fields: readonly PublisherFieldDescriptor[]; editorSectionProps: EditorSectionProps }): React.ReactNode[] {
+export function renderAdditionalTemplateComponents({
+  fields,
+  editorSectionProps,
+}: {
+  fields: readonly PublisherFieldDescriptor[];
+  editorSectionProps: EditorSectionProps;
+}): React.ReactNode[] {
   return fields.map((field, position) => {
     const errorObject = getAdditionalFieldErrorObject({ errors: editorSectionProps.errors, field });
     const key = field.key ?? `${String(field.type)}_${position}`;
@@ -120,11 +224,17 @@ export function renderAdditionalTemplateComponents({ fields, editorSectionProps 
       case T.INLINE_TEXT:
       case T.FIXED_HEIGHT_TEXT_AREA:
       case T.TEXT_AREA:
-        return <RenderTextArea key={key} field={field} editorSectionProps={editorSectionProps} errorObject={errorObject} />;
+        return (
+          <RenderTextArea key={key} field={field} editorSectionProps={editorSectionProps} errorObject={errorObject} />
+        );
       case T.FIELD_SELECTOR:
-        return <FieldSelector key={key} field={field} editorSectionProps={editorSectionProps} errorObject={errorObject} />;
+        return (
+          <FieldSelector key={key} field={field} editorSectionProps={editorSectionProps} errorObject={errorObject} />
+        );
       case T.DATE_PICKER:
-        return <DatePickerField key={key} field={field} editorSectionProps={editorSectionProps} errorObject={errorObject} />;
+        return (
+          <DatePickerField key={key} field={field} editorSectionProps={editorSectionProps} errorObject={errorObject} />
+        );
       case T.CHECK_BOX:
         return <CheckBox key={key} field={field} editorSectionProps={editorSectionProps} />;
       default:
@@ -137,16 +247,38 @@ export function renderAdditionalTemplateComponents({ fields, editorSectionProps 
  * A group of fields drawn in the group's place, with nothing around them (a media carousel with its
  * picker). It lives with the dispatch it calls again.
  */
-export function AccessibilityMediaContainer({ field, carouselParams, onChange, onChangePayload, editorSectionProps, errors }: { field: PublisherFieldDescriptor; carouselParams?: CarouselParams; onChange?: PublisherFieldDescriptor['onChange']; onChangePayload?: PublisherFieldDescriptor['onChangePayload']; editorSectionProps: EditorSectionProps; errors?: Row }): React.JSX.Element {
-  return <>{renderTemplateComponents({ fields: field.children ?? [], onChange, onChangePayload, editorSectionProps, errors }, carouselParams)}</>;
+export function AccessibilityMediaContainer({
+  field,
+  carouselParams,
+  onChange,
+  onChangePayload,
+  editorSectionProps,
+  errors,
+}: {
+  field: PublisherFieldDescriptor;
+  carouselParams?: CarouselParams;
+  onChange?: PublisherFieldDescriptor["onChange"];
+  onChangePayload?: PublisherFieldDescriptor["onChangePayload"];
+  editorSectionProps: EditorSectionProps;
+  errors?: Row;
+}): React.JSX.Element {
+  return (
+    <>
+      {renderTemplateComponents(
+        { fields: field.children ?? [], onChange, onChangePayload, editorSectionProps, errors },
+        carouselParams,
+      )}
+    </>
+  );
 }
 
 // The carousels draw an element's fields through this dispatch; set here, where it is defined, so
 // that the field editors need not import it back.
-const renderCarouselElementFields: CarouselElementRenderer = (args, params) => renderTemplateComponents(args as unknown as RenderTemplateComponentsInput, params);
+const renderCarouselElementFields: CarouselElementRenderer = (args, params) =>
+  renderTemplateComponents(args as unknown as RenderTemplateComponentsInput, params);
 setCarouselElementRenderer(renderCarouselElementFields);
 
-type MediaCarouselDescriptor = CarouselContainerProps['field'] & {
+type MediaCarouselDescriptor = CarouselContainerProps["field"] & {
   layoutType?: string;
   getComponentsLayout?: (args: { element: unknown; index: number }) => LayoutNode | undefined;
 };
@@ -158,12 +290,20 @@ type MediaCarouselDescriptor = CarouselContainerProps['field'] & {
 export function MediaCarouselField(props: CarouselContainerProps): React.JSX.Element {
   const field = props.field as MediaCarouselDescriptor;
   const renderCarouselElement: CarouselElementRenderer = (args, params) => {
-    const layout = field.layoutType === PUBLISHER_CONSTANTS.CAROUSEL_LAYOUT_TYPES.COMPLEX ? field.getComponentsLayout?.(params) : undefined;
+    const layout =
+      field.layoutType === PUBLISHER_CONSTANTS.CAROUSEL_LAYOUT_TYPES.COMPLEX
+        ? field.getComponentsLayout?.(params)
+        : undefined;
     if (!layout) return renderCarouselElementFields(args, params);
     return (
       <LayoutRenderer
         componentsLayout={layout}
-        renderElement={(node) => renderCarouselElementFields({ ...args, fields: args.fields.filter((entry) => entry.key === node.key) }, params)}
+        renderElement={(node) =>
+          renderCarouselElementFields(
+            { ...args, fields: args.fields.filter((entry) => entry.key === node.key) },
+            params,
+          )
+        }
       />
     );
   };

@@ -1,6 +1,6 @@
 // The data that declares an editor: one descriptor per field, the section's inputs every
 // descriptor function receives, and the error handed to a field.
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from "react-native";
 
 type Row = Record<string, unknown>;
 
@@ -57,7 +57,11 @@ export interface PublisherFieldDescriptor {
   enableLinkPreview?: boolean;
   enableLinkPreviewEditing?: boolean;
   canRemoveLinkPreview?: boolean;
-  mentionProps?: { enableMentions?: boolean; mentionDataSets?: readonly unknown[]; getDisplayTextFromMentionMatch?: unknown };
+  mentionProps?: {
+    enableMentions?: boolean;
+    mentionDataSets?: readonly unknown[];
+    getDisplayTextFromMentionMatch?: unknown;
+  };
   fetchMentionsData?: (request: { searchText: string }) => Promise<{ items: unknown[]; hasMore?: boolean }>;
   maxAllowedContentVariants?: number;
   editorType?: string;
@@ -78,7 +82,7 @@ export interface FieldEditorProps {
   editorSectionProps: EditorSectionProps;
   errorObject?: FieldErrorObject;
   index?: number;
-  onChange?: PublisherFieldDescriptor['onChange'];
-  onChangePayload?: PublisherFieldDescriptor['onChangePayload'];
+  onChange?: PublisherFieldDescriptor["onChange"];
+  onChangePayload?: PublisherFieldDescriptor["onChangePayload"];
   [input: string]: unknown;
 }

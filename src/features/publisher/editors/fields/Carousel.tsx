@@ -1,18 +1,42 @@
 // A field that edits a list of elements, each a small group of fields: the elements shown (padded
 // to the minimum), adding and removing through the field write protocol, and the drawing.
-import React, { useRef } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { generateUniqueAccessibilityId } from '../../../../core/utils/commonUtils';
-import { Accessibility, Button, Hoverable, Icon, IconButton, StyleSheet, useTheme } from '../../../../ui/kit';
-import { PublisherFieldLabel } from '../PublisherFieldLabel';
-import { sectionAction, updationPathOf, writeAtPath, type EditorFieldDescriptor, type FieldErrorObject, type FieldHandler, type PayloadFunction, type SectionProps } from './fieldWrite';
+import React, { useRef } from "react";
+import { Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { generateUniqueAccessibilityId } from "../../../../core/utils/commonUtils";
+import { Accessibility, Button, Hoverable, Icon, IconButton, StyleSheet, useTheme } from "../../../../ui/kit";
+import { PublisherFieldLabel } from "../PublisherFieldLabel";
+import {
+  sectionAction,
+  updationPathOf,
+  writeAtPath,
+  type EditorFieldDescriptor,
+  type FieldErrorObject,
+  type FieldHandler,
+  type PayloadFunction,
+  type SectionProps,
+} from "./fieldWrite";
 
 export const carouselStyles = StyleSheet.generate(({ colors }) => ({
-  elementHeader: { backgroundColor: '#f8f9fb', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  elementHeader: { backgroundColor: "#f8f9fb", borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   collapseButtonRow: { marginHorizontal: 12, paddingVertical: 12 },
-  carouselText: { fontWeight: '500', fontSize: 15, color: colors.text_primary },
-  closeButtonHolder: { position: 'absolute', top: 22, right: 22, width: 34, height: 34, alignItems: 'center', justifyContent: 'center' },
-  closeButton: { width: 24, height: 24, borderRadius: 12, backgroundColor: colors.text_primary, alignItems: 'center', justifyContent: 'center' },
+  carouselText: { fontWeight: "500", fontSize: 15, color: colors.text_primary },
+  closeButtonHolder: {
+    position: "absolute",
+    top: 22,
+    right: 22,
+    width: 34,
+    height: 34,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  closeButton: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: colors.text_primary,
+    alignItems: "center",
+    justifyContent: "center",
+  },
   addAnotherIcon: { color: colors.brand_primary },
   elements: { gap: 12 },
   element: { borderWidth: 1, borderColor: colors.border_color_grey, borderRadius: 8, padding: 12 },
@@ -20,16 +44,20 @@ export const carouselStyles = StyleSheet.generate(({ colors }) => ({
 }));
 
 const addAnotherButtonStyles = StyleSheet.generate(({ colors }) => ({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  row: { flexDirection: "row", alignItems: "center", paddingVertical: 8 },
   title: { marginLeft: 10, fontSize: 14, lineHeight: 18, color: colors.button_color },
 }));
 
-export const carouselAccessibilityConfig = { itemContainer: { role: 'group' } } as const;
+export const carouselAccessibilityConfig = { itemContainer: { role: "group" } } as const;
 
 export function AddAnotherButton({ title, onPress }: { title?: string; onPress?: () => void }): React.JSX.Element {
   const { colors } = useTheme();
   return (
-    <Button onPress={() => onPress?.()} accessibilityConfig={{ role: 'button', 'aria-label': title }} testId="addAnotherButton">
+    <Button
+      onPress={() => onPress?.()}
+      accessibilityConfig={{ role: "button", "aria-label": title }}
+      testId="addAnotherButton"
+    >
       <View style={addAnotherButtonStyles.row}>
         <Icon name="add" size={18} color={colors.button_color} />
         <Text style={addAnotherButtonStyles.title}>{title}</Text>
@@ -56,7 +84,15 @@ export interface CarouselDescriptor extends EditorFieldDescriptor {
 }
 
 /** Draws fields of one element; the publisher's field dispatch. */
-export type CarouselElementRenderer = (args: { fields: readonly EditorFieldDescriptor[]; onChange?: FieldHandler; onChangePayload?: PayloadFunction; editorSectionProps: SectionProps }, carouselParams: { element: CarouselElement; index: number }) => React.ReactNode;
+export type CarouselElementRenderer = (
+  args: {
+    fields: readonly EditorFieldDescriptor[];
+    onChange?: FieldHandler;
+    onChangePayload?: PayloadFunction;
+    editorSectionProps: SectionProps;
+  },
+  carouselParams: { element: CarouselElement; index: number },
+) => React.ReactNode;
 
 /** The field dispatch that draws an element's fields, set by the dispatch module when it loads. */
 let defaultElementRenderer: CarouselElementRenderer | undefined;
@@ -93,13 +129,27 @@ interface CarouselItemProps {
 
 const HOVER_REPORTED = __IS_WEB;
 
-export function CarouselItem({ element, id, title, renderCarouselElement, renderElementFooter, showCloseButton, renderCloseButton, elementContainerStyle, elementCardStyle }: CarouselItemProps): React.JSX.Element {
+export function CarouselItem({
+  element,
+  id,
+  title,
+  renderCarouselElement,
+  renderElementFooter,
+  showCloseButton,
+  renderCloseButton,
+  elementContainerStyle,
+  elementCardStyle,
+}: CarouselItemProps): React.JSX.Element {
   const nativeId = useRef(generateUniqueAccessibilityId(`media_${id}_`)).current;
   return (
     <Hoverable>
       {(hovered: boolean) => (
-        <Accessibility.View nativeID={nativeId} role={carouselAccessibilityConfig.itemContainer.role} aria-label={`${title ?? ''} ${id + 1}`}>
-          <View style={[carouselStyles.element, elementContainerStyle]} testID={`${title ?? ''}${id + 1}`}>
+        <Accessibility.View
+          nativeID={nativeId}
+          role={carouselAccessibilityConfig.itemContainer.role}
+          aria-label={`${title ?? ""} ${id + 1}`}
+        >
+          <View style={[carouselStyles.element, elementContainerStyle]} testID={`${title ?? ""}${id + 1}`}>
             <View>
               <View style={[carouselStyles.card, elementCardStyle]}>{renderCarouselElement(element, id)}</View>
               {renderElementFooter?.(element, id)}
@@ -124,12 +174,23 @@ export interface CarouselProps {
   errorObject?: FieldErrorObject;
   meta: { onChange?: FieldHandler; onChangePayload?: PayloadFunction; editorSectionProps: SectionProps };
   renderFooter: () => React.ReactNode;
-  renderElementFooter?: CarouselDescriptor['renderElementFooter'];
+  renderElementFooter?: CarouselDescriptor["renderElementFooter"];
   onPressRemoveCarouselHeader: (args: { id: number }) => void;
   onPressCarouselElement?: (args: { id: number }) => void;
 }
 
-export function Carousel({ title, field, elements, minimumElements = 1, renderCarouselElement, allowEmptyCarousel, meta, renderFooter, renderElementFooter, onPressRemoveCarouselHeader }: CarouselProps): React.JSX.Element {
+export function Carousel({
+  title,
+  field,
+  elements,
+  minimumElements = 1,
+  renderCarouselElement,
+  allowEmptyCarousel,
+  meta,
+  renderFooter,
+  renderElementFooter,
+  onPressRemoveCarouselHeader,
+}: CarouselProps): React.JSX.Element {
   const draw = renderCarouselElement ?? defaultElementRenderer;
   const fieldsOf = (element: CarouselElement) => field.getComponents?.({ element }) ?? field.components ?? [];
   // Removal is offered above the minimum, and down to none when the carousel may be empty.
@@ -148,10 +209,21 @@ export function Carousel({ title, field, elements, minimumElements = 1, renderCa
             elementContainerStyle={field.elementContainerStyle}
             elementCardStyle={field.elementCardStyle}
             renderElementFooter={renderElementFooter}
-            renderCarouselElement={(item, index) => draw?.({ fields: fieldsOf(item), ...meta }, { element: item, index })}
+            renderCarouselElement={(item, index) =>
+              draw?.({ fields: fieldsOf(item), ...meta }, { element: item, index })
+            }
             renderCloseButton={(_item, index) => (
               <View style={[carouselStyles.closeButtonHolder, field.closeButtonContainerStyle]}>
-                <IconButton name="cross" size={12} color="#fff" buttonSize={24} buttonStyle={carouselStyles.closeButton} data={index} onPress={() => onPressRemoveCarouselHeader({ id: index })} accessibilityConfig={{ role: 'button', 'aria-label': `${__('Remove')} ${title ?? ''} ${index + 1}` }} />
+                <IconButton
+                  name="cross"
+                  size={12}
+                  color="#fff"
+                  buttonSize={24}
+                  buttonStyle={carouselStyles.closeButton}
+                  data={index}
+                  onPress={() => onPressRemoveCarouselHeader({ id: index })}
+                  accessibilityConfig={{ role: "button", "aria-label": `${__("Remove")} ${title ?? ""} ${index + 1}` }}
+                />
               </View>
             )}
           />
@@ -175,12 +247,24 @@ export interface CarouselContainerProps {
   [sectionProp: string]: unknown;
 }
 
-export function CarouselContainer({ field, editorSectionProps = {}, errorObject, onChange, onChangePayload, renderFooter, maximumElements, onPressCarouselElement, renderCarouselElement }: CarouselContainerProps): React.JSX.Element {
+export function CarouselContainer({
+  field,
+  editorSectionProps = {},
+  errorObject,
+  onChange,
+  onChangePayload,
+  renderFooter,
+  maximumElements,
+  onPressCarouselElement,
+  renderCarouselElement,
+}: CarouselContainerProps): React.JSX.Element {
   const elements = getShownElements(field, editorSectionProps);
   const actionName = onChange ?? field.onChange;
   const payloadOf = onChangePayload ?? field.onChangePayload;
   // Both operations start from the stored list, never the padded one on screen.
-  const editStored = (edit: (list: unknown[]) => unknown[]): { action?: (...args: unknown[]) => unknown; payload?: unknown } => {
+  const editStored = (
+    edit: (list: unknown[]) => unknown[],
+  ): { action?: (...args: unknown[]) => unknown; payload?: unknown } => {
     const action = sectionAction(editorSectionProps, actionName);
     const path = updationPathOf(field);
     if (!action || path === undefined) return {};
@@ -193,7 +277,9 @@ export function CarouselContainer({ field, editorSectionProps = {}, errorObject,
     if (action && payload !== undefined) action({ attachment: payload });
   };
   const onPressRemoveCarouselHeader = ({ id }: { id: number }) => {
-    const { action, payload } = editStored((list) => (id >= 0 && id < list.length ? list.filter((_entry, position) => position !== id) : list));
+    const { action, payload } = editStored((list) =>
+      id >= 0 && id < list.length ? list.filter((_entry, position) => position !== id) : list,
+    );
     if (action && payload !== undefined) action({ attachment: payload });
   };
   const footer = () => {

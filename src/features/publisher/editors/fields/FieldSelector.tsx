@@ -1,14 +1,24 @@
 // The publisher's option picker over the form kit's pick list: reads the stored value, writes the
 // chosen option's value (a list of values for a multi-select field).
-import React, { useMemo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { FIELD_TYPES } from '../../../../store/model/screener/screenerConstants';
-import type { ValueItem } from '../../../../ui/forms';
-import { PickListField } from '../../../../ui/forms/renderers/PickListField';
-import { withPublisherTracking, type PublisherTrackEvent } from '../../workflow/withPublisherTracking';
-import { PublisherFieldLabel } from '../PublisherFieldLabel';
-import { handleFieldTracking } from './fieldTracking';
-import { matchStoredShape, sectionAction, updationPathOf, writeAtPath, type EditorFieldDescriptor, type FieldErrorObject, type FieldHandler, type PayloadFunction, type SectionProps } from './fieldWrite';
+import React, { useMemo } from "react";
+import { View, type StyleProp, type ViewStyle } from "react-native";
+import { FIELD_TYPES } from "../../../../store/model/screener/screenerConstants";
+import type { ValueItem } from "../../../../ui/forms";
+import { PickListField } from "../../../../ui/forms/renderers/PickListField";
+import { withPublisherTracking, type PublisherTrackEvent } from "../../workflow/withPublisherTracking";
+import { PublisherFieldLabel } from "../PublisherFieldLabel";
+import { handleFieldTracking } from "./fieldTracking";
+import {
+  matchStoredShape,
+  sectionAction,
+  updationPathOf,
+  writeAtPath,
+  type EditorFieldDescriptor,
+  type FieldErrorObject,
+  type FieldHandler,
+  type PayloadFunction,
+  type SectionProps,
+} from "./fieldWrite";
 
 export interface FieldOption {
   value: unknown;
@@ -20,25 +30,54 @@ type SelectorDescriptor = EditorFieldDescriptor & {
   options?: readonly FieldOption[];
   optionsTitle?: string;
   isMultiSelect?: boolean;
-  constructNewValue?: (args: { editorSectionProps: SectionProps; selectedOptions: FieldOption | readonly FieldOption[] }) => unknown;
+  constructNewValue?: (args: {
+    editorSectionProps: SectionProps;
+    selectedOptions: FieldOption | readonly FieldOption[];
+  }) => unknown;
   containerStyle?: StyleProp<ViewStyle>;
 };
 
 /** The stored value: a list stays a list for a multi-select field, else its items joined by commas. */
-export function getSelectedValue({ field, editorSectionProps = {}, index = 0 }: { field: SelectorDescriptor; editorSectionProps?: SectionProps; index?: number }): unknown {
-  const value = field.getFieldPathFromProps ? field.getFieldPathFromProps(editorSectionProps, index) : '';
-  if (Array.isArray(value) && !field.isMultiSelect) return value.join(',');
+export function getSelectedValue({
+  field,
+  editorSectionProps = {},
+  index = 0,
+}: {
+  field: SelectorDescriptor;
+  editorSectionProps?: SectionProps;
+  index?: number;
+}): unknown {
+  const value = field.getFieldPathFromProps ? field.getFieldPathFromProps(editorSectionProps, index) : "";
+  if (Array.isArray(value) && !field.isMultiSelect) return value.join(",");
   return value;
 }
 
 /** Writes a selection through the field write protocol. */
-export function onChangePickerValue({ index = 0, field, onChange = '', onChangePayload = () => undefined, editorSectionProps = {}, selectedOptions, trackEvent }: { index?: number; field: SelectorDescriptor; onChange?: FieldHandler; onChangePayload?: PayloadFunction; editorSectionProps?: SectionProps; selectedOptions: FieldOption | readonly FieldOption[]; trackEvent?: PublisherTrackEvent }): void {
+export function onChangePickerValue({
+  index = 0,
+  field,
+  onChange = "",
+  onChangePayload = () => undefined,
+  editorSectionProps = {},
+  selectedOptions,
+  trackEvent,
+}: {
+  index?: number;
+  field: SelectorDescriptor;
+  onChange?: FieldHandler;
+  onChangePayload?: PayloadFunction;
+  editorSectionProps?: SectionProps;
+  selectedOptions: FieldOption | readonly FieldOption[];
+  trackEvent?: PublisherTrackEvent;
+}): void {
   handleFieldTracking({ field, trackEvent, value: selectedOptions, editorSectionProps });
-  if (typeof onChange === 'function') {
+  if (typeof onChange === "function") {
     onChange(editorSectionProps, selectedOptions);
     return;
   }
-  const list: readonly FieldOption[] = Array.isArray(selectedOptions) ? selectedOptions : [selectedOptions as FieldOption];
+  const list: readonly FieldOption[] = Array.isArray(selectedOptions)
+    ? selectedOptions
+    : [selectedOptions as FieldOption];
   let value: unknown;
   if (field.constructNewValue) value = field.constructNewValue({ editorSectionProps, selectedOptions });
   else if (field.isMultiSelect) value = list.map((option) => option.value);
@@ -62,15 +101,44 @@ export interface FieldSelectorProps {
   errorObject?: FieldErrorObject;
 }
 
-const optionKey = (option: Record<string, unknown>): string => String(option.value ?? option.key ?? '');
-const toItem = (option: FieldOption): ValueItem => ({ key: String(option.value), label: option.label, data: option.value });
+const optionKey = (option: Record<string, unknown>): string => String(option.value ?? option.key ?? "");
+const toItem = (option: FieldOption): ValueItem => ({
+  key: String(option.value),
+  label: option.label,
+  data: option.value,
+});
 
-function FieldSelectorView({ field, editorSectionProps = {}, index = 0, onChange, onChangePayload, errorObject = {}, trackEvent }: FieldSelectorProps & { trackEvent: PublisherTrackEvent }): React.JSX.Element {
+function FieldSelectorView({
+  field,
+  editorSectionProps = {},
+  index = 0,
+  onChange,
+  onChangePayload,
+  errorObject = {},
+  trackEvent,
+}: FieldSelectorProps & { trackEvent: PublisherTrackEvent }): React.JSX.Element {
   const options = useMemo(() => field.options ?? [], [field.options]);
   const selected = getSelectedValue({ field, editorSectionProps, index });
-  const chosen = (Array.isArray(selected) ? selected : selected === '' || selected === undefined || selected === null ? [] : [selected]).map(String);
+  const chosen = (
+    Array.isArray(selected)
+      ? selected
+      : selected === "" || selected === undefined || selected === null
+        ? []
+        : [selected]
+  ).map(String);
   const values = options.filter((option) => chosen.includes(String(option.value))).map(toItem);
-  const descriptor = useMemo(() => ({ key: field.key, name: field.name, fieldLabel: field.name, placeholder: field.placeholder, editable: field.editable !== false, fieldType: field.isMultiSelect ? FIELD_TYPES.MULTISELECT : FIELD_TYPES.SINGLESELECT, showLabel: false }), [field.key, field.name, field.placeholder, field.editable, field.isMultiSelect]);
+  const descriptor = useMemo(
+    () => ({
+      key: field.key,
+      name: field.name,
+      fieldLabel: field.name,
+      placeholder: field.placeholder,
+      editable: field.editable !== false,
+      fieldType: field.isMultiSelect ? FIELD_TYPES.MULTISELECT : FIELD_TYPES.SINGLESELECT,
+      showLabel: false,
+    }),
+    [field.key, field.name, field.placeholder, field.editable, field.isMultiSelect],
+  );
   return (
     <View style={field.containerStyle} testID={field.testId}>
       <PublisherFieldLabel field={field} />
@@ -81,13 +149,40 @@ function FieldSelectorView({ field, editorSectionProps = {}, index = 0, onChange
         placeholder={field.placeholder}
         options={options as unknown as Record<string, unknown>[]}
         keyExtractor={optionKey}
-        dataAdapter={(option) => ({ id: optionKey(option), key: optionKey(option), label: String(option.label ?? ''), title: String(option.label ?? '') })}
+        dataAdapter={(option) => ({
+          id: optionKey(option),
+          key: optionKey(option),
+          label: String(option.label ?? ""),
+          title: String(option.label ?? ""),
+        })}
         values={values}
-        error={errorObject.error ? { message: Array.isArray(errorObject.errorText) ? errorObject.errorText.join('\n') : (errorObject.errorText as string | undefined) } : {}}
+        error={
+          errorObject.error
+            ? {
+                message: Array.isArray(errorObject.errorText)
+                  ? errorObject.errorText.join("\n")
+                  : (errorObject.errorText as string | undefined),
+              }
+            : {}
+        }
         onChange={(items) => {
-          const picked = items.map((item) => options.find((option) => String(option.value) === String(item.data ?? item.key)) ?? { value: item.data ?? item.key, label: String(item.label ?? '') });
+          const picked = items.map(
+            (item) =>
+              options.find((option) => String(option.value) === String(item.data ?? item.key)) ?? {
+                value: item.data ?? item.key,
+                label: String(item.label ?? ""),
+              },
+          );
           // Without handlers of its own the picker falls back to the descriptor's.
-          onChangePickerValue({ index, field, onChange: onChange ?? field.onChange, onChangePayload: onChangePayload ?? field.onChangePayload, editorSectionProps, selectedOptions: field.isMultiSelect ? picked : (picked[0] ?? []), trackEvent });
+          onChangePickerValue({
+            index,
+            field,
+            onChange: onChange ?? field.onChange,
+            onChangePayload: onChangePayload ?? field.onChangePayload,
+            editorSectionProps,
+            selectedOptions: field.isMultiSelect ? picked : (picked[0] ?? []),
+            trackEvent,
+          });
         }}
       />
     </View>

@@ -1,7 +1,7 @@
 // Lays out the fields of one element after a tree of container and element nodes.
-import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { PUBLISHER_CONSTANTS } from '../../state/publisherConstants';
+import React from "react";
+import { View, type StyleProp, type ViewStyle } from "react-native";
+import { PUBLISHER_CONSTANTS } from "../../state/publisherConstants";
 
 const { CONTAINER } = PUBLISHER_CONSTANTS.LAYOUT_RENDERER_CHILDREN_TYPES;
 
@@ -20,7 +20,12 @@ export interface LayoutRendererProps {
 
 const renderNothing = (): React.ReactNode => null;
 
-function renderChildren(children: readonly LayoutNode[] | undefined, renderElement: NonNullable<LayoutRendererProps['renderElement']>, extraParams: Record<string, unknown>, path: string): React.ReactNode[] {
+function renderChildren(
+  children: readonly LayoutNode[] | undefined,
+  renderElement: NonNullable<LayoutRendererProps["renderElement"]>,
+  extraParams: Record<string, unknown>,
+  path: string,
+): React.ReactNode[] {
   return (children ?? []).map((node, position) => {
     const key = `${path}.${position}`;
     if (node?.type === CONTAINER) {
@@ -38,8 +43,16 @@ function renderChildren(children: readonly LayoutNode[] | undefined, renderEleme
   });
 }
 
-export function LayoutRenderer({ componentsLayout = {}, renderElement = renderNothing, extraParams = {} }: LayoutRendererProps): React.JSX.Element | null {
+export function LayoutRenderer({
+  componentsLayout = {},
+  renderElement = renderNothing,
+  extraParams = {},
+}: LayoutRendererProps): React.JSX.Element | null {
   if (!componentsLayout || Object.keys(componentsLayout).length === 0) return null;
   // The root is always a container, whatever its type says.
-  return <View style={componentsLayout.style}>{renderChildren(componentsLayout.children, renderElement, extraParams, 'root')}</View>;
+  return (
+    <View style={componentsLayout.style}>
+      {renderChildren(componentsLayout.children, renderElement, extraParams, "root")}
+    </View>
+  );
 }

@@ -1,6 +1,6 @@
 // How a field editor hands a new value back to its section: a handler function, a named section
 // action with the bare value, or a named action with a copy of a payload holding the value at a path.
-import { setIn, type PathKey } from '../../../../store/immutable';
+import { setIn, type PathKey } from "../../../../store/immutable";
 
 export type SectionProps = Record<string, unknown>;
 export type FieldHandler = string | ((editorSectionProps: SectionProps, value: unknown) => unknown);
@@ -39,24 +39,32 @@ export interface FieldErrorObject {
 /** A dotted path ("mediaList.0.title") or a list of keys; positions become numbers. */
 export function toPathKeys(path: string | readonly PathKey[] | undefined): PathKey[] | undefined {
   if (path === undefined || path === null) return undefined;
-  const keys = typeof path === 'string' ? path.split('.').filter((key) => key !== '') : [...path];
+  const keys = typeof path === "string" ? path.split(".").filter((key) => key !== "") : [...path];
   if (keys.length === 0) return undefined;
-  return keys.map((key) => (typeof key === 'string' && /^\d+$/.test(key) ? Number(key) : key));
+  return keys.map((key) => (typeof key === "string" && /^\d+$/.test(key) ? Number(key) : key));
 }
 
 /** A copy of the payload with the value at the path; the payload itself is left as it was. */
-export function writeAtPath(payload: unknown, path: string | readonly PathKey[] | undefined, value: unknown): unknown | undefined {
+export function writeAtPath(
+  payload: unknown,
+  path: string | readonly PathKey[] | undefined,
+  value: unknown,
+): unknown | undefined {
   const keys = toPathKeys(path);
   if (!keys) return undefined;
-  const base = payload && typeof payload === 'object' ? payload : {};
+  const base = payload && typeof payload === "object" ? payload : {};
   return setIn(base, keys, value);
 }
 
 /** The section action of that name, when the section has one. */
-export function sectionAction(editorSectionProps: SectionProps, name: unknown): ((...args: unknown[]) => unknown) | undefined {
-  if (typeof name !== 'string' || !name || !Object.prototype.hasOwnProperty.call(editorSectionProps, name)) return undefined;
+export function sectionAction(
+  editorSectionProps: SectionProps,
+  name: unknown,
+): ((...args: unknown[]) => unknown) | undefined {
+  if (typeof name !== "string" || !name || !Object.prototype.hasOwnProperty.call(editorSectionProps, name))
+    return undefined;
   const action = editorSectionProps[name];
-  return typeof action === 'function' ? (action as (...args: unknown[]) => unknown) : undefined;
+  return typeof action === "function" ? (action as (...args: unknown[]) => unknown) : undefined;
 }
 
 /** A stored list takes the new value back as a one-item list. */
@@ -64,15 +72,22 @@ export const matchStoredShape = (stored: unknown, value: unknown): unknown => (A
 
 /** The value as a field shows it: a list as its items joined by commas, nothing as empty text. */
 export function shownValue(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (Array.isArray(value)) return value.join(',');
+  if (value === undefined || value === null) return "";
+  if (Array.isArray(value)) return value.join(",");
   return String(value);
 }
 
-export const readFieldValue = (field: EditorFieldDescriptor, editorSectionProps: SectionProps, index?: number): unknown => field.getFieldPathFromProps?.(editorSectionProps, index);
+export const readFieldValue = (
+  field: EditorFieldDescriptor,
+  editorSectionProps: SectionProps,
+  index?: number,
+): unknown => field.getFieldPathFromProps?.(editorSectionProps, index);
 
 /** A descriptor's update path: given as a path, or as a function of the element's index. */
-export function updationPathOf(field: Pick<EditorFieldDescriptor, 'getUpdationPath'>, index?: number): string | readonly PathKey[] | undefined {
+export function updationPathOf(
+  field: Pick<EditorFieldDescriptor, "getUpdationPath">,
+  index?: number,
+): string | readonly PathKey[] | undefined {
   const { getUpdationPath } = field;
-  return typeof getUpdationPath === 'function' ? getUpdationPath(index) : getUpdationPath;
+  return typeof getUpdationPath === "function" ? getUpdationPath(index) : getUpdationPath;
 }

@@ -1,4 +1,4 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from "react-native";
 
 export interface RichTextInputProps {
   value?: string;
@@ -13,11 +13,11 @@ export interface RichTextInputProps {
 }
 
 /** The message a phone's editing page posts: the input's HTML after each change. */
-export const RICH_TEXT_CHANGE = 'RICH_TEXT_CHANGE';
+export const RICH_TEXT_CHANGE = "RICH_TEXT_CHANGE";
 
 export interface RichTextFormat {
   /** The editing command the browser (or the phones' editing page) runs. */
-  command: 'bold' | 'italic' | 'underline' | 'strikeThrough';
+  command: "bold" | "italic" | "underline" | "strikeThrough";
   label: () => string;
   glyph: string;
   /** How the button's letter shows what it does. */
@@ -26,8 +26,13 @@ export interface RichTextFormat {
 
 /** The formatting the rich-text input offers, in the toolbar's order. */
 export const RICH_TEXT_FORMATS: readonly RichTextFormat[] = [
-  { command: 'bold', label: () => __('Bold'), glyph: 'B', glyphStyle: { fontWeight: '700' } },
-  { command: 'italic', label: () => __('Italic'), glyph: 'I', glyphStyle: { fontStyle: 'italic' } },
-  { command: 'underline', label: () => __('Underline'), glyph: 'U', glyphStyle: { textDecoration: 'underline' } },
-  { command: 'strikeThrough', label: () => __('Strikethrough'), glyph: 'S', glyphStyle: { textDecoration: 'line-through' } },
+  { command: "bold", label: () => __("Bold"), glyph: "B", glyphStyle: { fontWeight: "700" } },
+  { command: "italic", label: () => __("Italic"), glyph: "I", glyphStyle: { fontStyle: "italic" } },
+  { command: "underline", label: () => __("Underline"), glyph: "U", glyphStyle: { textDecoration: "underline" } },
+  {
+    command: "strikeThrough",
+    label: () => __("Strikethrough"),
+    glyph: "S",
+    glyphStyle: { textDecoration: "line-through" },
+  },
 ];

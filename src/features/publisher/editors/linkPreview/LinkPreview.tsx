@@ -1,32 +1,83 @@
 // A message's link as a card: its image, title, description and address; where the channel allows
 // it, a choice among the link's images and the upload of another; and a control that removes it.
-import React, { useEffect } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Navigation } from '../../../../navigation/Navigation';
-import { Routes } from '../../../../navigation/Routes';
-import { Button, Icon, IconButton, SecuredNetworkImage, StyleSheet, TextInput, Toolbar, useTheme } from '../../../../ui/kit';
-import { UPLOAD_STATUS, useLinkThumbnails, type ThumbnailEntry } from './useLinkThumbnails';
+import React, { useEffect } from "react";
+import { Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { Navigation } from "../../../../navigation/Navigation";
+import { Routes } from "../../../../navigation/Routes";
+import {
+  Button,
+  Icon,
+  IconButton,
+  SecuredNetworkImage,
+  StyleSheet,
+  TextInput,
+  Toolbar,
+  useTheme,
+} from "../../../../ui/kit";
+import { UPLOAD_STATUS, useLinkThumbnails, type ThumbnailEntry } from "./useLinkThumbnails";
 
 type Row = Record<string, unknown>;
 const IMAGE_SIZE = __IS_WEB ? 132 : 96;
 
 export const linkPreviewStyles = StyleSheet.generate(({ colors, textTypes }) => ({
-  card: { flexDirection: 'row', borderWidth: 1, borderColor: colors.border_color_medium, borderRadius: 6, overflow: 'hidden', backgroundColor: colors.background_color_primary },
-  image: { width: IMAGE_SIZE, height: IMAGE_SIZE, backgroundColor: colors.background_color_secondary ?? '#eee' },
+  card: {
+    flexDirection: "row",
+    borderWidth: 1,
+    borderColor: colors.border_color_medium,
+    borderRadius: 6,
+    overflow: "hidden",
+    backgroundColor: colors.background_color_primary,
+  },
+  image: { width: IMAGE_SIZE, height: IMAGE_SIZE, backgroundColor: colors.background_color_secondary ?? "#eee" },
   column: { flex: 1, padding: 8, gap: 4 },
   // Room at the right for the round controls laid over the card's top corner.
   columnWithControls: { paddingRight: 56 },
   title: { ...textTypes.body_S_bold, color: colors.text_primary },
-  description: { ...textTypes.body_XS_light ?? textTypes.body_S_light, color: colors.text_secondary },
-  url: { ...textTypes.caption_S_light ?? textTypes.body_S_light, color: colors.text_secondary },
-  remove: { position: 'absolute', top: 4, right: 4, width: 20, height: 20, borderRadius: 10, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
-  addPhoto: { position: 'absolute', top: 4, right: 28, width: 20, height: 20, borderRadius: 10, backgroundColor: colors.background_color_primary, alignItems: 'center', justifyContent: 'center' },
-  footer: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
-  count: { ...textTypes.body_XS_light ?? textTypes.body_S_light, color: colors.text_secondary },
-  overlay: { position: 'absolute', top: 0, left: 0, width: IMAGE_SIZE, height: IMAGE_SIZE, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  overlayText: { color: '#fff', fontSize: 12, textAlign: 'center' },
-  switcher: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
-  inlineInput: { ...textTypes.body_S_light, color: colors.text_primary, borderBottomWidth: 1, borderBottomColor: colors.border_color_medium, paddingVertical: 2 },
+  description: { ...(textTypes.body_XS_light ?? textTypes.body_S_light), color: colors.text_secondary },
+  url: { ...(textTypes.caption_S_light ?? textTypes.body_S_light), color: colors.text_secondary },
+  remove: {
+    position: "absolute",
+    top: 4,
+    right: 4,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: "#000",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  addPhoto: {
+    position: "absolute",
+    top: 4,
+    right: 28,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: colors.background_color_primary,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  footer: { flexDirection: "row", alignItems: "center", gap: 8, marginTop: 6 },
+  count: { ...(textTypes.body_XS_light ?? textTypes.body_S_light), color: colors.text_secondary },
+  overlay: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    width: IMAGE_SIZE,
+    height: IMAGE_SIZE,
+    backgroundColor: "rgba(0,0,0,0.5)",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  overlayText: { color: "#fff", fontSize: 12, textAlign: "center" },
+  switcher: { flexDirection: "row", justifyContent: "center", gap: 8 },
+  inlineInput: {
+    ...textTypes.body_S_light,
+    color: colors.text_primary,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border_color_medium,
+    paddingVertical: 2,
+  },
   error: { padding: 12 },
 }));
 const styles = linkPreviewStyles;
@@ -35,14 +86,15 @@ const parseThumbnail = (entry: ThumbnailEntry | undefined): Row | undefined => {
   if (!entry?.thumbnail) return undefined;
   try {
     const parsed: unknown = JSON.parse(entry.thumbnail);
-    return parsed && typeof parsed === 'object' ? (parsed as Row) : undefined;
+    return parsed && typeof parsed === "object" ? (parsed as Row) : undefined;
   } catch {
     return undefined;
   }
 };
 
 /** Only http(s) images are drawn: a thumbnail address comes from the linked site. */
-const safeImage = (url: unknown): string | undefined => (typeof url === 'string' && /^https?:\/\//i.test(url) ? url : undefined);
+const safeImage = (url: unknown): string | undefined =>
+  typeof url === "string" && /^https?:\/\//i.test(url) ? url : undefined;
 
 export interface LinkMediaProps {
   mediaItem?: Row;
@@ -56,26 +108,62 @@ export interface LinkMediaProps {
   renderPreviewImageHoverOverlay?: () => React.ReactNode;
 }
 
-export function LinkMedia({ mediaItem, mediaItemMeta, editEnabled, onTitleChange, onDescriptionChange, imageUrl, renderFooter, renderAccessoryView, renderPreviewImageHoverOverlay }: LinkMediaProps): React.JSX.Element {
+export function LinkMedia({
+  mediaItem,
+  mediaItemMeta,
+  editEnabled,
+  onTitleChange,
+  onDescriptionChange,
+  imageUrl,
+  renderFooter,
+  renderAccessoryView,
+  renderPreviewImageHoverOverlay,
+}: LinkMediaProps): React.JSX.Element {
   if (mediaItemMeta?.isError) {
     return (
       <View style={[styles.card, styles.error]} testID="linkPreviewError">
-        <Text style={styles.description}>{__('The preview could not be loaded')}</Text>
+        <Text style={styles.description}>{__("The preview could not be loaded")}</Text>
       </View>
     );
   }
   const image = safeImage(imageUrl ?? mediaItem?.previewImageUrl);
-  const title = typeof mediaItem?.title === 'string' ? mediaItem.title : '';
-  const description = typeof mediaItem?.description === 'string' ? mediaItem.description : '';
-  const source = typeof mediaItem?.source === 'string' ? mediaItem.source : '';
+  const title = typeof mediaItem?.title === "string" ? mediaItem.title : "";
+  const description = typeof mediaItem?.description === "string" ? mediaItem.description : "";
+  const source = typeof mediaItem?.source === "string" ? mediaItem.source : "";
   return (
     <View>
       <View style={styles.card} testID="linkPreview">
-        {image ? <SecuredNetworkImage source={{ uri: image }} style={styles.image} resizeMode="cover" /> : <View style={styles.image} />}
+        {image ? (
+          <SecuredNetworkImage source={{ uri: image }} style={styles.image} resizeMode="cover" />
+        ) : (
+          <View style={styles.image} />
+        )}
         {renderPreviewImageHoverOverlay?.()}
         <View style={[styles.column, renderAccessoryView ? styles.columnWithControls : null]}>
-          {editEnabled ? <TextInput style={styles.inlineInput} value={title} onChangeText={onTitleChange} accessibilityConfig={{ 'aria-label': __('Link title') }} /> : title ? <Text style={styles.title} numberOfLines={2}>{title}</Text> : null}
-          {editEnabled ? <TextInput style={styles.inlineInput} value={description} onChangeText={onDescriptionChange} accessibilityConfig={{ 'aria-label': __('Link description') }} /> : description ? <Text style={styles.description} numberOfLines={3}>{description}</Text> : null}
+          {editEnabled ? (
+            <TextInput
+              style={styles.inlineInput}
+              value={title}
+              onChangeText={onTitleChange}
+              accessibilityConfig={{ "aria-label": __("Link title") }}
+            />
+          ) : title ? (
+            <Text style={styles.title} numberOfLines={2}>
+              {title}
+            </Text>
+          ) : null}
+          {editEnabled ? (
+            <TextInput
+              style={styles.inlineInput}
+              value={description}
+              onChangeText={onDescriptionChange}
+              accessibilityConfig={{ "aria-label": __("Link description") }}
+            />
+          ) : description ? (
+            <Text style={styles.description} numberOfLines={3}>
+              {description}
+            </Text>
+          ) : null}
           {/* The whole address, wrapped: which page it is matters more than a tidy line. */}
           {source ? <Text style={styles.url}>{source}</Text> : null}
         </View>
@@ -86,12 +174,32 @@ export function LinkMedia({ mediaItem, mediaItemMeta, editEnabled, onTitleChange
   );
 }
 
-export function ThumbnailSwitcher({ onPrevious, onNext, containerStyle }: { onPrevious: () => void; onNext: () => void; containerStyle?: StyleProp<ViewStyle> }): React.JSX.Element {
+export function ThumbnailSwitcher({
+  onPrevious,
+  onNext,
+  containerStyle,
+}: {
+  onPrevious: () => void;
+  onNext: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
   const { colors } = useTheme();
   return (
     <View style={[styles.switcher, containerStyle]}>
-      <IconButton name="chevron-left" size={16} color={colors.text_primary} onPress={onPrevious} accessibilityConfig={{ role: 'button', 'aria-label': __('Previous thumbnail') }} />
-      <IconButton name="chevron-right" size={16} color={colors.text_primary} onPress={onNext} accessibilityConfig={{ role: 'button', 'aria-label': __('Next thumbnail') }} />
+      <IconButton
+        name="chevron-left"
+        size={16}
+        color={colors.text_primary}
+        onPress={onPrevious}
+        accessibilityConfig={{ role: "button", "aria-label": __("Previous thumbnail") }}
+      />
+      <IconButton
+        name="chevron-right"
+        size={16}
+        color={colors.text_primary}
+        onPress={onNext}
+        accessibilityConfig={{ role: "button", "aria-label": __("Next thumbnail") }}
+      />
     </View>
   );
 }
@@ -100,11 +208,22 @@ export function ThumbnailSelector({ openDeviceMediaPicker }: { openDeviceMediaPi
   const { colors } = useTheme();
   const open = () =>
     Navigation.navigate(Routes.actions_sheet, {
-      actions: [{ key: 'uploadThumbnail', icon: { name: 'upload_fill', size: 24 }, label: __('Upload thumbnail'), onPress: openDeviceMediaPicker }],
-      renderHeader: () => <Toolbar leftNodeProps={[]} centerNodeProps={[{ label: __('Modify Link Preview') }]} />,
+      actions: [
+        {
+          key: "uploadThumbnail",
+          icon: { name: "upload_fill", size: 24 },
+          label: __("Upload thumbnail"),
+          onPress: openDeviceMediaPicker,
+        },
+      ],
+      renderHeader: () => <Toolbar leftNodeProps={[]} centerNodeProps={[{ label: __("Modify Link Preview") }]} />,
     });
   return (
-    <Button style={styles.addPhoto} onPress={open} accessibilityConfig={{ role: 'button', 'aria-label': __('Modify Link Preview') }}>
+    <Button
+      style={styles.addPhoto}
+      onPress={open}
+      accessibilityConfig={{ role: "button", "aria-label": __("Modify Link Preview") }}
+    >
       <Icon name="kav_image" size={12} color={colors.text_primary} />
     </Button>
   );
@@ -120,9 +239,18 @@ export interface LinkPreviewProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-export const LinkPreview = React.memo(function LinkPreview({ attachment = {}, onAttachmentChange, onRemove, canRemoveLinkPreview = true, canEditLinkThumbnail = false, editEnabled, containerStyle }: LinkPreviewProps) {
+export const LinkPreview = React.memo(function LinkPreview({
+  attachment = {},
+  onAttachmentChange,
+  onRemove,
+  canRemoveLinkPreview = true,
+  canEditLinkThumbnail = false,
+  editEnabled,
+  containerStyle,
+}: LinkPreviewProps) {
   const mediaItem = attachment.mediaList?.[0];
-  const { thumbnails, activeThumbnailIndex, updateActiveThumbnailIndex, updateMedia, openDeviceMediaPicker } = useLinkThumbnails(mediaItem);
+  const { thumbnails, activeThumbnailIndex, updateActiveThumbnailIndex, updateMedia, openDeviceMediaPicker } =
+    useLinkThumbnails(mediaItem);
   useEffect(() => updateMedia(mediaItem), [mediaItem, updateMedia]);
   const meta = ((mediaItem as Row | undefined)?.__private as Row | undefined) ?? {};
   const active = thumbnails[activeThumbnailIndex];
@@ -131,9 +259,20 @@ export const LinkPreview = React.memo(function LinkPreview({ attachment = {}, on
   // A new choice is written back into the link item, so the payload and previews follow it.
   const writeBack = (index: number, list: readonly ThumbnailEntry[]) => {
     if (!mediaItem || !onAttachmentChange) return;
-    const stored = list.filter((entry) => entry.status === UPLOAD_STATUS.SUCCESS && entry.thumbnail).map((entry) => entry.thumbnail as string);
-    const additional = { ...((mediaItem.additional as Row | undefined) ?? {}), thumbnails: stored, currIndex: [Math.min(index, Math.max(stored.length - 1, 0))] };
-    onAttachmentChange({ attachment: { ...attachment, mediaList: [{ ...mediaItem, additional }, ...(attachment.mediaList ?? []).slice(1)] } });
+    const stored = list
+      .filter((entry) => entry.status === UPLOAD_STATUS.SUCCESS && entry.thumbnail)
+      .map((entry) => entry.thumbnail as string);
+    const additional = {
+      ...((mediaItem.additional as Row | undefined) ?? {}),
+      thumbnails: stored,
+      currIndex: [Math.min(index, Math.max(stored.length - 1, 0))],
+    };
+    onAttachmentChange({
+      attachment: {
+        ...attachment,
+        mediaList: [{ ...mediaItem, additional }, ...(attachment.mediaList ?? []).slice(1)],
+      },
+    });
   };
   const step = (delta: number) => {
     if (thumbnails.length === 0) return;
@@ -148,13 +287,29 @@ export const LinkPreview = React.memo(function LinkPreview({ attachment = {}, on
         mediaItem={mediaItem}
         mediaItemMeta={{ isError: meta.fetchingFailed === true }}
         editEnabled={editEnabled}
-        onTitleChange={(title) => onAttachmentChange?.({ attachment: { ...attachment, mediaList: [{ ...mediaItem, title }, ...(attachment.mediaList ?? []).slice(1)] } })}
-        onDescriptionChange={(description) => onAttachmentChange?.({ attachment: { ...attachment, mediaList: [{ ...mediaItem, description }, ...(attachment.mediaList ?? []).slice(1)] } })}
+        onTitleChange={(title) =>
+          onAttachmentChange?.({
+            attachment: {
+              ...attachment,
+              mediaList: [{ ...mediaItem, title }, ...(attachment.mediaList ?? []).slice(1)],
+            },
+          })
+        }
+        onDescriptionChange={(description) =>
+          onAttachmentChange?.({
+            attachment: {
+              ...attachment,
+              mediaList: [{ ...mediaItem, description }, ...(attachment.mediaList ?? []).slice(1)],
+            },
+          })
+        }
         imageUrl={canEditLinkThumbnail ? activeImage : undefined}
         renderPreviewImageHoverOverlay={() =>
           canEditLinkThumbnail && active && active.status !== UPLOAD_STATUS.SUCCESS ? (
             <View style={styles.overlay}>
-              <Text style={styles.overlayText}>{active.status === UPLOAD_STATUS.UPLOADING ? __('Uploading') : __('Upload failed')}</Text>
+              <Text style={styles.overlayText}>
+                {active.status === UPLOAD_STATUS.UPLOADING ? __("Uploading") : __("Upload failed")}
+              </Text>
             </View>
           ) : null
         }
@@ -162,7 +317,12 @@ export const LinkPreview = React.memo(function LinkPreview({ attachment = {}, on
           <>
             {canEditLinkThumbnail ? <ThumbnailSelector openDeviceMediaPicker={openDeviceMediaPicker} /> : null}
             {canRemoveLinkPreview ? (
-              <Button style={styles.remove} onPress={() => onRemove?.()} accessibilityConfig={{ role: 'button', 'aria-label': __('Remove link preview') }} testId="removeLinkPreview">
+              <Button
+                style={styles.remove}
+                onPress={() => onRemove?.()}
+                accessibilityConfig={{ role: "button", "aria-label": __("Remove link preview") }}
+                testId="removeLinkPreview"
+              >
                 <Icon name="close" iconSet="materialIcons" size={12} color="#fff" />
               </Button>
             ) : null}
@@ -182,7 +342,9 @@ export const LinkPreview = React.memo(function LinkPreview({ attachment = {}, on
 });
 
 /** What a quoted post's card shows; a shared post carries none of it yet. */
-export function getLinkQuotedData(_sharedPost: unknown): { profileName?: string; title?: string; description?: string; previewImage?: string } | undefined {
+export function getLinkQuotedData(
+  _sharedPost: unknown,
+): { profileName?: string; title?: string; description?: string; previewImage?: string } | undefined {
   return undefined;
 }
 

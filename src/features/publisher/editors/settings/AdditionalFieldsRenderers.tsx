@@ -1,29 +1,39 @@
 // The "Content Settings" bodies of the three templates: each builds its field list, registers the
 // list's validation under ADDITIONAL_FIELDS and draws the fields.
-import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../../core/store';
-import { StyleSheet } from '../../../../ui/kit';
-import { selectSitePublisher } from '../../pipeline/publisherStoreAccess';
-import { POST_PROPERTY_KEYS } from '../../state/publisherConstants';
-import { setAdditionalField, updateContentListIds, updateExpiryTime, updateNewPostEmailNotifications, updatePosition } from '../../state/publisherPostAdditionalSlice';
-import { withPublisherValidator } from '../../state/validation/PublisherValidator';
-import { renderAdditionalTemplateComponents } from '../descriptors/renderTemplateComponents';
-import type { SectionProps } from '../fields';
-import { displayContentAdditionalFieldsConfig, getAnnouncementAdditionalFieldsForEditor } from './additionalFieldsConfig';
-import { firstValue, selectAdditional } from './settingsStore';
-import { uploadContentEditorConfig } from './uploadContentEditorConfig';
-import { useValidationRegistration, type AdditionalFieldDescriptor } from './useValidationRegistration';
+import React, { memo, useCallback, useEffect, useMemo, useRef } from "react";
+import { View } from "react-native";
+import { useAppDispatch, useAppSelector } from "../../../../core/store";
+import { StyleSheet } from "../../../../ui/kit";
+import { selectSitePublisher } from "../../pipeline/publisherStoreAccess";
+import { POST_PROPERTY_KEYS } from "../../state/publisherConstants";
+import {
+  setAdditionalField,
+  updateContentListIds,
+  updateExpiryTime,
+  updateNewPostEmailNotifications,
+  updatePosition,
+} from "../../state/publisherPostAdditionalSlice";
+import { withPublisherValidator } from "../../state/validation/PublisherValidator";
+import { renderAdditionalTemplateComponents } from "../descriptors/renderTemplateComponents";
+import type { SectionProps } from "../fields";
+import {
+  displayContentAdditionalFieldsConfig,
+  getAnnouncementAdditionalFieldsForEditor,
+} from "./additionalFieldsConfig";
+import { firstValue, selectAdditional } from "./settingsStore";
+import { uploadContentEditorConfig } from "./uploadContentEditorConfig";
+import { useValidationRegistration, type AdditionalFieldDescriptor } from "./useValidationRegistration";
 
 const styles = StyleSheet.generate(() => ({
   fields: { gap: 12 },
 }));
 
-const asRow = (value: unknown): Record<string, unknown> => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {});
+const asRow = (value: unknown): Record<string, unknown> =>
+  value && typeof value === "object" && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 const NO_META_DATA: Record<string, unknown> = Object.freeze({}) as Record<string, unknown>;
 const selectMetaData = (state: unknown): Record<string, unknown> => {
   const data = asRow(selectSitePublisher(state)?.metaData).data;
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : NO_META_DATA;
+  return data && typeof data === "object" && !Array.isArray(data) ? (data as Record<string, unknown>) : NO_META_DATA;
 };
 const EMPTY_LIST: readonly unknown[] = [];
 const selectContentLists = (state: unknown) => {
@@ -31,7 +41,13 @@ const selectContentLists = (state: unknown) => {
   return Array.isArray(lists) ? lists : EMPTY_LIST;
 };
 
-function FieldList({ fields, editorSectionProps }: { fields: readonly AdditionalFieldDescriptor[]; editorSectionProps: SectionProps }): React.JSX.Element {
+function FieldList({
+  fields,
+  editorSectionProps,
+}: {
+  fields: readonly AdditionalFieldDescriptor[];
+  editorSectionProps: SectionProps;
+}): React.JSX.Element {
   useValidationRegistration(editorSectionProps, fields);
   const drawn = renderAdditionalTemplateComponents({ fields: fields as never, editorSectionProps });
   return (
@@ -56,7 +72,7 @@ function useContentListBindings() {
   const writers = useMemo(
     () => ({
       onChangeContentList: (ids: unknown) => dispatch(updateContentListIds(ids)),
-      onChangePosition: (value: 'TOP' | 'BOTTOM') => dispatch(updatePosition(value)),
+      onChangePosition: (value: "TOP" | "BOTTOM") => dispatch(updatePosition(value)),
       onChangeExpiryTime: (value: unknown) => dispatch(updateExpiryTime(value)),
       updateNewPostEmailNotifications: (value: boolean) => dispatch(updateNewPostEmailNotifications(value)),
     }),
@@ -76,7 +92,12 @@ const DisplayContentFields = memo(function AdditionalFieldsRenderer(props: Secti
 const UploadContentFields = memo(function AdditionalFieldsRenderer(props: SectionProps) {
   const { onChangeContentList, onChangePosition, additional, contentLists } = useContentListBindings();
   const fields = useRef(uploadContentEditorConfig.getAdditionalFieldsForEditor()).current;
-  return <FieldList fields={fields} editorSectionProps={{ ...props, additional, contentLists, onChangeContentList, onChangePosition }} />;
+  return (
+    <FieldList
+      fields={fields}
+      editorSectionProps={{ ...props, additional, contentLists, onChangeContentList, onChangePosition }}
+    />
+  );
 });
 
 const AnnouncementFields = memo(function AdditionalFieldsRenderer(props: SectionProps) {
@@ -84,7 +105,10 @@ const AnnouncementFields = memo(function AdditionalFieldsRenderer(props: Section
   const additional = useAppSelector(selectAdditional);
   const metaData = useAppSelector(selectMetaData);
   const setField = useCallback((key: string, value: unknown) => dispatch(setAdditionalField(key, value)), [dispatch]);
-  const onChangeExpiryTime = useCallback((value: unknown) => setField(POST_PROPERTY_KEYS.TVX_COMMUNITY_NEWS_END_TIME, [value]), [setField]);
+  const onChangeExpiryTime = useCallback(
+    (value: unknown) => setField(POST_PROPERTY_KEYS.TVX_COMMUNITY_NEWS_END_TIME, [value]),
+    [setField],
+  );
   const checkbox = firstValue(additional, POST_PROPERTY_KEYS.ADVOCACY_ACCEPTANCE_TEXT_CHECKBOX);
   const acceptanceText = firstValue(additional, POST_PROPERTY_KEYS.ADVOCACY_ACCEPTANCE_TEXT);
   // An announcement opened with an acceptance text shows its box ticked (once, when it shows).
@@ -92,10 +116,25 @@ const AnnouncementFields = memo(function AdditionalFieldsRenderer(props: Section
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    if (typeof acceptanceText === 'string' && acceptanceText !== '') setField(POST_PROPERTY_KEYS.ADVOCACY_ACCEPTANCE_TEXT_CHECKBOX, [true]);
+    if (typeof acceptanceText === "string" && acceptanceText !== "")
+      setField(POST_PROPERTY_KEYS.ADVOCACY_ACCEPTANCE_TEXT_CHECKBOX, [true]);
   }, [acceptanceText, setField]);
-  const fields = useMemo(() => getAnnouncementAdditionalFieldsForEditor({ announcementAcceptanceCheckboxSelected: checkbox, onChangeExpiryTime, additional, metaData }), [checkbox, onChangeExpiryTime, additional, metaData]);
-  return <FieldList fields={fields} editorSectionProps={{ ...props, additional, metaData, setAdditionalField: setField, onChangeExpiryTime }} />;
+  const fields = useMemo(
+    () =>
+      getAnnouncementAdditionalFieldsForEditor({
+        announcementAcceptanceCheckboxSelected: checkbox,
+        onChangeExpiryTime,
+        additional,
+        metaData,
+      }),
+    [checkbox, onChangeExpiryTime, additional, metaData],
+  );
+  return (
+    <FieldList
+      fields={fields}
+      editorSectionProps={{ ...props, additional, metaData, setAdditionalField: setField, onChangeExpiryTime }}
+    />
+  );
 });
 
 export const DisplayContentAdditionalFieldsRenderer = withPublisherValidator(DisplayContentFields);

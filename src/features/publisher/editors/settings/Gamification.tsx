@@ -1,22 +1,22 @@
 // The points multiplier of a post: a check box that shows the number field, and the number.
-import React, { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
-import { useAppDispatch } from '../../../../core/store';
-import { CheckboxOption, type ValueItem } from '../../../../ui/forms';
-import { NumberField } from '../../../../ui/forms/formEngine/NumberField';
-import { StyleSheet } from '../../../../ui/kit';
-import { POST_PROPERTY_KEYS } from '../../state/publisherConstants';
-import { updateGamificationPoints } from '../../state/publisherPostAdditionalSlice';
-import { PublisherFieldLabel } from '../PublisherFieldLabel';
-import type { FieldErrorObject } from '../fields';
-import { useAdditional } from './settingsStore';
+import React, { useEffect, useRef, useState } from "react";
+import { View } from "react-native";
+import { useAppDispatch } from "../../../../core/store";
+import { CheckboxOption, type ValueItem } from "../../../../ui/forms";
+import { NumberField } from "../../../../ui/forms/formEngine/NumberField";
+import { StyleSheet } from "../../../../ui/kit";
+import { POST_PROPERTY_KEYS } from "../../state/publisherConstants";
+import { updateGamificationPoints } from "../../state/publisherPostAdditionalSlice";
+import { PublisherFieldLabel } from "../PublisherFieldLabel";
+import type { FieldErrorObject } from "../fields";
+import { useAdditional } from "./settingsStore";
 
 const MULTIPLIER_KEY = POST_PROPERTY_KEYS.GAMIFICATION;
 
 const styles = StyleSheet.generate(() => ({
   container: { marginBottom: 24 },
-  checkboxRow: { alignItems: 'flex-start' },
-  checkbox: { paddingLeft: 0, marginLeft: 0, alignSelf: 'flex-start', justifyContent: 'flex-start' },
+  checkboxRow: { alignItems: "flex-start" },
+  checkbox: { paddingLeft: 0, marginLeft: 0, alignSelf: "flex-start", justifyContent: "flex-start" },
   number: { marginTop: 8 },
 }));
 
@@ -26,13 +26,13 @@ export const getGamificationPointsMultiplier = (props: Record<string, unknown>):
   return Array.isArray(list) ? list[0] : undefined;
 };
 
-const isPresent = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+const isPresent = (value: unknown): boolean => value !== undefined && value !== null && value !== "";
 
 const multiplierField = () => ({
-  key: 'GAMIFICATION',
-  name: __('Points Multiplier'),
-  placeholder: __('Set Multiplier'),
-  helperText: __('Multiplier multiplies the points earned liking, commenting, sharing by a factor of itself'),
+  key: "GAMIFICATION",
+  name: __("Points Multiplier"),
+  placeholder: __("Set Multiplier"),
+  helperText: __("Multiplier multiplies the points earned liking, commenting, sharing by a factor of itself"),
   editable: true,
   textAreaContainerStyle: { marginBottom: 24 },
 });
@@ -60,13 +60,13 @@ export function GamificationView(props: GamificationViewProps): React.JSX.Elemen
     <View style={styles.container} testID="pointsMultiplierField">
       <View style={styles.checkboxRow}>
         <CheckboxOption
-        option={{ label: __('Enable Gamification Points Multiplier') }}
-        isSelected={ticked}
-        innerContainerStyle={styles.checkbox}
-        onPress={() => {
-          if (ticked && isPresent(value)) onChangePointsMultiplier(null);
-          setTicked(!ticked);
-        }}
+          option={{ label: __("Enable Gamification Points Multiplier") }}
+          isSelected={ticked}
+          innerContainerStyle={styles.checkbox}
+          onPress={() => {
+            if (ticked && isPresent(value)) onChangePointsMultiplier(null);
+            setTicked(!ticked);
+          }}
         />
       </View>
       {ticked ? (
@@ -78,7 +78,7 @@ export function GamificationView(props: GamificationViewProps): React.JSX.Elemen
             placeholder={field.placeholder}
             showControlButtons={__IS_WEB}
             values={values}
-            error={errorObject?.error ? { message: String(errorObject.errorText ?? '') } : undefined}
+            error={errorObject?.error ? { message: String(errorObject.errorText ?? "") } : undefined}
             onChange={(next: ValueItem[]) => onChangePointsMultiplier(next[0]?.data)}
           />
         </View>
@@ -91,5 +91,11 @@ export function GamificationView(props: GamificationViewProps): React.JSX.Elemen
 export function Gamification({ errorObject }: { errorObject?: FieldErrorObject }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const additional = useAdditional();
-  return <GamificationView {...{ [MULTIPLIER_KEY]: additional[MULTIPLIER_KEY] as unknown[] | undefined }} errorObject={errorObject} onChangePointsMultiplier={(value) => dispatch(updateGamificationPoints(value ?? null))} />;
+  return (
+    <GamificationView
+      {...{ [MULTIPLIER_KEY]: additional[MULTIPLIER_KEY] as unknown[] | undefined }}
+      errorObject={errorObject}
+      onChangePointsMultiplier={(value) => dispatch(updateGamificationPoints(value ?? null))}
+    />
+  );
 }

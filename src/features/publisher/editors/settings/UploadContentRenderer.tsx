@@ -1,24 +1,32 @@
 // The upload-content template's editor: its fields on the general channel, the message written to
 // the store after a pause in typing.
-import React, { memo, useEffect, useMemo, useState } from 'react';
-import { connect } from 'react-redux';
-import { useDebouncedCallback } from '../../../../ui/streams/support/hooks';
-import { CONTENT_VARIANTS, GENERAL_CHANNEL_CONTENT_VARIANT_KEY, onMessageAttachmentChange, onMessageTextChange, onMessageTitleChange, onRemoveLinkPreview } from '../../state/publisherContentSlice';
-import { PUBLISHER_CONSTANTS } from '../../state/publisherConstants';
-import { ERROR_FIELD_KEYS } from '../../state/validation/errorFieldKeys';
-import { renderTemplateComponents } from '../descriptors/renderTemplateComponents';
-import WithContentValidation from '../body/ContentValidationContainer';
-import { publisherPendingEdits } from '../body/pendingEdits';
-import type { SectionProps } from '../fields';
-import { publisherContentConnector } from '../templates/publisherContentConnector';
-import { uploadContentEditorConfig } from './uploadContentEditorConfig';
+import React, { memo, useEffect, useMemo, useState } from "react";
+import { connect } from "react-redux";
+import { useDebouncedCallback } from "../../../../ui/streams/support/hooks";
+import {
+  CONTENT_VARIANTS,
+  GENERAL_CHANNEL_CONTENT_VARIANT_KEY,
+  onMessageAttachmentChange,
+  onMessageTextChange,
+  onMessageTitleChange,
+  onRemoveLinkPreview,
+} from "../../state/publisherContentSlice";
+import { PUBLISHER_CONSTANTS } from "../../state/publisherConstants";
+import { ERROR_FIELD_KEYS } from "../../state/validation/errorFieldKeys";
+import { renderTemplateComponents } from "../descriptors/renderTemplateComponents";
+import WithContentValidation from "../body/ContentValidationContainer";
+import { publisherPendingEdits } from "../body/pendingEdits";
+import type { SectionProps } from "../fields";
+import { publisherContentConnector } from "../templates/publisherContentConnector";
+import { uploadContentEditorConfig } from "./uploadContentEditorConfig";
 
 /** The message reaches the store this long after the last keystroke. */
 export const UPLOAD_MESSAGE_WRITE_DELAY_MS = 800;
 const { GENERAL_CHANNEL } = PUBLISHER_CONSTANTS;
 
 type Row = Record<string, unknown>;
-const asRow = (value: unknown): Row => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {});
+const asRow = (value: unknown): Row =>
+  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : {};
 
 interface UploadContentProps extends SectionProps {
   channelType?: string;
@@ -36,8 +44,10 @@ const UploadContent = memo(function UploadContentRenderer(props: UploadContentPr
   const currentChannelInfo = asRow(props.channelsInfo)[channelType];
   // The general content's title and message live in its one variant (where the request, the
   // checks and the preview read them); the channel's own content holds its media.
-  const variantContent = asRow(asRow(asRow(currentChannelData[CONTENT_VARIANTS])[GENERAL_CHANNEL_CONTENT_VARIANT_KEY]).content);
-  const storedMessage = typeof variantContent.message === 'string' ? variantContent.message : '';
+  const variantContent = asRow(
+    asRow(asRow(currentChannelData[CONTENT_VARIANTS])[GENERAL_CHANNEL_CONTENT_VARIANT_KEY]).content,
+  );
+  const storedMessage = typeof variantContent.message === "string" ? variantContent.message : "";
   const channelSpecificErrors = asRow(asRow(asRow(props.errors)[ERROR_FIELD_KEYS.CONTENT])[channelType]);
   // What was typed shows at once while the store gets it after the pause; once the store holds it
   // the field shows the store again.
@@ -47,7 +57,12 @@ const UploadContent = memo(function UploadContentRenderer(props: UploadContentPr
   }, [typedMessage, storedMessage]);
   // Only the last text of a burst of typing reaches the store; publishing, a draft or closing
   // writes a waiting text first.
-  const writeMessage = useDebouncedCallback((text: unknown, bypassCheckForSpace?: unknown) => writeToStore(String(text ?? ''), GENERAL_CHANNEL, { bypassCheckForSpace: bypassCheckForSpace === true }), UPLOAD_MESSAGE_WRITE_DELAY_MS, publisherPendingEdits);
+  const writeMessage = useDebouncedCallback(
+    (text: unknown, bypassCheckForSpace?: unknown) =>
+      writeToStore(String(text ?? ""), GENERAL_CHANNEL, { bypassCheckForSpace: bypassCheckForSpace === true }),
+    UPLOAD_MESSAGE_WRITE_DELAY_MS,
+    publisherPendingEdits,
+  );
   const editorSectionProps: SectionProps = {
     ...props,
     currentChannelData,
@@ -61,19 +76,28 @@ const UploadContent = memo(function UploadContentRenderer(props: UploadContentPr
     channelKey: channelType,
     channelType,
     onMessageTextChange: (text: unknown, bypassCheckForSpace?: unknown) => {
-      setTypedMessage(String(text ?? ''));
+      setTypedMessage(String(text ?? ""));
       writeMessage(text, bypassCheckForSpace);
     },
   };
-  return <>{renderTemplateComponents({ fields: fields as never, errors: channelSpecificErrors, editorSectionProps })}</>;
+  return (
+    <>{renderTemplateComponents({ fields: fields as never, errors: channelSpecificErrors, editorSectionProps })}</>
+  );
 });
 
 const mapDispatchToProps = {
-  onMessageTitleChange: (text: unknown, channelKey: unknown = GENERAL_CHANNEL) => onMessageTitleChange(String(text ?? ''), String(channelKey)),
+  onMessageTitleChange: (text: unknown, channelKey: unknown = GENERAL_CHANNEL) =>
+    onMessageTitleChange(String(text ?? ""), String(channelKey)),
   onRemoveLinkPreview,
   onMessageTextChange,
-  onAttachmentChange: ({ attachment }: { attachment: Row | undefined }) => onMessageAttachmentChange({ attachment, channelKey: GENERAL_CHANNEL }),
+  onAttachmentChange: ({ attachment }: { attachment: Row | undefined }) =>
+    onMessageAttachmentChange({ attachment, channelKey: GENERAL_CHANNEL }),
 };
 
 // The store's content and writers, then the validator and the post's content checks, around the editors.
-export const UploadContentRenderer = connect(publisherContentConnector.mapStateToProps, mapDispatchToProps)(WithContentValidation(UploadContent as React.ComponentType<never>) as React.ComponentType<never>) as unknown as React.ComponentType<Record<string, unknown>>;
+export const UploadContentRenderer = connect(
+  publisherContentConnector.mapStateToProps,
+  mapDispatchToProps,
+)(
+  WithContentValidation(UploadContent as React.ComponentType<never>) as React.ComponentType<never>,
+) as unknown as React.ComponentType<Record<string, unknown>>;

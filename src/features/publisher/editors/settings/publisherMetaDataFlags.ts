@@ -1,10 +1,11 @@
 // Readers of the site publisher's publishing metadata that the content-settings lists consult. They
 // read the store at the moment of the call; nothing subscribes.
-import { getPublisherStore } from '../../pipeline/publisherStoreAccess';
+import { getPublisherStore } from "../../pipeline/publisherStoreAccess";
 
 type MetaData = Record<string, unknown>;
 
-const asRow = (value: unknown): MetaData => (value && typeof value === 'object' && !Array.isArray(value) ? (value as MetaData) : {});
+const asRow = (value: unknown): MetaData =>
+  value && typeof value === "object" && !Array.isArray(value) ? (value as MetaData) : {};
 
 /** The site publisher's metadata, an empty record before it has loaded. */
 export function getPublisherMetaData(): MetaData {
@@ -14,12 +15,12 @@ export function getPublisherMetaData(): MetaData {
 const dynamicProperty = (key: string): unknown => asRow(getPublisherMetaData().dynamicProperties)[key];
 
 export function isGamificationPointsMultiplierDisabled(): boolean {
-  const value = dynamicProperty('ADVOCACY_DISPLAY_CONTENT_GAMIFICATION_POINTS_DISABLED');
+  const value = dynamicProperty("ADVOCACY_DISPLAY_CONTENT_GAMIFICATION_POINTS_DISABLED");
   return value === undefined || value === null ? false : Boolean(value);
 }
 
 export function isNewPostEmailNotificationsEnabled(): boolean {
-  const value = dynamicProperty('QN_NEW_CONTENT_EMAIL_NOTIFICATION_ENABLED');
+  const value = dynamicProperty("QN_NEW_CONTENT_EMAIL_NOTIFICATION_ENABLED");
   return value === undefined || value === null ? true : Boolean(value);
 }
 

@@ -1,15 +1,15 @@
 // The editors of an announcement, all on the post's general channel.
-import React, { useMemo, useState } from 'react';
-import { View } from 'react-native';
-import { connect } from 'react-redux';
-import { onChannelDataChangeForGeneralEditor, onMessageAttachmentChange } from '../../state/publisherContentSlice';
-import { PUBLISHER_CONSTANTS } from '../../state/publisherConstants';
-import { ERROR_FIELD_KEYS } from '../../state/validation/errorFieldKeys';
-import WithContentValidation, { type ContentValidationInputs } from '../body/ContentValidationContainer';
-import { renderTemplateComponents } from '../descriptors/renderTemplateComponents';
-import type { EditorSectionProps } from '../descriptors/types';
-import { getFieldsForEditor, getMediaPickerConfig } from './announcementEditorConfig';
-import { publisherContentConnector } from './publisherContentConnector';
+import React, { useMemo, useState } from "react";
+import { View } from "react-native";
+import { connect } from "react-redux";
+import { onChannelDataChangeForGeneralEditor, onMessageAttachmentChange } from "../../state/publisherContentSlice";
+import { PUBLISHER_CONSTANTS } from "../../state/publisherConstants";
+import { ERROR_FIELD_KEYS } from "../../state/validation/errorFieldKeys";
+import WithContentValidation, { type ContentValidationInputs } from "../body/ContentValidationContainer";
+import { renderTemplateComponents } from "../descriptors/renderTemplateComponents";
+import type { EditorSectionProps } from "../descriptors/types";
+import { getFieldsForEditor, getMediaPickerConfig } from "./announcementEditorConfig";
+import { publisherContentConnector } from "./publisherContentConnector";
 
 type Row = Record<string, unknown>;
 
@@ -26,22 +26,27 @@ const AnnouncementEditors = React.memo(function AnnouncementEditors(props: Annou
   const currentChannelInfo = channelsInfo?.[channelType] as Row | undefined;
   const channelErrors = (errors?.[ERROR_FIELD_KEYS.CONTENT] as Row | undefined)?.[channelType] as Row | undefined;
   const editorSectionProps = useMemo<EditorSectionProps>(
-    () => ({
-      ...props,
-      currentChannelData,
-      ...((currentChannelData?.content as Row | undefined) ?? {}),
-      currentChannelInfo,
-      mediaPickerConfig,
-      channelSpecificErrors: channelErrors,
-      channel: channelType,
-      channelKey: channelType,
-      channelType,
-    }) as EditorSectionProps,
+    () =>
+      ({
+        ...props,
+        currentChannelData,
+        ...((currentChannelData?.content as Row | undefined) ?? {}),
+        currentChannelInfo,
+        mediaPickerConfig,
+        channelSpecificErrors: channelErrors,
+        channel: channelType,
+        channelKey: channelType,
+        channelType,
+      }) as EditorSectionProps,
     // The banner descriptor is made anew each drawing but reads nothing of the inputs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [props, currentChannelData, currentChannelInfo, channelErrors, channelType],
   );
-  return <View testID="announcementEditors">{renderTemplateComponents({ fields, editorSectionProps, errors: channelErrors })}</View>;
+  return (
+    <View testID="announcementEditors">
+      {renderTemplateComponents({ fields, editorSectionProps, errors: channelErrors })}
+    </View>
+  );
 });
 
 const mapDispatchToProps = {
@@ -49,4 +54,9 @@ const mapDispatchToProps = {
   onAttachmentChange: onMessageAttachmentChange,
 };
 
-export const AnnouncementRenderer = connect(publisherContentConnector.mapStateToProps, mapDispatchToProps)(WithContentValidation(AnnouncementEditors) as React.ComponentType<never>) as unknown as React.ComponentType<Record<string, unknown>>;
+export const AnnouncementRenderer = connect(
+  publisherContentConnector.mapStateToProps,
+  mapDispatchToProps,
+)(WithContentValidation(AnnouncementEditors) as React.ComponentType<never>) as unknown as React.ComponentType<
+  Record<string, unknown>
+>;

@@ -1,39 +1,47 @@
 // The editors of a display-content post: the common editor, the engagement switches, the channel
 // selector and the channel tabs (the last two show themselves only with sharing on).
-import React from 'react';
-import { View } from 'react-native';
-import { connect } from 'react-redux';
-import { useAppDispatch, useAppSelector } from '../../../../core/store';
-import { GENAI_PAGE_SECTIONS } from '../../../../core/config/ProjectConfig';
-import { safelyParseJSON } from '../../../../core/localization/formatString';
-import { getIn } from '../../../../store/immutable';
-import { can } from '../../../../navigation/publisher/publisherTemplatePermissions';
-import { StyleSheet } from '../../../../ui/kit';
-import { POST_PROPERTY_KEYS } from '../../state/publisherConstants';
-import { additionalStateKey, updateCommentStatus, updateLikeStatus, updateModifyContentStatus, updateShareStatus } from '../../state/publisherPostAdditionalSlice';
-import WithContentValidation, { type ContentValidationInputs } from '../body/ContentValidationContainer';
-import { ChannelEditors, ChannelSelector, CommonEditorContainer } from '../channels';
-import { renderTemplateComponents } from '../descriptors/renderTemplateComponents';
-import { getCheckBoxFields, shareField } from './displayContentCheckBoxes';
-import { publisherContentConnector } from './publisherContentConnector';
+import React from "react";
+import { View } from "react-native";
+import { connect } from "react-redux";
+import { useAppDispatch, useAppSelector } from "../../../../core/store";
+import { GENAI_PAGE_SECTIONS } from "../../../../core/config/ProjectConfig";
+import { safelyParseJSON } from "../../../../core/localization/formatString";
+import { getIn } from "../../../../store/immutable";
+import { can } from "../../../../navigation/publisher/publisherTemplatePermissions";
+import { StyleSheet } from "../../../../ui/kit";
+import { POST_PROPERTY_KEYS } from "../../state/publisherConstants";
+import {
+  additionalStateKey,
+  updateCommentStatus,
+  updateLikeStatus,
+  updateModifyContentStatus,
+  updateShareStatus,
+} from "../../state/publisherPostAdditionalSlice";
+import WithContentValidation, { type ContentValidationInputs } from "../body/ContentValidationContainer";
+import { ChannelEditors, ChannelSelector, CommonEditorContainer } from "../channels";
+import { renderTemplateComponents } from "../descriptors/renderTemplateComponents";
+import { getCheckBoxFields, shareField } from "./displayContentCheckBoxes";
+import { publisherContentConnector } from "./publisherContentConnector";
 
 type Row = Record<string, unknown>;
-const GEN_AI_PERMISSION = 'p:feed_content:tovantix_ai_plus';
+const GEN_AI_PERMISSION = "p:feed_content:tovantix_ai_plus";
 
 const styles = StyleSheet.generate(() => ({
   column: { gap: 12 },
-  checkBoxes: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, marginBottom: 8 },
+  checkBoxes: { flexDirection: "row", flexWrap: "wrap", gap: 16, marginBottom: 8 },
 }));
 
 const firstOf = (value: unknown): unknown => (Array.isArray(value) ? value[0] : value);
 const parsedFlag = (value: unknown): boolean => {
-  const parsed = typeof value === 'string' ? safelyParseJSON(value) : value;
+  const parsed = typeof value === "string" ? safelyParseJSON(value) : value;
   return parsed === true;
 };
 
 /** The first value of the post's share property, read as JSON text: true and "true" turn sharing on. */
 function mapShareState(state: unknown): { isShareEnabled: boolean } {
-  return { isShareEnabled: parsedFlag(firstOf(getIn<Row | undefined>(state, additionalStateKey)?.[POST_PROPERTY_KEYS.SHARE])) };
+  return {
+    isShareEnabled: parsedFlag(firstOf(getIn<Row | undefined>(state, additionalStateKey)?.[POST_PROPERTY_KEYS.SHARE])),
+  };
 }
 
 const CHECK_BOX_FIELDS = getCheckBoxFields();
@@ -52,7 +60,11 @@ function EngagementCheckBoxes(): React.JSX.Element {
     updateModifyContentStatus: (value: boolean) => dispatch(updateModifyContentStatus(value)),
     updateShareStatus: (value: boolean) => dispatch(updateShareStatus(value)),
   };
-  return <View style={styles.checkBoxes}>{renderTemplateComponents({ fields: [...CHECK_BOX_FIELDS, ...shareField], editorSectionProps })}</View>;
+  return (
+    <View style={styles.checkBoxes}>
+      {renderTemplateComponents({ fields: [...CHECK_BOX_FIELDS, ...shareField], editorSectionProps })}
+    </View>
+  );
 }
 
 const DisplayContentEditors = React.memo(function DisplayContentEditors(props: ContentValidationInputs) {
@@ -63,7 +75,12 @@ const DisplayContentEditors = React.memo(function DisplayContentEditors(props: C
       <CommonEditorContainer isGenAIEnabled={isGenAIEnabled} pageSection={pageSection} {...props} />
       <EngagementCheckBoxes />
       <ChannelSelector {...props} isShareEnabled={props.isShareEnabled} />
-      <ChannelEditors isGenAIEnabled={isGenAIEnabled} pageSection={pageSection} {...props} isShareEnabled={props.isShareEnabled} />
+      <ChannelEditors
+        isGenAIEnabled={isGenAIEnabled}
+        pageSection={pageSection}
+        {...props}
+        isShareEnabled={props.isShareEnabled}
+      />
     </View>
   );
 });
@@ -73,4 +90,6 @@ const withShare = connect(mapShareState);
 export const DisplayContentRenderer = connect(
   publisherContentConnector.mapStateToProps,
   publisherContentConnector.mapDispatchToProps,
-)(withShare(WithContentValidation(DisplayContentEditors) as React.ComponentType<never>) as React.ComponentType<never>) as unknown as React.ComponentType<Record<string, unknown>>;
+)(
+  withShare(WithContentValidation(DisplayContentEditors) as React.ComponentType<never>) as React.ComponentType<never>,
+) as unknown as React.ComponentType<Record<string, unknown>>;

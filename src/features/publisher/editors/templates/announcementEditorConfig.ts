@@ -1,10 +1,10 @@
 // The announcement's fields: a title, a description, the details in rich text and one banner image,
 // all on the post's general channel.
-import { MEDIA_TYPES } from '../../../../store/model/content/mediaVocabulary';
-import { CONTENT_VARIANTS, GENERAL_CHANNEL_CONTENT_VARIANT_KEY } from '../../state/publisherContentModel';
-import { PUBLISHER_CONSTANTS } from '../../state/publisherConstants';
-import type { EditorSectionProps, PublisherFieldDescriptor } from '../descriptors/types';
-import { GENERAL_FIELD_KEYS } from '../variants/fieldKeys';
+import { MEDIA_TYPES } from "../../../../store/model/content/mediaVocabulary";
+import { CONTENT_VARIANTS, GENERAL_CHANNEL_CONTENT_VARIANT_KEY } from "../../state/publisherContentModel";
+import { PUBLISHER_CONSTANTS } from "../../state/publisherConstants";
+import type { EditorSectionProps, PublisherFieldDescriptor } from "../descriptors/types";
+import { GENERAL_FIELD_KEYS } from "../variants/fieldKeys";
 
 const { EDITOR_COMPONENT_TYPES } = PUBLISHER_CONSTANTS;
 type Row = Record<string, unknown>;
@@ -20,10 +20,17 @@ const writeGeneralContent =
   (contentKey: string) =>
   (props: EditorSectionProps, value: unknown): void => {
     const action = props.onChannelDataChangeForGeneralEditor;
-    if (typeof action === 'function') action({ key: contentKey, value });
+    if (typeof action === "function") action({ key: contentKey, value });
   };
 
-const textField = (key: string, name: string, placeholder: string, contentKey: string, required: boolean, extra: Partial<PublisherFieldDescriptor> = {}): PublisherFieldDescriptor => ({
+const textField = (
+  key: string,
+  name: string,
+  placeholder: string,
+  contentKey: string,
+  required: boolean,
+  extra: Partial<PublisherFieldDescriptor> = {},
+): PublisherFieldDescriptor => ({
   type: EDITOR_COMPONENT_TYPES.INLINE_TEXT,
   key,
   name,
@@ -41,25 +48,34 @@ export function getAnnouncementMediaLimitMap(): Record<string, number> {
 export function getMediaPickerConfig(): PublisherFieldDescriptor {
   return {
     type: EDITOR_COMPONENT_TYPES.MEDIA_PICKER,
-    name: __('Add Banner Image'),
+    name: __("Add Banner Image"),
     options: [MEDIA_TYPES.PHOTO],
     mediaLimitMap: getAnnouncementMediaLimitMap(),
     selectionConfig: { maxAllowedCountByMedia: getAnnouncementMediaLimitMap() },
     showAddAnother: false,
     getFieldPathFromProps: (props) => ((props.attachment as Row | undefined)?.mediaList as unknown[] | undefined) ?? [],
-    getUpdationPath: () => 'mediaList',
+    getUpdationPath: () => "mediaList",
   };
 }
 
 export function getFieldsForEditor(): PublisherFieldDescriptor[] {
   return [
-    textField(GENERAL_FIELD_KEYS.TITLE, __('Title'), __('Enter Announcement Title'), 'title', true, { testId: 'publisherTitleInput' }),
-    textField(GENERAL_FIELD_KEYS.SUBJECT, __('Description'), __('Enter Announcement Description'), 'subject', false),
-    textField(GENERAL_FIELD_KEYS.MESSAGE, __('Announcement Details'), __('Enter Announcement Details'), 'message', true, {
-      type: EDITOR_COMPONENT_TYPES.CONTENT_VARIANTS_EDITOR_CONTAINER,
-      editorType: EDITOR_COMPONENT_TYPES.RICH_TEXT,
-      textAreaContainerStyle: { minHeight: 200 },
+    textField(GENERAL_FIELD_KEYS.TITLE, __("Title"), __("Enter Announcement Title"), "title", true, {
+      testId: "publisherTitleInput",
     }),
+    textField(GENERAL_FIELD_KEYS.SUBJECT, __("Description"), __("Enter Announcement Description"), "subject", false),
+    textField(
+      GENERAL_FIELD_KEYS.MESSAGE,
+      __("Announcement Details"),
+      __("Enter Announcement Details"),
+      "message",
+      true,
+      {
+        type: EDITOR_COMPONENT_TYPES.CONTENT_VARIANTS_EDITOR_CONTAINER,
+        editorType: EDITOR_COMPONENT_TYPES.RICH_TEXT,
+        textAreaContainerStyle: { minHeight: 200 },
+      },
+    ),
     getMediaPickerConfig(),
   ];
 }

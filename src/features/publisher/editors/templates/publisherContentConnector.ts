@@ -1,10 +1,15 @@
 // The store connection every template editor shares: the post's channels and their data, the
 // message type, the open channel tab and whether the post is ready.
-import { getIn } from '../../../../store/immutable';
-import { PUBLISHER_STORE_KEYS } from '../../../../navigation/publisher/publisherConstants';
-import { PublisherTypeInfo } from '../../state/publisherAccessors';
-import { addChannel, getActivePublisherContent, removeChannels, setActiveChannelEditorKey } from '../../state/publisherContentSlice';
-import { CONTENT_DATA_KEY } from '../../state/publisherContentModel';
+import { getIn } from "../../../../store/immutable";
+import { PUBLISHER_STORE_KEYS } from "../../../../navigation/publisher/publisherConstants";
+import { PublisherTypeInfo } from "../../state/publisherAccessors";
+import {
+  addChannel,
+  getActivePublisherContent,
+  removeChannels,
+  setActiveChannelEditorKey,
+} from "../../state/publisherContentSlice";
+import { CONTENT_DATA_KEY } from "../../state/publisherContentModel";
 
 function mapStateToProps(state: unknown) {
   const content = getActivePublisherContent(state);
@@ -14,7 +19,13 @@ function mapStateToProps(state: unknown) {
     channelsInfo: content.channelsInfo,
     messageType: content.messageType,
     activeChannelEditorKey: content.activeChannelEditorKey,
-    isPublisherDataInitialized: getIn<boolean | undefined>(state, [storeKey, CONTENT_DATA_KEY, 'contentMetaData', 'isPublisherDataInitialized']) === true,
+    isPublisherDataInitialized:
+      getIn<boolean | undefined>(state, [
+        storeKey,
+        CONTENT_DATA_KEY,
+        "contentMetaData",
+        "isPublisherDataInitialized",
+      ]) === true,
   };
 }
 

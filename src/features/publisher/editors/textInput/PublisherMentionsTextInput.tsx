@@ -1,11 +1,17 @@
 // The publisher's message input: the platform text input with mention suggestions. The mention
 // wrapper owns the shown text and its handlers and hands them in as `textInputProps`.
-import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import { Text, View, type StyleProp, type TextInput as NativeTextInput, type TextStyle } from 'react-native';
-import { fillMarkup, parseCaption, type DisplayTextGetter, type MentionDataSet, type MentionQuery } from '../../../../ui/components/mentions/mentionsText';
-import { withMentionsInput, type MentionsTextInputProps } from '../../../../ui/components/mentions/withMentionsInput';
-import { AutoGrowTextInput, StyleSheet, TextInput, useTheme } from '../../../../ui/kit';
-import { getEntityItemTransformer, socialProfileAccessors } from '../../../cards';
+import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from "react";
+import { Text, View, type StyleProp, type TextInput as NativeTextInput, type TextStyle } from "react-native";
+import {
+  fillMarkup,
+  parseCaption,
+  type DisplayTextGetter,
+  type MentionDataSet,
+  type MentionQuery,
+} from "../../../../ui/components/mentions/mentionsText";
+import { withMentionsInput, type MentionsTextInputProps } from "../../../../ui/components/mentions/withMentionsInput";
+import { AutoGrowTextInput, StyleSheet, TextInput, useTheme } from "../../../../ui/kit";
+import { getEntityItemTransformer, socialProfileAccessors } from "../../../cards";
 
 type Row = Record<string, unknown>;
 
@@ -23,7 +29,7 @@ export interface PublisherMentionsTextInputHandle {
 interface ManagedInputProps {
   value: string;
   onChangeText: (text: string) => void;
-  onSelectionChange?: MentionsTextInputProps['textInputProps']['onSelectionChange'];
+  onSelectionChange?: MentionsTextInputProps["textInputProps"]["onSelectionChange"];
 }
 
 type InnerProps = {
@@ -36,54 +42,101 @@ type InnerProps = {
 };
 
 // What the wrapper consumes; given to the inner input straight, they must not reach the platform input.
-const CONSUMED = ['style', 'onChange', 'onChangeText', 'onSelectionChange', 'value', 'onKeyPress', 'onMentionsActive'] as const;
+const CONSUMED = [
+  "style",
+  "onChange",
+  "onChangeText",
+  "onSelectionChange",
+  "value",
+  "onKeyPress",
+  "onMentionsActive",
+] as const;
 
-export const PublisherTextInput = forwardRef<PublisherMentionsTextInputHandle, InnerProps>(function PublisherTextInput(props, ref) {
-  const { style, enableAutoGrow = true, textInputProps: managedProps, defaultValue = '', multiline = true, ...rest } = props;
-  const textInputProps = managedProps as ManagedInputProps | undefined;
-  const input = useRef<NativeTextInput | null>(null);
-  const { colors } = useTheme();
-  const combinedStyle = useMemo(() => [styles.input, style], [style]);
-  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus?.(), getDisplayText: () => textInputProps?.value }), [textInputProps?.value]);
-  const others: Row = { ...rest };
-  for (const name of CONSUMED) delete others[name];
-  const Input = (enableAutoGrow ? AutoGrowTextInput : TextInput) as React.ComponentType<Row>;
-  // The hint is drawn lighter than typed text, so an empty field does not read as filled in.
-  return <Input style={combinedStyle} placeholderTextColor={colors.text_placeholder} {...textInputProps} {...others} defaultValue={defaultValue} multiline={multiline} ref={input} />;
-});
+export const PublisherTextInput = forwardRef<PublisherMentionsTextInputHandle, InnerProps>(
+  function PublisherTextInput(props, ref) {
+    const {
+      style,
+      enableAutoGrow = true,
+      textInputProps: managedProps,
+      defaultValue = "",
+      multiline = true,
+      ...rest
+    } = props;
+    const textInputProps = managedProps as ManagedInputProps | undefined;
+    const input = useRef<NativeTextInput | null>(null);
+    const { colors } = useTheme();
+    const combinedStyle = useMemo(() => [styles.input, style], [style]);
+    useImperativeHandle(
+      ref,
+      () => ({ focus: () => input.current?.focus?.(), getDisplayText: () => textInputProps?.value }),
+      [textInputProps?.value],
+    );
+    const others: Row = { ...rest };
+    for (const name of CONSUMED) delete others[name];
+    const Input = (enableAutoGrow ? AutoGrowTextInput : TextInput) as React.ComponentType<Row>;
+    // The hint is drawn lighter than typed text, so an empty field does not read as filled in.
+    return (
+      <Input
+        style={combinedStyle}
+        placeholderTextColor={colors.text_placeholder}
+        {...textInputProps}
+        {...others}
+        defaultValue={defaultValue}
+        multiline={multiline}
+        ref={input}
+      />
+    );
+  },
+);
 
 // Brackets would close a mention's stored markup early; the markup itself keeps each field to what
 // cannot end it (`fillMarkup`), so a network id keeps its colons.
-const clean = (value: unknown): unknown => (typeof value === 'string' ? value.replace(/[[\]]/g, ' ').replace(/\s+/g, ' ').trim() : value);
+const clean = (value: unknown): unknown =>
+  typeof value === "string" ? value.replace(/[[\]]/g, " ").replace(/\s+/g, " ").trim() : value;
 
 // The mention searches answer with audience profiles (their names and ids inside `socialProfiles`);
 // a flat record (a test's, an earlier caller's) is taken as it is.
 const isAudienceProfile = (entity: Row): boolean => Array.isArray(entity.socialProfiles);
 const nameOf = (entity: Row): string =>
-  isAudienceProfile(entity) ? socialProfileAccessors.getProfileName(entity) || String(entity.name ?? '') : String(entity.name ?? entity.displayName ?? entity.screenName ?? entity.title ?? '');
+  isAudienceProfile(entity)
+    ? socialProfileAccessors.getProfileName(entity) || String(entity.name ?? "")
+    : String(entity.name ?? entity.displayName ?? entity.screenName ?? entity.title ?? "");
 /** The values a data set's markup is filled from: the profile's network values (id, display name, ...). */
 const valuesOf = (entity: Row): Row => {
   if (!isAudienceProfile(entity)) return entity;
-  const network = Object.fromEntries(Object.entries(getEntityItemTransformer(entity)).filter(([, value]) => value !== undefined && value !== ''));
+  const network = Object.fromEntries(
+    Object.entries(getEntityItemTransformer(entity)).filter(([, value]) => value !== undefined && value !== ""),
+  );
   return { ...entity, ...network };
 };
 
 /** The stored markup and shown text of a chosen profile; its values are cleaned of markup characters. */
-export function buildPublisherMention(entity: Row, query: Pick<MentionQuery, 'dataSets'>, getDisplayText?: DisplayTextGetter) {
-  const dataSet = query.dataSets.find((candidate) => candidate.mentionType && candidate.mentionType === entity.mentionType) ?? query.dataSets[0];
+export function buildPublisherMention(
+  entity: Row,
+  query: Pick<MentionQuery, "dataSets">,
+  getDisplayText?: DisplayTextGetter,
+) {
+  const dataSet =
+    query.dataSets.find((candidate) => candidate.mentionType && candidate.mentionType === entity.mentionType) ??
+    query.dataSets[0];
   if (!dataSet) return undefined;
-  const values = Object.fromEntries(Object.entries({ ...valuesOf(entity), name: nameOf(entity) }).map(([key, value]) => [key, clean(value)]));
+  const values = Object.fromEntries(
+    Object.entries({ ...valuesOf(entity), name: nameOf(entity) }).map(([key, value]) => [key, clean(value)]),
+  );
   const markup = fillMarkup(dataSet.markup, values);
   const [parsed] = parseCaption(markup, [dataSet as MentionDataSet], getDisplayText);
-  return { markup, display: parsed?.kind === 'mention' ? parsed.display : String(values.name) };
+  return { markup, display: parsed?.kind === "mention" ? parsed.display : String(values.name) };
 }
 
-export const PublisherMentionsTextInput = withMentionsInput<Row, PublisherMentionsTextInputHandle>(PublisherTextInput as never, {
-  buildMention: buildPublisherMention,
-  keyOf: (entity, rowIndex) => `${String(entity.id ?? entity.snId ?? nameOf(entity))}_${rowIndex}`,
-  labelOf: nameOf,
-  renderSuggestion: (entity) => <SuggestionRow name={nameOf(entity)} />,
-});
+export const PublisherMentionsTextInput = withMentionsInput<Row, PublisherMentionsTextInputHandle>(
+  PublisherTextInput as never,
+  {
+    buildMention: buildPublisherMention,
+    keyOf: (entity, rowIndex) => `${String(entity.id ?? entity.snId ?? nameOf(entity))}_${rowIndex}`,
+    labelOf: nameOf,
+    renderSuggestion: (entity) => <SuggestionRow name={nameOf(entity)} />,
+  },
+);
 
 /**
  * One offered name. The offers open below the message box, which often sits at the foot of the
@@ -94,7 +147,7 @@ function SuggestionRow({ name }: { name: string }): React.JSX.Element {
   useEffect(() => {
     // cast: on the web a view's node is the page element, whose scrollIntoView the native View type lacks
     const node = row.current as unknown as { scrollIntoView?: (options: { block: string }) => void } | null;
-    node?.scrollIntoView?.({ block: 'nearest' });
+    node?.scrollIntoView?.({ block: "nearest" });
   }, []);
   return (
     <View ref={row} style={styles.suggestion}>

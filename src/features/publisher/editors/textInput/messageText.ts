@@ -1,23 +1,33 @@
 // The text of a channel's message, and the text its character count is taken over.
-import { CHANNEL_TYPES } from '../../../../store/model/channels/channelConstants';
-import { publisherMediaUtils } from '../../state/channels/channelMediaRules';
-import { publisherChannelUtils } from '../../state/channels/publisherChannelUtils';
+import { CHANNEL_TYPES } from "../../../../store/model/channels/channelConstants";
+import { publisherMediaUtils } from "../../state/channels/channelMediaRules";
+import { publisherChannelUtils } from "../../state/channels/publisherChannelUtils";
 
 type Row = Record<string, unknown>;
 
 export function getMessageText(channelData: unknown): string {
   const message = ((channelData as Row | null | undefined)?.content as Row | undefined)?.message;
-  return typeof message === 'string' ? message : '';
+  return typeof message === "string" ? message : "";
 }
 
 /** On X a link that travels only as the attachment counts as if written at the end of the message. */
-export function getMessageTextForCharacterCount({ channelData, channel }: { channelData: unknown; channel?: string }): string {
+export function getMessageTextForCharacterCount({
+  channelData,
+  channel,
+}: {
+  channelData: unknown;
+  channel?: string;
+}): string {
   const text = getMessageText(channelData);
   if (channel !== CHANNEL_TYPES.TWITTER) return text;
   const content = (channelData as Row | null | undefined)?.content as Row | undefined;
-  if (content && publisherChannelUtils.isLinkAttachment(content.attachment) && !publisherChannelUtils.hasAttachmentSrcInText(content)) {
+  if (
+    content &&
+    publisherChannelUtils.isLinkAttachment(content.attachment) &&
+    !publisherChannelUtils.hasAttachmentSrcInText(content)
+  ) {
     const source = publisherMediaUtils.getMediaSrcFromAttachment(content.attachment as never);
-    if (typeof source === 'string' && source !== '') return `${text} ${source}`;
+    if (typeof source === "string" && source !== "") return `${text} ${source}`;
   }
   return text;
 }

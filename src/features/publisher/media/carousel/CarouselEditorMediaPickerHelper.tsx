@@ -1,11 +1,11 @@
 // The media picker of one carousel card: the card's single media item as a media field, every
 // choice, removal and alternative text tied to the card's position in the carousel.
-import React from 'react';
-import { Text, View } from 'react-native';
-import { StyleSheet, getTheme } from '../../../../ui/kit';
-import { PublisherFieldLabel } from '../../editors/PublisherFieldLabel';
-import { publisherMediaUtils } from '../../state/channels/channelMediaRules';
-import { EditorMediaPickerContainer, type EditorMediaPickerProps } from '../EditorMediaPickerContainer';
+import React from "react";
+import { Text, View } from "react-native";
+import { StyleSheet, getTheme } from "../../../../ui/kit";
+import { PublisherFieldLabel } from "../../editors/PublisherFieldLabel";
+import { publisherMediaUtils } from "../../state/channels/channelMediaRules";
+import { EditorMediaPickerContainer, type EditorMediaPickerProps } from "../EditorMediaPickerContainer";
 
 // The kit's text look (its font among it) for a text of this view.
 const textType = (name: string) => getTheme().textTypes[name] ?? {};
@@ -20,8 +20,8 @@ export interface CarouselField {
   options?: readonly string[];
   mediaLimitMap?: Record<string, number>;
   forcedAttachmentType?: string;
-  footerConfig?: EditorMediaPickerProps['mediaFooterConfig'];
-  canAddAnotherMedia?: EditorMediaPickerProps['canAddAnotherMedia'];
+  footerConfig?: EditorMediaPickerProps["mediaFooterConfig"];
+  canAddAnotherMedia?: EditorMediaPickerProps["canAddAnotherMedia"];
   mediaPickerContainerStyles?: object;
   mediaPinStyles?: object;
   showMediaItems?: boolean;
@@ -53,43 +53,85 @@ export interface CarouselMediaPickerProps {
 }
 
 /** Media type to maximum count: the channel's limits for the message type, the field's own over them. */
-export function getMaxSelectionCountMapper({ editorSectionProps, field }: { editorSectionProps?: CarouselEditorSectionProps; field: CarouselField }): Record<string, number> {
+export function getMaxSelectionCountMapper({
+  editorSectionProps,
+  field,
+}: {
+  editorSectionProps?: CarouselEditorSectionProps;
+  field: CarouselField;
+}): Record<string, number> {
   const channel = editorSectionProps?.channel;
   const channelInfo = channel ? editorSectionProps?.channelsInfo?.[channel] : undefined;
   const map: Record<string, number> = {};
   if (channelInfo) {
     const limits = publisherMediaUtils.getAllMediaLimit(channelInfo as never, editorSectionProps?.messageType);
-    for (const [type, limit] of Object.entries(limits)) if (typeof limit?.n === 'number') map[type] = limit.n;
+    for (const [type, limit] of Object.entries(limits)) if (typeof limit?.n === "number") map[type] = limit.n;
   }
   return { ...map, ...(field.mediaLimitMap ?? {}) };
 }
 
-export function getStateElements({ carouselElement, field, editorSectionProps }: { carouselElement?: Item; field: CarouselField; editorSectionProps?: CarouselEditorSectionProps }) {
-  return { mediaList: [carouselElement], maxSelectionCountMap: getMaxSelectionCountMapper({ editorSectionProps, field }) };
+export function getStateElements({
+  carouselElement,
+  field,
+  editorSectionProps,
+}: {
+  carouselElement?: Item;
+  field: CarouselField;
+  editorSectionProps?: CarouselEditorSectionProps;
+}) {
+  return {
+    mediaList: [carouselElement],
+    maxSelectionCountMap: getMaxSelectionCountMapper({ editorSectionProps, field }),
+  };
 }
 
 /** A card that holds media takes only media of its type, unless the field mixes types. */
-export function getMediaTypes({ carouselElement, field }: { carouselElement?: Item; field: CarouselField }): readonly string[] {
+export function getMediaTypes({
+  carouselElement,
+  field,
+}: {
+  carouselElement?: Item;
+  field: CarouselField;
+}): readonly string[] {
   const options = field.options ?? [];
   const type = carouselElement?.type;
-  if (!carouselElement || typeof type !== 'string' || type === '' || field.isMixedMediaSupported === true) return options;
+  if (!carouselElement || typeof type !== "string" || type === "" || field.isMixedMediaSupported === true)
+    return options;
   return [type];
 }
 
 /** The carousel variant of the editor media picker helper (the list variant serves ordinary fields). */
 export class EditorMediaPickerHelper extends React.PureComponent<CarouselMediaPickerProps> {
-  private onMediaSelected = (assets: unknown[], _index?: number, meta?: { pickerType?: string }) => this.props.onMediaSelected?.(assets, this.props.carouselIndex, { pickerType: meta?.pickerType });
+  private onMediaSelected = (assets: unknown[], _index?: number, meta?: { pickerType?: string }) =>
+    this.props.onMediaSelected?.(assets, this.props.carouselIndex, { pickerType: meta?.pickerType });
 
-  private onPressRemove = ({ data }: { data?: unknown }) => this.props.onPressRemove?.({ data, index: this.props.carouselIndex });
+  private onPressRemove = ({ data }: { data?: unknown }) =>
+    this.props.onPressRemove?.({ data, index: this.props.carouselIndex });
 
-  private openAltText = (presentationContext: unknown) => this.props.openAltText?.(presentationContext, this.props.carouselIndex);
+  private openAltText = (presentationContext: unknown) =>
+    this.props.openAltText?.(presentationContext, this.props.carouselIndex);
 
   override render() {
-    const { field, carouselElement, editorSectionProps, errorObject = {}, errorMessages, maxSelectionCount, mediaActions, isReadOnly = false, mediaStyle, addInnerCardStyle, onPressRetry } = this.props;
+    const {
+      field,
+      carouselElement,
+      editorSectionProps,
+      errorObject = {},
+      errorMessages,
+      maxSelectionCount,
+      mediaActions,
+      isReadOnly = false,
+      mediaStyle,
+      addInnerCardStyle,
+      onPressRetry,
+    } = this.props;
     const { mediaList, maxSelectionCountMap } = getStateElements({ carouselElement, field, editorSectionProps });
     const hasError = !!errorObject.error || (errorMessages?.length ?? 0) > 0;
     return (
-      <View style={[styles.card, field.mediaPickerContainerStyles]} testID={`carouselMediaPicker-${this.props.carouselIndex}`}>
+      <View
+        style={[styles.card, field.mediaPickerContainerStyles]}
+        testID={`carouselMediaPicker-${this.props.carouselIndex}`}
+      >
         <PublisherFieldLabel field={field as never} />
         <EditorMediaPickerContainer
           mediaList={mediaList}
@@ -113,7 +155,11 @@ export class EditorMediaPickerHelper extends React.PureComponent<CarouselMediaPi
           onPressRemove={this.onPressRemove}
           openAltText={this.openAltText}
         />
-        {hasError && errorObject.errorText ? <Text style={[textType('body_XS_light'), { color: getTheme().colors.text_error, marginTop: 4 }]}>{errorObject.errorText}</Text> : null}
+        {hasError && errorObject.errorText ? (
+          <Text style={[textType("body_XS_light"), { color: getTheme().colors.text_error, marginTop: 4 }]}>
+            {errorObject.errorText}
+          </Text>
+        ) : null}
       </View>
     );
   }

@@ -1,1 +1,7 @@
-export { CarouselEditorMediaPickerHelper, EditorMediaPickerHelper, getStateElements, getMaxSelectionCountMapper, getMediaTypes } from './CarouselEditorMediaPickerHelper';
+export {
+  CarouselEditorMediaPickerHelper,
+  EditorMediaPickerHelper,
+  getStateElements,
+  getMaxSelectionCountMapper,
+  getMediaTypes,
+} from "./CarouselEditorMediaPickerHelper";

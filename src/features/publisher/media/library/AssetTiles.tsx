@@ -1,11 +1,17 @@
 // The library picker's tiles: one per asset, its body chosen by type, the selected mark, and the
 // board chip.
-import React, { memo, useCallback, useMemo, useState } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { isRecord } from '../../../../core/utils/records';
-import { Button, Icon, ICON_SET, StyleSheet, getTheme } from '../../../../ui/kit';
-import { assetAccessors, boardsReader, DOCUMENT_TYPES, getConfigForMediaAssetType, SecuredNetworkImage } from '../../../media';
-import type { DamAsset } from './assetSelection';
+import React, { memo, useCallback, useMemo, useState } from "react";
+import { Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { isRecord } from "../../../../core/utils/records";
+import { Button, Icon, ICON_SET, StyleSheet, getTheme } from "../../../../ui/kit";
+import {
+  assetAccessors,
+  boardsReader,
+  DOCUMENT_TYPES,
+  getConfigForMediaAssetType,
+  SecuredNetworkImage,
+} from "../../../media";
+import type { DamAsset } from "./assetSelection";
 
 // The kit's text look (its font among it) for a text of this view.
 const textType = (name: string) => getTheme().textTypes[name] ?? {};
@@ -21,32 +27,54 @@ export const ASSET_ROW_HEIGHT = ASSET_TILE_HEIGHT + TILE_GAP;
 const withOpacity = (color: string, opacity: number): string => {
   const hex = /^#([0-9a-f]{6})$/i.exec(color);
   if (!hex) return color;
-  return `${color}${Math.round(opacity * 255).toString(16).padStart(2, '0')}`;
+  return `${color}${Math.round(opacity * 255)
+    .toString(16)
+    .padStart(2, "0")}`;
 };
 
-const digitalOf = (asset: DamAsset): Record<string, unknown> => (isRecord(asset.digitalAsset) ? asset.digitalAsset : {});
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const digitalOf = (asset: DamAsset): Record<string, unknown> =>
+  isRecord(asset.digitalAsset) ? asset.digitalAsset : {};
+const text = (value: unknown): string | undefined => (typeof value === "string" ? value : undefined);
 
 /** A document tile's picture: the first URL that is present, even when that one is empty. */
 export function documentImageUrl(asset: DamAsset): string {
   const digital = digitalOf(asset);
-  const candidates = [digital.previewImageUrl, digital.previewUrl, asset.previewImageUrl, asset.previewUrl, digital.picture];
+  const candidates = [
+    digital.previewImageUrl,
+    digital.previewUrl,
+    asset.previewImageUrl,
+    asset.previewUrl,
+    digital.picture,
+  ];
   const first = candidates.find((candidate) => candidate !== undefined && candidate !== null);
-  return text(first) ?? '';
+  return text(first) ?? "";
 }
 
 /** A photo or video tile's picture and title. */
 export function mediaPreviewOf(asset: DamAsset): { previewImage: string; title: string } {
   const digital = digitalOf(asset);
   const item = assetAccessors.getMediaItem(asset) as Record<string, unknown>;
-  const previewImage = text(digital.previewUrl) || text(digital.previewImageUrl) || text(item.previewImage) || text(item.previewImageUrl) || text(item.source) || '';
+  const previewImage =
+    text(digital.previewUrl) ||
+    text(digital.previewImageUrl) ||
+    text(item.previewImage) ||
+    text(item.previewImageUrl) ||
+    text(item.source) ||
+    "";
   const title = text(digital.title) || text(item.title) || assetAccessors.name(asset);
   return { previewImage, title };
 }
 
 export function SelectedIcon({ iconStyle }: { iconStyle?: StyleProp<ViewStyle> }) {
   return (
-    <View style={[styles.mark, { backgroundColor: getTheme().colors.button_color, borderColor: getTheme().colors.button_color }, iconStyle]} testID="assetSelectedMark">
+    <View
+      style={[
+        styles.mark,
+        { backgroundColor: getTheme().colors.button_color, borderColor: getTheme().colors.button_color },
+        iconStyle,
+      ]}
+      testID="assetSelectedMark"
+    >
       <Icon name="check" iconSet={ICON_SET.MATERIAL_ICONS} size={12} color="#ffffff" />
     </View>
   );
@@ -54,13 +82,26 @@ export function SelectedIcon({ iconStyle }: { iconStyle?: StyleProp<ViewStyle> }
 
 /** @public */
 export function PlaceholderSelectedIcon() {
-  return <View style={[styles.mark, { backgroundColor: getTheme().colors.background_color_secondary, borderColor: getTheme().colors.background_color_secondary }]} />;
+  return (
+    <View
+      style={[
+        styles.mark,
+        {
+          backgroundColor: getTheme().colors.background_color_secondary,
+          borderColor: getTheme().colors.background_color_secondary,
+        },
+      ]}
+    />
+  );
 }
 
 function TypePlaceholder({ type, style }: { type?: string; style?: StyleProp<ViewStyle> }) {
   const look = getConfigForMediaAssetType(type);
   return (
-    <View style={[styles.image, { backgroundColor: look.color, alignItems: 'center', justifyContent: 'center' }, style]} testID="assetTypePlaceholder">
+    <View
+      style={[styles.image, { backgroundColor: look.color, alignItems: "center", justifyContent: "center" }, style]}
+      testID="assetTypePlaceholder"
+    >
       <Icon name={look.image} size={26} color={withOpacity(look.imageColor, 0.6)} />
     </View>
   );
@@ -71,14 +112,19 @@ function TitleRow({ type, title }: { type?: string; title: string }) {
   return (
     <View style={styles.titleRow}>
       <Icon name={look.image} size={16} color={look.imageColor} />
-      <Text style={[textType('body_XS_light'), styles.title, { color: getTheme().colors.text_primary }]} numberOfLines={2} ellipsizeMode="middle">
+      <Text
+        style={[textType("body_XS_light"), styles.title, { color: getTheme().colors.text_primary }]}
+        numberOfLines={2}
+        ellipsizeMode="middle"
+      >
         {title}
       </Text>
     </View>
   );
 }
 
-const frameStyle = (selected: boolean): ViewStyle => (selected ? { borderWidth: 3, borderColor: getTheme().colors.button_color } : {});
+const frameStyle = (selected: boolean): ViewStyle =>
+  selected ? { borderWidth: 3, borderColor: getTheme().colors.button_color } : {};
 
 function PreviewImage({ url, type, selected }: { url: string; type?: string; selected: boolean }) {
   const [failed, setFailed] = useState(false);
@@ -86,12 +132,30 @@ function PreviewImage({ url, type, selected }: { url: string; type?: string; sel
   const onError = useCallback(() => setFailed(true), []);
   return (
     <View style={[styles.imageArea, frameStyle(selected)]}>
-      {url !== '' && !failed ? <SecuredNetworkImage source={source} style={styles.image} resizeMode="cover" onError={onError} testId="assetPreviewImage" /> : <TypePlaceholder type={type} />}
+      {url !== "" && !failed ? (
+        <SecuredNetworkImage
+          source={source}
+          style={styles.image}
+          resizeMode="cover"
+          onError={onError}
+          testId="assetPreviewImage"
+        />
+      ) : (
+        <TypePlaceholder type={type} />
+      )}
     </View>
   );
 }
 
-export const PhotoAssetView = memo(function PhotoAssetView({ assetDetails, assetHeight, selected }: { assetDetails: DamAsset; assetHeight: number; selected: boolean }) {
+export const PhotoAssetView = memo(function PhotoAssetView({
+  assetDetails,
+  assetHeight,
+  selected,
+}: {
+  assetDetails: DamAsset;
+  assetHeight: number;
+  selected: boolean;
+}) {
   const { previewImage, title } = useMemo(() => mediaPreviewOf(assetDetails), [assetDetails]);
   const type = assetAccessors.getAssetType(assetDetails);
   return (
@@ -103,7 +167,18 @@ export const PhotoAssetView = memo(function PhotoAssetView({ assetDetails, asset
   );
 });
 
-export const VideoAssetView = memo(function VideoAssetView({ assetDetails, assetHeight, assetWidth, selected }: { assetDetails: DamAsset; assetHeight: number; assetWidth?: number; selected: boolean; isHovered?: boolean }) {
+export const VideoAssetView = memo(function VideoAssetView({
+  assetDetails,
+  assetHeight,
+  assetWidth,
+  selected,
+}: {
+  assetDetails: DamAsset;
+  assetHeight: number;
+  assetWidth?: number;
+  selected: boolean;
+  isHovered?: boolean;
+}) {
   const { previewImage, title } = useMemo(() => mediaPreviewOf(assetDetails), [assetDetails]);
   const type = assetAccessors.getAssetType(assetDetails);
   return (
@@ -122,14 +197,35 @@ export const VideoAssetView = memo(function VideoAssetView({ assetDetails, asset
   );
 });
 
-export const DocumentAssetView = memo(function DocumentAssetView({ assetDetails = {}, assetWidth, selected }: { assetDetails?: DamAsset; assetWidth?: number; selected: boolean }) {
+export const DocumentAssetView = memo(function DocumentAssetView({
+  assetDetails = {},
+  assetWidth,
+  selected,
+}: {
+  assetDetails?: DamAsset;
+  assetWidth?: number;
+  selected: boolean;
+}) {
   const url = useMemo(() => documentImageUrl(assetDetails), [assetDetails]);
   const type = assetAccessors.assetType(assetDetails);
   const title = text(digitalOf(assetDetails).title) || assetAccessors.name(assetDetails);
   return (
-    <View style={[styles.tile, { width: assetWidth, height: ASSET_TILE_HEIGHT }, selected ? styles.selectedTile : null]}>
-      <View style={[styles.imageArea, { backgroundColor: getConfigForMediaAssetType(type).color }, frameStyle(selected)]}>
-        {url !== '' ? <SecuredNetworkImage source={{ uri: url }} style={styles.image} resizeMode="cover" testId="assetPreviewImage" /> : <TypePlaceholder type={type} style={{ backgroundColor: 'transparent' }} />}
+    <View
+      style={[styles.tile, { width: assetWidth, height: ASSET_TILE_HEIGHT }, selected ? styles.selectedTile : null]}
+    >
+      <View
+        style={[styles.imageArea, { backgroundColor: getConfigForMediaAssetType(type).color }, frameStyle(selected)]}
+      >
+        {url !== "" ? (
+          <SecuredNetworkImage
+            source={{ uri: url }}
+            style={styles.image}
+            resizeMode="cover"
+            testId="assetPreviewImage"
+          />
+        ) : (
+          <TypePlaceholder type={type} style={{ backgroundColor: "transparent" }} />
+        )}
       </View>
       {selected ? <SelectedIcon /> : null}
       <TitleRow type={type} title={title} />
@@ -137,7 +233,17 @@ export const DocumentAssetView = memo(function DocumentAssetView({ assetDetails 
   );
 });
 
-export function CardPreview({ asset = {}, selected, isHovered, width }: { asset?: DamAsset; selected: boolean; isHovered?: boolean; width?: number }) {
+export function CardPreview({
+  asset = {},
+  selected,
+  isHovered,
+  width,
+}: {
+  asset?: DamAsset;
+  selected: boolean;
+  isHovered?: boolean;
+  width?: number;
+}) {
   const type = assetAccessors.assetType(asset);
   if (!type) return null;
   const props = { assetDetails: asset, assetHeight: getAssetHeight(asset), assetWidth: width, selected, isHovered };
@@ -160,7 +266,7 @@ export const KavAssetCollectionItem = memo(function KavAssetCollectionItem({
   width?: number;
 }) {
   const onPress = useCallback(() => onAssetClicked?.(asset), [onAssetClicked, asset]);
-  const name = assetAccessors.name(asset) || __('Asset');
+  const name = assetAccessors.name(asset) || __("Asset");
   return (
     <Button
       onPress={onPress}
@@ -168,28 +274,48 @@ export const KavAssetCollectionItem = memo(function KavAssetCollectionItem({
       hasTouchFeedback={false}
       style={[styles.item, { width }]}
       testId="assetTile"
-      accessibilityConfig={{ role: 'checkbox', 'aria-checked': selected, 'aria-label': name }}
+      accessibilityConfig={{ role: "checkbox", "aria-checked": selected, "aria-label": name }}
     >
-      {({ isHovered }) => <CardPreview asset={asset} selected={selected} width={width} isHovered={isHovered ?? false} />}
+      {({ isHovered }) => (
+        <CardPreview asset={asset} selected={selected} width={width} isHovered={isHovered ?? false} />
+      )}
     </Button>
   );
 });
 
-export const Board = memo(function Board({ board, onSelectBoard = () => {}, selected = false }: { board: Record<string, unknown>; onSelectBoard?: (board: Record<string, unknown>) => void; selected?: boolean }) {
+export const Board = memo(function Board({
+  board,
+  onSelectBoard = () => {},
+  selected = false,
+}: {
+  board: Record<string, unknown>;
+  onSelectBoard?: (board: Record<string, unknown>) => void;
+  selected?: boolean;
+}) {
   const onPress = useCallback(() => onSelectBoard(board), [onSelectBoard, board]);
   const { colors } = getTheme();
   return (
     <Button
       onPress={onPress}
-      style={[styles.board, { borderColor: selected ? colors.button_color : colors.border_color_light, backgroundColor: colors.background_color_primary }]}
+      style={[
+        styles.board,
+        {
+          borderColor: selected ? colors.button_color : colors.border_color_light,
+          backgroundColor: colors.background_color_primary,
+        },
+      ]}
       testId="assetBoard"
-      accessibilityConfig={{ role: 'button', 'aria-pressed': selected, 'aria-label': boardsReader.name(board) ?? __('Board') }}
+      accessibilityConfig={{
+        role: "button",
+        "aria-pressed": selected,
+        "aria-label": boardsReader.name(board) ?? __("Board"),
+      }}
     >
       <View style={styles.boardRow}>
         <View style={[styles.boardIcon, { borderRightColor: colors.divider_color_light }]}>
           <Icon name="assets_board" size={20} color={colors.text_primary} />
         </View>
-        <Text style={[textType('body_S_bold'), styles.boardName, { color: colors.text_primary }]} numberOfLines={1}>
+        <Text style={[textType("body_S_bold"), styles.boardName, { color: colors.text_primary }]} numberOfLines={1}>
           {boardsReader.name(board)}
         </Text>
       </View>
@@ -199,17 +325,61 @@ export const Board = memo(function Board({ board, onSelectBoard = () => {}, sele
 
 const styles = StyleSheet.create({
   item: { height: ASSET_TILE_HEIGHT, marginBottom: TILE_GAP },
-  tile: { borderRadius: 6, borderWidth: StyleSheet.hairlineWidth, borderColor: '#d9d9de', overflow: 'hidden', backgroundColor: '#ffffff' },
-  selectedTile: { borderWidth: 2, borderColor: '#2f6fed' },
-  imageArea: { height: ASSET_TILE_HEIGHT - TITLE_ROW_HEIGHT, backgroundColor: '#eef0f3' },
-  image: { width: '100%', height: '100%' },
-  titleRow: { height: TITLE_ROW_HEIGHT, overflow: 'hidden', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 6 },
+  tile: {
+    borderRadius: 6,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: "#d9d9de",
+    overflow: "hidden",
+    backgroundColor: "#ffffff",
+  },
+  selectedTile: { borderWidth: 2, borderColor: "#2f6fed" },
+  imageArea: { height: ASSET_TILE_HEIGHT - TITLE_ROW_HEIGHT, backgroundColor: "#eef0f3" },
+  image: { width: "100%", height: "100%" },
+  titleRow: {
+    height: TITLE_ROW_HEIGHT,
+    overflow: "hidden",
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: 8,
+    gap: 6,
+  },
   title: { flex: 1 },
-  mark: { position: 'absolute', right: 10, top: 15, width: 18, height: 18, borderRadius: 9, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  videoLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  videoBadge: { width: 32, height: 32, borderRadius: 16, backgroundColor: 'rgba(10, 10, 20, 0.6)', alignItems: 'center', justifyContent: 'center' },
+  mark: {
+    position: "absolute",
+    right: 10,
+    top: 15,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  videoLayer: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  videoBadge: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: "rgba(10, 10, 20, 0.6)",
+    alignItems: "center",
+    justifyContent: "center",
+  },
   board: { minWidth: 200, maxWidth: 312, flexGrow: 1, borderWidth: 1, borderRadius: 4 },
-  boardRow: { flexDirection: 'row', alignItems: 'center', height: 40 },
-  boardIcon: { width: 40, height: '100%', alignItems: 'center', justifyContent: 'center', borderRightWidth: StyleSheet.hairlineWidth },
+  boardRow: { flexDirection: "row", alignItems: "center", height: 40 },
+  boardIcon: {
+    width: 40,
+    height: "100%",
+    alignItems: "center",
+    justifyContent: "center",
+    borderRightWidth: StyleSheet.hairlineWidth,
+  },
   boardName: { flex: 1, paddingHorizontal: 10 },
 });

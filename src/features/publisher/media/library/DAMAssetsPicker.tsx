@@ -1,16 +1,25 @@
 // The asset-library picker: the allowed boards, a search box, the type filter and a paged grid of
 // assets; confirming hands the selection, in the order of selection, to the caller.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, Text, TextInput, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
-import { Button, Icon, Loader, NetworkInfoHOC, StyleSheet, getTheme, useOnReconnect } from '../../../../ui/kit';
-import { useSplitPaneFilters } from '../../../../ui/streams/filters/StreamFilters';
-import type { FilterFieldDescriptor, FilterOption, FilterValuesMap } from '../../../../ui/streams/filters/filterTypes';
-import { assetAccessors, boardsReader, getAssetBoardsErrorMessagesMap, MEDIA_TYPES } from '../../../media';
-import { showToast, TOAST_TYPE } from '../../../../ui/components/Toast/ToastHost';
-import { assetTypeOptionsFor, getAssetTypeFacet, supportedAssetTypesFor } from './assetLibraryTypes';
-import { useAsset, type DamAsset, type SelectionConfig } from './assetSelection';
-import { useFetchAssets, useFetchBoards, type AssetFilters } from './assetSource';
-import { ASSET_ROW_HEIGHT, Board, KavAssetCollectionItem } from './AssetTiles';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import {
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type ListRenderItemInfo,
+} from "react-native";
+import { Button, Icon, Loader, NetworkInfoHOC, StyleSheet, getTheme, useOnReconnect } from "../../../../ui/kit";
+import { useSplitPaneFilters } from "../../../../ui/streams/filters/StreamFilters";
+import type { FilterFieldDescriptor, FilterOption, FilterValuesMap } from "../../../../ui/streams/filters/filterTypes";
+import { assetAccessors, boardsReader, getAssetBoardsErrorMessagesMap, MEDIA_TYPES } from "../../../media";
+import { showToast, TOAST_TYPE } from "../../../../ui/components/Toast/ToastHost";
+import { assetTypeOptionsFor, getAssetTypeFacet, supportedAssetTypesFor } from "./assetLibraryTypes";
+import { useAsset, type DamAsset, type SelectionConfig } from "./assetSelection";
+import { useFetchAssets, useFetchBoards, type AssetFilters } from "./assetSource";
+import { ASSET_ROW_HEIGHT, Board, KavAssetCollectionItem } from "./AssetTiles";
 
 // The kit's text look (its font among it) for a text of this view.
 const textType = (name: string) => getTheme().textTypes[name] ?? {};
@@ -74,7 +83,14 @@ export function AssetsPickerView({
     ({ item }: ListRenderItemInfo<Row>) => (
       <View style={styles.row}>
         {item.map((asset) => (
-          <KavAssetCollectionItem key={String(asset.id)} asset={asset} width={tileWidth} onAssetClicked={onSelectAsset} selected={selectedAssets.includes(asset)} disabled={!isAssetDetailViewable} />
+          <KavAssetCollectionItem
+            key={String(asset.id)}
+            asset={asset}
+            width={tileWidth}
+            onAssetClicked={onSelectAsset}
+            selected={selectedAssets.includes(asset)}
+            disabled={!isAssetDetailViewable}
+          />
         ))}
       </View>
     ),
@@ -94,7 +110,7 @@ export function AssetsPickerView({
       style={styles.grid}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       data={rows}
-      keyExtractor={(row) => row.map((asset) => String(asset.id)).join('|')}
+      keyExtractor={(row) => row.map((asset) => String(asset.id)).join("|")}
       renderItem={renderItem}
       getItemLayout={(_rows, index) => ({ length: ASSET_ROW_HEIGHT, offset: ASSET_ROW_HEIGHT * index, index })}
       windowSize={11}
@@ -112,7 +128,13 @@ export function AssetsPickerView({
   );
 }
 
-export function AssetsPickerPlaceholder({ numberOfColumns = 6, footerActions = [] }: { numberOfColumns?: number; footerActions?: React.ReactNode[] }) {
+export function AssetsPickerPlaceholder({
+  numberOfColumns = 6,
+  footerActions = [],
+}: {
+  numberOfColumns?: number;
+  footerActions?: React.ReactNode[];
+}) {
   const rows = __IS_NATIVE ? 10 : 4;
   const cellHeight = __IS_NATIVE ? 122 : 200;
   return (
@@ -123,8 +145,8 @@ export function AssetsPickerPlaceholder({ numberOfColumns = 6, footerActions = [
             {Array.from({ length: numberOfColumns }, (_cell, cell) => (
               <View key={cell} style={[styles.placeholderCell, { height: cellHeight }]}>
                 <View style={[styles.bar, { height: __IS_NATIVE ? 110 : 150 }]} />
-                <View style={[styles.bar, { height: 12, width: '50%', marginTop: 8 }]} />
-                {__IS_NATIVE ? null : <View style={[styles.bar, { height: 12, width: '70%', marginTop: 6 }]} />}
+                <View style={[styles.bar, { height: 12, width: "50%", marginTop: 8 }]} />
+                {__IS_NATIVE ? null : <View style={[styles.bar, { height: 12, width: "70%", marginTop: 6 }]} />}
               </View>
             ))}
           </View>
@@ -135,58 +157,114 @@ export function AssetsPickerPlaceholder({ numberOfColumns = 6, footerActions = [
   );
 }
 
-function MessageView({ entry, onPress, retryLabel }: { entry: { title: string; description: string; buttonText?: string }; onPress?: () => void; retryLabel?: string }) {
+function MessageView({
+  entry,
+  onPress,
+  retryLabel,
+}: {
+  entry: { title: string; description: string; buttonText?: string };
+  onPress?: () => void;
+  retryLabel?: string;
+}) {
   const label = entry.buttonText ?? retryLabel;
   return (
     <View style={styles.message} testID="assetsMessage">
-      <Text style={[textType('headline_bold'), styles.messageTitle, { color: getTheme().colors.text_primary }]} role="heading">
+      <Text
+        style={[textType("headline_bold"), styles.messageTitle, { color: getTheme().colors.text_primary }]}
+        role="heading"
+      >
         {entry.title}
       </Text>
-      <Text style={[textType('body_light'), { color: getTheme().colors.text_secondary }]}>{entry.description}</Text>
+      <Text style={[textType("body_light"), { color: getTheme().colors.text_secondary }]}>{entry.description}</Text>
       {label && onPress ? (
-        <Button onPress={onPress} style={styles.secondaryButton} accessibilityConfig={{ role: 'button' }} testId="assetsMessageAction">
-          <Text style={[textType('button_bold'), { color: getTheme().colors.text_primary }]}>{label}</Text>
+        <Button
+          onPress={onPress}
+          style={styles.secondaryButton}
+          accessibilityConfig={{ role: "button" }}
+          testId="assetsMessageAction"
+        >
+          <Text style={[textType("button_bold"), { color: getTheme().colors.text_primary }]}>{label}</Text>
         </Button>
       ) : null}
     </View>
   );
 }
 
-const optionsOf = (keys: readonly string[] | undefined, options: FilterOption[]) => (keys ?? []).map((key) => options.find((option) => option.key === key) ?? { key, data: key, label: key });
+const optionsOf = (keys: readonly string[] | undefined, options: FilterOption[]) =>
+  (keys ?? []).map((key) => options.find((option) => option.key === key) ?? { key, data: key, label: key });
 
 /** Opens the type filter over the control that was pressed. */
-export function useOnPressFilter({ onChangeFilters, filters, mediaTypes = [] }: { onChangeFilters: (change: { updatedFilters: AssetFilters }) => void; filters: AssetFilters; mediaTypes?: readonly string[] }) {
+export function useOnPressFilter({
+  onChangeFilters,
+  filters,
+  mediaTypes = [],
+}: {
+  onChangeFilters: (change: { updatedFilters: AssetFilters }) => void;
+  filters: AssetFilters;
+  mediaTypes?: readonly string[];
+}) {
   const facet = useMemo(() => getAssetTypeFacet(), []);
   const typeOptions = useMemo(() => assetTypeOptionsFor(mediaTypes) as FilterOption[], [mediaTypes]);
   const getFields = useCallback(() => [facet as FilterFieldDescriptor], [facet]);
-  const getFieldOptions = useCallback((fields: FilterFieldDescriptor[]) => {
-    const map: Record<string, FilterOption[]> = {};
-    for (const field of fields) {
-      if (field.id === facet.id) map[String(field.id)] = typeOptions;
-      else {
-        const values = ((field.facetData as { values?: { name: string; count?: number }[] } | undefined)?.values ?? []).map((entry) => ({ key: entry.name, data: entry.name, label: `${entry.name} (${entry.count ?? 0})` }));
-        map[String(field.id)] = values;
+  const getFieldOptions = useCallback(
+    (fields: FilterFieldDescriptor[]) => {
+      const map: Record<string, FilterOption[]> = {};
+      for (const field of fields) {
+        if (field.id === facet.id) map[String(field.id)] = typeOptions;
+        else {
+          const values = (
+            (field.facetData as { values?: { name: string; count?: number }[] } | undefined)?.values ?? []
+          ).map((entry) => ({
+            key: entry.name,
+            data: entry.name,
+            label: `${entry.name} (${entry.count ?? 0})`,
+          }));
+          map[String(field.id)] = values;
+        }
       }
-    }
-    return map;
-  }, [facet.id, typeOptions]);
-  const values = useMemo(() => Object.fromEntries(Object.entries(filters).map(([id, keys]) => [id, optionsOf(keys, typeOptions)])) as FilterValuesMap, [filters, typeOptions]);
+      return map;
+    },
+    [facet.id, typeOptions],
+  );
+  const values = useMemo(
+    () =>
+      Object.fromEntries(
+        Object.entries(filters).map(([id, keys]) => [id, optionsOf(keys, typeOptions)]),
+      ) as FilterValuesMap,
+    [filters, typeOptions],
+  );
   const onFiltersApplied = useCallback(
     (applied: FilterValuesMap) => {
       const updatedFilters: AssetFilters = { [facet.id]: [] };
-      for (const [id, options] of Object.entries(applied)) updatedFilters[id] = (options ?? []).map((option) => String(option.key ?? option.data));
+      for (const [id, options] of Object.entries(applied))
+        updatedFilters[id] = (options ?? []).map((option) => String(option.key ?? option.data));
       onChangeFilters({ updatedFilters });
     },
     [onChangeFilters, facet.id],
   );
   const onClearFilters = useCallback(() => onChangeFilters({ updatedFilters: {} }), [onChangeFilters]);
-  const { openSplitPaneFilters } = useSplitPaneFilters({ values, getFields, getFieldOptions, onFiltersApplied, onClearFilters, fieldKeyExtractor: (field) => String(field.id) });
+  const { openSplitPaneFilters } = useSplitPaneFilters({
+    values,
+    getFields,
+    getFieldOptions,
+    onFiltersApplied,
+    onClearFilters,
+    fieldKeyExtractor: (field) => String(field.id),
+  });
   return openSplitPaneFilters;
 }
 
 /** The search box (searching after a pause in typing) and the filter control. */
-export function AssetsPickerHeader({ onChangeSearchText, onPressFilter, filterCount }: { onChangeSearchText: (text: string) => void; onPressFilter: (event: unknown, anchor: unknown) => void; filterCount: number }) {
-  const [text, setText] = useState('');
+export function AssetsPickerHeader({
+  onChangeSearchText,
+  onPressFilter,
+  filterCount,
+}: {
+  onChangeSearchText: (text: string) => void;
+  onPressFilter: (event: unknown, anchor: unknown) => void;
+  filterCount: number;
+}) {
+  const [text, setText] = useState("");
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   const onChangeText = useCallback(
@@ -202,25 +280,57 @@ export function AssetsPickerHeader({ onChangeSearchText, onPressFilter, filterCo
     <View style={styles.header}>
       <View style={[styles.search, { borderColor: colors.border_color_light }]}>
         <Icon name="search" size={16} color={colors.text_secondary} />
-        <TextInput value={text} onChangeText={onChangeText} placeholder={__('Search assets')} aria-label={__('Search assets')} style={[textType('body_light'), styles.searchInput, { color: colors.text_primary }]} testID="assetsSearch" />
+        <TextInput
+          value={text}
+          onChangeText={onChangeText}
+          placeholder={__("Search assets")}
+          aria-label={__("Search assets")}
+          style={[textType("body_light"), styles.searchInput, { color: colors.text_primary }]}
+          testID="assetsSearch"
+        />
       </View>
-      <Button onPress={(press, element) => onPressFilter(press, element)} style={[styles.filterButton, { borderColor: colors.border_color_light }]} accessibilityConfig={{ role: 'button', 'aria-label': filterCount > 0 ? `${__('Filter')} (${filterCount})` : __('Filter') }} testId="assetsFilter">
+      <Button
+        onPress={(press, element) => onPressFilter(press, element)}
+        style={[styles.filterButton, { borderColor: colors.border_color_light }]}
+        accessibilityConfig={{
+          role: "button",
+          "aria-label": filterCount > 0 ? `${__("Filter")} (${filterCount})` : __("Filter"),
+        }}
+        testId="assetsFilter"
+      >
         <Icon name="filter" size={16} color={filterCount > 0 ? colors.button_color : colors.text_primary} />
       </Button>
     </View>
   );
 }
 
-export function AssetsPickerBoards({ boards, selectedBoard, onSelectBoard }: { boards: readonly Record<string, unknown>[]; selectedBoard?: Record<string, unknown>; onSelectBoard: (board: Record<string, unknown>) => void }) {
+export function AssetsPickerBoards({
+  boards,
+  selectedBoard,
+  onSelectBoard,
+}: {
+  boards: readonly Record<string, unknown>[];
+  selectedBoard?: Record<string, unknown>;
+  onSelectBoard: (board: Record<string, unknown>) => void;
+}) {
   const selectedId = selectedBoard ? boardsReader.boardId(selectedBoard) : undefined;
   return (
     <View style={styles.boards}>
-      <Text style={[textType('body_bold'), styles.sectionTitle, { color: getTheme().colors.text_primary }]} role="heading" aria-level={2}>
-        {__('Boards')}
+      <Text
+        style={[textType("body_bold"), styles.sectionTitle, { color: getTheme().colors.text_primary }]}
+        role="heading"
+        aria-level={2}
+      >
+        {__("Boards")}
       </Text>
       <View style={styles.boardRows}>
         {boards.map((board) => (
-          <Board key={boardsReader.boardId(board)} board={board} onSelectBoard={onSelectBoard} selected={boardsReader.boardId(board) === selectedId} />
+          <Board
+            key={boardsReader.boardId(board)}
+            board={board}
+            onSelectBoard={onSelectBoard}
+            selected={boardsReader.boardId(board) === selectedId}
+          />
         ))}
       </View>
     </View>
@@ -230,7 +340,15 @@ export function AssetsPickerBoards({ boards, selectedBoard, onSelectBoard }: { b
 const DEFAULT_MEDIA_TYPES = [MEDIA_TYPES.PHOTO, MEDIA_TYPES.VIDEO];
 
 /** The picker's body: also the "From DAM" tab of the web media picker. */
-export function DAMAssetsPicker({ mediaTypes = DEFAULT_MEDIA_TYPES, selectionConfig = null, boardIds = [], supportedMimeTypesForMediaType, onMediaSelected, dismissModal, navigation }: DAMAssetsPickerProps) {
+export function DAMAssetsPicker({
+  mediaTypes = DEFAULT_MEDIA_TYPES,
+  selectionConfig = null,
+  boardIds = [],
+  supportedMimeTypesForMediaType,
+  onMediaSelected,
+  dismissModal,
+  navigation,
+}: DAMAssetsPickerProps) {
   const boards = useFetchBoards({ boardIds });
   const { fetchBoards } = boards;
   const noBoardIds = boardIds.length === 0;
@@ -239,7 +357,13 @@ export function DAMAssetsPicker({ mediaTypes = DEFAULT_MEDIA_TYPES, selectionCon
     if (!noBoardIds) void fetchBoards();
   }, [fetchBoards, noBoardIds]);
   const supportedAssetTypes = useMemo(() => supportedAssetTypesFor(mediaTypes), [mediaTypes]);
-  const assets = useFetchAssets({ boards: boards.data, boardsLoading: boards.loading, boardsLoadingFailed: boards.failed, supportedAssetTypes, supportedMimeTypesForMediaType });
+  const assets = useFetchAssets({
+    boards: boards.data,
+    boardsLoading: boards.loading,
+    boardsLoadingFailed: boards.failed,
+    supportedAssetTypes,
+    supportedMimeTypesForMediaType,
+  });
   const { selectedAssets, onSelectAsset: toggleAsset } = useAsset(selectionConfig);
   // Only assets of the caller's types may join (the first press included): a thumbnail takes a
   // photo, never a document that a search let through.
@@ -247,14 +371,18 @@ export function DAMAssetsPicker({ mediaTypes = DEFAULT_MEDIA_TYPES, selectionCon
     (asset: DamAsset) => {
       const type = assetAccessors.assetType(asset);
       if (!selectedAssets.includes(asset) && (!type || !supportedAssetTypes.includes(type))) {
-        showToast({ type: TOAST_TYPE.INFO, title: __('This kind of asset cannot be added here') });
+        showToast({ type: TOAST_TYPE.INFO, title: __("This kind of asset cannot be added here") });
         return;
       }
       toggleAsset(asset);
     },
     [selectedAssets, supportedAssetTypes, toggleAsset],
   );
-  const onPressFilter = useOnPressFilter({ onChangeFilters: assets.onChangeFilters, filters: assets.filters, mediaTypes });
+  const onPressFilter = useOnPressFilter({
+    onChangeFilters: assets.onChangeFilters,
+    filters: assets.filters,
+    mediaTypes,
+  });
   const handedOver = useRef(false);
   const close = useCallback(() => {
     if (dismissModal) dismissModal();
@@ -279,31 +407,57 @@ export function DAMAssetsPicker({ mediaTypes = DEFAULT_MEDIA_TYPES, selectionCon
   const filterCount = Object.values(assets.filters).reduce((sum, keys) => sum + (keys?.length ?? 0), 0);
 
   const footerActions = [
-    <Button key="cancel" onPress={close} style={styles.secondaryButton} accessibilityConfig={{ role: 'button' }} testId="assetsCancel">
-      <Text style={[textType('button_bold'), { color: getTheme().colors.text_primary }]}>{__('Cancel')}</Text>
+    <Button
+      key="cancel"
+      onPress={close}
+      style={styles.secondaryButton}
+      accessibilityConfig={{ role: "button" }}
+      testId="assetsCancel"
+    >
+      <Text style={[textType("button_bold"), { color: getTheme().colors.text_primary }]}>{__("Cancel")}</Text>
     </Button>,
     <Button
       key="confirm"
       onPress={confirm}
       disabled={selectedAssets.length === 0}
-      style={[styles.primaryButton, { backgroundColor: selectedAssets.length === 0 ? getTheme().colors.button_color_disabled : getTheme().colors.button_color }]}
-      accessibilityConfig={{ role: 'button', 'aria-disabled': selectedAssets.length === 0 }}
+      style={[
+        styles.primaryButton,
+        {
+          backgroundColor:
+            selectedAssets.length === 0 ? getTheme().colors.button_color_disabled : getTheme().colors.button_color,
+        },
+      ]}
+      accessibilityConfig={{ role: "button", "aria-disabled": selectedAssets.length === 0 }}
       testId="assetsConfirm"
     >
-      <Text style={[textType('button_bold'), styles.primaryText]}>{selectedAssets.length > 0 ? `${__('Add')} (${selectedAssets.length})` : __('Add')}</Text>
+      <Text style={[textType("button_bold"), styles.primaryText]}>
+        {selectedAssets.length > 0 ? `${__("Add")} (${selectedAssets.length})` : __("Add")}
+      </Text>
     </Button>,
   ];
 
   let body: React.ReactNode;
   if (noBoardIds || (!boards.loading && !boards.failed && boards.data.length === 0 && !boards.loading)) {
-    body = boards.loading ? <Loader /> : <MessageView entry={messages.BOARDS_EMPTY} onPress={noBoardIds ? undefined : () => void fetchBoards()} />;
-  } else if (boards.failed) body = <MessageView entry={messages.BOARDS_ERROR} onPress={() => void fetchBoards()} retryLabel={__('Retry')} />;
+    body = boards.loading ? (
+      <Loader />
+    ) : (
+      <MessageView entry={messages.BOARDS_EMPTY} onPress={noBoardIds ? undefined : () => void fetchBoards()} />
+    );
+  } else if (boards.failed)
+    body = <MessageView entry={messages.BOARDS_ERROR} onPress={() => void fetchBoards()} retryLabel={__("Retry")} />;
   else if (boards.loading) body = <AssetsPickerPlaceholder numberOfColumns={COLUMNS} />;
   else {
-    const boardsSection = <AssetsPickerBoards boards={boards.data} selectedBoard={assets.selectedBoard} onSelectBoard={assets.onSelectBoard} />;
+    const boardsSection = (
+      <AssetsPickerBoards
+        boards={boards.data}
+        selectedBoard={assets.selectedBoard}
+        onSelectBoard={assets.onSelectBoard}
+      />
+    );
     let content: React.ReactNode;
     if (assets.loading) content = <AssetsPickerPlaceholder numberOfColumns={COLUMNS} />;
-    else if (assets.failed) content = <MessageView entry={messages.ASSETS_ERROR} onPress={assets.reload} retryLabel={__('Retry')} />;
+    else if (assets.failed)
+      content = <MessageView entry={messages.ASSETS_ERROR} onPress={assets.reload} retryLabel={__("Retry")} />;
     else if (assets.data.length === 0) content = <MessageView entry={messages.ASSETS_EMPTY} onPress={assets.reload} />;
     else
       content = (
@@ -323,16 +477,26 @@ export function DAMAssetsPicker({ mediaTypes = DEFAULT_MEDIA_TYPES, selectionCon
       );
     body = (
       <View style={styles.fill}>
-        <AssetsPickerHeader onChangeSearchText={assets.onChangeSearchText} onPressFilter={(event, anchor) => onPressFilter(event, anchor)} filterCount={filterCount} />
+        <AssetsPickerHeader
+          onChangeSearchText={assets.onChangeSearchText}
+          onPressFilter={(event, anchor) => onPressFilter(event, anchor)}
+          filterCount={filterCount}
+        />
         {boardsSection}
         {content}
       </View>
     );
   }
   return (
-    <View style={[styles.container, { backgroundColor: getTheme().colors.background_color_primary, minHeight: Math.min(640, height * 0.8) }]} testID="damAssetsPicker">
-      <Text style={[textType('headline_bold'), styles.title, { color: getTheme().colors.text_primary }]} role="heading">
-        {__('Asset library')}
+    <View
+      style={[
+        styles.container,
+        { backgroundColor: getTheme().colors.background_color_primary, minHeight: Math.min(640, height * 0.8) },
+      ]}
+      testID="damAssetsPicker"
+    >
+      <Text style={[textType("headline_bold"), styles.title, { color: getTheme().colors.text_primary }]} role="heading">
+        {__("Asset library")}
       </Text>
       {/* The picker has no toolbar of its own to carry the offline strip. */}
       <NetworkInfoHOC />
@@ -346,21 +510,68 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   fill: { flex: 1 },
   grid: { flex: 1, paddingHorizontal: 16 },
-  row: { flexDirection: 'row', gap: 16 },
-  placeholderCell: { flex: 1, borderWidth: StyleSheet.hairlineWidth, borderColor: '#d9d9de', borderRadius: 6, padding: 8 },
-  bar: { width: '100%', backgroundColor: '#eceef1', borderRadius: 4 },
-  footer: { height: 56, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 12, paddingHorizontal: 16, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#d9d9de' },
-  primaryButton: { height: 40, minWidth: 96, paddingHorizontal: 16, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  primaryText: { color: '#ffffff' },
-  secondaryButton: { height: 40, minWidth: 88, paddingHorizontal: 16, borderRadius: 4, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#c4c7cc' },
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
+  row: { flexDirection: "row", gap: 16 },
+  placeholderCell: {
+    flex: 1,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: "#d9d9de",
+    borderRadius: 6,
+    padding: 8,
+  },
+  bar: { width: "100%", backgroundColor: "#eceef1", borderRadius: 4 },
+  footer: {
+    height: 56,
+    flexDirection: "row",
+    justifyContent: "flex-end",
+    alignItems: "center",
+    gap: 12,
+    paddingHorizontal: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: "#d9d9de",
+  },
+  primaryButton: {
+    height: 40,
+    minWidth: 96,
+    paddingHorizontal: 16,
+    borderRadius: 4,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  primaryText: { color: "#ffffff" },
+  secondaryButton: {
+    height: 40,
+    minWidth: 88,
+    paddingHorizontal: 16,
+    borderRadius: 4,
+    alignItems: "center",
+    justifyContent: "center",
+    borderWidth: 1,
+    borderColor: "#c4c7cc",
+  },
+  message: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24, gap: 8 },
   messageTitle: {},
   title: { paddingHorizontal: 16, paddingTop: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
-  search: { flex: 1, height: 40, borderWidth: 1, borderRadius: 4, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 8 },
+  header: { flexDirection: "row", alignItems: "center", gap: 8, padding: 16 },
+  search: {
+    flex: 1,
+    height: 40,
+    borderWidth: 1,
+    borderRadius: 4,
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: 10,
+    gap: 8,
+  },
   searchInput: { flex: 1, height: 38 },
-  filterButton: { width: 40, height: 40, borderWidth: 1, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  filterButton: {
+    width: 40,
+    height: 40,
+    borderWidth: 1,
+    borderRadius: 4,
+    alignItems: "center",
+    justifyContent: "center",
+  },
   boards: { paddingHorizontal: 16, paddingBottom: 12, gap: 8 },
   sectionTitle: {},
-  boardRows: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  boardRows: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
 });

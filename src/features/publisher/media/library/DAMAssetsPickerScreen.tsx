@@ -1,11 +1,11 @@
 // The asset library as a screen of its own (the native modal route). Without the library right or
 // an allowed board it refuses; the boards it searches are always within the project's allowed set.
-import React, { useMemo } from 'react';
-import { Text, View } from 'react-native';
-import { useNavigation } from '../../../../navigation/withNavigation';
-import { Button, getTheme } from '../../../../ui/kit';
-import { allowedAssetBoards, canUseAssetLibrary } from './assetLibraryTypes';
-import { DAMAssetsPicker, type DAMAssetsPickerProps } from './DAMAssetsPicker';
+import React, { useMemo } from "react";
+import { Text, View } from "react-native";
+import { useNavigation } from "../../../../navigation/withNavigation";
+import { Button, getTheme } from "../../../../ui/kit";
+import { allowedAssetBoards, canUseAssetLibrary } from "./assetLibraryTypes";
+import { DAMAssetsPicker, type DAMAssetsPickerProps } from "./DAMAssetsPicker";
 
 // The kit's text look (its font among it) for a text of this view.
 const textType = (name: string) => getTheme().textTypes[name] ?? {};
@@ -14,15 +14,42 @@ export function DAMAssetsPickerScreen({ route }: { route?: { params?: DAMAssetsP
   const params = route?.params ?? {};
   const navigation = useNavigation();
   const allowed = allowedAssetBoards();
-  const boardIds = useMemo(() => (params.boardIds && params.boardIds.length > 0 ? params.boardIds.filter((id) => allowed.includes(id)) : allowed), [params.boardIds, allowed]);
+  const boardIds = useMemo(
+    () =>
+      params.boardIds && params.boardIds.length > 0 ? params.boardIds.filter((id) => allowed.includes(id)) : allowed,
+    [params.boardIds, allowed],
+  );
   if (!canUseAssetLibrary()) {
     return (
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: getTheme().colors.background_color_primary }} testID="damAssetsRefused">
-        <Text style={[textType('body_L_bold'), { color: getTheme().colors.text_primary }]} role="alert">
-          {__('You do not have access to the asset library.')}
+      <View
+        style={{
+          flex: 1,
+          alignItems: "center",
+          justifyContent: "center",
+          padding: 24,
+          backgroundColor: getTheme().colors.background_color_primary,
+        }}
+        testID="damAssetsRefused"
+      >
+        <Text style={[textType("body_L_bold"), { color: getTheme().colors.text_primary }]} role="alert">
+          {__("You do not have access to the asset library.")}
         </Text>
-        <Button onPress={() => navigation?.dismissScene()} style={{ marginTop: 16, height: 40, paddingHorizontal: 20, borderRadius: 4, borderWidth: 1, borderColor: getTheme().colors.border_color_medium, alignItems: 'center', justifyContent: 'center' }} accessibilityConfig={{ role: 'button' }} testId="damAssetsRefusedClose">
-          <Text style={[textType('button_bold'), { color: getTheme().colors.text_primary }]}>{__('Close')}</Text>
+        <Button
+          onPress={() => navigation?.dismissScene()}
+          style={{
+            marginTop: 16,
+            height: 40,
+            paddingHorizontal: 20,
+            borderRadius: 4,
+            borderWidth: 1,
+            borderColor: getTheme().colors.border_color_medium,
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+          accessibilityConfig={{ role: "button" }}
+          testId="damAssetsRefusedClose"
+        >
+          <Text style={[textType("button_bold"), { color: getTheme().colors.text_primary }]}>{__("Close")}</Text>
         </Button>
       </View>
     );

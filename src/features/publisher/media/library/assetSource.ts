@@ -1,13 +1,20 @@
 // Where the asset-library picker's boards and assets come from: the boards of the store's
 // asset-manager branch, and the picker's own paged asset search over those boards.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { injectAsyncReducer, useAppDispatch, useAppSelector } from '../../../../core/store';
-import { to } from '../../../../core/utils/commonUtils';
-import { isRecord } from '../../../../core/utils/records';
-import { REQUEST_TYPE, type RequestType } from '../../../../store/paging/pagingConstants';
-import { ASSET_MANAGER_KEY, assetBoardsSlice, assetManagerSlice, boardsReader, requestAssets, selectAssetBoards } from '../../../media';
-import { ASSET_TYPE_FILTER_KEY, libraryTypesOf } from './assetLibraryTypes';
-import type { DamAsset } from './assetSelection';
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { injectAsyncReducer, useAppDispatch, useAppSelector } from "../../../../core/store";
+import { to } from "../../../../core/utils/commonUtils";
+import { isRecord } from "../../../../core/utils/records";
+import { REQUEST_TYPE, type RequestType } from "../../../../store/paging/pagingConstants";
+import {
+  ASSET_MANAGER_KEY,
+  assetBoardsSlice,
+  assetManagerSlice,
+  boardsReader,
+  requestAssets,
+  selectAssetBoards,
+} from "../../../media";
+import { ASSET_TYPE_FILTER_KEY, libraryTypesOf } from "./assetLibraryTypes";
+import type { DamAsset } from "./assetSelection";
 
 export const DEFAULT_PAGE_SIZE = 20;
 
@@ -19,10 +26,17 @@ export function useFetchBoards({ boardIds = [] }: { boardIds?: readonly string[]
   const dispatch = useAppDispatch();
   useState(() => injectAsyncReducer(ASSET_MANAGER_KEY, assetManagerSlice.reducers));
   const boards = useAppSelector(selectAssetBoards);
-  const idsKey = boardIds.join('\u0000');
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the ids matter by value, not by list identity
-  const fetchBoards = useCallback(() => dispatch(assetBoardsSlice.fetchAssetBoards({ boardIds: [...boardIds], requestType: REQUEST_TYPE.FETCH })), [dispatch, idsKey]);
-  const data = useMemo(() => (boards.data ?? []).filter((board) => !boardsReader.deleted(board)) as Board[], [boards.data]);
+  const idsKey = boardIds.join("\u0000");
+
+  const fetchBoards = useCallback(
+    () => dispatch(assetBoardsSlice.fetchAssetBoards({ boardIds: [...boardIds], requestType: REQUEST_TYPE.FETCH })),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [dispatch, idsKey],
+  );
+  const data = useMemo(
+    () => (boards.data ?? []).filter((board) => !boardsReader.deleted(board)) as Board[],
+    [boards.data],
+  );
   return { data, loading: boards.meta?.isLoading === true, failed: boards.meta?.isFailed === true, fetchBoards };
 }
 
@@ -44,7 +58,10 @@ export function buildAssetSearch({
 }) {
   const chosenTypes = libraryTypesOf(filters[ASSET_TYPE_FILTER_KEY] ?? []);
   // The type filter narrows the supported types; it never widens them.
-  const types = chosenTypes.length > 0 ? chosenTypes.filter((type) => supportedAssetTypes.length === 0 || supportedAssetTypes.includes(type)) : [...supportedAssetTypes];
+  const types =
+    chosenTypes.length > 0
+      ? chosenTypes.filter((type) => supportedAssetTypes.length === 0 || supportedAssetTypes.includes(type))
+      : [...supportedAssetTypes];
   const boardId = selectedBoard ? boardsReader.boardId(selectedBoard) : undefined;
   const searched = boardId ? [boardId] : [...boardIds];
   const { [ASSET_TYPE_FILTER_KEY]: _types, ...otherFilters } = filters;
@@ -59,11 +76,14 @@ export function buildAssetSearch({
 
 const mimeTypeOf = (asset: DamAsset): string | undefined => {
   const digital = isRecord(asset.digitalAsset) ? asset.digitalAsset : {};
-  return typeof digital.mimeType === 'string' ? digital.mimeType : undefined;
+  return typeof digital.mimeType === "string" ? digital.mimeType : undefined;
 };
 
 /** Drops assets whose known file type the caller does not take for their media type. */
-export const keepSupportedMimeTypes = (assets: DamAsset[], supported?: Readonly<Record<string, readonly string[]>>): DamAsset[] =>
+export const keepSupportedMimeTypes = (
+  assets: DamAsset[],
+  supported?: Readonly<Record<string, readonly string[]>>,
+): DamAsset[] =>
   !supported
     ? assets
     : assets.filter((asset) => {
@@ -94,14 +114,37 @@ export function useSearchAssets({
   supportedAssetTypes: readonly string[];
   supportedMimeTypesForMediaType?: Readonly<Record<string, readonly string[]>>;
 }) {
-  const [searchText, setSearchText] = useState('');
+  const [searchText, setSearchText] = useState("");
   const [filters, setFilters] = useState<AssetFilters>({});
   const [selectedBoard, setSelectedBoard] = useState<Board | undefined>(undefined);
-  const [state, setState] = useState<SearchState>({ items: [], isLoading: undefined, isFailed: false, hasMore: false, isLoadingMore: false, isFailedLoadingMore: false });
+  const [state, setState] = useState<SearchState>({
+    items: [],
+    isLoading: undefined,
+    isFailed: false,
+    hasMore: false,
+    isLoadingMore: false,
+    isFailedLoadingMore: false,
+  });
   const generation = useRef(0);
   const loadingMore = useRef(false);
-  const latest = useRef({ searchText, filters, selectedBoard, boardIds, supportedAssetTypes, supportedMimeTypesForMediaType, count: 0 });
-  latest.current = { searchText, filters, selectedBoard, boardIds, supportedAssetTypes, supportedMimeTypesForMediaType, count: state.items.length };
+  const latest = useRef({
+    searchText,
+    filters,
+    selectedBoard,
+    boardIds,
+    supportedAssetTypes,
+    supportedMimeTypesForMediaType,
+    count: 0,
+  });
+  latest.current = {
+    searchText,
+    filters,
+    selectedBoard,
+    boardIds,
+    supportedAssetTypes,
+    supportedMimeTypesForMediaType,
+    count: state.items.length,
+  };
   const received = useRef(0);
 
   const fetchData = useCallback(async (requestType?: RequestType) => {
@@ -114,14 +157,22 @@ export function useSearchAssets({
     }
     const mine = generation.current;
     if (more) loadingMore.current = true;
-    setState((previous) => (more ? { ...previous, isLoadingMore: true, isFailedLoadingMore: false } : { ...previous, isLoading: true, isFailed: false }));
+    setState((previous) =>
+      more
+        ? { ...previous, isLoadingMore: true, isFailedLoadingMore: false }
+        : { ...previous, isLoading: true, isFailed: false },
+    );
     const start = more ? received.current : 0;
     const body = buildAssetSearch({ start, ...current });
     const [response, error] = await to(requestAssets(body));
     if (more) loadingMore.current = false;
     if (mine !== generation.current) return;
     if (error || !response) {
-      setState((previous) => (more ? { ...previous, isLoadingMore: false, isFailedLoadingMore: true } : { ...previous, items: [], isLoading: false, isFailed: true, hasMore: false }));
+      setState((previous) =>
+        more
+          ? { ...previous, isLoadingMore: false, isFailedLoadingMore: true }
+          : { ...previous, items: [], isLoading: false, isFailed: true, hasMore: false },
+      );
       return;
     }
     const page = (Array.isArray(response.data?.assets) ? response.data.assets : []).filter(isRecord) as DamAsset[];
@@ -140,10 +191,29 @@ export function useSearchAssets({
   }, []);
 
   const onChangeSearchText = useCallback((text: string) => setSearchText(text), []);
-  const onChangeFilters = useCallback(({ updatedFilters }: { updatedFilters: AssetFilters }) => setFilters(updatedFilters), []);
-  const onSelectBoard = useCallback((board: Board) => setSelectedBoard((current) => (current && boardsReader.boardId(current) === boardsReader.boardId(board) ? undefined : board)), []);
+  const onChangeFilters = useCallback(
+    ({ updatedFilters }: { updatedFilters: AssetFilters }) => setFilters(updatedFilters),
+    [],
+  );
+  const onSelectBoard = useCallback(
+    (board: Board) =>
+      setSelectedBoard((current) =>
+        current && boardsReader.boardId(current) === boardsReader.boardId(board) ? undefined : board,
+      ),
+    [],
+  );
   const reload = useCallback(() => void fetchData(), [fetchData]);
-  return { ...state, searchText, filters, selectedBoard, fetchData, onChangeSearchText, onChangeFilters, onSelectBoard, reload };
+  return {
+    ...state,
+    searchText,
+    filters,
+    selectedBoard,
+    fetchData,
+    onChangeSearchText,
+    onChangeFilters,
+    onSelectBoard,
+    reload,
+  };
 }
 
 /** The asset source over the loaded boards: a fresh first page whenever the boards, text, filters or board change. */
@@ -160,12 +230,15 @@ export function useFetchAssets({
   supportedAssetTypes: readonly string[];
   supportedMimeTypesForMediaType?: Readonly<Record<string, readonly string[]>>;
 }) {
-  const boardIds = useMemo(() => boards.map((board) => boardsReader.boardId(board)).filter((id): id is string => !!id), [boards]);
+  const boardIds = useMemo(
+    () => boards.map((board) => boardsReader.boardId(board)).filter((id): id is string => !!id),
+    [boards],
+  );
   const source = useSearchAssets({ boardIds, supportedAssetTypes, supportedMimeTypesForMediaType });
   const { fetchData, searchText, filters, selectedBoard } = source;
-  const idsKey = boardIds.join('\u0000');
+  const idsKey = boardIds.join("\u0000");
   useEffect(() => {
-    if (!boardsLoading && !boardsLoadingFailed && idsKey !== '') void fetchData();
+    if (!boardsLoading && !boardsLoadingFailed && idsKey !== "") void fetchData();
   }, [boardsLoading, boardsLoadingFailed, idsKey, searchText, filters, selectedBoard, fetchData]);
   const fetchMoreAssets = useCallback(() => void fetchData(REQUEST_TYPE.LOAD_MORE), [fetchData]);
   return { ...source, data: source.items, loading: source.isLoading ?? true, failed: source.isFailed, fetchMoreAssets };

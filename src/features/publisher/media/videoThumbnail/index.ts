@@ -15,6 +15,14 @@ export {
   type AssetsPickerTab,
   type ThumbnailRequest,
   type OnSelectThumbnail,
-} from './videoThumbnailSelection';
-export { VideoFramePicker, VideoGeneratedThumbnails, VideoThumbnail, AssetView, ManualSelectorTile, ThumbnailVideoPlayerContainer, ThumbnailVideoPlayer } from './VideoFramePicker';
-export { FRAME_TILE_TYPES, getMediaUrl, type GeneratedVideoFrame, type VideoFrameSelection } from './videoFrames';
+} from "./videoThumbnailSelection";
+export {
+  VideoFramePicker,
+  VideoGeneratedThumbnails,
+  VideoThumbnail,
+  AssetView,
+  ManualSelectorTile,
+  ThumbnailVideoPlayerContainer,
+  ThumbnailVideoPlayer,
+} from "./VideoFramePicker";
+export { FRAME_TILE_TYPES, getMediaUrl, type GeneratedVideoFrame, type VideoFrameSelection } from "./videoFrames";

@@ -1,12 +1,15 @@
 // The text of a previewed post: plain text (markup a rich-text editor left is reduced to its text,
 // never drawn as HTML), with the network's mentions shown as the mentioned names.
-import React, { memo, useMemo } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { adaptRichTextHTMLToText } from '../../../../core/utils/htmlText';
-import { getMentionLinkedText, getPreviewMentionProps, type MentionsProps } from '../../../cards';
-import type { PreviewChannelData } from '../previewTypes';
+import React, { memo, useMemo } from "react";
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import { adaptRichTextHTMLToText } from "../../../../core/utils/htmlText";
+import { getMentionLinkedText, getPreviewMentionProps, type MentionsProps } from "../../../cards";
+import type { PreviewChannelData } from "../previewTypes";
 
-type MentionsLookup = (channelType: unknown, message: unknown) => { shouldParseMentions?: true; mentionsProps?: MentionsProps };
+type MentionsLookup = (
+  channelType: unknown,
+  message: unknown,
+) => { shouldParseMentions?: true; mentionsProps?: MentionsProps };
 
 export interface MessageViewProps {
   channelData?: PreviewChannelData;
@@ -27,13 +30,22 @@ const HIDDEN_BLOCKS = /<(script|style|noscript|template)\b[^>]*>[\s\S]*?<\/\1\s*
 /** The post text as a reader sees it. */
 export function getPreviewMessageText(channelData: PreviewChannelData | undefined, message?: string): string {
   const raw = message ?? channelData?.content?.message;
-  if (typeof raw !== 'string' || raw === '') return '';
-  return MARKUP.test(raw) ? adaptRichTextHTMLToText(raw.replace(HIDDEN_BLOCKS, ''), { ignoreHref: true }) : raw;
+  if (typeof raw !== "string" || raw === "") return "";
+  return MARKUP.test(raw) ? adaptRichTextHTMLToText(raw.replace(HIDDEN_BLOCKS, ""), { ignoreHref: true }) : raw;
 }
 
 const mentionView = getMentionLinkedText;
 
-function MessageViewBase({ channelData, channelType = '', style, descriptionStyle, messageId, message, numberOfLines, getMentionsProps }: MessageViewProps): React.JSX.Element | null {
+function MessageViewBase({
+  channelData,
+  channelType = "",
+  style,
+  descriptionStyle,
+  messageId,
+  message,
+  numberOfLines,
+  getMentionsProps,
+}: MessageViewProps): React.JSX.Element | null {
   const text = getPreviewMessageText(channelData, message);
   const mentions = useMemo(() => getMentionsProps?.(channelType, text) ?? {}, [getMentionsProps, channelType, text]);
   if (!text) return null;
@@ -41,7 +53,11 @@ function MessageViewBase({ channelData, channelType = '', style, descriptionStyl
   return (
     <View style={style} nativeID={messageId} testID="previewMessage">
       {MentionText && mentions.mentionsProps ? (
-        <MentionText {...{ textStyle: descriptionStyle, numberOfLines, shouldShowMore: false }} message={text} mentionsProps={mentions.mentionsProps} />
+        <MentionText
+          {...{ textStyle: descriptionStyle, numberOfLines, shouldShowMore: false }}
+          message={text}
+          mentionsProps={mentions.mentionsProps}
+        />
       ) : (
         <Text style={descriptionStyle} numberOfLines={numberOfLines}>
           {text}

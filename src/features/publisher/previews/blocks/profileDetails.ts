@@ -1,28 +1,31 @@
 // The account header of a preview: the account's name, picture and handle, with fall-backs that
 // name the network of the record they are given.
-import { communityUserAccessors } from '../../../../store/model/user/communityUserAccessors';
-import { getChannelUserFallbackName, getFallbackUserHandle } from '../../../../ui/components/profile/profileNameUtils';
-import type { PreviewAccountInfo, PreviewChannelData, PreviewProfileDetails } from '../previewTypes';
+import { communityUserAccessors } from "../../../../store/model/user/communityUserAccessors";
+import { getChannelUserFallbackName, getFallbackUserHandle } from "../../../../ui/components/profile/profileNameUtils";
+import type { PreviewAccountInfo, PreviewChannelData, PreviewProfileDetails } from "../previewTypes";
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const text = (value: unknown): string => (typeof value === "string" ? value : "");
 const firstText = (record: PreviewAccountInfo | undefined, keys: readonly string[]): string => {
   for (const key of keys) {
     const value = text(record?.[key]);
     if (value) return value;
   }
-  return '';
+  return "";
 };
 
-const NAME_KEYS = ['displayName', 'label', 'name', 'username'] as const;
-const IMAGE_KEYS = ['profileImgUrl', 'profileImageUrl'] as const;
+const NAME_KEYS = ["displayName", "label", "name", "username"] as const;
+const IMAGE_KEYS = ["profileImgUrl", "profileImageUrl"] as const;
 
 /** A fixed record naming only a network, so that the fall-backs of a preview name that network. */
 export const channelRecord = (channel: string): PreviewChannelData => Object.freeze({ channel });
 
-export function getProfileDetails({ accountInfo, channelData }: { accountInfo?: PreviewAccountInfo; channelData?: PreviewChannelData } = {}): PreviewProfileDetails {
+export function getProfileDetails({
+  accountInfo,
+  channelData,
+}: { accountInfo?: PreviewAccountInfo; channelData?: PreviewChannelData } = {}): PreviewProfileDetails {
   const channel = channelData?.channel;
   const fallbackName = getChannelUserFallbackName(channel);
-  const handle = accountInfo ? text(communityUserAccessors.getUserHandle(accountInfo as never)) : '';
+  const handle = accountInfo ? text(communityUserAccessors.getUserHandle(accountInfo as never)) : "";
   return {
     name: firstText(accountInfo, NAME_KEYS),
     fallbackName,

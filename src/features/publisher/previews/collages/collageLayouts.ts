@@ -1,6 +1,6 @@
 // How the network collages shape the whole collage: its height over its width, and LinkedIn's rows.
-import { StyleSheet } from '../../../../ui/kit';
-import { collageBaseStyles } from '../../../media';
+import { StyleSheet } from "../../../../ui/kit";
+import { collageBaseStyles } from "../../../media";
 
 export const aspectRatioforFourItems = 0.57;
 export const aspectRatioforTwoItems = 0.5;
@@ -17,7 +17,13 @@ export function getLinkedinCollageAspectRatio(_count: number): number {
 }
 
 /** LinkedIn's rows by number of media, in the media collage's form: one picture, two beside each other, then a large first row over a row of small ones. */
-export const linkedinCollageLayout: Readonly<Record<number, readonly number[]>> = Object.freeze({ 1: [1], 2: [2], 3: [1, 2], 4: [1, 3], 5: [2, 3] });
+export const linkedinCollageLayout: Readonly<Record<number, readonly number[]>> = Object.freeze({
+  1: [1],
+  2: [2],
+  3: [1, 2],
+  4: [1, 3],
+  5: [2, 3],
+});
 
 export const linkedinCollageVariables = { separator: 4, defaultMediaHeight: 216 } as const;
 
@@ -25,9 +31,9 @@ const half = linkedinCollageVariables.separator / 2;
 
 export const linkedinCollageStyles = StyleSheet.create({
   ...collageBaseStyles,
-  collageContainer: { ...collageBaseStyles.collageContainer, flexDirection: 'column' },
-  firstRowContainer: { flex: 1, flexDirection: 'row', overflow: 'hidden' },
-  secondRowContainer: { flex: 1, flexDirection: 'row', marginTop: linkedinCollageVariables.separator },
+  collageContainer: { ...collageBaseStyles.collageContainer, flexDirection: "column" },
+  firstRowContainer: { flex: 1, flexDirection: "row", overflow: "hidden" },
+  secondRowContainer: { flex: 1, flexDirection: "row", marginTop: linkedinCollageVariables.separator },
   leftEndCollageItem: { flex: 1, marginRight: half },
   rightEndCollageItem: { flex: 1, marginLeft: half },
   centerCollageItem: { flex: 1, marginHorizontal: half },
@@ -36,5 +42,5 @@ export const linkedinCollageStyles = StyleSheet.create({
 
 export const twitterCollageStyles = StyleSheet.create({
   ...collageBaseStyles,
-  emptyView: { width: '100%', backgroundColor: '#fff' },
+  emptyView: { width: "100%", backgroundColor: "#fff" },
 });

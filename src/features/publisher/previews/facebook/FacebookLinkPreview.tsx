@@ -1,18 +1,26 @@
 // A shared link as Facebook shows it: the page's image over a grey block with the site's name, the
 // page title, its description and a caption. Pressing it opens the link in the browser.
-import React from 'react';
-import { Text, View, type ImageStyle, type StyleProp } from 'react-native';
-import { normaliseLink, openLinkInBrowser } from '../../../../core/links/linkOpener';
-import { channelDataAccessors } from '../../../../store/model/content/channelDataAccessors';
-import { createSelectorForArgs } from '../../../../store/selectors/selectorFactories';
-import { Button, StyleSheet, type PressRecord } from '../../../../ui/kit';
-import { SecuredNetworkImage } from '../../../media';
+import React from "react";
+import { Text, View, type ImageStyle, type StyleProp } from "react-native";
+import { normaliseLink, openLinkInBrowser } from "../../../../core/links/linkOpener";
+import { channelDataAccessors } from "../../../../store/model/content/channelDataAccessors";
+import { createSelectorForArgs } from "../../../../store/selectors/selectorFactories";
+import { Button, StyleSheet, type PressRecord } from "../../../../ui/kit";
+import { SecuredNetworkImage } from "../../../media";
 
 type Row = Record<string, unknown>;
-type LinkItem = Row & { source?: string; previewImageUrl?: string; title?: string; description?: string; caption?: string; additional?: Row };
+type LinkItem = Row & {
+  source?: string;
+  previewImageUrl?: string;
+  title?: string;
+  description?: string;
+  caption?: string;
+  additional?: Row;
+};
 
-const asRow = (value: unknown): Row | undefined => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : undefined);
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const asRow = (value: unknown): Row | undefined =>
+  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : undefined;
+const text = (value: unknown): string => (typeof value === "string" ? value : "");
 
 /** Only web addresses leave the preview: any other scheme (javascript:, data:, an app's) is refused. */
 export function getWebLink(source: unknown): string | undefined {
@@ -22,8 +30,8 @@ export function getWebLink(source: unknown): string | undefined {
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   card: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: colors.divider_color_grey },
-  image: { width: '100%', aspectRatio: 2, maxHeight: 250, alignSelf: 'center' },
-  info: { backgroundColor: 'rgb(240,241,242)', borderTopWidth: 1, borderColor: colors.divider_color_grey, padding: 12 },
+  image: { width: "100%", aspectRatio: 2, maxHeight: 250, alignSelf: "center" },
+  info: { backgroundColor: "rgb(240,241,242)", borderTopWidth: 1, borderColor: colors.divider_color_grey, padding: 12 },
   host: { ...textTypes.body_XS_light, color: colors.text_link },
   title: { ...textTypes.title_bold, fontSize: 14, color: colors.text_primary, marginTop: 4 },
   description: { fontSize: 14, color: colors.text_secondary, marginTop: 4 },
@@ -41,7 +49,7 @@ export class FacebookLinkPreview extends React.PureComponent<FacebookLinkPreview
   getHostName = (item: LinkItem): string => {
     const provider = asRow(item.additional)?.providerName;
     const name = Array.isArray(provider) ? provider[0] : undefined;
-    return typeof name === 'string' ? name.toUpperCase() : '';
+    return typeof name === "string" ? name.toUpperCase() : "";
   };
 
   onLinkPress = (event?: PressRecord): void => {
@@ -83,7 +91,14 @@ export class FacebookLinkPreview extends React.PureComponent<FacebookLinkPreview
     const image = text(item.previewImageUrl);
     return (
       <View style={styles.card}>
-        {image ? <SecuredNetworkImage source={this.getImgSrc(image)} style={styles.image as StyleProp<ImageStyle>} resizeMode="cover" testId="facebookLinkImage" /> : null}
+        {image ? (
+          <SecuredNetworkImage
+            source={this.getImgSrc(image)}
+            style={styles.image as StyleProp<ImageStyle>}
+            resizeMode="cover"
+            testId="facebookLinkImage"
+          />
+        ) : null}
         {this.renderLinkInfo(item)}
       </View>
     );
@@ -101,7 +116,10 @@ export class FacebookLinkPreview extends React.PureComponent<FacebookLinkPreview
         hasTouchFeedback={false}
         disabled={!link}
         // Named by what it shows (site, title, description); an empty card by its address.
-        accessibilityConfig={{ role: 'link', ...(text(item.title) || text(item.description) ? {} : { 'aria-label': link || __('Link') }) }}
+        accessibilityConfig={{
+          role: "link",
+          ...(text(item.title) || text(item.description) ? {} : { "aria-label": link || __("Link") }),
+        }}
         testId="facebookLinkPreview"
       >
         {this.renderLinkContent(item)}

@@ -1,53 +1,66 @@
 // A post for a Facebook account as Facebook shows it: a feed post for the templates "Post",
 // "Album" and "Carousel" (and without a template), a reel for "Reel" and a story for "Story".
-import React from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { WithMobileQueryHoc } from '../../../../core/layout/mediaQueryHooks';
-import { formatComponent } from '../../../../core/localization/formatString';
-import { generateUniqueAccessibilityId } from '../../../../core/utils/commonUtils';
-import { CHANNEL_TYPES } from '../../../../store/model/channels/channelConstants';
-import { channelDataAccessors } from '../../../../store/model/content/channelDataAccessors';
-import { Accessibility, Icon, StyleSheet, type AccessibilityConfigInput } from '../../../../ui/kit';
-import { LayoutTypes, MEDIA_TYPES, PhotoMedia, type AttachmentMediaItem } from '../../../media';
-import { FACEBOOK_TEMPLATE_TYPES } from '../../state/channels/facebookTemplateRules';
-import { AttachmentViewRenderer } from '../blocks/AttachmentViewRenderer';
-import { MessageView } from '../blocks/MessageView';
-import { PreviewDescription } from '../blocks/PreviewDescription';
-import { getProfileDetails as getPreviewProfileDetails } from '../blocks/profileDetails';
-import { ProfileView } from '../blocks/ProfileView';
-import type { PreviewProfileDetails } from '../previewTypes';
-import { withFacebookDataAdapter, WithFbCarouselFooter } from './facebookCarousel';
-import { FacebookLinkPreview } from './FacebookLinkPreview';
-import { FacebookReels, FacebookStoryPreview } from './FacebookReelsAndStory';
+import React from "react";
+import { Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { WithMobileQueryHoc } from "../../../../core/layout/mediaQueryHooks";
+import { formatComponent } from "../../../../core/localization/formatString";
+import { generateUniqueAccessibilityId } from "../../../../core/utils/commonUtils";
+import { CHANNEL_TYPES } from "../../../../store/model/channels/channelConstants";
+import { channelDataAccessors } from "../../../../store/model/content/channelDataAccessors";
+import { Accessibility, Icon, StyleSheet, type AccessibilityConfigInput } from "../../../../ui/kit";
+import { LayoutTypes, MEDIA_TYPES, PhotoMedia, type AttachmentMediaItem } from "../../../media";
+import { FACEBOOK_TEMPLATE_TYPES } from "../../state/channels/facebookTemplateRules";
+import { AttachmentViewRenderer } from "../blocks/AttachmentViewRenderer";
+import { MessageView } from "../blocks/MessageView";
+import { PreviewDescription } from "../blocks/PreviewDescription";
+import { getProfileDetails as getPreviewProfileDetails } from "../blocks/profileDetails";
+import { ProfileView } from "../blocks/ProfileView";
+import type { PreviewProfileDetails } from "../previewTypes";
+import { withFacebookDataAdapter, WithFbCarouselFooter } from "./facebookCarousel";
+import { FacebookLinkPreview } from "./FacebookLinkPreview";
+import { FacebookReels, FacebookStoryPreview } from "./FacebookReelsAndStory";
 
 type Row = Record<string, unknown>;
 
 /** The fall-backs always name Facebook, whatever channel data the caller passes. */
 const FACEBOOK_CHANNEL_RECORD = { channel: CHANNEL_TYPES.FACEBOOK };
-const getProfileDetails = ({ accountInfo }: { accountInfo?: Row; channelData?: Row }): PreviewProfileDetails => getPreviewProfileDetails({ accountInfo, channelData: FACEBOOK_CHANNEL_RECORD });
+const getProfileDetails = ({ accountInfo }: { accountInfo?: Row; channelData?: Row }): PreviewProfileDetails =>
+  getPreviewProfileDetails({ accountInfo, channelData: FACEBOOK_CHANNEL_RECORD });
 
 const IS_IOS = __IS_NATIVE && !__IS_ANDROID;
-const GREY = '#58606a';
-const ANDROID_DESCRIPTION = '#8f949f';
+const GREY = "#58606a";
+const ANDROID_DESCRIPTION = "#8f949f";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   post: { backgroundColor: colors.background_color_primary, paddingTop: 16 },
   header: { marginHorizontal: 12 },
-  headerDetails: { flex: 1, maxWidth: '100%' },
-  detailsRow: { flexDirection: 'row', alignItems: 'flex-start', flex: 1 },
+  headerDetails: { flex: 1, maxWidth: "100%" },
+  detailsRow: { flexDirection: "row", alignItems: "flex-start", flex: 1 },
   detailsColumn: { maxWidth: 350, flexShrink: 1, flexGrow: 1 },
   profileName: { ...textTypes.headline_XS_bold, color: colors.text_primary },
   fallbackName: { ...textTypes.headline_XS_bold, color: colors.text_primary, opacity: 0.8 },
   albumTitle: { ...textTypes.headline_XS_light, color: colors.text_primary },
-  descriptionRow: { flexDirection: 'row', alignItems: 'center' },
+  descriptionRow: { flexDirection: "row", alignItems: "center" },
   description: { ...textTypes.caption_L_light, color: colors.text_secondary, android: { color: ANDROID_DESCRIPTION } },
   separator: { ...textTypes.caption_L_bold, color: colors.text_secondary, android: { color: ANDROID_DESCRIPTION } },
   message: { marginHorizontal: 12, marginTop: 8 },
   messageText: { ...textTypes.body_light, color: colors.text_primary },
   attachment: { marginTop: 12 },
-  placeholder: { borderRadius: 3, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background_color_image_placeholder ?? colors.background_color_secondary },
-  footer: { marginHorizontal: 12, borderTopWidth: 1, borderTopColor: colors.divider_color_light, paddingVertical: 10, flexDirection: 'row', justifyContent: 'space-evenly' },
-  footerItem: { flexDirection: 'row', alignItems: 'center' },
+  placeholder: {
+    borderRadius: 3,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: colors.background_color_image_placeholder ?? colors.background_color_secondary,
+  },
+  footer: {
+    marginHorizontal: 12,
+    borderTopWidth: 1,
+    borderTopColor: colors.divider_color_light,
+    paddingVertical: 10,
+    flexDirection: "row",
+    justifyContent: "space-evenly",
+  },
+  footerItem: { flexDirection: "row", alignItems: "center" },
   footerLabel: { ...textTypes.denseButton_bold, color: GREY, marginLeft: 8 },
   carouselContent: { paddingLeft: 12 },
   carouselCard: {
@@ -66,8 +79,8 @@ const carouselProps = {
   mediaViewProps: {
     mediaContainerStyle: {
       metaContainerStyle: { height: 65, width: 280, paddingHorizontal: 12 },
-      cardMediaContainerStyle: { borderWidth: 1, borderColor: '#dadde1' },
-      callToActionContainerStyle: { borderWidth: 1, borderColor: 'rgba(74,81,93, 0.5)', borderRadius: 4 },
+      cardMediaContainerStyle: { borderWidth: 1, borderColor: "#dadde1" },
+      callToActionContainerStyle: { borderWidth: 1, borderColor: "rgba(74,81,93, 0.5)", borderRadius: 4 },
     },
     containerStyle: styles.square,
   },
@@ -100,7 +113,7 @@ class FacebookPreview extends React.PureComponent<FacebookPreviewProps> {
     const { channelData, accountInfo, templateType } = this.props;
     const mediaCount = channelDataAccessors.getMediaList(channelData as never)?.length ?? 0;
     const { name, fallbackName } = this.getProfileDetails({ accountInfo, channelData });
-    const profileName = name || fallbackName || '';
+    const profileName = name || fallbackName || "";
     const nameStyle = name ? styles.profileName : styles.fallbackName;
     if (templateType !== FACEBOOK_TEMPLATE_TYPES.ALBUM || mediaCount === 0) {
       return (
@@ -110,15 +123,15 @@ class FacebookPreview extends React.PureComponent<FacebookPreviewProps> {
       );
     }
     const albumName = channelDataAccessors.getAttachment(channelData as never)?.title;
-    const album = typeof albumName === 'string' ? albumName : '';
+    const album = typeof albumName === "string" ? albumName : "";
     const several = mediaCount > 1;
     const pattern = album
       ? several
-        ? __('{profileName} added {mediaCount} new photos to the album: {albumName}.')
-        : __('{profileName} added a new photo to the album: {albumName}.')
+        ? __("{profileName} added {mediaCount} new photos to the album: {albumName}.")
+        : __("{profileName} added a new photo to the album: {albumName}.")
       : several
-        ? __('{profileName} added {mediaCount} new photos')
-        : __('{profileName} added a new photo');
+        ? __("{profileName} added {mediaCount} new photos")
+        : __("{profileName} added a new photo");
     return formatComponent(
       pattern,
       {
@@ -131,16 +144,22 @@ class FacebookPreview extends React.PureComponent<FacebookPreviewProps> {
     );
   };
 
-  renderProfileDetails = ({ profileTitleId, profileDescriptionId }: { profileTitleId: string; profileDescriptionId: string }): React.ReactNode => (
+  renderProfileDetails = ({
+    profileTitleId,
+    profileDescriptionId,
+  }: {
+    profileTitleId: string;
+    profileDescriptionId: string;
+  }): React.ReactNode => (
     <View style={styles.detailsRow}>
       <View style={styles.detailsColumn}>
         {this.renderProfileTitle(profileTitleId)}
         <View style={styles.descriptionRow}>
           {/* The preview shows the post as just published, whatever its schedule. */}
           <Text nativeID={profileDescriptionId} style={styles.description} numberOfLines={1}>
-            {__('Just now')}
+            {__("Just now")}
           </Text>
-          <Text style={styles.separator}>{' · '}</Text>
+          <Text style={styles.separator}>{" · "}</Text>
           <Icon name="global" size={14} color={GREY} />
         </View>
       </View>
@@ -166,7 +185,8 @@ class FacebookPreview extends React.PureComponent<FacebookPreviewProps> {
     );
   };
 
-  mediaContentRenderers = (mediaType: string | undefined) => (mediaType === MEDIA_TYPES.PHOTO ? (this.renderPhoto as (props: object) => React.ReactNode) : undefined);
+  mediaContentRenderers = (mediaType: string | undefined) =>
+    mediaType === MEDIA_TYPES.PHOTO ? (this.renderPhoto as (props: object) => React.ReactNode) : undefined;
 
   getCarouselViewProps = () => carouselProps;
 
@@ -185,7 +205,9 @@ class FacebookPreview extends React.PureComponent<FacebookPreviewProps> {
       <AttachmentViewRenderer
         channelType={channelType}
         channelData={channelData}
-        attachmentViewType={templateType === FACEBOOK_TEMPLATE_TYPES.CAROUSEL ? LayoutTypes.CAROUSEL : LayoutTypes.COLLAGE}
+        attachmentViewType={
+          templateType === FACEBOOK_TEMPLATE_TYPES.CAROUSEL ? LayoutTypes.CAROUSEL : LayoutTypes.COLLAGE
+        }
         attachmentStyle={styles.attachment}
         carouselProps={this.getCarouselViewProps()}
         collageProps={this.getCollageProps()}
@@ -197,9 +219,9 @@ class FacebookPreview extends React.PureComponent<FacebookPreviewProps> {
   renderFooter(): React.ReactNode {
     const size = this.props.isMobileDevice ? 16 : 20;
     const actions = [
-      ['facebook_like', __('Like')],
-      ['facebook_comment', __('Comment')],
-      ['facebook_share', __('Share')],
+      ["facebook_like", __("Like")],
+      ["facebook_comment", __("Comment")],
+      ["facebook_share", __("Share")],
     ] as const;
     return (
       <View style={styles.footer}>
@@ -216,17 +238,52 @@ class FacebookPreview extends React.PureComponent<FacebookPreviewProps> {
   override render(): React.ReactNode {
     const { templateType, accountInfo, channelData, setArticleRef, accessibilityConfig } = this.props;
     if (templateType === FACEBOOK_TEMPLATE_TYPES.REEL) {
-      return <FacebookReels getProfileDetails={this.getProfileDetails} renderAttachment={this.renderAttachment} accountInfo={accountInfo} channelData={channelData} />;
+      return (
+        <FacebookReels
+          getProfileDetails={this.getProfileDetails}
+          renderAttachment={this.renderAttachment}
+          accountInfo={accountInfo}
+          channelData={channelData}
+        />
+      );
     }
     if (templateType === FACEBOOK_TEMPLATE_TYPES.STORY) {
-      return <FacebookStoryPreview accountInfo={accountInfo} getProfileDetails={this.getProfileDetails} channelData={channelData} />;
+      return (
+        <FacebookStoryPreview
+          accountInfo={accountInfo}
+          getProfileDetails={this.getProfileDetails}
+          channelData={channelData}
+        />
+      );
     }
     return (
-      <Accessibility.View ref={setArticleRef as never} focusable accessibilityConfig={accessibilityConfig} style={styles.post} testID="facebookPostPreview">
+      <Accessibility.View
+        ref={setArticleRef as never}
+        focusable
+        accessibilityConfig={accessibilityConfig}
+        style={styles.post}
+        testID="facebookPostPreview"
+      >
         <PreviewDescription channelType={CHANNEL_TYPES.FACEBOOK} />
         {/* The title reads the template and the media: handing them on redraws the memoised header when they change. */}
-        <ProfileView accountInfo={accountInfo} channelData={channelData} templateType={templateType} getProfileDetails={this.getProfileDetails} renderProfileDetails={this.renderProfileDetails} snType={CHANNEL_TYPES.FACEBOOK} style={styles.header} profileDetailContainer={styles.headerDetails} />
-        <MessageView channelData={channelData} channelType={CHANNEL_TYPES.FACEBOOK} shouldAnimate={false} style={styles.message} descriptionStyle={styles.messageText} messageId={this.messageId} />
+        <ProfileView
+          accountInfo={accountInfo}
+          channelData={channelData}
+          templateType={templateType}
+          getProfileDetails={this.getProfileDetails}
+          renderProfileDetails={this.renderProfileDetails}
+          snType={CHANNEL_TYPES.FACEBOOK}
+          style={styles.header}
+          profileDetailContainer={styles.headerDetails}
+        />
+        <MessageView
+          channelData={channelData}
+          channelType={CHANNEL_TYPES.FACEBOOK}
+          shouldAnimate={false}
+          style={styles.message}
+          descriptionStyle={styles.messageText}
+          messageId={this.messageId}
+        />
         {this.renderAttachment()}
         {this.renderFooter()}
       </Accessibility.View>

@@ -1,21 +1,22 @@
 // The Facebook carousel: every card gets a headline and a description, there are always at least
 // two cards, and each photo card carries its headline, description and call-to-action button.
-import React from 'react';
-import { Text, View } from 'react-native';
-import { createSelectorForArgs } from '../../../../store/selectors/selectorFactories';
-import { StyleSheet } from '../../../../ui/kit';
-import { MEDIA_TYPES, type AttachmentMediaItem } from '../../../media';
-import { FACEBOOK_TEMPLATE_TYPES } from '../../state/channels/facebookTemplateRules';
-import { getCtaLabel } from './facebookCtaOptions';
+import React from "react";
+import { Text, View } from "react-native";
+import { createSelectorForArgs } from "../../../../store/selectors/selectorFactories";
+import { StyleSheet } from "../../../../ui/kit";
+import { MEDIA_TYPES, type AttachmentMediaItem } from "../../../media";
+import { FACEBOOK_TEMPLATE_TYPES } from "../../state/channels/facebookTemplateRules";
+import { getCtaLabel } from "./facebookCtaOptions";
 
 type Row = Record<string, unknown>;
-const asRow = (value: unknown): Row => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {});
+const asRow = (value: unknown): Row =>
+  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : {};
 
 /** The fewest cards a carousel shows. */
 const MIN_CAROUSEL_CARDS = 2;
 
 /** A card's headline and description until the item has its own (its type is set below). */
-const defaultCard = (): Row => ({ title: __('Image Title'), description: __('Image Description') });
+const defaultCard = (): Row => ({ title: __("Image Title"), description: __("Image Description") });
 
 /** A copy of the channel data whose media list is the carousel's cards; the given record is left as it was. */
 export const getChannelDataForCarousel = createSelectorForArgs(1, (channelData: Row | undefined): Row => {
@@ -38,9 +39,11 @@ interface AdaptedProps {
 }
 
 /** Draws the component with the carousel's cards in place of the media list for the template "Carousel". */
-export function withFacebookDataAdapter<P extends AdaptedProps>(Component: React.ComponentType<P>): React.ComponentType<P> {
+export function withFacebookDataAdapter<P extends AdaptedProps>(
+  Component: React.ComponentType<P>,
+): React.ComponentType<P> {
   class Adapter extends React.PureComponent<P> {
-    static displayName = `withFacebookDataAdapter(${Component.displayName ?? Component.name ?? 'Component'})`;
+    static displayName = `withFacebookDataAdapter(${Component.displayName ?? Component.name ?? "Component"})`;
 
     getAdaptedChannelDataForAttachment(): Row | undefined {
       const { channelData, templateType } = this.props;
@@ -55,9 +58,24 @@ export function withFacebookDataAdapter<P extends AdaptedProps>(Component: React
 }
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  card: { backgroundColor: colors.background_color_secondary, borderWidth: 1, borderColor: colors.divider_color_grey, borderRadius: 4, overflow: 'hidden', flex: 1 },
+  card: {
+    backgroundColor: colors.background_color_secondary,
+    borderWidth: 1,
+    borderColor: colors.divider_color_grey,
+    borderRadius: 4,
+    overflow: "hidden",
+    flex: 1,
+  },
   media: { flex: 1 },
-  footer: { height: 60, borderTopWidth: 1, borderTopColor: colors.divider_color_grey, paddingHorizontal: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  footer: {
+    height: 60,
+    borderTopWidth: 1,
+    borderTopColor: colors.divider_color_grey,
+    paddingHorizontal: 8,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+  },
   texts: { maxWidth: 150, flexShrink: 1 },
   title: { ...textTypes.headline_XS_bold, color: colors.text_primary },
   description: { ...textTypes.subheadline_S_light, color: colors.text_secondary },
@@ -72,7 +90,11 @@ export interface WithFbCarouselFooterProps {
 }
 
 /** A carousel card: the media over its headline, description and call-to-action; other templates get the media alone. */
-export function WithFbCarouselFooter({ children, templateType, mediaItem = {} }: WithFbCarouselFooterProps): React.JSX.Element {
+export function WithFbCarouselFooter({
+  children,
+  templateType,
+  mediaItem = {},
+}: WithFbCarouselFooterProps): React.JSX.Element {
   if (templateType !== FACEBOOK_TEMPLATE_TYPES.CAROUSEL) return children;
   const label = getCtaLabel(mediaItem.callToActions);
   return (
@@ -81,10 +103,10 @@ export function WithFbCarouselFooter({ children, templateType, mediaItem = {} }:
       <View style={styles.footer}>
         <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={1}>
-            {mediaItem.title || __('Image title')}
+            {mediaItem.title || __("Image title")}
           </Text>
           <Text style={styles.description} numberOfLines={1}>
-            {mediaItem.description || __('Image description')}
+            {mediaItem.description || __("Image description")}
           </Text>
         </View>
         {label ? (

@@ -1,12 +1,12 @@
 // The tabbed preview both publishers use: channel tabs over a pane that shows the active channel's
 // preview. Only the active channel's preview is mounted.
-import React, { useCallback } from 'react';
-import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppSelector } from '../../../../core/store';
-import { publisherChannelUtils } from '../../state/channels/publisherChannelUtils';
-import { getActivePublisherContent } from '../../state/publisherContentSlice';
-import { ChannelSwitcher } from '../ChannelSwitcher';
-import { PreviewPane, type PreviewComponentType } from './PreviewPane';
+import React, { useCallback } from "react";
+import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from "react-native";
+import { useAppSelector } from "../../../../core/store";
+import { publisherChannelUtils } from "../../state/channels/publisherChannelUtils";
+import { getActivePublisherContent } from "../../state/publisherContentSlice";
+import { ChannelSwitcher } from "../ChannelSwitcher";
+import { PreviewPane, type PreviewComponentType } from "./PreviewPane";
 
 const noBottomMargin = { marginBottom: 0 };
 
@@ -29,12 +29,34 @@ export interface ChannelPreviewTabsProps {
 }
 
 export function ChannelPreviewTabs(props: ChannelPreviewTabsProps): React.JSX.Element {
-  const { channels, activeChannelEditorKey, setActiveChannelEditorKey, getChannelType, getLabelForChannelKey, getChannelIconImage, PreviewComponent, getChannelPreviewContainerStyle, renderTopAccessories, renderHeader, renderContent } = props;
+  const {
+    channels,
+    activeChannelEditorKey,
+    setActiveChannelEditorKey,
+    getChannelType,
+    getLabelForChannelKey,
+    getChannelIconImage,
+    PreviewComponent,
+    getChannelPreviewContainerStyle,
+    renderTopAccessories,
+    renderHeader,
+    renderContent,
+  } = props;
   // Without a key of its own (the advocate's single channel) the first channel shows.
   const activeItem = activeChannelEditorKey ?? channels[0];
   // The template that decides the frame is the active channel's, in the open publisher's store.
-  const templateType = useAppSelector((state) => (activeItem ? publisherChannelUtils.getTemplateTypeForChannel({ channelData: getActivePublisherContent(state).channelData[activeItem], channelKey: activeItem }) : undefined));
-  const onSwitchChannel = useCallback((channelKey: string) => setActiveChannelEditorKey?.(channelKey), [setActiveChannelEditorKey]);
+  const templateType = useAppSelector((state) =>
+    activeItem
+      ? publisherChannelUtils.getTemplateTypeForChannel({
+          channelData: getActivePublisherContent(state).channelData[activeItem],
+          channelKey: activeItem,
+        })
+      : undefined,
+  );
+  const onSwitchChannel = useCallback(
+    (channelKey: string) => setActiveChannelEditorKey?.(channelKey),
+    [setActiveChannelEditorKey],
+  );
   const defaultHeader = useCallback(
     ({ activeItem: shown }: { activeItem?: string }) => (
       <View>

@@ -1,10 +1,10 @@
 // The tall story frame shared by the Facebook and Instagram story previews: the item on show, a
 // row of progress segments over its top, and what the preview lays over it.
-import React, { memo, useMemo } from 'react';
-import { Animated, View } from 'react-native';
-import { MEDIA_TYPES, PhotoMedia, PLAYER_TYPE, VideoMedia } from '../../../media';
-import { storyPlayerStyles as styles } from './storyPlayerStyles';
-import { DEFAULT_VIDEO_DURATION_S, useStoryPlayback } from './useStoryPlayback';
+import React, { memo, useMemo } from "react";
+import { Animated, View } from "react-native";
+import { MEDIA_TYPES, PhotoMedia, PLAYER_TYPE, VideoMedia } from "../../../media";
+import { storyPlayerStyles as styles } from "./storyPlayerStyles";
+import { DEFAULT_VIDEO_DURATION_S, useStoryPlayback } from "./useStoryPlayback";
 
 export interface StoryPlayerProps {
   channelData?: Record<string, unknown>;
@@ -12,8 +12,19 @@ export interface StoryPlayerProps {
   renderFooter?: () => React.ReactNode;
 }
 
-export const StoryPlayer = memo(function StoryPlayer({ channelData, renderHeader, renderFooter }: StoryPlayerProps): React.JSX.Element {
-  const { mediaItems, currentDisplayIndex, progressBarWidth, storyProgressBarTranslation, panResponder, onAssetLoaded } = useStoryPlayback(channelData);
+export const StoryPlayer = memo(function StoryPlayer({
+  channelData,
+  renderHeader,
+  renderFooter,
+}: StoryPlayerProps): React.JSX.Element {
+  const {
+    mediaItems,
+    currentDisplayIndex,
+    progressBarWidth,
+    storyProgressBarTranslation,
+    panResponder,
+    onAssetLoaded,
+  } = useStoryPlayback(channelData);
   const current = mediaItems[currentDisplayIndex];
   const type = current?.type;
 
@@ -38,12 +49,17 @@ export const StoryPlayer = memo(function StoryPlayer({ channelData, renderHeader
     return mediaItems.map((item, index) => (
       <View key={index} style={segmentStyles.segment} testID="storySegment">
         {index < currentDisplayIndex ? <View style={segmentStyles.full} testID="storySegmentFull" /> : null}
-        {index === currentDisplayIndex ? <Animated.View style={segmentStyles.moving} testID="storySegmentMoving" /> : null}
+        {index === currentDisplayIndex ? (
+          <Animated.View style={segmentStyles.moving} testID="storySegmentMoving" />
+        ) : null}
       </View>
     ));
   }, [current, currentDisplayIndex, mediaItems, segmentStyles]);
 
-  const mediaSettings = useMemo(() => ({ mediaItem: current, containerStyle: styles.mediaContainer, mediaStyle: styles.media }), [current]);
+  const mediaSettings = useMemo(
+    () => ({ mediaItem: current, containerStyle: styles.mediaContainer, mediaStyle: styles.media }),
+    [current],
+  );
 
   let media: React.ReactNode = null;
   if (type === MEDIA_TYPES.VIDEO) {
@@ -60,7 +76,16 @@ export const StoryPlayer = memo(function StoryPlayer({ channelData, renderHeader
       />
     );
   } else if (type === MEDIA_TYPES.PHOTO) {
-    media = <PhotoMedia {...mediaSettings} key={currentDisplayIndex} resizeMode="contain" onLoad={onAssetLoaded} renderLoader={() => null} testId="storyPhoto" />;
+    media = (
+      <PhotoMedia
+        {...mediaSettings}
+        key={currentDisplayIndex}
+        resizeMode="contain"
+        onLoad={onAssetLoaded}
+        renderLoader={() => null}
+        testId="storyPhoto"
+      />
+    );
   }
 
   return (

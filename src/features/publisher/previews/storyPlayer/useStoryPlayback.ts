@@ -1,11 +1,11 @@
 // The playback of a story: which item shows, how far its progress segment has filled, and the taps
 // that step through the items. A photo stays PHOTO_DURATION_MS; a video its own duration.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, PanResponder, type PanResponderInstance } from 'react-native';
-import { channelDataAccessors } from '../../../../store/model/content/channelDataAccessors';
-import { canUseNativeDriver } from '../../../../ui/kit';
-import { getTransformedMedia, MEDIA_TYPES, type AttachmentMediaItem } from '../../../media';
-import { storyPlayerVariables } from './storyPlayerStyles';
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { Animated, Easing, PanResponder, type PanResponderInstance } from "react-native";
+import { channelDataAccessors } from "../../../../store/model/content/channelDataAccessors";
+import { canUseNativeDriver } from "../../../../ui/kit";
+import { getTransformedMedia, MEDIA_TYPES, type AttachmentMediaItem } from "../../../media";
+import { storyPlayerVariables } from "./storyPlayerStyles";
 
 export const PHOTO_DURATION_MS = 5000;
 /** A video whose length is not known plays this long before the next item. */
@@ -29,13 +29,17 @@ export function getProgressBarWidth(count: number): number {
 
 /** How long an item shows: a photo a fixed time, a video its duration. */
 export function getItemDurationMs(item: AttachmentMediaItem | undefined): number {
-  if (item?.type === MEDIA_TYPES.VIDEO) return (typeof item.duration === 'number' && item.duration > 0 ? item.duration : DEFAULT_VIDEO_DURATION_S) * 1000;
+  if (item?.type === MEDIA_TYPES.VIDEO)
+    return (typeof item.duration === "number" && item.duration > 0 ? item.duration : DEFAULT_VIDEO_DURATION_S) * 1000;
   return PHOTO_DURATION_MS;
 }
 
 export function useStoryPlayback(channelData: unknown): StoryPlayback {
   const list = channelDataAccessors.getMediaList(channelData as never);
-  const mediaItems = useMemo(() => (list ?? []).map((item) => getTransformedMedia(item as Record<string, unknown>)), [list]);
+  const mediaItems = useMemo(
+    () => (list ?? []).map((item) => getTransformedMedia(item as Record<string, unknown>)),
+    [list],
+  );
   const [currentDisplayIndex, setIndex] = useState(0);
   const progressBarWidth = getProgressBarWidth(mediaItems.length);
   const translation = useRef(new Animated.Value(-progressBarWidth)).current;
@@ -65,7 +69,12 @@ export function useStoryPlayback(channelData: unknown): StoryPlayback {
 
   const onAssetLoaded = useCallback(() => {
     animation.current?.stop();
-    const run = Animated.timing(translation, { toValue: 0, duration: getItemDurationMs(current), easing: Easing.linear, useNativeDriver: canUseNativeDriver() });
+    const run = Animated.timing(translation, {
+      toValue: 0,
+      duration: getItemDurationMs(current),
+      easing: Easing.linear,
+      useNativeDriver: canUseNativeDriver(),
+    });
     animation.current = run;
     run.start(({ finished }) => {
       if (finished) step(1);
@@ -80,11 +89,18 @@ export function useStoryPlayback(channelData: unknown): StoryPlayback {
         onPanResponderRelease: (event, gesture) => {
           if (Math.abs(gesture.dx) > 20) return step(gesture.dx > 0 ? -1 : 1);
           const x = event.nativeEvent.locationX;
-          step(typeof x === 'number' && x < storyPlayerVariables.frameWidth / 3 ? -1 : 1);
+          step(typeof x === "number" && x < storyPlayerVariables.frameWidth / 3 ? -1 : 1);
         },
       }),
     [step],
   );
 
-  return { mediaItems, currentDisplayIndex: index, progressBarWidth, storyProgressBarTranslation: translation, panResponder, onAssetLoaded };
+  return {
+    mediaItems,
+    currentDisplayIndex: index,
+    progressBarWidth,
+    storyProgressBarTranslation: translation,
+    panResponder,
+    onAssetLoaded,
+  };
 }

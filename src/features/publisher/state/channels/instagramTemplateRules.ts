@@ -1,43 +1,66 @@
 // Instagram's templates: the media each accepts, the picker's file types, and the switch that keeps
 // a channel's attachment and template properties consistent.
-import { ALL_IMAGE_MIME_TYPES, MEDIA_TYPES, VIDEO_MP4, VIDEO_QUICKTIME } from '../../../media';
-import { publisherMediaUtils } from './channelMediaRules';
-import { asRow, channelAttachmentOf, mediaListOf, storedTemplateOf, type ChannelEditorProps, type Row } from './templateProps';
+import { ALL_IMAGE_MIME_TYPES, MEDIA_TYPES, VIDEO_MP4, VIDEO_QUICKTIME } from "../../../media";
+import { publisherMediaUtils } from "./channelMediaRules";
+import {
+  asRow,
+  channelAttachmentOf,
+  mediaListOf,
+  storedTemplateOf,
+  type ChannelEditorProps,
+  type Row,
+} from "./templateProps";
 
-export const INSTAGRAM_TEMPLATE_TYPES = { IMAGE: 'Image', VIDEO: 'Video', STORY: 'Story', CAROUSEL: 'Carousel', POST: 'Post', REEL: 'Reel' } as const;
+export const INSTAGRAM_TEMPLATE_TYPES = {
+  IMAGE: "Image",
+  VIDEO: "Video",
+  STORY: "Story",
+  CAROUSEL: "Carousel",
+  POST: "Post",
+  REEL: "Reel",
+} as const;
 export type InstagramTemplateType = (typeof INSTAGRAM_TEMPLATE_TYPES)[keyof typeof INSTAGRAM_TEMPLATE_TYPES];
 
 export const INSTAGRAM_TEMPLATE_LABELS = (): Record<InstagramTemplateType, string> => ({
-  Image: __('Image'),
-  Video: __('Video'),
-  Story: __('Story'),
-  Carousel: __('Carousel'),
-  Post: __('Post'),
-  Reel: __('Reel'),
+  Image: __("Image"),
+  Video: __("Video"),
+  Story: __("Story"),
+  Carousel: __("Carousel"),
+  Post: __("Post"),
+  Reel: __("Reel"),
 });
 
 export const INSTAGRAM_KEYS = {
-  CAPTION: 'message',
-  NOTIFY_USER: 'NOTIFY_USER_IDS',
-  MEDIA: 'media',
-  MULTIPLE_PHOTOS: 'MULTIPLE_PHOTOS',
-  PUBLISH_TYPE: 'PUBLISH_TYPE',
-  SWITCH_STORY_TEMPLATE: 'SWITCH_STORY_TEMPLATE',
-  SHARE_TO_FEED: 'SHARE_TO_FEED',
-  IG_MEDIA_TYPE: 'IG_MEDIA_TYPE',
+  CAPTION: "message",
+  NOTIFY_USER: "NOTIFY_USER_IDS",
+  MEDIA: "media",
+  MULTIPLE_PHOTOS: "MULTIPLE_PHOTOS",
+  PUBLISH_TYPE: "PUBLISH_TYPE",
+  SWITCH_STORY_TEMPLATE: "SWITCH_STORY_TEMPLATE",
+  SHARE_TO_FEED: "SHARE_TO_FEED",
+  IG_MEDIA_TYPE: "IG_MEDIA_TYPE",
 } as const;
 
 /** Attachment types that mark Instagram's templates. */
-export const INSTAGRAM_ATTACHMENT_TYPES = { STORY: 'STORY', REEL: 'REEL', CAROUSEL: 'CAROUSEL' } as const;
+export const INSTAGRAM_ATTACHMENT_TYPES = { STORY: "STORY", REEL: "REEL", CAROUSEL: "CAROUSEL" } as const;
 
 const T = INSTAGRAM_TEMPLATE_TYPES;
 const { PHOTO, VIDEO } = MEDIA_TYPES;
-const IS_STORY = 'IS_STORY';
+const IS_STORY = "IS_STORY";
 
 /** Photo file types Instagram refuses. */
-const INSTAGRAM_UNSUPPORTED_PHOTO_FORMATS: readonly string[] = ['gif', 'tif', 'tiff', 'heic', 'heif', 'avif', 'bmp', 'webp'];
+const INSTAGRAM_UNSUPPORTED_PHOTO_FORMATS: readonly string[] = [
+  "gif",
+  "tif",
+  "tiff",
+  "heic",
+  "heif",
+  "avif",
+  "bmp",
+  "webp",
+];
 const VIDEO_PAIR: readonly string[] = [VIDEO_QUICKTIME, VIDEO_MP4];
-const FORMATS: readonly string[] = ['mp4', 'mov', 'quicktime'];
+const FORMATS: readonly string[] = ["mp4", "mov", "quicktime"];
 
 const MEDIA_LIMITS: Readonly<Record<string, Readonly<Record<string, number>>>> = {
   [T.CAROUSEL]: { [VIDEO]: 10, [PHOTO]: 10 },
@@ -50,7 +73,10 @@ const MEDIA_LIMITS: Readonly<Record<string, Readonly<Record<string, number>>>> =
 
 const photoMeta = { unsupportedFormats: INSTAGRAM_UNSUPPORTED_PHOTO_FORMATS };
 const VALIDATION_META: Readonly<Record<string, Readonly<Record<string, Row>>>> = {
-  [T.CAROUSEL]: { [VIDEO]: { duration: [3, 60], size: 100000000, formats: FORMATS }, [PHOTO]: { aspectRatio: [0.8, 1.91], ...photoMeta } },
+  [T.CAROUSEL]: {
+    [VIDEO]: { duration: [3, 60], size: 100000000, formats: FORMATS },
+    [PHOTO]: { aspectRatio: [0.8, 1.91], ...photoMeta },
+  },
   [T.POST]: { [VIDEO]: { duration: [3, 60], size: 100000000, formats: FORMATS }, [PHOTO]: photoMeta },
   [T.STORY]: { [VIDEO]: { size: 50000000 }, [PHOTO]: photoMeta },
   [T.IMAGE]: { [VIDEO]: {}, [PHOTO]: { aspectRatio: [0.8, 1.91], ...photoMeta } },
@@ -80,18 +106,25 @@ export const META_VALUE_ADDITIONAL: Readonly<Record<InstagramTemplateType, Row>>
 ) as unknown as Record<InstagramTemplateType, Row>;
 
 const own = <V>(table: Readonly<Record<string, V>>, key: unknown): V | undefined =>
-  typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+  typeof key === "string" && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
-const capitalise = (value: unknown): string => (typeof value === 'string' && value ? value[0]!.toUpperCase() + value.slice(1).toLowerCase() : '');
+const capitalise = (value: unknown): string =>
+  typeof value === "string" && value ? value[0]!.toUpperCase() + value.slice(1).toLowerCase() : "";
 const attachmentTypeIs = (props: ChannelEditorProps | undefined, type: string): boolean => {
   const wanted = capitalise(type);
-  return capitalise(asRow(asRow(props?.currentChannelData?.content)?.attachment)?.type) === wanted || capitalise(asRow(props?.attachment)?.type) === wanted;
+  return (
+    capitalise(asRow(asRow(props?.currentChannelData?.content)?.attachment)?.type) === wanted ||
+    capitalise(asRow(props?.attachment)?.type) === wanted
+  );
 };
 
 const isStory = (props: ChannelEditorProps | undefined): boolean =>
-  attachmentTypeIs(props, INSTAGRAM_ATTACHMENT_TYPES.STORY) || Boolean(asRow(props?.currentChannelData?.additionalProperties)?.[IS_STORY]);
-const isReel = (props: ChannelEditorProps | undefined): boolean => attachmentTypeIs(props, INSTAGRAM_ATTACHMENT_TYPES.REEL);
-const isCarousel = (props: ChannelEditorProps | undefined): boolean => attachmentTypeIs(props, INSTAGRAM_ATTACHMENT_TYPES.CAROUSEL);
+  attachmentTypeIs(props, INSTAGRAM_ATTACHMENT_TYPES.STORY) ||
+  Boolean(asRow(props?.currentChannelData?.additionalProperties)?.[IS_STORY]);
+const isReel = (props: ChannelEditorProps | undefined): boolean =>
+  attachmentTypeIs(props, INSTAGRAM_ATTACHMENT_TYPES.REEL);
+const isCarousel = (props: ChannelEditorProps | undefined): boolean =>
+  attachmentTypeIs(props, INSTAGRAM_ATTACHMENT_TYPES.CAROUSEL);
 
 /** More than one item makes a carousel, a single video a reel, anything else a post. */
 const getInstagramTemplateFromAttachment = ({ attachment }: { attachment?: unknown } = {}): InstagramTemplateType => {
@@ -102,7 +135,8 @@ const getInstagramTemplateFromAttachment = ({ attachment }: { attachment?: unkno
 };
 
 /** Shown while no template is stored: the template the attachment implies. */
-const getDefaultTemplateInfo = (props: ChannelEditorProps | undefined): InstagramTemplateType => getInstagramTemplateFromAttachment({ attachment: channelAttachmentOf(props) });
+const getDefaultTemplateInfo = (props: ChannelEditorProps | undefined): InstagramTemplateType =>
+  getInstagramTemplateFromAttachment({ attachment: channelAttachmentOf(props) });
 
 const templateOfMarkedContent = (props: ChannelEditorProps | undefined): InstagramTemplateType | undefined => {
   if (isReel(props)) return T.REEL;
@@ -123,26 +157,53 @@ const getTemplateFromContent = (props: ChannelEditorProps | undefined): Instagra
   return mediaListOf(channelAttachmentOf(props))[0]?.type === VIDEO ? T.REEL : T.POST;
 };
 
-const getAttachmentMetaOnTemplateChange = ({ templateType, props }: { templateType: unknown; props?: ChannelEditorProps }): Row => {
+const getAttachmentMetaOnTemplateChange = ({
+  templateType,
+  props,
+}: {
+  templateType: unknown;
+  props?: ChannelEditorProps;
+}): Row => {
   const base = own(META_VALUE_MEDIA, templateType) ?? {};
-  const mediaList = publisherMediaUtils.adaptMediaListBasedOnConfig({ mediaList: mediaListOf(channelAttachmentOf(props)), mediaConfig: own(MEDIA_LIMITS, templateType) });
+  const mediaList = publisherMediaUtils.adaptMediaListBasedOnConfig({
+    mediaList: mediaListOf(channelAttachmentOf(props)),
+    mediaConfig: own(MEDIA_LIMITS, templateType),
+  });
   return { ...base, mediaList };
 };
 
 /** The channel properties a template sets: the story mark. */
-const getAdditionalPropertyForTemplate = (_props: ChannelEditorProps | undefined, template: unknown): Row => ({ [IS_STORY]: template === T.STORY });
+const getAdditionalPropertyForTemplate = (_props: ChannelEditorProps | undefined, template: unknown): Row => ({
+  [IS_STORY]: template === T.STORY,
+});
 
 /** Keys a template leaves behind: sharing a reel to the feed means nothing elsewhere. */
-const getAdditionalPropertyToUnsetForTemplate = (_props: ChannelEditorProps | undefined, template: unknown): string[] => (template === T.REEL ? [] : [INSTAGRAM_KEYS.SHARE_TO_FEED]);
+const getAdditionalPropertyToUnsetForTemplate = (
+  _props: ChannelEditorProps | undefined,
+  template: unknown,
+): string[] => (template === T.REEL ? [] : [INSTAGRAM_KEYS.SHARE_TO_FEED]);
 
 const isTrueValue = (value: unknown): boolean => {
   const first = Array.isArray(value) ? value[0] : value;
-  return first === true || first === 'true';
+  return first === true || first === "true";
 };
 
-const setTemplate = ({ props, templateType }: { props: ChannelEditorProps; templateType: InstagramTemplateType }): void => {
+const setTemplate = ({
+  props,
+  templateType,
+}: {
+  props: ChannelEditorProps;
+  templateType: InstagramTemplateType;
+}): void => {
   props.onAttachmentChange?.({ attachment: getAttachmentMetaOnTemplateChange({ templateType, props }) });
-  const shareToFeed = templateType === T.REEL ? { [INSTAGRAM_KEYS.SHARE_TO_FEED]: [isTrueValue(asRow(props.currentChannelData?.additional)?.[INSTAGRAM_KEYS.SHARE_TO_FEED])] } : {};
+  const shareToFeed =
+    templateType === T.REEL
+      ? {
+          [INSTAGRAM_KEYS.SHARE_TO_FEED]: [
+            isTrueValue(asRow(props.currentChannelData?.additional)?.[INSTAGRAM_KEYS.SHARE_TO_FEED]),
+          ],
+        }
+      : {};
   props.onChannelContentAdditionalChange?.({ ...(META_VALUE_ADDITIONAL[templateType] ?? {}), ...shareToFeed });
   props.onUnsetChannelContentAdditional?.(getAdditionalPropertyToUnsetForTemplate(props, templateType));
   props.onChannelAdditionalPropertiesChange?.(getAdditionalPropertyForTemplate(props, templateType));
@@ -153,12 +214,15 @@ export const instagramTemplateRules = {
   getInstagramTemplateFromAttachment,
   getDefaultTemplateInfo,
   /** Changes whenever the stored template changes. */
-  getTemplateId: (props: ChannelEditorProps | undefined): string => `instagram:${String(storedTemplateOf(props) ?? 'default')}`,
+  getTemplateId: (props: ChannelEditorProps | undefined): string =>
+    `instagram:${String(storedTemplateOf(props) ?? "default")}`,
   getTemplateInfoFromProps,
   getTemplateFromContent,
   getMediaLimitMap: (template: unknown): Readonly<Record<string, number>> | undefined => own(MEDIA_LIMITS, template),
-  getValidationMetaData: (template: unknown): Readonly<Record<string, Row>> | undefined => own(VALIDATION_META, template),
-  getSupportedMimeTypesForMediaTypes: (template: unknown): Readonly<Record<string, readonly string[]>> => own(MIME_TYPES, template) ?? {},
+  getValidationMetaData: (template: unknown): Readonly<Record<string, Row>> | undefined =>
+    own(VALIDATION_META, template),
+  getSupportedMimeTypesForMediaTypes: (template: unknown): Readonly<Record<string, readonly string[]>> =>
+    own(MIME_TYPES, template) ?? {},
   getAttachmentMetaOnTemplateChange,
   getAdditionalPropertyForTemplate,
   getAdditionalPropertyToUnsetForTemplate,

@@ -1,15 +1,33 @@
 // LinkedIn's editor configuration: a profile post and a company-page post, their fields, mention
 // data sets and media picker settings.
-import { ALL_DOCUMENT_MEDIA_TYPES, DOCUMENT_DOC, DOCUMENT_DOCX, DOCUMENT_PDF, DOCUMENT_PPT, DOCUMENT_PPTX, IMAGE_GIF, IMAGE_JPEG, IMAGE_PNG, MEDIA_TYPES, VIDEO_MP4, VIDEO_QUICKTIME } from '../../../media';
-import { CHANNEL_TYPES } from '../../../../store/model/channels/channelConstants';
-import { PUBLISHER_CONSTANTS } from '../publisherConstants';
-import { VALIDATION_CHECK_TYPES } from './channelMediaRules';
-import { asRow, type Row } from './templateProps';
+import {
+  ALL_DOCUMENT_MEDIA_TYPES,
+  DOCUMENT_DOC,
+  DOCUMENT_DOCX,
+  DOCUMENT_PDF,
+  DOCUMENT_PPT,
+  DOCUMENT_PPTX,
+  IMAGE_GIF,
+  IMAGE_JPEG,
+  IMAGE_PNG,
+  MEDIA_TYPES,
+  VIDEO_MP4,
+  VIDEO_QUICKTIME,
+} from "../../../media";
+import { CHANNEL_TYPES } from "../../../../store/model/channels/channelConstants";
+import { PUBLISHER_CONSTANTS } from "../publisherConstants";
+import { VALIDATION_CHECK_TYPES } from "./channelMediaRules";
+import { asRow, type Row } from "./templateProps";
 
-export const LINKEDIN_TEMPLATE_TYPES = { USER: 'User', COMPANY: 'Company' } as const;
+export const LINKEDIN_TEMPLATE_TYPES = { USER: "User", COMPANY: "Company" } as const;
 export type LinkedinTemplateType = (typeof LINKEDIN_TEMPLATE_TYPES)[keyof typeof LINKEDIN_TEMPLATE_TYPES];
-export const LINKEDIN_ACCOUNT_TYPES = { LINKEDIN_COMPANY: 'LINKEDIN_COMPANY', LINKEDIN: 'LINKEDIN' } as const;
-export const LINKEDIN_KEYS = { MESSAGE: 'Message', IMAGE: 'Image', SHARE_WITH: 'LKP_VISIBILITY', MEDIA_SELECTOR_LIST: 'MEDIA_SELECTOR_LIST' } as const;
+export const LINKEDIN_ACCOUNT_TYPES = { LINKEDIN_COMPANY: "LINKEDIN_COMPANY", LINKEDIN: "LINKEDIN" } as const;
+export const LINKEDIN_KEYS = {
+  MESSAGE: "Message",
+  IMAGE: "Image",
+  SHARE_WITH: "LKP_VISIBILITY",
+  MEDIA_SELECTOR_LIST: "MEDIA_SELECTOR_LIST",
+} as const;
 
 /** Shared style variables of the channel editors. */
 export const channelEditorStyles = { messageEditorMinHeight: 140, messageFieldBottomGap: 24 } as const;
@@ -19,7 +37,7 @@ const { PHOTO, VIDEO, PDF, PPT, DOC, DOCUMENT } = MEDIA_TYPES;
 const { EDITOR_COMPONENT_TYPES } = PUBLISHER_CONSTANTS;
 
 // The mention kinds of the LinkedIn editor (the cards' LinkedIn mention types).
-const MENTION_KINDS = { ORGANIZATION: 'ORGANIZATION', PERSON: 'PERSON' } as const;
+const MENTION_KINDS = { ORGANIZATION: "ORGANIZATION", PERSON: "PERSON" } as const;
 const MENTION_QUERY_PATTERN = /^[^!@#$%^&*]+$/;
 
 const MIME_TYPES: Readonly<Record<string, readonly string[]>> = {
@@ -39,35 +57,49 @@ const MEDIA_LIMITS: Readonly<Record<string, Readonly<Record<string, number>>>> =
 };
 
 const VALIDATION_META: Readonly<Record<string, Readonly<Record<string, Row>>>> = {
-  [T.USER]: { [VIDEO]: { duration: [3, 600], formats: ['mp4', 'mov', 'quicktime'], size: 200 * 1024 * 1024 }, [PHOTO]: {} },
+  [T.USER]: {
+    [VIDEO]: { duration: [3, 600], formats: ["mp4", "mov", "quicktime"], size: 200 * 1024 * 1024 },
+    [PHOTO]: {},
+  },
 };
 
 const userValidatorOptions = () => ({
   [VIDEO]: [
-    { label: __('duration'), key: 'duration', checkType: VALIDATION_CHECK_TYPES.RANGE },
-    { label: __('media format'), key: 'formats', checkType: VALIDATION_CHECK_TYPES.OPTION },
-    { label: __('size'), key: 'size', checkType: VALIDATION_CHECK_TYPES.LESS_THAN },
+    { label: __("duration"), key: "duration", checkType: VALIDATION_CHECK_TYPES.RANGE },
+    { label: __("media format"), key: "formats", checkType: VALIDATION_CHECK_TYPES.OPTION },
+    { label: __("size"), key: "size", checkType: VALIDATION_CHECK_TYPES.LESS_THAN },
   ],
   [PHOTO]: [],
 });
 
 const own = <V>(table: Readonly<Record<string, V>>, key: unknown): V | undefined =>
-  typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+  typeof key === "string" && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
-const isKnownTemplate = (template: unknown): template is LinkedinTemplateType => template === T.USER || template === T.COMPANY;
+const isKnownTemplate = (template: unknown): template is LinkedinTemplateType =>
+  template === T.USER || template === T.COMPANY;
 
 /** Both mention data sets: companies and people, written into the text as markup. */
 function getMentionDataSets() {
   return [
-    { mentionType: MENTION_KINDS.ORGANIZATION, trigger: '@', mentionQueryRegex: MENTION_QUERY_PATTERN, markup: '@[snIdπnameπusername]' },
-    { mentionType: MENTION_KINDS.PERSON, trigger: '@', mentionQueryRegex: MENTION_QUERY_PATTERN, markup: '@[snIdπnameπusername:person]' },
+    {
+      mentionType: MENTION_KINDS.ORGANIZATION,
+      trigger: "@",
+      mentionQueryRegex: MENTION_QUERY_PATTERN,
+      markup: "@[snIdπnameπusername]",
+    },
+    {
+      mentionType: MENTION_KINDS.PERSON,
+      trigger: "@",
+      mentionQueryRegex: MENTION_QUERY_PATTERN,
+      markup: "@[snIdπnameπusername:person]",
+    },
   ];
 }
 
 const sharedMediaPickerField = () => ({
   key: LINKEDIN_KEYS.IMAGE,
   type: EDITOR_COMPONENT_TYPES.MEDIA_PICKER,
-  name: __('Media'),
+  name: __("Media"),
   mediaTypes: [PHOTO, VIDEO, PDF, PPT, DOC],
   maxSize: PUBLISHER_CONSTANTS.MEDIA_UPLOAD_MAX_SIZE,
 });
@@ -75,7 +107,12 @@ const sharedMediaPickerField = () => ({
 function getMediaPickerConfig({ templateType }: { templateType?: unknown } = {}): Row | undefined {
   if (!isKnownTemplate(templateType)) return undefined;
   const mediaLimitMap = MEDIA_LIMITS[templateType];
-  const common = { ...sharedMediaPickerField(), mediaLimitMap, selectionConfig: { maxAllowedCountByMedia: mediaLimitMap }, supportedMimeTypesForMediaType: MIME_TYPES };
+  const common = {
+    ...sharedMediaPickerField(),
+    mediaLimitMap,
+    selectionConfig: { maxAllowedCountByMedia: mediaLimitMap },
+    supportedMimeTypesForMediaType: MIME_TYPES,
+  };
   if (templateType === T.COMPANY) return common;
   return { ...common, validationMetaData: VALIDATION_META[T.USER], validatorOptionsMap: userValidatorOptions() };
 }
@@ -84,22 +121,25 @@ function getMediaPickerConfig({ templateType }: { templateType?: unknown } = {})
 const shareWithField = () => ({
   key: LINKEDIN_KEYS.SHARE_WITH,
   type: EDITOR_COMPONENT_TYPES.FIELD_SELECTOR,
-  name: __('Share with'),
+  name: __("Share with"),
   options: [
-    { value: 'PUBLIC', label: __('Anyone') },
-    { value: 'CONNECTIONS', label: __('Connections only') },
+    { value: "PUBLIC", label: __("Anyone") },
+    { value: "CONNECTIONS", label: __("Connections only") },
   ],
 });
 
-function getFieldsForEditor({ templateType, maxAllowedContentVariants }: { templateType?: unknown; maxAllowedContentVariants?: number } = {}): Row[] {
+function getFieldsForEditor({
+  templateType,
+  maxAllowedContentVariants,
+}: { templateType?: unknown; maxAllowedContentVariants?: number } = {}): Row[] {
   if (!isKnownTemplate(templateType)) return [];
   const messageField = {
     key: LINKEDIN_KEYS.MESSAGE,
     type: EDITOR_COMPONENT_TYPES.CONTENT_VARIANTS_EDITOR_CONTAINER,
     maxAllowedContentVariants,
     showCountIndicator: true,
-    name: __('Enter Message'),
-    placeholder: __('Write your Content'),
+    name: __("Enter Message"),
+    placeholder: __("Write your Content"),
     required: true,
     enableLinkPreview: PUBLISHER_CONSTANTS.CHANNELS_SUPPORTING_LINK_MEDIA.includes(CHANNEL_TYPES.LINKEDIN),
     enableLinkPreviewEditing: true,
@@ -108,7 +148,10 @@ function getFieldsForEditor({ templateType, maxAllowedContentVariants }: { templ
     // Where the message editor reads them; the editor adds the search and the display text.
     mentionProps: { enableMentions: true, mentionDataSets: getMentionDataSets() },
   };
-  const fields = templateType === T.USER ? [shareWithField(), messageField, getMediaPickerConfig({ templateType })] : [messageField, getMediaPickerConfig({ templateType })];
+  const fields =
+    templateType === T.USER
+      ? [shareWithField(), messageField, getMediaPickerConfig({ templateType })]
+      : [messageField, getMediaPickerConfig({ templateType })];
   return fields.filter((field): field is Row => Boolean(field));
 }
 
@@ -117,7 +160,11 @@ function canAddAnotherMedia({ mediaList }: { mediaList?: readonly unknown[] } = 
   const counts: Record<string, number> = {};
   for (const item of mediaList ?? []) {
     const type = asRow(item)?.type;
-    const bucket = ALL_DOCUMENT_MEDIA_TYPES.includes(String(type)) ? DOCUMENT : type === PHOTO || type === MEDIA_TYPES.IMAGE ? PHOTO : VIDEO;
+    const bucket = ALL_DOCUMENT_MEDIA_TYPES.includes(String(type))
+      ? DOCUMENT
+      : type === PHOTO || type === MEDIA_TYPES.IMAGE
+        ? PHOTO
+        : VIDEO;
     counts[bucket] = (counts[bucket] ?? 0) + 1;
     if ((counts[bucket] ?? 0) >= BUCKET_LIMITS[bucket]) return false;
   }
@@ -126,14 +173,20 @@ function canAddAnotherMedia({ mediaList }: { mediaList?: readonly unknown[] } = 
 
 export const linkedinEditorConfig = {
   getTemplateFromAccountType: (accountType: unknown): LinkedinTemplateType | undefined =>
-    accountType === LINKEDIN_ACCOUNT_TYPES.LINKEDIN_COMPANY ? T.COMPANY : accountType === LINKEDIN_ACCOUNT_TYPES.LINKEDIN ? T.USER : undefined,
+    accountType === LINKEDIN_ACCOUNT_TYPES.LINKEDIN_COMPANY
+      ? T.COMPANY
+      : accountType === LINKEDIN_ACCOUNT_TYPES.LINKEDIN
+        ? T.USER
+        : undefined,
   getFieldsForEditor,
   getMediaPickerConfig,
   canAddAnotherMedia,
   getMentionDataSets,
   getMediaLimitMap: (template: unknown): Readonly<Record<string, number>> | undefined => own(MEDIA_LIMITS, template),
-  getValidationMetaData: (template: unknown): Readonly<Record<string, Row>> | undefined => own(VALIDATION_META, template),
-  getSupportedMimeTypesForMediaTypes: (template: unknown): Readonly<Record<string, readonly string[]>> => (isKnownTemplate(template) ? MIME_TYPES : {}),
+  getValidationMetaData: (template: unknown): Readonly<Record<string, Row>> | undefined =>
+    own(VALIDATION_META, template),
+  getSupportedMimeTypesForMediaTypes: (template: unknown): Readonly<Record<string, readonly string[]>> =>
+    isKnownTemplate(template) ? MIME_TYPES : {},
 };
 
 export default getFieldsForEditor;

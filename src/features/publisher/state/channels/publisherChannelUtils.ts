@@ -1,18 +1,29 @@
 // Channel keys, the template of a channel, the properties a new channel starts with, and finding a
 // link in a message and turning it into a link attachment.
-import { MEDIA_TYPES } from '../../../media';
-import { CHANNEL_TYPES, CHANNEL_TYPES_LABELS, type ChannelType } from '../../../../store/model/channels/channelConstants';
-import { channelDataAccessors } from '../../../../store/model/content/channelDataAccessors';
-import { getExpiryFieldKey } from '../../../../store/model/content/outboundMessageAccessors';
-import { ALL_CHANNELS, PUBLISHER_CONSTANTS } from '../publisherConstants';
-import { facebookTemplateRules, FACEBOOK_TEMPLATE_TYPES, META_VALUE_ADDITIONAL as FACEBOOK_META_VALUE_ADDITIONAL } from './facebookTemplateRules';
-import { instagramTemplateRules, META_VALUE_ADDITIONAL as INSTAGRAM_META_VALUE_ADDITIONAL } from './instagramTemplateRules';
-import { linkedinEditorConfig } from './linkedinEditorConfig';
-import { asRow, mediaListOf, type Row } from './templateProps';
+import { MEDIA_TYPES } from "../../../media";
+import {
+  CHANNEL_TYPES,
+  CHANNEL_TYPES_LABELS,
+  type ChannelType,
+} from "../../../../store/model/channels/channelConstants";
+import { channelDataAccessors } from "../../../../store/model/content/channelDataAccessors";
+import { getExpiryFieldKey } from "../../../../store/model/content/outboundMessageAccessors";
+import { ALL_CHANNELS, PUBLISHER_CONSTANTS } from "../publisherConstants";
+import {
+  facebookTemplateRules,
+  FACEBOOK_TEMPLATE_TYPES,
+  META_VALUE_ADDITIONAL as FACEBOOK_META_VALUE_ADDITIONAL,
+} from "./facebookTemplateRules";
+import {
+  instagramTemplateRules,
+  META_VALUE_ADDITIONAL as INSTAGRAM_META_VALUE_ADDITIONAL,
+} from "./instagramTemplateRules";
+import { linkedinEditorConfig } from "./linkedinEditorConfig";
+import { asRow, mediaListOf, type Row } from "./templateProps";
 
 const { GENERAL_CHANNEL } = PUBLISHER_CONSTANTS;
 /** Between channel type and account type; neither holds it. Keys are stored in preferences: keep it. */
-const KEY_SEPARATOR = ':';
+const KEY_SEPARATOR = ":";
 /** Keys that name a channel type alone. */
 const BARE_KEYS: readonly string[] = [GENERAL_CHANNEL, ALL_CHANNELS];
 
@@ -22,14 +33,14 @@ export interface PublisherChannelInfo {
 }
 
 function getChannelKey({ channelType, accountType }: { channelType?: string; accountType?: string }): string {
-  const type = String(channelType ?? '');
+  const type = String(channelType ?? "");
   if (BARE_KEYS.includes(type)) return type;
   return `${type}${KEY_SEPARATOR}${accountType || type}`;
 }
 
 const splitKey = (channelKey: string): [string, string] => {
-  const at = String(channelKey ?? '').indexOf(KEY_SEPARATOR);
-  if (at < 0) return [String(channelKey ?? ''), String(channelKey ?? '')];
+  const at = String(channelKey ?? "").indexOf(KEY_SEPARATOR);
+  if (at < 0) return [String(channelKey ?? ""), String(channelKey ?? "")];
   return [channelKey.slice(0, at), channelKey.slice(at + 1)];
 };
 
@@ -37,7 +48,10 @@ const getChannelType = (channelKey: string): string => splitKey(channelKey)[0];
 const getAccountType = (channelKey: string): string => splitKey(channelKey)[1];
 
 /** A fresh channel info for a key; the content state adds its variant keys. */
-const getChannelInfoFromChannelKey = (channelKey: string): PublisherChannelInfo => ({ channelType: getChannelType(channelKey), accountType: getAccountType(channelKey) });
+const getChannelInfoFromChannelKey = (channelKey: string): PublisherChannelInfo => ({
+  channelType: getChannelType(channelKey),
+  accountType: getAccountType(channelKey),
+});
 
 /** The account's own label when it differs from its network (a page, a company), else none. */
 function getLabelForChannelKey(channelKey: string): string | undefined {
@@ -47,20 +61,29 @@ function getLabelForChannelKey(channelKey: string): string | undefined {
   return Object.prototype.hasOwnProperty.call(labels, accountType) ? labels[accountType] : undefined;
 }
 
-function getTemplateTypeForChannel({ channelData, channelKey }: { channelData?: unknown; channelKey: string }): string | undefined {
+function getTemplateTypeForChannel({
+  channelData,
+  channelKey,
+}: {
+  channelData?: unknown;
+  channelKey: string;
+}): string | undefined {
   const channelType = getChannelType(channelKey);
   if (channelType === CHANNEL_TYPES.INSTAGRAM || channelType === CHANNEL_TYPES.FACEBOOK) {
     const stored = asRow(asRow(channelData)?.additional)?.CONTENT_TEMPLATE_NAME;
-    return Array.isArray(stored) && typeof stored[0] === 'string' ? stored[0] : undefined;
+    return Array.isArray(stored) && typeof stored[0] === "string" ? stored[0] : undefined;
   }
-  if (channelType === CHANNEL_TYPES.LINKEDIN) return linkedinEditorConfig.getTemplateFromAccountType(getAccountType(channelKey));
+  if (channelType === CHANNEL_TYPES.LINKEDIN)
+    return linkedinEditorConfig.getTemplateFromAccountType(getAccountType(channelKey));
   return undefined;
 }
 
 /** Facebook and Instagram start with the template their content implies; other channels with nothing. */
 function getDefaultAdditionalMetaForChannel({ channel, content = {} }: { channel?: string; content?: Row }): Row {
   if (channel === CHANNEL_TYPES.FACEBOOK) {
-    const template = facebookTemplateRules.getTemplateInfoFromProps({ attachment: content.attachment }) ?? FACEBOOK_TEMPLATE_TYPES.POST;
+    const template =
+      facebookTemplateRules.getTemplateInfoFromProps({ attachment: content.attachment }) ??
+      FACEBOOK_TEMPLATE_TYPES.POST;
     return { ...FACEBOOK_META_VALUE_ADDITIONAL[template] };
   }
   if (channel === CHANNEL_TYPES.INSTAGRAM) {
@@ -72,10 +95,10 @@ function getDefaultAdditionalMetaForChannel({ channel, content = {} }: { channel
 
 // One capture group, the link; a link starts with a scheme or with "www.".
 const LINK_PATTERN = /((?:https?:\/\/|www\.)[^\s<>"]+)/i;
-const LINK_PATTERN_GLOBAL = new RegExp(LINK_PATTERN.source, 'gi');
+const LINK_PATTERN_GLOBAL = new RegExp(LINK_PATTERN.source, "gi");
 const SEPARATOR_PATTERN = /\s+/;
 const TRAILING_CHARACTER_PATTERN = /[)\]}.,;:!?'"]$/;
-const OPENING_BRACKETS: Readonly<Record<string, string>> = { ')': '(', ']': '[', '}': '{' };
+const OPENING_BRACKETS: Readonly<Record<string, string>> = { ")": "(", "]": "[", "}": "{" };
 
 const count = (text: string, character: string): number => text.split(character).length - 1;
 
@@ -83,7 +106,7 @@ const count = (text: string, character: string): number => text.split(character)
 function extractLink(text: string | undefined | null): string | undefined {
   if (!text) return undefined;
   for (const match of String(text).matchAll(LINK_PATTERN_GLOBAL)) {
-    let link = match[1] ?? '';
+    let link = match[1] ?? "";
     const trailing = TRAILING_CHARACTER_PATTERN.exec(link)?.[0];
     if (trailing) {
       link = link.slice(0, -1);
@@ -142,13 +165,13 @@ function getAttachmentFromLink(linkDetails: Row = {}, _channelKey?: string, curr
 function linkSourceOf(attachment: unknown): string | undefined {
   if (!isLinkAttachment(attachment)) return undefined;
   const source = mediaListOf(attachment)[0]?.source;
-  return typeof source === 'string' && source ? source : undefined;
+  return typeof source === "string" && source ? source : undefined;
 }
 
 function hasAttachmentSrcInText(content: unknown): boolean {
   const row = asRow(content);
   const source = linkSourceOf(row?.attachment);
-  return Boolean(source && typeof row?.message === 'string' && row.message.includes(source));
+  return Boolean(source && typeof row?.message === "string" && row.message.includes(source));
 }
 
 const isLinkAttachmentSrcInMessage = (channelData: unknown): boolean => {

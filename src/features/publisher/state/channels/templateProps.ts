@@ -11,7 +11,8 @@ export interface ChannelEditorProps {
   onChannelAdditionalPropertiesChange?: (values: Row) => void;
 }
 
-export const asRow = (value: unknown): Row | undefined => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : undefined);
+export const asRow = (value: unknown): Row | undefined =>
+  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : undefined;
 export const mediaListOf = (attachment: unknown): Row[] => {
   const list = asRow(attachment)?.mediaList;
   return Array.isArray(list) ? (list.map((item) => asRow(item) ?? {}) as Row[]) : [];

@@ -1,15 +1,24 @@
-import React, { useState } from 'react';
-import { Pressable, Text, TextInput } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../../jest/renderWithProviders';
-import { ERROR_FIELD_KEYS } from './errorFieldKeys';
-import { PublisherValidator, useSectionValidation, withPublisherValidator, type PublisherValidatorInterface } from './PublisherValidator';
+import React, { useState } from "react";
+import { Pressable, Text, TextInput } from "react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { renderWithProviders } from "../../../../../jest/renderWithProviders";
+import { ERROR_FIELD_KEYS } from "./errorFieldKeys";
+import {
+  PublisherValidator,
+  useSectionValidation,
+  withPublisherValidator,
+  type PublisherValidatorInterface,
+} from "./PublisherValidator";
 
 type Captured = { current?: PublisherValidatorInterface & Record<string, unknown> };
 
 /** A section whose one field is required; it counts its validator's runs. */
-function Section({ sectionKey, runs, ...validator }: { sectionKey: string; runs: Record<string, number> } & Partial<PublisherValidatorInterface>) {
-  const [value, setValue] = useState('');
+function Section({
+  sectionKey,
+  runs,
+  ...validator
+}: { sectionKey: string; runs: Record<string, number> } & Partial<PublisherValidatorInterface>) {
+  const [value, setValue] = useState("");
   useSectionValidation(
     validator,
     sectionKey,
@@ -48,84 +57,93 @@ function renderPublisher({ sections = [ERROR_FIELD_KEYS.CONTENT, ERROR_FIELD_KEY
     );
   }
   const view = renderWithProviders(<Tree shown={sections} />);
-  const errors = () => JSON.parse(screen.getByTestId('errors').props.children as string) as Record<string, unknown>;
+  const errors = () => JSON.parse(screen.getByTestId("errors").props.children as string) as Record<string, unknown>;
   return { captured, runs, errors, show: (shown: string[]) => view.rerender(<Tree shown={shown} />), contentValidator };
 }
 
-describe('PublisherValidator', () => {
-  it('hands render its props and the interface, validation off and no errors', () => {
+describe("PublisherValidator", () => {
+  it("hands render its props and the interface, validation off and no errors", () => {
     const { captured, contentValidator } = renderPublisher({ sections: [] });
-    expect(captured.current).toMatchObject({ initialData: { post: 1 }, mode: 'site', isValidationOn: false, errors: {}, contentValidator });
-    expect(captured.current).not.toHaveProperty('render');
+    expect(captured.current).toMatchObject({
+      initialData: { post: 1 },
+      mode: "site",
+      isValidationOn: false,
+      errors: {},
+      contentValidator,
+    });
+    expect(captured.current).not.toHaveProperty("render");
   });
 
-  it('validate switches validation on, runs every section and returns what it stored', () => {
+  it("validate switches validation on, runs every section and returns what it stored", () => {
     const { captured, errors } = renderPublisher();
     let result: unknown;
     act(() => {
       result = captured.current!.validate();
     });
     expect(captured.current!.isValidationOn).toBe(true);
-    expect(errors()).toEqual({ CONTENT: { field: 'CONTENT is required' }, APPROVAL_FIELDS: { field: 'APPROVAL_FIELDS is required' } });
+    expect(errors()).toEqual({
+      CONTENT: { field: "CONTENT is required" },
+      APPROVAL_FIELDS: { field: "APPROVAL_FIELDS is required" },
+    });
     expect(result).toEqual(errors());
   });
 
-  it('a section with no errors gets no key', () => {
+  it("a section with no errors gets no key", () => {
     const { captured, errors } = renderPublisher();
-    fireEvent.changeText(screen.getByTestId('input-CONTENT'), 'Hello');
+    fireEvent.changeText(screen.getByTestId("input-CONTENT"), "Hello");
     act(() => void captured.current!.validate());
-    expect(Object.keys(errors())).toEqual(['APPROVAL_FIELDS']);
+    expect(Object.keys(errors())).toEqual(["APPROVAL_FIELDS"]);
   });
 
-  it('while validation is on, a change re-runs only the changed section and mending it clears its error', () => {
+  it("while validation is on, a change re-runs only the changed section and mending it clears its error", () => {
     const { captured, runs, errors } = renderPublisher();
     act(() => void captured.current!.validate());
     const before = { ...runs };
-    fireEvent.changeText(screen.getByTestId('input-CONTENT'), 'Hello');
+    fireEvent.changeText(screen.getByTestId("input-CONTENT"), "Hello");
     expect(runs.CONTENT).toBe(before.CONTENT! + 1);
     expect(runs.APPROVAL_FIELDS).toBe(before.APPROVAL_FIELDS);
-    expect(errors()).toEqual({ APPROVAL_FIELDS: { field: 'APPROVAL_FIELDS is required' } });
+    expect(errors()).toEqual({ APPROVAL_FIELDS: { field: "APPROVAL_FIELDS is required" } });
   });
 
-  it('before validate and after resetValidation, changes do not validate', () => {
+  it("before validate and after resetValidation, changes do not validate", () => {
     const { captured, runs, errors } = renderPublisher();
-    fireEvent.changeText(screen.getByTestId('input-CONTENT'), 'a');
+    fireEvent.changeText(screen.getByTestId("input-CONTENT"), "a");
     expect(runs.CONTENT).toBeUndefined();
     act(() => void captured.current!.validate());
     act(() => captured.current!.resetValidation());
     expect(captured.current!.isValidationOn).toBe(false);
     expect(errors()).toEqual({});
     const after = runs.CONTENT;
-    fireEvent.changeText(screen.getByTestId('input-CONTENT'), '');
+    fireEvent.changeText(screen.getByTestId("input-CONTENT"), "");
     expect(runs.CONTENT).toBe(after);
     expect(errors()).toEqual({});
   });
 
-  it('a section that goes takes its validator and its errors with it; one that comes is run from then on', () => {
+  it("a section that goes takes its validator and its errors with it; one that comes is run from then on", () => {
     const { captured, show, errors } = renderPublisher();
     act(() => void captured.current!.validate());
     show([ERROR_FIELD_KEYS.CONTENT]);
-    expect(Object.keys(errors())).toEqual(['CONTENT']);
+    expect(Object.keys(errors())).toEqual(["CONTENT"]);
     act(() => void captured.current!.validate());
-    expect(Object.keys(errors())).toEqual(['CONTENT']);
+    expect(Object.keys(errors())).toEqual(["CONTENT"]);
     show([ERROR_FIELD_KEYS.CONTENT, ERROR_FIELD_KEYS.WORKFLOW_PROPERTIES]);
     // Shown while validation is on: it validates itself at once.
-    expect(Object.keys(errors())).toEqual(['CONTENT', 'WORKFLOW_PROPERTIES']);
+    expect(Object.keys(errors())).toEqual(["CONTENT", "WORKFLOW_PROPERTIES"]);
   });
 
-  it('validateForKey replaces one section, and a key without a validator loses its errors', () => {
+  it("validateForKey replaces one section, and a key without a validator loses its errors", () => {
     const { captured, errors } = renderPublisher();
     act(() => void captured.current!.validate());
-    act(() => captured.current!.registerValidator('EXTRA', () => ({ x: 'bad' })));
-    act(() => captured.current!.validateForKey('EXTRA'));
-    expect(errors()).toHaveProperty('EXTRA', { x: 'bad' });
-    act(() => captured.current!.unregisterValidator('EXTRA'));
-    expect(errors()).not.toHaveProperty('EXTRA');
-    act(() => captured.current!.validateForKey('NOTHING'));
-    expect(Object.keys(errors())).toEqual(['CONTENT', 'APPROVAL_FIELDS']);
+    act(() => captured.current!.registerValidator("EXTRA", () => ({ x: "bad" })));
+    act(() => captured.current!.validateForKey("EXTRA"));
+    expect(errors()).toHaveProperty("EXTRA", { x: "bad" });
+    act(() => captured.current!.unregisterValidator("EXTRA"));
+    expect(errors()).not.toHaveProperty("EXTRA");
+    act(() => captured.current!.validateForKey("NOTHING"));
+    expect(Object.keys(errors())).toEqual(["CONTENT", "APPROVAL_FIELDS"]);
   });
 
-  it('a run that finds the same errors keeps the same object, so nothing draws again', () => {
+  it("a run that finds the same errors keeps the same object, so nothing draws again", () => {
     const { captured } = renderPublisher();
     act(() => void captured.current!.validate());
     const first = captured.current!.errors;
@@ -134,13 +152,13 @@ describe('PublisherValidator', () => {
     expect(captured.current!.errors).toBe(first);
   });
 
-  it('withPublisherValidator outside a publisher renders the component with its own props only', () => {
+  it("withPublisherValidator outside a publisher renders the component with its own props only", () => {
     const Plain = withPublisherValidator(({ label, validate }: { label: string; validate?: unknown }) => (
       <Pressable>
         <Text>{`${label}:${typeof validate}`}</Text>
       </Pressable>
     ));
     renderWithProviders(<Plain label="alone" />);
-    expect(screen.getByText('alone:undefined')).toBeTruthy();
+    expect(screen.getByText("alone:undefined")).toBeTruthy();
   });
 });

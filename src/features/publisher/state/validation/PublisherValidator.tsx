@@ -1,8 +1,18 @@
 // Owns the validation state of an open publisher: whether validation is on, each section's current
 // errors and the validators the sections registered. A publishing action runs them all; while
 // validation is on a section re-runs only its own validator when its inputs change.
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { sameValues } from '../../../../core/utils/records';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from "react";
+import { sameValues } from "../../../../core/utils/records";
 
 /** A section's errors; empty when it has none. */
 export type SectionErrors = Readonly<Record<string, unknown>>;
@@ -36,10 +46,15 @@ export interface PublisherValidatorProps {
 
 const EMPTY_ERRORS: PublisherErrors = Object.freeze({});
 
-const hasEntries = (errors: SectionErrors | null | undefined): errors is SectionErrors => !!errors && typeof errors === 'object' && Object.keys(errors).length > 0;
+const hasEntries = (errors: SectionErrors | null | undefined): errors is SectionErrors =>
+  !!errors && typeof errors === "object" && Object.keys(errors).length > 0;
 
 /** The errors with one section's replaced (or removed when empty); the same object when nothing differs. */
-function withSectionErrors(errors: PublisherErrors, key: string, sectionErrors: SectionErrors | null | undefined): PublisherErrors {
+function withSectionErrors(
+  errors: PublisherErrors,
+  key: string,
+  sectionErrors: SectionErrors | null | undefined,
+): PublisherErrors {
   const had = Object.prototype.hasOwnProperty.call(errors, key);
   if (!hasEntries(sectionErrors)) {
     if (!had) return errors;
@@ -74,7 +89,11 @@ export function usePublisherValidatorState(contentValidator?: ContentValidator):
       if (hasEntries(sectionErrors)) next = { ...next, [key]: sectionErrors };
     }
     // Equal results keep the stored object, so a section re-validating on each change comes to rest.
-    const result = sameValues(next, errorsRef.current) ? errorsRef.current : Object.keys(next).length === 0 ? EMPTY_ERRORS : next;
+    const result = sameValues(next, errorsRef.current)
+      ? errorsRef.current
+      : Object.keys(next).length === 0
+        ? EMPTY_ERRORS
+        : next;
     store(result);
     return result;
   }, [store]);
@@ -106,14 +125,36 @@ export function usePublisherValidatorState(contentValidator?: ContentValidator):
   );
 
   return useMemo(
-    () => ({ errors, isValidationOn, validate, validateForKey, resetValidation, registerValidator, unregisterValidator, contentValidator }),
-    [errors, isValidationOn, validate, validateForKey, resetValidation, registerValidator, unregisterValidator, contentValidator],
+    () => ({
+      errors,
+      isValidationOn,
+      validate,
+      validateForKey,
+      resetValidation,
+      registerValidator,
+      unregisterValidator,
+      contentValidator,
+    }),
+    [
+      errors,
+      isValidationOn,
+      validate,
+      validateForKey,
+      resetValidation,
+      registerValidator,
+      unregisterValidator,
+      contentValidator,
+    ],
   );
 }
 
 export function PublisherValidator({ render, ...props }: PublisherValidatorProps) {
   const validator = usePublisherValidatorState(props.contentValidator);
-  return <PublisherValidatorContext.Provider value={validator}>{render({ ...props, ...validator })}</PublisherValidatorContext.Provider>;
+  return (
+    <PublisherValidatorContext.Provider value={validator}>
+      {render({ ...props, ...validator })}
+    </PublisherValidatorContext.Provider>
+  );
 }
 
 /** The validator interface of the nearest publisher validator; nothing outside a publisher. */
@@ -122,12 +163,14 @@ export function usePublisherValidator(): PublisherValidatorInterface | null {
 }
 
 /** The component with its own props plus the validator interface of the nearest publisher validator. */
-export function withPublisherValidator<P extends object>(Component: ComponentType<P & Partial<PublisherValidatorInterface>>) {
+export function withPublisherValidator<P extends object>(
+  Component: ComponentType<P & Partial<PublisherValidatorInterface>>,
+) {
   function WithPublisherValidator(props: P) {
     const validator = useContext(PublisherValidatorContext);
     return <Component {...props} {...(validator ?? {})} />;
   }
-  WithPublisherValidator.displayName = `withPublisherValidator(${Component.displayName ?? Component.name ?? 'Component'})`;
+  WithPublisherValidator.displayName = `withPublisherValidator(${Component.displayName ?? Component.name ?? "Component"})`;
   return WithPublisherValidator;
 }
 
@@ -137,7 +180,12 @@ export function withPublisherValidator<P extends object>(Component: ComponentTyp
  * change), so a shown error goes as soon as it is mended. The validator is read through a ref, so
  * the registration always runs the section's latest checks.
  */
-export function useSectionValidation(validator: Partial<PublisherValidatorInterface> | null | undefined, key: string, check: SectionValidator, inputs: readonly unknown[]): void {
+export function useSectionValidation(
+  validator: Partial<PublisherValidatorInterface> | null | undefined,
+  key: string,
+  check: SectionValidator,
+  inputs: readonly unknown[],
+): void {
   const checkRef = useRef(check);
   checkRef.current = check;
   const { registerValidator, unregisterValidator, validateForKey, isValidationOn } = validator ?? {};

@@ -1,14 +1,20 @@
 // The site publisher's content validation: one rule set per channel, chosen by the post's template
 // and the channel's network, run over that channel's data.
-import { TEMPLATE_TYPES } from '../../../../navigation/publisher/publisherConstants';
-import { CHANNEL_TYPES } from '../../../../store/model/channels/channelConstants';
-import type { ChannelInfo } from './channelRuleReaders';
-import { getChannelValidationRules } from './channelRules/channelValidationRules';
-import { generalValidationRules, type RuleBuilderInput } from './generalValidationRules';
-import { asRecord } from './mediaReaders';
-import { GENERAL_CHANNEL } from './publisherStateNames';
-import { publisherValidators } from './publisherValidators';
-import { attributes, createValidationRuleSet, validate as runRuleSet, type ErrorMap, type ValidationRuleSet } from './validationRuleEngine';
+import { TEMPLATE_TYPES } from "../../../../navigation/publisher/publisherConstants";
+import { CHANNEL_TYPES } from "../../../../store/model/channels/channelConstants";
+import type { ChannelInfo } from "./channelRuleReaders";
+import { getChannelValidationRules } from "./channelRules/channelValidationRules";
+import { generalValidationRules, type RuleBuilderInput } from "./generalValidationRules";
+import { asRecord } from "./mediaReaders";
+import { GENERAL_CHANNEL } from "./publisherStateNames";
+import { publisherValidators } from "./publisherValidators";
+import {
+  attributes,
+  createValidationRuleSet,
+  validate as runRuleSet,
+  type ErrorMap,
+  type ValidationRuleSet,
+} from "./validationRuleEngine";
 
 /** Channel key to that channel's data (any record: the content state's channel data). */
 type Records = Readonly<Record<string, object>>;
@@ -36,38 +42,102 @@ export function displayContentValidationRules(input: RuleBuilderInput): Validati
 
 export function getAnnouncementValidationRules({ channelInfo, channelData }: RuleBuilderInput): ValidationRuleSet {
   const set = createValidationRuleSet(true)
-    .addRule({ ruleParams: [{ attribute: attributes.TITLE, additional: { fieldLabel: __('Announcement title'), snType: channelInfo?.channelType }, rules: [publisherValidators.isRequired] }] })
-    .addRule({ ruleParams: [{ attribute: attributes.MESSAGE, additional: { fieldLabel: __('Announcement Detail') }, rules: [publisherValidators.isRequired] }] });
+    .addRule({
+      ruleParams: [
+        {
+          attribute: attributes.TITLE,
+          additional: { fieldLabel: __("Announcement title"), snType: channelInfo?.channelType },
+          rules: [publisherValidators.isRequired],
+        },
+      ],
+    })
+    .addRule({
+      ruleParams: [
+        {
+          attribute: attributes.MESSAGE,
+          additional: { fieldLabel: __("Announcement Detail") },
+          rules: [publisherValidators.isRequired],
+        },
+      ],
+    });
   const attachment = (channelData?.content as { attachment?: { type?: string } } | undefined)?.attachment;
-  if (attachment) set.addRule({ ruleParams: [{ attribute: attributes.ATTACHMENT, additional: { attachmentType: attachment.type, n: 1 }, rules: [publisherValidators.hasValidAttachmentLength] }] });
+  if (attachment)
+    set.addRule({
+      ruleParams: [
+        {
+          attribute: attributes.ATTACHMENT,
+          additional: { attachmentType: attachment.type, n: 1 },
+          rules: [publisherValidators.hasValidAttachmentLength],
+        },
+      ],
+    });
   return set;
 }
 
 export function getUploadContentValidationRules(): ValidationRuleSet {
-  return createValidationRuleSet(true).addRule({ ruleParams: [{ attribute: attributes.MESSAGE, additional: { fieldLabel: __('Description') }, rules: [publisherValidators.isRequired] }] });
+  return createValidationRuleSet(true).addRule({
+    ruleParams: [
+      {
+        attribute: attributes.MESSAGE,
+        additional: { fieldLabel: __("Description") },
+        rules: [publisherValidators.isRequired],
+      },
+    ],
+  });
 }
 
 const builderForTemplate = (template: string | undefined) =>
-  template === TEMPLATE_TYPES.ANNOUNCEMENT ? getAnnouncementValidationRules : template === TEMPLATE_TYPES.UPLOAD_CONTENT ? getUploadContentValidationRules : displayContentValidationRules;
+  template === TEMPLATE_TYPES.ANNOUNCEMENT
+    ? getAnnouncementValidationRules
+    : template === TEMPLATE_TYPES.UPLOAD_CONTENT
+      ? getUploadContentValidationRules
+      : displayContentValidationRules;
 
 /** The chosen network channels: every channel but the general content and the all-channels editor. */
 function withoutGeneral(channelsInfo: Readonly<Record<string, ChannelInfo>>): Record<string, ChannelInfo> {
   const rest: Record<string, ChannelInfo> = {};
-  for (const [key, info] of Object.entries(channelsInfo)) if (key !== GENERAL_CHANNEL && key !== CHANNEL_TYPES.ALL_CHANNELS) rest[key] = info;
+  for (const [key, info] of Object.entries(channelsInfo))
+    if (key !== GENERAL_CHANNEL && key !== CHANNEL_TYPES.ALL_CHANNELS) rest[key] = info;
   return rest;
 }
 
 function validate(input: SiteContentValidationInput): ContentErrors {
-  const { channelData = {}, channelsInfo = {}, messageType, contentTemplate, isShareEnabled, publisherType, publishingAccounts, maxCharacterLengthByChannel, scheduleDate } = input;
+  const {
+    channelData = {},
+    channelsInfo = {},
+    messageType,
+    contentTemplate,
+    isShareEnabled,
+    publisherType,
+    publishingAccounts,
+    maxCharacterLengthByChannel,
+    scheduleDate,
+  } = input;
   const channelsInfoExceptGeneral = withoutGeneral(channelsInfo);
-  const keys = isShareEnabled ? Object.keys(channelData) : Object.keys(channelData).filter((key) => key === GENERAL_CHANNEL);
+  const keys = isShareEnabled
+    ? Object.keys(channelData)
+    : Object.keys(channelData).filter((key) => key === GENERAL_CHANNEL);
   const build = builderForTemplate(contentTemplate);
   const errors: ContentErrors = {};
   for (const channelKey of keys) {
     const data = asRecord(channelData[channelKey]);
     const channelInfo = channelsInfo[channelKey];
-    const set = build({ channelInfo, channelData: data, messageType, isShareEnabled, publisherType, maxCharacterLengthByChannel });
-    const result = runRuleSet(set, { ...data, channelsInfoExceptGeneral, channelInfo, channelKey, publishingAccounts, ...(scheduleDate ? { scheduledDate: scheduleDate } : {}) });
+    const set = build({
+      channelInfo,
+      channelData: data,
+      messageType,
+      isShareEnabled,
+      publisherType,
+      maxCharacterLengthByChannel,
+    });
+    const result = runRuleSet(set, {
+      ...data,
+      channelsInfoExceptGeneral,
+      channelInfo,
+      channelKey,
+      publishingAccounts,
+      ...(scheduleDate ? { scheduledDate: scheduleDate } : {}),
+    });
     if (!result.isValid) errors[channelKey] = result.errors;
   }
   return errors;

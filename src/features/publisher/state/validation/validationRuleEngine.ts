@@ -1,24 +1,24 @@
 // Runs declarative rule sets over the data of one channel and yields an error map keyed by field.
 // The engine holds no state: sets are plain values built for each run, and every run writes into a
 // map the run itself creates. Validators report values; none of them throws.
-import { getIn } from '../../../../store/immutable';
-import { sameValues } from '../../../../core/utils/records';
-import { CONTENT_VARIANT_KEYS, CONTENT_VARIANTS, GENERAL_CHANNEL_CONTENT_VARIANT_KEY } from './publisherStateNames';
-import type { PublisherErrorRecord } from './publisherErrors';
+import { getIn } from "../../../../store/immutable";
+import { sameValues } from "../../../../core/utils/records";
+import { CONTENT_VARIANT_KEYS, CONTENT_VARIANTS, GENERAL_CHANNEL_CONTENT_VARIANT_KEY } from "./publisherStateNames";
+import type { PublisherErrorRecord } from "./publisherErrors";
 
 export const attributes = {
-  MESSAGE: 'message',
-  ATTACHMENT: 'attachment',
-  ADDITIONAL: 'additionalProperties',
-  MEDIA_PROPERTY: 'mediaProperty',
-  TITLE: 'title',
-  BOARD: 'board',
-  MESSAGE_ADDITIONAL: 'messageAdditional',
-  SUBJECT: 'subject',
-  TO_PROFILE: 'toProfile',
-  TARGETING_DATA: 'targetingData',
-  GATING_DATA: 'gatingData',
-  LINK: 'link',
+  MESSAGE: "message",
+  ATTACHMENT: "attachment",
+  ADDITIONAL: "additionalProperties",
+  MEDIA_PROPERTY: "mediaProperty",
+  TITLE: "title",
+  BOARD: "board",
+  MESSAGE_ADDITIONAL: "messageAdditional",
+  SUBJECT: "subject",
+  TO_PROFILE: "toProfile",
+  TARGETING_DATA: "targetingData",
+  GATING_DATA: "gatingData",
+  LINK: "link",
 } as const;
 
 export type Attribute = (typeof attributes)[keyof typeof attributes];
@@ -35,7 +35,12 @@ export interface ValidatorResult {
 export type ValidationData = Readonly<Record<string, unknown>>;
 export type RuleAdditional = Readonly<Record<string, unknown>>;
 
-export type Validator = (value: unknown, additional: RuleAdditional, field: unknown, data: ValidationData) => ValidatorResult | undefined | null;
+export type Validator = (
+  value: unknown,
+  additional: RuleAdditional,
+  field: unknown,
+  data: ValidationData,
+) => ValidatorResult | undefined | null;
 
 export interface RuleParam {
   attribute?: Attribute | string;
@@ -103,7 +108,7 @@ export function createValidationRuleSet(runAll = false): ValidationRuleSet {
   return new ValidationRuleSet(runAll);
 }
 
-const DEFAULT_MESSAGE = __('This message is invalid.');
+const DEFAULT_MESSAGE = __("This message is invalid.");
 
 interface FoundError {
   message: unknown;
@@ -111,33 +116,41 @@ interface FoundError {
   subPath?: string;
 }
 
-const path = (text: string): string[] => text.split('.');
+const path = (text: string): string[] => text.split(".");
 
 /** The path of the value a parameter reads, for one content variant (none: no variant prefix). */
-export function getPropPath(param: RuleParam, additional: RuleAdditional, variantKey: string = GENERAL_CHANNEL_CONTENT_VARIANT_KEY): string {
-  const prefix = variantKey ? `${CONTENT_VARIANTS}.${variantKey}.` : '';
+export function getPropPath(
+  param: RuleParam,
+  additional: RuleAdditional,
+  variantKey: string = GENERAL_CHANNEL_CONTENT_VARIANT_KEY,
+): string {
+  const prefix = variantKey ? `${CONTENT_VARIANTS}.${variantKey}.` : "";
   switch (param.attribute) {
     case attributes.MEDIA_PROPERTY:
-      return `content.attachment.mediaList.0.mediaProperties.${param.propKey ?? ''}`;
+      return `content.attachment.mediaList.0.mediaProperties.${param.propKey ?? ""}`;
     case attributes.BOARD:
-      return additional.hasNewBoard === true ? 'content.title' : 'content.attachment.mediaList.0.mediaProperties.accountVsBoardIds';
+      return additional.hasNewBoard === true
+        ? "content.title"
+        : "content.attachment.mediaList.0.mediaProperties.accountVsBoardIds";
     case attributes.ADDITIONAL:
-      return `additionalProperties.${param.propKey ?? ''}`;
+      return `additionalProperties.${param.propKey ?? ""}`;
     case attributes.MESSAGE_ADDITIONAL:
-      return `messageAdditional.${param.propKey ?? ''}`;
+      return `messageAdditional.${param.propKey ?? ""}`;
     case attributes.LINK:
       return `${prefix}content.attachment`;
     case attributes.TITLE:
     case attributes.MESSAGE:
       return `${prefix}content.${param.attribute}`;
     default:
-      return `content.${param.attribute ?? ''}${param.propKey ? `.${param.propKey}` : ''}`;
+      return `content.${param.attribute ?? ""}${param.propKey ? `.${param.propKey}` : ""}`;
   }
 }
 
 export function getErrorKey(param: RuleParam): string {
   if (param.errorFieldKey) return param.errorFieldKey;
-  return [param.attribute, param.propKey, param.propPath].filter((part) => part !== undefined && part !== null && part !== '').join('.');
+  return [param.attribute, param.propKey, param.propPath]
+    .filter((part) => part !== undefined && part !== null && part !== "")
+    .join(".");
 }
 
 function readValue(data: ValidationData, param: RuleParam, additional: RuleAdditional, variantKey?: string): unknown {
@@ -148,15 +161,20 @@ function readValue(data: ValidationData, param: RuleParam, additional: RuleAddit
 }
 
 function resolveAdditional(param: RuleParam, data: ValidationData): RuleAdditional {
-  const additional = typeof param.additional === 'function' ? param.additional(data) : param.additional;
+  const additional = typeof param.additional === "function" ? param.additional(data) : param.additional;
   return additional ?? {};
 }
 
-const hasOwnVariants = (data: ValidationData): boolean => Object.prototype.hasOwnProperty.call(data, CONTENT_VARIANTS) && data[CONTENT_VARIANTS] !== undefined;
+const hasOwnVariants = (data: ValidationData): boolean =>
+  Object.prototype.hasOwnProperty.call(data, CONTENT_VARIANTS) && data[CONTENT_VARIANTS] !== undefined;
 
 /** Runs the checks once per content variant; one error carries the failing variants' messages. */
-function getContentVariantError(param: RuleParam, additional: RuleAdditional, data: ValidationData): FoundError | undefined {
-  const variantKeys = getIn<unknown>(data, ['channelInfo', CONTENT_VARIANT_KEYS]);
+function getContentVariantError(
+  param: RuleParam,
+  additional: RuleAdditional,
+  data: ValidationData,
+): FoundError | undefined {
+  const variantKeys = getIn<unknown>(data, ["channelInfo", CONTENT_VARIANT_KEYS]);
   const variantErrors: Record<string, unknown> = {};
   let failed = false;
   for (const variantKey of Array.isArray(variantKeys) ? (variantKeys as string[]) : []) {
@@ -169,7 +187,9 @@ function getContentVariantError(param: RuleParam, additional: RuleAdditional, da
       }
     }
   }
-  return failed ? { message: { contentVariantErrors: variantErrors }, key: getErrorKey(param), subPath: param.subPath } : undefined;
+  return failed
+    ? { message: { contentVariantErrors: variantErrors }, key: getErrorKey(param), subPath: param.subPath }
+    : undefined;
 }
 
 function findErrors(rule: Rule, data: ValidationData): FoundError[] {
@@ -184,7 +204,12 @@ function findErrors(rule: Rule, data: ValidationData): FoundError[] {
     const value = readValue(data, param, additional);
     for (const validator of param.rules ?? []) {
       const result = validator(value, additional, param.field, data);
-      if (!result || !result.valid) found.push({ message: result?.errorMessage ?? DEFAULT_MESSAGE, key: getErrorKey(param), subPath: param.subPath });
+      if (!result || !result.valid)
+        found.push({
+          message: result?.errorMessage ?? DEFAULT_MESSAGE,
+          key: getErrorKey(param),
+          subPath: param.subPath,
+        });
     }
   }
   // The same problem found twice (two validators, two parameters) is reported once.

@@ -1,21 +1,28 @@
 // The last section of the properties pane: how the post is approved before it goes out.
-import React, { memo, useEffect } from 'react';
-import { Text, View } from 'react-native';
+import React, { memo, useEffect } from "react";
+import { Text, View } from "react-native";
 
-import { useAppDispatch, useAppSelector } from '../../../../core/store';
-import { FieldRow } from '../../../../ui/forms';
-import { getTheme, StyleSheet } from '../../../../ui/kit';
-import { FETCH_STATUS } from '../../../../store/paging/pagingConstants';
-import { APPROVAL_OPTS } from '../../state/publisherConstants';
-import { changeApprovalOption, resetApprovalPath } from '../../state/publisherApprovalSlice';
-import { ERROR_FIELD_KEYS } from '../../state/validation/errorFieldKeys';
-import type { PublisherValidatorInterface } from '../../state/validation/PublisherValidator';
-import { withPublisherTracking, type PublisherTrackEvent } from '../withPublisherTracking';
-import { selectApproval } from '../workflowStore';
-import { readApprovalRights, useApprovalFieldValidationRegistration, useApprovalFields, useSetDefaultApprovalOption } from './approvalHooks';
-import type { ApprovalErrors } from './approvalOptions';
+import { useAppDispatch, useAppSelector } from "../../../../core/store";
+import { FieldRow } from "../../../../ui/forms";
+import { getTheme, StyleSheet } from "../../../../ui/kit";
+import { FETCH_STATUS } from "../../../../store/paging/pagingConstants";
+import { APPROVAL_OPTS } from "../../state/publisherConstants";
+import { changeApprovalOption, resetApprovalPath } from "../../state/publisherApprovalSlice";
+import { ERROR_FIELD_KEYS } from "../../state/validation/errorFieldKeys";
+import type { PublisherValidatorInterface } from "../../state/validation/PublisherValidator";
+import { withPublisherTracking, type PublisherTrackEvent } from "../withPublisherTracking";
+import { selectApproval } from "../workflowStore";
+import {
+  readApprovalRights,
+  useApprovalFieldValidationRegistration,
+  useApprovalFields,
+  useSetDefaultApprovalOption,
+} from "./approvalHooks";
+import type { ApprovalErrors } from "./approvalOptions";
 
-export interface ApprovalSectionProps extends Partial<Pick<PublisherValidatorInterface, 'validateForKey' | 'isValidationOn' | 'registerValidator' | 'unregisterValidator'>> {
+export interface ApprovalSectionProps extends Partial<
+  Pick<PublisherValidatorInterface, "validateForKey" | "isValidationOn" | "registerValidator" | "unregisterValidator">
+> {
   errors?: Readonly<Record<string, unknown>> | undefined;
   trackEvent: PublisherTrackEvent;
   isMobileDevice?: boolean | undefined;
@@ -29,10 +36,25 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   status: { ...textTypes.caption_L_light, color: colors.text_secondary },
 }));
 
-function ApprovalSectionView({ errors, trackEvent, validateForKey, isValidationOn, registerValidator, unregisterValidator }: ApprovalSectionProps): React.JSX.Element | null {
+function ApprovalSectionView({
+  errors,
+  trackEvent,
+  validateForKey,
+  isValidationOn,
+  registerValidator,
+  unregisterValidator,
+}: ApprovalSectionProps): React.JSX.Element | null {
   const dispatch = useAppDispatch();
-  useApprovalFieldValidationRegistration({ validateForKey, isValidationOn, registerValidator, unregisterValidator } as Partial<PublisherValidatorInterface>);
-  const { fieldRows, approvalPathRequestStatus } = useApprovalFields({ errors: errors?.[ERROR_FIELD_KEYS.APPROVAL_FIELDS] as ApprovalErrors | undefined, trackEvent });
+  useApprovalFieldValidationRegistration({
+    validateForKey,
+    isValidationOn,
+    registerValidator,
+    unregisterValidator,
+  } as Partial<PublisherValidatorInterface>);
+  const { fieldRows, approvalPathRequestStatus } = useApprovalFields({
+    errors: errors?.[ERROR_FIELD_KEYS.APPROVAL_FIELDS] as ApprovalErrors | undefined,
+    trackEvent,
+  });
   useSetDefaultApprovalOption();
   const { canPublishWithoutApproval } = readApprovalRights();
   const approvalOption = useAppSelector((state) => selectApproval(state).approvalOption);
@@ -50,14 +72,23 @@ function ApprovalSectionView({ errors, trackEvent, validateForKey, isValidationO
   return (
     <View style={styles.section} testID="approvalSection">
       <Text style={styles.title} role="heading">
-        {__('Approval')}
+        {__("Approval")}
       </Text>
       {fieldRows.map((row, index) => (
-        <FieldRow key={`approval_field_row_${index}_${row.props.fieldId}`} row={row} fieldLabelStyle={styles.label} fieldContainerStyle={styles.field} />
+        <FieldRow
+          key={`approval_field_row_${index}_${row.props.fieldId}`}
+          row={row}
+          fieldLabelStyle={styles.label}
+          fieldContainerStyle={styles.field}
+        />
       ))}
-      {approvalOption === APPROVAL_OPTS.APPROVAL_PATH && approvalPathRequestStatus === FETCH_STATUS.LOADING ? <Text style={styles.status}>{__('Loading approval paths…')}</Text> : null}
+      {approvalOption === APPROVAL_OPTS.APPROVAL_PATH && approvalPathRequestStatus === FETCH_STATUS.LOADING ? (
+        <Text style={styles.status}>{__("Loading approval paths…")}</Text>
+      ) : null}
       {approvalOption === APPROVAL_OPTS.APPROVAL_PATH && approvalPathRequestStatus === FETCH_STATUS.ERROR ? (
-        <Text style={[styles.status, { color: getTheme().colors.text_error }]}>{__('Could not load the approval paths.')}</Text>
+        <Text style={[styles.status, { color: getTheme().colors.text_error }]}>
+          {__("Could not load the approval paths.")}
+        </Text>
       ) : null}
     </View>
   );

@@ -1,15 +1,15 @@
 // The loading view of the properties: ten shimmer rows, a bar at each end.
-import React from 'react';
-import { View } from 'react-native';
+import React from "react";
+import { View } from "react-native";
 
-import { ShimmerShapes } from '../../../../ui/components/shimmer/ShimmerShapes';
-import { StyleSheet } from '../../../../ui/kit';
+import { ShimmerShapes } from "../../../../ui/components/shimmer/ShimmerShapes";
+import { StyleSheet } from "../../../../ui/kit";
 
 const ROWS = Array.from({ length: 10 }, (_, index) => index);
 
 const styles = StyleSheet.generate(() => ({
   list: { gap: 16, paddingVertical: 8 },
-  row: { height: 24, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: { height: 24, flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
 }));
 
 /** The width of row `index`'s first bar: 30, 37, 44 per cent, then again. */

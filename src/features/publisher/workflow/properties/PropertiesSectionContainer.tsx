@@ -1,11 +1,15 @@
 // The custom-properties section of the pane, mounted once running interactions have ended (its
 // fields take time to build) with the form kit's resolver and controllers, behind a placeholder.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState } from "react";
 
-import { useSetState } from '../../../../ui/hooks/commonHooks';
-import { runAfterInteractions } from '../../../../ui/streams/support/hooks';
-import { FormPlaceholder } from './FormPlaceholder';
-import { ConnectedPropertiesSectionContainer, type CustomFieldServices, type PropertiesSectionProps } from './customPropertiesForm';
+import { useSetState } from "../../../../ui/hooks/commonHooks";
+import { runAfterInteractions } from "../../../../ui/streams/support/hooks";
+import { FormPlaceholder } from "./FormPlaceholder";
+import {
+  ConnectedPropertiesSectionContainer,
+  type CustomFieldServices,
+  type PropertiesSectionProps,
+} from "./customPropertiesForm";
 
 // The platform's interaction queue is deprecated; the kit's waiter lets the running frame finish.
 const waitForInteractions = (): Promise<void> => new Promise((resolve) => runAfterInteractions(resolve));
@@ -14,9 +18,16 @@ const waitForInteractions = (): Promise<void> => new Promise((resolve) => runAft
 // the publisher: they are loaded when first needed rather than imported.
 let servicesLoad: Promise<CustomFieldServices> | undefined;
 export const loadCustomFieldServices = (): Promise<CustomFieldServices> =>
-  (servicesLoad ??= import('../../../ugc').then(({ useCustomFieldsResolver, useFieldControllers }) => ({ useCustomFieldsResolver, useFieldControllers }) as unknown as CustomFieldServices));
+  (servicesLoad ??= import("../../../ugc").then(
+    ({ useCustomFieldsResolver, useFieldControllers }) =>
+      ({ useCustomFieldsResolver, useFieldControllers }) as unknown as CustomFieldServices,
+  ));
 
-export default function PropertiesSectionContainer(props: Omit<PropertiesSectionProps, 'services' | 'trackEvent'> & { trackEvent?: PropertiesSectionProps['trackEvent'] | undefined }): React.JSX.Element {
+export default function PropertiesSectionContainer(
+  props: Omit<PropertiesSectionProps, "services" | "trackEvent"> & {
+    trackEvent?: PropertiesSectionProps["trackEvent"] | undefined;
+  },
+): React.JSX.Element {
   const [{ isReady }, setState] = useSetState({ isReady: false });
   const [services, setServices] = useState<CustomFieldServices | undefined>(undefined);
   useEffect(() => {

@@ -1,13 +1,13 @@
 // The schedule chip: its main part opens the schedule choice that fits (date, slot or the next
 // slot at once), its drop-down part lists every choice, and a set schedule can be removed.
-import React, { memo, useRef } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SHARE_STATUS_TEST_IDS } from '../../../../ui/components/analytics/shareStatusTestIds';
-import { Accessibility, Icon, getTheme } from '../../../../ui/kit';
-import { type EnabledShareAction } from '../../schedule/useGetEnabledShareActions';
-import { scheduleButtonAccessibility } from './accessibility';
-import { getScheduleChipLabel } from './scheduleChipLabel';
-import { CHIP_HEIGHT, REMOVE_HIT_SLOP, scheduledText, scheduledTint, styleVariables as styles } from './styles';
+import React, { memo, useRef } from "react";
+import { View, type StyleProp, type ViewStyle } from "react-native";
+import { SHARE_STATUS_TEST_IDS } from "../../../../ui/components/analytics/shareStatusTestIds";
+import { Accessibility, Icon, getTheme } from "../../../../ui/kit";
+import { type EnabledShareAction } from "../../schedule/useGetEnabledShareActions";
+import { scheduleButtonAccessibility } from "./accessibility";
+import { getScheduleChipLabel } from "./scheduleChipLabel";
+import { CHIP_HEIGHT, REMOVE_HIT_SLOP, scheduledText, scheduledTint, styleVariables as styles } from "./styles";
 
 export interface ScheduleButtonProps {
   scheduleType?: string;
@@ -36,7 +36,7 @@ function ScheduleButtonView({
   moreIconContainerStyle,
 }: ScheduleButtonProps): React.JSX.Element {
   const mainRef = useRef<View | null>(null);
-  const hasSchedule = typeof scheduleTime === 'number';
+  const hasSchedule = typeof scheduleTime === "number";
   const dense = getTheme().styles.buttons.denseButton.secondary;
   const radius = dense.getBorderRadius(CHIP_HEIGHT);
   const look = hasSchedule ? { backgroundColor: scheduledTint(), borderWidth: 0 } : dense.background;
@@ -55,8 +55,16 @@ function ScheduleButtonView({
         }}
         disabled={disabled}
         onPress={(_press, element) => onPressSchedule?.(element ?? mainRef.current)}
-        accessibilityConfig={[scheduleButtonAccessibility.main, { 'aria-label': label }]}
-        style={[styles.main, radius, look, split || removable ? null : styles.mainAlone, removable ? styles.mainBeforeRemove : null, disabledLook, buttonContainerStyle]}
+        accessibilityConfig={[scheduleButtonAccessibility.main, { "aria-label": label }]}
+        style={[
+          styles.main,
+          radius,
+          look,
+          split || removable ? null : styles.mainAlone,
+          removable ? styles.mainBeforeRemove : null,
+          disabledLook,
+          buttonContainerStyle,
+        ]}
       >
         <Icon name="datepicker" size={14} color={labelColor} style={styles.icon} />
         <Accessibility.Text numberOfLines={1} style={[styles.label, { color: labelColor }]}>
@@ -81,7 +89,14 @@ function ScheduleButtonView({
           disabled={disabled}
           onPress={(_press, element) => openSchedulingActions?.(element)}
           accessibilityConfig={scheduleButtonAccessibility.more}
-          style={[styles.more, radius, look, { borderTopLeftRadius: 0, borderBottomLeftRadius: 0 }, disabledLook, moreIconContainerStyle]}
+          style={[
+            styles.more,
+            radius,
+            look,
+            { borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
+            disabledLook,
+            moreIconContainerStyle,
+          ]}
         >
           <Icon name="chevron-down" size={14} color={styles.label.color as string | undefined} />
         </Accessibility.Button>

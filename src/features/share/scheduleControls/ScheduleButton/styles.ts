@@ -1,7 +1,7 @@
-import { colord, extend } from 'colord';
-import a11yPlugin from 'colord/plugins/a11y';
-import mixPlugin from 'colord/plugins/mix';
-import { StyleSheet, getTheme } from '../../../../ui/kit';
+import { colord, extend } from "colord";
+import a11yPlugin from "colord/plugins/a11y";
+import mixPlugin from "colord/plugins/mix";
+import { StyleSheet, getTheme } from "../../../../ui/kit";
 
 extend([a11yPlugin, mixPlugin]);
 
@@ -12,21 +12,48 @@ export const scheduledTint = (): string => colord(getTheme().colors.button_color
 
 /** The label colour over the scheduled tint: the button colour darkened until it reads at 4.5:1. */
 export const scheduledText = (): string => {
-  const tint = colord(scheduledTint()).alpha(1).mix('#ffffff', 0.9);
+  const tint = colord(scheduledTint()).alpha(1).mix("#ffffff", 0.9);
   let text = colord(getTheme().colors.button_color);
   for (let step = 0; step < 10 && text.contrast(tint) < 4.5; step += 1) text = text.darken(0.05);
   return text.toHex();
 };
 
 export const styleVariables = StyleSheet.generate(({ colors, textTypes }) => ({
-  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  main: { height: CHIP_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, flexShrink: 1, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
+  row: { flexDirection: "row", alignItems: "center", flexShrink: 1 },
+  main: {
+    height: CHIP_HEIGHT,
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: 12,
+    flexShrink: 1,
+    borderTopRightRadius: 0,
+    borderBottomRightRadius: 0,
+  },
   mainAlone: { borderTopRightRadius: 6, borderBottomRightRadius: 6 },
-  more: { height: CHIP_HEIGHT, paddingHorizontal: 10, marginLeft: 1, alignItems: 'center', justifyContent: 'center', borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
+  more: {
+    height: CHIP_HEIGHT,
+    paddingHorizontal: 10,
+    marginLeft: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    borderTopLeftRadius: 0,
+    borderBottomLeftRadius: 0,
+  },
   icon: { marginRight: 7 },
   label: { ...textTypes.denseButton_light, color: colors.secondary_button_text_color, flexShrink: 1 },
   mainBeforeRemove: { paddingRight: 4 },
-  remove: { height: CHIP_HEIGHT, paddingLeft: 6, paddingRight: 10, marginLeft: 0, alignItems: 'center', justifyContent: 'center', borderTopLeftRadius: 0, borderBottomLeftRadius: 0, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
+  remove: {
+    height: CHIP_HEIGHT,
+    paddingLeft: 6,
+    paddingRight: 10,
+    marginLeft: 0,
+    alignItems: "center",
+    justifyContent: "center",
+    borderTopLeftRadius: 0,
+    borderBottomLeftRadius: 0,
+    borderTopRightRadius: 0,
+    borderBottomRightRadius: 0,
+  },
   removeLast: { borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
   disabled: { opacity: 0.5 },
 }));

@@ -1,12 +1,15 @@
-import React from 'react';
-import { View } from 'react-native';
-import { useMobileQuery } from '../../../../core/layout/mediaQueryHooks';
-import { communityUserProfileAccessors as accounts, type CommunityUserProfile } from '../../../../store/model/channels/CommunityUserProfile';
-import { TertiaryButton } from '../../../../ui/components/shared/ButtonComponents';
-import { AssociatedPoints } from '../../../cards';
-import { AccountHeader } from '../../../share';
-import type { AccountItem } from '../AccountsSection/accountItems';
-import { accountCellStyles as styles } from './styles';
+import React from "react";
+import { View } from "react-native";
+import { useMobileQuery } from "../../../../core/layout/mediaQueryHooks";
+import {
+  communityUserProfileAccessors as accounts,
+  type CommunityUserProfile,
+} from "../../../../store/model/channels/CommunityUserProfile";
+import { TertiaryButton } from "../../../../ui/components/shared/ButtonComponents";
+import { AssociatedPoints } from "../../../cards";
+import { AccountHeader } from "../../../share";
+import type { AccountItem } from "../AccountsSection/accountItems";
+import { accountCellStyles as styles } from "./styles";
 
 export interface AccountCellProps {
   accountItem: AccountItem;
@@ -33,7 +36,11 @@ function AccountCellView({ accountItem, post, onActivateAccount }: AccountCellPr
       </View>
       <View style={styles.end}>
         {isInactive ? (
-          <TertiaryButton label={__('Activate')} onPress={() => onActivateAccount?.({ account })} testId={`activateAccount_${accounts.getAccountId(account) ?? ''}`} />
+          <TertiaryButton
+            label={__("Activate")}
+            onPress={() => onActivateAccount?.({ account })}
+            testId={`activateAccount_${accounts.getAccountId(account) ?? ""}`}
+          />
         ) : (
           <AssociatedPoints message={post} shareChannels={network ? [network] : []} />
         )}

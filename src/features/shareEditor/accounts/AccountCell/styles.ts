@@ -1,7 +1,7 @@
-import { StyleSheet } from '../../../../ui/kit';
+import { StyleSheet } from "../../../../ui/kit";
 
 export const accountCellStyles = StyleSheet.generate(({ colors, textTypes }) => ({
-  cell: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cell: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   header: { flex: 1, flexShrink: 1 },
   inactive: { opacity: 0.4 },
   end: { marginLeft: 8 },

@@ -1,18 +1,21 @@
-import React, { useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
-import { useMobileQuery } from '../../../../core/layout/mediaQueryHooks';
-import { communityUserProfileAccessors as accounts, type CommunityUserProfile } from '../../../../store/model/channels/CommunityUserProfile';
-import { useSingleSelectAccessibilityHandlers } from '../../../../ui/components/keyboard/useArrowKeysNavigation';
-import { EmptyView } from '../../../../ui/components/shared/EmptyView';
-import { emptyStateIllustration } from '../../../../ui/components/support/illustrations';
-import { Accessibility, Button } from '../../../../ui/kit';
-import { AccountCell } from '../AccountCell/AccountCell';
-import { AccountsSectionFooter } from '../AccountsSectionFooter/AccountsSectionFooter';
-import { AccountsSectionHeader } from '../AccountsSectionHeader/AccountsSectionHeader';
-import { withAccountsContainer } from '../WithAccountsContainer/WithAccountsContainer';
-import { accessibilityConfigVariables } from './accessibility';
-import { getInactiveAccountItems, type AccountItem } from './accountItems';
-import { accountsSectionStyles as styles } from './styles';
+import React, { useMemo } from "react";
+import { ScrollView, View } from "react-native";
+import { useMobileQuery } from "../../../../core/layout/mediaQueryHooks";
+import {
+  communityUserProfileAccessors as accounts,
+  type CommunityUserProfile,
+} from "../../../../store/model/channels/CommunityUserProfile";
+import { useSingleSelectAccessibilityHandlers } from "../../../../ui/components/keyboard/useArrowKeysNavigation";
+import { EmptyView } from "../../../../ui/components/shared/EmptyView";
+import { emptyStateIllustration } from "../../../../ui/components/support/illustrations";
+import { Accessibility, Button } from "../../../../ui/kit";
+import { AccountCell } from "../AccountCell/AccountCell";
+import { AccountsSectionFooter } from "../AccountsSectionFooter/AccountsSectionFooter";
+import { AccountsSectionHeader } from "../AccountsSectionHeader/AccountsSectionHeader";
+import { withAccountsContainer } from "../WithAccountsContainer/WithAccountsContainer";
+import { accessibilityConfigVariables } from "./accessibility";
+import { getInactiveAccountItems, type AccountItem } from "./accountItems";
+import { accountsSectionStyles as styles } from "./styles";
 
 export interface AccountsSectionProps {
   post?: unknown;
@@ -40,15 +43,26 @@ function AccountsSectionView({
   onActivateAccount,
 }: AccountsSectionProps): React.JSX.Element {
   const isMobile = useMobileQuery();
-  const inactiveItems = useMemo(() => getInactiveAccountItems(accountList, activeAccounts), [accountList, activeAccounts]);
+  const inactiveItems = useMemo(
+    () => getInactiveAccountItems(accountList, activeAccounts),
+    [accountList, activeAccounts],
+  );
   const rows = useMemo(() => [...accountItems, ...inactiveItems], [accountItems, inactiveItems]);
   const { setParentRef, setItemsRef } = useSingleSelectAccessibilityHandlers();
   return (
-    <Accessibility.View style={styles.section} ref={setParentRef} accessibilityConfig={accessibilityConfigVariables.accountsContainer}>
+    <Accessibility.View
+      style={styles.section}
+      ref={setParentRef}
+      accessibilityConfig={accessibilityConfigVariables.accountsContainer}
+    >
       {isMobile ? <AccountsSectionHeader onAddAccount={onAddAccount} canAddAccount={canAddAccount} /> : null}
       <ScrollView style={styles.list} bounces={false} testID="accountsDropDownList">
         {rows.length === 0 ? (
-          <EmptyView svg={emptyStateIllustration} description={__('Oops! No relevant accounts found. Add an account to share directly to channels.')} style={styles.empty} />
+          <EmptyView
+            svg={emptyStateIllustration}
+            description={__("Oops! No relevant accounts found. Add an account to share directly to channels.")}
+            style={styles.empty}
+          />
         ) : (
           rows.map((item, index) => (
             <Button
@@ -58,8 +72,15 @@ function AccountsSectionView({
               disabled={item.isInactive === true}
               onPress={() => onAccountPress(item)}
               testId={`accountItem_${accounts.getAccountId(item.account) ?? index}`}
-              accessibilityConfig={accessibilityConfigVariables.accountItem({ index, totalCount: rows.length, isSelected: item.isSelected })}
-              style={[isMobile ? styles.mobileRow : styles.wideRow, !isMobile && item.isSelected ? styles.wideSelected : null]}
+              accessibilityConfig={accessibilityConfigVariables.accountItem({
+                index,
+                totalCount: rows.length,
+                isSelected: item.isSelected,
+              })}
+              style={[
+                isMobile ? styles.mobileRow : styles.wideRow,
+                !isMobile && item.isSelected ? styles.wideSelected : null,
+              ]}
             >
               <AccountCell accountItem={item} post={post} onActivateAccount={onActivateAccount} />
             </Button>

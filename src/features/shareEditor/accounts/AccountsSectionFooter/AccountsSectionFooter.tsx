@@ -1,7 +1,7 @@
-import React from 'react';
-import { View } from 'react-native';
-import { AddAccountButton } from '../AddAccountButton/AddAccountButton';
-import { accountsSectionFooterStyles as styles } from './styles';
+import React from "react";
+import { View } from "react-native";
+import { AddAccountButton } from "../AddAccountButton/AddAccountButton";
+import { accountsSectionFooterStyles as styles } from "./styles";
 
 /** The wide layout's footer of the accounts list. */
 function AccountsSectionFooterView({ onAddAccount }: { onAddAccount: () => void }): React.JSX.Element {

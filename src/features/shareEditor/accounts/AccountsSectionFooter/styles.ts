@@ -1,3 +1,5 @@
-import { StyleSheet } from '../../../../ui/kit';
+import { StyleSheet } from "../../../../ui/kit";
 
-export const accountsSectionFooterStyles = StyleSheet.generate(() => ({ row: { flexDirection: 'row', justifyContent: 'flex-end', padding: 14 } }));
+export const accountsSectionFooterStyles = StyleSheet.generate(() => ({
+  row: { flexDirection: "row", justifyContent: "flex-end", padding: 14 },
+}));

@@ -1,5 +1,5 @@
-import { AccessibilityConfig } from '../../../../ui/kit';
+import { AccessibilityConfig } from "../../../../ui/kit";
 
 export const addAccountForPostAccessibility = AccessibilityConfig.generate(() => ({
-  description: { role: 'text', nativeID: 'addAccountDescription' },
+  description: { role: "text", nativeID: "addAccountDescription" },
 }));

@@ -1,10 +1,16 @@
 // Which account types a member may add, or re-activate, while sharing one post.
-import projectConfigAccessors from '../../../../core/config/projectConfigAccessors';
-import { ACCOUNTS_CHANNEL_TYPES, CHANNEL_TYPES, getAccountTypes, type AccountTypesRow, type ConnectType } from '../../../../store/model/channels/channelConstants';
-import { accountDeprecationHelpers } from '../../../../store/model/channels/accountDeprecationHelpers';
-import { SHARE_ACTION_TYPES } from '../../../../store/model/content/postShareActionTypes';
-import { universalMessageAccessors } from '../../../../store/model/content/universalMessageAccessors';
-import { asArray, asRecord, asString } from '../../../../store/model/read';
+import projectConfigAccessors from "../../../../core/config/projectConfigAccessors";
+import {
+  ACCOUNTS_CHANNEL_TYPES,
+  CHANNEL_TYPES,
+  getAccountTypes,
+  type AccountTypesRow,
+  type ConnectType,
+} from "../../../../store/model/channels/channelConstants";
+import { accountDeprecationHelpers } from "../../../../store/model/channels/accountDeprecationHelpers";
+import { SHARE_ACTION_TYPES } from "../../../../store/model/content/postShareActionTypes";
+import { universalMessageAccessors } from "../../../../store/model/content/universalMessageAccessors";
+import { asArray, asRecord, asString } from "../../../../store/model/read";
 
 /** A network row of the channel list, narrowed to the connect types that may be used here. */
 export type ChannelEntry = AccountTypesRow & {
@@ -13,7 +19,7 @@ export type ChannelEntry = AccountTypesRow & {
   hasMultipleConnectTypes?: boolean;
 };
 
-type EntryInput = Pick<AccountTypesRow, 'snType' | 'connectTypes'> & Record<string, unknown>;
+type EntryInput = Pick<AccountTypesRow, "snType" | "connectTypes"> & Record<string, unknown>;
 
 /** The entries narrowed to the given account types; an entry left without connect types is dropped. */
 export const filterAccountTypes = (entries: readonly EntryInput[], accountTypes: readonly string[]): ChannelEntry[] => {
@@ -24,13 +30,16 @@ export const filterAccountTypes = (entries: readonly EntryInput[], accountTypes:
   });
 };
 
-const textList = (value: unknown): string[] => asArray(value).filter((item): item is string => typeof item === 'string');
+const textList = (value: unknown): string[] =>
+  asArray(value).filter((item): item is string => typeof item === "string");
 
 /** The post's share-enabled account types that the project shares to; a repost stays on the post's network. */
 const getAllowedAccountTypes = (post: unknown, shareType: unknown): string[] => {
   if (!post) return [];
   const projectTypes = new Set(textList(projectConfigAccessors.getShareAccountTypes()));
-  const allowed = [...new Set(universalMessageAccessors.getShareEnabledAccountTypes(asRecord(post)))].filter((type) => projectTypes.has(type));
+  const allowed = [...new Set(universalMessageAccessors.getShareEnabledAccountTypes(asRecord(post)))].filter((type) =>
+    projectTypes.has(type),
+  );
   if ((shareType ?? SHARE_ACTION_TYPES.SHARE) === SHARE_ACTION_TYPES.SHARE) return allowed;
   const network = asString(asRecord(post).snType);
   return allowed.filter((type) => ACCOUNTS_CHANNEL_TYPES[type] === network);
@@ -53,12 +62,15 @@ export const getAccountTypesForAdditionAndActivation = ({
   const allowed = getAllowedAccountTypes(post, shareType);
   const accountTypesForActivation = filterAccountTypes(getAccountTypes(), allowed);
   const present = new Set(alreadyAddedAccountTypes);
-  const addable = allowed.filter((type) => !present.has(type) && !accountDeprecationHelpers.isLoginDeprecatedForAccountType(type));
+  const addable = allowed.filter(
+    (type) => !present.has(type) && !accountDeprecationHelpers.isLoginDeprecatedForAccountType(type),
+  );
   // A network counts as offering several connect types when the post allows several there,
   // even if only one of them is left to add.
   const accountTypesForAddition = filterAccountTypes(accountTypesForActivation, addable).map((entry) => ({
     ...entry,
-    hasMultipleConnectTypes: (accountTypesForActivation.find((row) => row.snType === entry.snType)?.connectTypes.length ?? 0) > 1,
+    hasMultipleConnectTypes:
+      (accountTypesForActivation.find((row) => row.snType === entry.snType)?.connectTypes.length ?? 0) > 1,
   }));
   return { accountTypesForActivation, accountTypesForAddition };
 };
@@ -70,6 +82,6 @@ const IN_APP_BROWSER_NETWORKS = {
 
 /** Whether accounts of this network are connected in the in-app browser on this build. */
 export const shouldTriggerInAppBrowserAccountAddition = (network: unknown): boolean => {
-  if (__IS_WEB || !__IS_NATIVE || typeof network !== 'string') return false;
+  if (__IS_WEB || !__IS_NATIVE || typeof network !== "string") return false;
   return (__IS_ANDROID ? IN_APP_BROWSER_NETWORKS.android : IN_APP_BROWSER_NETWORKS.ios).includes(network);
 };

@@ -1,17 +1,17 @@
 // The card naming the share target a schedule sheet is about.
-import React, { memo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { connectorAccessors, type Connector } from '../../../share';
-import { ExternalChannelCell } from '../ExternalChannelCell/ExternalChannelCell';
-import { ProfileCell } from '../ProfileCell/ProfileCell';
-import { styleVariables as styles } from './styles';
+import React, { memo } from "react";
+import { View, type StyleProp, type ViewStyle } from "react-native";
+import { connectorAccessors, type Connector } from "../../../share";
+import { ExternalChannelCell } from "../ExternalChannelCell/ExternalChannelCell";
+import { ProfileCell } from "../ProfileCell/ProfileCell";
+import { styleVariables as styles } from "./styles";
 
 export interface ConnectorCellProps {
   connector?: Connector;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-const CONNECTOR_CELL_TEST_ID = 'connectorCell';
+const CONNECTOR_CELL_TEST_ID = "connectorCell";
 
 function ConnectorCellView({ connector, containerStyle }: ConnectorCellProps): React.JSX.Element {
   const data = connectorAccessors.data(connector) as Record<string, unknown> | undefined;

@@ -1,7 +1,7 @@
 // An external channel on the schedule sheets; it looks like the channel's header.
-import React, { memo } from 'react';
-import type { ExternalChannel } from '../../../../store/model/channels/externalChannelAccessors';
-import { ExternalChannelHeader } from '../../locked/ExternalChannelHeader/ExternalChannelHeader';
+import React, { memo } from "react";
+import type { ExternalChannel } from "../../../../store/model/channels/externalChannelAccessors";
+import { ExternalChannelHeader } from "../../locked/ExternalChannelHeader/ExternalChannelHeader";
 
 export interface ExternalChannelCellProps {
   channel?: ExternalChannel | Record<string, unknown>;

@@ -1,6 +1,6 @@
 // The rows of a schedule sheet, built from the actions it is given, in their order.
-import type { Connector, SheetAction } from '../../../share';
-import { withRowData } from '../../../share';
+import type { Connector, SheetAction } from "../../../share";
+import { withRowData } from "../../../share";
 
 export function buildSheetRows(actions: readonly SheetAction[], connector: Connector | undefined): SheetAction[] {
   return actions.map((action, index) => ({

@@ -1,6 +1,6 @@
 // The header of the share action sheet and the slot picker: a centred label and a close node.
-import React, { memo, useMemo } from 'react';
-import { leftButtonDefaultNodes, StyleSheet, Toolbar, type ToolbarProps } from '../../../../ui/kit';
+import React, { memo, useMemo } from "react";
+import { leftButtonDefaultNodes, StyleSheet, Toolbar, type ToolbarProps } from "../../../../ui/kit";
 
 export interface ShareActionsHeaderProps extends ToolbarProps {
   centerNodeLabel?: string;
@@ -15,9 +15,19 @@ const styles = StyleSheet.create({
   center: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
 });
 
-function ShareActionsHeaderView({ centerNodeLabel, onClosePress, ...toolbarProps }: ShareActionsHeaderProps): React.JSX.Element {
-  const centerNodeProps = useMemo(() => [{ label: centerNodeLabel, testId: 'shareActionsHeaderTitle' }], [centerNodeLabel]);
-  const leftNodeProps = useMemo(() => [{ ...leftButtonDefaultNodes.CLOSE_BUTTON_NODE, onPress: () => onClosePress?.() }], [onClosePress]);
+function ShareActionsHeaderView({
+  centerNodeLabel,
+  onClosePress,
+  ...toolbarProps
+}: ShareActionsHeaderProps): React.JSX.Element {
+  const centerNodeProps = useMemo(
+    () => [{ label: centerNodeLabel, testId: "shareActionsHeaderTitle" }],
+    [centerNodeLabel],
+  );
+  const leftNodeProps = useMemo(
+    () => [{ ...leftButtonDefaultNodes.CLOSE_BUTTON_NODE, onPress: () => onClosePress?.() }],
+    [onClosePress],
+  );
   // A caller's own nodes (its `leftNodeProps` among them) win over these two.
   return (
     <Toolbar

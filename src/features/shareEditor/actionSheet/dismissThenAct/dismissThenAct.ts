@@ -1,8 +1,8 @@
 // How a schedule sheet closes around the action the member chose. The apps close the whole sheet
 // stack first (the slot picker with it) and act once the editor is on top again; the web build
 // acts first and closes its scene a moment later.
-import type { ScreenNavigation } from '../../../../navigation/withNavigation';
-import type { DismissRequest } from '../../../share';
+import type { ScreenNavigation } from "../../../../navigation/withNavigation";
+import type { DismissRequest } from "../../../share";
 
 const WEB_DISMISS_DELAY = 300;
 

@@ -1,9 +1,9 @@
 // The limit of every schedule of a share: strictly before the post's expiry. The web build shows
 // the refusal inside the picker; the apps show it as an error toast.
-import React, { useMemo } from 'react';
-import { showToast, TOAST_TYPE } from '../../../../ui/components/Toast';
-import { getPostExpiryValidationProps, type ScheduleProps } from '../../../share';
-import { ExpiryDisclaimer, type ExpiryDisclaimerProps } from './ExpiryDisclaimer';
+import React, { useMemo } from "react";
+import { showToast, TOAST_TYPE } from "../../../../ui/components/Toast";
+import { getPostExpiryValidationProps, type ScheduleProps } from "../../../share";
+import { ExpiryDisclaimer, type ExpiryDisclaimerProps } from "./ExpiryDisclaimer";
 
 export interface ExpiryValidationProps {
   validate: (args: { date: number | Date }) => { isValid: boolean; errorMessage: string };
@@ -18,11 +18,15 @@ function getExpiryValidationProps(expiryDate: number | undefined): ExpiryValidat
   const validation: ExpiryValidationProps = {
     validate: ({ date }) => {
       const { isValid, errorMessage } = validate({ date });
-      return { isValid, errorMessage: isValid ? '' : (errorMessage ?? '') };
+      return { isValid, errorMessage: isValid ? "" : (errorMessage ?? "") };
     },
   };
   if (__IS_WEB)
-    validation.renderValidationError = (props) => React.createElement(ExpiryDisclaimer, { ...(typeof props === 'object' ? props : {}), parentExpiryTime: expiryDate });
+    validation.renderValidationError = (props) =>
+      React.createElement(ExpiryDisclaimer, {
+        ...(typeof props === "object" ? props : {}),
+        parentExpiryTime: expiryDate,
+      });
   else
     validation.onError = (description) => {
       if (description) showToast({ type: TOAST_TYPE.ERROR, description });
@@ -31,7 +35,11 @@ function getExpiryValidationProps(expiryDate: number | undefined): ExpiryValidat
 }
 
 /** The validation of a schedule against the post's expiry; an empty object when it never expires. */
-export function useGetPostExpiryValidationProps({ expiryDate }: { expiryDate?: number }): ExpiryValidationProps | Record<string, never> {
+export function useGetPostExpiryValidationProps({
+  expiryDate,
+}: {
+  expiryDate?: number;
+}): ExpiryValidationProps | Record<string, never> {
   return useMemo(() => getExpiryValidationProps(expiryDate) ?? {}, [expiryDate]);
 }
 

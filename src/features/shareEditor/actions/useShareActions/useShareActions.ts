@@ -1,16 +1,30 @@
 // The schedule state of one share target in the share editor and the confirm that turns a choice
 // into one share: a confirmed date, slot or quick auto-schedule stores the schedule in the
 // composer's workflow for the connector and then sends the share at once.
-import { useCallback, useMemo, useRef } from 'react';
-import { useAppDispatch, useAppStore } from '../../../../core/store';
-import { getMilliSeconds } from '../../../../store/model/dates/dateUtils';
-import { Navigation } from '../../../../navigation/Navigation';
-import { Routes } from '../../../../navigation/Routes';
-import type { ScreenNavigation } from '../../../../navigation/withNavigation';
-import { useSetState } from '../../../../ui/hooks/commonHooks';
-import { getConnectorWorkflow, clearSchedule, setAutoSchedule, setManualSchedule, connectorAccessors, type Connector, useGetParentPostExpiry, type ScheduleConfirmation, type ScheduleProps, SCHEDULE_ACTION_TYPES, SCHEDULE_TYPES, useGetEnabledShareActions, type DismissRequest } from '../../../share';
-import { buildScheduleProps, refuseTimeBeyondExpiry } from '../scheduleBounds/scheduleBounds';
-import { useScheduleAction, useScheduleActionSheet } from '../../../share';
+import { useCallback, useMemo, useRef } from "react";
+import { useAppDispatch, useAppStore } from "../../../../core/store";
+import { getMilliSeconds } from "../../../../store/model/dates/dateUtils";
+import { Navigation } from "../../../../navigation/Navigation";
+import { Routes } from "../../../../navigation/Routes";
+import type { ScreenNavigation } from "../../../../navigation/withNavigation";
+import { useSetState } from "../../../../ui/hooks/commonHooks";
+import {
+  getConnectorWorkflow,
+  clearSchedule,
+  setAutoSchedule,
+  setManualSchedule,
+  connectorAccessors,
+  type Connector,
+  useGetParentPostExpiry,
+  type ScheduleConfirmation,
+  type ScheduleProps,
+  SCHEDULE_ACTION_TYPES,
+  SCHEDULE_TYPES,
+  useGetEnabledShareActions,
+  type DismissRequest,
+} from "../../../share";
+import { buildScheduleProps, refuseTimeBeyondExpiry } from "../scheduleBounds/scheduleBounds";
+import { useScheduleAction, useScheduleActionSheet } from "../../../share";
 
 export interface ScheduleState {
   scheduleType?: string;
@@ -33,14 +47,24 @@ export interface UseShareActionsArgs {
   navigation?: ScreenNavigation;
 }
 
-const SCHEDULE_KEYS = [SCHEDULE_ACTION_TYPES.QUICK_AUTO_SCHEDULE, SCHEDULE_ACTION_TYPES.AUTO_SCHEDULE, SCHEDULE_ACTION_TYPES.MANUAL_SCHEDULE] as const;
+const SCHEDULE_KEYS = [
+  SCHEDULE_ACTION_TYPES.QUICK_AUTO_SCHEDULE,
+  SCHEDULE_ACTION_TYPES.AUTO_SCHEDULE,
+  SCHEDULE_ACTION_TYPES.MANUAL_SCHEDULE,
+] as const;
 
-const isTime = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isTime = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
 
-export function useShareActions({ onPressShare, connector, initialScheduleConfig, shareType, navigation }: UseShareActionsArgs) {
+export function useShareActions({
+  onPressShare,
+  connector,
+  initialScheduleConfig,
+  shareType,
+  navigation,
+}: UseShareActionsArgs) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const connectorId = connectorAccessors.id(connector) ?? '';
+  const connectorId = connectorAccessors.id(connector) ?? "";
   const [schedule, mergeSchedule] = useSetState<ScheduleState>({
     scheduleType: initialScheduleConfig?.scheduleType || undefined,
     scheduleTime: isTime(initialScheduleConfig?.scheduleTime) ? initialScheduleConfig.scheduleTime : undefined,
@@ -61,12 +85,19 @@ export function useShareActions({ onPressShare, connector, initialScheduleConfig
       const date = request.date ?? held.scheduleTime;
       const heldTime = isTime(held.scheduleTime);
       const time = getMilliSeconds(date);
-      const scheduled = scheduleType === SCHEDULE_TYPES.MANUAL_SCHEDULE || scheduleType === SCHEDULE_TYPES.AUTO_SCHEDULE;
+      const scheduled =
+        scheduleType === SCHEDULE_TYPES.MANUAL_SCHEDULE || scheduleType === SCHEDULE_TYPES.AUTO_SCHEDULE;
       if (scheduled && isTime(time)) {
         // A seeded or confirmed time at or after the expiry would be refused by the platform, or worse, published late.
         if (refuseTimeBeyondExpiry(time, expiry)) return undefined;
         await mergeSchedule({ scheduleType, scheduleTime: time });
-        await Promise.resolve(dispatch(scheduleType === SCHEDULE_TYPES.AUTO_SCHEDULE ? setAutoSchedule(connectorId, time) : setManualSchedule(connectorId, time)));
+        await Promise.resolve(
+          dispatch(
+            scheduleType === SCHEDULE_TYPES.AUTO_SCHEDULE
+              ? setAutoSchedule(connectorId, time)
+              : setManualSchedule(connectorId, time),
+          ),
+        );
         return share?.({ isScheduled: true });
       }
       await mergeSchedule({ scheduleType: scheduleType || undefined, scheduleTime: isTime(time) ? time : undefined });
@@ -96,7 +127,10 @@ export function useShareActions({ onPressShare, connector, initialScheduleConfig
 
   const onConfirm = useCallback((choice: ScheduleConfirmation) => confirm(choice), [confirm]);
 
-  const onCancelSchedule = useCallback(() => void mergeSchedule({ scheduleType: undefined, scheduleTime: undefined }), [mergeSchedule]);
+  const onCancelSchedule = useCallback(
+    () => void mergeSchedule({ scheduleType: undefined, scheduleTime: undefined }),
+    [mergeSchedule],
+  );
 
   const { onPressSchedule } = useScheduleAction({
     connector,
@@ -141,9 +175,17 @@ export function useShareActions({ onPressShare, connector, initialScheduleConfig
       scheduleTime: schedule.scheduleTime,
       getScheduleProps,
     }),
-    [scheduleActions, openSchedulingActions, confirm, onPressSchedule, onCancelSchedule, schedule.scheduleType, schedule.scheduleTime, getScheduleProps],
+    [
+      scheduleActions,
+      openSchedulingActions,
+      confirm,
+      onPressSchedule,
+      onCancelSchedule,
+      schedule.scheduleType,
+      schedule.scheduleTime,
+      getScheduleProps,
+    ],
   );
 }
 
 export type ShareActionsState = ReturnType<typeof useShareActions>;
-

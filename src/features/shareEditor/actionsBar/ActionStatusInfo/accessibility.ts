@@ -1,6 +1,6 @@
-import { AccessibilityConfig } from '../../../../ui/kit';
+import { AccessibilityConfig } from "../../../../ui/kit";
 
 export const actionStatusInfoAccessibility = AccessibilityConfig.generate(() => ({
-  outcome: { 'aria-live': 'polite' },
-  close: { role: 'button', 'aria-label': __('Close') },
+  outcome: { "aria-live": "polite" },
+  close: { role: "button", "aria-label": __("Close") },
 }));

@@ -1,27 +1,41 @@
 // The second form of the editor's action bar: points, the schedule chip and the share button that
 // carries the share's outcome, below the points-limit banner of the connector's network.
-import React, { memo, useMemo } from 'react';
-import { View } from 'react-native';
-import { Accessibility } from '../../../../ui/kit';
-import { FETCH_STATUS } from '../../../../store/paging/pagingConstants';
-import { AssociatedPoints } from '../../../cards';
-import { connectorAccessors } from '../../../share';
-import { GamificationLimitReached } from '../../gamificationBanner/GamificationLimitReached';
-import { modernEditorActionsAccessibility } from '../ModernEditorActions/accessibility';
-import { ScheduleButton } from '../../../share';
-import { ShareButtonWithStatus } from '../ShareButtonWithStatus/ShareButtonWithStatus';
-import { WithEditorActions, type EditorActionsProps } from '../WithEditorActions/WithEditorActions';
-import { styleVariables as styles } from './styles';
+import React, { memo, useMemo } from "react";
+import { View } from "react-native";
+import { Accessibility } from "../../../../ui/kit";
+import { FETCH_STATUS } from "../../../../store/paging/pagingConstants";
+import { AssociatedPoints } from "../../../cards";
+import { connectorAccessors } from "../../../share";
+import { GamificationLimitReached } from "../../gamificationBanner/GamificationLimitReached";
+import { modernEditorActionsAccessibility } from "../ModernEditorActions/accessibility";
+import { ScheduleButton } from "../../../share";
+import { ShareButtonWithStatus } from "../ShareButtonWithStatus/ShareButtonWithStatus";
+import { WithEditorActions, type EditorActionsProps } from "../WithEditorActions/WithEditorActions";
+import { styleVariables as styles } from "./styles";
 
-const EDITOR_ACTIONS_TEST_ID = 'editorActions';
+const EDITOR_ACTIONS_TEST_ID = "editorActions";
 
 function EditorActionsView(props: EditorActionsProps & { onRetry?: () => unknown }): React.JSX.Element {
-  const { connector, connectorMeta, post, scheduleStatus = FETCH_STATUS.UNKNOWN, scheduleResponse, scheduleError, scheduleType, scheduleTime, scheduleActions } = props;
+  const {
+    connector,
+    connectorMeta,
+    post,
+    scheduleStatus = FETCH_STATUS.UNKNOWN,
+    scheduleResponse,
+    scheduleError,
+    scheduleType,
+    scheduleTime,
+    scheduleActions,
+  } = props;
   const snType = connectorAccessors.snType(connector);
   // Kept per connector, so the badge does not draw again when only the status changes.
   const shareChannels = useMemo(() => (snType ? [snType] : []), [snType]);
   return (
-    <Accessibility.View id={EDITOR_ACTIONS_TEST_ID} accessibilityConfig={modernEditorActionsAccessibility.bar} style={styles.bar}>
+    <Accessibility.View
+      id={EDITOR_ACTIONS_TEST_ID}
+      accessibilityConfig={modernEditorActionsAccessibility.bar}
+      style={styles.bar}
+    >
       <GamificationLimitReached channelType={snType} />
       <View style={styles.row}>
         <AssociatedPoints message={post} shareChannels={shareChannels} />

@@ -1,24 +1,24 @@
 // The first form of the editor's action bar: points, the schedule chip and the primary control,
 // with the share's outcome beside them once there is one, below the points-limit banner of the
 // connector's network.
-import React, { memo, useMemo } from 'react';
-import { View } from 'react-native';
-import { useDynamicMobileQuery } from '../../../../core/layout/mediaQueryHooks';
-import { HoverTooltip } from '../../../../ui/components/bottomSheet/HoverTooltip';
-import { PrimaryButton } from '../../../../ui/components/buttons/ButtonComponents';
-import { Accessibility } from '../../../../ui/kit';
-import { AssociatedPoints } from '../../../cards';
-import { connectorAccessors, SHARE_TEST_CONSTANTS } from '../../../share';
-import { GamificationLimitReached } from '../../gamificationBanner/GamificationLimitReached';
-import { ActionStatusInfo } from '../ActionStatusInfo/ActionStatusInfo';
-import { ScheduleButton } from '../../../share';
-import { useActionStatusConfig } from '../useActionStatusConfig/useActionStatusConfig';
-import { WithEditorActions, type EditorActionsProps } from '../WithEditorActions/WithEditorActions';
-import { modernEditorActionsAccessibility } from './accessibility';
-import { getModernBarState } from './modernBarState';
-import { PRIMARY_HEIGHT, styleVariables as styles } from './styles';
+import React, { memo, useMemo } from "react";
+import { View } from "react-native";
+import { useDynamicMobileQuery } from "../../../../core/layout/mediaQueryHooks";
+import { HoverTooltip } from "../../../../ui/components/bottomSheet/HoverTooltip";
+import { PrimaryButton } from "../../../../ui/components/buttons/ButtonComponents";
+import { Accessibility } from "../../../../ui/kit";
+import { AssociatedPoints } from "../../../cards";
+import { connectorAccessors, SHARE_TEST_CONSTANTS } from "../../../share";
+import { GamificationLimitReached } from "../../gamificationBanner/GamificationLimitReached";
+import { ActionStatusInfo } from "../ActionStatusInfo/ActionStatusInfo";
+import { ScheduleButton } from "../../../share";
+import { useActionStatusConfig } from "../useActionStatusConfig/useActionStatusConfig";
+import { WithEditorActions, type EditorActionsProps } from "../WithEditorActions/WithEditorActions";
+import { modernEditorActionsAccessibility } from "./accessibility";
+import { getModernBarState } from "./modernBarState";
+import { PRIMARY_HEIGHT, styleVariables as styles } from "./styles";
 
-const MODERN_EDITOR_ACTIONS_TEST_ID = 'modernEditorActions';
+const MODERN_EDITOR_ACTIONS_TEST_ID = "modernEditorActions";
 
 function ModernEditorActionsView(props: EditorActionsProps): React.JSX.Element {
   const {
@@ -48,7 +48,11 @@ function ModernEditorActionsView(props: EditorActionsProps): React.JSX.Element {
     connectorMeta,
     onPressShare,
   });
-  const { isIdle, showChip } = getModernBarState({ scheduleStatus, scheduleError, scheduleActionsCount: scheduleActions.length });
+  const { isIdle, showChip } = getModernBarState({
+    scheduleStatus,
+    scheduleError,
+    scheduleActionsCount: scheduleActions.length,
+  });
   const snType = connectorAccessors.snType(connector);
   const shareChannels = useMemo(() => (snType ? [snType] : []), [snType]);
   const hasPrimary = Object.keys(actionConfig).length > 0;
@@ -69,7 +73,7 @@ function ModernEditorActionsView(props: EditorActionsProps): React.JSX.Element {
         />
       ) : null}
       {hasPrimary ? (
-        <HoverTooltip label={disabled ? __('Add account to share post') : undefined} presentationMargin={4}>
+        <HoverTooltip label={disabled ? __("Add account to share post") : undefined} presentationMargin={4}>
           <View style={disabled ? styles.disabled : null}>
             <PrimaryButton
               label={actionConfig.label}
@@ -87,7 +91,11 @@ function ModernEditorActionsView(props: EditorActionsProps): React.JSX.Element {
   );
 
   return (
-    <Accessibility.View id={MODERN_EDITOR_ACTIONS_TEST_ID} accessibilityConfig={modernEditorActionsAccessibility.bar} style={styles.bar}>
+    <Accessibility.View
+      id={MODERN_EDITOR_ACTIONS_TEST_ID}
+      accessibilityConfig={modernEditorActionsAccessibility.bar}
+      style={styles.bar}
+    >
       <GamificationLimitReached channelType={snType} />
       {isIdle ? (
         buttons

@@ -1,5 +1,5 @@
-import { AccessibilityConfig } from '../../../../ui/kit';
+import { AccessibilityConfig } from "../../../../ui/kit";
 
 export const modernEditorActionsAccessibility = AccessibilityConfig.generate(({ roles }) => ({
-  bar: { role: roles.toolbar, 'aria-label': __('Share actions') },
+  bar: { role: roles.toolbar, "aria-label": __("Share actions") },
 }));

@@ -1,8 +1,16 @@
 // Whether the first form of the bar is idle and whether it shows the schedule chip.
-import { FETCH_STATUS } from '../../../../store/paging/pagingConstants';
-import { isContentSharedBeforeOrSubmittedForSharing } from '../../../share';
+import { FETCH_STATUS } from "../../../../store/paging/pagingConstants";
+import { isContentSharedBeforeOrSubmittedForSharing } from "../../../share";
 
-export function getModernBarState({ scheduleStatus, scheduleError, scheduleActionsCount }: { scheduleStatus?: string; scheduleError?: unknown; scheduleActionsCount: number }) {
+export function getModernBarState({
+  scheduleStatus,
+  scheduleError,
+  scheduleActionsCount,
+}: {
+  scheduleStatus?: string;
+  scheduleError?: unknown;
+  scheduleActionsCount: number;
+}) {
   const status = scheduleStatus ?? FETCH_STATUS.UNKNOWN;
   const isIdle = status === FETCH_STATUS.UNKNOWN || status === FETCH_STATUS.LOADING;
   const showChip =

@@ -1,14 +1,19 @@
 // The share button of the second form of the action bar; it carries the share's outcome itself.
-import React, { memo, useMemo } from 'react';
-import { PrimaryButton, SecondaryButton } from '../../../../ui/components/buttons/ButtonComponents';
-import { consumerContentPostAccessors } from '../../../../store/lookups/services/consumerContentPost';
-import { FETCH_STATUS } from '../../../../store/paging/pagingConstants';
-import { getShareStatus } from '../../../cards';
-import { SCHEDULE_ACTION_LABEL_MAP_GETTER, SHARE_ACTION_LABEL_MAP_GETTER, connectorAccessors, type Connector } from '../../../share';
-import { getStatusDateFormat } from '../useActionStatusConfig/useActionStatusConfig';
-import { shareButtonAccessibility } from './accessibility';
-import { getShareButtonState, SHARE_BUTTON_LOOKS, SHARE_BUTTON_PRESS } from './shareButtonState';
-import { BUTTON_HEIGHT, styleVariables as styles } from './styles';
+import React, { memo, useMemo } from "react";
+import { PrimaryButton, SecondaryButton } from "../../../../ui/components/buttons/ButtonComponents";
+import { consumerContentPostAccessors } from "../../../../store/lookups/services/consumerContentPost";
+import { FETCH_STATUS } from "../../../../store/paging/pagingConstants";
+import { getShareStatus } from "../../../cards";
+import {
+  SCHEDULE_ACTION_LABEL_MAP_GETTER,
+  SHARE_ACTION_LABEL_MAP_GETTER,
+  connectorAccessors,
+  type Connector,
+} from "../../../share";
+import { getStatusDateFormat } from "../useActionStatusConfig/useActionStatusConfig";
+import { shareButtonAccessibility } from "./accessibility";
+import { getShareButtonState, SHARE_BUTTON_LOOKS, SHARE_BUTTON_PRESS } from "./shareButtonState";
+import { BUTTON_HEIGHT, styleVariables as styles } from "./styles";
 
 export interface ShareButtonWithStatusProps {
   connector?: Connector;
@@ -23,17 +28,37 @@ export interface ShareButtonWithStatusProps {
 }
 
 /** The button's label and test id for the status, in share or schedule mode. */
-export function getShareButtonLabel({ connector, connectorMeta, scheduleType, scheduleStatus, scheduleResponse, scheduleError }: ShareButtonWithStatusProps): { label: string; testId: string } {
+export function getShareButtonLabel({
+  connector,
+  connectorMeta,
+  scheduleType,
+  scheduleStatus,
+  scheduleResponse,
+  scheduleError,
+}: ShareButtonWithStatusProps): {
+  label: string;
+  testId: string;
+} {
   const getters = scheduleType ? SCHEDULE_ACTION_LABEL_MAP_GETTER : SHARE_ACTION_LABEL_MAP_GETTER;
   const status = scheduleStatus ?? FETCH_STATUS.UNKNOWN;
   const getter = getters[status] ?? getters[FETCH_STATUS.UNKNOWN];
   const postStatus = consumerContentPostAccessors.status(scheduleResponse);
-  const fromGetter = getter?.({ shareType: connectorMeta?.shareType, snType: connectorAccessors.snType(connector), status: postStatus, scheduleStatus, scheduleResponse, scheduleError }) ?? {
-    label: '',
-    testId: '',
+  const fromGetter = getter?.({
+    shareType: connectorMeta?.shareType,
+    snType: connectorAccessors.snType(connector),
+    status: postStatus,
+    scheduleStatus,
+    scheduleResponse,
+    scheduleError,
+  }) ?? {
+    label: "",
+    testId: "",
   };
   if (status === FETCH_STATUS.SUCCESS && !connectorAccessors.isExternalType(connector)) {
-    return { ...fromGetter, label: getShareStatus({ consumerContentPost: scheduleResponse, dateFormat: getStatusDateFormat(postStatus) }) };
+    return {
+      ...fromGetter,
+      label: getShareStatus({ consumerContentPost: scheduleResponse, dateFormat: getStatusDateFormat(postStatus) }),
+    };
   }
   return fromGetter;
 }
@@ -51,7 +76,7 @@ function ShareButtonWithStatusView(props: ShareButtonWithStatusProps): React.JSX
     () => ({
       buttonContainerStyle: [styles.button, look === SHARE_BUTTON_LOOKS.SUCCESS ? styles.success : null],
       labelStyle: [styles.label, look === SHARE_BUTTON_LOOKS.SUCCESS ? styles.successLabel : null],
-      underlayColor: 'transparent',
+      underlayColor: "transparent",
     }),
     [look],
   );
@@ -65,7 +90,7 @@ function ShareButtonWithStatusView(props: ShareButtonWithStatusProps): React.JSX
       hoverable={false}
       onPress={onPress}
       styleProps={styleProps}
-      accessibilityConfig={[shareButtonAccessibility.shareAction, { 'aria-label': label }]}
+      accessibilityConfig={[shareButtonAccessibility.shareAction, { "aria-label": label }]}
     />
   );
 }

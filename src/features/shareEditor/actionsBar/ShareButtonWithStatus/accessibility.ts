@@ -1,5 +1,5 @@
-import { AccessibilityConfig } from '../../../../ui/kit';
+import { AccessibilityConfig } from "../../../../ui/kit";
 
 export const shareButtonAccessibility = AccessibilityConfig.generate(({ roles }) => ({
-  shareAction: { role: roles.button, 'aria-live': 'polite' },
+  shareAction: { role: roles.button, "aria-live": "polite" },
 }));

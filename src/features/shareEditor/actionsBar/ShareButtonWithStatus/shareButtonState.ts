@@ -1,12 +1,12 @@
 // The share button's look, enablement and press, by the connector's share status.
-import { asRecord } from '../../../../store/model/read';
-import { FETCH_STATUS } from '../../../../store/paging/pagingConstants';
-import { SHARE_ERROR_CODES } from '../../../share';
+import { asRecord } from "../../../../store/model/read";
+import { FETCH_STATUS } from "../../../../store/paging/pagingConstants";
+import { SHARE_ERROR_CODES } from "../../../share";
 
-export const SHARE_BUTTON_LOOKS = { SUCCESS: 'SUCCESS', PRIMARY: 'PRIMARY', SECONDARY: 'SECONDARY' } as const;
+export const SHARE_BUTTON_LOOKS = { SUCCESS: "SUCCESS", PRIMARY: "PRIMARY", SECONDARY: "SECONDARY" } as const;
 type ShareButtonLook = (typeof SHARE_BUTTON_LOOKS)[keyof typeof SHARE_BUTTON_LOOKS];
 
-export const SHARE_BUTTON_PRESS = { NONE: 'NONE', RETRY: 'RETRY', CONFIRM: 'CONFIRM' } as const;
+export const SHARE_BUTTON_PRESS = { NONE: "NONE", RETRY: "RETRY", CONFIRM: "CONFIRM" } as const;
 type ShareButtonPress = (typeof SHARE_BUTTON_PRESS)[keyof typeof SHARE_BUTTON_PRESS];
 
 export interface ShareButtonState {
@@ -32,8 +32,10 @@ export function getShareButtonState({
         return { look: SHARE_BUTTON_LOOKS.SECONDARY, enabled: false, press: SHARE_BUTTON_PRESS.NONE };
       case FETCH_STATUS.ERROR: {
         const errorCode = asRecord(scheduleError).errorCode;
-        if (errorCode === SHARE_ERROR_CODES.REQUEST_SUBMITTED_FOR_PROCESSING) return { look: SHARE_BUTTON_LOOKS.SUCCESS, enabled: false, press: SHARE_BUTTON_PRESS.NONE };
-        if (errorCode === SHARE_ERROR_CODES.CONTENT_ALREADY_SHARED_BEFORE) return { look: SHARE_BUTTON_LOOKS.SECONDARY, enabled: false, press: SHARE_BUTTON_PRESS.NONE };
+        if (errorCode === SHARE_ERROR_CODES.REQUEST_SUBMITTED_FOR_PROCESSING)
+          return { look: SHARE_BUTTON_LOOKS.SUCCESS, enabled: false, press: SHARE_BUTTON_PRESS.NONE };
+        if (errorCode === SHARE_ERROR_CODES.CONTENT_ALREADY_SHARED_BEFORE)
+          return { look: SHARE_BUTTON_LOOKS.SECONDARY, enabled: false, press: SHARE_BUTTON_PRESS.NONE };
         return { look: SHARE_BUTTON_LOOKS.SECONDARY, enabled: true, press: SHARE_BUTTON_PRESS.RETRY };
       }
       default:

@@ -1,14 +1,21 @@
 // What the first form of the action bar shows for a connector's share: the primary control (its
 // label, icon, handler and whether it is enabled) and, once there is an outcome, the outcome line.
-import { useMemo } from 'react';
-import { consumerContentPostAccessors, POST_STATUS } from '../../../../store/lookups/services/consumerContentPost';
-import { getDateFormats } from '../../../../store/model/dates/dateFormats';
-import { asRecord } from '../../../../store/model/read';
-import { FETCH_STATUS } from '../../../../store/paging/pagingConstants';
-import { TOAST_TYPE, type ToastType } from '../../../../ui/components/Toast';
-import { getShareStatus } from '../../../cards';
-import { getActionErrorLabel, SCHEDULE_ACTION_LABEL_MAP_GETTER, SHARE_ACTION_LABEL_MAP_GETTER, SHARE_ERROR_CODES, connectorAccessors, type Connector } from '../../../share';
-import { OUTCOME_GRADIENTS, OUTCOME_ICONS } from './statusVisuals';
+import { useMemo } from "react";
+import { consumerContentPostAccessors, POST_STATUS } from "../../../../store/lookups/services/consumerContentPost";
+import { getDateFormats } from "../../../../store/model/dates/dateFormats";
+import { asRecord } from "../../../../store/model/read";
+import { FETCH_STATUS } from "../../../../store/paging/pagingConstants";
+import { TOAST_TYPE, type ToastType } from "../../../../ui/components/Toast";
+import { getShareStatus } from "../../../cards";
+import {
+  getActionErrorLabel,
+  SCHEDULE_ACTION_LABEL_MAP_GETTER,
+  SHARE_ACTION_LABEL_MAP_GETTER,
+  SHARE_ERROR_CODES,
+  connectorAccessors,
+  type Connector,
+} from "../../../share";
+import { OUTCOME_GRADIENTS, OUTCOME_ICONS } from "./statusVisuals";
 
 interface IconConfig {
   name: string;
@@ -57,7 +64,15 @@ export const getStatusDateFormat = (status: string | undefined): string => {
   return formats.SHORT_MONTH_DAY_FULL_YEAR;
 };
 
-export function getActionStatusConfig({ consumerContentPost, scheduleStatus, scheduleType, scheduleError, connector, connectorMeta, onPressShare }: ActionStatusArgs): ActionStatusConfig {
+export function getActionStatusConfig({
+  consumerContentPost,
+  scheduleStatus,
+  scheduleType,
+  scheduleError,
+  connector,
+  connectorMeta,
+  onPressShare,
+}: ActionStatusArgs): ActionStatusConfig {
   const shareType = connectorMeta?.shareType ?? undefined;
   const snType = connectorAccessors.snType(connector) ?? undefined;
   const getters = scheduleType ? SCHEDULE_ACTION_LABEL_MAP_GETTER : SHARE_ACTION_LABEL_MAP_GETTER;
@@ -79,10 +94,15 @@ export function getActionStatusConfig({ consumerContentPost, scheduleStatus, sch
       const label = connectorAccessors.isExternalType(connector)
         ? labelFor(FETCH_STATUS.SUCCESS)
         : getShareStatus({ consumerContentPost, dateFormat: getStatusDateFormat(status) });
-      const kind = status === POST_STATUS.SCHEDULED ? 'scheduled' : 'success';
+      const kind = status === POST_STATUS.SCHEDULED ? "scheduled" : "success";
       return {
         actionConfig: EMPTY,
-        statusInfoConfig: { label, backgroundColors: OUTCOME_GRADIENTS[kind], iconConfig: OUTCOME_ICONS[kind], toastType: TOAST_TYPE.SUCCESS },
+        statusInfoConfig: {
+          label,
+          backgroundColors: OUTCOME_GRADIENTS[kind],
+          iconConfig: OUTCOME_ICONS[kind],
+          toastType: TOAST_TYPE.SUCCESS,
+        },
       };
     }
     case FETCH_STATUS.ERROR: {
@@ -90,30 +110,62 @@ export function getActionStatusConfig({ consumerContentPost, scheduleStatus, sch
       if (errorCode === SHARE_ERROR_CODES.REQUEST_SUBMITTED_FOR_PROCESSING) {
         return {
           actionConfig: EMPTY,
-          statusInfoConfig: { label: __('Submitted for Sharing!'), backgroundColors: OUTCOME_GRADIENTS.submitted, iconConfig: OUTCOME_ICONS.submitted, toastType: TOAST_TYPE.SUCCESS },
+          statusInfoConfig: {
+            label: __("Submitted for Sharing!"),
+            backgroundColors: OUTCOME_GRADIENTS.submitted,
+            iconConfig: OUTCOME_ICONS.submitted,
+            toastType: TOAST_TYPE.SUCCESS,
+          },
         };
       }
       if (errorCode === SHARE_ERROR_CODES.CONTENT_ALREADY_SHARED_BEFORE) {
         return {
           actionConfig: EMPTY,
-          statusInfoConfig: { label: __('Already shared before!'), backgroundColors: OUTCOME_GRADIENTS.failure, iconConfig: OUTCOME_ICONS.failure, toastType: TOAST_TYPE.ERROR },
+          statusInfoConfig: {
+            label: __("Already shared before!"),
+            backgroundColors: OUTCOME_GRADIENTS.failure,
+            iconConfig: OUTCOME_ICONS.failure,
+            toastType: TOAST_TYPE.ERROR,
+          },
         };
       }
       return {
-        actionConfig: { label: labelFor(FETCH_STATUS.ERROR), iconConfig: { name: 'refresh-1', size: 14 }, actionHandler: onPressShare, disabled: false },
-        statusInfoConfig: { label: getActionErrorLabel({ shareType, snType }), backgroundColors: OUTCOME_GRADIENTS.failure, iconConfig: OUTCOME_ICONS.failure, toastType: TOAST_TYPE.ERROR },
+        actionConfig: {
+          label: labelFor(FETCH_STATUS.ERROR),
+          iconConfig: { name: "refresh-1", size: 14 },
+          actionHandler: onPressShare,
+          disabled: false,
+        },
+        statusInfoConfig: {
+          label: getActionErrorLabel({ shareType, snType }),
+          backgroundColors: OUTCOME_GRADIENTS.failure,
+          iconConfig: OUTCOME_ICONS.failure,
+          toastType: TOAST_TYPE.ERROR,
+        },
       };
     }
     default:
-      return { actionConfig: { label: labelFor(FETCH_STATUS.UNKNOWN), actionHandler: onPressShare, disabled: false }, statusInfoConfig: EMPTY };
+      return {
+        actionConfig: { label: labelFor(FETCH_STATUS.UNKNOWN), actionHandler: onPressShare, disabled: false },
+        statusInfoConfig: EMPTY,
+      };
   }
 }
 
 export function useActionStatusConfig(args: ActionStatusArgs): ActionStatusConfig {
-  const { consumerContentPost, scheduleStatus, scheduleType, scheduleError, connector, connectorMeta, onPressShare } = args;
+  const { consumerContentPost, scheduleStatus, scheduleType, scheduleError, connector, connectorMeta, onPressShare } =
+    args;
   return useMemo(
-    () => getActionStatusConfig({ consumerContentPost, scheduleStatus, scheduleType, scheduleError, connector, connectorMeta, onPressShare }),
+    () =>
+      getActionStatusConfig({
+        consumerContentPost,
+        scheduleStatus,
+        scheduleType,
+        scheduleError,
+        connector,
+        connectorMeta,
+        onPressShare,
+      }),
     [consumerContentPost, scheduleStatus, scheduleType, scheduleError, connector, connectorMeta, onPressShare],
   );
 }
-

@@ -1,4 +1,4 @@
-import { StyleSheet } from '../../../../ui/kit';
+import { StyleSheet } from "../../../../ui/kit";
 
 // The sheet covers the whole screen: the toolbar keeps the theme's status-bar height above it.
 export const styleVariables = StyleSheet.generate(({ colors }) => ({

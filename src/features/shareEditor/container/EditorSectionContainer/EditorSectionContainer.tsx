@@ -1,12 +1,17 @@
 // The editor section of one connector: the locked-copy notice when the copy cannot be
 // personalised, then the connector's section body with its header.
-import React, { memo, useCallback } from 'react';
-import { View } from 'react-native';
-import { EditorsListContainer, type EditorsListEntry, type EditorsListRenderProps, type Connector } from '../../../share';
-import { ConnectorEditorSection } from '../../editors/ConnectorEditorSection/ConnectorEditorSection';
-import { ConnectorHeader } from '../../locked/ConnectorHeader/ConnectorHeader';
-import { LockedContentInfo } from '../../locked/LockedContentInfo/LockedContentInfo';
-import { styleVariables as styles } from './styles';
+import React, { memo, useCallback } from "react";
+import { View } from "react-native";
+import {
+  EditorsListContainer,
+  type EditorsListEntry,
+  type EditorsListRenderProps,
+  type Connector,
+} from "../../../share";
+import { ConnectorEditorSection } from "../../editors/ConnectorEditorSection/ConnectorEditorSection";
+import { ConnectorHeader } from "../../locked/ConnectorHeader/ConnectorHeader";
+import { LockedContentInfo } from "../../locked/LockedContentInfo/LockedContentInfo";
+import { styleVariables as styles } from "./styles";
 
 export interface EditorSectionContainerProps {
   connectorId?: string;

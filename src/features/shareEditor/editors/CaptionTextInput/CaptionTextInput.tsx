@@ -1,11 +1,18 @@
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { View, type TextInput, type NativeSyntheticEvent, type StyleProp, type TextInputSelectionChangeEventData, type ViewStyle } from 'react-native';
-import type { MentionDataSet, MentionSearchRequest, MentionSearchResult } from '../../../cards';
-import { Accessibility, AutoGrowTextInput } from '../../../../ui/kit';
-import { MentionsTextInput, type MentionsTextInputHandle } from '../../../../ui/components/mentions/MentionsTextInput';
-import { withMentionsInput } from '../mentions/withMentionsInput';
-import type { DisplayTextGetter } from '../../../../ui/components/mentions/mentionsText';
-import { captionTextInputStyles as styles, captionTextInputVariables } from './styles';
+import React, { forwardRef, useImperativeHandle, useRef } from "react";
+import {
+  View,
+  type TextInput,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputSelectionChangeEventData,
+  type ViewStyle,
+} from "react-native";
+import type { MentionDataSet, MentionSearchRequest, MentionSearchResult } from "../../../cards";
+import { Accessibility, AutoGrowTextInput } from "../../../../ui/kit";
+import { MentionsTextInput, type MentionsTextInputHandle } from "../../../../ui/components/mentions/MentionsTextInput";
+import { withMentionsInput } from "../mentions/withMentionsInput";
+import type { DisplayTextGetter } from "../../../../ui/components/mentions/mentionsText";
+import { captionTextInputStyles as styles, captionTextInputVariables } from "./styles";
 
 export interface InputMentionProps {
   enableMentions?: boolean;
@@ -36,7 +43,21 @@ export interface CaptionTextInputHandle {
 
 /** The caption field: with mention suggestions where the network has them, else a plain growing input. */
 export const CaptionTextInput = forwardRef<CaptionTextInputHandle, CaptionTextInputProps>(
-  ({ testId, placeholderText, message = '', handleChange, mentionProps, fetchMentionsData, editable = true, containerStyle, renderFooter, onSelectionChange }, ref) => {
+  (
+    {
+      testId,
+      placeholderText,
+      message = "",
+      handleChange,
+      mentionProps,
+      fetchMentionsData,
+      editable = true,
+      containerStyle,
+      renderFooter,
+      onSelectionChange,
+    },
+    ref,
+  ) => {
     const mentionsInput = useRef<MentionsTextInputHandle>(null);
     const plainInput = useRef<TextInput>(null);
     useImperativeHandle(ref, () => ({ focus: () => (mentionsInput.current ?? plainInput.current)?.focus() }), []);
@@ -52,7 +73,10 @@ export const CaptionTextInput = forwardRef<CaptionTextInputHandle, CaptionTextIn
     };
     return (
       <View style={containerStyle}>
-        <Accessibility.View accessibilityConfig={{ 'aria-label': placeholderText }} nativeID={testId ? `${testId}_field` : undefined}>
+        <Accessibility.View
+          accessibilityConfig={{ "aria-label": placeholderText }}
+          nativeID={testId ? `${testId}_field` : undefined}
+        >
           {mentionProps?.enableMentions ? (
             <MentionsInput
               {...common}
@@ -66,7 +90,14 @@ export const CaptionTextInput = forwardRef<CaptionTextInputHandle, CaptionTextIn
               supportsSpaceInMentionsQuery={mentionProps.supportsSpaceInMentionsQuery}
             />
           ) : (
-            <AutoGrowTextInput {...common} ref={plainInput} multiline value={message} onChangeText={handleChange} accessibilityConfig={{ 'aria-label': placeholderText }} />
+            <AutoGrowTextInput
+              {...common}
+              ref={plainInput}
+              multiline
+              value={message}
+              onChangeText={handleChange}
+              accessibilityConfig={{ "aria-label": placeholderText }}
+            />
           )}
         </Accessibility.View>
         {renderFooter?.()}
@@ -74,5 +105,4 @@ export const CaptionTextInput = forwardRef<CaptionTextInputHandle, CaptionTextIn
     );
   },
 );
-CaptionTextInput.displayName = 'CaptionTextInput';
-
+CaptionTextInput.displayName = "CaptionTextInput";

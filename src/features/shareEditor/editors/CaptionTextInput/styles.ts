@@ -1,4 +1,4 @@
-import { StyleSheet } from '../../../../ui/kit';
+import { StyleSheet } from "../../../../ui/kit";
 
 export const captionTextInputStyles = StyleSheet.generate(({ colors, textTypes }) => ({
   input: {
@@ -7,9 +7,11 @@ export const captionTextInputStyles = StyleSheet.generate(({ colors, textTypes }
     minHeight: 100,
     maxHeight: 150,
     padding: 0,
-    android: { textAlignVertical: 'top' },
-    web: { outlineStyle: 'none' },
+    android: { textAlignVertical: "top" },
+    web: { outlineStyle: "none" },
   },
 }));
 
-export const captionTextInputVariables = StyleSheet.generateVariables(({ colors }) => ({ placeholderTextColor: colors.text_placeholder }));
+export const captionTextInputVariables = StyleSheet.generateVariables(({ colors }) => ({
+  placeholderTextColor: colors.text_placeholder,
+}));

@@ -1,7 +1,7 @@
-import React from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button } from '../../../../ui/kit';
-import { captionVariantSwitcherStyles as styles } from './styles';
+import React from "react";
+import { Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { Button } from "../../../../ui/kit";
+import { captionVariantSwitcherStyles as styles } from "./styles";
 
 export interface CaptionVariantSwitcherProps {
   items: readonly { key: string }[];
@@ -11,7 +11,12 @@ export interface CaptionVariantSwitcherProps {
 }
 
 /** A bordered row of numbered buttons, one per caption variant. */
-function CaptionVariantSwitcherView({ items, selectedItemKey, switchToItem, containerStyle }: CaptionVariantSwitcherProps): React.JSX.Element {
+function CaptionVariantSwitcherView({
+  items,
+  selectedItemKey,
+  switchToItem,
+  containerStyle,
+}: CaptionVariantSwitcherProps): React.JSX.Element {
   return (
     <View style={[styles.container, containerStyle]} role="tablist">
       {items.map(({ key }, index) => {
@@ -21,7 +26,11 @@ function CaptionVariantSwitcherView({ items, selectedItemKey, switchToItem, cont
             key={key}
             onPress={() => (selected ? undefined : switchToItem(key))}
             style={[styles.item, index > 0 ? styles.divider : null, selected ? styles.selected : null]}
-            accessibilityConfig={{ role: 'tab', 'aria-selected': selected, 'aria-label': `${__('Caption')} ${index + 1}` }}
+            accessibilityConfig={{
+              role: "tab",
+              "aria-selected": selected,
+              "aria-label": `${__("Caption")} ${index + 1}`,
+            }}
             testId={`captionVariant_${index + 1}`}
           >
             <Text style={selected ? styles.selectedLabel : styles.label}>{String(index + 1)}</Text>

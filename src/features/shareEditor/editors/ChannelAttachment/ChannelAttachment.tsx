@@ -1,6 +1,6 @@
-import React from 'react';
-import { asArray, asRecord, asString } from '../../../../store/model/read';
-import { MediaRenderer } from './MediaRenderer';
+import React from "react";
+import { asArray, asRecord, asString } from "../../../../store/model/read";
+import { MediaRenderer } from "./MediaRenderer";
 
 export interface ChannelAttachmentProps {
   attachment?: { type?: string; mediaList?: readonly unknown[] } | null;
@@ -10,7 +10,11 @@ export interface ChannelAttachmentProps {
 }
 
 /** The media of one channel copy below its caption; nothing without a type or media. */
-function ChannelAttachmentView({ attachment, linkPreviews, channel }: ChannelAttachmentProps): React.JSX.Element | null {
+function ChannelAttachmentView({
+  attachment,
+  linkPreviews,
+  channel,
+}: ChannelAttachmentProps): React.JSX.Element | null {
   const record = asRecord(attachment);
   const type = asString(record.type);
   const mediaList = asArray(record.mediaList);

@@ -1,9 +1,15 @@
-import React, { useMemo } from 'react';
-import projectConfigAccessors from '../../../../core/config/projectConfigAccessors';
-import { AttachmentView } from '../../../media';
-import { LayoutTypes, MEDIA_TYPES, type AttachmentItem, type AttachmentMediaItem, type MediaItem } from '../../../media';
-import { adaptLinkMediaForUrl } from '../../../../store/model/content/contentAdapters';
-import { channelAttachmentStyles as styles } from './styles';
+import React, { useMemo } from "react";
+import projectConfigAccessors from "../../../../core/config/projectConfigAccessors";
+import { AttachmentView } from "../../../media";
+import {
+  LayoutTypes,
+  MEDIA_TYPES,
+  type AttachmentItem,
+  type AttachmentMediaItem,
+  type MediaItem,
+} from "../../../media";
+import { adaptLinkMediaForUrl } from "../../../../store/model/content/contentAdapters";
+import { channelAttachmentStyles as styles } from "./styles";
 
 export interface MediaRendererProps {
   type: string;
@@ -20,8 +26,14 @@ const buildAttachmentItem = ({ type, mediaList, linkPreviews, channel }: MediaRe
 };
 
 function MediaRendererView({ type, mediaList, linkPreviews, channel }: MediaRendererProps): React.JSX.Element {
-  const attachmentItem = useMemo(() => buildAttachmentItem({ type, mediaList, linkPreviews, channel }), [type, mediaList, linkPreviews, channel]);
-  const mediaViewProps = useMemo(() => ({ mediaItemStyle: styles.mediaItem, resizeMode: projectConfigAccessors.getDefaultContentMediaResizeMode() }), []);
+  const attachmentItem = useMemo(
+    () => buildAttachmentItem({ type, mediaList, linkPreviews, channel }),
+    [type, mediaList, linkPreviews, channel],
+  );
+  const mediaViewProps = useMemo(
+    () => ({ mediaItemStyle: styles.mediaItem, resizeMode: projectConfigAccessors.getDefaultContentMediaResizeMode() }),
+    [],
+  );
   return (
     <AttachmentView
       style={styles.container}

@@ -1,5 +1,5 @@
-import { AccessibilityConfig } from '../../../../ui/kit';
+import { AccessibilityConfig } from "../../../../ui/kit";
 
 export const channelCaptionEditorAccessibility = AccessibilityConfig.generate(({ roles, liveRegions }) => ({
-  errorMessage: { role: roles.alert, 'aria-live': liveRegions.assertive },
+  errorMessage: { role: roles.alert, "aria-live": liveRegions.assertive },
 }));

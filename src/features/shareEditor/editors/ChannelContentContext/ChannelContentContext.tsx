@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useMemo } from 'react';
+import React, { createContext, useContext, useMemo } from "react";
 
 export interface ChannelContentContextValue {
   shouldAllowEditing: boolean;
@@ -8,7 +8,10 @@ export interface ChannelContentContextValue {
 export const ChannelContentContext = createContext<ChannelContentContextValue>({ shouldAllowEditing: true });
 
 /** Tells the editors inside it whether the copy they show may still be changed. */
-export function ChannelContentContextProvider({ shouldAllowEditing, children }: ChannelContentContextValue & { children?: React.ReactNode }): React.JSX.Element {
+export function ChannelContentContextProvider({
+  shouldAllowEditing,
+  children,
+}: ChannelContentContextValue & { children?: React.ReactNode }): React.JSX.Element {
   const value = useMemo(() => ({ shouldAllowEditing }), [shouldAllowEditing]);
   return <ChannelContentContext.Provider value={value}>{children}</ChannelContentContext.Provider>;
 }

@@ -1,5 +1,5 @@
-import { AccessibilityConfig } from '../../../../ui/kit';
+import { AccessibilityConfig } from "../../../../ui/kit";
 
 export const characterCounterAccessibilityConfig = AccessibilityConfig.generate(({ liveRegions }) => ({
-  counter: { 'aria-live': liveRegions.polite },
+  counter: { "aria-live": liveRegions.polite },
 }));

@@ -1,13 +1,20 @@
-import React, { useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import { asRecord } from '../../../../store/model/read';
-import { connectorAccessors, type Connector, GenericEditorController, WorkflowSectionController, type EditorRenderProps, type EditorsListEntry } from '../../../share';
-import { EditorActions } from '../../actionsBar/EditorActions/EditorActions';
-import { shouldAllowEditing } from '../../locked/shouldAllowEditing/shouldAllowEditing';
-import { ChannelContentContextProvider } from '../ChannelContentContext/ChannelContentContext';
-import { FooterTemplate } from '../FooterTemplate/FooterTemplate';
-import { DEFAULT_FOOTER_PADDING, editorSectionStyles as styles } from '../NoConnectorsView/styles';
-import { getEditor } from '../registry/getEditor';
+import React, { useState } from "react";
+import { ScrollView, View } from "react-native";
+import { asRecord } from "../../../../store/model/read";
+import {
+  connectorAccessors,
+  type Connector,
+  GenericEditorController,
+  WorkflowSectionController,
+  type EditorRenderProps,
+  type EditorsListEntry,
+} from "../../../share";
+import { EditorActions } from "../../actionsBar/EditorActions/EditorActions";
+import { shouldAllowEditing } from "../../locked/shouldAllowEditing/shouldAllowEditing";
+import { ChannelContentContextProvider } from "../ChannelContentContext/ChannelContentContext";
+import { FooterTemplate } from "../FooterTemplate/FooterTemplate";
+import { DEFAULT_FOOTER_PADDING, editorSectionStyles as styles } from "../NoConnectorsView/styles";
+import { getEditor } from "../registry/getEditor";
 
 export interface ConnectorEditorSectionProps {
   activeEditorContent?: EditorsListEntry;
@@ -30,13 +37,17 @@ function ConnectorEditorSectionBody(props: ConnectorEditorSectionProps): React.J
   if (!connector || !connectorId) return null;
   const connectorMeta = asRecord(activeEditorContent?.data?.connectorMeta);
   const isContentLocked = asRecord(activeEditorContent?.data?.shareContent).isContentLocked === true;
-  const channel = connectorAccessors.accountType(connector) ?? '';
+  const channel = connectorAccessors.accountType(connector) ?? "";
   const post = props.post ?? asRecord(additional).post;
   const Editor = getEditor({ channel });
   const renderEditor = (editorProps: EditorRenderProps) => (
     <>
       <View style={styles.content}>
-        <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: DEFAULT_FOOTER_PADDING + footerTemplateHeight }}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingBottom: DEFAULT_FOOTER_PADDING + footerTemplateHeight }}
+        >
           {renderHeader?.()}
           <View style={styles.editorBox}>
             <ChannelContentContextProvider shouldAllowEditing={shouldAllowEditing({ connectorMeta })}>
@@ -56,13 +67,24 @@ function ConnectorEditorSectionBody(props: ConnectorEditorSectionProps): React.J
         </ScrollView>
       </View>
       <View style={[styles.footer, { paddingBottom: footerPadding }]}>
-        <FooterTemplate footerTemplates={editorProps.additional.footerTemplates as readonly unknown[] | undefined} onLayout={setFooterTemplateHeight} />
+        <FooterTemplate
+          footerTemplates={editorProps.additional.footerTemplates as readonly unknown[] | undefined}
+          onLayout={setFooterTemplateHeight}
+        />
         {renderActions ? (
           renderActions({ connector })
         ) : (
           <WorkflowSectionController
             connector={connector}
-            render={(controlled) => <EditorActions {...controlled} connector={connector} connectorMeta={connectorMeta} onPressShare={onPressShare} post={post} />}
+            render={(controlled) => (
+              <EditorActions
+                {...controlled}
+                connector={connector}
+                connectorMeta={connectorMeta}
+                onPressShare={onPressShare}
+                post={post}
+              />
+            )}
           />
         )}
       </View>

@@ -1,10 +1,10 @@
-import React from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
-import { formatString } from '../../../../core/localization/formatString';
-import { getFooterTemplateLabel } from '../../../../store/model/content/contentAdapters';
-import { Icon, ICON_SET } from '../../../../ui/kit';
-import { LinkedText } from '../../../cards';
-import { FOOTER_TEMPLATE_MARGINS, footerTemplateStyles as styles, footerTemplateVariables } from './styles';
+import React from "react";
+import { View, type LayoutChangeEvent } from "react-native";
+import { formatString } from "../../../../core/localization/formatString";
+import { getFooterTemplateLabel } from "../../../../store/model/content/contentAdapters";
+import { Icon, ICON_SET } from "../../../../ui/kit";
+import { LinkedText } from "../../../cards";
+import { FOOTER_TEMPLATE_MARGINS, footerTemplateStyles as styles, footerTemplateVariables } from "./styles";
 
 export interface FooterTemplateProps {
   footerTemplates?: readonly unknown[];
@@ -21,10 +21,18 @@ function FooterTemplateView({ footerTemplates, onLayout }: FooterTemplateProps):
   };
   return (
     <View style={styles.container} onLayout={handleLayout} testID="footerTemplate">
-      <Icon name="info-with-circle" iconSet={ICON_SET.ENTYPO_ICONS} size={16} color={footerTemplateVariables.iconColor} style={styles.icon} />
+      <Icon
+        name="info-with-circle"
+        iconSet={ICON_SET.ENTYPO_ICONS}
+        size={16}
+        color={footerTemplateVariables.iconColor}
+        style={styles.icon}
+      />
       <View style={styles.textContainer} accessible focusable>
         <LinkedText
-          message={formatString(__('The following text will be appended to the message: {appendedText}'), { appendedText })}
+          message={formatString(__("The following text will be appended to the message: {appendedText}"), {
+            appendedText,
+          })}
           textStyle={styles.text}
           numberOfLines={3}
           shouldShowMore

@@ -1,11 +1,11 @@
-import { StyleSheet } from '../../../../ui/kit';
+import { StyleSheet } from "../../../../ui/kit";
 
 export const FOOTER_TEMPLATE_MARGINS = { top: 12, bottom: 6 } as const;
 
 export const footerTemplateStyles = StyleSheet.generate(({ colors, textTypes }) => ({
   container: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
+    flexDirection: "row",
+    alignItems: "flex-start",
     backgroundColor: colors.background_color_secondary_light,
     borderRadius: 4,
     padding: 12,

@@ -1,4 +1,4 @@
-import { StyleSheet } from '../../../../ui/kit';
+import { StyleSheet } from "../../../../ui/kit";
 
 /** Room kept below the scrolling copy so that it scrolls clear of the footer block. */
 export const DEFAULT_FOOTER_PADDING = 66;

@@ -1,9 +1,9 @@
-import React, { useCallback } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { LinkedText, getMentionsInfo, type MentionsProps } from '../../../cards';
-import { Accessibility } from '../../../../ui/kit';
-import { textComponentAccessibility } from './accessibility';
-import { textComponentStyles as styles } from './styles';
+import React, { useCallback } from "react";
+import { View, type StyleProp, type ViewStyle } from "react-native";
+import { LinkedText, getMentionsInfo, type MentionsProps } from "../../../cards";
+import { Accessibility } from "../../../../ui/kit";
+import { textComponentAccessibility } from "./accessibility";
+import { textComponentStyles as styles } from "./styles";
 
 export interface TextComponentProps {
   message?: string;
@@ -18,9 +18,13 @@ export interface TextComponentProps {
   renderFooter?: () => React.ReactNode;
 }
 
-function replaceMentionsByNames(text: string, pattern: MentionsProps['mentionRegex'] | undefined, processor: MentionsProps['matchProcessor'] | undefined): string {
+function replaceMentionsByNames(
+  text: string,
+  pattern: MentionsProps["mentionRegex"] | undefined,
+  processor: MentionsProps["matchProcessor"] | undefined,
+): string {
   if (!pattern || !processor) return text;
-  let out = '';
+  let out = "";
   let at = 0;
   for (const mention of getMentionsInfo(text, pattern, processor)) {
     out += text.slice(at, mention.start) + mention.displayName;
@@ -31,31 +35,40 @@ function replaceMentionsByNames(text: string, pattern: MentionsProps['mentionReg
 
 /** A caption shown read-only, its links live and its stored mentions shown as names. */
 function TextComponentView({
-  message = '',
+  message = "",
   testId,
   numberOfLines,
   shouldShowMore = false,
   shouldParseMentions = false,
   mentionsProps,
-  channelType = '',
+  channelType = "",
   containerStyle,
   textContainerStyle,
   renderFooter,
 }: TextComponentProps): React.JSX.Element | null {
   const { mentionRegex, matchProcessor } = mentionsProps ?? {};
   // Stored mentions read as the mentioned names.
-  const showMentionNames = useCallback((text: string) => replaceMentionsByNames(text, mentionRegex, matchProcessor), [mentionRegex, matchProcessor]);
+  const showMentionNames = useCallback(
+    (text: string) => replaceMentionsByNames(text, mentionRegex, matchProcessor),
+    [mentionRegex, matchProcessor],
+  );
   if (!message) return null;
   return (
     <View style={containerStyle}>
-      <Accessibility.View focusable accessible id={testId} accessibilityConfig={textComponentAccessibility.content(message)} style={[styles.textContainer, textContainerStyle]}>
+      <Accessibility.View
+        focusable
+        accessible
+        id={testId}
+        accessibilityConfig={textComponentAccessibility.content(message)}
+        style={[styles.textContainer, textContainerStyle]}
+      >
         <LinkedText
           message={message}
           numberOfLines={numberOfLines}
           shouldShowMore={shouldShowMore}
           textStyle={styles.text}
           testId={testId ? `${testId}_text` : undefined}
-          mention={channelType === 'TWITTER' ? 'twitter' : false}
+          mention={channelType === "TWITTER" ? "twitter" : false}
           messageParser={shouldParseMentions && mentionRegex && matchProcessor ? showMentionNames : undefined}
         />
       </Accessibility.View>

@@ -1,5 +1,5 @@
-import { AccessibilityConfig } from '../../../../ui/kit';
+import { AccessibilityConfig } from "../../../../ui/kit";
 
 export const textComponentAccessibility = AccessibilityConfig.generateVariables(() => ({
-  content: (message: string) => ({ 'aria-label': `${__('Content to be shared')} - ${message}` }),
+  content: (message: string) => ({ "aria-label": `${__("Content to be shared")} - ${message}` }),
 }));

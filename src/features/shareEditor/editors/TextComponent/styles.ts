@@ -1,4 +1,4 @@
-import { StyleSheet } from '../../../../ui/kit';
+import { StyleSheet } from "../../../../ui/kit";
 
 export const textComponentStyles = StyleSheet.generate(({ colors, textTypes }) => ({
   textContainer: { minHeight: 100 },

@@ -1,6 +1,10 @@
-import type { ConnectorInput } from '../../../share';
+import type { ConnectorInput } from "../../../share";
 
-export type EditorContent = { title?: string; message?: string; attachment?: { type?: string; mediaList?: readonly unknown[] } | null } & Record<string, unknown>;
+export type EditorContent = {
+  title?: string;
+  message?: string;
+  attachment?: { type?: string; mediaList?: readonly unknown[] } | null;
+} & Record<string, unknown>;
 
 /** What every channel editor takes: the controller's record plus the connector, edit mode, channel and post. */
 export interface ChannelEditorProps {

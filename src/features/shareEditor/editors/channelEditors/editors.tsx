@@ -1,24 +1,33 @@
-import { ELLIPSIS } from '../../../../core/localization/textConstants';
-import { CHANNEL_TYPES } from '../../../../store/model/channels/channelConstants';
-import { getMessageWithFooterTemplate } from '../../../../store/model/content/contentAdapters';
-import { asString } from '../../../../store/model/read';
-import { getAccountSpecificMentionProps, getPreviewMentionProps } from '../../../cards';
-import { getSinaWeiboRemainingCharacters, getTwitterRemainingCharacters, CHANNEL_TYPES_VS_MAX_MESSAGE_CHARACTERS, linkedinValidator, tiktokValidator, twitterValidator } from '../../../share';
-import { createChannelEditor } from './createChannelEditor';
+import { ELLIPSIS } from "../../../../core/localization/textConstants";
+import { CHANNEL_TYPES } from "../../../../store/model/channels/channelConstants";
+import { getMessageWithFooterTemplate } from "../../../../store/model/content/contentAdapters";
+import { asString } from "../../../../store/model/read";
+import { getAccountSpecificMentionProps, getPreviewMentionProps } from "../../../cards";
+import {
+  getSinaWeiboRemainingCharacters,
+  getTwitterRemainingCharacters,
+  CHANNEL_TYPES_VS_MAX_MESSAGE_CHARACTERS,
+  linkedinValidator,
+  tiktokValidator,
+  twitterValidator,
+} from "../../../share";
+import { createChannelEditor } from "./createChannelEditor";
 
 const withShareType = (shareType: string | undefined) => ({ shareType });
 
 const editOrPreviewMentions =
   (editChannel: (channel: string) => string, previewChannel: (channel: string) => string) =>
   ({ message, editMode, channel }: { message: string; editMode: boolean; channel: string }) =>
-    editMode ? getAccountSpecificMentionProps(editChannel(channel)) : getPreviewMentionProps(previewChannel(channel), message);
+    editMode
+      ? getAccountSpecificMentionProps(editChannel(channel))
+      : getPreviewMentionProps(previewChannel(channel), message);
 
 const captionWithFooter = (message: string, additional: Record<string, unknown>) =>
   getMessageWithFooterTemplate({ message, footerTemplates: additional.footerTemplates });
 
 export const FacebookPageEditor = createChannelEditor({
-  displayName: 'FacebookPageEditor',
-  placeholder: () => __('Write your thoughts here'),
+  displayName: "FacebookPageEditor",
+  placeholder: () => __("Write your thoughts here"),
   mediaChannel: CHANNEL_TYPES.FACEBOOK,
   withLinkPreviews: true,
   supportsReshare: true,
@@ -30,14 +39,19 @@ export const FacebookPageEditor = createChannelEditor({
 });
 
 export const TwitterEditor = createChannelEditor({
-  displayName: 'TwitterEditor',
-  placeholder: () => __('Write your thoughts here'),
+  displayName: "TwitterEditor",
+  placeholder: () => __("Write your thoughts here"),
   mediaChannel: CHANNEL_TYPES.TWITTER,
   withLinkPreviews: true,
-  remainingCount: (message, additional) => getTwitterRemainingCharacters(captionWithFooter(message, additional), asString(additional.redirectUrl)),
+  remainingCount: (message, additional) =>
+    getTwitterRemainingCharacters(captionWithFooter(message, additional), asString(additional.redirectUrl)),
   additionalOnChange: ({ message, props, shareType }) => ({
     shareType,
-    ...twitterValidator({ message, footerTemplates: props.additional?.footerTemplates, redirectUrl: asString(props.additional?.redirectUrl) }),
+    ...twitterValidator({
+      message,
+      footerTemplates: props.additional?.footerTemplates,
+      redirectUrl: asString(props.additional?.redirectUrl),
+    }),
   }),
   mentions: editOrPreviewMentions(
     () => CHANNEL_TYPES.TWITTER,
@@ -46,16 +60,16 @@ export const TwitterEditor = createChannelEditor({
 });
 
 export const InstagramEditor = createChannelEditor({
-  displayName: 'InstagramEditor',
-  placeholder: () => `${__('Write a caption')}${ELLIPSIS}`,
+  displayName: "InstagramEditor",
+  placeholder: () => `${__("Write a caption")}${ELLIPSIS}`,
   mediaChannel: CHANNEL_TYPES.INSTAGRAM,
   withLinkPreviews: false,
   followContentByIdentity: true,
 });
 
 export const LinkedinEditor = createChannelEditor({
-  displayName: 'LinkedinEditor',
-  placeholder: () => __('Write your thoughts here'),
+  displayName: "LinkedinEditor",
+  placeholder: () => __("Write your thoughts here"),
   mediaChannel: CHANNEL_TYPES.LINKEDIN,
   withLinkPreviews: true,
   supportsReshare: true,
@@ -76,16 +90,16 @@ export const LinkedinEditor = createChannelEditor({
 });
 
 export const SinWeiboEditor = createChannelEditor({
-  displayName: 'SinWeiboEditor',
-  placeholder: () => `${__('Say something about this')}${ELLIPSIS}`,
+  displayName: "SinWeiboEditor",
+  placeholder: () => `${__("Say something about this")}${ELLIPSIS}`,
   mediaChannel: CHANNEL_TYPES.SINA_WEIBO,
   withLinkPreviews: true,
   remainingCount: (message) => getSinaWeiboRemainingCharacters(message),
 });
 
 export const KakaoEditor = createChannelEditor({
-  displayName: 'KakaoEditor',
-  placeholder: () => `${__('Say something about this')}${ELLIPSIS}`,
+  displayName: "KakaoEditor",
+  placeholder: () => `${__("Say something about this")}${ELLIPSIS}`,
   mediaChannel: CHANNEL_TYPES.KAKAO,
   withLinkPreviews: true,
 });
@@ -94,17 +108,21 @@ export const KakaoEditor = createChannelEditor({
 const codePoints = (text: string) => Array.from(text).length;
 
 export const TikTokEditor = createChannelEditor({
-  displayName: 'TikTokEditor',
-  placeholder: () => __('Describe your video'),
+  displayName: "TikTokEditor",
+  placeholder: () => __("Describe your video"),
   mediaChannel: CHANNEL_TYPES.TIKTOK,
   withLinkPreviews: false,
-  remainingCount: (message, additional) => CHANNEL_TYPES_VS_MAX_MESSAGE_CHARACTERS.TIKTOK - codePoints(captionWithFooter(message, additional)),
-  additionalOnChange: ({ message, props, shareType }) => ({ shareType, ...tiktokValidator({ message, footerTemplates: props.additional?.footerTemplates }) }),
+  remainingCount: (message, additional) =>
+    CHANNEL_TYPES_VS_MAX_MESSAGE_CHARACTERS.TIKTOK - codePoints(captionWithFooter(message, additional)),
+  additionalOnChange: ({ message, props, shareType }) => ({
+    shareType,
+    ...tiktokValidator({ message, footerTemplates: props.additional?.footerTemplates }),
+  }),
 });
 
 export const GeneralEditor = createChannelEditor({
-  displayName: 'GeneralEditor',
-  placeholder: () => `${__('Say something about this')}${ELLIPSIS}`,
+  displayName: "GeneralEditor",
+  placeholder: () => `${__("Say something about this")}${ELLIPSIS}`,
   mediaChannel: CHANNEL_TYPES.GENERAL,
   withLinkPreviews: true,
 });

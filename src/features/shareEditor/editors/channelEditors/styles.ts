@@ -1,4 +1,4 @@
-import { StyleSheet } from '../../../../ui/kit';
+import { StyleSheet } from "../../../../ui/kit";
 
 export const channelEditorStyles = StyleSheet.generate(() => ({
   container: { flexGrow: 1 },

@@ -1,14 +1,17 @@
-import { useState } from 'react';
-import { asString } from '../../../../store/model/read';
-import type { EditorContent } from './editorTypes';
+import { useState } from "react";
+import { asString } from "../../../../store/model/read";
+import type { EditorContent } from "./editorTypes";
 
 /**
  * The caption being typed. It follows the stored caption whenever that changes by value (another
  * variant, a change from elsewhere) but is not disturbed by the store echoing the member's typing.
  * `byIdentity` follows every new content record instead.
  */
-export function useEditorCaption(content: EditorContent | undefined, { byIdentity = false }: { byIdentity?: boolean } = {}) {
-  const stored = asString(content?.message) ?? '';
+export function useEditorCaption(
+  content: EditorContent | undefined,
+  { byIdentity = false }: { byIdentity?: boolean } = {},
+) {
+  const stored = asString(content?.message) ?? "";
   const [state, setState] = useState({ message: stored, seen: stored, record: content });
   let current = state;
   if (byIdentity ? content !== state.record : stored !== state.seen) {

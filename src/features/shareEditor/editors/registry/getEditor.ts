@@ -1,7 +1,16 @@
-import type React from 'react';
-import { CHANNEL_TYPES } from '../../../../store/model/channels/channelConstants';
-import { FacebookPageEditor, GeneralEditor, InstagramEditor, KakaoEditor, LinkedinEditor, SinWeiboEditor, TikTokEditor, TwitterEditor } from '../channelEditors/editors';
-import type { ChannelEditorProps } from '../channelEditors/editorTypes';
+import type React from "react";
+import { CHANNEL_TYPES } from "../../../../store/model/channels/channelConstants";
+import {
+  FacebookPageEditor,
+  GeneralEditor,
+  InstagramEditor,
+  KakaoEditor,
+  LinkedinEditor,
+  SinWeiboEditor,
+  TikTokEditor,
+  TwitterEditor,
+} from "../channelEditors/editors";
+import type { ChannelEditorProps } from "../channelEditors/editorTypes";
 
 export type ChannelEditorComponent = React.ComponentType<ChannelEditorProps>;
 

@@ -1,14 +1,14 @@
 // An account selector: the active share target's header with a disclosure; choosing another
 // target reports its connector id.
-import React, { memo, useCallback } from 'react';
-import { View } from 'react-native';
-import { Routes } from '../../../../navigation/Routes';
-import { useNavigation } from '../../../../navigation/withNavigation';
-import { Accessibility, Icon } from '../../../../ui/kit';
-import { connectorAccessors, type Connector } from '../../../share';
-import { ConnectorHeader } from '../ConnectorHeader/ConnectorHeader';
-import { connectorSelectorAccessibility } from './accessibility';
-import { styleVariables as styles } from './styles';
+import React, { memo, useCallback } from "react";
+import { View } from "react-native";
+import { Routes } from "../../../../navigation/Routes";
+import { useNavigation } from "../../../../navigation/withNavigation";
+import { Accessibility, Icon } from "../../../../ui/kit";
+import { connectorAccessors, type Connector } from "../../../share";
+import { ConnectorHeader } from "../ConnectorHeader/ConnectorHeader";
+import { connectorSelectorAccessibility } from "./accessibility";
+import { styleVariables as styles } from "./styles";
 
 export interface ConnectorSelectorHeaderProps {
   connectors: readonly Connector[];
@@ -16,22 +16,27 @@ export interface ConnectorSelectorHeaderProps {
   onSelectConnector: (connectorId: string) => void;
 }
 
-const CONNECTOR_SELECTOR_TEST_ID = 'connectorSelector';
+const CONNECTOR_SELECTOR_TEST_ID = "connectorSelector";
 
-function ConnectorSelectorHeaderView({ connectors, activeConnectorId, onSelectConnector }: ConnectorSelectorHeaderProps): React.JSX.Element | null {
+function ConnectorSelectorHeaderView({
+  connectors,
+  activeConnectorId,
+  onSelectConnector,
+}: ConnectorSelectorHeaderProps): React.JSX.Element | null {
   const navigation = useNavigation();
-  const active = connectors.find((connector) => connectorAccessors.id(connector) === activeConnectorId) ?? connectors[0];
+  const active =
+    connectors.find((connector) => connectorAccessors.id(connector) === activeConnectorId) ?? connectors[0];
   const open = useCallback(
     (_press: unknown, anchor: unknown) => {
       navigation?.navigate(Routes.actions_sheet, {
         actions: connectors.map((connector) => {
-          const id = connectorAccessors.id(connector) ?? '';
+          const id = connectorAccessors.id(connector) ?? "";
           return {
             key: id,
             label: connectorAccessors.name(connector) ?? id,
             testId: `connectorOption_${id}`,
             containerStyle: [styles.listRow, id === activeConnectorId ? styles.selectedRow : null],
-            accessibilityConfig: { role: 'option', 'aria-selected': id === activeConnectorId },
+            accessibilityConfig: { role: "option", "aria-selected": id === activeConnectorId },
             onPress: () => onSelectConnector(id),
           };
         }),
@@ -46,14 +51,16 @@ function ConnectorSelectorHeaderView({ connectors, activeConnectorId, onSelectCo
   // lies over the button and lets presses through to it, so no text sits under the control.
   const accountName = connectorAccessors.name(active);
   const channelLabel = connectorAccessors.channelLabel(active);
-  const label = [__('Select Account'), accountName, channelLabel !== accountName ? channelLabel : undefined].filter(Boolean).join(', ');
+  const label = [__("Select Account"), accountName, channelLabel !== accountName ? channelLabel : undefined]
+    .filter(Boolean)
+    .join(", ");
   return (
     <View style={styles.header}>
       <View>
         <Accessibility.Button
           id={CONNECTOR_SELECTOR_TEST_ID}
           onPress={open}
-          accessibilityConfig={{ ...connectorSelectorAccessibility.accountSelector, 'aria-label': label }}
+          accessibilityConfig={{ ...connectorSelectorAccessibility.accountSelector, "aria-label": label }}
           style={styles.overlay}
         />
         <View style={[styles.selectButton, styles.row]} pointerEvents="none">

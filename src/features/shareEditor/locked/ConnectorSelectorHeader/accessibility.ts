@@ -1,5 +1,5 @@
-import { AccessibilityConfig } from '../../../../ui/kit';
+import { AccessibilityConfig } from "../../../../ui/kit";
 
 export const connectorSelectorAccessibility = AccessibilityConfig.generate(({ roles, hasPopups }) => ({
-  accountSelector: { role: roles.button, 'aria-haspopup': hasPopups.listbox, 'aria-label': __('Select Account') },
+  accountSelector: { role: roles.button, "aria-haspopup": hasPopups.listbox, "aria-label": __("Select Account") },
 }));

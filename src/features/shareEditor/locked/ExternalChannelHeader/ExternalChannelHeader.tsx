@@ -1,9 +1,12 @@
 // The header of an external channel: its icon in a ringed circle, then its name.
-import React, { memo } from 'react';
-import { Image, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { externalChannelAccessors, type ExternalChannel } from '../../../../store/model/channels/externalChannelAccessors';
-import { Accessibility } from '../../../../ui/kit';
-import { styleVariables as styles } from './styles';
+import React, { memo } from "react";
+import { Image, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from "react-native";
+import {
+  externalChannelAccessors,
+  type ExternalChannel,
+} from "../../../../store/model/channels/externalChannelAccessors";
+import { Accessibility } from "../../../../ui/kit";
+import { styleVariables as styles } from "./styles";
 
 export interface ExternalChannelHeaderProps {
   externalChannel?: ExternalChannel | Record<string, unknown>;
@@ -15,7 +18,9 @@ function ExternalChannelHeaderView({ externalChannel, containerStyle }: External
   const icon = externalChannelAccessors.icon(externalChannel) as ImageSourcePropType | undefined;
   return (
     <View style={[styles.row, containerStyle]} testID="externalChannelHeader">
-      <View style={styles.circle}>{icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}</View>
+      <View style={styles.circle}>
+        {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
+      </View>
       <Accessibility.Text numberOfLines={1} style={styles.name}>
         {externalChannelAccessors.name(externalChannel)}
       </Accessibility.Text>

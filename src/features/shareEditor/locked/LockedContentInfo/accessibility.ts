@@ -1,4 +1,4 @@
-import { AccessibilityConfig } from '../../../../ui/kit';
+import { AccessibilityConfig } from "../../../../ui/kit";
 
 export const lockedContentInfoAccessibility = AccessibilityConfig.generate(({ roles }) => ({
   notice: { role: roles.text },

@@ -1,10 +1,10 @@
-import { colord } from 'colord';
-import { StyleSheet } from '../../../../ui/kit';
+import { colord } from "colord";
+import { StyleSheet } from "../../../../ui/kit";
 
 export const styleVariables = StyleSheet.generate(({ colors, textTypes }) => ({
   box: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    flexDirection: "row",
+    alignItems: "center",
     marginTop: 12,
     marginBottom: 6,
     marginHorizontal: 14,

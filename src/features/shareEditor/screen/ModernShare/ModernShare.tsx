@@ -1,26 +1,42 @@
 // The modern share screen's body: its toolbar, the share targets to choose from, and the active
 // target's editor with its action bar; the view for no targets when none can take the post.
-import React, { memo, useCallback, useMemo } from 'react';
-import { View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../../core/store';
-import { useMobileQuery } from '../../../../core/layout/mediaQueryHooks';
-import { Routes } from '../../../../navigation/Routes';
-import type { ScreenNavigation } from '../../../../navigation/withNavigation';
-import { FETCH_STATUS } from '../../../../store/paging/pagingConstants';
-import { AsyncView } from '../../../../ui/components/shared/AsyncView';
-import { Accessibility } from '../../../../ui/kit';
-import { useLatest } from '../../../../ui/hooks/commonHooks';
-import { NATIVE_CHANNEL_SHARE_SOURCE, type ComposeRenderProps, getActiveConnectorId, getComposerConnectors, getConnectorIds, setActiveConnector, connectorAccessors, type Connector, WorkflowSectionController, WithShareHandler, type PressShareArgs, getShareErrorMessagesMap, ModernSharePlaceholder, WithShareInitialization, type ShareInitializationProps } from '../../../share';
-import { ConnectorSelectionMenu } from '../../accounts/ConnectorSelectionMenu/ConnectorSelectionMenu';
-import { ModernEditorActions } from '../../actionsBar/ModernEditorActions/ModernEditorActions';
-import { EditorSectionContainer } from '../../container/EditorSectionContainer/EditorSectionContainer';
-import { NoConnectorsView } from '../../editors/NoConnectorsView/NoConnectorsView';
-import { useShareScreenGamificationStats } from '../../gamificationBanner/useShareScreenGamificationStats';
-import { ShareHeader } from '../../header/ShareHeader/ShareHeader';
-import { ConnectorSelectorHeader } from '../../locked/ConnectorSelectorHeader/ConnectorSelectorHeader';
-import { renderRedirectButton } from '../../../../ui/components/redirect/RedirectButton';
-import { modernShareAccessibility } from './accessibility';
-import { styleVariables as styles } from './styles';
+import React, { memo, useCallback, useMemo } from "react";
+import { View } from "react-native";
+import { useAppDispatch, useAppSelector } from "../../../../core/store";
+import { useMobileQuery } from "../../../../core/layout/mediaQueryHooks";
+import { Routes } from "../../../../navigation/Routes";
+import type { ScreenNavigation } from "../../../../navigation/withNavigation";
+import { FETCH_STATUS } from "../../../../store/paging/pagingConstants";
+import { AsyncView } from "../../../../ui/components/shared/AsyncView";
+import { Accessibility } from "../../../../ui/kit";
+import { useLatest } from "../../../../ui/hooks/commonHooks";
+import {
+  NATIVE_CHANNEL_SHARE_SOURCE,
+  type ComposeRenderProps,
+  getActiveConnectorId,
+  getComposerConnectors,
+  getConnectorIds,
+  setActiveConnector,
+  connectorAccessors,
+  type Connector,
+  WorkflowSectionController,
+  WithShareHandler,
+  type PressShareArgs,
+  getShareErrorMessagesMap,
+  ModernSharePlaceholder,
+  WithShareInitialization,
+  type ShareInitializationProps,
+} from "../../../share";
+import { ConnectorSelectionMenu } from "../../accounts/ConnectorSelectionMenu/ConnectorSelectionMenu";
+import { ModernEditorActions } from "../../actionsBar/ModernEditorActions/ModernEditorActions";
+import { EditorSectionContainer } from "../../container/EditorSectionContainer/EditorSectionContainer";
+import { NoConnectorsView } from "../../editors/NoConnectorsView/NoConnectorsView";
+import { useShareScreenGamificationStats } from "../../gamificationBanner/useShareScreenGamificationStats";
+import { ShareHeader } from "../../header/ShareHeader/ShareHeader";
+import { ConnectorSelectorHeader } from "../../locked/ConnectorSelectorHeader/ConnectorSelectorHeader";
+import { renderRedirectButton } from "../../../../ui/components/redirect/RedirectButton";
+import { modernShareAccessibility } from "./accessibility";
+import { styleVariables as styles } from "./styles";
 
 export interface ModernShareProps extends ComposeRenderProps, ShareInitializationProps {
   navigation?: ScreenNavigation;
@@ -29,7 +45,7 @@ export interface ModernShareProps extends ComposeRenderProps, ShareInitializatio
   onPressShare: (args: PressShareArgs) => Promise<void>;
 }
 
-const MODERN_SHARE_TEST_ID = 'modernShare';
+const MODERN_SHARE_TEST_ID = "modernShare";
 
 function ModernShareView(props: ModernShareProps): React.JSX.Element {
   const { post, shareType, isReady, status, hasValidConnectors, source, token, isInitialized } = props;
@@ -40,7 +56,10 @@ function ModernShareView(props: ModernShareProps): React.JSX.Element {
   const activeConnectorId = useAppSelector(getActiveConnectorId);
   const connectorIds = useAppSelector(getConnectorIds);
   const connectorsById = useAppSelector(getComposerConnectors);
-  const connectors = useMemo(() => connectorIds.flatMap((id) => (connectorsById[id] ? [connectorsById[id]] : [])), [connectorIds, connectorsById]);
+  const connectors = useMemo(
+    () => connectorIds.flatMap((id) => (connectorsById[id] ? [connectorsById[id]] : [])),
+    [connectorIds, connectorsById],
+  );
 
   const dismiss = useCallback(() => {
     const nav = latest.current.navigation;
@@ -52,7 +71,8 @@ function ModernShareView(props: ModernShareProps): React.JSX.Element {
   const onSelectConnector = useCallback((connectorId: string) => dispatch(setActiveConnector(connectorId)), [dispatch]);
 
   const onPressShare = useCallback(
-    (args: PressShareArgs) => latest.current.onPressShare({ ...args, nativeShareTrackerSource: NATIVE_CHANNEL_SHARE_SOURCE.SHARE_EDITOR }),
+    (args: PressShareArgs) =>
+      latest.current.onPressShare({ ...args, nativeShareTrackerSource: NATIVE_CHANNEL_SHARE_SOURCE.SHARE_EDITOR }),
     [latest],
   );
 
@@ -65,7 +85,7 @@ function ModernShareView(props: ModernShareProps): React.JSX.Element {
             <ModernEditorActions
               {...controlled}
               connector={connector}
-              connectorMeta={controlled.metaByConnector[connectorAccessors.id(connector) ?? '']}
+              connectorMeta={controlled.metaByConnector[connectorAccessors.id(connector) ?? ""]}
               onPressShare={onPressShare}
               hasValidConnectors
             />
@@ -76,7 +96,12 @@ function ModernShareView(props: ModernShareProps): React.JSX.Element {
   );
 
   const renderEditor = () => (
-    <EditorSectionContainer connectorId={activeConnectorId} onPressShare={onPressShare} renderActions={renderActions} navigation={props.navigation} />
+    <EditorSectionContainer
+      connectorId={activeConnectorId}
+      onPressShare={onPressShare}
+      renderActions={renderActions}
+      navigation={props.navigation}
+    />
   );
 
   const renderContent = () => {
@@ -84,7 +109,11 @@ function ModernShareView(props: ModernShareProps): React.JSX.Element {
     if (isPhone) {
       return (
         <View style={styles.content}>
-          <ConnectorSelectorHeader connectors={connectors} activeConnectorId={activeConnectorId} onSelectConnector={onSelectConnector} />
+          <ConnectorSelectorHeader
+            connectors={connectors}
+            activeConnectorId={activeConnectorId}
+            onSelectConnector={onSelectConnector}
+          />
           {renderEditor()}
         </View>
       );
@@ -106,14 +135,30 @@ function ModernShareView(props: ModernShareProps): React.JSX.Element {
   // A share that was already open (a session beneath) is ready without starting again.
   const ready = isReady && (isInitialized || status === FETCH_STATUS.SUCCESS);
   return (
-    <Accessibility.View id={MODERN_SHARE_TEST_ID} accessibilityConfig={modernShareAccessibility.screen} style={styles.container}>
-      <ShareHeader post={post} shareType={shareType} dismiss={dismiss} isReady={ready || failed} source={source} token={token} renderGoBack={renderRedirectButton} />
+    <Accessibility.View
+      id={MODERN_SHARE_TEST_ID}
+      accessibilityConfig={modernShareAccessibility.screen}
+      style={styles.container}
+    >
+      <ShareHeader
+        post={post}
+        shareType={shareType}
+        dismiss={dismiss}
+        isReady={ready || failed}
+        source={source}
+        token={token}
+        renderGoBack={renderRedirectButton}
+      />
       <View style={styles.content}>
         <AsyncView
           loading={!ready && !failed}
           failed={failed}
           renderPlaceholder={() => <ModernSharePlaceholder />}
-          errorViewProps={{ picture: messages.SHARE_INITIALIZATION_ERROR.picture, title: '', description: messages.SHARE_INITIALIZATION_ERROR.description }}
+          errorViewProps={{
+            picture: messages.SHARE_INITIALIZATION_ERROR.picture,
+            title: "",
+            description: messages.SHARE_INITIALIZATION_ERROR.description,
+          }}
           renderContent={renderContent}
         />
       </View>

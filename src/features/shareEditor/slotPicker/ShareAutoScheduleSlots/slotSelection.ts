@@ -1,8 +1,14 @@
 // The slots a picker offers and which of them is selected. A slot chosen earlier that is no longer
 // offered (taken meanwhile, or at or after the post's expiry) is not selected, so it is never sent.
-import { getFilteredAutoScheduleSlots } from '../../../share';
+import { getFilteredAutoScheduleSlots } from "../../../share";
 
-export function getOfferedSlots({ slots, maximumDate }: { slots?: readonly number[] | null; maximumDate?: number | null }): number[] {
+export function getOfferedSlots({
+  slots,
+  maximumDate,
+}: {
+  slots?: readonly number[] | null;
+  maximumDate?: number | null;
+}): number[] {
   return getFilteredAutoScheduleSlots({ autoScheduleSlots: slots, maximumDate });
 }
 

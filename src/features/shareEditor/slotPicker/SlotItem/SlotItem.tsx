@@ -1,11 +1,11 @@
 // One row of the slot picker: a radio mark and the slot's day, date and time.
-import React, { memo } from 'react';
-import { View } from 'react-native';
-import { useMobileQuery } from '../../../../core/layout/mediaQueryHooks';
-import { Accessibility, type AccessibilityConfigInput } from '../../../../ui/kit';
-import { autoScheduleSlotsAccessibility } from './accessibility';
-import { getSlotText } from './slotText';
-import { styleVariables as styles } from './styles';
+import React, { memo } from "react";
+import { View } from "react-native";
+import { useMobileQuery } from "../../../../core/layout/mediaQueryHooks";
+import { Accessibility, type AccessibilityConfigInput } from "../../../../ui/kit";
+import { autoScheduleSlotsAccessibility } from "./accessibility";
+import { getSlotText } from "./slotText";
+import { styleVariables as styles } from "./styles";
 
 export interface SlotItemProps {
   isSelected: boolean;
@@ -16,7 +16,14 @@ export interface SlotItemProps {
   accessibilityConfig?: AccessibilityConfigInput;
 }
 
-function SlotItemView({ isSelected, slot, setOptionRef, isSlotFocusable = true, onSelectSlot, accessibilityConfig }: SlotItemProps): React.JSX.Element {
+function SlotItemView({
+  isSelected,
+  slot,
+  setOptionRef,
+  isSlotFocusable = true,
+  onSelectSlot,
+  accessibilityConfig,
+}: SlotItemProps): React.JSX.Element {
   const isPhone = useMobileQuery();
   const text = getSlotText(slot);
   return (
@@ -26,10 +33,17 @@ function SlotItemView({ isSelected, slot, setOptionRef, isSlotFocusable = true, 
       setRef={setOptionRef}
       focusable={isSlotFocusable}
       onPress={() => onSelectSlot(slot)}
-      accessibilityConfig={[autoScheduleSlotsAccessibility.slot, { 'aria-checked': isSelected, 'aria-label': text }, accessibilityConfig]}
+      accessibilityConfig={[
+        autoScheduleSlotsAccessibility.slot,
+        { "aria-checked": isSelected, "aria-label": text },
+        accessibilityConfig,
+      ]}
       style={[styles.row, isPhone ? null : styles.rowDense]}
     >
-      <View style={[styles.radio, isSelected ? styles.radioOn : styles.radioOff]} testID={isSelected ? 'radio-button-checked' : 'radio-button-unchecked'}>
+      <View
+        style={[styles.radio, isSelected ? styles.radioOn : styles.radioOff]}
+        testID={isSelected ? "radio-button-checked" : "radio-button-unchecked"}
+      >
         {isSelected ? <View style={styles.radioDot} /> : null}
       </View>
       <Accessibility.Text style={styles.text} adjustsFontSizeToFit>

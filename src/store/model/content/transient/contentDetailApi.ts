@@ -1,7 +1,7 @@
 // The post detail's own endpoint: saving a transient post so that it can be acted on.
-import { apiClient } from '../../../../core/api/apiClient';
+import { apiClient } from "../../../../core/api/apiClient";
 
-import { SAVE_MESSAGE_PATH } from './contentDetailPaths';
+import { SAVE_MESSAGE_PATH } from "./contentDetailPaths";
 
 /** The service hub's API client (the one every request of the detail goes through). */
 export const getTovantixApiClient = apiClient;

@@ -1,14 +1,14 @@
 // A transient post (a persistent-search hit, an RSS item) is saved on the server as soon as a
 // screen opens it, so that likes, comments and shares have something to refer to.
-import React, { useCallback, useEffect, useRef, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useRef, type ComponentType } from "react";
 
-import { useAppDispatch, useAppSelector, type AppThunk, type RootState } from '../../../../core/store';
-import { to } from '../../../../core/utils/commonUtils';
-import { ENTITY_TYPES, entitiesStateKey, updateEntityById } from '../../../entities/entitiesSlice';
-import { getIn, isPlainRecord } from '../../../immutable';
-import { CONTENT_SANITIZERS, CONTENT_TYPES } from '../socialChannelContent';
-import { universalMessageAccessors } from '../universalMessageAccessors';
-import { saveMessage as postSaveMessage } from './contentDetailApi';
+import { useAppDispatch, useAppSelector, type AppThunk, type RootState } from "../../../../core/store";
+import { to } from "../../../../core/utils/commonUtils";
+import { ENTITY_TYPES, entitiesStateKey, updateEntityById } from "../../../entities/entitiesSlice";
+import { getIn, isPlainRecord } from "../../../immutable";
+import { CONTENT_SANITIZERS, CONTENT_TYPES } from "../socialChannelContent";
+import { universalMessageAccessors } from "../universalMessageAccessors";
+import { saveMessage as postSaveMessage } from "./contentDetailApi";
 
 /** The source id the platform gives a transient post once it is saved. */
 const SAVED_TRANSIENT_SOURCE_ID = -1;
@@ -35,7 +35,9 @@ export const saveTransientMessage =
   };
 
 /** `saveMessage` saves the post of `universalMessageId` as it stood in the render that made it. @public */
-export function useHandleTransientMessage({ universalMessageId }: { universalMessageId?: string }): { saveMessage: () => Promise<void> } {
+export function useHandleTransientMessage({ universalMessageId }: { universalMessageId?: string }): {
+  saveMessage: () => Promise<void>;
+} {
   const dispatch = useAppDispatch();
   const post = useAppSelector((state) => (universalMessageId ? storedPost(state, universalMessageId) : undefined));
   const saveMessage = useCallback(async () => {
@@ -51,10 +53,12 @@ type TransientHandlerProps = { universalMessageId?: string; route?: { params?: R
 /** The post id of a screen: its own property, else its route's parameter. */
 const postIdOf = (props: TransientHandlerProps): string | undefined => {
   const fromRoute = props.route?.params?.universalMessageId;
-  return props.universalMessageId ?? (typeof fromRoute === 'string' ? fromRoute : undefined);
+  return props.universalMessageId ?? (typeof fromRoute === "string" ? fromRoute : undefined);
 };
 
-export function WithTransientMessageHandler<P extends object>(Component: ComponentType<P>): ComponentType<P & TransientHandlerProps> {
+export function WithTransientMessageHandler<P extends object>(
+  Component: ComponentType<P>,
+): ComponentType<P & TransientHandlerProps> {
   function TransientMessageHandler(props: P & TransientHandlerProps) {
     const universalMessageId = postIdOf(props);
     const { saveMessage } = useHandleTransientMessage({ universalMessageId });
@@ -68,6 +72,6 @@ export function WithTransientMessageHandler<P extends object>(Component: Compone
     }, [universalMessageId]);
     return <Component {...props} />;
   }
-  TransientMessageHandler.displayName = `WithTransientMessageHandler(${Component.displayName ?? Component.name ?? 'Component'})`;
+  TransientMessageHandler.displayName = `WithTransientMessageHandler(${Component.displayName ?? Component.name ?? "Component"})`;
   return TransientMessageHandler;
 }

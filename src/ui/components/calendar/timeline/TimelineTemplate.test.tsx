@@ -1,11 +1,17 @@
-import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { TimelineTemplate, useRenderDay } from './index';
+import React from "react";
+import { fireEvent, render, screen } from "@testing-library/react-native";
+import { TimelineTemplate, useRenderDay } from "./index";
 
 // Monday 28 December 2026: the week runs into January, whose calendar starts with that week too.
 const TODAY = new Date(2026, 11, 28, 9, 0);
 
-function Timeline({ onFetch = () => undefined, isFailed = false }: { onFetch?: (date: Date) => void; isFailed?: boolean }) {
+function Timeline({
+  onFetch = () => undefined,
+  isFailed = false,
+}: {
+  onFetch?: (date: Date) => void;
+  isFailed?: boolean;
+}) {
   const renderDay = useRenderDay();
   return (
     <TimelineTemplate
@@ -27,7 +33,7 @@ function Timeline({ onFetch = () => undefined, isFailed = false }: { onFetch?: (
 }
 
 function Retry({ onPress }: { onPress: () => void }) {
-  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { Pressable, Text } = jest.requireActual<typeof import("react-native")>("react-native");
   return (
     <Pressable onPress={onPress} role="button">
       <Text>Reload</Text>
@@ -41,22 +47,22 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-describe('the calendar timeline', () => {
-  it('shows today once in the month calendar: the next month leading days are not today nor selected', () => {
+describe("the calendar timeline", () => {
+  it("shows today once in the month calendar: the next month leading days are not today nor selected", () => {
     render(<Timeline />);
-    fireEvent.press(screen.getByTestId('timelineOpenMonth'));
+    fireEvent.press(screen.getByTestId("timelineOpenMonth"));
     const today = screen.getAllByLabelText(/Monday, December 28, 2026, Today/);
     expect(today).toHaveLength(1);
     // January's calendar is drawn with its leading days, 28 December among them, but not as today.
-    expect(screen.getByTestId('timelineMonth-2027-01')).toBeTruthy();
+    expect(screen.getByTestId("timelineMonth-2027-01")).toBeTruthy();
     expect(screen.getAllByLabelText(/^Monday, December 28, 2026/)).toHaveLength(2);
   });
 
-  it('hands its error view a way to ask again for the month in view', () => {
+  it("hands its error view a way to ask again for the month in view", () => {
     const onFetch = jest.fn();
     render(<Timeline onFetch={onFetch} isFailed />);
     expect(onFetch).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    fireEvent.press(screen.getByRole("button", { name: "Reload" }));
     expect(onFetch).toHaveBeenCalledTimes(2);
     expect(onFetch.mock.calls[1]?.[0]).toEqual(onFetch.mock.calls[0]?.[0]);
   });

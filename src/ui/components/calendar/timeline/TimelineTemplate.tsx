@@ -2,16 +2,16 @@
 // an agenda of day sections. The agenda is a section list placed by the heights its sections
 // carry, so only the rows near the viewport are mounted. The owner loads data: the timeline asks
 // through `fetchData` for the initial date and whenever the member moves into another month.
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, InteractionManager, SectionList, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { addDays, addMonths, isSameDay, isSameMonth, startOfMonth, startOfWeek } from 'date-fns';
-import { formatDate } from '../../../../store/model/dates/dateUtils';
-import { Button, getTheme, Icon, IconButton, StyleSheet } from '../../../kit';
-import { getWeeksOfMonth } from '../calendarModel';
-import { agendaItemLayout, buildAgendaLayout, type AgendaSectionLayout } from './agendaLayout';
-import { useTimelineConfig } from './providers';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { FlatList, InteractionManager, SectionList, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { addDays, addMonths, isSameDay, isSameMonth, startOfMonth, startOfWeek } from "date-fns";
+import { formatDate } from "../../../../store/model/dates/dateUtils";
+import { Button, getTheme, Icon, IconButton, StyleSheet } from "../../../kit";
+import { getWeeksOfMonth } from "../calendarModel";
+import { agendaItemLayout, buildAgendaLayout, type AgendaSectionLayout } from "./agendaLayout";
+import { useTimelineConfig } from "./providers";
 
-const MONTH_LAYOUTS = { VERTICAL: 'VERTICAL', HORIZONTAL: 'HORIZONTAL' } as const;
+const MONTH_LAYOUTS = { VERTICAL: "VERTICAL", HORIZONTAL: "HORIZONTAL" } as const;
 export const CalendarMonth = { MONTH_LAYOUTS };
 
 interface TimelineDayState {
@@ -21,7 +21,12 @@ interface TimelineDayState {
   isInMonth: boolean;
 }
 
-export type RenderDay = (args: { date: Date; state: TimelineDayState; onPress: () => void; width: number }) => React.ReactNode;
+export type RenderDay = (args: {
+  date: Date;
+  state: TimelineDayState;
+  onPress: () => void;
+  width: number;
+}) => React.ReactNode;
 
 export interface TimelineSection {
   day: Date;
@@ -68,22 +73,28 @@ const MONTHS_AROUND = 12;
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   root: { flex: 1, minHeight: 0 },
-  strip: { backgroundColor: colors.background_color_primary, paddingBottom: 8, borderBottomWidth: 1, borderColor: colors.border_color_light },
-  stripHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 44 },
-  monthButton: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, height: 36, flex: 1 },
+  strip: {
+    backgroundColor: colors.background_color_primary,
+    paddingBottom: 8,
+    borderBottomWidth: 1,
+    borderColor: colors.border_color_light,
+  },
+  stripHeader: { flexDirection: "row", alignItems: "center", paddingHorizontal: 8, height: 44 },
+  monthButton: { flexDirection: "row", alignItems: "center", gap: 4, paddingHorizontal: 8, height: 36, flex: 1 },
   monthLabel: { ...textTypes.body_bold, color: colors.text_primary },
-  row: { flexDirection: 'row' },
-  weekDays: { flexDirection: 'row', height: 24, alignItems: 'center' },
-  weekDay: { ...textTypes.caption_S_bold, color: colors.text_secondary, textAlign: 'center' },
+  row: { flexDirection: "row" },
+  weekDays: { flexDirection: "row", height: 24, alignItems: "center" },
+  weekDay: { ...textTypes.caption_S_bold, color: colors.text_secondary, textAlign: "center" },
   monthView: { flex: 1, minHeight: 0, backgroundColor: colors.background_color_primary },
   agenda: { flex: 1, minHeight: 0 },
 }));
 
-const monthsAround = (date: Date): Date[] => Array.from({ length: MONTHS_AROUND * 2 + 1 }, (_, index) => addMonths(startOfMonth(date), index - MONTHS_AROUND));
+const monthsAround = (date: Date): Date[] =>
+  Array.from({ length: MONTHS_AROUND * 2 + 1 }, (_, index) => addMonths(startOfMonth(date), index - MONTHS_AROUND));
 
 function weekDayNames(startDayOfWeek: number): string[] {
   const start = startOfWeek(new Date(), { weekStartsOn: startDayOfWeek as 0 });
-  return Array.from({ length: 7 }, (_, index) => formatDate(addDays(start, index), 'eee'));
+  return Array.from({ length: 7 }, (_, index) => formatDate(addDays(start, index), "eee"));
 }
 
 type DayStateOf = (date: Date, month: Date, options?: { outsideCounts?: boolean }) => TimelineDayState;
@@ -102,7 +113,17 @@ interface WeekStripProps {
 }
 
 /** The selected day's week, under its month (which opens the month calendar) and the week arrows. */
-function WeekStrip({ selectedDate, containerWidth, dayWidth, weekDayNames: names, renderDay, stateOf, onSelect, onOpenMonth, onMoveBy }: WeekStripProps): React.JSX.Element {
+function WeekStrip({
+  selectedDate,
+  containerWidth,
+  dayWidth,
+  weekDayNames: names,
+  renderDay,
+  stateOf,
+  onSelect,
+  onOpenMonth,
+  onMoveBy,
+}: WeekStripProps): React.JSX.Element {
   const { startDayOfWeek } = useTimelineConfig();
   const week = useMemo(() => {
     const start = startOfWeek(selectedDate, { weekStartsOn: startDayOfWeek });
@@ -112,12 +133,31 @@ function WeekStrip({ selectedDate, containerWidth, dayWidth, weekDayNames: names
   return (
     <View style={[styles.strip, { width: containerWidth }]} testID="timelineWeekStrip">
       <View style={styles.stripHeader}>
-        <Button style={styles.monthButton} onPress={onOpenMonth} testId="timelineOpenMonth" accessibilityConfig={{ role: 'button', 'aria-haspopup': 'dialog' }}>
-          <Text style={styles.monthLabel}>{formatDate(selectedDate, 'MMMM yyyy')}</Text>
+        <Button
+          style={styles.monthButton}
+          onPress={onOpenMonth}
+          testId="timelineOpenMonth"
+          accessibilityConfig={{ role: "button", "aria-haspopup": "dialog" }}
+        >
+          <Text style={styles.monthLabel}>{formatDate(selectedDate, "MMMM yyyy")}</Text>
           <Icon name="chevron-down" size={16} color={iconColor} />
         </Button>
-        <IconButton name="chevron-left" buttonSize={36} color={iconColor} onPress={() => onMoveBy(-7)} testId="timelinePreviousWeek" accessibilityConfig={{ 'aria-label': __('Previous week') }} />
-        <IconButton name="chevron-right" buttonSize={36} color={iconColor} onPress={() => onMoveBy(7)} testId="timelineNextWeek" accessibilityConfig={{ 'aria-label': __('Next week') }} />
+        <IconButton
+          name="chevron-left"
+          buttonSize={36}
+          color={iconColor}
+          onPress={() => onMoveBy(-7)}
+          testId="timelinePreviousWeek"
+          accessibilityConfig={{ "aria-label": __("Previous week") }}
+        />
+        <IconButton
+          name="chevron-right"
+          buttonSize={36}
+          color={iconColor}
+          onPress={() => onMoveBy(7)}
+          testId="timelineNextWeek"
+          accessibilityConfig={{ "aria-label": __("Next week") }}
+        />
       </View>
       <View style={styles.weekDays}>
         {names.map((name) => (
@@ -128,7 +168,14 @@ function WeekStrip({ selectedDate, containerWidth, dayWidth, weekDayNames: names
       </View>
       <View style={styles.row}>
         {week.map((date) => (
-          <React.Fragment key={date.getTime()}>{renderDay({ date, state: stateOf(date, selectedDate, { outsideCounts: true }), onPress: () => onSelect(date), width: dayWidth })}</React.Fragment>
+          <React.Fragment key={date.getTime()}>
+            {renderDay({
+              date,
+              state: stateOf(date, selectedDate, { outsideCounts: true }),
+              onPress: () => onSelect(date),
+              width: dayWidth,
+            })}
+          </React.Fragment>
         ))}
       </View>
     </View>
@@ -139,17 +186,28 @@ interface MonthCalendarProps {
   selectedDate: Date;
   dayWidth: number;
   weekDayNames: string[];
-  monthViewProps: TimelineTemplateProps<TimelineSection>['monthViewProps'];
+  monthViewProps: TimelineTemplateProps<TimelineSection>["monthViewProps"];
   stateOf: DayStateOf;
   onSelect: (date: Date) => void;
   activateWeekMode: () => void;
 }
 
 /** The months around the selected day, scrolling vertically, opened at the selected day's month. */
-function MonthCalendar({ selectedDate, dayWidth, weekDayNames: names, monthViewProps, stateOf, onSelect, activateWeekMode }: MonthCalendarProps): React.JSX.Element {
+function MonthCalendar({
+  selectedDate,
+  dayWidth,
+  weekDayNames: names,
+  monthViewProps,
+  stateOf,
+  onSelect,
+  activateWeekMode,
+}: MonthCalendarProps): React.JSX.Element {
   const { startDayOfWeek } = useTimelineConfig();
   const months = useMemo(() => monthsAround(selectedDate), [selectedDate]);
-  const monthHeight = useCallback((month: Date) => MONTH_HEADER_HEIGHT + getWeeksOfMonth(month, startDayOfWeek).length * DAY_ROW_HEIGHT, [startDayOfWeek]);
+  const monthHeight = useCallback(
+    (month: Date) => MONTH_HEADER_HEIGHT + getWeeksOfMonth(month, startDayOfWeek).length * DAY_ROW_HEIGHT,
+    [startDayOfWeek],
+  );
   const monthLayout = useMemo(() => {
     let offset = 0;
     return months.map((month, index) => {
@@ -161,12 +219,21 @@ function MonthCalendar({ selectedDate, dayWidth, weekDayNames: names, monthViewP
   }, [months, monthHeight]);
 
   const renderMonth = ({ item: month }: { item: Date }) => (
-    <View style={{ height: monthHeight(month) }} testID={`timelineMonth-${formatDate(month, 'yyyy-MM')}`}>
-      {monthViewProps.renderMonthHeader?.({ month, weekDayNames: names }) ?? <Text style={styles.monthLabel}>{formatDate(month, 'MMMM yyyy')}</Text>}
+    <View style={{ height: monthHeight(month) }} testID={`timelineMonth-${formatDate(month, "yyyy-MM")}`}>
+      {monthViewProps.renderMonthHeader?.({ month, weekDayNames: names }) ?? (
+        <Text style={styles.monthLabel}>{formatDate(month, "MMMM yyyy")}</Text>
+      )}
       {getWeeksOfMonth(month, startDayOfWeek).map((entry) => (
         <View key={entry.key} style={[styles.row, { height: DAY_ROW_HEIGHT }]}>
           {entry.days.map((date) => (
-            <React.Fragment key={date.getTime()}>{monthViewProps.renderDay({ date, state: stateOf(date, month), onPress: () => onSelect(date), width: dayWidth })}</React.Fragment>
+            <React.Fragment key={date.getTime()}>
+              {monthViewProps.renderDay({
+                date,
+                state: stateOf(date, month),
+                onPress: () => onSelect(date),
+                width: dayWidth,
+              })}
+            </React.Fragment>
           ))}
         </View>
       ))}
@@ -233,7 +300,12 @@ function TimelineTemplateView<S extends TimelineSection>({
   useEffect(() => {
     if (sectionIndex < 0 || isLoading || isFailed || isMonthMode) return;
     // Item 0 is the section's first row; the offset brings its header into view too.
-    agendaRef.current?.scrollToLocation({ sectionIndex, itemIndex: 0, viewOffset: items[sectionIndex]?.layout?.sectionHeaderHeight ?? 0, animated: false });
+    agendaRef.current?.scrollToLocation({
+      sectionIndex,
+      itemIndex: 0,
+      viewOffset: items[sectionIndex]?.layout?.sectionHeaderHeight ?? 0,
+      animated: false,
+    });
   }, [sectionIndex, items, isLoading, isFailed, isMonthMode]);
 
   const select = useCallback((date: Date) => {

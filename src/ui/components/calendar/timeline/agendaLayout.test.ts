@@ -1,10 +1,10 @@
-import { agendaItemLayout, buildAgendaLayout } from './agendaLayout';
+import { agendaItemLayout, buildAgendaLayout } from "./agendaLayout";
 
-describe('agenda row positions', () => {
-  it('places every header, item and footer from the heights the sections carry', () => {
+describe("agenda row positions", () => {
+  it("places every header, item and footer from the heights the sections carry", () => {
     const layout = buildAgendaLayout([
-      { data: ['a', 'b'], layout: { sectionHeaderHeight: 32, sectionFooterHeight: 48, itemsHeight: [190, 286] } },
-      { data: ['empty'], layout: { sectionHeaderHeight: 32, sectionFooterHeight: 0, itemsHeight: [16] } },
+      { data: ["a", "b"], layout: { sectionHeaderHeight: 32, sectionFooterHeight: 48, itemsHeight: [190, 286] } },
+      { data: ["empty"], layout: { sectionHeaderHeight: 32, sectionFooterHeight: 0, itemsHeight: [16] } },
       { data: [] },
     ]);
     expect(layout.lengths).toEqual([32, 190, 286, 48, 32, 16, 0, 0, 0]);

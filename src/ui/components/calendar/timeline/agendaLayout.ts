@@ -40,6 +40,9 @@ export function buildAgendaLayout(sections: readonly AgendaLayoutSection[]): Age
 }
 
 /** The list's `getItemLayout` over a built layout; an index past the end sits at the end. */
-export function agendaItemLayout(layout: AgendaLayout, index: number): { length: number; offset: number; index: number } {
+export function agendaItemLayout(
+  layout: AgendaLayout,
+  index: number,
+): { length: number; offset: number; index: number } {
   return { length: layout.lengths[index] ?? 0, offset: layout.offsets[index] ?? layout.totalHeight, index };
 }

@@ -1,3 +1,3 @@
-export { TimelineTemplate, CalendarMonth } from './TimelineTemplate';
-export { useRenderDay } from './TimelineDay';
-export { CalendarConfigProvider, CalendarThemeProvider } from './providers';
+export { TimelineTemplate, CalendarMonth } from "./TimelineTemplate";
+export { useRenderDay } from "./TimelineDay";
+export { CalendarConfigProvider, CalendarThemeProvider } from "./providers";

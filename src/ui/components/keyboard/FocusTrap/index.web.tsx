@@ -1,30 +1,38 @@
-import React, { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import React, { useEffect, useRef } from "react";
+import { View } from "react-native";
 
-import { trapTabTarget } from '../domKeyboard';
-import { KEY_CODES } from '../keyCodes';
-import type { FocusTrapProps } from './types';
+import { trapTabTarget } from "../domKeyboard";
+import { KEY_CODES } from "../keyCodes";
+import type { FocusTrapProps } from "./types";
 
-export type { FocusTrapProps } from './types';
+export type { FocusTrapProps } from "./types";
 
-const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 function focusables(container: HTMLElement): HTMLElement[] {
-  return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((el) => el.getAttribute('aria-hidden') !== 'true');
+  return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (el) => el.getAttribute("aria-hidden") !== "true",
+  );
 }
 
 // Traps stack: only the innermost (last opened) one keeps the focus.
 const openTraps: HTMLElement[] = [];
 
 /** Keeps keyboard focus inside its content while it is mounted. */
-export function FocusTrap({ returnFocus = true, autoFocus = true, style, children }: FocusTrapProps): React.JSX.Element {
+export function FocusTrap({
+  returnFocus = true,
+  autoFocus = true,
+  style,
+  children,
+}: FocusTrapProps): React.JSX.Element {
   const ref = useRef<View>(null);
 
   useEffect(() => {
     // react-native-web hands a View's DOM node as its ref.
     const node: unknown = ref.current;
-    const container = typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
-    if (!container || typeof document === 'undefined') return undefined;
+    const container = typeof HTMLElement !== "undefined" && node instanceof HTMLElement ? node : null;
+    if (!container || typeof document === "undefined") return undefined;
     const previous = document.activeElement as HTMLElement | null;
     openTraps.push(container);
     const isTop = () => openTraps[openTraps.length - 1] === container;
@@ -33,9 +41,9 @@ export function FocusTrap({ returnFocus = true, autoFocus = true, style, childre
       const first = focusables(container)[0];
       if (first) first.focus();
       else {
-        container.setAttribute('tabindex', '-1');
+        container.setAttribute("tabindex", "-1");
         // The trap itself only holds the focus until a control takes it: it draws no focus ring.
-        container.style.outline = 'none';
+        container.style.outline = "none";
         container.focus();
       }
     }
@@ -55,13 +63,14 @@ export function FocusTrap({ returnFocus = true, autoFocus = true, style, childre
       if (!isTop() || container.contains(event.target as Node)) return;
       (focusables(container)[0] ?? container).focus();
     };
-    document.addEventListener('keydown', onKeyDown, true);
-    document.addEventListener('focusin', onFocusIn, true);
+    document.addEventListener("keydown", onKeyDown, true);
+    document.addEventListener("focusin", onFocusIn, true);
     return () => {
-      document.removeEventListener('keydown', onKeyDown, true);
-      document.removeEventListener('focusin', onFocusIn, true);
+      document.removeEventListener("keydown", onKeyDown, true);
+      document.removeEventListener("focusin", onFocusIn, true);
       openTraps.splice(openTraps.indexOf(container), 1);
-      if (returnFocus && previous && typeof previous.focus === 'function' && document.contains(previous)) previous.focus();
+      if (returnFocus && previous && typeof previous.focus === "function" && document.contains(previous))
+        previous.focus();
     };
     // The trap is set up once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps

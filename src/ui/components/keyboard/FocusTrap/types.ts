@@ -1,5 +1,5 @@
-import type React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type React from "react";
+import type { StyleProp, ViewStyle } from "react-native";
 
 export interface FocusTrapProps {
   /** Give focus back to the element that had it when the trap closes. */

@@ -1,8 +1,8 @@
 // Small pieces the per-network rule sets share.
-import { MEDIA_TYPES } from '../../../../../store/model/content/mediaVocabulary';
-import { getMediaUploadStatus } from '../../../media/PublisherMediaUploader';
-import { asRecord, channelAttachment, type MediaItem } from '../mediaReaders';
-import { CONTENT_VARIANT_KEYS, CONTENT_VARIANTS, SUCCESS } from '../publisherStateNames';
+import { MEDIA_TYPES } from "../../../../../store/model/content/mediaVocabulary";
+import { getMediaUploadStatus } from "../../../media/PublisherMediaUploader";
+import { asRecord, channelAttachment, type MediaItem } from "../mediaReaders";
+import { CONTENT_VARIANT_KEYS, CONTENT_VARIANTS, SUCCESS } from "../publisherStateNames";
 
 /** Uploaded: the uploader finished it, or it never passed through the uploader (a saved post's media). */
 export const isUploaded = (item: MediaItem): boolean => {

@@ -1,10 +1,15 @@
-import React from 'react';
-import { Text, View } from 'react-native';
-import { ProfileImage } from '../../../../../ui/components/profile/ProfileImage';
-import { Icon } from '../../../../../ui/kit';
-import { CHANNEL_TYPES } from '../../../../../store/model/channels/channelConstants';
-import { getProfileDescription, MENTION_TYPES_VS_LABELS, socialProfileAccessors, type AudienceProfile } from '../../../../cards';
-import { mentionsProfileRowStyles as styles } from './styles';
+import React from "react";
+import { Text, View } from "react-native";
+import { ProfileImage } from "../../../../../ui/components/profile/ProfileImage";
+import { Icon } from "../../../../../ui/kit";
+import { CHANNEL_TYPES } from "../../../../../store/model/channels/channelConstants";
+import {
+  getProfileDescription,
+  MENTION_TYPES_VS_LABELS,
+  socialProfileAccessors,
+  type AudienceProfile,
+} from "../../../../cards";
+import { mentionsProfileRowStyles as styles } from "./styles";
 
 export interface MentionsProfileRowProps {
   mentionProfileItem: { entity: AudienceProfile; rowIndex: number };
@@ -13,9 +18,10 @@ export interface MentionsProfileRowProps {
 
 const typeLabel = (entity: AudienceProfile): string | undefined => {
   const snType = socialProfileAccessors.getSnType(entity);
-  if (snType !== CHANNEL_TYPES.LINKEDIN && snType !== CHANNEL_TYPES.LINKEDIN_COMPANY && !entity.mentionType) return undefined;
+  if (snType !== CHANNEL_TYPES.LINKEDIN && snType !== CHANNEL_TYPES.LINKEDIN_COMPANY && !entity.mentionType)
+    return undefined;
   const labels = MENTION_TYPES_VS_LABELS[CHANNEL_TYPES.LINKEDIN] as Record<string, string>;
-  return typeof entity.mentionType === 'string' ? labels[entity.mentionType] : undefined;
+  return typeof entity.mentionType === "string" ? labels[entity.mentionType] : undefined;
 };
 
 /** One suggestion of the mention list. */
@@ -39,7 +45,9 @@ function MentionsProfileRowView({ mentionProfileItem, trigger }: MentionsProfile
             <Text numberOfLines={1} style={styles.name}>
               {name}
             </Text>
-            {socialProfileAccessors.isVerified(entity) ? <Icon name="twitter-verified-account" size={12} color="#00aced" style={styles.verified} /> : null}
+            {socialProfileAccessors.isVerified(entity) ? (
+              <Icon name="twitter-verified-account" size={12} color="#00aced" style={styles.verified} />
+            ) : null}
           </View>
           {description ? (
             <Text numberOfLines={1} style={styles.description}>
