@@ -10,6 +10,7 @@ import outboundInsightsReducer, {
   initialState,
   type OutboundInsightsState,
 } from "./outboundInsightsSlice";
+import { createTestStore } from "../../../../jest/renderWithProviders";
 
 const row = (key: string, shares: number) => ({ key, projections: { POST_SHARE_COUNT: shares } });
 
@@ -77,7 +78,7 @@ describe("outbound insights", () => {
     const dispatched: { type: string }[] = [];
     await fetchOutboundPostInsights({ outboundMessages })(
       ((action: { type: string }) => dispatched.push(action)) as unknown as AppThunkDispatch,
-      () => ({}) as never,
+      createTestStore().getState,
       undefined,
     );
     expect(fetch.mock.calls.map(([input]) => input.outboundPostIds)).toEqual(asked ? [asked] : []);
