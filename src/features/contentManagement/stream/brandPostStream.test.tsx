@@ -11,9 +11,10 @@ import { getErrorMessagesMap } from "./streamMessages";
 import { emptyStateIllustration, errorStateIllustration } from "../../../ui/components/support/illustrations";
 import { mockApiClient } from "../../../../jest/network";
 import { createTestStore } from "../../../../jest/renderWithProviders";
+import { universalMessage } from "../../../../jest/fixtures";
 
 const COUNT = ENTITY_EXTRA_KEYS.BRAND_CONTENT_EXTRAS.REACTION_CAMPAIGN_COUNT;
-const message = (id: string, snType = "TWITTER") => ({ universalMessageId: id, snType }) as unknown as UniversalMessage;
+const message = (id: string, snType = "TWITTER") => universalMessage({ universalMessageId: id, snType });
 const item = (snType: string, count?: number): BrandPostItem => ({
   message: message("p1", snType),
   entityExtras: count === undefined ? undefined : { [COUNT]: count },
