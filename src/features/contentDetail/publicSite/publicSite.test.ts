@@ -18,11 +18,11 @@ describe("public content", () => {
   });
 
   it("sends no message-type value for a one-part id, never null", async () => {
-    const post = jest.fn(async () => ({ data: { assetInfoList: [] } }));
+    const post = jest.fn(async (..._request: unknown[]) => ({ data: { assetInfoList: [] } }));
     mockApiClient({ post });
     await fetchPublicMessageForId("p1");
     const body = (
-      post.mock.calls[0] as unknown as [
+      post.mock.calls[0] as [
         string,
         { request: { filters: { field: string; values: unknown[] }[] }; isPublic: boolean },
       ]
