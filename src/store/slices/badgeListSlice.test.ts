@@ -80,10 +80,8 @@ describe("profileApi.fetchBadgeList", () => {
     const store = configureStore();
     injectAsyncReducer(badgeListStateKey, badgeListReducer);
     await store.dispatch(fetchBadgeList());
-    const state = store.getState() as unknown as {
-      profile: { badgeList: { data: string[]; meta: { fetchingFailed: boolean } } };
-    };
-    expect(state.profile.badgeList.data).toEqual(ids);
-    expect(state.profile.badgeList.meta.fetchingFailed).toBe(failed);
+    const state = store.getState();
+    expect(state.profile?.badgeList?.data).toEqual(ids);
+    expect(state.profile?.badgeList?.meta?.fetchingFailed).toBe(failed);
   });
 });
