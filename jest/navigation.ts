@@ -67,3 +67,11 @@ export type FakeSceneNavigator = { [K in keyof SceneNavigator]: jest.Mock };
 export function fakeSceneNavigator(overrides: Partial<FakeSceneNavigator> = {}): FakeSceneNavigator {
   return { navigate: jest.fn(), popScene: jest.fn(), dismissModal: jest.fn(), refresh: jest.fn(), ...overrides };
 }
+
+/** Loads a lazy screen's module as the route prefetch does, giving what it loads; a screen that is not lazy fails. */
+export function preloadScreen(component: unknown): Promise<unknown> {
+  const lazy = (typeof component === "object" || typeof component === "function") && component !== null;
+  if (lazy && "preload" in component && typeof component.preload === "function")
+    return Promise.resolve(component.preload());
+  throw new TypeError("The route's screen is not a lazy one");
+}

@@ -68,7 +68,7 @@ const store = createStore(
   enableBatching(combineReducers({ core, user, sitePublisher: composeSitePublisherReducers as Reducer }) as Reducer),
   {
     sitePublisher: { ...publisherInitialState, metaData: { ...publisherInitialState.metaData, data: METADATA } },
-  } as never,
+  },
   applyMiddleware(thunk, promiseMiddleware as Middleware, batchMiddleware),
 );
 

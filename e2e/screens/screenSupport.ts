@@ -1,17 +1,19 @@
 // What the test screens share: the signed-in session (the page was started signed in through the
 // session helper, so the environment and the member wait in its storage) and a stand-in navigation.
 import { AppController } from "../../src/core/AppController";
+import type { DimensionValue } from "react-native";
+import type { ProjectEnvironmentConfig } from "../../src/core/config/ProjectConfig";
 import type { NativeNavigation, ScreenNavigation } from "../../src/navigation/withNavigation";
 
 type Stored = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
-const read = (key: string): Stored | null => {
+function read<T>(key: string): T | null {
   try {
-    return JSON.parse(localStorage.getItem(key) ?? "null") as Stored | null;
+    return JSON.parse(localStorage.getItem(key) ?? "null") as T | null;
   } catch {
     return null;
   }
-};
+}
 
 /**
  * Starts the app's services with the stored environment and member. `beforeUser` runs once the
@@ -20,13 +22,13 @@ const read = (key: string): Stored | null => {
 export async function startSignedInSession(beforeUser?: (controller: AppController) => void): Promise<Stored> {
   AppController.initialize();
   const controller = AppController.getInstance()!;
-  const environment = read("ProjectEnvironmentConfig");
-  const member = read("LoggedInUser");
+  const environment = read<ProjectEnvironmentConfig>("ProjectEnvironmentConfig");
+  const member = read<Stored>("LoggedInUser");
   if (!environment || !member) throw new Error("Start the page signed in first");
-  controller.onUpdateProjectEnvironmentConfig(environment as never);
-  await controller.projectController.syncProjectConfig(environment as never);
+  controller.onUpdateProjectEnvironmentConfig(environment);
+  await controller.projectController.syncProjectConfig(environment);
   beforeUser?.(controller);
-  controller.initializeUserSession({ user: member as never });
+  controller.initializeUserSession({ user: member });
   return member;
 }
 
@@ -70,3 +72,7 @@ export function screenNavigation(own: OwnNavigation): NativeNavigation & ScreenN
     removeListener: none,
   };
 }
+
+/** The browser window's height, for a test screen that fills it. */
+// cast: react-native-web takes CSS viewport units, which the native style types leave out.
+export const VIEWPORT_HEIGHT = "100vh" as unknown as DimensionValue;

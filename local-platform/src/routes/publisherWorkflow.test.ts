@@ -1,5 +1,6 @@
 import { PUBLISHING_PATHS } from "../../../src/features/publisher/state/publishingPaths";
 import { BY_DIMENSIONS_PATH } from "../../../src/store/lookups/lookupConstants";
+import { fixtureTable } from "../fixtures";
 import { sessionHeaders, setUpLocalPlatform } from "../testing/routeHarness";
 
 const admin = sessionHeaders("admin");
@@ -194,9 +195,7 @@ describe("publishing a stored draft of content management", () => {
   const schedule = (payload: Record<string, unknown>, id = "op-8") =>
     platform.app.inject({ method: "PUT", url: PUBLISHING_PATHS.draftSchedule(id), headers: admin, payload });
   const outbound = (id: string) =>
-    (
-      platform.db as unknown as { tables: { outbound: { posts: Array<Record<string, unknown>> } } }
-    ).tables.outbound.posts.find((post) => post.id === id)!;
+    (platform.db.tables.outbound as { posts: Array<Record<string, unknown>> }).posts.find((post) => post.id === id)!;
 
   it("addresses a draft without a message id by its id and publishes it with its date and link id", async () => {
     const [published] = (await schedule(draftBody(2))).json();
@@ -250,16 +249,12 @@ describe("publishing a stored draft of content management", () => {
 describe("skipping approval", () => {
   it("needs its right: without it NOT_REQUIRED is refused, no approval named waits for one", async () => {
     const author = sessionHeaders("author");
-    const db = platform.db as unknown as {
-      fixtures: { userPermissions: { byUserId: Record<string, string[]> } };
-      tables: Record<string, unknown>;
-    };
+    const db = platform.db;
+    const permissions = fixtureTable<{ byUserId: Record<string, string[]> }>(db.fixtures, "userPermissions", {
+      byUserId: {},
+    });
     // Publishing a template also needs that template's right.
-    db.fixtures.userPermissions.byUserId["1007"] = [
-      "p:feed_content:publish",
-      "p:feed_content:view",
-      "p:publisher:display_content",
-    ];
+    permissions.byUserId["1007"] = ["p:feed_content:publish", "p:feed_content:view", "p:publisher:display_content"];
     (db.tables.sessions as Record<string, unknown>).author = {
       userId: "1007",
       projectId: (db.tables.sessions as Record<string, { projectId: string }>).admin!.projectId,

@@ -13,6 +13,7 @@ import { registerFeatureSlices } from "../../navigation/featureSlices";
 import { rewardsRoutes } from "./routes";
 import { useRewardFilters } from "./state/rewardFilters";
 import type { FilterOption } from "./state/rewardFilters";
+import { mockApiClient } from "../../../jest/network";
 
 let store: AppStore;
 let post: jest.Mock;
@@ -21,12 +22,12 @@ beforeEach(async () => {
   resetStoreForTests();
   store = configureStore();
   jest.spyOn(AppController, "getStore").mockReturnValue(store);
-  jest.spyOn(AppController, "getUserSession").mockReturnValue(undefined as never);
+  jest.spyOn(AppController, "getUserSession").mockReturnValue(undefined);
   jest.spyOn(Navigation, "dismissModal").mockImplementation(() => undefined);
   jest.spyOn(Navigation, "popScene").mockImplementation(() => undefined);
   await registerFeatureSlices(rewardsRoutes);
   post = jest.fn(async () => ({ data: {}, status: 200 }));
-  jest.spyOn(AppController, "getApiClient").mockReturnValue({ post, get: jest.fn() } as never);
+  mockApiClient({ post, get: jest.fn() });
 });
 afterEach(() => jest.restoreAllMocks());
 

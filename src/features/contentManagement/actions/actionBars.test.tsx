@@ -1,8 +1,9 @@
 import React from "react";
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
-import { Routes } from "../../../core/navigationBridge/routeNames";
 import { fakeSceneNavigator } from "../../../../jest/navigation";
+
+import { Routes } from "../../../core/navigationBridge/routeNames";
 import { setSceneNavigator } from "../../../core/navigationBridge/sceneNavigator";
 import type { EntityAction, EntityActions } from "../../../ui/actionSheets";
 import { ActionButton } from "../detail/ActionButton";
