@@ -26,8 +26,8 @@ import {
   BROADCAST_WEBEX_ROOM_ERRORS,
   broadcastAdditionalValidator,
   broadcastContentValidator,
-} from "../screen/broadcastValidation";
-import { useBroadcastValidator } from "../screen/BroadcastValidator";
+} from "../screens/broadcastValidation";
+import { useBroadcastValidator } from "../screens/BroadcastValidator";
 import { MediaItem } from "./MediaItem";
 import { BroadcastChannelEditor, WebexRoomSelector } from "./textEditors";
 

@@ -7,7 +7,7 @@ import { StyleSheet } from "../../../ui/kit";
 import { CONTENT_MANAGEMENT_TEST_IDS } from "../../contentManagement";
 import { webexRoomAccessors } from "../state/broadcastConnectorAccessors";
 import { useWebexRooms } from "../state/useWebexRooms";
-import { BROADCAST_CONTENT_FIELDS, BROADCAST_WEBEX_ROOM_ERRORS } from "../screen/broadcastValidation";
+import { BROADCAST_CONTENT_FIELDS, BROADCAST_WEBEX_ROOM_ERRORS } from "../screens/broadcastValidation";
 import { broadcastMessageText, plainTextToBroadcastHtml } from "../messageText";
 import { BroadcastFieldRenderer } from "./BroadcastFieldRenderer";
 

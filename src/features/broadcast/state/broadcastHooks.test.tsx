@@ -14,7 +14,7 @@ import {
 } from "../../../store/slices/broadcastSlice";
 import { useAppDispatch, useAppSelector } from "../../../core/store";
 import { loadBroadcastActivity, useBroadcastActivity } from "../activity/useBroadcastActivity";
-import { resetBroadcastContentNow, scheduleBroadcastReset } from "../screen/broadcastReset";
+import { resetBroadcastContentNow, scheduleBroadcastReset } from "../screens/broadcastReset";
 import { useBroadcastConnectors } from "./useBroadcastConnectors";
 
 const reducers = {

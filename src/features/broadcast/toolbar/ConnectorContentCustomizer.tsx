@@ -21,7 +21,7 @@ import {
   BROADCAST_ADDITIONAL_ERRORS,
   BROADCAST_CHANNEL_CONFIG,
   BROADCAST_CONTENT_ERRORS,
-} from "../screen/broadcastValidation";
+} from "../screens/broadcastValidation";
 import { ConnectorSwitcher } from "./ConnectorSwitcher";
 
 const IDS = CONTENT_MANAGEMENT_TEST_IDS.testConstants;

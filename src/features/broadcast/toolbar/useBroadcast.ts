@@ -11,8 +11,8 @@ import { showToast, TOAST_TYPE } from "../../../ui/components/Toast";
 import { outboundMessageAccessors, updateOutbound } from "../../contentManagement";
 import { broadcastOnMultipleConnectors } from "../api/broadcastApi";
 import { buildBroadcastPayloads } from "../payloads/broadcastPayloads";
-import { useBroadcastContext } from "../screen/BroadcastContext";
-import { useBroadcastValidator } from "../screen/BroadcastValidator";
+import { useBroadcastContext } from "../screens/BroadcastContext";
+import { useBroadcastValidator } from "../screens/BroadcastValidator";
 import { broadcastConnectorAccessors as accessors } from "../state/broadcastConnectorAccessors";
 import { useBroadcastConnectors } from "../state/useBroadcastConnectors";
 
