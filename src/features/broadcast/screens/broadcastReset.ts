@@ -14,7 +14,7 @@ export function cancelPendingBroadcastReset(): void {
 
 export function resetBroadcastContentNow(dispatch: AppDispatch): void {
   cancelPendingBroadcastReset();
-  dispatch(RESET_BROADCAST_ACTIONS as never);
+  dispatch(RESET_BROADCAST_ACTIONS);
 }
 
 /** Resets 500 ms from now; a second call in the meantime keeps the first timer. */
@@ -22,6 +22,6 @@ export function scheduleBroadcastReset(dispatch: AppDispatch): void {
   if (pending !== undefined) return;
   pending = setTimeout(() => {
     pending = undefined;
-    dispatch(RESET_BROADCAST_ACTIONS as never);
+    dispatch(RESET_BROADCAST_ACTIONS);
   }, BROADCAST_RESET_DELAY_MS);
 }

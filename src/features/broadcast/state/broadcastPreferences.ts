@@ -5,7 +5,6 @@ import {
   PREFERENCE_KEYS,
   PREFERENCE_MODULES,
 } from "../../../core/preferences/ModulePreferencesStore";
-import type { PreferenceValue } from "../../../core/preferences/PreferenceController";
 import { BROADCAST_CONNECTOR_TYPES, type BroadcastConnectorConfig } from "../../../store/slices/broadcastSlice";
 
 export const BROADCAST_PREFERENCE_KEYS = {
@@ -42,7 +41,7 @@ const readList = async (key: string): Promise<BroadcastConnectorConfig[]> => {
 };
 
 const writeList = (key: string, list: readonly BroadcastConnectorConfig[] | undefined) =>
-  store().setPreferences(key, (list ?? []).map(toStoredConnector) as unknown as PreferenceValue);
+  store().setPreferences(key, (list ?? []).map(toStoredConnector));
 
 export const getConnectorsPreferences = () => readList(BROADCAST_PREFERENCE_KEYS.CONNECTORS());
 export const setConnectorsPreferences = (list?: readonly BroadcastConnectorConfig[]) =>

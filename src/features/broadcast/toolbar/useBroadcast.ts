@@ -59,7 +59,7 @@ export function useBroadcast(): { broadcast: () => Promise<void>; status: FetchS
         ...outboundMsg,
         broadcastCount: outboundMessageAccessors.broadcastCount(outboundMsg) + delivered.current,
       };
-      dispatch(updateOutbound({ message: outboundMsg, updatedMessage }) as never);
+      dispatch(updateOutbound({ message: outboundMsg, updatedMessage }));
       for (const { payload } of successfulBroadcasts)
         dispatch({ type: REMOVE_CONNECTOR, payload: { connectorId: payload.connectorId } });
     }

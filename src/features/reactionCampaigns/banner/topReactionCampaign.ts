@@ -70,7 +70,7 @@ export const fetchTopReactionCampaign = (): AppThunk<Promise<void>> => async (di
     ...(campaign ? [updateEntityById(ENTITY_TYPES.REACTION_CAMPAIGN, reactionCampaignId, campaign)] : []),
     ...(post ? [updateEntitiesAction({ [ENTITY_TYPES.UNIVERSAL_MESSAGE]: { [umId]: post } })] : []),
     setTopReactionCampaign({ umId, reactionCampaignId, notificationId }),
-  ] as unknown as Parameters<typeof dispatch>[0]);
+  ]);
 };
 
 /** Marks the notice read on the server, so that later fetches no longer offer it. */

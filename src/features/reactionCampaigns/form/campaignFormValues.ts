@@ -121,9 +121,11 @@ export interface ValidatorResult {
   isValid: boolean;
   error?: ErrorRecord | { message: Record<string, ErrorRecord>; type: string };
 }
-type Validator = (field: FieldDescriptor, data: unknown[], values: FormValues) => ValidatorResult;
+/** What a validator reads of the other fields: the form engine hands its own, read-only values. */
+type ValuesRead = Readonly<Record<string, readonly { data?: unknown }[] | undefined>>;
+type Validator = (field: FieldDescriptor, data: unknown[], values: ValuesRead) => ValidatorResult;
 
-function validateFrequency(field: FieldDescriptor, data: unknown[], values: FormValues): ValidatorResult {
+function validateFrequency(field: FieldDescriptor, data: unknown[], values: ValuesRead): ValidatorResult {
   const entry = (data[0] ?? {}) as FrequencyData;
   const errors: Record<string, ErrorRecord> = {};
   const batchName = __("Batch Size");
@@ -238,7 +240,7 @@ export function formFieldsToPayload({
 }: {
   values: FormValues;
   contentId: string;
-  content?: { snType?: string } | null;
+  content?: Readonly<Record<string, unknown>> | null;
   status?: string;
   reactionCampaign?: ReactionCampaign | null;
   targetUsersCount?: number | null;
@@ -260,7 +262,7 @@ export function formFieldsToPayload({
     assetId: contentId,
     activity: "native_like",
     status,
-    channelType: content?.snType,
+    channelType: typeof content?.snType === "string" ? content.snType : undefined,
     additional: targetUsersCount !== undefined && targetUsersCount !== null ? { targetUsersCount } : {},
   };
 }

@@ -89,8 +89,7 @@ export function getReactionCampaignFormFields(): CampaignFieldDescriptor[] {
   ];
 }
 
-export const getDefaultBatchSize = (): ValueItem[] =>
-  generateFormFieldValue({ key: "50", label: 50 as unknown as string, data: 50 });
+export const getDefaultBatchSize = (): ValueItem[] => generateFormFieldValue({ key: "50", label: "50", data: 50 });
 export const getDefaultFrequencyOption = (): { data: string; label: string } => ({
   data: FREQUENCY.EVERY_HOUR,
   label: getFrequencyLabelMap()[FREQUENCY.EVERY_HOUR]!,

@@ -49,8 +49,8 @@ export const UserProfileImage = memo(function UserProfileImage({
 }) {
   return (
     <ProfileImage
-      url={communityUserAccessors.getProfileImageUrl(communityUser as never)}
-      userInfo={{ name: communityUserAccessors.getFullName(communityUser as never) }}
+      url={communityUserAccessors.getProfileImageUrl(communityUser)}
+      userInfo={{ name: communityUserAccessors.getFullName(communityUser) }}
       customStyles={{
         imageStyles: { width: size, height: size, borderRadius: size / 2 },
         initialsTextStyle: { fontSize: size / 2 },
@@ -60,7 +60,7 @@ export const UserProfileImage = memo(function UserProfileImage({
 });
 
 export const UserName = memo(function UserName({ communityUser }: { communityUser?: unknown }) {
-  const name = communityUserAccessors.getFullName(communityUser as never) ?? "";
+  const name = communityUserAccessors.getFullName(communityUser) ?? "";
   return (
     <Text style={styles.name} numberOfLines={1} aria-label={`${__("Name")}-${name}`}>
       {name}

@@ -125,7 +125,7 @@ export const fetchReactionCampaignLikes =
               const [users] = await to(
                 lookupService({ lookupType: LOOKUP_TYPES.COMMUNITY_USER_ID, lookupKeys: missing }),
               );
-              if (users && Object.keys(users).length > 0) innerDispatch(updateCommunityUsersAction(users as never));
+              if (users && Object.keys(users).length > 0) innerDispatch(updateCommunityUsersAction(users));
             }
             // A member is listed once even when pages overlap.
             return {
@@ -135,7 +135,7 @@ export const fetchReactionCampaignLikes =
             };
           },
         },
-      ) as never,
+      ),
     );
 
 export const getCampaignLikes = (state: RootState, reactionCampaignId: string) =>
