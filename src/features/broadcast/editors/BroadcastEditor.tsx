@@ -35,6 +35,7 @@ const styles = StyleSheet.generate(() => ({
   media: { flexDirection: "row", flexWrap: "wrap", marginTop: 8 },
 }));
 
+/** @public */
 export function getCommonEditorConfig(selectedConnectors: readonly BroadcastConnectorConfig[]): {
   channel: string;
   connectorId: string;

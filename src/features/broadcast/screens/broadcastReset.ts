@@ -4,10 +4,10 @@
 import type { AppDispatch } from "../../../core/store";
 import { RESET_BROADCAST_ACTIONS } from "../../../store/slices/broadcastSlice";
 
-export const BROADCAST_RESET_DELAY_MS = 500;
+const BROADCAST_RESET_DELAY_MS = 500;
 let pending: ReturnType<typeof setTimeout> | undefined;
 
-export function cancelPendingBroadcastReset(): void {
+function cancelPendingBroadcastReset(): void {
   if (pending !== undefined) clearTimeout(pending);
   pending = undefined;
 }

@@ -33,6 +33,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   switcher: { marginTop: 8 },
 }));
 
+/** @public */
 export function ChannelSpecificEditor({ connectorId }: { connectorId: string }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const { getConnectorById } = useBroadcastConnectors();

@@ -16,7 +16,7 @@ import { useBroadcastValidator } from "../screens/BroadcastValidator";
 import { broadcastConnectorAccessors as accessors } from "../state/broadcastConnectorAccessors";
 import { useBroadcastConnectors } from "../state/useBroadcastConnectors";
 
-export const BROADCAST_EVENTS = { BROADCAST_POST: "content_management_broadcast_post" } as const;
+const BROADCAST_EVENTS = { BROADCAST_POST: "content_management_broadcast_post" } as const;
 
 export function useBroadcast(): { broadcast: () => Promise<void>; status: FetchStatus | undefined } {
   const store = useAppStore();

@@ -11,7 +11,6 @@ import {
   markReactionCampaignAsPresented,
   selectTopReactionCampaign,
   setTopReactionCampaign,
-  topReactionCampaignStateKey,
 } from "../../../store/roots/community/topReactionCampaignSlice";
 import { fetchTopReactionCampaignNotification, setNotificationAsRead } from "../../notifications";
 import * as reactionCampaignApi from "../api/reactionCampaignApi";
@@ -21,7 +20,7 @@ import {
   type ReactionCampaign,
 } from "../model/reactionCampaignModel";
 
-export { markReactionCampaignAsPresented, selectTopReactionCampaign, topReactionCampaignStateKey };
+export { markReactionCampaignAsPresented, selectTopReactionCampaign };
 
 const text = (value: unknown): string | undefined =>
   (typeof value === "string" && value !== "") || typeof value === "number" ? String(value) : undefined;

@@ -22,6 +22,7 @@ export const FORM_KEYS = {
   MESSAGE: "MESSAGE",
 } as const;
 
+/** @public */
 export const VALIDATION_ERROR_TYPES = { MANDATORY: "MANDATORY", INVALID_INPUT: "INVALID_INPUT" } as const;
 
 export interface ValueItem {
@@ -57,6 +58,7 @@ export function generateFormFieldValue({
   return [{ key: key ?? textOf(data), label: label ?? textOf(data), data }];
 }
 
+/** @public */
 export function generateFrequencyValue({
   frequency,
   batchSize,
@@ -81,24 +83,28 @@ export function getMandatoryFieldError({ fieldName }: { fieldName: string }): Er
     type: VALIDATION_ERROR_TYPES.MANDATORY,
   };
 }
+/** @public */
 export function getLimitExceedError({ fieldName, limit }: { fieldName: string; limit: number }): ErrorRecord {
   return {
     message: formatString(__("Hold on! {fieldName} can not be more than {limit}"), { fieldName, limit }),
     type: VALIDATION_ERROR_TYPES.INVALID_INPUT,
   };
 }
+/** @public */
 export function getMinLimitError({ fieldName, minLimit }: { fieldName: string; minLimit: number }): ErrorRecord {
   return {
     message: formatString(__("Hold on! {fieldName} can not be less than {minLimit}"), { fieldName, minLimit }),
     type: VALIDATION_ERROR_TYPES.INVALID_INPUT,
   };
 }
+/** @public */
 export function expiredDateError({ fieldName, minDate }: { fieldName: string; minDate: string }): ErrorRecord {
   return {
     message: formatString(__("Hold on! {fieldName} can't be before {minDate}."), { fieldName, minDate }),
     type: VALIDATION_ERROR_TYPES.INVALID_INPUT,
   };
 }
+/** @public */
 export function campaignDurationLimitExceed({ duration }: { duration: string }): ErrorRecord {
   return {
     message: formatString(
@@ -111,13 +117,13 @@ export function campaignDurationLimitExceed({ duration }: { duration: string }):
   };
 }
 
-export interface FieldDescriptor {
+interface FieldDescriptor {
   key: string;
   name?: string;
   fieldLabel?: string;
   [field: string]: unknown;
 }
-export interface ValidatorResult {
+interface ValidatorResult {
   isValid: boolean;
   error?: ErrorRecord | { message: Record<string, ErrorRecord>; type: string };
 }

@@ -1,11 +1,8 @@
-// The campaign form's field list, its field types, modes and actions, and the FREQUENCY defaults.
+// The campaign form's field list, its field types and actions, and the FREQUENCY defaults.
 import { FIELD_TYPES as KIT_FIELD_TYPES } from "../../../store/model/screener/screenerConstants";
 import type { FieldDescriptor } from "../../../ui/forms";
-import { FORM_MODES } from "../model/reactionCampaignModel";
 import { FREQUENCY, getFrequencyLabelMap } from "../table/frequencyLabels";
 import { FORM_KEYS, generateFormFieldValue, type ValueItem } from "./campaignFormValues";
-
-export { FORM_MODES };
 
 export const ACTION_TYPES = {
   DISMISS_PREVIEW_MODAL: "DISMISS_PREVIEW_MODAL",

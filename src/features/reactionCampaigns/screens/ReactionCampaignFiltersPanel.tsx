@@ -14,11 +14,11 @@ import {
   STANDARD_FIELD_IDS,
 } from "./reactionCampaignFilterFields";
 
-export const AUTHOR_SEARCH_DEBOUNCE_MS = 300;
+const AUTHOR_SEARCH_DEBOUNCE_MS = 300;
 const AUTHOR_PAGE_ROWS = 10;
 type FilterOption = { key: string; data: string; label: string };
 
-export function getFilterFieldOptions(): { id: string; label: string; options: FilterOption[] }[] {
+function getFilterFieldOptions(): { id: string; label: string; options: FilterOption[] }[] {
   const { channels, statuses } = getFixedFilterOptions();
   const asOptions = (items: typeof channels) =>
     items.map((item) => ({ key: String(item.key), data: String(item.data), label: String(item.label) }));

@@ -28,7 +28,7 @@ import {
   type StreamProps,
 } from "../table/tableTypes";
 
-export const LOAD_MORE_DEBOUNCE_MS = 200;
+const LOAD_MORE_DEBOUNCE_MS = 200;
 const EMPTY_IDS: string[] = [];
 const EMPTY_META = {};
 
