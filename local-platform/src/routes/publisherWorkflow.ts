@@ -39,7 +39,7 @@ interface PublisherTables {
 function tablesOf(db: PlatformDb): PublisherTables {
   if (!isRecord(db.tables.publisherWorkflow))
     db.tables.publisherWorkflow = { failNextMetadata: false, lastId: 0 } satisfies PublisherTables;
-  return db.tables.publisherWorkflow as unknown as PublisherTables;
+  return db.tables.publisherWorkflow as PublisherTables;
 }
 
 /** The publishing metadata of the demo community. */
@@ -159,7 +159,7 @@ function testHooks(app: FastifyInstance, db: PlatformDb): void {
     `${TEST_HOOK_PREFIX}/publisher/approval-rights`,
     PUBLIC_ROUTE,
     async (request) => {
-      const table = (db.fixtures as unknown as AnyRecord).userPermissions as
+      const table = db.fixtures.userPermissions as
         { byRole?: Record<string, string[]>; byUserId?: Record<string, string[]>; default?: string[] } | undefined;
       const rights = table?.byRole?.administrator;
       if (!rights) throw new HttpError(404, "No administrator role");
@@ -354,7 +354,7 @@ export const routes: RouteModule = (app, { db, testing }) => {
     requireContentRight(request, db, CONTENT_PUBLISH_PERMISSION);
     const body = isRecord(request.body) ? request.body : {};
     const wanted = Array.isArray(body.permissions) ? body.permissions.map(String) : [MANDATORY_APPROVAL_PERMISSION];
-    const permissions: unknown = (db.fixtures as unknown as AnyRecord).userPermissions;
+    const permissions = db.fixtures.userPermissions;
     const byUserId = isRecord(permissions) ? permissions.byUserId : undefined;
     const ids = isRecord(byUserId) ? Object.keys(byUserId) : [];
     // Named, so the approver can be chosen by name (the member's name and nothing more).
