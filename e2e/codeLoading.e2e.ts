@@ -33,7 +33,7 @@ const NOT_FOR_THE_HOME = [
   ["the signed-out tree", "src/navigation/signedOut/UnAuthNavigator.tsx"],
   ["the visitor's first screen", "src/features/auth/community/CommunityName.tsx"],
   ["the form engine and its select box", "src/ui/forms/selectBox/SelectBox.web.tsx"],
-  ["the share editor", "src/features/shareEditor/screen/ModernShareContainer/ModernShareContainer.tsx"],
+  ["the share editor", "src/features/shareEditor/screens/ModernShareContainer/ModernShareContainer.tsx"],
   ["the profile page", "src/features/profile/page/ProfileDetailsScreen.tsx"],
   ["the profile popup, until it is opened", "src/navigation/shell/ProfilePopup.tsx"],
   ["the leaderboard", "src/features/leaderboard/screens/LeaderboardScreen.tsx"],

@@ -10,18 +10,11 @@ import path from "node:path";
 import ts from "typescript";
 
 /**
- * Circles known and being taken apart, each lifted by the change that mends it. A circle is
- * excused when it holds a file under `holds` and all its files lie under `within`.
+ * Circles excused while they are taken apart, each lifted by the change that mends it. A circle is
+ * excused when it holds a file under `holds` and all its files lie under `within`. None is left:
+ * a new circle is broken where it closes, not listed here.
  */
-export const knownCircles = [
-  {
-    name: "scheduler",
-    holds: "src/features/scheduler/",
-    within: ["src/features/scheduler/", "src/features/share/", "src/features/shareEditor/"],
-    reason:
-      "the share feature's date picker takes a type from the scheduler's face, which ties the scheduler's cards, helpers, actions and drag rules, the share editor and sharing into one ring; the change under way in the scheduler feature lifts this entry",
-  },
-];
+export const knownCircles = [];
 
 const sourceFile = /\.(tsx?|mts|cts|jsx?|mjs|cjs)$/;
 const skippedDir = (name) => name === "node_modules" || name.startsWith(".");

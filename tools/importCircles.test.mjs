@@ -164,6 +164,10 @@ describe("known circles", () => {
     assert.equal(check(files, known).circles.length, 1);
   });
 
+  test("no real circle is excused", () => {
+    assert.deepEqual(knownCircles, []);
+  });
+
   test("every real exception gives its reason, and docs/architecture.md names it", () => {
     const doc = fs.readFileSync(path.join(root, "docs/architecture.md"), "utf8");
     for (const { name, holds, within, reason } of knownCircles) {

@@ -17,7 +17,6 @@ const scannedFolders = ["src", "local-platform"];
 // Outliers still waiting for their split, by `file` and the function's `name` as this script
 // prints it. Remove an entry when its function is split; add none.
 export const pendingSplits = [
-  { file: "src/features/ugc/composer/Compose.tsx", name: "Compose", reason: "split pending" },
   {
     file: "src/features/publisher/media/MediaPickerContainer.tsx",
     name: "withMediaPickerContainer",
@@ -32,31 +31,6 @@ export const pendingSplits = [
     file: "src/features/publisher/advocate/AdvocatePublisherContainer.tsx",
     name: "AdvocatePublisherContainer",
     reason: "split pending",
-  },
-  {
-    file: "src/features/comments/screens/EditComment.tsx",
-    name: "EditComment",
-    reason: "grew past the limit when the formatter wrapped its long lines",
-  },
-  {
-    file: "src/features/contentDetail/search/ContentSearchScreen.tsx",
-    name: "SearchBody",
-    reason: "grew past the limit when the formatter wrapped its long lines",
-  },
-  {
-    file: "src/features/contentManagement/stream/OutboundStream.tsx",
-    name: "OutboundStreamView",
-    reason: "grew past the limit when the formatter wrapped its long lines",
-  },
-  {
-    file: "src/features/forum/screens/TopicThreads.tsx",
-    name: "TopicThreadsView",
-    reason: "grew past the limit when the formatter wrapped its long lines",
-  },
-  {
-    file: "src/features/media/carousel/Carousel.tsx",
-    name: "TVXCarouselView",
-    reason: "grew past the limit when the formatter wrapped its long lines",
   },
   {
     file: "src/features/publisher/editors/descriptors/GeneralEditor.tsx",
@@ -81,46 +55,6 @@ export const pendingSplits = [
   {
     file: "src/features/reactionCampaigns/table/ReactionCampaignsTable.tsx",
     name: "ReactionCampaignsTable",
-    reason: "grew past the limit when the formatter wrapped its long lines",
-  },
-  {
-    file: "src/ui/components/DataTable/DataTable.tsx",
-    name: "GridTable",
-    reason: "grew past the limit when the formatter wrapped its long lines",
-  },
-  {
-    file: "src/ui/components/selection/CategoryPicker.tsx",
-    name: "CategoryPickerView",
-    reason: "grew past the limit when the formatter wrapped its long lines",
-  },
-  {
-    file: "src/ui/components/selection/MultiSelectComponent.tsx",
-    name: "MultiSelectComponent",
-    reason: "grew past the limit when the formatter wrapped its long lines",
-  },
-  {
-    file: "src/ui/forms/selectBox/SelectBox.web.tsx",
-    name: "SelectWrapper",
-    reason: "grew past the limit when the formatter wrapped its long lines",
-  },
-  {
-    file: "src/ui/streams/filters/SplitPane.tsx",
-    name: "SplitPaneView",
-    reason: "grew past the limit when the formatter wrapped its long lines",
-  },
-  {
-    file: "src/ui/streams/template/useStreamTemplate.ts",
-    name: "useStreamTemplate",
-    reason: "grew past the limit when the formatter wrapped its long lines",
-  },
-  {
-    file: "local-platform/src/routes/contentManagement.ts",
-    name: "routes",
-    reason: "grew past the limit when the formatter wrapped its long lines",
-  },
-  {
-    file: "local-platform/src/routes/lookups.ts",
-    name: "routes",
     reason: "grew past the limit when the formatter wrapped its long lines",
   },
 ];

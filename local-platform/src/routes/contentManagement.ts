@@ -10,7 +10,7 @@ import {
 } from "../../../src/store/model/content/outboundPaths";
 import { LOOKUP_TYPES } from "../../../src/store/lookups/lookupConstants";
 import { isRecord } from "../../../src/core/utils/records";
-import { currentSession, PUBLIC_ROUTE, needsRight, rightsOf } from "../auth";
+import { currentSession, PUBLIC_ROUTE, needsRight, rightsOf, type RecordRule } from "../auth";
 import { fixtureTable } from "../fixtures";
 import { HttpError } from "../httpError";
 import type { PlatformDb, RouteModule } from "../types";
@@ -197,7 +197,8 @@ const timeIn = (value: unknown, name: string): number => {
   return time;
 };
 
-export const routes: RouteModule = (app, { db }) => {
+/** The post and campaign lookups the app's refresh and the publisher's campaign field read. */
+function contentLookupSources(): void {
   // Posts by id for the app's refresh after a version conflict.
   // Posts by id for the app's refresh after a version conflict: what the member's own content lists
   // show them (nothing without the content right, and of the approval lists only their own posts).
@@ -212,14 +213,10 @@ export const routes: RouteModule = (app, { db }) => {
   registerLookupSource(LOOKUP_TYPES.CAMPAIGN_ID, (innerDb, memberId) =>
     permissionsOf(innerDb, memberId).includes(CONTENT_VIEW_PERMISSION) ? campaignLookupRecords(innerDb) : {},
   );
-  // Publishing or scheduling a stored post needs its template's right, as publishing it new does.
-  const postTemplateRight = templateRight((request, store) => {
-    const post = tables(store).posts.find(
-      (item) => item.id === (request.params as { id?: string }).id && item.deleted !== true,
-    );
-    return post ? templateOfStoredPost(post) : undefined;
-  });
+}
 
+/** The outbound lists and their statistics, answered for the general reporting route. */
+function outboundReportAnswerer(): void {
   // The general reporting route belongs to the lookups; outbound lists and their statistics are answered here.
   // The reports ask the same insights report per member; the outbound statistics name their posts.
   const isOutboundInsights = (query: AnyRecord) =>
@@ -236,7 +233,10 @@ export const routes: RouteModule = (app, { db }) => {
         : insightsQuery(store, query);
     },
   });
+}
 
+/** Deleting posts, rescheduling one and changing posts' expiry. */
+function outboundPostEditRoutes(app: FastifyInstance, db: PlatformDb, postTemplateRight: RecordRule): void {
   app.post<{ Body: unknown }>(OUTBOUND_PATHS.DELETE, needsRight(CONTENT_PUBLISH_PERMISSION), async (request) => {
     const { userId } = requireContentRight(request, db, CONTENT_PUBLISH_PERMISSION);
     const entities =
@@ -288,7 +288,10 @@ export const routes: RouteModule = (app, { db }) => {
     });
     return { updated: posts.length };
   });
+}
 
+/** The links of a post: its embed code, its published and its scheduled address. */
+function outboundPostLinkRoutes(app: FastifyInstance, db: PlatformDb): void {
   const link = (post: AnyRecord) => `${PUBLIC_POST_BASE}${encodeURIComponent(String(post.statusID ?? post.id))}`;
   app.get<{ Params: { id: string } }>(
     `${PUBLISHING_BASE}/outbound/:id/embed-code`,
@@ -320,7 +323,10 @@ export const routes: RouteModule = (app, { db }) => {
       return { url: `${PUBLIC_POST_BASE}scheduled/${encodeURIComponent(String(post.id))}` };
     },
   );
+}
 
+/** Publishing, scheduling or sending a stored post for approval. */
+function outboundPublishRoutes(app: FastifyInstance, db: PlatformDb, postTemplateRight: RecordRule): void {
   app.post<{ Params: { id: string }; Body: unknown }>(
     `${PUBLISHING_BASE}/outbound/:id/publish`,
     needsRight(CONTENT_PUBLISH_PERMISSION, postTemplateRight),
@@ -364,6 +370,22 @@ export const routes: RouteModule = (app, { db }) => {
       return post;
     },
   );
+}
+
+export const routes: RouteModule = (app, { db }) => {
+  contentLookupSources();
+  // Publishing or scheduling a stored post needs its template's right, as publishing it new does.
+  const postTemplateRight = templateRight((request, store) => {
+    const post = tables(store).posts.find(
+      (item) => item.id === (request.params as { id?: string }).id && item.deleted !== true,
+    );
+    return post ? templateOfStoredPost(post) : undefined;
+  });
+
+  outboundReportAnswerer();
+  outboundPostEditRoutes(app, db, postTemplateRight);
+  outboundPostLinkRoutes(app, db);
+  outboundPublishRoutes(app, db, postTemplateRight);
 };
 
 /**

@@ -1,5 +1,5 @@
 // Bulk lookups, message queries by id, transient look-ups, the reporting query and the rewards lookup.
-import type { FastifyRequest } from "fastify";
+import type { FastifyInstance, FastifyRequest } from "fastify";
 import {
   BULK_LOOKUP_PATH,
   BY_DIMENSIONS_PATH,
@@ -264,7 +264,8 @@ export function blockedUsers(db: PlatformDb): Record<string, string[]> {
   return db.tables.blockedUsers as Record<string, string[]>;
 }
 
-export const routes: RouteModule = (app, { db }) => {
+/** Lookups by key and by dimension, and the message queries of lookups and content lists. */
+function lookupQueryRoutes(app: FastifyInstance, db: PlatformDb): void {
   app.post<{ Body: unknown }>(BULK_LOOKUP_PATH, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     if (!isRecord(request.body)) throw validationError("The body must map names to lookups");
@@ -357,7 +358,10 @@ export const routes: RouteModule = (app, { db }) => {
       );
     },
   );
+}
 
+/** The reporting queries, each answered by the module that claims it, and the rewards' details. */
+function reportingRoutes(app: FastifyInstance, db: PlatformDb): void {
   app.post<{ Body: unknown }>(REPORTING_QUERY_PATH, MEMBER_ROUTE, async (request) => {
     const member = requireMemberOfProject(request, db);
     const body = isRecord(request.body) ? request.body : undefined;
@@ -400,7 +404,10 @@ export const routes: RouteModule = (app, { db }) => {
     if (!Array.isArray(request.body)) throw validationError("The body must be a list of reward ids");
     return rewardsInfo(db, member.userId, request.body.map(String));
   });
+}
 
+/** The members a member blocked, and who blocked them. */
+function blockedUserRoutes(app: FastifyInstance, db: PlatformDb): void {
   app.get(BLOCKED_USERS_PATH, MEMBER_ROUTE, async (request) => {
     const { userId } = requireMemberOfProject(request, db);
     const table = blockedUsers(db);
@@ -427,4 +434,10 @@ export const routes: RouteModule = (app, { db }) => {
     table[userId] = (table[userId] ?? []).filter((id) => id !== request.params.memberId);
     return { status: "SUCCESS" };
   });
+}
+
+export const routes: RouteModule = (app, { db }) => {
+  lookupQueryRoutes(app, db);
+  reportingRoutes(app, db);
+  blockedUserRoutes(app, db);
 };

@@ -10,7 +10,7 @@ export { hasScheduledPostError, hasScheduledPostWarning } from "./helpers/schedu
 export { useSchedulerActions, useSchedulerActionsHandler } from "./scheduledPosts/useSchedulerActions";
 export { ScheduledPostAccountHeader } from "./scheduledPosts/ScheduledPostViews";
 export { ScheduledPostStatus } from "./status/ScheduledPostStatusViews";
-export { openDatePicker, type DatePickerRouteParams } from "./datePicker/openDatePicker";
+export { openDatePicker } from "./datePicker/openDatePicker";
 export * from "./constants/schedulerConstants";
 export { useSchedulerDayDropTarget } from "./reschedule/useSchedulerDrag";
 export { fetchRangePosts } from "./state/schedulerContentActions";

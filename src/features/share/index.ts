@@ -71,6 +71,7 @@ export {
 export type { ScheduleProps } from "./schedule/manualSchedule";
 export { useHandleManualSchedule } from "./schedule/manualSchedule";
 export { openDatePicker } from "./schedule/openDatePicker";
+export type { DatePickerRouteParams, ScheduleValidator } from "./schedule/datePickerRouteParams";
 export { SCHEDULE_ACTION_TYPES, SCHEDULE_TYPES } from "./schedule/scheduleActionConfig";
 export { useGetEnabledShareActions } from "./schedule/useGetEnabledShareActions";
 export { useShareActionsHandler, type DismissRequest } from "./schedule/useShareActionsHandler";

@@ -13,7 +13,7 @@ export const shareEditorRoutes = defineFeatureRoutes({
       path: "/modern-share/:universalMessageId",
       presentation: "page",
       slices: SHARE,
-      screen: () => import("./screen/ModernShareContainer/ModernShareContainer"),
+      screen: () => import("./screens/ModernShareContainer/ModernShareContainer"),
     },
     {
       route: Routes.compose_guide,

@@ -105,6 +105,77 @@ export interface EditCommentProps {
   navigation?: ScreenNavigation;
 }
 
+/** The dialog's bar: the close button and the title; on the phones the Save button too (the web's are below the field). */
+function EditCommentToolbar({
+  label,
+  onClose,
+  saveDisabled,
+  onSave,
+}: {
+  label: string;
+  onClose: () => void;
+  saveDisabled: boolean;
+  onSave: () => void;
+}): React.JSX.Element {
+  return __IS_WEB ? (
+    <Toolbar
+      leftNodeProps={[{ ...leftButtonDefaultNodes.CLOSE_BUTTON_NODE, onPress: onClose }]}
+      centerNodeProps={[{ label, testId: EDIT_COMMENT_TEST_IDS.editComment }]}
+    />
+  ) : (
+    <Toolbar
+      leftNodeProps={[{ ...leftButtonDefaultNodes.CLOSE_BUTTON_NODE, onPress: onClose }]}
+      centerNodeProps={[{ label, testId: EDIT_COMMENT_TEST_IDS.editComment }]}
+      rightNodeProps={[
+        {
+          label: __("Save"),
+          actionType: "PRIMARY",
+          isDisabled: saveDisabled,
+          onPress: onSave,
+          testId: EDIT_COMMENT_TEST_IDS.saveButton,
+        },
+      ]}
+    />
+  );
+}
+
+/** Cancel and Update below the field, on the web. */
+function EditCommentWebActions({
+  isMobile,
+  disabled,
+  saving,
+  onCancel,
+  onUpdate,
+}: {
+  isMobile: boolean;
+  disabled: boolean;
+  saving: boolean;
+  onCancel: () => void;
+  onUpdate: () => void;
+}): React.JSX.Element {
+  return (
+    <View style={[styles.bar, isMobile ? styles.barFixed : null]}>
+      <Button
+        style={[styles.action, styles.secondary]}
+        onPress={onCancel}
+        testId={EDIT_COMMENT_TEST_IDS.cancelButton}
+        accessibilityConfig={{ role: "button" }}
+      >
+        <Text style={styles.actionText}>{__("Cancel")}</Text>
+      </Button>
+      <Button
+        style={[styles.action, styles.primary, disabled ? styles.disabled : null]}
+        disabled={disabled}
+        onPress={onUpdate}
+        testId={EDIT_COMMENT_TEST_IDS.updateButton}
+        accessibilityConfig={{ role: "button", "aria-disabled": disabled }}
+      >
+        <Text style={styles.primaryText}>{saving ? __("Updating") : __("Update")}</Text>
+      </Button>
+    </View>
+  );
+}
+
 export function EditComment({
   item,
   comment,
@@ -182,26 +253,7 @@ export function EditComment({
   };
   return (
     <View style={styles.screen} aria-label={label} pointerEvents={uploading ? "none" : "auto"} role="dialog">
-      {__IS_WEB ? (
-        <Toolbar
-          leftNodeProps={[{ ...leftButtonDefaultNodes.CLOSE_BUTTON_NODE, onPress: close }]}
-          centerNodeProps={[{ label, testId: EDIT_COMMENT_TEST_IDS.editComment }]}
-        />
-      ) : (
-        <Toolbar
-          leftNodeProps={[{ ...leftButtonDefaultNodes.CLOSE_BUTTON_NODE, onPress: close }]}
-          centerNodeProps={[{ label, testId: EDIT_COMMENT_TEST_IDS.editComment }]}
-          rightNodeProps={[
-            {
-              label: __("Save"),
-              actionType: "PRIMARY",
-              isDisabled: disabled,
-              onPress: () => void save(),
-              testId: EDIT_COMMENT_TEST_IDS.saveButton,
-            },
-          ]}
-        />
-      )}
+      <EditCommentToolbar label={label} onClose={close} saveDisabled={disabled} onSave={() => void save()} />
       <ScrollView
         style={[styles.area, __IS_WEB ? styles.areaWeb : null]}
         keyboardDismissMode="on-drag"
@@ -262,25 +314,13 @@ export function EditComment({
         </View>
       ) : null}
       {__IS_WEB ? (
-        <View style={[styles.bar, isMobile ? styles.barFixed : null]}>
-          <Button
-            style={[styles.action, styles.secondary]}
-            onPress={() => dismissModal?.()}
-            testId={EDIT_COMMENT_TEST_IDS.cancelButton}
-            accessibilityConfig={{ role: "button" }}
-          >
-            <Text style={styles.actionText}>{__("Cancel")}</Text>
-          </Button>
-          <Button
-            style={[styles.action, styles.primary, disabled ? styles.disabled : null]}
-            disabled={disabled}
-            onPress={() => void save()}
-            testId={EDIT_COMMENT_TEST_IDS.updateButton}
-            accessibilityConfig={{ role: "button", "aria-disabled": disabled }}
-          >
-            <Text style={styles.primaryText}>{saving ? __("Updating") : __("Update")}</Text>
-          </Button>
-        </View>
+        <EditCommentWebActions
+          isMobile={isMobile}
+          disabled={disabled}
+          saving={saving}
+          onCancel={() => dismissModal?.()}
+          onUpdate={() => void save()}
+        />
       ) : null}
     </View>
   );

@@ -55,6 +55,51 @@ function defaultCategory(): SearchCategory {
   return getSearchCategories()[0]?.key ?? SEARCH_CATEGORIES.ADVOCACY_POSTS;
 }
 
+/** The posted-time filter: the chosen preset, the range it stands for and the header's selection sheet. */
+function usePostedTimeFilter(
+  initialTimeFilter: TimeFilter | Record<string, never>,
+  navigation: ScreenNavigation | undefined,
+) {
+  const [selectedTimeFilter, setSelectedTimeFilter] = useState<TimeFilter | Record<string, never>>(initialTimeFilter);
+  const timeFilterRef = useRef<View | null>(null);
+  const timeRange = useMemo(
+    () =>
+      hasKeys(selectedTimeFilter)
+        ? getDefaultTimeRangeFromTimeFilterWithCustom(selectedTimeFilter as TimeFilter)
+        : undefined,
+    [selectedTimeFilter],
+  );
+  const openTimeFilterSelection = useCallback(
+    (anchor: View | null) => {
+      const labels = getDefaultTimeFilterLabelMap();
+      const choose = (filter: TimeFilter | Record<string, never>) => () => setSelectedTimeFilter(filter);
+      navigation?.navigate(Routes.actions_sheet, {
+        actions: [
+          { key: "ANY_TIME", label: __("Any time"), testId: "timeFilter_ANY_TIME", onPress: choose({}) },
+          ...TIME_FILTER_CHOICES.map((type) => ({
+            key: type,
+            label: labels[type] ?? type,
+            testId: `timeFilter_${type}`,
+            onPress: choose({ type }),
+          })),
+        ],
+        accessibilityConfig: { "aria-label": __("Filter by Posted Time") },
+        modalProps: {
+          presentationContext: anchor ?? timeFilterRef.current,
+          autoDismiss: true,
+          alignment: ALIGNMENT_TYPES.RIGHT,
+        },
+      });
+    },
+    [navigation],
+  );
+  const timeFilterProps = useMemo(
+    () => ({ selectedTimeFilter, openTimeFilterSelection, timeFilterRef }),
+    [selectedTimeFilter, openTimeFilterSelection],
+  );
+  return { timeRange, timeFilterProps };
+}
+
 interface SearchBodyProps {
   initialQuery: string;
   initialFilters: SelectedFilters;
@@ -72,9 +117,8 @@ function SearchBody({
   const isMobile = useMobileQuery();
   const [searchText, setSearchText] = useState(initialQuery);
   const [category, setCategory] = useState<SearchCategory>(defaultCategory);
-  const [selectedTimeFilter, setSelectedTimeFilter] = useState<TimeFilter | Record<string, never>>(initialTimeFilter);
   const filters = useCustomFieldsFilters(initialFilters);
-  const timeFilterRef = useRef<View | null>(null);
+  const { timeRange, timeFilterProps } = usePostedTimeFilter(initialTimeFilter, navigation);
 
   // The custom-field definitions are asked for once, when none are held yet.
   const fieldsMeta = useAppSelector((state) => getCustomFieldsState(state).meta);
@@ -84,13 +128,6 @@ function SearchBody({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const timeRange = useMemo(
-    () =>
-      hasKeys(selectedTimeFilter)
-        ? getDefaultTimeRangeFromTimeFilterWithCustom(selectedTimeFilter as TimeFilter)
-        : undefined,
-    [selectedTimeFilter],
-  );
   const isSearching = searchText.trim() !== "" || hasKeys(filters.selectedFilters) || timeRange !== undefined;
   const query = useMemo(
     () => ({ query: searchText, category, timeRange, selectedFilters: filters.selectedFilters }),
@@ -116,31 +153,6 @@ function SearchBody({
     [search.data, posts],
   );
 
-  const openTimeFilterSelection = useCallback(
-    (anchor: View | null) => {
-      const labels = getDefaultTimeFilterLabelMap();
-      const choose = (filter: TimeFilter | Record<string, never>) => () => setSelectedTimeFilter(filter);
-      navigation?.navigate(Routes.actions_sheet, {
-        actions: [
-          { key: "ANY_TIME", label: __("Any time"), testId: "timeFilter_ANY_TIME", onPress: choose({}) },
-          ...TIME_FILTER_CHOICES.map((type) => ({
-            key: type,
-            label: labels[type] ?? type,
-            testId: `timeFilter_${type}`,
-            onPress: choose({ type }),
-          })),
-        ],
-        accessibilityConfig: { "aria-label": __("Filter by Posted Time") },
-        modalProps: {
-          presentationContext: anchor ?? timeFilterRef.current,
-          autoDismiss: true,
-          alignment: ALIGNMENT_TYPES.RIGHT,
-        },
-      });
-    },
-    [navigation],
-  );
-
   const close = useCallback(() => {
     if (navigation?.canGoBack?.()) navigation.goBack();
     else navigation?.navigate(Routes.home);
@@ -158,10 +170,6 @@ function SearchBody({
       meta: filters.meta,
     }),
     [filters],
-  );
-  const timeFilterProps = useMemo(
-    () => ({ selectedTimeFilter, openTimeFilterSelection, timeFilterRef }),
-    [selectedTimeFilter, openTimeFilterSelection],
   );
   const emptyViewProps = useMemo(
     () => ({

@@ -5,7 +5,7 @@ import { View } from "react-native";
 
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import { useAppDispatch, useAppSelector } from "../../../core/store";
-import type { RootState } from "../../../core/store";
+import type { AppDispatch, RootState } from "../../../core/store";
 import { ENTITY_TYPES, type GetState } from "../../../store/entities/entitiesSlice";
 import { Checkbox, StyleSheet } from "../../../ui/kit";
 import { BulkActionBarContainer } from "../../../ui/streams/bulk/BulkActionBar";
@@ -223,28 +223,8 @@ export const OutboundList = memo(function OutboundList({
   );
 });
 
-function OutboundStreamView({ preferences }: { preferences: ContentManagementPreferences }): React.JSX.Element {
-  const dispatch = useAppDispatch();
-  const categories = useMemo(getRouteCategories, []);
-  const lastActiveCategory = categories.find((category) => category.data === preferences.lastActiveCategory);
-  const [filtersByStreamType, setFiltersByStreamType] = useState<Record<string, FilterValuesMap>>(
-    preferences.filtersByStreamType,
-  );
-  const [sorts, setSorts] = useState<Record<string, SortConfig>>(preferences.sortByStatus);
-  const [status, setStatus] = useState<string>(lastActiveCategory?.data ?? STATUS.SENT);
-  const sortsRef = useRef(sorts);
-  sortsRef.current = sorts;
-  const statusRef = useRef(status);
-  statusRef.current = status;
-  const filters = filtersByStreamType[getStreamType(status)] ?? EMPTY_FILTERS;
-  const customProperties = useAppSelector((state: RootState) =>
-    selectCustomProperties(state, ASSET_CLASSES.OUTBOUND_MESSAGE),
-  );
-  useEffect(() => {
-    // Without the definitions the pane offers the standard fields alone.
-    dispatch(fetchResourcesForAssetClass(ASSET_CLASSES.OUTBOUND_MESSAGE)).catch(() => undefined);
-  }, [dispatch]);
-
+/** The stream's requests: a page of a category, a cleared search and a refresh, each sorted as the category's last sort. */
+function useOutboundStreamRequests(dispatch: AppDispatch, sortsRef: React.RefObject<Record<string, SortConfig>>) {
   const fetchData = useCallback(
     ({ streamType, searchText, selectedFilters, requestType }: StreamRequest) =>
       isInbound(streamType)
@@ -258,7 +238,7 @@ function OutboundStreamView({ preferences }: { preferences: ContentManagementPre
               selectedSortConfig: sortOfStatus(sortsRef.current, String(streamType)),
             }),
           ),
-    [dispatch],
+    [dispatch, sortsRef],
   );
   const onClearSearch = useCallback(
     ({ streamType }: { streamType: string }) =>
@@ -292,8 +272,34 @@ function OutboundStreamView({ preferences }: { preferences: ContentManagementPre
               }),
         ),
     }),
-    [dispatch],
+    [dispatch, sortsRef],
   );
+  return { fetchData, onClearSearch, refreshProps };
+}
+
+function OutboundStreamView({ preferences }: { preferences: ContentManagementPreferences }): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const categories = useMemo(getRouteCategories, []);
+  const lastActiveCategory = categories.find((category) => category.data === preferences.lastActiveCategory);
+  const [filtersByStreamType, setFiltersByStreamType] = useState<Record<string, FilterValuesMap>>(
+    preferences.filtersByStreamType,
+  );
+  const [sorts, setSorts] = useState<Record<string, SortConfig>>(preferences.sortByStatus);
+  const [status, setStatus] = useState<string>(lastActiveCategory?.data ?? STATUS.SENT);
+  const sortsRef = useRef(sorts);
+  sortsRef.current = sorts;
+  const statusRef = useRef(status);
+  statusRef.current = status;
+  const filters = filtersByStreamType[getStreamType(status)] ?? EMPTY_FILTERS;
+  const customProperties = useAppSelector((state: RootState) =>
+    selectCustomProperties(state, ASSET_CLASSES.OUTBOUND_MESSAGE),
+  );
+  useEffect(() => {
+    // Without the definitions the pane offers the standard fields alone.
+    dispatch(fetchResourcesForAssetClass(ASSET_CLASSES.OUTBOUND_MESSAGE)).catch(() => undefined);
+  }, [dispatch]);
+
+  const { fetchData, onClearSearch, refreshProps } = useOutboundStreamRequests(dispatch, sortsRef);
   const filterProps = useMemo(
     () => ({
       show: true,

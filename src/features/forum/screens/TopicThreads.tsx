@@ -193,9 +193,64 @@ export function TopicThread({ thread }: { thread: UniversalMessage }): React.JSX
   );
 }
 
+/** The topic's banner, name, description and thread count, above its threads and its empty or failed states. */
+function TopicHeader({ topic, count }: { topic: ForumTopic; count: number }): React.JSX.Element {
+  const banner = topics.imageBannerUrl(topic);
+  const description = topics.description(topic);
+  return (
+    <View style={styles.header} testID="topicHeader">
+      {banner ? <Image source={{ uri: banner }} style={styles.banner} resizeMode="cover" alt="" /> : null}
+      <View style={styles.shade} />
+      <View style={styles.headerText}>
+        <Text style={styles.topicName} numberOfLines={2} role="heading" aria-level={1}>
+          {topics.name(topic)}
+        </Text>
+        {description ? (
+          <Text style={styles.topicDescription} numberOfLines={2}>
+            {description}
+          </Text>
+        ) : null}
+        {count > 0 ? <Text style={styles.topicCount}>{threadCountLabel(count)}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+/** The way back and the sort button, whose element anchors the sort choices on the web. */
+function TopicBar({
+  onSort,
+  sortButton,
+}: {
+  onSort: () => void;
+  sortButton: React.RefObject<unknown>;
+}): React.JSX.Element {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.bar}>
+      <Button
+        style={styles.back}
+        onPress={() => Navigation.popScene()}
+        accessibilityConfig={{ role: "button", "aria-label": __("Back") }}
+      >
+        <Icon name="back" size={12} color={colors.icon_dark} />
+        <Text style={styles.backText}>{__("Back")}</Text>
+      </Button>
+      <IconButton
+        name="filter"
+        size={14}
+        setRef={(element) => {
+          sortButton.current = element;
+        }}
+        onPress={onSort}
+        testId={FORUM_TEST_CONSTANTS.sortButton}
+        accessibilityConfig={{ role: "button", "aria-label": __("Sort By"), "aria-haspopup": "menu" }}
+      />
+    </View>
+  );
+}
+
 function TopicThreadsView({ topicId }: { topicId?: string }): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const { colors } = useTheme();
   const topic = useAppSelector((state) => selectTopicById(state, topicId)) as ForumTopic;
   const list = useAppSelector((state) => selectThreadList(state, topicId));
   const activeThreadCount = useAppSelector((state) => selectActiveThreadCount(state, topicId));
@@ -251,50 +306,13 @@ function TopicThreadsView({ topicId }: { topicId?: string }): React.JSX.Element 
     });
 
   const count = activeThreadCount ?? topics.numOfThreads(topic);
-  const banner = topics.imageBannerUrl(topic);
-  const description = topics.description(topic);
   const texts = getErrorMessagesMap();
   const placeholders =
     topics.numOfThreads(topic) === 0 ? 1 : topics.numOfThreads(topic) > 2 ? 3 : topics.numOfThreads(topic);
-  const header = (
-    <View style={styles.header} testID="topicHeader">
-      {banner ? <Image source={{ uri: banner }} style={styles.banner} resizeMode="cover" alt="" /> : null}
-      <View style={styles.shade} />
-      <View style={styles.headerText}>
-        <Text style={styles.topicName} numberOfLines={2} role="heading" aria-level={1}>
-          {topics.name(topic)}
-        </Text>
-        {description ? (
-          <Text style={styles.topicDescription} numberOfLines={2}>
-            {description}
-          </Text>
-        ) : null}
-        {count > 0 ? <Text style={styles.topicCount}>{threadCountLabel(count)}</Text> : null}
-      </View>
-    </View>
-  );
+  const header = <TopicHeader topic={topic} count={count} />;
   return (
     <View style={styles.screen}>
-      <View style={styles.bar}>
-        <Button
-          style={styles.back}
-          onPress={() => Navigation.popScene()}
-          accessibilityConfig={{ role: "button", "aria-label": __("Back") }}
-        >
-          <Icon name="back" size={12} color={colors.icon_dark} />
-          <Text style={styles.backText}>{__("Back")}</Text>
-        </Button>
-        <IconButton
-          name="filter"
-          size={14}
-          setRef={(element) => {
-            sortButton.current = element;
-          }}
-          onPress={openSort}
-          testId={FORUM_TEST_CONSTANTS.sortButton}
-          accessibilityConfig={{ role: "button", "aria-label": __("Sort By"), "aria-haspopup": "menu" }}
-        />
-      </View>
+      <TopicBar onSort={openSort} sortButton={sortButton} />
       <AsyncView
         ready={isLayoutReady}
         loading={list.meta.isLoading && threads.length === 0}

@@ -116,6 +116,70 @@ export function Dots({
   );
 }
 
+const dotAccessibility = (index: number) => ({ role: "option", "aria-label": `${__("Item")} ${index + 1}` });
+
+/** The built-in pagination: previous and next around the dots; a press beside them moves towards its side. */
+function CarouselPagination({
+  snap,
+  snapHandle,
+  currentPage,
+  count,
+  carouselWidth,
+  setParentRef,
+  paginationProps,
+}: {
+  snap: React.RefObject<SnapCarouselHandle | null>;
+  snapHandle: SnapCarouselHandle | null;
+  currentPage: number;
+  count: number;
+  carouselWidth: number;
+  setParentRef: CarouselProps<unknown>["setParentRef"];
+  paginationProps: CarouselProps<unknown>["paginationProps"];
+}): React.JSX.Element {
+  const colors = getTheme().colors;
+  const onPaginationPress = useCallback(
+    (press: { event?: GestureResponderEvent; nativeEvent?: GestureResponderEvent["nativeEvent"] }) => {
+      const native = (press.nativeEvent ?? press.event?.nativeEvent ?? {}) as { offsetX?: number; locationX?: number };
+      const x = (__IS_WEB ? native.offsetX : native.locationX) ?? 0;
+      if (x < carouselWidth / 2) snap.current?.snapToPrev();
+      else snap.current?.snapToNext();
+    },
+    [carouselWidth, snap],
+  );
+  return (
+    <Button hoverable={false} focusable={false} onPress={onPaginationPress} style={styles.paginationRow}>
+      <Button
+        testId={APP_TEST_IDS.carouselLeftSwitcher}
+        underlayColor="transparent"
+        accessibilityConfig={{ role: "button", "aria-label": __("Scroll to previous") }}
+        onPress={() => snap.current?.snapToPrev()}
+      >
+        <Icon name="chevron-left" iconSet={ICON_SET.ENTYPO_ICONS} size={20} color={colors.icon_dark} />
+      </Button>
+      <Dots
+        carouselRef={snapHandle}
+        activeDotIndex={currentPage}
+        dotsLength={count}
+        tappableDots={!!snapHandle}
+        inactiveDotOpacity={0.4}
+        inactiveDotScale={0.85}
+        containerAccessibilityConfig={{ role: "listbox", "aria-label": __("Carousel") }}
+        getDotAccessibilityConfig={dotAccessibility}
+        setContainerRef={setParentRef}
+        {...paginationProps}
+      />
+      <Button
+        testId={APP_TEST_IDS.carouselRightSwitcher}
+        underlayColor="transparent"
+        accessibilityConfig={{ role: "button", "aria-label": __("Scroll to next") }}
+        onPress={() => snap.current?.snapToNext()}
+      >
+        <Icon name="chevron-right" iconSet={ICON_SET.ENTYPO_ICONS} size={20} color={colors.icon_dark} />
+      </Button>
+    </Button>
+  );
+}
+
 function TVXCarouselView<T>(props: CarouselProps<T>): React.JSX.Element {
   const {
     items,
@@ -192,55 +256,7 @@ function TVXCarouselView<T>(props: CarouselProps<T>): React.JSX.Element {
     setCarouselWidth((was) => (was === width ? was : width));
   }, []);
 
-  const onPaginationPress = useCallback(
-    (press: { event?: GestureResponderEvent; nativeEvent?: GestureResponderEvent["nativeEvent"] }) => {
-      const native = (press.nativeEvent ?? press.event?.nativeEvent ?? {}) as { offsetX?: number; locationX?: number };
-      const x = (__IS_WEB ? native.offsetX : native.locationX) ?? 0;
-      if (x < carouselWidth / 2) snap.current?.snapToPrev();
-      else snap.current?.snapToNext();
-    },
-    [carouselWidth],
-  );
-
   const count = items.length;
-  const dotAccessibility = useCallback(
-    (index: number) => ({ role: "option", "aria-label": `${__("Item")} ${index + 1}` }),
-    [],
-  );
-  const colors = getTheme().colors;
-
-  const renderBuiltInPagination = () => (
-    <Button hoverable={false} focusable={false} onPress={onPaginationPress} style={styles.paginationRow}>
-      <Button
-        testId={APP_TEST_IDS.carouselLeftSwitcher}
-        underlayColor="transparent"
-        accessibilityConfig={{ role: "button", "aria-label": __("Scroll to previous") }}
-        onPress={() => snap.current?.snapToPrev()}
-      >
-        <Icon name="chevron-left" iconSet={ICON_SET.ENTYPO_ICONS} size={20} color={colors.icon_dark} />
-      </Button>
-      <Dots
-        carouselRef={snapHandle}
-        activeDotIndex={currentPage}
-        dotsLength={count}
-        tappableDots={!!snapHandle}
-        inactiveDotOpacity={0.4}
-        inactiveDotScale={0.85}
-        containerAccessibilityConfig={{ role: "listbox", "aria-label": __("Carousel") }}
-        getDotAccessibilityConfig={dotAccessibility}
-        setContainerRef={setParentRef}
-        {...paginationProps}
-      />
-      <Button
-        testId={APP_TEST_IDS.carouselRightSwitcher}
-        underlayColor="transparent"
-        accessibilityConfig={{ role: "button", "aria-label": __("Scroll to next") }}
-        onPress={() => snap.current?.snapToNext()}
-      >
-        <Icon name="chevron-right" iconSet={ICON_SET.ENTYPO_ICONS} size={20} color={colors.icon_dark} />
-      </Button>
-    </Button>
-  );
 
   return (
     <View
@@ -284,11 +300,21 @@ function TVXCarouselView<T>(props: CarouselProps<T>): React.JSX.Element {
               />
             </View>
           </Hoverable>
-          {showPagination && count >= 2
-            ? renderPagination
-              ? renderPagination({ currentPage, totalPages: count })
-              : renderBuiltInPagination()
-            : null}
+          {showPagination && count >= 2 ? (
+            renderPagination ? (
+              renderPagination({ currentPage, totalPages: count })
+            ) : (
+              <CarouselPagination
+                snap={snap}
+                snapHandle={snapHandle}
+                currentPage={currentPage}
+                count={count}
+                carouselWidth={carouselWidth}
+                setParentRef={setParentRef}
+                paginationProps={paginationProps}
+              />
+            )
+          ) : null}
         </>
       ) : props.reservedSlideStyle ? (
         // Without it the card is drawn without its media first, and grows under the reader's eyes.

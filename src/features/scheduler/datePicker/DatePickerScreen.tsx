@@ -5,34 +5,11 @@ import React, { useCallback } from "react";
 
 import { Navigation } from "../../../navigation/Navigation";
 import { Routes } from "../../../navigation/Routes";
-import type { DayItemProps } from "../../../ui/components/calendar/DayItem";
+import type { DatePickerRouteParams } from "../../share";
 import { DateTimePickerView } from "./DateTimePickerView";
-import { toMillis, type ScheduleValidator } from "./scheduleTime";
+import { toMillis } from "./scheduleTime";
 
-export interface DatePickerRouteParams {
-  /** "time" shows the hour and minute alone; the picked time comes back on today's date. */
-  mode?: "date" | "datetime" | "time";
-  minimumDate?: number | Date;
-  maximumDate?: number | Date;
-  selectedDate?: number | Date;
-  validate?: ScheduleValidator;
-  renderValidationError?: (errorMessage?: string) => React.ReactNode;
-  onError?: (description?: string) => void;
-  confirmText?: string;
-  title?: string;
-  /** Draws the picker's header in place of the title. */
-  renderTitle?: () => React.ReactNode;
-  /** Draws each day of the calendar. */
-  renderDayItem?: (props: DayItemProps & { key?: string }) => React.ReactNode;
-  /** Told a date of the month the calendar moves to. */
-  onChangeMonth?: (date: Date) => void;
-  onConfirm?: (date: Date) => void;
-  /** Called after the picker closed without a pick (cancel or the hardware back button). */
-  onCancel?: () => void;
-  dismissModal?: () => void;
-  /** Anchoring of the web pop-up; the phones ignore it. */
-  modalProps?: Record<string, unknown>;
-}
+export type { DatePickerRouteParams };
 
 const webWidthOf = (modalProps: Record<string, unknown> | undefined): number | undefined => {
   const style = modalProps?.contentContainerStyle as { width?: unknown } | undefined;

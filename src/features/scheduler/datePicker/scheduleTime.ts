@@ -3,14 +3,14 @@
 import { formatString } from "../../../core/localization/formatString";
 import { formatDate } from "../../../store/model/dates/dateUtils";
 import { getDateFormats } from "../../../store/model/dates/dateFormats";
+import type { ScheduleValidator } from "../../share";
 
 export interface ScheduleValidationResult {
   isValid: boolean;
   errorMessage: string;
 }
 
-/** A caller's own check of a date, e.g. against the expiry of the post being shared. */
-export type ScheduleValidator = (args: { date: number | Date }) => { isValid: boolean; errorMessage?: string };
+export type { ScheduleValidator };
 
 const atTime = (millis: number) => formatDate(millis, getDateFormats().MONTH_DAY_YEAR_AT_TIME);
 

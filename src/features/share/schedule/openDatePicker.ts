@@ -1,6 +1,6 @@
 import { Navigation } from "../../../navigation/Navigation";
 import { Routes } from "../../../navigation/Routes";
-import type { DatePickerRouteParams } from "../../scheduler";
+import type { DatePickerRouteParams } from "./datePickerRouteParams";
 
 /** Opens the one date-time picker page; `options` become its route parameters. */
 export function openDatePicker(options: DatePickerRouteParams = {}): void {

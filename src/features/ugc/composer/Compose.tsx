@@ -143,22 +143,8 @@ const PUBLISHED_LINK_TEXT = () =>
   );
 const publishedLinkMessage = () => PUBLISHED_LINK_TEXT().replace("{outboundPostLink}", __("this"));
 
-export function Compose({
-  mode,
-  initial,
-  ugcId,
-  fields,
-  isLoading,
-  isFailed,
-  navigation,
-  fetchLinkDetails,
-  onEdited,
-  suggestionLink,
-  windowState,
-}: ComposeProps): React.JSX.Element {
-  const isMobile = useMobileQuery();
-  // The footer stays in view: the editor scrolls inside the window, not the page.
-  const { height: windowHeight } = useWindowDimensions();
+/** What the member composes, and the live copy the checks, the link detection and the submission read. */
+function useComposerState(initial: ComposeInitial) {
   const [headline, setHeadline] = useState(initial.headline);
   const [content, setContent] = useState(initial.content);
   const [mediaList, setMediaList] = useState<ComposeMediaItem[]>(initial.mediaList);
@@ -180,9 +166,6 @@ export function Compose({
     cursorPosition: { start: 0, end: 0 } as CursorPosition,
   });
   live.current = { ...live.current, headline, content, mediaList, assets, linkUrl, errors };
-  const submittingRef = useRef(false);
-  const taxonomy = useRef<FormValues>(initial.workflowValues);
-  const form = useRef<ComposeWorkflowFormHandle>(null);
   const detection = useRef<{ timer?: ReturnType<typeof setTimeout>; sequence: number }>({ sequence: 0 });
   const mounted = useRef(true);
   const outboundPostForLink = useRef<Record<string, unknown> | undefined>(undefined);
@@ -206,14 +189,50 @@ export function Compose({
     },
     [],
   );
+  return {
+    headline,
+    setHeadline,
+    content,
+    setContent,
+    mediaList,
+    setMediaList,
+    assets,
+    setAssets,
+    setLinkUrl,
+    highlight,
+    setHighlight,
+    submitting,
+    setSubmitting,
+    errors,
+    setErrors,
+    live,
+    detection,
+    mounted,
+    outboundPostForLink,
+    recordContentCheck,
+  };
+}
 
+type ComposerState = ReturnType<typeof useComposerState>;
+
+/**
+ * The link in the text: looked up for its preview a moment after the last keystroke (and once for
+ * the first text), checked against the posts already published when the project asks for it.
+ */
+function useLinkDetection(
+  composer: ComposerState,
+  fetchLinkDetails: ComposeProps["fetchLinkDetails"],
+  initialContent: string,
+) {
+  const { live, detection, mounted, outboundPostForLink, recordContentCheck } = composer;
+  const { setMediaList, setAssets, setHeadline, setContent, setLinkUrl } = composer;
   const validateLink = useCallback(() => {
     if (!projectConfigAccessors.shouldBlockUserForPublishedLinks()) return true;
     const post = outboundPostForLink.current;
     const blocked = isMediaLinkType(live.current.mediaList) && !!post && Object.keys(post).length > 0;
     recordContentCheck("composeLink", blocked ? { isValid: false, errorMessage: publishedLinkMessage() } : undefined);
     return !blocked;
-  }, [recordContentCheck]);
+  }, [live, outboundPostForLink, recordContentCheck]);
 
   const fillFromLink = useCallback(
     (details: Record<string, unknown>, secured: string, url: string) => {
@@ -232,7 +251,7 @@ export function Compose({
         setContent(`${description} ${url}`);
       recordContentCheck("composeMedia", undefined);
     },
-    [recordContentCheck],
+    [live, recordContentCheck, setAssets, setContent, setHeadline, setMediaList],
   );
 
   const detectLink = useCallback(
@@ -271,7 +290,7 @@ export function Compose({
       outboundPostForLink.current = published;
       if (published && Object.keys(published).length > 0) validateLink();
     },
-    [fetchLinkDetails, fillFromLink, validateLink],
+    [detection, fetchLinkDetails, fillFromLink, live, mounted, outboundPostForLink, setLinkUrl, validateLink],
   );
 
   const scheduleDetection = useCallback(
@@ -279,15 +298,29 @@ export function Compose({
       if (detection.current.timer) clearTimeout(detection.current.timer);
       detection.current.timer = setTimeout(() => void detectLink(text), LINK_DETECTION_DELAY_MS);
     },
-    [detectLink],
+    [detectLink, detection],
   );
 
   useEffect(() => {
-    if (initial.content) void detectLink(initial.content);
+    if (initialContent) void detectLink(initialContent);
     // Only the first text is looked at when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  return { detectLink, scheduleDetection, validateLink };
+}
 
+/** The web build's link handed over in the address, kept with the history entry and taken as the text. */
+function useSuggestionLinkFromWindow({
+  suggestionLink,
+  windowState,
+  navigation,
+  composer,
+  detectLink,
+}: Pick<ComposeProps, "suggestionLink" | "windowState" | "navigation"> & {
+  composer: ComposerState;
+  detectLink: (text: string) => Promise<void>;
+}) {
+  const { live, setContent } = composer;
   // A link handed over in the address is kept with the history entry, where the next step takes it.
   const refreshWindowStateIfSuggestionLinkAvailable = () => {
     if (!isWebBrowser() || !isHttpUrl(suggestionLink) || !navigation?.refreshState) return;
@@ -309,55 +342,33 @@ export function Compose({
     void detectLink(link);
   };
   useEffect(captureSuggestionUrlFromWindowState, [windowState?.suggestionLink]); // eslint-disable-line react-hooks/exhaustive-deps
+}
 
-  const onChangeContent = (text: string) => {
-    live.current.content = text;
-    setContent(text);
-    // A shown content message follows the text as it is corrected.
-    if (live.current.errors.contentValidationConfig.composeContent)
-      recordContentCheck("composeContent", validateContent(text));
-    scheduleDetection(text);
-  };
-
-  const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
-    live.current.cursorPosition = event.nativeEvent.selection;
-  };
-
-  const insertEmoji = ({ native }: { native: string }) => {
-    const { text, cursorPosition } = insertAtSelection(live.current.content, live.current.cursorPosition, native);
-    // The next emoji goes after this one even when the input reports no new selection.
-    live.current.cursorPosition = cursorPosition;
-    onChangeContent(text);
-  };
-
-  const renderEditorActions = () => (
-    <View style={styles.editorActions}>
-      <EmojiPickerButton
-        onEmojiSelection={insertEmoji}
-        testId={COMPOSE_TEST_IDS.EMOJI}
-        iconProps={{ iconConfig: { size: 20 } }}
-      />
-    </View>
+/** The attached photos and videos, or the link's preview: picked, uploaded and removed. */
+function useComposeMedia(composer: ComposerState) {
+  const { live, detection, outboundPostForLink, recordContentCheck } = composer;
+  const { setMediaList, setAssets, setLinkUrl, setHighlight } = composer;
+  const onMediaSelected = useCallback(
+    (picked: PickedAsset[]) => {
+      if (picked.length === 0) return;
+      const existing = live.current.mediaList;
+      const { accepted, messages } = checkSelection(picked, existing.length);
+      if (messages.length > 0) showToast({ type: TOAST_TYPE.ERROR, description: messages.join(" ") });
+      if (accepted.length === 0) return;
+      const added = accepted.map((asset) => ({
+        mediaType:
+          String(asset.mimeType ?? "").startsWith("video/") || asset.mediaType === MEDIA_TYPES.VIDEO
+            ? MEDIA_TYPES.VIDEO
+            : MEDIA_TYPES.PHOTO,
+        asset: asset as Record<string, unknown>,
+        mediaId: getUniqueId("media_"),
+      }));
+      const next = [...existing, ...added];
+      live.current.mediaList = next;
+      setMediaList(next);
+    },
+    [live, setMediaList],
   );
-
-  const onMediaSelected = useCallback((picked: PickedAsset[]) => {
-    if (picked.length === 0) return;
-    const existing = live.current.mediaList;
-    const { accepted, messages } = checkSelection(picked, existing.length);
-    if (messages.length > 0) showToast({ type: TOAST_TYPE.ERROR, description: messages.join(" ") });
-    if (accepted.length === 0) return;
-    const added = accepted.map((asset) => ({
-      mediaType:
-        String(asset.mimeType ?? "").startsWith("video/") || asset.mediaType === MEDIA_TYPES.VIDEO
-          ? MEDIA_TYPES.VIDEO
-          : MEDIA_TYPES.PHOTO,
-      asset: asset as Record<string, unknown>,
-      mediaId: getUniqueId("media_"),
-    }));
-    const next = [...existing, ...added];
-    live.current.mediaList = next;
-    setMediaList(next);
-  }, []);
 
   const openPicker = () => {
     const attached = live.current.mediaList.length;
@@ -368,13 +379,16 @@ export function Compose({
     });
   };
 
-  const onUploadMedia = useCallback((data: UploadedMedia, meta: { mediaId: string }) => {
-    // A tile removed while its file was still uploading is no longer listed: its upload is ignored.
-    if (!live.current.mediaList.some((item) => item.mediaId === meta.mediaId)) return;
-    const next = { ...live.current.assets, [meta.mediaId]: data as Record<string, unknown> };
-    live.current.assets = next;
-    setAssets(next);
-  }, []);
+  const onUploadMedia = useCallback(
+    (data: UploadedMedia, meta: { mediaId: string }) => {
+      // A tile removed while its file was still uploading is no longer listed: its upload is ignored.
+      if (!live.current.mediaList.some((item) => item.mediaId === meta.mediaId)) return;
+      const next = { ...live.current.assets, [meta.mediaId]: data as Record<string, unknown> };
+      live.current.assets = next;
+      setAssets(next);
+    },
+    [live, setAssets],
+  );
 
   const onRemoveMedia = useCallback(
     (mediaId: string) => {
@@ -400,9 +414,14 @@ export function Compose({
       recordContentCheck("composeMedia", undefined);
       recordContentCheck("composeLink", undefined);
     },
-    [recordContentCheck],
+    [detection, live, outboundPostForLink, recordContentCheck, setAssets, setHighlight, setLinkUrl, setMediaList],
   );
+  return { openPicker, onUploadMedia, onRemoveMedia };
+}
 
+/** The composer's own checks before the form's, and the form's mandatory-field messages in the banner. */
+function useComposerChecks(composer: ComposerState, validateLink: () => boolean) {
+  const { live, recordContentCheck, setErrors } = composer;
   const validateComposer = useCallback(() => {
     const { content: text, mediaList: media, assets: ready, linkUrl: link } = live.current;
     const contentEntry = validateContent(text);
@@ -411,28 +430,40 @@ export function Compose({
     if (mediaEntry) recordContentCheck("composeMedia", mediaEntry);
     const linkValid = mediaEntry ? validateLink() : true;
     return { isValid: contentEntry.isValid && (mediaEntry?.isValid ?? true) && linkValid };
-  }, [recordContentCheck, validateLink]);
+  }, [live, recordContentCheck, validateLink]);
 
-  const handleMandatoryFieldErrors = useCallback((fieldErrors: Record<string, string>) => {
-    setErrors((previous) => ({
-      ...previous,
-      mandatoryFieldValidationConfig: Object.fromEntries(
-        Object.entries(fieldErrors).map(([key, message]) => [key, { isValid: false, errorMessage: message }]),
-      ),
-    }));
-  }, []);
+  const handleMandatoryFieldErrors = useCallback(
+    (fieldErrors: Record<string, string>) => {
+      setErrors((previous) => ({
+        ...previous,
+        mandatoryFieldValidationConfig: Object.fromEntries(
+          Object.entries(fieldErrors).map(([key, message]) => [key, { isValid: false, errorMessage: message }]),
+        ),
+      }));
+    },
+    [setErrors],
+  );
+  return { validateComposer, handleMandatoryFieldErrors };
+}
 
-  const dismiss = useCallback(() => {
-    if (navigation?.canGoBack?.() === false) navigation.navigate(Routes.home);
-    else navigation?.goBack();
-  }, [navigation]);
-
-  // While a suggestion is being sent the screen stays: it closes itself once the answer is in.
-  const handleHardwareBackPress = () => {
-    if (!submittingRef.current) dismiss();
-  };
-
-  const handleSubmit = useCallback(async () => {
+/** Sends the suggestion, new or changed, once however fast the presses come; closes the screen when it went. */
+function useSuggestionSubmit({
+  composer,
+  submittingRef,
+  taxonomy,
+  fields,
+  mode,
+  ugcId,
+  onEdited,
+  dismiss,
+}: Pick<ComposeProps, "fields" | "mode" | "ugcId" | "onEdited"> & {
+  composer: ComposerState;
+  submittingRef: React.RefObject<boolean>;
+  taxonomy: React.RefObject<FormValues>;
+  dismiss: () => void;
+}) {
+  const { live, mounted, setSubmitting } = composer;
+  return useCallback(async () => {
     // One request at a time, however fast the presses come.
     if (submittingRef.current) return;
     submittingRef.current = true;
@@ -468,8 +499,14 @@ export function Compose({
     // Closed already (the toolbar's close during the request): going back again would leave the
     // screen the member went to.
     if (mounted.current) dismiss();
-  }, [dismiss, fields, mode, onEdited, ugcId]);
+  }, [dismiss, fields, live, mode, mounted, onEdited, setSubmitting, submittingRef, taxonomy, ugcId]);
+}
 
+/** The published-link message names the post as a link to it, which opens that post. */
+function usePublishedLinkMessage(
+  navigation: ScreenNavigation | undefined,
+  outboundPostForLink: ComposerState["outboundPostForLink"],
+) {
   const openPublishedPost = useCallback(() => {
     const id = outboundPostForLink.current?.universalMessageId;
     Keyboard.dismiss();
@@ -479,16 +516,8 @@ export function Compose({
         { universalMessageId: id, sourceType: "ACCOUNT" },
         { sourceType: "ACCOUNT" },
       );
-  }, [navigation]);
-
-  const onPressSubmit = () => {
-    if (submittingRef.current) return;
-    form.current?.handleSubmit();
-  };
-
-  const messages = useMemo(() => bannerMessages(errors), [errors]);
-  // The published-link message names the post as a link to it.
-  const renderErrorMessage = useCallback(
+  }, [navigation, outboundPostForLink]);
+  return useCallback(
     ({ key }: { key: string; message: string }) =>
       key === "composeLink" ? (
         <Text key={key} style={styles.bannerItem}>
@@ -502,14 +531,170 @@ export function Compose({
       ) : undefined,
     [openPublishedPost],
   );
-  const onChangeHeadline = useCallback((text: string) => {
-    live.current.headline = text;
-    setHeadline(text);
-  }, []);
-  const contentEntry = errors.contentValidationConfig.composeContent;
-  const title = mode === COMPOSE_EDITOR_MODES.EDIT ? __("Edit suggestion") : __("Suggest content");
+}
+
+/** The media row: a placeholder to add some, the link's preview, or the tiles with one more to add. */
+function ComposeMediaArea({
+  mediaList,
+  highlight,
+  openPicker,
+  onUploadMedia,
+  onRemoveMedia,
+}: {
+  mediaList: ComposeMediaItem[];
+  highlight: boolean;
+  openPicker: () => void;
+  onUploadMedia: (data: UploadedMedia, meta: { mediaId: string }) => void;
+  onRemoveMedia: (mediaId: string) => void;
+}): React.JSX.Element {
   const isLink = isMediaLinkType(mediaList);
   const linkAsset = isLink ? (mediaList[0]?.asset ?? {}) : {};
+  return (
+    <View style={styles.media}>
+      {mediaList.length === 0 ? (
+        <Pressable
+          style={[styles.placeholder, highlight ? styles.placeholderHighlighted : null]}
+          onPress={openPicker}
+          role="button"
+          testID={COMPOSE_TEST_IDS.ADD_MEDIA}
+        >
+          <Text style={styles.plus}>+</Text>
+          <Text style={styles.placeholderTitle}>{__("Add photos or videos")}</Text>
+          <Text style={styles.placeholderCaption}>
+            {__("Up to 10 files, 200 MB each. Or paste a link in the text to preview it.")}
+          </Text>
+        </Pressable>
+      ) : isLink ? (
+        <UploadLink linkInfo={linkAsset} onRemoveLink={() => onRemoveMedia(mediaList[0]!.mediaId)} />
+      ) : (
+        <>
+          {mediaList.map((item) => (
+            <InlineMediaUploader
+              key={item.mediaId}
+              mediaId={item.mediaId}
+              mediaType={item.mediaType}
+              asset={item.asset}
+              shouldUpload={!item.isUploaded}
+              showStatusText={false}
+              onUpload={onUploadMedia}
+              onRemove={onRemoveMedia}
+              allowLargeMediaUpload={item.mediaType === MEDIA_TYPES.VIDEO}
+              containerStyle={styles.tile}
+            />
+          ))}
+          {mediaList.length < MAX_SELECTION_COUNT ? (
+            <Pressable
+              style={styles.addTile}
+              onPress={openPicker}
+              role="button"
+              aria-label={__("Add photos or videos")}
+              testID={COMPOSE_TEST_IDS.ADD_MEDIA}
+            >
+              <Text style={styles.plus}>+</Text>
+            </Pressable>
+          ) : null}
+        </>
+      )}
+    </View>
+  );
+}
+
+export function Compose({
+  mode,
+  initial,
+  ugcId,
+  fields,
+  isLoading,
+  isFailed,
+  navigation,
+  fetchLinkDetails,
+  onEdited,
+  suggestionLink,
+  windowState,
+}: ComposeProps): React.JSX.Element {
+  const isMobile = useMobileQuery();
+  // The footer stays in view: the editor scrolls inside the window, not the page.
+  const { height: windowHeight } = useWindowDimensions();
+  const composer = useComposerState(initial);
+  const { headline, content, mediaList, highlight, submitting, errors, live, recordContentCheck } = composer;
+  const { setHeadline, setContent } = composer;
+  const submittingRef = useRef(false);
+  const taxonomy = useRef<FormValues>(initial.workflowValues);
+  const form = useRef<ComposeWorkflowFormHandle>(null);
+  const { detectLink, scheduleDetection, validateLink } = useLinkDetection(composer, fetchLinkDetails, initial.content);
+  useSuggestionLinkFromWindow({ suggestionLink, windowState, navigation, composer, detectLink });
+
+  const onChangeContent = (text: string) => {
+    live.current.content = text;
+    setContent(text);
+    // A shown content message follows the text as it is corrected.
+    if (live.current.errors.contentValidationConfig.composeContent)
+      recordContentCheck("composeContent", validateContent(text));
+    scheduleDetection(text);
+  };
+
+  const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    live.current.cursorPosition = event.nativeEvent.selection;
+  };
+
+  const insertEmoji = ({ native }: { native: string }) => {
+    const { text, cursorPosition } = insertAtSelection(live.current.content, live.current.cursorPosition, native);
+    // The next emoji goes after this one even when the input reports no new selection.
+    live.current.cursorPosition = cursorPosition;
+    onChangeContent(text);
+  };
+
+  const renderEditorActions = () => (
+    <View style={styles.editorActions}>
+      <EmojiPickerButton
+        onEmojiSelection={insertEmoji}
+        testId={COMPOSE_TEST_IDS.EMOJI}
+        iconProps={{ iconConfig: { size: 20 } }}
+      />
+    </View>
+  );
+
+  const { openPicker, onUploadMedia, onRemoveMedia } = useComposeMedia(composer);
+
+  const { validateComposer, handleMandatoryFieldErrors } = useComposerChecks(composer, validateLink);
+
+  const dismiss = useCallback(() => {
+    if (navigation?.canGoBack?.() === false) navigation.navigate(Routes.home);
+    else navigation?.goBack();
+  }, [navigation]);
+
+  // While a suggestion is being sent the screen stays: it closes itself once the answer is in.
+  const handleHardwareBackPress = () => {
+    if (!submittingRef.current) dismiss();
+  };
+
+  const handleSubmit = useSuggestionSubmit({
+    composer,
+    submittingRef,
+    taxonomy,
+    fields,
+    mode,
+    ugcId,
+    onEdited,
+    dismiss,
+  });
+
+  const onPressSubmit = () => {
+    if (submittingRef.current) return;
+    form.current?.handleSubmit();
+  };
+
+  const messages = useMemo(() => bannerMessages(errors), [errors]);
+  const renderErrorMessage = usePublishedLinkMessage(navigation, composer.outboundPostForLink);
+  const onChangeHeadline = useCallback(
+    (text: string) => {
+      live.current.headline = text;
+      setHeadline(text);
+    },
+    [live, setHeadline],
+  );
+  const contentEntry = errors.contentValidationConfig.composeContent;
+  const title = mode === COMPOSE_EDITOR_MODES.EDIT ? __("Edit suggestion") : __("Suggest content");
 
   return (
     <HardwareHandler key="compose" navigation={navigation} onHardwareBackPress={handleHardwareBackPress}>
@@ -531,52 +716,13 @@ export function Compose({
             renderEditorActions={renderEditorActions}
             validationConfig={contentEntry}
           />
-          <View style={styles.media}>
-            {mediaList.length === 0 ? (
-              <Pressable
-                style={[styles.placeholder, highlight ? styles.placeholderHighlighted : null]}
-                onPress={openPicker}
-                role="button"
-                testID={COMPOSE_TEST_IDS.ADD_MEDIA}
-              >
-                <Text style={styles.plus}>+</Text>
-                <Text style={styles.placeholderTitle}>{__("Add photos or videos")}</Text>
-                <Text style={styles.placeholderCaption}>
-                  {__("Up to 10 files, 200 MB each. Or paste a link in the text to preview it.")}
-                </Text>
-              </Pressable>
-            ) : isLink ? (
-              <UploadLink linkInfo={linkAsset} onRemoveLink={() => onRemoveMedia(mediaList[0]!.mediaId)} />
-            ) : (
-              <>
-                {mediaList.map((item) => (
-                  <InlineMediaUploader
-                    key={item.mediaId}
-                    mediaId={item.mediaId}
-                    mediaType={item.mediaType}
-                    asset={item.asset}
-                    shouldUpload={!item.isUploaded}
-                    showStatusText={false}
-                    onUpload={onUploadMedia}
-                    onRemove={onRemoveMedia}
-                    allowLargeMediaUpload={item.mediaType === MEDIA_TYPES.VIDEO}
-                    containerStyle={styles.tile}
-                  />
-                ))}
-                {mediaList.length < MAX_SELECTION_COUNT ? (
-                  <Pressable
-                    style={styles.addTile}
-                    onPress={openPicker}
-                    role="button"
-                    aria-label={__("Add photos or videos")}
-                    testID={COMPOSE_TEST_IDS.ADD_MEDIA}
-                  >
-                    <Text style={styles.plus}>+</Text>
-                  </Pressable>
-                ) : null}
-              </>
-            )}
-          </View>
+          <ComposeMediaArea
+            mediaList={mediaList}
+            highlight={highlight}
+            openPicker={openPicker}
+            onUploadMedia={onUploadMedia}
+            onRemoveMedia={onRemoveMedia}
+          />
           {isLoading ? <Text style={styles.placeholderCaption}>{__("Loading the suggestion form...")}</Text> : null}
           {isFailed ? (
             <Text style={styles.inlineError}>{__("The suggestion's properties could not be loaded.")}</Text>

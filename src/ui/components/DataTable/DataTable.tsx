@@ -257,6 +257,65 @@ function useSideScrollSync() {
   return { headerScroll, bodyScroll, onSideScroll: follow(headerScroll), onHeaderScroll: follow(bodyScroll) };
 }
 
+/** One column group's rows of the visible range, padded above and below to the whole list's height. */
+function bodyRows<T>({
+  items,
+  shown,
+  range,
+  rowHeight,
+  keyExtractor,
+  renderCell,
+  columns,
+  group,
+  offset,
+  groupRowStyle,
+}: Pick<DataTableProps<T>, "items" | "keyExtractor" | "renderCell" | "columns"> & {
+  shown: readonly T[];
+  range: { first: number; last: number };
+  rowHeight: number;
+  group: readonly DataTableColumn<T>[];
+  offset: number;
+  groupRowStyle: StyleProp<ViewStyle>;
+}): React.JSX.Element {
+  return (
+    <View
+      style={{ paddingTop: range.first * rowHeight, paddingBottom: Math.max(0, items.length - range.last) * rowHeight }}
+    >
+      {shown.map((item, index) => {
+        const rowIndex = range.first + index;
+        return (
+          <View
+            key={keyExtractor?.(item, rowIndex) ?? String(rowIndex)}
+            style={[styles.row, { height: rowHeight }, groupRowStyle]}
+            role="row"
+            testID="dataTableRow"
+          >
+            {group.map((column, columnIndex) => {
+              const cellData: DataTableCellData = {
+                id: column.id,
+                value: { displayName: column.valueExtractor(item) },
+              };
+              return (
+                <View
+                  key={column.id}
+                  style={{ width: column.width, height: rowHeight, overflow: "hidden" }}
+                  role="cell"
+                >
+                  {renderCell ? (
+                    renderCell({ cellData, columnIndex: offset + columnIndex, rowIndex, columnHeaders: columns })
+                  ) : (
+                    <Text style={[styles.cell, styles.cellText]}>{String(cellData.value.displayName)}</Text>
+                  )}
+                </View>
+              );
+            })}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
 function GridTable<T>({
   items,
   columns,
@@ -314,43 +373,8 @@ function GridTable<T>({
       </View>
     ));
   const shown = items.slice(range.first, range.last);
-  const rows = (group: readonly DataTableColumn<T>[], offset: number, groupRowStyle: StyleProp<ViewStyle>) => (
-    <View
-      style={{ paddingTop: range.first * rowHeight, paddingBottom: Math.max(0, items.length - range.last) * rowHeight }}
-    >
-      {shown.map((item, index) => {
-        const rowIndex = range.first + index;
-        return (
-          <View
-            key={keyExtractor?.(item, rowIndex) ?? String(rowIndex)}
-            style={[styles.row, { height: rowHeight }, groupRowStyle]}
-            role="row"
-            testID="dataTableRow"
-          >
-            {group.map((column, columnIndex) => {
-              const cellData: DataTableCellData = {
-                id: column.id,
-                value: { displayName: column.valueExtractor(item) },
-              };
-              return (
-                <View
-                  key={column.id}
-                  style={{ width: column.width, height: rowHeight, overflow: "hidden" }}
-                  role="cell"
-                >
-                  {renderCell ? (
-                    renderCell({ cellData, columnIndex: offset + columnIndex, rowIndex, columnHeaders: columns })
-                  ) : (
-                    <Text style={[styles.cell, styles.cellText]}>{String(cellData.value.displayName)}</Text>
-                  )}
-                </View>
-              );
-            })}
-          </View>
-        );
-      })}
-    </View>
-  );
+  const rows = (group: readonly DataTableColumn<T>[], offset: number, groupRowStyle: StyleProp<ViewStyle>) =>
+    bodyRows({ items, shown, range, rowHeight, keyExtractor, renderCell, columns, group, offset, groupRowStyle });
   const headerRow = (
     <View style={[styles.row, IS_WEB && stickyHeader ? styles.stickyHeaderRow : null]}>
       <View style={[styles.row, fixedHeaderRowStyle ?? headerRowStyle]} role="row">

@@ -112,6 +112,59 @@ export function CategoryPickerHeader({
   );
 }
 
+/** A category's unfolded sub-categories, each an option of its own. */
+function SubCategoryGroup({
+  item,
+  subCategories,
+  groupId,
+  selectedChild,
+  onItemPress,
+  labelStyle,
+}: {
+  item: CategoryRecord;
+  subCategories: CategoryRecord[];
+  groupId: string | undefined;
+  selectedChild: CategoryPickerProps["selectedChild"];
+  onItemPress: (record: PressRecord<CategoryPressData>) => void;
+  labelStyle: CategoryPickerProps["labelStyle"];
+}): React.JSX.Element {
+  return (
+    <Accessibility.View
+      nativeID={groupId}
+      accessibilityConfig={{ role: "listbox", "aria-label": item.label }}
+      style={styles.group}
+    >
+      {subCategories.map((child, position) => {
+        const childSelected = selectedChild?.key === child.key;
+        return (
+          <Button<CategoryPressData>
+            key={child.key}
+            data={{ item, child }}
+            onPress={onItemPress}
+            hoverUnderlayColor={getTheme().colors.background_color_secondary_light}
+            accessibilityConfig={{
+              role: "option",
+              "aria-label": child.label,
+              "aria-selected": childSelected,
+              "aria-posinset": position + 1,
+              "aria-setsize": subCategories.length,
+            }}
+            style={styles.child}
+          >
+            <Accessibility.Text
+              id={child.label}
+              numberOfLines={1}
+              style={[styles.childLabel, childSelected ? styles.childLabelSelected : null, labelStyle]}
+            >
+              {child.label}
+            </Accessibility.Text>
+          </Button>
+        );
+      })}
+    </Accessibility.View>
+  );
+}
+
 function CategoryPickerView({
   items = [],
   selectedItem,
@@ -202,39 +255,14 @@ function CategoryPickerView({
           ) : null}
         </Button>
         {hasChildren && !folded ? (
-          <Accessibility.View
-            nativeID={groupId}
-            accessibilityConfig={{ role: "listbox", "aria-label": item.label }}
-            style={styles.group}
-          >
-            {children.map((child, position) => {
-              const childSelected = selectedChild?.key === child.key;
-              return (
-                <Button<CategoryPressData>
-                  key={child.key}
-                  data={{ item, child }}
-                  onPress={onItemPress}
-                  hoverUnderlayColor={getTheme().colors.background_color_secondary_light}
-                  accessibilityConfig={{
-                    role: "option",
-                    "aria-label": child.label,
-                    "aria-selected": childSelected,
-                    "aria-posinset": position + 1,
-                    "aria-setsize": children.length,
-                  }}
-                  style={styles.child}
-                >
-                  <Accessibility.Text
-                    id={child.label}
-                    numberOfLines={1}
-                    style={[styles.childLabel, childSelected ? styles.childLabelSelected : null, labelStyle]}
-                  >
-                    {child.label}
-                  </Accessibility.Text>
-                </Button>
-              );
-            })}
-          </Accessibility.View>
+          <SubCategoryGroup
+            item={item}
+            subCategories={children}
+            groupId={groupId}
+            selectedChild={selectedChild}
+            onItemPress={onItemPress}
+            labelStyle={labelStyle}
+          />
         ) : null}
       </>
     );

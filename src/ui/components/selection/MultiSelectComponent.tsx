@@ -209,6 +209,51 @@ function useMultiSelectHandle(ref: React.Ref<MultiSelectHandle> | undefined, inp
   );
 }
 
+/** What the list shows without options: its load failure, no options at all, or no search results. */
+function emptyAndErrorViews({
+  state,
+  isSearching,
+  searchItemsRef,
+  fetchData,
+  emptyViewProps,
+  errorViewProps,
+}: {
+  state: OptionListState;
+  isSearching: boolean;
+  searchItemsRef: RefObject<readonly OptionRecord[]>;
+  fetchData: MultiSelectHandle["fetchData"];
+  emptyViewProps: MultiSelectProps["emptyViewProps"];
+  errorViewProps: MultiSelectProps["errorViewProps"];
+}) {
+  const renderErrorView = () => (
+    <EmptyView
+      title={__("Couldn't load the options")}
+      description={__("Something went wrong. Please try again.")}
+      buttonText={__("Retry")}
+      onRetry={() => void fetchData({ requestType: REQUEST_TYPE.FETCH })}
+      {...errorViewProps}
+    />
+  );
+
+  const renderEmptyView = () => {
+    if (state.isFailed) return renderErrorView();
+    if (!isSearching) return <EmptyView description={__("No options available")} {...emptyViewProps} />;
+    searchItemsRef.current = [];
+    return <EmptyView title={__("No results found")} description={__("No options match your search.")} />;
+  };
+
+  const renderSearchErrorView = () => {
+    searchItemsRef.current = [];
+    return (
+      <EmptyView
+        title={__("Couldn't search the options")}
+        description={__("Something went wrong. Please try again.")}
+      />
+    );
+  };
+  return { renderEmptyView, renderSearchErrorView };
+}
+
 /** The paged, searchable option list inside the value selector. @public */
 export function MultiSelectComponent(props: MultiSelectProps): React.ReactNode {
   const {
@@ -286,32 +331,14 @@ export function MultiSelectComponent(props: MultiSelectProps): React.ReactNode {
     );
   };
 
-  const renderErrorView = () => (
-    <EmptyView
-      title={__("Couldn't load the options")}
-      description={__("Something went wrong. Please try again.")}
-      buttonText={__("Retry")}
-      onRetry={() => void fetchData({ requestType: REQUEST_TYPE.FETCH })}
-      {...errorViewProps}
-    />
-  );
-
-  const renderEmptyView = () => {
-    if (state.isFailed) return renderErrorView();
-    if (!isSearching) return <EmptyView description={__("No options available")} {...emptyViewProps} />;
-    searchItemsRef.current = [];
-    return <EmptyView title={__("No results found")} description={__("No options match your search.")} />;
-  };
-
-  const renderSearchErrorView = () => {
-    searchItemsRef.current = [];
-    return (
-      <EmptyView
-        title={__("Couldn't search the options")}
-        description={__("Something went wrong. Please try again.")}
-      />
-    );
-  };
+  const { renderEmptyView, renderSearchErrorView } = emptyAndErrorViews({
+    state,
+    isSearching,
+    searchItemsRef,
+    fetchData,
+    emptyViewProps,
+    errorViewProps,
+  });
 
   const renderHeader = () => {
     if (renderContentHeader) return renderContentHeader({ field, maxSelectionCount, onClear: actions.onClear });

@@ -148,41 +148,80 @@ export interface SelectBoxProps extends PickListFieldProps {
   isMobileDevice?: boolean;
 }
 
-function SelectWrapper({
-  field = {},
-  fieldId,
-  fieldType,
-  values = [],
-  options,
-  error,
-  onChange,
-  optionRenderer,
-  popoverHeight,
-  pickerConfig,
-  placeholder,
-  dataAdapter: givenDataAdapter,
-  keyExtractor,
-  renderError,
-  emptyViewProps,
-  accessibilityConfig: _accessibilityConfig,
-  containerStyle,
-}: SelectBoxProps): React.JSX.Element {
-  const dataAdapter = givenDataAdapter ?? defaultSelectBoxDataAdapter;
-  const config = { ...(field.pickerConfig ?? {}), ...(pickerConfig ?? {}) } as {
-    isDynamicSearch?: boolean;
-    searchEnabled?: boolean;
-    showSelectAll?: boolean;
+/** What the field's and the caller's picker settings say, the caller's winning. */
+interface PickerSettings {
+  isDynamicSearch?: boolean;
+  searchEnabled?: boolean;
+  showSelectAll?: boolean;
+}
+
+/** The field's look: its border follows the open menu and the error; the menu keeps the field's height limit. */
+function selectStyles({
+  isDropdownOpen,
+  hasError,
+  maxHeight,
+}: {
+  isDropdownOpen: boolean;
+  hasError: boolean;
+  maxHeight: number;
+}): StylesConfig<Option, boolean, GroupBase<Option>> {
+  const { colors } = getTheme();
+  return {
+    control: (base) => ({
+      ...base,
+      borderColor: isDropdownOpen
+        ? colors.brand_primary
+        : hasError
+          ? colors.border_color_error
+          : colors.border_color_grey,
+      borderWidth: "1px",
+      borderRadius: "4px",
+      backgroundColor: colors.background_color_primary,
+      boxShadow: "none",
+    }),
+    placeholder: (base) => ({ ...base, color: colors.text_placeholder, fontSize: "14px" }),
+    valueContainer: (base) => ({ ...base, padding: "2px 4px" }),
+    multiValue: (base) => ({ ...base, backgroundColor: colors.background_color_secondary, borderRadius: "4px" }),
+    multiValueLabel: (base) => ({ ...base, color: colors.text_primary, fontWeight: "normal" }),
+    // A tag's remove control is a target of its own: no smaller than a fingertip's minimum.
+    multiValueRemove: (base) => ({ ...base, minWidth: 24, minHeight: 24, justifyContent: "center" }),
+    singleValue: (base) => ({ ...base, fontWeight: "normal", fontSize: "14px", color: colors.text_primary }),
+    menu: (base) => ({
+      ...base,
+      marginTop: 6,
+      zIndex: 20,
+      borderRadius: 4,
+      overflow: "hidden",
+      border: `1px solid ${colors.border_color_medium}`,
+    }),
+    menuList: (base) => ({ ...base, maxHeight, overscrollBehavior: "contain" }),
+    option: () => ({}),
   };
-  const isDynamicSearch = Boolean(config.isDynamicSearch);
-  const searchable = config.searchEnabled !== false;
-  const isMulti = isMultiSelectFieldType(fieldType ?? field.fieldType);
-  const maxHeight = popoverHeight ?? field.popoverHeight ?? 300;
-  const fetcher = useOptionsFetcher(options);
-  const { items, meta, fetchData, fetchMore, updateSearchText, searchText } = fetcher;
-  const metaRef = useRef(meta);
-  metaRef.current = meta;
-  const [isDropdownOpen, setDropdownOpen] = useState(false);
-  const control = useRef<SelectInstance<Option, boolean, GroupBase<Option>> | null>(null);
+}
+
+/** The keys of a fixed list of options, joined, so that a change of its entries is seen; undefined for a provider. */
+function listSignatureOf(options: SelectBoxProps["options"]): string | undefined {
+  return Array.isArray(options)
+    ? options
+        .map((option) =>
+          String(
+            (option as { key?: unknown; id?: unknown; data?: unknown })?.key ??
+              (option as { id?: unknown })?.id ??
+              (option as { data?: unknown })?.data ??
+              "",
+          ),
+        )
+        .join("\u0001")
+    : undefined;
+}
+
+/** The options as the field shows them, and the chosen values among them. */
+function useShownOptions(
+  items: readonly unknown[],
+  values: NonNullable<SelectBoxProps["values"]>,
+  givenDataAdapter: SelectBoxProps["dataAdapter"],
+  keyExtractor: SelectBoxProps["keyExtractor"],
+) {
   // The caller's adapter and key make the option shown; the item keeps its own fields beside them,
   // so a choice is reported with what the provider gave.
   const optionItems = useMemo(
@@ -205,22 +244,51 @@ function SelectWrapper({
     [values, itemAdapter],
   );
   const selectedIds = useMemo(() => new Set(selectedItems.map((item) => String(item.id))), [selectedItems]);
+  return { adaptedItems, adaptedItemsMap, selectedItems, selectedIds };
+}
+
+function SelectWrapper({
+  field = {},
+  fieldId,
+  fieldType,
+  values = [],
+  options,
+  error,
+  onChange,
+  optionRenderer,
+  popoverHeight,
+  pickerConfig,
+  placeholder,
+  dataAdapter: givenDataAdapter,
+  keyExtractor,
+  renderError,
+  emptyViewProps,
+  accessibilityConfig: _accessibilityConfig,
+  containerStyle,
+}: SelectBoxProps): React.JSX.Element {
+  const dataAdapter = givenDataAdapter ?? defaultSelectBoxDataAdapter;
+  const config = { ...(field.pickerConfig ?? {}), ...(pickerConfig ?? {}) } as PickerSettings;
+  const isDynamicSearch = Boolean(config.isDynamicSearch);
+  const searchable = config.searchEnabled !== false;
+  const isMulti = isMultiSelectFieldType(fieldType ?? field.fieldType);
+  const maxHeight = popoverHeight ?? field.popoverHeight ?? 300;
+  const fetcher = useOptionsFetcher(options);
+  const { items, meta, fetchData, fetchMore, updateSearchText, searchText } = fetcher;
+  const metaRef = useRef(meta);
+  metaRef.current = meta;
+  const [isDropdownOpen, setDropdownOpen] = useState(false);
+  const control = useRef<SelectInstance<Option, boolean, GroupBase<Option>> | null>(null);
+  const { adaptedItems, adaptedItemsMap, selectedItems, selectedIds } = useShownOptions(
+    items,
+    values,
+    givenDataAdapter,
+    keyExtractor,
+  );
   const [searched, setSearched] = useState<Option[] | undefined>(undefined);
 
   // A fixed list that arrives or changes after the field is drawn (options fetched by the caller) is
   // shown too: it is read again whenever its entries change.
-  const listSignature = Array.isArray(options)
-    ? options
-        .map((option) =>
-          String(
-            (option as { key?: unknown; id?: unknown; data?: unknown })?.key ??
-              (option as { id?: unknown })?.id ??
-              (option as { data?: unknown })?.data ??
-              "",
-          ),
-        )
-        .join("\u0001")
-    : undefined;
+  const listSignature = listSignatureOf(options);
   useEffect(() => {
     void fetchData();
   }, [fetchData, listSignature]);
@@ -261,38 +329,7 @@ function SelectWrapper({
     report(list);
   };
 
-  const { colors } = getTheme();
-  const styles: StylesConfig<Option, boolean, GroupBase<Option>> = {
-    control: (base) => ({
-      ...base,
-      borderColor: isDropdownOpen
-        ? colors.brand_primary
-        : error?.message
-          ? colors.border_color_error
-          : colors.border_color_grey,
-      borderWidth: "1px",
-      borderRadius: "4px",
-      backgroundColor: colors.background_color_primary,
-      boxShadow: "none",
-    }),
-    placeholder: (base) => ({ ...base, color: colors.text_placeholder, fontSize: "14px" }),
-    valueContainer: (base) => ({ ...base, padding: "2px 4px" }),
-    multiValue: (base) => ({ ...base, backgroundColor: colors.background_color_secondary, borderRadius: "4px" }),
-    multiValueLabel: (base) => ({ ...base, color: colors.text_primary, fontWeight: "normal" }),
-    // A tag's remove control is a target of its own: no smaller than a fingertip's minimum.
-    multiValueRemove: (base) => ({ ...base, minWidth: 24, minHeight: 24, justifyContent: "center" }),
-    singleValue: (base) => ({ ...base, fontWeight: "normal", fontSize: "14px", color: colors.text_primary }),
-    menu: (base) => ({
-      ...base,
-      marginTop: 6,
-      zIndex: 20,
-      borderRadius: 4,
-      overflow: "hidden",
-      border: `1px solid ${colors.border_color_medium}`,
-    }),
-    menuList: (base) => ({ ...base, maxHeight, overscrollBehavior: "contain" }),
-    option: () => ({}),
-  };
+  const styles = selectStyles({ isDropdownOpen, hasError: Boolean(error?.message), maxHeight });
 
   return (
     <View style={containerStyle} testID={fieldId ? `selectBox:${fieldId}` : undefined}>

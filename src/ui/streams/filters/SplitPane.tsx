@@ -300,6 +300,43 @@ export interface SplitPaneProps {
   ref?: React.Ref<SplitPaneHandle>;
 }
 
+/** The presses of both panes: a category to show, the values picked in it, a category cleared. */
+function usePaneSelection(
+  setSplitPaneState: ReturnType<typeof useSplitPaneState>["setSplitPaneState"],
+  keyExtractor: KeyOf,
+  onItemPress: SplitPaneProps["leftPaneProps"]["onItemPress"],
+) {
+  const onClearSelection = useCallback(
+    (key: string) =>
+      setSplitPaneState((current) =>
+        current.categories[key]
+          ? { categories: { ...current.categories, [key]: { ...current.categories[key], values: [] } } }
+          : {},
+      ),
+    [setSplitPaneState],
+  );
+
+  const onLeftPaneItemPress = useCallback(
+    (category: SplitPaneCategory) => {
+      setSplitPaneState({ selectedCategoryId: keyExtractor(category) });
+      onItemPress?.(category);
+    },
+    [keyExtractor, onItemPress, setSplitPaneState],
+  );
+
+  const onRightPaneItemPress = useCallback(
+    (selectedItems: FilterOption[], categoryId: string) =>
+      setSplitPaneState((current) => ({
+        categories: {
+          ...current.categories,
+          [categoryId]: { ...(current.categories[categoryId] ?? {}), values: selectedItems },
+        },
+      })),
+    [setSplitPaneState],
+  );
+  return { onClearSelection, onLeftPaneItemPress, onRightPaneItemPress };
+}
+
 function SplitPaneView({
   leftPaneProps,
   rightPaneProps,
@@ -371,33 +408,10 @@ function SplitPaneView({
     }));
   }, [data, keyExtractor, onResetPress, resetOptionsMap, setSplitPaneState]);
 
-  const onClearSelection = useCallback(
-    (key: string) =>
-      setSplitPaneState((current) =>
-        current.categories[key]
-          ? { categories: { ...current.categories, [key]: { ...current.categories[key], values: [] } } }
-          : {},
-      ),
-    [setSplitPaneState],
-  );
-
-  const onLeftPaneItemPress = useCallback(
-    (category: SplitPaneCategory) => {
-      setSplitPaneState({ selectedCategoryId: keyExtractor(category) });
-      onItemPress?.(category);
-    },
-    [keyExtractor, onItemPress, setSplitPaneState],
-  );
-
-  const onRightPaneItemPress = useCallback(
-    (selectedItems: FilterOption[], categoryId: string) =>
-      setSplitPaneState((current) => ({
-        categories: {
-          ...current.categories,
-          [categoryId]: { ...(current.categories[categoryId] ?? {}), values: selectedItems },
-        },
-      })),
-    [setSplitPaneState],
+  const { onClearSelection, onLeftPaneItemPress, onRightPaneItemPress } = usePaneSelection(
+    setSplitPaneState,
+    keyExtractor,
+    onItemPress,
   );
 
   useImperativeHandle(ref, () => ({ onApplyPress: apply, onResetPress: reset }), [apply, reset]);

@@ -44,6 +44,127 @@ export const getAdaptedSearchText = (
   minimum: number = DEFAULT_MINIMUM_SEARCH_LETTERS,
 ): string => (text && text.length >= minimum ? text : "");
 
+type SetStreamState = ReturnType<typeof useSetState<StreamState>>[1];
+type Latest<T> = { readonly current: T };
+type StreamFetch = (request?: StreamRequest) => unknown;
+
+/** A later map of applied values from the screen (stored filters loaded after mount) takes over. */
+function useFollowGivenFilters(givenValues: FilterValuesMap | undefined, setState: SetStreamState) {
+  const seenValues = useRef(givenValues);
+  useEffect(() => {
+    if (givenValues === seenValues.current) return;
+    seenValues.current = givenValues;
+    setState({ allFilters: givenValues ?? {} });
+  }, [givenValues, setState]);
+}
+
+/** The search field: a long enough text fetches; a submitted text too short shows the category's error. */
+function useSearchHandlers(
+  latest: Latest<UseStreamTemplateOptions>,
+  latestFetch: Latest<StreamFetch>,
+  setState: SetStreamState,
+  stateRef: Latest<StreamState>,
+) {
+  const onSearch = useCallback(
+    (text: string) => {
+      const minimum = latest.current.minimumLettersForSearching ?? DEFAULT_MINIMUM_SEARCH_LETTERS;
+      const before = getAdaptedSearchText(stateRef.current.searchText, minimum);
+      const after = getAdaptedSearchText(text, minimum);
+      setState({ searchText: text, searchError: text.length > 0 && after === "" && stateRef.current.searchError });
+      if (after !== before && after !== "") latestFetch.current({ searchText: after });
+    },
+    [latest, latestFetch, setState, stateRef],
+  );
+
+  // Submitting a text that is too short is a refused search: the category's error text shows.
+  const onSubmitEditing = useCallback(() => {
+    const minimum = latest.current.minimumLettersForSearching ?? DEFAULT_MINIMUM_SEARCH_LETTERS;
+    const text = stateRef.current.searchText;
+    setState({ searchError: text.length > 0 && text.length < minimum });
+  }, [latest, setState, stateRef]);
+  return { onSearch, onSubmitEditing };
+}
+
+/** A chosen sort order, told to the screen and fetched; the same order again is no new sort. */
+function useSortSelection(
+  sortingProps: StreamSortModel,
+  latestFetch: Latest<StreamFetch>,
+  stateRef: Latest<StreamState>,
+) {
+  const latestSort = useLatest(sortingProps);
+  return useCallback(
+    ({ selectedSortConfig: next }: { selectedSortConfig: SortConfig }) => {
+      const current = latestSort.current.selectedSortConfig ?? EMPTY_SORT;
+      // Closing the pop-over reports the config even when nothing changed: that is not a new sort.
+      if (deepEqual(isSortConfigEmpty(next) ? EMPTY_SORT : next, isSortConfigEmpty(current) ? EMPTY_SORT : current))
+        return;
+      latestSort.current.onSelectSortOrder?.({
+        status: stateRef.current.selectedCategory?.data,
+        selectedSortConfig: next,
+      });
+      latestFetch.current({ selectedSortConfig: next });
+    },
+    [latestFetch, latestSort, stateRef],
+  );
+}
+
+/** The header's filter model, bound to the selected category; its functions are read from the latest model. */
+function useBoundFilterProps({
+  filterProps,
+  latestFilterModel,
+  selectedFilters,
+  category,
+  onFiltersApplied,
+  setState,
+}: {
+  filterProps: StreamFilterModel;
+  latestFilterModel: Latest<StreamFilterModel>;
+  selectedFilters: FilterValuesMap;
+  category: string | undefined;
+  onFiltersApplied: (values: FilterValuesMap) => void;
+  setState: SetStreamState;
+}) {
+  return useMemo(() => {
+    const model = filterProps;
+    return {
+      show: Boolean(model.show),
+      values: selectedFilters,
+      meta: model.meta,
+      tooltipLabel: model.tooltipLabel,
+      getFields: model.getFields ? () => latestFilterModel.current.getFields?.({ category }) : undefined,
+      getFieldOptions: model.getFieldOptions
+        ? (fields: Parameters<NonNullable<StreamFilterModel["getFieldOptions"]>>[0]) =>
+            latestFilterModel.current.getFieldOptions?.(fields, category)
+        : undefined,
+      resolveFilterValues: model.resolveFilterValues
+        ? ({ valuesMap }: { valuesMap?: FilterValuesMap }) =>
+            latestFilterModel.current.resolveFilterValues!({ valuesMap, category })
+        : undefined,
+      onInitializeFilters: (values: FilterValuesMap) => {
+        setState((s) => ({ allFilters: { ...s.allFilters, ...values } }));
+        latestFilterModel.current.initializeSelectedFilters?.(category, values);
+      },
+      onFiltersApplied,
+      onClearFilters: () => onFiltersApplied({}),
+    };
+    // The functions are read through the latest model; only their presence matters here.
+    /* eslint-disable react-hooks/exhaustive-deps */
+  }, [
+    filterProps.show,
+    filterProps.meta,
+    filterProps.tooltipLabel,
+    Boolean(filterProps.getFields),
+    Boolean(filterProps.getFieldOptions),
+    Boolean(filterProps.resolveFilterValues),
+    selectedFilters,
+    category,
+    onFiltersApplied,
+    latestFilterModel,
+    setState,
+  ]);
+  /* eslint-enable react-hooks/exhaustive-deps */
+}
+
 export function useStreamTemplate(options: UseStreamTemplateOptions) {
   const {
     categories,
@@ -65,14 +186,7 @@ export function useStreamTemplate(options: UseStreamTemplateOptions) {
   const latest = useLatest(options);
   const latestFilterModel = useLatest(filterProps);
 
-  // A later map of applied values from the screen (stored filters loaded after mount) takes over.
-  const givenValues = filterProps.values;
-  const seenValues = useRef(givenValues);
-  useEffect(() => {
-    if (givenValues === seenValues.current) return;
-    seenValues.current = givenValues;
-    setState({ allFilters: givenValues ?? {} });
-  }, [givenValues, setState]);
+  useFollowGivenFilters(filterProps.values, setState);
 
   const streamType = state.selectedCategory?.data;
   const searchText = getAdaptedSearchText(state.searchText, minimumLettersForSearching);
@@ -115,23 +229,7 @@ export function useStreamTemplate(options: UseStreamTemplateOptions) {
     [latest, latestFetch, latestFilterModel, setState, stateRef],
   );
 
-  const onSearch = useCallback(
-    (text: string) => {
-      const minimum = latest.current.minimumLettersForSearching ?? DEFAULT_MINIMUM_SEARCH_LETTERS;
-      const before = getAdaptedSearchText(stateRef.current.searchText, minimum);
-      const after = getAdaptedSearchText(text, minimum);
-      setState({ searchText: text, searchError: text.length > 0 && after === "" && stateRef.current.searchError });
-      if (after !== before && after !== "") latestFetch.current({ searchText: after });
-    },
-    [latest, latestFetch, setState, stateRef],
-  );
-
-  // Submitting a text that is too short is a refused search: the category's error text shows.
-  const onSubmitEditing = useCallback(() => {
-    const minimum = latest.current.minimumLettersForSearching ?? DEFAULT_MINIMUM_SEARCH_LETTERS;
-    const text = stateRef.current.searchText;
-    setState({ searchError: text.length > 0 && text.length < minimum });
-  }, [latest, setState, stateRef]);
+  const { onSearch, onSubmitEditing } = useSearchHandlers(latest, latestFetch, setState, stateRef);
 
   const onFiltersApplied = useCallback(
     (values: FilterValuesMap) => {
@@ -145,21 +243,7 @@ export function useStreamTemplate(options: UseStreamTemplateOptions) {
     [latestFetch, latestFilterModel, setState, stateRef],
   );
 
-  const latestSort = useLatest(sortingProps);
-  const onSelectSortOrder = useCallback(
-    ({ selectedSortConfig: next }: { selectedSortConfig: SortConfig }) => {
-      const current = latestSort.current.selectedSortConfig ?? EMPTY_SORT;
-      // Closing the pop-over reports the config even when nothing changed: that is not a new sort.
-      if (deepEqual(isSortConfigEmpty(next) ? EMPTY_SORT : next, isSortConfigEmpty(current) ? EMPTY_SORT : current))
-        return;
-      latestSort.current.onSelectSortOrder?.({
-        status: stateRef.current.selectedCategory?.data,
-        selectedSortConfig: next,
-      });
-      latestFetch.current({ selectedSortConfig: next });
-    },
-    [latestFetch, latestSort, stateRef],
-  );
+  const onSelectSortOrder = useSortSelection(sortingProps, latestFetch, stateRef);
 
   const onRefresh = useCallback(() => {
     latest.current.refreshProps?.onRefresh?.({
@@ -171,45 +255,14 @@ export function useStreamTemplate(options: UseStreamTemplateOptions) {
   }, [latest, stateRef, searchText, selectedFilters, selectedSortConfig]);
 
   const category = state.selectedCategory?.data;
-  const boundFilterProps = useMemo(() => {
-    const model = filterProps;
-    return {
-      show: Boolean(model.show),
-      values: selectedFilters,
-      meta: model.meta,
-      tooltipLabel: model.tooltipLabel,
-      getFields: model.getFields ? () => latestFilterModel.current.getFields?.({ category }) : undefined,
-      getFieldOptions: model.getFieldOptions
-        ? (fields: Parameters<NonNullable<StreamFilterModel["getFieldOptions"]>>[0]) =>
-            latestFilterModel.current.getFieldOptions?.(fields, category)
-        : undefined,
-      resolveFilterValues: model.resolveFilterValues
-        ? ({ valuesMap }: { valuesMap?: FilterValuesMap }) =>
-            latestFilterModel.current.resolveFilterValues!({ valuesMap, category })
-        : undefined,
-      onInitializeFilters: (values: FilterValuesMap) => {
-        setState((s) => ({ allFilters: { ...s.allFilters, ...values } }));
-        latestFilterModel.current.initializeSelectedFilters?.(category, values);
-      },
-      onFiltersApplied,
-      onClearFilters: () => onFiltersApplied({}),
-    };
-    // The functions are read through the latest model; only their presence matters here.
-    /* eslint-disable react-hooks/exhaustive-deps */
-  }, [
-    filterProps.show,
-    filterProps.meta,
-    filterProps.tooltipLabel,
-    Boolean(filterProps.getFields),
-    Boolean(filterProps.getFieldOptions),
-    Boolean(filterProps.resolveFilterValues),
+  const boundFilterProps = useBoundFilterProps({
+    filterProps,
+    latestFilterModel,
     selectedFilters,
     category,
     onFiltersApplied,
-    latestFilterModel,
     setState,
-  ]);
-  /* eslint-enable react-hooks/exhaustive-deps */
+  });
 
   const headerProps = useMemo(
     () => ({
