@@ -45,6 +45,16 @@ async function openInApp(page: Page, path: string): Promise<void> {
   }, path);
 }
 
+/** Until the page has fetched nothing new for `ms`. */
+async function quiet(page: Page, ms = 500): Promise<void> {
+  const fetched = () => page.evaluate(() => performance.getEntriesByType("resource").length);
+  let before = -1;
+  for (let now = await fetched(); now !== before; now = await fetched()) {
+    before = now;
+    await page.waitForTimeout(ms);
+  }
+}
+
 interface AdminScreen {
   name: string;
   /** Before the faults: what the screen needs set up that is no part of the check. */
@@ -111,6 +121,18 @@ const SCREENS: Record<string, AdminScreen[]> = {
       error: (page) => page.getByText("Failed to initialize publisher."),
       retry: button("Retry"),
       content: (page) => page.getByTestId("sitePublisher").getByRole("heading", { name: "Create Advocacy Post" }),
+    },
+    {
+      name: "broadcast",
+      // Broadcast opens from a published post of content management.
+      prepare: async (page) => {
+        await openInApp(page, "/content-management");
+        await expect(page.getByTestId("outboundBroadcastAction").first()).toBeVisible();
+      },
+      open: (page) => page.getByTestId("outboundBroadcastAction").first().click(),
+      error: (page) => page.getByText("The connectors could not be loaded"),
+      retry: button("Retry"),
+      content: (page) => page.getByRole("list", { name: "Connectors" }).getByRole("checkbox").first(),
     },
     {
       name: "the planner",
@@ -235,6 +257,8 @@ async function checkUnderFault(page: Page, appUrl: string, screen: AdminScreen, 
       for (let pressed = 0; pressed < 4 && (await screen.error(page).count()) > 0; pressed++)
         await screen.retry(page).click();
     } else {
+      // The screens' code the app fetches by itself when idle is in before the connection goes.
+      await quiet(page);
       await page.context().setOffline(true);
       await end();
       await page.context().setOffline(false);
@@ -257,6 +281,9 @@ atBothSizes(() => {
         await startSignedIn(page, appUrl, DEMO_ADMIN.email);
         await page.goto(`${appUrl}/home`);
         await expect(page.getByTestId("home-screen")).toBeVisible();
+        // The screens' code, fetched a moment after the home settles, is in before any fault: a
+        // fetch of it that failed offline would stay failed until the page reloads.
+        await quiet(page, 1_500);
         for (const screen of screens) await checkUnderFault(page, appUrl, screen, kind);
       });
     }
