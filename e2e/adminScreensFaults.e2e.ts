@@ -207,8 +207,14 @@ const SCREENS: Record<string, AdminScreen[]> = {
     {
       name: "reports",
       open: byAddress("/analytics"),
-      error: (page) => page.getByText("Could not load your shared posts."),
-      retry: button("Retry"),
+      // The phone's top leaders too: neither may stay failed after the calls answer again.
+      error: (page) =>
+        page
+          .getByText("Could not load your shared posts.")
+          .or(page.getByText("Could not fetch top leaders."))
+          .filter({ visible: true })
+          .first(),
+      retry: button(/^(Retry|Try again)$/),
       // The administrator shared nothing in the period: the list's empty line, not its error.
       content: (page) => page.getByText("You have not shared any posts in this period."),
     },
