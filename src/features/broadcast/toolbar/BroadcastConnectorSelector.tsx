@@ -9,6 +9,8 @@ import {
   setActiveConnectorEditorKey,
   type BroadcastConnectorConfig,
 } from "../../../store/slices/broadcastSlice";
+import { SecondaryButton } from "../../../ui/components/shared/ButtonComponents";
+import { useRefetchOnReturn } from "../../../ui/hooks/useRefetchOnReturn";
 import { Checkbox, getTheme, Icon, ICON_SET, StyleSheet } from "../../../ui/kit";
 import { CONTENT_MANAGEMENT_TEST_IDS } from "../../contentManagement";
 import { broadcastConnectorAccessors as accessors } from "../state/broadcastConnectorAccessors";
@@ -50,6 +52,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   optionLabel: { ...textTypes.body_S_light, color: colors.text_primary, flexShrink: 1 },
   pin: { width: 40, height: 40, borderRadius: 20, alignItems: "center", justifyContent: "center" },
   status: { ...textTypes.body_XS_light, color: colors.text_secondary, paddingVertical: 8 },
+  retry: { alignSelf: "flex-start" },
 }));
 
 interface ChipValue {
@@ -146,6 +149,11 @@ export function BroadcastConnectorSelector(): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A failed list is asked again from its Retry, and by itself once the device is back online.
+  const failed = isFailed && !isLoading && connectors.length === 0;
+  const retry = () => void fetch().catch(() => [] as BroadcastConnectorConfig[]);
+  useRefetchOnReturn(failed, retry);
+
   const values = useMemo(
     () => selectedConnectors.map((connector) => ({ key: connector.id, dataObject: connector })),
     [selectedConnectors],
@@ -174,8 +182,9 @@ export function BroadcastConnectorSelector(): React.JSX.Element {
           onChange={(next) => choose(next.map((value) => value.key))}
         />
       </View>
-      <View style={styles.options} role="list" aria-label={__("Connectors")}>
-        {connectors.length === 0 ? (
+      {/* Without connectors the words stand outside the list: a list holds only its rows. */}
+      {connectors.length === 0 ? (
+        <View style={styles.options}>
           <Text style={styles.status}>
             {isLoading
               ? __("Loading connectors…")
@@ -183,45 +192,53 @@ export function BroadcastConnectorSelector(): React.JSX.Element {
                 ? __("The connectors could not be loaded")
                 : __("No connectors")}
           </Text>
-        ) : null}
-        {connectors.map((connector) => {
-          const chosen = selectedConnectorsIds.includes(connector.id);
-          const isPinned = pinned.includes(connector.id);
-          const name = accessors.name(connector);
-          return (
-            <View key={connector.id} style={styles.option} role="listitem">
-              <Pressable
-                style={styles.optionPress}
-                onPress={() => toggle(connector.id)}
-                role="checkbox"
-                aria-checked={chosen}
-                aria-label={name}
-              >
-                <Checkbox checked={chosen} onToggle={() => toggle(connector.id)} focusable={false} fill />
-                <Image source={getChannelIconImage(accessors.connectorType(connector))} style={styles.chipIcon} />
-                <Text style={styles.optionLabel} numberOfLines={1}>
-                  {name}
-                </Text>
-              </Pressable>
-              <Pressable
-                style={styles.pin}
-                onPress={() => togglePin(connector)}
-                role="button"
-                aria-pressed={isPinned}
-                aria-label={formatString(isPinned ? __("Unpin {account}") : __("Pin {account}"), { account: name })}
-                testID={`${IDS.broadcastPinAccountIcon}${connector.id}`}
-              >
-                <Icon
-                  name="push-pin"
-                  iconSet={ICON_SET.MATERIAL_ICONS}
-                  size={16}
-                  color={isPinned ? colors.icon_dark : colors.icon_light}
-                />
-              </Pressable>
+          {failed ? (
+            <View style={styles.retry}>
+              <SecondaryButton label={__("Retry")} height={32} onPress={retry} testId="broadcastConnectorsRetry" />
             </View>
-          );
-        })}
-      </View>
+          ) : null}
+        </View>
+      ) : (
+        <View style={styles.options} role="list" aria-label={__("Connectors")}>
+          {connectors.map((connector) => {
+            const chosen = selectedConnectorsIds.includes(connector.id);
+            const isPinned = pinned.includes(connector.id);
+            const name = accessors.name(connector);
+            return (
+              <View key={connector.id} style={styles.option} role="listitem">
+                <Pressable
+                  style={styles.optionPress}
+                  onPress={() => toggle(connector.id)}
+                  role="checkbox"
+                  aria-checked={chosen}
+                  aria-label={name}
+                >
+                  <Checkbox checked={chosen} onToggle={() => toggle(connector.id)} focusable={false} fill />
+                  <Image source={getChannelIconImage(accessors.connectorType(connector))} style={styles.chipIcon} />
+                  <Text style={styles.optionLabel} numberOfLines={1}>
+                    {name}
+                  </Text>
+                </Pressable>
+                <Pressable
+                  style={styles.pin}
+                  onPress={() => togglePin(connector)}
+                  role="button"
+                  aria-pressed={isPinned}
+                  aria-label={formatString(isPinned ? __("Unpin {account}") : __("Pin {account}"), { account: name })}
+                  testID={`${IDS.broadcastPinAccountIcon}${connector.id}`}
+                >
+                  <Icon
+                    name="push-pin"
+                    iconSet={ICON_SET.MATERIAL_ICONS}
+                    size={16}
+                    color={isPinned ? colors.icon_dark : colors.icon_light}
+                  />
+                </Pressable>
+              </View>
+            );
+          })}
+        </View>
+      )}
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { getIn } from "../../../store/immutable";
 import { communityUserAccessors } from "../../../store/model/user/communityUserAccessors";
 import { useCurrentCommunityUser } from "../../../store/model/user/communityUserHooks";
 import { AsyncView } from "../../../ui/components/shared/AsyncView";
+import { useRefetchOnReturn } from "../../../ui/hooks/useRefetchOnReturn";
 import { StyleSheet } from "../../../ui/kit";
 import badgeListReducer, {
   badgeListStateKey,
@@ -71,6 +72,8 @@ export function AwardsList({
   // Loads once when the screen opens.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => load(), []);
+  const failed = fetchingFailed && !isFetching && awards.length === 0;
+  useRefetchOnReturn(failed, load);
   const title = awardLabelHelpers.formatWithAwardsSectionLabel({ label: "{awardsSectionLabel}" }) || __("Awards");
   return (
     <View style={[styles.screen, { height }]} testID="awardsList">

@@ -5,6 +5,7 @@ import React, { useMemo } from "react";
 import { ScrollView, Text, View } from "react-native";
 import { useAppSelector } from "../../../core/store";
 import { ButtonComponents } from "../../../ui/components/buttons/ButtonComponents";
+import { useRefetchOnReturn } from "../../../ui/hooks/useRefetchOnReturn";
 import { StyleSheet } from "../../../ui/kit";
 import { LineErrorStateIcon } from "../media";
 import { getActivePublisherContent } from "../state/publisherContentSlice";
@@ -67,6 +68,20 @@ const ConnectedTemplateContentSection = connectTemplateSection(
   TemplateContentSection as React.ComponentType<never>,
 ) as unknown as React.ComponentType<Record<string, unknown>>;
 
+/** The failed metadata load with Retry; it is asked again by itself once the device is back online. */
+function PublisherLoadFailed({ loadMetaData }: { loadMetaData?: () => unknown }): React.JSX.Element {
+  useRefetchOnReturn(true, () => void loadMetaData?.());
+  return (
+    <View style={styles.centre} testID="publisherLoadFailed">
+      <LineErrorStateIcon width={40} height={40} />
+      <Text style={styles.failure} role="alert">
+        {__("Failed to initialize publisher.")}
+      </Text>
+      <ButtonComponents.PrimaryButton label={__("Retry")} hoverable={false} onPress={() => void loadMetaData?.()} />
+    </View>
+  );
+}
+
 function SiteContentRendererView(props: SiteContentRendererProps): React.JSX.Element {
   const {
     isMetaDataSuccessfullyLoaded,
@@ -94,15 +109,7 @@ function SiteContentRendererView(props: SiteContentRendererProps): React.JSX.Ele
 
   if (!ready) {
     if (isEmpty(error)) return <PublisherContentPlaceholder />;
-    return (
-      <View style={styles.centre} testID="publisherLoadFailed">
-        <LineErrorStateIcon width={40} height={40} />
-        <Text style={styles.failure} role="alert">
-          {__("Failed to initialize publisher.")}
-        </Text>
-        <ButtonComponents.PrimaryButton label={__("Retry")} hoverable={false} onPress={() => void loadMetaData?.()} />
-      </View>
-    );
+    return <PublisherLoadFailed loadMetaData={loadMetaData} />;
   }
   return (
     <ScrollView style={scroll.style} contentContainerStyle={scroll.contentContainerStyle} stickyHeaderIndices={[0]}>

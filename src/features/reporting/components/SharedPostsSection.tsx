@@ -18,6 +18,7 @@ import { ALL_SUPPORTED_ACCOUNT_TYPES_FOR_REPORTING } from "../state/reportingAcc
 import { SharedPostCell, type SharedPostItem } from "./SharedPostCell";
 import { selectReportingTimeFilter } from "./UserActivitiesSection";
 import { ACCOUNTS_CHANNEL_TYPES } from "../../../store/model/channels/channelConstants";
+import { useRefetchOnReturn } from "../../../ui/hooks/useRefetchOnReturn";
 
 type RequestType = (typeof REQUEST_TYPE)[keyof typeof REQUEST_TYPE];
 
@@ -156,6 +157,11 @@ function SharedPostsList({
     // The period's value and the session id decide; the callback itself changes with the paging.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [periodKey, sessionId]);
+  // A failed first page is asked again once the member is back on the screen, in the app or online.
+  useRefetchOnReturn(
+    isFailed === true && isLoading !== true && items.length === 0,
+    () => void fetch({ requestType: REQUEST_TYPE.FETCH, snTypes: SN_TYPES }),
+  );
   const onEndReached = useCallback(() => {
     if (hasMore && !isLoading && !isLoadingMore) void fetch({ requestType: REQUEST_TYPE.LOAD_MORE, snTypes: SN_TYPES });
   }, [fetch, hasMore, isLoading, isLoadingMore]);

@@ -25,6 +25,7 @@ import {
   type SiteInsightsSection,
 } from "../../../store/roots/reporting";
 import { ToolbarRefreshButton } from "../../../ui/components/buttons/smallControls";
+import { useRefetchOnReturn } from "../../../ui/hooks/useRefetchOnReturn";
 import { ShimmerView, StyleSheet } from "../../../ui/kit";
 import { REPORTING_TEST_CONSTANTS } from "../../leaderboard";
 import {
@@ -115,6 +116,7 @@ const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
   failed: { ...textTypes.title_XL_bold, fontWeight: "300", color: colors.text_primary },
   bar: { height: 14, borderRadius: 12, marginVertical: 4, backgroundColor: colors.placeholder_background_color },
   placeholder: { flex: 1, justifyContent: "center" },
+  failure: { ...textTypes.body_S_light, color: colors.text_secondary, paddingHorizontal: 16, paddingTop: 4 },
 }));
 
 export function SiteReportingStatisticItemPlaceholder(): React.JSX.Element {
@@ -202,6 +204,8 @@ export function AggregatedInsightsWidgetTemplate({
     // Each new session id asks again; the fetch function reads the period of that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sessionId]);
+  // A failed widget asks again once the administrator is back on the page, in the app or online.
+  useRefetchOnReturn(isFailed === true && isLoading !== true, () => void fetchInsights());
   const columns = insights[0]?.length ?? 1;
   return (
     <View testID={testId}>
@@ -214,6 +218,11 @@ export function AggregatedInsightsWidgetTemplate({
           <ToolbarRefreshButton onRefresh={() => void fetchInsights()} containerStyle={styles.refresh} />
         )}
       >
+        {isFailed ? (
+          <Text style={styles.failure} aria-live="polite" testID={`${testId}Failed`}>
+            {__("Could not load these figures. Refresh to try again.")}
+          </Text>
+        ) : null}
         {insights.map((row) => (
           <View key={row.map((entry) => entry.key).join("-")} style={styles.row}>
             {row.map((entry) => (

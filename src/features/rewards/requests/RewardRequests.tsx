@@ -7,6 +7,7 @@ import { Navigation } from "../../../navigation/Navigation";
 import { formatString } from "../../../core/localization/formatString";
 import { REQUEST_TYPE, type RequestType } from "../../../store/paging/pagingConstants";
 import { AsyncView } from "../../../ui/components/shared/AsyncView";
+import { useRefetchOnReturn } from "../../../ui/hooks/useRefetchOnReturn";
 import { Icon, IconButton, MIN_HIT_SIDE, StyleSheet } from "../../../ui/kit";
 import { ColumnsConfigButton } from "../../../ui/streams/ColumnsConfigButton";
 import { MARKETPLACE_LAYOUT } from "../components/RewardsSection";
@@ -218,6 +219,8 @@ export function RewardRequestsStatusList({
     // A list that already holds requests refreshes them when it is shown again.
     void fetchData({ streamType: status, requestType: held.current > 0 ? REQUEST_TYPE.REFRESH : REQUEST_TYPE.FETCH });
   }, [fetchData, status]);
+  // A failed column asks again once the administrator is back on it, in the app or online.
+  useRefetchOnReturn(isFailed === true && isLoading !== true, () => void fetchData({ streamType: status }));
   const shown = filteredItems ?? items;
   const messages = getRewardRequestsErrorMessagesMap();
   const endTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

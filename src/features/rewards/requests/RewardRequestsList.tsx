@@ -6,6 +6,7 @@ import { Navigation } from "../../../navigation/Navigation";
 import { WidgetsSectionContainer } from "../../../navigation/shell/WidgetsSectionContainer";
 import { REQUEST_TYPE } from "../../../store/paging/pagingConstants";
 import { AsyncView } from "../../../ui/components/shared/AsyncView";
+import { useRefetchOnReturn } from "../../../ui/hooks/useRefetchOnReturn";
 import { emptyStateIllustration, errorStateIllustration } from "../../../ui/components/support/illustrations";
 import { IconButton, StyleSheet } from "../../../ui/kit";
 import { rewardAccessors, type AdvocacyReward } from "../model/rewardModel";
@@ -95,6 +96,7 @@ export function RewardRequestsList({ entityId, cardType, useQuery, onDismiss, he
     // The filter is forgotten with the clear function current when the list opened.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [entityId]);
+  useRefetchOnReturn(isFailed === true && isLoading !== true, () => void fetchRef.current?.({ streamType: entityId }));
   const shown = filteredItems ?? items;
   const messages = getRewardRequestsErrorMessagesMap();
   const close = () => (navigation ? navigation.dismissScene({ onDismiss }) : Navigation.popScene());

@@ -29,14 +29,26 @@ export const manualPublishCarouselAccessibilityConfig = {
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   container: { backgroundColor: colors.background_color_secondary, padding: 12, gap: 8 },
   header: { flexDirection: "row", alignItems: "center", gap: 4 },
-  title: { ...textTypes.body_S_bold, color: colors.text_primary },
+  // The title gives way with an ellipsis before it would run under "View All", which keeps its room.
+  title: { ...textTypes.body_S_bold, color: colors.text_primary, flexShrink: 1 },
   spacer: { flex: 1 },
+  viewAllButton: { flexShrink: 0 },
   viewAll: { ...textTypes.body_S_light, color: colors.text_link },
   frame: { borderWidth: 1, borderColor: colors.border_color_grey, borderRadius: 8, overflow: "hidden" },
   // The phone's slim strip: one line of the post beside the header, the card on demand.
   slim: { backgroundColor: colors.background_color_secondary, paddingHorizontal: 12, paddingVertical: 6, gap: 6 },
-  toggle: { flexDirection: "row", alignItems: "center", gap: 6, flexShrink: 1, flexGrow: 1, minHeight: 32 },
-  preview: { ...textTypes.body_S_light, color: colors.text_secondary, flexShrink: 1 },
+  toggle: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 6,
+    flexShrink: 1,
+    flexGrow: 1,
+    minWidth: 0,
+    minHeight: 32,
+    overflow: "hidden",
+  },
+  // The line of the post takes only the room the title leaves, so it is the first to go.
+  preview: { ...textTypes.body_S_light, color: colors.text_secondary, flexGrow: 1, flexShrink: 1, flexBasis: 0 },
 }));
 
 export interface ManualPublishPostCarouselProps {
@@ -60,6 +72,7 @@ function ManualPublishPostCarouselView({
     <Button
       onPress={viewAll}
       hasTouchFeedback={false}
+      style={styles.viewAllButton}
       accessibilityConfig={manualPublishCarouselAccessibilityConfig.viewAllButton()}
       testId="manualPublishViewAll"
     >
@@ -90,7 +103,9 @@ function ManualPublishPostCarouselView({
             testId="manualPublishToggle"
           >
             <Icon name="calendar-filled" size={16} color={colors.text_primary} />
-            <Text style={styles.title}>{__("Scheduled Post")}</Text>
+            <Text style={styles.title} numberOfLines={1}>
+              {__("Scheduled Post")}
+            </Text>
             {expanded ? null : (
               // The leading space parts the title and the line in the strip's text; one line drops it from the drawing.
               <Text style={styles.preview} numberOfLines={1}>
@@ -113,7 +128,9 @@ function ManualPublishPostCarouselView({
     >
       <View style={styles.header}>
         <Icon name="calendar-filled" size={16} color={getTheme().colors.text_primary} />
-        <Text style={styles.title}>{__("Scheduled Post")}</Text>
+        <Text style={styles.title} numberOfLines={1}>
+          {__("Scheduled Post")}
+        </Text>
         <View style={styles.spacer} />
         {viewAllButton}
       </View>

@@ -4,7 +4,9 @@ import React, { useCallback, type ComponentType, type ReactElement, type ReactNo
 import { View } from "react-native";
 
 import type { EmptyViewProps } from "../../components/shared/EmptyView";
+import { useRefetchOnReturn } from "../../hooks/useRefetchOnReturn";
 import { StyleSheet } from "../../kit";
+import { REQUEST_TYPE } from "../../../store/paging/pagingConstants";
 import { StreamTemplateWithMasonryLayout } from "../masonry/StreamTemplateWithMasonryLayout";
 import type { StreamRequest } from "../template/streamTypes";
 
@@ -101,18 +103,27 @@ export function CardMasonryStream<Item>({
     [Placeholder],
   );
   const meta = list?.meta;
+  const failed = meta?.isFailed === true;
+  const fetchData = rest.fetchData as ((request: StreamRequest) => unknown) | undefined;
+  // A failed list asks for its first page again, not for a refresh: a refresh that fails flags
+  // nothing, and the list would then read as empty. Coming back to the screen, to the app or
+  // online asks again by itself.
+  const fetchFirstPage = useCallback(() => void fetchData?.({ requestType: REQUEST_TYPE.FETCH }), [fetchData]);
+  useRefetchOnReturn(failed && fetchData !== undefined, fetchFirstPage);
+  const onRefresh = failed && fetchData ? fetchFirstPage : rest.onRefresh;
   return (
     <View style={styles.list} testID={testID}>
       <StreamTemplateWithMasonryLayout
         {...rest}
+        onRefresh={onRefresh}
         keyExtractor={keyOf}
         hasMore={meta?.hasMore}
         isLoading={list ? meta?.isLoading : true}
         isLoadingMore={meta?.isLoadingMore}
         isFailed={meta?.isFailed}
         isFailedLoadingMore={meta?.isFailedLoadingMore}
-        emptyViewProps={{ ...emptyViewProps, onRetry: rest.onRefresh }}
-        errorViewProps={{ ...errorViewProps, onRetry: rest.onRefresh }}
+        emptyViewProps={{ ...emptyViewProps, onRetry: onRefresh }}
+        errorViewProps={{ ...errorViewProps, onRetry: onRefresh }}
         options={{ gutter: GUTTER }}
         minColumnWidth={302}
         maxColumns={3}

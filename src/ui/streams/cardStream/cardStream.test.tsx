@@ -6,13 +6,35 @@ import { setPlatform } from "../../../../jest/platform";
 import { CardMasonryStream, type CardStreamList } from "./CardMasonryStream";
 import { OpenableCard } from "./OpenableCard";
 
+// A network layer the test switches by hand.
+const mockNetwork = { listeners: new Set<(connected: boolean) => void>() };
+jest.mock("../../../platform/networkState", () => ({
+  __esModule: true,
+  default: {
+    isConnected: () => true,
+    addListener: (listener: (connected: boolean) => void) => {
+      mockNetwork.listeners.add(listener);
+      return { remove: () => mockNetwork.listeners.delete(listener) };
+    },
+  },
+}));
+const backOnline = () =>
+  act(() => {
+    for (const listener of [...mockNetwork.listeners]) listener(true);
+  });
+
 describe("CardMasonryStream", () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   const Placeholder = () => <Text>placeholder</Text>;
   const messages = { empty: { title: "Nothing here", buttonText: "Reload" }, error: { title: "Could not load" } };
-  const draw = (list: CardStreamList | undefined, data: { id: string }[] = [], onRefresh = jest.fn()) => {
+  const draw = (
+    list: CardStreamList | undefined,
+    data: { id: string }[] = [],
+    onRefresh = jest.fn(),
+    fetchData = jest.fn(),
+  ) => {
     render(
       <CardMasonryStream
         streamType="SUGGESTED"
@@ -25,7 +47,7 @@ describe("CardMasonryStream", () => {
         errorViewProps={messages.error}
         compact={false}
         onRefresh={onRefresh}
-        fetchData={jest.fn()}
+        fetchData={fetchData}
         testID="cards"
       >
         <Text>bar</Text>
@@ -69,6 +91,19 @@ describe("CardMasonryStream", () => {
     const onRefresh = draw({ meta: { isLoading: false } });
     fireEvent.press(screen.getByText("Reload"));
     expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["a failed list asks for its first page again once back online", { isLoading: false, isFailed: true }, 1],
+    ["a loaded list is not asked again", { isLoading: false }, 0],
+  ])("%s", (_case, meta, asked) => {
+    const fetchData = jest.fn();
+    const onRefresh = draw({ meta }, [], jest.fn(), fetchData);
+    fetchData.mockClear();
+    backOnline();
+    expect(fetchData).toHaveBeenCalledTimes(asked);
+    if (asked) expect(fetchData).toHaveBeenLastCalledWith({ requestType: "FETCH" });
+    expect(onRefresh).not.toHaveBeenCalled();
   });
 });
 
