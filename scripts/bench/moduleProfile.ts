@@ -9,7 +9,7 @@ import type { CDPSession } from "@playwright/test";
 import { TraceMap, originalPositionFor } from "@jridgewell/trace-mapping";
 import { BENCH_APP_ROOT, seedSignedIn, withBenchBrowser } from "./benchBrowser";
 import { startLocalPlatform } from "../../local-platform/src/server";
-import { ROUTES } from "./moduleRoutes.bench";
+import { ROUTES, seedCachedRights } from "./moduleRoutes.bench";
 
 async function main(): Promise<void> {
   const route = ROUTES.find((candidate) => candidate.label.startsWith(process.env.MODULE ?? ""));
@@ -23,6 +23,8 @@ async function main(): Promise<void> {
           data: { type: "modules", properties: route.modules },
         });
       await seedSignedIn(page, platform.url, route.email);
+      // As the bench starts it: a returning member's device keeps the last rights and launch configuration.
+      await seedCachedRights(page, platform.url);
       await page.addInitScript(`(() => {
         window.__long = [];
         new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__long.push([Math.round(e.startTime), Math.round(e.duration)]); }).observe({ type: 'longtask', buffered: true });
