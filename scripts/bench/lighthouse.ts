@@ -2,6 +2,7 @@
 // the framework floor served the same way, mobile and desktop presets, each load in a fresh
 // Chromium profile; beside it, the requests and bytes each page loads until its first content (the
 // community look-up, the home's first card) is drawn, read from the page's own resource timing.
+// `LIGHTHOUSE_RUNS` sets the rounds (3 unless told).
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { createServer } from "node:net";
 import { tmpdir } from "node:os";
@@ -210,7 +211,34 @@ const APP_PAGES: PageUnderTest[] = [
 
 type Measured = Awaited<ReturnType<typeof measurePage>>;
 
-/** Lighthouse's figures of the app's pages, each beside the floor's same figure. */
+/** Rounds of audits: each round audits the floor and every page once, the floor first every other round. */
+const ROUNDS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+
+/** Each figure of the rounds' audits, the median of that figure over the rounds (not one round's audit). */
+function medianOf(context: BenchContext, runs: Measured[]) {
+  const of = (pick: (run: Measured) => number) => context.median(runs.map(pick));
+  return {
+    mobile: of((run) => run.mobile.performance),
+    desktop: of((run) => run.desktop.performance),
+    cls: of((run) => Math.max(run.mobile.cls, run.desktop.cls)),
+    bestPractices: of((run) => Math.min(run.mobile.bestPractices, run.desktop.bestPractices)),
+    failing: [...new Set(runs.flatMap((run) => [...run.mobile.failing, ...run.desktop.failing]))],
+    tbt: of((run) => run.mobile.tbtMs),
+    lcp: of((run) => run.mobile.lcpMs),
+    drawnRequests: of((run) => run.drawn.requests),
+    drawnKiB: of((run) => run.drawn.kib),
+    drawnAt: of((run) => run.drawn.atMs),
+    loadRequests: of((run) => run.mobile.requests),
+    loadKiB: of((run) => run.mobile.kib),
+  };
+}
+
+/**
+ * Lighthouse's figures of the app's pages, each beside the floor's same figure: ROUNDS rounds, the
+ * floor and the app alternated, so that neither has the quieter turns; every figure is the median
+ * of its rounds. An audit that fails is made again (`measurePage`); a round that still fails is left
+ * out, never counted.
+ */
 export async function lighthouseFigures(context: BenchContext, floorRoot: string | undefined): Promise<void> {
   const pages = APP_PAGES.map((page) => {
     const figure = (name: string, spec: Omit<FigureSpec, "name">) =>
@@ -248,53 +276,77 @@ export async function lighthouseFigures(context: BenchContext, floorRoot: string
       loadKiB: figure("whole load under Lighthouse mobile, KiB", { unit: "KiB" }),
     };
   });
-  let floor: Measured | undefined;
-  if (floorRoot) {
-    const served = await serveBuild(floorRoot);
-    try {
-      floor = await measurePage(served.url, FLOOR);
-    } catch (error) {
-      context.log(`lighthouse: the floor not measured (${(error as Error).message.split("\n")[0]})`);
-    } finally {
-      await served.close();
-    }
-  }
+  const floorRuns: Measured[] = [];
+  const pageRuns: Measured[][] = pages.map(() => []);
+  const pageErrors: (string | undefined)[] = pages.map(() => undefined);
+  const firstLine = (error: unknown) => (error as Error).message.split("\n")[0]!;
+  const served = floorRoot ? await serveBuild(floorRoot) : undefined;
   const platform = await startLocalPlatform({ webRoot: context.appRoot, testing: true });
   try {
-    for (const figures of pages) {
-      let measured: Measured;
+    const auditFloor = async () => {
+      if (!served) return;
       try {
-        measured = await measurePage(platform.url, figures.page);
+        floorRuns.push(await measurePage(served.url, FLOOR));
       } catch (error) {
-        // One page that fails to audit leaves the other's figures.
-        for (const handle of Object.values(figures))
-          if ("fail" in handle) handle.fail((error as Error).message.split("\n")[0]!);
-        continue;
+        context.log(`lighthouse: a round of the floor not measured (${firstLine(error)})`);
       }
-      const { mobile, desktop, drawn } = measured;
-      const set = (handle: FigureHandle, value: number, floorValue: number | undefined, note?: string) => {
-        if (floorValue !== undefined) handle.figure.floor = floorValue;
-        // One audit of each page, and of the floor.
-        handle.set(value, note, 1);
-      };
-      set(figures.mobile, mobile.performance, floor?.mobile.performance);
-      set(figures.desktop, desktop.performance, floor?.desktop.performance);
-      set(figures.cls, Math.max(mobile.cls, desktop.cls), floor && Math.max(floor.mobile.cls, floor.desktop.cls));
-      const failing = [...new Set([...mobile.failing, ...desktop.failing])];
-      set(
-        figures.bestPractices,
-        Math.min(mobile.bestPractices, desktop.bestPractices),
-        floor && Math.min(floor.mobile.bestPractices, floor.desktop.bestPractices),
-        failing.length > 0 ? `not met: ${failing.join(", ")}` : undefined,
-      );
-      set(figures.tbt, mobile.tbtMs, floor?.mobile.tbtMs);
-      set(figures.lcp, mobile.lcpMs, floor?.mobile.lcpMs);
-      set(figures.drawnRequests, drawn.requests, floor?.drawn.requests, `drawn at ${drawn.atMs.toFixed(0)} ms`);
-      set(figures.drawnKiB, drawn.kib, floor?.drawn.kib);
-      set(figures.loadRequests, mobile.requests, floor?.mobile.requests);
-      set(figures.loadKiB, mobile.kib, floor?.mobile.kib);
+    };
+    const auditApp = async () => {
+      for (const [index, figures] of pages.entries()) {
+        try {
+          pageRuns[index]!.push(await measurePage(platform.url, figures.page));
+        } catch (error) {
+          // One page that fails to audit leaves the other's figures.
+          pageErrors[index] = firstLine(error);
+        }
+      }
+    };
+    for (let round = 0; round < ROUNDS; round += 1) {
+      if (round % 2 === 0) {
+        await auditFloor();
+        await auditApp();
+      } else {
+        await auditApp();
+        await auditFloor();
+      }
     }
   } finally {
     await platform.close();
+    await served?.close();
+  }
+  const floor = floorRuns.length > 0 ? medianOf(context, floorRuns) : undefined;
+  for (const [index, figures] of pages.entries()) {
+    const runs = pageRuns[index]!;
+    if (runs.length === 0) {
+      for (const handle of Object.values(figures))
+        if ("fail" in handle) handle.fail(pageErrors[index] ?? "no audit finished");
+      continue;
+    }
+    const app = medianOf(context, runs);
+    const rounds = `median of ${runs.length} rounds, the floor's of ${floorRuns.length}`;
+    const set = (handle: FigureHandle, value: number, floorValue: number | undefined, note = rounds) => {
+      if (floorValue !== undefined) handle.figure.floor = floorValue;
+      handle.set(value, note, runs.length);
+    };
+    set(figures.mobile, app.mobile, floor?.mobile);
+    set(figures.desktop, app.desktop, floor?.desktop);
+    set(figures.cls, app.cls, floor?.cls);
+    set(
+      figures.bestPractices,
+      app.bestPractices,
+      floor?.bestPractices,
+      app.failing.length > 0 ? `not met in a round: ${app.failing.join(", ")}` : rounds,
+    );
+    set(figures.tbt, app.tbt, floor?.tbt);
+    set(figures.lcp, app.lcp, floor?.lcp);
+    set(
+      figures.drawnRequests,
+      app.drawnRequests,
+      floor?.drawnRequests,
+      `drawn at ${app.drawnAt.toFixed(0)} ms (median)`,
+    );
+    set(figures.drawnKiB, app.drawnKiB, floor?.drawnKiB);
+    set(figures.loadRequests, app.loadRequests, floor?.loadRequests);
+    set(figures.loadKiB, app.loadKiB, floor?.loadKiB);
   }
 }

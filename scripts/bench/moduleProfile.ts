@@ -2,14 +2,77 @@
 // end, the long tasks and the first content, in ms from navigation start.
 // `MODULE=planner npx tsx scripts/bench/moduleProfile.ts` (after `npm run build:web`);
 // `MODULE` is a label of the module routes bench, `RUNS` how many fresh pages (2 unless told);
-// `APP=<built web folder>` profiles that build instead of the bench's; `CPU=1` adds the self time by source file before the first content (through the source maps).
+// `APP=<built web folder>` profiles that build instead of the bench's; `CPU=1` adds the self time by source file before the first content (through the source maps);
+// `INITIATORS=1` prints each API request with the app's frames that asked for it, async parents
+// included, which shows a request that waits on another's answer or on a component's mount.
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import type { CDPSession } from "@playwright/test";
 import { TraceMap, originalPositionFor } from "@jridgewell/trace-mapping";
 import { BENCH_APP_ROOT, seedSignedIn, withBenchBrowser } from "./benchBrowser";
 import { startLocalPlatform } from "../../local-platform/src/server";
-import { ROUTES } from "./moduleRoutes.bench";
+import { ROUTES, seedCachedRights } from "./moduleRoutes.bench";
+
+const APP_ROOT = process.env.APP ?? BENCH_APP_ROOT;
+const maps = new Map<string, TraceMap | null>();
+
+/** The source file and line of a position in a built file (through its source map), if it has one. */
+function original(url: string, line: number, column: number): { source: string; line: number | null } | undefined {
+  if (!maps.has(url)) {
+    try {
+      maps.set(url, new TraceMap(readFileSync(`${path.join(APP_ROOT, new URL(url).pathname)}.map`, "utf8")));
+    } catch {
+      maps.set(url, null);
+    }
+  }
+  const map = maps.get(url);
+  const position = map ? originalPositionFor(map, { line: line + 1, column }) : undefined;
+  if (!position?.source) return undefined;
+  return {
+    source: position.source.replace(/^.*?node_modules\//, "nm/").replace(/^(\.\.\/)+/, ""),
+    line: position.line,
+  };
+}
+
+interface StackTrace {
+  callFrames: { url: string; lineNumber: number; columnNumber: number; functionName: string }[];
+  description?: string;
+  parent?: StackTrace;
+}
+
+/** Collects, for each API request, its start and the app's own frames of the stack that sent it. */
+async function recordInitiators(cdp: CDPSession): Promise<string[]> {
+  await cdp.send("Debugger.enable");
+  await cdp.send("Debugger.setAsyncCallStackDepth", { maxDepth: 32 });
+  await cdp.send("Network.enable");
+  const lines: string[] = [];
+  let navigationStart: number | undefined;
+  cdp.on(
+    "Network.requestWillBeSent",
+    (event: { timestamp: number; request: { url: string }; initiator: { stack?: StackTrace } }) => {
+      navigationStart ??= event.timestamp;
+      const { pathname, search } = new URL(event.request.url);
+      if (!pathname.startsWith("/api/")) return;
+      const frames: string[] = [];
+      for (let stack = event.initiator.stack; stack && frames.length < 8; stack = stack.parent) {
+        for (const frame of stack.callFrames) {
+          const at = frame.url.startsWith("http")
+            ? original(frame.url, frame.lineNumber, frame.columnNumber)
+            : undefined;
+          // The app's own frames only: the HTTP client's and the libraries' say nothing of the order.
+          if (at && at.source.startsWith("src/") && !at.source.startsWith("src/core/api/"))
+            frames.push(`${at.source}:${at.line}`);
+        }
+        if (stack.description && frames.length > 0) frames.push(`<${stack.description}>`);
+      }
+      const ms = Math.round((event.timestamp - navigationStart) * 1000);
+      lines.push(
+        `  ${String(ms).padStart(5)}  ${`${pathname}${search}`.slice(0, 90)}\n${frames.map((frame) => `           ${frame}`).join("\n")}`,
+      );
+    },
+  );
+  return lines;
+}
 
 async function main(): Promise<void> {
   const route = ROUTES.find((candidate) => candidate.label.startsWith(process.env.MODULE ?? ""));
@@ -23,6 +86,8 @@ async function main(): Promise<void> {
           data: { type: "modules", properties: route.modules },
         });
       await seedSignedIn(page, platform.url, route.email);
+      // As the bench starts it: a returning member's device keeps the last rights and launch configuration.
+      await seedCachedRights(page, platform.url);
       await page.addInitScript(`(() => {
         window.__long = [];
         new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__long.push([Math.round(e.startTime), Math.round(e.duration)]); }).observe({ type: 'longtask', buffered: true });
@@ -34,15 +99,16 @@ async function main(): Promise<void> {
         };
         requestAnimationFrame(check);
       })();`);
-      const cdp = process.env.CPU ? await page.context().newCDPSession(page) : undefined;
-      if (cdp) {
+      const cdp = process.env.CPU || process.env.INITIATORS ? await page.context().newCDPSession(page) : undefined;
+      const initiators = cdp && process.env.INITIATORS ? await recordInitiators(cdp) : undefined;
+      if (cdp && process.env.CPU) {
         await cdp.send("Profiler.enable");
         await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
         await cdp.send("Profiler.start");
       }
       await page.goto(`${platform.url}${route.path}`, { waitUntil: "commit" });
       await page.waitForSelector(route.firstContent, { state: "visible", timeout: 30_000 });
-      if (cdp)
+      if (cdp && process.env.CPU)
         await printCpu(
           cdp,
           await page.evaluate(() => performance.now()),
@@ -72,6 +138,8 @@ async function main(): Promise<void> {
           `  ${String(r[0]).padStart(5)} -> ${String(r[1]).padStart(5)}  ${String(r[2]).padStart(4)}K  ${r[3]}`,
         );
       console.log(`  long tasks: ${JSON.stringify(result.long.filter((t) => t[0]! < result.first))}`);
+      if (initiators)
+        console.log(`  API requests and what sent them (ms from the page's request):\n${initiators.join("\n")}`);
       await page.close();
     }
   }).finally(() => platform.close());
@@ -88,22 +156,10 @@ async function printCpu(cdp: CDPSession, stopAt: number, first: number): Promise
   };
   const offset = stopAt - (profile.endTime - profile.startTime) / 1000;
   const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
-  const maps = new Map<string, TraceMap | null>();
   const sourceOf = (node: ProfileNode) => {
     const { url, lineNumber, columnNumber, functionName } = node.callFrame;
     if (!url.startsWith("http")) return `(${functionName || "program"})`;
-    if (!maps.has(url)) {
-      try {
-        maps.set(url, new TraceMap(readFileSync(`${path.join(BENCH_APP_ROOT, new URL(url).pathname)}.map`, "utf8")));
-      } catch {
-        maps.set(url, null);
-      }
-    }
-    const map = maps.get(url);
-    if (!map) return url;
-    return (originalPositionFor(map, { line: lineNumber + 1, column: columnNumber }).source ?? url)
-      .replace(/^.*?node_modules\//, "nm/")
-      .replace(/^(\.\.\/)+/, "");
+    return original(url, lineNumber, columnNumber)?.source ?? url;
   };
   const bySource = new Map<string, number>();
   const steps = new Map<number, Map<string, number>>();

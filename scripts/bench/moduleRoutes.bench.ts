@@ -87,7 +87,7 @@ export const ROUTES: ModuleRoute[] = [
  * A returning member's device also keeps the rights and the launch configuration the server gave
  * at the last start: stored as the app stores them, from the server's own answers.
  */
-async function seedCachedRights(page: Page, url: string): Promise<void> {
+export async function seedCachedRights(page: Page, url: string): Promise<void> {
   const headers = { platform: "web", "app-version": "1.0.0", "os-version": "1", "x-tovantix-projectid": "100001" };
   const rights = await page.request.post(`${url}/api/public/user/authenticated/user-permissions`, { headers });
   const launch = await page.request.get(`${url}/api/public/authenticated/launchConfig`, { headers });

@@ -62,6 +62,8 @@ export const fetchBadgesForIds =
     const { fetchBadgesForIds: lookUp } = await import("./awards/fetchBadgesForIds");
     await lookUp(...args)(dispatch, getState);
   };
+/** Asks for the awards lookup's code ahead of its first use (a screen that looks awards up as it opens). */
+export const preloadAwardsLookup = (): void => void import("./awards/fetchBadgesForIds").catch(() => undefined);
 export const ProfileStats = lazyComponent(
   () => import("./profile/ProfileStats").then((module) => module.ProfileStats),
   "ProfileStats",

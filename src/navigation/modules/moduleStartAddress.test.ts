@@ -121,6 +121,26 @@ describe("a start at a late module address with the permissions cached on the de
     },
   );
 
+  it.each([
+    ["nothing cached", "/content-management", {}, [[Routes.contentManagement]]],
+    ["the module switched off for the project", "/user-management", {}, []],
+  ])(
+    "with %s: the tabs are not held, and the code of an enabled module is asked for before the server's rights",
+    async (_case, path, permissions, asked) => {
+      await applyProjectConfig({ modules: { ...TABS, CONTENT_MANAGEMENT: { enabled: true } } });
+      setStartPathForTests(path);
+      cached(permissions);
+      await loadCachedRightsForStartAddress();
+      expect(opensStartModuleOverTabs()).toBe(false);
+      expect(preload.mock.calls).toEqual(asked);
+      // The server's answer later grants it: the module opens as before.
+      const navigate = spy(Routes.home);
+      grant(CONTENT_RIGHT);
+      openStartModuleWhenPermitted();
+      expect(navigate.mock.calls).toEqual(path === "/content-management" ? [[Routes.contentManagement]] : []);
+    },
+  );
+
   it("leaves a late module that is a tab itself to the tabs, with its code asked for all the same", async () => {
     await applyProjectConfig({ modules: { CONTENT_MANAGEMENT: { enabled: true } } });
     setStartPathForTests("/content-management");

@@ -113,6 +113,10 @@ export function opensStartModuleOverTabs(): boolean {
   }
   const module = moduleAt(startPath);
   const route = module ? getModuleRoute(module) : undefined;
+  // A late module not (yet) permitted: its code comes while the server is asked for the rights,
+  // not after their answer. The tabs are not held for it; the answer still decides whether it opens.
+  if (module && route && lateModuleAt(startPath) === module && isModuleEnabled(module) && !hasModulePermission(module))
+    void preloadModuleScreen(route).catch(() => undefined);
   if (
     !module ||
     !route ||

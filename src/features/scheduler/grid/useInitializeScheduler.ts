@@ -16,12 +16,21 @@ export function useInitializeScheduler({ initialDate }: { initialDate: Date | nu
   const initialTime = new Date(initialDate).getTime();
   useEffect(() => {
     let alive = true;
-    const frame = requestAnimationFrame(() => {
+    const load = () => {
       const date = getSchedulerContentState(store.getState()).selectedDate;
       void fetchRef.current({ date }).finally(() => {
         if (alive) setIsReady(true);
       });
-    });
+    };
+    // Native lets the screen's opening animation start first; the web has none, and its effects
+    // already run after the grid's first paint, so a frame more only holds the week's request back.
+    if (__IS_WEB) {
+      load();
+      return () => {
+        alive = false;
+      };
+    }
+    const frame = requestAnimationFrame(load);
     return () => {
       alive = false;
       cancelAnimationFrame(frame);

@@ -36,7 +36,7 @@ describe("StreamTemplateWithMasonryLayout", () => {
       nativeEvent: { layout: { width, height: 600, x: 0, y: 0 } },
     });
 
-  it("draws nothing and fetches nothing before the first layout, then draws the stream (width 0 counts)", () => {
+  it("draws nothing before the first layout, asking for the first page all the same, then draws the stream (width 0 counts) without asking again", () => {
     const fetchData = jest.fn();
     render(
       <StreamTemplateWithMasonryLayout
@@ -52,11 +52,29 @@ describe("StreamTemplateWithMasonryLayout", () => {
     );
     act(() => jest.runOnlyPendingTimers());
     expect(screen.queryByText(/placeholder/)).toBeNull();
-    expect(fetchData).not.toHaveBeenCalled();
+    expect(fetchData.mock.calls).toEqual([[{ streamType: "MEMBERS" }]]);
     layout(0);
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getAllByText(/placeholder/)).toHaveLength(2);
-    expect(fetchData).toHaveBeenCalledWith({ streamType: "MEMBERS" });
+    expect(fetchData.mock.calls).toEqual([[{ streamType: "MEMBERS" }]]);
+  });
+
+  it.each([
+    ["on the web: in the mount's effect, before any timer", true, [[{ streamType: "MEMBERS" }]]],
+    ["on a phone: after the current frame's work", false, []],
+  ])("asks for the first page %s, once", (_case, web, atMount) => {
+    const globals = globalThis as { __IS_WEB?: boolean };
+    globals.__IS_WEB = web;
+    try {
+      const fetchData = jest.fn();
+      render(<StreamTemplateWithMasonryLayout streamType="MEMBERS" data={[]} fetchData={fetchData} maxColumns={1} />);
+      expect(fetchData.mock.calls).toEqual(atMount);
+      layout(400);
+      act(() => jest.runOnlyPendingTimers());
+      expect(fetchData.mock.calls).toEqual([[{ streamType: "MEMBERS" }]]);
+    } finally {
+      globals.__IS_WEB = false;
+    }
   });
 
   it("draws each item at the column width", () => {

@@ -26,13 +26,47 @@ export interface PagedStreamTemplateContainerProps {
   hasMore?: boolean;
   isLoadingMore?: boolean;
   autoRefreshOnMount?: boolean;
+  /** The wrapper above asked for the first page at its own mount (`useFirstPageOnMount`). */
+  firstPageAskedAbove?: boolean;
   StreamTemplateComponent?: React.ComponentType<Record<string, unknown>>;
   [prop: string]: unknown;
 }
 
+/**
+ * Asks for the stream's first page (or a refresh) once, when it mounts, after the current frame's
+ * work, or with `atOnce` in the mount's effect. A wrapper that draws the stream later (once it has
+ * measured its width) calls it itself, so that the request does not wait for the measurement, and
+ * tells the stream with `firstPageAskedAbove`.
+ */
+export function useFirstPageOnMount(
+  latest: { readonly current: PagedStreamTemplateContainerProps },
+  { enabled = true, atOnce = false }: { enabled?: boolean; atOnce?: boolean } = {},
+): void {
+  useEffect(() => {
+    if (!enabled) return undefined;
+    const ask = () => {
+      const { streamType, searchText, clearSearchData, data, fetchData, autoRefreshOnMount } = latest.current;
+      if (!streamType) return;
+      if (searchText === "" && clearSearchData) clearSearchData({ streamType });
+      if (!data || data.length === 0) fetchData?.({ streamType });
+      else if (autoRefreshOnMount) fetchData?.({ streamType, requestType: REQUEST_TYPE.REFRESH });
+    };
+    if (atOnce) {
+      ask();
+      return undefined;
+    }
+    return runAfterInteractions(ask);
+    // Once per mount: how it runs is fixed by the caller.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [latest]);
+}
+
 function PagedStreamTemplateContainerView(props: PagedStreamTemplateContainerProps): React.JSX.Element {
-  const { StreamTemplateComponent = StreamTemplateListView as React.ComponentType<Record<string, unknown>>, ...rest } =
-    props;
+  const {
+    StreamTemplateComponent = StreamTemplateListView as React.ComponentType<Record<string, unknown>>,
+    firstPageAskedAbove,
+    ...rest
+  } = props;
   const latest = useLatest(props);
   const previousStreamType = usePrevious(props.streamType);
   const mounted = useRef(false);
@@ -51,17 +85,7 @@ function PagedStreamTemplateContainerView(props: PagedStreamTemplateContainerPro
     else fetchData?.({ streamType });
   });
 
-  useEffect(
-    () =>
-      runAfterInteractions(() => {
-        const { streamType, searchText, clearSearchData, data, fetchData, autoRefreshOnMount } = latest.current;
-        if (!streamType) return;
-        if (searchText === "" && clearSearchData) clearSearchData({ streamType });
-        if (!data || data.length === 0) fetchData?.({ streamType });
-        else if (autoRefreshOnMount) fetchData?.({ streamType, requestType: REQUEST_TYPE.REFRESH });
-      }),
-    [latest],
-  );
+  useFirstPageOnMount(latest, { enabled: !firstPageAskedAbove });
 
   useEffect(() => {
     if (!mounted.current) {

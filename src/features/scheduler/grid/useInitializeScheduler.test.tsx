@@ -1,0 +1,45 @@
+import React from "react";
+import { Text } from "react-native";
+import { act, screen } from "@testing-library/react-native";
+import { createTestStore, renderWithProviders } from "../../../../jest/renderWithProviders";
+import { schedulerSlices } from "../state/schedulerContentSlice";
+import { WithScheduleTemplateContext } from "../entry/scheduleTemplateContext";
+import { useInitializeScheduler } from "./useInitializeScheduler";
+
+const mockFetchSchedulerContent = jest.fn(() => Promise.resolve());
+jest.mock("../data/useScheduleData", () => ({
+  useGetScheduleData: () => ({ items: [], isLoading: true, fetchSchedulerContent: mockFetchSchedulerContent }),
+}));
+
+function Probe(): React.JSX.Element {
+  const { isReady } = useInitializeScheduler({ initialDate: 0 });
+  return <Text>{isReady ? "ready" : "waiting"}</Text>;
+}
+const Grid = WithScheduleTemplateContext(Probe);
+
+describe("the planner grid's first load", () => {
+  const globals = globalThis as { __IS_WEB?: boolean };
+  afterEach(() => {
+    globals.__IS_WEB = false;
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ["on the web: in the mount's effect, without waiting for a frame", true, 0],
+    ["on a phone: after the first frame (the opening animation starts first)", false, 1],
+  ])("asks for the range %s, and is ready once it answered", async (_case, web, frames) => {
+    globals.__IS_WEB = web;
+    jest.useFakeTimers();
+    const frame = jest.spyOn(globalThis, "requestAnimationFrame");
+    const { store } = createTestStore({ reducers: { scheduler: schedulerSlices } });
+    renderWithProviders(<Grid />, { store });
+    expect(frame).toHaveBeenCalledTimes(frames);
+    expect(mockFetchSchedulerContent).toHaveBeenCalledTimes(web ? 1 : 0);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(mockFetchSchedulerContent).toHaveBeenCalledTimes(1);
+    expect(screen.getByText("ready")).toBeTruthy();
+  });
+});
