@@ -1,7 +1,12 @@
-import React, { useEffect, useReducer, useState, type ComponentType } from "react";
+import React, { useEffect, useReducer, useRef, useState, type ComponentType } from "react";
 import { injectAsyncReducer } from "../../core/store";
 import type { ReducerTree } from "../../core/store";
+import { restart } from "../../platform/restart";
+import { useOnReconnect } from "../../ui/kit";
 import { LoadingScreen } from "./LoadingScreen";
+
+/** How long a screen waits before asking again for code that failed to load, by failed attempt. */
+export const CODE_RETRY_DELAYS_MS = [2_000, 5_000, 15_000] as const;
 
 // Any screen: the lazy screen hands it every property it receives.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -82,10 +87,17 @@ export function createAsyncScreen({
       loaded = pickComponent(result);
       return loaded;
     }
-    loading ??= result.then((module) => {
-      loaded = pickComponent(module);
-      return loaded;
-    });
+    loading ??= result.then(
+      (module) => {
+        loaded = pickComponent(module);
+        return loaded;
+      },
+      (error: unknown) => {
+        // A failed fetch (offline, a server hiccup) is not kept: the next show or preload asks again.
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
 
@@ -94,25 +106,65 @@ export function createAsyncScreen({
     const [ready, setReady] = useState(() => loaded !== undefined && asyncReducers.length === 0);
     const [, forceRender] = useReducer((count: number) => count + 1, 0);
 
+    const [failedAttempts, setFailedAttempts] = useState(0);
+    const [failed, setFailed] = useState(false);
+    const retryOnReconnect = useRef<(() => void) | undefined>(undefined);
+
     useEffect(() => {
       let mounted = true;
-      const pendingCode = load();
       const done = () => mounted && setReady(true);
       // Slice modules at hand register here and the screen renders next; loading ones are awaited.
       const registering = registerAsyncReducers(asyncReducers);
       if (registering) registering.then(done, done);
       else done();
-      if (isPromise(pendingCode))
-        pendingCode.then(
-          () => mounted && forceRender(),
-          () => undefined,
-        );
       return () => {
         mounted = false;
       };
     }, []);
 
+    // The code is asked for again after a failure: a little later, and at once when the device
+    // comes back online, so a screen opened offline draws once the connection returns.
+    useEffect(() => {
+      let mounted = true;
+      let retry: ReturnType<typeof setTimeout> | undefined;
+      const pendingCode = load();
+      if (isPromise(pendingCode))
+        pendingCode.then(
+          () => {
+            if (!mounted) return;
+            setFailed(false);
+            forceRender();
+          },
+          () => {
+            if (!mounted) return;
+            setFailed(true);
+            const again = () => mounted && setFailedAttempts((count) => count + 1);
+            retry = setTimeout(again, CODE_RETRY_DELAYS_MS[Math.min(failedAttempts, CODE_RETRY_DELAYS_MS.length - 1)]);
+            retryOnReconnect.current = again;
+          },
+        );
+      return () => {
+        mounted = false;
+        clearTimeout(retry);
+        retryOnReconnect.current = undefined;
+      };
+    }, [failedAttempts]);
+    useOnReconnect(() => retryOnReconnect.current?.());
+
     const Screen = ready ? loaded : undefined;
+    if (!Screen && failed) {
+      // Asked for by the member: once more, and then the page anew, because a browser keeps a
+      // module that failed to fetch as failed until it reloads.
+      const retry = () =>
+        Promise.resolve(load()).then(
+          () => {
+            setFailed(false);
+            forceRender();
+          },
+          () => restart.restartApp(),
+        );
+      return <LoadingPlaceholder {...placeholderProps} error retry={retry} />;
+    }
     if (!Screen) return <LoadingPlaceholder {...placeholderProps} />;
     return <Screen {...props} />;
   }

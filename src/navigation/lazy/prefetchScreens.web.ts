@@ -2,6 +2,7 @@
 // passed, the code of the screens the member may open next loads in idle periods.
 import { AppController } from "../../core/AppController";
 import type { RootState } from "../../core/store";
+import networkState from "../../platform/networkState";
 import { Navigation } from "../Navigation";
 import { whenIdle as runWhenIdle } from "../../ui/layout/whenIdle";
 import { isFirstScreenSettled, prefetchWhenIdle, screensToPrefetch, type WhenIdle } from "./screenPrefetch";
@@ -33,6 +34,7 @@ export function prefetchScreensAfterFirstScreen(): () => void {
       cancelPrefetch = prefetchWhenIdle(
         screensToPrefetch().map((screen) => screen.load),
         whenIdle,
+        () => networkState.isConnected(),
       ).cancel;
     }, PREFETCH_QUIET_MS);
   };

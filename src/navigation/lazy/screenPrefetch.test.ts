@@ -67,6 +67,20 @@ describe("prefetchWhenIdle", () => {
     await expect(prefetch.done).resolves.toBeUndefined();
   });
 
+  it("starts nothing while offline and goes on once back online", async () => {
+    const clock = fakeIdle();
+    const { loads, started } = deferredLoads(1);
+    let online = false;
+    prefetchWhenIdle(loads, clock.whenIdle, () => online);
+    await clock.idle();
+    await clock.idle();
+    expect(started).toEqual([]);
+    expect(clock.waiting()).toBe(1);
+    online = true;
+    await clock.idle();
+    expect(started).toEqual([0]);
+  });
+
   it.each([
     ["too short an idle period waits for the next", MIN_IDLE_MS - 1, false, []],
     ["an idle period of the least length starts", MIN_IDLE_MS, false, [0]],

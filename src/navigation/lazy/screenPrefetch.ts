@@ -32,9 +32,13 @@ export interface Prefetch {
  * Starts the loads a few at a time, each batch in an idle period of its own and only once the
  * batch before it has settled: a file fetched, run and its screen made ready never shares its
  * task with the next, so input waits at most for one batch. A failed load is left for the
- * member's own opening to try again.
+ * member's own opening to try again. While `isOnline` says no, nothing starts.
  */
-export function prefetchWhenIdle(loads: readonly (() => unknown)[], whenIdle: WhenIdle): Prefetch {
+export function prefetchWhenIdle(
+  loads: readonly (() => unknown)[],
+  whenIdle: WhenIdle,
+  isOnline: () => boolean = () => true,
+): Prefetch {
   let cancelled = false;
   let cancelWait: () => void = () => undefined;
   let finish: () => void = () => undefined;
@@ -45,6 +49,9 @@ export function prefetchWhenIdle(loads: readonly (() => unknown)[], whenIdle: Wh
     cancelWait = whenIdle((deadline) => {
       if (cancelled) return;
       if (!deadline.didTimeout && deadline.timeRemaining() < MIN_IDLE_MS) return batchFrom(start);
+      // A browser keeps a module that failed to fetch as failed until the page reloads: offline,
+      // the loads wait rather than leave screens that cannot open.
+      if (!isOnline()) return batchFrom(start);
       const batch = loads.slice(start, start + SCREENS_PER_IDLE).map((load) =>
         Promise.resolve()
           .then(load)
