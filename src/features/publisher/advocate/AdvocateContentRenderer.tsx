@@ -23,7 +23,7 @@ import {
   usePublisherValidator,
   type PublisherErrors,
 } from "../state/validation/PublisherValidator";
-import { PublisherErrorsContainer } from "../screen/PublisherErrorsContainer";
+import { PublisherErrorsContainer } from "../screens/PublisherErrorsContainer";
 import { selectAdvocatePublisher } from "./advocatePublisherHooks";
 import { AdvocateAccountSelector } from "./AdvocateAccountSelector";
 

@@ -1,7 +1,7 @@
 // The root of the site publisher's chain of layers: metadata, initial state, validation, warnings,
 // actions, screen. Each layer hands all it received, and what it adds, to the next.
 import React, { useRef, type ReactNode } from "react";
-import { SiteContentPublisher } from "../screen/SiteContentPublisher";
+import { SiteContentPublisher } from "../screens/SiteContentPublisher";
 import { PUBLISHER_TYPES } from "../state/publisherConstants";
 import { siteContentValidator } from "../state/validation/displayContentValidationRules";
 import {

@@ -39,7 +39,7 @@ import {
 } from "../state/sitePublisherStore";
 import type { PublisherErrors } from "../state/validation/PublisherValidator";
 import type { PublisherWarning } from "../state/publisherWarnings";
-import { UnacknowledgedWarnings, WarningsDialogContext } from "../screen/UnacknowledgedWarnings";
+import { UnacknowledgedWarnings, WarningsDialogContext } from "../screens/UnacknowledgedWarnings";
 import {
   isEditingPost,
   PUBLISHER_ACTION_STATUS,
