@@ -28,7 +28,7 @@ export const castBaseline = {
   "src/features/publisher/advocate/AdvocateContentPublisher.tsx": 1,
   "src/features/publisher/advocate/AdvocateContentPublisherContainer.tsx": 4,
   "src/features/publisher/advocate/AdvocateContentRenderer.tsx": 2,
-  "src/features/publisher/advocate/AdvocatePublisherContainer.tsx": 5,
+  "src/features/publisher/advocate/AdvocatePublisherContainer.tsx": 4,
   "src/features/publisher/advocate/AdvocatePublisherInitializer.tsx": 2,
   "src/features/publisher/advocate/advocateInitialState.ts": 1,
   "src/features/publisher/advocate/advocatePublisherStore.ts": 3,

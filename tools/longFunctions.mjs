@@ -29,11 +29,6 @@ export const pendingSplits = [
     reason: "split pending",
   },
   {
-    file: "src/features/publisher/advocate/AdvocatePublisherContainer.tsx",
-    name: "AdvocatePublisherContainer",
-    reason: "split pending",
-  },
-  {
     file: "src/features/comments/screens/EditComment.tsx",
     name: "EditComment",
     reason: "grew past the limit when the formatter wrapped its long lines",
@@ -71,11 +66,6 @@ export const pendingSplits = [
   {
     file: "src/features/publisher/media/library/DAMAssetsPicker.tsx",
     name: "DAMAssetsPicker",
-    reason: "grew past the limit when the formatter wrapped its long lines",
-  },
-  {
-    file: "src/features/publisher/pipeline/SitePublisherContainer.tsx",
-    name: "SitePublisherContainer",
     reason: "grew past the limit when the formatter wrapped its long lines",
   },
   {
