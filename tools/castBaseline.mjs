@@ -58,7 +58,7 @@ export const castBaseline = {
   "src/features/publisher/media/DeviceMediaUploader.tsx": 3,
   "src/features/publisher/media/EditorMediaPickerContainer.tsx": 5,
   "src/features/publisher/media/EditorMediaPickers.tsx": 4,
-  "src/features/publisher/media/MediaPickerContainer.tsx": 4,
+  "src/features/publisher/media/MediaPickerContainer.tsx": 3,
   "src/features/publisher/media/PublisherMediaUploader.ts": 2,
   "src/features/publisher/media/carousel/CarouselEditorMediaPickerHelper.tsx": 2,
   "src/features/publisher/media/mediaUploadStore.ts": 1,

@@ -18,14 +18,14 @@ import { AdvocateContentPublisher } from "./AdvocateContentPublisher";
 import { AdvocatePublisherBootstrap } from "./AdvocatePublisherBootstrap";
 import { PublisherContainer } from "./AdvocatePublisherContainer";
 import { AdvocatePublisherInitializer } from "./AdvocatePublisherInitializer";
+import type { AnyRecord } from "../../../core/utils/records";
 
-type Row = Record<string, unknown>;
-type Render = (props: Row) => ReactNode;
+type Render = (props: AnyRecord) => ReactNode;
 const TRACKING = { publisherType: PUBLISHER_TYPES.ADVOCATE };
-const trackEvent = (name: string, properties?: Row) => analyticsTracker.event(name, properties as never);
+const trackEvent = (name: string, properties?: AnyRecord) => analyticsTracker.event(name, properties as never);
 
 /** The stages' render functions, made once per opening so they stay the same across renders. */
-function makeRenders(pipelineAction: { current: (action: { id: string }, props: Row) => void }): Render {
+function makeRenders(pipelineAction: { current: (action: { id: string }, props: AnyRecord) => void }): Render {
   const body: Render = (props) => <AdvocateContentPublisher {...props} />;
   const container: Render = (props) => (
     <PublisherContainer
@@ -72,7 +72,7 @@ export function AdvocateContentPublisherContainer(props: AdvocateContentPublishe
     if (navigation?.canGoBack?.() === false) Navigation.navigate(Routes.home);
     else navigation?.goBack?.();
   }, [dispatch, onClosePublisher, navigation]);
-  const pipelineAction = useRef<(action: { id: string }, stageProps: Row) => void>(() => undefined);
+  const pipelineAction = useRef<(action: { id: string }, stageProps: AnyRecord) => void>(() => undefined);
   pipelineAction.current = (action, stageProps) => {
     const validator = stageProps as unknown as Partial<PublisherValidatorInterface>;
     if (action.id === PUBLISHER_ACTION_TYPES.VALIDATE) validator.validate?.();

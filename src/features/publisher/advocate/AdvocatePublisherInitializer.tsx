@@ -10,8 +10,7 @@ import { isEditingPost } from "../pipeline/publisherContexts";
 import { getAdvocateInitialPublisherState } from "./advocateInitialState";
 import { getScheduleWorkflowProps } from "./advocatePayloadBuilders";
 import { selectAdvocatePublisher } from "./advocatePublisherHooks";
-
-type Row = Record<string, unknown>;
+import type { AnyRecord } from "../../../core/utils/records";
 
 /** The slot provider of the opening: the edited post's account, or all of the member's accounts. */
 export function useAdvocateAutoScheduleSlots({
@@ -37,10 +36,10 @@ export function useAdvocateAutoScheduleSlots({
 const isFetched = (placeholders: unknown): boolean =>
   (placeholders as { meta?: { isFetched?: boolean } } | undefined)?.meta?.isFetched === true;
 const entriesOf = (placeholders: unknown): number =>
-  Object.keys((placeholders as { byProfileId?: Row } | undefined)?.byProfileId ?? {}).length;
+  Object.keys((placeholders as { byProfileId?: AnyRecord } | undefined)?.byProfileId ?? {}).length;
 
 export interface AdvocatePublisherInitializerProps {
-  render: (props: Row) => ReactNode;
+  render: (props: AnyRecord) => ReactNode;
   scheduledContent?: unknown;
   messageAction?: string;
   [prop: string]: unknown;

@@ -22,6 +22,7 @@ import publisherContentReducer from "../state/publisherContentSlice";
 import { PUBLISHER_CONSTANTS } from "../state/publisherConstants";
 import { isActionForStore, replacePublisherData } from "../state/sitePublisherStore";
 import { fetchAdvocatePublishingMetadata } from "./advocatePublisherApi";
+import type { AnyRecord } from "../../../core/utils/records";
 
 export const ADVOCATE_PUBLISHER_KEY = PUBLISHER_STORE_KEYS.ADVOCATE_PUBLISHER_KEY;
 export const META_DATA_KEY = PUBLISHER_STORE_KEYS.META_DATA_KEY;
@@ -29,7 +30,6 @@ export const WORKFLOW_KEY = "workflow";
 export { CONTENT_DATA_KEY };
 
 const { GENERAL_CHANNEL } = PUBLISHER_CONSTANTS;
-type Row = Record<string, unknown>;
 const typeOf = (path: readonly string[], verb: string): string => `${path.join("/")}/${verb}`;
 
 // ---- content --------------------------------------------------------------------------------
@@ -55,7 +55,7 @@ export function chooseChannel(state: PublisherContentState, payload: unknown): P
   const variantKey = getUniqContentVariantKeyFromChannelKey({ channelKey, contentVariantIndex: existingKeys.length });
   const currentKey = state.currentChannel || GENERAL_CHANNEL;
   const sourceKey = state.channelsInfo[currentKey]?.[CONTENT_VARIANT_KEYS]?.[0] ?? GENERAL_CHANNEL_CONTENT_VARIANT_KEY;
-  const found = state.channelData[currentKey]?.[CONTENT_VARIANTS]?.[sourceKey] as Row | undefined;
+  const found = state.channelData[currentKey]?.[CONTENT_VARIANTS]?.[sourceKey] as AnyRecord | undefined;
   const {
     additional: _additional,
     additionalProperties: _properties,
@@ -153,7 +153,7 @@ export interface AdvocateMetaDataState {
     isMetaDataSuccessfullyLoaded: boolean;
     error: unknown;
   };
-  data: Row;
+  data: AnyRecord;
 }
 
 export const metaDataStateKey = [ADVOCATE_PUBLISHER_KEY, META_DATA_KEY] as const;
@@ -176,7 +176,7 @@ function advocateMetaDataReducer(
       return {
         ...state,
         meta: { ...state.meta, isMetadataLoading: false, isMetaDataLoaded: true, isMetaDataSuccessfullyLoaded: true },
-        data: (action.payload ?? {}) as Row,
+        data: (action.payload ?? {}) as AnyRecord,
       };
     case LOAD_META_DATA_ERROR:
       return {

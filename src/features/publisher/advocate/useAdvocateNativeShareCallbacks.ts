@@ -12,8 +12,8 @@ import { closePublisher } from "../state/sitePublisherStore";
 import { getContentForAccount, getNativePostPayload, type AdvocateScheduleProps } from "./advocatePayloadBuilders";
 import { ADVOCATE_PUBLISHER_EVENTS } from "./advocateEvents";
 import { selectAdvocatePublisher } from "./advocatePublisherHooks";
+import type { AnyRecord } from "../../../core/utils/records";
 
-type Row = Record<string, unknown>;
 export interface ShareAction {
   id: string;
   loadingLabel?: string;
@@ -23,9 +23,9 @@ export interface ShareAction {
 export const RESET_DELAY_MS = 400;
 const HAND_OFF_NETWORKS: readonly string[] = ["FACEBOOK", "INSTAGRAM", "TIKTOK"];
 
-const firstOf = (response: unknown): Row | undefined => {
+const firstOf = (response: unknown): AnyRecord | undefined => {
   const first: unknown = Array.isArray(response) ? response[0] : response;
-  return first && typeof first === "object" ? (first as Row) : undefined;
+  return first && typeof first === "object" ? (first as AnyRecord) : undefined;
 };
 
 /** Marks the post as sent; a failed mark is tried once more, then the member is told. */
@@ -50,8 +50,8 @@ export async function markAsSentWithRetry(postId: string | number): Promise<bool
 export interface NativeShareCallbacksInput {
   onSuccess?: (result: { updatedMessage: unknown[] }) => unknown;
   emitSuccessEvents: (action: ShareAction, response: unknown) => void;
-  sharePostForAction: (action: ShareAction, body: Row) => Promise<unknown>;
-  trackEvent: (eventName: string, extra?: Row) => void;
+  sharePostForAction: (action: ShareAction, body: AnyRecord) => Promise<unknown>;
+  trackEvent: (eventName: string, extra?: AnyRecord) => void;
   scheduledContentRef: MutableRefObject<unknown>;
   getScheduleProps: (account: unknown) => AdvocateScheduleProps;
 }
@@ -76,11 +76,11 @@ export function useAdvocateNativeShareCallbacks({
       account: unknown,
       action: ShareAction,
     ): Promise<{ scheduledContent?: unknown; processedContent?: unknown }> => {
-      const channel = profiles.getChannelName((account ?? {}) as Row);
+      const channel = profiles.getChannelName((account ?? {}) as AnyRecord);
       if (!channel || !HAND_OFF_NETWORKS.includes(channel)) return {};
       const publisherStore = selectAdvocatePublisher(store.getState());
       const edited = editedPostRef.current;
-      let post: Row | undefined;
+      let post: AnyRecord | undefined;
       if (action.id === PUBLISHER_ACTION_TYPES.EDIT_POST && posts.id(edited) !== undefined) {
         // The scheduled post itself goes out through the app: it is updated, not shared a second time.
         post = firstOf(

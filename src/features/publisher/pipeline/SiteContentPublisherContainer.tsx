@@ -14,9 +14,9 @@ import { PublisherWarningValidator } from "./PublisherWarningValidator";
 import { SitePublisherBootstrap } from "./SitePublisherBootstrap";
 import { SitePublisherContainer } from "./SitePublisherContainer";
 import { SitePublisherInitializer } from "./SitePublisherInitializer";
+import type { AnyRecord } from "../../../core/utils/records";
 
-type Row = Record<string, unknown>;
-type Render = (props: Row) => ReactNode;
+type Render = (props: AnyRecord) => ReactNode;
 
 const TRACKING = { publisherType: PUBLISHER_TYPES.SITE };
 
@@ -25,7 +25,7 @@ function makeRenders(): { bootstrap: Render } {
   const screen: Render = (props) => <SiteContentPublisher {...props} />;
   const container: Render = (props) => (
     <SitePublisherContainer
-      {...(props as Row & PublisherValidatorInterface)}
+      {...(props as AnyRecord & PublisherValidatorInterface)}
       additionalTrackingParams={TRACKING}
       render={screen}
     />
@@ -43,10 +43,10 @@ function makeRenders(): { bootstrap: Render } {
 }
 
 export interface SiteContentPublisherContainerProps {
-  message?: Row;
+  message?: AnyRecord;
   messageAction?: string;
   publishType?: string;
-  onSuccess?: (result: { payload: { updatedMessage: Row } }) => unknown;
+  onSuccess?: (result: { payload: { updatedMessage: AnyRecord } }) => unknown;
   runPrePublishingRules?: () => unknown;
   navigation?: unknown;
   isMobileDevice?: boolean;

@@ -1,17 +1,16 @@
 // The content of the post being composed: the general content, the all-channels editor and one
 // entry per selected channel, each with its content variants (captions).
 import type { UnknownAction } from "redux";
-import type { AppThunk } from "../../../core/store";
+import type { AppThunk, RootState } from "../../../core/store";
 import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
 import { to } from "../../../core/utils/commonUtils";
 import { adaptRichTextHTMLToText } from "../../../core/utils/htmlText";
-import { PUBLISHER_STORE_KEYS } from "../../../navigation/publisher/publisherConstants";
 import { getIn } from "../../../store/immutable";
 import { channelDataAccessors } from "../../../store/model/content/channelDataAccessors";
 import { MEDIA_TYPES } from "../../media";
 import { getUrlInfo } from "../../feed";
 import { ALL_CHANNELS, PUBLISHER_CONSTANTS } from "./publisherConstants";
-import { PublisherTypeInfo } from "./publisherAccessors";
+import { selectPublisherPost } from "./publisherPost";
 import { publisherChannelUtils } from "./channels/publisherChannelUtils";
 import { publishingApi } from "./publishingApi";
 import { mergeIn, setIn } from "../../../store/immutable";
@@ -29,9 +28,9 @@ import {
   type ContentVariantData,
   type PublisherContentState,
 } from "./publisherContentModel";
+import { recordOrUndefined, type AnyRecord } from "../../../core/utils/records";
 
 const { GENERAL_CHANNEL } = PUBLISHER_CONSTANTS;
-type Row = Record<string, unknown>;
 
 export {
   CONTENT_DATA_KEY,
@@ -87,9 +86,6 @@ interface ContentAction extends UnknownAction {
   meta?: { channelKey?: string; contentVariantKey?: string; isDirty?: boolean };
 }
 
-const asRow = (value: unknown): Row | undefined =>
-  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : undefined;
-
 /** A valid schedule date in epoch milliseconds, or none (the post goes out at once). */
 function toScheduleDate(value: unknown): number | undefined {
   const time =
@@ -144,7 +140,7 @@ export default function publisherContentReducer(
   action: ContentAction,
 ): PublisherContentState {
   const meta = action.meta ?? {};
-  const payload = asRow(action.payload) ?? {};
+  const payload = recordOrUndefined(action.payload) ?? {};
   switch (action.type) {
     case A.GENERAL_CONTENT_CHANGE:
       return updaters.updateChannelDataWithGeneralContent({ state, key: String(payload.key), value: payload.value });
@@ -226,7 +222,7 @@ export default function publisherContentReducer(
         ? updaters.removeDataForChannelsFromState({ state, channelKeys: action.payload.map(String) })
         : state;
     case A.SET_ERRORS:
-      return { ...state, errors: (action.payload ?? {}) as Row };
+      return { ...state, errors: (action.payload ?? {}) as AnyRecord };
     case A.SET_ACTIVE_CHANNEL_EDITOR:
       return action.payload === GENERAL_CHANNEL || typeof action.payload !== "string"
         ? state
@@ -266,9 +262,8 @@ export default function publisherContentReducer(
 // Action creators and thunks. Thunks read the open publisher's content, at the active store path.
 
 /** The content of the open publisher; the site publisher's when none was named. */
-export function getActivePublisherContent(state: unknown): PublisherContentState {
-  const storePath = PublisherTypeInfo.getPublisherStorePath(state) ?? PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY;
-  return getIn<PublisherContentState | undefined>(state, [storePath, CONTENT_DATA_KEY]) ?? initialState;
+export function getActivePublisherContent(state: RootState): PublisherContentState {
+  return selectPublisherPost(state)[CONTENT_DATA_KEY];
 }
 
 type Thunk<R = void> = AppThunk<R>;
@@ -329,7 +324,7 @@ export const onChannelDataChangeForAllChannels =
   };
 
 export const onResourcesChangeForGeneralEditor =
-  (resources: Row): Thunk =>
+  (resources: AnyRecord): Thunk =>
   (dispatch, getState) => {
     const { channelData, channelsInfo } = getActivePublisherContent(getState());
     const followers = updaters.getChannelsToUpdate({ channelData, channelsInfo });
@@ -373,7 +368,7 @@ const setLastAttachmentLink = (link: string, channelKey: string, contentVariantK
 });
 
 /** The import's record as the variant keeps it: the thumbnail count and the address it resolved. */
-const toLinkDetails = (info: Row): Row => ({
+const toLinkDetails = (info: AnyRecord): AnyRecord => ({
   ...info,
   originalThumbs: [Array.isArray(info.thumbnails) ? info.thumbnails.length : 0],
   originalUrl: info.originalUrl || info.destinationUrl,
@@ -381,7 +376,7 @@ const toLinkDetails = (info: Row): Row => ({
 
 /** A media attachment blocks the link preview; a link attachment of an earlier link does not. */
 const hasMediaAttachment = (attachment: unknown): boolean => {
-  const row = asRow(attachment);
+  const row = recordOrUndefined(attachment);
   return Boolean(row && row.type !== MEDIA_TYPES.LINK && Array.isArray(row.mediaList) && row.mediaList.length > 0);
 };
 
@@ -391,7 +386,7 @@ export const onLinkAttachmentAdded =
     channelKey,
     contentVariantKey,
   }: {
-    attachment: Row;
+    attachment: AnyRecord;
     channelKey: string;
     contentVariantKey?: string;
   }): Thunk =>
@@ -454,7 +449,7 @@ const fetchLinkPreview =
       dispatch(setLinkDetails(undefined, channelKey, contentVariantKey));
       return;
     }
-    const linkDetails = toLinkDetails(info as unknown as Row);
+    const linkDetails = toLinkDetails(info as unknown as AnyRecord);
     dispatch(setLinkDetails(linkDetails, channelKey, contentVariantKey));
     const attachment = publisherChannelUtils.getAttachmentFromLink(
       linkDetails,
@@ -541,7 +536,7 @@ export const onMessageAttachmentChange =
     contentVariantKey,
     dirty,
   }: {
-    attachment: Row | undefined;
+    attachment: AnyRecord | undefined;
     channelKey?: string;
     contentVariantKey?: string;
     dirty?: boolean;
@@ -581,7 +576,9 @@ export const initializeLinkDetails = (): Thunk<Promise<void>> => async (dispatch
   if (!link || channelDataAccessors.getLinkDetails(general)) return;
   const [info, error] = await to(getUrlInfo(link));
   if (error !== undefined || !info) return;
-  dispatch(setLinkDetails(toLinkDetails(info as unknown as Row), GENERAL_CHANNEL, GENERAL_CHANNEL_CONTENT_VARIANT_KEY));
+  dispatch(
+    setLinkDetails(toLinkDetails(info as unknown as AnyRecord), GENERAL_CHANNEL, GENERAL_CHANNEL_CONTENT_VARIANT_KEY),
+  );
 };
 
 /** The user removed a variant's link preview: the link attachment and its details go, the link is remembered. */
@@ -591,11 +588,11 @@ export const onRemoveLinkPreview =
     const variant = variantDataOf(getActivePublisherContent(getState()), channelKey, contentVariantKey);
     const attachment = channelDataAccessors.getAttachment(variant);
     const kept = (channelDataAccessors.getMediaList(variant) ?? []).filter(
-      (item) => asRow(item)?.type !== MEDIA_TYPES.LINK,
+      (item) => recordOrUndefined(item)?.type !== MEDIA_TYPES.LINK,
     );
     const remaining =
-      asRow(attachment)?.type === MEDIA_TYPES.MIXED
-        ? { ...attachment, type: asRow(kept[0])?.type, mediaList: kept }
+      recordOrUndefined(attachment)?.type === MEDIA_TYPES.MIXED
+        ? { ...attachment, type: recordOrUndefined(kept[0])?.type, mediaList: kept }
         : undefined;
     dispatch(setLinkDetails(undefined, channelKey, contentVariantKey));
     if (channelKey === GENERAL_CHANNEL || channelKey === ALL_CHANNELS)
@@ -609,7 +606,7 @@ export const onRemoveLinkPreview =
         }),
       );
   };
-const content0 = (getState: () => unknown, channelKey: string) =>
+const content0 = (getState: () => RootState, channelKey: string) =>
   getActivePublisherContent(getState()).channelsInfo[channelKey]?.contentVariantKeys?.[0];
 
 export const addChannel = (channelKey: string) => ({ type: A.ADD_CHANNEL, payload: channelKey });
@@ -643,7 +640,7 @@ export const removeContentVariantForChannel = ({
   type: A.REMOVE_CONTENT_VARIANT,
   meta: { channelKey, contentVariantKey, isDirty: true },
 });
-export const setPublisherContentErrors = (errors: Row) => ({ type: A.SET_ERRORS, payload: errors });
+export const setPublisherContentErrors = (errors: AnyRecord) => ({ type: A.SET_ERRORS, payload: errors });
 export const resetPublisherChannels = () => ({ type: A.RESET_CHANNELS });
 export const adaptContentForTemplate = (template: string) => ({ type: ADAPT_CONTENT_FOR_TEMPLATE, payload: template });
 
@@ -668,7 +665,7 @@ export const onRemoveContentVariantForAllChannel =
     ] as never);
   };
 
-export const onChannelContentAdditionalChange = (values: Row, channelKey: string) => ({
+export const onChannelContentAdditionalChange = (values: AnyRecord, channelKey: string) => ({
   type: A.CHANNEL_ADDITIONAL_MERGE,
   payload: values,
   meta: { channelKey },
@@ -678,7 +675,7 @@ export const unsetChannelContentAdditional = (keys: readonly string[], channelKe
   payload: keys,
   meta: { channelKey },
 });
-export const onChannelAdditionalPropertiesChange = (values: Row, channelKey: string) => ({
+export const onChannelAdditionalPropertiesChange = (values: AnyRecord, channelKey: string) => ({
   type: A.CHANNEL_ADDITIONAL_PROPERTIES_MERGE,
   payload: values,
   meta: { channelKey },

@@ -1,3 +1,4 @@
+import { createTestStore } from "../../../../jest/renderWithProviders";
 import { setProjectConfig } from "../../../../jest/project";
 import { AppController } from "../../../core/AppController";
 import { publishingApi } from "./publishingApi";
@@ -92,19 +93,21 @@ describe("post properties", () => {
     ["a list at the count is full", { CONTENT_LIST_PERMISSIBLE_ASSET_COUNT: 10 }, ["BRAND"]],
     ["no count, no full list", {}, []],
   ])("%s", (_name, partnerGenericProperties, full) => {
-    const state = {
-      sitePublisher: {
-        metaData: {
-          data: {
-            partnerGenericProperties,
-            contentLists: [
-              { id: "BRAND", size: 10 },
-              { id: "CLOUD", size: 9 },
-            ],
+    const state = createTestStore({
+      preloaded: {
+        sitePublisher: {
+          metaData: {
+            data: {
+              partnerGenericProperties,
+              contentLists: [
+                { id: "BRAND", size: 10 },
+                { id: "CLOUD", size: 9 },
+              ],
+            },
           },
         },
       },
-    };
+    }).getState();
     expect(getContentListIdsWithExceedingAssetSize({ state })).toEqual(full);
   });
 

@@ -11,10 +11,7 @@ import { StyleSheet } from "../../../ui/kit";
 import { MEDIA_TYPES } from "../../media";
 import { PUBLISHER_CONSTANTS } from "./publisherConstants";
 import { GENERAL_CHANNEL_CONTENT_VARIANT_KEY, type PublisherContentState } from "./publisherContentModel";
-
-type Row = Record<string, unknown>;
-const asRow = (value: unknown): Row =>
-  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : {};
+import { recordOrEmpty, type AnyRecord } from "../../../core/utils/records";
 
 export interface PublisherWarning {
   isValid: boolean;
@@ -27,7 +24,7 @@ export const WARNING_TYPES = { DUPLICATE_URL: "DUPLICATE_URL", MEDIA_UNAVAILABLE
 const NO_WARNING: PublisherWarning = { isValid: true, warningMessage: "" };
 
 interface WarningNavigation {
-  navigate: (route: string, params?: Row) => unknown;
+  navigate: (route: string, params?: AnyRecord) => unknown;
 }
 
 // Underlined as well: a link inside a sentence must not be told by its colour alone.
@@ -77,11 +74,12 @@ export function validateDuplicateUrl({
   linkVsOutboundPostMap?: Record<string, unknown>;
   navigation?: WarningNavigation;
 }): PublisherWarning {
-  const attachment = asRow(
-    asRow(asRow(asRow(asRow(channelData).contentVariants)[contentVariantKey]).content).attachment,
+  const attachment = recordOrEmpty(
+    recordOrEmpty(recordOrEmpty(recordOrEmpty(recordOrEmpty(channelData).contentVariants)[contentVariantKey]).content)
+      .attachment,
   );
   if (attachment.type !== MEDIA_TYPES.LINK) return NO_WARNING;
-  const link = asRow((Array.isArray(attachment.mediaList) ? attachment.mediaList : [])[0]).source;
+  const link = recordOrEmpty((Array.isArray(attachment.mediaList) ? attachment.mediaList : [])[0]).source;
   if (
     typeof link !== "string" ||
     !linkVsOutboundPostMap ||
@@ -89,7 +87,7 @@ export function validateDuplicateUrl({
   )
     return NO_WARNING;
   const post = linkVsOutboundPostMap[link];
-  if (!post || Object.keys(asRow(post)).length === 0) return NO_WARNING;
+  if (!post || Object.keys(recordOrEmpty(post)).length === 0) return NO_WARNING;
   const universalId = outboundMessageAccessors.universalId(post);
   return {
     isValid: false,
@@ -116,7 +114,7 @@ export function validateDuplicateUrl({
 
 interface WarningInput {
   sitePublisherData?: PublisherContentState;
-  sitePublisherAdditionalData?: Row;
+  sitePublisherAdditionalData?: AnyRecord;
   metaData?: unknown;
   navigation?: WarningNavigation;
 }
@@ -145,8 +143,13 @@ const timeOf = (value: unknown): number | undefined => {
 };
 
 /** When an asset-library medium stops being available, as its record carries it. */
-const availableUntil = (item: Row): number | undefined =>
-  timeOf(item.expiryTime ?? item.expiryDate ?? asRow(item.additional).expiryTime ?? asRow(item.additional).EXPIRY_DATE);
+const availableUntil = (item: AnyRecord): number | undefined =>
+  timeOf(
+    item.expiryTime ??
+      item.expiryDate ??
+      recordOrEmpty(item.additional).expiryTime ??
+      recordOrEmpty(item.additional).EXPIRY_DATE,
+  );
 
 /**
  * Media that will be gone when the post goes out: checked against the schedule date, not against
@@ -163,8 +166,10 @@ function validateMediaAvailability({ sitePublisherData }: WarningInput, now: num
       ...Object.values(channel.contentVariants ?? {}).map((variant) => variant.content?.attachment),
     ];
     for (const attachment of attachments) {
-      for (const item of Array.isArray(asRow(attachment).mediaList) ? (asRow(attachment).mediaList as unknown[]) : []) {
-        const row = asRow(item);
+      for (const item of Array.isArray(recordOrEmpty(attachment).mediaList)
+        ? (recordOrEmpty(attachment).mediaList as unknown[])
+        : []) {
+        const row = recordOrEmpty(item);
         const until = availableUntil(row);
         const id = String(row.mediaAssetId ?? row.id ?? row.source ?? "");
         if (until === undefined || until >= publishAt || seen.has(id)) continue;

@@ -2,35 +2,35 @@
 // the API client's error (callers turn it into a value and an error and show their own toasts).
 import { apiClient } from "../../../core/api/apiClient";
 import { PUBLISHING_PATHS } from "./publishingPaths";
+import type { AnyRecord } from "../../../core/utils/records";
 
-type Row = Record<string, unknown>;
-const firstOf = (data: unknown): Row => {
+const firstOf = (data: unknown): AnyRecord => {
   const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  return (first && typeof first === "object" ? first : {}) as Row;
+  return (first && typeof first === "object" ? first : {}) as AnyRecord;
 };
-const idOf = (payload: Row, key: string): string => String(payload[key] ?? "");
+const idOf = (payload: AnyRecord, key: string): string => String(payload[key] ?? "");
 
-export async function fetchPublishingMetadata(): Promise<Row> {
+export async function fetchPublishingMetadata(): Promise<AnyRecord> {
   const { data } = await apiClient().get(PUBLISHING_PATHS.metadata);
-  return (data ?? {}) as Row;
+  return (data ?? {}) as AnyRecord;
 }
 
 /** Publishes or schedules a new post; resolves to the published post, the first of the answer's list. */
-export async function publishPost(payload: Row): Promise<Row> {
+export async function publishPost(payload: AnyRecord): Promise<AnyRecord> {
   const { data } = await apiClient().post(PUBLISHING_PATHS.publishPost, payload);
   return firstOf(data);
 }
 
 /** Saves an edited post; resolves to the saved record. */
-export async function editPost(payload: Row): Promise<Row> {
+export async function editPost(payload: AnyRecord): Promise<AnyRecord> {
   const { data } = await apiClient().post(PUBLISHING_PATHS.editPost(idOf(payload, "postId")), payload);
-  return (data ?? {}) as Row;
+  return (data ?? {}) as AnyRecord;
 }
 
 /** An approver approves a post waiting for approval, with their edits (the edit body); resolves to the saved record. */
-export async function approvePost(payload: Row): Promise<Row> {
+export async function approvePost(payload: AnyRecord): Promise<AnyRecord> {
   const { data } = await apiClient().post(PUBLISHING_PATHS.approvePost(idOf(payload, "postId")), payload);
-  return (data ?? {}) as Row;
+  return (data ?? {}) as AnyRecord;
 }
 
 /** An approver sends a post waiting for approval back to its author with a note; resolves to the saved record. */
@@ -42,36 +42,36 @@ export async function rejectPost({
   postId: string;
   version: unknown;
   comment: string;
-}): Promise<Row> {
+}): Promise<AnyRecord> {
   const { data } = await apiClient().post(PUBLISHING_PATHS.rejectPost(postId), { version, comment });
-  return (data ?? {}) as Row;
+  return (data ?? {}) as AnyRecord;
 }
 
 /** Resolves to the whole answer (status and data). */
-export async function saveAsDraft(payload: Row): Promise<{ status: number; data: unknown }> {
+export async function saveAsDraft(payload: AnyRecord): Promise<{ status: number; data: unknown }> {
   const { status, data } = await apiClient().post(PUBLISHING_PATHS.draftCreate, payload);
   return { status, data };
 }
 
-export async function updateDraft(payload: Row): Promise<Row> {
+export async function updateDraft(payload: AnyRecord): Promise<AnyRecord> {
   const { data } = await apiClient().put(PUBLISHING_PATHS.draftUpdate(idOf(payload, "messageId")), payload);
-  return (data ?? {}) as Row;
+  return (data ?? {}) as AnyRecord;
 }
 
-export async function publishDraft(payload: Row): Promise<Row> {
+export async function publishDraft(payload: AnyRecord): Promise<AnyRecord> {
   const { data } = await apiClient().put(PUBLISHING_PATHS.draftSchedule(idOf(payload, "messageId")), payload);
   return firstOf(data);
 }
 
-export async function runPrePublishingRules(body: Row): Promise<unknown> {
+export async function runPrePublishingRules(body: AnyRecord): Promise<unknown> {
   return (await apiClient().post(PUBLISHING_PATHS.rulePreview, body)).data;
 }
 
-export async function fetchApprovalPaths(body: Row): Promise<unknown> {
+export async function fetchApprovalPaths(body: AnyRecord): Promise<unknown> {
   return (await apiClient().post(PUBLISHING_PATHS.approvalPaths, body)).data;
 }
 
-export async function fetchApprovalUsers(body?: Row): Promise<unknown> {
+export async function fetchApprovalUsers(body?: AnyRecord): Promise<unknown> {
   return (await apiClient().post(PUBLISHING_PATHS.approvalUsers, body ?? {})).data;
 }
 
@@ -100,9 +100,9 @@ export async function fetchOutboundForLink({
 }: {
   link: string;
   endpoint?: string;
-}): Promise<Row> {
+}): Promise<AnyRecord> {
   const { data } = await apiClient().get(endpoint, { link });
-  return data && typeof data === "object" ? (data as Row) : {};
+  return data && typeof data === "object" ? (data as AnyRecord) : {};
 }
 
 export const publishingApi = {

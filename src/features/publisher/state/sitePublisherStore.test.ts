@@ -1,6 +1,11 @@
 import type { AppThunk } from "../../../core/store";
 import { setProjectConfig } from "../../../../jest/project";
-import publisherReducers, { getPublisherAdditionalState, PUBLISHER_RESET } from "../../../store/roots/shared/publisher";
+import { createTestStore } from "../../../../jest/renderWithProviders";
+import publisherReducers, {
+  getPublisherAdditionalState,
+  PUBLISHER_RESET,
+  type PublisherAdditionalState,
+} from "../../../store/roots/shared/publisher";
 import { getPublisherStorePath, setPublisherStorePath } from "../../../store/roots/shared/publisherStorePath";
 import { PublisherTypeInfo } from "./publisherAccessors";
 import {
@@ -62,7 +67,8 @@ describe("site publisher store", () => {
 });
 
 describe("shared publisher flags", () => {
-  const shared = (additional: unknown) => ({ shared: { publisher: { additional } } });
+  const shared = (additional: PublisherAdditionalState) =>
+    createTestStore({ preloaded: { shared: { publisher: { additional } } } }).getState();
   const reduce = (actions: AnyAction[]) =>
     actions.reduce(
       (state, action) => publisherReducers.additional(state, action as never),

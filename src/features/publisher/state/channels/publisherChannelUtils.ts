@@ -19,7 +19,8 @@ import {
   META_VALUE_ADDITIONAL as INSTAGRAM_META_VALUE_ADDITIONAL,
 } from "./instagramTemplateRules";
 import { linkedinEditorConfig } from "./linkedinEditorConfig";
-import { asRow, mediaListOf, type Row } from "./templateProps";
+import { recordOrUndefined, type AnyRecord } from "../../../../core/utils/records";
+import { mediaListOf } from "./templateProps";
 
 const { GENERAL_CHANNEL } = PUBLISHER_CONSTANTS;
 /** Between channel type and account type; neither holds it. Keys are stored in preferences: keep it. */
@@ -70,7 +71,7 @@ function getTemplateTypeForChannel({
 }): string | undefined {
   const channelType = getChannelType(channelKey);
   if (channelType === CHANNEL_TYPES.INSTAGRAM || channelType === CHANNEL_TYPES.FACEBOOK) {
-    const stored = asRow(asRow(channelData)?.additional)?.CONTENT_TEMPLATE_NAME;
+    const stored = recordOrUndefined(recordOrUndefined(channelData)?.additional)?.CONTENT_TEMPLATE_NAME;
     return Array.isArray(stored) && typeof stored[0] === "string" ? stored[0] : undefined;
   }
   if (channelType === CHANNEL_TYPES.LINKEDIN)
@@ -79,7 +80,13 @@ function getTemplateTypeForChannel({
 }
 
 /** Facebook and Instagram start with the template their content implies; other channels with nothing. */
-function getDefaultAdditionalMetaForChannel({ channel, content = {} }: { channel?: string; content?: Row }): Row {
+function getDefaultAdditionalMetaForChannel({
+  channel,
+  content = {},
+}: {
+  channel?: string;
+  content?: AnyRecord;
+}): AnyRecord {
   if (channel === CHANNEL_TYPES.FACEBOOK) {
     const template =
       facebookTemplateRules.getTemplateInfoFromProps({ attachment: content.attachment }) ??
@@ -132,9 +139,9 @@ function getLinkFromMessage(message: string | undefined | null, bypassCheckForSp
 }
 
 /** A link media item from imported link details. */
-function getMediaFromLinkDetails(linkDetails: Row = {}): Row {
+function getMediaFromLinkDetails(linkDetails: AnyRecord = {}): AnyRecord {
   const thumbnails = Array.isArray(linkDetails.thumbnails) ? (linkDetails.thumbnails as unknown[]) : [];
-  const first = asRow(thumbnails[0]);
+  const first = recordOrUndefined(thumbnails[0]);
   const providerName = linkDetails.providerName;
   return {
     type: MEDIA_TYPES.LINK,
@@ -143,7 +150,7 @@ function getMediaFromLinkDetails(linkDetails: Row = {}): Row {
     title: linkDetails.title,
     description: linkDetails.description,
     additional: {
-      ...(asRow(linkDetails.additional) ?? {}),
+      ...(recordOrUndefined(linkDetails.additional) ?? {}),
       thumbnails: thumbnails.map((thumbnail) => JSON.stringify(thumbnail)),
       providerName: [providerName],
       currIndex: [linkDetails.currIndex ?? 0],
@@ -152,11 +159,15 @@ function getMediaFromLinkDetails(linkDetails: Row = {}): Row {
   };
 }
 
-const isLinkAttachment = (attachment: unknown): boolean => asRow(attachment)?.type === MEDIA_TYPES.LINK;
+const isLinkAttachment = (attachment: unknown): boolean => recordOrUndefined(attachment)?.type === MEDIA_TYPES.LINK;
 const hasMedia = (attachment: unknown): boolean => mediaListOf(attachment).length > 0;
 
 /** The attachment after adding a link: the link alone, or the current media followed by it. */
-function getAttachmentFromLink(linkDetails: Row = {}, _channelKey?: string, currentAttachment?: unknown): Row {
+function getAttachmentFromLink(
+  linkDetails: AnyRecord = {},
+  _channelKey?: string,
+  currentAttachment?: unknown,
+): AnyRecord {
   const linkAttachment = { type: MEDIA_TYPES.LINK, mediaList: [getMediaFromLinkDetails(linkDetails)] };
   if (!hasMedia(currentAttachment) || isLinkAttachment(currentAttachment)) return linkAttachment;
   return { type: MEDIA_TYPES.MIXED, mediaList: [...mediaListOf(currentAttachment), ...linkAttachment.mediaList] };
@@ -169,7 +180,7 @@ function linkSourceOf(attachment: unknown): string | undefined {
 }
 
 function hasAttachmentSrcInText(content: unknown): boolean {
-  const row = asRow(content);
+  const row = recordOrUndefined(content);
   const source = linkSourceOf(row?.attachment);
   return Boolean(source && typeof row?.message === "string" && row.message.includes(source));
 }

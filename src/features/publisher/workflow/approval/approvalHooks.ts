@@ -34,7 +34,6 @@ import { ERROR_FIELD_KEYS } from "../../state/validation/errorFieldKeys";
 import { useSectionValidation, type PublisherValidatorInterface } from "../../state/validation/PublisherValidator";
 import {
   isEditingPost,
-  isRow,
   listOf,
   selectApproval,
   selectMessageAction,
@@ -51,8 +50,7 @@ import {
   type ApprovalErrors,
   type ApprovalTypeRecord,
 } from "./approvalOptions";
-
-type Row = Record<string, unknown>;
+import { isRecord, type AnyRecord } from "../../../../core/utils/records";
 
 /** Both rights read once per call; the section reads them on each render (they change only at sign-in). */
 export function readApprovalRights() {
@@ -108,7 +106,7 @@ export function useApprovalManager() {
     approvalNote: approval.approvalNote,
     approvalPathId: approval.approvalPathId,
     approverUserId: approval.approverUserId,
-    clientSwitchProperties: isRow(metaData.clientSwitchProperties) ? metaData.clientSwitchProperties : undefined,
+    clientSwitchProperties: isRecord(metaData.clientSwitchProperties) ? metaData.clientSwitchProperties : undefined,
     approvalPaths,
     approvalPathRequestStatus,
     onChangeApprovalOption,
@@ -142,7 +140,7 @@ export function useApprovalUserResolver({ approverUserId }: { approverUserId?: s
         lookupService({ lookupType: LOOKUP_TYPES.USER_ID, lookupKeys: [approverUserId] }),
       );
       if (!live) return;
-      if (error === undefined && found && isRow(found[approverUserId])) {
+      if (error === undefined && found && isRecord(found[approverUserId])) {
         dispatch(updateEntitiesByType(LOOKUP_TYPES.USER_ID, found));
         setStatus({ loading: false });
       } else setStatus({ loading: false, error: error ?? new Error("approver not found") });
@@ -159,7 +157,7 @@ export async function fetchApproverOptions({ searchText = "" }: { searchText?: s
   items: ValueItem[];
   hasMore: boolean;
 }> {
-  const users = listOf<Row>(
+  const users = listOf<AnyRecord>(
     await publishingApi.fetchApprovalUsers({
       permissions: [PUBLISHING_PERMISSIONS.PUBLISH_WITHOUT_APPROVAL],
       query: searchText,
@@ -233,7 +231,7 @@ export function useGetApprovalFields({
 
 const fieldKeyOf = (field: FieldDescriptor): string => String(field.key);
 const pathOption = (path: unknown): ValueItem | undefined => {
-  if (!isRow(path)) return undefined;
+  if (!isRecord(path)) return undefined;
   const id = path.id ?? path.approvalPathId;
   if (id === undefined || id === null) return undefined;
   return { key: String(id), data: String(id), label: String(path.name ?? path.label ?? id) };
@@ -244,7 +242,7 @@ export function useApprovalFields({
   trackEvent,
 }: {
   errors?: ApprovalErrors | undefined;
-  trackEvent?: ((name: string, properties?: Row) => void) | undefined;
+  trackEvent?: ((name: string, properties?: AnyRecord) => void) | undefined;
 }) {
   const manager = useApprovalManager();
   const { approvalOption, approvalNote, approvalPathId, approverUserId, clientSwitchProperties, approvalPaths } =
@@ -334,7 +332,9 @@ export function useSetDefaultApprovalOption(): void {
   const approvalOption = useAppSelector((state) => selectApproval(state).approvalOption);
   const messageAction = useAppSelector(selectMessageAction);
   const metaData = useMetaData();
-  const clientSwitchProperties = isRow(metaData.clientSwitchProperties) ? metaData.clientSwitchProperties : undefined;
+  const clientSwitchProperties = isRecord(metaData.clientSwitchProperties)
+    ? metaData.clientSwitchProperties
+    : undefined;
   const { approvalMandatory } = readApprovalRights();
   const defaultOption = useMemo(
     () => getDefaultApprovalOption({ approvalMandatory, clientSwitchProperties }),

@@ -24,13 +24,13 @@ import { createError, ERROR_TYPES, type PublisherErrorRecord } from "../../state
 import { ERROR_FIELD_KEYS } from "../../state/validation/errorFieldKeys";
 import { useSectionValidation, type PublisherValidatorInterface } from "../../state/validation/PublisherValidator";
 import { withPublisherTracking, type PublisherTrackEvent } from "../withPublisherTracking";
-import { isRow, useTaxonomy } from "../workflowStore";
+import { useTaxonomy } from "../workflowStore";
 import { FieldGrid } from "./FieldGridCell";
 import { FormPlaceholder } from "./FormPlaceholder";
 import { useWorkflowFields, type WorkflowFieldDescriptor } from "./workflowFields";
 import type { WorkflowOption } from "./workflowOptionAdapters";
+import { isRecord, type AnyRecord } from "../../../../core/utils/records";
 
-type Row = Record<string, unknown>;
 type Taxonomy = Record<string, unknown>;
 
 /** Every workflow key the taxonomy may hold. */
@@ -232,11 +232,11 @@ function WorkflowPropertiesSection({
   // The section's errors as its fields show them.
   const sectionErrors = errors?.[ERROR_FIELD_KEYS.WORKFLOW_PROPERTIES];
   const fieldErrors = useMemo<FormErrors>(() => {
-    if (!isRow(sectionErrors)) return form.errors;
+    if (!isRecord(sectionErrors)) return form.errors;
     return Object.fromEntries(
       Object.entries(sectionErrors).map(([key, error]) => [
         key,
-        { type: "MANDATORY", message: String((error as Row)?.message ?? "") },
+        { type: "MANDATORY", message: String((error as AnyRecord)?.message ?? "") },
       ]),
     );
   }, [sectionErrors, form.errors]);
