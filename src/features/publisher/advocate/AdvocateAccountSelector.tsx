@@ -50,7 +50,7 @@ export function AdvocateAccountSelector(): React.JSX.Element {
     (account: CommunityUserProfile) => {
       const snId = profiles.getSnId(account);
       if (!snId) return;
-      dispatch([setPublisherAccounts([snId]), setPublisherChannels([getChannelKeyForAccount(account)])] as never);
+      dispatch([setPublisherAccounts([snId]), setPublisherChannels([getChannelKeyForAccount(account)])]);
     },
     [dispatch],
   );

@@ -91,7 +91,7 @@ export function AdvocateContentPublisher(props: AdvocateContentPublisherProps): 
       return;
     }
     dispatch(setPublisherErrorsVisibility(false));
-    actions?.onAction(getShareAction({ messageAction, scheduleTime: schedule.scheduleTime }) as never);
+    actions?.onAction(getShareAction({ messageAction, scheduleTime: schedule.scheduleTime }));
   }, [validate, dispatch, actions, messageAction, schedule.scheduleTime]);
 
   const shareLabel = editing ? __("Save") : schedule.scheduleTime ? __("Schedule") : __("Share");

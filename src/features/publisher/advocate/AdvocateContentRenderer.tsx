@@ -12,6 +12,7 @@ import {
   CommonEditorContainer,
   getChannelEditorContainerForChannelKey,
   getChannelEditorForChannelKey,
+  type ChannelBinding,
 } from "../editors/channels";
 import { publisherChannelUtils } from "../state/channels/publisherChannelUtils";
 import { getActivePublisherContent } from "../state/publisherContentSlice";
@@ -88,7 +89,7 @@ function useAdvocateContentValidation(): void {
         messageType: current.messageType,
         publishingAccounts: current.publishingAccounts,
         maxCharacterLengthByChannel,
-      } as never);
+      });
     },
     [channelData, publishingAccounts, maxCharacterLengthByChannel],
   );
@@ -132,9 +133,7 @@ function ContentArea(props: AdvocateContentRendererProps): React.JSX.Element {
             isGenAIEnabled={isGenAIEnabled}
             pageSection={pageSection}
             channelKey={channelKey}
-            render={(inner: AnyRecord) => (
-              <Editor {...(inner as unknown as React.ComponentProps<typeof Editor>)} maxAllowedContentVariants={1} />
-            )}
+            render={(inner: ChannelBinding) => <Editor {...inner} maxAllowedContentVariants={1} />}
           />
         ) : null}
       </View>

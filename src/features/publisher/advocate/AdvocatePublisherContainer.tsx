@@ -3,6 +3,7 @@
 // the outcome with toasts, announces it to the scheduler and records the analytics events.
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { analyticsTracker } from "../../../core/analytics/analyticsTracker";
+import { toFlatProperties } from "../../../ui/components/analytics/AnalyticsContext";
 import { useAppDispatch, useAppStore } from "../../../core/store";
 import type { AnyRecord } from "../../../core/utils/records";
 import { shouldOnlySupportNativeSharing } from "../../../store/model/content/contentAdapters";
@@ -44,7 +45,11 @@ export interface AdvocatePublisherContainerProps extends PublisherStoreProps {
   onSuccess?: (result: { updatedMessage: unknown[] }) => unknown;
   onAction?: (action: ShareAction) => unknown;
   messageAction?: string;
-  navigation?: { dismissScene?: (options?: { onDismiss?: () => unknown }) => void; goBack?: () => void };
+  navigation?: {
+    dismissScene?: (options?: { onDismiss?: () => unknown }) => void;
+    goBack?: () => void;
+    navigate?: (route: string, params?: AnyRecord) => void;
+  };
   onClosePublisher?: () => void;
   getScheduleConfigVersionProps?: (accountId: string) => AnyRecord;
   initialData?: AnyRecord;
@@ -95,10 +100,10 @@ function AdvocatePublisherContainer({ render, ...props }: AdvocatePublisherConta
 
   const analyticsValue = useRef({
     trackEvent: (eventName: string, params?: AnyRecord) =>
-      (track ?? ((name: string, properties?: AnyRecord) => analyticsTracker.event(name, properties as never)))(
-        eventName,
-        params,
-      ),
+      (
+        track ??
+        ((name: string, properties?: AnyRecord) => analyticsTracker.event(name, toFlatProperties(properties ?? {})))
+      )(eventName, params),
   }).current;
 
   const { chosenAccount, trackForAccount, getScheduleProps } = useChosenAccount(
@@ -114,7 +119,7 @@ function AdvocatePublisherContainer({ render, ...props }: AdvocatePublisherConta
     trackForAccount,
   });
 
-  const { processAndNativeShare } = useNativeShare({ navigation: navigation as never });
+  const { processAndNativeShare } = useNativeShare({ navigation });
   const { processContent, onNativeShareSuccess, onNativeShareFailure } = useAdvocateNativeShareCallbacks({
     onSuccess: (result) => latest.current.onSuccess?.(result),
     emitSuccessEvents,
@@ -149,7 +154,7 @@ function AdvocatePublisherContainer({ render, ...props }: AdvocatePublisherConta
             account,
             onSuccess: (result) => onNativeShareSuccess(action, result ?? {}),
             onFailure: onNativeShareFailure,
-            processContent: () => processContent(account, action) as never,
+            processContent: () => processContent(account, action),
           });
         });
         return;
@@ -205,7 +210,7 @@ function AdvocatePublisherContainer({ render, ...props }: AdvocatePublisherConta
   const { closePublisher: _c, initializePublisher: _i, setPublisherErrorsVisibility: _s, ...rest } = props as AnyRecord;
   return (
     <withPublisherAnalytics.Provider value={analyticsValue}>
-      <PublisherActionsContext.Provider value={actions as never}>
+      <PublisherActionsContext.Provider value={actions}>
         {render({ ...rest, ...actions })}
       </PublisherActionsContext.Provider>
     </withPublisherAnalytics.Provider>

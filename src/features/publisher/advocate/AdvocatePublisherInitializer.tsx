@@ -70,7 +70,7 @@ export const AdvocatePublisherInitializer = React.memo(function AdvocatePublishe
   useEffect(() => {
     const config = cancelToken ? { cancelToken } : undefined;
     if (ready && !wasReady.current) {
-      if (isFetched(schedulePlaceholders)) void fetchSlots.current(config as never);
+      if (isFetched(schedulePlaceholders)) void fetchSlots.current(config);
     } else if (
       ready &&
       previous.current !== schedulePlaceholders &&
@@ -78,7 +78,7 @@ export const AdvocatePublisherInitializer = React.memo(function AdvocatePublishe
       entriesOf(previous.current) === 0 &&
       entriesOf(schedulePlaceholders) > 0
     ) {
-      void fetchSlots.current(config as never);
+      void fetchSlots.current(config);
     }
     wasReady.current = ready;
     previous.current = schedulePlaceholders;

@@ -68,7 +68,7 @@ export function getAdvocateInitialPublisherState(
     additionalProperties: {},
     resources: {},
     [CONTENT_VARIANTS]: { [variantKey]: { content, additionalProperties: {}, resources: {} } },
-  } as unknown as ChannelData;
+  } satisfies ChannelData;
   const initial = base[CONTENT_DATA_KEY]!;
   const next: AdvocateInitialData = {
     ...base,

@@ -62,6 +62,7 @@ export function chooseChannel(state: PublisherContentState, payload: unknown): P
     ...source
   } = found ?? { content: {}, resources: {} };
   const channelInfo: ChannelInfo = { ...info, [CONTENT_VARIANT_KEYS]: [variantKey] };
+  // cast: the channel moves over without its network-specific parts, which its readers take as absent.
   const channel = { ...source, [CONTENT_VARIANTS]: { [variantKey]: source } } as unknown as ChannelData;
   return {
     ...state,
@@ -80,7 +81,7 @@ function advocateContentReducer(
     return { ...state, publishingAccounts: list.length > 0 ? [...list] : [...(state.publishingAccounts ?? [])] };
   }
   if (action.type === SET_PUBLISHER_CHANNEL) return chooseChannel(state, action.payload);
-  return publisherContentReducer(state, action as never);
+  return publisherContentReducer(state, action);
 }
 
 // ---- workflow -------------------------------------------------------------------------------
@@ -213,10 +214,7 @@ export const keepDraft = () => ({ type: SET_DRAFT_KEPT, payload: true });
 
 /** Whether a kept draft waits; taking it clears the mark, so only the next opening keeps it. */
 export const takeKeptDraft = (): AppThunk<boolean> => (dispatch, getState) => {
-  const kept =
-    (getState() as unknown as Record<string, AdvocatePublisherStore | undefined>)[ADVOCATE_PUBLISHER_KEY]?.[
-      DRAFT_KEPT_KEY
-    ] === true;
+  const kept = getState()[ADVOCATE_PUBLISHER_KEY]?.[DRAFT_KEPT_KEY] === true;
   if (kept) dispatch({ type: SET_DRAFT_KEPT, payload: false });
   return kept;
 };

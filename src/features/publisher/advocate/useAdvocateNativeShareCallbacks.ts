@@ -6,7 +6,7 @@ import { consumerContentPostAccessors as posts } from "../../../store/lookups/se
 import { markAsPublished } from "../../../store/lookups/services/consumerContentPostApi";
 import { communityUserProfileAccessors as profiles } from "../../../store/model/channels/CommunityUserProfile";
 import { showToast, TOAST_TYPE } from "../../../ui/components/Toast";
-import { editScheduledPost } from "../../share";
+import { editScheduledPost, type ChannelContent } from "../../share";
 import { PUBLISHER_ACTION_TYPES } from "../state/publisherConstants";
 import { closePublisher } from "../state/sitePublisherStore";
 import { getContentForAccount, getNativePostPayload, type AdvocateScheduleProps } from "./advocatePayloadBuilders";
@@ -75,7 +75,7 @@ export function useAdvocateNativeShareCallbacks({
     async (
       account: unknown,
       action: ShareAction,
-    ): Promise<{ scheduledContent?: unknown; processedContent?: unknown }> => {
+    ): Promise<{ scheduledContent?: unknown; processedContent?: ChannelContent | null }> => {
       const channel = profiles.getChannelName((account ?? {}) as AnyRecord);
       if (!channel || !HAND_OFF_NETWORKS.includes(channel)) return {};
       const publisherStore = selectAdvocatePublisher(store.getState());
@@ -103,7 +103,7 @@ export function useAdvocateNativeShareCallbacks({
       }
       if (!post) return {};
       scheduledContentRef.current = post;
-      return { scheduledContent: post, processedContent: posts.processedContent(post) };
+      return { scheduledContent: post, processedContent: posts.processedContent(post) as ChannelContent | undefined };
     },
     [store, getScheduleProps, sharePostForAction, scheduledContentRef],
   );

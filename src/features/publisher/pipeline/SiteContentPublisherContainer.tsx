@@ -4,11 +4,7 @@ import React, { useRef, type ReactNode } from "react";
 import { SiteContentPublisher } from "../screens/SiteContentPublisher";
 import { PUBLISHER_TYPES } from "../state/publisherConstants";
 import { siteContentValidator } from "../state/validation/displayContentValidationRules";
-import {
-  PublisherValidator,
-  type ContentValidator,
-  type PublisherValidatorInterface,
-} from "../state/validation/PublisherValidator";
+import { PublisherValidator, type PublisherValidatorInterface } from "../state/validation/PublisherValidator";
 import { MessageActionContext, withPublisherType } from "./publisherContexts";
 import { PublisherWarningValidator } from "./PublisherWarningValidator";
 import { SitePublisherBootstrap } from "./SitePublisherBootstrap";
@@ -32,11 +28,7 @@ function makeRenders(): { bootstrap: Render } {
   );
   const warnings: Render = (props) => <PublisherWarningValidator {...props} render={container} />;
   const validator: Render = (props) => (
-    <PublisherValidator
-      {...props}
-      contentValidator={siteContentValidator as unknown as ContentValidator}
-      render={warnings as never}
-    />
+    <PublisherValidator {...props} contentValidator={siteContentValidator} render={warnings} />
   );
   const initializer: Render = (props) => <SitePublisherInitializer {...props} render={validator} />;
   return { bootstrap: initializer };

@@ -53,7 +53,7 @@ export function useOnMetaDataLoaded({ messageAction }: { messageAction?: string 
         );
         actions.push(removeChannels(channelKeys));
       }
-      dispatch(actions as never);
+      dispatch(actions);
     },
     [dispatch, store, messageAction],
   );

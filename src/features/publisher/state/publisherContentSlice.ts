@@ -291,7 +291,7 @@ export const onChannelDataChangeForGeneralEditor =
       for (const ref of updaters.getChannelsToUpdate({ channelData, channelsInfo, key, value }))
         batch.push(channelContentChange(key, value, { ...ref, isDirty: false }));
     }
-    dispatch(batch as never);
+    dispatch(batch);
   };
 
 export const onChannelDataChangeForAllChannels =
@@ -320,7 +320,7 @@ export const onChannelDataChangeForAllChannels =
     dispatch([
       channelContentChange(key, value, { channelKey, contentVariantKey, isDirty: true }),
       ...followers.map((ref) => channelContentChange(key, value, { ...ref, isDirty: false })),
-    ] as never);
+    ]);
   };
 
 export const onResourcesChangeForGeneralEditor =
@@ -331,7 +331,7 @@ export const onResourcesChangeForGeneralEditor =
     dispatch([
       { type: A.GENERAL_RESOURCES_CHANGE, payload: resources },
       ...followers.map((ref) => ({ type: A.CHANNEL_RESOURCES_CHANGE, payload: resources, meta: ref })),
-    ] as never);
+    ]);
   };
 
 /** Sends one content change to the editor it belongs to. */
@@ -441,7 +441,7 @@ const fetchLinkPreview =
           contentVariantKey,
         ),
         setLastAttachmentLink(link, channelKey, contentVariantKey),
-      ] as never);
+      ]);
       return;
     }
     if (!stillHoldsLink) {
@@ -449,7 +449,7 @@ const fetchLinkPreview =
       dispatch(setLinkDetails(undefined, channelKey, contentVariantKey));
       return;
     }
-    const linkDetails = toLinkDetails(info as unknown as AnyRecord);
+    const linkDetails = toLinkDetails(info);
     dispatch(setLinkDetails(linkDetails, channelKey, contentVariantKey));
     const attachment = publisherChannelUtils.getAttachmentFromLink(
       linkDetails,
@@ -576,9 +576,7 @@ export const initializeLinkDetails = (): Thunk<Promise<void>> => async (dispatch
   if (!link || channelDataAccessors.getLinkDetails(general)) return;
   const [info, error] = await to(getUrlInfo(link));
   if (error !== undefined || !info) return;
-  dispatch(
-    setLinkDetails(toLinkDetails(info as unknown as AnyRecord), GENERAL_CHANNEL, GENERAL_CHANNEL_CONTENT_VARIANT_KEY),
-  );
+  dispatch(setLinkDetails(toLinkDetails(info), GENERAL_CHANNEL, GENERAL_CHANNEL_CONTENT_VARIANT_KEY));
 };
 
 /** The user removed a variant's link preview: the link attachment and its details go, the link is remembered. */
@@ -651,7 +649,7 @@ export const onAddContentVariantForAllChannel = (): Thunk => (dispatch, getState
   dispatch([
     ...channels.map((channelKey) => ({ type: A.ADD_CONTENT_VARIANT, meta: { channelKey, isDirty: false } })),
     { type: A.ADD_CONTENT_VARIANT, meta: { channelKey: ALL_CHANNELS, isDirty: true } },
-  ] as never);
+  ]);
 };
 
 export const onRemoveContentVariantForAllChannel =
@@ -662,7 +660,7 @@ export const onRemoveContentVariantForAllChannel =
     dispatch([
       ...pairs.map((meta) => ({ type: A.REMOVE_CONTENT_VARIANT, meta })),
       { type: A.REMOVE_CONTENT_VARIANT, meta: { channelKey: ALL_CHANNELS, contentVariantKey } },
-    ] as never);
+    ]);
   };
 
 export const onChannelContentAdditionalChange = (values: AnyRecord, channelKey: string) => ({

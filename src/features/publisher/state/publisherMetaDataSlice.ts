@@ -92,5 +92,5 @@ export const loadMetaData = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch([
     { type: LOAD_ORIGINAL_META_DATA, payload },
     { type: LOAD_META_DATA_SUCCESS, payload },
-  ] as never);
+  ]);
 };

@@ -67,7 +67,7 @@ export async function runPrePublishingRules(dispatch: AppDispatch, getState: App
     return;
   }
   const preview = recordOrEmpty(data);
-  dispatch([{ type: A.SUCCESS, payload: preview }, updateNonDirtyTaxonomy(recordOrEmpty(preview.taxonomy))] as never);
+  dispatch([{ type: A.SUCCESS, payload: preview }, updateNonDirtyTaxonomy(recordOrEmpty(preview.taxonomy))]);
 }
 
 export const runPrePublishingRulesThunk = (): AppThunk<Promise<void>> => (dispatch, getState) =>

@@ -130,15 +130,16 @@ export function composeSitePublisherReducers(
     return { ...initialState, ...kept };
   }
   if (action.type === PUBLISHER_REPLACE_DATA) return replacePublisherData(state, action.payload);
-  let changed = false;
-  const next = { ...state } as Record<SliceKey, unknown>;
-  for (const key of SLICE_KEYS) {
-    const reducer = sliceReducers[key] as (slice: unknown, action: UnknownAction) => unknown;
-    const slice = reducer(state[key], action);
-    if (slice !== state[key]) changed = true;
-    next[key] = slice;
-  }
-  return changed ? (next as unknown as SitePublisherStore) : state;
+  const next: SitePublisherStore = {
+    ...state,
+    [APPROVAL_KEY]: approvalReducer(state[APPROVAL_KEY], action),
+    [CONTENT_DATA_KEY]: contentReducer(state[CONTENT_DATA_KEY], action),
+    [RULE_PREVIEW_KEY]: rulePreviewReducer(state[RULE_PREVIEW_KEY], action),
+    [WORKFLOW_KEY]: workflowReducer(state[WORKFLOW_KEY], action),
+    [ADDITIONAL_KEY]: additionalReducer(state[ADDITIONAL_KEY], action),
+    [META_DATA_KEY]: metaDataReducer(state[META_DATA_KEY], action),
+  };
+  return SLICE_KEYS.some((key) => next[key] !== state[key]) ? next : state;
 }
 
 export default composeSitePublisherReducers;

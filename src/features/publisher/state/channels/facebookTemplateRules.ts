@@ -87,8 +87,8 @@ export const META_VALUE: Readonly<Record<FacebookTemplateType, AnyRecord>> = {
 };
 
 export const META_VALUE_ADDITIONAL: Readonly<Record<FacebookTemplateType, AnyRecord>> = Object.fromEntries(
-  Object.values(T).map((template) => [template, { CONTENT_TEMPLATE_NAME: [template] }]),
-) as unknown as Record<FacebookTemplateType, AnyRecord>;
+  Object.values(T).map((template): [string, AnyRecord] => [template, { CONTENT_TEMPLATE_NAME: [template] }]),
+) as Record<FacebookTemplateType, AnyRecord>;
 
 const MEDIA_LIMITS: Readonly<Record<string, Readonly<Record<string, number>>>> = {
   // Photos first: the media picker takes the first type as the one it counts.

@@ -96,8 +96,8 @@ export const META_VALUE_MEDIA: Readonly<Record<InstagramTemplateType, AnyRecord>
 };
 
 export const META_VALUE_ADDITIONAL: Readonly<Record<InstagramTemplateType, AnyRecord>> = Object.fromEntries(
-  Object.values(T).map((template) => [template, { CONTENT_TEMPLATE_NAME: [template] }]),
-) as unknown as Record<InstagramTemplateType, AnyRecord>;
+  Object.values(T).map((template): [string, AnyRecord] => [template, { CONTENT_TEMPLATE_NAME: [template] }]),
+) as Record<InstagramTemplateType, AnyRecord>;
 
 const own = <V>(table: Readonly<Record<string, V>>, key: unknown): V | undefined =>
   typeof key === "string" && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;

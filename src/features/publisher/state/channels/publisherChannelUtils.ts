@@ -186,8 +186,8 @@ function hasAttachmentSrcInText(content: unknown): boolean {
 }
 
 const isLinkAttachmentSrcInMessage = (channelData: unknown): boolean => {
-  const message = channelDataAccessors.getMessage(channelData as never);
-  const source = linkSourceOf(channelDataAccessors.getAttachment(channelData as never));
+  const message = channelDataAccessors.getMessage(recordOrUndefined(channelData));
+  const source = linkSourceOf(channelDataAccessors.getAttachment(recordOrUndefined(channelData)));
   return Boolean(source && message?.includes(source));
 };
 

@@ -20,7 +20,7 @@ let servicesLoad: Promise<CustomFieldServices> | undefined;
 export const loadCustomFieldServices = (): Promise<CustomFieldServices> =>
   (servicesLoad ??= import("../../../ugc").then(
     ({ useCustomFieldsResolver, useFieldControllers }) =>
-      ({ useCustomFieldsResolver, useFieldControllers }) as unknown as CustomFieldServices,
+      ({ useCustomFieldsResolver, useFieldControllers }) satisfies CustomFieldServices,
   ));
 
 export default function PropertiesSectionContainer(

@@ -57,7 +57,7 @@ export function validateWorkflowFields(
       type: ERROR_TYPES.MANDATORY,
       fieldLabel: title,
       messageDetails: { message: formatString(__("Hold on! {title} can't be blank"), { title }) },
-    } as never);
+    });
   }
   return errors;
 }

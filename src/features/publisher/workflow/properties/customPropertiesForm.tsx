@@ -170,7 +170,7 @@ export function usePublisherCustomPropertiesForm({
       validateMandatory(formFields, values, {
         requiredFields,
         fieldKeyExtractor,
-        getError: mandatoryPropertyError as never,
+        getError: mandatoryPropertyError,
       }),
     [requiredFields],
   );
@@ -439,7 +439,7 @@ function PropertiesSection({
     return validateMandatory(shown, values, {
       requiredFields,
       fieldKeyExtractor,
-      getError: mandatoryPropertyError as never,
+      getError: mandatoryPropertyError,
     }).errors;
   }, []);
   useSectionValidation(
