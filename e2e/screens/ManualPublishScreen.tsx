@@ -93,7 +93,7 @@ export default function ManualPublishScreen(): React.JSX.Element {
   if (!ready) return <Text>Starting</Text>;
   return (
     <Provider store={store}>
-      <NavigationContext.Provider value={navigation as never}>
+      <NavigationContext.Provider value={navigation}>
         <ScrollView
           style={{ flex: 1 }}
           contentContainerStyle={{ width: 420, maxWidth: "100%", gap: 16, paddingVertical: 16 }}

@@ -191,7 +191,7 @@ export default function PublisherEditorsSettingsScreen(): React.JSX.Element {
   const navigation = useMemo(() => screenNavigation({ navigate: () => undefined, goBack: () => undefined }), []);
   return (
     <Provider store={store}>
-      <NavigationContext.Provider value={navigation as never}>
+      <NavigationContext.Provider value={navigation}>
         <PublisherValidator render={(props) => <Body {...(props as PublisherValidatorInterface)} />} />
         <ToastHost />
       </NavigationContext.Provider>

@@ -81,12 +81,7 @@ function Frames() {
   }, []);
   if (!media) return <Text>Uploading the video</Text>;
   // The picker closes its scene by going back: here that folds it away.
-  const close = {
-    ...screenNavigation({ navigate: () => undefined }),
-    getState: () => undefined,
-    canGoBack: () => true,
-    goBack: () => setOpen(false),
-  };
+  const close = screenNavigation({ navigate: () => undefined, goBack: () => setOpen(false) });
   return (
     <View style={{ flex: 1 }}>
       {frame ? (
@@ -100,7 +95,7 @@ function Frames() {
         </View>
       ) : null}
       {open ? (
-        <NavigationContext.Provider value={close as never}>
+        <NavigationContext.Provider value={close}>
           <VideoFramePicker media={media} onFrameSelected={setFrame} />
         </NavigationContext.Provider>
       ) : (
@@ -122,7 +117,7 @@ export default function PublisherMediaLibraryScreen(): React.JSX.Element {
   }, []);
   return (
     <Provider store={store}>
-      <NavigationContext.Provider value={navigation as never}>
+      <NavigationContext.Provider value={navigation}>
         <View style={{ flex: 1, height: "100vh" as never }}>
           {ready ? section === "frames" ? <Frames /> : <Library /> : null}
         </View>

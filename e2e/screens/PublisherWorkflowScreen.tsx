@@ -166,7 +166,7 @@ export default function PublisherWorkflowScreen(): React.JSX.Element {
   const navigation = useMemo(() => screenNavigation({ navigate: () => undefined }), []);
   return (
     <Provider store={store}>
-      <NavigationContext.Provider value={navigation as never}>
+      <NavigationContext.Provider value={navigation}>
         <Pane />
         <ToastHost />
       </NavigationContext.Provider>

@@ -1,6 +1,7 @@
 // What the test screens share: the signed-in session (the page was started signed in through the
 // session helper, so the environment and the member wait in its storage) and a stand-in navigation.
 import { AppController } from "../../src/core/AppController";
+import type { NativeNavigation, ScreenNavigation } from "../../src/navigation/withNavigation";
 
 type Stored = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -29,19 +30,43 @@ export async function startSignedInSession(beforeUser?: (controller: AppControll
   return member;
 }
 
-/** A screen's navigation for a test screen drawn outside a navigator: focused, with no parent. */
-export function screenNavigation(own: {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  navigate: (route: string, params?: any) => void;
+type AnyParams = any; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+/** What a test screen's navigation does itself; the rest answers as a focused screen with no parent. */
+export interface OwnNavigation {
+  navigate: (route: string, params?: AnyParams) => void;
   goBack?: () => void;
   dismissScene?: () => void;
-}) {
+}
+
+/**
+ * A screen's navigation for a test screen drawn outside a navigator: typed as both the platform
+ * navigator's own (for `NavigationContext`) and the app's screen navigation (the `navigation` prop).
+ */
+export function screenNavigation(own: OwnNavigation): NativeNavigation & ScreenNavigation {
+  const none = () => undefined;
   return {
-    goBack: () => undefined,
-    getParent: () => undefined,
-    addListener: () => () => undefined,
-    setOptions: () => undefined,
+    // Both navigation types call it: the app's with a route name, the platform's also with an options object.
+    navigate: (route: AnyParams, params?: AnyParams) => own.navigate(route, params),
+    navigateDeprecated: none,
+    preload: none,
+    goBack: own.goBack ?? none,
+    dismissScene: own.dismissScene ?? none,
+    refresh: none,
+    onLayoutScene: none,
+    dispatch: none,
+    reset: none,
+    setParams: none,
+    replaceParams: none,
+    setOptions: none,
+    // Outside a navigator there is no parent, whichever navigation type the caller asks for.
+    getParent: <T>() => undefined as T,
+    getState: () => ({ key: "test-screen", index: 0, routeNames: [], routes: [], type: "stack", stale: false }),
+    getId: none,
+    // There is a way back when the test screen says what going back does.
+    canGoBack: () => own.goBack !== undefined,
     isFocused: () => true,
-    ...own,
+    addListener: () => none,
+    removeListener: none,
   };
 }

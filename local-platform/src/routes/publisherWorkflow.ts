@@ -14,6 +14,7 @@ import {
   requireContentRight,
 } from "./contentManagement";
 import { registerLookupSource, validationError } from "./lookups";
+import { communityCampaigns, type CommunityCampaign } from "./contentManagementCampaigns";
 import { LOOKUP_TYPES } from "../../../src/store/lookups/lookupConstants";
 import { holdsRight, needsRight, PUBLIC_ROUTE } from "../auth";
 import { TEST_HOOK_PREFIX } from "../testHooks";
@@ -47,17 +48,6 @@ const PUBLISHING_METADATA = {
     { id: "BRAND", name: "Brand", size: 12 },
     { id: "CLOUD", name: "Cloud", size: 3 },
   ],
-  campaigns: [
-    {
-      id: "cmp-launch",
-      name: "Spring launch",
-      subCampaigns: [
-        { id: "sub-launch-web", name: "Web" },
-        { id: "sub-launch-events", name: "Events" },
-      ],
-    },
-    { id: "cmp-hiring", name: "Hiring", subCampaigns: [{ id: "sub-hiring-eng", name: "Engineering" }] },
-  ],
   urlShortnerList: [{ id: "short-default", name: "tvx.link", value: "short-default" }],
   defaultShortner: { id: "short-default", name: "tvx.link" },
   topTags: [
@@ -79,12 +69,16 @@ const PUBLISHING_METADATA = {
 /** A listed record as the publisher's pickers take it: the id is what is stored and sent back. */
 const optionOf = ({ id, name }: { id: string; name: string }) => ({ key: id, label: name, data: id, value: id });
 
+/** The campaigns a post may join: the community's, approved and not archived, as content management lists them. */
+const openCampaigns = (db: PlatformDb): CommunityCampaign[] =>
+  communityCampaigns(db).filter((campaign) => campaign.status === "APPROVED" && !campaign.archived);
+
 /** The metadata as it is answered: its campaign, shortener, tag and social-bar lists as options. */
-function publishingMetadataAnswer(): AnyRecord {
-  const { campaigns, urlShortnerList, topTags, socialBars, ...rest } = PUBLISHING_METADATA;
+function publishingMetadataAnswer(db: PlatformDb): AnyRecord {
+  const { urlShortnerList, topTags, socialBars, ...rest } = PUBLISHING_METADATA;
   return {
     ...rest,
-    campaigns: campaigns.map(optionOf),
+    campaigns: openCampaigns(db).map(optionOf),
     urlShortnerList: urlShortnerList.map(optionOf),
     topTags: topTags.map(optionOf),
     socialBars: socialBars.map(optionOf),
@@ -190,7 +184,7 @@ function testHooks(app: FastifyInstance, db: PlatformDb): void {
 }
 
 /**
- * The sub-campaigns of the metadata's campaigns as lookup records, for publishers only; with a
+ * The sub-campaigns of the offered campaigns as lookup records, for publishers only; with a
  * parent campaign named, that campaign's alone. Each carries the status and archive fields the
  * publisher's search filters on.
  */
@@ -198,7 +192,7 @@ function subCampaignRecords(db: PlatformDb, memberId: string, extraParams: AnyRe
   if (!holdsRight(db, memberId, CONTENT_PUBLISH_PERMISSION)) return {};
   const parent = extraParams.parentCampaignId === undefined ? undefined : String(extraParams.parentCampaignId);
   const records: Record<string, AnyRecord> = {};
-  for (const campaign of PUBLISHING_METADATA.campaigns) {
+  for (const campaign of openCampaigns(db)) {
     if (parent !== undefined && campaign.id !== parent) continue;
     for (const sub of campaign.subCampaigns) {
       records[sub.id] = {
@@ -246,7 +240,7 @@ export const routes: RouteModule = (app, { db, testing }) => {
       tables.failNextMetadata = false;
       throw new HttpError(500, "Metadata is not available");
     }
-    return publishingMetadataAnswer();
+    return publishingMetadataAnswer(db);
   });
 
   app.post<{ Body: unknown }>(PUBLISHING_PATHS.draftCreate, publisher, async (request) => {

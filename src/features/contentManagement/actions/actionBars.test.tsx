@@ -2,6 +2,7 @@ import React from "react";
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
 import { Routes } from "../../../core/navigationBridge/routeNames";
+import { fakeSceneNavigator } from "../../../../jest/navigation";
 import { setSceneNavigator } from "../../../core/navigationBridge/sceneNavigator";
 import type { EntityAction, EntityActions } from "../../../ui/actionSheets";
 import { ActionButton } from "../detail/ActionButton";
@@ -13,7 +14,7 @@ import { EntitiesActionButton } from "./EntitiesActionButton";
 const navigate = jest.fn();
 beforeEach(() => {
   navigate.mockReset();
-  setSceneNavigator({ navigate } as never);
+  setSceneNavigator(fakeSceneNavigator({ navigate }));
 });
 
 const handled: { type?: string; payload: Record<string, unknown> }[] = [];

@@ -6,6 +6,7 @@ import { createTestStore, renderWithProviders } from "../../../../jest/renderWit
 import { AppController } from "../../../core/AppController";
 import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
 import { Routes } from "../../../core/navigationBridge/routeNames";
+import { fakeSceneNavigator } from "../../../../jest/navigation";
 import { setSceneNavigator } from "../../../core/navigationBridge/sceneNavigator";
 import * as sessionHelpers from "../../../core/session/sessionHelpers";
 import { AnalyticsContext } from "../../../ui/components/analytics/AnalyticsContext";
@@ -69,7 +70,7 @@ const navigate = jest.fn();
 beforeEach(() => {
   granted.clear();
   navigate.mockReset();
-  setSceneNavigator({ navigate } as never);
+  setSceneNavigator(fakeSceneNavigator({ navigate }));
   jest
     .spyOn(AppController, "getPermissionsController")
     .mockReturnValue({ can: (permission: string) => granted.has(permission) } as never);
