@@ -158,7 +158,7 @@ describe("publishing metadata", () => {
       { type: LOAD_META_DATA_SUCCESS, payload: { v: 2 } },
     ];
     const state = [...first, ...second].reduce<ReturnType<typeof metaDataReducer>>(
-      (current, action: Action) => metaDataReducer(current, action as never),
+      (current, action: Action) => metaDataReducer(current, action),
       metaDataReducer(undefined, { type: "@@init" }),
     );
     expect(state).toMatchObject({
@@ -166,7 +166,7 @@ describe("publishing metadata", () => {
       originalData: { v: 1 },
       meta: { isMetaDataSuccessfullyLoaded: true, isMetaDataLoaded: true, isMetadataLoading: false },
     });
-    const failed = metaDataReducer(state, { type: LOAD_META_DATA_ERROR, payload: "x" } as never);
+    const failed = metaDataReducer(state, { type: LOAD_META_DATA_ERROR, payload: "x" });
     expect(failed.meta).toEqual({
       isMetadataLoading: false,
       isMetaDataLoaded: true,
