@@ -30,7 +30,7 @@ import { takeKeptDraft } from "./advocatePublisherStore";
 import { useAdvocateNativeShareCallbacks, type ShareAction } from "./useAdvocateNativeShareCallbacks";
 import { useAdvocateShareRequest, useChosenAccount, type LatestInputs } from "./useAdvocateShareRequest";
 
-export const NO_ACCOUNT_TEXT = "Select an account for sharing";
+const NO_ACCOUNT_TEXT = "Select an account for sharing";
 
 const PIPELINE_ACTIONS: readonly string[] = [
   PUBLISHER_ACTION_TYPES.RESET_VALIDATION,

@@ -12,7 +12,10 @@ import { getScheduleWorkflowProps } from "./advocatePayloadBuilders";
 import { selectAdvocatePublisher } from "./advocatePublisherHooks";
 import type { AnyRecord } from "../../../core/utils/records";
 
-/** The slot provider of the opening: the edited post's account, or all of the member's accounts. */
+/**
+ * The slot provider of the opening: the edited post's account, or all of the member's accounts.
+ * @public
+ */
 export function useAdvocateAutoScheduleSlots({
   messageAction,
   scheduledContent,

@@ -15,7 +15,7 @@ import {
 import { recordOrEmpty, type AnyRecord } from "../../../core/utils/records";
 
 /** The post type under which the server keeps a member's own posts; the scheduler reopens those here. */
-export const USER_CREATED_POST_TYPE = "USER_CREATED";
+const USER_CREATED_POST_TYPE = "USER_CREATED";
 
 export interface AdvocateScheduleProps {
   autoScheduled: boolean;
@@ -39,6 +39,7 @@ export const getScheduleDate = (
   accountId: string | undefined,
 ): number | undefined => getScheduleWorkflowProps(publisherStore, accountId).scheduleTime ?? undefined;
 
+/** @public */
 export const getScheduleType = (publisherStore: AdvocatePublisherStore | undefined, accountId: string | undefined) =>
   getScheduleWorkflowProps(publisherStore, accountId).scheduleType;
 
@@ -194,4 +195,5 @@ export const advocatePayloadBuilders = {
   getNativePostPayload,
 };
 
+/** @public */
 export const isAutoScheduled = (schedule: AccountSchedule) => schedule.scheduleType === SCHEDULE_TYPES.AUTO_SCHEDULE;

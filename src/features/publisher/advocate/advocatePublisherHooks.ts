@@ -10,6 +10,7 @@ import { initialState, type AdvocatePublisherStore } from "./advocatePublisherSt
 export const selectAdvocatePublisher = (state: RootState): AdvocatePublisherStore =>
   state.advocatePublisher ?? initialState;
 
+/** @public */
 export function useAdvocatePublisherStore(): { publisherStore: AdvocatePublisherStore } {
   const publisherStore = useAppSelector(selectAdvocatePublisher);
   return { publisherStore };

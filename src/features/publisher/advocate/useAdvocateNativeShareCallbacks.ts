@@ -29,7 +29,7 @@ const firstOf = (response: unknown): AnyRecord | undefined => {
 };
 
 /** Marks the post as sent; a failed mark is tried once more, then the member is told. */
-export async function markAsSentWithRetry(postId: string | number): Promise<boolean> {
+async function markAsSentWithRetry(postId: string | number): Promise<boolean> {
   for (let attempt = 0; attempt < 2; attempt += 1) {
     try {
       await markAsPublished({ consumerContentPostId: postId });

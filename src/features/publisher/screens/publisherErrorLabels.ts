@@ -81,7 +81,10 @@ const words = (text: string): string =>
     .toLowerCase()
     .replace(/(^|[_\s])(\w)/g, (_match, gap: string, letter: string) => `${gap ? " " : ""}${letter.toUpperCase()}`);
 
-/** The name a channel key is shown under: the name of its tab ("X", "LinkedIn Company"). */
+/**
+ * The name a channel key is shown under: the name of its tab ("X", "LinkedIn Company").
+ * @public
+ */
 export function getChannelLabel(channelKey: string): string {
   if (channelKey === PUBLISHER_CONSTANTS.GENERAL_CHANNEL) return __("General");
   if (channelKey === CHANNEL_TYPES.ALL_CHANNELS) return __("All Channels");

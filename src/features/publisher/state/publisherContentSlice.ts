@@ -18,14 +18,9 @@ import * as updaters from "./publisherContentStateUpdaters";
 import {
   CONTENT_DATA_KEY,
   CONTENT_VARIANTS,
-  CONTENT_VARIANT_KEYS,
   GENERAL_CHANNEL_CONTENT_VARIANT_KEY,
   contentStateKey,
-  getUniqContentVariantKeyFromChannelKey,
   initialState,
-  type ChannelData,
-  type ChannelInfo,
-  type ContentVariantData,
   type PublisherContentState,
 } from "./publisherContentModel";
 import { recordOrUndefined, type AnyRecord } from "../../../core/utils/records";
@@ -35,14 +30,8 @@ const { GENERAL_CHANNEL } = PUBLISHER_CONSTANTS;
 export {
   CONTENT_DATA_KEY,
   CONTENT_VARIANTS,
-  CONTENT_VARIANT_KEYS,
   GENERAL_CHANNEL_CONTENT_VARIANT_KEY,
-  contentStateKey,
-  getUniqContentVariantKeyFromChannelKey,
   initialState,
-  type ChannelData,
-  type ChannelInfo,
-  type ContentVariantData,
   type PublisherContentState,
 };
 
@@ -78,7 +67,10 @@ export const CONTENT_ACTION_TYPES = {
 } as const;
 const A = CONTENT_ACTION_TYPES;
 
-/** Template adaptation, handled by the same reducer: the new template is the payload. */
+/**
+ * Template adaptation, handled by the same reducer: the new template is the payload.
+ * @public
+ */
 export const ADAPT_CONTENT_FOR_TEMPLATE = contentType("ADAPT_CONTENT_FOR_TEMPLATE");
 
 interface ContentAction extends UnknownAction {
@@ -323,6 +315,7 @@ export const onChannelDataChangeForAllChannels =
     ]);
   };
 
+/** @public */
 export const onResourcesChangeForGeneralEditor =
   (resources: AnyRecord): Thunk =>
   (dispatch, getState) => {
@@ -380,6 +373,7 @@ const hasMediaAttachment = (attachment: unknown): boolean => {
   return Boolean(row && row.type !== MEDIA_TYPES.LINK && Array.isArray(row.mediaList) && row.mediaList.length > 0);
 };
 
+/** @public */
 export const onLinkAttachmentAdded =
   ({
     attachment,
@@ -397,6 +391,7 @@ export const onLinkAttachmentAdded =
     else dispatch(channelContentChange("attachment", attachment, { channelKey, contentVariantKey, isDirty: true }));
   };
 
+/** @public */
 export const checkOutboundPostForLink =
   ({ link, channelKey }: { link: string; channelKey: string }): Thunk<Promise<void>> =>
   async (dispatch) => {
@@ -461,6 +456,7 @@ const fetchLinkPreview =
     if (channelKey === GENERAL_CHANNEL) void dispatch(checkOutboundPostForLink({ link, channelKey }));
   };
 
+/** @public */
 export const checkForLinkPreviewOnMessageTextChange =
   ({
     messageText,
@@ -481,6 +477,7 @@ export const checkForLinkPreviewOnMessageTextChange =
     await dispatch(fetchLinkPreview({ link, channelKey, contentVariantKey }));
   };
 
+/** @public */
 export const checkForLinkPreviewOnAttachmentChange =
   ({
     messageText,
@@ -638,8 +635,6 @@ export const removeContentVariantForChannel = ({
   type: A.REMOVE_CONTENT_VARIANT,
   meta: { channelKey, contentVariantKey, isDirty: true },
 });
-export const setPublisherContentErrors = (errors: AnyRecord) => ({ type: A.SET_ERRORS, payload: errors });
-export const resetPublisherChannels = () => ({ type: A.RESET_CHANNELS });
 export const adaptContentForTemplate = (template: string) => ({ type: ADAPT_CONTENT_FOR_TEMPLATE, payload: template });
 
 export const onAddContentVariantForAllChannel = (): Thunk => (dispatch, getState) => {

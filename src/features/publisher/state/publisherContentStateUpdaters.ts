@@ -55,7 +55,10 @@ const variantPath = (channelKey: string, variantKey: string) => [
 // ---------------------------------------------------------------------------------------------
 // Follow rules
 
-/** Whether that variant of that channel follows the editor variant: same position, neither edited. */
+/**
+ * Whether that variant of that channel follows the editor variant: same position, neither edited.
+ * @public
+ */
 export function shouldUpdateContentVariant({
   editorVariantKey,
   channelKey,
@@ -189,7 +192,10 @@ function adaptAttachmentForChannel(
   return mediaList.length === list.length ? row : { ...row, mediaList };
 }
 
-/** The variant data a following channel of this type receives from an editor variant. */
+/**
+ * The variant data a following channel of this type receives from an editor variant.
+ * @public
+ */
 export function getChannelDataForNonDirtyChannel({
   generalChannelData,
   channelInfo,
@@ -213,7 +219,10 @@ export function getChannelDataForNonDirtyChannel({
   };
 }
 
-/** The channel-wide content (a media attachment) a following channel receives from the all-channels editor. */
+/**
+ * The channel-wide content (a media attachment) a following channel receives from the all-channels editor.
+ * @public
+ */
 export function getChannelSpecificCommonContentForNonDirtyChannel({
   generalChannelData,
   channelInfo,
@@ -227,6 +236,7 @@ export function getChannelSpecificCommonContentForNonDirtyChannel({
   return adapted ? { attachment: adapted } : {};
 }
 
+/** @public */
 export function getUpdatedChannelDataAndChannelInfoAfterRemoval({
   contentVariantKeys,
   removedContentVariantKey,
@@ -277,6 +287,7 @@ export function updateChannelDataWithGeneralContent({
   return next;
 }
 
+/** @public */
 export function updateChannelSpecificAttachment({
   state,
   key,
@@ -595,8 +606,6 @@ export function addLinkAttachmentInGeneralEditor({
   }
   return next;
 }
-
-export { getUniqContentVariantKeyFromChannelKey };
 
 export const publisherContentStateUpdaters = {
   updateChannelDataWithGeneralContent,

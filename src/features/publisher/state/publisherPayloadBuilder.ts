@@ -31,6 +31,7 @@ const UPDATE_TYPE_CODE = CONVERSATION_MESSAGE_TYPES.MessageTypeNameToCode.UPDATE
 const asList = (value: unknown): unknown[] =>
   Array.isArray(value) ? value : value === undefined || value === null ? [] : [value];
 
+/** @public */
 export const ADAPT_CONTENT_TEMPLATE_NAME: Readonly<Record<string, string>> = {
   Carousel: "CAROUSEL",
   Story: "STORIES",
@@ -105,7 +106,7 @@ const isDirtyFlag = (data: { additionalProperties?: AnyRecord } | undefined): bo
   data?.additionalProperties?.dirty === true;
 
 /** The content of every channel: the general part first, channels as per-channel entries. */
-export function getContentRecord(store: SitePublisherStore): AnyRecord {
+function getContentRecord(store: SitePublisherStore): AnyRecord {
   const { channelData: rawChannelData } = store.content;
   const template = templateOf(store);
   let channelData: Record<string, ChannelData> = { ...rawChannelData };
@@ -198,7 +199,7 @@ const NOT_SENT_ADDITIONAL_KEYS = [
 ];
 
 /** The post's properties. The all-channels editor is no share channel, so it is never listed as one. */
-export function getPostPropertiesRecord(
+function getPostPropertiesRecord(
   store: SitePublisherStore,
   actionId: string,
   userId: unknown = getUserId(),
@@ -248,7 +249,7 @@ export function getPostPropertiesRecord(
   return record;
 }
 
-export function getApprovalRecord(store: SitePublisherStore): AnyRecord {
+function getApprovalRecord(store: SitePublisherStore): AnyRecord {
   const { approvalOption, approverUserId, approvalPathId, approvalNote } = store.approval;
   return {
     approvalOption,
@@ -265,7 +266,10 @@ const scheduleFields = (store: SitePublisherStore): AnyRecord =>
     : {};
 const audienceOf = (store: SitePublisherStore): unknown[] => asList(store.additional.targetAudienceList);
 
-/** The body of a publish, schedule or draft. */
+/**
+ * The body of a publish, schedule or draft.
+ * @public
+ */
 export function getSchedulePayload(store: SitePublisherStore, actionId: string, userId?: unknown): AnyRecord {
   const content = getContentRecord(store);
   const audience = audienceOf(store);
@@ -325,5 +329,3 @@ export function getMessagePayload(
       return getSchedulePayload(store, action.id, user);
   }
 }
-
-export default getMessagePayload;

@@ -42,7 +42,7 @@ export interface TemplateOption {
 }
 
 /** The templates the member may publish with, in the order the publisher offers them. */
-export const getOfferedTemplates = (): TemplateOption[] =>
+const getOfferedTemplates = (): TemplateOption[] =>
   Object.values(getEnabledPublishingTemplates()).map(({ id, label }) => ({ id, label }));
 
 /** The slice as a publisher opens with it: its `data` holds the templates offered for this post. */
@@ -55,7 +55,7 @@ const additionalType = (verb: string): string => `${additionalStateKey.join("/")
 
 /** Trigger of the rule preview. */
 export const UPDATE_CONTENT_LIST = additionalType("UPDATE_CONTENT_LIST");
-export const ADDITIONAL_ACTION_TYPES = {
+const ADDITIONAL_ACTION_TYPES = {
   UPDATE_CONTENT_LIST,
   UPDATE_POSITION: additionalType("UPDATE_POSITION"),
   UPDATE_EXPIRY_TIME: additionalType("UPDATE_EXPIRY_TIME"),
@@ -213,7 +213,6 @@ export const removeAdditionalFields = ({ additionalKeys }: { additionalKeys: rea
   type: A.REMOVE_FIELDS,
   payload: { additionalKeys },
 });
-export const applyAdditionalPreset = (preset: keyof typeof PRESETS) => ({ type: A.APPLY_PRESET, payload: preset });
 /** The template selector's change: the template is stored, the post's fields stay clean. */
 export const updatePublisherTemplate = (template: string) => setAdditionalField(POST_PROPERTY_KEYS.TEMPLATE, template);
 

@@ -35,7 +35,7 @@ import {
 } from "./sitePublisherStore";
 import { filledText, recordOrEmpty, type AnyRecord } from "../../../core/utils/records";
 
-export { getMessagePayload, getSchedulePayload } from "./publisherPayloadBuilder";
+export { getMessagePayload } from "./publisherPayloadBuilder";
 
 const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : [value]);
 const UPDATE_TYPE_CODE = CONVERSATION_MESSAGE_TYPES.MessageTypeNameToCode.UPDATE_TYPE_CODE;
@@ -60,7 +60,10 @@ const initialisedContent = (content: PublisherContentState): PublisherContentSta
   contentMetaData: { isPublisherDataInitialized: true },
 });
 
-/** A stored Facebook carousel reopens as a post with photos. */
+/**
+ * A stored Facebook carousel reopens as a post with photos.
+ * @public
+ */
 export function getAdaptedAttachmentType(channelType: string, attachmentType: unknown): unknown {
   return channelType === CHANNEL_TYPES.FACEBOOK && attachmentType === "CAROUSEL" ? MEDIA_TYPES.PHOTO : attachmentType;
 }
@@ -68,6 +71,7 @@ export function getAdaptedAttachmentType(channelType: string, attachmentType: un
 /** Marks the request writes about a channel entry; read back they would pin the entry's old flags. */
 const ENTRY_BOOKKEEPING_KEYS = ["dirty", "accountType", "GENERAL_CHANNEL_DIRTY"];
 
+/** @public */
 export function adaptContentVariantAdditionalData(entry: StoredContentVariant): AnyRecord {
   const additional: AnyRecord = { ...recordOrEmpty(contentVariantAccessors.additional(entry)) };
   for (const key of ENTRY_BOOKKEEPING_KEYS) delete additional[key];
@@ -85,7 +89,10 @@ export function adaptContentVariantAdditionalData(entry: StoredContentVariant): 
   return additional;
 }
 
-/** Stores an attachment as a variant's (with a key) or as the channel's own, marked with the channel's flag. */
+/**
+ * Stores an attachment as a variant's (with a key) or as the channel's own, marked with the channel's flag.
+ * @public
+ */
 export function updateCommonAttachmentInState({
   state,
   channelKey,
@@ -119,6 +126,7 @@ export function updateCommonAttachmentInState({
 const newestVariantKey = (state: PublisherContentState, channelKey: string): string | undefined =>
   state.channelsInfo[channelKey]?.contentVariantKeys?.at(-1);
 
+/** @public */
 export function createContentVariantChannelState({
   state,
   entry,
@@ -160,6 +168,7 @@ const isSupportedEntry = (entry: StoredContentVariant, supported: readonly strin
   return type !== undefined && supported.includes(type);
 };
 
+/** @public */
 export function createContentForState(content: AnyRecord): PublisherContentState {
   let state: PublisherContentState = { ...contentInitialState };
   for (const key of ["title", "subject", "message", "attachment"]) {
@@ -239,6 +248,7 @@ export function createContentForState(content: AnyRecord): PublisherContentState
   return state;
 }
 
+/** @public */
 export function createAdditionalForState(params: AnyRecord): PublisherPostAdditionalState {
   let state: PublisherPostAdditionalState = { ...params };
   const template = outbound.template(params);

@@ -20,7 +20,7 @@ export interface PublisherWarning {
   requiresMandatoryAcknowledgement?: boolean;
 }
 
-export const WARNING_TYPES = { DUPLICATE_URL: "DUPLICATE_URL", MEDIA_UNAVAILABLE: "MEDIA_UNAVAILABLE" } as const;
+const WARNING_TYPES = { DUPLICATE_URL: "DUPLICATE_URL", MEDIA_UNAVAILABLE: "MEDIA_UNAVAILABLE" } as const;
 const NO_WARNING: PublisherWarning = { isValid: true, warningMessage: "" };
 
 interface WarningNavigation {
@@ -63,6 +63,7 @@ function openPublishedPost(universalId: string, navigation?: WarningNavigation):
   navigation?.navigate(Routes.outbound_detail, { postId: universalId });
 }
 
+/** @public */
 export function validateDuplicateUrl({
   channelData,
   contentVariantKey = GENERAL_CHANNEL_CONTENT_VARIANT_KEY,
@@ -119,7 +120,10 @@ interface WarningInput {
   navigation?: WarningNavigation;
 }
 
-/** The general channel's checks, on its general variant. */
+/**
+ * The general channel's checks, on its general variant.
+ * @public
+ */
 export function validateGeneralChannel({ sitePublisherData, navigation }: WarningInput): PublisherWarning[] {
   const { GENERAL_CHANNEL } = PUBLISHER_CONSTANTS;
   if (!projectConfigAccessors.shouldWarnAdminForPublishedLinks()) return [];
@@ -134,7 +138,7 @@ export function validateGeneralChannel({ sitePublisherData, navigation }: Warnin
   ];
 }
 
-export const generalChannelWarningValidator = { validate: validateGeneralChannel };
+const generalChannelWarningValidator = { validate: validateGeneralChannel };
 
 const timeOf = (value: unknown): number | undefined => {
   const first = Array.isArray(value) ? value[0] : value;
@@ -186,6 +190,7 @@ function validateMediaAvailability({ sitePublisherData }: WarningInput, now: num
   return warnings;
 }
 
+/** @public */
 export const postWarningValidator = {
   validate: (input: WarningInput, now: number = Date.now()): PublisherWarning[] =>
     validateMediaAvailability(input, now),

@@ -5,7 +5,9 @@ import { recordOrEmpty, type AnyRecord } from "../../../core/utils/records";
 import { PUBLISHER_STORE_KEYS } from "../../../navigation/publisher/publisherConstants";
 
 export const WORKFLOW_KEY = "workflow";
+/** @public */
 export const workflowStateKey = [PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY, WORKFLOW_KEY] as const;
+/** @public */
 export const DIRTY_TAXONOMY_FIELDS_RESOURCE = "dirtyTaxonomyFields";
 
 export interface PublisherWorkflowState {
@@ -17,11 +19,15 @@ export const initialState: PublisherWorkflowState = { taxonomy: {}, dirtyTaxonom
 
 const workflowType = (ending: string): string => `${workflowStateKey.join("/")}/${ending}`;
 export const PUBLISHER_UPDATE_TAXONOMY_CF = workflowType("PUBLISHER_UPDATE_TAXONOMY_CF");
+/** @public */
 export const PUBLISHER_UPDATE_NON_DIRTY_TAXONOMY = workflowType("PUBLISHER_UPDATE_NON_DIRTY_TAXONOMY");
 
 type Taxonomy = AnyRecord;
 
-/** The changed fields replace theirs; a field set to nothing is removed. */
+/**
+ * The changed fields replace theirs; a field set to nothing is removed.
+ * @public
+ */
 export function updateTaxonomyCFs(state: PublisherWorkflowState, propertiesMap: unknown): PublisherWorkflowState {
   const taxonomy = { ...state.taxonomy };
   for (const [key, value] of Object.entries(recordOrEmpty(propertiesMap))) {
@@ -32,7 +38,7 @@ export function updateTaxonomyCFs(state: PublisherWorkflowState, propertiesMap: 
 }
 
 /** Values proposed from outside (the rule preview) reach only the fields the user has not changed. */
-export function updateNonDirtyTaxonomyState(
+function updateNonDirtyTaxonomyState(
   state: PublisherWorkflowState,
   payload: unknown,
   dirtyTaxonomyFields: Record<string, string>,

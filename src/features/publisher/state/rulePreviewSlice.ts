@@ -21,7 +21,7 @@ export interface RulePreviewState {
 export const initialState: RulePreviewState = { requestStatus: FETCH_STATUS.UNKNOWN, data: {} };
 
 const previewType = (verb: string): string => `${PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY}/${RULE_PREVIEW_KEY}/${verb}`;
-export const RULE_PREVIEW_ACTION_TYPES = {
+const RULE_PREVIEW_ACTION_TYPES = {
   LOADING: previewType("RULE_PREVIEW_LOADING"),
   SUCCESS: previewType("RULE_PREVIEW_SUCCESS"),
   ERROR: previewType("RULE_PREVIEW_ERROR"),

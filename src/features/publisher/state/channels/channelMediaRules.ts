@@ -24,7 +24,10 @@ export interface ChannelInfoLike {
   accountType?: string;
 }
 
-/** Further kinds of content every channel whose media list ends with the defaults accepts. */
+/**
+ * Further kinds of content every channel whose media list ends with the defaults accepts.
+ * @public
+ */
 export const defaultMediaTypes: readonly string[] = [
   PUBLISHER_CONSTANTS.CUSTOMLINKS,
   MEDIA_TYPES.TEXT,
@@ -88,15 +91,6 @@ export function getSupportedMediaMapByChannel(
       ? RULES_BY_CHANNEL[channelType]
       : undefined) ?? OTHER_CHANNEL_RULES
   );
-}
-
-/** The same by channel type; the message type does not change the rules. */
-export function getSupportedMediaMap(
-  _messageType: unknown,
-  channelType?: string,
-  _extra?: unknown,
-): ChannelMediaRules | ((accountType?: string) => ChannelMediaRules) {
-  return getSupportedMediaMapByChannel(channelType);
 }
 
 const resolvedRules = new Map<string, ChannelMediaRules>();
@@ -179,7 +173,6 @@ export const VALIDATION_CHECK_TYPES = {
   LESS_THAN: "LESS_THAN",
   GREATER_THAN: "GREATER_THAN",
 } as const;
-export type ValidationCheckType = (typeof VALIDATION_CHECK_TYPES)[keyof typeof VALIDATION_CHECK_TYPES];
 
 const isNumber = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
 

@@ -35,8 +35,11 @@ export const FACEBOOK_TEMPLATE_LABELS = (): Record<FacebookTemplateType, string>
   Story: __("Story"),
 });
 
+/** @public */
 export const FACEBOOK_POST_KEYS = { MESSAGE: "message", MEDIA: "media" } as const;
+/** @public */
 export const FACEBOOK_REEL_KEYS = { MESSAGE: "message", MEDIA: "media" } as const;
+/** @public */
 export const FACEBOOK_STORY_KEYS = { MEDIA: "media", DESCRIPTION: "description" } as const;
 export const FACEBOOK_ALBUM_KEYS = {
   PHOTO_ALBUM: "photo_album",
@@ -59,6 +62,7 @@ export const FACEBOOK_CAROUSEL_KEYS = {
   ACCESSIBILITY_MEDIA_CONTAINER: "ACCESSIBILITY_MEDIA_CONTAINER",
 } as const;
 export const FACEBOOK_ACCOUNT_TYPES = { FB_PAGE: "FBPAGE", FB_PROFILE: "FBPROFILE", FB_GROUP: "FB_GROUP" } as const;
+/** @public */
 export const FACE_BOOK_WORKFLOW_KEYS = { DARK_POST: "DARK_POST", NATIVELY_SCHEDULE: "NATIVELY_SCHEDULE" } as const;
 
 const { PHOTO, VIDEO } = MEDIA_TYPES;
@@ -77,7 +81,10 @@ const ATTACHMENT_TYPE_TO_TEMPLATE: Readonly<Record<string, FacebookTemplateType>
   STORY: T.STORY,
 };
 
-/** The default attachment of each template; its type marks the template (a post's is a plain photo type). */
+/**
+ * The default attachment of each template; its type marks the template (a post's is a plain photo type).
+ * @public
+ */
 export const META_VALUE: Readonly<Record<FacebookTemplateType, AnyRecord>> = {
   [T.POST]: { type: PHOTO, mediaList: [] },
   [T.ALBUM]: { type: MEDIA_TYPES.ALBUM, mediaList: [] },

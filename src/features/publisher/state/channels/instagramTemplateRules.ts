@@ -85,7 +85,10 @@ const MIME_TYPES: Readonly<Record<string, Readonly<Record<string, readonly strin
   [T.REEL]: { [VIDEO]: VIDEO_PAIR },
 };
 
-/** The default attachment of each template; its type is what the template tests recognise. */
+/**
+ * The default attachment of each template; its type is what the template tests recognise.
+ * @public
+ */
 export const META_VALUE_MEDIA: Readonly<Record<InstagramTemplateType, AnyRecord>> = {
   [T.POST]: { type: PHOTO, mediaList: [] },
   [T.IMAGE]: { type: PHOTO, mediaList: [] },

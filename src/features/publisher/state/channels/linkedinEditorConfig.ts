@@ -21,6 +21,7 @@ import { recordOrUndefined, type AnyRecord } from "../../../../core/utils/record
 
 export const LINKEDIN_TEMPLATE_TYPES = { USER: "User", COMPANY: "Company" } as const;
 export type LinkedinTemplateType = (typeof LINKEDIN_TEMPLATE_TYPES)[keyof typeof LINKEDIN_TEMPLATE_TYPES];
+/** @public */
 export const LINKEDIN_ACCOUNT_TYPES = { LINKEDIN_COMPANY: "LINKEDIN_COMPANY", LINKEDIN: "LINKEDIN" } as const;
 export const LINKEDIN_KEYS = {
   MESSAGE: "Message",
@@ -188,5 +189,3 @@ export const linkedinEditorConfig = {
   getSupportedMimeTypesForMediaTypes: (template: unknown): Readonly<Record<string, readonly string[]>> =>
     isKnownTemplate(template) ? MIME_TYPES : {},
 };
-
-export default getFieldsForEditor;

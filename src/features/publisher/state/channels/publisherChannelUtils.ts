@@ -1,11 +1,7 @@
 // Channel keys, the template of a channel, the properties a new channel starts with, and finding a
 // link in a message and turning it into a link attachment.
 import { MEDIA_TYPES } from "../../../media";
-import {
-  CHANNEL_TYPES,
-  CHANNEL_TYPES_LABELS,
-  type ChannelType,
-} from "../../../../store/model/channels/channelConstants";
+import { CHANNEL_TYPES, CHANNEL_TYPES_LABELS } from "../../../../store/model/channels/channelConstants";
 import { channelDataAccessors } from "../../../../store/model/content/channelDataAccessors";
 import { getExpiryFieldKey } from "../../../../store/model/content/outboundMessageAccessors";
 import { ALL_CHANNELS, PUBLISHER_CONSTANTS } from "../publisherConstants";
@@ -28,7 +24,7 @@ const KEY_SEPARATOR = ":";
 /** Keys that name a channel type alone. */
 const BARE_KEYS: readonly string[] = [GENERAL_CHANNEL, ALL_CHANNELS];
 
-export interface PublisherChannelInfo {
+interface PublisherChannelInfo {
   channelType: string;
   accountType: string;
 }
@@ -208,6 +204,3 @@ export const publisherChannelUtils = {
   hasAttachmentSrcInText,
   isLinkAttachmentSrcInMessage,
 };
-
-export type { ChannelType };
-export { getExpiryFieldKey };

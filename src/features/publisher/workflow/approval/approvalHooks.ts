@@ -62,6 +62,7 @@ export function readApprovalRights() {
   };
 }
 
+/** @public */
 export function useFetchApprovalPaths() {
   const dispatch = useAppDispatch();
   const approvalOption = useAppSelector((state) => selectApproval(state).approvalOption);
@@ -89,6 +90,7 @@ export function useFetchApprovalPaths() {
   return { approvalPaths: approvalPaths.data, approvalPathRequestStatus: approvalPaths.meta.requestStatus };
 }
 
+/** @public */
 export function useApprovalManager() {
   const dispatch = useAppDispatch();
   const approval = useAppSelector(selectApproval);
@@ -119,6 +121,7 @@ export function useApprovalManager() {
 const userLabel = (user: unknown, id: string): string =>
   spaceUserAccessors.fullName(user) ?? spaceUserAccessors.name(user) ?? id;
 
+/** @public */
 export function useApprovalUserResolver({ approverUserId }: { approverUserId?: string | undefined }) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) =>
@@ -180,6 +183,7 @@ export async function fetchApproverOptions({ searchText = "" }: { searchText?: s
   return { items, hasMore: false };
 }
 
+/** @public */
 export function useGetApprovalFields({
   approvalOption,
   fieldOptions,

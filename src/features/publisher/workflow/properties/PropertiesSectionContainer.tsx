@@ -17,7 +17,7 @@ const waitForInteractions = (): Promise<void> => new Promise((resolve) => runAft
 // The form kit's resolver and controllers live with user-generated content, which itself opens
 // the publisher: they are loaded when first needed rather than imported.
 let servicesLoad: Promise<CustomFieldServices> | undefined;
-export const loadCustomFieldServices = (): Promise<CustomFieldServices> =>
+const loadCustomFieldServices = (): Promise<CustomFieldServices> =>
   (servicesLoad ??= import("../../../ugc").then(
     ({ useCustomFieldsResolver, useFieldControllers }) =>
       ({ useCustomFieldsResolver, useFieldControllers }) satisfies CustomFieldServices,

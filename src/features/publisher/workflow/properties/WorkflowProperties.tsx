@@ -28,13 +28,9 @@ import { useTaxonomy } from "../workflowStore";
 import { FieldGrid } from "./FieldGridCell";
 import { FormPlaceholder } from "./FormPlaceholder";
 import { useWorkflowFields, type WorkflowFieldDescriptor } from "./workflowFields";
-import type { WorkflowOption } from "./workflowOptionAdapters";
 import { isRecord, type AnyRecord } from "../../../../core/utils/records";
 
 type Taxonomy = Record<string, unknown>;
-
-/** Every workflow key the taxonomy may hold. */
-export const WORKFLOW_TAXONOMY_KEYS: readonly string[] = Object.values(TAXONOMY_KEYS);
 
 const fieldKeyExtractor = (field: WorkflowFieldDescriptor): string => field.fieldName;
 const asList = (value: unknown): unknown[] =>
@@ -68,6 +64,7 @@ interface FormHookInput {
   trackEvent?: PublisherTrackEvent | undefined;
 }
 
+/** @public */
 export function useWorkflowPropertiesForm({ taxonomy, onTaxonomyCFChange, trackEvent }: FormHookInput) {
   const allFields = useWorkflowFields();
   // Labels of chosen options that the metadata does not list (sub-campaigns found by search).
@@ -175,6 +172,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   title: { ...textTypes.headline_XS_bold, color: colors.text_primary, marginBottom: 8 },
 }));
 
+/** @public */
 export function WorkflowProperties({
   isReady,
   fieldRows,
@@ -267,4 +265,3 @@ function WorkflowPropertiesSection({
 }
 
 export const WorkflowPropertiesContainer = memo(withPublisherTracking(WorkflowPropertiesSection));
-export type { WorkflowOption };

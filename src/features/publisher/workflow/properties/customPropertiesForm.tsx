@@ -101,7 +101,7 @@ function toValueItems(values: Readonly<Record<string, unknown>>): FormValues {
 }
 
 /** The mandatory-field error of a custom property. */
-export function mandatoryPropertyError(field: CustomFieldDefinition): PublisherErrorRecord {
+function mandatoryPropertyError(field: CustomFieldDefinition): PublisherErrorRecord {
   const title = customFieldAccessors.label(field) ?? "";
   return createError({
     id: customFieldAccessors.fieldName(field) ?? fieldKeyExtractor(field),
@@ -111,7 +111,7 @@ export function mandatoryPropertyError(field: CustomFieldDefinition): PublisherE
   });
 }
 
-export interface PublisherCustomPropertiesFormInput {
+interface PublisherCustomPropertiesFormInput {
   services: CustomFieldServices;
   assets?: readonly unknown[];
   assetClass?: string;
@@ -124,6 +124,7 @@ export interface PublisherCustomPropertiesFormInput {
   onInitialization?: (values: FormValues) => void;
 }
 
+/** @public */
 export function usePublisherCustomPropertiesForm({
   services,
   assets,
@@ -240,7 +241,7 @@ export function OptionalPropertiesHeader({
   );
 }
 
-export interface PropertiesFormProps {
+interface PropertiesFormProps {
   isReady: boolean;
   sections: Record<string, SectionRecord>;
   sectionKeys: readonly string[];
@@ -249,6 +250,7 @@ export interface PropertiesFormProps {
   isMobileDevice?: boolean | undefined;
 }
 
+/** @public */
 export function PropertiesForm({
   isReady,
   sections,

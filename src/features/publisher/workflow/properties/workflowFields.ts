@@ -116,7 +116,7 @@ export interface WorkflowMetaData {
 }
 
 /** Tags are on unless switched off; the quick-post switch, when set, decides alone. */
-export function areTagsEnabled(metaData: WorkflowMetaData): boolean {
+function areTagsEnabled(metaData: WorkflowMetaData): boolean {
   const quickPost = isRecord(metaData.clientSwitchProperties)
     ? metaData.clientSwitchProperties.disableTagsInQuickPost
     : undefined;
