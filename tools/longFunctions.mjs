@@ -28,11 +28,6 @@ export const pendingSplits = [
     reason: "split pending",
   },
   {
-    file: "src/features/publisher/advocate/AdvocatePublisherContainer.tsx",
-    name: "AdvocatePublisherContainer",
-    reason: "split pending",
-  },
-  {
     file: "src/features/publisher/editors/descriptors/GeneralEditor.tsx",
     name: "GeneralEditorView",
     reason: "grew past the limit when the formatter wrapped its long lines",
@@ -45,11 +40,6 @@ export const pendingSplits = [
   {
     file: "src/features/publisher/media/library/DAMAssetsPicker.tsx",
     name: "DAMAssetsPicker",
-    reason: "grew past the limit when the formatter wrapped its long lines",
-  },
-  {
-    file: "src/features/publisher/pipeline/SitePublisherContainer.tsx",
-    name: "SitePublisherContainer",
     reason: "grew past the limit when the formatter wrapped its long lines",
   },
   {

@@ -38,14 +38,11 @@ async function open(
 ) {
   const navigation = fakeNavigation();
   const onSuccess = jest.fn();
-  const view = renderWithProviders(
-    <SitePublisherView {...props} onSuccess={onSuccess} navigation={navigation as never} />,
-    {
-      navigation,
-      toasts: true,
-      store: store.store,
-    },
-  );
+  const view = renderWithProviders(<SitePublisherView {...props} onSuccess={onSuccess} navigation={navigation} />, {
+    navigation,
+    toasts: true,
+    store: store.store,
+  });
   await settle();
   // Sharing starts on; without chosen networks the post would be refused for its missing share copies.
   const share = screen.queryByRole("checkbox", { name: "Enable Social Sharing", checked: true });
@@ -143,7 +140,7 @@ describe("the site publisher", () => {
     const test = createTestStore({ reducers: { sitePublisher: composeSitePublisherReducers } });
     const route = (message: Record<string, unknown>) => ({ params: { message } });
     const view = renderWithProviders(
-      <SitePublisherScreen route={route(suggestion("ugc-7", "Our booth"))} navigation={navigation as never} />,
+      <SitePublisherScreen route={route(suggestion("ugc-7", "Our booth"))} navigation={navigation} />,
       {
         navigation,
         store: test.store,
@@ -152,10 +149,7 @@ describe("the site publisher", () => {
     await settle();
     fireEvent.changeText(screen.getByTestId("publisherTitleInput"), "Edited");
     view.rerender(
-      <SitePublisherScreen
-        route={route(suggestion("ugc-8", "Team volunteering day"))}
-        navigation={navigation as never}
-      />,
+      <SitePublisherScreen route={route(suggestion("ugc-8", "Team volunteering day"))} navigation={navigation} />,
     );
     await settle();
     expect(screen.getByTestId("publisherTitleInput").props.value).toBe("Team volunteering day");

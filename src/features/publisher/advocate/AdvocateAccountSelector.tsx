@@ -12,9 +12,9 @@ import { useSelectedAccount } from "./advocatePublisherHooks";
 import { setPublisherAccounts, setPublisherChannels } from "./advocatePublisherStore";
 
 /** Networks whose posts this publisher writes. */
-export const ADVOCATE_NETWORKS: readonly string[] = ["LINKEDIN", "TWITTER", "FACEBOOK", "INSTAGRAM", "TIKTOK"];
+const ADVOCATE_NETWORKS: readonly string[] = ["LINKEDIN", "TWITTER", "FACEBOOK", "INSTAGRAM", "TIKTOK"];
 
-export const advocateAccountSelectorStyles = StyleSheet.generate(({ colors, textTypes }) => ({
+const advocateAccountSelectorStyles = StyleSheet.generate(({ colors, textTypes }) => ({
   container: { marginBottom: 16, gap: 8 },
   label: { ...textTypes.body_S_bold, color: colors.text_primary },
   list: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
@@ -36,7 +36,7 @@ export const advocateAccountSelectorStyles = StyleSheet.generate(({ colors, text
 const styles = advocateAccountSelectorStyles;
 
 /** The member's accounts this publisher can write for, in the member's order. */
-export const getSelectableAccounts = (accounts: readonly CommunityUserProfile[]): CommunityUserProfile[] =>
+const getSelectableAccounts = (accounts: readonly CommunityUserProfile[]): CommunityUserProfile[] =>
   accounts.filter(
     (account) => ADVOCATE_NETWORKS.includes(profiles.getChannelName(account) ?? "") && !!profiles.getSnId(account),
   );
@@ -50,7 +50,7 @@ export function AdvocateAccountSelector(): React.JSX.Element {
     (account: CommunityUserProfile) => {
       const snId = profiles.getSnId(account);
       if (!snId) return;
-      dispatch([setPublisherAccounts([snId]), setPublisherChannels([getChannelKeyForAccount(account)])] as never);
+      dispatch([setPublisherAccounts([snId]), setPublisherChannels([getChannelKeyForAccount(account)])]);
     },
     [dispatch],
   );

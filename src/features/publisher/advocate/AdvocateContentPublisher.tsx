@@ -16,6 +16,7 @@ import { PublisherActionsContext, PUBLISHER_ACTION_STATUS } from "../pipeline/pu
 import { AdvocateContentRenderer } from "./AdvocateContentRenderer";
 import { useScheduleActions } from "./useScheduleActions";
 
+/** @public */
 export const advocatePublisherFooterStyles = StyleSheet.generate(({ colors }) => ({
   footer: {
     flexDirection: "row",
@@ -50,7 +51,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 }));
 
 /** The share action of the body's main button: the edit of the opened post, else a new share. */
-export function getShareAction({ messageAction, scheduleTime }: { messageAction?: string; scheduleTime?: number }) {
+function getShareAction({ messageAction, scheduleTime }: { messageAction?: string; scheduleTime?: number }) {
   if (messageAction === MESSAGE_ACTION_TYPES.EDIT_POST)
     return {
       id: PUBLISHER_ACTION_TYPES.EDIT_POST,
@@ -91,7 +92,7 @@ export function AdvocateContentPublisher(props: AdvocateContentPublisherProps): 
       return;
     }
     dispatch(setPublisherErrorsVisibility(false));
-    actions?.onAction(getShareAction({ messageAction, scheduleTime: schedule.scheduleTime }) as never);
+    actions?.onAction(getShareAction({ messageAction, scheduleTime: schedule.scheduleTime }));
   }, [validate, dispatch, actions, messageAction, schedule.scheduleTime]);
 
   const shareLabel = editing ? __("Save") : schedule.scheduleTime ? __("Schedule") : __("Share");

@@ -2,30 +2,28 @@
 // stage hands on what it got and what it adds.
 import React, { useCallback, useRef, type ReactNode } from "react";
 import { analyticsTracker } from "../../../core/analytics/analyticsTracker";
+import { toFlatProperties } from "../../../ui/components/analytics/AnalyticsContext";
 import { useAppDispatch } from "../../../core/store";
 import { Navigation } from "../../../navigation/Navigation";
 import { Routes } from "../../../navigation/Routes";
 import { PUBLISHER_ACTION_TYPES, PUBLISHER_TYPES } from "../state/publisherConstants";
 import { closePublisher } from "../state/sitePublisherStore";
 import { advocateContentValidator } from "../state/validation/advocateContentValidationRules";
-import {
-  PublisherValidator,
-  type ContentValidator,
-  type PublisherValidatorInterface,
-} from "../state/validation/PublisherValidator";
+import { PublisherValidator, type PublisherValidatorInterface } from "../state/validation/PublisherValidator";
 import { MessageActionContext, withPublisherType } from "../pipeline/publisherContexts";
 import { AdvocateContentPublisher } from "./AdvocateContentPublisher";
 import { AdvocatePublisherBootstrap } from "./AdvocatePublisherBootstrap";
 import { PublisherContainer } from "./AdvocatePublisherContainer";
 import { AdvocatePublisherInitializer } from "./AdvocatePublisherInitializer";
+import type { AnyRecord } from "../../../core/utils/records";
 
-type Row = Record<string, unknown>;
-type Render = (props: Row) => ReactNode;
+type Render = (props: AnyRecord) => ReactNode;
 const TRACKING = { publisherType: PUBLISHER_TYPES.ADVOCATE };
-const trackEvent = (name: string, properties?: Row) => analyticsTracker.event(name, properties as never);
+const trackEvent = (name: string, properties?: AnyRecord) =>
+  analyticsTracker.event(name, toFlatProperties(properties ?? {}));
 
 /** The stages' render functions, made once per opening so they stay the same across renders. */
-function makeRenders(pipelineAction: { current: (action: { id: string }, props: Row) => void }): Render {
+function makeRenders(pipelineAction: { current: (action: { id: string }, props: AnyRecord) => void }): Render {
   const body: Render = (props) => <AdvocateContentPublisher {...props} />;
   const container: Render = (props) => (
     <PublisherContainer
@@ -37,11 +35,7 @@ function makeRenders(pipelineAction: { current: (action: { id: string }, props: 
     />
   );
   const validator: Render = (props) => (
-    <PublisherValidator
-      {...props}
-      contentValidator={advocateContentValidator as unknown as ContentValidator}
-      render={container as never}
-    />
+    <PublisherValidator {...props} contentValidator={advocateContentValidator} render={container} />
   );
   const initializer: Render = (props) => <AdvocatePublisherInitializer {...props} render={validator} />;
   return initializer;
@@ -72,9 +66,9 @@ export function AdvocateContentPublisherContainer(props: AdvocateContentPublishe
     if (navigation?.canGoBack?.() === false) Navigation.navigate(Routes.home);
     else navigation?.goBack?.();
   }, [dispatch, onClosePublisher, navigation]);
-  const pipelineAction = useRef<(action: { id: string }, stageProps: Row) => void>(() => undefined);
+  const pipelineAction = useRef<(action: { id: string }, stageProps: AnyRecord) => void>(() => undefined);
   pipelineAction.current = (action, stageProps) => {
-    const validator = stageProps as unknown as Partial<PublisherValidatorInterface>;
+    const validator: Partial<PublisherValidatorInterface> = stageProps;
     if (action.id === PUBLISHER_ACTION_TYPES.VALIDATE) validator.validate?.();
     else if (action.id === PUBLISHER_ACTION_TYPES.RESET_VALIDATION) validator.resetValidation?.();
     else if (action.id === PUBLISHER_ACTION_TYPES.CANCEL) close();

@@ -3,8 +3,8 @@
 import React from "react";
 import { ActivityIndicator, ScrollView, Text, View } from "react-native";
 import { GENAI_PAGE_SECTIONS } from "../../../core/config/ProjectConfig";
-import { shallowEqual, useStore } from "react-redux";
-import { useAppSelector } from "../../../core/store";
+import { shallowEqual } from "react-redux";
+import { useAppSelector, useAppStore } from "../../../core/store";
 import { ButtonComponents } from "../../../ui/components/buttons/ButtonComponents";
 import { StyleSheet } from "../../../ui/kit";
 import { isGenAIEnabledForPageSection } from "../../genAI";
@@ -12,6 +12,7 @@ import {
   CommonEditorContainer,
   getChannelEditorContainerForChannelKey,
   getChannelEditorForChannelKey,
+  type ChannelBinding,
 } from "../editors/channels";
 import { publisherChannelUtils } from "../state/channels/publisherChannelUtils";
 import { getActivePublisherContent } from "../state/publisherContentSlice";
@@ -23,11 +24,11 @@ import {
   usePublisherValidator,
   type PublisherErrors,
 } from "../state/validation/PublisherValidator";
-import { PublisherErrorsContainer } from "../screen/PublisherErrorsContainer";
+import { PublisherErrorsContainer } from "../screens/PublisherErrorsContainer";
 import { selectAdvocatePublisher } from "./advocatePublisherHooks";
 import { AdvocateAccountSelector } from "./AdvocateAccountSelector";
+import type { AnyRecord } from "../../../core/utils/records";
 
-type Row = Record<string, unknown>;
 const { GENERAL_CHANNEL } = PUBLISHER_CONSTANTS;
 // The all-channels editor belongs to the site publisher: an own post has one channel.
 const NOT_A_CHANNEL: readonly string[] = [GENERAL_CHANNEL, ALL_CHANNELS];
@@ -73,10 +74,10 @@ function useAdvocateContentValidation(): void {
   const validator = usePublisherValidator();
   const { content, metaData } = useAppSelector(selectAdvocatePublisher);
   const { channelData, publishingAccounts } = content;
-  const maxCharacterLengthByChannel = (metaData.data as Row).maxCharacterLengthByChannel as
+  const maxCharacterLengthByChannel = (metaData.data as AnyRecord).maxCharacterLengthByChannel as
     Record<string, number> | undefined;
   // The post is read from the store when the check runs: Share writes the waiting text just before.
-  const store = useStore();
+  const store = useAppStore();
   useSectionValidation(
     validator,
     ERROR_FIELD_KEYS.CONTENT,
@@ -88,7 +89,7 @@ function useAdvocateContentValidation(): void {
         messageType: current.messageType,
         publishingAccounts: current.publishingAccounts,
         maxCharacterLengthByChannel,
-      } as never);
+      });
     },
     [channelData, publishingAccounts, maxCharacterLengthByChannel],
   );
@@ -132,9 +133,7 @@ function ContentArea(props: AdvocateContentRendererProps): React.JSX.Element {
             isGenAIEnabled={isGenAIEnabled}
             pageSection={pageSection}
             channelKey={channelKey}
-            render={(inner: Row) => (
-              <Editor {...(inner as unknown as React.ComponentProps<typeof Editor>)} maxAllowedContentVariants={1} />
-            )}
+            render={(inner: ChannelBinding) => <Editor {...inner} maxAllowedContentVariants={1} />}
           />
         ) : null}
       </View>

@@ -10,10 +10,12 @@ import { isEditingPost } from "../pipeline/publisherContexts";
 import { getAdvocateInitialPublisherState } from "./advocateInitialState";
 import { getScheduleWorkflowProps } from "./advocatePayloadBuilders";
 import { selectAdvocatePublisher } from "./advocatePublisherHooks";
+import type { AnyRecord } from "../../../core/utils/records";
 
-type Row = Record<string, unknown>;
-
-/** The slot provider of the opening: the edited post's account, or all of the member's accounts. */
+/**
+ * The slot provider of the opening: the edited post's account, or all of the member's accounts.
+ * @public
+ */
 export function useAdvocateAutoScheduleSlots({
   messageAction,
   scheduledContent,
@@ -37,10 +39,10 @@ export function useAdvocateAutoScheduleSlots({
 const isFetched = (placeholders: unknown): boolean =>
   (placeholders as { meta?: { isFetched?: boolean } } | undefined)?.meta?.isFetched === true;
 const entriesOf = (placeholders: unknown): number =>
-  Object.keys((placeholders as { byProfileId?: Row } | undefined)?.byProfileId ?? {}).length;
+  Object.keys((placeholders as { byProfileId?: AnyRecord } | undefined)?.byProfileId ?? {}).length;
 
 export interface AdvocatePublisherInitializerProps {
-  render: (props: Row) => ReactNode;
+  render: (props: AnyRecord) => ReactNode;
   scheduledContent?: unknown;
   messageAction?: string;
   [prop: string]: unknown;
@@ -71,7 +73,7 @@ export const AdvocatePublisherInitializer = React.memo(function AdvocatePublishe
   useEffect(() => {
     const config = cancelToken ? { cancelToken } : undefined;
     if (ready && !wasReady.current) {
-      if (isFetched(schedulePlaceholders)) void fetchSlots.current(config as never);
+      if (isFetched(schedulePlaceholders)) void fetchSlots.current(config);
     } else if (
       ready &&
       previous.current !== schedulePlaceholders &&
@@ -79,7 +81,7 @@ export const AdvocatePublisherInitializer = React.memo(function AdvocatePublishe
       entriesOf(previous.current) === 0 &&
       entriesOf(schedulePlaceholders) > 0
     ) {
-      void fetchSlots.current(config as never);
+      void fetchSlots.current(config);
     }
     wasReady.current = ready;
     previous.current = schedulePlaceholders;

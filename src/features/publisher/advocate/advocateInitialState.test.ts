@@ -2,7 +2,7 @@ import { getAdvocateInitialPublisherState } from "./advocateInitialState";
 
 const NOW = new Date("2026-05-04T10:00:00Z").getTime();
 const HOUR = 3600_000;
-const accounts = [{ id: "acc-li", snId: "sn-li", snType: "LINKEDIN", accountType: "LINKEDIN" }] as never;
+const accounts = [{ id: "acc-li", snId: "sn-li", snType: "LINKEDIN", accountType: "LINKEDIN" }];
 const post = (fields: Record<string, unknown> = {}) => ({
   id: "ccp-1",
   snId: "sn-li",

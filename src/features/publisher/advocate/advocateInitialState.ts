@@ -20,11 +20,9 @@ import {
   type AccountSchedule,
   type AdvocatePublisherStore,
 } from "./advocatePublisherStore";
+import { recordOrEmpty } from "../../../core/utils/records";
 
-type Row = Record<string, unknown>;
 const HOUR = 3600_000;
-const asRow = (value: unknown): Row =>
-  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : {};
 const text = (value: unknown): string | undefined =>
   typeof value === "string" && value !== "" ? value : typeof value === "number" ? String(value) : undefined;
 
@@ -52,7 +50,7 @@ export function getAdvocateInitialPublisherState(
   };
   if (!scheduledContent || typeof scheduledContent !== "object") return base;
 
-  const post = asRow(scheduledContent);
+  const post = recordOrEmpty(scheduledContent);
   const id = text(posts.id(post));
   const snId = posts.snId(post);
   const accountType = posts.accountType(post);
@@ -70,7 +68,7 @@ export function getAdvocateInitialPublisherState(
     additionalProperties: {},
     resources: {},
     [CONTENT_VARIANTS]: { [variantKey]: { content, additionalProperties: {}, resources: {} } },
-  } as unknown as ChannelData;
+  } satisfies ChannelData;
   const initial = base[CONTENT_DATA_KEY]!;
   const next: AdvocateInitialData = {
     ...base,

@@ -12,11 +12,10 @@ import {
   type AccountSchedule,
   type AdvocatePublisherStore,
 } from "./advocatePublisherStore";
-
-type Row = Record<string, unknown>;
+import { recordOrEmpty, type AnyRecord } from "../../../core/utils/records";
 
 /** The post type under which the server keeps a member's own posts; the scheduler reopens those here. */
-export const USER_CREATED_POST_TYPE = "USER_CREATED";
+const USER_CREATED_POST_TYPE = "USER_CREATED";
 
 export interface AdvocateScheduleProps {
   autoScheduled: boolean;
@@ -26,8 +25,6 @@ export interface AdvocateScheduleProps {
 }
 
 const EMPTY: Readonly<AccountSchedule> = Object.freeze({});
-const asRow = (value: unknown): Row =>
-  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : {};
 
 export function getScheduleWorkflowProps(
   publisherStore: AdvocatePublisherStore | undefined,
@@ -42,14 +39,15 @@ export const getScheduleDate = (
   accountId: string | undefined,
 ): number | undefined => getScheduleWorkflowProps(publisherStore, accountId).scheduleTime ?? undefined;
 
+/** @public */
 export const getScheduleType = (publisherStore: AdvocatePublisherStore | undefined, accountId: string | undefined) =>
   getScheduleWorkflowProps(publisherStore, accountId).scheduleType;
 
 /** The channel key of an account: its network and account type. */
 export function getChannelKeyForAccount(account: unknown): string {
   return publisherChannelUtils.getChannelKey({
-    channelType: profiles.getChannelName(asRow(account)),
-    accountType: asRow(account).accountType as string | undefined,
+    channelType: profiles.getChannelName(recordOrEmpty(account)),
+    accountType: recordOrEmpty(account).accountType as string | undefined,
   });
 }
 
@@ -57,42 +55,49 @@ export function getChannelKeyForAccount(account: unknown): string {
 function channelOf(
   publisherStore: AdvocatePublisherStore | undefined,
   account: unknown,
-): { channelKey: string; channel: Row } {
+): { channelKey: string; channel: AnyRecord } {
   const content = publisherStore?.[CONTENT_DATA_KEY];
   const channelKey = getChannelKeyForAccount(account);
-  const channel = asRow(content?.channelData?.[channelKey]);
+  const channel = recordOrEmpty(content?.channelData?.[channelKey]);
   return { channelKey, channel };
 }
 
 /** The content of the account's channel: its one variant's content (message, attachment, ...). */
-export function getContentForAccount(publisherStore: AdvocatePublisherStore | undefined, account: unknown): Row {
+export function getContentForAccount(publisherStore: AdvocatePublisherStore | undefined, account: unknown): AnyRecord {
   const { channelKey, channel } = channelOf(publisherStore, account);
   const variantKey = publisherStore?.[CONTENT_DATA_KEY]?.channelsInfo?.[channelKey]?.[CONTENT_VARIANT_KEYS]?.[0];
-  const variant = variantKey ? asRow(asRow(channel[CONTENT_VARIANTS])[variantKey]) : {};
-  return { ...asRow(variant.content ?? channel.content) };
+  const variant = variantKey ? recordOrEmpty(recordOrEmpty(channel[CONTENT_VARIANTS])[variantKey]) : {};
+  return { ...recordOrEmpty(variant.content ?? channel.content) };
 }
 
 export const getContentAdditionalForAccount = (
   publisherStore: AdvocatePublisherStore | undefined,
   account: unknown,
-): Row => ({
-  ...asRow(channelOf(publisherStore, account).channel.additional),
+): AnyRecord => ({
+  ...recordOrEmpty(channelOf(publisherStore, account).channel.additional),
 });
 
 export const getChannelAdditionalPropsForAccount = (
   publisherStore: AdvocatePublisherStore | undefined,
   account: unknown,
-): Row => ({
-  ...asRow(channelOf(publisherStore, account).channel.additionalProperties),
+): AnyRecord => ({
+  ...recordOrEmpty(channelOf(publisherStore, account).channel.additionalProperties),
 });
 
 /** The media items as they may leave the app: local files and bookkeeping stay behind. */
-function outgoingContent(content: Row): Row {
-  const attachment = asRow(content.attachment);
+function outgoingContent(content: AnyRecord): AnyRecord {
+  const attachment = recordOrEmpty(content.attachment);
   const list = Array.isArray(attachment.mediaList) ? attachment.mediaList : undefined;
   if (!list) return content;
   const mediaList = list.map((item) => {
-    const { __private: _p, file: _f, localUri: _l, localThumbNailUrl: _t, mediaProperties: _m, ...rest } = asRow(item);
+    const {
+      __private: _p,
+      file: _f,
+      localUri: _l,
+      localThumbNailUrl: _t,
+      mediaProperties: _m,
+      ...rest
+    } = recordOrEmpty(item);
     return rest;
   });
   return { ...content, attachment: { ...attachment, mediaList } };
@@ -117,7 +122,7 @@ function sharePayload(
   publisherStore: AdvocatePublisherStore | undefined,
   account: unknown,
   scheduleProps: AdvocateScheduleProps | undefined,
-): Row {
+): AnyRecord {
   const additional = getContentAdditionalForAccount(publisherStore, account);
   return {
     entityType: "UNIVERSAL_MESSAGE",
@@ -129,11 +134,11 @@ function sharePayload(
     channelSpecificAdditionalProperties: {},
     editedPost: false,
     isContentLocked: false,
-    snUserId: profiles.getSnId(asRow(account)),
+    snUserId: profiles.getSnId(recordOrEmpty(account)),
     channelSpecificContentList: [
       {
         data: { ...outgoingContent(getContentForAccount(publisherStore, account)), additional },
-        channelInfo: { channelType: profiles.getChannelName(asRow(account)) },
+        channelInfo: { channelType: profiles.getChannelName(recordOrEmpty(account)) },
       },
     ],
     ...scheduleFields(scheduleProps),
@@ -150,7 +155,7 @@ export function getSingleShareRequestPayload({
   account: unknown;
   scheduleProps?: AdvocateScheduleProps;
   action?: { id?: string };
-}): Row {
+}): AnyRecord {
   if (action?.id === PUBLISHER_ACTION_TYPES.EDIT_POST) {
     const schedule = scheduleFields(scheduleProps);
     return {
@@ -174,7 +179,7 @@ export function getNativePostPayload({
   nativelyShared: boolean;
   scheduleProps?: AdvocateScheduleProps;
   action?: { id?: string };
-}): Row {
+}): AnyRecord {
   return { ...sharePayload(publisherStore, account, scheduleProps), nativelyShared };
 }
 
@@ -190,4 +195,5 @@ export const advocatePayloadBuilders = {
   getNativePostPayload,
 };
 
+/** @public */
 export const isAutoScheduled = (schedule: AccountSchedule) => schedule.scheduleType === SCHEDULE_TYPES.AUTO_SCHEDULE;

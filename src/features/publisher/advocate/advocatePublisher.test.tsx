@@ -69,12 +69,7 @@ async function open(props: Record<string, unknown> = {}) {
   testStore.store.dispatch(setPublisherStorePath("advocatePublisher"));
   const onSuccess = jest.fn();
   renderWithProviders(
-    <AdvocateContentPublisherContainer
-      {...props}
-      onSuccess={onSuccess}
-      navigation={navigation as never}
-      isMobileDevice
-    />,
+    <AdvocateContentPublisherContainer {...props} onSuccess={onSuccess} navigation={navigation} isMobileDevice />,
     {
       navigation,
       toasts: true,
@@ -299,7 +294,7 @@ describe("the own-account publisher", () => {
     await wait(450);
     screen.unmount();
     const navigation = fakeNavigation();
-    renderWithProviders(<AdvocateContentPublisherContainer navigation={navigation as never} isMobileDevice />, {
+    renderWithProviders(<AdvocateContentPublisherContainer navigation={navigation} isMobileDevice />, {
       navigation,
       store,
     });

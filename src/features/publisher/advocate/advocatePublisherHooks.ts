@@ -1,16 +1,16 @@
 // The hooks through which the own-account publisher's screen reads its store.
 import { useMemo } from "react";
-import { useAppSelector } from "../../../core/store";
+import { useAppSelector, type RootState } from "../../../core/store";
 import type { CommunityUserProfile } from "../../../store/model/channels/CommunityUserProfile";
 import { communityUserProfileAccessors as profiles } from "../../../store/model/channels/CommunityUserProfile";
 import { useCommunityUserProfiles } from "../../../store/model/user/communityUserHooks";
 import { getScheduleWorkflowProps } from "./advocatePayloadBuilders";
-import { ADVOCATE_PUBLISHER_KEY, initialState, type AdvocatePublisherStore } from "./advocatePublisherStore";
+import { initialState, type AdvocatePublisherStore } from "./advocatePublisherStore";
 
-export const selectAdvocatePublisher = (state: unknown): AdvocatePublisherStore =>
-  ((state as Record<string, unknown> | undefined)?.[ADVOCATE_PUBLISHER_KEY] as AdvocatePublisherStore | undefined) ??
-  initialState;
+export const selectAdvocatePublisher = (state: RootState): AdvocatePublisherStore =>
+  state.advocatePublisher ?? initialState;
 
+/** @public */
 export function useAdvocatePublisherStore(): { publisherStore: AdvocatePublisherStore } {
   const publisherStore = useAppSelector(selectAdvocatePublisher);
   return { publisherStore };

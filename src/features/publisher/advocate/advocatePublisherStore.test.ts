@@ -1,3 +1,4 @@
+import type { UnknownAction } from "redux";
 import { PUBLISHER_REPLACE_DATA, PUBLISHER_RESET } from "../../../store/roots/shared/publisher";
 import { initialState as contentInitialState } from "../state/publisherContentModel";
 import composeSitePublisherReducers, { initialState as siteInitialState } from "../state/sitePublisherStore";
@@ -22,11 +23,8 @@ import composeAdvocatePublisherReducers, {
   type AdvocatePublisherStore,
 } from "./advocatePublisherStore";
 
-const reduce = (actions: object[], from: AdvocatePublisherStore = initialState) =>
-  actions.reduce<AdvocatePublisherStore>(
-    (state, action) => composeAdvocatePublisherReducers(state, action as never),
-    from,
-  );
+const reduce = (actions: UnknownAction[], from: AdvocatePublisherStore = initialState) =>
+  actions.reduce<AdvocatePublisherStore>((state, action) => composeAdvocatePublisherReducers(state, action), from);
 
 const withGeneralText = (message: string): AdvocatePublisherStore => {
   const general = contentInitialState.channelData.GENERAL!;
@@ -60,7 +58,7 @@ describe("advocate publisher store", () => {
     ["an empty list", []],
     ["no list", undefined],
   ])("setPublisherAccounts with %s keeps the accounts it had", (_label, payload) => {
-    const state = reduce([setPublisherAccounts(["sn-li"]), setPublisherAccounts(payload as never)]);
+    const state = reduce([setPublisherAccounts(["sn-li"]), setPublisherAccounts(payload)]);
     expect(state.content.publishingAccounts).toEqual(["sn-li"]);
   });
 
@@ -75,9 +73,9 @@ describe("advocate publisher store", () => {
       },
     });
     expect(state.content.currentChannel).toBe("LINKEDIN:LINKEDIN");
-    const channel = state.content.channelData["LINKEDIN:LINKEDIN"] as unknown as Record<string, unknown>;
-    expect(channel.content).toEqual({ message: "Hello" });
-    expect(channel.additional).toBeUndefined();
+    const channel = state.content.channelData["LINKEDIN:LINKEDIN"];
+    expect(channel?.content).toEqual({ message: "Hello" });
+    expect(channel?.additional).toBeUndefined();
     expect(
       state.content.channelData["LINKEDIN:LINKEDIN"]!.contentVariants["LINKEDIN:LINKEDIN_variant_0"]!.content,
     ).toEqual({
@@ -176,7 +174,7 @@ describe("advocate publisher store", () => {
       const next = composeAdvocatePublisherReducers(edited, {
         type: PUBLISHER_RESET,
         ...(path ? { meta: { publisherStorePath: path } } : {}),
-      } as never);
+      });
       if (!resets) {
         expect(next).toBe(edited);
         return;
@@ -194,14 +192,14 @@ describe("advocate publisher store", () => {
         composeSitePublisherReducers(site, {
           type: PUBLISHER_RESET,
           meta: { publisherStorePath: "advocatePublisher" },
-        } as never),
+        }),
       ).toBe(site);
       expect(
         composeSitePublisherReducers(site, {
           type: PUBLISHER_REPLACE_DATA,
           payload: { content: {} },
           meta: { publisherStorePath: "advocatePublisher" },
-        } as never),
+        }),
       ).toBe(site);
     });
 
@@ -215,7 +213,7 @@ describe("advocate publisher store", () => {
         type: PUBLISHER_REPLACE_DATA,
         payload,
         meta: { publisherStorePath: "advocatePublisher" },
-      } as never);
+      });
       expect(next.content.postId).toBe("p");
       expect(next.metaData).toBe(edited.metaData);
       expect(next.workflow).toBe(edited.workflow);
@@ -227,7 +225,7 @@ describe("advocate publisher store", () => {
     ["nothing when the account is no longer connected", ["sn-gone"], undefined],
     ["nothing without a publishing account", [], undefined],
   ])("the selected account is %s", (_label, publishing, expected) => {
-    expect(findSelectedAccount([linkedIn, instagram] as never, publishing)?.id).toBe(expected);
+    expect(findSelectedAccount([linkedIn, instagram], publishing)?.id).toBe(expected);
   });
 });
 

@@ -22,6 +22,7 @@ import publisherContentReducer from "../state/publisherContentSlice";
 import { PUBLISHER_CONSTANTS } from "../state/publisherConstants";
 import { isActionForStore, replacePublisherData } from "../state/sitePublisherStore";
 import { fetchAdvocatePublishingMetadata } from "./advocatePublisherApi";
+import type { AnyRecord } from "../../../core/utils/records";
 
 export const ADVOCATE_PUBLISHER_KEY = PUBLISHER_STORE_KEYS.ADVOCATE_PUBLISHER_KEY;
 export const META_DATA_KEY = PUBLISHER_STORE_KEYS.META_DATA_KEY;
@@ -29,7 +30,6 @@ export const WORKFLOW_KEY = "workflow";
 export { CONTENT_DATA_KEY };
 
 const { GENERAL_CHANNEL } = PUBLISHER_CONSTANTS;
-type Row = Record<string, unknown>;
 const typeOf = (path: readonly string[], verb: string): string => `${path.join("/")}/${verb}`;
 
 // ---- content --------------------------------------------------------------------------------
@@ -55,13 +55,14 @@ export function chooseChannel(state: PublisherContentState, payload: unknown): P
   const variantKey = getUniqContentVariantKeyFromChannelKey({ channelKey, contentVariantIndex: existingKeys.length });
   const currentKey = state.currentChannel || GENERAL_CHANNEL;
   const sourceKey = state.channelsInfo[currentKey]?.[CONTENT_VARIANT_KEYS]?.[0] ?? GENERAL_CHANNEL_CONTENT_VARIANT_KEY;
-  const found = state.channelData[currentKey]?.[CONTENT_VARIANTS]?.[sourceKey] as Row | undefined;
+  const found = state.channelData[currentKey]?.[CONTENT_VARIANTS]?.[sourceKey] as AnyRecord | undefined;
   const {
     additional: _additional,
     additionalProperties: _properties,
     ...source
   } = found ?? { content: {}, resources: {} };
   const channelInfo: ChannelInfo = { ...info, [CONTENT_VARIANT_KEYS]: [variantKey] };
+  // cast: the channel moves over without its network-specific parts, which its readers take as absent.
   const channel = { ...source, [CONTENT_VARIANTS]: { [variantKey]: source } } as unknown as ChannelData;
   return {
     ...state,
@@ -80,7 +81,7 @@ function advocateContentReducer(
     return { ...state, publishingAccounts: list.length > 0 ? [...list] : [...(state.publishingAccounts ?? [])] };
   }
   if (action.type === SET_PUBLISHER_CHANNEL) return chooseChannel(state, action.payload);
-  return publisherContentReducer(state, action as never);
+  return publisherContentReducer(state, action);
 }
 
 // ---- workflow -------------------------------------------------------------------------------
@@ -153,7 +154,7 @@ export interface AdvocateMetaDataState {
     isMetaDataSuccessfullyLoaded: boolean;
     error: unknown;
   };
-  data: Row;
+  data: AnyRecord;
 }
 
 export const metaDataStateKey = [ADVOCATE_PUBLISHER_KEY, META_DATA_KEY] as const;
@@ -176,7 +177,7 @@ function advocateMetaDataReducer(
       return {
         ...state,
         meta: { ...state.meta, isMetadataLoading: false, isMetaDataLoaded: true, isMetaDataSuccessfullyLoaded: true },
-        data: (action.payload ?? {}) as Row,
+        data: (action.payload ?? {}) as AnyRecord,
       };
     case LOAD_META_DATA_ERROR:
       return {
@@ -213,10 +214,7 @@ export const keepDraft = () => ({ type: SET_DRAFT_KEPT, payload: true });
 
 /** Whether a kept draft waits; taking it clears the mark, so only the next opening keeps it. */
 export const takeKeptDraft = (): AppThunk<boolean> => (dispatch, getState) => {
-  const kept =
-    (getState() as unknown as Record<string, AdvocatePublisherStore | undefined>)[ADVOCATE_PUBLISHER_KEY]?.[
-      DRAFT_KEPT_KEY
-    ] === true;
+  const kept = getState()[ADVOCATE_PUBLISHER_KEY]?.[DRAFT_KEPT_KEY] === true;
   if (kept) dispatch({ type: SET_DRAFT_KEPT, payload: false });
   return kept;
 };

@@ -6,14 +6,14 @@ import { consumerContentPostAccessors as posts } from "../../../store/lookups/se
 import { markAsPublished } from "../../../store/lookups/services/consumerContentPostApi";
 import { communityUserProfileAccessors as profiles } from "../../../store/model/channels/CommunityUserProfile";
 import { showToast, TOAST_TYPE } from "../../../ui/components/Toast";
-import { editScheduledPost } from "../../share";
+import { editScheduledPost, type ChannelContent } from "../../share";
 import { PUBLISHER_ACTION_TYPES } from "../state/publisherConstants";
 import { closePublisher } from "../state/sitePublisherStore";
 import { getContentForAccount, getNativePostPayload, type AdvocateScheduleProps } from "./advocatePayloadBuilders";
 import { ADVOCATE_PUBLISHER_EVENTS } from "./advocateEvents";
 import { selectAdvocatePublisher } from "./advocatePublisherHooks";
+import type { AnyRecord } from "../../../core/utils/records";
 
-type Row = Record<string, unknown>;
 export interface ShareAction {
   id: string;
   loadingLabel?: string;
@@ -23,13 +23,13 @@ export interface ShareAction {
 export const RESET_DELAY_MS = 400;
 const HAND_OFF_NETWORKS: readonly string[] = ["FACEBOOK", "INSTAGRAM", "TIKTOK"];
 
-const firstOf = (response: unknown): Row | undefined => {
+const firstOf = (response: unknown): AnyRecord | undefined => {
   const first: unknown = Array.isArray(response) ? response[0] : response;
-  return first && typeof first === "object" ? (first as Row) : undefined;
+  return first && typeof first === "object" ? (first as AnyRecord) : undefined;
 };
 
 /** Marks the post as sent; a failed mark is tried once more, then the member is told. */
-export async function markAsSentWithRetry(postId: string | number): Promise<boolean> {
+async function markAsSentWithRetry(postId: string | number): Promise<boolean> {
   for (let attempt = 0; attempt < 2; attempt += 1) {
     try {
       await markAsPublished({ consumerContentPostId: postId });
@@ -50,8 +50,8 @@ export async function markAsSentWithRetry(postId: string | number): Promise<bool
 export interface NativeShareCallbacksInput {
   onSuccess?: (result: { updatedMessage: unknown[] }) => unknown;
   emitSuccessEvents: (action: ShareAction, response: unknown) => void;
-  sharePostForAction: (action: ShareAction, body: Row) => Promise<unknown>;
-  trackEvent: (eventName: string, extra?: Row) => void;
+  sharePostForAction: (action: ShareAction, body: AnyRecord) => Promise<unknown>;
+  trackEvent: (eventName: string, extra?: AnyRecord) => void;
   scheduledContentRef: MutableRefObject<unknown>;
   getScheduleProps: (account: unknown) => AdvocateScheduleProps;
 }
@@ -75,12 +75,12 @@ export function useAdvocateNativeShareCallbacks({
     async (
       account: unknown,
       action: ShareAction,
-    ): Promise<{ scheduledContent?: unknown; processedContent?: unknown }> => {
-      const channel = profiles.getChannelName((account ?? {}) as Row);
+    ): Promise<{ scheduledContent?: unknown; processedContent?: ChannelContent | null }> => {
+      const channel = profiles.getChannelName((account ?? {}) as AnyRecord);
       if (!channel || !HAND_OFF_NETWORKS.includes(channel)) return {};
       const publisherStore = selectAdvocatePublisher(store.getState());
       const edited = editedPostRef.current;
-      let post: Row | undefined;
+      let post: AnyRecord | undefined;
       if (action.id === PUBLISHER_ACTION_TYPES.EDIT_POST && posts.id(edited) !== undefined) {
         // The scheduled post itself goes out through the app: it is updated, not shared a second time.
         post = firstOf(
@@ -103,7 +103,7 @@ export function useAdvocateNativeShareCallbacks({
       }
       if (!post) return {};
       scheduledContentRef.current = post;
-      return { scheduledContent: post, processedContent: posts.processedContent(post) };
+      return { scheduledContent: post, processedContent: posts.processedContent(post) as ChannelContent | undefined };
     },
     [store, getScheduleProps, sharePostForAction, scheduledContentRef],
   );

@@ -3,7 +3,10 @@
 import { useCallback, useMemo } from "react";
 import { useAppDispatch } from "../../../core/store";
 import { Navigation } from "../../../navigation/Navigation";
-import { communityUserProfileAccessors as profiles } from "../../../store/model/channels/CommunityUserProfile";
+import {
+  communityUserProfileAccessors as profiles,
+  type CommunityUserProfile,
+} from "../../../store/model/channels/CommunityUserProfile";
 import {
   adaptAccountToConnector,
   SCHEDULE_ACTION_TYPES,
@@ -53,7 +56,11 @@ export function useScheduleActions() {
   const { selectedAccount } = useSelectedAccount();
   const accountId = selectedAccount ? profiles.getAccountId(selectedAccount) : undefined;
   const { scheduleTime, scheduleType } = useWorkflowProps({ accountId });
-  const connector = useMemo(() => adaptAccountToConnector((selectedAccount ?? NO_ACCOUNT) as never), [selectedAccount]);
+  const connector = useMemo(
+    // cast: with no account chosen the actions are asked for a placeholder of no network, without an account type.
+    () => adaptAccountToConnector(selectedAccount ?? (NO_ACCOUNT as unknown as CommunityUserProfile)),
+    [selectedAccount],
+  );
   const { actions: scheduleActions } = useGetEnabledShareActions({ connector, actionKeys: ACTION_KEYS });
 
   const onConfirm = useCallback(

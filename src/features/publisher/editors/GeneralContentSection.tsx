@@ -12,7 +12,7 @@ import { PUBLISHER_CONSTANTS } from "../state/publisherConstants";
 import { ERROR_FIELD_KEYS } from "../state/validation/errorFieldKeys";
 import { usePublisherValidator } from "../state/validation/PublisherValidator";
 import { useDebouncedMessageWriter } from "./body/pendingEdits";
-import { getErrorLabel } from "../screen/publisherErrorLabels";
+import { getErrorLabel } from "../screens/publisherErrorLabels";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   section: { gap: 8 },

@@ -14,7 +14,7 @@ import { additionalStateKey } from "../state/publisherPostAdditionalSlice";
 import type { PublisherWarning } from "../state/publisherWarnings";
 import type { PublisherErrors } from "../state/validation/PublisherValidator";
 import { getIn } from "../../../store/immutable";
-import { PublisherErrorsContainer } from "../screen/PublisherErrorsContainer";
+import { PublisherErrorsContainer } from "../screens/PublisherErrorsContainer";
 import { PublisherWorkflowRenderer } from "../workflow";
 import { ContentAdditional } from "./body/ContentAdditional";
 import { PostTemplateSelector } from "./body/PostTemplateSelector";

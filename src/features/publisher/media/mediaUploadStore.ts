@@ -1,15 +1,14 @@
 // Finished uploads reach the post through the store, not through the view that started them: the
 // view may be hidden (another channel's tab) or gone when the answer arrives, and the list it last
 // wrote may be stale. The merge reads the store's current list of that channel and variant.
-import type { AppThunk } from "../../../core/store";
+import type { AppThunk, RootState } from "../../../core/store";
 import { getIn, setIn } from "../../../store/immutable";
 import {
   CONTENT_DATA_KEY,
   onMessageAttachmentChange,
   type PublisherContentState,
 } from "../state/publisherContentSlice";
-import { PublisherTypeInfo } from "../state/publisherAccessors";
-import { PUBLISHER_STORE_KEYS } from "../state/publisherConstants";
+import { selectPublisherStorePath } from "../state/publisherPost";
 import { channelDataAccessors } from "../../../store/model/content/channelDataAccessors";
 import { mergeMediaStatus } from "./mediaAdapters";
 import type { PublisherMediaItem } from "./PublisherMediaUploader";
@@ -37,8 +36,7 @@ export interface UploadTarget {
 }
 
 /** Where a field's uploads land, fixed when they start. */
-export const getUploadTargetStorePath = (state: unknown): string =>
-  PublisherTypeInfo.getPublisherStorePath(state) ?? PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY;
+export const getUploadTargetStorePath = (state: RootState): string => selectPublisherStorePath(state);
 
 export const mergeFinishedUploadsIntoPost =
   (

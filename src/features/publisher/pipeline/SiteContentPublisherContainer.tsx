@@ -1,22 +1,18 @@
 // The root of the site publisher's chain of layers: metadata, initial state, validation, warnings,
 // actions, screen. Each layer hands all it received, and what it adds, to the next.
 import React, { useRef, type ReactNode } from "react";
-import { SiteContentPublisher } from "../screen/SiteContentPublisher";
+import { SiteContentPublisher } from "../screens/SiteContentPublisher";
 import { PUBLISHER_TYPES } from "../state/publisherConstants";
 import { siteContentValidator } from "../state/validation/displayContentValidationRules";
-import {
-  PublisherValidator,
-  type ContentValidator,
-  type PublisherValidatorInterface,
-} from "../state/validation/PublisherValidator";
+import { PublisherValidator, type PublisherValidatorInterface } from "../state/validation/PublisherValidator";
 import { MessageActionContext, withPublisherType } from "./publisherContexts";
 import { PublisherWarningValidator } from "./PublisherWarningValidator";
 import { SitePublisherBootstrap } from "./SitePublisherBootstrap";
 import { SitePublisherContainer } from "./SitePublisherContainer";
 import { SitePublisherInitializer } from "./SitePublisherInitializer";
+import type { AnyRecord } from "../../../core/utils/records";
 
-type Row = Record<string, unknown>;
-type Render = (props: Row) => ReactNode;
+type Render = (props: AnyRecord) => ReactNode;
 
 const TRACKING = { publisherType: PUBLISHER_TYPES.SITE };
 
@@ -25,28 +21,24 @@ function makeRenders(): { bootstrap: Render } {
   const screen: Render = (props) => <SiteContentPublisher {...props} />;
   const container: Render = (props) => (
     <SitePublisherContainer
-      {...(props as Row & PublisherValidatorInterface)}
+      {...(props as AnyRecord & PublisherValidatorInterface)}
       additionalTrackingParams={TRACKING}
       render={screen}
     />
   );
   const warnings: Render = (props) => <PublisherWarningValidator {...props} render={container} />;
   const validator: Render = (props) => (
-    <PublisherValidator
-      {...props}
-      contentValidator={siteContentValidator as unknown as ContentValidator}
-      render={warnings as never}
-    />
+    <PublisherValidator {...props} contentValidator={siteContentValidator} render={warnings} />
   );
   const initializer: Render = (props) => <SitePublisherInitializer {...props} render={validator} />;
   return { bootstrap: initializer };
 }
 
 export interface SiteContentPublisherContainerProps {
-  message?: Row;
+  message?: AnyRecord;
   messageAction?: string;
   publishType?: string;
-  onSuccess?: (result: { payload: { updatedMessage: Row } }) => unknown;
+  onSuccess?: (result: { payload: { updatedMessage: AnyRecord } }) => unknown;
   runPrePublishingRules?: () => unknown;
   navigation?: unknown;
   isMobileDevice?: boolean;

@@ -10,12 +10,13 @@ import {
   ADVOCACY_DISPLAY_CONTENT_GAMIFICATION_POINTS_DISABLED,
   useOnMetaDataLoaded,
 } from "./SitePublisherBootstrap";
+import { recordOrUndefined } from "../../../core/utils/records";
 
 type Batch = { type: string; payload?: unknown }[];
 
 function adjust(messageAction: string | undefined, dynamicProperties: Record<string, unknown>) {
   const test = createTestStore({ reducers: { sitePublisher: composeSitePublisherReducers } });
-  test.dispatch(initializePublisher(getInitialPublisherState({ messageAction }) as Record<string, unknown>) as never);
+  test.dispatch(initializePublisher(getInitialPublisherState({ messageAction }) as Record<string, unknown>));
   test.dispatch(addChannel("FACEBOOK:PAGE"));
   expect(test.getState().sitePublisher!.content.channelsInfo).toHaveProperty(["FACEBOOK:PAGE"]);
   const { result } = renderHookWithProviders(() => useOnMetaDataLoaded({ messageAction }), { store: test.store });
@@ -50,10 +51,7 @@ describe("the adjustments once the metadata has loaded", () => {
       POST_PROPERTY_KEYS.CONTENT_LOCKED,
       POST_PROPERTY_KEYS.ADVOCACY_SHARE_CHANNELS,
     ]) {
-      expect(
-        (state.additional as unknown as Record<string, unknown>)[key] ??
-          (state.additional as unknown as { additional?: Record<string, unknown> }).additional?.[key],
-      ).toEqual([]);
+      expect(state.additional[key] ?? recordOrUndefined(state.additional.additional)?.[key]).toEqual([]);
     }
   });
 });

@@ -13,6 +13,7 @@ import {
 } from "../state/publisherPostAdditionalSlice";
 import { isEditingPost, PublisherMetaDataContext, type PublisherMetaDataValue } from "./publisherContexts";
 import { selectSitePublisher } from "./publisherStoreAccess";
+import { recordOrEmpty, type AnyRecord } from "../../../core/utils/records";
 
 /** Keys of the metadata's `dynamicProperties` that switch parts of a new post off. */
 export const ADVOCACY_DISPLAY_CONTENT_GAMIFICATION_POINTS_DISABLED =
@@ -20,9 +21,6 @@ export const ADVOCACY_DISPLAY_CONTENT_GAMIFICATION_POINTS_DISABLED =
 export const ADVOCACY_DISPLAY_CONTENT_ENGAGEMENT_ACTIONS_DISABLED =
   "ADVOCACY_DISPLAY_CONTENT_ENGAGEMENT_ACTIONS_DISABLED";
 
-type Row = Record<string, unknown>;
-const asRow = (value: unknown): Row =>
-  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : {};
 const isOn = (value: unknown): boolean => value === true || value === "true";
 
 /** The post-load adjustments, dispatched as one batch. */
@@ -33,7 +31,7 @@ export function useOnMetaDataLoaded({ messageAction }: { messageAction?: string 
   const store = useAppStore();
   const onMetaDataLoaded = useCallback(
     ({ metaData = {} }: { metaData?: unknown } = {}) => {
-      const dynamicProperties = asRow(asRow(metaData).dynamicProperties);
+      const dynamicProperties = recordOrEmpty(recordOrEmpty(metaData).dynamicProperties);
       const actions: UnknownAction[] = [];
       if (isOn(dynamicProperties[ADVOCACY_DISPLAY_CONTENT_GAMIFICATION_POINTS_DISABLED]))
         actions.push(updateGamificationPoints(undefined));
@@ -55,7 +53,7 @@ export function useOnMetaDataLoaded({ messageAction }: { messageAction?: string 
         );
         actions.push(removeChannels(channelKeys));
       }
-      dispatch(actions as never);
+      dispatch(actions);
     },
     [dispatch, store, messageAction],
   );
@@ -63,7 +61,7 @@ export function useOnMetaDataLoaded({ messageAction }: { messageAction?: string 
 }
 
 export interface SitePublisherBootstrapProps {
-  render: (props: Row) => ReactNode;
+  render: (props: AnyRecord) => ReactNode;
   messageAction?: string;
   [prop: string]: unknown;
 }

@@ -50,7 +50,7 @@ async function open(props: Record<string, unknown>, answer: (path: string) => un
   const store = createTestStore({ reducers: { sitePublisher: composeSitePublisherReducers } });
   renderWithProviders(
     <>
-      <SitePublisherView {...props} onSuccess={onSuccess} navigation={navigation as never} />
+      <SitePublisherView {...props} onSuccess={onSuccess} navigation={navigation} />
       <AlertBoxHost />
     </>,
     { navigation, toasts: true, store: store.store },

@@ -3,10 +3,7 @@
 // approval note. What the publisher fills in by itself (link previews, proposed properties, the
 // approval it preselects, bookkeeping marks) is left out, so a post nobody touched closes at once.
 import type { SitePublisherStore } from "../state/sitePublisherStore";
-
-type Row = Record<string, unknown>;
-const asRow = (value: unknown): Row =>
-  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : {};
+import { recordOrEmpty, type AnyRecord } from "../../../core/utils/records";
 
 /** Post properties that are bookkeeping, not the user's choices. */
 const BOOKKEEPING_KEYS = new Set([
@@ -25,7 +22,7 @@ const BOOKKEEPING_KEYS = new Set([
 
 /** The parts of a medium that say which one it is and how it is described. */
 const mediumOf = (item: unknown) => {
-  const row = asRow(item);
+  const row = recordOrEmpty(item);
   return [
     row.id ?? row.mediaId ?? row.source ?? row.url ?? row.previewImageUrl ?? null,
     row.alternateText ?? null,
@@ -34,8 +31,8 @@ const mediumOf = (item: unknown) => {
 };
 
 const contentOf = (content: unknown) => {
-  const row = asRow(content);
-  const attachment = asRow(row.attachment);
+  const row = recordOrEmpty(content);
+  const attachment = recordOrEmpty(row.attachment);
   const media = Array.isArray(attachment.mediaList) ? attachment.mediaList.map(mediumOf) : [];
   return [
     row.title ?? "",
@@ -46,7 +43,7 @@ const contentOf = (content: unknown) => {
   ];
 };
 
-const sortedEntries = (row: Row) =>
+const sortedEntries = (row: AnyRecord) =>
   Object.keys(row)
     .sort()
     .map((key) => [key, row[key]]);
@@ -65,33 +62,33 @@ export interface PublisherFingerprint {
 
 /** Comparable texts of what the user can change in the publisher's store. */
 export function publisherFingerprint(store: Partial<SitePublisherStore> | undefined): PublisherFingerprint {
-  const content = asRow(store?.content);
-  const channelData = asRow(content.channelData);
+  const content = recordOrEmpty(store?.content);
+  const channelData = recordOrEmpty(content.channelData);
   const editors: unknown[] = [];
   const networks: unknown[] = [];
-  for (const channelKey of Object.keys(asRow(content.channelsInfo)).sort()) {
-    const data = asRow(channelData[channelKey]);
-    const variants = asRow(data.contentVariants);
+  for (const channelKey of Object.keys(recordOrEmpty(content.channelsInfo)).sort()) {
+    const data = recordOrEmpty(channelData[channelKey]);
+    const variants = recordOrEmpty(data.contentVariants);
     const texts = [
       contentOf(data.content),
       ...Object.keys(variants)
         .sort()
-        .map((key) => contentOf(asRow(variants[key]).content)),
+        .map((key) => contentOf(recordOrEmpty(variants[key]).content)),
     ];
     // An editor of the whole post comes and goes with the metadata: it counts for what it holds.
-    if (!EDITOR_KEYS.has(channelKey)) networks.push([channelKey, texts, sortedEntries(asRow(data.additional))]);
+    if (!EDITOR_KEYS.has(channelKey)) networks.push([channelKey, texts, sortedEntries(recordOrEmpty(data.additional))]);
     else if (!texts.every(isEmptyContent)) editors.push([channelKey, texts]);
   }
   const additional = Object.fromEntries(
-    Object.entries(asRow(store?.additional)).filter(([key]) => !BOOKKEEPING_KEYS.has(key)),
+    Object.entries(recordOrEmpty(store?.additional)).filter(([key]) => !BOOKKEEPING_KEYS.has(key)),
   );
-  const workflow = asRow(store?.workflow);
-  const taxonomy = asRow(workflow.taxonomy);
+  const workflow = recordOrEmpty(store?.workflow);
+  const taxonomy = recordOrEmpty(workflow.taxonomy);
   // Only properties the user chose count; a proposal of the rules fills the others by itself.
-  const chosen = Object.keys(asRow(workflow.dirtyTaxonomyFields))
+  const chosen = Object.keys(recordOrEmpty(workflow.dirtyTaxonomyFields))
     .sort()
     .map((key) => [key, taxonomy[key] ?? null]);
-  const note = String(asRow(store?.approval).approvalNote ?? "");
+  const note = String(recordOrEmpty(store?.approval).approvalNote ?? "");
   return {
     content: JSON.stringify([editors, content.scheduleDate ?? null, chosen, note]),
     settings: JSON.stringify([networks, sortedEntries(additional)]),

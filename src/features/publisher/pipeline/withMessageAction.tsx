@@ -1,5 +1,4 @@
-// The message-action context under its usual module: the context by default, the wrapper by name.
-import { MessageActionContext, withMessageAction } from "./publisherContexts";
+// The message-action context under its usual module: the context by default.
+import { MessageActionContext } from "./publisherContexts";
 
-export { withMessageAction };
 export default MessageActionContext;

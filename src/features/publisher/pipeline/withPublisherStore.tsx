@@ -24,6 +24,7 @@ export function withPublisherStore<P extends PublisherStoreProps>(Component: Com
       }),
       [dispatch],
     );
+    // cast: the props without the store's operations plus the operations are P, unprovable for a generic P.
     return <Component {...(props as unknown as P)} {...operations} />;
   }
   WithPublisherStore.displayName = `withPublisherStore(${Component.displayName ?? Component.name ?? "Component"})`;

@@ -2,8 +2,7 @@
 // with the account's own name and picture; until an account is chosen, a message instead.
 import React, { memo, useCallback, useMemo } from "react";
 import { shallowEqual } from "react-redux";
-import { useAppDispatch, useAppSelector } from "../../../core/store";
-import { PUBLISHER_STORE_KEYS } from "../../../navigation/publisher/publisherConstants";
+import { useAppDispatch, useAppSelector, type RootState } from "../../../core/store";
 import { CHANNEL_TYPES } from "../../../store/model/channels/channelConstants";
 import type { CommunityUserProfile } from "../../../store/model/channels/CommunityUserProfile";
 import { useCommunityUserProfiles } from "../../../store/model/user/communityUserHooks";
@@ -32,10 +31,8 @@ export const getAdvocatePreviewErrorMessagesMap = () => ({
   },
 });
 
-const advocateContent = (state: unknown): Partial<PublisherContentState> =>
-  (state as Record<string, Record<string, PublisherContentState> | undefined>)[
-    PUBLISHER_STORE_KEYS.ADVOCATE_PUBLISHER_KEY
-  ]?.[CONTENT_DATA_KEY] ?? {};
+const advocateContent = (state: RootState): Partial<PublisherContentState> =>
+  state.advocatePublisher?.[CONTENT_DATA_KEY] ?? {};
 
 /** The member's connected profile whose network id is the post's first publishing account. */
 function usePublishingProfile(): CommunityUserProfile | undefined {

@@ -3,8 +3,8 @@
 // post shows that template's single preview.
 import React, { memo, useCallback, useMemo } from "react";
 import { shallowEqual } from "react-redux";
-import { useAppDispatch, useAppSelector } from "../../../core/store";
-import { PUBLISHER_STORE_KEYS, TEMPLATE_TYPES } from "../../../navigation/publisher/publisherConstants";
+import { useAppDispatch, useAppSelector, type RootState } from "../../../core/store";
+import { TEMPLATE_TYPES } from "../../../navigation/publisher/publisherConstants";
 import { CHANNEL_TYPES } from "../../../store/model/channels/channelConstants";
 import { getChannelIconImage } from "../../../ui/components/profile/channelIconUtils";
 import { FACEBOOK_TEMPLATE_TYPES } from "../state/channels/facebookTemplateRules";
@@ -35,9 +35,7 @@ const PREVIEW_BY_TEMPLATE: Readonly<Record<string, PreviewComponentType>> = {
 
 type Row = Record<string, unknown>;
 const firstOf = (value: unknown): unknown => (Array.isArray(value) ? value[0] : undefined);
-const postAdditional = (state: unknown): Row =>
-  ((state as Record<string, Row | undefined>)[PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY]?.[ADDITIONAL_KEY] as
-    Row | undefined) ?? {};
+const postAdditional = (state: RootState): Row => state.sitePublisher?.[ADDITIONAL_KEY] ?? {};
 
 export interface PreviewSelection {
   templateType?: string;

@@ -1,7 +1,6 @@
 // What the site publisher's previews read from its store. They read the site store by its key,
 // never the advocate's: each publisher's pane has its own connection.
 import type { RootState } from "../../../core/store";
-import { PUBLISHER_STORE_KEYS } from "../../../navigation/publisher/publisherConstants";
 import { publisherChannelUtils } from "../state/channels/publisherChannelUtils";
 import {
   CONTENT_DATA_KEY,
@@ -17,22 +16,17 @@ type Row = Record<string, unknown>;
 const asRow = (value: unknown): Row | undefined =>
   value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : undefined;
 
-const siteStore = (state: RootState | unknown): Row | undefined =>
-  asRow(asRow(state)?.[PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY]);
-const siteContent = (state: RootState | unknown): Partial<PublisherContentState> | undefined =>
-  asRow(siteStore(state)?.[CONTENT_DATA_KEY]) as Partial<PublisherContentState> | undefined;
+const siteContent = (state: RootState): Partial<PublisherContentState> | undefined =>
+  state.sitePublisher?.[CONTENT_DATA_KEY];
 
 /** The key of the variant a channel shows: its active one, else its first. */
-export function selectPreviewVariantKey(state: RootState | unknown, channelKey: string): string | undefined {
+export function selectPreviewVariantKey(state: RootState, channelKey: string): string | undefined {
   const info = siteContent(state)?.channelsInfo?.[channelKey];
   return info?.activeContentVariantKey ?? info?.contentVariantKeys?.[0];
 }
 
 /** The variant a channel shows; absent when the channel or the variant is missing. */
-export function selectPreviewChannelData(
-  state: RootState | unknown,
-  channelKey: string,
-): PreviewChannelData | undefined {
+export function selectPreviewChannelData(state: RootState, channelKey: string): PreviewChannelData | undefined {
   const variantKey = selectPreviewVariantKey(state, channelKey);
   if (variantKey === undefined) return undefined;
   const channel = asRow(siteContent(state)?.channelData?.[channelKey]);
@@ -40,7 +34,7 @@ export function selectPreviewChannelData(
 }
 
 /** The channel's template (Facebook, Instagram, LinkedIn), from its channel-level record. */
-export function selectPreviewTemplateType(state: RootState | unknown, channelKey: string): string | undefined {
+export function selectPreviewTemplateType(state: RootState, channelKey: string): string | undefined {
   return publisherChannelUtils.getTemplateTypeForChannel({
     channelData: siteContent(state)?.channelData?.[channelKey],
     channelKey,
@@ -48,14 +42,14 @@ export function selectPreviewTemplateType(state: RootState | unknown, channelKey
 }
 
 /** The general channel's own variant (announcements and uploads show it). */
-export function selectGeneralChannelData(state: RootState | unknown): PreviewChannelData | undefined {
+export function selectGeneralChannelData(state: RootState): PreviewChannelData | undefined {
   const channel = asRow(siteContent(state)?.channelData?.[PUBLISHER_CONSTANTS.GENERAL_CHANNEL]);
   return asRow(asRow(channel?.[CONTENT_VARIANTS])?.[GENERAL_CHANNEL_CONTENT_VARIANT_KEY]) as
     PreviewChannelData | undefined;
 }
 
 /** The first value of one of the post's additional fields. */
-export function selectPostAdditionalValue(state: RootState | unknown, key: string): unknown {
-  const list = asRow(siteStore(state)?.[ADDITIONAL_KEY])?.[key];
+export function selectPostAdditionalValue(state: RootState, key: string): unknown {
+  const list = asRow(state.sitePublisher?.[ADDITIONAL_KEY])?.[key];
   return Array.isArray(list) ? list[0] : undefined;
 }

@@ -9,6 +9,7 @@ import { APPROVAL_OPTS, type ApprovalOption } from "./publisherConstants";
 import { publishingApi } from "./publishingApi";
 
 export const APPROVAL_KEY = "approval";
+/** @public */
 export const approvalStateKey = [PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY, APPROVAL_KEY] as const;
 
 export interface PublisherApprovalState {
@@ -25,7 +26,7 @@ export const initialState: PublisherApprovalState = {
 };
 
 const approvalType = (verb: string): string => `${approvalStateKey.join("/")}/${verb}`;
-export const APPROVAL_ACTION_TYPES = {
+const APPROVAL_ACTION_TYPES = {
   CHANGE_OPTION: approvalType("CHANGE_APPROVAL_OPTION"),
   CHANGE_PATH: approvalType("CHANGE_APPROVAL_PATH"),
   CHANGE_USER: approvalType("CHANGE_APPROVAL_USER"),

@@ -21,7 +21,6 @@ export const MESSAGE_ACTION_TYPES = {
   EDIT_DRAFT: "EDIT_DRAFT",
   SCHEDULE: "SCHEDULE",
 } as const;
-export type MessageActionType = (typeof MESSAGE_ACTION_TYPES)[keyof typeof MESSAGE_ACTION_TYPES];
 
 export const EDIT_MESSAGE_ACTIONS: readonly string[] = [
   MESSAGE_ACTION_TYPES.EDIT,
@@ -31,7 +30,6 @@ export const EDIT_MESSAGE_ACTIONS: readonly string[] = [
 ];
 
 export const PUBLISH_TYPES = { NEW_POST: "NEW_POST", EDIT_POST: "EDIT_POST" } as const;
-export type PublishType = (typeof PUBLISH_TYPES)[keyof typeof PUBLISH_TYPES];
 
 /** Ids of the actions the action bar and the containers run. */
 export const PUBLISHER_ACTION_TYPES = {
@@ -56,7 +54,6 @@ export const PUBLISHER_ACTION_TYPES = {
   VALIDATE_CURRENT_CHANNEL: "VALIDATE_CURRENT_CHANNEL",
   VALIDATE_WARNINGS: "VALIDATE_WARNINGS",
 } as const;
-export type PublisherActionType = (typeof PUBLISHER_ACTION_TYPES)[keyof typeof PUBLISHER_ACTION_TYPES];
 
 // Progress and outcome toasts, looked up once when the module loads.
 export const PUBLISH_POST_SUCCESS = __("Post published successfully");

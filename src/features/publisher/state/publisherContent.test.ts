@@ -21,6 +21,7 @@ import * as updaters from "./publisherContentStateUpdaters";
 
 jest.mock("../../feed", () => ({ ...jest.requireActual("../../feed"), getUrlInfo: jest.fn() }));
 const importLink = getUrlInfo as jest.MockedFunction<typeof getUrlInfo>;
+type LinkPreview = Awaited<ReturnType<typeof getUrlInfo>>;
 
 const FB = "FACEBOOK:FBPAGE";
 const LI = "LINKEDIN:LINKEDIN";
@@ -135,7 +136,7 @@ describe("attachments", () => {
   });
 
   it("an empty media list re-checks each variant for a link; an attachment without a list does not", async () => {
-    importLink.mockResolvedValue({ title: "T", originalUrl: "https://a.example" } as never);
+    importLink.mockResolvedValue({ title: "T", originalUrl: "https://a.example" });
     const store = harness();
     store.dispatch(onMessageTextChange("see https://a.example ", ALL));
     await flush();
@@ -150,7 +151,7 @@ describe("attachments", () => {
 
 describe("link previews", () => {
   it("a link still being typed is not imported; initializeLinkDetails finds it", async () => {
-    importLink.mockResolvedValue({ title: "T", destinationUrl: "https://a.example/x" } as never);
+    importLink.mockResolvedValue({ title: "T", destinationUrl: "https://a.example/x" });
     const store = harness();
     store.dispatch(onMessageTextChange("read https://a.example/x", GENERAL));
     await flush();
@@ -168,7 +169,7 @@ describe("link previews", () => {
       title: "T",
       originalUrl: "https://a.example",
       thumbnails: [{ url: "u" }, { url: "v" }],
-    } as never);
+    });
     const store = harness();
     store.dispatch(addChannel(LI));
     store.dispatch(onMessageTextChange("see https://a.example now", GENERAL));
@@ -191,8 +192,8 @@ describe("link previews", () => {
   });
 
   it("an import that arrives after the link was deleted changes no attachment", async () => {
-    let answer!: (value: unknown) => void;
-    importLink.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    let answer!: (value: LinkPreview) => void;
+    importLink.mockReturnValueOnce(new Promise<LinkPreview>((resolve) => (answer = resolve)));
     const store = harness();
     store.dispatch(onMessageTextChange("see https://a.example now", GENERAL));
     store.dispatch(onMessageTextChange("nothing here", GENERAL));
@@ -203,8 +204,8 @@ describe("link previews", () => {
   });
 
   it("an import that arrives after photos were added keeps them and adds the link", async () => {
-    let answer!: (value: unknown) => void;
-    importLink.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    let answer!: (value: LinkPreview) => void;
+    importLink.mockReturnValueOnce(new Promise<LinkPreview>((resolve) => (answer = resolve)));
     const store = harness();
     store.dispatch(addChannel(FB));
     store.dispatch(onMessageTextChange("see https://a.example now", FB));
@@ -228,7 +229,7 @@ describe("link previews", () => {
   it("a published post carrying the general link is looked up only when the warning is on", async () => {
     const published = { universalId: "POST_1", link: "https://a.example" };
     const lookup = jest.spyOn(publishingApi, "fetchOutboundForLink").mockResolvedValue(published);
-    importLink.mockResolvedValue({ title: "T", originalUrl: "https://a.example" } as never);
+    importLink.mockResolvedValue({ title: "T", originalUrl: "https://a.example" });
     const off = harness();
     off.dispatch(onMessageTextChange("see https://a.example now", GENERAL));
     await flush();

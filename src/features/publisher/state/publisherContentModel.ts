@@ -1,6 +1,7 @@
 // The shape of the publisher's content state and its initial state.
 import { PUBLISHER_STORE_KEYS } from "../../../navigation/publisher/publisherConstants";
 import { ALL_CHANNELS, PUBLISHER_CONSTANTS } from "./publisherConstants";
+import type { AnyRecord } from "../../../core/utils/records";
 
 const { GENERAL_CHANNEL } = PUBLISHER_CONSTANTS;
 
@@ -11,20 +12,18 @@ export const GENERAL_CHANNEL_CONTENT_VARIANT_KEY = "general_channel";
 /** The action types' prefix: the site store's content path (both publishers use the same types). */
 export const contentStateKey = [PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY, CONTENT_DATA_KEY] as const;
 
-type Row = Record<string, unknown>;
-
 export interface ContentVariantData {
-  content: Row;
-  additionalProperties: { dirty?: boolean } & Row;
-  resources: Row;
+  content: AnyRecord;
+  additionalProperties: { dirty?: boolean } & AnyRecord;
+  resources: AnyRecord;
 }
 
 export interface ChannelData {
-  content: Row;
+  content: AnyRecord;
   contentVariants: Record<string, ContentVariantData>;
-  additional: Row;
-  additionalProperties: { dirty?: boolean } & Row;
-  resources: Row;
+  additional: AnyRecord;
+  additionalProperties: { dirty?: boolean } & AnyRecord;
+  resources: AnyRecord;
 }
 
 export interface ChannelInfo {
@@ -39,7 +38,7 @@ export interface PublisherContentState {
   channelData: Record<string, ChannelData>;
   activeChannelEditorKey: string;
   currentChannel: string;
-  errors: Row;
+  errors: AnyRecord;
   scheduleDate?: number;
   messageType?: string;
   messageId?: string;

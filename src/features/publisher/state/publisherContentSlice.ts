@@ -1,17 +1,16 @@
 // The content of the post being composed: the general content, the all-channels editor and one
 // entry per selected channel, each with its content variants (captions).
 import type { UnknownAction } from "redux";
-import type { AppThunk } from "../../../core/store";
+import type { AppThunk, RootState } from "../../../core/store";
 import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
 import { to } from "../../../core/utils/commonUtils";
 import { adaptRichTextHTMLToText } from "../../../core/utils/htmlText";
-import { PUBLISHER_STORE_KEYS } from "../../../navigation/publisher/publisherConstants";
 import { getIn } from "../../../store/immutable";
 import { channelDataAccessors } from "../../../store/model/content/channelDataAccessors";
 import { MEDIA_TYPES } from "../../media";
 import { getUrlInfo } from "../../feed";
 import { ALL_CHANNELS, PUBLISHER_CONSTANTS } from "./publisherConstants";
-import { PublisherTypeInfo } from "./publisherAccessors";
+import { selectPublisherPost } from "./publisherPost";
 import { publisherChannelUtils } from "./channels/publisherChannelUtils";
 import { publishingApi } from "./publishingApi";
 import { mergeIn, setIn } from "../../../store/immutable";
@@ -19,31 +18,20 @@ import * as updaters from "./publisherContentStateUpdaters";
 import {
   CONTENT_DATA_KEY,
   CONTENT_VARIANTS,
-  CONTENT_VARIANT_KEYS,
   GENERAL_CHANNEL_CONTENT_VARIANT_KEY,
   contentStateKey,
-  getUniqContentVariantKeyFromChannelKey,
   initialState,
-  type ChannelData,
-  type ChannelInfo,
-  type ContentVariantData,
   type PublisherContentState,
 } from "./publisherContentModel";
+import { recordOrUndefined, type AnyRecord } from "../../../core/utils/records";
 
 const { GENERAL_CHANNEL } = PUBLISHER_CONSTANTS;
-type Row = Record<string, unknown>;
 
 export {
   CONTENT_DATA_KEY,
   CONTENT_VARIANTS,
-  CONTENT_VARIANT_KEYS,
   GENERAL_CHANNEL_CONTENT_VARIANT_KEY,
-  contentStateKey,
-  getUniqContentVariantKeyFromChannelKey,
   initialState,
-  type ChannelData,
-  type ChannelInfo,
-  type ContentVariantData,
   type PublisherContentState,
 };
 
@@ -79,16 +67,16 @@ export const CONTENT_ACTION_TYPES = {
 } as const;
 const A = CONTENT_ACTION_TYPES;
 
-/** Template adaptation, handled by the same reducer: the new template is the payload. */
+/**
+ * Template adaptation, handled by the same reducer: the new template is the payload.
+ * @public
+ */
 export const ADAPT_CONTENT_FOR_TEMPLATE = contentType("ADAPT_CONTENT_FOR_TEMPLATE");
 
 interface ContentAction extends UnknownAction {
   payload?: unknown;
   meta?: { channelKey?: string; contentVariantKey?: string; isDirty?: boolean };
 }
-
-const asRow = (value: unknown): Row | undefined =>
-  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : undefined;
 
 /** A valid schedule date in epoch milliseconds, or none (the post goes out at once). */
 function toScheduleDate(value: unknown): number | undefined {
@@ -144,7 +132,7 @@ export default function publisherContentReducer(
   action: ContentAction,
 ): PublisherContentState {
   const meta = action.meta ?? {};
-  const payload = asRow(action.payload) ?? {};
+  const payload = recordOrUndefined(action.payload) ?? {};
   switch (action.type) {
     case A.GENERAL_CONTENT_CHANGE:
       return updaters.updateChannelDataWithGeneralContent({ state, key: String(payload.key), value: payload.value });
@@ -226,7 +214,7 @@ export default function publisherContentReducer(
         ? updaters.removeDataForChannelsFromState({ state, channelKeys: action.payload.map(String) })
         : state;
     case A.SET_ERRORS:
-      return { ...state, errors: (action.payload ?? {}) as Row };
+      return { ...state, errors: (action.payload ?? {}) as AnyRecord };
     case A.SET_ACTIVE_CHANNEL_EDITOR:
       return action.payload === GENERAL_CHANNEL || typeof action.payload !== "string"
         ? state
@@ -266,9 +254,8 @@ export default function publisherContentReducer(
 // Action creators and thunks. Thunks read the open publisher's content, at the active store path.
 
 /** The content of the open publisher; the site publisher's when none was named. */
-export function getActivePublisherContent(state: unknown): PublisherContentState {
-  const storePath = PublisherTypeInfo.getPublisherStorePath(state) ?? PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY;
-  return getIn<PublisherContentState | undefined>(state, [storePath, CONTENT_DATA_KEY]) ?? initialState;
+export function getActivePublisherContent(state: RootState): PublisherContentState {
+  return selectPublisherPost(state)[CONTENT_DATA_KEY];
 }
 
 type Thunk<R = void> = AppThunk<R>;
@@ -296,7 +283,7 @@ export const onChannelDataChangeForGeneralEditor =
       for (const ref of updaters.getChannelsToUpdate({ channelData, channelsInfo, key, value }))
         batch.push(channelContentChange(key, value, { ...ref, isDirty: false }));
     }
-    dispatch(batch as never);
+    dispatch(batch);
   };
 
 export const onChannelDataChangeForAllChannels =
@@ -325,18 +312,19 @@ export const onChannelDataChangeForAllChannels =
     dispatch([
       channelContentChange(key, value, { channelKey, contentVariantKey, isDirty: true }),
       ...followers.map((ref) => channelContentChange(key, value, { ...ref, isDirty: false })),
-    ] as never);
+    ]);
   };
 
+/** @public */
 export const onResourcesChangeForGeneralEditor =
-  (resources: Row): Thunk =>
+  (resources: AnyRecord): Thunk =>
   (dispatch, getState) => {
     const { channelData, channelsInfo } = getActivePublisherContent(getState());
     const followers = updaters.getChannelsToUpdate({ channelData, channelsInfo });
     dispatch([
       { type: A.GENERAL_RESOURCES_CHANGE, payload: resources },
       ...followers.map((ref) => ({ type: A.CHANNEL_RESOURCES_CHANGE, payload: resources, meta: ref })),
-    ] as never);
+    ]);
   };
 
 /** Sends one content change to the editor it belongs to. */
@@ -373,7 +361,7 @@ const setLastAttachmentLink = (link: string, channelKey: string, contentVariantK
 });
 
 /** The import's record as the variant keeps it: the thumbnail count and the address it resolved. */
-const toLinkDetails = (info: Row): Row => ({
+const toLinkDetails = (info: AnyRecord): AnyRecord => ({
   ...info,
   originalThumbs: [Array.isArray(info.thumbnails) ? info.thumbnails.length : 0],
   originalUrl: info.originalUrl || info.destinationUrl,
@@ -381,17 +369,18 @@ const toLinkDetails = (info: Row): Row => ({
 
 /** A media attachment blocks the link preview; a link attachment of an earlier link does not. */
 const hasMediaAttachment = (attachment: unknown): boolean => {
-  const row = asRow(attachment);
+  const row = recordOrUndefined(attachment);
   return Boolean(row && row.type !== MEDIA_TYPES.LINK && Array.isArray(row.mediaList) && row.mediaList.length > 0);
 };
 
+/** @public */
 export const onLinkAttachmentAdded =
   ({
     attachment,
     channelKey,
     contentVariantKey,
   }: {
-    attachment: Row;
+    attachment: AnyRecord;
     channelKey: string;
     contentVariantKey?: string;
   }): Thunk =>
@@ -402,6 +391,7 @@ export const onLinkAttachmentAdded =
     else dispatch(channelContentChange("attachment", attachment, { channelKey, contentVariantKey, isDirty: true }));
   };
 
+/** @public */
 export const checkOutboundPostForLink =
   ({ link, channelKey }: { link: string; channelKey: string }): Thunk<Promise<void>> =>
   async (dispatch) => {
@@ -446,7 +436,7 @@ const fetchLinkPreview =
           contentVariantKey,
         ),
         setLastAttachmentLink(link, channelKey, contentVariantKey),
-      ] as never);
+      ]);
       return;
     }
     if (!stillHoldsLink) {
@@ -454,7 +444,7 @@ const fetchLinkPreview =
       dispatch(setLinkDetails(undefined, channelKey, contentVariantKey));
       return;
     }
-    const linkDetails = toLinkDetails(info as unknown as Row);
+    const linkDetails = toLinkDetails(info);
     dispatch(setLinkDetails(linkDetails, channelKey, contentVariantKey));
     const attachment = publisherChannelUtils.getAttachmentFromLink(
       linkDetails,
@@ -466,6 +456,7 @@ const fetchLinkPreview =
     if (channelKey === GENERAL_CHANNEL) void dispatch(checkOutboundPostForLink({ link, channelKey }));
   };
 
+/** @public */
 export const checkForLinkPreviewOnMessageTextChange =
   ({
     messageText,
@@ -486,6 +477,7 @@ export const checkForLinkPreviewOnMessageTextChange =
     await dispatch(fetchLinkPreview({ link, channelKey, contentVariantKey }));
   };
 
+/** @public */
 export const checkForLinkPreviewOnAttachmentChange =
   ({
     messageText,
@@ -541,7 +533,7 @@ export const onMessageAttachmentChange =
     contentVariantKey,
     dirty,
   }: {
-    attachment: Row | undefined;
+    attachment: AnyRecord | undefined;
     channelKey?: string;
     contentVariantKey?: string;
     dirty?: boolean;
@@ -581,7 +573,7 @@ export const initializeLinkDetails = (): Thunk<Promise<void>> => async (dispatch
   if (!link || channelDataAccessors.getLinkDetails(general)) return;
   const [info, error] = await to(getUrlInfo(link));
   if (error !== undefined || !info) return;
-  dispatch(setLinkDetails(toLinkDetails(info as unknown as Row), GENERAL_CHANNEL, GENERAL_CHANNEL_CONTENT_VARIANT_KEY));
+  dispatch(setLinkDetails(toLinkDetails(info), GENERAL_CHANNEL, GENERAL_CHANNEL_CONTENT_VARIANT_KEY));
 };
 
 /** The user removed a variant's link preview: the link attachment and its details go, the link is remembered. */
@@ -591,11 +583,11 @@ export const onRemoveLinkPreview =
     const variant = variantDataOf(getActivePublisherContent(getState()), channelKey, contentVariantKey);
     const attachment = channelDataAccessors.getAttachment(variant);
     const kept = (channelDataAccessors.getMediaList(variant) ?? []).filter(
-      (item) => asRow(item)?.type !== MEDIA_TYPES.LINK,
+      (item) => recordOrUndefined(item)?.type !== MEDIA_TYPES.LINK,
     );
     const remaining =
-      asRow(attachment)?.type === MEDIA_TYPES.MIXED
-        ? { ...attachment, type: asRow(kept[0])?.type, mediaList: kept }
+      recordOrUndefined(attachment)?.type === MEDIA_TYPES.MIXED
+        ? { ...attachment, type: recordOrUndefined(kept[0])?.type, mediaList: kept }
         : undefined;
     dispatch(setLinkDetails(undefined, channelKey, contentVariantKey));
     if (channelKey === GENERAL_CHANNEL || channelKey === ALL_CHANNELS)
@@ -609,7 +601,7 @@ export const onRemoveLinkPreview =
         }),
       );
   };
-const content0 = (getState: () => unknown, channelKey: string) =>
+const content0 = (getState: () => RootState, channelKey: string) =>
   getActivePublisherContent(getState()).channelsInfo[channelKey]?.contentVariantKeys?.[0];
 
 export const addChannel = (channelKey: string) => ({ type: A.ADD_CHANNEL, payload: channelKey });
@@ -643,8 +635,6 @@ export const removeContentVariantForChannel = ({
   type: A.REMOVE_CONTENT_VARIANT,
   meta: { channelKey, contentVariantKey, isDirty: true },
 });
-export const setPublisherContentErrors = (errors: Row) => ({ type: A.SET_ERRORS, payload: errors });
-export const resetPublisherChannels = () => ({ type: A.RESET_CHANNELS });
 export const adaptContentForTemplate = (template: string) => ({ type: ADAPT_CONTENT_FOR_TEMPLATE, payload: template });
 
 export const onAddContentVariantForAllChannel = (): Thunk => (dispatch, getState) => {
@@ -654,7 +644,7 @@ export const onAddContentVariantForAllChannel = (): Thunk => (dispatch, getState
   dispatch([
     ...channels.map((channelKey) => ({ type: A.ADD_CONTENT_VARIANT, meta: { channelKey, isDirty: false } })),
     { type: A.ADD_CONTENT_VARIANT, meta: { channelKey: ALL_CHANNELS, isDirty: true } },
-  ] as never);
+  ]);
 };
 
 export const onRemoveContentVariantForAllChannel =
@@ -665,10 +655,10 @@ export const onRemoveContentVariantForAllChannel =
     dispatch([
       ...pairs.map((meta) => ({ type: A.REMOVE_CONTENT_VARIANT, meta })),
       { type: A.REMOVE_CONTENT_VARIANT, meta: { channelKey: ALL_CHANNELS, contentVariantKey } },
-    ] as never);
+    ]);
   };
 
-export const onChannelContentAdditionalChange = (values: Row, channelKey: string) => ({
+export const onChannelContentAdditionalChange = (values: AnyRecord, channelKey: string) => ({
   type: A.CHANNEL_ADDITIONAL_MERGE,
   payload: values,
   meta: { channelKey },
@@ -678,7 +668,7 @@ export const unsetChannelContentAdditional = (keys: readonly string[], channelKe
   payload: keys,
   meta: { channelKey },
 });
-export const onChannelAdditionalPropertiesChange = (values: Row, channelKey: string) => ({
+export const onChannelAdditionalPropertiesChange = (values: AnyRecord, channelKey: string) => ({
   type: A.CHANNEL_ADDITIONAL_PROPERTIES_MERGE,
   payload: values,
   meta: { channelKey },

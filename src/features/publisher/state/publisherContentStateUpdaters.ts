@@ -15,11 +15,11 @@ import {
   type ContentVariantData,
   type PublisherContentState,
 } from "./publisherContentModel";
+import { recordOrUndefined, type AnyRecord } from "../../../core/utils/records";
 
 const { GENERAL_CHANNEL, ACTIVE_CONTENT_VARIANT_KEY, ADDITIONAL_PROPERTIES_KEY, CHANNELS_SUPPORTING_LINK_MEDIA } =
   PUBLISHER_CONSTANTS;
 
-type Row = Record<string, unknown>;
 type ChannelDataMap = Record<string, ChannelData>;
 type ChannelsInfoMap = Record<string, ChannelInfo>;
 export interface ChannelVariantRef {
@@ -27,9 +27,7 @@ export interface ChannelVariantRef {
   contentVariantKey: string;
 }
 
-const asRow = (value: unknown): Row | undefined =>
-  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : undefined;
-const isLinkAttachment = (value: unknown): boolean => asRow(value)?.type === MEDIA_TYPES.LINK;
+const isLinkAttachment = (value: unknown): boolean => recordOrUndefined(value)?.type === MEDIA_TYPES.LINK;
 const EDITOR_KEYS: readonly string[] = [GENERAL_CHANNEL, ALL_CHANNELS];
 const isFollowerChannelKey = (channelKey: string): boolean => !EDITOR_KEYS.includes(channelKey);
 
@@ -57,7 +55,10 @@ const variantPath = (channelKey: string, variantKey: string) => [
 // ---------------------------------------------------------------------------------------------
 // Follow rules
 
-/** Whether that variant of that channel follows the editor variant: same position, neither edited. */
+/**
+ * Whether that variant of that channel follows the editor variant: same position, neither edited.
+ * @public
+ */
 export function shouldUpdateContentVariant({
   editorVariantKey,
   channelKey,
@@ -176,8 +177,8 @@ export function getChannelsToRemoveContentVariant({
 function adaptAttachmentForChannel(
   attachment: unknown,
   channelInfo: Partial<ChannelInfo> | undefined,
-): Row | undefined {
-  const row = asRow(attachment);
+): AnyRecord | undefined {
+  const row = recordOrUndefined(attachment);
   if (!row) return undefined;
   const accepted = publisherMediaUtils.getChannelMediaRules(channelInfo).mediaType;
   const list = Array.isArray(row.mediaList) ? (row.mediaList as unknown[]) : [];
@@ -186,12 +187,15 @@ function adaptAttachmentForChannel(
       accepted.includes(MEDIA_TYPES.LINK)
       ? row
       : undefined;
-  const mediaList = list.filter((item) => accepted.includes(String(asRow(item)?.type)));
+  const mediaList = list.filter((item) => accepted.includes(String(recordOrUndefined(item)?.type)));
   if (list.length > 0 && mediaList.length === 0) return undefined;
   return mediaList.length === list.length ? row : { ...row, mediaList };
 }
 
-/** The variant data a following channel of this type receives from an editor variant. */
+/**
+ * The variant data a following channel of this type receives from an editor variant.
+ * @public
+ */
 export function getChannelDataForNonDirtyChannel({
   generalChannelData,
   channelInfo,
@@ -199,8 +203,8 @@ export function getChannelDataForNonDirtyChannel({
   generalChannelData?: Partial<ContentVariantData> | null;
   channelInfo?: Partial<ChannelInfo>;
 }): ContentVariantData {
-  const source = asRow(generalChannelData?.content) ?? {};
-  const content: Row = {};
+  const source = recordOrUndefined(generalChannelData?.content) ?? {};
+  const content: AnyRecord = {};
   for (const field of FOLLOWED_CONTENT_FIELDS) {
     if (source[field] === undefined) continue;
     if (field === "attachment") {
@@ -211,24 +215,28 @@ export function getChannelDataForNonDirtyChannel({
   return {
     content,
     additionalProperties: { dirty: false },
-    resources: { ...(asRow(generalChannelData?.resources) ?? {}) },
+    resources: { ...(recordOrUndefined(generalChannelData?.resources) ?? {}) },
   };
 }
 
-/** The channel-wide content (a media attachment) a following channel receives from the all-channels editor. */
+/**
+ * The channel-wide content (a media attachment) a following channel receives from the all-channels editor.
+ * @public
+ */
 export function getChannelSpecificCommonContentForNonDirtyChannel({
   generalChannelData,
   channelInfo,
 }: {
   generalChannelData?: Partial<ChannelData> | null;
   channelInfo?: Partial<ChannelInfo>;
-}): Row {
-  const attachment = asRow(generalChannelData?.content)?.attachment;
+}): AnyRecord {
+  const attachment = recordOrUndefined(generalChannelData?.content)?.attachment;
   if (!attachment || isLinkAttachment(attachment)) return {};
   const adapted = adaptAttachmentForChannel(attachment, channelInfo);
   return adapted ? { attachment: adapted } : {};
 }
 
+/** @public */
 export function getUpdatedChannelDataAndChannelInfoAfterRemoval({
   contentVariantKeys,
   removedContentVariantKey,
@@ -279,6 +287,7 @@ export function updateChannelDataWithGeneralContent({
   return next;
 }
 
+/** @public */
 export function updateChannelSpecificAttachment({
   state,
   key,
@@ -337,7 +346,7 @@ export function updateChannelDataWithChannelSpecificContentPayload({
   isDirty = true,
 }: {
   state: PublisherContentState;
-  payload: Row;
+  payload: AnyRecord;
   channelKey: string;
   contentVariantKey?: string;
   isDirty?: boolean;
@@ -355,7 +364,7 @@ export function updateChannelDataWithGeneralResources({
   value,
 }: {
   state: PublisherContentState;
-  value: Row;
+  value: AnyRecord;
 }): PublisherContentState {
   return mergeIn(state, [...variantPath(GENERAL_CHANNEL, GENERAL_CHANNEL_CONTENT_VARIANT_KEY), "resources"], value);
 }
@@ -367,7 +376,7 @@ export function updateChannelDataWithChannelSpecificResources({
   contentVariantKey,
 }: {
   state: PublisherContentState;
-  value: Row;
+  value: AnyRecord;
   channelKey: string;
   contentVariantKey?: string;
 }): PublisherContentState {
@@ -382,7 +391,7 @@ export function updateChannelDataWithChannelSpecificAdditional({
   channelKey,
 }: {
   state: PublisherContentState;
-  additional: Row;
+  additional: AnyRecord;
   channelKey: string;
 }): PublisherContentState {
   if (!state.channelData[channelKey]) return state;
@@ -502,7 +511,7 @@ export function addContentVariantInState({
     variantPath(GENERAL_CHANNEL, GENERAL_CHANNEL_CONTENT_VARIANT_KEY),
   );
   const followed = getChannelDataForNonDirtyChannel({ generalChannelData: general, channelInfo: info });
-  const channelAttachment = asRow(data.content)?.attachment;
+  const channelAttachment = recordOrUndefined(data.content)?.attachment;
   const content = {
     ...followed.content,
     ...(channelAttachment && !isLinkAttachment(channelAttachment) ? { attachment: channelAttachment } : {}),
@@ -575,7 +584,9 @@ export function addLinkAttachmentInGeneralEditor({
   editorKey?: string;
   editorVariantKey?: string;
 }): PublisherContentState {
-  const linkDetails = asRow(getIn(state, [...variantPath(editorKey, editorVariantKey), "content", "linkDetails"]));
+  const linkDetails = recordOrUndefined(
+    getIn(state, [...variantPath(editorKey, editorVariantKey), "content", "linkDetails"]),
+  );
   let next = setIn(state, [...variantPath(editorKey, editorVariantKey), "content", "attachment"], attachment);
   if (!linkDetails) return next;
   for (const [channelKey, info] of Object.entries(state.channelsInfo)) {
@@ -595,8 +606,6 @@ export function addLinkAttachmentInGeneralEditor({
   }
   return next;
 }
-
-export { getUniqContentVariantKeyFromChannelKey };
 
 export const publisherContentStateUpdaters = {
   updateChannelDataWithGeneralContent,

@@ -8,6 +8,7 @@ import { ASSET_CLASSES } from "./publisherConstants";
 import { publishingApi } from "./publishingApi";
 
 export const META_DATA_KEY = PUBLISHER_STORE_KEYS.META_DATA_KEY;
+/** @public */
 export const metaDataStateKey = [PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY, META_DATA_KEY] as const;
 
 export interface PublisherMetaDataState {
@@ -28,7 +29,7 @@ export const initialState: PublisherMetaDataState = {
 };
 
 const metaType = (ending: string): string => `${metaDataStateKey.join("/")}/${ending}`;
-export const LOAD_META_DATA_LOADING = metaType("LOAD_META_DATA_LOADING");
+const LOAD_META_DATA_LOADING = metaType("LOAD_META_DATA_LOADING");
 export const LOAD_META_DATA_SUCCESS = metaType("LOAD_META_DATA_SUCCESS");
 export const LOAD_ORIGINAL_META_DATA = metaType("LOAD_ORIGINAL_META_DATA");
 export const LOAD_META_DATA_ERROR = metaType("LOAD_META_DATA_ERROR");
@@ -92,5 +93,5 @@ export const loadMetaData = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch([
     { type: LOAD_ORIGINAL_META_DATA, payload },
     { type: LOAD_META_DATA_SUCCESS, payload },
-  ] as never);
+  ]);
 };

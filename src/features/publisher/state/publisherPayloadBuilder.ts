@@ -23,16 +23,15 @@ import { LAST_ASSET_FOR_CONTENT_LISTS } from "./publisherPostAdditionalSlice";
 import { GENERAL_CHANNEL_CONTENT_VARIANT_KEY, type ChannelData } from "./publisherContentModel";
 import { logPublisherMessage } from "./publisherLog";
 import type { SitePublisherStore } from "./sitePublisherStore";
+import { recordOrEmpty, type AnyRecord } from "../../../core/utils/records";
 
-type Row = Record<string, unknown>;
 const { GENERAL_CHANNEL, ENGAGEMENT_ACTIONS_VS_ADDITIONAL_KEYS, DEFAULT_DISPLAY_CONTENT_ENGAGEMENT_ACTIONS } =
   PUBLISHER_CONSTANTS;
 const UPDATE_TYPE_CODE = CONVERSATION_MESSAGE_TYPES.MessageTypeNameToCode.UPDATE_TYPE_CODE;
-const asRow = (value: unknown): Row =>
-  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : {};
 const asList = (value: unknown): unknown[] =>
   Array.isArray(value) ? value : value === undefined || value === null ? [] : [value];
 
+/** @public */
 export const ADAPT_CONTENT_TEMPLATE_NAME: Readonly<Record<string, string>> = {
   Carousel: "CAROUSEL",
   Story: "STORIES",
@@ -47,9 +46,9 @@ export const ADAPT_CONTENT_TEMPLATE_NAME: Readonly<Record<string, string>> = {
 const LOCAL_MEDIA_FIELDS = ["__private", "file", "localUri", "localThumbNailUrl", "mediaProperties"];
 
 /** The chosen thumbnail of a link whose channel lets the user pick one; local fields of media dropped. */
-function adaptOutgoing(data: { content?: Row } | undefined, channelType: string): Row {
-  let content: Row = { ...asRow(data?.content) };
-  const attachment = asRow(content.attachment);
+function adaptOutgoing(data: { content?: AnyRecord } | undefined, channelType: string): AnyRecord {
+  let content: AnyRecord = { ...recordOrEmpty(data?.content) };
+  const attachment = recordOrEmpty(content.attachment);
   const mediaList = Array.isArray(attachment.mediaList) ? (attachment.mediaList as unknown[]) : undefined;
   if (
     attachment.type === MEDIA_TYPES.LINK &&
@@ -61,12 +60,12 @@ function adaptOutgoing(data: { content?: Row } | undefined, channelType: string)
       content.attachment = {
         ...attachment,
         mediaList: mediaList.map((item) => {
-          const row = asRow(item);
-          const additional = asRow(row.additional);
+          const row = recordOrEmpty(item);
+          const additional = recordOrEmpty(row.additional);
           const thumbnails = Array.isArray(additional.thumbnails) ? additional.thumbnails : [];
           const chosen = thumbnails[Number(asList(additional.currIndex)[0] ?? 0)];
           try {
-            const url = asRow(typeof chosen === "string" ? JSON.parse(chosen) : undefined).url;
+            const url = recordOrEmpty(typeof chosen === "string" ? JSON.parse(chosen) : undefined).url;
             return url ? { ...row, previewImageUrl: url } : item;
           } catch {
             return item;
@@ -75,17 +74,17 @@ function adaptOutgoing(data: { content?: Row } | undefined, channelType: string)
       };
     }
   }
-  const outgoing = asRow(content.attachment);
+  const outgoing = recordOrEmpty(content.attachment);
   if (Array.isArray(outgoing.mediaList) && outgoing.mediaList.length > 0) {
     content.attachment = {
       ...outgoing,
       mediaList: outgoing.mediaList.map((item) => {
-        const row = asRow(item);
+        const row = recordOrEmpty(item);
         if (Object.keys(row).length === 0) return item;
-        const next: Row = {
+        const next: AnyRecord = {
           ...row,
           ...(row.frameCount !== undefined
-            ? { additional: { ...asRow(row.additional), frameCount: row.frameCount } }
+            ? { additional: { ...recordOrEmpty(row.additional), frameCount: row.frameCount } }
             : {}),
         };
         for (const field of LOCAL_MEDIA_FIELDS) delete next[field];
@@ -103,11 +102,11 @@ const templateOf = (store: SitePublisherStore): TemplateType => {
     : TEMPLATE_TYPES.DISPLAY_CONTENT;
 };
 
-const isDirtyFlag = (data: { additionalProperties?: Row } | undefined): boolean =>
+const isDirtyFlag = (data: { additionalProperties?: AnyRecord } | undefined): boolean =>
   data?.additionalProperties?.dirty === true;
 
 /** The content of every channel: the general part first, channels as per-channel entries. */
-export function getContentRecord(store: SitePublisherStore): Row {
+function getContentRecord(store: SitePublisherStore): AnyRecord {
   const { channelData: rawChannelData } = store.content;
   const template = templateOf(store);
   let channelData: Record<string, ChannelData> = { ...rawChannelData };
@@ -126,7 +125,7 @@ export function getContentRecord(store: SitePublisherStore): Row {
     general?.contentVariants && Object.keys(general.contentVariants).length > 0
       ? (general.contentVariants[GENERAL_CHANNEL_CONTENT_VARIANT_KEY] ?? general)
       : general;
-  const record: Row = {
+  const record: AnyRecord = {
     ...adaptOutgoing(generalData, GENERAL_CHANNEL),
     additional: { [POST_PROPERTY_KEYS.TEMPLATE]: [TEMPLATE_TYPES_VS_INFO()[template].label] },
     hasContentVariants: Object.keys(rawChannelData).length > 1,
@@ -138,14 +137,14 @@ export function getContentRecord(store: SitePublisherStore): Row {
       const variantKeys = Object.keys(data.contentVariants ?? {});
       const hasVariants = variantKeys.length > 0;
       const adapted = hasVariants ? data.contentVariants[variantKeys[0]!] : data;
-      const channelTemplate = asList(asRow(data.additional)[POST_PROPERTY_KEYS.TEMPLATE])[0];
+      const channelTemplate = asList(recordOrEmpty(data.additional)[POST_PROPERTY_KEYS.TEMPLATE])[0];
       const category = typeof channelTemplate === "string" ? ADAPT_CONTENT_TEMPLATE_NAME[channelTemplate] : undefined;
       const accountType = channelKey === GENERAL_CHANNEL ? undefined : publisherChannelUtils.getAccountType(channelKey);
       return {
         key: channelType,
         additional: {
           dirty: [isDirtyFlag(adapted)],
-          ...asRow(data.additional),
+          ...recordOrEmpty(data.additional),
           ...(category ? { [POST_PROPERTY_KEYS.TEMPLATE_CATEGORY]: [category] } : {}),
           ...(accountType ? { accountType: [accountType] } : {}),
         },
@@ -172,10 +171,10 @@ export function getContentRecord(store: SitePublisherStore): Row {
 
 /** The engagement switches the metadata does not offer; all of them when engagement is off. */
 function engagementKeysToOmit(store: SitePublisherStore): string[] {
-  const metaData = asRow(store.metaData.data);
-  if (asRow(metaData.dynamicProperties).ADVOCACY_DISPLAY_CONTENT_ENGAGEMENT_ACTIONS_DISABLED)
+  const metaData = recordOrEmpty(store.metaData.data);
+  if (recordOrEmpty(metaData.dynamicProperties).ADVOCACY_DISPLAY_CONTENT_ENGAGEMENT_ACTIONS_DISABLED)
     return Object.values(ENGAGEMENT_ACTIONS_VS_ADDITIONAL_KEYS);
-  const listed = asRow(metaData.partnerGenericProperties).ADVOCACY_DISPLAY_CONTENT_ENGAGEMENT_ACTIONS;
+  const listed = recordOrEmpty(metaData.partnerGenericProperties).ADVOCACY_DISPLAY_CONTENT_ENGAGEMENT_ACTIONS;
   const offered = (Array.isArray(listed) ? listed : DEFAULT_DISPLAY_CONTENT_ENGAGEMENT_ACTIONS).map(
     (entry) => String(entry).split("π")[0],
   );
@@ -200,11 +199,11 @@ const NOT_SENT_ADDITIONAL_KEYS = [
 ];
 
 /** The post's properties. The all-channels editor is no share channel, so it is never listed as one. */
-export function getPostPropertiesRecord(
+function getPostPropertiesRecord(
   store: SitePublisherStore,
   actionId: string,
   userId: unknown = getUserId(),
-): Row {
+): AnyRecord {
   const additional = store.additional;
   const shareChannels = [
     ...new Set(
@@ -219,7 +218,7 @@ export function getPostPropertiesRecord(
     asList(additional[POST_PROPERTY_KEYS.ADVOCACY_ACCEPTANCE_TEXT_CHECKBOX])[0] !== "true"
   )
     omitted.add(POST_PROPERTY_KEYS.ADVOCACY_ACCEPTANCE_TEXT);
-  const record: Row = { [POST_PROPERTY_KEYS.ADVOCACY_SHARE_CHANNELS]: shareChannels };
+  const record: AnyRecord = { [POST_PROPERTY_KEYS.ADVOCACY_SHARE_CHANNELS]: shareChannels };
   for (const [key, value] of Object.entries(additional)) if (!omitted.has(key)) record[key] = value;
   const storedShareChannels = record[POST_PROPERTY_KEYS.ADVOCACY_SHARE_CHANNELS];
   if (Array.isArray(storedShareChannels))
@@ -240,7 +239,9 @@ export function getPostPropertiesRecord(
   const spied = projectConfigAccessors.publisherAdditionalKeysToSpyOn() ?? [];
   if (projectConfigAccessors.enableLogsForPublisherActions() && spied.some((key) => key in record)) {
     const engagement = (data: unknown) =>
-      JSON.stringify(asRow(asRow(data).partnerGenericProperties).ADVOCACY_DISPLAY_CONTENT_ENGAGEMENT_ACTIONS);
+      JSON.stringify(
+        recordOrEmpty(recordOrEmpty(data).partnerGenericProperties).ADVOCACY_DISPLAY_CONTENT_ENGAGEMENT_ACTIONS,
+      );
     logPublisherMessage(
       `[sitePublisher]: a: ${JSON.stringify(Object.fromEntries(spied.map((key) => [key, additional[key]])))}, cA: ${engagement(store.metaData.data)}, oA: ${engagement(store.metaData.originalData)}`,
     );
@@ -248,7 +249,7 @@ export function getPostPropertiesRecord(
   return record;
 }
 
-export function getApprovalRecord(store: SitePublisherStore): Row {
+function getApprovalRecord(store: SitePublisherStore): AnyRecord {
   const { approvalOption, approverUserId, approvalPathId, approvalNote } = store.approval;
   return {
     approvalOption,
@@ -259,14 +260,17 @@ export function getApprovalRecord(store: SitePublisherStore): Row {
 }
 
 const ADVOCACY_CHANNEL_INFO = { channelType: ADVOCACY_CHANNEL, contentType: "POST" };
-const scheduleFields = (store: SitePublisherStore): Row =>
+const scheduleFields = (store: SitePublisherStore): AnyRecord =>
   store.content.scheduleDate
     ? { scheduledDate: store.content.scheduleDate, scheduledTime: store.content.scheduleDate }
     : {};
 const audienceOf = (store: SitePublisherStore): unknown[] => asList(store.additional.targetAudienceList);
 
-/** The body of a publish, schedule or draft. */
-export function getSchedulePayload(store: SitePublisherStore, actionId: string, userId?: unknown): Row {
+/**
+ * The body of a publish, schedule or draft.
+ * @public
+ */
+export function getSchedulePayload(store: SitePublisherStore, actionId: string, userId?: unknown): AnyRecord {
   const content = getContentRecord(store);
   const audience = audienceOf(store);
   return {
@@ -289,7 +293,7 @@ export function getSchedulePayload(store: SitePublisherStore, actionId: string, 
   };
 }
 
-function getEditPostPayload(store: SitePublisherStore, actionId: string, userId?: unknown): Row {
+function getEditPostPayload(store: SitePublisherStore, actionId: string, userId?: unknown): AnyRecord {
   const audience = audienceOf(store);
   const { postId, universalId, version, postAssetId } = store.additional;
   return {
@@ -309,7 +313,7 @@ function getEditPostPayload(store: SitePublisherStore, actionId: string, userId?
 export function getMessagePayload(
   store: SitePublisherStore,
   { action, userId }: { action: { id: string }; userId?: unknown },
-): Row {
+): AnyRecord {
   const user = userId ?? getUserId();
   switch (action.id) {
     case PUBLISHER_ACTION_TYPES.EDIT_POST:
@@ -325,5 +329,3 @@ export function getMessagePayload(
       return getSchedulePayload(store, action.id, user);
   }
 }
-
-export default getMessagePayload;

@@ -1,7 +1,7 @@
 // The post's additional fields: template, engagement switches, content lists and position, expiry,
 // points, targeting, footer templates, and the identity of an edited post.
 import type { UnknownAction } from "redux";
-import type { AppThunk } from "../../../core/store";
+import type { AppThunk, RootState } from "../../../core/store";
 import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
 import { to } from "../../../core/utils/commonUtils";
 import { logPublisherMessage } from "./publisherLog";
@@ -14,6 +14,7 @@ import { getEnabledPublishingTemplates } from "../../../navigation/publisher/pub
 import { getIn } from "../../../store/immutable";
 import { POST_PROPERTY_KEYS } from "./publisherConstants";
 import { publishingApi } from "./publishingApi";
+import { recordOrEmpty } from "../../../core/utils/records";
 
 export const ADDITIONAL_KEY = "additional";
 export const additionalStateKey = [PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY, ADDITIONAL_KEY] as const;
@@ -41,7 +42,7 @@ export interface TemplateOption {
 }
 
 /** The templates the member may publish with, in the order the publisher offers them. */
-export const getOfferedTemplates = (): TemplateOption[] =>
+const getOfferedTemplates = (): TemplateOption[] =>
   Object.values(getEnabledPublishingTemplates()).map(({ id, label }) => ({ id, label }));
 
 /** The slice as a publisher opens with it: its `data` holds the templates offered for this post. */
@@ -54,7 +55,7 @@ const additionalType = (verb: string): string => `${additionalStateKey.join("/")
 
 /** Trigger of the rule preview. */
 export const UPDATE_CONTENT_LIST = additionalType("UPDATE_CONTENT_LIST");
-export const ADDITIONAL_ACTION_TYPES = {
+const ADDITIONAL_ACTION_TYPES = {
   UPDATE_CONTENT_LIST,
   UPDATE_POSITION: additionalType("UPDATE_POSITION"),
   UPDATE_EXPIRY_TIME: additionalType("UPDATE_EXPIRY_TIME"),
@@ -119,8 +120,6 @@ export function updateAdditional({
 interface AdditionalAction extends UnknownAction {
   payload?: unknown;
 }
-const asRow = (value: unknown): Record<string, unknown> =>
-  value && typeof value === "object" && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
 export default function publisherPostAdditionalReducer(
   state: PublisherPostAdditionalState = initialState,
@@ -130,23 +129,26 @@ export default function publisherPostAdditionalReducer(
   if (fixedKey) return updateAdditional({ state, additionalKey: fixedKey, additionalValue: action.payload });
   switch (action.type) {
     case A.SET_FIELD: {
-      const { key, value } = asRow(action.payload);
+      const { key, value } = recordOrEmpty(action.payload);
       return typeof key === "string" ? updateAdditional({ state, additionalKey: key, additionalValue: value }) : state;
     }
     case A.SET_FIELDS:
-      return Object.entries(asRow(action.payload)).reduce(
+      return Object.entries(recordOrEmpty(action.payload)).reduce(
         (next, [additionalKey, additionalValue]) => updateAdditional({ state: next, additionalKey, additionalValue }),
         state,
       );
     case A.SET_DEFAULTS: {
       // Defaults the publisher fills in are not the user's edits: the post stays clean.
       const values = Object.fromEntries(
-        Object.entries(asRow(action.payload)).map(([key, value]) => [key, Array.isArray(value) ? value : [value]]),
+        Object.entries(recordOrEmpty(action.payload)).map(([key, value]) => [
+          key,
+          Array.isArray(value) ? value : [value],
+        ]),
       );
       return { ...state, ...values };
     }
     case A.REMOVE_FIELDS: {
-      const keys = asRow(action.payload).additionalKeys;
+      const keys = recordOrEmpty(action.payload).additionalKeys;
       if (!Array.isArray(keys)) return state;
       const next = { ...state };
       for (const key of keys) delete next[String(key)];
@@ -155,7 +157,10 @@ export default function publisherPostAdditionalReducer(
     case A.MERGE_LAST_ASSETS:
       return {
         ...state,
-        [LAST_ASSET_FOR_CONTENT_LISTS]: { ...asRow(state[LAST_ASSET_FOR_CONTENT_LISTS]), ...asRow(action.payload) },
+        [LAST_ASSET_FOR_CONTENT_LISTS]: {
+          ...recordOrEmpty(state[LAST_ASSET_FOR_CONTENT_LISTS]),
+          ...recordOrEmpty(action.payload),
+        },
       };
     case A.APPLY_PRESET: {
       const preset =
@@ -208,7 +213,6 @@ export const removeAdditionalFields = ({ additionalKeys }: { additionalKeys: rea
   type: A.REMOVE_FIELDS,
   payload: { additionalKeys },
 });
-export const applyAdditionalPreset = (preset: keyof typeof PRESETS) => ({ type: A.APPLY_PRESET, payload: preset });
 /** The template selector's change: the template is stored, the post's fields stay clean. */
 export const updatePublisherTemplate = (template: string) => setAdditionalField(POST_PROPERTY_KEYS.TEMPLATE, template);
 
@@ -217,7 +221,7 @@ const ENGAGEMENT_DEFAULT_ON = [POST_PROPERTY_KEYS.LIKE, POST_PROPERTY_KEYS.COMME
 /** Engagement switches per the metadata: the offered ones start on; dispatched with others in one batch. */
 export function updateDisplayContentEngagementActions(metaData: unknown): UnknownAction[] {
   const disabled = Boolean(
-    asRow(asRow(metaData).dynamicProperties).ADVOCACY_DISPLAY_CONTENT_ENGAGEMENT_ACTIONS_DISABLED,
+    recordOrEmpty(recordOrEmpty(metaData).dynamicProperties).ADVOCACY_DISPLAY_CONTENT_ENGAGEMENT_ACTIONS_DISABLED,
   );
   if (disabled) return [removeAdditionalFields({ additionalKeys: ENGAGEMENT_DEFAULT_ON })];
   return [{ type: A.SET_DEFAULTS, payload: Object.fromEntries(ENGAGEMENT_DEFAULT_ON.map((key) => [key, true])) }];
@@ -237,17 +241,15 @@ export function getInitialTemplateType(): TemplateType | undefined {
 }
 
 /** Content lists at or over the metadata's permissible asset count; none without that count. */
-export function getContentListIdsWithExceedingAssetSize({ state }: { state: unknown }): string[] {
-  const metaData = asRow(
-    getIn(state, [PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY, PUBLISHER_STORE_KEYS.META_DATA_KEY, "data"]),
-  );
-  const limit = Number(asRow(metaData.partnerGenericProperties).CONTENT_LIST_PERMISSIBLE_ASSET_COUNT);
+export function getContentListIdsWithExceedingAssetSize({ state }: { state: RootState }): string[] {
+  const metaData = recordOrEmpty(state.sitePublisher?.metaData?.data);
+  const limit = Number(recordOrEmpty(metaData.partnerGenericProperties).CONTENT_LIST_PERMISSIBLE_ASSET_COUNT);
   if (
     !Number.isFinite(limit) ||
-    asRow(metaData.partnerGenericProperties).CONTENT_LIST_PERMISSIBLE_ASSET_COUNT === undefined
+    recordOrEmpty(metaData.partnerGenericProperties).CONTENT_LIST_PERMISSIBLE_ASSET_COUNT === undefined
   )
     return [];
-  const lists = Array.isArray(metaData.contentLists) ? metaData.contentLists.map(asRow) : [];
+  const lists = Array.isArray(metaData.contentLists) ? metaData.contentLists.map(recordOrEmpty) : [];
   return lists.filter((list) => Number(list.size) >= limit).map((list) => String(list.id));
 }
 
@@ -256,7 +258,7 @@ export const fetchLastAssetForContentLists =
   async (dispatch, getState) => {
     const state = getState();
     const full = new Set(getContentListIdsWithExceedingAssetSize({ state }));
-    const known = asRow(getIn(state, [...additionalStateKey, LAST_ASSET_FOR_CONTENT_LISTS]));
+    const known = recordOrEmpty(getIn(state, [...additionalStateKey, LAST_ASSET_FOR_CONTENT_LISTS]));
     const ids = contentListIds
       .map(String)
       .filter((id) => full.has(id) && !Object.prototype.hasOwnProperty.call(known, id));

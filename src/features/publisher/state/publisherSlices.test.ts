@@ -1,3 +1,4 @@
+import { createTestStore } from "../../../../jest/renderWithProviders";
 import { setProjectConfig } from "../../../../jest/project";
 import { AppController } from "../../../core/AppController";
 import { publishingApi } from "./publishingApi";
@@ -92,19 +93,21 @@ describe("post properties", () => {
     ["a list at the count is full", { CONTENT_LIST_PERMISSIBLE_ASSET_COUNT: 10 }, ["BRAND"]],
     ["no count, no full list", {}, []],
   ])("%s", (_name, partnerGenericProperties, full) => {
-    const state = {
-      sitePublisher: {
-        metaData: {
-          data: {
-            partnerGenericProperties,
-            contentLists: [
-              { id: "BRAND", size: 10 },
-              { id: "CLOUD", size: 9 },
-            ],
+    const state = createTestStore({
+      preloaded: {
+        sitePublisher: {
+          metaData: {
+            data: {
+              partnerGenericProperties,
+              contentLists: [
+                { id: "BRAND", size: 10 },
+                { id: "CLOUD", size: 9 },
+              ],
+            },
           },
         },
       },
-    };
+    }).getState();
     expect(getContentListIdsWithExceedingAssetSize({ state })).toEqual(full);
   });
 
@@ -155,7 +158,7 @@ describe("publishing metadata", () => {
       { type: LOAD_META_DATA_SUCCESS, payload: { v: 2 } },
     ];
     const state = [...first, ...second].reduce<ReturnType<typeof metaDataReducer>>(
-      (current, action: Action) => metaDataReducer(current, action as never),
+      (current, action: Action) => metaDataReducer(current, action),
       metaDataReducer(undefined, { type: "@@init" }),
     );
     expect(state).toMatchObject({
@@ -163,7 +166,7 @@ describe("publishing metadata", () => {
       originalData: { v: 1 },
       meta: { isMetaDataSuccessfullyLoaded: true, isMetaDataLoaded: true, isMetadataLoading: false },
     });
-    const failed = metaDataReducer(state, { type: LOAD_META_DATA_ERROR, payload: "x" } as never);
+    const failed = metaDataReducer(state, { type: LOAD_META_DATA_ERROR, payload: "x" });
     expect(failed.meta).toEqual({
       isMetadataLoading: false,
       isMetaDataLoaded: true,

@@ -1,4 +1,5 @@
 import { setProjectConfig } from "../../../../jest/project";
+import { createTestStore } from "../../../../jest/renderWithProviders";
 import { AppController } from "../../../core/AppController";
 import {
   getAssetClass,
@@ -12,13 +13,13 @@ import { initialState as storeInitialState } from "./sitePublisherStore";
 import { updateChannelDataWithGeneralContent } from "./publisherContentStateUpdaters";
 import { getInitialAdditionalState } from "./publisherPostAdditionalSlice";
 import { templateSectionConnector } from "../editors/body/templateSectionConnector";
+import type { AnyRecord } from "../../../core/utils/records";
 
 const general = (state: Partial<SitePublisherState>) =>
   state.content!.channelData.GENERAL!.contentVariants.general_channel!.content;
 const allChannels = (state: Partial<SitePublisherState>) => state.content!.channelData.ALL_CHANNELS!;
 const whole = (state: Partial<SitePublisherState>): SitePublisherState => ({ ...storeInitialState, ...state });
 
-type Row = Record<string, unknown>;
 const photo = (n: number) => ({
   type: "PHOTO",
   source: `/media-fixtures/photo-${n}.png`,
@@ -31,8 +32,8 @@ const suggestion = ({
   sender = "1002" as string | null,
   title = "Our booth",
   message = "Photos from the fair",
-  mediaList = [] as Row[] | null,
-  linkDetails = undefined as Row | undefined,
+  mediaList = [] as AnyRecord[] | null,
+  linkDetails = undefined as AnyRecord | undefined,
 } = {}) => ({
   ugcAsset: {
     id,
@@ -44,7 +45,7 @@ const suggestion = ({
 });
 
 describe("the publisher state of a suggestion", () => {
-  it.each<[string, ReturnType<typeof suggestion>, { type?: string; media: Row[]; additional: Row }]>([
+  it.each<[string, ReturnType<typeof suggestion>, { type?: string; media: AnyRecord[]; additional: AnyRecord }]>([
     [
       "a link suggestion takes its link from the link details",
       suggestion({
@@ -164,10 +165,10 @@ describe("the publisher state of a suggestion", () => {
     expect(state.additional).toEqual({ ...getInitialAdditionalState(), ...expected.additional });
     expect(state.additional!.messageAction).toBeUndefined();
     expect(state.content!.scheduleDate).toBeUndefined();
-    const attachment = general(state).attachment as { type?: string; mediaList: Row[] };
+    const attachment = general(state).attachment as { type?: string; mediaList: AnyRecord[] };
     expect(attachment.type).toBe(expected.type);
     expect(attachment.mediaList).toHaveLength(expected.media.length);
-    attachment.mediaList.forEach((item, index) => expect(item).toMatchObject(expected.media[index] as Row));
+    attachment.mediaList.forEach((item, index) => expect(item).toMatchObject(expected.media[index] as AnyRecord));
     if (!("QN_UGC_SENDER_ID" in expected.additional))
       attachment.mediaList.forEach((item) => expect(item).not.toHaveProperty("ugcSenderId"));
     // What all channels share is the same text and attachment, not yet edited apart.
@@ -252,7 +253,7 @@ describe("the request of a new post", () => {
       ],
       approval: { approvalOption: "NOT_REQUIRED" },
     });
-    expect((body.channelSpecificAdditionalProperties as { data: Row }[])[0]?.data).toEqual({
+    expect((body.channelSpecificAdditionalProperties as { data: AnyRecord }[])[0]?.data).toEqual({
       ADVOCACY_SHARE_CHANNELS: [],
       QN_UGC_ID: ["ugc-7"],
       QN_UGC_SENDER_ID: ["1002"],
@@ -267,12 +268,12 @@ describe("the request of a new post", () => {
   });
 });
 
-const entry = (key: string, accountType: string | undefined, content: Row, additional: Row = {}) => ({
+const entry = (key: string, accountType: string | undefined, content: AnyRecord, additional: AnyRecord = {}) => ({
   key,
   additional: { ...(accountType ? { accountType: [accountType] } : {}), ...additional },
   content,
 });
-const stored = (over: Row = {}, contentVariants: unknown[] = []) => ({
+const stored = (over: AnyRecord = {}, contentVariants: unknown[] = []) => ({
   id: "op-9",
   assetId: "asset-9",
   universalId: "POST_op-9",
@@ -387,7 +388,7 @@ describe("the publisher state of a stored post", () => {
       message: stored({}, [entry("LINKEDIN", "LINKEDIN", { contentVariants: variants })]),
     });
     const types = Object.values(state.content.channelData["LINKEDIN:LINKEDIN"]!.contentVariants).map(
-      (variant) => (variant.content.attachment as Row).type,
+      (variant) => (variant.content.attachment as AnyRecord).type,
     );
     expect(types).toEqual(["VIDEO", "PHOTO"]);
   });
@@ -447,8 +448,9 @@ describe("the templates a post offers", () => {
     const additional = opened[0]!.additional!;
     AppController.getPermissionsController()!.load([]);
     expect(
-      templateSectionConnector.mapStateToProps({ sitePublisher: { additional, content: { channelsInfo: {} } } })
-        .templates,
+      templateSectionConnector.mapStateToProps(
+        createTestStore({ preloaded: { sitePublisher: { additional, content: { channelsInfo: {} } } } }).getState(),
+      ).templates,
     ).toBe(additional.data);
   });
 });
@@ -465,7 +467,8 @@ describe("request bodies", () => {
       },
     };
   };
-  const propertiesOf = (body: Row) => (body.channelSpecificAdditionalProperties as { data: Row }[])[0]!.data;
+  const propertiesOf = (body: AnyRecord) =>
+    (body.channelSpecificAdditionalProperties as { data: AnyRecord }[])[0]!.data;
 
   it("lists the chosen channels as share channels, never the all-channels editor", () => {
     const state = withChannels();
@@ -516,7 +519,7 @@ describe("request bodies", () => {
     const state = withChannels();
     expect(
       getMessagePayload(
-        { ...state, approval: { ...state.approval, ...(approval as Row) } as SitePublisherState["approval"] },
+        { ...state, approval: { ...state.approval, ...(approval as AnyRecord) } as SitePublisherState["approval"] },
         { action: { id: "publish" } },
       ).approval,
     ).toEqual(expected);
@@ -594,15 +597,15 @@ describe("request bodies", () => {
       { ...state, content: { ...state.content, channelData: channelData2 } },
       { action: { id: "publish" } },
     );
-    const entries = (body.content as { contentVariants: { key: string; content: Row }[] }).contentVariants;
+    const entries = (body.content as { contentVariants: { key: string; content: AnyRecord }[] }).contentVariants;
     const twitter = entries.find((item) => item.key === "TWITTER")!.content;
     const linkedin = entries.find((item) => item.key === "LINKEDIN")!.content;
     expect(twitter.linkDetails).toEqual({ title: "t" });
     expect(linkedin).not.toHaveProperty("linkDetails");
-    expect((linkedin.attachment as { mediaList: Row[] }).mediaList[0]).toMatchObject({
+    expect((linkedin.attachment as { mediaList: AnyRecord[] }).mediaList[0]).toMatchObject({
       previewImageUrl: "b",
       additional: { frameCount: 3 },
     });
-    expect((twitter.attachment as { mediaList: Row[] }).mediaList[0]).not.toHaveProperty("localUri");
+    expect((twitter.attachment as { mediaList: AnyRecord[] }).mediaList[0]).not.toHaveProperty("localUri");
   });
 });

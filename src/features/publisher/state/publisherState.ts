@@ -33,14 +33,10 @@ import {
   initialState as storeInitialState,
   type SitePublisherStore,
 } from "./sitePublisherStore";
+import { filledText, recordOrEmpty, type AnyRecord } from "../../../core/utils/records";
 
-export { getMessagePayload, getSchedulePayload } from "./publisherPayloadBuilder";
+export { getMessagePayload } from "./publisherPayloadBuilder";
 
-type Row = Record<string, unknown>;
-const asRow = (value: unknown): Row =>
-  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : {};
-const asText = (value: unknown): string | undefined =>
-  typeof value === "string" && value !== "" ? value : typeof value === "number" ? String(value) : undefined;
 const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : [value]);
 const UPDATE_TYPE_CODE = CONVERSATION_MESSAGE_TYPES.MessageTypeNameToCode.UPDATE_TYPE_CODE;
 const { GENERAL_CHANNEL } = PUBLISHER_CONSTANTS;
@@ -51,7 +47,7 @@ export type SitePublisherState = SitePublisherStore;
 
 /** What a record is, first match wins; nothing for a record of no known class. */
 export function getAssetClass(message: unknown): AssetClass | undefined {
-  const record = asRow(message);
+  const record = recordOrEmpty(message);
   if (record.universalMessageId !== undefined) return ASSET_CLASSES.MESSAGE;
   if (record.ugcAsset !== undefined) return ASSET_CLASSES.USER_GENERATED_CONTENT;
   if (OUTBOUND_STATUSES.has(outbound.status(record)) || outbound.isCloneRequest(record))
@@ -64,7 +60,10 @@ const initialisedContent = (content: PublisherContentState): PublisherContentSta
   contentMetaData: { isPublisherDataInitialized: true },
 });
 
-/** A stored Facebook carousel reopens as a post with photos. */
+/**
+ * A stored Facebook carousel reopens as a post with photos.
+ * @public
+ */
 export function getAdaptedAttachmentType(channelType: string, attachmentType: unknown): unknown {
   return channelType === CHANNEL_TYPES.FACEBOOK && attachmentType === "CAROUSEL" ? MEDIA_TYPES.PHOTO : attachmentType;
 }
@@ -72,8 +71,9 @@ export function getAdaptedAttachmentType(channelType: string, attachmentType: un
 /** Marks the request writes about a channel entry; read back they would pin the entry's old flags. */
 const ENTRY_BOOKKEEPING_KEYS = ["dirty", "accountType", "GENERAL_CHANNEL_DIRTY"];
 
-export function adaptContentVariantAdditionalData(entry: StoredContentVariant): Row {
-  const additional: Row = { ...asRow(contentVariantAccessors.additional(entry)) };
+/** @public */
+export function adaptContentVariantAdditionalData(entry: StoredContentVariant): AnyRecord {
+  const additional: AnyRecord = { ...recordOrEmpty(contentVariantAccessors.additional(entry)) };
   for (const key of ENTRY_BOOKKEEPING_KEYS) delete additional[key];
   const categories = contentVariantAccessors.templateInfo(entry);
   if (categories !== undefined) additional[POST_PROPERTY_KEYS.TEMPLATE] = categories;
@@ -89,7 +89,10 @@ export function adaptContentVariantAdditionalData(entry: StoredContentVariant): 
   return additional;
 }
 
-/** Stores an attachment as a variant's (with a key) or as the channel's own, marked with the channel's flag. */
+/**
+ * Stores an attachment as a variant's (with a key) or as the channel's own, marked with the channel's flag.
+ * @public
+ */
 export function updateCommonAttachmentInState({
   state,
   channelKey,
@@ -123,6 +126,7 @@ export function updateCommonAttachmentInState({
 const newestVariantKey = (state: PublisherContentState, channelKey: string): string | undefined =>
   state.channelsInfo[channelKey]?.contentVariantKeys?.at(-1);
 
+/** @public */
 export function createContentVariantChannelState({
   state,
   entry,
@@ -144,7 +148,7 @@ export function createContentVariantChannelState({
       index === 0
         ? updaters.addDataForChannelInState({ state: next, channelKey, isChannelDirty: isDirty })
         : updaters.addContentVariantInState({ state: next, channelKey, isChannelDirty: isDirty });
-    const { hasContentVariants: _dropped, ...content } = asRow(contentVariantAccessors.content(variant));
+    const { hasContentVariants: _dropped, ...content } = recordOrEmpty(contentVariantAccessors.content(variant));
     const key = newestVariantKey(next, channelKey);
     if (key)
       next = updaters.updateChannelDataWithChannelSpecificContentPayload({
@@ -164,7 +168,8 @@ const isSupportedEntry = (entry: StoredContentVariant, supported: readonly strin
   return type !== undefined && supported.includes(type);
 };
 
-export function createContentForState(content: Row): PublisherContentState {
+/** @public */
+export function createContentForState(content: AnyRecord): PublisherContentState {
   let state: PublisherContentState = { ...contentInitialState };
   for (const key of ["title", "subject", "message", "attachment"]) {
     if (content[key] !== undefined && content[key] !== null && content[key] !== "")
@@ -200,7 +205,7 @@ export function createContentForState(content: Row): PublisherContentState {
         contentVariants: _none,
         id: _id,
         ...entryContent
-      } = asRow(contentVariantAccessors.content(entry));
+      } = recordOrEmpty(contentVariantAccessors.content(entry));
       if (key)
         state = updaters.updateChannelDataWithChannelSpecificContentPayload({
           state,
@@ -212,13 +217,15 @@ export function createContentForState(content: Row): PublisherContentState {
     }
     // Each variant keeps its own attachment type, adapted for the channel.
     for (const variantKey of state.channelsInfo[channelKey]?.contentVariantKeys ?? []) {
-      const variantAttachment = asRow(state.channelData[channelKey]?.contentVariants?.[variantKey]?.content).attachment;
+      const variantAttachment = recordOrEmpty(
+        state.channelData[channelKey]?.contentVariants?.[variantKey]?.content,
+      ).attachment;
       if (!variantAttachment) continue;
-      const type = getAdaptedAttachmentType(channelType, asRow(variantAttachment).type);
+      const type = getAdaptedAttachmentType(channelType, recordOrEmpty(variantAttachment).type);
       state = updateCommonAttachmentInState({
         state,
         channelKey,
-        attachment: { ...asRow(variantAttachment), ...(type === undefined ? {} : { type }) },
+        attachment: { ...recordOrEmpty(variantAttachment), ...(type === undefined ? {} : { type }) },
         contentVariantKey: variantKey,
         isDirty,
       });
@@ -241,7 +248,8 @@ export function createContentForState(content: Row): PublisherContentState {
   return state;
 }
 
-export function createAdditionalForState(params: Row): PublisherPostAdditionalState {
+/** @public */
+export function createAdditionalForState(params: AnyRecord): PublisherPostAdditionalState {
   let state: PublisherPostAdditionalState = { ...params };
   const template = outbound.template(params);
   if (template !== undefined && template !== null && template !== "")
@@ -267,10 +275,10 @@ export const outboundMessageStateMapper = {
   }: {
     message?: unknown;
     messageAction?: string;
-    additionalParams?: Row;
+    additionalParams?: AnyRecord;
     now?: number;
   }): SitePublisherStore {
-    const record = asRow(message);
+    const record = recordOrEmpty(message);
     const scheduleDate = outbound.scheduleDate(record);
     const messageId = outbound.messageId(record);
     let content = createContentForState(outbound.content(record));
@@ -307,20 +315,20 @@ export const outboundMessageStateMapper = {
  * The link media of a suggestion. Its link details lead; a suggestion written by the composer keeps
  * the link on the media item alone, so the item's own fields fill what the details lack.
  */
-function getSuggestionLinkMedia(linkDetails: Row, item: Row): Row {
+function getSuggestionLinkMedia(linkDetails: AnyRecord, item: AnyRecord): AnyRecord {
   const fromDetails = publisherChannelUtils.getMediaFromLinkDetails({
     ...linkDetails,
     originalUrl: linkDetails.originalUrl ?? linkDetails.url ?? linkDetails.link,
   });
-  const source = asText(fromDetails.source) ?? asText(item.source) ?? asText(item.url);
-  const merged: Row = {
+  const source = filledText(fromDetails.source) ?? filledText(item.source) ?? filledText(item.url);
+  const merged: AnyRecord = {
     ...getTransformedMedia({ ...item, ...linkDetails, type: MEDIA_TYPES.LINK }),
     ...Object.fromEntries(Object.entries(fromDetails).filter(([, value]) => value !== undefined)),
   };
   return { ...merged, ...(source ? { source, url: source } : {}), type: MEDIA_TYPES.LINK };
 }
 
-function adaptSuggestionMedia(item: Row, linkDetails: Row): Row {
+function adaptSuggestionMedia(item: AnyRecord, linkDetails: AnyRecord): AnyRecord {
   switch (item.type) {
     case MEDIA_TYPES.LINK:
       return getSuggestionLinkMedia(linkDetails, item);
@@ -335,17 +343,17 @@ function adaptSuggestionMedia(item: Row, linkDetails: Row): Row {
 export const ugcMessageStateMapper = {
   /** A new post from a suggestion: its headline, text and media in the general and all-channels editors. */
   mapParamsToState({ message }: { message?: unknown }): SitePublisherStore {
-    const suggestion = asRow(message);
-    const ugcAsset = asRow(suggestion.ugcAsset);
-    const inbound = asRow(suggestion.inboundMessage);
-    const ugcId = asText(ugcAsset.id);
+    const suggestion = recordOrEmpty(message);
+    const ugcAsset = recordOrEmpty(suggestion.ugcAsset);
+    const inbound = recordOrEmpty(suggestion.inboundMessage);
+    const ugcId = filledText(ugcAsset.id);
     // A suggestion whose sender is unknown still publishes; it just names no sender.
-    const ugcSenderId = asText(ugcAsset.profileSNId);
+    const ugcSenderId = filledText(ugcAsset.profileSNId);
     const tags = { ...(ugcId ? { ugcId } : {}), ...(ugcSenderId ? { ugcSenderId } : {}) };
-    const linkDetails = asRow(asRow(ugcAsset.socialAsset).linkDetails);
+    const linkDetails = recordOrEmpty(recordOrEmpty(ugcAsset.socialAsset).linkDetails);
     let content: PublisherContentState = { ...contentInitialState };
-    const title = asText(inbound.title);
-    const text = asText(inbound.message);
+    const title = filledText(inbound.title);
+    const text = filledText(inbound.message);
     if (title) content = updaters.updateChannelDataWithGeneralContent({ state: content, key: "title", value: title });
     if (text) {
       content = updaters.updateChannelDataWithGeneralContent({ state: content, key: "message", value: text });
@@ -358,11 +366,11 @@ export const ugcMessageStateMapper = {
       });
     }
     if (Array.isArray(inbound.mediaList)) {
-      const mediaList: Row[] = inbound.mediaList.map((item) => ({
-        ...adaptSuggestionMedia(asRow(item), linkDetails),
+      const mediaList: AnyRecord[] = inbound.mediaList.map((item) => ({
+        ...adaptSuggestionMedia(recordOrEmpty(item), linkDetails),
         ...tags,
       }));
-      const type = asText(mediaList[0]?.type);
+      const type = filledText(mediaList[0]?.type);
       const attachment = { ...(type ? { type } : {}), mediaList };
       content = updaters.updateChannelDataWithGeneralContent({ state: content, key: "attachment", value: attachment });
       content = updaters.updateChannelDataWithChannelSpecificContent({
@@ -421,6 +429,6 @@ export function getInitialPublisherState({
   return outboundMessageStateMapper.mapParamsToState({
     message,
     messageAction,
-    ...(rest.additionalParams ? { additionalParams: asRow(rest.additionalParams) } : {}),
+    ...(rest.additionalParams ? { additionalParams: recordOrEmpty(rest.additionalParams) } : {}),
   });
 }

@@ -11,10 +11,7 @@ import { StyleSheet } from "../../../ui/kit";
 import { MEDIA_TYPES } from "../../media";
 import { PUBLISHER_CONSTANTS } from "./publisherConstants";
 import { GENERAL_CHANNEL_CONTENT_VARIANT_KEY, type PublisherContentState } from "./publisherContentModel";
-
-type Row = Record<string, unknown>;
-const asRow = (value: unknown): Row =>
-  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : {};
+import { recordOrEmpty, type AnyRecord } from "../../../core/utils/records";
 
 export interface PublisherWarning {
   isValid: boolean;
@@ -23,11 +20,11 @@ export interface PublisherWarning {
   requiresMandatoryAcknowledgement?: boolean;
 }
 
-export const WARNING_TYPES = { DUPLICATE_URL: "DUPLICATE_URL", MEDIA_UNAVAILABLE: "MEDIA_UNAVAILABLE" } as const;
+const WARNING_TYPES = { DUPLICATE_URL: "DUPLICATE_URL", MEDIA_UNAVAILABLE: "MEDIA_UNAVAILABLE" } as const;
 const NO_WARNING: PublisherWarning = { isValid: true, warningMessage: "" };
 
 interface WarningNavigation {
-  navigate: (route: string, params?: Row) => unknown;
+  navigate: (route: string, params?: AnyRecord) => unknown;
 }
 
 // Underlined as well: a link inside a sentence must not be told by its colour alone.
@@ -66,6 +63,7 @@ function openPublishedPost(universalId: string, navigation?: WarningNavigation):
   navigation?.navigate(Routes.outbound_detail, { postId: universalId });
 }
 
+/** @public */
 export function validateDuplicateUrl({
   channelData,
   contentVariantKey = GENERAL_CHANNEL_CONTENT_VARIANT_KEY,
@@ -77,11 +75,12 @@ export function validateDuplicateUrl({
   linkVsOutboundPostMap?: Record<string, unknown>;
   navigation?: WarningNavigation;
 }): PublisherWarning {
-  const attachment = asRow(
-    asRow(asRow(asRow(asRow(channelData).contentVariants)[contentVariantKey]).content).attachment,
+  const attachment = recordOrEmpty(
+    recordOrEmpty(recordOrEmpty(recordOrEmpty(recordOrEmpty(channelData).contentVariants)[contentVariantKey]).content)
+      .attachment,
   );
   if (attachment.type !== MEDIA_TYPES.LINK) return NO_WARNING;
-  const link = asRow((Array.isArray(attachment.mediaList) ? attachment.mediaList : [])[0]).source;
+  const link = recordOrEmpty((Array.isArray(attachment.mediaList) ? attachment.mediaList : [])[0]).source;
   if (
     typeof link !== "string" ||
     !linkVsOutboundPostMap ||
@@ -89,7 +88,7 @@ export function validateDuplicateUrl({
   )
     return NO_WARNING;
   const post = linkVsOutboundPostMap[link];
-  if (!post || Object.keys(asRow(post)).length === 0) return NO_WARNING;
+  if (!post || Object.keys(recordOrEmpty(post)).length === 0) return NO_WARNING;
   const universalId = outboundMessageAccessors.universalId(post);
   return {
     isValid: false,
@@ -116,12 +115,15 @@ export function validateDuplicateUrl({
 
 interface WarningInput {
   sitePublisherData?: PublisherContentState;
-  sitePublisherAdditionalData?: Row;
+  sitePublisherAdditionalData?: AnyRecord;
   metaData?: unknown;
   navigation?: WarningNavigation;
 }
 
-/** The general channel's checks, on its general variant. */
+/**
+ * The general channel's checks, on its general variant.
+ * @public
+ */
 export function validateGeneralChannel({ sitePublisherData, navigation }: WarningInput): PublisherWarning[] {
   const { GENERAL_CHANNEL } = PUBLISHER_CONSTANTS;
   if (!projectConfigAccessors.shouldWarnAdminForPublishedLinks()) return [];
@@ -136,7 +138,7 @@ export function validateGeneralChannel({ sitePublisherData, navigation }: Warnin
   ];
 }
 
-export const generalChannelWarningValidator = { validate: validateGeneralChannel };
+const generalChannelWarningValidator = { validate: validateGeneralChannel };
 
 const timeOf = (value: unknown): number | undefined => {
   const first = Array.isArray(value) ? value[0] : value;
@@ -145,8 +147,13 @@ const timeOf = (value: unknown): number | undefined => {
 };
 
 /** When an asset-library medium stops being available, as its record carries it. */
-const availableUntil = (item: Row): number | undefined =>
-  timeOf(item.expiryTime ?? item.expiryDate ?? asRow(item.additional).expiryTime ?? asRow(item.additional).EXPIRY_DATE);
+const availableUntil = (item: AnyRecord): number | undefined =>
+  timeOf(
+    item.expiryTime ??
+      item.expiryDate ??
+      recordOrEmpty(item.additional).expiryTime ??
+      recordOrEmpty(item.additional).EXPIRY_DATE,
+  );
 
 /**
  * Media that will be gone when the post goes out: checked against the schedule date, not against
@@ -163,8 +170,10 @@ function validateMediaAvailability({ sitePublisherData }: WarningInput, now: num
       ...Object.values(channel.contentVariants ?? {}).map((variant) => variant.content?.attachment),
     ];
     for (const attachment of attachments) {
-      for (const item of Array.isArray(asRow(attachment).mediaList) ? (asRow(attachment).mediaList as unknown[]) : []) {
-        const row = asRow(item);
+      for (const item of Array.isArray(recordOrEmpty(attachment).mediaList)
+        ? (recordOrEmpty(attachment).mediaList as unknown[])
+        : []) {
+        const row = recordOrEmpty(item);
         const until = availableUntil(row);
         const id = String(row.mediaAssetId ?? row.id ?? row.source ?? "");
         if (until === undefined || until >= publishAt || seen.has(id)) continue;
@@ -181,6 +190,7 @@ function validateMediaAvailability({ sitePublisherData }: WarningInput, now: num
   return warnings;
 }
 
+/** @public */
 export const postWarningValidator = {
   validate: (input: WarningInput, now: number = Date.now()): PublisherWarning[] =>
     validateMediaAvailability(input, now),

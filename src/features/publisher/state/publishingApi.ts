@@ -2,39 +2,45 @@
 // the API client's error (callers turn it into a value and an error and show their own toasts).
 import { apiClient } from "../../../core/api/apiClient";
 import { PUBLISHING_PATHS } from "./publishingPaths";
+import type { AnyRecord } from "../../../core/utils/records";
 
-type Row = Record<string, unknown>;
-const firstOf = (data: unknown): Row => {
+const firstOf = (data: unknown): AnyRecord => {
   const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  return (first && typeof first === "object" ? first : {}) as Row;
+  return (first && typeof first === "object" ? first : {}) as AnyRecord;
 };
-const idOf = (payload: Row, key: string): string => String(payload[key] ?? "");
+const idOf = (payload: AnyRecord, key: string): string => String(payload[key] ?? "");
 
-export async function fetchPublishingMetadata(): Promise<Row> {
+async function fetchPublishingMetadata(): Promise<AnyRecord> {
   const { data } = await apiClient().get(PUBLISHING_PATHS.metadata);
-  return (data ?? {}) as Row;
+  return (data ?? {}) as AnyRecord;
 }
 
-/** Publishes or schedules a new post; resolves to the published post, the first of the answer's list. */
-export async function publishPost(payload: Row): Promise<Row> {
+/**
+ * Publishes or schedules a new post; resolves to the published post, the first of the answer's list.
+ * @public
+ */
+export async function publishPost(payload: AnyRecord): Promise<AnyRecord> {
   const { data } = await apiClient().post(PUBLISHING_PATHS.publishPost, payload);
   return firstOf(data);
 }
 
-/** Saves an edited post; resolves to the saved record. */
-export async function editPost(payload: Row): Promise<Row> {
+/**
+ * Saves an edited post; resolves to the saved record.
+ * @public
+ */
+export async function editPost(payload: AnyRecord): Promise<AnyRecord> {
   const { data } = await apiClient().post(PUBLISHING_PATHS.editPost(idOf(payload, "postId")), payload);
-  return (data ?? {}) as Row;
+  return (data ?? {}) as AnyRecord;
 }
 
 /** An approver approves a post waiting for approval, with their edits (the edit body); resolves to the saved record. */
-export async function approvePost(payload: Row): Promise<Row> {
+async function approvePost(payload: AnyRecord): Promise<AnyRecord> {
   const { data } = await apiClient().post(PUBLISHING_PATHS.approvePost(idOf(payload, "postId")), payload);
-  return (data ?? {}) as Row;
+  return (data ?? {}) as AnyRecord;
 }
 
 /** An approver sends a post waiting for approval back to its author with a note; resolves to the saved record. */
-export async function rejectPost({
+async function rejectPost({
   postId,
   version,
   comment,
@@ -42,36 +48,44 @@ export async function rejectPost({
   postId: string;
   version: unknown;
   comment: string;
-}): Promise<Row> {
+}): Promise<AnyRecord> {
   const { data } = await apiClient().post(PUBLISHING_PATHS.rejectPost(postId), { version, comment });
-  return (data ?? {}) as Row;
+  return (data ?? {}) as AnyRecord;
 }
 
-/** Resolves to the whole answer (status and data). */
-export async function saveAsDraft(payload: Row): Promise<{ status: number; data: unknown }> {
+/**
+ * Resolves to the whole answer (status and data).
+ * @public
+ */
+export async function saveAsDraft(payload: AnyRecord): Promise<{ status: number; data: unknown }> {
   const { status, data } = await apiClient().post(PUBLISHING_PATHS.draftCreate, payload);
   return { status, data };
 }
 
-export async function updateDraft(payload: Row): Promise<Row> {
+/** @public */
+export async function updateDraft(payload: AnyRecord): Promise<AnyRecord> {
   const { data } = await apiClient().put(PUBLISHING_PATHS.draftUpdate(idOf(payload, "messageId")), payload);
-  return (data ?? {}) as Row;
+  return (data ?? {}) as AnyRecord;
 }
 
-export async function publishDraft(payload: Row): Promise<Row> {
+/** @public */
+export async function publishDraft(payload: AnyRecord): Promise<AnyRecord> {
   const { data } = await apiClient().put(PUBLISHING_PATHS.draftSchedule(idOf(payload, "messageId")), payload);
   return firstOf(data);
 }
 
-export async function runPrePublishingRules(body: Row): Promise<unknown> {
+/** @public */
+export async function runPrePublishingRules(body: AnyRecord): Promise<unknown> {
   return (await apiClient().post(PUBLISHING_PATHS.rulePreview, body)).data;
 }
 
-export async function fetchApprovalPaths(body: Row): Promise<unknown> {
+/** @public */
+export async function fetchApprovalPaths(body: AnyRecord): Promise<unknown> {
   return (await apiClient().post(PUBLISHING_PATHS.approvalPaths, body)).data;
 }
 
-export async function fetchApprovalUsers(body?: Row): Promise<unknown> {
+/** @public */
+export async function fetchApprovalUsers(body?: AnyRecord): Promise<unknown> {
   return (await apiClient().post(PUBLISHING_PATHS.approvalUsers, body ?? {})).data;
 }
 
@@ -79,7 +93,10 @@ export async function fetchCaptureFrameWithOffset(body: { videoUrl: string; time
   return (await apiClient().post(PUBLISHING_PATHS.captureFrameWithOffset, body)).data;
 }
 
-/** The last asset of each full content list; without ids no request is made. */
+/**
+ * The last asset of each full content list; without ids no request is made.
+ * @public
+ */
 export async function getLastAssetForContentLists({
   contentListIds,
 }: {
@@ -93,6 +110,7 @@ export async function getLastAssetForContentLists({
 /**
  * The sent post that already carries the link; an empty record when none does. The member's
  * composer asks its own endpoint; the link travels percent-encoded as a query value.
+ * @public
  */
 export async function fetchOutboundForLink({
   link,
@@ -100,9 +118,9 @@ export async function fetchOutboundForLink({
 }: {
   link: string;
   endpoint?: string;
-}): Promise<Row> {
+}): Promise<AnyRecord> {
   const { data } = await apiClient().get(endpoint, { link });
-  return data && typeof data === "object" ? (data as Row) : {};
+  return data && typeof data === "object" ? (data as AnyRecord) : {};
 }
 
 export const publishingApi = {

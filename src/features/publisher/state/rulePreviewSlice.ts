@@ -2,13 +2,13 @@
 // and the like), asked a while after the last edit. Its proposals reach only the workflow fields the
 // user has not changed.
 import type { UnknownAction } from "redux";
-import type { AppThunk, AppDispatch, AppGetState } from "../../../core/store";
+import type { AppThunk, AppDispatch, AppGetState, RootState } from "../../../core/store";
 import { to } from "../../../core/utils/commonUtils";
-import { getIn } from "../../../store/immutable";
 import { FETCH_STATUS } from "../../../store/paging/pagingConstants";
 import { PUBLISHER_STORE_KEYS } from "../../../navigation/publisher/publisherConstants";
 import { publishingApi } from "./publishingApi";
 import { updateNonDirtyTaxonomy } from "./publisherWorkflowSlice";
+import { recordOrEmpty, type AnyRecord } from "../../../core/utils/records";
 
 export const RULE_PREVIEW_KEY = "rulePreview";
 
@@ -21,7 +21,7 @@ export interface RulePreviewState {
 export const initialState: RulePreviewState = { requestStatus: FETCH_STATUS.UNKNOWN, data: {} };
 
 const previewType = (verb: string): string => `${PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY}/${RULE_PREVIEW_KEY}/${verb}`;
-export const RULE_PREVIEW_ACTION_TYPES = {
+const RULE_PREVIEW_ACTION_TYPES = {
   LOADING: previewType("RULE_PREVIEW_LOADING"),
   SUCCESS: previewType("RULE_PREVIEW_SUCCESS"),
   ERROR: previewType("RULE_PREVIEW_ERROR"),
@@ -31,8 +31,6 @@ const A = RULE_PREVIEW_ACTION_TYPES;
 interface PreviewAction extends UnknownAction {
   payload?: unknown;
 }
-const asRow = (value: unknown): Record<string, unknown> =>
-  value && typeof value === "object" && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
 export default function rulePreviewReducer(
   state: RulePreviewState = initialState,
@@ -42,7 +40,7 @@ export default function rulePreviewReducer(
     case A.LOADING:
       return { ...state, requestStatus: FETCH_STATUS.LOADING };
     case A.SUCCESS:
-      return { requestStatus: FETCH_STATUS.SUCCESS, data: asRow(action.payload) };
+      return { requestStatus: FETCH_STATUS.SUCCESS, data: recordOrEmpty(action.payload) };
     case A.ERROR:
       return { ...state, requestStatus: FETCH_STATUS.ERROR, error: action.payload };
     default:
@@ -51,15 +49,13 @@ export default function rulePreviewReducer(
 }
 
 /** What the rules look at: the general content and the post's properties. */
-function getRulePreviewRequest(state: unknown): Record<string, unknown> {
-  const store = asRow(getIn(state, [PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY]));
-  const general = asRow(
-    getIn(store, ["content", "channelData", "GENERAL", "contentVariants", "general_channel", "content"]),
-  );
+function getRulePreviewRequest(state: RootState): AnyRecord {
+  const store = state.sitePublisher;
+  const general = recordOrEmpty(store?.content?.channelData?.GENERAL?.contentVariants?.general_channel?.content);
   return {
     content: { title: general.title, message: general.message },
-    additional: asRow(store.additional),
-    taxonomy: asRow(getIn(store, ["workflow", "taxonomy"])),
+    additional: recordOrEmpty(store?.additional),
+    taxonomy: recordOrEmpty(store?.workflow?.taxonomy),
   };
 }
 
@@ -70,8 +66,8 @@ export async function runPrePublishingRules(dispatch: AppDispatch, getState: App
     dispatch({ type: A.ERROR, payload: error });
     return;
   }
-  const preview = asRow(data);
-  dispatch([{ type: A.SUCCESS, payload: preview }, updateNonDirtyTaxonomy(asRow(preview.taxonomy))] as never);
+  const preview = recordOrEmpty(data);
+  dispatch([{ type: A.SUCCESS, payload: preview }, updateNonDirtyTaxonomy(recordOrEmpty(preview.taxonomy))]);
 }
 
 export const runPrePublishingRulesThunk = (): AppThunk<Promise<void>> => (dispatch, getState) =>

@@ -1,6 +1,12 @@
+import type { UnknownAction } from "redux";
 import type { AppThunk } from "../../../core/store";
 import { setProjectConfig } from "../../../../jest/project";
-import publisherReducers, { getPublisherAdditionalState, PUBLISHER_RESET } from "../../../store/roots/shared/publisher";
+import { createTestStore } from "../../../../jest/renderWithProviders";
+import publisherReducers, {
+  getPublisherAdditionalState,
+  PUBLISHER_RESET,
+  type PublisherAdditionalState,
+} from "../../../store/roots/shared/publisher";
 import { getPublisherStorePath, setPublisherStorePath } from "../../../store/roots/shared/publisherStorePath";
 import { PublisherTypeInfo } from "./publisherAccessors";
 import {
@@ -15,10 +21,10 @@ import {
 } from "./sitePublisherStore";
 
 type AnyAction = { type: string; payload?: unknown };
-const run = (thunk: AppThunk<void>): AnyAction[] => {
-  const actions: AnyAction[] = [];
-  thunk(((action: AnyAction) => actions.push(action)) as never, (() => ({})) as never);
-  return actions;
+const run = (thunk: AppThunk<void>): UnknownAction[] => {
+  const { store, dispatched } = createTestStore();
+  thunk(store.dispatch, store.getState);
+  return dispatched.filter((action): action is UnknownAction => !Array.isArray(action));
 };
 const loadedMeta = {
   meta: { isMetadataLoading: false, isMetaDataLoaded: true, isMetaDataSuccessfullyLoaded: true, error: "" },
@@ -36,7 +42,7 @@ describe("site publisher store", () => {
   it("a reset keeps the loaded metadata and returns every other slice to its initial state", () => {
     const [reset] = run(closePublisher());
     expect(reset).toEqual({ type: "shared/publisher/PUBLISHER_RESET", meta: { publisherStorePath: "sitePublisher" } });
-    const next = composeSitePublisherReducers(edited(), reset as never);
+    const next = composeSitePublisherReducers(edited(), reset!);
     expect(next.metaData).toBe(loadedMeta);
     expect({ ...next, metaData: initialState.metaData }).toEqual(initialState);
   });
@@ -47,7 +53,7 @@ describe("site publisher store", () => {
     const content = { ...initialState.content, messageType: "7" };
     const [replace] = run(initializePublisher({ content, metaData: { meta: {}, data: { other: true } } }));
     expect(replace!.type).toBe("shared/publisher/PUBLISHER_REPLACE_DATA");
-    const next = composeSitePublisherReducers(current, replace as never);
+    const next = composeSitePublisherReducers(current, replace!);
     expect(next.content).toBe(content);
     expect(next.content.scheduleDate).toBeUndefined();
     expect(next.workflow).toBe(current.workflow);
@@ -62,10 +68,11 @@ describe("site publisher store", () => {
 });
 
 describe("shared publisher flags", () => {
-  const shared = (additional: unknown) => ({ shared: { publisher: { additional } } });
+  const shared = (additional: PublisherAdditionalState) =>
+    createTestStore({ preloaded: { shared: { publisher: { additional } } } }).getState();
   const reduce = (actions: AnyAction[]) =>
     actions.reduce(
-      (state, action) => publisherReducers.additional(state, action as never),
+      (state, action) => publisherReducers.additional(state, action),
       publisherReducers.additional(undefined, { type: "@@init" }),
     );
 

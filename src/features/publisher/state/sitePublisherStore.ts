@@ -1,12 +1,11 @@
 // The site publisher's store at "sitePublisher": six slices, reset on close (the metadata stays)
 // and replaced slice by slice when the publisher opens.
 import type { UnknownAction } from "redux";
-import type { AppThunk } from "../../../core/store";
+import type { AppThunk, RootState } from "../../../core/store";
 import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
 import { PUBLISHER_STORE_KEYS } from "../../../navigation/publisher/publisherConstants";
 import { accountDeprecationHelpers } from "../../../store/model/channels/accountDeprecationHelpers";
 import {
-  getPublisherAdditionalState,
   PUBLISHER_REPLACE_DATA,
   PUBLISHER_RESET,
   SET_POST_PREVIEW_VISIBILTY,
@@ -37,6 +36,7 @@ import additionalReducer, {
   initialState as additionalInitialState,
   type PublisherPostAdditionalState,
 } from "./publisherPostAdditionalSlice";
+import { selectPublisherStorePath } from "./publisherPost";
 import metaDataReducer, {
   META_DATA_KEY,
   initialState as metaDataInitialState,
@@ -114,9 +114,7 @@ export function isActionForStore(action: UnknownAction, storeKey: string): boole
   return (typeof named === "string" && named !== "" ? named : PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY) === storeKey;
 }
 
-const activeStoreMeta = (state: unknown) => ({
-  publisherStorePath: getPublisherAdditionalState(state).publisherStorePath ?? PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY,
-});
+const activeStoreMeta = (state: RootState) => ({ publisherStorePath: selectPublisherStorePath(state) });
 
 export function composeSitePublisherReducers(
   state: SitePublisherStore = initialState,
@@ -132,15 +130,16 @@ export function composeSitePublisherReducers(
     return { ...initialState, ...kept };
   }
   if (action.type === PUBLISHER_REPLACE_DATA) return replacePublisherData(state, action.payload);
-  let changed = false;
-  const next = { ...state } as Record<SliceKey, unknown>;
-  for (const key of SLICE_KEYS) {
-    const reducer = sliceReducers[key] as (slice: unknown, action: UnknownAction) => unknown;
-    const slice = reducer(state[key], action);
-    if (slice !== state[key]) changed = true;
-    next[key] = slice;
-  }
-  return changed ? (next as unknown as SitePublisherStore) : state;
+  const next: SitePublisherStore = {
+    ...state,
+    [APPROVAL_KEY]: approvalReducer(state[APPROVAL_KEY], action),
+    [CONTENT_DATA_KEY]: contentReducer(state[CONTENT_DATA_KEY], action),
+    [RULE_PREVIEW_KEY]: rulePreviewReducer(state[RULE_PREVIEW_KEY], action),
+    [WORKFLOW_KEY]: workflowReducer(state[WORKFLOW_KEY], action),
+    [ADDITIONAL_KEY]: additionalReducer(state[ADDITIONAL_KEY], action),
+    [META_DATA_KEY]: metaDataReducer(state[META_DATA_KEY], action),
+  };
+  return SLICE_KEYS.some((key) => next[key] !== state[key]) ? next : state;
 }
 
 export default composeSitePublisherReducers;

@@ -44,7 +44,7 @@ function Pane(props: Partial<PublisherWorkflowRendererProps>) {
 
 function mount(props: Partial<PublisherWorkflowRendererProps>) {
   const harness = createTestStore({
-    reducers: { sitePublisher: composeSitePublisherReducers } as never,
+    reducers: { sitePublisher: composeSitePublisherReducers },
     preloaded: { sitePublisher: { ...storeInitialState, metaData: { ...storeInitialState.metaData, data: META } } },
   });
   const view = renderWithProviders(<Pane {...props} />, { store: harness.store });

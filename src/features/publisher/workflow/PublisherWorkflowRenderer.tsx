@@ -20,7 +20,7 @@ import { WorkflowPropertiesContainer } from "./properties/WorkflowProperties";
 import type { PublisherTrackEvent } from "./withPublisherTracking";
 
 /** The route key of the pane's scene in the publisher's own navigator. */
-export const PUBLISHER_WORKFLOW_ROUTE = "publisherWorkflow";
+const PUBLISHER_WORKFLOW_ROUTE = "publisherWorkflow";
 const SELECTED_PREVIEW_ICON_COLOR = "#1C6CFD";
 
 export interface PublisherWorkflowRendererProps extends Partial<
@@ -157,5 +157,3 @@ export function PublisherWorkflowRenderer(props: PublisherWorkflowRendererProps)
     </View>
   );
 }
-
-export default PublisherWorkflowRenderer;

@@ -14,6 +14,7 @@ const dropEvent: PublisherTrackEvent = () => undefined;
 export function withPublisherTracking<P extends PublisherTrackingProps>(Component: ComponentType<P>) {
   function WithPublisherTracking(props: Omit<P, "trackEvent"> & { trackEvent?: PublisherTrackEvent }) {
     const trackEvent = props.trackEvent ?? dropEvent;
+    // cast: the props without trackEvent plus trackEvent are P, which TypeScript cannot prove for a generic P.
     return <Component {...(props as unknown as P)} trackEvent={trackEvent} />;
   }
   WithPublisherTracking.displayName = `withPublisherTracking(${Component.displayName ?? Component.name ?? "Component"})`;

@@ -2,11 +2,9 @@
 // and, while validation is on, reruns the validator whenever the post's channel data or its share
 // switch changes, so a shown error goes as soon as it is mended.
 import React, { useEffect, useRef, type ComponentType } from "react";
-import { connect, useStore } from "react-redux";
-import { getIn } from "../../../../store/immutable";
-import { PUBLISHER_STORE_KEYS } from "../../../../navigation/publisher/publisherConstants";
-import { PublisherTypeInfo } from "../../state/publisherAccessors";
-import type { AppDispatch } from "../../../../core/store";
+import { connect } from "react-redux";
+import { useAppStore, type AppDispatch, type RootState } from "../../../../core/store";
+import { selectPublisherPost } from "../../state/publisherPost";
 import { getActivePublisherContent } from "../../state/publisherContentSlice";
 import { setPublisherErrorsVisibility } from "../../state/sitePublisherStore";
 import { ERROR_FIELD_KEYS } from "../../state/validation/errorFieldKeys";
@@ -27,20 +25,13 @@ export interface ContentValidationInputs extends Partial<PublisherValidatorInter
   [input: string]: unknown;
 }
 
-const mapValidationInputs = (state: unknown) => {
-  const storeKey = PublisherTypeInfo.getPublisherStorePath(state) ?? PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY;
-  const content = getActivePublisherContent(state) as ReturnType<typeof getActivePublisherContent> & {
-    scheduleDate?: number | null;
-  };
+const mapValidationInputs = (state: RootState) => {
+  const post = selectPublisherPost(state);
   return {
-    publishingAccounts: content.publishingAccounts,
-    maxCharacterLengthByChannel: getIn<Readonly<Record<string, number>> | undefined>(state, [
-      storeKey,
-      PUBLISHER_STORE_KEYS.META_DATA_KEY,
-      "data",
-      "maxCharacterLengthByChannel",
-    ]),
-    scheduleDate: content.scheduleDate ?? null,
+    publishingAccounts: post.content.publishingAccounts,
+    maxCharacterLengthByChannel: post.metaData.data.maxCharacterLengthByChannel as
+      Readonly<Record<string, number>> | undefined,
+    scheduleDate: post.content.scheduleDate ?? null,
   };
 };
 
@@ -51,7 +42,7 @@ export default function WithContentValidation<P extends object>(Renderer: Compon
     latest.current = props;
     // The post is read from the store when the checks run: an action may write waiting text just
     // before it validates, ahead of the next drawing.
-    const store = useStore();
+    const store = useAppStore();
     const { registerValidator, unregisterValidator, isValidationOn, validate, channelData, isShareEnabled } = props;
 
     useEffect(() => {

@@ -10,7 +10,7 @@ import {
   updatePublisherTemplate,
   type TemplateOption,
 } from "../../state/publisherPostAdditionalSlice";
-import type { AppDispatch } from "../../../../core/store";
+import type { AppDispatch, RootState } from "../../../../core/store";
 import { CHANNEL_TYPES } from "../../../../store/model/channels/channelConstants";
 
 type Row = Record<string, unknown>;
@@ -40,7 +40,7 @@ export function getSelectedTemplate(stored: unknown, templates: readonly Templat
   return templates[0]?.id;
 }
 
-function mapStateToProps(state: unknown): Omit<TemplateSectionProps, "onTemplatesChange"> {
+function mapStateToProps(state: RootState): Omit<TemplateSectionProps, "onTemplatesChange"> {
   const additional = (getIn<Row>(state, additionalStateKey) ?? {}) as Row;
   const templates = templatesOf(additional.data);
   const selectedTemplate = getSelectedTemplate(additional[POST_PROPERTY_KEYS.TEMPLATE], templates);
@@ -69,7 +69,7 @@ export const templateSectionConnector = { mapStateToProps, mapDispatchToProps };
 /** Writes the template shown into the post when the post names none, so what is sent matches what is shown. */
 export const storeShownTemplate =
   (templateId: string) =>
-  (dispatch: AppDispatch, getState: () => unknown): void => {
+  (dispatch: AppDispatch, getState: () => RootState): void => {
     const stored = firstOf((getIn<Row>(getState(), additionalStateKey) ?? {})[POST_PROPERTY_KEYS.TEMPLATE]);
     if (typeof stored === "string" && KNOWN_TEMPLATES.includes(stored)) return;
     dispatch(updatePublisherTemplate(templateId));

@@ -2,7 +2,7 @@
 // its common content spread among the inputs, and the content actions bound to the channel key.
 // Message text waits for a pause in typing; everything else reaches the store at once.
 import React, { useEffect, useMemo } from "react";
-import { useAppDispatch, useAppSelector, useAppStore, type AppDispatch } from "../../../../core/store";
+import { useAppDispatch, useAppSelector, useAppStore, type AppDispatch, type RootState } from "../../../../core/store";
 import { CONVERSATION_MESSAGE_TYPES } from "../../../feed";
 import { publisherChannelUtils } from "../../state/channels/publisherChannelUtils";
 import {
@@ -110,7 +110,7 @@ export function buildChannelBinding(
   };
 }
 
-function bindContentActions(dispatch: AppDispatch, getState: () => unknown): ChannelStoreActions & Row {
+function bindContentActions(dispatch: AppDispatch, getState: () => RootState): ChannelStoreActions & Row {
   return {
     onMessageTextChange: (text, channelKey, options) => void dispatch(onMessageTextChange(text, channelKey, options)),
     onMessageAttachmentChange: (change) =>

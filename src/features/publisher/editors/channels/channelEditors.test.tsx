@@ -1,3 +1,4 @@
+import type { RootState } from "../../../../core/store";
 import React from "react";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { createTestStore, renderWithProviders } from "../../../../../jest/renderWithProviders";
@@ -32,8 +33,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const publisherStore = () => createTestStore({ reducers: { sitePublisher: composeSitePublisherReducers } });
-const shareStatusOf = (state: unknown) =>
-  (state as { sitePublisher: { additional: Record<string, unknown> } }).sitePublisher.additional.QN_SHARE_ENABLED;
+const shareStatusOf = (state: RootState) => state.sitePublisher?.additional.QN_SHARE_ENABLED;
 
 describe("the channel selector", () => {
   function renderSelector({

@@ -2,7 +2,7 @@
 // list's validation under ADDITIONAL_FIELDS and draws the fields.
 import React, { memo, useCallback, useEffect, useMemo, useRef } from "react";
 import { View } from "react-native";
-import { useAppDispatch, useAppSelector } from "../../../../core/store";
+import { useAppDispatch, useAppSelector, type RootState } from "../../../../core/store";
 import { StyleSheet } from "../../../../ui/kit";
 import { selectSitePublisher } from "../../pipeline/publisherStoreAccess";
 import { POST_PROPERTY_KEYS } from "../../state/publisherConstants";
@@ -31,12 +31,12 @@ const styles = StyleSheet.generate(() => ({
 const asRow = (value: unknown): Record<string, unknown> =>
   value && typeof value === "object" && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 const NO_META_DATA: Record<string, unknown> = Object.freeze({}) as Record<string, unknown>;
-const selectMetaData = (state: unknown): Record<string, unknown> => {
+const selectMetaData = (state: RootState): Record<string, unknown> => {
   const data = asRow(selectSitePublisher(state)?.metaData).data;
   return data && typeof data === "object" && !Array.isArray(data) ? (data as Record<string, unknown>) : NO_META_DATA;
 };
 const EMPTY_LIST: readonly unknown[] = [];
-const selectContentLists = (state: unknown) => {
+const selectContentLists = (state: RootState) => {
   const lists = selectMetaData(state).contentLists;
   return Array.isArray(lists) ? lists : EMPTY_LIST;
 };

@@ -1,11 +1,11 @@
 // The post's additional fields as the content-settings fields read them.
-import { useAppSelector } from "../../../../core/store";
+import { useAppSelector, type RootState } from "../../../../core/store";
 import { getIn } from "../../../../store/immutable";
 import { additionalStateKey, type PublisherPostAdditionalState } from "../../state/publisherPostAdditionalSlice";
 
 const EMPTY: PublisherPostAdditionalState = {};
 
-export const selectAdditional = (state: unknown): PublisherPostAdditionalState =>
+export const selectAdditional = (state: RootState): PublisherPostAdditionalState =>
   getIn<PublisherPostAdditionalState>(state, [...additionalStateKey], EMPTY);
 
 export const useAdditional = (): PublisherPostAdditionalState => useAppSelector(selectAdditional);

@@ -2,7 +2,7 @@
 // under ADDITIONAL_FIELDS by field key, re-run on every change of the post's fields while on.
 import { useEffect, useRef } from "react";
 import { formatString } from "../../../../core/localization/formatString";
-import { useAppSelector } from "../../../../core/store";
+import { useAppSelector, type RootState } from "../../../../core/store";
 import { selectSitePublisher } from "../../pipeline/publisherStoreAccess";
 import { ERROR_FIELD_KEYS } from "../../state/validation/errorFieldKeys";
 import type { SectionErrors, SectionValidator } from "../../state/validation/PublisherValidator";
@@ -57,7 +57,7 @@ export function validateAdditionalFields(
 const asRow = (value: unknown): Record<string, unknown> =>
   value && typeof value === "object" && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 const NO_META_DATA: Record<string, unknown> = Object.freeze({}) as Record<string, unknown>;
-const selectMetaData = (state: unknown): Record<string, unknown> => {
+const selectMetaData = (state: RootState): Record<string, unknown> => {
   const data = asRow(selectSitePublisher(state)?.metaData).data;
   return data && typeof data === "object" && !Array.isArray(data) ? (data as Record<string, unknown>) : NO_META_DATA;
 };

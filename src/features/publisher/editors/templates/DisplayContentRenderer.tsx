@@ -3,7 +3,7 @@
 import React from "react";
 import { View } from "react-native";
 import { connect } from "react-redux";
-import { useAppDispatch, useAppSelector } from "../../../../core/store";
+import { useAppDispatch, useAppSelector, type RootState } from "../../../../core/store";
 import { GENAI_PAGE_SECTIONS } from "../../../../core/config/ProjectConfig";
 import { safelyParseJSON } from "../../../../core/localization/formatString";
 import { getIn } from "../../../../store/immutable";
@@ -38,7 +38,7 @@ const parsedFlag = (value: unknown): boolean => {
 };
 
 /** The first value of the post's share property, read as JSON text: true and "true" turn sharing on. */
-function mapShareState(state: unknown): { isShareEnabled: boolean } {
+function mapShareState(state: RootState): { isShareEnabled: boolean } {
   return {
     isShareEnabled: parsedFlag(firstOf(getIn<Row | undefined>(state, additionalStateKey)?.[POST_PROPERTY_KEYS.SHARE])),
   };

@@ -1,3 +1,4 @@
+import { createTestStore } from "../../../../../jest/renderWithProviders";
 import { templateSectionConnector, getSelectedTemplate } from "../body/templateSectionConnector";
 import { templateContentAdditionalRenderer, templateContentRenderer, NullComponent } from "../body/templateRenderers";
 import { AnnouncementRenderer } from "./AnnouncementRenderer";
@@ -13,12 +14,18 @@ const state = ({
   template?: string;
   dirty?: boolean;
   channels?: string[];
-}) => ({
-  sitePublisher: {
-    additional: { dirty, ...(template ? { CONTENT_TEMPLATE_NAME: [template] } : {}) },
-    content: { channelsInfo: Object.fromEntries(channels.map((key) => [key, { channelType: key }])), channelData: {} },
-  },
-});
+}) =>
+  createTestStore({
+    preloaded: {
+      sitePublisher: {
+        additional: { dirty, ...(template ? { CONTENT_TEMPLATE_NAME: [template] } : {}) },
+        content: {
+          channelsInfo: Object.fromEntries(channels.map((key) => [key, { channelType: key }])),
+          channelData: {},
+        },
+      },
+    },
+  }).getState();
 
 describe("whether a change of template warns first", () => {
   it.each<[string, Parameters<typeof state>[0], boolean]>([

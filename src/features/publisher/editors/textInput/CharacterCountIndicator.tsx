@@ -3,11 +3,9 @@
 import React from "react";
 import { Text, View, type StyleProp, type ViewStyle } from "react-native";
 import Svg, { Circle } from "react-native-svg";
-import { useAppSelector } from "../../../../core/store";
-import { getIn } from "../../../../store/immutable";
-import { PUBLISHER_STORE_KEYS } from "../../../../navigation/publisher/publisherConstants";
+import { useAppSelector, type RootState } from "../../../../core/store";
 import { StyleSheet, useTheme } from "../../../../ui/kit";
-import { PublisherTypeInfo } from "../../state/publisherAccessors";
+import { selectPublisherPost } from "../../state/publisherPost";
 import { calc } from "../characterCounter";
 import { getMessageTextForCharacterCount } from "./messageText";
 
@@ -86,15 +84,8 @@ export function CharacterCountView({
   );
 }
 
-const selectLimits = (state: unknown): Readonly<Record<string, number>> | undefined => {
-  const storeKey = PublisherTypeInfo.getPublisherStorePath(state) ?? PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY;
-  return getIn<Readonly<Record<string, number>> | undefined>(state, [
-    storeKey,
-    PUBLISHER_STORE_KEYS.META_DATA_KEY,
-    "data",
-    "maxCharacterLengthByChannel",
-  ]);
-};
+const selectLimits = (state: RootState): Readonly<Record<string, number>> | undefined =>
+  selectPublisherPost(state).metaData.data.maxCharacterLengthByChannel as Readonly<Record<string, number>> | undefined;
 
 export interface CharacterCountIndicatorProps {
   channel?: string;

@@ -3,6 +3,7 @@
 import { MEDIA_TYPES } from "../../../media";
 import { CHANNEL_TYPES } from "../../../../store/model/channels/channelConstants";
 import { PUBLISHER_CONSTANTS } from "../publisherConstants";
+import { recordOrUndefined } from "../../../../core/utils/records";
 
 export interface MediaLimit {
   n?: number;
@@ -23,7 +24,10 @@ export interface ChannelInfoLike {
   accountType?: string;
 }
 
-/** Further kinds of content every channel whose media list ends with the defaults accepts. */
+/**
+ * Further kinds of content every channel whose media list ends with the defaults accepts.
+ * @public
+ */
 export const defaultMediaTypes: readonly string[] = [
   PUBLISHER_CONSTANTS.CUSTOMLINKS,
   MEDIA_TYPES.TEXT,
@@ -89,15 +93,6 @@ export function getSupportedMediaMapByChannel(
   );
 }
 
-/** The same by channel type; the message type does not change the rules. */
-export function getSupportedMediaMap(
-  _messageType: unknown,
-  channelType?: string,
-  _extra?: unknown,
-): ChannelMediaRules | ((accountType?: string) => ChannelMediaRules) {
-  return getSupportedMediaMapByChannel(channelType);
-}
-
 const resolvedRules = new Map<string, ChannelMediaRules>();
 
 const cacheKeyOf = (
@@ -127,10 +122,6 @@ function resolveRules(channelInfo: ChannelInfoLike | undefined, messageType?: un
   return rules;
 }
 
-type Row = Record<string, unknown>;
-const asRow = (value: unknown): Row | undefined =>
-  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : undefined;
-
 export const publisherMediaUtils = {
   getChannelMediaRules: resolveRules,
   allowEmptyMsgWithAttachment: (channelInfo: ChannelInfoLike | undefined, messageType?: unknown): boolean =>
@@ -140,8 +131,8 @@ export const publisherMediaUtils = {
     messageType?: unknown,
   ): Readonly<Record<string, MediaLimit>> => resolveRules(channelInfo, messageType).mediaLimit ?? {},
   getMediaSrcFromAttachment: (attachment: unknown, index = 0): string | undefined => {
-    const list = asRow(attachment)?.mediaList;
-    const source = Array.isArray(list) ? asRow(list[index])?.source : undefined;
+    const list = recordOrUndefined(attachment)?.mediaList;
+    const source = Array.isArray(list) ? recordOrUndefined(list[index])?.source : undefined;
     return typeof source === "string" ? source : undefined;
   },
   /** Keeps, in order, the items of each configured type up to its maximum; unnamed types are dropped. */
@@ -155,7 +146,7 @@ export const publisherMediaUtils = {
     if (!mediaConfig || !Array.isArray(mediaList)) return [];
     const kept: Record<string, number> = Object.fromEntries(Object.keys(mediaConfig).map((type) => [type, 0]));
     return mediaList.filter((item) => {
-      const type = asRow(item)?.type;
+      const type = recordOrUndefined(item)?.type;
       if (typeof type !== "string" || !Object.prototype.hasOwnProperty.call(mediaConfig, type)) return false;
       const max = mediaConfig[type] ?? 0;
       if (max <= 0 || (kept[type] ?? 0) >= max) return false;
@@ -182,7 +173,6 @@ export const VALIDATION_CHECK_TYPES = {
   LESS_THAN: "LESS_THAN",
   GREATER_THAN: "GREATER_THAN",
 } as const;
-export type ValidationCheckType = (typeof VALIDATION_CHECK_TYPES)[keyof typeof VALIDATION_CHECK_TYPES];
 
 const isNumber = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
 

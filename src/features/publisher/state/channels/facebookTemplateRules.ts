@@ -15,7 +15,8 @@ import {
   VIDEO_WEBM,
 } from "../../../media";
 import { publisherMediaUtils, VALIDATION_CHECK_TYPES } from "./channelMediaRules";
-import { asRow, channelAttachmentOf, mediaListOf, type ChannelEditorProps, type Row } from "./templateProps";
+import { recordOrUndefined, type AnyRecord } from "../../../../core/utils/records";
+import { channelAttachmentOf, mediaListOf, type ChannelEditorProps } from "./templateProps";
 
 export const FACEBOOK_TEMPLATE_TYPES = {
   POST: "Post",
@@ -34,8 +35,11 @@ export const FACEBOOK_TEMPLATE_LABELS = (): Record<FacebookTemplateType, string>
   Story: __("Story"),
 });
 
+/** @public */
 export const FACEBOOK_POST_KEYS = { MESSAGE: "message", MEDIA: "media" } as const;
+/** @public */
 export const FACEBOOK_REEL_KEYS = { MESSAGE: "message", MEDIA: "media" } as const;
+/** @public */
 export const FACEBOOK_STORY_KEYS = { MEDIA: "media", DESCRIPTION: "description" } as const;
 export const FACEBOOK_ALBUM_KEYS = {
   PHOTO_ALBUM: "photo_album",
@@ -58,6 +62,7 @@ export const FACEBOOK_CAROUSEL_KEYS = {
   ACCESSIBILITY_MEDIA_CONTAINER: "ACCESSIBILITY_MEDIA_CONTAINER",
 } as const;
 export const FACEBOOK_ACCOUNT_TYPES = { FB_PAGE: "FBPAGE", FB_PROFILE: "FBPROFILE", FB_GROUP: "FB_GROUP" } as const;
+/** @public */
 export const FACE_BOOK_WORKFLOW_KEYS = { DARK_POST: "DARK_POST", NATIVELY_SCHEDULE: "NATIVELY_SCHEDULE" } as const;
 
 const { PHOTO, VIDEO } = MEDIA_TYPES;
@@ -76,8 +81,11 @@ const ATTACHMENT_TYPE_TO_TEMPLATE: Readonly<Record<string, FacebookTemplateType>
   STORY: T.STORY,
 };
 
-/** The default attachment of each template; its type marks the template (a post's is a plain photo type). */
-export const META_VALUE: Readonly<Record<FacebookTemplateType, Row>> = {
+/**
+ * The default attachment of each template; its type marks the template (a post's is a plain photo type).
+ * @public
+ */
+export const META_VALUE: Readonly<Record<FacebookTemplateType, AnyRecord>> = {
   [T.POST]: { type: PHOTO, mediaList: [] },
   [T.ALBUM]: { type: MEDIA_TYPES.ALBUM, mediaList: [] },
   [T.CAROUSEL]: { type: MEDIA_TYPES.CAROUSEL, mediaList: [] },
@@ -85,9 +93,9 @@ export const META_VALUE: Readonly<Record<FacebookTemplateType, Row>> = {
   [T.STORY]: { type: MEDIA_TYPES.STORY, mediaList: [] },
 };
 
-export const META_VALUE_ADDITIONAL: Readonly<Record<FacebookTemplateType, Row>> = Object.fromEntries(
-  Object.values(T).map((template) => [template, { CONTENT_TEMPLATE_NAME: [template] }]),
-) as unknown as Record<FacebookTemplateType, Row>;
+export const META_VALUE_ADDITIONAL: Readonly<Record<FacebookTemplateType, AnyRecord>> = Object.fromEntries(
+  Object.values(T).map((template): [string, AnyRecord] => [template, { CONTENT_TEMPLATE_NAME: [template] }]),
+) as Record<FacebookTemplateType, AnyRecord>;
 
 const MEDIA_LIMITS: Readonly<Record<string, Readonly<Record<string, number>>>> = {
   // Photos first: the media picker takes the first type as the one it counts.
@@ -106,7 +114,7 @@ const MINIMUM_MEDIA_LIMITS: Readonly<Record<string, Readonly<Record<string, numb
   [T.STORY]: {},
 };
 
-const VALIDATION_META: Readonly<Record<string, Readonly<Record<string, Row>>>> = {
+const VALIDATION_META: Readonly<Record<string, Readonly<Record<string, AnyRecord>>>> = {
   [T.CAROUSEL]: { [VIDEO]: {}, [PHOTO]: { unsupportedFormats: FACEBOOK_UNSUPPORTED_PHOTO_FORMATS } },
   [T.REEL]: {
     [VIDEO]: {
@@ -144,14 +152,14 @@ const own = <V>(table: Readonly<Record<string, V>>, key: unknown): V | undefined
 
 export const facebookTemplateRules = {
   getTemplateInfoFromProps: (props: { attachment?: unknown } | null | undefined): FacebookTemplateType => {
-    const type = asRow(props?.attachment)?.type;
+    const type = recordOrUndefined(props?.attachment)?.type;
     return own(ATTACHMENT_TYPE_TO_TEMPLATE, type) ?? T.POST;
   },
   getMediaLimitMap: (template: unknown): Readonly<Record<string, number>> | undefined => own(MEDIA_LIMITS, template),
   getMinimumMediaLimitMap: (template: unknown): Readonly<Record<string, number>> | undefined =>
     own(MINIMUM_MEDIA_LIMITS, template),
   getValidationMetaData: ({ templateType }: { templateType?: unknown } = {}):
-    Readonly<Record<string, Row>> | undefined => own(VALIDATION_META, templateType),
+    Readonly<Record<string, AnyRecord>> | undefined => own(VALIDATION_META, templateType),
   getValidatorOptionsMap: (
     template: unknown,
   ): Record<string, { label: string; key: string; checkType: string }[]> | undefined => {
@@ -168,7 +176,7 @@ export const facebookTemplateRules = {
   }: {
     templateType: unknown;
     props?: ChannelEditorProps;
-  }): Row => {
+  }): AnyRecord => {
     const base = own(META_VALUE, templateType) ?? {};
     const mediaList = publisherMediaUtils.adaptMediaListBasedOnConfig({
       mediaList: mediaListOf(channelAttachmentOf(props)),

@@ -2,14 +2,8 @@
 // a channel's attachment and template properties consistent.
 import { ALL_IMAGE_MIME_TYPES, MEDIA_TYPES, VIDEO_MP4, VIDEO_QUICKTIME } from "../../../media";
 import { publisherMediaUtils } from "./channelMediaRules";
-import {
-  asRow,
-  channelAttachmentOf,
-  mediaListOf,
-  storedTemplateOf,
-  type ChannelEditorProps,
-  type Row,
-} from "./templateProps";
+import { recordOrUndefined, type AnyRecord } from "../../../../core/utils/records";
+import { channelAttachmentOf, mediaListOf, storedTemplateOf, type ChannelEditorProps } from "./templateProps";
 
 export const INSTAGRAM_TEMPLATE_TYPES = {
   IMAGE: "Image",
@@ -72,7 +66,7 @@ const MEDIA_LIMITS: Readonly<Record<string, Readonly<Record<string, number>>>> =
 };
 
 const photoMeta = { unsupportedFormats: INSTAGRAM_UNSUPPORTED_PHOTO_FORMATS };
-const VALIDATION_META: Readonly<Record<string, Readonly<Record<string, Row>>>> = {
+const VALIDATION_META: Readonly<Record<string, Readonly<Record<string, AnyRecord>>>> = {
   [T.CAROUSEL]: {
     [VIDEO]: { duration: [3, 60], size: 100000000, formats: FORMATS },
     [PHOTO]: { aspectRatio: [0.8, 1.91], ...photoMeta },
@@ -91,8 +85,11 @@ const MIME_TYPES: Readonly<Record<string, Readonly<Record<string, readonly strin
   [T.REEL]: { [VIDEO]: VIDEO_PAIR },
 };
 
-/** The default attachment of each template; its type is what the template tests recognise. */
-export const META_VALUE_MEDIA: Readonly<Record<InstagramTemplateType, Row>> = {
+/**
+ * The default attachment of each template; its type is what the template tests recognise.
+ * @public
+ */
+export const META_VALUE_MEDIA: Readonly<Record<InstagramTemplateType, AnyRecord>> = {
   [T.POST]: { type: PHOTO, mediaList: [] },
   [T.IMAGE]: { type: PHOTO, mediaList: [] },
   [T.VIDEO]: { type: VIDEO, mediaList: [] },
@@ -101,9 +98,9 @@ export const META_VALUE_MEDIA: Readonly<Record<InstagramTemplateType, Row>> = {
   [T.CAROUSEL]: { type: INSTAGRAM_ATTACHMENT_TYPES.CAROUSEL, mediaList: [] },
 };
 
-export const META_VALUE_ADDITIONAL: Readonly<Record<InstagramTemplateType, Row>> = Object.fromEntries(
-  Object.values(T).map((template) => [template, { CONTENT_TEMPLATE_NAME: [template] }]),
-) as unknown as Record<InstagramTemplateType, Row>;
+export const META_VALUE_ADDITIONAL: Readonly<Record<InstagramTemplateType, AnyRecord>> = Object.fromEntries(
+  Object.values(T).map((template): [string, AnyRecord] => [template, { CONTENT_TEMPLATE_NAME: [template] }]),
+) as Record<InstagramTemplateType, AnyRecord>;
 
 const own = <V>(table: Readonly<Record<string, V>>, key: unknown): V | undefined =>
   typeof key === "string" && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
@@ -113,14 +110,14 @@ const capitalise = (value: unknown): string =>
 const attachmentTypeIs = (props: ChannelEditorProps | undefined, type: string): boolean => {
   const wanted = capitalise(type);
   return (
-    capitalise(asRow(asRow(props?.currentChannelData?.content)?.attachment)?.type) === wanted ||
-    capitalise(asRow(props?.attachment)?.type) === wanted
+    capitalise(recordOrUndefined(recordOrUndefined(props?.currentChannelData?.content)?.attachment)?.type) === wanted ||
+    capitalise(recordOrUndefined(props?.attachment)?.type) === wanted
   );
 };
 
 const isStory = (props: ChannelEditorProps | undefined): boolean =>
   attachmentTypeIs(props, INSTAGRAM_ATTACHMENT_TYPES.STORY) ||
-  Boolean(asRow(props?.currentChannelData?.additionalProperties)?.[IS_STORY]);
+  Boolean(recordOrUndefined(props?.currentChannelData?.additionalProperties)?.[IS_STORY]);
 const isReel = (props: ChannelEditorProps | undefined): boolean =>
   attachmentTypeIs(props, INSTAGRAM_ATTACHMENT_TYPES.REEL);
 const isCarousel = (props: ChannelEditorProps | undefined): boolean =>
@@ -163,7 +160,7 @@ const getAttachmentMetaOnTemplateChange = ({
 }: {
   templateType: unknown;
   props?: ChannelEditorProps;
-}): Row => {
+}): AnyRecord => {
   const base = own(META_VALUE_MEDIA, templateType) ?? {};
   const mediaList = publisherMediaUtils.adaptMediaListBasedOnConfig({
     mediaList: mediaListOf(channelAttachmentOf(props)),
@@ -173,7 +170,7 @@ const getAttachmentMetaOnTemplateChange = ({
 };
 
 /** The channel properties a template sets: the story mark. */
-const getAdditionalPropertyForTemplate = (_props: ChannelEditorProps | undefined, template: unknown): Row => ({
+const getAdditionalPropertyForTemplate = (_props: ChannelEditorProps | undefined, template: unknown): AnyRecord => ({
   [IS_STORY]: template === T.STORY,
 });
 
@@ -200,7 +197,7 @@ const setTemplate = ({
     templateType === T.REEL
       ? {
           [INSTAGRAM_KEYS.SHARE_TO_FEED]: [
-            isTrueValue(asRow(props.currentChannelData?.additional)?.[INSTAGRAM_KEYS.SHARE_TO_FEED]),
+            isTrueValue(recordOrUndefined(props.currentChannelData?.additional)?.[INSTAGRAM_KEYS.SHARE_TO_FEED]),
           ],
         }
       : {};
@@ -219,7 +216,7 @@ export const instagramTemplateRules = {
   getTemplateInfoFromProps,
   getTemplateFromContent,
   getMediaLimitMap: (template: unknown): Readonly<Record<string, number>> | undefined => own(MEDIA_LIMITS, template),
-  getValidationMetaData: (template: unknown): Readonly<Record<string, Row>> | undefined =>
+  getValidationMetaData: (template: unknown): Readonly<Record<string, AnyRecord>> | undefined =>
     own(VALIDATION_META, template),
   getSupportedMimeTypesForMediaTypes: (template: unknown): Readonly<Record<string, readonly string[]>> =>
     own(MIME_TYPES, template) ?? {},

@@ -17,10 +17,11 @@ import {
 import { CHANNEL_TYPES } from "../../../../store/model/channels/channelConstants";
 import { PUBLISHER_CONSTANTS } from "../publisherConstants";
 import { VALIDATION_CHECK_TYPES } from "./channelMediaRules";
-import { asRow, type Row } from "./templateProps";
+import { recordOrUndefined, type AnyRecord } from "../../../../core/utils/records";
 
 export const LINKEDIN_TEMPLATE_TYPES = { USER: "User", COMPANY: "Company" } as const;
 export type LinkedinTemplateType = (typeof LINKEDIN_TEMPLATE_TYPES)[keyof typeof LINKEDIN_TEMPLATE_TYPES];
+/** @public */
 export const LINKEDIN_ACCOUNT_TYPES = { LINKEDIN_COMPANY: "LINKEDIN_COMPANY", LINKEDIN: "LINKEDIN" } as const;
 export const LINKEDIN_KEYS = {
   MESSAGE: "Message",
@@ -56,7 +57,7 @@ const MEDIA_LIMITS: Readonly<Record<string, Readonly<Record<string, number>>>> =
   [T.COMPANY]: { [PHOTO]: 9, [VIDEO]: 1, [PDF]: 1, [PPT]: 1, [DOC]: 1 },
 };
 
-const VALIDATION_META: Readonly<Record<string, Readonly<Record<string, Row>>>> = {
+const VALIDATION_META: Readonly<Record<string, Readonly<Record<string, AnyRecord>>>> = {
   [T.USER]: {
     [VIDEO]: { duration: [3, 600], formats: ["mp4", "mov", "quicktime"], size: 200 * 1024 * 1024 },
     [PHOTO]: {},
@@ -104,7 +105,7 @@ const sharedMediaPickerField = () => ({
   maxSize: PUBLISHER_CONSTANTS.MEDIA_UPLOAD_MAX_SIZE,
 });
 
-function getMediaPickerConfig({ templateType }: { templateType?: unknown } = {}): Row | undefined {
+function getMediaPickerConfig({ templateType }: { templateType?: unknown } = {}): AnyRecord | undefined {
   if (!isKnownTemplate(templateType)) return undefined;
   const mediaLimitMap = MEDIA_LIMITS[templateType];
   const common = {
@@ -131,7 +132,7 @@ const shareWithField = () => ({
 function getFieldsForEditor({
   templateType,
   maxAllowedContentVariants,
-}: { templateType?: unknown; maxAllowedContentVariants?: number } = {}): Row[] {
+}: { templateType?: unknown; maxAllowedContentVariants?: number } = {}): AnyRecord[] {
   if (!isKnownTemplate(templateType)) return [];
   const messageField = {
     key: LINKEDIN_KEYS.MESSAGE,
@@ -152,14 +153,14 @@ function getFieldsForEditor({
     templateType === T.USER
       ? [shareWithField(), messageField, getMediaPickerConfig({ templateType })]
       : [messageField, getMediaPickerConfig({ templateType })];
-  return fields.filter((field): field is Row => Boolean(field));
+  return fields.filter((field): field is AnyRecord => Boolean(field));
 }
 
 /** True while each item counted so far leaves its bucket below LinkedIn's limit. */
 function canAddAnotherMedia({ mediaList }: { mediaList?: readonly unknown[] } = {}): boolean {
   const counts: Record<string, number> = {};
   for (const item of mediaList ?? []) {
-    const type = asRow(item)?.type;
+    const type = recordOrUndefined(item)?.type;
     const bucket = ALL_DOCUMENT_MEDIA_TYPES.includes(String(type))
       ? DOCUMENT
       : type === PHOTO || type === MEDIA_TYPES.IMAGE
@@ -183,10 +184,8 @@ export const linkedinEditorConfig = {
   canAddAnotherMedia,
   getMentionDataSets,
   getMediaLimitMap: (template: unknown): Readonly<Record<string, number>> | undefined => own(MEDIA_LIMITS, template),
-  getValidationMetaData: (template: unknown): Readonly<Record<string, Row>> | undefined =>
+  getValidationMetaData: (template: unknown): Readonly<Record<string, AnyRecord>> | undefined =>
     own(VALIDATION_META, template),
   getSupportedMimeTypesForMediaTypes: (template: unknown): Readonly<Record<string, readonly string[]>> =>
     isKnownTemplate(template) ? MIME_TYPES : {},
 };
-
-export default getFieldsForEditor;

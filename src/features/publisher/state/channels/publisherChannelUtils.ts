@@ -1,11 +1,7 @@
 // Channel keys, the template of a channel, the properties a new channel starts with, and finding a
 // link in a message and turning it into a link attachment.
 import { MEDIA_TYPES } from "../../../media";
-import {
-  CHANNEL_TYPES,
-  CHANNEL_TYPES_LABELS,
-  type ChannelType,
-} from "../../../../store/model/channels/channelConstants";
+import { CHANNEL_TYPES, CHANNEL_TYPES_LABELS } from "../../../../store/model/channels/channelConstants";
 import { channelDataAccessors } from "../../../../store/model/content/channelDataAccessors";
 import { getExpiryFieldKey } from "../../../../store/model/content/outboundMessageAccessors";
 import { ALL_CHANNELS, PUBLISHER_CONSTANTS } from "../publisherConstants";
@@ -19,7 +15,8 @@ import {
   META_VALUE_ADDITIONAL as INSTAGRAM_META_VALUE_ADDITIONAL,
 } from "./instagramTemplateRules";
 import { linkedinEditorConfig } from "./linkedinEditorConfig";
-import { asRow, mediaListOf, type Row } from "./templateProps";
+import { recordOrUndefined, type AnyRecord } from "../../../../core/utils/records";
+import { mediaListOf } from "./templateProps";
 
 const { GENERAL_CHANNEL } = PUBLISHER_CONSTANTS;
 /** Between channel type and account type; neither holds it. Keys are stored in preferences: keep it. */
@@ -27,7 +24,7 @@ const KEY_SEPARATOR = ":";
 /** Keys that name a channel type alone. */
 const BARE_KEYS: readonly string[] = [GENERAL_CHANNEL, ALL_CHANNELS];
 
-export interface PublisherChannelInfo {
+interface PublisherChannelInfo {
   channelType: string;
   accountType: string;
 }
@@ -70,7 +67,7 @@ function getTemplateTypeForChannel({
 }): string | undefined {
   const channelType = getChannelType(channelKey);
   if (channelType === CHANNEL_TYPES.INSTAGRAM || channelType === CHANNEL_TYPES.FACEBOOK) {
-    const stored = asRow(asRow(channelData)?.additional)?.CONTENT_TEMPLATE_NAME;
+    const stored = recordOrUndefined(recordOrUndefined(channelData)?.additional)?.CONTENT_TEMPLATE_NAME;
     return Array.isArray(stored) && typeof stored[0] === "string" ? stored[0] : undefined;
   }
   if (channelType === CHANNEL_TYPES.LINKEDIN)
@@ -79,7 +76,13 @@ function getTemplateTypeForChannel({
 }
 
 /** Facebook and Instagram start with the template their content implies; other channels with nothing. */
-function getDefaultAdditionalMetaForChannel({ channel, content = {} }: { channel?: string; content?: Row }): Row {
+function getDefaultAdditionalMetaForChannel({
+  channel,
+  content = {},
+}: {
+  channel?: string;
+  content?: AnyRecord;
+}): AnyRecord {
   if (channel === CHANNEL_TYPES.FACEBOOK) {
     const template =
       facebookTemplateRules.getTemplateInfoFromProps({ attachment: content.attachment }) ??
@@ -132,9 +135,9 @@ function getLinkFromMessage(message: string | undefined | null, bypassCheckForSp
 }
 
 /** A link media item from imported link details. */
-function getMediaFromLinkDetails(linkDetails: Row = {}): Row {
+function getMediaFromLinkDetails(linkDetails: AnyRecord = {}): AnyRecord {
   const thumbnails = Array.isArray(linkDetails.thumbnails) ? (linkDetails.thumbnails as unknown[]) : [];
-  const first = asRow(thumbnails[0]);
+  const first = recordOrUndefined(thumbnails[0]);
   const providerName = linkDetails.providerName;
   return {
     type: MEDIA_TYPES.LINK,
@@ -143,7 +146,7 @@ function getMediaFromLinkDetails(linkDetails: Row = {}): Row {
     title: linkDetails.title,
     description: linkDetails.description,
     additional: {
-      ...(asRow(linkDetails.additional) ?? {}),
+      ...(recordOrUndefined(linkDetails.additional) ?? {}),
       thumbnails: thumbnails.map((thumbnail) => JSON.stringify(thumbnail)),
       providerName: [providerName],
       currIndex: [linkDetails.currIndex ?? 0],
@@ -152,11 +155,15 @@ function getMediaFromLinkDetails(linkDetails: Row = {}): Row {
   };
 }
 
-const isLinkAttachment = (attachment: unknown): boolean => asRow(attachment)?.type === MEDIA_TYPES.LINK;
+const isLinkAttachment = (attachment: unknown): boolean => recordOrUndefined(attachment)?.type === MEDIA_TYPES.LINK;
 const hasMedia = (attachment: unknown): boolean => mediaListOf(attachment).length > 0;
 
 /** The attachment after adding a link: the link alone, or the current media followed by it. */
-function getAttachmentFromLink(linkDetails: Row = {}, _channelKey?: string, currentAttachment?: unknown): Row {
+function getAttachmentFromLink(
+  linkDetails: AnyRecord = {},
+  _channelKey?: string,
+  currentAttachment?: unknown,
+): AnyRecord {
   const linkAttachment = { type: MEDIA_TYPES.LINK, mediaList: [getMediaFromLinkDetails(linkDetails)] };
   if (!hasMedia(currentAttachment) || isLinkAttachment(currentAttachment)) return linkAttachment;
   return { type: MEDIA_TYPES.MIXED, mediaList: [...mediaListOf(currentAttachment), ...linkAttachment.mediaList] };
@@ -169,14 +176,14 @@ function linkSourceOf(attachment: unknown): string | undefined {
 }
 
 function hasAttachmentSrcInText(content: unknown): boolean {
-  const row = asRow(content);
+  const row = recordOrUndefined(content);
   const source = linkSourceOf(row?.attachment);
   return Boolean(source && typeof row?.message === "string" && row.message.includes(source));
 }
 
 const isLinkAttachmentSrcInMessage = (channelData: unknown): boolean => {
-  const message = channelDataAccessors.getMessage(channelData as never);
-  const source = linkSourceOf(channelDataAccessors.getAttachment(channelData as never));
+  const message = channelDataAccessors.getMessage(recordOrUndefined(channelData));
+  const source = linkSourceOf(channelDataAccessors.getAttachment(recordOrUndefined(channelData)));
   return Boolean(source && message?.includes(source));
 };
 
@@ -197,6 +204,3 @@ export const publisherChannelUtils = {
   hasAttachmentSrcInText,
   isLinkAttachmentSrcInMessage,
 };
-
-export type { ChannelType };
-export { getExpiryFieldKey };

@@ -1,26 +1,25 @@
 // The record a channel section hands to a channel editor, as the template rules read it.
-export type Row = Record<string, unknown>;
+import { recordOrUndefined, type AnyRecord } from "../../../../core/utils/records";
 
 export interface ChannelEditorProps {
-  currentChannelData?: { content?: Row; additional?: Row; additionalProperties?: Row } | null;
+  currentChannelData?: { content?: AnyRecord; additional?: AnyRecord; additionalProperties?: AnyRecord } | null;
   currentChannelInfo?: { channelType?: string; accountType?: string } | null;
-  attachment?: Row | null;
-  onAttachmentChange?: (change: { attachment: Row }) => void;
-  onChannelContentAdditionalChange?: (values: Row) => void;
+  attachment?: AnyRecord | null;
+  onAttachmentChange?: (change: { attachment: AnyRecord }) => void;
+  onChannelContentAdditionalChange?: (values: AnyRecord) => void;
   onUnsetChannelContentAdditional?: (keys: string[]) => void;
-  onChannelAdditionalPropertiesChange?: (values: Row) => void;
+  onChannelAdditionalPropertiesChange?: (values: AnyRecord) => void;
 }
 
-export const asRow = (value: unknown): Row | undefined =>
-  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : undefined;
-export const mediaListOf = (attachment: unknown): Row[] => {
-  const list = asRow(attachment)?.mediaList;
-  return Array.isArray(list) ? (list.map((item) => asRow(item) ?? {}) as Row[]) : [];
+export const mediaListOf = (attachment: unknown): AnyRecord[] => {
+  const list = recordOrUndefined(attachment)?.mediaList;
+  return Array.isArray(list) ? (list.map((item) => recordOrUndefined(item) ?? {}) as AnyRecord[]) : [];
 };
 /** The channel content's attachment: the one handed in, else the one in the channel's data. */
-export const channelAttachmentOf = (props: ChannelEditorProps | undefined): Row | undefined =>
-  asRow(asRow(props?.currentChannelData?.content)?.attachment) ?? asRow(props?.attachment);
+export const channelAttachmentOf = (props: ChannelEditorProps | undefined): AnyRecord | undefined =>
+  recordOrUndefined(recordOrUndefined(props?.currentChannelData?.content)?.attachment) ??
+  recordOrUndefined(props?.attachment);
 export const storedTemplateOf = (props: ChannelEditorProps | undefined): unknown => {
-  const stored = asRow(props?.currentChannelData?.additional)?.CONTENT_TEMPLATE_NAME;
+  const stored = recordOrUndefined(props?.currentChannelData?.additional)?.CONTENT_TEMPLATE_NAME;
   return Array.isArray(stored) ? stored[0] : undefined;
 };

@@ -10,6 +10,7 @@ import { asRecord } from "./mediaReaders";
 import { publisherValidators } from "./publisherValidators";
 import { createValidationRuleSet, validate as runRuleSet, type ValidationRuleSet } from "./validationRuleEngine";
 
+/** @public */
 export function advocateContentValidationRules(input: RuleBuilderInput): ValidationRuleSet {
   const builder = getChannelValidationRules(input.channelInfo?.channelType);
   if (builder) return builder(input);
@@ -67,4 +68,3 @@ function validate({
 }
 
 export const advocateContentValidator = { validate };
-export default advocateContentValidator;

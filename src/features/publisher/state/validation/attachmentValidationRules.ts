@@ -88,6 +88,7 @@ const hasMixedTypes = (media: readonly MediaItem[]) => countByType(media).size >
 export const getMultiMediaTypeErrors: Validator = (_value, _additional, _field, data) =>
   hasMixedTypes(channelMediaList(data)) ? invalid(MULTI_MEDIA_TYPE_ERROR) : VALID;
 
+/** @public */
 export const getMultiMediaTypeWithCountErrors: Validator = (_value, additional, _field, data) => {
   const media = channelMediaList(data);
   if (media.length === 0) return VALID;

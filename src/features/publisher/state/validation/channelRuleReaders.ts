@@ -9,7 +9,7 @@ export { FACEBOOK_TEMPLATE_TYPES, facebookTemplateRules } from "../channels/face
 export { INSTAGRAM_TEMPLATE_TYPES, instagramTemplateRules } from "../channels/instagramTemplateRules";
 
 /** A media type's limits as the rules hand them to the checks (template metadata adds to the channel's). */
-export interface MediaLimit extends ChannelMediaLimit {
+interface MediaLimit extends ChannelMediaLimit {
   duration?: readonly [number, number];
   unsupportedFormats?: readonly string[];
   height?: readonly [number | undefined, number | undefined];

@@ -6,11 +6,15 @@ import { advocateContentValidator } from "./advocateContentValidationRules";
 import siteContentValidator, { type SiteContentValidationInput } from "./displayContentValidationRules";
 import { getMediaCountErrorBasedOnConfig, hasUploadingSucceeded } from "./attachmentValidationRules";
 import { ERROR_TYPES, type PublisherErrorRecord } from "./publisherErrors";
+import type { AnyRecord } from "../../../../core/utils/records";
 
-type Row = Record<string, unknown>;
 const UPDATE_TYPE = "205";
-const photo = (n: number, extra: Row = {}) => ({ type: "PHOTO", source: `https://cdn.example/p${n}.png`, ...extra });
-const video = (extra: Row = {}) => ({ type: "VIDEO", source: "https://cdn.example/clip.mp4", ...extra });
+const photo = (n: number, extra: AnyRecord = {}) => ({
+  type: "PHOTO",
+  source: `https://cdn.example/p${n}.png`,
+  ...extra,
+});
+const video = (extra: AnyRecord = {}) => ({ type: "VIDEO", source: "https://cdn.example/clip.mp4", ...extra });
 
 /** One channel's data: media shared by its captions, and a message (and title) per caption. */
 function channel(
@@ -25,10 +29,10 @@ function channel(
   }: {
     message?: string | string[];
     title?: string;
-    media?: Row[];
+    media?: AnyRecord[];
     attachmentType?: string;
     captions?: number;
-    link?: Row;
+    link?: AnyRecord;
   } = {},
 ) {
   const keys =

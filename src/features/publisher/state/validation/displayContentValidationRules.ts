@@ -35,11 +35,13 @@ export interface SiteContentValidationInput {
 /** Channel key to that channel's error map; only channels with errors. */
 export type ContentErrors = Record<string, ErrorMap>;
 
+/** @public */
 export function displayContentValidationRules(input: RuleBuilderInput): ValidationRuleSet {
   const builder = getChannelValidationRules(input.channelInfo?.channelType);
   return builder ? builder(input) : generalValidationRules(input);
 }
 
+/** @public */
 export function getAnnouncementValidationRules({ channelInfo, channelData }: RuleBuilderInput): ValidationRuleSet {
   const set = createValidationRuleSet(true)
     .addRule({
@@ -74,6 +76,7 @@ export function getAnnouncementValidationRules({ channelInfo, channelData }: Rul
   return set;
 }
 
+/** @public */
 export function getUploadContentValidationRules(): ValidationRuleSet {
   return createValidationRuleSet(true).addRule({
     ruleParams: [

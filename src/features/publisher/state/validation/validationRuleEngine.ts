@@ -21,10 +21,10 @@ export const attributes = {
   LINK: "link",
 } as const;
 
-export type Attribute = (typeof attributes)[keyof typeof attributes];
+type Attribute = (typeof attributes)[keyof typeof attributes];
 
 /** What a failed check shows: a text, one record, or a composite (by media position, or a list). */
-export type ValidationMessage = string | PublisherErrorRecord | Readonly<Record<string, unknown>> | readonly unknown[];
+type ValidationMessage = string | PublisherErrorRecord | Readonly<Record<string, unknown>> | readonly unknown[];
 
 export interface ValidatorResult {
   valid: boolean;

@@ -34,7 +34,6 @@ import { ERROR_FIELD_KEYS } from "../../state/validation/errorFieldKeys";
 import { useSectionValidation, type PublisherValidatorInterface } from "../../state/validation/PublisherValidator";
 import {
   isEditingPost,
-  isRow,
   listOf,
   selectApproval,
   selectMessageAction,
@@ -51,8 +50,7 @@ import {
   type ApprovalErrors,
   type ApprovalTypeRecord,
 } from "./approvalOptions";
-
-type Row = Record<string, unknown>;
+import { isRecord, type AnyRecord } from "../../../../core/utils/records";
 
 /** Both rights read once per call; the section reads them on each render (they change only at sign-in). */
 export function readApprovalRights() {
@@ -64,6 +62,7 @@ export function readApprovalRights() {
   };
 }
 
+/** @public */
 export function useFetchApprovalPaths() {
   const dispatch = useAppDispatch();
   const approvalOption = useAppSelector((state) => selectApproval(state).approvalOption);
@@ -91,6 +90,7 @@ export function useFetchApprovalPaths() {
   return { approvalPaths: approvalPaths.data, approvalPathRequestStatus: approvalPaths.meta.requestStatus };
 }
 
+/** @public */
 export function useApprovalManager() {
   const dispatch = useAppDispatch();
   const approval = useAppSelector(selectApproval);
@@ -108,7 +108,7 @@ export function useApprovalManager() {
     approvalNote: approval.approvalNote,
     approvalPathId: approval.approvalPathId,
     approverUserId: approval.approverUserId,
-    clientSwitchProperties: isRow(metaData.clientSwitchProperties) ? metaData.clientSwitchProperties : undefined,
+    clientSwitchProperties: isRecord(metaData.clientSwitchProperties) ? metaData.clientSwitchProperties : undefined,
     approvalPaths,
     approvalPathRequestStatus,
     onChangeApprovalOption,
@@ -121,6 +121,7 @@ export function useApprovalManager() {
 const userLabel = (user: unknown, id: string): string =>
   spaceUserAccessors.fullName(user) ?? spaceUserAccessors.name(user) ?? id;
 
+/** @public */
 export function useApprovalUserResolver({ approverUserId }: { approverUserId?: string | undefined }) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) =>
@@ -142,7 +143,7 @@ export function useApprovalUserResolver({ approverUserId }: { approverUserId?: s
         lookupService({ lookupType: LOOKUP_TYPES.USER_ID, lookupKeys: [approverUserId] }),
       );
       if (!live) return;
-      if (error === undefined && found && isRow(found[approverUserId])) {
+      if (error === undefined && found && isRecord(found[approverUserId])) {
         dispatch(updateEntitiesByType(LOOKUP_TYPES.USER_ID, found));
         setStatus({ loading: false });
       } else setStatus({ loading: false, error: error ?? new Error("approver not found") });
@@ -159,7 +160,7 @@ export async function fetchApproverOptions({ searchText = "" }: { searchText?: s
   items: ValueItem[];
   hasMore: boolean;
 }> {
-  const users = listOf<Row>(
+  const users = listOf<AnyRecord>(
     await publishingApi.fetchApprovalUsers({
       permissions: [PUBLISHING_PERMISSIONS.PUBLISH_WITHOUT_APPROVAL],
       query: searchText,
@@ -182,6 +183,7 @@ export async function fetchApproverOptions({ searchText = "" }: { searchText?: s
   return { items, hasMore: false };
 }
 
+/** @public */
 export function useGetApprovalFields({
   approvalOption,
   fieldOptions,
@@ -233,7 +235,7 @@ export function useGetApprovalFields({
 
 const fieldKeyOf = (field: FieldDescriptor): string => String(field.key);
 const pathOption = (path: unknown): ValueItem | undefined => {
-  if (!isRow(path)) return undefined;
+  if (!isRecord(path)) return undefined;
   const id = path.id ?? path.approvalPathId;
   if (id === undefined || id === null) return undefined;
   return { key: String(id), data: String(id), label: String(path.name ?? path.label ?? id) };
@@ -244,7 +246,7 @@ export function useApprovalFields({
   trackEvent,
 }: {
   errors?: ApprovalErrors | undefined;
-  trackEvent?: ((name: string, properties?: Row) => void) | undefined;
+  trackEvent?: ((name: string, properties?: AnyRecord) => void) | undefined;
 }) {
   const manager = useApprovalManager();
   const { approvalOption, approvalNote, approvalPathId, approverUserId, clientSwitchProperties, approvalPaths } =
@@ -334,7 +336,9 @@ export function useSetDefaultApprovalOption(): void {
   const approvalOption = useAppSelector((state) => selectApproval(state).approvalOption);
   const messageAction = useAppSelector(selectMessageAction);
   const metaData = useMetaData();
-  const clientSwitchProperties = isRow(metaData.clientSwitchProperties) ? metaData.clientSwitchProperties : undefined;
+  const clientSwitchProperties = isRecord(metaData.clientSwitchProperties)
+    ? metaData.clientSwitchProperties
+    : undefined;
   const { approvalMandatory } = readApprovalRights();
   const defaultOption = useMemo(
     () => getDefaultApprovalOption({ approvalMandatory, clientSwitchProperties }),

@@ -10,14 +10,17 @@ export const APPROVAL_FIELD_KEYS = {
   APPROVAL_PATH: "APPROVAL_PATH",
   APPROVAL_USER: "APPROVAL_USER",
 } as const;
-export type ApprovalFieldKey = (typeof APPROVAL_FIELD_KEYS)[keyof typeof APPROVAL_FIELD_KEYS];
+type ApprovalFieldKey = (typeof APPROVAL_FIELD_KEYS)[keyof typeof APPROVAL_FIELD_KEYS];
 
 export interface ApprovalTypeRecord {
   data: ApprovalOption;
   label: string;
 }
 
-/** The labels of the approval types; read when used so that they follow the locale. */
+/**
+ * The labels of the approval types; read when used so that they follow the locale.
+ * @public
+ */
 export const APPROVAL_OPTS_CONFIG: Readonly<Record<ApprovalOption, ApprovalTypeRecord>> = {
   get NOT_REQUIRED() {
     return { data: APPROVAL_OPTS.NOT_REQUIRED, label: __("Not required") };
@@ -30,7 +33,9 @@ export const APPROVAL_OPTS_CONFIG: Readonly<Record<ApprovalOption, ApprovalTypeR
   },
 };
 
+/** @public */
 export const PUBLISHER_APPROVAL_USER_ONLY = "pubApprovalUsersOnly";
+/** @public */
 export const PUBLISHER_APPROVAL_PATH_ONLY = "pubApprovalPathOnly";
 
 export interface ApprovalRulesInput {

@@ -65,7 +65,7 @@ describe("approval types", () => {
     ["a user not chosen", { approvalOption: "APPROVER_USER" }, { APPROVAL_USER: { message: "User cannot be empty" } }],
     ["a user", { approvalOption: "APPROVER_USER", approverUserId: "u" }, {}],
   ] as const)("validation: %s", (_name, approval, errors) => {
-    expect(validateApproval(approval as never)).toEqual(errors);
+    expect(validateApproval(approval)).toEqual(errors);
   });
 
   it("a user who may skip approval is never held back by a hidden choice", () => {
@@ -100,7 +100,7 @@ function Harness(): React.JSX.Element {
 
 function mount(approval: Record<string, unknown>, additional: Record<string, unknown> = {}) {
   const harness = createTestStore({
-    reducers: { sitePublisher: composeSitePublisherReducers } as never,
+    reducers: { sitePublisher: composeSitePublisherReducers },
     preloaded: {
       sitePublisher: {
         ...storeInitialState,
@@ -113,7 +113,7 @@ function mount(approval: Record<string, unknown>, additional: Record<string, unk
   return harness;
 }
 const optionOf = (harness: ReturnType<typeof createTestStore>) =>
-  (harness.getState() as unknown as { sitePublisher: typeof storeInitialState }).sitePublisher.approval.approvalOption;
+  harness.getState().sitePublisher?.approval.approvalOption;
 
 describe("the approval section", () => {
   let calls: ReturnType<typeof mockNetwork>;

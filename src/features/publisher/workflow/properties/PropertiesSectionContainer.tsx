@@ -17,10 +17,10 @@ const waitForInteractions = (): Promise<void> => new Promise((resolve) => runAft
 // The form kit's resolver and controllers live with user-generated content, which itself opens
 // the publisher: they are loaded when first needed rather than imported.
 let servicesLoad: Promise<CustomFieldServices> | undefined;
-export const loadCustomFieldServices = (): Promise<CustomFieldServices> =>
+const loadCustomFieldServices = (): Promise<CustomFieldServices> =>
   (servicesLoad ??= import("../../../ugc").then(
     ({ useCustomFieldsResolver, useFieldControllers }) =>
-      ({ useCustomFieldsResolver, useFieldControllers }) as unknown as CustomFieldServices,
+      ({ useCustomFieldsResolver, useFieldControllers }) satisfies CustomFieldServices,
   ));
 
 export default function PropertiesSectionContainer(

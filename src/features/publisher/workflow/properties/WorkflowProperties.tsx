@@ -24,17 +24,13 @@ import { createError, ERROR_TYPES, type PublisherErrorRecord } from "../../state
 import { ERROR_FIELD_KEYS } from "../../state/validation/errorFieldKeys";
 import { useSectionValidation, type PublisherValidatorInterface } from "../../state/validation/PublisherValidator";
 import { withPublisherTracking, type PublisherTrackEvent } from "../withPublisherTracking";
-import { isRow, useTaxonomy } from "../workflowStore";
+import { useTaxonomy } from "../workflowStore";
 import { FieldGrid } from "./FieldGridCell";
 import { FormPlaceholder } from "./FormPlaceholder";
 import { useWorkflowFields, type WorkflowFieldDescriptor } from "./workflowFields";
-import type { WorkflowOption } from "./workflowOptionAdapters";
+import { isRecord, type AnyRecord } from "../../../../core/utils/records";
 
-type Row = Record<string, unknown>;
 type Taxonomy = Record<string, unknown>;
-
-/** Every workflow key the taxonomy may hold. */
-export const WORKFLOW_TAXONOMY_KEYS: readonly string[] = Object.values(TAXONOMY_KEYS);
 
 const fieldKeyExtractor = (field: WorkflowFieldDescriptor): string => field.fieldName;
 const asList = (value: unknown): unknown[] =>
@@ -57,7 +53,7 @@ export function validateWorkflowFields(
       type: ERROR_TYPES.MANDATORY,
       fieldLabel: title,
       messageDetails: { message: formatString(__("Hold on! {title} can't be blank"), { title }) },
-    } as never);
+    });
   }
   return errors;
 }
@@ -68,6 +64,7 @@ interface FormHookInput {
   trackEvent?: PublisherTrackEvent | undefined;
 }
 
+/** @public */
 export function useWorkflowPropertiesForm({ taxonomy, onTaxonomyCFChange, trackEvent }: FormHookInput) {
   const allFields = useWorkflowFields();
   // Labels of chosen options that the metadata does not list (sub-campaigns found by search).
@@ -175,6 +172,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   title: { ...textTypes.headline_XS_bold, color: colors.text_primary, marginBottom: 8 },
 }));
 
+/** @public */
 export function WorkflowProperties({
   isReady,
   fieldRows,
@@ -232,11 +230,11 @@ function WorkflowPropertiesSection({
   // The section's errors as its fields show them.
   const sectionErrors = errors?.[ERROR_FIELD_KEYS.WORKFLOW_PROPERTIES];
   const fieldErrors = useMemo<FormErrors>(() => {
-    if (!isRow(sectionErrors)) return form.errors;
+    if (!isRecord(sectionErrors)) return form.errors;
     return Object.fromEntries(
       Object.entries(sectionErrors).map(([key, error]) => [
         key,
-        { type: "MANDATORY", message: String((error as Row)?.message ?? "") },
+        { type: "MANDATORY", message: String((error as AnyRecord)?.message ?? "") },
       ]),
     );
   }, [sectionErrors, form.errors]);
@@ -267,4 +265,3 @@ function WorkflowPropertiesSection({
 }
 
 export const WorkflowPropertiesContainer = memo(withPublisherTracking(WorkflowPropertiesSection));
-export type { WorkflowOption };

@@ -46,12 +46,12 @@ import { createError, ERROR_TYPES, type PublisherErrorRecord } from "../../state
 import { ERROR_FIELD_KEYS } from "../../state/validation/errorFieldKeys";
 import { useSectionValidation, type PublisherValidatorInterface } from "../../state/validation/PublisherValidator";
 import { withPublisherTracking, type PublisherTrackEvent } from "../withPublisherTracking";
-import { isRow, listOf, selectMetaData, useTaxonomy } from "../workflowStore";
+import { listOf, selectMetaData, useTaxonomy } from "../workflowStore";
 import { FieldGridCell } from "./FieldGridCell";
 import { FormPlaceholder } from "./FormPlaceholder";
+import { isRecord, type AnyRecord } from "../../../../core/utils/records";
 
 type ValuesMap = Record<string, readonly unknown[] | undefined>;
-type Row = Record<string, unknown>;
 
 /** The form kit's resolver and controllers (user-generated content's), handed in once loaded. */
 export interface CustomFieldServices {
@@ -87,7 +87,7 @@ const EMPTY_FIELDS: readonly CustomFieldDefinition[] = [];
 const EMPTY_VALUES: FormValues = {};
 const EMPTY_SKIPS: readonly string[] = [];
 
-const isItem = (value: unknown): value is ValueItem => isRow(value);
+const isItem = (value: unknown): value is ValueItem => isRecord(value);
 /** Stored values as option items (an item stays an item, a bare value becomes one). */
 function toValueItems(values: Readonly<Record<string, unknown>>): FormValues {
   const result: FormValues = {};
@@ -101,7 +101,7 @@ function toValueItems(values: Readonly<Record<string, unknown>>): FormValues {
 }
 
 /** The mandatory-field error of a custom property. */
-export function mandatoryPropertyError(field: CustomFieldDefinition): PublisherErrorRecord {
+function mandatoryPropertyError(field: CustomFieldDefinition): PublisherErrorRecord {
   const title = customFieldAccessors.label(field) ?? "";
   return createError({
     id: customFieldAccessors.fieldName(field) ?? fieldKeyExtractor(field),
@@ -111,7 +111,7 @@ export function mandatoryPropertyError(field: CustomFieldDefinition): PublisherE
   });
 }
 
-export interface PublisherCustomPropertiesFormInput {
+interface PublisherCustomPropertiesFormInput {
   services: CustomFieldServices;
   assets?: readonly unknown[];
   assetClass?: string;
@@ -124,6 +124,7 @@ export interface PublisherCustomPropertiesFormInput {
   onInitialization?: (values: FormValues) => void;
 }
 
+/** @public */
 export function usePublisherCustomPropertiesForm({
   services,
   assets,
@@ -170,7 +171,7 @@ export function usePublisherCustomPropertiesForm({
       validateMandatory(formFields, values, {
         requiredFields,
         fieldKeyExtractor,
-        getError: mandatoryPropertyError as never,
+        getError: mandatoryPropertyError,
       }),
     [requiredFields],
   );
@@ -240,7 +241,7 @@ export function OptionalPropertiesHeader({
   );
 }
 
-export interface PropertiesFormProps {
+interface PropertiesFormProps {
   isReady: boolean;
   sections: Record<string, SectionRecord>;
   sectionKeys: readonly string[];
@@ -249,6 +250,7 @@ export interface PropertiesFormProps {
   isMobileDevice?: boolean | undefined;
 }
 
+/** @public */
 export function PropertiesForm({
   isReady,
   sections,
@@ -346,13 +348,13 @@ const toFormField = (
   key: fieldKeyExtractor(field),
   fieldLabel: customFieldAccessors.label(field) ?? "",
   required: Boolean(requiredFields[fieldKeyExtractor(field)]),
-  editable: (field as Row).editable !== false,
+  editable: (field as AnyRecord).editable !== false,
 });
 /** Text options become records whose label, data and key are the text; pickers page through them. */
 const toPickerOptions = (options: unknown): unknown => {
   if (typeof options === "function" || !Array.isArray(options)) return options ?? [];
   return options.map((option) =>
-    isRow(option) ? option : { label: String(option), data: option, key: String(option) },
+    isRecord(option) ? option : { label: String(option), data: option, key: String(option) },
   );
 };
 
@@ -386,7 +388,7 @@ function PropertiesSection({
   const stored = taxonomy[CUSTOM_PROPERTIES_KEY];
   const fieldValues = useMemo<ValuesMap>(
     () =>
-      isRow(stored)
+      isRecord(stored)
         ? Object.fromEntries(
             Object.entries(stored).map(([key, value]) => [key, Array.isArray(value) ? value : [value]]),
           )
@@ -398,14 +400,14 @@ function PropertiesSection({
   latestStored.current = stored;
   const onChange = useCallback(
     (values: FormValues) => {
-      const next: Row = {};
+      const next: AnyRecord = {};
       for (const [key, items] of Object.entries(values)) {
         const data = (items ?? [])
           .map((item) => item.data)
           .filter((value) => value !== undefined && value !== null && value !== "");
         if (data.length > 0) next[key] = data;
       }
-      const previous = isRow(latestStored.current) ? latestStored.current : {};
+      const previous = isRecord(latestStored.current) ? latestStored.current : {};
       const changed = Object.keys({ ...previous, ...next }).filter(
         (key) => JSON.stringify(previous[key]) !== JSON.stringify(next[key]),
       );
@@ -439,7 +441,7 @@ function PropertiesSection({
     return validateMandatory(shown, values, {
       requiredFields,
       fieldKeyExtractor,
-      getError: mandatoryPropertyError as never,
+      getError: mandatoryPropertyError,
     }).errors;
   }, []);
   useSectionValidation(
@@ -452,11 +454,11 @@ function PropertiesSection({
   const sectionErrors = errors?.[ERROR_FIELD_KEYS.CUSTOM_PROPERTIES];
   const fieldErrors = useMemo<FormErrors>(
     () =>
-      isRow(sectionErrors)
+      isRecord(sectionErrors)
         ? Object.fromEntries(
             Object.entries(sectionErrors).map(([key, error]) => [
               key,
-              { type: "MANDATORY", message: String((error as Row)?.message ?? "") },
+              { type: "MANDATORY", message: String((error as AnyRecord)?.message ?? "") },
             ]),
           )
         : {},

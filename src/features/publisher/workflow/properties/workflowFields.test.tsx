@@ -155,7 +155,7 @@ describe("workflow validation", () => {
   it("the section shows its fields from the store and a chosen campaign clears its error live", async () => {
     setProjectConfig({});
     const harness = createTestStore({
-      reducers: { sitePublisher: composeSitePublisherReducers } as never,
+      reducers: { sitePublisher: composeSitePublisherReducers },
       preloaded: { sitePublisher: { ...storeInitialState, metaData: { ...storeInitialState.metaData, data: FULL } } },
     });
     renderWithProviders(<Harness />, { store: harness.store });

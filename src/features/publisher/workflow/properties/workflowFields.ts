@@ -8,7 +8,7 @@ import { LOOKUP_TYPES } from "../../../../store/lookups/lookupConstants";
 import { FIELD_TYPES } from "../../../../store/model/screener/screenerConstants";
 import { OPTION_TYPES } from "../../../../ui/customFields/fieldConstants";
 import { TAXONOMY_KEYS } from "../../state/publisherConstants";
-import { isRow, useMetaData } from "../workflowStore";
+import { useMetaData } from "../workflowStore";
 import {
   adaptCampaigns,
   adaptSocialBars,
@@ -17,8 +17,8 @@ import {
   adaptUrlshortners,
   type WorkflowOption,
 } from "./workflowOptionAdapters";
+import { isRecord, type AnyRecord } from "../../../../core/utils/records";
 
-type Row = Record<string, unknown>;
 export interface PaginationInfo {
   pageNumber?: number;
   rows?: number;
@@ -41,11 +41,11 @@ export interface WorkflowFieldDescriptor {
   fieldType: string;
   required: boolean;
   label: { en: string };
-  pickerConfig?: Row;
+  pickerConfig?: AnyRecord;
   options: unknown[] | OptionFinder;
   options2?: WorkflowOption[];
   defaultValue?: unknown;
-  customFieldControllerById?: Record<string, { isControllingVisibility: boolean; controllingFieldConfig: Row }>;
+  customFieldControllerById?: Record<string, { isControllingVisibility: boolean; controllingFieldConfig: AnyRecord }>;
 }
 
 const SUB_CAMPAIGN_PAGE_SIZE = 20;
@@ -75,8 +75,8 @@ export function searchCampaigns(
 const firstValue = (value: unknown): unknown => (Array.isArray(value) ? value[0] : value);
 /** The option records of a list as it came; anything that is not a list offers nothing. */
 const optionsOf = (list: unknown): WorkflowOption[] =>
-  Array.isArray(list) ? list.filter((entry): entry is WorkflowOption => isRow(entry)) : [];
-const dataOf = (value: unknown): unknown => (isRow(value) ? (value.data ?? value.value ?? value.id) : value);
+  Array.isArray(list) ? list.filter((entry): entry is WorkflowOption => isRecord(entry)) : [];
+const dataOf = (value: unknown): unknown => (isRecord(value) ? (value.data ?? value.value ?? value.id) : value);
 
 /** The approved, unarchived sub-campaigns of the chosen campaign that match the search, one page. */
 export async function fetchSubCampaignOptions({
@@ -98,7 +98,9 @@ export async function fetchSubCampaignOptions({
     ],
   });
   const entry =
-    isRow(data) && isRow(data[LOOKUP_TYPES.SUB_CAMPAIGN_ID]) ? (data[LOOKUP_TYPES.SUB_CAMPAIGN_ID] as Row) : {};
+    isRecord(data) && isRecord(data[LOOKUP_TYPES.SUB_CAMPAIGN_ID])
+      ? (data[LOOKUP_TYPES.SUB_CAMPAIGN_ID] as AnyRecord)
+      : {};
   return { items: optionsOf(adaptSubCampaigns(entry.result)), hasMore: entry.hasMore === true };
 }
 
@@ -114,8 +116,8 @@ export interface WorkflowMetaData {
 }
 
 /** Tags are on unless switched off; the quick-post switch, when set, decides alone. */
-export function areTagsEnabled(metaData: WorkflowMetaData): boolean {
-  const quickPost = isRow(metaData.clientSwitchProperties)
+function areTagsEnabled(metaData: WorkflowMetaData): boolean {
+  const quickPost = isRecord(metaData.clientSwitchProperties)
     ? metaData.clientSwitchProperties.disableTagsInQuickPost
     : undefined;
   if (quickPost !== undefined && quickPost !== null) return !quickPost;
@@ -166,7 +168,7 @@ export function buildWorkflowFields(
       options2: campaigns,
     });
   if (shorteners.length > 0) {
-    const id = isRow(metaData.defaultShortner) ? metaData.defaultShortner.id : undefined;
+    const id = isRecord(metaData.defaultShortner) ? metaData.defaultShortner.id : undefined;
     fields.push(
       picklist(TAXONOMY_KEYS.SHORTENER, __("URL Shortener"), shorteners, {
         defaultValue: id === undefined || id === null ? "" : id,

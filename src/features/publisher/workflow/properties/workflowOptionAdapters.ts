@@ -1,8 +1,8 @@
+import type { AnyRecord } from "../../../../core/utils/records";
 // The metadata's campaign, shortener, tag and social-bar lists and the sub-campaign lookup's results
 // come in the form the pickers take (a key, a label, the stored data and the value on each entry):
 // the adapters hand them on as they are.
-type Row = Record<string, unknown>;
-export interface WorkflowOption extends Row {
+export interface WorkflowOption extends AnyRecord {
   key: string;
   label: string;
   data: unknown;

@@ -3,25 +3,34 @@ import { mediaCountRules } from "./mediaCountRules";
 import { validate, type ErrorMap } from "../validationRuleEngine";
 import type { PublisherErrorRecord } from "../publisherErrors";
 import type { RuleBuilderInput } from "../generalValidationRules";
+import type { AnyRecord } from "../../../../../core/utils/records";
 
-type Row = Record<string, unknown>;
 const UPDATE_TYPE = "205";
-const photo = (n: number, extra: Row = {}) => ({ type: "PHOTO", source: `https://cdn.example/p${n}.png`, ...extra });
-const gif = (extra: Row = {}) => ({ type: "PHOTO", source: "https://cdn.example/fun.gif", extension: "gif", ...extra });
-const video = (extra: Row = {}) => ({
+const photo = (n: number, extra: AnyRecord = {}) => ({
+  type: "PHOTO",
+  source: `https://cdn.example/p${n}.png`,
+  ...extra,
+});
+const gif = (extra: AnyRecord = {}) => ({
+  type: "PHOTO",
+  source: "https://cdn.example/fun.gif",
+  extension: "gif",
+  ...extra,
+});
+const video = (extra: AnyRecord = {}) => ({
   type: "VIDEO",
   source: "https://cdn.example/clip.mp4",
   extension: "mp4",
   ...extra,
 });
-const reelVideo = (extra: Row = {}) => video({ width: 1080, height: 1920, duration: 10_000_000, ...extra });
+const reelVideo = (extra: AnyRecord = {}) => video({ width: 1080, height: 1920, duration: 10_000_000, ...extra });
 
 interface Post {
   message?: string;
-  media?: Row[];
+  media?: AnyRecord[];
   attachmentType?: string;
-  attachment?: Row;
-  link?: Row;
+  attachment?: AnyRecord;
+  link?: AnyRecord;
   messageType?: string;
   limits?: Record<string, number>;
 }
@@ -316,7 +325,7 @@ describe("Instagram and LinkedIn", () => {
 });
 
 describe("media count rules", () => {
-  const data = (mediaList: Row[]) => ({ content: { attachment: { mediaList } } });
+  const data = (mediaList: AnyRecord[]) => ({ content: { attachment: { mediaList } } });
   it("counts GIFs as a kind of their own, in order of first appearance", () => {
     expect(mediaCountRules.getAdaptedMediaCountBasedOnTypes([gif(), photo(1), video(), photo(2)])).toEqual({
       GIF: 1,

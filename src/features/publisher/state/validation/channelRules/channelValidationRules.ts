@@ -21,10 +21,4 @@ export function getChannelValidationRules(channelType: string | undefined): Rule
     : undefined;
 }
 
-export {
-  facebookValidationRules,
-  instagramValidationRules,
-  linkedinValidationRules,
-  tiktokValidationRules,
-  twitterValidationRules,
-};
+export {};

@@ -12,7 +12,10 @@ const idOf = (additional: RuleAdditional) =>
 const kindOf = (item: MediaItem): string =>
   itemExtension(item)?.toLowerCase() === "gif" ? MEDIA_TYPES.GIF : String(item.type ?? "");
 
-/** Kind of media to its count, in the order the kinds first appear. */
+/**
+ * Kind of media to its count, in the order the kinds first appear.
+ * @public
+ */
 export function getAdaptedMediaCountBasedOnTypes(
   mediaList: readonly MediaItem[] | null | undefined,
 ): Record<string, number> {

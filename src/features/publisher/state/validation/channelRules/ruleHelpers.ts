@@ -1,5 +1,4 @@
 // Small pieces the per-network rule sets share.
-import { MEDIA_TYPES } from "../../../../../store/model/content/mediaVocabulary";
 import { getMediaUploadStatus } from "../../../media/PublisherMediaUploader";
 import { asRecord, channelAttachment, type MediaItem } from "../mediaReaders";
 import { CONTENT_VARIANT_KEYS, CONTENT_VARIANTS, SUCCESS } from "../publisherStateNames";
@@ -26,5 +25,3 @@ export function channelAttachmentType(channelData: unknown, channelInfo?: unknow
   }
   return undefined;
 }
-
-export const isLinkType = (type: string | undefined): boolean => type === MEDIA_TYPES.LINK;

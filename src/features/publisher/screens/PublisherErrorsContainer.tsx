@@ -115,6 +115,7 @@ function DisplayContentLines({
   );
 }
 
+/** @public */
 export function ContentErrors({ errors, contentTemplate, ...rest }: ErrorListProps): React.JSX.Element | null {
   const entries = getFlatErrorMap(errors[ERROR_FIELD_KEYS.CONTENT]);
   if (contentTemplate === TEMPLATE_TYPES.ANNOUNCEMENT || contentTemplate === TEMPLATE_TYPES.UPLOAD_CONTENT)
@@ -134,6 +135,7 @@ function placesOf(isMobile: boolean) {
 
 const withPlace = (label: string, place: string): string => (label ? `${label} (${place})` : "");
 
+/** @public */
 export function WorkflowErrors({ errors }: { errors: PublisherErrors }): React.JSX.Element | null {
   const isMobile = useMobileQuery();
   const { additional, workflow, custom, approval } = workflowSections(errors);
@@ -150,6 +152,7 @@ export function WorkflowErrors({ errors }: { errors: PublisherErrors }): React.J
   return <PlainLines labels={labels} />;
 }
 
+/** @public */
 export function PublisherErrors(props: ErrorListProps): React.JSX.Element {
   return (
     <>

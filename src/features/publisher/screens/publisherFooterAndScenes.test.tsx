@@ -25,8 +25,8 @@ describe("the publisher scene navigator", () => {
     ["drawn only when opened (a wide window)", false, ["content"]],
   ])("the properties scene %s", (_case, keepMounted, drawnAtStart) => {
     const scenes = {
-      content: { component: Content as never },
-      properties: { component: Properties as never, keepMounted },
+      content: { component: Content },
+      properties: { component: Properties, keepMounted },
     };
     render(<PublisherSceneNavigator scenes={scenes} initialSceneKey="content" sceneProps={{}} />);
     expect(

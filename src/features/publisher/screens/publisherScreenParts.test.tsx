@@ -66,7 +66,7 @@ describe("the error banner", () => {
   const store = () =>
     createTestStore({
       reducers: { sitePublisher: composeSitePublisherReducers },
-      preloaded: { shared: { publisher: { additional: { showPublisherErrors: true } } } } as never,
+      preloaded: { shared: { publisher: { additional: { showPublisherErrors: true } } } },
     });
 
   it("with no errors shows nothing and turns the banner flag off", () => {

@@ -22,7 +22,7 @@ import { PublisherSceneNavigator, type SceneConfig, type SceneNavigation } from 
 import { selectSitePublisher } from "../pipeline/publisherStoreAccess";
 
 /** Windows at least this wide show the preview in a pane beside the publisher. */
-export const SIDE_PANE_MIN_WIDTH = 1200;
+const SIDE_PANE_MIN_WIDTH = 1200;
 const SIDE_PANE_WIDTH = 500;
 
 const styles = StyleSheet.generate(({ colors }) => ({

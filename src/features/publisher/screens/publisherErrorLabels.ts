@@ -5,10 +5,7 @@ import { publisherChannelUtils } from "../state/channels/publisherChannelUtils";
 import { PUBLISHER_CONSTANTS } from "../state/publisherConstants";
 import { ERROR_FIELD_KEYS } from "../state/validation/errorFieldKeys";
 import type { PublisherErrors, SectionErrors } from "../state/validation/PublisherValidator";
-
-type Row = Record<string, unknown>;
-const asRow = (value: unknown): Row | undefined =>
-  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : undefined;
+import { recordOrUndefined } from "../../../core/utils/records";
 
 export interface FlatErrorEntry {
   /** The problem as the validator reported it (a text, an error record or a composite). */
@@ -23,11 +20,11 @@ export function getErrorLabel(entry: { message?: unknown } | null | undefined): 
   const words = (message: unknown): string[] => {
     if (typeof message === "string") return message ? [message] : [];
     if (Array.isArray(message)) return message.flatMap(words);
-    const row = asRow(message);
+    const row = recordOrUndefined(message);
     if (!row) return [];
     if (typeof row.message === "string" && row.message) return [row.message];
     if (row.contentVariantErrors !== undefined)
-      return Object.values(asRow(row.contentVariantErrors) ?? {}).flatMap(words);
+      return Object.values(recordOrUndefined(row.contentVariantErrors) ?? {}).flatMap(words);
     if (Array.isArray(row.errors)) return row.errors.flatMap(words);
     return [];
   };
@@ -35,7 +32,7 @@ export function getErrorLabel(entry: { message?: unknown } | null | undefined): 
 }
 
 const fieldLabelOf = (message: unknown, errorKey: string): string => {
-  const label = asRow(message)?.fieldLabel;
+  const label = recordOrUndefined(message)?.fieldLabel;
   return typeof label === "string" && label ? label : errorKey;
 };
 
@@ -43,7 +40,7 @@ const fieldLabelOf = (message: unknown, errorKey: string): string => {
 export function getFlatErrorMap(contentErrors: SectionErrors | undefined): FlatErrorEntry[] {
   const entries = new Map<string, FlatErrorEntry>();
   for (const [channelKey, errorMap] of Object.entries(contentErrors ?? {})) {
-    for (const [errorKey, messages] of Object.entries(asRow(errorMap) ?? {})) {
+    for (const [errorKey, messages] of Object.entries(recordOrUndefined(errorMap) ?? {})) {
       for (const message of Array.isArray(messages) ? messages : [messages]) {
         const label = getErrorLabel({ message });
         if (!label) continue;
@@ -72,7 +69,7 @@ export function getPropertiesErrors(
   const collect = (errors: SectionErrors | undefined): unknown[] =>
     Object.values(errors ?? {}).flatMap((value) => {
       if (Array.isArray(value)) return value;
-      const row = asRow(value);
+      const row = recordOrUndefined(value);
       if (row && row.message === undefined && row.errorMessage !== undefined) return [row.errorMessage];
       return [value];
     });
@@ -84,7 +81,10 @@ const words = (text: string): string =>
     .toLowerCase()
     .replace(/(^|[_\s])(\w)/g, (_match, gap: string, letter: string) => `${gap ? " " : ""}${letter.toUpperCase()}`);
 
-/** The name a channel key is shown under: the name of its tab ("X", "LinkedIn Company"). */
+/**
+ * The name a channel key is shown under: the name of its tab ("X", "LinkedIn Company").
+ * @public
+ */
 export function getChannelLabel(channelKey: string): string {
   if (channelKey === PUBLISHER_CONSTANTS.GENERAL_CHANNEL) return __("General");
   if (channelKey === CHANNEL_TYPES.ALL_CHANNELS) return __("All Channels");
