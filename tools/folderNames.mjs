@@ -12,7 +12,7 @@ export const checkedFolders = ["src", "e2e", "jest", "scripts", "local-platform"
  * `screen/` folders whose owners are renaming them to `screens/` now; emptied as the renames land.
  * The check fails on one that is gone, so the list only shrinks.
  */
-export const pendingScreenFolderRenames = ["src/features/publisher/screen"];
+export const pendingScreenFolderRenames = [];
 
 const camelCase = /^[a-z][a-zA-Z0-9]*$/;
 const pascalCase = /^[A-Z][a-zA-Z0-9]*$/;
