@@ -20,7 +20,7 @@ import { PostTemplateSelector } from "./body/PostTemplateSelector";
 import { PublisherContentPlaceholder } from "./body/PublisherContentPlaceholder";
 import { PublisherWarningsBanner } from "./PublisherWarningsBanner";
 import { TemplateContentSection } from "./TemplateContentSection";
-import { connectTemplateSection } from "./body/templateSectionConnector";
+import { withTemplateSection } from "./body/templateSectionConnector";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   body: { flex: 1 },
@@ -63,9 +63,7 @@ const isEmpty = (value: unknown): boolean => {
 /** Whether the open post is being edited after it went out. */
 export const isEditingSentPost = (messageAction: unknown): boolean => messageAction === "EDIT_SENT_POST";
 
-const ConnectedTemplateContentSection = connectTemplateSection(
-  TemplateContentSection as React.ComponentType<never>,
-) as unknown as React.ComponentType<Record<string, unknown>>;
+const ConnectedTemplateContentSection = withTemplateSection(TemplateContentSection);
 
 function SiteContentRendererView(props: SiteContentRendererProps): React.JSX.Element {
   const {

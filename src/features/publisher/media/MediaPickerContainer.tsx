@@ -3,8 +3,8 @@
 // and thumbnails. The list lives in the channel's attachment in the publisher's store; every change
 // is written back through the editor's handler, and finished uploads are merged into the store's
 // current list of that channel and variant (the field may be hidden or gone by then).
-import React, { useContext, useMemo, useRef } from "react";
-import { ReactReduxContext } from "react-redux";
+import React, { useMemo, useRef } from "react";
+import { useAppStore } from "../../../core/store";
 import { Navigation } from "../../../navigation/Navigation";
 import { Routes } from "../../../navigation/Routes";
 import { showToast, TOAST_TYPE } from "../../../ui/components/Toast/ToastHost";
@@ -149,7 +149,7 @@ export function withMediaPickerContainer<P extends object>(
     // A channel editor's binding names the network as `channel` and the channel itself as
     // `channelKey`: limits and finished uploads belong to the channel.
     const channelKey = ((props as Row).channelKey as string | undefined) ?? channel;
-    const redux = useContext(ReactReduxContext);
+    const store = useAppStore();
     const uploader = useMemo(() => PublisherMediaUploader.initialize(), []);
     const typeState = useRef<{ mediaTypes: readonly string[]; mediaType?: string }>({ mediaTypes: [] });
     typeState.current = deriveMediaType(descriptor?.options, typeState.current, props);
@@ -190,9 +190,9 @@ export function withMediaPickerContainer<P extends object>(
 
     // Where this field's uploads land, fixed when they start.
     const uploadTarget = (): UploadTarget | undefined =>
-      redux && channelKey && !props.onChangeMediaList
+      channelKey && !props.onChangeMediaList
         ? {
-            storePath: getUploadTargetStorePath(redux.store.getState()),
+            storePath: getUploadTargetStorePath(store.getState()),
             channelKey,
             contentVariantKey,
             updationPath: pathOf(descriptor, props as Row),
@@ -202,7 +202,7 @@ export function withMediaPickerContainer<P extends object>(
     const uploadMediaList = (items: PublisherMediaItem[]) => {
       const target = uploadTarget();
       const onUploadEnd = (finished: PublisherMediaItem[]) => {
-        if (target && redux) redux.store.dispatch(mergeFinishedUploadsIntoPost(finished, target) as never);
+        if (target) store.dispatch(mergeFinishedUploadsIntoPost(finished, target));
         else
           updateMediaStatus(withoutRemovedUploads(finished), {
             mediaList: updatedMediaList.current,

@@ -1,12 +1,12 @@
 // Registers a template's content checks with the publisher validator while the template is shown,
 // and, while validation is on, reruns the validator whenever the post's channel data or its share
 // switch changes, so a shown error goes as soon as it is mended.
-import React, { useEffect, useRef, type ComponentType } from "react";
-import { connect, useStore } from "react-redux";
+import React, { memo, useEffect, useRef, type ComponentType } from "react";
+import { shallowEqual } from "react-redux";
 import { getIn } from "../../../../store/immutable";
 import { PUBLISHER_STORE_KEYS } from "../../../../navigation/publisher/publisherConstants";
 import { PublisherTypeInfo } from "../../state/publisherAccessors";
-import type { AppDispatch } from "../../../../core/store";
+import { useAppSelector, useAppStore } from "../../../../core/store";
 import { getActivePublisherContent } from "../../state/publisherContentSlice";
 import { setPublisherErrorsVisibility } from "../../state/sitePublisherStore";
 import { ERROR_FIELD_KEYS } from "../../state/validation/errorFieldKeys";
@@ -46,12 +46,13 @@ const mapValidationInputs = (state: unknown) => {
 
 /** Wraps a template renderer: the validator, then the store's accounts and limits, then the checks. */
 export default function WithContentValidation<P extends object>(Renderer: ComponentType<P & ContentValidationInputs>) {
-  function ContentValidationContainer(props: P & ContentValidationInputs) {
+  function ContentValidationContainer(ownProps: P & ContentValidationInputs) {
+    const props = { ...ownProps, ...useAppSelector(mapValidationInputs, shallowEqual) };
     const latest = useRef(props);
     latest.current = props;
     // The post is read from the store when the checks run: an action may write waiting text just
     // before it validates, ahead of the next drawing.
-    const store = useStore();
+    const store = useAppStore();
     const { registerValidator, unregisterValidator, isValidationOn, validate, channelData, isShareEnabled } = props;
 
     useEffect(() => {
@@ -83,8 +84,7 @@ export default function WithContentValidation<P extends object>(Renderer: Compon
       // Drawn again (a change of layout) while validation is on: the errors, and their banner, come back.
       if (latest.current.isValidationOn) {
         const errors = latest.current.validate?.();
-        if (errors && Object.keys(errors).length > 0)
-          (store.dispatch as AppDispatch)(setPublisherErrorsVisibility(true));
+        if (errors && Object.keys(errors).length > 0) store.dispatch(setPublisherErrorsVisibility(true));
       }
       return () => unregisterValidator?.(ERROR_FIELD_KEYS.CONTENT);
     }, [registerValidator, unregisterValidator, store]);
@@ -99,8 +99,5 @@ export default function WithContentValidation<P extends object>(Renderer: Compon
     return <Renderer {...props} />;
   }
   ContentValidationContainer.displayName = `ContentValidationContainer(${Renderer.displayName ?? Renderer.name ?? "Renderer"})`;
-  const connected = connect(mapValidationInputs)(
-    ContentValidationContainer as ComponentType<never>,
-  ) as unknown as ComponentType<P & ContentValidationInputs>;
-  return withPublisherValidator(connected as ComponentType<P & ContentValidationInputs>);
+  return withPublisherValidator(memo(ContentValidationContainer));
 }

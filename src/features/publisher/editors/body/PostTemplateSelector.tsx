@@ -5,7 +5,7 @@ import { useAppDispatch } from "../../../../core/store";
 import { Text, View } from "react-native";
 import { ButtonComponents } from "../../../../ui/components/buttons/ButtonComponents";
 import { Button, StyleSheet } from "../../../../ui/kit";
-import { connectTemplateSection, storeShownTemplate, type TemplateSectionProps } from "./templateSectionConnector";
+import { withTemplateSection, storeShownTemplate, type TemplateSectionProps } from "./templateSectionConnector";
 
 export const templateSelectorStyles = StyleSheet.generate(({ colors, textTypes }) => ({
   row: { flexDirection: "row", alignItems: "center", flexWrap: "wrap", gap: 12, marginBottom: 16 },
@@ -46,7 +46,7 @@ export function PostTemplateSelectorView({
   const [pending, setPending] = useState<string | undefined>(undefined);
   const dispatch = useAppDispatch();
   useEffect(() => {
-    if (selectedTemplate) dispatch(storeShownTemplate(selectedTemplate) as never);
+    if (selectedTemplate) dispatch(storeShownTemplate(selectedTemplate));
   }, [dispatch, selectedTemplate]);
   if (templates.length < 2) return null;
   const choose = (id: string) => {
@@ -99,4 +99,4 @@ export function PostTemplateSelectorView({
   );
 }
 
-export const PostTemplateSelector = connectTemplateSection(PostTemplateSelectorView);
+export const PostTemplateSelector = withTemplateSection(PostTemplateSelectorView);

@@ -1,6 +1,7 @@
 // The store connection of the body's three sections: the templates offered, the chosen one,
 // whether a change of template should warn first, and the change itself.
-import { connect } from "react-redux";
+import { createElement, memo, useMemo, type ComponentType } from "react";
+import { shallowEqual } from "react-redux";
 import { getIn } from "../../../../store/immutable";
 import { TEMPLATE_TYPES } from "../../../../navigation/publisher/publisherConstants";
 import { getActivePublisherContent, adaptContentForTemplate } from "../../state/publisherContentSlice";
@@ -10,7 +11,7 @@ import {
   updatePublisherTemplate,
   type TemplateOption,
 } from "../../state/publisherPostAdditionalSlice";
-import type { AppDispatch } from "../../../../core/store";
+import { useAppDispatch, useAppSelector, type AppDispatch } from "../../../../core/store";
 import { CHANNEL_TYPES } from "../../../../store/model/channels/channelConstants";
 
 type Row = Record<string, unknown>;
@@ -60,7 +61,7 @@ function mapStateToProps(state: unknown): Omit<TemplateSectionProps, "onTemplate
 // the others drop the details' markup).
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
   onTemplatesChange: (templateId: string) => {
-    dispatch([updatePublisherTemplate(templateId), adaptContentForTemplate(templateId)] as never);
+    dispatch([updatePublisherTemplate(templateId), adaptContentForTemplate(templateId)]);
   },
 });
 
@@ -75,4 +76,21 @@ export const storeShownTemplate =
     dispatch(updatePublisherTemplate(templateId));
   };
 
-export const connectTemplateSection = connect(mapStateToProps, mapDispatchToProps);
+/** The template section as the store holds it, with the change of template. */
+export function useTemplateSection(): TemplateSectionProps {
+  const section = useAppSelector(mapStateToProps, shallowEqual);
+  const dispatch = useAppDispatch();
+  const { onTemplatesChange } = useMemo(() => mapDispatchToProps(dispatch), [dispatch]);
+  return useMemo(() => ({ ...section, onTemplatesChange }), [section, onTemplatesChange]);
+}
+
+/** Hands a section the template inputs over its own props, and draws it again only when either changes. */
+export function withTemplateSection<P extends object>(
+  Section: ComponentType<P & TemplateSectionProps>,
+): ComponentType<P> {
+  function TemplateSection(props: P) {
+    return createElement(Section, { ...props, ...useTemplateSection() });
+  }
+  TemplateSection.displayName = `TemplateSection(${Section.displayName ?? Section.name ?? "Section"})`;
+  return memo(TemplateSection);
+}

@@ -1,7 +1,7 @@
 // The upload-content template's editor: its fields on the general channel, the message written to
 // the store after a pause in typing.
 import React, { memo, useEffect, useMemo, useState } from "react";
-import { connect } from "react-redux";
+import { useAppDispatch } from "../../../../core/store";
 import { useDebouncedCallback } from "../../../../ui/streams/support/hooks";
 import {
   CONTENT_VARIANTS,
@@ -17,7 +17,7 @@ import { renderTemplateComponents } from "../descriptors/renderTemplateComponent
 import WithContentValidation from "../body/ContentValidationContainer";
 import { publisherPendingEdits } from "../body/pendingEdits";
 import type { SectionProps } from "../fields";
-import { publisherContentConnector } from "../templates/publisherContentConnector";
+import { usePublisherContentInputs } from "../templates/publisherContentConnector";
 import { uploadContentEditorConfig } from "./uploadContentEditorConfig";
 
 /** The message reaches the store this long after the last keystroke. */
@@ -85,19 +85,28 @@ const UploadContent = memo(function UploadContentRenderer(props: UploadContentPr
   );
 });
 
-const mapDispatchToProps = {
-  onMessageTitleChange: (text: unknown, channelKey: unknown = GENERAL_CHANNEL) =>
-    onMessageTitleChange(String(text ?? ""), String(channelKey)),
-  onRemoveLinkPreview,
-  onMessageTextChange,
-  onAttachmentChange: ({ attachment }: { attachment: Row | undefined }) =>
-    onMessageAttachmentChange({ attachment, channelKey: GENERAL_CHANNEL }),
-};
+function useUploadContentWriters() {
+  const dispatch = useAppDispatch();
+  return useMemo(
+    () => ({
+      onMessageTitleChange: (text: unknown, channelKey: unknown = GENERAL_CHANNEL) =>
+        dispatch(onMessageTitleChange(String(text ?? ""), String(channelKey))),
+      onRemoveLinkPreview: (target: Parameters<typeof onRemoveLinkPreview>[0]) => dispatch(onRemoveLinkPreview(target)),
+      onMessageTextChange: (...args: Parameters<typeof onMessageTextChange>) => dispatch(onMessageTextChange(...args)),
+      onAttachmentChange: ({ attachment }: { attachment: Row | undefined }) =>
+        dispatch(onMessageAttachmentChange({ attachment, channelKey: GENERAL_CHANNEL })),
+    }),
+    [dispatch],
+  );
+}
+
+const ValidatedUploadContent = WithContentValidation(UploadContent);
 
 // The store's content and writers, then the validator and the post's content checks, around the editors.
-export const UploadContentRenderer = connect(
-  publisherContentConnector.mapStateToProps,
-  mapDispatchToProps,
-)(
-  WithContentValidation(UploadContent as React.ComponentType<never>) as React.ComponentType<never>,
-) as unknown as React.ComponentType<Record<string, unknown>>;
+export const UploadContentRenderer = memo(function UploadContentRenderer(
+  props: Omit<UploadContentProps, "onMessageTextChange">,
+) {
+  const content = usePublisherContentInputs();
+  const writers = useUploadContentWriters();
+  return <ValidatedUploadContent {...props} {...content} {...writers} />;
+});
