@@ -320,9 +320,10 @@ function EditorMediaPickerActions(props: EditorMediaPickerContainerProps): React
             media,
             navigation,
             channelKey: videoThumbnailConfig?.channelKey,
-            onSelectThumbnail,
+            // cast: the thumbnail handlers always come with the edit action this press belongs to
+            onSelectThumbnail: onSelectThumbnail as never,
             mediaIndex: index,
-          } as never);
+          });
       }}
     />
   );
@@ -332,8 +333,8 @@ function EditorMediaPickerActions(props: EditorMediaPickerContainerProps): React
 export const EditorMediaPickerContainer = withPublisherActions(EditorMediaPickerActions);
 
 /** The field body as a media field draws it: analytics, the media item styles and navigation around the container. */
+// cast: the wrapped chain takes exactly the field's inputs, which its generic result no longer names
 export const EditorMediaPickerField = withPublisherTracking(
-  WithMediaItemStyles(
-    withNavigation(EditorMediaPickerContainer as React.ComponentType<EditorMediaPickerContainerProps>) as never,
-  ) as never,
+  // cast: the wrappers' generic props lose the field's inputs; the chain hands every input through
+  WithMediaItemStyles(withNavigation(EditorMediaPickerContainer) as never) as never,
 ) as unknown as React.ComponentType<EditorMediaPickerContainerProps>;

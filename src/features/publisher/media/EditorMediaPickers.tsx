@@ -98,7 +98,7 @@ function EditorMediaPickerHelperView(props: HelperProps): React.JSX.Element {
       role={fieldRowAccessibilityConfig.fieldRow.role}
       testID={field?.key ? `mediaField_${field.key}` : "mediaField"}
     >
-      <PublisherFieldLabel field={field as never} />
+      <PublisherFieldLabel field={field} />
       <EditorMediaPickerField
         mediaList={mediaList}
         mediaTypes={mediaTypes}

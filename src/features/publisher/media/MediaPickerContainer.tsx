@@ -284,6 +284,7 @@ export function withMediaPickerContainer<P extends object>(
         return onMediaAdded(getUpdatedMediaList(selectedAssets as PublisherMediaItem[], changeIndex));
       if (pickerType === PICKER_TYPES.DOCUMENT_PICKER)
         return onMediaPickerAssetsSelected(selectedAssets, changeIndex, (file) =>
+          // cast: the document picker's selection arrives as the picked documents themselves
           getTransformedDocumentAsset(file as never),
         );
       return onMediaPickerAssetsSelected(selectedAssets, changeIndex, (asset) => adaptAssetMedia(asset));

@@ -40,6 +40,8 @@ export interface PublisherMediaItem {
   [field: string]: unknown;
 }
 
+type UploadAssetFile = Parameters<typeof mediaUploadService.uploadMedia>[0]["asset"]["file"];
+
 const UPLOAD_EVENTS = { PROGRESS: "PROGRESS", SUCCESS: "SUCCESS", FAILURE: "FAILURE" } as const;
 export type UploadEventType = (typeof UPLOAD_EVENTS)[keyof typeof UPLOAD_EVENTS];
 export interface UploadProgress {
@@ -195,9 +197,10 @@ export class PublisherMediaUploader {
       const extension = getMediaExtensionFromUrl(item.fileName);
       const processMedia =
         (!!extension && DEFAULT_MEDIA_EXTENSIONS_TO_PROCESS.includes(extension)) ||
-        DEFAULT_MEDIA_TYPES_TO_PROCESS.includes(mediaUploadService.getMediaType(item as never));
+        DEFAULT_MEDIA_TYPES_TO_PROCESS.includes(mediaUploadService.getMediaType(item));
       const request = {
-        asset: uploading,
+        // The uploading form keeps the picked file it was made from.
+        asset: { ...uploading, file: uploading.file as UploadAssetFile },
         processMedia,
         cancelToken: cancelTokenSource,
         onUploadProgress: (progress: UploadProgress) =>
@@ -213,7 +216,7 @@ export class PublisherMediaUploader {
         status: MEDIA_UPLOAD_STATUS.UPLOADING,
       });
       void mediaUploadService
-        .uploadMedia(request as never)
+        .uploadMedia(request)
         .then(
           (answer) =>
             getMediaItemFromUploadResponse(uploading, this.answerOf(answer as UploadAnswer, cancelTokenSource)),

@@ -1,6 +1,7 @@
 // The advocate publisher's preview: the member's post as the chosen account's network shows it,
 // with the account's own name and picture; until an account is chosen, a message instead.
 import React, { memo, useCallback, useMemo } from "react";
+import type { PreviewChannelData } from "./previewTypes";
 import { shallowEqual } from "react-redux";
 import { useAppDispatch, useAppSelector } from "../../../core/store";
 import { PUBLISHER_STORE_KEYS } from "../../../navigation/publisher/publisherConstants";
@@ -81,7 +82,7 @@ export const AdvocateChannelPreviewContainer = memo(function AdvocateChannelPrev
   return (
     <ChannelPreview
       templateType={publisherChannelUtils.getTemplateTypeForChannel({ channelData: channel, channelKey })}
-      channelData={(variantKey ? channel?.contentVariants?.[variantKey] : undefined) as never}
+      channelData={variantKey ? (channel?.contentVariants?.[variantKey] as PreviewChannelData | undefined) : undefined}
       channelType={getChannelType(channelKey)}
       accountInfo={accountInfo}
     />
@@ -107,6 +108,7 @@ export const AdvocatePublisherPreviews = memo(function AdvocatePublisherPreviews
       <EmptyView
         title={title}
         description={description}
+        // cast: the message map's illustrations take the renderer's width, height and fill as they are
         renderAsset={() => <SvgRenderer source={svg as never} width={140} height={140} fill={colors.brand_primary} />}
       />
     );

@@ -35,6 +35,7 @@ const PREVIEW_BY_TEMPLATE: Readonly<Record<string, PreviewComponentType>> = {
 
 type Row = Record<string, unknown>;
 const firstOf = (value: unknown): unknown => (Array.isArray(value) ? value[0] : undefined);
+const isSharedFlag = (value: unknown): boolean => value === true || value === "true";
 const postAdditional = (state: unknown): Row =>
   ((state as Record<string, Row | undefined>)[PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY]?.[ADDITIONAL_KEY] as
     Row | undefined) ?? {};
@@ -142,7 +143,7 @@ export const PublisherPreviewsContainer = memo(function PublisherPreviewsContain
       // A post that names no template goes out as display content (the request builder's reading).
       templateType:
         (firstOf(additional[POST_PROPERTY_KEYS.TEMPLATE]) as string | undefined) ?? TEMPLATE_TYPES.DISPLAY_CONTENT,
-      shareEnabled: [true, "true"].includes(firstOf(additional[POST_PROPERTY_KEYS.SHARE]) as never),
+      shareEnabled: isSharedFlag(firstOf(additional[POST_PROPERTY_KEYS.SHARE])),
       channelKeys: Object.keys(content.channelsInfo).join("\n"),
       editorKey: content.activeChannelEditorKey,
     };

@@ -39,6 +39,7 @@ export type ChannelBinding = Row & {
   onChannelContentAdditionalChange: (values: Row) => void;
   onUnsetChannelContentAdditional: (keys: string[]) => void;
   onChannelAdditionalPropertiesChange: (values: Row) => void;
+  trackEvent?: PublisherTrackEvent;
 };
 
 export const EDITOR_MESSAGE_TYPE = CONVERSATION_MESSAGE_TYPES.MessageTypeNameToCode.UPDATE_TYPE_CODE;

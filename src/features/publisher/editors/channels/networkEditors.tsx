@@ -127,7 +127,7 @@ export function TiktokEditor(props: ChannelEditorInputs): React.JSX.Element {
         templates={templates}
         selectedTemplate={TIKTOK_TEMPLATE_TYPES.POST}
         channel={props.channelKey}
-        trackEvent={props.trackEvent as never}
+        trackEvent={props.trackEvent}
       />
       <TiktokFields {...props} />
     </View>
@@ -166,7 +166,7 @@ export const InstagramEditor = memo(function InstagramEditor(props: ChannelEdito
   const template = instagramTemplateRules.getTemplateInfoFromProps(editorProps);
   const templateId = instagramTemplateRules.getTemplateId(editorProps);
   const defaultTemplate = instagramTemplateRules.getDefaultTemplateInfo(editorProps);
-  const mediaCount = mediaListOf(channelDataAccessors.getAttachment(props.currentChannelData as never)).length;
+  const mediaCount = mediaListOf(channelDataAccessors.getAttachment(props.currentChannelData)).length;
   const storyTypeSet = useRef(false);
   const latest = useRef(props);
   latest.current = props;
@@ -174,7 +174,7 @@ export const InstagramEditor = memo(function InstagramEditor(props: ChannelEdito
   useEffect(() => {
     const current = latest.current;
     current.onChannelContentAdditionalChange({ ...(instagramTemplateRules.META_VALUE_ADDITIONAL[template] ?? {}) });
-    if (channelDataAccessors.getAttachment(current.currentChannelData as never)) {
+    if (channelDataAccessors.getAttachment(current.currentChannelData)) {
       fitAttachment(current, template);
       current.onChannelAdditionalPropertiesChange(
         instagramTemplateRules.getAdditionalPropertyForTemplate(current as ChannelEditorProps, template),
@@ -182,7 +182,7 @@ export const InstagramEditor = memo(function InstagramEditor(props: ChannelEdito
     }
     if (!storyTypeSet.current && instagramTemplateRules.isStory(current as ChannelEditorProps)) {
       storyTypeSet.current = true;
-      const attachment = channelDataAccessors.getAttachment(current.currentChannelData as never) as Row | undefined;
+      const attachment = channelDataAccessors.getAttachment(current.currentChannelData) as Row | undefined;
       const storyType = instagramTemplateRules.INSTAGRAM_ATTACHMENT_TYPES.STORY;
       // Setting the type is bookkeeping, not an edit: keep the channel's own edited flag.
       if (attachment && String(attachment.type ?? "").toUpperCase() !== storyType)
@@ -199,10 +199,7 @@ export const InstagramEditor = memo(function InstagramEditor(props: ChannelEdito
     const current = latest.current;
     if (before.templateId !== templateId || before.template !== template || before.defaultTemplate !== defaultTemplate)
       current.onChannelContentAdditionalChange({ ...(instagramTemplateRules.META_VALUE_ADDITIONAL[template] ?? {}) });
-    if (
-      before.defaultTemplate !== defaultTemplate &&
-      channelDataAccessors.getAttachment(current.currentChannelData as never)
-    )
+    if (before.defaultTemplate !== defaultTemplate && channelDataAccessors.getAttachment(current.currentChannelData))
       fitAttachment(current, template);
     else if (before.mediaCount !== mediaCount) fitAttachment(current, template);
   }, [templateId, template, defaultTemplate, mediaCount]);
@@ -223,7 +220,7 @@ export const InstagramEditor = memo(function InstagramEditor(props: ChannelEdito
         selectedTemplate={template}
         onTemplatesChange={onTemplatesChange}
         channel={props.channelKey}
-        trackEvent={props.trackEvent as never}
+        trackEvent={props.trackEvent}
       />
       <InstagramFields {...props} templateType={template} />
     </View>
@@ -265,7 +262,7 @@ export function FacebookEditor(props: ChannelEditorInputs): React.JSX.Element {
     isMobileDevice: props.isMobileDevice === true,
   });
   const labels = FACEBOOK_TEMPLATE_LABELS() as Record<string, string>;
-  const templates = getTemplatesFromChannelProps(props as never).map((id) => ({ id, label: labels[id] ?? id }));
+  const templates = getTemplatesFromChannelProps(props).map((id) => ({ id, label: labels[id] ?? id }));
   const onTemplatesChange = (next: string) => {
     if (next === templateType) return;
     const attachment = facebookTemplateRules.getAttachmentMetaOnTemplateChange({
@@ -287,7 +284,7 @@ export function FacebookEditor(props: ChannelEditorInputs): React.JSX.Element {
           selectedTemplate={templateType}
           onTemplatesChange={onTemplatesChange}
           channel={props.channelKey}
-          trackEvent={props.trackEvent as never}
+          trackEvent={props.trackEvent}
         />
       ) : null}
       <Fields fields={fields} props={{ ...props, onAttachmentChange, mediaPickerConfig }} />

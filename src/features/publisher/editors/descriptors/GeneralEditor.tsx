@@ -1,7 +1,7 @@
 // The general (message) editor: the mention-enabled input, the link preview and the quoted post in
 // one box, with a footer row for the assistant, the character count and the emoji choice.
 import React, { useCallback, useEffect, useRef, useState } from "react";
-import { Text, View } from "react-native";
+import { Text, View, type StyleProp, type ViewStyle } from "react-native";
 import projectConfigAccessors from "../../../../core/config/projectConfigAccessors";
 import { channelDataAccessors } from "../../../../store/model/content/channelDataAccessors";
 import { EmojiPickerButton } from "../../../../ui/components/emoji/EmojiPickerButton";
@@ -51,6 +51,10 @@ export interface GeneralEditorProps extends Row {
   showCountIndicator?: boolean;
   onMessageTextChange?: (text: string, bypassCheckForSpace?: boolean) => void;
   trackEvent?: (eventName: string, params?: Row) => void;
+  onAttachmentChange?: (input: { attachment?: Row }) => void;
+  mainContainerStyle?: StyleProp<ViewStyle>;
+  editorContainerStyle?: StyleProp<ViewStyle>;
+  editorErrorContainerStyle?: StyleProp<ViewStyle>;
 }
 
 function GeneralEditorView(props: GeneralEditorProps): React.JSX.Element {
@@ -153,8 +157,8 @@ function GeneralEditorView(props: GeneralEditorProps): React.JSX.Element {
       enableLinkPreview && linkMedia ? (
         <LinkPreview
           key={LINK_PREVIEW}
-          attachment={linkMedia as never}
-          onAttachmentChange={props.onAttachmentChange as never}
+          attachment={linkMedia}
+          onAttachmentChange={props.onAttachmentChange}
           onRemove={props.clearLinkPreview as (() => void) | undefined}
           canRemoveLinkPreview={canRemoveLinkPreview !== false}
           canEditLinkThumbnail={thumbnailsEditable}
@@ -166,8 +170,8 @@ function GeneralEditorView(props: GeneralEditorProps): React.JSX.Element {
   const config = (props.baseEditorConfig as readonly { key: string }[] | undefined) ?? baseGeneralEditorConfig;
   const errors = inError ? textsOf(errorObject?.errorText) : [];
   return (
-    <View style={mainContainerStyle as never}>
-      <View style={[styles.box, editorContainerStyle as never, inError && styles.invalid]}>
+    <View style={mainContainerStyle}>
+      <View style={[styles.box, editorContainerStyle, inError && styles.invalid]}>
         {config.map((part) => (
           <React.Fragment key={part.key}>{parts[part.key]?.() ?? null}</React.Fragment>
         ))}
@@ -196,7 +200,7 @@ function GeneralEditorView(props: GeneralEditorProps): React.JSX.Element {
         </View>
       </View>
       {errors.length > 0 ? (
-        <View style={[styles.errorContainer, props.editorErrorContainerStyle as never]}>
+        <View style={[styles.errorContainer, props.editorErrorContainerStyle]}>
           {errors.map((message) => (
             <Text key={message} style={styles.error} role="alert">
               {message}
@@ -217,7 +221,7 @@ export function GeneralContentEditor(props: GeneralEditorProps): React.JSX.Eleme
   const { currentChannelData, currentChannelType, messageText, onAttachmentChange, checkForLinkPreview } = props;
   const handleAttachmentChange = useCallback(
     ({ attachment }: { attachment?: Row }) => {
-      (onAttachmentChange as ((input: { attachment?: Row }) => void) | undefined)?.({ attachment });
+      onAttachmentChange?.({ attachment });
       const list = Array.isArray(attachment?.mediaList) ? (attachment!.mediaList as Row[]) : [];
       if (list.some((item) => item?.isYoutubeAsset) && typeof checkForLinkPreview === "function")
         checkForLinkPreview(messageText, true);
@@ -227,11 +231,11 @@ export function GeneralContentEditor(props: GeneralEditorProps): React.JSX.Eleme
   return (
     <GeneralEditor
       {...props}
-      getResources={(key: string) => channelDataAccessors.getResource(currentChannelData as never, key)}
+      getResources={(key: string) => channelDataAccessors.getResource(currentChannelData, key)}
       onAttachmentChange={handleAttachmentChange}
-      attachment={channelDataAccessors.getAttachment(currentChannelData as never)}
-      charLimit={channelDataAccessors.getResource(currentChannelData as never, "charLimit")}
-      channelAdditionalProperties={channelDataAccessors.getAdditionalProperties?.(currentChannelData as never)}
+      attachment={channelDataAccessors.getAttachment(currentChannelData)}
+      charLimit={channelDataAccessors.getResource(currentChannelData, "charLimit")}
+      channelAdditionalProperties={channelDataAccessors.getAdditionalProperties?.(currentChannelData)}
       linkInlineEditDisabled={currentChannelType === PUBLISHER_CONSTANTS.GENERAL_CHANNEL}
       baseEditorConfig={baseGeneralEditorConfig}
     />

@@ -4,6 +4,7 @@ import React from "react";
 import { PUBLISHER_CONSTANTS } from "../../state/publisherConstants";
 import { ERROR_FIELD_KEYS } from "../../state/validation/errorFieldKeys";
 import { EditorMediaPickers } from "../../media";
+import type { MediaFieldDescriptorView } from "../../media/EditorMediaPickers";
 import {
   CarouselContainer,
   CheckBox,
@@ -110,7 +111,8 @@ export function renderTemplateComponents(
         return (
           <Picker
             key={key}
-            field={field as never}
+            // A media field's path reader gives its media list.
+            field={field as MediaFieldDescriptorView}
             onChange={onChange}
             onChangePayload={onChangePayload}
             errorObject={errorObject}
@@ -164,7 +166,7 @@ export function renderTemplateComponents(
             key={key}
             field={field}
             index={index}
-            onChange={onChange as never}
+            onChange={onChange}
             onChangePayload={onChangePayload}
             editorSectionProps={editorSectionProps}
           />

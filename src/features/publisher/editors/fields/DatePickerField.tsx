@@ -86,7 +86,8 @@ export interface DatePickerFieldProps {
   field: EditorFieldDescriptor;
   editorSectionProps?: SectionProps;
   index?: number;
-  onChange?: string;
+  /** The name of the section's action to run; a descriptor's own function is not one. */
+  onChange?: unknown;
   onChangePayload?: PayloadFunction;
   errorObject?: FieldErrorObject;
 }

@@ -82,12 +82,12 @@ export function useLinkThumbnails(linkMedia: unknown) {
     const [response, error] = await to(
       mediaUploadService.uploadMedia({
         asset: {
-          file: adapted.file,
+          file: adapted.file as Parameters<typeof mediaUploadService.uploadMedia>[0]["asset"]["file"],
           fileName: adapted.fileName as string,
           mimeType: adapted.mimeType as string,
           mediaType: MEDIA_TYPES.PHOTO,
         },
-      } as never),
+      }),
     );
     const outcome = response as { success?: boolean; data?: Row } | undefined;
     const ok = error === undefined && outcome?.success === true && outcome.data;

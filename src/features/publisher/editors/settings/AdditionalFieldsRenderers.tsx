@@ -15,6 +15,7 @@ import {
 } from "../../state/publisherPostAdditionalSlice";
 import { withPublisherValidator } from "../../state/validation/PublisherValidator";
 import { renderAdditionalTemplateComponents } from "../descriptors/renderTemplateComponents";
+import type { PublisherFieldDescriptor } from "../descriptors/types";
 import type { SectionProps } from "../fields";
 import {
   displayContentAdditionalFieldsConfig,
@@ -49,7 +50,11 @@ function FieldList({
   editorSectionProps: SectionProps;
 }): React.JSX.Element {
   useValidationRegistration(editorSectionProps, fields);
-  const drawn = renderAdditionalTemplateComponents({ fields: fields as never, editorSectionProps });
+  // The content settings' descriptors are editor descriptors with their checks added.
+  const drawn = renderAdditionalTemplateComponents({
+    fields: fields as readonly PublisherFieldDescriptor[],
+    editorSectionProps,
+  });
   return (
     <View style={styles.fields} testID="contentSettingsFields">
       {drawn.map((element, position) =>

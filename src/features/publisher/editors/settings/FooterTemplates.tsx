@@ -115,6 +115,7 @@ export function FooterTemplates({
         fieldId={field.key}
         fieldType={field.fieldType}
         placeholder={__("Select footer templates")}
+        // cast: the pick list reads loose records; a footer template is one, but its interface names no index
         options={footerTemplatesProvider as never}
         keyExtractor={fieldKeyExtractor}
         dataAdapter={fieldDataAdapter}

@@ -14,6 +14,7 @@ import {
 import { PUBLISHER_CONSTANTS } from "../../state/publisherConstants";
 import { ERROR_FIELD_KEYS } from "../../state/validation/errorFieldKeys";
 import { renderTemplateComponents } from "../descriptors/renderTemplateComponents";
+import type { PublisherFieldDescriptor } from "../descriptors/types";
 import WithContentValidation from "../body/ContentValidationContainer";
 import { publisherPendingEdits } from "../body/pendingEdits";
 import type { SectionProps } from "../fields";
@@ -81,7 +82,13 @@ const UploadContent = memo(function UploadContentRenderer(props: UploadContentPr
     },
   };
   return (
-    <>{renderTemplateComponents({ fields: fields as never, errors: channelSpecificErrors, editorSectionProps })}</>
+    <>
+      {renderTemplateComponents({
+        fields: fields as PublisherFieldDescriptor[],
+        errors: channelSpecificErrors,
+        editorSectionProps,
+      })}
+    </>
   );
 });
 

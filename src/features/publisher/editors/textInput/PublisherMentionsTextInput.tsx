@@ -129,6 +129,7 @@ export function buildPublisherMention(
 }
 
 export const PublisherMentionsTextInput = withMentionsInput<Row, PublisherMentionsTextInputHandle>(
+  // cast: the mentions wrapper hands the text input its own props plus the mention handlers
   PublisherTextInput as never,
   {
     buildMention: buildPublisherMention,

@@ -26,7 +26,7 @@ export function getMessageTextForCharacterCount({
     publisherChannelUtils.isLinkAttachment(content.attachment) &&
     !publisherChannelUtils.hasAttachmentSrcInText(content)
   ) {
-    const source = publisherMediaUtils.getMediaSrcFromAttachment(content.attachment as never);
+    const source = publisherMediaUtils.getMediaSrcFromAttachment(content.attachment);
     if (typeof source === "string" && source !== "") return `${text} ${source}`;
   }
   return text;

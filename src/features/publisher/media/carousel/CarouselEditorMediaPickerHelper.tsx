@@ -64,7 +64,7 @@ export function getMaxSelectionCountMapper({
   const channelInfo = channel ? editorSectionProps?.channelsInfo?.[channel] : undefined;
   const map: Record<string, number> = {};
   if (channelInfo) {
-    const limits = publisherMediaUtils.getAllMediaLimit(channelInfo as never, editorSectionProps?.messageType);
+    const limits = publisherMediaUtils.getAllMediaLimit(channelInfo, editorSectionProps?.messageType);
     for (const [type, limit] of Object.entries(limits)) if (typeof limit?.n === "number") map[type] = limit.n;
   }
   return { ...map, ...(field.mediaLimitMap ?? {}) };
@@ -132,7 +132,7 @@ export class EditorMediaPickerHelper extends React.PureComponent<CarouselMediaPi
         style={[styles.card, field.mediaPickerContainerStyles]}
         testID={`carouselMediaPicker-${this.props.carouselIndex}`}
       >
-        <PublisherFieldLabel field={field as never} />
+        <PublisherFieldLabel field={field} />
         <EditorMediaPickerContainer
           mediaList={mediaList}
           mediaTypes={getMediaTypes({ carouselElement, field })}

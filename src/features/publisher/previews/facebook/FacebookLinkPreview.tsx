@@ -106,7 +106,7 @@ export class FacebookLinkPreview extends React.PureComponent<FacebookLinkPreview
 
   override render(): React.ReactNode {
     // A link attachment without its item still draws an (empty) card.
-    const item = (asRow(channelDataAccessors.getMediaList(this.props.channelData as never)?.[0]) ?? {}) as LinkItem;
+    const item = (asRow(channelDataAccessors.getMediaList(this.props.channelData)?.[0]) ?? {}) as LinkItem;
     const link = getWebLink(item.source);
     return (
       <Button

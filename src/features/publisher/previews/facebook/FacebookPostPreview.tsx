@@ -111,7 +111,7 @@ class FacebookPreview extends React.PureComponent<FacebookPreviewProps> {
 
   renderProfileTitle = (profileTitleId: string): React.ReactNode => {
     const { channelData, accountInfo, templateType } = this.props;
-    const mediaCount = channelDataAccessors.getMediaList(channelData as never)?.length ?? 0;
+    const mediaCount = channelDataAccessors.getMediaList(channelData)?.length ?? 0;
     const { name, fallbackName } = this.getProfileDetails({ accountInfo, channelData });
     const profileName = name || fallbackName || "";
     const nameStyle = name ? styles.profileName : styles.fallbackName;
@@ -122,7 +122,7 @@ class FacebookPreview extends React.PureComponent<FacebookPreviewProps> {
         </Text>
       );
     }
-    const albumName = channelDataAccessors.getAttachment(channelData as never)?.title;
+    const albumName = channelDataAccessors.getAttachment(channelData)?.title;
     const album = typeof albumName === "string" ? albumName : "";
     const several = mediaCount > 1;
     const pattern = album
@@ -194,7 +194,7 @@ class FacebookPreview extends React.PureComponent<FacebookPreviewProps> {
 
   renderAttachment = (): React.ReactNode => {
     const { channelData, channelType, templateType } = this.props;
-    if (channelDataAccessors.getAttachmentType(channelData as never) === MEDIA_TYPES.LINK) {
+    if (channelDataAccessors.getAttachmentType(channelData) === MEDIA_TYPES.LINK) {
       return (
         <View style={styles.attachment}>
           <FacebookLinkPreview channelData={channelData} />
@@ -258,7 +258,7 @@ class FacebookPreview extends React.PureComponent<FacebookPreviewProps> {
     }
     return (
       <Accessibility.View
-        ref={setArticleRef as never}
+        ref={setArticleRef}
         focusable
         accessibilityConfig={accessibilityConfig}
         style={styles.post}

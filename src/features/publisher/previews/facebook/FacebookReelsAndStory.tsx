@@ -61,7 +61,7 @@ export const FacebookReels = memo(function FacebookReels({
     () => getProfileDetails({ channelData, accountInfo }),
     [channelData, accountInfo, getProfileDetails],
   );
-  const message = channelDataAccessors.getMessage(channelData as never) ?? "";
+  const message = channelDataAccessors.getMessage(channelData) ?? "";
   return (
     <View style={styles.reel} testID="facebookReel">
       <View style={styles.reelMedia}>{renderAttachment()}</View>

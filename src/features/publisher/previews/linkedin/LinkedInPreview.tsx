@@ -141,7 +141,7 @@ function LinkedInPreviewBase({
   const contentRenderers = useMemo(() => makeLinkedinAttachmentContentRenderers(channelType), [channelType]);
   return (
     <Accessibility.View
-      ref={setArticleRef as never}
+      ref={setArticleRef}
       accessibilityConfig={accessibilityConfig}
       focusable
       style={styles.root}
@@ -160,7 +160,7 @@ function LinkedInPreviewBase({
       <AttachmentViewRenderer
         channelType={channelType}
         channelData={channelData}
-        attachmentContentRenderers={contentRenderers as never}
+        attachmentContentRenderers={contentRenderers}
       />
       <PreviewFooter />
     </Accessibility.View>

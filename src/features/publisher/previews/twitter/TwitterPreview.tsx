@@ -167,7 +167,7 @@ function TwitterPreviewBase({
   const { imageUrl, name, fallbackName } = getProfileDetails({ accountInfo, channelData: TWITTER_RECORD });
   return (
     <Accessibility.View
-      ref={setArticleRef as never}
+      ref={setArticleRef}
       accessibilityConfig={accessibilityConfig}
       focusable
       style={styles.root}
@@ -196,7 +196,7 @@ function TwitterPreviewBase({
           collageProps={TWITTER_COLLAGE_PROPS}
           attachmentStyle={styles.attachment}
           attachmentContainerStyle={styles.mediaBox}
-          attachmentContentRenderers={twitterAttachmentContentRenderers as never}
+          attachmentContentRenderers={twitterAttachmentContentRenderers}
         />
         <TwitterPreviewFooter />
       </View>
