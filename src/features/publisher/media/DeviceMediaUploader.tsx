@@ -244,7 +244,7 @@ export function DeviceMediaUploader({
       maxSelectionCount: Math.max(1, remaining),
       onError,
       supportedMimeTypesForMediaType,
-      onMediaSelected: (assets) => onSelection(assets as unknown as Asset[]),
+      onMediaSelected: (assets) => onSelection(assets as Asset[]),
     });
   }, [mediaTypes, remaining, onError, supportedMimeTypesForMediaType, onSelection]);
 
@@ -292,6 +292,7 @@ export function DeviceMediaUploader({
         <View style={styles.emptyArea}>
           <MediaItemPlaceholder
             onPressUploadMedia={browse}
+            // cast: a dropped file carries the fields of a picked asset
             onDragFile={(assets) => onSelection(assets as unknown as Asset[])}
             onDropRejected={onDropRejected}
             mediaTypes={mediaTypes}
@@ -310,6 +311,7 @@ export function DeviceMediaUploader({
           <View style={[styles.tile, { borderWidth: 0 }]}>
             <MediaItemPlaceholder
               onPressUploadMedia={browse}
+              // cast: a dropped file carries the fields of a picked asset
               onDragFile={(assets) => onSelection(assets as unknown as Asset[])}
               onDropRejected={onDropRejected}
               mediaTypes={mediaTypes}

@@ -299,6 +299,7 @@ function EditorMediaPickerActions(props: EditorMediaPickerContainerProps): React
   };
   const openBottomSheetPicker = (index: number) => () => pick(index, false);
   const onDragFile = (index: number) => (files: DroppedAssetLike[]) =>
+    // cast: a dropped file is handed on as the loose record a pick is
     onMediaSelected?.(files as unknown as Row[], index);
   return (
     <EditorMediaPicker
@@ -337,4 +338,4 @@ export const EditorMediaPickerContainer = withPublisherActions(EditorMediaPicker
 export const EditorMediaPickerField = withPublisherTracking(
   // cast: the wrappers' generic props lose the field's inputs; the chain hands every input through
   WithMediaItemStyles(withNavigation(EditorMediaPickerContainer) as never) as never,
-) as unknown as React.ComponentType<EditorMediaPickerContainerProps>;
+) as React.ComponentType<EditorMediaPickerContainerProps>;

@@ -136,6 +136,7 @@ function EditorMediaPickerHelperView(props: HelperProps): React.JSX.Element {
 }
 
 /** The list variant with the video-thumbnail handlers, which supply its `onSelectThumbnail` and thumbnail retry. */
+// cast: the thumbnail handlers add their props to the helper's own
 export const EditorMediaPickerHelper = withVideoThumbnailHandlers(
   EditorMediaPickerHelperView as React.ComponentType<never>,
 ) as unknown as React.ComponentType<HelperProps>;
@@ -147,9 +148,10 @@ interface FieldInputs {
 }
 
 const ContainedHelper = withMediaPickerContainer<Row>(
-  EditorMediaPickerHelper as unknown as React.ComponentType<Row & MediaPickerContainerOutputs>,
+  EditorMediaPickerHelper as React.ComponentType<Row & MediaPickerContainerOutputs>,
 );
 const ContainedCarouselHelper = withMediaPickerContainer<Row>(
+  // cast: the carousel helper takes the container's outputs among its loose inputs
   CarouselEditorMediaPickerHelper as unknown as React.ComponentType<Row & MediaPickerContainerOutputs>,
 );
 

@@ -103,6 +103,7 @@ const setPath = (record: Row, path: (string | number)[], value: unknown): Row =>
   if (path.length === 0) return record;
   const [head, ...rest] = path;
   const inner = (record[head as string] ?? (typeof rest[0] === "number" ? [] : {})) as Row;
+  // cast: a copied list is written by position like a record
   const copy: Row = Array.isArray(record) ? ([...record] as unknown as Row) : { ...record };
   copy[head as string] = rest.length ? setPath(inner, rest, value) : value;
   return copy;
@@ -410,7 +411,7 @@ export function withMediaPickerContainer<P extends object>(
       updatePreviewForMediaItem,
       validateSelectedAssets,
     };
-    return <Component {...(props as unknown as P)} {...outputs} />;
+    return <Component {...(props as P)} {...outputs} />;
   }
   MediaPickerContainer.displayName = `withMediaPickerContainer(${Component.displayName ?? Component.name ?? "Component"})`;
   return MediaPickerContainer;

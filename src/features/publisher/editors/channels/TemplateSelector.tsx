@@ -60,6 +60,7 @@ export function TemplateSelector({
       </View>
       <DropDown
         field={field}
+        // cast: the pick list reads loose records; a template option is one, though its interface names no index
         options={templates as unknown as Record<string, unknown>[]}
         values={values as Record<string, unknown>[]}
         isMultiSelect={false}

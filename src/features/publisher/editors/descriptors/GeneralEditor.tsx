@@ -83,7 +83,7 @@ function GeneralEditorView(props: GeneralEditorProps): React.JSX.Element {
   } = props;
   const inError = Boolean(errorObject && errorObject.error);
   const mentions = mentionProps as PublisherFieldDescriptor["mentionProps"];
-  const MessageInput = PublisherMentionsTextInput as unknown as React.ComponentType<Row>;
+  const MessageInput = PublisherMentionsTextInput as React.ComponentType<Row>;
   const channelType = channelKey ? publisherChannelUtils.getChannelType(channelKey) : undefined;
   const templateName = (
     (channelData?.[channelKey ?? ""]?.additional as Row | undefined)?.[POST_PROPERTY_KEYS.TEMPLATE] as
@@ -214,7 +214,7 @@ function GeneralEditorView(props: GeneralEditorProps): React.JSX.Element {
 
 export const GeneralEditor = withPublisherTracking(
   GeneralEditorView as React.ComponentType<never>,
-) as unknown as React.ComponentType<GeneralEditorProps>;
+) as React.ComponentType<GeneralEditorProps>;
 
 /** The general editor's data adapter: the channel's resources, attachment, limit and link rules. */
 export function GeneralContentEditor(props: GeneralEditorProps): React.JSX.Element {

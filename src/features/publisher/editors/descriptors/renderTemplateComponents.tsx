@@ -277,7 +277,7 @@ export function AccessibilityMediaContainer({
 // The carousels draw an element's fields through this dispatch; set here, where it is defined, so
 // that the field editors need not import it back.
 const renderCarouselElementFields: CarouselElementRenderer = (args, params) =>
-  renderTemplateComponents(args as unknown as RenderTemplateComponentsInput, params);
+  renderTemplateComponents(args as RenderTemplateComponentsInput, params);
 setCarouselElementRenderer(renderCarouselElementFields);
 
 type MediaCarouselDescriptor = CarouselContainerProps["field"] & {

@@ -81,7 +81,7 @@ export function FooterTemplates({
   const values = useMemo(
     () =>
       selected.map((template) => ({
-        ...fieldDataAdapter(template as unknown as Record<string, unknown>),
+        ...fieldDataAdapter({ ...template }),
         data: template.id,
       })) as ValueItem[],
     [selected],

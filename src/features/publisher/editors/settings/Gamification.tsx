@@ -45,7 +45,7 @@ interface GamificationViewProps {
 
 export function GamificationView(props: GamificationViewProps): React.JSX.Element {
   const { onChangePointsMultiplier, errorObject } = props;
-  const value = getGamificationPointsMultiplier(props as unknown as Record<string, unknown>);
+  const value = getGamificationPointsMultiplier({ ...props });
   const [ticked, setTicked] = useState(isPresent(value));
   const previous = useRef(value);
   // A value loaded into the store ticks the box; a cleared one unticks it.

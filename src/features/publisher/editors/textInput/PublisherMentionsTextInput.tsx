@@ -147,7 +147,7 @@ function SuggestionRow({ name }: { name: string }): React.JSX.Element {
   const row = useRef<View | null>(null);
   useEffect(() => {
     // cast: on the web a view's node is the page element, whose scrollIntoView the native View type lacks
-    const node = row.current as unknown as { scrollIntoView?: (options: { block: string }) => void } | null;
+    const node = row.current as { scrollIntoView?: (options: { block: string }) => void } | null;
     node?.scrollIntoView?.({ block: "nearest" });
   }, []);
   return (
