@@ -19,16 +19,6 @@ const scannedFolders = ["src", "local-platform"];
 export const pendingSplits = [
   { file: "src/features/ugc/composer/Compose.tsx", name: "Compose", reason: "split pending" },
   {
-    file: "src/features/publisher/media/MediaPickerContainer.tsx",
-    name: "withMediaPickerContainer",
-    reason: "split pending",
-  },
-  {
-    file: "src/features/publisher/media/MediaPickerContainer.tsx",
-    name: "MediaPickerContainer",
-    reason: "split pending",
-  },
-  {
     file: "src/features/publisher/advocate/AdvocatePublisherContainer.tsx",
     name: "AdvocatePublisherContainer",
     reason: "split pending",

@@ -131,6 +131,215 @@ export function deriveMediaType(
   return { mediaTypes, mediaType: candidate };
 }
 
+/** The field's list as the container edits it, shared by its pick handlers and item actions. */
+interface MediaListEditing {
+  descriptor: MediaFieldDescriptor | undefined;
+  mediaType: string | undefined;
+  channel: string | undefined;
+  scope: {
+    channelsInfo?: MediaPickerContainerInputs["channelsInfo"];
+    messageType?: unknown;
+    channel?: string;
+    mediaPickerConfig?: MediaFieldDescriptor;
+  };
+  maxSelectionCount: number;
+  track: (event: string, properties?: Row) => void;
+  uploader: ReturnType<typeof PublisherMediaUploader.initialize>;
+  /** The latest list, written ahead of the next drawing. */
+  updatedMediaList: { current: PublisherMediaItem[] };
+  onChangeMediaList: (list?: PublisherMediaItem[], attachmentType?: string) => void;
+  uploadMediaList: (items: PublisherMediaItem[]) => PublisherMediaItem[];
+  getUpdatedMediaList: (items: PublisherMediaItem[], changeIndex: number) => PublisherMediaItem[];
+  onMediaAdded: (list: PublisherMediaItem[]) => void;
+}
+
+/** What a pick from each source does: its checks and their toasts, then uploading and adding it. */
+function mediaSelectionHandlers(editing: MediaListEditing) {
+  const {
+    scope,
+    mediaType,
+    track,
+    channel,
+    maxSelectionCount,
+    updatedMediaList,
+    uploadMediaList,
+    onMediaAdded,
+    getUpdatedMediaList,
+  } = editing;
+  const checkOne = (media: PublisherMediaItem, type?: string, showMsg = false) =>
+    validateMedia({ ...scope, media: { ...media, type: media.type ?? type }, showMsg });
+  const errorsOf = (media: PublisherMediaItem, type?: string) =>
+    getMediaErrors({ ...scope, media: { ...media, type: media.type ?? type } });
+
+  // One pick is judged by its first failing check, which shows its own message; several picks by
+  // the summary of all their failures. A failing single pick is refused, not added anyway: its
+  // message has been shown, so the verdict carries no text of its own. A single pick of a type
+  // the publisher does not know is still refused with the summary's text.
+  const validateSelectedAssets = ({ selectedAssets }: { selectedAssets: Row[] }) => {
+    const picks = selectedAssets as PublisherMediaItem[];
+    if (picks.length === 1 && !checkOne(picks[0]!, mediaType, true)) return { isValid: false, error: "" };
+    const error = getErrorForSelectedMedias(picks, { validateMedia: checkOne, getMediaErrors: errorsOf, mediaType });
+    return { isValid: error === "", error };
+  };
+
+  const refuse = (error: string) => {
+    if (error) showToast({ type: TOAST_TYPE.ERROR, description: error });
+  };
+
+  const onMediaPickerAssetsSelected = (assets: Row[], changeIndex: number, adapt: (asset: Row) => Row) => {
+    if (!assets?.length) return;
+    const adapted = assets.map((asset) => adapt(asset));
+    const types = [...new Set(adapted.map((asset) => asset.mediaType).filter(Boolean))];
+    track(PUBLISHER_EVENTS.PUBLISHER_MEDIA_SELECTION, {
+      channel,
+      mediaType: types.length > 1 ? MEDIA_TYPES.MIXED : types[0],
+      mediaCount: String(assets.length),
+    });
+    const free =
+      maxSelectionCount -
+      updatedMediaList.current.filter((item, at) => at !== changeIndex && isMediaPresent(item)).length;
+    if (adapted.length > Math.max(free, 0))
+      return refuse(__("You have reached the maximum number of media for this channel"));
+    const { isValid, error } = validateSelectedAssets({ selectedAssets: adapted });
+    if (!isValid) return refuse(error);
+    const started = uploadMediaList(adaptAssetFromMediaPicker(adapted));
+    onMediaAdded(getUpdatedMediaList(started, changeIndex));
+  };
+
+  const onKavAssetsSelected = (assets: Row[], changeIndex: number) => {
+    const items = adaptAssetsFromKav(assets);
+    if (items.length === 0) return;
+    const { isValid, error } = validateSelectedAssets({ selectedAssets: items });
+    if (!isValid) return refuse(error);
+    onMediaAdded(getUpdatedMediaList(items, changeIndex));
+  };
+
+  const onMediaSelected: MediaPickerContainerOutputs["onMediaSelected"] = (selectedAssets, changeIndex, meta) => {
+    const pickerType = meta?.pickerType ?? PICKER_TYPES.GALLERY_WITH_CAMERA;
+    if (pickerType === PICKER_TYPES.DAM) return onKavAssetsSelected(selectedAssets, changeIndex);
+    // The device uploader hands over files it has already uploaded.
+    if (pickerType === PICKER_TYPES.DEVICE_MEDIA_UPLOADER)
+      return onMediaAdded(getUpdatedMediaList(selectedAssets as PublisherMediaItem[], changeIndex));
+    if (pickerType === PICKER_TYPES.DOCUMENT_PICKER)
+      return onMediaPickerAssetsSelected(selectedAssets, changeIndex, (file) =>
+        // cast: the document picker's selection arrives as the picked documents themselves
+        getTransformedDocumentAsset(file as never),
+      );
+    return onMediaPickerAssetsSelected(selectedAssets, changeIndex, (asset) => adaptAssetMedia(asset));
+  };
+  return { validateSelectedAssets, onMediaSelected };
+}
+
+/** What the list's items offer: retry, removal with cancellation, alt texts and replacement. */
+function mediaItemActions(editing: MediaListEditing) {
+  const { descriptor, mediaType, track, channel, uploader, updatedMediaList, uploadMediaList, onChangeMediaList } =
+    editing;
+  const onPressRetry = ({ data }: Press) => {
+    const failed = data as PublisherMediaItem | undefined;
+    if (!failed) return;
+    const [again] = uploadMediaList(adaptAssetFromMediaPicker([failed]));
+    const id = PublisherMediaUploader.getMediaIdForMedia(again);
+    onChangeMediaList(
+      updatedMediaList.current.map((item) => (PublisherMediaUploader.getMediaIdForMedia(item) === id ? again! : item)),
+    );
+  };
+
+  const onPressRemove = ({ index: at = -1 }: Press) => {
+    if (at < 0) return;
+    const removed = updatedMediaList.current[at];
+    const rest = updatedMediaList.current.filter((_item, position) => position !== at);
+    onChangeMediaList(
+      rest,
+      descriptor?.forcedAttachmentType ?? descriptor?.getAttachmentTypeFromMediaList?.(rest) ?? mediaType,
+    );
+    if (PublisherMediaUploader.getMediaUploadStatus(removed) === MEDIA_UPLOAD_STATUS.UPLOADING) {
+      const id = PublisherMediaUploader.getMediaIdForMedia(removed);
+      forgetRemovedUpload(id);
+      uploader.cancelUpload([id]);
+    }
+  };
+
+  // The note lands on the item it was opened for, wherever that item is in the list by then.
+  const addAltText =
+    (identity: string | undefined, at: number) =>
+    ({ note }: { note: string }) => {
+      track(PUBLISHER_EVENTS.PUBLISHER_MEDIA_ALT_TEXT_CHANGE, { channel });
+      const list = updatedMediaList.current;
+      const position = identity ? list.findIndex((item) => identityOf(item) === identity) : at;
+      if (position < 0 || !list[position]) return;
+      onChangeMediaList(list.map((item, i) => (i === position ? { ...item, alternateText: note } : item)));
+    };
+
+  const openAltText = (presentationContext: unknown, at: number) => {
+    const item = updatedMediaList.current[at];
+    const colors = getTheme().colors;
+    Navigation.navigate(Routes.add_note, {
+      toolbarTitle: __("Alt Text"),
+      placeholderText: __("Add alt text here"),
+      headerTitle: __("Add Alt Text"),
+      initialNote: item?.alternateText ?? "",
+      charLimit: descriptor?.altTextCharLimit,
+      showCountIndicator: descriptor?.showCountIndicator,
+      actionBarStyle: { marginTop: 12 },
+      actionsConfig: {
+        primaryAction: {
+          key: "Add",
+          label: __("Add"),
+          testId: "addButton",
+          buttonStyle: { backgroundColor: colors.button_color },
+          onPress: addAltText(identityOf(item), at),
+        },
+        secondaryAction: {
+          key: "Cancel",
+          label: __("Cancel"),
+          testId: "cancelButton",
+          buttonStyle: { backgroundColor: colors.background_color_primary },
+        },
+      },
+      modalProps: {
+        presentationContext,
+        preferredPlacements: [PLACEMENT_TYPE.TOP, PLACEMENT_TYPE.BOTTOM],
+        alignment: ALIGNMENT_TYPES.RIGHT,
+        autoDismiss: false,
+        showHeaderTitle: false,
+        contentSize: { height: 280, minWidth: 340, maxWidth: 350, ...(__IS_WEB ? { width: "34vw" } : {}) },
+      },
+    });
+  };
+
+  const updateMediaItem: MediaPickerContainerOutputs["updateMediaItem"] = ({
+    mediaItem,
+    mediaIndex,
+    index: position,
+  }) => {
+    const list = [...updatedMediaList.current];
+    const at = mediaIndex ?? position;
+    if (typeof at !== "number" || !Number.isInteger(at) || at < 0 || at >= list.length) return;
+    list[at] = mediaItem;
+    onChangeMediaList(list);
+  };
+  return { onPressRetry, onPressRemove, openAltText, updateMediaItem };
+}
+
+/** The item with a new preview image, and the offset and properties it was taken with when given. */
+const updatePreviewForMediaItem: MediaPickerContainerOutputs["updatePreviewForMediaItem"] = ({
+  mediaItem,
+  previewUrl,
+  localUrl,
+  previewUrlOffset,
+  mediaProperties,
+}) => ({
+  ...mediaItem,
+  previewImageUrl: previewUrl,
+  previewImage: previewUrl,
+  previewUrl,
+  localThumbNailUrl: localUrl,
+  ...(previewUrlOffset !== null && previewUrlOffset !== undefined
+    ? { previewUrlOffset: Math.round(previewUrlOffset) }
+    : {}),
+  ...(mediaProperties !== null && mediaProperties !== undefined ? { mediaProperties } : {}),
+});
+
 export function withMediaPickerContainer<P extends object>(
   Component: React.ComponentType<P & MediaPickerContainerOutputs>,
 ) {
@@ -229,172 +438,22 @@ export function withMediaPickerContainer<P extends object>(
           mediaType,
       );
 
-    const checkOne = (media: PublisherMediaItem, type?: string, showMsg = false) =>
-      validateMedia({ ...scope, media: { ...media, type: media.type ?? type }, showMsg });
-    const errorsOf = (media: PublisherMediaItem, type?: string) =>
-      getMediaErrors({ ...scope, media: { ...media, type: media.type ?? type } });
-
-    // One pick is judged by its first failing check, which shows its own message; several picks by
-    // the summary of all their failures. A failing single pick is refused, not added anyway: its
-    // message has been shown, so the verdict carries no text of its own. A single pick of a type
-    // the publisher does not know is still refused with the summary's text.
-    const validateSelectedAssets = ({ selectedAssets }: { selectedAssets: Row[] }) => {
-      const picks = selectedAssets as PublisherMediaItem[];
-      if (picks.length === 1 && !checkOne(picks[0]!, mediaType, true)) return { isValid: false, error: "" };
-      const error = getErrorForSelectedMedias(picks, { validateMedia: checkOne, getMediaErrors: errorsOf, mediaType });
-      return { isValid: error === "", error };
+    const editing: MediaListEditing = {
+      descriptor,
+      mediaType,
+      channel,
+      scope,
+      maxSelectionCount,
+      track,
+      uploader,
+      updatedMediaList,
+      onChangeMediaList,
+      uploadMediaList,
+      getUpdatedMediaList,
+      onMediaAdded,
     };
-
-    const refuse = (error: string) => {
-      if (error) showToast({ type: TOAST_TYPE.ERROR, description: error });
-    };
-
-    const onMediaPickerAssetsSelected = (assets: Row[], changeIndex: number, adapt: (asset: Row) => Row) => {
-      if (!assets?.length) return;
-      const adapted = assets.map((asset) => adapt(asset));
-      const types = [...new Set(adapted.map((asset) => asset.mediaType).filter(Boolean))];
-      track(PUBLISHER_EVENTS.PUBLISHER_MEDIA_SELECTION, {
-        channel,
-        mediaType: types.length > 1 ? MEDIA_TYPES.MIXED : types[0],
-        mediaCount: String(assets.length),
-      });
-      const free =
-        maxSelectionCount -
-        updatedMediaList.current.filter((item, at) => at !== changeIndex && isMediaPresent(item)).length;
-      if (adapted.length > Math.max(free, 0))
-        return refuse(__("You have reached the maximum number of media for this channel"));
-      const { isValid, error } = validateSelectedAssets({ selectedAssets: adapted });
-      if (!isValid) return refuse(error);
-      const started = uploadMediaList(adaptAssetFromMediaPicker(adapted));
-      onMediaAdded(getUpdatedMediaList(started, changeIndex));
-    };
-
-    const onKavAssetsSelected = (assets: Row[], changeIndex: number) => {
-      const items = adaptAssetsFromKav(assets);
-      if (items.length === 0) return;
-      const { isValid, error } = validateSelectedAssets({ selectedAssets: items });
-      if (!isValid) return refuse(error);
-      onMediaAdded(getUpdatedMediaList(items, changeIndex));
-    };
-
-    const onMediaSelected: MediaPickerContainerOutputs["onMediaSelected"] = (selectedAssets, changeIndex, meta) => {
-      const pickerType = meta?.pickerType ?? PICKER_TYPES.GALLERY_WITH_CAMERA;
-      if (pickerType === PICKER_TYPES.DAM) return onKavAssetsSelected(selectedAssets, changeIndex);
-      // The device uploader hands over files it has already uploaded.
-      if (pickerType === PICKER_TYPES.DEVICE_MEDIA_UPLOADER)
-        return onMediaAdded(getUpdatedMediaList(selectedAssets as PublisherMediaItem[], changeIndex));
-      if (pickerType === PICKER_TYPES.DOCUMENT_PICKER)
-        return onMediaPickerAssetsSelected(selectedAssets, changeIndex, (file) =>
-          // cast: the document picker's selection arrives as the picked documents themselves
-          getTransformedDocumentAsset(file as never),
-        );
-      return onMediaPickerAssetsSelected(selectedAssets, changeIndex, (asset) => adaptAssetMedia(asset));
-    };
-
-    const onPressRetry = ({ data }: Press) => {
-      const failed = data as PublisherMediaItem | undefined;
-      if (!failed) return;
-      const [again] = uploadMediaList(adaptAssetFromMediaPicker([failed]));
-      const id = PublisherMediaUploader.getMediaIdForMedia(again);
-      onChangeMediaList(
-        updatedMediaList.current.map((item) =>
-          PublisherMediaUploader.getMediaIdForMedia(item) === id ? again! : item,
-        ),
-      );
-    };
-
-    const onPressRemove = ({ index: at = -1 }: Press) => {
-      if (at < 0) return;
-      const removed = updatedMediaList.current[at];
-      const rest = updatedMediaList.current.filter((_item, position) => position !== at);
-      onChangeMediaList(
-        rest,
-        descriptor?.forcedAttachmentType ?? descriptor?.getAttachmentTypeFromMediaList?.(rest) ?? mediaType,
-      );
-      if (PublisherMediaUploader.getMediaUploadStatus(removed) === MEDIA_UPLOAD_STATUS.UPLOADING) {
-        const id = PublisherMediaUploader.getMediaIdForMedia(removed);
-        forgetRemovedUpload(id);
-        uploader.cancelUpload([id]);
-      }
-    };
-
-    // The note lands on the item it was opened for, wherever that item is in the list by then.
-    const addAltText =
-      (identity: string | undefined, at: number) =>
-      ({ note }: { note: string }) => {
-        track(PUBLISHER_EVENTS.PUBLISHER_MEDIA_ALT_TEXT_CHANGE, { channel });
-        const list = updatedMediaList.current;
-        const position = identity ? list.findIndex((item) => identityOf(item) === identity) : at;
-        if (position < 0 || !list[position]) return;
-        onChangeMediaList(list.map((item, i) => (i === position ? { ...item, alternateText: note } : item)));
-      };
-
-    const openAltText = (presentationContext: unknown, at: number) => {
-      const item = updatedMediaList.current[at];
-      const colors = getTheme().colors;
-      Navigation.navigate(Routes.add_note, {
-        toolbarTitle: __("Alt Text"),
-        placeholderText: __("Add alt text here"),
-        headerTitle: __("Add Alt Text"),
-        initialNote: item?.alternateText ?? "",
-        charLimit: descriptor?.altTextCharLimit,
-        showCountIndicator: descriptor?.showCountIndicator,
-        actionBarStyle: { marginTop: 12 },
-        actionsConfig: {
-          primaryAction: {
-            key: "Add",
-            label: __("Add"),
-            testId: "addButton",
-            buttonStyle: { backgroundColor: colors.button_color },
-            onPress: addAltText(identityOf(item), at),
-          },
-          secondaryAction: {
-            key: "Cancel",
-            label: __("Cancel"),
-            testId: "cancelButton",
-            buttonStyle: { backgroundColor: colors.background_color_primary },
-          },
-        },
-        modalProps: {
-          presentationContext,
-          preferredPlacements: [PLACEMENT_TYPE.TOP, PLACEMENT_TYPE.BOTTOM],
-          alignment: ALIGNMENT_TYPES.RIGHT,
-          autoDismiss: false,
-          showHeaderTitle: false,
-          contentSize: { height: 280, minWidth: 340, maxWidth: 350, ...(__IS_WEB ? { width: "34vw" } : {}) },
-        },
-      });
-    };
-
-    const updatePreviewForMediaItem: MediaPickerContainerOutputs["updatePreviewForMediaItem"] = ({
-      mediaItem,
-      previewUrl,
-      localUrl,
-      previewUrlOffset,
-      mediaProperties,
-    }) => ({
-      ...mediaItem,
-      previewImageUrl: previewUrl,
-      previewImage: previewUrl,
-      previewUrl,
-      localThumbNailUrl: localUrl,
-      ...(previewUrlOffset !== null && previewUrlOffset !== undefined
-        ? { previewUrlOffset: Math.round(previewUrlOffset) }
-        : {}),
-      ...(mediaProperties !== null && mediaProperties !== undefined ? { mediaProperties } : {}),
-    });
-
-    const updateMediaItem: MediaPickerContainerOutputs["updateMediaItem"] = ({
-      mediaItem,
-      mediaIndex,
-      index: position,
-    }) => {
-      const list = [...updatedMediaList.current];
-      const at = mediaIndex ?? position;
-      if (typeof at !== "number" || !Number.isInteger(at) || at < 0 || at >= list.length) return;
-      list[at] = mediaItem;
-      onChangeMediaList(list);
-    };
+    const { validateSelectedAssets, onMediaSelected } = mediaSelectionHandlers(editing);
+    const { onPressRetry, onPressRemove, openAltText, updateMediaItem } = mediaItemActions(editing);
 
     const outputs: MediaPickerContainerOutputs = {
       mediaList,
