@@ -54,11 +54,6 @@ export const pendingSplits = [
     reason: "grew past the limit when the formatter wrapped its long lines",
   },
   {
-    file: "src/features/publisher/media/library/DAMAssetsPicker.tsx",
-    name: "DAMAssetsPicker",
-    reason: "grew past the limit when the formatter wrapped its long lines",
-  },
-  {
     file: "src/features/publisher/pipeline/SitePublisherContainer.tsx",
     name: "SitePublisherContainer",
     reason: "grew past the limit when the formatter wrapped its long lines",

@@ -337,6 +337,39 @@ export function AssetsPickerBoards({
   );
 }
 
+/** Cancel, and Add with the number of assets chosen (disabled while none is). */
+function footerActionsFor(selectedCount: number, close: () => void, confirm: () => void): React.JSX.Element[] {
+  return [
+    <Button
+      key="cancel"
+      onPress={close}
+      style={styles.secondaryButton}
+      accessibilityConfig={{ role: "button" }}
+      testId="assetsCancel"
+    >
+      <Text style={[textType("button_bold"), { color: getTheme().colors.text_primary }]}>{__("Cancel")}</Text>
+    </Button>,
+    <Button
+      key="confirm"
+      onPress={confirm}
+      disabled={selectedCount === 0}
+      style={[
+        styles.primaryButton,
+        {
+          backgroundColor:
+            selectedCount === 0 ? getTheme().colors.button_color_disabled : getTheme().colors.button_color,
+        },
+      ]}
+      accessibilityConfig={{ role: "button", "aria-disabled": selectedCount === 0 }}
+      testId="assetsConfirm"
+    >
+      <Text style={[textType("button_bold"), styles.primaryText]}>
+        {selectedCount > 0 ? `${__("Add")} (${selectedCount})` : __("Add")}
+      </Text>
+    </Button>,
+  ];
+}
+
 const DEFAULT_MEDIA_TYPES = [MEDIA_TYPES.PHOTO, MEDIA_TYPES.VIDEO];
 
 /** The picker's body: also the "From DAM" tab of the web media picker. */
@@ -406,35 +439,7 @@ export function DAMAssetsPicker({
   });
   const filterCount = Object.values(assets.filters).reduce((sum, keys) => sum + (keys?.length ?? 0), 0);
 
-  const footerActions = [
-    <Button
-      key="cancel"
-      onPress={close}
-      style={styles.secondaryButton}
-      accessibilityConfig={{ role: "button" }}
-      testId="assetsCancel"
-    >
-      <Text style={[textType("button_bold"), { color: getTheme().colors.text_primary }]}>{__("Cancel")}</Text>
-    </Button>,
-    <Button
-      key="confirm"
-      onPress={confirm}
-      disabled={selectedAssets.length === 0}
-      style={[
-        styles.primaryButton,
-        {
-          backgroundColor:
-            selectedAssets.length === 0 ? getTheme().colors.button_color_disabled : getTheme().colors.button_color,
-        },
-      ]}
-      accessibilityConfig={{ role: "button", "aria-disabled": selectedAssets.length === 0 }}
-      testId="assetsConfirm"
-    >
-      <Text style={[textType("button_bold"), styles.primaryText]}>
-        {selectedAssets.length > 0 ? `${__("Add")} (${selectedAssets.length})` : __("Add")}
-      </Text>
-    </Button>,
-  ];
+  const footerActions = footerActionsFor(selectedAssets.length, close, confirm);
 
   let body: React.ReactNode;
   if (noBoardIds || (!boards.loading && !boards.failed && boards.data.length === 0 && !boards.loading)) {
