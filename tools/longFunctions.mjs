@@ -49,11 +49,6 @@ export const pendingSplits = [
     reason: "grew past the limit when the formatter wrapped its long lines",
   },
   {
-    file: "src/features/publisher/editors/descriptors/GeneralEditor.tsx",
-    name: "GeneralEditorView",
-    reason: "grew past the limit when the formatter wrapped its long lines",
-  },
-  {
     file: "src/features/publisher/pipeline/SitePublisherContainer.tsx",
     name: "SitePublisherContainer",
     reason: "grew past the limit when the formatter wrapped its long lines",

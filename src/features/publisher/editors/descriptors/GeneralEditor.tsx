@@ -57,6 +57,41 @@ export interface GeneralEditorProps extends Row {
   editorErrorContainerStyle?: StyleProp<ViewStyle>;
 }
 
+/**
+ * The text the input shows and its writers (typing, the assistant, an emoji): what is typed shows at
+ * once while the store may catch up later (its writer waits for a pause); a stored text from
+ * elsewhere replaces it.
+ */
+function useShownText(stored: string, onMessageTextChange: GeneralEditorProps["onMessageTextChange"]) {
+  const [text, setText] = useState(stored);
+  // The texts this editor handed on since the store last changed it from elsewhere.
+  const sent = useRef<string[]>([stored]);
+  useEffect(() => {
+    // An echo of what this editor sent, however late, is not news; any other stored text (another
+    // editor, an applied suggestion) replaces what is shown.
+    if (sent.current.includes(stored)) return;
+    sent.current = [stored];
+    setText(stored);
+  }, [stored]);
+  const change = useCallback(
+    (next: string, bypassCheckForSpace?: boolean) => {
+      setText(next);
+      sent.current = [...sent.current.slice(-49), next];
+      onMessageTextChange?.(next, bypassCheckForSpace);
+    },
+    [onMessageTextChange],
+  );
+  const textRef = useRef(text);
+  textRef.current = text;
+  const getInputText = useCallback(() => textRef.current, []);
+  const onApply = useCallback((action: ApplyAction) => change(applyToText(textRef.current, action), true), [change]);
+  const onEmojiSelection = useCallback(
+    (emoji: { native: string }) => change(`${textRef.current}${emoji.native}`),
+    [change],
+  );
+  return { text, change, getInputText, onApply, onEmojiSelection };
+}
+
 function GeneralEditorView(props: GeneralEditorProps): React.JSX.Element {
   const {
     errorObject,
@@ -97,32 +132,7 @@ function GeneralEditorView(props: GeneralEditorProps): React.JSX.Element {
     typeof (currentChannelData?.content as Row | undefined)?.message === "string"
       ? String((currentChannelData!.content as Row).message)
       : "";
-  const [text, setText] = useState(stored);
-  // The texts this editor handed on since the store last changed it from elsewhere.
-  const sent = useRef<string[]>([stored]);
-  useEffect(() => {
-    // An echo of what this editor sent, however late, is not news; any other stored text (another
-    // editor, an applied suggestion) replaces what is shown.
-    if (sent.current.includes(stored)) return;
-    sent.current = [stored];
-    setText(stored);
-  }, [stored]);
-  const change = useCallback(
-    (next: string, bypassCheckForSpace?: boolean) => {
-      setText(next);
-      sent.current = [...sent.current.slice(-49), next];
-      onMessageTextChange?.(next, bypassCheckForSpace);
-    },
-    [onMessageTextChange],
-  );
-  const textRef = useRef(text);
-  textRef.current = text;
-  const getInputText = useCallback(() => textRef.current, []);
-  const onApply = useCallback((action: ApplyAction) => change(applyToText(textRef.current, action), true), [change]);
-  const onEmojiSelection = useCallback(
-    (emoji: { native: string }) => change(`${textRef.current}${emoji.native}`),
-    [change],
-  );
+  const { text, change, getInputText, onApply, onEmojiSelection } = useShownText(stored, onMessageTextChange);
   const linkMedia = (attachment as Row | undefined)?.type === "LINK" ? (attachment as Row) : undefined;
   const thumbnailsEditable = Boolean(
     channelType && PUBLISHER_CONSTANTS.getChannelsPermittedToEditLinkThumbnails().includes(channelType),
