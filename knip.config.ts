@@ -26,6 +26,7 @@ const config: KnipConfig = {
     "src/navigation/shell/CategoryPickerScene.tsx",
     "src/ui/components/support/propTypes.ts",
     "src/features/cards/entityPropTypes.ts",
+    "src/features/reactionCampaigns/table/authorBlock.tsx",
   ],
   // Web-only modules resolve through the web build's `.web` suffix.
   ignoreUnresolved: ["../selectBox/SelectBox"],
@@ -33,10 +34,7 @@ const config: KnipConfig = {
   // Being built now: their imports count, their own unused files and exports are checked once
   // they land.
   ignoreIssues: Object.fromEntries(
-    ["userManagement", "reactionCampaigns", "broadcast", "publisher"].map((feature) => [
-      `src/features/${feature}/**`,
-      ["files", "exports", "types"],
-    ]),
+    ["publisher"].map((feature) => [`src/features/${feature}/**`, ["files", "exports", "types"]]),
   ),
   // Many modules export their component both by name and as the default the lazy loaders take.
   rules: { duplicates: "off" },

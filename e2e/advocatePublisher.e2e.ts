@@ -252,7 +252,7 @@ test.describe("the own-account publisher", () => {
     // The browser's share sheet as a phone's browser offers it (files included), recording what it is handed.
     await page.addInitScript(() => {
       const shared: { files: { name: string; type: string; size: number }[]; text?: string }[] = [];
-      (window as unknown as { __shared: typeof shared }).__shared = shared;
+      window.__shared = shared;
       Object.defineProperty(navigator, "canShare", { configurable: true, value: () => true });
       Object.defineProperty(navigator, "share", {
         configurable: true,
@@ -294,15 +294,11 @@ test.describe("the own-account publisher", () => {
 
     await publisher(page).getByRole("button", { name: "Share", exact: true }).click();
     await expect(page.getByText(/marked as published/)).toBeVisible();
-    const shared = await page.evaluate(
-      () =>
-        (window as unknown as { __shared: { files: { name: string; type: string; size: number }[]; text?: string }[] })
-          .__shared,
-    );
+    const shared = await page.evaluate(() => window.__shared);
     expect(shared).toEqual([
       { files: [expect.objectContaining({ type: "image/png" })], text: "Behind the scenes at the fair." },
     ]);
-    expect(shared[0]!.files[0]!.size).toBeGreaterThan(0);
+    expect(shared[0]!.files![0]!.size).toBeGreaterThan(0);
     await expect
       .poll(async () => (await sharedRecords(page, appUrl)).map((post) => [post.postType, post.snId, post.status]))
       .toEqual([["USER_CREATED", "ig-ava", "SENT"]]);

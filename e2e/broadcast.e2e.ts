@@ -237,12 +237,10 @@ test("a post holding a script and a javascript: link stays inert in the preview"
     const link = pane(page).getByText("Read the results");
     if (await link.count()) await link.first().click();
   }
-  expect(
-    await page.evaluate(() => [
-      (window as unknown as Record<string, unknown>).__broadcastScriptRan,
-      (window as unknown as Record<string, unknown>).__broadcastLinkRan,
-    ]),
-  ).toEqual([undefined, undefined]);
+  expect(await page.evaluate(() => [window.__broadcastScriptRan, window.__broadcastLinkRan])).toEqual([
+    undefined,
+    undefined,
+  ]);
 });
 
 test("the broadcast screen, its preview page and its phone toolbar; its address alone sends nothing", async ({

@@ -12,17 +12,17 @@ async function openPreviews(page: Page, appUrl: string): Promise<void> {
   await expect(page.getByTestId("yammerPreviewCollageView").getByTestId("mediaCollage")).toBeVisible();
 }
 
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+const opened = (page: Page) => page.evaluate(() => window.__opened);
 
 test.describe("the broadcast previews in the web build", () => {
   test.beforeEach(async ({ page }) => {
     // Links leave the app through window.open: record them instead of opening tabs.
     await page.addInitScript(() => {
       const list: string[] = [];
-      (window as unknown as { __opened: string[] }).__opened = list;
-      (window as unknown as { __alerts: number }).__alerts = 0;
+      window.__opened = list;
+      window.__alerts = 0;
       window.alert = () => {
-        (window as unknown as { __alerts: number }).__alerts += 1;
+        window.__alerts += 1;
       };
       window.open = ((url?: string | URL) => {
         list.push(String(url));
@@ -61,7 +61,7 @@ test.describe("the broadcast previews in the web build", () => {
       await preview.getByText("run this").click();
     }
     expect(await opened(page)).toEqual([]);
-    expect(await page.evaluate(() => (window as unknown as { __alerts: number }).__alerts)).toBe(0);
+    expect(await page.evaluate(() => window.__alerts)).toBe(0);
   });
 
   test("the message links and the link cards open their addresses through the link opener", async ({

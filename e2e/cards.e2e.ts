@@ -6,7 +6,7 @@ test.describe("content cards in the web build", () => {
     // Links leave the app through window.open: record them instead of opening tabs.
     await page.addInitScript(() => {
       const opened: string[] = [];
-      (window as unknown as { __opened: string[] }).__opened = opened;
+      window.__opened = opened;
       window.open = ((url?: string | URL) => {
         opened.push(String(url));
         return null;
@@ -33,10 +33,8 @@ test.describe("content cards in the web build", () => {
     await expect(card.getByText("run this")).toBeVisible();
     await expect(card.getByRole("link", { name: "run this" })).toHaveCount(0);
     await card.getByRole("link", { name: "the launch story" }).click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
-      .toContain("https://northwind.example/stories/5");
-    const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+    await expect.poll(() => page.evaluate(() => window.__opened)).toContain("https://northwind.example/stories/5");
+    const opened = await page.evaluate(() => window.__opened);
     expect(opened.some((url) => url.startsWith("javascript:"))).toBe(false);
   });
 
@@ -45,9 +43,7 @@ test.describe("content cards in the web build", () => {
     await expect(card.getByTestId("contentCardImage")).toBeVisible();
     await expect(card.locator("img").first()).toHaveAttribute("src", /photo-1\.png/);
     await card.getByRole("link", { name: "https://northwind.example/people" }).click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
-      .toContain("https://northwind.example/people");
+    await expect.poll(() => page.evaluate(() => window.__opened)).toContain("https://northwind.example/people");
   });
 
   test("a brand post shows its network author, statistics and share action", async ({ page }) => {

@@ -149,14 +149,8 @@ test.describe("opened by another window with a return address", () => {
     await expect.poll(() => popup.url()).not.toContain("token=");
     expect(popup.url()).not.toContain("source=");
     await popup.getByTestId("redirectButton").click();
-    await expect
-      .poll(() =>
-        page.evaluate(() => (window as unknown as { received: { data: string; origin: string }[] }).received.length),
-      )
-      .toBe(1);
-    const [message] = await page.evaluate(
-      () => (window as unknown as { received: { data: string; origin: string }[] }).received,
-    );
+    await expect.poll(() => page.evaluate(() => window.received.length)).toBe(1);
+    const [message] = await page.evaluate(() => window.received);
     expect(message!.data).toMatch(/^[0-9a-f]{64}$/);
     const expected = await page.evaluate(
       async ({ url, key }) => {

@@ -38,11 +38,7 @@ test("a signed-in start at the home asks for the first page once, and the first 
   await expect(page.getByTestId("contentCard").first()).toBeVisible();
   await expect(page.getByText("Scheduled Post", { exact: true })).toBeVisible();
   await page.waitForTimeout(1500);
-  const frames = (
-    await page.evaluate(
-      () => (window as unknown as { __frames: { top: number | null; scheduled: boolean }[] }).__frames,
-    )
-  ).filter((frame) => frame.top !== null);
+  const frames = (await page.evaluate(() => window.__frames)).filter((frame) => frame.top !== null);
   // Drawn once, below the scheduled post, and still there.
   expect(frames.length).toBeGreaterThan(0);
   expect(new Set(frames.map((frame) => frame.top)).size).toBe(1);
@@ -78,7 +74,7 @@ for (const size of [
     await page.goto(`${appUrl}/home`);
     await expect(page.getByTestId("contentCard").nth(1)).toBeVisible();
     await page.waitForTimeout(1500);
-    const frames = await page.evaluate(() => (window as unknown as { __cardFrames: string[] }).__cardFrames);
+    const frames = await page.evaluate(() => window.__cardFrames);
     expect(frames).toHaveLength(1);
   });
 }

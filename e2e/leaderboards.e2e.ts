@@ -189,7 +189,7 @@ test("the information popup shows the configured text with scripts inert, and cl
   const popup = page.getByTestId("leaderboardInfoPopup");
   await expect(popup).toContainText("Earn points by sharing posts");
   await expect(popup.getByText("How ranking works")).toBeVisible();
-  expect(await page.evaluate(() => (window as unknown as { __lbProbe?: number }).__lbProbe)).toBeUndefined();
+  expect(await page.evaluate(() => window.__lbProbe)).toBeUndefined();
   await shoot(page, "info");
   await page.getByTestId("leaderboardInfoClose").click();
   await expect(popup).toBeHidden();

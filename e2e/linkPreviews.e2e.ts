@@ -48,7 +48,7 @@ atBothSizes(() => {
   });
 
   test.describe("with the pictures of the site failing", () => {
-    test.use({ expectedConsoleErrors: [[/status of 404/], { option: true }] as never });
+    test.use({ expectedConsoleErrors: [/status of 404/] });
 
     test("a link preview whose picture cannot load shows its words instead: the site, and the title when known", async ({
       page,

@@ -5,18 +5,17 @@ import { startSignedIn } from "./support/session";
 // The browser's share facility is where the web build hands a post over: record instead of sharing.
 async function recordShares(page: import("@playwright/test").Page) {
   await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    (window as unknown as { __shared: unknown[] }).__shared = shared;
+    const shared: ShareData[] = [];
+    window.__shared = shared;
     Object.defineProperty(navigator, "share", {
       configurable: true,
-      value: async (data: unknown) => void shared.push(data),
+      value: async (data: ShareData) => void shared.push(data),
     });
     Object.defineProperty(navigator, "canShare", { configurable: true, value: () => true });
   });
 }
 
-const shares = (page: import("@playwright/test").Page) =>
-  page.evaluate(() => (window as unknown as { __shared: { text?: string }[] }).__shared);
+const shares = (page: import("@playwright/test").Page) => page.evaluate(() => window.__shared);
 
 test.describe("posts waiting for manual publishing", () => {
   test.beforeEach(async ({ page, appUrl }) => {

@@ -227,7 +227,7 @@ test.describe("the preview pane over a post for nine channels", () => {
     // Links leave the app through window.open: record them instead of opening tabs.
     await page.addInitScript(() => {
       const list: string[] = [];
-      (window as unknown as { __opened: string[] }).__opened = list;
+      window.__opened = list;
       window.open = ((url?: string | URL) => {
         list.push(String(url));
         return null;
@@ -243,7 +243,7 @@ test.describe("the preview pane over a post for nine channels", () => {
     await expect(host(page).getByTestId("facebookPostPreview")).toBeVisible();
   }
 
-  const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+  const opened = (page: Page) => page.evaluate(() => window.__opened);
 
   test("the channel tabs overflow into arrows that scroll them", async ({ page, appUrl }) => {
     await page.setViewportSize(WIDE);

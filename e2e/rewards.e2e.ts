@@ -126,6 +126,32 @@ test("redeeming with a note: one request for a double click, a toast, the card r
   await expect(page.getByTestId("tokensWidgetBalance")).toHaveText("5");
 });
 
+test("while a redemption is on its way, a second Enter or press on the card's Redeem opens no second form", async ({
+  page,
+  appUrl,
+}) => {
+  await openMarketplace(page, appUrl);
+  let answer: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await page.route("**/redeem-reward", async (route) => {
+    await held;
+    await route.continue();
+  });
+  const card = cardOf(page, "Wireless earbuds");
+  await card.getByTestId("redeemRewardButton").click();
+  const form = page.getByTestId("rewardRedeemForm");
+  await form.getByTestId("redeemSubmit").focus();
+  await page.keyboard.press("Enter");
+  await expect(form).toHaveCount(0);
+  // The closed form hands the focus back to the card's Redeem when it can take it: a second Enter lands there.
+  await page.keyboard.press("Enter");
+  await card.getByTestId("redeemRewardButton").click({ force: true });
+  await expect(form).toHaveCount(0);
+  answer();
+  await expect(page.getByText("Reward redeemed successfully")).toBeVisible();
+  await expect(card.getByTestId("rewardStatusBox")).toHaveText("Redeemed");
+});
+
 test.describe("a refusal", () => {
   test.use({ expectedConsoleErrors: [/status of 400/] });
   test("out of stock: a toast, the balance kept, the card reloaded as out of stock", async ({ page, appUrl }) => {

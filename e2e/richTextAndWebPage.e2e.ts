@@ -7,7 +7,7 @@ test("rich text draws server HTML as text with safe links only", async ({ page, 
   // Escaped markup stays text; nothing of the HTML became elements of the page.
   await expect(block.getByText("<img src=x onerror=alert(1)>")).toBeVisible();
   expect(await block.locator('script, img, b, a[href^="javascript"]').count()).toBe(0);
-  expect(await page.evaluate(() => (window as unknown as { __injected?: boolean }).__injected)).toBeUndefined();
+  expect(await page.evaluate(() => window.__injected)).toBeUndefined();
   // Only the allowed link is a link; pressing it reports its address.
   const links = block.getByRole("link");
   await expect(links).toHaveCount(1);

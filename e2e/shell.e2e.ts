@@ -52,7 +52,7 @@ for (const size of SCREEN_SIZES) {
     // One FAQ of every mark, a link among them, and an address the app must never open.
     await page.route("**/api/public/user/authenticated/fetchFaqConfigs**", async (route) => {
       const response = await route.fetch();
-      const faqs = (await response.json()) as { id: string; language: string }[];
+      const faqs = (await response.json()) as Record<string, unknown>[];
       faqs.push({
         id: "4",
         language: "en",
@@ -64,7 +64,7 @@ for (const size of SCREEN_SIZES) {
               '<p>Read <a href="https://northwind.example/rules">the rules</a>, <em>then</em> <b>share</b>. <a href="javascript:alert(1)">Not a link</a><img src="x" onerror="alert(2)"></p>',
           },
         ],
-      } as never);
+      });
       await route.fulfill({ response, json: faqs });
     });
     await withShellProjectConfig(page, { orderedFaqIds: ["3", "1", "4"] });

@@ -48,6 +48,8 @@ atBothSizes(() => {
     page,
     appUrl,
   }) => {
+    // Two members, the publisher and the published post: some 25 s on a quiet machine.
+    test.slow();
     await openApprovals(page, appUrl);
     await card(page, TITLE).getByTestId("ugcAction-APPROVE").click();
     await expect(page.getByText("Successfully approved the post.")).toBeVisible();
@@ -66,12 +68,20 @@ atBothSizes(() => {
     // Sharing starts on; without chosen networks the post would be refused for its missing share copies.
     await publisher(page).getByRole("checkbox", { name: "Enable Social Sharing" }).click();
     await fillRequiredProperties(page);
+    // Back on the moderation screen, it loads its columns again. The cards it kept show before that
+    // answer, and the page's load state does not follow in-app navigation, so the journey waits for
+    // the answer itself: a request sent after the member's sign-in below would go with the member's
+    // session and be refused.
+    const columnsReloaded = page.waitForResponse(
+      (response) => response.url().endsWith("/api/content/publishing/list/ugc-content") && response.ok(),
+    );
     await publisher(page).getByRole("button", { name: "Publish" }).click();
     await expect(page.getByText("Post published successfully")).toBeVisible();
     await expect.poll(() => new URL(page.url()).pathname).toBe("/ugc-management");
-    // Back on the moderation screen, which loads its columns again before the member signs in.
+    await columnsReloaded;
     await expect(page.getByTestId("ugcCard").first()).toBeVisible();
-    await page.waitForLoadState("networkidle");
+    // The moderator's page goes before the session changes, with whatever it still had waiting.
+    await page.goto("about:blank");
 
     // The post names the suggestion, so the member who sent it finds it among its published posts.
     await startSignedIn(page, appUrl, "robin@example.com");

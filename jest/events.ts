@@ -1,6 +1,6 @@
 // Native events for handlers a test calls directly (a hook's `onLayout`, `onScroll`) rather than
 // through a rendered element.
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from "react-native";
+import type { EmitterSubscription, LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from "react-native";
 
 function nativeEvent<T>(payload: T): NativeSyntheticEvent<T> {
   // Handlers read `nativeEvent` only; the event's target, a host element, exists only once rendered.
@@ -20,3 +20,8 @@ export const scrollEvent = (x: number, y = 0): NativeSyntheticEvent<NativeScroll
     layoutMeasurement: { width: 0, height: 0 },
     zoomScale: 1,
   });
+
+/** What a platform listener registration gives back; the app only ever calls its `remove`. */
+export function subscription(remove: () => void = () => undefined): EmitterSubscription {
+  return { remove } as EmitterSubscription;
+}

@@ -27,6 +27,11 @@ export function member(id = MEMBER_ID, extra: AnyRecord = {}) {
   };
 }
 
+/** A message of any kind: the fields every message has, empty unless `extra` gives them. */
+export function universalMessage(extra: Partial<UniversalMessage> = {}): UniversalMessage {
+  return { universalMessageId: "", snType: "", ...extra };
+}
+
 /** A post of the feed (an advocacy message of type 205). */
 export function post(id: string, extra: AnyRecord = {}): UniversalMessage {
   return {

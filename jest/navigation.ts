@@ -3,6 +3,7 @@
 // navigation (the `navigation` prop). Actions are recorded mocks; the queries answer as a focused
 // screen with a way back does, so a test needs no cast to hand it over.
 import type { ParamListBase, RouteProp } from "@react-navigation/native";
+import type { SceneNavigator } from "../src/core/navigationBridge/sceneNavigator";
 import type { NativeNavigation, ScreenNavigation } from "../src/navigation/withNavigation";
 
 type Mocked =
@@ -57,4 +58,20 @@ export function fakeRoute<Params extends object | undefined>(
   params: Params,
 ): RouteProp<ParamListBase> & { params: Params } {
   return { key: `${name}-test`, name, params };
+}
+
+/** The app-wide navigator that layers below navigation call, with every call a recorded mock. */
+export type FakeSceneNavigator = { [K in keyof SceneNavigator]: jest.Mock };
+
+/** A fresh app-wide navigator fake, for `setSceneNavigator`; `overrides` replace members. */
+export function fakeSceneNavigator(overrides: Partial<FakeSceneNavigator> = {}): FakeSceneNavigator {
+  return { navigate: jest.fn(), popScene: jest.fn(), dismissModal: jest.fn(), refresh: jest.fn(), ...overrides };
+}
+
+/** Loads a lazy screen's module as the route prefetch does, giving what it loads; a screen that is not lazy fails. */
+export function preloadScreen(component: unknown): Promise<unknown> {
+  const lazy = (typeof component === "object" || typeof component === "function") && component !== null;
+  if (lazy && "preload" in component && typeof component.preload === "function")
+    return Promise.resolve(component.preload());
+  throw new TypeError("The route's screen is not a lazy one");
 }

@@ -24,7 +24,7 @@ import { batchMiddleware } from "../src/core/store/batching";
 import { promiseMiddleware } from "../src/core/store/promiseMiddleware";
 import type { ReducerTree } from "../src/core/store/reducerTree";
 import { composeResetReducer } from "../src/core/store/rootReducer";
-import type { AppDispatch, StoreState } from "../src/core/store/configureStore";
+import type { AppDispatch, AppStore, StoreState } from "../src/core/store/configureStore";
 import type { RootState } from "../src/core/store/sliceRegistry";
 import { mergeDeep } from "../src/core/utils/records";
 import type { NativeNavigation } from "../src/navigation/withNavigation";
@@ -68,8 +68,13 @@ function signedInState({ member, accounts, preloaded }: TestStoreOptions): AnyRe
 
 export type TestStore = ReturnType<typeof createTestStore>;
 
-/** The test's store with the app's dispatch (thunks, lists and promise actions); its state is read by path. */
-type TypedTestStore = Omit<Store, "dispatch"> & { dispatch: AppDispatch };
+/**
+ * The test's store: an `AppStore` (so the hub, the router and `injectAsyncReducer` take it as the app's
+ * own) with the app's dispatch. Its `getState` is read by path, slices a test left out included; the
+ * typed reading is the `getState` that `createTestStore` hands back beside it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type TypedTestStore = Omit<AppStore, "getState"> & { getState: () => any };
 
 /** A fresh store of the real reducers; `dispatched` records every plain action or batch that reaches it. */
 export function createTestStore({ reducers = {}, ...state }: TestStoreOptions = {}) {
@@ -89,7 +94,13 @@ export function createTestStore({ reducers = {}, ...state }: TestStoreOptions = 
   const dispatch = created.dispatch as AppDispatch;
   // Typed as the app's state so that selectors under test take it; slices a test leaves out are absent.
   const getState = (): StoreState => created.getState() as StoreState;
-  const store: TypedTestStore = { ...created, dispatch };
+  const store: TypedTestStore = {
+    ...created,
+    dispatch,
+    asyncReducers: reducers,
+    rootReducer: composeResetReducer,
+    asyncReducerPathsSet: new Set(),
+  };
   return { store, dispatch, getState, dispatched };
 }
 

@@ -31,7 +31,7 @@ const MEMBERS = 60;
 const TAGS = ["Region", "Product", "Campaign Theme"];
 
 export function makePosts(count = PAGE): UniversalMessage[] {
-  return Array.from({ length: count }, (_, index) => ({
+  return Array.from({ length: count }, (_, index): UniversalMessage => ({
     universalMessageId: `ADVOCACY_201_bench${index}`,
     snType: "ADVOCACY",
     messageType: 201,
@@ -59,11 +59,11 @@ export function makePosts(count = PAGE): UniversalMessage[] {
           : [],
     },
     snStats: {},
-  })) as unknown as UniversalMessage[];
+  }));
 }
 
-/** Answers bulk lookups with one record per key, as the platform would. */
-function installNetwork(): void {
+/** Answers bulk lookups with one record per key, as the platform would; gives the client it installs. */
+function installNetwork() {
   const client = {
     post: async (path: string, body: Record<string, { keys: string[] }>) => {
       if (path !== BULK_LOOKUP_PATH) return { data: {}, status: 200 };
@@ -84,6 +84,7 @@ function installNetwork(): void {
     getApiClient: () => client,
     getProjectController: () => ({ getProjectConfig: () => config }),
   });
+  return client;
 }
 
 const feed = createStreamDuck(["benchFeed"], { byType: {} });
@@ -247,7 +248,7 @@ it("times the store work on a page of 1,000 posts", async () => {
 }, 300_000);
 
 function makeComments(count = PAGE): UniversalMessage[] {
-  return Array.from({ length: count }, (_, index) => ({
+  return Array.from({ length: count }, (_, index): UniversalMessage => ({
     universalMessageId: `ADVOCACY_203_cbench${index}`,
     snType: "ADVOCACY",
     messageType: "203",
@@ -259,20 +260,17 @@ function makeComments(count = PAGE): UniversalMessage[] {
     message: `Comment ${index} for @[m${index % MEMBERS}:Member ${index % MEMBERS}]`,
     senderProfile: { screenName: `Member ${index % MEMBERS}`, snId: `m${index % MEMBERS}` },
     snStats: { ADVOCACY_TOTAL_REPLIES: 0 },
-  })) as unknown as UniversalMessage[];
+  }));
 }
 
 /** One page of comments through the thread's own fetch: one request, one lookup of the mentioned members, one batch. */
 async function runCommentsOnce(
   comments: UniversalMessage[],
 ): Promise<{ writeMs: number; readMs: number; items: number }> {
-  installNetwork();
-  const lookup = (
-    AppController.getApiClient() as unknown as { post: (path: string, body: unknown) => Promise<unknown> }
-  ).post;
+  const lookup = installNetwork().post;
   Object.assign(AppController, {
     getApiClient: () => ({
-      post: (path: string, body: never) =>
+      post: (path: string, body: Record<string, { keys: string[] }>) =>
         path === BULK_LOOKUP_PATH ? lookup(path, body) : Promise.resolve({ data: comments, status: 200 }),
     }),
   });

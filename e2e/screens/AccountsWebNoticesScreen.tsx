@@ -8,7 +8,7 @@ import { AppController } from "../../src/core/AppController";
 import { ToastHost } from "../../src/ui/components/Toast";
 import ExtensionInfoPopup from "../../src/features/accounts/web/ExtensionInfoPopup";
 import NativeShareInfo from "../../src/features/accounts/web/NativeShareInfo";
-import { startSignedInSession } from "./screenSupport";
+import { startSignedInSession, VIEWPORT_HEIGHT } from "./screenSupport";
 
 const ACCOUNT = {
   id: "acc-ig",
@@ -32,7 +32,7 @@ export default function AccountsWebNoticesScreen(): React.JSX.Element {
   const channel = new URLSearchParams(location.search).get("channel") ?? "INSTAGRAM";
   return (
     <Provider store={AppController.getStore()!}>
-      <View style={{ flex: 1, minHeight: "100vh" as never }}>
+      <View style={{ flex: 1, minHeight: VIEWPORT_HEIGHT }}>
         {notice === "extension" ? (
           <ExtensionInfoPopup channel={channel} templateType="POST" />
         ) : (

@@ -20,6 +20,7 @@ import {
 import getContentActions from "../../src/features/share/actions/contentActionSets";
 import { hydrateActionTypes } from "../../src/features/share/actions/hydrateActions";
 import type { ScreenNavigation } from "../../src/navigation/withNavigation";
+import { screenNavigation } from "./screenSupport";
 
 const file = (name: string) => `${window.location.origin}/media-fixtures/${name}`;
 const now = Date.now();
@@ -254,19 +255,16 @@ export default function CardsScreen(): React.JSX.Element {
   const log = useCallback((line: string) => setLines((previous) => [...previous, line]), []);
   // Screens inside a navigator get its navigation; this stand-in writes where a card would go.
   const navigation = useMemo(
-    () => ({
-      navigate: (route: string, params?: Record<string, unknown>) => log(`${route} ${JSON.stringify(params ?? {})}`),
-      goBack: () => undefined,
-      addListener: () => () => undefined,
-      setOptions: () => undefined,
-      isFocused: () => true,
-    }),
+    () =>
+      screenNavigation({
+        navigate: (route: string, params?: Record<string, unknown>) => log(`${route} ${JSON.stringify(params ?? {})}`),
+      }),
     [log],
   );
-  const common = { navigation: navigation as unknown as ScreenNavigation, log };
+  const common = { navigation, log };
   return (
     <Provider store={store}>
-      <NavigationContext.Provider value={navigation as never}>
+      <NavigationContext.Provider value={navigation}>
         <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 16, gap: 16 }}>
           <View style={{ width: 440, maxWidth: "100%", gap: 16 }}>
             <Card testID="textCard" post={posts.text} mode={CARD_MODES.LIST} {...common} />

@@ -14,7 +14,6 @@ import {
   type Reducer,
 } from "redux";
 import { thunk } from "redux-thunk";
-import type { ProjectConfig } from "../../src/core/config/ProjectConfig";
 import { promiseMiddleware } from "../../src/core/store/promiseMiddleware";
 import { storeCoreSlices } from "../../src/store/slices";
 import { updateCommunityUserExtras } from "../../src/store/slices/communityUserExtrasSlice";
@@ -53,14 +52,14 @@ async function startSession(): Promise<void> {
     const projectController = controller.projectController;
     const original = projectController.getProjectConfig.bind(projectController);
     projectController.getProjectConfig = () => {
-      const config = original() as unknown as Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+      const config = original();
       return {
         ...config,
         sharing: {
           ...config.sharing,
           channelSnIds: config.sharing?.channelSnIds ?? ["LINKEDIN", "TWITTER", "FACEBOOK"],
         },
-      } as unknown as ProjectConfig;
+      };
     };
   });
   store.dispatch(updateCommunityUserExtras("PROFILES", { [String(member.id)]: member.profiles ?? [] }));
@@ -93,7 +92,7 @@ export default function ManualPublishScreen(): React.JSX.Element {
   if (!ready) return <Text>Starting</Text>;
   return (
     <Provider store={store}>
-      <NavigationContext.Provider value={navigation as never}>
+      <NavigationContext.Provider value={navigation}>
         <ScrollView
           style={{ flex: 1 }}
           contentContainerStyle={{ width: 420, maxWidth: "100%", gap: 16, paddingVertical: 16 }}

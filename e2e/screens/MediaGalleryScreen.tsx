@@ -7,6 +7,7 @@ import { getTransformedMedia } from "../../src/features/media/model/mediaTransfo
 import { MediaPreview } from "../../src/features/media/preview/MediaPreview";
 import { AttachmentView } from "../../src/features/media/views/AttachmentView";
 import { ItemMediaContent } from "../../src/features/media/views/ItemMediaContent";
+import { screenNavigation } from "./screenSupport";
 
 const file = (name: string) => `${window.location.origin}/media-fixtures/${name}`;
 
@@ -29,10 +30,11 @@ const post = {
 export default function MediaGalleryScreen(): React.JSX.Element {
   const [preview, setPreview] = useState<Record<string, unknown> | undefined>(undefined);
   const navigation = useMemo(
-    () => ({
-      navigate: (_route: string, params?: Record<string, unknown>) => setPreview(params),
-      goBack: () => setPreview(undefined),
-    }),
+    () =>
+      screenNavigation({
+        navigate: (_route: string, params?: Record<string, unknown>) => setPreview(params),
+        goBack: () => setPreview(undefined),
+      }),
     [],
   );
   const collage: AttachmentItem = useMemo(
@@ -53,7 +55,7 @@ export default function MediaGalleryScreen(): React.JSX.Element {
   }
   return (
     // Screens inside a navigator get its navigation; this stand-in opens the preview in place.
-    <NavigationContext.Provider value={navigation as never}>
+    <NavigationContext.Provider value={navigation}>
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 16, width: 420 }}>
         <Text>Card media</Text>
         <View style={{ width: 380 }}>

@@ -14,7 +14,7 @@ AppController.initialize();
 AppController.getInstance()?.onUpdateProjectEnvironmentConfig({
   projectId: "100001",
   serverIdentifier: "PROD",
-} as never);
+});
 
 export default function MediaUploadScreen(): React.JSX.Element {
   const [picked, setPicked] = useState<PickedAsset | undefined>(undefined);

@@ -8,17 +8,9 @@ import { NavigationContext } from "@react-navigation/native";
 import React, { useMemo, useState } from "react";
 import { Pressable, ScrollView, Text } from "react-native";
 import { Provider, useSelector } from "react-redux";
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Middleware,
-  type Reducer,
-} from "redux";
-import { thunk } from "redux-thunk";
+import { combineReducers, type Reducer } from "redux";
 import { AppController } from "../../src/core/AppController";
-import { batchMiddleware, enableBatching } from "../../src/core/store/batching";
-import { promiseMiddleware } from "../../src/core/store/promiseMiddleware";
+import { enableBatching } from "../../src/core/store/batching";
 import { storeCoreSlices } from "../../src/store/slices";
 import { ToastHost } from "../../src/ui/components/Toast";
 import { StyleSheet } from "../../src/ui/kit";
@@ -34,6 +26,7 @@ import {
   type PublisherValidatorInterface,
 } from "../../src/features/publisher/state/validation/PublisherValidator";
 import { screenNavigation } from "./screenSupport";
+import { screenStore } from "./screenStore";
 
 const METADATA = {
   contentLists: [
@@ -66,12 +59,11 @@ const core = combineReducers(
   Object.fromEntries(Object.entries(storeCoreSlices).map(([key, slice]) => [key, slice.reducer as Reducer])),
 );
 const user: Reducer = (state = {}) => state;
-const store = createStore(
+const store = screenStore(
   enableBatching(combineReducers({ core, user, sitePublisher: composeSitePublisherReducers as Reducer }) as Reducer),
   {
     sitePublisher: { ...publisherInitialState, metaData: { ...publisherInitialState.metaData, data: METADATA } },
-  } as never,
-  applyMiddleware(thunk, promiseMiddleware as Middleware, batchMiddleware),
+  },
 );
 
 const page = <T,>(list: readonly T[], keyword: string, pageNumber: number, size: number, name: (item: T) => string) => {
@@ -104,7 +96,7 @@ const client = {
   },
 };
 // The screen's own service hub: its store and the answering client.
-AppController.getStore = (() => store) as never;
+AppController.getStore = () => store;
 AppController.getApiClient = (() => client) as never;
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
@@ -191,7 +183,7 @@ export default function PublisherEditorsSettingsScreen(): React.JSX.Element {
   const navigation = useMemo(() => screenNavigation({ navigate: () => undefined, goBack: () => undefined }), []);
   return (
     <Provider store={store}>
-      <NavigationContext.Provider value={navigation as never}>
+      <NavigationContext.Provider value={navigation}>
         <PublisherValidator render={(props) => <Body {...(props as PublisherValidatorInterface)} />} />
         <ToastHost />
       </NavigationContext.Provider>

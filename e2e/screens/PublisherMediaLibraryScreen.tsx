@@ -5,16 +5,8 @@ import { NavigationContext } from "@react-navigation/native";
 import React, { useEffect, useState } from "react";
 import { Image, Pressable, Text, View } from "react-native";
 import { Provider } from "react-redux";
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Middleware,
-  type Reducer,
-} from "redux";
-import { thunk } from "redux-thunk";
-import { batchMiddleware, enableBatching } from "../../src/core/store/batching";
-import { promiseMiddleware } from "../../src/core/store/promiseMiddleware";
+import { combineReducers, type Reducer } from "redux";
+import { enableBatching } from "../../src/core/store/batching";
 import { storeCoreSlices } from "../../src/store/slices";
 import { fetchUserPermissions } from "../../src/core/launcher/launcherSlice";
 import { ToastHost } from "../../src/ui/components/Toast";
@@ -24,21 +16,21 @@ import { allowedAssetBoards, canUseAssetLibrary } from "../../src/features/publi
 import { DAMAssetsPicker } from "../../src/features/publisher/media/library/DAMAssetsPicker";
 import { VideoFramePicker } from "../../src/features/publisher/media/videoThumbnail/VideoFramePicker";
 import type { VideoFrameSelection } from "../../src/features/publisher/media/videoThumbnail/videoFrames";
-import { screenNavigation, startSignedInSession } from "./screenSupport";
+import { screenNavigation, startSignedInSession, VIEWPORT_HEIGHT } from "./screenSupport";
+import { screenStore } from "./screenStore";
 
 const core = combineReducers(
   Object.fromEntries(Object.entries(storeCoreSlices).map(([key, slice]) => [key, slice.reducer as Reducer])),
 );
 const user: Reducer = (state = {}) => state;
-const store = createStore(
+const store = screenStore(
   enableBatching(
     combineReducers({
       core,
       user,
-      [ASSET_MANAGER_KEY]: combineReducers(assetManagerSlice.reducers as never),
+      [ASSET_MANAGER_KEY]: combineReducers(assetManagerSlice.reducers),
     }) as Reducer,
   ),
-  applyMiddleware(thunk, promiseMiddleware as Middleware, batchMiddleware),
 );
 const navigation = screenNavigation({ navigate: () => undefined, dismissScene: () => undefined });
 const section = new URLSearchParams(window.location.search).get("part") ?? "library";
@@ -81,12 +73,7 @@ function Frames() {
   }, []);
   if (!media) return <Text>Uploading the video</Text>;
   // The picker closes its scene by going back: here that folds it away.
-  const close = {
-    ...screenNavigation({ navigate: () => undefined }),
-    getState: () => undefined,
-    canGoBack: () => true,
-    goBack: () => setOpen(false),
-  };
+  const close = screenNavigation({ navigate: () => undefined, goBack: () => setOpen(false) });
   return (
     <View style={{ flex: 1 }}>
       {frame ? (
@@ -100,7 +87,7 @@ function Frames() {
         </View>
       ) : null}
       {open ? (
-        <NavigationContext.Provider value={close as never}>
+        <NavigationContext.Provider value={close}>
           <VideoFramePicker media={media} onFrameSelected={setFrame} />
         </NavigationContext.Provider>
       ) : (
@@ -117,13 +104,13 @@ export default function PublisherMediaLibraryScreen(): React.JSX.Element {
   useEffect(() => {
     // The member's rights as the platform answers them, as the launcher loads them in the app.
     void startSignedInSession()
-      .then(() => store.dispatch(fetchUserPermissions() as never))
+      .then(() => store.dispatch(fetchUserPermissions()))
       .finally(() => setReady(true));
   }, []);
   return (
     <Provider store={store}>
-      <NavigationContext.Provider value={navigation as never}>
-        <View style={{ flex: 1, height: "100vh" as never }}>
+      <NavigationContext.Provider value={navigation}>
+        <View style={{ flex: 1, height: VIEWPORT_HEIGHT }}>
           {ready ? section === "frames" ? <Frames /> : <Library /> : null}
         </View>
         <ToastHost />

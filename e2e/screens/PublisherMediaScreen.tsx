@@ -10,7 +10,7 @@ import AssetsPickerScreen from "../../src/features/publisher/media/AssetsPickerS
 import { MediaItem } from "../../src/features/publisher/media/MediaItem";
 import { getMediaUploaderTabs } from "../../src/features/publisher/media/uploaderActions";
 import type { PublisherMediaItem } from "../../src/features/publisher/media/PublisherMediaUploader";
-import { startSignedInSession } from "./screenSupport";
+import { startSignedInSession, VIEWPORT_HEIGHT } from "./screenSupport";
 
 export default function PublisherMediaScreen(): React.JSX.Element {
   const [ready, setReady] = useState(false);
@@ -31,9 +31,7 @@ export default function PublisherMediaScreen(): React.JSX.Element {
   });
   return (
     <Provider store={AppController.getStore()!}>
-      <View
-        style={{ flex: 1, minHeight: "100vh" as never, alignItems: "center", justifyContent: "center", padding: 8 }}
-      >
+      <View style={{ flex: 1, minHeight: VIEWPORT_HEIGHT, alignItems: "center", justifyContent: "center", padding: 8 }}>
         {open ? (
           <AssetsPickerScreen
             route={{ params: { title: "Add Media", pickerTabs: tabs } }}

@@ -27,6 +27,7 @@ import {
   onChannelContentAdditionalChange,
 } from "../../src/features/publisher/state/publisherContentSlice";
 import { PublisherPreviewsContainer } from "../../src/features/publisher/previews/PublisherPreviewsContainer";
+import { VIEWPORT_HEIGHT } from "./screenSupport";
 
 const file = (name: string) => `${window.location.origin}/media-fixtures/${name}`;
 const FACEBOOK = "FACEBOOK:FBPAGE";
@@ -93,7 +94,7 @@ const core = combineReducers(
 const user: Reducer = (state = {}) => state;
 const store = createStore(
   enableBatching(combineReducers({ core, user, sitePublisher: composeSitePublisherReducers as Reducer }) as Reducer),
-  preloaded as never,
+  preloaded,
   applyMiddleware(thunk, promiseMiddleware as Middleware, batchMiddleware),
 );
 
@@ -159,7 +160,7 @@ const KINDS: Record<string, { template: string; attachment: Record<string, unkno
 };
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
-  screen: { flex: 1, minHeight: "100vh" as never, backgroundColor: colors.background_color_secondary },
+  screen: { flex: 1, minHeight: VIEWPORT_HEIGHT, backgroundColor: colors.background_color_secondary },
   wide: { flexDirection: "row" },
   controls: { padding: 16, gap: 8, flexShrink: 1 },
   buttons: { flexDirection: "row", flexWrap: "wrap", gap: 8 },

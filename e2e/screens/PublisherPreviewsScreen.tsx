@@ -93,7 +93,7 @@ const core = combineReducers(
 const user: Reducer = (state = {}) => state;
 const store = createStore(
   enableBatching(combineReducers({ core, user, sitePublisher: composeSitePublisherReducers as Reducer }) as Reducer),
-  { sitePublisher: { ...initialState, content: contentFor(FIRST_TEXT, 2), additional: ADDITIONAL } } as never,
+  { sitePublisher: { ...initialState, content: contentFor(FIRST_TEXT, 2), additional: ADDITIONAL } },
   applyMiddleware(thunk, promiseMiddleware as Middleware, batchMiddleware),
 );
 

@@ -68,7 +68,7 @@ const store = createStore(
   enableBatching(combineReducers({ core, user, sitePublisher: composeSitePublisherReducers as Reducer }) as Reducer),
   {
     sitePublisher: { ...publisherInitialState, metaData: { ...publisherInitialState.metaData, data: METADATA } },
-  } as never,
+  },
   applyMiddleware(thunk, promiseMiddleware as Middleware, batchMiddleware),
 );
 
@@ -166,7 +166,7 @@ export default function PublisherWorkflowScreen(): React.JSX.Element {
   const navigation = useMemo(() => screenNavigation({ navigate: () => undefined }), []);
   return (
     <Provider store={store}>
-      <NavigationContext.Provider value={navigation as never}>
+      <NavigationContext.Provider value={navigation}>
         <Pane />
         <ToastHost />
       </NavigationContext.Provider>

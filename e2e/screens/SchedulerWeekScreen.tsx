@@ -170,7 +170,7 @@ export default function SchedulerWeekScreen(): React.JSX.Element {
   if (!ready) return <Text>Starting</Text>;
   return (
     <Provider store={store}>
-      <NavigationContext.Provider value={navigation as never}>
+      <NavigationContext.Provider value={navigation}>
         <DragAndDropRoot>
           <View style={{ flex: 1 }}>
             <Week />

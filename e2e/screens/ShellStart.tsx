@@ -18,7 +18,7 @@ export function SignedInShell({ children }: { children: ReactNode }): React.JSX.
       await initializeAppSession();
       const started = AppController.getInstance()?.getStore();
       if (!started) return;
-      await (started.dispatch(fetchCurrentUser() as never) as unknown as Promise<unknown>);
+      await started.dispatch(fetchCurrentUser());
       setStore(started);
     })();
   }, []);

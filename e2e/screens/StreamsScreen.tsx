@@ -349,8 +349,8 @@ export default function StreamsScreen(): React.JSX.Element {
         <Stack.Screen name="Main" component={Main} />
         <Stack.Screen
           name={Routes.PopoverModal}
-          component={Popover as never}
-          options={{ presentation: "transparentModal", animation: "none" } as never}
+          component={Popover}
+          options={{ presentation: "transparentModal", animation: "none" }}
         />
       </Stack.Navigator>
     </NavigationContainer>

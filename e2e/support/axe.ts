@@ -26,8 +26,7 @@ export async function seriousAxeViolations(page: Page): Promise<AxeViolation[]> 
     await session.detach();
   }
   const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: Document) => Promise<{ violations: AxeViolation[] }> } })
-      .axe;
+    const axe = window.axe;
     return (await axe.run(document)).violations;
   });
   return violations.filter((violation) => violation.impact === "serious" || violation.impact === "critical");

@@ -105,7 +105,7 @@ export function watchConsole(page: Page, allowed: RegExp[] = []): void {
   // Where the last press landed: a menu or pop-over that opens is measured against it.
   void page.addInitScript(() => {
     const record = (box: { left: number; top: number; right: number; bottom: number }) => {
-      (window as unknown as { __lastPress?: typeof box }).__lastPress = {
+      window.__lastPress = {
         left: box.left,
         top: box.top,
         right: box.right,
@@ -561,9 +561,7 @@ async function layoutProblems(page: Page): Promise<string[]> {
       const expanded = Array.from(
         document.querySelectorAll('[aria-expanded="true"][aria-haspopup]:not([aria-haspopup="false"])'),
       ).filter(shown);
-      const press = (
-        window as unknown as { __lastPress?: { left: number; top: number; right: number; bottom: number } }
-      ).__lastPress;
+      const press = window.__lastPress;
       const opener = expanded.length === 1 ? expanded[0]!.getBoundingClientRect() : press;
       const floating = (element: Element) => {
         for (let box: Element | null = element; box && box !== document.body; box = box.parentElement)

@@ -1253,16 +1253,16 @@ describe("the publisher: who may act on a post and what a request may set", () =
     ["PUT /api/content/publishing/draft/schedule/:id", ["author", "template right"]],
     ["POST /api/content/publishing/outbound/:id/publish", ["template right"]],
     ["POST /api/content/publishing/outbound/:id/reschedule", ["template right"]],
-    [
-      "POST /api/content/publishing/:postId/approve",
-      ["approver", "template right"],
-      "p:feed_content:publish_without_approval",
-    ],
-    [
-      "POST /api/content/publishing/:postId/reject",
-      ["approver", "template right"],
-      "p:feed_content:publish_without_approval",
-    ],
+    ...(["/api/content/publishing/:postId", "/api/content/publishing/outbound/:postId"] as const).flatMap((base) =>
+      (["approve", "reject"] as const).map(
+        (verb) =>
+          [
+            `POST ${base}/${verb}` as const,
+            ["approver", "template right"],
+            "p:feed_content:publish_without_approval",
+          ] as const,
+      ),
+    ),
   ] as const;
   type Attempt = {
     route: (typeof DECLARED)[number][0];
@@ -1374,41 +1374,53 @@ describe("the publisher: who may act on a post and what a request may set", () =
         }),
       status: 403,
     },
-    // An approver's answer: a waiting post, its approver, its template.
-    ...(["approve", "reject"] as const).flatMap((verb) => {
-      const route = `POST /api/content/publishing/:postId/${verb}` as const;
-      const answer = (id: string, token: string) =>
-        as(token, {
-          method: "POST",
-          url: `${PUBLISHING}/${post(id).assetId}/${verb}`,
-          payload: { version: Number(post(id).version) + 1, comment: "Not yet" },
-        });
-      return [
-        {
-          route,
-          rule: "approver",
-          label: `an approver ${verb}s a post that is not waiting for approval`,
-          send: () => answer("op-1", "slack"),
-          status: 400,
-        },
-        {
-          route,
-          rule: "approver",
-          label: `an approver ${verb}s a waiting post that names another approver`,
-          setUp: () => void (post("op-9").approval = { approvalOption: "APPROVER_USER", approverUserId: ROBIN }),
-          send: () => answer("op-9", "slack"),
-          status: 400,
-        },
-        {
-          route,
-          rule: "template right",
-          label: `an approver without the announcement right ${verb}s a waiting announcement`,
-          setUp: () => announce("op-9"),
-          send: () => answer("op-9", "ava"),
-          status: 403,
-        },
-      ];
-    }),
+    // An approver's answer, from the publisher (by asset id, the next version) or from content
+    // management (by id, the listed version): a waiting post, its approver, its template.
+    ...(["publisher", "content management"] as const).flatMap((road) =>
+      (["approve", "reject"] as const).flatMap((verb) => {
+        const route =
+          road === "publisher"
+            ? (`POST /api/content/publishing/:postId/${verb}` as const)
+            : (`POST /api/content/publishing/outbound/:postId/${verb}` as const);
+        const answer = (id: string, token: string) =>
+          as(token, {
+            method: "POST",
+            url:
+              road === "publisher"
+                ? `${PUBLISHING}/${post(id).assetId}/${verb}`
+                : `${PUBLISHING}/outbound/${id}/${verb}`,
+            payload: {
+              version: Number(post(id).version) + (road === "publisher" ? 1 : 0),
+              comment: "Not yet",
+            },
+          });
+        return [
+          {
+            route,
+            rule: "approver",
+            label: `an approver ${verb}s from ${road} a post that is not waiting for approval`,
+            send: () => answer("op-1", "slack"),
+            status: 400,
+          },
+          {
+            route,
+            rule: "approver",
+            label: `an approver ${verb}s from ${road} a waiting post that names another approver`,
+            setUp: () => void (post("op-9").approval = { approvalOption: "APPROVER_USER", approverUserId: ROBIN }),
+            send: () => answer("op-9", "slack"),
+            status: 400,
+          },
+          {
+            route,
+            rule: "template right",
+            label: `an approver without the announcement right ${verb}s from ${road} a waiting announcement`,
+            setUp: () => announce("op-9"),
+            send: () => answer("op-9", "ava"),
+            status: 403,
+          },
+        ];
+      }),
+    ),
   ];
 
   it("declares its rules about the post beside the publishing right, and the table below proves each one", () => {

@@ -104,8 +104,7 @@ export async function stampFirstVisible(page: Page, target: Target): Promise<voi
 export async function firstVisibleAt(page: Page, target: Target): Promise<number> {
   await page.waitForSelector(target, { state: "visible", timeout: 30_000 });
   const { stamped, now } = await page.evaluate(() => ({
-    // cast: the stamp the app's bench hook leaves on the window is not in the DOM's Window type
-    stamped: (window as unknown as { __firstVisibleAt?: number }).__firstVisibleAt,
+    stamped: window.__firstVisibleAt,
     now: performance.now(),
   }));
   return stamped ?? now;

@@ -2,7 +2,7 @@
 // its statistics read, then stored and listed (the stand-in network answers at once).
 import { performance } from "node:perf_hooks";
 import { recordStoreFigures } from "./benchContext";
-import { AppController } from "../../src/core/AppController";
+import { mockApiClient } from "../../jest/network";
 import { createTestStore } from "../../jest/renderWithProviders";
 import { BULK_LOOKUP_PATH } from "../../src/store/lookups/lookupConstants";
 import { REPORTING_QUERY_PATH } from "../../src/store/reporting/reportingConstants";
@@ -55,11 +55,10 @@ function answer(path: string, body: AnyRecord): unknown {
 }
 
 test("content management: storing a page of 18 with its lookups", async () => {
-  const client = {
+  mockApiClient({
     post: async (path: string, body: AnyRecord) => ({ data: answer(path, body), status: 200 }),
     get: async () => ({ data: {} }),
-  };
-  jest.spyOn(AppController, "getApiClient").mockReturnValue(client as never);
+  });
   const times: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const test = createTestStore({ reducers: { contentManagement: contentManagementReducer } });

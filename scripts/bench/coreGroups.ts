@@ -94,10 +94,7 @@ async function searchOnce(page: Page, appUrl: string): Promise<number> {
   await page.getByTestId("searchBoxInput").fill("northwind");
   const typedAt = await page.evaluate(() => performance.now());
   await page.waitForSelector(FIRST_RESULT_CARD, { state: "visible", timeout: 30_000 });
-  const shownAt = await page.evaluate(
-    // cast: the stamp the app's bench hook leaves on the window is not in the DOM's Window type
-    () => (window as unknown as { __firstResultAt?: number }).__firstResultAt ?? performance.now(),
-  );
+  const shownAt = await page.evaluate(() => window.__firstResultAt ?? performance.now());
   return shownAt - typedAt;
 }
 

@@ -31,8 +31,8 @@ async function main(): Promise<void> {
       await page.waitForSelector(FIRST_CARD, { state: "visible", timeout: 30_000 });
       // AFTER_MS=<ms> keeps profiling that long after the first card (the work Lighthouse counts up to its idle point).
       await page.waitForTimeout(Number(process.env.AFTER_MS ?? 300));
-      const card = await page.evaluate(() => (window as unknown as { __card: number }).__card);
-      const longTasks = await page.evaluate(() => (window as unknown as { __long: [number, number][] }).__long);
+      const card = (await page.evaluate(() => window.__card)) ?? Number.NaN;
+      const longTasks = (await page.evaluate(() => window.__long)) ?? [];
       const stopAt = await page.evaluate(() => performance.now());
       const { profile } = (await cdp.send("Profiler.stop")) as {
         profile: { nodes: ProfileNode[]; startTime: number; endTime: number; samples: number[]; timeDeltas: number[] };

@@ -25,7 +25,6 @@ async function main(): Promise<void> {
         await page.waitForSelector(FIRST_CARD, { state: "visible", timeout: 30_000 });
         await page.waitForTimeout(1500);
         const result = await page.evaluate(() => {
-          const w = window as unknown as { __long: number[][]; __card: number };
           const resources = performance.getEntriesByType("resource").map((e) => {
             const r = e as PerformanceResourceTiming;
             return [
@@ -37,8 +36,8 @@ async function main(): Promise<void> {
           });
           const marks = performance.getEntriesByType("mark").map((m) => [Math.round(m.startTime), m.name]);
           return {
-            card: Math.round(w.__card),
-            long: w.__long,
+            card: Math.round(window.__card ?? Number.NaN),
+            long: window.__long,
             resources,
             marks,
             nav: performance.getEntriesByType("navigation").map((n) => {

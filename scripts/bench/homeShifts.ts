@@ -35,12 +35,11 @@ async function main(): Promise<void> {
         await page.goto(`${platform.url}/home`, { waitUntil: "commit" });
         await page.waitForSelector(FIRST_CARD, { state: "visible", timeout: 30_000 });
         await page.waitForTimeout(Number(process.env.SETTLE_MS ?? 4000));
-        const shifts = await page.evaluate(() => (window as unknown as { __shifts: unknown[] }).__shifts);
+        const shifts = (await page.evaluate(() => window.__shifts)) ?? [];
         console.log(`--- run ${run} at ${width}x${height}`);
-        for (const shift of shifts as { at: number; value: number; sources: unknown[] }[])
+        for (const shift of shifts)
           console.log(`${shift.at} ms ${shift.value.toFixed(4)} ${JSON.stringify(shift.sources)}`);
-        if (process.env.COLUMN)
-          console.log((await page.evaluate(() => (window as unknown as { __column: string[] }).__column)).join("\n"));
+        if (process.env.COLUMN) console.log(((await page.evaluate(() => window.__column)) ?? []).join("\n"));
         if (process.env.SHOT) await page.screenshot({ path: process.env.SHOT });
         await page.close();
       }

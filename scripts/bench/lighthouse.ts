@@ -159,12 +159,11 @@ async function drawnFigures(context: BrowserContext, url: string, drawn: string)
   const page = context.pages()[0] ?? (await context.newPage());
   await stampDrawn(page, drawn);
   await page.goto(url, { waitUntil: "commit" });
-  await page.waitForFunction(() => (window as unknown as { __drawn?: unknown }).__drawn, undefined, {
+  await page.waitForFunction(() => window.__drawn, undefined, {
     timeout: 30_000,
   });
-  const figures = await page.evaluate(
-    () => (window as unknown as { __drawn: { atMs: number; requests: number; bytes: number } }).__drawn,
-  );
+  const figures = await page.evaluate(() => window.__drawn);
+  if (!figures) throw new Error(`${drawn} was drawn but its figures are missing`);
   return { requests: figures.requests, kib: figures.bytes / 1024, atMs: figures.atMs };
 }
 

@@ -46,11 +46,10 @@ async function main(): Promise<void> {
         await printCpu(
           cdp,
           await page.evaluate(() => performance.now()),
-          await page.evaluate(() => (window as unknown as { __first: number }).__first),
+          await page.evaluate(() => window.__first ?? Number.NaN),
         );
       await page.waitForTimeout(500);
       const result = await page.evaluate(() => {
-        const w = window as unknown as { __long: number[][]; __first: number };
         const resources = performance.getEntriesByType("resource").map((e) => {
           const r = e as PerformanceResourceTiming;
           return [
@@ -60,7 +59,7 @@ async function main(): Promise<void> {
             r.name.replace(location.origin, ""),
           ];
         });
-        return { first: Math.round(w.__first), long: w.__long, resources };
+        return { first: Math.round(window.__first ?? Number.NaN), long: window.__long ?? [], resources };
       });
       const before = result.resources.filter((r) => Number(r[0]) < result.first + 100);
       // Over HTTP/1.1 each file costs a round trip on one of six connections: the count tells the queue.

@@ -15,12 +15,10 @@ const STEPS = 20;
 
 test("publisher media: progress of ten parallel uploads", () => {
   const progress: ((event: { loaded: number; total: number }) => void)[] = [];
-  jest.spyOn(mediaUploadService, "uploadMedia").mockImplementation(((request: {
-    onUploadProgress: (event: { loaded: number; total: number }) => void;
-  }) => {
-    progress.push(request.onUploadProgress);
+  jest.spyOn(mediaUploadService, "uploadMedia").mockImplementation((request) => {
+    if (request.onUploadProgress) progress.push(request.onUploadProgress);
     return new Promise(() => undefined);
-  }) as never);
+  });
   const items = PublisherMediaUploader.initialize().uploadMediaList(
     Array.from({ length: UPLOADS }, (_, index) => ({
       type: "PHOTO",

@@ -106,7 +106,7 @@ describe("App", () => {
   });
 
   it("shows the start-up cover at once, and on a first start whose sync fails says so and tries again when asked", async () => {
-    // A community this run has never configured: nothing cached, neither stored nor in memory.
+    // A community this run has not configured yet: nothing cached, neither stored nor in memory.
     const community = { ...TEST_ENVIRONMENT, projectId: "100077" };
     await store({ [Preferences.LoggedInUser]: member, [PROJECT_PREFERENCE_KEYS.environment]: community });
     jest.spyOn(console, "log").mockImplementation(() => undefined);

@@ -1,10 +1,9 @@
 import { setPlatform } from "../../jest/platform";
 import { Routes } from "../navigation/Routes";
 import type { RouteTable } from "../navigation/sceneConstants";
+import { preloadScreen } from "../../jest/navigation";
 
-type Lazy = { preload: () => unknown };
-const screenOf = (table: RouteTable, route: string) =>
-  Promise.resolve((table[route]?.routeConfig.component as unknown as Lazy).preload());
+const screenOf = (table: RouteTable, route: string) => preloadScreen(table[route]?.routeConfig.component);
 const unbuilt = () => (require("../navigation/screens/UnbuiltScreen") as { default: unknown }).default;
 
 // The route tables import no feature: losing a registration here would show the stand-in screen

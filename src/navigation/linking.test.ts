@@ -10,7 +10,9 @@ import { Routes } from "./Routes";
 // A signed-in tree's addresses as the tree builds them: a few modules as tabs, every other route a scene.
 const TAB_ROUTES = [Routes.home, Routes.forum, Routes.topic_threads, Routes.settings, Routes.notification];
 const config = buildLinkingConfig({
-  routes: Object.keys(RoutePaths).filter((route) => route !== Routes.tabBar && !TAB_ROUTES.includes(route as never)),
+  routes: Object.keys(RoutePaths).filter(
+    (route) => route !== Routes.tabBar && !(TAB_ROUTES as readonly string[]).includes(route),
+  ),
   tabRoutes: TAB_ROUTES,
   initialRouteName: Routes.tabBar,
 })!;
@@ -78,13 +80,13 @@ describe("writing a state as an address", () => {
         return;
       }
       if (!state) return;
-      expect(getPathFromState(state as never, config)).toBe(getPathFromStateDefault(state, config));
+      expect(getPathFromState(state, config)).toBe(getPathFromStateDefault(state, config));
     },
   );
 
   it("writes a query that names a nested screen as the whole config writes it", () => {
     const state = { routes: [{ name: Routes.tabBar, params: { [QUERY_PARAMS_KEY]: { screen: Routes.forum } } }] };
     const addressed = { routes: [{ name: Routes.tabBar, params: { screen: Routes.forum } }] };
-    expect(getPathFromState(state as never, config)).toBe(getPathFromStateDefault(addressed, config));
+    expect(getPathFromState(state, config)).toBe(getPathFromStateDefault(addressed, config));
   });
 });

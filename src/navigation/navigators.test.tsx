@@ -25,11 +25,11 @@ import {
   handlePublicSiteRedirect,
   resetLaunchLinkForTests,
 } from "./signedOut/unauthRedirects";
+import { subscription } from "../../jest/events";
 
 const SITE = "https://advocates.example.com";
 const store = () => AppController.getStore()!;
-const signIn = (user: Record<string, unknown>) =>
-  AppController.getInstance()!.initializeUserSession({ user: user as never });
+const signIn = (user: Record<string, unknown>) => AppController.getInstance()!.initializeUserSession({ user: user });
 
 beforeAll(async () => {
   await applyProjectConfig({}, { publicSiteUrl: SITE });
@@ -71,7 +71,7 @@ describe("RouterController", () => {
     ],
     ["a member waiting for approval", { id: 7, status: "PENDING" }, SCENE_TREES.ONBOARDING, Routes.ThankYou],
   ])("shows %s the right side after sign-in", async (_label, user, tree, initialSceneKey) => {
-    const router = RouterController.initialize({ store: store() as never });
+    const router = RouterController.initialize({ store: store() });
     expect(router.getSceneTree()).toBe(SCENE_TREES.SIGNED_OUT);
     signIn(user);
     await router.navigateToAuthorizedScenes();
@@ -86,7 +86,7 @@ describe("RouterController", () => {
       key: LAUNCH_TYPES.DEEP_LINK,
       launchParams: { initialSceneKey: Routes.home, initialSceneConfig: { deepLinkObject } },
     };
-    const router = RouterController.initialize({ store: store() as never, launchOptions });
+    const router = RouterController.initialize({ store: store(), launchOptions });
     expect(router.getRouterConfig()).toEqual({
       initialSceneKey: Routes.tabBar,
       primaryNavigatorConfig: { initialSceneKey: Routes.home, initialSceneConfig: { deepLinkObject } },
@@ -100,7 +100,7 @@ describe("RouterController", () => {
     signIn({ id: 7 });
     const data = { notificationContent: "{}", eventType: "POST", inAppNotificationType: "SYSTEM" };
     RouterController.initialize({
-      store: store() as never,
+      store: store(),
       launchOptions: { key: LAUNCH_TYPES.PUSH_NOTIFICATION, launchParams: { data } },
     });
     expect(Navigation.getStack()).toEqual([
@@ -112,7 +112,7 @@ describe("RouterController", () => {
   });
 
   it("keeps the router meta that a logout writes", () => {
-    const router = RouterController.initialize({ store: store() as never });
+    const router = RouterController.initialize({ store: store() });
     store().dispatch({
       type: "router/UPDATE_ROUTER_META",
       payload: { fromRouterType: ROUTER_TYPES.AUTHORIZED, fallbackInitiator: "/" },
@@ -136,12 +136,12 @@ describe("web addresses", () => {
     ["/actions", undefined],
     ["/elsewhere", undefined],
   ])("reads %s as %s", (path, route) => {
-    const state = getStateFromPath(path, config as never);
+    const state = getStateFromPath(path, config);
     expect(state?.routes[0]?.name).toBe(route);
   });
 
   it("keeps query parameters for the screen and the address, and never writes callbacks or records into it", () => {
-    const state = getStateFromPath("/search?query=news", config as never);
+    const state = getStateFromPath("/search?query=news", config);
     expect(state?.routes[0]?.params).toEqual({ query: "news", __query: { query: "news" } });
     const path = getPathFromState(
       {
@@ -151,8 +151,8 @@ describe("web addresses", () => {
             params: { universalMessageId: "42", onSuccess: () => 1, post: { id: 1 }, __query: { sourceType: "FEED" } },
           },
         ],
-      } as never,
-      config as never,
+      },
+      config,
     );
     expect(path).toBe("/post/42?sourceType=FEED");
   });
@@ -165,8 +165,8 @@ describe("web addresses", () => {
     const { config: treeConfig } = linkingFor(SCENE_TREES.SIGNED_IN);
     expect(
       getPathFromState(
-        { index: 1, routes: [{ name: Routes.tabBar }, { name: route, params: { onPress: () => 1 } }] } as never,
-        treeConfig as never,
+        { index: 1, routes: [{ name: Routes.tabBar }, { name: route, params: { onPress: () => 1 } }] },
+        treeConfig,
       ),
     ).toBe(address);
   });
@@ -328,13 +328,10 @@ describe("signed-out tree", () => {
     await applyProjectConfig({ login: { supportedLoginTypes: ["email"] } }, { publicSiteUrl: SITE });
     const listeners = new Map<(event: { url: string }) => void, boolean>();
     jest.spyOn(Linking, "getInitialURL").mockResolvedValue(null);
-    jest.spyOn(Linking, "addEventListener").mockImplementation(((
-      _type: string,
-      listener: (event: { url: string }) => void,
-    ) => {
+    jest.spyOn(Linking, "addEventListener").mockImplementation((_type, listener) => {
       listeners.set(listener, true);
-      return { remove: () => listeners.set(listener, false) };
-    }) as never);
+      return subscription(() => listeners.set(listener, false));
+    });
     const navigate = jest.spyOn(Navigation, "navigate").mockImplementation(() => undefined);
     const emit = (url: string) => [...listeners].forEach(([listener, active]) => active && listener({ url }));
     renderWithProviders(<UnAuthNavigator />, { store: store(), navigation: "container" });

@@ -6,7 +6,7 @@ import { RouterController } from "./RouterController";
 import { Routes } from "./Routes";
 
 const store = () => AppController.getStore()!;
-const signIn = () => AppController.getInstance()!.initializeUserSession({ user: { id: 7 } as never });
+const signIn = () => AppController.getInstance()!.initializeUserSession({ user: { id: 7 } });
 const pushLaunch = () => ({
   key: LAUNCH_TYPES.PUSH_NOTIFICATION,
   launchParams: {
@@ -25,13 +25,13 @@ describe("the push that started the app", () => {
   it("opens once, even when the router is made again for the same launch", () => {
     signIn();
     const launchOptions = pushLaunch();
-    RouterController.initialize({ store: store() as never, launchOptions });
-    RouterController.initialize({ store: store() as never, launchOptions });
+    RouterController.initialize({ store: store(), launchOptions });
+    RouterController.initialize({ store: store(), launchOptions });
     expect(opened()).toHaveLength(1);
   });
 
   it("waits for a member who signs in first, then opens once", async () => {
-    const router = RouterController.initialize({ store: store() as never, launchOptions: pushLaunch() });
+    const router = RouterController.initialize({ store: store(), launchOptions: pushLaunch() });
     expect(opened()).toHaveLength(0);
     signIn();
     await router.navigateToAuthorizedScenes();

@@ -10,6 +10,7 @@ import { Routes } from "./Routes";
 import { PLATFORM, type RouteTable } from "./sceneConstants";
 import { SHARE_MODAL_ROUTES_CONFIG, tiktokShareRoutes } from "./signedIn/shareRoutes";
 import { UNAUTH_ROUTES, UNAUTH_SUB_SCREEN_ROUTES } from "./signedOut/unauthRoutes";
+import { preloadScreen } from "../../jest/navigation";
 
 const STACK_TABLES: [string, RouteTable][] = [
   ["share", SHARE_MODAL_ROUTES_CONFIG],
@@ -143,9 +144,7 @@ describe("signed-out tables", () => {
 });
 
 describe("routes of built screens", () => {
-  type Lazy = { preload: () => unknown };
-  const screenOf = (table: RouteTable, route: string) =>
-    Promise.resolve((table[route]?.routeConfig.component as unknown as Lazy).preload());
+  const screenOf = (table: RouteTable, route: string) => preloadScreen(table[route]?.routeConfig.component);
 
   it.each([
     [Routes.category_picker, () => require("../ui/components/selection/CategoryPicker").CategoryPicker],
@@ -172,8 +171,6 @@ describe("routes of built screens", () => {
     const { getPrimaryRoutesConfig, getSecondaryRoutesConfig } =
       require("./modules/moduleRoutesConfig") as typeof import("./modules/moduleRoutesConfig");
     const entry = [...getPrimaryRoutesConfig(), ...getSecondaryRoutesConfig()].find(({ key }) => key === route);
-    await expect(Promise.resolve((entry?.routeConfig.component as unknown as Lazy).preload())).resolves.toBe(
-      expected(),
-    );
+    await expect(preloadScreen(entry?.routeConfig.component)).resolves.toBe(expected());
   });
 });

@@ -1,11 +1,11 @@
-import { transformSync } from "@babel/core";
+import { transformSync, type TransformCaller } from "@babel/core";
 
 const compile = (code: string, platform?: string) =>
   transformSync(code, {
     filename: "x.js",
     babelrc: false,
     configFile: false,
-    caller: { name: "metro", platform } as never,
+    caller: { name: "metro", platform } as TransformCaller,
     plugins: [require.resolve("./define-flags")],
   })?.code;
 

@@ -1,6 +1,7 @@
 import { OUTBOUND_PATHS } from "../../../src/store/model/content/outboundPaths";
 import { REPORTING_QUERY_PATH } from "../../../src/store/reporting/reportingConstants";
 import { BY_DIMENSIONS_PATH } from "../../../src/store/lookups/lookupConstants";
+import { fixtureTable } from "../fixtures";
 import { sessionHeaders, setUpLocalPlatform } from "../testing/routeHarness";
 
 const platform = setUpLocalPlatform({ admin: "1005", member: "1002" });
@@ -235,9 +236,9 @@ describe("the community’s campaigns", () => {
       { field: "ARCHIVED", filterType: "IN", values: [false] },
     ]);
     expect(names).toEqual(expect.arrayContaining(["Sustainability 2026", "Product launch", "Spring launch", "Hiring"]));
-    const { outboundPosts } = platform.db.fixtures as unknown as {
-      outboundPosts: { campaigns: Record<string, unknown> };
-    };
+    const outboundPosts = fixtureTable<{ campaigns: Record<string, unknown> }>(platform.db.fixtures, "outboundPosts", {
+      campaigns: {},
+    });
     const stored = outboundPosts.campaigns;
     outboundPosts.campaigns = { ...stored, "cmp-hiring": { archived: true } };
     try {

@@ -364,51 +364,6 @@ export const routes: RouteModule = (app, { db }) => {
       return post;
     },
   );
-
-  // An approver's decision on a post waiting for approval. Approved, it goes out (at its scheduled
-  // time when that lies ahead); rejected, it names who rejected it. A post that changed meanwhile
-  // answers its newer version, as a publish does.
-  const decide =
-    (decision: "approve" | "reject") => async (request: FastifyRequest<{ Params: { id: string }; Body: unknown }>) => {
-      const { userId } = requireContentRight(request, db, OUTBOUND_APPROVER_PERMISSION);
-      const post = postById(db, request.params.id);
-      if (post.status !== "APPROVAL")
-        throw validationError("Only a post waiting for approval can be approved or rejected");
-      // A post sent to one approver waits for that approver's decision.
-      const approver =
-        isRecord(post.approval) && post.approval.approvalOption === "APPROVER_USER"
-          ? post.approval.approverUserId
-          : undefined;
-      if (approver !== undefined && approver !== null && String(approver) !== userId)
-        throw validationError("This post waits for another approver");
-      const body = isRecord(request.body) ? request.body : {};
-      const conflict = newerVersionAnswer(db, post, Number(body.version) !== Number(post.version));
-      if (conflict) return conflict;
-      const now = Date.now();
-      if (decision === "reject")
-        Object.assign(post, { status: "REJECTED", rejectedByUserId: userId, modifiedDate: now });
-      else if (Number(post.scheduleDate) > now)
-        Object.assign(post, { status: "SCHEDULED", scheduleTime: Number(post.scheduleDate), modifiedDate: now });
-      else
-        Object.assign(post, {
-          status: "SENT",
-          publishedDate: now,
-          modifiedDate: now,
-          statusID: post.statusID ?? `9${String(post.id).replace(/\D/g, "")}`,
-        });
-      post.version = Number(post.version ?? 0) + 1;
-      return post;
-    };
-  app.post<{ Params: { id: string }; Body: unknown }>(
-    `${PUBLISHING_BASE}/outbound/:id/approve`,
-    needsRight(OUTBOUND_APPROVER_PERMISSION),
-    decide("approve"),
-  );
-  app.post<{ Params: { id: string }; Body: unknown }>(
-    `${PUBLISHING_BASE}/outbound/:id/reject`,
-    needsRight(OUTBOUND_APPROVER_PERMISSION),
-    decide("reject"),
-  );
 };
 
 /**

@@ -5,7 +5,6 @@ import { isRecord, type AnyRecord } from "../../../src/core/utils/records";
 import { fixtureTable } from "../fixtures";
 import type { PlatformDb } from "../types";
 
-/** @public */
 export interface CommunityCampaign {
   id: string;
   name: string;
@@ -39,7 +38,7 @@ const CAMPAIGNS: readonly CommunityCampaign[] = [
 const text = (value: unknown, fallback: string): string =>
   typeof value === "string" && value.trim() !== "" ? value : fallback;
 
-/** Every campaign of the community, the demo data's entries over the built-in ones; the publisher's metadata reads them too. @public */
+/** Every campaign of the community, the demo data's entries over the built-in ones; the publisher's metadata reads them too. */
 export function communityCampaigns(db: PlatformDb): CommunityCampaign[] {
   const stored =
     fixtureTable<{ campaigns?: Record<string, unknown> }>(db.fixtures, "outboundPosts", {}).campaigns ?? {};

@@ -4,6 +4,7 @@ import { REPORTING_QUERY_PATH } from "../../../src/store/reporting/reportingCons
 import { Builder, Filter, GroupByBuilder, Projection } from "../../../src/store/reporting/reportingQueryBuilder";
 import { outboundPostsOf } from "./contentManagement";
 import { sessionHeaders, setUpLocalPlatform } from "../testing/routeHarness";
+import { malformed } from "../../../jest/malformed";
 
 const admin = sessionHeaders("admin");
 const member = sessionHeaders("member");
@@ -120,7 +121,7 @@ describe("publishing a new post from the site publisher", () => {
 
   it.each<[string, unknown, Record<string, string>, number]>([
     ["a member without publishing rights", payload(), member, 403],
-    ["a title that is not text", payload({ title: 7 as unknown as string }), admin, 400],
+    ["a title that is not text", payload({ title: malformed<string>(7) }), admin, 400],
     ["a post without content", { channelSpecificAdditionalProperties: [] }, admin, 400],
     ["a post with neither title nor text", payload({ title: " ", message: "" }), admin, 400],
     ["an unknown suggestion", payload({ properties: { QN_UGC_ID: ["ugc-999"] } }), admin, 400],

@@ -1,4 +1,6 @@
 import { PUBLISHING_PATHS } from "../../../src/features/publisher/state/publishingPaths";
+import { BY_DIMENSIONS_PATH } from "../../../src/store/lookups/lookupConstants";
+import { fixtureTable } from "../fixtures";
 import { sessionHeaders, setUpLocalPlatform } from "../testing/routeHarness";
 
 const admin = sessionHeaders("admin");
@@ -35,10 +37,10 @@ describe("the publisher workflow endpoints", () => {
     for (const list of [campaigns, urlShortnerList, topTags, socialBars])
       for (const entry of list!) expect(Object.keys(entry).sort()).toEqual(["data", "key", "label", "value"]);
     expect(campaigns![0]).toEqual({
-      key: "cmp-launch",
-      label: "Spring launch",
-      data: "cmp-launch",
-      value: "cmp-launch",
+      key: "c-1",
+      label: "Sustainability 2026",
+      data: "c-1",
+      value: "c-1",
     });
     await platform.app.inject({ method: "POST", url: "/api/__local/publisher/fail-next-metadata" });
     expect(
@@ -193,9 +195,7 @@ describe("publishing a stored draft of content management", () => {
   const schedule = (payload: Record<string, unknown>, id = "op-8") =>
     platform.app.inject({ method: "PUT", url: PUBLISHING_PATHS.draftSchedule(id), headers: admin, payload });
   const outbound = (id: string) =>
-    (
-      platform.db as unknown as { tables: { outbound: { posts: Array<Record<string, unknown>> } } }
-    ).tables.outbound.posts.find((post) => post.id === id)!;
+    (platform.db.tables.outbound as { posts: Array<Record<string, unknown>> }).posts.find((post) => post.id === id)!;
 
   it("addresses a draft without a message id by its id and publishes it with its date and link id", async () => {
     const [published] = (await schedule(draftBody(2))).json();
@@ -249,16 +249,12 @@ describe("publishing a stored draft of content management", () => {
 describe("skipping approval", () => {
   it("needs its right: without it NOT_REQUIRED is refused, no approval named waits for one", async () => {
     const author = sessionHeaders("author");
-    const db = platform.db as unknown as {
-      fixtures: { userPermissions: { byUserId: Record<string, string[]> } };
-      tables: Record<string, unknown>;
-    };
+    const db = platform.db;
+    const permissions = fixtureTable<{ byUserId: Record<string, string[]> }>(db.fixtures, "userPermissions", {
+      byUserId: {},
+    });
     // Publishing a template also needs that template's right.
-    db.fixtures.userPermissions.byUserId["1007"] = [
-      "p:feed_content:publish",
-      "p:feed_content:view",
-      "p:publisher:display_content",
-    ];
+    permissions.byUserId["1007"] = ["p:feed_content:publish", "p:feed_content:view", "p:publisher:display_content"];
     (db.tables.sessions as Record<string, unknown>).author = {
       userId: "1007",
       projectId: (db.tables.sessions as Record<string, { projectId: string }>).admin!.projectId,
@@ -339,5 +335,86 @@ describe("skipping approval", () => {
       await platform.app.inject({ method: "POST", url: PUBLISHING_PATHS.draftCreate, headers: admin, payload: body() })
     ).json();
     expect(created.contentTemplateType).toBe("DISPLAY_CONTENT");
+  });
+});
+
+describe("the campaigns the publisher offers", () => {
+  const fixtures = () =>
+    platform.db.fixtures as unknown as { outboundPosts: { campaigns: Record<string, Record<string, unknown>> } };
+  const offered = async () =>
+    (
+      (await platform.app.inject({ method: "GET", url: PUBLISHING_PATHS.metadata, headers: admin })).json() as {
+        campaigns: { key: string; label: string }[];
+      }
+    ).campaigns.map(({ key, label }) => [key, label]);
+  /** Content management's campaign filter: the lookup of approved, current campaigns. */
+  const filterable = async () => {
+    const answer = await platform.app.inject({
+      method: "POST",
+      url: BY_DIMENSIONS_PATH,
+      headers: admin,
+      payload: {
+        dimensionLookupRequests: [{ lookupType: "CAMPAIGN_ID", query: "", page: { page: 0, size: 50 } }],
+        filters: [
+          { field: "CAMPAIGN_STATUS", filterType: "IN", values: ["APPROVED"] },
+          { field: "ARCHIVED", filterType: "IN", values: [false] },
+        ],
+      },
+    });
+    return (answer.json() as { CAMPAIGN_ID: { result: { id: string; name: string }[] } }).CAMPAIGN_ID.result.map(
+      ({ id, name }) => [id, name],
+    );
+  };
+  const subCampaigns = async (parentCampaignId: string) => {
+    const answer = await platform.app.inject({
+      method: "POST",
+      url: BY_DIMENSIONS_PATH,
+      headers: admin,
+      payload: {
+        dimensionLookupRequests: [
+          { lookupType: "SUB_CAMPAIGN_ID", query: "", page: 0, size: 20, additional: { parentCampaignId } },
+        ],
+        filters: [],
+      },
+    });
+    return (answer.json() as { SUB_CAMPAIGN_ID: { result: { data: string }[] } }).SUB_CAMPAIGN_ID.result.map(
+      (entry) => entry.data,
+    );
+  };
+
+  it.each<[string, Record<string, Record<string, unknown>>]>([
+    ["the demo's campaigns", {}],
+    [
+      "after the community archives one, renames one, adds one and leaves one unapproved",
+      {
+        "cmp-hiring": { archived: true },
+        "c-2": { name: "Product launch 2027" },
+        "c-9": { name: "Volunteering week", status: "APPROVED", archived: false },
+        "c-10": { name: "Not yet agreed", status: "DRAFT", archived: false },
+      },
+    ],
+  ])("are the ones content management filters by: %s", async (_case, changes) => {
+    const { outboundPosts } = fixtures();
+    const stored = outboundPosts.campaigns;
+    outboundPosts.campaigns = { ...stored, ...changes };
+    try {
+      const publisher = await offered();
+      expect(publisher.length).toBeGreaterThan(0);
+      expect(publisher).toEqual(await filterable());
+    } finally {
+      outboundPosts.campaigns = stored;
+    }
+  });
+
+  it("offers the sub-campaigns of an offered campaign only", async () => {
+    expect(await subCampaigns("cmp-launch")).toEqual(["sub-launch-web", "sub-launch-events"]);
+    const { outboundPosts } = fixtures();
+    const stored = outboundPosts.campaigns;
+    outboundPosts.campaigns = { ...stored, "cmp-launch": { archived: true } };
+    try {
+      expect(await subCampaigns("cmp-launch")).toEqual([]);
+    } finally {
+      outboundPosts.campaigns = stored;
+    }
   });
 });

@@ -14,6 +14,7 @@ import {
   requireContentRight,
 } from "./contentManagement";
 import { registerLookupSource, validationError } from "./lookups";
+import { communityCampaigns, type CommunityCampaign } from "./contentManagementCampaigns";
 import { LOOKUP_TYPES } from "../../../src/store/lookups/lookupConstants";
 import { holdsRight, needsRight, PUBLIC_ROUTE } from "../auth";
 import { TEST_HOOK_PREFIX } from "../testHooks";
@@ -38,7 +39,7 @@ interface PublisherTables {
 function tablesOf(db: PlatformDb): PublisherTables {
   if (!isRecord(db.tables.publisherWorkflow))
     db.tables.publisherWorkflow = { failNextMetadata: false, lastId: 0 } satisfies PublisherTables;
-  return db.tables.publisherWorkflow as unknown as PublisherTables;
+  return db.tables.publisherWorkflow as PublisherTables;
 }
 
 /** The publishing metadata of the demo community. */
@@ -46,17 +47,6 @@ const PUBLISHING_METADATA = {
   contentLists: [
     { id: "BRAND", name: "Brand", size: 12 },
     { id: "CLOUD", name: "Cloud", size: 3 },
-  ],
-  campaigns: [
-    {
-      id: "cmp-launch",
-      name: "Spring launch",
-      subCampaigns: [
-        { id: "sub-launch-web", name: "Web" },
-        { id: "sub-launch-events", name: "Events" },
-      ],
-    },
-    { id: "cmp-hiring", name: "Hiring", subCampaigns: [{ id: "sub-hiring-eng", name: "Engineering" }] },
   ],
   urlShortnerList: [{ id: "short-default", name: "tvx.link", value: "short-default" }],
   defaultShortner: { id: "short-default", name: "tvx.link" },
@@ -79,12 +69,16 @@ const PUBLISHING_METADATA = {
 /** A listed record as the publisher's pickers take it: the id is what is stored and sent back. */
 const optionOf = ({ id, name }: { id: string; name: string }) => ({ key: id, label: name, data: id, value: id });
 
+/** The campaigns a post may join: the community's, approved and not archived, as content management lists them. */
+const openCampaigns = (db: PlatformDb): CommunityCampaign[] =>
+  communityCampaigns(db).filter((campaign) => campaign.status === "APPROVED" && !campaign.archived);
+
 /** The metadata as it is answered: its campaign, shortener, tag and social-bar lists as options. */
-function publishingMetadataAnswer(): AnyRecord {
-  const { campaigns, urlShortnerList, topTags, socialBars, ...rest } = PUBLISHING_METADATA;
+function publishingMetadataAnswer(db: PlatformDb): AnyRecord {
+  const { urlShortnerList, topTags, socialBars, ...rest } = PUBLISHING_METADATA;
   return {
     ...rest,
-    campaigns: campaigns.map(optionOf),
+    campaigns: openCampaigns(db).map(optionOf),
     urlShortnerList: urlShortnerList.map(optionOf),
     topTags: topTags.map(optionOf),
     socialBars: socialBars.map(optionOf),
@@ -165,7 +159,7 @@ function testHooks(app: FastifyInstance, db: PlatformDb): void {
     `${TEST_HOOK_PREFIX}/publisher/approval-rights`,
     PUBLIC_ROUTE,
     async (request) => {
-      const table = (db.fixtures as unknown as AnyRecord).userPermissions as
+      const table = db.fixtures.userPermissions as
         { byRole?: Record<string, string[]>; byUserId?: Record<string, string[]>; default?: string[] } | undefined;
       const rights = table?.byRole?.administrator;
       if (!rights) throw new HttpError(404, "No administrator role");
@@ -190,7 +184,7 @@ function testHooks(app: FastifyInstance, db: PlatformDb): void {
 }
 
 /**
- * The sub-campaigns of the metadata's campaigns as lookup records, for publishers only; with a
+ * The sub-campaigns of the offered campaigns as lookup records, for publishers only; with a
  * parent campaign named, that campaign's alone. Each carries the status and archive fields the
  * publisher's search filters on.
  */
@@ -198,7 +192,7 @@ function subCampaignRecords(db: PlatformDb, memberId: string, extraParams: AnyRe
   if (!holdsRight(db, memberId, CONTENT_PUBLISH_PERMISSION)) return {};
   const parent = extraParams.parentCampaignId === undefined ? undefined : String(extraParams.parentCampaignId);
   const records: Record<string, AnyRecord> = {};
-  for (const campaign of PUBLISHING_METADATA.campaigns) {
+  for (const campaign of openCampaigns(db)) {
     if (parent !== undefined && campaign.id !== parent) continue;
     for (const sub of campaign.subCampaigns) {
       records[sub.id] = {
@@ -246,7 +240,7 @@ export const routes: RouteModule = (app, { db, testing }) => {
       tables.failNextMetadata = false;
       throw new HttpError(500, "Metadata is not available");
     }
-    return publishingMetadataAnswer();
+    return publishingMetadataAnswer(db);
   });
 
   app.post<{ Body: unknown }>(PUBLISHING_PATHS.draftCreate, publisher, async (request) => {
@@ -360,7 +354,7 @@ export const routes: RouteModule = (app, { db, testing }) => {
     requireContentRight(request, db, CONTENT_PUBLISH_PERMISSION);
     const body = isRecord(request.body) ? request.body : {};
     const wanted = Array.isArray(body.permissions) ? body.permissions.map(String) : [MANDATORY_APPROVAL_PERMISSION];
-    const permissions: unknown = (db.fixtures as unknown as AnyRecord).userPermissions;
+    const permissions = db.fixtures.userPermissions;
     const byUserId = isRecord(permissions) ? permissions.byUserId : undefined;
     const ids = isRecord(byUserId) ? Object.keys(byUserId) : [];
     // Named, so the approver can be chosen by name (the member's name and nothing more).

@@ -159,10 +159,9 @@ describe("the registrations of the user overview", () => {
       permissions.byUserId = held;
     }
   };
-  const stored = () =>
-    members(platform.db) as unknown as { id: string; status: string; createdTime: number; deleted?: boolean }[];
+  const stored = () => members(platform.db);
   const joinedWithin = (days: number) =>
-    stored().filter((record) => record.deleted !== true && record.createdTime >= Date.now() - days * DAY);
+    stored().filter((record) => record.deleted !== true && Number(record.createdTime) >= Date.now() - days * DAY);
 
   it("counts the members who joined in the period by their status now, as user management lists them", async () => {
     const answer = await asSiteReporter(async () => (await post(overview(30))).json().responses.q.projections);

@@ -78,6 +78,12 @@ interface ReportingTables {
 
 /** The statuses user management lists as waiting: the pending and those whose profile is still open. */
 const WAITING_STATUSES = new Set(["PENDING", "SCREENER_PENDING"]);
+/** The measurements the registration rows answer. */
+const REGISTRATION_MEASUREMENTS = new Set<string>([
+  COMMUNITY_USER_MEASUREMENTS.PENDING,
+  COMMUNITY_USER_MEASUREMENTS.APPROVED,
+  COMMUNITY_USER_MEASUREMENTS.TOTAL_APPLICANTS,
+]);
 
 /**
  * Registrations: one row a member, at the time they joined, counted by their status now. Read from
@@ -219,13 +225,7 @@ function rowsFor(db: PlatformDb, query: AnyRecord): Row[] | undefined {
     case ADVOCACY_REPORTS.COMMUNITY_CLICKS_ACTIVITY:
       return data.clickRows;
     case ADVOCACY_REPORTS.COMMUNITY_USER:
-      return measurementsOf(query).some((name) =>
-        [
-          COMMUNITY_USER_MEASUREMENTS.PENDING,
-          COMMUNITY_USER_MEASUREMENTS.APPROVED,
-          COMMUNITY_USER_MEASUREMENTS.TOTAL_APPLICANTS,
-        ].includes(name as never),
-      )
+      return measurementsOf(query).some((name) => REGISTRATION_MEASUREMENTS.has(name))
         ? registrationRows(db)
         : undefined;
     case ADVOCACY_REPORTS.ADVOCACY_ACTIVITY:

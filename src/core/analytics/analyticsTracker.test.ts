@@ -1,6 +1,7 @@
 import deviceInfo from "../../platform/deviceInfo";
 import { analyticsTracker, getTrackerInfo, getUserProperties, type AnalyticsEvent } from "./analyticsTracker";
 import { sanitizeAnalyticsProperties } from "./analyticsSanitizer";
+import { malformed } from "../../../jest/malformed";
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -15,7 +16,7 @@ describe("analytics properties", () => {
   });
 
   it("gives the empty text for a platform without a browser name, and texts throughout", () => {
-    jest.spyOn(deviceInfo, "getBrowserName").mockReturnValue(undefined as never);
+    jest.spyOn(deviceInfo, "getBrowserName").mockReturnValue(malformed<string>(undefined));
     const info = getTrackerInfo();
     expect(info.browser).toBe("");
     expect(Object.values(info).every((value) => typeof value === "string")).toBe(true);

@@ -1,6 +1,7 @@
 import { Dimensions, type ScaledSize } from "react-native";
 import { UPDATE_DIMENSIONS } from "../slices/dimensionsSlice";
 import { DimensionsController } from "./DimensionsController";
+import { subscription } from "../../../jest/events";
 
 type ChangeHandler = (event: { window: ScaledSize; screen: ScaledSize }) => void;
 
@@ -17,7 +18,7 @@ describe("DimensionsController", () => {
     jest.spyOn(Dimensions, "get").mockReturnValue(size(400));
     jest.spyOn(Dimensions, "addEventListener").mockImplementation((_type, handler) => {
       handlers.push(handler as ChangeHandler);
-      return { remove } as never;
+      return subscription(remove);
     });
   });
 

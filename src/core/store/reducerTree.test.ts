@@ -1,5 +1,6 @@
 import type { Reducer, UnknownAction } from "redux";
 import { combineTree } from "./reducerTree";
+import { malformed } from "../../../jest/malformed";
 
 type State = Record<string, unknown>;
 
@@ -39,7 +40,7 @@ describe("combineTree", () => {
   });
 
   it("names the child that returned nothing", () => {
-    const broken = combineTree({ ok: counter("X"), bad: (() => undefined) as unknown as Reducer }) as Reducer<State>;
+    const broken = combineTree({ ok: counter("X"), bad: malformed<Reducer>(() => undefined) }) as Reducer<State>;
     expect(() => broken({ ok: 0, bad: 1 }, { type: "ANY" })).toThrow('Reducer of "bad" returned undefined for ANY');
   });
 });

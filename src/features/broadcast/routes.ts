@@ -12,7 +12,7 @@ export const broadcastRoutes = defineFeatureRoutes({
       title: () => __("Broadcast"),
       presentation: "page",
       slices: [REDUCER_KEY_MAP.contentManagement],
-      screen: () => import("./screen/BroadcastScreen"),
+      screen: () => import("./screens/BroadcastScreen"),
     },
     {
       route: Routes.broadcastActivity,
@@ -30,7 +30,7 @@ export const broadcastRoutes = defineFeatureRoutes({
       restorable: false,
       presentation: "popup",
       slices: [REDUCER_KEY_MAP.contentManagement],
-      screen: () => import("./screen/BroadcastPreviewScreen"),
+      screen: () => import("./screens/BroadcastPreviewScreen"),
     },
   ],
 });

@@ -39,7 +39,7 @@ describe("ContentCard", () => {
     ["an empty message", { message: {} }],
     ["fields of the wrong type", { message: { title: 4, message: null, mediaList: "x", snCreatedTime: "soon" } }],
   ])("renders a card with %s without failing", (_case, item) => {
-    renderWithProviders(<ContentCard item={item as never} />);
+    renderWithProviders(<ContentCard item={item} />);
     expect(screen.getByTestId("contentCard")).toBeTruthy();
   });
 

@@ -1,3 +1,4 @@
+import axios from "axios";
 import { act, fireEvent, render, renderHook, screen, waitFor } from "@testing-library/react-native";
 import React from "react";
 import { Text } from "react-native";
@@ -257,7 +258,7 @@ describe("GenAIResponse", () => {
         ...args,
         fetchResponseStream,
         cancelStreamProps: {
-          generateCancelToken: () => ({}) as never,
+          generateCancelToken: () => axios.CancelToken.source().token,
           cancelRequest: () => stop(),
           isCanceled: (failure) => failure === canceled,
         },

@@ -14,5 +14,4 @@ export const reactionCampaignPermissions = {
   canDeleteReactionCampaign: (): boolean => can(REACTION_CAMPAIGN_RIGHTS.DELETE),
 };
 
-export const REACTION_CAMPAIGN_VIEW_PERMISSION = REACTION_CAMPAIGN_RIGHTS.VIEW;
 export const { canViewReactionCampaign } = reactionCampaignPermissions;

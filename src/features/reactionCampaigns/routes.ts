@@ -20,7 +20,7 @@ export const reactionCampaignsRoutes = defineFeatureRoutes({
       title: () => __("Reaction campaigns"),
       presentation: "module",
       slices: [REDUCER_KEY_MAP.reactionCampaigns],
-      screen: () => import("./screen/ReactionCampaigns"),
+      screen: () => import("./screens/ReactionCampaigns"),
     },
     {
       route: Routes.reactionCampaignForm,

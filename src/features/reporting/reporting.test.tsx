@@ -29,6 +29,9 @@ import { createTestStore } from "../../../jest/renderWithProviders";
 import { selectSupportedAccounts } from "./state/reportingAccounts";
 import { setProjectConfig, signIn } from "../../../jest/project";
 
+type AccountsInsights = Awaited<ReturnType<typeof accountsInsightsApi.fetchUserAccountsInsights>>;
+import { malformed } from "../../../jest/malformed";
+
 describe("statistic values", () => {
   it.each([
     ["a loaded zero is a count", { value: 0 }, "0", ""],
@@ -153,8 +156,8 @@ describe("the reports layout", () => {
     key: "top",
     widgetKey: "top",
     upfrontCount: 5,
-    leaderboard: { key: "top" },
-  } as never;
+    leaderboard: { key: "top", label: "Top", timeFilter: {} },
+  };
   const resolve = (over: Partial<Parameters<typeof resolveSections>[0]> = {}) =>
     resolveSections({
       windowType: "xl",
@@ -297,7 +300,10 @@ describe("the reporting slices", () => {
   ])(
     "the channel insights come from the accounts-insights service: %s",
     async (_case, answer, byAccountType, totalShares, estimatedTotalShares) => {
-      const service = jest.spyOn(accountsInsightsApi, "fetchUserAccountsInsights").mockResolvedValue(answer as never);
+      const service = jest
+        .spyOn(accountsInsightsApi, "fetchUserAccountsInsights")
+        // The first answer lacks the lists and totals a full one has.
+        .mockResolvedValue(malformed<AccountsInsights>(answer));
       const { dispatch, getState } = createTestStore();
       await dispatch(
         channelInsights.fetchUserAccountsInsights({ accountTypes: ["LINKEDIN"], accountTypesForEstimatedStats: [] }),

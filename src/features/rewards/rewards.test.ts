@@ -34,6 +34,8 @@ import { ADMIN, USER } from "./screens/marketplaceToolbar";
 import { fetchReward, fetchRewards, nextRewardsOffset } from "./state/rewardsSlice";
 import { getExpiringTokensMessage } from "./components/tokens";
 import { fitTextToLines } from "./components/rewardViews";
+import { mockApiClient } from "../../../jest/network";
+import { mockRights } from "../../../jest/project";
 
 let store: AppStore;
 let post: jest.Mock;
@@ -51,7 +53,7 @@ function serve(handler: (path: string, body: unknown) => unknown) {
     if (answer instanceof Error) throw answer;
     return { data: answer, status: 200 };
   });
-  jest.spyOn(AppController, "getApiClient").mockReturnValue({ post, get } as never);
+  mockApiClient({ post, get });
 }
 
 beforeEach(async () => {
@@ -59,9 +61,7 @@ beforeEach(async () => {
   store = configureStore();
   jest.spyOn(AppController, "getStore").mockReturnValue(store);
   granted = [];
-  jest
-    .spyOn(AppController, "getPermissionsController")
-    .mockReturnValue({ can: (permission: string) => granted.includes(permission) } as never);
+  mockRights((permission: string) => granted.includes(permission));
   await registerFeatureSlices(rewardsRoutes);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -221,7 +221,7 @@ describe("redeeming", () => {
   const member = { id: "m1", tokens: 100, firstName: "Dana" };
   beforeEach(() => {
     store.dispatch({ type: UPDATE_USER, payload: member });
-    jest.spyOn(AppController, "getUserSession").mockReturnValue(undefined as never);
+    jest.spyOn(AppController, "getUserSession").mockReturnValue(undefined);
   });
 
   it("lowers the balance from the record held at success: two quick redemptions both count, later fields are kept", async () => {

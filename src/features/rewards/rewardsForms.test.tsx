@@ -7,11 +7,13 @@ import { UPDATE_USER } from "../../store/model/user/userReducer";
 import { Navigation } from "../../navigation/Navigation";
 import { FormFieldValueSelector } from "../../ui/components/selection/FormFieldValueSelector";
 import { RewardRedeemForm, readNote } from "./redeem/RewardRedeemForm";
+import { RedeemRewardButton } from "./components/RewardCard";
 import { FilterOptions } from "./requests/RewardRequestFilter";
 import { registerFeatureSlices } from "../../navigation/featureSlices";
 import { rewardsRoutes } from "./routes";
 import { useRewardFilters } from "./state/rewardFilters";
 import type { FilterOption } from "./state/rewardFilters";
+import { mockApiClient } from "../../../jest/network";
 
 let store: AppStore;
 let post: jest.Mock;
@@ -20,12 +22,12 @@ beforeEach(async () => {
   resetStoreForTests();
   store = configureStore();
   jest.spyOn(AppController, "getStore").mockReturnValue(store);
-  jest.spyOn(AppController, "getUserSession").mockReturnValue(undefined as never);
+  jest.spyOn(AppController, "getUserSession").mockReturnValue(undefined);
   jest.spyOn(Navigation, "dismissModal").mockImplementation(() => undefined);
   jest.spyOn(Navigation, "popScene").mockImplementation(() => undefined);
   await registerFeatureSlices(rewardsRoutes);
   post = jest.fn(async () => ({ data: {}, status: 200 }));
-  jest.spyOn(AppController, "getApiClient").mockReturnValue({ post, get: jest.fn() } as never);
+  mockApiClient({ post, get: jest.fn() });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -80,6 +82,56 @@ describe("the redeem form", () => {
     fireEvent.press(screen.getByTestId("redeemSubmit"));
     await settle();
     expect(redemptions()).toEqual([[expect.any(String), { note: "", rewardId: "rw_4" }]]);
+  });
+});
+
+describe("the card's Redeem while a redemption is on its way", () => {
+  const reward = { id: "rw_4", name: "Wireless earbuds", type: "REDEEMABLE", tokens: 35, status: "ACTIVE" };
+  const redeemButton = () => screen.getByTestId("redeemRewardButton");
+  const isInert = () =>
+    redeemButton().props.accessibilityState?.disabled === true || redeemButton().props["aria-disabled"] === true;
+
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    ["answered with success", async () => ({ data: {}, status: 200 }), true],
+    [
+      "refused, Redeem is offered again",
+      async () => Promise.reject(Object.assign(new Error("refused"), { response: { status: 500, data: {} } })),
+      false,
+    ],
+  ])("waits for the answer: %s", async (_case, answer, redeemed) => {
+    // Enough for two, so that the balance never holds Redeem back.
+    store.dispatch({ type: UPDATE_USER, payload: { id: "m1", tokens: 80 } });
+    let release: () => void = () => undefined;
+    post.mockImplementation(
+      (path: string) =>
+        new Promise((resolve, reject) => {
+          if (!String(path).endsWith("redeem-reward")) return resolve({ data: {}, status: 200 });
+          release = () => void answer().then(resolve, reject);
+        }),
+    );
+    inStore(
+      <>
+        <RedeemRewardButton reward={reward} />
+        <RewardRedeemForm reward={reward} />
+      </>,
+    );
+    expect(isInert()).toBe(false);
+    fireEvent.press(screen.getByTestId("redeemSubmit"));
+    await settle();
+    expect(redemptions()).toHaveLength(1);
+    // The form has closed; a press on the card now opens nothing.
+    expect(isInert()).toBe(true);
+    const opened = jest.spyOn(Navigation, "navigate");
+    fireEvent.press(redeemButton());
+    expect(opened).not.toHaveBeenCalled();
+    await act(async () => release());
+    await settle();
+    // Answered, the card reads the reward's status again (Redeemed in place of the button once redeemed).
+    expect(isInert()).toBe(false);
+    expect(store.getState().core.entityExtras.ADVOCACY_REWARD?.rw_4).toMatchObject({
+      isRedeeming: false,
+      ...(redeemed ? { hasUserRedeemed: true } : {}),
+    });
   });
 });
 

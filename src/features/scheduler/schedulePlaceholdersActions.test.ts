@@ -1,15 +1,14 @@
-import { AppController } from "../../core/AppController";
 import type { AppDispatch, AppGetState } from "../../core/store";
 import schedulePlaceholdersReducer, { initialState } from "../../store/roots/shared/schedulePlaceholders";
-import { applyMiddleware, combineReducers, createStore } from "redux";
-import { thunk } from "redux-thunk";
 import schedulePlaceholdersPreferences from "../../store/roots/shared/schedulePlaceholdersPreferences";
 import * as toasts from "../../ui/components/Toast/ToastHost";
 import * as actions from "./schedulePlaceholdersActions";
 import { fetchSchedulePlaceholders } from "./schedulePlaceholdersActions";
+import { apiResponse, mockApiClient } from "../../../jest/network";
+import { createTestStore } from "../../../jest/renderWithProviders";
 
 async function run(get: jest.Mock, state = initialState) {
-  jest.spyOn(AppController, "getApiClient").mockReturnValue({ get } as never);
+  mockApiClient({ get });
   let current = state;
   // The thunk only dispatches plain actions: a reducer stands in for the store.
   const dispatch = ((action: { type: string; payload?: unknown }) => {
@@ -64,7 +63,7 @@ describe("schedulePlaceholdersApi finds", () => {
   ])("answer with the whole response for %s", async (_case, call, path) => {
     const response = { status: 200, data: [{ actorId: "5001" }] };
     const get = jest.fn().mockResolvedValue(response);
-    jest.spyOn(AppController, "getApiClient").mockReturnValue({ get } as never);
+    mockApiClient({ get });
     await expect(call()).resolves.toBe(response);
     expect(get).toHaveBeenCalledWith(path);
   });
@@ -72,7 +71,7 @@ describe("schedulePlaceholdersApi finds", () => {
   it("is what the fetch action asks", async () => {
     const find = jest
       .spyOn(actions.schedulePlaceholdersApi, "fetchSchedulePlaceholders")
-      .mockResolvedValue({ status: 200, data: [{ actorId: "7" }] } as never);
+      .mockResolvedValue(apiResponse([{ actorId: "7" }]));
     const state = await run(jest.fn());
     expect(find).toHaveBeenCalledTimes(1);
     expect(Object.keys(state.byProfileId)).toEqual(["7"]);
@@ -91,18 +90,16 @@ describe("writing the member schedule placeholders", () => {
   });
 
   function setUp(api: Record<string, jest.Mock>, byProfileId: Record<string, Record<string, unknown>> = {}) {
-    jest.spyOn(AppController, "getApiClient").mockReturnValue(api as never);
+    mockApiClient(api);
     const shown: { type: string; description?: string }[] = [];
     jest
       .spyOn(toasts, "showToast")
       .mockImplementation((request) => void shown.push(request as { type: string; description?: string }));
-    const store = createStore(
-      combineReducers({ shared: combineReducers({ schedulePlaceholders: schedulePlaceholdersReducer }) }),
-      { shared: { schedulePlaceholders: { ...initialState, byProfileId } } },
-      applyMiddleware(thunk),
-    );
+    const { store, getState } = createTestStore({
+      preloaded: { shared: { schedulePlaceholders: { ...initialState, byProfileId } } },
+    });
     const run = <R>(action: (dispatch: AppDispatch, getState: AppGetState) => Promise<R>) =>
-      action(store.dispatch as AppDispatch, store.getState as never);
+      action(store.dispatch, getState);
     return { store, shown, run, map: () => store.getState().shared.schedulePlaceholders.byProfileId };
   }
   afterEach(() => jest.restoreAllMocks());

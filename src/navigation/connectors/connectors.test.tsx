@@ -12,6 +12,7 @@ import { LinkingConnector } from "./LinkingConnector";
 import { AppRouterContainer } from "./AppRouterContainer";
 import { getPushLaunchOptions, NotificationConnector } from "./NotificationConnector";
 import type { ConnectorChildProps } from "./LinkingConnector";
+import { subscription } from "../../../jest/events";
 
 const link = (target: string) => `${getDeepLinkPrefix()}?redirectUrl=${encodeURIComponent(target)}`;
 const showLaunch = ({ launchOptions }: ConnectorChildProps) => <Text>{JSON.stringify(launchOptions ?? null)}</Text>;
@@ -23,13 +24,10 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   urlListener = undefined;
-  jest.spyOn(Linking, "addEventListener").mockImplementation(((
-    _: string,
-    listener: (event: { url: string }) => void,
-  ) => {
+  jest.spyOn(Linking, "addEventListener").mockImplementation((_, listener) => {
     urlListener = listener;
-    return { remove: jest.fn() };
-  }) as never);
+    return subscription(jest.fn());
+  });
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -123,7 +121,7 @@ describe("NotificationConnector", () => {
   });
 
   it("gives no launch options when no notification opened the app", async () => {
-    render(<NotificationConnector store={AppController.getStore() as never}>{showLaunch}</NotificationConnector>);
+    render(<NotificationConnector store={AppController.getStore()}>{showLaunch}</NotificationConnector>);
     await act(flushPromises);
     expect(screen.getByText("null")).toBeTruthy();
     expect(getPushLaunchOptions({})).toBeUndefined();
@@ -144,7 +142,7 @@ describe("the launch gates on the web", () => {
     const subscribe = jest.spyOn(AppController.getPushManager()!, "subscribeToPushEvent");
     const initialUrl = jest.spyOn(Linking, "getInitialURL");
     render(
-      <NotificationConnector store={AppController.getStore() as never}>
+      <NotificationConnector store={AppController.getStore()}>
         {({ launchOptions: push }) => (
           <LinkingConnector>
             {({ launchOptions: link }) => {

@@ -1,6 +1,5 @@
 import { AppController } from "../../core/AppController";
 import { LAUNCH_CONFIG_STATUS, type LaunchConfigStatus } from "../../core/launcher/launcherSlice";
-import type { RootState } from "../../core/store";
 import { applyProjectConfig } from "../../core/testing/testHelpers";
 // The composition root hands in the features' rules of who sees their modules.
 import "../../app/routes";
@@ -14,6 +13,7 @@ import {
   screensToPrefetch,
   type IdleDeadlineLike,
 } from "./screenPrefetch";
+import { createTestStore } from "../../../jest/renderWithProviders";
 
 /** Idle periods on demand: each `idle()` runs the tasks waiting then, with the time left given. */
 function fakeIdle() {
@@ -121,14 +121,16 @@ describe("isFirstScreenSettled", () => {
     status: LaunchConfigStatus,
     lists: Record<string, { isFetched?: boolean; isFailed?: boolean; isLoading?: boolean }> = {},
   ) =>
-    ({
-      launcher: { data: {}, meta: { status } },
-      community: {
-        content: {
-          byContentId: Object.fromEntries(Object.entries(lists).map(([id, meta]) => [id, { data: [], meta }])),
+    createTestStore({
+      preloaded: {
+        launcher: { data: {}, meta: { status } },
+        community: {
+          content: {
+            byContentId: Object.fromEntries(Object.entries(lists).map(([id, meta]) => [id, { data: [], meta }])),
+          },
         },
       },
-    }) as unknown as RootState;
+    }).getState();
 
   it.each([
     [

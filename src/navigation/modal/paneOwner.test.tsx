@@ -1,4 +1,4 @@
-import { NavigationContext } from "@react-navigation/native";
+import { NavigationContext, type NavigationState } from "@react-navigation/native";
 import { act, render } from "@testing-library/react-native";
 import React from "react";
 import { buildLinkingConfig, createGetStateFromPath } from "../linking";
@@ -27,7 +27,7 @@ describe("a detail pane opened by its address", () => {
   const read = (tree: keyof typeof trees, path: string) => {
     const { tabRoutes, routes } = trees[tree];
     const config = buildLinkingConfig({ routes, tabRoutes, initialRouteName: Routes.tabBar });
-    const state = createGetStateFromPath(new Set([...routes, ...tabRoutes]))(path, config as never);
+    const state = createGetStateFromPath(new Set([...routes, ...tabRoutes]))(path, config);
     return state as unknown as { index?: number; routes: Route[] } | undefined;
   };
 
@@ -81,11 +81,13 @@ describe("the owner of a pane whose scene arrives late", () => {
       index: 0,
       routeNames,
       routes: [{ key: `${shown}-1`, name: shown }],
-      stale: false,
+      stale: false as const,
     },
   });
-  const stack = (routes: object[], routeNames: string[] = [Routes.tabBar, Routes.ugc_detail]) =>
-    ({ key: "stack-1", type: "stack", index: routes.length - 1, routeNames, routes, stale: false }) as never;
+  const stack = (
+    routes: NavigationState["routes"],
+    routeNames: string[] = [Routes.tabBar, Routes.ugc_detail],
+  ): NavigationState => ({ key: "stack-1", type: "stack", index: routes.length - 1, routeNames, routes, stale: false });
 
   it.each([
     ["the owner scene is not in the tree yet", stack([tabBar(Routes.home), pane]), undefined],
@@ -153,7 +155,7 @@ describe("the owner of a pane whose scene arrives late", () => {
         tabRoutes: [Routes.home],
         initialRouteName: Routes.tabBar,
       });
-      createGetStateFromPath(new Set([Routes.ugc_detail, Routes.ugcManagement, Routes.home]))(path, config as never);
+      createGetStateFromPath(new Set([Routes.ugc_detail, Routes.ugcManagement, Routes.home]))(path, config);
     };
     function Pane({ route }: { route: typeof pane }) {
       usePaneOwnerBeneath(route);

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { Routes } from "../Routes";
-import type { ScreenNavigation } from "../withNavigation";
 import { getRouteTitle, humaniseRouteName } from "./routeTitles";
 import { UnbuiltScreen } from "./UnbuiltScreen";
+import { fakeNavigation } from "../../../jest/navigation";
 
 describe("route titles", () => {
   it.each([
@@ -26,10 +26,7 @@ describe("route titles", () => {
 });
 
 function navigationWith(canGoBack: boolean) {
-  return { goBack: jest.fn(), navigate: jest.fn(), canGoBack: () => canGoBack } as unknown as ScreenNavigation & {
-    goBack: jest.Mock;
-    navigate: jest.Mock;
-  };
+  return fakeNavigation({ canGoBack: () => canGoBack });
 }
 
 describe("UnbuiltScreen", () => {

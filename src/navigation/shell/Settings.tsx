@@ -220,7 +220,7 @@ function WithSettingsMenuRows<P extends { externalWidgets?: readonly ExternalWid
     props: Omit<P, "externalWidgets">;
   }) {
     const externalWidgets = slots.useSettingsMenuRows();
-    // forwardRef gives Omit<P, ...>, which TypeScript cannot relate back to a generic P.
+    // cast: forwardRef gives Omit<P, ...>, which TypeScript cannot relate back to a generic P.
     return <Wrapped {...(props as unknown as P)} ref={forwardedRef} externalWidgets={externalWidgets} />;
   }
   const WithRows = forwardRef<R, Omit<P, "externalWidgets">>(function WithSettingsMenuRows(props, ref) {

@@ -15,16 +15,13 @@ import { SiteFooter, TovantixWatermark } from "./SiteFooter";
 import { SocialIcons } from "./Settings";
 import { getWidgetEntries, type WidgetListInput } from "./Widgets";
 import { WidgetsSectionContainer } from "./WidgetsSectionContainer";
+import { fakeNavigation } from "../../../jest/navigation";
 
 const windowOf = (width: number) =>
   jest.spyOn(Dimensions, "get").mockReturnValue({ width, height: 900, scale: 1, fontScale: 1 });
 const navigate = () => jest.spyOn(Navigation, "navigate").mockImplementation(() => undefined);
-const sceneNavigation = () => ({
-  dismissScene: jest.fn(({ onDismiss }: { onDismiss?: () => void } = {}) => onDismiss?.()),
-  onLayoutScene: jest.fn(),
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-});
+const sceneNavigation = () =>
+  fakeNavigation({ dismissScene: jest.fn(({ onDismiss }: { onDismiss?: () => void } = {}) => onDismiss?.()) });
 
 afterEach(() => resetSideWidgets());
 
@@ -111,7 +108,7 @@ describe("SiteFooter", () => {
   it("shows the project footer with five upfront links in the side column", async () => {
     await activateProjectRecord({
       children: [section("menu", { additionalMenuOptions: "abcdefg".split("").map((name) => link(name)) })],
-    } as never);
+    });
     render(<SiteFooter maxUpfrontItems={5} />);
     expect(["a", "b", "c", "d", "e"].every((name) => screen.queryByText(name))).toBe(true);
     expect(screen.queryByText("f")).toBeNull();
@@ -161,13 +158,13 @@ describe("side column widget lists", () => {
         section("mobileApp", { appPromotion: { showAppPromotionWidget: true } }),
         section("profile", { updatePrompt: { title: "Update" } }),
       ],
-    } as never);
+    });
   });
 
   it("lists the home widgets: head, gamification, manual publishing, then accounts, FAQ, promotion and leaderboards in order", () => {
     const leaderboards = [
-      { Component: named("L1") as never, key: "lb1", index: 0 },
-      { Component: named("L2") as never, key: "lb2" },
+      { Component: named("L1"), key: "lb1", index: 0 },
+      { Component: named("L2"), key: "lb2" },
     ];
     expect(keys({ routeName: Routes.home, leaderboardWidgets: leaderboards })).toEqual([
       "profile",
@@ -183,12 +180,12 @@ describe("side column widget lists", () => {
   });
 
   it("shows only the screener-filter leaderboards on the leaderboards page when there are some", () => {
-    const filtered = [{ Component: named("S") as never, key: "s1" }];
+    const filtered = [{ Component: named("S"), key: "s1" }];
     expect(
       keys({
         routeName: Routes.leaderBoards,
         screenerFilterLeaderboardWidgets: filtered,
-        leaderboardWidgets: [{ Component: named("L") as never, key: "lb" }],
+        leaderboardWidgets: [{ Component: named("L"), key: "lb" }],
       }),
     ).toEqual(["profile", "editProfilePrompt", "gamificationInfo", "s1"]);
   });
@@ -211,14 +208,14 @@ describe("side column widget lists", () => {
 
 describe("profile popup items", () => {
   it("has no rows when suggestions, manual publishing, editing, links and the FAQ are all off", async () => {
-    await activateProjectRecord({ children: [section("profile", { editingDisabled: true })] } as never);
+    await activateProjectRecord({ children: [section("profile", { editingDisabled: true })] });
     expect(getProfilePopupItems([])).toEqual([]);
   });
 
   it('lists the FAQ alone under "Platform Links", and the ready posts only for an active manual-publishing account', async () => {
     await activateProjectRecord({
       children: [section("modules", { FAQ: { enabled: true } }), section("profile", { editingDisabled: true })],
-    } as never);
+    });
     expect(getProfilePopupItems([]).map((item) => [item.key, item.children?.map((child) => child.label)])).toEqual([
       ["PLATFORM_LINKS", ["Frequently Asked Questions"]],
     ]);
@@ -238,7 +235,7 @@ describe("profile popup items", () => {
   it("lists the scheduling preferences only for an active account of a type the project shares to", async () => {
     await activateProjectRecord({
       children: [section("profile", { editingDisabled: true }), section("sharing", { accountTypes: ["LINKEDIN"] })],
-    } as never);
+    });
     const keys = (accounts: Record<string, unknown>[]) => getProfilePopupItems(accounts).map((item) => item.key);
     expect(keys([{ id: "1", snType: "LINKEDIN", accountType: "LINKEDIN" }])).toEqual(["SCHEDULING_PREFERENCES"]);
     expect(
@@ -260,11 +257,11 @@ describe("menu link icons and social icons", () => {
   });
 
   it("draws nothing without social links, an empty caption for a link without a name, and opens a link in the modal web view", async () => {
-    await activateProjectRecord({ children: [] } as never);
+    await activateProjectRecord({ children: [] });
     expect(render(<SocialIcons />).toJSON()).toBeNull();
     await activateProjectRecord({
       children: [section("menu", { socialIconItems: [{ icon: "https://x/i.png", url: "https://x.example" }] })],
-    } as never);
+    });
     const webview = jest.spyOn(links, "openLinkInWebview").mockImplementation(() => undefined);
     render(<SocialIcons />);
     fireEvent.press(screen.getByLabelText("https://x.example"));
@@ -283,7 +280,7 @@ describe("AdditionalSettings", () => {
     });
     render(
       <AdditionalSettings
-        navigation={navigation as never}
+        navigation={navigation}
         items={[{ type: "URL", label: "Docs", url: "https://d.example", id: "docs" }]}
         onPressItem={() => order.push("acted")}
       />,

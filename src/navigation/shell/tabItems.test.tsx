@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
-import { AppState } from "react-native";
+import { AppState, type AppStateStatus } from "react-native";
 import { renderWithProviders } from "../../../jest/renderWithProviders";
 import { applyMiddleware, combineReducers, createStore } from "redux";
 import { thunk } from "redux-thunk";
@@ -23,48 +23,50 @@ import * as liveChat from "../liveChat";
 import { LiveChatContext } from "../liveChat";
 import { getSettingsAccessibilityLabel, resetSettingsTabIcon, SettingsTabItem } from "./SettingsTabItem";
 import { BottomTabItem, MenuTemplateButton, MenuTooltipContext } from "./TabItemWrapper";
+import { mockApiClient } from "../../../jest/network";
 
 const client = { get: jest.fn() };
 const badge = jest.fn();
 
 function makeStore() {
-  const notificationsList = (state = {}, action: { type: string }) => notificationCountReducer(state, action as never);
+  const notificationsList = (state = {}, action: { type: string }) => notificationCountReducer(state, action);
   return createStore(
     combineReducers({ notifications: combineReducers({ notificationsList }) }),
     applyMiddleware(thunk),
   );
 }
 
-let appStateListener: ((state: string) => void) | undefined;
+let appStateListener: ((state: AppStateStatus) => void) | undefined;
 beforeEach(() => {
   client.get.mockReset().mockResolvedValue({ data: { unreadCount: 3 } });
-  jest.spyOn(AppController, "getApiClient").mockReturnValue(client as never);
-  jest.spyOn(AppController, "getPushManager").mockReturnValue({ setApplicationIconBadgeNumber: badge } as never);
-  jest.spyOn(AppState, "addEventListener").mockImplementation(((_type: string, listener: (state: string) => void) => {
+  mockApiClient(client);
+  AppController.initialize();
+  jest.spyOn(AppController.getPushManager()!, "setApplicationIconBadgeNumber").mockImplementation(badge);
+  jest.spyOn(AppState, "addEventListener").mockImplementation((_type, listener) => {
     appStateListener = listener;
-    return { remove: () => (appStateListener = undefined) };
-  }) as never);
+    return { remove: () => void (appStateListener = undefined) };
+  });
   badge.mockReset();
 });
 
 describe("unread count", () => {
   it("stores the answer, 0 for an answer without a count, and keeps the last count when the request fails", async () => {
     const store = makeStore();
-    await store.dispatch(fetchNotificationCount() as never);
+    await store.dispatch(fetchNotificationCount());
     expect(selectUnreadNotificationCount(store.getState())).toBe(3);
     expect(client.get).toHaveBeenCalledWith("/api/inapp/notifications/top?withContent=false&notificationType=MOBILE");
     client.get.mockRejectedValueOnce(new Error("offline"));
-    await expect(store.dispatch(fetchNotificationCount() as never)).resolves.toBeUndefined();
+    await expect(store.dispatch(fetchNotificationCount())).resolves.toBeUndefined();
     expect(selectUnreadNotificationCount(store.getState())).toBe(3);
     client.get.mockResolvedValueOnce({ data: {} });
-    await store.dispatch(fetchNotificationCount() as never);
+    await store.dispatch(fetchNotificationCount());
     expect(selectUnreadNotificationCount(store.getState())).toBe(0);
   });
 
   it("asks for the PLATFORM count on the web build and keeps the state object when the count is unchanged", async () => {
     const restore = setPlatform("web");
     const store = makeStore();
-    await store.dispatch(fetchNotificationCount() as never);
+    await store.dispatch(fetchNotificationCount());
     restore();
     expect(client.get).toHaveBeenCalledWith(expect.stringContaining("notificationType=PLATFORM"));
     const before = store.getState().notifications.notificationsList;

@@ -1,10 +1,9 @@
 import React, { memo, startTransition, useEffect, useLayoutEffect, useState } from "react";
 import { StatusBar, View } from "react-native";
 import { useIsFocused } from "@react-navigation/native";
-import { connect } from "react-redux";
 import { isAssetFlaggingEnabled, isStreaksEnabled } from "../../core/config/projectConfigAccessors";
 import { fetchLaunchConfiguration, selectLauncherState } from "../../core/launcher/launcherSlice";
-import type { RootState } from "../../core/store";
+import { useAppDispatch, useAppSelector } from "../../core/store";
 import { contentFiltersRoutes } from "./contentFiltersRoutes";
 import { externalShareRoutes, facebookShareRoutes, instagramShareRoutes } from "./handOffRoutes";
 import { shareActionSheetRoutes } from "./shareActionSheetRoutes";
@@ -166,7 +165,30 @@ function TabsUnderStartModule(props: { routerConfig?: RouterConfig }): React.JSX
   return shown || focused ? <TabNavigator {...props} /> : null;
 }
 
-function AuthNavigatorView(props: AuthNavigatorProps): React.JSX.Element {
+/** What the wrappers around the tree give it: its tabs, the gamification check and the member's sync. */
+type AuthNavigatorOwnProps = Pick<
+  AuthNavigatorProps,
+  "routerConfig" | "isGamificationDisabled" | "checkAndSyncCommunityUser"
+>;
+
+/** The tree's properties with the launcher's permissions and the launch fetches bound to the store. */
+function useLaunchProps(own: AuthNavigatorOwnProps): AuthNavigatorProps {
+  const permissions = useAppSelector((state) => selectLauncherState(state).data.permissions);
+  const dispatch = useAppDispatch();
+  return {
+    ...own,
+    permissions,
+    fetchCurrentUser: () => dispatch(fetchCurrentUser()),
+    fetchLaunchConfiguration: () => dispatch(fetchLaunchConfiguration()),
+    fetchGamificationEventConfigurations: () => dispatch(launchFetch("gamificationEventConfigurations")()),
+    fetchSchedulePlaceholders: () => dispatch(launchFetch("schedulePlaceholders")()),
+    fetchStreaksConfig: () => dispatch(launchFetch("streaksConfig")()),
+    fetchBlockedUsersConfig: () => dispatch(fetchBlockedUsersConfig()),
+  };
+}
+
+function AuthNavigatorView(own: AuthNavigatorOwnProps): React.JSX.Element {
+  const props = useLaunchProps(own);
   // Decided at the first render: the tabs are the same component for the tree's whole life.
   const [tabs] = useState(() => (__IS_WEB && opensStartModuleOverTabs() ? TabsUnderStartModule : TabNavigator));
   useLayoutEffect(() => {
@@ -230,22 +252,9 @@ function AuthNavigatorView(props: AuthNavigatorProps): React.JSX.Element {
   );
 }
 
-const mapStateToProps = (state: RootState) => ({ permissions: selectLauncherState(state).data.permissions });
-
-const mapDispatchToProps = {
-  fetchCurrentUser,
-  fetchLaunchConfiguration,
-  fetchGamificationEventConfigurations: launchFetch("gamificationEventConfigurations"),
-  fetchSchedulePlaceholders: launchFetch("schedulePlaceholders"),
-  fetchStreaksConfig: launchFetch("streaksConfig"),
-  fetchBlockedUsersConfig,
-};
-
 /** The signed-in scene tree; a pure component, rendered again only when its properties change. */
 export const AuthNavigator: React.ComponentType<{ routerConfig?: RouterConfig }> = WithUserPermissions(
-  WithGamificationDisabledCheck(
-    WithCommunityUserSync(connect(mapStateToProps, mapDispatchToProps)(memo(AuthNavigatorView))),
-  ),
+  WithGamificationDisabledCheck(WithCommunityUserSync(memo(AuthNavigatorView))),
 );
 
 export default AuthNavigator;

@@ -10,8 +10,7 @@ beforeAll(() => {
 
 const counter = (state = { count: 0 }, action: UnknownAction) =>
   action.type === "testSlice/BUMP" ? { count: state.count + 1 } : state;
-const sliceState = (key: string) =>
-  (getConfiguredStore()!.getState() as unknown as Record<string, { count: number } | undefined>)[key];
+const sliceState = (key: string) => getConfiguredStore()!.getState()[key] as { count: number } | undefined;
 
 describe("WithAsyncReducer", () => {
   it.each([

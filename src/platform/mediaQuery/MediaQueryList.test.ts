@@ -1,4 +1,5 @@
 import { Dimensions, NativeModules } from "react-native";
+import { subscription } from "../../../jest/events";
 
 type Listener = (value: unknown) => void;
 
@@ -13,10 +14,10 @@ describe("MediaQueryList", () => {
     orientationListeners = [];
     window = { width: 400, height: 800, scale: 2, fontScale: 1 };
     jest.spyOn(Dimensions, "get").mockImplementation(() => window);
-    jest.spyOn(Dimensions, "addEventListener").mockImplementation(((_: string, listener: Listener) => {
-      dimensionsListeners.push(listener);
-      return { remove: jest.fn() };
-    }) as never);
+    jest.spyOn(Dimensions, "addEventListener").mockImplementation((_, listener) => {
+      dimensionsListeners.push(listener as Listener);
+      return subscription(jest.fn());
+    });
     // The native orientation module reports landscape once asked.
     (NativeModules as Record<string, unknown>).TVXOrientation = {
       getOrientation: jest.fn(async () => "LANDSCAPE"),

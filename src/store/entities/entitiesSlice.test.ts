@@ -11,8 +11,10 @@ import entitiesReducer, {
   updateEntitiesAction,
   updateEntitiesByType,
   updateEntityById,
+  type EntitiesById,
   type EntitiesState,
 } from "./entitiesSlice";
+import { malformed } from "../../../jest/malformed";
 
 const USER = "COMMUNITY_USER_ID";
 const MSG = ENTITY_TYPES.UNIVERSAL_MESSAGE;
@@ -83,7 +85,10 @@ describe("entitiesSlice", () => {
         return "from the prototype";
       }
     }
-    const next = entitiesReducer(initialState, updateEntitiesByType(USER, new Records() as never));
+    const next = entitiesReducer(
+      initialState,
+      updateEntitiesByType(USER, malformed<Record<string, unknown>>(new Records())),
+    );
     expect(Object.getPrototypeOf(next[USER])).toBe(Object.prototype);
     expect(next[USER]).toEqual({ u1: { name: "Ann" } });
   });
@@ -125,7 +130,7 @@ describe("entitiesSlice", () => {
     it.each([
       ["a state without a core branch", () => ({})],
       ["an undefined state", () => undefined],
-      ["a type map that is not a record", () => stateWith({ [USER]: "broken" as never })],
+      ["a type map that is not a record", () => stateWith({ [USER]: malformed<EntitiesById>("broken") })],
     ])("never throws on %s", (_name, broken) => {
       expect(getEntityByType(broken, USER, "u1")).toBeUndefined();
       expect(getEntitiesByType(broken, USER, ["u1"])).toEqual({});

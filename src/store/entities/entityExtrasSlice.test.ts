@@ -6,7 +6,9 @@ import entityExtrasReducer, {
   updateEntityExtrasForEntity,
   updateEntityExtrasForEntityType,
   updateEntityExtrasOfBuiltPage,
+  type ExtrasRecord,
 } from "./entityExtrasSlice";
+import { malformed } from "../../../jest/malformed";
 
 describe("entityExtrasSlice", () => {
   it("names its action type by its state path", () => {
@@ -52,7 +54,7 @@ describe("entityExtrasSlice", () => {
       updateEntityExtrasForEntityType(Entities.CONTENT, {
         m0: { SHARED_ON_ACCOUNTS: [] },
         m1: { SHARED_ON_ACCOUNTS: [1] },
-        m2: "junk" as never,
+        m2: malformed<ExtrasRecord>("junk"),
       }),
     );
     expect(state.CONTENT).toEqual({

@@ -1,5 +1,6 @@
 import projectConfigAccessors from "../../core/config/projectConfigAccessors";
 import { LocalizationManager } from "../../core/localization/LocalizationManager";
+import type { SupportedLocale } from "../../core/localization/locales";
 import { configureStore, resetStoreForTests } from "../../core/store/configureStore";
 import { injectAsyncReducer } from "../../core/store/configureStore";
 import badgeListReducer, {
@@ -13,6 +14,7 @@ import badgeListReducer, {
 } from "./badgeListSlice";
 import { profileApi } from "./profileApi";
 import { mockApiClient } from "../../../jest/network";
+import { malformed } from "../../../jest/malformed";
 
 describe("badge list reducer", () => {
   it("spells its action types as the path followed by the verb", () => {
@@ -50,8 +52,8 @@ describe("profileApi.fetchBadgeList", () => {
     jest.spyOn(projectConfigAccessors, "isLocalizationEnabled").mockReturnValue(enabled);
     const asked = jest
       .spyOn(LocalizationManager.getInstance(), "fetchCurrentLocale")
-      .mockImplementation(
-        async ({ isLocalizationEnabled } = {}) => (isLocalizationEnabled ? "fr_FR" : "en_US") as never,
+      .mockImplementation(async ({ isLocalizationEnabled } = {}) =>
+        malformed<SupportedLocale>(isLocalizationEnabled ? "fr_FR" : "en_US"),
       );
     const post = jest.fn(async () => ({ data: { awards: [] }, status: 200 }));
     mockApiClient({ post });
@@ -78,10 +80,8 @@ describe("profileApi.fetchBadgeList", () => {
     const store = configureStore();
     injectAsyncReducer(badgeListStateKey, badgeListReducer);
     await store.dispatch(fetchBadgeList());
-    const state = store.getState() as unknown as {
-      profile: { badgeList: { data: string[]; meta: { fetchingFailed: boolean } } };
-    };
-    expect(state.profile.badgeList.data).toEqual(ids);
-    expect(state.profile.badgeList.meta.fetchingFailed).toBe(failed);
+    const state = store.getState();
+    expect(state.profile?.badgeList?.data).toEqual(ids);
+    expect(state.profile?.badgeList?.meta?.fetchingFailed).toBe(failed);
   });
 });

@@ -1,3 +1,4 @@
+import type { UnknownAction } from "redux";
 import { enableBatching } from "../../core/store/batching";
 import {
   ADD_CONNECTOR,
@@ -27,7 +28,7 @@ import {
 
 const reduce = (actions: readonly unknown[], state: BroadcastState = initialState) =>
   actions.reduce<BroadcastState>(
-    (current, action) => enableBatching(broadcastReducer)(current, action as never),
+    (current, action) => enableBatching(broadcastReducer)(current, action as UnknownAction),
     state,
   );
 

@@ -6,6 +6,7 @@ import { AppController } from "../../../core/AppController";
 import { activateProjectRecord, section } from "../../../core/config/testing/projectConfigTestUtils";
 import { resetStoreForTests } from "../../../core/store/configureStore";
 import { RouterController } from "../../../navigation/RouterController";
+import type { RouterMeta } from "../../../navigation/routerMeta";
 import { AlertBox } from "../../../ui/components/AlertBox";
 import { Component as Toast } from "../../../ui/components/Toast";
 import { CommunityUserMergingPage } from "./CommunityUserMergingPage";
@@ -14,6 +15,7 @@ import { FillScreener } from "./FillScreener";
 import { handleOnboardingSuccess, sameHostAddress } from "./handleOnboardingSuccess";
 import { ScreenerTerms } from "./ScreenerTerms";
 import { buildFlags } from "../../../../jest/platform";
+import { malformed } from "../../../../jest/malformed";
 
 const question = (id: string, answerType: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -176,10 +178,11 @@ describe("handleOnboardingSuccess", () => {
     flags.__IS_WEB = false;
   });
 
-  const router = (meta: Record<string, unknown> | undefined) => {
+  const router = (meta: RouterMeta | undefined) => {
     AppController.initialize();
     const controller = RouterController.initialize({ store: AppController.getStore() });
-    jest.spyOn(controller, "getFallbackInitiator").mockReturnValue(meta as never);
+    // A missing record is what a store without the router facts gives.
+    jest.spyOn(controller, "getFallbackInitiator").mockReturnValue(meta ?? malformed<RouterMeta>(undefined));
     return jest.spyOn(controller, "navigateToAuthorizedScenes").mockResolvedValue(undefined);
   };
 

@@ -33,9 +33,7 @@ export function useBroadcastActivity(postId: string) {
   const record = useAppSelector((state) => activitiesStateSelector(state).byId[postId]);
   const fetch = useCallback(() => {
     const pending = loadBroadcastActivity(dispatch, postId);
-    (
-      dispatch({ type: FETCH_BROADCAST_ACTIVITY, payload: pending, meta: { postId } }) as unknown as Promise<unknown>
-    ).catch(() => undefined);
+    dispatch({ type: FETCH_BROADCAST_ACTIVITY, payload: pending, meta: { postId } }).catch(() => undefined);
     return pending;
   }, [dispatch, postId]);
   return {

@@ -57,6 +57,7 @@ export function fetchBroadcastActivityForPost({ postId }: { postId: string }): P
 }
 
 /** Posts one connector's request; only a failed request fails (a body's own error is returned). */
+/** @public */
 export async function broadcastOnConnector(payload: BroadcastRequest) {
   const { connectorType, ...body } = payload;
   // The type is a path segment: only the four known types, encoded.
@@ -94,6 +95,7 @@ export async function broadcastOnMultipleConnectors(payloads: readonly Broadcast
   return split;
 }
 
+/** @public */
 export const broadcastApi = {
   fetchBroadcastConnectors,
   fetchWebexRooms,

@@ -26,8 +26,8 @@ import {
   BROADCAST_WEBEX_ROOM_ERRORS,
   broadcastAdditionalValidator,
   broadcastContentValidator,
-} from "../screen/broadcastValidation";
-import { useBroadcastValidator } from "../screen/BroadcastValidator";
+} from "../screens/broadcastValidation";
+import { useBroadcastValidator } from "../screens/BroadcastValidator";
 import { MediaItem } from "./MediaItem";
 import { BroadcastChannelEditor, WebexRoomSelector } from "./textEditors";
 
@@ -35,6 +35,7 @@ const styles = StyleSheet.generate(() => ({
   media: { flexDirection: "row", flexWrap: "wrap", marginTop: 8 },
 }));
 
+/** @public */
 export function getCommonEditorConfig(selectedConnectors: readonly BroadcastConnectorConfig[]): {
   channel: string;
   connectorId: string;

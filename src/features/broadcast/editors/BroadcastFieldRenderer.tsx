@@ -2,8 +2,8 @@
 import React, { useEffect } from "react";
 import { Text, View, type StyleProp, type ViewStyle } from "react-native";
 import { StyleSheet } from "../../../ui/kit";
-import { errorsAt, useBroadcastValidator } from "../screen/BroadcastValidator";
-import type { Validator } from "../screen/broadcastValidation";
+import { errorsAt, useBroadcastValidator } from "../screens/BroadcastValidator";
+import type { Validator } from "../screens/broadcastValidation";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   error: { ...textTypes.body_XS_light, color: colors.text_error, marginTop: 4 },

@@ -47,10 +47,10 @@ const styles = StyleSheet.generate(({ colors }) => ({
   },
 }));
 
-export const mediaLabelOf = (media: BroadcastMediaRecord): string =>
+const mediaLabelOf = (media: BroadcastMediaRecord): string =>
   (MEDIA_CONFIG as Record<string, { label?: string }>)[String(media.type ?? "").toUpperCase()]?.label || __("Media");
 
-export const pictureOf = (media: BroadcastMediaRecord): string =>
+const pictureOf = (media: BroadcastMediaRecord): string =>
   (media.type === MEDIA_TYPES.PHOTO ? media.previewImageUrl || media.source : media.previewImageUrl) || "";
 
 export const MediaItem = memo(function MediaItem({

@@ -7,14 +7,16 @@ import { StyleSheet } from "../../../ui/kit";
 import { CONTENT_MANAGEMENT_TEST_IDS } from "../../contentManagement";
 import { webexRoomAccessors } from "../state/broadcastConnectorAccessors";
 import { useWebexRooms } from "../state/useWebexRooms";
-import { BROADCAST_CONTENT_FIELDS, BROADCAST_WEBEX_ROOM_ERRORS } from "../screen/broadcastValidation";
+import { BROADCAST_CONTENT_FIELDS, BROADCAST_WEBEX_ROOM_ERRORS } from "../screens/broadcastValidation";
 import { broadcastMessageText, plainTextToBroadcastHtml } from "../messageText";
 import { BroadcastFieldRenderer } from "./BroadcastFieldRenderer";
 
 const IDS = CONTENT_MANAGEMENT_TEST_IDS.testConstants;
 
+/** @public */
 export const TEXT_EDITOR_TYPES = { PLAIN_TEXT: "PLAIN_TEXT", RICH_TEXT: "RICH_TEXT" } as const;
 /** The formatting the rich-text editor offers. */
+/** @public */
 export const SUPPORTED_FORMATS = {
   BOLD: "BOLD",
   ITALIC: "ITALIC",
@@ -120,10 +122,12 @@ export function PlainTextEditor({
 }
 
 /** The message editor of a kind; the rich-text kind is the plain editor too. */
+/** @public */
 export function getTextEditorComponent(_type?: string): typeof PlainTextEditor {
   return PlainTextEditor;
 }
 
+/** @public */
 export const BroadcastTextEditor = memo(function BroadcastTextEditor(props: BroadcastChannelEditorProps) {
   const {
     title = "",
@@ -220,6 +224,7 @@ export function WebexRoomSelector({
 
 const STRIKETHROUGH_TAGS = /<\/?s(\s[^>]*)?>/gi;
 
+/** @public */
 export function WebexEditor(props: BroadcastChannelEditorProps): React.JSX.Element {
   const {
     message = "",
@@ -253,6 +258,7 @@ export function WebexEditor(props: BroadcastChannelEditorProps): React.JSX.Eleme
   );
 }
 
+/** @public */
 export function YammerEditor(props: BroadcastChannelEditorProps): React.JSX.Element {
   const converted = useRef(false);
   useEffect(() => {

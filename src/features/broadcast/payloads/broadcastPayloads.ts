@@ -20,6 +20,7 @@ export interface BroadcastTrackingParams {
   edited: boolean;
 }
 
+/** @public */
 export function adaptConnectorSpecificContent(
   connectorType: string,
   content: BroadcastContent = {},
@@ -33,6 +34,7 @@ export function adaptConnectorSpecificContent(
   return { ...content, message: broadcastMessageText(composed.replace(/\r?\n/g, "<br/>")) };
 }
 
+/** @public */
 export function adaptConnectorSpecificAdditional({ channel, additional }: { channel: string; additional?: Row }): Row {
   if (channel !== BROADCAST_CONNECTOR_TYPES.WEBEX) return additional ?? {};
   const { [WEBEX_ADDITIONAL.SELECTED_ROOMS]: rooms, ...rest } = additional ?? {};

@@ -17,7 +17,7 @@ export interface TemplateInput {
   [field: string]: unknown;
 }
 
-export interface TemplateResult {
+interface TemplateResult {
   payload: Row;
   placeholders: Record<string, string>;
 }
@@ -26,6 +26,7 @@ export type BroadcastTemplate = (input: TemplateInput) => TemplateResult | undef
 
 let placeholderCounter = 0;
 /** A new id on every call, of a form that cannot occur in an address. */
+/** @public */
 export function generatePlaceholderId(): string {
   placeholderCounter += 1;
   return `{{media_${Date.now().toString(36)}_${placeholderCounter.toString(36)}}}`;
@@ -65,6 +66,7 @@ const actionsOf = ({ permalink, shareUrl }: TemplateInput) => [
   ...(shareUrl ? [{ label: __("Share"), url: shareUrl }] : []),
 ];
 
+/** @public */
 export const slackBroadcastTemplate: BroadcastTemplate = (input) => {
   const { attachment, placeholders } = createAttachmentPayload(input.attachment);
   const mediaList = (attachment.mediaList ?? []) as BroadcastMediaRecord[];
@@ -93,6 +95,7 @@ export const slackBroadcastTemplate: BroadcastTemplate = (input) => {
 };
 
 /** An adaptive card: title, text, pictures, links and the post's actions. */
+/** @public */
 export const cardBroadcastTemplate: BroadcastTemplate = (input) => {
   const { attachment, placeholders } = createAttachmentPayload(input.attachment);
   const mediaList = (attachment.mediaList ?? []) as BroadcastMediaRecord[];
@@ -118,11 +121,13 @@ export const cardBroadcastTemplate: BroadcastTemplate = (input) => {
   };
 };
 
+/** @public */
 export const msTeamsBroadcastTemplate: BroadcastTemplate = (input) => {
   const card = cardBroadcastTemplate(input)!;
   return { payload: { type: "message", ...card.payload }, placeholders: card.placeholders };
 };
 
+/** @public */
 export const webexBroadcastTemplate: BroadcastTemplate = (input) => {
   const { roomId, title = "", message = "", ...rest } = input;
   const card = cardBroadcastTemplate({ title, message, ...rest })!;
@@ -134,6 +139,7 @@ export const webexBroadcastTemplate: BroadcastTemplate = (input) => {
   return { payload: { ...payload, attachments }, placeholders: card.placeholders };
 };
 
+/** @public */
 export const yammerBroadcastTemplate: BroadcastTemplate = (input) => {
   const text = broadcastMessageText(input.message ?? "");
   const { attachment, placeholders } = createAttachmentPayload(input.attachment ?? {});

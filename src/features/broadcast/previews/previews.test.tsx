@@ -19,7 +19,7 @@ import {
   type BroadcastPreviewMedia,
 } from "./index";
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+const flat = (style: unknown) => StyleSheet.flatten(style) as Record<string, unknown>;
 /** The address a picture frame was asked to show (the image cache then draws its own copy of it); '' for an empty frame. */
 const uriOf = (frame: ReactTestInstance): string => {
   const [picture] = frame.findAll(
@@ -30,7 +30,7 @@ const uriOf = (frame: ReactTestInstance): string => {
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
-  openURL = jest.spyOn(linking, "openURL").mockResolvedValue(undefined as never);
+  openURL = jest.spyOn(linking, "openURL").mockResolvedValue(undefined);
   jest.spyOn(linking, "canOpenURL").mockResolvedValue(true);
   jest.spyOn(console, "warn").mockImplementation(() => undefined);
 });

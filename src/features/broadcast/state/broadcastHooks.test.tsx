@@ -3,30 +3,31 @@ import { renderHookWithProviders } from "../../../../jest/renderWithProviders";
 import { deferred } from "../../../../jest/deferred";
 import { mockNetwork } from "../../../../jest/network";
 import { AppController } from "../../../core/AppController";
+import { PermissionsController } from "../../../core/auth/PermissionsController";
 import { PreferenceController } from "../../../core/preferences/PreferenceController";
 import { PREFERENCE_KEYS } from "../../../core/preferences/ModulePreferencesStore";
 import {
   broadcastReducer,
   BROADCAST_KEY,
   contentStateSelector,
+  type BroadcastState,
   initialState,
   updateBroadcastTitle,
 } from "../../../store/slices/broadcastSlice";
 import { useAppDispatch, useAppSelector } from "../../../core/store";
 import { loadBroadcastActivity, useBroadcastActivity } from "../activity/useBroadcastActivity";
-import { resetBroadcastContentNow, scheduleBroadcastReset } from "../screen/broadcastReset";
+import { resetBroadcastContentNow, scheduleBroadcastReset } from "../screens/broadcastReset";
 import { useBroadcastConnectors } from "./useBroadcastConnectors";
 
 const reducers = {
   contentManagement: (
-    state: Record<string, unknown> = { [BROADCAST_KEY]: initialState },
+    state: { [BROADCAST_KEY]?: BroadcastState } = { [BROADCAST_KEY]: initialState },
     action: { type: string },
   ) => ({
     ...state,
-    [BROADCAST_KEY]: broadcastReducer(state[BROADCAST_KEY] as never, action),
+    [BROADCAST_KEY]: broadcastReducer(state[BROADCAST_KEY], action),
   }),
 };
-const granted = new Set<string>();
 const SLACK = {
   id: "s1",
   name: "Slack",
@@ -42,11 +43,9 @@ const WEBEX = {
 const TEAMS = { id: "t1", name: "Teams", connectorType: "MS_TEAMS", connectorConfig: {} };
 
 beforeEach(async () => {
-  granted.clear();
-  ["p:broadcast:broadcast_on_slack", "p:broadcast:broadcast_on_webex"].forEach((right) => granted.add(right));
-  jest
-    .spyOn(AppController, "getPermissionsController")
-    .mockReturnValue({ can: (permission: string) => granted.has(permission) } as never);
+  const rights = new PermissionsController();
+  rights.load(["p:broadcast:broadcast_on_slack", "p:broadcast:broadcast_on_webex"]);
+  jest.spyOn(AppController, "getPermissionsController").mockReturnValue(rights);
   await PreferenceController.getInstance().setPreferences(PREFERENCE_KEYS.BROADCAST.CONNECTORS, null);
 });
 
@@ -153,11 +152,9 @@ describe("the broadcasts of a post", () => {
       path.startsWith("/api/integrations/") ? [{ id: "a", communityUserId: "u1" }] : new Error("lookup down"),
     );
     const { store } = renderHookWithProviders(() => null, { reducers });
-    await expect(loadBroadcastActivity(store.dispatch as never, "p1")).resolves.toEqual([
-      { id: "a", communityUserId: "u1" },
-    ]);
+    await expect(loadBroadcastActivity(store.dispatch, "p1")).resolves.toEqual([{ id: "a", communityUserId: "u1" }]);
     const calls = mockNetwork(() => []);
-    await expect(loadBroadcastActivity(store.dispatch as never, "p2")).resolves.toEqual([]);
+    await expect(loadBroadcastActivity(store.dispatch, "p2")).resolves.toEqual([]);
     expect(calls.map((call) => call.path)).toEqual(["/api/integrations/getConnectorSharePosts?postIdCSV=p2"]);
   });
 });

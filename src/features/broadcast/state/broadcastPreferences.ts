@@ -5,10 +5,9 @@ import {
   PREFERENCE_KEYS,
   PREFERENCE_MODULES,
 } from "../../../core/preferences/ModulePreferencesStore";
-import type { PreferenceValue } from "../../../core/preferences/PreferenceController";
 import { BROADCAST_CONNECTOR_TYPES, type BroadcastConnectorConfig } from "../../../store/slices/broadcastSlice";
 
-export const BROADCAST_PREFERENCE_KEYS = {
+const BROADCAST_PREFERENCE_KEYS = {
   CONNECTORS: () => PREFERENCE_KEYS.BROADCAST.CONNECTORS,
   PINNED_CONNECTORS: () => PREFERENCE_KEYS.BROADCAST.PINNED_CONNECTORS,
 } as const;
@@ -16,7 +15,7 @@ export const BROADCAST_PREFERENCE_KEYS = {
 const store = () => ModulePreferencesStore(PREFERENCE_MODULES.BROADCAST);
 
 /** The part of a connector that may be stored: id, name, type and, for Webex, the account. */
-export function toStoredConnector(connector: BroadcastConnectorConfig): BroadcastConnectorConfig {
+function toStoredConnector(connector: BroadcastConnectorConfig): BroadcastConnectorConfig {
   const accountId = connector.connectorConfig?.accountId;
   return {
     id: String(connector.id),
@@ -42,7 +41,7 @@ const readList = async (key: string): Promise<BroadcastConnectorConfig[]> => {
 };
 
 const writeList = (key: string, list: readonly BroadcastConnectorConfig[] | undefined) =>
-  store().setPreferences(key, (list ?? []).map(toStoredConnector) as unknown as PreferenceValue);
+  store().setPreferences(key, (list ?? []).map(toStoredConnector));
 
 export const getConnectorsPreferences = () => readList(BROADCAST_PREFERENCE_KEYS.CONNECTORS());
 export const setConnectorsPreferences = (list?: readonly BroadcastConnectorConfig[]) =>
@@ -51,6 +50,7 @@ export const getPinnedConnectorsPreferences = () => readList(BROADCAST_PREFERENC
 export const setPinnedConnectors = (list?: readonly BroadcastConnectorConfig[]) =>
   writeList(BROADCAST_PREFERENCE_KEYS.PINNED_CONNECTORS(), list);
 
+/** @public */
 export const broadcastPreferences = {
   getConnectorsPreferences,
   setConnectorsPreferences,

@@ -43,9 +43,7 @@ export function useBroadcastConnectors() {
 
   const refresh = useCallback(async (): Promise<BroadcastConnectorConfig[]> => {
     const pending = fetchBroadcastConnectors().then(normalized);
-    const { value } = await (dispatch({ type: FETCH_CONNECTORS, payload: pending }) as unknown as Promise<{
-      value: ReturnType<typeof normalized>;
-    }>);
+    const { value } = await dispatch({ type: FETCH_CONNECTORS, payload: pending });
     const list = (value?.ids ?? []).map((id) => value.map[id]!).filter(Boolean);
     // The list is cached once the server has given it, in its stored form (no settings).
     void setConnectorsPreferences(list).catch(() => undefined);
@@ -57,16 +55,14 @@ export function useBroadcastConnectors() {
     if (cached.length === 0) return refresh();
     dispatch({ type: FETCH_CONNECTORS, payload: Promise.resolve(normalized(cached)) });
     // Behind the cached list: a failure shows only as the failed flag.
-    (
-      dispatch({
-        type: FETCH_CONNECTORS,
-        payload: fetchBroadcastConnectors().then((list) => {
-          const fresh = normalized(list);
-          void setConnectorsPreferences(fresh.ids.map((id) => fresh.map[id]!)).catch(() => undefined);
-          return fresh;
-        }),
-      }) as unknown as Promise<unknown>
-    ).catch(() => undefined);
+    dispatch({
+      type: FETCH_CONNECTORS,
+      payload: fetchBroadcastConnectors().then((list) => {
+        const fresh = normalized(list);
+        void setConnectorsPreferences(fresh.ids.map((id) => fresh.map[id]!)).catch(() => undefined);
+        return fresh;
+      }),
+    }).catch(() => undefined);
     return cached;
   }, [dispatch, refresh]);
 

@@ -35,11 +35,7 @@ export function useWebexRooms({
     const pending = fetchWebexRooms({ accountId: String(accountId) }).then((list) =>
       normalize(list, webexRoomAccessors.id),
     );
-    const { value } = await (dispatch({
-      type: FETCH_ROOMS,
-      payload: pending,
-      meta: { connectorId },
-    }) as unknown as Promise<{ value: ReturnType<typeof normalize<Row>> }>);
+    const { value } = await dispatch({ type: FETCH_ROOMS, payload: pending, meta: { connectorId } });
     return value.ids.map((id) => value.map[id]!);
   }, [connectorId, dispatch, getConnectorById]);
 

@@ -52,11 +52,12 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   status: { ...textTypes.body_XS_light, color: colors.text_secondary, paddingVertical: 8 },
 }));
 
-export interface ChipValue {
+interface ChipValue {
   key: string;
   dataObject: BroadcastConnectorConfig;
 }
 
+/** @public */
 export function ValueRenderer({
   fieldItem,
   values,

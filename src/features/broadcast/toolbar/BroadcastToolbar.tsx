@@ -5,7 +5,7 @@ import { sceneNavigator } from "../../../core/navigationBridge/sceneNavigator";
 import { Routes } from "../../../navigation/Routes";
 import { getTheme, leftButtonDefaultNodes, StyleSheet, Toolbar, type ToolbarNode } from "../../../ui/kit";
 import { CONTENT_MANAGEMENT_TEST_IDS } from "../../contentManagement";
-import { useBroadcastContext } from "../screen/BroadcastContext";
+import { useBroadcastContext } from "../screens/BroadcastContext";
 
 const IDS = CONTENT_MANAGEMENT_TEST_IDS.testConstants;
 

@@ -21,7 +21,7 @@ import {
   BROADCAST_ADDITIONAL_ERRORS,
   BROADCAST_CHANNEL_CONFIG,
   BROADCAST_CONTENT_ERRORS,
-} from "../screen/broadcastValidation";
+} from "../screens/broadcastValidation";
 import { ConnectorSwitcher } from "./ConnectorSwitcher";
 
 const IDS = CONTENT_MANAGEMENT_TEST_IDS.testConstants;
@@ -33,6 +33,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   switcher: { marginTop: 8 },
 }));
 
+/** @public */
 export function ChannelSpecificEditor({ connectorId }: { connectorId: string }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const { getConnectorById } = useBroadcastConnectors();

@@ -19,7 +19,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   label: { ...textTypes.body_S_light, color: colors.text_primary },
 }));
 
-export interface ConnectorTabProps {
+interface ConnectorTabProps {
   connectorId: string;
   activeConnectorId?: string;
   onPressConnector: (connectorId: string) => void;
@@ -27,6 +27,7 @@ export interface ConnectorTabProps {
   getConnectorIcon: (connectorId: string) => ReturnType<typeof getChannelIconImage>;
 }
 
+/** @public */
 export const ConnectorTab = memo(function ConnectorTab({
   connectorId,
   activeConnectorId,

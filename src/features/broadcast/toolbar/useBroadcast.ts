@@ -11,12 +11,12 @@ import { showToast, TOAST_TYPE } from "../../../ui/components/Toast";
 import { outboundMessageAccessors, updateOutbound } from "../../contentManagement";
 import { broadcastOnMultipleConnectors } from "../api/broadcastApi";
 import { buildBroadcastPayloads } from "../payloads/broadcastPayloads";
-import { useBroadcastContext } from "../screen/BroadcastContext";
-import { useBroadcastValidator } from "../screen/BroadcastValidator";
+import { useBroadcastContext } from "../screens/BroadcastContext";
+import { useBroadcastValidator } from "../screens/BroadcastValidator";
 import { broadcastConnectorAccessors as accessors } from "../state/broadcastConnectorAccessors";
 import { useBroadcastConnectors } from "../state/useBroadcastConnectors";
 
-export const BROADCAST_EVENTS = { BROADCAST_POST: "content_management_broadcast_post" } as const;
+const BROADCAST_EVENTS = { BROADCAST_POST: "content_management_broadcast_post" } as const;
 
 export function useBroadcast(): { broadcast: () => Promise<void>; status: FetchStatus | undefined } {
   const store = useAppStore();
@@ -59,7 +59,7 @@ export function useBroadcast(): { broadcast: () => Promise<void>; status: FetchS
         ...outboundMsg,
         broadcastCount: outboundMessageAccessors.broadcastCount(outboundMsg) + delivered.current,
       };
-      dispatch(updateOutbound({ message: outboundMsg, updatedMessage }) as never);
+      dispatch(updateOutbound({ message: outboundMsg, updatedMessage }));
       for (const { payload } of successfulBroadcasts)
         dispatch({ type: REMOVE_CONNECTOR, payload: { connectorId: payload.connectorId } });
     }

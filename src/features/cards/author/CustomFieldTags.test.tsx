@@ -7,8 +7,11 @@ import { AuthorField } from "./AuthorField";
 import { CustomFieldTags } from "./CustomFieldTags";
 import { SEARCH_PARAMS_ADAPTERS } from "./searchParamsAdapters";
 import { countUpfrontItems, useUpfrontItemsLayout } from "./useUpfrontItemsLayout";
+import { layoutEvent } from "../../../../jest/events";
 
-const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 24, x: 0, y: 0 } } });
+const layout = (width: number) => layoutEvent(width, 24);
+// A tag configuration as the server sends it, with a colour the app does not read.
+const TOPIC_TAG = { customFieldName: "Topic", showTag: true, color: "#336699" };
 const VALUES = ["T1", "T2", "T3", "T4", "T5"];
 const item = {
   message: { customFields: { Topic: VALUES } },
@@ -18,9 +21,7 @@ const item = {
 let navigate: jest.SpyInstance;
 beforeEach(() => {
   navigate = jest.spyOn(Navigation, "navigate").mockImplementation(() => undefined);
-  jest
-    .spyOn(projectConfigAccessors, "getCustomFieldTagsConfiguration")
-    .mockReturnValue([{ customFieldName: "Topic", showTag: true, color: "#336699" } as never]);
+  jest.spyOn(projectConfigAccessors, "getCustomFieldTagsConfiguration").mockReturnValue([TOPIC_TAG]);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -45,8 +46,8 @@ describe("countUpfrontItems", () => {
     );
     expect(renders).toBe(1);
     act(() => {
-      result.current.onItemLayout(layout(100) as never, 0);
-      result.current.onItemLayout(layout(100) as never, 1);
+      result.current.onItemLayout(layout(100), 0);
+      result.current.onItemLayout(layout(100), 1);
     });
     expect(result.current.isLayoutCompleted).toBe(true);
     rerender({ containerWidth: 400 });

@@ -52,7 +52,7 @@ describe("StatisticBar", () => {
 
   it("draws a projection with its own component in place of the standard item", () => {
     const Custom = ({ item }: Record<string, unknown>) => <Text>{String((item as { id: string }).id)}</Text>;
-    render(<StatisticBar projections={[{ ...projections[0]!, Component: Custom as never }]} item={{ id: "given" }} />);
+    render(<StatisticBar projections={[{ ...projections[0]!, Component: Custom }]} item={{ id: "given" }} />);
     expect(screen.getByText("given")).toBeTruthy();
   });
 

@@ -21,7 +21,7 @@ const rowsFor = (activities: unknown[], universalMessageId = "um-1") => {
 
 beforeAll(() => {
   AppController.initialize();
-  AppController.getInstance()!.initializeUserSession({ user: { id: "m1" } as never });
+  AppController.getInstance()!.initializeUserSession({ user: { id: "m1" } });
 });
 afterAll(() => AppController.resetForTests());
 

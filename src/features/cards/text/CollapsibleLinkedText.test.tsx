@@ -9,7 +9,7 @@ const links = (segments: ReturnType<typeof splitLinks>) =>
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
-  openURL = jest.spyOn(linking, "openURL").mockResolvedValue(undefined as never);
+  openURL = jest.spyOn(linking, "openURL").mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

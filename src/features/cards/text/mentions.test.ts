@@ -1,4 +1,3 @@
-import { AppController } from "../../../core/AppController";
 import {
   DEFAULT_MENTION_REGEX,
   EMAIL_VERIFICATION_REGEX,
@@ -19,6 +18,7 @@ import {
   shouldSupportSpaceInMentionsQuery,
   socialProfileAccessors,
 } from "./mentionsHelper";
+import { mockApiClient } from "../../../../jest/network";
 
 const PI = "\u03C0";
 const mentionsOf = (channel: string, message: string) =>
@@ -162,7 +162,7 @@ describe("fetchMentionsDataHelper", () => {
   beforeEach(() => {
     post.mockReset();
     get.mockReset();
-    jest.spyOn(AppController, "getApiClient").mockReturnValue({ post, get } as never);
+    mockApiClient({ post, get });
   });
   afterEach(() => jest.restoreAllMocks());
 

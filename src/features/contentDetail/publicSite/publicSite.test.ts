@@ -1,8 +1,9 @@
-import { AppController } from "../../../core/AppController";
 import { flattenData, fetchPublicMessageForId, getFiltersToApply, getMessageType, getPostId } from "./publicContentApi";
 import { getDefaultTrackingParams, getShareEnabledChannels, toActivityRecord } from "./publicActivity";
 import { adaptShareCopies, getFacebookShareUrl, getLinkedInShareUrl, getTwitterShareUrl } from "./shareActions";
 import { getPopupPlacement, openBlankPopup } from "./popupWindow.web";
+import { mockApiClient } from "../../../../jest/network";
+import { universalMessage } from "../../../../jest/fixtures";
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -17,11 +18,11 @@ describe("public content", () => {
   });
 
   it("sends no message-type value for a one-part id, never null", async () => {
-    const post = jest.fn(async () => ({ data: { assetInfoList: [] } }));
-    jest.spyOn(AppController, "getApiClient").mockReturnValue({ post } as never);
+    const post = jest.fn(async (..._request: unknown[]) => ({ data: { assetInfoList: [] } }));
+    mockApiClient({ post });
     await fetchPublicMessageForId("p1");
     const body = (
-      post.mock.calls[0] as unknown as [
+      post.mock.calls[0] as [
         string,
         { request: { filters: { field: string; values: unknown[] }[] }; isPublic: boolean },
       ]
@@ -63,7 +64,7 @@ describe("public activities", () => {
       toActivityRecord({
         activityType: "share_attempt",
         trackingParams: { channelType: "X" },
-        message: { universalMessageId: "ADVOCACY_201_p1" } as never,
+        message: universalMessage({ universalMessageId: "ADVOCACY_201_p1" }),
       }),
     ).toMatchObject({
       activityType: "share_attempt",
@@ -93,7 +94,7 @@ describe("public activities", () => {
 });
 
 describe("share copies and pages", () => {
-  const message = { title: "T", message: "M", mediaList: [{ source: "https://a.example/x.png" }] } as never;
+  const message = universalMessage({ title: "T", message: "M", mediaList: [{ source: "https://a.example/x.png" }] });
   it("takes the channel copy, else the general one; a failed fetch falls back to the post", () => {
     const copies = [
       { key: "GENERAL", content: { message: "general" } },

@@ -1,9 +1,9 @@
 import { InteractionManager } from "react-native";
 import { act } from "@testing-library/react-native";
 
-import { AppController } from "../../../core/AppController";
 import { renderHookWithProviders } from "../../../../jest/renderWithProviders";
 import { useRecommendedResults, useRecommendedResultsPageContent } from "./recommendedResults";
+import { mockApiClient } from "../../../../jest/network";
 
 const RECOMMENDATIONS = "/api/public/user/authenticated/recommendations";
 let post: jest.Mock;
@@ -17,7 +17,7 @@ beforeEach(() => {
     return { cancel: jest.fn(), then: jest.fn(), done: jest.fn() };
   }) as never);
   post = jest.fn();
-  jest.spyOn(AppController, "getApiClient").mockReturnValue({ post } as never);
+  mockApiClient({ post });
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,6 +1,8 @@
 import React from "react";
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
+import { fakeSceneNavigator } from "../../../../jest/navigation";
+
 import { Routes } from "../../../core/navigationBridge/routeNames";
 import { setSceneNavigator } from "../../../core/navigationBridge/sceneNavigator";
 import type { EntityAction, EntityActions } from "../../../ui/actionSheets";
@@ -13,7 +15,7 @@ import { EntitiesActionButton } from "./EntitiesActionButton";
 const navigate = jest.fn();
 beforeEach(() => {
   navigate.mockReset();
-  setSceneNavigator({ navigate } as never);
+  setSceneNavigator(fakeSceneNavigator({ navigate }));
 });
 
 const handled: { type?: string; payload: Record<string, unknown> }[] = [];

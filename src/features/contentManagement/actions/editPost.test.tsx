@@ -14,6 +14,7 @@ import { PUBLISH_TYPES } from "../../publisher";
 import { OUTBOUND_ACTION_TYPES as A } from "../../../store/model/content/outboundConstants";
 import contentManagementReducer from "../state/contentManagementSlice";
 import { useHandleEditPost } from "./editPost";
+import { fakeNavigation } from "../../../../jest/navigation";
 
 jest.mock("../../../ui/components/Toast", () => ({
   ...jest.requireActual("../../../ui/components/Toast"),
@@ -146,7 +147,7 @@ describe("editing a post through the publisher", () => {
         messageAction={A.EDIT_POST}
         publishType={PUBLISH_TYPES.EDIT_POST}
         onSuccess={onSuccess}
-        navigation={{ goBack } as never}
+        navigation={fakeNavigation({ goBack })}
       />,
       { store: test.store },
     );

@@ -1,3 +1,4 @@
+import { mockApiClient } from "../../../../jest/network";
 import { AppController } from "../../../core/AppController";
 import { PUBLISHING_PATHS } from "../../publisher";
 import { getOutboundPublishRequest, publishOutboundPost } from "./outboundPublish";
@@ -172,7 +173,7 @@ describe("publishing a stored post without the publisher", () => {
   it("sends a draft to its draft endpoint and any other post as a new post, resolving to the saved post", async () => {
     const put = jest.fn().mockResolvedValue({ status: 200, data: [{ id: "op-8", status: "SENT" }] });
     const post = jest.fn().mockResolvedValue({ status: 200, data: [{ id: "op-99", status: "SCHEDULED" }] });
-    const client = jest.spyOn(AppController, "getApiClient").mockReturnValue({ put, post } as never);
+    const client = jest.spyOn(AppController, "getApiClient").mockReturnValue(mockApiClient({ put, post }));
     await expect(publishOutboundPost({ message: storedPost(), action: "PUBLISH" })).resolves.toEqual({
       id: "op-8",
       status: "SENT",

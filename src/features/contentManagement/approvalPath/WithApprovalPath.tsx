@@ -24,6 +24,7 @@ export function WithApprovalPath<P extends WithApprovalPathProps & ApprovalPathI
     const { item, assetClass = ASSET_CLASSES.OUTBOUND_MESSAGE } = props as WithApprovalPathProps;
     const id = String((item?.message as Record<string, unknown> | undefined)?.id ?? "");
     const injected = useApprovalPath({ assetId: id, assetClass });
+    // cast: forwardRef gives Omit<P, ...>, which TypeScript cannot relate back to a generic P.
     const all = { ...props, ...injected, ref } as unknown as P & { ref: React.Ref<R> };
     return <Component {...all} />;
   });

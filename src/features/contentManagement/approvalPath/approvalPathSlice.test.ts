@@ -1,23 +1,18 @@
 import { createApprovalPathDuck, selectApprovalPathEntry, type ApprovalPathState } from "./approvalPathSlice";
+import { createTestStore } from "../../../../jest/renderWithProviders";
 
 const run = async (
   duck: ReturnType<typeof createApprovalPathDuck>,
   service: () => Promise<unknown>,
   start?: ApprovalPathState,
 ) => {
-  let state = duck.reducer(start, { type: "@@init" });
-  const seen: string[] = [];
-  const dispatch = (action: { type: string }) => {
-    seen.push(action.type);
-    state = duck.reducer(state, action);
-    return action;
-  };
-  await duck.fetchApprovalPath(service, { assetClass: "OUTBOUND_MESSAGE", id: "p1" })(
-    dispatch as never,
-    (() => ({})) as never,
-    undefined,
-  );
-  return { state, seen };
+  const { dispatch, getState, dispatched } = createTestStore({
+    reducers: { approvalPathTest: duck.reducer },
+    preloaded: start ? { approvalPathTest: start } : {},
+  });
+  await duck.fetchApprovalPath(service, { assetClass: "OUTBOUND_MESSAGE", id: "p1" })(dispatch, getState, undefined);
+  const state = getState().approvalPathTest as ApprovalPathState;
+  return { state, seen: dispatched.map((action) => action.type) };
 };
 
 describe("the approval-path store", () => {
@@ -45,7 +40,10 @@ describe("the approval-path store", () => {
   it("reads an object never fetched as loading, and a new fetch after a failure as loading again", () => {
     expect(
       selectApprovalPathEntry(
-        { approvalPathTest: { OUTBOUND_MESSAGE: {} } } as never,
+        createTestStore({
+          reducers: { approvalPathTest: duck.reducer },
+          preloaded: { approvalPathTest: { OUTBOUND_MESSAGE: {} } },
+        }).getState(),
         "approvalPathTest",
         "OUTBOUND_MESSAGE",
         "p1",
@@ -56,10 +54,8 @@ describe("the approval-path store", () => {
       error: null,
     });
     const failed = { OUTBOUND_MESSAGE: { p1: { data: [], meta: { isLoading: false, isFailed: true, error: "x" } } } };
-    const loading = duck.reducer(failed, {
-      type: duck.types.LOADING,
-      meta: { key: "p1", assetClass: "OUTBOUND_MESSAGE" },
-    } as never);
+    const loadingAction = { type: duck.types.LOADING, meta: { key: "p1", assetClass: "OUTBOUND_MESSAGE" } };
+    const loading = duck.reducer(failed, loadingAction);
     expect(loading.OUTBOUND_MESSAGE?.p1?.meta).toEqual({ isLoading: true, isFailed: false, error: null });
   });
 

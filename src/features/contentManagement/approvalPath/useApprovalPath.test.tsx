@@ -5,6 +5,7 @@ import { AppController } from "../../../core/AppController";
 import { configureStore, resetStoreForTests, type AppStore } from "../../../core/store/configureStore";
 import { ApprovalPath } from "./ApprovalPath";
 import { WithApprovalPath, type ApprovalPathInjectedProps, type WithApprovalPathProps } from "./WithApprovalPath";
+import { mockApiClient } from "../../../../jest/network";
 
 describe("the approval path section with the app store", () => {
   let store: AppStore;
@@ -15,8 +16,8 @@ describe("the approval path section with the app store", () => {
   beforeEach(() => {
     resetStoreForTests();
     store = configureStore();
-    jest.spyOn(AppController, "getApiClient").mockReturnValue({ get, post } as never);
-    jest.spyOn(AppController, "getStore").mockReturnValue(store as never);
+    mockApiClient({ get, post });
+    jest.spyOn(AppController, "getStore").mockReturnValue(store);
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -2,8 +2,9 @@ import React from "react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
+import { fakeSceneNavigator } from "../../../../jest/navigation";
+import { mockRights } from "../../../../jest/project";
 import { createTestStore, renderWithProviders } from "../../../../jest/renderWithProviders";
-import { AppController } from "../../../core/AppController";
 import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
 import { Routes } from "../../../core/navigationBridge/routeNames";
 import { setSceneNavigator } from "../../../core/navigationBridge/sceneNavigator";
@@ -18,6 +19,7 @@ import { createEntityAction } from "../actions/entityActions";
 import {
   getActivityLabel,
   LABEL_FORMAT_TYPES,
+  type LabelFormatType,
   OUTBOUND_ACTIVITY_LABEL_CONFIG,
   OutboundMetaInfo,
   Subtitle,
@@ -69,10 +71,8 @@ const navigate = jest.fn();
 beforeEach(() => {
   granted.clear();
   navigate.mockReset();
-  setSceneNavigator({ navigate } as never);
-  jest
-    .spyOn(AppController, "getPermissionsController")
-    .mockReturnValue({ can: (permission: string) => granted.has(permission) } as never);
+  setSceneNavigator(fakeSceneNavigator({ navigate }));
+  mockRights((permission: string) => granted.has(permission));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -118,7 +118,7 @@ describe("activity labels", () => {
     expect(OUTBOUND_ACTIVITY_LABEL_CONFIG[status]).toBe(row);
   });
 
-  it.each<[string, Post, boolean, string, string]>([
+  it.each<[string, Post, boolean, LabelFormatType, string]>([
     [
       "published, long form, with the author",
       post(),
@@ -143,13 +143,13 @@ describe("activity labels", () => {
     ],
     ["a status without a row", post({ status: "ODD" }), true, LABEL_FORMAT_TYPES.CONCISE, ""],
   ])("%s", (_name, message, withAuthor, form, expected) =>
-    expect(getActivityLabel(itemOf(message, withAuthor), form as never)).toBe(expected),
+    expect(getActivityLabel(itemOf(message, withAuthor), form)).toBe(expected),
   );
 
   it("follows a member who prefers the 24-hour clock", () => {
     jest
       .spyOn(sessionHelpers, "getUser")
-      .mockReturnValue({ additional: { PREFERRED_TIME_FORMAT: ["TWENTY_FOUR_HOUR"] } } as never);
+      .mockReturnValue({ additional: { PREFERRED_TIME_FORMAT: ["TWENTY_FOUR_HOUR"] } });
     expect(getActivityLabel(itemOf(post()), LABEL_FORMAT_TYPES.CONCISE)).toBe("Mar 05, 2026 14:07");
   });
 

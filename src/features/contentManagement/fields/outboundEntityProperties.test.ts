@@ -12,7 +12,7 @@ function setup() {
   setProjectConfig({ clientId: "200001" });
   signIn("m1");
   const store = createTestStore();
-  jest.spyOn(AppController, "getStore").mockReturnValue(store as never);
+  jest.spyOn(AppController, "getStore").mockReturnValue(store.store);
   const calls = mockNetwork((path, body) => {
     if (path === OUTBOUND_PATHS.CUSTOM_PROPERTIES)
       return [{ fieldName: "region", fieldType: "PICKLIST", optionType: "GENERAL", options: ["EMEA"] }];

@@ -5,6 +5,7 @@ import {
   shouldFetchContentLists,
 } from "./contentListNames";
 import { footerTemplateNames } from "./PostProperties";
+import { createTestStore } from "../../../../jest/renderWithProviders";
 
 describe("when the content lists are fetched", () => {
   const map = { BRAND_NEWS: { name: "Brand News" }, TRENDING: { name: "Trending" } };
@@ -37,11 +38,7 @@ jest.mock("../../feed/api/contentListsApi", () => ({ fetchContentLists: jest.fn(
 describe("fetching the content lists for a post", () => {
   const { fetchContentLists } = jest.requireMock("../../feed/api/contentListsApi") as { fetchContentLists: jest.Mock };
   const run = (lists: Record<string, unknown>) => {
-    const dispatched: unknown[] = [];
-    const state = { core: { contentLists: lists } };
-    type Thunk = ReturnType<typeof fetchContentListsFor>;
-    const dispatch = jest.fn((action: unknown) => dispatched.push(action)) as unknown as Parameters<Thunk>[0]; // a recording stand-in for the store's dispatch
-    const getState = (() => state) as Parameters<Thunk>[1];
+    const { dispatch, getState, dispatched } = createTestStore({ preloaded: { core: { contentLists: lists } } });
     const thunk = (ids: string[]) => fetchContentListsFor(ids)(dispatch, getState, undefined);
     return { dispatched, thunk };
   };

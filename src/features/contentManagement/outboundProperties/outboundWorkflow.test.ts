@@ -1,5 +1,4 @@
 import type { CustomFieldDefinition } from "../../../ui/customFields/customFieldDefinition";
-import type { OutboundMessage } from "../model/outboundMessageAccessors";
 import {
   buildOutboundPropertiesParams,
   getOutboundInitialValues,
@@ -14,16 +13,15 @@ const definitions: CustomFieldDefinition[] = [
 ];
 const option = (value: string) => ({ label: value, data: value, key: value });
 
-const post = (taxonomy: Record<string, unknown>, extra: Record<string, unknown> = {}) =>
-  ({
-    id: "op-1",
-    universalId: "POST_op-1",
-    version: 4,
-    campaignId: "camp-1",
-    subCampaignId: "sub-1",
-    taxonomy,
-    ...extra,
-  }) as unknown as OutboundMessage;
+const post = (taxonomy: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({
+  id: "op-1",
+  universalId: "POST_op-1",
+  version: 4,
+  campaignId: "camp-1",
+  subCampaignId: "sub-1",
+  taxonomy,
+  ...extra,
+});
 
 describe("the outbound properties save", () => {
   const stored = post({
@@ -86,7 +84,7 @@ describe("the outbound properties save", () => {
     const task = {
       id: "task-1",
       message: post({ clientCustomProperties: { legacy: ["x"] } }),
-    } as unknown as OutboundMessage;
+    };
     expect(buildOutboundPropertiesParams(task, [], { region: [option("EMEA")] }).clientCustomProperties).toEqual({
       legacy: ["x"],
       region: ["EMEA"],

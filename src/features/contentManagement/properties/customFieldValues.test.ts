@@ -49,7 +49,7 @@ function setup() {
   setProjectConfig({ clientId: "200001" });
   signIn("m1");
   const store = createTestStore();
-  jest.spyOn(AppController, "getStore").mockReturnValue(store as never);
+  jest.spyOn(AppController, "getStore").mockReturnValue(store.store);
   return { store, calls: server() };
 }
 const page = { pageNumber: 0, rows: 20 };

@@ -124,7 +124,7 @@ describe("list moves after each change", () => {
       { DRAFT: ["POST_p9", "POST_p2"], SENT: ["POST_p3"] },
     ],
     [
-      "a draft sent for approval leaves the drafts; the approval list was never fetched",
+      "a draft sent for approval leaves the drafts; the approval list was not fetched yet",
       { universalId: "POST_p1", status: STATUS.APPROVAL },
       { DRAFT: ["POST_p2"], SENT: ["POST_p3"], APPROVAL: undefined },
     ],

@@ -1,4 +1,3 @@
-import type { AppThunkDispatch } from "../../../core/store";
 import * as outboundApi from "../api/outboundApi";
 import outboundInsightsReducer, {
   OUTBOUND_INSIGHTS_FAILURE,
@@ -10,6 +9,7 @@ import outboundInsightsReducer, {
   initialState,
   type OutboundInsightsState,
 } from "./outboundInsightsSlice";
+import { createTestStore } from "../../../../jest/renderWithProviders";
 
 const row = (key: string, shares: number) => ({ key, projections: { POST_SHARE_COUNT: shares } });
 
@@ -74,12 +74,8 @@ describe("outbound insights", () => {
     const fetch = jest
       .spyOn(outboundApi, "fetchOutboundInsights")
       .mockResolvedValue({ projections: [row("ADVOCACY_205_7", 3)] });
-    const dispatched: { type: string }[] = [];
-    await fetchOutboundPostInsights({ outboundMessages })(
-      ((action: { type: string }) => dispatched.push(action)) as unknown as AppThunkDispatch,
-      () => ({}) as never,
-      undefined,
-    );
+    const { dispatch, getState, dispatched } = createTestStore();
+    await fetchOutboundPostInsights({ outboundMessages })(dispatch, getState, undefined);
     expect(fetch.mock.calls.map(([input]) => input.outboundPostIds)).toEqual(asked ? [asked] : []);
     expect(dispatched.map((action) => action.type)).toEqual(types);
   });

@@ -9,7 +9,7 @@ import { OutboundCardPlaceholder } from "./OutboundCardPlaceholder";
 const FIXED_BARS = 5;
 const textBars = () => screen.UNSAFE_getAllByType(ShimmerView).slice(FIXED_BARS);
 const widthOf = (view: { props: { containerStyle?: unknown } }) =>
-  (StyleSheet.flatten(view.props.containerStyle as never) as { width?: unknown }).width;
+  (StyleSheet.flatten(view.props.containerStyle) as { width?: unknown }).width;
 
 describe("OutboundCardPlaceholder", () => {
   it.each([

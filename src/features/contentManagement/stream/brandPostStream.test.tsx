@@ -1,4 +1,3 @@
-import { AppController } from "../../../core/AppController";
 import {
   ENTITY_EXTRA_KEYS,
   Entities,
@@ -10,9 +9,12 @@ import { brandPostResolver, type BrandPostItem } from "../detail/brandPosts";
 import { brandPostActionsFor, campaignCountLabel } from "./InboundList";
 import { getErrorMessagesMap } from "./streamMessages";
 import { emptyStateIllustration, errorStateIllustration } from "../../../ui/components/support/illustrations";
+import { mockApiClient } from "../../../../jest/network";
+import { createTestStore } from "../../../../jest/renderWithProviders";
+import { universalMessage } from "../../../../jest/fixtures";
 
 const COUNT = ENTITY_EXTRA_KEYS.BRAND_CONTENT_EXTRAS.REACTION_CAMPAIGN_COUNT;
-const message = (id: string, snType = "TWITTER") => ({ universalMessageId: id, snType }) as unknown as UniversalMessage;
+const message = (id: string, snType = "TWITTER") => universalMessage({ universalMessageId: id, snType });
 const item = (snType: string, count?: number): BrandPostItem => ({
   message: message("p1", snType),
   entityExtras: count === undefined ? undefined : { [COUNT]: count },
@@ -47,9 +49,9 @@ describe("the campaign actions of a brand-post card", () => {
 describe("brandPostResolver", () => {
   const resolveWith = async (answer: () => Promise<unknown>, posts: UniversalMessage | UniversalMessage[]) => {
     const post = jest.fn(answer);
-    jest.spyOn(AppController, "getApiClient").mockReturnValue({ post } as never);
+    mockApiClient({ post });
     const dispatch = jest.fn((action: unknown) => action);
-    const result = await brandPostResolver.resolve(posts)(dispatch as never, () => ({}) as never, undefined);
+    const result = await brandPostResolver.resolve(posts)(dispatch, createTestStore().getState, undefined);
     return { post, result };
   };
   afterEach(() => jest.restoreAllMocks());

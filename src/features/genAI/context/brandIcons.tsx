@@ -1,7 +1,7 @@
 // The networks' marks for the prompts that name a network as their icon.
-import type React from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 import { Icon } from "../../../ui/kit";
+import { componentConfig, type ComponentConfig } from "./componentConfig";
 
 export interface IconProps {
   size?: number;
@@ -9,12 +9,7 @@ export interface IconProps {
   [extra: string]: unknown;
 }
 
-interface IconConfig {
-  Component: React.ComponentType<Record<string, unknown>>;
-  componentProps: Record<string, unknown>;
-}
-
-export type IconConfigGetter = (props: IconProps) => IconConfig | undefined | null;
+export type IconConfigGetter = (props: IconProps) => ComponentConfig | undefined | null;
 
 /** @public */
 export const BRAND_ICON_IDS = {
@@ -37,10 +32,8 @@ const BRAND_GLYPHS: Readonly<Record<keyof typeof BRAND_ICON_IDS, string>> = {
 /** A getter that draws a network's mark `size` wide and high, then the caller's style. */
 /** @public */
 export function makeGetImageIconConfig(glyph: string): IconConfigGetter {
-  return ({ size = 16, style }) => ({
-    Component: Icon as unknown as React.ComponentType<Record<string, unknown>>,
-    componentProps: { name: glyph, size, style: [{ width: size, height: size }, style] },
-  });
+  return ({ size = 16, style }) =>
+    componentConfig(Icon, { name: glyph, size, style: [{ width: size, height: size }, style] });
 }
 
 export const promptIconsFactory: Readonly<Record<string, IconConfigGetter>> = Object.fromEntries(

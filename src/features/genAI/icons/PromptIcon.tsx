@@ -1,6 +1,7 @@
 // A prompt's icon from its id: a network's mark, a gradient glyph or an emoji; unknown ids the wand.
 import React, { memo } from "react";
 import { Text } from "react-native";
+import { componentConfig } from "../context/componentConfig";
 import { useGenAIPromptsContext } from "../context/GenAIContexts";
 import type { IconConfigGetter, IconProps } from "../context/brandIcons";
 import { GenAIGradientIcon } from "../panel/GenAIGradientIcon";
@@ -11,10 +12,8 @@ export const DEFAULT_ICON_ID = "ChatGPT";
 /** @public */
 export const GRADIENT_ICON_CONFIG_GETTER =
   (name: string): IconConfigGetter =>
-  ({ size = 16 }) => ({
-    Component: GenAIGradientIcon as unknown as React.ComponentType<Record<string, unknown>>,
-    componentProps: { name, size },
-  });
+  ({ size = 16 }) =>
+    componentConfig(GenAIGradientIcon, { name, size });
 
 function EmojiText({ emoji, size = 16, style }: { emoji: string; size?: number; style?: unknown }): React.JSX.Element {
   return <Text style={[{ fontSize: size }, style as object]}>{emoji}</Text>;
@@ -23,10 +22,8 @@ function EmojiText({ emoji, size = 16, style }: { emoji: string; size?: number; 
 /** @public */
 export const EMOJI_ICON_CONFIG_GETTER =
   (emoji: string): IconConfigGetter =>
-  ({ size = 16, style }) => ({
-    Component: EmojiText as unknown as React.ComponentType<Record<string, unknown>>,
-    componentProps: { emoji, size, style },
-  });
+  ({ size = 16, style }) =>
+    componentConfig(EmojiText, { emoji, size, style });
 
 const GRADIENT_GLYPHS: Readonly<Record<string, string>> = {
   ContentIcon: "content",

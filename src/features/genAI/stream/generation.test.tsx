@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
-import axios from "axios";
+import axios, { type AxiosProgressEvent } from "axios";
 import { toAxiosConfig } from "../../../core/api/requestConfig";
 import type { RequestConfig } from "../../../core/api/types";
 import { cancelStream, generateStream, STREAM_INACTIVITY_LIMIT_MS } from "../api/genAIApi";
@@ -7,6 +7,7 @@ import { GENAI_LIMITS } from "../api/genAIPaths";
 import { GENAI_RESPONSE_STATUS } from "../constants";
 import type { PromptMeta } from "../promptMeta";
 import { useResponseStream, type ResponseStreamArgs } from "./useResponseStream";
+import { malformed } from "../../../../jest/malformed";
 
 const mockPost = jest.fn();
 const mockCancel = jest.fn();
@@ -115,7 +116,7 @@ describe("generateStream", () => {
   });
 
   it("cancelStream hands a single token on as a list of one", () => {
-    const token = { token: 1 } as never;
+    const token = axios.CancelToken.source().token;
     cancelStream(token);
     expect(cancel).toHaveBeenCalledWith([token]);
   });
@@ -129,7 +130,7 @@ describe("the client hands on one progress event shape", () => {
   ])("%s", (_name, axiosEvent, text) => {
     const handler = jest.fn();
     const config = toAxiosConfig({ onDownloadProgress: handler, responseType: "text" });
-    config.onDownloadProgress?.(axiosEvent as never);
+    config.onDownloadProgress?.(malformed<AxiosProgressEvent>(axiosEvent));
     expect(handler).toHaveBeenCalledWith(expect.objectContaining({ target: { responseText: text } }));
     expect(config.responseType).toBe("text");
   });
@@ -148,7 +149,11 @@ describe("useResponseStream", () => {
       ({ index }: { index: number }) =>
         useResponseStream({
           fetchResponseStream,
-          cancelStreamProps: { generateCancelToken: () => ({}) as never, cancelRequest, isCanceled: axios.isCancel },
+          cancelStreamProps: {
+            generateCancelToken: () => axios.CancelToken.source().token,
+            cancelRequest,
+            isCanceled: axios.isCancel,
+          },
           promptMeta: { id: "P", engineMetadataId: "E" },
           initialQuery: "q",
           parameterValues: { a: 1 },

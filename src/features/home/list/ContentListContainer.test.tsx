@@ -10,6 +10,7 @@ import { BULK_LOOKUP_PATH } from "../../../store/lookups/lookupConstants";
 import { initFilters } from "../../../store/roots/community/customFieldReducers";
 import { CONTENT_DATA_PATH } from "../../feed/api/feedApiPaths";
 import { updateCommunityUsersAction } from "../../../store/slices/communityUsersSlice";
+import type { ContentCardItem } from "../../../store/lookups/resolvers/contentResolver";
 import { ContentListContainer, sameCardItem, WithCurrentCommunityUser } from "./ContentListContainer";
 
 const page = (prefix: string, count: number) => ({
@@ -141,8 +142,10 @@ describe("sameCardItem", () => {
   const message = post("a");
   const member = { id: "m1" };
   const extras = { SHARED_ON_ACCOUNTS: [] };
-  const item = (lookups: Record<string, Record<string, unknown>>, entityExtras: unknown = extras) =>
-    ({ message, entityExtras, lookups }) as never;
+  const item = (
+    lookups: Record<string, Record<string, unknown>>,
+    entityExtras: ContentCardItem["entityExtras"] = extras,
+  ): ContentCardItem => ({ message, entityExtras, lookups });
   it.each([
     ["the same lookups and extras", item({ COMMUNITY_USER_ID: { m1: member } }), true],
     ["a member that landed", item({ COMMUNITY_USER_ID: { m1: { id: "m1" } } }), false],

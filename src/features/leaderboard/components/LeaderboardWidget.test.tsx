@@ -10,7 +10,7 @@ import { LeaderboardWidget } from "./LeaderboardWidget";
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
-const leaderboard = { key: "TOP_OF_THE_WEEK", label: "Top of the week" } as unknown as LeaderboardDefinition;
+const leaderboard: LeaderboardDefinition = { key: "TOP_OF_THE_WEEK", label: "Top of the week", timeFilter: {} };
 const ranking = {
   responses: { leaderboard: { groupedData: { COMMUNITY_USER_ID: [{ key: "m1", projections: { POINTS: 90 } }] } } },
 };

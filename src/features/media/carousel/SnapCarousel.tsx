@@ -153,7 +153,7 @@ function SnapCarouselInner<T>(props: SnapCarouselProps<T>, ref: React.Ref<SnapCa
   );
 }
 
-// forwardRef's types drop a generic component's type parameter; the cast gives it back.
+// cast: forwardRef's types drop a generic component's type parameter; the cast gives it back.
 export const SnapCarousel = forwardRef(SnapCarouselInner as never) as unknown as <T>(
   props: SnapCarouselProps<T> & { ref?: React.Ref<SnapCarouselHandle> },
 ) => React.JSX.Element;

@@ -1,5 +1,5 @@
 // Paths of the reaction campaigns' endpoints; free of imports, so that the local platform shares them.
-export const REACTION_CAMPAIGN_BASE_PATH = "/api/public/user/authenticated/reactionCampaign/";
+const REACTION_CAMPAIGN_BASE_PATH = "/api/public/user/authenticated/reactionCampaign/";
 
 export const REACTION_CAMPAIGN_PATHS = {
   query: `${REACTION_CAMPAIGN_BASE_PATH}query`,

@@ -6,6 +6,7 @@ import { createTestStore, renderHookWithProviders } from "../../../../jest/rende
 import { mockNetwork } from "../../../../jest/network";
 import { setProjectConfig, signIn } from "../../../../jest/project";
 import { account, member, MEMBER_ID } from "../../../../jest/fixtures";
+import type { ReactionCampaign } from "../model/reactionCampaignModel";
 import { fetchTopReactionCampaign, shouldPresentTopReactionCampaign } from "./topReactionCampaign";
 import { useHandleTopReactionCampaign } from "./useHandleTopReactionCampaign";
 
@@ -53,13 +54,14 @@ describe("whether the top campaign is presented", () => {
     ["a stopped campaign", { reactionCampaign: { ...CAMPAIGN, status: "STOPPED" } }, false],
     ["a failed campaign", { reactionCampaign: { ...CAMPAIGN, status: "FAILED" } }, false],
     ["a deleted campaign", { reactionCampaign: { ...CAMPAIGN, deleted: true } }, false],
-    ["an empty campaign record", { reactionCampaign: {} }, false],
+    // A record the server sent without its fields.
+    ["an empty campaign record", { reactionCampaign: {} as ReactionCampaign }, false],
     ["no brand post", { brandPost: undefined }, false],
     ["a deleted brand post", { brandPost: { ...POST, isDeleted: true } }, false],
     ["no account of the network", { validCommunityUserProfiles: [] }, false],
     ["a prompt already presented", { isPresented: true }, false],
   ])("%s", (_case, change, expected) => {
-    expect(shouldPresentTopReactionCampaign({ ...ready, ...change } as never)).toBe(expected);
+    expect(shouldPresentTopReactionCampaign({ ...ready, ...change })).toBe(expected);
   });
 });
 

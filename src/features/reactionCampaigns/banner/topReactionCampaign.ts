@@ -11,7 +11,6 @@ import {
   markReactionCampaignAsPresented,
   selectTopReactionCampaign,
   setTopReactionCampaign,
-  topReactionCampaignStateKey,
 } from "../../../store/roots/community/topReactionCampaignSlice";
 import { fetchTopReactionCampaignNotification, setNotificationAsRead } from "../../notifications";
 import * as reactionCampaignApi from "../api/reactionCampaignApi";
@@ -21,7 +20,7 @@ import {
   type ReactionCampaign,
 } from "../model/reactionCampaignModel";
 
-export { markReactionCampaignAsPresented, selectTopReactionCampaign, topReactionCampaignStateKey };
+export { markReactionCampaignAsPresented, selectTopReactionCampaign };
 
 const text = (value: unknown): string | undefined =>
   (typeof value === "string" && value !== "") || typeof value === "number" ? String(value) : undefined;
@@ -70,7 +69,7 @@ export const fetchTopReactionCampaign = (): AppThunk<Promise<void>> => async (di
     ...(campaign ? [updateEntityById(ENTITY_TYPES.REACTION_CAMPAIGN, reactionCampaignId, campaign)] : []),
     ...(post ? [updateEntitiesAction({ [ENTITY_TYPES.UNIVERSAL_MESSAGE]: { [umId]: post } })] : []),
     setTopReactionCampaign({ umId, reactionCampaignId, notificationId }),
-  ] as unknown as Parameters<typeof dispatch>[0]);
+  ]);
 };
 
 /** Marks the notice read on the server, so that later fetches no longer offer it. */

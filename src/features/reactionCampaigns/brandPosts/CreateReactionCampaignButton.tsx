@@ -14,7 +14,7 @@ import { SecondaryButton } from "../../../ui/components/shared/ButtonComponents"
 import { FORM_MODES, reactionCampaignPermissions } from "../model/reactionCampaignModel";
 
 /** Offered with the create right, for a stored post of a network that campaigns run on. */
-export function canCreateCampaignFor(post: Record<string, unknown> | undefined): boolean {
+function canCreateCampaignFor(post: Record<string, unknown> | undefined): boolean {
   if (!post || !reactionCampaignPermissions.canCreateReactionCampaign()) return false;
   return supportedChannelsForReactionCampaign().includes(String(universalMessageAccessors.snType(post) ?? ""));
 }

@@ -19,7 +19,7 @@ const range = (from: number, count: number) => Array.from({ length: count }, (_,
 function setUp() {
   const test = createTestStore({ reducers: { reactionCampaigns: reactionCampaignsReducers } });
   // The resolver writes the authors through the service hub's store.
-  jest.spyOn(AppController, "getStore").mockReturnValue(test.store as never);
+  jest.spyOn(AppController, "getStore").mockReturnValue(test.store);
   return { ...test, entry: () => getCampaignsEntry(test.getState(), "BRAND_1") };
 }
 
@@ -39,7 +39,7 @@ describe("the campaigns of a brand post", () => {
     expect(test.entry()?.data).toEqual(range(1, 10));
     // A full page may have more behind it.
     expect(test.entry()?.meta).toEqual(expect.objectContaining({ hasMore: true, isFailed: false }));
-    const state = test.getState() as unknown as { core: { entities: Record<string, Record<string, unknown>> } };
+    const state = test.getState();
     expect(state.core.entities.COMMUNITY_USER_ID?.CU_1).toEqual(expect.objectContaining({ firstName: "Ada" }));
     expect(Object.keys(state.core.entities[ENTITY_TYPES.REACTION_CAMPAIGN] ?? {})).toHaveLength(10);
     // The author is asked for once: the second page finds it stored.

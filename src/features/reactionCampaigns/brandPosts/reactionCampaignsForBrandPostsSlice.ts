@@ -12,6 +12,7 @@ import { reactionCampaignAccessors, type ReactionCampaign } from "../model/react
 import { reactionCampaignResolver } from "../state/reactionCampaignResolver";
 
 export const REACTION_CAMPAIGNS_FOR_BRAND_POSTS_KEY = "reactionCampaignsForBrandPosts";
+/** @public */
 export const reactionCampaignsForBrandPostsStateKey = [
   "reactionCampaigns",
   REACTION_CAMPAIGNS_FOR_BRAND_POSTS_KEY,

@@ -57,4 +57,3 @@ export function ActionsIconList({
 }
 
 // The shimmer shapes live in the kit; this face keeps offering them.
-export { ShimmerShapes } from "../../../ui/components/shimmer/ShimmerShapes";

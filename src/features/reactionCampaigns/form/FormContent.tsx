@@ -41,6 +41,7 @@ const PROVIDERS: Record<string, ComponentProvider> = {
   [FIELD_TYPES.TEXTAREA]: { component: InputField, fieldProps: { multiline: true, valueStyle: styles.topAligned } },
 };
 
+/** @public */
 export function getFormFieldComponentProviderForType(fieldType: string | undefined): ComponentProvider {
   return (fieldType ? PROVIDERS[fieldType] : undefined) ?? getFieldComponentProviderForType(fieldType);
 }

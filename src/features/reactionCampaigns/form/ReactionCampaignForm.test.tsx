@@ -106,7 +106,7 @@ describe("the campaign form fields", () => {
     ["a failure", { meta: { fetchingFailed: true } }, "Failed to get expected users to be targeted!"],
     ["an empty meta", { meta: {} }, ""],
   ])("the expected-users line with %s", (_case, entry, text) => {
-    expect(getTargetUsersCountLabel(entry as never)).toBe(text);
+    expect(getTargetUsersCountLabel(entry)).toBe(text);
   });
 });
 

@@ -99,7 +99,7 @@ export function useReactionCampaignForm({
   );
   const { validate } = useFormValidation<CampaignFieldDescriptor>({
     fieldKeyExtractor,
-    validationFactory: validationFactory as never,
+    validationFactory,
     requiredFields,
     // The name's blank message reads as the campaign's other "Hold on!" messages.
     getError: (field) => getMandatoryFieldError({ fieldName: field.fieldLabel ?? field.name ?? "" }),
@@ -155,7 +155,7 @@ export function ReactionCampaignFormController({
       const body = formFieldsToPayload({
         values,
         contentId,
-        content: post as never,
+        content: post,
         status: REACTION_CAMPAIGN_CONSTANTS.STATUS.SCHEDULED,
         reactionCampaign,
         targetUsersCount: count,
@@ -192,7 +192,7 @@ export function ReactionCampaignFormController({
               reactionCampaign: formFieldsToPayload({
                 values: asked,
                 contentId,
-                content: post as never,
+                content: post,
                 reactionCampaign,
               }),
             }),

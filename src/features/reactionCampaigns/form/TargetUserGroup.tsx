@@ -89,7 +89,7 @@ export function TargetUserGroup({
           // Another group drops the old group's count, which would otherwise feed the duration rule.
           const sameGroup = targetGroup[0]?.audienceId === audienceIdOf(latest.current);
           write({
-            targetGroup: targetGroup as unknown as Record<string, unknown>[],
+            targetGroup: targetGroup.map((record) => ({ ...record })),
             ...(sameGroup && held.additional ? { additional: held.additional } : {}),
           });
         }}

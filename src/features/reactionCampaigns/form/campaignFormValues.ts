@@ -22,6 +22,7 @@ export const FORM_KEYS = {
   MESSAGE: "MESSAGE",
 } as const;
 
+/** @public */
 export const VALIDATION_ERROR_TYPES = { MANDATORY: "MANDATORY", INVALID_INPUT: "INVALID_INPUT" } as const;
 
 export interface ValueItem {
@@ -57,6 +58,7 @@ export function generateFormFieldValue({
   return [{ key: key ?? textOf(data), label: label ?? textOf(data), data }];
 }
 
+/** @public */
 export function generateFrequencyValue({
   frequency,
   batchSize,
@@ -81,24 +83,28 @@ export function getMandatoryFieldError({ fieldName }: { fieldName: string }): Er
     type: VALIDATION_ERROR_TYPES.MANDATORY,
   };
 }
+/** @public */
 export function getLimitExceedError({ fieldName, limit }: { fieldName: string; limit: number }): ErrorRecord {
   return {
     message: formatString(__("Hold on! {fieldName} can not be more than {limit}"), { fieldName, limit }),
     type: VALIDATION_ERROR_TYPES.INVALID_INPUT,
   };
 }
+/** @public */
 export function getMinLimitError({ fieldName, minLimit }: { fieldName: string; minLimit: number }): ErrorRecord {
   return {
     message: formatString(__("Hold on! {fieldName} can not be less than {minLimit}"), { fieldName, minLimit }),
     type: VALIDATION_ERROR_TYPES.INVALID_INPUT,
   };
 }
+/** @public */
 export function expiredDateError({ fieldName, minDate }: { fieldName: string; minDate: string }): ErrorRecord {
   return {
     message: formatString(__("Hold on! {fieldName} can't be before {minDate}."), { fieldName, minDate }),
     type: VALIDATION_ERROR_TYPES.INVALID_INPUT,
   };
 }
+/** @public */
 export function campaignDurationLimitExceed({ duration }: { duration: string }): ErrorRecord {
   return {
     message: formatString(
@@ -111,19 +117,21 @@ export function campaignDurationLimitExceed({ duration }: { duration: string }):
   };
 }
 
-export interface FieldDescriptor {
+interface FieldDescriptor {
   key: string;
   name?: string;
   fieldLabel?: string;
   [field: string]: unknown;
 }
-export interface ValidatorResult {
+interface ValidatorResult {
   isValid: boolean;
   error?: ErrorRecord | { message: Record<string, ErrorRecord>; type: string };
 }
-type Validator = (field: FieldDescriptor, data: unknown[], values: FormValues) => ValidatorResult;
+/** What a validator reads of the other fields: the form engine hands its own, read-only values. */
+type ValuesRead = Readonly<Record<string, readonly { data?: unknown }[] | undefined>>;
+type Validator = (field: FieldDescriptor, data: unknown[], values: ValuesRead) => ValidatorResult;
 
-function validateFrequency(field: FieldDescriptor, data: unknown[], values: FormValues): ValidatorResult {
+function validateFrequency(field: FieldDescriptor, data: unknown[], values: ValuesRead): ValidatorResult {
   const entry = (data[0] ?? {}) as FrequencyData;
   const errors: Record<string, ErrorRecord> = {};
   const batchName = __("Batch Size");
@@ -238,7 +246,7 @@ export function formFieldsToPayload({
 }: {
   values: FormValues;
   contentId: string;
-  content?: { snType?: string } | null;
+  content?: Readonly<Record<string, unknown>> | null;
   status?: string;
   reactionCampaign?: ReactionCampaign | null;
   targetUsersCount?: number | null;
@@ -260,7 +268,7 @@ export function formFieldsToPayload({
     assetId: contentId,
     activity: "native_like",
     status,
-    channelType: content?.snType,
+    channelType: typeof content?.snType === "string" ? content.snType : undefined,
     additional: targetUsersCount !== undefined && targetUsersCount !== null ? { targetUsersCount } : {},
   };
 }

@@ -1,11 +1,8 @@
-// The campaign form's field list, its field types, modes and actions, and the FREQUENCY defaults.
+// The campaign form's field list, its field types and actions, and the FREQUENCY defaults.
 import { FIELD_TYPES as KIT_FIELD_TYPES } from "../../../store/model/screener/screenerConstants";
 import type { FieldDescriptor } from "../../../ui/forms";
-import { FORM_MODES } from "../model/reactionCampaignModel";
 import { FREQUENCY, getFrequencyLabelMap } from "../table/frequencyLabels";
 import { FORM_KEYS, generateFormFieldValue, type ValueItem } from "./campaignFormValues";
-
-export { FORM_MODES };
 
 export const ACTION_TYPES = {
   DISMISS_PREVIEW_MODAL: "DISMISS_PREVIEW_MODAL",
@@ -89,8 +86,7 @@ export function getReactionCampaignFormFields(): CampaignFieldDescriptor[] {
   ];
 }
 
-export const getDefaultBatchSize = (): ValueItem[] =>
-  generateFormFieldValue({ key: "50", label: 50 as unknown as string, data: 50 });
+export const getDefaultBatchSize = (): ValueItem[] => generateFormFieldValue({ key: "50", label: "50", data: 50 });
 export const getDefaultFrequencyOption = (): { data: string; label: string } => ({
   data: FREQUENCY.EVERY_HOUR,
   label: getFrequencyLabelMap()[FREQUENCY.EVERY_HOUR]!,

@@ -17,7 +17,7 @@ import { StyleSheet } from "../../../ui/kit";
 import { reactionCampaignAccessors, type ReactionCampaign } from "../model/reactionCampaignModel";
 import { fetchReactionCampaignLikes, getCampaignLikes, type LikesRow } from "../state/reactionCampaignLikesSlice";
 
-export const LIKES_LOAD_MORE_DEBOUNCE_MS = 500;
+const LIKES_LOAD_MORE_DEBOUNCE_MS = 500;
 const MAX_PLACEHOLDER_ROWS = 5;
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
@@ -40,6 +40,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   date: { ...textTypes.body_XS_light, color: colors.text_secondary },
 }));
 
+/** @public */
 export const UserProfileImage = memo(function UserProfileImage({
   communityUser,
   size = 48,
@@ -49,8 +50,8 @@ export const UserProfileImage = memo(function UserProfileImage({
 }) {
   return (
     <ProfileImage
-      url={communityUserAccessors.getProfileImageUrl(communityUser as never)}
-      userInfo={{ name: communityUserAccessors.getFullName(communityUser as never) }}
+      url={communityUserAccessors.getProfileImageUrl(communityUser)}
+      userInfo={{ name: communityUserAccessors.getFullName(communityUser) }}
       customStyles={{
         imageStyles: { width: size, height: size, borderRadius: size / 2 },
         initialsTextStyle: { fontSize: size / 2 },
@@ -59,8 +60,9 @@ export const UserProfileImage = memo(function UserProfileImage({
   );
 });
 
+/** @public */
 export const UserName = memo(function UserName({ communityUser }: { communityUser?: unknown }) {
-  const name = communityUserAccessors.getFullName(communityUser as never) ?? "";
+  const name = communityUserAccessors.getFullName(communityUser) ?? "";
   return (
     <Text style={styles.name} numberOfLines={1} aria-label={`${__("Name")}-${name}`}>
       {name}
@@ -68,6 +70,7 @@ export const UserName = memo(function UserName({ communityUser }: { communityUse
   );
 });
 
+/** @public */
 export const CampaignCreationDate = memo(function CampaignCreationDate({
   reactionCampaign,
 }: {
@@ -83,6 +86,7 @@ export const CampaignCreationDate = memo(function CampaignCreationDate({
   );
 });
 
+/** @public */
 export const LikedByUserRow = memo(function LikedByUserRow({ communityUserId, likesCount }: LikesRow) {
   const isMobile = useMobileQuery();
   const user = useAppSelector((state) => getIn<unknown>(state, [...communityUsersStateKey, communityUserId]));

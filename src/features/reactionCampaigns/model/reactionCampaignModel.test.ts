@@ -105,7 +105,7 @@ describe("queries", () => {
 
   it("asks the likes per member of one campaign and reads a row without its projection as 0 likes", () => {
     const body = getRequestPayload({ uuid: "u1", reactionCampaignId: "rc-1" });
-    const request = body.requests.u1 as unknown as Record<string, unknown>;
+    const request = body.requests.u1!;
     expect(request.page).toEqual({ page: 0, size: 30 });
     expect(request.filters).toEqual([
       expect.objectContaining({ field: "REACTION_CAMPAIGN_ID", values: ["rc-1"] }),

@@ -48,7 +48,7 @@ export function ContentPreview({
       >
         {brandPostItem?.message ? (
           <View style={[styles.frame, containerStyle]}>
-            <BrandUpdateContentCard item={brandPostItem as never} mode={CARD_MODES.REACTION_CAMPAIGN_GRID_CARD} />
+            <BrandUpdateContentCard item={brandPostItem} mode={CARD_MODES.REACTION_CAMPAIGN_GRID_CARD} />
           </View>
         ) : null}
       </ScrollView>

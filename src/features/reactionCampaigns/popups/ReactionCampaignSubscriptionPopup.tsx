@@ -39,7 +39,7 @@ export const MUTED_CHANNELS_PATH = ["additional", "MUTED_REACTION_CAMPAIGN_CHANN
 
 /** The muted networks with the post's network added (once). */
 export const mutedChannelsWith = (currentUser: unknown, network: string | undefined): string[] => {
-  const muted = communityUserAccessors.mutedReactionCampaignChannelsForSubscription(currentUser as never);
+  const muted = communityUserAccessors.mutedReactionCampaignChannelsForSubscription(currentUser);
   return network && !muted.includes(network) ? [...muted, network] : muted;
 };
 

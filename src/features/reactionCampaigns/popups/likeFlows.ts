@@ -18,9 +18,7 @@ type Post = Record<string, unknown>;
 export function shouldOfferSubscription(brandPost: Post | undefined, currentUser: unknown): boolean {
   if (!projectConfigAccessors.isSubscribePromptSupportedPromptsForReactionCampaign()) return false;
   const network = um.snType(brandPost);
-  return !communityUserAccessors
-    .mutedReactionCampaignChannelsForSubscription(currentUser as never)
-    .includes(network ?? "");
+  return !communityUserAccessors.mutedReactionCampaignChannelsForSubscription(currentUser).includes(network ?? "");
 }
 
 export function openSubscriptionPopup({

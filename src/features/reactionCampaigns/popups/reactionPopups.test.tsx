@@ -10,6 +10,8 @@ import { mockNetwork } from "../../../../jest/network";
 import { setProjectConfig, signIn } from "../../../../jest/project";
 import { account, member } from "../../../../jest/fixtures";
 import { LikeFromAccountsPopup } from "./LikeFromAccountsPopup";
+import type { CommunityUserProfile } from "../../../store/model/channels/CommunityUserProfile";
+import type { ReactionCampaign } from "../model/reactionCampaignModel";
 import { ReactionCampaignLikePopup } from "./ReactionCampaignLikePopup";
 import { SUBSCRIPTION_POPUP_DELAY } from "./popupConstants";
 import { ReactionCampaignSubscriptionPopup } from "./ReactionCampaignSubscriptionPopup";
@@ -193,17 +195,17 @@ describe("the like prompt", () => {
     ...account("x1", { snType: "TWITTER", accountType: "TWITTER", socialProfile: { name: "Ann on X" } }),
     key: "x1",
   };
-  const CAMPAIGN = { id: "rc-9", status: "RUNNING", message: "Give it a like" };
+  const CAMPAIGN: ReactionCampaign = { id: "rc-9", assetId: UM_ID, status: "RUNNING", message: "Give it a like" };
 
-  function renderPrompt(brandPost: AnyRecord, accounts: AnyRecord[]) {
+  function renderPrompt(brandPost: AnyRecord, accounts: CommunityUserProfile[]) {
     const harness = setup();
     harness.dispatch(updateEntityById(ENTITY_TYPES.UNIVERSAL_MESSAGE, brandPost.universalMessageId, brandPost));
     const markAsRead = jest.fn();
     renderWithProviders(
       <ReactionCampaignLikePopup
-        reactionCampaign={CAMPAIGN as never}
+        reactionCampaign={CAMPAIGN}
         brandPost={brandPost}
-        validCommunityUserProfiles={accounts as never}
+        validCommunityUserProfiles={accounts}
         markAsRead={markAsRead}
       />,
       { store: harness.store, navigation: harness.navigation },

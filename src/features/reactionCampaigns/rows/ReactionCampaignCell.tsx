@@ -38,6 +38,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 }));
 
 /** The card body: name, status, description, author, start and frequency. */
+/** @public */
 export const ReactionCampaignCellContent = memo(function ReactionCampaignCellContent({
   item,
 }: {

@@ -38,18 +38,13 @@ function setUp(count?: number) {
       },
     },
   });
-  jest.spyOn(AppController, "getStore").mockReturnValue(test.store as never);
+  jest.spyOn(AppController, "getStore").mockReturnValue(test.store);
   return test;
 }
 const storedStatus = (test: ReturnType<typeof setUp>) =>
-  (test.getState() as never as { core: { entities: Record<string, Record<string, { status: string }>> } }).core
-    .entities[ENTITY_TYPES.REACTION_CAMPAIGN]![campaign.id]!.status;
+  test.getState().core.entities[ENTITY_TYPES.REACTION_CAMPAIGN]![campaign.id]!.status;
 const countOf = (test: ReturnType<typeof setUp>) =>
-  (
-    test.getState() as never as {
-      core: { entityExtras: Record<string, Record<string, { REACTION_CAMPAIGN_COUNT: number }>> };
-    }
-  ).core.entityExtras[Entities.BRAND_CONTENT]?.["post-1"]?.REACTION_CAMPAIGN_COUNT;
+  test.getState().core.entityExtras[Entities.BRAND_CONTENT]?.["post-1"]?.REACTION_CAMPAIGN_COUNT;
 
 beforeEach(async () => {
   mockConfirm = true;
@@ -79,7 +74,7 @@ describe("campaign row actions", () => {
 
   it("shows a stop at once, asks with the id encoded, and puts the campaign back when the server refuses", async () => {
     const test = setUp();
-    let whileAsking = "";
+    let whileAsking: unknown = "";
     const calls = mockNetwork(() => {
       whileAsking = storedStatus(test);
       return new Error("refused");

@@ -29,7 +29,7 @@ import {
 } from "../model/reactionCampaignModel";
 import { deleteReactionCampaign as removeFromList } from "../state/reactionCampaignStreamSlice";
 
-export const CAMPAIGN_ACTION_KEYS = {
+const CAMPAIGN_ACTION_KEYS = {
   VIEW_BRAND_POST: "VIEW_BRAND_POST",
   EDIT_REACTION_CAMPAIGN: "EDIT_REACTION_CAMPAIGN",
   STOP_REACTION_CAMPAIGN: "STOP_REACTION_CAMPAIGN",
@@ -138,7 +138,9 @@ export async function deleteReactionCampaignFlow({
   );
 }
 
+/** @public */
 export const useStopReactionCampaign = () => stopReactionCampaignFlow;
+/** @public */
 export const useDeleteReactionCampaign = () => deleteReactionCampaignFlow;
 
 /** The brand post of a campaign as a card item, when the store holds it. */
@@ -186,7 +188,7 @@ export function getReactionCampaignActions(
   return actions;
 }
 
-export function getReactionCampaignTableRowActions(
+function getReactionCampaignTableRowActions(
   reactionCampaign: ReactionCampaign,
   brandPostItem?: { message: Record<string, unknown> },
 ): IconAction[] {

@@ -20,8 +20,9 @@ import { Builder, Filter, GroupByBuilder, Projection } from "../../../store/repo
 import { communityUsersStateKey, updateCommunityUsersAction } from "../../../store/slices/communityUsersSlice";
 
 export const REACTION_CAMPAIGN_LIKES_KEY = "reactionCampaignLikes";
+/** @public */
 export const reactionCampaignLikesStateKey = ["reactionCampaigns", REACTION_CAMPAIGN_LIKES_KEY] as const;
-export const LIKES_PAGE_SIZE = 30;
+const LIKES_PAGE_SIZE = 30;
 export const initialState = { byType: {} as Record<string, unknown> };
 const duck = createStreamDuck(reactionCampaignLikesStateKey, initialState);
 
@@ -68,7 +69,7 @@ export function getRequestPayload({
 }
 
 /** One page of a campaign's likes per member; rejects when the request fails. */
-export async function fetchReactionCampaignLikesPage({
+async function fetchReactionCampaignLikesPage({
   reactionCampaignId,
   page,
   size,
@@ -125,7 +126,7 @@ export const fetchReactionCampaignLikes =
               const [users] = await to(
                 lookupService({ lookupType: LOOKUP_TYPES.COMMUNITY_USER_ID, lookupKeys: missing }),
               );
-              if (users && Object.keys(users).length > 0) innerDispatch(updateCommunityUsersAction(users as never));
+              if (users && Object.keys(users).length > 0) innerDispatch(updateCommunityUsersAction(users));
             }
             // A member is listed once even when pages overlap.
             return {
@@ -135,7 +136,7 @@ export const fetchReactionCampaignLikes =
             };
           },
         },
-      ) as never,
+      ),
     );
 
 export const getCampaignLikes = (state: RootState, reactionCampaignId: string) =>

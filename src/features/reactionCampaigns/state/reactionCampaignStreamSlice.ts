@@ -1,6 +1,6 @@
 // The campaigns screen's list: pages of campaign ids (and of the search results) with their flags.
 import type { AppThunk, RootState } from "../../../core/store";
-import { updateEntitiesByType, ENTITY_TYPES } from "../../../store/entities/entitiesSlice";
+import { ENTITY_TYPES } from "../../../store/entities/entitiesSlice";
 import { getIn } from "../../../store/immutable";
 import { createStreamDuck, getStreamQueryKey } from "../../../store/lists/createStreamDuck";
 import { REQUEST_TYPE, type RequestType } from "../../../store/paging/pagingConstants";
@@ -8,9 +8,11 @@ import * as reactionCampaignApi from "../api/reactionCampaignApi";
 import { reactionCampaignResolver } from "./reactionCampaignResolver";
 
 export const REACTION_CAMPAIGN_KEY = "campaigns";
+/** @public */
 export const reactionCampaignStateKey = ["reactionCampaigns", REACTION_CAMPAIGN_KEY] as const;
+/** @public */
 export const REACTION_CAMPAIGN_STREAM_TYPE = "ALL_REACTION_CAMPAIGNS";
-export const REACTION_CAMPAIGNS_PAGE_SIZE = 10;
+const REACTION_CAMPAIGNS_PAGE_SIZE = 10;
 
 export interface ReactionCampaignStreamState {
   byType: Record<string, unknown>;
@@ -117,7 +119,7 @@ export const deleteReactionCampaign = ({ reactionCampaign }: { reactionCampaign:
   }),
 ];
 
-export interface PagedMeta {
+interface PagedMeta {
   isLoading?: boolean;
   isRefreshing?: boolean;
   isLoadingMore?: boolean;
@@ -134,5 +136,4 @@ export interface PagedList {
 export const getCampaignsList = (state: RootState): PagedList | undefined =>
   getIn<PagedList | undefined>(state, [...reactionCampaignStateKey, "byType", REACTION_CAMPAIGN_STREAM_TYPE]);
 
-export { updateEntitiesByType };
 export default duck.streamReducer;

@@ -18,7 +18,7 @@ export interface TargetedUsersEntry {
 export type TargetedUsersState = Record<string, TargetedUsersEntry>;
 export const initialState: TargetedUsersState = {};
 
-export const targetGroupIdOf = (campaign: Partial<ReactionCampaign> | undefined): string | undefined => {
+const targetGroupIdOf = (campaign: Partial<ReactionCampaign> | undefined): string | undefined => {
   const id = campaign?.targeting?.[0]?.audienceId;
   return typeof id === "string" && id !== "" ? id : undefined;
 };

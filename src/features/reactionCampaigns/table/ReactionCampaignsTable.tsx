@@ -30,6 +30,7 @@ import {
   type TableViewProps,
 } from "./tableTypes";
 
+/** @public */
 export const TABLE_CELL_FIELD_TYPES = {
   INDEX: "INDEX",
   NAME: "NAME",
@@ -44,7 +45,7 @@ export const TABLE_CELL_FIELD_TYPES = {
   ROW_ACTIONS: "ROW_ACTIONS",
 } as const;
 
-export const TABLE_ROW_HEIGHT = 56;
+const TABLE_ROW_HEIGHT = 56;
 /** The leading columns (row number and name) stay in view while the rest scroll sideways. */
 const FIXED_COLUMN_COUNT = 2;
 /** The footer and the margins around the grid; the screen's header above it is measured. */
@@ -104,6 +105,7 @@ export interface CampaignCell {
 }
 
 /** One row per campaign item, a cell per shown column; the row's key holds the campaign id. */
+/** @public */
 export function adaptRowData({
   reactionCampaigns,
   columns,
@@ -121,6 +123,7 @@ export function adaptRowData({
   );
 }
 
+/** @public */
 export const ReactionCampaignTableCell = memo(function ReactionCampaignTableCell({
   cellData,
   rowIndex,
@@ -220,6 +223,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   },
 }));
 
+/** @public */
 export const HeaderCell = memo(function HeaderCell({
   cellData,
   cellStyles,
@@ -301,6 +305,7 @@ const isLastInGroup = (columnIndex: number, groups: ColumnGroups) =>
   columnIndex === groups.trailingStart - 1 ||
   columnIndex === groups.count - 1;
 
+/** @public */
 export const TableFooter = memo(function TableFooter({ reactionCampaigns }: { reactionCampaigns: readonly unknown[] }) {
   return (
     <View style={styles.footer}>
@@ -311,6 +316,7 @@ export const TableFooter = memo(function TableFooter({ reactionCampaigns }: { re
   );
 });
 
+/** @public */
 export const TableViewPlaceholder = memo(function TableViewPlaceholder({
   rows = 20,
   columns = 7,

@@ -21,8 +21,10 @@ export const FREQUENCY_VALUE_IN_MINUTES: Record<string, number> = {
   EVERY_6_HOUR: 360,
 };
 
+/** @public */
 export const getPerMinutesLabel = ({ minutes, action }: { minutes: number; action: string }) =>
   formatString(__("{action} per {count} minutes"), { action, count: minutes });
+/** @public */
 export const getPerHoursLabel = ({ hours, action }: { hours: number; action: string }) =>
   hours === 1
     ? formatString(__("{action} per hour"), { action })

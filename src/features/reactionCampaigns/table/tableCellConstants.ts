@@ -18,6 +18,7 @@ export const AUTHOR_PROPTYPE: Readonly<Record<keyof CampaignAuthor, ShapeCheck>>
   profileImageUrl: isOptionalText,
 });
 
+/** @public */
 export const SYSTEM_USER_IDS: readonly number[] = Object.freeze([0, -100]);
 
 export interface LanguageOption {

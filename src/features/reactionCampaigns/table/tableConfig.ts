@@ -5,6 +5,7 @@ import type { ComponentType } from "react";
 import { getTheme } from "../../../ui/kit";
 
 /** How the grid lays its rows out; the campaigns table shows them all as one list. */
+/** @public */
 export const TabledDisplayModes = { FULL_LIST: "FULL_LIST" } as const;
 
 export interface SeparatorConfig {

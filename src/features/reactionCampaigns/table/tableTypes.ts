@@ -21,7 +21,7 @@ export interface CampaignColumn {
   [field: string]: unknown;
 }
 
-export interface ListMeta {
+interface ListMeta {
   isLoading?: boolean;
   isRefreshing?: boolean;
   isLoadingMore?: boolean;

@@ -28,6 +28,7 @@ import {
   RewardMedia,
   RewardTokens,
   TOKEN_COLOR,
+  useIsRedeeming,
   useGetRewardStatus,
 } from "./rewardViews";
 
@@ -78,14 +79,16 @@ export function RedeemRewardButton({ reward, style }: { reward: AdvocacyReward; 
   const outOfStock = status === REWARD_STATUS.OUT_OF_STOCK;
   const shortfall = useTokenShortfall(reward);
   const short = !outOfStock && shortfall > 0;
+  // A redemption already on its way: a second press must not open another.
+  const redeeming = useIsRedeeming(reward);
   const name = rewardAccessors.name(reward) ?? "";
   return (
-    <View style={[style, (outOfStock || short) && styles.redeemDimmed]}>
+    <View style={[style, (outOfStock || short || redeeming) && styles.redeemDimmed]}>
       <SecondaryButton
         label={short ? formatString(__("Need {tokens}"), { tokens: formatNumber(shortfall) }) : __("Redeem")}
         iconConfig={short ? { name: "token", size: 14, color: TOKEN_COLOR } : undefined}
         height={36}
-        disabled={outOfStock || short}
+        disabled={outOfStock || short || redeeming}
         testId="redeemRewardButton"
         accessibilityConfig={{
           // The visible label leads the accessible name; the reason follows it.

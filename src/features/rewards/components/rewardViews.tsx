@@ -224,6 +224,21 @@ const selectHasRedeemed = (state: RootState, rewardId: string | undefined) =>
       ]) === true
     : false;
 
+/** Whether a redemption of the reward is on its way to the server. */
+export const useIsRedeeming = (reward: unknown): boolean =>
+  useAppSelector((state) => {
+    const rewardId = rewardAccessors.id(reward);
+    return rewardId
+      ? getIn<boolean | undefined>(state, [
+          "core",
+          "entityExtras",
+          ENTITY_TYPES.ADVOCACY_REWARD,
+          rewardId,
+          "isRedeeming",
+        ]) === true
+      : false;
+  });
+
 /** REDEEMED once the member redeemed the reward, else the reward's own status. */
 export function useGetRewardStatus({ reward }: { reward: unknown }): string | undefined {
   const redeemed = useAppSelector((state) => selectHasRedeemed(state, rewardAccessors.id(reward)));

@@ -31,7 +31,7 @@ import { IconButton, StyleSheet } from "../../../ui/kit";
 import { formatNumber } from "../../../core/utils/formatNumber";
 import { rewardAccessors, type AdvocacyReward } from "../model/rewardModel";
 import { RewardDescription, RewardMedia, RewardTokens } from "../components/rewardViews";
-import { redeemRewardAction, type RedeemOutcome } from "./redeemReward";
+import { markRedeeming, redeemRewardAction, type RedeemOutcome } from "./redeemReward";
 import { tokenShortfall, useTokenShortfall } from "./tokenShortfall";
 
 /** @public */
@@ -215,6 +215,7 @@ export function useRewardRedeemFormFields({
   const fields = useMemo(() => getFormFields(), []);
   const redeemReward = useRedeemReward({ onSuccess: toastSuccess, onFailure: toastFailure });
   const { validate } = useFormValidation({ requiredFields: REQUIRED_FIELDS_MAP, fieldKeyExtractor });
+  const dispatch = useAppDispatch();
   const submitted = useRef(false);
   const redeemed = useRef(false);
   const onSubmit = useCallback(
@@ -224,9 +225,11 @@ export function useRewardRedeemFormFields({
       redeemed.current = true;
       const description = readNote(values);
       Keyboard.dismiss();
+      // Closed, the form gives the focus back to the card's Redeem: it waits until the redemption is answered.
+      dispatch(markRedeeming(rewardAccessors.id(reward) ?? "", true));
       onClose(() => void redeemReward({ reward, description }));
     },
-    [onClose, redeemReward, reward],
+    [dispatch, onClose, redeemReward, reward],
   );
   const validateAfterSubmit = useRef<(() => void) | null>(null);
   const { values, errors, handleChange, handleSubmit, validateForm } = useForm({

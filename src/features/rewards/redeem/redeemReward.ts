@@ -1,6 +1,6 @@
 // The redemption: the request, then, on success, the reward marked as redeemed and the member's
 // balance lowered at once; an out-of-stock refusal reloads the reward so its card shows it.
-import type { AppThunk } from "../../../core/store";
+import type { AppDispatch, AppGetState, AppThunk } from "../../../core/store";
 import { ENTITY_TYPES } from "../../../store/entities/entitiesSlice";
 import { updateEntityExtrasForEntity } from "../../../store/entities/entityExtrasSlice";
 import { communityUserAccessors } from "../../../store/model/user/communityUserAccessors";
@@ -33,40 +33,58 @@ function readRefusalMessage(error: unknown): string | undefined {
 /** Refusals after which the stored reward no longer matches the server's (stock, status). */
 const RELOADING_ERROR_CODES = new Set([OUT_OF_STOCK_ERROR_CODE, INSUFFICIENT_TOKENS_ERROR_CODE]);
 
+/**
+ * Marks a reward as being redeemed, or no longer: meanwhile its card's Redeem is inert, so that a
+ * second press landing on it once the form has closed opens no second redemption.
+ */
+export const markRedeeming = (rewardId: string, isRedeeming: boolean) =>
+  updateEntityExtrasForEntity(ENTITY_TYPES.ADVOCACY_REWARD, rewardId, { isRedeeming });
+
 export const redeemRewardAction =
   ({ reward, description }: { reward: AdvocacyReward; description: string }): AppThunk<Promise<RedeemOutcome>> =>
   async (dispatch, getState) => {
     const rewardId = rewardAccessors.id(reward) ?? "";
-    const note = description ?? "";
-    const hasNote = note !== "";
+    dispatch(markRedeeming(rewardId, true));
     try {
-      await rewardsApi.redeemReward({ rewardId, description: note });
-    } catch (error) {
-      trackRewardsEvent(REWARDS_EVENTS.REDEEM_REWARD_FAILURE, { hasNote });
-      const code = readErrorCode(error);
-      if (code && RELOADING_ERROR_CODES.has(code)) void dispatch(fetchReward({ rewardId })).catch(() => undefined);
-      if (code === OUT_OF_STOCK_ERROR_CODE) return { status: "OUT_OF_STOCK", error };
-      if (code === INSUFFICIENT_TOKENS_ERROR_CODE)
-        return { status: "FAILURE", error, message: __("You do not have enough tokens to redeem this reward.") };
-      const message = readRefusalMessage(error);
-      return message ? { status: "FAILURE", error, message } : { status: "FAILURE", error };
+      return await redeem(dispatch, getState, reward, rewardId, description ?? "");
+    } finally {
+      dispatch(markRedeeming(rewardId, false));
     }
-    trackRewardsEvent(REWARDS_EVENTS.REDEEM_REWARD_SUCCESS, { hasNote });
-    dispatch(updateEntityExtrasForEntity(ENTITY_TYPES.ADVOCACY_REWARD, rewardId, { hasUserRedeemed: true }));
-    // The member record as it stands now, not as it stood when the form opened: two quick
-    // redemptions both count, and fields that changed meanwhile are kept.
-    // Read and written in one step, with no wait in between, so that another success cannot slip in.
-    const current = selectCommunityUser(getState());
-    if (current) {
-      const updated = { ...current, tokens: communityUserAccessors.tokens(current) - rewardAccessors.tokens(reward) };
-      const id = communityUserAccessors.getUserId(current);
-      dispatch([
-        { type: UPDATE_USER, payload: updated },
-        ...(id ? [updateCommunityUsersAction({ [id]: updated })] : []),
-      ]);
-      await AppController.getUserSession()
-        ?.saveUser(updated)
-        .catch(() => undefined);
-    }
-    return { status: "SUCCESS" };
   };
+
+async function redeem(
+  dispatch: AppDispatch,
+  getState: AppGetState,
+  reward: AdvocacyReward,
+  rewardId: string,
+  note: string,
+): Promise<RedeemOutcome> {
+  const hasNote = note !== "";
+  try {
+    await rewardsApi.redeemReward({ rewardId, description: note });
+  } catch (error) {
+    trackRewardsEvent(REWARDS_EVENTS.REDEEM_REWARD_FAILURE, { hasNote });
+    const code = readErrorCode(error);
+    if (code && RELOADING_ERROR_CODES.has(code)) void dispatch(fetchReward({ rewardId })).catch(() => undefined);
+    if (code === OUT_OF_STOCK_ERROR_CODE) return { status: "OUT_OF_STOCK", error };
+    if (code === INSUFFICIENT_TOKENS_ERROR_CODE)
+      return { status: "FAILURE", error, message: __("You do not have enough tokens to redeem this reward.") };
+    const message = readRefusalMessage(error);
+    return message ? { status: "FAILURE", error, message } : { status: "FAILURE", error };
+  }
+  trackRewardsEvent(REWARDS_EVENTS.REDEEM_REWARD_SUCCESS, { hasNote });
+  dispatch(updateEntityExtrasForEntity(ENTITY_TYPES.ADVOCACY_REWARD, rewardId, { hasUserRedeemed: true }));
+  // The member record as it stands now, not as it stood when the form opened: two quick
+  // redemptions both count, and fields that changed meanwhile are kept.
+  // Read and written in one step, with no wait in between, so that another success cannot slip in.
+  const current = selectCommunityUser(getState());
+  if (current) {
+    const updated = { ...current, tokens: communityUserAccessors.tokens(current) - rewardAccessors.tokens(reward) };
+    const id = communityUserAccessors.getUserId(current);
+    dispatch([{ type: UPDATE_USER, payload: updated }, ...(id ? [updateCommunityUsersAction({ [id]: updated })] : [])]);
+    await AppController.getUserSession()
+      ?.saveUser(updated)
+      .catch(() => undefined);
+  }
+  return { status: "SUCCESS" };
+}

@@ -3,7 +3,11 @@ import React from "react";
 import { account, member } from "../../../../jest/fixtures";
 import { signIn } from "../../../../jest/project";
 import { fakeNavigation, renderWithProviders } from "../../../../jest/renderWithProviders";
-import { getSchedulerActions, type SchedulerAction } from "../scheduledPosts/scheduledPostRules";
+import {
+  getSchedulerActions,
+  type SchedulerAction,
+  type SchedulerActionType,
+} from "../scheduledPosts/scheduledPostRules";
 import { AgendaCardPlaceholder, AgendaCardWithActions } from "./AgendaCard";
 import { MonthCardEmptyPlaceholder, MonthCardPlaceholder } from "./MonthCard";
 import { PreviewCard } from "./PreviewCard";
@@ -29,8 +33,14 @@ const share = (extra: Record<string, unknown> = {}) => ({
 });
 
 describe("getSchedulerCardActions", () => {
-  const config = (key: string) => ({ key, label: key }) as unknown as SchedulerAction;
-  it.each([
+  const config = (key: SchedulerActionType): SchedulerAction => ({
+    key,
+    label: key,
+    icon: { name: key, size: 16 },
+    testId: key,
+    accessibilityConfig: [{ role: "button" }, { "aria-label": key }],
+  });
+  it.each<[string, SchedulerActionType[], SchedulerActionType | undefined, SchedulerActionType[]]>([
     [
       "reschedule goes up front, the rest behind more",
       ["EDIT", "DELETE", "RESCHEDULE"],

@@ -1,5 +1,6 @@
 import { getAdaptedPostsList, getScheduledContentForDay, isEmptyItem } from "./daySections";
 import { getDayKey } from "../helpers/schedulerHelpers";
+import { createTestStore } from "../../../../jest/renderWithProviders";
 
 const day = (date: number) => new Date(2024, 2, date);
 const share = (id: string, extra: Record<string, unknown> = {}) => ({
@@ -8,7 +9,7 @@ const share = (id: string, extra: Record<string, unknown> = {}) => ({
   scheduleDate: day(5).getTime() + 3600_000,
   ...extra,
 });
-const getState = () => ({ core: { entities: {} } }) as never;
+const { getState } = createTestStore();
 
 describe("day sections of a range", () => {
   it.each([

@@ -111,20 +111,26 @@ describe("the share fetch as the composer reads it", () => {
 describe("the edit screen", () => {
   beforeEach(() => signIn());
 
-  const props = (extra: Partial<EditShareProps>): EditShareProps =>
-    ({
-      isReady: false,
-      status: "LOADING",
-      hasValidConnectors: false,
-      fetchComposerBootstrap: jest.fn(async () => undefined),
-      initialCleanUp: jest.fn(),
-      cleanupShare: jest.fn(),
-      trackEvent: jest.fn(),
-      getAccountFromChannelInfo: jest.fn(),
-      validateContent: jest.fn(),
-      editPost: jest.fn(),
-      ...extra,
-    }) as unknown as EditShareProps;
+  const props = (extra: Partial<EditShareProps>): EditShareProps => ({
+    isReady: false,
+    status: "LOADING",
+    hasValidConnectors: false,
+    fetchComposerBootstrap: jest.fn(async () => undefined),
+    initialCleanUp: jest.fn(),
+    cleanupShare: jest.fn(),
+    trackEvent: jest.fn(),
+    getAccountFromChannelInfo: jest.fn(),
+    validateContent: jest.fn(),
+    editPost: jest.fn(),
+    sharePostForAccount: jest.fn(),
+    shareNativePost: jest.fn(),
+    markNativePostAsPublished: jest.fn(),
+    markNativePostAsFailed: jest.fn(),
+    getConsumerContentPost: jest.fn(),
+    getContentForConnector: jest.fn(),
+    getScheduleType: jest.fn(),
+    ...extra,
+  });
 
   it("keeps close disabled while the share loads", () => {
     renderWithProviders(<EditShare {...props({})} navigation={fakeNavigation()} />, { member: member() });

@@ -3,6 +3,14 @@ import { signIn } from "../../../../jest/project";
 import { renderHookWithProviders } from "../../../../jest/renderWithProviders";
 import { getAppliedFiltersPayload } from "./schedulerFilters";
 import { useGetStandardFields } from "./useGetStandardFields";
+import { REQUEST_TYPE } from "../../../store/paging/pagingConstants";
+
+/** The first page of options, unfiltered, as a picker asks for it. */
+const FIRST_PAGE = {
+  searchText: "",
+  paginationInfo: { pageNumber: 0, rows: 20, sortOrder: "ASC" },
+  requestType: REQUEST_TYPE.FETCH,
+};
 
 describe("the scheduler filter fields", () => {
   beforeEach(() => signIn());
@@ -22,10 +30,10 @@ describe("the scheduler filter fields", () => {
       ["ACCOUNTS", "Accounts", "PICKLIST_MULTISELECT", false, true],
       ["STATUS", "Status", "MULTISELECT", false, true],
     ]);
-    const accountOptions = await standardFieldsMap.ACCOUNTS?.options?.({ searchText: "" } as never);
+    const accountOptions = await standardFieldsMap.ACCOUNTS?.options?.(FIRST_PAGE);
     expect(accountOptions?.items?.map((item) => item.data)).toEqual(["li-1", "x-1"]);
     expect(accountOptions?.hasMore).toBe(false);
-    const statusOptions = await standardFieldsMap.STATUS?.options?.({ searchText: "" } as never);
+    const statusOptions = await standardFieldsMap.STATUS?.options?.(FIRST_PAGE);
     expect(statusOptions?.items).toHaveLength(6);
     expect(
       getAppliedFiltersPayload({
@@ -53,7 +61,7 @@ describe("the scheduler filter fields", () => {
 
   it("gives a member without connected accounts an empty accounts list", async () => {
     const { result } = renderHookWithProviders(() => useGetStandardFields(), { member: member(), accounts: [] });
-    await expect(result.current.standardFieldsMap.ACCOUNTS?.options?.({ searchText: "" } as never)).resolves.toEqual({
+    await expect(result.current.standardFieldsMap.ACCOUNTS?.options?.(FIRST_PAGE)).resolves.toEqual({
       items: [],
       hasMore: false,
     });

@@ -2,9 +2,10 @@ import { getAdaptedPostsList } from "../data/daySections";
 import { getDayKey } from "../helpers/schedulerHelpers";
 import { adaptScheduledPostsForDay, getColumnIndexForDay, getRowIndexForDay, getWeekChunks } from "./dayCells";
 import { getDayColumnWidth, getMonthRowHeight } from "./dayCells";
+import { createTestStore } from "../../../../jest/renderWithProviders";
 
 const day = (month: number, date: number) => new Date(2024, month, date);
-const getState = () => ({ core: { entities: {} } }) as never;
+const { getState } = createTestStore();
 
 describe("the month grid", () => {
   it("covers a month with whole weeks starting on the member first weekday", () => {

@@ -1,6 +1,5 @@
 import React from "react";
 import { createTestStore, renderWithProviders } from "../../../../jest/renderWithProviders";
-import { AppController } from "../../../core/AppController";
 import { ENTITY_TYPES } from "../../../store/entities/entitiesSlice";
 import { showToast } from "../../../ui/components/Toast";
 import { useDropTarget, type DropTargetSpec } from "../../../ui/dnd";
@@ -8,6 +7,7 @@ import { SCHEDULER_PATHS } from "../api/schedulerPaths";
 import type { SchedulerCardItem } from "../helpers/schedulerHelpers";
 import { schedulerSlices } from "../state/schedulerContentSlice";
 import { useDropToReschedule } from "./useDropToReschedule";
+import { mockApiClient } from "../../../../jest/network";
 
 jest.mock("../../../ui/dnd", () => ({
   ...jest.requireActual("../../../ui/dnd"),
@@ -30,7 +30,7 @@ function Cell({ date }: { date: number }): null {
 }
 
 function dropTargetOf(date: number, post: jest.Mock) {
-  jest.spyOn(AppController, "getApiClient").mockReturnValue({ post } as never);
+  mockApiClient({ post });
   const harness = createTestStore({
     reducers: { scheduler: schedulerSlices },
     preloaded: { core: { entities: { [ENTITY_TYPES.CONSUMER_POST_CONTENT]: { a: item.message } } } },

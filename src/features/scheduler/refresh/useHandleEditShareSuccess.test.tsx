@@ -2,10 +2,10 @@ import React from "react";
 import { act } from "@testing-library/react-native";
 import { createTestStore, renderWithProviders } from "../../../../jest/renderWithProviders";
 import AppEventBus from "../../../core/events/AppEventBus";
-import { AppController } from "../../../core/AppController";
 import { SCHEDULER_PATHS } from "../api/schedulerPaths";
 import { schedulerSlices } from "../state/schedulerContentSlice";
 import { getShareSuccessDay, useHandleEditShareSuccess } from "./useHandleEditShareSuccess";
+import { mockApiClient } from "../../../../jest/network";
 
 const NOW = new Date(2024, 2, 5, 9).getTime();
 
@@ -16,7 +16,7 @@ describe("the day a finished share reloads", () => {
     ["no record at all", { response: [] }, undefined],
     ["no payload", undefined, undefined],
   ])("%s", (_name, payload, day) => {
-    expect(getShareSuccessDay(payload as never, NOW)).toBe(day);
+    expect(getShareSuccessDay(payload, NOW)).toBe(day);
   });
 });
 
@@ -34,7 +34,7 @@ describe("the share-outcome refresh", () => {
   it("reloads the first share day a second later, skips an empty announcement, and stops listening when closed", async () => {
     jest.useFakeTimers();
     const post = jest.fn().mockResolvedValue({ data: [] });
-    jest.spyOn(AppController, "getApiClient").mockReturnValue({ post } as never);
+    mockApiClient({ post });
     const harness = createTestStore({ reducers: { scheduler: schedulerSlices } });
     const view = renderWithProviders(<Listener />, { store: harness.store });
     act(() => {

@@ -1,4 +1,5 @@
 import { canDragSchedulerItem, getUpdatedDate, validateDrop } from "./dragRules";
+import { account } from "../../../../jest/fixtures";
 
 // Local times throughout: the cases hold in every zone, and the move over 2024-03-31 checks the
 // daylight-saving change where the zone has one then (run with TZ=Europe/Berlin to see it).
@@ -77,7 +78,7 @@ describe("which drops are allowed", () => {
 });
 
 describe("which cards may be dragged", () => {
-  const active = [{ id: "a1", snId: "li-1" }];
+  const active = [account("a1", { snId: "li-1" })];
   it.each([
     ["a scheduled card of an active account", {}, active, true],
     ["a scheduled card of an account that is gone or inactive", {}, [], false],
@@ -85,8 +86,6 @@ describe("which cards may be dragged", () => {
     ["a card waiting for approval", { status: "APPROVAL" }, active, false],
     ["a card ready for manual sharing", { status: "READY_FOR_MANUAL_PUBLISH" }, active, false],
   ])("%s: %s", (_case, message, accounts, expected) => {
-    expect(canDragSchedulerItem({ item: card(message), activeCommunityUserProfiles: accounts as never })).toBe(
-      expected,
-    );
+    expect(canDragSchedulerItem({ item: card(message), activeCommunityUserProfiles: accounts })).toBe(expected);
   });
 });

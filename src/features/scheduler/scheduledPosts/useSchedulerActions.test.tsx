@@ -2,12 +2,12 @@ import { act } from "@testing-library/react-native";
 import { account, member } from "../../../../jest/fixtures";
 import { signIn } from "../../../../jest/project";
 import { fakeNavigation, renderHookWithProviders } from "../../../../jest/renderWithProviders";
-import { AppController } from "../../../core/AppController";
 import * as linkOpener from "../../../core/links/linkOpener";
 import { openPublisher } from "../../../navigation/publisher/openPublisher";
 import * as permissions from "../../../navigation/publisher/publisherPermissions";
 import { showAlertBox } from "../../../ui/components/AlertBox";
 import { useSchedulerActions, useSchedulerActionsHandler } from "./useSchedulerActions";
+import { mockApiClient } from "../../../../jest/network";
 
 jest.mock("../../../navigation/publisher/openPublisher", () => ({ openPublisher: jest.fn() }));
 jest.mock("../../../ui/components/AlertBox", () => ({
@@ -73,7 +73,7 @@ describe("scheduler card actions", () => {
 
   it("Cancel in the delete alert sends no request", () => {
     const remove = jest.fn();
-    jest.spyOn(AppController, "getApiClient").mockReturnValue({ delete: remove, post: jest.fn() } as never);
+    mockApiClient({ delete: remove, post: jest.fn() });
     const { result } = setup(share());
     act(() => result.current.handleAction({ key: "DELETE" }));
     const options = jest.mocked(showAlertBox).mock.calls.at(-1)?.[0] as {

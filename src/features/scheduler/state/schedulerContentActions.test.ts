@@ -1,5 +1,4 @@
 import { createTestStore } from "../../../../jest/renderWithProviders";
-import { AppController } from "../../../core/AppController";
 import { ENTITY_TYPES } from "../../../store/entities/entitiesSlice";
 import { showToast } from "../../../ui/components/Toast";
 import { SCHEDULER_PATHS } from "../api/schedulerPaths";
@@ -11,6 +10,7 @@ import {
   reschedulePost,
 } from "./schedulerContentActions";
 import { getSchedulerContentState, schedulerSlices, updatePostsByDay } from "./schedulerContentSlice";
+import { mockApiClient } from "../../../../jest/network";
 
 const at = (day: number, hours: number) => new Date(2024, 2, day, hours).getTime();
 const MON = getDayKey(at(25, 0));
@@ -23,9 +23,7 @@ jest.mock("../../../ui/components/Toast", () => ({
 const share = { id: "a", status: "SCHEDULED", scheduleDate: at(25, 10) };
 
 function setup(api: { post?: jest.Mock; delete?: jest.Mock }) {
-  jest
-    .spyOn(AppController, "getApiClient")
-    .mockReturnValue({ post: api.post ?? jest.fn(), delete: api.delete ?? jest.fn() } as never);
+  mockApiClient({ post: api.post ?? jest.fn(), delete: api.delete ?? jest.fn() });
   const toast = jest.mocked(showToast);
   toast.mockClear();
   const harness = createTestStore({

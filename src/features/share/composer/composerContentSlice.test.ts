@@ -26,7 +26,7 @@ describe("composerContentReducer UPDATE_CONTENT", () => {
     const merged = next.byConnector.a1!;
     expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
     expect(Object.getPrototypeOf(merged.additional)).toBe(Object.prototype);
-    expect((merged as unknown as Record<string, unknown>).polluted).toBeUndefined();
+    expect(Reflect.get(merged, "polluted")).toBeUndefined();
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(Object.prototype).not.toHaveProperty("polluted");
   });

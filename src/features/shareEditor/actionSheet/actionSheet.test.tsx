@@ -17,6 +17,8 @@ import {
 import { account, accountConnector, externalConnector } from "../../../../jest/fixtures";
 import { createShareSession } from "../../../../jest/shareHarness";
 import { renderWithProviders, fakeNavigation } from "../../../../jest/renderWithProviders";
+import { malformed } from "../../../../jest/malformed";
+import type { Connector } from "../../share/connectors/Connector";
 
 const NOW = new Date(2026, 2, 5, 9, 0).getTime();
 const SLOT = new Date(2026, 2, 5, 14, 30).getTime();
@@ -142,7 +144,7 @@ describe("the target’s card and header", () => {
   });
 
   it("a connector of neither type draws an empty card and no header", () => {
-    render(<ConnectorCell connector={{ type: "OTHER", data: {} } as never} />);
+    render(<ConnectorCell connector={malformed<Connector>({ type: "OTHER", data: {} })} />);
     expect(screen.getByTestId("connectorCell").children).toHaveLength(0);
     expect(render(<ConnectorHeader connector={{ type: "OTHER" }} />).toJSON()).toBeNull();
   });

@@ -31,7 +31,7 @@ type SheetParams = {
 let sheet: jest.SpyInstance;
 const playSheet = (outcome: (params: SheetParams["params"]) => void) =>
   sheet.mockImplementation((_route: string, params?: Record<string, unknown>) =>
-    outcome((params as unknown as SheetParams).params),
+    outcome((params as SheetParams).params),
   );
 const sheetsOpened = () =>
   sheet.mock.calls.filter(([route]) => typeof route === "string" && route.endsWith("_share_page_container"));

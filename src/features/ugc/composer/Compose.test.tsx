@@ -8,6 +8,7 @@ import { AssetPicker } from "../../media";
 import { uploadContentApi } from "../compose/uploadContentApi";
 import { Compose, COMPOSE_TEST_IDS, LINK_DETECTION_DELAY_MS, type ComposeProps } from "./Compose";
 import { COMPOSE_EDITOR_MODES } from "./composerModel";
+import { fakeNavigation } from "../../../../jest/navigation";
 
 // The mockTiles report their uploads through the props they were given; the test plays the uploads.
 const mockTiles = new Map<
@@ -40,9 +41,7 @@ jest.mock("../../../ui/components/Toast/ToastHost", () => ({
 
 const upload = jest.spyOn(uploadContentApi, "uploadContent");
 const edit = jest.spyOn(uploadContentApi, "editUploadContent");
-const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true } as unknown as NonNullable<
-  ComposeProps["navigation"]
->;
+const navigation = fakeNavigation();
 
 function renderCompose(overrides: Partial<ComposeProps> = {}) {
   const props: ComposeProps = {

@@ -26,7 +26,7 @@ function setup({ failing = false } = {}) {
   setProjectConfig({ clientId: "200001" });
   signIn("m1");
   const store = createTestStore();
-  jest.spyOn(AppController, "getStore").mockReturnValue(store as never);
+  jest.spyOn(AppController, "getStore").mockReturnValue(store.store);
   const calls = mockNetwork((path, body) => {
     if (path !== BULK_LOOKUP_PATH) return {};
     if (failing) return new Error("lookup down");
@@ -168,7 +168,7 @@ describe("the resolver of a form", () => {
     setProjectConfig({ clientId: "200001" });
     signIn("m1");
     const { store } = createTestStore();
-    jest.spyOn(AppController, "getStore").mockReturnValue(store as never);
+    jest.spyOn(AppController, "getStore").mockReturnValue(store);
     const slow = deferred<unknown>();
     const lookups: string[][] = [];
     mockNetwork((path, body) => {

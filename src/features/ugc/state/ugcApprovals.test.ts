@@ -8,6 +8,7 @@ import { UGC_FILTERS, UGC_STATUSES, type UgcMessage } from "../model/ugcVocabula
 import ugcManagementReducer from "./ugcManagementSlice";
 import { approveUgc, deleteUgc, fetchUGCApprovals, getUgcList, rejectUgc } from "./ugcApprovalsSlice";
 import { ugcRejectionsReducer, updateRejectionNote } from "./ugcRejectionsSlice";
+import { universalMessage } from "../../../../jest/fixtures";
 
 jest.mock("../../../ui/components/Toast", () => ({
   ...jest.requireActual("../../../ui/components/Toast"),
@@ -19,7 +20,7 @@ type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/
 
 const ugc = (id: string, status: string): UgcMessage => ({
   ugcAsset: { id, status, profileSNId: "m1", createdTime: 1, statusChangedBy: "CU_m2" },
-  inboundMessage: { title: `Title ${id}` } as never,
+  inboundMessage: universalMessage({ title: `Title ${id}` }),
 });
 
 function server(columns: Record<string, UgcMessage[]>, { failStatus = false } = {}) {

@@ -18,10 +18,11 @@ import {
   SuggestedContentPageView,
   SuggestedContentSectionView,
 } from "./suggestedContentViews";
+import { universalMessage } from "../../../../jest/fixtures";
 
 const suggestion = (id: string, status = "PENDING_REVIEW"): UgcMessage => ({
   ugcAsset: { id, status, createdTime: 1765892000000 },
-  inboundMessage: { universalMessageId: `UGC_${id}`, title: id } as never,
+  inboundMessage: universalMessage({ universalMessageId: `UGC_${id}`, title: id }),
   comments: [],
 });
 const post = (ugcStatus?: string): SuggestedPost =>

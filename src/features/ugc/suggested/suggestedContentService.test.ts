@@ -9,12 +9,13 @@ import {
   getAdaptedSuggestedContentMessage,
   SUGGESTED_CONTENT_PATH,
 } from "./suggestedContentService";
+import { universalMessage } from "../../../../jest/fixtures";
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 const suggestion = (id: string, extra: Partial<UgcMessage> = {}): UgcMessage => ({
   ugcAsset: { id, status: "REJECTED" },
-  inboundMessage: { universalMessageId: `UGC_${id}`, title: id, ugcStatus: "STALE" } as never,
+  inboundMessage: universalMessage({ universalMessageId: `UGC_${id}`, title: id, ugcStatus: "STALE" }),
   comments: [{ comment: "<p>newest</p>" }, { comment: "older" }],
   advocacyCustomFields: { department: ["Sales"] },
   ...extra,

@@ -63,6 +63,7 @@ export interface ActionLayout {
 const SLOTS = ["primaryAction", "secondaryAction", "tertiaryActions"] as const;
 
 /** What each status offers, and where. */
+/** @public */
 export const MEMBER_ACTIONS_BY_STATUS: Record<string, (args: { communityUser?: CommunityUser }) => ActionLayout> = {
   [COMMUNITY_USER_STATUS.PENDING]: () => ({
     primaryAction: A.APPROVE,
@@ -78,6 +79,7 @@ export const MEMBER_ACTIONS_BY_STATUS: Record<string, (args: { communityUser?: C
   [COMMUNITY_USER_STATUS.REJECTED]: () => ({ primaryAction: A.APPROVE, tertiaryActions: [A.DELETE] }),
   [COMMUNITY_USER_STATUS.REVOKED]: () => ({ primaryAction: A.APPROVE, tertiaryActions: [A.DELETE] }),
 };
+/** @public */
 export const getDeletionRequestedUserActions = (_args: { communityUser?: CommunityUser }): ActionLayout => ({
   primaryAction: A.DELETE,
 });
@@ -264,6 +266,7 @@ export const flattenMemberBulkActions = (result: { actions?: Record<string, Enti
 
 // ---- Role button of the detail card
 
+/** @public */
 export function useHandleRoleChange({
   presenterProps,
   item,
@@ -337,6 +340,7 @@ export function RoleSelectorButton({ item }: { item: MemberItem }) {
 
 // ---- Member event tracker
 
+/** @public */
 export function useGetUserEventTracker({
   item,
   mode,

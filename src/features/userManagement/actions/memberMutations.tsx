@@ -36,11 +36,12 @@ import {
   type PointsPayload,
 } from "../state/membersSlice";
 
-export interface FeedbackParams {
+interface FeedbackParams {
   communityUsers: readonly CommunityUser[];
 }
 
 /** The user-management analytics events. */
+/** @public */
 export const EVENTS = { GIVE_POINTS: "user_management_give_points_submitted" } as const;
 
 const who = ({ communityUsers }: FeedbackParams) =>
@@ -53,6 +54,7 @@ const failure = (text: string) => (_params: FeedbackParams, error?: unknown) =>
     ? __("A selected user has no valid e-mail address.")
     : __(text);
 
+/** @public */
 export const MEMBER_ACTION_FEEDBACK: Record<MemberActionType, ToastFeedback<FeedbackParams>> = {
   APPROVE: {
     LOADING: progress("Approving"),
@@ -104,6 +106,7 @@ const idsOf = (users: readonly CommunityUser[]) =>
   users.map((user) => communityUserAccessors.getUserId(user)).filter((id): id is string => !!id);
 
 /** The progress step: the members' action progress and the action alert, as one batch. */
+/** @public */
 export function useCommunityUserActionMutationOptions({
   action,
   communityUsers,
@@ -134,6 +137,7 @@ export function useCommunityUserActionMutationOptions({
   }, [dispatch, action?.actionType, communityUsers]);
 }
 
+/** @public */
 export function useActionFeedbackAsMutationOptions({
   action,
   communityUsers,
@@ -189,24 +193,28 @@ export function useApproveUserMutation(args: { action?: EntityAction; items?: re
     dispatch(approveUsers({ communityUsers, role: payload?.role })),
   );
 }
+/** @public */
 export function useRejectUserMutation(args: { action?: EntityAction; items?: readonly unknown[] }) {
   const dispatch = useAppDispatch();
   return useMemberMutation<{ note?: string }>(MEMBER_ACTION_TYPES.REJECT, args, (communityUsers, payload) =>
     dispatch(rejectUsers({ communityUsers, note: payload?.note ?? "" })),
   );
 }
+/** @public */
 export function useRevokeUserMutation(args: { action?: EntityAction; items?: readonly unknown[] }) {
   const dispatch = useAppDispatch();
   return useMemberMutation<void>(MEMBER_ACTION_TYPES.REVOKE, args, (communityUsers) =>
     dispatch(revokeUsers({ communityUsers })),
   );
 }
+/** @public */
 export function useRemindUserMutation(args: { action?: EntityAction; items?: readonly unknown[] }) {
   const dispatch = useAppDispatch();
   return useMemberMutation<void>(MEMBER_ACTION_TYPES.REMIND, args, (communityUsers) =>
     dispatch(remindUsers({ communityUsers })),
   );
 }
+/** @public */
 export function useDeleteUserMutation(args: { action?: EntityAction; items?: readonly unknown[] }) {
   const dispatch = useAppDispatch();
   return useMemberMutation<void>(MEMBER_ACTION_TYPES.DELETE, args, (communityUsers) =>
@@ -221,6 +229,7 @@ export function useChangeUserRoleMutation(args: { action?: EntityAction; items?:
     (communityUsers, payload) => dispatch(updateUserRoles({ communityUsers, role: payload?.role })),
   );
 }
+/** @public */
 export function useGivePointsMutation(args: { action?: EntityAction; items?: readonly unknown[] }) {
   const dispatch = useAppDispatch();
   return useMemberMutation<PointsPayload>(MEMBER_ACTION_TYPES.GIVE_POINTS, args, (communityUsers, payload) =>

@@ -43,6 +43,7 @@ export const RolePropType = {
 } as const;
 
 /** The built-in role; its texts are read in the language of the moment. */
+/** @public */
 export const DEFAULT_ROLES: readonly Role[] = [
   {
     id: DEFAULT_USER_ROLE_ID,
@@ -54,6 +55,7 @@ export const DEFAULT_ROLES: readonly Role[] = [
     },
   },
 ];
+/** The members state compares a chosen role with it. @public */
 export default { DEFAULT_USER_ROLE: DEFAULT_USER_ROLE_ID };
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
@@ -97,6 +99,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   disabled: { opacity: 0.5 },
 }));
 
+/** @public */
 export function RolesPlaceholder() {
   return (
     <View testID="rolesPlaceholder">
@@ -109,10 +112,12 @@ export function RolesPlaceholder() {
   );
 }
 
+/** @public */
 export function RolesEmptyView() {
   return <Text style={styles.empty}>{__("Could not load member roles!")}</Text>;
 }
 
+/** @public */
 export function RoleOption({
   role,
   onRoleSelected,
@@ -234,7 +239,7 @@ export function RoleSelector({
   );
 }
 
-export function openRoleSelector({
+function openRoleSelector({
   communityUserIds,
   presenterProps = {},
   onRoleSelected,

@@ -13,6 +13,7 @@ export interface Role {
   description?: string;
   label?: string;
 }
+/** @public */
 export interface MemberEntry {
   communityUser: CommunityUser;
   communityUserProfiles?: CommunityUserProfile[];
@@ -21,7 +22,7 @@ export interface MemberSearchResult {
   entities: MemberEntry[];
   hasMore?: boolean;
 }
-export type RoleMap = Record<string, Role[]>;
+type RoleMap = Record<string, Role[]>;
 export type MemberIdsByRole = Record<string, string[]>;
 export interface PointsEventInput {
   eventName: string;
@@ -32,6 +33,7 @@ export interface PointsEventInput {
 export type SelectedFilters = Record<string, readonly { data?: unknown }[] | undefined>;
 
 /** The member administration service's own accessor of the one API client. */
+/** @public */
 export const getApiClient = () => apiClient();
 
 /** Request fields of the applied filters: standard questions under their own key, others in `screenerResponse`. */
@@ -174,4 +176,3 @@ export const userManagementApi = {
   deleteUser,
   fetchCommunityUserWithProfiles,
 };
-export default userManagementApi;

@@ -95,6 +95,7 @@ export interface MemberCardProps {
   [prop: string]: unknown;
 }
 
+/** @public */
 export const ListCard = memo(function ListCard({
   item,
   actions = EMPTY_ACTIONS,
@@ -124,6 +125,7 @@ export const ListCard = memo(function ListCard({
   );
 });
 
+/** @public */
 export const GridCard = memo(function GridCard({
   item,
   actions = EMPTY_ACTIONS,
@@ -226,6 +228,7 @@ interface DetailCardProps {
   focusable?: boolean;
 }
 
+/** @public */
 export function DetailCard({ item, containerRef, accessibilityConfig, focusable }: DetailCardProps) {
   const [isCompact, setCompact] = useState(false);
   const onLayout = (event: LayoutChangeEvent) => setCompact((event.nativeEvent.layout.width ?? 0) <= 500);
@@ -256,6 +259,7 @@ export function DetailCard({ item, containerRef, accessibilityConfig, focusable 
   );
 }
 
+/** @public */
 export function CompactMemberDetailCard({ item, containerRef, accessibilityConfig, focusable }: DetailCardProps) {
   const user = item.communityUser;
   return (
@@ -279,6 +283,7 @@ export function CompactMemberDetailCard({ item, containerRef, accessibilityConfi
   );
 }
 
+/** @public */
 export function MemberDetailCard(props: DetailCardProps) {
   return useMobileQuery() ? <CompactMemberDetailCard {...props} /> : <DetailCard {...props} />;
 }

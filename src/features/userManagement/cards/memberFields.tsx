@@ -30,6 +30,7 @@ import { useProfileResponses } from "../detail/profileResponses";
 export const MEMBER_CARD_MODES = { LIST: "LIST", GRID: "GRID", DETAIL: "DETAIL" } as const;
 export type MemberCardMode = (typeof MEMBER_CARD_MODES)[keyof typeof MEMBER_CARD_MODES];
 
+/** @public */
 export const can = (permission: string): boolean => AppController.getPermissionsController()?.can(permission) === true;
 export const canAssignRole = () => can(USER_MANAGEMENT_PERMISSIONS.ASSIGN_ROLE);
 export const canAssignPoints = () => can(USER_MANAGEMENT_PERMISSIONS.ASSIGN_POINTS);
@@ -65,7 +66,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 }));
 
 /** One accessibility id per mounted renderer. */
-export function useAccessibilityId(): string {
+function useAccessibilityId(): string {
   const id = useRef<string | undefined>(undefined);
   id.current ??= generateUniqueAccessibilityId("member");
   return id.current;
@@ -243,6 +244,7 @@ export function AssignedRole({
   );
 }
 
+/** @public */
 export function UserRole({
   communityUser,
   numberOfLines = 1,
@@ -343,6 +345,7 @@ export function RejectionReason({
 }
 
 /** A profile answer as plain text ("None" when empty), cut at its lines; a cut text shows whole in a tooltip. */
+/** @public */
 export function ProfileInfoValueRenderer({
   displayValue,
   numberOfLines = 1,

@@ -25,7 +25,7 @@ const RewardInfoCardPlaceholder = React.lazy(() =>
 );
 
 /** How many of the member's latest requests the section lists. */
-export const MEMBER_REWARD_REQUESTS_COUNT = 10;
+const MEMBER_REWARD_REQUESTS_COUNT = 10;
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   list: { gap: 18 },
@@ -38,7 +38,7 @@ const NO_RECORDS: Records = {};
 const records = (value: unknown): Records => (value && typeof value === "object" ? (value as Records) : NO_RECORDS);
 
 /** The member's latest reward requests, stored with their rewards and members; yields their ids. */
-export const fetchMemberRewardRequests =
+const fetchMemberRewardRequests =
   (userId: string): AppThunk<Promise<string[]>> =>
   async (dispatch, getState) => {
     const { rewardRequestsApi, rewardRequestResolver } = await loadRewardsFace();

@@ -149,6 +149,7 @@ function AnswerText({
   );
 }
 
+/** @public */
 export function BulletPointsList({
   bulletPoints,
   labelStyle,
@@ -269,13 +270,13 @@ export function ProfileInfoSection({
 }
 
 /** Only web addresses open, through the app's one link opener; anything else is a plain row. */
-export const safeProfileUrl = (url: string | undefined): string | undefined => {
+const safeProfileUrl = (url: string | undefined): string | undefined => {
   const trimmed = (url ?? "").trim();
   return /^https?:\/\//i.test(trimmed) ? trimmed : undefined;
 };
 
 /** The sections' accessibility table. */
-export const MEMBER_SECTIONS_ACCESSIBILITY = {
+const MEMBER_SECTIONS_ACCESSIBILITY = {
   socialProfile: { role: "link" },
   socialProfileDisabled: { role: "group", "aria-disabled": true },
   addPoints: { role: "button" },
@@ -351,6 +352,7 @@ export function MemberProfiles({
   );
 }
 
+/** @public */
 export function getGamificationStatusLabel({
   communityUser,
 }: {

@@ -4,7 +4,9 @@ import type { RootState } from "../../../core/store";
 import { getIn } from "../../../store/immutable";
 import { ACTION_META_KEY, USER_MANAGEMENT_KEY } from "./keys";
 
+/** @public */
 export const actionsMetaStateKey = [USER_MANAGEMENT_KEY, ACTION_META_KEY] as const;
+/** @public */
 export const SET_ACTION_TYPE = `${actionsMetaStateKey.join("/")}/SET_ACTION_TYPE`;
 
 export interface MemberActionConfig {

@@ -27,6 +27,7 @@ import { getStoredRoles, membersResolver, normalize } from "./membersResolver";
 import { MEMBERS_LIST_KEY, USER_MANAGEMENT_KEY } from "./keys";
 
 export const MEMBERS_KEY = MEMBERS_LIST_KEY;
+/** @public */
 export const membersStateKey = [USER_MANAGEMENT_KEY, MEMBERS_KEY] as const;
 
 export interface MembersListState {
@@ -49,7 +50,9 @@ export interface MembersState {
 export const initialState: MembersState = { byType: {} };
 
 const duck = createStreamDuck<MembersState>(membersStateKey, initialState);
+/** @public */
 export const membersReducer = duck.streamReducer;
+/** @public */
 export const { resetAction, bulkAddAction, bulkRemoveAction } = duck;
 
 const userId = (user: unknown) => communityUserAccessors.getUserId(user) ?? "";
@@ -186,7 +189,7 @@ export const updateUserStatus =
 type MembersArgs = { communityUsers: readonly CommunityUser[] };
 
 /** Everyone's current roles withdrawn (grouped by role), the chosen one assigned unless it is the built-in role. */
-export function buildRoleChange(
+function buildRoleChange(
   communityUsers: readonly CommunityUser[],
   role: Role,
   rolesOf: (id: string) => Role[],

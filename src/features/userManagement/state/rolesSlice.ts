@@ -4,11 +4,16 @@ import { getIn } from "../../../store/immutable";
 import { userManagementApi, type Role } from "../api/userManagementApi";
 import { ROLES_KEY, USER_MANAGEMENT_KEY } from "./keys";
 
+/** @public */
 export const rolesStateKey = [USER_MANAGEMENT_KEY, ROLES_KEY] as const;
 const PREFIX = rolesStateKey.join("/");
+/** @public */
 export const FETCH_ROLES = `${PREFIX}/FETCH_ROLES`;
+/** @public */
 export const FETCH_ROLES_LOADING = `${FETCH_ROLES}_LOADING`;
+/** @public */
 export const FETCH_ROLES_SUCCESS = `${FETCH_ROLES}_SUCCESS`;
+/** @public */
 export const FETCH_ROLES_ERROR = `${FETCH_ROLES}_ERROR`;
 
 export interface RolesState {

@@ -12,6 +12,7 @@ import {
 } from "../../../store/model/screener/screenerModel";
 import type { FilterFieldDescriptor, FilterOption, FilterValuesMap } from "../../../ui/streams/filters/filterTypes";
 
+/** @public */
 export const PREFERENCE_KEYS = {
   LastActiveCategory: () => "@user_management:lastActiveCategory",
   LastActiveFilters: () => "@user_management:lastActiveFilters",
@@ -26,6 +27,7 @@ const PICKLIST_TYPES = new Set([
   "DROPDOWN",
   "SINGLESELECT",
 ]);
+/** @public */
 export const isFieldPicklist = (answerType: unknown): boolean =>
   typeof answerType === "string" && PICKLIST_TYPES.has(answerType);
 
@@ -60,6 +62,7 @@ export const memberFilterPreferences = {
     store().setPreferences(PREFERENCE_KEYS.LastActiveFilters(), filters),
 };
 
+/** @public */
 export class MemberFieldsWrapper {
   private readonly fieldDataAdapter: (question: ScreenerQuestion) => FilterFieldDescriptor;
   readonly getFieldOptions: (fields: readonly FilterFieldDescriptor[]) => Record<string, FilterOption[]>;

@@ -8,7 +8,12 @@ import {
   useToggleTimeFormatSetting,
   useUpdatePreferredStartDayOfWeek,
   useUpdateUserProperties,
+  type UserPropertyCallbacks,
+  type UserPropertyUpdater,
 } from "../../../ui/hooks/useUpdateUserProperties";
+
+/** Either writer of one preference, taking the value its row gives. */
+type PreferenceWriter = (callbacks: UserPropertyCallbacks) => UserPropertyUpdater<string | number>;
 
 jest.mock("react-redux", () => jest.requireActual("../../../../node_modules/react-redux/dist/cjs/index.js"));
 jest.mock("../../../platform/restart", () => ({ restart: { restartApp: jest.fn() } }));
@@ -107,21 +112,18 @@ describe("property hooks", () => {
       const { calls, store } = setup((path, body) => outcomes.shift() ?? body);
       const onSuccess = jest.fn();
       const onFailure = jest.fn();
-      const { result } = renderHookWithProviders(
-        () => (hook as typeof useUpdatePreferredStartDayOfWeek)({ onSuccess, onFailure }),
-        {
-          store,
-        },
-      );
+      const { result } = renderHookWithProviders(() => (hook as PreferenceWriter)({ onSuccess, onFailure }), {
+        store,
+      });
       for (const expected of [fallback, "Not allowed now"]) {
         await act(async () => {
-          await expect(result.current.update(value as never)).rejects.toBeTruthy();
+          await expect(result.current.update(value)).rejects.toBeTruthy();
         });
         expect(toast).toHaveBeenLastCalledWith({ type: Toast.TOAST_TYPE.ERROR, description: expected });
       }
       expect(onFailure).toHaveBeenCalledTimes(2);
       await act(async () => {
-        await result.current.update(value as never);
+        await result.current.update(value);
       });
       expect(calls[2]?.body.additional[key]).toEqual([value]);
       expect(toast.mock.calls.map(([request]) => request.description)).toEqual([

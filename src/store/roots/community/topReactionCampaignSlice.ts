@@ -21,7 +21,7 @@ export interface TopReactionCampaignState {
 
 export const initialState: TopReactionCampaignState = { topReactionCampaign: { data: {}, meta: {} } };
 
-/** Where the record lives in the state tree. */
+/** Where the record lives in the state tree. @public */
 export const topReactionCampaignStateKey = ["community", "topReactionCampaign"] as const;
 
 const text = (value: unknown): string | undefined =>

@@ -5,7 +5,11 @@ import schedulePlaceholdersReducer, {
   updateSchedulePlaceholders,
   type SchedulePlaceholdersRootState,
 } from "./schedulePlaceholders";
-import schedulePlaceholdersPreferences, { PREFERENCE_KEYS } from "./schedulePlaceholdersPreferences";
+import schedulePlaceholdersPreferences, {
+  PREFERENCE_KEYS,
+  type PlaceholdersByProfileId,
+} from "./schedulePlaceholdersPreferences";
+import { malformed } from "../../../../jest/malformed";
 
 const { getSchedulePlaceholdersPreferences, setSchedulePlaceholdersPreferences } = schedulePlaceholdersPreferences;
 
@@ -56,7 +60,7 @@ describe("schedule placeholders kept in the store and the preference", () => {
     await setSchedulePlaceholdersPreferences();
     expect(await stored()).toEqual({});
     await AsyncStorage.setItem(KEY, JSON.stringify(["not", "a", "map"]));
-    await setSchedulePlaceholdersPreferences(["x"] as never);
+    await setSchedulePlaceholdersPreferences(malformed<PlaceholdersByProfileId>(["x"]));
     await expect(getSchedulePlaceholdersPreferences()).resolves.toEqual({});
   });
 });

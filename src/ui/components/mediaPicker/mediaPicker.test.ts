@@ -4,6 +4,7 @@ import { setPlatform } from "../../../../jest/platform";
 import { ConfigBuilder, DEFAULT_SPECTRUM_CONFIG, SpectrumConfigBuilder } from "./configBuilders";
 import { ConfigBuilderPresets, CoreConfigBuilderPresets } from "./presets";
 import { MediaPicker, PickerCore } from "./MediaPicker";
+import { malformed } from "../../../../jest/malformed";
 
 const native = { openMediaPicker: jest.fn(), processSelectedAssets: jest.fn() };
 beforeAll(() => {
@@ -21,10 +22,7 @@ describe("SpectrumConfigBuilder", () => {
   it("crops absolutely and approximately from nothing, coerces JPEG flags, and never changes an earlier record", () => {
     const builder = new SpectrumConfigBuilder({});
     const before = builder.build();
-    const built = builder
-      .crop()
-      .useJPEGTrellis(1 as unknown as boolean)
-      .build();
+    const built = builder.crop().useJPEGTrellis(malformed<boolean>(1)).build();
     expect((built.transform as Record<string, unknown>).crop).toEqual({
       type: "ABSOLUTE",
       enforcement: "APPROXIMATE",
@@ -80,7 +78,7 @@ describe("MediaPicker", () => {
 
   it("sends processed assets without their empty fields", () => {
     MediaPicker.processSelectedAssets(
-      [{ uri: "file:///v.mp4", thumbnailUrl: null as unknown as string }],
+      [{ uri: "file:///v.mp4", thumbnailUrl: malformed<string>(null) }],
       new ConfigBuilder().build(),
       jest.fn(),
     );

@@ -2,6 +2,7 @@ import React, { forwardRef, useImperativeHandle, useRef } from "react";
 import type { TextInput as RNTextInput } from "react-native";
 import { AutoGrowTextInput } from "../../kit";
 import { mentionsInputStyles as styles } from "./styles";
+import { useCaretRequest } from "./useCaretRequest";
 import type { MentionsTextInputProps } from "./withMentionsInput";
 
 export interface MentionsTextInputHandle {
@@ -23,8 +24,9 @@ const RESERVED = new Set([
 
 /** The growing multi-line input that the mention wrapper drives. */
 export const MentionsTextInput = forwardRef<MentionsTextInputHandle, MentionsTextInputProps>(
-  ({ textInputProps, style, ...rest }, ref) => {
+  ({ textInputProps: { caretRequest, ...textInputProps }, style, ...rest }, ref) => {
     const input = useRef<RNTextInput | null>(null);
+    const selection = useCaretRequest(caretRequest, input);
     useImperativeHandle(
       ref,
       () => ({ focus: () => input.current?.focus(), getDisplayText: () => textInputProps.value }),
@@ -37,6 +39,7 @@ export const MentionsTextInput = forwardRef<MentionsTextInputHandle, MentionsTex
         defaultValue=""
         {...textInputProps}
         {...passed}
+        selection={selection}
         ref={input}
         style={[styles.input, style]}
       />

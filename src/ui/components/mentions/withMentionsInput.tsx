@@ -37,9 +37,16 @@ export type MentionsTextInputProps = InputProps & {
     value: string;
     onChangeText: (text: string) => void;
     onSelectionChange?: (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => void;
+    /** Set once a suggestion is chosen: the input takes focus back with its caret here. */
+    caretRequest?: CaretRequest;
   };
   style?: StyleProp<TextStyle>;
 };
+
+/** A new object for each request, so that choosing twice at the same place still moves the caret. */
+export interface CaretRequest {
+  at: number;
+}
 
 export interface MentionSearchAnswer<E> {
   items: E[];
@@ -111,6 +118,7 @@ export function withMentionsInput<E, H = unknown>(
       segments: parse(textValue),
     }));
     const [suggestions, setSuggestions] = useState<{ query: MentionQuery; items: E[] } | undefined>(undefined);
+    const [caretRequest, setCaretRequest] = useState<CaretRequest | undefined>(undefined);
     const searchCount = useRef(0);
     const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
     useEffect(() => () => clearTimeout(timer.current), []);
@@ -157,6 +165,7 @@ export function withMentionsInput<E, H = unknown>(
 
     const handleChangeText = (text: string) => {
       const { segments, caret } = applyDisplayChange(current.segments, text);
+      setCaretRequest(undefined);
       commit(segments);
       search(findMentionQuery(segments, caret, mentionDataSet, supportsSpaceInMentionsQuery));
     };
@@ -166,7 +175,11 @@ export function withMentionsInput<E, H = unknown>(
       const mention = config.buildMention(entity, suggestions.query, getDisplayTextFromMentionMatch);
       searchCount.current += 1;
       setSuggestions(undefined);
-      if (mention) commit(insertMention(current.segments, suggestions.query, mention).segments);
+      if (!mention) return;
+      // Pressing a suggestion takes focus from the input; typing goes on right after the mention.
+      const edit = insertMention(current.segments, suggestions.query, mention);
+      commit(edit.segments);
+      setCaretRequest({ at: edit.caret });
     };
 
     const trigger = suggestions?.query.dataSets[0]?.trigger ?? "@";
@@ -177,7 +190,12 @@ export function withMentionsInput<E, H = unknown>(
           ref={ref}
           testId={testId}
           style={style}
-          textInputProps={{ value: toDisplayText(current.segments), onChangeText: handleChangeText, onSelectionChange }}
+          textInputProps={{
+            value: toDisplayText(current.segments),
+            onChangeText: handleChangeText,
+            onSelectionChange,
+            caretRequest,
+          }}
         />
         {suggestions ? (
           <View style={styles.suggestions} testID={testId ? `${testId}_mentions` : "mentionSuggestions"} role="list">

@@ -5,10 +5,11 @@ import { StyleSheet, Text, useWindowDimensions } from "react-native";
 import { Navigation } from "../../../navigation/Navigation";
 import { Routes } from "../../../navigation/Routes";
 import { getTheme } from "../../kit";
-import { FormFieldPicker, type FormFieldPickerRenderInput } from "./FormFieldPicker";
+import { FormFieldPicker, type FormFieldPickerProps, type FormFieldPickerRenderInput } from "./FormFieldPicker";
 import { FormFieldValueSelector } from "./FormFieldValueSelector";
 import { FormFieldValueSelectorComponent, buildFormFieldValueSelectorParams } from "./formFieldValueSelectorRoute";
 import type { OptionRecord } from "./types";
+import { malformed } from "../../../../jest/malformed";
 
 jest.mock("react-native/Libraries/Utilities/useWindowDimensions", () => ({ __esModule: true, default: jest.fn() }));
 const windowOf = (width: number) =>
@@ -83,7 +84,7 @@ describe("FormFieldPicker", () => {
 
   it("warns and draws nothing when render is not a function", () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
-    render(<FormFieldPicker render={"nope" as never} />);
+    render(<FormFieldPicker render={malformed<FormFieldPickerProps["render"]>("nope")} />);
     expect(warn).toHaveBeenCalledWith("render prop provided to <FormFieldPicker > should be a function");
     expect(screen.toJSON()).toBeNull();
   });

@@ -153,7 +153,7 @@ describe("MultiSelectComponent: select-all", () => {
   afterEach(stopList);
 
   it("labels the row through a placeholder text and toggles every option of the window", async () => {
-    const localise = jest.spyOn(globalThis as unknown as { __: (text: string) => string }, "__");
+    const localise = jest.spyOn(globalThis, "__");
     const { ref } = setup({ showSelectAll: true });
     await screen.findByText("Select All (3)");
     expect(localise).toHaveBeenCalledWith("Select All ({count})");

@@ -14,7 +14,7 @@ const cookieManager = {
   get: jest.fn(async (): Promise<Record<string, { name: string; value: string }>> => ({
     sid: { name: "sid", value: "old" },
   })),
-  set: jest.fn(async () => true),
+  set: jest.fn(async (_url: string, _cookie: { expires: string; value: string }) => true),
   clearAll: jest.fn(async () => true),
   clearByName: jest.fn(async () => true),
 };
@@ -196,7 +196,7 @@ describe("clearAllCookiesForUrl", () => {
     restore = setPlatform("android");
     const result = await clearAllCookiesForUrl("https://e.com");
     expect(result).toEqual([true]);
-    const [, cookie] = cookieManager.set.mock.calls[0] as unknown as [string, { expires: string; value: string }];
+    const [, cookie] = cookieManager.set.mock.calls[0]!;
     expect(cookie.value).toBe("old");
     expect(Date.parse(cookie.expires)).toBeLessThan(Date.now() - 86000000);
     expect(cookie.expires).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{2}[+-]\d{2}:\d{2}$/);

@@ -8,6 +8,7 @@ import { AppSetIcon, GlyphIcon, ICON_SET } from "../icons/Icon";
 import { getTheme } from "../theme/themeStore";
 import { NetworkInfoHOC } from "./NetworkInfoHOC";
 import { getNodeColorForActionType, leftButtonDefaultNodes, NODE_STATUS, Toolbar } from "./Toolbar";
+import type { ReactTestRendererJSON } from "react-test-renderer";
 
 jest.mock("./NetworkInfoHOC", () => ({ NetworkInfoHOC: jest.fn(({ render }) => render({ connected: true })) }));
 
@@ -33,7 +34,7 @@ describe("AppSetIcon colour and mode", () => {
     const { toJSON } = render(
       <AppSetIcon name="facebook-icon" mode="rounded" iconSet={ICON_SET.FONT_AWESOME} size={30} />,
     );
-    const disc = toJSON() as unknown as { props: { style: unknown } };
+    const disc = toJSON() as ReactTestRendererJSON;
     expect(flat(disc.props.style)).toMatchObject({
       width: 24,
       height: 24,
@@ -148,11 +149,11 @@ describe("Toolbar", () => {
   });
 
   it("shows the offline strip while the device is not connected", () => {
-    const hoc = NetworkInfoHOC as unknown as jest.Mock;
-    hoc.mockImplementation(({ render: draw }) => draw({ connected: false }));
+    const hoc = jest.mocked(NetworkInfoHOC);
+    hoc.mockImplementation(({ render: draw }) => draw!({ connected: false }));
     const { rerender } = render(<Toolbar centerNodeProps={[{ label: "Feed" }]} />);
     expect(flat(screen.getByTestId("toolbarOfflineStrip").props.style).height).toBe(40);
-    hoc.mockImplementation(({ render: draw }) => draw({ connected: true }));
+    hoc.mockImplementation(({ render: draw }) => draw!({ connected: true }));
     rerender(<Toolbar centerNodeProps={[{ label: "Feed!" }]} />);
     expect(screen.queryByTestId("toolbarOfflineStrip")).toBeNull();
   });
@@ -160,7 +161,7 @@ describe("Toolbar", () => {
   it("sticks to the top of the page on the web", () => {
     restore = setPlatform("web");
     const { toJSON } = render(<Toolbar hideSeparator />);
-    expect(flat((toJSON() as unknown as { props: { style: unknown } }).props.style)).toMatchObject({
+    expect(flat((toJSON() as ReactTestRendererJSON).props.style)).toMatchObject({
       position: "sticky",
       top: 0,
       zIndex: 3,

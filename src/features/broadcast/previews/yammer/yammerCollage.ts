@@ -6,7 +6,7 @@ import { collageBaseStyles, getTransformedMedia, type AttachmentMediaItem } from
 import type { BroadcastPreviewMedia } from "../types";
 
 /** The most media the collage shows; the rest are left out, as the tool does. */
-export const YAMMER_COLLAGE_MAX_MEDIA = 5;
+const YAMMER_COLLAGE_MAX_MEDIA = 5;
 
 const PICTURE_TYPES: ReadonlySet<string> = new Set([MEDIA_TYPES.PHOTO, MEDIA_TYPES.IMAGE, MEDIA_TYPES.GIF]);
 

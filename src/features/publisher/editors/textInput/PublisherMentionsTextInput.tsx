@@ -9,6 +9,7 @@ import {
   type MentionDataSet,
   type MentionQuery,
 } from "../../../../ui/components/mentions/mentionsText";
+import { useCaretRequest } from "../../../../ui/components/mentions/useCaretRequest";
 import { withMentionsInput, type MentionsTextInputProps } from "../../../../ui/components/mentions/withMentionsInput";
 import { AutoGrowTextInput, StyleSheet, TextInput, useTheme } from "../../../../ui/kit";
 import { getEntityItemTransformer, socialProfileAccessors } from "../../../cards";
@@ -30,6 +31,7 @@ interface ManagedInputProps {
   value: string;
   onChangeText: (text: string) => void;
   onSelectionChange?: MentionsTextInputProps["textInputProps"]["onSelectionChange"];
+  caretRequest?: MentionsTextInputProps["textInputProps"]["caretRequest"];
 }
 
 type InnerProps = {
@@ -62,14 +64,15 @@ export const PublisherTextInput = forwardRef<PublisherMentionsTextInputHandle, I
       multiline = true,
       ...rest
     } = props;
-    const textInputProps = managedProps as ManagedInputProps | undefined;
+    const { caretRequest, ...textInputProps }: Partial<ManagedInputProps> = managedProps ?? {};
     const input = useRef<NativeTextInput | null>(null);
+    const selection = useCaretRequest(caretRequest, input);
     const { colors } = useTheme();
     const combinedStyle = useMemo(() => [styles.input, style], [style]);
     useImperativeHandle(
       ref,
-      () => ({ focus: () => input.current?.focus?.(), getDisplayText: () => textInputProps?.value }),
-      [textInputProps?.value],
+      () => ({ focus: () => input.current?.focus?.(), getDisplayText: () => textInputProps.value }),
+      [textInputProps.value],
     );
     const others: Row = { ...rest };
     for (const name of CONSUMED) delete others[name];
@@ -83,6 +86,7 @@ export const PublisherTextInput = forwardRef<PublisherMentionsTextInputHandle, I
         {...others}
         defaultValue={defaultValue}
         multiline={multiline}
+        selection={selection}
         ref={input}
       />
     );

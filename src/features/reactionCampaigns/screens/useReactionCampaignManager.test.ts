@@ -62,7 +62,7 @@ describe("the campaigns screen state", () => {
       reducers: { reactionCampaigns: reactionCampaignsReducers },
     });
     // The lookups write to the app's store.
-    jest.spyOn(AppController, "getStore").mockReturnValue(store as never);
+    jest.spyOn(AppController, "getStore").mockReturnValue(store);
     await act(async () => result.current.onAction({ type: REACTION_CAMPAIGNS_ACTION_TYPES.FETCH_CONTENT }));
     const authorLookups = () =>
       calls.filter(

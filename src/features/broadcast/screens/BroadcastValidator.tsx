@@ -17,6 +17,7 @@ export interface BroadcastValidatorContextValue {
 
 const EMPTY_ERRORS: ErrorMap = {};
 const noop = () => undefined;
+/** @public */
 export const BroadcastValidatorContext = createContext<BroadcastValidatorContextValue>({
   registerValidator: noop,
   unregisterValidator: noop,

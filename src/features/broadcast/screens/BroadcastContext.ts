@@ -25,5 +25,5 @@ export const BroadcastContext = createContext<BroadcastContextValue>({
 export const useBroadcastContext = () => useContext(BroadcastContext);
 
 /** The preview pane is shown beside the form only on windows wider than this. */
-export const PREVIEW_PANE_MIN_WIDTH = 1300;
+const PREVIEW_PANE_MIN_WIDTH = 1300;
 export const canShowPreviewPaneAt = (width: number): boolean => width > PREVIEW_PANE_MIN_WIDTH;

@@ -29,6 +29,7 @@ export const BROADCAST_MAX_MESSAGE_LIMIT = 30000;
 export type Validator = (state: BroadcastState | undefined) => unknown;
 
 /** The message's length as the limit counts it: its text without markup, as the box shows it. */
+/** @public */
 export const messageLength = (message: string | undefined): number => broadcastMessageText(message).length;
 
 interface ChosenConnector {

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, Text, View } from "react-native";
 import { useSceneNavigation } from "../../../core/navigationBridge/sceneNavigation";
 import { PrimaryButton, SecondaryButton } from "../../../ui/components/shared/ButtonComponents";
 import { Icon, StyleSheet, TextInput } from "../../../ui/kit";
+import { REQUEST_TYPE } from "../../../store/paging/pagingConstants";
 import { useDebouncedCallback } from "../../../ui/streams/support/hooks";
 import type { SelectedFilters } from "../state/reactionCampaignStreamSlice";
 import type { HeaderProps } from "../table/tableTypes";
@@ -13,11 +14,11 @@ import {
   STANDARD_FIELD_IDS,
 } from "./reactionCampaignFilterFields";
 
-export const AUTHOR_SEARCH_DEBOUNCE_MS = 300;
+const AUTHOR_SEARCH_DEBOUNCE_MS = 300;
 const AUTHOR_PAGE_ROWS = 10;
 type FilterOption = { key: string; data: string; label: string };
 
-export function getFilterFieldOptions(): { id: string; label: string; options: FilterOption[] }[] {
+function getFilterFieldOptions(): { id: string; label: string; options: FilterOption[] }[] {
   const { channels, statuses } = getFixedFilterOptions();
   const asOptions = (items: typeof channels) =>
     items.map((item) => ({ key: String(item.key), data: String(item.data), label: String(item.label) }));
@@ -61,9 +62,10 @@ function useAuthorOptions(chosen: readonly FilterOption[]) {
     const ticket = ++asked.current;
     try {
       const page = await reactionCampaignFilterOptionsGetters[STANDARD_FIELD_IDS.AUTHOR]!({
-        paginationInfo: { pageNumber: 0, rows: AUTHOR_PAGE_ROWS },
+        paginationInfo: { pageNumber: 0, rows: AUTHOR_PAGE_ROWS, sortOrder: "ASC" },
+        requestType: REQUEST_TYPE.FETCH,
         searchText,
-      } as never);
+      });
       if (ticket !== asked.current) return;
       setFailed(false);
       setFound(

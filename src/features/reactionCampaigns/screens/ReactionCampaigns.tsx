@@ -1,7 +1,7 @@
 // The administrators' screen of all reaction campaigns: a header with search, filters, sort and
 // columns, over the table on wide layouts or campaign rows on phones.
 import React, { memo, useCallback, useEffect, useRef } from "react";
-import { FlatList, Pressable, Text, View, type ViewStyle } from "react-native";
+import { FlatList, Pressable, Text, View } from "react-native";
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import { Navigation } from "../../../navigation/Navigation";
 import { Routes } from "../../../navigation/Routes";
@@ -63,6 +63,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   controlText: { ...textTypes.body_S_bold, color: colors.text_primary },
   list: { paddingTop: 8, paddingBottom: 24 },
   placeholderBox: { padding: 8 },
+  stickyHeader: { web: { position: "sticky", top: 0, zIndex: 3 } },
 }));
 
 function countFilters(values: HeaderProps["filterProps"]["values"]): number {
@@ -178,7 +179,7 @@ export function ReactionCampaignsHeaderActions({
 
 function ReactionCampaignsWideHeader(props: { headerProps: HeaderProps; onAction: (action: CampaignsAction) => void }) {
   return (
-    <View style={IS_WEB ? ({ position: "sticky", top: 0, zIndex: 3 } as unknown as ViewStyle) : null}>
+    <View style={IS_WEB ? styles.stickyHeader : null}>
       <View style={styles.wideHeader}>
         <Text style={styles.title} numberOfLines={1} role="heading" aria-level={1}>
           {reactionCampaignsScreenTexts.TITLE}

@@ -28,7 +28,7 @@ import {
   type StreamProps,
 } from "../table/tableTypes";
 
-export const LOAD_MORE_DEBOUNCE_MS = 200;
+const LOAD_MORE_DEBOUNCE_MS = 200;
 const EMPTY_IDS: string[] = [];
 const EMPTY_META = {};
 
@@ -97,7 +97,7 @@ export function useReactionCampaignFilters(): CampaignFilterProps {
     const getFields = () =>
       reactionCampaignFilterFields
         .getStandardFields()
-        .map((field) => ({ ...field, label: customFieldAccessors.label(field as never) ?? "" }));
+        .map((field) => ({ ...field, label: customFieldAccessors.label(field) ?? "" }));
     return {
       values,
       show: true as const,
@@ -105,8 +105,9 @@ export function useReactionCampaignFilters(): CampaignFilterProps {
       onFiltersApplied: setValues,
       onClearFilters: () => setValues({}),
       resolveFilterValues: ({ valuesMap }) =>
-        getResolvedValues(getFields() as never, valuesMap, {
-          [OPTION_TYPES.SYSTEM]: reactionCampaignFilterFields.resolveFieldValues as never,
+        // The resolver takes the fields as defined (labels by language), not the pane's relabelled copies.
+        getResolvedValues(reactionCampaignFilterFields.getStandardFields(), valuesMap, {
+          [OPTION_TYPES.SYSTEM]: reactionCampaignFilterFields.resolveFieldValues,
         }),
       getFieldOptions: reactionCampaignFilterFields.getFieldOptions,
     };

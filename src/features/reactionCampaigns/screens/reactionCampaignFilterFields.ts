@@ -100,6 +100,7 @@ export function STANDARD_FIELDS(): Record<string, CustomFieldDescriptor> {
 }
 
 /** Each given field's name to its options getter. */
+/** @public */
 export function getFieldOptions(fields: readonly { fieldName?: string }[]): Record<string, OptionsLoader | undefined> {
   return Object.fromEntries(
     fields.flatMap((field) =>

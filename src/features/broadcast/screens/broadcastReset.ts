@@ -4,17 +4,17 @@
 import type { AppDispatch } from "../../../core/store";
 import { RESET_BROADCAST_ACTIONS } from "../../../store/slices/broadcastSlice";
 
-export const BROADCAST_RESET_DELAY_MS = 500;
+const BROADCAST_RESET_DELAY_MS = 500;
 let pending: ReturnType<typeof setTimeout> | undefined;
 
-export function cancelPendingBroadcastReset(): void {
+function cancelPendingBroadcastReset(): void {
   if (pending !== undefined) clearTimeout(pending);
   pending = undefined;
 }
 
 export function resetBroadcastContentNow(dispatch: AppDispatch): void {
   cancelPendingBroadcastReset();
-  dispatch(RESET_BROADCAST_ACTIONS as never);
+  dispatch(RESET_BROADCAST_ACTIONS);
 }
 
 /** Resets 500 ms from now; a second call in the meantime keeps the first timer. */
@@ -22,6 +22,6 @@ export function scheduleBroadcastReset(dispatch: AppDispatch): void {
   if (pending !== undefined) return;
   pending = setTimeout(() => {
     pending = undefined;
-    dispatch(RESET_BROADCAST_ACTIONS as never);
+    dispatch(RESET_BROADCAST_ACTIONS);
   }, BROADCAST_RESET_DELAY_MS);
 }

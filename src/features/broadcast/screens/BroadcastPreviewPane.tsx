@@ -32,7 +32,7 @@ const PREVIEWS: Record<string, React.ComponentType<{ broadcastData?: BroadcastEn
 };
 
 /** The entry a connector sends (and so shows): its own copy when it has one, else the common copy. */
-export function previewEntryFor(
+function previewEntryFor(
   broadcastData: Record<string, BroadcastEntry>,
   connectorId: string | undefined,
 ): BroadcastEntry | undefined {

@@ -19,11 +19,11 @@ import {
 
 const reducers = {
   contentManagement: (
-    state: Record<string, unknown> = { [BROADCAST_KEY]: initialState },
+    state: { [BROADCAST_KEY]?: BroadcastState } = { [BROADCAST_KEY]: initialState },
     action: { type: string },
   ) => ({
     ...state,
-    [BROADCAST_KEY]: broadcastReducer(state[BROADCAST_KEY] as never, action),
+    [BROADCAST_KEY]: broadcastReducer(state[BROADCAST_KEY], action),
   }),
 };
 const titleOf = (state: BroadcastState | undefined) =>

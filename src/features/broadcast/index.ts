@@ -1,2 +1,0 @@
-// The broadcast feature's public surface: what other features may import.
-export {};
