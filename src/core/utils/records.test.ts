@@ -1,4 +1,13 @@
-import { isPlainRecord, isRecord, mergeDeep, sameValues, type AnyRecord } from "./records";
+import {
+  filledText,
+  isPlainRecord,
+  isRecord,
+  mergeDeep,
+  recordOrEmpty,
+  recordOrUndefined,
+  sameValues,
+  type AnyRecord,
+} from "./records";
 
 class Box {
   constructor(public size = 1) {}
@@ -20,6 +29,43 @@ describe("isRecord and isPlainRecord", () => {
   ])("%s", (_name, value, record, plain) => {
     expect(isRecord(value)).toBe(record);
     expect(isPlainRecord(value)).toBe(plain);
+  });
+});
+
+describe("recordOrUndefined and recordOrEmpty", () => {
+  const record = { a: 1 };
+  const date = new Date(0);
+  it.each<[string, unknown, unknown]>([
+    ["a record, as it is", record, record],
+    ["a date, a record like any object", date, date],
+    ["an array", [1], undefined],
+    ["null", null, undefined],
+    ["a string", "text", undefined],
+    ["zero", 0, undefined],
+  ])("%s", (_name, value, expected) => {
+    expect(recordOrUndefined(value)).toBe(expected);
+    if (expected) expect(recordOrEmpty(value)).toBe(expected);
+    else expect(recordOrEmpty(value)).toEqual({});
+  });
+
+  it("gives a new empty record each time, so a caller's write stays its own", () => {
+    const first = recordOrEmpty(undefined);
+    first.a = 1;
+    expect(recordOrEmpty(undefined)).toEqual({});
+  });
+});
+
+describe("filledText", () => {
+  it.each<[string, unknown, string | undefined]>([
+    ["a string", "abc", "abc"],
+    ["the empty string", "", undefined],
+    ["a number", 12, "12"],
+    ["zero", 0, "0"],
+    ["a boolean", true, undefined],
+    ["a record", { id: 1 }, undefined],
+    ["nothing", undefined, undefined],
+  ])("%s", (_name, value, expected) => {
+    expect(filledText(value)).toBe(expected);
   });
 });
 

@@ -13,6 +13,18 @@ export const isPlainRecord = (value: unknown): value is AnyRecord => {
   return proto === Object.prototype || proto === null;
 };
 
+/** The value when it is a record (as `isRecord` tells), otherwise nothing. */
+export const recordOrUndefined = (value: unknown): AnyRecord | undefined => (isRecord(value) ? value : undefined);
+
+/** The value when it is a record (as `isRecord` tells), otherwise a new empty record. */
+export const recordOrEmpty = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
+
+/** A string that is not empty, or a number written out (ids arrive as either); anything else is nothing. */
+export const filledText = (value: unknown): string | undefined => {
+  if (typeof value === "string") return value === "" ? undefined : value;
+  return typeof value === "number" ? String(value) : undefined;
+};
+
 /**
  * Whether two values read from JSON hold the same data: a store keeps its object for an answer that
  * repeats it, so nothing reading it is drawn again.
@@ -68,3 +80,7 @@ export function mergeDeep<T extends object>(base: T, over: unknown, options: Mer
   }
   return out as T;
 }
+
+/** A string that is not empty; anything else, numbers included, is nothing. */
+export const nonEmptyString = (value: unknown): string | undefined =>
+  typeof value === "string" && value !== "" ? value : undefined;

@@ -1,7 +1,8 @@
 // TikTok's one template, Post: a single video and a caption, and the limits the video must meet.
 import { MEDIA_TYPES } from "../../../store/model/content/mediaVocabulary";
 import { publisherMediaUtils, VALIDATION_CHECK_TYPES } from "../state/channels/channelMediaRules";
-import { channelAttachmentOf, mediaListOf, type ChannelEditorProps, type Row } from "../state/channels/templateProps";
+import type { AnyRecord } from "../../../core/utils/records";
+import { channelAttachmentOf, mediaListOf, type ChannelEditorProps } from "../state/channels/templateProps";
 
 export const TIKTOK_TEMPLATE_TYPES = { POST: "Post" } as const;
 export type TiktokTemplateType = (typeof TIKTOK_TEMPLATE_TYPES)[keyof typeof TIKTOK_TEMPLATE_TYPES];
@@ -97,7 +98,7 @@ export function getAttachmentMetaOnTemplateChange({
 }: {
   templateType: unknown;
   props?: ChannelEditorProps;
-}): Row {
+}): AnyRecord {
   const base = isPost(templateType) ? META_VALUE_MEDIA[templateType] : { mediaList: [] };
   const mediaList = publisherMediaUtils.adaptMediaListBasedOnConfig({
     mediaList: mediaListOf(channelAttachmentOf(props)),

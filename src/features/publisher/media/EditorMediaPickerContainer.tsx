@@ -18,15 +18,14 @@ import { openAssetsPicker, mediaActionAccessibilityConfig } from "./uploaderActi
 import type { PublisherMediaItem } from "./PublisherMediaUploader";
 import { handleAction } from "./videoThumbnail";
 import { WithMediaItemStyles } from "./WithMediaItemStyles";
-
-type Row = Record<string, unknown>;
+import type { AnyRecord } from "../../../core/utils/records";
 
 export interface MediaFieldDescriptorView extends MediaFieldDescriptor {
   key?: string;
   name?: string;
   required?: boolean;
   isMixedMediaSupported?: boolean;
-  footerConfig?: { renderFooter?: React.ComponentType<Row>; footerProps?: Row };
+  footerConfig?: { renderFooter?: React.ComponentType<AnyRecord>; footerProps?: AnyRecord };
   showAddAnother?: boolean;
   canAddAnotherMedia?: (input: { mediaList: PublisherMediaItem[]; maxSelectionCount: number }) => boolean;
   showMediaItems?: boolean;
@@ -89,7 +88,7 @@ export interface EditorMediaPickerProps {
   showAddAnother?: boolean;
   canAddAnotherMedia?: MediaFieldDescriptorView["canAddAnotherMedia"] | boolean;
   showMediaItems?: boolean;
-  mediaPlaceholderAccessibilityConfig?: Row;
+  mediaPlaceholderAccessibilityConfig?: AnyRecord;
   videoThumbnailConfig?: { channelKey?: string };
   getMediaConfig: (errorMessage: string | undefined, index: number) => MediaSlotConfig[];
   openBottomSheetPicker: (index: number) => () => void;
@@ -98,7 +97,7 @@ export interface EditorMediaPickerProps {
   onPressEdit: (press: { index: number }) => void;
   onPressVideoThumbnailEdit: (press: { index: number }) => void;
   openAltText?: (presentationContext: unknown, index: number) => void;
-  onSelectThumbnail?: (input: Row) => void;
+  onSelectThumbnail?: (input: AnyRecord) => void;
   onPressRetry?: (press: unknown) => void;
   styles?: MediaItemStyles;
   styleVariables?: MediaItemStyleVariables;
@@ -147,7 +146,7 @@ export function EditorMediaPicker(props: EditorMediaPickerProps): React.JSX.Elem
               name: action.type,
               icon: "delete",
               onClick: onRemoveAttachmentPressAtIndex(index),
-              data: media as Row,
+              data: media as AnyRecord,
               accessibilityConfig: mediaActionAccessibilityConfig.deleteMedia,
             },
           ];
@@ -157,7 +156,7 @@ export function EditorMediaPicker(props: EditorMediaPickerProps): React.JSX.Elem
               key: `altText_${index}`,
               name: action.type,
               icon: "edit_line_icon_filled",
-              onClick: ({ data }) => openAltText?.((data as Row | undefined)?.buttonRef, index),
+              onClick: ({ data }) => openAltText?.((data as AnyRecord | undefined)?.buttonRef, index),
               accessibilityConfig: mediaActionAccessibilityConfig.altText,
             },
           ];
@@ -300,7 +299,7 @@ function EditorMediaPickerActions(props: EditorMediaPickerContainerProps): React
   const openBottomSheetPicker = (index: number) => () => pick(index, false);
   const onDragFile = (index: number) => (files: DroppedAssetLike[]) =>
     // cast: a dropped file is handed on as the loose record a pick is
-    onMediaSelected?.(files as unknown as Row[], index);
+    onMediaSelected?.(files as unknown as AnyRecord[], index);
   return (
     <EditorMediaPicker
       {...props}

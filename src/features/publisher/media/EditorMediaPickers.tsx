@@ -21,6 +21,7 @@ import {
 } from "./EditorMediaPickerContainer";
 import type { PublisherMediaItem } from "./PublisherMediaUploader";
 import type { ChannelInfo } from "../state/validation/channelRuleReaders";
+import type { AnyRecord } from "../../../core/utils/records";
 
 export {
   editorMediaPickerStyles,
@@ -28,16 +29,14 @@ export {
   type MediaFieldDescriptorView,
 } from "./EditorMediaPickerContainer";
 
-type Row = Record<string, unknown>;
-
 export interface HelperProps extends Partial<MediaPickerContainerOutputs> {
   field?: MediaFieldDescriptorView;
-  editorSectionProps?: Row;
+  editorSectionProps?: AnyRecord;
   filterLinkMedia?: boolean;
   isReadOnly?: boolean;
   errorObject?: { error?: boolean; errorText?: string | readonly unknown[] };
   errorMessages?: readonly string[];
-  onSelectThumbnail?: (input: Row) => void;
+  onSelectThumbnail?: (input: AnyRecord) => void;
   trackEvent?: PublisherTrackEvent;
   mediaStyle?: object;
 }
@@ -90,7 +89,7 @@ function EditorMediaPickerHelperView(props: HelperProps): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [required],
   );
-  const supportedMimeTypesForMediaType = (editorSectionProps.mediaPickerConfig as Row | undefined)
+  const supportedMimeTypesForMediaType = (editorSectionProps.mediaPickerConfig as AnyRecord | undefined)
     ?.supportedMimeTypesForMediaType as Record<string, readonly string[]> | undefined;
   return (
     <View
@@ -143,16 +142,16 @@ export const EditorMediaPickerHelper = withVideoThumbnailHandlers(
 
 interface FieldInputs {
   field?: MediaFieldDescriptorView;
-  editorSectionProps?: Row;
+  editorSectionProps?: AnyRecord;
   [key: string]: unknown;
 }
 
-const ContainedHelper = withMediaPickerContainer<Row>(
-  EditorMediaPickerHelper as React.ComponentType<Row & MediaPickerContainerOutputs>,
+const ContainedHelper = withMediaPickerContainer<AnyRecord>(
+  EditorMediaPickerHelper as React.ComponentType<AnyRecord & MediaPickerContainerOutputs>,
 );
-const ContainedCarouselHelper = withMediaPickerContainer<Row>(
+const ContainedCarouselHelper = withMediaPickerContainer<AnyRecord>(
   // cast: the carousel helper takes the container's outputs among its loose inputs
-  CarouselEditorMediaPickerHelper as unknown as React.ComponentType<Row & MediaPickerContainerOutputs>,
+  CarouselEditorMediaPickerHelper as unknown as React.ComponentType<AnyRecord & MediaPickerContainerOutputs>,
 );
 
 function EditorMultipleMediaPicker({ editorSectionProps = {}, field, ...own }: FieldInputs) {

@@ -34,29 +34,30 @@ import {
   type UploadTarget,
 } from "./mediaUploadStore";
 import { PublisherMediaUploader, type PublisherMediaItem } from "./PublisherMediaUploader";
+import type { AnyRecord } from "../../../core/utils/records";
 
 const { PICKER_TYPES } = MEDIA_PICKER_CONSTANTS;
-type Row = Record<string, unknown>;
 type Press = { data?: unknown; index?: number };
 
 export interface MediaFieldDescriptor extends MediaPickerConfig {
   options?: readonly string[];
-  getFieldPathFromProps?: (props: Row) => PublisherMediaItem[] | undefined;
+  getFieldPathFromProps?: (props: AnyRecord) => PublisherMediaItem[] | undefined;
   /** Where the list is written: a path, or a function of the section's inputs giving one (descriptors give either). */
-  getUpdationPath?: string | readonly (string | number)[] | ((props?: Row) => string | readonly (string | number)[]);
+  getUpdationPath?:
+    string | readonly (string | number)[] | ((props?: AnyRecord) => string | readonly (string | number)[]);
   forcedAttachmentType?: string;
   getAttachmentTypeFromMediaList?: (list: PublisherMediaItem[]) => string | undefined;
   mediaActions?: readonly { type: string }[];
-  getMediaActions?: (props: Row) => readonly { type: string }[];
+  getMediaActions?: (props: AnyRecord) => readonly { type: string }[];
   altTextCharLimit?: number;
   showCountIndicator?: boolean;
-  selectionConfig?: Row;
+  selectionConfig?: AnyRecord;
 }
 
 export interface MediaPickerContainerInputs {
   mediaPickerConfig?: MediaFieldDescriptor;
-  attachment?: Row;
-  onAttachmentChange?: (change: { attachment: Row }) => void;
+  attachment?: AnyRecord;
+  onAttachmentChange?: (change: { attachment: AnyRecord }) => void;
   onChangeMediaList?: (list: PublisherMediaItem[], attachmentType?: string) => PublisherMediaItem[] | void;
   channelsInfo?: Record<string, ChannelInfo | undefined>;
   messageType?: unknown;
@@ -66,7 +67,7 @@ export interface MediaPickerContainerInputs {
   filterLinkMedia?: boolean;
   mediaTypes?: readonly string[];
   defaultMediaType?: string;
-  trackEvent?: (eventName: string, properties?: Row) => void;
+  trackEvent?: (eventName: string, properties?: AnyRecord) => void;
 }
 
 export interface MediaPickerContainerOutputs {
@@ -74,9 +75,9 @@ export interface MediaPickerContainerOutputs {
   mediaTypes: readonly string[];
   maxSelectionCount: number;
   mediaActions: readonly { type: string }[];
-  selectionConfig?: Row;
+  selectionConfig?: AnyRecord;
   carouselIndex?: number;
-  onMediaSelected: (selectedAssets: Row[], changeIndex: number, meta?: { pickerType?: string }) => void;
+  onMediaSelected: (selectedAssets: AnyRecord[], changeIndex: number, meta?: { pickerType?: string }) => void;
   onPressRetry: (press: Press) => void;
   onPressRemove: (press: Press) => void;
   openAltText: (presentationContext: unknown, index: number) => void;
@@ -87,24 +88,24 @@ export interface MediaPickerContainerOutputs {
     previewUrl?: string;
     localUrl?: string;
     previewUrlOffset?: number | null;
-    mediaProperties?: Row | null;
+    mediaProperties?: AnyRecord | null;
   }) => PublisherMediaItem;
-  validateSelectedAssets: (input: { selectedAssets: Row[] }) => { isValid: boolean; error: string };
+  validateSelectedAssets: (input: { selectedAssets: AnyRecord[] }) => { isValid: boolean; error: string };
 }
 
 const sameValues = (a: readonly string[] = [], b: readonly string[] = []) =>
   a.length === b.length && a.every((value, at) => value === b[at]);
-const pathOf = (descriptor: MediaFieldDescriptor | undefined, props: Row): (string | number)[] => {
+const pathOf = (descriptor: MediaFieldDescriptor | undefined, props: AnyRecord): (string | number)[] => {
   const given = descriptor?.getUpdationPath;
   const path = (typeof given === "function" ? given(props) : given) ?? "mediaList";
   return typeof path === "string" ? path.split(".") : [...path];
 };
-const setPath = (record: Row, path: (string | number)[], value: unknown): Row => {
+const setPath = (record: AnyRecord, path: (string | number)[], value: unknown): AnyRecord => {
   if (path.length === 0) return record;
   const [head, ...rest] = path;
-  const inner = (record[head as string] ?? (typeof rest[0] === "number" ? [] : {})) as Row;
+  const inner = (record[head as string] ?? (typeof rest[0] === "number" ? [] : {})) as AnyRecord;
   // cast: a copied list is written by position like a record
-  const copy: Row = Array.isArray(record) ? ([...record] as unknown as Row) : { ...record };
+  const copy: AnyRecord = Array.isArray(record) ? ([...record] as unknown as AnyRecord) : { ...record };
   copy[head as string] = rest.length ? setPath(inner, rest, value) : value;
   return copy;
 };
@@ -143,7 +144,7 @@ interface MediaListEditing {
     mediaPickerConfig?: MediaFieldDescriptor;
   };
   maxSelectionCount: number;
-  track: (event: string, properties?: Row) => void;
+  track: (event: string, properties?: AnyRecord) => void;
   uploader: ReturnType<typeof PublisherMediaUploader.initialize>;
   /** The latest list, written ahead of the next drawing. */
   updatedMediaList: { current: PublisherMediaItem[] };
@@ -175,7 +176,7 @@ function mediaSelectionHandlers(editing: MediaListEditing) {
   // the summary of all their failures. A failing single pick is refused, not added anyway: its
   // message has been shown, so the verdict carries no text of its own. A single pick of a type
   // the publisher does not know is still refused with the summary's text.
-  const validateSelectedAssets = ({ selectedAssets }: { selectedAssets: Row[] }) => {
+  const validateSelectedAssets = ({ selectedAssets }: { selectedAssets: AnyRecord[] }) => {
     const picks = selectedAssets as PublisherMediaItem[];
     if (picks.length === 1 && !checkOne(picks[0]!, mediaType, true)) return { isValid: false, error: "" };
     const error = getErrorForSelectedMedias(picks, { validateMedia: checkOne, getMediaErrors: errorsOf, mediaType });
@@ -186,7 +187,11 @@ function mediaSelectionHandlers(editing: MediaListEditing) {
     if (error) showToast({ type: TOAST_TYPE.ERROR, description: error });
   };
 
-  const onMediaPickerAssetsSelected = (assets: Row[], changeIndex: number, adapt: (asset: Row) => Row) => {
+  const onMediaPickerAssetsSelected = (
+    assets: AnyRecord[],
+    changeIndex: number,
+    adapt: (asset: AnyRecord) => AnyRecord,
+  ) => {
     if (!assets?.length) return;
     const adapted = assets.map((asset) => adapt(asset));
     const types = [...new Set(adapted.map((asset) => asset.mediaType).filter(Boolean))];
@@ -206,7 +211,7 @@ function mediaSelectionHandlers(editing: MediaListEditing) {
     onMediaAdded(getUpdatedMediaList(started, changeIndex));
   };
 
-  const onKavAssetsSelected = (assets: Row[], changeIndex: number) => {
+  const onKavAssetsSelected = (assets: AnyRecord[], changeIndex: number) => {
     const items = adaptAssetsFromKav(assets);
     if (items.length === 0) return;
     const { isValid, error } = validateSelectedAssets({ selectedAssets: items });
@@ -358,7 +363,7 @@ export function withMediaPickerContainer<P extends object>(
     } = props;
     // A channel editor's binding names the network as `channel` and the channel itself as
     // `channelKey`: limits and finished uploads belong to the channel.
-    const channelKey = ((props as Row).channelKey as string | undefined) ?? channel;
+    const channelKey = ((props as AnyRecord).channelKey as string | undefined) ?? channel;
     const store = useAppStore();
     const uploader = useMemo(() => PublisherMediaUploader.initialize(), []);
     const typeState = useRef<{ mediaTypes: readonly string[]; mediaType?: string }>({ mediaTypes: [] });
@@ -367,7 +372,7 @@ export function withMediaPickerContainer<P extends object>(
 
     const mediaList: PublisherMediaItem[] = useMemo(() => {
       if (!descriptor) return [];
-      const list = descriptor.getFieldPathFromProps?.(props as Row) ?? [];
+      const list = descriptor.getFieldPathFromProps?.(props as AnyRecord) ?? [];
       return list.filter(
         (item) => !!item && Object.keys(item).length > 0 && !(filterLinkMedia && item.type === MEDIA_TYPES.LINK),
       );
@@ -383,8 +388,8 @@ export function withMediaPickerContainer<P extends object>(
         mediaType ?? MEDIA_TYPES.PHOTO
       ] ?? 1;
     const mediaActions = descriptor?.mediaActions ??
-      descriptor?.getMediaActions?.(props as Row) ?? [{ type: "DELETE" }];
-    const track = (event: string, properties?: Row) => trackEvent?.(event, properties);
+      descriptor?.getMediaActions?.(props as AnyRecord) ?? [{ type: "DELETE" }];
+    const track = (event: string, properties?: AnyRecord) => trackEvent?.(event, properties);
 
     const onChangeMediaList = (list: PublisherMediaItem[] = [], attachmentType?: string) => {
       if (props.onChangeMediaList) {
@@ -392,7 +397,7 @@ export function withMediaPickerContainer<P extends object>(
         if (Array.isArray(written)) updatedMediaList.current = written;
         return;
       }
-      let next = setPath({ ...(attachment ?? {}) }, pathOf(descriptor, props as Row), list);
+      let next = setPath({ ...(attachment ?? {}) }, pathOf(descriptor, props as AnyRecord), list);
       if (attachmentType) next = { ...next, type: attachmentType };
       updatedMediaList.current = list;
       onAttachmentChange?.({ attachment: next });
@@ -405,7 +410,7 @@ export function withMediaPickerContainer<P extends object>(
             storePath: getUploadTargetStorePath(store.getState()),
             channelKey,
             contentVariantKey,
-            updationPath: pathOf(descriptor, props as Row),
+            updationPath: pathOf(descriptor, props as AnyRecord),
           }
         : undefined;
 

@@ -19,6 +19,7 @@ import { UploadContentPreview } from "./general/UploadContentPreview";
 import { ChannelPreviewTabs } from "./pane/ChannelPreviewTabs";
 import { ContentVariantSwitcher } from "./pane/ContentVariantSwitcher";
 import { previewPaneStyles, type PreviewComponentType } from "./pane/PreviewPane";
+import type { AnyRecord } from "../../../core/utils/records";
 
 const { GENERAL_CHANNEL } = PUBLISHER_CONSTANTS;
 const { getChannelType, getLabelForChannelKey } = publisherChannelUtils;
@@ -33,12 +34,11 @@ const PREVIEW_BY_TEMPLATE: Readonly<Record<string, PreviewComponentType>> = {
   [TEMPLATE_TYPES.UPLOAD_CONTENT]: UploadContentPreview,
 };
 
-type Row = Record<string, unknown>;
 const firstOf = (value: unknown): unknown => (Array.isArray(value) ? value[0] : undefined);
 const isSharedFlag = (value: unknown): boolean => value === true || value === "true";
-const postAdditional = (state: unknown): Row =>
-  ((state as Record<string, Row | undefined>)[PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY]?.[ADDITIONAL_KEY] as
-    Row | undefined) ?? {};
+const postAdditional = (state: unknown): AnyRecord =>
+  ((state as Record<string, AnyRecord | undefined>)[PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY]?.[ADDITIONAL_KEY] as
+    AnyRecord | undefined) ?? {};
 
 export interface PreviewSelection {
   templateType?: string;

@@ -12,15 +12,12 @@ import {
 import { ADDITIONAL_KEY } from "../state/publisherPostAdditionalSlice";
 import { PUBLISHER_CONSTANTS } from "../state/publisherConstants";
 import type { PreviewChannelData } from "./previewTypes";
+import { type AnyRecord, recordOrUndefined } from "../../../core/utils/records";
 
-type Row = Record<string, unknown>;
-const asRow = (value: unknown): Row | undefined =>
-  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : undefined;
-
-const siteStore = (state: RootState | unknown): Row | undefined =>
-  asRow(asRow(state)?.[PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY]);
+const siteStore = (state: RootState | unknown): AnyRecord | undefined =>
+  recordOrUndefined(recordOrUndefined(state)?.[PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY]);
 const siteContent = (state: RootState | unknown): Partial<PublisherContentState> | undefined =>
-  asRow(siteStore(state)?.[CONTENT_DATA_KEY]) as Partial<PublisherContentState> | undefined;
+  recordOrUndefined(siteStore(state)?.[CONTENT_DATA_KEY]) as Partial<PublisherContentState> | undefined;
 
 /** The key of the variant a channel shows: its active one, else its first. */
 export function selectPreviewVariantKey(state: RootState | unknown, channelKey: string): string | undefined {
@@ -35,8 +32,9 @@ export function selectPreviewChannelData(
 ): PreviewChannelData | undefined {
   const variantKey = selectPreviewVariantKey(state, channelKey);
   if (variantKey === undefined) return undefined;
-  const channel = asRow(siteContent(state)?.channelData?.[channelKey]);
-  return asRow(asRow(channel?.[CONTENT_VARIANTS])?.[variantKey]) as PreviewChannelData | undefined;
+  const channel = recordOrUndefined(siteContent(state)?.channelData?.[channelKey]);
+  return recordOrUndefined(recordOrUndefined(channel?.[CONTENT_VARIANTS])?.[variantKey]) as
+    PreviewChannelData | undefined;
 }
 
 /** The channel's template (Facebook, Instagram, LinkedIn), from its channel-level record. */
@@ -49,13 +47,13 @@ export function selectPreviewTemplateType(state: RootState | unknown, channelKey
 
 /** The general channel's own variant (announcements and uploads show it). */
 export function selectGeneralChannelData(state: RootState | unknown): PreviewChannelData | undefined {
-  const channel = asRow(siteContent(state)?.channelData?.[PUBLISHER_CONSTANTS.GENERAL_CHANNEL]);
-  return asRow(asRow(channel?.[CONTENT_VARIANTS])?.[GENERAL_CHANNEL_CONTENT_VARIANT_KEY]) as
+  const channel = recordOrUndefined(siteContent(state)?.channelData?.[PUBLISHER_CONSTANTS.GENERAL_CHANNEL]);
+  return recordOrUndefined(recordOrUndefined(channel?.[CONTENT_VARIANTS])?.[GENERAL_CHANNEL_CONTENT_VARIANT_KEY]) as
     PreviewChannelData | undefined;
 }
 
 /** The first value of one of the post's additional fields. */
 export function selectPostAdditionalValue(state: RootState | unknown, key: string): unknown {
-  const list = asRow(siteStore(state)?.[ADDITIONAL_KEY])?.[key];
+  const list = recordOrUndefined(siteStore(state)?.[ADDITIONAL_KEY])?.[key];
   return Array.isArray(list) ? list[0] : undefined;
 }

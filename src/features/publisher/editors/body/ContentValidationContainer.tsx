@@ -11,12 +11,11 @@ import { getActivePublisherContent } from "../../state/publisherContentSlice";
 import { setPublisherErrorsVisibility } from "../../state/sitePublisherStore";
 import { ERROR_FIELD_KEYS } from "../../state/validation/errorFieldKeys";
 import { withPublisherValidator, type PublisherValidatorInterface } from "../../state/validation/PublisherValidator";
-
-type Row = Record<string, unknown>;
+import type { AnyRecord } from "../../../../core/utils/records";
 
 export interface ContentValidationInputs extends Partial<PublisherValidatorInterface> {
-  channelData?: Row;
-  channelsInfo?: Row;
+  channelData?: AnyRecord;
+  channelsInfo?: AnyRecord;
   messageType?: unknown;
   selectedTemplate?: string;
   isShareEnabled?: boolean;
@@ -68,7 +67,7 @@ export default function WithContentValidation<P extends object>(Renderer: Compon
         } = latest.current;
         if (typeof contentValidator?.validate !== "function") return undefined;
         const { channelData: data, channelsInfo, messageType } = getActivePublisherContent(store.getState());
-        return (contentValidator.validate as (input: unknown) => Row)({
+        return (contentValidator.validate as (input: unknown) => AnyRecord)({
           channelData: data,
           channelsInfo,
           messageType,

@@ -13,8 +13,7 @@ import {
 } from "../../state/publisherPostAdditionalSlice";
 import { useAppDispatch, useAppSelector, type AppDispatch } from "../../../../core/store";
 import { CHANNEL_TYPES } from "../../../../store/model/channels/channelConstants";
-
-type Row = Record<string, unknown>;
+import type { AnyRecord } from "../../../../core/utils/records";
 
 export type { TemplateOption };
 
@@ -42,7 +41,7 @@ export function getSelectedTemplate(stored: unknown, templates: readonly Templat
 }
 
 function mapStateToProps(state: unknown): Omit<TemplateSectionProps, "onTemplatesChange"> {
-  const additional = (getIn<Row>(state, additionalStateKey) ?? {}) as Row;
+  const additional = (getIn<AnyRecord>(state, additionalStateKey) ?? {}) as AnyRecord;
   const templates = templatesOf(additional.data);
   const selectedTemplate = getSelectedTemplate(additional[POST_PROPERTY_KEYS.TEMPLATE], templates);
   // The all-channels entry is the editor of what the chosen networks share, not a channel of its own.
@@ -71,7 +70,7 @@ export const templateSectionConnector = { mapStateToProps, mapDispatchToProps };
 export const storeShownTemplate =
   (templateId: string) =>
   (dispatch: AppDispatch, getState: () => unknown): void => {
-    const stored = firstOf((getIn<Row>(getState(), additionalStateKey) ?? {})[POST_PROPERTY_KEYS.TEMPLATE]);
+    const stored = firstOf((getIn<AnyRecord>(getState(), additionalStateKey) ?? {})[POST_PROPERTY_KEYS.TEMPLATE]);
     if (typeof stored === "string" && KNOWN_TEMPLATES.includes(stored)) return;
     dispatch(updatePublisherTemplate(templateId));
   };

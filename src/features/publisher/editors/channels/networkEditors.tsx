@@ -31,22 +31,22 @@ import facebookEditorConfig from "./facebookEditorConfig";
 import instagramEditorConfig from "./instagramEditorConfig";
 import tiktokEditorConfig from "./tiktokEditorConfig";
 import { TemplateSelector } from "./TemplateSelector";
+import type { AnyRecord } from "../../../../core/utils/records";
 
-type Row = Record<string, unknown>;
 export type ChannelEditorInputs = ChannelBinding & { maxAllowedContentVariants?: number };
 
 const mediaListOf = (attachment: unknown): unknown[] => {
-  const list = (attachment as Row | undefined)?.mediaList;
+  const list = (attachment as AnyRecord | undefined)?.mediaList;
   return Array.isArray(list) ? list : [];
 };
 
-function Fields({ fields, props }: { fields: Row[]; props: Row }): React.JSX.Element {
+function Fields({ fields, props }: { fields: AnyRecord[]; props: AnyRecord }): React.JSX.Element {
   return (
     <View>
       {renderTemplateComponents({
         fields,
         editorSectionProps: props,
-        errors: props.channelSpecificErrors as Row | undefined,
+        errors: props.channelSpecificErrors as AnyRecord | undefined,
       })}
     </View>
   );
@@ -70,7 +70,7 @@ export function TwitterEditor(props: ChannelEditorInputs): React.JSX.Element {
 }
 
 export function LinkedInEditor(props: ChannelEditorInputs): React.JSX.Element {
-  const accountType = (props.currentChannelInfo as Row | undefined)?.accountType;
+  const accountType = (props.currentChannelInfo as AnyRecord | undefined)?.accountType;
   // The visibility of the channel being edited: a company page has its own, not the profile's.
   const visibility = useAppSelector(
     (state) => getActivePublisherContent(state).channelData[props.channelKey]?.additional?.[LINKEDIN_KEYS.SHARE_WITH],
@@ -90,7 +90,7 @@ export function LinkedInEditor(props: ChannelEditorInputs): React.JSX.Element {
       field.key === LINKEDIN_KEYS.MESSAGE
         ? {
             ...field,
-            mentionProps: { ...search.mentionProps, ...(field.mentionProps as Row) },
+            mentionProps: { ...search.mentionProps, ...(field.mentionProps as AnyRecord) },
             fetchMentionsData: search.fetchMentionsData,
           }
         : field,
@@ -150,7 +150,7 @@ const InstagramFields = withMediaPickerContainer(
 );
 
 const dirtyOf = (props: ChannelEditorInputs): boolean =>
-  (props.currentChannelData?.additionalProperties as Row | undefined)?.dirty === true;
+  (props.currentChannelData?.additionalProperties as AnyRecord | undefined)?.dirty === true;
 
 /** Fits the channel's attachment to the template without counting it as an edit. */
 function fitAttachment(props: ChannelEditorInputs, templateType: string): void {
@@ -182,7 +182,7 @@ export const InstagramEditor = memo(function InstagramEditor(props: ChannelEdito
     }
     if (!storyTypeSet.current && instagramTemplateRules.isStory(current as ChannelEditorProps)) {
       storyTypeSet.current = true;
-      const attachment = channelDataAccessors.getAttachment(current.currentChannelData) as Row | undefined;
+      const attachment = channelDataAccessors.getAttachment(current.currentChannelData) as AnyRecord | undefined;
       const storyType = instagramTemplateRules.INSTAGRAM_ATTACHMENT_TYPES.STORY;
       // Setting the type is bookkeeping, not an edit: keep the channel's own edited flag.
       if (attachment && String(attachment.type ?? "").toUpperCase() !== storyType)
@@ -229,15 +229,15 @@ export const InstagramEditor = memo(function InstagramEditor(props: ChannelEdito
 
 /** Takes a bare attachment or a record holding it; the binding wants the record. */
 export function normaliseAttachmentChange(change: unknown): {
-  attachment?: Row;
+  attachment?: AnyRecord;
   contentVariantKey?: string;
   dirty?: boolean;
 } {
-  const record = change && typeof change === "object" ? (change as Row) : undefined;
+  const record = change && typeof change === "object" ? (change as AnyRecord) : undefined;
   if (!record) return { attachment: undefined };
   if (record.attachment && typeof record.attachment === "object")
     return {
-      attachment: record.attachment as Row,
+      attachment: record.attachment as AnyRecord,
       contentVariantKey: record.contentVariantKey as string | undefined,
       dirty: record.dirty as boolean | undefined,
     };

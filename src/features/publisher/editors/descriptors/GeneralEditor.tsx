@@ -17,8 +17,8 @@ import { CharacterCountIndicator } from "../textInput/CharacterCountIndicator";
 import { PublisherMentionsTextInput } from "../textInput/PublisherMentionsTextInput";
 import { publisherFieldStyles } from "./publisherFieldStyles";
 import type { EditorSectionProps, FieldErrorObject, PublisherFieldDescriptor } from "./types";
+import type { AnyRecord } from "../../../../core/utils/records";
 
-type Row = Record<string, unknown>;
 const { TEXT_AREA, LINK_PREVIEW, SHARED_POST } = PUBLISHER_CONSTANTS.BASE_GENERAL_EDITOR_COMPONENTS;
 
 export const generalEditorStyles = StyleSheet.generate(({ colors, textTypes }) => ({
@@ -36,22 +36,22 @@ const styles = generalEditorStyles;
 
 const textsOf = (errorText: unknown): string[] =>
   (Array.isArray(errorText) ? errorText : errorText ? [errorText] : [])
-    .map((entry) => (typeof entry === "string" ? entry : String((entry as Row | null)?.message ?? "")))
+    .map((entry) => (typeof entry === "string" ? entry : String((entry as AnyRecord | null)?.message ?? "")))
     .filter(Boolean);
 
-export interface GeneralEditorProps extends Row {
+export interface GeneralEditorProps extends AnyRecord {
   field?: PublisherFieldDescriptor;
   errorObject?: FieldErrorObject;
   channelKey?: string;
-  currentChannelData?: Row;
-  channelData?: Record<string, Row>;
+  currentChannelData?: AnyRecord;
+  channelData?: Record<string, AnyRecord>;
   messageType?: unknown;
   isGenAIEnabled?: boolean;
   pageSection?: string;
   showCountIndicator?: boolean;
   onMessageTextChange?: (text: string, bypassCheckForSpace?: boolean) => void;
-  trackEvent?: (eventName: string, params?: Row) => void;
-  onAttachmentChange?: (input: { attachment?: Row }) => void;
+  trackEvent?: (eventName: string, params?: AnyRecord) => void;
+  onAttachmentChange?: (input: { attachment?: AnyRecord }) => void;
   mainContainerStyle?: StyleProp<ViewStyle>;
   editorContainerStyle?: StyleProp<ViewStyle>;
   editorErrorContainerStyle?: StyleProp<ViewStyle>;
@@ -118,10 +118,10 @@ function GeneralEditorView(props: GeneralEditorProps): React.JSX.Element {
   } = props;
   const inError = Boolean(errorObject && errorObject.error);
   const mentions = mentionProps as PublisherFieldDescriptor["mentionProps"];
-  const MessageInput = PublisherMentionsTextInput as React.ComponentType<Row>;
+  const MessageInput = PublisherMentionsTextInput as React.ComponentType<AnyRecord>;
   const channelType = channelKey ? publisherChannelUtils.getChannelType(channelKey) : undefined;
   const templateName = (
-    (channelData?.[channelKey ?? ""]?.additional as Row | undefined)?.[POST_PROPERTY_KEYS.TEMPLATE] as
+    (channelData?.[channelKey ?? ""]?.additional as AnyRecord | undefined)?.[POST_PROPERTY_KEYS.TEMPLATE] as
       unknown[] | undefined
   )?.[0];
   const offerAssistant =
@@ -129,11 +129,11 @@ function GeneralEditorView(props: GeneralEditorProps): React.JSX.Element {
 
   // The input shows what is typed at once; the store may catch up later (its writer waits for a pause).
   const stored =
-    typeof (currentChannelData?.content as Row | undefined)?.message === "string"
-      ? String((currentChannelData!.content as Row).message)
+    typeof (currentChannelData?.content as AnyRecord | undefined)?.message === "string"
+      ? String((currentChannelData!.content as AnyRecord).message)
       : "";
   const { text, change, getInputText, onApply, onEmojiSelection } = useShownText(stored, onMessageTextChange);
-  const linkMedia = (attachment as Row | undefined)?.type === "LINK" ? (attachment as Row) : undefined;
+  const linkMedia = (attachment as AnyRecord | undefined)?.type === "LINK" ? (attachment as AnyRecord) : undefined;
   const thumbnailsEditable = Boolean(
     channelType && PUBLISHER_CONSTANTS.getChannelsPermittedToEditLinkThumbnails().includes(channelType),
   );
@@ -175,7 +175,7 @@ function GeneralEditorView(props: GeneralEditorProps): React.JSX.Element {
           editEnabled={enableLinkPreviewEditing === true && linkInlineEditDisabled !== true}
         />
       ) : null,
-    [SHARED_POST]: () => <QuotePreview key={SHARED_POST} sharedPost={props.sharedPost as Row | undefined} />,
+    [SHARED_POST]: () => <QuotePreview key={SHARED_POST} sharedPost={props.sharedPost as AnyRecord | undefined} />,
   };
   const config = (props.baseEditorConfig as readonly { key: string }[] | undefined) ?? baseGeneralEditorConfig;
   const errors = inError ? textsOf(errorObject?.errorText) : [];
@@ -230,9 +230,9 @@ export const GeneralEditor = withPublisherTracking(
 export function GeneralContentEditor(props: GeneralEditorProps): React.JSX.Element {
   const { currentChannelData, currentChannelType, messageText, onAttachmentChange, checkForLinkPreview } = props;
   const handleAttachmentChange = useCallback(
-    ({ attachment }: { attachment?: Row }) => {
+    ({ attachment }: { attachment?: AnyRecord }) => {
       onAttachmentChange?.({ attachment });
-      const list = Array.isArray(attachment?.mediaList) ? (attachment!.mediaList as Row[]) : [];
+      const list = Array.isArray(attachment?.mediaList) ? (attachment!.mediaList as AnyRecord[]) : [];
       if (list.some((item) => item?.isYoutubeAsset) && typeof checkForLinkPreview === "function")
         checkForLinkPreview(messageText, true);
     },

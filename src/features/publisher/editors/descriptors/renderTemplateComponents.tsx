@@ -22,8 +22,8 @@ import { ContentVariantsEditorContainer } from "../variants/ContentVariantsEdito
 import { getErrorObject } from "../variants/getErrorObject";
 import { renderGeneralEditor } from "./GeneralEditor";
 import type { EditorSectionProps, FieldErrorObject, PublisherFieldDescriptor } from "./types";
+import type { AnyRecord } from "../../../../core/utils/records";
 
-type Row = Record<string, unknown>;
 const T = PUBLISHER_CONSTANTS.EDITOR_COMPONENT_TYPES;
 
 export interface CarouselParams {
@@ -36,15 +36,15 @@ export interface RenderTemplateComponentsInput {
   onChange?: PublisherFieldDescriptor["onChange"];
   onChangePayload?: PublisherFieldDescriptor["onChangePayload"];
   editorSectionProps: EditorSectionProps;
-  errors?: Row;
+  errors?: AnyRecord;
 }
 
 const messageOf = (entry: unknown): unknown =>
-  typeof entry === "string" ? entry : (entry as Row | null | undefined)?.message;
+  typeof entry === "string" ? entry : (entry as AnyRecord | null | undefined)?.message;
 
-let lastErrors: { errors: Row; reduced: Row } | undefined;
+let lastErrors: { errors: AnyRecord; reduced: AnyRecord } | undefined;
 /** The section's errors with every entry reduced to its message texts; one map per errors object. */
-export function reduceErrorsToTexts(errors: Row | undefined): Row | undefined {
+export function reduceErrorsToTexts(errors: AnyRecord | undefined): AnyRecord | undefined {
   if (!errors) return errors;
   if (lastErrors?.errors === errors) return lastErrors.reduced;
   const reduced = Object.fromEntries(
@@ -196,10 +196,10 @@ export function getAdditionalFieldErrorObject({
   errors,
   field,
 }: {
-  errors?: Row;
+  errors?: AnyRecord;
   field: PublisherFieldDescriptor;
 }): FieldErrorObject {
-  const messages = errors?.[ERROR_FIELD_KEYS.ADDITIONAL_FIELDS] as Row | undefined;
+  const messages = errors?.[ERROR_FIELD_KEYS.ADDITIONAL_FIELDS] as AnyRecord | undefined;
   const entry = field.key ? messages?.[field.key] : undefined;
   const empty = entry === undefined || entry === null || entry === "" || (Array.isArray(entry) && entry.length === 0);
   return empty ? { error: false } : { error: true, errorText: entry as string };
@@ -262,7 +262,7 @@ export function AccessibilityMediaContainer({
   onChange?: PublisherFieldDescriptor["onChange"];
   onChangePayload?: PublisherFieldDescriptor["onChangePayload"];
   editorSectionProps: EditorSectionProps;
-  errors?: Row;
+  errors?: AnyRecord;
 }): React.JSX.Element {
   return (
     <>

@@ -15,8 +15,8 @@ import {
   useTheme,
 } from "../../../../ui/kit";
 import { UPLOAD_STATUS, useLinkThumbnails, type ThumbnailEntry } from "./useLinkThumbnails";
+import type { AnyRecord } from "../../../../core/utils/records";
 
-type Row = Record<string, unknown>;
 const IMAGE_SIZE = __IS_WEB ? 132 : 96;
 
 export const linkPreviewStyles = StyleSheet.generate(({ colors, textTypes }) => ({
@@ -82,11 +82,11 @@ export const linkPreviewStyles = StyleSheet.generate(({ colors, textTypes }) => 
 }));
 const styles = linkPreviewStyles;
 
-const parseThumbnail = (entry: ThumbnailEntry | undefined): Row | undefined => {
+const parseThumbnail = (entry: ThumbnailEntry | undefined): AnyRecord | undefined => {
   if (!entry?.thumbnail) return undefined;
   try {
     const parsed: unknown = JSON.parse(entry.thumbnail);
-    return parsed && typeof parsed === "object" ? (parsed as Row) : undefined;
+    return parsed && typeof parsed === "object" ? (parsed as AnyRecord) : undefined;
   } catch {
     return undefined;
   }
@@ -97,7 +97,7 @@ const safeImage = (url: unknown): string | undefined =>
   typeof url === "string" && /^https?:\/\//i.test(url) ? url : undefined;
 
 export interface LinkMediaProps {
-  mediaItem?: Row;
+  mediaItem?: AnyRecord;
   mediaItemMeta?: { isError?: boolean; isLoading?: boolean };
   editEnabled?: boolean;
   onTitleChange?: (text: string) => void;
@@ -230,8 +230,8 @@ export function ThumbnailSelector({ openDeviceMediaPicker }: { openDeviceMediaPi
 }
 
 export interface LinkPreviewProps {
-  attachment?: { mediaList?: Row[] } & Row;
-  onAttachmentChange?: (input: { attachment: Row }) => void;
+  attachment?: { mediaList?: AnyRecord[] } & AnyRecord;
+  onAttachmentChange?: (input: { attachment: AnyRecord }) => void;
   onRemove?: () => void;
   canRemoveLinkPreview?: boolean;
   canEditLinkThumbnail?: boolean;
@@ -252,7 +252,7 @@ export const LinkPreview = React.memo(function LinkPreview({
   const { thumbnails, activeThumbnailIndex, updateActiveThumbnailIndex, updateMedia, openDeviceMediaPicker } =
     useLinkThumbnails(mediaItem);
   useEffect(() => updateMedia(mediaItem), [mediaItem, updateMedia]);
-  const meta = ((mediaItem as Row | undefined)?.__private as Row | undefined) ?? {};
+  const meta = ((mediaItem as AnyRecord | undefined)?.__private as AnyRecord | undefined) ?? {};
   const active = thumbnails[activeThumbnailIndex];
   const activeImage = safeImage(parseThumbnail(active)?.url);
 
@@ -263,7 +263,7 @@ export const LinkPreview = React.memo(function LinkPreview({
       .filter((entry) => entry.status === UPLOAD_STATUS.SUCCESS && entry.thumbnail)
       .map((entry) => entry.thumbnail as string);
     const additional = {
-      ...((mediaItem.additional as Row | undefined) ?? {}),
+      ...((mediaItem.additional as AnyRecord | undefined) ?? {}),
       thumbnails: stored,
       currIndex: [Math.min(index, Math.max(stored.length - 1, 0))],
     };
@@ -348,7 +348,7 @@ export function getLinkQuotedData(
   return undefined;
 }
 
-export const QuotePreview = React.memo(function QuotePreview({ sharedPost = {} }: { sharedPost?: Row }) {
+export const QuotePreview = React.memo(function QuotePreview({ sharedPost = {} }: { sharedPost?: AnyRecord }) {
   if (Object.keys(sharedPost).length === 0) return null;
   const data = getLinkQuotedData(sharedPost);
   if (!data) return null;

@@ -24,16 +24,15 @@ import {
 import { firstValue, selectAdditional } from "./settingsStore";
 import { uploadContentEditorConfig } from "./uploadContentEditorConfig";
 import { useValidationRegistration, type AdditionalFieldDescriptor } from "./useValidationRegistration";
+import { recordOrEmpty } from "../../../../core/utils/records";
 
 const styles = StyleSheet.generate(() => ({
   fields: { gap: 12 },
 }));
 
-const asRow = (value: unknown): Record<string, unknown> =>
-  value && typeof value === "object" && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 const NO_META_DATA: Record<string, unknown> = Object.freeze({}) as Record<string, unknown>;
 const selectMetaData = (state: unknown): Record<string, unknown> => {
-  const data = asRow(selectSitePublisher(state)?.metaData).data;
+  const data = recordOrEmpty(selectSitePublisher(state)?.metaData).data;
   return data && typeof data === "object" && !Array.isArray(data) ? (data as Record<string, unknown>) : NO_META_DATA;
 };
 const EMPTY_LIST: readonly unknown[] = [];

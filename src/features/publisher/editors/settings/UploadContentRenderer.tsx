@@ -20,14 +20,11 @@ import { publisherPendingEdits } from "../body/pendingEdits";
 import type { SectionProps } from "../fields";
 import { usePublisherContentInputs } from "../templates/publisherContentConnector";
 import { uploadContentEditorConfig } from "./uploadContentEditorConfig";
+import { type AnyRecord, recordOrEmpty } from "../../../../core/utils/records";
 
 /** The message reaches the store this long after the last keystroke. */
 export const UPLOAD_MESSAGE_WRITE_DELAY_MS = 800;
 const { GENERAL_CHANNEL } = PUBLISHER_CONSTANTS;
-
-type Row = Record<string, unknown>;
-const asRow = (value: unknown): Row =>
-  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : {};
 
 interface UploadContentProps extends SectionProps {
   channelType?: string;
@@ -41,15 +38,17 @@ const UploadContent = memo(function UploadContentRenderer(props: UploadContentPr
   const mediaList = props.attachment?.mediaList;
   const mediaPickerConfig = uploadContentEditorConfig.getMediaPickerConfig({ mediaList });
   const fields = useMemo(() => uploadContentEditorConfig.getFieldsForEditor({ mediaList }), [mediaList]);
-  const currentChannelData = asRow(asRow(props.channelData)[channelType]);
-  const currentChannelInfo = asRow(props.channelsInfo)[channelType];
+  const currentChannelData = recordOrEmpty(recordOrEmpty(props.channelData)[channelType]);
+  const currentChannelInfo = recordOrEmpty(props.channelsInfo)[channelType];
   // The general content's title and message live in its one variant (where the request, the
   // checks and the preview read them); the channel's own content holds its media.
-  const variantContent = asRow(
-    asRow(asRow(currentChannelData[CONTENT_VARIANTS])[GENERAL_CHANNEL_CONTENT_VARIANT_KEY]).content,
+  const variantContent = recordOrEmpty(
+    recordOrEmpty(recordOrEmpty(currentChannelData[CONTENT_VARIANTS])[GENERAL_CHANNEL_CONTENT_VARIANT_KEY]).content,
   );
   const storedMessage = typeof variantContent.message === "string" ? variantContent.message : "";
-  const channelSpecificErrors = asRow(asRow(asRow(props.errors)[ERROR_FIELD_KEYS.CONTENT])[channelType]);
+  const channelSpecificErrors = recordOrEmpty(
+    recordOrEmpty(recordOrEmpty(props.errors)[ERROR_FIELD_KEYS.CONTENT])[channelType],
+  );
   // What was typed shows at once while the store gets it after the pause; once the store holds it
   // the field shows the store again.
   const [typedMessage, setTypedMessage] = useState<string | undefined>();
@@ -67,7 +66,7 @@ const UploadContent = memo(function UploadContentRenderer(props: UploadContentPr
   const editorSectionProps: SectionProps = {
     ...props,
     currentChannelData,
-    ...asRow(currentChannelData.content),
+    ...recordOrEmpty(currentChannelData.content),
     ...variantContent,
     message: typedMessage ?? storedMessage,
     currentChannelInfo,
@@ -100,7 +99,7 @@ function useUploadContentWriters() {
         dispatch(onMessageTitleChange(String(text ?? ""), String(channelKey))),
       onRemoveLinkPreview: (target: Parameters<typeof onRemoveLinkPreview>[0]) => dispatch(onRemoveLinkPreview(target)),
       onMessageTextChange: (...args: Parameters<typeof onMessageTextChange>) => dispatch(onMessageTextChange(...args)),
-      onAttachmentChange: ({ attachment }: { attachment: Row | undefined }) =>
+      onAttachmentChange: ({ attachment }: { attachment: AnyRecord | undefined }) =>
         dispatch(onMessageAttachmentChange({ attachment, channelKey: GENERAL_CHANNEL })),
     }),
     [dispatch],

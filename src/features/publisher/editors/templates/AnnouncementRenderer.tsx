@@ -10,27 +10,27 @@ import { renderTemplateComponents } from "../descriptors/renderTemplateComponent
 import type { EditorSectionProps } from "../descriptors/types";
 import { getFieldsForEditor, getMediaPickerConfig } from "./announcementEditorConfig";
 import { usePublisherContentInputs } from "./publisherContentConnector";
-
-type Row = Record<string, unknown>;
+import type { AnyRecord } from "../../../../core/utils/records";
 
 export interface AnnouncementRendererProps extends ContentValidationInputs {
   channelType?: string;
-  errors?: Readonly<Record<string, Row>>;
+  errors?: Readonly<Record<string, AnyRecord>>;
 }
 
 const AnnouncementEditors = React.memo(function AnnouncementEditors(props: AnnouncementRendererProps) {
   const { channelType = PUBLISHER_CONSTANTS.GENERAL_CHANNEL, channelData, channelsInfo, errors } = props;
   const [fields] = useState(getFieldsForEditor);
   const mediaPickerConfig = getMediaPickerConfig();
-  const currentChannelData = channelData?.[channelType] as Row | undefined;
-  const currentChannelInfo = channelsInfo?.[channelType] as Row | undefined;
-  const channelErrors = (errors?.[ERROR_FIELD_KEYS.CONTENT] as Row | undefined)?.[channelType] as Row | undefined;
+  const currentChannelData = channelData?.[channelType] as AnyRecord | undefined;
+  const currentChannelInfo = channelsInfo?.[channelType] as AnyRecord | undefined;
+  const channelErrors = (errors?.[ERROR_FIELD_KEYS.CONTENT] as AnyRecord | undefined)?.[channelType] as
+    AnyRecord | undefined;
   const editorSectionProps = useMemo<EditorSectionProps>(
     () =>
       ({
         ...props,
         currentChannelData,
-        ...((currentChannelData?.content as Row | undefined) ?? {}),
+        ...((currentChannelData?.content as AnyRecord | undefined) ?? {}),
         currentChannelInfo,
         mediaPickerConfig,
         channelSpecificErrors: channelErrors,

@@ -22,8 +22,8 @@ import { ChannelEditors, ChannelSelector, CommonEditorContainer } from "../chann
 import { renderTemplateComponents } from "../descriptors/renderTemplateComponents";
 import { getCheckBoxFields, shareField } from "./displayContentCheckBoxes";
 import { usePublisherChannelWriters, usePublisherContentInputs } from "./publisherContentConnector";
+import type { AnyRecord } from "../../../../core/utils/records";
 
-type Row = Record<string, unknown>;
 const GEN_AI_PERMISSION = "p:feed_content:tovantix_ai_plus";
 
 const styles = StyleSheet.generate(() => ({
@@ -40,7 +40,9 @@ const parsedFlag = (value: unknown): boolean => {
 /** The first value of the post's share property, read as JSON text: true and "true" turn sharing on. */
 function mapShareState(state: unknown): { isShareEnabled: boolean } {
   return {
-    isShareEnabled: parsedFlag(firstOf(getIn<Row | undefined>(state, additionalStateKey)?.[POST_PROPERTY_KEYS.SHARE])),
+    isShareEnabled: parsedFlag(
+      firstOf(getIn<AnyRecord | undefined>(state, additionalStateKey)?.[POST_PROPERTY_KEYS.SHARE]),
+    ),
   };
 }
 
@@ -49,7 +51,7 @@ const CHECK_BOX_FIELDS = getCheckBoxFields();
 /** The engagement switches, read from and written to the post's properties. */
 function EngagementCheckBoxes(): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const additional = useAppSelector((state) => getIn<Row | undefined>(state, additionalStateKey));
+  const additional = useAppSelector((state) => getIn<AnyRecord | undefined>(state, additionalStateKey));
   const editorSectionProps = {
     isLikeEnabled: firstOf(additional?.[POST_PROPERTY_KEYS.LIKE]),
     isCommentEnabled: firstOf(additional?.[POST_PROPERTY_KEYS.COMMENT]),

@@ -2,11 +2,10 @@
 import { CHANNEL_TYPES } from "../../../../store/model/channels/channelConstants";
 import { publisherMediaUtils } from "../../state/channels/channelMediaRules";
 import { publisherChannelUtils } from "../../state/channels/publisherChannelUtils";
-
-type Row = Record<string, unknown>;
+import type { AnyRecord } from "../../../../core/utils/records";
 
 export function getMessageText(channelData: unknown): string {
-  const message = ((channelData as Row | null | undefined)?.content as Row | undefined)?.message;
+  const message = ((channelData as AnyRecord | null | undefined)?.content as AnyRecord | undefined)?.message;
   return typeof message === "string" ? message : "";
 }
 
@@ -20,7 +19,7 @@ export function getMessageTextForCharacterCount({
 }): string {
   const text = getMessageText(channelData);
   if (channel !== CHANNEL_TYPES.TWITTER) return text;
-  const content = (channelData as Row | null | undefined)?.content as Row | undefined;
+  const content = (channelData as AnyRecord | null | undefined)?.content as AnyRecord | undefined;
   if (
     content &&
     publisherChannelUtils.isLinkAttachment(content.attachment) &&

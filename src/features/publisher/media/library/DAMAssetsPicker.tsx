@@ -38,7 +38,8 @@ export interface DAMAssetsPickerProps {
   presentationType?: string;
 }
 
-type Row = DamAsset[];
+/** One row of the grid: as many assets as it has columns. */
+type GridRow = DamAsset[];
 
 /** The grid: two assets a row, every row one fixed height, rendered in windows. */
 export function AssetsPickerView({
@@ -74,13 +75,13 @@ export function AssetsPickerView({
     if (!loading && data.length > 0) setRefreshing(false);
   }, [data, loading]);
   const rows = useMemo(() => {
-    const result: Row[] = [];
+    const result: GridRow[] = [];
     for (let index = 0; index < data.length; index += COLUMNS) result.push(data.slice(index, index + COLUMNS));
     return result;
   }, [data]);
   const tileWidth = width > 0 ? Math.floor((width - 16 * (COLUMNS + 1)) / COLUMNS) : undefined;
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Row>) => (
+    ({ item }: ListRenderItemInfo<GridRow>) => (
       <View style={styles.row}>
         {item.map((asset) => (
           <KavAssetCollectionItem

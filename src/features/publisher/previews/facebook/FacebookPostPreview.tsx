@@ -19,13 +19,16 @@ import type { PreviewProfileDetails } from "../previewTypes";
 import { withFacebookDataAdapter, WithFbCarouselFooter } from "./facebookCarousel";
 import { FacebookLinkPreview } from "./FacebookLinkPreview";
 import { FacebookReels, FacebookStoryPreview } from "./FacebookReelsAndStory";
-
-type Row = Record<string, unknown>;
+import type { AnyRecord } from "../../../../core/utils/records";
 
 /** The fall-backs always name Facebook, whatever channel data the caller passes. */
 const FACEBOOK_CHANNEL_RECORD = { channel: CHANNEL_TYPES.FACEBOOK };
-const getProfileDetails = ({ accountInfo }: { accountInfo?: Row; channelData?: Row }): PreviewProfileDetails =>
-  getPreviewProfileDetails({ accountInfo, channelData: FACEBOOK_CHANNEL_RECORD });
+const getProfileDetails = ({
+  accountInfo,
+}: {
+  accountInfo?: AnyRecord;
+  channelData?: AnyRecord;
+}): PreviewProfileDetails => getPreviewProfileDetails({ accountInfo, channelData: FACEBOOK_CHANNEL_RECORD });
 
 const IS_IOS = __IS_NATIVE && !__IS_ANDROID;
 const GREY = "#58606a";
@@ -88,8 +91,8 @@ const carouselProps = {
 const collageProps = { mediaViewProps: { containerStyle: styles.square } };
 
 export interface FacebookPreviewProps {
-  channelData?: Row;
-  accountInfo?: Row;
+  channelData?: AnyRecord;
+  accountInfo?: AnyRecord;
   templateType?: string;
   channelType?: string;
   isMobileDevice?: boolean;
