@@ -61,6 +61,7 @@ const isEmpty = (value: unknown): boolean => {
 };
 
 /** Whether the open post is being edited after it went out. */
+/** @public */
 export const isEditingSentPost = (messageAction: unknown): boolean => messageAction === "EDIT_SENT_POST";
 
 const ConnectedTemplateContentSection = withTemplateSection(TemplateContentSection);

@@ -8,6 +8,7 @@ import { PUBLISHER_CONSTANTS } from "../state/publisherConstants";
 import { MEDIA_ACTION_TYPES } from "../state/channels/channelMediaRules";
 import type { AnyRecord } from "../../../core/utils/records";
 
+/** @public */
 export const TWITTER_KEYS = {
   MESSAGE: "Message",
   MEDIA: "MultiMedia",

@@ -104,6 +104,7 @@ export function describeMedia(media: PublisherMediaItem): string {
   return parts.join(" | ");
 }
 
+/** @public */
 export function MediaItemPlaceholder({
   onPressUploadMedia,
   onDragFile,
@@ -152,6 +153,7 @@ export function MediaItemPlaceholder({
   );
 }
 
+/** @public */
 export function DeviceMediaItem({
   media,
   mediaIndex,

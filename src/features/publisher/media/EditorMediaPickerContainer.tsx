@@ -61,7 +61,7 @@ export function getOfferedMediaTypes(
 }
 
 /** The configuration of an empty slot. */
-export interface MediaSlotConfig {
+interface MediaSlotConfig {
   errorMessage?: string;
   onContentClick: () => void;
   onDragFile: (files: DroppedAssetLike[]) => void;
@@ -105,6 +105,7 @@ export interface EditorMediaPickerProps {
 }
 
 /** The media items of a field with their actions, the empty slots and the add-another control. */
+/** @public */
 export function EditorMediaPicker(props: EditorMediaPickerProps): React.JSX.Element {
   const {
     mediaList,

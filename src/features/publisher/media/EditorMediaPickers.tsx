@@ -23,13 +23,9 @@ import type { PublisherMediaItem } from "./PublisherMediaUploader";
 import type { ChannelInfo } from "../state/validation/channelRuleReaders";
 import type { AnyRecord } from "../../../core/utils/records";
 
-export {
-  editorMediaPickerStyles,
-  getOfferedMediaTypes,
-  type MediaFieldDescriptorView,
-} from "./EditorMediaPickerContainer";
+export { getOfferedMediaTypes, type MediaFieldDescriptorView } from "./EditorMediaPickerContainer";
 
-export interface HelperProps extends Partial<MediaPickerContainerOutputs> {
+interface HelperProps extends Partial<MediaPickerContainerOutputs> {
   field?: MediaFieldDescriptorView;
   editorSectionProps?: AnyRecord;
   filterLinkMedia?: boolean;
@@ -135,6 +131,7 @@ function EditorMediaPickerHelperView(props: HelperProps): React.JSX.Element {
 }
 
 /** The list variant with the video-thumbnail handlers, which supply its `onSelectThumbnail` and thumbnail retry. */
+/** @public */
 // cast: the thumbnail handlers add their props to the helper's own
 export const EditorMediaPickerHelper = withVideoThumbnailHandlers(
   EditorMediaPickerHelperView as React.ComponentType<never>,

@@ -35,7 +35,7 @@ export interface MediaActionConfig {
   accessibilityConfig?: AccessibilityConfigInput;
 }
 
-export interface MediaStyleSet {
+interface MediaStyleSet {
   mediaContainerStyle?: StyleProp<ViewStyle>;
   mediaItemStyle?: StyleProp<ViewStyle>;
   uploadingContainer?: StyleProp<ViewStyle>;
@@ -72,6 +72,7 @@ const DOCUMENT_TYPES: ReadonlySet<string> = new Set([
 ]);
 const NO_DIMENSION: ViewStyle = {};
 
+/** @public */
 export const mediaItemAccessibilityConfig = {
   // Named by what it shows ("Add Media" and the types it takes).
   mediaItemPlaceholder: { role: "button" },
@@ -203,6 +204,7 @@ export function ErrorView({
 }
 
 /** The upload of a media's custom thumbnail: its progress or its failure with Retry. */
+/** @public */
 export function MediaPreviewStatus({
   media,
   styles,

@@ -118,7 +118,7 @@ const identityOf = (item: PublisherMediaItem | undefined): string | undefined =>
   undefined;
 
 /** The candidate media type: the field's first option, else the previous one, else the inputs'. */
-export function deriveMediaType(
+function deriveMediaType(
   options: readonly string[] | undefined,
   previous: { mediaTypes: readonly string[]; mediaType?: string },
   inputs: { mediaTypes?: readonly string[]; defaultMediaType?: string },
@@ -481,4 +481,5 @@ export function withMediaPickerContainer<P extends object>(
   return MediaPickerContainer;
 }
 
+/** @public */
 export const mediaPickerContainerStyles = { container: { flex: 1 } } as const;

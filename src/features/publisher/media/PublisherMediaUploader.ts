@@ -15,9 +15,10 @@ import {
 import { MEDIA_UPLOAD_STATUS } from "../state/channels/channelMediaRules";
 import { adaptedMimeMediaType } from "./mediaUploadVocabulary";
 
+/** @public */
 export type UploadStatus = (typeof MEDIA_UPLOAD_STATUS)[keyof typeof MEDIA_UPLOAD_STATUS];
 
-export interface MediaPrivatePart {
+interface MediaPrivatePart {
   uniqId?: string;
   uploadStatus?: UploadStatus;
   error?: { message?: string } | Error;
@@ -43,7 +44,6 @@ export interface PublisherMediaItem {
 type UploadAssetFile = Parameters<typeof mediaUploadService.uploadMedia>[0]["asset"]["file"];
 
 const UPLOAD_EVENTS = { PROGRESS: "PROGRESS", SUCCESS: "SUCCESS", FAILURE: "FAILURE" } as const;
-export type UploadEventType = (typeof UPLOAD_EVENTS)[keyof typeof UPLOAD_EVENTS];
 export interface UploadProgress {
   loaded: number;
   total?: number;
@@ -114,6 +114,7 @@ export function getMediaItemFromUploadResponse(
 }
 
 /** The server's content type as a media type: images are photos, files are their document kind. */
+/** @public */
 export function getAdaptedMediaType(contentType: string | undefined, mimeType: string | undefined): string | undefined {
   const upper = contentType?.toUpperCase();
   if (upper === MEDIA_TYPES.IMAGE) return MEDIA_TYPES.PHOTO;

@@ -15,7 +15,7 @@ import type { AnyRecord } from "../../../core/utils/records";
 
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 
-export interface MediaCheck {
+interface MediaCheck {
   label: string;
   key: string;
   checkType: string;

@@ -25,6 +25,7 @@ const { getChannelType, getLabelForChannelKey } = publisherChannelUtils;
 const EMPTY_STYLE = {};
 const NO_ACCOUNT = {};
 
+/** @public */
 export const getAdvocatePreviewErrorMessagesMap = () => ({
   NO_ACCOUNT_SELECTED: {
     title: __("No account selected"),
@@ -63,6 +64,7 @@ export function getAdvocatePreviewContainerStyle(channelKey: string) {
 }
 
 /** The preview of the pane's first channel: its first variant, on the publishing account. */
+/** @public */
 export const AdvocateChannelPreviewContainer = memo(function AdvocateChannelPreviewContainer({
   items,
 }: {

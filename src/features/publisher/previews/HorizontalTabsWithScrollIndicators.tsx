@@ -23,9 +23,11 @@ export const SCROLL_INDICATORS_CLEARANCE = 84;
 
 const IS_ANDROID = __IS_ANDROID;
 
+/** @public */
 export const contentTabAccessibilityConfig = AccessibilityConfig.generate(({ roles }) => ({
   contentTab: { role: roles.tab },
 }));
+/** @public */
 export const contentTabsAccessibilityConfig = AccessibilityConfig.generate(({ roles }) => ({
   contentTabs: { role: roles.tablist },
 }));

@@ -48,6 +48,7 @@ export interface PreviewSelection {
 
 /** The tabs and the selected tab: the post's channels when members may share it, else the general content alone. */
 /** The channels to preview: none but for display content; the post's channels when members may share it, else the general content. */
+/** @public */
 export function getChannelsForPreview({
   templateType,
   shareEnabled,
@@ -89,7 +90,7 @@ export function getChannelPreviewContainerStyle(channelKey: string, templateType
 const renderTopAccessories = ({ activeItem }: { activeItem?: string }) =>
   activeItem ? <ContentVariantSwitcher currentPreviewChannel={activeItem} /> : null;
 
-export interface PublisherPreviewsProps {
+interface PublisherPreviewsProps {
   PreviewComponent: PreviewComponentType;
   channels: string[];
   activeChannelEditorKey: string;
@@ -101,6 +102,7 @@ export interface PublisherPreviewsProps {
 }
 
 /** The pane's view: the tabs, the template's preview and the caption switcher. */
+/** @public */
 export const PublisherPreviews = memo(function PublisherPreviews(props: PublisherPreviewsProps): React.JSX.Element {
   const { setPostPreviewVisibility: setVisibility } = props;
   const onDismiss = useCallback(() => setVisibility(false), [setVisibility]);

@@ -20,7 +20,7 @@ const siteContent = (state: RootState | unknown): Partial<PublisherContentState>
   recordOrUndefined(siteStore(state)?.[CONTENT_DATA_KEY]) as Partial<PublisherContentState> | undefined;
 
 /** The key of the variant a channel shows: its active one, else its first. */
-export function selectPreviewVariantKey(state: RootState | unknown, channelKey: string): string | undefined {
+function selectPreviewVariantKey(state: RootState | unknown, channelKey: string): string | undefined {
   const info = siteContent(state)?.channelsInfo?.[channelKey];
   return info?.activeContentVariantKey ?? info?.contentVariantKeys?.[0];
 }

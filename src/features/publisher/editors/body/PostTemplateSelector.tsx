@@ -7,6 +7,7 @@ import { ButtonComponents } from "../../../../ui/components/buttons/ButtonCompon
 import { Button, StyleSheet } from "../../../../ui/kit";
 import { withTemplateSection, storeShownTemplate, type TemplateSectionProps } from "./templateSectionConnector";
 
+/** @public */
 export const templateSelectorStyles = StyleSheet.generate(({ colors, textTypes }) => ({
   row: { flexDirection: "row", alignItems: "center", flexWrap: "wrap", gap: 12, marginBottom: 16 },
   label: { ...textTypes.body_S_bold, color: colors.text_primary, flexShrink: 0 },
@@ -37,7 +38,7 @@ export const templateSelectorStyles = StyleSheet.generate(({ colors, textTypes }
 }));
 const styles = templateSelectorStyles;
 
-export function PostTemplateSelectorView({
+function PostTemplateSelectorView({
   templates,
   selectedTemplate,
   shouldWarnOnTemplateChange,

@@ -76,7 +76,7 @@ export const storeShownTemplate =
   };
 
 /** The template section as the store holds it, with the change of template. */
-export function useTemplateSection(): TemplateSectionProps {
+function useTemplateSection(): TemplateSectionProps {
   const section = useAppSelector(mapStateToProps, shallowEqual);
   const dispatch = useAppDispatch();
   const { onTemplatesChange } = useMemo(() => mapDispatchToProps(dispatch), [dispatch]);

@@ -7,6 +7,7 @@ import { commonEditorConfig } from "./allChannelsEditorConfig";
 import { ChannelSectionContainer, type ChannelBinding } from "./ChannelSectionContainer";
 import type { AnyRecord } from "../../../../core/utils/records";
 
+/** @public */
 export const CommonEditor = memo(function CommonEditor(
   props: ChannelBinding & { showTitle?: boolean },
 ): React.JSX.Element {

@@ -16,7 +16,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   dropDown: { marginBottom: 24 },
 }));
 
-export interface TemplateOption {
+interface TemplateOption {
   id: string;
   label: string;
 }

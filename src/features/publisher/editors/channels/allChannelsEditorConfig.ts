@@ -25,6 +25,7 @@ const generalTitleOf = (props: AnyRecord): unknown => {
 };
 
 /** The keys of the general editor's fields. */
+/** @public */
 export const GENERAL_FIELD_KEYS = { TITLE: "TITLE", MESSAGE: "MESSAGE", MEDIA: "MEDIA" } as const;
 
 function getMediaPickerConfig({ mediaList }: { mediaList?: readonly unknown[] } = {}): AnyRecord {

@@ -30,7 +30,7 @@ const fetchMentionsData = (request?: Parameters<ReturnType<typeof fetchMentionsD
 };
 
 /** The message field's mention settings (under `mentionProps`, where the message editor reads them) and its search. */
-export function getFacebookMentionSettings(accountType: unknown): AnyRecord {
+function getFacebookMentionSettings(accountType: unknown): AnyRecord {
   return {
     mentionProps: {
       enableMentions: accountType === FACEBOOK_ACCOUNT_TYPES.FB_PAGE,
@@ -51,6 +51,7 @@ const isEmptyElement = (element: unknown): boolean =>
   !element || (typeof element === "object" && !(element as AnyRecord).source && !(element as AnyRecord).type);
 
 /** One media picker descriptor of a template; inside an element its key is the element's media key. */
+/** @public */
 export function getMediaPickerConfig({
   templateType,
   key,
@@ -106,6 +107,7 @@ const messageField = (
   ...extra,
 });
 
+/** @public */
 export function getAlbumComponents({
   templateType,
   element,
@@ -142,6 +144,7 @@ export function getAlbumComponents({
   ];
 }
 
+/** @public */
 export function getAlbumLayout({
   element,
   isMobileDevice,
@@ -170,6 +173,7 @@ export function getAlbumLayout({
   };
 }
 
+/** @public */
 export function getCarouselComponents({
   templateType,
   isMobileDevice,
@@ -248,6 +252,7 @@ export function getCarouselComponents({
   ];
 }
 
+/** @public */
 export function getFilledComponentsLayout({ isMobileDevice }: { isMobileDevice?: boolean }): AnyRecord {
   const K = FACEBOOK_CAROUSEL_KEYS;
   const element = (key: string, style?: AnyRecord): AnyRecord => ({ type: ELEMENT, key, style });

@@ -31,6 +31,7 @@ const isTrue = (value: unknown): boolean => {
 const additionalOf = (props: AnyRecord): AnyRecord =>
   ((props.currentChannelData as AnyRecord | undefined)?.additional as AnyRecord | undefined) ?? {};
 
+/** @public */
 export function getValidatorOptionsMap(
   template: unknown,
 ): Record<string, { label: string; key: string; checkType: string }[]> | undefined {
@@ -69,6 +70,7 @@ const PICKER_SHAPE: Readonly<
   [T.REEL]: { key: INSTAGRAM_KEYS.MEDIA, options: [VIDEO], mixed: false, card: true },
 };
 
+/** @public */
 export function getMediaPickerConfig(template: unknown): AnyRecord | undefined {
   const shape =
     typeof template === "string" && Object.prototype.hasOwnProperty.call(PICKER_SHAPE, template)

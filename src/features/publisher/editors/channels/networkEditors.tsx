@@ -228,7 +228,7 @@ export const InstagramEditor = memo(function InstagramEditor(props: ChannelEdito
 });
 
 /** Takes a bare attachment or a record holding it; the binding wants the record. */
-export function normaliseAttachmentChange(change: unknown): {
+function normaliseAttachmentChange(change: unknown): {
   attachment?: AnyRecord;
   contentVariantKey?: string;
   dirty?: boolean;

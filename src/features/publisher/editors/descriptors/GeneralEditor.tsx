@@ -21,7 +21,7 @@ import type { AnyRecord } from "../../../../core/utils/records";
 
 const { TEXT_AREA, LINK_PREVIEW, SHARED_POST } = PUBLISHER_CONSTANTS.BASE_GENERAL_EDITOR_COMPONENTS;
 
-export const generalEditorStyles = StyleSheet.generate(({ colors, textTypes }) => ({
+const generalEditorStyles = StyleSheet.generate(({ colors, textTypes }) => ({
   row: { marginBottom: 16 },
   box: { padding: 8, gap: 8 },
   invalid: { borderColor: colors.border_color_error },
@@ -39,7 +39,7 @@ const textsOf = (errorText: unknown): string[] =>
     .map((entry) => (typeof entry === "string" ? entry : String((entry as AnyRecord | null)?.message ?? "")))
     .filter(Boolean);
 
-export interface GeneralEditorProps extends AnyRecord {
+interface GeneralEditorProps extends AnyRecord {
   field?: PublisherFieldDescriptor;
   errorObject?: FieldErrorObject;
   channelKey?: string;
@@ -222,11 +222,13 @@ function GeneralEditorView(props: GeneralEditorProps): React.JSX.Element {
   );
 }
 
+/** @public */
 export const GeneralEditor = withPublisherTracking(
   GeneralEditorView as React.ComponentType<never>,
 ) as React.ComponentType<GeneralEditorProps>;
 
 /** The general editor's data adapter: the channel's resources, attachment, limit and link rules. */
+/** @public */
 export function GeneralContentEditor(props: GeneralEditorProps): React.JSX.Element {
   const { currentChannelData, currentChannelType, messageText, onAttachmentChange, checkForLinkPreview } = props;
   const handleAttachmentChange = useCallback(

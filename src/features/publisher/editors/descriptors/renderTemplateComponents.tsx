@@ -249,6 +249,7 @@ export function renderAdditionalTemplateComponents({
  * A group of fields drawn in the group's place, with nothing around them (a media carousel with its
  * picker). It lives with the dispatch it calls again.
  */
+/** @public */
 export function AccessibilityMediaContainer({
   field,
   carouselParams,
@@ -289,6 +290,7 @@ type MediaCarouselDescriptor = CarouselContainerProps["field"] & {
  * The media carousels (a Facebook album, carousel cards): a field carousel whose element fields are
  * arranged by the descriptor's layout tree when its layout is complex.
  */
+/** @public */
 export function MediaCarouselField(props: CarouselContainerProps): React.JSX.Element {
   const field = props.field as MediaCarouselDescriptor;
   const renderCarouselElement: CarouselElementRenderer = (args, params) => {

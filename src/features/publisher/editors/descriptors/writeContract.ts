@@ -1,7 +1,7 @@
 // How a field editor hands a new value back: a function decides what to dispatch; an action name
 // calls that section action with the value; an action name with a payload writes the value into a
 // copy of the payload at the field's path and calls the action with the copy.
-import type { EditorSectionProps, FieldEditorProps, PublisherFieldDescriptor } from "./types";
+import type { FieldEditorProps, PublisherFieldDescriptor } from "./types";
 import type { AnyRecord } from "../../../../core/utils/records";
 
 type Path = readonly (string | number)[];
@@ -81,10 +81,3 @@ export function applyFieldChange(
   );
   (action as (payload: unknown) => void)(setIn(payload, path, asList && Array.isArray(stored) ? [value] : value));
 }
-
-/** The field's current value read from the section's inputs. */
-export const readFieldValue = (
-  field: PublisherFieldDescriptor,
-  editorSectionProps: EditorSectionProps,
-  index?: number,
-): unknown => field.getFieldPathFromProps?.(editorSectionProps, index);

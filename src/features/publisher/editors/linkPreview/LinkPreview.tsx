@@ -19,7 +19,7 @@ import type { AnyRecord } from "../../../../core/utils/records";
 
 const IMAGE_SIZE = __IS_WEB ? 132 : 96;
 
-export const linkPreviewStyles = StyleSheet.generate(({ colors, textTypes }) => ({
+const linkPreviewStyles = StyleSheet.generate(({ colors, textTypes }) => ({
   card: {
     flexDirection: "row",
     borderWidth: 1,
@@ -96,7 +96,7 @@ const parseThumbnail = (entry: ThumbnailEntry | undefined): AnyRecord | undefine
 const safeImage = (url: unknown): string | undefined =>
   typeof url === "string" && /^https?:\/\//i.test(url) ? url : undefined;
 
-export interface LinkMediaProps {
+interface LinkMediaProps {
   mediaItem?: AnyRecord;
   mediaItemMeta?: { isError?: boolean; isLoading?: boolean };
   editEnabled?: boolean;
@@ -108,6 +108,7 @@ export interface LinkMediaProps {
   renderPreviewImageHoverOverlay?: () => React.ReactNode;
 }
 
+/** @public */
 export function LinkMedia({
   mediaItem,
   mediaItemMeta,
@@ -174,6 +175,7 @@ export function LinkMedia({
   );
 }
 
+/** @public */
 export function ThumbnailSwitcher({
   onPrevious,
   onNext,
@@ -204,6 +206,7 @@ export function ThumbnailSwitcher({
   );
 }
 
+/** @public */
 export function ThumbnailSelector({ openDeviceMediaPicker }: { openDeviceMediaPicker: () => void }): React.JSX.Element {
   const { colors } = useTheme();
   const open = () =>
@@ -342,6 +345,7 @@ export const LinkPreview = React.memo(function LinkPreview({
 });
 
 /** What a quoted post's card shows; a shared post carries none of it yet. */
+/** @public */
 export function getLinkQuotedData(
   _sharedPost: unknown,
 ): { profileName?: string; title?: string; description?: string; previewImage?: string } | undefined {

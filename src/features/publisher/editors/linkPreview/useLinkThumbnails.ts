@@ -7,6 +7,7 @@ import { AssetPicker, mediaUploadService } from "../../../media";
 import type { AnyRecord } from "../../../../core/utils/records";
 
 export const UPLOAD_STATUS = { SUCCESS: "SUCCESS", FAILURE: "FAILURE", UPLOADING: "UPLOADING" } as const;
+/** @public */
 export type UploadStatus = (typeof UPLOAD_STATUS)[keyof typeof UPLOAD_STATUS];
 
 export interface ThumbnailEntry {

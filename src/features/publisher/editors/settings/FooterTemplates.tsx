@@ -29,7 +29,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   container: { marginBottom: 24 },
 }));
 
-export function getField() {
+function getField() {
   return {
     key: POST_PROPERTY_KEYS.FOOTER_TEMPLATES,
     fieldType: FIELD_TYPES.MULTISELECT,

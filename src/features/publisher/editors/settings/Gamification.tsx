@@ -21,6 +21,7 @@ const styles = StyleSheet.generate(() => ({
 }));
 
 /** The first stored multiplier, or nothing. */
+/** @public */
 export const getGamificationPointsMultiplier = (props: Record<string, unknown>): unknown => {
   const list = props[MULTIPLIER_KEY];
   return Array.isArray(list) ? list[0] : undefined;

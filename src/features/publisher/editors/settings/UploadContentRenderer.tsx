@@ -23,7 +23,7 @@ import { uploadContentEditorConfig } from "./uploadContentEditorConfig";
 import { type AnyRecord, recordOrEmpty } from "../../../../core/utils/records";
 
 /** The message reaches the store this long after the last keystroke. */
-export const UPLOAD_MESSAGE_WRITE_DELAY_MS = 800;
+const UPLOAD_MESSAGE_WRITE_DELAY_MS = 800;
 const { GENERAL_CHANNEL } = PUBLISHER_CONSTANTS;
 
 interface UploadContentProps extends SectionProps {

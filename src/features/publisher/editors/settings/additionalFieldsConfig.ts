@@ -30,7 +30,7 @@ const SETTINGS_FIELD_KEYS = {
 } as const;
 
 /** Points multipliers offered: whole or decimal numbers from 1 to this. */
-export const MAX_POINTS_MULTIPLIER = 100;
+const MAX_POINTS_MULTIPLIER = 100;
 
 const additionalOf = (props: SectionProps): Record<string, unknown> =>
   props.additional && typeof props.additional === "object" ? (props.additional as Record<string, unknown>) : {};

@@ -82,4 +82,5 @@ export function getFieldsForEditor(): PublisherFieldDescriptor[] {
   ];
 }
 
+/** @public */
 export const announcementEditorConfig = { getFieldsForEditor, getMediaPickerConfig, getAnnouncementMediaLimitMap };

@@ -34,6 +34,7 @@ function mapStateToProps(state: unknown) {
 
 const mapDispatchToProps = { addChannel, removeChannels, setActiveChannelEditorKey };
 
+/** @public */
 export const publisherContentConnector = { mapStateToProps, mapDispatchToProps };
 
 /** The post's channels, their data, the open tab and readiness, as every template editor reads them. */

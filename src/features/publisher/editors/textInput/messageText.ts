@@ -4,6 +4,7 @@ import { publisherMediaUtils } from "../../state/channels/channelMediaRules";
 import { publisherChannelUtils } from "../../state/channels/publisherChannelUtils";
 import type { AnyRecord } from "../../../../core/utils/records";
 
+/** @public */
 export function getMessageText(channelData: unknown): string {
   const message = ((channelData as AnyRecord | null | undefined)?.content as AnyRecord | undefined)?.message;
   return typeof message === "string" ? message : "";

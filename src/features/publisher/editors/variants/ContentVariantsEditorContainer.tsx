@@ -77,6 +77,7 @@ export function getVariantErrorObject(
 }
 
 // The spoken name holds the word drawn on the button, so one can call the button by what it shows.
+/** @public */
 export const AddEditorButton = React.memo(function AddEditorButton({ addEditor }: { addEditor: () => void }) {
   const { colors } = useTheme();
   return (
@@ -101,6 +102,7 @@ interface ContentVariantContainerProps {
   index?: number;
 }
 
+/** @public */
 export const ContentVariantContainer = React.memo(function ContentVariantContainer({
   field,
   editorSectionProps,

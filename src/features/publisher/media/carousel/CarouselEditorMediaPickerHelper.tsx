@@ -70,6 +70,7 @@ export function getMaxSelectionCountMapper({
   return { ...map, ...(field.mediaLimitMap ?? {}) };
 }
 
+/** @public */
 export function getStateElements({
   carouselElement,
   field,
@@ -101,6 +102,7 @@ export function getMediaTypes({
 }
 
 /** The carousel variant of the editor media picker helper (the list variant serves ordinary fields). */
+/** @public */
 export class EditorMediaPickerHelper extends React.PureComponent<CarouselMediaPickerProps> {
   private onMediaSelected = (assets: unknown[], _index?: number, meta?: { pickerType?: string }) =>
     this.props.onMediaSelected?.(assets, this.props.carouselIndex, { pickerType: meta?.pickerType });

@@ -129,6 +129,7 @@ export function AssetsPickerView({
   );
 }
 
+/** @public */
 export function AssetsPickerPlaceholder({
   numberOfColumns = 6,
   footerActions = [],
@@ -195,6 +196,7 @@ const optionsOf = (keys: readonly string[] | undefined, options: FilterOption[])
   (keys ?? []).map((key) => options.find((option) => option.key === key) ?? { key, data: key, label: key });
 
 /** Opens the type filter over the control that was pressed. */
+/** @public */
 export function useOnPressFilter({
   onChangeFilters,
   filters,
@@ -256,6 +258,7 @@ export function useOnPressFilter({
 }
 
 /** The search box (searching after a pause in typing) and the filter control. */
+/** @public */
 export function AssetsPickerHeader({
   onChangeSearchText,
   onPressFilter,
@@ -305,6 +308,7 @@ export function AssetsPickerHeader({
   );
 }
 
+/** @public */
 export function AssetsPickerBoards({
   boards,
   selectedBoard,

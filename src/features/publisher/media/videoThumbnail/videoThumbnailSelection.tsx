@@ -30,6 +30,7 @@ const PICKER_TYPES = MEDIA_PICKER_CONSTANTS.PICKER_TYPES;
 type Item = Record<string, unknown>;
 type Nav = { navigate: (route: string, params?: Record<string, unknown>) => void } | undefined;
 
+/** @public */
 export const THUMBNAIL_TYPES = {
   FRAME_SELECTION: "FRAME_SELECTION",
   GALLERY_WITH_CAMERA: "GALLERY_WITH_CAMERA",
@@ -47,7 +48,7 @@ export interface ThumbnailEditAction {
   onPress?: () => void;
 }
 
-export interface ThumbnailRequest {
+interface ThumbnailRequest {
   selectedAssets: unknown;
   pickerType: string;
   mediaIndex: number;
@@ -156,6 +157,7 @@ export function getAssetsPickerTabs({
 }
 
 /** Opens the source of one option; its result goes to `onMediaSelected` as it comes. */
+/** @public */
 export function handleVideoThumbnailEditAction({
   action,
   media,
@@ -191,6 +193,7 @@ export function handleVideoThumbnailEditAction({
   }
 }
 
+/** @public */
 export function handleThumbnailEdit({
   action,
   media,
@@ -223,6 +226,7 @@ interface ChooserArgs {
   mediaIndex: number;
 }
 
+/** @public */
 export function handleVideoThumbnailEditForMobile({
   channelKey,
   media,
@@ -245,6 +249,7 @@ export function handleVideoThumbnailEditForMobile({
   });
 }
 
+/** @public */
 export function handleVideoThumbnailEditForWeb({
   media,
   navigation,
@@ -266,6 +271,7 @@ export function handleAction(args: ChooserArgs) {
   else handleVideoThumbnailEditForWeb(args);
 }
 
+/** @public */
 export function useVideoThumbnailOptionsSelector({
   media,
   mediaIndex,
@@ -303,7 +309,7 @@ const first = (value: unknown): Item | undefined => {
 };
 
 /** A library record's picture: its stored file first, then its previews. */
-export function libraryAssetImageUrl(asset: Item): string | undefined {
+function libraryAssetImageUrl(asset: Item): string | undefined {
   const digital = isRecord(asset.digitalAsset) ? asset.digitalAsset : {};
   const details = isRecord(asset.details) ? asset.details : {};
   return (
@@ -473,6 +479,7 @@ interface ThumbnailInputs {
   onPressRetry?: (press: unknown) => void;
 }
 
+/** @public */
 export function withVideoThumbnailSelection<P extends object>(
   Component: React.ComponentType<P & { onSelectThumbnail: OnSelectThumbnail; onPressRetry: (press: unknown) => void }>,
 ) {

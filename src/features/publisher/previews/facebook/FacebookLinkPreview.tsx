@@ -21,7 +21,7 @@ type LinkItem = AnyRecord & {
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 
 /** Only web addresses leave the preview: any other scheme (javascript:, data:, an app's) is refused. */
-export function getWebLink(source: unknown): string | undefined {
+function getWebLink(source: unknown): string | undefined {
   const link = normaliseLink(source);
   return link && /^https?:\/\//i.test(link) ? link : undefined;
 }

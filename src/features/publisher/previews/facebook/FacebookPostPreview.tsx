@@ -295,5 +295,3 @@ class FacebookPreview extends React.PureComponent<FacebookPreviewProps> {
 }
 
 export const FacebookPostPreview = withFacebookDataAdapter(WithMobileQueryHoc(FacebookPreview));
-
-export default FacebookPostPreview;

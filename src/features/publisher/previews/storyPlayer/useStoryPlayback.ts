@@ -22,7 +22,7 @@ export interface StoryPlayback {
 }
 
 /** The width of one of `count` segments spread over the frame's width, inside its side blanks. */
-export function getProgressBarWidth(count: number): number {
+function getProgressBarWidth(count: number): number {
   const { frameWidth, blankWidth, progressBarMargin } = storyPlayerVariables;
   const segments = Math.max(1, count);
   return Math.max(1, (frameWidth - 2 * blankWidth) / segments - 2 * progressBarMargin);
