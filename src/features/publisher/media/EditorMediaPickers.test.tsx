@@ -19,8 +19,7 @@ const field = (extra: AnyRecord = {}) => ({
   key: "media",
   name: "Media",
   options: ["PHOTO", "VIDEO"],
-  getFieldPathFromProps: (props: AnyRecord) =>
-    ((props.attachment as { mediaList?: AnyRecord[] })?.mediaList ?? []) as never,
+  getFieldPathFromProps: (props: AnyRecord) => (props.attachment as { mediaList?: AnyRecord[] })?.mediaList ?? [],
   mediaLimitMap: { PHOTO: 4, VIDEO: 1 },
   ...extra,
 });
@@ -61,7 +60,7 @@ describe("editor media picker fields", () => {
       [{ type: "VIDEO", source: "s" }],
       ["PHOTO", "VIDEO"],
     ],
-  ])("%s", (_name, extra, list, offered) => expect(getOfferedMediaTypes(field(extra) as never, list)).toEqual(offered));
+  ])("%s", (_name, extra, list, offered) => expect(getOfferedMediaTypes(field(extra), list)).toEqual(offered));
 
   it("leaves link media out of the field", async () => {
     await draw([{ type: "LINK", source: "https://northwind.example" }]);
