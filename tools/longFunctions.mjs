@@ -18,31 +18,6 @@ const scannedFolders = ["src", "local-platform"];
 // prints it. Remove an entry when its function is split; add none.
 export const pendingSplits = [
   {
-    file: "src/features/publisher/media/MediaPickerContainer.tsx",
-    name: "withMediaPickerContainer",
-    reason: "split pending",
-  },
-  {
-    file: "src/features/publisher/media/MediaPickerContainer.tsx",
-    name: "MediaPickerContainer",
-    reason: "split pending",
-  },
-  {
-    file: "src/features/publisher/editors/descriptors/GeneralEditor.tsx",
-    name: "GeneralEditorView",
-    reason: "grew past the limit when the formatter wrapped its long lines",
-  },
-  {
-    file: "src/features/publisher/media/MediaItem.tsx",
-    name: "MediaItemView",
-    reason: "grew past the limit when the formatter wrapped its long lines",
-  },
-  {
-    file: "src/features/publisher/media/library/DAMAssetsPicker.tsx",
-    name: "DAMAssetsPicker",
-    reason: "grew past the limit when the formatter wrapped its long lines",
-  },
-  {
     file: "src/features/reactionCampaigns/table/ReactionCampaignsTable.tsx",
     name: "ReactionCampaignsTable",
     reason: "grew past the limit when the formatter wrapped its long lines",

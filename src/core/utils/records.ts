@@ -80,3 +80,7 @@ export function mergeDeep<T extends object>(base: T, over: unknown, options: Mer
   }
   return out as T;
 }
+
+/** A string that is not empty; anything else, numbers included, is nothing. */
+export const nonEmptyString = (value: unknown): string | undefined =>
+  typeof value === "string" && value !== "" ? value : undefined;

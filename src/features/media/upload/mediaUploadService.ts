@@ -24,7 +24,8 @@ export interface UploadRequest {
   processMedia?: boolean;
   cancelToken?: CancelToken;
   onUploadProgress?: (event: UploadProgressEvent) => void;
-  timeout?: number;
+  /** Null or absent: the limit follows the file's size. */
+  timeout?: number | null;
   allowLargeMediaUpload?: boolean;
 }
 

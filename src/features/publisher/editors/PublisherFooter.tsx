@@ -35,6 +35,7 @@ import { PUBLISHING_TEST_IDS } from "./publishingTestIds";
 
 export { PUBLISHING_TEST_IDS };
 
+/** @public */
 export interface PublisherAction {
   id: string;
   label: string;
@@ -98,8 +99,10 @@ const footerLayout = ({ colors, textTypes, metrics }: Theme) =>
     trailingRow: { marginLeft: "auto" },
   }) as const;
 
+/** @public */
 export const footerLayoutStyle = StyleSheet.generate(footerLayout);
 
+/** @public */
 export const webFooterLayoutStyle = StyleSheet.generate((theme: Theme) => ({
   ...footerLayout(theme),
   sectionContainer: {
@@ -221,7 +224,7 @@ export const PublisherActionBarButton = withPublisherActions(
 
 const firstOf = (value: unknown): unknown => (Array.isArray(value) ? value[0] : value);
 
-export interface PublisherActionsBarProps {
+interface PublisherActionsBarProps {
   styles?: StyleTable;
   scheduleDate?: number;
   expiryDate?: unknown;
@@ -441,6 +444,7 @@ const PublisherActionsBar = forwardRef<View, PublisherActionsBarProps>(function 
   );
 });
 
+/** @public */
 export const PublisherActionsBarContainer = withActionsBarInputs(PublisherActionsBar);
 
 export interface PublisherFooterProps {

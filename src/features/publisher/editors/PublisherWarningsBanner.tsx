@@ -33,11 +33,12 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   text: { ...textTypes.body_S_light, color: colors.text_primary, flex: 1 },
 }));
 
-export interface WarningBannerProps {
+interface WarningBannerProps {
   renderWarnings: () => React.ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
+/** @public */
 export function WarningBanner({ renderWarnings, containerStyle }: WarningBannerProps): React.JSX.Element {
   const { colors } = useTheme();
   const descriptionId = useRef(generateUniqueAccessibilityId("publisher_warnings_")).current;

@@ -21,7 +21,7 @@ import { PostTemplateSelector } from "./body/PostTemplateSelector";
 import { PublisherContentPlaceholder } from "./body/PublisherContentPlaceholder";
 import { PublisherWarningsBanner } from "./PublisherWarningsBanner";
 import { TemplateContentSection } from "./TemplateContentSection";
-import { connectTemplateSection } from "./body/templateSectionConnector";
+import { withTemplateSection } from "./body/templateSectionConnector";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   body: { flex: 1 },
@@ -62,11 +62,10 @@ const isEmpty = (value: unknown): boolean => {
 };
 
 /** Whether the open post is being edited after it went out. */
+/** @public */
 export const isEditingSentPost = (messageAction: unknown): boolean => messageAction === "EDIT_SENT_POST";
 
-const ConnectedTemplateContentSection = connectTemplateSection(
-  TemplateContentSection as React.ComponentType<never>,
-) as unknown as React.ComponentType<Record<string, unknown>>;
+const ConnectedTemplateContentSection = withTemplateSection(TemplateContentSection);
 
 /** The failed metadata load with Retry; it is asked again by itself once the device is back online. */
 function PublisherLoadFailed({ loadMetaData }: { loadMetaData?: () => unknown }): React.JSX.Element {

@@ -21,7 +21,7 @@ jest.mock("../../../core/store", () => {
 const run = runPrePublishingRules as jest.Mock;
 const store = { dispatch: jest.fn(), getState: jest.fn(() => ({})) };
 const next = jest.fn((action: unknown) => ({ handled: action }));
-const handle = previewRuleMiddleWare(store as never)(next as never);
+const handle = previewRuleMiddleWare(store)(next);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -21,7 +21,7 @@ import { UPDATE_CONTENT_LIST } from "../state/publisherPostAdditionalSlice";
 import { runPrePublishingRules } from "../state/rulePreviewSlice";
 import { PUBLISHER_UPDATE_TAXONOMY_CF } from "../state/publisherWorkflowSlice";
 
-export const RULE_PREVIEW_DELAY_MS = 3000;
+const RULE_PREVIEW_DELAY_MS = 3000;
 
 export const PREVIEW_RULE_TRIGGER_ACTION_TYPES: readonly string[] = [
   UPDATE_CONTENT_LIST,

@@ -22,6 +22,7 @@ const text = (value: unknown): string | undefined =>
   typeof value === "string" && value !== "" ? value : typeof value === "number" ? String(value) : undefined;
 
 /** Where a targeting asset keeps its members; a picked option (id, label) reads the same way. */
+/** @public */
 export const targetingAssetAccessors = {
   id: (asset: TargetingAsset): string | undefined => text(asset.id) ?? text(asset.audienceId),
   name: (asset: TargetingAsset): string => text(asset.name) ?? text(asset.label) ?? text(asset.title) ?? "",
@@ -29,17 +30,18 @@ export const targetingAssetAccessors = {
   asset: (asset: TargetingAsset): unknown => asset.asset,
 };
 
-export interface TargetingAudienceRequest {
+interface TargetingAudienceRequest {
   keyword: string;
   page: { page?: number; size?: number };
 }
 
-export interface TargetingAudienceResponse {
+interface TargetingAudienceResponse {
   targetingAssets?: TargetingAsset[];
   start?: number;
   count?: number;
 }
 
+/** @public */
 export async function fetchTargetingAudience(request: TargetingAudienceRequest): Promise<TargetingAudienceResponse> {
   const { data } = await apiClient().post<TargetingAudienceResponse>(TARGETING_AUDIENCE_SEARCH_PATH, request);
   return data;
@@ -91,7 +93,7 @@ export const toAudienceRecord = ({
   placementType: "DEFAULT",
 });
 
-export const audienceNameOf = (record: unknown): string => {
+const audienceNameOf = (record: unknown): string => {
   const names =
     isRecord(record) && isRecord(record.additionalProperties) ? record.additionalProperties.name : undefined;
   return Array.isArray(names) && typeof names[0] === "string" ? names[0] : "";

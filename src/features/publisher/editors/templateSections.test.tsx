@@ -129,7 +129,7 @@ describe("the template content section", () => {
       };
       const test = createTestStore({
         reducers: { sitePublisher: composeSitePublisherReducers },
-        preloaded: preloaded as never,
+        preloaded,
       });
       renderWithProviders(<TemplateContentSection selectedTemplate="UPLOAD_CONTENT" />, { store: test.store });
       const title = () =>

@@ -17,7 +17,9 @@ export const TIKTOK_KEYS = { MEDIA: "media", CAPTION: "message" } as const;
 export const TIKTOK_ATTACHMENT_TYPES = { VIDEO: "VIDEO" } as const;
 
 /** The empty attachment of the template. */
+/** @public */
 export const TIKTOK_VIDEO = Object.freeze({ mediaList: [], type: TIKTOK_ATTACHMENT_TYPES.VIDEO });
+/** @public */
 export const META_VALUE_MEDIA = { [TIKTOK_TEMPLATE_TYPES.POST]: TIKTOK_VIDEO };
 export const META_VALUE_ADDITIONAL = {
   [TIKTOK_TEMPLATE_TYPES.POST]: { CONTENT_TEMPLATE_NAME: [TIKTOK_TEMPLATE_TYPES.POST] },
@@ -61,6 +63,7 @@ const TIKTOK_VIDEO_MIME_TYPES: readonly string[] = [
 const isPost = (templateType: unknown): templateType is TiktokTemplateType =>
   templateType === TIKTOK_TEMPLATE_TYPES.POST;
 
+/** @public */
 export const getTemplateInfoFromProps = (): TiktokTemplateType => TIKTOK_TEMPLATE_TYPES.POST;
 export const getTemplateFromContent = (): TiktokTemplateType => TIKTOK_TEMPLATE_TYPES.POST;
 

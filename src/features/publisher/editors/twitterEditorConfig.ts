@@ -6,9 +6,9 @@ import { CHANNEL_TYPES_VS_MAX_MESSAGE_CHARACTERS } from "../../share";
 import { channelEditorStyles } from "../state/channels/linkedinEditorConfig";
 import { PUBLISHER_CONSTANTS } from "../state/publisherConstants";
 import { MEDIA_ACTION_TYPES } from "../state/channels/channelMediaRules";
+import type { AnyRecord } from "../../../core/utils/records";
 
-type Row = Record<string, unknown>;
-
+/** @public */
 export const TWITTER_KEYS = {
   MESSAGE: "Message",
   MEDIA: "MultiMedia",
@@ -21,7 +21,7 @@ const TWITTER_MEDIA_LIMIT_MAP: Readonly<Record<string, number>> = Object.freeze(
   [MEDIA_TYPES.GIF]: 1,
 });
 const { EDITOR_COMPONENT_TYPES } = PUBLISHER_CONSTANTS;
-const mediaListOf = (props: Row): unknown => (props.attachment as Row | undefined)?.mediaList;
+const mediaListOf = (props: AnyRecord): unknown => (props.attachment as AnyRecord | undefined)?.mediaList;
 
 export function getMediaLimitMap(): Readonly<Record<string, number>> {
   return TWITTER_MEDIA_LIMIT_MAP;
@@ -34,8 +34,8 @@ function getMediaPickerConfig({
 }: {
   mediaList?: readonly unknown[];
   supportedMediaTypes: readonly string[];
-}): Row {
-  const firstType = (mediaList?.[0] as Row | undefined)?.type;
+}): AnyRecord {
+  const firstType = (mediaList?.[0] as AnyRecord | undefined)?.type;
   const options =
     typeof firstType === "string" && supportedMediaTypes.includes(firstType) ? [firstType] : [...supportedMediaTypes];
   return {
@@ -48,7 +48,7 @@ function getMediaPickerConfig({
     getFieldPathFromProps: mediaListOf,
     getUpdationPath: () => "mediaList",
     onChange: "onAttachmentChange",
-    onChangePayload: (props: Row) => (props.attachment as Row | undefined) ?? {},
+    onChangePayload: (props: AnyRecord) => (props.attachment as AnyRecord | undefined) ?? {},
     mediaActions: [{ type: MEDIA_ACTION_TYPES.DELETE }, { type: MEDIA_ACTION_TYPES.ALT_TEXT }],
     maxSize: PUBLISHER_CONSTANTS.MEDIA_UPLOAD_MAX_SIZE,
   };
@@ -63,7 +63,7 @@ function getFieldsForEditor({
   supportedMediaTypes: readonly string[];
   mediaList?: readonly unknown[];
   maxAllowedContentVariants?: number;
-}): Row[] {
+}): AnyRecord[] {
   return [
     {
       key: TWITTER_KEYS.MESSAGE,
@@ -76,8 +76,8 @@ function getFieldsForEditor({
       // With media a post may go without text; the validation decides.
       required: false,
       enableLinkPreview: PUBLISHER_CONSTANTS.CHANNELS_SUPPORTING_LINK_MEDIA.includes(CHANNEL_TYPES.TWITTER),
-      getFieldPathFromProps: (props: Row) =>
-        ((props.currentChannelData as Row | undefined)?.content as Row | undefined)?.message,
+      getFieldPathFromProps: (props: AnyRecord) =>
+        ((props.currentChannelData as AnyRecord | undefined)?.content as AnyRecord | undefined)?.message,
       onChange: "onMessageTextChange",
       editorContainerStyle: { minHeight: channelEditorStyles.messageEditorMinHeight },
       mainContainerStyle: { marginBottom: channelEditorStyles.messageFieldBottomGap },

@@ -10,8 +10,8 @@ const Device = ({ dismissModal }: { dismissModal?: (options?: { onDismiss?: () =
 const Library = () => <Text>library tab</Text>;
 const handedOver = jest.fn();
 const tabs = [
-  { key: "DEVICE_MEDIA_UPLOADER", label: "From Device", Component: Device as never, componentProps: {} },
-  { key: "DAM", label: "From DAM", Component: Library as never, componentProps: {} },
+  { key: "DEVICE_MEDIA_UPLOADER", label: "From Device", Component: Device, componentProps: {} },
+  { key: "DAM", label: "From DAM", Component: Library, componentProps: {} },
 ];
 
 describe("assets picker", () => {

@@ -104,6 +104,7 @@ export function describeMedia(media: PublisherMediaItem): string {
   return parts.join(" | ");
 }
 
+/** @public */
 export function MediaItemPlaceholder({
   onPressUploadMedia,
   onDragFile,
@@ -152,6 +153,7 @@ export function MediaItemPlaceholder({
   );
 }
 
+/** @public */
 export function DeviceMediaItem({
   media,
   mediaIndex,
@@ -244,7 +246,7 @@ export function DeviceMediaUploader({
       maxSelectionCount: Math.max(1, remaining),
       onError,
       supportedMimeTypesForMediaType,
-      onMediaSelected: (assets) => onSelection(assets as unknown as Asset[]),
+      onMediaSelected: (assets) => onSelection(assets as Asset[]),
     });
   }, [mediaTypes, remaining, onError, supportedMimeTypesForMediaType, onSelection]);
 
@@ -292,6 +294,7 @@ export function DeviceMediaUploader({
         <View style={styles.emptyArea}>
           <MediaItemPlaceholder
             onPressUploadMedia={browse}
+            // cast: a dropped file carries the fields of a picked asset
             onDragFile={(assets) => onSelection(assets as unknown as Asset[])}
             onDropRejected={onDropRejected}
             mediaTypes={mediaTypes}
@@ -310,6 +313,7 @@ export function DeviceMediaUploader({
           <View style={[styles.tile, { borderWidth: 0 }]}>
             <MediaItemPlaceholder
               onPressUploadMedia={browse}
+              // cast: a dropped file carries the fields of a picked asset
               onDragFile={(assets) => onSelection(assets as unknown as Asset[])}
               onDropRejected={onDropRejected}
               mediaTypes={mediaTypes}

@@ -18,15 +18,14 @@ import { openAssetsPicker, mediaActionAccessibilityConfig } from "./uploaderActi
 import type { PublisherMediaItem } from "./PublisherMediaUploader";
 import { handleAction } from "./videoThumbnail";
 import { WithMediaItemStyles } from "./WithMediaItemStyles";
-
-type Row = Record<string, unknown>;
+import type { AnyRecord } from "../../../core/utils/records";
 
 export interface MediaFieldDescriptorView extends MediaFieldDescriptor {
   key?: string;
   name?: string;
   required?: boolean;
   isMixedMediaSupported?: boolean;
-  footerConfig?: { renderFooter?: React.ComponentType<Row>; footerProps?: Row };
+  footerConfig?: { renderFooter?: React.ComponentType<AnyRecord>; footerProps?: AnyRecord };
   showAddAnother?: boolean;
   canAddAnotherMedia?: (input: { mediaList: PublisherMediaItem[]; maxSelectionCount: number }) => boolean;
   showMediaItems?: boolean;
@@ -62,7 +61,7 @@ export function getOfferedMediaTypes(
 }
 
 /** The configuration of an empty slot. */
-export interface MediaSlotConfig {
+interface MediaSlotConfig {
   errorMessage?: string;
   onContentClick: () => void;
   onDragFile: (files: DroppedAssetLike[]) => void;
@@ -89,7 +88,7 @@ export interface EditorMediaPickerProps {
   showAddAnother?: boolean;
   canAddAnotherMedia?: MediaFieldDescriptorView["canAddAnotherMedia"] | boolean;
   showMediaItems?: boolean;
-  mediaPlaceholderAccessibilityConfig?: Row;
+  mediaPlaceholderAccessibilityConfig?: AnyRecord;
   videoThumbnailConfig?: { channelKey?: string };
   getMediaConfig: (errorMessage: string | undefined, index: number) => MediaSlotConfig[];
   openBottomSheetPicker: (index: number) => () => void;
@@ -98,7 +97,7 @@ export interface EditorMediaPickerProps {
   onPressEdit: (press: { index: number }) => void;
   onPressVideoThumbnailEdit: (press: { index: number }) => void;
   openAltText?: (presentationContext: unknown, index: number) => void;
-  onSelectThumbnail?: (input: Row) => void;
+  onSelectThumbnail?: (input: AnyRecord) => void;
   onPressRetry?: (press: unknown) => void;
   styles?: MediaItemStyles;
   styleVariables?: MediaItemStyleVariables;
@@ -106,6 +105,7 @@ export interface EditorMediaPickerProps {
 }
 
 /** The media items of a field with their actions, the empty slots and the add-another control. */
+/** @public */
 export function EditorMediaPicker(props: EditorMediaPickerProps): React.JSX.Element {
   const {
     mediaList,
@@ -147,7 +147,7 @@ export function EditorMediaPicker(props: EditorMediaPickerProps): React.JSX.Elem
               name: action.type,
               icon: "delete",
               onClick: onRemoveAttachmentPressAtIndex(index),
-              data: media as Row,
+              data: media as AnyRecord,
               accessibilityConfig: mediaActionAccessibilityConfig.deleteMedia,
             },
           ];
@@ -157,7 +157,7 @@ export function EditorMediaPicker(props: EditorMediaPickerProps): React.JSX.Elem
               key: `altText_${index}`,
               name: action.type,
               icon: "edit_line_icon_filled",
-              onClick: ({ data }) => openAltText?.((data as Row | undefined)?.buttonRef, index),
+              onClick: ({ data }) => openAltText?.((data as AnyRecord | undefined)?.buttonRef, index),
               accessibilityConfig: mediaActionAccessibilityConfig.altText,
             },
           ];
@@ -299,7 +299,8 @@ function EditorMediaPickerActions(props: EditorMediaPickerContainerProps): React
   };
   const openBottomSheetPicker = (index: number) => () => pick(index, false);
   const onDragFile = (index: number) => (files: DroppedAssetLike[]) =>
-    onMediaSelected?.(files as unknown as Row[], index);
+    // cast: a dropped file is handed on as the loose record a pick is
+    onMediaSelected?.(files as unknown as AnyRecord[], index);
   return (
     <EditorMediaPicker
       {...props}
@@ -320,9 +321,10 @@ function EditorMediaPickerActions(props: EditorMediaPickerContainerProps): React
             media,
             navigation,
             channelKey: videoThumbnailConfig?.channelKey,
-            onSelectThumbnail,
+            // cast: the thumbnail handlers always come with the edit action this press belongs to
+            onSelectThumbnail: onSelectThumbnail as never,
             mediaIndex: index,
-          } as never);
+          });
       }}
     />
   );
@@ -332,8 +334,8 @@ function EditorMediaPickerActions(props: EditorMediaPickerContainerProps): React
 export const EditorMediaPickerContainer = withPublisherActions(EditorMediaPickerActions);
 
 /** The field body as a media field draws it: analytics, the media item styles and navigation around the container. */
+// cast: the wrapped chain takes exactly the field's inputs, which its generic result no longer names
 export const EditorMediaPickerField = withPublisherTracking(
-  WithMediaItemStyles(
-    withNavigation(EditorMediaPickerContainer as React.ComponentType<EditorMediaPickerContainerProps>) as never,
-  ) as never,
-) as unknown as React.ComponentType<EditorMediaPickerContainerProps>;
+  // cast: the wrappers' generic props lose the field's inputs; the chain hands every input through
+  WithMediaItemStyles(withNavigation(EditorMediaPickerContainer) as never) as never,
+) as React.ComponentType<EditorMediaPickerContainerProps>;

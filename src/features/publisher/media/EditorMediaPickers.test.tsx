@@ -8,23 +8,23 @@ import { EditorMediaPickers, getOfferedMediaTypes } from "./EditorMediaPickers";
 import { getStyleVariables } from "./mediaItemStyles";
 import { commonEditorConfig } from "../editors/channels/allChannelsEditorConfig";
 import { uploadContentEditorConfig } from "../editors/settings/uploadContentEditorConfig";
+import type { AnyRecord } from "../../../core/utils/records";
 
-type Row = Record<string, unknown>;
 const photo = (id: string) => ({
   type: "PHOTO",
   source: `https://h/${id}.png`,
   __private: { uniqId: id, uploadStatus: "SUCCESS" as const },
 });
-const field = (extra: Row = {}) => ({
+const field = (extra: AnyRecord = {}) => ({
   key: "media",
   name: "Media",
   options: ["PHOTO", "VIDEO"],
-  getFieldPathFromProps: (props: Row) => ((props.attachment as { mediaList?: Row[] })?.mediaList ?? []) as never,
+  getFieldPathFromProps: (props: AnyRecord) => (props.attachment as { mediaList?: AnyRecord[] })?.mediaList ?? [],
   mediaLimitMap: { PHOTO: 4, VIDEO: 1 },
   ...extra,
 });
 
-async function draw(mediaList: Row[], extra: Row = {}, trackEvent = jest.fn()) {
+async function draw(mediaList: AnyRecord[], extra: AnyRecord = {}, trackEvent = jest.fn()) {
   const open = jest.spyOn(actions, "openAssetsPicker").mockImplementation(() => undefined);
   const editorSectionProps = { attachment: { type: "PHOTO", mediaList }, onAttachmentChange: jest.fn(), trackEvent };
   await renderAsyncWithProviders(
@@ -60,7 +60,7 @@ describe("editor media picker fields", () => {
       [{ type: "VIDEO", source: "s" }],
       ["PHOTO", "VIDEO"],
     ],
-  ])("%s", (_name, extra, list, offered) => expect(getOfferedMediaTypes(field(extra) as never, list)).toEqual(offered));
+  ])("%s", (_name, extra, list, offered) => expect(getOfferedMediaTypes(field(extra), list)).toEqual(offered));
 
   it("leaves link media out of the field", async () => {
     await draw([{ type: "LINK", source: "https://northwind.example" }]);
@@ -98,7 +98,7 @@ describe("editor media picker fields", () => {
       maxSelectionCount: number;
       supportedMimeTypesForMediaType?: unknown;
       validateSelectedAssets?: unknown;
-      onMediaSelected: (assets: Row[], meta: { pickerType: string }) => void;
+      onMediaSelected: (assets: AnyRecord[], meta: { pickerType: string }) => void;
     };
     expect(options).toMatchObject({
       maxSelectionCount: 1,
@@ -107,7 +107,9 @@ describe("editor media picker fields", () => {
     });
     options.onMediaSelected([photo("c")], { pickerType: "DEVICE_MEDIA_UPLOADER" });
     expect(
-      onAttachmentChange.mock.calls.at(-1)[0].attachment.mediaList.map((item: Row) => (item.__private as Row).uniqId),
+      onAttachmentChange.mock.calls
+        .at(-1)[0]
+        .attachment.mediaList.map((item: AnyRecord) => (item.__private as AnyRecord).uniqId),
     ).toEqual(["a", "c"]);
   });
 
@@ -128,7 +130,7 @@ describe("editor media picker fields", () => {
       attachment: { type: "MIXED", mediaList: [video, photo("p")] },
       onAttachmentChange: jest.fn(),
     };
-    const { getFieldPathFromProps: _read, ...config } = descriptor() as Row;
+    const { getFieldPathFromProps: _read, ...config } = descriptor() as AnyRecord;
     await renderAsyncWithProviders(
       <EditorMediaPickers.EditorMultipleMediaPicker
         field={field({ ...config, getFieldPathFromProps: field().getFieldPathFromProps })}

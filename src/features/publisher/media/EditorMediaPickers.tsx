@@ -21,23 +21,18 @@ import {
 } from "./EditorMediaPickerContainer";
 import type { PublisherMediaItem } from "./PublisherMediaUploader";
 import type { ChannelInfo } from "../state/validation/channelRuleReaders";
+import type { AnyRecord } from "../../../core/utils/records";
 
-export {
-  editorMediaPickerStyles,
-  getOfferedMediaTypes,
-  type MediaFieldDescriptorView,
-} from "./EditorMediaPickerContainer";
+export { getOfferedMediaTypes, type MediaFieldDescriptorView } from "./EditorMediaPickerContainer";
 
-type Row = Record<string, unknown>;
-
-export interface HelperProps extends Partial<MediaPickerContainerOutputs> {
+interface HelperProps extends Partial<MediaPickerContainerOutputs> {
   field?: MediaFieldDescriptorView;
-  editorSectionProps?: Row;
+  editorSectionProps?: AnyRecord;
   filterLinkMedia?: boolean;
   isReadOnly?: boolean;
   errorObject?: { error?: boolean; errorText?: string | readonly unknown[] };
   errorMessages?: readonly string[];
-  onSelectThumbnail?: (input: Row) => void;
+  onSelectThumbnail?: (input: AnyRecord) => void;
   trackEvent?: PublisherTrackEvent;
   mediaStyle?: object;
 }
@@ -90,7 +85,7 @@ function EditorMediaPickerHelperView(props: HelperProps): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [required],
   );
-  const supportedMimeTypesForMediaType = (editorSectionProps.mediaPickerConfig as Row | undefined)
+  const supportedMimeTypesForMediaType = (editorSectionProps.mediaPickerConfig as AnyRecord | undefined)
     ?.supportedMimeTypesForMediaType as Record<string, readonly string[]> | undefined;
   return (
     <View
@@ -98,7 +93,7 @@ function EditorMediaPickerHelperView(props: HelperProps): React.JSX.Element {
       role={fieldRowAccessibilityConfig.fieldRow.role}
       testID={field?.key ? `mediaField_${field.key}` : "mediaField"}
     >
-      <PublisherFieldLabel field={field as never} />
+      <PublisherFieldLabel field={field} />
       <EditorMediaPickerField
         mediaList={mediaList}
         mediaTypes={mediaTypes}
@@ -136,21 +131,24 @@ function EditorMediaPickerHelperView(props: HelperProps): React.JSX.Element {
 }
 
 /** The list variant with the video-thumbnail handlers, which supply its `onSelectThumbnail` and thumbnail retry. */
+/** @public */
+// cast: the thumbnail handlers add their props to the helper's own
 export const EditorMediaPickerHelper = withVideoThumbnailHandlers(
   EditorMediaPickerHelperView as React.ComponentType<never>,
 ) as unknown as React.ComponentType<HelperProps>;
 
 interface FieldInputs {
   field?: MediaFieldDescriptorView;
-  editorSectionProps?: Row;
+  editorSectionProps?: AnyRecord;
   [key: string]: unknown;
 }
 
-const ContainedHelper = withMediaPickerContainer<Row>(
-  EditorMediaPickerHelper as unknown as React.ComponentType<Row & MediaPickerContainerOutputs>,
+const ContainedHelper = withMediaPickerContainer<AnyRecord>(
+  EditorMediaPickerHelper as React.ComponentType<AnyRecord & MediaPickerContainerOutputs>,
 );
-const ContainedCarouselHelper = withMediaPickerContainer<Row>(
-  CarouselEditorMediaPickerHelper as unknown as React.ComponentType<Row & MediaPickerContainerOutputs>,
+const ContainedCarouselHelper = withMediaPickerContainer<AnyRecord>(
+  // cast: the carousel helper takes the container's outputs among its loose inputs
+  CarouselEditorMediaPickerHelper as unknown as React.ComponentType<AnyRecord & MediaPickerContainerOutputs>,
 );
 
 function EditorMultipleMediaPicker({ editorSectionProps = {}, field, ...own }: FieldInputs) {

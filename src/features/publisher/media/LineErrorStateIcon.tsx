@@ -26,5 +26,3 @@ export function LineErrorStateIcon(props: SvgProps): React.JSX.Element {
     </Svg>
   );
 }
-
-export default LineErrorStateIcon;

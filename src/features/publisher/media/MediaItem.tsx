@@ -35,7 +35,7 @@ export interface MediaActionConfig {
   accessibilityConfig?: AccessibilityConfigInput;
 }
 
-export interface MediaStyleSet {
+interface MediaStyleSet {
   mediaContainerStyle?: StyleProp<ViewStyle>;
   mediaItemStyle?: StyleProp<ViewStyle>;
   uploadingContainer?: StyleProp<ViewStyle>;
@@ -72,6 +72,7 @@ const DOCUMENT_TYPES: ReadonlySet<string> = new Set([
 ]);
 const NO_DIMENSION: ViewStyle = {};
 
+/** @public */
 export const mediaItemAccessibilityConfig = {
   // Named by what it shows ("Add Media" and the types it takes).
   mediaItemPlaceholder: { role: "button" },
@@ -203,6 +204,7 @@ export function ErrorView({
 }
 
 /** The upload of a media's custom thumbnail: its progress or its failure with Retry. */
+/** @public */
 export function MediaPreviewStatus({
   media,
   styles,
@@ -239,21 +241,8 @@ export function MediaPreviewStatus({
   return null;
 }
 
-function MediaItemView(props: MediaItemProps & MediaItemStyleProps): React.JSX.Element {
-  const {
-    media,
-    mediaIndex = 0,
-    actionsConfig,
-    isReadOnly = false,
-    openMediaPreview,
-    onPressRetry,
-    renderErrorView,
-    footerConfig,
-    onSelectThumbnail,
-    mediaStyle = {},
-    styles,
-    styleVariables,
-  } = props;
+/** The item's upload as it goes: its state and progress, followed while the record is uploading. */
+function useUploadStatus(media: MediaItemProps["media"]) {
   const [status, setStatus] = useState<string | undefined>(() => initialStatus(media));
   const progress = useRef(new Animated.Value(0)).current;
   const listenerId = useRef<string | undefined>(undefined);
@@ -290,6 +279,145 @@ function MediaItemView(props: MediaItemProps & MediaItemStyleProps): React.JSX.E
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [mediaId, recordStatus]);
   useEffect(() => () => uploader.unsubscribe(listenerId.current), [uploader]);
+  return { status, progress, mediaId, recordStatus };
+}
+
+/** The item itself: a photo, a video's poster, a document's preview or icon, or a note that the type is unsupported. */
+function mediaPicture({
+  item,
+  mediaId,
+  mediaIndex,
+  openMediaPreview,
+  pressable,
+  isReadOnly,
+  dimmed,
+  dimension,
+  mediaStyle,
+  styles,
+  styleVariables,
+}: {
+  item: PublisherMediaItem;
+  mediaId: string | undefined;
+  mediaIndex: number;
+  openMediaPreview: MediaItemProps["openMediaPreview"];
+  pressable: boolean;
+  isReadOnly: boolean;
+  dimmed: boolean;
+  dimension: ReturnType<typeof getMediaDimension>;
+  mediaStyle: NonNullable<MediaItemProps["mediaStyle"]>;
+} & MediaItemStyleProps): React.ReactNode {
+  const source = getSource(item);
+  const imageStyle = [styles.imageMedia, mediaStyle.mediaItemStyle] as StyleProp<ImageStyle>[];
+  const dim = (dimmed ? styles.imageOpacity : null) as StyleProp<ImageStyle>;
+  switch (item.type) {
+    case MEDIA_TYPES.PHOTO:
+      return (
+        <Button
+          data={item}
+          onPress={openMediaPreview}
+          disabled={!pressable}
+          hoverable={false}
+          accessibilityConfig={mediaItemAccessibilityConfig.imagePreview}
+        >
+          <SecuredNetworkImage
+            key={mediaId ?? `${source}_${mediaIndex}`}
+            source={{ uri: source }}
+            style={[...imageStyle, dim]}
+            renderError={() => <ImageErrorView styles={styles} style={mediaStyle.mediaItemStyle} />}
+          />
+        </Button>
+      );
+    case MEDIA_TYPES.VIDEO: {
+      const poster = item.previewImage || item.previewImageUrl;
+      return (
+        <Button
+          data={item}
+          onPress={openMediaPreview}
+          disabled={!pressable}
+          hoverable={false}
+          accessibilityConfig={mediaItemAccessibilityConfig.videoPreview}
+          style={[...(imageStyle as StyleProp<ViewStyle>[]), styles.video]}
+        >
+          {poster ? (
+            <SecuredNetworkImage source={{ uri: poster }} style={imageStyle} />
+          ) : (
+            <View style={imageStyle as StyleProp<ViewStyle>[]} />
+          )}
+          <View testID="playVideoIcon" style={[styles.videoIconContainer, mediaStyle.placeholderStyle]}>
+            <Icon
+              name="play"
+              size={mediaStyle.placeholderIconSize ?? 30}
+              color={isReadOnly ? styleVariables.inactiveIcon : styleVariables.activeIcon}
+            />
+          </View>
+        </Button>
+      );
+    }
+    default: {
+      if (item.type && DOCUMENT_TYPES.has(item.type)) {
+        if (item.previewImageUrl)
+          return (
+            <Button
+              data={item}
+              onPress={openMediaPreview}
+              disabled={!pressable}
+              hoverable={false}
+              accessibilityConfig={mediaItemAccessibilityConfig.imagePreview}
+            >
+              <SecuredNetworkImage
+                source={{ uri: source }}
+                style={[...imageStyle, dim]}
+                renderError={() => <ImageErrorView styles={styles} style={mediaStyle.mediaItemStyle} />}
+              />
+            </Button>
+          );
+        const kind = (item.mimeType && DOCUMENT_MIME_TYPE_VS_MEDIA_TYPE[item.mimeType]) || item.type;
+        const look = getConfigForMediaAssetType(kind);
+        return (
+          <Button
+            data={item}
+            onPress={openMediaPreview}
+            disabled={!pressable}
+            hoverable={false}
+            accessibilityConfig={mediaItemAccessibilityConfig.imagePreview}
+          >
+            <View
+              style={[
+                ...(imageStyle as StyleProp<ViewStyle>[]),
+                { backgroundColor: look.color, alignItems: "center", justifyContent: "center" },
+                dim as StyleProp<ViewStyle>,
+              ]}
+            >
+              <Icon name={look.image} size={30} color={look.imageColor} />
+            </View>
+          </Button>
+        );
+      }
+      return (
+        <View style={[styles.unsupportedViewContainer, dimension]}>
+          <Text style={styles.unsupportedText}>{__("Unsupported media type")}</Text>
+        </View>
+      );
+    }
+  }
+}
+
+function MediaItemView(props: MediaItemProps & MediaItemStyleProps): React.JSX.Element {
+  const {
+    media,
+    mediaIndex = 0,
+    actionsConfig,
+    isReadOnly = false,
+    openMediaPreview,
+    onPressRetry,
+    renderErrorView,
+    footerConfig,
+    onSelectThumbnail,
+    mediaStyle = {},
+    styles,
+    styleVariables,
+  } = props;
+  const { status, progress, mediaId, recordStatus } = useUploadStatus(media);
 
   const accessibilityId = useRef(`add_media_${generateUuid()}`).current;
   const dimension = useMemo(
@@ -309,103 +437,19 @@ function MediaItemView(props: MediaItemProps & MediaItemStyleProps): React.JSX.E
     : [...actions].reverse().find((action) => action.name === MEDIA_ACTION_TYPES.ALT_TEXT);
   const dimmed = status === "PROGRESS" || status === "FAILURE";
   const pressable = !isReadOnly && !!openMediaPreview;
-  const source = getSource(item);
-  const imageStyle = [styles.imageMedia, mediaStyle.mediaItemStyle] as StyleProp<ImageStyle>[];
-  const dim = (dimmed ? styles.imageOpacity : null) as StyleProp<ImageStyle>;
-
-  const picture = (() => {
-    switch (item.type) {
-      case MEDIA_TYPES.PHOTO:
-        return (
-          <Button
-            data={item}
-            onPress={openMediaPreview}
-            disabled={!pressable}
-            hoverable={false}
-            accessibilityConfig={mediaItemAccessibilityConfig.imagePreview}
-          >
-            <SecuredNetworkImage
-              key={mediaId ?? `${source}_${mediaIndex}`}
-              source={{ uri: source }}
-              style={[...imageStyle, dim]}
-              renderError={() => <ImageErrorView styles={styles} style={mediaStyle.mediaItemStyle} />}
-            />
-          </Button>
-        );
-      case MEDIA_TYPES.VIDEO: {
-        const poster = item.previewImage || item.previewImageUrl;
-        return (
-          <Button
-            data={item}
-            onPress={openMediaPreview}
-            disabled={!pressable}
-            hoverable={false}
-            accessibilityConfig={mediaItemAccessibilityConfig.videoPreview}
-            style={[...(imageStyle as StyleProp<ViewStyle>[]), styles.video]}
-          >
-            {poster ? (
-              <SecuredNetworkImage source={{ uri: poster }} style={imageStyle} />
-            ) : (
-              <View style={imageStyle as StyleProp<ViewStyle>[]} />
-            )}
-            <View testID="playVideoIcon" style={[styles.videoIconContainer, mediaStyle.placeholderStyle]}>
-              <Icon
-                name="play"
-                size={mediaStyle.placeholderIconSize ?? 30}
-                color={isReadOnly ? styleVariables.inactiveIcon : styleVariables.activeIcon}
-              />
-            </View>
-          </Button>
-        );
-      }
-      default: {
-        if (item.type && DOCUMENT_TYPES.has(item.type)) {
-          if (item.previewImageUrl)
-            return (
-              <Button
-                data={item}
-                onPress={openMediaPreview}
-                disabled={!pressable}
-                hoverable={false}
-                accessibilityConfig={mediaItemAccessibilityConfig.imagePreview}
-              >
-                <SecuredNetworkImage
-                  source={{ uri: source }}
-                  style={[...imageStyle, dim]}
-                  renderError={() => <ImageErrorView styles={styles} style={mediaStyle.mediaItemStyle} />}
-                />
-              </Button>
-            );
-          const kind = (item.mimeType && DOCUMENT_MIME_TYPE_VS_MEDIA_TYPE[item.mimeType]) || item.type;
-          const look = getConfigForMediaAssetType(kind);
-          return (
-            <Button
-              data={item}
-              onPress={openMediaPreview}
-              disabled={!pressable}
-              hoverable={false}
-              accessibilityConfig={mediaItemAccessibilityConfig.imagePreview}
-            >
-              <View
-                style={[
-                  ...(imageStyle as StyleProp<ViewStyle>[]),
-                  { backgroundColor: look.color, alignItems: "center", justifyContent: "center" },
-                  dim as StyleProp<ViewStyle>,
-                ]}
-              >
-                <Icon name={look.image} size={30} color={look.imageColor} />
-              </View>
-            </Button>
-          );
-        }
-        return (
-          <View style={[styles.unsupportedViewContainer, dimension]}>
-            <Text style={styles.unsupportedText}>{__("Unsupported media type")}</Text>
-          </View>
-        );
-      }
-    }
-  })();
+  const picture = mediaPicture({
+    item,
+    mediaId,
+    mediaIndex,
+    openMediaPreview,
+    pressable,
+    isReadOnly,
+    dimmed,
+    dimension,
+    mediaStyle,
+    styles,
+    styleVariables,
+  });
 
   const alt = typeof item.alternateText === "string" ? item.alternateText : "";
   const overlay =

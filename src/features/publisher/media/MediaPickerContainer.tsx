@@ -34,29 +34,30 @@ import {
   type UploadTarget,
 } from "./mediaUploadStore";
 import { PublisherMediaUploader, type PublisherMediaItem } from "./PublisherMediaUploader";
+import type { AnyRecord } from "../../../core/utils/records";
 
 const { PICKER_TYPES } = MEDIA_PICKER_CONSTANTS;
-type Row = Record<string, unknown>;
 type Press = { data?: unknown; index?: number };
 
 export interface MediaFieldDescriptor extends MediaPickerConfig {
   options?: readonly string[];
-  getFieldPathFromProps?: (props: Row) => PublisherMediaItem[] | undefined;
+  getFieldPathFromProps?: (props: AnyRecord) => PublisherMediaItem[] | undefined;
   /** Where the list is written: a path, or a function of the section's inputs giving one (descriptors give either). */
-  getUpdationPath?: string | readonly (string | number)[] | ((props?: Row) => string | readonly (string | number)[]);
+  getUpdationPath?:
+    string | readonly (string | number)[] | ((props?: AnyRecord) => string | readonly (string | number)[]);
   forcedAttachmentType?: string;
   getAttachmentTypeFromMediaList?: (list: PublisherMediaItem[]) => string | undefined;
   mediaActions?: readonly { type: string }[];
-  getMediaActions?: (props: Row) => readonly { type: string }[];
+  getMediaActions?: (props: AnyRecord) => readonly { type: string }[];
   altTextCharLimit?: number;
   showCountIndicator?: boolean;
-  selectionConfig?: Row;
+  selectionConfig?: AnyRecord;
 }
 
 export interface MediaPickerContainerInputs {
   mediaPickerConfig?: MediaFieldDescriptor;
-  attachment?: Row;
-  onAttachmentChange?: (change: { attachment: Row }) => void;
+  attachment?: AnyRecord;
+  onAttachmentChange?: (change: { attachment: AnyRecord }) => void;
   onChangeMediaList?: (list: PublisherMediaItem[], attachmentType?: string) => PublisherMediaItem[] | void;
   channelsInfo?: Record<string, ChannelInfo | undefined>;
   messageType?: unknown;
@@ -66,7 +67,7 @@ export interface MediaPickerContainerInputs {
   filterLinkMedia?: boolean;
   mediaTypes?: readonly string[];
   defaultMediaType?: string;
-  trackEvent?: (eventName: string, properties?: Row) => void;
+  trackEvent?: (eventName: string, properties?: AnyRecord) => void;
 }
 
 export interface MediaPickerContainerOutputs {
@@ -74,9 +75,9 @@ export interface MediaPickerContainerOutputs {
   mediaTypes: readonly string[];
   maxSelectionCount: number;
   mediaActions: readonly { type: string }[];
-  selectionConfig?: Row;
+  selectionConfig?: AnyRecord;
   carouselIndex?: number;
-  onMediaSelected: (selectedAssets: Row[], changeIndex: number, meta?: { pickerType?: string }) => void;
+  onMediaSelected: (selectedAssets: AnyRecord[], changeIndex: number, meta?: { pickerType?: string }) => void;
   onPressRetry: (press: Press) => void;
   onPressRemove: (press: Press) => void;
   openAltText: (presentationContext: unknown, index: number) => void;
@@ -87,23 +88,24 @@ export interface MediaPickerContainerOutputs {
     previewUrl?: string;
     localUrl?: string;
     previewUrlOffset?: number | null;
-    mediaProperties?: Row | null;
+    mediaProperties?: AnyRecord | null;
   }) => PublisherMediaItem;
-  validateSelectedAssets: (input: { selectedAssets: Row[] }) => { isValid: boolean; error: string };
+  validateSelectedAssets: (input: { selectedAssets: AnyRecord[] }) => { isValid: boolean; error: string };
 }
 
 const sameValues = (a: readonly string[] = [], b: readonly string[] = []) =>
   a.length === b.length && a.every((value, at) => value === b[at]);
-const pathOf = (descriptor: MediaFieldDescriptor | undefined, props: Row): (string | number)[] => {
+const pathOf = (descriptor: MediaFieldDescriptor | undefined, props: AnyRecord): (string | number)[] => {
   const given = descriptor?.getUpdationPath;
   const path = (typeof given === "function" ? given(props) : given) ?? "mediaList";
   return typeof path === "string" ? path.split(".") : [...path];
 };
-const setPath = (record: Row, path: (string | number)[], value: unknown): Row => {
+const setPath = (record: AnyRecord, path: (string | number)[], value: unknown): AnyRecord => {
   if (path.length === 0) return record;
   const [head, ...rest] = path;
-  const inner = (record[head as string] ?? (typeof rest[0] === "number" ? [] : {})) as Row;
-  const copy: Row = Array.isArray(record) ? ([...record] as unknown as Row) : { ...record };
+  const inner = (record[head as string] ?? (typeof rest[0] === "number" ? [] : {})) as AnyRecord;
+  // cast: a copied list is written by position like a record
+  const copy: AnyRecord = Array.isArray(record) ? ([...record] as unknown as AnyRecord) : { ...record };
   copy[head as string] = rest.length ? setPath(inner, rest, value) : value;
   return copy;
 };
@@ -116,7 +118,7 @@ const identityOf = (item: PublisherMediaItem | undefined): string | undefined =>
   undefined;
 
 /** The candidate media type: the field's first option, else the previous one, else the inputs'. */
-export function deriveMediaType(
+function deriveMediaType(
   options: readonly string[] | undefined,
   previous: { mediaTypes: readonly string[]; mediaType?: string },
   inputs: { mediaTypes?: readonly string[]; defaultMediaType?: string },
@@ -129,6 +131,219 @@ export function deriveMediaType(
   }
   return { mediaTypes, mediaType: candidate };
 }
+
+/** The field's list as the container edits it, shared by its pick handlers and item actions. */
+interface MediaListEditing {
+  descriptor: MediaFieldDescriptor | undefined;
+  mediaType: string | undefined;
+  channel: string | undefined;
+  scope: {
+    channelsInfo?: MediaPickerContainerInputs["channelsInfo"];
+    messageType?: unknown;
+    channel?: string;
+    mediaPickerConfig?: MediaFieldDescriptor;
+  };
+  maxSelectionCount: number;
+  track: (event: string, properties?: AnyRecord) => void;
+  uploader: ReturnType<typeof PublisherMediaUploader.initialize>;
+  /** The latest list, written ahead of the next drawing. */
+  updatedMediaList: { current: PublisherMediaItem[] };
+  onChangeMediaList: (list?: PublisherMediaItem[], attachmentType?: string) => void;
+  uploadMediaList: (items: PublisherMediaItem[]) => PublisherMediaItem[];
+  getUpdatedMediaList: (items: PublisherMediaItem[], changeIndex: number) => PublisherMediaItem[];
+  onMediaAdded: (list: PublisherMediaItem[]) => void;
+}
+
+/** What a pick from each source does: its checks and their toasts, then uploading and adding it. */
+function mediaSelectionHandlers(editing: MediaListEditing) {
+  const {
+    scope,
+    mediaType,
+    track,
+    channel,
+    maxSelectionCount,
+    updatedMediaList,
+    uploadMediaList,
+    onMediaAdded,
+    getUpdatedMediaList,
+  } = editing;
+  const checkOne = (media: PublisherMediaItem, type?: string, showMsg = false) =>
+    validateMedia({ ...scope, media: { ...media, type: media.type ?? type }, showMsg });
+  const errorsOf = (media: PublisherMediaItem, type?: string) =>
+    getMediaErrors({ ...scope, media: { ...media, type: media.type ?? type } });
+
+  // One pick is judged by its first failing check, which shows its own message; several picks by
+  // the summary of all their failures. A failing single pick is refused, not added anyway: its
+  // message has been shown, so the verdict carries no text of its own. A single pick of a type
+  // the publisher does not know is still refused with the summary's text.
+  const validateSelectedAssets = ({ selectedAssets }: { selectedAssets: AnyRecord[] }) => {
+    const picks = selectedAssets as PublisherMediaItem[];
+    if (picks.length === 1 && !checkOne(picks[0]!, mediaType, true)) return { isValid: false, error: "" };
+    const error = getErrorForSelectedMedias(picks, { validateMedia: checkOne, getMediaErrors: errorsOf, mediaType });
+    return { isValid: error === "", error };
+  };
+
+  const refuse = (error: string) => {
+    if (error) showToast({ type: TOAST_TYPE.ERROR, description: error });
+  };
+
+  const onMediaPickerAssetsSelected = (
+    assets: AnyRecord[],
+    changeIndex: number,
+    adapt: (asset: AnyRecord) => AnyRecord,
+  ) => {
+    if (!assets?.length) return;
+    const adapted = assets.map((asset) => adapt(asset));
+    const types = [...new Set(adapted.map((asset) => asset.mediaType).filter(Boolean))];
+    track(PUBLISHER_EVENTS.PUBLISHER_MEDIA_SELECTION, {
+      channel,
+      mediaType: types.length > 1 ? MEDIA_TYPES.MIXED : types[0],
+      mediaCount: String(assets.length),
+    });
+    const free =
+      maxSelectionCount -
+      updatedMediaList.current.filter((item, at) => at !== changeIndex && isMediaPresent(item)).length;
+    if (adapted.length > Math.max(free, 0))
+      return refuse(__("You have reached the maximum number of media for this channel"));
+    const { isValid, error } = validateSelectedAssets({ selectedAssets: adapted });
+    if (!isValid) return refuse(error);
+    const started = uploadMediaList(adaptAssetFromMediaPicker(adapted));
+    onMediaAdded(getUpdatedMediaList(started, changeIndex));
+  };
+
+  const onKavAssetsSelected = (assets: AnyRecord[], changeIndex: number) => {
+    const items = adaptAssetsFromKav(assets);
+    if (items.length === 0) return;
+    const { isValid, error } = validateSelectedAssets({ selectedAssets: items });
+    if (!isValid) return refuse(error);
+    onMediaAdded(getUpdatedMediaList(items, changeIndex));
+  };
+
+  const onMediaSelected: MediaPickerContainerOutputs["onMediaSelected"] = (selectedAssets, changeIndex, meta) => {
+    const pickerType = meta?.pickerType ?? PICKER_TYPES.GALLERY_WITH_CAMERA;
+    if (pickerType === PICKER_TYPES.DAM) return onKavAssetsSelected(selectedAssets, changeIndex);
+    // The device uploader hands over files it has already uploaded.
+    if (pickerType === PICKER_TYPES.DEVICE_MEDIA_UPLOADER)
+      return onMediaAdded(getUpdatedMediaList(selectedAssets as PublisherMediaItem[], changeIndex));
+    if (pickerType === PICKER_TYPES.DOCUMENT_PICKER)
+      return onMediaPickerAssetsSelected(selectedAssets, changeIndex, (file) =>
+        // cast: the document picker's selection arrives as the picked documents themselves
+        getTransformedDocumentAsset(file as never),
+      );
+    return onMediaPickerAssetsSelected(selectedAssets, changeIndex, (asset) => adaptAssetMedia(asset));
+  };
+  return { validateSelectedAssets, onMediaSelected };
+}
+
+/** What the list's items offer: retry, removal with cancellation, alt texts and replacement. */
+function mediaItemActions(editing: MediaListEditing) {
+  const { descriptor, mediaType, track, channel, uploader, updatedMediaList, uploadMediaList, onChangeMediaList } =
+    editing;
+  const onPressRetry = ({ data }: Press) => {
+    const failed = data as PublisherMediaItem | undefined;
+    if (!failed) return;
+    const [again] = uploadMediaList(adaptAssetFromMediaPicker([failed]));
+    const id = PublisherMediaUploader.getMediaIdForMedia(again);
+    onChangeMediaList(
+      updatedMediaList.current.map((item) => (PublisherMediaUploader.getMediaIdForMedia(item) === id ? again! : item)),
+    );
+  };
+
+  const onPressRemove = ({ index: at = -1 }: Press) => {
+    if (at < 0) return;
+    const removed = updatedMediaList.current[at];
+    const rest = updatedMediaList.current.filter((_item, position) => position !== at);
+    onChangeMediaList(
+      rest,
+      descriptor?.forcedAttachmentType ?? descriptor?.getAttachmentTypeFromMediaList?.(rest) ?? mediaType,
+    );
+    if (PublisherMediaUploader.getMediaUploadStatus(removed) === MEDIA_UPLOAD_STATUS.UPLOADING) {
+      const id = PublisherMediaUploader.getMediaIdForMedia(removed);
+      forgetRemovedUpload(id);
+      uploader.cancelUpload([id]);
+    }
+  };
+
+  // The note lands on the item it was opened for, wherever that item is in the list by then.
+  const addAltText =
+    (identity: string | undefined, at: number) =>
+    ({ note }: { note: string }) => {
+      track(PUBLISHER_EVENTS.PUBLISHER_MEDIA_ALT_TEXT_CHANGE, { channel });
+      const list = updatedMediaList.current;
+      const position = identity ? list.findIndex((item) => identityOf(item) === identity) : at;
+      if (position < 0 || !list[position]) return;
+      onChangeMediaList(list.map((item, i) => (i === position ? { ...item, alternateText: note } : item)));
+    };
+
+  const openAltText = (presentationContext: unknown, at: number) => {
+    const item = updatedMediaList.current[at];
+    const colors = getTheme().colors;
+    Navigation.navigate(Routes.add_note, {
+      toolbarTitle: __("Alt Text"),
+      placeholderText: __("Add alt text here"),
+      headerTitle: __("Add Alt Text"),
+      initialNote: item?.alternateText ?? "",
+      charLimit: descriptor?.altTextCharLimit,
+      showCountIndicator: descriptor?.showCountIndicator,
+      actionBarStyle: { marginTop: 12 },
+      actionsConfig: {
+        primaryAction: {
+          key: "Add",
+          label: __("Add"),
+          testId: "addButton",
+          buttonStyle: { backgroundColor: colors.button_color },
+          onPress: addAltText(identityOf(item), at),
+        },
+        secondaryAction: {
+          key: "Cancel",
+          label: __("Cancel"),
+          testId: "cancelButton",
+          buttonStyle: { backgroundColor: colors.background_color_primary },
+        },
+      },
+      modalProps: {
+        presentationContext,
+        preferredPlacements: [PLACEMENT_TYPE.TOP, PLACEMENT_TYPE.BOTTOM],
+        alignment: ALIGNMENT_TYPES.RIGHT,
+        autoDismiss: false,
+        showHeaderTitle: false,
+        contentSize: { height: 280, minWidth: 340, maxWidth: 350, ...(__IS_WEB ? { width: "34vw" } : {}) },
+      },
+    });
+  };
+
+  const updateMediaItem: MediaPickerContainerOutputs["updateMediaItem"] = ({
+    mediaItem,
+    mediaIndex,
+    index: position,
+  }) => {
+    const list = [...updatedMediaList.current];
+    const at = mediaIndex ?? position;
+    if (typeof at !== "number" || !Number.isInteger(at) || at < 0 || at >= list.length) return;
+    list[at] = mediaItem;
+    onChangeMediaList(list);
+  };
+  return { onPressRetry, onPressRemove, openAltText, updateMediaItem };
+}
+
+/** The item with a new preview image, and the offset and properties it was taken with when given. */
+const updatePreviewForMediaItem: MediaPickerContainerOutputs["updatePreviewForMediaItem"] = ({
+  mediaItem,
+  previewUrl,
+  localUrl,
+  previewUrlOffset,
+  mediaProperties,
+}) => ({
+  ...mediaItem,
+  previewImageUrl: previewUrl,
+  previewImage: previewUrl,
+  previewUrl,
+  localThumbNailUrl: localUrl,
+  ...(previewUrlOffset !== null && previewUrlOffset !== undefined
+    ? { previewUrlOffset: Math.round(previewUrlOffset) }
+    : {}),
+  ...(mediaProperties !== null && mediaProperties !== undefined ? { mediaProperties } : {}),
+});
 
 export function withMediaPickerContainer<P extends object>(
   Component: React.ComponentType<P & MediaPickerContainerOutputs>,
@@ -148,7 +363,7 @@ export function withMediaPickerContainer<P extends object>(
     } = props;
     // A channel editor's binding names the network as `channel` and the channel itself as
     // `channelKey`: limits and finished uploads belong to the channel.
-    const channelKey = ((props as Row).channelKey as string | undefined) ?? channel;
+    const channelKey = ((props as AnyRecord).channelKey as string | undefined) ?? channel;
     const store = useAppStore();
     const uploader = useMemo(() => PublisherMediaUploader.initialize(), []);
     const typeState = useRef<{ mediaTypes: readonly string[]; mediaType?: string }>({ mediaTypes: [] });
@@ -157,7 +372,7 @@ export function withMediaPickerContainer<P extends object>(
 
     const mediaList: PublisherMediaItem[] = useMemo(() => {
       if (!descriptor) return [];
-      const list = descriptor.getFieldPathFromProps?.(props as Row) ?? [];
+      const list = descriptor.getFieldPathFromProps?.(props as AnyRecord) ?? [];
       return list.filter(
         (item) => !!item && Object.keys(item).length > 0 && !(filterLinkMedia && item.type === MEDIA_TYPES.LINK),
       );
@@ -173,8 +388,8 @@ export function withMediaPickerContainer<P extends object>(
         mediaType ?? MEDIA_TYPES.PHOTO
       ] ?? 1;
     const mediaActions = descriptor?.mediaActions ??
-      descriptor?.getMediaActions?.(props as Row) ?? [{ type: "DELETE" }];
-    const track = (event: string, properties?: Row) => trackEvent?.(event, properties);
+      descriptor?.getMediaActions?.(props as AnyRecord) ?? [{ type: "DELETE" }];
+    const track = (event: string, properties?: AnyRecord) => trackEvent?.(event, properties);
 
     const onChangeMediaList = (list: PublisherMediaItem[] = [], attachmentType?: string) => {
       if (props.onChangeMediaList) {
@@ -182,7 +397,7 @@ export function withMediaPickerContainer<P extends object>(
         if (Array.isArray(written)) updatedMediaList.current = written;
         return;
       }
-      let next = setPath({ ...(attachment ?? {}) }, pathOf(descriptor, props as Row), list);
+      let next = setPath({ ...(attachment ?? {}) }, pathOf(descriptor, props as AnyRecord), list);
       if (attachmentType) next = { ...next, type: attachmentType };
       updatedMediaList.current = list;
       onAttachmentChange?.({ attachment: next });
@@ -195,7 +410,7 @@ export function withMediaPickerContainer<P extends object>(
             storePath: getUploadTargetStorePath(store.getState()),
             channelKey,
             contentVariantKey,
-            updationPath: pathOf(descriptor, props as Row),
+            updationPath: pathOf(descriptor, props as AnyRecord),
           }
         : undefined;
 
@@ -228,171 +443,22 @@ export function withMediaPickerContainer<P extends object>(
           mediaType,
       );
 
-    const checkOne = (media: PublisherMediaItem, type?: string, showMsg = false) =>
-      validateMedia({ ...scope, media: { ...media, type: media.type ?? type }, showMsg });
-    const errorsOf = (media: PublisherMediaItem, type?: string) =>
-      getMediaErrors({ ...scope, media: { ...media, type: media.type ?? type } });
-
-    // One pick is judged by its first failing check, which shows its own message; several picks by
-    // the summary of all their failures. A failing single pick is refused, not added anyway: its
-    // message has been shown, so the verdict carries no text of its own. A single pick of a type
-    // the publisher does not know is still refused with the summary's text.
-    const validateSelectedAssets = ({ selectedAssets }: { selectedAssets: Row[] }) => {
-      const picks = selectedAssets as PublisherMediaItem[];
-      if (picks.length === 1 && !checkOne(picks[0]!, mediaType, true)) return { isValid: false, error: "" };
-      const error = getErrorForSelectedMedias(picks, { validateMedia: checkOne, getMediaErrors: errorsOf, mediaType });
-      return { isValid: error === "", error };
+    const editing: MediaListEditing = {
+      descriptor,
+      mediaType,
+      channel,
+      scope,
+      maxSelectionCount,
+      track,
+      uploader,
+      updatedMediaList,
+      onChangeMediaList,
+      uploadMediaList,
+      getUpdatedMediaList,
+      onMediaAdded,
     };
-
-    const refuse = (error: string) => {
-      if (error) showToast({ type: TOAST_TYPE.ERROR, description: error });
-    };
-
-    const onMediaPickerAssetsSelected = (assets: Row[], changeIndex: number, adapt: (asset: Row) => Row) => {
-      if (!assets?.length) return;
-      const adapted = assets.map((asset) => adapt(asset));
-      const types = [...new Set(adapted.map((asset) => asset.mediaType).filter(Boolean))];
-      track(PUBLISHER_EVENTS.PUBLISHER_MEDIA_SELECTION, {
-        channel,
-        mediaType: types.length > 1 ? MEDIA_TYPES.MIXED : types[0],
-        mediaCount: String(assets.length),
-      });
-      const free =
-        maxSelectionCount -
-        updatedMediaList.current.filter((item, at) => at !== changeIndex && isMediaPresent(item)).length;
-      if (adapted.length > Math.max(free, 0))
-        return refuse(__("You have reached the maximum number of media for this channel"));
-      const { isValid, error } = validateSelectedAssets({ selectedAssets: adapted });
-      if (!isValid) return refuse(error);
-      const started = uploadMediaList(adaptAssetFromMediaPicker(adapted));
-      onMediaAdded(getUpdatedMediaList(started, changeIndex));
-    };
-
-    const onKavAssetsSelected = (assets: Row[], changeIndex: number) => {
-      const items = adaptAssetsFromKav(assets);
-      if (items.length === 0) return;
-      const { isValid, error } = validateSelectedAssets({ selectedAssets: items });
-      if (!isValid) return refuse(error);
-      onMediaAdded(getUpdatedMediaList(items, changeIndex));
-    };
-
-    const onMediaSelected: MediaPickerContainerOutputs["onMediaSelected"] = (selectedAssets, changeIndex, meta) => {
-      const pickerType = meta?.pickerType ?? PICKER_TYPES.GALLERY_WITH_CAMERA;
-      if (pickerType === PICKER_TYPES.DAM) return onKavAssetsSelected(selectedAssets, changeIndex);
-      // The device uploader hands over files it has already uploaded.
-      if (pickerType === PICKER_TYPES.DEVICE_MEDIA_UPLOADER)
-        return onMediaAdded(getUpdatedMediaList(selectedAssets as PublisherMediaItem[], changeIndex));
-      if (pickerType === PICKER_TYPES.DOCUMENT_PICKER)
-        return onMediaPickerAssetsSelected(selectedAssets, changeIndex, (file) =>
-          getTransformedDocumentAsset(file as never),
-        );
-      return onMediaPickerAssetsSelected(selectedAssets, changeIndex, (asset) => adaptAssetMedia(asset));
-    };
-
-    const onPressRetry = ({ data }: Press) => {
-      const failed = data as PublisherMediaItem | undefined;
-      if (!failed) return;
-      const [again] = uploadMediaList(adaptAssetFromMediaPicker([failed]));
-      const id = PublisherMediaUploader.getMediaIdForMedia(again);
-      onChangeMediaList(
-        updatedMediaList.current.map((item) =>
-          PublisherMediaUploader.getMediaIdForMedia(item) === id ? again! : item,
-        ),
-      );
-    };
-
-    const onPressRemove = ({ index: at = -1 }: Press) => {
-      if (at < 0) return;
-      const removed = updatedMediaList.current[at];
-      const rest = updatedMediaList.current.filter((_item, position) => position !== at);
-      onChangeMediaList(
-        rest,
-        descriptor?.forcedAttachmentType ?? descriptor?.getAttachmentTypeFromMediaList?.(rest) ?? mediaType,
-      );
-      if (PublisherMediaUploader.getMediaUploadStatus(removed) === MEDIA_UPLOAD_STATUS.UPLOADING) {
-        const id = PublisherMediaUploader.getMediaIdForMedia(removed);
-        forgetRemovedUpload(id);
-        uploader.cancelUpload([id]);
-      }
-    };
-
-    // The note lands on the item it was opened for, wherever that item is in the list by then.
-    const addAltText =
-      (identity: string | undefined, at: number) =>
-      ({ note }: { note: string }) => {
-        track(PUBLISHER_EVENTS.PUBLISHER_MEDIA_ALT_TEXT_CHANGE, { channel });
-        const list = updatedMediaList.current;
-        const position = identity ? list.findIndex((item) => identityOf(item) === identity) : at;
-        if (position < 0 || !list[position]) return;
-        onChangeMediaList(list.map((item, i) => (i === position ? { ...item, alternateText: note } : item)));
-      };
-
-    const openAltText = (presentationContext: unknown, at: number) => {
-      const item = updatedMediaList.current[at];
-      const colors = getTheme().colors;
-      Navigation.navigate(Routes.add_note, {
-        toolbarTitle: __("Alt Text"),
-        placeholderText: __("Add alt text here"),
-        headerTitle: __("Add Alt Text"),
-        initialNote: item?.alternateText ?? "",
-        charLimit: descriptor?.altTextCharLimit,
-        showCountIndicator: descriptor?.showCountIndicator,
-        actionBarStyle: { marginTop: 12 },
-        actionsConfig: {
-          primaryAction: {
-            key: "Add",
-            label: __("Add"),
-            testId: "addButton",
-            buttonStyle: { backgroundColor: colors.button_color },
-            onPress: addAltText(identityOf(item), at),
-          },
-          secondaryAction: {
-            key: "Cancel",
-            label: __("Cancel"),
-            testId: "cancelButton",
-            buttonStyle: { backgroundColor: colors.background_color_primary },
-          },
-        },
-        modalProps: {
-          presentationContext,
-          preferredPlacements: [PLACEMENT_TYPE.TOP, PLACEMENT_TYPE.BOTTOM],
-          alignment: ALIGNMENT_TYPES.RIGHT,
-          autoDismiss: false,
-          showHeaderTitle: false,
-          contentSize: { height: 280, minWidth: 340, maxWidth: 350, ...(__IS_WEB ? { width: "34vw" } : {}) },
-        },
-      });
-    };
-
-    const updatePreviewForMediaItem: MediaPickerContainerOutputs["updatePreviewForMediaItem"] = ({
-      mediaItem,
-      previewUrl,
-      localUrl,
-      previewUrlOffset,
-      mediaProperties,
-    }) => ({
-      ...mediaItem,
-      previewImageUrl: previewUrl,
-      previewImage: previewUrl,
-      previewUrl,
-      localThumbNailUrl: localUrl,
-      ...(previewUrlOffset !== null && previewUrlOffset !== undefined
-        ? { previewUrlOffset: Math.round(previewUrlOffset) }
-        : {}),
-      ...(mediaProperties !== null && mediaProperties !== undefined ? { mediaProperties } : {}),
-    });
-
-    const updateMediaItem: MediaPickerContainerOutputs["updateMediaItem"] = ({
-      mediaItem,
-      mediaIndex,
-      index: position,
-    }) => {
-      const list = [...updatedMediaList.current];
-      const at = mediaIndex ?? position;
-      if (typeof at !== "number" || !Number.isInteger(at) || at < 0 || at >= list.length) return;
-      list[at] = mediaItem;
-      onChangeMediaList(list);
-    };
+    const { validateSelectedAssets, onMediaSelected } = mediaSelectionHandlers(editing);
+    const { onPressRetry, onPressRemove, openAltText, updateMediaItem } = mediaItemActions(editing);
 
     const outputs: MediaPickerContainerOutputs = {
       mediaList,
@@ -409,10 +475,11 @@ export function withMediaPickerContainer<P extends object>(
       updatePreviewForMediaItem,
       validateSelectedAssets,
     };
-    return <Component {...(props as unknown as P)} {...outputs} />;
+    return <Component {...(props as P)} {...outputs} />;
   }
   MediaPickerContainer.displayName = `withMediaPickerContainer(${Component.displayName ?? Component.name ?? "Component"})`;
   return MediaPickerContainer;
 }
 
+/** @public */
 export const mediaPickerContainerStyles = { container: { flex: 1 } } as const;

@@ -15,9 +15,10 @@ import {
 import { MEDIA_UPLOAD_STATUS } from "../state/channels/channelMediaRules";
 import { adaptedMimeMediaType } from "./mediaUploadVocabulary";
 
+/** @public */
 export type UploadStatus = (typeof MEDIA_UPLOAD_STATUS)[keyof typeof MEDIA_UPLOAD_STATUS];
 
-export interface MediaPrivatePart {
+interface MediaPrivatePart {
   uniqId?: string;
   uploadStatus?: UploadStatus;
   error?: { message?: string } | Error;
@@ -40,8 +41,9 @@ export interface PublisherMediaItem {
   [field: string]: unknown;
 }
 
+type UploadAssetFile = Parameters<typeof mediaUploadService.uploadMedia>[0]["asset"]["file"];
+
 const UPLOAD_EVENTS = { PROGRESS: "PROGRESS", SUCCESS: "SUCCESS", FAILURE: "FAILURE" } as const;
-export type UploadEventType = (typeof UPLOAD_EVENTS)[keyof typeof UPLOAD_EVENTS];
 export interface UploadProgress {
   loaded: number;
   total?: number;
@@ -112,6 +114,7 @@ export function getMediaItemFromUploadResponse(
 }
 
 /** The server's content type as a media type: images are photos, files are their document kind. */
+/** @public */
 export function getAdaptedMediaType(contentType: string | undefined, mimeType: string | undefined): string | undefined {
   const upper = contentType?.toUpperCase();
   if (upper === MEDIA_TYPES.IMAGE) return MEDIA_TYPES.PHOTO;
@@ -195,9 +198,10 @@ export class PublisherMediaUploader {
       const extension = getMediaExtensionFromUrl(item.fileName);
       const processMedia =
         (!!extension && DEFAULT_MEDIA_EXTENSIONS_TO_PROCESS.includes(extension)) ||
-        DEFAULT_MEDIA_TYPES_TO_PROCESS.includes(mediaUploadService.getMediaType(item as never));
+        DEFAULT_MEDIA_TYPES_TO_PROCESS.includes(mediaUploadService.getMediaType(item));
       const request = {
-        asset: uploading,
+        // The uploading form keeps the picked file it was made from.
+        asset: { ...uploading, file: uploading.file as UploadAssetFile },
         processMedia,
         cancelToken: cancelTokenSource,
         onUploadProgress: (progress: UploadProgress) =>
@@ -213,7 +217,7 @@ export class PublisherMediaUploader {
         status: MEDIA_UPLOAD_STATUS.UPLOADING,
       });
       void mediaUploadService
-        .uploadMedia(request as never)
+        .uploadMedia(request)
         .then(
           (answer) =>
             getMediaItemFromUploadResponse(uploading, this.answerOf(answer as UploadAnswer, cancelTokenSource)),

@@ -19,6 +19,7 @@ const EXTENSION_KINDS: Record<string, string> = {
 };
 const extensionOf = (name: string | undefined) => getMediaExtensionFromUrl(name) ?? "";
 
+/** @public */
 export function openFilePicker({
   mediaTypes = [],
   onMediaSelected,

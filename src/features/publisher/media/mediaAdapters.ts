@@ -11,11 +11,11 @@ import { CANCELLED_BY_USER, PublisherMediaUploader, type PublisherMediaItem } fr
 import { ALL_DOCUMENT_MIME_TYPES } from "./mediaUploadVocabulary";
 import { getAssetValue, getMessageString } from "./mediaValidationHelpers";
 import { isMediaPresent } from "./isMediaPresent";
+import type { AnyRecord } from "../../../core/utils/records";
 
-type Row = Record<string, unknown>;
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 
-export interface MediaCheck {
+interface MediaCheck {
   label: string;
   key: string;
   checkType: string;
@@ -24,7 +24,7 @@ export interface MediaCheck {
 /** The media field descriptor keys the checks and limits read. */
 export interface MediaPickerConfig {
   validatorOptionsMap?: Readonly<Record<string, readonly MediaCheck[]>>;
-  validationMetaData?: Readonly<Record<string, Row>>;
+  validationMetaData?: Readonly<Record<string, AnyRecord>>;
   mediaLimitMap?: Readonly<Record<string, number>>;
   [key: string]: unknown;
 }
@@ -36,7 +36,7 @@ interface ChannelScope {
 }
 
 /** A device pick with its media type settled: VIDEO, DOCUMENT or PHOTO. */
-export function adaptAssetMedia<T extends Row>(pick: T): T & { mediaType: string; type: string } {
+export function adaptAssetMedia<T extends AnyRecord>(pick: T): T & { mediaType: string; type: string } {
   const given = text(pick.mediaType);
   const mediaType = given.toLowerCase().includes("video")
     ? MEDIA_TYPES.VIDEO
@@ -55,7 +55,7 @@ export function adaptAssetMedia<T extends Row>(pick: T): T & { mediaType: string
 }
 
 /** Picker assets as media items ready for upload; an asset's own id, file and private part survive. */
-export function adaptAssetFromMediaPicker(assets: readonly Row[]): PublisherMediaItem[] {
+export function adaptAssetFromMediaPicker(assets: readonly AnyRecord[]): PublisherMediaItem[] {
   return assets.map((asset) => ({
     id: generateUuid(),
     file: { uri: text(asset.uri), thumbnailUrl: text(asset.thumbnailUrl) },
@@ -68,9 +68,9 @@ export function adaptAssetFromMediaPicker(assets: readonly Row[]): PublisherMedi
 }
 
 /** Asset-library records as media items; they already have addresses and are never uploaded. */
-export function adaptAssetsFromKav(records: readonly Row[]): PublisherMediaItem[] {
+export function adaptAssetsFromKav(records: readonly AnyRecord[]): PublisherMediaItem[] {
   return records.map((record) => {
-    const digital = (record.digitalAsset ?? {}) as Row;
+    const digital = (record.digitalAsset ?? {}) as AnyRecord;
     return {
       ...digital,
       mediaAssetId: text(record.id),
@@ -90,9 +90,9 @@ const androidAssetType = (mime: string): string => {
   return word;
 };
 
-export function adaptAssetsFromCameraRollToMediaPicker(entries: readonly { node?: Row }[]): Row[] {
+export function adaptAssetsFromCameraRollToMediaPicker(entries: readonly { node?: AnyRecord }[]): AnyRecord[] {
   return entries.map(({ node = {} }) => {
-    const image = (node.image ?? {}) as Row;
+    const image = (node.image ?? {}) as AnyRecord;
     const uri = text(image.uri);
     const word = __IS_NATIVE && !__IS_ANDROID ? text(node.type) : androidAssetType(text(node.type));
     const isVideo = word === "video";
@@ -114,7 +114,7 @@ export function adaptAssetsFromCameraRollToMediaPicker(entries: readonly { node?
 }
 
 /** @public */
-export const addUUidForAsset = <T extends Row>(items: readonly T[]): (T & { media: T })[] =>
+export const addUUidForAsset = <T extends AnyRecord>(items: readonly T[]): (T & { media: T })[] =>
   items.map((item) => ({ ...item, media: item }));
 
 export function getValidationMetaData({
@@ -123,10 +123,10 @@ export function getValidationMetaData({
   messageType,
   channel,
   mediaPickerConfig,
-}: ChannelScope & { mediaType?: string; mediaPickerConfig?: MediaPickerConfig }): Row {
+}: ChannelScope & { mediaType?: string; mediaPickerConfig?: MediaPickerConfig }): AnyRecord {
   const info = channel ? channelsInfo?.[channel] : undefined;
   const channelRule =
-    (info && mediaType ? (getAllMediaLimit(info, messageType)[mediaType] as Row | undefined) : undefined) ?? {};
+    (info && mediaType ? (getAllMediaLimit(info, messageType)[mediaType] as AnyRecord | undefined) : undefined) ?? {};
   const own = mediaType ? mediaPickerConfig?.validationMetaData?.[mediaType] : undefined;
   return own ? { ...channelRule, ...own } : { ...channelRule };
 }
@@ -138,7 +138,7 @@ const suffixOf = (limit: unknown, checkType: string): string => {
 
 const checksFor = (media: PublisherMediaItem, mediaPickerConfig?: MediaPickerConfig) =>
   (media.type ? mediaPickerConfig?.validatorOptionsMap?.[media.type] : undefined) ?? [];
-const fails = (media: PublisherMediaItem, check: MediaCheck, limits: Row) => {
+const fails = (media: PublisherMediaItem, check: MediaCheck, limits: AnyRecord) => {
   const value = getAssetValue(media, check.key);
   return value !== undefined && value !== null && !validationChecker(check.checkType, limits[check.key], value);
 };
@@ -248,7 +248,7 @@ const USER_FIELDS = [
 ] as const;
 function keepUserFields(entry: PublisherMediaItem | undefined, finished: PublisherMediaItem): PublisherMediaItem {
   if (!entry) return finished;
-  const kept: Row = {};
+  const kept: AnyRecord = {};
   for (const key of USER_FIELDS) if (entry[key] !== undefined) kept[key] = entry[key];
   const preview = entry.__private?.preview;
   const merged: PublisherMediaItem = { ...finished, ...kept };

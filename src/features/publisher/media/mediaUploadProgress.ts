@@ -16,6 +16,7 @@ export function getUploadPercentage(progress: Partial<UploadProgress> | null | u
 }
 
 /** Follows the upload of `mediaId` while its record says UPLOADING. */
+/** @public */
 export function useMediaUploadProgress({ mediaId, mediaStatus }: { mediaId?: string; mediaStatus?: string }): {
   uploadPercentage: number;
 } {
@@ -46,9 +47,6 @@ export function usePreviewStatus({ media }: { media: unknown }) {
   const { uploadPercentage } = useMediaUploadProgress({ mediaId, mediaStatus });
   return { mediaStatus, mediaId, uploadPercentage };
 }
-
-const mediaUploadProgress = { useMediaStatus, usePreviewStatus, useMediaUploadProgress };
-export default mediaUploadProgress;
 
 /** The playable address of a media record. */
 export const getMediaUrl = (

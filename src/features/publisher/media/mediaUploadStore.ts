@@ -51,7 +51,7 @@ export const mergeFinishedUploadsIntoPost =
     const source = contentVariantKey ? channel?.contentVariants?.[contentVariantKey] : channel;
     // The channel or variant was removed meanwhile: its media went with it.
     if (!source) return undefined;
-    const attachment = channelDataAccessors.getAttachment(source as never) ?? {};
+    const attachment = channelDataAccessors.getAttachment(source) ?? {};
     const current = getIn<PublisherMediaItem[] | undefined>(attachment, [...updationPath]) ?? [];
     const merged = mergeMediaStatus(withoutRemovedUploads(finished), Array.isArray(current) ? current : []);
     dispatch(

@@ -91,7 +91,7 @@ export function getMediaUploaderActions(options: OpenAssetsPickerOptions & Offer
           validateSelectedAssets: options.validateSelectedAssets,
           supportedMimeTypesForMediaType: options.supportedMimeTypesForMediaType,
           onMediaSelected: (assets) =>
-            onMediaSelected?.(assets as unknown as Asset[], { pickerType: PICKER_TYPES.GALLERY_WITH_CAMERA }),
+            onMediaSelected?.(assets as Asset[], { pickerType: PICKER_TYPES.GALLERY_WITH_CAMERA }),
         }),
     ),
   ];
@@ -101,6 +101,7 @@ export function getMediaUploaderActions(options: OpenAssetsPickerOptions & Offer
         documentFilePicker.openFilePicker({
           mediaTypes,
           onMediaSelected: (files) =>
+            // cast: a picked document carries the fields of a picked asset
             onMediaSelected?.(files as unknown as Asset[], { pickerType: PICKER_TYPES.DOCUMENT_PICKER }),
         }),
       ),
@@ -179,8 +180,7 @@ export function openWebAssetPicker(options: OpenAssetsPickerOptions & OfferFlags
     maxSizeInMB: options.maxSizeInMB,
     onError: options.onError,
     supportedMimeTypesForMediaType: options.supportedMimeTypesForMediaType,
-    onMediaSelected: (assets) =>
-      onMediaSelected?.(assets as unknown as Asset[], { pickerType: PICKER_TYPES.GALLERY_WITH_CAMERA }),
+    onMediaSelected: (assets) => onMediaSelected?.(assets as Asset[], { pickerType: PICKER_TYPES.GALLERY_WITH_CAMERA }),
   });
 }
 

@@ -1,6 +1,7 @@
 // The advocate publisher's preview: the member's post as the chosen account's network shows it,
 // with the account's own name and picture; until an account is chosen, a message instead.
 import React, { memo, useCallback, useMemo } from "react";
+import type { PreviewChannelData } from "./previewTypes";
 import { shallowEqual } from "react-redux";
 import { useAppDispatch, useAppSelector, type RootState } from "../../../core/store";
 import { CHANNEL_TYPES } from "../../../store/model/channels/channelConstants";
@@ -23,6 +24,7 @@ const { getChannelType, getLabelForChannelKey } = publisherChannelUtils;
 const EMPTY_STYLE = {};
 const NO_ACCOUNT = {};
 
+/** @public */
 export const getAdvocatePreviewErrorMessagesMap = () => ({
   NO_ACCOUNT_SELECTED: {
     title: __("No account selected"),
@@ -59,6 +61,7 @@ export function getAdvocatePreviewContainerStyle(channelKey: string) {
 }
 
 /** The preview of the pane's first channel: its first variant, on the publishing account. */
+/** @public */
 export const AdvocateChannelPreviewContainer = memo(function AdvocateChannelPreviewContainer({
   items,
 }: {
@@ -78,7 +81,7 @@ export const AdvocateChannelPreviewContainer = memo(function AdvocateChannelPrev
   return (
     <ChannelPreview
       templateType={publisherChannelUtils.getTemplateTypeForChannel({ channelData: channel, channelKey })}
-      channelData={(variantKey ? channel?.contentVariants?.[variantKey] : undefined) as never}
+      channelData={variantKey ? (channel?.contentVariants?.[variantKey] as PreviewChannelData | undefined) : undefined}
       channelType={getChannelType(channelKey)}
       accountInfo={accountInfo}
     />
@@ -104,6 +107,7 @@ export const AdvocatePublisherPreviews = memo(function AdvocatePublisherPreviews
       <EmptyView
         title={title}
         description={description}
+        // cast: the message map's illustrations take the renderer's width, height and fill as they are
         renderAsset={() => <SvgRenderer source={svg as never} width={140} height={140} fill={colors.brand_primary} />}
       />
     );

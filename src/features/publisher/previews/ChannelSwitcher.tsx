@@ -9,7 +9,7 @@ import { withOpacity } from "../../../ui/components/styles/colorUtils";
 import { Button, StyleSheet } from "../../../ui/kit";
 import { HorizontalTabsWithScrollIndicators } from "./HorizontalTabsWithScrollIndicators";
 
-export interface ChannelTabProps {
+interface ChannelTabProps {
   channel: string;
   activeChannel?: string;
   onPressTab?: (channel: string) => void;
@@ -25,6 +25,7 @@ export interface ChannelSwitcherProps extends Omit<ChannelTabProps, "channel" | 
   containerStyle?: StyleProp<ViewStyle>;
 }
 
+/** @public */
 export const itemSwitcherStyles = StyleSheet.generate(({ colors, textTypes }) => ({
   switcher: {
     flexDirection: "row",
@@ -41,15 +42,12 @@ export const itemSwitcherStyles = StyleSheet.generate(({ colors, textTypes }) =>
 }));
 
 /** The network type of a tab: the lookup's answer, else the key itself. */
-export function getTabChannelType(
-  channel: string,
-  getChannelType?: (channelKey: string) => string | undefined,
-): string {
+function getTabChannelType(channel: string, getChannelType?: (channelKey: string) => string | undefined): string {
   return getChannelType?.(channel) || channel;
 }
 
 /** The label of a tab: the key's own label, else its network's label, else empty. */
-export function getTabLabel(
+function getTabLabel(
   channel: string,
   networkType: string,
   getLabelForChannelKey?: (channelKey: string) => string | undefined,
@@ -59,6 +57,7 @@ export function getTabLabel(
   return (CHANNEL_TYPES_LABELS() as Record<string, string | undefined>)[networkType] ?? "";
 }
 
+/** @public */
 export const ChannelTab = memo(function ChannelTab({
   channel,
   activeChannel,

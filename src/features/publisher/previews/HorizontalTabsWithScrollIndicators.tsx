@@ -23,9 +23,11 @@ export const SCROLL_INDICATORS_CLEARANCE = 84;
 
 const IS_ANDROID = __IS_ANDROID;
 
+/** @public */
 export const contentTabAccessibilityConfig = AccessibilityConfig.generate(({ roles }) => ({
   contentTab: { role: roles.tab },
 }));
+/** @public */
 export const contentTabsAccessibilityConfig = AccessibilityConfig.generate(({ roles }) => ({
   contentTabs: { role: roles.tablist },
 }));
@@ -69,7 +71,7 @@ function TabStrip<T extends string>(props: StripProps<T>): React.JSX.Element | n
   } = props;
   if (!items || items.length === 0) return null;
   return (
-    <View ref={setParentRef as never} style={[styles.container, containerStyle]}>
+    <View ref={setParentRef} style={[styles.container, containerStyle]}>
       {/* The tab list holds the tabs alone: the arrows beside it are buttons of their own. */}
       <Accessibility.View
         accessibilityConfig={[contentTabsAccessibilityConfig.contentTabs, containerAccessibilityConfig]}

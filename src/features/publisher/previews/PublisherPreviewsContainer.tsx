@@ -19,6 +19,7 @@ import { UploadContentPreview } from "./general/UploadContentPreview";
 import { ChannelPreviewTabs } from "./pane/ChannelPreviewTabs";
 import { ContentVariantSwitcher } from "./pane/ContentVariantSwitcher";
 import { previewPaneStyles, type PreviewComponentType } from "./pane/PreviewPane";
+import type { AnyRecord } from "../../../core/utils/records";
 
 const { GENERAL_CHANNEL } = PUBLISHER_CONSTANTS;
 const { getChannelType, getLabelForChannelKey } = publisherChannelUtils;
@@ -33,9 +34,9 @@ const PREVIEW_BY_TEMPLATE: Readonly<Record<string, PreviewComponentType>> = {
   [TEMPLATE_TYPES.UPLOAD_CONTENT]: UploadContentPreview,
 };
 
-type Row = Record<string, unknown>;
 const firstOf = (value: unknown): unknown => (Array.isArray(value) ? value[0] : undefined);
-const postAdditional = (state: RootState): Row => state.sitePublisher?.[ADDITIONAL_KEY] ?? {};
+const isSharedFlag = (value: unknown): boolean => value === true || value === "true";
+const postAdditional = (state: RootState): AnyRecord => state.sitePublisher?.[ADDITIONAL_KEY] ?? {};
 
 export interface PreviewSelection {
   templateType?: string;
@@ -45,6 +46,7 @@ export interface PreviewSelection {
 
 /** The tabs and the selected tab: the post's channels when members may share it, else the general content alone. */
 /** The channels to preview: none but for display content; the post's channels when members may share it, else the general content. */
+/** @public */
 export function getChannelsForPreview({
   templateType,
   shareEnabled,
@@ -86,7 +88,7 @@ export function getChannelPreviewContainerStyle(channelKey: string, templateType
 const renderTopAccessories = ({ activeItem }: { activeItem?: string }) =>
   activeItem ? <ContentVariantSwitcher currentPreviewChannel={activeItem} /> : null;
 
-export interface PublisherPreviewsProps {
+interface PublisherPreviewsProps {
   PreviewComponent: PreviewComponentType;
   channels: string[];
   activeChannelEditorKey: string;
@@ -98,6 +100,7 @@ export interface PublisherPreviewsProps {
 }
 
 /** The pane's view: the tabs, the template's preview and the caption switcher. */
+/** @public */
 export const PublisherPreviews = memo(function PublisherPreviews(props: PublisherPreviewsProps): React.JSX.Element {
   const { setPostPreviewVisibility: setVisibility } = props;
   const onDismiss = useCallback(() => setVisibility(false), [setVisibility]);
@@ -140,7 +143,7 @@ export const PublisherPreviewsContainer = memo(function PublisherPreviewsContain
       // A post that names no template goes out as display content (the request builder's reading).
       templateType:
         (firstOf(additional[POST_PROPERTY_KEYS.TEMPLATE]) as string | undefined) ?? TEMPLATE_TYPES.DISPLAY_CONTENT,
-      shareEnabled: [true, "true"].includes(firstOf(additional[POST_PROPERTY_KEYS.SHARE]) as never),
+      shareEnabled: isSharedFlag(firstOf(additional[POST_PROPERTY_KEYS.SHARE])),
       channelKeys: Object.keys(content.channelsInfo).join("\n"),
       editorKey: content.activeChannelEditorKey,
     };

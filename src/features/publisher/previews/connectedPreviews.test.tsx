@@ -9,18 +9,18 @@ import { DisplayContentPreview } from "./DisplayContentPreview";
 import { GeneralChannelPreview, getPreviewNetworks } from "./general/GeneralChannelPreview";
 import { UploadContentPreview } from "./general/UploadContentPreview";
 import { TwitterPreview } from "./twitter/TwitterPreview";
+import type { AnyRecord } from "../../../core/utils/records";
 
 const drawnType = (component: unknown) => (component as { type: React.ComponentType }).type;
 const settle = () => act(async () => undefined);
 
-type Row = Record<string, unknown>;
-const variantOf = (message: string, extra: Row = {}) => ({
+const variantOf = (message: string, extra: AnyRecord = {}) => ({
   content: { message, ...extra },
   additionalProperties: {},
   resources: {},
 });
 
-function siteStore({ content = {}, additional = {} }: { content?: Row; additional?: Row } = {}) {
+function siteStore({ content = {}, additional = {} }: { content?: AnyRecord; additional?: AnyRecord } = {}) {
   const store = createTestStore({ reducers: { sitePublisher: composeSitePublisherReducers } });
   store.dispatch({
     type: PUBLISHER_REPLACE_DATA,
@@ -132,7 +132,7 @@ describe("the upload preview", () => {
 });
 
 describe("the announcement preview", () => {
-  const general = (content: Row) => ({
+  const general = (content: AnyRecord) => ({
     channelData: {
       ...initialState.content.channelData,
       GENERAL: {
@@ -141,7 +141,7 @@ describe("the announcement preview", () => {
       },
     },
   });
-  const open = async (content: Row, additional: Row = {}) => {
+  const open = async (content: AnyRecord, additional: AnyRecord = {}) => {
     renderWithProviders(<AnnouncementPreview />, { store: siteStore({ content: general(content), additional }).store });
     await settle();
   };

@@ -11,16 +11,13 @@ import {
 import { ADDITIONAL_KEY } from "../state/publisherPostAdditionalSlice";
 import { PUBLISHER_CONSTANTS } from "../state/publisherConstants";
 import type { PreviewChannelData } from "./previewTypes";
-
-type Row = Record<string, unknown>;
-const asRow = (value: unknown): Row | undefined =>
-  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : undefined;
+import { recordOrUndefined } from "../../../core/utils/records";
 
 const siteContent = (state: RootState): Partial<PublisherContentState> | undefined =>
   state.sitePublisher?.[CONTENT_DATA_KEY];
 
 /** The key of the variant a channel shows: its active one, else its first. */
-export function selectPreviewVariantKey(state: RootState, channelKey: string): string | undefined {
+function selectPreviewVariantKey(state: RootState, channelKey: string): string | undefined {
   const info = siteContent(state)?.channelsInfo?.[channelKey];
   return info?.activeContentVariantKey ?? info?.contentVariantKeys?.[0];
 }
@@ -29,8 +26,9 @@ export function selectPreviewVariantKey(state: RootState, channelKey: string): s
 export function selectPreviewChannelData(state: RootState, channelKey: string): PreviewChannelData | undefined {
   const variantKey = selectPreviewVariantKey(state, channelKey);
   if (variantKey === undefined) return undefined;
-  const channel = asRow(siteContent(state)?.channelData?.[channelKey]);
-  return asRow(asRow(channel?.[CONTENT_VARIANTS])?.[variantKey]) as PreviewChannelData | undefined;
+  const channel = recordOrUndefined(siteContent(state)?.channelData?.[channelKey]);
+  return recordOrUndefined(recordOrUndefined(channel?.[CONTENT_VARIANTS])?.[variantKey]) as
+    PreviewChannelData | undefined;
 }
 
 /** The channel's template (Facebook, Instagram, LinkedIn), from its channel-level record. */
@@ -43,13 +41,13 @@ export function selectPreviewTemplateType(state: RootState, channelKey: string):
 
 /** The general channel's own variant (announcements and uploads show it). */
 export function selectGeneralChannelData(state: RootState): PreviewChannelData | undefined {
-  const channel = asRow(siteContent(state)?.channelData?.[PUBLISHER_CONSTANTS.GENERAL_CHANNEL]);
-  return asRow(asRow(channel?.[CONTENT_VARIANTS])?.[GENERAL_CHANNEL_CONTENT_VARIANT_KEY]) as
+  const channel = recordOrUndefined(siteContent(state)?.channelData?.[PUBLISHER_CONSTANTS.GENERAL_CHANNEL]);
+  return recordOrUndefined(recordOrUndefined(channel?.[CONTENT_VARIANTS])?.[GENERAL_CHANNEL_CONTENT_VARIANT_KEY]) as
     PreviewChannelData | undefined;
 }
 
 /** The first value of one of the post's additional fields. */
 export function selectPostAdditionalValue(state: RootState, key: string): unknown {
-  const list = asRow(state.sitePublisher?.[ADDITIONAL_KEY])?.[key];
+  const list = recordOrUndefined(state.sitePublisher?.[ADDITIONAL_KEY])?.[key];
   return Array.isArray(list) ? list[0] : undefined;
 }

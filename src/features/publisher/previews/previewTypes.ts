@@ -1,7 +1,6 @@
 // The input record every network preview shares, and the account header a preview opens with.
 import type { AccessibilityConfigInput } from "../../../ui/kit";
-
-type Row = Record<string, unknown>;
+import type { AnyRecord } from "../../../core/utils/records";
 
 /** One content variant as the publisher stores it; previews only read it. */
 export interface PreviewChannelData {
@@ -9,15 +8,15 @@ export interface PreviewChannelData {
     message?: string;
     title?: string;
     subject?: string;
-    attachment?: { type?: string; title?: string; mediaList?: Row[] } & Row;
-  } & Row;
+    attachment?: { type?: string; title?: string; mediaList?: AnyRecord[] } & AnyRecord;
+  } & AnyRecord;
   /** Set only on the fixed network records handed to `getProfileDetails`. */
   channel?: string;
   [field: string]: unknown;
 }
 
 /** The social profile of the account a post goes out on. */
-export type PreviewAccountInfo = Row;
+export type PreviewAccountInfo = AnyRecord;
 
 export interface ChannelPreviewProps {
   accountInfo?: PreviewAccountInfo;

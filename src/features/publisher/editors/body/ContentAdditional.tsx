@@ -2,7 +2,7 @@
 import React from "react";
 import { Text, View } from "react-native";
 import { StyleSheet } from "../../../../ui/kit";
-import { connectTemplateSection, type TemplateSectionProps } from "./templateSectionConnector";
+import { withTemplateSection, type TemplateSectionProps } from "./templateSectionConnector";
 import { templateContentAdditionalRenderer } from "./templateRenderers";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
@@ -17,9 +17,9 @@ const ContentAdditionalView = React.memo(function ContentAdditionalView(props: T
       <Text style={styles.header} role="heading" aria-level={2}>
         {__("Content Settings")}
       </Text>
-      <Renderer {...(props as unknown as Record<string, unknown>)} />
+      <Renderer {...props} />
     </View>
   );
 });
 
-export const ContentAdditional = connectTemplateSection(ContentAdditionalView);
+export const ContentAdditional = withTemplateSection(ContentAdditionalView);

@@ -1,20 +1,19 @@
 // Registers a template's content checks with the publisher validator while the template is shown,
 // and, while validation is on, reruns the validator whenever the post's channel data or its share
 // switch changes, so a shown error goes as soon as it is mended.
-import React, { useEffect, useRef, type ComponentType } from "react";
-import { connect } from "react-redux";
-import { useAppStore, type AppDispatch, type RootState } from "../../../../core/store";
+import React, { memo, useEffect, useRef, type ComponentType } from "react";
+import { shallowEqual } from "react-redux";
+import { useAppSelector, useAppStore, type RootState } from "../../../../core/store";
 import { selectPublisherPost } from "../../state/publisherPost";
 import { getActivePublisherContent } from "../../state/publisherContentSlice";
 import { setPublisherErrorsVisibility } from "../../state/sitePublisherStore";
 import { ERROR_FIELD_KEYS } from "../../state/validation/errorFieldKeys";
 import { withPublisherValidator, type PublisherValidatorInterface } from "../../state/validation/PublisherValidator";
-
-type Row = Record<string, unknown>;
+import type { AnyRecord } from "../../../../core/utils/records";
 
 export interface ContentValidationInputs extends Partial<PublisherValidatorInterface> {
-  channelData?: Row;
-  channelsInfo?: Row;
+  channelData?: AnyRecord;
+  channelsInfo?: AnyRecord;
   messageType?: unknown;
   selectedTemplate?: string;
   isShareEnabled?: boolean;
@@ -37,7 +36,8 @@ const mapValidationInputs = (state: RootState) => {
 
 /** Wraps a template renderer: the validator, then the store's accounts and limits, then the checks. */
 export default function WithContentValidation<P extends object>(Renderer: ComponentType<P & ContentValidationInputs>) {
-  function ContentValidationContainer(props: P & ContentValidationInputs) {
+  function ContentValidationContainer(ownProps: P & ContentValidationInputs) {
+    const props = { ...ownProps, ...useAppSelector(mapValidationInputs, shallowEqual) };
     const latest = useRef(props);
     latest.current = props;
     // The post is read from the store when the checks run: an action may write waiting text just
@@ -58,7 +58,7 @@ export default function WithContentValidation<P extends object>(Renderer: Compon
         } = latest.current;
         if (typeof contentValidator?.validate !== "function") return undefined;
         const { channelData: data, channelsInfo, messageType } = getActivePublisherContent(store.getState());
-        return (contentValidator.validate as (input: unknown) => Row)({
+        return (contentValidator.validate as (input: unknown) => AnyRecord)({
           channelData: data,
           channelsInfo,
           messageType,
@@ -74,8 +74,7 @@ export default function WithContentValidation<P extends object>(Renderer: Compon
       // Drawn again (a change of layout) while validation is on: the errors, and their banner, come back.
       if (latest.current.isValidationOn) {
         const errors = latest.current.validate?.();
-        if (errors && Object.keys(errors).length > 0)
-          (store.dispatch as AppDispatch)(setPublisherErrorsVisibility(true));
+        if (errors && Object.keys(errors).length > 0) store.dispatch(setPublisherErrorsVisibility(true));
       }
       return () => unregisterValidator?.(ERROR_FIELD_KEYS.CONTENT);
     }, [registerValidator, unregisterValidator, store]);
@@ -90,8 +89,5 @@ export default function WithContentValidation<P extends object>(Renderer: Compon
     return <Renderer {...props} />;
   }
   ContentValidationContainer.displayName = `ContentValidationContainer(${Renderer.displayName ?? Renderer.name ?? "Renderer"})`;
-  const connected = connect(mapValidationInputs)(
-    ContentValidationContainer as ComponentType<never>,
-  ) as unknown as ComponentType<P & ContentValidationInputs>;
-  return withPublisherValidator(connected as ComponentType<P & ContentValidationInputs>);
+  return withPublisherValidator(memo(ContentValidationContainer));
 }

@@ -5,8 +5,9 @@ import { useAppDispatch } from "../../../../core/store";
 import { Text, View } from "react-native";
 import { ButtonComponents } from "../../../../ui/components/buttons/ButtonComponents";
 import { Button, StyleSheet } from "../../../../ui/kit";
-import { connectTemplateSection, storeShownTemplate, type TemplateSectionProps } from "./templateSectionConnector";
+import { withTemplateSection, storeShownTemplate, type TemplateSectionProps } from "./templateSectionConnector";
 
+/** @public */
 export const templateSelectorStyles = StyleSheet.generate(({ colors, textTypes }) => ({
   row: { flexDirection: "row", alignItems: "center", flexWrap: "wrap", gap: 12, marginBottom: 16 },
   label: { ...textTypes.body_S_bold, color: colors.text_primary, flexShrink: 0 },
@@ -37,7 +38,7 @@ export const templateSelectorStyles = StyleSheet.generate(({ colors, textTypes }
 }));
 const styles = templateSelectorStyles;
 
-export function PostTemplateSelectorView({
+function PostTemplateSelectorView({
   templates,
   selectedTemplate,
   shouldWarnOnTemplateChange,
@@ -46,7 +47,7 @@ export function PostTemplateSelectorView({
   const [pending, setPending] = useState<string | undefined>(undefined);
   const dispatch = useAppDispatch();
   useEffect(() => {
-    if (selectedTemplate) dispatch(storeShownTemplate(selectedTemplate) as never);
+    if (selectedTemplate) dispatch(storeShownTemplate(selectedTemplate));
   }, [dispatch, selectedTemplate]);
   if (templates.length < 2) return null;
   const choose = (id: string) => {
@@ -99,4 +100,4 @@ export function PostTemplateSelectorView({
   );
 }
 
-export const PostTemplateSelector = connectTemplateSection(PostTemplateSelectorView);
+export const PostTemplateSelector = withTemplateSection(PostTemplateSelectorView);

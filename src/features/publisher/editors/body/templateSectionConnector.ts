@@ -1,6 +1,7 @@
 // The store connection of the body's three sections: the templates offered, the chosen one,
 // whether a change of template should warn first, and the change itself.
-import { connect } from "react-redux";
+import { createElement, memo, useMemo, type ComponentType } from "react";
+import { shallowEqual } from "react-redux";
 import { getIn } from "../../../../store/immutable";
 import { TEMPLATE_TYPES } from "../../../../navigation/publisher/publisherConstants";
 import { getActivePublisherContent, adaptContentForTemplate } from "../../state/publisherContentSlice";
@@ -10,10 +11,9 @@ import {
   updatePublisherTemplate,
   type TemplateOption,
 } from "../../state/publisherPostAdditionalSlice";
-import type { AppDispatch, RootState } from "../../../../core/store";
+import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from "../../../../core/store";
 import { CHANNEL_TYPES } from "../../../../store/model/channels/channelConstants";
-
-type Row = Record<string, unknown>;
+import type { AnyRecord } from "../../../../core/utils/records";
 
 export type { TemplateOption };
 
@@ -41,7 +41,7 @@ export function getSelectedTemplate(stored: unknown, templates: readonly Templat
 }
 
 function mapStateToProps(state: RootState): Omit<TemplateSectionProps, "onTemplatesChange"> {
-  const additional = (getIn<Row>(state, additionalStateKey) ?? {}) as Row;
+  const additional = (getIn<AnyRecord>(state, additionalStateKey) ?? {}) as AnyRecord;
   const templates = templatesOf(additional.data);
   const selectedTemplate = getSelectedTemplate(additional[POST_PROPERTY_KEYS.TEMPLATE], templates);
   // The all-channels entry is the editor of what the chosen networks share, not a channel of its own.
@@ -60,7 +60,7 @@ function mapStateToProps(state: RootState): Omit<TemplateSectionProps, "onTempla
 // the others drop the details' markup).
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
   onTemplatesChange: (templateId: string) => {
-    dispatch([updatePublisherTemplate(templateId), adaptContentForTemplate(templateId)] as never);
+    dispatch([updatePublisherTemplate(templateId), adaptContentForTemplate(templateId)]);
   },
 });
 
@@ -70,9 +70,26 @@ export const templateSectionConnector = { mapStateToProps, mapDispatchToProps };
 export const storeShownTemplate =
   (templateId: string) =>
   (dispatch: AppDispatch, getState: () => RootState): void => {
-    const stored = firstOf((getIn<Row>(getState(), additionalStateKey) ?? {})[POST_PROPERTY_KEYS.TEMPLATE]);
+    const stored = firstOf((getIn<AnyRecord>(getState(), additionalStateKey) ?? {})[POST_PROPERTY_KEYS.TEMPLATE]);
     if (typeof stored === "string" && KNOWN_TEMPLATES.includes(stored)) return;
     dispatch(updatePublisherTemplate(templateId));
   };
 
-export const connectTemplateSection = connect(mapStateToProps, mapDispatchToProps);
+/** The template section as the store holds it, with the change of template. */
+function useTemplateSection(): TemplateSectionProps {
+  const section = useAppSelector(mapStateToProps, shallowEqual);
+  const dispatch = useAppDispatch();
+  const { onTemplatesChange } = useMemo(() => mapDispatchToProps(dispatch), [dispatch]);
+  return useMemo(() => ({ ...section, onTemplatesChange }), [section, onTemplatesChange]);
+}
+
+/** Hands a section the template inputs over its own props, and draws it again only when either changes. */
+export function withTemplateSection<P extends object>(
+  Section: ComponentType<P & TemplateSectionProps>,
+): ComponentType<P> {
+  function TemplateSection(props: P) {
+    return createElement(Section, { ...props, ...useTemplateSection() });
+  }
+  TemplateSection.displayName = `TemplateSection(${Section.displayName ?? Section.name ?? "Section"})`;
+  return memo(TemplateSection);
+}

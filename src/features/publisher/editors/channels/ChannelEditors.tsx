@@ -23,7 +23,7 @@ export interface ChannelEditorsProps {
   [prop: string]: unknown;
 }
 
-export function getMaxAllowedContentVariants(): number {
+function getMaxAllowedContentVariants(): number {
   return projectConfigAccessors.shouldAllowMultiCaptions()
     ? MAX_ALLOWED_CONTENT_VARIANTS_FOR_CHANNEL_EDITOR
     : DEFAULT_MAX_ALLOWED_CONTENT_VARIANT;

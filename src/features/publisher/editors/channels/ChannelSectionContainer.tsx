@@ -22,23 +22,26 @@ import { ERROR_FIELD_KEYS } from "../../state/validation/errorFieldKeys";
 import { withPublisherValidator } from "../../state/validation/PublisherValidator";
 import { withPublisherTracking, type PublisherTrackEvent } from "../../workflow/withPublisherTracking";
 import { flushChannelTextChanges, scheduleChannelText } from "./channelTextDebouncer";
+import { type AnyRecord, recordOrUndefined } from "../../../../core/utils/records";
 
-type Row = Record<string, unknown>;
-export type ChannelBinding = Row & {
+export type ChannelBinding = AnyRecord & {
   channelKey: string;
-  currentChannelData?: Row;
-  currentChannelInfo?: Row;
+  currentChannelData?: AnyRecord;
+  currentChannelInfo?: AnyRecord;
   channelSpecificErrors?: unknown;
-  attachment?: Row;
+  attachment?: AnyRecord;
   messageType: string;
   channel?: string;
   onMessageTextChange: (text: string, bypassCheckForSpace?: boolean, contentVariantKey?: string) => void;
-  onAttachmentChange: (change: { attachment?: Row; contentVariantKey?: string; dirty?: boolean } | undefined) => void;
+  onAttachmentChange: (
+    change: { attachment?: AnyRecord; contentVariantKey?: string; dirty?: boolean } | undefined,
+  ) => void;
   onMessageTitleChange: (value: string) => void;
   onMessageDescriptionChange: (value: string) => void;
-  onChannelContentAdditionalChange: (values: Row) => void;
+  onChannelContentAdditionalChange: (values: AnyRecord) => void;
   onUnsetChannelContentAdditional: (keys: string[]) => void;
-  onChannelAdditionalPropertiesChange: (values: Row) => void;
+  onChannelAdditionalPropertiesChange: (values: AnyRecord) => void;
+  trackEvent?: PublisherTrackEvent;
 };
 
 export const EDITOR_MESSAGE_TYPE = CONVERSATION_MESSAGE_TYPES.MessageTypeNameToCode.UPDATE_TYPE_CODE;
@@ -51,40 +54,37 @@ export interface ChannelStoreActions {
     options: { bypassCheckForSpace?: boolean; contentVariantKey?: string },
   ) => void;
   onMessageAttachmentChange?: (change: {
-    attachment?: Row;
+    attachment?: AnyRecord;
     channelKey: string;
     contentVariantKey?: string;
     dirty?: boolean;
   }) => void;
   onMessageTitleChange?: (value: string, channelKey: string) => void;
   onMessageDescriptionChange?: (value: string, channelKey: string) => void;
-  onChannelContentAdditionalChange?: (values: Row, channelKey: string) => void;
+  onChannelContentAdditionalChange?: (values: AnyRecord, channelKey: string) => void;
   unsetChannelContentAdditional?: (keys: string[], channelKey: string) => void;
-  onChannelAdditionalPropertiesChange?: (values: Row, channelKey: string) => void;
+  onChannelAdditionalPropertiesChange?: (values: AnyRecord, channelKey: string) => void;
   /** Whether a delayed text write may still land (the publisher and the channel are there). */
   canWriteText?: (channelKey: string) => boolean;
 }
 
-const asRow = (value: unknown): Row | undefined =>
-  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : undefined;
-
 /** The record a channel editor receives, built from the container's inputs in a fixed order. */
 export function buildChannelBinding(
-  inputs: Row & { channelKey: string },
+  inputs: AnyRecord & { channelKey: string },
   actions: ChannelStoreActions,
 ): ChannelBinding {
   const { render: _render, errors, ...passed } = inputs;
   const { channelKey } = inputs;
-  const currentChannelData = asRow(asRow(inputs.channelData)?.[channelKey]);
-  const currentChannelInfo = asRow(asRow(inputs.channelsInfo)?.[channelKey]);
-  const contentErrors = asRow(asRow(errors)?.[ERROR_FIELD_KEYS.CONTENT]);
+  const currentChannelData = recordOrUndefined(recordOrUndefined(inputs.channelData)?.[channelKey]);
+  const currentChannelInfo = recordOrUndefined(recordOrUndefined(inputs.channelsInfo)?.[channelKey]);
+  const contentErrors = recordOrUndefined(recordOrUndefined(errors)?.[ERROR_FIELD_KEYS.CONTENT]);
   return {
     ...passed,
     channelKey,
     currentChannelData,
     currentChannelInfo,
     channelSpecificErrors: contentErrors?.[channelKey],
-    ...(asRow(currentChannelData?.content) ?? {}),
+    ...(recordOrUndefined(currentChannelData?.content) ?? {}),
     onAttachmentChange: (change) => {
       const { attachment, contentVariantKey, dirty } = change ?? {};
       actions.onMessageAttachmentChange?.({ attachment, channelKey, contentVariantKey, dirty });
@@ -110,7 +110,7 @@ export function buildChannelBinding(
   };
 }
 
-function bindContentActions(dispatch: AppDispatch, getState: () => RootState): ChannelStoreActions & Row {
+function bindContentActions(dispatch: AppDispatch, getState: () => RootState): ChannelStoreActions & AnyRecord {
   return {
     onMessageTextChange: (text, channelKey, options) => void dispatch(onMessageTextChange(text, channelKey, options)),
     onMessageAttachmentChange: (change) =>
@@ -134,7 +134,7 @@ function bindContentActions(dispatch: AppDispatch, getState: () => RootState): C
   };
 }
 
-export interface ChannelSectionContainerProps extends Row {
+export interface ChannelSectionContainerProps extends AnyRecord {
   channelKey: string;
   trackEvent: PublisherTrackEvent;
   render: (binding: ChannelBinding) => React.ReactNode;

@@ -160,11 +160,13 @@ function ChannelSelectorBase(props: ChannelSelectorProps): React.JSX.Element | n
     const id = stored.join("|");
     if (!ordered.current || ordered.current.stored !== id)
       ordered.current = { stored: id, items: orderChannelsByKeys(getShareChannels(), stored) };
+    // cast: the multi-select lists loose records; a share channel is one, though its interface names no index
     return { items: ordered.current.items as unknown as Record<string, unknown>[], hasMore: false };
   }, []);
 
   const onChange = useCallback(
     (values: readonly Record<string, unknown>[]) => {
+      // cast: the multi-select hands back the channels it was given
       const next = values as unknown as PublisherShareChannel[];
       const keys = new Set(next.map((channel) => channel.key));
       const removed: string[] = [];
@@ -205,6 +207,7 @@ function ChannelSelectorBase(props: ChannelSelectorProps): React.JSX.Element | n
         fieldId="sharePostOn"
         placeholder={__("Select Channels")}
         pickerConfig={PICKER_CONFIG}
+        // cast: the multi-select lists loose records; a share channel is one, though its interface names no index
         values={selectedChannels as unknown as Record<string, unknown>[]}
         options={options}
         keyExtractor={keyExtractor}

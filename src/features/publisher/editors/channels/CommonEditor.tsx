@@ -5,14 +5,14 @@ import { PUBLISHER_CONSTANTS } from "../../state/publisherConstants";
 import { renderTemplateComponents } from "../descriptors";
 import { commonEditorConfig } from "./allChannelsEditorConfig";
 import { ChannelSectionContainer, type ChannelBinding } from "./ChannelSectionContainer";
+import type { AnyRecord } from "../../../../core/utils/records";
 
-type Row = Record<string, unknown>;
-
+/** @public */
 export const CommonEditor = memo(function CommonEditor(
   props: ChannelBinding & { showTitle?: boolean },
 ): React.JSX.Element {
   const { showTitle = true } = props;
-  const list = (props.attachment as Row | undefined)?.mediaList;
+  const list = (props.attachment as AnyRecord | undefined)?.mediaList;
   const mediaList = Array.isArray(list) ? list : [];
   const mediaPickerConfig = commonEditorConfig.getMediaPickerConfig({ mediaList });
   const fields = commonEditorConfig.getFieldsForEditor({
@@ -25,14 +25,14 @@ export const CommonEditor = memo(function CommonEditor(
       {renderTemplateComponents({
         fields,
         editorSectionProps: { ...props, mediaPickerConfig },
-        errors: props.channelSpecificErrors as Row | undefined,
+        errors: props.channelSpecificErrors as AnyRecord | undefined,
       })}
     </>
   );
 });
 
 export function CommonEditorContainer(
-  props: Row & { showTitle?: boolean; isGenAIEnabled?: boolean; pageSection?: string },
+  props: AnyRecord & { showTitle?: boolean; isGenAIEnabled?: boolean; pageSection?: string },
 ): React.JSX.Element {
   return (
     <ChannelSectionContainer

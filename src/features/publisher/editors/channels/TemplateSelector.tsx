@@ -16,7 +16,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   dropDown: { marginBottom: 24 },
 }));
 
-export interface TemplateOption {
+interface TemplateOption {
   id: string;
   label: string;
 }
@@ -60,6 +60,7 @@ export function TemplateSelector({
       </View>
       <DropDown
         field={field}
+        // cast: the pick list reads loose records; a template option is one, though its interface names no index
         options={templates as unknown as Record<string, unknown>[]}
         values={values as Record<string, unknown>[]}
         isMultiSelect={false}

@@ -11,24 +11,25 @@ import {
 } from "./channelEditorKeys";
 
 import { GENERAL_CHANNEL_CONTENT_VARIANT_KEY } from "../../state/publisherContentModel";
+import type { AnyRecord } from "../../../../core/utils/records";
 
-type Row = Record<string, unknown>;
 const { EDITOR_COMPONENT_TYPES, DEFAULT_MAX_ALLOWED_CONTENT_VARIANT } = PUBLISHER_CONSTANTS;
 
 /** The general content's title: kept in its general variant, else (older posts) on the content itself. */
-const generalTitleOf = (props: Row): unknown => {
-  const channel = props.currentChannelData as Row | undefined;
+const generalTitleOf = (props: AnyRecord): unknown => {
+  const channel = props.currentChannelData as AnyRecord | undefined;
   const variant = (
-    (channel?.contentVariants as Row | undefined)?.[GENERAL_CHANNEL_CONTENT_VARIANT_KEY] as Row | undefined
-  )?.content as Row | undefined;
-  return variant?.title ?? (channel?.content as Row | undefined)?.title;
+    (channel?.contentVariants as AnyRecord | undefined)?.[GENERAL_CHANNEL_CONTENT_VARIANT_KEY] as AnyRecord | undefined
+  )?.content as AnyRecord | undefined;
+  return variant?.title ?? (channel?.content as AnyRecord | undefined)?.title;
 };
 
 /** The keys of the general editor's fields. */
+/** @public */
 export const GENERAL_FIELD_KEYS = { TITLE: "TITLE", MESSAGE: "MESSAGE", MEDIA: "MEDIA" } as const;
 
-function getMediaPickerConfig({ mediaList }: { mediaList?: readonly unknown[] } = {}): Row {
-  const firstType = (mediaList?.[0] as Row | undefined)?.type;
+function getMediaPickerConfig({ mediaList }: { mediaList?: readonly unknown[] } = {}): AnyRecord {
+  const firstType = (mediaList?.[0] as AnyRecord | undefined)?.type;
   const all: string[] = [MEDIA_TYPES.PHOTO, MEDIA_TYPES.VIDEO];
   return {
     key: GENERAL_FIELD_KEYS.MEDIA,
@@ -38,7 +39,7 @@ function getMediaPickerConfig({ mediaList }: { mediaList?: readonly unknown[] } 
     getFieldPathFromProps: attachmentMediaListOf,
     getUpdationPath: () => "mediaList",
     onChange: "onAttachmentChange",
-    onChangePayload: (args: Row | undefined) => attachmentPayloadOf(args ?? {}),
+    onChangePayload: (args: AnyRecord | undefined) => attachmentPayloadOf(args ?? {}),
     // A video's thumbnail is what the feed shows before it plays: it can be chosen here.
     mediaActions: [
       { type: MEDIA_ACTION_TYPES.DELETE },
@@ -55,7 +56,7 @@ function getCommonFields({
   currentChannelData?: unknown;
   mediaList?: readonly unknown[];
   showTitle?: boolean;
-}): Row[] {
+}): AnyRecord[] {
   return [
     ...(showTitle
       ? [
@@ -93,7 +94,10 @@ export const commonEditorConfig = {
     currentChannelData?: unknown;
     mediaList?: readonly unknown[];
     showTitle?: boolean;
-  }): Row[] => [...getCommonFields({ currentChannelData, mediaList, showTitle }), getMediaPickerConfig({ mediaList })],
+  }): AnyRecord[] => [
+    ...getCommonFields({ currentChannelData, mediaList, showTitle }),
+    getMediaPickerConfig({ mediaList }),
+  ],
   getMediaPickerConfig,
 };
 
@@ -106,8 +110,8 @@ export const allChannelsEditorConfig = {
     currentChannelData?: unknown;
     mediaList?: readonly unknown[];
     maxAllowedContentVariants?: number;
-  }): Row[] {
-    const message: Row = {
+  }): AnyRecord[] {
+    const message: AnyRecord = {
       key: GENERAL_FIELD_KEYS.MESSAGE,
       type: EDITOR_COMPONENT_TYPES.CONTENT_VARIANTS_EDITOR_CONTAINER,
       maxAllowedContentVariants,

@@ -1,7 +1,6 @@
 // Small shared pieces of the channel editors' field lists.
 import { channelEditorStyles as sharedStyles } from "../../state/channels/linkedinEditorConfig";
-
-type Row = Record<string, unknown>;
+import type { AnyRecord } from "../../../../core/utils/records";
 
 /** The message editor's height and the gap under the field, shared by every channel editor. */
 export const channelEditorFieldStyles = {
@@ -10,7 +9,8 @@ export const channelEditorFieldStyles = {
 } as const;
 
 /** The channel's common message, as the message fields read it. */
-export const channelMessageOf = (props: Row): unknown =>
-  ((props.currentChannelData as Row | undefined)?.content as Row | undefined)?.message;
-export const attachmentMediaListOf = (props: Row): unknown => (props.attachment as Row | undefined)?.mediaList;
-export const attachmentPayloadOf = (props: Row): Row => (props.attachment as Row | undefined) ?? {};
+export const channelMessageOf = (props: AnyRecord): unknown =>
+  ((props.currentChannelData as AnyRecord | undefined)?.content as AnyRecord | undefined)?.message;
+export const attachmentMediaListOf = (props: AnyRecord): unknown =>
+  (props.attachment as AnyRecord | undefined)?.mediaList;
+export const attachmentPayloadOf = (props: AnyRecord): AnyRecord => (props.attachment as AnyRecord | undefined) ?? {};

@@ -30,4 +30,5 @@ export function getChannelEditorContainerForChannelKey(_channelType?: string): t
   return ChannelSectionContainer;
 }
 
+/** @public */
 export const channelEditorRegistry = { getChannelEditorForChannelKey, getChannelEditorContainerForChannelKey };

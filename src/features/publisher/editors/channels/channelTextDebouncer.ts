@@ -2,7 +2,7 @@
 // channel and caption: a later keystroke in the same caption replaces it, whichever handler made it.
 // Publishing actions flush first, so the request carries the last keys; a write whose channel or
 // publisher has gone meanwhile is dropped rather than landing in the next post.
-export const CHANNEL_TEXT_DELAY_MS = 800;
+const CHANNEL_TEXT_DELAY_MS = 800;
 
 interface Pending {
   timer: ReturnType<typeof setTimeout>;
@@ -43,5 +43,3 @@ export function cancelChannelTextChanges(): void {
   for (const entry of pending.values()) clearTimeout(entry.timer);
   pending.clear();
 }
-
-export const hasPendingChannelText = (): boolean => pending.size > 0;

@@ -13,8 +13,8 @@ import {
 } from "../../state/channels/facebookTemplateRules";
 import { PUBLISHER_CONSTANTS } from "../../state/publisherConstants";
 import { attachmentMediaListOf, attachmentPayloadOf, channelEditorFieldStyles } from "./channelEditorKeys";
+import type { AnyRecord } from "../../../../core/utils/records";
 
-type Row = Record<string, unknown>;
 const T = FACEBOOK_TEMPLATE_TYPES;
 const { EDITOR_COMPONENT_TYPES, CAROUSEL_LAYOUT_TYPES, LAYOUT_RENDERER_CHILDREN_TYPES } = PUBLISHER_CONSTANTS;
 const { CONTAINER, ELEMENT } = LAYOUT_RENDERER_CHILDREN_TYPES;
@@ -30,7 +30,7 @@ const fetchMentionsData = (request?: Parameters<ReturnType<typeof fetchMentionsD
 };
 
 /** The message field's mention settings (under `mentionProps`, where the message editor reads them) and its search. */
-export function getFacebookMentionSettings(accountType: unknown): Row {
+function getFacebookMentionSettings(accountType: unknown): AnyRecord {
   return {
     mentionProps: {
       enableMentions: accountType === FACEBOOK_ACCOUNT_TYPES.FB_PAGE,
@@ -45,12 +45,13 @@ export function getFacebookMentionSettings(accountType: unknown): Row {
 
 // iOS has a keyboard for addresses; elsewhere the default one serves.
 const urlKeyboard = __IS_NATIVE && !__IS_ANDROID ? "url" : "default";
-const elementItem = (props: Row, index: number): Row =>
-  ((attachmentMediaListOf(props) as Row[] | undefined)?.[index] ?? {}) as Row;
+const elementItem = (props: AnyRecord, index: number): AnyRecord =>
+  ((attachmentMediaListOf(props) as AnyRecord[] | undefined)?.[index] ?? {}) as AnyRecord;
 const isEmptyElement = (element: unknown): boolean =>
-  !element || (typeof element === "object" && !(element as Row).source && !(element as Row).type);
+  !element || (typeof element === "object" && !(element as AnyRecord).source && !(element as AnyRecord).type);
 
 /** One media picker descriptor of a template; inside an element its key is the element's media key. */
+/** @public */
 export function getMediaPickerConfig({
   templateType,
   key,
@@ -62,7 +63,7 @@ export function getMediaPickerConfig({
   showLabel?: boolean;
   isMobileDevice?: boolean;
   currentChannelData?: unknown;
-} = {}): Row {
+} = {}): AnyRecord {
   const template = typeof templateType === "string" ? templateType : T.CAROUSEL;
   return {
     key: key ?? "media",
@@ -76,7 +77,7 @@ export function getMediaPickerConfig({
     getFieldPathFromProps: attachmentMediaListOf,
     getUpdationPath: () => "mediaList",
     onChange: "onAttachmentChange",
-    onChangePayload: (args: Row | undefined) => attachmentPayloadOf(args ?? {}),
+    onChangePayload: (args: AnyRecord | undefined) => attachmentPayloadOf(args ?? {}),
     mediaActions: [{ type: MEDIA_ACTION_TYPES.DELETE }, { type: MEDIA_ACTION_TYPES.ALT_TEXT }],
     mediaLimitMap: facebookTemplateRules.getMediaLimitMap(template),
     validationMetaData: facebookTemplateRules.getValidationMetaData({ templateType: template }),
@@ -86,7 +87,7 @@ export function getMediaPickerConfig({
   };
 }
 
-const addOnlyPicker = (templateType: string, isMobileDevice?: boolean): Row => ({
+const addOnlyPicker = (templateType: string, isMobileDevice?: boolean): AnyRecord => ({
   ...getMediaPickerConfig({ templateType, isMobileDevice }),
   showMediaItems: false,
 });
@@ -95,8 +96,8 @@ const messageField = (
   name: string,
   placeholder: string,
   maxAllowedContentVariants: number | undefined,
-  extra: Row,
-): Row => ({
+  extra: AnyRecord,
+): AnyRecord => ({
   key: "message",
   type: EDITOR_COMPONENT_TYPES.CONTENT_VARIANTS_EDITOR_CONTAINER,
   name,
@@ -106,6 +107,7 @@ const messageField = (
   ...extra,
 });
 
+/** @public */
 export function getAlbumComponents({
   templateType,
   element,
@@ -114,7 +116,7 @@ export function getAlbumComponents({
   templateType: string;
   element?: unknown;
   isMobileDevice?: boolean;
-}): Row[] {
+}): AnyRecord[] {
   const media = getMediaPickerConfig({
     templateType,
     key: FACEBOOK_ALBUM_KEYS.ALBUM_MEDIA,
@@ -131,10 +133,10 @@ export function getAlbumComponents({
       placeholder: __("Write photo description"),
       testId: "description",
       showLabel: false,
-      getFieldPathFromProps: (props: Row, index: number) => elementItem(props, index).description,
+      getFieldPathFromProps: (props: AnyRecord, index: number) => elementItem(props, index).description,
       getUpdationPath: (index: number) => ["attachment", "mediaList", index, "description"],
       onChange: "onAttachmentChange",
-      onChangePayload: (props: Row) => ({ attachment: attachmentPayloadOf(props) }),
+      onChangePayload: (props: AnyRecord) => ({ attachment: attachmentPayloadOf(props) }),
       scrollEnabled: false,
       textStyle: { maxHeight: 100 },
       containerStyle: { borderWidth: 0, flexGrow: 1 },
@@ -142,16 +144,17 @@ export function getAlbumComponents({
   ];
 }
 
+/** @public */
 export function getAlbumLayout({
   element,
   isMobileDevice,
 }: {
   element?: unknown;
   isMobileDevice?: boolean;
-}): Row | undefined {
+}): AnyRecord | undefined {
   if (element === undefined || element === null) return undefined;
   const empty = isEmptyElement(element);
-  const children: Row[] = [
+  const children: AnyRecord[] = [
     { type: ELEMENT, key: FACEBOOK_ALBUM_KEYS.ALBUM_MEDIA, style: empty ? { flex: 1 } : undefined },
   ];
   if (!empty)
@@ -170,14 +173,15 @@ export function getAlbumLayout({
   };
 }
 
+/** @public */
 export function getCarouselComponents({
   templateType,
   isMobileDevice,
 }: {
   templateType: string;
   isMobileDevice?: boolean;
-}): Row[] {
-  const atIndex = (key: string) => (props: Row, index: number) => elementItem(props, index)[key];
+}): AnyRecord[] {
+  const atIndex = (key: string) => (props: AnyRecord, index: number) => elementItem(props, index)[key];
   const write = { onChange: "onAttachmentChange", onChangePayload: attachmentPayloadOf };
   return [
     getMediaPickerConfig({
@@ -241,16 +245,17 @@ export function getCarouselComponents({
       optionsTitle: __("Select call to action"),
       mode: "VERTICAL",
       showLabel: false,
-      getFieldPathFromProps: (props: Row, index: number) =>
-        (elementItem(props, index).additional as Row | undefined)?.ctaButtonAction,
+      getFieldPathFromProps: (props: AnyRecord, index: number) =>
+        (elementItem(props, index).additional as AnyRecord | undefined)?.ctaButtonAction,
       getUpdationPath: (index: number) => ["mediaList", index, "additional", "ctaButtonAction"],
     },
   ];
 }
 
-export function getFilledComponentsLayout({ isMobileDevice }: { isMobileDevice?: boolean }): Row {
+/** @public */
+export function getFilledComponentsLayout({ isMobileDevice }: { isMobileDevice?: boolean }): AnyRecord {
   const K = FACEBOOK_CAROUSEL_KEYS;
-  const element = (key: string, style?: Row): Row => ({ type: ELEMENT, key, style });
+  const element = (key: string, style?: AnyRecord): AnyRecord => ({ type: ELEMENT, key, style });
   if (isMobileDevice) {
     return {
       type: CONTAINER,
@@ -285,22 +290,22 @@ export function getFilledComponentsLayout({ isMobileDevice }: { isMobileDevice?:
   };
 }
 
-const seeMoreUrlField = (): Row => ({
+const seeMoreUrlField = (): AnyRecord => ({
   key: FACEBOOK_CAROUSEL_KEYS.URL,
   type: EDITOR_COMPONENT_TYPES.INLINE_TEXT,
   name: __("See More URL"),
   placeholder: __("Enter See More URL"),
   required: true,
   keyboardType: urlKeyboard,
-  getFieldPathFromProps: (props: Row) =>
-    ((props.attachment as Row | undefined)?.additional as Row | undefined)?.[FACEBOOK_CAROUSEL_KEYS.URL],
+  getFieldPathFromProps: (props: AnyRecord) =>
+    ((props.attachment as AnyRecord | undefined)?.additional as AnyRecord | undefined)?.[FACEBOOK_CAROUSEL_KEYS.URL],
   getUpdationPath: () => ["additional", FACEBOOK_CAROUSEL_KEYS.URL],
   onChange: "onAttachmentChange",
   onChangePayload: attachmentPayloadOf,
   containerStyle: { marginTop: 16, marginBottom: 14 },
 });
 
-const carouselOf = (key: string, extra: Row): Row => ({
+const carouselOf = (key: string, extra: AnyRecord): AnyRecord => ({
   key,
   type: EDITOR_COMPONENT_TYPES.MEDIA_CAROUSEL,
   getFieldPathFromProps: attachmentMediaListOf,
@@ -324,7 +329,7 @@ export function getFieldsForEditor({
   currentChannelInfo?: { accountType?: string } | null;
   isMobileDevice?: boolean;
   maxAllowedContentVariants?: number;
-}): Row[] {
+}): AnyRecord[] {
   const mentions = getFacebookMentionSettings(currentChannelInfo?.accountType);
   const linkPreview = PUBLISHER_CONSTANTS.CHANNELS_SUPPORTING_LINK_MEDIA.includes(CHANNEL_TYPES.FACEBOOK);
   switch (templateType) {

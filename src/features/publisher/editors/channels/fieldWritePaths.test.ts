@@ -6,33 +6,32 @@ import { allChannelsEditorConfig } from "./allChannelsEditorConfig";
 import { facebookEditorConfig } from "./facebookEditorConfig";
 import { instagramEditorConfig } from "./instagramEditorConfig";
 import { tiktokEditorConfig } from "./tiktokEditorConfig";
-
-type Row = Record<string, unknown>;
+import type { AnyRecord } from "../../../../core/utils/records";
 
 /** Every descriptor of a field list, with those inside containers and carousel cards. */
-const allFields = (fields: readonly Row[]): Row[] =>
+const allFields = (fields: readonly AnyRecord[]): AnyRecord[] =>
   fields.flatMap((field) => [
     field,
-    ...allFields((field.children as Row[] | undefined) ?? []),
-    ...allFields((field.getComponents as (() => Row[]) | undefined)?.() ?? []),
+    ...allFields((field.children as AnyRecord[] | undefined) ?? []),
+    ...allFields((field.getComponents as (() => AnyRecord[]) | undefined)?.() ?? []),
   ]);
 
 // The field writers and the media container call the write path with the item's index.
 describe("channel editor fields give their write path as a function", () => {
-  const lists: [string, Row[]][] = [
+  const lists: [string, AnyRecord[]][] = [
     ["X", twitterEditorConfig.getFieldsForEditor({ supportedMediaTypes: ["PHOTO", "VIDEO"] })],
     ["TikTok", tiktokEditorConfig.getFieldsForEditor({ templateType: TIKTOK_TEMPLATE_TYPES.POST })],
-    ["all channels", allChannelsEditorConfig.getFieldsForEditor({}) as Row[]],
-    ...Object.values(INSTAGRAM_TEMPLATE_TYPES).map((templateType): [string, Row[]] => [
+    ["all channels", allChannelsEditorConfig.getFieldsForEditor({}) as AnyRecord[]],
+    ...Object.values(INSTAGRAM_TEMPLATE_TYPES).map((templateType): [string, AnyRecord[]] => [
       `Instagram ${templateType}`,
       instagramEditorConfig.getFieldsForEditor({ templateType }),
     ]),
-    ...Object.values(FACEBOOK_TEMPLATE_TYPES).map((templateType): [string, Row[]] => [
+    ...Object.values(FACEBOOK_TEMPLATE_TYPES).map((templateType): [string, AnyRecord[]] => [
       `Facebook ${templateType}`,
       facebookEditorConfig.getFieldsForEditor({
         templateType,
         currentChannelInfo: { accountType: "FBPAGE", channelType: "FACEBOOK" },
-      } as never) as Row[],
+      } as never) as AnyRecord[],
     ]),
   ];
   it.each(lists)("%s", (_name, fields) => {

@@ -14,8 +14,8 @@ import {
   channelEditorFieldStyles,
   channelMessageOf,
 } from "./channelEditorKeys";
+import type { AnyRecord } from "../../../../core/utils/records";
 
-type Row = Record<string, unknown>;
 const T = INSTAGRAM_TEMPLATE_TYPES;
 const { EDITOR_COMPONENT_TYPES } = PUBLISHER_CONSTANTS;
 const { PHOTO, VIDEO } = MEDIA_TYPES;
@@ -28,9 +28,10 @@ const isTrue = (value: unknown): boolean => {
   const first = Array.isArray(value) ? value[0] : value;
   return first === true || first === "true";
 };
-const additionalOf = (props: Row): Row =>
-  ((props.currentChannelData as Row | undefined)?.additional as Row | undefined) ?? {};
+const additionalOf = (props: AnyRecord): AnyRecord =>
+  ((props.currentChannelData as AnyRecord | undefined)?.additional as AnyRecord | undefined) ?? {};
 
+/** @public */
 export function getValidatorOptionsMap(
   template: unknown,
 ): Record<string, { label: string; key: string; checkType: string }[]> | undefined {
@@ -69,7 +70,8 @@ const PICKER_SHAPE: Readonly<
   [T.REEL]: { key: INSTAGRAM_KEYS.MEDIA, options: [VIDEO], mixed: false, card: true },
 };
 
-export function getMediaPickerConfig(template: unknown): Row | undefined {
+/** @public */
+export function getMediaPickerConfig(template: unknown): AnyRecord | undefined {
   const shape =
     typeof template === "string" && Object.prototype.hasOwnProperty.call(PICKER_SHAPE, template)
       ? PICKER_SHAPE[template]
@@ -87,7 +89,7 @@ export function getMediaPickerConfig(template: unknown): Row | undefined {
     getFieldPathFromProps: attachmentMediaListOf,
     getUpdationPath: () => "mediaList",
     onChange: "onAttachmentChange",
-    onChangePayload: (args: Row | undefined) => attachmentPayloadOf(args ?? {}),
+    onChangePayload: (args: AnyRecord | undefined) => attachmentPayloadOf(args ?? {}),
     mediaActions: [{ type: MEDIA_ACTION_TYPES.DELETE }],
     mediaLimitMap: instagramTemplateRules.getMediaLimitMap(template),
     validationMetaData: instagramTemplateRules.getValidationMetaData(template),
@@ -96,7 +98,7 @@ export function getMediaPickerConfig(template: unknown): Row | undefined {
   };
 }
 
-const captionField = (name: string, maxAllowedContentVariants?: number): Row => ({
+const captionField = (name: string, maxAllowedContentVariants?: number): AnyRecord => ({
   key: INSTAGRAM_KEYS.CAPTION,
   type: EDITOR_COMPONENT_TYPES.CONTENT_VARIANTS_EDITOR_CONTAINER,
   name,
@@ -112,26 +114,26 @@ const captionField = (name: string, maxAllowedContentVariants?: number): Row => 
 });
 
 /** The reel's "Share to Feed" switch; `onChannelChange` is optional and called only when the data names its channel. */
-export const shareToFeedField = (): Row => ({
+export const shareToFeedField = (): AnyRecord => ({
   key: INSTAGRAM_KEYS.SHARE_TO_FEED,
   switcherKey: INSTAGRAM_KEYS.SHARE_TO_FEED,
   type: EDITOR_COMPONENT_TYPES.CHECK_BOX,
   name: __("Share to Feed"),
   inlineField: false,
   // The check box reads its state and writes its change through these two.
-  getFieldPathFromProps: (props: Row) => isShareToFeedTicked(props),
-  onChange: (props: Row, checked: boolean) => toggleShareToFeed(props, checked),
-  isChecked: (props: Row) => isShareToFeedTicked(props),
-  onToggle: (props: Row, checked: boolean) => toggleShareToFeed(props, checked),
+  getFieldPathFromProps: (props: AnyRecord) => isShareToFeedTicked(props),
+  onChange: (props: AnyRecord, checked: boolean) => toggleShareToFeed(props, checked),
+  isChecked: (props: AnyRecord) => isShareToFeedTicked(props),
+  onToggle: (props: AnyRecord, checked: boolean) => toggleShareToFeed(props, checked),
 });
 
-const isShareToFeedTicked = (props: Row): boolean => isTrue(additionalOf(props)[INSTAGRAM_KEYS.SHARE_TO_FEED]);
+const isShareToFeedTicked = (props: AnyRecord): boolean => isTrue(additionalOf(props)[INSTAGRAM_KEYS.SHARE_TO_FEED]);
 
-function toggleShareToFeed(props: Row, checked: boolean): void {
-  const channel = (props.currentChannelData as Row | undefined)?.channel;
+function toggleShareToFeed(props: AnyRecord, checked: boolean): void {
+  const channel = (props.currentChannelData as AnyRecord | undefined)?.channel;
   if (typeof channel === "string" && channel && typeof props.onChannelChange === "function")
-    (props.onChannelChange as (change: Row) => void)({ channelKey: channel });
-  (props.onChannelContentAdditionalChange as ((values: Row) => void) | undefined)?.({
+    (props.onChannelChange as (change: AnyRecord) => void)({ channelKey: channel });
+  (props.onChannelContentAdditionalChange as ((values: AnyRecord) => void) | undefined)?.({
     ...additionalOf(props),
     [INSTAGRAM_KEYS.SHARE_TO_FEED]: [checked],
   });
@@ -143,7 +145,7 @@ export function getFieldsForEditor({
 }: {
   templateType?: unknown;
   maxAllowedContentVariants?: number;
-}): Row[] {
+}): AnyRecord[] {
   const media = getMediaPickerConfig(templateType);
   if (!media) return [];
   switch (templateType) {

@@ -31,22 +31,22 @@ import facebookEditorConfig from "./facebookEditorConfig";
 import instagramEditorConfig from "./instagramEditorConfig";
 import tiktokEditorConfig from "./tiktokEditorConfig";
 import { TemplateSelector } from "./TemplateSelector";
+import type { AnyRecord } from "../../../../core/utils/records";
 
-type Row = Record<string, unknown>;
 export type ChannelEditorInputs = ChannelBinding & { maxAllowedContentVariants?: number };
 
 const mediaListOf = (attachment: unknown): unknown[] => {
-  const list = (attachment as Row | undefined)?.mediaList;
+  const list = (attachment as AnyRecord | undefined)?.mediaList;
   return Array.isArray(list) ? list : [];
 };
 
-function Fields({ fields, props }: { fields: Row[]; props: Row }): React.JSX.Element {
+function Fields({ fields, props }: { fields: AnyRecord[]; props: AnyRecord }): React.JSX.Element {
   return (
     <View>
       {renderTemplateComponents({
         fields,
         editorSectionProps: props,
-        errors: props.channelSpecificErrors as Row | undefined,
+        errors: props.channelSpecificErrors as AnyRecord | undefined,
       })}
     </View>
   );
@@ -70,7 +70,7 @@ export function TwitterEditor(props: ChannelEditorInputs): React.JSX.Element {
 }
 
 export function LinkedInEditor(props: ChannelEditorInputs): React.JSX.Element {
-  const accountType = (props.currentChannelInfo as Row | undefined)?.accountType;
+  const accountType = (props.currentChannelInfo as AnyRecord | undefined)?.accountType;
   // The visibility of the channel being edited: a company page has its own, not the profile's.
   const visibility = useAppSelector(
     (state) => getActivePublisherContent(state).channelData[props.channelKey]?.additional?.[LINKEDIN_KEYS.SHARE_WITH],
@@ -90,7 +90,7 @@ export function LinkedInEditor(props: ChannelEditorInputs): React.JSX.Element {
       field.key === LINKEDIN_KEYS.MESSAGE
         ? {
             ...field,
-            mentionProps: { ...search.mentionProps, ...(field.mentionProps as Row) },
+            mentionProps: { ...search.mentionProps, ...(field.mentionProps as AnyRecord) },
             fetchMentionsData: search.fetchMentionsData,
           }
         : field,
@@ -127,7 +127,7 @@ export function TiktokEditor(props: ChannelEditorInputs): React.JSX.Element {
         templates={templates}
         selectedTemplate={TIKTOK_TEMPLATE_TYPES.POST}
         channel={props.channelKey}
-        trackEvent={props.trackEvent as never}
+        trackEvent={props.trackEvent}
       />
       <TiktokFields {...props} />
     </View>
@@ -150,7 +150,7 @@ const InstagramFields = withMediaPickerContainer(
 );
 
 const dirtyOf = (props: ChannelEditorInputs): boolean =>
-  (props.currentChannelData?.additionalProperties as Row | undefined)?.dirty === true;
+  (props.currentChannelData?.additionalProperties as AnyRecord | undefined)?.dirty === true;
 
 /** Fits the channel's attachment to the template without counting it as an edit. */
 function fitAttachment(props: ChannelEditorInputs, templateType: string): void {
@@ -166,7 +166,7 @@ export const InstagramEditor = memo(function InstagramEditor(props: ChannelEdito
   const template = instagramTemplateRules.getTemplateInfoFromProps(editorProps);
   const templateId = instagramTemplateRules.getTemplateId(editorProps);
   const defaultTemplate = instagramTemplateRules.getDefaultTemplateInfo(editorProps);
-  const mediaCount = mediaListOf(channelDataAccessors.getAttachment(props.currentChannelData as never)).length;
+  const mediaCount = mediaListOf(channelDataAccessors.getAttachment(props.currentChannelData)).length;
   const storyTypeSet = useRef(false);
   const latest = useRef(props);
   latest.current = props;
@@ -174,7 +174,7 @@ export const InstagramEditor = memo(function InstagramEditor(props: ChannelEdito
   useEffect(() => {
     const current = latest.current;
     current.onChannelContentAdditionalChange({ ...(instagramTemplateRules.META_VALUE_ADDITIONAL[template] ?? {}) });
-    if (channelDataAccessors.getAttachment(current.currentChannelData as never)) {
+    if (channelDataAccessors.getAttachment(current.currentChannelData)) {
       fitAttachment(current, template);
       current.onChannelAdditionalPropertiesChange(
         instagramTemplateRules.getAdditionalPropertyForTemplate(current as ChannelEditorProps, template),
@@ -182,7 +182,7 @@ export const InstagramEditor = memo(function InstagramEditor(props: ChannelEdito
     }
     if (!storyTypeSet.current && instagramTemplateRules.isStory(current as ChannelEditorProps)) {
       storyTypeSet.current = true;
-      const attachment = channelDataAccessors.getAttachment(current.currentChannelData as never) as Row | undefined;
+      const attachment = channelDataAccessors.getAttachment(current.currentChannelData) as AnyRecord | undefined;
       const storyType = instagramTemplateRules.INSTAGRAM_ATTACHMENT_TYPES.STORY;
       // Setting the type is bookkeeping, not an edit: keep the channel's own edited flag.
       if (attachment && String(attachment.type ?? "").toUpperCase() !== storyType)
@@ -199,10 +199,7 @@ export const InstagramEditor = memo(function InstagramEditor(props: ChannelEdito
     const current = latest.current;
     if (before.templateId !== templateId || before.template !== template || before.defaultTemplate !== defaultTemplate)
       current.onChannelContentAdditionalChange({ ...(instagramTemplateRules.META_VALUE_ADDITIONAL[template] ?? {}) });
-    if (
-      before.defaultTemplate !== defaultTemplate &&
-      channelDataAccessors.getAttachment(current.currentChannelData as never)
-    )
+    if (before.defaultTemplate !== defaultTemplate && channelDataAccessors.getAttachment(current.currentChannelData))
       fitAttachment(current, template);
     else if (before.mediaCount !== mediaCount) fitAttachment(current, template);
   }, [templateId, template, defaultTemplate, mediaCount]);
@@ -223,7 +220,7 @@ export const InstagramEditor = memo(function InstagramEditor(props: ChannelEdito
         selectedTemplate={template}
         onTemplatesChange={onTemplatesChange}
         channel={props.channelKey}
-        trackEvent={props.trackEvent as never}
+        trackEvent={props.trackEvent}
       />
       <InstagramFields {...props} templateType={template} />
     </View>
@@ -231,16 +228,16 @@ export const InstagramEditor = memo(function InstagramEditor(props: ChannelEdito
 });
 
 /** Takes a bare attachment or a record holding it; the binding wants the record. */
-export function normaliseAttachmentChange(change: unknown): {
-  attachment?: Row;
+function normaliseAttachmentChange(change: unknown): {
+  attachment?: AnyRecord;
   contentVariantKey?: string;
   dirty?: boolean;
 } {
-  const record = change && typeof change === "object" ? (change as Row) : undefined;
+  const record = change && typeof change === "object" ? (change as AnyRecord) : undefined;
   if (!record) return { attachment: undefined };
   if (record.attachment && typeof record.attachment === "object")
     return {
-      attachment: record.attachment as Row,
+      attachment: record.attachment as AnyRecord,
       contentVariantKey: record.contentVariantKey as string | undefined,
       dirty: record.dirty as boolean | undefined,
     };
@@ -265,7 +262,7 @@ export function FacebookEditor(props: ChannelEditorInputs): React.JSX.Element {
     isMobileDevice: props.isMobileDevice === true,
   });
   const labels = FACEBOOK_TEMPLATE_LABELS() as Record<string, string>;
-  const templates = getTemplatesFromChannelProps(props as never).map((id) => ({ id, label: labels[id] ?? id }));
+  const templates = getTemplatesFromChannelProps(props).map((id) => ({ id, label: labels[id] ?? id }));
   const onTemplatesChange = (next: string) => {
     if (next === templateType) return;
     const attachment = facebookTemplateRules.getAttachmentMetaOnTemplateChange({
@@ -287,7 +284,7 @@ export function FacebookEditor(props: ChannelEditorInputs): React.JSX.Element {
           selectedTemplate={templateType}
           onTemplatesChange={onTemplatesChange}
           channel={props.channelKey}
-          trackEvent={props.trackEvent as never}
+          trackEvent={props.trackEvent}
         />
       ) : null}
       <Fields fields={fields} props={{ ...props, onAttachmentChange, mediaPickerConfig }} />

@@ -31,6 +31,7 @@ const displayNameOf = (accountType: string): string => {
 };
 
 /** Every channel the selector knows, built afresh so labels follow the locale. */
+/** @public */
 export function getSupportedChannels(): PublisherShareChannel[] {
   return SUPPORTED_ACCOUNT_TYPES.map((accountType) => ({
     key: accountType,

@@ -17,14 +17,14 @@ import {
   channelEditorFieldStyles,
   channelMessageOf,
 } from "./channelEditorKeys";
+import type { AnyRecord } from "../../../../core/utils/records";
 
-type Row = Record<string, unknown>;
 const { EDITOR_COMPONENT_TYPES } = PUBLISHER_CONSTANTS;
 
 // Localised once, when the module loads.
 const CAPTION_PLACEHOLDER = __("Write Caption");
 
-function getMediaPickerConfig(templateType: string): Row {
+function getMediaPickerConfig(templateType: string): AnyRecord {
   return {
     key: TIKTOK_KEYS.MEDIA,
     type: EDITOR_COMPONENT_TYPES.MEDIA_PICKER,
@@ -34,7 +34,7 @@ function getMediaPickerConfig(templateType: string): Row {
     getFieldPathFromProps: attachmentMediaListOf,
     getUpdationPath: () => "mediaList",
     onChange: "onAttachmentChange",
-    onChangePayload: (args: Row | undefined) => attachmentPayloadOf(args ?? {}),
+    onChangePayload: (args: AnyRecord | undefined) => attachmentPayloadOf(args ?? {}),
     shouldRemoveEntireMedia: true,
     mediaActions: [{ type: MEDIA_ACTION_TYPES.DELETE }],
     videoThumbnailConfig: { channelKey: CHANNEL_TYPES.TIKTOK },
@@ -52,7 +52,7 @@ function getFieldsForEditor({
 }: {
   templateType: string;
   maxAllowedContentVariants?: number;
-}): Row[] {
+}): AnyRecord[] {
   return [
     {
       key: TIKTOK_KEYS.CAPTION,

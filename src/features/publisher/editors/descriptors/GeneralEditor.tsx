@@ -1,7 +1,7 @@
 // The general (message) editor: the mention-enabled input, the link preview and the quoted post in
 // one box, with a footer row for the assistant, the character count and the emoji choice.
 import React, { useCallback, useEffect, useRef, useState } from "react";
-import { Text, View } from "react-native";
+import { Text, View, type StyleProp, type ViewStyle } from "react-native";
 import projectConfigAccessors from "../../../../core/config/projectConfigAccessors";
 import { channelDataAccessors } from "../../../../store/model/content/channelDataAccessors";
 import { EmojiPickerButton } from "../../../../ui/components/emoji/EmojiPickerButton";
@@ -17,11 +17,11 @@ import { CharacterCountIndicator } from "../textInput/CharacterCountIndicator";
 import { PublisherMentionsTextInput } from "../textInput/PublisherMentionsTextInput";
 import { publisherFieldStyles } from "./publisherFieldStyles";
 import type { EditorSectionProps, FieldErrorObject, PublisherFieldDescriptor } from "./types";
+import type { AnyRecord } from "../../../../core/utils/records";
 
-type Row = Record<string, unknown>;
 const { TEXT_AREA, LINK_PREVIEW, SHARED_POST } = PUBLISHER_CONSTANTS.BASE_GENERAL_EDITOR_COMPONENTS;
 
-export const generalEditorStyles = StyleSheet.generate(({ colors, textTypes }) => ({
+const generalEditorStyles = StyleSheet.generate(({ colors, textTypes }) => ({
   row: { marginBottom: 16 },
   box: { padding: 8, gap: 8 },
   invalid: { borderColor: colors.border_color_error },
@@ -36,21 +36,60 @@ const styles = generalEditorStyles;
 
 const textsOf = (errorText: unknown): string[] =>
   (Array.isArray(errorText) ? errorText : errorText ? [errorText] : [])
-    .map((entry) => (typeof entry === "string" ? entry : String((entry as Row | null)?.message ?? "")))
+    .map((entry) => (typeof entry === "string" ? entry : String((entry as AnyRecord | null)?.message ?? "")))
     .filter(Boolean);
 
-export interface GeneralEditorProps extends Row {
+interface GeneralEditorProps extends AnyRecord {
   field?: PublisherFieldDescriptor;
   errorObject?: FieldErrorObject;
   channelKey?: string;
-  currentChannelData?: Row;
-  channelData?: Record<string, Row>;
+  currentChannelData?: AnyRecord;
+  channelData?: Record<string, AnyRecord>;
   messageType?: unknown;
   isGenAIEnabled?: boolean;
   pageSection?: string;
   showCountIndicator?: boolean;
   onMessageTextChange?: (text: string, bypassCheckForSpace?: boolean) => void;
-  trackEvent?: (eventName: string, params?: Row) => void;
+  trackEvent?: (eventName: string, params?: AnyRecord) => void;
+  onAttachmentChange?: (input: { attachment?: AnyRecord }) => void;
+  mainContainerStyle?: StyleProp<ViewStyle>;
+  editorContainerStyle?: StyleProp<ViewStyle>;
+  editorErrorContainerStyle?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The text the input shows and its writers (typing, the assistant, an emoji): what is typed shows at
+ * once while the store may catch up later (its writer waits for a pause); a stored text from
+ * elsewhere replaces it.
+ */
+function useShownText(stored: string, onMessageTextChange: GeneralEditorProps["onMessageTextChange"]) {
+  const [text, setText] = useState(stored);
+  // The texts this editor handed on since the store last changed it from elsewhere.
+  const sent = useRef<string[]>([stored]);
+  useEffect(() => {
+    // An echo of what this editor sent, however late, is not news; any other stored text (another
+    // editor, an applied suggestion) replaces what is shown.
+    if (sent.current.includes(stored)) return;
+    sent.current = [stored];
+    setText(stored);
+  }, [stored]);
+  const change = useCallback(
+    (next: string, bypassCheckForSpace?: boolean) => {
+      setText(next);
+      sent.current = [...sent.current.slice(-49), next];
+      onMessageTextChange?.(next, bypassCheckForSpace);
+    },
+    [onMessageTextChange],
+  );
+  const textRef = useRef(text);
+  textRef.current = text;
+  const getInputText = useCallback(() => textRef.current, []);
+  const onApply = useCallback((action: ApplyAction) => change(applyToText(textRef.current, action), true), [change]);
+  const onEmojiSelection = useCallback(
+    (emoji: { native: string }) => change(`${textRef.current}${emoji.native}`),
+    [change],
+  );
+  return { text, change, getInputText, onApply, onEmojiSelection };
 }
 
 function GeneralEditorView(props: GeneralEditorProps): React.JSX.Element {
@@ -79,10 +118,10 @@ function GeneralEditorView(props: GeneralEditorProps): React.JSX.Element {
   } = props;
   const inError = Boolean(errorObject && errorObject.error);
   const mentions = mentionProps as PublisherFieldDescriptor["mentionProps"];
-  const MessageInput = PublisherMentionsTextInput as unknown as React.ComponentType<Row>;
+  const MessageInput = PublisherMentionsTextInput as React.ComponentType<AnyRecord>;
   const channelType = channelKey ? publisherChannelUtils.getChannelType(channelKey) : undefined;
   const templateName = (
-    (channelData?.[channelKey ?? ""]?.additional as Row | undefined)?.[POST_PROPERTY_KEYS.TEMPLATE] as
+    (channelData?.[channelKey ?? ""]?.additional as AnyRecord | undefined)?.[POST_PROPERTY_KEYS.TEMPLATE] as
       unknown[] | undefined
   )?.[0];
   const offerAssistant =
@@ -90,36 +129,11 @@ function GeneralEditorView(props: GeneralEditorProps): React.JSX.Element {
 
   // The input shows what is typed at once; the store may catch up later (its writer waits for a pause).
   const stored =
-    typeof (currentChannelData?.content as Row | undefined)?.message === "string"
-      ? String((currentChannelData!.content as Row).message)
+    typeof (currentChannelData?.content as AnyRecord | undefined)?.message === "string"
+      ? String((currentChannelData!.content as AnyRecord).message)
       : "";
-  const [text, setText] = useState(stored);
-  // The texts this editor handed on since the store last changed it from elsewhere.
-  const sent = useRef<string[]>([stored]);
-  useEffect(() => {
-    // An echo of what this editor sent, however late, is not news; any other stored text (another
-    // editor, an applied suggestion) replaces what is shown.
-    if (sent.current.includes(stored)) return;
-    sent.current = [stored];
-    setText(stored);
-  }, [stored]);
-  const change = useCallback(
-    (next: string, bypassCheckForSpace?: boolean) => {
-      setText(next);
-      sent.current = [...sent.current.slice(-49), next];
-      onMessageTextChange?.(next, bypassCheckForSpace);
-    },
-    [onMessageTextChange],
-  );
-  const textRef = useRef(text);
-  textRef.current = text;
-  const getInputText = useCallback(() => textRef.current, []);
-  const onApply = useCallback((action: ApplyAction) => change(applyToText(textRef.current, action), true), [change]);
-  const onEmojiSelection = useCallback(
-    (emoji: { native: string }) => change(`${textRef.current}${emoji.native}`),
-    [change],
-  );
-  const linkMedia = (attachment as Row | undefined)?.type === "LINK" ? (attachment as Row) : undefined;
+  const { text, change, getInputText, onApply, onEmojiSelection } = useShownText(stored, onMessageTextChange);
+  const linkMedia = (attachment as AnyRecord | undefined)?.type === "LINK" ? (attachment as AnyRecord) : undefined;
   const thumbnailsEditable = Boolean(
     channelType && PUBLISHER_CONSTANTS.getChannelsPermittedToEditLinkThumbnails().includes(channelType),
   );
@@ -153,21 +167,21 @@ function GeneralEditorView(props: GeneralEditorProps): React.JSX.Element {
       enableLinkPreview && linkMedia ? (
         <LinkPreview
           key={LINK_PREVIEW}
-          attachment={linkMedia as never}
-          onAttachmentChange={props.onAttachmentChange as never}
+          attachment={linkMedia}
+          onAttachmentChange={props.onAttachmentChange}
           onRemove={props.clearLinkPreview as (() => void) | undefined}
           canRemoveLinkPreview={canRemoveLinkPreview !== false}
           canEditLinkThumbnail={thumbnailsEditable}
           editEnabled={enableLinkPreviewEditing === true && linkInlineEditDisabled !== true}
         />
       ) : null,
-    [SHARED_POST]: () => <QuotePreview key={SHARED_POST} sharedPost={props.sharedPost as Row | undefined} />,
+    [SHARED_POST]: () => <QuotePreview key={SHARED_POST} sharedPost={props.sharedPost as AnyRecord | undefined} />,
   };
   const config = (props.baseEditorConfig as readonly { key: string }[] | undefined) ?? baseGeneralEditorConfig;
   const errors = inError ? textsOf(errorObject?.errorText) : [];
   return (
-    <View style={mainContainerStyle as never}>
-      <View style={[styles.box, editorContainerStyle as never, inError && styles.invalid]}>
+    <View style={mainContainerStyle}>
+      <View style={[styles.box, editorContainerStyle, inError && styles.invalid]}>
         {config.map((part) => (
           <React.Fragment key={part.key}>{parts[part.key]?.() ?? null}</React.Fragment>
         ))}
@@ -196,7 +210,7 @@ function GeneralEditorView(props: GeneralEditorProps): React.JSX.Element {
         </View>
       </View>
       {errors.length > 0 ? (
-        <View style={[styles.errorContainer, props.editorErrorContainerStyle as never]}>
+        <View style={[styles.errorContainer, props.editorErrorContainerStyle]}>
           {errors.map((message) => (
             <Text key={message} style={styles.error} role="alert">
               {message}
@@ -208,17 +222,19 @@ function GeneralEditorView(props: GeneralEditorProps): React.JSX.Element {
   );
 }
 
+/** @public */
 export const GeneralEditor = withPublisherTracking(
   GeneralEditorView as React.ComponentType<never>,
-) as unknown as React.ComponentType<GeneralEditorProps>;
+) as React.ComponentType<GeneralEditorProps>;
 
 /** The general editor's data adapter: the channel's resources, attachment, limit and link rules. */
+/** @public */
 export function GeneralContentEditor(props: GeneralEditorProps): React.JSX.Element {
   const { currentChannelData, currentChannelType, messageText, onAttachmentChange, checkForLinkPreview } = props;
   const handleAttachmentChange = useCallback(
-    ({ attachment }: { attachment?: Row }) => {
-      (onAttachmentChange as ((input: { attachment?: Row }) => void) | undefined)?.({ attachment });
-      const list = Array.isArray(attachment?.mediaList) ? (attachment!.mediaList as Row[]) : [];
+    ({ attachment }: { attachment?: AnyRecord }) => {
+      onAttachmentChange?.({ attachment });
+      const list = Array.isArray(attachment?.mediaList) ? (attachment!.mediaList as AnyRecord[]) : [];
       if (list.some((item) => item?.isYoutubeAsset) && typeof checkForLinkPreview === "function")
         checkForLinkPreview(messageText, true);
     },
@@ -227,11 +243,11 @@ export function GeneralContentEditor(props: GeneralEditorProps): React.JSX.Eleme
   return (
     <GeneralEditor
       {...props}
-      getResources={(key: string) => channelDataAccessors.getResource(currentChannelData as never, key)}
+      getResources={(key: string) => channelDataAccessors.getResource(currentChannelData, key)}
       onAttachmentChange={handleAttachmentChange}
-      attachment={channelDataAccessors.getAttachment(currentChannelData as never)}
-      charLimit={channelDataAccessors.getResource(currentChannelData as never, "charLimit")}
-      channelAdditionalProperties={channelDataAccessors.getAdditionalProperties?.(currentChannelData as never)}
+      attachment={channelDataAccessors.getAttachment(currentChannelData)}
+      charLimit={channelDataAccessors.getResource(currentChannelData, "charLimit")}
+      channelAdditionalProperties={channelDataAccessors.getAdditionalProperties?.(currentChannelData)}
       linkInlineEditDisabled={currentChannelType === PUBLISHER_CONSTANTS.GENERAL_CHANNEL}
       baseEditorConfig={baseGeneralEditorConfig}
     />

@@ -141,7 +141,7 @@ describe("content-settings fields", () => {
     const Own = ({ label }: { label?: string }) => <Text testID="own">{label}</Text>;
     const nodes = renderAdditionalTemplateComponents({
       fields: [
-        { type: T.TEXT_AREA, key: "A", fieldRenderer: Own as never, props: { label: "mine" } },
+        { type: T.TEXT_AREA, key: "A", fieldRenderer: Own, props: { label: "mine" } },
         { type: T.RICH_TEXT },
         { type: T.MEDIA_PICKER },
       ],

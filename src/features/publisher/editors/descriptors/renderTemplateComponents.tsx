@@ -4,6 +4,7 @@ import React from "react";
 import { PUBLISHER_CONSTANTS } from "../../state/publisherConstants";
 import { ERROR_FIELD_KEYS } from "../../state/validation/errorFieldKeys";
 import { EditorMediaPickers } from "../../media";
+import type { MediaFieldDescriptorView } from "../../media/EditorMediaPickers";
 import {
   CarouselContainer,
   CheckBox,
@@ -21,8 +22,8 @@ import { ContentVariantsEditorContainer } from "../variants/ContentVariantsEdito
 import { getErrorObject } from "../variants/getErrorObject";
 import { renderGeneralEditor } from "./GeneralEditor";
 import type { EditorSectionProps, FieldErrorObject, PublisherFieldDescriptor } from "./types";
+import type { AnyRecord } from "../../../../core/utils/records";
 
-type Row = Record<string, unknown>;
 const T = PUBLISHER_CONSTANTS.EDITOR_COMPONENT_TYPES;
 
 export interface CarouselParams {
@@ -35,15 +36,15 @@ export interface RenderTemplateComponentsInput {
   onChange?: PublisherFieldDescriptor["onChange"];
   onChangePayload?: PublisherFieldDescriptor["onChangePayload"];
   editorSectionProps: EditorSectionProps;
-  errors?: Row;
+  errors?: AnyRecord;
 }
 
 const messageOf = (entry: unknown): unknown =>
-  typeof entry === "string" ? entry : (entry as Row | null | undefined)?.message;
+  typeof entry === "string" ? entry : (entry as AnyRecord | null | undefined)?.message;
 
-let lastErrors: { errors: Row; reduced: Row } | undefined;
+let lastErrors: { errors: AnyRecord; reduced: AnyRecord } | undefined;
 /** The section's errors with every entry reduced to its message texts; one map per errors object. */
-export function reduceErrorsToTexts(errors: Row | undefined): Row | undefined {
+export function reduceErrorsToTexts(errors: AnyRecord | undefined): AnyRecord | undefined {
   if (!errors) return errors;
   if (lastErrors?.errors === errors) return lastErrors.reduced;
   const reduced = Object.fromEntries(
@@ -110,7 +111,8 @@ export function renderTemplateComponents(
         return (
           <Picker
             key={key}
-            field={field as never}
+            // A media field's path reader gives its media list.
+            field={field as MediaFieldDescriptorView}
             onChange={onChange}
             onChangePayload={onChangePayload}
             errorObject={errorObject}
@@ -164,7 +166,7 @@ export function renderTemplateComponents(
             key={key}
             field={field}
             index={index}
-            onChange={onChange as never}
+            onChange={onChange}
             onChangePayload={onChangePayload}
             editorSectionProps={editorSectionProps}
           />
@@ -194,10 +196,10 @@ export function getAdditionalFieldErrorObject({
   errors,
   field,
 }: {
-  errors?: Row;
+  errors?: AnyRecord;
   field: PublisherFieldDescriptor;
 }): FieldErrorObject {
-  const messages = errors?.[ERROR_FIELD_KEYS.ADDITIONAL_FIELDS] as Row | undefined;
+  const messages = errors?.[ERROR_FIELD_KEYS.ADDITIONAL_FIELDS] as AnyRecord | undefined;
   const entry = field.key ? messages?.[field.key] : undefined;
   const empty = entry === undefined || entry === null || entry === "" || (Array.isArray(entry) && entry.length === 0);
   return empty ? { error: false } : { error: true, errorText: entry as string };
@@ -247,6 +249,7 @@ export function renderAdditionalTemplateComponents({
  * A group of fields drawn in the group's place, with nothing around them (a media carousel with its
  * picker). It lives with the dispatch it calls again.
  */
+/** @public */
 export function AccessibilityMediaContainer({
   field,
   carouselParams,
@@ -260,7 +263,7 @@ export function AccessibilityMediaContainer({
   onChange?: PublisherFieldDescriptor["onChange"];
   onChangePayload?: PublisherFieldDescriptor["onChangePayload"];
   editorSectionProps: EditorSectionProps;
-  errors?: Row;
+  errors?: AnyRecord;
 }): React.JSX.Element {
   return (
     <>
@@ -275,7 +278,7 @@ export function AccessibilityMediaContainer({
 // The carousels draw an element's fields through this dispatch; set here, where it is defined, so
 // that the field editors need not import it back.
 const renderCarouselElementFields: CarouselElementRenderer = (args, params) =>
-  renderTemplateComponents(args as unknown as RenderTemplateComponentsInput, params);
+  renderTemplateComponents(args as RenderTemplateComponentsInput, params);
 setCarouselElementRenderer(renderCarouselElementFields);
 
 type MediaCarouselDescriptor = CarouselContainerProps["field"] & {
@@ -287,6 +290,7 @@ type MediaCarouselDescriptor = CarouselContainerProps["field"] & {
  * The media carousels (a Facebook album, carousel cards): a field carousel whose element fields are
  * arranged by the descriptor's layout tree when its layout is complex.
  */
+/** @public */
 export function MediaCarouselField(props: CarouselContainerProps): React.JSX.Element {
   const field = props.field as MediaCarouselDescriptor;
   const renderCarouselElement: CarouselElementRenderer = (args, params) => {

@@ -1,20 +1,19 @@
 // The data that declares an editor: one descriptor per field, the section's inputs every
 // descriptor function receives, and the error handed to a field.
 import type { StyleProp, TextStyle, ViewStyle } from "react-native";
-
-type Row = Record<string, unknown>;
+import type { AnyRecord } from "../../../../core/utils/records";
 
 /** The inputs of one editing section: its data, its channel binding and the store actions it may call. */
-export type EditorSectionProps = Row & {
-  currentChannelInfo?: { channelType?: string; accountType?: string } & Row;
-  currentChannelData?: Row;
-  channelData?: Record<string, Row>;
+export type EditorSectionProps = AnyRecord & {
+  currentChannelInfo?: { channelType?: string; accountType?: string } & AnyRecord;
+  currentChannelData?: AnyRecord;
+  channelData?: Record<string, AnyRecord>;
   channelKey?: string;
   selectedTemplate?: string;
   messageType?: unknown;
   isGenAIEnabled?: boolean;
   pageSection?: string;
-  errors?: Row;
+  errors?: AnyRecord;
   editorContainerStyle?: StyleProp<ViewStyle>;
   placeholder?: string;
 };
@@ -37,7 +36,7 @@ export interface PublisherFieldDescriptor {
   containerStyle?: StyleProp<ViewStyle>;
   getFieldPathFromProps?: (editorSectionProps: EditorSectionProps, index?: number) => unknown;
   onChange?: string | ((editorSectionProps: EditorSectionProps, value: unknown) => void);
-  onChangePayload?: (editorSectionProps: EditorSectionProps) => Row;
+  onChangePayload?: (editorSectionProps: EditorSectionProps) => AnyRecord;
   /** Where the value is written in the payload: a path, or a function of the element's index giving one. */
   getUpdationPath?: string | readonly (string | number)[] | ((index?: number) => string | readonly (string | number)[]);
   // Text editors.
@@ -70,8 +69,8 @@ export interface PublisherFieldDescriptor {
   isReadOnly?: boolean;
   mediaStyle?: StyleProp<ViewStyle>;
   // Content-settings fields.
-  fieldRenderer?: React.ComponentType<Row>;
-  props?: Row;
+  fieldRenderer?: React.ComponentType<AnyRecord>;
+  props?: AnyRecord;
   validate?: (field: PublisherFieldDescriptor, value: unknown, metaData: unknown) => FieldErrorObject;
   [member: string]: unknown;
 }

@@ -1,9 +1,9 @@
 // How a field editor hands a new value back: a function decides what to dispatch; an action name
 // calls that section action with the value; an action name with a payload writes the value into a
 // copy of the payload at the field's path and calls the action with the copy.
-import type { EditorSectionProps, FieldEditorProps, PublisherFieldDescriptor } from "./types";
+import type { FieldEditorProps, PublisherFieldDescriptor } from "./types";
+import type { AnyRecord } from "../../../../core/utils/records";
 
-type Row = Record<string, unknown>;
 type Path = readonly (string | number)[];
 
 const toPath = (path: string | readonly (string | number)[]): Path =>
@@ -27,7 +27,8 @@ export function setIn(record: unknown, path: Path, value: unknown): unknown {
     list[head] = setIn(list[head], rest, value);
     return list;
   }
-  const row: Row = record && typeof record === "object" && !Array.isArray(record) ? { ...(record as Row) } : {};
+  const row: AnyRecord =
+    record && typeof record === "object" && !Array.isArray(record) ? { ...(record as AnyRecord) } : {};
   row[head as string] = setIn(row[head as string], rest, value);
   return row;
 }
@@ -75,15 +76,8 @@ export function applyFieldChange(
   const path = toPath(updationPath);
   const payload = onChangePayload(editorSectionProps);
   const stored = path.reduce<unknown>(
-    (at, key) => (at && typeof at === "object" ? (at as Row)[key as string] : undefined),
+    (at, key) => (at && typeof at === "object" ? (at as AnyRecord)[key as string] : undefined),
     payload,
   );
   (action as (payload: unknown) => void)(setIn(payload, path, asList && Array.isArray(stored) ? [value] : value));
 }
-
-/** The field's current value read from the section's inputs. */
-export const readFieldValue = (
-  field: PublisherFieldDescriptor,
-  editorSectionProps: EditorSectionProps,
-  index?: number,
-): unknown => field.getFieldPathFromProps?.(editorSectionProps, index);

@@ -16,6 +16,7 @@ import {
   type SectionProps,
 } from "./fieldWrite";
 
+/** @public */
 export const carouselStyles = StyleSheet.generate(({ colors }) => ({
   elementHeader: { backgroundColor: "#f8f9fb", borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   collapseButtonRow: { marginHorizontal: 12, paddingVertical: 12 },
@@ -48,8 +49,10 @@ const addAnotherButtonStyles = StyleSheet.generate(({ colors }) => ({
   title: { marginLeft: 10, fontSize: 14, lineHeight: 18, color: colors.button_color },
 }));
 
+/** @public */
 export const carouselAccessibilityConfig = { itemContainer: { role: "group" } } as const;
 
+/** @public */
 export function AddAnotherButton({ title, onPress }: { title?: string; onPress?: () => void }): React.JSX.Element {
   const { colors } = useTheme();
   return (
@@ -129,6 +132,7 @@ interface CarouselItemProps {
 
 const HOVER_REPORTED = __IS_WEB;
 
+/** @public */
 export function CarouselItem({
   element,
   id,

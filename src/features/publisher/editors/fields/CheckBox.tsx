@@ -14,6 +14,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 }));
 
 /** Ticked exactly for true or the text "true". */
+/** @public */
 export const isTruthy = (value: unknown): boolean => value === true || value === "true";
 
 export interface CheckBoxProps {

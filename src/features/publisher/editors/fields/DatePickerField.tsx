@@ -33,7 +33,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 }));
 
 /** The stored value as milliseconds, or nothing for an absent, empty or non-numeric value. */
-export function toDateMillis(value: unknown): number | undefined {
+function toDateMillis(value: unknown): number | undefined {
   if (value === undefined || value === null) return undefined;
   const text = String(value).trim();
   if (text === "") return undefined;
@@ -49,6 +49,7 @@ export interface DatePickerViewProps {
 }
 
 /** The field's look: label and value box as one button; the placeholder while there is no date. */
+/** @public */
 export function DatePicker({ field, value, errorObject, onPressDatePicker }: DatePickerViewProps): React.JSX.Element {
   const { colors } = useTheme();
   const millis = toDateMillis(value);
@@ -82,16 +83,18 @@ export function DatePicker({ field, value, errorObject, onPressDatePicker }: Dat
   );
 }
 
-export interface DatePickerFieldProps {
+interface DatePickerFieldProps {
   field: EditorFieldDescriptor;
   editorSectionProps?: SectionProps;
   index?: number;
-  onChange?: string;
+  /** The name of the section's action to run; a descriptor's own function is not one. */
+  onChange?: unknown;
   onChangePayload?: PayloadFunction;
   errorObject?: FieldErrorObject;
 }
 
 /** Reads the value, opens the picker and writes what the user confirms; the given view draws the field. */
+/** @public */
 export function DatePickerContainer(DateView: React.ComponentType<DatePickerViewProps>) {
   function DatePickerFieldContainer({
     field,

@@ -37,7 +37,7 @@ export interface FieldErrorObject {
 }
 
 /** A dotted path ("mediaList.0.title") or a list of keys; positions become numbers. */
-export function toPathKeys(path: string | readonly PathKey[] | undefined): PathKey[] | undefined {
+function toPathKeys(path: string | readonly PathKey[] | undefined): PathKey[] | undefined {
   if (path === undefined || path === null) return undefined;
   const keys = typeof path === "string" ? path.split(".").filter((key) => key !== "") : [...path];
   if (keys.length === 0) return undefined;

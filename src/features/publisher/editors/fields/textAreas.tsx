@@ -34,7 +34,9 @@ export const baseGeneralEditorConfig = [
   { key: BASE_GENERAL_EDITOR_COMPONENTS.SHARED_POST },
 ] as const;
 export const fieldRowAccessibilityConfig = { fieldRow: { role: "group" } } as const;
+/** @public */
 export const fieldRowContainerAccessibilityConfig = { fieldRowContainer: { role: "group" } } as const;
+/** @public */
 export const generalEditorRowStyles = StyleSheet.generate(() => ({
   editorContainer: { padding: 10 },
   errorContainer: { marginTop: 8 },
@@ -66,6 +68,7 @@ interface ChangeArgs {
 }
 
 /** The change handler of one text input: new text in, nothing out. */
+/** @public */
 export function onChangeTextArea({
   index,
   field,

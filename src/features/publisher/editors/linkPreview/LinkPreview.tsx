@@ -15,11 +15,11 @@ import {
   useTheme,
 } from "../../../../ui/kit";
 import { UPLOAD_STATUS, useLinkThumbnails, type ThumbnailEntry } from "./useLinkThumbnails";
+import type { AnyRecord } from "../../../../core/utils/records";
 
-type Row = Record<string, unknown>;
 const IMAGE_SIZE = __IS_WEB ? 132 : 96;
 
-export const linkPreviewStyles = StyleSheet.generate(({ colors, textTypes }) => ({
+const linkPreviewStyles = StyleSheet.generate(({ colors, textTypes }) => ({
   card: {
     flexDirection: "row",
     borderWidth: 1,
@@ -82,11 +82,11 @@ export const linkPreviewStyles = StyleSheet.generate(({ colors, textTypes }) => 
 }));
 const styles = linkPreviewStyles;
 
-const parseThumbnail = (entry: ThumbnailEntry | undefined): Row | undefined => {
+const parseThumbnail = (entry: ThumbnailEntry | undefined): AnyRecord | undefined => {
   if (!entry?.thumbnail) return undefined;
   try {
     const parsed: unknown = JSON.parse(entry.thumbnail);
-    return parsed && typeof parsed === "object" ? (parsed as Row) : undefined;
+    return parsed && typeof parsed === "object" ? (parsed as AnyRecord) : undefined;
   } catch {
     return undefined;
   }
@@ -96,8 +96,8 @@ const parseThumbnail = (entry: ThumbnailEntry | undefined): Row | undefined => {
 const safeImage = (url: unknown): string | undefined =>
   typeof url === "string" && /^https?:\/\//i.test(url) ? url : undefined;
 
-export interface LinkMediaProps {
-  mediaItem?: Row;
+interface LinkMediaProps {
+  mediaItem?: AnyRecord;
   mediaItemMeta?: { isError?: boolean; isLoading?: boolean };
   editEnabled?: boolean;
   onTitleChange?: (text: string) => void;
@@ -108,6 +108,7 @@ export interface LinkMediaProps {
   renderPreviewImageHoverOverlay?: () => React.ReactNode;
 }
 
+/** @public */
 export function LinkMedia({
   mediaItem,
   mediaItemMeta,
@@ -174,6 +175,7 @@ export function LinkMedia({
   );
 }
 
+/** @public */
 export function ThumbnailSwitcher({
   onPrevious,
   onNext,
@@ -204,6 +206,7 @@ export function ThumbnailSwitcher({
   );
 }
 
+/** @public */
 export function ThumbnailSelector({ openDeviceMediaPicker }: { openDeviceMediaPicker: () => void }): React.JSX.Element {
   const { colors } = useTheme();
   const open = () =>
@@ -230,8 +233,8 @@ export function ThumbnailSelector({ openDeviceMediaPicker }: { openDeviceMediaPi
 }
 
 export interface LinkPreviewProps {
-  attachment?: { mediaList?: Row[] } & Row;
-  onAttachmentChange?: (input: { attachment: Row }) => void;
+  attachment?: { mediaList?: AnyRecord[] } & AnyRecord;
+  onAttachmentChange?: (input: { attachment: AnyRecord }) => void;
   onRemove?: () => void;
   canRemoveLinkPreview?: boolean;
   canEditLinkThumbnail?: boolean;
@@ -252,7 +255,7 @@ export const LinkPreview = React.memo(function LinkPreview({
   const { thumbnails, activeThumbnailIndex, updateActiveThumbnailIndex, updateMedia, openDeviceMediaPicker } =
     useLinkThumbnails(mediaItem);
   useEffect(() => updateMedia(mediaItem), [mediaItem, updateMedia]);
-  const meta = ((mediaItem as Row | undefined)?.__private as Row | undefined) ?? {};
+  const meta = ((mediaItem as AnyRecord | undefined)?.__private as AnyRecord | undefined) ?? {};
   const active = thumbnails[activeThumbnailIndex];
   const activeImage = safeImage(parseThumbnail(active)?.url);
 
@@ -263,7 +266,7 @@ export const LinkPreview = React.memo(function LinkPreview({
       .filter((entry) => entry.status === UPLOAD_STATUS.SUCCESS && entry.thumbnail)
       .map((entry) => entry.thumbnail as string);
     const additional = {
-      ...((mediaItem.additional as Row | undefined) ?? {}),
+      ...((mediaItem.additional as AnyRecord | undefined) ?? {}),
       thumbnails: stored,
       currIndex: [Math.min(index, Math.max(stored.length - 1, 0))],
     };
@@ -342,13 +345,14 @@ export const LinkPreview = React.memo(function LinkPreview({
 });
 
 /** What a quoted post's card shows; a shared post carries none of it yet. */
+/** @public */
 export function getLinkQuotedData(
   _sharedPost: unknown,
 ): { profileName?: string; title?: string; description?: string; previewImage?: string } | undefined {
   return undefined;
 }
 
-export const QuotePreview = React.memo(function QuotePreview({ sharedPost = {} }: { sharedPost?: Row }) {
+export const QuotePreview = React.memo(function QuotePreview({ sharedPost = {} }: { sharedPost?: AnyRecord }) {
   if (Object.keys(sharedPost).length === 0) return null;
   const data = getLinkQuotedData(sharedPost);
   if (!data) return null;

@@ -4,10 +4,10 @@ import { to } from "../../../../core/utils/commonUtils";
 import { MEDIA_TYPES } from "../../../../store/model/content/mediaVocabulary";
 import { showToast, TOAST_TYPE } from "../../../../ui/components/Toast";
 import { AssetPicker, mediaUploadService } from "../../../media";
-
-type Row = Record<string, unknown>;
+import type { AnyRecord } from "../../../../core/utils/records";
 
 export const UPLOAD_STATUS = { SUCCESS: "SUCCESS", FAILURE: "FAILURE", UPLOADING: "UPLOADING" } as const;
+/** @public */
 export type UploadStatus = (typeof UPLOAD_STATUS)[keyof typeof UPLOAD_STATUS];
 
 export interface ThumbnailEntry {
@@ -20,7 +20,7 @@ export interface ThumbnailEntry {
 const DEFAULT_IMAGE_MIME_TYPE = "image/jpeg";
 
 /** The upload's asset for a picked image; its own image type is kept (a PNG stays a PNG). */
-export function adaptAsset(asset: Row): Row {
+export function adaptAsset(asset: AnyRecord): AnyRecord {
   if (__IS_WEB) {
     const file = asset.file as { type?: unknown } | undefined;
     const mimeType =
@@ -42,7 +42,8 @@ export function adaptAsset(asset: Row): Row {
   };
 }
 
-const additionalOf = (media: unknown): Row => ((media as Row | null | undefined)?.additional as Row | undefined) ?? {};
+const additionalOf = (media: unknown): AnyRecord =>
+  ((media as AnyRecord | null | undefined)?.additional as AnyRecord | undefined) ?? {};
 
 function entriesOf(media: unknown): ThumbnailEntry[] {
   const list = additionalOf(media).thumbnails;
@@ -72,7 +73,7 @@ export function useLinkThumbnails(linkMedia: unknown) {
     [],
   );
 
-  const upload = useCallback(async (asset: Row) => {
+  const upload = useCallback(async (asset: AnyRecord) => {
     const uploadId = ++uploads.current;
     setState((current) => ({
       thumbnails: [...current.thumbnails, { status: UPLOAD_STATUS.UPLOADING, uploadId }],
@@ -82,14 +83,14 @@ export function useLinkThumbnails(linkMedia: unknown) {
     const [response, error] = await to(
       mediaUploadService.uploadMedia({
         asset: {
-          file: adapted.file,
+          file: adapted.file as Parameters<typeof mediaUploadService.uploadMedia>[0]["asset"]["file"],
           fileName: adapted.fileName as string,
           mimeType: adapted.mimeType as string,
           mediaType: MEDIA_TYPES.PHOTO,
         },
-      } as never),
+      }),
     );
-    const outcome = response as { success?: boolean; data?: Row } | undefined;
+    const outcome = response as { success?: boolean; data?: AnyRecord } | undefined;
     const ok = error === undefined && outcome?.success === true && outcome.data;
     const replacement: ThumbnailEntry = ok
       ? {
@@ -119,7 +120,7 @@ export function useLinkThumbnails(linkMedia: unknown) {
       onError: () => showToast({ type: TOAST_TYPE.ERROR, description: __("Unable to select a thumbnail") }),
       onMediaSelected: (assets: unknown[]) => {
         const first = assets[0];
-        if (first && typeof first === "object") void upload(first as Row);
+        if (first && typeof first === "object") void upload(first as AnyRecord);
       },
     });
   }, [upload]);

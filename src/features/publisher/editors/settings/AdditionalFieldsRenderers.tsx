@@ -15,6 +15,7 @@ import {
 } from "../../state/publisherPostAdditionalSlice";
 import { withPublisherValidator } from "../../state/validation/PublisherValidator";
 import { renderAdditionalTemplateComponents } from "../descriptors/renderTemplateComponents";
+import type { PublisherFieldDescriptor } from "../descriptors/types";
 import type { SectionProps } from "../fields";
 import {
   displayContentAdditionalFieldsConfig,
@@ -23,16 +24,15 @@ import {
 import { firstValue, selectAdditional } from "./settingsStore";
 import { uploadContentEditorConfig } from "./uploadContentEditorConfig";
 import { useValidationRegistration, type AdditionalFieldDescriptor } from "./useValidationRegistration";
+import { recordOrEmpty } from "../../../../core/utils/records";
 
 const styles = StyleSheet.generate(() => ({
   fields: { gap: 12 },
 }));
 
-const asRow = (value: unknown): Record<string, unknown> =>
-  value && typeof value === "object" && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 const NO_META_DATA: Record<string, unknown> = Object.freeze({}) as Record<string, unknown>;
 const selectMetaData = (state: RootState): Record<string, unknown> => {
-  const data = asRow(selectSitePublisher(state)?.metaData).data;
+  const data = recordOrEmpty(selectSitePublisher(state)?.metaData).data;
   return data && typeof data === "object" && !Array.isArray(data) ? (data as Record<string, unknown>) : NO_META_DATA;
 };
 const EMPTY_LIST: readonly unknown[] = [];
@@ -49,7 +49,11 @@ function FieldList({
   editorSectionProps: SectionProps;
 }): React.JSX.Element {
   useValidationRegistration(editorSectionProps, fields);
-  const drawn = renderAdditionalTemplateComponents({ fields: fields as never, editorSectionProps });
+  // The content settings' descriptors are editor descriptors with their checks added.
+  const drawn = renderAdditionalTemplateComponents({
+    fields: fields as readonly PublisherFieldDescriptor[],
+    editorSectionProps,
+  });
   return (
     <View style={styles.fields} testID="contentSettingsFields">
       {drawn.map((element, position) =>

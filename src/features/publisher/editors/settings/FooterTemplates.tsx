@@ -29,7 +29,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   container: { marginBottom: 24 },
 }));
 
-export function getField() {
+function getField() {
   return {
     key: POST_PROPERTY_KEYS.FOOTER_TEMPLATES,
     fieldType: FIELD_TYPES.MULTISELECT,
@@ -81,7 +81,7 @@ export function FooterTemplates({
   const values = useMemo(
     () =>
       selected.map((template) => ({
-        ...fieldDataAdapter(template as unknown as Record<string, unknown>),
+        ...fieldDataAdapter({ ...template }),
         data: template.id,
       })) as ValueItem[],
     [selected],
@@ -115,6 +115,7 @@ export function FooterTemplates({
         fieldId={field.key}
         fieldType={field.fieldType}
         placeholder={__("Select footer templates")}
+        // cast: the pick list reads loose records; a footer template is one, but its interface names no index
         options={footerTemplatesProvider as never}
         keyExtractor={fieldKeyExtractor}
         dataAdapter={fieldDataAdapter}

@@ -21,6 +21,7 @@ const styles = StyleSheet.generate(() => ({
 }));
 
 /** The first stored multiplier, or nothing. */
+/** @public */
 export const getGamificationPointsMultiplier = (props: Record<string, unknown>): unknown => {
   const list = props[MULTIPLIER_KEY];
   return Array.isArray(list) ? list[0] : undefined;
@@ -45,7 +46,7 @@ interface GamificationViewProps {
 
 export function GamificationView(props: GamificationViewProps): React.JSX.Element {
   const { onChangePointsMultiplier, errorObject } = props;
-  const value = getGamificationPointsMultiplier(props as unknown as Record<string, unknown>);
+  const value = getGamificationPointsMultiplier({ ...props });
   const [ticked, setTicked] = useState(isPresent(value));
   const previous = useRef(value);
   // A value loaded into the store ticks the box; a cleared one unticks it.

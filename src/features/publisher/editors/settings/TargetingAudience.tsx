@@ -32,7 +32,7 @@ const EDITABLE_ACTIONS: readonly (string | undefined)[] = [
   MESSAGE_ACTION_TYPES.EDIT_SENT_POST,
 ];
 
-export const isTargetingEditable = (messageAction: string | undefined): boolean =>
+const isTargetingEditable = (messageAction: string | undefined): boolean =>
   EDITABLE_ACTIONS.includes(messageAction || undefined);
 
 export interface TargetingAudienceViewProps {

@@ -1,7 +1,7 @@
 // The upload-content template's editor: its fields on the general channel, the message written to
 // the store after a pause in typing.
 import React, { memo, useEffect, useMemo, useState } from "react";
-import { connect } from "react-redux";
+import { useAppDispatch } from "../../../../core/store";
 import { useDebouncedCallback } from "../../../../ui/streams/support/hooks";
 import {
   CONTENT_VARIANTS,
@@ -14,19 +14,17 @@ import {
 import { PUBLISHER_CONSTANTS } from "../../state/publisherConstants";
 import { ERROR_FIELD_KEYS } from "../../state/validation/errorFieldKeys";
 import { renderTemplateComponents } from "../descriptors/renderTemplateComponents";
+import type { PublisherFieldDescriptor } from "../descriptors/types";
 import WithContentValidation from "../body/ContentValidationContainer";
 import { publisherPendingEdits } from "../body/pendingEdits";
 import type { SectionProps } from "../fields";
-import { publisherContentConnector } from "../templates/publisherContentConnector";
+import { usePublisherContentInputs } from "../templates/publisherContentConnector";
 import { uploadContentEditorConfig } from "./uploadContentEditorConfig";
+import { type AnyRecord, recordOrEmpty } from "../../../../core/utils/records";
 
 /** The message reaches the store this long after the last keystroke. */
-export const UPLOAD_MESSAGE_WRITE_DELAY_MS = 800;
+const UPLOAD_MESSAGE_WRITE_DELAY_MS = 800;
 const { GENERAL_CHANNEL } = PUBLISHER_CONSTANTS;
-
-type Row = Record<string, unknown>;
-const asRow = (value: unknown): Row =>
-  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : {};
 
 interface UploadContentProps extends SectionProps {
   channelType?: string;
@@ -40,15 +38,17 @@ const UploadContent = memo(function UploadContentRenderer(props: UploadContentPr
   const mediaList = props.attachment?.mediaList;
   const mediaPickerConfig = uploadContentEditorConfig.getMediaPickerConfig({ mediaList });
   const fields = useMemo(() => uploadContentEditorConfig.getFieldsForEditor({ mediaList }), [mediaList]);
-  const currentChannelData = asRow(asRow(props.channelData)[channelType]);
-  const currentChannelInfo = asRow(props.channelsInfo)[channelType];
+  const currentChannelData = recordOrEmpty(recordOrEmpty(props.channelData)[channelType]);
+  const currentChannelInfo = recordOrEmpty(props.channelsInfo)[channelType];
   // The general content's title and message live in its one variant (where the request, the
   // checks and the preview read them); the channel's own content holds its media.
-  const variantContent = asRow(
-    asRow(asRow(currentChannelData[CONTENT_VARIANTS])[GENERAL_CHANNEL_CONTENT_VARIANT_KEY]).content,
+  const variantContent = recordOrEmpty(
+    recordOrEmpty(recordOrEmpty(currentChannelData[CONTENT_VARIANTS])[GENERAL_CHANNEL_CONTENT_VARIANT_KEY]).content,
   );
   const storedMessage = typeof variantContent.message === "string" ? variantContent.message : "";
-  const channelSpecificErrors = asRow(asRow(asRow(props.errors)[ERROR_FIELD_KEYS.CONTENT])[channelType]);
+  const channelSpecificErrors = recordOrEmpty(
+    recordOrEmpty(recordOrEmpty(props.errors)[ERROR_FIELD_KEYS.CONTENT])[channelType],
+  );
   // What was typed shows at once while the store gets it after the pause; once the store holds it
   // the field shows the store again.
   const [typedMessage, setTypedMessage] = useState<string | undefined>();
@@ -66,7 +66,7 @@ const UploadContent = memo(function UploadContentRenderer(props: UploadContentPr
   const editorSectionProps: SectionProps = {
     ...props,
     currentChannelData,
-    ...asRow(currentChannelData.content),
+    ...recordOrEmpty(currentChannelData.content),
     ...variantContent,
     message: typedMessage ?? storedMessage,
     currentChannelInfo,
@@ -81,23 +81,38 @@ const UploadContent = memo(function UploadContentRenderer(props: UploadContentPr
     },
   };
   return (
-    <>{renderTemplateComponents({ fields: fields as never, errors: channelSpecificErrors, editorSectionProps })}</>
+    <>
+      {renderTemplateComponents({
+        fields: fields as PublisherFieldDescriptor[],
+        errors: channelSpecificErrors,
+        editorSectionProps,
+      })}
+    </>
   );
 });
 
-const mapDispatchToProps = {
-  onMessageTitleChange: (text: unknown, channelKey: unknown = GENERAL_CHANNEL) =>
-    onMessageTitleChange(String(text ?? ""), String(channelKey)),
-  onRemoveLinkPreview,
-  onMessageTextChange,
-  onAttachmentChange: ({ attachment }: { attachment: Row | undefined }) =>
-    onMessageAttachmentChange({ attachment, channelKey: GENERAL_CHANNEL }),
-};
+function useUploadContentWriters() {
+  const dispatch = useAppDispatch();
+  return useMemo(
+    () => ({
+      onMessageTitleChange: (text: unknown, channelKey: unknown = GENERAL_CHANNEL) =>
+        dispatch(onMessageTitleChange(String(text ?? ""), String(channelKey))),
+      onRemoveLinkPreview: (target: Parameters<typeof onRemoveLinkPreview>[0]) => dispatch(onRemoveLinkPreview(target)),
+      onMessageTextChange: (...args: Parameters<typeof onMessageTextChange>) => dispatch(onMessageTextChange(...args)),
+      onAttachmentChange: ({ attachment }: { attachment: AnyRecord | undefined }) =>
+        dispatch(onMessageAttachmentChange({ attachment, channelKey: GENERAL_CHANNEL })),
+    }),
+    [dispatch],
+  );
+}
+
+const ValidatedUploadContent = WithContentValidation(UploadContent);
 
 // The store's content and writers, then the validator and the post's content checks, around the editors.
-export const UploadContentRenderer = connect(
-  publisherContentConnector.mapStateToProps,
-  mapDispatchToProps,
-)(
-  WithContentValidation(UploadContent as React.ComponentType<never>) as React.ComponentType<never>,
-) as unknown as React.ComponentType<Record<string, unknown>>;
+export const UploadContentRenderer = memo(function UploadContentRenderer(
+  props: Omit<UploadContentProps, "onMessageTextChange">,
+) {
+  const content = usePublisherContentInputs();
+  const writers = useUploadContentWriters();
+  return <ValidatedUploadContent {...props} {...content} {...writers} />;
+});

@@ -30,7 +30,7 @@ const SETTINGS_FIELD_KEYS = {
 } as const;
 
 /** Points multipliers offered: whole or decimal numbers from 1 to this. */
-export const MAX_POINTS_MULTIPLIER = 100;
+const MAX_POINTS_MULTIPLIER = 100;
 
 const additionalOf = (props: SectionProps): Record<string, unknown> =>
   props.additional && typeof props.additional === "object" ? (props.additional as Record<string, unknown>) : {};
@@ -152,13 +152,13 @@ function getDisplayContentAdditionalFields(): AdditionalFieldDescriptor[] {
     {
       key: SETTINGS_FIELD_KEYS.FOOTER_TEMPLATES,
       name: __("Footer Templates"),
-      fieldRenderer: FooterTemplates as never,
+      fieldRenderer: FooterTemplates,
       props: {},
     },
     {
       key: SETTINGS_FIELD_KEYS.TARGETING_AUDIENCE,
       name: __("Targeted Audience"),
-      fieldRenderer: TargetingAudience as never,
+      fieldRenderer: TargetingAudience,
       props: {},
     },
     ...(isGamificationPointsMultiplierDisabled()
@@ -167,7 +167,7 @@ function getDisplayContentAdditionalFields(): AdditionalFieldDescriptor[] {
           {
             key: SETTINGS_FIELD_KEYS.GAMIFICATION,
             name: __("Points Multiplier"),
-            fieldRenderer: Gamification as never,
+            fieldRenderer: Gamification,
             props: {},
             getFieldPathFromProps: (props: SectionProps) => first(props, POST_PROPERTY_KEYS.GAMIFICATION),
             validate: multiplierInRange,

@@ -49,7 +49,7 @@ export async function footerTemplatesProvider({
   return {
     items: items.map((template) => ({
       ...template,
-      ...fieldDataAdapter(template as unknown as Record<string, unknown>),
+      ...fieldDataAdapter({ ...template }),
     })),
     hasMore: isRecord(data) && data.hasMore === true,
   };

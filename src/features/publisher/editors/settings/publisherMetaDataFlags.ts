@@ -1,18 +1,16 @@
 // Readers of the site publisher's publishing metadata that the content-settings lists consult. They
 // read the store at the moment of the call; nothing subscribes.
+import { recordOrEmpty, type AnyRecord } from "../../../../core/utils/records";
 import { getPublisherStore } from "../../pipeline/publisherStoreAccess";
 
-type MetaData = Record<string, unknown>;
-
-const asRow = (value: unknown): MetaData =>
-  value && typeof value === "object" && !Array.isArray(value) ? (value as MetaData) : {};
+type MetaData = AnyRecord;
 
 /** The site publisher's metadata, an empty record before it has loaded. */
 export function getPublisherMetaData(): MetaData {
-  return asRow(asRow(getPublisherStore()?.metaData).data);
+  return recordOrEmpty(recordOrEmpty(getPublisherStore()?.metaData).data);
 }
 
-const dynamicProperty = (key: string): unknown => asRow(getPublisherMetaData().dynamicProperties)[key];
+const dynamicProperty = (key: string): unknown => recordOrEmpty(getPublisherMetaData().dynamicProperties)[key];
 
 export function isGamificationPointsMultiplierDisabled(): boolean {
   const value = dynamicProperty("ADVOCACY_DISPLAY_CONTENT_GAMIFICATION_POINTS_DISABLED");

@@ -130,7 +130,7 @@ describe("the metadata flags", () => {
           ? {}
           : { sitePublisher: { ...storeInitialState, metaData: { ...storeInitialState.metaData, data } } },
     });
-    jest.spyOn(AppController, "getStore").mockReturnValue(store.store as never);
+    jest.spyOn(AppController, "getStore").mockReturnValue(store.store);
   };
   it.each([
     ["before the metadata loaded", undefined, [false, true, undefined]],
@@ -310,7 +310,7 @@ describe("the field lists of the templates", () => {
       reducers: { sitePublisher: composeSitePublisherReducers },
       preloaded: { sitePublisher: { ...storeInitialState, metaData: { ...storeInitialState.metaData, data } } },
     });
-    jest.spyOn(AppController, "getStore").mockReturnValue(store.store as never);
+    jest.spyOn(AppController, "getStore").mockReturnValue(store.store);
   };
   const keys = (fields: { key?: string; required?: boolean }[]) =>
     fields.map((field) => `${field.key}${field.required ? "*" : ""}`);

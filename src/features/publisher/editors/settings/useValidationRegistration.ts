@@ -7,6 +7,7 @@ import { selectSitePublisher } from "../../pipeline/publisherStoreAccess";
 import { ERROR_FIELD_KEYS } from "../../state/validation/errorFieldKeys";
 import type { SectionErrors, SectionValidator } from "../../state/validation/PublisherValidator";
 import type { SectionProps } from "../fields";
+import { recordOrEmpty } from "../../../../core/utils/records";
 
 export interface AdditionalFieldDescriptor {
   key?: string;
@@ -54,11 +55,9 @@ export function validateAdditionalFields(
   return messages;
 }
 
-const asRow = (value: unknown): Record<string, unknown> =>
-  value && typeof value === "object" && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 const NO_META_DATA: Record<string, unknown> = Object.freeze({}) as Record<string, unknown>;
 const selectMetaData = (state: RootState): Record<string, unknown> => {
-  const data = asRow(selectSitePublisher(state)?.metaData).data;
+  const data = recordOrEmpty(selectSitePublisher(state)?.metaData).data;
   return data && typeof data === "object" && !Array.isArray(data) ? (data as Record<string, unknown>) : NO_META_DATA;
 };
 

@@ -1,8 +1,8 @@
 // The editors of a display-content post: the common editor, the engagement switches, the channel
 // selector and the channel tabs (the last two show themselves only with sharing on).
 import React from "react";
+import { shallowEqual } from "react-redux";
 import { View } from "react-native";
-import { connect } from "react-redux";
 import { useAppDispatch, useAppSelector, type RootState } from "../../../../core/store";
 import { GENAI_PAGE_SECTIONS } from "../../../../core/config/ProjectConfig";
 import { safelyParseJSON } from "../../../../core/localization/formatString";
@@ -21,9 +21,9 @@ import WithContentValidation, { type ContentValidationInputs } from "../body/Con
 import { ChannelEditors, ChannelSelector, CommonEditorContainer } from "../channels";
 import { renderTemplateComponents } from "../descriptors/renderTemplateComponents";
 import { getCheckBoxFields, shareField } from "./displayContentCheckBoxes";
-import { publisherContentConnector } from "./publisherContentConnector";
+import { usePublisherChannelWriters, usePublisherContentInputs } from "./publisherContentConnector";
+import type { AnyRecord } from "../../../../core/utils/records";
 
-type Row = Record<string, unknown>;
 const GEN_AI_PERMISSION = "p:feed_content:tovantix_ai_plus";
 
 const styles = StyleSheet.generate(() => ({
@@ -40,7 +40,9 @@ const parsedFlag = (value: unknown): boolean => {
 /** The first value of the post's share property, read as JSON text: true and "true" turn sharing on. */
 function mapShareState(state: RootState): { isShareEnabled: boolean } {
   return {
-    isShareEnabled: parsedFlag(firstOf(getIn<Row | undefined>(state, additionalStateKey)?.[POST_PROPERTY_KEYS.SHARE])),
+    isShareEnabled: parsedFlag(
+      firstOf(getIn<AnyRecord | undefined>(state, additionalStateKey)?.[POST_PROPERTY_KEYS.SHARE]),
+    ),
   };
 }
 
@@ -49,7 +51,7 @@ const CHECK_BOX_FIELDS = getCheckBoxFields();
 /** The engagement switches, read from and written to the post's properties. */
 function EngagementCheckBoxes(): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const additional = useAppSelector((state) => getIn<Row | undefined>(state, additionalStateKey));
+  const additional = useAppSelector((state) => getIn<AnyRecord | undefined>(state, additionalStateKey));
   const editorSectionProps = {
     isLikeEnabled: firstOf(additional?.[POST_PROPERTY_KEYS.LIKE]),
     isCommentEnabled: firstOf(additional?.[POST_PROPERTY_KEYS.COMMENT]),
@@ -85,11 +87,12 @@ const DisplayContentEditors = React.memo(function DisplayContentEditors(props: C
   );
 });
 
-const withShare = connect(mapShareState);
+const ValidatedDisplayContentEditors = WithContentValidation(DisplayContentEditors);
 
-export const DisplayContentRenderer = connect(
-  publisherContentConnector.mapStateToProps,
-  publisherContentConnector.mapDispatchToProps,
-)(
-  withShare(WithContentValidation(DisplayContentEditors) as React.ComponentType<never>) as React.ComponentType<never>,
-) as unknown as React.ComponentType<Record<string, unknown>>;
+/** The store's content, its writers and the share switch, then the validator and the content checks. */
+export const DisplayContentRenderer = React.memo(function DisplayContentRenderer(props: ContentValidationInputs) {
+  const content = usePublisherContentInputs();
+  const writers = usePublisherChannelWriters();
+  const { isShareEnabled } = useAppSelector(mapShareState, shallowEqual);
+  return <ValidatedDisplayContentEditors {...props} {...content} {...writers} isShareEnabled={isShareEnabled} />;
+});

@@ -5,14 +5,15 @@ import { CONTENT_VARIANTS, GENERAL_CHANNEL_CONTENT_VARIANT_KEY } from "../../sta
 import { PUBLISHER_CONSTANTS } from "../../state/publisherConstants";
 import type { EditorSectionProps, PublisherFieldDescriptor } from "../descriptors/types";
 import { GENERAL_FIELD_KEYS } from "../variants/fieldKeys";
+import type { AnyRecord } from "../../../../core/utils/records";
 
 const { EDITOR_COMPONENT_TYPES } = PUBLISHER_CONSTANTS;
-type Row = Record<string, unknown>;
 
 /** A content value of the general channel's one variant. */
 const generalContentValue = (props: EditorSectionProps, contentKey: string): unknown => {
-  const variants = (props.currentChannelData as Row | undefined)?.[CONTENT_VARIANTS] as Record<string, Row> | undefined;
-  return (variants?.[GENERAL_CHANNEL_CONTENT_VARIANT_KEY]?.content as Row | undefined)?.[contentKey];
+  const variants = (props.currentChannelData as AnyRecord | undefined)?.[CONTENT_VARIANTS] as
+    Record<string, AnyRecord> | undefined;
+  return (variants?.[GENERAL_CHANNEL_CONTENT_VARIANT_KEY]?.content as AnyRecord | undefined)?.[contentKey];
 };
 
 /** Writes a content value of the general channel (and of the channels that follow it), at once. */
@@ -53,7 +54,8 @@ export function getMediaPickerConfig(): PublisherFieldDescriptor {
     mediaLimitMap: getAnnouncementMediaLimitMap(),
     selectionConfig: { maxAllowedCountByMedia: getAnnouncementMediaLimitMap() },
     showAddAnother: false,
-    getFieldPathFromProps: (props) => ((props.attachment as Row | undefined)?.mediaList as unknown[] | undefined) ?? [],
+    getFieldPathFromProps: (props) =>
+      ((props.attachment as AnyRecord | undefined)?.mediaList as unknown[] | undefined) ?? [],
     getUpdationPath: () => "mediaList",
   };
 }
@@ -80,4 +82,5 @@ export function getFieldsForEditor(): PublisherFieldDescriptor[] {
   ];
 }
 
+/** @public */
 export const announcementEditorConfig = { getFieldsForEditor, getMediaPickerConfig, getAnnouncementMediaLimitMap };

@@ -7,8 +7,11 @@ const { CHECK_BOX } = PUBLISHER_CONSTANTS.EDITOR_COMPONENT_TYPES;
 /** True for true and for the text "true" (how post properties come back from the server). */
 export const isTruthy = (value: unknown): boolean => value === true || value === "true";
 
+/** @public */
 export const getLikeStatus = (props: EditorSectionProps): boolean => isTruthy(props.isLikeEnabled);
+/** @public */
 export const getCommentStatus = (props: EditorSectionProps): boolean => isTruthy(props.isCommentEnabled);
+/** @public */
 export const getModifyContentStatus = (props: EditorSectionProps): boolean => isTruthy(props.isContentLocked);
 const getShareStatus = (props: EditorSectionProps): boolean => isTruthy(props.isShareEnabled);
 

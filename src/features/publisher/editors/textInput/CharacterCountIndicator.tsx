@@ -24,13 +24,14 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   count: { ...(textTypes.body_XXS_light ?? textTypes.body_S_light), color: colors.text_secondary, marginRight: 8 },
 }));
 
-export interface CharacterCountViewProps {
+interface CharacterCountViewProps {
   maxLength?: number;
   messageLength: number;
   containerStyle?: StyleProp<ViewStyle>;
   characterCountTestId?: string;
 }
 
+/** @public */
 export function CharacterCountView({
   maxLength,
   messageLength,

@@ -13,8 +13,7 @@ import { useCaretRequest } from "../../../../ui/components/mentions/useCaretRequ
 import { withMentionsInput, type MentionsTextInputProps } from "../../../../ui/components/mentions/withMentionsInput";
 import { AutoGrowTextInput, StyleSheet, TextInput, useTheme } from "../../../../ui/kit";
 import { getEntityItemTransformer, socialProfileAccessors } from "../../../cards";
-
-type Row = Record<string, unknown>;
+import type { AnyRecord } from "../../../../core/utils/records";
 
 const styles = StyleSheet.generate(({ colors }) => ({
   input: { fontSize: 12, color: colors.text_primary },
@@ -74,9 +73,9 @@ export const PublisherTextInput = forwardRef<PublisherMentionsTextInputHandle, I
       () => ({ focus: () => input.current?.focus?.(), getDisplayText: () => textInputProps.value }),
       [textInputProps.value],
     );
-    const others: Row = { ...rest };
+    const others: AnyRecord = { ...rest };
     for (const name of CONSUMED) delete others[name];
-    const Input = (enableAutoGrow ? AutoGrowTextInput : TextInput) as React.ComponentType<Row>;
+    const Input = (enableAutoGrow ? AutoGrowTextInput : TextInput) as React.ComponentType<AnyRecord>;
     // The hint is drawn lighter than typed text, so an empty field does not read as filled in.
     return (
       <Input
@@ -100,13 +99,13 @@ const clean = (value: unknown): unknown =>
 
 // The mention searches answer with audience profiles (their names and ids inside `socialProfiles`);
 // a flat record (a test's, an earlier caller's) is taken as it is.
-const isAudienceProfile = (entity: Row): boolean => Array.isArray(entity.socialProfiles);
-const nameOf = (entity: Row): string =>
+const isAudienceProfile = (entity: AnyRecord): boolean => Array.isArray(entity.socialProfiles);
+const nameOf = (entity: AnyRecord): string =>
   isAudienceProfile(entity)
     ? socialProfileAccessors.getProfileName(entity) || String(entity.name ?? "")
     : String(entity.name ?? entity.displayName ?? entity.screenName ?? entity.title ?? "");
 /** The values a data set's markup is filled from: the profile's network values (id, display name, ...). */
-const valuesOf = (entity: Row): Row => {
+const valuesOf = (entity: AnyRecord): AnyRecord => {
   if (!isAudienceProfile(entity)) return entity;
   const network = Object.fromEntries(
     Object.entries(getEntityItemTransformer(entity)).filter(([, value]) => value !== undefined && value !== ""),
@@ -116,7 +115,7 @@ const valuesOf = (entity: Row): Row => {
 
 /** The stored markup and shown text of a chosen profile; its values are cleaned of markup characters. */
 export function buildPublisherMention(
-  entity: Row,
+  entity: AnyRecord,
   query: Pick<MentionQuery, "dataSets">,
   getDisplayText?: DisplayTextGetter,
 ) {
@@ -132,7 +131,8 @@ export function buildPublisherMention(
   return { markup, display: parsed?.kind === "mention" ? parsed.display : String(values.name) };
 }
 
-export const PublisherMentionsTextInput = withMentionsInput<Row, PublisherMentionsTextInputHandle>(
+export const PublisherMentionsTextInput = withMentionsInput<AnyRecord, PublisherMentionsTextInputHandle>(
+  // cast: the mentions wrapper hands the text input its own props plus the mention handlers
   PublisherTextInput as never,
   {
     buildMention: buildPublisherMention,
@@ -150,7 +150,7 @@ function SuggestionRow({ name }: { name: string }): React.JSX.Element {
   const row = useRef<View | null>(null);
   useEffect(() => {
     // cast: on the web a view's node is the page element, whose scrollIntoView the native View type lacks
-    const node = row.current as unknown as { scrollIntoView?: (options: { block: string }) => void } | null;
+    const node = row.current as { scrollIntoView?: (options: { block: string }) => void } | null;
     node?.scrollIntoView?.({ block: "nearest" });
   }, []);
   return (

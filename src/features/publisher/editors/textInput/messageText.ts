@@ -2,11 +2,11 @@
 import { CHANNEL_TYPES } from "../../../../store/model/channels/channelConstants";
 import { publisherMediaUtils } from "../../state/channels/channelMediaRules";
 import { publisherChannelUtils } from "../../state/channels/publisherChannelUtils";
+import type { AnyRecord } from "../../../../core/utils/records";
 
-type Row = Record<string, unknown>;
-
+/** @public */
 export function getMessageText(channelData: unknown): string {
-  const message = ((channelData as Row | null | undefined)?.content as Row | undefined)?.message;
+  const message = ((channelData as AnyRecord | null | undefined)?.content as AnyRecord | undefined)?.message;
   return typeof message === "string" ? message : "";
 }
 
@@ -20,13 +20,13 @@ export function getMessageTextForCharacterCount({
 }): string {
   const text = getMessageText(channelData);
   if (channel !== CHANNEL_TYPES.TWITTER) return text;
-  const content = (channelData as Row | null | undefined)?.content as Row | undefined;
+  const content = (channelData as AnyRecord | null | undefined)?.content as AnyRecord | undefined;
   if (
     content &&
     publisherChannelUtils.isLinkAttachment(content.attachment) &&
     !publisherChannelUtils.hasAttachmentSrcInText(content)
   ) {
-    const source = publisherMediaUtils.getMediaSrcFromAttachment(content.attachment as never);
+    const source = publisherMediaUtils.getMediaSrcFromAttachment(content.attachment);
     if (typeof source === "string" && source !== "") return `${text} ${source}`;
   }
   return text;

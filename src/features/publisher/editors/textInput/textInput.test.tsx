@@ -96,7 +96,7 @@ describe("the message input", () => {
 
   it("a chosen name cannot write markup of its own", () => {
     const dataSet = { trigger: "@", markup: "@[__name__](__id__)", mentionQueryRegex: /@(\w*)$/ };
-    const mention = buildPublisherMention({ name: "Eve](evil:1) @[Admin", id: "42" }, { dataSets: [dataSet] as never });
+    const mention = buildPublisherMention({ name: "Eve](evil:1) @[Admin", id: "42" }, { dataSets: [dataSet] });
     expect(mention?.markup).not.toMatch(/\]\(evil/);
     expect((mention?.markup.match(/\]/g) ?? []).length).toBe(1);
   });

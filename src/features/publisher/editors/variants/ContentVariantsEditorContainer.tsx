@@ -14,8 +14,8 @@ import type {
   PublisherFieldDescriptor,
 } from "../descriptors/types";
 import { RenderRichTextArea } from "../fields";
+import type { AnyRecord } from "../../../../core/utils/records";
 
-type Row = Record<string, unknown>;
 type Fn = (...args: never[]) => unknown;
 const T = PUBLISHER_CONSTANTS.EDITOR_COMPONENT_TYPES;
 
@@ -66,16 +66,18 @@ export function getVariantErrorObject(
       : [];
   const texts: unknown[] = [];
   for (const entry of entries) {
-    const perVariant = (entry as Row | null | undefined)?.contentVariantErrors as Row | undefined;
+    const perVariant = (entry as AnyRecord | null | undefined)?.contentVariantErrors as AnyRecord | undefined;
     if (perVariant) {
       const item = perVariant[contentVariantKey];
-      if (item !== undefined && item !== null) texts.push(typeof item === "string" ? item : (item as Row).message);
-    } else texts.push(typeof entry === "string" ? entry : ((entry as Row | null | undefined)?.message ?? entry));
+      if (item !== undefined && item !== null)
+        texts.push(typeof item === "string" ? item : (item as AnyRecord).message);
+    } else texts.push(typeof entry === "string" ? entry : ((entry as AnyRecord | null | undefined)?.message ?? entry));
   }
   return { error: errorObject?.error === true && texts.length > 0, errorText: texts };
 }
 
 // The spoken name holds the word drawn on the button, so one can call the button by what it shows.
+/** @public */
 export const AddEditorButton = React.memo(function AddEditorButton({ addEditor }: { addEditor: () => void }) {
   const { colors } = useTheme();
   return (
@@ -100,6 +102,7 @@ interface ContentVariantContainerProps {
   index?: number;
 }
 
+/** @public */
 export const ContentVariantContainer = React.memo(function ContentVariantContainer({
   field,
   editorSectionProps,
@@ -110,9 +113,9 @@ export const ContentVariantContainer = React.memo(function ContentVariantContain
 }: ContentVariantContainerProps) {
   const { colors } = useTheme();
   const { channelKey, currentChannelData } = editorSectionProps;
-  const variant = ((currentChannelData as Row | undefined)?.[CONTENT_VARIANTS] as Record<string, Row> | undefined)?.[
-    contentVariantKey
-  ];
+  const variant = (
+    (currentChannelData as AnyRecord | undefined)?.[CONTENT_VARIANTS] as Record<string, AnyRecord> | undefined
+  )?.[contentVariantKey];
   const variantProps = useMemo<EditorSectionProps>(() => {
     const onMessageTextChange = (text: string, bypassCheckForSpace?: boolean) =>
       call(editorSectionProps.onMessageTextChange, text, bypassCheckForSpace, contentVariantKey);
@@ -121,7 +124,7 @@ export const ContentVariantContainer = React.memo(function ContentVariantContain
     const clearLinkPreview = () => call(editorSectionProps.onRemoveLinkPreview, { channelKey, contentVariantKey });
     return {
       ...editorSectionProps,
-      ...((variant?.content as Row | undefined) ?? {}),
+      ...((variant?.content as AnyRecord | undefined) ?? {}),
       currentChannelData: { ...(variant ?? {}) },
       onMessageTextChange,
       clearLinkPreview,
@@ -182,7 +185,8 @@ export const ContentVariantsEditorContainer = React.memo(function ContentVariant
       ? field.maxAllowedContentVariants
       : PUBLISHER_CONSTANTS.DEFAULT_MAX_ALLOWED_CONTENT_VARIANT;
   const keys = Object.keys(
-    ((editorSectionProps.currentChannelData as Row | undefined)?.[CONTENT_VARIANTS] as Row | undefined) ?? {},
+    ((editorSectionProps.currentChannelData as AnyRecord | undefined)?.[CONTENT_VARIANTS] as AnyRecord | undefined) ??
+      {},
   );
   const shown = keys.slice(0, Math.max(0, Math.min(max, keys.length)));
   const several = shown.length > 1;

@@ -3,8 +3,7 @@
 // same thing in its editor's own key table ("MESSAGE", "Message", "MultiMedia", ...).
 import { createSelectorForArgs } from "../../../../store/selectors/selectorFactories";
 import type { FieldErrorObject, PublisherFieldDescriptor } from "../descriptors/types";
-
-type Row = Record<string, unknown>;
+import type { AnyRecord } from "../../../../core/utils/records";
 
 const MEDIA_FIELD_KEYS: ReadonlySet<string> = new Set([
   "multi_media",
@@ -26,7 +25,7 @@ const NO_ERROR: FieldErrorObject = Object.freeze({ error: false });
 function compute(
   _channelType: unknown,
   field: PublisherFieldDescriptor | undefined,
-  errors: Row | undefined,
+  errors: AnyRecord | undefined,
   _contentTemplate: unknown,
 ): FieldErrorObject {
   if (!errors || typeof errors !== "object") return NO_ERROR;
@@ -54,7 +53,7 @@ export function getErrorObject({
 }: {
   channelType?: string;
   field?: PublisherFieldDescriptor;
-  errors?: Row;
+  errors?: AnyRecord;
   contentTemplate?: string;
 }): FieldErrorObject {
   if (!field) return shared(channelType, field, errors, contentTemplate);

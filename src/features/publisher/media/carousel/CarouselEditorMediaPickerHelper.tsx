@@ -64,12 +64,13 @@ export function getMaxSelectionCountMapper({
   const channelInfo = channel ? editorSectionProps?.channelsInfo?.[channel] : undefined;
   const map: Record<string, number> = {};
   if (channelInfo) {
-    const limits = publisherMediaUtils.getAllMediaLimit(channelInfo as never, editorSectionProps?.messageType);
+    const limits = publisherMediaUtils.getAllMediaLimit(channelInfo, editorSectionProps?.messageType);
     for (const [type, limit] of Object.entries(limits)) if (typeof limit?.n === "number") map[type] = limit.n;
   }
   return { ...map, ...(field.mediaLimitMap ?? {}) };
 }
 
+/** @public */
 export function getStateElements({
   carouselElement,
   field,
@@ -101,6 +102,7 @@ export function getMediaTypes({
 }
 
 /** The carousel variant of the editor media picker helper (the list variant serves ordinary fields). */
+/** @public */
 export class EditorMediaPickerHelper extends React.PureComponent<CarouselMediaPickerProps> {
   private onMediaSelected = (assets: unknown[], _index?: number, meta?: { pickerType?: string }) =>
     this.props.onMediaSelected?.(assets, this.props.carouselIndex, { pickerType: meta?.pickerType });
@@ -132,7 +134,7 @@ export class EditorMediaPickerHelper extends React.PureComponent<CarouselMediaPi
         style={[styles.card, field.mediaPickerContainerStyles]}
         testID={`carouselMediaPicker-${this.props.carouselIndex}`}
       >
-        <PublisherFieldLabel field={field as never} />
+        <PublisherFieldLabel field={field} />
         <EditorMediaPickerContainer
           mediaList={mediaList}
           mediaTypes={getMediaTypes({ carouselElement, field })}

@@ -1,7 +1,1 @@
-export {
-  CarouselEditorMediaPickerHelper,
-  EditorMediaPickerHelper,
-  getStateElements,
-  getMaxSelectionCountMapper,
-  getMediaTypes,
-} from "./CarouselEditorMediaPickerHelper";
+export { CarouselEditorMediaPickerHelper } from "./CarouselEditorMediaPickerHelper";

@@ -17,9 +17,10 @@ import type { DamAsset } from "./assetSelection";
 const textType = (name: string) => getTheme().textTypes[name] ?? {};
 
 /** Every tile is one fixed height, so the grid places rows without measuring them. */
-export const ASSET_TILE_HEIGHT = 184;
+const ASSET_TILE_HEIGHT = 184;
 const TILE_GAP = 16;
 const TITLE_ROW_HEIGHT = 44;
+/** @public */
 export const getAssetHeight = (_asset?: DamAsset): number => ASSET_TILE_HEIGHT;
 /** The grid's row: a tile and the gap below it. */
 export const ASSET_ROW_HEIGHT = ASSET_TILE_HEIGHT + TILE_GAP;
@@ -51,7 +52,7 @@ export function documentImageUrl(asset: DamAsset): string {
 }
 
 /** A photo or video tile's picture and title. */
-export function mediaPreviewOf(asset: DamAsset): { previewImage: string; title: string } {
+function mediaPreviewOf(asset: DamAsset): { previewImage: string; title: string } {
   const digital = digitalOf(asset);
   const item = assetAccessors.getMediaItem(asset) as Record<string, unknown>;
   const previewImage =
@@ -65,6 +66,7 @@ export function mediaPreviewOf(asset: DamAsset): { previewImage: string; title: 
   return { previewImage, title };
 }
 
+/** @public */
 export function SelectedIcon({ iconStyle }: { iconStyle?: StyleProp<ViewStyle> }) {
   return (
     <View
@@ -147,6 +149,7 @@ function PreviewImage({ url, type, selected }: { url: string; type?: string; sel
   );
 }
 
+/** @public */
 export const PhotoAssetView = memo(function PhotoAssetView({
   assetDetails,
   assetHeight,
@@ -167,6 +170,7 @@ export const PhotoAssetView = memo(function PhotoAssetView({
   );
 });
 
+/** @public */
 export const VideoAssetView = memo(function VideoAssetView({
   assetDetails,
   assetHeight,
@@ -197,6 +201,7 @@ export const VideoAssetView = memo(function VideoAssetView({
   );
 });
 
+/** @public */
 export const DocumentAssetView = memo(function DocumentAssetView({
   assetDetails = {},
   assetWidth,

@@ -38,7 +38,8 @@ export interface DAMAssetsPickerProps {
   presentationType?: string;
 }
 
-type Row = DamAsset[];
+/** One row of the grid: as many assets as it has columns. */
+type GridRow = DamAsset[];
 
 /** The grid: two assets a row, every row one fixed height, rendered in windows. */
 export function AssetsPickerView({
@@ -74,13 +75,13 @@ export function AssetsPickerView({
     if (!loading && data.length > 0) setRefreshing(false);
   }, [data, loading]);
   const rows = useMemo(() => {
-    const result: Row[] = [];
+    const result: GridRow[] = [];
     for (let index = 0; index < data.length; index += COLUMNS) result.push(data.slice(index, index + COLUMNS));
     return result;
   }, [data]);
   const tileWidth = width > 0 ? Math.floor((width - 16 * (COLUMNS + 1)) / COLUMNS) : undefined;
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Row>) => (
+    ({ item }: ListRenderItemInfo<GridRow>) => (
       <View style={styles.row}>
         {item.map((asset) => (
           <KavAssetCollectionItem
@@ -128,6 +129,7 @@ export function AssetsPickerView({
   );
 }
 
+/** @public */
 export function AssetsPickerPlaceholder({
   numberOfColumns = 6,
   footerActions = [],
@@ -194,6 +196,7 @@ const optionsOf = (keys: readonly string[] | undefined, options: FilterOption[])
   (keys ?? []).map((key) => options.find((option) => option.key === key) ?? { key, data: key, label: key });
 
 /** Opens the type filter over the control that was pressed. */
+/** @public */
 export function useOnPressFilter({
   onChangeFilters,
   filters,
@@ -255,6 +258,7 @@ export function useOnPressFilter({
 }
 
 /** The search box (searching after a pause in typing) and the filter control. */
+/** @public */
 export function AssetsPickerHeader({
   onChangeSearchText,
   onPressFilter,
@@ -304,6 +308,7 @@ export function AssetsPickerHeader({
   );
 }
 
+/** @public */
 export function AssetsPickerBoards({
   boards,
   selectedBoard,
@@ -335,6 +340,39 @@ export function AssetsPickerBoards({
       </View>
     </View>
   );
+}
+
+/** Cancel, and Add with the number of assets chosen (disabled while none is). */
+function footerActionsFor(selectedCount: number, close: () => void, confirm: () => void): React.JSX.Element[] {
+  return [
+    <Button
+      key="cancel"
+      onPress={close}
+      style={styles.secondaryButton}
+      accessibilityConfig={{ role: "button" }}
+      testId="assetsCancel"
+    >
+      <Text style={[textType("button_bold"), { color: getTheme().colors.text_primary }]}>{__("Cancel")}</Text>
+    </Button>,
+    <Button
+      key="confirm"
+      onPress={confirm}
+      disabled={selectedCount === 0}
+      style={[
+        styles.primaryButton,
+        {
+          backgroundColor:
+            selectedCount === 0 ? getTheme().colors.button_color_disabled : getTheme().colors.button_color,
+        },
+      ]}
+      accessibilityConfig={{ role: "button", "aria-disabled": selectedCount === 0 }}
+      testId="assetsConfirm"
+    >
+      <Text style={[textType("button_bold"), styles.primaryText]}>
+        {selectedCount > 0 ? `${__("Add")} (${selectedCount})` : __("Add")}
+      </Text>
+    </Button>,
+  ];
 }
 
 const DEFAULT_MEDIA_TYPES = [MEDIA_TYPES.PHOTO, MEDIA_TYPES.VIDEO];
@@ -406,35 +444,7 @@ export function DAMAssetsPicker({
   });
   const filterCount = Object.values(assets.filters).reduce((sum, keys) => sum + (keys?.length ?? 0), 0);
 
-  const footerActions = [
-    <Button
-      key="cancel"
-      onPress={close}
-      style={styles.secondaryButton}
-      accessibilityConfig={{ role: "button" }}
-      testId="assetsCancel"
-    >
-      <Text style={[textType("button_bold"), { color: getTheme().colors.text_primary }]}>{__("Cancel")}</Text>
-    </Button>,
-    <Button
-      key="confirm"
-      onPress={confirm}
-      disabled={selectedAssets.length === 0}
-      style={[
-        styles.primaryButton,
-        {
-          backgroundColor:
-            selectedAssets.length === 0 ? getTheme().colors.button_color_disabled : getTheme().colors.button_color,
-        },
-      ]}
-      accessibilityConfig={{ role: "button", "aria-disabled": selectedAssets.length === 0 }}
-      testId="assetsConfirm"
-    >
-      <Text style={[textType("button_bold"), styles.primaryText]}>
-        {selectedAssets.length > 0 ? `${__("Add")} (${selectedAssets.length})` : __("Add")}
-      </Text>
-    </Button>,
-  ];
+  const footerActions = footerActionsFor(selectedAssets.length, close, confirm);
 
   let body: React.ReactNode;
   if (noBoardIds || (!boards.loading && !boards.failed && boards.data.length === 0 && !boards.loading)) {

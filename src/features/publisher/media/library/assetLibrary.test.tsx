@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import React from "react";
 import { renderWithProviders } from "../../../../../jest/renderWithProviders";
 import { deferred, mockNetwork } from "../../../../../jest/network";
-import { AppController } from "../../../../core/AppController";
 import projectConfigAccessors from "../../../../core/config/projectConfigAccessors";
 import { showToast } from "../../../../ui/components/Toast/ToastHost";
 import { ASSET_MANAGER_KEY, assetManagerSlice, MEDIA_API_PATHS } from "../../../media";
@@ -11,6 +10,7 @@ import { nextSelection, type DamAsset, type SelectionConfig } from "./assetSelec
 import { buildAssetSearch } from "./assetSource";
 import { CardPreview, documentImageUrl, KavAssetCollectionItem } from "./AssetTiles";
 import { AssetsPickerView, DAMAssetsPicker } from "./DAMAssetsPicker";
+import { mockRights } from "../../../../../jest/project";
 
 // A network layer the tests switch by hand.
 const mockConnection = { connected: true, listeners: new Set<(connected: boolean) => void>() };
@@ -193,9 +193,7 @@ describe("type filter and search", () => {
     ["the right and no board", true, [], false],
     ["no right", false, ["b1"], false],
   ])("the library with %s", (_case, right, boards, offered) => {
-    jest
-      .spyOn(AppController, "getPermissionsController")
-      .mockReturnValue({ can: (permission: string) => right && permission === "p:asset_manager:view" } as never);
+    mockRights((permission) => right && permission === "p:asset_manager:view");
     jest.spyOn(projectConfigAccessors, "getAssetsManagerAllowedBoards").mockReturnValue(boards);
     expect(canUseAssetLibrary()).toBe(offered);
   });

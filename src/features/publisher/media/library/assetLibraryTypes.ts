@@ -5,6 +5,7 @@ import projectConfigAccessors from "../../../../core/config/projectConfigAccesso
 import { FIELD_TYPES } from "../../../../store/model/screener/screenerConstants";
 import { MEDIA_TYPES } from "../../../media";
 
+/** @public */
 export const ASSET_TYPES = {
   SOCIAL_ASSET_TYPE_FONT: "FONT",
   SOCIAL_ASSET_TYPE_PHOTO: "PHOTO",
@@ -31,6 +32,7 @@ export const ASSET_TYPES = {
 } as const;
 
 const T = ASSET_TYPES;
+/** @public */
 export const AllAssetTypes: readonly string[] = [
   T.SOCIAL_ASSET_TYPE_PHOTO,
   T.SOCIAL_ASSET_TYPE_VIDEO,
@@ -51,6 +53,7 @@ export const AllAssetTypes: readonly string[] = [
   T.SOCIAL_ASSET_TYPE_AD_CREATIVE,
   T.SOCIAL_ASSET_TYPE_CARD_ASSET,
 ];
+/** @public */
 export const SUPPORTED_ASSET_TYPES: readonly string[] = AllAssetTypes.slice(0, 14);
 /** @public */
 export const UNSUPPORTED_ASSET_TYPES: readonly string[] = AllAssetTypes.slice(14);
@@ -64,6 +67,7 @@ export const getAssetTypeFacet = () => ({
   fieldType: FIELD_TYPES.MULTISELECT,
 });
 
+/** @public */
 export const getStaticAssetTypeOptions = () => [
   { key: MEDIA_TYPES.PHOTO, data: MEDIA_TYPES.PHOTO, label: __("Photo") },
   { key: MEDIA_TYPES.VIDEO, data: MEDIA_TYPES.VIDEO, label: __("Video") },
@@ -86,7 +90,7 @@ export const libraryTypesOf = (mediaTypes: readonly string[]): string[] => [
 export const supportedAssetTypesFor = (mediaTypes: readonly string[] = []): string[] =>
   libraryTypesOf(mediaTypes).filter((type) => SUPPORTED_ASSET_TYPES.includes(type));
 
-export const ASSET_MANAGER_VIEW_PERMISSION = "p:asset_manager:view";
+const ASSET_MANAGER_VIEW_PERMISSION = "p:asset_manager:view";
 
 export const hasDAMPermission = (): boolean =>
   AppController.getPermissionsController()?.can(ASSET_MANAGER_VIEW_PERMISSION) === true;

@@ -13,6 +13,7 @@ export interface SelectionConfig {
   selectionType?: string;
 }
 
+/** @public */
 export const SELECTION_TYPES = { MIXED: "MIXED", IDENTICAL: "IDENTICAL" } as const;
 
 const labelOf = (type: string | undefined, plural: boolean): string => {
@@ -25,6 +26,7 @@ const labelOf = (type: string | undefined, plural: boolean): string => {
 
 const info = (text: string) => showToast({ type: TOAST_TYPE.INFO, title: text });
 
+/** @public */
 export function showToastInfo(maxSelectionCount: number): void {
   const template =
     maxSelectionCount > 1
@@ -34,6 +36,7 @@ export function showToastInfo(maxSelectionCount: number): void {
 }
 
 /** Whether one more asset may join a non-empty selection; a refusal has shown exactly one toast. */
+/** @public */
 export function canSelectAsset({
   selectedAsset,
   allAssets,

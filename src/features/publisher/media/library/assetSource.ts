@@ -16,6 +16,7 @@ import {
 import { ASSET_TYPE_FILTER_KEY, libraryTypesOf } from "./assetLibraryTypes";
 import type { DamAsset } from "./assetSelection";
 
+/** @public */
 export const DEFAULT_PAGE_SIZE = 20;
 
 export type AssetFilters = Record<string, readonly string[] | undefined>;
@@ -80,7 +81,7 @@ const mimeTypeOf = (asset: DamAsset): string | undefined => {
 };
 
 /** Drops assets whose known file type the caller does not take for their media type. */
-export const keepSupportedMimeTypes = (
+const keepSupportedMimeTypes = (
   assets: DamAsset[],
   supported?: Readonly<Record<string, readonly string[]>>,
 ): DamAsset[] =>
@@ -105,6 +106,7 @@ interface SearchState {
  * The picker's asset search. A first page replaces the list; an answer for an older first page
  * (the text, filters or board changed meanwhile) is dropped, and so is a next page of it.
  */
+/** @public */
 export function useSearchAssets({
   boardIds,
   supportedAssetTypes,

@@ -26,7 +26,7 @@ const textType = (name: string) => getTheme().textTypes[name] ?? {};
 type VideoItem = Record<string, unknown>;
 type OnFrameSelected = (selection: VideoFrameSelection) => void;
 
-export const CAPTURE_FAILED_TEXT = () => __("Something went wrong!. Please try again later");
+const CAPTURE_FAILED_TEXT = () => __("Something went wrong!. Please try again later");
 
 /** Closes the picker's scene once: a second press while it goes hands nothing over. */
 function useHandOver(onFrameSelected: OnFrameSelected | undefined) {
@@ -46,6 +46,7 @@ function useHandOver(onFrameSelected: OnFrameSelected | undefined) {
 const NARROW_GRID_WIDTH = 640;
 const tileHeightFor = (columnWidth: number | undefined) => (columnWidth ? (columnWidth - 8) / 1.76 : 200);
 
+/** @public */
 export const AssetView = memo(function AssetView({
   media,
   onFrameSelected,
@@ -74,6 +75,7 @@ export const AssetView = memo(function AssetView({
   );
 });
 
+/** @public */
 export const ManualSelectorTile = memo(function ManualSelectorTile({
   onToggleIsSelectingManually,
   columnWidth,
@@ -143,6 +145,7 @@ const GRID_OPTIONS = { gutter: 0 } as const;
 const FRAME_ESTIMATED_HEIGHT = 200;
 const estimatedFrameHeight = () => FRAME_ESTIMATED_HEIGHT;
 
+/** @public */
 export function VideoGeneratedThumbnails({
   media,
   onFrameSelected,
@@ -200,6 +203,7 @@ export function VideoGeneratedThumbnails({
   );
 }
 
+/** @public */
 export function ThumbnailVideoPlayer({
   media,
   signedUrl,
@@ -231,6 +235,7 @@ export function ThumbnailVideoPlayer({
   );
 }
 
+/** @public */
 export function ThumbnailVideoPlayerContainer({
   media,
   setCurrentTime,
@@ -257,6 +262,7 @@ export function ThumbnailVideoPlayerContainer({
   );
 }
 
+/** @public */
 export function VideoThumbnail({
   media,
   onFrameSelected,

@@ -3,7 +3,6 @@ import React from "react";
 import { fakeNavigation, renderWithProviders } from "../../../../../jest/renderWithProviders";
 import { mockNetwork } from "../../../../../jest/network";
 import { setPlatform } from "../../../../../jest/platform";
-import { AppController } from "../../../../core/AppController";
 import projectConfigAccessors from "../../../../core/config/projectConfigAccessors";
 import { Routes } from "../../../../navigation/Routes";
 import { showToast } from "../../../../ui/components/Toast/ToastHost";
@@ -23,6 +22,7 @@ import {
   useVideoThumbnailSelection,
   type OnSelectThumbnail,
 } from "./videoThumbnailSelection";
+import { mockRights } from "../../../../../jest/project";
 
 jest.mock("../../../../ui/components/Toast/ToastHost", () => ({
   ...jest.requireActual("../../../../ui/components/Toast/ToastHost"),
@@ -57,9 +57,7 @@ const frames = [
 ];
 
 function allowLibrary(right: boolean, boards: string[]) {
-  jest
-    .spyOn(AppController, "getPermissionsController")
-    .mockReturnValue({ can: (permission: string) => right && permission === "p:asset_manager:view" } as never);
+  mockRights((permission) => right && permission === "p:asset_manager:view");
   jest.spyOn(projectConfigAccessors, "getAssetsManagerAllowedBoards").mockReturnValue(boards);
 }
 

@@ -2,7 +2,7 @@
 // the device, an asset of the library), and how the choice is written into the field's media list.
 import React, { memo, useCallback, useMemo, useRef } from "react";
 import { Text } from "react-native";
-import { isRecord } from "../../../../core/utils/records";
+import { isRecord, nonEmptyString } from "../../../../core/utils/records";
 import { Routes } from "../../../../navigation/Routes";
 import { useNavigation } from "../../../../navigation/withNavigation";
 import { ActionsSheetRow } from "../../../../ui/actionSheets";
@@ -30,6 +30,7 @@ const PICKER_TYPES = MEDIA_PICKER_CONSTANTS.PICKER_TYPES;
 type Item = Record<string, unknown>;
 type Nav = { navigate: (route: string, params?: Record<string, unknown>) => void } | undefined;
 
+/** @public */
 export const THUMBNAIL_TYPES = {
   FRAME_SELECTION: "FRAME_SELECTION",
   GALLERY_WITH_CAMERA: "GALLERY_WITH_CAMERA",
@@ -47,7 +48,7 @@ export interface ThumbnailEditAction {
   onPress?: () => void;
 }
 
-export interface ThumbnailRequest {
+interface ThumbnailRequest {
   selectedAssets: unknown;
   pickerType: string;
   mediaIndex: number;
@@ -156,6 +157,7 @@ export function getAssetsPickerTabs({
 }
 
 /** Opens the source of one option; its result goes to `onMediaSelected` as it comes. */
+/** @public */
 export function handleVideoThumbnailEditAction({
   action,
   media,
@@ -191,6 +193,7 @@ export function handleVideoThumbnailEditAction({
   }
 }
 
+/** @public */
 export function handleThumbnailEdit({
   action,
   media,
@@ -223,6 +226,7 @@ interface ChooserArgs {
   mediaIndex: number;
 }
 
+/** @public */
 export function handleVideoThumbnailEditForMobile({
   channelKey,
   media,
@@ -245,6 +249,7 @@ export function handleVideoThumbnailEditForMobile({
   });
 }
 
+/** @public */
 export function handleVideoThumbnailEditForWeb({
   media,
   navigation,
@@ -266,6 +271,7 @@ export function handleAction(args: ChooserArgs) {
   else handleVideoThumbnailEditForWeb(args);
 }
 
+/** @public */
 export function useVideoThumbnailOptionsSelector({
   media,
   mediaIndex,
@@ -301,37 +307,37 @@ const first = (value: unknown): Item | undefined => {
   const entry: unknown = Array.isArray(value) ? value[0] : value;
   return isRecord(entry) ? entry : undefined;
 };
-const textOf = (value: unknown): string | undefined => (typeof value === "string" && value !== "" ? value : undefined);
 
 /** A library record's picture: its stored file first, then its previews. */
-export function libraryAssetImageUrl(asset: Item): string | undefined {
+function libraryAssetImageUrl(asset: Item): string | undefined {
   const digital = isRecord(asset.digitalAsset) ? asset.digitalAsset : {};
   const details = isRecord(asset.details) ? asset.details : {};
   return (
-    textOf(digital.mediaUrl) ??
-    textOf(digital.previewUrl) ??
-    textOf(digital.previewImageUrl) ??
-    textOf(details.source) ??
-    textOf(details.previewImageUrl) ??
-    textOf(asset.previewUrl)
+    nonEmptyString(digital.mediaUrl) ??
+    nonEmptyString(digital.previewUrl) ??
+    nonEmptyString(digital.previewImageUrl) ??
+    nonEmptyString(details.source) ??
+    nonEmptyString(details.previewImageUrl) ??
+    nonEmptyString(asset.previewUrl)
   );
 }
 
 const uploadedUrlOf = (item: Item | undefined): string | undefined =>
   item
-    ? (textOf(item.source) ??
-      textOf(item.contentUrl) ??
-      textOf(item.sourceUrl) ??
-      textOf(item.mediaUrl) ??
-      textOf(item.previewUrl))
+    ? (nonEmptyString(item.source) ??
+      nonEmptyString(item.contentUrl) ??
+      nonEmptyString(item.sourceUrl) ??
+      nonEmptyString(item.mediaUrl) ??
+      nonEmptyString(item.previewUrl))
     : undefined;
 
 const PHOTO_MIME = /^image\//;
 const isPhoto = (record: Item): boolean => {
-  const type = textOf(record.assetType) ?? textOf(record.type) ?? textOf(record.mediaType);
+  const type = nonEmptyString(record.assetType) ?? nonEmptyString(record.type) ?? nonEmptyString(record.mediaType);
   if (type) return type.toUpperCase() === MEDIA_TYPES.PHOTO || type.toUpperCase() === "IMAGE";
   const mime =
-    textOf(record.mimeType) ?? textOf(isRecord(record.digitalAsset) ? record.digitalAsset.mimeType : undefined);
+    nonEmptyString(record.mimeType) ??
+    nonEmptyString(isRecord(record.digitalAsset) ? record.digitalAsset.mimeType : undefined);
   return mime ? PHOTO_MIME.test(mime) : true;
 };
 
@@ -368,7 +374,7 @@ export function useVideoThumbnailSelection({
       switch (pickerType) {
         case PICKER_TYPES.FRAME_SELECTION: {
           const frame = selectedAssets as VideoFrameSelection | undefined;
-          setUrl(textOf(frame?.previewImage), frame?.previewUrlOffset);
+          setUrl(nonEmptyString(frame?.previewImage), frame?.previewUrlOffset);
           return;
         }
         case PICKER_TYPES.DAM:
@@ -392,14 +398,14 @@ export function useVideoThumbnailSelection({
           // thumbnail's own media id (a retry keeps it), so the item's thumbnail status view can
           // follow its progress in the queue.
           const [picked] = adaptAssetFromMediaPicker([adaptAssetMedia(chosen)]);
-          const localUrl = textOf(chosen.uri) ?? textOf(chosen.localUri);
+          const localUrl = nonEmptyString(chosen.uri) ?? nonEmptyString(chosen.localUri);
           // The list may have changed meanwhile: the item is taken as it is when the upload ends.
           const currentItem = () => {
             const current = latestList()[mediaIndex];
             return isRecord(current) ? current : mediaItem;
           };
           const onUploadSuccess = ([finished]: PublisherMediaItem[]) => {
-            const url = textOf(finished?.source) ?? textOf(finished?.uri);
+            const url = nonEmptyString(finished?.source) ?? nonEmptyString(finished?.uri);
             if (!url) return onUploadFailure([finished ?? (uploading as PublisherMediaItem)]);
             const { __private: privatePart, ...rest } = currentItem();
             const { preview: _preview, ...keptPrivate } = (privatePart as Item | undefined) ?? {};
@@ -473,6 +479,7 @@ interface ThumbnailInputs {
   onPressRetry?: (press: unknown) => void;
 }
 
+/** @public */
 export function withVideoThumbnailSelection<P extends object>(
   Component: React.ComponentType<P & { onSelectThumbnail: OnSelectThumbnail; onPressRetry: (press: unknown) => void }>,
 ) {

@@ -31,8 +31,9 @@ export interface AnnouncementBannerProps {
   bannerDetailProps?: { bannerDetail?: string };
 }
 
-export const announcementBannerVariables = { bannerAspectRatio: 2.5 } as const;
+const announcementBannerVariables = { bannerAspectRatio: 2.5 } as const;
 
+/** @public */
 export const getErrorMessagesMap = () => ({
   ANNOUNCEMENT_DETAILS_ERROR: {
     title: __("Unexpected error occurred!"),

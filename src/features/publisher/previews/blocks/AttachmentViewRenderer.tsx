@@ -49,7 +49,7 @@ export function getPreviewMediaItems(
   channelType: string | undefined,
   mediaType?: string,
 ): AttachmentMediaItem[] {
-  const list = channelDataAccessors.getMediaList(channelData as never);
+  const list = channelDataAccessors.getMediaList(channelData);
   if (!Array.isArray(list) || list.length === 0) return [];
   const useActiveThumbnailForLink =
     !!channelType && PUBLISHER_CONSTANTS.getChannelsPermittedToEditLinkThumbnails().includes(channelType);

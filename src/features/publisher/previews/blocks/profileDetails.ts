@@ -25,7 +25,7 @@ export function getProfileDetails({
 }: { accountInfo?: PreviewAccountInfo; channelData?: PreviewChannelData } = {}): PreviewProfileDetails {
   const channel = channelData?.channel;
   const fallbackName = getChannelUserFallbackName(channel);
-  const handle = accountInfo ? text(communityUserAccessors.getUserHandle(accountInfo as never)) : "";
+  const handle = accountInfo ? text(communityUserAccessors.getUserHandle(accountInfo)) : "";
   return {
     name: firstText(accountInfo, NAME_KEYS),
     fallbackName,

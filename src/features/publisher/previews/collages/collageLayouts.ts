@@ -2,9 +2,11 @@
 import { StyleSheet } from "../../../../ui/kit";
 import { collageBaseStyles } from "../../../media";
 
+/** @public */
 export const aspectRatioforFourItems = 0.57;
+/** @public */
 export const aspectRatioforTwoItems = 0.5;
-export const LINKEDIN_COLLAGE_ASPECT_RATIO = 0.75;
+const LINKEDIN_COLLAGE_ASPECT_RATIO = 0.75;
 
 /** X: one or four media are shown a little taller than two, three, five or more. */
 export function getTwitterCollageAspectRatio(count: number): number {
@@ -25,7 +27,7 @@ export const linkedinCollageLayout: Readonly<Record<number, readonly number[]>> 
   5: [2, 3],
 });
 
-export const linkedinCollageVariables = { separator: 4, defaultMediaHeight: 216 } as const;
+const linkedinCollageVariables = { separator: 4, defaultMediaHeight: 216 } as const;
 
 const half = linkedinCollageVariables.separator / 2;
 

@@ -91,7 +91,7 @@ describe("the tiles and layout of each collage", () => {
   ) => {
     renderCollage(View, 1, props);
     await measure(View === TwitterCollageView ? "twitterCollage" : "linkedinCollage", 300);
-    const drawn = collageProps().renderMedia({ mediaItem: photos(1)[0]!, ...tile } as never) as React.ReactElement<{
+    const drawn = collageProps().renderMedia({ mediaItem: photos(1)[0]!, ...tile }) as React.ReactElement<{
       channelType?: string;
     }>;
     return drawn.props.channelType;

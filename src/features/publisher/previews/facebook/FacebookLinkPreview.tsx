@@ -7,23 +7,21 @@ import { channelDataAccessors } from "../../../../store/model/content/channelDat
 import { createSelectorForArgs } from "../../../../store/selectors/selectorFactories";
 import { Button, StyleSheet, type PressRecord } from "../../../../ui/kit";
 import { SecuredNetworkImage } from "../../../media";
+import { type AnyRecord, recordOrUndefined } from "../../../../core/utils/records";
 
-type Row = Record<string, unknown>;
-type LinkItem = Row & {
+type LinkItem = AnyRecord & {
   source?: string;
   previewImageUrl?: string;
   title?: string;
   description?: string;
   caption?: string;
-  additional?: Row;
+  additional?: AnyRecord;
 };
 
-const asRow = (value: unknown): Row | undefined =>
-  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : undefined;
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 
 /** Only web addresses leave the preview: any other scheme (javascript:, data:, an app's) is refused. */
-export function getWebLink(source: unknown): string | undefined {
+function getWebLink(source: unknown): string | undefined {
   const link = normaliseLink(source);
   return link && /^https?:\/\//i.test(link) ? link : undefined;
 }
@@ -39,7 +37,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 }));
 
 export interface FacebookLinkPreviewProps {
-  channelData?: Row;
+  channelData?: AnyRecord;
 }
 
 export class FacebookLinkPreview extends React.PureComponent<FacebookLinkPreviewProps> {
@@ -47,13 +45,13 @@ export class FacebookLinkPreview extends React.PureComponent<FacebookLinkPreview
   getImgSrc = createSelectorForArgs(1, (url: string) => ({ uri: url }));
 
   getHostName = (item: LinkItem): string => {
-    const provider = asRow(item.additional)?.providerName;
+    const provider = recordOrUndefined(item.additional)?.providerName;
     const name = Array.isArray(provider) ? provider[0] : undefined;
     return typeof name === "string" ? name.toUpperCase() : "";
   };
 
   onLinkPress = (event?: PressRecord): void => {
-    const link = getWebLink(asRow(event?.data)?.source);
+    const link = getWebLink(recordOrUndefined(event?.data)?.source);
     if (link) void openLinkInBrowser(link);
   };
 
@@ -106,7 +104,7 @@ export class FacebookLinkPreview extends React.PureComponent<FacebookLinkPreview
 
   override render(): React.ReactNode {
     // A link attachment without its item still draws an (empty) card.
-    const item = (asRow(channelDataAccessors.getMediaList(this.props.channelData as never)?.[0]) ?? {}) as LinkItem;
+    const item = (recordOrUndefined(channelDataAccessors.getMediaList(this.props.channelData)?.[0]) ?? {}) as LinkItem;
     const link = getWebLink(item.source);
     return (
       <Button

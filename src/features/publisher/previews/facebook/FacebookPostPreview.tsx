@@ -19,13 +19,16 @@ import type { PreviewProfileDetails } from "../previewTypes";
 import { withFacebookDataAdapter, WithFbCarouselFooter } from "./facebookCarousel";
 import { FacebookLinkPreview } from "./FacebookLinkPreview";
 import { FacebookReels, FacebookStoryPreview } from "./FacebookReelsAndStory";
-
-type Row = Record<string, unknown>;
+import type { AnyRecord } from "../../../../core/utils/records";
 
 /** The fall-backs always name Facebook, whatever channel data the caller passes. */
 const FACEBOOK_CHANNEL_RECORD = { channel: CHANNEL_TYPES.FACEBOOK };
-const getProfileDetails = ({ accountInfo }: { accountInfo?: Row; channelData?: Row }): PreviewProfileDetails =>
-  getPreviewProfileDetails({ accountInfo, channelData: FACEBOOK_CHANNEL_RECORD });
+const getProfileDetails = ({
+  accountInfo,
+}: {
+  accountInfo?: AnyRecord;
+  channelData?: AnyRecord;
+}): PreviewProfileDetails => getPreviewProfileDetails({ accountInfo, channelData: FACEBOOK_CHANNEL_RECORD });
 
 const IS_IOS = __IS_NATIVE && !__IS_ANDROID;
 const GREY = "#58606a";
@@ -88,8 +91,8 @@ const carouselProps = {
 const collageProps = { mediaViewProps: { containerStyle: styles.square } };
 
 export interface FacebookPreviewProps {
-  channelData?: Row;
-  accountInfo?: Row;
+  channelData?: AnyRecord;
+  accountInfo?: AnyRecord;
   templateType?: string;
   channelType?: string;
   isMobileDevice?: boolean;
@@ -111,7 +114,7 @@ class FacebookPreview extends React.PureComponent<FacebookPreviewProps> {
 
   renderProfileTitle = (profileTitleId: string): React.ReactNode => {
     const { channelData, accountInfo, templateType } = this.props;
-    const mediaCount = channelDataAccessors.getMediaList(channelData as never)?.length ?? 0;
+    const mediaCount = channelDataAccessors.getMediaList(channelData)?.length ?? 0;
     const { name, fallbackName } = this.getProfileDetails({ accountInfo, channelData });
     const profileName = name || fallbackName || "";
     const nameStyle = name ? styles.profileName : styles.fallbackName;
@@ -122,7 +125,7 @@ class FacebookPreview extends React.PureComponent<FacebookPreviewProps> {
         </Text>
       );
     }
-    const albumName = channelDataAccessors.getAttachment(channelData as never)?.title;
+    const albumName = channelDataAccessors.getAttachment(channelData)?.title;
     const album = typeof albumName === "string" ? albumName : "";
     const several = mediaCount > 1;
     const pattern = album
@@ -194,7 +197,7 @@ class FacebookPreview extends React.PureComponent<FacebookPreviewProps> {
 
   renderAttachment = (): React.ReactNode => {
     const { channelData, channelType, templateType } = this.props;
-    if (channelDataAccessors.getAttachmentType(channelData as never) === MEDIA_TYPES.LINK) {
+    if (channelDataAccessors.getAttachmentType(channelData) === MEDIA_TYPES.LINK) {
       return (
         <View style={styles.attachment}>
           <FacebookLinkPreview channelData={channelData} />
@@ -258,7 +261,7 @@ class FacebookPreview extends React.PureComponent<FacebookPreviewProps> {
     }
     return (
       <Accessibility.View
-        ref={setArticleRef as never}
+        ref={setArticleRef}
         focusable
         accessibilityConfig={accessibilityConfig}
         style={styles.post}
@@ -292,5 +295,3 @@ class FacebookPreview extends React.PureComponent<FacebookPreviewProps> {
 }
 
 export const FacebookPostPreview = withFacebookDataAdapter(WithMobileQueryHoc(FacebookPreview));
-
-export default FacebookPostPreview;

@@ -6,9 +6,9 @@ import { ProfileImage } from "../../../../ui/components/profile/ProfileImage";
 import { Icon, StyleSheet } from "../../../../ui/kit";
 import type { PreviewProfileDetails } from "../previewTypes";
 import { StoryPlayer } from "../storyPlayer/StoryPlayer";
+import type { AnyRecord } from "../../../../core/utils/records";
 
-type Row = Record<string, unknown>;
-type GetProfileDetails = (props: { channelData?: Row; accountInfo?: Row }) => PreviewProfileDetails;
+type GetProfileDetails = (props: { channelData?: AnyRecord; accountInfo?: AnyRecord }) => PreviewProfileDetails;
 
 const styles = StyleSheet.generate(({ textTypes }) => ({
   reel: { backgroundColor: "#000000", padding: 2, minHeight: 550 },
@@ -45,8 +45,8 @@ const styles = StyleSheet.generate(({ textTypes }) => ({
 const avatarStyles = { imageStyles: styles.storyAvatar };
 
 export interface FacebookReelsProps {
-  channelData?: Row;
-  accountInfo?: Row;
+  channelData?: AnyRecord;
+  accountInfo?: AnyRecord;
   getProfileDetails: GetProfileDetails;
   renderAttachment: () => React.ReactNode;
 }
@@ -61,7 +61,7 @@ export const FacebookReels = memo(function FacebookReels({
     () => getProfileDetails({ channelData, accountInfo }),
     [channelData, accountInfo, getProfileDetails],
   );
-  const message = channelDataAccessors.getMessage(channelData as never) ?? "";
+  const message = channelDataAccessors.getMessage(channelData) ?? "";
   return (
     <View style={styles.reel} testID="facebookReel">
       <View style={styles.reelMedia}>{renderAttachment()}</View>
@@ -93,8 +93,8 @@ function StoryReplyBar(): React.JSX.Element {
 }
 
 export interface FacebookStoryPreviewProps {
-  channelData?: Row;
-  accountInfo?: Row;
+  channelData?: AnyRecord;
+  accountInfo?: AnyRecord;
   getProfileDetails: GetProfileDetails;
 }
 

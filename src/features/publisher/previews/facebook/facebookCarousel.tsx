@@ -7,26 +7,23 @@ import { StyleSheet } from "../../../../ui/kit";
 import { MEDIA_TYPES, type AttachmentMediaItem } from "../../../media";
 import { FACEBOOK_TEMPLATE_TYPES } from "../../state/channels/facebookTemplateRules";
 import { getCtaLabel } from "./facebookCtaOptions";
-
-type Row = Record<string, unknown>;
-const asRow = (value: unknown): Row =>
-  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : {};
+import { type AnyRecord, recordOrEmpty } from "../../../../core/utils/records";
 
 /** The fewest cards a carousel shows. */
 const MIN_CAROUSEL_CARDS = 2;
 
 /** A card's headline and description until the item has its own (its type is set below). */
-const defaultCard = (): Row => ({ title: __("Image Title"), description: __("Image Description") });
+const defaultCard = (): AnyRecord => ({ title: __("Image Title"), description: __("Image Description") });
 
 /** A copy of the channel data whose media list is the carousel's cards; the given record is left as it was. */
-export const getChannelDataForCarousel = createSelectorForArgs(1, (channelData: Row | undefined): Row => {
-  const data = asRow(channelData);
-  const content = asRow(data.content);
-  const attachment = asRow(content.attachment);
+export const getChannelDataForCarousel = createSelectorForArgs(1, (channelData: AnyRecord | undefined): AnyRecord => {
+  const data = recordOrEmpty(channelData);
+  const content = recordOrEmpty(data.content);
+  const attachment = recordOrEmpty(content.attachment);
   const list = Array.isArray(attachment.mediaList) ? (attachment.mediaList as unknown[]) : [];
   const count = Math.max(MIN_CAROUSEL_CARDS, list.length);
   const cards = Array.from({ length: count }, (_, index) => {
-    const item = asRow(list[index]);
+    const item = recordOrEmpty(list[index]);
     // Every field the item has wins, an empty headline included; an item without a type is a photo.
     return { ...defaultCard(), ...item, type: item.type ?? MEDIA_TYPES.PHOTO };
   });
@@ -34,7 +31,7 @@ export const getChannelDataForCarousel = createSelectorForArgs(1, (channelData: 
 });
 
 interface AdaptedProps {
-  channelData?: Row;
+  channelData?: AnyRecord;
   templateType?: string;
 }
 
@@ -45,7 +42,7 @@ export function withFacebookDataAdapter<P extends AdaptedProps>(
   class Adapter extends React.PureComponent<P> {
     static displayName = `withFacebookDataAdapter(${Component.displayName ?? Component.name ?? "Component"})`;
 
-    getAdaptedChannelDataForAttachment(): Row | undefined {
+    getAdaptedChannelDataForAttachment(): AnyRecord | undefined {
       const { channelData, templateType } = this.props;
       return templateType === FACEBOOK_TEMPLATE_TYPES.CAROUSEL ? getChannelDataForCarousel(channelData) : channelData;
     }

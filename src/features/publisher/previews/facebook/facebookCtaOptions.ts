@@ -24,5 +24,3 @@ export function getCtaLabel(callToActions: unknown): string | undefined {
   if (typeof code !== "string") return undefined;
   return FACEBOOK_CTA_OPTIONS.find((option) => option.value === code)?.label;
 }
-
-export default FACEBOOK_CTA_OPTIONS;

@@ -80,7 +80,7 @@ function GeneralChannelPreviewBase({
   const networks = getPreviewNetworks(channels);
   return (
     <Accessibility.View
-      ref={setArticleRef as never}
+      ref={setArticleRef}
       accessibilityConfig={accessibilityConfig}
       focusable
       style={styles.root}

@@ -133,7 +133,7 @@ function InstagramPostPreviewBase({
   const isStory = templateType === INSTAGRAM_TEMPLATE_TYPES.STORY;
   return (
     <Accessibility.View
-      ref={setArticleRef as never}
+      ref={setArticleRef}
       accessibilityConfig={accessibilityConfig}
       focusable
       style={isStory ? undefined : styles.root}

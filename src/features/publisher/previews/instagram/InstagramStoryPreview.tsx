@@ -55,7 +55,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 const AVATAR_STYLES = { imageStyles: styles.avatar };
 
 /** The story header's name: the account's display name or label, else the caller's fall-back. */
-export function getStoryAccountName(accountInfo: PreviewAccountInfo | undefined, fallBackName: string): string {
+function getStoryAccountName(accountInfo: PreviewAccountInfo | undefined, fallBackName: string): string {
   const pick = (key: string) => (typeof accountInfo?.[key] === "string" ? (accountInfo[key] as string) : "");
   return pick("displayName") || pick("label") || fallBackName;
 }

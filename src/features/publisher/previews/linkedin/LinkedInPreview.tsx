@@ -47,7 +47,7 @@ const styles = StyleSheet.generate(({ colors }) => ({
 }));
 
 /** The header's details: LinkedIn's fall-backs, a company page's own fall-back name. */
-export function getLinkedInProfileDetails(
+function getLinkedInProfileDetails(
   accountInfo: PreviewAccountInfo | undefined,
   templateType: string | undefined,
 ): PreviewProfileDetails {
@@ -57,6 +57,7 @@ export function getLinkedInProfileDetails(
     : details;
 }
 
+/** @public */
 export const ProfileRenderer = memo(function ProfileRenderer({
   accountInfo,
   templateType,
@@ -90,6 +91,7 @@ const FOOTER_ACTIONS = [
   { icon: "linkedin_share", label: () => __("Share") },
 ] as const;
 
+/** @public */
 export const PreviewFooter = memo(function PreviewFooter() {
   return (
     <View style={styles.footer} testID="linkedinPreviewFooter">
@@ -106,7 +108,7 @@ export const PreviewFooter = memo(function PreviewFooter() {
 type ContentRendererRecord = Omit<NetworkCollageProps, "mediaItems" | "mediaContentRenderers" | "channelType">;
 
 /** The collage hook of one channel type: LinkedIn's collage for the collage layout, nothing for others. */
-export function makeLinkedinAttachmentContentRenderers(channelType: string | undefined) {
+function makeLinkedinAttachmentContentRenderers(channelType: string | undefined) {
   const render = ({
     attachmentItem,
     canPressMedia,
@@ -141,7 +143,7 @@ function LinkedInPreviewBase({
   const contentRenderers = useMemo(() => makeLinkedinAttachmentContentRenderers(channelType), [channelType]);
   return (
     <Accessibility.View
-      ref={setArticleRef as never}
+      ref={setArticleRef}
       accessibilityConfig={accessibilityConfig}
       focusable
       style={styles.root}
@@ -160,7 +162,7 @@ function LinkedInPreviewBase({
       <AttachmentViewRenderer
         channelType={channelType}
         channelData={channelData}
-        attachmentContentRenderers={contentRenderers as never}
+        attachmentContentRenderers={contentRenderers}
       />
       <PreviewFooter />
     </Accessibility.View>

@@ -6,6 +6,7 @@ import { channelDataAccessors } from "../../../../store/model/content/channelDat
 import { canUseNativeDriver } from "../../../../ui/kit";
 import { getTransformedMedia, MEDIA_TYPES, type AttachmentMediaItem } from "../../../media";
 import { storyPlayerVariables } from "./storyPlayerStyles";
+import { isRecord } from "../../../../core/utils/records";
 
 export const PHOTO_DURATION_MS = 5000;
 /** A video whose length is not known plays this long before the next item. */
@@ -21,7 +22,7 @@ export interface StoryPlayback {
 }
 
 /** The width of one of `count` segments spread over the frame's width, inside its side blanks. */
-export function getProgressBarWidth(count: number): number {
+function getProgressBarWidth(count: number): number {
   const { frameWidth, blankWidth, progressBarMargin } = storyPlayerVariables;
   const segments = Math.max(1, count);
   return Math.max(1, (frameWidth - 2 * blankWidth) / segments - 2 * progressBarMargin);
@@ -35,7 +36,7 @@ export function getItemDurationMs(item: AttachmentMediaItem | undefined): number
 }
 
 export function useStoryPlayback(channelData: unknown): StoryPlayback {
-  const list = channelDataAccessors.getMediaList(channelData as never);
+  const list = channelDataAccessors.getMediaList(isRecord(channelData) ? channelData : undefined);
   const mediaItems = useMemo(
     () => (list ?? []).map((item) => getTransformedMedia(item as Record<string, unknown>)),
     [list],

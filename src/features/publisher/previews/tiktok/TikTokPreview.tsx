@@ -124,7 +124,7 @@ function TikTokPreviewBase({
   }, []);
   const caption = getPreviewMessageText(channelData);
   const { userHandle } = getProfileDetails({ accountInfo, channelData });
-  const hasMedia = (channelDataAccessors.getMediaList(channelData as never) ?? []).length > 0;
+  const hasMedia = (channelDataAccessors.getMediaList(channelData) ?? []).length > 0;
   const media = useMemo(
     () =>
       hasMedia ? (
@@ -147,7 +147,7 @@ function TikTokPreviewBase({
   return (
     <View style={styles.measure} onLayout={onLayout} testID="tiktokPreviewPane">
       <Accessibility.View
-        ref={setArticleRef as never}
+        ref={setArticleRef}
         accessibilityConfig={accessibilityConfig}
         style={[styles.frame, width === undefined ? styles.unmeasured : { width }]}
         testID="tiktokPreview"

@@ -67,6 +67,7 @@ const FOOTER_ICONS = [
   { name: "twitter-share", size: 17 },
 ] as const;
 
+/** @public */
 export const TwitterPreviewHeader = memo(function TwitterPreviewHeader({
   accountInfo,
 }: {
@@ -110,6 +111,7 @@ export const TwitterPreviewHeader = memo(function TwitterPreviewHeader({
   );
 });
 
+/** @public */
 export const TwitterPreviewFooter = memo(function TwitterPreviewFooter() {
   return (
     <View style={styles.footer} testID="twitterPreviewFooter">
@@ -125,6 +127,7 @@ const noContentRenderer = () => undefined;
 
 type ContentRendererRecord = Omit<NetworkCollageProps, "mediaItems" | "mediaContentRenderers" | "channelType">;
 
+/** @public */
 export const TwitterCollageRenderer = memo(function TwitterCollageRenderer({
   attachmentItem,
   canPressMedia,
@@ -151,7 +154,7 @@ const renderTwitterCollage = (props: Record<string, unknown>) => (
   <TwitterCollageRenderer {...(props as ContentRendererRecord)} />
 );
 /** The collage layout is X's; any other layout keeps the attachment view's own arrangement. */
-export const twitterAttachmentContentRenderers = (layoutType: string) =>
+const twitterAttachmentContentRenderers = (layoutType: string) =>
   layoutType === LayoutTypes.COLLAGE ? renderTwitterCollage : undefined;
 const TWITTER_COLLAGE_PROPS = { mediaViewHeight: 170 };
 const MEDIA_VIEW_PROPS = { mediaItemStyle: styles.mediaItem };
@@ -167,7 +170,7 @@ function TwitterPreviewBase({
   const { imageUrl, name, fallbackName } = getProfileDetails({ accountInfo, channelData: TWITTER_RECORD });
   return (
     <Accessibility.View
-      ref={setArticleRef as never}
+      ref={setArticleRef}
       accessibilityConfig={accessibilityConfig}
       focusable
       style={styles.root}
@@ -196,7 +199,7 @@ function TwitterPreviewBase({
           collageProps={TWITTER_COLLAGE_PROPS}
           attachmentStyle={styles.attachment}
           attachmentContainerStyle={styles.mediaBox}
-          attachmentContentRenderers={twitterAttachmentContentRenderers as never}
+          attachmentContentRenderers={twitterAttachmentContentRenderers}
         />
         <TwitterPreviewFooter />
       </View>
