@@ -31,11 +31,6 @@ const config: KnipConfig = {
   // Web-only modules resolve through the web build's `.web` suffix.
   ignoreUnresolved: ["../selectBox/SelectBox"],
   project: ["**/*.{js,cjs,mjs,ts,tsx,mts}"],
-  // Being built now: their imports count, their own unused files and exports are checked once
-  // they land.
-  ignoreIssues: Object.fromEntries(
-    ["publisher"].map((feature) => [`src/features/${feature}/**`, ["files", "exports", "types"]]),
-  ),
   // Many modules export their component both by name and as the default the lazy loaders take.
   rules: { duplicates: "off" },
 };

@@ -4,9 +4,6 @@ import { useMemo } from "react";
 import { shallowEqual } from "react-redux";
 import type { RootState } from "../../../../core/store";
 import { useAppDispatch, useAppSelector } from "../../../../core/store";
-import { getIn } from "../../../../store/immutable";
-import { PUBLISHER_STORE_KEYS } from "../../../../navigation/publisher/publisherConstants";
-import { PublisherTypeInfo } from "../../state/publisherAccessors";
 import {
   addChannel,
   getActivePublisherContent,
