@@ -484,6 +484,20 @@ const elementLayoutSwap = {
   },
 };
 
+/**
+ * The HTML parser brings its own, newer `entities`; the sanitiser's two helpers come from the same
+ * copy, so the build holds one set of entity tables (some 20 KB) instead of two.
+ */
+const PARSER_ENTITIES = path.join(root, "node_modules/htmlparser2/node_modules/entities/dist/esm/index.js");
+const oneEntitiesCopy: Plugin = {
+  name: "one-entities-copy",
+  enforce: "pre",
+  resolveId(source, importer) {
+    if (source !== "entities" || !importer?.startsWith(path.join(root, "src") + path.sep)) return null;
+    return PARSER_ENTITIES;
+  },
+};
+
 const flags = Object.fromEntries(
   Object.entries(buildFlags("web")).map(([name, value]) => [name, JSON.stringify(value)]),
 );
@@ -493,6 +507,7 @@ export default defineConfig(({ mode }) => ({
   publicDir: false,
   plugins: [
     jsxInJsPackages(),
+    oneEntitiesCopy,
     { ...elementLayoutSwap, enforce: "pre" } as Plugin,
     react(),
     signedInRoadChunks(mode),
