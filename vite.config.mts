@@ -214,6 +214,8 @@ const ROAD_ENTRIES = {
  * first page): a small file of its own, so that the request leaves before the tree's code has run.
  */
 const HOME_START_ENTRY = "src/features/feed/home/homeFirstPage.ts";
+/** A lazily loaded file that uses at most this share of the home's modules counts as a light user of them. */
+const HOME_LIGHT_SHARE = 0.1;
 const FIRST_LOAD_ENTRY = "web/main.tsx";
 /** The browser tests' page of test screens (built beside the app only for them). */
 const TEST_PAGES_ENTRY = "e2e/screens/main.tsx";
@@ -270,7 +272,14 @@ const FIRST_LOAD_PARTS: { name: string; test: (id: string) => boolean }[] = [
   { name: "vendor", test: (id) => /\/node_modules\//.test(id) },
 ];
 const roadGroups: Record<
-  keyof typeof ROAD_ENTRIES | "start" | "shell" | "shared" | "homeStart" | "startShared" | "signedOutStart",
+  | keyof typeof ROAD_ENTRIES
+  | "start"
+  | "shell"
+  | "shared"
+  | "homeStart"
+  | "startShared"
+  | "signedOutStart"
+  | "homeLight",
   Set<string>
 > = {
   start: new Set(),
@@ -280,6 +289,7 @@ const roadGroups: Record<
   signedIn: new Set(),
   home: new Set(),
   homeStart: new Set(),
+  homeLight: new Set(),
   startShared: new Set(),
 };
 
@@ -310,6 +320,8 @@ interface RoadPrepass {
   initial: Set<string>;
   /** The modules that the lazily loaded files other than those of `entries` load statically, besides the pages' first load. */
   loadedOutside: (entries: RoadEntry[]) => Set<string>;
+  /** For each lazily loaded file but those of `entries`, the modules it loads statically. */
+  eachLazyClosure: (entries: RoadEntry[]) => Set<string>[];
 }
 
 async function roadModulesFromPrepass(mode: string): Promise<RoadPrepass> {
@@ -365,11 +377,23 @@ async function roadModulesFromPrepass(mode: string): Promise<RoadPrepass> {
         [...files].filter((file) => !initial.has(file)).flatMap((file) => byFile.get(file)?.moduleIds ?? []),
       );
     },
+    eachLazyClosure: (entries) => {
+      const own = new Set(entries.flatMap(chunksOf));
+      const lazy = new Set(chunks.flatMap((chunk) => chunk.dynamicImports));
+      return [...lazy]
+        .filter((file) => !own.has(file))
+        .map((file) => new Set([...closure([file])].flatMap((each) => byFile.get(each)?.moduleIds ?? [])));
+    },
   };
 }
 
 function signedInRoadChunks(mode: string): Plugin {
-  let prepass: RoadPrepass = { modules: () => new Set(), initial: new Set(), loadedOutside: () => new Set() };
+  let prepass: RoadPrepass = {
+    modules: () => new Set(),
+    initial: new Set(),
+    loadedOutside: () => new Set(),
+    eachLazyClosure: () => [],
+  };
   return {
     name: "signed-in-road-chunks",
     apply: "build",
@@ -424,6 +448,18 @@ function signedInRoadChunks(mode: string): Plugin {
       const shared = (id: string) => signedOutTree.has(id) || visitorScreens.has(id) || loaded.has(id);
       roadGroups.signedIn = new Set(road.filter((id) => !shared(id)));
       roadGroups.home = new Set(home.filter((id) => !shared(id) && !roadGroups.signedIn.has(id)));
+      // Most module screens use a sliver of the home's file (a filter button, the side column's
+      // width, a picker) and fetched all of it in their first wave. What such light users take is a
+      // file of its own beside the home's; each user's share is its whole static closure, so the
+      // light file never imports the home's.
+      const lightShare = HOME_LIGHT_SHARE * roadGroups.home.size;
+      roadGroups.homeLight = new Set(
+        prepass.eachLazyClosure(ROAD_ENTRIES.home).flatMap((loads) => {
+          const used = [...loads].filter((id) => roadGroups.home.has(id));
+          return used.length <= lightShare ? used : [];
+        }),
+      );
+      for (const id of roadGroups.homeLight) roadGroups.home.delete(id);
       // The visitor's start's own modules in one file. A module that some other lazily loaded file
       // needs (a member's screen, the version check), the sign-in screens aside, keeps its own file:
       // that file would otherwise fetch the visitor's start with it.
@@ -484,6 +520,20 @@ const elementLayoutSwap = {
   },
 };
 
+/**
+ * The HTML parser brings its own, newer `entities`; the sanitiser's two helpers come from the same
+ * copy, so the build holds one set of entity tables (some 20 KB) instead of two.
+ */
+const PARSER_ENTITIES = path.join(root, "node_modules/htmlparser2/node_modules/entities/dist/esm/index.js");
+const oneEntitiesCopy: Plugin = {
+  name: "one-entities-copy",
+  enforce: "pre",
+  resolveId(source, importer) {
+    if (source !== "entities" || !importer?.startsWith(path.join(root, "src") + path.sep)) return null;
+    return PARSER_ENTITIES;
+  },
+};
+
 const flags = Object.fromEntries(
   Object.entries(buildFlags("web")).map(([name, value]) => [name, JSON.stringify(value)]),
 );
@@ -493,6 +543,7 @@ export default defineConfig(({ mode }) => ({
   publicDir: false,
   plugins: [
     jsxInJsPackages(),
+    oneEntitiesCopy,
     { ...elementLayoutSwap, enforce: "pre" } as Plugin,
     react(),
     signedInRoadChunks(mode),
@@ -596,6 +647,12 @@ export default defineConfig(({ mode }) => ({
               name: "signedIn",
               test: (id: string) => roadGroups.signedIn.has(id),
               priority: 2,
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: "homeLight",
+              test: (id: string) => roadGroups.homeLight.has(id),
+              priority: 1,
               includeDependenciesRecursively: false,
             },
             {
