@@ -1,28 +1,13 @@
-import type { Page, Route } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { failCalls, isApiCall, type Fault } from "./support/faults";
 import { checkScreen } from "./support/screenCheck";
 import { startSignedIn } from "./support/session";
 import { DEMO_ADMIN } from "./support/signin";
 import { atBothSizes } from "./support/sizes";
 
-// The app's own API calls, all of them but the test hooks.
-const isApiCall = (url: URL) =>
-  /^\/(api|auth|email-auth)\//.test(url.pathname) && !url.pathname.startsWith("/api/__local");
-type Fault = "error" | "offline";
-
 /** Every API call answers 500, or fails as if the device were offline, until the returned call ends it. */
-async function failEveryCall(page: Page, kind: Fault): Promise<() => Promise<void>> {
-  const handler = (route: Route) =>
-    kind === "error"
-      ? route.fulfill({
-          status: 500,
-          contentType: "application/json",
-          body: JSON.stringify({ status: 500, message: "Internal error" }),
-        })
-      : route.abort("internetdisconnected");
-  await page.route(isApiCall, handler);
-  return () => page.unroute(isApiCall, handler);
-}
+const failEveryCall = (page: Page, kind: Fault) => failCalls(page, kind, isApiCall);
 
 const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 600;
 const campaigns = (page: Page) =>

@@ -1,30 +1,13 @@
-import type { Page, Route } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { failCalls, isApiCallButConfig, type Fault } from "./support/faults";
 import { checkScreen } from "./support/screenCheck";
 import { signInWithContentManagement } from "./support/contentManagement";
 import { atBothSizes } from "./support/sizes";
 
 // Every API call of the app but the configuration's (and the test hooks) fails while the fault
 // stands: with 500, or as if the device were offline.
-const CONFIG_FETCH = "/api/projects/config/fetch-update/";
-const isFaulted = (url: URL) =>
-  /^\/(api|auth|email-auth)\//.test(url.pathname) &&
-  !url.pathname.startsWith("/api/__local") &&
-  !url.pathname.includes(CONFIG_FETCH);
-type Fault = "error" | "offline";
-
-async function fault(page: Page, kind: Fault): Promise<() => Promise<void>> {
-  const handler = (route: Route) =>
-    kind === "error"
-      ? route.fulfill({
-          status: 500,
-          contentType: "application/json",
-          body: JSON.stringify({ status: 500, message: "Internal error" }),
-        })
-      : route.abort("internetdisconnected");
-  await page.route(isFaulted, handler);
-  return () => page.unroute(isFaulted, handler);
-}
+const fault = (page: Page, kind: Fault) => failCalls(page, kind, isApiCallButConfig);
 
 /** The connection drops and comes back, as a device's does. */
 async function connectionBack(page: Page): Promise<void> {

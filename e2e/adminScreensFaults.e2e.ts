@@ -1,5 +1,6 @@
-import type { Locator, Page, Route } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { failCalls, isApiCallButConfig, type Fault } from "./support/faults";
 import { chooseCategory } from "./support/contentManagement";
 import { setProjectSection } from "./support/project";
 import { checkScreen } from "./support/screenCheck";
@@ -14,26 +15,8 @@ import { atBothSizes } from "./support/sizes";
 const SHOTS = process.env.VIEW_SHOTS;
 
 // Every API call of the app but the configuration's and the test hooks.
-const CONFIG_FETCH = "/api/projects/config/fetch-update/";
-const isFaulted = (url: URL) =>
-  /^\/(api|auth|email-auth)\//.test(url.pathname) &&
-  !url.pathname.startsWith("/api/__local") &&
-  !url.pathname.includes(CONFIG_FETCH);
-type Fault = "error" | "offline";
-
 /** Every call answers 500, or fails as the browser fails it offline, until the returned call ends it. */
-async function fault(page: Page, kind: Fault): Promise<() => Promise<void>> {
-  const handler = (route: Route) =>
-    kind === "error"
-      ? route.fulfill({
-          status: 500,
-          contentType: "application/json",
-          body: JSON.stringify({ status: 500, message: "Internal error" }),
-        })
-      : route.abort("internetdisconnected");
-  await page.route(isFaulted, handler);
-  return () => page.unroute(isFaulted, handler);
-}
+const fault = (page: Page, kind: Fault) => failCalls(page, kind, isApiCallButConfig);
 
 const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 600;
 
