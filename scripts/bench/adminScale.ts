@@ -18,7 +18,7 @@ type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/
 const number = (index: number) => String(index).padStart(5, "0");
 /** The grown records' names: a status word and a number, so that a figure can wait for one of them. */
 export const grownName = (status: string, index: number) =>
-  `Bench ${status.charAt(0)}${status.slice(1).toLowerCase()} ${number(index)}`;
+  `Bench ${status.charAt(0).toUpperCase()}${status.slice(1).toLowerCase()} ${number(index)}`;
 
 /**
  * `count` members, nine in ten approved and the rest pending, answering the region question in
@@ -82,7 +82,8 @@ export function growScheduledShares({ fixtures }: PlatformDb, count = SCALE): vo
     const minutes = 7 * 60 + ((index % perDay) * 12 * 60) / perDay;
     const day = Math.floor(index / perDay) - 30;
     const time = `${String(Math.floor(minutes / 60)).padStart(2, "0")}:${String(Math.floor(minutes % 60)).padStart(2, "0")}`;
-    const status = day < 0 ? "SENT" : "SCHEDULED";
+    // Days count from this week's Sunday: those before today are done.
+    const status = day < new Date().getDay() ? "SENT" : "SCHEDULED";
     table.posts.push({
       ...structuredClone(model),
       id: `bench-sch-${number(index)}`,
@@ -140,6 +141,8 @@ export async function timeToShown(
   selector: string,
   text: string,
   act: () => Promise<void>,
+  /** Shown only once no element of `selector` contains this any more (the answer replaced the list). */
+  gone?: string,
 ): Promise<number> {
   // A script in text: tsx would wrap named functions in the page in a helper the page lacks.
   await page.evaluate(`(() => {
@@ -149,10 +152,12 @@ export async function timeToShown(
     for (const type of ["pointerdown", "keydown", "input"]) document.addEventListener(type, stamp, { capture: true, once: true });
     const check = () => {
       if (window.__actAt !== undefined) {
-        const shown = [...document.querySelectorAll(${JSON.stringify(selector)})].some((element) => {
+        const elements = [...document.querySelectorAll(${JSON.stringify(selector)})];
+        const gone = ${JSON.stringify(gone ?? null)};
+        const shown = elements.some((element) => {
           const box = element.getBoundingClientRect();
           return box.width > 0 && box.height > 0 && element.textContent.includes(${JSON.stringify(text)});
-        });
+        }) && (gone === null || !elements.some((element) => element.textContent.includes(gone)));
         if (shown) { window.__shownAt = performance.now(); return; }
       }
       requestAnimationFrame(check);
