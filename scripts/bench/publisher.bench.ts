@@ -5,6 +5,7 @@
 import type { Page } from "@playwright/test";
 import type { BenchContext } from "./benchContext";
 import { settled } from "./figures";
+import { videoUploadFigures } from "./publisherVideoUpload";
 
 export const name = "publisher";
 export const usesFloor = true;
@@ -117,4 +118,7 @@ export async function run(context: BenchContext): Promise<void> {
     `${longPostKeys.length} keys over ${perKey.length} runs, median ${context.median(longPostKeys).toFixed(1)} ms`,
     perKey.length,
   );
+  await videoUploadFigures(context, async (page) => {
+    await page.locator(EDITORS).first().waitFor();
+  });
 }
