@@ -300,58 +300,88 @@ it("times the store work on a thread of 1,000 comments", async () => {
 }, 120_000);
 
 /** Linear growth: the larger side's time at most as many times the smaller's as it has times the data. */
-const ratioFigure = (name: string, larger: number, smaller: number, atMost: number) => ({
+const ratioFigure = (name: string, ratio: number, atMost: number) => ({
   name,
-  value: larger / smaller,
+  value: ratio,
   unit: "x",
   digits: 2,
   goal: { atMost },
 });
+
+/** Samples of the growth figures: three times the bench's, each a pair. */
+const GROWTH_SAMPLES = 3 * RUNS;
+
+/**
+ * Times the smaller and the larger side in pairs, one right after the other, so that a change in
+ * the machine's load between samples moves both sides of a pair alike; answers the larger side's
+ * median and the median of the pairs' ratios.
+ */
+async function growth(
+  smaller: () => Promise<number>,
+  larger: () => Promise<number>,
+): Promise<{ largerMs: number; ratio: number }> {
+  for (let index = 0; index < WARM_UPS; index += 1) {
+    await smaller();
+    await larger();
+  }
+  const largers: number[] = [];
+  const ratios: number[] = [];
+  for (let index = 0; index < GROWTH_SAMPLES; index += 1) {
+    const small = await smaller();
+    const large = await larger();
+    largers.push(large);
+    ratios.push(large / small);
+  }
+  return { largerMs: median(largers), ratio: median(ratios) };
+}
+
+/** The mean of `times` runs in a row. */
+async function meanOf(times: number, once: () => Promise<number>): Promise<number> {
+  let total = 0;
+  for (let round = 0; round < times; round += 1) total += await once();
+  return total / times;
+}
 
 // Growth: the same work on ten (posts) or five (notifications, comments) times the data should take
 // at most that many times as long.
 it("times the store with 1,000 and 10,000 posts, and 5,000 notifications and comments", async () => {
   const posts = makePosts(10 * PAGE);
   const thousand = posts.slice(0, PAGE);
-  // Each sample of either side stores ten thousand posts: the 1,000-post side is the mean of ten
-  // pages in a row. A lone page of 1,000 allocates a fraction of the young generation and was almost
-  // never timed across a scavenge, while every second run of 10,000 was: one figure paid the
-  // collections of its work and the other did not.
-  const tenPagesMs = async () => {
-    let total = 0;
-    for (let page = 0; page < 10; page += 1) total += (await runOnce(thousand)).writeMs;
-    return total / 10;
-  };
-  const postsMs = { 1: await medianOf(tenPagesMs), 10: await medianOf(async () => (await runOnce(posts)).writeMs) };
+  // Each sample of either side handles as many records as the larger one: the smaller side is the
+  // mean of so many pages in a row. A lone page of 1,000 allocates a fraction of the young
+  // generation and was almost never timed across a scavenge, while every second larger run was:
+  // one figure paid the collections of its work and the other did not.
+  const postsGrowth = await growth(
+    () => meanOf(10, async () => (await runOnce(thousand)).writeMs),
+    async () => (await runOnce(posts)).writeMs,
+  );
   const notifications = async (count: number) => {
     const run = await runNotificationsOnce(count);
     if (run.items !== count) throw new Error(`read ${run.items} of ${count} notifications`);
     return run.writeMs + run.readMs;
   };
-  const notificationsMs = {
-    1: await medianOf(() => notifications(PAGE)),
-    5: await medianOf(() => notifications(5 * PAGE)),
-  };
+  const notificationsGrowth = await growth(
+    () => meanOf(5, () => notifications(PAGE)),
+    () => notifications(5 * PAGE),
+  );
   const fewComments = makeComments(PAGE);
   const manyComments = makeComments(5 * PAGE);
-  const commentsMs = {
-    1: await medianOf(async () => {
-      const run = await runCommentsOnce(fewComments);
-      return run.writeMs + run.readMs;
-    }),
-    5: await medianOf(async () => {
-      const run = await runCommentsOnce(manyComments);
-      if (run.items !== 5 * PAGE) throw new Error(`read ${run.items} of ${5 * PAGE} comments`);
-      return run.writeMs + run.readMs;
-    }),
+  const comments = async (thread: UniversalMessage[]) => {
+    const run = await runCommentsOnce(thread);
+    if (run.items !== thread.length) throw new Error(`read ${run.items} of ${thread.length} comments`);
+    return run.writeMs + run.readMs;
   };
+  const commentsGrowth = await growth(
+    () => meanOf(5, () => comments(fewComments)),
+    () => comments(manyComments),
+  );
   allFigures.push(
-    ms("growth: 10,000 posts resolved, normalised and stored", postsMs[10], 60),
-    ratioFigure("growth: 10,000 posts over 1,000", postsMs[10], postsMs[1], 10),
-    ms("growth: 5,000 notifications stored and read", notificationsMs[5], 50),
-    ratioFigure("growth: 5,000 notifications over 1,000", notificationsMs[5], notificationsMs[1], 5),
-    ms("growth: 5,000 comments stored and read", commentsMs[5], 50),
-    ratioFigure("growth: 5,000 comments over 1,000", commentsMs[5], commentsMs[1], 5),
+    ms("growth: 10,000 posts resolved, normalised and stored", postsGrowth.largerMs, 60),
+    ratioFigure("growth: 10,000 posts over 1,000", postsGrowth.ratio, 10),
+    ms("growth: 5,000 notifications stored and read", notificationsGrowth.largerMs, 50),
+    ratioFigure("growth: 5,000 notifications over 1,000", notificationsGrowth.ratio, 5),
+    ms("growth: 5,000 comments stored and read", commentsGrowth.largerMs, 50),
+    ratioFigure("growth: 5,000 comments over 1,000", commentsGrowth.ratio, 5),
   );
 }, 300_000);
 

@@ -17,4 +17,10 @@ interface Window {
   __firstVisibleAt?: number;
   /** When the first search result was drawn. */
   __firstResultAt?: number;
+  /** When the timed press or keystroke came. */
+  __actAt?: number;
+  /** When its answer was first drawn. */
+  __shownAt?: number;
+  /** Each keystroke's time from the key to the frame that shows it, ms. */
+  __keyToPaint?: number[];
 }

@@ -5,8 +5,10 @@
 import type { Page, Route } from "@playwright/test";
 import { SCHEDULER_PATHS } from "../../src/features/scheduler/api/schedulerPaths";
 import type { BenchContext } from "./benchContext";
+import { growScheduledShares, SCALE, scaleFigure, timeToShown, withGrownPlatform } from "./adminScale";
 
 export const name = "planner";
+export const usesFloor = true;
 
 const FIRST_CARD_GOAL_MS = 1500;
 const MOUNTED_CARDS_GOAL = 40;
@@ -93,6 +95,43 @@ async function scrollAgenda(page: Page): Promise<{ mounted: number; seen: number
   return { mounted, seen: seen.size };
 }
 
+const CARDS = '[data-testid^="schedulerCard-"], [data-testid^="agendaCard-"], [data-testid^="monthCard-"]';
+
+/**
+ * The wide planner with 10,000 of the member's shares: its address to the first card, and the
+ * status filter applied (scheduled only) until the done shares have left the screen.
+ */
+async function atScale(context: BenchContext): Promise<void> {
+  const scale = SCALE.toLocaleString("en-GB");
+  const first = await scaleFigure(context, `${scale} shares: planner address to the first card`);
+  const filter = await scaleFigure(context, `${scale} shares: the scheduled-only filter applied to its cards`);
+  const firsts: number[] = [];
+  const filters: number[] = [];
+  await withGrownPlatform(
+    context,
+    (db) => growScheduledShares(db),
+    async (page, url) => void (await firstCard(context, page, url)),
+    async ({ url, browser }) => {
+      for (let run = 0; run < context.runs; run += 1) {
+        const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+        try {
+          firsts.push(await firstCard(context, page, url));
+          await page.getByTestId("streamFilterButton").click();
+          const dialog = page.getByRole("dialog", { name: "Filters" });
+          await dialog.getByText("Status", { exact: true }).click();
+          await dialog.getByRole("option", { name: "Post scheduled" }).click();
+          const apply = dialog.getByRole("button", { name: /^Apply/ });
+          filters.push(await timeToShown(page, CARDS, "Bench Planned", () => apply.click(), "Bench Shared"));
+        } finally {
+          await page.close();
+        }
+      }
+    },
+  );
+  first.set(context.median(firsts), undefined, firsts.length);
+  filter.set(context.median(filters), undefined, filters.length);
+}
+
 export async function run(context: BenchContext): Promise<void> {
   const figure = context.figure({
     name: "planner address to the first card",
@@ -109,6 +148,7 @@ export async function run(context: BenchContext): Promise<void> {
       }
     }),
   );
+  await atScale(context);
 }
 
 export async function counts(context: BenchContext): Promise<void> {

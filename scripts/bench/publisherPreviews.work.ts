@@ -103,7 +103,7 @@ it("times a tab press until the preview is drawn across five channels", async ()
       value: median(times),
       unit: "ms",
       digits: 1,
-      goal: { atMost: 200 },
+      goal: { atMost: 100 },
     },
   ]);
 });

@@ -81,17 +81,28 @@ function ownPost(db: PlatformDb, userId: string, id: string): AnyRecord {
 
 const answer = ({ communityUserId: _owner, isExpired: _expired, ...post }: AnyRecord): AnyRecord => post;
 
+// Making a formatter costs far more than using one, and a month of a busy planner asks for thousands.
+const wallClockFormats = new Map<string, Intl.DateTimeFormat>();
+function wallClockFormat(timeZone: string): Intl.DateTimeFormat {
+  let format = wallClockFormats.get(timeZone);
+  if (!format) {
+    format = new Intl.DateTimeFormat("en-US", {
+      timeZone,
+      year: "numeric",
+      month: "numeric",
+      day: "numeric",
+      hour: "numeric",
+      minute: "numeric",
+      second: "numeric",
+      hourCycle: "h23",
+    });
+    wallClockFormats.set(timeZone, format);
+  }
+  return format;
+}
+
 function wallClock(time: number, timeZone: string) {
-  const parts = new Intl.DateTimeFormat("en-US", {
-    timeZone,
-    year: "numeric",
-    month: "numeric",
-    day: "numeric",
-    hour: "numeric",
-    minute: "numeric",
-    second: "numeric",
-    hourCycle: "h23",
-  }).formatToParts(new Date(time));
+  const parts = wallClockFormat(timeZone).formatToParts(new Date(time));
   const part = (type: string) => Number(parts.find((entry) => entry.type === type)?.value ?? 0);
   return {
     year: part("year"),
@@ -208,7 +219,9 @@ export const routes: RouteModule = (app, { db, testing }) => {
     const days = new Map<number, AnyRecord[]>();
     for (const post of matching(db, userId, body, since, until)) {
       const day = startOfDayInZone(Number(post.scheduleDate), zone);
-      days.set(day, [...(days.get(day) ?? []), post]);
+      const list = days.get(day);
+      if (list) list.push(post);
+      else days.set(day, [post]);
     }
     return [...days].map(([key, posts]) => ({
       key,

@@ -1,0 +1,97 @@
+// A 20 MB video chosen in a new post's media field: the time from the file's choice to the upload's
+// progress bar drawn, and how far the page's JS heap grows while the file goes up (a file sent as
+// it is read stays out of the heap; one read into it whole would add its size).
+import type { Page } from "@playwright/test";
+import type { BenchContext } from "./benchContext";
+
+const VIDEO_MB = 20;
+const PROGRESS = '[role="progressbar"][aria-label="Uploading"]';
+
+/** The heap's peak growth while `until` has not answered, sampled every 50 ms after a full collection. */
+async function heapGrowthWhile(page: Page, until: Promise<unknown>): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  await session.send("HeapProfiler.collectGarbage");
+  const used = async () => (await session.send("Runtime.getHeapUsage")).usedSize;
+  const before = await used();
+  let peak = before;
+  let done = false;
+  void until.finally(() => {
+    done = true;
+  });
+  for (let sample = 0; !done && sample < 400; sample += 1) {
+    peak = Math.max(peak, await used());
+    await page.waitForTimeout(50);
+  }
+  return (peak - before) / 1024 / 1024;
+}
+
+export async function videoUploadFigures(context: BenchContext, openEditor: (page: Page) => Promise<void>) {
+  const shown = context.figure({
+    name: `a ${VIDEO_MB} MB video chosen to its upload's progress drawn`,
+    unit: "ms",
+    goal: { atMost: 200 },
+  });
+  const heap = context.figure({
+    name: `JS heap growth while a ${VIDEO_MB} MB video uploads`,
+    unit: "MB",
+    digits: 1,
+    goal: { atMost: VIDEO_MB / 4 },
+  });
+  const video = { name: "bench.mp4", mimeType: "video/mp4", buffer: Buffer.alloc(VIDEO_MB * 1024 * 1024, 7) };
+  const times: number[] = [];
+  const growths: number[] = [];
+  await context.withPlatformAndBrowser(async (platform, browser) => {
+    for (let run = 0; run < 3; run += 1) {
+      const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+      try {
+        await page.request.post(`${platform.url}/api/__local/project-section`, {
+          data: { type: "modules", properties: { PUBLISHER: { enabled: true, label: "Create Post" } } },
+        });
+        await context.seedSignedIn(page, platform.url, "admin@example.com");
+        await page.goto(`${platform.url}/publisher`);
+        await openEditor(page);
+        const field = page.locator('[data-testid^="mediaField_"]').filter({ visible: true }).first();
+        const chooser = page.waitForEvent("filechooser");
+        await field.getByRole("button").filter({ hasText: "Add Media" }).first().click();
+        const files = await chooser;
+        // A script in text: tsx would wrap named functions in the page in a helper the page lacks.
+        await page.evaluate(`(() => {
+          window.__shownAt = undefined;
+          window.__actAt = undefined;
+          // The choice reaches the app when it reads the input's files: the clock starts there.
+          const files = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "files");
+          Object.defineProperty(HTMLInputElement.prototype, "files", {
+            configurable: true,
+            get() {
+              if (window.__actAt === undefined) window.__actAt = performance.now();
+              return files.get.call(this);
+            },
+            set(value) { files.set.call(this, value); },
+          });
+          const check = () => {
+            const bar = document.querySelector(${JSON.stringify(PROGRESS)});
+            const box = bar && bar.getBoundingClientRect();
+            if (box && box.width > 0 && box.height > 0) window.__shownAt = performance.now();
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        })()`);
+        await files.setFiles(video);
+        const progressGone = page
+          .waitForFunction(
+            (selector) => window.__shownAt !== undefined && !document.querySelector(selector),
+            PROGRESS,
+            { timeout: 20_000 },
+          )
+          .catch(() => undefined);
+        growths.push(await heapGrowthWhile(page, progressGone));
+        await page.waitForFunction(() => window.__shownAt !== undefined, undefined, { timeout: 30_000 });
+        times.push(await page.evaluate(() => window.__shownAt! - window.__actAt!));
+      } finally {
+        await page.close();
+      }
+    }
+  });
+  shown.set(context.median(times), "from the app's first read of the chosen file", times.length);
+  heap.set(Math.max(...growths), `the largest of ${growths.length} uploads`, growths.length);
+}
