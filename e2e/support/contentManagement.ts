@@ -34,16 +34,17 @@ export async function openContentManagementFromMenu(page: Page): Promise<void> {
 
 /** Picks a stream category: from the category picker on a phone, from the tabs on a wide window. */
 export async function chooseCategory(page: Page, label: string): Promise<void> {
-  const picker = page.getByRole("button", { name: /Select Category/ });
-  if (
-    await picker
-      .first()
-      .isVisible()
-      .catch(() => false)
-  ) {
-    await picker.first().click();
-    await page.getByRole("menuitem", { name: label, exact: true }).last().click();
-  } else {
-    await page.getByRole("menuitem", { name: label, exact: true }).click();
-  }
+  const picker = page.getByRole("button", { name: /Select Category/ }).first();
+  const item = page.getByRole("menuitem", { name: label, exact: true });
+  // A phone shows the picker, a wide window the list itself; the header may still be settling, so
+  // whichever shows is waited for rather than read once.
+  await expect(picker.or(item.first())).toBeVisible();
+  await expect(async () => {
+    if (await picker.isVisible()) {
+      await picker.click();
+      await item.last().click({ timeout: 2_000 });
+    } else {
+      await item.first().click({ timeout: 2_000 });
+    }
+  }).toPass({ timeout: 15_000 });
 }
