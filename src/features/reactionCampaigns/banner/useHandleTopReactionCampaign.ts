@@ -1,6 +1,7 @@
 // Presents the member's top campaign once, as the like prompt over the screen that runs the hook.
 import { useCallback, useEffect } from "react";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
+import type { RootState } from "../../../core/store/sliceRegistry";
 import { Navigation } from "../../../navigation/Navigation";
 import { Routes } from "../../../navigation/Routes";
 import { ENTITY_TYPES } from "../../../store/entities/entitiesSlice";
@@ -24,7 +25,7 @@ export function useHandleTopReactionCampaign(): void {
     selectTopReactionCampaign((state as { community?: unknown }).community),
   );
   const { umId, reactionCampaignId, notificationId } = data;
-  const entities = (state: unknown, type: string, id: string | undefined) =>
+  const entities = (state: RootState, type: string, id: string | undefined) =>
     id
       ? ((state as { core?: { entities?: Record<string, Record<string, EntityRecord>> } }).core?.entities?.[type]?.[
           id
