@@ -16,13 +16,7 @@ const scannedFolders = ["src", "local-platform"];
 
 // Outliers still waiting for their split, by `file` and the function's `name` as this script
 // prints it. Remove an entry when its function is split; add none.
-export const pendingSplits = [
-  {
-    file: "src/features/reactionCampaigns/table/ReactionCampaignsTable.tsx",
-    name: "ReactionCampaignsTable",
-    reason: "grew past the limit when the formatter wrapped its long lines",
-  },
-];
+export const pendingSplits = [];
 
 const isScanned = (relative) =>
   /\.tsx?$/.test(relative) &&

@@ -3,6 +3,8 @@
 // connector with its own), the broadcasts of each post and the rooms of the Webex connectors.
 // It lives below the features: content management nests it, and the broadcast feature (which
 // reads content management's posts) drives it, so neither feature imports the other both ways.
+import type { RootState } from "../../core/store/sliceRegistry";
+import type { AnyRecord } from "../../core/utils/records";
 import { createMergedReducer, type AnyAction, type HandlerTable, type Normalized } from "../../core/utils/commonUtils";
 
 export const BROADCAST_KEY = "broadcast";
@@ -41,8 +43,6 @@ export const broadcastConstants = {
   WEBEX_ADDITIONAL,
 } as const;
 
-type Row = Record<string, unknown>;
-
 export interface BroadcastConnectorConfig {
   id: string;
   connectorType: string;
@@ -69,7 +69,7 @@ export interface BroadcastContent {
 
 export interface BroadcastEntry {
   content?: BroadcastContent;
-  additional?: Row;
+  additional?: AnyRecord;
   additionalProperties?: { dirty?: boolean };
 }
 
@@ -96,12 +96,12 @@ export interface BroadcastContentState {
 }
 
 export interface BroadcastActivitiesState {
-  byId: Record<string, FetchRecord<Row[]>>;
+  byId: Record<string, FetchRecord<AnyRecord[]>>;
 }
 
 export interface WebexRoomsState {
   byConnectorId: Record<string, FetchRecord<string[]>>;
-  rooms: Record<string, Row>;
+  rooms: Record<string, AnyRecord>;
 }
 
 export interface BroadcastState {
@@ -217,7 +217,7 @@ const ERROR_META: FetchMeta = { isLoading: false, isFailed: true };
 const SUCCESS_META: FetchMeta = { isLoading: false, isFailed: false, isFetched: true };
 
 const metaKeyOf = (action: AnyAction, key: string): string =>
-  String(((action.meta as Row | undefined) ?? {})[key] ?? "");
+  String(((action.meta as AnyRecord | undefined) ?? {})[key] ?? "");
 
 function pendingHandlers<S, R extends FetchRecord<unknown>>(
   type: string,
@@ -243,12 +243,12 @@ function pendingHandlers<S, R extends FetchRecord<unknown>>(
 
 const activitiesReducer = createMergedReducer<BroadcastActivitiesState>(
   [
-    pendingHandlers<BroadcastActivitiesState, FetchRecord<Row[]>>(
+    pendingHandlers<BroadcastActivitiesState, FetchRecord<AnyRecord[]>>(
       FETCH_BROADCAST_ACTIVITY,
       (s) => s.byId,
       (s, byId) => ({ ...s, byId }),
       "postId",
-      (record, action) => ({ ...record, data: Array.isArray(action.payload) ? (action.payload as Row[]) : [] }),
+      (record, action) => ({ ...record, data: Array.isArray(action.payload) ? (action.payload as AnyRecord[]) : [] }),
     ),
   ],
   activitiesInitialState,
@@ -261,11 +261,16 @@ const webexReducer = createMergedReducer<WebexRoomsState>(
       (s) => s.byConnectorId,
       (s, byConnectorId, action) => {
         const payload =
-          action.type === FETCH_ROOMS_SUCCESS ? (action.payload as Partial<Normalized<Row>> | undefined) : undefined;
+          action.type === FETCH_ROOMS_SUCCESS
+            ? (action.payload as Partial<Normalized<AnyRecord>> | undefined)
+            : undefined;
         return { ...s, byConnectorId, rooms: payload?.map ? { ...s.rooms, ...payload.map } : s.rooms };
       },
       "connectorId",
-      (record, action) => ({ ...record, data: (action.payload as Partial<Normalized<Row>> | undefined)?.ids ?? [] }),
+      (record, action) => ({
+        ...record,
+        data: (action.payload as Partial<Normalized<AnyRecord>> | undefined)?.ids ?? [],
+      }),
     ),
   ],
   webexInitialState,
@@ -278,7 +283,7 @@ const withMeta = (state: BroadcastConnectorsState, meta: FetchMeta): BroadcastCo
 const idOf = (payload: unknown): string =>
   String(
     typeof payload === "object" && payload
-      ? ((payload as Row).connectorId ?? (payload as Row).id ?? "")
+      ? ((payload as AnyRecord).connectorId ?? (payload as AnyRecord).id ?? "")
       : (payload ?? ""),
   );
 
@@ -335,8 +340,8 @@ const editContent =
     content: { ...entry.content, ...fields },
     additionalProperties: { ...entry.additionalProperties, dirty: true },
   });
-const payloadOf = (action: AnyAction): Row =>
-  action.payload && typeof action.payload === "object" ? (action.payload as Row) : {};
+const payloadOf = (action: AnyAction): AnyRecord =>
+  action.payload && typeof action.payload === "object" ? (action.payload as AnyRecord) : {};
 
 const contentReducer = createMergedReducer<BroadcastContentState>(
   [
@@ -488,19 +493,22 @@ export const broadcastSlice = {
 
 // ---- selectors -------------------------------------------------------------------------------
 
-const readPath = (state: unknown, path: readonly string[]): unknown =>
-  path.reduce<unknown>((value, key) => (value && typeof value === "object" ? (value as Row)[key] : undefined), state);
+const readPath = (state: RootState, path: readonly string[]): unknown =>
+  path.reduce<unknown>(
+    (value, key) => (value && typeof value === "object" ? (value as AnyRecord)[key] : undefined),
+    state,
+  );
 
-export const broadcastStateSelector = (state: unknown): BroadcastState | undefined =>
+export const broadcastStateSelector = (state: RootState): BroadcastState | undefined =>
   readPath(state, broadcastStateKey) as BroadcastState | undefined;
-export const contentStateSelector = (state: unknown): BroadcastContentState =>
+export const contentStateSelector = (state: RootState): BroadcastContentState =>
   broadcastStateSelector(state)?.[CONTENT_KEY] ?? contentInitialState;
-export const connectorsStateSelector = (state: unknown): BroadcastConnectorsState =>
+export const connectorsStateSelector = (state: RootState): BroadcastConnectorsState =>
   broadcastStateSelector(state)?.[CONNECTORS_KEY] ?? connectorsInitialState;
-export const activitiesStateSelector = (state: unknown): BroadcastActivitiesState =>
+export const activitiesStateSelector = (state: RootState): BroadcastActivitiesState =>
   broadcastStateSelector(state)?.[ACTIVITY_KEY] ?? activitiesInitialState;
-export const webexStateSelector = (state: unknown): WebexRoomsState =>
+export const webexStateSelector = (state: RootState): WebexRoomsState =>
   broadcastStateSelector(state)?.[WEBEX_KEY] ?? webexInitialState;
 /** The value at a full state path (a list of keys, or one key). */
-export const selectAtPath = (state: unknown, path: readonly string[] | string): unknown =>
+export const selectAtPath = (state: RootState, path: readonly string[] | string): unknown =>
   readPath(state, typeof path === "string" ? [path] : path);

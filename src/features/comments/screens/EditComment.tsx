@@ -6,7 +6,7 @@ import { analyticsTracker } from "../../../core/analytics/analyticsTracker";
 import { ELLIPSIS } from "../../../core/localization/textConstants";
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
-import { useAppDispatch, useAppSelector } from "../../../core/store";
+import { useAppDispatch, useAppSelector, type RootState } from "../../../core/store";
 import { ENTITY_TYPES, entitiesStateKey } from "../../../store/entities/entitiesSlice";
 import { getIn } from "../../../store/immutable";
 import { universalMessageAccessors as um } from "../../../store/model/content/universalMessageAccessors";
@@ -335,7 +335,7 @@ export interface EditCommentRouteParams {
   trackingInfo?: Record<string, unknown>;
 }
 
-const storedMessage = (id: string | undefined) => (state: unknown) =>
+const storedMessage = (id: string | undefined) => (state: RootState) =>
   id === undefined
     ? undefined
     : getIn<UniversalMessage>(state, [...entitiesStateKey, ENTITY_TYPES.UNIVERSAL_MESSAGE, id]);

@@ -100,8 +100,9 @@ describe("shared publisher flags", () => {
     const state = { showPublisherErrors: true, publisherStorePath: "sitePublisher" };
     expect(publisherReducers.additional(state, { type: PUBLISHER_RESET })).toBe(state);
     expect(PublisherTypeInfo.getPublisherStorePath(shared(state))).toBe("sitePublisher");
-    expect(getPublisherStorePath({})).toBeUndefined();
-    expect(getPublisherAdditionalState({}).showPublisherErrors).toBe(false);
+    const fresh = createTestStore().getState();
+    expect(getPublisherStorePath(fresh)).toBeUndefined();
+    expect(getPublisherAdditionalState(fresh).showPublisherErrors).toBe(false);
   });
 });
 

@@ -1,6 +1,7 @@
 // Presents the member's top campaign once, as the like prompt over the screen that runs the hook.
 import { useCallback, useEffect } from "react";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
+import type { RootState } from "../../../core/store/sliceRegistry";
 import { Navigation } from "../../../navigation/Navigation";
 import { Routes } from "../../../navigation/Routes";
 import { ENTITY_TYPES } from "../../../store/entities/entitiesSlice";
@@ -15,21 +16,14 @@ import {
   shouldPresentTopReactionCampaign,
 } from "./topReactionCampaign";
 
-type EntityRecord = Record<string, unknown>;
 const NO_TYPES: readonly string[] = [];
 
 export function useHandleTopReactionCampaign(): void {
   const dispatch = useAppDispatch();
-  const { data, meta } = useAppSelector((state) =>
-    selectTopReactionCampaign((state as { community?: unknown }).community),
-  );
+  const { data, meta } = useAppSelector((state) => selectTopReactionCampaign(state.community));
   const { umId, reactionCampaignId, notificationId } = data;
-  const entities = (state: unknown, type: string, id: string | undefined) =>
-    id
-      ? ((state as { core?: { entities?: Record<string, Record<string, EntityRecord>> } }).core?.entities?.[type]?.[
-          id
-        ] ?? undefined)
-      : undefined;
+  const entities = (state: RootState, type: string, id: string | undefined) =>
+    id ? state.core.entities[type]?.[id] : undefined;
   const reactionCampaign = useAppSelector((state) =>
     entities(state, ENTITY_TYPES.REACTION_CAMPAIGN, reactionCampaignId),
   ) as ReactionCampaign | undefined;

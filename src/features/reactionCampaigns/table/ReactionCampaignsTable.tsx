@@ -339,6 +339,33 @@ export const TableViewPlaceholder = memo(function TableViewPlaceholder({
   );
 });
 
+/** The rows' styles and scroll settings of the grid, kept stable while the table's settings stay. */
+function useGridRowStyles(tableConfig: TableConfig, fixedTableConfig: TableConfig, hasTrailing: boolean) {
+  return useMemo(() => {
+    const rowStyleOf = (config: TableConfig) => [config.rowStyles.container, config.getRowStyle()];
+    // The scrolling group ends out of view, so with pinned trailing columns the line between the two
+    // is the trailing group's left border rather than the scrolling group's right one.
+    const openRight: ViewStyle | null = hasTrailing ? { borderRightWidth: 0 } : null;
+    const closedLeft: ViewStyle = {
+      borderLeftWidth: 1,
+      borderLeftColor: fixedTableConfig.rowStyles.columnSeparator.color,
+    };
+    return {
+      rowStyle: [...rowStyleOf(tableConfig), openRight],
+      headerRowStyle: [tableConfig.headerRowStyles.container, openRight],
+      fixedRowStyle: rowStyleOf(fixedTableConfig),
+      trailingRowStyle: [...rowStyleOf(fixedTableConfig), closedLeft],
+      scrollProps: {
+        bounces: !tableConfig.disableBounce,
+        nestedScrollEnabled: tableConfig.nestedScrollEnabled,
+        showsVerticalScrollIndicator: tableConfig.showsVerticalScrollIndicator,
+        showsHorizontalScrollIndicator: tableConfig.showsHorizontalScrollIndicator,
+        scrollIndicatorInsets: tableConfig.scrollIndicatorInsets,
+      },
+    };
+  }, [tableConfig, fixedTableConfig, hasTrailing]);
+}
+
 export const ReactionCampaignsTable = memo(function ReactionCampaignsTable({
   streamProps,
   headerProps,
@@ -388,29 +415,7 @@ export const ReactionCampaignsTable = memo(function ReactionCampaignsTable({
   const messages = getReactionCampaignsErrorMessagesMap();
   useCampaignsRefetchOnReturn(!!shownMeta.isFailed, onRetry);
   const hasTrailing = groups.trailingStart < groups.count;
-  const grid = useMemo(() => {
-    const rowStyleOf = (config: TableConfig) => [config.rowStyles.container, config.getRowStyle()];
-    // The scrolling group ends out of view, so with pinned trailing columns the line between the two
-    // is the trailing group's left border rather than the scrolling group's right one.
-    const openRight: ViewStyle | null = hasTrailing ? { borderRightWidth: 0 } : null;
-    const closedLeft: ViewStyle = {
-      borderLeftWidth: 1,
-      borderLeftColor: fixedTableConfig.rowStyles.columnSeparator.color,
-    };
-    return {
-      rowStyle: [...rowStyleOf(tableConfig), openRight],
-      headerRowStyle: [tableConfig.headerRowStyles.container, openRight],
-      fixedRowStyle: rowStyleOf(fixedTableConfig),
-      trailingRowStyle: [...rowStyleOf(fixedTableConfig), closedLeft],
-      scrollProps: {
-        bounces: !tableConfig.disableBounce,
-        nestedScrollEnabled: tableConfig.nestedScrollEnabled,
-        showsVerticalScrollIndicator: tableConfig.showsVerticalScrollIndicator,
-        showsHorizontalScrollIndicator: tableConfig.showsHorizontalScrollIndicator,
-        scrollIndicatorInsets: tableConfig.scrollIndicatorInsets,
-      },
-    };
-  }, [tableConfig, fixedTableConfig, hasTrailing]);
+  const grid = useGridRowStyles(tableConfig, fixedTableConfig, hasTrailing);
   const renderCell = useCallback(
     ({ columnIndex, rowIndex }: DataTableCellInput<CampaignCell[]>) => {
       const cell = rows[rowIndex]?.[columnIndex];

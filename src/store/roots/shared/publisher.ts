@@ -1,4 +1,6 @@
 import type { UnknownAction } from "redux";
+import type { RootState } from "../../../core/store/sliceRegistry";
+import { recordOrUndefined } from "../../../core/utils/records";
 
 // The publisher's branch of the shared root: which publisher store is active and two flags of the
 // open publisher screen. The publisher stores themselves are registered by their routes.
@@ -56,12 +58,9 @@ const reducers = { [ADDITIONAL_KEY]: publisherAdditionalReducer };
 export const publisherSlice = { initialState, reducers };
 export default reducers;
 
-const asRecord = (value: unknown): Record<string, unknown> | undefined =>
-  value && typeof value === "object" && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
-
 /** The shared publisher flags of a root state; the initial flags when the branch is missing. */
-export function getPublisherAdditionalState(state: unknown): PublisherAdditionalState {
-  const shared = asRecord(asRecord(state)?.[PUBLISHER_DUCK_PATH[0]]);
-  const additional = asRecord(asRecord(shared?.[PUBLISHER_KEY])?.[ADDITIONAL_KEY]);
+export function getPublisherAdditionalState(state: RootState): PublisherAdditionalState {
+  const shared = recordOrUndefined(recordOrUndefined(state)?.[PUBLISHER_DUCK_PATH[0]]);
+  const additional = recordOrUndefined(recordOrUndefined(shared?.[PUBLISHER_KEY])?.[ADDITIONAL_KEY]);
   return (additional as PublisherAdditionalState | undefined) ?? additionalInitialState;
 }

@@ -1,3 +1,4 @@
+import type { RootState } from "../../../core/store/sliceRegistry";
 import { getPublisherAdditionalState, SET_PUBLISHER_STORE_PATH } from "./publisher";
 
 /** @public */
@@ -10,5 +11,5 @@ export const setPublisherStorePath = (publisherStorePath: string) => ({
 });
 
 /** The store key of the active publisher ("sitePublisher" or "advocatePublisher"), absent before one opened. */
-export const getPublisherStorePath = (state: unknown): string | undefined =>
+export const getPublisherStorePath = (state: RootState): string | undefined =>
   getPublisherAdditionalState(state).publisherStorePath;
