@@ -95,3 +95,7 @@ export const textOrEmpty = (value: unknown): string => (value === undefined || v
 export const objectOrEmpty = (value: unknown): AnyRecord =>
   // cast: an array read by key is still an object whose missing keys read as nothing
   typeof value === "object" && value !== null ? (value as AnyRecord) : {};
+
+/** The value when it is a string, the empty one included; anything else is nothing. */
+export const stringOrUndefined = (value: unknown): string | undefined =>
+  typeof value === "string" ? value : undefined;

@@ -1,4 +1,4 @@
-import { filledText, nonEmptyString, stringOrEmpty, textOrEmpty } from "./records";
+import { filledText, nonEmptyString, stringOrEmpty, stringOrUndefined, textOrEmpty } from "./records";
 
 // The two readers of text differ on numbers: an id may arrive as one, an address never does.
 describe("nonEmptyString", () => {
@@ -30,5 +30,16 @@ describe("stringOrEmpty and textOrEmpty", () => {
     ["nothing", undefined, "", ""],
   ])("%s", (_name, value, stringsOnly, written) => {
     expect([stringOrEmpty(value), textOrEmpty(value)]).toEqual([stringsOnly, written]);
+  });
+});
+
+describe("stringOrUndefined", () => {
+  it.each<[string, unknown, string | undefined]>([
+    ["a string", "abc", "abc"],
+    ["the empty string, kept", "", ""],
+    ["a number", 12, undefined],
+    ["null", null, undefined],
+  ])("%s", (_name, value, expected) => {
+    expect(stringOrUndefined(value)).toBe(expected);
   });
 });

@@ -3,7 +3,7 @@
 import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
 import { LOOKUP_TYPES } from "../../lookups/lookupConstants";
 import { DEFAULT_ACCOUNT_TYPE_VARIANT_KEY } from "./outboundConstants";
-import { type AnyRecord, recordOrEmpty } from "../../../core/utils/records";
+import { type AnyRecord, recordOrEmpty, stringOrUndefined } from "../../../core/utils/records";
 
 export type OutboundMessage = Record<string, unknown>;
 
@@ -92,8 +92,6 @@ export interface VariantView {
 
 const mediaOf = (record: AnyRecord): AnyRecord[] =>
   asList(recordOrEmpty(record.attachment).mediaList).map(recordOrEmpty);
-const textOf = (record: AnyRecord): string | undefined =>
-  typeof record.message === "string" ? record.message : undefined;
 
 /** A content record's variants, or the fallback when it lists none. */
 export function getContentVariants(record: unknown, fallback: ChannelVariant[] = []): ChannelVariant[] {
@@ -127,7 +125,7 @@ export function getContentVariantsForContentId({
 }): VariantView[] {
   const general: VariantView = {
     key: contentId,
-    messageText: textOf(content(message)),
+    messageText: stringOrUndefined(content(message).message),
     textEntities: recordOrEmpty(content(message).textEntities),
     mediaList: mediaOf(content(message)),
   };
@@ -141,7 +139,7 @@ export function getContentVariantsForContentId({
     return [
       {
         key: String(variant.key ?? ""),
-        messageText: textOf(own),
+        messageText: stringOrUndefined(own.message),
         textEntities: recordOrEmpty(own.textEntities),
         mediaList: mediaOf(own),
       },
@@ -150,7 +148,7 @@ export function getContentVariantsForContentId({
     const text = recordOrEmpty(alternative.content);
     return {
       key: String(alternative.key ?? ""),
-      messageText: textOf(text),
+      messageText: stringOrUndefined(text.message),
       textEntities: recordOrEmpty(text.textEntities),
       mediaList: mediaOf(text),
     };
