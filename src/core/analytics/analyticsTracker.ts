@@ -6,6 +6,7 @@ import { LocalizationManager } from "../localization/LocalizationManager";
 import { getProjectId } from "../config/projectConfigReads";
 import { getUser } from "../session/sessionHelpers";
 import { sanitizeAnalyticsProperties, type AnalyticsProperties, type AnalyticsValue } from "./analyticsSanitizer";
+import { textOrEmpty } from "../utils/records";
 
 export interface AnalyticsEvent {
   name: string;
@@ -19,11 +20,9 @@ type AnalyticsSink = (event: AnalyticsEvent) => void;
 
 const MAX_QUEUED_EVENTS = 100;
 
-const asText = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
-
 function safely(read: () => unknown): string {
   try {
-    return asText(read());
+    return textOrEmpty(read());
   } catch {
     return "";
   }

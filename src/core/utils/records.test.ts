@@ -3,6 +3,7 @@ import {
   isPlainRecord,
   isRecord,
   mergeDeep,
+  objectOrEmpty,
   recordOrEmpty,
   recordOrUndefined,
   sameValues,
@@ -52,6 +53,20 @@ describe("recordOrUndefined and recordOrEmpty", () => {
     const first = recordOrEmpty(undefined);
     first.a = 1;
     expect(recordOrEmpty(undefined)).toEqual({});
+  });
+});
+
+describe("objectOrEmpty", () => {
+  const list = [1];
+  const record = { a: 1 };
+  it.each<[string, unknown, unknown]>([
+    ["a record, as it is", record, record],
+    ["an array, let through as it is", list, list],
+    ["null", null, undefined],
+    ["a string", "text", undefined],
+  ])("%s", (_name, value, expected) => {
+    if (expected) expect(objectOrEmpty(value)).toBe(expected);
+    else expect(objectOrEmpty(value)).toEqual({});
   });
 });
 

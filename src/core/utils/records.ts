@@ -84,3 +84,18 @@ export function mergeDeep<T extends object>(base: T, over: unknown, options: Mer
 /** A string that is not empty; anything else, numbers included, is nothing. */
 export const nonEmptyString = (value: unknown): string | undefined =>
   typeof value === "string" && value !== "" ? value : undefined;
+
+/** The value when it is a string, otherwise the empty string (numbers included). */
+export const stringOrEmpty = (value: unknown): string => (typeof value === "string" ? value : "");
+
+/** Any value written out, as `String` does, with nothing (`undefined`, `null`) as the empty string. */
+export const textOrEmpty = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
+
+/** The value when it is any non-null object, arrays included, otherwise a new empty record. */
+export const objectOrEmpty = (value: unknown): AnyRecord =>
+  // cast: an array read by key is still an object whose missing keys read as nothing
+  typeof value === "object" && value !== null ? (value as AnyRecord) : {};
+
+/** The value when it is a string, the empty one included; anything else is nothing. */
+export const stringOrUndefined = (value: unknown): string | undefined =>
+  typeof value === "string" ? value : undefined;

@@ -1,4 +1,4 @@
-import { filledText, nonEmptyString } from "./records";
+import { filledText, nonEmptyString, stringOrEmpty, stringOrUndefined, textOrEmpty } from "./records";
 
 // The two readers of text differ on numbers: an id may arrive as one, an address never does.
 describe("nonEmptyString", () => {
@@ -15,5 +15,31 @@ describe("nonEmptyString", () => {
 
   it("refuses the number that filledText writes out", () => {
     expect([filledText(7), nonEmptyString(7)]).toEqual(["7", undefined]);
+  });
+});
+
+// Both never fail to give text; they differ on what is not a string.
+describe("stringOrEmpty and textOrEmpty", () => {
+  it.each<[string, unknown, string, string]>([
+    ["a string", "abc", "abc", "abc"],
+    ["the empty string", "", "", ""],
+    ["a number", 12, "", "12"],
+    ["zero", 0, "", "0"],
+    ["false", false, "", "false"],
+    ["null", null, "", ""],
+    ["nothing", undefined, "", ""],
+  ])("%s", (_name, value, stringsOnly, written) => {
+    expect([stringOrEmpty(value), textOrEmpty(value)]).toEqual([stringsOnly, written]);
+  });
+});
+
+describe("stringOrUndefined", () => {
+  it.each<[string, unknown, string | undefined]>([
+    ["a string", "abc", "abc"],
+    ["the empty string, kept", "", ""],
+    ["a number", 12, undefined],
+    ["null", null, undefined],
+  ])("%s", (_name, value, expected) => {
+    expect(stringOrUndefined(value)).toBe(expected);
   });
 });

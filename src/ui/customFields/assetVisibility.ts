@@ -2,6 +2,7 @@
 // asset. Two forms that differ in how a standard property is read: card items keep the post under
 // `message`, plain assets are the post itself.
 import type { VisibilityFilter } from "./customFieldDefinition";
+import { textOrEmpty } from "../../core/utils/records";
 
 type Getter = (asset: unknown, field: string) => unknown;
 const PASSED = "PASSED";
@@ -24,8 +25,6 @@ const cardItemGetter: Getter = (asset, field) => {
   const message = asset && typeof asset === "object" ? (asset as { message?: unknown }).message : undefined;
   return message && typeof message === "object" ? (message as Record<string, unknown>)[field] : atPath(asset, field);
 };
-
-const asText = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
 
 function test(filter: VisibilityFilter, text: string): typeof PASSED | typeof FAILED | typeof UNDECIDED {
   const values = filter.values ?? [];
@@ -53,7 +52,7 @@ function evaluate(
     // Only standard properties have a getter; a custom one reads as empty.
     const getter = (filter.details?.fieldType ?? "STANDARD") === "STANDARD" ? standardGetter : undefined;
     for (const asset of assets) {
-      last = test(filter, getter ? asText(getter(asset, filter.field)) : "");
+      last = test(filter, getter ? textOrEmpty(getter(asset, filter.field)) : "");
       if (last === FAILED) return false;
     }
   }

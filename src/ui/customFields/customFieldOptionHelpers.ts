@@ -24,11 +24,7 @@ import {
   type VisibilityFilter,
 } from "./customFieldDefinition";
 import { shouldAssetsBeVisible } from "./assetVisibility";
-
-type Row = Record<string, unknown>;
-const asRow = (value: unknown): Row =>
-  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : {};
-const asText = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
+import { type AnyRecord, recordOrEmpty, textOrEmpty } from "../../core/utils/records";
 
 /** The option key of a SYSTEM field to the lookup type whose record ids its values are. */
 export const SYSTEM_CUSTOM_FIELD_OPTION_KEYS_TO_LOOKUP_TYPE: Readonly<Record<string, LookupType>> = {
@@ -71,32 +67,32 @@ const SEARCHABLE_LOOKUP_TYPES: Readonly<Record<string, () => Record<string, unkn
   [LOOKUP_TYPES.COMMUNITY_USER_ID]: () => ({}),
 };
 
-const nameOf = (record: Row, ...members: string[]): string =>
-  members.map((member) => asText(record[member])).find((text) => text !== "") ?? "";
+const nameOf = (record: AnyRecord, ...members: string[]): string =>
+  members.map((member) => textOrEmpty(record[member])).find((text) => text !== "") ?? "";
 
 /** Lookup type (or DEFAULT) to the function turning one record into an option; the id keys it and is its data. */
-export const RESOURCE_MAPPER: Readonly<Record<string, (record: Row) => OptionItem>> = {
+export const RESOURCE_MAPPER: Readonly<Record<string, (record: AnyRecord) => OptionItem>> = {
   [LOOKUP_TYPES.USER_ID]: (record) => ({
-    key: asText(record.userId ?? record.id),
-    data: asText(record.userId ?? record.id),
+    key: textOrEmpty(record.userId ?? record.id),
+    data: textOrEmpty(record.userId ?? record.id),
     label: communityUserAccessors.getUserFullName(record) || nameOf(record, "name", "email"),
     dataObject: record,
   }),
   [LOOKUP_TYPES.COMMUNITY_USER_ID]: (record) => ({
-    key: asText(record.id ?? record.userId),
-    data: asText(record.id ?? record.userId),
+    key: textOrEmpty(record.id ?? record.userId),
+    data: textOrEmpty(record.id ?? record.userId),
     label: communityUserAccessors.getUserFullName(record) || nameOf(record, "name", "email"),
     dataObject: record,
   }),
   [LOOKUP_TYPES.CAMPAIGN_ID]: (record) => ({
-    key: asText(record.id),
-    data: asText(record.id),
+    key: textOrEmpty(record.id),
+    data: textOrEmpty(record.id),
     label: nameOf(record, "name"),
     dataObject: record,
   }),
   DEFAULT: (record) => ({
-    key: asText(record.id),
-    data: asText(record.id),
+    key: textOrEmpty(record.id),
+    data: textOrEmpty(record.id),
     label: nameOf(record, "name", "label", "title", "id"),
     dataObject: record,
   }),
@@ -150,7 +146,7 @@ export async function getSystemCustomFieldDefinedOptions({
   const mapper = mapperOf(lookupType);
   const items = ids.flatMap((id) => {
     const record = byId[String(id)];
-    return record && typeof record === "object" ? [mapper(asRow(record))] : [];
+    return record && typeof record === "object" ? [mapper(recordOrEmpty(record))] : [];
   });
   return { items, hasMore: false };
 }
@@ -226,9 +222,9 @@ export function customValueMap(values: Readonly<Record<string, unknown>>): Recor
     Object.entries(values).map(([name, value]) => [
       name,
       (Array.isArray(value) ? value : isValueSet(value) ? [value] : []).map((entry) => ({
-        label: asText(entry),
+        label: textOrEmpty(entry),
         data: entry,
-        key: asText(entry),
+        key: textOrEmpty(entry),
       })),
     ]),
   );
@@ -240,7 +236,7 @@ export function customValueMap(values: Readonly<Record<string, unknown>>): Recor
  * is disabled, or it names the workspaces it is for and this one is not among them.
  */
 export function getWorkspaceEnabledCustomProperties(body: unknown): CustomFieldDefinition[] {
-  const list: unknown = Array.isArray(body) ? body : asRow(body).customProperties;
+  const list: unknown = Array.isArray(body) ? body : recordOrEmpty(body).customProperties;
   if (!Array.isArray(list)) return [];
   const clientId = projectConfigAccessors.getClientId();
   return list.filter((entry): entry is CustomFieldDefinition => {

@@ -14,6 +14,7 @@ import {
   type OptionsLoader,
   type OptionsPage,
 } from "./fieldConstants";
+import { type AnyRecord, textOrEmpty, objectOrEmpty } from "../../core/utils/records";
 
 export const FIELD_IDS = {
   CHANNELS: "CHANNELS",
@@ -22,10 +23,6 @@ export const FIELD_IDS = {
   APPROVED_USERS: "APPROVED_USERS",
 } as const;
 export type FieldId = (typeof FIELD_IDS)[keyof typeof FIELD_IDS];
-
-type Row = Record<string, unknown>;
-const asRow = (value: unknown): Row => (value && typeof value === "object" ? (value as Row) : {});
-const asText = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
 
 /** One page of a lookup type's records that match the search text, made into option items. */
 export async function getResourceDimensions({
@@ -41,7 +38,7 @@ export async function getResourceDimensions({
   searchText?: string;
   filters?: { field: string; filterType: string; values: unknown[] }[];
   additional?: Record<string, unknown>;
-  adapter: (record: Row) => OptionItem;
+  adapter: (record: AnyRecord) => OptionItem;
 }): Promise<OptionsPage> {
   const { data } = await getResourcesByDimension({
     lookupType,
@@ -53,9 +50,9 @@ export async function getResourceDimensions({
     additional,
     filters: filters as FilterRecord[],
   });
-  const entry = asRow(asRow(data)[lookupType]);
+  const entry = objectOrEmpty(objectOrEmpty(data)[lookupType]);
   const result = Array.isArray(entry.result) ? entry.result : [];
-  return { items: result.map((record) => adapter(asRow(record))), hasMore: entry.hasMore === true };
+  return { items: result.map((record) => adapter(objectOrEmpty(record))), hasMore: entry.hasMore === true };
 }
 
 const channelsLoader: OptionsLoader = async () => ({
@@ -85,7 +82,11 @@ const campaignLoader: OptionsLoader = (request) =>
       clientFilter(),
     ],
     // The id keys the option and is its data on every side, so selections match across panes.
-    adapter: (record) => ({ label: asText(record.name), key: asText(record.id), data: asText(record.id) }),
+    adapter: (record) => ({
+      label: textOrEmpty(record.name),
+      key: textOrEmpty(record.id),
+      data: textOrEmpty(record.id),
+    }),
   });
 
 const spaceUsersLoader: OptionsLoader = (request) =>
@@ -97,8 +98,8 @@ const spaceUsersLoader: OptionsLoader = (request) =>
     filters: [clientFilter()],
     adapter: (record) => ({
       label: communityUserAccessors.getUserFullName(record),
-      key: asText(record.userId),
-      data: asText(record.userId),
+      key: textOrEmpty(record.userId),
+      data: textOrEmpty(record.userId),
     }),
   });
 
@@ -112,7 +113,7 @@ const approvedUsersLoader: OptionsLoader = async (request) => {
   const entities = Array.isArray(answer.entities) ? answer.entities : [];
   return {
     items: entities.map((member) => {
-      const id = asText(communityUserAccessors.getUserId(member));
+      const id = textOrEmpty(communityUserAccessors.getUserId(member));
       // Projects that ask no name questions still show the member's stored name.
       return {
         label: communityUserAccessors.getConstructedFullName(member) || communityUserAccessors.getUserFullName(member),

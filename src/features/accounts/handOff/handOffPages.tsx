@@ -16,7 +16,7 @@ import {
 import type { AnalyticsProperties } from "../../../core/analytics/analyticsSanitizer";
 import { useInteractionManager } from "../../../ui/hooks/commonHooks";
 import { StyleSheet } from "../../../ui/kit";
-import { isRecord } from "../../../core/utils/records";
+import { isRecord, stringOrUndefined } from "../../../core/utils/records";
 import { downloadAndSaveMediaAssets, downloadMedia, facebookShare, type AttachmentMediaItem } from "../../media";
 import { accountsApi } from "../api/accountsApi";
 import files from "../../../platform/files";
@@ -77,7 +77,6 @@ const templateOf = (additional: HandOffParams["additional"]) => {
   return typeof first === "string" ? first : undefined;
 };
 
-const textOf = (value: unknown) => (typeof value === "string" ? value : undefined);
 const recordOf = (value: unknown) => (isRecord(value) ? value : undefined);
 
 /** The content as the share services read it: its text and its media entries, narrowed. */
@@ -93,8 +92,8 @@ function handOffContent(
       ? {
           type: attachment.type,
           mediaList: (attachment.mediaList ?? []).map((media) => ({
-            source: textOf(media.source),
-            type: textOf(media.type),
+            source: stringOrUndefined(media.source),
+            type: stringOrUndefined(media.type),
             mediaDetails: recordOf(media.mediaDetails),
           })),
         }

@@ -18,13 +18,11 @@ import {
   type ValidationFactory,
   type ValidationResult,
 } from "../../../ui/forms";
+import { stringOrEmpty } from "../../../core/utils/records";
 
 export type FieldCheck = (field: unknown, value: unknown) => CheckResult;
 
-const textOf = (value: unknown): string => {
-  const first = Array.isArray(value) ? value[0] : value;
-  return typeof first === "string" ? first : "";
-};
+const firstText = (value: unknown): string => stringOrEmpty(Array.isArray(value) ? value[0] : value);
 
 const domainList = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((item): item is string => typeof item === "string") : [];
@@ -32,7 +30,7 @@ const domainList = (value: unknown): string[] =>
 /** The base e-mail check, then the project's allowed and prohibited domains (exact text). */
 export function emailValidation(field: unknown, value: unknown): CheckResult {
   // An empty value is the required-field check's to report.
-  if (!textOf(value)) return undefined;
+  if (!firstText(value)) return undefined;
   const base = baseEmailValidation(undefined, value);
   if (!base || !base.isValid)
     return {
@@ -43,7 +41,7 @@ export function emailValidation(field: unknown, value: unknown): CheckResult {
   const allowed = domainList(rule.validEmailDomains);
   const prohibited = domainList(rule.invalidEmailDomains);
   if (allowed.length === 0 && prohibited.length === 0) return base;
-  const address = textOf(value);
+  const address = firstText(value);
   const at = address.indexOf("@");
   const domain = at >= 0 ? address.slice(at + 1) : "";
   const isAllowed = allowed.includes(domain);
@@ -58,7 +56,7 @@ export function emailValidation(field: unknown, value: unknown): CheckResult {
 
 /** The project's password rule, read at the moment of the check. */
 export function passwordValidation(_field: unknown, value: unknown): CheckResult {
-  if (!textOf(value)) return undefined;
+  if (!firstText(value)) return undefined;
   return basePasswordValidation(undefined, value);
 }
 

@@ -14,8 +14,7 @@ import { getTheme, Hoverable, Icon, ListView, StyleSheet } from "../../../ui/kit
 import { outboundMessageAccessors, type OutboundMessage } from "../../contentManagement";
 import { getChannelIconImage } from "../toolbar/connectorIcons";
 import { useBroadcastActivity } from "./useBroadcastActivity";
-
-type Row = Record<string, unknown>;
+import { type AnyRecord } from "../../../core/utils/records";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   container: { width: 360, maxWidth: "100%", backgroundColor: colors.background_color_primary },
@@ -66,7 +65,7 @@ export const BroadcastActivityRow = memo(function BroadcastActivityRow({
   broadcastActivity,
   containerStyle,
 }: {
-  broadcastActivity: Row;
+  broadcastActivity: AnyRecord;
   containerStyle?: StyleProp<ViewStyle>;
 }) {
   const memberId = String(broadcastActivity.communityUserId ?? "");
@@ -74,9 +73,9 @@ export const BroadcastActivityRow = memo(function BroadcastActivityRow({
     (state) =>
       (
         communityUsersStateKey.reduce<unknown>(
-          (value, key) => (value && typeof value === "object" ? (value as Row)[key] : undefined),
+          (value, key) => (value && typeof value === "object" ? (value as AnyRecord)[key] : undefined),
           state,
-        ) as Record<string, Row> | undefined
+        ) as Record<string, AnyRecord> | undefined
       )?.[memberId],
   );
   const [hovered, setHovered] = useState(false);
@@ -174,9 +173,9 @@ export function BroadcastActivity({ message }: { message?: OutboundMessage }): R
         renderContent={() => (
           <ListView
             data={activities}
-            keyExtractor={(item: Row) => String(item.id)}
+            keyExtractor={(item: AnyRecord) => String(item.id)}
             contentContainerStyle={styles.list}
-            renderRow={(item: Row, index: number) => (
+            renderRow={(item: AnyRecord, index: number) => (
               <BroadcastActivityRow
                 broadcastActivity={item}
                 containerStyle={item.isFirstActivity && index > 0 ? styles.separator : undefined}

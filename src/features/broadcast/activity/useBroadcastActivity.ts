@@ -8,12 +8,12 @@ import { updateCommunityUsersAction } from "../../../store/slices/communityUsers
 import { activitiesStateSelector, FETCH_BROADCAST_ACTIVITY } from "../../../store/slices/broadcastSlice";
 import type { AppDispatch } from "../../../core/store";
 import { fetchBroadcastActivityForPost } from "../api/broadcastApi";
+import { type AnyRecord } from "../../../core/utils/records";
 
-type Row = Record<string, unknown>;
-const NO_ROWS: Row[] = [];
+const NO_ROWS: AnyRecord[] = [];
 
 /** The post's broadcasts, with their members merged into the community users before the rows show. */
-export async function loadBroadcastActivity(dispatch: AppDispatch, postId: string): Promise<Row[]> {
+export async function loadBroadcastActivity(dispatch: AppDispatch, postId: string): Promise<AnyRecord[]> {
   const list = (await fetchBroadcastActivityForPost({ postId })) ?? [];
   const memberIds = [
     ...new Set(

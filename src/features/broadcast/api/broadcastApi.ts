@@ -4,14 +4,13 @@ import { apiClient } from "../../../core/api/apiClient";
 import { to } from "../../../core/utils/commonUtils";
 import type { BroadcastConnectorConfig } from "../../../store/slices/broadcastSlice";
 import { BROADCAST_PATHS, isBroadcastConnectorType } from "./broadcastPaths";
-
-type Row = Record<string, unknown>;
+import { type AnyRecord } from "../../../core/utils/records";
 
 export interface BroadcastRequest {
   postId: string;
   connectorId: string;
   connectorType: string;
-  content: Row;
+  content: AnyRecord;
   payloadStringified: string;
   placeholders: Record<string, string>;
 }
@@ -24,7 +23,7 @@ export interface BroadcastSplit {
 const errorText = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === "string" ? error : "";
 const hasHttpErrorStatus = (body: unknown): boolean => {
-  const status = body && typeof body === "object" ? (body as Row).httpErrorStatus : undefined;
+  const status = body && typeof body === "object" ? (body as AnyRecord).httpErrorStatus : undefined;
   return status !== undefined && status !== null && status !== "";
 };
 
@@ -44,14 +43,14 @@ export function fetchBroadcastConnectors(): Promise<BroadcastConnectorConfig[]> 
   );
 }
 
-export function fetchWebexRooms({ accountId }: { accountId: string }): Promise<Row[]> {
-  return getBody<Row[]>(`${BROADCAST_PATHS.webexRooms}?${query("accountId", accountId)}`).then((list) =>
+export function fetchWebexRooms({ accountId }: { accountId: string }): Promise<AnyRecord[]> {
+  return getBody<AnyRecord[]>(`${BROADCAST_PATHS.webexRooms}?${query("accountId", accountId)}`).then((list) =>
     Array.isArray(list) ? list : [],
   );
 }
 
-export function fetchBroadcastActivityForPost({ postId }: { postId: string }): Promise<Row[]> {
-  return getBody<Row[]>(`${BROADCAST_PATHS.activities}?${query("postIdCSV", postId)}`).then((list) =>
+export function fetchBroadcastActivityForPost({ postId }: { postId: string }): Promise<AnyRecord[]> {
+  return getBody<AnyRecord[]>(`${BROADCAST_PATHS.activities}?${query("postIdCSV", postId)}`).then((list) =>
     Array.isArray(list) ? list : [],
   );
 }
@@ -89,7 +88,7 @@ export async function broadcastOnMultipleConnectors(payloads: readonly Broadcast
     const payload = payloads[index]!;
     if (result.status === "rejected") split.failedBroadcasts.push({ payload, error: errorText(result.reason) });
     else if (hasHttpErrorStatus(result.value.data))
-      split.failedBroadcasts.push({ payload, error: (result.value.data as Row).error });
+      split.failedBroadcasts.push({ payload, error: (result.value.data as AnyRecord).error });
     else split.successfulBroadcasts.push({ payload, response: result.value.data });
   });
   return split;

@@ -12,8 +12,7 @@ import {
 import { outboundCardReaders, outboundMessageAccessors, type OutboundMessage } from "../../contentManagement";
 import type { BroadcastRequest } from "../api/broadcastApi";
 import { getBroadcastTemplate, type TemplateInput } from "./broadcastTemplates";
-
-type Row = Record<string, unknown>;
+import { type AnyRecord } from "../../../core/utils/records";
 
 export interface BroadcastTrackingParams {
   broadcastType: "multi" | "single";
@@ -35,7 +34,13 @@ export function adaptConnectorSpecificContent(
 }
 
 /** @public */
-export function adaptConnectorSpecificAdditional({ channel, additional }: { channel: string; additional?: Row }): Row {
+export function adaptConnectorSpecificAdditional({
+  channel,
+  additional,
+}: {
+  channel: string;
+  additional?: AnyRecord;
+}): AnyRecord {
   if (channel !== BROADCAST_CONNECTOR_TYPES.WEBEX) return additional ?? {};
   const { [WEBEX_ADDITIONAL.SELECTED_ROOMS]: rooms, ...rest } = additional ?? {};
   return Array.isArray(rooms) && rooms.length > 0 ? { ...rest, roomId: rooms[0] } : rest;
@@ -78,7 +83,7 @@ export function buildBroadcastPayloads({
       postId,
       connectorId: String(id),
       connectorType,
-      content: content as Row,
+      content: content as AnyRecord,
       payloadStringified: JSON.stringify(result?.payload ?? {}),
       placeholders: result?.placeholders ?? {},
     };

@@ -4,8 +4,7 @@
 import { broadcastMessageText } from "../messageText";
 import { BROADCAST_CONNECTOR_TYPES, type BroadcastMediaRecord } from "../../../store/slices/broadcastSlice";
 import { MEDIA_TYPES } from "../../../store/model/content/mediaVocabulary";
-
-type Row = Record<string, unknown>;
+import { type AnyRecord } from "../../../core/utils/records";
 
 export interface TemplateInput {
   permalink?: string;
@@ -18,7 +17,7 @@ export interface TemplateInput {
 }
 
 interface TemplateResult {
-  payload: Row;
+  payload: AnyRecord;
   placeholders: Record<string, string>;
 }
 
@@ -34,7 +33,7 @@ export function generatePlaceholderId(): string {
 
 /** The attachment with each media address in place of a new placeholder id, and the map of ids. */
 export function createAttachmentPayload(attachment: TemplateInput["attachment"] = {}): {
-  attachment: Row;
+  attachment: AnyRecord;
   placeholders: Record<string, string>;
 } {
   const placeholders: Record<string, string> = {};
@@ -71,7 +70,7 @@ export const slackBroadcastTemplate: BroadcastTemplate = (input) => {
   const { attachment, placeholders } = createAttachmentPayload(input.attachment);
   const mediaList = (attachment.mediaList ?? []) as BroadcastMediaRecord[];
   const text = broadcastMessageText(input.message ?? "");
-  const blocks: Row[] = [];
+  const blocks: AnyRecord[] = [];
   if (input.title) blocks.push({ type: "header", text: { type: "plain_text", text: input.title } });
   for (const media of picturesOf(mediaList))
     blocks.push({ type: "image", image_url: pictureOf(media), alt_text: media.title || media.type || "media" });
@@ -99,7 +98,7 @@ export const slackBroadcastTemplate: BroadcastTemplate = (input) => {
 export const cardBroadcastTemplate: BroadcastTemplate = (input) => {
   const { attachment, placeholders } = createAttachmentPayload(input.attachment);
   const mediaList = (attachment.mediaList ?? []) as BroadcastMediaRecord[];
-  const body: Row[] = [];
+  const body: AnyRecord[] = [];
   if (input.title) body.push({ type: "TextBlock", text: input.title, weight: "Bolder", size: "Large", wrap: true });
   const text = broadcastMessageText(input.message ?? "");
   if (text) body.push({ type: "TextBlock", text, wrap: true });
@@ -132,9 +131,9 @@ export const webexBroadcastTemplate: BroadcastTemplate = (input) => {
   const { roomId, title = "", message = "", ...rest } = input;
   const card = cardBroadcastTemplate({ title, message, ...rest })!;
   const text = `${title}\n${broadcastMessageText(message)}`;
-  const payload: Row = { roomId, text, ...card.payload };
-  const attachments = (payload.attachments as Row[]).map((entry, index) =>
-    index === 0 ? { ...entry, content: { ...(entry.content as Row), version: "1.3" } } : entry,
+  const payload: AnyRecord = { roomId, text, ...card.payload };
+  const attachments = (payload.attachments as AnyRecord[]).map((entry, index) =>
+    index === 0 ? { ...entry, content: { ...(entry.content as AnyRecord), version: "1.3" } } : entry,
   );
   return { payload: { ...payload, attachments }, placeholders: card.placeholders };
 };

@@ -5,11 +5,7 @@ import { formatString } from "../../../core/localization/formatString";
 import { MEDIA_TYPES } from "../../../store/model/content/mediaVocabulary";
 import type { BroadcastEntry, BroadcastEntryContent, BroadcastPreviewMedia } from "./types";
 import { outboundMessageAccessors } from "../../../store/model/content/outboundMessageAccessors";
-
-type Row = Record<string, unknown>;
-const asRow = (value: unknown): Row =>
-  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : {};
-const asText = (value: unknown): string => (typeof value === "string" ? value : "");
+import { recordOrEmpty, stringOrEmpty } from "../../../core/utils/records";
 
 const EMPTY_CONTENT: BroadcastEntryContent = Object.freeze({});
 const NO_MEDIA: readonly BroadcastPreviewMedia[] = Object.freeze([]);
@@ -21,7 +17,7 @@ export const getEntryContent = (entry: BroadcastEntry | null | undefined): Broad
 /** The attachment's media in order; anything but a list reads as no media. */
 export const getEntryMediaList = (content: BroadcastEntryContent): readonly BroadcastPreviewMedia[] => {
   const list = content.attachment?.mediaList;
-  return Array.isArray(list) ? (list.map(asRow) as BroadcastPreviewMedia[]) : NO_MEDIA;
+  return Array.isArray(list) ? (list.map(recordOrEmpty) as BroadcastPreviewMedia[]) : NO_MEDIA;
 };
 
 /** Whether members may share the post; no post at all has nothing to share. */
@@ -33,18 +29,18 @@ export function isShareEnabled(outboundMsg: unknown): boolean {
 
 /** The address of a media block's picture: a photo falls back to its file, other media do not. */
 export function getMediaPictureUrl(media: BroadcastPreviewMedia): string {
-  const preview = asText(media.previewImageUrl);
-  if (media.type === MEDIA_TYPES.PHOTO) return preview || asText(media.source);
+  const preview = stringOrEmpty(media.previewImageUrl);
+  if (media.type === MEDIA_TYPES.PHOTO) return preview || stringOrEmpty(media.source);
   return preview;
 }
 
 /** Only a video with a file has something to open. */
 export const hasVideoToOpen = (media: BroadcastPreviewMedia): boolean =>
-  media.type === MEDIA_TYPES.VIDEO && asText(media.source) !== "";
+  media.type === MEDIA_TYPES.VIDEO && stringOrEmpty(media.source) !== "";
 
 /** Slack's name line: the media's title (else its type), with its whole kilobytes when it has a size. */
 export function getSlackAttachmentName(media: BroadcastPreviewMedia): string {
-  const name = asText(media.title) || asText(media.type);
+  const name = stringOrEmpty(media.title) || stringOrEmpty(media.type);
   const size = media.sizeInBytes;
   if (typeof size !== "number" || !Number.isFinite(size)) return name;
   return formatString(__("{name} ({size} kB)"), { name, size: Math.trunc(size / 1024) });

@@ -13,6 +13,7 @@ import { BroadcastContentRenderer } from "./BroadcastContentRenderer";
 import { BroadcastContext, canShowPreviewPaneAt, type BroadcastContextValue } from "./BroadcastContext";
 import { BroadcastValidator } from "./BroadcastValidator";
 import { resetBroadcastContentNow, scheduleBroadcastReset } from "./broadcastReset";
+import { type AnyRecord } from "../../../core/utils/records";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   screen: { flex: 1, backgroundColor: colors.background_color_primary },
@@ -29,18 +30,16 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   backLabel: { ...textTypes.body_S_bold, color: "#ffffff" },
 }));
 
-type Row = Record<string, unknown>;
-
-const processedContentOf = (message: OutboundMessage | undefined): Row | undefined => {
+const processedContentOf = (message: OutboundMessage | undefined): AnyRecord | undefined => {
   const processed = message?.processedContent;
-  return processed && typeof processed === "object" ? (processed as Row) : undefined;
+  return processed && typeof processed === "object" ? (processed as AnyRecord) : undefined;
 };
 
 /** A post's copy: its processed content when it has one, else its own content. */
 function fillOf(
   message: OutboundMessage | undefined,
-  processed: Row | undefined,
-  read: (message: unknown) => Row,
+  processed: AnyRecord | undefined,
+  read: (message: unknown) => AnyRecord,
 ): BroadcastContent {
   const source = processed ?? (message ? read(message) : {});
   const fields: BroadcastContent = {};
@@ -56,7 +55,7 @@ export function BroadCast({
   readContent,
 }: {
   message?: OutboundMessage;
-  readContent: (message: unknown) => Row;
+  readContent: (message: unknown) => AnyRecord;
 }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();

@@ -2,21 +2,20 @@
 import { AppController } from "../../../core/AppController";
 import type { BroadcastConnectorConfig } from "../../../store/slices/broadcastSlice";
 import { BROADCAST_RIGHTS, isBroadcastConnectorType } from "../api/broadcastPaths";
-
-type Row = Record<string, unknown>;
+import { type AnyRecord } from "../../../core/utils/records";
 
 export const broadcastConnectorAccessors = {
   id: (connector: Partial<BroadcastConnectorConfig> | undefined): string => String(connector?.id ?? ""),
   name: (connector: Partial<BroadcastConnectorConfig> | undefined): string => String(connector?.name ?? ""),
   connectorType: (connector: Partial<BroadcastConnectorConfig> | undefined): string =>
     String(connector?.connectorType ?? ""),
-  connectorConfig: (connector: Partial<BroadcastConnectorConfig> | undefined): Row =>
+  connectorConfig: (connector: Partial<BroadcastConnectorConfig> | undefined): AnyRecord =>
     connector?.connectorConfig && typeof connector.connectorConfig === "object" ? connector.connectorConfig : {},
 };
 
 export const webexRoomAccessors = {
-  id: (room: Row | undefined): string => String(room?.id ?? ""),
-  title: (room: Row | undefined): string => String(room?.title ?? room?.name ?? room?.id ?? ""),
+  id: (room: AnyRecord | undefined): string => String(room?.id ?? ""),
+  title: (room: AnyRecord | undefined): string => String(room?.title ?? room?.name ?? room?.id ?? ""),
 };
 
 /** Whether the member may broadcast on this connector's type (one of the four, with its right). */

@@ -6,8 +6,8 @@ import { FETCH_ROOMS, selectAtPath, WEBEX_ADDITIONAL, webexStateSelector } from 
 import { fetchWebexRooms } from "../api/broadcastApi";
 import { broadcastConnectorAccessors, webexRoomAccessors } from "./broadcastConnectorAccessors";
 import { useBroadcastConnectors } from "./useBroadcastConnectors";
+import { type AnyRecord } from "../../../core/utils/records";
 
-type Row = Record<string, unknown>;
 const NO_IDS: string[] = [];
 
 export function useWebexRooms({
@@ -28,7 +28,7 @@ export function useWebexRooms({
   const roomIds = byConnectorId[connectorId]?.data ?? NO_IDS;
   const record = byConnectorId[connectorId];
 
-  const fetchRooms = useCallback(async (): Promise<Row[]> => {
+  const fetchRooms = useCallback(async (): Promise<AnyRecord[]> => {
     const accountId = broadcastConnectorAccessors.connectorConfig(getConnectorById({ connectorId })).accountId;
     // A connector not in the list (or without an account) has no rooms to ask for.
     if (accountId === undefined || accountId === null || accountId === "") return [];
@@ -40,11 +40,11 @@ export function useWebexRooms({
   }, [connectorId, dispatch, getConnectorById]);
 
   const rooms = useMemo(
-    () => roomIds.map((id) => roomMap[id]).filter((room): room is Row => !!room),
+    () => roomIds.map((id) => roomMap[id]).filter((room): room is AnyRecord => !!room),
     [roomIds, roomMap],
   );
   const selectedRooms = useMemo(
-    () => chosenIds.map((id) => roomMap[id]).filter((room): room is Row => !!room),
+    () => chosenIds.map((id) => roomMap[id]).filter((room): room is AnyRecord => !!room),
     [chosenIds, roomMap],
   );
   return {

@@ -7,17 +7,16 @@ import { getTheme } from "../../../ui/kit";
 import { STATUS_VS_DATE_KEY, STATUS_VS_ICON_CONFIG } from "./shareStatusUtils";
 import { asRecord } from "../../../store/model/read";
 import { LOOKUP_TYPES } from "../../../store/lookups/lookupConstants";
-
-const asText = (value: unknown): string => (typeof value === "string" ? value : "");
+import { stringOrEmpty } from "../../../core/utils/records";
 
 /** The text of the share as the member sees it: the prepared text, else the caption with its footers. */
 export const getProcessedMessage = ({ message }: { message: unknown }): string => {
-  const processed = asText(asRecord(consumerContentPostAccessors.processedContent(message)).message);
+  const processed = stringOrEmpty(asRecord(consumerContentPostAccessors.processedContent(message)).message);
   if (processed) return processed;
   const record = asRecord(message);
   const content = asRecord(record.content ?? record.channelContent);
   return getMessageWithFooterTemplate({
-    message: asText(content.message),
+    message: stringOrEmpty(content.message),
     footerTemplates: consumerContentPostAccessors.footerTemplates(message),
   });
 };
@@ -76,7 +75,7 @@ export const getParentSharedPostOfScheduledPost = ({
 }): unknown => {
   const record = asRecord(message);
   if (record.resharePost) return record.resharePost;
-  const parentId = asText(record.parentAssetId) || asText(record.parentUniversalMessageId);
+  const parentId = stringOrEmpty(record.parentAssetId) || stringOrEmpty(record.parentUniversalMessageId);
   if (!parentId) return undefined;
   // The consumer-post resolver hands the parent over under its lookup type.
   const found = asRecord(lookups);

@@ -5,6 +5,7 @@ import { CHANNEL_TYPE_DISPLAY_MAP } from "../../../store/model/content/contentVo
 import { getPreviewMentionProps, MentionsMatchProcessors, REGEX_MAP } from "./mentionPatterns";
 import { fetchLinkedInMentionsData, fetchMentionsData } from "./mentionsApi";
 import { asRecord, type AnyRecord } from "../../../store/model/read";
+import { stringOrEmpty } from "../../../core/utils/records";
 
 /** @public */
 export const LINKEDIN_MENTION_TYPES = { ORGANIZATION: "ORGANIZATION", PERSON: "PERSON" } as const;
@@ -16,8 +17,6 @@ export const MENTION_TYPES_VS_LABELS = {
     return { [LINKEDIN_MENTION_TYPES.ORGANIZATION]: __("Company"), [LINKEDIN_MENTION_TYPES.PERSON]: __("Profile") };
   },
 };
-
-const asText = (value: unknown): string => (typeof value === "string" ? value : "");
 
 /** One mentionable profile as the search returns it. */
 export interface AudienceProfile {
@@ -36,13 +35,13 @@ export const socialProfileAccessors = {
   getProfileName: (profile: unknown): string => {
     const contact = asRecord(asRecord(profile).contactInfo);
     if (Object.keys(contact).length === 0) return __("Unknown");
-    return asText(contact.fullName) || `${asText(contact.firstName)} ${asText(contact.lastName)}`;
+    return stringOrEmpty(contact.fullName) || `${stringOrEmpty(contact.firstName)} ${stringOrEmpty(contact.lastName)}`;
   },
-  getProfileImageUrl: (profile: unknown): string => asText(firstSocialProfile(profile).profileImageUrl),
-  getUserName: (profile: unknown): string => asText(firstSocialProfile(profile).username),
-  getSnType: (profile: unknown): string => asText(firstSocialProfile(profile).type),
+  getProfileImageUrl: (profile: unknown): string => stringOrEmpty(firstSocialProfile(profile).profileImageUrl),
+  getUserName: (profile: unknown): string => stringOrEmpty(firstSocialProfile(profile).username),
+  getSnType: (profile: unknown): string => stringOrEmpty(firstSocialProfile(profile).type),
   isVerified: (profile: unknown): boolean => firstSocialProfile(profile).verified === true,
-  getSnId: (profile: unknown): string => asText(firstSocialProfile(profile).snId),
+  getSnId: (profile: unknown): string => stringOrEmpty(firstSocialProfile(profile).snId),
   getSocialProfile: (profile: unknown): AnyRecord => firstSocialProfile(profile),
 };
 

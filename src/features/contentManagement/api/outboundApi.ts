@@ -20,7 +20,7 @@ import {
 } from "../../../store/model/content/outboundConstants";
 import type { OutboundMessage } from "../model/outboundMessageAccessors";
 import { OUTBOUND_PATHS, OUTBOUND_REPORTING } from "../../../store/model/content/outboundPaths";
-import { isRecord } from "../../../core/utils/records";
+import { isRecord, objectOrEmpty, textOrEmpty } from "../../../core/utils/records";
 import { publishOutboundPost } from "./outboundPublish";
 
 export { publishOutboundPost };
@@ -239,22 +239,23 @@ export async function updateOutboundProperties({
   return data;
 }
 
-const textOf = (data: unknown, field: string): string =>
-  typeof data === "string" ? data : String((data as Record<string, unknown> | undefined)?.[field] ?? "");
+// An answer is either the text itself or a record holding it under `field`.
+const answerText = (data: unknown, field: string): string =>
+  typeof data === "string" ? data : textOrEmpty(objectOrEmpty(data)[field]);
 
 export async function fetchPostEmbedCode(id: string): Promise<string> {
   const { data } = await apiClient().get(OUTBOUND_PATHS.embedCode(id));
-  return textOf(data, "url");
+  return answerText(data, "url");
 }
 
 export async function fetchPublishedPostLink(id: string): Promise<string> {
   const { data } = await apiClient().get(OUTBOUND_PATHS.publishedLink(id));
-  return textOf(data, "url");
+  return answerText(data, "url");
 }
 
 export async function fetchScheduledPostLink(id: string): Promise<string> {
   const { data } = await apiClient().get(OUTBOUND_PATHS.scheduledLink(id));
-  return textOf(data, "url");
+  return answerText(data, "url");
 }
 
 export const outboundApi = {

@@ -2,8 +2,8 @@ import { mockApiClient } from "../../../../jest/network";
 import { AppController } from "../../../core/AppController";
 import { PUBLISHING_PATHS } from "../../publisher";
 import { getOutboundPublishRequest, publishOutboundPost } from "./outboundPublish";
+import { type AnyRecord } from "../../../core/utils/records";
 
-type Row = Record<string, unknown>;
 const NOW = Date.UTC(2026, 11, 28, 12);
 const HOUR = 3_600_000;
 const channelInfo = { channelType: "ADVOCACY", contentType: "TEXT" };
@@ -20,10 +20,10 @@ const storedPost = ({
   version?: number;
   scheduleDate?: number;
   messageId?: string;
-  approval?: Row;
-  additional?: Row;
+  approval?: AnyRecord;
+  additional?: AnyRecord;
   contentTemplateType?: string;
-} = {}): Row => ({
+} = {}): AnyRecord => ({
   id: "op-8",
   assetId: "asset-8",
   universalId: "POST_op-8",
@@ -50,9 +50,10 @@ const storedPost = ({
   taxonomy: { CAMPAIGN: ["cmp-launch"] },
 });
 
-const request = (message: Row, action: string, scheduleTime?: number) =>
+const request = (message: AnyRecord, action: string, scheduleTime?: number) =>
   getOutboundPublishRequest({ message, action, scheduleTime, userId: "1005", now: NOW });
-const propertiesOf = (payload: Row): Row => (payload.channelSpecificAdditionalProperties as { data: Row }[])[0]!.data;
+const propertiesOf = (payload: AnyRecord): AnyRecord =>
+  (payload.channelSpecificAdditionalProperties as { data: AnyRecord }[])[0]!.data;
 
 describe("publishing a stored post without the publisher", () => {
   it("a draft goes out as that draft: its id, the next version, its content, campaign and content list", () => {
@@ -88,7 +89,7 @@ describe("publishing a stored post without the publisher", () => {
     expect(request(storedPost({ messageId: "msg-8" }), "PUBLISH").payload.messageId).toBe("msg-8");
   });
 
-  it.each<[string, Row, string, number | undefined, Row, string[]]>([
+  it.each<[string, AnyRecord, string, number | undefined, AnyRecord, string[]]>([
     [
       "publishing goes out now, also when the draft had a date",
       storedPost({ scheduleDate: NOW + HOUR }),
@@ -146,7 +147,7 @@ describe("publishing a stored post without the publisher", () => {
     for (const key of absent) expect(payload).not.toHaveProperty(key);
   });
 
-  it.each<[string, Row, Row]>([
+  it.each<[string, AnyRecord, AnyRecord]>([
     [
       "a post keeps its expiry under the post key",
       storedPost({ additional: { QN_EXPIRY_DATE: [NOW + 5 * HOUR] } }),

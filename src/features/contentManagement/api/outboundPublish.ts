@@ -15,13 +15,12 @@ import {
   outboundMessageAccessors as accessors,
   type OutboundMessage,
 } from "../model/outboundMessageAccessors";
-
-type Row = Record<string, unknown>;
+import { type AnyRecord } from "../../../core/utils/records";
 
 export interface OutboundPublishRequest {
   /** Whether the request publishes the stored draft itself (else it sends a new post). */
   isDraft: boolean;
-  payload: Row;
+  payload: AnyRecord;
 }
 
 /** The approval the action asks for: publishing and scheduling skip it, sending for approval keeps the post's own path or approver. */
@@ -52,7 +51,7 @@ export function getOutboundPublishRequest({
 }): OutboundPublishRequest {
   const expiry = accessors.expiryDate(message);
   // The expiry lives on the post, not among its channel properties: carried over, it is not lost.
-  const additionalParams: Row =
+  const additionalParams: AnyRecord =
     expiry === undefined
       ? {}
       : { [getExpiryFieldKey({ contentTemplateType: accessors.contentTemplateType(message) })]: [expiry] };

@@ -21,14 +21,14 @@ import {
   type LookupService,
 } from "./entityResolver";
 import { approvalNoteResolver, type ApprovalNote } from "./notes";
+import { type AnyRecord } from "../../../core/utils/records";
 
-type Row = Record<string, unknown>;
-const row = (value: unknown): Row => (value && typeof value === "object" ? (value as Row) : {});
+const row = (value: unknown): AnyRecord => (value && typeof value === "object" ? (value as AnyRecord) : {});
 const text = (value: unknown): string =>
   typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
 
 export interface ApprovalTaskItem {
-  approvalTask: Row;
+  approvalTask: AnyRecord;
   comments?: ApprovalNote[];
 }
 export interface AdaptedApprovalTaskItem extends ApprovalTaskItem {
@@ -61,7 +61,7 @@ const USER_ASSIGNEES = new Set<string>([
   ASSIGNEE_TYPES.EXTERNAL_USER,
   ASSIGNEE_TYPES.APPLICATION_USER,
 ]);
-const taskOf = (item: ApprovalTaskItem | null | undefined): Row => row(item?.approvalTask);
+const taskOf = (item: ApprovalTaskItem | null | undefined): AnyRecord => row(item?.approvalTask);
 
 const pathFieldsResolverConfig = {
   [FIELDS_TO_RESOLVE.TASK_ACTED_ON_USER]: (item: ApprovalTaskItem) => ({
@@ -233,6 +233,6 @@ export const firstNoteOf = (item: ApprovalTaskItem): ApprovalNote | undefined =>
 /** @public */
 export const approvalTaskAccessors = {
   ...taskAccessors,
-  mediaList: (task: unknown): Row[] =>
+  mediaList: (task: unknown): AnyRecord[] =>
     Array.isArray(row(task).mediaList) ? (row(task).mediaList as unknown[]).map(row) : [],
 };

@@ -12,8 +12,8 @@ import { EntitiesActionsBar } from "../actions/EntitiesActionsBar";
 import { CATEGORIES, STATUS } from "../../../store/model/content/outboundConstants";
 import { outboundMessageAccessors as accessors, type OutboundMessage } from "../model/outboundMessageAccessors";
 import type { OutboundCardItem } from "../state/outboundResolver";
+import { type AnyRecord } from "../../../core/utils/records";
 
-type Row = Record<string, unknown>;
 type StyleOverride = (
   isAttachmentPresent: boolean,
   isTitlePresent: boolean,
@@ -21,7 +21,7 @@ type StyleOverride = (
 ) => Record<string, unknown>;
 
 const hasMessageEntities = (textEntities: unknown): boolean => {
-  const list = (textEntities as Row | undefined)?.message;
+  const list = (textEntities as AnyRecord | undefined)?.message;
   return Array.isArray(list) && list.length > 0;
 };
 
@@ -94,7 +94,7 @@ const styles = StyleSheet.generate(({ colors }) => ({
   minifiedContainer: { flex: 1 },
 }));
 
-const isEmptyAction = (action: unknown): boolean => !action || Object.keys(action as Row).length === 0;
+const isEmptyAction = (action: unknown): boolean => !action || Object.keys(action as AnyRecord).length === 0;
 const hasNoActions = (actions: EntityActions | undefined): boolean =>
   !actions ||
   (isEmptyAction(actions.primaryAction) &&

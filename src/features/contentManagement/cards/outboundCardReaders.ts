@@ -3,10 +3,7 @@
 import { AppController } from "../../../core/AppController";
 import { STATUS } from "../../../store/model/content/outboundConstants";
 import { outboundMessageAccessors as accessors } from "../model/outboundMessageAccessors";
-
-type Row = Record<string, unknown>;
-const asRow = (value: unknown): Row =>
-  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : {};
+import { type AnyRecord, recordOrEmpty } from "../../../core/utils/records";
 
 const BROADCAST_PERMISSIONS = [
   "p:broadcast:broadcast_on_slack",
@@ -28,14 +25,14 @@ export const outboundCardReaders = {
   isBroadcastSupported: (message: unknown): boolean =>
     accessors.status(message) === STATUS.SENT && accessors.isBroadcastEnabled(message),
   subject: (message: unknown): string => String(accessors.content(message).subject ?? ""),
-  textEntities: (message: unknown): Row => asRow(accessors.content(message).textEntities),
+  textEntities: (message: unknown): AnyRecord => recordOrEmpty(accessors.content(message).textEntities),
   /**
    * The networks members may share the post to: the channels the publisher stored in its post
    * properties (an empty list there means none), else the record's own list.
    */
   shareChannels: (message: unknown): string[] => {
     const stored = accessors.postProperties(message)[SHARE_CHANNELS_PROPERTY];
-    const list = Array.isArray(stored) ? stored : asRow(message).shareChannels;
+    const list = Array.isArray(stored) ? stored : recordOrEmpty(message).shareChannels;
     return Array.isArray(list)
       ? [...new Set(list.filter((channel) => typeof channel === "string" && channel !== ""))]
       : [];

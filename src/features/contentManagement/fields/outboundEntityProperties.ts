@@ -10,13 +10,12 @@ import { getFieldOptions as definitionOptions } from "../../../ui/customFields/c
 import type { CustomFieldDescriptor } from "../../../ui/customFields/customFieldDescriptor";
 import { GenericEntityFieldsWrapper, type FieldOptions, type FieldsMapper } from "./genericEntityFields";
 import { STANDARD_FIELDS } from "../../../ui/customFields/outboundFilters";
-
-const asText = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
+import { textOrEmpty } from "../../../core/utils/records";
 
 // Ids key the options and are their data on every side, so chosen values match across panes.
 const FIELDS_MAPPER: FieldsMapper = {
   [LOOKUP_TYPES.COMMUNITY_USER_ID]: (record) => {
-    const id = asText(communityUserAccessors.getUserId(record));
+    const id = textOrEmpty(communityUserAccessors.getUserId(record));
     return {
       data: id,
       key: id,
@@ -25,14 +24,14 @@ const FIELDS_MAPPER: FieldsMapper = {
     };
   },
   [LOOKUP_TYPES.CAMPAIGN_ID]: (record) => ({
-    data: asText(record.id),
-    key: asText(record.id),
-    label: asText(record.name),
+    data: textOrEmpty(record.id),
+    key: textOrEmpty(record.id),
+    label: textOrEmpty(record.name),
     dataObject: record,
   }),
   [LOOKUP_TYPES.USER_ID]: (record) => ({
-    data: asText(record.userId),
-    key: asText(record.userId),
+    data: textOrEmpty(record.userId),
+    key: textOrEmpty(record.userId),
     label: communityUserAccessors.getUserFullName(record),
     dataObject: record,
   }),
@@ -58,7 +57,7 @@ function outboundFieldOptions(fields: readonly (CustomFieldDefinition | CustomFi
     result[key] =
       typeof options === "function"
         ? options
-        : (options ?? []).map((value) => ({ key: asText(value), data: value, label: asText(value) }));
+        : (options ?? []).map((value) => ({ key: textOrEmpty(value), data: value, label: textOrEmpty(value) }));
   }
   return result;
 }

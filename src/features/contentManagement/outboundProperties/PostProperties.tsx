@@ -18,6 +18,7 @@ import { RenderMessageType, SharableChannelsList } from "../cards/activityLabels
 import { outboundMessageAccessors as accessors } from "../model/outboundMessageAccessors";
 import type { OutboundCardItem } from "../state/outboundResolver";
 import { contentListNames, fetchContentListsFor, selectContentListsMap } from "./contentListNames";
+import { recordOrEmpty } from "../../../core/utils/records";
 
 // The row list lives with user management, whose feature imports this one: loaded lazily.
 const EntityProperties = lazy(() =>
@@ -45,10 +46,6 @@ export const POST_PROPERTIES = {
   POINTS: "POINTS",
   FOOTER_TEMPLATES: "FOOTER_TEMPLATES",
 } as const;
-
-type Row = Record<string, unknown>;
-const asRow = (value: unknown): Row =>
-  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : {};
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   body: { paddingHorizontal: 28, paddingTop: 14 },
@@ -118,7 +115,7 @@ export function ContentLists({ item }: { item: OutboundCardItem }): React.JSX.El
 export function footerTemplateNames(templates: readonly unknown[]): string[] {
   return templates.flatMap((entry) => {
     try {
-      const name = asRow(typeof entry === "string" ? JSON.parse(entry) : entry).name;
+      const name = recordOrEmpty(typeof entry === "string" ? JSON.parse(entry) : entry).name;
       return typeof name === "string" && name !== "" ? [name] : [];
     } catch {
       return [];

@@ -12,6 +12,7 @@ import {
 } from "../../../ui/customFields/customFieldOptionHelpers";
 import { getWorkflowFieldCategoryLabelByAssetClass } from "../../../ui/customFields/customPropertiesFormHelpers";
 import { outboundMessageAccessors as accessors, type OutboundMessage } from "../model/outboundMessageAccessors";
+import { recordOrEmpty } from "../../../core/utils/records";
 
 export const OUTBOUND_ASSET_CLASS = ASSET_CLASSES.OUTBOUND_MESSAGE;
 /** The group ids the properties form sorts fields by. */
@@ -19,10 +20,7 @@ const WORKFLOW_GROUP_IDS = { PROPERTIES: "PROPERTIES", CUSTOM_FIELD: "CUSTOM_FIE
 const WORKFLOW_KEYS = { TAGS: "tags", URL_SHORTENER: "urlShortnerDomain" } as const;
 const WORKFLOW_KEY_SET = new Set<string>(Object.values(WORKFLOW_KEYS));
 
-type Row = Record<string, unknown>;
 type StoredProperties = Record<string, unknown>;
-const asRow = (value: unknown): Row =>
-  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : {};
 
 export interface WorkflowField extends CustomFieldDefinition {
   groupId: string;
@@ -43,8 +41,8 @@ export function customPropertiesByScope(message: unknown): {
 } {
   const taxonomy = accessors.taxonomy(message);
   return {
-    clientCustomProperties: { ...asRow(taxonomy.clientCustomProperties) },
-    partnerCustomProperties: { ...asRow(taxonomy.partnerCustomProperties) },
+    clientCustomProperties: { ...recordOrEmpty(taxonomy.clientCustomProperties) },
+    partnerCustomProperties: { ...recordOrEmpty(taxonomy.partnerCustomProperties) },
   };
 }
 
@@ -72,7 +70,7 @@ export function getOutboundWorkflowProperties(): WorkflowField[] {
 
 /** "domain (name)" of the shortener record; no label when the record or its name is missing. @public */
 export function parseShortener(record: unknown): string | undefined {
-  const { domain, name } = asRow(record);
+  const { domain, name } = recordOrEmpty(record);
   if (typeof name !== "string" || name === "") return undefined;
   return `${String(domain ?? "")} (${name})`;
 }
@@ -96,7 +94,10 @@ export function getOutboundWorkflowPropertiesValueMap(
 /** Client properties with the partner's over them (a partner entry wins for the same name). @public */
 export function getOutboundCustomFieldValueMap(message: unknown): Record<string, OptionItem[]> {
   const taxonomy = accessors.taxonomy(message);
-  return customValueMap({ ...asRow(taxonomy.clientCustomProperties), ...asRow(taxonomy.partnerCustomProperties) });
+  return customValueMap({
+    ...recordOrEmpty(taxonomy.clientCustomProperties),
+    ...recordOrEmpty(taxonomy.partnerCustomProperties),
+  });
 }
 
 export function getOutboundInitialValues(
@@ -148,7 +149,7 @@ export function buildOutboundPropertiesParams(
   const stored = customPropertiesByScope(message);
   return {
     campaignId: accessors.campaignId(message),
-    subCampaignId: asRow(message).subCampaignId,
+    subCampaignId: recordOrEmpty(message).subCampaignId,
     urlShortnerDomain: firstData(formValues[WORKFLOW_KEYS.URL_SHORTENER]),
     clientCustomProperties: { ...stored.clientCustomProperties, ...cleared.client, ...clientCustomProperties },
     partnerCustomProperties: { ...stored.partnerCustomProperties, ...cleared.partner, ...partnerCustomProperties },

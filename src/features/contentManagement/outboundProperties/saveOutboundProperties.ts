@@ -6,18 +6,15 @@ import { showToast, TOAST_TYPE } from "../../../ui/components/Toast";
 import { updateOutboundProperties } from "../api/outboundApi";
 import { outboundMessageAccessors as accessors, type OutboundMessage } from "../model/outboundMessageAccessors";
 import type { OutboundPropertiesParams } from "./outboundWorkflow";
-
-type Row = Record<string, unknown>;
-const asRow = (value: unknown): Row =>
-  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : {};
+import { type AnyRecord, recordOrEmpty } from "../../../core/utils/records";
 
 /** The stored post after a save: its version plus one and the saved taxonomy (tags only when sent). */
 export function applySavedProperties(
   message: OutboundMessage,
   params: OutboundPropertiesParams & { tags?: unknown },
 ): OutboundMessage {
-  const patch = (post: Row): Row => {
-    const taxonomy = asRow(post.taxonomy);
+  const patch = (post: AnyRecord): AnyRecord => {
+    const taxonomy = recordOrEmpty(post.taxonomy);
     return {
       ...post,
       version: (Number(post.version) || 0) + 1,
@@ -30,12 +27,12 @@ export function applySavedProperties(
       },
     };
   };
-  const record = message as Row;
+  const record = message as AnyRecord;
   // An approval task carries the post under `message` or `post`.
   if (record.message && typeof record.message === "object")
-    return { ...record, message: patch(asRow(record.message)) } as OutboundMessage;
+    return { ...record, message: patch(recordOrEmpty(record.message)) } as OutboundMessage;
   if (record.post && typeof record.post === "object")
-    return { ...record, post: patch(asRow(record.post)) } as OutboundMessage;
+    return { ...record, post: patch(recordOrEmpty(record.post)) } as OutboundMessage;
   return patch(record) as OutboundMessage;
 }
 

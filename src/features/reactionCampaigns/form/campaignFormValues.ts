@@ -10,6 +10,7 @@ import {
   type ReactionCampaign,
 } from "../model/reactionCampaignModel";
 import { FREQUENCY_VALUE_IN_MINUTES, getFrequencyLabelMap } from "../table/frequencyLabels";
+import { textOrEmpty } from "../../../core/utils/records";
 
 export const FORM_KEYS = {
   NAME: "NAME",
@@ -44,8 +45,6 @@ export interface TargetGroupData {
   additional?: { targetedUserCount?: number };
 }
 
-const textOf = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
-
 export function generateFormFieldValue({
   key,
   data,
@@ -55,7 +54,7 @@ export function generateFormFieldValue({
   data: unknown;
   label?: string;
 }): ValueItem[] {
-  return [{ key: key ?? textOf(data), label: label ?? textOf(data), data }];
+  return [{ key: key ?? textOrEmpty(data), label: label ?? textOrEmpty(data), data }];
 }
 
 /** @public */

@@ -8,6 +8,7 @@ import { WeekCard } from "../week/WeekCard";
 import { AgendaCardPlaceholder, AgendaCardWithActions } from "./AgendaCard";
 import { MonthCard, MonthCardEmptyPlaceholder, MonthCardPlaceholder } from "./MonthCard";
 import { scheduledPostAccessors } from "./scheduledPostAccessors";
+import { stringOrEmpty } from "../../../core/utils/records";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   card: {
@@ -31,12 +32,12 @@ const STATUS_LABELS = (): Record<string, string> => ({
   REJECTED: __("Rejected"),
 });
 
-function textOf(post: Record<string, unknown>): string {
+function postText(post: Record<string, unknown>): string {
   const processed = scheduledPostAccessors.processedContent(post) as
     { text?: unknown; message?: unknown } | string | undefined;
   if (typeof processed === "string") return processed;
   const text = processed?.text ?? processed?.message ?? post.message ?? post.text;
-  return typeof text === "string" ? text : "";
+  return stringOrEmpty(text);
 }
 
 function CompactScheduledPostCard({
@@ -52,7 +53,7 @@ function CompactScheduledPostCard({
   return (
     <View style={styles.card} testID={mode === "NOTIFICATION" ? "notificationScheduledPostCard" : "scheduledPostCard"}>
       <Text style={styles.text} numberOfLines={3}>
-        {textOf(message)}
+        {postText(message)}
       </Text>
       {label ? <Text style={styles.status}>{label}</Text> : null}
     </View>

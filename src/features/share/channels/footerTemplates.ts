@@ -5,13 +5,12 @@ import { consumerContentPostAccessors } from "../../../store/lookups/services/co
 import { getFooterTemplateLabel, getMessageWithFooterTemplate } from "../../../store/model/content/contentAdapters";
 import { universalMessageAccessors } from "../../../store/model/content/universalMessageAccessors";
 import { asRecord, isEmptyValue } from "../../../store/model/read";
+import { stringOrEmpty } from "../../../core/utils/records";
 
 export interface FooterTemplateProps {
   footerTemplates: unknown[];
   editableMessage: string;
 }
-
-const textOf = (message: unknown): string => (typeof message === "string" ? message : "");
 
 /** A sticky footer stays apart (added when the request is built); otherwise none is held apart. @public */
 export const getPostFooterTemplates = ({ post }: { post?: unknown }): unknown[] =>
@@ -29,13 +28,16 @@ export const getPostFooterTemplateProps = ({
 }): FooterTemplateProps => {
   const record = asRecord(post);
   if (universalMessageAccessors.isFooterTemplateSticky(record)) {
-    return { footerTemplates: universalMessageAccessors.footerTemplates(record), editableMessage: textOf(message) };
+    return {
+      footerTemplates: universalMessageAccessors.footerTemplates(record),
+      editableMessage: stringOrEmpty(message),
+    };
   }
   // A footer the member may change becomes part of the caption.
   return {
     footerTemplates: [],
     editableMessage: getMessageWithFooterTemplate({
-      message: textOf(message),
+      message: stringOrEmpty(message),
       footerTemplates: universalMessageAccessors.footerTemplates(record),
     }),
   };
@@ -68,7 +70,7 @@ export const getScheduledContentFooterTemplateProps = ({
   scheduledContent?: unknown;
 }): FooterTemplateProps => {
   const footerTemplates = getScheduledContentFooterTemplates({ scheduledContent });
-  const text = textOf(message);
+  const text = stringOrEmpty(message);
   if (footerTemplates.length === 0) return { footerTemplates, editableMessage: text };
   return { footerTemplates, editableMessage: removeFooterLabel(text, getFooterTemplateLabel({ footerTemplates })) };
 };

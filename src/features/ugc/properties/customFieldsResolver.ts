@@ -23,8 +23,8 @@ import {
   resolveFieldValues,
   SYSTEM_CUSTOM_FIELD_OPTION_KEYS_TO_LOOKUP_TYPE,
 } from "../../../ui/customFields/customFieldOptionHelpers";
+import { type AnyRecord } from "../../../core/utils/records";
 
-type Row = Record<string, unknown>;
 type ValuesMap = Record<string, readonly unknown[] | undefined>;
 
 const DELETED = "__deleted";
@@ -35,7 +35,7 @@ const PLACEHOLDERS: ReadonlySet<unknown> = new Set([
 ]);
 const dataOf = (value: unknown): unknown =>
   value && typeof value === "object" && "data" in value ? (value as OptionItem).data : value;
-const isFilledRecord = (value: unknown): value is Row =>
+const isFilledRecord = (value: unknown): value is AnyRecord =>
   !!value && typeof value === "object" && Object.keys(value).length > 0;
 const withoutDeleted = (records: Record<string, unknown> | undefined): Record<string, unknown> => {
   const { [DELETED]: _deleted, ...rest } = records ?? {};
@@ -43,7 +43,7 @@ const withoutDeleted = (records: Record<string, unknown> | undefined): Record<st
 };
 
 /** Option records of the looked-up records of the user-defined dynamic option keys. @public */
-export const USER_DEFINED_FIELDS_OPTIONS_ADAPTER: Readonly<Record<string, (record: Row) => OptionItem>> = {
+export const USER_DEFINED_FIELDS_OPTIONS_ADAPTER: Readonly<Record<string, (record: AnyRecord) => OptionItem>> = {
   SUB_CAMPAIGN_ID: (record) => ({ label: String(record.name ?? ""), data: record.id, dataObject: record }),
   CAMPAIGN_ID: (record) => ({
     label: String(record.name ?? ""),
@@ -78,7 +78,7 @@ function collectIds(
 async function resolveByLookup(
   fieldsConfig: FieldsConfig,
   lookupTypeOf: (field: CustomFieldDefinition) => string | undefined,
-  toOption: (lookupType: string, record: Row) => OptionItem,
+  toOption: (lookupType: string, record: AnyRecord) => OptionItem,
 ): Promise<Record<string, OptionItem[]>> {
   const ids = collectIds(fieldsConfig, lookupTypeOf);
   const records = Object.keys(ids).length > 0 ? await resolveFieldValues(ids) : {};

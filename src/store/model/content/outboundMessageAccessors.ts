@@ -3,12 +3,10 @@
 import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
 import { LOOKUP_TYPES } from "../../lookups/lookupConstants";
 import { DEFAULT_ACCOUNT_TYPE_VARIANT_KEY } from "./outboundConstants";
+import { type AnyRecord, recordOrEmpty, stringOrUndefined } from "../../../core/utils/records";
 
 export type OutboundMessage = Record<string, unknown>;
-type Row = Record<string, unknown>;
 
-const asRow = (value: unknown): Row =>
-  value && typeof value === "object" && !Array.isArray(value) ? (value as Row) : {};
 const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const asNumber = (value: unknown): number | undefined => {
   if (typeof value === "number" && Number.isFinite(value)) return value;
@@ -18,32 +16,32 @@ const asNumber = (value: unknown): number | undefined => {
 const ADVOCACY = "ADVOCACY";
 const COMMUNITY_MESSAGE_PREFIX = "ADVOCACY_205_";
 
-const advocacyEntry = (list: unknown): Row | undefined =>
+const advocacyEntry = (list: unknown): AnyRecord | undefined =>
   asList(list)
-    .map(asRow)
-    .find((entry) => asRow(entry.channelInfo).channelType === ADVOCACY);
+    .map(recordOrEmpty)
+    .find((entry) => recordOrEmpty(entry.channelInfo).channelType === ADVOCACY);
 
 /** The approval task's wrapped post, or the record itself. */
-const getPost = (message: unknown): Row => {
-  const record = asRow(message);
-  if (record.message && typeof record.message === "object") return asRow(record.message);
-  if (record.post && typeof record.post === "object") return asRow(record.post);
+const getPost = (message: unknown): AnyRecord => {
+  const record = recordOrEmpty(message);
+  if (record.message && typeof record.message === "object") return recordOrEmpty(record.message);
+  if (record.post && typeof record.post === "object") return recordOrEmpty(record.post);
   return record;
 };
 
-const content = (message: unknown): Row => {
-  const record = asRow(message);
+const content = (message: unknown): AnyRecord => {
+  const record = recordOrEmpty(message);
   const entry = advocacyEntry(record.channelSpecificContentList);
-  if (entry?.data) return asRow(entry.data);
-  if (record.processedContent) return asRow(record.processedContent);
-  return asRow(record.content);
+  if (entry?.data) return recordOrEmpty(entry.data);
+  if (record.processedContent) return recordOrEmpty(record.processedContent);
+  return recordOrEmpty(record.content);
 };
 
 const postProperties = (message: unknown): Record<string, unknown[]> => {
-  const record = asRow(message);
+  const record = recordOrEmpty(message);
   const entry = advocacyEntry(record.channelSpecificAdditionalProperties);
-  if (entry?.data) return asRow(entry.data) as Record<string, unknown[]>;
-  return asRow(record.additional) as Record<string, unknown[]>;
+  if (entry?.data) return recordOrEmpty(entry.data) as Record<string, unknown[]>;
+  return recordOrEmpty(record.additional) as Record<string, unknown[]>;
 };
 
 /**
@@ -58,7 +56,7 @@ const getLegacyExpiryFieldKey = (contentTemplateType: unknown): string =>
   contentTemplateType === "ANNOUNCEMENT" ? "ANNOUNCEMENT_EXPIRY_DATE" : "EXPIRY_DATE";
 
 const getAssociatedUmId = (message: unknown): string => {
-  const statusID = asRow(message).statusID;
+  const statusID = recordOrEmpty(message).statusID;
   return statusID === undefined || statusID === null || statusID === ""
     ? ""
     : `${COMMUNITY_MESSAGE_PREFIX}${String(statusID)}`;
@@ -80,7 +78,7 @@ function publicLink(message: unknown, segment: string, query: [string, string][]
 export interface ChannelVariant {
   key?: string;
   additional?: { accountType?: string[]; dirty?: boolean[]; [member: string]: unknown };
-  content?: Row;
+  content?: AnyRecord;
   [member: string]: unknown;
 }
 
@@ -88,21 +86,21 @@ export interface ChannelVariant {
 export interface VariantView {
   key: string;
   messageText?: string;
-  textEntities?: Row;
-  mediaList: Row[];
+  textEntities?: AnyRecord;
+  mediaList: AnyRecord[];
 }
 
-const mediaOf = (record: Row): Row[] => asList(asRow(record.attachment).mediaList).map(asRow);
-const textOf = (record: Row): string | undefined => (typeof record.message === "string" ? record.message : undefined);
+const mediaOf = (record: AnyRecord): AnyRecord[] =>
+  asList(recordOrEmpty(record.attachment).mediaList).map(recordOrEmpty);
 
 /** A content record's variants, or the fallback when it lists none. */
 export function getContentVariants(record: unknown, fallback: ChannelVariant[] = []): ChannelVariant[] {
-  const list = asRow(record).contentVariants;
-  return Array.isArray(list) ? list.map((entry) => asRow(entry) as ChannelVariant) : fallback;
+  const list = recordOrEmpty(record).contentVariants;
+  return Array.isArray(list) ? list.map((entry) => recordOrEmpty(entry) as ChannelVariant) : fallback;
 }
 
 export const defaultContentVariantKey = (record: unknown): string | undefined => {
-  const key = asRow(record).defaultContentVariantKey;
+  const key = recordOrEmpty(record).defaultContentVariantKey;
   return typeof key === "string" && key !== "" ? key : undefined;
 };
 
@@ -127,31 +125,31 @@ export function getContentVariantsForContentId({
 }): VariantView[] {
   const general: VariantView = {
     key: contentId,
-    messageText: textOf(content(message)),
-    textEntities: asRow(content(message).textEntities),
+    messageText: stringOrUndefined(content(message).message),
+    textEntities: recordOrEmpty(content(message).textEntities),
     mediaList: mediaOf(content(message)),
   };
   const variants = getContentVariants(content(message));
   if (contentId === DEFAULT_ACCOUNT_TYPE_VARIANT_KEY || variants.length === 0) return [general];
   const variant = variants.find((candidate) => contentIdOf(candidate) === contentId);
   if (!variant) return [general];
-  const own = asRow(variant.content);
+  const own = recordOrEmpty(variant.content);
   const alternatives = getContentVariants(own);
   if (alternatives.length === 0)
     return [
       {
         key: String(variant.key ?? ""),
-        messageText: textOf(own),
-        textEntities: asRow(own.textEntities),
+        messageText: stringOrUndefined(own.message),
+        textEntities: recordOrEmpty(own.textEntities),
         mediaList: mediaOf(own),
       },
     ];
   return alternatives.map((alternative) => {
-    const text = asRow(alternative.content);
+    const text = recordOrEmpty(alternative.content);
     return {
       key: String(alternative.key ?? ""),
-      messageText: textOf(text),
-      textEntities: asRow(text.textEntities),
+      messageText: stringOrUndefined(text.message),
+      textEntities: recordOrEmpty(text.textEntities),
       mediaList: mediaOf(text),
     };
   });
@@ -159,7 +157,7 @@ export function getContentVariantsForContentId({
 
 /** A switch read from the record itself, else from the post properties, else its default. */
 function readSwitch(message: unknown, field: string, propertyKey: string, fallback: boolean): boolean {
-  const own = asRow(message)[field];
+  const own = recordOrEmpty(message)[field];
   if (typeof own === "boolean") return own;
   const stored = postProperties(message)[propertyKey];
   const first = Array.isArray(stored) ? stored[0] : undefined;
@@ -174,59 +172,61 @@ export const outboundMessageAccessors = {
   /** Whether the post allows going to workplace channels (its status is the caller's to check). */
   isBroadcastEnabled: (message: unknown): boolean =>
     readSwitch(message, "isBroadcastSupported", "BROADCAST_ENABLED", false),
-  universalId: (message: unknown): string => String(asRow(message).universalId ?? ""),
-  id: (message: unknown): string => String(asRow(message).id ?? ""),
-  assetId: (message: unknown): string => String(asRow(message).assetId ?? asRow(message).id ?? ""),
-  statusID: (message: unknown) => asRow(message).statusID,
+  universalId: (message: unknown): string => String(recordOrEmpty(message).universalId ?? ""),
+  id: (message: unknown): string => String(recordOrEmpty(message).id ?? ""),
+  assetId: (message: unknown): string => String(recordOrEmpty(message).assetId ?? recordOrEmpty(message).id ?? ""),
+  statusID: (message: unknown) => recordOrEmpty(message).statusID,
   version: (message: unknown): number => asNumber(getPost(message).version) ?? 0,
-  isDeleted: (message: unknown): boolean => asRow(message).deleted === true,
-  status: (message: unknown): string => String(asRow(message).status ?? ""),
-  scheduleDate: (message: unknown): number | undefined => asNumber(asRow(message).scheduleDate),
-  createdDate: (message: unknown): number | undefined => asNumber(asRow(message).createdDate),
-  modifiedDate: (message: unknown): number | undefined => asNumber(asRow(message).modifiedDate),
-  publishedDate: (message: unknown): number | undefined => asNumber(asRow(message).publishedDate),
+  isDeleted: (message: unknown): boolean => recordOrEmpty(message).deleted === true,
+  status: (message: unknown): string => String(recordOrEmpty(message).status ?? ""),
+  scheduleDate: (message: unknown): number | undefined => asNumber(recordOrEmpty(message).scheduleDate),
+  createdDate: (message: unknown): number | undefined => asNumber(recordOrEmpty(message).createdDate),
+  modifiedDate: (message: unknown): number | undefined => asNumber(recordOrEmpty(message).modifiedDate),
+  publishedDate: (message: unknown): number | undefined => asNumber(recordOrEmpty(message).publishedDate),
   expiryDate: (message: unknown): number | undefined => {
-    const record = asRow(message);
-    const additional = asRow(record.additional);
+    const record = recordOrEmpty(message);
+    const additional = recordOrEmpty(record.additional);
     const stored =
       asList(additional[getExpiryFieldKey({ contentTemplateType: record.contentTemplateType })])[0] ??
       asList(additional[getLegacyExpiryFieldKey(record.contentTemplateType)])[0] ??
       record.expiryDate;
     return asNumber(stored);
   },
-  contentTemplateType: (message: unknown): string => String(asRow(message).contentTemplateType ?? ""),
-  contentTemplateName: (message: unknown): string => String(asRow(message).contentTemplateName ?? ""),
-  contentListAdded: (message: unknown): string[] => asList(asRow(message).contentListAdded).map(String),
-  contentListRemoved: (message: unknown): string[] => asList(asRow(message).contentListRemoved).map(String),
-  campaignId: (message: unknown) => asRow(message).campaignId,
-  broadcastCount: (message: unknown): number => asNumber(asRow(message).broadcastCount) ?? 0,
-  publishError: (message: unknown): string => String(asRow(message).publishError ?? ""),
-  rejectedByUserId: (message: unknown) => asRow(message).rejectedByUserId,
+  contentTemplateType: (message: unknown): string => String(recordOrEmpty(message).contentTemplateType ?? ""),
+  contentTemplateName: (message: unknown): string => String(recordOrEmpty(message).contentTemplateName ?? ""),
+  contentListAdded: (message: unknown): string[] => asList(recordOrEmpty(message).contentListAdded).map(String),
+  contentListRemoved: (message: unknown): string[] => asList(recordOrEmpty(message).contentListRemoved).map(String),
+  campaignId: (message: unknown) => recordOrEmpty(message).campaignId,
+  broadcastCount: (message: unknown): number => asNumber(recordOrEmpty(message).broadcastCount) ?? 0,
+  publishError: (message: unknown): string => String(recordOrEmpty(message).publishError ?? ""),
+  rejectedByUserId: (message: unknown) => recordOrEmpty(message).rejectedByUserId,
   // Read by the publisher's mapper when it reopens a stored post.
   subject: (record: unknown): string | undefined =>
     typeof content(record).subject === "string" ? (content(record).subject as string) : undefined,
   messageId: (message: unknown): string | undefined =>
-    asRow(message).messageId === undefined ? undefined : String(asRow(message).messageId),
-  postAssetId: (message: unknown): string => String(asRow(message).postAssetId ?? asRow(message).assetId ?? ""),
+    recordOrEmpty(message).messageId === undefined ? undefined : String(recordOrEmpty(message).messageId),
+  postAssetId: (message: unknown): string =>
+    String(recordOrEmpty(message).postAssetId ?? recordOrEmpty(message).assetId ?? ""),
   // A post stored as sent (a draft, a new post) keeps its audience under the advocacy channel's entry.
   targeting: (message: unknown): unknown[] =>
     asList(
-      asRow(message).targeting ??
-        asRow(message).audienceTarget ??
-        asList(asRow(message).channelSpecificAudienceTargetList)
-          .map(asRow)
-          .find((entry) => asRow(entry.channelInfo).channelType === "ADVOCACY")?.data,
+      recordOrEmpty(message).targeting ??
+        recordOrEmpty(message).audienceTarget ??
+        asList(recordOrEmpty(message).channelSpecificAudienceTargetList)
+          .map(recordOrEmpty)
+          .find((entry) => recordOrEmpty(entry.channelInfo).channelType === "ADVOCACY")?.data,
     ),
-  approval: (message: unknown): Row => asRow(asRow(message).approval),
-  isCloneRequest: (message: unknown): boolean => asRow(message).isCloneRequest === true,
-  template: (properties: unknown): unknown => asRow(properties).CONTENT_TEMPLATE_NAME,
-  contentListId: (properties: unknown): unknown => asRow(properties).CONTENT_LIST_ID,
+  approval: (message: unknown): AnyRecord => recordOrEmpty(recordOrEmpty(message).approval),
+  isCloneRequest: (message: unknown): boolean => recordOrEmpty(message).isCloneRequest === true,
+  template: (properties: unknown): unknown => recordOrEmpty(properties).CONTENT_TEMPLATE_NAME,
+  contentListId: (properties: unknown): unknown => recordOrEmpty(properties).CONTENT_LIST_ID,
   content,
   message: (record: unknown): string => String(content(record).message ?? ""),
   title: (record: unknown): string => String(content(record).title ?? ""),
-  attachment: (record: unknown): Row => asRow(content(record).attachment),
-  mediaList: (record: unknown): Row[] => asList(asRow(content(record).attachment).mediaList).map(asRow),
-  hasContentVariants: (record: unknown): boolean => asRow(record).hasContentVariants === true,
+  attachment: (record: unknown): AnyRecord => recordOrEmpty(content(record).attachment),
+  mediaList: (record: unknown): AnyRecord[] =>
+    asList(recordOrEmpty(content(record).attachment).mediaList).map(recordOrEmpty),
+  hasContentVariants: (record: unknown): boolean => recordOrEmpty(record).hasContentVariants === true,
   getContentVariants,
   defaultContentVariantKey,
   getContentVariantsForContentId,
@@ -241,17 +241,17 @@ export const outboundMessageAccessors = {
   isCommentEnabled: (message: unknown): boolean => getPost(message).isCommentEnabled === true,
   /** Members may not change the text when they share the post. */
   isLockContent: (message: unknown): boolean => getPost(message).isLockContent === true,
-  taxonomy: (message: unknown): Row => asRow(getPost(message).taxonomy),
+  taxonomy: (message: unknown): AnyRecord => recordOrEmpty(getPost(message).taxonomy),
   getPost,
   isApprovalTask: (message: unknown): boolean => {
-    const record = asRow(message);
+    const record = recordOrEmpty(message);
     return (
       (!!record.message && typeof record.message === "object") || (!!record.post && typeof record.post === "object")
     );
   },
   getAuthorLookupInfo: (message: unknown): { lookupKey: string; lookupId: unknown } => {
     const communityUserId = asList(postProperties(message).QN_COMMUNITY_USER_ID)[0];
-    const authorId = asRow(message).authorId;
+    const authorId = recordOrEmpty(message).authorId;
     if (authorId !== 0 || communityUserId === undefined || communityUserId === null || communityUserId === "")
       return { lookupKey: LOOKUP_TYPES.USER_ID, lookupId: authorId };
     return { lookupKey: LOOKUP_TYPES.COMMUNITY_USER_ID, lookupId: communityUserId };

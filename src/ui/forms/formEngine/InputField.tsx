@@ -6,6 +6,7 @@ import { TextInput } from "../../kit";
 import { FocusContext, useFormTheme } from "./theme";
 import { textValue, type BaseFieldProps, type ErrorRecord } from "./types";
 import { FieldError, errorText } from "./views";
+import { textOrEmpty } from "../../../core/utils/records";
 
 export interface InputFieldHandle {
   clearData: () => void;
@@ -30,10 +31,7 @@ export interface InputFieldProps extends BaseFieldProps {
   ref?: React.Ref<InputFieldHandle>;
 }
 
-const textOf = (values: BaseFieldProps["values"]): string => {
-  const data = values?.[0]?.data;
-  return data === undefined || data === null ? "" : String(data);
-};
+const givenText = (values: BaseFieldProps["values"]): string => textOrEmpty(values?.[0]?.data);
 
 export function InputField(props: InputFieldProps): React.JSX.Element {
   const {
@@ -64,14 +62,14 @@ export function InputField(props: InputFieldProps): React.JSX.Element {
   const theme = useFormTheme();
   const { onFocus } = useContext(FocusContext);
   const input = useRef<RNTextInput | null>(null);
-  const [text, setText] = useState(() => textOf(values));
+  const [text, setText] = useState(() => givenText(values));
   const [ownError, setOwnError] = useState<ErrorRecord | undefined>(undefined);
   const [focused, setFocused] = useState(false);
   const sent = useRef(text);
   const editable = field?.editable !== false;
 
   // A new value from the form (a reset, a controlling field) replaces the typed text.
-  const given = textOf(values);
+  const given = givenText(values);
   useEffect(() => {
     if (given !== sent.current) {
       sent.current = given;

@@ -1,13 +1,11 @@
 import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
 import { VALIDATION_ERROR_TYPES, type CheckResult, type FieldDescriptor } from "./types";
+import { stringOrUndefined } from "../../../core/utils/records";
 
 // One dot-separated domain after a single at sign, no blanks.
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 
-const textOf = (value: unknown): string | undefined => {
-  const first = Array.isArray(value) ? value[0] : value;
-  return typeof first === "string" ? first : undefined;
-};
+const firstText = (value: unknown): string | undefined => stringOrUndefined(Array.isArray(value) ? value[0] : value);
 
 const failure = (message: string): CheckResult => ({
   isValid: false,
@@ -16,7 +14,7 @@ const failure = (message: string): CheckResult => ({
 
 /** The e-mail format (a text, or a list whose first element is the text); an empty value passes. */
 export function emailValidation(_field: FieldDescriptor | undefined, value: unknown): CheckResult {
-  const text = textOf(value);
+  const text = firstText(value);
   if (!text) return { isValid: true };
   return EMAIL_PATTERN.test(text.trim()) ? { isValid: true } : failure(__("Please enter a valid email address"));
 }
@@ -53,7 +51,7 @@ export function passwordValidation(
   value: unknown,
   passwordComplexityRule?: unknown,
 ): CheckResult {
-  const text = textOf(value);
+  const text = firstText(value);
   if (!text) return { isValid: true };
   const configured = projectConfigAccessors.getPasswordComplexityRule?.();
   const rule = isRule(passwordComplexityRule) ? passwordComplexityRule : isRule(configured) ? configured : undefined;
