@@ -4,6 +4,8 @@ export interface PickedDocument {
   /** The MIME type. */
   type?: string;
   size?: number;
+  // Handed on as the loose record a picked asset is.
+  [member: string]: unknown;
 }
 
 export interface DocumentPickerFacility {

@@ -294,8 +294,7 @@ export function DeviceMediaUploader({
         <View style={styles.emptyArea}>
           <MediaItemPlaceholder
             onPressUploadMedia={browse}
-            // cast: a dropped file carries the fields of a picked asset
-            onDragFile={(assets) => onSelection(assets as unknown as Asset[])}
+            onDragFile={onSelection}
             onDropRejected={onDropRejected}
             mediaTypes={mediaTypes}
             showDescription
@@ -313,8 +312,7 @@ export function DeviceMediaUploader({
           <View style={[styles.tile, { borderWidth: 0 }]}>
             <MediaItemPlaceholder
               onPressUploadMedia={browse}
-              // cast: a dropped file carries the fields of a picked asset
-              onDragFile={(assets) => onSelection(assets as unknown as Asset[])}
+              onDragFile={onSelection}
               onDropRejected={onDropRejected}
               mediaTypes={mediaTypes}
               showDescription={false}

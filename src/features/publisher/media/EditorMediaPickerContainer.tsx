@@ -298,9 +298,7 @@ function EditorMediaPickerActions(props: EditorMediaPickerContainerProps): React
     });
   };
   const openBottomSheetPicker = (index: number) => () => pick(index, false);
-  const onDragFile = (index: number) => (files: DroppedAssetLike[]) =>
-    // cast: a dropped file is handed on as the loose record a pick is
-    onMediaSelected?.(files as unknown as AnyRecord[], index);
+  const onDragFile = (index: number) => (files: DroppedAssetLike[]) => onMediaSelected?.(files, index);
   return (
     <EditorMediaPicker
       {...props}

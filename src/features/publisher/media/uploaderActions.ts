@@ -100,9 +100,7 @@ export function getMediaUploaderActions(options: OpenAssetsPickerOptions & Offer
       action(PICKER_TYPES.DOCUMENT_PICKER, __("Document from Device"), "kav_pdf", () =>
         documentFilePicker.openFilePicker({
           mediaTypes,
-          onMediaSelected: (files) =>
-            // cast: a picked document carries the fields of a picked asset
-            onMediaSelected?.(files as unknown as Asset[], { pickerType: PICKER_TYPES.DOCUMENT_PICKER }),
+          onMediaSelected: (files) => onMediaSelected?.(files, { pickerType: PICKER_TYPES.DOCUMENT_PICKER }),
         }),
       ),
     );

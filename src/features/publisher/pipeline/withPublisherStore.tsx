@@ -24,8 +24,9 @@ export function withPublisherStore<P extends PublisherStoreProps>(Component: Com
       }),
       [dispatch],
     );
-    // cast: the props without the store's operations plus the operations are P, unprovable for a generic P.
-    return <Component {...(props as unknown as P)} {...operations} />;
+    // The props without the store's operations plus the operations are P, unprovable for a generic P.
+    const full = { ...props, ...operations } as P;
+    return <Component {...full} />;
   }
   WithPublisherStore.displayName = `withPublisherStore(${Component.displayName ?? Component.name ?? "Component"})`;
   return WithPublisherStore;

@@ -14,8 +14,9 @@ const dropEvent: PublisherTrackEvent = () => undefined;
 export function withPublisherTracking<P extends PublisherTrackingProps>(Component: ComponentType<P>) {
   function WithPublisherTracking(props: Omit<P, "trackEvent"> & { trackEvent?: PublisherTrackEvent }) {
     const trackEvent = props.trackEvent ?? dropEvent;
-    // cast: the props without trackEvent plus trackEvent are P, which TypeScript cannot prove for a generic P.
-    return <Component {...(props as unknown as P)} trackEvent={trackEvent} />;
+    // The props without trackEvent plus trackEvent are P, which TypeScript cannot prove for a generic P.
+    const full = { ...props, trackEvent } as P;
+    return <Component {...full} />;
   }
   WithPublisherTracking.displayName = `withPublisherTracking(${Component.displayName ?? Component.name ?? "Component"})`;
   return WithPublisherTracking;

@@ -10,6 +10,8 @@ export interface DroppedAsset {
   mediaType: string;
   /** The dropped file itself, for uploading; a blob address alone cannot be sent. */
   file?: unknown;
+  // Handed on as the loose record a picked asset is.
+  [member: string]: unknown;
 }
 
 export interface DragAndDropProps {

@@ -160,8 +160,7 @@ function ChannelSelectorBase(props: ChannelSelectorProps): React.JSX.Element | n
     const id = stored.join("|");
     if (!ordered.current || ordered.current.stored !== id)
       ordered.current = { stored: id, items: orderChannelsByKeys(getShareChannels(), stored) };
-    // cast: the multi-select lists loose records; a share channel is one, though its interface names no index
-    return { items: ordered.current.items as unknown as Record<string, unknown>[], hasMore: false };
+    return { items: ordered.current.items, hasMore: false };
   }, []);
 
   const onChange = useCallback(
@@ -207,8 +206,7 @@ function ChannelSelectorBase(props: ChannelSelectorProps): React.JSX.Element | n
         fieldId="sharePostOn"
         placeholder={__("Select Channels")}
         pickerConfig={PICKER_CONFIG}
-        // cast: the multi-select lists loose records; a share channel is one, though its interface names no index
-        values={selectedChannels as unknown as Record<string, unknown>[]}
+        values={selectedChannels}
         options={options}
         keyExtractor={keyExtractor}
         dataAdapter={dataAdapter}

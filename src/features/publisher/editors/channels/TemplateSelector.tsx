@@ -19,6 +19,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 interface TemplateOption {
   id: string;
   label: string;
+  [member: string]: unknown;
 }
 
 export interface TemplateSelectorProps {
@@ -60,8 +61,7 @@ export function TemplateSelector({
       </View>
       <DropDown
         field={field}
-        // cast: the pick list reads loose records; a template option is one, though its interface names no index
-        options={templates as unknown as Record<string, unknown>[]}
+        options={templates}
         values={values as Record<string, unknown>[]}
         isMultiSelect={false}
         containerStyle={styles.dropDown}

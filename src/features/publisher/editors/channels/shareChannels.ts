@@ -12,6 +12,8 @@ export interface PublisherShareChannel {
   channelType: string;
   label: string;
   testId: string;
+  // The pick lists it is handed to read loose records.
+  [member: string]: unknown;
 }
 
 const SUPPORTED_ACCOUNT_TYPES = [

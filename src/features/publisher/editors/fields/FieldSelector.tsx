@@ -147,8 +147,7 @@ function FieldSelectorView({
         fieldId={field.key}
         fieldType={descriptor.fieldType}
         placeholder={field.placeholder}
-        // cast: the pick list reads loose records; a field option is one, though its interface names no index
-        options={options as unknown as Record<string, unknown>[]}
+        options={options}
         keyExtractor={optionKey}
         dataAdapter={(option) => ({
           id: optionKey(option),

@@ -115,8 +115,7 @@ export function FooterTemplates({
         fieldId={field.key}
         fieldType={field.fieldType}
         placeholder={__("Select footer templates")}
-        // cast: the pick list reads loose records; a footer template is one, but its interface names no index
-        options={footerTemplatesProvider as never}
+        options={footerTemplatesProvider}
         keyExtractor={fieldKeyExtractor}
         dataAdapter={fieldDataAdapter}
         optionRenderer={({ adaptedOption, option, rowLabelId }: Record<string, unknown>) => (

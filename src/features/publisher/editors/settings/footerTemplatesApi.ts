@@ -9,6 +9,8 @@ export interface FooterTemplate {
   name: string;
   description?: string;
   isDefault?: boolean;
+  // The pick list reads its options as loose records.
+  [member: string]: unknown;
 }
 
 const text = (value: unknown): string | undefined =>
