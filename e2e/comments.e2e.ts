@@ -229,8 +229,14 @@ test.describe("a LinkedIn brand post", () => {
     await expect(mine).toContainText("Demo Member");
 
     const other = cardWith(page, "Congratulations on the launch!");
+    // The like shows at once; the reload waits for the server to have taken it.
+    const liked = page.waitForResponse(
+      (response) =>
+        response.url().endsWith("/comment/brandposts") && response.request().postDataJSON()?.action === "LIKE",
+    );
     await other.getByTestId("likeComment").click();
     await expect(other.getByTestId("likeComment")).toHaveAttribute("aria-pressed", "true");
+    expect((await liked).ok()).toBe(true);
     await page.reload();
     await expect(cardWith(page, "Congratulations on the launch!").getByTestId("likeComment")).toHaveAttribute(
       "aria-pressed",

@@ -5,6 +5,7 @@ import { MODULE_NAMES } from "../../../core/config/moduleNames";
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import { useAppSelector, useAppStore } from "../../../core/store";
 import { hasModulePermission } from "../../../navigation/modules/moduleRoutesConfig";
+import { usePermissionAccess } from "../../../navigation/modules/usePermissionAccess";
 import { Routes } from "../../../navigation/Routes";
 import { useNavigation, type ScreenNavigation } from "../../../navigation/withNavigation";
 import useEntityFetcher from "../../../ui/hooks/useEntityFetcher";
@@ -47,6 +48,8 @@ export function useOutboundFetcher({
   };
 }
 
+const canManageContent = () => hasModulePermission(MODULE_NAMES.CONTENT_MANAGEMENT);
+
 export default function OutboundDetailsContainer({
   route,
   navigation: given,
@@ -55,10 +58,11 @@ export default function OutboundDetailsContainer({
   const params = route?.params ?? {};
   const screenNavigation = useNavigation();
   const navigation = given ?? screenNavigation;
-  const allowed = hasModulePermission(MODULE_NAMES.CONTENT_MANAGEMENT);
+  const access = usePermissionAccess(canManageContent);
+  const allowed = access === "allowed";
   useEffect(() => {
-    if (!allowed) navigation?.navigate(Routes.home);
-  }, [allowed, navigation]);
+    if (access === "refused") navigation?.navigate(Routes.home);
+  }, [access, navigation]);
   const postId = typeof params.postId === "string" ? params.postId : "";
   const given_item = params.item && typeof params.item === "object" ? (params.item as OutboundMessage) : undefined;
   const { message, loading, error } = useOutboundFetcher({
@@ -84,12 +88,12 @@ export default function OutboundDetailsContainer({
   useEffect(() => {
     if (deleted) close();
   }, [deleted, close]);
-  if (!allowed || deleted) return null;
+  if (access === "refused" || deleted) return null;
   return (
     <OutboundDetails
       item={item}
-      isLoading={loading}
-      isFailed={!!error}
+      isLoading={!allowed || loading}
+      isFailed={allowed && !!error}
       dismissModal={close}
       isMobileDevice={isMobileDevice}
       actions={actions}

@@ -34,6 +34,7 @@ import {
 import { ugcResolver, type UgcCardItem } from "../state/ugcResolver";
 import { EntityMetaCompactTemplate, RejectionNote } from "./rejectionNote";
 import { UgcProperties } from "./UgcProperties";
+import { usePermissionAccess } from "../../../navigation/modules/usePermissionAccess";
 
 const fetchUgc =
   (ugcId: string): AppThunk<Promise<UgcMessage[] | undefined>> =>
@@ -366,13 +367,14 @@ export function UgcDetailsContainer({
   const store = useAppStore();
   const raw = givenId ?? route?.params?.ugcId;
   // An id typed into the address is checked before it is used at all.
-  const allowed = hasModerationView();
+  const access = usePermissionAccess(hasModerationView);
+  const allowed = access === "allowed";
   const ugcId = allowed && typeof raw === "string" && VALID_ID.test(raw) ? raw : "";
   // Typed in without the right to moderate (a member following a link to their own suggestion):
   // the member's own suggestions, where theirs are followed, with a word on why; home, with the
   // same word, when the project takes no suggestions. Never an empty pane or a silent landing.
   useEffect(() => {
-    if (allowed) return;
+    if (access !== "refused") return;
     const ownList = projectConfigAccessors.isContentSuggestionEnabled();
     // Home first takes the pane away, so that back from the list does not open it again.
     navigation?.navigate(Routes.home);
@@ -383,7 +385,7 @@ export function UgcDetailsContainer({
         ? __("Only moderators open a suggestion's details. Your own suggestions are listed here.")
         : __("Only moderators open a suggestion's details."),
     });
-  }, [allowed, navigation]);
+  }, [access, navigation]);
   const { message, loading, error } = useUgcFetcher({ ugcId, message: given, forceFetch });
   const item = useMemo(() => (message ? ugcResolver.adapt(message, store.getState)[0] : undefined), [message, store]);
   const onBackPress = useCallback(() => {
@@ -394,8 +396,8 @@ export function UgcDetailsContainer({
   return (
     <UgcDetails
       item={item}
-      isLoading={loading}
-      isFailed={!!error || !ugcId}
+      isLoading={access === "pending" || loading}
+      isFailed={access !== "pending" && (!!error || !ugcId)}
       onBackPress={onBackPress}
       isMobileDevice={isMobile}
     />

@@ -8,6 +8,7 @@ import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import { MODULE_NAMES } from "../../../core/config/moduleNames";
 import { useAppSelector, useAppStore, type AppThunk } from "../../../core/store";
 import { hasModulePermission } from "../../../navigation/modules/moduleRoutesConfig";
+import { usePermissionAccess } from "../../../navigation/modules/usePermissionAccess";
 import { Routes } from "../../../navigation/Routes";
 import { useNavigation, type ScreenNavigation } from "../../../navigation/withNavigation";
 import { getIn } from "../../../store/immutable";
@@ -375,6 +376,8 @@ function MemberDetailConnection({ communityUser, loading, error, isFailed, ...re
 const MemberDetailChain =
   WithMemberFetcher<Omit<ConnectedProps, keyof MemberFetcherProps | "loading" | "error">>(MemberDetailConnection);
 
+const canManageMembers = () => hasModulePermission(MODULE_NAMES.USER_MANAGEMENT);
+
 export interface MemberDetailContainerProps {
   route?: { params?: Record<string, unknown> };
   navigation?: ScreenNavigation;
@@ -391,10 +394,11 @@ export const MemberDetailContainer = memo(
     const params = route?.params ?? {};
     const screenNavigation = useNavigation();
     const navigation = given ?? screenNavigation;
-    const allowed = hasModulePermission(MODULE_NAMES.USER_MANAGEMENT);
+    const access = usePermissionAccess(canManageMembers);
+    const allowed = access === "allowed";
     useEffect(() => {
-      if (!allowed) navigation?.navigate(Routes.home);
-    }, [allowed, navigation]);
+      if (access === "refused") navigation?.navigate(Routes.home);
+    }, [access, navigation]);
     const raw = typeof params.userId === "string" || typeof params.userId === "number" ? String(params.userId) : "";
     const userId = allowed && isValidEntityId(raw) ? raw : "";
     const givenUser =
@@ -414,7 +418,10 @@ export const MemberDetailContainer = memo(
     useEffect(() => {
       if (deleted) close();
     }, [deleted, close]);
-    if (!allowed || deleted) return null;
+    if (access === "refused" || deleted) return null;
+    // Until the permissions are in, the pane waits as for the member's own fetch.
+    if (!allowed)
+      return <MemberDetailConnection userId="" loading dismissModal={close} mode={MEMBER_CARD_MODES.DETAIL} />;
     // The mode is always the detail mode, whatever was given.
     return (
       <MemberDetailChain
