@@ -63,6 +63,25 @@ describe("saving a transient post", () => {
     expect(stored(getState)).toMatchObject({ sourceId: -1, additionalInformation: { LIKED_BY_ADVOCACY_USER: true } });
   });
 
+  it("sends one save for a post opened again before the first save is answered", async () => {
+    const { dispatch, getState } = createTestStore();
+    dispatch(updateEntityById(ENTITY_TYPES.UNIVERSAL_MESSAGE, ID, TRANSIENT));
+    let answer: () => void = () => undefined;
+    post.mockImplementation(() => new Promise((resolve) => (answer = () => resolve({ data: [], status: 200 }))));
+    const first = dispatch(saveTransientMessage(TRANSIENT, ID));
+    const again = dispatch(saveTransientMessage(TRANSIENT, ID));
+    answer();
+    await Promise.all([first, again]);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(stored(getState).sourceId).toBe(-1);
+    // A failed save is not kept: the next opening tries again.
+    post.mockReset().mockRejectedValueOnce(new Error("offline")).mockResolvedValue({ data: [], status: 200 });
+    dispatch(updateEntityById(ENTITY_TYPES.UNIVERSAL_MESSAGE, ID, TRANSIENT));
+    await dispatch(saveTransientMessage(TRANSIENT, ID));
+    await dispatch(saveTransientMessage(TRANSIENT, ID));
+    expect(post).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     [
       "a post that is not transient",

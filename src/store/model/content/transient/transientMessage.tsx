@@ -25,14 +25,26 @@ const storedPost = (state: RootState, id: string): Record<string, unknown> | und
  */
 export const saveTransientMessage =
   (post: Record<string, unknown> | undefined, id: string): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    if (!post || !universalMessageAccessors.isTransientAndUnsaved(post)) return;
+  (dispatch, getState) => {
+    if (!post || !universalMessageAccessors.isTransientAndUnsaved(post)) return Promise.resolve();
+    // Opened again before the answer (back and in at once), the post is still unsaved in the store:
+    // the opening shares the save under way instead of sending a second one.
+    const pending = savesUnderWay.get(id);
+    if (pending) return pending;
     const sanitize = CONTENT_SANITIZERS[CONTENT_TYPES.TRANSIENT];
-    const [, error] = await to(postSaveMessage(sanitize ? sanitize(post) : post));
-    if (error !== undefined) return;
-    const current = storedPost(getState(), id) ?? post;
-    dispatch(updateEntityById(ENTITY_TYPES.UNIVERSAL_MESSAGE, id, { ...current, sourceId: SAVED_TRANSIENT_SOURCE_ID }));
+    const saving = to(postSaveMessage(sanitize ? sanitize(post) : post)).then(([, error]) => {
+      savesUnderWay.delete(id);
+      if (error !== undefined) return;
+      const current = storedPost(getState(), id) ?? post;
+      dispatch(
+        updateEntityById(ENTITY_TYPES.UNIVERSAL_MESSAGE, id, { ...current, sourceId: SAVED_TRANSIENT_SOURCE_ID }),
+      );
+    });
+    savesUnderWay.set(id, saving);
+    return saving;
   };
+
+const savesUnderWay = new Map<string, Promise<void>>();
 
 /** `saveMessage` saves the post of `universalMessageId` as it stood in the render that made it. @public */
 export function useHandleTransientMessage({ universalMessageId }: { universalMessageId?: string }): {
