@@ -194,3 +194,33 @@ test("the rejection note stands by its control on a wide window", async ({ page,
   await expect(note).toHaveCount(0);
   await expect(pane).toBeVisible();
 });
+
+// Without permissions cached on the device, they come from the server after the first render: a
+// pane typed into the address waits for them rather than sending the administrator home.
+const BY_ADDRESS = [
+  { name: "outbound post", address: "/content-management/POST_op-9", text: "Volunteering day" },
+  { name: "member", address: "/members/1001", text: "demo@example.com" },
+  { name: "suggestion", address: "/suggestions/ugc-101", text: "Our booth at the spring fair" },
+] as const;
+for (const size of SIZES) {
+  test(`at ${size.width} a pane opened by its address waits for slow rights and opens`, async ({ page, appUrl }) => {
+    await signIn(page, appUrl, size);
+    await setProjectSection(page.request, appUrl, "modules", {
+      CONTENT_MANAGEMENT: { enabled: true, label: "Content Management" },
+      UGC_MANAGEMENT: { enabled: true, label: "Content Suggestions" },
+      USER_MANAGEMENT: { enabled: true, label: "User Management" },
+    });
+    await page.route("**/user-permissions", async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    for (const pane of BY_ADDRESS) {
+      // A new start each time: nothing of the last one is held in memory.
+      await page.evaluate(() => window.localStorage.clear());
+      await startSignedIn(page, appUrl, DEMO_ADMIN.email);
+      await page.goto(`${appUrl}${pane.address}`);
+      await expect(page.getByText(pane.text).first(), pane.name).toBeVisible({ timeout: 10_000 });
+      expect(new URL(page.url()).pathname, pane.name).toBe(pane.address);
+    }
+  });
+}
