@@ -27,7 +27,8 @@ const defaultFormTheme = StyleSheet.generate(({ colors, textTypes }) => ({
   accessory: { position: "absolute", right: 8, top: 0, bottom: 0, justifyContent: "center" },
   error: { ...textTypes.caption_light, color: colors.text_error, marginTop: 4 },
   placeholderColor: { color: colors.text_placeholder },
-  option: { flexDirection: "row", alignItems: "center", paddingVertical: 8 },
+  // Options start at the field's edge, one under another, whatever the cell aligns.
+  option: { flexDirection: "row", alignItems: "center", alignSelf: "flex-start", paddingVertical: 8 },
   optionLabel: { ...textTypes.body_S_light, color: colors.text_primary, marginLeft: 8, flexShrink: 1 },
   radio: {
     width: 18,
