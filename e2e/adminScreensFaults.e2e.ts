@@ -265,6 +265,8 @@ async function checkUnderFault(page: Page, appUrl: string, screen: AdminScreen, 
     }
     await expect(screen.content(page)).toBeVisible({ timeout: 10_000 });
     await expect(screen.error(page)).toHaveCount(0);
+    if (SHOTS)
+      await page.screenshot({ path: `${SHOTS}/faults-${screen.name}-${kind}-back-${page.viewportSize()?.width}.png` });
   });
 }
 
