@@ -131,6 +131,17 @@ const SCREENS: Record<string, AdminScreen[]> = {
       retry: button("Retry"),
       content: (page) => page.getByTestId("assetTile").first(),
     },
+    {
+      name: "the asset library, a start without the permissions",
+      // Nothing cached: the rights the library needs come from a call that fails with the rest.
+      open: async (page, appUrl) => {
+        await page.evaluate(() => localStorage.removeItem("@launcher:permissions"));
+        await page.goto(`${appUrl}/assets/library`);
+      },
+      error: (page) => page.getByText("Oops! we could not load boards"),
+      retry: button("Retry"),
+      content: (page) => page.getByTestId("assetTile").first(),
+    },
   ],
   "members and campaigns": [
     {
@@ -254,6 +265,8 @@ async function checkUnderFault(page: Page, appUrl: string, screen: AdminScreen, 
     }
     await expect(screen.content(page)).toBeVisible({ timeout: 10_000 });
     await expect(screen.error(page)).toHaveCount(0);
+    if (SHOTS)
+      await page.screenshot({ path: `${SHOTS}/faults-${screen.name}-${kind}-back-${page.viewportSize()?.width}.png` });
   });
 }
 

@@ -1,6 +1,7 @@
-import React, { startTransition, useState } from "react";
+import React, { startTransition, useCallback, useState } from "react";
 import { useWindowDimensions, View } from "react-native";
-import { getTheme, StyleSheet } from "../../ui/kit";
+import { restart } from "../../platform/restart";
+import { getTheme, StyleSheet, useOnReconnect } from "../../ui/kit";
 import { LoadingScreen } from "../lazy/LoadingScreen";
 import { RoutePaths } from "../RoutePaths";
 import { Routes, type RouteName } from "../Routes";
@@ -22,14 +23,24 @@ type WidgetsComponent = React.ComponentType<WidgetsProps>;
 let loaded: WidgetsComponent | undefined;
 let loading: Promise<WidgetsComponent> | undefined;
 
-// The column's code is fetched on its first show and kept for every later one.
+// The column's code is fetched on its first show and kept for every later one. A failed fetch
+// (offline) is not kept: the next show, Retry or the connection's return asks again.
 function loadWidgets(): Promise<WidgetsComponent> {
-  loading ??= import("./Widgets").then((module) => (loaded = module.Widgets));
+  loading ??= import("./Widgets").then(
+    (module) => (loaded = module.Widgets),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
-function useWidgetsComponent(): WidgetsComponent | undefined {
+/** The column's code: the component once in, else whether its fetch failed and a way to ask again. */
+function useWidgetsComponent(): { component?: WidgetsComponent; failed: boolean; retry: () => void } {
   const [component, setComponent] = useState<WidgetsComponent | undefined>(() => loaded);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   React.useEffect(() => {
     if (component) return undefined;
     let live = true;
@@ -37,19 +48,39 @@ function useWidgetsComponent(): WidgetsComponent | undefined {
     // On the web a transition: React draws the column in slices between the browser's other work, not in one long task.
     loadWidgets().then(
       (next) => live && (__IS_WEB ? startTransition(() => show(next)) : show(next)),
-      () => undefined,
+      () => live && setFailed(true),
     );
     return () => {
       live = false;
     };
-  }, [component]);
-  return component;
+  }, [component, attempt]);
+  const askAgain = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
+  useOnReconnect(() => {
+    if (failed) askAgain();
+  });
+  // Asked for by the member: once more, and then the page anew, because a browser keeps a module
+  // that failed to fetch as failed until it reloads.
+  const retry = useCallback(
+    () =>
+      void loadWidgets().then(
+        (next) => {
+          setFailed(false);
+          setComponent(() => next);
+        },
+        () => restart.restartApp(),
+      ),
+    [],
+  );
+  return { component, failed, retry };
 }
 
 /** The side column of widgets beside a page's content, below its header. */
 export function RightPaneWidgets({ route, headerHeight = 0 }: { route: RouteName; headerHeight?: number }) {
   const { usableWindowHeight } = useParentWindowHeight();
-  const Widgets = useWidgetsComponent();
+  const { component: Widgets, failed, retry } = useWidgetsComponent();
   const top = headerHeight + (getTheme().metrics.pageInsets?.top ?? 0);
   const frame = { top, height: usableWindowHeight - headerHeight };
   const width = getSideColumnWidth(useWindowDimensions().width);
@@ -63,7 +94,7 @@ export function RightPaneWidgets({ route, headerHeight = 0 }: { route: RouteName
         />
       ) : (
         <View style={[styles.placeholder, frame]}>
-          <LoadingScreen pastDelay />
+          <LoadingScreen pastDelay error={failed} retry={retry} />
         </View>
       )}
     </View>

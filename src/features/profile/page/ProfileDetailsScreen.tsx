@@ -3,7 +3,10 @@
 import React, { useCallback, useEffect, useRef } from "react";
 import { Pressable, ScrollView, Text, View } from "react-native";
 import { isCurrentUser } from "../../../core/session/sessionHelpers";
+import { useAppDispatch, useAppSelector } from "../../../core/store";
 import { useCurrentCommunityUser } from "../../../store/model/user/communityUserHooks";
+import { USER_REQUEST_STATUS } from "../../../store/model/user/userRequestStatus";
+import { fetchCurrentUser } from "../../../store/model/user/userSlice";
 import { Navigation } from "../../../navigation/Navigation";
 import { Routes } from "../../../navigation/Routes";
 import { PrimaryNavigationToolbar } from "../../../navigation/shell/PrimaryNavigationToolbar";
@@ -122,6 +125,28 @@ export function ProfileDetailsSectionNavigationPanel({
   );
 }
 
+/**
+ * Asks for the page's member again. The own page shows the member's own record (the side column's
+ * widgets wait for it too): when that one failed as well, it is asked for with the page's, so the
+ * page comes back as a start without the fault draws it, not from the directory's copy alone.
+ */
+function useAskAgain({
+  own,
+  hasViewer,
+  refetch,
+}: {
+  own: boolean;
+  hasViewer: boolean;
+  refetch?: () => void;
+}): () => void {
+  const dispatch = useAppDispatch();
+  const viewerFailed = useAppSelector((state) => state.user?.meta?.userFetchStatus === USER_REQUEST_STATUS.error);
+  return useCallback(() => {
+    if (own && !hasViewer && viewerFailed) void Promise.resolve(dispatch(fetchCurrentUser())).catch(() => undefined);
+    refetch?.();
+  }, [own, hasViewer, viewerFailed, dispatch, refetch]);
+}
+
 export function ProfileDetailsView({
   userId,
   communityUser,
@@ -147,13 +172,14 @@ export function ProfileDetailsView({
   // A failed load is asked for again from the error's Retry, and by itself on coming back to the
   // profile, to the app or online: a moment later, as the link is up before the network answers.
   const failed = !shown && !loading;
+  const askAgain = useAskAgain({ own, hasViewer: !!viewer, refetch });
   const returnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latestRefetch = useRef(refetch);
-  latestRefetch.current = refetch;
+  const latestAskAgain = useRef(askAgain);
+  latestAskAgain.current = askAgain;
   useEffect(() => () => clearTimeout(returnTimer.current), []);
   useRefetchOnReturn(failed, () => {
     clearTimeout(returnTimer.current);
-    returnTimer.current = setTimeout(() => latestRefetch.current?.(), RETURN_PAUSE_MS);
+    returnTimer.current = setTimeout(() => latestAskAgain.current(), RETURN_PAUSE_MS);
   });
   const body = () => {
     if (!shown && loading) return <Loader />;
@@ -163,7 +189,7 @@ export function ProfileDetailsView({
           title={__("Unexpected error occurred!")}
           description={__("Oops! We could not load your profile")}
           buttonText={__("Retry")}
-          onRetry={() => refetch?.()}
+          onRetry={askAgain}
         />
       );
     return (

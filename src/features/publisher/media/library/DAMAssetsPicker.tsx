@@ -434,7 +434,6 @@ export function DAMAssetsPicker({
     onMediaSelected?.([...selectedAssets]);
   }, [close, onMediaSelected, selectedAssets]);
   const messages = getAssetBoardsErrorMessagesMap();
-  const { height } = useWindowDimensions();
   // What failed is asked again when the connection comes back, without the member asking.
   const { fetchMoreAssets, isFailedLoadingMore, reload } = assets;
   useOnReconnect(() => {
@@ -497,6 +496,12 @@ export function DAMAssetsPicker({
       </View>
     );
   }
+  return <PickerFrame body={body} footerActions={footerActions} />;
+}
+
+/** The picker's title, offline strip, body and footer. */
+function PickerFrame({ body, footerActions }: { body: React.ReactNode; footerActions: React.ReactNode[] }) {
+  const { height } = useWindowDimensions();
   return (
     <View
       style={[
@@ -514,6 +519,27 @@ export function DAMAssetsPicker({
       <View style={styles.footer}>{footerActions}</View>
     </View>
   );
+}
+
+/**
+ * The picker before it may search: waiting for the member's permissions, or saying they could not
+ * be loaded, with Retry. Cancel closes it as it closes the picker.
+ */
+export function AssetLibraryUnavailable({
+  failed,
+  onRetry,
+  onClose,
+}: {
+  failed: boolean;
+  onRetry: () => void;
+  onClose: () => void;
+}) {
+  const body = failed ? (
+    <MessageView entry={getAssetBoardsErrorMessagesMap().BOARDS_ERROR} onPress={onRetry} retryLabel={__("Retry")} />
+  ) : (
+    <Loader />
+  );
+  return <PickerFrame body={body} footerActions={footerActionsFor(0, onClose, () => undefined)} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,13 @@
 // The asset library as a screen of its own (the native modal route). Without the library right or
 // an allowed board it refuses; the boards it searches are always within the project's allowed set.
+// Until the member's permissions are in it waits, and when they failed to load it says so.
 import React, { useMemo } from "react";
 import { Text, View } from "react-native";
 import { useNavigation } from "../../../../navigation/withNavigation";
 import { Button, getTheme } from "../../../../ui/kit";
-import { allowedAssetBoards, canUseAssetLibrary } from "./assetLibraryTypes";
-import { DAMAssetsPicker, type DAMAssetsPickerProps } from "./DAMAssetsPicker";
+import { useAssetLibraryAccess } from "./assetLibraryAccess";
+import { allowedAssetBoards } from "./assetLibraryTypes";
+import { AssetLibraryUnavailable, DAMAssetsPicker, type DAMAssetsPickerProps } from "./DAMAssetsPicker";
 
 // The kit's text look (its font among it) for a text of this view.
 const textType = (name: string) => getTheme().textTypes[name] ?? {};
@@ -19,7 +21,16 @@ export function DAMAssetsPickerScreen({ route }: { route?: { params?: DAMAssetsP
       params.boardIds && params.boardIds.length > 0 ? params.boardIds.filter((id) => allowed.includes(id)) : allowed,
     [params.boardIds, allowed],
   );
-  if (!canUseAssetLibrary()) {
+  const { access, retry } = useAssetLibraryAccess();
+  if (access === "pending" || access === "failed")
+    return (
+      <AssetLibraryUnavailable
+        failed={access === "failed"}
+        onRetry={retry}
+        onClose={() => (params.dismissModal ? params.dismissModal() : navigation?.dismissScene())}
+      />
+    );
+  if (access === "refused") {
     return (
       <View
         style={{

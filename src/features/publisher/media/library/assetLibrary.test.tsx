@@ -10,7 +10,16 @@ import { nextSelection, type DamAsset, type SelectionConfig } from "./assetSelec
 import { buildAssetSearch } from "./assetSource";
 import { CardPreview, documentImageUrl, KavAssetCollectionItem } from "./AssetTiles";
 import { AssetsPickerView, DAMAssetsPicker } from "./DAMAssetsPicker";
+import { DAMAssetsPickerScreen } from "./DAMAssetsPickerScreen";
+import { assetLibraryAccess } from "./assetLibraryAccess";
 import { mockRights } from "../../../../../jest/project";
+import { AppController } from "../../../../core/AppController";
+import {
+  initialState as launcherInitialState,
+  LAUNCH_CONFIG_STATUS,
+  type LaunchConfigStatus,
+} from "../../../../core/launcher/launcherSlice";
+import { LAUNCH_API_PATHS } from "../../../../core/launcher/launcherApiPaths";
 
 // A network layer the tests switch by hand.
 const mockConnection = { connected: true, listeners: new Set<(connected: boolean) => void>() };
@@ -291,6 +300,87 @@ describe("the grid", () => {
         .getAllByRole("checkbox")
         .map((tile) => tile.props["aria-checked"] ?? tile.props.accessibilityState?.checked),
     ).toEqual([false, true, false]);
+  });
+});
+
+describe("who may open the library", () => {
+  const { UNKNOWN, LOADING, FAILED, LAUNCH_READY } = LAUNCH_CONFIG_STATUS;
+  it.each([
+    ["no allowed board refuses, whatever the permissions", false, false, FAILED, false, "refused"],
+    ["no allowed board refuses a member with the right", true, false, LAUNCH_READY, true, "refused"],
+    ["the right opens it while the launch still loads", true, true, LOADING, true, "allowed"],
+    ["no right yet while the permissions load", false, true, LOADING, false, "pending"],
+    ["no right yet before the launch starts", false, true, UNKNOWN, false, "pending"],
+    ["permissions that could not be loaded at all", false, true, FAILED, false, "failed"],
+    ["a failed launch with cached permissions without the right", false, true, FAILED, true, "refused"],
+    ["loaded permissions without the right", false, true, LAUNCH_READY, true, "refused"],
+  ] as const)("%s", (_case, permitted, hasBoards, status, permissionsLoaded, expected) => {
+    expect(assetLibraryAccess({ permitted, hasBoards, status, permissionsLoaded })).toBe(expected);
+  });
+});
+
+describe("the library screen before the permissions are in", () => {
+  const reducers = { [ASSET_MANAGER_KEY]: assetManagerSlice.reducers };
+  const launch = (status: LaunchConfigStatus, permissions: Record<string, unknown> = {}) => ({
+    launcher: { ...launcherInitialState, meta: { status }, data: { ...launcherInitialState.data, permissions } },
+  });
+  beforeEach(() => {
+    AppController.initialize();
+    AppController.getPermissionsController()?.load({});
+    mockConnection.connected = true;
+    mockConnection.listeners.clear();
+    jest.spyOn(projectConfigAccessors, "getAssetsManagerAllowedBoards").mockReturnValue(["b1"]);
+  });
+
+  /** The server: permissions and launch data fail while `down.now`, then the library's boards and assets answer. */
+  const server = (down: { now: boolean }, error = () => new Error("500")) =>
+    mockNetwork((path) => {
+      if (path === LAUNCH_API_PATHS.USER_PERMISSIONS) return down.now ? error() : { "p:asset_manager:view": true };
+      if (path === LAUNCH_API_PATHS.LAUNCH_CONFIG) return down.now ? error() : {};
+      if (path === MEDIA_API_PATHS.assetBoardsSearch)
+        return { savedSearchWithAssetsDTOs: [board("b1")], totalCount: 1 };
+      return { assets: [asset("a1", "PHOTO")], totalCount: 1 };
+    });
+
+  it("says the load failed, fails again on a Retry while the server fails, and opens once it answers", async () => {
+    const down = { now: true };
+    const calls = server(down);
+    renderWithProviders(<DAMAssetsPickerScreen />, { reducers, preloaded: launch(LAUNCH_CONFIG_STATUS.FAILED) });
+    expect(screen.getByText("Oops! we could not load boards")).toBeTruthy();
+    expect(screen.queryByText("You do not have access to the asset library.")).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "Retry" }));
+    await waitFor(() => expect(calls.some((call) => call.path === LAUNCH_API_PATHS.USER_PERMISSIONS)).toBe(true));
+    expect(await screen.findByText("Oops! we could not load boards")).toBeTruthy();
+    down.now = false;
+    fireEvent.press(screen.getByRole("button", { name: "Retry" }));
+    expect(await screen.findByLabelText("Asset a1")).toBeTruthy();
+  });
+
+  it("offline: asks again by itself once the connection returns", async () => {
+    const down = { now: true };
+    server(down, () => new Error("Network Error"));
+    connectionTo(false);
+    renderWithProviders(<DAMAssetsPickerScreen />, { reducers, preloaded: launch(LAUNCH_CONFIG_STATUS.FAILED) });
+    expect(screen.getByText("Oops! we could not load boards")).toBeTruthy();
+    down.now = false;
+    connectionTo(true);
+    expect(await screen.findByLabelText("Asset a1")).toBeTruthy();
+  });
+
+  it.each([
+    ["waits, neither refusing nor failing, while the permissions load", LAUNCH_CONFIG_STATUS.LOADING, {}, null],
+    [
+      "refuses with permissions loaded without the right",
+      LAUNCH_CONFIG_STATUS.LAUNCH_READY,
+      { "p:other": true },
+      "You do not have access to the asset library.",
+    ],
+  ] as const)("%s", (_case, status, permissions, text) => {
+    server({ now: false });
+    renderWithProviders(<DAMAssetsPickerScreen />, { reducers, preloaded: launch(status, permissions) });
+    expect(screen.queryByText("Oops! we could not load boards")).toBeNull();
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    else expect(screen.queryByText("You do not have access to the asset library.")).toBeNull();
   });
 });
 
