@@ -1,6 +1,6 @@
 // The route `publisher`: the site publisher opened on a new post, a stored post or a member's
 // suggestion. After a save or a publish it hands the post to the opener's `onSuccess` and closes.
-import React, { useEffect, useState } from "react";
+import React, { useCallback, useEffect, useRef, useState } from "react";
 import { WithMobileQueryHoc } from "../../core/layout/mediaQueryHooks";
 import { isRecord } from "../../core/utils/records";
 import { withNavigation, type ScreenNavigation } from "../../navigation/withNavigation";
@@ -15,6 +15,8 @@ export interface SitePublisherParams {
   onSuccess?: (result: { payload: { updatedMessage: Record<string, unknown> } }) => unknown;
   /** Where closing returns to: the module screens sit side by side, so "back" could land elsewhere. */
   returnRoute?: string;
+  /** Called when the publisher closes, before it leaves the screen. */
+  onClosePublisher?: () => void;
 }
 
 // The route stays mounted when Publish is pressed on another suggestion: a new record starts a new publisher.
@@ -34,23 +36,35 @@ const Publisher = WithMobileQueryHoc(SiteContentPublisherContainer);
 
 /** The publisher on the given params, sanitised: only a record is a post to open. */
 export function SitePublisherView(params: SitePublisherParams & { navigation?: ScreenNavigation }): React.JSX.Element {
-  // A closed publisher stays mounted behind the screen it returned to (a module screen is kept):
-  // coming back to it, a store emptied by the close starts a fresh publisher.
+  // The route stays mounted behind the screen a close returns to (a module screen is kept), but the
+  // publisher itself goes with the close: its rule checks, and any waiting for a pause in typing,
+  // end there. Coming back to the route starts a fresh publisher.
+  const [closed, setClosed] = useState(false);
+  const closedRef = useRef(false);
   const [opening, setOpening] = useState(0);
-  const { navigation } = params;
+  const { navigation, onClosePublisher } = params;
   useEffect(
     () =>
       navigation?.addListener?.("focus", () => {
-        if (getPublisherStore()?.content?.contentMetaData?.isPublisherDataInitialized !== true)
-          setOpening((count) => count + 1);
+        if (!closedRef.current && getPublisherStore()?.content?.contentMetaData?.isPublisherDataInitialized === true)
+          return;
+        closedRef.current = false;
+        setClosed(false);
+        setOpening((count) => count + 1);
       }),
     [navigation],
   );
+  const onClose = useCallback(() => {
+    closedRef.current = true;
+    setClosed(true);
+    onClosePublisher?.();
+  }, [onClosePublisher]);
   // An address's query can name any param: without a record the publisher starts a new post,
   // whatever action the address names.
   const message = isRecord(params.message) ? params.message : undefined;
   const messageAction = message || !isEditingPost(params.messageAction) ? params.messageAction : undefined;
   const publishType = message ? params.publishType : undefined;
+  if (closed) return <></>;
   return (
     <Publisher
       key={`${recordKey(message)}_${opening}`}
@@ -58,6 +72,7 @@ export function SitePublisherView(params: SitePublisherParams & { navigation?: S
       message={message}
       messageAction={messageAction}
       publishType={publishType}
+      onClosePublisher={onClose}
     />
   );
 }

@@ -11,6 +11,7 @@ import { FormThemeProvider } from "../../../ui/forms/formEngine/theme";
 import { isEditingPost } from "../pipeline/publisherContexts";
 import { AdvocateContentPublisherContainer } from "./AdvocateContentPublisherContainer";
 import { ADVOCATE_PUBLISHER_KEY } from "./advocatePublisherStore";
+import { installAdvocateWriteScope } from "./advocateWriteScope";
 
 export interface AdvocatePublisherParams {
   scheduledContent?: unknown;
@@ -40,6 +41,7 @@ function AdvocatePublisherScreen({
   useEffect(() => {
     if (!active) dispatch(setPublisherStorePath(ADVOCATE_PUBLISHER_KEY));
   }, [active, dispatch]);
+  useEffect(() => installAdvocateWriteScope(), []);
   if (!active) return <></>;
   return (
     <FormThemeProvider>

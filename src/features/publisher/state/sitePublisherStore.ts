@@ -114,6 +114,11 @@ export function isActionForStore(action: UnknownAction, storeKey: string): boole
   return (typeof named === "string" && named !== "" ? named : PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY) === storeKey;
 }
 
+function namesAnotherStore(action: UnknownAction): boolean {
+  const named = (action.meta as { publisherStorePath?: unknown } | undefined)?.publisherStorePath;
+  return typeof named === "string" && named !== "" && named !== PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY;
+}
+
 const activeStoreMeta = (state: RootState) => ({ publisherStorePath: selectPublisherStorePath(state) });
 
 export function composeSitePublisherReducers(
@@ -125,6 +130,8 @@ export function composeSitePublisherReducers(
     !isActionForStore(action, PUBLISHER_STORE_KEYS.SITE_PUBLISHER_KEY)
   )
     return state;
+  // A write the other publisher marked as its own leaves a site post open behind it untouched.
+  if (namesAnotherStore(action)) return state;
   if (action.type === PUBLISHER_RESET) {
     const kept = Object.fromEntries(PRESERVED_ON_RESET.map((key) => [key, state[key]]));
     return { ...initialState, ...kept };
