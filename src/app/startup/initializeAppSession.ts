@@ -72,6 +72,13 @@ export async function initializeAppSession(options: AppSessionOptions = {}): Pro
   await configured;
   hub.initializeUserSession({ user });
   if (parts.includes("home")) startHomeEarly();
+  // A member's start at another address: that screen's code is asked for at the configuration's
+  // answer (asked for beside it, its files held the configuration's request back in the queue).
+  else if (parts.includes("signedIn"))
+    void import("../../navigation/modules/moduleStartAddress").then(
+      (start) => start.loadStartScreenCodeEarly(),
+      () => undefined,
+    );
   // The member's language is in place before anything draws, so a chosen language survives a restart.
   const memberLocale = memberLocaleOf(user);
   if (memberLocale) await LocalizationManager.getInstance().loadClientLocalisedStringMap(memberLocale);

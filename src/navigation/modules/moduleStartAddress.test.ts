@@ -16,6 +16,7 @@ import * as featureRoutes from "../featureRoutes";
 import {
   CACHED_RIGHTS_WAIT_MS,
   loadCachedRightsForStartAddress,
+  loadStartScreenCodeEarly,
   openStartModuleWhenPermitted,
   opensLateModuleOverTabs,
   opensStartModuleOverTabs,
@@ -245,5 +246,50 @@ describe("a start at the address of a feature's page", () => {
     expect(opensStartModuleOverTabs()).toBe(loaded !== undefined);
     await Promise.resolve();
     for (const [name, loader] of Object.entries(loaders)) expect(loader).toHaveBeenCalledTimes(name === loaded ? 1 : 0);
+  });
+});
+
+describe("a member's start whose screen's code is asked for before the tree draws", () => {
+  const profile = jest.fn();
+  let preload: jest.SpyInstance;
+  beforeEach(() => {
+    preload = jest.spyOn(moduleRoutesConfig, "preloadModuleScreen").mockResolvedValue(undefined);
+    jest
+      .spyOn(featureRoutes, "declaredScreens")
+      .mockReturnValue([
+        { feature: "profile", route: "profile", path: "/profile/:userId", presentation: "page", screen: profile },
+      ]);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.clearAllMocks();
+    setStartPathForTests(undefined);
+  });
+
+  it.each([
+    // Before the rights: whether it opens is decided later, its code comes now.
+    ["a late module not yet permitted", RoutePaths[Routes.userManagement]?.path, [[Routes.userManagement]], 0],
+    ["a module always routed", RoutePaths[Routes.scheduledPosts]?.path, [[Routes.scheduledPosts]], 0],
+    ["a feature's page", "/profile/1001", [], 1],
+    // The home's code has an early start of its own.
+    ["the home", RoutePaths[Routes.home]?.path, [], 0],
+    ["an address of no screen", "/no-such-address", [], 0],
+  ])("with %s", async (_case, path, modules, pages) => {
+    await applyProjectConfig({ modules: {} });
+    grant();
+    setStartPathForTests(path);
+    loadStartScreenCodeEarly();
+    await Promise.resolve();
+    expect(preload.mock.calls).toEqual(modules);
+    expect(profile).toHaveBeenCalledTimes(pages);
+  });
+
+  it("lets the tree's own ask for a page share the early one", async () => {
+    await applyProjectConfig({ modules: {} });
+    setStartPathForTests("/profile/1001");
+    loadStartScreenCodeEarly();
+    expect(opensStartModuleOverTabs()).toBe(true);
+    await Promise.resolve();
+    expect(profile).toHaveBeenCalledTimes(1);
   });
 });

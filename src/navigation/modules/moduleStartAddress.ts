@@ -129,6 +129,27 @@ export function opensStartModuleOverTabs(): boolean {
   return true;
 }
 
+/**
+ * A member's start at a module's or a page's address: its code is asked for as soon as the
+ * configuration is in, instead of once the tree has drawn after it (the version check between).
+ * Whether it opens is still the tree's decision (the module switched on, the member's rights); a
+ * module that turns out closed has cost one fetch of its code.
+ */
+export function loadStartScreenCodeEarly(): void {
+  if (!startPath) return;
+  const page = pageAt(startPath);
+  if (page) {
+    startModuleCode ??= Promise.resolve()
+      .then(page)
+      .catch(() => undefined);
+    return;
+  }
+  const module = moduleAt(startPath);
+  const route = module ? getModuleRoute(module) : undefined;
+  // The home has its own early start.
+  if (route && route !== Routes.home) void preloadModuleScreen(route).catch(() => undefined);
+}
+
 /** The code of a feature's page (drawn over the tabs: the own profile, the leaderboards) whose address this is. */
 function pageAt(path: string): (() => unknown) | undefined {
   const matches = (pattern: string) => {

@@ -9,7 +9,7 @@ import { SecondaryButton } from "../../../ui/components/shared/ButtonComponents"
 import { MasonryList } from "../../../ui/components/shared/MasonryList";
 import { Icon, StyleSheet, useOnReconnect } from "../../../ui/kit";
 import { REWARD_TYPES_VS_LABELS, rewardAccessors, type AdvocacyReward, type RewardType } from "../model/rewardModel";
-import { useRewardsManager } from "../state/useRewardsManager";
+import { takeRewardsAskedEarly, useRewardsManager } from "../state/useRewardsManager";
 import { RewardCard, RewardCardPlaceholder, REWARD_CARD_HEIGHT, REWARD_CARD_PHONE_HEIGHT } from "./RewardCard";
 
 export const MARKETPLACE_LAYOUT = {
@@ -43,8 +43,8 @@ export function RewardsSection({ rewardType }: { rewardType: RewardType }) {
   const [hovered, setHovered] = useState(false);
   const [columnWidth, setColumnWidth] = useState(270);
   useEffect(() => {
-    void fetchRewards();
-  }, [fetchRewards]);
+    if (!takeRewardsAskedEarly(rewardType)) void fetchRewards();
+  }, [fetchRewards, rewardType]);
   useOnReconnect(() => {
     if (isFailed) void fetchRewards();
   });

@@ -3,6 +3,8 @@
 import React, { useEffect } from "react";
 import { ScrollView, Text, View } from "react-native";
 import { useDynamicMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { useAppDispatch, useAppStore } from "../../../core/store";
+import { useGamificationStatus } from "../../../navigation/signedIn/gamificationStatus";
 import { RightPaneWidgets } from "../../../navigation/shell/RightPaneWidgets";
 import { Routes } from "../../../navigation/Routes";
 import { DetailSectionErrorView } from "../../../ui/components/buttons/smallControls";
@@ -12,8 +14,10 @@ import { MARKETPLACE_LAYOUT, RewardsSection } from "../components/RewardsSection
 import { REWARD_TYPE_ORDER } from "../model/rewardModel";
 import { RewardRequests } from "../requests/RewardRequests";
 import { hasRewardRequestsManagementPermission } from "../rewardPermissions";
+import { askRewardsEarly, forgetRewardsAskedEarly } from "../state/useRewardsManager";
 import {
   rewardsConfigurationAccessors,
+  selectRewardsConfigurationState,
   setRewardsMarketplaceViewType,
   useRewardsConfiguration,
 } from "../state/rewardsConfiguration";
@@ -51,6 +55,20 @@ export function RewardsMarketplaceView() {
   const offered = useShouldShowRewardsMarketplace();
   const { rewardsConfiguration, isFailed, fetchRewardsConfiguration } = useRewardsConfiguration();
   const manager = hasRewardRequestsManagementPermission();
+  const { isGamificationDisabled } = useGamificationStatus();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  useEffect(() => {
+    // The configuration says whether the sections show: waiting for its answer before asking for
+    // their lists put a round trip before the first card, so they are asked for beside it (its
+    // request has just left, from the hook above).
+    const asking = selectRewardsConfigurationState(store.getState())?.meta?.isLoading === true;
+    if (asking && rewardsConfiguration === undefined && !isGamificationDisabled)
+      for (const type of REWARD_TYPE_ORDER) dispatch(askRewardsEarly(type));
+    return forgetRewardsAskedEarly;
+    // At the marketplace's opening only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   // What failed to load while offline comes back with the connection.
   useOnReconnect(() => {
     if (isFailed) void fetchRewardsConfiguration();

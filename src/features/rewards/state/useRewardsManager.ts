@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from "react";
-import { useAppDispatch, useAppSelector, type RootState } from "../../../core/store";
+import { useAppDispatch, useAppSelector, type AppThunk, type RootState } from "../../../core/store";
 import { ENTITY_TYPES } from "../../../store/entities/entitiesSlice";
 import { getIn } from "../../../store/immutable";
 import type { PagedListState } from "../../../store/lists/listStrategies";
@@ -36,3 +36,23 @@ export function useRewardsManager({ rewardType }: { rewardType: string }) {
   );
   return { rewards, fetchRewards: fetch, ...((list.meta ?? {}) as RewardsListMeta) };
 }
+
+// Lists asked for before their section mounted: the section takes its list as it lands instead of
+// asking again.
+const askedEarly = new Set<string>();
+
+/** Asks for a reward type's first page ahead of its section, unless it is on its way or in already. */
+export const askRewardsEarly =
+  (rewardType: string): AppThunk<void> =>
+  (dispatch, getState) => {
+    const meta = (selectList(getState(), rewardType).meta ?? {}) as RewardsListMeta;
+    if (meta.isLoading || meta.isFetched) return;
+    askedEarly.add(rewardType);
+    void Promise.resolve(dispatch(fetchRewards({ rewardType }))).catch(() => undefined);
+  };
+
+/** Whether the type's first page was asked for early (told once: the section's own first ask is then left out). */
+export const takeRewardsAskedEarly = (rewardType: string): boolean => askedEarly.delete(rewardType);
+
+/** The marketplace gone: a section mounted later asks for its own list. */
+export const forgetRewardsAskedEarly = (): void => askedEarly.clear();
