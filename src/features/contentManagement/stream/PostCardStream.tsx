@@ -6,6 +6,10 @@ import { CardMasonryStream, type CardMasonryStreamProps } from "../../../ui/stre
 import { OutboundCardPlaceholder } from "./OutboundCardPlaceholder";
 import { getErrorMessagesMap } from "./streamMessages";
 
+// Rows of cards in the first render: a screenful on a phone or a laptop; the rest of the page
+// follows a batch later, so the first cards do not wait for the whole page.
+const FIRST_ROWS = 2;
+
 // Picked, not omitted: the template's props pass through an index signature, which Omit would keep alone.
 export type PostCardStreamProps<Item> = Pick<
   CardMasonryStreamProps<Item>,
@@ -33,6 +37,7 @@ export function PostCardStream<Item>(props: PostCardStreamProps<Item>): React.JS
       Placeholder={OutboundCardPlaceholder}
       emptyViewProps={messages.POSTS_EMPTY}
       errorViewProps={messages.POSTS_ERROR}
+      initialNumToRender={FIRST_ROWS}
     />
   );
 }

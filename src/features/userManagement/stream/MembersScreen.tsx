@@ -158,6 +158,9 @@ export function MemberCardPlaceholders({
     </View>
   );
 }
+// Rows of cards in the first render: a screenful on a phone or a laptop; the rest of the page
+// follows a batch later, so the first cards do not wait for all eighteen.
+const FIRST_ROWS = 2;
 const CardPlaceholder = () => <MemberCardPlaceholders numberOfQuestionPlaceholderCards={4} infoCount={3} />;
 
 const idOfItem = (item: MemberItem): string => communityUserAccessors.getUserId(item?.communityUser) ?? "";
@@ -284,6 +287,7 @@ export const MemberListMasonry = memo(function MemberListMasonry({
       errorViewProps={messages.MEMBERS_LIST_ERROR}
       compact={isMobile}
       testID="membersList"
+      initialNumToRender={FIRST_ROWS}
     >
       <BulkActionBarContainer items={data} actions={bulkActions} />
     </CardMasonryStream>
