@@ -5,6 +5,8 @@
 // `APP=<built web folder>` profiles that build instead of the bench's; `CPU=1` adds the self time by source file before the first content (through the source maps);
 // `INITIATORS=1` prints each API request with the app's frames that asked for it, async parents
 // included, which shows a request that waits on another's answer or on a component's mount.
+// `UNCACHED=1` starts without the cached rights, as the scale figures do;
+// `GROW=members|posts|shares` first grows the platform's data as the bench's scale figures do.
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import type { CDPSession } from "@playwright/test";
@@ -12,6 +14,9 @@ import { TraceMap, originalPositionFor } from "@jridgewell/trace-mapping";
 import { BENCH_APP_ROOT, seedSignedIn, withBenchBrowser } from "./benchBrowser";
 import { startLocalPlatform } from "../../local-platform/src/server";
 import { ROUTES, seedCachedRights } from "./moduleRoutes.bench";
+import { growMembers, growOutboundPosts, growScheduledShares } from "./adminScale";
+
+const GROWERS = { members: growMembers, posts: growOutboundPosts, shares: growScheduledShares };
 
 const APP_ROOT = process.env.APP ?? BENCH_APP_ROOT;
 const maps = new Map<string, TraceMap | null>();
@@ -78,6 +83,9 @@ async function main(): Promise<void> {
   const route = ROUTES.find((candidate) => candidate.label.startsWith(process.env.MODULE ?? ""));
   if (!route) throw new Error(`no module route labelled ${process.env.MODULE}`);
   const platform = await startLocalPlatform({ webRoot: process.env.APP ?? BENCH_APP_ROOT, testing: true });
+  const grow = GROWERS[(process.env.GROW ?? "") as keyof typeof GROWERS];
+  if (process.env.GROW && !grow) throw new Error(`GROW is one of ${Object.keys(GROWERS).join(", ")}`);
+  grow?.(platform.db);
   await withBenchBrowser(async (browser) => {
     for (let run = 0; run < Number(process.env.RUNS ?? 2); run += 1) {
       const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
@@ -87,7 +95,7 @@ async function main(): Promise<void> {
         });
       await seedSignedIn(page, platform.url, route.email);
       // As the bench starts it: a returning member's device keeps the last rights and launch configuration.
-      await seedCachedRights(page, platform.url);
+      if (!process.env.UNCACHED) await seedCachedRights(page, platform.url);
       await page.addInitScript(`(() => {
         window.__long = [];
         new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__long.push([Math.round(e.startTime), Math.round(e.duration)]); }).observe({ type: 'longtask', buffered: true });

@@ -1,6 +1,6 @@
 import { SCHEDULER_PATHS } from "../../../src/features/scheduler/api/schedulerPaths";
 import { CONSUMER_CONTENT_POST_PATHS } from "../../../src/store/lookups/services/consumerContentPostPaths";
-import { schedulerPosts, startOfDayInZone, weekTime } from "./scheduler";
+import { dayStartsInZone, schedulerPosts, startOfDayInZone, weekTime } from "./scheduler";
 import { clientHeaders, sessionHeaders, setUpLocalPlatform } from "../testing/routeHarness";
 
 const signedIn = sessionHeaders("s1");
@@ -201,5 +201,22 @@ describe("local midnights in a zone", () => {
   ])("%s", (label, time, midnight) => {
     const zone = label.split(" ")[0] ?? "UTC";
     expect(startOfDayInZone(time, zone)).toBe(midnight);
+  });
+});
+
+describe("local midnights of many times in one range", () => {
+  // Across a change of clocks each way, a zone a quarter hour off the hour, and a time near midnight.
+  it.each([
+    ["UTC", Date.UTC(2024, 2, 28)],
+    ["Europe/Berlin", Date.UTC(2024, 2, 28)],
+    ["America/New_York", Date.UTC(2024, 10, 1)],
+    ["Asia/Kathmandu", Date.UTC(2024, 5, 1)],
+    ["Pacific/Chatham", Date.UTC(2024, 3, 5)],
+  ])("%s: each time's midnight is the one found on its own", (zone, from) => {
+    // Every 47 minutes over six days, out of order, as a month's shares come.
+    const times = Array.from({ length: 6 * 31 }, (_, index) => from + index * 47 * 60_000);
+    const shuffled = times.map((time, index) => times[(index * 97) % times.length]!);
+    const dayOf = dayStartsInZone(zone);
+    expect(shuffled.map(dayOf)).toEqual(shuffled.map((time) => startOfDayInZone(time, zone)));
   });
 });

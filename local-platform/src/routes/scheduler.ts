@@ -122,6 +122,26 @@ export function startOfDayInZone(time: number, timeZone: string): number {
   return midnightAsUtc - offsetAt(guess);
 }
 
+/**
+ * Local midnight of each time in a zone, for many times of one range: a day's start and the next
+ * day's are found once and reused for every time between them (each is three zone conversions).
+ */
+export function dayStartsInZone(timeZone: string): (time: number) => number {
+  const days: { start: number; end: number }[] = [];
+  let last: { start: number; end: number } | undefined;
+  return (time) => {
+    if (last && time >= last.start && time < last.end) return last.start;
+    last = days.find((day) => time >= day.start && time < day.end);
+    if (!last) {
+      const start = startOfDayInZone(time, timeZone);
+      // 30 hours on is inside the next day whatever the day's length (23 to 25 hours).
+      last = { start, end: startOfDayInZone(start + 30 * 3600_000, timeZone) };
+      days.push(last);
+    }
+    return last.start;
+  };
+}
+
 function zoneOf(body: AnyRecord): string {
   const zone =
     typeof body.timeZone === "string" ? body.timeZone : typeof body.timezone === "string" ? body.timezone : "UTC";
@@ -171,10 +191,11 @@ function countsByDay(db: PlatformDb, userId: string, body: AnyRecord): AnyRecord
       ? (filterValues(body.filters, "STATUS") ?? [])
       : [];
   const days = new Map<number, Map<string, number>>();
+  const dayOf = dayStartsInZone(zone);
   for (const post of ownPosts(db, userId)) {
     const time = Number(post.scheduleDate);
     if (time < since || time > until || excluded.includes(post.status)) continue;
-    const day = startOfDayInZone(time, zone);
+    const day = dayOf(time);
     const accounts = days.get(day) ?? new Map<string, number>();
     accounts.set(String(post.snId), (accounts.get(String(post.snId)) ?? 0) + 1);
     days.set(day, accounts);
@@ -217,8 +238,9 @@ export const routes: RouteModule = (app, { db, testing }) => {
     const zone = zoneOf(body);
     const upfront = Math.min(Math.max(Number(body.upfrontCount) || 6, 1), 20);
     const days = new Map<number, AnyRecord[]>();
+    const dayOf = dayStartsInZone(zone);
     for (const post of matching(db, userId, body, since, until)) {
-      const day = startOfDayInZone(Number(post.scheduleDate), zone);
+      const day = dayOf(Number(post.scheduleDate));
       const list = days.get(day);
       if (list) list.push(post);
       else days.set(day, [post]);
@@ -245,7 +267,13 @@ export const routes: RouteModule = (app, { db, testing }) => {
     const { userId } = requireMemberOfProject(request, db);
     const ids = isRecord(request.body) && Array.isArray(request.body.ids) ? request.body.ids : undefined;
     if (!ids || ids.length > 500) throw validationError("ids must be a list of at most 500 ids");
-    const own = new Map(ownPosts(db, userId).map((post) => [String(post.id), post]));
+    // One pass over the member's shares for the ids asked, not a map of all of them a request.
+    const wanted = new Set(ids.map(String));
+    const own = new Map<string, AnyRecord>();
+    for (const table of tables(db))
+      for (const post of table)
+        if (wanted.has(String(post.id)) && String(post.communityUserId) === userId && post.deleted !== true)
+          own.set(String(post.id), post);
     const found: AnyRecord = {};
     for (const id of ids) {
       const post = own.get(String(id));

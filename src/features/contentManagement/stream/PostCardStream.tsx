@@ -1,10 +1,15 @@
 // The card stream of content management's posts: the posts' placeholder card and their empty and
 // error views, whichever list (outbound by status, or the brand's posts) it draws.
 import React, { useMemo } from "react";
+import { useWindowDimensions } from "react-native";
 
 import { CardMasonryStream, type CardMasonryStreamProps } from "../../../ui/streams/cardStream/CardMasonryStream";
 import { OutboundCardPlaceholder } from "./OutboundCardPlaceholder";
 import { getErrorMessagesMap } from "./streamMessages";
+
+// The first render draws the rows that fill the window (a card is at least this tall) and the
+// rest of the page a batch later, so the first cards do not wait for the whole page.
+const POST_CARD_MIN_HEIGHT = 300;
 
 // Picked, not omitted: the template's props pass through an index signature, which Omit would keep alone.
 export type PostCardStreamProps<Item> = Pick<
@@ -25,6 +30,7 @@ export type PostCardStreamProps<Item> = Pick<
 
 export function PostCardStream<Item>(props: PostCardStreamProps<Item>): React.JSX.Element {
   const messages = useMemo(getErrorMessagesMap, []);
+  const firstRows = Math.max(1, Math.ceil(useWindowDimensions().height / POST_CARD_MIN_HEIGHT));
   // The error view has no button of its own (the header's refresh has); the card stream asks a
   // failed list again on coming back to the screen, to the app or online.
   return (
@@ -33,6 +39,7 @@ export function PostCardStream<Item>(props: PostCardStreamProps<Item>): React.JS
       Placeholder={OutboundCardPlaceholder}
       emptyViewProps={messages.POSTS_EMPTY}
       errorViewProps={messages.POSTS_ERROR}
+      initialNumToRender={firstRows}
     />
   );
 }

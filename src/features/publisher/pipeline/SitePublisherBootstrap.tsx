@@ -82,6 +82,12 @@ export function SitePublisherBootstrap({ render, ...props }: SitePublisherBootst
   const loadStep = useCallback(() => loadStepRef.current(), []);
 
   useEffect(() => {
+    // On the web at once: a frame waits behind all of React's pending rendering (the shell drawn
+    // under the publisher), and there is no opening animation to let start first.
+    if (__IS_WEB) {
+      loadStepRef.current();
+      return undefined;
+    }
     const frame = requestAnimationFrame(() => loadStepRef.current());
     return () => cancelAnimationFrame(frame);
   }, []);

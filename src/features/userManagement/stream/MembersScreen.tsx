@@ -1,7 +1,7 @@
 // The administrators' members screen: members by user category with search, filters by profile
 // answers, refresh, member cards with their actions, and a selection of several members.
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { View } from "react-native";
+import { useWindowDimensions, View } from "react-native";
 
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import { useAppDispatch, useAppSelector, useAppStore } from "../../../core/store";
@@ -158,6 +158,9 @@ export function MemberCardPlaceholders({
     </View>
   );
 }
+// The first render draws the rows that fill the window (a card is at least this tall) and the
+// rest of the page a batch later, so the first cards do not wait for all eighteen.
+const MEMBER_CARD_MIN_HEIGHT = 220;
 const CardPlaceholder = () => <MemberCardPlaceholders numberOfQuestionPlaceholderCards={4} infoCount={3} />;
 
 const idOfItem = (item: MemberItem): string => communityUserAccessors.getUserId(item?.communityUser) ?? "";
@@ -249,6 +252,7 @@ export const MemberListMasonry = memo(function MemberListMasonry({
   const list = useAppSelector((state: RootState) => getMembersList(state, userCategory, searchText));
   const data = useMemberItems(list?.data);
   const isMobile = useMobileQuery();
+  const firstRows = Math.max(1, Math.ceil(useWindowDimensions().height / MEMBER_CARD_MIN_HEIGHT));
   const selection = useEntitiesBulkSelection<MemberItem>();
   const category = useMembersStreamContext();
   const previous = usePrevious(category);
@@ -284,6 +288,7 @@ export const MemberListMasonry = memo(function MemberListMasonry({
       errorViewProps={messages.MEMBERS_LIST_ERROR}
       compact={isMobile}
       testID="membersList"
+      initialNumToRender={firstRows}
     >
       <BulkActionBarContainer items={data} actions={bulkActions} />
     </CardMasonryStream>
