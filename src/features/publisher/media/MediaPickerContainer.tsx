@@ -229,10 +229,7 @@ function mediaSelectionHandlers(editing: MediaListEditing) {
     if (pickerType === PICKER_TYPES.DEVICE_MEDIA_UPLOADER)
       return onMediaAdded(getUpdatedMediaList(selectedAssets as PublisherMediaItem[], changeIndex));
     if (pickerType === PICKER_TYPES.DOCUMENT_PICKER)
-      return onMediaPickerAssetsSelected(selectedAssets, changeIndex, (file) =>
-        // cast: the document picker's selection arrives as the picked documents themselves
-        getTransformedDocumentAsset(file as never),
-      );
+      return onMediaPickerAssetsSelected(selectedAssets, changeIndex, (file) => getTransformedDocumentAsset(file));
     return onMediaPickerAssetsSelected(selectedAssets, changeIndex, (asset) => adaptAssetMedia(asset));
   };
   return { validateSelectedAssets, onMediaSelected };
