@@ -62,7 +62,7 @@ const ROADS: readonly ApprovalRoad[] = [
 const feedKeyOf = (post: AnyRecord): string => String(post.id ?? post.assetId).replace(/^op-/, "");
 
 /** The post's shown text and media, where the publisher stored them. */
-function textOf(post: AnyRecord): { title: string; message: string; mediaList: AnyRecord[] } {
+function shownContentOf(post: AnyRecord): { title: string; message: string; mediaList: AnyRecord[] } {
   const entry = advocacyEntryOf(post.channelSpecificContentList)?.data;
   const data: AnyRecord = isRecord(entry) ? entry : isRecord(post.content) ? post.content : {};
   const attachment = isRecord(data.attachment) ? data.attachment : {};
@@ -112,7 +112,7 @@ function approved(db: PlatformDb, post: AnyRecord, body: AnyRecord, userId: stri
       statusID: post.statusID ?? `9${String(post.id).replace(/\D/g, "")}`,
     });
   const saved = storeInPlace(post, next);
-  if (saved.status === "SENT") addToFeed(db, { key: feedKeyOf(saved), ...textOf(saved), now });
+  if (saved.status === "SENT") addToFeed(db, { key: feedKeyOf(saved), ...shownContentOf(saved), now });
   return saved;
 }
 

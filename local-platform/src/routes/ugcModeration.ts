@@ -53,7 +53,7 @@ function findLive(db: PlatformDb, id: string): AnyRecord {
   return item;
 }
 
-const textOf = (item: AnyRecord): string =>
+const searchedText = (item: AnyRecord): string =>
   `${item.inboundMessage?.title ?? ""} ${item.inboundMessage?.message ?? ""}`.toLowerCase();
 const stringList = (value: unknown): string[] | undefined =>
   Array.isArray(value) && value.every((entry) => typeof entry === "string") ? (value as string[]) : undefined;
@@ -72,7 +72,7 @@ function list(db: PlatformDb, body: AnyRecord): { ugcAssets: AnyRecord[]; hasMor
     .suggestions.filter((item) => item.ugcAsset?.isDeleted !== true)
     .filter((item) => !ids || ids.includes(item.ugcAsset.id))
     .filter((item) => !statuses || statuses.includes(item.ugcAsset.status))
-    .filter((item) => !query || textOf(item).includes(query))
+    .filter((item) => !query || searchedText(item).includes(query))
     .sort((a, b) => (b.ugcAsset.modifiedTime ?? 0) - (a.ugcAsset.modifiedTime ?? 0));
   return { ugcAssets: structuredClone(matches.slice(start, start + rows)), hasMore: matches.length > start + rows };
 }

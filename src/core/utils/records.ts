@@ -91,6 +91,17 @@ export const stringOrEmpty = (value: unknown): string => (typeof value === "stri
 /** Any value written out, as `String` does, with nothing (`undefined`, `null`) as the empty string. */
 export const textOrEmpty = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
 
+/** Any value written out, as `String` does, with nothing (`undefined`, `null`, `""`) as the fallback. */
+export const textOr = (value: unknown, fallback: string): string =>
+  value === undefined || value === null || value === "" ? fallback : String(value);
+
+/** A string as it is, the empty one included, or a finite number written out (ids arrive as either). */
+export const stringOrNumberText = (value: unknown): string | undefined => {
+  if (typeof value === "string") return value;
+  if (typeof value === "number" && Number.isFinite(value)) return String(value);
+  return undefined;
+};
+
 /** The value when it is any non-null object, arrays included, otherwise a new empty record. */
 export const objectOrEmpty = (value: unknown): AnyRecord =>
   // cast: an array read by key is still an object whose missing keys read as nothing

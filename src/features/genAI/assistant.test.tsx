@@ -2,6 +2,7 @@ import axios from "axios";
 import { act, fireEvent, render, renderHook, screen, waitFor } from "@testing-library/react-native";
 import React from "react";
 import { Text } from "react-native";
+import { renderedText } from "../../../jest/renderedText";
 import { renderHookWithProviders, renderWithProviders } from "../../../jest/renderWithProviders";
 import { GENAI_RESPONSE_STATUS, type GenAIResponseStatus } from "./constants";
 import {
@@ -35,15 +36,6 @@ const GENERATE: PromptMeta = {
 };
 const REVIEW: PromptMeta = { id: "STANDARD_SHORTEN", promptType: "REVIEW" };
 const OWN: PromptMeta = { id: "PROJECT_PROMPT" };
-
-/** The visible text of a title: the formatted element's children, flattened. */
-function textOf(node: unknown): string {
-  if (node === null || node === undefined || typeof node === "boolean") return "";
-  if (typeof node === "string" || typeof node === "number") return String(node);
-  if (Array.isArray(node)) return node.map(textOf).join("");
-  const props = (node as { props?: { children?: unknown } }).props;
-  return textOf(props?.children);
-}
 
 function responseContext(
   result: Partial<ResponseStreamResult>,
@@ -104,11 +96,11 @@ describe("getTitle", () => {
     ["neither kind, success", OWN, "SUCCESS", 0, "Tovantix AI+"],
   ])("%s", (_name, promptMeta, status, step, expected) => {
     const field = promptMeta.parameters?.[step];
-    expect(textOf(getTitle({ promptMeta, status, step, field }))).toBe(expected);
+    expect(renderedText(getTitle({ promptMeta, status, step, field }))).toBe(expected);
   });
 
   it("only the first blank of a value becomes a no-break space", () => {
-    expect(textOf(formatGenAIComponent("{a}", { a: "changing the tone of" }))).toBe("changing\u00A0the tone of");
+    expect(renderedText(formatGenAIComponent("{a}", { a: "changing the tone of" }))).toBe("changing\u00A0the tone of");
   });
 });
 

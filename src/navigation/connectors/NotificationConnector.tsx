@@ -5,6 +5,7 @@ import { AppController } from "../../core/AppController";
 import type { AppStore } from "../../core/store";
 import { NOTIFICATION_GROUP_TYPES } from "../../core/config/moduleNames";
 import { isEmpty } from "../../core/utils/commonUtils";
+import { textOr, textOrEmpty } from "../../core/utils/records";
 import type { AdaptedPushNotification } from "../../core/notifications/PushManager";
 import { isAuthorized } from "../../core/session/sessionHelpers";
 import type { ConnectorChildProps } from "./LinkingConnector";
@@ -14,9 +15,6 @@ interface PushNotification {
   data?: { payload?: unknown; st?: unknown; et?: unknown };
 }
 
-const asText = (value: unknown, fallback: string) =>
-  value === undefined || value === null || value === "" ? fallback : String(value);
-
 export function getPushLaunchOptions(notification: PushNotification | null | undefined): LaunchOptions | undefined {
   if (!notification || isEmpty(notification)) return undefined;
   const data = notification.data ?? {};
@@ -24,9 +22,9 @@ export function getPushLaunchOptions(notification: PushNotification | null | und
     key: LAUNCH_TYPES.PUSH_NOTIFICATION,
     launchParams: {
       data: {
-        notificationContent: asText(data.payload, "{}"),
-        eventType: asText(data.st, ""),
-        inAppNotificationType: asText(data.et, ""),
+        notificationContent: textOr(data.payload, "{}"),
+        eventType: textOrEmpty(data.st),
+        inAppNotificationType: textOrEmpty(data.et),
       },
     },
   };

@@ -9,13 +9,6 @@ export const asRecord = (value: unknown): AnyRecord => (isRecord(value) ? value 
 
 export const asString = (value: unknown): string | undefined => (typeof value === "string" ? value : undefined);
 
-/** Text of a string or a finite number (ids arrive as either). */
-export const asText = (value: unknown): string | undefined => {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" && Number.isFinite(value)) return String(value);
-  return undefined;
-};
-
 /** A finite number, also from a numeric string; otherwise nothing. */
 export const asNumber = (value: unknown): number | undefined => {
   if (typeof value === "number") return Number.isFinite(value) ? value : undefined;

@@ -17,7 +17,7 @@ import { useCommunityUserProfiles } from "../../../store/model/user/communityUse
 import { removeAccount } from "../../../store/model/user/userSlice";
 import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
 import { getUserId } from "../../../core/session/sessionHelpers";
-import { asText } from "../../../store/model/read";
+import { stringOrNumberText } from "../../../core/utils/records";
 import { showToast, TOAST_TYPE } from "../../../ui/components/Toast";
 import { buildAccountRemovalPermissions, canRemoveAccountType } from "../permissions/accountRemovalRules";
 import { ACCOUNT_EVENTS } from "./accountEvents";
@@ -102,7 +102,7 @@ function useAccountOperations({
       if (!snId || !snType) return;
       // Asked again here, not only by the remove buttons: a member is never left without a way to sign in.
       const permissions = buildAccountRemovalPermissions({
-        memberId: asText(getUserId()),
+        memberId: stringOrNumberText(getUserId()),
         accounts,
         shareAccountTypes: projectConfigAccessors.getShareAccountTypes(),
         supportedLoginTypes: projectConfigAccessors.getSupportedLoginTypes(),

@@ -2,7 +2,7 @@
 import React, { useCallback, useMemo } from "react";
 import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
 import { getUserId } from "../../../core/session/sessionHelpers";
-import { asText } from "../../../store/model/read";
+import { stringOrNumberText } from "../../../core/utils/records";
 import { useCommunityUserProfiles } from "../../../store/model/user/communityUserHooks";
 import { buildAccountRemovalPermissions, canRemoveAccountType } from "./accountRemovalRules";
 
@@ -12,7 +12,7 @@ export interface AccountsPermissions {
 
 export function useAccountsPermissions(): AccountsPermissions {
   const { communityUserProfiles } = useCommunityUserProfiles();
-  const memberId = asText(getUserId());
+  const memberId = stringOrNumberText(getUserId());
   const permissions = useMemo(
     () =>
       buildAccountRemovalPermissions({

@@ -7,7 +7,8 @@ import { formatString } from "../../../core/localization/formatString";
 import { Navigation } from "../../../navigation/Navigation";
 import { Routes } from "../../../navigation/Routes";
 import { ACCOUNTS, CHANNEL_LOWER_CONSTANTS } from "../../../store/model/channels/channelConstants";
-import { asRecord, asString, asText, isRecord } from "../../../store/model/read";
+import { stringOrNumberText } from "../../../core/utils/records";
+import { asRecord, asString, isRecord } from "../../../store/model/read";
 import { Accessibility, Icon, StyleSheet, getChannelColor } from "../../../ui/kit";
 import { getLoginTemplateConfig } from "../../../core/config/projectConfigAccessors";
 import { useSocialLoginTriggers, useSsoLoginTriggers } from "../signIn/useSignInTriggers";
@@ -49,7 +50,7 @@ const readOptionStyles = (value: unknown): OptionStyles | undefined =>
 export const readSsoLoginOption = (value: unknown): SsoLoginOption => {
   const option = asRecord(value);
   return {
-    idpId: asText(option.idpId),
+    idpId: stringOrNumberText(option.idpId),
     callToAction: asString(option.callToAction),
     styles: readOptionStyles(option.styles),
   };

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import React from "react";
 import { StyleSheet } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
+import { renderedText } from "../../../../jest/renderedText";
 import linking from "../../../platform/linking";
 import { getTheme } from "../../../ui/kit";
 import {
@@ -80,10 +81,6 @@ async function renderChannel(
   await settle();
   return view;
 }
-
-/** The text drawn inside an element, white space as it is. */
-const textOf = (node: ReactTestInstance): string =>
-  node.children.map((child) => (typeof child === "string" ? child : textOf(child))).join("");
 
 /** The host elements drawn with the given role. */
 const hostsWithRole = (role: string) =>
@@ -349,7 +346,7 @@ describe("the Yammer preview", () => {
     ],
   ])("%s", (_case, content, text) => {
     render(<YammerPreview broadcastData={entry(content)} />);
-    expect(textOf(screen.getByTestId("yammerPreviewDescription"))).toBe(text);
+    expect(renderedText(screen.getByTestId("yammerPreviewDescription"))).toBe(text);
   });
 
   it("draws no text block for an empty title and message", () => {

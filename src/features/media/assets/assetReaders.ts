@@ -1,7 +1,7 @@
 import { getTransformedMedia } from "../model/mediaTransform";
 import type { AttachmentMediaItem } from "../mediaTypes";
-import { isRecord, type AnyRecord } from "../../../core/utils/records";
-import { asRecord, asString, asText } from "../../../store/model/read";
+import { isRecord, type AnyRecord, stringOrNumberText } from "../../../core/utils/records";
+import { asRecord, asString } from "../../../store/model/read";
 
 // Boards and assets are records of the server: every reader narrows the field it gives.
 const saved = (board: unknown): AnyRecord => asRecord(asRecord(board).socialAssetSavedSearch);
@@ -14,14 +14,14 @@ export const boardsReader = {
     const count = asRecord(board).totalCount;
     return typeof count === "number" ? count : 0;
   },
-  boardId: (board: unknown): string | undefined => asText(saved(board).id),
+  boardId: (board: unknown): string | undefined => stringOrNumberText(saved(board).id),
   customFields: (board: unknown): AnyRecord => asRecord(saved(board).customFields),
   filters: (board: unknown): AnyRecord => asRecord(saved(board).filters),
   deleted: (board: unknown): boolean => saved(board).deleted === true,
 };
 
 export const assetAccessors = {
-  id: (asset: unknown): string | undefined => asText(asRecord(asset).id),
+  id: (asset: unknown): string | undefined => stringOrNumberText(asRecord(asset).id),
   assetType: (asset: unknown): string | undefined => asString(asRecord(asset).assetType),
   getAssetType: (asset: unknown): string | undefined => asString(asRecord(asset).assetType),
   name: (asset: unknown): string => asString(asRecord(asset).name) ?? "",

@@ -4,20 +4,20 @@ import React from "react";
 import { Text, View } from "react-native";
 import { showToast, TOAST_TYPE } from "../../../ui/components/Toast/ToastHost";
 import { Button, Icon, StyleSheet } from "../../../ui/kit";
-import { withNavigation, type ScreenNavigation } from "../../../navigation/withNavigation";
+import { useNavigation, type ScreenNavigation } from "../../../navigation/withNavigation";
 import { MEDIA_ACTION_TYPES } from "../state/channels/channelMediaRules";
 import { PUBLISHER_CONSTANTS, PUBLISHER_EVENTS } from "../state/publisherConstants";
 import { withPublisherActions } from "../pipeline/publisherContexts";
-import { withPublisherTracking, type PublisherTrackEvent } from "../workflow/withPublisherTracking";
+import type { PublisherTrackEvent } from "../workflow/withPublisherTracking";
 import type { MediaFieldDescriptor, MediaPickerContainerOutputs } from "./MediaPickerContainer";
-import { MEDIA_TYPES, type DroppedAssetLike } from "./mediaFieldTypes";
+import { MEDIA_TYPES, type DroppedAssetLike, type OnSelectThumbnail } from "./mediaFieldTypes";
 import { isMediaPresent } from "./isMediaPresent";
 import { MediaItem, type MediaActionConfig } from "./MediaItem";
 import type { MediaItemStyles, MediaItemStyleVariables } from "./mediaItemStyles";
 import { openAssetsPicker, mediaActionAccessibilityConfig } from "./uploaderActions";
 import type { PublisherMediaItem } from "./PublisherMediaUploader";
 import { handleAction } from "./videoThumbnail";
-import { WithMediaItemStyles } from "./WithMediaItemStyles";
+import { useMediaItemStyles } from "./WithMediaItemStyles";
 import type { AnyRecord } from "../../../core/utils/records";
 
 export interface MediaFieldDescriptorView extends MediaFieldDescriptor {
@@ -60,6 +60,8 @@ export function getOfferedMediaTypes(
   return [first.type];
 }
 
+const dropEvent: PublisherTrackEvent = () => undefined;
+
 /** The configuration of an empty slot. */
 interface MediaSlotConfig {
   errorMessage?: string;
@@ -97,8 +99,8 @@ export interface EditorMediaPickerProps {
   onPressEdit: (press: { index: number }) => void;
   onPressVideoThumbnailEdit: (press: { index: number }) => void;
   openAltText?: (presentationContext: unknown, index: number) => void;
-  onSelectThumbnail?: (input: AnyRecord) => void;
-  onPressRetry?: (press: unknown) => void;
+  onSelectThumbnail?: OnSelectThumbnail;
+  onPressRetry?: (press: { data?: unknown }) => void;
   styles?: MediaItemStyles;
   styleVariables?: MediaItemStyleVariables;
   testId?: string;
@@ -314,13 +316,13 @@ function EditorMediaPickerActions(props: EditorMediaPickerContainerProps): React
       onPressEdit={({ index }) => pick(index, true)}
       onPressVideoThumbnailEdit={({ index }) => {
         const media = mediaList[index];
-        if (media)
+        // Without a handler to take the choice, no chooser is opened.
+        if (media && onSelectThumbnail)
           handleAction({
             media,
             navigation,
             channelKey: videoThumbnailConfig?.channelKey,
-            // cast: the thumbnail handlers always come with the edit action this press belongs to
-            onSelectThumbnail: onSelectThumbnail as never,
+            onSelectThumbnail,
             mediaIndex: index,
           });
       }}
@@ -332,8 +334,16 @@ function EditorMediaPickerActions(props: EditorMediaPickerContainerProps): React
 export const EditorMediaPickerContainer = withPublisherActions(EditorMediaPickerActions);
 
 /** The field body as a media field draws it: analytics, the media item styles and navigation around the container. */
-// cast: the wrapped chain takes exactly the field's inputs, which its generic result no longer names
-export const EditorMediaPickerField = withPublisherTracking(
-  // cast: the wrappers' generic props lose the field's inputs; the chain hands every input through
-  WithMediaItemStyles(withNavigation(EditorMediaPickerContainer) as never) as never,
-) as React.ComponentType<EditorMediaPickerContainerProps>;
+export function EditorMediaPickerField(props: EditorMediaPickerContainerProps): React.JSX.Element {
+  const screenNavigation = useNavigation();
+  const { styles, styleVariables } = useMediaItemStyles();
+  return (
+    <EditorMediaPickerContainer
+      {...props}
+      trackEvent={props.trackEvent ?? dropEvent}
+      navigation={props.navigation ?? screenNavigation}
+      styles={styles}
+      styleVariables={styleVariables}
+    />
+  );
+}

@@ -5,6 +5,8 @@ import { renderAsyncWithProviders } from "../../../../jest/renderWithProviders";
 import * as toast from "../../../ui/components/Toast/ToastHost";
 import * as actions from "./uploaderActions";
 import { EditorMediaPickers, getOfferedMediaTypes } from "./EditorMediaPickers";
+import { EditorMediaPickerContainer } from "./EditorMediaPickerContainer";
+import { fakeNavigation } from "../../../../jest/navigation";
 import { getStyleVariables } from "./mediaItemStyles";
 import { commonEditorConfig } from "../editors/channels/allChannelsEditorConfig";
 import { uploadContentEditorConfig } from "../editors/settings/uploadContentEditorConfig";
@@ -138,6 +140,30 @@ describe("editor media picker fields", () => {
       />,
     );
     expect(screen.getAllByLabelText("Add thumbnail to this video")).toHaveLength(1);
+  });
+
+  // A body drawn without the thumbnail handlers (as a carousel card's is) has nothing to take the
+  // choice, so its thumbnail press opens no chooser.
+  it.each([
+    ["with a handler opens the chooser", true, 1],
+    ["without a handler opens nothing", false, 0],
+  ])("a thumbnail press %s", async (_case, withHandler, opened) => {
+    const navigation = fakeNavigation();
+    const video = {
+      type: "VIDEO",
+      source: "https://h/clip.mp4",
+      __private: { uniqId: "v", uploadStatus: "SUCCESS" as const },
+    };
+    await renderAsyncWithProviders(
+      <EditorMediaPickerContainer
+        mediaList={[video]}
+        mediaActions={[{ type: "SELECT_THUMBNAIL" }]}
+        navigation={navigation}
+        onSelectThumbnail={withHandler ? jest.fn() : undefined}
+      />,
+    );
+    fireEvent.press(screen.getByLabelText("Add thumbnail to this video"));
+    expect(navigation.navigate).toHaveBeenCalledTimes(opened);
   });
 
   it("a field in error shows its error text under the body", async () => {

@@ -20,6 +20,7 @@ import {
   type MediaFieldDescriptorView,
 } from "./EditorMediaPickerContainer";
 import type { PublisherMediaItem } from "./PublisherMediaUploader";
+import type { OnSelectThumbnail } from "./mediaFieldTypes";
 import type { ChannelInfo } from "../state/validation/channelRuleReaders";
 import type { AnyRecord } from "../../../core/utils/records";
 
@@ -32,7 +33,7 @@ interface HelperProps extends Partial<MediaPickerContainerOutputs> {
   isReadOnly?: boolean;
   errorObject?: { error?: boolean; errorText?: string | readonly unknown[] };
   errorMessages?: readonly string[];
-  onSelectThumbnail?: (input: AnyRecord) => void;
+  onSelectThumbnail?: OnSelectThumbnail;
   trackEvent?: PublisherTrackEvent;
   mediaStyle?: object;
 }
@@ -120,7 +121,7 @@ function EditorMediaPickerHelperView(props: HelperProps): React.JSX.Element {
             : undefined
         }
         onPressRemove={onPressRemove ? (press) => onPressRemove(press) : undefined}
-        onPressRetry={onPressRetry as ((press: unknown) => void) | undefined}
+        onPressRetry={onPressRetry}
         openAltText={openAltText}
         onSelectThumbnail={onSelectThumbnail}
         trackEvent={trackEvent}
@@ -132,10 +133,7 @@ function EditorMediaPickerHelperView(props: HelperProps): React.JSX.Element {
 
 /** The list variant with the video-thumbnail handlers, which supply its `onSelectThumbnail` and thumbnail retry. */
 /** @public */
-// cast: the thumbnail handlers add their props to the helper's own
-export const EditorMediaPickerHelper = withVideoThumbnailHandlers(
-  EditorMediaPickerHelperView as React.ComponentType<never>,
-) as unknown as React.ComponentType<HelperProps>;
+export const EditorMediaPickerHelper = withVideoThumbnailHandlers(EditorMediaPickerHelperView);
 
 interface FieldInputs {
   field?: MediaFieldDescriptorView;
@@ -143,9 +141,7 @@ interface FieldInputs {
   [key: string]: unknown;
 }
 
-const ContainedHelper = withMediaPickerContainer<AnyRecord>(
-  EditorMediaPickerHelper as React.ComponentType<AnyRecord & MediaPickerContainerOutputs>,
-);
+const ContainedHelper = withMediaPickerContainer<AnyRecord>(EditorMediaPickerHelper);
 const ContainedCarouselHelper = withMediaPickerContainer<AnyRecord>(
   // cast: the carousel helper takes the container's outputs among its loose inputs
   CarouselEditorMediaPickerHelper as unknown as React.ComponentType<AnyRecord & MediaPickerContainerOutputs>,

@@ -24,6 +24,7 @@ import { getUploadPercentage, usePreviewStatus } from "./mediaUploadProgress";
 import { WithMediaItemStyles, type MediaItemStyleProps } from "./WithMediaItemStyles";
 import { DOCUMENT_MIME_TYPE_VS_MEDIA_TYPE } from "./mediaUploadVocabulary";
 import type { MediaItemStyles } from "./mediaItemStyles";
+import type { OnSelectThumbnail } from "./mediaFieldTypes";
 
 type PressRecord = { data?: unknown };
 export interface MediaActionConfig {
@@ -52,7 +53,7 @@ export interface MediaItemProps {
   onPressRetry?: (press: PressRecord) => void;
   renderErrorView?: (media: PublisherMediaItem) => React.ReactNode;
   footerConfig?: { renderFooter?: React.ComponentType<Record<string, unknown>>; footerProps?: Record<string, unknown> };
-  onSelectThumbnail?: (input: Record<string, unknown>) => void;
+  onSelectThumbnail?: OnSelectThumbnail;
   mediaStyle?: MediaStyleSet;
   onClick?: () => void;
   onDragFile?: (assets: DroppedAsset[]) => void;

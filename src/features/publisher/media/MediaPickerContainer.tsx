@@ -87,7 +87,8 @@ export interface MediaPickerContainerOutputs {
     mediaItem: PublisherMediaItem;
     previewUrl?: string;
     localUrl?: string;
-    previewUrlOffset?: number | null;
+    /** A frame's offset, which the frame reader may give as numeric text. */
+    previewUrlOffset?: number | string | null;
     mediaProperties?: AnyRecord | null;
   }) => PublisherMediaItem;
   validateSelectedAssets: (input: { selectedAssets: AnyRecord[] }) => { isValid: boolean; error: string };
@@ -100,15 +101,17 @@ const pathOf = (descriptor: MediaFieldDescriptor | undefined, props: AnyRecord):
   const path = (typeof given === "function" ? given(props) : given) ?? "mediaList";
   return typeof path === "string" ? path.split(".") : [...path];
 };
-const setPath = (record: AnyRecord, path: (string | number)[], value: unknown): AnyRecord => {
-  if (path.length === 0) return record;
+/** A copy with the value written at the path; a list on the way is copied as a list, written by position. */
+function setPath(record: AnyRecord, path: (string | number)[], value: unknown): AnyRecord;
+function setPath(record: AnyRecord | unknown[], path: (string | number)[], value: unknown): AnyRecord | unknown[];
+function setPath(record: AnyRecord | unknown[], path: (string | number)[], value: unknown): AnyRecord | unknown[] {
   const [head, ...rest] = path;
-  const inner = (record[head as string] ?? (typeof rest[0] === "number" ? [] : {})) as AnyRecord;
-  // cast: a copied list is written by position like a record
-  const copy: AnyRecord = Array.isArray(record) ? ([...record] as unknown as AnyRecord) : { ...record };
-  copy[head as string] = rest.length ? setPath(inner, rest, value) : value;
+  if (head === undefined) return record;
+  const inner = (Reflect.get(record, head) ?? (typeof rest[0] === "number" ? [] : {})) as AnyRecord;
+  const copy = Array.isArray(record) ? [...record] : { ...record };
+  Reflect.set(copy, head, rest.length ? setPath(inner, rest, value) : value);
   return copy;
-};
+}
 
 /** How an entry is known again after the list changed: its media id, else its library id or address. */
 const identityOf = (item: PublisherMediaItem | undefined): string | undefined =>
@@ -226,10 +229,7 @@ function mediaSelectionHandlers(editing: MediaListEditing) {
     if (pickerType === PICKER_TYPES.DEVICE_MEDIA_UPLOADER)
       return onMediaAdded(getUpdatedMediaList(selectedAssets as PublisherMediaItem[], changeIndex));
     if (pickerType === PICKER_TYPES.DOCUMENT_PICKER)
-      return onMediaPickerAssetsSelected(selectedAssets, changeIndex, (file) =>
-        // cast: the document picker's selection arrives as the picked documents themselves
-        getTransformedDocumentAsset(file as never),
-      );
+      return onMediaPickerAssetsSelected(selectedAssets, changeIndex, (file) => getTransformedDocumentAsset(file));
     return onMediaPickerAssetsSelected(selectedAssets, changeIndex, (asset) => adaptAssetMedia(asset));
   };
   return { validateSelectedAssets, onMediaSelected };
@@ -340,7 +340,7 @@ const updatePreviewForMediaItem: MediaPickerContainerOutputs["updatePreviewForMe
   previewUrl,
   localThumbNailUrl: localUrl,
   ...(previewUrlOffset !== null && previewUrlOffset !== undefined
-    ? { previewUrlOffset: Math.round(previewUrlOffset) }
+    ? { previewUrlOffset: Math.round(Number(previewUrlOffset)) }
     : {}),
   ...(mediaProperties !== null && mediaProperties !== undefined ? { mediaProperties } : {}),
 });

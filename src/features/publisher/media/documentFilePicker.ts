@@ -19,6 +19,9 @@ const EXTENSION_KINDS: Record<string, string> = {
 };
 const extensionOf = (name: string | undefined) => getMediaExtensionFromUrl(name) ?? "";
 
+// A pick as the media field hands it over: a picked document read as the loose record every pick is.
+type DocumentPick = Partial<PickedDocument>;
+
 /** @public */
 export function openFilePicker({
   mediaTypes = [],
@@ -38,12 +41,12 @@ export function openFilePicker({
   );
 }
 
-function getMimeType(file: PickedDocument): string {
+function getMimeType(file: DocumentPick): string {
   if (file.type) return file.type;
   return EXTENSION_TYPES[extensionOf(file.uri)]?.() ?? "";
 }
 
-function getMediaType(file: PickedDocument): string {
+function getMediaType(file: DocumentPick): string {
   const { type } = file;
   if (type === DocumentPicker.pdf()) return DOCUMENT_TYPES.PDF;
   if (type === DocumentPicker.ppt() || type === DocumentPicker.pptx()) return DOCUMENT_TYPES.PPT;
@@ -51,7 +54,7 @@ function getMediaType(file: PickedDocument): string {
   return EXTENSION_KINDS[extensionOf(file.uri)] ?? "";
 }
 
-export function getTransformedDocumentAsset(file: PickedDocument) {
+export function getTransformedDocumentAsset(file: DocumentPick) {
   return {
     uri: file.uri,
     assetType: getMediaType(file),

@@ -1,6 +1,7 @@
 // The advocate publisher's preview: the member's post as the chosen account's network shows it,
 // with the account's own name and picture; until an account is chosen, a message instead.
 import React, { memo, useCallback, useMemo } from "react";
+import { View } from "react-native";
 import type { PreviewChannelData } from "./previewTypes";
 import { shallowEqual } from "react-redux";
 import { useAppDispatch, useAppSelector, type RootState } from "../../../core/store";
@@ -9,7 +10,7 @@ import type { CommunityUserProfile } from "../../../store/model/channels/Communi
 import { useCommunityUserProfiles } from "../../../store/model/user/communityUserHooks";
 import { getChannelIconImage } from "../../../ui/components/profile/channelIconUtils";
 import { EmptyView } from "../../../ui/components/shared/EmptyView";
-import { SvgRenderer, useTheme } from "../../../ui/kit";
+import { useTheme } from "../../../ui/kit";
 import { MediaErrorIllustration } from "../../media";
 import { publisherChannelUtils } from "../state/channels/publisherChannelUtils";
 import { ALL_CHANNELS, PUBLISHER_CONSTANTS } from "../state/publisherConstants";
@@ -102,13 +103,17 @@ export const AdvocatePublisherPreviews = memo(function AdvocatePublisherPreviews
   const selected = usePublishingProfile();
   const onDismiss = useCallback(() => dispatch(setPostPreviewVisibility(false)), [dispatch]);
   const renderContent = useCallback(() => {
-    const { title, description, svg } = getAdvocatePreviewErrorMessagesMap().NO_ACCOUNT_SELECTED;
+    const { title, description, svg: Illustration } = getAdvocatePreviewErrorMessagesMap().NO_ACCOUNT_SELECTED;
     return (
       <EmptyView
         title={title}
         description={description}
-        // cast: the message map's illustrations take the renderer's width, height and fill as they are
-        renderAsset={() => <SvgRenderer source={svg as never} width={140} height={140} fill={colors.brand_primary} />}
+        // Drawn as the vector renderer draws a picture component: hidden from assistive technology.
+        renderAsset={() => (
+          <View aria-hidden>
+            <Illustration width={140} height={140} fill={colors.brand_primary} />
+          </View>
+        )}
       />
     );
   }, [colors.brand_primary]);

@@ -6,7 +6,7 @@ import {
   communityUserProfileAccessors as accessors,
   type CommunityUserProfile,
 } from "../../../store/model/channels/CommunityUserProfile";
-import { asText } from "../../../store/model/read";
+import { stringOrNumberText } from "../../../core/utils/records";
 import {
   COMMUNITY_USER_EXTRAS_KEY,
   EXTRAS,
@@ -52,7 +52,7 @@ export function applySubscriptionAnswer(
 const storeSubscriptionAnswer =
   (answeredIds: readonly string[], subscribed: boolean): AppThunk<void> =>
   (dispatch, getState) => {
-    const userId = asText(getUserId());
+    const userId = stringOrNumberText(getUserId());
     if (!userId) return;
     const stored = getState().core?.[COMMUNITY_USER_EXTRAS_KEY]?.[EXTRAS.PROFILES]?.[userId];
     const accounts = Array.isArray(stored) ? (stored as CommunityUserProfile[]) : [];

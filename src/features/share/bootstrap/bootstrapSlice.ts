@@ -11,7 +11,8 @@ import {
 } from "../../../store/model/channels/CommunityUserProfile";
 import { checkIsReShareType, SHARE_ACTION_TYPES } from "../../../store/model/content/postShareActionTypes";
 import { universalMessageAccessors } from "../../../store/model/content/universalMessageAccessors";
-import { asArray, asNumber, asRecord, asText, isRecord, type AnyRecord } from "../../../store/model/read";
+import { stringOrNumberText } from "../../../core/utils/records";
+import { asArray, asNumber, asRecord, isRecord, type AnyRecord } from "../../../store/model/read";
 import { FETCH_STATUS, type FetchStatus } from "../../../store/paging/pagingConstants";
 import { EXTERNAL_CHANNELS, isSupportedExternalChannel } from "../external/externalChannels";
 import type { ExternalChannel } from "../connectors/Connector";
@@ -99,7 +100,7 @@ export const fetchBootstrap = ({
 const settledType = async (pending: unknown): Promise<{ type?: string; value?: unknown }> => {
   try {
     const result = asRecord(await pending);
-    return { type: asText(asRecord(result.action).type), value: result.value };
+    return { type: stringOrNumberText(asRecord(result.action).type), value: result.value };
   } catch {
     return {};
   }
@@ -177,7 +178,7 @@ export const getEditShareChannelSpecificContent = ({
   let resharePost: AnyRecord | undefined;
   if (shouldReshare) {
     const [cardItem] = consumerContentPostResolver.adapt([record as ConsumerContentPost]);
-    const parentId = asText(record.parentAssetId);
+    const parentId = stringOrNumberText(record.parentAssetId);
     const lookups = asRecord(cardItem?.lookups);
     const parent = Object.values(lookups)
       .map((byId) => asRecord(byId)[parentId ?? ""])
@@ -186,7 +187,7 @@ export const getEditShareChannelSpecificContent = ({
   }
   return [
     {
-      key: asText(record.accountType) ?? "",
+      key: stringOrNumberText(record.accountType) ?? "",
       content: asRecord(record.content),
       isContentLocked: record.isContentLocked === true,
       shouldReshare,
@@ -242,13 +243,13 @@ export const fetchEditShareBootstrap =
         expiry,
         now: Date.now(),
       });
-      const snId = asText(record.snId);
+      const snId = stringOrNumberText(record.snId);
       dispatch(
         initializeComposerSuccess(
           {
             additionalData: {
               scheduledContent: record as ConsumerContentPost,
-              postId: asText(record.id),
+              postId: stringOrNumberText(record.id),
               ...(expiry !== undefined ? { parentExpiryTime: expiry } : {}),
             },
             bootstrap: bootstrap.value as ShareBootstrap,

@@ -1,5 +1,6 @@
 import type { AnyAction } from "../../../core/utils/commonUtils";
-import { asRecord, asText } from "../../../store/model/read";
+import { stringOrNumberText } from "../../../core/utils/records";
+import { asRecord } from "../../../store/model/read";
 import { universalMessageAccessors } from "../../../store/model/content/universalMessageAccessors";
 import { FETCH_STATUS, type FetchStatus } from "../../../store/paging/pagingConstants";
 import { fetchChannelsShareContent as fetchShareCopies } from "./shareCopiesApi";
@@ -53,7 +54,7 @@ const updateShareContent = (
 };
 
 function postDetailsReducer(state: PostDetailsState = initialState, action: AnyAction): PostDetailsState {
-  const postId = asText(asRecord(action.meta).postId);
+  const postId = stringOrNumberText(asRecord(action.meta).postId);
   if (postId === undefined) return state;
   switch (action.type) {
     case FETCH_CHANNELS_SHARE_CONTENT_LOADING:

@@ -6,7 +6,8 @@ import { CONTENT_LOCK_SUPPORTED_CHANNELS } from "../../../store/model/content/co
 import { SHARE_ACTION_TYPES } from "../../../store/model/content/postShareActionTypes";
 import { CONTENT_TYPES } from "../../../store/model/content/socialChannelContent";
 import { universalMessageAccessors } from "../../../store/model/content/universalMessageAccessors";
-import { asArray, asRecord, asText, isRecord } from "../../../store/model/read";
+import { stringOrNumberText } from "../../../core/utils/records";
+import { asArray, asRecord, isRecord } from "../../../store/model/read";
 import { SHARE_COPIES_PATH } from "../api/shareApiPaths";
 import { makeShareCopiesForSocialChannelContent, makeShareCopiesForTransientContent } from "./shareCopyMakers";
 import type { ShareCopy } from "./shareCopyTypes";
@@ -21,12 +22,12 @@ import {
 export const DEFAULT_VARIANT_LIFETIME = 86_400_000;
 
 const accountTypeOf = (copy: ShareCopy): string | undefined =>
-  asText(asArray(asRecord(copy.additional).accountType)[0]) ?? asText(copy.key);
+  stringOrNumberText(asArray(asRecord(copy.additional).accountType)[0]) ?? stringOrNumberText(copy.key);
 
 const variantKeysOf = (copy: ShareCopy): string[] => {
   const variants = asArray(asRecord(copy.content).contentVariants).filter(isRecord);
   if (variants.length === 0) return [String(copy.key)];
-  return variants.map((variant) => asText(variant.key)).filter((key): key is string => key !== undefined);
+  return variants.map((variant) => stringOrNumberText(variant.key)).filter((key): key is string => key !== undefined);
 };
 
 /** The remembered choices that are still alive; posts left without any are dropped. */
@@ -58,7 +59,7 @@ export async function adaptShareCopiesWithDefaultVariants({
   const adapted = copies.map((copy) => {
     const keys = variantKeysOf(copy);
     const accountType = accountTypeOf(copy) ?? "";
-    const own = asText(asRecord(copy.content).defaultContentVariantKey);
+    const own = stringOrNumberText(asRecord(copy.content).defaultContentVariantKey);
     if (own !== undefined && keys.includes(own)) return copy;
     const previous = remembered[accountType];
     if (isRecord(previous) && Number(previous.expiry) > now && keys.includes(String(previous.key))) {

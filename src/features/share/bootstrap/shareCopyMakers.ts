@@ -5,7 +5,8 @@ import { MESSAGE_TYPES } from "../../../store/model/content/contentVocabulary";
 import { SHARE_ACTION_TYPES } from "../../../store/model/content/postShareActionTypes";
 import { getShareEnabledAccountTypesForBrandContent } from "../../../store/model/content/socialChannelContent";
 import { universalMessageAccessors } from "../../../store/model/content/universalMessageAccessors";
-import { asRecord, asText, isEmptyValue, type AnyRecord } from "../../../store/model/read";
+import { stringOrNumberText } from "../../../core/utils/records";
+import { asRecord, isEmptyValue, type AnyRecord } from "../../../store/model/read";
 import { MEDIA_TYPES } from "../../media";
 import type { ShareCopy, ShareCopyContent } from "./shareCopyTypes";
 
@@ -36,7 +37,7 @@ export const makeReshareCopy = ({
   } else if (network === CHANNEL_TYPES.TWITTER) {
     const author = universalMessageAccessors.orgSenderProfile(record);
     const isRetweet =
-      asText(universalMessageAccessors.messageType(record)) === String(MESSAGE_TYPES.RETWEET_MESSAGE_TYPE);
+      stringOrNumberText(universalMessageAccessors.messageType(record)) === String(MESSAGE_TYPES.RETWEET_MESSAGE_TYPE);
     if (isRetweet && !isEmptyValue(author)) resharePost = { ...record, senderProfile: author };
   }
   return { content, shouldReshare: true, resharePost };
@@ -47,7 +48,7 @@ const postContent = (post: AnyRecord): ShareCopyContent => {
   return {
     message: universalMessageAccessors.messageWithoutFooterTemplate(post),
     title: universalMessageAccessors.title(post),
-    attachment: { type: asText(asRecord(mediaList[0]).type), mediaList: [...mediaList] as AnyRecord[] },
+    attachment: { type: stringOrNumberText(asRecord(mediaList[0]).type), mediaList: [...mediaList] as AnyRecord[] },
   };
 };
 

@@ -4,7 +4,8 @@ import { formatString } from "../../../core/localization/formatString";
 import { CHANNEL_TYPES } from "../../../store/model/channels/channelConstants";
 import { getMessageWithFooterTemplate } from "../../../store/model/content/contentAdapters";
 import { universalMessageAccessors } from "../../../store/model/content/universalMessageAccessors";
-import { asArray, asRecord, asText } from "../../../store/model/read";
+import { stringOrNumberText } from "../../../core/utils/records";
+import { asArray, asRecord } from "../../../store/model/read";
 import { LINKEDIN_PROFILE_MENTION_REGEX } from "../../cards";
 import { CHANNEL_TYPES_VS_MAX_MESSAGE_CHARACTERS, hasTwitterTextError } from "./channelCharacterLimits";
 
@@ -64,13 +65,13 @@ export const linkedinValidator: ChannelValidator = ({
   const mentionId = firstPersonMentionId(message);
   const unsupported = asArray(asRecord(channelSpecificAdditionalProperties).unsupportedMentionsData)
     .map(asRecord)
-    .find((entry) => mentionId !== undefined && asText(entry.snUserId) === mentionId);
+    .find((entry) => mentionId !== undefined && stringOrNumberText(entry.snUserId) === mentionId);
   if (!unsupported || isContentLocked || !universalMessageAccessors.isBrandPost(asRecord(post)))
     return { hasError: false };
   return {
     hasError: true,
     errorMessage: formatString(__("Remove {screenName} LinkedIn account mentioned in caption and try again."), {
-      screenName: asText(unsupported.screenName) ?? "",
+      screenName: stringOrNumberText(unsupported.screenName) ?? "",
     }),
   };
 };

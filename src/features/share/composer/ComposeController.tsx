@@ -13,7 +13,8 @@ import type { UniversalMessage } from "../../../store/model/content/UniversalMes
 import { consumerContentPostAccessors } from "../../../store/lookups/services/consumerContentPost";
 import type { ConsumerContentPost } from "../../../store/lookups/resolvers/consumerContentPostResolver";
 import { universalMessageAccessors } from "../../../store/model/content/universalMessageAccessors";
-import { asArray, asRecord, asText, isEmptyValue, type AnyRecord } from "../../../store/model/read";
+import { stringOrNumberText } from "../../../core/utils/records";
+import { asArray, asRecord, isEmptyValue, type AnyRecord } from "../../../store/model/read";
 import { FETCH_STATUS } from "../../../store/paging/pagingConstants";
 import {
   useAnalyticsContext,
@@ -123,8 +124,8 @@ export const isOldPostPresent = (
   newRecord: unknown,
   identifier: (record: AnyRecord) => unknown,
 ): boolean => {
-  const oldId = asText(identifier(asRecord(oldRecord)));
-  const newId = asText(identifier(asRecord(newRecord)));
+  const oldId = stringOrNumberText(identifier(asRecord(oldRecord)));
+  const newId = stringOrNumberText(identifier(asRecord(newRecord)));
   return oldId !== undefined && newId !== undefined && oldId !== newId;
 };
 
@@ -198,7 +199,8 @@ function lifecycleOperations(
       ? (record: AnyRecord) => consumerContentPostAccessors.id(record)
       : (record: AnyRecord) => universalMessageAccessors.universalMessageId(record);
     const stale = isOldPostPresent(oldRecord ?? {}, isEdit() ? scheduledContent : post, identifier);
-    if (stale || !isEmptyValue(latest.current.autoScheduleSlots)) cleanupShare(asText(identifier(asRecord(oldRecord))));
+    if (stale || !isEmptyValue(latest.current.autoScheduleSlots))
+      cleanupShare(stringOrNumberText(identifier(asRecord(oldRecord))));
   };
 
   return { fetchComposerBootstrap, initialCleanUp, cleanupShare };
@@ -252,23 +254,25 @@ function connectorReaders(latest: RefObject<LatestInputs>, { composerNow, connec
   const validateContent = (connectorId: string) => {
     const { additional = {} } = readContentForConnector(context(), connectorId);
     if (additional.hasError !== true) return { isValid: true };
-    const message = asText(additional.errorMessage);
+    const message = stringOrNumberText(additional.errorMessage);
     return { isValid: false, errors: [message || __(DEFAULT_CONTENT_ERROR_MESSAGE)] };
   };
 
   const getAccountFromChannelInfo = ({ snId }: { snId?: string; accountType?: string }) => {
-    const match = Object.values(connectorsNow()).find((connector) => asText(asRecord(connector.data).snId) === snId);
+    const match = Object.values(connectorsNow()).find(
+      (connector) => stringOrNumberText(asRecord(connector.data).snId) === snId,
+    );
     return match ? (match.data as CommunityUserProfile) : undefined;
   };
 
   const trackEvent = (name: string, properties: EventProperties = {}) => {
-    const accountId = asText(properties.accountId);
+    const accountId = stringOrNumberText(properties.accountId);
     const shareProps = accountId ? getShareTrackingProps(context(), accountId) : {};
     latest.current.contextTrackEvent(name, { ...shareProps, ...properties });
   };
 
   const getScheduleType = (connectorId: string) =>
-    asText(composerNow().workflow?.byConnector?.[connectorId]?.scheduleType);
+    stringOrNumberText(composerNow().workflow?.byConnector?.[connectorId]?.scheduleType);
 
   return {
     getConsumerContentPost,

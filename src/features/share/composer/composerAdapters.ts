@@ -6,7 +6,8 @@ import {
   type CommunityUserProfile,
 } from "../../../store/model/channels/CommunityUserProfile";
 import { universalMessageAccessors } from "../../../store/model/content/universalMessageAccessors";
-import { asArray, asRecord, asText, isRecord, type AnyRecord } from "../../../store/model/read";
+import { stringOrNumberText } from "../../../core/utils/records";
+import { asArray, asRecord, isRecord, type AnyRecord } from "../../../store/model/read";
 import type { ShareCopy } from "../bootstrap/shareCopyTypes";
 import { CONNECTOR_TYPES, type Connector, type ExternalChannel } from "../connectors/Connector";
 import { adaptAccountToConnector, connectorAccessors } from "../connectors/connectorAccessors";
@@ -26,7 +27,8 @@ const clonePlain = <T>(value: T): T => {
 
 /** The account type a copy is for: `additional.accountType[0]` when present, else its key. */
 const getShareCopyAccountType = (copy: ShareCopy | AnyRecord | undefined): string | undefined =>
-  asText(asArray(asRecord(asRecord(copy).additional).accountType)[0]) ?? asText(asRecord(copy).key);
+  stringOrNumberText(asArray(asRecord(asRecord(copy).additional).accountType)[0]) ??
+  stringOrNumberText(asRecord(copy).key);
 
 /** The general copy of a post: its text without the footer and all of its media. */
 const makeGeneralShareCopy = (post: unknown): ShareCopy => {
@@ -35,7 +37,7 @@ const makeGeneralShareCopy = (post: unknown): ShareCopy => {
     key: CHANNEL_TYPES.GENERAL,
     content: {
       message: universalMessageAccessors.messageWithoutFooterTemplate(asRecord(post)),
-      attachment: { mediaList: [...mediaList] as AnyRecord[], type: asText(asRecord(mediaList[0]).type) },
+      attachment: { mediaList: [...mediaList] as AnyRecord[], type: stringOrNumberText(asRecord(mediaList[0]).type) },
     },
   };
 };
@@ -78,8 +80,8 @@ export const getShareCopyForAccountType = ({
 export const adaptUGCInfoInChannelContent = <T>({ content, post }: { content: T; post?: unknown }): T => {
   const suggested = universalMessageAccessors.firstUserSuggestedMedia(asRecord(post));
   const additional = asRecord(suggested?.additional);
-  const ugcId = asText(additional.ugcId);
-  const ugcSenderId = asText(additional.ugcSenderSNId);
+  const ugcId = stringOrNumberText(additional.ugcId);
+  const ugcSenderId = stringOrNumberText(additional.ugcSenderSNId);
   const record = asRecord(content);
   const attachment = asRecord(record.attachment);
   if (!ugcId || !ugcSenderId || !Array.isArray(attachment.mediaList)) return content;
@@ -125,7 +127,7 @@ export const getOrderedAccountIds = ({
       list.map((connector) => connectorAccessors.id(connector)).filter((id): id is string => typeof id === "string"),
     ),
   ];
-  const last = asText(lastActiveAccountId);
+  const last = stringOrNumberText(lastActiveAccountId);
   if (last === undefined || !ids.includes(last)) return ids;
   return [last, ...ids.filter((id) => id !== last)];
 };
@@ -177,7 +179,7 @@ export const buildComposerConnectors = ({
     if (!presentTypes.has(accountType)) continue;
     if (accountType === CHANNEL_TYPES.GENERAL) {
       for (const channel of asArray<ExternalChannel>(externalChannels)) {
-        const channelKey = asText(asRecord(channel).channelKey);
+        const channelKey = stringOrNumberText(asRecord(channel).channelKey);
         if (!channelKey || !isContentSharableToChannel({ content: copy.content, channelKey })) continue;
         externalConnectors.push([channelKey, { type: CONNECTOR_TYPES.EXTERNAL, data: channel }]);
       }

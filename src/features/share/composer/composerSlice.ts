@@ -14,7 +14,8 @@ import {
 import { adaptLinkMediaForUrl, getLinkToFetchFromContent } from "../../../store/model/content/contentAdapters";
 import type { UniversalMessage } from "../../../store/model/content/UniversalMessage";
 import { SHARE_ACTION_TYPES } from "../../../store/model/content/postShareActionTypes";
-import { asArray, asRecord, asText, isEmptyValue, isRecord, type AnyRecord } from "../../../store/model/read";
+import { stringOrNumberText } from "../../../core/utils/records";
+import { asArray, asRecord, isEmptyValue, isRecord, type AnyRecord } from "../../../store/model/read";
 import { FETCH_STATUS, type FetchStatus } from "../../../store/paging/pagingConstants";
 import { editScheduledPost, schedulePost, type EditScheduledPostArgs } from "../api/shareApi";
 import type { ShareCopy } from "../bootstrap/shareCopyTypes";
@@ -298,7 +299,7 @@ export const shareNativePost =
 const markNativePost =
   (type: string, status: string) => (connectorId: string) => (dispatch: AppDispatch, getState: AppGetState) => {
     const post = asRecord(getConnectorConsumerContentPost(getState(), connectorId));
-    const id = asText(post.id);
+    const id = stringOrNumberText(post.id);
     const pending = later(async () => {
       // Without a recorded share there is nothing to mark; never post to an id-less address.
       if (!id) throw new Error(`No recorded share to mark for ${connectorId}`);
@@ -411,7 +412,7 @@ const requestReducer = (state: ComposerState, action: AnyAction): ComposerState 
   const base = REQUEST_TYPES.find((type) => action.type.startsWith(`${type}_`));
   if (!base) return undefined;
   const phase = action.type.slice(base.length + 1);
-  const connectorId = asText(metaOf(action).connectorId);
+  const connectorId = stringOrNumberText(metaOf(action).connectorId);
   if (!connectorId || isStale(state, action)) return state;
   const isMark = MARK_TYPES.has(base);
   switch (phase) {
@@ -477,12 +478,12 @@ function composerReducer(state: ComposerState = initialState, action: AnyAction)
     case RESET_COMPOSER:
       return { ...initialState, meta: { ...initialState.meta, sessionId: (state.meta.sessionId ?? 0) + 1 } };
     case RESET_CONNECTOR_SHARE_STATUS: {
-      const connectorId = asText(metaOf(action).connectorId);
+      const connectorId = stringOrNumberText(metaOf(action).connectorId);
       if (!connectorId) return state;
       return updateConnectorMeta(state, connectorId, (meta) => ({ ...meta, scheduleStatus: FETCH_STATUS.UNKNOWN }));
     }
     case SET_ACTIVE_CONNECTOR: {
-      const connectorId = asText(action.payload);
+      const connectorId = stringOrNumberText(action.payload);
       if (!connectorId || !state.connectors.data[connectorId]) return state;
       return { ...state, connectors: { ...state.connectors, activeConnectorId: connectorId } };
     }

@@ -6,7 +6,8 @@ import { ACTIVITY_TYPES } from "../../../store/model/channels/activityTypes";
 import { communityUserProfileAccessors } from "../../../store/model/channels/CommunityUserProfile";
 import { CONTENT_SANITIZERS, CONTENT_TYPES } from "../../../store/model/content/socialChannelContent";
 import { universalMessageAccessors } from "../../../store/model/content/universalMessageAccessors";
-import { asRecord, asText, type AnyRecord } from "../../../store/model/read";
+import { stringOrNumberText } from "../../../core/utils/records";
+import { asRecord, type AnyRecord } from "../../../store/model/read";
 import {
   getActiveCaptionIndex,
   getActiveContentAndAdditionalProps,
@@ -171,7 +172,7 @@ export const getSingleShareRequestPayload = (
     channel,
     post: composerPost(context),
   });
-  const shareType = asText(additional.shareType);
+  const shareType = stringOrNumberText(additional.shareType);
   return {
     ...getCommonPayload(context, connectorId),
     ...getContentTypeSpecificPayload(context),

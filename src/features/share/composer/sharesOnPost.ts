@@ -15,7 +15,8 @@ import {
 } from "../../../store/lookups/resolvers/shareActivity";
 import { POST_STATUS } from "../../../store/lookups/services/consumerContentPost";
 import { universalMessageAccessors } from "../../../store/model/content/universalMessageAccessors";
-import { asArray, asRecord, asText, isRecord, type AnyRecord } from "../../../store/model/read";
+import { stringOrNumberText } from "../../../core/utils/records";
+import { asArray, asRecord, isRecord, type AnyRecord } from "../../../store/model/read";
 
 const PENDING_STATUSES = new Set<unknown>([
   POST_STATUS.APPROVAL,
@@ -25,8 +26,9 @@ const PENDING_STATUSES = new Set<unknown>([
 
 /** A share answer (one consumer content post) as the post's share record of that account. */
 function toPostShareRecord(share: AnyRecord, accountId?: string): AnyRecord | undefined {
-  const userProfileId = asText(share.communityUserProfileId) ?? asText(share.userProfileId) ?? accountId;
-  const id = asText(share.id);
+  const userProfileId =
+    stringOrNumberText(share.communityUserProfileId) ?? stringOrNumberText(share.userProfileId) ?? accountId;
+  const id = stringOrNumberText(share.id);
   if (!userProfileId || !id || typeof share.status !== "string") return undefined;
   const base = { userProfileId, status: share.status, consumerContentPostId: id };
   if (PENDING_STATUSES.has(share.status))
@@ -52,7 +54,7 @@ export const recordSharesOnPost =
   (dispatch: AppDispatch, getState: AppGetState): void => {
     const byPost = new Map<string, AnyRecord[]>();
     for (const share of asArray<unknown>(shares).filter(isRecord)) {
-      const postId = asText(share.parentAssetId);
+      const postId = stringOrNumberText(share.parentAssetId);
       const record = toPostShareRecord(share, accountId);
       if (postId && record) byPost.set(postId, [...(byPost.get(postId) ?? []), record]);
     }
@@ -62,7 +64,7 @@ export const recordSharesOnPost =
       const kept = message
         ? universalMessageAccessors
             .getSharedOnAccountsInfo(message)
-            .filter((record) => !replaced.has(asText(record.consumerContentPostId)))
+            .filter((record) => !replaced.has(stringOrNumberText(record.consumerContentPostId)))
         : [];
       const list = [...kept, ...records];
       // Without the post in the store, the activities it had are the ones to keep.

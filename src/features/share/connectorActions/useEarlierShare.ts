@@ -7,7 +7,7 @@ import { getIn } from "../../../store/immutable";
 import { readShareActivities } from "../../../store/lookups/resolvers/shareActivity";
 import { POST_STATUS } from "../../../store/lookups/services/consumerContentPost";
 import { universalMessageAccessors } from "../../../store/model/content/universalMessageAccessors";
-import { asText } from "../../../store/model/read";
+import { stringOrNumberText } from "../../../core/utils/records";
 import { getComposerPost } from "../composer/composerSlice";
 
 /** The member's sent share of the composer's post to the account, as a share answer; nothing when none. */
@@ -33,7 +33,7 @@ export function earlierSentShare(
 export function useEarlierShare(accountId: string | undefined): Record<string, unknown> | undefined {
   const activities = useAppSelector((state) => {
     const post = getComposerPost(state);
-    const postId = post ? asText(universalMessageAccessors.universalMessageId(post)) : undefined;
+    const postId = post ? stringOrNumberText(universalMessageAccessors.universalMessageId(post)) : undefined;
     return postId
       ? getIn<unknown>(state, [
           ...entityExtrasStateKey,

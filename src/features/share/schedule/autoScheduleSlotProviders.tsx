@@ -9,7 +9,8 @@ import {
   type CommunityUserProfile,
 } from "../../../store/model/channels/CommunityUserProfile";
 import { universalMessageAccessors } from "../../../store/model/content/universalMessageAccessors";
-import { asRecord, asText, isEmptyValue, type AnyRecord } from "../../../store/model/read";
+import { stringOrNumberText } from "../../../core/utils/records";
+import { asRecord, isEmptyValue, type AnyRecord } from "../../../store/model/read";
 import { useCommunityUserProfiles } from "../../../store/model/user/communityUserHooks";
 import { COMPOSER_MODE } from "../composer/ComposeController";
 import { workflowStateKey } from "../composer/composerWorkflowSlice";
@@ -120,7 +121,7 @@ export function useAutoScheduleSlotsForScheduledContent({
   const { communityUserProfiles } = useCommunityUserProfiles();
   const schedulePlaceholders = useAppSelector(getSchedulePlaceholdersState);
   const share: AnyRecord = asRecord(scheduledContent);
-  const snId = asText(share.snId);
+  const snId = stringOrNumberText(share.snId);
   const fetchAutoScheduleSlotsForValidConnectors = useSlotFetch(() => {
     // Any of the member's accounts, active or not, may hold the scheduled share.
     const account = communityUserProfiles.find(

@@ -1,5 +1,5 @@
 import { getIn, isPlainRecord } from "../../immutable";
-import { asText } from "../../model/read";
+import { stringOrNumberText } from "../../../core/utils/records";
 import { POST_STATUS } from "../services/consumerContentPost";
 
 /** One share of a post by the member, as the post's extras keep it and the cards read it. */
@@ -32,9 +32,9 @@ const flag = (value: unknown): boolean | undefined => (typeof value === "boolean
 /** One share record of a post as the member's share activity: when it is due, or where it went. */
 function toShareActivity(record: Record<string, unknown>): ShareActivity {
   const activity: ShareActivity = {
-    userProfileId: asText(record.userProfileId),
+    userProfileId: stringOrNumberText(record.userProfileId),
     status: string(record.status),
-    postId: asText(record.consumerContentPostId),
+    postId: stringOrNumberText(record.consumerContentPostId),
   };
   if (PENDING_STATUSES.has(record.status)) {
     activity.scheduledDate = epoch(record.scheduledDate);
@@ -59,9 +59,9 @@ const definedOnly = <T extends object>(fields: T): Partial<T> =>
 export function readShareActivities(stored: unknown): ShareActivity[] {
   if (!Array.isArray(stored)) return [];
   return stored.filter(isPlainRecord).map((record) => ({
-    userProfileId: asText(record.userProfileId),
+    userProfileId: stringOrNumberText(record.userProfileId),
     status: string(record.status),
-    postId: asText(record.postId),
+    postId: stringOrNumberText(record.postId),
     ...definedOnly({
       scheduledDate: epoch(record.scheduledDate),
       autoScheduled: flag(record.autoScheduled),

@@ -1,4 +1,5 @@
-import { asBoolean, asNumber, asRecord, asString, asText } from "../read";
+import { stringOrNumberText } from "../../../core/utils/records";
+import { asBoolean, asNumber, asRecord, asString } from "../read";
 import { ACCOUNTS, CHANNEL_TYPES, CHANNEL_TYPES_LABELS, DEFAULT_PROFILE_IMAGE_MOBILE } from "./channelConstants";
 
 type SocialProfile = {
@@ -68,9 +69,9 @@ const getAccessTokenExpiryTime = (profile: ProfileInput): number | null => {
 const HANDLE_NETWORKS: readonly string[] = [CHANNEL_TYPES.TWITTER, CHANNEL_TYPES.INSTAGRAM];
 
 export const communityUserProfileAccessors = {
-  getAccountId: (profile: ProfileInput): string | undefined => asText(read(profile).id),
+  getAccountId: (profile: ProfileInput): string | undefined => stringOrNumberText(read(profile).id),
   getChannelName: (profile: ProfileInput): string | undefined => asString(read(profile).snType),
-  getSnId: (profile: ProfileInput): string | undefined => asText(read(profile).snId),
+  getSnId: (profile: ProfileInput): string | undefined => stringOrNumberText(read(profile).snId),
   getAccountSubType: (profile: ProfileInput): string | undefined => asString(read(profile).accountSubType),
   getAccountType,
   getAccountTypeLabel,

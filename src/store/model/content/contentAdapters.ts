@@ -4,7 +4,8 @@ import { channelDataAccessors } from "./channelDataAccessors";
 import { MEDIA_TYPES, type MediaItem } from "./mediaVocabulary";
 import { CHANNEL_TYPES } from "../channels/channelConstants";
 import { communityUserProfileAccessors } from "../channels/CommunityUserProfile";
-import { asArray, asRecord, asString, asText, isEmptyValue, isRecord } from "../read";
+import { stringOrNumberText } from "../../../core/utils/records";
+import { asArray, asRecord, asString, isEmptyValue, isRecord } from "../read";
 import { SHARE_TYPES } from "./postShareActionTypes";
 import { parseUniversalMessageId } from "./universalMessageId";
 
@@ -150,7 +151,7 @@ export const adaptLinkMediaForUrl = (linkMedia: MediaItem, linkDetails: unknown,
 
 const joinValues = (values: unknown[]): string =>
   values
-    .map((value) => asText(value) ?? "")
+    .map((value) => stringOrNumberText(value) ?? "")
     .filter(Boolean)
     .join(", ");
 
@@ -165,11 +166,12 @@ export const getValueForFieldPlaceholder = ({
   screenerValues?: unknown;
 }): string => {
   const property = asRecord(partnerCustomProperties)[fieldId];
-  if (!isEmptyValue(property)) return Array.isArray(property) ? joinValues(property) : (asText(property) ?? "");
+  if (!isEmptyValue(property))
+    return Array.isArray(property) ? joinValues(property) : (stringOrNumberText(property) ?? "");
   const questionId = asRecord(projectConfigAccessors.customFieldNameVsScreenerFieldId())[fieldId];
   const answer = typeof questionId === "string" ? asRecord(screenerValues)[questionId] : undefined;
   if (Array.isArray(answer)) return joinValues(answer.map((item) => asRecord(item).label));
-  if (!isEmptyValue(answer)) return asText(answer) ?? asText(asRecord(answer).label) ?? "";
+  if (!isEmptyValue(answer)) return stringOrNumberText(answer) ?? stringOrNumberText(asRecord(answer).label) ?? "";
   return "";
 };
 
@@ -234,7 +236,7 @@ export const getActiveShareActivityList = <T>(
       .filter((id): id is string => id !== undefined),
   );
   return asArray<T>(shareRecords).filter((record) => {
-    const profileId = asText(asRecord(record).userProfileId);
+    const profileId = stringOrNumberText(asRecord(record).userProfileId);
     return profileId !== undefined && ids.has(profileId);
   });
 };

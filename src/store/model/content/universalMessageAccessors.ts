@@ -4,6 +4,7 @@ import { accountDeprecationHelpers } from "../channels/accountDeprecationHelpers
 import { ACCOUNTS, ACCOUNTS_CHANNEL_TYPES, CHANNEL_TYPES } from "../channels/channelConstants";
 import { communityUserProfileAccessors } from "../channels/CommunityUserProfile";
 import { communityUserAccessors } from "../user/communityUserAccessors";
+import { stringOrNumberText } from "../../../core/utils/records";
 import {
   EMPTY_LIST,
   asArray,
@@ -11,7 +12,6 @@ import {
   asNumber,
   asRecord,
   asString,
-  asText,
   isEmptyValue,
   isRecord,
   type AnyRecord,
@@ -73,7 +73,7 @@ const flag = (value: unknown, fallback: boolean): boolean => {
 
 const messageTypeCode = (message: MessageInput): string | undefined => {
   const record = read(message);
-  return asText(record.messageType) ?? asText(record.msgType);
+  return stringOrNumberText(record.messageType) ?? stringOrNumberText(record.msgType);
 };
 
 const isType = (message: MessageInput, code: number) => messageTypeCode(message) === String(code);
@@ -84,8 +84,8 @@ const universalMessageId = (message: MessageInput) => asString(read(message).uni
 const snType = (message: MessageInput) => asString(read(message).snType);
 const messageType = (message: MessageInput): number | undefined =>
   asNumber(read(message).messageType ?? read(message).msgType);
-const snMsgId = (message: MessageInput) => asText(read(message).snMsgId);
-const sourceId = (message: MessageInput) => asText(read(message).sourceId);
+const snMsgId = (message: MessageInput) => stringOrNumberText(read(message).snMsgId);
+const sourceId = (message: MessageInput) => stringOrNumberText(read(message).sourceId);
 const sourceType = (message: MessageInput) => asString(read(message).sourceType);
 const snCreatedTime = (message: MessageInput) => asNumber(read(message).snCreatedTime);
 const snCreatedTimeYearMonth = (message: MessageInput) => read(message).snCreatedTimeYearMonth;
@@ -95,7 +95,7 @@ const senderProfile = (message: MessageInput): SenderProfile | undefined => {
   if (isRecord(record.senderProfile)) return record.senderProfile as SenderProfile;
   if (isRecord(record.fromSnUser)) {
     const { sN, uI, pIU } = record.fromSnUser;
-    return { screenName: asString(sN), name: asString(sN), snId: asText(uI), profileImgUrl: asString(pIU) };
+    return { screenName: asString(sN), name: asString(sN), snId: stringOrNumberText(uI), profileImgUrl: asString(pIU) };
   }
   return undefined;
 };
@@ -140,7 +140,7 @@ const getNativeReactionsInfo = (message: MessageInput): NativeReaction[] => {
   const reactions = stored.every(isRecord) ? stored : stored.filter(isRecord);
   if (reactions.length > 0) return reactions as NativeReaction[];
   return asArray(info(message).LIKED_NATIVELY_BY_PROFILE_IDS)
-    .filter((id) => asText(id) !== undefined)
+    .filter((id) => stringOrNumberText(id) !== undefined)
     .map((id) => ({ profileId: id as string | number, reactionType: DEFAULT_REACTION_TYPE }));
 };
 
@@ -222,7 +222,7 @@ const getUserPermissibleProfilesForSharing = <T>(
 // ---- everything else -----------------------------------------------------------------------------
 
 const expiryTime = (message: MessageInput): string | undefined => {
-  const value = asText(propertyValue(message, POST_PROPERTY_KEYS.EXPIRY_DATE) ?? read(message).expiryTime);
+  const value = stringOrNumberText(propertyValue(message, POST_PROPERTY_KEYS.EXPIRY_DATE) ?? read(message).expiryTime);
   return value ? value : undefined;
 };
 
@@ -256,7 +256,7 @@ export const universalMessageAccessors = {
   sourceType,
   snCreatedTime,
   snCreatedTimeYearMonth,
-  conversationId: (message: MessageInput) => asText(read(message).conversationId),
+  conversationId: (message: MessageInput) => stringOrNumberText(read(message).conversationId),
   title: (message: MessageInput) => asString(read(message).title),
   message: (message: MessageInput) => asString(read(message).message),
   textEntities,
@@ -268,7 +268,7 @@ export const universalMessageAccessors = {
     const profile = senderProfile(message);
     return asString(profile?.screenName) ?? asString(profile?.name);
   },
-  senderSnId: (message: MessageInput) => asText(senderProfile(message)?.snId),
+  senderSnId: (message: MessageInput) => stringOrNumberText(senderProfile(message)?.snId),
   orgSenderProfile: (message: MessageInput): SenderProfile | undefined => {
     const own = read(message).orgSenderProfile;
     if (isRecord(own)) return own as SenderProfile;
@@ -277,22 +277,25 @@ export const universalMessageAccessors = {
   },
   ugcSenderProfile: (message: MessageInput, lookups?: unknown): AnyRecord => {
     const id =
-      asText(propertyValue(message, POST_PROPERTY_KEYS.UGC_SENDER_ID)) ??
-      asText(asRecord(firstUserSuggestedMedia(message)?.additional).ugcSenderSNId);
+      stringOrNumberText(propertyValue(message, POST_PROPERTY_KEYS.UGC_SENDER_ID)) ??
+      stringOrNumberText(asRecord(firstUserSuggestedMedia(message)?.additional).ugcSenderSNId);
     if (!id) return {};
     return asRecord(asRecord(asRecord(lookups).COMMUNITY_USER_ID)[id]);
   },
   contentUgcSenderId: (message: MessageInput): string | undefined =>
-    asText(propertyValue(message, POST_PROPERTY_KEYS.UGC_SENDER_ID)) ??
-    asText(asRecord(firstUserSuggestedMedia(message)?.additional).ugcSenderSNId),
+    stringOrNumberText(propertyValue(message, POST_PROPERTY_KEYS.UGC_SENDER_ID)) ??
+    stringOrNumberText(asRecord(firstUserSuggestedMedia(message)?.additional).ugcSenderSNId),
   postId: (message: MessageInput): string | undefined =>
-    asText(read(message).postId) ?? asText(info(message).POST_ID) ?? universalMessageId(message),
-  accountId: (message: MessageInput) => asText(read(message).accountId),
-  campaignId: (message: MessageInput) => asText(propertyValue(message, POST_PROPERTY_KEYS.CAMPAIGN_ID)),
-  subCampaignId: (message: MessageInput) => asText(propertyValue(message, POST_PROPERTY_KEYS.SUB_CAMPAIGN_ID)),
+    stringOrNumberText(read(message).postId) ??
+    stringOrNumberText(info(message).POST_ID) ??
+    universalMessageId(message),
+  accountId: (message: MessageInput) => stringOrNumberText(read(message).accountId),
+  campaignId: (message: MessageInput) => stringOrNumberText(propertyValue(message, POST_PROPERTY_KEYS.CAMPAIGN_ID)),
+  subCampaignId: (message: MessageInput) =>
+    stringOrNumberText(propertyValue(message, POST_PROPERTY_KEYS.SUB_CAMPAIGN_ID)),
   getContentListIds: (message: MessageInput): string[] =>
     asArray(propertyRaw(message, POST_PROPERTY_KEYS.CONTENT_LIST_ID))
-      .map(asText)
+      .map(stringOrNumberText)
       .filter((id): id is string => id !== undefined),
   pointsMultiplier: (message: MessageInput): number =>
     asNumber(propertyValue(message, POST_PROPERTY_KEYS.POINTS_MULTIPLIER)) ?? 1,
@@ -318,9 +321,9 @@ export const universalMessageAccessors = {
     ) as T[];
   },
   getNativeReactionTypeForAccountId: (message: MessageInput, accountId: unknown): string | undefined => {
-    const id = asText(accountId);
+    const id = stringOrNumberText(accountId);
     if (id === undefined) return undefined;
-    const reaction = getNativeReactionsInfo(message).find((entry) => asText(entry.profileId) === id);
+    const reaction = getNativeReactionsInfo(message).find((entry) => stringOrNumberText(entry.profileId) === id);
     return reaction ? (asString(reaction.reactionType) ?? DEFAULT_REACTION_TYPE) : undefined;
   },
   isReactionsSupportedForAccount: (message: MessageInput, account: unknown): boolean => {
@@ -376,7 +379,10 @@ export const universalMessageAccessors = {
   getNativeReactionsInfo,
   isNativelyLiked: (message: MessageInput, accounts?: Accounts): boolean => {
     const ids = accountIdsOf(accounts);
-    return ids.size > 0 && getNativeReactionsInfo(message).some((entry) => ids.has(asText(entry.profileId) ?? ""));
+    return (
+      ids.size > 0 &&
+      getNativeReactionsInfo(message).some((entry) => ids.has(stringOrNumberText(entry.profileId) ?? ""))
+    );
   },
   universalMessageKeyObject: (message: MessageInput): UniversalMessageKeyObject => ({
     snType: snType(message),

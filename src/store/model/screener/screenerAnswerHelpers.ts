@@ -1,6 +1,7 @@
 import { getDateFormats } from "../dates/dateFormats";
 import { formatDate } from "../dates/dateUtils";
-import { asArray, asNumber, asRecord, asText, isEmptyValue, isRecord, toCompactList, type AnyRecord } from "../read";
+import { stringOrNumberText } from "../../../core/utils/records";
+import { asArray, asNumber, asRecord, isEmptyValue, isRecord, toCompactList, type AnyRecord } from "../read";
 import { getQuestionIdList, getQuestionIdVsAnswers, getScreenerQuestionsMap } from "./screenerConfig";
 import { FIELD_TYPES, STANDARD_QUESTIONS } from "./screenerConstants";
 import {
@@ -185,7 +186,7 @@ export const generateControllingFieldsMap = (fields: readonly unknown[]): Record
 
 const valueKeys = (values: unknown): string[] =>
   asArray(values)
-    .map((value) => asText(asRecord(value).key) ?? asText(value))
+    .map((value) => stringOrNumberText(asRecord(value).key) ?? stringOrNumberText(value))
     .filter((key): key is string => key !== undefined);
 
 /**

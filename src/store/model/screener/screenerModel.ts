@@ -1,4 +1,5 @@
-import { asArray, asBoolean, asRecord, asString, asText, type AnyRecord } from "../read";
+import { stringOrNumberText } from "../../../core/utils/records";
+import { asArray, asBoolean, asRecord, asString, type AnyRecord } from "../read";
 
 /** A question of the profile questionnaire, as the project configuration defines it. */
 export type ScreenerQuestion = {
@@ -28,7 +29,7 @@ const isEditingEnabled = (question: QuestionInput) =>
   !asBoolean(additional(question).DISABLE_EDITING) && !isFromSSO(question);
 
 export const screenerQuestionAccessors = {
-  id: (question: QuestionInput) => asText(q(question).id),
+  id: (question: QuestionInput) => stringOrNumberText(q(question).id),
   label: (question: QuestionInput) => asString(q(question).displayText),
   questionType: (question: QuestionInput) => asString(q(question).questionType),
   controllingFieldConfig: (question: QuestionInput): AnyRecord =>
@@ -62,7 +63,7 @@ export const screenerQuestionAccessors = {
 type OptionInput = ScreenerOption | AnyRecord | null | undefined;
 
 export const screenerOptionAccessors = {
-  id: (option: OptionInput) => asText(asRecord(option).id),
+  id: (option: OptionInput) => stringOrNumberText(asRecord(option).id),
   label: (option: OptionInput) => asString(asRecord(option).displayText),
-  parentQuestionId: (option: OptionInput) => asText(asRecord(option).questionId),
+  parentQuestionId: (option: OptionInput) => stringOrNumberText(asRecord(option).questionId),
 };

@@ -2,7 +2,8 @@ import React, { forwardRef, useCallback, useRef } from "react";
 import { useAppDispatch, useAppStore } from "../../../core/store";
 import { withInjectedProps } from "../../injectedProps";
 import { getCommunityUserProfilesForUser } from "../../slices/communityUserExtrasSelectors";
-import { asText, isEmptyValue } from "../read";
+import { stringOrNumberText } from "../../../core/utils/records";
+import { isEmptyValue } from "../read";
 import { getSyncedUserPayload, type UserFieldToSync } from "./communityUserSync";
 import { getUser, updateUser } from "./userSlice";
 
@@ -17,7 +18,7 @@ export const useSyncCommunityUser = (): SyncCallback => {
     (args?: SyncArgs) => {
       const getState = store.getState;
       const communityUser = getUser(getState);
-      const id = asText(communityUser?.id);
+      const id = stringOrNumberText(communityUser?.id);
       const payload = getSyncedUserPayload({
         fieldsToCheck: args?.fieldsToCheck,
         communityUser,

@@ -1,13 +1,13 @@
 import projectConfigAccessors from "../../../core/config/projectConfigReads";
 import { getDateFormats } from "../dates/dateFormats";
 import { formatDate } from "../dates/dateUtils";
+import { stringOrNumberText } from "../../../core/utils/records";
 import {
   asArray,
   asBoolean,
   asNumber,
   asRecord,
   asString,
-  asText,
   isEmptyValue,
   isRecord,
   toCompactList,
@@ -62,10 +62,10 @@ const getUserFullName = (user: UserInput = {}, trim = true): string => {
 
 const getPreferredLanguageText = (user: UserInput): string | undefined => {
   const code = u(user).preferredLangCode;
-  const id = asText(Array.isArray(code) ? code[0] : code);
+  const id = stringOrNumberText(Array.isArray(code) ? code[0] : code);
   if (id === undefined) return undefined;
   const answer = asArray(getQuestionIdVsAnswers()[STANDARD_QUESTIONS.PREFERREDLANGCODE]).find(
-    (option) => isRecord(option) && asText(option.id) === id,
+    (option) => isRecord(option) && stringOrNumberText(option.id) === id,
   );
   return asString(asRecord(answer).displayText);
 };
@@ -87,7 +87,7 @@ const getResponseForSecondaryField = (user: UserInput): string | undefined => {
       return shortDate(new Date(year, (asNumber(dob.month) ?? 1) - 1, day));
     }
     const joined = toCompactList(value)
-      .map((item) => asText(item) ?? "")
+      .map((item) => stringOrNumberText(item) ?? "")
       .filter(Boolean)
       .join(", ");
     return joined || undefined;
@@ -100,13 +100,17 @@ const getResponseForSecondaryField = (user: UserInput): string | undefined => {
   }
   const options = asArray(getQuestionIdVsAnswers()[fieldId]).filter(isRecord);
   const labels = answers
-    .map((id) => asString(asRecord(options.find((option) => asText(option.id) === asText(id))).displayText))
+    .map((id) =>
+      asString(
+        asRecord(options.find((option) => stringOrNumberText(option.id) === stringOrNumberText(id))).displayText,
+      ),
+    )
     .filter((label): label is string => Boolean(label));
   return labels.length > 0 ? labels.join(", ") : undefined;
 };
 
 export const communityUserAccessors = {
-  getUserId: (user: UserInput) => asText(u(user).id),
+  getUserId: (user: UserInput) => stringOrNumberText(u(user).id),
   getFirstName,
   getMiddleName,
   getLastName,
@@ -136,12 +140,12 @@ export const communityUserAccessors = {
   getHighestStreak: (user: UserInput) => asNumber(streak(user).maxStreak) ?? 0,
   getStreakUpdatedTime: (user: UserInput) => asNumber(streak(user).updatedTime),
   notifiedForElapsedTime: (user: UserInput) => asBoolean(streak(user).notifiedForElapsedTime),
-  categoryId: (user: UserInput) => asText(u(user).categoryId),
+  categoryId: (user: UserInput) => stringOrNumberText(u(user).categoryId),
   getUserCategoryStats: (user: UserInput): AnyRecord => asRecord(u(user).userCategoryStats),
   isAdminUser: (user: UserInput) => asBoolean(u(user).admin) || asBoolean(u(user).isAdmin),
   getCreatedTime: (user: UserInput) => asNumber(u(user).createdTime),
   getStatusChangeTime: (user: UserInput) => asNumber(u(user).statusChangeTime),
-  getStatusChangeByUserId: (user: UserInput) => asText(u(user).statusChangedBy),
+  getStatusChangeByUserId: (user: UserInput) => stringOrNumberText(u(user).statusChangedBy),
   hasUserRequestedDeletion: (user: UserInput) => asBoolean(u(user).deletionRequested),
   getVerifiedUserEmail: (user: UserInput) => asString(additional(user)[USER_ADDITIONAL_KEYS.QN_VERIFIED_EMAIL]),
   hasEmailLoginType: (user: UserInput) =>

@@ -4,7 +4,8 @@ import { useAppSelector } from "../../../core/store/hooks";
 import type { RootState } from "../../../core/store/sliceRegistry";
 import { COMMUNITY_USER_EXTRAS_KEY, EXTRAS } from "../../slices/communityUserExtrasSlice";
 import { communityUserProfileAccessors, type CommunityUserProfile } from "../channels/CommunityUserProfile";
-import { EMPTY_LIST, asText } from "../read";
+import { stringOrNumberText } from "../../../core/utils/records";
+import { EMPTY_LIST } from "../read";
 import type { CommunityUser } from "./CommunityUser";
 import { selectCommunityUser } from "./userSlice";
 import { withInjectedProps } from "../../injectedProps";
@@ -27,13 +28,13 @@ const selectProfiles = (state: RootState, userId: string | undefined): readonly 
 
 /** Whether the signed-in member's connected accounts are in the store (none is an answer too). */
 export const selectMemberProfilesKnown = (state: RootState): boolean =>
-  Array.isArray(storedProfiles(state, asText(getUserId())));
+  Array.isArray(storedProfiles(state, stringOrNumberText(getUserId())));
 
 /** A member's connected accounts as a list and by account id; the signed-in member by default. */
 export const useCommunityUserProfiles = ({
   userId,
 }: { userId?: string | number | null } = {}): CommunityUserProfilesInfo => {
-  const id = asText(userId ?? getUserId());
+  const id = stringOrNumberText(userId ?? getUserId());
   const communityUserProfiles = useAppSelector((state) => selectProfiles(state, id));
   const communityUserProfilesMap = useMemo(() => {
     const map: Record<string, CommunityUserProfile> = {};

@@ -12,7 +12,8 @@ import { getCommunityUserProfilesForUser } from "../../slices/communityUserExtra
 import { EXTRAS, updateCommunityUserExtras } from "../../slices/communityUserExtrasSlice";
 import { updateCommunityUsersAction } from "../../slices/communityUsersSlice";
 import type { CommunityUserProfile } from "../channels/CommunityUserProfile";
-import { asArray, asRecord, asText, isEmptyValue, isRecord, type AnyRecord } from "../read";
+import { stringOrNumberText } from "../../../core/utils/records";
+import { asArray, asRecord, isEmptyValue, isRecord, type AnyRecord } from "../read";
 import type { CommunityUser, LoginResponse } from "./CommunityUser";
 import { USER_FIELDS_TO_SYNC, getSyncedUserPayload } from "./communityUserSync";
 import { showFailureNotice, showSignedOutScenes } from "./userFlowHandlers";
@@ -36,7 +37,7 @@ export { default } from "./userReducer";
 
 // ---- asynchronous actions ------------------------------------------------------------------------
 
-const memberId = (member: unknown) => asText(asRecord(member).id);
+const memberId = (member: unknown) => stringOrNumberText(asRecord(member).id);
 
 const saveInSession = async (member: unknown): Promise<void> => {
   const session = AppController.getUserSession();
@@ -95,7 +96,7 @@ export const addAccount = (requestToken: string, loginType: string) =>
 
 export const fetchCurrentUser = () => (dispatch: AppThunkDispatch) => {
   const id = getUserId();
-  const pending = authApi.fetchUser(asText(id) ?? "").then(async (response) => {
+  const pending = authApi.fetchUser(stringOrNumberText(id) ?? "").then(async (response) => {
     const user = asRecord(response).communityUser as CommunityUser | undefined;
     const profiles = asArray<CommunityUserProfile>(asRecord(response).communityUserProfiles);
     const userId = memberId(user);
@@ -115,7 +116,7 @@ export const fetchCurrentUser = () => (dispatch: AppThunkDispatch) => {
 export const updateUserAction =
   ({ service }: { service: (memberId: string | undefined) => Promise<{ data?: unknown } | undefined> }) =>
   async (dispatch: AppThunkDispatch, getState: AppGetState): Promise<CommunityUser | undefined> => {
-    const id = memberId(getUser(getState)) ?? asText(getUserId());
+    const id = memberId(getUser(getState)) ?? stringOrNumberText(getUserId());
     const response = await service(id);
     const data = asRecord(response).data;
     if (isEmptyValue(data) || !isRecord(data)) return undefined;
@@ -161,7 +162,7 @@ export const updateUserStatus =
 
 const sameAccount = (snId: string | undefined, snType: string | undefined) => (profile: unknown) => {
   const record = asRecord(profile);
-  return asText(record.snId) === snId && record.snType === snType;
+  return stringOrNumberText(record.snId) === snId && record.snType === snType;
 };
 
 /**
@@ -171,9 +172,9 @@ const sameAccount = (snId: string | undefined, snType: string | undefined) => (p
 export const removeAccount =
   ({ snId, snType }: { snId: string | number; snType: string }) =>
   async (dispatch: AppThunkDispatch, getState: AppGetState): Promise<unknown> => {
-    const id = asText(getUserId()) ?? memberId(getUser(getState));
+    const id = stringOrNumberText(getUserId()) ?? memberId(getUser(getState));
     const previous = id ? getCommunityUserProfilesForUser<CommunityUserProfile>(id, getState) : [];
-    const matches = sameAccount(asText(snId), snType);
+    const matches = sameAccount(stringOrNumberText(snId), snType);
     const remaining = previous.filter((profile) => !matches(profile));
     if (id) dispatch(updateCommunityUserExtras(EXTRAS.PROFILES, { [id]: remaining }));
     try {

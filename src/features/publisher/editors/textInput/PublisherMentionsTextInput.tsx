@@ -33,13 +33,18 @@ interface ManagedInputProps {
   caretRequest?: MentionsTextInputProps["textInputProps"]["caretRequest"];
 }
 
-type InnerProps = {
+type InnerProps = Partial<MentionsTextInputProps> & {
   style?: StyleProp<TextStyle>;
   enableAutoGrow?: boolean;
   textInputProps?: ManagedInputProps;
   defaultValue?: string;
   multiline?: boolean;
-  [input: string]: unknown;
+  // A caller's own text and handlers, consumed here (see CONSUMED).
+  value?: string;
+  onChangeText?: (text: string) => void;
+  onChange?: unknown;
+  onKeyPress?: unknown;
+  onMentionsActive?: unknown;
 };
 
 // What the wrapper consumes; given to the inner input straight, they must not reach the platform input.
@@ -132,8 +137,7 @@ export function buildPublisherMention(
 }
 
 export const PublisherMentionsTextInput = withMentionsInput<AnyRecord, PublisherMentionsTextInputHandle>(
-  // cast: the mentions wrapper hands the text input its own props plus the mention handlers
-  PublisherTextInput as never,
+  PublisherTextInput,
   {
     buildMention: buildPublisherMention,
     keyOf: (entity, rowIndex) => `${String(entity.id ?? entity.snId ?? nameOf(entity))}_${rowIndex}`,

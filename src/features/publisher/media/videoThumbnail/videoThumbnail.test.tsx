@@ -20,8 +20,8 @@ import {
   handleAction,
   routeThumbnailRetry,
   useVideoThumbnailSelection,
-  type OnSelectThumbnail,
 } from "./videoThumbnailSelection";
+import type { OnSelectThumbnail } from "../mediaFieldTypes";
 import { mockRights } from "../../../../../jest/project";
 
 jest.mock("../../../../ui/components/Toast/ToastHost", () => ({

@@ -22,6 +22,7 @@ import { allowedAssetBoards, canUseAssetLibrary } from "../library/assetLibraryT
 import { DAMAssetsPicker } from "../library/DAMAssetsPicker";
 import { VideoFramePicker } from "./VideoFramePicker";
 import type { VideoFrameSelection } from "./videoFrames";
+import type { OnSelectThumbnail, ThumbnailRequest } from "../mediaFieldTypes";
 
 // The kit's text look (its font among it) for a text of this view.
 const textType = (name: string) => getTheme().textTypes[name] ?? {};
@@ -47,15 +48,6 @@ export interface ThumbnailEditAction {
   enabled: boolean;
   onPress?: () => void;
 }
-
-interface ThumbnailRequest {
-  selectedAssets: unknown;
-  pickerType: string;
-  mediaIndex: number;
-  media?: Item;
-  channelKey?: string;
-}
-export type OnSelectThumbnail = (request: ThumbnailRequest) => void;
 
 const PHOTO_ONLY = [MEDIA_TYPES.PHOTO];
 const webSize = (native: number, web: number) => (__IS_WEB ? web : native);
@@ -298,9 +290,10 @@ type UpdatePreview = (args: {
   mediaItem: Item;
   previewUrl: string;
   localUrl?: string;
-  previewUrlOffset?: unknown;
-  mediaProperties?: unknown;
+  previewUrlOffset?: number | string;
 }) => Item;
+/** A retry pressed on a media item: the item's data, or the thumbnail's media and position. */
+type RetryPress = { data?: unknown };
 type UpdateMediaItem = (args: { mediaItem: Item; index: number }) => void;
 
 const first = (value: unknown): Item | undefined => {
@@ -359,7 +352,7 @@ export function useVideoThumbnailSelection({
     ({ selectedAssets, pickerType, mediaIndex }: ThumbnailRequest) => {
       const mediaItem = latestList()[mediaIndex];
       if (!isRecord(mediaItem) || !updateMediaItem || !updatePreviewForMediaItem) return;
-      const setUrl = (previewUrl: string | undefined, previewUrlOffset?: unknown, base: Item = mediaItem) => {
+      const setUrl = (previewUrl: string | undefined, previewUrlOffset?: number | string, base: Item = mediaItem) => {
         if (!previewUrl) return;
         // A picture chosen after a frame carries no offset of that frame.
         const { previewUrlOffset: _old, ...rest } = base;
@@ -452,12 +445,12 @@ export function routeThumbnailRetry({
   onSelectThumbnail,
   onPressRetry,
 }: {
-  press: unknown;
+  press: RetryPress;
   attachment?: { mediaList?: Item[] };
   onSelectThumbnail: OnSelectThumbnail;
-  onPressRetry?: (press: unknown) => void;
+  onPressRetry?: (press: RetryPress) => void;
 }) {
-  const data = isRecord(press) && isRecord(press.data) ? press.data : press;
+  const data: unknown = isRecord(press) && isRecord(press.data) ? press.data : press;
   const mediaIndex = isRecord(data) && typeof data.mediaIndex === "number" ? data.mediaIndex : undefined;
   const item = mediaIndex !== undefined ? attachment?.mediaList?.[mediaIndex] : undefined;
   if (mediaIndex !== undefined && item && getMediaPreviewStatus(item) === "FAILURE") {
@@ -476,12 +469,14 @@ interface ThumbnailInputs {
   attachment?: { mediaList?: Item[] };
   updateMediaItem?: UpdateMediaItem;
   updatePreviewForMediaItem?: UpdatePreview;
-  onPressRetry?: (press: unknown) => void;
+  onPressRetry?: (press: RetryPress) => void;
 }
 
 /** @public */
 export function withVideoThumbnailSelection<P extends object>(
-  Component: React.ComponentType<P & { onSelectThumbnail: OnSelectThumbnail; onPressRetry: (press: unknown) => void }>,
+  Component: React.ComponentType<
+    P & { onSelectThumbnail: OnSelectThumbnail; onPressRetry: (press: RetryPress) => void }
+  >,
 ) {
   function WithVideoThumbnailSelection(props: P & ThumbnailInputs) {
     const { field, attachment, updateMediaItem, updatePreviewForMediaItem, onPressRetry } = props;
@@ -492,7 +487,7 @@ export function withVideoThumbnailSelection<P extends object>(
       videoThumbnailConfig: field?.videoThumbnailConfig,
     });
     const retry = useCallback(
-      (press: unknown) => routeThumbnailRetry({ press, attachment, onSelectThumbnail, onPressRetry }),
+      (press: RetryPress) => routeThumbnailRetry({ press, attachment, onSelectThumbnail, onPressRetry }),
       [attachment, onSelectThumbnail, onPressRetry],
     );
     return <Component {...props} onSelectThumbnail={onSelectThumbnail} onPressRetry={retry} />;
