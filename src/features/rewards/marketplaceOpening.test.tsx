@@ -22,7 +22,10 @@ beforeEach(async () => {
   await applyProjectConfig({ modules: { REWARD_ENGINE: { enabled: true } } });
   await registerFeatureSlices(rewardsRoutes);
   post = jest.fn(async (_path: string, body: { rewardType?: string }) => ({
-    data: { rewards: [{ id: `rw_${String(body?.rewardType)}`, name: "Earbuds", type: body?.rewardType }], hasMore: false },
+    data: {
+      rewards: [{ id: `rw_${String(body?.rewardType)}`, name: "Earbuds", type: body?.rewardType }],
+      hasMore: false,
+    },
     status: 200,
   }));
   const get = jest.fn(
