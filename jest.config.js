@@ -26,6 +26,9 @@ const base = {
 };
 
 module.exports = {
+  // A worker that has grown past this between test files is replaced: the app's suites leave
+  // workers of half a gigabyte, which then fail to exit in time on a loaded machine.
+  workerIdleMemoryLimit: "300MB",
   projects: [
     {
       // The local platform and build tools run in plain Node.
