@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from "react";
+import React, { startTransition, useEffect, useState } from "react";
 
 /**
  * A component whose code loads when the first instance mounts (or when `preload` is called), drawn
@@ -32,7 +32,8 @@ export function lazyPart<P extends object>(
       let live = true;
       preload().then(
         (component) => {
-          if (live) setComponent(() => component);
+          // Rendered in slices: every instance waiting for the code swaps at once.
+          if (live) startTransition(() => setComponent(() => component));
         },
         () => undefined,
       );

@@ -1,7 +1,7 @@
 // A social post's text with its network entities linked comes from the text linker and its address
 // patterns, which load with the first post that has entities: most cards have none and draw their
 // text without that code. Until it is in, the post's own text is shown.
-import { useEffect, useState } from "react";
+import { startTransition, useEffect, useState } from "react";
 import { isHTML } from "../../../core/utils/commonUtils";
 import { universalMessageAccessors as um } from "../../../store/model/content/universalMessageAccessors";
 import type { CardItem } from "../cardConstants";
@@ -44,7 +44,7 @@ export function useEntityTextAdapter(item: CardItem | undefined): MessageAdapter
     let live = true;
     loadParse().then(
       () => {
-        if (live) setReady(true);
+        if (live) startTransition(() => setReady(true));
       },
       () => undefined,
     );

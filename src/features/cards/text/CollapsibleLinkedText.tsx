@@ -1,7 +1,7 @@
 // Post text with its hashtags, mentions, web and e-mail addresses and telephone numbers live, cut at a
 // number of lines with a view-more control. Where each link leads is the caller's (`getLinkUrl`);
 // only addresses with an allowed scheme become anchors or are opened.
-import React, { useEffect, useMemo, useState } from "react";
+import React, { startTransition, useEffect, useMemo, useState } from "react";
 import { Text, View, type GestureResponderEvent, type StyleProp, type TextStyle } from "react-native";
 import { openLinkInBrowser } from "../../../core/links/linkOpener";
 import { isSafeLinkHref } from "../../../store/model/text/safeLinks";
@@ -65,7 +65,8 @@ function useLinkSegments(text: string, { mention, hashtag, matchProcessor }: Spl
         if (!live) return;
         const options = { mention, hashtag, matchProcessor };
         const segments = split(text, options);
-        if (segments.some((segment) => segment.match)) setLate({ text, options, segments });
+        // Every card's links land together: rendered in slices, they hold no frame back.
+        if (segments.some((segment) => segment.match)) startTransition(() => setLate({ text, options, segments }));
       },
       () => undefined,
     );
