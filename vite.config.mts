@@ -564,6 +564,12 @@ export default defineConfig(({ mode }) => ({
         find: /^@react-native\/assets-registry\/registry$/,
         replacement: "react-native-web/dist/modules/AssetRegistry",
       },
+      // The tag builder is imported alone (the package's index is the whole link finder); the web
+      // takes its module build, which shares its helpers with the link finder's.
+      {
+        find: /^autolinker\/dist\/commonjs\/html-tag$/,
+        replacement: path.join(root, "node_modules/autolinker/dist/es2015/html-tag.js"),
+      },
       // twitter-text's module build imports ES2015 polyfills (core-js 2, about 25 KB minified, run
       // at load); the native bundle keeps them.
       {

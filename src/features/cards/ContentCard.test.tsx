@@ -26,12 +26,14 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe("ContentCard", () => {
-  it("shows the title, text and time of a post", () => {
+  it("shows the title, text and time of a post", async () => {
     jest.spyOn(projectConfigAccessors, "isContentCardPublishDateEnabled").mockReturnValue(true);
     renderWithProviders(<ContentCard item={{ message: textPost }} mode={CARD_MODES.LIST} />);
     expect(screen.getByText("On our people")).toBeTruthy();
     expect(screen.getByTestId("contentCardText")).toBeTruthy();
     expect(screen.getByTestId("contentCardTime")).toBeTruthy();
+    // The hashtag becomes a link once the link finder is in.
+    expect(await screen.findByText("#Northwind")).toBeTruthy();
   });
 
   it.each([
@@ -115,24 +117,24 @@ describe("ContentCard modes and variants", () => {
     expect(screen.getByTestId(testId)).toBeTruthy();
   });
 
-  it("shows HTML text through the sanitiser: a javascript: link is not a link", () => {
+  it("shows HTML text through the sanitiser: a javascript: link is not a link", async () => {
     const message = {
       ...textPost,
       message:
         '<p>Read <a href="https://northwind.example/a">this</a> or <a href="javascript:alert(1)">that</a><script>alert(2)</script></p>',
     };
     renderWithProviders(<ContentCard item={{ message }} />);
-    expect(screen.getByRole("link", { name: "this" })).toBeTruthy();
+    expect(await screen.findByRole("link", { name: "this" })).toBeTruthy();
     expect(screen.queryByRole("link", { name: "that" })).toBeNull();
     expect(screen.getByText("that")).toBeTruthy();
     expect(screen.queryByText(/alert\(2\)/)).toBeNull();
   });
 
-  it("links web addresses of plain text", () => {
+  it("links web addresses of plain text", async () => {
     renderWithProviders(
       <ContentCard item={{ message: { ...textPost, message: "See https://northwind.example/b now" } }} />,
     );
-    expect(screen.getByRole("link", { name: "https://northwind.example/b" })).toBeTruthy();
+    expect(await screen.findByRole("link", { name: "https://northwind.example/b" })).toBeTruthy();
   });
 
   it("opens the share screen by name from the Share button", () => {

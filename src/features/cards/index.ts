@@ -5,7 +5,8 @@ export { useArticleAccessibilityConfig, type ArticleAccessibility } from "./useA
 export { CardMainContent } from "./mainContent/CardMainContent";
 export { TextMainContent } from "./mainContent/TextMainContent";
 export { RichTextMainContent } from "./mainContent/RichTextMainContent";
-export { CollapsibleLinkedText, splitLinks, type CollapsibleLinkMatch } from "./text/CollapsibleLinkedText";
+export { CollapsibleLinkedText, type CollapsibleLinkMatch } from "./text/CollapsibleLinkedText";
+export { splitLinks } from "./text/linkSplitter";
 export {
   OVERRIDABLE_STYLE_KEYS,
   getContentSpecificDefaultStyles,

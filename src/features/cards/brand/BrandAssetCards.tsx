@@ -5,18 +5,13 @@ import { CONTENT_ACTION_TYPES } from "../../../store/model/content/contentAction
 import { ContentActionButton } from "../actions/ContentActionButton";
 import type { CardBodyProps, CardItem, ContentAction, HandleActionOptions } from "../cardConstants";
 import { CARD_TEST_IDS } from "../cardTestIds";
-import type { MinifiedMainContentProps } from "../mainContent/MinifiedMainContent";
 import { AssetCardFrame } from "../variants/AssetCard";
 import { BrandUpdateHeader } from "./BrandHeaders";
-import { getParsedMessageText } from "./linkedinMessageAdapter";
+import { useEntityTextAdapter } from "./entityTextAdapter";
 
 const styles = RNStyleSheet.create({
   header: { marginBottom: 12 },
 });
-
-// Module-level, so the adapter keeps its identity across renders.
-const messageAdapter: NonNullable<MinifiedMainContentProps["messageAdapter"]> = ({ item }) =>
-  getParsedMessageText(item);
 
 function useHeader(item: CardItem) {
   return useCallback(
@@ -31,6 +26,7 @@ function useHeader(item: CardItem) {
 
 function BrandAssetCardView(props: CardBodyProps): React.JSX.Element {
   const renderHeader = useHeader(props.item);
+  const messageAdapter = useEntityTextAdapter(props.item);
   return (
     <AssetCardFrame
       {...props}
@@ -56,6 +52,7 @@ export function findNativeLikeAction(actionsConfig: CardBodyProps["actionsConfig
 function ReactionCampaignAssetCardView(props: CardBodyProps): React.JSX.Element {
   const { item, actionsConfig, handleAction, showNativeLikeAction = false, reactionCampaignId } = props;
   const renderHeader = useHeader(item);
+  const messageAdapter = useEntityTextAdapter(item);
   const nativeLike = useMemo(
     () => (showNativeLikeAction ? findNativeLikeAction(actionsConfig) : undefined),
     [showNativeLikeAction, actionsConfig],

@@ -49,14 +49,14 @@ describe("CardMainContent", () => {
     expect(screen.getByText("Body text")).toBeTruthy();
   });
 
-  it("draws HTML text as rich text without the footer", () => {
+  it("draws HTML text as rich text without the footer", async () => {
     renderWithProviders(
       <CardMainContent
         item={{ message: { ...post, message: "<p><b>Bold</b> news</p>" } }}
         renderFooter={() => <>{"FOOTER"}</>}
       />,
     );
-    expect(screen.getByText("Bold")).toBeTruthy();
+    expect(await screen.findByText("Bold")).toBeTruthy();
     expect(screen.queryByText("FOOTER")).toBeNull();
   });
 

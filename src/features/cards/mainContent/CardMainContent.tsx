@@ -11,7 +11,7 @@ import { CARD_TEST_IDS } from "../cardTestIds";
 import { AssociatedPoints } from "../points/AssociatedPoints";
 import { getLinkParams } from "../text/linkUtils";
 import { getPrettifiedTime, PRETTIFIED_TIME_MODES } from "../time/prettifiedTimeUtils";
-import { RichTextMainContent } from "./RichTextMainContent";
+import { LazyRichTextMainContent } from "./LazyRichTextMainContent";
 import { TextMainContent, type TextMainContentProps, type TitleRenderArgs } from "./TextMainContent";
 import {
   getContentSpecificDefaultStyles,
@@ -129,7 +129,7 @@ function CardMainContentView({
 
   if (isHTML(textToShow)) {
     return (
-      <RichTextMainContent
+      <LazyRichTextMainContent
         title={title}
         messageText={textToShow}
         renderSubtitle={renderSubtitle}

@@ -4,7 +4,8 @@ import { isHTML } from "../../../core/utils/commonUtils";
 import { universalMessageAccessors as um } from "../../../store/model/content/universalMessageAccessors";
 import type { CardItem } from "../cardConstants";
 import { getLinkParams } from "../text/linkUtils";
-import { RichTextMainContent, type RichTextMainContentProps } from "./RichTextMainContent";
+import { LazyRichTextMainContent } from "./LazyRichTextMainContent";
+import type { RichTextMainContentProps } from "./RichTextMainContent";
 import { TextMainContent, type TextMainContentProps } from "./TextMainContent";
 import { getContentTypeSpecificProps } from "./mainContentStyles";
 
@@ -33,7 +34,7 @@ function MinifiedMainContentView({ item, messageAdapter, ...rest }: MinifiedMain
       shouldShowMore: rest.shouldShowMore,
       messageContentContainerStyle: rest.messageContentContainerStyle,
     };
-    return <RichTextMainContent title={title} messageText={textToShow} isAttachmentPresent {...richProps} />;
+    return <LazyRichTextMainContent title={title} messageText={textToShow} isAttachmentPresent {...richProps} />;
   }
   return (
     <TextMainContent

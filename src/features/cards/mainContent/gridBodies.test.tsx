@@ -83,12 +83,12 @@ describe("GridMainContent", () => {
     expect(textLines()).toBe(lines);
   });
 
-  it("draws no author line under an HTML text", () => {
+  it("draws no author line under an HTML text", async () => {
     jest.spyOn(projectConfigAccessors, "showSuggestedField").mockReturnValue(true);
     renderWithProviders(
       <GridMainContent item={suggested({ fullName: "Ann Lee" }, { message: "<p>Rich <b>news</b></p>" })} />,
     );
-    expect(screen.getByText("news")).toBeTruthy();
+    expect(await screen.findByText("news")).toBeTruthy();
     expect(screen.queryByText("Suggested By")).toBeNull();
   });
 

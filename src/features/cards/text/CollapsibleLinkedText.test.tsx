@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import React from "react";
 import { setPlatform } from "../../../../jest/platform";
 import linking from "../../../platform/linking";
-import { CollapsibleLinkedText, splitLinks, type CollapsibleLinkMatch } from "./CollapsibleLinkedText";
+import { CollapsibleLinkedText, type CollapsibleLinkMatch } from "./CollapsibleLinkedText";
+import { splitLinks } from "./linkSplitter";
 
 const links = (segments: ReturnType<typeof splitLinks>) =>
   segments.filter((segment) => segment.match).map((segment) => [segment.match?.getType(), segment.text]);
@@ -92,7 +93,7 @@ describe("CollapsibleLinkedText", () => {
         linkConfiguration={{ mention: "twitter" }}
       />,
     );
-    fireEvent.press(screen.getByText("Jane"));
+    fireEvent.press(await screen.findByText("Jane"));
     await waitFor(() => expect(onPressLink).toHaveBeenCalled());
     expect(getLinkUrl.mock.calls[0]?.[1]).toEqual({ mention: "twitter" });
     expect(onPressLink.mock.calls[0]?.[0]).toBe("https://profiles.example/id-7");
@@ -105,8 +106,9 @@ describe("CollapsibleLinkedText", () => {
     ["a failed address lookup", async () => Promise.reject(new Error("no")), undefined],
   ])("without onPressLink, a press on a link with %s opens only an allowed one", async (_case, getLinkUrl, opened) => {
     render(<CollapsibleLinkedText message="see https://northwind.example/a" getLinkUrl={getLinkUrl} />);
+    const link = await screen.findByText("https://northwind.example/a");
     await act(async () => {
-      fireEvent.press(screen.getByText("https://northwind.example/a"));
+      fireEvent.press(link);
     });
     if (opened) await waitFor(() => expect(openURL).toHaveBeenCalledWith(opened));
     else expect(openURL).not.toHaveBeenCalled();

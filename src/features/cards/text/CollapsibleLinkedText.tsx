@@ -1,24 +1,18 @@
 // Post text with its hashtags, mentions, web and e-mail addresses and telephone numbers live, cut at a
 // number of lines with a view-more control. Where each link leads is the caller's (`getLinkUrl`);
 // only addresses with an allowed scheme become anchors or are opened.
-import { Autolinker, type Match } from "autolinker";
-import React, { useEffect, useMemo, useState } from "react";
+import React, { startTransition, useEffect, useMemo, useState } from "react";
 import { Text, View, type GestureResponderEvent, type StyleProp, type TextStyle } from "react-native";
 import { openLinkInBrowser } from "../../../core/links/linkOpener";
 import { isSafeLinkHref } from "../../../store/model/text/safeLinks";
 import { Accessibility, Button, getTheme } from "../../../ui/kit";
 import { CARD_TEST_IDS } from "../cardTestIds";
-import type { LinkConfiguration, LinkMatch } from "./linkUtils";
+import type { LinkConfiguration } from "./linkUtils";
+import type { CollapsibleLinkMatch, LinkSegment, SplitLinks, SplitOptions } from "./linkSplitter";
 
-/** One found link as callers see it; `setAnchorText` lets a match processor change what is shown. */
-export type CollapsibleLinkMatch = LinkMatch & {
-  getOffset(): number;
-  setAnchorText(text: string): void;
-  mentionId?: string;
-  [field: string]: unknown;
-};
+export type { CollapsibleLinkMatch } from "./linkSplitter";
 
-export interface CollapsibleLinkedTextProps {
+export interface CollapsibleLinkedTextProps extends SplitOptions {
   message?: string;
   textStyle?: StyleProp<TextStyle>;
   viewMoreTextStyle?: StyleProp<TextStyle>;
@@ -26,79 +20,69 @@ export interface CollapsibleLinkedTextProps {
   shouldShowMore?: boolean;
   onExpand?: () => void;
   messageParser?: (message: string) => string;
-  /** The auto-link mention service, or false for no mentions. */
-  mention?: false | "twitter" | "soundcloud" | (string & {});
-  hashtag?: false | "twitter" | (string & {});
   linkConfiguration?: LinkConfiguration;
-  matchProcessor?: (match: CollapsibleLinkMatch) => unknown;
   getLinkUrl?: (match: CollapsibleLinkMatch, configuration?: LinkConfiguration) => Promise<string> | string;
   onPressLink?: (address: string, match: CollapsibleLinkMatch) => void;
   getTarget?: (match: CollapsibleLinkMatch) => string;
   testId?: string;
 }
 
-export interface LinkSegment {
-  text: string;
-  match?: CollapsibleLinkMatch;
+let splitLinks: SplitLinks | undefined;
+let splitterLoad: Promise<SplitLinks> | undefined;
+
+/** The link finder, loaded once; a failed load is tried again by the next text that asks. */
+function loadSplitLinks(): Promise<SplitLinks> {
+  if (!splitterLoad) {
+    const attempt = import("./linkSplitter").then((module) => {
+      splitLinks = module.splitLinks;
+      return splitLinks;
+    });
+    attempt.catch(() => {
+      if (splitterLoad === attempt) splitterLoad = undefined;
+    });
+    splitterLoad = attempt;
+  }
+  return splitterLoad;
 }
 
-type AutolinkerOptions = NonNullable<Parameters<typeof Autolinker.parse>[1]>;
-
-function adaptMatch(match: Match): CollapsibleLinkMatch {
-  // Each kind of match has its own getter (getEmail, getUrl, ...); the one asked for is called when this kind has it.
-  const call = (name: string): string | undefined => {
-    const getter: unknown = Reflect.get(match, name);
-    const value: unknown = typeof getter === "function" ? Reflect.apply(getter, match, []) : undefined;
-    return typeof value === "string" ? value : undefined;
-  };
-  let anchorText = match.getMatchedText();
-  return {
-    getType: () => match.getType(),
-    getOffset: () => match.getOffset(),
-    getEmail: () => call("getEmail") ?? "",
-    getNumber: () => call("getNumber") ?? "",
-    getHashtag: () => call("getHashtag") ?? "",
-    getMention: () => call("getMention") ?? "",
-    getAnchorHref: () => match.getAnchorHref(),
-    getMatchedText: () => match.getMatchedText(),
-    matchedText: match.getMatchedText(),
-    getAnchorText: () => anchorText,
-    setAnchorText: (text: string) => {
-      anchorText = text;
-    },
-  };
-}
-
-/** The text cut into plain runs and links, each link already through the match processor. */
-export function splitLinks(
-  text: string,
-  {
-    mention = false,
-    hashtag = "twitter",
-    matchProcessor,
-  }: Pick<CollapsibleLinkedTextProps, "mention" | "hashtag" | "matchProcessor"> = {},
-): LinkSegment[] {
-  const matches = Autolinker.parse(text, {
-    urls: true,
-    email: true,
-    phone: true,
-    hashtag: hashtag as AutolinkerOptions["hashtag"],
-    mention: mention as AutolinkerOptions["mention"],
-    stripPrefix: false,
-  });
-  const out: LinkSegment[] = [];
-  let at = 0;
-  matches.forEach((found) => {
-    const offset = found.getOffset();
-    if (offset < at) return;
-    if (offset > at) out.push({ text: text.slice(at, offset) });
-    const match = adaptMatch(found);
-    matchProcessor?.(match);
-    out.push({ text: match.getAnchorText?.() ?? found.getMatchedText(), match });
-    at = offset + found.getMatchedText().length;
-  });
-  if (at < text.length) out.push({ text: text.slice(at) });
-  return out;
+/**
+ * The text's runs and links. Until the link finder is in, the text is one plain run; a text in which
+ * it then finds no link is not drawn again.
+ */
+function useLinkSegments(text: string, { mention, hashtag, matchProcessor }: SplitOptions): LinkSegment[] {
+  const ready = splitLinks;
+  const now = useMemo(
+    () => ready?.(text, { mention, hashtag, matchProcessor }),
+    [ready, text, mention, hashtag, matchProcessor],
+  );
+  const plain = useMemo(() => (text ? [{ text }] : []), [text]);
+  const [late, setLate] = useState<{ text: string; options: SplitOptions; segments: LinkSegment[] }>();
+  useEffect(() => {
+    if (now) return undefined;
+    let live = true;
+    loadSplitLinks().then(
+      (split) => {
+        if (!live) return;
+        const options = { mention, hashtag, matchProcessor };
+        const segments = split(text, options);
+        // Every card's links land together: rendered in slices, they hold no frame back.
+        if (segments.some((segment) => segment.match)) startTransition(() => setLate({ text, options, segments }));
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [now, text, mention, hashtag, matchProcessor]);
+  if (now) return now;
+  // Links found for an earlier text or other options never land on this one.
+  const current =
+    late &&
+    late.text === text &&
+    late.options.mention === mention &&
+    late.options.hashtag === hashtag &&
+    late.options.matchProcessor === matchProcessor;
+  return current ? late.segments : plain;
 }
 
 const defaultGetLinkUrl = (match: CollapsibleLinkMatch): string => match.getAnchorHref?.() ?? "";
@@ -154,10 +138,7 @@ export function CollapsibleLinkedText({
 }: CollapsibleLinkedTextProps): React.JSX.Element {
   const [expanded, setExpanded] = useState(false);
   const text = useMemo(() => (messageParser ? messageParser(message) : message), [message, messageParser]);
-  const segments = useMemo(
-    () => splitLinks(text, { mention, hashtag, matchProcessor }),
-    [text, mention, hashtag, matchProcessor],
-  );
+  const segments = useLinkSegments(text, { mention, hashtag, matchProcessor });
   const addresses = useLinkAddresses(segments, getLinkUrl, linkConfiguration);
   const linkColor = getTheme().colors.text_link;
 

@@ -3,11 +3,34 @@ import { Pressable, View, type StyleProp, type ViewStyle } from "react-native";
 import { StyleSheet } from "../../../ui/kit/theme/StyleSheet";
 import type { AccessibilityConfigInput } from "../../../ui/kit/accessibility/AccessibilityConfig";
 import { ALL_DOCUMENT_MEDIA_TYPES, MEDIA_TYPES, type AttachmentMediaItem } from "../mediaTypes";
-import { VideoMedia } from "../video/VideoMedia";
-import { DocumentView } from "../views/DocumentView";
-import { ChannelLinkPreview } from "../views/LinkPreviews";
+import { lazyPart } from "../../../ui/layout/lazyPart";
+import type { VideoMediaProps } from "../video/VideoMedia";
+import type { DocumentViewProps } from "../views/DocumentView";
+import type { LinkPreviewProps } from "../views/LinkPreviews";
 import { MediaErrorView } from "../views/MediaErrorView";
 import { PhotoMedia } from "./PhotoMedia";
+
+// A card draws its text and pictures first: the video player, the document view and the link
+// previews load with the first medium of their kind, its room kept meanwhile.
+const VideoMedia = lazyPart<VideoMediaProps>(
+  () => import("../video/VideoMedia").then((module) => module.VideoMedia),
+  ({ containerStyle, mediaStyle, placeholderStyle }) => (
+    <View style={containerStyle}>
+      <View style={[mediaStyle, placeholderStyle]} />
+    </View>
+  ),
+  "VideoMedia",
+);
+const DocumentView = lazyPart<DocumentViewProps>(
+  () => import("../views/DocumentView").then((module) => module.DocumentView),
+  ({ mediaStyle }) => <View style={mediaStyle} />,
+  "DocumentView",
+);
+const ChannelLinkPreview = lazyPart<{ linkPreviewProps: LinkPreviewProps; channelType?: string }>(
+  () => import("../views/LinkPreviews").then((module) => module.ChannelLinkPreview),
+  ({ linkPreviewProps }) => <View style={linkPreviewProps.mediaStyle} />,
+  "ChannelLinkPreview",
+);
 
 type MediaContentRenderer = (props: {
   mediaItem: AttachmentMediaItem;

@@ -1,7 +1,8 @@
 // Turns a post's text and its entities into HTML in which every entity is a link (or the element a
 // caller's decorator renders). The text between entities is always HTML-escaped, links only ever
 // point at allowed schemes and carry no inline script, and offsets are UTF-16 indices, end exclusive.
-import { HtmlTag } from "autolinker";
+// The tag builder alone: the package index brings the whole link finder with it.
+import { HtmlTag } from "autolinker/dist/commonjs/html-tag";
 import twitterHtmlEscape from "twitter-text/dist/htmlEscape";
 import { asArray, asRecord, asString, isRecord } from "../read";
 import {

@@ -18,7 +18,7 @@ describe("FooterTemplate", () => {
     expect(onLayout).not.toHaveBeenCalled();
   });
 
-  it("names the appended text and reports its height with its margins", () => {
+  it("names the appended text and reports its height with its margins", async () => {
     const onLayout = jest.fn();
     render(<FooterTemplate footerTemplates={[{ text: "#Northwind" }, { text: "Via our team" }]} onLayout={onLayout} />);
     expect(
@@ -27,6 +27,8 @@ describe("FooterTemplate", () => {
     fireEvent(screen.getByTestId("footerTemplate"), "layout", layout(51));
     fireEvent(screen.getByTestId("footerTemplate"), "layout", layout());
     expect(onLayout.mock.calls).toEqual([[69], [18]]);
+    // The hashtag becomes a link once the link finder is in.
+    expect(await screen.findByText("#Northwind")).toBeTruthy();
   });
 
   it("shows the note without a layout callback", () => {

@@ -1,0 +1,48 @@
+import React, { startTransition, useEffect, useState } from "react";
+
+/**
+ * A component whose code loads when the first instance mounts (or when `preload` is called), drawn
+ * by `Fallback` with the same props until then. A failed load keeps the fallback and is tried again
+ * by the next instance that mounts.
+ */
+export function lazyPart<P extends object>(
+  load: () => Promise<React.ComponentType<P>>,
+  Fallback: React.ComponentType<P>,
+  name: string,
+): React.ComponentType<P> & { preload: () => Promise<React.ComponentType<P>> } {
+  let loaded: React.ComponentType<P> | undefined;
+  let pending: Promise<React.ComponentType<P>> | undefined;
+  const preload = () => {
+    if (!pending) {
+      const attempt = load().then((component) => {
+        loaded = component;
+        return component;
+      });
+      attempt.catch(() => {
+        if (pending === attempt) pending = undefined;
+      });
+      pending = attempt;
+    }
+    return pending;
+  };
+  function Lazy(props: P): React.JSX.Element {
+    const [Component, setComponent] = useState<React.ComponentType<P> | undefined>(() => loaded);
+    useEffect(() => {
+      if (Component) return undefined;
+      let live = true;
+      preload().then(
+        (component) => {
+          // Rendered in slices: every instance waiting for the code swaps at once.
+          if (live) startTransition(() => setComponent(() => component));
+        },
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [Component]);
+    return Component ? <Component {...props} /> : <Fallback {...props} />;
+  }
+  Lazy.displayName = `Lazy(${name})`;
+  return Object.assign(Lazy, { preload });
+}
