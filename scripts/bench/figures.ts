@@ -107,11 +107,11 @@ export function settled(
 
 /**
  * The order in which to start groups that run side by side so that the longest ones do not start
- * last: by their times in an earlier run, longest first; a group never timed before goes first (it
- * may be long), and ties keep the given order.
+ * last: by their times in an earlier run, longest first; the groups never timed before follow, and
+ * ties keep the given order (a first run keeps the groups' own order).
  */
 export function longestFirst(names: string[], earlierSeconds: Record<string, number>): string[] {
-  const known = (name: string) => earlierSeconds[name] ?? Number.POSITIVE_INFINITY;
+  const known = (name: string) => earlierSeconds[name] ?? -1;
   return names
     .map((name, index) => ({ name, index }))
     .sort((a, b) => known(b.name) - known(a.name) || a.index - b.index)
