@@ -7,7 +7,7 @@
 // The run: the builds, side by side; then the counted figures (mounted rows, heap), several groups
 // at once; then the timed figures, one group after another with nothing else running.
 import { execFile } from "node:child_process";
-import { existsSync, readdirSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from "node:fs";
 import { availableParallelism, loadavg } from "node:os";
 import path from "node:path";
 import { promisify } from "node:util";
@@ -26,7 +26,7 @@ import {
   withBenchPlatform,
 } from "./bench/benchBrowser";
 import { CORE_GROUPS, ensureAndroidBundle } from "./bench/coreGroups";
-import { median, report, settled, type Figure, type FigureSpec } from "./bench/figures";
+import { longestFirst, median, report, settled, type Figure, type FigureSpec } from "./bench/figures";
 
 const RUNS = 5;
 /** Groups whose counted figures run at once. */
@@ -183,9 +183,9 @@ function contextFor(group: string): BenchContext & { failUnset: (reason: string)
 }
 
 /** Runs one part of a group; a failure leaves its unset figures not measured and the other groups running. */
-async function invoke(group: BenchFile, part: "counts" | "run", failure?: unknown): Promise<void> {
+async function invoke(group: BenchFile, part: "counts" | "run", failure?: unknown): Promise<number | undefined> {
   const body = group[part];
-  if (!body) return;
+  if (!body) return undefined;
   const started = Date.now();
   const context = contextFor(group.name);
   try {
@@ -199,6 +199,39 @@ async function invoke(group: BenchFile, part: "counts" | "run", failure?: unknow
   log(
     `${group.name}${part === "counts" ? ", counted" : ""}: ${count} figure${count === 1 ? "" : "s"}${missing ? `, ${missing} not measured` : ""} in ${seconds(started)}`,
   );
+  return (Date.now() - started) / 1000;
+}
+
+/** How long each group's counted figures took in the last run, so that the longest start first. */
+const COUNTED_TIMES = path.join(ROOT, ".bench", "counted-seconds.json");
+
+function readCountedTimes(): Record<string, number> {
+  try {
+    return JSON.parse(readFileSync(COUNTED_TIMES, "utf8")) as Record<string, number>;
+  } catch {
+    return {};
+  }
+}
+
+/** The counted figures of `groups`, COUNTING_AT_ONCE groups at a time, the longest of the last run first. */
+async function countAll(groups: BenchFile[], failures: Map<string, unknown>): Promise<void> {
+  const earlier = readCountedTimes();
+  const counting = groups.filter((group) => group.counts);
+  const order = longestFirst(
+    counting.map((group) => group.name),
+    earlier,
+  );
+  const taken: Record<string, number> = { ...earlier };
+  await atMost(
+    COUNTING_AT_ONCE,
+    order.map((name) => async () => {
+      const group = counting.find((one) => one.name === name)!;
+      const time = await invoke(group, "counts", failures.get(name));
+      if (time !== undefined) taken[name] = Math.round(time);
+    }),
+  );
+  mkdirSync(path.dirname(COUNTED_TIMES), { recursive: true });
+  writeFileSync(COUNTED_TIMES, `${JSON.stringify(taken, null, 2)}\n`);
 }
 
 /** Runs the tasks, at most `limit` at a time. */
@@ -259,10 +292,7 @@ async function main(): Promise<void> {
     `measured: the shipping build in ${path.relative(ROOT, SHIPPING_BUILD.root)}, as \`npm start\` serves it (${built ? "built now" : "newer than its sources, as it was"}), ${seconds(started)} in`,
   );
 
-  await atMost(
-    COUNTING_AT_ONCE,
-    selected.map((group) => () => invoke(group, "counts", prepareFailures.get(group.name))),
-  );
+  await countAll(selected, prepareFailures);
   await android;
   const storeSelected = selected.some((group) => group.name === STORE);
   for (const group of selected) {

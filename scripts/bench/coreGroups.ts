@@ -181,14 +181,14 @@ const feed: BenchFile = {
       const heapAtFirstCard = await heapMB();
       // Scrolled from inside the page, so that the pace is the page's own and no round trip to the
       // browser's protocol comes between two steps. Ends once the list neither scrolls further nor
-      // shows a new card for a while (the end, or a page that does not come).
+      // shows a new card for five seconds (the end, or a page that does not come).
       // A script in text: tsx would wrap named functions in the page in a helper the page lacks.
       const { maxMounted, lastCopy } = (await page.evaluate(`new Promise((resolve) => {
         const selector = ${JSON.stringify(FIRST_CARD)};
         let maxMounted = 0;
         let lastCopy = 0;
-        let still = 0;
         let step = 0;
+        let stillSince = performance.now();
         const next = () => {
           const cards = [...document.querySelectorAll(selector)];
           let scroller = cards[0] ?? null;
@@ -200,12 +200,24 @@ const feed: BenchFile = {
           const moved = (scroller ? scroller.scrollTop : 0) !== before;
           const copy = Math.max(0, ...cards.map((card) => Number(/\\(copy (\\d+)\\)/.exec(card.textContent ?? '')?.[1] ?? 0)));
           maxMounted = Math.max(maxMounted, cards.length);
-          still = moved || copy > lastCopy ? 0 : still + 1;
+          if (moved || copy > lastCopy) stillSince = performance.now();
           lastCopy = Math.max(lastCopy, copy);
           step += 1;
-          if (step >= 8000 || still >= 20) resolve({ maxMounted, lastCopy });
-          // About a viewport every 150 ms: a brisk but human pace, at which the list can keep up.
-          else setTimeout(next, moved ? 150 : 250);
+          if (step >= 8000 || performance.now() - stillSince >= 5000) resolve({ maxMounted, lastCopy });
+          // About a viewport every 100 ms, a brisk flick, but never on past a viewport the list has
+          // not drawn yet: a list that falls behind would mount fewer cards than one that keeps up.
+          else if (moved) setTimeout(() => whenDrawn(scroller, performance.now()), 100);
+          // At the end of what is loaded, it looks again soon for the next page.
+          else setTimeout(next, 50);
+        };
+        const whenDrawn = (scroller, since) => {
+          const view = scroller ? scroller.getBoundingClientRect() : null;
+          const drawn = !view || [...document.querySelectorAll(selector)].some((card) => {
+            const box = card.getBoundingClientRect();
+            return box.height > 0 && box.bottom > view.top && box.top < view.bottom;
+          });
+          if (drawn || performance.now() - since > 1000) next();
+          else requestAnimationFrame(() => whenDrawn(scroller, since));
         };
         next();
       })`)) as { maxMounted: number; lastCopy: number };

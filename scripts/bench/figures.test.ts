@@ -1,4 +1,4 @@
-import { meets, report, settled, verdict, type Figure, type Goal } from "./figures";
+import { longestFirst, meets, report, settled, verdict, type Figure, type Goal } from "./figures";
 
 describe("a goal", () => {
   it.each<[string, Goal, number, number | undefined, boolean]>([
@@ -82,5 +82,17 @@ describe("the notes under the table", () => {
       "  1-3. not measured: no navigation start",
       "  4. other",
     ]);
+  });
+});
+
+describe("the order of groups run side by side", () => {
+  it.each<[string, string[], Record<string, number>, string[]]>([
+    ["longest of the last run first", ["a", "b", "c"], { a: 5, b: 90, c: 30 }, ["b", "c", "a"]],
+    ["a group never timed follows the timed ones", ["a", "b", "c"], { a: 5, c: 30 }, ["c", "a", "b"]],
+    ["a group timed at nothing still goes before one never timed", ["a", "b"], { b: 0 }, ["b", "a"]],
+    ["ties and unknowns keep their order", ["a", "b", "c", "d"], { b: 7, d: 7 }, ["b", "d", "a", "c"]],
+    ["nothing timed yet keeps the given order", ["b", "a"], {}, ["b", "a"]],
+  ])("%s", (_label, names, earlier, order) => {
+    expect(longestFirst(names, earlier)).toEqual(order);
   });
 });

@@ -105,6 +105,19 @@ export function settled(
   return met >= majority || values.length - met >= majority;
 }
 
+/**
+ * The order in which to start groups that run side by side so that the longest ones do not start
+ * last: by their times in an earlier run, longest first; the groups never timed before follow, and
+ * ties keep the given order (a first run keeps the groups' own order).
+ */
+export function longestFirst(names: string[], earlierSeconds: Record<string, number>): string[] {
+  const known = (name: string) => earlierSeconds[name] ?? -1;
+  return names
+    .map((name, index) => ({ name, index }))
+    .sort((a, b) => known(b.name) - known(a.name) || a.index - b.index)
+    .map(({ name }) => name);
+}
+
 export const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);

@@ -101,6 +101,9 @@ export async function runLighthouse(
       logLevel: "error",
       onlyCategories: ["performance", "best-practices"],
       disableStorageReset: keepStorage,
+      // The report's picture of the whole page, taken after the load: no figure reads it, and it
+      // costs about a second an audit.
+      disableFullPageScreenshot: true,
     },
     preset === "desktop" ? desktopConfig : undefined,
   );
