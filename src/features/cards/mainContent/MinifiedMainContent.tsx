@@ -5,7 +5,7 @@ import { universalMessageAccessors as um } from "../../../store/model/content/un
 import type { CardItem } from "../cardConstants";
 import { getLinkParams } from "../text/linkUtils";
 import { LazyRichTextMainContent } from "./LazyRichTextMainContent";
-import type { RichTextMainContentProps } from "./RichTextMainContent";
+import type { RichTextMainContentProps } from "./RichTextBodyFrame";
 import { TextMainContent, type TextMainContentProps } from "./TextMainContent";
 import { getContentTypeSpecificProps } from "./mainContentStyles";
 
