@@ -1,4 +1,5 @@
 import React, { startTransition, useEffect, useState } from "react";
+import { loadOnce } from "../../core/utils/loadOnce";
 
 /**
  * A component whose code loads when the first instance mounts (or when `preload` is called), drawn
@@ -10,23 +11,10 @@ export function lazyPart<P extends object>(
   Fallback: React.ComponentType<P>,
   name: string,
 ): React.ComponentType<P> & { preload: () => Promise<React.ComponentType<P>> } {
-  let loaded: React.ComponentType<P> | undefined;
-  let pending: Promise<React.ComponentType<P>> | undefined;
-  const preload = () => {
-    if (!pending) {
-      const attempt = load().then((component) => {
-        loaded = component;
-        return component;
-      });
-      attempt.catch(() => {
-        if (pending === attempt) pending = undefined;
-      });
-      pending = attempt;
-    }
-    return pending;
-  };
+  const code = loadOnce(load);
+  const preload = code.load;
   function Lazy(props: P): React.JSX.Element {
-    const [Component, setComponent] = useState<React.ComponentType<P> | undefined>(() => loaded);
+    const [Component, setComponent] = useState<React.ComponentType<P> | undefined>(() => code.current());
     useEffect(() => {
       if (Component) return undefined;
       let live = true;

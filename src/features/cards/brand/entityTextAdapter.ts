@@ -5,29 +5,15 @@ import { startTransition, useEffect, useState } from "react";
 import { isHTML } from "../../../core/utils/commonUtils";
 import { universalMessageAccessors as um } from "../../../store/model/content/universalMessageAccessors";
 import type { CardItem } from "../cardConstants";
+import { loadOnce } from "../../../core/utils/loadOnce";
 
 type MessageAdapter = (args: { messageText: string; item: CardItem }) => string | null | undefined;
 type Parse = (item: CardItem | undefined) => string;
 
-let parse: Parse | undefined;
-let pending: Promise<Parse> | undefined;
-
-function loadParse(): Promise<Parse> {
-  if (!pending) {
-    const attempt = import("./linkedinMessageAdapter").then((module) => {
-      parse = module.getParsedMessageText;
-      return parse;
-    });
-    attempt.catch(() => {
-      if (pending === attempt) pending = undefined;
-    });
-    pending = attempt;
-  }
-  return pending;
-}
+const parser = loadOnce<Parse>(() => import("./linkedinMessageAdapter").then((module) => module.getParsedMessageText));
 
 // Module-level, so the adapter keeps its identity across renders.
-const linkedAdapter: MessageAdapter = ({ item, messageText }) => (parse ? parse(item) : messageText);
+const linkedAdapter: MessageAdapter = ({ item, messageText }) => parser.current()?.(item) ?? messageText;
 
 /** Whether the post's text is drawn from its entities (see getParsedMessageText). */
 function hasTextEntities(item: CardItem | undefined): boolean {
@@ -38,11 +24,11 @@ function hasTextEntities(item: CardItem | undefined): boolean {
 /** The adapter of a post with text entities once the linker is in; none before, nor for other posts. */
 export function useEntityTextAdapter(item: CardItem | undefined): MessageAdapter | undefined {
   const wanted = hasTextEntities(item);
-  const [ready, setReady] = useState(() => parse !== undefined);
+  const [ready, setReady] = useState(() => parser.current() !== undefined);
   useEffect(() => {
     if (!wanted || ready) return undefined;
     let live = true;
-    loadParse().then(
+    parser.load().then(
       () => {
         if (live) startTransition(() => setReady(true));
       },
@@ -52,5 +38,5 @@ export function useEntityTextAdapter(item: CardItem | undefined): MessageAdapter
       live = false;
     };
   }, [wanted, ready]);
-  return wanted && (ready || parse) ? linkedAdapter : undefined;
+  return wanted && (ready || parser.current()) ? linkedAdapter : undefined;
 }

@@ -9,6 +9,7 @@ import { Accessibility, Button, getTheme } from "../../../ui/kit";
 import { CARD_TEST_IDS } from "../cardTestIds";
 import type { LinkConfiguration } from "./linkUtils";
 import type { CollapsibleLinkMatch, LinkSegment, SplitLinks, SplitOptions } from "./linkSplitter";
+import { loadOnce } from "../../../core/utils/loadOnce";
 
 export type { CollapsibleLinkMatch } from "./linkSplitter";
 
@@ -27,30 +28,15 @@ export interface CollapsibleLinkedTextProps extends SplitOptions {
   testId?: string;
 }
 
-let splitLinks: SplitLinks | undefined;
-let splitterLoad: Promise<SplitLinks> | undefined;
-
 /** The link finder, loaded once; a failed load is tried again by the next text that asks. */
-function loadSplitLinks(): Promise<SplitLinks> {
-  if (!splitterLoad) {
-    const attempt = import("./linkSplitter").then((module) => {
-      splitLinks = module.splitLinks;
-      return splitLinks;
-    });
-    attempt.catch(() => {
-      if (splitterLoad === attempt) splitterLoad = undefined;
-    });
-    splitterLoad = attempt;
-  }
-  return splitterLoad;
-}
+const linkFinder = loadOnce<SplitLinks>(() => import("./linkSplitter").then((module) => module.splitLinks));
 
 /**
  * The text's runs and links. Until the link finder is in, the text is one plain run; a text in which
  * it then finds no link is not drawn again.
  */
 function useLinkSegments(text: string, { mention, hashtag, matchProcessor }: SplitOptions): LinkSegment[] {
-  const ready = splitLinks;
+  const ready = linkFinder.current();
   const now = useMemo(
     () => ready?.(text, { mention, hashtag, matchProcessor }),
     [ready, text, mention, hashtag, matchProcessor],
@@ -60,7 +46,7 @@ function useLinkSegments(text: string, { mention, hashtag, matchProcessor }: Spl
   useEffect(() => {
     if (now) return undefined;
     let live = true;
-    loadSplitLinks().then(
+    linkFinder.load().then(
       (split) => {
         if (!live) return;
         const options = { mention, hashtag, matchProcessor };
