@@ -8,6 +8,7 @@ import { createTestStore, renderWithProviders } from "../../../../../jest/render
 import { SAVE_MESSAGE_PATH } from "./contentDetailPaths";
 import { saveTransientMessage, WithTransientMessageHandler } from "./transientMessage";
 import { mockApiClient } from "../../../../../jest/network";
+import { deferred } from "../../../../../jest/deferred";
 
 const ID = "RSS_FEEDS_310_rss-1";
 const TRANSIENT = {
@@ -66,11 +67,11 @@ describe("saving a transient post", () => {
   it("sends one save for a post opened again before the first save is answered", async () => {
     const { dispatch, getState } = createTestStore();
     dispatch(updateEntityById(ENTITY_TYPES.UNIVERSAL_MESSAGE, ID, TRANSIENT));
-    let answer: () => void = () => undefined;
-    post.mockImplementation(() => new Promise((resolve) => (answer = () => resolve({ data: [], status: 200 }))));
+    const answer = deferred<{ data: unknown[]; status: number }>();
+    post.mockReturnValue(answer.promise);
     const first = dispatch(saveTransientMessage(TRANSIENT, ID));
     const again = dispatch(saveTransientMessage(TRANSIENT, ID));
-    answer();
+    answer.resolve({ data: [], status: 200 });
     await Promise.all([first, again]);
     expect(post).toHaveBeenCalledTimes(1);
     expect(stored(getState).sourceId).toBe(-1);
