@@ -3,21 +3,11 @@ import React from "react";
 import { Text } from "react-native";
 import { configureStore } from "../../core/store";
 import { CODE_RETRY_DELAYS_MS, createAsyncScreen } from "./createAsyncScreen";
+import { resetNetworkSwitch, switchNetwork } from "../../../jest/networkSwitch";
 
-// A network layer the test switches by hand.
-const mockNetwork = { listeners: new Set<(connected: boolean) => void>() };
 const mockRestart = jest.fn();
 jest.mock("../../platform/restart", () => ({ restart: { restartApp: () => mockRestart() } }));
-jest.mock("../../platform/networkState", () => ({
-  __esModule: true,
-  default: {
-    isConnected: () => true,
-    addListener: (listener: (connected: boolean) => void) => {
-      mockNetwork.listeners.add(listener);
-      return { remove: () => mockNetwork.listeners.delete(listener) };
-    },
-  },
-}));
+jest.mock("../../platform/networkState", () => require("../../../jest/networkSwitch").networkStateModule);
 
 const Screen = () => <Text>the screen</Text>;
 const Placeholder = ({ error, retry }: { error?: boolean; retry?: () => void }) =>
@@ -37,17 +27,14 @@ const settle = () => act(async () => undefined);
 beforeAll(() => configureStore());
 beforeEach(() => {
   jest.useFakeTimers();
-  mockNetwork.listeners.clear();
+  resetNetworkSwitch();
 });
 afterEach(() => jest.useRealTimers());
 
 describe("a screen whose code failed to load", () => {
   it.each([
     ["after its delay", () => act(() => jest.advanceTimersByTime(CODE_RETRY_DELAYS_MS[0]))],
-    [
-      "as soon as the device is back online",
-      () => act(() => mockNetwork.listeners.forEach((listener) => listener(true))),
-    ],
+    ["as soon as the device is back online", () => act(() => switchNetwork(true))],
   ])("asks for it again %s and then draws", async (_when, retry) => {
     const loader = failingLoader(1);
     const Lazy = createAsyncScreen({ loader, LoadingPlaceholder: Placeholder });

@@ -4,22 +4,12 @@ import { renderWithProviders } from "../../../jest/renderWithProviders";
 import { restart } from "../../platform/restart";
 import { Routes } from "../Routes";
 import { RightPaneWidgets } from "./RightPaneWidgets";
+import { switchNetwork } from "../../../jest/networkSwitch";
 
-// A network layer the test switches by hand.
-const mockConnection = { listeners: new Set<(connected: boolean) => void>() };
-jest.mock("../../platform/networkState", () => ({
-  __esModule: true,
-  default: {
-    isConnected: () => true,
-    addListener: (listener: (connected: boolean) => void) => {
-      mockConnection.listeners.add(listener);
-      return { remove: () => mockConnection.listeners.delete(listener) };
-    },
-  },
-}));
+jest.mock("../../platform/networkState", () => require("../../../jest/networkSwitch").networkStateModule);
 const backOnline = () =>
   act(async () => {
-    for (const listener of [...mockConnection.listeners]) listener(true);
+    switchNetwork(true);
   });
 
 jest.mock("../../platform/restart", () => ({ restart: { restartApp: jest.fn() } }));

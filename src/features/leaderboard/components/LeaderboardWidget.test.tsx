@@ -7,6 +7,7 @@ import { BULK_LOOKUP_PATH } from "../../../store/lookups/lookupConstants";
 import { REPORTING_QUERY_PATH } from "../../../store/reporting/reportingConstants";
 import { adaptLeaderboard, type LeaderboardDefinition } from "../definitions/leaderboardDefinitions";
 import { LeaderboardWidget } from "./LeaderboardWidget";
+import { switchNetwork } from "../../../../jest/networkSwitch";
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -20,19 +21,8 @@ const lookup = (body: AnyRecord) => ({
   ),
 });
 
-// A network layer the test switches by hand.
-const mockConnection = { listeners: new Set<(connected: boolean) => void>() };
-jest.mock("../../../platform/networkState", () => ({
-  __esModule: true,
-  default: {
-    isConnected: () => true,
-    addListener: (listener: (connected: boolean) => void) => {
-      mockConnection.listeners.add(listener);
-      return { remove: () => mockConnection.listeners.delete(listener) };
-    },
-  },
-}));
-const reconnect = () => act(() => [...mockConnection.listeners].forEach((listener) => listener(true)));
+jest.mock("../../../platform/networkState", () => require("../../../../jest/networkSwitch").networkStateModule);
+const reconnect = () => act(() => switchNetwork(true));
 
 afterEach(() => jest.restoreAllMocks());
 

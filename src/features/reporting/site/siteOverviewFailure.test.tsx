@@ -1,22 +1,12 @@
 import React from "react";
 import { act, render, screen } from "@testing-library/react-native";
 import { AggregatedInsightsWidgetTemplate } from "./SiteReportingPage";
+import { switchNetwork } from "../../../../jest/networkSwitch";
 
-// A network layer the test switches by hand.
-const mockNetwork = { listeners: new Set<(connected: boolean) => void>() };
-jest.mock("../../../platform/networkState", () => ({
-  __esModule: true,
-  default: {
-    isConnected: () => true,
-    addListener: (listener: (connected: boolean) => void) => {
-      mockNetwork.listeners.add(listener);
-      return { remove: () => mockNetwork.listeners.delete(listener) };
-    },
-  },
-}));
+jest.mock("../../../platform/networkState", () => require("../../../../jest/networkSwitch").networkStateModule);
 const backOnline = () =>
   act(() => {
-    for (const listener of [...mockNetwork.listeners]) listener(true);
+    switchNetwork(true);
   });
 
 const FAILED = "Could not load these figures. Refresh to try again.";

@@ -2,29 +2,17 @@ import React from "react";
 import { Text } from "react-native";
 import { act, render, screen } from "@testing-library/react-native";
 import { NetworkInfoHOC, useOnReconnect } from "./NetworkInfoHOC";
+import { networkSwitch, resetNetworkSwitch, switchNetwork } from "../../../../jest/networkSwitch";
 
-// A network layer the test switches by hand.
-const mockNetwork = { connected: true, listeners: new Set<(connected: boolean) => void>() };
-jest.mock("../../../platform/networkState", () => ({
-  __esModule: true,
-  default: {
-    isConnected: () => mockNetwork.connected,
-    addListener: (listener: (connected: boolean) => void) => {
-      mockNetwork.listeners.add(listener);
-      return { remove: () => mockNetwork.listeners.delete(listener) };
-    },
-  },
-}));
+jest.mock("../../../platform/networkState", () => require("../../../../jest/networkSwitch").networkStateModule);
 
 const switchTo = (connected: boolean) =>
   act(() => {
-    mockNetwork.connected = connected;
-    for (const listener of [...mockNetwork.listeners]) listener(connected);
+    switchNetwork(connected);
   });
 
 beforeEach(() => {
-  mockNetwork.connected = true;
-  mockNetwork.listeners.clear();
+  resetNetworkSwitch();
 });
 
 describe("NetworkInfoHOC", () => {
@@ -38,7 +26,7 @@ describe("NetworkInfoHOC", () => {
   });
 
   it("without a render function shows the offline strip only while offline", () => {
-    mockNetwork.connected = false;
+    networkSwitch.connected = false;
     render(<NetworkInfoHOC />);
     expect(screen.getByText("No internet connection")).toBeTruthy();
     switchTo(true);
@@ -47,9 +35,9 @@ describe("NetworkInfoHOC", () => {
 
   it("stops listening when it goes", () => {
     const { unmount } = render(<NetworkInfoHOC />);
-    expect(mockNetwork.listeners.size).toBe(1);
+    expect(networkSwitch.listeners.size).toBe(1);
     unmount();
-    expect(mockNetwork.listeners.size).toBe(0);
+    expect(networkSwitch.listeners.size).toBe(0);
   });
 });
 

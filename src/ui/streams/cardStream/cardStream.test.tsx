@@ -5,22 +5,12 @@ import { Pressable, Text } from "react-native";
 import { setPlatform } from "../../../../jest/platform";
 import { CardMasonryStream, type CardStreamList } from "./CardMasonryStream";
 import { OpenableCard } from "./OpenableCard";
+import { switchNetwork } from "../../../../jest/networkSwitch";
 
-// A network layer the test switches by hand.
-const mockNetwork = { listeners: new Set<(connected: boolean) => void>() };
-jest.mock("../../../platform/networkState", () => ({
-  __esModule: true,
-  default: {
-    isConnected: () => true,
-    addListener: (listener: (connected: boolean) => void) => {
-      mockNetwork.listeners.add(listener);
-      return { remove: () => mockNetwork.listeners.delete(listener) };
-    },
-  },
-}));
+jest.mock("../../../platform/networkState", () => require("../../../../jest/networkSwitch").networkStateModule);
 const backOnline = () =>
   act(() => {
-    for (const listener of [...mockNetwork.listeners]) listener(true);
+    switchNetwork(true);
   });
 
 describe("CardMasonryStream", () => {
