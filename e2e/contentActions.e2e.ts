@@ -134,6 +134,8 @@ test("a brand post is liked on its network from the member own account, and stay
   await scrollTo(page, likeOnX);
 
   const sent = page.waitForRequest(isActivity("like/brandposts"));
+  // The like shows at once; the reload waits for the server to have taken it.
+  const answered = page.waitForResponse((response) => isActivity("like/brandposts")(response.request()));
   await likeOnX.first().click();
   expect((await sent).postDataJSON()).toMatchObject({
     activityType: "native_like",
@@ -143,6 +145,7 @@ test("a brand post is liked on its network from the member own account, and stay
   });
   const unlike = page.getByRole("button", { name: "Unlike on X", exact: true });
   await expect(unlike).toHaveCount(1);
+  expect((await answered).ok()).toBe(true);
 
   await page.reload();
   await expect(page.getByTestId("contentCard").first()).toBeVisible();

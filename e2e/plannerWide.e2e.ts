@@ -110,9 +110,12 @@ test.describe("filters and moves on the wide planner", () => {
     await openPlanner(page, appUrl);
     const friday = weekTime(5, "10:00");
     const update = page.waitForRequest((request) => request.url().endsWith("/scheduler/scheduleDate/sch-203"));
+    // The move shows at once; the reload waits for the server to have taken it.
+    const answered = page.waitForResponse((response) => response.url().endsWith("/scheduler/scheduleDate/sch-203"));
     await card(page, "sch-203").dragTo(dayCell(page, friday));
     await expect(card(dayCell(page, friday), "sch-203")).toBeVisible();
     expect((await update).postDataJSON()).toEqual({ scheduleDate: friday, autoScheduled: false });
+    expect((await answered).ok()).toBe(true);
     await page.reload();
     await expect(card(dayCell(page, friday), "sch-203")).toBeVisible();
     await expect(card(dayCell(page, weekTime(3, "00:00")), "sch-203")).toHaveCount(0);

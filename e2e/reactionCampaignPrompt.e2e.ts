@@ -81,9 +81,9 @@ test('"No Thanks" on the prompt reads the notice without liking; leaving it othe
   await expect(prompt(page)).toHaveCount(0);
   await page.reload();
   await expect(prompt(page)).toBeVisible();
-  const read = page.waitForRequest((request) => request.url().includes("/mark/contentread"));
+  const read = page.waitForResponse((response) => response.url().includes("/mark/contentread"));
   await prompt(page).getByRole("button", { name: "No Thanks" }).click();
-  await read;
+  expect((await read).ok()).toBe(true);
   await expect(prompt(page)).toHaveCount(0);
   await page.reload();
   await expect(page.getByTestId("signed-in-scene")).toBeVisible();
@@ -99,9 +99,13 @@ test('"Don\'t Show This Again" with "No Thanks" mutes the network on the member\
   await likeWithReaction(page);
   await expect(offer(page)).toBeVisible();
   await offer(page).getByRole("checkbox", { name: "Don't Show This Again" }).click();
-  const save = page.waitForRequest((request) => request.method() === "PUT" && /\/user\//.test(request.url()));
+  const save = page.waitForResponse(
+    (response) => response.request().method() === "PUT" && /\/user\//.test(response.url()),
+  );
   await offer(page).getByRole("button", { name: "No Thanks" }).click();
-  const saved = (await save).postDataJSON() as { additional?: Record<string, unknown> };
+  const answer = await save;
+  expect(answer.ok()).toBe(true);
+  const saved = answer.request().postDataJSON() as { additional?: Record<string, unknown> };
   expect(saved.additional?.MUTED_REACTION_CAMPAIGN_CHANNELS_FOR_SUBSCRIPTION).toEqual(["LINKEDIN"]);
   await expect(offer(page)).toHaveCount(0);
 

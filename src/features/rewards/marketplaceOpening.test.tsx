@@ -68,6 +68,17 @@ describe("the marketplace's opening", () => {
     expect(listAsks()).toHaveLength(0);
   });
 
+  it("lets a section ask again when its early list failed (the configuration answering after it)", async () => {
+    post.mockRejectedValueOnce(new Error("down")).mockRejectedValueOnce(new Error("down"));
+    renderWithProviders(<RewardsMarketplaceView />, { store });
+    await settle();
+    expect(listAsks()).toHaveLength(2);
+    await act(async () => answerConfiguration({ disabled: false }));
+    await settle();
+    expect(listAsks()).toHaveLength(4);
+    expect(screen.getAllByText("Earbuds")).toHaveLength(2);
+  });
+
   it("lets the sections ask for their own lists when the marketplace opens again", async () => {
     const first = renderWithProviders(<RewardsMarketplaceView />, { store });
     await settle();

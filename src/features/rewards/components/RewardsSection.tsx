@@ -3,6 +3,7 @@ import React, { useEffect, useState } from "react";
 import { ActivityIndicator, Pressable, Text, View } from "react-native";
 import { useDynamicMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import { formatString } from "../../../core/localization/formatString";
+import { useAppDispatch } from "../../../core/store";
 import { REQUEST_TYPE } from "../../../store/paging/pagingConstants";
 import { AsyncView } from "../../../ui/components/shared/AsyncView";
 import { SecondaryButton } from "../../../ui/components/shared/ButtonComponents";
@@ -38,13 +39,14 @@ export function RewardsSection({ rewardType }: { rewardType: RewardType }) {
   const { rewards, fetchRewards, isLoading, isFailed, isLoadingMore, hasMore, isFetched } = useRewardsManager({
     rewardType,
   });
+  const dispatch = useAppDispatch();
   const isPhone = useDynamicMobileQuery();
   const [open, setOpen] = useState(true);
   const [hovered, setHovered] = useState(false);
   const [columnWidth, setColumnWidth] = useState(270);
   useEffect(() => {
-    if (!takeRewardsAskedEarly(rewardType)) void fetchRewards();
-  }, [fetchRewards, rewardType]);
+    if (!dispatch(takeRewardsAskedEarly(rewardType))) void fetchRewards();
+  }, [dispatch, fetchRewards, rewardType]);
   useOnReconnect(() => {
     if (isFailed) void fetchRewards();
   });

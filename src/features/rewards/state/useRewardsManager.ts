@@ -51,8 +51,17 @@ export const askRewardsEarly =
     void Promise.resolve(dispatch(fetchRewards({ rewardType }))).catch(() => undefined);
   };
 
-/** Whether the type's first page was asked for early (told once: the section's own first ask is then left out). */
-export const takeRewardsAskedEarly = (rewardType: string): boolean => askedEarly.delete(rewardType);
+/**
+ * Whether the type's first page was asked for early and has not failed (told once: the section's
+ * own first ask is then left out). A failed early ask leaves the section to ask again: it mounts
+ * once the configuration is in, which may be after a Retry of the configuration.
+ */
+export const takeRewardsAskedEarly =
+  (rewardType: string): AppThunk<boolean> =>
+  (_dispatch, getState) => {
+    const asked = askedEarly.delete(rewardType);
+    return asked && !(selectList(getState(), rewardType).meta as RewardsListMeta | undefined)?.isFailed;
+  };
 
 /** The marketplace gone: a section mounted later asks for its own list. */
 export const forgetRewardsAskedEarly = (): void => askedEarly.clear();
