@@ -22,8 +22,13 @@ atBothSizes(
       const card = page.getByTestId("preference_NEW_COMMENT_ON_THREAD");
       await expect(card).toBeVisible();
       await expect(card.getByText("Toggle ON to get notified!")).toHaveCount(0);
+      // The switch shows at once; the reload waits for the server to have taken it.
+      const saved = page.waitForResponse(
+        (response) => response.request().method() === "PUT" && response.url().includes("/api/inapp/preferences"),
+      );
       await card.getByRole("switch").click();
       await expect(card.getByText("Toggle ON to get notified!")).toBeVisible();
+      expect((await saved).ok()).toBe(true);
       await page.reload();
       await expect(
         page.getByTestId("preference_NEW_COMMENT_ON_THREAD").getByText("Toggle ON to get notified!"),
@@ -52,10 +57,15 @@ atBothSizes(
       expect(await fillOf(page, "POINTS_EARNED", "Mobile")).not.toBe("rgb(242, 111, 111)");
       await checkScreen(page, `notification preferences at ${viewport.width} wide`);
 
+      // The switch shows at once; the reload waits for the server to have taken it.
+      const saved = page.waitForResponse(
+        (response) => response.request().method() === "PUT" && response.url().includes("/api/inapp/preferences"),
+      );
       await eventCard(page, "POINTS_EARNED").getByRole("checkbox", { name: "Mobile", exact: true }).click();
       await expect(
         eventCard(page, "POINTS_EARNED").getByRole("checkbox", { name: "Mobile", exact: true }),
       ).toHaveAttribute("aria-checked", "false");
+      expect((await saved).ok()).toBe(true);
       await page.reload();
       await expect(
         eventCard(page, "POINTS_EARNED").getByRole("checkbox", { name: "Mobile", exact: true }),
