@@ -1,5 +1,6 @@
 import React, { startTransition, useCallback, useState } from "react";
 import { useWindowDimensions, View } from "react-native";
+import { loadOnce } from "../../core/utils/loadOnce";
 import { restart } from "../../platform/restart";
 import { getTheme, StyleSheet, useOnReconnect } from "../../ui/kit";
 import { LoadingScreen } from "../lazy/LoadingScreen";
@@ -20,25 +21,14 @@ const styles = StyleSheet.generate(({ colors }) => ({
 }));
 
 type WidgetsComponent = React.ComponentType<WidgetsProps>;
-let loaded: WidgetsComponent | undefined;
-let loading: Promise<WidgetsComponent> | undefined;
-
 // The column's code is fetched on its first show and kept for every later one. A failed fetch
 // (offline) is not kept: the next show, Retry or the connection's return asks again.
-function loadWidgets(): Promise<WidgetsComponent> {
-  loading ??= import("./Widgets").then(
-    (module) => (loaded = module.Widgets),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const widgetsCode = loadOnce<WidgetsComponent>(() => import("./Widgets").then((module) => module.Widgets));
+const loadWidgets = widgetsCode.load;
 
 /** The column's code: the component once in, else whether its fetch failed and a way to ask again. */
 function useWidgetsComponent(): { component?: WidgetsComponent; failed: boolean; retry: () => void } {
-  const [component, setComponent] = useState<WidgetsComponent | undefined>(() => loaded);
+  const [component, setComponent] = useState<WidgetsComponent | undefined>(() => widgetsCode.current());
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   React.useEffect(() => {
