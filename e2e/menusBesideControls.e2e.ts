@@ -95,3 +95,24 @@ test.describe("on a phone", () => {
     await expect(own.getByTestId("moreActions")).toHaveAccessibleName("Edit or delete this comment");
   });
 });
+
+test("on a slow phone a menu's row takes the first click, before the menu has settled beside its button", async ({
+  page,
+  appUrl,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await startSignedIn(page, appUrl);
+  await page.goto(`${appUrl}/scheduler`);
+  await expect(page.getByTestId("compactScheduler")).toBeVisible();
+  // Four times slower: the menu is measured hidden for a few frames before it moves beside its button.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await page.getByTestId("schedulerMoreActions").click();
+    await page.getByText("Status colours", { exact: true }).click();
+    await expect(page.getByTestId("schedulerColorSettings")).toBeVisible();
+    await page.getByTestId("colorSettingsCancel").click();
+    await expect(page.getByTestId("schedulerColorSettings")).toHaveCount(0);
+  }
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+});

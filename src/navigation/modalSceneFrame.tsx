@@ -169,8 +169,9 @@ export function ModalSceneFrame({
   }, []);
   const anchoredStyle = useMemo<ViewStyle | undefined>(() => {
     if (!anchor) return undefined;
-    // Measured hidden first: the corner depends on the pop-over's own size.
-    if (!size) return { position: "absolute", left: 0, top: 0, opacity: 0 };
+    // Measured hidden first: the corner depends on the pop-over's own size. Until it is placed it
+    // takes no pointer: a press begun there would end on the placed pop-over and be lost.
+    if (!size) return { position: "absolute", left: 0, top: 0, opacity: 0, pointerEvents: "none" };
     return { position: "absolute", ...placeBeside(anchor, size, window, settings.preferredPlacements) };
   }, [anchor, size, window, settings.preferredPlacements]);
 
