@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
-import { StyleSheet, Text } from "react-native";
+import { StyleSheet, Text, type ViewStyle } from "react-native";
 
 import { PLACEMENT_TYPE } from "../../kit";
 import { PopoverTooltip } from "./PopoverTooltip";
@@ -124,6 +124,16 @@ describe("PopoverTooltip", () => {
     fireEvent.press(screen.getByTestId("anchor"));
     expect(screen.queryByText("Full text")).toBeNull();
     expect(screen.queryByTestId("popoverTooltipBackdrop")).toBeNull();
+  });
+
+  it("takes no pointer while it is measured unseen, and takes it once placed", () => {
+    renderTooltip();
+    fireEvent.press(screen.getByTestId("anchor"));
+    const flat = () => StyleSheet.flatten(screen.getByTestId("popoverTooltip").props.style as object) as ViewStyle;
+    expect(flat()).toMatchObject({ opacity: 0, pointerEvents: "none" });
+    fireEvent(screen.getByTestId("popoverTooltip"), "layout", { nativeEvent: { layout: { width: 120, height: 40 } } });
+    expect(flat().opacity).toBeUndefined();
+    expect(flat().pointerEvents).toBeUndefined();
   });
 
   it("takes its box away when the anchor goes", () => {

@@ -178,7 +178,8 @@ const styles = RNStyleSheet.create({
     shadowRadius: 8,
     elevation: 4,
   },
-  unplaced: { left: 0, top: 0, opacity: 0 },
+  // Unseen until placed, and so untouchable: a press begun there would end on the placed box.
+  unplaced: { left: 0, top: 0, opacity: 0, pointerEvents: "none" },
 });
 
 export default TooltipHost;
