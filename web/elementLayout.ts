@@ -7,7 +7,6 @@
 // So when an element resizes, its later siblings that take a layout are measured again, and those
 // whose frame changed are told.
 import { useLayoutEffect, type RefObject } from "react";
-import UIManager from "react-native-web/dist/exports/UIManager";
 
 const HANDLER = "__reactLayoutHandler";
 
@@ -26,18 +25,68 @@ let observer: ResizeObserver | null | undefined;
 const sameFrame = (a: Frame | undefined, b: Frame) =>
   a !== undefined && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
 
-/** Measures the node and hands its frame to its handler; `onlyIfMoved` skips an unchanged frame. */
-export function reportLayout(node: LayoutNode, onlyIfMoved: boolean): void {
+// The frame as react-native-web's UIManager.measure gives it (offsets from the parent element, the
+// offset size), read from the observer's callback, where the layout is the one just made: its measure
+// waits a timer per node, by when a commit may have changed the DOM again.
+function offsetFrom(node: HTMLElement): { left: number; top: number } {
+  let left = node.offsetLeft;
+  let top = node.offsetTop;
+  for (let parent = node.offsetParent as HTMLElement | null; parent?.nodeType === 1;) {
+    left += parent.offsetLeft + parent.clientLeft;
+    top += parent.offsetTop + parent.clientTop;
+    parent = parent.offsetParent as HTMLElement | null;
+  }
+  return { left, top };
+}
+
+/**
+ * The node's offset from `relative` as the two page offsets' difference. Every view is positioned,
+ * so the parent is nearly always the node's offset parent (or shares it): the difference then needs
+ * no walk up the whole page, which cost more than the rest of a start's layout reports.
+ */
+export function offsetWithin(node: HTMLElement, relative: HTMLElement): { x: number; y: number } {
+  const container = node.offsetParent as HTMLElement | null;
+  if (container !== null && container === relative)
+    return { x: node.offsetLeft + relative.clientLeft, y: node.offsetTop + relative.clientTop };
+  if (container !== null && relative.offsetParent === container)
+    return { x: node.offsetLeft - relative.offsetLeft, y: node.offsetTop - relative.offsetTop };
+  const own = offsetFrom(node);
+  const base = offsetFrom(relative);
+  return { x: own.left - base.left, y: own.top - base.top };
+}
+
+function measureFrame(node: LayoutNode): Frame | undefined {
+  const relative = node.parentElement ?? ((node.getRootNode() as ShadowRoot).host as HTMLElement | undefined);
+  if (!relative || !node.isConnected || !relative.isConnected) return undefined;
+  return { ...offsetWithin(node, relative), width: node.offsetWidth, height: node.offsetHeight };
+}
+
+function handOver(node: LayoutNode, frame: Frame, onlyIfMoved: boolean): void {
   const handler = node[HANDLER];
   if (typeof handler !== "function") return;
-  UIManager.measure(node, (x: number, y: number, width: number, height: number) => {
-    const frame = { x, y, width, height };
-    if (onlyIfMoved && sameFrame(reported.get(node), frame)) return;
-    reported.set(node, frame);
-    const event = { nativeEvent: { layout: frame }, timeStamp: Date.now() };
-    Object.defineProperty(event.nativeEvent, "target", { enumerable: true, get: () => node });
-    handler(event);
-  });
+  if (onlyIfMoved && sameFrame(reported.get(node), frame)) return;
+  reported.set(node, frame);
+  const event = { nativeEvent: { layout: frame }, timeStamp: Date.now() };
+  Object.defineProperty(event.nativeEvent, "target", { enumerable: true, get: () => node });
+  handler(event);
+}
+
+/** Measures the nodes at once, then hands each frame to its handler (`onlyIfMoved` skips an unchanged frame). */
+export function reportLayouts(nodes: readonly { node: Element; onlyIfMoved: boolean }[]): void {
+  const measured: { node: LayoutNode; frame: Frame; onlyIfMoved: boolean }[] = [];
+  for (const { node, onlyIfMoved } of nodes) {
+    const layoutNode = node as LayoutNode;
+    if (typeof layoutNode[HANDLER] !== "function") continue;
+    const frame = measureFrame(layoutNode);
+    if (frame) measured.push({ node: layoutNode, frame, onlyIfMoved });
+  }
+  // Each handed over in a timer of its own, as react-native-web's measure did, so what the handlers
+  // draw keeps its timing; a handler that changed the page inside the observer's callback would
+  // start another round of it before the paint.
+  for (const { node, frame, onlyIfMoved } of measured)
+    setTimeout(() => {
+      if (node.isConnected) handOver(node, frame, onlyIfMoved);
+    }, 0);
 }
 
 /** The resized nodes, each once, then their later siblings that take a layout, each once. */
@@ -61,10 +110,7 @@ function getObserver(): ResizeObserver | null {
   if (observer !== undefined) return observer;
   observer =
     typeof window !== "undefined" && typeof window.ResizeObserver !== "undefined"
-      ? new window.ResizeObserver((entries) => {
-          for (const { node, onlyIfMoved } of nodesToReport(entries.map((entry) => entry.target)))
-            reportLayout(node as LayoutNode, onlyIfMoved);
-        })
+      ? new window.ResizeObserver((entries) => reportLayouts(nodesToReport(entries.map((entry) => entry.target))))
       : null;
   return observer;
 }
