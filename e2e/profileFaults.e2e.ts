@@ -58,11 +58,15 @@ atBothSizes((viewport) => {
         for (const end of ends) await end();
         await page.context().setOffline(true);
         await page.context().setOffline(false);
-        // The browser keeps the column's code that failed to fetch as failed, even back online:
-        // the column still says so, and its Retry loads the page anew.
+        // Back online the column asks for its code again. A browser that keeps a failed module
+        // fetch as failed leaves it saying so, and its Retry loads the page anew; one that fetches
+        // it again draws the column by itself.
         if (wide) {
           await expect(page.getByText("Oops! We could not load your profile")).toHaveCount(0, { timeout: 10_000 });
-          await sideColumn(page).getByRole("button", { name: "Retry" }).click();
+          const columnRetry = sideColumn(page).getByRole("button", { name: "Retry" });
+          const widget = sideColumn(page).getByTestId("profileWidget");
+          await expect(columnRetry.or(widget).first()).toBeVisible({ timeout: 10_000 });
+          if (await columnRetry.isVisible()) await columnRetry.click();
         }
       }
       await expect(page.getByTestId("editProfileButton")).toBeVisible({ timeout: 10_000 });
