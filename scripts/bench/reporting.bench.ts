@@ -11,7 +11,7 @@ const PAGE_SIZE = 10;
 const SHARED_POST_CELL = '[data-testid="sharedPostCell"]';
 /** Scrolling ends when no new page has been asked for in this long. */
 const STALL_MS = 20_000;
-/** Past the list's end threshold (half its 800 px viewport), so that coming back down is a new end. */
+/** Past the list's end threshold (half its height, about 320 px), so that coming back down is a new end. */
 const BACK_OFF_PX = 1200;
 
 /** The page's next idle moment, or five seconds if none comes (a script in text: see coreGroups' feed). */
@@ -146,12 +146,11 @@ export async function counts(context: BenchContext): Promise<void> {
     await page.goto(`${platform.url}/analytics`);
     await page.waitForSelector(SHARED_POST_CELL);
     await page.mouse.move(500, 500);
-    // The list moves its window of cells only once the page is idle, and asks for the next page
-    // only when a scroll ends near the last cell of that window. Chromium holds idle work back
-    // while input keeps coming, and on a busy machine a flick reaches the end before the window
-    // has caught up; a wheel at the end then scrolls nothing, so the end is never seen again. At
-    // an end that asked for nothing, it waits for the page to be idle, then backs off and comes
-    // down again, as a member would.
+    // The list moves its window of cells only in an idle moment of the page, and asks for the next
+    // page only when a scroll ends near the last cell of that window. On a busy machine a flick
+    // reaches the end before the window has caught up, and a wheel at the end scrolls nothing, so
+    // the list never looks at its end again. At an end that asked for nothing, it waits for the
+    // page to be idle, then backs off and comes down again, as a member would.
     let asked = pagesAsked();
     let progressAt = Date.now();
     const moved = () => {
