@@ -4,8 +4,9 @@
 // ratio, goal and verdict. Names of groups (or BENCH_ONLY=<group,group>) run those alone. It prints
 // figures and never fails on one: a figure that could not be measured is missed.
 //
-// The run: the builds, side by side; then the counted figures (mounted rows, heap), several groups
-// at once; then the timed figures, one group after another with nothing else running.
+// The run: the web build; then the counted figures (mounted rows, heap), several groups at once,
+// beside the floor's and the Android bundle's builds; then the timed figures, one group after
+// another with nothing else running.
 import { execFile } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from "node:fs";
 import { availableParallelism, loadavg } from "node:os";
@@ -281,10 +282,9 @@ async function main(): Promise<void> {
   const android = selected.some((group) => group.name === "android")
     ? ensureAndroidBundle(log).catch((error: unknown) => prepareFailures.set("android", error))
     : undefined;
-  const [built] = await Promise.all([
-    ensureWebBuildAsync(SHIPPING_BUILD, log),
-    selected.some((group) => group.usesFloor) ? buildFloor() : undefined,
-  ]).catch((error: unknown) => {
+  // So is the floor (first made in a new cache, it installs and builds): no counted figure reads it.
+  const floor = selected.some((group) => group.usesFloor) ? buildFloor() : undefined;
+  const built = await ensureWebBuildAsync(SHIPPING_BUILD, log).catch((error: unknown) => {
     console.error(`The shipping web build failed, so nothing can be measured: ${firstLine(error)}`);
     process.exit(1);
   });
@@ -293,7 +293,7 @@ async function main(): Promise<void> {
   );
 
   await countAll(selected, prepareFailures);
-  await android;
+  await Promise.all([android, floor]);
   const storeSelected = selected.some((group) => group.name === STORE);
   for (const group of selected) {
     await invoke(group, "run", prepareFailures.get(group.name));

@@ -8,6 +8,28 @@ export const name = "reporting";
 const MAX_MOUNTED_CELLS = 40;
 const PAGES = 20;
 const PAGE_SIZE = 10;
+const SHARED_POST_CELL = '[data-testid="sharedPostCell"]';
+/** Scrolling ends when no new page has been asked for in this long. */
+const STALL_MS = 20_000;
+/** Past the list's end threshold (half its height, about 320 px), so that coming back down is a new end. */
+const BACK_OFF_PX = 1200;
+
+/** The page's next idle moment, or five seconds if none comes (a script in text: see coreGroups' feed). */
+const IDLE = `new Promise((resolve) => {
+  const timer = setTimeout(resolve, 5000);
+  requestIdleCallback(() => { clearTimeout(timer); resolve(); });
+})`;
+
+/** Whether the scroller around the cells is at its end. */
+function scrolledToEnd(selector: string): boolean {
+  let scroller = document.querySelector(selector);
+  while (
+    scroller &&
+    !(scroller.scrollHeight > scroller.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
+  )
+    scroller = scroller.parentElement;
+  return !scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+}
 
 async function enableReports(page: Page, appUrl: string) {
   await page.request.post(`${appUrl}/api/__local/project-section`, {
@@ -122,14 +144,32 @@ export async function counts(context: BenchContext): Promise<void> {
     const pagesAsked = await fabricateSharedPosts(page);
     await context.seedSignedIn(page, platform.url);
     await page.goto(`${platform.url}/analytics`);
-    await page.waitForSelector('[data-testid="sharedPostCell"]');
+    await page.waitForSelector(SHARED_POST_CELL);
     await page.mouse.move(500, 500);
-    const deadline = Date.now() + 60_000;
-    while (pagesAsked() < PAGES && Date.now() < deadline) {
+    // The list moves its window of cells only in an idle moment of the page, and asks for the next
+    // page only when a scroll ends near the last cell of that window. On a busy machine a flick
+    // reaches the end before the window has caught up, and a wheel at the end scrolls nothing, so
+    // the list never looks at its end again. At an end that asked for nothing, it waits for the
+    // page to be idle, then backs off and comes down again, as a member would.
+    let asked = pagesAsked();
+    let progressAt = Date.now();
+    const moved = () => {
+      if (pagesAsked() === asked) return false;
+      asked = pagesAsked();
+      progressAt = Date.now();
+      return true;
+    };
+    while (pagesAsked() < PAGES && Date.now() - progressAt < STALL_MS) {
       await page.mouse.wheel(0, 2000);
       await page.waitForTimeout(150);
+      if (moved() || !(await page.evaluate(scrolledToEnd, SHARED_POST_CELL))) continue;
+      await page.evaluate(IDLE);
+      if (moved()) continue;
+      await page.mouse.wheel(0, -BACK_OFF_PX);
+      await page.waitForTimeout(150);
     }
-    if (pagesAsked() < PAGES) throw new Error(`${pagesAsked()} of ${PAGES} pages asked for`);
-    figure.set(await page.locator('[data-testid="sharedPostCell"]').count());
+    if (pagesAsked() < PAGES)
+      throw new Error(`${pagesAsked()} of ${PAGES} pages asked for, none more in ${STALL_MS / 1000} s`);
+    figure.set(await page.locator(SHARED_POST_CELL).count());
   });
 }
