@@ -23,7 +23,12 @@ import type { StreamProps } from "../../../ui/streams/template/useStreamTemplate
 import { usePrevious } from "../../../ui/streams/support/hooks";
 import { filtersKeyOf, takeFirstPage, type FirstPageAhead } from "../../../ui/streams/paged/firstPageAhead";
 import { SUPPORTED_BULK_ACTIONS, useOutboundManagementActions } from "../actions/outboundActions";
-import { OUTBOUND_CARD_MODES, OutboundCard, type OutboundCardMode } from "../cards/OutboundGridCard";
+import {
+  GRID_CELL_MIN_HEIGHT,
+  OUTBOUND_CARD_MODES,
+  OutboundCard,
+  type OutboundCardMode,
+} from "../cards/OutboundGridCard";
 import {
   outboundCustomFilterFields,
   outboundFieldOptionsWithCustom,
@@ -220,6 +225,7 @@ export const OutboundList = memo(function OutboundList({
       keyExtractor={idOfItem}
       renderCard={renderCard}
       compact={isMobile}
+      rowMinHeight={isMobile ? undefined : GRID_CELL_MIN_HEIGHT}
     >
       {SELECTION_OFFERED ? <BulkActionBarContainer items={data} actions={bulkActions} /> : null}
     </PostCardStream>
