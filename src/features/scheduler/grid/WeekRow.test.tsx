@@ -4,6 +4,7 @@ import { act, screen } from "@testing-library/react-native";
 import { createTestStore, renderWithProviders } from "../../../../jest/renderWithProviders";
 import { getAdaptedPostsList } from "../data/daySections";
 import { getDayKey, type SchedulerCardItem } from "../helpers/schedulerHelpers";
+import { itemKeyExtractor } from "./dayCells";
 import { WeekRow } from "./WeekRow";
 
 jest.mock("../../../ui/dnd", () => ({
@@ -40,7 +41,9 @@ function renderWeek(firstPaintCount: number | undefined, isReady = true) {
     renderHeader: () => null,
     renderPlaceholder: () => <Text>loading</Text>,
     renderEmptyCardPlaceholder: () => <Text>empty</Text>,
-    renderCard: (item: SchedulerCardItem) => <Text key={String(item.message.id)}>{`card ${item.message.id}`}</Text>,
+    renderCard: (item: SchedulerCardItem) => (
+      <Text key={itemKeyExtractor(item)}>{`card ${itemKeyExtractor(item)}`}</Text>
+    ),
   };
   const view = renderWithProviders(<WeekRow {...props} />);
   return { ...view, props };
