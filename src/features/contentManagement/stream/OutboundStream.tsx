@@ -157,7 +157,9 @@ function SelectionCheckbox({ item }: { item: OutboundCardItem }) {
   );
 }
 
-function SelectableCard({
+// The list draws its rows again when a batch or a page joins it: a card whose item and actions are
+// the same is not drawn again (a fresh actions record every time made every card draw again).
+const SelectableCard = memo(function SelectableCard({
   item,
   cardWidth,
   mode,
@@ -168,15 +170,16 @@ function SelectableCard({
   mode: OutboundCardMode;
   getActions: ReturnType<typeof useOutboundManagementActions>;
 }) {
+  const actions = useMemo(() => getActions({ message: item.message }), [getActions, item.message]);
   return (
     <>
       <OutboundDetailOpener item={item}>
-        <OutboundCard item={item} columnWidth={cardWidth} mode={mode} actions={getActions({ message: item.message })} />
+        <OutboundCard item={item} columnWidth={cardWidth} mode={mode} actions={actions} />
       </OutboundDetailOpener>
       {SELECTION_OFFERED ? <SelectionCheckbox item={item} /> : null}
     </>
   );
-}
+});
 
 interface OutboundListProps extends StreamListProps {
   streamType: string;
