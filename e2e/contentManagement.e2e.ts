@@ -38,10 +38,17 @@ async function fromMenu(page: Page) {
 }
 
 test("published posts as grid cards with statistics; a status switch, search and refresh", async ({ page, appUrl }) => {
+  const listQueries: string[] = [];
+  page.on("request", (request) => {
+    const body = request.postData() ?? "";
+    if (request.url().includes("/reporting/query") && body.includes("OUTBOUND_STATUS")) listQueries.push(body);
+  });
   await openContentManagement(page, appUrl);
   await fromMenu(page);
   await expect(card(page, "Our new sustainability report")).toBeVisible();
   await expect(card(page, "Our new sustainability report").getByTestId("outboundStatistics")).toContainText("5120");
+  // The page asked for as the screen opens is the stream's own first page, not a second query.
+  expect(listQueries).toHaveLength(1);
   await expect(card(page, "Draft: customer story")).toHaveCount(0);
   await shoot(page, "published");
   await checkScreen(page, "content management");

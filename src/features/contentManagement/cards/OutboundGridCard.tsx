@@ -46,6 +46,8 @@ const GRID_CARD_HEIGHTS: Readonly<Record<string, number>> = {
   [STATUS.APPROVAL]: 466,
   [STATUS.REJECTED]: 466,
 };
+/** The least height a grid cell takes: the shortest grid card and the margin below it. */
+export const GRID_CELL_MIN_HEIGHT = Math.min(...Object.values(GRID_CARD_HEIGHTS)) + 16;
 const LIST_MEDIA_HEIGHT = 190;
 const LIST_MEDIA_RATIO = 1.97;
 const GRID_MEDIA_HEIGHT = 180;

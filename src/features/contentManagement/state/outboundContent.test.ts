@@ -1,4 +1,6 @@
-import { mockNetwork } from "../../../../jest/network";
+import { waitFor } from "@testing-library/react-native";
+import { deferred } from "../../../../jest/deferred";
+import { mockNetwork, type Answer } from "../../../../jest/network";
 import { setProjectConfig, signIn } from "../../../../jest/project";
 import { createTestStore } from "../../../../jest/renderWithProviders";
 import { showToast } from "../../../ui/components/Toast";
@@ -40,8 +42,10 @@ const post = (n: number, status: string, extra: AnyRecord = {}): AnyRecord => ({
   ...extra,
 });
 
-function server(pages: Record<string, AnyRecord[]>) {
-  return mockNetwork((path, body) => {
+/** The platform's answers: the status lists of `pages`, one post's statistics and every lookup found. */
+const outboundAnswers =
+  (pages: Record<string, AnyRecord[]>): Answer =>
+  (path, body) => {
     if (path === REPORTING_QUERY_PATH) {
       const [key, request] = Object.entries(body.requests as Record<string, AnyRecord>)[0]!;
       if (request.report === "CONSUMER_CONTENT_POST_CHANNEL_INSIGHTS")
@@ -59,8 +63,9 @@ function server(pages: Record<string, AnyRecord[]>) {
       );
     if (path === OUTBOUND_PATHS.DELETE || path.endsWith("/reschedule")) return { ok: true };
     return {};
-  });
-}
+  };
+
+const server = (pages: Record<string, AnyRecord[]>) => mockNetwork(outboundAnswers(pages));
 
 function store() {
   setProjectConfig({ accountId: "acc-1" });
@@ -95,6 +100,38 @@ describe("a page of outbound posts", () => {
       (call) => call.path === REPORTING_QUERY_PATH && JSON.stringify(call.body).includes("OUTBOUND_STATUS"),
     )?.body;
     expect((Object.values(list.requests)[0] as AnyRecord).page).toEqual({ page: 0, size: 18 });
+  });
+});
+
+describe("a page's authors and statistics", () => {
+  const published = [post(1, STATUS.SENT, { statusID: "s1", contentTemplateType: "DISPLAY_CONTENT" })];
+
+  it("are asked side by side: the statistics query does not wait for the lookup's answer", async () => {
+    const lookup = deferred<unknown>();
+    const answers = outboundAnswers({ SENT: published });
+    const calls = mockNetwork((path, body, method) =>
+      path === BULK_LOOKUP_PATH ? lookup.promise : answers(path, body, method),
+    );
+    const test = store();
+    const page = test.dispatch(fetchOutboundContent({ outboundStatus: STATUS.SENT }));
+    await waitFor(() => expect(calls.filter((call) => call.path === REPORTING_QUERY_PATH)).toHaveLength(2));
+    expect(ids(test, STATUS.SENT)).toBeUndefined();
+    lookup.resolve({ COMMUNITY_USER_ID: { m1: { id: "m1" } } });
+    await page;
+    expect(ids(test, STATUS.SENT)).toEqual(["POST_p1"]);
+  });
+
+  it("fail the page when the lookup fails, and still store the statistics that came", async () => {
+    const answers = outboundAnswers({ SENT: published });
+    mockNetwork((path, body, method) =>
+      path === BULK_LOOKUP_PATH ? new Error("lookup refused") : answers(path, body, method),
+    );
+    const test = store();
+    await test.dispatch(fetchOutboundContent({ outboundStatus: STATUS.SENT })).catch(() => undefined);
+    expect(getOutboundList(test.getState(), STATUS.SENT)?.meta?.isFailed).toBe(true);
+    expect(test.getState().contentManagement?.channelInsights.data.ADVOCACY_205_s1?.projections).toEqual({
+      POST_SHARE_COUNT: 3,
+    });
   });
 });
 

@@ -1,5 +1,5 @@
 // Resolves a page of outbound posts: one bulk lookup for authors and rejecting users, and one
-// statistics query for the published posts; the card items read both back from the store.
+// statistics query for the published posts, side by side; the card items read both back from the store.
 import { getEntities, type GetState } from "../../../store/entities/entitiesSlice";
 import { LOOKUP_TYPES } from "../../../store/lookups/lookupConstants";
 import {
@@ -29,9 +29,14 @@ export const outboundMessageResolver = {
   resolve:
     (posts: readonly OutboundMessage[]): AppThunk<Promise<void>> =>
     async (dispatch, getState) => {
-      await withFieldsAccumulator(accumulate, posts, { store: { dispatch, getState } });
-      // A failed statistics request only marks the statistics failed: the cards show "--".
-      await dispatch(fetchOutboundPostInsights({ outboundMessages: posts }));
+      // The statistics need only the posts, not their authors: both asked at once, so the page
+      // waits for one round trip after its own, not two. A failed statistics request only marks
+      // the statistics failed (the cards show "--"); a failed lookup fails the page, as before.
+      const [lookedUp] = await Promise.allSettled([
+        withFieldsAccumulator(accumulate, posts, { store: { dispatch, getState } }),
+        dispatch(fetchOutboundPostInsights({ outboundMessages: posts })),
+      ]);
+      if (lookedUp.status === "rejected") throw lookedUp.reason;
     },
   adapt: (message: OutboundMessage, getState: GetState): OutboundCardItem => ({
     message,

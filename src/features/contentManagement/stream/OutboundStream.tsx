@@ -4,7 +4,7 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from "
 import { View } from "react-native";
 
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
-import { useAppDispatch, useAppSelector } from "../../../core/store";
+import { useAppDispatch, useAppSelector, useAppStore } from "../../../core/store";
 import type { AppDispatch, RootState } from "../../../core/store";
 import { ENTITY_TYPES, type GetState } from "../../../store/entities/entitiesSlice";
 import { Checkbox, StyleSheet } from "../../../ui/kit";
@@ -21,8 +21,14 @@ import { StreamTemplateContainer } from "../../../ui/streams/template/StreamTemp
 import type { StreamCategory, StreamRequest } from "../../../ui/streams/template/streamTypes";
 import type { StreamProps } from "../../../ui/streams/template/useStreamTemplate";
 import { usePrevious } from "../../../ui/streams/support/hooks";
+import { filtersKeyOf, takeFirstPage, type FirstPageAhead } from "../../../ui/streams/paged/firstPageAhead";
 import { SUPPORTED_BULK_ACTIONS, useOutboundManagementActions } from "../actions/outboundActions";
-import { OUTBOUND_CARD_MODES, OutboundCard, type OutboundCardMode } from "../cards/OutboundGridCard";
+import {
+  GRID_CELL_MIN_HEIGHT,
+  OUTBOUND_CARD_MODES,
+  OutboundCard,
+  type OutboundCardMode,
+} from "../cards/OutboundGridCard";
 import {
   outboundCustomFilterFields,
   outboundFieldOptionsWithCustom,
@@ -87,6 +93,8 @@ interface ContentManagementPreferences {
   lastActiveCategory?: string;
   filtersByStreamType: Record<string, FilterValuesMap>;
   sortByStatus: Record<string, SortConfig>;
+  /** The starting status's first page, asked for as the preferences were read. */
+  firstPage?: FirstPageAhead;
 }
 
 async function loadContentManagementPreferences(): Promise<ContentManagementPreferences> {
@@ -149,7 +157,9 @@ function SelectionCheckbox({ item }: { item: OutboundCardItem }) {
   );
 }
 
-function SelectableCard({
+// The list draws its rows again when a batch or a page joins it: a card whose item and actions are
+// the same is not drawn again (a fresh actions record every time made every card draw again).
+const SelectableCard = memo(function SelectableCard({
   item,
   cardWidth,
   mode,
@@ -160,15 +170,16 @@ function SelectableCard({
   mode: OutboundCardMode;
   getActions: ReturnType<typeof useOutboundManagementActions>;
 }) {
+  const actions = useMemo(() => getActions({ message: item.message }), [getActions, item.message]);
   return (
     <>
       <OutboundDetailOpener item={item}>
-        <OutboundCard item={item} columnWidth={cardWidth} mode={mode} actions={getActions({ message: item.message })} />
+        <OutboundCard item={item} columnWidth={cardWidth} mode={mode} actions={actions} />
       </OutboundDetailOpener>
       {SELECTION_OFFERED ? <SelectionCheckbox item={item} /> : null}
     </>
   );
-}
+});
 
 interface OutboundListProps extends StreamListProps {
   streamType: string;
@@ -217,6 +228,7 @@ export const OutboundList = memo(function OutboundList({
       keyExtractor={idOfItem}
       renderCard={renderCard}
       compact={isMobile}
+      rowMinHeight={isMobile ? undefined : GRID_CELL_MIN_HEIGHT}
     >
       {SELECTION_OFFERED ? <BulkActionBarContainer items={data} actions={bulkActions} /> : null}
     </PostCardStream>
@@ -224,21 +236,30 @@ export const OutboundList = memo(function OutboundList({
 });
 
 /** The stream's requests: a page of a category, a cleared search and a refresh, each sorted as the category's last sort. */
-function useOutboundStreamRequests(dispatch: AppDispatch, sortsRef: React.RefObject<Record<string, SortConfig>>) {
+function useOutboundStreamRequests(
+  dispatch: AppDispatch,
+  sortsRef: React.RefObject<Record<string, SortConfig>>,
+  firstPage: { current?: FirstPageAhead },
+) {
   const fetchData = useCallback(
-    ({ streamType, searchText, selectedFilters, requestType }: StreamRequest) =>
-      isInbound(streamType)
-        ? dispatch(fetchInboundContent({ streamType: BRAND_POST_CATEGORY, searchText, requestType }))
-        : dispatch(
-            fetchOutboundContent({
-              outboundStatus: streamType,
-              searchQuery: searchText,
-              selectedFilters,
-              requestType,
-              selectedSortConfig: sortOfStatus(sortsRef.current, String(streamType)),
-            }),
-          ),
-    [dispatch, sortsRef],
+    (request: StreamRequest) => {
+      const { streamType, searchText, selectedFilters, requestType } = request;
+      if (isInbound(streamType))
+        return dispatch(fetchInboundContent({ streamType: BRAND_POST_CATEGORY, searchText, requestType }));
+      return (
+        takeFirstPage(firstPage, request) ??
+        dispatch(
+          fetchOutboundContent({
+            outboundStatus: streamType,
+            searchQuery: searchText,
+            selectedFilters,
+            requestType,
+            selectedSortConfig: sortOfStatus(sortsRef.current, String(streamType)),
+          }),
+        )
+      );
+    },
+    [dispatch, sortsRef, firstPage],
   );
   const onClearSearch = useCallback(
     ({ streamType }: { streamType: string }) =>
@@ -290,6 +311,7 @@ function OutboundStreamView({ preferences }: { preferences: ContentManagementPre
   sortsRef.current = sorts;
   const statusRef = useRef(status);
   statusRef.current = status;
+  const firstPage = useRef(preferences.firstPage);
   const filters = filtersByStreamType[getStreamType(status)] ?? EMPTY_FILTERS;
   const customProperties = useAppSelector((state: RootState) =>
     selectCustomProperties(state, ASSET_CLASSES.OUTBOUND_MESSAGE),
@@ -299,7 +321,7 @@ function OutboundStreamView({ preferences }: { preferences: ContentManagementPre
     dispatch(fetchResourcesForAssetClass(ASSET_CLASSES.OUTBOUND_MESSAGE)).catch(() => undefined);
   }, [dispatch]);
 
-  const { fetchData, onClearSearch, refreshProps } = useOutboundStreamRequests(dispatch, sortsRef);
+  const { fetchData, onClearSearch, refreshProps } = useOutboundStreamRequests(dispatch, sortsRef, firstPage);
   const filterProps = useMemo(
     () => ({
       show: true,
@@ -383,19 +405,51 @@ function OutboundStreamView({ preferences }: { preferences: ContentManagementPre
 
 const entityConfig = { entityIdExtractor: idOfItem, entityLabel: __("posts") };
 
+/**
+ * The starting status's first page, asked for in parallel with drawing the stream rather than
+ * after it (the stream's header, filters and tabs render before its list asks). A list already
+ * filled is left to the stream, which refreshes it as it shows; the brand posts ask for themselves.
+ */
+function askFirstPageAhead(
+  preferences: ContentManagementPreferences,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): FirstPageAhead | undefined {
+  if (isInbound(preferences.lastActiveCategory)) return undefined;
+  const status = STATUS_ORDER.find((known) => known === preferences.lastActiveCategory) ?? STATUS.SENT;
+  if ((getOutboundList(getState(), status, "")?.data?.length ?? 0) > 0) return undefined;
+  const filters = preferences.filtersByStreamType[getStreamType(status)] ?? EMPTY_FILTERS;
+  return {
+    streamType: status,
+    filtersKey: filtersKeyOf(filters),
+    pending: dispatch(
+      fetchOutboundContent({
+        outboundStatus: status,
+        searchQuery: "",
+        selectedFilters: filters,
+        selectedSortConfig: sortOfStatus(preferences.sortByStatus, status),
+      }),
+    ),
+  };
+}
+
 /** The route's screen: waits for the saved preferences, then shows the stream. */
 export function OutboundStream({ category }: { category?: string } = {}): React.JSX.Element | null {
   const [preferences, setPreferences] = useState<ContentManagementPreferences | undefined>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   useEffect(() => {
     let live = true;
     // A category named by the address (the campaigns' "Create" opens the brand posts) wins over the last one.
-    void loadContentManagementPreferences().then(
-      (loaded) => live && setPreferences(category ? { ...loaded, lastActiveCategory: category } : loaded),
-    );
+    void loadContentManagementPreferences().then((loaded) => {
+      if (!live) return;
+      const chosen = category ? { ...loaded, lastActiveCategory: category } : loaded;
+      setPreferences({ ...chosen, firstPage: askFirstPageAhead(chosen, dispatch, store.getState) });
+    });
     return () => {
       live = false;
     };
-  }, [category]);
+  }, [category, dispatch, store]);
   if (!preferences) return null;
   return (
     <EntitiesBulkSelectionController entityConfig={entityConfig}>

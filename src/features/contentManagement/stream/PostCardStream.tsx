@@ -25,12 +25,18 @@ export type PostCardStreamProps<Item> = Pick<
   | "testID"
   | "children"
 > & {
+  /** The least height of a row of cards, when the cards know it (the fixed-height grid cards). */
+  rowMinHeight?: number;
   [prop: string]: unknown;
 };
 
-export function PostCardStream<Item>(props: PostCardStreamProps<Item>): React.JSX.Element {
+export function PostCardStream<Item>({
+  rowMinHeight = POST_CARD_MIN_HEIGHT,
+  ...props
+}: PostCardStreamProps<Item>): React.JSX.Element {
   const messages = useMemo(getErrorMessagesMap, []);
-  const firstRows = Math.max(1, Math.ceil(useWindowDimensions().height / POST_CARD_MIN_HEIGHT));
+  // Rows, not cards: a row of the grid holds up to three.
+  const firstRows = Math.max(1, Math.ceil(useWindowDimensions().height / rowMinHeight));
   // The error view has no button of its own (the header's refresh has); the card stream asks a
   // failed list again on coming back to the screen, to the app or online.
   return (

@@ -1,5 +1,5 @@
 // One week of the grid: seven day cells, each a drop target listing the day's upfront cards.
-import React, { memo } from "react";
+import React, { memo, useEffect, useState } from "react";
 import { Text, View, type StyleProp, type ViewStyle } from "react-native";
 import { Navigation } from "../../../navigation/Navigation";
 import { Routes } from "../../../navigation/Routes";
@@ -7,6 +7,7 @@ import { formatDate } from "../../../store/model/dates/dateUtils";
 import { Button, StyleSheet } from "../../../ui/kit";
 import type { DaySection } from "../data/daySections";
 import { getDayKey, type SchedulerCardItem } from "../helpers/schedulerHelpers";
+import { afterNextPaint } from "../../../ui/layout/afterNextPaint";
 import { useDropToReschedule } from "./useDropToReschedule";
 import { adaptScheduledPostsForDay, POST_ITEM_WIDTH } from "./dayCells";
 
@@ -21,6 +22,11 @@ export interface WeekRowProps {
   upfrontPostCount: number;
   containerStyle?: StyleProp<ViewStyle>;
   itemContainerStyle?: StyleProp<ViewStyle>;
+  /**
+   * How many cards a day draws in the first frame with its posts (those in view); the rest of
+   * each day follows after that frame is drawn. Unset: every card at once.
+   */
+  firstPaintCount?: number;
 }
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
@@ -38,7 +44,10 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   moreText: { ...textTypes.caption_bold, color: colors.text_link },
 }));
 
-type DayCellProps = Omit<WeekRowProps, "weekDates" | "containerStyle"> & { day: Date };
+type DayCellProps = Omit<WeekRowProps, "weekDates" | "containerStyle" | "firstPaintCount"> & {
+  day: Date;
+  cardLimit?: number;
+};
 
 function DayCell({
   day,
@@ -50,6 +59,7 @@ function DayCell({
   isReady,
   upfrontPostCount,
   itemContainerStyle,
+  cardLimit,
 }: DayCellProps): React.JSX.Element {
   const [{ isOver, canDrop }, dropRef] = useDropToReschedule(day);
   const { upfrontScheduledPosts, extraPostCount, extraPostDescription } = adaptScheduledPostsForDay({
@@ -57,10 +67,13 @@ function DayCell({
     scheduleDate: day,
     upfrontPostCount,
   });
+  const shown = cardLimit === undefined ? upfrontScheduledPosts : upfrontScheduledPosts.slice(0, cardLimit);
+  // The day's link to the rest waits for the cards above it, so it is drawn once, where it stays.
+  const cut = shown.length < upfrontScheduledPosts.length;
   let body: React.ReactNode;
   if (!isReady) body = renderPlaceholder(day);
   else if (upfrontScheduledPosts.length === 0) body = renderEmptyCardPlaceholder(day);
-  else body = upfrontScheduledPosts.map((item) => renderCard(item));
+  else body = shown.map((item) => renderCard(item));
   return (
     <View
       ref={dropRef as React.Ref<View>}
@@ -71,7 +84,7 @@ function DayCell({
     >
       {renderHeader(day)}
       {body}
-      {isReady && extraPostCount > 0 ? (
+      {isReady && !cut && extraPostCount > 0 ? (
         <Button
           style={styles.more}
           testId="schedulerShowMore"
@@ -84,11 +97,30 @@ function DayCell({
   );
 }
 
-function WeekRowView({ weekDates, containerStyle, ...rest }: WeekRowProps): React.JSX.Element {
+/**
+ * The cards a day may draw now: `count` for the first frame that shows the posts, then no limit.
+ * Once the posts have been drawn in full the limit never comes back, so no card leaves the screen.
+ */
+function useFirstPaintLimit(isReady: boolean, count: number | undefined): number | undefined {
+  const [first, setFirst] = useState(true);
+  const limited = first && isReady && count !== undefined;
+  useEffect(() => {
+    if (!first || !isReady) return undefined;
+    if (count === undefined) {
+      setFirst(false);
+      return undefined;
+    }
+    return afterNextPaint(() => setFirst(false));
+  }, [first, isReady, count]);
+  return limited ? count : undefined;
+}
+
+function WeekRowView({ weekDates, containerStyle, firstPaintCount, ...rest }: WeekRowProps): React.JSX.Element {
+  const cardLimit = useFirstPaintLimit(rest.isReady, firstPaintCount);
   return (
     <View style={[styles.row, containerStyle]}>
       {weekDates.map((day) => (
-        <DayCell key={day.getTime()} day={day} {...rest} />
+        <DayCell key={day.getTime()} day={day} cardLimit={cardLimit} {...rest} />
       ))}
     </View>
   );

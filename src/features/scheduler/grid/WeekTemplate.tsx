@@ -14,6 +14,8 @@ import { useInitializeScheduler } from "./useInitializeScheduler";
 import { WeekRow } from "./WeekRow";
 
 const UPFRONT = TIME_RANGE_VS_UPFRONT_POST_COUNT.WEEK;
+/** A week card with its three lines of text and the gap below it: how many fill the grid's height. */
+const WEEK_CARD_HEIGHT = 144;
 // The column header names the day and its date already.
 const noHeader = () => null;
 
@@ -48,6 +50,10 @@ const WeekTemplateView = forwardRef<CalendarViewHandle, { initialDate: Date | nu
   const [gridWidth, setGridWidth] = useState<number | undefined>(undefined);
   const columnWidth = getDayColumnWidth(gridWidth);
   const onLayout = (event: LayoutChangeEvent) => setGridWidth(event.nativeEvent.layout.width);
+  // The days draw the cards in view first and the rest after that frame: measured before the posts come.
+  const [daysHeight, setDaysHeight] = useState<number | undefined>(undefined);
+  const onDaysLayout = (event: LayoutChangeEvent) => setDaysHeight(event.nativeEvent.layout.height);
+  const firstPaintCount = daysHeight ? Math.max(1, Math.ceil(daysHeight / WEEK_CARD_HEIGHT)) : undefined;
   const cellWidth = useMemo(() => ({ width: columnWidth }), [columnWidth]);
   useImperativeHandle(
     ref,
@@ -69,12 +75,13 @@ const WeekTemplateView = forwardRef<CalendarViewHandle, { initialDate: Date | nu
         style={styles.column}
       >
         <TableHeader columnsNames={columns} columnWidth={columnWidth} />
-        <ScrollView style={styles.column} contentContainerStyle={styles.scroll}>
+        <ScrollView style={styles.column} contentContainerStyle={styles.scroll} onLayout={onDaysLayout}>
           <WeekRow
             weekDates={weekDates}
             items={items}
             isReady={isReady}
             upfrontPostCount={UPFRONT}
+            firstPaintCount={firstPaintCount}
             containerStyle={styles.row}
             itemContainerStyle={[styles.cell, cellWidth]}
             {...renderers}

@@ -28,7 +28,7 @@ import type { FilterValuesMap } from "../../../ui/streams/filters/filterTypes";
 import { StreamTemplateHeader } from "../../../ui/streams/header/StreamTemplateHeader";
 import { StreamTemplateContainer } from "../../../ui/streams/template/StreamTemplateContainer";
 import type { StreamCategory, StreamRequest } from "../../../ui/streams/template/streamTypes";
-import { REQUEST_TYPE } from "../../../store/paging/pagingConstants";
+import { filtersKeyOf, takeFirstPage, type FirstPageAhead } from "../../../ui/streams/paged/firstPageAhead";
 import type { StreamHeaderProps, StreamProps } from "../../../ui/streams/template/useStreamTemplate";
 import { usePrevious } from "../../../ui/streams/support/hooks";
 import {
@@ -344,37 +344,11 @@ export function useUserManagementFilters() {
   );
 }
 
-/** The first page asked for as soon as the stored choices are read, before the stream has drawn. */
-interface FirstPage {
-  userCategory: string;
-  filtersKey: string;
-  pending: Promise<unknown>;
-}
-
 interface Preferences {
   category?: StreamCategory;
-  firstPage?: FirstPage;
+  firstPage?: FirstPageAhead;
 }
 type FilterProps = ReturnType<typeof useUserManagementFilters>;
-
-const filtersKeyOf = (filters: unknown) => JSON.stringify(filters ?? {});
-
-/**
- * The stream's first fetch of the category and filters already asked for is that request itself
- * (whether it finds the list still loading or already filled), so the first page costs one search.
- */
-export function takeFirstPage(
-  firstPage: { current?: FirstPage },
-  { streamType, searchText, selectedFilters, requestType = REQUEST_TYPE.FETCH }: StreamRequest,
-): Promise<unknown> | undefined {
-  const first = firstPage.current;
-  firstPage.current = undefined;
-  if (!first || searchText || (requestType !== REQUEST_TYPE.FETCH && requestType !== REQUEST_TYPE.REFRESH))
-    return undefined;
-  return String(streamType) === first.userCategory && filtersKeyOf(selectedFilters) === first.filtersKey
-    ? first.pending
-    : undefined;
-}
 
 function MembersView({ preferences, filterProps }: { preferences: Preferences; filterProps: FilterProps }) {
   const dispatch = useAppDispatch();
@@ -492,7 +466,7 @@ export function MembersScreen(): React.JSX.Element | null {
       const firstPage = filled
         ? undefined
         : {
-            userCategory,
+            streamType: userCategory,
             filtersKey: filtersKeyOf(filters),
             pending: dispatch(fetchMembers({ userCategory, selectedFilters: filters })),
           };

@@ -58,6 +58,23 @@ describe("useStoredCardItems", () => {
     expect(result.current.map((item) => item.key)).toEqual(["a"]);
   });
 
+  it("keeps the earlier items the same objects when a page joins the list, and only a changed one new", () => {
+    const view = renderHookWithProviders(
+      ({ list }: { list: { data: string[] } }) => useStoredCardItems(list, TYPE, adapt, isGone),
+      { initialProps: { list: { data: ["a"] } } },
+    );
+    act(() => void view.store.dispatch(updateEntitiesByType(TYPE, posts)));
+    const [first] = view.result.current;
+    view.rerender({ list: { data: ["a", "c"] } });
+    expect(view.result.current.map((item) => item.key)).toEqual(["a", "c"]);
+    expect(view.result.current[0]).toBe(first);
+    const [, third] = view.result.current;
+    act(() => void view.store.dispatch(updateEntityById(TYPE, "a", { id: "a", title: "First, edited" })));
+    expect(view.result.current[0]).toEqual({ key: "a", label: "First, edited" });
+    expect(view.result.current[0]).not.toBe(first);
+    expect(view.result.current[1]).toBe(third);
+  });
+
   it("shows an author who arrives in the store after the cards were drawn", () => {
     const USER = "COMMUNITY_USER_ID";
     const withAuthor = (items: Post[], getState: GetState) =>

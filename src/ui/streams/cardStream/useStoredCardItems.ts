@@ -50,7 +50,19 @@ export function useStoredCardItems<Stored, Item>(
     const records = ids.map((id) => entities?.[id]).filter((record): record is Stored => !!record && !isGone?.(record));
     return adapt(records, store.getState);
   }, [ids, tables, entityType, adapt, isGone, store]);
-  const kept = previous.current && sameShallow(previous.current, items, ITEM_DEPTH + 1) ? previous.current : items;
+  const kept = keepSame(previous.current, items);
   previous.current = kept;
   return kept;
+}
+
+/**
+ * The earlier list when nothing changed; otherwise each item that carries the same as the one at
+ * its place before stays that object, so a page joining the list leaves the cards above it drawn.
+ */
+function keepSame<Item>(previous: readonly Item[] | undefined, items: readonly Item[]): readonly Item[] {
+  if (!previous) return items;
+  if (sameShallow(previous, items, ITEM_DEPTH + 1)) return previous;
+  return items.map((item, index) =>
+    index < previous.length && sameShallow(previous[index], item, ITEM_DEPTH) ? previous[index]! : item,
+  );
 }

@@ -1,10 +1,10 @@
 import { REQUEST_TYPE } from "../../../store/paging/pagingConstants";
-import { takeFirstPage } from "./MembersScreen";
+import { takeFirstPage } from "./firstPageAhead";
 
 describe("the stream's first fetch and the page asked for ahead of it", () => {
   const pending = Promise.resolve("page");
   const filters = { region: [{ key: "apac", data: "apac", label: "APAC" }] };
-  const ahead = () => ({ current: { userCategory: "PENDING_USERS", filtersKey: JSON.stringify(filters), pending } });
+  const ahead = () => ({ current: { streamType: "PENDING_USERS", filtersKey: JSON.stringify(filters), pending } });
 
   it.each([
     ["the same category and filters, fetched", { streamType: "PENDING_USERS", selectedFilters: filters }, true],
