@@ -98,6 +98,71 @@ describe("warmStart", () => {
     expect(appended).toEqual([]);
   });
 
+  describe("a module's start", () => {
+    const TABLE = "/assets/moduleStarts-1.json";
+    const BY_ADDRESS = {
+      "/scheduler": ["/assets/ScheduleContent-1.js", "/assets/AuthNavigator-abc.js", "/assets/../secret.js"],
+      "/profile/edit": ["/assets/EditProfile-1.js"],
+      "/profile/:userId": ["/assets/ProfileDetails-1.js"],
+    };
+    const withTable = JSON.stringify({ ...JSON.parse(LIST), moduleStarts: TABLE });
+
+    it.each([
+      ["/scheduler", ["/assets/ScheduleContent-1.js"]],
+      ["/scheduler/", ["/assets/ScheduleContent-1.js"]],
+      // The exact address before a pattern that also takes it.
+      ["/profile/edit", ["/assets/EditProfile-1.js"]],
+      ["/profile/1001", ["/assets/ProfileDetails-1.js"]],
+      ["/profile/1001/more", []],
+      ["/profile", []],
+      ["/settings", []],
+    ])("at %s also preloads, at low priority and once, %j", async (pathname, files) => {
+      const { page, storage, appended } = fakePage(withTable);
+      const asked: string[] = [];
+      const loadList = (url: string) => (asked.push(url), Promise.resolve(BY_ADDRESS));
+      expect(warmStart(page, storage, pathname, loadList)).toEqual(["signedIn"]);
+      await Promise.resolve();
+      await Promise.resolve();
+      // The app's second call brings no loader and asks nothing more.
+      warmStart(page, storage, pathname);
+      expect(asked).toEqual([TABLE]);
+      // The tree's files first; one the module's list names again is not asked twice.
+      expect(appended).toEqual(
+        ["/assets/AuthNavigator-abc.js", "/assets/shared-1.js", ...files].map((href) => ({
+          rel: "modulepreload",
+          href,
+          fetchPriority: "low",
+        })),
+      );
+    });
+
+    it.each([
+      ["a visitor", "/scheduler", VISITOR, withTable],
+      ["the home's start", "/home", undefined, withTable],
+      [
+        "a table off the app's assets",
+        "/scheduler",
+        undefined,
+        JSON.stringify({ moduleStarts: "https://elsewhere.example/t.json" }),
+      ],
+    ])("asks for no table for %s", (_case, pathname, stored, manifest) => {
+      const { page, storage } = fakePage(manifest, stored);
+      const loadList = jest.fn(() => Promise.resolve(BY_ADDRESS));
+      warmStart(page, storage, pathname, loadList);
+      expect(loadList).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ["fails", () => Promise.reject(new Error("offline"))],
+      ["is not a table", () => Promise.resolve("nope")],
+    ])("keeps the start as it was when the table %s", async (_case, loadList) => {
+      const { page, storage, appended } = fakePage(withTable);
+      expect(warmStart(page, storage, "/scheduler", loadList)).toEqual(["signedIn"]);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(appended.map((link) => link.href)).toEqual(["/assets/AuthNavigator-abc.js", "/assets/shared-1.js"]);
+    });
+  });
+
   it.each([
     ["/", ["homeFirstPage", "signedIn", "home"]],
     ["/home", ["homeFirstPage", "signedIn", "home"]],
