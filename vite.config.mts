@@ -46,107 +46,6 @@ const WARM_CODE: Record<string, string[]> = {
 };
 
 /**
- * What a member's start at a module's address loads for that screen: its file and the stores it
- * registers before it draws (a profile page also its sections). The page warms them while the first
- * load comes, so that the screen's files are in by the time the tree draws instead of being asked
- * then, one wave of small files ahead of the launch requests. An address with `:name` parts takes
- * any value there; the exact address wins over a pattern.
- */
-const MODULE_START_CODE: Record<string, string[]> = {
-  "/scheduler": ["src/features/scheduler/entry/ScheduleContent.tsx", "src/features/scheduler/state/schedulerRoot.ts"],
-  "/profile/:userId": [
-    "src/features/profile/page/ProfileDetailsScreen.tsx",
-    "src/features/profile/awards/registerAwardsSection.ts",
-    "src/features/profile/scheduling/registerSchedulingSection.ts",
-    "src/features/profile/settings/registerSettingsSections.ts",
-    "src/features/profile/accounts/registerAccountsSection.ts",
-    "src/features/profile/language/registerLanguageSection.ts",
-    "src/features/profile/reactionCampaigns/registerReactionCampaignSection.ts",
-    "src/features/ugc/suggested/registerSuggestedPostsSection.ts",
-    "src/features/userManagement/detail/profileInfoProfileSection.tsx",
-  ],
-  "/analytics": ["src/features/reporting/screens/ReportingDetails.tsx"],
-  "/site-reporting": ["src/features/reporting/site/SiteReportingPage.tsx"],
-  "/rewards": [
-    "src/features/rewards/screens/RewardsInitializationPage.tsx",
-    "src/features/rewards/state/rewardsSlices.ts",
-    "src/features/rewards/state/rewardRequestsState.ts",
-  ],
-  "/leaderboards": ["src/features/leaderboard/screens/LeaderboardScreen.tsx"],
-  "/notifications": ["src/features/notifications/screens/NotificationsScreen.tsx"],
-  "/ugc-management": ["src/features/ugc/approvals/UgcApprovals.tsx", "src/features/ugc/state/ugcManagementSlice.ts"],
-  "/content-management": [
-    "src/features/contentManagement/stream/OutboundStream.tsx",
-    "src/features/contentManagement/state/contentManagementSlice.ts",
-  ],
-  "/user-management": [
-    "src/features/userManagement/stream/MembersScreen.tsx",
-    "src/features/userManagement/state/userManagementSlice.ts",
-  ],
-  "/publisher": [
-    "src/features/publisher/SitePublisherScreen.tsx",
-    "src/features/publisher/state/sitePublisherStore.ts",
-  ],
-};
-
-/** The chunk that holds `source` (a path from the root): its own, or the group's that took it. */
-function chunkHolding(chunks: Rolldown.OutputChunk[], source: string): Rolldown.OutputChunk | undefined {
-  const id = path.join(root, source);
-  return (
-    chunks.find((candidate) => candidate.facadeModuleId === id) ??
-    chunks.find((candidate) => candidate.moduleIds.includes(id))
-  );
-}
-
-/**
- * For each address of `MODULE_START_CODE`, the files its screen loads besides the first load's and
- * those every member's start warms. A listed module the build does not hold fails the build: the
- * table names a file that moved.
- */
-function moduleStartFiles(bundle: Rolldown.OutputBundle, firstLoadFile: string): Record<string, string[]> {
-  const chunks = Object.values(bundle).filter((output): output is Rolldown.OutputChunk => output.type === "chunk");
-  const known = new Set([
-    ...staticClosure(bundle, firstLoadFile),
-    ...(warmedFiles(bundle, firstLoadFile).signedIn ?? []),
-  ]);
-  return Object.fromEntries(
-    Object.entries(MODULE_START_CODE).map(([address, sources]) => {
-      const wanted = new Set<string>();
-      for (const source of sources) {
-        const chunk = chunkHolding(chunks, source);
-        if (!chunk) throw new Error(`MODULE_START_CODE: no file of the build holds ${source}`);
-        staticClosure(bundle, chunk.fileName, wanted);
-      }
-      return [address, [...wanted].filter((file) => !known.has(file)).map((file) => `/${file}`)];
-    }),
-  );
-}
-
-/** The file of `moduleStartFiles`'s lists in this build, named in the page's `#warm-code`. */
-let moduleStartsFile: string | undefined;
-function moduleStartLists(): Plugin {
-  return {
-    name: "module-start-lists",
-    apply: "build",
-    generateBundle: {
-      // Before the page is written, which names the file.
-      order: "pre",
-      handler(_options, bundle) {
-        moduleStartsFile = undefined;
-        const entry = Object.values(bundle).find(
-          (output): output is Rolldown.OutputChunk =>
-            output.type === "chunk" && output.isEntry && output.name === "index",
-        );
-        if (!entry) return;
-        const source = JSON.stringify(moduleStartFiles(bundle, entry.fileName));
-        moduleStartsFile = `assets/moduleStarts-${createHash("sha256").update(source).digest("hex").slice(0, 8)}.json`;
-        this.emitFile({ type: "asset", fileName: moduleStartsFile, source });
-      },
-    },
-  };
-}
-
-/**
  * Lists in index.html, as data and not as preloads (the warming script picks the parts of the
  * start at hand: a visitor's start fetches none of the member's files, a member's none of the
  * visitor's), the files each warmable part loads besides the first load's own.
@@ -161,7 +60,7 @@ async function warmScript(): Promise<{ fileName: string; source: string }> {
     throw new Error(`${WARM_SOURCE} must hold the warming function alone`);
   const { code: source } = await minify(
     "warmCode.js",
-    `(function(){try{${body}\nwarmStart(document,window.localStorage,location.pathname,function(u){return fetch(u).then(function(r){return r.json()})})}catch(e){}})();\n`,
+    `(function(){try{${body}\nwarmStart(document,window.localStorage,location.pathname)}catch(e){}})();\n`,
   );
   return { fileName: `assets/warmCode-${createHash("sha256").update(source).digest("hex").slice(0, 8)}.js`, source };
 }
@@ -184,7 +83,11 @@ function warmedFiles(bundle: Rolldown.OutputBundle, firstLoadFile: string): Reco
   for (const [name, sources] of Object.entries(WARM_CODE)) {
     const wanted = new Set<string>();
     for (const source of sources) {
-      const chunk = chunkHolding(chunks, source);
+      const id = path.join(root, source);
+      // A module a chunk group took has no chunk of its own: the group's chunk holds it.
+      const chunk =
+        chunks.find((candidate) => candidate.facadeModuleId === id) ??
+        chunks.find((candidate) => candidate.moduleIds.includes(id));
       if (chunk) staticClosure(bundle, chunk.fileName, wanted);
     }
     files[name] = [...wanted].filter((file) => !firstLoad.has(file));
@@ -275,10 +178,7 @@ function warmCodeManifest(): Plugin {
             wanted.map((file) => `/${file}`),
           ]),
         );
-        const data = JSON.stringify({
-          ...files,
-          ...(moduleStartsFile ? { moduleStarts: `/${moduleStartsFile}` } : {}),
-        }).replace(/</g, "\\u003c");
+        const data = JSON.stringify(files).replace(/</g, "\\u003c");
         // The warming script runs as the head is parsed, before the first load's modules (deferred)
         // run: a returning member's files are fetched alongside the first load instead of after it.
         // (The app's page only: the browser tests' pages draw no member's start.)
@@ -647,7 +547,6 @@ export default defineConfig(({ mode }) => ({
     { ...elementLayoutSwap, enforce: "pre" } as Plugin,
     react(),
     signedInRoadChunks(mode),
-    moduleStartLists(),
     warmCodeManifest(),
     precompressedAssets(),
   ],

@@ -109,32 +109,6 @@ test("a returning member's start asks for the home's code while the first load i
   await expect(page.getByTestId("contentCard").first()).toBeVisible();
 });
 
-test("a returning member's start at a module's address asks for that screen's code while the first load is still on its way", async ({
-  page,
-  appUrl,
-}) => {
-  await startSignedIn(page, appUrl);
-  const { asked, release } = await holdFirstLoad(page);
-  await page.goto(`${appUrl}/leaderboards`, { waitUntil: "commit" });
-  const table = await page.evaluate(
-    () =>
-      (JSON.parse(document.getElementById("warm-code")?.textContent ?? "{}") as { moduleStarts?: string }).moduleStarts,
-  );
-  expect(table).toMatch(/^\/assets\/[\w.-]+\.json$/);
-  const screenFiles = ((await (await page.request.get(`${appUrl}${table}`)).json()) as Record<string, string[]>)[
-    "/leaderboards"
-  ]!;
-  expect(screenFiles.length).toBeGreaterThan(0);
-  await expect.poll(() => screenFiles.filter((file) => asked.includes(file)).length).toBe(screenFiles.length);
-  // The home's screen is no part of this start.
-  const tree = await warmList(page, "signedIn");
-  const homeOnly = (await warmList(page, "home")).filter((file) => !screenFiles.includes(file) && !tree.includes(file));
-  expect(homeOnly.length).toBeGreaterThan(0);
-  expect(homeOnly.filter((file) => asked.includes(file))).toEqual([]);
-  release();
-  await expect(page.getByTestId("leaderboardRow").first()).toBeVisible();
-});
-
 test("a visitor's start asks for the signed-out tree's and the community look-up's code while the first load is still on its way, and for none of the member's", async ({
   page,
   appUrl,
@@ -168,12 +142,9 @@ test("the first load's files and the warmed files (the member's and the visitor'
     return {
       warmed: [
         ...new Set(
-          // The parts' lists; the lists of the modules' screens are a file of their own, not marked.
           Object.values(
-            JSON.parse(document.getElementById("warm-code")?.textContent ?? "{}") as Record<string, unknown>,
-          )
-            .filter((files): files is string[] => Array.isArray(files))
-            .flat(),
+            JSON.parse(document.getElementById("warm-code")?.textContent ?? "{}") as Record<string, string[]>,
+          ).flat(),
         ),
       ],
       firstLoad: [...document.querySelectorAll('script[type="module"][src], link[rel="modulepreload"][href]')].map(
