@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from "@react-navigation/native";
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { StyleSheet, Text } from "react-native";
+import { fakeNavigation } from "../../jest/navigation";
 import { PRESENTATION_TYPE } from "../ui/kit";
 import { ModalSceneFrame } from "./modalSceneFrame";
 
@@ -18,12 +18,7 @@ afterAll(() => {
   globals.__IS_WEB = false;
 });
 
-const navigation = {
-  getState: () => ({ type: "stack", index: 1, routes: [{}, {}] }),
-  getParent: () => undefined,
-  canGoBack: () => true,
-  goBack: jest.fn(),
-} as unknown as NavigationProp<ParamListBase>;
+const navigation = fakeNavigation();
 
 // A control at the window's top right, as the planner's more-actions button is.
 const control = { isConnected: true, getBoundingClientRect: () => ({ left: 340, top: 10, right: 380, bottom: 50 }) };
