@@ -72,7 +72,7 @@ function handOver(node: LayoutNode, frame: Frame, onlyIfMoved: boolean): void {
 }
 
 /** Measures the nodes at once, then hands each frame to its handler (`onlyIfMoved` skips an unchanged frame). */
-export function reportLayouts(nodes: readonly { node: Element; onlyIfMoved: boolean }[]): void {
+function reportLayouts(nodes: readonly { node: Element; onlyIfMoved: boolean }[]): void {
   const measured: { node: LayoutNode; frame: Frame; onlyIfMoved: boolean }[] = [];
   for (const { node, onlyIfMoved } of nodes) {
     const layoutNode = node as LayoutNode;

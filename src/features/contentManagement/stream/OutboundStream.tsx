@@ -298,6 +298,12 @@ function useOutboundStreamRequests(
   return { fetchData, onClearSearch, refreshProps };
 }
 
+/** The category the stream opens on: the last one shown while the route still offers it, else the published posts. */
+function startingStatus(preferences: ContentManagementPreferences): string {
+  const last = getRouteCategories().find((category) => category.data === preferences.lastActiveCategory);
+  return last?.data ?? STATUS.SENT;
+}
+
 function OutboundStreamView({ preferences }: { preferences: ContentManagementPreferences }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const categories = useMemo(getRouteCategories, []);
@@ -306,7 +312,7 @@ function OutboundStreamView({ preferences }: { preferences: ContentManagementPre
     preferences.filtersByStreamType,
   );
   const [sorts, setSorts] = useState<Record<string, SortConfig>>(preferences.sortByStatus);
-  const [status, setStatus] = useState<string>(lastActiveCategory?.data ?? STATUS.SENT);
+  const [status, setStatus] = useState<string>(() => startingStatus(preferences));
   const sortsRef = useRef(sorts);
   sortsRef.current = sorts;
   const statusRef = useRef(status);
@@ -415,8 +421,8 @@ function askFirstPageAhead(
   dispatch: AppDispatch,
   getState: () => RootState,
 ): FirstPageAhead | undefined {
-  if (isInbound(preferences.lastActiveCategory)) return undefined;
-  const status = STATUS_ORDER.find((known) => known === preferences.lastActiveCategory) ?? STATUS.SENT;
+  const status = startingStatus(preferences);
+  if (isInbound(status)) return undefined;
   if ((getOutboundList(getState(), status, "")?.data?.length ?? 0) > 0) return undefined;
   const filters = preferences.filtersByStreamType[getStreamType(status)] ?? EMPTY_FILTERS;
   return {
