@@ -140,7 +140,11 @@ export function notificationAssetAdapter({
 }
 
 export const notificationAssetResolver = {
-  /** One bulk lookup for the page's assets; ids already held are skipped. */
+  /**
+   * One bulk lookup for the page's assets; ids already held are skipped. Settles once the assets
+   * are stored: the posts' own lookups (their suggesting members and tags, which no row draws) go
+   * on behind, so the page shows one round trip sooner.
+   */
   async resolve(items: readonly InAppNotification[], options?: ResolveOptions): Promise<void> {
     const generator = resourceLookupGenerator();
     const postIds = new Set<string>();
@@ -158,7 +162,8 @@ export const notificationAssetResolver = {
     const posts = [...postIds]
       .map((id) => getEntityByType<UniversalMessage>(store.getState, ENTITY_TYPES.UNIVERSAL_MESSAGE, id))
       .filter((post): post is UniversalMessage => !!post && typeof post === "object" && Object.keys(post).length > 0);
-    if (posts.length > 0) await contentResolver.resolve(posts, store);
+    // Its share marks are stored before this returns (the resolver writes them before it asks).
+    if (posts.length > 0) void contentResolver.resolve(posts, store).catch(() => undefined);
   },
   adapt(notification: InAppNotification, getState: () => unknown): NotificationListItem[] {
     const assetType = NOTIFICATION_EVENT_VS_ASSET_TYPE[notification.inAppEventName ?? ""];

@@ -142,6 +142,51 @@ describe("the list slice", () => {
     expect(JSON.stringify(lookups[0]?.[1])).toContain("m29");
   });
 
+  it("stores the page once its posts are in, their share marks with them, while the posts' suggesters are still looked up", async () => {
+    const { dispatch, getState } = createTestStore();
+    let answerMembers: (value: unknown) => void = () => undefined;
+    const post = {
+      universalMessageId: "ADVOCACY_201_p1",
+      snType: "ADVOCACY",
+      messageType: 201,
+      snMsgId: "p1",
+      additionalInformation: {
+        QN_UGC_SENDER_ID: ["m1"],
+        SHARED_ON_ACCOUNTS: [{ userProfileId: "a1", status: "SENT", consumerContentPostId: "c1", publishedDate: 9 }],
+      },
+    };
+    client.post.mockImplementation((path: string) => {
+      if (path.includes("/authenticated/data")) return Promise.resolve({ data: { assetInfoList: [{ asset: post }] } });
+      if (path.includes("/bulklookup/"))
+        return new Promise((resolve) => {
+          answerMembers = resolve;
+        });
+      return Promise.resolve({
+        data: {
+          SYSTEM: {
+            userNotificationDTOList: [
+              {
+                notificationId: "1",
+                inAppEventName: "NEW_CONTENT_POSTED",
+                notificationContent: '{"MESSAGE_ID":"ADVOCACY_201_p1"}',
+              },
+            ],
+            hasMore: false,
+          },
+        },
+      });
+    });
+    await dispatch(fetchNotifications({ notificationGroupType: "SYSTEM" }));
+    const state = getState();
+    expect(state.notifications.notificationsList.byNotificationGroup?.SYSTEM?.data).toEqual(["1"]);
+    expect(JSON.stringify(state.core.entityExtras)).toContain("c1");
+    const memberLookup = client.post.mock.calls.find(([path]) => String(path).includes("/bulklookup/"));
+    expect(JSON.stringify(memberLookup?.[1])).toContain("m1");
+    answerMembers({ data: { COMMUNITY_USER_ID: { m1: { id: "m1", firstName: "Ada" } } } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(JSON.stringify(getState().core.entities)).toContain("Ada");
+  });
+
   it.each([
     [
       "an unread one lowers the count once",
