@@ -1,6 +1,8 @@
-import { createTestStore } from "../../../jest/renderWithProviders";
+import { act } from "@testing-library/react-native";
+import { createElement } from "react";
+import { createTestStore, renderHookWithProviders, renderWithProviders } from "../../../jest/renderWithProviders";
 import { deferred, mockNetwork } from "../../../jest/network";
-import { setProjectConfig } from "../../../jest/project";
+import { setProjectConfig, signIn } from "../../../jest/project";
 import { member } from "../../../jest/fixtures";
 import { MEMBER_SCOPED_KEYS } from "../../core/preferences/memberScopedKeys";
 import { PREFERENCE_KEYS } from "../../core/preferences/ModulePreferencesStore";
@@ -23,7 +25,8 @@ import { fetchActionPerformers } from "../../store/reporting/actionPerformersApi
 import { getLeaderboardService } from "./state/leaderboardService";
 import { fetchLeaderboard } from "./state/leaderboardThunks";
 import { buildConfiguredWidgetDescriptor } from "./state/useLeaderboardWidgets";
-import { shouldShowCurrentUserStats } from "./state/useLeaderboards";
+import { shouldShowCurrentUserStats, useLeaderboards } from "./state/useLeaderboards";
+import { LeaderboardList } from "./components/LeaderboardList";
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -546,5 +549,30 @@ describe("fetchActionPerformers", () => {
   it("rejects with the client error", async () => {
     mockNetwork(() => new Error("down"));
     await expect(fetchActionPerformers({ actionType: "social_share", entityId: "p1" })).rejects.toThrow("down");
+  });
+});
+
+describe("opening the leaderboards", () => {
+  it("asks for the ranking and the member's own rank once, as the remembered choices are read", async () => {
+    setProjectConfig({ projectId: "100001", gamification: { showCurrentUserRank: true } });
+    signIn();
+    const calls = mockNetwork((path, body: AnyRecord) => (path === BULK_LOOKUP_PATH ? lookup(body) : ranking(ids(1, 5))));
+    const { result, store } = renderHookWithProviders(() => useLeaderboards(), { member: member() });
+    await act(() => result.current.initializeLeaderboard());
+    const asked = calls.map((call) => call.path);
+    expect(asked.filter((path) => path === REPORTING_QUERY_PATH)).toHaveLength(1);
+    expect(asked.filter((path) => path.includes("user-rank-implicit-filters"))).toHaveLength(1);
+    expect(result.current.isReady).toBe(true);
+    // The list drawn with the restored choices shows that page rather than asking again.
+    renderWithProviders(
+      createElement(LeaderboardList, {
+        leaderboard: result.current.currentLeaderboard,
+        isReady: true,
+        fetchLeaderboard: jest.fn(),
+      }),
+      { store },
+    );
+    await act(async () => undefined);
+    expect(calls.filter((call) => call.path === REPORTING_QUERY_PATH)).toHaveLength(1);
   });
 });

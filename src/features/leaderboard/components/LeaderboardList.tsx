@@ -1,6 +1,6 @@
 // The ranking of the current leaderboard: podium, column headers, rows, the member's own row, the
 // loading placeholder and the empty and error states. Rows are virtualised and paged by 20.
-import React, { useCallback, useEffect, useMemo } from "react";
+import React, { useCallback, useMemo } from "react";
 import { FlatList, Pressable, Text, View } from "react-native";
 import { formatString } from "../../../core/localization/formatString";
 import { isRecord } from "../../../core/utils/records";
@@ -263,11 +263,7 @@ export const LeaderboardList = React.memo(function LeaderboardList({
   const { showBadges } = useGetLeaderboardElementsVisibility();
   const isPhone = !showBadges;
 
-  useEffect(() => {
-    if (isReady) fetchLeaderboard({ requestType: REQUEST_TYPE.FETCH });
-    // The first page is asked for once the screen has restored its choices.
-  }, [isReady]); // eslint-disable-line react-hooks/exhaustive-deps
-
+  // The first page is the screen's, asked for as it restores its choices (useLeaderboards).
   const ids = entry?.data ?? EMPTY_IDS;
   const points = entry?.meta?.pointsByUserId;
   // Ranked ids whose member lookup failed have no record: such rows are left out, never drawn broken.

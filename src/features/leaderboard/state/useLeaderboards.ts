@@ -127,11 +127,19 @@ export function useLeaderboards() {
       searchQuery: "",
       currentLeaderboardType: leaderboard?.key,
     });
-    setSortKey(getDefaultSortKey(leaderboard));
+    const initialSortKey = getDefaultSortKey(leaderboard);
+    // The first page is asked for as the remembered choices are read, not once the screen has
+    // drawn again with them: that render came between them and the ranking's request.
+    if (leaderboard) {
+      const first = { leaderboard, sortKey: initialSortKey, requestType: REQUEST_TYPE.FETCH };
+      void fetchPage(first);
+      void fetchCurrentUserStats(first);
+    }
+    setSortKey(initialSortKey);
     setCurrentLeaderboard(leaderboard);
     setReady(Boolean(leaderboard));
     setHasNoLeaderboard(!leaderboard);
-  }, [allLeaderboards, preferences, setLeaderboardFilters]);
+  }, [allLeaderboards, preferences, setLeaderboardFilters, fetchPage, fetchCurrentUserStats]);
 
   const onUpdateSortKey = useCallback(
     (next: string) => {
