@@ -556,7 +556,9 @@ describe("opening the leaderboards", () => {
   it("asks for the ranking and the member's own rank once, as the remembered choices are read", async () => {
     setProjectConfig({ projectId: "100001", gamification: { showCurrentUserRank: true } });
     signIn();
-    const calls = mockNetwork((path, body: AnyRecord) => (path === BULK_LOOKUP_PATH ? lookup(body) : ranking(ids(1, 5))));
+    const calls = mockNetwork((path, body: AnyRecord) =>
+      path === BULK_LOOKUP_PATH ? lookup(body) : ranking(ids(1, 5)),
+    );
     const { result, store } = renderHookWithProviders(() => useLeaderboards(), { member: member() });
     await act(() => result.current.initializeLeaderboard());
     const asked = calls.map((call) => call.path);

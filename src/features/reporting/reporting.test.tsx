@@ -1,5 +1,5 @@
 import React from "react";
-import { render, screen } from "@testing-library/react-native";
+import { act, render, screen } from "@testing-library/react-native";
 import { composeStatistic, StatisticValue } from "./components/StatisticItem";
 import { getPostStatisticsFields, safePermalink, SharedPostCellView } from "./components/SharedPostCell";
 import { channelPhrase, toRows } from "./components/UserActivitiesSection";
@@ -25,7 +25,12 @@ import {
   sharedPostsInsightsSlice,
   siteInsights,
 } from "./state/reportingSlices";
-import { createTestStore } from "../../../jest/renderWithProviders";
+import { createTestStore, renderWithProviders } from "../../../jest/renderWithProviders";
+import { mockNetwork } from "../../../jest/network";
+import { DEFAULT_TIME_FILTER } from "../../core/config/timeFilterConstants";
+import { REPORTING_QUERY_PATH } from "../../store/reporting/reportingConstants";
+import { setTimeFilter } from "../../store/roots/reporting";
+import { askSharedPostsAhead, SharedPostsAheadContext, SharedPostsSection } from "./components/SharedPostsSection";
 import { selectSupportedAccounts } from "./state/reportingAccounts";
 import { setProjectConfig, signIn } from "../../../jest/project";
 
@@ -331,5 +336,31 @@ describe("the reporting slices", () => {
       data,
     });
     expect(getState().reporting.siteInsights.engagementInsights).toBeUndefined();
+  });
+});
+
+describe("the shared posts' first page asked ahead", () => {
+  // The screen's section list hands the section its props; the connected list fills the rest.
+  const Section = SharedPostsSection as React.ComponentType<object>;
+  const sevenDays = { type: "LAST_7_DAYS" } as const;
+  it.each([
+    ["of the period the list shows: the list takes it", null, 1],
+    ["of another period: the list asks for its own", sevenDays, 2],
+  ])("a page asked %s", async (_case, aheadPeriod, queries) => {
+    setProjectConfig({ projectId: "100001" });
+    signIn();
+    const calls = mockNetwork(() => ({}));
+    const { store } = createTestStore();
+    store.dispatch(setTimeFilter({ timeFilter: DEFAULT_TIME_FILTER }));
+    const ahead = { current: askSharedPostsAhead(store.dispatch, aheadPeriod ?? DEFAULT_TIME_FILTER) };
+    renderWithProviders(
+      <SharedPostsAheadContext.Provider value={ahead}>
+        <Section />
+      </SharedPostsAheadContext.Provider>,
+      { store },
+    );
+    await act(async () => undefined);
+    expect(calls.filter((call) => call.path === REPORTING_QUERY_PATH)).toHaveLength(queries);
+    expect(ahead.current).toBeUndefined();
   });
 });

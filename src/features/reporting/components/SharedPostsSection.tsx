@@ -1,8 +1,8 @@
 // The posts the member shared, newest first, with what each earned; the list scrolls the whole screen
 // and stays virtualised, a page of ten at a time.
-import React, { useCallback, useEffect, useMemo } from "react";
-import { FlatList, Text, View, type StyleProp, type ViewStyle } from "react-native";
-import { useAppDispatch, useAppSelector, type RootState } from "../../../core/store";
+import React, { createContext, useCallback, useContext, useEffect, useMemo } from "react";
+import { FlatList, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from "react-native";
+import { useAppDispatch, useAppSelector, type AppThunkDispatch, type RootState } from "../../../core/store";
 import type { TimeFilter } from "../../../core/config/timeFilterConstants";
 import { createSelector } from "reselect";
 import { ENTITY_TYPES, entitiesStateKey } from "../../../store/entities/entitiesSlice";
@@ -130,6 +130,33 @@ const SN_TYPES = [
   ),
 ];
 
+/** The first page asked for as the screen read the remembered period, before the list had drawn. */
+export interface SharedPostsAhead {
+  periodKey: string;
+  pending: Promise<void>;
+}
+
+/** Where the screen leaves the first page it asked ahead; the list's first fetch of that period takes it. */
+export const SharedPostsAheadContext = createContext<{ current?: SharedPostsAhead } | undefined>(undefined);
+
+/** Asks for the first page of the period, as the list's own first fetch would. */
+export function askSharedPostsAhead(dispatch: AppThunkDispatch, timeFilter: TimeFilter | null): SharedPostsAhead {
+  return {
+    periodKey: JSON.stringify(timeFilter),
+    pending: dispatch(
+      fetchSharedPostInsights({
+        requestType: REQUEST_TYPE.FETCH,
+        snTypes: SN_TYPES,
+        timeFilter: timeFilter ?? undefined,
+        paginationInfo: { pageNumber: 0 },
+      }),
+    ),
+  };
+}
+
+/** A cell without media is 147 px: the cells that fill the window are drawn first, the rest a batch later. */
+const LEAST_CELL_HEIGHT = 147;
+
 interface ListViewProps extends SharedPostsProps {
   sessionId?: string;
   scrollHandlers?: CollapsibleScrollHandlers;
@@ -151,8 +178,13 @@ function SharedPostsList({
   contentContainerStyle,
 }: ListViewProps): React.JSX.Element {
   const periodKey = JSON.stringify(timeFilter);
-  // A new period or a refresh starts again from the first page.
+  const ahead = useContext(SharedPostsAheadContext);
+  // A new period or a refresh starts again from the first page; the first one may be the page the
+  // screen asked for ahead.
   useEffect(() => {
+    const first = ahead?.current;
+    if (ahead) ahead.current = undefined;
+    if (first?.periodKey === periodKey) return;
     void fetch({ requestType: REQUEST_TYPE.FETCH, snTypes: SN_TYPES });
     // The period's value and the session id decide; the callback itself changes with the paging.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -162,6 +194,8 @@ function SharedPostsList({
     isFailed === true && isLoading !== true && items.length === 0,
     () => void fetch({ requestType: REQUEST_TYPE.FETCH, snTypes: SN_TYPES }),
   );
+  const { height } = useWindowDimensions();
+  const firstCount = Math.min(10, Math.max(1, Math.ceil(height / LEAST_CELL_HEIGHT)));
   const onEndReached = useCallback(() => {
     if (hasMore && !isLoading && !isLoadingMore) void fetch({ requestType: REQUEST_TYPE.LOAD_MORE, snTypes: SN_TYPES });
   }, [fetch, hasMore, isLoading, isLoadingMore]);
@@ -212,7 +246,7 @@ function SharedPostsList({
       }
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
-      initialNumToRender={10}
+      initialNumToRender={firstCount}
       maxToRenderPerBatch={10}
       windowSize={5}
       removeClippedSubviews

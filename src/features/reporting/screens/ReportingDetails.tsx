@@ -1,10 +1,10 @@
 // The member's "Reports" screen: activities, insights per account type, leaderboard widgets and the
 // shared posts, all counted over the remembered period; a refresh hands every section a new session id.
-import React, { useCallback, useEffect, useMemo, useState } from "react";
+import React, { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { View, useWindowDimensions } from "react-native";
 import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
 import { getWindowType, WINDOW_TYPES, type WindowType } from "../../../core/layout/windowTypes";
-import { useAppDispatch } from "../../../core/store";
+import { useAppDispatch, useAppStore } from "../../../core/store";
 import { generateRandomString, resolveAfterTimeout } from "../../../core/utils/commonUtils";
 import { Navigation } from "../../../navigation/Navigation";
 import { Routes } from "../../../navigation/Routes";
@@ -20,7 +20,13 @@ import { StyleSheet } from "../../../ui/kit";
 import { REPORTING_TEST_CONSTANTS } from "../../leaderboard";
 import { AccountInsightsSection } from "../components/AccountInsightsSection";
 import { ReportsToolbar } from "../components/ReportingToolbar";
-import { SharedPostsSection } from "../components/SharedPostsSection";
+import {
+  askSharedPostsAhead,
+  SharedPostsAheadContext,
+  SharedPostsSection,
+  type SharedPostsAhead,
+} from "../components/SharedPostsSection";
+import { selectReportingTimeFilter } from "../components/UserActivitiesSection";
 import { UserActivitiesSection } from "../components/UserActivitiesSection";
 import { selectSupportedAccounts } from "../state/reportingAccounts";
 import { WithLeaderboardWidgets, type LeaderboardWidgetEntries } from "../WithLeaderboardWidgets";
@@ -84,17 +90,22 @@ function ReportingDetails({ routeParams, getLeaderboardWidgets }: ReportingDetai
   const supported = useMemo(() => selectSupportedAccounts(communityUserProfiles), [communityUserProfiles]);
   const hasSupportedAccounts = supported.channels.length > 0;
 
+  const store = useAppStore();
+  const sharedPostsAhead = useRef<SharedPostsAhead | undefined>(undefined);
   useEffect(() => {
     let live = true;
     void reportingPreferences.getTimeFilterPreferences().then((timeFilter) => {
       if (!live) return;
       dispatch(setTimeFilter({ timeFilter }));
+      // The shared posts (counts, then their posts) are asked for with the period read, not once
+      // the sections above them have drawn: that render came between them and the first request.
+      sharedPostsAhead.current = askSharedPostsAhead(dispatch, selectReportingTimeFilter(store.getState()));
       setReady(true);
     });
     return () => {
       live = false;
     };
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   const onRefresh = useCallback(() => {
     setSessionId(newSessionId());
@@ -149,14 +160,16 @@ function ReportingDetails({ routeParams, getLeaderboardWidgets }: ReportingDetai
               <ReportsToolbar onRefresh={onRefresh} isCollapsed={isCollapsed} />
             </View>
             {isReady ? (
-              <DetailTemplate
-                sectionsResolver={sectionsResolver}
-                sessionId={sessionId}
-                item={item}
-                scrollHandlers={scrollHandlers}
-                sectionContainerStyle={styles.section}
-                contentContainerStyle={styles.content}
-              />
+              <SharedPostsAheadContext.Provider value={sharedPostsAhead}>
+                <DetailTemplate
+                  sectionsResolver={sectionsResolver}
+                  sessionId={sessionId}
+                  item={item}
+                  scrollHandlers={scrollHandlers}
+                  sectionContainerStyle={styles.section}
+                  contentContainerStyle={styles.content}
+                />
+              </SharedPostsAheadContext.Provider>
             ) : null}
           </>
         )}
