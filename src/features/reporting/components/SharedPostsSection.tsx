@@ -130,10 +130,9 @@ const SN_TYPES = [
   ),
 ];
 
-/** The first page asked for as the screen read the remembered period, before the list had drawn. */
+/** The period whose first page the screen asked for as it read it, before the list had drawn. */
 export interface SharedPostsAhead {
   periodKey: string;
-  pending: Promise<void>;
 }
 
 /** Where the screen leaves the first page it asked ahead; the list's first fetch of that period takes it. */
@@ -141,17 +140,15 @@ export const SharedPostsAheadContext = createContext<{ current?: SharedPostsAhea
 
 /** Asks for the first page of the period, as the list's own first fetch would. */
 export function askSharedPostsAhead(dispatch: AppThunkDispatch, timeFilter: TimeFilter | null): SharedPostsAhead {
-  return {
-    periodKey: JSON.stringify(timeFilter),
-    pending: dispatch(
-      fetchSharedPostInsights({
-        requestType: REQUEST_TYPE.FETCH,
-        snTypes: SN_TYPES,
-        timeFilter: timeFilter ?? undefined,
-        paginationInfo: { pageNumber: 0 },
-      }),
-    ),
-  };
+  void dispatch(
+    fetchSharedPostInsights({
+      requestType: REQUEST_TYPE.FETCH,
+      snTypes: SN_TYPES,
+      timeFilter: timeFilter ?? undefined,
+      paginationInfo: { pageNumber: 0 },
+    }),
+  );
+  return { periodKey: JSON.stringify(timeFilter) };
 }
 
 /** A cell without media is 147 px: the cells that fill the window are drawn first, the rest a batch later. */

@@ -26,8 +26,7 @@ import {
   SharedPostsSection,
   type SharedPostsAhead,
 } from "../components/SharedPostsSection";
-import { selectReportingTimeFilter } from "../components/UserActivitiesSection";
-import { UserActivitiesSection } from "../components/UserActivitiesSection";
+import { selectReportingTimeFilter, UserActivitiesSection } from "../components/UserActivitiesSection";
 import { selectSupportedAccounts } from "../state/reportingAccounts";
 import { WithLeaderboardWidgets, type LeaderboardWidgetEntries } from "../WithLeaderboardWidgets";
 
