@@ -82,9 +82,9 @@ function PublisherLoadFailed({ loadMetaData }: { loadMetaData?: () => unknown })
   );
 }
 
-/** False until the frame that first draws the editors has been painted. */
+/** On the web, false until the frame that first draws the editors has been painted. */
 function usePaintedOnce(active: boolean): boolean {
-  const [painted, setPainted] = useState(false);
+  const [painted, setPainted] = useState(!__IS_WEB);
   useEffect(() => (active && !painted ? afterNextPaint(() => setPainted(true)) : undefined), [active, painted]);
   return painted;
 }
@@ -108,8 +108,8 @@ function SiteContentRendererView(props: SiteContentRendererProps): React.JSX.Ele
     return Array.isArray(stored) ? stored[0] : stored;
   });
   const ready = isMetaDataSuccessfullyLoaded === true && isPublisherDataInitialized;
-  // The properties pane lies below the editors, out of the first window: it is drawn a frame later
-  // so that the editors' first frame does not wait for it.
+  // The properties pane lies below the editors, out of the first window: on the web it is drawn a
+  // frame later, so that the editors' first frame does not wait for it.
   const paneDrawn = usePaintedOnce(ready);
   const hasWarnings = Boolean(warnings && warnings.length > 0);
   // Out of sight under the properties scene, the scene on top shows the errors.
