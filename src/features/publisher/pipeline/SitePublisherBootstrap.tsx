@@ -24,11 +24,7 @@ export const ADVOCACY_DISPLAY_CONTENT_ENGAGEMENT_ACTIONS_DISABLED =
 const isOn = (value: unknown): boolean => value === true || value === "true";
 
 /** The project's adjustments of a new post once the metadata is known, as one batch of actions. */
-export function metaDataAdjustments(
-  metaData: unknown,
-  messageAction: string | undefined,
-  state: RootState,
-): UnknownAction[] {
+function metaDataAdjustments(metaData: unknown, messageAction: string | undefined, state: RootState): UnknownAction[] {
   const dynamicProperties = recordOrEmpty(recordOrEmpty(metaData).dynamicProperties);
   const actions: UnknownAction[] = [];
   if (isOn(dynamicProperties[ADVOCACY_DISPLAY_CONTENT_GAMIFICATION_POINTS_DISABLED]))
