@@ -108,9 +108,10 @@ function SiteContentRendererView(props: SiteContentRendererProps): React.JSX.Ele
     return Array.isArray(stored) ? stored[0] : stored;
   });
   const ready = isMetaDataSuccessfullyLoaded === true && isPublisherDataInitialized;
-  // The properties pane lies below the editors, out of the first window: on the web it is drawn a
-  // frame later, so that the editors' first frame does not wait for it.
-  const paneDrawn = usePaintedOnce(ready);
+  // The content settings and the properties pane lie below the editors, out of the first window: on
+  // the web they are drawn a frame later, so that the editors' first frame does not wait for them
+  // (nor for their select boxes' loading state, drawn again in the same task).
+  const belowDrawn = usePaintedOnce(ready);
   const hasWarnings = Boolean(warnings && warnings.length > 0);
   // Out of sight under the properties scene, the scene on top shows the errors.
   const showBanner = props.sceneShown !== false && (hasWarnings || (showPublisherErrors === true && !isEmpty(errors)));
@@ -134,9 +135,9 @@ function SiteContentRendererView(props: SiteContentRendererProps): React.JSX.Ele
       <View testID="publisherSections">
         <PostTemplateSelector />
         <ConnectedTemplateContentSection {...sectionProps} />
-        <ContentAdditional />
+        {belowDrawn ? <ContentAdditional /> : null}
       </View>
-      {isMobileDevice || !paneDrawn ? null : (
+      {isMobileDevice || !belowDrawn ? null : (
         <View style={styles.pane}>
           <PublisherWorkflowRenderer {...props} isMobileDevice={false} renderFooter={undefined} />
         </View>
