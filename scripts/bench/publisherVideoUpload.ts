@@ -1,11 +1,15 @@
 // A 20 MB video chosen in a new post's media field: the time from the file's choice to the upload's
 // progress bar drawn, and how far the page's JS heap grows while the file goes up (a file sent as
-// it is read stays out of the heap; one read into it whole would add its size).
+// it is read stays out of the heap; one read into it whole would add its size). The two come from
+// alternate uploads: the heap's forced collection stalls the page for some 100-200 ms inside the
+// very window the time measures.
 import type { Page } from "@playwright/test";
 import type { BenchContext } from "./benchContext";
 
 const VIDEO_MB = 20;
 const PROGRESS = '[role="progressbar"][aria-label="Uploading"]';
+/** Uploads of each kind: timed ones, and as many with the heap sampled. */
+const UPLOADS = 3;
 
 /** The heap's peak growth while `until` has not answered, sampled every 50 ms after a full collection. */
 async function heapGrowthWhile(page: Page, until: Promise<unknown>): Promise<number> {
@@ -41,7 +45,8 @@ export async function videoUploadFigures(context: BenchContext, openEditor: (pag
   const times: number[] = [];
   const growths: number[] = [];
   await context.withPlatformAndBrowser(async (platform, browser) => {
-    for (let run = 0; run < 3; run += 1) {
+    for (let run = 0; run < 2 * UPLOADS; run += 1) {
+      const timed = run % 2 === 0;
       const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
       try {
         await page.request.post(`${platform.url}/api/__local/project-section`, {
@@ -77,6 +82,11 @@ export async function videoUploadFigures(context: BenchContext, openEditor: (pag
           requestAnimationFrame(check);
         })()`);
         await files.setFiles(video);
+        if (timed) {
+          await page.waitForFunction(() => window.__shownAt !== undefined, undefined, { timeout: 30_000 });
+          times.push(await page.evaluate(() => window.__shownAt! - window.__actAt!));
+          continue;
+        }
         const progressGone = page
           .waitForFunction(
             (selector) => window.__shownAt !== undefined && !document.querySelector(selector),
@@ -85,13 +95,17 @@ export async function videoUploadFigures(context: BenchContext, openEditor: (pag
           )
           .catch(() => undefined);
         growths.push(await heapGrowthWhile(page, progressGone));
+        // The upload whose heap was sampled must still have shown its progress.
         await page.waitForFunction(() => window.__shownAt !== undefined, undefined, { timeout: 30_000 });
-        times.push(await page.evaluate(() => window.__shownAt! - window.__actAt!));
       } finally {
         await page.close();
       }
     }
   });
-  shown.set(context.median(times), "from the app's first read of the chosen file", times.length);
-  heap.set(Math.max(...growths), `the largest of ${growths.length} uploads`, growths.length);
+  shown.set(
+    context.median(times),
+    "from the app's first read of the chosen file, in uploads whose heap is not sampled",
+    times.length,
+  );
+  heap.set(Math.max(...growths), `the largest of ${growths.length} uploads, beside the timed ones`, growths.length);
 }

@@ -1,12 +1,13 @@
 // The site publisher's body: a placeholder until the metadata and the post are ready, the failure
 // with Retry, else the pinned banners, the template selector, the template's editors, its content
 // settings and, on wide windows, the properties pane (phones show it on a scene of its own).
-import React, { useMemo } from "react";
+import React, { useEffect, useMemo, useState } from "react";
 import { ScrollView, Text, View } from "react-native";
 import { useAppSelector } from "../../../core/store";
 import { ButtonComponents } from "../../../ui/components/buttons/ButtonComponents";
 import { useRefetchOnReturn } from "../../../ui/hooks/useRefetchOnReturn";
 import { StyleSheet } from "../../../ui/kit";
+import { afterNextPaint } from "../../../ui/layout/afterNextPaint";
 import { LineErrorStateIcon } from "../media";
 import { getActivePublisherContent } from "../state/publisherContentSlice";
 import { POST_PROPERTY_KEYS } from "../state/publisherConstants";
@@ -81,6 +82,13 @@ function PublisherLoadFailed({ loadMetaData }: { loadMetaData?: () => unknown })
   );
 }
 
+/** On the web, false until the frame that first draws the editors has been painted. */
+function usePaintedOnce(active: boolean): boolean {
+  const [painted, setPainted] = useState(!__IS_WEB);
+  useEffect(() => (active && !painted ? afterNextPaint(() => setPainted(true)) : undefined), [active, painted]);
+  return painted;
+}
+
 function SiteContentRendererView(props: SiteContentRendererProps): React.JSX.Element {
   const {
     isMetaDataSuccessfullyLoaded,
@@ -100,6 +108,10 @@ function SiteContentRendererView(props: SiteContentRendererProps): React.JSX.Ele
     return Array.isArray(stored) ? stored[0] : stored;
   });
   const ready = isMetaDataSuccessfullyLoaded === true && isPublisherDataInitialized;
+  // The content settings and the properties pane lie below the editors, out of the first window: on
+  // the web they are drawn a frame later, so that the editors' first frame does not wait for them
+  // (nor for their select boxes' loading state, drawn again in the same task).
+  const belowDrawn = usePaintedOnce(ready);
   const hasWarnings = Boolean(warnings && warnings.length > 0);
   // Out of sight under the properties scene, the scene on top shows the errors.
   const showBanner = props.sceneShown !== false && (hasWarnings || (showPublisherErrors === true && !isEmpty(errors)));
@@ -123,9 +135,9 @@ function SiteContentRendererView(props: SiteContentRendererProps): React.JSX.Ele
       <View testID="publisherSections">
         <PostTemplateSelector />
         <ConnectedTemplateContentSection {...sectionProps} />
-        <ContentAdditional />
+        {belowDrawn ? <ContentAdditional /> : null}
       </View>
-      {isMobileDevice ? null : (
+      {isMobileDevice || !belowDrawn ? null : (
         <View style={styles.pane}>
           <PublisherWorkflowRenderer {...props} isMobileDevice={false} renderFooter={undefined} />
         </View>

@@ -1,8 +1,8 @@
-// The metadata layer: loads the publishing metadata one frame after it mounts (at most one load at
-// a time) and, once it is loaded, applies the project's adjustments to the new post.
+// The metadata layer: loads the publishing metadata as it mounts (a frame later on phones; at most
+// one load at a time) and applies the project's adjustments to the new post with the loaded data.
 import React, { useCallback, useEffect, useMemo, useRef, type ReactNode } from "react";
 import type { UnknownAction } from "redux";
-import { useAppDispatch, useAppSelector, useAppStore } from "../../../core/store";
+import { useAppDispatch, useAppSelector, useAppStore, type RootState } from "../../../core/store";
 import { getActivePublisherContent, removeChannels } from "../state/publisherContentSlice";
 import { PUBLISHER_CONSTANTS, POST_PROPERTY_KEYS } from "../state/publisherConstants";
 import { initialState as metaDataInitialState, loadMetaData } from "../state/publisherMetaDataSlice";
@@ -23,6 +23,33 @@ export const ADVOCACY_DISPLAY_CONTENT_ENGAGEMENT_ACTIONS_DISABLED =
 
 const isOn = (value: unknown): boolean => value === true || value === "true";
 
+/** The project's adjustments of a new post once the metadata is known, as one batch of actions. */
+function metaDataAdjustments(metaData: unknown, messageAction: string | undefined, state: RootState): UnknownAction[] {
+  const dynamicProperties = recordOrEmpty(recordOrEmpty(metaData).dynamicProperties);
+  const actions: UnknownAction[] = [];
+  if (isOn(dynamicProperties[ADVOCACY_DISPLAY_CONTENT_GAMIFICATION_POINTS_DISABLED]))
+    actions.push(updateGamificationPoints(undefined));
+  // A stored post being edited keeps its own engagement settings.
+  if (!isEditingPost(messageAction)) actions.push(...updateDisplayContentEngagementActions(metaData));
+  if (isOn(dynamicProperties[ADVOCACY_DISPLAY_CONTENT_ENGAGEMENT_ACTIONS_DISABLED])) {
+    const { LIKE, COMMENT, SHARE, CONTENT_LOCKED, ADVOCACY_SHARE_CHANNELS } = POST_PROPERTY_KEYS;
+    actions.push(
+      setAdditionalFields({
+        [LIKE]: [],
+        [COMMENT]: [],
+        [SHARE]: [],
+        [CONTENT_LOCKED]: [],
+        [ADVOCACY_SHARE_CHANNELS]: [],
+      }),
+    );
+    const channelKeys = Object.keys(getActivePublisherContent(state).channelsInfo ?? {}).filter(
+      (key) => key !== PUBLISHER_CONSTANTS.GENERAL_CHANNEL,
+    );
+    actions.push(removeChannels(channelKeys));
+  }
+  return actions;
+}
+
 /** The post-load adjustments, dispatched as one batch. */
 export function useOnMetaDataLoaded({ messageAction }: { messageAction?: string }): {
   onMetaDataLoaded: (input?: { metaData?: unknown }) => void;
@@ -30,31 +57,8 @@ export function useOnMetaDataLoaded({ messageAction }: { messageAction?: string 
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const onMetaDataLoaded = useCallback(
-    ({ metaData = {} }: { metaData?: unknown } = {}) => {
-      const dynamicProperties = recordOrEmpty(recordOrEmpty(metaData).dynamicProperties);
-      const actions: UnknownAction[] = [];
-      if (isOn(dynamicProperties[ADVOCACY_DISPLAY_CONTENT_GAMIFICATION_POINTS_DISABLED]))
-        actions.push(updateGamificationPoints(undefined));
-      // A stored post being edited keeps its own engagement settings.
-      if (!isEditingPost(messageAction)) actions.push(...updateDisplayContentEngagementActions(metaData));
-      if (isOn(dynamicProperties[ADVOCACY_DISPLAY_CONTENT_ENGAGEMENT_ACTIONS_DISABLED])) {
-        const { LIKE, COMMENT, SHARE, CONTENT_LOCKED, ADVOCACY_SHARE_CHANNELS } = POST_PROPERTY_KEYS;
-        actions.push(
-          setAdditionalFields({
-            [LIKE]: [],
-            [COMMENT]: [],
-            [SHARE]: [],
-            [CONTENT_LOCKED]: [],
-            [ADVOCACY_SHARE_CHANNELS]: [],
-          }),
-        );
-        const channelKeys = Object.keys(getActivePublisherContent(store.getState()).channelsInfo ?? {}).filter(
-          (key) => key !== PUBLISHER_CONSTANTS.GENERAL_CHANNEL,
-        );
-        actions.push(removeChannels(channelKeys));
-      }
-      dispatch(actions);
-    },
+    ({ metaData = {} }: { metaData?: unknown } = {}) =>
+      void dispatch(metaDataAdjustments(metaData, messageAction, store.getState())),
     [dispatch, store, messageAction],
   );
   return { onMetaDataLoaded };
@@ -71,7 +75,13 @@ export function SitePublisherBootstrap({ render, ...props }: SitePublisherBootst
   const metaDataState = useAppSelector((state) => selectSitePublisher(state)?.metaData) ?? metaDataInitialState;
   const { meta, data: metaData } = metaDataState;
   const { onMetaDataLoaded } = useOnMetaDataLoaded({ messageAction: props.messageAction });
-  const dispatchLoad = useCallback(() => dispatch(loadMetaData()), [dispatch]);
+  // The adjustments go in the load's own batch: applied after the editors first drew, they drew
+  // them a second time in the same task.
+  const ownLoad = useRef(false);
+  const dispatchLoad = useCallback(() => {
+    ownLoad.current = true;
+    return dispatch(loadMetaData((metaData, state) => metaDataAdjustments(metaData, props.messageAction, state)));
+  }, [dispatch, props.messageAction]);
 
   // The latest load step, so the frame callback and the context read the current flags.
   const loadStepRef = useRef<() => void>(() => undefined);
@@ -94,7 +104,8 @@ export function SitePublisherBootstrap({ render, ...props }: SitePublisherBootst
 
   const wasLoaded = useRef(false);
   useEffect(() => {
-    if (meta.isMetaDataSuccessfullyLoaded && !wasLoaded.current) loadStepRef.current();
+    // A load another publisher started brought no adjustments for this post.
+    if (meta.isMetaDataSuccessfullyLoaded && !wasLoaded.current && !ownLoad.current) loadStepRef.current();
     wasLoaded.current = meta.isMetaDataSuccessfullyLoaded;
   }, [meta.isMetaDataSuccessfullyLoaded]);
 

@@ -1,6 +1,6 @@
 // The publishing metadata, loaded when the publisher opens; it survives closing the publisher.
 import type { UnknownAction } from "redux";
-import type { AppThunk } from "../../../core/store";
+import type { AppThunk, RootState } from "../../../core/store";
 import { to } from "../../../core/utils/commonUtils";
 import { PUBLISHER_STORE_KEYS } from "../../../navigation/publisher/publisherConstants";
 import { fetchResourcesForAssetClass } from "../../../ui/customFields/customProperties";
@@ -75,23 +75,29 @@ export default function publisherMetaDataReducer(
   }
 }
 
-/** Loads the publishing metadata and the outbound posts' custom properties together. */
-export const loadMetaData = (): AppThunk<Promise<void>> => async (dispatch) => {
-  dispatch({ type: LOAD_META_DATA_LOADING });
-  const [result, error] = await to(
-    Promise.all([
-      publishingApi.fetchPublishingMetadata(),
-      dispatch(fetchResourcesForAssetClass(ASSET_CLASSES.OUTBOUND_MESSAGE)),
-    ]),
-  );
-  if (error !== undefined || !result) {
-    dispatch({ type: LOAD_META_DATA_ERROR, payload: error ?? new Error("metadata missing") });
-    return;
-  }
-  const [metaData, customFields] = result;
-  const payload = { ...metaData, customFields: Array.isArray(customFields) ? customFields : [] };
-  dispatch([
-    { type: LOAD_ORIGINAL_META_DATA, payload },
-    { type: LOAD_META_DATA_SUCCESS, payload },
-  ]);
-};
+/**
+ * Loads the publishing metadata and the outbound posts' custom properties together; `withLoaded`
+ * gives actions that join the success in one batch.
+ */
+export const loadMetaData =
+  (withLoaded?: (metaData: Record<string, unknown>, state: RootState) => UnknownAction[]): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch({ type: LOAD_META_DATA_LOADING });
+    const [result, error] = await to(
+      Promise.all([
+        publishingApi.fetchPublishingMetadata(),
+        dispatch(fetchResourcesForAssetClass(ASSET_CLASSES.OUTBOUND_MESSAGE)),
+      ]),
+    );
+    if (error !== undefined || !result) {
+      dispatch({ type: LOAD_META_DATA_ERROR, payload: error ?? new Error("metadata missing") });
+      return;
+    }
+    const [metaData, customFields] = result;
+    const payload = { ...metaData, customFields: Array.isArray(customFields) ? customFields : [] };
+    dispatch([
+      { type: LOAD_ORIGINAL_META_DATA, payload },
+      { type: LOAD_META_DATA_SUCCESS, payload },
+      ...(withLoaded?.(payload, getState()) ?? []),
+    ]);
+  };

@@ -2,6 +2,7 @@ import { createTestStore } from "../../../../jest/renderWithProviders";
 import { setProjectConfig } from "../../../../jest/project";
 import { AppController } from "../../../core/AppController";
 import { publishingApi } from "./publishingApi";
+import { customPropertiesApi } from "../../../ui/customFields/customPropertiesApi";
 import additionalReducer, {
   fetchLastAssetForContentLists,
   getContentListIdsWithExceedingAssetSize,
@@ -173,6 +174,34 @@ describe("publishing metadata", () => {
       isMetaDataSuccessfullyLoaded: false,
       error: "x",
     });
+  });
+
+  it("hands the loaded metadata to the caller's actions, which join the success in its batch", async () => {
+    setProjectConfig({});
+    const fetchMeta = jest.spyOn(publishingApi, "fetchPublishingMetadata").mockResolvedValueOnce({ v: 3 });
+    const fetchFields = jest
+      .spyOn(customPropertiesApi, "fetchAdvocacySpecificCustomProperties")
+      .mockResolvedValueOnce({ data: [] });
+    const { dispatch, store } = harness();
+    const batches: unknown[][] = [];
+    const recording = (action: unknown) => {
+      if (Array.isArray(action)) batches.push(action);
+      return dispatch(action);
+    };
+    const joined = { type: "JOINED" };
+    const withLoaded = jest.fn(() => [joined]);
+    await loadMetaData(withLoaded)(
+      recording as never,
+      () => ({ sitePublisher: store(), resources: {} }) as never,
+      undefined,
+    );
+    expect(withLoaded).toHaveBeenCalledTimes(1);
+    expect(withLoaded.mock.calls[0]).toEqual([expect.objectContaining({ v: 3 }), expect.anything()]);
+    const success = batches.find((batch) => batch.some((action) => (action as Action).type === LOAD_META_DATA_SUCCESS));
+    expect(success?.at(-1)).toBe(joined);
+    expect(store().metaData.meta.isMetaDataSuccessfullyLoaded).toBe(true);
+    fetchMeta.mockRestore();
+    fetchFields.mockRestore();
   });
 
   it("loads the metadata with the custom properties; a failure ends in the error state", async () => {
