@@ -3,7 +3,7 @@ import { StatusBar, View } from "react-native";
 import { useIsFocused } from "@react-navigation/native";
 import { isAssetFlaggingEnabled, isStreaksEnabled } from "../../core/config/projectConfigAccessors";
 import { fetchLaunchConfiguration, selectLauncherState } from "../../core/launcher/launcherSlice";
-import { useAppDispatch, useAppSelector } from "../../core/store";
+import { useAppDispatch, useAppSelector, useAppStore } from "../../core/store";
 import { contentFiltersRoutes } from "./contentFiltersRoutes";
 import { externalShareRoutes, facebookShareRoutes, instagramShareRoutes } from "./handOffRoutes";
 import { shareActionSheetRoutes } from "./shareActionSheetRoutes";
@@ -31,6 +31,7 @@ import { WithGamificationDisabledCheck } from "./gamificationStatus";
 import { WithUserPermissions } from "./WithUserPermissions";
 import { loadFeatureWidgetsWhenIdle } from "./featureWidgets";
 import { launchFetch } from "./launchFetches";
+import { refreshMemberRecord } from "./memberRecordRefresh";
 import { SignedInHosts } from "./signedInHosts";
 import { afterNextPaint } from "../../ui/layout/afterNextPaint";
 import { whenIdle } from "../../ui/layout/whenIdle";
@@ -189,16 +190,18 @@ function useLaunchProps(own: AuthNavigatorOwnProps): AuthNavigatorProps {
 
 function AuthNavigatorView(own: AuthNavigatorOwnProps): React.JSX.Element {
   const props = useLaunchProps(own);
+  const store = useAppStore();
   // Decided at the first render: the tabs are the same component for the tree's whole life.
   const [tabs] = useState(() => (__IS_WEB && opensStartModuleOverTabs() ? TabsUnderStartModule : TabNavigator));
   useLayoutEffect(() => {
     // The member's record and the launch data are asked for once the tree's first frame is drawn:
     // asked for in this effect, their loading flags drew the tree again, and the requests were
     // sent, before that frame.
+    let cancelMemberWait: () => void = () => undefined;
     const cancelLaunch = afterNextPaint(() => {
-      Promise.resolve(props.fetchCurrentUser())
-        .then(() => props.checkAndSyncCommunityUser())
-        .catch(() => undefined);
+      const member = refreshMemberRecord(store, props.fetchCurrentUser);
+      cancelMemberWait = member.cancel;
+      member.done.then(() => props.checkAndSyncCommunityUser()).catch(() => undefined);
       fetchAppLaunchConfigurations(props);
     });
     // The features' shell widgets load after the tree's first content, ready before the member opens a menu.
@@ -218,6 +221,7 @@ function AuthNavigatorView(own: AuthNavigatorOwnProps): React.JSX.Element {
     return () => {
       clearTimeout(timer);
       cancelLaunch();
+      cancelMemberWait();
       widgets.cancel();
     };
     // Once per mount.
