@@ -11,6 +11,7 @@ const config: KnipConfig = {
     // Swapped in by the web build's aliases (vite.config.mts), never imported by name.
     "web/builtIns.ts",
     "web/elementLayout.ts",
+    "web/axiosFetchAdapter.ts",
     "src/app/index.ts",
     "local-platform/src/main.ts",
     "scripts/**/*.{ts,js,mjs}",

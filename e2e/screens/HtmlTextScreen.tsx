@@ -23,7 +23,7 @@ const BODIES: string[] = [
   "<p>  spaced\t\n  lines  </p>\n<p>\n</p><p>x</p>",
 ];
 
-export function htmlTextRows(): { html: string; parser: string; browser: string }[] {
+function htmlTextRows(): { html: string; parser: string; browser: string }[] {
   return BODIES.map((html) => ({ html, parser: adaptRichTextHTMLToText(html), browser: htmlTextAtOnce(html) }));
 }
 
