@@ -11,6 +11,8 @@ const config: KnipConfig = {
     // Swapped in by the web build's aliases (vite.config.mts), never imported by name.
     "web/builtIns.ts",
     "web/elementLayout.ts",
+    "web/axiosFetchAdapter.ts",
+    "web/color.ts",
     "src/app/index.ts",
     "local-platform/src/main.ts",
     "scripts/**/*.{ts,js,mjs}",

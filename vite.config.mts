@@ -534,6 +534,18 @@ const oneEntitiesCopy: Plugin = {
   },
 };
 
+/** axios's fetch adapter swapped for web/axiosFetchAdapter.ts (see there): the browser takes xhr. */
+const AXIOS_FETCH_ADAPTER = path.join(root, "web/axiosFetchAdapter.ts");
+const noAxiosFetchAdapter: Plugin = {
+  name: "no-axios-fetch-adapter",
+  enforce: "pre",
+  resolveId(source, importer) {
+    if (source !== "./fetch.js" || !importer?.endsWith(path.join("node_modules/axios/lib/adapters/adapters.js")))
+      return null;
+    return AXIOS_FETCH_ADAPTER;
+  },
+};
+
 const flags = Object.fromEntries(
   Object.entries(buildFlags("web")).map(([name, value]) => [name, JSON.stringify(value)]),
 );
@@ -544,6 +556,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     jsxInJsPackages(),
     oneEntitiesCopy,
+    noAxiosFetchAdapter,
     { ...elementLayoutSwap, enforce: "pre" } as Plugin,
     react(),
     signedInRoadChunks(mode),
@@ -560,6 +573,8 @@ export default defineConfig(({ mode }) => ({
     extensions,
     alias: [
       { find: /^react-native$/, replacement: path.join(root, "web/react-native.ts") },
+      // The navigation library's colour package, its web views' few calls kept (see web/color.ts).
+      { find: /^color$/, replacement: path.join(root, "web/color.ts") },
       {
         find: /^@react-native\/assets-registry\/registry$/,
         replacement: "react-native-web/dist/modules/AssetRegistry",

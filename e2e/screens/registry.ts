@@ -13,6 +13,7 @@ export const testScreens: Record<string, LazyExoticComponent<ComponentType>> = {
   Kit3: lazy(() => import("./TabsAndMultiSelectScreen")),
   Kit2: lazy(() => import("./Kit2Screen")),
   Kit2Framed: lazy(() => import("./Kit2FramedScreen")),
+  HtmlText: lazy(() => import("./HtmlTextScreen")),
   Streams: lazy(() => import("./StreamsScreen")),
   Cards: lazy(() => import("./CardsScreen")),
   ManualPublish: lazy(() => import("./ManualPublishScreen")),

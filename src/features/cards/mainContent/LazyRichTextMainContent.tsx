@@ -3,7 +3,7 @@
 // when it fails to load) the body is drawn as plain text in the same room, so nothing moves and a
 // failed load still shows the post.
 import React, { useMemo } from "react";
-import { adaptRichTextHTMLToText } from "../../../core/utils/htmlText";
+import { htmlTextAtOnce } from "../../../core/utils/htmlTextAtOnce";
 import { Accessibility } from "../../../ui/kit";
 import { lazyPart } from "../../../ui/layout/lazyPart";
 import { CARD_TEST_IDS } from "../cardTestIds";
@@ -11,7 +11,7 @@ import { RichTextBodyFrame, type RichTextMainContentProps } from "./RichTextBody
 
 function PlainTextBody(props: RichTextMainContentProps): React.JSX.Element {
   const { messageText = "" } = props;
-  const text = useMemo(() => adaptRichTextHTMLToText(messageText), [messageText]);
+  const text = useMemo(() => htmlTextAtOnce(messageText), [messageText]);
   return (
     <RichTextBodyFrame {...props}>
       {(contentStyles) => (

@@ -1,7 +1,7 @@
 // The line and height table every card sizes its text by, and the HTML clean-up before display.
 import type { TextStyle, ViewStyle } from "react-native";
 import { isHTML } from "../../../core/utils/commonUtils";
-import { adaptRichTextHTMLToText } from "../../../core/utils/htmlText";
+import { htmlTextAtOnce } from "../../../core/utils/htmlTextAtOnce";
 import { universalMessageAccessors as um } from "../../../store/model/content/universalMessageAccessors";
 import { getTheme } from "../../../ui/kit";
 import type { CardItem } from "../cardConstants";
@@ -97,6 +97,6 @@ export function getContentTypeSpecificProps({ item }: { item: CardItem | undefin
 } {
   if (!um.isRssFeedContent(item?.message)) return {};
   return {
-    messageParser: (message: string) => (isHTML(message) ? adaptRichTextHTMLToText(message) : emojify({ message })),
+    messageParser: (message: string) => (isHTML(message) ? htmlTextAtOnce(message) : emojify({ message })),
   };
 }

@@ -3,7 +3,8 @@
 // network and the network validator's verdict, plus the connector-level fields.
 import { MEDIA_TYPES, type MediaItem, getTransformedMedia } from "../../media";
 import { CHANNEL_TYPES } from "../../../store/model/channels/channelConstants";
-import { adaptLinkMediaForUrl, getShareType, sanitizeMessage } from "../../../store/model/content/contentAdapters";
+import { adaptLinkMediaForUrl, getShareType } from "../../../store/model/content/contentAdapters";
+import { sanitizeMessage } from "../../../store/model/content/shareCopyText";
 import { asArray, asRecord, asString, isEmptyValue, isRecord, type AnyRecord } from "../../../store/model/read";
 import type { ShareCopyAttachment } from "../bootstrap/shareCopyTypes";
 import type { ConnectorContent, ContentVariant } from "../composer/composerContentSlice";

@@ -1,6 +1,7 @@
 // Readers of a connector's active caption variant: its content for the editor and the share
 // request, the caption index the request records, and whether the member changed the copy.
-import { getMessageWithFooterTemplate, sanitizeMessage } from "../../../store/model/content/contentAdapters";
+import { getMessageWithFooterTemplate } from "../../../store/model/content/contentAdapters";
+import { sanitizeMessage } from "../../../store/model/content/shareCopyText";
 import { asArray, asRecord, asString, isRecord, type AnyRecord } from "../../../store/model/read";
 
 export interface ActiveContentAndAdditional {

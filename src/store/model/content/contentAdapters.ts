@@ -1,4 +1,3 @@
-import { Parser } from "htmlparser2";
 import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
 import { channelDataAccessors } from "./channelDataAccessors";
 import { MEDIA_TYPES, type MediaItem } from "./mediaVocabulary";
@@ -175,29 +174,6 @@ export const getValueForFieldPlaceholder = ({
   return "";
 };
 
-const BLOCK_TAGS = new Set(["p", "div", "li", "br", "tr", "h1", "h2", "h3", "h4", "h5", "h6"]);
-
-/** A share copy's text as plain text for the share editor: markup dropped, entities decoded. */
-export const sanitizeMessage = ({ messageTextToSanitize }: { messageTextToSanitize?: unknown }): string => {
-  const source = asString(messageTextToSanitize) ?? "";
-  if (!/[<&]/.test(source)) return source;
-  let text = "";
-  const parser = new Parser(
-    {
-      ontext: (chunk) => {
-        text += chunk;
-      },
-      onclosetag: (name) => {
-        if (BLOCK_TAGS.has(name) && !text.endsWith("\n")) text += "\n";
-      },
-    },
-    { decodeEntities: true },
-  );
-  parser.write(source);
-  parser.end();
-  return text.replace(/\n+$/, "");
-};
-
 /** The share type recorded when a post is reshared: a quote when the member adds text. */
 export const getShareType = (accountTypeOrChannel: unknown, message: unknown): string => {
   if (isEmptyValue(typeof message === "string" ? message.trim() : message)) return SHARE_TYPES.RESHARE;
@@ -269,7 +245,6 @@ export const contentAdapters = {
   getFooterTemplateLabel,
   getShareType,
   adaptLinkMediaForUrl,
-  sanitizeMessage,
   isSupportedMessageForFeed,
   shouldOnlySupportNativeSharing,
   getActiveShareActivityList,

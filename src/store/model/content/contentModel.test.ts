@@ -4,8 +4,8 @@ import {
   adaptContentWithFooterTemplate,
   getMessageWithFooterTemplate,
   getValueForFieldPlaceholder,
-  sanitizeMessage,
 } from "./contentAdapters";
+import { sanitizeMessage } from "./shareCopyText";
 import { ACCOUNT_TYPE_TO_SN_TYPE_MAP, CHANNEL_TYPE_DISPLAY_MAP, supports } from "./contentVocabulary";
 import { checkIsReShareType } from "./postShareActionTypes";
 import { getActionFromReaction, getReactionsConfig } from "./reactions/channelReactions";

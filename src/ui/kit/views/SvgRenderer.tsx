@@ -1,6 +1,6 @@
 import React from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
-import { SvgXml } from "react-native-svg";
+import { SvgMarkup } from "./svgMarkupPart";
 
 /** A vector picture: a component drawn with width, height and fill, or SVG markup. */
 export type SvgSource =
@@ -22,7 +22,7 @@ export function SvgRenderer({ source, width, height, fill, style }: SvgRendererP
   return (
     <View style={style} aria-hidden>
       {typeof Source === "string" ? (
-        <SvgXml xml={Source} width={w} height={h} fill={fill} />
+        <SvgMarkup xml={Source} width={w} height={h} fill={fill} />
       ) : (
         <Source width={w} height={h} fill={fill} />
       )}

@@ -1,0 +1,16 @@
+// Server HTML as plain text where it must be drawn at once (a card's text), read by the browser's own
+// HTML parser: the parser package and its entity tables (some 20 KB compressed) are then no part of
+// the home's first card and load with the screens that use them. Same rules as htmlText.ts.
+import { htmlTextBuilder, writeHtmlTree, type RichTextOptions } from "./htmlTextRules";
+
+let domParser: DOMParser | undefined;
+
+export function htmlTextAtOnce(html: string | null | undefined, options: RichTextOptions = {}): string {
+  if (!html) return "";
+  domParser ??= new DOMParser();
+  // A parsed document runs no script and fetches nothing.
+  const document = domParser.parseFromString(html, "text/html");
+  const builder = htmlTextBuilder(options);
+  writeHtmlTree(document.documentElement, builder);
+  return builder.text();
+}
