@@ -12,7 +12,6 @@ const config: KnipConfig = {
     "web/builtIns.ts",
     "web/elementLayout.ts",
     "web/axiosFetchAdapter.ts",
-    "web/color.ts",
     "src/app/index.ts",
     "local-platform/src/main.ts",
     "scripts/**/*.{ts,js,mjs}",

@@ -573,8 +573,6 @@ export default defineConfig(({ mode }) => ({
     extensions,
     alias: [
       { find: /^react-native$/, replacement: path.join(root, "web/react-native.ts") },
-      // The navigation library's colour package, its web views' few calls kept (see web/color.ts).
-      { find: /^color$/, replacement: path.join(root, "web/color.ts") },
       {
         find: /^@react-native\/assets-registry\/registry$/,
         replacement: "react-native-web/dist/modules/AssetRegistry",
