@@ -3,12 +3,8 @@ import { setProjectConfig } from "../../../../jest/project";
 import { AppController } from "../../../core/AppController";
 import { FIND_USERS_PATH } from "../api/userManagementPaths";
 import { getMembersList } from "../state/membersSlice";
-import {
-  askMembersStartPage,
-  MEMBERS_PATH,
-  resetMembersStartPageForTests,
-  takeMembersStartPage,
-} from "./membersStartPage";
+import { resetStartPagesForTests } from "../../../ui/streams/paged/startPage";
+import { askMembersStartPage, MEMBERS_PATH, takeMembersStartPage } from "./membersStartPage";
 
 const VIEW = { permissions: ["p:community_user:view"] };
 const categoryOf = () => "PENDING_USERS";
@@ -17,7 +13,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function start({ path = MEMBERS_PATH, modules = { USER_MANAGEMENT: { enabled: true } } } = {}) {
   globals.__IS_WEB = true;
-  resetMembersStartPageForTests();
+  resetStartPagesForTests();
   setProjectConfig({ modules });
   AppController.getPermissionsController()!.load({});
   const calls = mockNetwork((path) =>
