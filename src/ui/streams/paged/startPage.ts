@@ -9,10 +9,7 @@ import type { FirstPageAhead } from "./firstPageAhead";
 /** Rights that come later than this are the screen's own to wait for. */
 const RIGHTS_WAIT_MS = 5000;
 
-type Start =
-  | { phase: "rights" }
-  | { phase: "page"; page: Promise<FirstPageAhead | undefined> }
-  | { phase: "taken" };
+type Start = { phase: "rights" } | { phase: "page"; page: Promise<FirstPageAhead | undefined> } | { phase: "taken" };
 const starts = new Map<string, Start>();
 
 export interface StartPageRequest {
