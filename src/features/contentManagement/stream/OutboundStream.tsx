@@ -4,7 +4,7 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from "
 import { View } from "react-native";
 
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
-import { injectAsyncReducer, useAppDispatch, useAppSelector, useAppStore } from "../../../core/store";
+import { useAppDispatch, useAppSelector, useAppStore } from "../../../core/store";
 import type { AppDispatch, RootState } from "../../../core/store";
 import { ENTITY_TYPES, type GetState } from "../../../store/entities/entitiesSlice";
 import { Checkbox, StyleSheet } from "../../../ui/kit";
@@ -22,12 +22,6 @@ import type { StreamCategory, StreamRequest } from "../../../ui/streams/template
 import type { StreamProps } from "../../../ui/streams/template/useStreamTemplate";
 import { usePrevious } from "../../../ui/streams/support/hooks";
 import { filtersKeyOf, takeFirstPage, type FirstPageAhead } from "../../../ui/streams/paged/firstPageAhead";
-import { askStartPage, takeStartPage } from "../../../ui/streams/paged/startPage";
-import { AppController } from "../../../core/AppController";
-import { isModuleEnabled } from "../../../core/config/projectConfigAccessors";
-import { MODULE_NAMES } from "../../../core/config/moduleNames";
-import { CONTENT_MANAGEMENT_KEY } from "../state/keys";
-import contentManagementReducer from "../state/contentManagementSlice";
 import { SUPPORTED_BULK_ACTIONS, useOutboundManagementActions } from "../actions/outboundActions";
 import {
   GRID_CELL_MIN_HEIGHT,
@@ -453,15 +447,10 @@ export function OutboundStream({ category }: { category?: string } = {}): React.
   useEffect(() => {
     let live = true;
     // A category named by the address (the campaigns' "Create" opens the brand posts) wins over the last one.
-    const started = takeStartPage(CONTENT_MANAGEMENT_PATH);
-    void Promise.all([loadContentManagementPreferences(), started]).then(([loaded, start]) => {
+    void loadContentManagementPreferences().then((loaded) => {
       if (!live) return;
       const chosen = category ? { ...loaded, lastActiveCategory: category } : loaded;
-      const status = startingStatus(chosen);
-      const filters = chosen.filtersByStreamType[getStreamType(status)] ?? EMPTY_FILTERS;
-      // The page the start asked for, when it is this one.
-      const asked = start?.streamType === status && start.filtersKey === filtersKeyOf(filters) ? start : undefined;
-      setPreferences({ ...chosen, firstPage: asked ?? askFirstPageAhead(chosen, dispatch, store.getState) });
+      setPreferences({ ...chosen, firstPage: askFirstPageAhead(chosen, dispatch, store.getState) });
     });
     return () => {
       live = false;
@@ -474,25 +463,5 @@ export function OutboundStream({ category }: { category?: string } = {}): React.
     </EntitiesBulkSelectionController>
   );
 }
-
-const CONTENT_MANAGEMENT_PATH = "/content-management";
-/** The right that opens content management. */
-const CONTENT_MANAGEMENT_RIGHT = "p:feed_content:view";
-
-// The screen's code comes at a start at its address: its first page is asked from here.
-askStartPage({
-  path: CONTENT_MANAGEMENT_PATH,
-  allowed: () =>
-    isModuleEnabled(MODULE_NAMES.CONTENT_MANAGEMENT) &&
-    AppController.getPermissionsController()?.can(CONTENT_MANAGEMENT_RIGHT) === true,
-  ask: async () => {
-    const store = AppController.getStore();
-    if (!store) return undefined;
-    const preferences = await loadContentManagementPreferences();
-    // The screen registers its branch as it draws; the answer may come before that.
-    injectAsyncReducer(CONTENT_MANAGEMENT_KEY, contentManagementReducer);
-    return askFirstPageAhead(preferences, store.dispatch, store.getState);
-  },
-});
 
 export default OutboundStream;
