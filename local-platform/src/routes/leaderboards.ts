@@ -145,6 +145,18 @@ export function rankedMembers(db: PlatformDb): RankedMember[] {
   return db.tables.leaderboardMembers as RankedMember[];
 }
 
+const rankedById = new WeakMap<RankedMember[], Map<string, AnyRecord>>();
+/** One ranked member's full record, from a map kept beside the table it was built from. */
+export function leaderboardMemberRecord(db: PlatformDb, id: string): AnyRecord | undefined {
+  const ranked = rankedMembers(db);
+  let byId = rankedById.get(ranked);
+  if (!byId) {
+    byId = new Map(ranked.map((member) => [member.id, member.record]));
+    rankedById.set(ranked, byId);
+  }
+  return byId.get(id);
+}
+
 /** Full member records of the ranked members, by id, for the member lookup. */
 export function leaderboardMemberRecords(db: PlatformDb): Record<string, AnyRecord> {
   return Object.fromEntries(rankedMembers(db).map((member) => [member.id, member.record]));

@@ -61,8 +61,16 @@ function byId(records: AnyRecord[], idField: string): Record<string, AnyRecord> 
 }
 
 /** All records of a lookup type, by id. */
-/** Lookup types whose records another route module keeps (for the member who asks). */
-export type LookupSource = (db: PlatformDb, memberId: string, extraParams: AnyRecord) => Record<string, AnyRecord>;
+/**
+ * Lookup types whose records another route module keeps (for the member who asks). `keys`, when
+ * given, are the only records the caller reads: a source over a large table may build just those.
+ */
+export type LookupSource = (
+  db: PlatformDb,
+  memberId: string,
+  extraParams: AnyRecord,
+  keys?: readonly string[],
+) => Record<string, AnyRecord>;
 const lookupSources = new Map<string, LookupSource>();
 export function registerLookupSource(lookupType: string, source: LookupSource): void {
   lookupSources.set(lookupType, source);
@@ -117,10 +125,11 @@ function recordsOfType(
   lookupType: string,
   extraParams: AnyRecord,
   memberId = "",
+  keys?: readonly string[],
 ): Record<string, AnyRecord> {
   const tables = loadLookupFixtures(db.fixtures);
   const source = lookupSources.get(lookupType);
-  if (source) return source(db, memberId, extraParams);
+  if (source) return source(db, memberId, extraParams, keys);
   switch (lookupType) {
     case LOOKUP_TYPES.COMMUNITY_USER_ID:
       return { ...tables.memberProfiles, ...leaderboardMemberRecords(db) };
@@ -279,6 +288,7 @@ function lookupQueryRoutes(app: FastifyInstance, db: PlatformDb): void {
         lookup.lookupType,
         isRecord(lookup.extraParams) ? lookup.extraParams : {},
         userId,
+        keys,
       );
       const found: AnyRecord = {};
       const missing: string[] = [];

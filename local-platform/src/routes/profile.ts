@@ -8,7 +8,7 @@ import { REPORT_REASONS } from "../../../src/features/share/report/reportReasons
 import { ACTIVITY_TYPES } from "../../../src/store/model/channels/activityTypes";
 import { LOOKUP_TYPES } from "../../../src/store/lookups/lookupConstants";
 import { extendMessageStore } from "./feedQuery";
-import { leaderboardMemberRecords } from "./leaderboards";
+import { leaderboardMemberRecord, leaderboardMemberRecords } from "./leaderboards";
 import { registerLookupSource, validationError, registerReportAnswerer } from "./lookups";
 import { memberById, PUBLIC_MEMBER_FIELDS } from "./session";
 
@@ -50,12 +50,20 @@ const isAlreadyReportedQuery = (query: unknown): query is AnyRecord =>
   valuesOf(query as AnyRecord, "AUDIENCE_ACTIVITY_TYPE").includes(ACTIVITY_TYPES.REPORT_USER);
 
 export const routes: RouteModule = async (app, { db }) => {
-  registerLookupSource(LOOKUP_TYPES.COMMUNITY_USER_ID, (store, memberId) => {
+  registerLookupSource(LOOKUP_TYPES.COMMUNITY_USER_ID, (store, memberId, _extraParams, keys) => {
     const profiles = fixtureTable<Record<string, AnyRecord>>(store.fixtures, "memberProfiles", {});
-    const all: Record<string, AnyRecord> = { ...profiles, ...leaderboardMemberRecords(store) };
-    return Object.fromEntries(
-      Object.entries(all).map(([id, record]) => [id, id === memberId ? record : trimToPublicFields(record)]),
-    );
+    const shown = (id: string, record: AnyRecord) => (id === memberId ? record : trimToPublicFields(record));
+    if (!keys) {
+      const all: Record<string, AnyRecord> = { ...profiles, ...leaderboardMemberRecords(store) };
+      return Object.fromEntries(Object.entries(all).map(([id, record]) => [id, shown(id, record)]));
+    }
+    // A lookup by key trims only the records asked for, not every member of a large community.
+    const found: Record<string, AnyRecord> = {};
+    for (const id of keys) {
+      const record = leaderboardMemberRecord(store, id) ?? (Object.hasOwn(profiles, id) ? profiles[id] : undefined);
+      if (record) found[id] = shown(id, record);
+    }
+    return found;
   });
 
   extendMessageStore(db, {

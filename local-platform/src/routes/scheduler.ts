@@ -170,15 +170,21 @@ function matching(db: PlatformDb, userId: string, body: AnyRecord, since: number
   const statuses = filterValues(body.filters, "STATUS");
   const channels = filterValues(body.filters, "CHANNEL_TYPE");
   const accounts = filterValues(body.filters, "SN_ID");
-  return ownPosts(db, userId)
-    .filter(
-      (post) =>
+  // One pass, the time first: a busy planner's range is a small part of its shares.
+  const found: AnyRecord[] = [];
+  for (const table of tables(db))
+    for (const post of table) {
+      const time = Number(post.scheduleDate);
+      if (!(time >= since && time <= until) || post.deleted === true || String(post.communityUserId) !== userId)
+        continue;
+      if (
         (!statuses || statuses.includes(post.status)) &&
         (!channels || channels.includes(post.channelType)) &&
-        (!accounts || accounts.includes(post.snId)),
-    )
-    .filter((post) => Number(post.scheduleDate) >= since && Number(post.scheduleDate) <= until)
-    .sort((a, b) => Number(a.scheduleDate) - Number(b.scheduleDate));
+        (!accounts || accounts.includes(post.snId))
+      )
+        found.push(post);
+    }
+  return found.sort((a, b) => Number(a.scheduleDate) - Number(b.scheduleDate));
 }
 
 function countsByDay(db: PlatformDb, userId: string, body: AnyRecord): AnyRecord {
@@ -245,11 +251,18 @@ export const routes: RouteModule = (app, { db, testing }) => {
       if (list) list.push(post);
       else days.set(day, [post]);
     }
-    return [...days].map(([key, posts]) => ({
-      key,
-      count: posts.length,
-      projections: { CONSUMER_CONTENT_POST_IDS: posts.slice(0, upfront).map((post) => String(post.id)) },
-    }));
+    // Asked with `withShares`, a day carries its first shares themselves, as the lookup answers them:
+    // the planner draws the range from one answer instead of waiting for a lookup after it.
+    const withShares = body.withShares === true;
+    return [...days].map(([key, posts]) => {
+      const first = posts.slice(0, upfront);
+      return {
+        key,
+        count: posts.length,
+        projections: { CONSUMER_CONTENT_POST_IDS: first.map((post) => String(post.id)) },
+        ...(withShares ? { shares: first.map(answer) } : {}),
+      };
+    });
   });
 
   app.post<{ Body: unknown }>(SCHEDULER_PATHS.day, MEMBER_ROUTE, async (request) => {

@@ -14,8 +14,9 @@ export interface ScheduleContentProps {
 }
 
 function ScheduleContentView(props: ScheduleContentProps): React.JSX.Element | null {
-  const { isReady } = useInitializeSchedulerPreferences();
   const { isWindowSizeCompact } = useSchedulerMediaQuery();
+  // The wide planner's grid loads its range as it mounts: it is asked for as soon as the choices are read.
+  const { isReady } = useInitializeSchedulerPreferences({ asksRangeAhead: !isWindowSizeCompact });
   if (!isReady) return null;
   return isWindowSizeCompact ? <CompactScheduler {...props} /> : <ExpandedScheduler {...props} />;
 }

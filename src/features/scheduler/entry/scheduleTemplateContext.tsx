@@ -1,12 +1,15 @@
 // Which calendar template (a week or a month) the mounted planner uses. Compact windows always
 // read "Month": the compact planner loads and shows whole months.
-import React, { createContext, memo, useContext, useMemo, useState, type ComponentType } from "react";
+import React, { createContext, memo, useContext, useMemo, useRef, useState, type ComponentType } from "react";
 import { SCHEDULE_TEMPLATE_TYPES, type ScheduleTemplateType } from "../constants/schedulerConstants";
+import type { RangeAhead } from "../state/rangeAhead";
 import { useSchedulerMediaQuery } from "./useSchedulerMediaQuery";
 
 export interface ScheduleTemplateContextValue {
   selectedScheduleTemplate?: ScheduleTemplateType;
   updateSelectedScheduleTemplate?: (template: ScheduleTemplateType) => void;
+  /** The grid's first range, asked for as the saved choices were read; the grid's first load takes it. */
+  firstRange?: { current?: RangeAhead };
 }
 
 const ScheduleTemplateContext = createContext<ScheduleTemplateContextValue | undefined>(undefined);
@@ -25,8 +28,9 @@ export function WithScheduleTemplateContext<P extends object>(Component: Compone
     const [selectedScheduleTemplate, updateSelectedScheduleTemplate] = useState<ScheduleTemplateType>(
       SCHEDULE_TEMPLATE_TYPES.WEEK,
     );
+    const firstRange = useRef<RangeAhead | undefined>(undefined);
     const value = useMemo(
-      () => ({ selectedScheduleTemplate, updateSelectedScheduleTemplate }),
+      () => ({ selectedScheduleTemplate, updateSelectedScheduleTemplate, firstRange }),
       [selectedScheduleTemplate],
     );
     return (

@@ -1,13 +1,21 @@
-// Restores the saved template and filters once per mount, before any planner fetches.
+// Restores the saved template and filters once per mount, before any planner fetches; the wide
+// planner's grid then asks for its range at once, before it draws (`rangeAhead`).
 import { useEffect, useState } from "react";
-import { useAppDispatch } from "../../../core/store";
-import { ensureSchedulerSlices, updateAppliedFilters } from "../state/schedulerContentSlice";
+import { useAppDispatch, useAppStore } from "../../../core/store";
+import useLatestRef from "../../../ui/hooks/useLatestRef";
+import { fetchRangePosts } from "../state/schedulerContentActions";
+import { ensureSchedulerSlices, getSchedulerContentState, updateAppliedFilters } from "../state/schedulerContentSlice";
+import { gridRangeOf, rangeKeyOf } from "../state/rangeAhead";
 import { getAppliedFilterPreference, getSelectedScheduleTemplatePreference } from "./schedulerPreferences";
 import { useScheduleTemplateContext } from "./scheduleTemplateContext";
 
-export function useInitializeSchedulerPreferences(): { isReady: boolean } {
+export function useInitializeSchedulerPreferences({ asksRangeAhead = false }: { asksRangeAhead?: boolean } = {}): {
+  isReady: boolean;
+} {
   const dispatch = useAppDispatch();
-  const { updateSelectedScheduleTemplate } = useScheduleTemplateContext();
+  const store = useAppStore();
+  const { selectedScheduleTemplate, updateSelectedScheduleTemplate, firstRange } = useScheduleTemplateContext();
+  const asksAhead = useLatestRef(asksRangeAhead);
   const [isReady, setIsReady] = useState(false);
   useEffect(() => {
     let alive = true;
@@ -18,6 +26,14 @@ export function useInitializeSchedulerPreferences(): { isReady: boolean } {
         if (!alive) return;
         if (template) updateSelectedScheduleTemplate?.(template);
         if (filters && Object.keys(filters).length > 0) dispatch(updateAppliedFilters(filters));
+        if (asksAhead.current && firstRange) {
+          const rangeType = gridRangeOf(template ?? selectedScheduleTemplate);
+          const date = getSchedulerContentState(store.getState()).selectedDate;
+          firstRange.current = {
+            key: rangeKeyOf(date, rangeType),
+            pending: dispatch(fetchRangePosts({ date, rangeType })),
+          };
+        }
         setIsReady(true);
       });
     return () => {

@@ -3,7 +3,8 @@ import { Text } from "react-native";
 import { act, screen } from "@testing-library/react-native";
 import { createTestStore, renderWithProviders } from "../../../../jest/renderWithProviders";
 import { schedulerSlices } from "../state/schedulerContentSlice";
-import { WithScheduleTemplateContext } from "../entry/scheduleTemplateContext";
+import { useScheduleTemplateContext, WithScheduleTemplateContext } from "../entry/scheduleTemplateContext";
+import { gridRangeOf, rangeKeyOf } from "../state/rangeAhead";
 import { useInitializeScheduler } from "./useInitializeScheduler";
 
 const mockFetchSchedulerContent = jest.fn(() => Promise.resolve());
@@ -40,6 +41,28 @@ describe("the planner grid's first load", () => {
       await jest.advanceTimersByTimeAsync(50);
     });
     expect(mockFetchSchedulerContent).toHaveBeenCalledTimes(1);
+    expect(screen.getByText("ready")).toBeTruthy();
+  });
+
+  it.each([
+    ["the grid's range: taken, no second request", () => Date.now(), 0],
+    ["another range's: the grid asks for its own", () => Date.now() - 60 * 86_400_000, 1],
+  ])("takes a range asked ahead for %s", async (_case, aheadDate, fetches) => {
+    globals.__IS_WEB = true;
+    mockFetchSchedulerContent.mockClear();
+    let answer: () => void = () => undefined;
+    const pending = new Promise<void>((resolve) => (answer = resolve));
+    function AskedAhead(): React.JSX.Element {
+      const { firstRange, selectedScheduleTemplate } = useScheduleTemplateContext();
+      if (firstRange && !firstRange.current)
+        firstRange.current = { key: rangeKeyOf(aheadDate(), gridRangeOf(selectedScheduleTemplate)), pending };
+      return <Probe />;
+    }
+    const Screen = WithScheduleTemplateContext(AskedAhead);
+    const { store } = createTestStore({ reducers: { scheduler: schedulerSlices } });
+    renderWithProviders(<Screen />, { store });
+    expect(mockFetchSchedulerContent).toHaveBeenCalledTimes(fetches);
+    await act(async () => answer());
     expect(screen.getByText("ready")).toBeTruthy();
   });
 });

@@ -1,16 +1,17 @@
-// The grid's first load, and again when the initial date or the template changes; the selected
-// date alone starts nothing here.
+// The grid's first load (the range asked ahead, when it was), and again when the initial date or the
+// template changes; the selected date alone starts nothing here.
 import { useEffect, useState } from "react";
 import { useAppStore } from "../../../core/store";
 import useLatestRef from "../../../ui/hooks/useLatestRef";
 import { useGetScheduleData } from "../data/useScheduleData";
 import { useScheduleTemplateContext } from "../entry/scheduleTemplateContext";
+import { gridRangeOf, takeRangeAhead } from "../state/rangeAhead";
 import { getSchedulerContentState } from "../state/schedulerContentSlice";
 
 export function useInitializeScheduler({ initialDate }: { initialDate: Date | number }): { isReady: boolean } {
   const [isReady, setIsReady] = useState(false);
   const store = useAppStore();
-  const { selectedScheduleTemplate } = useScheduleTemplateContext();
+  const { selectedScheduleTemplate, firstRange } = useScheduleTemplateContext();
   const { fetchSchedulerContent } = useGetScheduleData();
   const fetchRef = useLatestRef(fetchSchedulerContent);
   const initialTime = new Date(initialDate).getTime();
@@ -18,7 +19,8 @@ export function useInitializeScheduler({ initialDate }: { initialDate: Date | nu
     let alive = true;
     const load = () => {
       const date = getSchedulerContentState(store.getState()).selectedDate;
-      void fetchRef.current({ date }).finally(() => {
+      const ahead = takeRangeAhead(firstRange, date, gridRangeOf(selectedScheduleTemplate));
+      void (ahead ?? fetchRef.current({ date })).finally(() => {
         if (alive) setIsReady(true);
       });
     };
@@ -35,6 +37,6 @@ export function useInitializeScheduler({ initialDate }: { initialDate: Date | nu
       alive = false;
       cancelAnimationFrame(frame);
     };
-  }, [initialTime, selectedScheduleTemplate, fetchRef, store]);
+  }, [initialTime, selectedScheduleTemplate, fetchRef, store, firstRange]);
   return { isReady };
 }

@@ -17,6 +17,8 @@ export interface Role {
 export interface MemberEntry {
   communityUser: CommunityUser;
   communityUserProfiles?: CommunityUserProfile[];
+  /** The member's roles, when the search was asked with them. */
+  roles?: Role[];
 }
 export interface MemberSearchResult {
   entities: MemberEntry[];
@@ -68,6 +70,7 @@ export function buildMembersRequest({
     sortDirection: "DESC",
     communityUserSortKey: "MODIFIED_TIME",
     deleted: false,
+    withRoles: true,
     ...payload,
     ...getScreenerFilters({ filterValues: selectedFilters }),
   };

@@ -51,6 +51,7 @@ import {
   memberFilterPreferences,
   resolveMemberFilterValues,
 } from "./memberFilters";
+import { askMembersStartPage, takeMembersStartPage } from "./membersStartPage";
 
 const CATEGORY_ORDER = [
   USER_CATEGORY_CONSTANTS.PENDING_USERS,
@@ -60,6 +61,10 @@ const CATEGORY_ORDER = [
   USER_CATEGORY_CONSTANTS.DELETION_REQUESTED_USERS,
   USER_CATEGORY_CONSTANTS.ALL_USERS,
 ];
+
+/** The user category a stored choice names: the first one when it names none still offered. */
+const categoryOfStored = (stored: Record<string, unknown> | undefined): string =>
+  String(getMemberCategories().find((entry) => entry.key === stored?.key)?.data ?? CATEGORY_ORDER[0]);
 
 export const getMemberCategories = (): StreamCategory[] => {
   const config = USER_CATEGORY_CONFIG();
@@ -454,22 +459,25 @@ export function MembersScreen(): React.JSX.Element | null {
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
-    void Promise.all([loadMemberCategory(), initializeSelectedFilters()]).then(([stored, filters]) => {
+    const started = takeMembersStartPage();
+    void Promise.all([loadMemberCategory(), initializeSelectedFilters(), started]).then(([stored, filters, start]) => {
       if (!live.current) return;
       const category = stored as StreamCategory;
-      const userCategory = String(
-        getMemberCategories().find((entry) => entry.key === category?.key)?.data ?? CATEGORY_ORDER[0],
-      );
-      // A list never filled is asked for now, in parallel with drawing the stream; a filled one is
-      // refreshed by the stream as it shows.
+      const userCategory = categoryOfStored(stored);
+      const filtersKey = filtersKeyOf(filters);
+      // The page the start asked for, when it is this one; else a list never filled is asked for
+      // now, in parallel with drawing the stream, and a filled one is refreshed by the stream as it shows.
+      const asked = start?.streamType === userCategory && start.filtersKey === filtersKey ? start : undefined;
       const filled = (getMembersList(store.getState(), userCategory)?.data?.length ?? 0) > 0;
-      const firstPage = filled
-        ? undefined
-        : {
-            streamType: userCategory,
-            filtersKey: filtersKeyOf(filters),
-            pending: dispatch(fetchMembers({ userCategory, selectedFilters: filters })),
-          };
+      const firstPage =
+        asked ??
+        (filled
+          ? undefined
+          : {
+              streamType: userCategory,
+              filtersKey,
+              pending: dispatch(fetchMembers({ userCategory, selectedFilters: filters })),
+            });
       setPreferences({ category, firstPage });
     });
     return () => {
@@ -479,5 +487,8 @@ export function MembersScreen(): React.JSX.Element | null {
   if (!preferences) return null;
   return <MembersViewWithSelection preferences={preferences} filterProps={filterProps} />;
 }
+
+// The screen's code comes at a start at its address: its first page is asked from here.
+askMembersStartPage(categoryOfStored);
 
 export default MembersScreen;
