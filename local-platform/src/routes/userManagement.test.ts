@@ -144,17 +144,6 @@ describe("status changes, reminders and deletion", () => {
 });
 
 describe("roles and points", () => {
-  it("carries each found member's roles only when asked with withRoles, as the roles lookup answers them", async () => {
-    type WithRoles = { communityUser: { id: string }; roles?: unknown[] };
-    const plain = (await find({ statuses: ["PENDING"] })).body.entities as WithRoles[];
-    expect(plain.every((entry) => entry.roles === undefined)).toBe(true);
-    const entries = (await find({ withRoles: true })).body.entities as WithRoles[];
-    const ids = entries.map((entry) => entry.communityUser.id);
-    const looked = (await call("POST", PATHS.ALL_ROLES, { communityUserIds: ids })).body as Record<string, unknown>;
-    expect(Object.fromEntries(entries.map((entry) => [entry.communityUser.id, entry.roles]))).toEqual(looked);
-    expect(entries.some((entry) => (entry.roles ?? []).length > 0)).toBe(true);
-  });
-
   it("withdraws before it assigns, and refuses the built-in role", async () => {
     const answer = await call("POST", PATHS.ASSIGN_OR_WITHDRAW_ROLES, {
       assignedRoles: { ambassador: ["1011"] },

@@ -134,14 +134,8 @@ function findUsers(db: PlatformDb, body: AnyRecord) {
       const order = (b.modifiedTime ?? b.createdTime ?? 0) - (a.modifiedTime ?? a.createdTime ?? 0);
       return descending ? order : -order;
     });
-  // Asked with `withRoles`, each entry carries the roles the roles lookup would answer (the same
-  // right lets the caller ask both): the page needs no second round trip.
-  const withRoles = body.withRoles === true;
   return {
-    entities: matches.slice(start, start + rows).map((member) => {
-      const entry = entryOf(member as StoredMember);
-      return withRoles ? { ...entry, roles: structuredClone(rolesOf(member as StoredMember)) } : entry;
-    }),
+    entities: matches.slice(start, start + rows).map((member) => entryOf(member as StoredMember)),
     hasMore: matches.length > start + rows,
   };
 }

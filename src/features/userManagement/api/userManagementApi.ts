@@ -17,8 +17,6 @@ export interface Role {
 export interface MemberEntry {
   communityUser: CommunityUser;
   communityUserProfiles?: CommunityUserProfile[];
-  /** The member's roles, when the search was asked with them. */
-  roles?: Role[];
 }
 export interface MemberSearchResult {
   entities: MemberEntry[];
@@ -70,7 +68,6 @@ export function buildMembersRequest({
     sortDirection: "DESC",
     communityUserSortKey: "MODIFIED_TIME",
     deleted: false,
-    withRoles: true,
     ...payload,
     ...getScreenerFilters({ filterValues: selectedFilters }),
   };

@@ -17,7 +17,7 @@ import {
   updateUserRoles,
   updateUserStatus,
 } from "./membersSlice";
-import { getStoredRoles, membersResolver } from "./membersResolver";
+import { membersResolver } from "./membersResolver";
 import userManagementReducer from "./userManagementSlice";
 import type { CommunityUser } from "../../../store/model/user/CommunityUser";
 
@@ -126,21 +126,6 @@ describe("paging the members", () => {
     expect(getMembersList(store.getState(), "PENDING_USERS")?.meta?.hasMore).toBe(false);
     // One roles lookup per page.
     expect(calls.filter((call) => call.path === PATHS.ALL_ROLES)).toHaveLength(2);
-  });
-
-  it.each([
-    ["every entry carries its roles: stored, no roles lookup", [[{ id: "ambassador", name: "Ambassador" }], []], 0],
-    ["an entry without them: looked up", [[{ id: "ambassador", name: "Ambassador" }], undefined], 1],
-  ])("takes the roles a page carries (%s)", async (_case, roles, lookups) => {
-    const entries = page(0, 2).map((entry, index) => ({ ...entry, roles: roles[index] }));
-    const calls = server({ pages: [entries], roles: { u0: [{ id: "looked", name: "Looked" }], u1: [] } });
-    const store = makeStore();
-    await store.dispatch(fetchMembers({ userCategory: "PENDING_USERS" }));
-    expect(calls.find((call) => call.path === FIND_USERS_PATH)?.body.withRoles).toBe(true);
-    expect(calls.filter((call) => call.path === PATHS.ALL_ROLES)).toHaveLength(lookups);
-    expect(getStoredRoles(store.getState, "u0")).toEqual(
-      lookups ? [{ id: "looked", name: "Looked" }] : [{ id: "ambassador", name: "Ambassador" }],
-    );
   });
 
   it("keeps a page whose roles lookup failed; a search goes to the search list and its reset empties only that", async () => {

@@ -46,23 +46,18 @@ export const getStoredRoles = (getState: GetState, userId: string | undefined): 
   return Array.isArray(roles) ? (roles as Role[]) : roles && typeof roles === "object" ? [roles as Role] : NO_ROLES;
 };
 
-type RoleMap = Record<string, Role[]>;
-
 /**
- * Looks up the status changers and the roles (unless `roles` already holds every member's), and
- * yields the members as given (none: an empty list). A failed roles lookup leaves the members as
- * they are.
+ * Looks up the status changers and the roles, and yields the members as given (none: an empty
+ * list). A failed roles lookup leaves the members as they are.
  */
-function resolve(communityUsers?: undefined, store?: Partial<StoreAccess>, roles?: RoleMap): Promise<CommunityUser[]>;
-function resolve<T extends Members>(communityUsers: T, store?: Partial<StoreAccess>, roles?: RoleMap): Promise<T>;
-async function resolve(communityUsers: Members = [], store?: Partial<StoreAccess>, roles?: RoleMap): Promise<Members> {
+function resolve(communityUsers?: undefined, store?: Partial<StoreAccess>): Promise<CommunityUser[]>;
+function resolve<T extends Members>(communityUsers: T, store?: Partial<StoreAccess>): Promise<T>;
+async function resolve(communityUsers: Members = [], store?: Partial<StoreAccess>): Promise<Members> {
   const { dispatch } = getStoreAccess(store);
   const list = toList(communityUsers);
   const changers = withFieldsAccumulator(accumulateFields, list, { store }).catch(() => undefined);
   const ids = list.map((user) => communityUserAccessors.getUserId(user)).filter((id): id is string => !!id);
-  if (roles && ids.every((id) => Array.isArray(roles[id]))) {
-    if (ids.length > 0) dispatch(updateCommunityUserExtras(EXTRAS.ROLES, roles));
-  } else if (ids.length > 0) {
+  if (ids.length > 0) {
     try {
       const roles = await userManagementApi.lookupUserRoles(ids);
       dispatch(updateCommunityUserExtras(EXTRAS.ROLES, roles));

@@ -17,7 +17,6 @@ import { EMAIL_VERIFICATION_REGEX } from "../../cards";
 import { DEFAULT_USER_ROLE_ID } from "../api/userManagementPaths";
 import {
   userManagementApi,
-  type MemberEntry,
   type MemberIdsByRole,
   type MemberSearchResult,
   type Role,
@@ -57,14 +56,6 @@ export const membersReducer = duck.streamReducer;
 export const { resetAction, bulkAddAction, bulkRemoveAction } = duck;
 
 const userId = (user: unknown) => communityUserAccessors.getUserId(user) ?? "";
-/** The roles a page's entries carry, by member id (a member without them is left out, and looked up). */
-const rolesCarriedBy = (entries: readonly MemberEntry[]): Record<string, Role[]> =>
-  Object.fromEntries(
-    entries.flatMap((entry) => {
-      const id = userId(entry.communityUser);
-      return id && Array.isArray(entry.roles) ? [[id, entry.roles]] : [];
-    }),
-  );
 const idsOf = (users: readonly CommunityUser[]) => users.map(userId).filter(Boolean);
 const queryKeysOf = (category: string) => [getStreamQueryKey(category), getStreamQueryKey(category, SEARCH_DATA_KEY)];
 
@@ -112,7 +103,6 @@ export const fetchMembers =
             await membersResolver.resolve(
               entries.map((entry) => entry.communityUser),
               { dispatch: innerDispatch, getState },
-              rolesCarriedBy(entries),
             );
             const { ids, communityUsersMap, communityProfilesMap } = normalize(entries, (user) =>
               communityUserAccessors.getUserId(user),
