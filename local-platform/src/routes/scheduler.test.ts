@@ -82,19 +82,6 @@ describe("the scheduler endpoints", () => {
     ]);
   });
 
-  it("carries a day's first shares, as the lookup answers them, only when asked with withShares", async () => {
-    type Bucket = { projections: { CONSUMER_CONTENT_POST_IDS: string[] }; shares?: Record<string, unknown>[] };
-    const plain = (await post(SCHEDULER_PATHS.buckets, week())).json() as Bucket[];
-    expect(plain.every((bucket) => bucket.shares === undefined)).toBe(true);
-    const buckets = (await post(SCHEDULER_PATHS.buckets, { ...week(), withShares: true })).json() as Bucket[];
-    const ids = buckets.flatMap((bucket) => bucket.projections.CONSUMER_CONTENT_POST_IDS);
-    const looked = (await post(SCHEDULER_PATHS.lookup, { ids })).json() as Record<string, unknown>;
-    expect(ids.length).toBeGreaterThan(0);
-    for (const bucket of buckets)
-      expect(bucket.shares).toEqual(bucket.projections.CONSUMER_CONTENT_POST_IDS.map((id) => looked[id]));
-    expect(buckets.flatMap((bucket) => bucket.shares ?? []).some((share) => "communityUserId" in share)).toBe(false);
-  });
-
   it("looks shares up by id with the parent expiry, never another member’s", async () => {
     const found = (await post(SCHEDULER_PATHS.lookup, { ids: ["sch-204", "sch-901", "nope"] })).json() as Record<
       string,

@@ -251,18 +251,11 @@ export const routes: RouteModule = (app, { db, testing }) => {
       if (list) list.push(post);
       else days.set(day, [post]);
     }
-    // Asked with `withShares`, a day carries its first shares themselves, as the lookup answers them:
-    // the planner draws the range from one answer instead of waiting for a lookup after it.
-    const withShares = body.withShares === true;
-    return [...days].map(([key, posts]) => {
-      const first = posts.slice(0, upfront);
-      return {
-        key,
-        count: posts.length,
-        projections: { CONSUMER_CONTENT_POST_IDS: first.map((post) => String(post.id)) },
-        ...(withShares ? { shares: first.map(answer) } : {}),
-      };
-    });
+    return [...days].map(([key, posts]) => ({
+      key,
+      count: posts.length,
+      projections: { CONSUMER_CONTENT_POST_IDS: posts.slice(0, upfront).map((post) => String(post.id)) },
+    }));
   });
 
   app.post<{ Body: unknown }>(SCHEDULER_PATHS.day, MEMBER_ROUTE, async (request) => {

@@ -54,25 +54,8 @@ export async function fetchSchedulerContent({
     timeZone: getCurrentTimezone(),
     upfrontCount: TIME_RANGE_VS_UPFRONT_POST_COUNT[rangeType],
     filters: appliedFilters,
-    withShares: true,
   });
   return asGroups(data);
-}
-
-/**
- * The shares the groups carry, by id, when every listed id came with its share; otherwise
- * nothing, and the caller looks them up.
- */
-export function sharesCarriedBy(groups: readonly DayGroup[]): Record<string, ScheduledShare> | undefined {
-  const found: Record<string, ScheduledShare> = {};
-  for (const group of groups) {
-    const ids = group.projections?.CONSUMER_CONTENT_POST_IDS ?? [];
-    if (ids.length === 0) continue;
-    if (!Array.isArray(group.shares)) return undefined;
-    for (const share of group.shares) if (isRecord(share) && share.id !== undefined) found[String(share.id)] = share;
-    if (!ids.every((id) => Object.hasOwn(found, String(id)))) return undefined;
-  }
-  return found;
 }
 
 export async function lookupConsumerContentPostIds({

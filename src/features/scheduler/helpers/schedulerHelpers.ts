@@ -27,8 +27,6 @@ export interface DayGroup {
   key: number | string;
   count?: number;
   projections?: { CONSUMER_CONTENT_POST_IDS?: unknown[] };
-  /** The day's first shares themselves, when the range was asked with them. */
-  shares?: unknown[];
 }
 
 export function hasScheduledPostError(item: SchedulerCardItem | undefined): boolean {

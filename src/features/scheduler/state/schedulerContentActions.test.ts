@@ -166,27 +166,6 @@ describe("loading a month", () => {
     expect(getSchedulerContentState(harness.getState()).selectedDate).toBe(april(15));
   });
 
-  it.each([
-    ["every listed share carried: no lookup", [{ id: "x" }, { id: "y" }], false],
-    ["a listed share missing: looked up", [{ id: "x" }], true],
-    ["no shares carried: looked up", undefined, true],
-  ])("takes the shares the days carry (%s)", async (_case, shares, looksUp) => {
-    const april = (day: number) => new Date(2024, 3, day).getTime();
-    const post = jest.fn(async (path: string) => {
-      if (path === SCHEDULER_PATHS.buckets)
-        return {
-          data: [{ key: april(9), count: 2, projections: { CONSUMER_CONTENT_POST_IDS: ["x", "y"] }, shares }],
-        };
-      return { data: { x: { id: "x", looked: true }, y: { id: "y", looked: true } } };
-    });
-    const harness = setup({ post });
-    await harness.dispatch(fetchRangePosts({ date: april(9), rangeType: "WEEK" }));
-    expect(post.mock.calls.some(([path]) => path === SCHEDULER_PATHS.lookup)).toBe(looksUp);
-    expect(harness.getState().core.entities[ENTITY_TYPES.CONSUMER_POST_CONTENT]?.y).toEqual(
-      looksUp ? { id: "y", looked: true } : { id: "y" },
-    );
-  });
-
   it("marks the month failed and keeps its stored days when the content call fails", async () => {
     const harness = setup({ post: jest.fn().mockRejectedValue(new Error("offline")) });
     await harness.dispatch(fetchRangePosts({ date: at(25, 0), rangeType: "MONTH" }));

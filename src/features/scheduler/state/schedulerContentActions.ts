@@ -16,7 +16,6 @@ import {
   fetchSchedulerContent,
   getRangeInterval,
   lookupConsumerContentPostIds,
-  sharesCarriedBy,
   updatePostScheduledDate,
   type ScheduledShare,
 } from "../api/schedulerApi";
@@ -60,10 +59,6 @@ export const fetchParentAsset =
     );
   };
 
-/** The groups' shares: those they carry, else a lookup of their ids (the await-to pair either way). */
-const lookedUp = (groups: readonly DayGroup[], postIds: readonly string[]) =>
-  to(sharesCarriedBy(groups) ?? lookupConsumerContentPostIds({ postIds }));
-
 const appliedQueryFilters = (getState: () => RootState, appliedFilters?: AppliedFilters) =>
   getAppliedFiltersPayload({ appliedFilters: appliedFilters ?? getSchedulerContentState(getState()).appliedFilters });
 
@@ -77,7 +72,7 @@ export const refreshSchedulerContentForDay =
       appliedFilters: appliedQueryFilters(getState),
     });
     const { postIds, postIdsByDay } = getPostIdsByDay(groups);
-    const [records] = await lookedUp(groups, postIds);
+    const [records] = await to(lookupConsumerContentPostIds({ postIds }));
     // A day that lost its last share is emptied.
     const days =
       Object.keys(postIdsByDay).length > 0 ? postIdsByDay : { [getDayKey(date)]: { ids: [], totalCount: 0 } };
@@ -132,7 +127,7 @@ export const fetchRangePosts =
       count: 0,
     }));
     const { postIds, postIdsByDay } = getPostIdsByDay([...emptyDays, ...groups]);
-    const [records] = await lookedUp(groups, postIds);
+    const [records] = await to(lookupConsumerContentPostIds({ postIds }));
     const list = Object.values(records ?? {});
     if (list.length > 0) await to(consumerContentPostResolver.resolve(list, { dispatch, getState }));
     const actions: unknown[] = [updatePostsByDay(postIdsByDay)];
