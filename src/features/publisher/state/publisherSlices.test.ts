@@ -44,11 +44,16 @@ function harness(store = storeInitial) {
     else
       state = { ...state, sitePublisher: composeSitePublisherReducers(state.sitePublisher as never, action as never) };
   };
-  const dispatch = (action: unknown): unknown =>
-    typeof action === "function" ? action(dispatch, () => state) : apply(action);
+  // Every batch dispatched, in order, for the tests that look at what went together.
+  const batches: unknown[][] = [];
+  const dispatch = (action: unknown): unknown => {
+    if (Array.isArray(action)) batches.push(action);
+    return typeof action === "function" ? action(dispatch, () => state) : apply(action);
+  };
   return {
     dispatch: dispatch as (action: unknown) => Promise<unknown>,
     store: () => state.sitePublisher as typeof storeInitial,
+    batches,
   };
 }
 
@@ -182,19 +187,10 @@ describe("publishing metadata", () => {
     const fetchFields = jest
       .spyOn(customPropertiesApi, "fetchAdvocacySpecificCustomProperties")
       .mockResolvedValueOnce({ data: [] });
-    const { dispatch, store } = harness();
-    const batches: unknown[][] = [];
-    const recording = (action: unknown) => {
-      if (Array.isArray(action)) batches.push(action);
-      return dispatch(action);
-    };
+    const { dispatch, store, batches } = harness();
     const joined = { type: "JOINED" };
     const withLoaded = jest.fn(() => [joined]);
-    await loadMetaData(withLoaded)(
-      recording as never,
-      () => ({ sitePublisher: store(), resources: {} }) as never,
-      undefined,
-    );
+    await dispatch(loadMetaData(withLoaded));
     expect(withLoaded).toHaveBeenCalledTimes(1);
     expect(withLoaded.mock.calls[0]).toEqual([expect.objectContaining({ v: 3 }), expect.anything()]);
     const success = batches.find((batch) => batch.some((action) => (action as Action).type === LOAD_META_DATA_SUCCESS));
