@@ -71,6 +71,15 @@ test("on a phone a share waiting for approval shows its whole status line in the
   const day = page.getByTestId(`agendaDay-${isoDay(wednesday)}`);
   await expect(day).toBeVisible();
   const card = page.getByTestId("agendaCard-sch-205");
+  // The member's shares waiting for manual publishing are timed an hour or two before now: on a
+  // Wednesday they join this day, which then holds more than the agenda shows up front, and the
+  // share is on the day's own list (the same card).
+  const wholeDay = day.locator("xpath=following::*[@data-testid='seeAllPostButton'][1]");
+  await expect(card.or(wholeDay).first()).toBeVisible();
+  if (!(await card.isVisible())) {
+    await wholeDay.click();
+    await expect(page).toHaveURL(/\/scheduler\/day/);
+  }
   await expect(card.getByText("In Approval, scheduled for 04:30 PM", { exact: true })).toBeVisible();
   await shoot(page, "agenda-approval");
   await checkScreen(page, "agenda with a share waiting for approval, phone", { strict: true });
