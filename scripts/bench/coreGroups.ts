@@ -181,7 +181,8 @@ const feed: BenchFile = {
       const heapAtFirstCard = await heapMB();
       // Scrolled from inside the page, so that the pace is the page's own and no round trip to the
       // browser's protocol comes between two steps. Ends once the list neither scrolls further nor
-      // shows a new card for five seconds (the end, or a page that does not come).
+      // shows a new card for five seconds (a page that does not come), or, once the last post has
+      // been shown, for a second in which the mounted cards stayed as many (its last batch drawn).
       // A script in text: tsx would wrap named functions in the page in a helper the page lacks.
       const { maxMounted, lastCopy } = (await page.evaluate(`new Promise((resolve) => {
         const selector = ${JSON.stringify(FIRST_CARD)};
@@ -189,6 +190,8 @@ const feed: BenchFile = {
         let lastCopy = 0;
         let step = 0;
         let stillSince = performance.now();
+        let mountedNow = 0;
+        const lastWanted = ${FEED_POSTS - shown.length};
         const next = () => {
           const cards = [...document.querySelectorAll(selector)];
           let scroller = cards[0] ?? null;
@@ -200,10 +203,12 @@ const feed: BenchFile = {
           const moved = (scroller ? scroller.scrollTop : 0) !== before;
           const copy = Math.max(0, ...cards.map((card) => Number(/\\(copy (\\d+)\\)/.exec(card.textContent ?? '')?.[1] ?? 0)));
           maxMounted = Math.max(maxMounted, cards.length);
-          if (moved || copy > lastCopy) stillSince = performance.now();
+          const atLast = lastCopy >= lastWanted;
+          if (moved || copy > lastCopy || (atLast && cards.length !== mountedNow)) stillSince = performance.now();
+          mountedNow = cards.length;
           lastCopy = Math.max(lastCopy, copy);
           step += 1;
-          if (step >= 8000 || performance.now() - stillSince >= 5000) resolve({ maxMounted, lastCopy });
+          if (step >= 8000 || performance.now() - stillSince >= (atLast ? 1000 : 5000)) resolve({ maxMounted, lastCopy });
           // About a viewport every 100 ms, a brisk flick, but never on past a viewport the list has
           // not drawn yet: a list that falls behind would mount fewer cards than one that keeps up.
           else if (moved) setTimeout(() => whenDrawn(scroller, performance.now()), 100);

@@ -40,7 +40,7 @@ async function loadOnce(origin: string) {
       await seedSignedIn(tab, origin);
       await tab.goto("about:blank");
     }
-    const figures = await runLighthouse(`${origin}${pagePath}`, port, preset, signedIn);
+    const figures = await runLighthouse(`${origin}${pagePath}`, port, preset, signedIn, true);
     return { figures, report: takeLastReport() as Report };
   });
 }

@@ -86,13 +86,34 @@ export async function withFreshChromium<T>(body: (context: BrowserContext, port:
 let lastReport: unknown;
 export const takeLastReport = (): unknown => lastReport;
 
+/**
+ * The two categories' audits that weigh nothing in either score and that no figure reads: skipped,
+ * with the gatherers only they need, all of which run after the load (the back-and-forward cache
+ * test navigates away and back). Kept: the requests list, which the load figures read, and the
+ * audits whose gatherers record during the load (script coverage, animations), so the measured load
+ * is the one every audit sees.
+ */
+const READ_OR_RECORDING = new Set(["network-requests", "unused-javascript", "largest-contentful-paint-element"]);
+
+async function unreadAudits(): Promise<string[]> {
+  const { defaultConfig } = await import("lighthouse");
+  return ["performance", "best-practices"].flatMap((category) =>
+    (defaultConfig.categories?.[category]?.auditRefs ?? [])
+      .filter((ref) => ref.weight === 0 && !READ_OR_RECORDING.has(ref.id))
+      .map((ref) => ref.id),
+  );
+}
+
+/** `everyAudit` keeps the whole report, for the diagnostics that read its other audits. */
 export async function runLighthouse(
   url: string,
   port: number,
   preset: Preset,
   keepStorage: boolean,
+  everyAudit = Boolean(process.env.LIGHTHOUSE_JSON),
 ): Promise<LighthouseFigures> {
   const { default: lighthouse, desktopConfig } = await import("lighthouse");
+  const skipAudits = everyAudit ? undefined : await unreadAudits();
   const result = await lighthouse(
     url,
     {
@@ -104,6 +125,7 @@ export async function runLighthouse(
       // The report's picture of the whole page, taken after the load: no figure reads it, and it
       // costs about a second an audit.
       disableFullPageScreenshot: true,
+      ...(skipAudits ? { skipAudits } : {}),
     },
     preset === "desktop" ? desktopConfig : undefined,
   );
