@@ -25,8 +25,8 @@ import {
 
 const grant = (...permissions: string[]) => AppController.getPermissionsController()!.load(permissions);
 const spy = (current?: string) => {
-  jest.spyOn(Navigation, "getCurrentRoute").mockReturnValue(current ? { name: current } : undefined);
-  return jest.spyOn(Navigation, "navigate").mockImplementation(() => undefined);
+  jest.spyOn(Navigation, "getRouteBeneathModals").mockReturnValue(current ? { name: current } : undefined);
+  return jest.spyOn(Navigation, "openBeneathModals").mockImplementation(() => undefined);
 };
 
 describe("an address of a module that the permissions reveal late", () => {
@@ -60,7 +60,7 @@ describe("an address of a module that the permissions reveal late", () => {
     const navigate = spy(current);
     grant("p:feed_content:view");
     openStartModuleWhenPermitted();
-    jest.spyOn(Navigation, "getCurrentRoute").mockReturnValue({ name: Routes.home });
+    jest.spyOn(Navigation, "getRouteBeneathModals").mockReturnValue({ name: Routes.home });
     openStartModuleWhenPermitted();
     expect(navigate).not.toHaveBeenCalled();
   });

@@ -174,7 +174,8 @@ export function openStartModuleWhenPermitted(): void {
     startPath = undefined;
     return;
   }
-  const current = Navigation.getCurrentRoute()?.name;
+  // A pop-up the launch opened over the home (an announcement, a prompt) is no move of the member's.
+  const current = Navigation.getRouteBeneathModals()?.name;
   const route = getModuleRoute(module);
   if (current === route) {
     startPath = undefined;
@@ -187,5 +188,6 @@ export function openStartModuleWhenPermitted(): void {
   }
   if (!route || !isModuleEnabled(module) || !hasModulePermission(module)) return;
   startPath = undefined;
-  Navigation.navigate(route);
+  // Beneath such a pop-up, which stays on top until it is closed.
+  Navigation.openBeneathModals(route);
 }
