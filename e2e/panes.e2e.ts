@@ -224,3 +224,31 @@ for (const size of SIZES) {
     }
   });
 }
+
+test("a pop-up the launch opens over the home before the rights come leaves the address's list beneath it", async ({
+  page,
+  appUrl,
+}) => {
+  await page.request.post(`${appUrl}/api/__local/announcement`, {
+    data: { id: "townhall", title: "Town hall moved", top: true, email: DEMO_ADMIN.email },
+  });
+  await signIn(page, appUrl, WIDE);
+  // The rights answer only once the announcement is up over the home the tree drew meanwhile.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route("**/user-permissions", async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(`${appUrl}/ugc-management`);
+  const announcement = page.getByTestId("announcementDetail");
+  await expect(announcement.getByTestId("announcementTitle")).toHaveText("Town hall moved");
+  release();
+  // The list opens beneath the announcement, which stays until it is closed.
+  await expect(page.getByTestId("ugcCard").first()).toBeAttached();
+  await expect(announcement).toBeVisible();
+  await announcement.getByTestId("closeAnnouncement").click();
+  await expect(announcement).toHaveCount(0);
+  await expect(page.getByTestId("ugcCard").first()).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe("/ugc-management");
+});

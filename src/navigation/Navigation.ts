@@ -165,6 +165,44 @@ export const Navigation = {
     }));
   },
 
+  /**
+   * The route the member is on beneath the modal scenes open over it (a launch's pop-up over the
+   * home leaves the member on the home); the current route when none is open.
+   */
+  getRouteBeneathModals(): { name: string } | undefined {
+    if (!isReady()) return undefined;
+    const root = navigationRef.getRootState();
+    const routes = root?.routes ?? [];
+    let index = routes.length - 1;
+    while (index > 0 && isModalRoute(routes[index]?.name)) index -= 1;
+    let route: { name: string; state?: AnyState } | undefined = routes[index];
+    while (route?.state) route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
+    return route ? { name: route.name } : undefined;
+  },
+
+  /**
+   * Opens `route` beneath the modal scenes open over the current page, so that they stay on top
+   * and closing them shows it; with none open, as `navigate`.
+   */
+  openBeneathModals(route: string, params?: Params): void {
+    const root = isReady() ? navigationRef.getRootState() : undefined;
+    const routes = root?.routes ?? [];
+    let first = routes.length;
+    while (first > 1 && isModalRoute(routes[first - 1]?.name)) first -= 1;
+    if (!root || first === routes.length) {
+      Navigation.navigate(route, params);
+      return;
+    }
+    const opened = { name: route, params: holdCallbacks(params) };
+    navigationRef.dispatch(
+      CommonActions.reset({
+        ...root,
+        index: routes.length,
+        routes: [...routes.slice(0, first), opened, ...routes.slice(first)],
+      }),
+    );
+  },
+
   getCurrentRoute(): { name: string; params?: object } | undefined {
     const current = isReady() ? navigationRef.getCurrentRoute() : undefined;
     return current?.params ? { ...current, params: restoreHeldParams(current.params as Params) } : current;

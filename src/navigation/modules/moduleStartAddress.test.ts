@@ -21,12 +21,14 @@ import {
   opensLateModuleOverTabs,
   opensStartModuleOverTabs,
   setStartPathForTests,
+  START_RIGHTS_WAIT_MS,
+  tabsHeldFor,
 } from "./moduleStartAddress";
 
 const grant = (...permissions: string[]) => AppController.getPermissionsController()!.load(permissions);
 const spy = (current?: string) => {
-  jest.spyOn(Navigation, "getCurrentRoute").mockReturnValue(current ? { name: current } : undefined);
-  return jest.spyOn(Navigation, "navigate").mockImplementation(() => undefined);
+  jest.spyOn(Navigation, "getRouteBeneathModals").mockReturnValue(current ? { name: current } : undefined);
+  return jest.spyOn(Navigation, "openBeneathModals").mockImplementation(() => undefined);
 };
 
 describe("an address of a module that the permissions reveal late", () => {
@@ -60,7 +62,7 @@ describe("an address of a module that the permissions reveal late", () => {
     const navigate = spy(current);
     grant("p:feed_content:view");
     openStartModuleWhenPermitted();
-    jest.spyOn(Navigation, "getCurrentRoute").mockReturnValue({ name: Routes.home });
+    jest.spyOn(Navigation, "getRouteBeneathModals").mockReturnValue({ name: Routes.home });
     openStartModuleWhenPermitted();
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -123,24 +125,59 @@ describe("a start at a late module address with the permissions cached on the de
   );
 
   it.each([
-    ["nothing cached", "/content-management", {}, [[Routes.contentManagement]]],
-    ["the module switched off for the project", "/user-management", {}, []],
-  ])(
-    "with %s: the tabs are not held, and the code of an enabled module is asked for before the server's rights",
-    async (_case, path, permissions, asked) => {
+    ["nothing cached", "/content-management", {}, [[Routes.contentManagement]], "rights"],
+    ["the module switched off for the project", "/user-management", {}, [], "none"],
+    [
+      "rights cached without the module",
+      "/content-management",
+      { permissions: ["p:other"] },
+      [[Routes.contentManagement]],
+      "none",
+    ],
+  ] as const)(
+    "with %s: the code of an enabled module is asked for before the server's rights, the tabs held for them only when none are loaded",
+    async (_case, path, permissions, asked, held) => {
       await applyProjectConfig({ modules: { ...TABS, CONTENT_MANAGEMENT: { enabled: true } } });
       setStartPathForTests(path);
       cached(permissions);
       await loadCachedRightsForStartAddress();
-      expect(opensStartModuleOverTabs()).toBe(false);
+      expect(opensStartModuleOverTabs()).toBe(held !== "none");
+      expect(tabsHeldFor()).toBe(held);
       expect(preload.mock.calls).toEqual(asked);
-      // The server's answer later grants it: the module opens as before.
-      const navigate = spy(Routes.home);
+      // The server's answer later grants it: the module opens as before (over the held tabs, which
+      // draw no tab of their own yet), and the tabs wait for its screen.
+      const navigate = spy(held === "rights" ? Routes.tabBar : Routes.home);
       grant(CONTENT_RIGHT);
+      AppController.getStore()!.dispatch(savePermissions({ permissions: [CONTENT_RIGHT] }));
       openStartModuleWhenPermitted();
       expect(navigate.mock.calls).toEqual(path === "/content-management" ? [[Routes.contentManagement]] : []);
+      expect(tabsHeldFor()).toBe(held === "rights" ? "screen" : "none");
     },
   );
+
+  it.each([
+    ["the rights' answer without the module", true, "none"],
+    ["no answer within the wait", false, "none"],
+  ] as const)("lets the held tabs draw the home with %s", async (_case, answered, after) => {
+    jest.useFakeTimers();
+    await applyProjectConfig({ modules: { ...TABS, CONTENT_MANAGEMENT: { enabled: true } } });
+    setStartPathForTests("/content-management");
+    cached({});
+    const loading = loadCachedRightsForStartAddress();
+    await jest.advanceTimersByTimeAsync(0);
+    await loading;
+    expect(opensStartModuleOverTabs()).toBe(true);
+    const navigate = spy(Routes.tabBar);
+    openStartModuleWhenPermitted();
+    expect(tabsHeldFor()).toBe("rights");
+    if (answered) {
+      grant("p:other");
+      AppController.getStore()!.dispatch(savePermissions({ permissions: ["p:other"] }));
+      openStartModuleWhenPermitted();
+    } else await jest.advanceTimersByTimeAsync(START_RIGHTS_WAIT_MS);
+    expect(tabsHeldFor()).toBe(after);
+    expect(navigate).not.toHaveBeenCalled();
+  });
 
   it("leaves a late module that is a tab itself to the tabs, with its code asked for all the same", async () => {
     await applyProjectConfig({ modules: { CONTENT_MANAGEMENT: { enabled: true } } });

@@ -7,7 +7,8 @@
 import { AppController } from "../../core/AppController";
 import { isModuleEnabled } from "../../core/config/projectConfigAccessors";
 import { MODULE_NAMES } from "../../core/config/moduleNames";
-import { fetchCachedUserPermissions } from "../../core/launcher/launcherSlice";
+import { fetchCachedUserPermissions, selectLauncherState } from "../../core/launcher/launcherSlice";
+import { isEmpty } from "../../core/utils/commonUtils";
 import { declaredScreens } from "../featureRoutes";
 import { Navigation } from "../Navigation";
 import { RoutePaths } from "../RoutePaths";
@@ -24,10 +25,39 @@ import {
 let startModuleCode: Promise<unknown> | undefined;
 let startPath: string | undefined = __IS_WEB && typeof window !== "undefined" ? window.location?.pathname : undefined;
 
+/**
+ * What the tabs under the start's screen wait for (web): the server's rights for the late module
+ * the address names, the screen's code once it is open over them, or nothing.
+ */
+type TabsHold = "rights" | "screen" | "none";
+let tabsHold: TabsHold = "none";
+let rightsWait: ReturnType<typeof setTimeout> | undefined;
+const holdListeners = new Set<() => void>();
+
+/** The longest the tabs wait for the server's rights before they draw the home all the same. */
+export const START_RIGHTS_WAIT_MS = 2000;
+
+function holdTabs(hold: TabsHold): void {
+  if (tabsHold === hold) return;
+  tabsHold = hold;
+  clearTimeout(rightsWait);
+  // A rights request that fails or hangs leaves the home to draw.
+  if (hold === "rights") rightsWait = setTimeout(() => holdTabs("none"), START_RIGHTS_WAIT_MS);
+  holdListeners.forEach((listener) => listener());
+}
+
+export const tabsHeldFor = (): TabsHold => tabsHold;
+
+export function subscribeToTabsHold(listener: () => void): () => void {
+  holdListeners.add(listener);
+  return () => holdListeners.delete(listener);
+}
+
 /** For tests: the address the app was opened at (a new start: no module code asked for yet). */
 export function setStartPathForTests(path: string | undefined): void {
   startPath = path;
   startModuleCode = undefined;
+  holdTabs("none");
 }
 
 /** The late module the address names, if any. */
@@ -102,21 +132,37 @@ function moduleAt(path: string): string | undefined {
  * wait for it as they wait for a late module's.
  */
 export function opensStartModuleOverTabs(): boolean {
-  if (opensLateModuleOverTabs()) return true;
-  if (!startPath) return false;
+  const hold = startHold();
+  if (hold !== "none") holdTabs(hold);
+  return hold !== "none";
+}
+
+function startHold(): TabsHold {
+  if (opensLateModuleOverTabs()) return "screen";
+  if (!startPath) return "none";
   const page = pageAt(startPath);
   if (page) {
     startModuleCode ??= Promise.resolve()
       .then(page)
       .catch(() => undefined);
-    return true;
+    return "screen";
   }
   const module = moduleAt(startPath);
   const route = module ? getModuleRoute(module) : undefined;
   // A late module not (yet) permitted: its code comes while the server is asked for the rights,
-  // not after their answer. The tabs are not held for it; the answer still decides whether it opens.
-  if (module && route && lateModuleAt(startPath) === module && isModuleEnabled(module) && !hasModulePermission(module))
-    void preloadModuleScreen(route).catch(() => undefined);
+  // not after their answer. With no rights loaded yet the tabs wait for that answer, so that the
+  // home is not drawn (its feed asked, its cards rendered) just before the module covers it; rights
+  // loaded without it leave the home to draw at once. The answer still decides whether it opens.
+  if (
+    module &&
+    route &&
+    lateModuleAt(startPath) === module &&
+    isModuleEnabled(module) &&
+    !hasModulePermission(module)
+  ) {
+    startModuleCode ??= preloadModuleScreen(route).catch(() => undefined);
+    return rightsLoaded() || getOrderedPrimaryModules().includes(module) ? "none" : "rights";
+  }
   if (
     !module ||
     !route ||
@@ -124,9 +170,15 @@ export function opensStartModuleOverTabs(): boolean {
     !hasModulePermission(module) ||
     getOrderedPrimaryModules().includes(module)
   )
-    return false;
+    return "none";
   startModuleCode ??= preloadModuleScreen(route).catch(() => undefined);
-  return true;
+  return "screen";
+}
+
+/** Whether any rights are loaded, from the device or the server. */
+function rightsLoaded(): boolean {
+  const store = AppController.getStore();
+  return !!store && !isEmpty(selectLauncherState(store.getState()).data.permissions);
 }
 
 /**
@@ -168,24 +220,37 @@ function pageAt(path: string): (() => unknown) | undefined {
 
 /** Run after each permissions change of the signed-in tree. */
 export function openStartModuleWhenPermitted(): void {
-  if (!startPath) return;
+  const opened = openStartModule();
+  if (tabsHold !== "rights") return;
+  // Tabs held for the rights draw once the module is open over them, or at once when it will not open.
+  if (opened) holdTabs("screen");
+  else if (!startPath || rightsLoaded()) holdTabs("none");
+}
+
+/** Opens the late module the start address names once it is permitted; whether it did. */
+function openStartModule(): boolean {
+  if (!startPath) return false;
   const module = lateModuleAt(startPath);
   if (!module) {
     startPath = undefined;
-    return;
+    return false;
   }
-  const current = Navigation.getCurrentRoute()?.name;
+  // A pop-up the launch opened over the home (an announcement, a prompt) is no move of the member's.
+  const current = Navigation.getRouteBeneathModals()?.name;
   const route = getModuleRoute(module);
   if (current === route) {
     startPath = undefined;
-    return;
+    return false;
   }
-  // Anywhere but the fallback the member went on: the old address is no longer wanted.
-  if (current !== undefined && current !== Routes.home) {
+  // Anywhere but the fallback the member went on: the old address is no longer wanted. The tabs
+  // held for the rights are the fallback too: their route stands for the home.
+  if (current !== undefined && current !== Routes.home && current !== Routes.tabBar) {
     startPath = undefined;
-    return;
+    return false;
   }
-  if (!route || !isModuleEnabled(module) || !hasModulePermission(module)) return;
+  if (!route || !isModuleEnabled(module) || !hasModulePermission(module)) return false;
   startPath = undefined;
-  Navigation.navigate(route);
+  // Beneath such a pop-up, which stays on top until it is closed.
+  Navigation.openBeneathModals(route);
+  return true;
 }

@@ -1,4 +1,4 @@
-import React, { memo, startTransition, useEffect, useLayoutEffect, useState } from "react";
+import React, { memo, startTransition, useEffect, useLayoutEffect, useState, useSyncExternalStore } from "react";
 import { StatusBar, View } from "react-native";
 import { useIsFocused } from "@react-navigation/native";
 import { isAssetFlaggingEnabled, isStreaksEnabled } from "../../core/config/projectConfigAccessors";
@@ -16,6 +16,8 @@ import {
   openStartModuleWhenPermitted,
   opensStartModuleOverTabs,
   startModuleCodeSettled,
+  subscribeToTabsHold,
+  tabsHeldFor,
 } from "../modules/moduleStartAddress";
 import { signedInSideRail } from "../modules/StackSideRail";
 import { TabNavigator, type RouterConfig } from "../modules/TabNavigator";
@@ -141,14 +143,17 @@ const TABS_UNDER_MODULE_IDLE_WAIT_MS = 500;
  * The tabs under a module the start address opens (web): drawn, as a transition, once the module's
  * code is in, its screen on screen and the page idle, so the home's render and its feed requests
  * do not come before the module's own; at once when they come on top (the module closed, or its
- * right gone).
+ * right gone). At a late module's address with no rights loaded they wait for the server's answer
+ * first: the home is not drawn for a module about to cover it.
  */
 function TabsUnderStartModule(props: { routerConfig?: RouterConfig }): React.JSX.Element | null {
   const focused = useIsFocused();
+  const hold = useSyncExternalStore(subscribeToTabsHold, tabsHeldFor);
   const [shown, setShown] = useState(false);
   // Once drawn, kept.
-  if (focused && !shown) setShown(true);
+  if (!shown && (hold === "none" || (focused && hold === "screen"))) setShown(true);
   useEffect(() => {
+    if (hold !== "screen") return;
     let cancel: (() => void) | undefined;
     let live = true;
     void startModuleCodeSettled().then(() => {
@@ -162,8 +167,8 @@ function TabsUnderStartModule(props: { routerConfig?: RouterConfig }): React.JSX
       live = false;
       cancel?.();
     };
-  }, []);
-  return shown || focused ? <TabNavigator {...props} /> : null;
+  }, [hold]);
+  return shown || (focused && hold !== "rights") ? <TabNavigator {...props} /> : null;
 }
 
 /** What the wrappers around the tree give it: its tabs, the gamification check and the member's sync. */
