@@ -59,3 +59,22 @@ for (const { name, grants, shows } of [
     }
   });
 }
+
+test("a slow rights' answer at a module's address shows the loading spinner, not a blank page, until the module opens", async ({
+  page,
+  appUrl,
+}) => {
+  await startSignedIn(page, appUrl, ADMIN);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route("**/api/public/user/authenticated/user-permissions", async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(`${appUrl}/user-management`);
+  await expect(page.getByLabel("Loading").first()).toBeVisible();
+  expect(await page.locator(HOME).count()).toBe(0);
+  release();
+  await expect(page.locator(MEMBER_CARD).first()).toBeVisible();
+  await expect(page.getByLabel("Loading")).toHaveCount(0);
+});

@@ -35,6 +35,7 @@ import { loadFeatureWidgetsWhenIdle } from "./featureWidgets";
 import { launchFetch } from "./launchFetches";
 import { refreshMemberRecord } from "./memberRecordRefresh";
 import { SignedInHosts } from "./signedInHosts";
+import { LoadingScreen } from "../lazy/LoadingScreen";
 import { afterNextPaint } from "../../ui/layout/afterNextPaint";
 import { whenIdle } from "../../ui/layout/whenIdle";
 
@@ -138,6 +139,18 @@ export function fetchAppLaunchConfigurations(props: AuthNavigatorProps): void {
 
 /** The longest the tabs under a start's module wait for an idle moment once the module is drawn. */
 const TABS_UNDER_MODULE_IDLE_WAIT_MS = 500;
+/** As the start-up cover: a wait for the rights that is over quickly shows nothing at all. */
+const RIGHTS_WAIT_SPINNER_DELAY_MS = 300;
+
+/** The page while the tabs wait for the server's rights: the start-up cover's look, its spinner after a moment. */
+function RightsWait(): React.JSX.Element | null {
+  const [pastDelay, setPastDelay] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setPastDelay(true), RIGHTS_WAIT_SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return <LoadingScreen pastDelay={pastDelay} />;
+}
 
 /**
  * The tabs under a module the start address opens (web): drawn, as a transition, once the module's
@@ -168,7 +181,8 @@ function TabsUnderStartModule(props: { routerConfig?: RouterConfig }): React.JSX
       cancel?.();
     };
   }, [hold]);
-  return shown || (focused && hold !== "rights") ? <TabNavigator {...props} /> : null;
+  if (shown || (focused && hold !== "rights")) return <TabNavigator {...props} />;
+  return hold === "rights" && focused ? <RightsWait /> : null;
 }
 
 /** What the wrappers around the tree give it: its tabs, the gamification check and the member's sync. */
