@@ -589,6 +589,9 @@ export default defineConfig(({ mode }) => ({
         find: /^core-js\/modules\/(es6|es7|web)\.[a-z0-9.-]+(\.js)?$/,
         replacement: path.join(root, "web/builtIns.ts"),
       },
+      // The navigation elements' frame-size module reads the frame after the commit rather than in
+      // a layout effect (web/frameSize.tsx); only that package imports it by this relative name.
+      { find: /^\.\.?\/useFrameSize\.js$/, replacement: path.join(root, "web/frameSize.tsx") },
     ],
   },
   optimizeDeps: {

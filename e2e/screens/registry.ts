@@ -27,4 +27,5 @@ export const testScreens: Record<string, LazyExoticComponent<ComponentType>> = {
   PublisherMedia: lazy(() => import("./PublisherMediaScreen")),
   PublisherEditorsSettings: lazy(() => import("./PublisherEditorsSettingsScreen")),
   PublisherMediaLibrary: lazy(() => import("./PublisherMediaLibraryScreen")),
+  FrameSize: lazy(() => import("./FrameSizeScreen")),
 };

@@ -5,6 +5,7 @@ import { useAnalyticsContext } from "../../../ui/components/analytics/AnalyticsC
 import { StyleSheet } from "../../../ui/kit";
 import { CARD_LAYOUT_HEIGHTS, type ActionsConfig, type CardItem, type ContentAction } from "../cardConstants";
 import { PostShareCount } from "../shareStatus/PostShareCount";
+import { readAfterCommit } from "./afterCommitRead";
 import { BarWidthReadContext } from "./barWidthRead";
 import { ContentActionButton } from "./ContentActionButton";
 import { ACTION_BAR_SPACING, CONTENT_ACTION_ICON_BOX, actionBarSpacing } from "./contentActionStyles";
@@ -86,13 +87,18 @@ function ContentCardActionsBarView({ item, actionsConfig, onAction }: ContentCar
   const readsWidth = useContext(BarWidthReadContext);
   // The web's first layout is read before the first paint: spaced from its later report alone, a
   // bar too narrow for the roomy spacing was drawn wrapped onto two rows, then closed up and moved
-  // every card below it.
+  // every card below it. It is read after the commit, not in it (see `readAfterCommit`).
   useLayoutEffect(() => {
     if (!__IS_WEB || !readsWidth) return;
-    const width = laidOutWidth(barRef.current);
-    if (!width) return;
-    measured.current = { bar: width, shareCount: laidOutWidth(shareCountRef.current) ?? 0 };
-    respace();
+    readAfterCommit(() => {
+      const width = laidOutWidth(barRef.current);
+      if (!width) return undefined;
+      const shareCount = laidOutWidth(shareCountRef.current) ?? 0;
+      return () => {
+        measured.current = { bar: width, shareCount };
+        respace();
+      };
+    });
   }, [respace, readsWidth]);
   // New counts (a like, a comment) may need the other spacing in the same bar.
   const countsKey = counts.join(" ");
