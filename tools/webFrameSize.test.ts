@@ -4,7 +4,8 @@ import path from "node:path";
 // The web build replaces the navigation elements' frame-size module with web/frameSize.tsx (one
 // alias in vite.config.mts). These checks fail when an upgrade of the package could leave the copy
 // behind: another version to read again, other exports, or imports the alias no longer catches.
-const PACKAGE = path.dirname(require.resolve("@react-navigation/elements/package.json"));
+// Reached through the navigation packages that depend on it, not a dependency of the app's own.
+const PACKAGE = path.join(__dirname, "..", "node_modules", "@react-navigation", "elements");
 const MODULES = path.join(PACKAGE, "lib", "module");
 /** The version whose module the stand-in was written against. */
 const CHECKED_AGAINST = "2.9.49";
