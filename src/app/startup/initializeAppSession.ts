@@ -88,7 +88,7 @@ export async function initializeAppSession(options: AppSessionOptions = {}): Pro
   // The tree's code runs and the rights cached for the start address are read while the app's
   // wrappers and the version gate take their first renders, not once the router view has mounted
   // and asked; that view then takes the same load. Asked only now: the cached rights are judged
-  // against the configuration, and the tree's modules read the styles at their evaluation.
+  // against the configuration, and the tree's modules still run after the styles are built.
   if (parts.includes("signedIn")) loadTree("signedIn").catch(() => undefined);
 }
 
