@@ -22,3 +22,42 @@ describe("the failure road of start-up", () => {
     });
   });
 });
+
+describe("the signed-in tree's early load", () => {
+  const member = { ProjectEnvironmentConfig: { projectId: 7, baseUrl: "https://x.example" }, LoggedInUser: { id: 1 } };
+
+  it.each([
+    [
+      "a member at the home asks for it once the configuration is in",
+      member,
+      ["homeFirstPage", "signedIn", "home"],
+      true,
+    ],
+    ["a member at a module's address asks for it once the configuration is in", member, ["signedIn"], true],
+    ["a member on native (nothing warmed) leaves it to the router view", member, [], false],
+    ["a visitor does not ask for it", {}, [], false],
+  ])("%s", async (_case, stored, parts, asked) => {
+    await AsyncStorage.clear();
+    for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, JSON.stringify(value));
+    await jest.isolateModulesAsync(async () => {
+      let answer: (outcome: "fetched") => void = () => undefined;
+      const loadTree = jest.fn(() => Promise.resolve());
+      jest.doMock("../../navigation/lazy/sceneTreeNavigators", () => ({ loadTree, loadWithTree: jest.fn() }));
+      jest.doMock("./warmCode", () => ({ warmCode: () => parts }));
+      jest.doMock("./homeStart", () => ({ startHomeEarly: jest.fn() }));
+      jest.doMock("../../navigation/modules/moduleStartAddress", () => ({ loadStartScreenCodeEarly: jest.fn() }));
+      jest.doMock("./startupConfiguration", () => ({
+        loadStartupConfiguration: () => new Promise((resolve) => (answer = resolve)),
+      }));
+      const { initializeAppSession } = require("./initializeAppSession") as typeof import("./initializeAppSession");
+      const started = initializeAppSession();
+      // Let every step before the configuration's answer run.
+      for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(loadTree).not.toHaveBeenCalled();
+      answer("fetched");
+      await started;
+      expect(loadTree.mock.calls).toEqual(asked ? [["signedIn"]] : []);
+    });
+  });
+});

@@ -12,6 +12,7 @@ import { warmCode } from "./warmCode";
 import { startHomeEarly } from "./homeStart";
 import { loadStartupConfiguration } from "./startupConfiguration";
 import { isEmpty, isPlainRecord } from "../../core/utils/commonUtils";
+import { loadTree } from "../../navigation/lazy/sceneTreeNavigators";
 
 /** A stored value that is not a record with entries counts as nothing stored. */
 function usable<T>(value: T | null | undefined): value is T {
@@ -84,6 +85,11 @@ export async function initializeAppSession(options: AppSessionOptions = {}): Pro
   if (memberLocale) await LocalizationManager.getInstance().loadClientLocalisedStringMap(memberLocale);
   buildGlobalStyles({ designVariables: getDesignSystemVariables() });
   buildGlobalAccessibilityConfigs();
+  // The tree's code runs and the rights cached for the start address are read while the app's
+  // wrappers and the version gate take their first renders, not once the router view has mounted
+  // and asked; that view then takes the same load. Asked only now: the cached rights are judged
+  // against the configuration, and the tree's modules still run after the styles are built.
+  if (parts.includes("signedIn")) loadTree("signedIn").catch(() => undefined);
 }
 
 /**
