@@ -27,8 +27,11 @@ test("the web's frame-size module gives its box's frame from the first frame dra
   await expect(shown).toHaveText("600x320 600x320");
   await page.setViewportSize({ width: 640, height: 1000 });
   await expect(shown).toHaveText("384x500 384x500");
-  const frames = await page.evaluate(() => (window as unknown as { __frameSizes: string[] }).__frameSizes);
-  expect(frames[0]).toBe("480x300 480x300");
+  const frames = () => page.evaluate(() => (window as unknown as { __frameSizes: string[] }).__frameSizes);
+  // The sampler records on its next frame, which may come after the text was seen above.
+  await expect.poll(async () => (await frames()).at(-1)).toBe("384x500 384x500");
+  const sampled = await frames();
+  expect(sampled[0]).toBe("480x300 480x300");
   // The plain reader follows each size; a throttled one may show its last size a frame longer.
-  expect([...new Set(frames.map((frame) => frame.split(" ")[0]))]).toEqual(["480x300", "600x320", "384x500"]);
+  expect([...new Set(sampled.map((frame) => frame.split(" ")[0]))]).toEqual(["480x300", "600x320", "384x500"]);
 });
