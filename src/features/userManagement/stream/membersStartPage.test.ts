@@ -11,7 +11,7 @@ const categoryOf = () => "PENDING_USERS";
 const globals = globalThis as { __IS_WEB?: boolean };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function start({ path = MEMBERS_PATH, modules = { USER_MANAGEMENT: { enabled: true } } } = {}) {
+function start({ path = MEMBERS_PATH, landed = false, modules = { USER_MANAGEMENT: { enabled: true } } } = {}) {
   globals.__IS_WEB = true;
   resetStartPagesForTests();
   setProjectConfig({ modules });
@@ -21,7 +21,7 @@ function start({ path = MEMBERS_PATH, modules = { USER_MANAGEMENT: { enabled: tr
       ? { entities: [{ communityUser: { id: "u1", status: "PENDING" }, communityUserProfiles: [], roles: [] }] }
       : {},
   );
-  askMembersStartPage(categoryOf, path);
+  askMembersStartPage(categoryOf, landed ? undefined : path);
   const finds = () => calls.filter((call) => call.path === FIND_USERS_PATH);
   return { finds, rights: (granted: unknown) => AppController.getPermissionsController()!.load(granted) };
 }
@@ -64,5 +64,22 @@ describe("the members' first page at a start at their address", () => {
     await settle();
     expect(finds()).toHaveLength(0);
     await expect(takeMembersStartPage()).resolves.toBeUndefined();
+  });
+
+  // The router writes the home's address over the bar before the module has a route.
+  it.each([
+    ["is asked at a start at their address", `http://localhost${MEMBERS_PATH}`, 1],
+    ["is not asked at a start elsewhere", "http://localhost/home", 0],
+  ])("%s, read from the document's landing address", async (_case, landing, asked) => {
+    const entries = () => [{ name: landing }];
+    Object.defineProperty(globalThis.performance, "getEntriesByType", { value: entries, configurable: true });
+    try {
+      const { finds, rights } = start({ landed: true });
+      rights(VIEW);
+      await settle();
+      expect(finds()).toHaveLength(asked);
+    } finally {
+      Reflect.deleteProperty(globalThis.performance, "getEntriesByType");
+    }
   });
 });

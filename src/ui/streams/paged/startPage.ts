@@ -22,13 +22,23 @@ export interface StartPageRequest {
 }
 
 /**
+ * The path the document was loaded at: by the time a screen's code runs, the router may have
+ * written the home's address over it, as the module has no route until the rights come.
+ */
+function landingPath(): string | undefined {
+  const entry = globalThis.performance?.getEntriesByType?.("navigation")?.[0];
+  try {
+    return entry?.name ? new URL(entry.name).pathname : globalThis.location?.pathname;
+  } catch {
+    return globalThis.location?.pathname;
+  }
+}
+
+/**
  * At the screen's address (web), once: waits for the rights (at most a few seconds), then asks
  * for the first page, unless the screen has shown by then.
  */
-export function askStartPage(
-  { path, allowed, ask }: StartPageRequest,
-  at: string | undefined = globalThis.location?.pathname,
-): void {
+export function askStartPage({ path, allowed, ask }: StartPageRequest, at: string | undefined = landingPath()): void {
   const permissions = AppController.getPermissionsController();
   if (!__IS_WEB || starts.has(path) || at !== path || !permissions) return;
   starts.set(path, { phase: "rights" });
