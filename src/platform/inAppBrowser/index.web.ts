@@ -1,3 +1,4 @@
+import { landingAddress } from "../url/landingAddress";
 import type { InAppBrowserFacility } from "./types";
 
 export type { AuthSessionOptions, AuthSessionResult, InAppBrowserFacility } from "./types";
@@ -33,12 +34,6 @@ function readPending(): PendingSession | undefined {
   } catch {
     return undefined;
   }
-}
-
-/** The address the document was loaded at, even after the web router rewrote the address bar. */
-function landingAddress(): string | undefined {
-  const entry = globalThis.performance?.getEntriesByType?.("navigation")?.[0] as { name?: string } | undefined;
-  return entry?.name || globalThis.location?.href;
 }
 
 function parse(url: string | undefined): URL | undefined {

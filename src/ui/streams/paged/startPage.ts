@@ -4,6 +4,7 @@
 // the screen would send, from the same stored choices), and the screen takes it instead of asking
 // once it has drawn.
 import { AppController } from "../../../core/AppController";
+import { landingAddress } from "../../../platform/url/landingAddress";
 import type { FirstPageAhead } from "./firstPageAhead";
 
 /** Rights that come later than this are the screen's own to wait for. */
@@ -26,9 +27,9 @@ export interface StartPageRequest {
  * written the home's address over it, as the module has no route until the rights come.
  */
 function landingPath(): string | undefined {
-  const entry = globalThis.performance?.getEntriesByType?.("navigation")?.[0];
+  const address = landingAddress();
   try {
-    return entry?.name ? new URL(entry.name).pathname : globalThis.location?.pathname;
+    return address ? new URL(address).pathname : undefined;
   } catch {
     return globalThis.location?.pathname;
   }
