@@ -57,7 +57,23 @@ export function buildParams(params?: Params, queryParams?: Params, navigationSta
   };
 }
 
-type AnyState = NavigationState | PartialState<NavigationState>;
+export type AnyState = NavigationState | PartialState<NavigationState>;
+export type AnyRoute = AnyState["routes"][number];
+
+/** The focused route at the bottom of a state tree. */
+export function leafOf(state: AnyState): AnyRoute | undefined {
+  let route = state.routes[state.index ?? state.routes.length - 1];
+  while (route?.state) route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
+  return route;
+}
+
+/** Where the run of modal scenes at the top of a stack's routes begins (its length when none is open). */
+function modalsOnTopFrom(routes: readonly { name: string }[]): number {
+  let first = routes.length;
+  while (first > 1 && isModalRoute(routes[first - 1]?.name)) first -= 1;
+  return first;
+}
+
 type Found = {
   route: { key?: string; name: string; params?: object };
   navigatorKey?: string;
@@ -171,13 +187,10 @@ export const Navigation = {
    */
   getRouteBeneathModals(): { name: string } | undefined {
     if (!isReady()) return undefined;
-    const root = navigationRef.getRootState();
-    const routes = root?.routes ?? [];
-    let index = routes.length - 1;
-    while (index > 0 && isModalRoute(routes[index]?.name)) index -= 1;
-    let route: { name: string; state?: AnyState } | undefined = routes[index];
-    while (route?.state) route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
-    return route ? { name: route.name } : undefined;
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    const beneath: AnyRoute | undefined = routes[modalsOnTopFrom(routes) - 1];
+    const leaf = beneath?.state ? leafOf(beneath.state as AnyState) : beneath;
+    return leaf ? { name: leaf.name } : undefined;
   },
 
   /**
@@ -187,8 +200,7 @@ export const Navigation = {
   openBeneathModals(route: string, params?: Params): void {
     const root = isReady() ? navigationRef.getRootState() : undefined;
     const routes = root?.routes ?? [];
-    let first = routes.length;
-    while (first > 1 && isModalRoute(routes[first - 1]?.name)) first -= 1;
+    const first = modalsOnTopFrom(routes);
     if (!root || first === routes.length) {
       Navigation.navigate(route, params);
       return;

@@ -2,23 +2,18 @@ import {
   getPathFromState as getPathFromStateDefault,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
-  type NavigationState,
-  type PartialState,
   type NavigatorScreenParams,
   type PathConfigMap,
 } from "@react-navigation/native";
 import { isValidEntityId } from "./links/entityIds";
 import { placePaneOwner } from "./modal/paneOwner";
-import { QUERY_PARAMS_KEY, type Params } from "./Navigation";
+import { leafOf, QUERY_PARAMS_KEY, type AnyRoute, type AnyState, type Params } from "./Navigation";
 import { getPathParamNames, RoutePaths } from "./RoutePaths";
 import { Routes } from "./Routes";
 
 type ScreenParams = Record<string, object | undefined>;
 /** A tree's routes; the signed-in tree holds the tab navigator's routes under its tab-bar scene. */
 type TreeParams = ScreenParams & { [Routes.tabBar]?: NavigatorScreenParams<ScreenParams> };
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-type AnyRoute = AnyState["routes"][number];
 
 const toPattern = (path: string) => path.replace(/^\/+/, "");
 
@@ -52,12 +47,6 @@ export function buildLinkingConfig({
     screens[Routes.tabBar] = { path: "", screens: tabs };
   }
   return { initialRouteName, screens } as LinkingOptions<Record<string, object | undefined>>["config"];
-}
-
-function leafOf(state: AnyState): AnyRoute | undefined {
-  let route = state.routes[state.index ?? state.routes.length - 1];
-  while (route?.state) route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
-  return route;
 }
 
 type ScreenConfig =
