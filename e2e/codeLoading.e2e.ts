@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { holdRequests } from "./support/faults";
 import { startSignedIn } from "./support/session";
 
 /** The app's own source files behind the scripts the page has loaded so far, read from their source maps. */
@@ -75,12 +76,7 @@ test("a visitor's start loads none of the signed-in tree's, the home's or its fi
 
 /** Holds the first load's main file back (nothing of the app's own code can run meanwhile) and records what the page asks for. */
 async function holdFirstLoad(page: Page): Promise<{ asked: string[]; release: () => void }> {
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/start-[\w-]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, /\/assets\/start-[\w-]+\.js$/);
   const asked: string[] = [];
   page.on("request", (request) => asked.push(new URL(request.url()).pathname));
   return { asked, release };

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { startSignedIn } from "./support/session";
+import { holdRequests } from "./support/faults";
 
 // A first start on this device at the address of a module the rights reveal: no rights are kept, so
 // the server's answer decides whether the module opens or the home draws.
@@ -65,12 +66,7 @@ test("a slow rights' answer at a module's address shows the loading spinner, not
   appUrl,
 }) => {
   await startSignedIn(page, appUrl, ADMIN);
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route("**/api/public/user/authenticated/user-permissions", async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, "**/api/public/user/authenticated/user-permissions");
   await page.goto(`${appUrl}/user-management`);
   await expect(page.getByLabel("Loading").first()).toBeVisible();
   expect(await page.locator(HOME).count()).toBe(0);

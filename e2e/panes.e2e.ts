@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { checkScreen } from "./support/screenCheck";
+import { holdRequests } from "./support/faults";
 import { setProjectSection } from "./support/project";
 import { startSignedIn } from "./support/session";
 import { DEMO_ADMIN } from "./support/signin";
@@ -234,12 +235,7 @@ test("a pop-up the launch opens over the home before the rights come leaves the 
   });
   await signIn(page, appUrl, WIDE);
   // The rights answer only once the announcement is up over the home the tree drew meanwhile.
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route("**/user-permissions", async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, "**/user-permissions");
   await page.goto(`${appUrl}/ugc-management`);
   const announcement = page.getByTestId("announcementDetail");
   await expect(announcement.getByTestId("announcementTitle")).toHaveText("Town hall moved");

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { holdRequests } from "./support/faults";
 import { checkScreen } from "./support/screenCheck";
 import { startSignedIn } from "./support/session";
 
@@ -131,12 +132,7 @@ test("while a redemption is on its way, a second Enter or press on the card's Re
   appUrl,
 }) => {
   await openMarketplace(page, appUrl);
-  let answer: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (answer = resolve));
-  await page.route("**/redeem-reward", async (route) => {
-    await held;
-    await route.continue();
-  });
+  const answer = await holdRequests(page, "**/redeem-reward");
   const card = cardOf(page, "Wireless earbuds");
   await card.getByTestId("redeemRewardButton").click();
   const form = page.getByTestId("rewardRedeemForm");

@@ -24,3 +24,14 @@ export async function failCalls(page: Page, kind: Fault, matches: (url: URL) => 
   await page.route(matches, handler);
   return () => page.unroute(matches, handler);
 }
+
+/** Every matched request waits, unanswered, until the returned call lets them all through. */
+export async function holdRequests(page: Page, matches: string | RegExp): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(matches, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
