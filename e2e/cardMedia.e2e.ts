@@ -156,3 +156,29 @@ for (const { name, viewport } of SIZES) {
     });
   });
 }
+
+test("a card's carousel is painted with its slides from its first frame, never as the empty frame it holds", async ({
+  page,
+  appUrl,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  // Each frame, before it is painted: whether a carousel still shows its held frame in place of its slides.
+  await page.addInitScript(() => {
+    const seen = { reserved: 0, carousels: 0 };
+    (window as unknown as { __carouselFrames: typeof seen }).__carouselFrames = seen;
+    const sample = () => {
+      seen.carousels += document.querySelectorAll('[data-testid="mediaSnapCarousel"]').length;
+      seen.reserved += document.querySelectorAll('[data-testid="carouselReservedSlide"]').length;
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await startSignedIn(page, appUrl);
+  await page.goto(`${appUrl}/home`);
+  await scrollToCardWith(page, "mediaSnapCarousel");
+  const frames = await page.evaluate(
+    () => (window as unknown as { __carouselFrames: { reserved: number; carousels: number } }).__carouselFrames,
+  );
+  expect(frames.carousels).toBeGreaterThan(0);
+  expect(frames.reserved).toBe(0);
+});

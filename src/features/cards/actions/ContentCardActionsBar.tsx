@@ -5,7 +5,7 @@ import { useAnalyticsContext } from "../../../ui/components/analytics/AnalyticsC
 import { StyleSheet } from "../../../ui/kit";
 import { CARD_LAYOUT_HEIGHTS, type ActionsConfig, type CardItem, type ContentAction } from "../cardConstants";
 import { PostShareCount } from "../shareStatus/PostShareCount";
-import { readAfterCommit } from "./afterCommitRead";
+import { readAfterCommit } from "../../../ui/layout/afterCommitRead";
 import { BarWidthReadContext } from "./barWidthRead";
 import { ContentActionButton } from "./ContentActionButton";
 import { ACTION_BAR_SPACING, CONTENT_ACTION_ICON_BOX, actionBarSpacing } from "./contentActionStyles";

@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { View, type GestureResponderEvent, type LayoutChangeEvent, type StyleProp, type ViewStyle } from "react-native";
 import { useArrowKeysNavigation } from "../../../ui/components/keyboard/useArrowKeysNavigation";
 import { ROW_NAVIGATION_KEY_CODES } from "../../../ui/components/keyboard/keyCodes";
 import { APP_TEST_IDS } from "../../../ui/components/support/testConstants";
+import { readAfterCommit } from "../../../ui/layout/afterCommitRead";
 import { toAccessibilityProps } from "../../../ui/kit/accessibility/AccessibilityConfig";
 import { Button } from "../../../ui/kit/buttons/Button";
 import { Hoverable } from "../../../ui/kit/buttons/Hoverable";
@@ -180,6 +181,23 @@ function CarouselPagination({
   );
 }
 
+/**
+ * The web reads the first width before the first paint: the slides, and so the first photo's
+ * download (a card's largest element), then start with the card instead of a layout report later.
+ */
+function useFirstWidthBeforePaint(
+  container: React.RefObject<View | null>,
+  setWidth: React.Dispatch<React.SetStateAction<number>>,
+): void {
+  useLayoutEffect(() => {
+    readAfterCommit(() => {
+      const width = (container.current as { offsetWidth?: unknown } | null)?.offsetWidth;
+      if (typeof width !== "number" || width <= 0) return undefined;
+      return () => setWidth((was) => (was > 0 ? was : width));
+    });
+  }, [container, setWidth]);
+}
+
 function TVXCarouselView<T>(props: CarouselProps<T>): React.JSX.Element {
   const {
     items,
@@ -207,6 +225,8 @@ function TVXCarouselView<T>(props: CarouselProps<T>): React.JSX.Element {
     () => ({ ...carouselProps, autoplay: !!carouselProps?.autoplay && !isCarouselFocused }),
     [carouselProps, isCarouselFocused],
   );
+
+  useFirstWidthBeforePaint(container, setCarouselWidth);
 
   useEffect(() => {
     if (isCarouselFocused) clearTimeout(restartTimer.current);
