@@ -53,8 +53,24 @@ export interface ReportingQueryRequest {
 /** The former name, kept while other modules move to the new one. */
 export type QueryRequest = ReportingQueryRequest;
 
-/** The device's IANA time zone; UTC when the platform cannot tell. */
+const temporalNow = (): { timeZoneId?: () => unknown } | undefined => {
+  const temporal: unknown = Reflect.get(globalThis, "Temporal");
+  const now: unknown = temporal !== null && typeof temporal === "object" ? Reflect.get(temporal, "Now") : undefined;
+  return now !== null && typeof now === "object" ? now : undefined;
+};
+
+/**
+ * The device's IANA time zone; UTC when the platform cannot tell. Temporal names it where the
+ * browser has it: a page's first date formatter loads the locale's data (20-45 ms in traces), and
+ * the first requests of the lists that send the zone waited behind it. Both read the host's zone.
+ */
 export function getCurrentTimezone(): string {
+  try {
+    const zone = temporalNow()?.timeZoneId?.();
+    if (typeof zone === "string" && zone !== "") return zone;
+  } catch {
+    // The formatter answers below.
+  }
   try {
     return Intl.DateTimeFormat().resolvedOptions().timeZone || "UTC";
   } catch {

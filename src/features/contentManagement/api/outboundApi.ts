@@ -4,7 +4,12 @@ import { apiClient } from "../../../core/api/apiClient";
 import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
 import { getUserId } from "../../../core/session/sessionHelpers";
 import { REPORTING_QUERY_PATH } from "../../../store/reporting/reportingConstants";
-import { Filter, type FilterRecord, type QueryRequest } from "../../../store/reporting/reportingQueryBuilder";
+import {
+  Filter,
+  getCurrentTimezone,
+  type FilterRecord,
+  type QueryRequest,
+} from "../../../store/reporting/reportingQueryBuilder";
 import type { OptionItem } from "../../../ui/customFields/fieldConstants";
 import { getCategoriesFilter, getOutboundFilters, STANDARD_FIELD_IDS } from "../../../ui/customFields/outboundFilters";
 import {
@@ -13,7 +18,6 @@ import {
   STATUS,
   type OutboundStatus,
 } from "../../../store/model/content/outboundConstants";
-import { deviceTimeZone } from "./deviceTimeZone";
 import type { OutboundMessage } from "../model/outboundMessageAccessors";
 import { OUTBOUND_PATHS, OUTBOUND_REPORTING } from "../../../store/model/content/outboundPaths";
 import { isRecord, objectOrEmpty, textOrEmpty } from "../../../core/utils/records";
@@ -68,7 +72,7 @@ export function getRequestPayload({
     reportingEngine: OUTBOUND_REPORTING.ENGINE,
     report: OUTBOUND_REPORTING.REPORT,
     key: uuid,
-    timezone: deviceTimeZone(),
+    timezone: getCurrentTimezone(),
     page: { page, size },
     sorts: sortKey ? [{ key: sortKey, order: sortOrder ?? "DESC" }] : [],
     filters,

@@ -1,17 +1,25 @@
-import { getCurrentTimezone } from "../../../store/reporting/reportingQueryBuilder";
-import { deviceTimeZone } from "./deviceTimeZone";
+import { getCurrentTimezone } from "./reportingQueryBuilder";
 
-describe("deviceTimeZone", () => {
+// What the date formatter names (or UTC): the answer wherever Temporal cannot tell.
+const formatterZone = (() => {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || "UTC";
+  } catch {
+    return "UTC";
+  }
+})();
+
+describe("getCurrentTimezone", () => {
   afterEach(() => {
     Reflect.deleteProperty(globalThis, "Temporal");
   });
 
   it.each([
-    ["no Temporal at all", undefined, getCurrentTimezone()],
-    ["Temporal without Now", {}, getCurrentTimezone()],
+    ["no Temporal at all", undefined, formatterZone],
+    ["Temporal without Now", {}, formatterZone],
     ["a zone named", { Now: { timeZoneId: () => "Asia/Kathmandu" } }, "Asia/Kathmandu"],
-    ["an empty name", { Now: { timeZoneId: () => "" } }, getCurrentTimezone()],
-    ["a name that is not text", { Now: { timeZoneId: () => 5 } }, getCurrentTimezone()],
+    ["an empty name", { Now: { timeZoneId: () => "" } }, formatterZone],
+    ["a name that is not text", { Now: { timeZoneId: () => 5 } }, formatterZone],
     [
       "a reader that throws",
       {
@@ -21,11 +29,11 @@ describe("deviceTimeZone", () => {
           },
         },
       },
-      getCurrentTimezone(),
+      formatterZone,
     ],
   ])("%s", (_case, temporal, expected) => {
     if (temporal !== undefined) Reflect.set(globalThis, "Temporal", temporal);
-    expect(deviceTimeZone()).toBe(expected);
+    expect(getCurrentTimezone()).toBe(expected);
   });
 
   it("reads the zone with Now as its receiver, as the browser's Temporal requires", () => {
@@ -36,6 +44,6 @@ describe("deviceTimeZone", () => {
       },
     };
     Reflect.set(globalThis, "Temporal", { Now: now });
-    expect(deviceTimeZone()).toBe("Europe/Kiev");
+    expect(getCurrentTimezone()).toBe("Europe/Kiev");
   });
 });
