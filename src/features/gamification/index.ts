@@ -57,13 +57,11 @@ export const AppDownloadQRCode = lazyComponent(
 );
 // The awards lookup loads with its first use: its readers reach the platform layers.
 export const fetchBadgesForIds =
-  (...args: Parameters<typeof import("./awards/fetchBadgesForIds").fetchBadgesForIds>): AppThunk<Promise<void>> =>
+  (...args: Parameters<typeof import("../../store/lookups/awardsLookup").lookUpAwards>): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const { fetchBadgesForIds: lookUp } = await import("./awards/fetchBadgesForIds");
-    await lookUp(...args)(dispatch, getState);
+    const { lookUpAwards } = await import("../../store/lookups/awardsLookup");
+    await lookUpAwards(...args)(dispatch, getState);
   };
-/** Asks for the awards lookup's code ahead of its first use (a screen that looks awards up as it opens). */
-export const preloadAwardsLookup = (): void => void import("./awards/fetchBadgesForIds").catch(() => undefined);
 export const ProfileStats = lazyComponent(
   () => import("./profile/ProfileStats").then((module) => module.ProfileStats),
   "ProfileStats",

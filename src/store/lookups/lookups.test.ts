@@ -12,6 +12,7 @@ import {
 } from "./lookupConstants";
 import { getResourcesByDimension, lookupService, rewardLookupService } from "./lookupServices";
 import { fetchMessageForId, fetchNonTransientMessageForIds } from "./messageFetchers";
+import { lookUpAwards } from "./awardsLookup";
 import { resourceLookup } from "./resourceLookup";
 import { resourceLookupGenerator } from "./resourceLookupGenerator";
 import { getResourceLookupData, generateFieldsMap, withFieldsAccumulator } from "./fieldsAccumulator";
@@ -311,6 +312,45 @@ describe("single lookups", () => {
         filters: [],
       },
     });
+  });
+});
+
+describe("lookUpAwards", () => {
+  const keysOf = (body: unknown) => (body as AnyRecord).AWARD_ID.keys as string[];
+  const awardsOf = (test: ReturnType<typeof createTestStore>) => (test.getState() as AnyRecord).core.entities.AWARD;
+
+  it("asks once for ids already on their way: a second caller waits for that answer", async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const calls = mockNetwork(async (_path, body) => {
+      if (keysOf(body).includes("a1")) await held;
+      return echoBulk(body);
+    });
+    const test = createTestStore();
+    let secondDone = false;
+    const first = test.dispatch(lookUpAwards(["a1", "a2"]));
+    const second = test.dispatch(lookUpAwards(["a2", "a3"])).then(() => (secondDone = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls.map(({ body }) => keysOf(body))).toEqual([["a1", "a2"], ["a3"]]);
+    expect(secondDone).toBe(false);
+    release();
+    await Promise.all([first, second]);
+    expect(Object.keys(awardsOf(test)).sort()).toEqual(["a1", "a2", "a3"]);
+    await test.dispatch(lookUpAwards(["a1", "a3"]));
+    expect(calls).toHaveLength(2);
+  });
+
+  it("stores nothing on a failure and asks again at the next call; forceLookup asks for stored ones too", async () => {
+    let fail = true;
+    const calls = mockNetwork((_path, body) => (fail ? new Error("down") : echoBulk(body)));
+    const test = createTestStore();
+    await test.dispatch(lookUpAwards(["a1"]));
+    expect(awardsOf(test)).toBeUndefined();
+    fail = false;
+    await test.dispatch(lookUpAwards(["a1"]));
+    await test.dispatch(lookUpAwards(["a1"], { forceLookup: true }));
+    expect(calls.map(({ body }) => keysOf(body))).toEqual([["a1"], ["a1"], ["a1"]]);
+    expect(awardsOf(test).a1).toEqual({ id: "a1" });
   });
 });
 

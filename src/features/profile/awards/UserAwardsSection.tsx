@@ -1,14 +1,15 @@
 // The awards a member has received, as a wrapping row of round badges.
-import React, { memo, useEffect, useMemo, useState } from "react";
+import React, { memo, useLayoutEffect, useMemo, useState } from "react";
 import { Text, View } from "react-native";
 import { formatString } from "../../../core/localization/formatString";
 import { useAppDispatch, useAppSelector, type RootState } from "../../../core/store";
 import { ENTITY_TYPES, entitiesStateKey } from "../../../store/entities/entitiesSlice";
 import { getIn } from "../../../store/immutable";
+import { lookUpAwards } from "../../../store/lookups/awardsLookup";
 import { communityUserAccessors } from "../../../store/model/user/communityUserAccessors";
 import { WidgetsSectionContainer } from "../../../navigation/shell/WidgetsSectionContainer";
 import { SecuredNetworkImage, StyleSheet } from "../../../ui/kit";
-import { awardAccessors, fetchBadgesForIds, type Award } from "../../gamification";
+import { awardAccessors, type Award } from "../../gamification";
 import { SECTION_LABELS } from "../profileSections";
 import type { ProfileSectionProps } from "../page/profileSectionRegistry";
 
@@ -97,9 +98,11 @@ export const UserAwardsSection = memo(function UserAwardsSection({ communityUser
     [userAwardsIds, awards],
   );
   const [isLoading, setIsLoading] = useState(userAwardsIds.length > 0 && userAwards.length < userAwardsIds.length);
-  useEffect(() => {
+  // Asked as the section commits, not after the page has painted: the page's first commit is a long
+  // task, and its passive effects run well after it.
+  useLayoutEffect(() => {
     let live = true;
-    void dispatch(fetchBadgesForIds(userAwardsIds)).finally(() => live && setIsLoading(false));
+    void dispatch(lookUpAwards(userAwardsIds)).finally(() => live && setIsLoading(false));
     return () => {
       live = false;
     };

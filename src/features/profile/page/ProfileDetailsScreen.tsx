@@ -24,6 +24,7 @@ import { ReportUser } from "../blockReport/ReportUser";
 import { LogoutButton } from "../LogoutButton";
 import { SECTION_LABELS, type SectionId } from "../profileSections";
 import { getProfileSectionComponent } from "./profileSectionRegistry";
+import { useSectionsDrawn } from "./useSectionsDrawn";
 import { PROFILE_SCROLL_Y_OFFSET, useVisibleProfileDetailSections } from "./useVisibleProfileDetailSections";
 import { WithCommunityUserFetcher, type FetchedCommunityUserProps } from "./WithCommunityUserFetcher";
 
@@ -154,6 +155,7 @@ export function ProfileDetailsView({
   error,
   refetch,
   sectionIds,
+  wantedSectionId,
   showToolbar,
   scrollRef,
 }: {
@@ -163,6 +165,8 @@ export function ProfileDetailsView({
   error?: Error;
   refetch?: () => void;
   sectionIds: readonly SectionId[];
+  /** The section the page was asked to bring into view. */
+  wantedSectionId?: SectionId;
   showToolbar: boolean;
   scrollRef: React.RefObject<ScrollView | null>;
 }) {
@@ -177,6 +181,7 @@ export function ProfileDetailsView({
   const latestAskAgain = useRef(askAgain);
   latestAskAgain.current = askAgain;
   useEffect(() => () => clearTimeout(returnTimer.current), []);
+  const sections = useSectionsDrawn(sectionIds, { ready: !!shown, wanted: wantedSectionId });
   useRefetchOnReturn(failed, () => {
     clearTimeout(returnTimer.current);
     returnTimer.current = setTimeout(() => latestAskAgain.current(), RETURN_PAUSE_MS);
@@ -195,7 +200,7 @@ export function ProfileDetailsView({
     return (
       <>
         <ProfileDetailCell communityUser={shown} isCurrentUser={own} renderEditProfile={() => <EditProfileButton />} />
-        {sectionIds.map((id) => {
+        {sections.drawn.map((id) => {
           const Section = getProfileSectionComponent(id);
           return Section ? (
             <Section
@@ -208,16 +213,19 @@ export function ProfileDetailsView({
             />
           ) : null;
         })}
-        <View style={styles.footer}>
-          {own ? (
-            <LogoutButton />
-          ) : (
-            <View style={styles.otherActions}>
-              <BlockUser userId={userId} />
-              <ReportUser userId={userId} />
-            </View>
-          )}
-        </View>
+        {/* Below the last section: drawn before the rest, it would be pushed down by them. */}
+        {sections.all ? (
+          <View style={styles.footer}>
+            {own ? (
+              <LogoutButton />
+            ) : (
+              <View style={styles.otherActions}>
+                <BlockUser userId={userId} />
+                <ReportUser userId={userId} />
+              </View>
+            )}
+          </View>
+        ) : null}
       </>
     );
   };
@@ -256,6 +264,7 @@ export function ProfileDetailsTemplate(props: Omit<ProfilePageProps, "route"> & 
       error={props.error}
       refetch={props.refetch}
       sectionIds={visibleSectionIds}
+      wantedSectionId={sectionId}
       showToolbar={isWindowSizeMobile}
       scrollRef={scrollRef}
     />

@@ -1,0 +1,54 @@
+// Which of the profile's sections the page draws now. On the web its first commit draws the header
+// and the sections that can show in the window; the rest come after that frame, in a transition:
+// the ten sections of the own profile in one commit were a long task (100-140 ms in traces) before
+// any of the page was painted.
+import { startTransition, useEffect, useRef, useState } from "react";
+import { useWindowDimensions } from "react-native";
+import { afterNextPaint } from "../../../ui/layout/afterNextPaint";
+import { SECTION_IDS, type SectionId } from "../profileSections";
+
+/** Least heights: the toolbar above the page and the header before its stats draw. */
+const PAGE_TOP_LEAST = 70;
+const HEADER_LEAST = 270;
+/** A section of a title and one row, with the gap below it. */
+const SECTION_LEAST = 118;
+/** The accounts section: its title row with the add control, then the accounts or the empty note. */
+const SECTION_LEAST_BY_ID: Partial<Record<SectionId, number>> = { [SECTION_IDS.ACCOUNTS]: 170 };
+
+/** How many of the sections may start inside a window of that height (at least one). */
+export function sectionsInWindow(sectionIds: readonly SectionId[], windowHeight: number): number {
+  let top = PAGE_TOP_LEAST + HEADER_LEAST;
+  let count = 0;
+  for (const id of sectionIds) {
+    if (count > 0 && top >= windowHeight) break;
+    top += SECTION_LEAST_BY_ID[id] ?? SECTION_LEAST;
+    count += 1;
+  }
+  return count;
+}
+
+/**
+ * The sections to draw and whether they are all of them. All at once on native, and when the page
+ * was asked to show a section the first commit would leave out.
+ */
+export function useSectionsDrawn(
+  sectionIds: readonly SectionId[],
+  { ready, wanted }: { ready: boolean; wanted?: SectionId },
+): { drawn: readonly SectionId[]; all: boolean } {
+  const { height } = useWindowDimensions();
+  const [rest, setRest] = useState(!__IS_WEB);
+  // Once all were drawn they stay drawn: a section the list gains later must not push one out.
+  const drewAll = useRef(false);
+  const first = sectionsInWindow(sectionIds, height);
+  const all =
+    rest ||
+    drewAll.current ||
+    (ready && sectionIds.length <= first) ||
+    (wanted !== undefined && sectionIds.indexOf(wanted) >= first);
+  if (all && ready) drewAll.current = true;
+  useEffect(() => {
+    if (all || !ready) return undefined;
+    return afterNextPaint(() => startTransition(() => setRest(true)));
+  }, [all, ready]);
+  return { drawn: all ? sectionIds : sectionIds.slice(0, first), all };
+}

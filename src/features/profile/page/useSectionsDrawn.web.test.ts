@@ -1,0 +1,67 @@
+import { act, renderHook } from "@testing-library/react-native";
+import { useWindowDimensions } from "react-native";
+import { SECTION_IDS as S, type SectionId } from "../profileSections";
+import { sectionsInWindow, useSectionsDrawn } from "./useSectionsDrawn";
+
+jest.mock("react-native/Libraries/Utilities/useWindowDimensions", () => ({ __esModule: true, default: jest.fn() }));
+
+const OWN: SectionId[] = [
+  S.AWARDS,
+  S.PROFILE_INFO,
+  S.ACCOUNTS,
+  S.PASSWORD_SETTING,
+  S.SCHEDULING_PREFERENCES,
+  S.DATE_TIME_PREFERENCES,
+  S.GAMIFICATION_PREFERENCES,
+  S.DELETE_ACCOUNT,
+];
+
+describe("sectionsInWindow", () => {
+  it.each<[string, SectionId[], number, number]>([
+    ["a phone's window: the fifth would start below it", OWN, 844, 4],
+    ["a laptop's window", OWN, 800, 4],
+    ["a tall window takes more", OWN, 1100, 6],
+    ["a window shorter than the header still draws one", OWN, 200, 1],
+    ["a list shorter than the window, all of it", [S.AWARDS], 800, 1],
+  ])("%s", (_case, ids, height, count) => {
+    expect(sectionsInWindow(ids, height)).toBe(count);
+  });
+});
+
+describe("useSectionsDrawn", () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(useWindowDimensions).mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it("draws the sections of the window first and the rest after the next frame", () => {
+    const { result } = renderHook(() => useSectionsDrawn(OWN, { ready: true }));
+    expect(result.current).toEqual({ drawn: OWN.slice(0, 4), all: false });
+    act(() => jest.runAllTimers());
+    expect(result.current).toEqual({ drawn: OWN, all: true });
+  });
+
+  it("keeps a short list drawn in full when it grows: no section drawn is pushed out", () => {
+    const { result, rerender } = renderHook((ids: SectionId[]) => useSectionsDrawn(ids, { ready: true }), {
+      initialProps: [S.AWARDS, S.ACCOUNTS, S.DELETE_ACCOUNT],
+    });
+    expect(result.current.all).toBe(true);
+    rerender(OWN);
+    expect(result.current).toEqual({ drawn: OWN, all: true });
+  });
+
+  it.each<[string, { ready: boolean; wanted?: SectionId }, number]>([
+    ["a section asked for beyond the window draws all at once", { ready: true, wanted: S.DELETE_ACCOUNT }, 8],
+    ["a section asked for inside the window changes nothing", { ready: true, wanted: S.ACCOUNTS }, 4],
+    ["a page not ready yet waits with the rest", { ready: false }, 4],
+  ])("%s", (_case, options, count) => {
+    const { result } = renderHook(() => useSectionsDrawn(OWN, options));
+    expect(result.current.drawn).toHaveLength(count);
+    act(() => jest.runAllTimers());
+    expect(result.current.drawn).toHaveLength(options.ready ? 8 : 4);
+  });
+});
