@@ -1,11 +1,13 @@
-// The own profile in Chromium: from navigation start to every section drawn (the awards section's
-// badges are the last to arrive, after their lookup), median of fresh page loads.
+// The own profile in Chromium: from navigation start to every section drawn, median of fresh page
+// loads. The page draws the sections in its window first and the rest, with the footer, a frame
+// later; the awards' badges come after their lookup: the figure waits for both.
 import type { BenchContext } from "./benchContext";
 
 export const name = "profilePage";
 
 const GOAL_MS = 1500;
-const LAST_SECTION = '[data-testid="profilePage"] [role="list"] [role="listitem"]';
+const LAST_SECTION =
+  '[data-testid="profilePage"]:has([role="list"] [role="listitem"]):has([data-testid="logoutButton"])';
 
 export async function run(context: BenchContext): Promise<void> {
   const figure = context.figure({
