@@ -1,7 +1,9 @@
 // The planner's data by week or by month: the fetch of a range and the day sections of the
-// selected date's range, read from the stored days.
+// selected date's range, read from the stored days. The toolbar, the date controls and the page
+// only load ranges or ask whether the range failed, so they read none of the days and draw again
+// only when their own answer changes, not at every stored share.
 import { useCallback, useMemo } from "react";
-import { useAppDispatch, useAppSelector, useAppStore } from "../../../core/store";
+import { useAppDispatch, useAppSelector, useAppStore, type RootState } from "../../../core/store";
 import { ENTITY_TYPES } from "../../../store/entities/entitiesSlice";
 import { getDateRange } from "../../../store/model/dates/dateUtils";
 import { getRangeInterval } from "../api/schedulerApi";
@@ -9,14 +11,13 @@ import { SCHEDULE_TEMPLATE_TYPES, TIME_RANGE_TYPES } from "../constants/schedule
 import type { AppliedFilters } from "../filters/schedulerFilters";
 import { getDayKey, getFormattedDateWeekMonth, type PostIdsByDay } from "../helpers/schedulerHelpers";
 import { fetchRangePosts } from "../state/schedulerContentActions";
-import { getSchedulerContentState, type FetchMeta } from "../state/schedulerContentSlice";
+import { getSchedulerContentState, type FetchMeta, type SchedulerContentState } from "../state/schedulerContentSlice";
 import { useScheduleTemplateContext } from "../entry/scheduleTemplateContext";
 import { getAdaptedPostsList, type DaySection } from "./daySections";
 
 type Range = "WEEK" | "MONTH";
 
 interface RangeFetchArgs {
-  requestType?: string;
   date?: Date | number;
   appliedFilters?: AppliedFilters;
 }
@@ -31,13 +32,33 @@ export interface ScheduleData {
 const NO_META: FetchMeta = { isLoading: false, isFailed: false, isFetched: false };
 const NO_POSTS: Record<string, unknown> = {};
 
-function useRangeData(rangeType: Range): ScheduleData & { fetchRange: (args?: RangeFetchArgs) => Promise<void> } {
+const rangeMeta = (content: SchedulerContentState, rangeType: Range, keys: { week: string; month: string }) =>
+  (rangeType === TIME_RANGE_TYPES.WEEK ? content.byWeek[keys.week] : content.byMonth[keys.month]) ?? NO_META;
+
+/** The range the template in effect loads: a week for the week template, else a month. */
+function useTemplateRange(): Range {
+  const { selectedScheduleTemplate } = useScheduleTemplateContext();
+  return selectedScheduleTemplate === SCHEDULE_TEMPLATE_TYPES.WEEK ? TIME_RANGE_TYPES.WEEK : TIME_RANGE_TYPES.MONTH;
+}
+
+function useRangeFetch(rangeType: Range): (args?: RangeFetchArgs) => Promise<void> {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { selectedDate, byDate, byWeek, byMonth } = useAppSelector(getSchedulerContentState);
+  return useCallback(
+    ({ date, appliedFilters }: RangeFetchArgs = {}) => {
+      const at = date ?? getSchedulerContentState(store.getState()).selectedDate;
+      return dispatch(fetchRangePosts({ date: at, rangeType, appliedFilters }));
+    },
+    [dispatch, store, rangeType],
+  );
+}
+
+function useRangeData(rangeType: Range): ScheduleData & { fetchRange: (args?: RangeFetchArgs) => Promise<void> } {
+  const store = useAppStore();
+  const content = useAppSelector(getSchedulerContentState);
+  const { selectedDate, byDate } = content;
   const posts = useAppSelector((state) => state.core.entities[ENTITY_TYPES.CONSUMER_POST_CONTENT] ?? NO_POSTS);
-  const keys = getFormattedDateWeekMonth(selectedDate);
-  const meta = (rangeType === TIME_RANGE_TYPES.WEEK ? byWeek[keys.week] : byMonth[keys.month]) ?? NO_META;
+  const meta = rangeMeta(content, rangeType, getFormattedDateWeekMonth(selectedDate));
   const allDates = useMemo(() => {
     const { sinceTime, untilTime } = getRangeInterval(selectedDate, rangeType);
     return getDateRange(sinceTime, untilTime);
@@ -60,13 +81,7 @@ function useRangeData(rangeType: Range): ScheduleData & { fetchRange: (args?: Ra
       }),
     [rangeDays, posts, allDates, store],
   );
-  const fetchRange = useCallback(
-    ({ date, appliedFilters }: RangeFetchArgs = {}) => {
-      const at = date ?? getSchedulerContentState(store.getState()).selectedDate;
-      return dispatch(fetchRangePosts({ date: at, rangeType, appliedFilters }));
-    },
-    [dispatch, store, rangeType],
-  );
+  const fetchRange = useRangeFetch(rangeType);
   return { items, isLoading: meta.isLoading, isFailed: meta.isFailed, isFetched: meta.isFetched, fetchRange };
 }
 
@@ -84,18 +99,46 @@ export function useMonthScheduleData() {
 
 /** The week's or the month's data, as the template in effect says. */
 export function useGetScheduleData(): ScheduleData & {
-  fetchSchedulerContent: (args?: { date?: Date | number; appliedFilters?: AppliedFilters }) => Promise<void>;
+  fetchSchedulerContent: (args?: RangeFetchArgs) => Promise<void>;
 } {
-  const { selectedScheduleTemplate } = useScheduleTemplateContext();
-  const week = useWeekScheduleData();
-  const month = useMonthScheduleData();
-  const isWeek = selectedScheduleTemplate === SCHEDULE_TEMPLATE_TYPES.WEEK;
-  const { fetchWeekScheduleData, ...weekData } = week;
-  const { fetchMonthScheduleData, ...monthData } = month;
-  const fetchSchedulerContent = useCallback(
-    (args: { date?: Date | number; appliedFilters?: AppliedFilters } = {}) =>
-      isWeek ? fetchWeekScheduleData(args) : fetchMonthScheduleData(args),
-    [isWeek, fetchWeekScheduleData, fetchMonthScheduleData],
-  );
-  return { ...(isWeek ? weekData : monthData), fetchSchedulerContent };
+  const { fetchRange, ...data } = useRangeData(useTemplateRange());
+  return { ...data, fetchSchedulerContent: fetchRange };
 }
+
+/** Loads the template's range (the selected date's unless told); reads none of the stored days. */
+export function useFetchScheduleData(): (args?: RangeFetchArgs) => Promise<void> {
+  return useRangeFetch(useTemplateRange());
+}
+
+/** Where the load of the selected date's range of the template stands; none before its first load. */
+export type ScheduleRangeStatus = "none" | "loading" | "failed" | "fetched";
+
+const statusOf = (meta: FetchMeta): ScheduleRangeStatus => {
+  if (meta.isFailed) return "failed";
+  if (meta.isFetched) return "fetched";
+  return meta.isLoading ? "loading" : "none";
+};
+
+/** One reading of that load's status, picked so that its readers draw again only when it changes. */
+function useRangeStatus<T>(pick: (status: ScheduleRangeStatus) => T): T {
+  const rangeType = useTemplateRange();
+  const selectStatus = useMemo(() => {
+    // The keys of the last selected date: the selector runs at every change of the store.
+    let keysOf: { date: number; keys: { week: string; month: string } } | undefined;
+    return (state: RootState) => {
+      const content = getSchedulerContentState(state);
+      if (keysOf?.date !== content.selectedDate)
+        keysOf = { date: content.selectedDate, keys: getFormattedDateWeekMonth(content.selectedDate) };
+      return pick(statusOf(rangeMeta(content, rangeType, keysOf.keys)));
+    };
+  }, [rangeType, pick]);
+  return useAppSelector(selectStatus);
+}
+
+const same = (status: ScheduleRangeStatus) => status;
+const failed = (status: ScheduleRangeStatus) => status === "failed";
+
+export const useScheduleRangeStatus = (): ScheduleRangeStatus => useRangeStatus(same);
+
+/** Whether that load failed: the page draws its error instead of the grid. */
+export const useIsScheduleRangeFailed = (): boolean => useRangeStatus(failed);

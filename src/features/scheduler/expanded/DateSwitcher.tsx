@@ -10,7 +10,7 @@ import {
   SCHEDULER_TEST_CONSTANTS,
   type ScheduleTemplateType,
 } from "../constants/schedulerConstants";
-import { useGetScheduleData } from "../data/useScheduleData";
+import { useFetchScheduleData } from "../data/useScheduleData";
 import { setSelectedScheduleTemplatePreference } from "../entry/schedulerPreferences";
 import { useScheduleTemplateContext } from "../entry/scheduleTemplateContext";
 import type { CalendarViewHandle } from "../grid/MonthTemplate";
@@ -53,7 +53,7 @@ export function DateSwitcher({
   const { selectedScheduleTemplate = SCHEDULE_TEMPLATE_TYPES.WEEK, updateSelectedScheduleTemplate } =
     useScheduleTemplateContext();
   const { selectedDate, currentDate } = useScheduleManager();
-  const { fetchSchedulerContent } = useGetScheduleData();
+  const fetchSchedulerContent = useFetchScheduleData();
   const isMonth = selectedScheduleTemplate === SCHEDULE_TEMPLATE_TYPES.MONTH;
   const move = useCallback(
     (step: -1 | 1) => {

@@ -6,7 +6,7 @@ import { DragAndDropRoot } from "../../../ui/dnd";
 import { useParentWindowHeight } from "../../../ui/layout/windowSizeHooks";
 import { StyleSheet, useOnReconnect } from "../../../ui/kit";
 import { AgendaErrorPlaceholder } from "../compact/agendaParts";
-import { useGetScheduleData } from "../data/useScheduleData";
+import { useFetchScheduleData, useIsScheduleRangeFailed } from "../data/useScheduleData";
 import { FiltersPane } from "../../../ui/streams/filters/FiltersPane";
 import { SCHEDULE_TEMPLATE_TYPES } from "../constants/schedulerConstants";
 import { useScheduleTemplateContext } from "../entry/scheduleTemplateContext";
@@ -39,7 +39,8 @@ export function Scheduler({ routeParams }: { routeParams?: SchedulerRouteParams 
   const [initialDate] = useState(() => Date.now());
   useHandleEditShareSuccess();
   const Grid = selectedScheduleTemplate === SCHEDULE_TEMPLATE_TYPES.MONTH ? MonthTemplate : WeekTemplate;
-  const { isFailed, fetchSchedulerContent } = useGetScheduleData();
+  const isFailed = useIsScheduleRangeFailed();
+  const fetchSchedulerContent = useFetchScheduleData();
   const retry = useCallback(() => void fetchSchedulerContent().catch(() => undefined), [fetchSchedulerContent]);
   useOnReconnect(() => {
     if (isFailed) retry();

@@ -63,7 +63,11 @@ const MonthTemplateView = forwardRef<CalendarViewHandle, { initialDate: Date | n
   const rowHeight = getMonthRowHeight(viewHeight);
   const onViewLayout = (event: LayoutChangeEvent) => setViewHeight(event.nativeEvent.layout.height);
   // The row's bottom border is part of its height.
-  const cellWidth = useMemo(() => ({ width: columnWidth, height: rowHeight - 1 }), [columnWidth, rowHeight]);
+  // One style for the cells while their size holds, so the rows' memo keeps them.
+  const itemContainerStyle = useMemo(
+    () => [styles.cell, { width: columnWidth, height: rowHeight - 1 }],
+    [columnWidth, rowHeight],
+  );
   const scrollToCurrentDay = useRef<(withColumn?: boolean) => void>(() => undefined);
   useImperativeHandle(ref, () => ({ scrollToCurrentDay: () => scrollToCurrentDay.current() }), []);
   useEffect(() => {
@@ -111,7 +115,7 @@ const MonthTemplateView = forwardRef<CalendarViewHandle, { initialDate: Date | n
               isReady={isReady}
               upfrontPostCount={UPFRONT}
               containerStyle={styles.row}
-              itemContainerStyle={[styles.cell, cellWidth]}
+              itemContainerStyle={itemContainerStyle}
               {...renderers}
             />
           ))}

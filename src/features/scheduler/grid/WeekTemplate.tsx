@@ -54,7 +54,8 @@ const WeekTemplateView = forwardRef<CalendarViewHandle, { initialDate: Date | nu
   const [daysHeight, setDaysHeight] = useState<number | undefined>(undefined);
   const onDaysLayout = (event: LayoutChangeEvent) => setDaysHeight(event.nativeEvent.layout.height);
   const firstPaintCount = daysHeight ? Math.max(1, Math.ceil(daysHeight / WEEK_CARD_HEIGHT)) : undefined;
-  const cellWidth = useMemo(() => ({ width: columnWidth }), [columnWidth]);
+  // One style for the cells while the width holds: a new one each render drew the whole week again.
+  const itemContainerStyle = useMemo(() => [styles.cell, { width: columnWidth }], [columnWidth]);
   useImperativeHandle(
     ref,
     () => ({
@@ -83,7 +84,7 @@ const WeekTemplateView = forwardRef<CalendarViewHandle, { initialDate: Date | nu
             upfrontPostCount={UPFRONT}
             firstPaintCount={firstPaintCount}
             containerStyle={styles.row}
-            itemContainerStyle={[styles.cell, cellWidth]}
+            itemContainerStyle={itemContainerStyle}
             {...renderers}
             renderHeader={noHeader}
           />

@@ -2,14 +2,21 @@ import React from "react";
 import { Text } from "react-native";
 import { act, screen } from "@testing-library/react-native";
 import { createTestStore, renderWithProviders } from "../../../../jest/renderWithProviders";
-import { schedulerSlices } from "../state/schedulerContentSlice";
+import { getFormattedDateWeekMonth } from "../helpers/schedulerHelpers";
+import {
+  FETCH_MONTH_POSTS_SUCCESS,
+  FETCH_WEEK_POSTS_SUCCESS,
+  getSchedulerContentState,
+  schedulerSlices,
+} from "../state/schedulerContentSlice";
 import { useScheduleTemplateContext, WithScheduleTemplateContext } from "../entry/scheduleTemplateContext";
 import { gridRangeOf, rangeKeyOf } from "../state/rangeAhead";
 import { useInitializeScheduler } from "./useInitializeScheduler";
 
 const mockFetchSchedulerContent = jest.fn(() => Promise.resolve());
 jest.mock("../data/useScheduleData", () => ({
-  useGetScheduleData: () => ({ items: [], isLoading: true, fetchSchedulerContent: mockFetchSchedulerContent }),
+  ...jest.requireActual("../data/useScheduleData"),
+  useFetchScheduleData: () => mockFetchSchedulerContent,
 }));
 
 function Probe(): React.JSX.Element {
@@ -64,5 +71,29 @@ describe("the planner grid's first load", () => {
     expect(mockFetchSchedulerContent).toHaveBeenCalledTimes(fetches);
     await act(async () => answer());
     expect(screen.getByText("ready")).toBeTruthy();
+  });
+
+  describe("ready with the range's shares", () => {
+    // The week's and the month's flags of the selected date, as a load stores them with its shares.
+    const storeRange = (store: ReturnType<typeof createTestStore>["store"]) => {
+      const date = getSchedulerContentState(store.getState()).selectedDate;
+      const keys = getFormattedDateWeekMonth(date);
+      store.dispatch({ type: FETCH_WEEK_POSTS_SUCCESS, meta: { week: keys.week, selectedDate: date } });
+      store.dispatch({ type: FETCH_MONTH_POSTS_SUCCESS, meta: { month: keys.month, selectedDate: date } });
+    };
+
+    it.each([
+      ["in the render that stores them, before the load's promise settles", false, "ready"],
+      ["of its own load only: a range stored at an earlier visit leaves the placeholders", true, "waiting"],
+    ])("%s", async (_case, storedBefore, shown) => {
+      globals.__IS_WEB = true;
+      mockFetchSchedulerContent.mockImplementationOnce(() => new Promise<void>(() => undefined));
+      const { store } = createTestStore({ reducers: { scheduler: schedulerSlices } });
+      if (storedBefore) storeRange(store);
+      renderWithProviders(<Grid />, { store });
+      expect(screen.getByText("waiting")).toBeTruthy();
+      if (!storedBefore) await act(async () => storeRange(store));
+      expect(screen.getByText(shown)).toBeTruthy();
+    });
   });
 });

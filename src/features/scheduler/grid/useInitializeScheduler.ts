@@ -1,9 +1,11 @@
 // The grid's first load (the range asked ahead, when it was), and again when the initial date or the
-// template changes; the selected date alone starts nothing here.
-import { useEffect, useState } from "react";
+// template changes; the selected date alone starts nothing here. The grid is ready in the render
+// that stores the range's shares, not one render later when the load's promise has settled: that
+// render drew the placeholders again over the stored week.
+import { useEffect, useRef, useState } from "react";
 import { useAppStore } from "../../../core/store";
 import useLatestRef from "../../../ui/hooks/useLatestRef";
-import { useGetScheduleData } from "../data/useScheduleData";
+import { useFetchScheduleData, useScheduleRangeStatus } from "../data/useScheduleData";
 import { useScheduleTemplateContext } from "../entry/scheduleTemplateContext";
 import { gridRangeOf, takeRangeAhead } from "../state/rangeAhead";
 import { getSchedulerContentState } from "../state/schedulerContentSlice";
@@ -12,12 +14,16 @@ export function useInitializeScheduler({ initialDate }: { initialDate: Date | nu
   const [isReady, setIsReady] = useState(false);
   const store = useAppStore();
   const { selectedScheduleTemplate, firstRange } = useScheduleTemplateContext();
-  const { fetchSchedulerContent } = useGetScheduleData();
+  const fetchSchedulerContent = useFetchScheduleData();
   const fetchRef = useLatestRef(fetchSchedulerContent);
+  const status = useScheduleRangeStatus();
+  // Only a load this grid started counts: a range stored at an earlier visit is loaded again first.
+  const loadStarted = useRef(false);
   const initialTime = new Date(initialDate).getTime();
   useEffect(() => {
     let alive = true;
     const load = () => {
+      loadStarted.current = true;
       const date = getSchedulerContentState(store.getState()).selectedDate;
       const ahead = takeRangeAhead(firstRange, date, gridRangeOf(selectedScheduleTemplate));
       void (ahead ?? fetchRef.current({ date })).finally(() => {
@@ -38,5 +44,5 @@ export function useInitializeScheduler({ initialDate }: { initialDate: Date | nu
       cancelAnimationFrame(frame);
     };
   }, [initialTime, selectedScheduleTemplate, fetchRef, store, firstRange]);
-  return { isReady };
+  return { isReady: isReady || (loadStarted.current && (status === "fetched" || status === "failed")) };
 }

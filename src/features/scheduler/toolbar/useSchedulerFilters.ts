@@ -4,7 +4,7 @@ import { useCallback, useMemo } from "react";
 import { useAppDispatch, useAppSelector } from "../../../core/store";
 import type { FieldOptionsMap, FilterFieldDescriptor, FilterValuesMap } from "../../../ui/streams/filters/filterTypes";
 import { customFieldAccessors } from "../../feed";
-import { useGetScheduleData } from "../data/useScheduleData";
+import { useFetchScheduleData } from "../data/useScheduleData";
 import { setAppliedFilterPreference } from "../entry/schedulerPreferences";
 import type { AppliedFilters, OptionItem } from "../filters/schedulerFilters";
 import { useGetStandardFields } from "../filters/useGetStandardFields";
@@ -23,7 +23,7 @@ function withoutEmptyFields(map: FilterValuesMap | undefined): AppliedFilters {
 export function useSchedulerFilters() {
   const dispatch = useAppDispatch();
   const { standardFields } = useGetStandardFields();
-  const { fetchSchedulerContent } = useGetScheduleData();
+  const fetchSchedulerContent = useFetchScheduleData();
   const values = useAppSelector((state) => getSchedulerContentState(state).appliedFilters);
   const fields = useMemo(
     () =>

@@ -2,7 +2,7 @@
 import { useCallback, useMemo } from "react";
 import { Navigation } from "../../../navigation/Navigation";
 import { Routes } from "../../../navigation/Routes";
-import { useGetScheduleData } from "../data/useScheduleData";
+import { useFetchScheduleData } from "../data/useScheduleData";
 import { SCHEDULER_TOOLBAR_ACTION_TYPES, type SchedulerToolbarActionType } from "./schedulerToolbarLabels";
 
 export interface SchedulerToolbarAction {
@@ -16,7 +16,7 @@ export function useSchedulerToolbarActions(): {
   actionsConfig: SchedulerToolbarAction[];
   handleAction: (args: { actionType: string }) => void;
 } {
-  const { fetchSchedulerContent } = useGetScheduleData();
+  const fetchSchedulerContent = useFetchScheduleData();
   const actionsConfig = useMemo(() => {
     const rows: SchedulerToolbarAction[] = [
       {
