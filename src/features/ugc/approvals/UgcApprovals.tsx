@@ -32,6 +32,7 @@ import { clearSearchData, fetchUGCApprovals, getUgcList, resetUGCApprovals } fro
 import { ugcResolver, type UgcCardItem } from "../state/ugcResolver";
 import { trackUgcEvent } from "../ugcAnalytics";
 import { ugcPreferenceStore } from "./ugcPreferenceStore";
+import { askUgcStartPage, takeUgcStartPage } from "./ugcStartPage";
 
 const styles = StyleSheet.generate(({ colors }) => ({
   loader: { flex: 1, backgroundColor: colors.background_color_secondary, web: { height: "80vh" } },
@@ -102,16 +103,19 @@ export function UgcApprovals(): React.JSX.Element {
     { categories: UgcColumnCategory[]; lastActiveCategory?: UgcColumnCategory } | undefined
   >();
   const firstPage = useRef<FirstPageAhead | undefined>(undefined);
-  // The remembered column is read at the mount, and a column never filled is asked for then, in
-  // parallel with drawing the stream; the stream's first fetch takes that request.
+  // The remembered column is read at the mount: the page the start asked for, when it is this
+  // column's, else a column never filled is asked for then, in parallel with drawing the stream;
+  // the stream's first fetch takes that request.
   useEffect(() => {
     let live = true;
-    void ugcPreferenceStore.getCategoryPreferences().then((remembered) => {
+    const started = takeUgcStartPage();
+    void Promise.all([ugcPreferenceStore.getCategoryPreferences(), started]).then(([remembered, start]) => {
       if (!live) return;
       const categories = getUgcFilters();
       const lastActiveCategory = pickRememberedCategory(categories, remembered);
       const ugcFilter = (lastActiveCategory ?? categories[0])?.data;
-      if (ugcFilter && (getUgcList(store.getState(), ugcFilter)?.data?.length ?? 0) === 0)
+      if (start && start.streamType === ugcFilter) firstPage.current = start;
+      else if (ugcFilter && (getUgcList(store.getState(), ugcFilter)?.data?.length ?? 0) === 0)
         firstPage.current = {
           streamType: ugcFilter,
           filtersKey: filtersKeyOf(undefined),
@@ -189,5 +193,8 @@ export function UgcApprovals(): React.JSX.Element {
     </StreamTemplateContainer>
   );
 }
+
+// The screen's code comes at a start at its address: its first page is asked from here.
+askUgcStartPage();
 
 export default UgcApprovals;
