@@ -107,10 +107,17 @@ test("delete closes the pane; the column and search are the server’s after a r
   await expect(pane(page)).toHaveCount(0);
   await expect(card(page, "Competitor comparison")).toHaveCount(0);
 
+  const lists: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().includes("/api/content/publishing/list/ugc-content")) lists.push(request.postData() ?? "");
+  });
   await page.reload();
   await expect(card(page, "Blurry launch photos")).toBeVisible();
   await expect(card(page, "Competitor comparison")).toHaveCount(0);
   await expect(card(page, "Our booth at the spring fair")).toHaveCount(0);
+  // The remembered column's first page is asked once as the screen opens; the stream takes it.
+  expect(lists).toHaveLength(1);
+  expect(lists[0]).toContain("REJECTED");
 
   await switchColumn(page, "Suggested By User");
   const search = page.getByRole("textbox").first();

@@ -1,15 +1,16 @@
 // The moderators' screen of suggestions: one column at a time with its picker, search and refresh.
-import React, { memo, useCallback, useEffect, useMemo, useState } from "react";
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { View } from "react-native";
 
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
-import { useAppDispatch, useAppSelector } from "../../../core/store";
+import { useAppDispatch, useAppSelector, useAppStore } from "../../../core/store";
 import type { RootState } from "../../../core/store";
 import { ENTITY_TYPES } from "../../../store/entities/entitiesSlice";
 import { useInteractionManager } from "../../../ui/hooks/commonHooks";
 import { Loader, StyleSheet } from "../../../ui/kit";
 import { CardMasonryStream, type StreamListProps } from "../../../ui/streams/cardStream/CardMasonryStream";
 import { useStoredCardItems } from "../../../ui/streams/cardStream/useStoredCardItems";
+import { filtersKeyOf, takeFirstPage, type FirstPageAhead } from "../../../ui/streams/paged/firstPageAhead";
 import { StreamTemplateContainer } from "../../../ui/streams/template/StreamTemplateContainer";
 import type { StreamCategory, StreamRequest } from "../../../ui/streams/template/streamTypes";
 import type { StreamProps } from "../../../ui/streams/template/useStreamTemplate";
@@ -31,6 +32,7 @@ import { clearSearchData, fetchUGCApprovals, getUgcList, resetUGCApprovals } fro
 import { ugcResolver, type UgcCardItem } from "../state/ugcResolver";
 import { trackUgcEvent } from "../ugcAnalytics";
 import { ugcPreferenceStore } from "./ugcPreferenceStore";
+import { askUgcStartPage, takeUgcStartPage } from "./ugcStartPage";
 
 const styles = StyleSheet.generate(({ colors }) => ({
   loader: { flex: 1, backgroundColor: colors.background_color_secondary, web: { height: "80vh" } },
@@ -95,32 +97,51 @@ export function pickRememberedCategory(
 
 export function UgcApprovals(): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const interactionsDone = useInteractionManager();
   const [opening, setOpening] = useState<
     { categories: UgcColumnCategory[]; lastActiveCategory?: UgcColumnCategory } | undefined
   >();
+  const firstPage = useRef<FirstPageAhead | undefined>(undefined);
+  // The remembered column is read at the mount: the page the start asked for, when it is this
+  // column's, else a column never filled is asked for then, in parallel with drawing the stream;
+  // the stream's first fetch takes that request.
   useEffect(() => {
-    if (!interactionsDone || opening) return;
     let live = true;
-    void ugcPreferenceStore.getCategoryPreferences().then((remembered) => {
+    const started = takeUgcStartPage();
+    void Promise.all([ugcPreferenceStore.getCategoryPreferences(), started]).then(([remembered, start]) => {
       if (!live) return;
       const categories = getUgcFilters();
-      setOpening({ categories, lastActiveCategory: pickRememberedCategory(categories, remembered) });
+      const lastActiveCategory = pickRememberedCategory(categories, remembered);
+      const ugcFilter = (lastActiveCategory ?? categories[0])?.data;
+      if (start && start.streamType === ugcFilter) firstPage.current = start;
+      else if (ugcFilter && (getUgcList(store.getState(), ugcFilter)?.data?.length ?? 0) === 0)
+        firstPage.current = {
+          streamType: ugcFilter,
+          filtersKey: filtersKeyOf(undefined),
+          pending: dispatch(fetchUGCApprovals({ ugcFilter })),
+        };
+      setOpening({ categories, lastActiveCategory });
     });
     return () => {
       live = false;
     };
-  }, [interactionsDone, opening]);
+  }, [dispatch, store]);
 
   const onCategoryChange = useCallback((category: StreamCategory) => {
     trackUgcEvent(UGC_EVENTS.SELECT_UGC_COLUMN, { type: category.data });
     void ugcPreferenceStore.setCategoryPreferences(category);
   }, []);
   const fetchData = useCallback(
-    ({ streamType, searchText, requestType }: StreamRequest) =>
-      dispatch(
-        fetchUGCApprovals({ ugcFilter: streamType ?? UGC_FILTERS.SUGGESTED, searchQuery: searchText, requestType }),
-      ),
+    (request: StreamRequest) => {
+      const { streamType, searchText, requestType } = request;
+      return (
+        takeFirstPage(firstPage, request) ??
+        dispatch(
+          fetchUGCApprovals({ ugcFilter: streamType ?? UGC_FILTERS.SUGGESTED, searchQuery: searchText, requestType }),
+        )
+      );
+    },
     [dispatch],
   );
   const onClearSearch = useCallback(
@@ -172,5 +193,8 @@ export function UgcApprovals(): React.JSX.Element {
     </StreamTemplateContainer>
   );
 }
+
+// The screen's code comes at a start at its address: its first page is asked from here.
+askUgcStartPage();
 
 export default UgcApprovals;

@@ -1,0 +1,50 @@
+// The moderators' first page asked at a start at the screen's address (`ui/streams/paged/startPage`).
+import { AppController } from "../../../core/AppController";
+import { isModuleEnabled } from "../../../core/config/projectConfigAccessors";
+import { MODULE_NAMES } from "../../../core/config/moduleNames";
+import { injectAsyncReducer } from "../../../core/store";
+import { filtersKeyOf, type FirstPageAhead } from "../../../ui/streams/paged/firstPageAhead";
+import { askStartPage, takeStartPage } from "../../../ui/streams/paged/startPage";
+import { UGC_PERMISSIONS } from "../api/ugcPaths";
+import { getUgcFilters } from "../model/ugcVocabulary";
+import { fetchUGCApprovals } from "../state/ugcApprovalsSlice";
+import { APPROVALS_KEY } from "../state/ugcKeys";
+import ugcManagementReducer from "../state/ugcManagementSlice";
+import { ugcPreferenceStore } from "./ugcPreferenceStore";
+
+export const UGC_MANAGEMENT_PATH = "/ugc-management";
+
+/** The column a remembered choice names, else the first one. */
+const startColumnOf = (remembered: { key?: unknown } | undefined): string | undefined => {
+  const categories = getUgcFilters();
+  return (categories.find((category) => category.key === remembered?.key) ?? categories[0])?.data;
+};
+
+async function askPage(): Promise<FirstPageAhead | undefined> {
+  const store = AppController.getStore();
+  if (!store) return undefined;
+  const ugcFilter = startColumnOf(await ugcPreferenceStore.getCategoryPreferences());
+  if (!ugcFilter) return undefined;
+  // The screen registers its branch as it draws; the answer may come before that.
+  injectAsyncReducer(APPROVALS_KEY, ugcManagementReducer);
+  return {
+    streamType: ugcFilter,
+    filtersKey: filtersKeyOf(undefined),
+    pending: store.dispatch(fetchUGCApprovals({ ugcFilter })),
+  };
+}
+
+export function askUgcStartPage(at?: string): void {
+  askStartPage(
+    {
+      path: UGC_MANAGEMENT_PATH,
+      allowed: () =>
+        isModuleEnabled(MODULE_NAMES.UGC_MANAGEMENT) &&
+        AppController.getPermissionsController()?.can(UGC_PERMISSIONS.VIEW) === true,
+      ask: askPage,
+    },
+    at,
+  );
+}
+
+export const takeUgcStartPage = (): Promise<FirstPageAhead | undefined> => takeStartPage(UGC_MANAGEMENT_PATH);
