@@ -21,6 +21,7 @@ import {
   type ViewDescription,
 } from "./notificationMessages";
 import { NotificationsTabList } from "./NotificationsTabList";
+import { askNotificationsStartPage } from "./notificationsStartPage";
 
 const t = NOTIFICATIONS_TEST_CONSTANTS.testConstants;
 
@@ -245,5 +246,8 @@ export function NotificationsScreen({
     </View>
   );
 }
+
+// At a start at the screen's address its code comes early: the first page is asked as it runs.
+askNotificationsStartPage();
 
 export default NotificationsScreen;
