@@ -1,14 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import React from "react";
-import { createTestStore, fakeNavigation, renderWithProviders } from "../../../../jest/renderWithProviders";
-import { AppController } from "../../../core/AppController";
-import { resetStartPagesForTests } from "../../../ui/streams/paged/startPage";
-import { askNotificationsStartPage, NOTIFICATIONS_PATH } from "./notificationsStartPage";
+import { fakeNavigation, renderWithProviders } from "../../../../jest/renderWithProviders";
 import { PreferenceController } from "../../../core/preferences/PreferenceController";
 import { AlertBoxHost } from "../../../ui/components/AlertBox";
 import { NotificationsScreen } from "./NotificationsScreen";
 import { mockApiClient } from "../../../../jest/network";
-import { mockPushPermission, setProjectConfig } from "../../../../jest/project";
+import { mockPushPermission } from "../../../../jest/project";
 
 const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
 const items = [
@@ -72,29 +69,5 @@ describe("the notifications screen", () => {
     await act(async () => fireEvent.press(screen.getAllByTestId("markAllNotificationsButton")[0]!));
     await waitFor(() => expect(client.post).toHaveBeenCalledWith("/api/inapp/notifications/markallread"));
     expect(screen.queryByText("Mark all as read?")).toBeNull();
-  });
-});
-
-describe("a start at the notifications' address", () => {
-  const globals = globalThis as { __IS_WEB?: boolean };
-  afterEach(() => {
-    globals.__IS_WEB = false;
-    jest.restoreAllMocks();
-  });
-
-  it("asks for the first page as the screen's code runs, and the list shows it without asking again", async () => {
-    globals.__IS_WEB = true;
-    resetStartPagesForTests();
-    setProjectConfig({ modules: { NOTIFICATION: { enabled: true } } });
-    AppController.getPermissionsController()!.load({});
-    const { store } = createTestStore();
-    jest.spyOn(AppController, "getStore").mockReturnValue(store);
-    askNotificationsStartPage(NOTIFICATIONS_PATH);
-    await act(async () => undefined);
-    const pageAsks = () => client.post.mock.calls.filter(([path]) => String(path).includes("eventgroups"));
-    expect(pageAsks()).toHaveLength(1);
-    renderWithProviders(<NotificationsScreen />, { store, navigation: fakeNavigation() });
-    expect(await screen.findByText("🚨 Your 40 tokens have expired!")).toBeTruthy();
-    expect(pageAsks()).toHaveLength(1);
   });
 });

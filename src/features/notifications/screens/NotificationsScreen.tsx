@@ -21,7 +21,6 @@ import {
   type ViewDescription,
 } from "./notificationMessages";
 import { NotificationsTabList } from "./NotificationsTabList";
-import { askNotificationsStartPage } from "./notificationsStartPage";
 
 const t = NOTIFICATIONS_TEST_CONSTANTS.testConstants;
 
@@ -246,8 +245,5 @@ export function NotificationsScreen({
     </View>
   );
 }
-
-// At a start at the screen's address its code comes early: the first page is asked as it runs.
-askNotificationsStartPage();
 
 export default NotificationsScreen;

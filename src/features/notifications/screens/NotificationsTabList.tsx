@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from "react";
+import React, { useCallback, useEffect, useState } from "react";
 import { View } from "react-native";
 import { AsyncView } from "../../../ui/components/shared/AsyncView";
 import { ListView, StyleSheet } from "../../../ui/kit";
@@ -12,7 +12,6 @@ import type { NotificationListItem } from "../state/notificationAssets";
 import { NotificationCategorySwitcher } from "./NotificationCategorySwitcher";
 import type { ViewDescription } from "./notificationMessages";
 import { AnnouncementItem, NotificationItem, NotificationItemPlaceholder } from "./NotificationRows";
-import { takeNotificationsStartPage } from "./notificationsStartPage";
 import { useNotifications } from "./useNotifications";
 
 const styles = StyleSheet.generate(({ colors }) => ({
@@ -42,23 +41,8 @@ export function NotificationsTabList({
   });
   const isSystem = notificationGroupType === NOTIFICATION_GROUP_TYPES.SYSTEM;
 
-  const started = useRef(false);
   useEffect(() => {
-    // The first page may have been asked as the screen's code ran at a start at its address.
-    if (started.current) {
-      void fetchNotifications();
-      return;
-    }
-    started.current = true;
-    let live = true;
-    void takeNotificationsStartPage(notificationGroupType, category).then((taken) => {
-      if (live && !taken) void fetchNotifications();
-    });
-    return () => {
-      live = false;
-    };
-    // The fetch changes with the category, which asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    void fetchNotifications();
   }, [fetchNotifications]);
 
   const Row = isSystem ? NotificationItem : AnnouncementItem;
