@@ -25,7 +25,10 @@ import { fetchActionPerformers } from "../../store/reporting/actionPerformersApi
 import { getLeaderboardService } from "./state/leaderboardService";
 import { fetchLeaderboard } from "./state/leaderboardThunks";
 import { buildConfiguredWidgetDescriptor } from "./state/useLeaderboardWidgets";
-import { shouldShowCurrentUserStats, useLeaderboards } from "./state/useLeaderboards";
+import { selectLeaderboardRootMeta, shouldShowCurrentUserStats, useLeaderboards } from "./state/useLeaderboards";
+import { askLeaderboardsStartPage, LEADERBOARDS_PATH } from "./state/leaderboardOpening";
+import { AppController } from "../../core/AppController";
+import { resetStartPagesForTests } from "../../ui/streams/paged/startPage";
 import { LeaderboardList } from "./components/LeaderboardList";
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -553,6 +556,40 @@ describe("fetchActionPerformers", () => {
 });
 
 describe("opening the leaderboards", () => {
+  const globals = globalThis as { __IS_WEB?: boolean };
+  afterEach(() => {
+    globals.__IS_WEB = false;
+    jest.restoreAllMocks();
+  });
+
+  it("at a start at their address asks as the code runs, and the screen takes that opening", async () => {
+    setProjectConfig({
+      projectId: "100001",
+      gamification: { showCurrentUserRank: true },
+      pages: { leaderBoardConfig: { leaderBoardDisabled: false } },
+    });
+    signIn();
+    const calls = mockNetwork((path, body: AnyRecord) =>
+      path === BULK_LOOKUP_PATH ? lookup(body) : ranking(ids(1, 5)),
+    );
+    const { result, store } = renderHookWithProviders(() => useLeaderboards(), { member: member() });
+    globals.__IS_WEB = true;
+    resetStartPagesForTests();
+    AppController.getPermissionsController()!.load({});
+    jest.spyOn(AppController, "getStore").mockReturnValue(store);
+    askLeaderboardsStartPage(LEADERBOARDS_PATH);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const rankings = () => calls.filter((call) => call.path === REPORTING_QUERY_PATH);
+    const ownRanks = () => calls.filter((call) => call.path.includes("user-rank-implicit-filters"));
+    expect([rankings().length, ownRanks().length]).toEqual([1, 1]);
+    await act(() => result.current.initializeLeaderboard());
+    expect([rankings().length, ownRanks().length]).toEqual([1, 1]);
+    expect(result.current.isReady).toBe(true);
+    expect(result.current.currentLeaderboard?.key).toBe(
+      selectLeaderboardRootMeta(store.getState()).currentLeaderboardType,
+    );
+  });
+
   it("asks for the ranking and the member's own rank once, as the remembered choices are read", async () => {
     setProjectConfig({ projectId: "100001", gamification: { showCurrentUserRank: true } });
     signIn();

@@ -32,6 +32,10 @@ import { REPORTING_QUERY_PATH } from "../../store/reporting/reportingConstants";
 import { setTimeFilter } from "../../store/roots/reporting";
 import { askSharedPostsAhead, SharedPostsAheadContext, SharedPostsSection } from "./components/SharedPostsSection";
 import { selectSupportedAccounts } from "./state/reportingAccounts";
+import { askReportsStartPage, REPORTS_PATH, takeReportsStartPeriod } from "./screens/reportsStartPage";
+import { selectReportingTimeFilter } from "./components/UserActivitiesSection";
+import { AppController } from "../../core/AppController";
+import { resetStartPagesForTests } from "../../ui/streams/paged/startPage";
 import { setProjectConfig, signIn } from "../../../jest/project";
 
 type AccountsInsights = Awaited<ReturnType<typeof accountsInsightsApi.fetchUserAccountsInsights>>;
@@ -362,5 +366,33 @@ describe("the shared posts' first page asked ahead", () => {
     await act(async () => undefined);
     expect(calls.filter((call) => call.path === REPORTING_QUERY_PATH)).toHaveLength(queries);
     expect(ahead.current).toBeUndefined();
+  });
+});
+
+describe("the shared posts' first page asked at a start at the Reports' address", () => {
+  const globals = globalThis as { __IS_WEB?: boolean };
+  afterEach(() => {
+    globals.__IS_WEB = false;
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ["asked as the code runs, with the period read, and taken once", true, 1],
+    ["never asked with the module switched off", false, 0],
+  ])("is %s", async (_case, enabled, queries) => {
+    globals.__IS_WEB = true;
+    resetStartPagesForTests();
+    setProjectConfig({ modules: { ANALYTICS: { enabled } } });
+    AppController.getPermissionsController()!.load({});
+    const calls = mockNetwork(() => ({}));
+    const { store } = createTestStore();
+    jest.spyOn(AppController, "getStore").mockReturnValue(store);
+    askReportsStartPage(REPORTS_PATH);
+    await act(async () => undefined);
+    expect(calls.filter((call) => call.path === REPORTING_QUERY_PATH)).toHaveLength(queries);
+    // The screen finds the period in the store and skips the list's own first request.
+    const period = enabled ? JSON.stringify(selectReportingTimeFilter(store.getState())) : undefined;
+    await expect(takeReportsStartPeriod()).resolves.toBe(period);
+    await expect(takeReportsStartPeriod()).resolves.toBeUndefined();
   });
 });

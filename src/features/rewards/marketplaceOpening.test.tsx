@@ -9,9 +9,12 @@ import { registerFeatureSlices } from "../../navigation/featureSlices";
 import { REWARDS_API_PATHS } from "./api/rewardsPaths";
 import { rewardsRoutes } from "./routes";
 import { RewardsMarketplaceView } from "./screens/RewardsInitializationPage";
+import { askRewardsStartPage, REWARDS_PATH } from "./screens/rewardsStartPage";
+import { resetStartPagesForTests } from "../../ui/streams/paged/startPage";
 
 let store: AppStore;
 let post: jest.Mock;
+let get: jest.Mock;
 let answerConfiguration: (configuration: unknown) => void;
 
 beforeEach(async () => {
@@ -28,7 +31,7 @@ beforeEach(async () => {
     },
     status: 200,
   }));
-  const get = jest.fn(
+  get = jest.fn(
     (path: string) =>
       new Promise((resolve) => {
         if (path === REWARDS_API_PATHS.FETCH_CONFIGURATION)
@@ -37,9 +40,13 @@ beforeEach(async () => {
   );
   mockApiClient({ post, get });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  (globalThis as { __IS_WEB?: boolean }).__IS_WEB = false;
+  jest.restoreAllMocks();
+});
 
 const listAsks = () => post.mock.calls.filter(([path]) => String(path).includes("query-user-advocacy-rewards"));
+const configurationAsks = () => get.mock.calls.filter(([path]) => path === REWARDS_API_PATHS.FETCH_CONFIGURATION);
 const settle = () => act(async () => undefined);
 
 describe("the marketplace's opening", () => {
@@ -76,6 +83,23 @@ describe("the marketplace's opening", () => {
     await act(async () => answerConfiguration({ disabled: false }));
     await settle();
     expect(listAsks()).toHaveLength(4);
+    expect(screen.getAllByText("Earbuds")).toHaveLength(2);
+  });
+
+  it("at a start at its address asks as its code runs, and the marketplace then asks nothing again", async () => {
+    (globalThis as { __IS_WEB?: boolean }).__IS_WEB = true;
+    resetStartPagesForTests();
+    AppController.getPermissionsController()?.load({});
+    askRewardsStartPage(REWARDS_PATH);
+    await settle();
+    expect(configurationAsks()).toHaveLength(1);
+    expect(listAsks()).toHaveLength(2);
+    renderWithProviders(<RewardsMarketplaceView />, { store });
+    await settle();
+    await act(async () => answerConfiguration({ disabled: false }));
+    await settle();
+    expect(configurationAsks()).toHaveLength(1);
+    expect(listAsks()).toHaveLength(2);
     expect(screen.getAllByText("Earbuds")).toHaveLength(2);
   });
 

@@ -49,6 +49,7 @@ import { analyticsTracker } from "../../../core/analytics/analyticsTracker";
 import { LEADERBOARD_EVENTS } from "../leaderboardEvents";
 import { CategoryPicker, type CategoryRecord } from "../../../ui/components/selection/CategoryPicker";
 import { ALIGNMENT_TYPES, PLACEMENT_TYPE } from "../../../ui/kit";
+import { askLeaderboardsStartPage } from "../state/leaderboardOpening";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   bottomSpace: { height: 24, web: { height: 0 } },
@@ -525,6 +526,9 @@ function ToolbarControls({
 function LeaderboardWidgets() {
   return <RightPaneWidgets route={Routes.leaderBoards} headerHeight={TOOLBAR_HEIGHT} />;
 }
+
+// At a start at the screen's address its code comes early: the first page is asked as it runs.
+askLeaderboardsStartPage();
 
 export default function LeaderboardScreen(): React.JSX.Element {
   const leaderboards = useLeaderboards();

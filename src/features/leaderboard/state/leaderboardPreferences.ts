@@ -57,16 +57,19 @@ export const leaderboardPreferenceStore = {
 
 const ignore = (pending: Promise<unknown>) => void pending.catch(() => undefined);
 
+/** The remembered period, filters and leaderboard, read together. */
+export async function readLeaderboardPreferences() {
+  const [initialTimeFilter, initialScreenerFilters, initialLeaderboard] = await Promise.all([
+    leaderboardPreferenceStore.getTimeFilterPreferences(),
+    leaderboardPreferenceStore.getScreenerFiltersPreferences(),
+    leaderboardPreferenceStore.getLeaderboardPreferences(),
+  ]);
+  return { initialTimeFilter, initialScreenerFilters, initialLeaderboard };
+}
+
 export function useLeaderboardPreferences() {
   return {
-    getLeaderboardPreferences: async () => {
-      const [initialTimeFilter, initialScreenerFilters, initialLeaderboard] = await Promise.all([
-        leaderboardPreferenceStore.getTimeFilterPreferences(),
-        leaderboardPreferenceStore.getScreenerFiltersPreferences(),
-        leaderboardPreferenceStore.getLeaderboardPreferences(),
-      ]);
-      return { initialTimeFilter, initialScreenerFilters, initialLeaderboard };
-    },
+    getLeaderboardPreferences: readLeaderboardPreferences,
     setTimeFilterPreferences: (timeFilter: unknown) =>
       ignore(leaderboardPreferenceStore.setTimeFilterPreferences(timeFilter)),
     setScreenerFiltersPreferences: (list: SelectedScreenerFilter[]) =>

@@ -1,7 +1,7 @@
 // The leaderboard screen's state: the leaderboard shown, its sort, readiness and the fetch every
 // control calls; each fetch keeps the filters the root meta holds unless it names new ones.
 import { useCallback, useMemo, useRef, useState } from "react";
-import { useAppDispatch, useAppSelector, useAppStore } from "../../../core/store/hooks";
+import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
 import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
 import { checkFilterValues } from "../../../core/config/contentListConfiguration";
 import { isRecord } from "../../../core/utils/records";
@@ -10,10 +10,10 @@ import { useCurrentCommunityUser } from "../../../store/model/user/communityUser
 import { isGamificationDisabledForUser } from "../../../store/model/user/gamificationStatus";
 import { getScreenerValuesForQuestion } from "../../../store/model/screener/screenerQuestionHelpers";
 import { toCompactList } from "../../../store/model/read";
-import { REQUEST_TYPE, type RequestType } from "../../../store/paging/pagingConstants";
+import { REQUEST_TYPE } from "../../../store/paging/pagingConstants";
 import type { SelectedScreenerFilter } from "../../../store/roots/reporting";
 import { useGamificationStatus } from "../../../navigation/signedIn/gamificationStatus";
-import { LEADERBOARD_SORTING_KEYS, LEADERBOARD_TYPE } from "../definitions/leaderboardConstants";
+import { LEADERBOARD_TYPE } from "../definitions/leaderboardConstants";
 import { getPermissibleLeaderboards, type LeaderboardDefinition } from "../definitions/leaderboardDefinitions";
 import {
   getDefaultFilterIds,
@@ -22,66 +22,36 @@ import {
   questionIdOfField,
 } from "../definitions/leaderboardFilters";
 import {
-  fetchCurrentUserStats as fetchCurrentUserStatsThunk,
-  fetchLeaderboard as fetchLeaderboardThunk,
+  fetchScreenPage,
+  fetchScreenUserStats,
+  getDefaultSortKey,
+  openLeaderboards,
+  takeLeaderboardsStart,
+  type ScreenFetchOptions,
+} from "./leaderboardOpening";
+import {
   setLeaderboardFilters as setLeaderboardFiltersThunk,
   type SetLeaderboardFiltersOptions,
 } from "./leaderboardThunks";
 import { useLeaderboardPreferences } from "./leaderboardPreferences";
 
-export interface ScreenFetchOptions {
-  requestType?: RequestType;
-  timeFilter?: Record<string, unknown>;
-  screenerFilters?: SelectedScreenerFilter[];
-  searchQuery?: string;
-  sortKey?: string;
-  leaderboard?: LeaderboardDefinition;
-}
+export type { ScreenFetchOptions } from "./leaderboardOpening";
 
 export { selectLeaderboardEntry, selectLeaderboardRootMeta, selectUserStats } from "./leaderboardSelectors";
 import { selectLeaderboardRootMeta } from "./leaderboardSelectors";
 
-const getDefaultSortKey = (leaderboard?: LeaderboardDefinition): string =>
-  leaderboard?.sortOptions?.find((option) => option.isDefault)?.key ?? LEADERBOARD_SORTING_KEYS.POINTS;
-
 /** @public */
 export function useLeaderboardState() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const user = useCurrentCommunityUser();
   const setLeaderboardFilters = useCallback(
     (options: SetLeaderboardFiltersOptions) => dispatch(setLeaderboardFiltersThunk(options)),
     [dispatch],
   );
-  const fetchLeaderboard = useCallback(
-    (options: ScreenFetchOptions) => {
-      const meta = selectLeaderboardRootMeta(store.getState());
-      return dispatch(
-        fetchLeaderboardThunk({
-          leaderboard: options.leaderboard,
-          sortKey: options.sortKey,
-          requestType: options.requestType ?? REQUEST_TYPE.FETCH,
-          selectedTimeFilter: options.timeFilter ?? meta.timeFilter,
-          selectedScreenerFilters: options.screenerFilters ?? meta.screenerFilters ?? [],
-          searchQuery: options.searchQuery ?? meta.searchQuery ?? "",
-        }),
-      );
-    },
-    [dispatch, store],
-  );
+  const fetchLeaderboard = useCallback((options: ScreenFetchOptions) => dispatch(fetchScreenPage(options)), [dispatch]);
   const fetchCurrentUserStats = useCallback(
-    (options: ScreenFetchOptions) => {
-      const meta = selectLeaderboardRootMeta(store.getState());
-      return dispatch(
-        fetchCurrentUserStatsThunk({
-          leaderboard: options.leaderboard,
-          sortKey: options.sortKey,
-          timeFilter: options.timeFilter ?? meta.timeFilter,
-          screenerFilters: options.screenerFilters ?? meta.screenerFilters ?? [],
-        }),
-      );
-    },
-    [dispatch, store],
+    (options: ScreenFetchOptions) => dispatch(fetchScreenUserStats(options)),
+    [dispatch],
   );
   const currentUserScreenerInfo = useMemo(
     () => getScreenerResponseForFilterIds(getDefaultFilterIds(), user ?? {}),
@@ -92,7 +62,7 @@ export function useLeaderboardState() {
 
 export function useLeaderboards() {
   const state = useLeaderboardState();
-  const { setLeaderboardFilters, fetchLeaderboard: fetchPage, fetchCurrentUserStats } = state;
+  const { fetchLeaderboard: fetchPage, fetchCurrentUserStats } = state;
   const preferences = useLeaderboardPreferences();
   const { isGamificationDisabled } = useGamificationStatus();
   const allLeaderboards = useMemo(
@@ -114,32 +84,25 @@ export function useLeaderboards() {
     [currentLeaderboard, sortKey, fetchPage, fetchCurrentUserStats],
   );
 
+  const dispatch = useAppDispatch();
   const started = useRef(false);
   const initializeLeaderboard = useCallback(async () => {
     if (started.current) return;
     started.current = true;
-    const { initialTimeFilter, initialScreenerFilters, initialLeaderboard } =
-      await preferences.getLeaderboardPreferences();
-    const leaderboard = allLeaderboards.find((entry) => entry.key === initialLeaderboard.key) ?? allLeaderboards[0];
-    setLeaderboardFilters({
-      timeFilter: initialTimeFilter as Record<string, unknown>,
-      screenerFilters: initialScreenerFilters,
-      searchQuery: "",
-      currentLeaderboardType: leaderboard?.key,
-    });
-    const initialSortKey = getDefaultSortKey(leaderboard);
-    // The first page is asked for as the remembered choices are read, not once the screen has
-    // drawn again with them: that render came between them and the ranking's request.
-    if (leaderboard) {
-      const first = { leaderboard, sortKey: initialSortKey, requestType: REQUEST_TYPE.FETCH };
-      void fetchPage(first);
-      void fetchCurrentUserStats(first);
-    }
-    setSortKey(initialSortKey);
-    setCurrentLeaderboard(leaderboard);
-    setReady(Boolean(leaderboard));
-    setHasNoLeaderboard(!leaderboard);
-  }, [allLeaderboards, preferences, setLeaderboardFilters, fetchPage, fetchCurrentUserStats]);
+    // At a start at the screen's address the choices were read, and the first page asked for, as
+    // its code ran; that opening counts if it chose among the same leaderboards.
+    const atStart = await takeLeaderboardsStart();
+    const startBoard = atStart?.leaderboard && allLeaderboards.find((entry) => entry.key === atStart.leaderboard?.key);
+    const sameChoice = atStart?.leaderboard ? startBoard !== undefined : allLeaderboards.length === 0;
+    const opening =
+      atStart && sameChoice
+        ? { sortKey: atStart.sortKey, leaderboard: startBoard || undefined }
+        : await dispatch(openLeaderboards(allLeaderboards));
+    setSortKey(opening.sortKey);
+    setCurrentLeaderboard(opening.leaderboard);
+    setReady(Boolean(opening.leaderboard));
+    setHasNoLeaderboard(!opening.leaderboard);
+  }, [allLeaderboards, dispatch]);
 
   const onUpdateSortKey = useCallback(
     (next: string) => {

@@ -29,6 +29,7 @@ import {
 import { selectReportingTimeFilter, UserActivitiesSection } from "../components/UserActivitiesSection";
 import { selectSupportedAccounts } from "../state/reportingAccounts";
 import { WithLeaderboardWidgets, type LeaderboardWidgetEntries } from "../WithLeaderboardWidgets";
+import { askReportsStartPage, takeReportsStartPeriod } from "./reportsStartPage";
 
 const styles = StyleSheet.generate(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background_color_secondary },
@@ -93,7 +94,15 @@ function ReportingDetails({ routeParams, getLeaderboardWidgets }: ReportingDetai
   const sharedPostsAhead = useRef<SharedPostsAhead | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    void reportingPreferences.getTimeFilterPreferences().then((timeFilter) => {
+    void takeReportsStartPeriod().then(async (startPeriod) => {
+      if (startPeriod !== undefined) {
+        if (live) {
+          sharedPostsAhead.current = { periodKey: startPeriod };
+          setReady(true);
+        }
+        return;
+      }
+      const timeFilter = await reportingPreferences.getTimeFilterPreferences();
       if (!live) return;
       dispatch(setTimeFilter({ timeFilter }));
       // The shared posts (counts, then their posts) are asked for with the period read, not once
@@ -176,6 +185,9 @@ function ReportingDetails({ routeParams, getLeaderboardWidgets }: ReportingDetai
     </View>
   );
 }
+
+// At a start at the screen's address its code comes early: the first page is asked as it runs.
+askReportsStartPage();
 
 export const ReportingDetailsScreen =
   WithLeaderboardWidgets<Omit<ReportingDetailsProps, "getLeaderboardWidgets">>(ReportingDetails);

@@ -29,6 +29,7 @@ import {
   WithRewardsViewTypeContext,
 } from "./marketplaceToolbar";
 import { useShouldShowRewardsMarketplace } from "./RewardDetail";
+import { askRewardsStartPage } from "./rewardsStartPage";
 
 const { GUTTER, PAGE_SECTIONS_GAP, CARD_MAX_WIDTH, WIDGETS_WIDTH, PAGE_HORIZONTAL_PADDING } = MARKETPLACE_LAYOUT;
 const PAGE_MAX_WIDTH =
@@ -126,6 +127,9 @@ function RewardsInitializationPageView(_props: { routeParams?: Record<string, un
   if (viewType === REWARDS_VIEW_TYPES.ADMIN && permitted) return <RewardRequests />;
   return <RewardsMarketplaceView />;
 }
+
+// At a start at the screen's address its code comes early: its first requests leave as it runs.
+askRewardsStartPage();
 
 export const RewardsInitializationPage = WithRewardsViewTypeContext(RewardsInitializationPageView);
 export default RewardsInitializationPage;
