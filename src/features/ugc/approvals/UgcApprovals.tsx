@@ -10,7 +10,7 @@ import { useInteractionManager } from "../../../ui/hooks/commonHooks";
 import { Loader, StyleSheet } from "../../../ui/kit";
 import { CardMasonryStream, type StreamListProps } from "../../../ui/streams/cardStream/CardMasonryStream";
 import { useStoredCardItems } from "../../../ui/streams/cardStream/useStoredCardItems";
-import { filtersKeyOf, takeFirstPage, type FirstPageAhead } from "../../../ui/streams/paged/firstPageAhead";
+import { takeFirstPage, type FirstPageAhead } from "../../../ui/streams/paged/firstPageAhead";
 import { StreamTemplateContainer } from "../../../ui/streams/template/StreamTemplateContainer";
 import type { StreamCategory, StreamRequest } from "../../../ui/streams/template/streamTypes";
 import type { StreamProps } from "../../../ui/streams/template/useStreamTemplate";
@@ -22,6 +22,7 @@ import {
 } from "../cards/ApprovalCards";
 import {
   getUgcFilters,
+  pickRememberedCategory,
   UGC_EVENTS,
   UGC_FILTERS,
   ugcMessageAccessors as accessors,
@@ -32,7 +33,7 @@ import { clearSearchData, fetchUGCApprovals, getUgcList, resetUGCApprovals } fro
 import { ugcResolver, type UgcCardItem } from "../state/ugcResolver";
 import { trackUgcEvent } from "../ugcAnalytics";
 import { ugcPreferenceStore } from "./ugcPreferenceStore";
-import { askUgcStartPage, takeUgcStartPage } from "./ugcStartPage";
+import { askColumnFirstPage, askUgcStartPage, takeUgcStartPage } from "./ugcStartPage";
 
 const styles = StyleSheet.generate(({ colors }) => ({
   loader: { flex: 1, backgroundColor: colors.background_color_secondary, web: { height: "80vh" } },
@@ -84,17 +85,6 @@ export const UgcApprovalsStream = memo(function UgcApprovalsStream({
   );
 });
 
-/**
- * The remembered column, matched by key against the current columns; the current column's own
- * texts are used, so a change of language shows at once.
- */
-export function pickRememberedCategory(
-  categories: readonly UgcColumnCategory[],
-  remembered: { key?: unknown; [field: string]: unknown } | undefined,
-): UgcColumnCategory | undefined {
-  return remembered?.key ? categories.find((category) => category.key === remembered.key) : undefined;
-}
-
 export function UgcApprovals(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -116,11 +106,7 @@ export function UgcApprovals(): React.JSX.Element {
       const ugcFilter = (lastActiveCategory ?? categories[0])?.data;
       if (start && start.streamType === ugcFilter) firstPage.current = start;
       else if (ugcFilter && (getUgcList(store.getState(), ugcFilter)?.data?.length ?? 0) === 0)
-        firstPage.current = {
-          streamType: ugcFilter,
-          filtersKey: filtersKeyOf(undefined),
-          pending: dispatch(fetchUGCApprovals({ ugcFilter })),
-        };
+        firstPage.current = askColumnFirstPage(dispatch, ugcFilter);
       setOpening({ categories, lastActiveCategory });
     });
     return () => {

@@ -2,11 +2,11 @@
 import { AppController } from "../../../core/AppController";
 import { isModuleEnabled } from "../../../core/config/projectConfigAccessors";
 import { MODULE_NAMES } from "../../../core/config/moduleNames";
-import { injectAsyncReducer } from "../../../core/store";
+import { injectAsyncReducer, type AppDispatch } from "../../../core/store";
 import { filtersKeyOf, type FirstPageAhead } from "../../../ui/streams/paged/firstPageAhead";
 import { askStartPage, takeStartPage } from "../../../ui/streams/paged/startPage";
 import { UGC_PERMISSIONS } from "../api/ugcPaths";
-import { getUgcFilters } from "../model/ugcVocabulary";
+import { getUgcFilters, pickRememberedCategory } from "../model/ugcVocabulary";
 import { fetchUGCApprovals } from "../state/ugcApprovalsSlice";
 import { APPROVALS_KEY } from "../state/ugcKeys";
 import ugcManagementReducer from "../state/ugcManagementSlice";
@@ -14,24 +14,23 @@ import { ugcPreferenceStore } from "./ugcPreferenceStore";
 
 export const UGC_MANAGEMENT_PATH = "/ugc-management";
 
-/** The column a remembered choice names, else the first one. */
-const startColumnOf = (remembered: { key?: unknown } | undefined): string | undefined => {
-  const categories = getUgcFilters();
-  return (categories.find((category) => category.key === remembered?.key) ?? categories[0])?.data;
-};
+/** A column's first page, asked now; the stream's first fetch takes it. */
+export const askColumnFirstPage = (dispatch: AppDispatch, ugcFilter: string): FirstPageAhead => ({
+  streamType: ugcFilter,
+  filtersKey: filtersKeyOf(undefined),
+  pending: dispatch(fetchUGCApprovals({ ugcFilter })),
+});
 
 async function askPage(): Promise<FirstPageAhead | undefined> {
   const store = AppController.getStore();
   if (!store) return undefined;
-  const ugcFilter = startColumnOf(await ugcPreferenceStore.getCategoryPreferences());
+  const categories = getUgcFilters();
+  const remembered = await ugcPreferenceStore.getCategoryPreferences();
+  const ugcFilter = (pickRememberedCategory(categories, remembered) ?? categories[0])?.data;
   if (!ugcFilter) return undefined;
   // The screen registers its branch as it draws; the answer may come before that.
   injectAsyncReducer(APPROVALS_KEY, ugcManagementReducer);
-  return {
-    streamType: ugcFilter,
-    filtersKey: filtersKeyOf(undefined),
-    pending: store.dispatch(fetchUGCApprovals({ ugcFilter })),
-  };
+  return askColumnFirstPage(store.dispatch, ugcFilter);
 }
 
 export function askUgcStartPage(at?: string): void {

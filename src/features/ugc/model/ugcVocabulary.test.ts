@@ -1,7 +1,13 @@
 import { getCreatorInfo, timeStampOf } from "../cards/UgcCardHeader";
-import { pickRememberedCategory } from "../approvals/UgcApprovals";
 import { getUgcErrorMessagesMap } from "../cards/ApprovalCards";
-import { getUgcFilterOf, getUgcFilters, getUgcStatusEntry, UGC_FILTERS, type UgcMessage } from "./ugcVocabulary";
+import {
+  getUgcFilterOf,
+  getUgcFilters,
+  getUgcStatusEntry,
+  pickRememberedCategory,
+  UGC_FILTERS,
+  type UgcMessage,
+} from "./ugcVocabulary";
 
 const message = (status: string, extra: Record<string, unknown> = {}): UgcMessage => ({
   ugcAsset: { id: "u1", status, profileSNId: "7", ...extra },

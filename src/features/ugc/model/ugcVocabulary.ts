@@ -210,3 +210,14 @@ export const ugcMessageAccessors = {
 /** The column a suggestion stands in, from its current status. */
 export const getUgcFilterOf = (message: UgcMessage | undefined): UgcFilter | undefined =>
   UGC_FILTER_TYPE_VS_STATUS[ugcMessageAccessors.status(message) ?? ""];
+
+/**
+ * The remembered column, matched by key against the current columns; the current column's own
+ * texts are used, so a change of language shows at once.
+ */
+export function pickRememberedCategory(
+  categories: readonly UgcColumnCategory[],
+  remembered: { key?: unknown; [field: string]: unknown } | undefined,
+): UgcColumnCategory | undefined {
+  return remembered?.key ? categories.find((category) => category.key === remembered.key) : undefined;
+}
