@@ -31,7 +31,7 @@ const WARM_CODE: Record<string, string[]> = {
   // and a member's start asks for its configuration first thing.
   signedIn: [
     "src/navigation/signedIn/AuthNavigator.tsx",
-    "src/navigation/lazy/treeLinking.ts",
+    "src/navigation/lazy/signedInLinking.ts",
     "src/core/api/axiosModule.ts",
   ],
   home: ["src/features/home/screens/HomeScreen.tsx"],
@@ -206,7 +206,7 @@ type RoadEntry = string | RegExp;
  * first load already has is not fetched twice.
  */
 const ROAD_ENTRIES = {
-  signedIn: ["src/navigation/signedIn/AuthNavigator.tsx", "src/navigation/lazy/treeLinking.ts"],
+  signedIn: ["src/navigation/signedIn/AuthNavigator.tsx", "src/navigation/lazy/signedInLinking.ts"],
   home: ["src/features/home/screens/HomeScreen.tsx"],
 };
 /**
