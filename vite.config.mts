@@ -468,11 +468,14 @@ function signedInRoadChunks(mode: string): Plugin {
         ...VISITOR_SCREENS,
         /^src\/features\/auth\//,
       ]);
-      roadGroups.signedOutStart = new Set(
-        [...prepass.modules(SIGNED_OUT_START_ENTRIES)].filter(
-          (id) => !loaded.has(id) && !roadGroups.shell.has(id) && !roadGroups.startShared.has(id) && !elsewhere.has(id),
-        ),
+      const visitorStart = [...prepass.modules(SIGNED_OUT_START_ENTRIES)].filter(
+        (id) => !loaded.has(id) && !roadGroups.shell.has(id) && !roadGroups.startShared.has(id),
       );
+      roadGroups.signedOutStart = new Set(visitorStart.filter((id) => !elsewhere.has(id)));
+      // Those other files share with the visitor's start (an input, the sign-in return's address,
+      // the soft-input mode: a few KB) go with the shell, which every start loads, rather than a
+      // request each in the visitor's wave.
+      for (const id of visitorStart) if (elsewhere.has(id)) roadGroups.shell.add(id);
     },
   };
 }
