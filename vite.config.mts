@@ -31,7 +31,7 @@ const WARM_CODE: Record<string, string[]> = {
   // and a member's start asks for its configuration first thing.
   signedIn: [
     "src/navigation/signedIn/AuthNavigator.tsx",
-    "src/navigation/lazy/treeLinking.ts",
+    "src/navigation/lazy/signedInLinking.ts",
     "src/core/api/axiosModule.ts",
   ],
   home: ["src/features/home/screens/HomeScreen.tsx"],
@@ -206,7 +206,7 @@ type RoadEntry = string | RegExp;
  * first load already has is not fetched twice.
  */
 const ROAD_ENTRIES = {
-  signedIn: ["src/navigation/signedIn/AuthNavigator.tsx", "src/navigation/lazy/treeLinking.ts"],
+  signedIn: ["src/navigation/signedIn/AuthNavigator.tsx", "src/navigation/lazy/signedInLinking.ts"],
   home: ["src/features/home/screens/HomeScreen.tsx"],
 };
 /**
@@ -468,11 +468,14 @@ function signedInRoadChunks(mode: string): Plugin {
         ...VISITOR_SCREENS,
         /^src\/features\/auth\//,
       ]);
-      roadGroups.signedOutStart = new Set(
-        [...prepass.modules(SIGNED_OUT_START_ENTRIES)].filter(
-          (id) => !loaded.has(id) && !roadGroups.shell.has(id) && !roadGroups.startShared.has(id) && !elsewhere.has(id),
-        ),
+      const visitorStart = [...prepass.modules(SIGNED_OUT_START_ENTRIES)].filter(
+        (id) => !loaded.has(id) && !roadGroups.shell.has(id) && !roadGroups.startShared.has(id),
       );
+      roadGroups.signedOutStart = new Set(visitorStart.filter((id) => !elsewhere.has(id)));
+      // Those other files share with the visitor's start (an input, the sign-in return's address,
+      // the soft-input mode: a few KB) go with the shell, which every start loads, rather than a
+      // request each in the visitor's wave.
+      for (const id of visitorStart) if (elsewhere.has(id)) roadGroups.shell.add(id);
     },
   };
 }

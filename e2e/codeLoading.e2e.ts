@@ -74,6 +74,28 @@ test("a visitor's start loads none of the signed-in tree's, the home's or its fi
   expect([...sources].filter((source) => membersOnly.some((prefix) => source.startsWith(prefix)))).toEqual([]);
 });
 
+// What only the signed-in tree runs, each a kind of module the visitor's trees used to import.
+const NOT_FOR_THE_VISITORS_SCREEN = [
+  ["the tab navigator", "src/navigation/tabSceneNavigator.tsx"],
+  ["the modules' route tables", "src/navigation/modules/moduleRoutesConfig.ts"],
+  ["the signed-in tree's addresses", "src/navigation/lazy/signedInLinking.ts"],
+  ["the member's slice", "src/store/model/user/userSlice.ts"],
+  ["the version check", "src/core/versionPolicy/versionApi.ts"],
+] as const;
+
+test("a visitor's first screen draws without the tab navigator, the modules' route tables, the member's slice or the version check", async ({
+  page,
+  appUrl,
+}) => {
+  const scripts = collectScripts(page);
+  await page.goto(appUrl);
+  await expect(page.getByTestId("companyName")).toBeEditable();
+  const sources = await loadedSources(page, [...scripts]);
+  expect(sources).toContain("src/features/auth/community/CommunityName.tsx");
+  const loadedAnyway = NOT_FOR_THE_VISITORS_SCREEN.filter(([, source]) => sources.has(source)).map(([what]) => what);
+  expect(loadedAnyway).toEqual([]);
+});
+
 /** Holds the first load's main file back (nothing of the app's own code can run meanwhile) and records what the page asks for. */
 async function holdFirstLoad(page: Page): Promise<{ asked: string[]; release: () => void }> {
   const release = await holdRequests(page, /\/assets\/start-[\w-]+\.js$/);

@@ -10,7 +10,7 @@ import { shouldPromptGamificationOptIn } from "./gates/gamificationOptInPrompt";
 import { LAUNCH_TYPES } from "./LaunchConstants";
 import { buildParams, Navigation } from "./Navigation";
 import { createGetStateFromPath, getPathFromState } from "./linking";
-import { linkingFor } from "./lazy/treeLinking";
+import { linkingFor } from "./lazy/signedInLinking";
 import { PopupModal } from "./modal/PopupModal";
 import { responsiveProps } from "./modalSceneFrame";
 import { RIGHT_PANE_SCENE_PROPS } from "./modal/rightPane";

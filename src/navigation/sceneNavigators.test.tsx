@@ -4,13 +4,8 @@ import React, { useEffect } from "react";
 import { Dimensions, Text } from "react-native";
 import { PRESENTATION_TYPE } from "../ui/kit";
 import { SCENE_TYPES } from "./sceneConstants";
-import {
-  BottomTabNavigator,
-  createScene,
-  CustomModalStackNavigator,
-  CustomSceneNavigator,
-  type StackSideRail,
-} from "./sceneNavigators";
+import { createScene, CustomModalStackNavigator, CustomSceneNavigator, type StackSideRail } from "./sceneNavigators";
+import { BottomTabNavigator } from "./tabSceneNavigator";
 
 const RAIL: StackSideRail = { Rail: () => <Text testID="rail">rail</Text>, host: "tabs" };
 

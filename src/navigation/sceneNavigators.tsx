@@ -1,4 +1,3 @@
-import { createBottomTabNavigator, type BottomTabBarProps } from "@react-navigation/bottom-tabs";
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from "@react-navigation/stack";
 import React, {
   Children,
@@ -55,7 +54,7 @@ const CONSUMED = new Set([
   "iconConfig",
 ]);
 
-function SceneMarker(_props: SceneRecord): null {
+export function SceneMarker(_props: SceneRecord): null {
   return null;
 }
 
@@ -72,7 +71,7 @@ export function createScene(record: SceneRecord): ReactElement<SceneRecord> {
   );
 }
 
-const SceneRecordsContext = createContext<Map<string, SceneRecord>>(new Map());
+export const SceneRecordsContext = createContext<Map<string, SceneRecord>>(new Map());
 
 // What the stack hands a screen: its route and its navigation (which the library types as any).
 interface NativeSceneProps {
@@ -108,7 +107,7 @@ export interface StackSideRail {
   host: string;
 }
 
-const SideRailContext = createContext<StackSideRail | undefined>(undefined);
+export const SideRailContext = createContext<StackSideRail | undefined>(undefined);
 
 /**
  * A full-page scene covers the whole window, the tabs' side menu included; beside the rail the
@@ -139,7 +138,7 @@ function InertWhenCovered({ children }: { children: ReactNode }): React.JSX.Elem
   );
 }
 
-function sceneComponentFor(Component: AnyComponent): SceneComponent {
+export function sceneComponentFor(Component: AnyComponent): SceneComponent {
   const known = sceneComponents.get(Component);
   if (known) return known;
   const Screen = Component as ComponentType<Record<string, unknown>>;
@@ -244,7 +243,7 @@ function sceneOptions(record: SceneRecord): StackNavigationOptions {
   return options;
 }
 
-function sceneChildren(children: ReactNode): ReactElement[] {
+export function sceneChildren(children: ReactNode): ReactElement[] {
   const out: ReactElement[] = [];
   Children.forEach(children, (child) => {
     if (isValidElement(child)) out.push(child);
@@ -254,9 +253,8 @@ function sceneChildren(children: ReactNode): ReactElement[] {
 
 const RootStack = createStackNavigator();
 const ModalStack = createStackNavigator();
-const Tabs = createBottomTabNavigator();
 
-function recordsOf(elements: ReactElement[]): Map<string, SceneRecord> {
+export function recordsOf(elements: ReactElement[]): Map<string, SceneRecord> {
   const records = new Map<string, SceneRecord>();
   elements.forEach((element) => {
     if (element.type === SceneMarker) {
@@ -359,51 +357,6 @@ export function CustomModalStackNavigator({ children, onEnter }: CustomModalStac
   );
 }
 
-export interface BottomTabNavigatorProps {
-  tabBar: (props: BottomTabBarProps) => ReactNode;
-  initialRouteName?: string;
-  backBehavior?: "history" | "initialRoute" | "firstRoute" | "order" | "none" | "fullHistory";
-  tabBarPosition?: "bottom" | "left" | "right" | "top";
-  children?: ReactNode;
-}
-
-/** The signed-in tab navigator; its tab bar draws the items from each scene's tab fields. */
-export function BottomTabNavigator({
-  tabBar,
-  initialRouteName,
-  backBehavior = "history",
-  tabBarPosition = "bottom",
-  children,
-}: BottomTabNavigatorProps): React.JSX.Element {
-  const elements = sceneChildren(children).filter((element) => element.type === SceneMarker);
-  const records = recordsOf(elements);
-  const names = new Set(records.keys());
-  return (
-    <SceneRecordsContext.Provider value={records}>
-      <SideRailContext.Provider value={undefined}>
-        <Tabs.Navigator
-          tabBar={tabBar}
-          initialRouteName={initialRouteName && names.has(initialRouteName) ? initialRouteName : undefined}
-          backBehavior={backBehavior}
-          screenOptions={{ headerShown: false, tabBarPosition, lazy: true }}
-        >
-          {elements.map((element) => {
-            const record = element.props as SceneRecord;
-            return (
-              <Tabs.Screen
-                key={record.name}
-                name={record.name}
-                component={sceneComponentFor(record.component)}
-                options={{ title: tabLabel(record) }}
-              />
-            );
-          })}
-        </Tabs.Navigator>
-      </SideRailContext.Provider>
-    </SceneRecordsContext.Provider>
-  );
-}
-
 /** A tab's label: its item's own, else its route's, else its name. */
 export function tabLabel(record: SceneRecord): string {
   const getLabel = (record.iconConfig as { getLabel?: unknown } | undefined)?.getLabel;
@@ -423,7 +376,7 @@ export function dismissKeyboard(): void {
 }
 
 /** @public */
-export const sceneNavigators = { CustomSceneNavigator, CustomModalStackNavigator, BottomTabNavigator };
+export const sceneNavigators = { CustomSceneNavigator, CustomModalStackNavigator };
 
 /** @public */
 export { SCENE_TYPES };

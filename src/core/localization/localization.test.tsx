@@ -52,6 +52,12 @@ describe("LocalizationManager and the global text functions", () => {
     );
   });
 
+  it("with localisation on, answers the locale the device's date formatter resolves", async () => {
+    await expect(LocalizationManager.getInstance().fetchCurrentLocale({ isLocalizationEnabled: true })).resolves.toBe(
+      matchSupportedLocale(Intl.DateTimeFormat().resolvedOptions().locale),
+    );
+  });
+
   it.each([
     ["pt-PT", "pt-PT"],
     ["pt-BR", "pt"],

@@ -53,7 +53,9 @@ export function useAppVersionCheck(): { ready: boolean } {
       }
       let outcome: Awaited<ReturnType<typeof checkWithEndpoint>>;
       try {
-        outcome = await checkWithEndpoint(installed);
+        // The policy is asked by a store's app id, and a browser belongs to no store: the web asks
+        // nobody (its store stand-in names none), so it loads no check code during its start.
+        outcome = __IS_WEB ? { found: false } : await checkWithEndpoint(installed);
       } catch (error) {
         // The check's code did not load: this start goes on as if the endpoint could not be reached.
         console.error("[AppVersionCheck]: the version check could not be loaded ", error);

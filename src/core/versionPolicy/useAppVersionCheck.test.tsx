@@ -5,6 +5,7 @@ import { NativeModules, Text } from "react-native";
 import { getApiBaseUrl } from "../api/apiConfig";
 import { getBuildSettings } from "../environments/buildSettings";
 import { resetPushTableChoice } from "../environments/buildEnvironments";
+import { buildFlags } from "../../../jest/platform";
 import { applyProjectConfig, fakeNetwork, FakeHttpError, flushPromises } from "../testing/testHelpers";
 import { checkAppVersionCompatibility, WithAppVersionCheck } from "./useAppVersionCheck";
 import { fetchMobileVersionConfig } from "./versionApi";
@@ -96,6 +97,25 @@ describe("fetchMobileVersionConfig", () => {
     expect(call?.params).toEqual({ appId: getBuildSettings().push.release.PROD?.iosAppId });
     expect(call?.config).toMatchObject({
       headers: expect.objectContaining({ platform: "ios", "app-version": expect.any(String) }),
+    });
+  });
+
+  describe("on the web, which belongs to no store", () => {
+    const wasWeb = buildFlags.__IS_WEB;
+    afterEach(() => {
+      buildFlags.__IS_WEB = wasWeb;
+    });
+    it.each([
+      ["a first start", undefined, true],
+      ["last found DEPRECATED and not updated since", "DEPRECATED", true],
+      ["last found BLOCKING", "BLOCKING", false],
+    ])("asks nobody and follows the stored outcome: %s opens %s", async (_start, status, opens) => {
+      buildFlags.__IS_WEB = true;
+      await stored(status, "120");
+      const { network } = await renderGate(BLOCKING);
+      expect(network.calls).toEqual([]);
+      expect(screen.queryByText("the app") !== null).toBe(opens);
+      expect(updateManager.showForceUpdateAlert).not.toHaveBeenCalled();
     });
   });
 

@@ -3,7 +3,7 @@ import type { ComponentType } from "react";
 import { OnboardingNavigator } from "../onboarding/OnboardingNavigator";
 import { AuthNavigator } from "../signedIn/AuthNavigator";
 import { UnAuthNavigator } from "../signedOut/UnAuthNavigator";
-import { linkingFor } from "./treeLinking";
+import { linkingFor } from "./signedInLinking";
 
 type TreeNavigator = ComponentType<{ routerConfig?: object }>;
 export type LazyTree = "signedIn" | "signedOut" | "onboarding";

@@ -2,7 +2,7 @@
 // tree is shown: the signed-in one for a signed-in member, the signed-out one for a visitor.
 import { createElement, useEffect, type ComponentType } from "react";
 import { loadScreenTables } from "../screenRegistry";
-import type { linkingFor } from "./treeLinking";
+import type { linkingFor } from "./signedInLinking";
 
 export type TreeNavigator = ComponentType<{ routerConfig?: object }>;
 export type LazyTree = "signedIn" | "signedOut" | "onboarding";
@@ -81,11 +81,14 @@ export function loadTree(tree: LazyTree): Promise<LoadedTree> {
   loadScreenTables().catch(() => undefined);
   loading[tree] ??= Promise.all([
     navigatorLoaders[tree](),
-    import("./treeLinking"),
+    // A visitor's trees read no module's route table: theirs is the smaller file.
+    tree === "signedIn"
+      ? import("./signedInLinking").then((linking) => linking.linkingFor)
+      : import("./treeLinking").then((linking) => linking.visitorLinkingFor),
     firstScreens[tree],
     firstRenderData[tree]?.(),
   ]).then(
-    ([Navigator, linking]) => (loaded[tree] = { Navigator, linkingFor: linking.linkingFor }),
+    ([Navigator, linkingFor]) => (loaded[tree] = { Navigator, linkingFor }),
     (error: unknown) => {
       // A failed chunk load may be retried on the next mount.
       delete loading[tree];

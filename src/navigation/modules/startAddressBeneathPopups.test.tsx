@@ -8,7 +8,8 @@ import { PRESENTATION_TYPE } from "../../ui/kit";
 import { Navigation, navigationRef } from "../Navigation";
 import { Routes } from "../Routes";
 import { SCENE_TYPES } from "../sceneConstants";
-import { BottomTabNavigator, createScene, CustomSceneNavigator } from "../sceneNavigators";
+import { createScene, CustomSceneNavigator } from "../sceneNavigators";
+import { BottomTabNavigator } from "../tabSceneNavigator";
 import { openStartModuleWhenPermitted, setStartPathForTests } from "./moduleStartAddress";
 
 const CONTENT_RIGHT = "p:feed_content:view";

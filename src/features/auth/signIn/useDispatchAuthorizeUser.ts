@@ -4,10 +4,14 @@ import { AppController } from "../../../core/AppController";
 import { isEmpty, to, waitTime } from "../../../core/utils/commonUtils";
 import type { LoginResponse } from "../../../store/model/user/CommunityUser";
 import { USER_REQUEST_STATUS } from "../../../store/model/user/communityUserConstants";
-import { authorizeUser as authorizeUserAction, clearAuthMeta, getUserState } from "../../../store/model/user/userSlice";
+import { clearAuthMeta, getUserState } from "../../../store/model/user/userReducer";
 import { syncProjectConfig } from "./syncProjectConfig";
 
 const AUTHORIZE_DELAY_MS = 200;
+
+// The member's slice (its sync code, the accounts' tables) loads with the first exchange: the
+// visitor's first screen only mounts this hook.
+const loadUserSlice = () => import("../../../store/model/user/userSlice");
 
 export interface AuthorizeCallbacks {
   onSuccess?: (response: LoginResponse) => void;
@@ -46,9 +50,11 @@ export function useDispatchAuthorizeUser(callbacks: AuthorizeCallbacks = {}) {
         return { status: "skipped" };
       }
       busy.current = true;
-      await waitTime(AUTHORIZE_DELAY_MS);
+      // A slice that fails to load fails the exchange like a refused token.
       const [response, failure] = await to(
-        dispatch(authorizeUserAction(requestToken, loginType)) as Promise<LoginResponse>,
+        Promise.all([loadUserSlice(), waitTime(AUTHORIZE_DELAY_MS)]).then(
+          ([{ authorizeUser }]) => dispatch(authorizeUser(requestToken, loginType)) as Promise<LoginResponse>,
+        ),
       );
       busy.current = false;
       if (!failure && response && !isEmpty(response)) {
