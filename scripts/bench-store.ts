@@ -37,14 +37,18 @@ export async function benchStore(
     const config = {
       ...native,
       rootDir: root,
-      testMatch: files,
+      // Every work file, whichever run: Jest keys its transform cache on the whole configuration,
+      // so a run of some files alone would transform the app again (20 s and more). The files
+      // run are named below.
+      testMatch: workFiles(),
       testPathIgnorePatterns: ["/node_modules/"],
       testEnvironment: ENVIRONMENT,
     };
     const { results } = await runCLI(
       // Timed work is slow on a busy machine: no work file is cut short by the tests' timeout.
       {
-        _: [],
+        _: files,
+        runTestsByPath: true,
         $0: "bench-store",
         config: JSON.stringify(config),
         runInBand: true,

@@ -3,13 +3,30 @@
 // it is read stays out of the heap; one read into it whole would add its size). The two come from
 // alternate uploads: the heap's forced collection stalls the page for some 100-200 ms inside the
 // very window the time measures.
+import { existsSync, mkdirSync, statSync, writeFileSync } from "node:fs";
+import path from "node:path";
 import type { Page } from "@playwright/test";
+import { ROOT } from "../webBuild";
 import type { BenchContext } from "./benchContext";
 
 const VIDEO_MB = 20;
 const PROGRESS = '[role="progressbar"][aria-label="Uploading"]';
 /** Uploads of each kind: timed ones, and as many with the heap sampled. */
 const UPLOADS = 3;
+
+/**
+ * The video as a file on disk, chosen by its path as a member picks one (made once in the bench's
+ * own folder). A buffer would first travel the browser's protocol as text, some 4.5 s an upload,
+ * all of it before the app reads the file and the clock starts.
+ */
+function videoFile(): string {
+  const file = path.join(ROOT, ".bench", `video-${VIDEO_MB}mb`, "bench.mp4");
+  if (!existsSync(file) || statSync(file).size !== VIDEO_MB * 1024 * 1024) {
+    mkdirSync(path.dirname(file), { recursive: true });
+    writeFileSync(file, Buffer.alloc(VIDEO_MB * 1024 * 1024, 7));
+  }
+  return file;
+}
 
 /** The heap's peak growth while `until` has not answered, sampled every 50 ms after a full collection. */
 async function heapGrowthWhile(page: Page, until: Promise<unknown>): Promise<number> {
@@ -41,7 +58,7 @@ export async function videoUploadFigures(context: BenchContext, openEditor: (pag
     digits: 1,
     goal: { atMost: VIDEO_MB / 4 },
   });
-  const video = { name: "bench.mp4", mimeType: "video/mp4", buffer: Buffer.alloc(VIDEO_MB * 1024 * 1024, 7) };
+  const video = videoFile();
   const times: number[] = [];
   const growths: number[] = [];
   await context.withPlatformAndBrowser(async (platform, browser) => {
