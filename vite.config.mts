@@ -562,6 +562,7 @@ export default defineConfig(({ mode }) => ({
     signedInRoadChunks(mode),
     warmCodeManifest(),
     precompressedAssets(),
+    (require("./tools/screenFiles.js") as typeof import("./tools/screenFiles.js")).screenFiles(),
   ],
   define: {
     ...flags,
