@@ -3,6 +3,7 @@ import type { Plugin } from "vite";
 export const SCREEN_FILES_META: string;
 export function screenFiles(): Plugin;
 export function routeScreenImports(code: string): { route: string; specifier: string }[];
+export function composedScreenImports(code: string): { route: string; specifier: string }[];
 export function filesInLoadOrder(
   chunks: Record<string, { imports?: string[] }>,
   start: string,

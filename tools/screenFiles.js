@@ -9,6 +9,7 @@ const path = require("node:path");
 const SCREEN_FILES_META = "screen-files";
 /** The modules that declare the features' routes, each with its screens' dynamic imports. */
 const ROUTES_SOURCE = /[\\/]src[\\/](features[\\/][^\\/]+|app)[\\/]routes\.tsx?$/;
+const COMPOSITION_ROOT = /[\\/]src[\\/]app[\\/]routes\.tsx?$/;
 const SCREEN_IMPORT = /screen:\s*\(\)\s*=>\s*import\(\s*"([^"]+)"\s*\)/g;
 const ROUTE = /route:\s*([\w$.]+)/g;
 const ROUTES_NAME = /^Routes\.(\w+)$/;
@@ -31,6 +32,33 @@ function routeScreenImports(code) {
     if (name && screen[1]) found.push({ route: name, specifier: screen[1] });
   }
   return found;
+}
+
+const COMPOSED = /\bcomposed\(/g;
+const ANY_IMPORT = /(?<!typeof )\bimport\(\s*"([^"]+)"\s*\)/g;
+const MAPPED_LIST = /\b(\w+)\.map\(/g;
+
+/**
+ * The parts the composition root loads with a screen (`composed(routes, Routes.x, wrap)`): the
+ * dynamic imports inside the call, and those of a list of loaders it maps over (declared in the
+ * same module as `const list = [ … ];`).
+ * @param {string} code
+ * @returns {{ route: string; specifier: string }[]}
+ */
+function composedScreenImports(code) {
+  const starts = [...code.matchAll(COMPOSED)].map((match) => match.index);
+  return starts.flatMap((start, index) => {
+    const block = code.slice(start, starts[index + 1] ?? code.length);
+    const route = /Routes\.(\w+)/.exec(block)?.[1];
+    if (!route) return [];
+    const lists = [...block.matchAll(MAPPED_LIST)].flatMap((match) => {
+      const declared = new RegExp(`const ${match[1]}\\b[^;]*?=\\s*\\[\\s*\\n([\\s\\S]*?)\\n\\];`).exec(code);
+      return declared?.[1] ? [declared[1]] : [];
+    });
+    return [block, ...lists].flatMap((text) =>
+      [...text.matchAll(ANY_IMPORT)].map((found) => ({ route, specifier: found[1] })),
+    );
+  });
 }
 
 /**
@@ -90,7 +118,8 @@ function screenFileList(bundle, routesByModule, base = "/") {
       }
       return indexOf.get(name);
     });
-    for (const route of routes) screens[route] = indices;
+    // A route with parts of its own (see composedScreenImports) takes their files too, each once.
+    for (const route of routes) screens[route] = [...new Set([...(screens[route] ?? []), ...indices])];
   }
   return { files, screens };
 }
@@ -110,7 +139,8 @@ function screenFiles() {
     },
     async transform(code, id) {
       if (!ROUTES_SOURCE.test(id)) return null;
-      for (const { route, specifier } of routeScreenImports(code)) {
+      const found = [...routeScreenImports(code), ...(COMPOSITION_ROOT.test(id) ? composedScreenImports(code) : [])];
+      for (const { route, specifier } of found) {
         const resolved = await this.resolve(specifier, id);
         if (!resolved) continue;
         routesByModule.set(resolved.id, [...(routesByModule.get(resolved.id) ?? []), route]);
@@ -132,4 +162,11 @@ function screenFiles() {
   };
 }
 
-module.exports = { screenFiles, screenFileList, filesInLoadOrder, routeScreenImports, SCREEN_FILES_META };
+module.exports = {
+  screenFiles,
+  screenFileList,
+  filesInLoadOrder,
+  routeScreenImports,
+  composedScreenImports,
+  SCREEN_FILES_META,
+};

@@ -1,4 +1,4 @@
-const { filesInLoadOrder, routeScreenImports, screenFileList } =
+const { composedScreenImports, filesInLoadOrder, routeScreenImports, screenFileList } =
   require("./screenFiles.js") as typeof import("./screenFiles.js");
 
 describe("the routes' screen imports", () => {
@@ -28,6 +28,37 @@ describe("the routes' screen imports", () => {
   });
 });
 
+describe("the parts the composition root loads with a screen", () => {
+  const code = `
+const sections: (() => Promise<{ default: () => void }>)[] = [
+  () => import("./sectionA"),
+  () => Promise.all([import("./sectionB"), import("./sectionC")]),
+];
+const unused = [
+  () => import("./notASection"),
+];
+export const ALL = [
+  plainRoutes,
+  composed(detailRoutes, Routes.detail, (load) => () =>
+    Promise.all([load() as Promise<typeof import("./Detail")>, import("./slot")]),
+  ),
+  composed(
+    profileRoutes,
+    Routes.profile,
+    (load) => () => Promise.all([load(), ...sections.map((section) => section())]),
+  ),
+];`;
+
+  it("gives each composed route the imports in its call and in the loader list it maps, not type imports", () => {
+    expect(composedScreenImports(code)).toEqual([
+      { route: "detail", specifier: "./slot" },
+      { route: "profile", specifier: "./sectionA" },
+      { route: "profile", specifier: "./sectionB" },
+      { route: "profile", specifier: "./sectionC" },
+    ]);
+  });
+});
+
 describe("a screen's files in load order", () => {
   const chunks = {
     "screen.js": { imports: ["form.js", "list.js", "react.js"] },
@@ -52,6 +83,7 @@ describe("the screens' file list", () => {
     "assets/shared.js": chunk({ imports: ["assets/react.js"], code: "é" }),
     "assets/A.js": chunk({ facadeModuleId: "/src/A.tsx", imports: ["assets/shared.js"] }),
     "assets/group.js": chunk({ moduleIds: ["/src/B.tsx", "/src/C.tsx"], imports: ["assets/shared.js"] }),
+    "assets/part.js": chunk({ facadeModuleId: "/src/Part.tsx", imports: ["assets/shared.js"] }),
     "assets/style.css": { type: "asset" },
   };
 
@@ -62,6 +94,9 @@ describe("the screens' file list", () => {
         ["/src/A.tsx", ["a", "alsoA"]],
         ["/src/B.tsx", ["b"]],
         ["/src/Gone.tsx", ["gone"]],
+        // Parts the composition root loads with route b: their files join b's, each once.
+        ["/src/C.tsx", ["b"]],
+        ["/src/Part.tsx", ["b"]],
       ]),
       "/",
     );
@@ -69,7 +104,8 @@ describe("the screens' file list", () => {
       ["/assets/shared.js", 2],
       ["/assets/A.js", 10],
       ["/assets/group.js", 10],
+      ["/assets/part.js", 10],
     ]);
-    expect(list.screens).toEqual({ a: [0, 1], alsoA: [0, 1], b: [0, 2] });
+    expect(list.screens).toEqual({ a: [0, 1], alsoA: [0, 1], b: [0, 2, 3] });
   });
 });
