@@ -565,6 +565,7 @@ export default defineConfig(({ mode }) => ({
     signedInRoadChunks(mode),
     warmCodeManifest(),
     precompressedAssets(),
+    (require("./tools/screenFiles.js") as typeof import("./tools/screenFiles.js")).screenFiles(),
   ],
   define: {
     ...flags,

@@ -86,6 +86,26 @@ test.describe("screens loaded ahead after the first card", () => {
     expect(fetchedOnOpening.filter((source) => source.startsWith("src/features/contentManagement/"))).toEqual([]);
   });
 
+  test("the page names the build's list of the screens' files, and it holds every screen loaded ahead", async ({
+    page,
+    appUrl,
+  }) => {
+    await page.goto(appUrl);
+    const address = await page.locator('meta[name="screen-files"]').getAttribute("content");
+    expect(address).toMatch(/^\/assets\/screenFiles-[\w-]{8}\.json$/);
+    const list = (await (await page.request.get(`${appUrl}${address}`)).json()) as {
+      files: [string, number][];
+      screens: Record<string, number[]>;
+    };
+    // The modules from the tabs and the menu, the own profile and the leaderboards.
+    for (const route of ["contentManagement", "analytics", "screener", "leaderBoards", "forum", "publisher"]) {
+      const files = (list.screens[route] ?? []).map((index) => list.files[index]?.[0]);
+      expect(files.length, route).toBeGreaterThan(0);
+      expect(files.at(-1), route).toMatch(/^\/assets\/[\w.-]+\.js$/);
+      expect((await page.request.head(`${appUrl}${files.at(-1)}`)).ok(), route).toBe(true);
+    }
+  });
+
   test("a visitor's start loads no member's screen, also once idle", async ({ page, appUrl }) => {
     const scripts = collectScripts(page);
     const sourcesOf = sourceReader(page);

@@ -6,6 +6,7 @@ import networkState from "../../platform/networkState";
 import { Navigation } from "../Navigation";
 import { whenIdle as runWhenIdle } from "../../ui/layout/whenIdle";
 import { isFirstScreenSettled, prefetchWhenIdle, screensToPrefetch, type WhenIdle } from "./screenPrefetch";
+import { screenFiles, stageFiles, type ScreenFileList, type Staging } from "./stagedScreenFiles";
 
 /**
  * The wait after the first screen has settled: its follow-ups (the side widgets' code, the launch
@@ -16,6 +17,61 @@ export const PREFETCH_QUIET_MS = 1000;
 const FALLBACK_GAP_MS = 100;
 
 const whenIdle: WhenIdle = (task) => runWhenIdle(task, { fallbackMs: FALLBACK_GAP_MS });
+const isOnline = () => networkState.isConnected();
+
+/** The build's list of each screen's files (named by the page); none in development or when it fails. */
+let fileList: Promise<ScreenFileList | undefined> | undefined;
+function screenFileList(): Promise<ScreenFileList | undefined> {
+  const address = document.querySelector<HTMLMetaElement>('meta[name="screen-files"]')?.content;
+  fileList ??= address
+    ? fetch(address).then(
+        (response) => (response.ok ? (response.json() as Promise<ScreenFileList>) : undefined),
+        () => undefined,
+      )
+    : Promise.resolve(undefined);
+  return fileList;
+}
+
+/** The page's own way of adding a preload link (the nonce its policy asks for); each file once. */
+function pageStaging(cancelled: () => boolean): Staging {
+  const asked = new Set([...document.querySelectorAll<HTMLLinkElement>("link[href]")].map((link) => link.href));
+  const links = new Map<string, Promise<void>>();
+  // Run by another screen's steps: a screen sharing it does not count its bytes again.
+  const ran = new Set<string>();
+  const nonce = document.querySelector<HTMLMetaElement>("meta[property=csp-nonce]")?.nonce;
+  const absolute = (address: string) => new URL(address, location.href).href;
+  return {
+    whenIdle,
+    isOnline,
+    cancelled,
+    asked: (address) => ran.has(address) || asked.has(absolute(address)),
+    addLink: (address) => {
+      const known = links.get(address);
+      if (known) return known;
+      const link = document.createElement("link");
+      link.rel = "modulepreload";
+      link.href = address;
+      if (nonce) link.nonce = nonce;
+      const arrived = new Promise<void>((resolve) => {
+        link.addEventListener("load", () => resolve());
+        link.addEventListener("error", () => resolve());
+      });
+      links.set(address, arrived);
+      document.head.appendChild(link);
+      return arrived;
+    },
+    importFile: (address) => import(/* @vite-ignore */ address).then(() => ran.add(address)),
+  };
+}
+
+/** The screen's files run step by step, then its own load (which then finds them run). */
+function stagedLoad(route: string, load: () => unknown, staging: Staging): () => Promise<unknown> {
+  return async () => {
+    const files = screenFiles(await screenFileList(), route);
+    if (files.length > 0 && !(await stageFiles(files, staging))) return undefined;
+    return load();
+  };
+}
 
 /** Starts watching for the first screen to settle, then loads the screens' code; gives the cancel (the tree unmounted). */
 export function prefetchScreensAfterFirstScreen(): () => void {
@@ -30,12 +86,18 @@ export function prefetchScreensAfterFirstScreen(): () => void {
     unsubscribe?.();
     unsubscribe = undefined;
     timer = setTimeout(() => {
+      let cancelled = false;
+      const staging = pageStaging(() => cancelled);
       // Read now: the tabs and menus offer what the permissions of this moment allow.
-      cancelPrefetch = prefetchWhenIdle(
-        screensToPrefetch().map((screen) => screen.load),
+      const prefetch = prefetchWhenIdle(
+        screensToPrefetch().map((screen) => stagedLoad(screen.key, screen.load, staging)),
         whenIdle,
-        () => networkState.isConnected(),
-      ).cancel;
+        isOnline,
+      );
+      cancelPrefetch = () => {
+        cancelled = true;
+        prefetch.cancel();
+      };
     }, PREFETCH_QUIET_MS);
   };
   unsubscribe = store.subscribe(check);

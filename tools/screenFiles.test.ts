@@ -1,0 +1,111 @@
+const { composedScreenImports, filesInLoadOrder, routeScreenImports, screenFileList } =
+  require("./screenFiles.js") as typeof import("./screenFiles.js");
+
+describe("the routes' screen imports", () => {
+  it.each([
+    [
+      "each screen with the route declared before it",
+      `{ route: Routes.a, path: "/a", screen: () => import("./A") },
+       { route: Routes.b, presentation: "table" },
+       { route: Routes.c, slices: [KEY], screen: () => import("./screens/C") }`,
+      [
+        { route: "a", specifier: "./A" },
+        { route: "c", specifier: "./screens/C" },
+      ],
+    ],
+    [
+      "a screen that picks an export of its module",
+      `{ route: Routes.media, screen: () => import("./preview/MediaPreview").then((module) => module.MediaPreview) }`,
+      [{ route: "media", specifier: "./preview/MediaPreview" }],
+    ],
+    [
+      "not a screen whose route is no Routes name, nor the route before it",
+      `{ route: Routes.a, presentation: "table" }, { route: SHEET, screen: () => import("./Sheet") }`,
+      [],
+    ],
+  ])("finds %s", (_case, code, expected) => {
+    expect(routeScreenImports(code)).toEqual(expected);
+  });
+});
+
+describe("the parts the composition root loads with a screen", () => {
+  const code = `
+const sections: (() => Promise<{ default: () => void }>)[] = [
+  () => import("./sectionA"),
+  () => Promise.all([import("./sectionB"), import("./sectionC")]),
+];
+const unused = [
+  () => import("./notASection"),
+];
+export const ALL = [
+  plainRoutes,
+  composed(detailRoutes, Routes.detail, (load) => () =>
+    Promise.all([load() as Promise<typeof import("./Detail")>, import("./slot")]),
+  ),
+  composed(
+    profileRoutes,
+    Routes.profile,
+    (load) => () => Promise.all([load(), ...sections.map((section) => section())]),
+  ),
+];`;
+
+  it("gives each composed route the imports in its call and in the loader list it maps, not type imports", () => {
+    expect(composedScreenImports(code)).toEqual([
+      { route: "detail", specifier: "./slot" },
+      { route: "profile", specifier: "./sectionA" },
+      { route: "profile", specifier: "./sectionB" },
+      { route: "profile", specifier: "./sectionC" },
+    ]);
+  });
+});
+
+describe("a screen's files in load order", () => {
+  const chunks = {
+    "screen.js": { imports: ["form.js", "list.js", "react.js"] },
+    "form.js": { imports: ["kit.js", "react.js"] },
+    "list.js": { imports: ["kit.js", "form.js"] },
+    "kit.js": { imports: ["react.js", "list.js"] },
+    "react.js": { imports: [] },
+  };
+
+  it("puts each file after the files it imports, each once, the screen last, without the loaded ones", () => {
+    const order = filesInLoadOrder(chunks, "screen.js", new Set(["react.js"]));
+    expect(order).toEqual(["list.js", "kit.js", "form.js", "screen.js"]);
+    expect(filesInLoadOrder(chunks, "form.js", new Set())).toEqual(["react.js", "list.js", "kit.js", "form.js"]);
+  });
+});
+
+describe("the screens' file list", () => {
+  const chunk = (fields: object) => ({ type: "chunk", code: "x".repeat(10), imports: [], ...fields });
+  const bundle = {
+    "assets/index.js": chunk({ isEntry: true, imports: ["assets/react.js"] }),
+    "assets/react.js": chunk({}),
+    "assets/shared.js": chunk({ imports: ["assets/react.js"], code: "é" }),
+    "assets/A.js": chunk({ facadeModuleId: "/src/A.tsx", imports: ["assets/shared.js"] }),
+    "assets/group.js": chunk({ moduleIds: ["/src/B.tsx", "/src/C.tsx"], imports: ["assets/shared.js"] }),
+    "assets/part.js": chunk({ facadeModuleId: "/src/Part.tsx", imports: ["assets/shared.js"] }),
+    "assets/style.css": { type: "asset" },
+  };
+
+  it("gives each route its files by index, shared files once with their bytes, the first load left out", () => {
+    const list = screenFileList(
+      bundle,
+      new Map([
+        ["/src/A.tsx", ["a", "alsoA"]],
+        ["/src/B.tsx", ["b"]],
+        ["/src/Gone.tsx", ["gone"]],
+        // Parts the composition root loads with route b: their files join b's, each once.
+        ["/src/C.tsx", ["b"]],
+        ["/src/Part.tsx", ["b"]],
+      ]),
+      "/",
+    );
+    expect(list.files).toEqual([
+      ["/assets/shared.js", 2],
+      ["/assets/A.js", 10],
+      ["/assets/group.js", 10],
+      ["/assets/part.js", 10],
+    ]);
+    expect(list.screens).toEqual({ a: [0, 1], alsoA: [0, 1], b: [0, 2, 3] });
+  });
+});
