@@ -6,7 +6,14 @@ import networkState from "../../platform/networkState";
 import { Navigation } from "../Navigation";
 import { whenIdle as runWhenIdle } from "../../ui/layout/whenIdle";
 import { isFirstScreenSettled, prefetchWhenIdle, screensToPrefetch, type WhenIdle } from "./screenPrefetch";
-import { screenFiles, stageFiles, type ScreenFileList, type Staging } from "./stagedScreenFiles";
+import {
+  isPageOwn,
+  pageOwnList,
+  screenFiles,
+  stageFiles,
+  type ScreenFileList,
+  type Staging,
+} from "./stagedScreenFiles";
 
 /**
  * The wait after the first screen has settled: its follow-ups (the side widgets' code, the launch
@@ -23,9 +30,15 @@ const isOnline = () => networkState.isConnected();
 let fileList: Promise<ScreenFileList | undefined> | undefined;
 function screenFileList(): Promise<ScreenFileList | undefined> {
   const address = document.querySelector<HTMLMetaElement>('meta[name="screen-files"]')?.content;
-  fileList ??= address
+  fileList ??= isPageOwn(address, location.href)
     ? fetch(address).then(
-        (response) => (response.ok ? (response.json() as Promise<ScreenFileList>) : undefined),
+        (response) =>
+          response.ok
+            ? response.json().then(
+                (list) => pageOwnList(list, location.href),
+                () => undefined,
+              )
+            : undefined,
         () => undefined,
       )
     : Promise.resolve(undefined);

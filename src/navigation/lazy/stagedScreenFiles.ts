@@ -32,6 +32,26 @@ export interface Staging {
   importFile: (address: string) => Promise<unknown>;
 }
 
+/** Whether the address resolves to the page's own origin. */
+export function isPageOwn(address: unknown, pageUrl: string): address is string {
+  try {
+    return typeof address === "string" && new URL(address, pageUrl).origin === new URL(pageUrl).origin;
+  } catch {
+    return false;
+  }
+}
+
+/** The list only when it has its shape and every file it names is the page's own: its files are run. */
+export function pageOwnList(list: unknown, pageUrl: string): ScreenFileList | undefined {
+  const candidate = list as Partial<ScreenFileList> | null;
+  if (!Array.isArray(candidate?.files) || typeof candidate.screens !== "object" || candidate.screens === null)
+    return undefined;
+  const filesOwn = candidate.files.every(
+    (file: unknown) => Array.isArray(file) && isPageOwn(file[0], pageUrl) && typeof file[1] === "number",
+  );
+  return filesOwn ? (candidate as ScreenFileList) : undefined;
+}
+
 /** The route's files in load order; none when the list does not know the route. */
 export function screenFiles(list: ScreenFileList | undefined, route: string): [string, number][] {
   const name = Object.keys(Routes).find((key) => Routes[key as keyof typeof Routes] === route) ?? route;
