@@ -1,8 +1,7 @@
 // The one entry through which a post's content is handed to a network's own app. Callers give the
 // content (or a way to prepare it on the server first) and learn the outcome through callbacks.
 import { useCallback, useEffect, useMemo, useRef } from "react";
-import { loadOnce } from "../../../core/utils/loadOnce";
-import { whenIdle } from "../../../ui/layout/whenIdle";
+import { codeForPress } from "../../../ui/layout/codeForPress";
 import type {
   ChannelContent,
   NativeShareRequest,
@@ -17,23 +16,8 @@ type NativeShareFailure = Parameters<NonNullable<NativeShareRequest["onFailure"]
 type ProcessAndNativeShareRequest = Omit<NativeShareRequest, "trackerConfig">;
 type Navigation = { navigate?: (route: string, params?: Record<string, unknown>) => void } | null | undefined;
 
-const handOffCode = loadOnce(() => import("./networkHandOff"));
+const handOffCode = codeForPress(() => import("./networkHandOff"));
 const handOffToNetworkApp: NetworkHandOff = async (input) => (await handOffCode.load()).handOffToNetworkApp(input);
-
-let warmed = false;
-/** Once a share control is drawn, the hand-off's code loads in an idle moment, ahead of the press. */
-function warmHandOff(): void {
-  if (warmed) return;
-  warmed = true;
-  whenIdle(
-    () => {
-      handOffCode.load().catch(() => {
-        warmed = false;
-      });
-    },
-    { timeout: 3000, fallbackMs: 1000 },
-  );
-}
 
 /** A thrown value as the caller's failure callback takes it: an error, a text, or a record with its toast label. */
 function toFailure(error: unknown): NativeShareFailure | Error | string | undefined {
@@ -50,7 +34,7 @@ function toFailure(error: unknown): NativeShareFailure | Error | string | undefi
  */
 export function useNativeShare({ navigation }: { navigation?: Navigation } = {}): UseNativeShareResult {
   const running = useRef(false);
-  useEffect(warmHandOff, []);
+  useEffect(handOffCode.warm, []);
 
   const run = useCallback(
     async (request: NativeShareRequest, handOff: NetworkHandOff = handOffToNetworkApp) => {
