@@ -9,7 +9,7 @@ const shareCode = codeForPress(() => import("./runExternalShare"));
 
 export function useExternalShare({ message }: { message: Message }) {
   const navigation = useNavigation();
-  useEffect(shareCode.warm, []);
+  useEffect(() => shareCode.warm(), []);
   return useCallback(
     async () => (await shareCode.load()).runExternalShare({ message, navigation }),
     [message, navigation],

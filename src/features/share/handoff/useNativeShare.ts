@@ -34,7 +34,7 @@ function toFailure(error: unknown): NativeShareFailure | Error | string | undefi
  */
 export function useNativeShare({ navigation }: { navigation?: Navigation } = {}): UseNativeShareResult {
   const running = useRef(false);
-  useEffect(handOffCode.warm, []);
+  useEffect(() => handOffCode.warm(), []);
 
   const run = useCallback(
     async (request: NativeShareRequest, handOff: NetworkHandOff = handOffToNetworkApp) => {
