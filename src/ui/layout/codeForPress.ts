@@ -14,14 +14,12 @@ export function codeForPress<T>(load: () => Promise<T>): { load: () => Promise<T
     // Without idle callbacks (tests) nothing is loaded ahead.
     if (asked || typeof (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback !== "function") return;
     asked = true;
-    whenIdle(
-      () => {
-        code.load().catch(() => {
-          asked = false;
-        });
-      },
-      { timeout: 3000, fallbackMs: 1000 },
-    );
+    // No deadline: on a busy start it waits for a truly idle moment, or for the press.
+    whenIdle(() => {
+      code.load().catch(() => {
+        asked = false;
+      });
+    });
   };
   return { load: code.load, warm };
 }
