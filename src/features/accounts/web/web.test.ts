@@ -3,7 +3,7 @@ import * as browser from "../../../core/layout/browserDetection";
 import { Navigation } from "../../../navigation/Navigation";
 import { Routes } from "../../../navigation/Routes";
 import share from "../../../platform/share";
-import { handOffToNetworkApp } from "../../share/handoff/useNativeShare";
+import { handOffToNetworkApp } from "../../share/handoff/networkHandOff";
 import reducer, {
   initialState,
   saveExtensionMeta,

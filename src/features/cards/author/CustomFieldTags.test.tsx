@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, renderHook, screen, waitFor } from "@testing-library/react-native";
 import React from "react";
 import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
 import { Navigation } from "../../../navigation/Navigation";
@@ -93,10 +93,12 @@ describe("CustomFieldTags", () => {
     expect(SEARCH_PARAMS_ADAPTERS.SEARCH_APPLIED_FILTERS.decode(params.filters)).toEqual(filters);
   });
 
-  it("lists the remaining tags in the popover with their own measurements", () => {
+  it("lists the remaining tags in the popover with their own measurements", async () => {
     render(<CustomFieldTags item={item} />);
     measure([150, 150, 300, 100, 300]);
     fireEvent.press(screen.getByText("+ 3"));
+    // The list's code loads with the first popover.
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
     const [route, { renderContent, modalProps }] = navigate.mock.calls[0] as [
       string,
       { renderContent: () => React.ReactElement; modalProps: Record<string, unknown> },

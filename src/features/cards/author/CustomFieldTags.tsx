@@ -1,15 +1,13 @@
 // The row of tag chips under a card's media; chips that do not fit hide behind an overflow chip.
-import React, { forwardRef, useCallback, useMemo, useState } from "react";
-import { ScrollView, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import React, { useCallback, useMemo, useState } from "react";
+import { View, type StyleProp, type ViewStyle } from "react-native";
 import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import { Navigation } from "../../../navigation/Navigation";
 import { Routes } from "../../../navigation/Routes";
 import { useNavigation } from "../../../navigation/withNavigation";
-import { HoverTooltip } from "../../../ui/components/bottomSheet/HoverTooltip";
 import { withOpacity } from "../../../ui/components/styles/colorUtils";
-import { Accessibility, ALIGNMENT_TYPES, leftButtonDefaultNodes, StyleSheet, Toolbar } from "../../../ui/kit";
-import { Hoverable } from "../../../ui/kit/buttons/Hoverable";
+import { Accessibility, ALIGNMENT_TYPES, StyleSheet } from "../../../ui/kit";
 import {
   getAdaptedTags,
   getMaxTagWidth,
@@ -19,106 +17,21 @@ import {
   type AdaptedTag as Tag,
   type TagsConfigurationEntry,
 } from "./customFieldTags";
+import { CustomFieldTag } from "./CustomFieldTagChip";
 import { SEARCH_PARAMS_ADAPTERS } from "./searchParamsAdapters";
-import { useUpfrontItemsLayout, type ItemLayoutProperties } from "./useUpfrontItemsLayout";
+import { tagChipStyles } from "./tagChipStyles";
+import { useUpfrontItemsLayout } from "./useUpfrontItemsLayout";
 
-const styles = StyleSheet.generate(({ colors, textTypes }) => ({
+const styles = StyleSheet.generate(() => ({
   container: { height: TAGS_LAYOUT.tagsHeight, flexDirection: "row", alignItems: "center" },
   row: { flexDirection: "row", alignItems: "center", columnGap: TAGS_LAYOUT.tagsHorizontalGap },
-  chip: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4 },
-  label: { ...textTypes.caption_S_bold },
   overflow: {
     maxWidth: TAGS_LAYOUT.extraTagsCountWidth,
     borderRadius: 999,
     marginLeft: TAGS_LAYOUT.tagsHorizontalGap,
     alignItems: "center",
   },
-  heading: { ...textTypes.body_S_light, color: colors.text_secondary, padding: 12 },
-  separator: { height: 1, backgroundColor: colors.divider_color_light },
-  wideList: { flexDirection: "row", flexWrap: "wrap", gap: 6, padding: 12 },
-  phoneChip: { padding: 12 },
 }));
-
-interface CustomFieldTagProps {
-  tag: Tag;
-  isTruncated?: boolean;
-  onPress?: (tag: Tag) => void;
-  onLayout?: (event: LayoutChangeEvent) => void;
-  labelStyle?: StyleProp<TextStyle>;
-  buttonContainerStyle?: StyleProp<ViewStyle>;
-}
-
-/** @public */
-export const CustomFieldTag = forwardRef<View, CustomFieldTagProps>(function CustomFieldTag(
-  { tag, isTruncated, onPress, onLayout, labelStyle, buttonContainerStyle },
-  ref,
-) {
-  const [hovered, setHovered] = useState(false);
-  const chip = (
-    <Hoverable onHoverIn={() => setHovered(true)} onHoverOut={() => setHovered(false)}>
-      <Accessibility.Button
-        ref={ref}
-        hasTouchFeedback={false}
-        hoverable={false}
-        data={tag}
-        onPress={({ data }) => data && onPress?.(data)}
-        onLayout={onLayout}
-        style={[
-          styles.chip,
-          { backgroundColor: withOpacity(tag.tagColor, hovered ? 0.15 : 0.1) },
-          buttonContainerStyle,
-        ]}
-      >
-        <Accessibility.Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[styles.label, { color: tag.tagColor }, labelStyle]}
-        >
-          {tag.tagLabel}
-        </Accessibility.Text>
-      </Accessibility.Button>
-    </Hoverable>
-  );
-  return isTruncated ? (
-    <HoverTooltip label={tag.tagLabel} presentationMargin={4}>
-      {chip}
-    </HoverTooltip>
-  ) : (
-    chip
-  );
-});
-
-interface CustomFieldTagsListProps {
-  tags: readonly Tag[];
-  /** One entry per listed tag, in the same order. */
-  tagsProperties: readonly (ItemLayoutProperties | undefined)[];
-  onPress: (tag: Tag) => void;
-}
-
-/** @public */
-export function CustomFieldTagsList({ tags, tagsProperties, onPress }: CustomFieldTagsListProps): React.JSX.Element {
-  const isMobile = useMobileQuery();
-  return (
-    <View>
-      {isMobile ? (
-        <Toolbar
-          centerNodeProps={[{ label: __("Tags") }]}
-          rightNodeProps={[{ ...leftButtonDefaultNodes.CLOSE_BUTTON_NODE }]}
-        />
-      ) : null}
-      <Accessibility.Text style={styles.heading}>{__("Select an option to view similar posts")}</Accessibility.Text>
-      <View style={styles.separator} />
-      <ScrollView contentContainerStyle={isMobile ? undefined : styles.wideList}>
-        {tags.map((tag, index) => (
-          <View key={keyExtractor(tag)} style={isMobile ? styles.phoneChip : { maxWidth: 180 }}>
-            <CustomFieldTag tag={tag} isTruncated={tagsProperties[index]?.isTruncated} onPress={onPress} />
-            {isMobile ? <View style={styles.separator} /> : null}
-          </View>
-        ))}
-      </ScrollView>
-    </View>
-  );
-}
 
 export interface CustomFieldTagsProps {
   item: { message?: unknown; lookups?: unknown } | undefined;
@@ -172,20 +85,23 @@ export function CustomFieldTags({ item, containerStyle }: CustomFieldTagsProps):
         if (dismiss) dismiss({ onDismiss: () => onPressTag(tag) });
         else onPressTag(tag);
       };
-      navigate(Routes.PopoverModal, {
-        renderContent: () => (
-          <CustomFieldTagsList tags={remaining} tagsProperties={remainingProperties} onPress={onPressInPopover} />
-        ),
-        modalProps: {
-          presentationContext: anchor,
-          alignment: ALIGNMENT_TYPES.LEFT,
-          autoDismiss: false,
-          contentContainerStyle: isMobile
-            ? { minHeight: 300, maxHeight: 400 }
-            : { minHeight: 100, maxHeight: 300, minWidth: 200, maxWidth: 400 },
-          ...(isMobile ? { minimumContentTopMargin: 0 } : {}),
-        },
-      });
+      // The list's code (and the toolbar it draws on phones) loads with the first popover.
+      void import("./CustomFieldTagsList").then(({ CustomFieldTagsList }) =>
+        navigate(Routes.PopoverModal, {
+          renderContent: () => (
+            <CustomFieldTagsList tags={remaining} tagsProperties={remainingProperties} onPress={onPressInPopover} />
+          ),
+          modalProps: {
+            presentationContext: anchor,
+            alignment: ALIGNMENT_TYPES.LEFT,
+            autoDismiss: false,
+            contentContainerStyle: isMobile
+              ? { minHeight: 300, maxHeight: 400 }
+              : { minHeight: 100, maxHeight: 300, minWidth: 200, maxWidth: 400 },
+            ...(isMobile ? { minimumContentTopMargin: 0 } : {}),
+          },
+        }),
+      );
     },
     [navigate, navigation, onPressTag, remaining, remainingProperties, isMobile],
   );
@@ -233,11 +149,11 @@ function OverflowChip({
       id="extraTagsCount"
       hasTouchFeedback={false}
       onPress={(_press, element) => onPress(element)}
-      style={[styles.chip, styles.overflow, { backgroundColor: withOpacity(color, 0.1) }]}
+      style={[tagChipStyles.chip, styles.overflow, { backgroundColor: withOpacity(color, 0.1) }]}
     >
       <Accessibility.Text
         numberOfLines={1}
-        style={[styles.label, { color, textAlign: "center" }]}
+        style={[tagChipStyles.label, { color, textAlign: "center" }]}
       >{`+ ${count}`}</Accessibility.Text>
     </Accessibility.Button>
   );

@@ -120,7 +120,8 @@ describe("HomeFiltersPane", () => {
       });
     });
 
-    fireEvent.press(screen.getByRole("button", { name: "Region" }));
+    // The bar's code loads when it is first shown.
+    fireEvent.press(await screen.findByRole("button", { name: "Region" }));
     fireEvent.press(screen.getByRole("checkbox", { name: "APAC" }));
     fireEvent.press(screen.getByRole("checkbox", { name: "EMEA" }));
     fireEvent.press(screen.getByRole("checkbox", { name: "APAC" }));

@@ -28,7 +28,7 @@ import { getIn } from "../../../store/immutable";
 import { withInjectedProps } from "../../../store/injectedProps";
 import { communityUsersStateKey } from "../../../store/slices/communityUsersSlice";
 import { REQUEST_TYPE, type RequestType } from "../../../store/paging/pagingConstants";
-import { ContentCardPlaceholders } from "../../../ui/components/shimmer/ShimmerPlaceholders";
+import { ContentCardPlaceholders } from "../../../ui/components/shimmer/ContentCardPlaceholders";
 import { PagedStreamTemplateContainer } from "../../../ui/streams/paged/PagedStreamTemplateContainer";
 import { useDebouncedCallback, useLatest, usePrevious } from "../../../ui/streams/support/hooks";
 import { StyleSheet } from "../../../ui/kit";

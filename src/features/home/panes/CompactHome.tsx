@@ -17,7 +17,7 @@ import { HOME_VARIABLE_CONSTANTS, useHomeLayoutConstants } from "../../feed";
 import { SuggestContentButtons } from "./SuggestContentButtons";
 import { CustomFieldsFilterButton } from "./customFieldFilters";
 import { EditProfilePropertiesAction } from "./EditProfilePropertiesAction";
-import { ContentListSubscribeAction } from "./ContentListSubscribeAction";
+import { SubscribeAction } from "./SubscribeActionPart";
 
 const C = HOME_VARIABLE_CONSTANTS;
 
@@ -60,7 +60,7 @@ function CompactHomeView({
   const renderRightAccessoryView = useCallback(
     () => (
       <View style={styles.accessories}>
-        <ContentListSubscribeAction contentListFilter={selectedTab} />
+        <SubscribeAction contentListFilter={selectedTab} />
         <EditProfilePropertiesAction contentListFilter={selectedTab} />
         <CustomFieldsFilterButton contentId={selectedTab.contentId} />
         <ColumnLayoutSwitcherButton columnViewTypes={columnViewTypes} />

@@ -12,7 +12,8 @@ import { Routes } from "../../../navigation/Routes";
 import { useNavigation } from "../../../navigation/withNavigation";
 import { CONTENT_EVENTS } from "../../../ui/components/analytics/contentEvents";
 import { IconComponents } from "../../../ui/components/SearchBox/IconComponents";
-import { NetworkInfoHOC, StyleSheet, Toolbar, getTheme } from "../../../ui/kit";
+import { NetworkInfoHOC, StyleSheet, getTheme } from "../../../ui/kit";
+import { UserProfileButton } from "../../../ui/kit/views/UserProfileButton";
 import { CurrentStreak, GamificationInfo, GamificationPointStat } from "./gamificationTiles";
 import { StreamContext } from "../../feed";
 import { VIEW_TYPES } from "../../feed";
@@ -127,7 +128,7 @@ function CompactHomeToolbarView(): React.JSX.Element {
     <View style={[styles.container, isMobile && styles.phoneContainer, { maxWidth }]}>
       <View style={[styles.bar, { height: homeVariables.toolbarHeight }]}>
         {isMobile ? (
-          <Toolbar.UserProfileButton
+          <UserProfileButton
             imageUrl={communityUserAccessors.getProfileImageUrl(member ?? {}) || undefined}
             onPress={() => void openProfilePopup()}
           />

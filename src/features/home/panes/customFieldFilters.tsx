@@ -1,7 +1,7 @@
 // The custom-field filters of a home content list: the filter button of the tab strip, the
 // wrapper that binds a filter view to the list's applied filters, and the tabular filter bar.
-import React, { forwardRef, memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
-import { Pressable, ScrollView, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import React, { forwardRef, memo, useCallback, useContext, useEffect, useMemo, useRef } from "react";
+import type { StyleProp, ViewStyle } from "react-native";
 import { useAppDispatch, useAppSelector, type RootState } from "../../../core/store";
 import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
@@ -9,8 +9,9 @@ import { Routes } from "../../../navigation/Routes";
 import { useMediaQueryForLeftNavigation } from "../../../ui/layout/windowSizeHooks";
 import { useNavigation } from "../../../navigation/withNavigation";
 import { FilterButton } from "../../../ui/components/bottomSheet/FilterButton";
-import HomeFilterField from "../../../ui/components/selection/HomeFilterField";
 import { useInteractionManager } from "../../../ui/hooks/commonHooks";
+import { lazyPart } from "../../../ui/layout/lazyPart";
+import type { ChosenOption, CustomFieldFilterBarProps, Definition, FilterField } from "./customFieldFilterTypes";
 import { StyleSheet, type PressRecord } from "../../../ui/kit";
 import type { AppliedFilters } from "../../feed";
 import { StreamContext } from "../../feed";
@@ -20,11 +21,10 @@ import type { FieldOption } from "../../feed";
 import { FIELD_TYPES } from "../../../store/model/screener/screenerConstants";
 import { customFieldAccessors } from "../../feed";
 
+export type { FilterField };
+
 export const FILTER_VARIANTS = { SELECTION_LIST: "SELECTION_LIST", TABULAR: "TABULAR" } as const;
 export type FilterVariant = (typeof FILTER_VARIANTS)[keyof typeof FILTER_VARIANTS];
-
-type Definition = Record<string, unknown>;
-type ChosenOption = { data: unknown; label?: string; [key: string]: unknown };
 
 /** The number of chosen options over every field of a list's applied filters. */
 export function countAppliedFilters(appliedFilters: AppliedFilters | null | undefined): number {
@@ -105,15 +105,6 @@ export const CustomFieldsFilterButton = memo(function CustomFieldsFilterButton({
   if (!projectConfigAccessors.isContentFiltersEnabled() || !contentId) return null;
   return <CustomFieldsFilterButtonView contentId={contentId} />;
 });
-
-export interface FilterField {
-  id: string;
-  fieldName: string;
-  label: string;
-  editable: true;
-  type: typeof FIELD_TYPES.PICKLIST_MULTISELECT;
-  isMultiSelect: true;
-}
 
 /** Every custom field is offered as a multi-select pick list of its options. */
 export const fieldDataAdapter = (definition: Definition): FilterField => ({
@@ -200,148 +191,6 @@ export function WithContentListCustomFieldFilters<P extends object>(
   return Wrapped;
 }
 
-const barStyles = StyleSheet.generate(({ colors, textTypes }) => ({
-  bar: {
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border_color_grey,
-  },
-  fields: { flexDirection: "row", gap: 12, alignItems: "center" },
-  options: { flexDirection: "row", flexWrap: "wrap", gap: 8, paddingTop: 10 },
-  option: {
-    flexDirection: "row",
-    alignItems: "center",
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border_color_grey,
-    backgroundColor: colors.background_color_primary,
-  },
-  optionChosen: { borderColor: colors.brand_primary },
-  optionText: { ...textTypes.body_S_light, color: colors.text_primary },
-  footer: {
-    flexDirection: "row",
-    justifyContent: "flex-end",
-    paddingTop: 10,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border_color_grey,
-    marginTop: 10,
-  },
-  footerButton: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 8 },
-  cancel: { marginRight: 8 },
-  apply: { backgroundColor: colors.button_color },
-  cancelText: { ...textTypes.body_S_bold, color: colors.text_primary },
-  applyText: { ...textTypes.body_S_bold, color: colors.text_white },
-}));
-
-export interface CustomFieldFilterBarProps {
-  fields: Definition[];
-  values: AppliedFilters;
-  fieldOptions: Record<string, FieldOption[]>;
-  keyExtractor: (definition: Definition) => string;
-  fieldDataAdapter: (definition: Definition) => FilterField;
-  appliedFilters: AppliedFilters;
-  containerStyle?: StyleProp<ViewStyle>;
-  handleChange: (fieldName: string, options: ChosenOption[]) => void;
-}
-
-/** A row of the list's fields; a field opens its options for multiple choice, applied together. */
-export function CustomFieldFilterBar({
-  fields,
-  values,
-  fieldOptions,
-  keyExtractor: keyOf,
-  fieldDataAdapter: adapt,
-  containerStyle,
-  handleChange,
-}: CustomFieldFilterBarProps): React.JSX.Element {
-  const [openField, setOpenField] = useState<string | undefined>(undefined);
-  const [draft, setDraft] = useState<ChosenOption[]>([]);
-  const open = (fieldName: string) => {
-    if (openField === fieldName) {
-      setOpenField(undefined);
-      return;
-    }
-    setOpenField(fieldName);
-    setDraft([...((values[fieldName] as ChosenOption[] | undefined) ?? [])]);
-  };
-  const toggle = (option: FieldOption) =>
-    setDraft((chosen) =>
-      chosen.some((entry) => String(entry.data) === String(option.data))
-        ? chosen.filter((entry) => String(entry.data) !== String(option.data))
-        : [...chosen, { data: option.data, label: option.label }],
-    );
-  const clear = (fieldName: string) => {
-    if (openField === fieldName) setOpenField(undefined);
-    handleChange(fieldName, []);
-  };
-  const openLabel =
-    openField === undefined ? undefined : adapt(fields.find((field) => keyOf(field) === openField) ?? {}).label;
-  return (
-    <View style={[barStyles.bar, containerStyle]}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={barStyles.fields}>
-        {fields.map((definition) => {
-          const field = adapt(definition);
-          const fieldName = keyOf(definition);
-          const chosen = (values[fieldName] as ChosenOption[] | undefined) ?? [];
-          return (
-            <HomeFilterField
-              key={fieldName}
-              fieldId={fieldName}
-              fieldItem={field}
-              values={chosen}
-              onPress={() => open(fieldName)}
-              {...(chosen.length > 0 ? { onClear: clear } : {})}
-            />
-          );
-        })}
-      </ScrollView>
-      {openField === undefined ? null : (
-        <View role="group" aria-label={openLabel}>
-          <View style={barStyles.options}>
-            {(fieldOptions[openField] ?? []).map((option) => {
-              const checked = draft.some((entry) => String(entry.data) === String(option.data));
-              return (
-                <Pressable
-                  key={option.key}
-                  role="checkbox"
-                  aria-checked={checked}
-                  aria-label={option.label}
-                  style={[barStyles.option, checked && barStyles.optionChosen]}
-                  onPress={() => toggle(option)}
-                >
-                  <Text style={barStyles.optionText}>{option.label}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
-          <View style={barStyles.footer}>
-            <Pressable
-              role="button"
-              style={[barStyles.footerButton, barStyles.cancel]}
-              onPress={() => setOpenField(undefined)}
-            >
-              <Text style={barStyles.cancelText}>{__("Cancel")}</Text>
-            </Pressable>
-            <Pressable
-              role="button"
-              style={[barStyles.footerButton, barStyles.apply]}
-              onPress={() => {
-                setOpenField(undefined);
-                handleChange(openField, draft);
-              }}
-            >
-              <Text style={barStyles.applyText}>{__("Apply")}</Text>
-            </Pressable>
-          </View>
-        </View>
-      )}
-    </View>
-  );
-}
-
 /** How far below the toolbar the bar sticks: under the tab strip, except in the expanded layout. */
 export function getFiltersHeaderOffset({
   isWindowSizeExpanded,
@@ -357,6 +206,18 @@ export function getFiltersHeaderOffset({
     return isMobileDevice ? C.NESTED_CONTENT_LIST_HEADER_MOBILE_HEIGHT : C.NESTED_CONTENT_LIST_HEADER_HEIGHT;
   return isMobileDevice ? C.CONTENT_LIST_HEADER_MOBILE_HEIGHT : C.CONTENT_LIST_HEADER_HEIGHT;
 }
+
+const Nothing = (): null => null;
+
+/**
+ * The bar's code loads when it is first shown (the member opens it, or it was left open): it is
+ * hidden until then, as it is until the member's preference is read.
+ */
+const CustomFieldFilterBar = lazyPart<CustomFieldFilterBarProps>(
+  () => import("./CustomFieldFilterBar").then((module) => module.CustomFieldFilterBar),
+  Nothing,
+  "CustomFieldFilterBar",
+);
 
 const paneStyles = StyleSheet.generate(({ colors }) => ({
   pane: { backgroundColor: colors.background_color_secondary },

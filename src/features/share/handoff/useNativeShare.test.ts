@@ -2,7 +2,7 @@ import clipboard from "../../../platform/clipboard";
 import share from "../../../platform/share";
 import { Navigation } from "../../../navigation/Navigation";
 import { Routes } from "../../../navigation/Routes";
-import { guidedHandOff, handOffToNetworkApp } from "./useNativeShare";
+import { guidedHandOff, handOffToNetworkApp } from "./networkHandOff";
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,5 +1,5 @@
 // The native like of a brand post from a card: toggles, or asks for a reaction where the network has them.
-import React, { forwardRef, useCallback, useMemo, type ComponentType } from "react";
+import React, { forwardRef, useCallback, useEffect, useMemo, type ComponentType } from "react";
 import { useAppDispatch, useAppStore } from "../../../core/store";
 import { Navigation } from "../../../navigation/Navigation";
 import { Routes } from "../../../navigation/Routes";
@@ -8,7 +8,11 @@ import { ENTITY_TYPES, getEntityByType } from "../../../store/entities/entitiesS
 import { communityUserProfileAccessors as accounts } from "../../../store/model/channels/CommunityUserProfile";
 import { universalMessageAccessors as um } from "../../../store/model/content/universalMessageAccessors";
 import { ALIGNMENT_TYPES } from "../../../ui/kit";
-import { nativeLike, nativeLikeFromAccounts, nativeUnlike, type NativeLikeDeps } from "./nativeLikes";
+import { codeForPress } from "../../../ui/layout/codeForPress";
+import type { NativeLikeDeps } from "./nativeLikes";
+
+// The like's requests and store updates load with the first like, not with the cards.
+const likeCode = codeForPress(() => import("./nativeLikes"));
 
 type Account = Record<string, unknown>;
 
@@ -26,21 +30,26 @@ export function useToggleLikeOnBrandPost({ umId }: { umId: string | undefined })
     () => ({ dispatch: dispatch as NativeLikeDeps["dispatch"], getState: store.getState }),
     [dispatch, store],
   );
+  useEffect(() => likeCode.warm(), []);
 
   const nativeLikeAction = useCallback(
     ({ account, reactionType, ...rest }: { account: Account; reactionType?: string; [field: string]: unknown }) =>
-      nativeLike({ ...rest, umId: umId ?? "", account, reactionType }, deps),
+      likeCode.load().then(({ nativeLike }) => nativeLike({ ...rest, umId: umId ?? "", account, reactionType }, deps)),
     [deps, umId],
   );
   /** Likes from every account at once; resolves with one [post, error] pair per account. */
   const nativeLikeFromAccountsAction = useCallback(
     ({ accounts: from, ...rest }: { accounts: readonly Account[]; [field: string]: unknown }) =>
-      nativeLikeFromAccounts({ ...rest, umId: umId ?? "", accounts: from }, deps),
+      likeCode
+        .load()
+        .then(({ nativeLikeFromAccounts }) =>
+          nativeLikeFromAccounts({ ...rest, umId: umId ?? "", accounts: from }, deps),
+        ),
     [deps, umId],
   );
   const nativeUnlikeAction = useCallback(
     ({ account, reactionType }: { account: Account; reactionType?: string }) =>
-      nativeUnlike({ umId: umId ?? "", account, reactionType }, deps),
+      likeCode.load().then(({ nativeUnlike }) => nativeUnlike({ umId: umId ?? "", account, reactionType }, deps)),
     [deps, umId],
   );
 

@@ -17,7 +17,6 @@ import { useNativeShare, type NativeShareRequest, type NativeShareResult } from 
 import { SHARE_EVENTS } from "../../share";
 import { isConsumerContentPostShareable } from "../../../store/lookups/services/consumerContentPostApi";
 import { fetchMessageForId } from "./fetchParentMessage";
-import { ManualPublishErrorInfo } from "./ManualPublishErrorInfo";
 import { markAsPublished, onHidePost, onRemovePost } from "./manualPublishPostsSlice";
 import { scheduledContentAccessors as accessors } from "./scheduledContentAccessors";
 import { getTrackingConfig } from "./scheduledPostStatus";
@@ -156,15 +155,18 @@ export function useHandleNativeShare({ scheduledContent, trackerConfig, onSucces
 
   const showExpiredPopup = useCallback(
     (description: string) => {
-      navigation?.navigate(Routes.PopupModal, {
-        renderContent: () => (
-          <ManualPublishErrorInfo
-            title={description}
-            onPressRemove={() => void dispatch(onRemovePost(scheduledContent))}
-          />
-        ),
-        ...(__IS_NATIVE ? { modalProps: { contentContainerStyle: { width: "80%" } } } : {}),
-      });
+      // The popup's code loads when a post first turns out to have expired.
+      void import("./ManualPublishErrorInfo").then(({ ManualPublishErrorInfo }) =>
+        navigation?.navigate(Routes.PopupModal, {
+          renderContent: () => (
+            <ManualPublishErrorInfo
+              title={description}
+              onPressRemove={() => void dispatch(onRemovePost(scheduledContent))}
+            />
+          ),
+          ...(__IS_NATIVE ? { modalProps: { contentContainerStyle: { width: "80%" } } } : {}),
+        }),
+      );
     },
     [dispatch, navigation, scheduledContent],
   );

@@ -3,13 +3,13 @@ import React from "react";
 import { StyleSheet } from "react-native";
 
 import { ShimmerView } from "../../kit";
+import { lineStyles } from "./ContentCardPlaceholders";
 import ShimmerPlaceholders, {
   Bar,
   ContentCardPlaceholders,
   LeaderboardRowPlaceholder,
   NumberPlaceholder,
   SocialCardPlaceholders,
-  styles,
 } from "./ShimmerPlaceholders";
 
 const flat = (style: unknown) => StyleSheet.flatten(style) as Record<string, unknown>;
@@ -26,7 +26,9 @@ describe("ShimmerPlaceholders", () => {
     expect(shapes).toHaveLength(count);
     const last = shapes[shapes.length - 1]!;
     const lastWidth = flat(last.props.containerStyle).width;
-    expect(lastWidth).toBe(props.numberOfLinePlaceholders ? flat(styles.width40).width : flat(styles.width50).width);
+    expect(lastWidth).toBe(
+      props.numberOfLinePlaceholders ? flat(lineStyles.width40).width : flat(lineStyles.width50).width,
+    );
   });
 
   it("draws one content card even when a count of cards is passed", () => {

@@ -5,8 +5,11 @@ import React, { useMemo } from "react";
 import { View, type DimensionValue, type StyleProp, type ViewStyle } from "react-native";
 
 import { ShimmerView, StyleSheet } from "../../kit";
+import { ContentCardPlaceholders, Lines, lineStyles, range } from "./ContentCardPlaceholders";
 
-export const styles = StyleSheet.generate(({ colors }) => ({
+export { ContentCardPlaceholders } from "./ContentCardPlaceholders";
+
+const styles = StyleSheet.generate(({ colors }) => ({
   row: { flexDirection: "row", alignItems: "center", paddingVertical: 8 },
   column: { flex: 1, marginLeft: 12 },
   profileImageContainer: { width: 40, height: 40 },
@@ -15,24 +18,8 @@ export const styles = StyleSheet.generate(({ colors }) => ({
   profileNamePlaceholder: { borderRadius: 4 },
   profileInfoContainer: { height: 10, width: "40%" },
   profileInfoPlaceholder: { borderRadius: 4 },
-  textContainer: { height: 14, marginTop: 10 },
-  textPlaceholder: { borderRadius: 4 },
-  contentCardTextContainer: { height: 12, marginTop: 8 },
-  contentCardTextPlaceholder: { borderRadius: 4 },
-  contentCardAttachmentContainer: { height: 180, marginBottom: 4 },
-  contentCardAttachmentPlaceholder: { borderRadius: 8 },
   attachmentContainer: { height: 160, marginTop: 12 },
   attachmentPlaceholder: { borderRadius: 8 },
-  width50: { width: "50%" },
-  width40: { width: "40%" },
-  card: {
-    padding: 16,
-    marginBottom: 12,
-    borderRadius: 12,
-    backgroundColor: colors.background_color_primary,
-    borderWidth: 1,
-    borderColor: colors.border_color_card,
-  },
   socialCard: {
     flex: 1,
     padding: 12,
@@ -56,9 +43,6 @@ export const styles = StyleSheet.generate(({ colors }) => ({
   leaderboardBadge: { width: 24, height: 24, marginLeft: 6 },
   leaderboardScore: { width: 48, height: 14, marginLeft: 12 },
 }));
-
-const range = (count: number | undefined) =>
-  Array.from({ length: Math.max(0, Math.floor(count ?? 0)) }, (_, index) => index);
 
 export interface BarProps {
   height?: number;
@@ -165,73 +149,6 @@ export function QuickShareItemPlaceholder({
   );
 }
 
-function Lines({
-  count,
-  containerStyle,
-  placeholderStyle,
-  lastStyle,
-  row = 0,
-}: {
-  count?: number;
-  containerStyle: StyleProp<ViewStyle>;
-  placeholderStyle: StyleProp<ViewStyle>;
-  lastStyle: StyleProp<ViewStyle>;
-  row?: number;
-}) {
-  const lines = range(count);
-  return (
-    <>
-      {lines.map((line) => (
-        <ShimmerView
-          key={`${row}-${line}`}
-          containerStyle={[containerStyle, line === lines.length - 1 ? lastStyle : null]}
-          placeholderStyle={placeholderStyle}
-        />
-      ))}
-    </>
-  );
-}
-
-export interface ContentCardPlaceholdersProps {
-  numberOfLinePlaceholders?: number;
-  numberOfTitlePlaceholders?: number;
-  containerStyle?: StyleProp<ViewStyle>;
-  attachmentContainerStyle?: StyleProp<ViewStyle>;
-  attachmentPlaceholderStyle?: StyleProp<ViewStyle>;
-}
-
-/** Exactly one content card: attachment, title lines, text lines. */
-export function ContentCardPlaceholders({
-  numberOfLinePlaceholders = 0,
-  numberOfTitlePlaceholders = 2,
-  containerStyle,
-  attachmentContainerStyle,
-  attachmentPlaceholderStyle,
-}: ContentCardPlaceholdersProps): React.JSX.Element {
-  return (
-    <View style={[styles.card, containerStyle]} testID="contentCardPlaceholder">
-      <ShimmerView
-        containerStyle={[styles.contentCardAttachmentContainer, attachmentContainerStyle]}
-        placeholderStyle={[styles.contentCardAttachmentPlaceholder, attachmentPlaceholderStyle]}
-      />
-      <Lines
-        count={numberOfTitlePlaceholders}
-        containerStyle={styles.textContainer}
-        placeholderStyle={styles.textPlaceholder}
-        lastStyle={styles.width50}
-        row={0}
-      />
-      <Lines
-        count={numberOfLinePlaceholders}
-        containerStyle={styles.contentCardTextContainer}
-        placeholderStyle={styles.contentCardTextPlaceholder}
-        lastStyle={styles.width40}
-        row={1}
-      />
-    </View>
-  );
-}
-
 export interface ThreadsPlaceholdersProps {
   numberOfPlaceholderCards?: number;
   numberOfLinePlaceholders?: number;
@@ -254,20 +171,20 @@ export function ThreadsPlaceholders({
             <View style={styles.threadCircle}>
               <Circle size={28} />
             </View>
-            <ShimmerView containerStyle={styles.threadTitle} placeholderStyle={styles.textPlaceholder} />
+            <ShimmerView containerStyle={styles.threadTitle} placeholderStyle={lineStyles.textPlaceholder} />
           </View>
           <Lines
             count={numberOfSubtitlePlaceholders}
-            containerStyle={styles.textContainer}
-            placeholderStyle={styles.textPlaceholder}
+            containerStyle={lineStyles.textContainer}
+            placeholderStyle={lineStyles.textPlaceholder}
             lastStyle={null}
             row={block}
           />
           <Lines
             count={numberOfLinePlaceholders}
-            containerStyle={styles.contentCardTextContainer}
-            placeholderStyle={styles.contentCardTextPlaceholder}
-            lastStyle={styles.width40}
+            containerStyle={lineStyles.contentCardTextContainer}
+            placeholderStyle={lineStyles.contentCardTextPlaceholder}
+            lastStyle={lineStyles.width40}
             row={block}
           />
         </View>
@@ -306,8 +223,8 @@ export function SocialCardPlaceholders({
               {range(numberOfLinePlaceholders).map((line) => (
                 <ShimmerView
                   key={`${row}-${column}-${line}`}
-                  containerStyle={styles.textContainer}
-                  placeholderStyle={styles.textPlaceholder}
+                  containerStyle={lineStyles.textContainer}
+                  placeholderStyle={lineStyles.textPlaceholder}
                 />
               ))}
               <ShimmerView containerStyle={styles.attachmentContainer} placeholderStyle={attachmentStyle} />

@@ -1,6 +1,6 @@
 import { colord } from "colord";
 import React from "react";
-import { Animated, Image, Platform, Text, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import { Animated, Platform, Text, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
 import { sceneNavigator as Navigation } from "../../../core/navigationBridge/sceneNavigator";
 import { Accessibility } from "../accessibility/Accessibility";
@@ -10,6 +10,7 @@ import { AppSetIcon, APP_ICON_SETS, ICON_SET, type AppSetIconProps } from "../ic
 import { StyleSheet } from "../theme/StyleSheet";
 import { NetworkInfoHOC } from "./NetworkInfoHOC";
 import { TouchableScaleAnimation } from "./TouchableScaleAnimation";
+import { UserProfileButton } from "./UserProfileButton";
 
 /** @public */
 export const ACTION_TYPES = { PRIMARY: "PRIMARY", SECONDARY: "SECONDARY" } as const;
@@ -170,8 +171,6 @@ const toolbarStyles = StyleSheet.generate(({ colors, metrics, textTypes, styles:
   offlineText: { ...textTypes.body_S_light, color: colors.text_white, textAlign: "center" },
   // Back and profile buttons.
   backIconContainer: { width: 36, height: 36, borderRadius: 18, alignItems: "center", justifyContent: "center" },
-  cancelButtonContainer: { width: 36, height: 36, borderRadius: 18, alignItems: "center", justifyContent: "center" },
-  profileImage: { width: 34, height: 34, borderRadius: 17 },
   textItem: { ...textTypes.title_light, color: colors.text_error },
   textItemDisabled: { ...textTypes.title_light, color: colors.text_disabled },
 }));
@@ -386,32 +385,6 @@ function BackButton({
         size={backButtonVariables.backButtonHeight}
         color={iconColor ?? backButtonVariables.navBarBackIconColor}
       />
-    </Button>
-  );
-}
-
-/** The member's round picture in the toolbar; opening the profile is the caller's. */
-function UserProfileButton({
-  containerStyle,
-  imageUrl,
-  onPress,
-}: {
-  containerStyle?: StyleProp<ViewStyle>;
-  imageUrl?: string;
-  onPress?: () => void;
-}): React.JSX.Element {
-  return (
-    <Button
-      style={[toolbarStyles.cancelButtonContainer, containerStyle]}
-      onPress={() => onPress?.()}
-      accessibilityConfig={{ role: "button", "aria-label": __("Profile") }}
-      testId="userProfileButton"
-    >
-      {imageUrl ? (
-        <Image source={{ uri: imageUrl }} style={toolbarStyles.profileImage} />
-      ) : (
-        <AppSetIcon name="user_accounts" size={22} color={backButtonVariables.navBarBackIconColor} />
-      )}
     </Button>
   );
 }
