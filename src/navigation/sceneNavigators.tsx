@@ -376,7 +376,4 @@ export function dismissKeyboard(): void {
 }
 
 /** @public */
-export const sceneNavigators = { CustomSceneNavigator, CustomModalStackNavigator };
-
-/** @public */
 export { SCENE_TYPES };

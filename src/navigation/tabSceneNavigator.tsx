@@ -3,6 +3,8 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from "@react-navigation/bottom-tabs";
 import React, { type ReactNode } from "react";
 import {
+  CustomModalStackNavigator,
+  CustomSceneNavigator,
   recordsOf,
   SceneMarker,
   SceneRecordsContext,
@@ -59,3 +61,10 @@ export function BottomTabNavigator({
     </SceneRecordsContext.Provider>
   );
 }
+
+/**
+ * The three navigator components, held here beside the tabs so that the stacks' module alone stays
+ * free of the tab library.
+ * @public
+ */
+export const sceneNavigators = { CustomSceneNavigator, CustomModalStackNavigator, BottomTabNavigator };
