@@ -17,26 +17,67 @@ export function getNumberAbbreviation(value: number): NumberAbbreviation | undef
   return UNITS.find((unit) => value >= unit.value);
 }
 
-const plain = new Intl.NumberFormat("en-US", { maximumFractionDigits: 20 });
+// Written here rather than with Intl.NumberFormat: the first formatter a page creates loads the
+// engine's number data, 15-30 ms on the main thread in Chromium, and every start formats a count.
+// The texts are the en-US formatter's: digits from the shortest form that reads back as the number,
+// rounded half away from zero, grouped in threes by commas.
+
+/** A finite magnitude's shortest round-trip digits, as 0.<digits> times ten to the power `point`. */
+function decimalOf(magnitude: number): { digits: string; point: number } {
+  // String() gives the shortest form that reads back as the number, with an exponent when very large or small.
+  const [mantissa = "0", exponent] = String(magnitude).split("e");
+  const [whole = "0", fraction = ""] = mantissa.split(".");
+  const all = whole + fraction;
+  const leading = /^0*/.exec(all)![0].length;
+  return { digits: all.slice(leading), point: whole.length + Number(exponent ?? 0) - leading };
+}
+
+/** The digits rounded half away from zero to `fractionDigits` decimals. */
+function rounded({ digits, point }: { digits: string; point: number }, fractionDigits: number) {
+  const kept = point + fractionDigits;
+  if (kept >= digits.length) return { digits, point };
+  if (kept < 0) return { digits: "", point: 0 };
+  let head = digits.slice(0, kept);
+  if (digits[kept]! >= "5") {
+    const last = head.search(/[0-8]9*$/);
+    if (last < 0) return { digits: "1", point: point + 1 };
+    head = `${head.slice(0, last)}${Number(head[last]) + 1}`;
+  }
+  return { digits: head.replace(/0+$/, ""), point };
+}
+
+/** Writes a number with at most `maxFraction` decimals (and at least `minFraction`), grouped or not. */
+function writeNumber(value: number, minFraction: number, maxFraction: number, grouped: boolean): string {
+  if (Number.isNaN(value)) return "NaN";
+  const sign = value < 0 || Object.is(value, -0) ? "-" : "";
+  if (!Number.isFinite(value)) return `${sign}\u221e`;
+  const { digits, point } = rounded(decimalOf(Math.abs(value)), maxFraction);
+  const whole = digits && point > 0 ? digits.slice(0, point).padEnd(point, "0") : "0";
+  const shown = !digits ? "" : point < 0 ? "0".repeat(-point) + digits : digits.slice(point);
+  const fraction = shown.padEnd(minFraction, "0");
+  const integer = grouped ? whole.replace(/\B(?=(\d{3})+$)/g, ",") : whole;
+  return `${sign}${integer}${fraction ? `.${fraction}` : ""}`;
+}
+
+/** Decimals as Intl.NumberFormat accepts them. */
+function decimals(count: number): number {
+  if (!Number.isInteger(count) || count < 0 || count > 100) throw new RangeError(`${count} decimals`);
+  return count;
+}
 
 /** A number written in full, with digit grouping. */
 export function formatPlainNumber(value: number): string {
-  return plain.format(value);
+  return writeNumber(value, 0, 20, true);
 }
 
-// One formatter per number of decimals; a quotient is written with exactly that many.
-const quotientFormats = new Map<number, Intl.NumberFormat>();
-function quotientFormat(digits: number): Intl.NumberFormat {
-  let format = quotientFormats.get(digits);
-  if (!format) {
-    format = new Intl.NumberFormat("en-US", {
-      minimumFractionDigits: digits,
-      maximumFractionDigits: digits,
-      useGrouping: false,
-    });
-    quotientFormats.set(digits, format);
-  }
-  return format;
+/** A number with digit grouping and at most three decimals. */
+export function formatGroupedNumber(value: number): string {
+  return writeNumber(value, 0, 3, true);
+}
+
+/** A quotient written with exactly that many decimals, without grouping. */
+function formatQuotient(value: number, digits: number): string {
+  return writeNumber(value, decimals(digits), digits, false);
 }
 
 /**
@@ -49,7 +90,7 @@ export function formatCompactNumber(value: number, fractionDigits = 1): string {
   const unit = getNumberAbbreviation(magnitude);
   let text: string;
   if (unit) {
-    const quotient = quotientFormat(fractionDigits).format(magnitude / unit.value);
+    const quotient = formatQuotient(magnitude / unit.value, fractionDigits);
     text = `${quotient.endsWith(".0") ? quotient.slice(0, -2) : quotient}${unit.abbr}`;
   } else {
     text = magnitude > 0 && magnitude < 1 ? String(magnitude) : formatPlainNumber(magnitude);
