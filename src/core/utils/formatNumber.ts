@@ -9,7 +9,9 @@ export function formatNumber(value: unknown, mode: NumberFormatMode = NUMBER_FOR
   const number =
     typeof value === "number" ? value : typeof value === "string" && value.trim() !== "" ? Number(value) : NaN;
   if (!Number.isFinite(number)) return "0";
-  return mode === NUMBER_FORMAT_CONSTANTS.SHORT_SCALE_DECIMAL ? formatCompactNumber(number) : formatGroupedNumber(number);
+  return mode === NUMBER_FORMAT_CONSTANTS.SHORT_SCALE_DECIMAL
+    ? formatCompactNumber(number)
+    : formatGroupedNumber(number);
 }
 
 /** The short-scale text of a count, or the empty text for 0 and missing values (never "0"). */

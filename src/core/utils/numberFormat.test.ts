@@ -28,7 +28,11 @@ describe("the written numbers, without the engine's number formatter", () => {
     ["a short fraction", () => formatPlainNumber(1234.5), "1,234.5"],
     ["the shortest form, not the binary value", () => formatPlainNumber(0.1 + 0.2), "0.30000000000000004"],
     ["a number past the exponent form", () => formatPlainNumber(1e21), "1,000,000,000,000,000,000,000"],
-    ["a small number, rounded at 20 decimals", () => formatPlainNumber(1.2345678901234568e-5), "0.00001234567890123457"],
+    [
+      "a small number, rounded at 20 decimals",
+      () => formatPlainNumber(1.2345678901234568e-5),
+      "0.00001234567890123457",
+    ],
     ["a number below 20 decimals", () => formatPlainNumber(1e-21), "0"],
     ["negative zero", () => formatPlainNumber(-0), "-0"],
     ["not a number", () => formatPlainNumber(NaN), "NaN"],
@@ -46,7 +50,11 @@ describe("the written numbers, without the engine's number formatter", () => {
     const plain = new Intl.NumberFormat("en-US", { maximumFractionDigits: 20 });
     const grouped = new Intl.NumberFormat("en");
     const quotient = (digits: number) =>
-      new Intl.NumberFormat("en-US", { minimumFractionDigits: digits, maximumFractionDigits: digits, useGrouping: false });
+      new Intl.NumberFormat("en-US", {
+        minimumFractionDigits: digits,
+        maximumFractionDigits: digits,
+        useGrouping: false,
+      });
     // A fixed sequence: random digits at every magnitude, and ties at the rounding places.
     let seed = 7;
     const next = () => (seed = (seed * 48271) % 2147483647) / 2147483647;
@@ -79,7 +87,8 @@ describe("the written numbers, without the engine's number formatter", () => {
 it("loads no number formatter of the engine's, on import or when writing", () => {
   const created = jest.spyOn(Intl, "NumberFormat");
   jest.isolateModules(() => {
-    const { formatNumber: write, NUMBER_FORMAT_CONSTANTS } = require("./formatNumber") as typeof import("./formatNumber");
+    const { formatNumber: write, NUMBER_FORMAT_CONSTANTS } =
+      require("./formatNumber") as typeof import("./formatNumber");
     write(1234.5);
     write(1234.5, NUMBER_FORMAT_CONSTANTS.SHORT_SCALE_DECIMAL);
     (require("./numberFormat") as typeof import("./numberFormat")).formatPlainNumber(0.25);
