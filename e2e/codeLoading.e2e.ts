@@ -27,6 +27,14 @@ function collectScripts(page: Page): string[] {
   return scripts;
 }
 
+/** A visitor's start drawn (the community look-up ready for typing); gives the app's sources loaded so far. */
+async function visitorsFirstScreen(page: Page, appUrl: string): Promise<() => Promise<Set<string>>> {
+  const scripts = collectScripts(page);
+  await page.goto(appUrl);
+  await expect(page.getByTestId("companyName")).toBeEditable();
+  return () => loadedSources(page, [...scripts]);
+}
+
 // Code that neither the signed-in tree nor the home draws, each standing for a kind of module that
 // static imports through the features' faces would otherwise drag in.
 const NOT_FOR_THE_HOME = [
@@ -59,12 +67,10 @@ test("a visitor's start loads none of the signed-in tree's, the home's or its fi
   page,
   appUrl,
 }) => {
-  const scripts = collectScripts(page);
-  await page.goto(appUrl);
-  await expect(page.getByTestId("companyName")).toBeEditable();
+  const sourcesSoFar = await visitorsFirstScreen(page, appUrl);
   // The screens a visitor may open next load quietly after the first one; none is the member's.
   await page.waitForLoadState("networkidle");
-  const sources = await loadedSources(page, [...scripts]);
+  const sources = await sourcesSoFar();
   expect(sources).toContain("src/navigation/signedOut/UnAuthNavigator.tsx");
   const membersOnly = [
     "src/navigation/signedIn/AuthNavigator",
@@ -87,10 +93,7 @@ test("a visitor's first screen draws without the tab navigator, the modules' rou
   page,
   appUrl,
 }) => {
-  const scripts = collectScripts(page);
-  await page.goto(appUrl);
-  await expect(page.getByTestId("companyName")).toBeEditable();
-  const sources = await loadedSources(page, [...scripts]);
+  const sources = await (await visitorsFirstScreen(page, appUrl))();
   expect(sources).toContain("src/features/auth/community/CommunityName.tsx");
   const loadedAnyway = NOT_FOR_THE_VISITORS_SCREEN.filter(([, source]) => sources.has(source)).map(([what]) => what);
   expect(loadedAnyway).toEqual([]);
