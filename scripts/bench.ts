@@ -125,6 +125,18 @@ function floorFirstScreenMs(): Promise<number | undefined> {
   return floorStart;
 }
 
+/** The floor served while `body` runs, with one start of it to its first screen a call. */
+async function withFloorStarts<T>(body: (start: (() => Promise<number>) | undefined) => Promise<T>): Promise<T> {
+  const root = await buildFloor();
+  if (!root) return body(undefined);
+  const served = await serveBuild(root);
+  try {
+    return await body(() => freshProfileStart(served.url, FLOOR_FIRST_SCREEN));
+  } finally {
+    await served.close();
+  }
+}
+
 /** A group's context: its figures are recorded under its name, and the ones left unset can be failed at once. */
 function contextFor(group: string): BenchContext & { failUnset: (reason: string) => void; declared: Figure[] } {
   const declared: Figure[] = [];
@@ -174,6 +186,7 @@ function contextFor(group: string): BenchContext & { failUnset: (reason: string)
     log,
     floorRoot: buildFloor,
     floorFirstScreenMs,
+    withFloorStarts,
     declared,
     failUnset: (reason) => {
       for (const entry of declared)

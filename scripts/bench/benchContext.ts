@@ -57,6 +57,11 @@ export interface BenchContext {
   floorRoot: () => Promise<string | undefined>;
   /** The framework floor's time to its first screen (median of the bench's runs), measured once a run; undefined when the floor could not be built. */
   floorFirstScreenMs: () => Promise<number | undefined>;
+  /**
+   * The floor served while `body` runs, and one fresh-profile start of it to its first screen a call,
+   * for figures timed side by side with it; `start` is undefined when the floor could not be built.
+   */
+  withFloorStarts: <T>(body: (start: (() => Promise<number>) | undefined) => Promise<T>) => Promise<T>;
 }
 
 export interface BenchFile {

@@ -13,6 +13,8 @@ import { lighthouseFigures } from "./lighthouse";
 const FIRST_SCREEN = '[data-testid="app-root"]';
 const FIRST_CARD = '[data-testid="contentCard"]';
 const FEED_POSTS = 2000;
+/** The feed's scroll gives up after this long without a new post or new ground. */
+const FEED_STALL_MS = 20_000;
 const GOALS = { bundleRatio: 1.1, startupRatio: 1.0, feedMountedCards: 40, feedHeapGrowthMB: 40 };
 
 const gzipSize = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
@@ -180,18 +182,26 @@ const feed: BenchFile = {
       };
       const heapAtFirstCard = await heapMB();
       // Scrolled from inside the page, so that the pace is the page's own and no round trip to the
-      // browser's protocol comes between two steps. Ends once the list neither scrolls further nor
-      // shows a new card for five seconds (a page that does not come), or, once the last post has
-      // been shown, for a second in which the mounted cards stayed as many (its last batch drawn).
+      // browser's protocol comes between two steps. Ends once the list has neither scrolled further
+      // down nor shown a new card for twenty seconds (a page that does not come), or, once the last
+      // post has been shown, for a second in which the mounted cards stayed as many (its last batch
+      // drawn). The list asks for its next page only when a scroll ends near its end: at an end that
+      // asked for nothing for two seconds (a busy machine can leave it so), the loop waits for an idle
+      // moment, backs off past the list's end threshold and comes down again, as a member would.
       // A script in text: tsx would wrap named functions in the page in a helper the page lacks.
-      const { maxMounted, lastCopy } = (await page.evaluate(`new Promise((resolve) => {
+      const { maxMounted, lastCopy, step, backOffs } = (await page.evaluate(`new Promise((resolve) => {
         const selector = ${JSON.stringify(FIRST_CARD)};
+        const stallMs = ${FEED_STALL_MS};
         let maxMounted = 0;
         let lastCopy = 0;
         let step = 0;
+        let backOffs = 0;
+        let furthest = 0;
         let stillSince = performance.now();
+        let backedOffAt = 0;
         let mountedNow = 0;
         const lastWanted = ${FEED_POSTS - shown.length};
+        const end = () => resolve({ maxMounted, lastCopy, step, backOffs });
         const next = () => {
           const cards = [...document.querySelectorAll(selector)];
           let scroller = cards[0] ?? null;
@@ -200,18 +210,30 @@ const feed: BenchFile = {
           }
           const before = scroller ? scroller.scrollTop : 0;
           if (scroller) scroller.scrollTop += scroller.clientHeight;
-          const moved = (scroller ? scroller.scrollTop : 0) !== before;
+          const at = scroller ? scroller.scrollTop : 0;
+          const moved = at !== before;
           const copy = Math.max(0, ...cards.map((card) => Number(/\\(copy (\\d+)\\)/.exec(card.textContent ?? '')?.[1] ?? 0)));
           maxMounted = Math.max(maxMounted, cards.length);
           const atLast = lastCopy >= lastWanted;
-          if (moved || copy > lastCopy || (atLast && cards.length !== mountedNow)) stillSince = performance.now();
+          // Coming back down after a back-off is no progress: only new ground or a new card is.
+          if (at > furthest + 1 || copy > lastCopy || (atLast && cards.length !== mountedNow)) stillSince = performance.now();
+          furthest = Math.max(furthest, at);
           mountedNow = cards.length;
           lastCopy = Math.max(lastCopy, copy);
           step += 1;
-          if (step >= 8000 || performance.now() - stillSince >= (atLast ? 1000 : 5000)) resolve({ maxMounted, lastCopy });
+          const now = performance.now();
+          if (step >= 8000 || now - stillSince >= (atLast ? 1000 : stallMs)) end();
           // About a viewport every 100 ms, a brisk flick, but never on past a viewport the list has
           // not drawn yet: a list that falls behind would mount fewer cards than one that keeps up.
           else if (moved) setTimeout(() => whenDrawn(scroller, performance.now()), 100);
+          else if (!atLast && scroller && now - stillSince >= 2000 && now - backedOffAt >= 2000) {
+            backOffs += 1;
+            requestIdleCallback(() => {
+              backedOffAt = performance.now();
+              scroller.scrollTop -= 3 * scroller.clientHeight;
+              setTimeout(next, 100);
+            }, { timeout: 5000 });
+          }
           // At the end of what is loaded, it looks again soon for the next page.
           else setTimeout(next, 50);
         };
@@ -225,10 +247,18 @@ const feed: BenchFile = {
           else requestAnimationFrame(() => whenDrawn(scroller, since));
         };
         next();
-      })`)) as { maxMounted: number; lastCopy: number };
+      })`)) as { maxMounted: number; lastCopy: number; step: number; backOffs: number };
       const heapAtEnd = await heapMB();
       mounted.set(maxMounted);
-      reachedFigure.set(lastCopy > 0 ? shown.length + lastCopy : shown.length);
+      const reached = lastCopy > 0 ? shown.length + lastCopy : shown.length;
+      reachedFigure.set(
+        reached,
+        reached < FEED_POSTS
+          ? `no new post for ${FEED_STALL_MS / 1000} s after ${step.toLocaleString("en-GB")} steps and ${backOffs} back-offs`
+          : backOffs > 0
+            ? `${backOffs} back-offs at an end that asked for nothing`
+            : undefined,
+      );
       heap.set(
         heapAtEnd - heapAtFirstCard,
         `${heapAtFirstCard.toFixed(1)} MB at the first card, ${heapAtEnd.toFixed(1)} MB at the end`,
