@@ -102,29 +102,6 @@ function buildFloor(): Promise<string | undefined> {
   return floorRoot;
 }
 
-let floorStart: Promise<number | undefined> | undefined;
-/** Every run of the floor's start counts: its median is the denominator of several figures. */
-function floorFirstScreenMs(): Promise<number | undefined> {
-  floorStart ??= (async () => {
-    const root = await buildFloor();
-    if (!root) return undefined;
-    const served = await serveBuild(root);
-    try {
-      const times: number[] = [];
-      for (let run = 0; run < RUNS; run += 1) times.push(await freshProfileStart(served.url, FLOOR_FIRST_SCREEN));
-      const value = median(times);
-      log(`floor: first screen ${value.toFixed(0)} ms (median of ${RUNS}, fresh profile each)`);
-      return value;
-    } finally {
-      await served.close();
-    }
-  })().catch((error: unknown) => {
-    log(`floor: first screen not measured (${firstLine(error)})`);
-    return undefined;
-  });
-  return floorStart;
-}
-
 /** The floor served while `body` runs, with one start of it to its first screen a call. */
 async function withFloorStarts<T>(body: (start: (() => Promise<number>) | undefined) => Promise<T>): Promise<T> {
   const root = await buildFloor();
@@ -135,6 +112,23 @@ async function withFloorStarts<T>(body: (start: (() => Promise<number>) | undefi
   } finally {
     await served.close();
   }
+}
+
+let floorStart: Promise<number | undefined> | undefined;
+/** Every run of the floor's start counts: its median is the denominator of several figures. */
+function floorFirstScreenMs(): Promise<number | undefined> {
+  floorStart ??= withFloorStarts(async (start) => {
+    if (!start) return undefined;
+    const times: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) times.push(await start());
+    const value = median(times);
+    log(`floor: first screen ${value.toFixed(0)} ms (median of ${RUNS}, fresh profile each)`);
+    return value;
+  }).catch((error: unknown) => {
+    log(`floor: first screen not measured (${firstLine(error)})`);
+    return undefined;
+  });
+  return floorStart;
 }
 
 /** A group's context: its figures are recorded under its name, and the ones left unset can be failed at once. */

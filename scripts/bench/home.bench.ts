@@ -57,8 +57,7 @@ export async function run(context: BenchContext): Promise<void> {
     const runs: Run[] = [];
     const baselineRuns: Run[] = [];
     const floorRuns: number[] = [];
-    await context.withFloorStarts(async (floorStart) => {
-      // Beside a baseline its pairs are what the run reads, against the bench's own floor figure.
+    const measureBeside = async (floorStart: (() => Promise<number>) | undefined) => {
       const other = baseline
         ? async () => void baselineRuns.push(await oneRun(context, baseline.url))
         : floorStart && (async () => void floorRuns.push(await floorStart()));
@@ -79,7 +78,9 @@ export async function run(context: BenchContext): Promise<void> {
         other ? { runs: baseline ? Number(process.env.HOME_PAIRS ?? 9) : FLOOR_PAIRS, settle: false } : {},
       );
       if (floorRuns.length > 0) figure.figure.floor = context.median(floorRuns);
-    });
+    };
+    // Beside a baseline its pairs are what the run reads, against the bench's own floor figure.
+    await (baseline ? measureBeside(undefined) : context.withFloorStarts(measureBeside));
     figure.figure.note = `the feed's first page asked for at ${context.median(runs.map((one) => one.asked)).toFixed(0)} ms${floorRuns.length > 0 ? `; the floor started beside each run (${floorRuns.length} starts)` : ""}`;
     if (baseline) {
       // Each pair ran back to back: the median of their differences is steadier than two medians.
