@@ -12,6 +12,7 @@ import fastifyCookie from "@fastify/cookie";
 import fastifyHelmet from "@fastify/helmet";
 import fastifyMultipart from "@fastify/multipart";
 import fastifyRateLimit from "@fastify/rate-limit";
+import { JSON_BODY_LIMIT_BYTES } from "../../src/core/config/fieldLengths";
 import { CONTENT_SECURITY_POLICY } from "../../src/platform/webView/contentSecurityPolicy";
 import { registerAuthentication } from "./auth";
 import { loadFixtures, type Fixtures } from "./fixtures";
@@ -20,9 +21,11 @@ import { redactUrl } from "./redact";
 import { resetPlatformData } from "./resetPlatformData";
 import { routeModules } from "./routes";
 import { registerTestHooks } from "./testHooks";
+import { registerTextLengthCheck } from "./textLengthCheck";
 import { registerCompression, registerWebApp, REVALIDATE_CACHE } from "./webAssets";
 import type { PlatformDb } from "./types";
 
+/** An uploaded file's size at most; the multipart parser streams it, so the JSON limit does not apply. */
 const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
 
 /** Where passwords, addresses and sign-in tokens could be guessed: a few a second per address is plenty. */
@@ -132,7 +135,7 @@ export async function buildLocalPlatform(options: LocalPlatformOptions = {}): Pr
         },
       }
     : false;
-  const app = Fastify({ logger: loggerOptions, bodyLimit: MAX_UPLOAD_BYTES });
+  const app = Fastify({ logger: loggerOptions, bodyLimit: JSON_BODY_LIMIT_BYTES });
 
   app.setErrorHandler((error: Error & { statusCode?: number; validation?: unknown; code?: string }, request, reply) => {
     if (error instanceof HttpError) {
@@ -140,7 +143,7 @@ export async function buildLocalPlatform(options: LocalPlatformOptions = {}): Pr
     }
     if (error.code === "FST_ERR_CTP_BODY_TOO_LARGE") {
       // The limit in the answer, so that a caller can say what would pass.
-      const limit = request.routeOptions.bodyLimit ?? MAX_UPLOAD_BYTES;
+      const limit = request.routeOptions.bodyLimit ?? JSON_BODY_LIMIT_BYTES;
       return reply
         .status(413)
         .send({ status: 413, message: `The request is too large: at most ${Math.floor(limit / 1024)} KB`, limit });
@@ -192,6 +195,7 @@ export async function buildLocalPlatform(options: LocalPlatformOptions = {}): Pr
       `${request.ip}:${String((db.tables.rateLimitGeneration ??= randomBytes(8).toString("hex")))}`,
   });
   registerAuthentication(app, db);
+  registerTextLengthCheck(app);
 
   const testing = options.testing === true;
   for (const register of routeModules) await register(app, { db, testing });

@@ -1,5 +1,6 @@
 import React, { useState } from "react";
 import { Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import { TEXT_LENGTHS } from "../../core/config/fieldLengths";
 import { PrimaryButton, SecondaryButton } from "../../ui/components/shared/ButtonComponents";
 import { Accessibility, StyleSheet, Toolbar, leftButtonDefaultNodes } from "../../ui/kit";
 import type { ScreenNavigation } from "../withNavigation";
@@ -77,7 +78,8 @@ export function AddNote({
   bulletStyle,
   actionBarStyle,
   showCountIndicator,
-  charLimit,
+  // Notes are kept as notes and reasons, which the server holds to this length.
+  charLimit = TEXT_LENGTHS.note,
 }: AddNoteProps) {
   const [note, setNote] = useState(initialNote);
   const [running, setRunning] = useState(false);

@@ -1,6 +1,7 @@
 // The title and message editors of one broadcast entry, and the editor kinds per connector type.
 import React, { memo, useEffect, useMemo, useRef, useState } from "react";
 import { Pressable, Text, TextInput, View } from "react-native";
+import { TEXT_LENGTHS } from "../../../core/config/fieldLengths";
 import { BROADCAST_CONNECTOR_TYPES, WEBEX_ADDITIONAL } from "../../../store/slices/broadcastSlice";
 import { MessageLengthCounter } from "../../../ui/components/MessageLengthCounter/MessageLengthCounter";
 import { StyleSheet } from "../../../ui/kit";
@@ -145,6 +146,7 @@ export const BroadcastTextEditor = memo(function BroadcastTextEditor(props: Broa
       <TextInput
         testID={IDS.broadcastTitleInput}
         style={styles.input}
+        maxLength={TEXT_LENGTHS.title}
         value={title}
         onChangeText={onChangeTitle}
         placeholder={__("Enter Title")}

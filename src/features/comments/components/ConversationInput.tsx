@@ -2,6 +2,7 @@
 // send; in reply mode a one-line preview of the answered comment. A failed send keeps what was written.
 import React, { useCallback, useMemo, useRef, useState } from "react";
 import { Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { TEXT_LENGTHS } from "../../../core/config/fieldLengths";
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import { universalMessageAccessors as um } from "../../../store/model/content/universalMessageAccessors";
 import { EmojiPickerButton } from "../../../ui/components/emoji/EmojiPickerButton";
@@ -186,6 +187,7 @@ export function ConversationInputView(props: ConversationInputViewProps): React.
     style: styles.field,
     testId: COMPOSER_TEST_IDS.input,
     "aria-label": __("Write a comment"),
+    maxLength: TEXT_LENGTHS.comment,
   };
   const renderInputField = () => (
     <View style={styles.box}>

@@ -5,6 +5,7 @@ import { Keyboard, ScrollView, Text, View } from "react-native";
 import { analyticsTracker } from "../../../core/analytics/analyticsTracker";
 import { ELLIPSIS } from "../../../core/localization/textConstants";
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { TEXT_LENGTHS } from "../../../core/config/fieldLengths";
 import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
 import { useAppDispatch, useAppSelector, type RootState } from "../../../core/store";
 import { ENTITY_TYPES, entitiesStateKey } from "../../../store/entities/entitiesSlice";
@@ -250,6 +251,7 @@ export function EditComment({
     style: styles.field,
     testId: EDIT_COMMENT_TEST_IDS.editCommentTextInput,
     "aria-label": label,
+    maxLength: TEXT_LENGTHS.comment,
   };
   return (
     <View style={styles.screen} aria-label={label} pointerEvents={uploading ? "none" : "auto"} role="dialog">

@@ -25,7 +25,7 @@ import {
 } from "../emailVerification/emailFieldProvider";
 import { ScreenerFieldLabel, type ScreenerLabelField } from "./ScreenerFieldLabel";
 import { describeScreenerQuestion } from "./screenerFormFields";
-import { isQuestionEditable } from "./screenerValidation";
+import { answerLengthOf, isQuestionEditable } from "./screenerValidation";
 import { isChoiceAnswerType as isChoice, type ScreenerFormState } from "./useScreenerForm";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
@@ -168,6 +168,7 @@ export function ScreenerForm({
               ...row.props,
               testId: `input:${row.key}`,
               autoCapitalize: row.key === STANDARD_QUESTIONS.EMAIL ? "none" : "words",
+              maxLength: answerLengthOf(row.key),
             },
           }}
           renderFieldLabel={renderLabel}

@@ -1,3 +1,4 @@
+import { TEXT_LENGTHS } from "../../../core/config/fieldLengths";
 import { VALIDATION_ERROR_TYPES } from "../../../ui/forms";
 import { AndFilter, FilterActionBuilder, InFilter, OrFilter, validateDate } from "./dateRules";
 import { countProgress, progressMessage, safeGetNumber } from "./ProfileProgress";
@@ -49,6 +50,9 @@ describe("text answers", () => {
       ).error?.message,
     ).toBe("Only x");
     expect(validateTextField(undefined, "anything").isValid).toBe(true);
+    expect(validateTextField({ fieldLabel: "First Name", maxLength: 3 }, "Dana").error?.message).toBe(
+      "First Name can have at most 3 characters",
+    );
   });
 });
 
@@ -57,6 +61,7 @@ describe("questionnaire submit check", () => {
     question("name", "TEXTINPUT", { REQUIRED: true }, { regexFormula: "^[A-Z]" }),
     question("secret", "TEXTINPUT", { REQUIRED: true, IS_HIDDEN_FROM_USER: true }),
     question("code", "TEXTINPUT", {}, { regexFormula: "^[0-9]{4}$", regexErrorMessage: "Four digits" }),
+    question("FIRSTNAME", "TEXTINPUT"),
   ];
   const required = { name: true, secret: true };
 
@@ -72,7 +77,12 @@ describe("questionnaire submit check", () => {
       { name: text("lower"), code: text("12") },
       { name: VALIDATION_ERROR_TYPES.INVALID_INPUT, code: VALIDATION_ERROR_TYPES.INVALID_INPUT },
     ],
-    ["all good", { name: text("Sam"), code: text("1234") }, {}],
+    [
+      "a name longer than the server keeps",
+      { name: text("Sam"), FIRSTNAME: text("x".repeat(TEXT_LENGTHS.name + 1)) },
+      { FIRSTNAME: VALIDATION_ERROR_TYPES.INVALID_INPUT },
+    ],
+    ["all good", { name: text("Sam"), code: text("1234"), FIRSTNAME: text("x".repeat(TEXT_LENGTHS.name)) }, {}],
   ])("%s", (_name, values, expected) => {
     const { errors, isValid } = validateScreenerForm(fields, values, required);
     expect(Object.fromEntries(Object.entries(errors).map(([key, error]) => [key, error?.type]))).toEqual(expected);

@@ -1,5 +1,6 @@
 // What makes the profile questionnaire's validation its own: a blank-looking text answer of a
 // mandatory question, each question's pattern, the date and age rules, and hidden questions skipped.
+import { TEXT_LENGTHS } from "../../../core/config/fieldLengths";
 import { formatString } from "../../../core/localization/formatString";
 import { adaptRichTextHTMLToText } from "../../../core/utils/htmlText";
 import { asArray, asRecord } from "../../../store/model/read";
@@ -30,6 +31,15 @@ export const SUPPORTED_FIELDS_FOR_REGEX_VALIDATION: readonly string[] = [
 const DATE_TYPES: readonly string[] = [FIELD_TYPES.DATE, FIELD_TYPES.DATEPICKER, FIELD_TYPES.DATETIME];
 
 export const questionKey = (question: ScreenerQuestion): string => screenerQuestionAccessors.id(question) ?? "";
+
+/** The name questions hold the member's names, which the server keeps to the names' length. */
+const NAME_QUESTIONS: ReadonlySet<string> = new Set([
+  STANDARD_QUESTIONS.FIRSTNAME,
+  STANDARD_QUESTIONS.MIDDLENAME,
+  STANDARD_QUESTIONS.LASTNAME,
+]);
+export const answerLengthOf = (key: string): number | undefined =>
+  NAME_QUESTIONS.has(key) ? TEXT_LENGTHS.name : undefined;
 export const plainQuestionLabel = (question: ScreenerQuestion): string =>
   adaptRichTextHTMLToText(screenerQuestionAccessors.label(question) ?? "");
 
@@ -62,6 +72,7 @@ export interface TextFieldDescriptor {
   fieldLabel?: string;
   validationRegex?: string | null;
   validationRegexErrorMessage?: string | null;
+  maxLength?: number;
 }
 
 /** A mandatory answer of white space alone counts as blank; otherwise the field's pattern decides. */
@@ -73,6 +84,18 @@ export function validateTextField(field: TextFieldDescriptor | undefined, value:
       error: {
         message: formatString(__("Hold on! {title} can't be blank"), { title: field.fieldLabel ?? "" }),
         type: VALIDATION_ERROR_TYPES.MANDATORY,
+      },
+    };
+  }
+  if (field.maxLength !== undefined && typeof value === "string" && value.length > field.maxLength) {
+    return {
+      isValid: false,
+      error: {
+        message: formatString(__("{title} can have at most {limit} characters"), {
+          title: field.fieldLabel ?? "",
+          limit: field.maxLength,
+        }),
+        type: VALIDATION_ERROR_TYPES.INVALID_INPUT,
       },
     };
   }
@@ -103,6 +126,7 @@ const validatorFor = (question: ScreenerQuestion, required: boolean): FieldValid
       fieldLabel: plainQuestionLabel(question),
       validationRegex: screenerQuestionAccessors.validationRegex(question),
       validationRegexErrorMessage: screenerQuestionAccessors.validationRegexErrorMessage(question),
+      maxLength: answerLengthOf(questionKey(question)),
     };
     return (_field, data) => validateTextField(descriptor, data[0] ?? "");
   }

@@ -2,6 +2,7 @@
 // balance after the redemption. Redeem closes the form first; the redemption runs after it.
 import React, { useCallback, useMemo, useRef } from "react";
 import { Keyboard, ScrollView, Text, View } from "react-native";
+import { TEXT_LENGTHS } from "../../../core/config/fieldLengths";
 import { useDynamicMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import { formatString } from "../../../core/localization/formatString";
 import { useSceneNavigation } from "../../../core/navigationBridge/sceneNavigation";
@@ -166,7 +167,13 @@ export function getFormFieldComponentProviderForType(fieldType: string | undefin
   if (fieldType !== FIELD_TYPES.TEXTAREA) return getFieldComponentProviderForType(fieldType);
   return {
     component: InputField,
-    fieldProps: { multiline: true, notifyLiveChanges: true, valueStyle: styles.noteInput, testId: "redeemNote" },
+    fieldProps: {
+      multiline: true,
+      notifyLiveChanges: true,
+      valueStyle: styles.noteInput,
+      testId: "redeemNote",
+      maxLength: TEXT_LENGTHS.note,
+    },
   };
 }
 

@@ -2,6 +2,7 @@
 // and the message of a failed check. The ref reaches the text input itself.
 import React, { forwardRef, memo } from "react";
 import { Text, TextInput, View, type NativeSyntheticEvent, type TextInputSelectionChangeEventData } from "react-native";
+import { TEXT_LENGTHS } from "../../../core/config/fieldLengths";
 import { StyleSheet } from "../../../ui/kit";
 import { COMPOSE_TEST_IDS } from "./composeTestIds";
 
@@ -71,6 +72,7 @@ export const ComposeContentInput = memo(
             placeholderTextColor={styles.placeholder.color as string}
             aria-label={placeholder}
             testID={COMPOSE_TEST_IDS.CONTENT}
+            maxLength={TEXT_LENGTHS.suggestion}
           />
           {renderEditorActions ? renderEditorActions() : null}
         </View>

@@ -1,6 +1,7 @@
 // The composer's title field.
 import React, { memo } from "react";
 import { Text, TextInput } from "react-native";
+import { TEXT_LENGTHS } from "../../../core/config/fieldLengths";
 import { StyleSheet } from "../../../ui/kit";
 import { COMPOSE_TEST_IDS } from "./composeTestIds";
 
@@ -37,6 +38,7 @@ export const ComposeHeadline = memo(function ComposeHeadline({
         placeholder={__("Enter Title")}
         placeholderTextColor={styles.placeholder.color as string}
         testID={COMPOSE_TEST_IDS.HEADLINE}
+        maxLength={TEXT_LENGTHS.title}
         aria-label={__("Title")}
       />
     </>

@@ -25,6 +25,8 @@ export interface InputFieldProps extends BaseFieldProps {
   autoComplete?: TextInputProps["autoComplete"];
   inputMode?: TextInputProps["inputMode"];
   testId?: string;
+  /** The longest text the field takes. */
+  maxLength?: number;
   /** Edits reach `onChange` as they are typed, not only when editing ends. */
   notifyLiveChanges?: boolean;
   renderRightAccessoryView?: (args: { value: string }) => React.ReactNode;
@@ -55,6 +57,7 @@ export function InputField(props: InputFieldProps): React.JSX.Element {
     autoComplete,
     inputMode,
     testId,
+    maxLength,
     notifyLiveChanges = false,
     renderRightAccessoryView,
     ref,
@@ -116,6 +119,7 @@ export function InputField(props: InputFieldProps): React.JSX.Element {
           caretHidden={caretHidden}
           autoComplete={autoComplete}
           inputMode={inputMode}
+          maxLength={maxLength}
           testID={testId ?? (fieldId ? `input:${fieldId}` : undefined)}
           accessibilityConfig={{
             "aria-label": field?.fieldLabel ?? placeholder ?? field?.placeholder,
