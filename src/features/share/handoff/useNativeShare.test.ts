@@ -197,7 +197,8 @@ describe("a browser without a share sheet", () => {
 
   const answering = (buttonTitle: string) =>
     jest.spyOn(alertFront, "showAlert").mockImplementation((options) => {
-      options?.actions?.find((action) => action.title === buttonTitle)?.onPress?.();
+      const action = options?.actions?.find((candidate) => candidate.title === buttonTitle);
+      action?.onPress?.({ action } as never);
     });
 
   it.each([
