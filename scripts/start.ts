@@ -3,7 +3,7 @@
 import { ensureWebBuild, SHIPPING_BUILD } from "./webBuild";
 import { loadFixtures } from "../local-platform/src/fixtures";
 import { startLocalPlatform } from "../local-platform/src/server";
-import { demoAdminSignIn, demoSignIn } from "../local-platform/src/demo";
+import { demoPeople } from "../local-platform/src/demo";
 
 const DEFAULT_PORT = 8787;
 
@@ -42,16 +42,17 @@ async function main(): Promise<void> {
     throw error;
   }
   const { community } = loadFixtures();
-  const signIn = demoSignIn();
-  const admin = demoAdminSignIn();
   console.log(`\n  App and local platform: ${platform.url}`);
   console.log(`  Demo community: ${community.name} (look it up as "${community.key}")`);
+  console.log("  Demo sign-ins, one for each side of the programme:");
   // The demo passwords are published fixture values (or the settings that replace them), printed
   // so that a new user can sign in.
-  // eslint-disable-next-line no-restricted-syntax
-  console.log(`  Demo sign-in (member): ${signIn.email} / ${signIn.password}`);
-  // eslint-disable-next-line no-restricted-syntax
-  console.log(`  Demo sign-in (administrator): ${admin.email} / ${admin.password}\n`);
+  for (const person of demoPeople()) {
+    // eslint-disable-next-line no-restricted-syntax
+    console.log(`    ${person.role}: ${person.email} / ${person.password}`);
+    console.log(`      ${person.mayDo}`);
+  }
+  console.log("");
 }
 
 main().catch((error: unknown) => {

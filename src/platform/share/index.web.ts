@@ -14,6 +14,8 @@ function toWebShareData(request: ShareRequest): WebShareData {
   };
 }
 
+const hasShareSheet = (): boolean => typeof navigator !== "undefined" && typeof navigator.share === "function";
+
 // Without the browser's share facility the link (else the text) goes to the clipboard instead.
 async function open(request: ShareRequest): Promise<ShareResult> {
   const data = toWebShareData(request);
@@ -82,6 +84,7 @@ const share: ShareFacility = {
   shareSingle: shareFiles,
   shareMultiple: shareFiles,
   canShareFiles,
+  hasShareSheet,
 };
 
 export default share;

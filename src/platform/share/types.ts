@@ -43,4 +43,9 @@ export interface ShareFacility {
    * always can. Absent means it can.
    */
   canShareFiles?(): boolean;
+  /**
+   * Whether a share sheet of the system's own takes a request here (a browser without one only
+   * copies to the clipboard); the phones always have one. Absent means it does.
+   */
+  hasShareSheet?(): boolean;
 }

@@ -92,6 +92,7 @@ export function ShareActivityListPage({
         data={items}
         keyExtractor={(_item, index) => String(index)}
         initialNumToRender={12}
+        ListEmptyComponent={<Text style={styles.empty}>{__("Nobody has shared this post yet.")}</Text>}
         windowSize={5}
         renderItem={({ item, index }) => (
           <ShareActivityRowView

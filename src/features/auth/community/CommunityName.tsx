@@ -5,6 +5,7 @@ import {
   WithProjectSpecificAppVersionCheck,
   type CheckAppVersionCompatibility,
 } from "../../../core/versionPolicy/useAppVersionCheck";
+import { PreferenceController, Preferences } from "../../../core/preferences/PreferenceController";
 import { Navigation } from "../../../navigation/Navigation";
 import { RouterController } from "../../../navigation/RouterController";
 import { Routes } from "../../../navigation/Routes";
@@ -30,6 +31,11 @@ export interface CommunityNameProps {
   checkAppVersionCompatibility: CheckAppVersionCompatibility;
 }
 
+function lastCommunityName(): string {
+  const stored = PreferenceController.getInstance().getCachedPreference(Preferences.CurrentCommunityName);
+  return typeof stored === "string" ? stored : "";
+}
+
 /** Size classes of phones by screen height. @public */
 export const phoneVariables = (screenHeight: number) => ({
   isLargePhone: screenHeight > 670,
@@ -43,7 +49,8 @@ export function CommunityNameBody({
 }: CommunityNameProps): React.JSX.Element {
   const fromContext = useNavigation();
   const navigation = given ?? fromContext;
-  const [communityName, setCommunityName] = useState("");
+  // The community last signed in to is kept on the device, so signing in again starts from it.
+  const [communityName, setCommunityName] = useState(() => lastCommunityName());
   const [isLoading, setIsLoading] = useState(false);
   const [failure, setFailure] = useState<CommunityLookupResult | undefined>(undefined);
   // A sign-in page may send the browser back here instead of to its own return page.

@@ -110,6 +110,12 @@ describe("the lookup screen", () => {
     expect(navigate).toHaveBeenCalledWith(Routes.Login);
   });
 
+  it("starts from the community last signed in to, which signing out keeps", async () => {
+    await PreferenceController.getInstance().setPreferences(Preferences.CurrentCommunityName, "Northwind Advocates");
+    renderWithStore(<CommunityNameBody checkAppVersionCompatibility={compatible} />);
+    expect(screen.getByTestId("companyName").props.value).toBe("Northwind Advocates");
+  });
+
   it.each([
     ["unknown" as Answer, "We could not find a community with this name. Please check the name and try again."],
     ["unreachable" as Answer, "We could not reach the server. Please check your internet connection and try again."],

@@ -88,4 +88,24 @@ describe("EmailAuthForm", () => {
     ["the new password of a change", AUTH_FIELD_TYPES.PASSWORD, CHANGE, "new-password"],
     ["the password of a login", AUTH_FIELD_TYPES.PASSWORD, LOGIN, "current-password"],
   ])("hints %s", (_case, id, fields, hint) => expect(passwordAutoComplete(id, fields)).toBe(hint));
+
+  describe("with a password rule", () => {
+    const RULE = { regex: "^(?=.*\\d).{8,}$", validationMsg: "Use 8 characters and a digit" };
+    beforeEach(() => activateProjectRecord({ qnSecurityRule: { passwordComplexityRule: RULE } }));
+
+    it.each([
+      ["a login tries the password the member has", LOGIN, "Login", true],
+      ["a sign-up holds the new password to the rule", SIGN_UP, "Sign Up", false],
+    ])("%s", (_case, fields, submitText, submits) => {
+      const onSubmit = jest.fn();
+      render(<EmailAuthForm fields={fields} submitText={submitText} onSubmit={onSubmit} />);
+      type("Email", "robin@example.com");
+      type("Password", "wrongpass");
+      fireEvent(screen.getByLabelText("Password"), "blur");
+      if (fields === SIGN_UP) type("Confirm Password", "wrongpass");
+      fireEvent.press(screen.getByText(submitText));
+      expect(onSubmit).toHaveBeenCalledTimes(submits ? 1 : 0);
+      expect(screen.queryAllByText(RULE.validationMsg).length > 0).toBe(!submits);
+    });
+  });
 });

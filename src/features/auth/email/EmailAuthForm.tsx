@@ -51,6 +51,7 @@ export interface EmailAuthFormProps {
 export const shouldHideCaret = (): boolean => getBuildFlags().e2e === true;
 
 const EMPTY_ERRORS: FieldErrors = {};
+const SIGN_IN_VALIDATORS = { [FIELD_TYPES.EMAIL]: emailValidation };
 const EMPTY_FORM_ERRORS: readonly FormErrorEntry[] = [];
 
 // The fields check themselves when they lose focus; the form checks them all again at submit.
@@ -114,10 +115,17 @@ export function EmailAuthForm({
     () => Object.fromEntries(fields.filter((field) => field.required).map((field) => [field.id, true])),
     [fields],
   );
+  // The password rule is for a password being set: a sign-in tries the one the member has, which
+  // may predate the rule.
+  const validationFactory = useMemo(
+    () =>
+      fields.some((field) => field.id === AUTH_FIELD_TYPES.CONFIRM_PASSWORD) ? authFieldValidators : SIGN_IN_VALIDATORS,
+    [fields],
+  );
   const { validate } = useEmailAuthFormValidation({
     requiredFields,
     fieldKeyExtractor: authFieldKeyExtractor,
-    validationFactory: authFieldValidators,
+    validationFactory,
     getError: missingValueError,
   });
   const submitValues = useCallback((_fields: unknown, values: FormValues) => onSubmit?.(undefined, values), [onSubmit]);
@@ -182,7 +190,9 @@ export function EmailAuthForm({
               caretHidden: shouldHideCaret(),
               ref: setInputRef(row.key),
               ...(row.props.field.fieldType === FIELD_TYPES.PASSWORD
-                ? { autoComplete: passwordAutoComplete(row.key, fields) }
+                ? passwordAutoComplete(row.key, fields) === "new-password"
+                  ? { autoComplete: "new-password" }
+                  : { autoComplete: "current-password", validate: undefined }
                 : null),
             },
           }}

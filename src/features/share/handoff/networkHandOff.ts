@@ -5,8 +5,11 @@ import projectConfigAccessors from "../../../core/config/projectConfigAccessors"
 import { Navigation } from "../../../navigation/Navigation";
 import { Routes } from "../../../navigation/Routes";
 import clipboard from "../../../platform/clipboard";
+import linking from "../../../platform/linking";
 import share from "../../../platform/share";
 import type { CommunityUserProfile } from "../../../store/model/channels/CommunityUserProfile";
+import { CHANNEL_TYPES_LABELS, type ChannelType } from "../../../store/model/channels/channelConstants";
+import { ALERT_ACTION_TYPES, hideAlert, showAlert } from "../../../ui/components/AlertBox/alertFront";
 import { FEATURE_TYPES, isFeatureDisabledForIntegrationSite } from "./integrationSite";
 
 export interface NativeShareResult {
@@ -152,8 +155,74 @@ export const guidedHandOff: NetworkHandOff = async ({ channel, content, account,
   });
 };
 
+/** Each network's own page in a browser: the post's link goes in as a query value where the page takes one. */
+const NETWORK_WEB_PAGES: Readonly<Record<string, { home: string; sharing?: (link: string) => string }>> = {
+  FACEBOOK: {
+    home: "https://www.facebook.com/",
+    sharing: (link) => `https://www.facebook.com/sharer/sharer.php?u=${encodeURIComponent(link)}`,
+  },
+};
+
+/** The web link a post points to, if any: only web addresses go to another site's page. */
+function postLinkOf(content: ChannelContent | null): string | undefined {
+  const link = [content?.link, content?.url, content?.webUrl].find((value) => typeof value === "string");
+  return typeof link === "string" && /^https?:\/\//i.test(link) ? link : undefined;
+}
+
+/** Asks the member whether the post went out; only their yes counts it as shared. */
+function askWhetherPosted(channel: string, pageOpened: boolean): Promise<boolean> {
+  const network = CHANNEL_TYPES_LABELS()[channel as ChannelType] ?? channel;
+  return new Promise((resolve) => {
+    const answer = (posted: boolean) => () => {
+      hideAlert();
+      resolve(posted);
+    };
+    showAlert({
+      title: __("Did you post it on {network}?").replace("{network}", network),
+      description: (pageOpened
+        ? __(
+            "The post text is on the clipboard: paste it into the {network} page that opened, post it there, then come back. It counts as shared only once you say it is posted.",
+          )
+        : __(
+            "The post text is on the clipboard: post it on {network}, then come back. It counts as shared only once you say it is posted.",
+          )
+      ).replace("{network}", network),
+      onHardwareBackPress: answer(false),
+      actions: [
+        { title: __("Not yet"), actionType: ALERT_ACTION_TYPES.SECONDARY, onPress: answer(false) },
+        { title: __("I posted it"), actionType: ALERT_ACTION_TYPES.PRIMARY, onPress: answer(true) },
+      ],
+    });
+  });
+}
+
+/**
+ * A browser without a share sheet cannot hand the post over: it opens the network's own page with
+ * the caption on the clipboard, and the member says whether they posted it before anything counts.
+ */
+async function browserPageHandOff(channel: string, content: ChannelContent | null): Promise<NativeShareResult> {
+  const message = content?.message ?? content?.title ?? "";
+  if (message) await clipboard.setString(message).catch(() => undefined);
+  const pages = NETWORK_WEB_PAGES[channel];
+  const link = postLinkOf(content);
+  const opened = pages
+    ? await linking.openURL(link && pages.sharing ? pages.sharing(link) : pages.home).then(
+        () => true,
+        () => false,
+      )
+    : false;
+  const posted = await askWhetherPosted(channel, opened);
+  return posted
+    ? { nativelyShared: true, toastLabel: __("The post is marked as published.") }
+    : { nativelyShared: false };
+}
+
 /** Hands the caption and media straight to the share facility: the browser's Facebook road, and any network without a sheet. */
 const directHandOff: NetworkHandOff = async ({ channel, content }) => {
+  const inBrowser = share.getSystem() === "web";
+  const social = NETWORK_APP_TARGETS[channel];
+  const appRoad = social && (!inBrowser || APP_ONLY_NETWORKS.includes(channel));
+  if (inBrowser && !appRoad && share.hasShareSheet?.() === false) return browserPageHandOff(channel, content);
   const message = content?.message ?? content?.title ?? "";
   const urls = getHandOffMediaUrls(content);
   const copied = message
@@ -162,16 +231,13 @@ const directHandOff: NetworkHandOff = async ({ channel, content }) => {
         () => false,
       )
     : false;
-  const social = NETWORK_APP_TARGETS[channel];
   const request = { message, ...(urls.length === 1 ? { url: urls[0] } : urls.length > 1 ? { urls } : {}) };
-  const inBrowser = share.getSystem() === "web";
   // An app-only network reaches its app from the browser only with the media as files.
-  const result =
-    social && (!inBrowser || APP_ONLY_NETWORKS.includes(channel))
-      ? urls.length > 1
-        ? await share.shareMultiple({ ...request, social, urls })
-        : await share.shareSingle({ ...request, social })
-      : await share.open(request);
+  const result = appRoad
+    ? urls.length > 1
+      ? await share.shareMultiple({ ...request, social, urls })
+      : await share.shareSingle({ ...request, social })
+    : await share.open(request);
   if (result && result.success === false) throw new Error(result.message ?? "The hand-off did not complete");
   // The network's app tells the member on a device; in the browser nothing else would.
   return inBrowser

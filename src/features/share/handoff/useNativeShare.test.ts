@@ -1,4 +1,6 @@
 import clipboard from "../../../platform/clipboard";
+import linking from "../../../platform/linking";
+import * as alertFront from "../../../ui/components/AlertBox/alertFront";
 import share from "../../../platform/share";
 import { Navigation } from "../../../navigation/Navigation";
 import { Routes } from "../../../navigation/Routes";
@@ -187,5 +189,53 @@ describe("handing a post to the network app", () => {
       screen: Routes.tiktok_upload_page,
       params: expect.objectContaining({ captionCopied: false }),
     });
+  });
+});
+
+describe("a browser without a share sheet", () => {
+  afterEach(() => delete (share as { hasShareSheet?: unknown }).hasShareSheet);
+
+  const answering = (buttonTitle: string) =>
+    jest.spyOn(alertFront, "showAlert").mockImplementation((options) => {
+      const action = options?.actions?.find((candidate) => candidate.title === buttonTitle);
+      action?.onPress?.({ action } as never);
+    });
+
+  it.each([
+    [
+      "a post with a link opens the network's sharing page for it",
+      { message: "Read this", url: "https://news.example/a b?x=1&y=2" },
+      "https://www.facebook.com/sharer/sharer.php?u=https%3A%2F%2Fnews.example%2Fa%20b%3Fx%3D1%26y%3D2",
+    ],
+    ["a post without a link opens the network's home", { message: "Words only." }, "https://www.facebook.com/"],
+    [
+      "a link that is not a web address never reaches the page",
+      { message: "Hi", url: "javascript:alert(1)" },
+      "https://www.facebook.com/",
+    ],
+  ])("%s, with the caption on the clipboard", async (_case, content, page) => {
+    jest.spyOn(share, "getSystem").mockReturnValue("web");
+    (share as { hasShareSheet?: () => boolean }).hasShareSheet = () => false;
+    const copy = jest.spyOn(clipboard, "setString").mockResolvedValue();
+    const open = jest.spyOn(linking, "openURL").mockResolvedValue();
+    answering("Not yet");
+    await handOffToNetworkApp({ channel: "FACEBOOK", content, additional: {}, account: null });
+    expect(copy).toHaveBeenCalledWith(content.message);
+    expect(open).toHaveBeenCalledWith(page);
+  });
+
+  it.each([
+    ["I posted it", { nativelyShared: true, toastLabel: "The post is marked as published." }],
+    ["Not yet", { nativelyShared: false }],
+  ])("counts the post as shared only on the member's word (%s)", async (button, result) => {
+    jest.spyOn(share, "getSystem").mockReturnValue("web");
+    (share as { hasShareSheet?: () => boolean }).hasShareSheet = () => false;
+    jest.spyOn(clipboard, "setString").mockResolvedValue();
+    jest.spyOn(linking, "openURL").mockResolvedValue();
+    const sheet = jest.spyOn(share, "open");
+    const ask = answering(button);
+    await expect(handOff()).resolves.toEqual(result);
+    expect(ask).toHaveBeenCalledWith(expect.objectContaining({ title: "Did you post it on Facebook?" }));
+    expect(sheet).not.toHaveBeenCalled();
   });
 });

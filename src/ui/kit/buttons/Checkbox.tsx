@@ -16,7 +16,7 @@ export interface CheckboxProps {
   iconSize?: number;
   iconSet?: IconSetName;
   showIconWhenUnselected?: boolean;
-  /** Fill the box with the colour when checked (the tick is then drawn in `fill` white). */
+  /** Fill the box with the colour when checked; the tick is drawn in `fill` white in both states. */
   fill?: boolean;
   disable?: boolean;
   disabled?: boolean;
@@ -60,7 +60,7 @@ export function Checkbox({
       }}
     >
       {checked || showIconWhenUnselected ? (
-        <Icon name="check" iconSet={iconSet} size={iconSize} color={fill && checked ? CHECKBOX_COLORS.fill : tint} />
+        <Icon name="check" iconSet={iconSet} size={iconSize} color={fill ? CHECKBOX_COLORS.fill : tint} />
       ) : null}
     </View>
   );
