@@ -104,3 +104,19 @@ function ownField(record: unknown, key: string): unknown {
 function isFiniteNumber(value: unknown): value is number {
   return typeof value === "number" && Number.isFinite(value);
 }
+
+/**
+ * The time-filter helpers as one object.
+ * @public
+ */
+export const timeFilterHelpers = {
+  getDefaultTimeRangeFromTimeFilter,
+  getDefaultTimeRangeFromTimeFilterWithCustom,
+  getRangeObject,
+  getDefaultTimeFilterLabelMap,
+  timeFilterToParam,
+  timeFilterFromParam,
+};
+
+/** @public */
+export default timeFilterHelpers;

@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from "node:fs";
+import path from "node:path";
 import {
   filledText,
   isPlainRecord,
@@ -31,6 +33,19 @@ describe("isRecord and isPlainRecord", () => {
     expect(isRecord(value)).toBe(record);
     expect(isPlainRecord(value)).toBe(plain);
   });
+});
+
+// The app narrows outside data with one check; a copy written beside it drifts apart in time.
+it("isRecord is written once, in the platform layer", () => {
+  const root = path.join(__dirname, "../../..");
+  const sources = (folder: string): string[] =>
+    readdirSync(path.join(root, folder), { recursive: true, encoding: "utf8" })
+      .filter((file) => /\.tsx?$/.test(file))
+      .map((file) => path.join(folder, file).split(path.sep).join("/"));
+  const definitions = [...sources("src"), ...sources("local-platform/src")].filter((file) =>
+    /\b(?:const|let|var|function)\s+isRecord\b/.test(readFileSync(path.join(root, file), "utf8")),
+  );
+  expect(definitions).toEqual(["src/platform/records.ts"]);
 });
 
 describe("recordOrUndefined and recordOrEmpty", () => {

@@ -1,10 +1,10 @@
 // One set of record helpers for the whole app: narrowing of outside data and the one deep merge.
+// The record check itself lives in the platform layer, below everything, so all layers share it.
+import { isRecord } from "../../platform/records";
+
+export { isRecord };
 
 export type AnyRecord = Record<string, unknown>;
-
-/** Any non-null object that is not an array (class instances and dates included). */
-export const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** A record made by a literal, `JSON.parse` or `Object.create(null)`; class instances are not. */
 export const isPlainRecord = (value: unknown): value is AnyRecord => {

@@ -1,5 +1,6 @@
 // One prompt of the prompt engine's metadata, read only through these accessors. The body is
 // {prompts: [{id, engineMetadataId, name, description, promptType, iconId, parameters}]}.
+import { isRecord } from "../../core/utils/records";
 import { GENAI_PROMPT_TYPES } from "./constants";
 
 export interface PromptParameterField {
@@ -22,9 +23,6 @@ export interface PromptMeta {
 
 const EMPTY_FIELDS: readonly PromptParameterField[] = Object.freeze([]);
 const EMPTY_PROMPTS: readonly PromptMeta[] = Object.freeze([]);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 export const promptMetaAccessors = {
   id: (promptMeta: PromptMeta | null | undefined): string | undefined =>

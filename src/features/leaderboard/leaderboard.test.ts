@@ -22,6 +22,7 @@ import {
 import { getEffectiveTimeRange, getLeaderboardTimeFilterLabel } from "./definitions/timeFilterAdapters";
 import { LEADERBOARD_FILTER_LABELS } from "./definitions/leaderboardConstants";
 import { fetchActionPerformers } from "../../store/reporting/actionPerformersApi";
+import { LEADERBOARD_PREFERENCE_KEYS } from "./state/leaderboardPreferences";
 import { getLeaderboardService } from "./state/leaderboardService";
 import { fetchLeaderboard } from "./state/leaderboardThunks";
 import { buildConfiguredWidgetDescriptor } from "./state/useLeaderboardWidgets";
@@ -257,6 +258,16 @@ describe("fetchLeaderboard", () => {
       data: ["a"],
       meta: { isFetched: true, pointsByUserId: { a: 3 } },
     });
+  });
+});
+
+describe("preference keys", () => {
+  it.each([
+    ["LastTimeFilter", "@leaderboard:lastTimeFilter"],
+    ["LastScreenerFilters", "@leaderboard:lastScreenerFilters"],
+    ["LastLeaderboard", "@leaderboard:lastleaderboard"],
+  ] as const)("%s reads %s", (entry, key) => {
+    expect(LEADERBOARD_PREFERENCE_KEYS[entry]()).toBe(key);
   });
 });
 

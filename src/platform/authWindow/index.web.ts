@@ -1,3 +1,4 @@
+import { isRecord } from "../records";
 import type { AuthWindowFacility, AuthWindowResult } from "./types";
 
 export type { AuthWindowFacility, AuthWindowResult } from "./types";
@@ -6,9 +7,6 @@ export type { AuthWindowFacility, AuthWindowResult } from "./types";
 export const AUTH_WINDOW_CHANNEL = "tvx:accountAddition";
 const WINDOW_NAME = "tvx-account-addition";
 const CLOSED_POLL_MS = 500;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 function ownOrigin(): string | undefined {
   return globalThis.location?.origin;

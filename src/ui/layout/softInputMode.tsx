@@ -36,3 +36,17 @@ export function changeSoftInputMode(mode: SoftInputMode) {
 }
 
 export const keyboardSoftInputAdjustNothingWrapper = changeSoftInputMode(modes.adjustNothing);
+
+/**
+ * The modes and the wrappers as one object.
+ * @public
+ */
+export const softInputMode = {
+  modes,
+  changeSoftInputMode,
+  keyboardSoftInputAdjustNothingWrapper,
+  setSoftInputModeSetter,
+};
+
+/** @public */
+export default softInputMode;

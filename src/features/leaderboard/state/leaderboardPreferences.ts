@@ -19,6 +19,16 @@ import {
 const store = () => ModulePreferencesStore(PREFERENCE_MODULES.LEADERBOARD);
 const KEYS = PREFERENCE_KEYS.LEADERBOARD;
 
+/**
+ * The leaderboard's preference keys, each read through an operation.
+ * @public
+ */
+export const LEADERBOARD_PREFERENCE_KEYS = {
+  LastTimeFilter: () => KEYS.LAST_TIME_FILTER,
+  LastScreenerFilters: () => KEYS.LAST_SCREENER_FILTERS,
+  LastLeaderboard: () => KEYS.LAST_LEADERBOARD,
+};
+
 async function read(key: string): Promise<unknown> {
   try {
     return await store().getPreferences(key);

@@ -2,7 +2,7 @@
 import { safeParse } from "../../../core/utils/commonUtils";
 import { MEDIA_TYPES, type AttachmentMediaItem } from "../mediaTypes";
 import { isMediaGifType } from "./mediaHelpers";
-import { isRecord as isAnyRecord } from "../../../core/utils/records";
+import { isRecord } from "../../../core/utils/records";
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- records of the server, narrowed by the readers
 type AnyRecord = Record<string, any>;
@@ -17,8 +17,6 @@ const YOUTUBE_THUMBNAIL_HOST = "https://img.youtube.com";
 const YOUTUBE_ID_QUERY = /v=([^&]*)/;
 const YOUTUBE_ID_PATH = /\/v\/([^?&]*)/;
 
-// The shared check, narrowing to this file's `any` view of the server's records.
-const isRecord = isAnyRecord as (value: unknown) => value is AnyRecord;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- fields of the server's media objects
 const firstNonEmpty = (...values: unknown[]): any =>
   values.find((value) => value !== undefined && value !== null && value !== "");
@@ -94,8 +92,10 @@ function getPreviewUrl(media: AnyRecord, channel?: string): string | undefined {
   return firstNonEmpty(media.previewImageUrl, media.previewUrl, media.imageUrl, media.picture, media.source);
 }
 
-const callToActionsOf = (media: AnyRecord) =>
-  isRecord(media.additional) ? media.additional.ctaButtonAction : undefined;
+const callToActionsOf = (media: AnyRecord) => {
+  const additional: AnyRecord | undefined = isRecord(media.additional) ? media.additional : undefined;
+  return additional?.ctaButtonAction;
+};
 
 function transformLink(media: AnyRecord, type: string, options: TransformOptions): AttachmentMediaItem {
   const link = getSanitizedLinkObject(media);

@@ -13,7 +13,7 @@ export type TargetingAsset = Record<string, unknown>;
 export interface AudienceRecord {
   audienceId: string;
   additionalProperties: { name: string[] };
-  targetOptions: unknown[];
+  targetOptions: unknown;
   operator: "OR";
   placementType: "DEFAULT";
 }
@@ -21,12 +21,15 @@ export interface AudienceRecord {
 const text = (value: unknown): string | undefined =>
   typeof value === "string" && value !== "" ? value : typeof value === "number" ? String(value) : undefined;
 
-/** Where a targeting asset keeps its members; a picked option (id, label) reads the same way. */
-/** @public */
+/**
+ * Where a targeting asset keeps its members; a picked option (id, label) reads the same way. The
+ * audience's options are the platform's own shape, handed on as they come.
+ * @public
+ */
 export const targetingAssetAccessors = {
   id: (asset: TargetingAsset): string | undefined => text(asset.id) ?? text(asset.audienceId),
   name: (asset: TargetingAsset): string => text(asset.name) ?? text(asset.label) ?? text(asset.title) ?? "",
-  targetOptions: (asset: TargetingAsset): unknown[] => (Array.isArray(asset.targetOptions) ? asset.targetOptions : []),
+  targetOptions: (asset: TargetingAsset): unknown => asset.targetOptions,
   asset: (asset: TargetingAsset): unknown => asset.asset,
 };
 
@@ -84,7 +87,7 @@ export const toAudienceRecord = ({
 }: {
   audienceId: string;
   name: string;
-  targetOptions?: unknown[];
+  targetOptions?: unknown;
 }): AudienceRecord => ({
   audienceId,
   additionalProperties: { name: [name] },

@@ -30,6 +30,17 @@ const styles = StyleSheet.generate(({ colors }) => ({
   sidePane: { width: SIDE_PANE_WIDTH, maxWidth: SIDE_PANE_WIDTH, backgroundColor: colors.background_color_primary },
 }));
 
+/**
+ * The page's layout: the row, the publisher's pane with room for its footer bar, and the preview
+ * pane beside it on wide windows.
+ * @public
+ */
+export const siteContentPublisherStyles = StyleSheet.generate(({ metrics }) => ({
+  container: { flex: 1, flexDirection: "row" },
+  publisherContainer: { flex: 1, paddingBottom: Math.max(0, Number(metrics?.footerPadding ?? 0) - 12) },
+  sidePaneContainer: { flex: 1, maxWidth: SIDE_PANE_WIDTH },
+}));
+
 /** The post as each network shows it, beside the publisher. */
 function PostPreviewPane(): React.JSX.Element {
   return (

@@ -10,7 +10,8 @@ const firstOf = (data: unknown): AnyRecord => {
 };
 const idOf = (payload: AnyRecord, key: string): string => String(payload[key] ?? "");
 
-async function fetchPublishingMetadata(): Promise<AnyRecord> {
+/** @public */
+export async function fetchPublishingMetadata(): Promise<AnyRecord> {
   const { data } = await apiClient().get(PUBLISHING_PATHS.metadata);
   return (data ?? {}) as AnyRecord;
 }

@@ -112,3 +112,17 @@ export async function fetchPaginatedScheduledContent({
   const hits = isRecord(data) && Array.isArray(data.hits) ? (data.hits.filter(isRecord) as ScheduledShare[]) : [];
   return { data: { hits, total: isRecord(data) && typeof data.total === "number" ? data.total : hits.length } };
 }
+
+/**
+ * The scheduler's operations as one object (`lookupConsumerContentPostIds` is used by name).
+ * @public
+ */
+export const schedulerApi = {
+  fetchSchedulerContent,
+  updatePostScheduledDate,
+  destroyContent,
+  fetchPaginatedScheduledContent,
+};
+
+/** @public */
+export default schedulerApi;

@@ -2,6 +2,7 @@
 // answers as options, and the stored filters and category of the last visit.
 import { ModulePreferencesStore, PREFERENCE_MODULES } from "../../../core/preferences/ModulePreferencesStore";
 import { adaptRichTextHTMLToText } from "../../../core/utils/htmlText";
+import { isRecord } from "../../../core/utils/records";
 import { USER_CATEGORY_CONSTANTS } from "../../../store/model/user/communityUserConstants";
 import { getQuestionIdVsAnswers } from "../../../store/model/screener/screenerConfig";
 import { getAllScreenerFieldsFromProject } from "../../../store/model/screener/screenerAnswerHelpers";
@@ -32,8 +33,6 @@ export const isFieldPicklist = (answerType: unknown): boolean =>
   typeof answerType === "string" && PICKLIST_TYPES.has(answerType);
 
 const store = () => ModulePreferencesStore(PREFERENCE_MODULES.USER_MANAGEMENT);
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === "object" && !Array.isArray(value);
 
 export const memberFilterPreferences = {
   getCategoryPreferences: async (): Promise<Record<string, unknown>> => {

@@ -29,7 +29,11 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   container: { marginBottom: 24 },
 }));
 
-function getField() {
+/**
+ * The picker's descriptor; each search text goes to the options provider rather than the picker's filter.
+ * @public
+ */
+export function getField() {
   return {
     key: POST_PROPERTY_KEYS.FOOTER_TEMPLATES,
     fieldType: FIELD_TYPES.MULTISELECT,

@@ -219,6 +219,16 @@ describe("audience groups", () => {
   });
 
   it.each([
+    ["a list", [{ t: 1 }], [{ t: 1 }]],
+    ["a record", { locations: ["FR"], roles: { any: true } }, { locations: ["FR"], roles: { any: true } }],
+    ["an empty list", [], []],
+    ["nothing", undefined, []],
+  ])("a group's target options are handed over unchanged: %s", (_case, targetOptions, stored) => {
+    const [entry] = adaptTargetingAudienceResponse([{ id: "aud-sales", name: "Sales Team", targetOptions }]);
+    expect(entry?.targetOptions).toEqual(stored);
+  });
+
+  it.each([
     ["a new post", undefined, true],
     ["EDIT_POST", "EDIT_POST", true],
     ["EDIT_SENT_POST", "EDIT_SENT_POST", true],

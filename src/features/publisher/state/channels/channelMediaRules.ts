@@ -93,6 +93,18 @@ export function getSupportedMediaMapByChannel(
   );
 }
 
+/**
+ * The rules by channel type; the message type (and the third argument) does not change them.
+ * @public
+ */
+export function getSupportedMediaMap(
+  _messageType: unknown,
+  channelType?: string,
+  _extra?: unknown,
+): ChannelMediaRules | ((accountType?: string) => ChannelMediaRules) {
+  return getSupportedMediaMapByChannel(channelType);
+}
+
 const resolvedRules = new Map<string, ChannelMediaRules>();
 
 const cacheKeyOf = (

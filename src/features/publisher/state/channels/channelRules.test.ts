@@ -1,9 +1,11 @@
 import {
   publisherMediaUtils,
+  getSupportedMediaMap,
   getSupportedMediaMapByChannel,
   validationChecker,
   VALIDATION_CHECK_TYPES,
 } from "./channelMediaRules";
+import { CHANNEL_TYPES } from "../../../../store/model/channels/channelConstants";
 import { facebookTemplateRules } from "./facebookTemplateRules";
 import { instagramTemplateRules } from "./instagramTemplateRules";
 import { linkedinEditorConfig } from "./linkedinEditorConfig";
@@ -75,6 +77,14 @@ describe("channel media rules", () => {
   ])("validationChecker %s %j %j is %s", (checkType, limit, value, expected) => {
     expect(validationChecker(checkType, limit, value)).toBe(expected);
   });
+  it.each([...Object.values(CHANNEL_TYPES), "MYSPACE", undefined])(
+    "the rules of %s are the same whatever the message type",
+    (channelType) => {
+      const byChannel = getSupportedMediaMapByChannel(channelType);
+      for (const messageType of [undefined, "POST", "STORY", { kind: "REEL" }])
+        expect(getSupportedMediaMap(messageType, channelType, { any: "extra" })).toBe(byChannel);
+    },
+  );
 });
 
 describe("channel keys and links", () => {
