@@ -8,7 +8,7 @@ import { getIn } from "../../../store/immutable";
 /** The share outcome the share flows announce (their feature names it; the bus carries the text). */
 const SHARE_SUCCESS_EVENT = "SHARE_SUCCESS";
 /** Time for the platform to score the action before the figures are asked for again. */
-export const POINTS_REFRESH_DELAY_MS = 1500;
+const POINTS_REFRESH_DELAY_MS = 1500;
 
 interface StoreLike {
   getState: () => unknown;
