@@ -17,9 +17,9 @@ for (const size of [
     const list = page.getByTestId("awardsList");
     const cards = list.getByTestId("awardCard");
     await expect(cards).toHaveCount(6);
-    // The demo member earned five of the six.
-    await expect(list.getByTestId("earnedTag")).toHaveCount(5);
-    await expect(list.getByRole("button", { name: "Networker" }).getByTestId("earnedTag")).toHaveCount(0);
+    // The demo member earned all six: three connected accounts make a Networker.
+    await expect(list.getByTestId("earnedTag")).toHaveCount(6);
+    await expect(list.getByRole("button", { name: "Networker" }).getByTestId("earnedTag")).toHaveCount(1);
     await expect(list.getByRole("button", { name: "First Share" }).getByText("Earned")).toBeVisible();
     await checkScreen(page, "awards");
     await page.screenshot({ path: `test-results/gamification-awards-${size.width}.png` });

@@ -113,9 +113,9 @@ describe("gamification of the demo members", () => {
 
   it("sums the member activity of the rolling seven days before the request, dated from today", async () => {
     const now = Date.now();
-    // 15 an hour ago, 2 two days ago, 3 five days ago; the 40 of ten days ago is outside.
+    // Today's visit and share (1 + 15) and two likes (2 + 2); the comments of 12 to 21 days ago are outside.
     expect(await weekPoints("1001", now - 7 * 86400000, now + 1000)).toBe(20);
-    expect(await weekPoints("1001", now - 30 * 86400000, now + 1000)).toBeGreaterThanOrEqual(60);
+    expect(await weekPoints("1001", now - 30 * 86400000, now + 1000)).toBe(50);
   });
 
   it("refuses a week-points query naming another project with 400", async () => {
@@ -128,13 +128,13 @@ describe("gamification of the demo members", () => {
     expect(response.statusCode).toBe(400);
   });
 
-  it("serves the member record with points, badges, a streak updated today and the category", async () => {
+  it("serves the member record with points, awards (Networker for three accounts), a streak updated today and the category", async () => {
     const response = await app.inject({ method: "GET", url: "/api/public/user/authenticated/1001", headers: signedIn });
     expect(response.statusCode).toBe(200);
     const member = (response.json() as { communityUser: Record<string, unknown> & { streak: { updatedTime: number } } })
       .communityUser;
     expect(member).toMatchObject({
-      gamificationInfo: { points: 120, typeVsAwardIds: { BADGE: ["a1", "a2", "a3", "a4", "a5"] } },
+      gamificationInfo: { points: 120, typeVsAwardIds: { BADGE: ["a1", "a2", "a3", "a4", "a5", "a6"] } },
       categoryId: "c2",
       streak: { currentStreak: 4, maxStreak: 9 },
     });

@@ -1,7 +1,7 @@
 // The community's gamification for the signed-in member: the points rules by event (in the
 // server's form, a map from event name to its point configurations), the streak rules, the user
-// categories and the awards; the demo members' points, streaks, badges and categories, and their
-// recent activity for the week-points query, dated relative to the server's clock.
+// categories and the awards; the demo's score history, seeded relative to the server's clock, and
+// the score keeping that the members' actions feed.
 import type { FastifyRequest } from "fastify";
 import { GAMIFICATION_API_PATHS } from "../../../src/features/gamification/gamificationApiPaths";
 import { LOOKUP_TYPES } from "../../../src/store/lookups/lookupConstants";
@@ -10,6 +10,9 @@ import { fixtureTable } from "../fixtures";
 import { HttpError } from "../httpError";
 import type { PlatformDb, RouteModule } from "../types";
 import { requireMemberOfProject, validationError } from "./lookups";
+import { earlierPoints, historyFromFixture, seedMemberHistory } from "./gamificationHistory";
+import { refreshForNewDay, setBaseFigures, syncMember } from "./gamificationScore";
+import { registerScoreKeeping } from "./gamificationScoreHooks";
 import { members } from "./session";
 import { PUBLIC_ROUTE, MEMBER_ROUTE } from "../auth";
 
@@ -19,8 +22,13 @@ interface GamificationConfigurationFixture {
 }
 
 interface GamificationDemoFixture {
-  /** Per member id: fields laid over the member record; `streak.updatedAgoMs` dates the last update. */
+  /**
+   * Per member id: `history` (the member's point events, dated by `daysAgo` and `hour`),
+   * `heldAwards` (awards of a past the history does not tell) and `userCategoryStats` (the stats
+   * the ledger does not count); other fields are laid over the member record.
+   */
   members: Record<string, AnyRecord>;
+  /** The awards; `rule` says what earns one (`kind`, `atLeast`) and is the platform's own. */
   awards: AnyRecord[];
   userCategories: AnyRecord[];
 }
@@ -39,25 +47,47 @@ function loadGamificationDemo(db: PlatformDb): GamificationDemoFixture {
   return { members: fixture.members ?? {}, awards: fixture.awards ?? [], userCategories: fixture.userCategories ?? [] };
 }
 
+/** An award as members see it: what earns it stays the platform's. */
+const publicAward = ({ rule: _rule, ...award }: AnyRecord): AnyRecord => award;
+
+const numbers = (value: unknown): Record<string, number> | undefined =>
+  isRecord(value)
+    ? Object.fromEntries(
+        Object.entries(value).filter((entry): entry is [string, number] => typeof entry[1] === "number"),
+      )
+    : undefined;
+
+/** Lays the demo's score history into the ledger and the figures it gives onto every member. */
+function seedScores(db: PlatformDb, demo: GamificationDemoFixture, now: number): void {
+  for (const member of members(db)) {
+    const extra = demo.members[member.id];
+    if (!extra) {
+      // The points the member record was written with, without a story behind them.
+      const info = isRecord(member.gamificationInfo) ? member.gamificationInfo : {};
+      seedMemberHistory(db, member.id, earlierPoints(Number(info.points) || 0, now));
+    } else {
+      const { history, heldAwards, userCategoryStats, ...rest } = extra;
+      Object.assign(member, structuredClone(rest));
+      setBaseFigures(db, member.id, {
+        stats: numbers(userCategoryStats),
+        awards: Array.isArray(heldAwards) ? heldAwards.map(String) : [],
+      });
+      seedMemberHistory(db, member.id, historyFromFixture(db, Array.isArray(history) ? history : [], now));
+    }
+    syncMember(db, member.id, now);
+  }
+}
+
 /**
- * Lays the demo gamification over the member records, dates the recent reporting rows and adds
- * the awards to the lookup records, once per generation of the data (a testing reset starts a new
- * one, seeded again before its first request is handled).
+ * Seeds the demo's scores, dates the recent reporting rows and adds the awards to the lookup
+ * records, once per generation of the data (a testing reset starts a new one, seeded again before
+ * its first request is handled).
  */
 export function seedGamification(db: PlatformDb, now: number = Date.now()): void {
   if (db.tables.gamificationSeeded) return;
   db.tables.gamificationSeeded = true;
   const demo = loadGamificationDemo(db);
-  for (const member of members(db)) {
-    const extra = demo.members[member.id];
-    if (!extra) continue;
-    const { streak, ...rest } = extra;
-    Object.assign(member, structuredClone(rest));
-    if (isRecord(streak)) {
-      const { updatedAgoMs, ...streakRest } = streak;
-      member.streak = { ...streakRest, updatedTime: now - (Number(updatedAgoMs) || 0) };
-    }
-  }
+  seedScores(db, demo, now);
   // Activity rows dated `agoMs` before now (the demo's recent week) get their time here.
   const reporting = fixtureTable<AnyRecord[]>(db.fixtures, "reportingActivities", []);
   db.fixtures.reportingActivities = reporting.map(({ agoMs, ...row }) =>
@@ -66,7 +96,7 @@ export function seedGamification(db: PlatformDb, now: number = Date.now()): void
   const lookupRecords = fixtureTable<Record<string, Record<string, AnyRecord>>>(db.fixtures, "lookupRecords", {});
   db.fixtures.lookupRecords = {
     ...lookupRecords,
-    [LOOKUP_TYPES.AWARD_ID]: Object.fromEntries(demo.awards.map((award) => [String(award.id), award])),
+    [LOOKUP_TYPES.AWARD_ID]: Object.fromEntries(demo.awards.map((award) => [String(award.id), publicAward(award)])),
   };
 }
 
@@ -95,7 +125,11 @@ function awardImage(award: AnyRecord | undefined, index: number): string {
 
 export const routes: RouteModule = (app, { db }) => {
   seedGamification(db);
-  app.addHook("onRequest", async () => seedGamification(db));
+  app.addHook("onRequest", async () => {
+    seedGamification(db);
+    refreshForNewDay(db);
+  });
+  registerScoreKeeping(app, db);
 
   app.get(GAMIFICATION_API_PATHS.EVENT_CONFIGURATION, MEMBER_ROUTE, async (request) => {
     requireMemberOfProject(request, db);
@@ -123,7 +157,7 @@ export const routes: RouteModule = (app, { db }) => {
       if (!Number.isInteger(rows) || rows < 1 || rows > 1000) throw validationError("rows must be between 1 and 1000");
       if (!Number.isInteger(skip) || skip < 0) throw validationError("skip must be a whole number from 0");
       const awards = loadGamificationDemo(db).awards;
-      return { awards: awards.slice(skip, skip + rows), total: awards.length };
+      return { awards: awards.slice(skip, skip + rows).map(publicAward), total: awards.length };
     },
   );
 

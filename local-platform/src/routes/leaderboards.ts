@@ -1,5 +1,6 @@
-// The leaderboards: about 120 demo members with activity dated relative to today, the rankings
-// the reporting query answers for them, and the member's own rank on a leaderboard.
+// The leaderboards: about 120 demo members beside the community's own, their points and streaks
+// read from the score ledger, the rankings the reporting query answers for them, and the member's
+// own rank on a leaderboard.
 import type { FastifyRequest } from "fastify";
 import { LEADERBOARD_API_PATHS, RANKING_MARKER } from "../../../src/features/leaderboard/api/leaderboardApiPaths";
 import { isRecord, type AnyRecord } from "../../../src/core/utils/records";
@@ -7,9 +8,17 @@ import { currentSession, MEMBER_ROUTE, rightsOf } from "../auth";
 import { fixtureTable } from "../fixtures";
 import { HttpError } from "../httpError";
 import type { PlatformDb, RouteModule } from "../types";
+import { ensureGeneratedHistory, seeded } from "./gamificationHistory";
+import {
+  changedSince,
+  figureFields,
+  figuresVersion,
+  ledgerOf,
+  setBaseFigures,
+  type PointEvent,
+} from "./gamificationScore";
 import { members, type SessionRecord } from "./session";
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 const GENERATED_MEMBERS = 120;
 const FIRST_NAMES = [
   "Avery",
@@ -49,73 +58,37 @@ export interface RankedMember {
   id: string;
   projectId: string;
   record: AnyRecord;
-  activity: { time: number; points: number }[];
-}
-
-/** A small deterministic generator, so every run (and every test) sees the same community. */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state * 1664525 + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
-
-function activityFor(seed: number, now: number): { time: number; points: number }[] {
-  const next = seeded(seed);
-  const count = 3 + Math.floor(next() * 12);
-  return Array.from({ length: count }, () => ({
-    time: now - Math.floor(next() * 200) * DAY_MS - Math.floor(next() * DAY_MS),
-    points: 5 + Math.floor(next() * 60),
-  }));
-}
-
-/** The demo's recorded point activity (dated when the gamification demo is seeded), by member. */
-function recordedPoints(db: PlatformDb): Map<string, { time: number; points: number }[]> {
-  const byMember = new Map<string, { time: number; points: number }[]>();
-  for (const row of fixtureTable<AnyRecord[]>(db.fixtures, "reportingActivities", [])) {
-    if (typeof row.time !== "number" || typeof row.POINTS !== "number" || row.DELETED === true) continue;
-    const id = String(row.COMMUNITY_USER_ID);
-    byMember.set(id, [...(byMember.get(id) ?? []), { time: row.time, points: row.POINTS }]);
-  }
-  return byMember;
+  /** The member's ledger itself: a new point event shows in every ranking at once. */
+  activity: PointEvent[];
 }
 
 function build(db: PlatformDb, now: number): RankedMember[] {
   const { projectId } = db.fixtures.community;
   const profiles = fixtureTable<Record<string, AnyRecord>>(db.fixtures, "memberProfiles", {});
-  const recorded = recordedPoints(db);
   const ranked: RankedMember[] = [];
-  const add = (id: string, base: AnyRecord, seed: number, admin: boolean) => {
-    const next = seeded(seed * 7 + 1);
-    // One ledger per member: the generated history and the demo's recorded recent activity, so a
-    // ranking and the member's own points of a period read the same figure.
-    const activity = [...activityFor(seed, now), ...(recorded.get(id) ?? [])];
-    const lifetime = activity.reduce((sum, row) => sum + row.points, 0) + Math.floor(next() * 400);
-    const maxStreak = 1 + Math.floor(next() * 40);
-    const badges = ["a1", "a2", "a3", "a4"].filter(() => next() > 0.5);
+  const add = (id: string, base: AnyRecord, seed: number, admin: boolean, generated: boolean) => {
+    ensureGeneratedHistory(db, id, seed, now);
+    if (generated) {
+      // Awards of a past the ledger does not hold (a month's top ten, a published suggestion).
+      const next = seeded(seed * 7 + 1);
+      setBaseFigures(db, id, { awards: ["a4", "a5"].filter(() => next() > 0.6) });
+    }
     const record: AnyRecord = {
       ...base,
       id,
       fullName: base.fullName ?? base.name,
       admin,
-      categoryId: `category-${1 + (seed % 3)}`,
       screenerResponse: {
         department: [DEPARTMENTS[seed % DEPARTMENTS.length]],
         ...(isRecord(base.screenerResponse) ? base.screenerResponse : {}),
       },
-      gamificationInfo: {
-        ...(isRecord(base.gamificationInfo) ? base.gamificationInfo : {}),
-        points: lifetime,
-        typeVsAwardIds: { BADGE: badges },
-      },
-      streak: { currentStreak: Math.floor(next() * maxStreak), maxStreak },
     };
-    ranked.push({ id, projectId, record, activity });
+    Object.assign(record, figureFields(db, id, record, now));
+    ranked.push({ id, projectId, record, activity: ledgerOf(db, id) });
   };
   members(db).forEach((member, index) => {
     const { passwordHash: _hash, demoSignIn: _demo, profiles: _accounts, email: _email, ...base } = member;
-    add(member.id, { ...profiles[member.id], ...base }, index + 1, false);
+    add(member.id, { ...profiles[member.id], ...base }, index + 1, false, false);
   });
   for (let index = 0; index < GENERATED_MEMBERS; index += 1) {
     const firstName = FIRST_NAMES[index % FIRST_NAMES.length]!;
@@ -135,26 +108,46 @@ function build(db: PlatformDb, now: number): RankedMember[] {
       },
       index + 11,
       index % 15 === 4,
+      true,
     );
   }
   return ranked;
 }
 
+/**
+ * The ranked members, their records following the ledger: the figures of a member whose points,
+ * streak or awards changed since the last look are laid over their record again.
+ */
 export function rankedMembers(db: PlatformDb): RankedMember[] {
-  db.tables.leaderboardMembers ??= build(db, Date.now());
-  return db.tables.leaderboardMembers as RankedMember[];
+  if (!db.tables.leaderboardMembers) {
+    db.tables.leaderboardMembers = build(db, Date.now());
+    db.tables.leaderboardFiguresVersion = figuresVersion(db);
+  }
+  const ranked = db.tables.leaderboardMembers as RankedMember[];
+  const applied = Number(db.tables.leaderboardFiguresVersion);
+  if (figuresVersion(db) !== applied) {
+    for (const id of changedSince(db, applied)) {
+      const record = leaderboardRecordById(ranked, id);
+      if (record) Object.assign(record, figureFields(db, id, record));
+    }
+    db.tables.leaderboardFiguresVersion = figuresVersion(db);
+  }
+  return ranked;
 }
 
 const rankedById = new WeakMap<RankedMember[], Map<string, AnyRecord>>();
-/** One ranked member's full record, from a map kept beside the table it was built from. */
-export function leaderboardMemberRecord(db: PlatformDb, id: string): AnyRecord | undefined {
-  const ranked = rankedMembers(db);
+function leaderboardRecordById(ranked: RankedMember[], id: string): AnyRecord | undefined {
   let byId = rankedById.get(ranked);
   if (!byId) {
     byId = new Map(ranked.map((member) => [member.id, member.record]));
     rankedById.set(ranked, byId);
   }
   return byId.get(id);
+}
+
+/** One ranked member's full record, from a map kept beside the table it was built from. */
+export function leaderboardMemberRecord(db: PlatformDb, id: string): AnyRecord | undefined {
+  return leaderboardRecordById(rankedMembers(db), id);
 }
 
 /** Full member records of the ranked members, by id, for the member lookup. */

@@ -12,6 +12,7 @@ export {
 } from "./gamificationEventTypes";
 export { gamificationEventConfigurationStateKey } from "./state/gamificationEventConfigurationsSlice";
 export { gamificationGradientVariables } from "./gamificationColors";
+export { onPointsAction } from "./refresh/pointsActions";
 
 export const GradientBackground = lazyComponent(
   () => import("./GradientBackground").then((module) => module.GradientBackground),

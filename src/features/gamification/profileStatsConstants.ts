@@ -13,3 +13,6 @@ export const PROFILE_STATS_DATA_SOURCE_KEYS = {
 
 /** How often the shown member and week points are fetched again. */
 export const PROFILE_STATS_REFRESH_INTERVAL = 120000;
+
+/** The one refresh that the views of the member's figures share after a points action. */
+export const PROFILE_STATS_ACTIONS_KEY = "PROFILE_STATS_AFTER_ACTION";

@@ -12,6 +12,8 @@ import { SCREENER_SOURCE } from "../../../ui/components/analytics/contentEvents"
 import { default as useLatestRef } from "../../../ui/hooks/useLatestRef";
 import { AccessibilityConfig, RefreshButton, StyleSheet, getTheme } from "../../../ui/kit";
 import { useProfileStatsAutoRefresh } from "../refresh/useProfileStatsAutoRefresh";
+import { useRefreshAfterPointsActions } from "../refresh/useRefreshAfterPointsActions";
+import { PROFILE_STATS_ACTIONS_KEY } from "../profileStatsConstants";
 import { UserCategoryContainer } from "../categories/UserCategory";
 import { ProfileInfo } from "./ProfileInfo";
 import { ProfileStats } from "./ProfileStats";
@@ -46,6 +48,8 @@ export function ProfileWidget(): React.JSX.Element | null {
     const release = unsubscribe;
     return () => release.current();
   }, [subscribe, unsubscribe]);
+  // A like, a comment or a share shows in the tiles at once, not at the next timed refresh.
+  useRefreshAfterPointsActions(PROFILE_STATS_ACTIONS_KEY, refreshStats);
   if (!member) return null;
   const userId = communityUserAccessors.getUserId(member);
   return (

@@ -14,6 +14,8 @@ import { SecondaryButton } from "../../../ui/components/shared/ButtonComponents"
 import { ShimmerView, StyleSheet, useOnReconnect } from "../../../ui/kit";
 import type { LeaderboardDefinition } from "../definitions/leaderboardDefinitions";
 import { fetchTopLeaders } from "../state/leaderboardThunks";
+import { onPointsAction } from "../../gamification";
+import { REQUEST_TYPE } from "../../../store/paging/pagingConstants";
 import { selectLeaderboardEntry } from "../state/useLeaderboards";
 import { formatPoints, openMemberProfile } from "./LeaderboardRows";
 
@@ -63,6 +65,23 @@ export function LeaderboardWidget({
   useEffect(() => {
     if (signedIn) fetchLeaders();
   }, [fetchLeaders, definitionKey, signedIn, sessionId]);
+  const store = useAppStore();
+  // The member's own like, comment or share moves the ranking: the leaders are asked again, in place.
+  useEffect(
+    () =>
+      onPointsAction(store, () => {
+        if (latest.current)
+          void dispatch(
+            fetchTopLeaders({
+              leaderboard: latest.current,
+              size: upfrontCount,
+              stateKey,
+              requestType: REQUEST_TYPE.REFRESH,
+            }),
+          );
+      }),
+    [store, dispatch, upfrontCount, stateKey],
+  );
 
   const topLeaders = useMemo(
     () =>
@@ -81,7 +100,6 @@ export function LeaderboardWidget({
   const memberFailed = useAppSelector((state) => state.user?.meta?.userFetchStatus === USER_REQUEST_STATUS.error);
   const isFailed = entry?.meta?.isFailed === true || (!entry && !signedIn && memberFailed);
   const isLoading = !isFailed && (!entry || entry.meta?.isLoading);
-  const store = useAppStore();
   // Back online: the member and the leaders that failed are asked again, each on its own (when
   // every call failed, both did, and the member coming back does not bring the leaders).
   useOnReconnect(() => {
