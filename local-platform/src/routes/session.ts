@@ -6,6 +6,7 @@ import { demoAdminSignIn, demoSignIn } from "../demo";
 import { fixtureTable } from "../fixtures";
 import type { PlatformDb } from "../types";
 import { USER_ADDITIONAL_KEYS } from "../../../src/store/model/user/communityUserConstants";
+import { AUTH_API_ERROR_TYPES } from "../../../src/core/api/apiHeaders";
 
 export const SESSION_COOKIE = "tvx_session";
 
@@ -133,7 +134,7 @@ export function passwordMatches(member: StoredMember | undefined, password: unkn
 export const isRemoved = (member: StoredMember): boolean => member.deleted === true;
 
 /** The access status a removed member's refusals carry (412, as a revoked member's do). */
-export const REMOVED_STATUS = "DELETED";
+export const REMOVED_STATUS = AUTH_API_ERROR_TYPES.DELETED;
 
 /** Sessions end after this long without a call, and after this long whatever happens. */
 export const SESSION_IDLE_MS = 2 * 60 * 60 * 1000;
