@@ -9,7 +9,7 @@ import {
   memberById,
   REMOVED_STATUS,
   sessionMember,
-  takeRemovedSession,
+  isRemovedSession,
   type SessionRecord,
   type StoredMember,
 } from "./routes/session";
@@ -117,8 +117,8 @@ export const removedRefusal = (): HttpError =>
 function authenticate(request: FastifyRequest, db: PlatformDb): { member: StoredMember; session: SessionRecord } {
   const session = sessionMember(request, db);
   const member = session ? memberById(db, session.userId) : undefined;
-  // A session its member's removal ended says so once, as a revoked member's would.
-  if ((!session || !member) && takeRemovedSession(request, db)) throw removedRefusal();
+  // A session its member's removal ended says so, as a revoked member's would.
+  if ((!session || !member) && isRemovedSession(request, db)) throw removedRefusal();
   if (!session || !member) throw new HttpError(401, "UNAUTHORIZED");
   const projectId = request.headers[PROJECT_ID_HEADER.toLowerCase()];
   if (typeof projectId !== "string" || projectId === "")

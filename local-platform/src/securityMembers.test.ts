@@ -23,7 +23,7 @@ import {
   type OutboxMail,
 } from "./routes/session";
 import { TEST_HOOK_PREFIX } from "./testHooks";
-import { clientHeaders, injectJson, projectId, setUpLocalPlatform } from "./testing/routeHarness";
+import { clientHeaders, injectJson, projectId, sessionHeaders, setUpLocalPlatform } from "./testing/routeHarness";
 
 const MEMBER = "1001";
 const MEMBER_EMAIL = "demo@example.com";
@@ -71,15 +71,18 @@ const deleteMembers = (ids: string[], session = "admin") => call("PUT", PATHS.DE
 const whoAmI = (session: string) => call("GET", "/api/public/user/authenticated/", undefined, session);
 
 describe("a deleted member", () => {
-  it("is refused on every session at once, told why once (412 with the status), then signed out", async () => {
+  it("is refused on every session at once, each call told why (412 with the status) until the device signs out", async () => {
     expect((await whoAmI("member")).status).toBe(200);
     expect((await deleteMembers([MEMBER])).status).toBe(200);
-    for (const session of ["member", "memberPhone"]) {
-      const refused = await whoAmI(session);
-      expect([refused.status, refused.body?.status]).toEqual([412, "DELETED"]);
-      expect((await whoAmI(session)).status).toBe(401);
-    }
     expect(Object.values(sessions(platform.db)).some((record) => record.userId === MEMBER)).toBe(false);
+    for (const session of ["member", "memberPhone"]) {
+      // However many calls a device has under way, each gets the same answer.
+      for (const refused of [await whoAmI(session), await whoAmI(session)])
+        expect([refused.status, refused.body?.status]).toEqual([412, "DELETED"]);
+    }
+    await platform.app.inject({ url: "/auth/logout", headers: sessionHeaders("member") });
+    expect((await whoAmI("member")).status).toBe(401);
+    expect((await whoAmI("memberPhone")).status).toBe(412);
     // The administrator who deleted goes on.
     expect((await whoAmI("admin")).status).toBe(200);
   });

@@ -75,6 +75,13 @@ export function members(db: PlatformDb): StoredMember[] {
 }
 
 export const sessions = (db: PlatformDb) => table<Record<string, SessionRecord>>(db, "sessions", () => ({}));
+/**
+ * Sessions ended by a member's removal: every later call of each is told why (412, so that however
+ * many calls the device has under way, each says the same), until the device signs out.
+ */
+const removedSessions = (db: PlatformDb) =>
+  table<Record<string, { userId: string }>>(db, "removedSessions", () => ({}));
+
 export const oneTimeTokens = (db: PlatformDb) => table<Record<string, OneTimeToken>>(db, "oneTimeTokens", () => ({}));
 export const outbox = (db: PlatformDb) => table<OutboxMail[]>(db, "outbox", () => []);
 
@@ -182,7 +189,10 @@ export function startSession(reply: FastifyReply, db: PlatformDb, record: Sessio
 export function endSession(request: FastifyRequest, reply: FastifyReply, db: PlatformDb): boolean {
   const token = sessionToken(request);
   const known = !!token && Object.hasOwn(sessions(db), token);
-  if (token) delete sessions(db)[token];
+  if (token) {
+    delete sessions(db)[token];
+    delete removedSessions(db)[token];
+  }
   reply.clearCookie(SESSION_COOKIE, cookieOptions(request));
   return known;
 }
@@ -195,10 +205,6 @@ export function endSessionsOf(db: PlatformDb, userId: string, keepToken?: string
   }
 }
 
-/** Sessions ended by a member's removal: the next call of each is told why (412), then forgotten. */
-const removedSessions = (db: PlatformDb) =>
-  table<Record<string, { userId: string }>>(db, "removedSessions", () => ({}));
-
 /** Ends every session and voids every link of a member an administrator deleted. */
 export function endAccessOfRemoved(db: PlatformDb, userId: string): void {
   const table = sessions(db);
@@ -210,13 +216,10 @@ export function endAccessOfRemoved(db: PlatformDb, userId: string): void {
   voidTokensOf(db, userId, ["requestToken", "resetPassword", "verifySignUp", "verifyCommunityUserEmail"]);
 }
 
-/** Whether the request's session was ended by its member's removal; it is told once. */
-export function takeRemovedSession(request: FastifyRequest, db: PlatformDb): boolean {
+/** Whether the request's session was ended by its member's removal. */
+export function isRemovedSession(request: FastifyRequest, db: PlatformDb): boolean {
   const token = sessionToken(request);
-  const table = removedSessions(db);
-  if (!token || !Object.hasOwn(table, token)) return false;
-  delete table[token];
-  return true;
+  return !!token && Object.hasOwn(removedSessions(db), token);
 }
 
 /** Issues a one-time token: single sign-on and social login hand a `requestToken` back to the app. */
