@@ -188,7 +188,8 @@ export function startSession(reply: FastifyReply, db: PlatformDb, record: Sessio
 
 export function endSession(request: FastifyRequest, reply: FastifyReply, db: PlatformDb): boolean {
   const token = sessionToken(request);
-  const known = !!token && Object.hasOwn(sessions(db), token);
+  // A session its member's removal ended is still the device's to sign out of.
+  const known = !!token && (Object.hasOwn(sessions(db), token) || Object.hasOwn(removedSessions(db), token));
   if (token) {
     delete sessions(db)[token];
     delete removedSessions(db)[token];

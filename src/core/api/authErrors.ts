@@ -48,7 +48,7 @@ export function AUTH_API_ERROR_CONFIG(): Record<AuthApiErrorType, AuthErrorMessa
     DELETED: {
       title: accessDenied,
       description: __(
-        "Your account was removed from this community, please reach out to your administrator for more information",
+        "Your account was removed from this community. Please reach out to your administrator for more information.",
       ),
     },
   };
