@@ -194,8 +194,8 @@ for (const size of [PHONE, WIDE]) {
     const bar =
       size === PHONE ? page.getByTestId("bulkActionBar") : page.getByRole("toolbar", { name: "Bulk actions" });
     await expect(page.getByText("2 Selected")).toBeVisible();
-    await expect(bar.getByRole("button", { name: "Change Role" })).toBeVisible();
-    await expect(bar.getByRole("button", { name: /^(Revoke|Delete)$/ })).toHaveCount(0);
+    // Nor a role change or points: those are another administrator's to give them.
+    await expect(bar.getByRole("button", { name: /^(Revoke|Delete|Change Role|Give Points)$/ })).toHaveCount(0);
     await shoot(page, "own-bulk");
   });
 }

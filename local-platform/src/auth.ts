@@ -4,7 +4,15 @@ import type { FastifyInstance, FastifyRequest } from "fastify";
 import { PROJECT_ID_HEADER } from "../../src/core/api/apiHeaders";
 import { HttpError } from "./httpError";
 import { fixtureTable } from "./fixtures";
-import { memberById, sessionMember, type SessionRecord, type StoredMember } from "./routes/session";
+import {
+  isRemoved,
+  memberById,
+  REMOVED_STATUS,
+  sessionMember,
+  isRemovedSession,
+  type SessionRecord,
+  type StoredMember,
+} from "./routes/session";
 import type { PlatformDb } from "./types";
 
 /** Where the API lives; the web app's files, the media files and the stand-in pages are outside it. */
@@ -95,6 +103,13 @@ declare module "fastify" {
   }
 }
 
+/** The refusal of a member an administrator deleted, wherever they try to get in. */
+export const removedRefusal = (): HttpError =>
+  new HttpError(412, "This account was removed from the community", {
+    status: REMOVED_STATUS,
+    reason: "Reason not provided",
+  });
+
 /**
  * The status codes the app acts on: 401 (no session) and 403 (another project) end the session
  * on the device, 412 with the member's status signs a refused member out with the reason.
@@ -102,11 +117,14 @@ declare module "fastify" {
 function authenticate(request: FastifyRequest, db: PlatformDb): { member: StoredMember; session: SessionRecord } {
   const session = sessionMember(request, db);
   const member = session ? memberById(db, session.userId) : undefined;
+  // A session its member's removal ended says so, as a revoked member's would.
+  if ((!session || !member) && isRemovedSession(request, db)) throw removedRefusal();
   if (!session || !member) throw new HttpError(401, "UNAUTHORIZED");
   const projectId = request.headers[PROJECT_ID_HEADER.toLowerCase()];
   if (typeof projectId !== "string" || projectId === "")
     throw new HttpError(400, `Missing header ${PROJECT_ID_HEADER}`);
   if (projectId !== String(session.projectId)) throw new HttpError(403, "FORBIDDEN");
+  if (isRemoved(member)) throw removedRefusal();
   if (REFUSED_STATUSES.has(member.status ?? "")) {
     throw new HttpError(412, "Access refused", {
       status: member.status,

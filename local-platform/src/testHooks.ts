@@ -5,12 +5,12 @@ import type { FastifyInstance } from "fastify";
 import type { Fixtures } from "./fixtures";
 import { HttpError } from "./httpError";
 import { resetPlatformData } from "./resetPlatformData";
-import { loginResponse, memberByEmail, sessions, startSession } from "./routes/session";
+import { isRemoved, loginResponse, memberByEmail, sessions, startSession } from "./routes/session";
 import type { PlatformDb } from "./types";
 import { registerNotificationTestHooks } from "./routes/notifications";
 import { registerContentManagementTestHooks } from "./routes/contentManagement";
 import { registerUserManagementTestHooks } from "./routes/userManagement";
-import { PUBLIC_ROUTE } from "./auth";
+import { PUBLIC_ROUTE, removedRefusal } from "./auth";
 
 export const TEST_HOOK_PREFIX = "/api/__local";
 
@@ -29,6 +29,8 @@ export function registerTestHooks(app: FastifyInstance, db: PlatformDb, original
   app.post<{ Body: { email?: string } | null }>(`${TEST_HOOK_PREFIX}/sign-in`, PUBLIC_ROUTE, async (request, reply) => {
     const member = memberByEmail(db, request.body?.email);
     if (!member) throw new HttpError(404, "No such member");
+    // A removed member is let in by no door, this one included.
+    if (isRemoved(member)) throw removedRefusal();
     const { community } = db.fixtures;
     startSession(reply, db, { userId: member.id, projectId: community.projectId });
     const { communityUser, communityUserProfiles } = loginResponse(member);

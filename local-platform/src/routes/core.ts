@@ -30,7 +30,7 @@ import { routes as recaptchaRoutes, recaptchaTokenOf, verifyRecaptchaToken } fro
 import { refuseLastLoginAccountRemoval } from "./profileSettings";
 import { isAddressVerifiedFor, requestAddressVerification } from "./profileVerification";
 import type { PlatformDb, RouteModule } from "../types";
-import { currentMember, PUBLIC_ROUTE, MEMBER_ROUTE } from "../auth";
+import { currentMember, PUBLIC_ROUTE, MEMBER_ROUTE, removedRefusal } from "../auth";
 import {
   applyMemberChanges,
   endSession,
@@ -52,6 +52,7 @@ import {
   startSession,
   takeToken,
   voidTokensOf,
+  isRemoved,
   isUnverified,
   PASSWORD_BOUND_TOKENS,
   type OutboxMail,
@@ -126,6 +127,7 @@ function refuseUnverified(member: StoredMember): void {
 }
 
 function signIn(reply: FastifyReply, db: PlatformDb, member: StoredMember) {
+  if (isRemoved(member)) throw removedRefusal();
   if (REFUSED_STATUSES.has(member.status ?? "")) throw refused(member);
   startSession(reply, db, { userId: member.id, projectId: projectIdOf(db) });
   return loginResponse(member);
@@ -200,7 +202,8 @@ function accountRoutes(app: FastifyInstance, db: PlatformDb): void {
 
   app.get(AUTH_PATHS.validateUserSession, PUBLIC_ROUTE, async (request) => {
     const session = sessionMember(request, db);
-    return !!(session && memberById(db, session.userId));
+    const member = session ? memberById(db, session.userId) : undefined;
+    return !!member && !isRemoved(member);
   });
 
   app.get<{ Params: { userId?: string } }>(`${AUTH_PATHS.user}:userId`, MEMBER_ROUTE, async (request) => {
@@ -300,12 +303,14 @@ function emailAuthRoutes(app: FastifyInstance, db: PlatformDb): void {
       if (!address || !EMAIL_PATTERN.test(address))
         throw emailAuthFailure(EMAIL_AUTH_ERROR_TYPES.INVALID_EMAIL_ADDRESS);
       if (address.length > MAX_EMAIL_LENGTH) throw emailAuthFailure(EMAIL_AUTH_ERROR_TYPES.EMAIL_EXCEEDS_CHAR_LIMIT);
-      const checked = validatePassword(password);
+      // Hashed before the address is looked up: a known address costs the same work as a new one.
+      const passwordHash = hashPassword(validatePassword(password));
       const existing = memberByEmail(db, address);
       // One answer for every valid address, so nobody learns which addresses are members. A member's
       // address gets no new link; an address waiting for verification keeps its first password (a
-      // second sign-up cannot replace it) and gets its link again.
-      if (existing && !isUnverified(existing)) return { status: "SENT" };
+      // second sign-up cannot replace it) and gets its link again; a removed member's address
+      // brings nothing back.
+      if (existing && (!isUnverified(existing) || isRemoved(existing))) return { status: "SENT" };
       if (existing) {
         mailToken(db, address, { kind: "verifySignUp", userId: existing.id });
         return { status: "SENT" };
@@ -319,7 +324,7 @@ function emailAuthRoutes(app: FastifyInstance, db: PlatformDb): void {
         allScreenerFilled: false,
         screenerResponse: {},
         profiles: [],
-        passwordHash: hashPassword(checked),
+        passwordHash,
       };
       members(db).push(member);
       mailToken(db, address, { kind: "verifySignUp", userId: member.id });
@@ -339,7 +344,7 @@ function emailAuthRoutes(app: FastifyInstance, db: PlatformDb): void {
     requireRecaptcha(request, db);
     // The same answer whether or not the address is known, so nobody can probe for members.
     const member = memberByEmail(db, request.params.email);
-    if (member) mailToken(db, request.params.email, { kind: "resetPassword", userId: member.id });
+    if (member && !isRemoved(member)) mailToken(db, request.params.email, { kind: "resetPassword", userId: member.id });
     return { status: "SENT" };
   });
 
@@ -349,6 +354,7 @@ function emailAuthRoutes(app: FastifyInstance, db: PlatformDb): void {
     const token = takeToken(db, header(request, AUTH_HEADERS.emailLinkToken), "resetPassword");
     const member = token?.userId ? memberById(db, token.userId) : undefined;
     if (!member) throw emailAuthFailure(EMAIL_LINK_INVALID_CODE);
+    if (isRemoved(member)) throw removedRefusal();
     member.passwordHash = hashPassword(password);
     endSessionsOf(db, member.id);
     voidTokensOf(db, member.id, PASSWORD_BOUND_TOKENS);
@@ -364,8 +370,10 @@ function emailAuthRoutes(app: FastifyInstance, db: PlatformDb): void {
       // Without a session this is a password check by address: behind the reCAPTCHA like a sign-in.
       if (!session) requireRecaptcha(request, db);
       const member = session ? memberById(db, session.userId) : memberByEmail(db, email);
-      if (!member || !passwordMatches(member, oldPassword))
-        throw emailAuthFailure(EMAIL_AUTH_ERROR_TYPES.PASSWORD_MISMATCHED);
+      // The check runs before the address is known to be a member's: no shortcut for unknown ones.
+      const matches = passwordMatches(member, oldPassword);
+      if (!member || !matches) throw emailAuthFailure(EMAIL_AUTH_ERROR_TYPES.PASSWORD_MISMATCHED);
+      if (isRemoved(member)) throw removedRefusal();
       if (oldPassword === newPassword)
         throw emailAuthFailure(EMAIL_AUTH_ERROR_TYPES.OLD_AND_NEW_PASSWORD_SHOULD_NOT_BE_SAME);
       member.passwordHash = hashPassword(validatePassword(newPassword));
@@ -385,7 +393,9 @@ function emailAuthRoutes(app: FastifyInstance, db: PlatformDb): void {
       const { email, password, projectId } = request.body ?? {};
       const member = memberByEmail(db, email);
       // Wrong credentials are a failed sign-in, never 401: 401 means a session ended.
-      if (!member || !passwordMatches(member, password) || String(projectId) !== projectIdOf(db)) {
+      // The password is checked whether or not the address is a member's, so both take as long.
+      const matches = passwordMatches(member, password);
+      if (!member || !matches || String(projectId) !== projectIdOf(db)) {
         throw emailAuthFailure(EMAIL_AUTH_ERROR_TYPES.INVALID_COMMUNITY_USER);
       }
       refuseUnverified(member);

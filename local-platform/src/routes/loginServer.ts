@@ -10,7 +10,7 @@ import {
 import { APP_INFO_DEFAULTS } from "../../../src/platform/appInfo/defaults";
 import { fixtureTable, type Fixtures } from "../fixtures";
 import type { PlatformDb, RouteModule } from "../types";
-import { isUnverified, issueToken, memberByEmail, passwordMatches } from "./session";
+import { isRemoved, isUnverified, issueToken, memberByEmail, passwordMatches } from "./session";
 import { PUBLIC_ROUTE } from "../auth";
 
 interface ProjectSection {
@@ -48,6 +48,8 @@ function withLoginPage(record: { children?: ProjectSection[] }, page: LoginPageF
 
 /** The sign-in page's words for an unverified address (the app's own for EMAIL_NOT_VERIFIED). */
 const UNVERIFIED_MESSAGE = "Please verify your email through the link we sent you before logging in.";
+const REMOVED_MESSAGE =
+  "This account was removed from the community. Please reach out to your administrator for more information.";
 
 /**
  * The app's own schemes, the only ones besides this server's pages that may receive a token: the
@@ -173,7 +175,9 @@ export const routes: RouteModule = async (app, { db }) => {
         const problem = checkRequest(request, db, values);
         if (problem) return sendPage(reply, 400, loginPage(siteName(), {}, problem));
         const member = memberByEmail(db, values.email);
-        if (!member || !passwordMatches(member, values.password)) {
+        // Checked whether or not the address is a member's, so both answers take as long.
+        const matches = passwordMatches(member, values.password);
+        if (!member || !matches) {
           return sendPage(
             reply,
             401,
@@ -183,6 +187,9 @@ export const routes: RouteModule = async (app, { db }) => {
         // As the e-mail sign-in: an address never verified gets no sign-in token.
         if (isUnverified(member)) {
           return sendPage(reply, 403, loginPage(siteName(), { ...values, email: values.email }, UNVERIFIED_MESSAGE));
+        }
+        if (isRemoved(member)) {
+          return sendPage(reply, 403, loginPage(siteName(), { ...values, email: values.email }, REMOVED_MESSAGE));
         }
         const requestToken = issueToken(db, { kind: "requestToken", userId: member.id, loginType: values.loginType });
         return reply

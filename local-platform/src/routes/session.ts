@@ -6,6 +6,7 @@ import { demoAdminSignIn, demoSignIn } from "../demo";
 import { fixtureTable } from "../fixtures";
 import type { PlatformDb } from "../types";
 import { USER_ADDITIONAL_KEYS } from "../../../src/store/model/user/communityUserConstants";
+import { AUTH_API_ERROR_TYPES } from "../../../src/core/api/apiHeaders";
 
 export const SESSION_COOKIE = "tvx_session";
 
@@ -74,6 +75,13 @@ export function members(db: PlatformDb): StoredMember[] {
 }
 
 export const sessions = (db: PlatformDb) => table<Record<string, SessionRecord>>(db, "sessions", () => ({}));
+/**
+ * Sessions ended by a member's removal: every later call of each is told why (412, so that however
+ * many calls the device has under way, each says the same), until the device signs out.
+ */
+const removedSessions = (db: PlatformDb) =>
+  table<Record<string, { userId: string }>>(db, "removedSessions", () => ({}));
+
 export const oneTimeTokens = (db: PlatformDb) => table<Record<string, OneTimeToken>>(db, "oneTimeTokens", () => ({}));
 export const outbox = (db: PlatformDb) => table<OutboxMail[]>(db, "outbox", () => []);
 
@@ -98,9 +106,16 @@ export function isUnverified(member: StoredMember): boolean {
   return member.emailVerified !== true;
 }
 
+/** The one costly step of a password check or a new password (tests count its runs). */
+export const passwordKeys = {
+  derive: (password: string, salt: string): string => scryptSync(password, salt, 32).toString("hex"),
+};
+/** Checks against an address nobody holds (and a fixture member's) spend the same work with it. */
+const DECOY_SALT = randomBytes(16).toString("hex");
+
 export function hashPassword(password: string): string {
   const salt = randomBytes(16).toString("hex");
-  return `${salt}:${scryptSync(password, salt, 32).toString("hex")}`;
+  return `${salt}:${passwordKeys.derive(password, salt)}`;
 }
 
 function sameText(a: string, b: string): boolean {
@@ -109,15 +124,24 @@ function sameText(a: string, b: string): boolean {
   return left.length === right.length && timingSafeEqual(left, right);
 }
 
-export function passwordMatches(member: StoredMember, password: unknown): boolean {
-  if (typeof password !== "string" || password === "") return false;
-  if (member.passwordHash) {
-    const [salt, hash] = member.passwordHash.split(":");
-    if (!salt || !hash) return false;
-    return sameText(scryptSync(password, salt, 32).toString("hex"), hash);
-  }
-  return sameText(password, (member.demoAdminSignIn ? demoAdminSignIn() : demoSignIn()).password);
+/**
+ * Whether the password is the member's. The key derivation runs once whatever the case (no such
+ * member, a fixture member, an empty password), so the time an answer takes tells no address apart.
+ */
+export function passwordMatches(member: StoredMember | undefined, password: unknown): boolean {
+  const given = typeof password === "string" ? password : "";
+  const [salt, hash] = member?.passwordHash?.split(":") ?? [];
+  const derived = passwordKeys.derive(given, salt && hash ? salt : DECOY_SALT);
+  if (!member || given === "") return false;
+  if (member.passwordHash) return !!salt && !!hash && sameText(derived, hash);
+  return sameText(given, (member.demoAdminSignIn ? demoAdminSignIn() : demoSignIn()).password);
 }
+
+/** A member an administrator deleted: their records stay, every way in is closed to them. */
+export const isRemoved = (member: StoredMember): boolean => member.deleted === true;
+
+/** The access status a removed member's refusals carry (412, as a revoked member's do). */
+export const REMOVED_STATUS = AUTH_API_ERROR_TYPES.DELETED;
 
 /** Sessions end after this long without a call, and after this long whatever happens. */
 export const SESSION_IDLE_MS = 2 * 60 * 60 * 1000;
@@ -164,8 +188,12 @@ export function startSession(reply: FastifyReply, db: PlatformDb, record: Sessio
 
 export function endSession(request: FastifyRequest, reply: FastifyReply, db: PlatformDb): boolean {
   const token = sessionToken(request);
-  const known = !!token && Object.hasOwn(sessions(db), token);
-  if (token) delete sessions(db)[token];
+  // A session its member's removal ended is still the device's to sign out of.
+  const known = !!token && (Object.hasOwn(sessions(db), token) || Object.hasOwn(removedSessions(db), token));
+  if (token) {
+    delete sessions(db)[token];
+    delete removedSessions(db)[token];
+  }
   reply.clearCookie(SESSION_COOKIE, cookieOptions(request));
   return known;
 }
@@ -176,6 +204,23 @@ export function endSessionsOf(db: PlatformDb, userId: string, keepToken?: string
   for (const [token, record] of Object.entries(table)) {
     if (record.userId === userId && token !== keepToken) delete table[token];
   }
+}
+
+/** Ends every session and voids every link of a member an administrator deleted. */
+export function endAccessOfRemoved(db: PlatformDb, userId: string): void {
+  const table = sessions(db);
+  for (const [token, record] of Object.entries(table)) {
+    if (record.userId !== userId) continue;
+    removedSessions(db)[token] = { userId };
+    delete table[token];
+  }
+  voidTokensOf(db, userId, ["requestToken", "resetPassword", "verifySignUp", "verifyCommunityUserEmail"]);
+}
+
+/** Whether the request's session was ended by its member's removal. */
+export function isRemovedSession(request: FastifyRequest, db: PlatformDb): boolean {
+  const token = sessionToken(request);
+  return !!token && Object.hasOwn(removedSessions(db), token);
 }
 
 /** Issues a one-time token: single sign-on and social login hand a `requestToken` back to the app. */

@@ -1,13 +1,15 @@
 // The administrators' member management: the member search by category, answers and text, status
 // changes, reminders, deletion, roles and points. Every call checks its own right (403 without it)
 // and refuses more members than one bulk request may name (400 with the message); a status change
-// or deletion of an administrator also needs the right to withdraw roles, and never names the caller.
+// or deletion of an administrator also needs the right to withdraw roles. Nobody changes their own
+// status or role, deletes or awards themselves, and the community keeps one administrator at least.
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import { isRecord } from "../../../src/core/utils/records";
 import {
   DEFAULT_USER_ROLE_ID,
   FIND_USERS_PATH,
   MEMBERS_BULK_LIMIT,
+  POINTS_AWARD_LIMIT,
   USER_MANAGEMENT_PATHS as PATHS,
   USER_MANAGEMENT_PERMISSIONS as RIGHTS,
 } from "../../../src/features/userManagement/api/userManagementPaths";
@@ -16,7 +18,7 @@ import { fixtureTable } from "../fixtures";
 import { HttpError } from "../httpError";
 import type { PlatformDb, RouteModule } from "../types";
 import { validationError } from "./lookups";
-import { memberById, members, type StoredMember } from "./session";
+import { endAccessOfRemoved, memberById, members, type StoredMember } from "./session";
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyRecord = Record<string, any>;
@@ -178,6 +180,98 @@ function requireMayStrip(
 
 const adminKey = (request: FastifyRequest) => `CU_${currentSession(request).userId}`;
 
+/** A refusal about who is acted on: a 400, so the caller's own session goes on in the app. */
+const permissionDenied = (message: string) => new HttpError(400, message, { type: "PERMISSION_DENIED" });
+
+/** What a change would leave of a member: their roles, status and whether they are deleted. */
+interface Outcome {
+  roles?: Role[];
+  status?: string;
+  deleted?: boolean;
+}
+
+/**
+ * The administrator's role is the one that may give roles: without a member who holds it, nobody
+ * could ever make another administrator. A change that would leave no such member (approved and
+ * not deleted) is refused.
+ */
+function refuseLosingLastAdministrator(db: PlatformDb, outcomes: ReadonlyMap<string, Outcome>): void {
+  const byRole = fixtureTable<{ byRole?: Record<string, string[]> }>(db.fixtures, "userPermissions", {}).byRole ?? {};
+  const isAdministrator = (member: StoredMember, outcome: Outcome = {}) =>
+    (outcome.deleted ?? (member as AnyRecord).deleted) !== true &&
+    (outcome.status ?? member.status) === "APPROVED" &&
+    (outcome.roles ?? rolesOf(member)).some((role) => (byRole[roleIdOf(role)] ?? []).includes(RIGHTS.ASSIGN_ROLE));
+  const all = members(db);
+  const before = all.filter((member) => isAdministrator(member)).length;
+  const after = all.filter((member) => isAdministrator(member, outcomes.get(member.id))).length;
+  if (before > 0 && after === 0) throw permissionDenied("The community's last administrator cannot lose the role");
+}
+
+const outcomesOf = (targets: readonly StoredMember[], outcome: Outcome) =>
+  new Map(targets.map((member) => [member.id, outcome]));
+
+const POINTS_RANGE_MESSAGE = `points must be a whole number from ${(-POINTS_AWARD_LIMIT).toLocaleString("en-US")} to ${POINTS_AWARD_LIMIT.toLocaleString("en-US")}, other than 0`;
+
+/** A list of points events, each a whole number within the award limit, none for the caller. */
+function awardPoints(request: FastifyRequest, db: PlatformDb): { status: string } {
+  const events = Array.isArray(request.body) ? request.body : [];
+  if (events.length === 0 || !events.every(isRecord)) throw validationError("The body must be a list of points events");
+  const ids = idList(
+    events.map((event) => (event as AnyRecord).userId),
+    "userId",
+  );
+  // As nobody changes their own status: points are given by another.
+  if (ids.includes(currentSession(request).userId)) throw permissionDenied("You cannot award points to yourself");
+  for (const event of events as AnyRecord[]) {
+    const { points } = event;
+    if (!Number.isInteger(points) || points === 0 || Math.abs(points) > POINTS_AWARD_LIMIT)
+      throw validationError(POINTS_RANGE_MESSAGE);
+    if (typeof event.eventName !== "string" || event.eventName === "") throw validationError("eventName is required");
+  }
+  const targets = liveMembers(db, ids);
+  failIfAsked(db);
+  for (const event of events as AnyRecord[]) {
+    const member = targets.find((target) => target.id === String(event.userId)) as AnyRecord;
+    member.gamificationInfo = {
+      ...(member.gamificationInfo ?? {}),
+      points: Number(member.gamificationInfo?.points ?? 0) + event.points,
+    };
+  }
+  return { status: "awarded" };
+}
+
+/** Withdrawals first, so that a role both withdrawn and assigned ends assigned; never one's own. */
+function changeRoles(request: FastifyRequest, db: PlatformDb): { status: string } {
+  const body = isRecord(request.body) ? request.body : {};
+  const assigned = roleMap(body.assignedRoles, "assignedRoles");
+  const withdrawn = roleMap(body.withdrawnRoles, "withdrawnRoles");
+  const known = new Map(assignableRoles(db).map((role) => [role.id, role]));
+  for (const roleId of Object.keys(assigned))
+    if (roleId === DEFAULT_USER_ROLE_ID || !known.has(roleId)) throw validationError(`No assignable role: ${roleId}`);
+  const ids = [...new Set([...Object.values(assigned), ...Object.values(withdrawn)].flat())];
+  if (ids.length > MEMBERS_BULK_LIMIT)
+    throw validationError(`At most ${MEMBERS_BULK_LIMIT} users can be changed at a time`);
+  if (ids.includes(currentSession(request).userId)) throw permissionDenied("You cannot change your own role");
+  const targets = liveMembers(db, ids);
+  const next = new Map(targets.map((member) => [member.id, rolesOf(member)]));
+  for (const [roleId, memberIds] of Object.entries(withdrawn))
+    for (const id of memberIds)
+      next.set(
+        id,
+        next.get(id)!.filter((role) => role.id !== roleId),
+      );
+  for (const [roleId, memberIds] of Object.entries(assigned)) {
+    for (const id of memberIds) {
+      const roles = next.get(id)!;
+      if (!roles.some((role) => role.id === roleId)) next.set(id, [...roles, structuredClone(known.get(roleId)!)]);
+    }
+  }
+  refuseLosingLastAdministrator(db, new Map([...next].map(([id, roles]) => [id, { roles }])));
+  failIfAsked(db);
+  for (const member of targets) (member as AnyRecord).roles = next.get(member.id);
+  return { status: "changed" };
+}
+
 export const routes: RouteModule = (app: FastifyInstance, { db }) => {
   app.post<{ Body: unknown }>(FIND_USERS_PATH, needsRight(RIGHTS.VIEW), async (request) => {
     if (!isRecord(request.body)) throw validationError("The body must be a member search");
@@ -193,6 +287,7 @@ export const routes: RouteModule = (app: FastifyInstance, { db }) => {
     if (body.reason !== undefined && typeof body.reason !== "string") throw validationError("reason must be a text");
     const targets = liveMembers(db, ids);
     requireMayStrip(request, db, targets, "change the status of");
+    refuseLosingLastAdministrator(db, outcomesOf(targets, { status: body.status }));
     failIfAsked(db);
     const now = Date.now();
     return targets.map((member) => {
@@ -211,30 +306,9 @@ export const routes: RouteModule = (app: FastifyInstance, { db }) => {
     });
   });
 
-  app.post<{ Body: unknown }>(PATHS.EVENTS, needsRight(RIGHTS.ASSIGN_POINTS), async (request) => {
-    const events = Array.isArray(request.body) ? request.body : [];
-    if (events.length === 0 || !events.every(isRecord))
-      throw validationError("The body must be a list of points events");
-    const ids = idList(
-      events.map((event) => (event as AnyRecord).userId),
-      "userId",
-    );
-    for (const event of events as AnyRecord[]) {
-      if (typeof event.points !== "number" || !Number.isFinite(event.points) || event.points === 0)
-        throw validationError("points must be a number other than 0");
-      if (typeof event.eventName !== "string" || event.eventName === "") throw validationError("eventName is required");
-    }
-    const targets = liveMembers(db, ids);
-    failIfAsked(db);
-    for (const event of events as AnyRecord[]) {
-      const member = targets.find((target) => target.id === String(event.userId)) as AnyRecord;
-      member.gamificationInfo = {
-        ...(member.gamificationInfo ?? {}),
-        points: Number(member.gamificationInfo?.points ?? 0) + event.points,
-      };
-    }
-    return { status: "awarded" };
-  });
+  app.post<{ Body: unknown }>(PATHS.EVENTS, needsRight(RIGHTS.ASSIGN_POINTS), async (request) =>
+    awardPoints(request, db),
+  );
 
   app.post<{ Body: unknown }>(PATHS.ALL_ROLES, needsRight(RIGHTS.VIEW), async (request) => {
     const body = isRecord(request.body) ? request.body : {};
@@ -261,31 +335,9 @@ export const routes: RouteModule = (app: FastifyInstance, { db }) => {
     return structuredClone(assignableRoles(db));
   });
 
-  app.post<{ Body: unknown }>(PATHS.ASSIGN_OR_WITHDRAW_ROLES, needsRight(RIGHTS.ASSIGN_ROLE), async (request) => {
-    const body = isRecord(request.body) ? request.body : {};
-    const assigned = roleMap(body.assignedRoles, "assignedRoles");
-    const withdrawn = roleMap(body.withdrawnRoles, "withdrawnRoles");
-    const known = new Map(assignableRoles(db).map((role) => [role.id, role]));
-    for (const roleId of Object.keys(assigned))
-      if (roleId === DEFAULT_USER_ROLE_ID || !known.has(roleId)) throw validationError(`No assignable role: ${roleId}`);
-    const ids = [...new Set([...Object.values(assigned), ...Object.values(withdrawn)].flat())];
-    if (ids.length > MEMBERS_BULK_LIMIT)
-      throw validationError(`At most ${MEMBERS_BULK_LIMIT} users can be changed at a time`);
-    const targets = new Map(liveMembers(db, ids).map((member) => [member.id, member as AnyRecord]));
-    failIfAsked(db);
-    // Withdrawals first, so that a role both withdrawn and assigned ends assigned.
-    for (const [roleId, memberIds] of Object.entries(withdrawn))
-      for (const id of memberIds)
-        targets.get(id)!.roles = rolesOf(targets.get(id) as StoredMember).filter((role) => role.id !== roleId);
-    for (const [roleId, memberIds] of Object.entries(assigned)) {
-      for (const id of memberIds) {
-        const member = targets.get(id)!;
-        if (!rolesOf(member as StoredMember).some((role) => role.id === roleId))
-          member.roles = [...rolesOf(member as StoredMember), structuredClone(known.get(roleId)!)];
-      }
-    }
-    return { status: "changed" };
-  });
+  app.post<{ Body: unknown }>(PATHS.ASSIGN_OR_WITHDRAW_ROLES, needsRight(RIGHTS.ASSIGN_ROLE), async (request) =>
+    changeRoles(request, db),
+  );
 
   app.post<{ Body: unknown }>(PATHS.REMIND, needsRight(RIGHTS.CHANGE_STATUS), async (request) => {
     const targets = liveMembers(db, idList(request.body));
@@ -300,8 +352,13 @@ export const routes: RouteModule = (app: FastifyInstance, { db }) => {
   app.put<{ Body: unknown }>(PATHS.DELETE, needsRight(RIGHTS.DELETE), async (request) => {
     const targets = liveMembers(db, idList(request.body));
     requireMayStrip(request, db, targets, "delete");
+    refuseLosingLastAdministrator(db, outcomesOf(targets, { deleted: true }));
     failIfAsked(db);
-    for (const member of targets) Object.assign(member, { deleted: true, modifiedTime: Date.now() });
+    // Only the flag: the member's posts, comments, shares and points stay where they are.
+    for (const member of targets) {
+      Object.assign(member, { deleted: true, modifiedTime: Date.now() });
+      endAccessOfRemoved(db, member.id);
+    }
     return { status: "deleted" };
   });
 };

@@ -10,6 +10,8 @@ export const AUTH_API_ERROR_TYPES = {
   LOGGING_IN_NOT_ALLOWED: "LOGGING_IN_NOT_ALLOWED",
   REJECTED: "REJECTED",
   REVOKED: "REVOKED",
+  /** The member was deleted by an administrator. */
+  DELETED: "DELETED",
 } as const;
 
 export type AuthApiErrorType = (typeof AUTH_API_ERROR_TYPES)[keyof typeof AUTH_API_ERROR_TYPES];

@@ -45,6 +45,12 @@ export function AUTH_API_ERROR_CONFIG(): Record<AuthApiErrorType, AuthErrorMessa
       title: orDefault(projectConfigAccessors.getRevokedPageTitle(), accessDenied),
       description: orDefault(projectConfigAccessors.getRevokedPageDescription(), noAccess),
     },
+    DELETED: {
+      title: accessDenied,
+      description: __(
+        "Your account was removed from this community. Please reach out to your administrator for more information.",
+      ),
+    },
   };
 }
 

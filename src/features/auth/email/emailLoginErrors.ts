@@ -1,4 +1,4 @@
-import { getAuthErrorMessage } from "../../../core/api/authErrors";
+import { AUTH_API_ERROR_TYPES, getAuthErrorMessage } from "../../../core/api/authErrors";
 import type { ApiError } from "../../../core/api/types";
 import { formatString } from "../../../core/localization/formatString";
 import { adaptRichTextHTMLToText } from "../../../core/utils/htmlText";
@@ -34,7 +34,7 @@ const loginErrorsConfig = (): ApiErrorsConfig => ({
 export const emailLoginErrorParser: ApiErrorParser = ({ error }) => {
   const data = responseOf(error)?.data;
   const status = data && typeof data === "object" ? (data as Record<string, unknown>).status : undefined;
-  if (status === ERROR_TYPES.REJECTED || status === ERROR_TYPES.REVOKED) {
+  if (status === ERROR_TYPES.REJECTED || status === ERROR_TYPES.REVOKED || status === AUTH_API_ERROR_TYPES.DELETED) {
     return {
       fieldErrors: {},
       formErrors: [{ type: status, context: ERROR_CONTEXTS.FORM_ERROR, message: getAccessDeniedErrorMessage(error) }],

@@ -120,14 +120,23 @@ describe("the actions of a member", () => {
       });
     });
 
-    it("takes revoke and delete off a selection that holds it", () => {
+    it.each([
+      ["alone", [me]],
+      ["with another approved member", [user("b", "APPROVED"), me]],
+    ])("leaves a selection that holds it, %s, no action: no revoke, delete, role or points", (_name, members) => {
       grant(ALL_RIGHTS);
       const { result } = renderActions({ member: me as AnyRecord });
-      expect(layoutOf(result.current.bulk({ items: [itemOf(user("b", "APPROVED")), itemOf(me)] }).actions!)).toEqual({
+      expect(layoutOf(result.current.bulk({ items: members.map(itemOf) }).actions!)).toEqual({
         primary: [],
         secondary: [],
-        tertiary: ["CHANGE_ROLE", "GIVE_POINTS"],
+        tertiary: [],
       });
+      // Without the administrator, the same other member gets role and points.
+      expect(layoutOf(result.current.bulk({ items: [itemOf(user("b", "APPROVED"))] }).actions!).tertiary).toEqual([
+        "DELETE",
+        "CHANGE_ROLE",
+        "GIVE_POINTS",
+      ]);
     });
   });
 
@@ -205,7 +214,7 @@ describe("the actions of a selection", () => {
 });
 
 describe("the role button", () => {
-  const mount = (status: string) => {
+  const mount = (status: string, signedIn?: CommunityUser) => {
     const member = user("a", status);
     renderWithProviders(
       <RoleSelectorButton
@@ -213,17 +222,19 @@ describe("the role button", () => {
       />,
       {
         reducers: { userManagement: userManagementReducer },
+        ...(signedIn ? { member: signedIn as AnyRecord } : {}),
         preloaded: { core: { communityUserExtras: { ROLES: { a: [{ id: "r1", name: "Moderator" }] } } } },
       },
     );
   };
 
   it.each([
-    ["with the right to assign roles it opens the list", [RIGHTS.ASSIGN_ROLE], false],
-    ["without it it shows the role, disabled", [], true],
-  ])("is labelled with the role and %s", (_name, rights, disabled) => {
+    ["with the right to assign roles it opens the list", [RIGHTS.ASSIGN_ROLE], undefined, false],
+    ["without it it shows the role, disabled", [], undefined, true],
+    ["on the administrator's own card it shows the role, disabled", [RIGHTS.ASSIGN_ROLE], user("a", "APPROVED"), true],
+  ])("is labelled with the role and %s", (_name, rights, signedIn, disabled) => {
     grant(rights);
-    mount("APPROVED");
+    mount("APPROVED", signedIn);
     const button = screen.getByRole("button", { name: "Assigned role - Moderator. Assign another role." });
     expect(button.props["aria-disabled"] ?? button.props.accessibilityState?.disabled).toBe(disabled);
     expect(screen.getByText("Assigned role")).toBeTruthy();

@@ -84,6 +84,10 @@ export const getDeletionRequestedUserActions = (_args: { communityUser?: Communi
   primaryAction: A.DELETE,
 });
 
+/** The signed-in administrator's own member id: nobody acts on their own status, role or points. */
+export const useSignedInMemberId = (): string | undefined =>
+  useAppSelector((state) => communityUserAccessors.getUserId(selectCommunityUser(state)));
+
 /** What would shut the signed-in administrator out: never offered on their own row or pane. */
 const SELF_LOCKOUT: ReadonlySet<MemberActionType> = new Set([A.REJECT, A.REVOKE, A.DELETE]);
 const withoutSelfLockout = (layout: ActionLayout): ActionLayout =>
@@ -195,7 +199,7 @@ export function useUserManagementActions({ actionMode = ACTION_MODES.SINGLE }: {
   const meta = useAppSelector(selectActionMeta);
   const category = useMembersStreamContext();
   const isMobileDevice = useMobileQuery();
-  const signedInId = useAppSelector((state) => communityUserAccessors.getUserId(selectCommunityUser(state)));
+  const signedInId = useSignedInMemberId();
   return useCallback(
     ({ communityUser }: { communityUser?: CommunityUser }): { actions: BuiltActions; actionStatus?: string } => {
       const id = communityUserAccessors.getUserId(communityUser);
@@ -231,6 +235,7 @@ export function useUserManagementBulkActions() {
   const single = useUserManagementActions({ actionMode: ACTION_MODES.BULK });
   const table = useActionTable(ACTION_MODES.BULK);
   const isMobileDevice = useDynamicMobileQuery();
+  const signedInId = useSignedInMemberId();
   return useCallback(
     ({
       items,
@@ -249,15 +254,21 @@ export function useUserManagementBulkActions() {
           combined[slot] = asList(actions[slot]).filter((action) => offered.has(action.actionType));
         }
       }
-      // Role and points apply to approved members only: every selected member must be approved.
-      if (list.every((item) => communityUserAccessors.isUserApproved(item.communityUser))) {
+      // Role and points apply to approved members only: every selected member must be approved,
+      // and none may be the administrator themself (their own role and points are another's to change).
+      const offersRoleAndPoints = list.every(
+        (item) =>
+          communityUserAccessors.isUserApproved(item.communityUser) &&
+          communityUserAccessors.getUserId(item.communityUser) !== signedInId,
+      );
+      if (offersRoleAndPoints) {
         if (canAssignRole())
           combined.tertiaryActions = [...combined.tertiaryActions, table.CHANGE_ROLE({ isMobileDevice })];
         if (canAssignPoints()) combined.tertiaryActions = [...combined.tertiaryActions, table.GIVE_POINTS()];
       }
       return { actions: combined };
     },
-    [single, table, isMobileDevice],
+    [single, table, isMobileDevice, signedInId],
   );
 }
 
@@ -302,7 +313,10 @@ export function RoleSelectorButton({ item }: { item: MemberItem }) {
   const role = useGetUserRole(item?.communityUser);
   const [width, setWidth] = useState(0);
   const content = useRef<View>(null);
-  const mayAssign = canAssignRole();
+  // One's own role is shown, never changed here.
+  const signedInId = useSignedInMemberId();
+  const isOwn = communityUserAccessors.getUserId(item?.communityUser) === signedInId;
+  const mayAssign = canAssignRole() && !isOwn;
   const presenterProps = useMemo(
     () => ({ presentationContext: content.current, contentContainerWidth: width }),
     [width],

@@ -24,3 +24,9 @@ export const USER_MANAGEMENT_PERMISSIONS = {
 export const MEMBERS_BULK_LIMIT = 99;
 /** The built-in role every approved member holds when no other is assigned; never stored. */
 export const DEFAULT_USER_ROLE_ID = "USER_ROLE";
+
+/**
+ * The most points one award may give, or take away (a deduction is negative); an award is a whole
+ * number other than 0. The give-points form states and checks it; the server refuses beyond it.
+ */
+export const POINTS_AWARD_LIMIT = 10_000;

@@ -21,7 +21,7 @@ import { ExpandableText } from "../../../ui/components/buttons/ShowMoreText";
 import { useAnalyticsContext } from "../../../ui/components/analytics/AnalyticsContext";
 import { Button, getTheme, Icon, RichText, StyleSheet } from "../../../ui/kit";
 import { parseRichTextTree, type RichTextNode } from "../../../ui/kit/views/RichText";
-import { getMemberActionsConfig } from "../actions/memberActions";
+import { getMemberActionsConfig, useSignedInMemberId } from "../actions/memberActions";
 import { useHandleGivePoints } from "../actions/memberMutations";
 import { canAssignPoints } from "../cards/memberFields";
 import { useProfileResponses } from "./profileResponses";
@@ -381,9 +381,12 @@ export function MemberProfilePoints({
   const items = useMemo(() => [{ communityUser }], [communityUser]);
   const { handleAction } = useHandleGivePoints({ action, items });
   const id = useStableId("points");
+  const signedInId = useSignedInMemberId();
+  const isOwn = communityUserAccessors.getUserId(communityUser) === signedInId;
   if (!canAssignPoints()) return null;
+  // Nobody awards themself: one's own pane shows the total without the control.
   const renderHeaderInfo =
-    approved && !off
+    approved && !off && !isOwn
       ? () => (
           <Button
             onPress={() => handleAction()}

@@ -333,7 +333,7 @@ export interface PointsPayload {
 }
 
 /** Reads entered points: a whole number other than 0, else nothing. */
-export const readPoints = (points: unknown): number | undefined => {
+const readPoints = (points: unknown): number | undefined => {
   const value = typeof points === "string" ? Number(points.trim()) : typeof points === "number" ? points : NaN;
   return Number.isFinite(value) && value !== 0 && (typeof points !== "string" || points.trim() !== "")
     ? value
