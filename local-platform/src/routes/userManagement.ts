@@ -19,6 +19,7 @@ import { HttpError } from "../httpError";
 import type { PlatformDb, RouteModule } from "../types";
 import { validationError } from "./lookups";
 import { endAccessOfRemoved, memberById, members, type StoredMember } from "./session";
+import { awardPoints as recordPointsAward } from "./gamificationScore";
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyRecord = Record<string, any>;
@@ -230,12 +231,10 @@ function awardPoints(request: FastifyRequest, db: PlatformDb): { status: string 
   }
   const targets = liveMembers(db, ids);
   failIfAsked(db);
+  // Into the points ledger, so the member's figures and every leaderboard follow the award.
   for (const event of events as AnyRecord[]) {
-    const member = targets.find((target) => target.id === String(event.userId)) as AnyRecord;
-    member.gamificationInfo = {
-      ...(member.gamificationInfo ?? {}),
-      points: Number(member.gamificationInfo?.points ?? 0) + event.points,
-    };
+    const member = targets.find((target) => target.id === String(event.userId));
+    if (member) recordPointsAward(db, member.id, event.points as number, String(event.eventName));
   }
   return { status: "awarded" };
 }
