@@ -249,6 +249,13 @@ export const routes: RouteModule = (app, { db }) => {
     // Every move is checked before any is made: one illegal move refuses the whole call.
     chosen.forEach((entry) => {
       if (!entry) throw badRequest("Unknown request");
+      // Nobody approves, delivers or rejects what they asked for themselves; a 400, so the session stays.
+      if (String(entry.communityUserId) === userId)
+        throw new HttpError(400, "Nobody changes the status of their own reward request", {
+          type: "VALIDATION_ERROR",
+          errorCode: "PERMISSION_DENIED",
+          rule: "own request",
+        });
       const needed = LEGAL_MOVES[String(entry.status)]?.[status as Status];
       if (!needed)
         throw badRequest(`A ${String(entry.status)} request cannot become ${status}`, "ILLEGAL_STATUS_CHANGE");
