@@ -108,6 +108,7 @@ export function reactionCampaigns(db: PlatformDb): AnyRecord[] {
       fixtures(db);
     const groups = audiences(db);
     const now = Date.now();
+    const audienceName = (index: number) => groups[index % Math.max(groups.length, 1)]?.name ?? "Subscribed members";
     let serial = 0;
     const make = (post: AnyRecord | undefined, id: string, name: string, status: string): AnyRecord | undefined => {
       if (typeof post?.universalMessageId !== "string") return undefined;
@@ -117,7 +118,7 @@ export function reactionCampaigns(db: PlatformDb): AnyRecord[] {
       return {
         id,
         name,
-        description: serial % 2 === 0 ? `Likes for ${String(post.title ?? "the brand post")}` : "",
+        description: serial % 2 === 0 ? `${audienceName(serial)} like the post from their own accounts.` : "",
         assetId: post.universalMessageId,
         activity: "native_like",
         status,
