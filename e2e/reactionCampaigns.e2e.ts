@@ -66,7 +66,7 @@ test("the campaigns table pins its first columns, keeps its header, searches, fi
 
 test.describe("a refused stop", () => {
   test.use({ expectedConsoleErrors: [/status of 500/] });
-  test("stopping a running campaign shows it cancelled at once; a refusal puts it back; a delete drops it", async ({
+  test("stopping a running campaign shows it stopped at once; a refusal puts it back; a delete drops it", async ({
     page,
     appUrl,
   }) => {
@@ -88,7 +88,7 @@ test.describe("a refused stop", () => {
     await page.getByTestId("reactionCampaignMoreActions").first().click();
     await page.getByText("Stop", { exact: true }).last().click();
     await page.getByRole("button", { name: "Stop", exact: true }).last().click();
-    await expect(page.getByTestId("reactionCampaignsGrid").getByText("Cancelled").first()).toBeVisible();
+    await expect(page.getByTestId("reactionCampaignsGrid").getByText("Stopped").first()).toBeVisible();
     await expect(page.getByText("Successfully stopped the Reaction Campaign.")).toBeVisible();
 
     const before = await gridRows(page).count();

@@ -48,13 +48,13 @@ export const routes: RouteModule = (app, { db }) => {
         throw validationError("reactionType must be a text");
       const reactionType =
         typeof body.reactionType === "string" && body.reactionType !== "" ? body.reactionType : DEFAULT_REACTION_TYPE;
-      // A like through a campaign counts for that campaign's likes report, once per account.
+      // A like through a campaign counts for that campaign's likes report: its own post, while it runs.
       if (liking && typeof body.reactionCampaignId === "string" && body.reactionCampaignId !== "")
-        recordCampaignLike(db, {
-          reactionCampaignId: body.reactionCampaignId,
-          communityUserId: userId,
-          profileId: String(profile.id),
-        });
+        recordCampaignLike(
+          db,
+          { reactionCampaignId: body.reactionCampaignId, communityUserId: userId, profileId: String(profile.id) },
+          String(post.universalMessageId),
+        );
       setNativeLike(db, userId, String(post.universalMessageId), String(profile.id), liking ? reactionType : undefined);
       return { status: "SUCCESS", data: postForMember(db, post, userId) };
     });

@@ -1,7 +1,7 @@
 // In-app notifications, preferences, announcements and the realtime socket of the demo community.
 // Everything is per member and taken from the session: a body never names whose data it is.
 import fastifyWebsocket from "@fastify/websocket";
-import type { FastifyInstance } from "fastify";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { NOTIFICATION_PATHS } from "../../../src/features/notifications/api/notificationPaths";
 import {
   REALTIME_SOCKET_PATH,
@@ -258,10 +258,35 @@ function publish(db: PlatformDb, topic: string, message: unknown): number {
   return delivered;
 }
 
+/** The dev server's port (Vite's default, `npm run dev`): its pages are the app's too. */
+const DEV_SERVER_PORT = 5173;
+const DEV_SERVER_ORIGINS = [`http://127.0.0.1:${DEV_SERVER_PORT}`, `http://localhost:${DEV_SERVER_PORT}`];
+
+/**
+ * A socket is opened by the platform's own pages (or the dev server's) only: a browser sends the
+ * member's cookie from any site's page, so another site's handshake would hear the member's topics.
+ * A handshake without an Origin comes from no browser page (native clients may send none); it gets
+ * no pass, only the session check that every handshake meets.
+ */
+function socketOriginAllowed(request: FastifyRequest): boolean {
+  const origin = request.headers.origin;
+  if (origin === undefined) return true;
+  const host = request.headers.host;
+  const own = host ? `${request.protocol}://${host}`.toLowerCase() : undefined;
+  const sent = origin.toLowerCase();
+  return sent === own || DEV_SERVER_ORIGINS.includes(sent);
+}
+
+async function refuseForeignOrigin(request: FastifyRequest, reply: FastifyReply) {
+  if (!socketOriginAllowed(request))
+    await reply.status(403).send({ status: 403, message: "The realtime socket is opened by this site's pages only" });
+}
+
 function registerSocket(app: FastifyInstance, db: PlatformDb) {
   return app.register(async (instance) => {
     await instance.register(fastifyWebsocket);
-    instance.get(REALTIME_SOCKET_PATH, { ...PUBLIC_ROUTE, websocket: true }, (socket: LiveSocket, request) => {
+    const options = { ...PUBLIC_ROUTE, websocket: true as const, preValidation: refuseForeignOrigin };
+    instance.get(REALTIME_SOCKET_PATH, options, (socket: LiveSocket, request) => {
       // The upgrade carries the session cookie: the socket belongs to the member who opened it, in
       // the project the address names.
       const session = sessionMember(request, db);

@@ -55,6 +55,31 @@ const CAMPAIGN_NAMES = [
 const HOUR = 3600_000;
 const DAY = 24 * HOUR;
 
+/**
+ * Demo starts relative to the run, so that each campaign's dates agree with its status: a scheduled
+ * one starts in the coming days, a running one started hours ago and ends within two days, the rest
+ * ended days ago.
+ */
+function demoStartTime(status: string, serial: number, now: number): number {
+  if (status === "SCHEDULED") return now + (serial + 1) * DAY;
+  if (status === "RUNNING") return now - ((serial % 6) + 1) * HOUR;
+  return now - (serial + 3) * DAY;
+}
+
+/** Statuses the server sets for good (a stop, a failure); every other status follows the dates. */
+const SETTLED_STATUSES = new Set(["STOPPED", "FAILED"]);
+
+/** A campaign's status at `now`: scheduled before its start, running until its end, then completed. */
+export function campaignStatusAt(campaign: AnyRecord, now: number): string {
+  const stored = String(campaign.status ?? "");
+  if (SETTLED_STATUSES.has(stored)) return stored;
+  const start = Number(campaign.startTime);
+  const end = Number(campaign.endTime);
+  if (!Number.isFinite(start) || now < start) return "SCHEDULED";
+  if (Number.isFinite(end) && now >= end) return "COMPLETED";
+  return "RUNNING";
+}
+
 export const audiences = (db: PlatformDb): NonNullable<CampaignFixtures["audiences"]> => fixtures(db).audiences ?? [];
 
 /** The demo's LinkedIn brand posts (the post store holds them beside the feed's). */
@@ -83,16 +108,17 @@ export function reactionCampaigns(db: PlatformDb): AnyRecord[] {
       fixtures(db);
     const groups = audiences(db);
     const now = Date.now();
+    const audienceName = (index: number) => groups[index % Math.max(groups.length, 1)]?.name ?? "Subscribed members";
     let serial = 0;
     const make = (post: AnyRecord | undefined, id: string, name: string, status: string): AnyRecord | undefined => {
       if (typeof post?.universalMessageId !== "string") return undefined;
       serial += 1;
       const author = authors[serial % authors.length]!;
-      const startTime = status === "SCHEDULED" ? now + (serial + 1) * DAY : now - (serial + 1) * DAY;
+      const startTime = demoStartTime(status, serial, now);
       return {
         id,
         name,
-        description: serial % 2 === 0 ? `Likes for ${String(post.title ?? "the brand post")}` : "",
+        description: serial % 2 === 0 ? `${audienceName(serial)} like the post from their own accounts.` : "",
         assetId: post.universalMessageId,
         activity: "native_like",
         status,
@@ -143,7 +169,11 @@ export function reactionCampaigns(db: PlatformDb): AnyRecord[] {
     db.tables.reactionCampaigns = seeded;
     seedLikes(db, seeded);
   }
-  return db.tables.reactionCampaigns as AnyRecord[];
+  const campaigns = db.tables.reactionCampaigns as AnyRecord[];
+  // Time moves the statuses on: every read sees them as they stand now.
+  const now = Date.now();
+  for (const campaign of campaigns) campaign.status = campaignStatusAt(campaign, now);
+  return campaigns;
 }
 
 export interface CampaignLike {
@@ -179,12 +209,17 @@ function seedLikes(db: PlatformDb, campaigns: AnyRecord[]): void {
 }
 
 /**
- * Records a like from one of the member's accounts through a campaign; a repeated like counts once
- * and a campaign that is gone counts nothing (the like itself stands).
+ * Records a like of a post from one of the member's accounts through a campaign. It counts only for
+ * a running campaign of that very post, once per account; any other campaign id counts nothing (the
+ * like itself stands).
  */
-export function recordCampaignLike(db: PlatformDb, like: CampaignLike): void {
+export function recordCampaignLike(db: PlatformDb, like: CampaignLike, likedPostId: string): void {
   const campaign = reactionCampaigns(db).find(
-    (entry) => entry.id === like.reactionCampaignId && entry.deleted !== true,
+    (entry) =>
+      entry.id === like.reactionCampaignId &&
+      entry.deleted !== true &&
+      entry.status === "RUNNING" &&
+      String(entry.assetId) === likedPostId,
   );
   if (!campaign) return;
   const likes = campaignLikes(db);

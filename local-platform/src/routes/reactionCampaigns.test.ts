@@ -1,5 +1,6 @@
 import { REACTION_CAMPAIGN_PATHS } from "../../../src/features/reactionCampaigns/api/reactionCampaignPaths";
 import { sessionHeaders, setUpLocalPlatform } from "../testing/routeHarness";
+import { reactionCampaigns } from "./reactionCampaignStore";
 
 const platform = setUpLocalPlatform({ admin: "1005", member: "1001" });
 const admin = sessionHeaders("admin");
@@ -123,5 +124,50 @@ describe("the reaction campaigns of the stand-in", () => {
         await send("POST", REACTION_CAMPAIGN_PATHS.targetedUserCount, { targeting: [{ audienceId: "aud-sales" }] })
       ).json(),
     ).toBe(2);
+  });
+});
+
+describe("a campaign's status follows its dates", () => {
+  const HOUR = 3600_000;
+  it.each([
+    ["before its start", "RUNNING", "SCHEDULED", 2 * HOUR, 50 * HOUR],
+    ["between start and end", "SCHEDULED", "RUNNING", -HOUR, HOUR],
+    ["past its end", "RUNNING", "COMPLETED", -50 * HOUR, -2 * HOUR],
+    ["stopped, past its end", "STOPPED", "STOPPED", -50 * HOUR, -2 * HOUR],
+    ["failed, still within its dates", "FAILED", "FAILED", -HOUR, HOUR],
+  ])("%s: a stored %s reads as %s", async (_case, stored, expected, fromStart, fromEnd) => {
+    const campaign = reactionCampaigns(platform.db).find((entry) => entry.id === "rc-1-1")!;
+    Object.assign(campaign, { status: stored, startTime: Date.now() + fromStart, endTime: Date.now() + fromEnd });
+    const listed = (await query({ assetIds: [campaign.assetId], start: 0, rows: 100 })).data;
+    expect(listed.find((entry) => entry.id === "rc-1-1")?.status).toBe(expected);
+  });
+
+  it("the demo's statuses agree with their dates", async () => {
+    const now = Date.now();
+    const all = (await query({ start: 0, rows: 100 })).data as (Campaign & { endTime: number })[];
+    const byStatus = (status: string) => all.filter((campaign) => campaign.status === status);
+    expect(byStatus("RUNNING").length).toBeGreaterThan(1);
+    expect(byStatus("COMPLETED").length).toBeGreaterThan(0);
+    for (const campaign of byStatus("RUNNING"))
+      expect([campaign.startTime <= now, now < campaign.endTime]).toEqual([true, true]);
+    for (const campaign of byStatus("SCHEDULED")) expect(campaign.startTime).toBeGreaterThan(now);
+    for (const campaign of byStatus("COMPLETED")) expect(campaign.endTime).toBeLessThanOrEqual(now);
+  });
+
+  it("a campaign saved with a start already past runs at once; an edit's new start moves its end", async () => {
+    const [first] = (await query({ start: 0, rows: 1 })).data;
+    const started = await send("POST", REACTION_CAMPAIGN_PATHS.save, {
+      ...draft(first!.assetId),
+      startTime: Date.now() - 1000,
+    });
+    expect(started.json()).toMatchObject({ status: "RUNNING" });
+    const scheduled = (await send("POST", REACTION_CAMPAIGN_PATHS.save, draft(first!.assetId))).json() as Campaign;
+    const later = Date.now() + 10 * HOUR;
+    const edited = await send("POST", REACTION_CAMPAIGN_PATHS.update, {
+      ...draft(first!.assetId),
+      id: scheduled.id,
+      startTime: later,
+    });
+    expect(edited.json()).toMatchObject({ status: "SCHEDULED", startTime: later, endTime: later + 48 * HOUR });
   });
 });

@@ -14,7 +14,7 @@ import { TEST_HOOK_PREFIX } from "../testHooks";
 import type { PlatformDb, RouteModule } from "../types";
 import { allPosts } from "./feedQuery";
 import { registerReportAnswerer, requireMemberOfProject, validationError } from "./lookups";
-import { audiences, campaignLikes, reactionCampaigns } from "./reactionCampaignStore";
+import { audiences, campaignLikes, campaignStatusAt, reactionCampaigns } from "./reactionCampaignStore";
 
 const REACTION_CAMPAIGN_HOOKS = {
   /** The next stop is refused, so that a test sees the row put back. */
@@ -34,6 +34,8 @@ const FREQUENCIES = new Set([
   "EVERY_6_HOUR",
 ]);
 const MAX_BATCH_SIZE = 100;
+/** How long a campaign's automatic likes run from its start. */
+const CAMPAIGN_RUN_MS = 2 * 24 * 3600_000;
 const AUDIENCE_PAGE_LIMIT = 50;
 /** Publishers search audience groups for a post's targeted audience. */
 const AUDIENCE_SEARCH_PUBLISH_RIGHT = "p:feed_content:publish";
@@ -129,13 +131,14 @@ export const routes: RouteModule = (app, { db, testing }) => {
     const userId = requireRight(request, db, REACTION_CAMPAIGN_RIGHTS.CREATE, "create");
     const fields = checkedFields(db, request.body);
     const now = Date.now();
+    const endTime = Number(fields.startTime) + CAMPAIGN_RUN_MS;
     const campaign = {
       ...fields,
       id: `rc-new-${now}-${reactionCampaigns(db).length + 1}`,
-      status: "SCHEDULED",
+      status: campaignStatusAt({ startTime: fields.startTime, endTime }, now),
       authorId: userId,
       authorType: "COMMUNITY_USER_ID",
-      endTime: Number(fields.startTime) + 2 * 24 * 3600_000,
+      endTime,
       deleted: false,
       activityCount: 0,
       createdTime: now,
@@ -153,7 +156,15 @@ export const routes: RouteModule = (app, { db, testing }) => {
     const id = isRecord(request.body) ? String(request.body.id ?? "") : "";
     const campaign = requireCampaign(db, id);
     if (campaign.status !== "SCHEDULED") throw validationError("Only a scheduled reaction campaign can be edited");
-    Object.assign(campaign, checkedFields(db, request.body), { modifiedTime: Date.now(), lastModifiedUserId: userId });
+    const fields = checkedFields(db, request.body);
+    const now = Date.now();
+    // The end follows a moved start, and the status both.
+    Object.assign(campaign, fields, {
+      endTime: Number(fields.startTime) + CAMPAIGN_RUN_MS,
+      modifiedTime: now,
+      lastModifiedUserId: userId,
+    });
+    campaign.status = campaignStatusAt(campaign, now);
     requests().push({ kind: "update", id });
     return campaign;
   });

@@ -146,6 +146,21 @@ function queryRequests(
   return { data: matching.slice(start, start + rows), hasMore: start + rows < matching.length };
 }
 
+/** Whether the caller may move one request to `status`; refuses with the reason otherwise. */
+function checkMove(entry: AnyRecord | undefined, status: string, userId: string, granted: readonly string[]): void {
+  if (!entry) throw badRequest("Unknown request");
+  // Nobody approves, delivers or rejects what they asked for themselves; a 400, so the session stays.
+  if (String(entry.communityUserId) === userId)
+    throw new HttpError(400, "Nobody changes the status of their own reward request", {
+      type: "VALIDATION_ERROR",
+      errorCode: "PERMISSION_DENIED",
+      rule: "own request",
+    });
+  const needed = LEGAL_MOVES[String(entry.status)]?.[status as Status];
+  if (!needed) throw badRequest(`A ${String(entry.status)} request cannot become ${status}`, "ILLEGAL_STATUS_CHANGE");
+  if (!granted.includes(needed)) throw badRequest("This change needs another reward permission", "PERMISSION_DENIED");
+}
+
 export const routes: RouteModule = (app, { db }) => {
   app.get(REWARDS_API_PATHS.FETCH_CONFIGURATION, MEMBER_ROUTE, async (request) => {
     currentSession(request);
@@ -247,14 +262,7 @@ export const routes: RouteModule = (app, { db }) => {
     const granted = permissionsOf(db, userId);
     const chosen = ids.map((id) => tables.requests.find((entry) => entry.id === id));
     // Every move is checked before any is made: one illegal move refuses the whole call.
-    chosen.forEach((entry) => {
-      if (!entry) throw badRequest("Unknown request");
-      const needed = LEGAL_MOVES[String(entry.status)]?.[status as Status];
-      if (!needed)
-        throw badRequest(`A ${String(entry.status)} request cannot become ${status}`, "ILLEGAL_STATUS_CHANGE");
-      if (!granted.includes(needed))
-        throw badRequest("This change needs another reward permission", "PERMISSION_DENIED");
-    });
+    chosen.forEach((entry) => checkMove(entry, status, userId, granted));
     const now = Date.now();
     return chosen.map((entry) => {
       const record = entry as AnyRecord;

@@ -424,8 +424,11 @@ describe("the status machine and the columns by permission", () => {
     [[], { PENDING: [], APPROVED: [], REJECTED: [], COMPLETED: [] }, []],
   ])("with %j", (permissions, actions, columns) => {
     granted = permissions;
-    for (const [status, expected] of Object.entries(actions))
+    for (const [status, expected] of Object.entries(actions)) {
       expect(getActionsForRewardRequestStatus(status)).toEqual(expected);
+      // One's own request offers nothing, whatever the permissions.
+      expect(getActionsForRewardRequestStatus(status, { ownRequest: true })).toEqual([]);
+    }
     expect(
       getPermissibleColumns(["PENDING", "APPROVED", "REJECTED", "COMPLETED"].map((id) => ({ id }))).map(
         (column) => column.id,

@@ -25,6 +25,17 @@ export function fromInputValue(text: string, mode: "date" | "datetime"): Date | 
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
+const MINUTE_MS = 60_000;
+
+/**
+ * What an empty field's picker opens on: now, or the earliest choice if later, up to the next whole
+ * minute. The input holds whole minutes, so plain "now" would read as just before a minimum of
+ * "now" and leave Done inert.
+ */
+export function openingMoment(minimumDate: number | undefined, now = Date.now()): number {
+  return Math.ceil(Math.max(now, minimumDate ?? now) / MINUTE_MS) * MINUTE_MS;
+}
+
 export function DatePickerModal({
   visible,
   date,
@@ -34,10 +45,10 @@ export function DatePickerModal({
   onConfirm,
   onDismiss,
 }: DatePickerModalProps): React.ReactNode {
-  const [text, setText] = useState(() => toInputValue(date ?? Date.now(), mode));
+  const [text, setText] = useState(() => toInputValue(date ?? openingMoment(minimumDate), mode));
   useEffect(() => {
-    if (visible) setText(toInputValue(date ?? Date.now(), mode));
-  }, [visible, date, mode]);
+    if (visible) setText(toInputValue(date ?? openingMoment(minimumDate), mode));
+  }, [visible, date, mode, minimumDate]);
   if (!visible) return null;
   const picked = fromInputValue(text, mode);
   const tooEarly = picked !== undefined && minimumDate !== undefined && picked.getTime() < minimumDate;

@@ -1,5 +1,6 @@
 // The form pane: the kit's field rows of the campaign's fields, in the form theme, scrolling.
 import React, { useMemo } from "react";
+import { Text, View } from "react-native";
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import {
   FieldRow,
@@ -15,12 +16,25 @@ import {
 import { getFieldComponentProviderForType, InputField } from "../../../ui/forms";
 import { KeyboardAwareScrollView, StyleSheet } from "../../../ui/kit";
 import { PublisherFieldLabel } from "../../publisher";
+import { brandPostName } from "../model/brandPostName";
 import { FIELD_TYPES, type CampaignFieldDescriptor, type FormAction } from "./reactionCampaignFormFields";
 import { Frequency } from "./Frequency";
 import { TargetUserGroup } from "./TargetUserGroup";
 
-const styles = StyleSheet.generate(() => ({
+const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   content: { flexGrow: 1, paddingHorizontal: 32, paddingVertical: 24 },
+  post: { marginBottom: 20, gap: 6 },
+  postLabel: { ...textTypes.body_S_bold, color: colors.text_primary },
+  postName: {
+    ...textTypes.body_S_light,
+    color: colors.text_primary,
+    borderWidth: 1,
+    borderColor: colors.border_color_light,
+    borderRadius: 8,
+    backgroundColor: colors.background_color_secondary,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
   contentPhone: { paddingHorizontal: 16, paddingVertical: 16 },
   rounded: { borderRadius: 8 },
   topAligned: { textAlignVertical: "top" },
@@ -92,11 +106,27 @@ export function FormContentRenderer({ formProps }: { formProps: CampaignFormProp
   );
 }
 
+/** The post the campaign is for, named above the fields: the preview beside the form shows only on the widest windows. */
+function BrandPostLine({ brandPost }: { brandPost?: Record<string, unknown> }): React.JSX.Element | null {
+  const name = brandPostName(brandPost);
+  if (!name) return null;
+  return (
+    <View style={styles.post} testID="reactionCampaignFormPost">
+      <Text style={styles.postLabel}>{__("Brand Post")}</Text>
+      <Text style={styles.postName} numberOfLines={2}>
+        {name}
+      </Text>
+    </View>
+  );
+}
+
 export function FormContent({
   formProps,
+  brandPost,
 }: {
   formProps: CampaignFormProps;
   onAction?: (action: FormAction) => void;
+  brandPost?: Record<string, unknown>;
 }): React.JSX.Element {
   const isMobile = useMobileQuery();
   const theme = useMemo(() => getTheme(), []);
@@ -107,6 +137,7 @@ export function FormContent({
         keyboardShouldPersistTaps="handled"
         testID="reactionCampaignFormFields"
       >
+        <BrandPostLine brandPost={brandPost} />
         <FormContentRenderer formProps={formProps} />
       </KeyboardAwareScrollView>
     </FormThemeProvider>

@@ -350,7 +350,7 @@ export function ReactionCampaignForm({
       <Header mode={mode} showSidePane={showSidePane} onAction={onAction} />
       <View style={styles.body}>
         <View style={showSidePane ? styles.formPaneWithSide : styles.formPane}>
-          <FormContent formProps={formProps} onAction={onAction} />
+          <FormContent formProps={formProps} onAction={onAction} brandPost={brandPostItem?.message} />
         </View>
         {showSidePane ? (
           <View style={styles.sidePane}>

@@ -1,3 +1,4 @@
+import { brandPostName } from "./brandPostName";
 import { AppController } from "../../../core/AppController";
 import { applyProjectConfig } from "../../../core/testing/testHelpers";
 import { getRequestPayload, toLikesRow } from "../state/reactionCampaignLikesSlice";
@@ -117,5 +118,19 @@ describe("queries", () => {
       communityUserId: "1002",
       likesCount: 3,
     });
+  });
+});
+
+describe("the name of a campaign's brand post", () => {
+  it.each([
+    ["its title", { title: " Northwind Edge is live ", message: "Long text" }, "Northwind Edge is live"],
+    [
+      "its text on one line, without markup",
+      { message: "<p>Twelve months</p>\n<p>of figures &amp; more</p>" },
+      "Twelve months of figures & more",
+    ],
+    ["nothing for no post", undefined, ""],
+  ])("is %s", (_case, post, expected) => {
+    expect(brandPostName(post)).toBe(expected);
   });
 });

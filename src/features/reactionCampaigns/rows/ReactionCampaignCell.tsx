@@ -8,7 +8,9 @@ import { ENTITY_TYPES } from "../../../store/entities/entitiesSlice";
 import { getIn } from "../../../store/immutable";
 import { ShimmerShapes } from "../../../ui/components/shimmer/ShimmerShapes";
 import { Hoverable, StyleSheet } from "../../../ui/kit";
+import { formatString } from "../../../core/localization/formatString";
 import { ActionsIconList } from "../components/ActionsIconList";
+import { brandPostName } from "../model/brandPostName";
 import { reactionCampaignAccessors, type ReactionCampaign } from "../model/reactionCampaignModel";
 import type { CampaignCardItem } from "../state/reactionCampaignResolver";
 import { formatCampaignTime, getReactionCampaignAuthor, ReactionCampaignStatus } from "../table/reactionCampaignCells";
@@ -28,6 +30,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   phoneBody: { padding: 16 },
   titleRow: { flexDirection: "row", alignItems: "center", gap: 8 },
   title: { ...textTypes.headline_XS_bold, color: colors.text_primary, flexShrink: 1 },
+  postLine: { ...textTypes.body_S_light, color: colors.text_primary, marginTop: 10 },
   description: { ...textTypes.body_S_light, color: colors.text_secondary, marginTop: 10 },
   footer: { marginTop: 20, flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between", gap: 8 },
   meta: { ...textTypes.body_XS_light, color: colors.text_secondary },
@@ -48,6 +51,14 @@ export const ReactionCampaignCellContent = memo(function ReactionCampaignCellCon
   const author = getReactionCampaignAuthor(item).name;
   const start = formatCampaignTime(reactionCampaignAccessors.startTime(campaign));
   const description = reactionCampaignAccessors.description(campaign);
+  const assetId = reactionCampaignAccessors.assetId(campaign);
+  const storedPost = useAppSelector((state) =>
+    assetId
+      ? getIn<Record<string, unknown> | undefined>(state, ["core", "entities", ENTITY_TYPES.UNIVERSAL_MESSAGE, assetId])
+      : undefined,
+  );
+  // Every card names its post, whatever its description says.
+  const postName = brandPostName(storedPost ?? (assetId ? item.lookups?.UNIFIED_MESSAGE_ID?.[assetId] : undefined));
   return (
     <View>
       <View style={styles.titleRow}>
@@ -56,6 +67,11 @@ export const ReactionCampaignCellContent = memo(function ReactionCampaignCellCon
         </Text>
         <ReactionCampaignStatus status={reactionCampaignAccessors.status(campaign)} />
       </View>
+      {postName ? (
+        <Text style={styles.postLine} numberOfLines={1} testID="reactionCampaignPostLine">
+          {formatString(__("Likes for {post}"), { post: postName })}
+        </Text>
+      ) : null}
       {description ? (
         <Text style={styles.description} numberOfLines={2}>
           {description}

@@ -2,6 +2,7 @@
 // change with its toasts, and the move of the changed requests between the lists by status.
 import { useCallback, useMemo } from "react";
 import { analyticsTracker } from "../../../core/analytics/analyticsTracker";
+import { getUserId } from "../../../core/session/sessionHelpers";
 import { useAppDispatch } from "../../../core/store";
 import { Navigation } from "../../../navigation/Navigation";
 import { Routes } from "../../../navigation/Routes";
@@ -77,8 +78,16 @@ export const REWARD_REQUEST_ACTION_FEEDBACK: Record<
   },
 };
 
-/** The status machine: the actions of a status, in order, that the member's permissions allow. */
-export function getActionsForRewardRequestStatus(status: string | undefined): RewardRequestActionType[] {
+/**
+ * The status machine: the actions of a status, in order, that the member's permissions allow. A
+ * request of one's own offers none: nobody approves or delivers what they asked for (the server
+ * refuses it too).
+ */
+export function getActionsForRewardRequestStatus(
+  status: string | undefined,
+  { ownRequest = false }: { ownRequest?: boolean } = {},
+): RewardRequestActionType[] {
+  if (ownRequest) return [];
   const approval = hasApprovalManagementPermission();
   const delivery = hasDeliveryManagementPermission();
   switch (status) {
@@ -258,6 +267,12 @@ export function getRewardRequestActionsConfig({
   return { APPROVE: build("APPROVE"), REJECT: build("REJECT"), COMPLETE: build("COMPLETE") };
 }
 
+function isOwnRequest(item: RewardRequestItem | undefined): boolean {
+  const me = getUserId();
+  const requester = rewardRequestAccessors.communityUserId(item?.rewardRequest);
+  return (typeof me === "string" || typeof me === "number") && requester !== undefined && String(me) === requester;
+}
+
 const recordEvent = (name: string, properties: Record<string, unknown>) => {
   if (typeof analyticsTracker.event === "function") analyticsTracker.event(name, properties as Record<string, string>);
 };
@@ -275,7 +290,9 @@ export function useRewardRequestActions({
   );
   return useCallback(
     (item: RewardRequestItem | undefined) =>
-      getActionsForRewardRequestStatus(rewardRequestAccessors.status(item?.rewardRequest)).map((type) => table[type]()),
+      getActionsForRewardRequestStatus(rewardRequestAccessors.status(item?.rewardRequest), {
+        ownRequest: isOwnRequest(item),
+      }).map((type) => table[type]()),
     [table],
   );
 }
