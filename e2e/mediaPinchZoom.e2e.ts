@@ -103,6 +103,8 @@ test.describe("pinch zoom of the media preview on an Android phone at 390x844", 
     expect(Math.abs(zoomedShareX - shareX)).toBeLessThan(0.02);
     expect(Math.abs(zoomedShareY - shareY)).toBeLessThan(0.02);
     await page.screenshot({ path: "test-results/pinch-zoom-phone-zoomed.png" });
+    // A pinch is no tap: the info footer stays hidden.
+    await expect(page.getByTestId("mediaPreviewFooter")).toHaveCount(0);
 
     // One finger sweeping across moves the zoomed photo; the pager stays on the first page.
     await touch.drag([[340, 500]], [[60, 470]]);
@@ -113,6 +115,7 @@ test.describe("pinch zoom of the media preview on an Android phone at 390x844", 
     expect(panned.top).toBeLessThan(zoomed.top - 15);
     expect(await pagerOffset(page)).toBe(0);
     await expect(page.getByTestId("mediaPreviewPosition")).toHaveText("1/3");
+    await expect(page.getByTestId("mediaPreviewFooter")).toHaveCount(0);
 
     // Pinched in past 1x and let go: the photo springs back to its place.
     await touch.pinch([195, 422], 260, 40);
@@ -127,6 +130,9 @@ test.describe("pinch zoom of the media preview on an Android phone at 390x844", 
     await touch.drag([[340, 420]], [[60, 420]], 8);
     await expect(page.getByTestId("mediaPreviewPosition")).toHaveText("2/3");
     await expect.poll(() => pagerOffset(page)).toBe(390);
+    // And a tap still brings the info footer.
+    await page.getByTestId("galleryPage1").tap({ position: { x: 120, y: 400 } });
+    await expect(page.getByTestId("mediaPreviewFooter")).toContainText("Second photo");
   });
 });
 

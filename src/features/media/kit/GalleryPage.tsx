@@ -23,6 +23,7 @@ export interface GalleryPageContainerProps {
 
 /** What the gallery tells each page, and hears back from it. */
 export interface GalleryPageState {
+  index: number;
   /** The page on screen; a page paged away from drops its zoom. */
   current: boolean;
   onZoomChange: (zoomed: boolean) => void;
@@ -121,7 +122,7 @@ function usePageZoom(page: GalleryPageState | undefined) {
   const gesture = useMemo(() => {
     const pinch = Gesture.Pinch()
       .runOnJS(true)
-      .withTestId("galleryPagePinch")
+      .withTestId(`galleryPagePinch${page?.index ?? ""}`)
       .onBegin(measureOrigin)
       .onStart((event) => {
         zoom.current = stopValues(values);
@@ -142,7 +143,7 @@ function usePageZoom(page: GalleryPageState | undefined) {
     // One finger moves a zoomed page only: at 1x a drag belongs to the pager.
     const pan = Gesture.Pan()
       .runOnJS(true)
-      .withTestId("galleryPagePan")
+      .withTestId(`galleryPagePan${page?.index ?? ""}`)
       .enabled(engaged)
       .maxPointers(1)
       .onStart(() => {
@@ -160,7 +161,7 @@ function usePageZoom(page: GalleryPageState | undefined) {
         if (!pinchStart.current) settle();
       });
     return Gesture.Simultaneous(pinch, pan);
-  }, [apply, engage, engaged, measureOrigin, onPage, settle, values]);
+  }, [apply, engage, engaged, measureOrigin, onPage, page?.index, settle, values]);
 
   // Paged away from: the page is back at 1x for the next visit.
   const current = page?.current ?? true;

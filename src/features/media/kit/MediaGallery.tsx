@@ -47,12 +47,14 @@ function usePageStates(index: number, count: number) {
   const pages = useMemo(
     () =>
       Array.from({ length: count }, (_unused, position): GalleryPageState => ({
+        index: position,
         current: position === index,
         onZoomChange: (zoomed) => setZoomedPage((page) => (zoomed ? position : page === position ? undefined : page)),
       })),
     [count, index],
   );
-  return { pages, zoomedPage: zoomedPage === index ? zoomedPage : undefined };
+  // A page paged away from (by the arrows) has dropped its zoom.
+  return { pages, pagerHeld: zoomedPage === index };
 }
 
 /** The full-screen pager of an attachment's media. */
@@ -73,7 +75,7 @@ export const MediaGallery = forwardRef<MediaGalleryHandle, MediaGalleryProps>(fu
   const [index, setIndex] = useState(Math.min(Math.max(0, mediaIndex), Math.max(0, items.length - 1)));
   const current = useRef(index);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const { pages, zoomedPage } = usePageStates(index, items.length);
+  const { pages, pagerHeld } = usePageStates(index, items.length);
 
   const change = useCallback(
     (next: number) => {
@@ -118,7 +120,7 @@ export const MediaGallery = forwardRef<MediaGalleryHandle, MediaGalleryProps>(fu
         extraData={pages}
         horizontal
         pagingEnabled
-        scrollEnabled={zoomedPage === undefined}
+        scrollEnabled={!pagerHeld}
         renderScrollComponent={(scrollProps) => <GestureScrollView {...scrollProps} />}
         showsHorizontalScrollIndicator={false}
         initialScrollIndex={index > 0 ? index : undefined}
