@@ -74,6 +74,7 @@ function usePageZoom(page: GalleryPageState | undefined) {
   const size = useRef<PageSize>({ width: 0, height: 0 });
   const origin = useRef<PagePoint>({ x: 0, y: 0 });
   const zoom = useRef<ZoomTransform>(IDENTITY_ZOOM);
+  // The fingers' centre as the gesture reports it (window coordinates on the web).
   const pinchStart = useRef<{ zoom: ZoomTransform; focal: PagePoint; scale: number } | undefined>(undefined);
   const panStart = useRef<ZoomTransform | undefined>(undefined);
   const [values] = useState<ZoomValues>(() => ({
@@ -126,14 +127,16 @@ function usePageZoom(page: GalleryPageState | undefined) {
       .onBegin(measureOrigin)
       .onStart((event) => {
         zoom.current = stopValues(values);
-        pinchStart.current = { zoom: zoom.current, focal: onPage(event.focalX, event.focalY), scale: event.scale };
+        pinchStart.current = { zoom: zoom.current, focal: { x: event.focalX, y: event.focalY }, scale: event.scale };
         engage(true);
       })
       .onUpdate((event) => {
         const start = pinchStart.current;
         if (!start) return;
         const factor = event.scale / (start.scale || 1);
-        apply(pinchZoom(start.zoom, size.current, start.focal, factor, onPage(event.focalX, event.focalY)));
+        // Both centres through the latest measure of the page's place: the first may come late.
+        const from = onPage(start.focal.x, start.focal.y);
+        apply(pinchZoom(start.zoom, size.current, from, factor, onPage(event.focalX, event.focalY)));
       })
       .onEnd(() => {
         if (!pinchStart.current) return;
