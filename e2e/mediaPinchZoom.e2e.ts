@@ -130,6 +130,7 @@ test.describe("pinch zoom of the media preview on an Android phone at 390x844", 
     await touch.drag([[340, 420]], [[60, 420]], 8);
     await expect(page.getByTestId("mediaPreviewPosition")).toHaveText("2/3");
     await expect.poll(() => pagerOffset(page)).toBe(390);
+    await page.screenshot({ path: "test-results/pinch-zoom-phone-paged.png" });
     // And a tap still brings the info footer.
     await page.getByTestId("galleryPage1").tap({ position: { x: 120, y: 400 } });
     await expect(page.getByTestId("mediaPreviewFooter")).toContainText("Second photo");

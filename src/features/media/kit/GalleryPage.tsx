@@ -210,12 +210,13 @@ function ZoomablePage({ children }: { children?: React.ReactNode }): React.JSX.E
 
 /** A gallery page: its content centred, zoomable under two fingers unless `pinchToZoom` is off. */
 export function PageContainer({ children, pinchToZoom = true }: GalleryPageContainerProps): React.JSX.Element {
-  if (!pinchToZoom) return <View style={[styles.page, styles.content]}>{children}</View>;
+  if (!pinchToZoom) return <View style={styles.content}>{children}</View>;
   return <ZoomablePage>{children}</ZoomablePage>;
 }
 
 const styles = StyleSheet.generate(() => ({
-  page: { flex: 1, alignSelf: "stretch", overflow: "hidden" },
+  // A zoomed photo stays inside its own page.
+  page: { flex: 1, overflow: "hidden" },
   fill: { flex: 1 },
   content: { flex: 1, alignItems: "center", justifyContent: "center" },
   freeTouch: { web: { touchAction: "pan-x" } },
