@@ -1,19 +1,24 @@
-import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from "react";
+import React, { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from "react";
 import {
   FlatList,
   Pressable,
   StyleSheet,
-  View,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from "react-native";
+// The gesture library's scroll view joins its gestures on the phones, so a page's pinch and pan can
+// take a touch from the pager's scrolling.
+import { GestureHandlerRootView, ScrollView as GestureScrollView } from "react-native-gesture-handler";
 import type { AttachmentItem, AttachmentMediaItem } from "../mediaTypes";
+import {
+  GalleryPageContext,
+  PageContainer,
+  type GalleryPageContainerProps,
+  type GalleryPageState,
+} from "./GalleryPage";
 
-export interface GalleryPageContainerProps {
-  children?: React.ReactNode;
-  pinchToZoom?: boolean;
-}
+export type { GalleryPageContainerProps } from "./GalleryPage";
 
 export interface MediaGalleryHandle {
   goBack(): void;
@@ -35,9 +40,21 @@ export interface MediaGalleryProps {
   onDismiss?: () => void;
 }
 
-/** A page container; pinch zoom is the platform gallery's and is not drawn here. */
-function PageContainer({ children }: GalleryPageContainerProps): React.JSX.Element {
-  return <View style={styles.page}>{children}</View>;
+/** Each page's link to the pager: whether it is on screen, and its zoom reported back. */
+function usePageStates(index: number, count: number) {
+  // The page zoomed (or being pinched), if any: the pager holds still while there is one.
+  const [zoomedPage, setZoomedPage] = useState<number | undefined>(undefined);
+  const pages = useMemo(
+    () =>
+      Array.from({ length: count }, (_unused, position): GalleryPageState => ({
+        index: position,
+        current: position === index,
+        onZoomChange: (zoomed) => setZoomedPage((page) => (zoomed ? position : page === position ? undefined : page)),
+      })),
+    [count, index],
+  );
+  // A page paged away from (by the arrows) has dropped its zoom.
+  return { pages, pagerHeld: zoomedPage === index };
 }
 
 /** The full-screen pager of an attachment's media. */
@@ -58,6 +75,7 @@ export const MediaGallery = forwardRef<MediaGalleryHandle, MediaGalleryProps>(fu
   const [index, setIndex] = useState(Math.min(Math.max(0, mediaIndex), Math.max(0, items.length - 1)));
   const current = useRef(index);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { pages, pagerHeld } = usePageStates(index, items.length);
 
   const change = useCallback(
     (next: number) => {
@@ -95,12 +113,15 @@ export const MediaGallery = forwardRef<MediaGalleryHandle, MediaGalleryProps>(fu
   );
 
   return (
-    <View style={[styles.gallery, { width, height }]} testID="mediaGallery">
+    <GestureHandlerRootView style={[styles.gallery, { width, height }]} testID="mediaGallery">
       <FlatList
         ref={list}
         data={items}
+        extraData={pages}
         horizontal
         pagingEnabled
+        scrollEnabled={!pagerHeld}
+        renderScrollComponent={(scrollProps) => <GestureScrollView {...scrollProps} />}
         showsHorizontalScrollIndicator={false}
         initialScrollIndex={index > 0 ? index : undefined}
         getItemLayout={(_data, position) => ({ length: width, offset: width * position, index: position })}
@@ -114,17 +135,18 @@ export const MediaGallery = forwardRef<MediaGalleryHandle, MediaGalleryProps>(fu
             accessible={false}
             testID={`galleryPage${position}`}
           >
-            {renderMedia(item, position, PageContainer)}
+            <GalleryPageContext.Provider value={pages[position]}>
+              {renderMedia(item, position, PageContainer)}
+            </GalleryPageContext.Provider>
           </Pressable>
         )}
       />
       {renderHeader?.({ onDismiss: () => onDismiss?.() })}
       {renderFooter?.()}
-    </View>
+    </GestureHandlerRootView>
   );
 });
 
 const styles = StyleSheet.create({
   gallery: { backgroundColor: "#000" },
-  page: { flex: 1, alignItems: "center", justifyContent: "center" },
 });
