@@ -208,8 +208,9 @@ describe("push registration", () => {
 });
 
 describe("realtime socket", () => {
+  let address: string | undefined;
   const open = async (session: string) => {
-    const address = await app.listen({ port: 0, host: "127.0.0.1" });
+    address ??= await app.listen({ port: 0, host: "127.0.0.1" });
     // The socket library the server's plugin is built on.
     const WebSocket = require("ws") as new (
       url: string,
@@ -230,7 +231,8 @@ describe("realtime socket", () => {
         };
         check();
       });
-    return { socket, next };
+    const closed = new Promise<void>((resolve) => socket.once("close", () => resolve()));
+    return { socket, next, closed };
   };
 
   it("delivers what is published on an own topic and refuses another member’s private topic", async () => {
@@ -255,6 +257,21 @@ describe("realtime socket", () => {
       message: { hello: 1 },
     });
     socket.terminate();
+  });
+
+  it("hears nothing once its session has ended, and is closed", async () => {
+    const { socket, next, closed } = await open("s1");
+    socket.send(JSON.stringify({ type: "subscribe", topic: "private-U-1001/onMessage" }));
+    await next((message) => message.type === "subscribed");
+    // As a sign-out, a password change or the member's removal would end it.
+    delete sessions(db).s1;
+    const published = await app.inject({
+      method: "POST",
+      url: "/api/__local/realtime/publish",
+      payload: { topic: "private-U-1001/onMessage", message: { hello: 1 } },
+    });
+    expect(published.json()).toEqual({ delivered: 0 });
+    await closed;
   });
 });
 

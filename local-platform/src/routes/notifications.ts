@@ -17,7 +17,7 @@ import path from "node:path";
 import { INSTRUCTION_VIDEOS_PATH } from "../../../src/features/notifications/browser/instructionVideos";
 import { allPosts } from "./feedQuery";
 import { MEDIA_FIXTURES_DIR } from "./media";
-import { memberById, sessionMember } from "./session";
+import { memberById, sessionMember, sessions, sessionToken } from "./session";
 import { reactionCampaigns } from "./reactionCampaignStore";
 import { unreadCounts } from "./shell";
 
@@ -221,6 +221,8 @@ interface LiveSocket {
 
 interface Connection {
   userId: string;
+  /** The session the socket was opened in: the socket lives no longer than it. */
+  sessionToken: string;
   socket: LiveSocket;
   topics: Set<string>;
 }
@@ -248,10 +250,21 @@ function mayHear(db: PlatformDb, userId: string, topic: string): boolean {
   return false;
 }
 
+/**
+ * A socket whose session ended (signed out, password changed, member removed) hears nothing more:
+ * it is closed the next time anything would reach it.
+ */
+function closedIfSessionEnded(db: PlatformDb, connection: Connection): boolean {
+  if (Object.hasOwn(sessions(db), connection.sessionToken)) return false;
+  connectionsOf(db).delete(connection);
+  connection.socket.close();
+  return true;
+}
+
 function publish(db: PlatformDb, topic: string, message: unknown): number {
   let delivered = 0;
-  for (const connection of connectionsOf(db)) {
-    if (!connection.topics.has(topic)) continue;
+  for (const connection of [...connectionsOf(db)]) {
+    if (!connection.topics.has(topic) || closedIfSessionEnded(db, connection)) continue;
     send(connection.socket, { type: "message", topic, message });
     delivered += 1;
   }
@@ -300,10 +313,11 @@ function registerSocket(app: FastifyInstance, db: PlatformDb) {
         socket.close();
         return;
       }
-      const connection: Connection = { userId, socket, topics: new Set() };
+      const connection: Connection = { userId, sessionToken: sessionToken(request) ?? "", socket, topics: new Set() };
       connectionsOf(db).add(connection);
       socket.on("close", () => connectionsOf(db).delete(connection));
       socket.on("message", (raw: unknown) => {
+        if (closedIfSessionEnded(db, connection)) return;
         let message: AnyRecord;
         try {
           message = JSON.parse(String(raw)) as AnyRecord;
