@@ -154,6 +154,10 @@ describe("every API route that needs a member", () => {
     const routes = apiRoutes();
     expect(routes.length).toBeGreaterThan(50);
     const table: Outcome[] = [];
+    // Tables the platform builds from its fixtures on their first read are no change of anyone's:
+    // one read of every route builds them before the replay compares.
+    for (const { method, url } of routes.filter((route) => route.method === "GET"))
+      await app.inject(request(method, url, { ...clientHeaders, cookie: asCookie("mine") }));
     let requests = 0;
     for (const { method, url } of routes) {
       const send = async (headers: Record<string, string>) => {

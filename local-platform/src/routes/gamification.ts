@@ -11,7 +11,8 @@ import { HttpError } from "../httpError";
 import type { PlatformDb, RouteModule } from "../types";
 import { requireMemberOfProject, validationError } from "./lookups";
 import { earlierPoints, historyFromFixture, seedMemberHistory } from "./gamificationHistory";
-import { refreshForNewDay, setBaseFigures, syncMember } from "./gamificationScore";
+import { refreshForNewDay, scoreSentShares, setBaseFigures, syncMember } from "./gamificationScore";
+import { sharedPostsTable } from "./feedQuery";
 import { registerScoreKeeping } from "./gamificationScoreHooks";
 import { members } from "./session";
 import { PUBLIC_ROUTE, MEMBER_ROUTE } from "../auth";
@@ -88,6 +89,8 @@ export function seedGamification(db: PlatformDb, now: number = Date.now()): void
   db.tables.gamificationSeeded = true;
   const demo = loadGamificationDemo(db);
   seedScores(db, demo, now);
+  // The shares already gone out score now, not at the first request of whoever comes first.
+  scoreSentShares(db, sharedPostsTable(db), now);
   // Activity rows dated `agoMs` before now (the demo's recent week) get their time here.
   const reporting = fixtureTable<AnyRecord[]>(db.fixtures, "reportingActivities", []);
   db.fixtures.reportingActivities = reporting.map(({ agoMs, ...row }) =>
