@@ -20,7 +20,7 @@ const yearMonth = (time: number) => {
  * The networks a stored post may be shared to: those its properties list (the publisher's record),
  * else the post's own list; nothing when neither names one.
  */
-export function networksOfPost(post: AnyRecord): string[] {
+function networksOfPost(post: AnyRecord): string[] {
   const properties = advocacyEntryOf(post.channelSpecificAdditionalProperties)?.data;
   const listed = isRecord(properties) ? properties[SHARE_CHANNELS_KEY] : undefined;
   const networks = Array.isArray(listed) ? listed : post.shareChannels;
@@ -30,7 +30,7 @@ export function networksOfPost(post: AnyRecord): string[] {
 }
 
 /** The post's shown text and media, where the publisher stored them. */
-export function shownContentOf(post: AnyRecord): { title: string; message: string; mediaList: AnyRecord[] } {
+function shownContentOf(post: AnyRecord): { title: string; message: string; mediaList: AnyRecord[] } {
   const entry = advocacyEntryOf(post.channelSpecificContentList)?.data;
   const data: AnyRecord = isRecord(entry) ? entry : isRecord(post.content) ? post.content : {};
   const attachment = isRecord(data.attachment) ? data.attachment : {};
