@@ -44,7 +44,7 @@ atBothSizes((size) => {
     await page.reload();
     await expect(card(page, WAITING)).toBeVisible();
     await chooseCategory(page, "Awaiting Approval");
-    await expect(page.getByText("No posts")).toBeVisible();
+    await expect(page.getByText("No posts awaiting approval", { exact: true })).toBeVisible();
   });
 
   test(`an approver rejects a waiting post ${phone ? "from the card's menu" : "from its card"}, after saying so`, async ({

@@ -20,8 +20,8 @@ import {
 } from "./contentManagement";
 import { validationError } from "./lookups";
 import { approverOfWaitingPost } from "./publisherAccess";
-import { advocacyEntryOf, postFromEdit, storeInPlace, templateOfStoredPost, templateRight } from "./publisherPosts";
-import { addToFeed } from "./publisherPublish";
+import { postFromEdit, storeInPlace, templateOfStoredPost, templateRight } from "./publisherPosts";
+import { addToFeed, feedKeyOf } from "./publisherFeed";
 
 const NEWER_VERSION_AVAILABLE = 1215;
 /** The longest rejection note kept. */
@@ -58,20 +58,6 @@ const ROADS: readonly ApprovalRoad[] = [
     isCurrent: (post, sent) => sent === storedVersion(post) + 1,
   },
 ];
-
-const feedKeyOf = (post: AnyRecord): string => String(post.id ?? post.assetId).replace(/^op-/, "");
-
-/** The post's shown text and media, where the publisher stored them. */
-function shownContentOf(post: AnyRecord): { title: string; message: string; mediaList: AnyRecord[] } {
-  const entry = advocacyEntryOf(post.channelSpecificContentList)?.data;
-  const data: AnyRecord = isRecord(entry) ? entry : isRecord(post.content) ? post.content : {};
-  const attachment = isRecord(data.attachment) ? data.attachment : {};
-  return {
-    title: String(data.title ?? ""),
-    message: String(data.message ?? ""),
-    mediaList: (Array.isArray(attachment.mediaList) ? attachment.mediaList : []).filter(isRecord),
-  };
-}
 
 /** The approver's edits sent with an approval, checked before anything is stored. */
 function checkedEdits(body: AnyRecord): void {
@@ -112,7 +98,7 @@ function approved(db: PlatformDb, post: AnyRecord, body: AnyRecord, userId: stri
       statusID: post.statusID ?? `9${String(post.id).replace(/\D/g, "")}`,
     });
   const saved = storeInPlace(post, next);
-  if (saved.status === "SENT") addToFeed(db, { key: feedKeyOf(saved), ...shownContentOf(saved), now });
+  if (saved.status === "SENT") addToFeed(db, { key: feedKeyOf(saved), post: saved, now });
   return saved;
 }
 

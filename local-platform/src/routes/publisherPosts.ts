@@ -52,6 +52,17 @@ export function authorOfPost(post: AnyRecord): string {
   return first !== undefined && first !== null && first !== "" ? String(first) : String(post.createdBy ?? "");
 }
 
+/**
+ * The template a request's post properties give a post: the template they name, else the category
+ * the publisher files it under, else `fallback` (the stored post's), else display content.
+ */
+export function templateOfRequest(properties: AnyRecord, fallback?: unknown): string {
+  const named = [properties.CONTENT_TEMPLATE_NAME, properties.QN_MESSAGE_CATEGORY, fallback]
+    .map((value) => (Array.isArray(value) ? value[0] : value))
+    .find((value) => value !== undefined && value !== null && value !== "");
+  return templateOfPost(named === undefined ? {} : { CONTENT_TEMPLATE_NAME: named });
+}
+
 /** The template a stored post goes out with: its category, else what its properties name. */
 export function templateOfStoredPost(post: AnyRecord): string {
   return typeof post.contentTemplateType === "string" && post.contentTemplateType !== ""
@@ -143,14 +154,18 @@ export function postFromEdit(
   // The content's `additional` names the template by its label and `id` the channel: both stay the server's.
   const { additional: _templateLabel, id: _channel, ...text } = sent;
   const cleaned = cleanPostText(text) as AnyRecord;
+  // An edit that leaves no per-network text drops the stored one rather than keeping it behind the new text.
+  const dropped = cleaned.hasContentVariants === false ? ["contentVariants"] : [];
+  const over = (storedText: AnyRecord): AnyRecord => {
+    const merged: AnyRecord = { ...storedText, ...cleaned };
+    for (const key of dropped) if (!(key in cleaned)) delete merged[key];
+    return merged;
+  };
   const next: AnyRecord = { ...stored };
   const storedContent = advocacyEntryOf(stored.channelSpecificContentList)?.data;
   if (isRecord(storedContent))
-    next.channelSpecificContentList = withAdvocacyData(stored.channelSpecificContentList, {
-      ...storedContent,
-      ...cleaned,
-    });
-  else if (isRecord(stored.content)) next.content = { ...stored.content, ...cleaned };
+    next.channelSpecificContentList = withAdvocacyData(stored.channelSpecificContentList, over(storedContent));
+  else if (isRecord(stored.content)) next.content = over(stored.content);
   else
     next.channelSpecificContentList = withAdvocacyData(stored.channelSpecificContentList, { id: ADVOCACY, ...cleaned });
   const storedProperties = advocacyEntryOf(stored.channelSpecificAdditionalProperties)?.data;
@@ -204,8 +219,12 @@ export function draftFromRequest(
     next.channelSpecificAudienceTargetList = body.channelSpecificAudienceTargetList.filter(isRecord);
   if (isRecord(body.taxonomy)) next.taxonomy = body.taxonomy;
   if (isRecord(body.approval)) next.approval = approvalFields(body.approval);
-  // Listed by its template like every post (content management filters on it and names it).
-  Object.assign(next, outboundListingFields(templateOfPost(propertiesOf(next))));
+  // Listed by its template like every post (content management filters on it and names it); a
+  // draft that keeps its template keeps the name it is listed by.
+  const template = templateOfRequest(propertiesOf(next), stored.contentTemplateType);
+  Object.assign(next, outboundListingFields(template));
+  if (template === stored.contentTemplateType && typeof stored.contentTemplateName === "string")
+    next.contentTemplateName = stored.contentTemplateName;
   next.version = Number(stored.version ?? 0) + 1;
   next.modifiedDate = now;
   return next;

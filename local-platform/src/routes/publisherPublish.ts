@@ -7,22 +7,22 @@ import { isRecord, type AnyRecord } from "../../../src/core/utils/records";
 import type { PlatformDb, RouteModule } from "../types";
 import { CONTENT_PUBLISH_PERMISSION, outboundPostsOf, requireContentRight } from "./contentManagement";
 import { checkApproval } from "./publisherWorkflow";
-import { allPosts } from "./feedQuery";
+import { addToFeed } from "./publisherFeed";
 import { validationError } from "./lookups";
 import { ugcTables } from "./ugcModeration";
 import { needsRight } from "../auth";
-import { sanitizeStoredHtml, templateOfPost } from "./publisherContentRules";
+import { sanitizeStoredHtml } from "./publisherContentRules";
 import {
   advocacyEntryOf as advocacyEntry,
   cleanPostText,
   editableProperties,
   outboundListingFields,
+  templateOfRequest,
   templateRight,
 } from "./publisherPosts";
 
 const UGC_ID = "QN_UGC_ID";
 const UGC_SENDER_ID = "QN_UGC_SENDER_ID";
-const DISPLAY_CONTENT_TYPE = 205;
 
 function contentOf(body: AnyRecord): { title: string; message: string; mediaList: AnyRecord[] } {
   const content = isRecord(advocacyEntry(body.channelSpecificContentList)?.data)
@@ -59,52 +59,7 @@ function suggestionLink(db: PlatformDb, properties: AnyRecord): AnyRecord {
   return { [UGC_ID]: [ugcId], ...(typeof sender === "string" && sender !== "" ? { [UGC_SENDER_ID]: [sender] } : {}) };
 }
 
-const yearMonth = (time: number) => {
-  const date = new Date(time);
-  return `${date.getUTCFullYear()}${String(date.getUTCMonth() + 1).padStart(2, "0")}`;
-};
-
 let lastId = 0;
-
-/**
- * A post that went out joins the community's feed. `key` makes its feed ids (the outbound id
- * without its prefix); `link` names the suggestion it was published from, when there is one.
- */
-export function addToFeed(
-  db: PlatformDb,
-  {
-    key,
-    title,
-    message,
-    mediaList,
-    link = {},
-    now,
-  }: { key: string; title: string; message: string; mediaList: AnyRecord[]; link?: AnyRecord; now: number },
-): void {
-  allPosts(db).push({
-    universalMessageId: `ADVOCACY_${DISPLAY_CONTENT_TYPE}_pp${key}`,
-    snType: "ADVOCACY",
-    messageType: DISPLAY_CONTENT_TYPE,
-    snMsgId: `pp${key}`,
-    sourceId: 1,
-    sourceType: "ACCOUNT",
-    snCreatedTime: now,
-    snCreatedTimeYearMonth: yearMonth(now),
-    title,
-    message,
-    mediaList,
-    senderProfile: {
-      screenName: db.fixtures.community.key,
-      name: db.fixtures.community.name,
-      profileImgUrl: "",
-      snId: db.fixtures.community.key,
-    },
-    customFields: {},
-    additionalInformation: { QN_SHARE_ENABLED: ["true"], QN_COMMENT_ENABLED: ["true"], ...link },
-    snStats: { ADVOCACY_TOTAL_LIKES: 0, ADVOCACY_TOTAL_COMMENTS: 0, ADVOCACY_TOTAL_SHARES: 0 },
-    shareEnabledAccountTypes: ["LINKEDIN", "TWITTER"],
-  });
-}
 
 const sentPropertiesOf = (body: unknown): AnyRecord => {
   const data = isRecord(body) ? advocacyEntry(body.channelSpecificAdditionalProperties)?.data : undefined;
@@ -115,14 +70,14 @@ export const routes: RouteModule = (app, { db }) => {
   // The template's own right too: holding one template's does not open the others.
   const access = needsRight(
     CONTENT_PUBLISH_PERMISSION,
-    templateRight((request) => templateOfPost(sentPropertiesOf(request.body))),
+    templateRight((request) => templateOfRequest(sentPropertiesOf(request.body))),
   );
   app.post<{ Body: unknown }>(PUBLISHING_PATHS.publishPost, access, async (request) => {
     const { userId } = requireContentRight(request, db, CONTENT_PUBLISH_PERMISSION);
     const body = isRecord(request.body) ? request.body : {};
     const content = contentOf(body);
     const sent = sentPropertiesOf(body);
-    const template = templateOfPost(sent);
+    const template = templateOfRequest(sent);
     const link = suggestionLink(db, sent);
     // The author and the suggestion's sender are the server's.
     const properties: AnyRecord = {
@@ -177,15 +132,7 @@ export const routes: RouteModule = (app, { db }) => {
       channelSpecificAdditionalProperties: [{ channelInfo, data: properties }],
     };
     outboundPostsOf(db).unshift(post);
-    if (published)
-      addToFeed(db, {
-        key: id,
-        title: content.title,
-        message: content.message,
-        mediaList: content.mediaList,
-        link,
-        now,
-      });
+    if (published) addToFeed(db, { key: id, post, link, now });
     return [post];
   });
 };

@@ -118,14 +118,18 @@ describe("the publisher workflow endpoints", () => {
     });
     expect(JSON.stringify(created.content)).not.toContain("script");
     expect(JSON.stringify(created.channelSpecificContentList)).not.toContain("onerror");
-    const updated = await platform.app.inject({
-      method: "PUT",
-      url: PUBLISHING_PATHS.draftUpdate(created.messageId),
-      headers: admin,
-      payload: body(),
-    });
-    expect(updated.json()).toMatchObject({
+    const update = (properties: Record<string, unknown>) =>
+      platform.app.inject({
+        method: "PUT",
+        url: PUBLISHING_PATHS.draftUpdate(created.messageId),
+        headers: admin,
+        payload: { ...body(), channelSpecificAdditionalProperties: [{ channelInfo, data: properties }] },
+      });
+    // A save that names no template keeps the draft's; one that names another switches it.
+    expect((await update({})).json()).toMatchObject({ contentTemplateType: "ANNOUNCEMENT" });
+    expect((await update({ QN_MESSAGE_CATEGORY: ["DISPLAY_CONTENT"] })).json()).toMatchObject({
       contentTemplateType: "DISPLAY_CONTENT",
+      contentTemplateName: "Display Content",
       channelSpecificAdditionalProperties: [{ data: { QN_COMMUNITY_USER_ID: ["1005"] } }],
     });
   });

@@ -20,6 +20,7 @@ import { holdsRight, needsRight, PUBLIC_ROUTE } from "../auth";
 import { TEST_HOOK_PREFIX } from "../testHooks";
 import { memberByEmail, memberById, members } from "./session";
 import { draftAuthor, mayApprove } from "./publisherAccess";
+import { addToFeed, feedKeyOf } from "./publisherFeed";
 import {
   approvalFields,
   authorOfPost,
@@ -317,7 +318,10 @@ export const routes: RouteModule = (app, { db, testing }) => {
           publishedDate: now,
           statusID: draft.statusID ?? `9${String(draft.id).replace(/\D/g, "")}`,
         });
-      return [storeInPlace(draft, next)];
+      const saved = storeInPlace(draft, next);
+      // A draft that went out reaches the feed as any published post does.
+      if (saved.status === "SENT") addToFeed(db, { key: feedKeyOf(saved), post: saved, now });
+      return [saved];
     },
   );
 

@@ -1,4 +1,5 @@
 import { mockApiClient } from "../../../../jest/network";
+import { setProjectConfig } from "../../../../jest/project";
 import { AppController } from "../../../core/AppController";
 import { PUBLISHING_PATHS } from "../../publisher";
 import { getOutboundPublishRequest, publishOutboundPost } from "./outboundPublish";
@@ -166,6 +167,20 @@ describe("publishing a stored post without the publisher", () => {
   ])("%s", (_name, message, expected) => {
     expect(propertiesOf(request(message, "PUBLISH").payload)).toMatchObject(expected);
   });
+
+  it.each(["SEND_FOR_APPROVAL", "PUBLISH", "SCHEDULE"])(
+    "%s of a draft keeps its template and the networks the draft lists",
+    (action) => {
+      setProjectConfig({ sharing: { accountTypes: ["FBPAGE", "LINKEDIN", "TWITTER"] } });
+      const draft = { ...storedPost({ contentTemplateType: "ANNOUNCEMENT" }), shareChannels: ["LINKEDIN", "TWITTER"] };
+      const { payload } = request(draft, action, NOW + HOUR);
+      expect(propertiesOf(payload)).toMatchObject({
+        ADVOCACY_SHARE_CHANNELS: ["LINKEDIN", "TWITTER"],
+        CONTENT_TEMPLATE_NAME: ["ANNOUNCEMENT"],
+        QN_MESSAGE_CATEGORY: ["ANNOUNCEMENT"],
+      });
+    },
+  );
 
   it("a post of no expiry sends none", () => {
     expect(Object.keys(propertiesOf(request(storedPost(), "PUBLISH").payload))).not.toContain("QN_EXPIRY_DATE");

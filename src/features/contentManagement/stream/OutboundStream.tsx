@@ -61,6 +61,8 @@ import {
 } from "./contentManagementPreferenceStore";
 import { getDefaultSortConfig, getSortingDimensionsForStatus } from "./contentManagementSorting";
 import { PostCardStream } from "./PostCardStream";
+import { recordOrEmpty } from "../../../core/utils/records";
+import { getOutboundEmptyView } from "./streamMessages";
 
 export const OUTBOUND_STREAM_TYPE = STREAM_TYPES.OUTBOUND;
 const STATUS_ORDER: OutboundStatus[] = [STATUS.SENT, STATUS.SCHEDULED, STATUS.DRAFT, STATUS.APPROVAL, STATUS.REJECTED];
@@ -212,6 +214,13 @@ export const OutboundList = memo(function OutboundList({
     [getBulkActions, selectedItems],
   );
   const mode = isMobile ? OUTBOUND_CARD_MODES.LIST : OUTBOUND_CARD_MODES.GRID;
+  const hasFilters = Object.values(recordOrEmpty(rest.selectedFilters)).some(
+    (values) => Array.isArray(values) && values.length > 0,
+  );
+  const emptyView = useMemo(
+    () => getOutboundEmptyView({ status: streamType, searchText, hasFilters }),
+    [streamType, searchText, hasFilters],
+  );
   const renderCard = useCallback(
     (item: OutboundCardItem, cardWidth: number | undefined) => (
       <SelectableCard item={item} cardWidth={cardWidth} mode={mode} getActions={getActions} />
@@ -229,6 +238,7 @@ export const OutboundList = memo(function OutboundList({
       renderCard={renderCard}
       compact={isMobile}
       rowMinHeight={isMobile ? undefined : GRID_CELL_MIN_HEIGHT}
+      emptyView={emptyView}
     >
       {SELECTION_OFFERED ? <BulkActionBarContainer items={data} actions={bulkActions} /> : null}
     </PostCardStream>

@@ -27,11 +27,14 @@ export type PostCardStreamProps<Item> = Pick<
 > & {
   /** The least height of a row of cards, when the cards know it (the fixed-height grid cards). */
   rowMinHeight?: number;
+  /** What the list says when it is empty; the stream's own empty view when not given. */
+  emptyView?: CardMasonryStreamProps<Item>["emptyViewProps"];
   [prop: string]: unknown;
 };
 
 export function PostCardStream<Item>({
   rowMinHeight = POST_CARD_MIN_HEIGHT,
+  emptyView,
   ...props
 }: PostCardStreamProps<Item>): React.JSX.Element {
   const messages = useMemo(getErrorMessagesMap, []);
@@ -43,7 +46,7 @@ export function PostCardStream<Item>({
     <CardMasonryStream<Item>
       {...props}
       Placeholder={OutboundCardPlaceholder}
-      emptyViewProps={messages.POSTS_EMPTY}
+      emptyViewProps={emptyView ?? messages.POSTS_EMPTY}
       errorViewProps={messages.POSTS_ERROR}
       initialNumToRender={firstRows}
     />

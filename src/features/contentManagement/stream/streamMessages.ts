@@ -1,4 +1,6 @@
 // The empty and error texts of content management's streams and detail sections.
+import { formatString } from "../../../core/localization/formatString";
+import { STATUS } from "../../../store/model/content/outboundConstants";
 import { emptyStateIllustration, errorStateIllustration } from "../../../ui/components/support/illustrations";
 
 interface EmptyErrorView {
@@ -54,4 +56,66 @@ export function getErrorMessagesMap() {
       svg: errorStateIllustration,
     },
   } satisfies Record<string, EmptyErrorView>;
+}
+
+/** An empty list's view: its texts, the empty illustration and, for a whole list, its Reload button. */
+interface EmptyListView extends EmptyErrorView {
+  svg: typeof emptyStateIllustration;
+}
+
+/** What an empty list of each status holds no posts of; a status without a row says "No posts". */
+const emptyByStatus = (): Partial<Record<string, EmptyListView>> => ({
+  [STATUS.SCHEDULED]: {
+    title: __("No scheduled posts"),
+    description: __("Posts given a later date wait here until they go out."),
+    svg: emptyStateIllustration,
+    buttonText: __("Reload"),
+  },
+  [STATUS.DRAFT]: {
+    title: __("No drafts"),
+    description: __("Posts saved as drafts are kept here."),
+    svg: emptyStateIllustration,
+    buttonText: __("Reload"),
+  },
+  [STATUS.APPROVAL]: {
+    title: __("No posts awaiting approval"),
+    description: __("Posts sent for approval wait here until they are approved or rejected."),
+    svg: emptyStateIllustration,
+    buttonText: __("Reload"),
+  },
+  [STATUS.REJECTED]: {
+    title: __("No rejected posts"),
+    description: __("Posts an approver rejects come back here for their authors."),
+    svg: emptyStateIllustration,
+    buttonText: __("Reload"),
+  },
+});
+
+/**
+ * The empty view of an outbound list: a search or filters without a match say so; an empty status
+ * says which posts there are none of. The published list keeps the stream's own empty view.
+ */
+export function getOutboundEmptyView({
+  status,
+  searchText = "",
+  hasFilters = false,
+}: {
+  status: string;
+  searchText?: string;
+  hasFilters?: boolean;
+}): EmptyListView {
+  const query = searchText.trim();
+  if (query !== "")
+    return {
+      title: __("No matching posts"),
+      description: formatString(__("Nothing in this list matches \u201c{query}\u201d."), { query }),
+      svg: emptyStateIllustration,
+    };
+  if (hasFilters)
+    return {
+      title: __("No matching posts"),
+      description: __("Nothing in this list matches the chosen filters."),
+      svg: emptyStateIllustration,
+    };
+  return emptyByStatus()[status] ?? getErrorMessagesMap().POSTS_EMPTY;
 }

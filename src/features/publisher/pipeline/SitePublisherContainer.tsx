@@ -10,6 +10,7 @@ import { canPublishWithoutApproval } from "../../../navigation/publisher/publish
 import { Routes } from "../../../navigation/Routes";
 import { outboundMessageAccessors } from "../../../store/model/content/outboundMessageAccessors";
 import { ACTION_TYPES, hideAlertBox, showAlertBox } from "../../../ui/components/AlertBox";
+import { showToast, TOAST_TYPE } from "../../../ui/components/Toast";
 import { StyleSheet } from "../../../ui/kit";
 import { APPROVAL_OPTS, PUBLISHER_ACTION_TYPES } from "../state/publisherConstants";
 import {
@@ -30,6 +31,7 @@ import { hasChangedSince, publisherFingerprint, type PublisherFingerprint } from
 import { selectSitePublisher } from "./publisherStoreAccess";
 import { sendsRequest, statusOf, useSiteActionRequests } from "./siteActionRequests";
 import { flushPublisherEdits } from "../editors/body/pendingEdits";
+import { hasUnfinishedUploads, savesDraft } from "./draftSaves";
 
 /** Long enough for the metadata's defaults (a frame after mounting) and the sections' own (pinned channels, read from storage). */
 const SETTLE_MS = 600;
@@ -290,6 +292,14 @@ export function SitePublisherContainer({ render, ...props }: SitePublisherContai
         return;
       }
       flushPublisherEdits();
+      if (savesDraft(action.id)) {
+        if (hasUnfinishedUploads(selectSitePublisher(store.getState())?.content)) {
+          showToast({ type: TOAST_TYPE.ERROR, description: __("Some media has not finished uploading") });
+          return;
+        }
+        void publish(action.id);
+        return;
+      }
       const errors = validate();
       if (Object.keys(errors).length > 0) {
         dispatch(setPublisherErrorsVisibility(true));

@@ -118,6 +118,32 @@ describe("what a save says", () => {
   });
 });
 
+describe("saving a draft", () => {
+  beforeEach(() => setProjectConfig());
+  afterEach(() => jest.restoreAllMocks());
+  const failed = { type: "PHOTO", source: "blob:photo", __private: { uploadStatus: "FAILURE" } };
+
+  it.each([
+    ["saves what it has, with no campaign and an empty text", [], "", 1, "Draft saved successfully"],
+    ["is held back while a medium has not uploaded", [failed], "Words", 0, "Some media has not finished uploading"],
+  ])("%s", async (_case, mediaList, message, saves, text) => {
+    const draft = stored("DRAFT", {
+      messageId: "op-9",
+      taxonomy: {},
+      channelSpecificContentList: [
+        { channelInfo, data: { id: "ADVOCACY", title: "Half a draft", message, attachment: { mediaList } } },
+      ],
+    });
+    const { calls } = await open({ message: draft, messageAction: "EDIT_DRAFT" }, (path) =>
+      path === PUBLISHING_PATHS.draftUpdate("op-9") ? { ...draft, version: 4 } : {},
+    );
+    await press("Save");
+    expect(calls.filter((call) => call.path === PUBLISHING_PATHS.draftUpdate("op-9"))).toHaveLength(saves);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/can't be blank|can't be empty/)).toBeNull();
+  });
+});
+
 describe("an approver on a post waiting for approval", () => {
   beforeEach(() => {
     setProjectConfig();

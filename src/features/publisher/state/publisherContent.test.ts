@@ -335,4 +335,34 @@ describe("template adaptation", () => {
     const next = reducer(withMedia(), adaptContentForTemplate("DISPLAY_CONTENT"));
     expect(firstVariant(next, GENERAL).content.message).toBe("Hello you");
   });
+
+  const withMessage = (message: string): PublisherContentState =>
+    updaters.updateChannelDataWithGeneralContent({ state: initialState, key: "message", value: message });
+  it.each<[string, string, string, string, string]>([
+    [
+      "between plain templates the text stays as typed",
+      "DISPLAY_CONTENT",
+      "UPLOAD_CONTENT",
+      "<b>bold</b>",
+      "<b>bold</b>",
+    ],
+    ["leaving the announcement its text is what it showed", "ANNOUNCEMENT", "DISPLAY_CONTENT", "<b>bold</b>", "bold"],
+    [
+      "entering the announcement typed markup still shows as typed",
+      "DISPLAY_CONTENT",
+      "ANNOUNCEMENT",
+      "<b>bold</b> & more\nnext",
+      "&lt;b&gt;bold&lt;/b&gt; &amp; more<br>next",
+    ],
+  ])("%s", (_name, from, to, typed, expected) => {
+    const next = reducer(withMessage(typed), adaptContentForTemplate(to, from));
+    expect(firstVariant(next, GENERAL).content.message).toBe(expected);
+  });
+
+  it("there and back again the typed text is unchanged", () => {
+    const typed = "<b>bold</b> & more\nnext";
+    const there = reducer(withMessage(typed), adaptContentForTemplate("ANNOUNCEMENT", "DISPLAY_CONTENT"));
+    const back = reducer(there, adaptContentForTemplate("DISPLAY_CONTENT", "ANNOUNCEMENT"));
+    expect(firstVariant(back, GENERAL).content.message).toBe(typed);
+  });
 });

@@ -75,6 +75,7 @@ export const ADAPT_CONTENT_FOR_TEMPLATE = contentType("ADAPT_CONTENT_FOR_TEMPLAT
 
 interface ContentAction extends UnknownAction {
   payload?: unknown;
+  previousTemplate?: unknown;
   meta?: { channelKey?: string; contentVariantKey?: string; isDirty?: boolean };
 }
 
@@ -97,11 +98,24 @@ function resetChannels(state: PublisherContentState): PublisherContentState {
   };
 }
 
+const RICH_TEXT_TEMPLATE = "ANNOUNCEMENT";
+
+/** Plain text as rich text that shows the same characters: markup typed as text stays text. */
+const plainTextAsRichText = (text: string): string =>
+  text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/\r?\n/g, "<br>");
+
 /**
  * Leaving or entering a template: an announcement carries one medium, in the channel's own content
- * and in the general variant alike; other templates take the general message without markup.
+ * and in the general variant alike. Only the announcement's text is rich text: leaving it, its
+ * message becomes the text it shows; entering it, a plain message is written so that it shows as
+ * typed. Between two plain templates the message stays as it is. A change from an unknown
+ * template treats the message as rich text.
  */
-function adaptContentForTemplateInState(state: PublisherContentState, template: unknown): PublisherContentState {
+function adaptContentForTemplateInState(
+  state: PublisherContentState,
+  template: unknown,
+  previous: unknown,
+): PublisherContentState {
   let next = state;
   const ownPath = ["channelData", GENERAL_CHANNEL, "content"];
   const variantPath = [
@@ -111,19 +125,22 @@ function adaptContentForTemplateInState(state: PublisherContentState, template: 
     GENERAL_CHANNEL_CONTENT_VARIANT_KEY,
     "content",
   ];
-  if (template === "ANNOUNCEMENT") {
+  const adaptMessages = (adapt: (message: string) => string) => {
+    for (const path of [variantPath, ownPath]) {
+      const message = getIn<unknown>(next, [...path, "message"]);
+      if (typeof message === "string" && message !== "") next = setIn(next, [...path, "message"], adapt(message));
+    }
+  };
+  if (template === RICH_TEXT_TEMPLATE) {
     for (const path of [ownPath, variantPath]) {
       const list = getIn<unknown>(next, [...path, "attachment", "mediaList"]);
       if (Array.isArray(list) && list.length > 1)
         next = setIn(next, [...path, "attachment", "mediaList"], list.slice(0, 1));
     }
+    if (typeof previous === "string" && previous !== RICH_TEXT_TEMPLATE) adaptMessages(plainTextAsRichText);
     return next;
   }
-  for (const path of [variantPath, ownPath]) {
-    const message = getIn<unknown>(next, [...path, "message"]);
-    if (typeof message === "string" && message !== "")
-      next = setIn(next, [...path, "message"], adaptRichTextHTMLToText(message));
-  }
+  if (previous === undefined || previous === RICH_TEXT_TEMPLATE) adaptMessages(adaptRichTextHTMLToText);
   return next;
 }
 
@@ -244,7 +261,7 @@ export default function publisherContentReducer(
         ? setIn(state, ["linkVsOutboundPostMap", payload.link], payload.outboundPost)
         : state;
     case ADAPT_CONTENT_FOR_TEMPLATE:
-      return adaptContentForTemplateInState(state, action.payload);
+      return adaptContentForTemplateInState(state, action.payload, action.previousTemplate);
     default:
       return state;
   }
@@ -635,7 +652,12 @@ export const removeContentVariantForChannel = ({
   type: A.REMOVE_CONTENT_VARIANT,
   meta: { channelKey, contentVariantKey, isDirty: true },
 });
-export const adaptContentForTemplate = (template: string) => ({ type: ADAPT_CONTENT_FOR_TEMPLATE, payload: template });
+/** The content adapted to `template`; `previousTemplate` is the one the post leaves. */
+export const adaptContentForTemplate = (template: string, previousTemplate?: string) => ({
+  type: ADAPT_CONTENT_FOR_TEMPLATE,
+  payload: template,
+  ...(previousTemplate === undefined ? {} : { previousTemplate }),
+});
 
 export const onAddContentVariantForAllChannel = (): Thunk => (dispatch, getState) => {
   const { channelData, channelsInfo } = getActivePublisherContent(getState());

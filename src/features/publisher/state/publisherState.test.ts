@@ -393,6 +393,66 @@ describe("the publisher state of a stored post", () => {
     expect(types).toEqual(["VIDEO", "PHOTO"]);
   });
 
+  const propertiesWith = (data: AnyRecord) => [{ channelInfo: { channelType: "ADVOCACY" }, data }];
+  const requestOf = (state: SitePublisherState) => {
+    const body = getMessagePayload(state, { action: { id: "publishDraft" }, userId: "1" });
+    const properties = (body.channelSpecificAdditionalProperties as { data: AnyRecord }[])[0]!.data;
+    const entries = ((body.content as AnyRecord).contentVariants ?? []) as AnyRecord[];
+    return { properties, networks: entries.map((item) => item.key).filter((key) => key !== "GENERAL") };
+  };
+
+  it.each<[string, AnyRecord, string[]]>([
+    ["the post's own list", { shareChannels: ["LINKEDIN", "TWITTER"] }, ["LINKEDIN", "TWITTER"]],
+    [
+      "its post properties, before the post's own list",
+      {
+        shareChannels: ["LINKEDIN", "TWITTER"],
+        channelSpecificAdditionalProperties: propertiesWith({ ADVOCACY_SHARE_CHANNELS: ["TWITTER"] }),
+      },
+      ["TWITTER"],
+    ],
+    ["a network the project does not share to stays out", { shareChannels: ["LINKEDIN", "TIKTOK"] }, ["LINKEDIN"]],
+  ])("a post whose networks only %s names reopens and goes out on them", (_name, over, expected) => {
+    const state = outboundMessageStateMapper.mapParamsToState({ message: stored(over) });
+    const { properties, networks } = requestOf(state);
+    expect(networks).toEqual(expected);
+    expect(properties.ADVOCACY_SHARE_CHANNELS).toEqual(expected);
+    // The restored networks follow the general text rather than holding their own.
+    for (const key of Object.keys(state.content.channelData).filter((k) => !["GENERAL", "ALL_CHANNELS"].includes(k)))
+      expect(state.content.channelData[key]!.additionalProperties.dirty).toBe(false);
+  });
+
+  it("a network the post holds its own text for keeps that text; a removed channel leaves the list", () => {
+    const state = outboundMessageStateMapper.mapParamsToState({
+      message: stored(
+        {
+          channelSpecificAdditionalProperties: propertiesWith({ ADVOCACY_SHARE_CHANNELS: ["LINKEDIN", "TWITTER"] }),
+        },
+        [entry("LINKEDIN", "LINKEDIN", { message: "li" }, { dirty: ["true"] })],
+      ),
+    });
+    const linkedIn = state.content.channelData["LINKEDIN:LINKEDIN"]!;
+    expect(Object.values(linkedIn.contentVariants)[0]!.content).toMatchObject({ message: "li" });
+    expect(requestOf(state).networks).toEqual(["LINKEDIN", "TWITTER"]);
+    const { "TWITTER:TWITTER": _removed, ...rest } = state.content.channelData;
+    const withoutX = { ...state, content: { ...state.content, channelData: rest } };
+    expect(requestOf(withoutX).properties.ADVOCACY_SHARE_CHANNELS).toEqual(["LINKEDIN"]);
+  });
+
+  it.each([
+    ["its properties name none: the one it is filed under", {}, "ANNOUNCEMENT"],
+    ["its properties name one: that one", { CONTENT_TEMPLATE_NAME: ["UPLOAD_CONTENT"] }, "UPLOAD_CONTENT"],
+  ])("the template of a reopened post, when %s", (_name, data, expected) => {
+    const state = outboundMessageStateMapper.mapParamsToState({
+      message: stored({
+        contentTemplateType: "ANNOUNCEMENT",
+        channelSpecificAdditionalProperties: propertiesWith(data),
+      }),
+    });
+    expect(state.additional.CONTENT_TEMPLATE_NAME).toEqual([expected]);
+    expect(requestOf(state).properties.QN_MESSAGE_CATEGORY).toEqual([expected]);
+  });
+
   it("the request of a reopened post reads back into the same content", () => {
     const state = outboundMessageStateMapper.mapParamsToState({
       message: stored({}, [

@@ -6,7 +6,8 @@ import { getTransformedMedia, MEDIA_TYPES } from "../../media";
 import { CONVERSATION_MESSAGE_TYPES } from "../../feed";
 import { canPublishWithoutApproval, isApprovalMandatory } from "../../../navigation/publisher/publisherPermissions";
 import { outboundMessageAccessors as outbound } from "../../../store/model/content/outboundMessageAccessors";
-import { CHANNEL_TYPES } from "../../../store/model/channels/channelConstants";
+import { ACCOUNTS_CHANNEL_TYPES, CHANNEL_TYPES } from "../../../store/model/channels/channelConstants";
+import { TEMPLATE_TYPES } from "../../../navigation/publisher/publisherConstants";
 import {
   ALL_CHANNELS,
   APPROVAL_OPTS,
@@ -248,6 +249,53 @@ export function createContentForState(content: AnyRecord): PublisherContentState
   return state;
 }
 
+const SHARE_CHANNELS_KEY = POST_PROPERTY_KEYS.ADVOCACY_SHARE_CHANNELS;
+
+/** The networks a stored post names: its post properties' list (the publisher's), else the record's own. */
+function storedNetworksOf(record: AnyRecord): string[] {
+  const listed = outbound.postProperties(record)[SHARE_CHANNELS_KEY];
+  const networks = Array.isArray(listed) ? listed : record.shareChannels;
+  return Array.isArray(networks) ? networks.filter((network): network is string => typeof network === "string") : [];
+}
+
+/**
+ * Gives a network the post names but holds no text of its own a channel that follows the general
+ * text, so that the post goes out on the networks it had. A network the project does not share to
+ * stays out, as its stored text would.
+ */
+function withStoredNetworks(state: PublisherContentState, networks: readonly string[]): PublisherContentState {
+  const supported = getSupportedChannelsForPublishing();
+  const held = new Set(Object.keys(state.channelData).map(publisherChannelUtils.getChannelType));
+  let next = state;
+  for (const network of networks) {
+    if (held.has(network)) continue;
+    const accountType = Object.entries(ACCOUNTS_CHANNEL_TYPES).find(
+      ([type, channel]) => channel === network && supported.includes(type),
+    )?.[0];
+    if (!accountType) continue;
+    held.add(network);
+    const channelKey = publisherChannelUtils.getChannelKey({ channelType: network, accountType });
+    next = updaters.addDataForChannelInState({ state: next, channelKey, isChannelDirty: false });
+  }
+  return next;
+}
+
+/**
+ * The post properties a stored post reopens with. Its template, when the properties do not name
+ * it, is the one the post is filed under. Its networks are its channels once it is open, so a
+ * stored list would only pin the networks it had against a change of channels.
+ */
+function storedPostProperties(record: AnyRecord): AnyRecord {
+  const { [SHARE_CHANNELS_KEY]: _networks, ...properties } = outbound.postProperties(record);
+  const template = outbound.contentTemplateType(record);
+  const named = outbound.template(properties);
+  if ((named === undefined || named === null || named === "") && isTemplateType(template))
+    return { ...properties, [POST_PROPERTY_KEYS.TEMPLATE]: [template] };
+  return properties;
+}
+
+const isTemplateType = (value: unknown): boolean => (Object.values(TEMPLATE_TYPES) as unknown[]).includes(value);
+
 /** @public */
 export function createAdditionalForState(params: AnyRecord): PublisherPostAdditionalState {
   let state: PublisherPostAdditionalState = { ...params };
@@ -281,7 +329,7 @@ export const outboundMessageStateMapper = {
     const record = recordOrEmpty(message);
     const scheduleDate = outbound.scheduleDate(record);
     const messageId = outbound.messageId(record);
-    let content = createContentForState(outbound.content(record));
+    let content = withStoredNetworks(createContentForState(outbound.content(record)), storedNetworksOf(record));
     content = {
       ...content,
       messageType: UPDATE_TYPE_CODE,
@@ -291,7 +339,7 @@ export const outboundMessageStateMapper = {
     const additional = {
       ...getInitialAdditionalState(),
       ...createAdditionalForState({
-        ...outbound.postProperties(record),
+        ...storedPostProperties(record),
         targetAudienceList: outbound.targeting(record),
         ...additionalParams,
       }),

@@ -60,9 +60,17 @@ function mapStateToProps(state: RootState): Omit<TemplateSectionProps, "onTempla
 // the others drop the details' markup).
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
   onTemplatesChange: (templateId: string) => {
-    dispatch([updatePublisherTemplate(templateId), adaptContentForTemplate(templateId)]);
+    dispatch(changeTemplate(templateId));
   },
 });
+
+/** The template changed, and the content adapted from the template it leaves. */
+const changeTemplate =
+  (templateId: string) =>
+  (dispatch: AppDispatch, getState: () => RootState): void => {
+    const { selectedTemplate } = mapStateToProps(getState());
+    dispatch([updatePublisherTemplate(templateId), adaptContentForTemplate(templateId, selectedTemplate)]);
+  };
 
 export const templateSectionConnector = { mapStateToProps, mapDispatchToProps };
 
