@@ -19,7 +19,6 @@ import {
 } from "./screenerAnswerReads";
 
 export {
-  fieldKeyExtractor,
   generateControllingFieldsMap,
   getAnswerByField,
   getAnswersById,
@@ -30,7 +29,7 @@ export {
   getScreenerCompletionPercentage,
   getVisibleFieldsByControllingFields,
 };
-export type { ControlledField, ScreenerCompletion } from "./screenerAnswerReads";
+export type { ControlledField } from "./screenerAnswerReads";
 
 /** The questions of the profile form, names and e-mail first. */
 export const getScreenerFieldsFromProject = (): ScreenerQuestion[] =>
