@@ -80,8 +80,11 @@ atBothSizes(() => {
     await expect.poll(() => new URL(page.url()).pathname).toBe("/ugc-management");
     await columnsReloaded;
     await expect(page.getByTestId("ugcCard").first()).toBeVisible();
-    // The moderator's page goes before the session changes, with whatever it still had waiting.
-    await page.goto("about:blank");
+    // The moderator's page goes before the session changes, with whatever it still had waiting, and
+    // the device is left as a sign-out leaves it: a start with the moderator's stored rights would
+    // ask for the moderation lists with the member's session.
+    await page.goto(`${appUrl}/fixtures.html?screen=none`);
+    await page.evaluate(() => localStorage.clear());
 
     // The post names the suggestion, so the member who sent it finds it among its published posts.
     await startSignedIn(page, appUrl, "robin@example.com");

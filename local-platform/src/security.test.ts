@@ -259,7 +259,9 @@ describe("server-owned fields", () => {
     emailVerified: false,
     profiles: [],
     gamificationInfo: { points: 1e9 },
-    allSocialChannelsConnected: true,
+    // The opposite of what the member's accounts and answers give.
+    allSocialChannelsConnected: false,
+    allScreenerFilled: true,
   };
 
   it.each([
@@ -295,10 +297,11 @@ describe("server-owned fields", () => {
       "emailVerified",
       "profiles",
       "gamificationInfo",
-      "allSocialChannelsConnected",
     ] as const) {
       expect([field, member[field]]).toEqual([field, before[field]]);
     }
+    // The flags are the platform's own: every share network connected, the region still unanswered.
+    expect(member).toMatchObject({ allSocialChannelsConnected: true, allScreenerFilled: false });
   });
 
   it("shows another member by their public fields only", async () => {

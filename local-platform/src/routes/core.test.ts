@@ -146,6 +146,12 @@ describe("member updates", () => {
   });
 
   it("submits the questionnaire and approves a member who had it pending", async () => {
+    const project = db.fixtures.project as { children: { type: string; properties: object }[] };
+    project.children.find((child) => child.type === "screener")!.properties = {
+      questionIdList: ["q1"],
+      questionsMap: { q1: { id: "q1", displayText: "One", additional: { answerType: "RADIO" } } },
+      questionIdVsAnswers: { q1: [{ id: "a", displayText: "A", questionId: "q1" }] },
+    };
     const { cookie } = await emailLogin("new@example.com");
     const response = await call({
       method: "POST",

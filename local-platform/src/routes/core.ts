@@ -27,6 +27,7 @@ import { RECAPTCHA_FAILURE_CODE } from "../../../src/platform/recaptcha/protocol
 import { HttpError } from "../httpError";
 import { TEST_HOOK_PREFIX } from "../testHooks";
 import { routes as recaptchaRoutes, recaptchaTokenOf, verifyRecaptchaToken } from "./recaptcha";
+import { withDerivedFlags } from "./memberFlags";
 import { refuseLastLoginAccountRemoval } from "./profileSettings";
 import { isAddressVerifiedFor, requestAddressVerification } from "./profileVerification";
 import type { PlatformDb, RouteModule } from "../types";
@@ -130,7 +131,7 @@ function signIn(reply: FastifyReply, db: PlatformDb, member: StoredMember) {
   if (isRemoved(member)) throw removedRefusal();
   if (REFUSED_STATUSES.has(member.status ?? "")) throw refused(member);
   startSession(reply, db, { userId: member.id, projectId: projectIdOf(db) });
-  return loginResponse(member);
+  return loginResponse(withDerivedFlags(db, member));
 }
 
 function checkProjectParam(db: PlatformDb, projectId: unknown): void {
@@ -191,7 +192,7 @@ function accountRoutes(app: FastifyInstance, db: PlatformDb): void {
       const { inActive: _wasInactive, ...kept } = held ?? {};
       const connected = held ? { ...kept, ...profile, id: held.id } : profile;
       member.profiles = [...(member.profiles ?? []).filter((p) => p.snId !== profile.snId), connected];
-      return loginResponse(member);
+      return loginResponse(withDerivedFlags(db, member));
     },
   );
 
@@ -212,9 +213,11 @@ function accountRoutes(app: FastifyInstance, db: PlatformDb): void {
     if (!wanted) throw new HttpError(404, "Member not found");
     // Another member's record: their public fields, never their address, status or accounts.
     if (wanted !== me) return { communityUser: otherMember(wanted), communityUserProfiles: [] };
-    return loginResponse(wanted);
+    return loginResponse(withDerivedFlags(db, wanted));
   });
-  app.get(AUTH_PATHS.user, MEMBER_ROUTE, async (request) => loginResponse(requireMember(request, db)));
+  app.get(AUTH_PATHS.user, MEMBER_ROUTE, async (request) =>
+    loginResponse(withDerivedFlags(db, requireMember(request, db))),
+  );
 
   app.put<{ Params: { id: string }; Body: Record<string, unknown> | null }>(
     `${AUTH_PATHS.user}:id`,
@@ -226,7 +229,7 @@ function accountRoutes(app: FastifyInstance, db: PlatformDb): void {
         throw new HttpError(400, "A member can only update their own record");
       }
       applyMemberChanges(member, body);
-      return publicMember(member);
+      return publicMember(withDerivedFlags(db, member));
     },
   );
 
@@ -237,7 +240,7 @@ function accountRoutes(app: FastifyInstance, db: PlatformDb): void {
     for (const field of ["profileImageUrl", "largeProfileImageUrl"]) {
       if (typeof body[field] === "string") member[field] = body[field];
     }
-    return publicMember(member);
+    return publicMember(withDerivedFlags(db, member));
   });
 
   app.put<{ Querystring: { snId?: string; snType?: string } }>(
@@ -251,6 +254,7 @@ function accountRoutes(app: FastifyInstance, db: PlatformDb): void {
       const before = member.profiles?.length ?? 0;
       member.profiles = (member.profiles ?? []).filter((p) => !(p.snId === snId && p.snType === snType));
       if (member.profiles.length === before) throw new HttpError(404, "Account not connected");
+      withDerivedFlags(db, member);
       return { status: "SUCCESS" };
     },
   );
@@ -263,9 +267,8 @@ function accountRoutes(app: FastifyInstance, db: PlatformDb): void {
     }
     checkProjectParam(db, body.projectId);
     applyMemberChanges(member, body);
-    member.allScreenerFilled = true;
     if (member.status === STATUS.SCREENER_PENDING) member.status = STATUS.APPROVED;
-    return publicMember(member);
+    return publicMember(withDerivedFlags(db, member));
   });
 
   app.get<{ Params: { email: string } }>(`${AUTH_PATHS.isEmailVerified}:email`, MEMBER_ROUTE, async (request) => {

@@ -1,33 +1,19 @@
 import { useMemo } from "react";
-import { getQuestionIdVsAnswers } from "./screenerConfig";
-import {
-  fieldKeyExtractor,
-  generateControllingFieldsMap,
-  getAnswersById,
-  getInitialValuesFromScreener,
-  getScreenerCompletionPercentage,
-  getScreenerFieldsFromProject,
-  getVisibleFieldsByControllingFields,
-} from "./screenerAnswerHelpers";
-import { screenerQuestionAccessors, type FormValue, type ScreenerQuestion } from "./screenerModel";
-
-export type ScreenerInfo = { visibleScreenerFields: ScreenerQuestion[]; screenerResponse: Record<string, FormValue[]> };
+import { getScreenerInfoOf, type ScreenerInfo } from "../user/memberFlagRules";
+import { getQuestionIdList, getQuestionIdVsAnswers, getScreenerQuestionsMap } from "./screenerConfig";
+import { getScreenerCompletionPercentage } from "./screenerAnswerHelpers";
+import { screenerQuestionAccessors } from "./screenerModel";
 
 /** The member's visible questionnaire fields and their current answers. */
-export const getScreenerInfo = ({ communityUser }: { communityUser: unknown }): ScreenerInfo => {
-  const answersById = getAnswersById(getQuestionIdVsAnswers());
-  const fields = getScreenerFieldsFromProject();
-  const screenerResponse = getInitialValuesFromScreener({ fields, answersById, screener: communityUser });
-  const controllingFieldsMap = generateControllingFieldsMap(fields);
-  const visibleScreenerFields = getVisibleFieldsByControllingFields({
-    fields,
-    values: screenerResponse,
-    controllingFieldsMap,
-    fieldKeyExtractor,
-    shouldShowFieldWhenVisibleInAll: false,
+export const getScreenerInfo = ({ communityUser }: { communityUser: unknown }): ScreenerInfo =>
+  getScreenerInfoOf({
+    communityUser,
+    screener: {
+      questionsMap: getScreenerQuestionsMap(),
+      questionIdList: getQuestionIdList(),
+      questionIdVsAnswers: getQuestionIdVsAnswers(),
+    },
   });
-  return { visibleScreenerFields, screenerResponse };
-};
 
 export const useScreenerInfo = ({ communityUser }: { communityUser: unknown }) => {
   const { visibleScreenerFields, screenerResponse } = useMemo(

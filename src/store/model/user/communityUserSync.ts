@@ -1,9 +1,7 @@
 import projectConfigAccessors from "../../../core/config/projectConfigReads";
-import { communityUserProfileAccessors } from "../channels/CommunityUserProfile";
-import { asArray, asRecord, isRecord } from "../read";
-import { getScreenerCompletionPercentage } from "../screener/screenerAnswerHelpers";
-import { screenerQuestionAccessors } from "../screener/screenerModel";
+import { asArray, isRecord } from "../read";
 import { getScreenerInfo } from "../screener/useScreenerInfo";
+import { areAllShareChannelsConnected, isScreenerFilledBy } from "./memberFlagRules";
 
 /** The member's summary flags that the app keeps in step with the server; values are the member fields. */
 export const USER_FIELDS_TO_SYNC = {
@@ -19,25 +17,17 @@ type SyncComparison = { requiresUpdate: boolean; key: UserFieldToSync; updatedVa
 const compareAllSocialChannelsConnected = ({ communityUser, communityUserProfiles }: SyncInput): SyncComparison => {
   const key = USER_FIELDS_TO_SYNC.ALL_SOCIAL_CHANNELS_CONNECTED;
   if (!isRecord(communityUser)) return { requiresUpdate: false, key, updatedValue: undefined };
-  // Inactive accounts count too: they are connected, only waiting to be renewed.
-  const connected = new Set(
-    asArray(communityUserProfiles).map((profile) => communityUserProfileAccessors.getChannelName(asRecord(profile))),
-  );
-  const updatedValue = asArray(projectConfigAccessors.getShareChannelSnIds()).every((network) =>
-    connected.has(network as string),
-  );
+  const updatedValue = areAllShareChannelsConnected({
+    shareChannelSnIds: projectConfigAccessors.getShareChannelSnIds(),
+    communityUserProfiles,
+  });
   return { requiresUpdate: communityUser[key] !== updatedValue, key, updatedValue };
 };
 
 const compareAllScreenerFilled = ({ communityUser }: SyncInput): SyncComparison => {
   const key = USER_FIELDS_TO_SYNC.ALL_SCREENER_FILLED;
   if (!isRecord(communityUser)) return { requiresUpdate: false, key, updatedValue: undefined };
-  const { visibleScreenerFields, screenerResponse } = getScreenerInfo({ communityUser });
-  const screenerFields = visibleScreenerFields.filter((field) => !screenerQuestionAccessors.isHiddenFromUser(field));
-  const updatedValue = getScreenerCompletionPercentage({
-    screenerFields,
-    screenerValues: screenerResponse,
-  }).isScreenerCompleted;
+  const updatedValue = isScreenerFilledBy(getScreenerInfo({ communityUser }));
   return { requiresUpdate: communityUser[key] !== updatedValue, key, updatedValue };
 };
 
