@@ -3,7 +3,7 @@ import { ACCOUNT_API_PATHS } from "../../../src/features/accounts/api/accountPat
 import { ACCOUNT_ADDITION_PAGE_PATH } from "../../../src/navigation/loginServer/loginServerContract";
 import { AUTH_PATHS } from "../../../src/core/auth/authPaths";
 import { isAllowedAdditionRedirect, tiktokUploads } from "./accounts";
-import { memberById } from "./session";
+import { memberById, sessions } from "./session";
 import { projectId, sessionHeaders, setUpLocalPlatform } from "../testing/routeHarness";
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -89,6 +89,45 @@ describe("connecting accounts on the stand-in", () => {
     expect(linkedIn.map((profile: AnyRecord) => profile.id)).toEqual(["5001"]);
     const slots = await api("GET", "/api/public/user/authenticated/schedule-config/CONSUMER_CONTENT_POST/find");
     expect(JSON.stringify(slots.body)).toContain("5001");
+  });
+
+  it("offers every other demo person an account of their own, which connects to them", async () => {
+    const adminSession = { ...sessionHeaders("s5"), host: HOST };
+    sessions(platform.db).s5 = { userId: "1005", projectId };
+    const page = await platform.app.inject({
+      method: "GET",
+      url: `${ACCOUNT_ADDITION_PAGE_PATH}?redirectUri=${encodeURIComponent(APP_REDIRECT)}&accountType=LINKEDIN`,
+      headers: adminSession,
+    });
+    expect(page.body).toContain("Connect Alex Admin");
+    const added = await platform.app.inject({
+      method: "POST",
+      url: ACCOUNT_ADDITION_PAGE_PATH,
+      headers: { ...adminSession, "content-type": "application/x-www-form-urlencoded" },
+      payload: new URLSearchParams({
+        redirectUri: APP_REDIRECT,
+        projectId,
+        accountType: "LINKEDIN",
+        snId: "linkedin-member-1005",
+      }).toString(),
+    });
+    const token = new URL(added.headers.location as string).searchParams.get("requestToken")!;
+    const answer = await platform.app.inject({
+      method: "GET",
+      url: `${AUTH_PATHS.addAccount}?projectId=${projectId}&requestToken=${token}&loginType=social`,
+      headers: sessionHeaders("s5"),
+    });
+    expect(answer.statusCode).toBe(200);
+    expect(
+      JSON.parse(answer.body).communityUserProfiles.map((profile: AnyRecord) => profile.socialProfile.name),
+    ).toContain("Alex Admin");
+    // The demo member's own list is the fixtures', unchanged.
+    const own = await platform.app.inject({
+      method: "GET",
+      url: `${ACCOUNT_ADDITION_PAGE_PATH}?redirectUri=${encodeURIComponent(APP_REDIRECT)}&accountType=LINKEDIN`,
+      headers: { ...headers, host: HOST },
+    });
+    expect(own.body).not.toContain("linkedin-member-");
   });
 
   it("refuses another member's account with its name", async () => {

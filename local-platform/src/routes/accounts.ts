@@ -24,7 +24,7 @@ import { ACTIVITY_TYPES } from "../../../src/store/model/channels/activityTypes"
 import { sharedPostsTable } from "./feedQuery";
 import { isAllowedTokenRedirect } from "./loginServer";
 import { requireMemberOfProject, registerReportAnswerer } from "./lookups";
-import { issueToken, loginResponse, memberById, members, type StoredMember } from "./session";
+import { issueToken, loginResponse, memberById, members, sessionMember, type StoredMember } from "./session";
 import { PUBLIC_ROUTE, MEMBER_ROUTE } from "../auth";
 
 interface DemoAccount {
@@ -130,10 +130,33 @@ function sendPage(reply: FastifyReply, status: number, html: string) {
 const networkLabel = (accountType: string) =>
   ACCOUNTS[ACCOUNTS_CHANNEL_TYPES[accountType] ?? ""]?.forPresentation ?? accountType;
 
-function choicesFor(db: PlatformDb, accountType: string): { snId: string; label: string }[] {
+/**
+ * The fixtures' accounts are the demo member's; every other signed-in person is offered an account
+ * of their own on the network, so that each side of the demo can connect one.
+ */
+function ownDemoAccount(db: PlatformDb, request: FastifyRequest, accountType: string): DemoAccount | undefined {
+  const session = sessionMember(request, db);
+  const member = session ? memberById(db, session.userId) : undefined;
+  if (!member || member.demoSignIn) return undefined;
+  const name = typeof member.fullName === "string" && member.fullName.trim() ? member.fullName.trim() : "Member";
+  const username =
+    name
+      .toLowerCase()
+      .replace(/[^a-z0-9]+/g, ".")
+      .replace(/^\.+|\.+$/g, "") || `member${member.id}`;
+  return { snId: `${accountType.toLowerCase()}-member-${member.id}`, name, username };
+}
+
+function accountsFor(db: PlatformDb, request: FastifyRequest, accountType: string): DemoAccount[] {
+  const listed = connections(db).accounts?.[accountType] ?? [];
+  const own = ownDemoAccount(db, request, accountType);
+  return own ? [own, ...listed] : listed;
+}
+
+function choicesFor(db: PlatformDb, request: FastifyRequest, accountType: string): { snId: string; label: string }[] {
   const parent = connections(db).parents?.[accountType];
   if (parent) return [{ snId: parent.parentId, label: `Continue as ${parent.name}` }];
-  return (connections(db).accounts?.[accountType] ?? []).map((account) => ({
+  return accountsFor(db, request, accountType).map((account) => ({
     snId: account.snId,
     label: `Connect ${account.name}`,
   }));
@@ -243,7 +266,7 @@ async function accountAdditionPageRoutes(app: FastifyInstance, db: PlatformDb): 
           additionPage(
             `Connect your ${networkLabel(values.accountType!)} account`,
             values,
-            choicesFor(db, values.accountType!),
+            choicesFor(db, request, values.accountType!),
           ),
         );
       },
@@ -263,7 +286,7 @@ async function accountAdditionPageRoutes(app: FastifyInstance, db: PlatformDb): 
           [ACCOUNT_ADDITION_QUERY.accountType]: accountType,
         };
       } else {
-        const account = (connections(db).accounts?.[accountType] ?? []).find((entry) => entry.snId === values.snId);
+        const account = accountsFor(db, request, accountType).find((entry) => entry.snId === values.snId);
         if (!account)
           return sendPage(
             reply,
