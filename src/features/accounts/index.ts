@@ -7,3 +7,4 @@ export { accountStatusUtils, DEPRECATED_ACCOUNT_MESSAGES } from "./widget/accoun
 export { useAccountsPermissions } from "./permissions/useAccountsPermissions";
 export type { AccountAdditionRenderProps } from "./addition/AccountAdditionHandler";
 export { getChannelLabelForAccountType } from "./communityUserProfileHelpers";
+export { settingsChannelEntries } from "./screens/settingsChannelEntries";

@@ -2,12 +2,15 @@
 import React from "react";
 import { FlatList, Pressable, Text, View } from "react-native";
 import { formatString } from "../../../core/localization/formatString";
+import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
 import { Navigation } from "../../../navigation/Navigation";
 import { Routes } from "../../../navigation/Routes";
 import { ACCOUNT_TYPES, type ConnectType } from "../../../store/model/channels/channelConstants";
 import { AccountProfileImage } from "../../../ui/components/profile/AccountProfileImage";
 import { getTheme, Icon, MIN_HIT_SIDE, StyleSheet } from "../../../ui/kit";
+import { AccountAdditionHandler } from "../addition/AccountAdditionHandler";
 import { ModalHeader, SocialAccountConnectDisclaimer, disclaimerStyles } from "../ui/accountsUi";
+import { settingsChannelEntries } from "./settingsChannelEntries";
 
 export const CHANNEL_LIST_TITLE = () => __("Add account");
 export const CONNECT_ACCOUNT_DISCLAIMER_MESSAGE = () => __("{learnMore} about our commitment to your privacy");
@@ -178,4 +181,28 @@ export function ChannelList({
   );
 }
 
-export default ChannelList;
+/**
+ * The route's screen. Opened by its address (no list handed over), it lists the networks the
+ * project shares to and connects through the member's own account addition, as the settings do.
+ */
+function ChannelListScreen(props: {
+  channelList?: readonly ChannelListEntry[];
+  onSelectChannel?: OnSelectChannel;
+}): React.JSX.Element {
+  if (props.channelList) return <ChannelList {...props} />;
+  return (
+    <AccountAdditionHandler>
+      {({ handleAccountAddition }) => (
+        <ChannelList
+          channelList={settingsChannelEntries(projectConfigAccessors.getShareAccountTypes())}
+          onSelectChannel={({ connectType }) => {
+            Navigation.dismissModal(Routes.channelList);
+            handleAccountAddition({ connectType });
+          }}
+        />
+      )}
+    </AccountAdditionHandler>
+  );
+}
+
+export default ChannelListScreen;

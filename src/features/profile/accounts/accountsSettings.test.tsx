@@ -10,7 +10,7 @@ import { Routes } from "../../../navigation/Routes";
 import { AccountAdditionHandler } from "../../accounts";
 import { AccountsSettingsView } from "./AccountsSettings";
 import { ProfileAccountsSection } from "./ProfileAccountsSection";
-import { settingsChannelEntries } from "./useAddAccountFromSettings";
+import { settingsChannelEntries } from "../../accounts";
 import { capturedAlert, resetCapturedAlert, pressAlertAction } from "../testing/alertCapture";
 
 jest.mock("react-redux", () => jest.requireActual("../../../../node_modules/react-redux/dist/cjs/index.js"));
