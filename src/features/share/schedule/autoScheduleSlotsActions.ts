@@ -25,6 +25,9 @@ import autoScheduleSlotsReducer, {
 import { getPlaceholdersByProfileId, hasOwnSlots } from "./schedulePlaceholders";
 
 /** @public */
+/** Where a member gets slots, after "No available scheduling slots for {name}". */
+export const noSlotsHint = () => `. ${__("Set up weekly slots for this account in Profile, Scheduling Preferences.")}`;
+
 export { autoScheduleSlotsStateKey };
 /** @public */
 export const quickAutoScheduleSlotsStateKey = [...autoScheduleSlotsStateKey, "quick"] as const;
@@ -98,7 +101,8 @@ export const fetchQuickAutoScheduleSlotsForConnector =
       : __("No available scheduling slots for {name}");
     showToast({
       type: TOAST_TYPE.ERROR,
-      description: formatString(template, { name: connectorAccessors.name(connector) ?? "" }),
+      description:
+        formatString(template, { name: connectorAccessors.name(connector) ?? "" }) + (error ? "" : noSlotsHint()),
     });
     return undefined;
   };
