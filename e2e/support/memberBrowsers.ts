@@ -1,5 +1,5 @@
 /** A phone browser: its size, touch and a phone's user agent, which picks the phone layout. */
-export const PHONE_BROWSER = {
+const PHONE_BROWSER = {
   viewport: { width: 390, height: 844 },
   hasTouch: true,
   isMobile: true,
@@ -7,7 +7,7 @@ export const PHONE_BROWSER = {
     "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36",
 } as const;
 
-export const DESKTOP_BROWSER = { viewport: { width: 1280, height: 800 } } as const;
+const DESKTOP_BROWSER = { viewport: { width: 1280, height: 800 } } as const;
 
 /** Both sizes a member uses, named for the test titles. */
 export const MEMBER_BROWSERS = [

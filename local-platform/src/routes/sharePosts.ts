@@ -68,7 +68,7 @@ function allConsumerContentPosts(db: PlatformDb): ConsumerContentPostRecord[] {
 }
 
 /** The post it shares has expired: the same time the answers carry, so the app and this check agree. */
-export function isParentAssetExpired(post: AnyRecord, now = Date.now()): boolean {
+function isParentAssetExpired(post: AnyRecord, now = Date.now()): boolean {
   const expiry = Number(post.parentAssetExpiryTime);
   return post.parentAssetExpiryTime !== undefined && Number.isFinite(expiry) && expiry <= now;
 }

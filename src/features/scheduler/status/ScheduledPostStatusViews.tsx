@@ -31,7 +31,7 @@ const styles = StyleSheet.generate(({ textTypes, colors }) => ({
 }));
 
 /** The status line; a waiting post whose shared post expired says so, with the expiry time. */
-export function getPlannerStatusText(scheduledContent: unknown, dateFormat: string, now = Date.now()): string {
+function getPlannerStatusText(scheduledContent: unknown, dateFormat: string, now = Date.now()): string {
   if (!isWaitingPostExpired(scheduledContent, now))
     return getShareStatus({ consumerContentPost: scheduledContent, dateFormat });
   const date = formatDate(posts.parentAssetExpiryTime(scheduledContent), dateFormat) || "--";

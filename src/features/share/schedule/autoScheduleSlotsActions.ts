@@ -24,10 +24,10 @@ import autoScheduleSlotsReducer, {
 } from "../../../store/roots/shared/autoScheduleSlots";
 import { getPlaceholdersByProfileId, hasOwnSlots } from "./schedulePlaceholders";
 
-/** @public */
 /** Where a member gets slots, after "No available scheduling slots for {name}". */
 export const noSlotsHint = () => `. ${__("Set up weekly slots for this account in Profile, Scheduling Preferences.")}`;
 
+/** @public */
 export { autoScheduleSlotsStateKey };
 /** @public */
 export const quickAutoScheduleSlotsStateKey = [...autoScheduleSlotsStateKey, "quick"] as const;
