@@ -71,11 +71,10 @@ test.describe("posts waiting for manual publishing", () => {
     await expect(page.getByTestId("manualPublishPost-ccp-9002")).toHaveCount(0);
   });
 
-  test("an expired post is not handed over and shows why", async ({ page }) => {
-    await page.getByTestId("manualPublishPost-ccp-9003").getByRole("button", { name: "Share" }).click();
-    await expect(
-      page.getByText("This post has been expired by the admin, you can not share it anymore!"),
-    ).toBeVisible();
+  test("an expired post says so and offers no share", async ({ page }) => {
+    const post = page.getByTestId("manualPublishPost-ccp-9003");
+    await expect(post.getByText("This post has expired, you can not share it anymore!")).toBeVisible();
+    await expect(post.getByRole("button", { name: "Share" })).toHaveCount(0);
     expect(await shares(page)).toEqual([]);
   });
 

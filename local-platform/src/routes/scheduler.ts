@@ -79,7 +79,7 @@ function ownPost(db: PlatformDb, userId: string, id: string): AnyRecord {
   return post;
 }
 
-const answer = ({ communityUserId: _owner, isExpired: _expired, ...post }: AnyRecord): AnyRecord => post;
+const answer = ({ communityUserId: _owner, ...post }: AnyRecord): AnyRecord => post;
 
 // Making a formatter costs far more than using one, and a month of a busy planner asks for thousands.
 const wallClockFormats = new Map<string, Intl.DateTimeFormat>();

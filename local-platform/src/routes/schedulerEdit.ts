@@ -35,7 +35,7 @@ function findOwnShare(db: PlatformDb, userId: string, id: string): AnyRecord | u
   return undefined;
 }
 
-const answer = ({ communityUserId: _owner, isExpired: _expired, ...post }: AnyRecord): AnyRecord => post;
+const answer = ({ communityUserId: _owner, ...post }: AnyRecord): AnyRecord => post;
 
 function editShare(db: PlatformDb, userId: string, id: string, body: AnyRecord): AnyRecord {
   const record = findOwnShare(db, userId, id);

@@ -35,6 +35,16 @@ describe("consumer content post routes", () => {
     expect(await waitingIds()).not.toContain("ccp-9001");
   });
 
+  it("carries each post's expiry relative to now: the expired one in the past, the others none", async () => {
+    const hits = (await call("POST", PATHS.query, buildReadyForManualPublishQuery())).json().hits as {
+      id: string;
+      parentAssetExpiryTime?: number;
+    }[];
+    const expiry = Object.fromEntries(hits.map((post) => [post.id, post.parentAssetExpiryTime]));
+    expect(expiry["ccp-9003"]).toBeLessThan(Date.now());
+    expect(expiry).toMatchObject({ "ccp-9001": undefined, "ccp-9002": undefined });
+  });
+
   it.each([
     ["a waiting post", "ccp-9001", true],
     ["a post the administrators expired", "ccp-9003", false],

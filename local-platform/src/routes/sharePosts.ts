@@ -20,11 +20,12 @@ export interface ConsumerContentPostRecord extends AnyRecord {
   status: string;
   channelType: string;
   scheduleDate: number;
-  isExpired?: boolean;
+  /** When the shared post stops being shareable; absent when it never expires. */
+  parentAssetExpiryTime?: number;
 }
 
 interface SharePostsFixture {
-  posts?: (AnyRecord & { scheduleOffsetMs?: number })[];
+  posts?: (AnyRecord & { scheduleOffsetMs?: number; parentAssetExpiryOffsetMs?: number })[];
   sharePoints?: (AnyRecord & { agoMs?: number })[];
 }
 
@@ -32,14 +33,19 @@ function fixture(db: PlatformDb): SharePostsFixture {
   return fixtureTable<SharePostsFixture>(db.fixtures, "manualPublishPosts", {});
 }
 
-/** The consumer content posts of the run, seeded from the fixture with schedule dates near now. */
+/** The consumer content posts of the run, seeded from the fixture with schedule and expiry dates near now. */
 export function consumerContentPosts(db: PlatformDb): ConsumerContentPostRecord[] {
   if (!Array.isArray(db.tables.consumerContentPosts)) {
     const now = Date.now();
-    db.tables.consumerContentPosts = (fixture(db).posts ?? []).map(({ scheduleOffsetMs = 0, ...post }) => ({
-      ...post,
-      scheduleDate: now + scheduleOffsetMs,
-    }));
+    db.tables.consumerContentPosts = (fixture(db).posts ?? []).map(
+      ({ scheduleOffsetMs = 0, parentAssetExpiryOffsetMs, ...post }) => ({
+        ...post,
+        scheduleDate: now + scheduleOffsetMs,
+        ...(typeof parentAssetExpiryOffsetMs === "number"
+          ? { parentAssetExpiryTime: now + parentAssetExpiryOffsetMs }
+          : {}),
+      }),
+    );
   }
   return db.tables.consumerContentPosts as ConsumerContentPostRecord[];
 }
@@ -59,6 +65,12 @@ function sharePointRows(db: PlatformDb): AnyRecord[] {
 /** The demo posts and the shares recorded by the share service in this run. */
 function allConsumerContentPosts(db: PlatformDb): ConsumerContentPostRecord[] {
   return [...consumerContentPosts(db), ...sharedPosts(db)];
+}
+
+/** The post it shares has expired: the same time the answers carry, so the app and this check agree. */
+function isParentAssetExpired(post: AnyRecord, now = Date.now()): boolean {
+  const expiry = Number(post.parentAssetExpiryTime);
+  return post.parentAssetExpiryTime !== undefined && Number.isFinite(expiry) && expiry <= now;
 }
 
 function ownPost(db: PlatformDb, userId: string, id: string): ConsumerContentPostRecord {
@@ -95,7 +107,7 @@ function queryPosts(db: PlatformDb, userId: string, body: AnyRecord): AnyRecord 
         : b.scheduleDate - a.scheduleDate,
     );
   return {
-    hits: hits.slice(first, first + size).map(({ isExpired: _expired, communityUserId: _owner, ...post }) => post),
+    hits: hits.slice(first, first + size).map(({ communityUserId: _owner, ...post }) => post),
     total: hits.length,
   };
 }
@@ -157,7 +169,7 @@ export const routes: RouteModule = (app, { db }) => {
     const { userId } = requireMemberOfProject(request, db);
     const post = ownPost(db, userId, request.params.id);
     return (
-      post.isExpired !== true &&
+      !isParentAssetExpired(post) &&
       (post.status === POST_STATUS.READY_FOR_MANUAL_PUBLISH || post.status === POST_STATUS.SENT_TO_NATIVE_FOR_APPROVAL)
     );
   });
@@ -172,7 +184,7 @@ export const routes: RouteModule = (app, { db }) => {
       if (status !== POST_STATUS.SENT && status !== POST_STATUS.FAILED)
         throw validationError("status must be SENT or FAILED");
       post.status = status;
-      const { isExpired: _expired, communityUserId: _owner, ...answer } = post;
+      const { communityUserId: _owner, ...answer } = post;
       return answer;
     },
   );

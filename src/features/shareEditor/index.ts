@@ -11,6 +11,7 @@ export {
   useScheduledPostAccount,
 } from "./manualPublish/ScheduledPostPieces";
 export { useHandleNativeShare } from "./manualPublish/useHandleNativeShare";
+export { isWaitingPostExpired, getExpiredPostText } from "./manualPublish/scheduledPostStatus";
 export { CompactMediaContent } from "./manualPublish/ScheduledPostPieces";
 export { EditorSectionContainer } from "./container/EditorSectionContainer/EditorSectionContainer";
 export { useShareActions } from "./actions/useShareActions/useShareActions";

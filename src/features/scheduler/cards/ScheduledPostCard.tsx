@@ -9,6 +9,7 @@ import { AgendaCardPlaceholder, AgendaCardWithActions } from "./AgendaCard";
 import { MonthCard, MonthCardEmptyPlaceholder, MonthCardPlaceholder } from "./MonthCard";
 import { scheduledPostAccessors } from "./scheduledPostAccessors";
 import { stringOrEmpty } from "../../../core/utils/records";
+import { isWaitingPostExpired } from "../../shareEditor";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   card: {
@@ -49,7 +50,11 @@ function CompactScheduledPostCard({
 }): React.JSX.Element | null {
   if (!message || scheduledPostAccessors.isDeleted(message)) return null;
   const status = scheduledPostAccessors.status(message);
-  const label = status ? (STATUS_LABELS()[status] ?? status) : undefined;
+  const label = isWaitingPostExpired(message)
+    ? __("Expired")
+    : status
+      ? (STATUS_LABELS()[status] ?? status)
+      : undefined;
   return (
     <View style={styles.card} testID={mode === "NOTIFICATION" ? "notificationScheduledPostCard" : "scheduledPostCard"}>
       <Text style={styles.text} numberOfLines={3}>

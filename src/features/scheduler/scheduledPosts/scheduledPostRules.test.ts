@@ -47,6 +47,18 @@ describe("the actions of a scheduled share", () => {
   const active = { accountActive: true, canEditOwnPosts: false };
   it.each([
     ["READY_FOR_MANUAL_PUBLISH", { channelType: "facebook" }, active, ["Share on Facebook", "Delete"]],
+    [
+      "READY_FOR_MANUAL_PUBLISH expiring later",
+      { channelType: "facebook", parentAssetExpiryTime: Date.now() + HOUR },
+      active,
+      ["Share on Facebook", "Delete"],
+    ],
+    [
+      "READY_FOR_MANUAL_PUBLISH whose post expired",
+      { channelType: "facebook", parentAssetExpiryTime: Date.now() - HOUR },
+      active,
+      ["Delete"],
+    ],
     ["SENT with a permalink", { permalink: "https://x.example/p" }, active, ["View Post"]],
     ["SENT without a permalink", {}, active, []],
     ["SCHEDULED", {}, active, ["Edit Post", "Delete", "Reschedule"]],

@@ -3,6 +3,7 @@
 import { POST_STATUS } from "../../../store/lookups/services/consumerContentPost";
 import { formatString } from "../../../core/localization/formatString";
 import { ICON_SET } from "../../../ui/kit";
+import { isWaitingPostExpired } from "../../shareEditor";
 import { CONSUMER_POST_TYPES, SCHEDULER_TEST_CONSTANTS } from "../constants/schedulerConstants";
 
 type AnyRecord = Record<string, unknown>;
@@ -150,16 +151,19 @@ export interface SchedulerActionContext {
   accountActive: boolean;
   /** The member may edit posts of their own (advocate publisher on, personalised sharing not off). */
   canEditOwnPosts: boolean;
+  now?: number;
 }
 
 /** The actions a share's status allows, given its account and the member's rights. */
 export function getSchedulerActions(
   post: unknown,
-  { accountActive, canEditOwnPosts }: SchedulerActionContext,
+  { accountActive, canEditOwnPosts, now = Date.now() }: SchedulerActionContext,
 ): SchedulerAction[] {
   if (!post) return [];
   return getSchedulerActionsForPostStatus(scheduledPostFields.status(post)).flatMap((key) => {
     if ((key === "RESCHEDULE" || key === "NATIVE_SHARE") && !accountActive) return [];
+    // An expired post is shown as such and only offers to be removed.
+    if (key === "NATIVE_SHARE" && isWaitingPostExpired(post, now)) return [];
     if (key === "VIEW_SOURCE" && !scheduledPostFields.permalink(post)) return [];
     if (
       key === "EDIT" &&

@@ -7,9 +7,12 @@ import { getDateFormats } from "../../../store/model/dates/dateFormats";
 import { HoverTooltip } from "../../../ui/components/bottomSheet/HoverTooltip";
 import { generateUniqueAccessibilityId } from "../../../core/utils/commonUtils";
 import { Accessibility, getTheme, Icon, StyleSheet } from "../../../ui/kit";
+import { formatString } from "../../../core/localization/formatString";
+import { formatDate } from "../../../store/model/dates/dateUtils";
 import { getShareStatus, getShareStatusIconConfig } from "../../cards";
+import { isWaitingPostExpired } from "../../shareEditor";
 import { SCHEDULER_TEST_CONSTANTS } from "../constants/schedulerConstants";
-import { getStatusIconConfig, useGetScheduleStatusColors } from "./statusColors";
+import { getStatusIconConfig, useGetScheduleStatusColors, type StatusIconConfig } from "./statusColors";
 
 /** @public */
 export const styleVariables = {
@@ -26,6 +29,27 @@ const styles = StyleSheet.generate(({ textTypes, colors }) => ({
   bar: { height: 4, width: "100%" },
   tooltipLabel: { color: colors.text_white },
 }));
+
+/** The status line; a waiting post whose shared post expired says so, with the expiry time. */
+function getPlannerStatusText(scheduledContent: unknown, dateFormat: string, now = Date.now()): string {
+  if (!isWaitingPostExpired(scheduledContent, now))
+    return getShareStatus({ consumerContentPost: scheduledContent, dateFormat });
+  const date = formatDate(posts.parentAssetExpiryTime(scheduledContent), dateFormat) || "--";
+  return formatString(__("Expired at {date}"), { date });
+}
+
+const EXPIRED_ICON = { name: "cancelcircle", size: 14 };
+
+const statusIconOf = (scheduledContent: unknown) =>
+  isWaitingPostExpired(scheduledContent)
+    ? EXPIRED_ICON
+    : getShareStatusIconConfig({ consumerContentPost: scheduledContent }).iconConfig;
+
+// Grey: an expired post waits for nothing, unlike the ready posts' colour.
+const EXPIRED_COLOUR = "#757575";
+
+const statusColourOf = (scheduledContent: unknown, colours: Readonly<Record<string, string | undefined>>) =>
+  isWaitingPostExpired(scheduledContent) ? EXPIRED_COLOUR : colours[posts.status(scheduledContent) ?? ""];
 
 interface StatusProps {
   scheduledContent: unknown;
@@ -48,12 +72,9 @@ export const ScheduledPostStatus = memo(function ScheduledPostStatus({
 }): React.JSX.Element {
   const { postStatusColorMap } = useGetScheduleStatusColors();
   const [labelId] = useState(() => generateUniqueAccessibilityId());
-  const colour = postStatusColorMap[posts.status(scheduledContent) ?? ""];
-  const { iconConfig } = getShareStatusIconConfig({ consumerContentPost: scheduledContent });
-  const label = getShareStatus({
-    consumerContentPost: scheduledContent,
-    dateFormat: dateFormat ?? getDateFormats().HOURS_MINUTES_A,
-  });
+  const colour = statusColourOf(scheduledContent, postStatusColorMap);
+  const iconConfig = statusIconOf(scheduledContent);
+  const label = getPlannerStatusText(scheduledContent, dateFormat ?? getDateFormats().HOURS_MINUTES_A);
   // The icon carries the status colour; the text keeps the theme's text colour, as several status
   // colours (blue, yellow, orange) are too light for small text on a light card.
   const labelStyle: TextStyle = StyleSheet.flatten(styles.label);
@@ -91,10 +112,12 @@ export const ScheduledPostStatusIcon = memo(function ScheduledPostStatusIcon({
 }: StatusProps & { showTooltip?: boolean }): React.JSX.Element {
   const { postStatusColorMap } = useGetScheduleStatusColors();
   const status = posts.status(scheduledContent);
-  const config = getStatusIconConfig(status);
+  const config: StatusIconConfig = isWaitingPostExpired(scheduledContent)
+    ? { name: "cross", size: 8 }
+    : getStatusIconConfig(status);
   const circle = (
     <View
-      style={[styles.icon, { backgroundColor: postStatusColorMap[status ?? ""] }]}
+      style={[styles.icon, { backgroundColor: statusColourOf(scheduledContent, postStatusColorMap) }]}
       testID="scheduledPostStatusIcon"
       aria-hidden
     >
@@ -103,9 +126,7 @@ export const ScheduledPostStatusIcon = memo(function ScheduledPostStatusIcon({
   );
   if (!showTooltip) return circle;
   return (
-    <HoverTooltip
-      label={getShareStatus({ consumerContentPost: scheduledContent, dateFormat: getDateFormats().HOURS_MINUTES_A })}
-    >
+    <HoverTooltip label={getPlannerStatusText(scheduledContent, getDateFormats().HOURS_MINUTES_A)}>
       {circle}
     </HoverTooltip>
   );
@@ -116,10 +137,10 @@ export const ScheduledPostStatusColor = memo(function ScheduledPostStatusColor({
 }: StatusProps): React.JSX.Element {
   const { postStatusColorMap } = useGetScheduleStatusColors();
   const [nativeID] = useState(() => generateUniqueAccessibilityId());
-  const text = getShareStatus({ consumerContentPost: scheduledContent, dateFormat: getDateFormats().HOURS_MINUTES_A });
+  const text = getPlannerStatusText(scheduledContent, getDateFormats().HOURS_MINUTES_A);
   return (
     <View
-      style={[styles.bar, { backgroundColor: postStatusColorMap[posts.status(scheduledContent) ?? ""] }]}
+      style={[styles.bar, { backgroundColor: statusColourOf(scheduledContent, postStatusColorMap) }]}
       testID="scheduledPostStatusColor"
     >
       <Accessibility.Text nativeID={nativeID} style={hiddenLabel}>

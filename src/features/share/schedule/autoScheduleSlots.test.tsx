@@ -154,7 +154,11 @@ describe("fetchQuickAutoScheduleSlotsForConnector", () => {
   });
 
   it.each([
-    ["slots only for another account", () => ({ 99: [T0] }), "No available scheduling slots for Recommended"],
+    [
+      "slots only for another account",
+      () => ({ 99: [T0] }),
+      "No available scheduling slots for Recommended. Set up weekly slots for this account in Profile, Scheduling Preferences.",
+    ],
     [
       "a failed request",
       () => new Error("offline"),
@@ -222,7 +226,11 @@ describe("useQuickAutoScheduleHandler", () => {
     const onConfirm = await run(fetchedStore({ 11: [T0] }));
     expect(onConfirm).not.toHaveBeenCalled();
     expect(calls).toEqual([]);
-    expect(toast).toHaveBeenCalledWith({ type: "ERROR", description: "No available scheduling slots for Recommended" });
+    expect(toast).toHaveBeenCalledWith({
+      type: "ERROR",
+      description:
+        "No available scheduling slots for Recommended. Set up weekly slots for this account in Profile, Scheduling Preferences.",
+    });
   });
 
   it("fetches the connector’s slots first while the share’s slots are not fetched", async () => {

@@ -18,6 +18,7 @@ import {
   fetchUserDefinedAutoScheduleSlots as fetchUserDefinedAction,
   getAutoScheduleSlotsState,
   getQuickSlotsFlags,
+  noSlotsHint,
 } from "./autoScheduleSlotsActions";
 import type { SlotsByProfile, SlotsRequest } from "./autoScheduleSlotsApi";
 import { SCHEDULE_ACTION_TYPES, SCHEDULE_TYPES } from "./scheduleActionConfig";
@@ -131,7 +132,7 @@ export function useQuickAutoScheduleHandler({
     } else {
       slots = byConnector[connectorId];
       if (!slots || slots.length === 0) {
-        toastError(formatString(__("No available scheduling slots for {name}"), { name }));
+        toastError(formatString(__("No available scheduling slots for {name}"), { name }) + noSlotsHint());
         return;
       }
     }

@@ -24,6 +24,9 @@ import autoScheduleSlotsReducer, {
 } from "../../../store/roots/shared/autoScheduleSlots";
 import { getPlaceholdersByProfileId, hasOwnSlots } from "./schedulePlaceholders";
 
+/** Where a member gets slots, after "No available scheduling slots for {name}". */
+export const noSlotsHint = () => `. ${__("Set up weekly slots for this account in Profile, Scheduling Preferences.")}`;
+
 /** @public */
 export { autoScheduleSlotsStateKey };
 /** @public */
@@ -98,7 +101,8 @@ export const fetchQuickAutoScheduleSlotsForConnector =
       : __("No available scheduling slots for {name}");
     showToast({
       type: TOAST_TYPE.ERROR,
-      description: formatString(template, { name: connectorAccessors.name(connector) ?? "" }),
+      description:
+        formatString(template, { name: connectorAccessors.name(connector) ?? "" }) + (error ? "" : noSlotsHint()),
     });
     return undefined;
   };

@@ -88,14 +88,14 @@ describe("the share button of the second form, by share status", () => {
 
 describe("the first form of the bar", () => {
   it.each([
-    ["UNKNOWN", undefined, 3, { isIdle: true, showChip: true }],
-    [undefined, undefined, 3, { isIdle: true, showChip: true }],
-    ["LOADING", undefined, 1, { isIdle: true, showChip: true }],
-    ["SUCCESS", undefined, 3, { isIdle: false, showChip: false }],
-    ["ERROR", SUBMITTED, 3, { isIdle: false, showChip: false }],
-    ["ERROR", SHARED_BEFORE, 3, { isIdle: false, showChip: false }],
-    ["ERROR", OTHER_ERROR, 3, { isIdle: false, showChip: true }],
-    ["UNKNOWN", undefined, 0, { isIdle: true, showChip: false }],
+    ["UNKNOWN", undefined, 3, { isIdle: true, showChip: true, isFinished: false }],
+    [undefined, undefined, 3, { isIdle: true, showChip: true, isFinished: false }],
+    ["LOADING", undefined, 1, { isIdle: true, showChip: true, isFinished: false }],
+    ["SUCCESS", undefined, 3, { isIdle: false, showChip: false, isFinished: true }],
+    ["ERROR", SUBMITTED, 3, { isIdle: false, showChip: false, isFinished: true }],
+    ["ERROR", SHARED_BEFORE, 3, { isIdle: false, showChip: false, isFinished: true }],
+    ["ERROR", OTHER_ERROR, 3, { isIdle: false, showChip: true, isFinished: false }],
+    ["UNKNOWN", undefined, 0, { isIdle: true, showChip: false, isFinished: false }],
   ])("at %s (error %j, %i schedule actions)", (scheduleStatus, scheduleError, scheduleActionsCount, expected) => {
     expect(getModernBarState({ scheduleStatus, scheduleError, scheduleActionsCount })).toEqual(expected);
   });

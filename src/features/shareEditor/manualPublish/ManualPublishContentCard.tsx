@@ -34,7 +34,13 @@ import { AutoLinkedText } from "./AutoLinkedText";
 import { confirmPostRemoval } from "./confirmPostRemoval";
 import { onRemovePost as removePost } from "./manualPublishPostsSlice";
 import { scheduledContentAccessors as accessors } from "./scheduledContentAccessors";
-import { SCHEDULE_DUE_STATUS, getChannelDisplayName, getPostStatus } from "./scheduledPostStatus";
+import {
+  SCHEDULE_DUE_STATUS,
+  getChannelDisplayName,
+  getExpiredPostText,
+  getPostStatus,
+  isWaitingPostExpired,
+} from "./scheduledPostStatus";
 import { useHandleNativeShare } from "./useHandleNativeShare";
 
 type Post = Record<string, unknown>;
@@ -57,6 +63,12 @@ const STATUS_CHIPS = {
     icon: "datepicker",
     iconSet: undefined,
     colors: ["#e1e054", "#bfb124"],
+  },
+  EXPIRED: {
+    label: () => __("Expired"),
+    icon: "cancelcircle",
+    iconSet: undefined,
+    colors: ["#8a8a8a", "#5f5f5f"],
   },
 } as const;
 
@@ -94,6 +106,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   messageText: { ...textTypes.body_S_light, color: colors.body_secondary_color ?? colors.text_secondary },
   media: { backgroundColor: colors.background_color_image_background, borderRadius: 0 },
   footer: { alignItems: "flex-end", padding: 12 },
+  expired: { ...textTypes.body_XS_light, color: colors.text_error, padding: 12, paddingTop: 0 },
   shareButton: { height: 32, paddingHorizontal: 16, alignItems: "center", justifyContent: "center" },
 }));
 
@@ -188,7 +201,8 @@ export function ManualPublishContentCard({
   setArticleRef,
 }: ManualPublishContentCardProps): React.JSX.Element {
   const channelType = accessors.channelType(item);
-  const status = getPostStatus({ item });
+  const expired = isWaitingPostExpired(item);
+  const status = expired ? "EXPIRED" : getPostStatus({ item });
   const content = accessors.content(item);
   const mediaList = accessors.contentMediaList(item);
   const first = mediaList[0];
@@ -249,24 +263,30 @@ export function ManualPublishContentCard({
           testId="manualPublishCardMessage"
         />
       </View>
-      <View style={styles.footer}>
-        <TouchableScaleAnimation>
-          {({ onPressIn, onPressOut, transform }) => (
-            <View style={{ transform }}>
-              <Button
-                onPress={() => void handleNativeShare()}
-                onPressIn={onPressIn}
-                onPressOut={onPressOut}
-                style={[styles.shareButton, dense.background, dense.getBorderRadius(32)]}
-                accessibilityConfig={manualPublishCardAccessibilityConfig.primaryAction(shareLabel)}
-                testId="manualPublishCardShare"
-              >
-                <Text style={dense.text_light}>{shareLabel}</Text>
-              </Button>
-            </View>
-          )}
-        </TouchableScaleAnimation>
-      </View>
+      {expired ? (
+        <Text style={styles.expired} testID="manualPublishCardExpired">
+          {getExpiredPostText()}
+        </Text>
+      ) : (
+        <View style={styles.footer}>
+          <TouchableScaleAnimation>
+            {({ onPressIn, onPressOut, transform }) => (
+              <View style={{ transform }}>
+                <Button
+                  onPress={() => void handleNativeShare()}
+                  onPressIn={onPressIn}
+                  onPressOut={onPressOut}
+                  style={[styles.shareButton, dense.background, dense.getBorderRadius(32)]}
+                  accessibilityConfig={manualPublishCardAccessibilityConfig.primaryAction(shareLabel)}
+                  testId="manualPublishCardShare"
+                >
+                  <Text style={dense.text_light}>{shareLabel}</Text>
+                </Button>
+              </View>
+            )}
+          </TouchableScaleAnimation>
+        </View>
+      )}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo } from "react";
-import { View } from "react-native";
+import { Text, View } from "react-native";
 import { useAppDispatch } from "../../../core/store";
 import { ELLIPSIS } from "../../../core/localization/textConstants";
 import { getDateFormats } from "../../../store/model/dates/dateFormats";
@@ -8,6 +8,7 @@ import { NATIVE_CHANNEL_SHARE_SOURCE } from "../../share";
 import { confirmPostRemoval } from "./confirmPostRemoval";
 import { onRemovePost } from "./manualPublishPostsSlice";
 import { scheduledPostCompactCardStyles as styles } from "./scheduledPostCardStyles";
+import { getExpiredPostText, isWaitingPostExpired } from "./scheduledPostStatus";
 import {
   CompactMediaContent,
   ManualPublishCardPlaceholder,
@@ -30,6 +31,7 @@ function ManualPublishWidgetPostCardView({ post }: { post: Record<string, unknow
     [dispatch, post],
   );
   const dateFormat = useMemo(() => getDateFormats().DAY_MONTH_HOUR_MINUTE_AM_PM, []);
+  const expired = isWaitingPostExpired(post);
   return (
     <View style={styles.postContainer} testID={`manualPublishPost-${String(post.id)}`}>
       <View style={styles.container}>
@@ -43,13 +45,20 @@ function ManualPublishWidgetPostCardView({ post }: { post: Record<string, unknow
           </View>
           <CompactMediaContent scheduledContent={post} attachmentStyle={styles.attachment} />
         </View>
+        {expired ? (
+          <Text style={styles.expired} testID="manualPublishExpired">
+            {getExpiredPostText()}
+          </Text>
+        ) : null}
         <View style={styles.footerContainer}>
-          <PrimaryButton
-            label={isValidating ? `${__("Validating")}${ELLIPSIS}` : __("Share")}
-            height={24}
-            onPress={() => void handleNativeShare()}
-            testId="manualPublishShare"
-          />
+          {expired ? null : (
+            <PrimaryButton
+              label={isValidating ? `${__("Validating")}${ELLIPSIS}` : __("Share")}
+              height={24}
+              onPress={() => void handleNativeShare()}
+              testId="manualPublishShare"
+            />
+          )}
           <SecondaryButton label={__("Remove")} height={24} onPress={remove} testId="manualPublishRemove" />
         </View>
       </View>

@@ -10,7 +10,7 @@ import {
 import { buildReadyForManualPublishQuery, updateManualPublishAttemptStatus } from "./manualPublishPostsApi";
 import { fetchReadyForManualPublishPosts, onHidePost, onRemovePost } from "./manualPublishPostsSlice";
 import { selectManualPublishPostsState } from "../../../store/roots/shared/manualPublishPosts";
-import { getPostStatus } from "./scheduledPostStatus";
+import { getPostStatus, isWaitingPostExpired } from "./scheduledPostStatus";
 import { createTestStore } from "../../../../jest/renderWithProviders";
 import { mockNetwork } from "../../../../jest/network";
 import { setProjectConfig } from "../../../../jest/project";
@@ -210,5 +210,18 @@ describe("the due status of a waiting post", () => {
     const midnight = new Date();
     midnight.setHours(0, 0, 1, 0);
     expect(getPostStatus({ item: { scheduleDate: midnight.getTime() } })).toBe("SCHEDULED");
+  });
+});
+
+describe("whether a waiting post has expired", () => {
+  const NOW = 1_800_000_000_000;
+  it.each([
+    ["its shared post expired", { status: "READY_FOR_MANUAL_PUBLISH", parentAssetExpiryTime: NOW - 1 }, true],
+    ["its expiry as numeric text", { status: "SENT_TO_NATIVE_FOR_APPROVAL", parentAssetExpiryTime: `${NOW}` }, true],
+    ["it expires later", { status: "READY_FOR_MANUAL_PUBLISH", parentAssetExpiryTime: NOW + 1 }, false],
+    ["it never expires", { status: "READY_FOR_MANUAL_PUBLISH" }, false],
+    ["it was shared before the expiry", { status: "SENT", parentAssetExpiryTime: NOW - 1 }, false],
+  ])("when %s: %s", (_name, post, expected) => {
+    expect(isWaitingPostExpired(post, NOW)).toBe(expected);
   });
 });

@@ -26,6 +26,7 @@ export const scheduledPostCompactCardStyles = StyleSheet.generate(({ colors, tex
   container: { padding: 10, justifyContent: "center" },
   metaContainer: { flexDirection: "row", alignItems: "center", gap: 4 },
   footerContainer: { flexDirection: "row", marginTop: 12, gap: 6, justifyContent: "flex-start" },
+  expired: { ...textTypes.body_XS_light, color: colors.text_error, marginTop: 8 },
 }));
 
 export const manualPublishWidgetStyles = StyleSheet.generate(({ colors, textTypes }) => ({

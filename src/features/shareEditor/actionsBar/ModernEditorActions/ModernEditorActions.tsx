@@ -5,7 +5,7 @@ import React, { memo, useMemo } from "react";
 import { View } from "react-native";
 import { useDynamicMobileQuery } from "../../../../core/layout/mediaQueryHooks";
 import { HoverTooltip } from "../../../../ui/components/bottomSheet/HoverTooltip";
-import { PrimaryButton } from "../../../../ui/components/buttons/ButtonComponents";
+import { PrimaryButton, SecondaryButton } from "../../../../ui/components/buttons/ButtonComponents";
 import { Accessibility } from "../../../../ui/kit";
 import { AssociatedPoints } from "../../../cards";
 import { connectorAccessors, SHARE_TEST_CONSTANTS } from "../../../share";
@@ -37,6 +37,8 @@ function ModernEditorActionsView(props: EditorActionsProps): React.JSX.Element {
     openSchedulingActions,
     isAutoScheduleSlotsFetching,
     hasValidConnectors = true,
+    onDone,
+    onNext,
   } = props;
   const isPhone = useDynamicMobileQuery();
   const { actionConfig, statusInfoConfig } = useActionStatusConfig({
@@ -48,7 +50,7 @@ function ModernEditorActionsView(props: EditorActionsProps): React.JSX.Element {
     connectorMeta,
     onPressShare,
   });
-  const { isIdle, showChip } = getModernBarState({
+  const { isIdle, showChip, isFinished } = getModernBarState({
     scheduleStatus,
     scheduleError,
     scheduleActionsCount: scheduleActions.length,
@@ -70,6 +72,23 @@ function ModernEditorActionsView(props: EditorActionsProps): React.JSX.Element {
           onPressSchedule={onPressSchedule}
           openSchedulingActions={openSchedulingActions}
           isAutoScheduleSlotsFetching={isAutoScheduleSlotsFetching}
+        />
+      ) : null}
+      {isFinished && !hasPrimary && onNext ? (
+        <SecondaryButton
+          label={__("Next Account")}
+          height={PRIMARY_HEIGHT}
+          testId="shareNextAccount"
+          onPress={onNext}
+        />
+      ) : null}
+      {isFinished && !hasPrimary && onDone ? (
+        <PrimaryButton
+          label={__("Done")}
+          height={PRIMARY_HEIGHT}
+          testId="shareDone"
+          onPress={onDone}
+          styleProps={{ buttonContainerStyle: styles.primary }}
         />
       ) : null}
       {hasPrimary ? (

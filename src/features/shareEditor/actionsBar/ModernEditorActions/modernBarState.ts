@@ -13,9 +13,10 @@ export function getModernBarState({
 }) {
   const status = scheduleStatus ?? FETCH_STATUS.UNKNOWN;
   const isIdle = status === FETCH_STATUS.UNKNOWN || status === FETCH_STATUS.LOADING;
-  const showChip =
-    status !== FETCH_STATUS.SUCCESS &&
-    !(status === FETCH_STATUS.ERROR && isContentSharedBeforeOrSubmittedForSharing({ scheduleError })) &&
-    scheduleActionsCount > 0;
-  return { isIdle, showChip };
+  // Shared, scheduled, submitted or shared before: nothing is left to do on this account.
+  const isFinished =
+    status === FETCH_STATUS.SUCCESS ||
+    (status === FETCH_STATUS.ERROR && isContentSharedBeforeOrSubmittedForSharing({ scheduleError }));
+  const showChip = !isFinished && scheduleActionsCount > 0;
+  return { isIdle, showChip, isFinished };
 }

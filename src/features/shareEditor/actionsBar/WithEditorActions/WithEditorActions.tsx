@@ -17,6 +17,10 @@ interface EditorActionsBaseProps {
   scheduleError?: unknown;
   hasValidConnectors?: boolean;
   navigation?: ScreenNavigation;
+  /** Once this connector's share is done: closes the editor. */
+  onDone?: () => void;
+  /** Once this connector's share is done: moves to the next account not shared yet, when there is one. */
+  onNext?: () => void;
   [passed: string]: unknown;
 }
 

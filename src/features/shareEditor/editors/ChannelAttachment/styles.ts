@@ -1,7 +1,8 @@
 import { StyleSheet } from "../../../../ui/kit";
 
 export const channelAttachmentStyles = StyleSheet.generate(({ colors }) => ({
-  container: { marginTop: 8 },
+  // A wide pane would draw the picture taller than the window; its shape stays, its size is capped.
+  container: { marginTop: 8, width: "100%", maxWidth: 560 },
   mediaItem: {
     borderRadius: 8,
     overflow: "hidden",

@@ -7,6 +7,7 @@ import { useNavigation } from "../../../../navigation/withNavigation";
 import { Accessibility, Icon } from "../../../../ui/kit";
 import { connectorAccessors, type Connector } from "../../../share";
 import { ConnectorHeader } from "../ConnectorHeader/ConnectorHeader";
+import { ConnectorOptionRow, connectorOptionLabel, type ConnectorOption } from "./ConnectorOptionRow";
 import { connectorSelectorAccessibility } from "./accessibility";
 import { styleVariables as styles } from "./styles";
 
@@ -28,18 +29,20 @@ function ConnectorSelectorHeaderView({
     connectors.find((connector) => connectorAccessors.id(connector) === activeConnectorId) ?? connectors[0];
   const open = useCallback(
     (_press: unknown, anchor: unknown) => {
+      const actions = connectors.map((connector): ConnectorOption => {
+        const id = connectorAccessors.id(connector) ?? "";
+        return {
+          key: id,
+          label: connectorOptionLabel(connector),
+          testId: `connectorOption_${id}`,
+          connector,
+          isSelected: id === activeConnectorId,
+          onPress: () => onSelectConnector(id),
+        };
+      });
       navigation?.navigate(Routes.actions_sheet, {
-        actions: connectors.map((connector) => {
-          const id = connectorAccessors.id(connector) ?? "";
-          return {
-            key: id,
-            label: connectorAccessors.name(connector) ?? id,
-            testId: `connectorOption_${id}`,
-            containerStyle: [styles.listRow, id === activeConnectorId ? styles.selectedRow : null],
-            accessibilityConfig: { role: "option", "aria-selected": id === activeConnectorId },
-            onPress: () => onSelectConnector(id),
-          };
-        }),
+        actions,
+        ActionsSheetRow: ConnectorOptionRow,
         modalProps: { presentationContext: anchor },
       });
     },

@@ -7,6 +7,12 @@ export const styleVariables = StyleSheet.generate(({ colors }) => ({
   headerShrink: { flexShrink: 1 },
   overlay: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, borderRadius: 8 },
   disclosure: { color: colors.icon_grey },
-  listRow: { borderBottomWidth: 1, borderBottomColor: colors.border_color_grey },
+  optionRow: {
+    minWidth: 240,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border_color_grey,
+  },
   selectedRow: { backgroundColor: colors.background_color_secondary },
 }));

@@ -47,6 +47,17 @@ export interface ModernShareProps extends ComposeRenderProps, ShareInitializatio
 
 const MODERN_SHARE_TEST_ID = "modernShare";
 
+/** The first target after `activeId`, in the list's order and wrapping round, that has not been shared yet. */
+export function nextUnsharedConnectorId(
+  connectorIds: readonly string[],
+  activeId: string,
+  metaByConnector: Readonly<Record<string, { scheduleStatus?: string | null } | undefined>>,
+): string | undefined {
+  const at = connectorIds.indexOf(activeId);
+  const ordered = [...connectorIds.slice(at + 1), ...connectorIds.slice(0, Math.max(at, 0))];
+  return ordered.find((id) => id !== activeId && metaByConnector[id]?.scheduleStatus !== FETCH_STATUS.SUCCESS);
+}
+
 function ModernShareView(props: ModernShareProps): React.JSX.Element {
   const { post, shareType, isReady, status, hasValidConnectors, source, token, isInitialized } = props;
   const isPhone = useMobileQuery();
@@ -81,18 +92,24 @@ function ModernShareView(props: ModernShareProps): React.JSX.Element {
       connector ? (
         <WorkflowSectionController
           connector={connector}
-          render={(controlled) => (
-            <ModernEditorActions
-              {...controlled}
-              connector={connector}
-              connectorMeta={controlled.metaByConnector[connectorAccessors.id(connector) ?? ""]}
-              onPressShare={onPressShare}
-              hasValidConnectors
-            />
-          )}
+          render={(controlled) => {
+            const id = connectorAccessors.id(connector) ?? "";
+            const nextId = nextUnsharedConnectorId(connectorIds, id, controlled.metaByConnector);
+            return (
+              <ModernEditorActions
+                {...controlled}
+                connector={connector}
+                connectorMeta={controlled.metaByConnector[id]}
+                onPressShare={onPressShare}
+                onDone={dismiss}
+                onNext={nextId ? () => onSelectConnector(nextId) : undefined}
+                hasValidConnectors
+              />
+            );
+          }}
         />
       ) : null,
-    [onPressShare],
+    [onPressShare, connectorIds, dismiss, onSelectConnector],
   );
 
   const renderEditor = () => (

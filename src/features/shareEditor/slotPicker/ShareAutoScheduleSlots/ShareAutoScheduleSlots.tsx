@@ -3,6 +3,8 @@
 import React, { memo, useEffect, useMemo, useState } from "react";
 import { ScrollView, View } from "react-native";
 import type { ScreenNavigation } from "../../../../navigation/withNavigation";
+import { Navigation } from "../../../../navigation/Navigation";
+import { Routes } from "../../../../navigation/Routes";
 import { useSingleSelectAccessibilityHandlers } from "../../../../ui/components/keyboard/useArrowKeysNavigation";
 import { PrimaryButton, SecondaryButton } from "../../../../ui/components/buttons/ButtonComponents";
 import { Bar } from "../../../../ui/components/shimmer/ShimmerPlaceholders";
@@ -24,6 +26,9 @@ export interface ShareAutoScheduleSlotsProps {
   headerProps?: Record<string, unknown>;
   renderFooter?: () => React.ReactNode;
 }
+
+const SET_UP_SLOTS_HINT = () =>
+  __("Slots are the weekly times you choose for an account. Set them up and they are offered here.");
 
 const SLOT_PICKER_TEST_IDS = { picker: "autoScheduleSlots", confirm: "confirmSlot", cancel: "cancelSlot" } as const;
 
@@ -55,6 +60,16 @@ function ShareAutoScheduleSlotsView({
   );
   const selected = getEffectiveSelection(offered, selection);
   const close = () => navigation?.dismissScene();
+  // No slot at all (not merely none before the expiry): the account has no weekly times yet.
+  const hasNoSlots = (autoScheduleSlots[connectorId] ?? []).length === 0;
+  const account = connectorAccessors.isAccountType(connector) ? connectorAccessors.data(connector) : undefined;
+  const setUpSlots = () => {
+    close();
+    Navigation.navigate(Routes.schedule_placeholders_editor, {
+      selectedProfiles: [account],
+      accountOptions: [account],
+    });
+  };
 
   const renderList = () => {
     if (isLoading) {
@@ -67,6 +82,16 @@ function ShareAutoScheduleSlotsView({
         <Accessibility.Text style={styles.message}>
           {__("Could not load your scheduling slots, please try again!")}
         </Accessibility.Text>
+      );
+    if (offered.length === 0 && hasNoSlots && account)
+      return (
+        <View style={styles.empty}>
+          <Accessibility.Text style={styles.message}>
+            {__("No available slots to schedule this post.")}
+          </Accessibility.Text>
+          <Accessibility.Text style={styles.hint}>{SET_UP_SLOTS_HINT()}</Accessibility.Text>
+          <SecondaryButton label={__("Set Up Slots")} testId="setUpSlots" onPress={setUpSlots} />
+        </View>
       );
     if (offered.length === 0)
       return (

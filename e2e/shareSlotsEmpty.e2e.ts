@@ -1,0 +1,44 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { MEMBER_BROWSERS, shotPath } from "./support/memberBrowsers";
+import { startSignedIn } from "./support/session";
+
+const POST = "ADVOCACY_201_p2001";
+
+async function pickX(page: Page, phone: boolean) {
+  if (!phone) return page.getByTestId("accountItem_5002").click();
+  await page.getByRole("button", { name: /^Select Account/ }).click();
+  await page.getByRole("menuitemradio", { name: "Demo Member, X" }).click();
+}
+
+for (const browser of MEMBER_BROWSERS) {
+  test.describe(`an account without scheduling slots (${browser.name})`, () => {
+    test.use(browser.use);
+
+    test("the slot picker says how to get slots and opens the slot editor for the account", async ({
+      page,
+      appUrl,
+    }) => {
+      await startSignedIn(page, appUrl);
+      // The platform recommends nothing: X has neither its own weekly times nor recommended ones.
+      await page.route("**/schedule-config/recommended-slots", (route) =>
+        route.fulfill({ status: 200, contentType: "application/json", body: "{}" }),
+      );
+      await page.goto(`${appUrl}/modern-share/${POST}`);
+      await expect(page.getByTestId("sharePost")).toHaveText("Share Post");
+      await pickX(page, browser.phone);
+
+      await page.getByTestId("moreAction").click();
+      await page.getByText("Select Scheduling Slot").click();
+      const picker = page.getByTestId("autoScheduleSlots");
+      await expect(picker.getByText("No available slots to schedule this post.")).toBeVisible();
+      await expect(picker.getByText(/weekly times you choose for an account/)).toBeVisible();
+      await page.screenshot({ path: shotPath(`slots-empty-${browser.name}`) });
+
+      await picker.getByRole("button", { name: "Set Up Slots" }).click();
+      await expect(picker).toHaveCount(0);
+      await expect(page.getByText("Add Scheduling Slot").first()).toBeVisible();
+      await page.screenshot({ path: shotPath(`slots-editor-${browser.name}`) });
+    });
+  });
+}
