@@ -76,9 +76,9 @@ test.describe("a share waiting for manual publishing", () => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await open();
     await share.click();
-    await expect(
-      page.getByText("The post text was copied to the clipboard and the post is marked as published."),
-    ).toBeVisible();
+    // A browser without a share sheet counts the hand-off only once the member says it is posted.
+    await page.getByRole("button", { name: "I posted it" }).click();
+    await expect(page.getByText("The post is marked as published.")).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       "Northwind Edge keeps factories online. #Northwind",
     );
