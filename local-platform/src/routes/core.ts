@@ -27,7 +27,7 @@ import { RECAPTCHA_FAILURE_CODE } from "../../../src/platform/recaptcha/protocol
 import { HttpError } from "../httpError";
 import { TEST_HOOK_PREFIX } from "../testHooks";
 import { routes as recaptchaRoutes, recaptchaTokenOf, verifyRecaptchaToken } from "./recaptcha";
-import { refuseLastLoginAccountRemoval } from "./profileSettings";
+import { refuseLastLoginAccountRemoval, refuseUnofferedScreenerAnswers } from "./profileSettings";
 import { isAddressVerifiedFor, requestAddressVerification } from "./profileVerification";
 import type { PlatformDb, RouteModule } from "../types";
 import { currentMember, PUBLIC_ROUTE, MEMBER_ROUTE, removedRefusal } from "../auth";
@@ -225,6 +225,7 @@ function accountRoutes(app: FastifyInstance, db: PlatformDb): void {
       if (request.params.id !== member.id || String(body.id) !== member.id) {
         throw new HttpError(400, "A member can only update their own record");
       }
+      refuseUnofferedScreenerAnswers(db, body.screenerResponse);
       applyMemberChanges(member, body);
       return publicMember(member);
     },
@@ -262,6 +263,7 @@ function accountRoutes(app: FastifyInstance, db: PlatformDb): void {
       throw new HttpError(400, `activityType must be ${SCREENER_ACTIVITY_TYPE} with screenerFilled`);
     }
     checkProjectParam(db, body.projectId);
+    refuseUnofferedScreenerAnswers(db, body.screenerResponse);
     applyMemberChanges(member, body);
     member.allScreenerFilled = true;
     if (member.status === STATUS.SCREENER_PENDING) member.status = STATUS.APPROVED;
