@@ -154,8 +154,26 @@ export function DateTimePickerView({
     onConfirm(new Date(chosen));
   };
 
+  // A field that does not hold a time says which values it takes, so the greyed confirm has a reason.
+  const fieldProblems = withTime
+    ? [
+        hour === undefined ? __("Enter an hour from 0 to 23.") : undefined,
+        minute === undefined ? __("Enter minutes from 0 to 59.") : undefined,
+      ].filter((problem): problem is string => problem !== undefined)
+    : [];
+
   let refusal: React.ReactNode = null;
-  if (refused && renderValidationError) refusal = renderValidationError(result.errorMessage);
+  if (fieldProblems.length > 0)
+    refusal = (
+      <Accessibility.Text
+        accessibilityConfig={{ role: "alert", "aria-live": "polite" }}
+        style={styles.error}
+        testId={DATE_PICKER_TEST_IDS.TIME_FIELD_ERROR}
+      >
+        {fieldProblems.join(" ")}
+      </Accessibility.Text>
+    );
+  else if (refused && renderValidationError) refusal = renderValidationError(result.errorMessage);
   else if (refused && !onError)
     refusal = (
       <Accessibility.Text accessibilityConfig={{ role: "alert", "aria-live": "polite" }} style={styles.error}>
