@@ -28,7 +28,7 @@ import { HttpError } from "../httpError";
 import { TEST_HOOK_PREFIX } from "../testHooks";
 import { routes as recaptchaRoutes, recaptchaTokenOf, verifyRecaptchaToken } from "./recaptcha";
 import { withDerivedFlags } from "./memberFlags";
-import { refuseLastLoginAccountRemoval } from "./profileSettings";
+import { refuseLastLoginAccountRemoval, refuseUnofferedScreenerAnswers } from "./profileSettings";
 import { isAddressVerifiedFor, requestAddressVerification } from "./profileVerification";
 import type { PlatformDb, RouteModule } from "../types";
 import { currentMember, PUBLIC_ROUTE, MEMBER_ROUTE, removedRefusal } from "../auth";
@@ -228,6 +228,7 @@ function accountRoutes(app: FastifyInstance, db: PlatformDb): void {
       if (request.params.id !== member.id || String(body.id) !== member.id) {
         throw new HttpError(400, "A member can only update their own record");
       }
+      refuseUnofferedScreenerAnswers(db, body.screenerResponse);
       applyMemberChanges(member, body);
       return publicMember(withDerivedFlags(db, member));
     },
@@ -266,6 +267,7 @@ function accountRoutes(app: FastifyInstance, db: PlatformDb): void {
       throw new HttpError(400, `activityType must be ${SCREENER_ACTIVITY_TYPE} with screenerFilled`);
     }
     checkProjectParam(db, body.projectId);
+    refuseUnofferedScreenerAnswers(db, body.screenerResponse);
     applyMemberChanges(member, body);
     if (member.status === STATUS.SCREENER_PENDING) member.status = STATUS.APPROVED;
     return publicMember(withDerivedFlags(db, member));

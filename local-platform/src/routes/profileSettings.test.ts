@@ -69,6 +69,37 @@ describe("profile settings on the stand-in", () => {
     expect(member).toEqual(expect.objectContaining({ deletionRequested: true, optedOutOfGamification: true }));
   });
 
+  describe("questionnaire answers", () => {
+    // The demo questionnaire: Department and the region are choices, "About you" free text.
+    it.each([
+      ["an offered department", { department: ["Sales"] }, 200],
+      ["a department the question does not offer", { department: ["Sales Ops"] }, 400],
+      ["an offered department given as one text", { department: "Support" }, 200],
+      ["an unoffered region beside an offered department", { department: ["Sales"], region: ["Mars"] }, 400],
+      ["free text for a text question", { about: ["Anything at all"] }, 200],
+      ["a question the questionnaire does not hold", { shoeSize: ["44"] }, 200],
+      ["a cleared department", { department: [] }, 200],
+    ])("the member update with %s", async (_case, screenerResponse, status) => {
+      const member = memberById(platform.db, "1001")!;
+      member.screenerResponse = { department: ["Marketing"] };
+      const answer = await call("PUT", `${AUTH_PATHS.user}1001`, { id: "1001", screenerResponse });
+      expect(answer.status).toBe(status);
+      expect(member.screenerResponse).toEqual(status === 200 ? screenerResponse : { department: ["Marketing"] });
+      if (status === 400) expect(answer.body.message).toMatch(/is not one of the answers offered for/);
+    });
+
+    it("names the question and the refused answer", async () => {
+      const answer = await call("PUT", `${AUTH_PATHS.user}1001`, {
+        id: "1001",
+        screenerResponse: { department: ["Sales Ops"] },
+      });
+      expect(answer.body).toMatchObject({
+        type: "VALIDATION_ERROR",
+        message: '"Sales Ops" is not one of the answers offered for Department',
+      });
+    });
+  });
+
   describe("disconnecting accounts", () => {
     const disconnect = (snId: string, snType: string) =>
       call("PUT", `${AUTH_PATHS.disconnectProfile}?snId=${snId}&snType=${snType}`);

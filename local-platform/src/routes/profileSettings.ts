@@ -1,4 +1,5 @@
-// The member's own settings: language and reaction-campaign subscription of connected accounts.
+// The member's own settings: language and reaction-campaign subscription of connected accounts,
+// and the check of the member's questionnaire answers against the questions' options.
 import {
   ACCOUNT_REMOVAL_REFUSED_MESSAGE,
   buildAccountRemovalPermissions,
@@ -41,6 +42,47 @@ export function refuseLastLoginAccountRemoval(
     removed.some((profile) => !canRemoveAccountType(permissions, communityUserProfileAccessors.getAccountType(profile)))
   ) {
     throw new HttpError(409, ACCOUNT_REMOVAL_REFUSED_MESSAGE);
+  }
+}
+
+const CHOICE_ANSWER_TYPES = new Set(["RADIO", "DROPDOWN", "CHECKBOX"]);
+
+interface ScreenerSection {
+  questionsMap?: Record<string, { displayText?: unknown; additional?: { answerType?: unknown } } | undefined>;
+  questionIdVsAnswers?: Record<string, { id?: unknown }[] | undefined>;
+}
+
+function screenerSection(db: PlatformDb): ScreenerSection {
+  const section = (db.fixtures.project as ProjectSections)?.children?.find((child) => child.type === "screener");
+  return (section?.properties ?? {}) as ScreenerSection;
+}
+
+const plainText = (value: unknown) => (typeof value === "string" ? value.replace(/<[^>]*>/g, "").trim() : "");
+
+/**
+ * Refuses (400) an answer to a choice question that is not one of its options, as the form offers
+ * only those: a question is a choice by its answer type, or, naming none, by having options.
+ * Questions the questionnaire does not hold are not this check's to judge.
+ */
+export function refuseUnofferedScreenerAnswers(db: PlatformDb, screenerResponse: unknown): void {
+  if (!screenerResponse || typeof screenerResponse !== "object") return;
+  const { questionsMap = {}, questionIdVsAnswers = {} } = screenerSection(db);
+  for (const [questionId, given] of Object.entries(screenerResponse as Record<string, unknown>)) {
+    const question = Object.hasOwn(questionsMap, questionId) ? questionsMap[questionId] : undefined;
+    if (!question) continue;
+    const options = (Object.hasOwn(questionIdVsAnswers, questionId) && questionIdVsAnswers[questionId]) || [];
+    const answerType = question.additional?.answerType;
+    const isChoice = typeof answerType === "string" ? CHOICE_ANSWER_TYPES.has(answerType) : options.length > 0;
+    if (!isChoice) continue;
+    const offered = new Set(options.map((option) => String(option.id)));
+    const answers = (Array.isArray(given) ? given : [given]).filter((answer) => answer !== null && answer !== "");
+    const unoffered = answers.find((answer) => !offered.has(String(answer)));
+    if (unoffered !== undefined) {
+      const name = plainText(question.displayText) || questionId;
+      throw new HttpError(400, `"${String(unoffered)}" is not one of the answers offered for ${name}`, {
+        type: "VALIDATION_ERROR",
+      });
+    }
   }
 }
 

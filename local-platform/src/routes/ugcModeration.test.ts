@@ -50,7 +50,7 @@ describe("the moderation columns", () => {
       { filters: { STATUS: SUGGESTED } },
       ["ugc-101", "ugc-102", "ugc-103", "ugc-104"],
     ],
-    ["approved", { filters: { STATUS: ["APPROVED"] } }, ["ugc-201", "ugc-202"]],
+    ["approved", { filters: { STATUS: ["APPROVED"] } }, ["ugc-201", "ugc-202", "ugc-203"]],
     ["a keyword within a column", { filters: { STATUS: SUGGESTED }, keywordSearch: "customer" }, ["ugc-103"]],
     ["one page", { filters: { STATUS: SUGGESTED }, rows: 2, start: 2 }, ["ugc-103", "ugc-104"]],
     ["by id", { filters: { ASSET_ID: ["ugc-301"] } }, ["ugc-301"]],

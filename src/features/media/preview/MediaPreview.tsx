@@ -100,7 +100,7 @@ interface PreviewFooterProps {
   currentPage: number;
   count: number;
   showInfo: boolean;
-  bottomSpace: number;
+  bottomSpace: number | string;
   gallery: React.RefObject<MediaGalleryHandle | null>;
 }
 
@@ -138,7 +138,7 @@ function PreviewFooter({
   };
   return (
     <View style={styles.footer} testID="mediaPreviewFooter">
-      <View style={[styles.footerRow, { marginBottom: bottomSpace }]}>
+      <View style={[styles.footerRow, { marginBottom: bottomSpace as number }]}>
         {count > 1 ? arrow("left") : null}
         <View style={styles.texts}>
           {item?.title ? (
@@ -268,8 +268,10 @@ export function MediaPreview({
   const gallery = useRef<MediaGalleryHandle>(null);
   const { width, height } = useWindowDimensions();
   const theme = getTheme();
-  const footerExtra = Number(theme.metrics?.footerExtraHeight ?? 0);
-  const usableHeight = height - 2 * footerExtra;
+  const footerExtra = theme.metrics?.footerExtraHeight ?? 0;
+  // The web's footer room is the browser's safe-area inset (a CSS value): the video box keeps the
+  // full height there, and the footer alone leaves the inset free.
+  const usableHeight = height - 2 * (typeof footerExtra === "number" ? footerExtra : 0);
 
   usePreviewStatusBar();
   const renderMedia = (
@@ -278,7 +280,8 @@ export function MediaPreview({
     PageContainer: React.ComponentType<GalleryPageContainerProps>,
   ) => {
     if (item?.type === MEDIA_TYPES.VIDEO) {
-      const box = { width, height: usableHeight };
+      // The still frame letterboxes on the viewer's black, not on the cards' placeholder grey.
+      const box = { width, height: usableHeight, backgroundColor: "#000" };
       return (
         <PageContainer pinchToZoom={false}>
           <VideoMedia

@@ -1,11 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { Pressable, View, type StyleProp, type ViewStyle } from "react-native";
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from "react-native";
 import { VideoView, type VideoTextTrack, type VideoViewHandle } from "../../../platform/video";
+import { Button } from "../../../ui/kit/buttons/Button";
 import { Loader } from "../../../ui/kit/views/Loader";
 import { StyleSheet } from "../../../ui/kit/theme/StyleSheet";
 import type { ClosedCaption } from "../mediaTypes";
 import { getCaptionTracks } from "./captions";
 import { Controls, type ControlsHandle } from "./Controls";
+import { videoFailureOf, videoFailureText, type VideoFailure } from "./videoFailure";
 
 export interface PlaybackHandle {
   play(): void;
@@ -46,6 +48,9 @@ export function VideoPlayer(props: VideoPlayerProps): React.JSX.Element {
   const [selectedTrack, setSelectedTrack] = useState<VideoTextTrack | undefined>(undefined);
   const video = useRef<VideoViewHandle>(null);
   const current = useRef(0);
+  // A video with no address to play fails at once; a retry mounts the platform's player anew.
+  const [failure, setFailure] = useState<VideoFailure | undefined>(mediaUrl ? undefined : "noAddress");
+  useEffect(() => setFailure(mediaUrl ? undefined : "noAddress"), [mediaUrl]);
 
   useEffect(() => setPaused(props.paused ?? false), [props.paused]);
   // Captions start on the first track the platform can show.
@@ -68,6 +73,20 @@ export function VideoPlayer(props: VideoPlayerProps): React.JSX.Element {
 
   const seek = useCallback((seconds: number) => video.current?.seek(seconds), []);
   const selectedIndex = selectedTrack ? captionTracks.indexOf(selectedTrack) : -1;
+  const retry = useCallback(() => {
+    setFailure(undefined);
+    setLoading(true);
+  }, []);
+
+  if (failure)
+    return (
+      <VideoFailureView
+        failure={failure}
+        onRetry={failure === "noAddress" ? undefined : retry}
+        style={props.containerStyle}
+        videoStyle={props.videoStyle}
+      />
+    );
 
   return (
     <View style={[styles.container, props.containerStyle]} testID="videoPlayer">
@@ -100,7 +119,10 @@ export function VideoPlayer(props: VideoPlayerProps): React.JSX.Element {
           setPaused(true);
           props.onVideoEnd?.();
         }}
-        onError={() => setLoading(false)}
+        onError={(error) => {
+          setLoading(false);
+          setFailure(videoFailureOf(error));
+        }}
         testID="videoView"
       />
       {!disableControls ? (
@@ -132,9 +154,53 @@ export function VideoPlayer(props: VideoPlayerProps): React.JSX.Element {
   );
 }
 
+/** What shows in a video's place when it cannot play: why, and a retry where one can help. */
+function VideoFailureView({
+  failure,
+  onRetry,
+  style,
+  videoStyle,
+}: {
+  failure: VideoFailure;
+  onRetry?: () => void;
+  style?: StyleProp<ViewStyle>;
+  videoStyle?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
+  return (
+    <View style={[styles.container, style]} testID="videoPlayer">
+      <View style={[styles.video, videoStyle, styles.failure]} role="alert" testID="videoFailure">
+        <Text style={styles.failureText}>{videoFailureText(failure)}</Text>
+        {onRetry ? (
+          <Button
+            onPress={onRetry}
+            style={styles.retry}
+            accessibilityConfig={{ role: "button", "aria-label": __("Try again") }}
+            testId="videoRetry"
+          >
+            <Text style={styles.retryText}>{__("Try again")}</Text>
+          </Button>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   container: { overflow: "hidden", backgroundColor: "#000" },
   video: { height: 170, width: "100%" },
+  failure: { alignItems: "center", justifyContent: "center", padding: 24 },
+  failureText: { color: "#FFFFFF", fontSize: 15, lineHeight: 21, textAlign: "center", maxWidth: 420 },
+  retry: {
+    marginTop: 16,
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: "#FFFFFF",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  retryText: { color: "#FFFFFF", fontSize: 15, fontWeight: "600" },
   veil: {
     ...StyleSheet.absoluteFill,
     backgroundColor: "rgba(0, 0, 0, 0.2)",

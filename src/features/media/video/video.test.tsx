@@ -5,6 +5,7 @@ import { setPlatform } from "../../../../jest/platform";
 import { PLAYER_TYPE } from "../mediaTypes";
 import { getCaptionTracks, getCaptionTrackType } from "./captions";
 import { getVideoType, VideoMedia } from "./VideoMedia";
+import { VideoPlayer } from "./VideoPlayer";
 import { getYoutubeEmbedId } from "./YoutubePlayer";
 
 jest.mock("react-native-webview", () => {
@@ -164,5 +165,40 @@ describe("VideoMedia", () => {
     const screen = await renderAsync(<VideoMedia mediaItem={video} onTap onVideoClick={onVideoClick} />);
     fireEvent.press(screen.getByTestId("videoPlayButton"));
     expect(onVideoClick).toHaveBeenCalledWith(video, expect.any(Function));
+  });
+
+  // The platform's players report failures their own way: the browser's MediaError code, the
+  // phones' `{ error: { code } }`.
+  it.each([
+    [
+      "the browser cannot fetch the file",
+      { code: 2 },
+      "The video could not be loaded. Check your connection and try again.",
+    ],
+    ["the browser cannot decode the file", { code: 3 }, "This video's format cannot be played on this device."],
+    [
+      "the browser cannot open the file",
+      { code: 4 },
+      "The video could not be opened: the file may be missing, or in a format this device cannot play.",
+    ],
+    ["the phone's player fails", { error: { code: -11800 } }, "The video could not be played."],
+  ])("says why the video stopped when %s, and plays again on retry", async (_case, report, text) => {
+    const screen = await renderAsync(
+      <VideoMedia mediaItem={video} onTap playerType={PLAYER_TYPE.INLINE} playInlineVideo />,
+    );
+    const player = await screen.findByTestId("videoView");
+    act(() => player.props.onError(report));
+    expect(screen.queryByTestId("videoView")).toBeNull();
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByTestId("videoRetry"));
+    expect(await screen.findByTestId("videoView")).toBeTruthy();
+    expect(screen.queryByTestId("videoFailure")).toBeNull();
+  });
+
+  it("says the video is not available when its address could not be signed", async () => {
+    const screen = await renderAsync(<VideoPlayer mediaUrl="" closedCaptions={[]} />);
+    expect(screen.getByTestId("videoFailure")).toHaveTextContent("This video is not available.");
+    expect(screen.queryByTestId("videoRetry")).toBeNull();
+    expect(screen.queryByTestId("videoView")).toBeNull();
   });
 });

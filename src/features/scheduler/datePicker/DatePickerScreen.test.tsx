@@ -125,6 +125,21 @@ describe("DatePickerScreen", () => {
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ["75", "10", "Enter minutes from 0 to 59."],
+    ["30", "24", "Enter an hour from 0 to 23."],
+    ["", "", "Enter an hour from 0 to 23. Enter minutes from 0 to 59."],
+  ])("says what is wrong with minute %p and hour %p, and holds Schedule", (minute, hour, message) => {
+    const { dismissModal } = renderPicker();
+    setTime(hour, minute);
+    expect(screen.getByRole("alert")).toHaveTextContent(message);
+    expect(schedule()).toBeDisabled();
+    setTime("10", "45");
+    expect(screen.queryByRole("alert")).toBeNull();
+    fireEvent.press(schedule());
+    expect(dismissModal).toHaveBeenCalledTimes(1);
+  });
+
   it("keeps only digits in the time fields", () => {
     renderPicker();
     fireEvent.changeText(screen.getByLabelText("Minute"), "4x5");

@@ -106,6 +106,23 @@ function TimeField({ field, label, testId, text, onChangeText, isValid }: TimeFi
   );
 }
 
+/** Which values an hour or minute field takes, for the fields that hold none. */
+function TimeFieldProblems({ hour, minute }: { hour?: number; minute?: number }): React.JSX.Element {
+  const problems = [
+    hour === undefined ? __("Enter an hour from 0 to 23.") : undefined,
+    minute === undefined ? __("Enter minutes from 0 to 59.") : undefined,
+  ].filter((problem): problem is string => problem !== undefined);
+  return (
+    <Accessibility.Text
+      accessibilityConfig={{ role: "alert", "aria-live": "polite" }}
+      style={styles.error}
+      testId={DATE_PICKER_TEST_IDS.TIME_FIELD_ERROR}
+    >
+      {problems.join(" ")}
+    </Accessibility.Text>
+  );
+}
+
 export function DateTimePickerView({
   mode = "datetime",
   initialDate,
@@ -154,8 +171,11 @@ export function DateTimePickerView({
     onConfirm(new Date(chosen));
   };
 
+  // A time field's own fault comes first: until both hold a time there is no moment to check.
   let refusal: React.ReactNode = null;
-  if (refused && renderValidationError) refusal = renderValidationError(result.errorMessage);
+  if (withTime && (hour === undefined || minute === undefined))
+    refusal = <TimeFieldProblems hour={hour} minute={minute} />;
+  else if (refused && renderValidationError) refusal = renderValidationError(result.errorMessage);
   else if (refused && !onError)
     refusal = (
       <Accessibility.Text accessibilityConfig={{ role: "alert", "aria-live": "polite" }} style={styles.error}>

@@ -1,11 +1,17 @@
 // One suggestion in the member's list: when it was sent and where it stands, the post it
-// carries, the way to the posts published from it and the edit button.
+// carries, the way to the posts published from it and the edit button. A press on the card opens
+// the suggestion: in the composer while it may still change, else the posts published from it.
 import React from "react";
-import { Text, View } from "react-native";
+import { Pressable, Text, View } from "react-native";
+import { useAppSelector } from "../../../core/store";
+import { Routes } from "../../../navigation/Routes";
+import { useNavigation } from "../../../navigation/withNavigation";
 import { Hoverable, SecuredNetworkImage, StyleSheet } from "../../../ui/kit";
 import { ugcMessageAccessors } from "../model/ugcVocabulary";
+import { publishedCountOf } from "../published/publishedCounts";
+import { usePublishedPostRedirection } from "../published/ugcPublishedPostsHooks";
 import { ViewPublishedPosts } from "../published/ViewPublishedPosts";
-import { SuggestedCardActions } from "./suggestedCardActions";
+import { SuggestedCardActions, suggestedContentActionsFor, useEditSuggestedContent } from "./suggestedCardActions";
 import type { SuggestedPost } from "./suggestedContentService";
 import { formatSuggestedPostTime } from "./suggestedPostTime";
 import { UgcStatus } from "./UgcStatus";
@@ -20,6 +26,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
     gap: 8,
   },
   hovered: { borderColor: colors.border_color_medium },
+  opens: { web: { cursor: "pointer" } },
   subHeader: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 8 },
   caption: { ...textTypes.caption_light, color: colors.text_tertiary, flexShrink: 0 },
   headline: { ...textTypes.body_L_bold, color: colors.text_primary },
@@ -41,7 +48,21 @@ function firstPicture(post: SuggestedPost): string | undefined {
   return typeof uri === "string" && uri !== "" ? uri : undefined;
 }
 
+/** What a press on the card does, or nothing for an approved suggestion with no post yet. */
+function useOpenSuggestion(ugcPost: SuggestedPost): (() => void) | undefined {
+  const navigation = useNavigation();
+  const { onEditPost } = useEditSuggestedContent({ ugcPost });
+  const ugcId = ugcPost.ugcId ?? "";
+  const published = useAppSelector((state) => publishedCountOf(state, ugcId));
+  const { redirect } = usePublishedPostRedirection(ugcId);
+  if (suggestedContentActionsFor(ugcPost).length > 0) return onEditPost;
+  if (published === 1) return redirect;
+  if (published > 1) return () => navigation?.navigate(Routes.published_posts, { ugcId }, { ugcId });
+  return undefined;
+}
+
 export function SuggestedPostCard({ ugcPost }: { ugcPost: SuggestedPost }): React.JSX.Element {
+  const open = useOpenSuggestion(ugcPost);
   const title = ugcMessageAccessors.title(ugcPost);
   const text = ugcMessageAccessors.message(ugcPost);
   const time = formatSuggestedPostTime(ugcPost.ugcCreatedTime ?? (ugcPost as { createdTime?: unknown }).createdTime);
@@ -49,8 +70,12 @@ export function SuggestedPostCard({ ugcPost }: { ugcPost: SuggestedPost }): Reac
   return (
     <Hoverable>
       {(hovered) => (
-        <View
-          style={[styles.card, hovered ? styles.hovered : null]}
+        // The card's own buttons stay the keyboard's way in; the press on the card is the pointer's.
+        <Pressable
+          onPress={open}
+          disabled={!open}
+          focusable={false}
+          style={[styles.card, hovered ? styles.hovered : null, open ? styles.opens : null]}
           role="article"
           aria-label={title || text.slice(0, 80)}
           testID="suggestedPostCard"
@@ -74,7 +99,7 @@ export function SuggestedPostCard({ ugcPost }: { ugcPost: SuggestedPost }): Reac
             {ugcPost.ugcId ? <ViewPublishedPosts ugcId={ugcPost.ugcId} /> : <View />}
             <SuggestedCardActions ugcPost={ugcPost} />
           </View>
-        </View>
+        </Pressable>
       )}
     </Hoverable>
   );

@@ -3,8 +3,11 @@ import React from "react";
 import { ActivityIndicator, FlatList, Text, View } from "react-native";
 import projectConfigAccessors from "../../../core/config/projectConfigAccessors";
 import { formatString } from "../../../core/localization/formatString";
+import { Routes } from "../../../navigation/Routes";
 import { PrimaryNavigationToolbar } from "../../../navigation/shell/PrimaryNavigationToolbar";
 import { WidgetsSectionContainer } from "../../../navigation/shell/WidgetsSectionContainer";
+import { useNavigation } from "../../../navigation/withNavigation";
+import { getUserId } from "../../../core/session/sessionHelpers";
 import { EmptyView } from "../../../ui/components/shared/EmptyView";
 import { emptyStateIllustration, errorStateIllustration } from "../../../ui/components/support/illustrations";
 import { Button, StyleSheet } from "../../../ui/kit";
@@ -134,8 +137,17 @@ export function SuggestedContentSectionView({
   title,
   sectionId,
 }: SuggestedContentProps & { title: string; sectionId?: string }): React.JSX.Element {
+  const navigation = useNavigation();
+  // The profile's way to the whole list, the page the profile menu's "My Suggestions" opens.
+  const viewAll = __("View All");
   return (
-    <WidgetsSectionContainer title={title} sectionId={sectionId}>
+    <WidgetsSectionContainer
+      title={title}
+      sectionId={sectionId}
+      headerInfoText={viewAll}
+      headerInfoAccessibilityConfig={{ role: "link", "aria-label": `${viewAll}: ${__("My Suggestions")}` }}
+      onPressHeaderInfo={() => navigation?.navigate(Routes.suggested_content, { communityUserId: getUserId() })}
+    >
       <View style={styles.section} testID="suggestedContentSection">
         {isLoading && data.length === 0 ? (
           <ActivityIndicator style={styles.loading} accessibilityLabel={__("Loading")} />
