@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
   type ViewStyle,
 } from "react-native";
+import { matchesMobileQuery } from "../core/layout/mediaQueryHooks";
 import { PRESENTATION_TYPE } from "../ui/kit";
 import { FocusTrap } from "../ui/components/keyboard/FocusTrap";
 import type { Params } from "./Navigation";
@@ -108,6 +109,28 @@ function placeBeside(
   return { left: alongX(), top: clamp(anchor.bottom + GAP, EDGE, window.height - size.height - EDGE) };
 }
 
+/** On a phone-sized window, a pop-up wider than this share of it is a dialog, not a menu. */
+const DIALOG_WIDTH_SHARE = 0.6;
+
+/**
+ * Where a pop-up opened from a control goes: beside it; on a phone-sized window one that takes
+ * most of the width is centred in the window instead, as a dialog is (lined up with a control at
+ * one edge it looks misplaced). Menus narrower than that stay by their control.
+ */
+export function placePopup(
+  anchor: AnchorRect,
+  size: { width: number; height: number },
+  window: { width: number; height: number },
+  preferred?: readonly string[],
+): { left: number; top: number } {
+  if (!matchesMobileQuery(window) || size.width <= window.width * DIALOG_WIDTH_SHARE)
+    return placeBeside(anchor, size, window, preferred);
+  return {
+    left: Math.max(0, Math.round((window.width - size.width) / 2)),
+    top: Math.max(EDGE, Math.round((window.height - size.height) / 2)),
+  };
+}
+
 // Open frames, innermost last: Escape closes the innermost only.
 const openFrames: object[] = [];
 
@@ -172,7 +195,7 @@ export function ModalSceneFrame({
     // Measured hidden first: the corner depends on the pop-over's own size. Until it is placed it
     // takes no pointer: a press begun there would end on the placed pop-over and be lost.
     if (!size) return { position: "absolute", left: 0, top: 0, opacity: 0, pointerEvents: "none" };
-    return { position: "absolute", ...placeBeside(anchor, size, window, settings.preferredPlacements) };
+    return { position: "absolute", ...placePopup(anchor, size, window, settings.preferredPlacements) };
   }, [anchor, size, window, settings.preferredPlacements]);
 
   // Escape closes what a tap beside it closes, the innermost frame first.
