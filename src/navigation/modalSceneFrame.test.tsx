@@ -84,3 +84,31 @@ describe("where a pop-up opened from a control goes", () => {
     expect(placePopup(anchor, size, window)).toEqual(expected);
   });
 });
+
+// The web test: a press begins with the pointer going down.
+describe("the backdrop of a pop-up", () => {
+  it.each([
+    ["a press begun on it closes the pop-up", true, 1],
+    ["the end of a press begun before the pop-up showed (the tap that opened it) keeps it open", false, 0],
+  ])("%s", (_case, begunOnBackdrop, closes) => {
+    const onDismiss = jest.fn();
+    const nav = fakeNavigation();
+    render(
+      <ModalSceneFrame
+        record={{ name: "broadcastActivity", modalSceneProps: { presentationType: PRESENTATION_TYPE.POPOVER } }}
+        navigation={nav}
+        params={{ modalProps: { onDismiss } }}
+      >
+        {() => <Text>Broadcasted 2 times</Text>}
+      </ModalSceneFrame>,
+    );
+    const backdrop = screen.getByTestId("modal-backdrop-broadcastActivity");
+    if (begunOnBackdrop) fireEvent(backdrop, "pointerDown");
+    fireEvent.press(backdrop);
+    expect(onDismiss).toHaveBeenCalledTimes(closes);
+    // A later tap of its own still closes it.
+    fireEvent(backdrop, "pointerDown");
+    fireEvent.press(backdrop);
+    expect(onDismiss).toHaveBeenCalledTimes(closes + 1);
+  });
+});

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from "@react-navigation/native";
-import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import {
   Pressable,
   StyleSheet as NativeStyleSheet,
@@ -176,6 +176,17 @@ export function ModalSceneFrame({
     onDismiss?.();
   }, [navigation, onDismiss]);
   const modal = useMemo<ModalSceneValue>(() => ({ dismiss, onLayoutScene: () => undefined }), [dismiss]);
+  // Only a press begun on the backdrop closes the scene: a pop-over opened as a finger comes down
+  // (a touch enters its control first) would otherwise close on the click that ends that same tap.
+  const pressBegunOnBackdrop = useRef(false);
+  const onBackdropPressIn = useCallback(() => {
+    pressBegunOnBackdrop.current = true;
+  }, []);
+  const onBackdropPress = useCallback(() => {
+    const begunHere = pressBegunOnBackdrop.current;
+    pressBegunOnBackdrop.current = false;
+    if (begunHere) dismiss();
+  }, [dismiss]);
 
   const presentation = isRightPane ? "RIGHT_PANE" : (settings.presentationType ?? PRESENTATION_TYPE.FULL_PAGE);
   const closesOnTap = settings.dismissOnBackgroundTap ?? presentation !== PRESENTATION_TYPE.FULL_PAGE;
@@ -268,7 +279,9 @@ export function ModalSceneFrame({
           accessible={false}
           style={[NativeStyleSheet.absoluteFill, settings.enableBackgroundUserInteraction ? null : styles.backdrop]}
           pointerEvents={settings.enableBackgroundUserInteraction ? "none" : "auto"}
-          onPress={closesOnTap ? dismiss : undefined}
+          // The web's press start can come late for a mouse; the pointer going down there is the start.
+          {...(closesOnTap ? (__IS_WEB ? { onPointerDown: onBackdropPressIn } : { onPressIn: onBackdropPressIn }) : {})}
+          onPress={closesOnTap ? onBackdropPress : undefined}
         />
       )}
       {__IS_WEB ? (
