@@ -131,6 +131,29 @@ export function placePopup(
   };
 }
 
+type BackdropHandler = "onPointerDown" | "onPressIn" | "onPress";
+
+/**
+ * Only a press begun on the backdrop closes the scene: a pop-over opened as a finger comes down
+ * (a touch enters its control first) would otherwise close on the click that ends that same tap.
+ * The web's press start can come late for a mouse; the pointer going down there is the start.
+ */
+function useBackdropPress(dismiss: () => void, closesOnTap: boolean): Partial<Record<BackdropHandler, () => void>> {
+  const begun = useRef(false);
+  return useMemo((): Partial<Record<BackdropHandler, () => void>> => {
+    if (!closesOnTap) return {};
+    const begin = () => {
+      begun.current = true;
+    };
+    const onPress = () => {
+      const begunHere = begun.current;
+      begun.current = false;
+      if (begunHere) dismiss();
+    };
+    return __IS_WEB ? { onPointerDown: begin, onPress } : { onPressIn: begin, onPress };
+  }, [dismiss, closesOnTap]);
+}
+
 // Open frames, innermost last: Escape closes the innermost only.
 const openFrames: object[] = [];
 
@@ -176,20 +199,10 @@ export function ModalSceneFrame({
     onDismiss?.();
   }, [navigation, onDismiss]);
   const modal = useMemo<ModalSceneValue>(() => ({ dismiss, onLayoutScene: () => undefined }), [dismiss]);
-  // Only a press begun on the backdrop closes the scene: a pop-over opened as a finger comes down
-  // (a touch enters its control first) would otherwise close on the click that ends that same tap.
-  const pressBegunOnBackdrop = useRef(false);
-  const onBackdropPressIn = useCallback(() => {
-    pressBegunOnBackdrop.current = true;
-  }, []);
-  const onBackdropPress = useCallback(() => {
-    const begunHere = pressBegunOnBackdrop.current;
-    pressBegunOnBackdrop.current = false;
-    if (begunHere) dismiss();
-  }, [dismiss]);
 
   const presentation = isRightPane ? "RIGHT_PANE" : (settings.presentationType ?? PRESENTATION_TYPE.FULL_PAGE);
   const closesOnTap = settings.dismissOnBackgroundTap ?? presentation !== PRESENTATION_TYPE.FULL_PAGE;
+  const backdropPress = useBackdropPress(dismiss, closesOnTap);
   const topMargin = typeof settings.minimumContentTopMargin === "number" ? settings.minimumContentTopMargin : 0;
   const contentHeight = typeof settings.contentHeight === "number" ? { height: settings.contentHeight } : null;
 
@@ -279,9 +292,7 @@ export function ModalSceneFrame({
           accessible={false}
           style={[NativeStyleSheet.absoluteFill, settings.enableBackgroundUserInteraction ? null : styles.backdrop]}
           pointerEvents={settings.enableBackgroundUserInteraction ? "none" : "auto"}
-          // The web's press start can come late for a mouse; the pointer going down there is the start.
-          {...(closesOnTap ? (__IS_WEB ? { onPointerDown: onBackdropPressIn } : { onPressIn: onBackdropPressIn }) : {})}
-          onPress={closesOnTap ? onBackdropPress : undefined}
+          {...backdropPress}
         />
       )}
       {__IS_WEB ? (
