@@ -71,17 +71,14 @@ async function actionRowTops(page: Page): Promise<number[]> {
 test.describe("a desktop browser at 390x844", () => {
   test.use({ viewport: { ...NARROW } });
 
-  test("the home search shows its whole word or none, and a card keeps its actions on one row", async ({
-    page,
-    appUrl,
-  }) => {
+  test("the home search shows its whole word, and a card keeps its actions on one row", async ({ page, appUrl }) => {
     await signIn(page, appUrl);
     await expect(page.getByTestId("contentCardActionsBar").first()).toBeVisible();
     const word = await searchWord(page);
     expect(word.cut, "the search word is cut").toBe(false);
     expect(["", "Search"]).toContain(word.text);
-    // Too narrow for the word here: a round button that still says what it does.
-    expect(word.text).toBe("");
+    // The header takes the whole width beside the rail, which holds the word.
+    expect(word.text).toBe("Search");
     await expect(
       page.getByRole("button", { name: "Search", exact: true }).filter({ visible: true }).first(),
     ).toBeVisible();

@@ -3,7 +3,7 @@ import React from "react";
 import { StyleSheet, Text } from "react-native";
 import { fakeNavigation } from "../../jest/navigation";
 import { PRESENTATION_TYPE } from "../ui/kit";
-import { ModalSceneFrame } from "./modalSceneFrame";
+import { ModalSceneFrame, placePopup } from "./modalSceneFrame";
 
 // The web's trap draws the frame's placement; the phones' passes its children through.
 jest.mock("../ui/components/keyboard/FocusTrap", () =>
@@ -48,5 +48,67 @@ describe("a pop-up opened beside a control on the web", () => {
     expect(placement().opacity).toBeUndefined();
     expect(placement().pointerEvents).toBeUndefined();
     expect(placement()).toMatchObject({ position: "absolute", top: 54 });
+  });
+});
+
+describe("where a pop-up opened from a control goes", () => {
+  const PHONE = { width: 390, height: 844 };
+  const DESKTOP = { width: 1280, height: 800 };
+  // A control at the left edge (a filter button) and one at the right (a card's Approve).
+  const left = { left: 8, top: 120, right: 100, bottom: 150 };
+  const right = { left: 280, top: 200, right: 372, bottom: 236 };
+  it.each([
+    [
+      "a phone's wide dialog is centred in the window",
+      left,
+      { width: 320, height: 300 },
+      PHONE,
+      { left: 35, top: 272 },
+    ],
+    ["by the right-hand control too", right, { width: 320, height: 300 }, PHONE, { left: 35, top: 272 }],
+    [
+      "a phone's narrow menu stays under its control",
+      right,
+      { width: 206, height: 150 },
+      PHONE,
+      { left: 166, top: 240 },
+    ],
+    [
+      "a wide window keeps a wide pop-up by its control",
+      left,
+      { width: 320, height: 300 },
+      DESKTOP,
+      { left: 8, top: 154 },
+    ],
+  ])("%s", (_case, anchor, size, window, expected) => {
+    expect(placePopup(anchor, size, window)).toEqual(expected);
+  });
+});
+
+// The web test: a press begins with the pointer going down.
+describe("the backdrop of a pop-up", () => {
+  it.each([
+    ["a press begun on it closes the pop-up", true, 1],
+    ["the end of a press begun before the pop-up showed (the tap that opened it) keeps it open", false, 0],
+  ])("%s", (_case, begunOnBackdrop, closes) => {
+    const onDismiss = jest.fn();
+    const nav = fakeNavigation();
+    render(
+      <ModalSceneFrame
+        record={{ name: "broadcastActivity", modalSceneProps: { presentationType: PRESENTATION_TYPE.POPOVER } }}
+        navigation={nav}
+        params={{ modalProps: { onDismiss } }}
+      >
+        {() => <Text>Broadcasted 2 times</Text>}
+      </ModalSceneFrame>,
+    );
+    const backdrop = screen.getByTestId("modal-backdrop-broadcastActivity");
+    if (begunOnBackdrop) fireEvent(backdrop, "pointerDown");
+    fireEvent.press(backdrop);
+    expect(onDismiss).toHaveBeenCalledTimes(closes);
+    // A later tap of its own still closes it.
+    fireEvent(backdrop, "pointerDown");
+    fireEvent.press(backdrop);
+    expect(onDismiss).toHaveBeenCalledTimes(closes + 1);
   });
 });

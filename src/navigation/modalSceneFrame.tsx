@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from "@react-navigation/native";
-import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import {
   Pressable,
   StyleSheet as NativeStyleSheet,
@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
   type ViewStyle,
 } from "react-native";
+import { matchesMobileQuery } from "../core/layout/mediaQueryHooks";
 import { PRESENTATION_TYPE } from "../ui/kit";
 import { FocusTrap } from "../ui/components/keyboard/FocusTrap";
 import type { Params } from "./Navigation";
@@ -108,6 +109,51 @@ function placeBeside(
   return { left: alongX(), top: clamp(anchor.bottom + GAP, EDGE, window.height - size.height - EDGE) };
 }
 
+/** On a phone-sized window, a pop-up wider than this share of it is a dialog, not a menu. */
+const DIALOG_WIDTH_SHARE = 0.6;
+
+/**
+ * Where a pop-up opened from a control goes: beside it; on a phone-sized window one that takes
+ * most of the width is centred in the window instead, as a dialog is (lined up with a control at
+ * one edge it looks misplaced). Menus narrower than that stay by their control.
+ */
+export function placePopup(
+  anchor: AnchorRect,
+  size: { width: number; height: number },
+  window: { width: number; height: number },
+  preferred?: readonly string[],
+): { left: number; top: number } {
+  if (!matchesMobileQuery(window) || size.width <= window.width * DIALOG_WIDTH_SHARE)
+    return placeBeside(anchor, size, window, preferred);
+  return {
+    left: Math.max(0, Math.round((window.width - size.width) / 2)),
+    top: Math.max(EDGE, Math.round((window.height - size.height) / 2)),
+  };
+}
+
+type BackdropHandler = "onPointerDown" | "onPressIn" | "onPress";
+
+/**
+ * Only a press begun on the backdrop closes the scene: a pop-over opened as a finger comes down
+ * (a touch enters its control first) would otherwise close on the click that ends that same tap.
+ * The web's press start can come late for a mouse; the pointer going down there is the start.
+ */
+function useBackdropPress(dismiss: () => void, closesOnTap: boolean): Partial<Record<BackdropHandler, () => void>> {
+  const begun = useRef(false);
+  return useMemo((): Partial<Record<BackdropHandler, () => void>> => {
+    if (!closesOnTap) return {};
+    const begin = () => {
+      begun.current = true;
+    };
+    const onPress = () => {
+      const begunHere = begun.current;
+      begun.current = false;
+      if (begunHere) dismiss();
+    };
+    return __IS_WEB ? { onPointerDown: begin, onPress } : { onPressIn: begin, onPress };
+  }, [dismiss, closesOnTap]);
+}
+
 // Open frames, innermost last: Escape closes the innermost only.
 const openFrames: object[] = [];
 
@@ -156,6 +202,7 @@ export function ModalSceneFrame({
 
   const presentation = isRightPane ? "RIGHT_PANE" : (settings.presentationType ?? PRESENTATION_TYPE.FULL_PAGE);
   const closesOnTap = settings.dismissOnBackgroundTap ?? presentation !== PRESENTATION_TYPE.FULL_PAGE;
+  const backdropPress = useBackdropPress(dismiss, closesOnTap);
   const topMargin = typeof settings.minimumContentTopMargin === "number" ? settings.minimumContentTopMargin : 0;
   const contentHeight = typeof settings.contentHeight === "number" ? { height: settings.contentHeight } : null;
 
@@ -172,7 +219,7 @@ export function ModalSceneFrame({
     // Measured hidden first: the corner depends on the pop-over's own size. Until it is placed it
     // takes no pointer: a press begun there would end on the placed pop-over and be lost.
     if (!size) return { position: "absolute", left: 0, top: 0, opacity: 0, pointerEvents: "none" };
-    return { position: "absolute", ...placeBeside(anchor, size, window, settings.preferredPlacements) };
+    return { position: "absolute", ...placePopup(anchor, size, window, settings.preferredPlacements) };
   }, [anchor, size, window, settings.preferredPlacements]);
 
   // Escape closes what a tap beside it closes, the innermost frame first.
@@ -245,7 +292,7 @@ export function ModalSceneFrame({
           accessible={false}
           style={[NativeStyleSheet.absoluteFill, settings.enableBackgroundUserInteraction ? null : styles.backdrop]}
           pointerEvents={settings.enableBackgroundUserInteraction ? "none" : "auto"}
-          onPress={closesOnTap ? dismiss : undefined}
+          {...backdropPress}
         />
       )}
       {__IS_WEB ? (

@@ -25,6 +25,8 @@ const styles = StyleSheet.generate(({ colors }) => ({
   container: { flex: 1, backgroundColor: colors.background_color_secondary },
   row: { flex: 1, flexDirection: "row", justifyContent: "center" },
   centre: { flex: 1, marginHorizontal: __IS_WEB ? C.HORIZONTAL_GAP : 0 },
+  // A phone-sized window gives the feed all of its width: the cards keep only the list's own padding.
+  narrowCentre: { marginHorizontal: 0 },
   toolbar: { flexDirection: "row", justifyContent: "center" },
   spacer: { flex: 1, maxWidth: C.SEPERATION },
   rightPane: { flex: 1, maxWidth: C.WIDGETS_WIDTH, alignItems: "flex-end", marginRight: C.HORIZONTAL_GAP },
@@ -71,7 +73,7 @@ function CompactHomeView({
   return (
     <View style={styles.container} testID="home-screen">
       <View style={styles.row}>
-        <View style={[styles.centre, centreWidth]}>
+        <View style={[styles.centre, isMobile && styles.narrowCentre, centreWidth]}>
           <View style={styles.toolbar}>
             <CompactHomeToolbar />
           </View>

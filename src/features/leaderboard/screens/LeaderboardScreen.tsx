@@ -15,6 +15,7 @@ import { useAppSelector } from "../../../core/store/hooks";
 import { Navigation } from "../../../navigation/Navigation";
 import { Routes } from "../../../navigation/Routes";
 import { RightPaneWidgets } from "../../../navigation/shell/RightPaneWidgets";
+import { StackBackButton } from "../../../navigation/shell/StackBackButton";
 import { deepEqual } from "../../../ui/streams/filters/filterTypes";
 import { Icon, MIN_HIT_SIDE, StyleSheet, getTheme } from "../../../ui/kit";
 import { REQUEST_TYPE } from "../../../store/paging/pagingConstants";
@@ -583,6 +584,7 @@ export default function LeaderboardScreen(): React.JSX.Element {
       <View style={styles.screen} testID="leaderboardScreen">
         <View style={[styles.column, isWindowSizeMobile && styles.phoneColumn]}>
           <View style={[styles.toolbar, isWindowSizeMobile && styles.phoneToolbar]}>
+            <StackBackButton />
             {isWindowSizeExpanded ? (
               <View style={styles.titleArea}>
                 <Text style={styles.title} role="heading" numberOfLines={1}>
