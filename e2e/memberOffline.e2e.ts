@@ -8,7 +8,7 @@ const OFFLINE = "You are offline. Please check your internet connection.";
 // Where the journeys leave their screenshots, when asked to.
 const SHOTS = process.env.FAILURE_SHOTS;
 const shoot = async (page: Page, name: string) => {
-  if (SHOTS) await shoot(page, `${name}`);
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 };
 
 test.use({ expectedConsoleErrors: [/Failed to load resource|ERR_INTERNET_DISCONNECTED|net::ERR/] });
