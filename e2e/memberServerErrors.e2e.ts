@@ -1,0 +1,81 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { DESKTOP } from "./support/devices";
+import { failCalls, isApiCallButConfig } from "./support/faults";
+import { startSignedIn } from "./support/session";
+
+const SHOTS = process.env.FAILURE_SHOTS;
+const shoot = async (page: Page, name: string) => {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
+};
+
+test.use({
+  ...DESKTOP,
+  expectedConsoleErrors: [/status of 500|Failed to load resource|ERR_INTERNET_DISCONNECTED|net::ERR/],
+});
+
+const FEED_ERROR = "Oops! I could not fetch content due to some error.";
+/** The error view that holds the feed's failure text. */
+const feedErrorView = (page: Page) => page.getByText(FEED_ERROR, { exact: true }).locator("xpath=..");
+
+test("the home under a failing server: the feed, the leaders and each side widget say so with a retry, and all come back from them", async ({
+  page,
+  appUrl,
+}) => {
+  await startSignedIn(page, appUrl);
+  const end = await failCalls(page, "error", isApiCallButConfig);
+  await page.goto(`${appUrl}/home`);
+  await expect(page.getByText(FEED_ERROR)).toBeVisible();
+  const leaders = page.getByTestId("leaderboardWidget");
+  await expect(leaders.getByText("Could not fetch top leaders.")).toBeVisible();
+  await expect(page.getByTestId("profileWidget").getByText("Could not load your profile and points.")).toBeVisible();
+  await expect(
+    page.getByTestId("socialAccountsWidget").getByText("Could not load your social accounts."),
+  ).toBeVisible();
+  await shoot(page, "home-server-failing");
+  await end();
+
+  // The feed's Retry brings the feed.
+  await feedErrorView(page).getByRole("button", { name: "Retry" }).click();
+  await expect(page.getByTestId("contentCard").first()).toBeVisible();
+  await expect(page.getByText(FEED_ERROR)).toHaveCount(0);
+
+  // The leaders' Try again brings the member's record, and with it every widget that waited for it.
+  await leaders.getByRole("button", { name: "Try again" }).click();
+  await expect(leaders.getByText("Could not fetch top leaders.")).toHaveCount(0);
+  await expect(leaders.getByRole("button").first()).toBeVisible();
+  await expect(page.getByTestId("profileWidget").getByRole("group", { name: /This Week's Points/ })).toBeVisible();
+  await expect(page.getByTestId("socialAccountsWidget").getByText("Connected accounts")).toBeVisible();
+  await expect(page.getByTestId("manualPublishPostsWidget").getByTestId("manualPublishPost-ccp-9001")).toBeVisible();
+  await shoot(page, "home-server-back");
+});
+
+test("the points card's Retry alone brings the column back", async ({ page, appUrl }) => {
+  await startSignedIn(page, appUrl);
+  const end = await failCalls(page, "error", isApiCallButConfig);
+  await page.goto(`${appUrl}/home`);
+  const failure = page.getByTestId("profileWidgetFailure");
+  await expect(failure).toBeVisible();
+  await end();
+  await failure.getByRole("button", { name: "Retry" }).click();
+  await expect(page.getByTestId("profileWidget").getByRole("group", { name: /This Week's Points/ })).toBeVisible();
+  await expect(page.getByTestId("socialAccountsWidget").getByText("Connected accounts")).toBeVisible();
+  await expect(page.getByTestId("leaderboardWidget").getByText("Could not fetch top leaders.")).toHaveCount(0);
+});
+
+test("Posts Ready to Share that failed offer Retry, which brings the posts", async ({ page, appUrl }) => {
+  await startSignedIn(page, appUrl);
+  let down = true;
+  await page.route(isApiCallButConfig, (route) =>
+    down && (route.request().postData() ?? "").includes("READY_FOR_MANUAL_PUBLISH")
+      ? route.fulfill({ status: 500, json: { message: "Internal error" } })
+      : route.fallback(),
+  );
+  await page.goto(`${appUrl}/home`);
+  const widget = page.getByTestId("manualPublishPostsWidget");
+  await expect(widget.getByText("Could not load scheduled posts!")).toBeVisible();
+  await shoot(page, "manual-publish-failed");
+  down = false;
+  await widget.getByRole("button", { name: "Retry" }).click();
+  await expect(widget.getByTestId("manualPublishPost-ccp-9001")).toBeVisible();
+});
