@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { DESKTOP } from "./support/devices";
+import { DESKTOP, DEVICES } from "./support/devices";
 import { failCalls, isApiCallButConfig } from "./support/faults";
 import { startSignedIn } from "./support/session";
 
@@ -79,3 +79,35 @@ test("Posts Ready to Share that failed offer Retry, which brings the posts", asy
   await widget.getByRole("button", { name: "Retry" }).click();
   await expect(widget.getByTestId("manualPublishPost-ccp-9001")).toBeVisible();
 });
+
+for (const [label, device] of DEVICES) {
+  test.describe(label, () => {
+    test.use(device);
+
+    test("the reports under a failing server, refreshed once it is well: every section with its figures", async ({
+      page,
+      appUrl,
+    }) => {
+      await startSignedIn(page, appUrl);
+      const end = await failCalls(page, "error", isApiCallButConfig);
+      await page.goto(`${appUrl}/analytics`);
+      const activities = page.getByTestId("userActivitiesSection");
+      await expect(activities).toBeVisible();
+      // No figure is made up while the member's accounts are not known.
+      await expect(activities.getByTestId("sharesValue")).toContainText("--");
+      await expect(activities.getByText("Could not load these figures. Refresh to try again.")).toBeVisible();
+      await shoot(page, `reports-server-failing-${label}`);
+      await end();
+      await page.getByTestId("refreshIcon").first().getByRole("button").click();
+      await expect(activities.getByTestId("sharesValue")).toContainText("11");
+      await expect(activities.getByText("Could not load these figures. Refresh to try again.")).toHaveCount(0);
+      await expect(activities.getByTestId("shareAttemptsValue")).toContainText("4");
+      await expect(page.getByTestId("accountInsightsRow")).toHaveCount(3);
+      // The wide window lists no leaderboard among the sections.
+      if (label === "phone")
+        await expect(page.getByTestId("leaderboardWidget").first().getByRole("button").first()).toBeVisible();
+      await expect(page.getByTestId("sharedPostCell").first()).toContainText("Northwind Edge keeps factories online.");
+      await shoot(page, `reports-server-back-${label}`);
+    });
+  });
+}
