@@ -111,3 +111,23 @@ for (const [label, device] of DEVICES) {
     });
   });
 }
+
+test("the FAQ card that failed offline says so, and loads by itself once the connection is back", async ({
+  page,
+  appUrl,
+}) => {
+  await startSignedIn(page, appUrl);
+  const end = await failCalls(page, "offline", (url) => url.pathname.includes("/faqConfigsByIds"));
+  await page.goto(`${appUrl}/home`);
+  const widget = page.getByTestId("faqWidget");
+  await expect(widget.getByText("Could not load FAQs at the moment, please try again later.")).toBeVisible();
+  await expect(widget.getByRole("button", { name: "Reload" })).toBeVisible();
+  await page.context().setOffline(true);
+  await expect(widget.getByText("You are offline. Please check your internet connection.")).toBeVisible();
+  await widget.scrollIntoViewIfNeeded();
+  await shoot(page, "faq-offline");
+  await end();
+  await page.context().setOffline(false);
+  await expect(widget.getByText("How do I earn points?")).toBeVisible();
+  await expect(widget.getByText("Could not load FAQs at the moment, please try again later.")).toHaveCount(0);
+});
