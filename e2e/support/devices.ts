@@ -1,5 +1,5 @@
 /** The two sizes a member meets: a phone (touch, a phone's browser) and a desktop window. */
-export const PHONE = {
+const PHONE = {
   viewport: { width: 390, height: 844 },
   hasTouch: true,
   isMobile: true,
