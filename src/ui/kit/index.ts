@@ -59,7 +59,7 @@ export { CustomModalContainer, PLACEMENT_TYPE, ALIGNMENT_TYPES, PRESENTATION_TYP
 export { RichText, parseRichText } from "./views/RichText";
 export { Toolbar, leftButtonDefaultNodes, type ToolbarNode, type ToolbarProps } from "./views/Toolbar";
 export { TextInput, AutoGrowTextInput, KeyboardAwareScrollView } from "./views/inputs";
-export { NetworkInfoHOC, useOnReconnect } from "./views/NetworkInfoHOC";
+export { NetworkInfoHOC, useNetworkConnected, useOnReconnect } from "./views/NetworkInfoHOC";
 export { NetworkImage, SecuredNetworkImage } from "./views/NetworkImage";
 /** @public */
 export { RefreshControl } from "./views/RefreshControl";

@@ -11,11 +11,12 @@ import {
   type CommunityUserProfile,
 } from "../../../store/model/channels/CommunityUserProfile";
 import { getAccountTypes, type ConnectType } from "../../../store/model/channels/channelConstants";
-import { useAppDispatch, useAppSelector, useAppStore } from "../../../core/store";
+import { useAppSelector } from "../../../core/store";
 import { useCommunityUserProfiles } from "../../../store/model/user/communityUserHooks";
 import { USER_REQUEST_STATUS } from "../../../store/model/user/userRequestStatus";
-import { fetchCurrentUser } from "../../../store/model/user/userSlice";
-import { StyleSheet, useOnReconnect } from "../../../ui/kit";
+import { InlineFailure } from "../../../ui/components/network/InlineFailure";
+import { useMemberRecordFailure } from "../../../ui/hooks/useMemberRecordFailure";
+import { StyleSheet } from "../../../ui/kit";
 import { AccountAdditionHandler } from "../addition/AccountAdditionHandler";
 import { SocialAccountConnectDisclaimer } from "../ui/accountsUi";
 import {
@@ -87,18 +88,21 @@ const stayHere = () => undefined;
 function SocialAccountsWidgetView(): React.JSX.Element | null {
   const [showAll, setShowAll] = useState(false);
   const accountTypes = useMemo(() => getAccountTypes(), []);
-  const dispatch = useAppDispatch();
   // The accounts come with the member's record; until it has come in this run the widget has no
   // count to show, and a failed fetch must not read as "0 Channels Added".
   const memberFetched = useAppSelector((state) => state.user?.meta?.userFetchStatus === USER_REQUEST_STATUS.success);
   const { communityUserProfiles } = useCommunityUserProfiles();
-  const store = useAppStore();
-  useOnReconnect(() => {
-    // Read at the moment, so that two widgets coming back together ask once.
-    if (store.getState().user?.meta?.userFetchStatus === USER_REQUEST_STATUS.error)
-      void Promise.resolve(dispatch(fetchCurrentUser())).catch(() => undefined);
-  });
-  if (!memberFetched && communityUserProfiles.length === 0) return null;
+  const memberRecord = useMemberRecordFailure();
+  if (!memberFetched && communityUserProfiles.length === 0) {
+    // No count is made up; a failure says so, with the way to ask again (also by itself, back online).
+    return memberRecord.failed ? (
+      <View testID="socialAccountsWidget">
+        <WidgetsSectionContainer title={__("Social Accounts")}>
+          <InlineFailure description={__("Could not load your social accounts.")} onRetry={memberRecord.retry} />
+        </WidgetsSectionContainer>
+      </View>
+    ) : null;
+  }
   return (
     // The widget stays where the member is: the new account shows in it, no page change.
     <AccountAdditionHandler accountTypes={accountTypes} handleAddAccountSuccess={stayHere}>

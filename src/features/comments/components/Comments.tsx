@@ -262,6 +262,7 @@ export function Comments(props: CommentsProps): React.JSX.Element {
     if (mode === COMMENT_MODES.REPLY) closeReply();
   };
 
+  const retryFirstPage = () => void fetchComments?.({ requestType: REQUEST_TYPE.FETCH });
   const empty = !isLoading && !isFailed && commentItems.length === 0;
   const renderListHeader = () => (
     <View>
@@ -273,6 +274,8 @@ export function Comments(props: CommentsProps): React.JSX.Element {
               svg={errorStateIllustration}
               title={__("Unexpected error occurred!")}
               description={__("Oops! I could not load comments due to some error.")}
+              onRetry={retryFirstPage}
+              offlineAware
             />
           ))
         : null}

@@ -15,6 +15,7 @@ import { getIn, setIn } from "../../../store/immutable";
 import { REQUEST_TYPE, type RequestType } from "../../../store/paging/pagingConstants";
 import { universalMessageAccessors as um } from "../../../store/model/content/universalMessageAccessors";
 import type { UniversalMessage } from "../../../store/model/content/UniversalMessage";
+import { failureCause } from "../../../ui/components/network/failureMessage";
 import { showToast, TOAST_TYPE } from "../../../ui/components/Toast";
 import { commentsApi, getEditCommentFailureToastMessage } from "../api/commentsApi";
 import { resolveMentionedMembers } from "../mentionMarkup";
@@ -143,7 +144,8 @@ function addTo(
             return { data: idOf(item) };
           },
           onError: (error) => {
-            showToast({ type: TOAST_TYPE.ERROR, title: toast });
+            // The text stays in the box; the member learns whether sending later can help.
+            showToast({ type: TOAST_TYPE.ERROR, title: toast, description: failureCause(error) });
             throw failure(key, error);
           },
         },

@@ -42,7 +42,13 @@ export function getContentErrorMessagesMap(): Record<ContentErrorMessageKey, Emp
       description: __("Couldn't find any content matching your filter criteria!"),
       iconConfig: { name: "search-icon", size: 45 },
     },
-    CONTENT_LIST_ERROR: { title: unexpected, description: fetchFailed, svg: errorStateIllustration },
+    // No button of its own: the view offers "Retry" for the list's retry and names an offline device.
+    CONTENT_LIST_ERROR: {
+      title: unexpected,
+      description: fetchFailed,
+      svg: errorStateIllustration,
+      offlineAware: true,
+    },
     CONTENT_DETAIL_EMPTY: {
       title: __("No content"),
       description: __("Could not load the post."),
@@ -59,6 +65,7 @@ export function getContentErrorMessagesMap(): Record<ContentErrorMessageKey, Emp
       title: unexpected,
       description: __("Oops! I could not load comments due to some error."),
       svg: errorStateIllustration,
+      offlineAware: true,
     },
     UNSUPPORTED_MESSAGE_ID: {
       title: __("Access Denied!"),

@@ -9,7 +9,9 @@ import { useNavigation } from "../../../navigation/withNavigation";
 import { communityUserAccessors } from "../../../store/model/user/communityUserAccessors";
 import { useCurrentCommunityUser } from "../../../store/model/user/communityUserHooks";
 import { SCREENER_SOURCE } from "../../../ui/components/analytics/contentEvents";
+import { InlineFailure } from "../../../ui/components/network/InlineFailure";
 import { default as useLatestRef } from "../../../ui/hooks/useLatestRef";
+import { useMemberRecordFailure } from "../../../ui/hooks/useMemberRecordFailure";
 import { AccessibilityConfig, RefreshButton, StyleSheet, getTheme } from "../../../ui/kit";
 import { useProfileStatsAutoRefresh } from "../refresh/useProfileStatsAutoRefresh";
 import { useRefreshAfterPointsActions } from "../refresh/useRefreshAfterPointsActions";
@@ -39,6 +41,7 @@ const styles = StyleSheet.generate(({ colors, metrics }) => ({
 export function ProfileWidget(): React.JSX.Element | null {
   const navigation = useNavigation();
   const member = useCurrentCommunityUser();
+  const memberRecord = useMemberRecordFailure();
   const { isGamificationDisabled } = useGamificationStatus();
   const { subscribeToAutoRefresh, unsubscribeFromAutoRefresh, refreshStats } = useProfileStatsAutoRefresh();
   const subscribe = useLatestRef(subscribeToAutoRefresh);
@@ -50,7 +53,23 @@ export function ProfileWidget(): React.JSX.Element | null {
   }, [subscribe, unsubscribe]);
   // A like, a comment or a share shows in the tiles at once, not at the next timed refresh.
   useRefreshAfterPointsActions(PROFILE_STATS_ACTIONS_KEY, refreshStats);
-  if (!member) return null;
+  if (!member) {
+    // The member's record did not come: the card says so instead of leaving a gap in the column.
+    return memberRecord.failed ? (
+      <View
+        style={styles.widget}
+        {...profileWidgetAccessibility.widget}
+        aria-label={__("Profile")}
+        testID="profileWidget"
+      >
+        <InlineFailure
+          description={__("Could not load your profile and points.")}
+          onRetry={memberRecord.retry}
+          testID="profileWidgetFailure"
+        />
+      </View>
+    ) : null;
+  }
   const userId = communityUserAccessors.getUserId(member);
   return (
     <View

@@ -26,12 +26,32 @@ const reconnect = () => act(() => switchNetwork(true));
 
 afterEach(() => jest.restoreAllMocks());
 
+const draw = (sessionId?: string) => (
+  <LeaderboardWidget
+    widgetKey="week"
+    upfrontCount={3}
+    leaderboard={adaptLeaderboard({ id: "week", name: "Top of the week" })}
+    sessionId={sessionId}
+  />
+);
+
 describe("the leaderboard widget", () => {
   it("says it could not fetch its leaders when the member could not be fetched, instead of loading for ever", () => {
     renderWithProviders(<LeaderboardWidget widgetKey="week" upfrontCount={3} leaderboard={leaderboard} />, {
       preloaded: { user: { meta: { userFetchStatus: "error" } } },
     });
     expect(screen.getByText("Could not fetch top leaders.")).toBeTruthy();
+  });
+
+  it("offers Try again also when the member could not be fetched: the member, then the leaders, are asked again", async () => {
+    const calls = mockNetwork((path, body: AnyRecord) =>
+      path === BULK_LOOKUP_PATH ? lookup(body) : path === REPORTING_QUERY_PATH ? ranking : {},
+    );
+    renderWithProviders(draw(), { preloaded: { user: { meta: { userFetchStatus: "error" } } } });
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    await act(async () => undefined);
+    // The member's record is asked for; the leaders wait for it.
+    expect(calls.map((call) => call.path)).toEqual([expect.stringContaining("user")]);
   });
 
   it("keeps its placeholders while the member is still coming", () => {
@@ -56,14 +76,6 @@ describe("the leaderboard widget", () => {
       );
       return { state, rankings: () => calls.filter((call) => call.path === REPORTING_QUERY_PATH).length };
     };
-    const draw = (sessionId?: string) => (
-      <LeaderboardWidget
-        widgetKey="week"
-        upfrontCount={3}
-        leaderboard={adaptLeaderboard({ id: "week", name: "Top of the week" })}
-        sessionId={sessionId}
-      />
-    );
 
     it("Try again brings the leaders and takes the failure away", async () => {
       const { state, rankings } = network();

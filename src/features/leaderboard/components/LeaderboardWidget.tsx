@@ -10,6 +10,7 @@ import { selectCommunityUser } from "../../../store/model/user/userReducer";
 import { communityUsersStateKey } from "../../../store/slices/communityUsersSlice";
 import { WidgetsSectionContainer } from "../../../navigation/shell/WidgetsSectionContainer";
 import { ProfileImage } from "../../../ui/components/profile/ProfileImage";
+import { OfflineNote } from "../../../ui/components/network/OfflineNote";
 import { SecondaryButton } from "../../../ui/components/shared/ButtonComponents";
 import { ShimmerView, StyleSheet, useOnReconnect } from "../../../ui/kit";
 import type { LeaderboardDefinition } from "../definitions/leaderboardDefinitions";
@@ -27,6 +28,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   points: { ...textTypes.body_S_bold, color: colors.text_primary },
   empty: { ...textTypes.body_S_light, color: colors.text_secondary, paddingVertical: 8 },
   failed: { alignItems: "flex-start", gap: 4, paddingBottom: 8 },
+  offline: { textAlign: "left", marginTop: 0, marginBottom: 4 },
   shimmer: { height: 40, marginVertical: 4, borderRadius: 8 },
 }));
 
@@ -102,10 +104,14 @@ export function LeaderboardWidget({
   const isLoading = !isFailed && (!entry || entry.meta?.isLoading);
   // Back online: the member and the leaders that failed are asked again, each on its own (when
   // every call failed, both did, and the member coming back does not bring the leaders).
-  useOnReconnect(() => {
+  const askAgain = useCallback(() => {
     if (store.getState().user?.meta?.userFetchStatus === USER_REQUEST_STATUS.error)
       void Promise.resolve(dispatch(fetchCurrentUser())).catch(() => undefined);
-    if (signedIn && entry?.meta?.isFailed) fetchLeaders();
+    // Without the member the leaders follow once the member is in (the effect above).
+    if (signedIn) fetchLeaders();
+  }, [store, dispatch, signedIn, fetchLeaders]);
+  useOnReconnect(() => {
+    if (isFailed) askAgain();
   });
   return (
     <WidgetsSectionContainer
@@ -121,14 +127,8 @@ export function LeaderboardWidget({
             <Text style={styles.empty} role="alert">
               {__("Could not fetch top leaders.")}
             </Text>
-            {signedIn ? (
-              <SecondaryButton
-                label={__("Try again")}
-                height={32}
-                onPress={fetchLeaders}
-                testId="leaderboardWidgetRetry"
-              />
-            ) : null}
+            <OfflineNote style={styles.offline} />
+            <SecondaryButton label={__("Try again")} height={32} onPress={askAgain} testId="leaderboardWidgetRetry" />
           </View>
         ) : topLeaders.length === 0 ? (
           <Text style={styles.empty}>{__("Could not find any members.")}</Text>

@@ -12,6 +12,7 @@ import { getIn } from "../../../store/immutable";
 import { channelInsightsStateKey, timeFilterStateKey, type ChannelInsightsState } from "../../../store/roots/reporting";
 import { ChannelMark } from "../../../ui/components/profile/ChannelMark";
 import { useFetcher } from "../../../ui/hooks/commonHooks";
+import { useMemberRecordFailure } from "../../../ui/hooks/useMemberRecordFailure";
 import { StyleSheet } from "../../../ui/kit";
 import type { TimeFilter } from "../../../core/config/timeFilterConstants";
 import { fetchUserStatsWithImplicitFilters, REPORTING_TEST_CONSTANTS } from "../../leaderboard";
@@ -37,6 +38,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   stripBelow: { marginLeft: 0, marginTop: 4 },
   channelLabel: { ...textTypes.body_XS_light, color: colors.text_secondary },
   shareRow: { flexDirection: "row", alignItems: "center" },
+  failure: { ...textTypes.body_S_light, color: colors.text_secondary },
 }));
 
 export const selectReportingTimeFilter = (state: RootState): TimeFilter | null =>
@@ -96,7 +98,9 @@ function ShareTotal({ estimated }: { estimated: boolean }): React.JSX.Element {
   );
   const isMobile = useMobileQuery();
   const isLoading = insights.meta.isLoading ?? true;
-  const isFailed = Boolean(insights.meta.isFailed);
+  // The accounts come with the member's record: without it "0" would be made up, not counted.
+  const memberFailed = useMemberRecordFailure().failed;
+  const isFailed = Boolean(insights.meta.isFailed) || (memberFailed && channels.length === 0);
   const total = estimated ? insights.data.estimatedTotalShares : insights.data.totalShares;
   const count = channels.length === 0 && !total ? 0 : total;
   const label = estimated
@@ -227,6 +231,8 @@ export function UserActivitiesSection({ sessionId }: { sessionId?: string }): Re
     supportedAccountTypes: SUPPORTED_ACCOUNT_TYPES_FOR_ESTIMATED_REPORTING,
   });
   const membersModule = projectConfigAccessors.isMembersModuleEnabled();
+  const insightsFailed = useAppSelector((state) => Boolean(selectChannelInsights(state).meta.isFailed));
+  const failed = useMemberRecordFailure().failed || insightsFailed;
   const hasEstimated = accounts.length > 0;
   const rows = useMemo(
     () =>
@@ -249,6 +255,11 @@ export function UserActivitiesSection({ sessionId }: { sessionId?: string }): Re
         containerStyle={styles.section}
       >
         <View style={styles.rows}>
+          {failed ? (
+            <Text style={styles.failure} aria-live="polite" testID="userActivitiesFailed">
+              {__("Could not load these figures. Refresh to try again.")}
+            </Text>
+          ) : null}
           {rows.map((row) => (
             <View key={row.map((entry) => entry.key).join("-")} style={styles.row}>
               {row.map(({ key, component: Widget }) => (

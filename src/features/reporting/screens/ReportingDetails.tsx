@@ -16,6 +16,7 @@ import { reportingPreferences } from "../../../store/reporting/reportingTimeFilt
 import { setTimeFilter } from "../../../store/roots/reporting";
 import { CollapsibleToolbarContainer } from "../../../ui/CollapsibleToolbarContainer";
 import { DetailTemplate, type DetailSectionEntry } from "../../../ui/DetailTemplate";
+import { useMemberRecordFailure } from "../../../ui/hooks/useMemberRecordFailure";
 import { StyleSheet } from "../../../ui/kit";
 import { REPORTING_TEST_CONSTANTS } from "../../leaderboard";
 import { AccountInsightsSection } from "../components/AccountInsightsSection";
@@ -115,10 +116,14 @@ function ReportingDetails({ routeParams, getLeaderboardWidgets }: ReportingDetai
     };
   }, [dispatch, store]);
 
+  // The insights, the share totals and the leaders follow the member's record (its accounts, its
+  // gamification state): a refresh after it failed asks for it again, the sections then follow.
+  const memberRecord = useMemberRecordFailure();
   const onRefresh = useCallback(() => {
+    if (memberRecord.failed) memberRecord.retry();
     setSessionId(newSessionId());
     return resolveAfterTimeout("success", 2000);
-  }, []);
+  }, [memberRecord]);
 
   const sectionsResolver = useCallback(
     () =>

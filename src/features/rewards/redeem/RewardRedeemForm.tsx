@@ -28,7 +28,9 @@ import {
   type FieldRowRecord,
   type FormValues,
 } from "../../../ui/forms";
-import { IconButton, StyleSheet } from "../../../ui/kit";
+import { failureCause } from "../../../ui/components/network/failureMessage";
+import { OfflineNote } from "../../../ui/components/network/OfflineNote";
+import { IconButton, StyleSheet, useNetworkConnected } from "../../../ui/kit";
 import { formatNumber } from "../../../core/utils/formatNumber";
 import { rewardAccessors, type AdvocacyReward } from "../model/rewardModel";
 import { RewardDescription, RewardMedia, RewardTokens } from "../components/rewardViews";
@@ -80,6 +82,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   balanceText: { ...textTypes.body_S_bold, color: colors.text_primary },
   shortfall: { backgroundColor: colors.background_color_secondary },
   shortfallText: { ...textTypes.body_S_bold, color: colors.text_error },
+  offlineNote: { paddingHorizontal: 16 },
   footer: {
     flexDirection: "row",
     justifyContent: "flex-end",
@@ -130,6 +133,8 @@ function BalanceLine({ reward }: { reward: unknown }) {
   );
 }
 
+const CAUSE_TOAST_MS = 5000;
+
 function showRedeemOutcome(outcome: RedeemOutcome): void {
   if (outcome.status === "SUCCESS") showToast({ type: TOAST_TYPE.SUCCESS, title: __("Reward redeemed successfully") });
   else if (outcome.status === "FAILURE" && outcome.message)
@@ -139,7 +144,15 @@ function showRedeemOutcome(outcome: RedeemOutcome): void {
       type: TOAST_TYPE.ERROR,
       title: __("Apologies, this reward is currently out of stock. Please check back later or select another reward"),
     });
-  else showToast({ type: TOAST_TYPE.ERROR, title: __("Something went wrong, please try again later!") });
+  else {
+    // Offline or unanswered, the member also learns why, and has the time to read it.
+    const cause = outcome.status === "FAILURE" ? failureCause(outcome.error) : undefined;
+    showToast({
+      type: TOAST_TYPE.ERROR,
+      title: __("Something went wrong, please try again later!"),
+      ...(cause ? { description: cause, timeInterval: CAUSE_TOAST_MS } : {}),
+    });
+  }
 }
 
 const NOTE_FIELD: FieldDescriptor = {
@@ -281,8 +294,11 @@ function RewardRedeemFormBody({ reward }: { reward: AdvocacyReward }) {
     [navigation],
   );
   const { fieldRows, keyExtractor, submitForm } = useRewardRedeemFormFields({ reward, onClose: closeThen });
-  // A redemption the balance does not cover is not sent; the balance line says why.
+  // A redemption the balance does not cover is not sent; the balance line says why. Offline, the
+  // form stays open with its note (it would close and fail): the note line says why.
+  const offline = !useNetworkConnected();
   const short = useTokenShortfall(reward) > 0;
+  const blocked = short || offline;
   const name = rewardAccessors.name(reward) ?? "";
   return (
     <View
@@ -343,15 +359,16 @@ function RewardRedeemFormBody({ reward }: { reward: AdvocacyReward }) {
           )}
         </View>
       </ScrollView>
+      <OfflineNote style={styles.offlineNote} />
       <View style={styles.footer}>
         <SecondaryButton label={__("Cancel")} height={36} onPress={close} testId="redeemCancel" />
         <PrimaryButton
           label={__("Redeem")}
           height={36}
           onPress={submitForm}
-          disabled={short}
+          disabled={blocked}
           testId="redeemSubmit"
-          accessibilityConfig={short ? { "aria-disabled": true } : undefined}
+          accessibilityConfig={blocked ? { "aria-disabled": true } : undefined}
         />
       </View>
     </View>

@@ -15,7 +15,7 @@ import useEntityFetcher from "../../../ui/hooks/useEntityFetcher";
 import { CollapsibleRichTextComponent } from "../../../ui/components/richText/CollapsibleRichText";
 import { EmptyView } from "../../../ui/components/shared/EmptyView";
 import { emptyStateIllustration, errorStateIllustration } from "../../../ui/components/support/illustrations";
-import { IconButton, RichText, StyleSheet, SvgRenderer } from "../../../ui/kit";
+import { IconButton, NetworkInfoHOC, RichText, StyleSheet, SvgRenderer } from "../../../ui/kit";
 import { EntityProperties, type EntityProperty } from "../../userManagement";
 import { RedeemedRewardsProperty } from "../components/RewardRedeemers";
 import {
@@ -270,7 +270,7 @@ export function RewardDetail({
   }, [rewardId, !!reward]);
   let body: React.ReactNode;
   if (loading) body = <ActivityIndicator aria-label={__("Loading")} size={36} style={{ marginTop: 48 }} />;
-  else if (error) body = <EmptyView {...messages.REWARD_DETAIL_ERROR} onRetry={onReload} />;
+  else if (error) body = <EmptyView {...messages.REWARD_DETAIL_ERROR} onRetry={onReload} offlineAware />;
   else if (!reward) body = <EmptyView {...messages.REWARD_DETAIL_EMPTY} />;
   else
     body = (
@@ -285,6 +285,7 @@ export function RewardDetail({
   return (
     <View style={styles.screen} testID="rewardDetail">
       <DetailToolbar title={__("Reward Detail")} onClose={onClose} />
+      <NetworkInfoHOC />
       {body}
     </View>
   );

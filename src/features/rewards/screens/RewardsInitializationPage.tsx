@@ -8,7 +8,7 @@ import { useGamificationStatus } from "../../../navigation/signedIn/gamification
 import { RightPaneWidgets } from "../../../navigation/shell/RightPaneWidgets";
 import { Routes } from "../../../navigation/Routes";
 import { DetailSectionErrorView } from "../../../ui/components/buttons/smallControls";
-import { StyleSheet, useOnReconnect } from "../../../ui/kit";
+import { NetworkInfoHOC, StyleSheet, useOnReconnect } from "../../../ui/kit";
 import { RewardCardPlaceholder } from "../components/RewardCard";
 import { MARKETPLACE_LAYOUT, RewardsSection } from "../components/RewardsSection";
 import { REWARD_TYPE_ORDER } from "../model/rewardModel";
@@ -70,6 +70,11 @@ export function RewardsMarketplaceView() {
     // At the marketplace's opening only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useEffect(() => {
+    // The redeem form opens in the pop-up, whose code is fetched here beside the marketplace: a
+    // redemption begun offline then opens its form, which keeps the note and says why it waits.
+    import("../../../navigation/modal/PopupModal").catch(() => undefined);
+  }, []);
   // What failed to load while offline comes back with the connection.
   useOnReconnect(() => {
     if (isFailed) void fetchRewardsConfiguration();
@@ -79,6 +84,8 @@ export function RewardsMarketplaceView() {
       <ScrollView style={styles.scroll} stickyHeaderIndices={isPhone ? undefined : [0]}>
         <View style={[styles.centred, isPhone && { paddingHorizontal: 0 }]}>
           <RewardsToolbar actions={rewardsMarketplaceActions} />
+          {/* The marketplace's toolbar is its own, without the kit toolbar's offline strip. */}
+          <NetworkInfoHOC />
         </View>
         <View style={[styles.centred, isPhone && styles.phoneCentred]}>
           <View style={isPhone ? undefined : styles.row}>

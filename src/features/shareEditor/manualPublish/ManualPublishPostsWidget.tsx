@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef } from "react";
 import { Text, View } from "react-native";
 import { useCommunityUserProfiles } from "../../../store/model/user/communityUserHooks";
 import { StackedChannelIcons } from "../../../ui/components/accounts/AccountImage";
+import { RetryActions } from "../../../ui/components/network/RetryActions";
 import { Button, Icon, SvgRenderer } from "../../../ui/kit";
 import { getActiveChannelTypesForManualPublish } from "./manualPublishChannels";
 import { ManualPublishWidgetPostCard } from "./ManualPublishWidgetPostCard";
@@ -10,13 +11,15 @@ import { manualPublishWidgetStyles as styles, manualPublishWidgetVariables } fro
 import { getScheduledPostsErrorMessagesMap, type ScheduledPostsMessage } from "./scheduledPostsErrorMessages";
 import { useGetManualPublishPostsState } from "./useGetManualPublishPostsState";
 
-function StateView({ message }: { message: ScheduledPostsMessage | undefined }) {
+function StateView({ message, onRetry }: { message: ScheduledPostsMessage | undefined; onRetry?: () => void }) {
   if (!message) return null;
   return (
     <View style={[styles.state, styles.emptyView]} testID="manualPublishWidgetState">
       {message.svg ? <SvgRenderer source={message.svg} width={80} height={80} /> : null}
       {message.title ? <Text style={styles.stateTitle}>{message.title}</Text> : null}
       <Text style={styles.stateText}>{message.description}</Text>
+      {/* A failure: the cause offline, "Retry", and the same by itself once back. */}
+      {onRetry ? <RetryActions onRetry={onRetry} /> : null}
     </View>
   );
 }
@@ -47,7 +50,7 @@ export function ManualPublishPostsWidget(): React.JSX.Element | null {
   let body: React.ReactNode;
   if (isFetching && !(keepPostsWhileFetching.current && manualPublishPosts.length > 0))
     body = <ManualPublishWidgetPostCard.Placeholder numberOfCards={2} />;
-  else if (isFailed) body = <StateView message={messages.SCHEDULED_POSTS_ERROR} />;
+  else if (isFailed) body = <StateView message={messages.SCHEDULED_POSTS_ERROR} onRetry={refresh} />;
   else if (manualPublishPosts.length === 0) body = <StateView message={messages.SCHEDULED_POSTS_EMPTY} />;
   else body = manualPublishPosts.map((post) => <ManualPublishWidgetPostCard key={String(post.id)} post={post} />);
   return (

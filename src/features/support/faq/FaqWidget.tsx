@@ -47,7 +47,7 @@ export function FaqWidget() {
           loading={loading || (data === undefined && error === undefined) || (!FaqRowItem && !error)}
           failed={!!error}
           empty={faqs.length === 0}
-          errorViewProps={{ ...messages[FAQ_ERROR_KEYS.FAQ_ERROR], onRetry: fetchData }}
+          errorViewProps={{ ...messages[FAQ_ERROR_KEYS.FAQ_ERROR], onRetry: fetchData, offlineAware: true }}
           emptyViewProps={{ ...messages[FAQ_ERROR_KEYS.FAQ_EMPTY], onRetry: fetchData }}
           renderContent={() =>
             FaqRowItem &&

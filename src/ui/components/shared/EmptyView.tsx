@@ -2,6 +2,7 @@ import React from "react";
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
 import { Icon, StyleSheet, SvgRenderer, type SvgSource } from "../../kit";
+import { RetryActions } from "../network/RetryActions";
 import { PrimaryButton } from "./ButtonComponents";
 
 export interface EmptyViewProps {
@@ -17,6 +18,11 @@ export interface EmptyViewProps {
   backgroundStyle?: StyleProp<ViewStyle>;
   customStyles?: { descriptionStyle?: StyleProp<TextStyle> };
   descriptionStyle?: StyleProp<TextStyle>;
+  /**
+   * For a failure: says so while the device is offline, offers `onRetry` ("Retry" when the record
+   * names no button) and runs it by itself once back online or back in the app.
+   */
+  offlineAware?: boolean;
 }
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
@@ -40,6 +46,7 @@ export function EmptyView({
   backgroundStyle,
   customStyles,
   descriptionStyle,
+  offlineAware,
 }: EmptyViewProps): React.JSX.Element {
   return (
     <View style={[styles.container, backgroundStyle, style]}>
@@ -58,7 +65,9 @@ export function EmptyView({
       {description ? (
         <Text style={[styles.description, customStyles?.descriptionStyle, descriptionStyle]}>{description}</Text>
       ) : null}
-      {renderActionButton ? (
+      {offlineAware ? (
+        <RetryActions onRetry={onRetry} buttonText={buttonText} renderActionButton={renderActionButton} />
+      ) : renderActionButton ? (
         renderActionButton()
       ) : buttonText ? (
         <PrimaryButton

@@ -5,7 +5,7 @@ import networkState from "../../../platform/networkState";
 import { StyleSheet } from "../theme/StyleSheet";
 
 /** Whether the device is connected, drawn again whenever that changes. */
-function useNetworkConnected(): boolean {
+export function useNetworkConnected(): boolean {
   const [connected, setConnected] = useState(() => networkState.isConnected());
   useEffect(() => {
     const subscription = networkState.addListener(setConnected);
