@@ -303,7 +303,7 @@ export const MemberDetail = WithAnalyticsTracker(function MemberDetail({
           </View>
         )}
         emptyViewProps={messages.MEMBER_DETAIL_EMPTY}
-        errorViewProps={messages.MEMBER_DETAIL_ERROR}
+        errorViewProps={{ ...messages.MEMBER_DETAIL_ERROR, offlineAware: true }}
         renderContent={() => (
           <>
             <ScrollView contentContainerStyle={styles.scroll}>
