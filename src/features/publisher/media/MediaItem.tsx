@@ -21,6 +21,7 @@ import { PUBLISHER_CONSTANTS } from "../state/publisherConstants";
 import { LineErrorStateIcon } from "./LineErrorStateIcon";
 import { PublisherMediaUploader, type PublisherMediaItem, type UploadEvent } from "./PublisherMediaUploader";
 import { getUploadPercentage, usePreviewStatus } from "./mediaUploadProgress";
+import { describeUploadFailure } from "./uploadFailure";
 import { WithMediaItemStyles, type MediaItemStyleProps } from "./WithMediaItemStyles";
 import { DOCUMENT_MIME_TYPE_VS_MEDIA_TYPE } from "./mediaUploadVocabulary";
 import type { MediaItemStyles } from "./mediaItemStyles";
@@ -138,35 +139,54 @@ function ProgressView({ styles, progress }: { styles: MediaItemStyles; progress:
   );
 }
 
+/**
+ * A failed upload, drawn over the item on a solid ground (nothing of the picture shows through), below
+ * the item's action buttons: what failed, why, and Retry only where sending it again can help.
+ */
 function FailureView({
   styles,
   containerStyle,
   onPress,
   data,
+  media,
 }: {
   styles: MediaItemStyles;
   containerStyle: StyleProp<ViewStyle>;
   onPress?: (press: PressRecord) => void;
   data: unknown;
+  media: PublisherMediaItem;
 }) {
-  return (
-    <View style={[styles.errorContainer, containerStyle]}>
-      <Button
-        data={data}
-        onPress={onPress}
-        hoverable={false}
-        accessibilityConfig={[mediaItemAccessibilityConfig.retryButton, { "aria-label": __("Upload failed! Retry") }]}
-        testId="mediaRetryButton"
-        style={styles.errorStatusContent}
-      >
-        <View style={styles.errorIconContainer}>
-          <LineErrorStateIcon width={20} height={20} fill="#D32F2F" />
-        </View>
+  const { reason, retryable } = describeUploadFailure(media);
+  const content = (
+    <>
+      <View style={styles.errorTitleRow}>
+        <LineErrorStateIcon width={16} height={16} fill="#D32F2F" />
         <Text style={styles.errorText}>{__("Upload failed!")}</Text>
-        <View style={styles.retryViewContainer}>
-          <Text style={styles.retryText}>{__("Retry")}</Text>
-        </View>
-      </Button>
+      </View>
+      <Text style={styles.errorReason} numberOfLines={3} testID="mediaUploadFailureReason">
+        {reason}
+      </Text>
+    </>
+  );
+  return (
+    <View style={[styles.errorContainer, containerStyle]} testID="mediaUploadFailure">
+      {retryable && onPress ? (
+        <Button
+          data={data}
+          onPress={onPress}
+          hoverable={false}
+          accessibilityConfig={[mediaItemAccessibilityConfig.retryButton, { "aria-label": __("Upload failed! Retry") }]}
+          testId="mediaRetryButton"
+          style={styles.errorStatusContent}
+        >
+          {content}
+          <View style={styles.retryViewContainer}>
+            <Text style={styles.retryText}>{__("Retry")}</Text>
+          </View>
+        </Button>
+      ) : (
+        <View style={styles.errorStatusContent}>{content}</View>
+      )}
     </View>
   );
 }
@@ -200,6 +220,7 @@ export function ErrorView({
       containerStyle={[containerStyle, mediaStyle.uploadingContainer]}
       onPress={onPressRetry}
       data={{ media, mediaIndex }}
+      media={media}
     />
   );
 }
@@ -463,6 +484,7 @@ function MediaItemView(props: MediaItemProps & MediaItemStyleProps): React.JSX.E
           containerStyle={[dimension, mediaStyle.uploadingContainer]}
           onPress={onPressRetry}
           data={item}
+          media={item}
         />
       )
     ) : status === "PROGRESS" ? (

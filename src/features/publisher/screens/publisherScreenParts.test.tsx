@@ -50,6 +50,17 @@ describe("the error labels", () => {
     expect(stringProperties.channel1).toEqual({ text: "LinkedIn", channelKey: "LINKEDIN:PAGE" });
   });
 
+  // The two editors of the whole post have no tab: one plain name for both, before the networks.
+  it.each([
+    [["GENERAL", "ALL_CHANNELS"], "{channel0}", ["the post below"]],
+    [["ALL_CHANNELS", "TWITTER:TWITTER"], "{channel0} and {channel1}", ["the post below", "X"]],
+  ])("names the whole post's editors %j as the post", (keys, template, texts) => {
+    const { string, stringProperties } = getChannelKeysLabelConfig(keys);
+    expect(string).toBe(template);
+    expect(Object.values(stringProperties).map((entry) => entry.text)).toEqual(texts);
+    expect(stringProperties.channel0?.channelKey).toBe("GENERAL");
+  });
+
   // The banner names a channel as its tab does.
   it.each([
     ["TWITTER:TWITTER", "X"],
