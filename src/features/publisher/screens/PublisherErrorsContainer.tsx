@@ -76,9 +76,13 @@ function DisplayContentLines({
     <>
       {entries.map((entry, index) => {
         // Copies for networks are made by choosing them: the line says where, as there is no field to point at.
+        // The own-account publisher (which names no channels) has an account choice instead of those controls.
+        const where = hideChannelKeyWithError
+          ? __("Choose one of your accounts under Account.")
+          : __("Choose a network under Select Channels, or turn off Enable Social Sharing.");
         const label =
           entry.fieldLabel === ERROR_FIELD_KEYS.SHARE_CHANNELS_VALIDATION
-            ? `${getErrorLabel(entry)}. ${__("Choose a network under Select Channels, or turn off Enable Social Sharing.")}`
+            ? `${getErrorLabel(entry)}. ${where}`
             : getErrorLabel(entry);
         if (hideChannelKeyWithError || PLAIN_FIELD_LABELS.includes(String(entry.fieldLabel))) {
           return (
