@@ -504,7 +504,12 @@ function MediaItemView(props: MediaItemProps & MediaItemStyleProps): React.JSX.E
         mediaStyle.mediaContainerStyle,
       ]}
     >
-      <View aria-label={alt ? truncate(alt, 30) : undefined}>{picture}</View>
+      {/* A failed upload has nothing to show or open: its failure alone is drawn, on a clean box. */}
+      {status === "FAILURE" ? (
+        <View style={dimension} />
+      ) : (
+        <View aria-label={alt ? truncate(alt, 30) : undefined}>{picture}</View>
+      )}
       {overlay}
       <MediaPreviewStatus
         media={item}
