@@ -157,36 +157,32 @@ function FailureView({
   media: PublisherMediaItem;
 }) {
   const { reason, retryable } = describeUploadFailure(media);
-  const content = (
-    <>
-      <View style={styles.errorTitleRow}>
-        <LineErrorStateIcon width={16} height={16} fill="#D32F2F" />
-        <Text style={styles.errorText}>{__("Upload failed!")}</Text>
-      </View>
-      <Text style={styles.errorReason} numberOfLines={3} testID="mediaUploadFailureReason">
-        {reason}
-      </Text>
-    </>
-  );
   return (
     <View style={[styles.errorContainer, containerStyle]} testID="mediaUploadFailure">
-      {retryable && onPress ? (
-        <Button
-          data={data}
-          onPress={onPress}
-          hoverable={false}
-          accessibilityConfig={[mediaItemAccessibilityConfig.retryButton, { "aria-label": __("Upload failed! Retry") }]}
-          testId="mediaRetryButton"
-          style={styles.errorStatusContent}
-        >
-          {content}
-          <View style={styles.retryViewContainer}>
+      <View style={styles.errorStatusContent}>
+        <View style={styles.errorTitleRow}>
+          <LineErrorStateIcon width={16} height={16} fill="#D32F2F" />
+          <Text style={styles.errorText}>{__("Upload failed!")}</Text>
+        </View>
+        <Text style={styles.errorReason} numberOfLines={3} testID="mediaUploadFailureReason">
+          {reason}
+        </Text>
+        {retryable && onPress ? (
+          <Button
+            data={data}
+            onPress={onPress}
+            hoverable={false}
+            accessibilityConfig={[
+              mediaItemAccessibilityConfig.retryButton,
+              { "aria-label": __("Upload failed! Retry") },
+            ]}
+            testId="mediaRetryButton"
+            style={styles.retryViewContainer}
+          >
             <Text style={styles.retryText}>{__("Retry")}</Text>
-          </View>
-        </Button>
-      ) : (
-        <View style={styles.errorStatusContent}>{content}</View>
-      )}
+          </Button>
+        ) : null}
+      </View>
     </View>
   );
 }
