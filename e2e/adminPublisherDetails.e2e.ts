@@ -123,6 +123,8 @@ atBothSizes(({ width }) => {
     test.use({ expectedConsoleErrors: [/Connecting to 'blob:.*connect-src/] });
 
     test("offers its thumbnail choice in a display-content post", async ({ page, appUrl }) => {
+      // Without the library's boards the web build opens the browser's file chooser.
+      await setProjectSection(page.request, appUrl, "feed", { assetsManagerAllowedBoards: [] });
       await openPublisherByAddress(page, appUrl);
       const field = publisher(page)
         .getByTestId(/^mediaField/)

@@ -247,6 +247,8 @@ const channelTab = (page: Page, channel: string) =>
 /** A new post with every network offered and `channels` chosen (by their option labels). */
 async function openPostFor(page: Page, appUrl: string, channels: string[]) {
   await setProjectSection(page.request, appUrl, "sharing", { accountTypes: ALL_SHARE_TYPES });
+  // Without the library's boards the web build opens the browser's file chooser.
+  await setProjectSection(page.request, appUrl, "feed", { assetsManagerAllowedBoards: [] });
   await openNewSitePost(page, appUrl);
   const selector = publisher(page).getByTestId("publisherChannelSelector");
   await selector

@@ -213,6 +213,8 @@ test.describe("video thumbnails", () => {
     }) => {
       await page.setViewportSize({ width: 1280, height: 800 });
       await setProjectSection(page.request, appUrl, "sharing", { accountTypes: ["TWITTER", "LINKEDIN", "TIKTOK"] });
+      // Without the library's boards the web build opens the browser's file chooser.
+      await setProjectSection(page.request, appUrl, "feed", { assetsManagerAllowedBoards: [] });
       await openNewSitePost(page, appUrl);
       const selector = publisher(page).getByTestId("publisherChannelSelector");
       await selector

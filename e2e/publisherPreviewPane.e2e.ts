@@ -79,6 +79,8 @@ const PHONE = { width: 390, height: 844 };
 /** Signs the administrator in with the publisher module on (every network offered) and opens a new post from its tab. */
 async function openNewPost(page: Page, appUrl: string) {
   await setProjectSection(page.request, appUrl, "sharing", { accountTypes: ALL_SHARE_TYPES });
+  // Without the library's boards the web build opens the browser's file chooser.
+  await setProjectSection(page.request, appUrl, "feed", { assetsManagerAllowedBoards: [] });
   await openNewSitePost(page, appUrl);
   await expect(publisher(page).getByTestId("publisherTitleInput")).toBeVisible();
 }

@@ -12,7 +12,7 @@ import fastifyCookie from "@fastify/cookie";
 import fastifyHelmet from "@fastify/helmet";
 import fastifyMultipart from "@fastify/multipart";
 import fastifyRateLimit from "@fastify/rate-limit";
-import { JSON_BODY_LIMIT_BYTES } from "../../src/core/config/fieldLengths";
+import { JSON_BODY_LIMIT_BYTES, UPLOAD_MAX_BYTES } from "../../src/core/config/fieldLengths";
 import { CONTENT_SECURITY_POLICY } from "../../src/platform/webView/contentSecurityPolicy";
 import { registerAuthentication } from "./auth";
 import { loadFixtures, type Fixtures } from "./fixtures";
@@ -25,8 +25,8 @@ import { registerTextLengthCheck } from "./textLengthCheck";
 import { registerCompression, registerWebApp, REVALIDATE_CACHE } from "./webAssets";
 import type { PlatformDb } from "./types";
 
-/** An uploaded file's size at most; the multipart parser streams it, so the JSON limit does not apply. */
-const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
+/** An uploaded file's size at most (the app's pickers hold the same); the multipart parser streams it, so the JSON limit does not apply. */
+const MAX_UPLOAD_BYTES = UPLOAD_MAX_BYTES;
 
 /** Where passwords, addresses and sign-in tokens could be guessed: a few a second per address is plenty. */
 const RATE_LIMITED_ROUTES: readonly string[] = [

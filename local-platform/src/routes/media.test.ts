@@ -1,4 +1,5 @@
 import type { FastifyInstance } from "fastify";
+import { UPLOAD_MAX_BYTES } from "../../../src/core/config/fieldLengths";
 import { MEDIA_API_PATHS } from "../../../src/features/media/mediaApiPaths";
 import { loadFixtures } from "../fixtures";
 import { buildLocalPlatform } from "../server";
@@ -114,6 +115,19 @@ describe("uploads", () => {
     });
     expect(response.statusCode).toBe(400);
     expect(response.json().failureMessage).toBe("UNSUPPORTED_MEDIA_TYPE");
+  });
+
+  it("refuses a file over the upload limit as too large, not as an unreadable body", async () => {
+    const data = Buffer.concat([PNG, Buffer.alloc(UPLOAD_MAX_BYTES)]);
+    const { body, contentType } = multipart("big.png", "image/png", data);
+    const response = await app.inject({
+      method: "POST",
+      url: `${MEDIA_API_PATHS.upload}?assetType=image&uploadTrackerId=t1`,
+      payload: body,
+      headers: { ...signedIn, "content-type": contentType },
+    });
+    expect(response.statusCode).toBe(413);
+    expect(response.json().failureMessage).toBe("FILE_TOO_LARGE");
   });
 
   it("serves a secured upload at its signed secured address to a member only, never at the public one", async () => {

@@ -6,6 +6,7 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { MEDIA_API_PATHS, UPLOAD_FILE_PART } from "../../../src/features/media/mediaApiPaths";
+import { UPLOAD_MAX_SIZE_MB } from "../../../src/core/config/fieldLengths";
 import { HttpError } from "../httpError";
 import type {} from "@fastify/multipart";
 import { currentSession, needsRight, PUBLIC_ROUTE, MEMBER_ROUTE } from "../auth";
@@ -429,6 +430,11 @@ function uploadRoutes(app: FastifyInstance, db: PlatformDb, library: AssetLibrar
         }
       }
     } catch (error) {
+      // The parser stops at the upload limit: say so, as a retry would fail again.
+      if ((error as { code?: unknown }).code === "FST_REQ_FILE_TOO_LARGE")
+        throw new HttpError(413, `The file is over the ${UPLOAD_MAX_SIZE_MB} MB limit`, {
+          failureMessage: "FILE_TOO_LARGE",
+        });
       throw new HttpError(400, `Unreadable multipart body: ${(error as Error).message}`);
     }
     if (!part || part.data.length === 0) throw new HttpError(400, 'The part "file" is required');

@@ -4,6 +4,10 @@
 /** A JSON body's size at most; uploads have their own, larger limit. */
 export const JSON_BODY_LIMIT_BYTES = 1024 * 1024;
 
+/** An uploaded file's size at most, in megabytes: the pickers refuse larger files before sending them. */
+export const UPLOAD_MAX_SIZE_MB = 50;
+export const UPLOAD_MAX_BYTES = UPLOAD_MAX_SIZE_MB * 1024 * 1024;
+
 const NAME = 254;
 
 /** The kinds of stored text and their lengths in characters (16-bit text units, as `maxLength` counts). */

@@ -7,6 +7,7 @@ import { formatString } from "../../../core/localization/formatString";
 import { generateUniqueAccessibilityId } from "../../../core/utils/commonUtils";
 import { getDateFormats } from "../../../store/model/dates/dateFormats";
 import { formatDate } from "../../../store/model/dates/dateUtils";
+import { CHANNEL_TYPES_LABELS } from "../../../store/model/channels/channelConstants";
 import { communityUserAccessors } from "../../../store/model/user/communityUserAccessors";
 import { Accessibility, getTheme, Icon, StyleSheet } from "../../../ui/kit";
 import { CATEGORIES, STATUS } from "../../../store/model/content/outboundConstants";
@@ -238,7 +239,9 @@ export const SharableChannelsList = memo(function SharableChannelsList({
   const channels = readers.isShareEnabled(item.message) ? readers.shareChannels(item.message) : [];
   const { colors } = getTheme();
   if (channels.length === 0) return emptyPlaceholder ? <Text style={styles.noChannels}>{emptyPlaceholder}</Text> : null;
-  const names = channels.map((channel) => channel.charAt(0) + channel.slice(1).toLowerCase()).join(", ");
+  // Read out under the names the screen shows (X, not the network's old name).
+  const labels: Partial<Record<string, string>> = CHANNEL_TYPES_LABELS();
+  const names = channels.map((channel) => labels[channel] ?? channel).join(", ");
   return (
     <Accessibility.View
       style={styles.channels}

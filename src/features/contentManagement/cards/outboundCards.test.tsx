@@ -22,6 +22,7 @@ import {
   type LabelFormatType,
   OUTBOUND_ACTIVITY_LABEL_CONFIG,
   OutboundMetaInfo,
+  SharableChannelsList,
   Subtitle,
 } from "./activityLabels";
 import {
@@ -183,6 +184,13 @@ describe("activity labels", () => {
     renderWith(<Subtitle item={itemOf(message)} placeholderType={LABEL_FORMAT_TYPES.ELABORATE} />);
     shown.forEach((id) => expect(screen.getByTestId(id)).toBeTruthy());
     hidden.forEach((id) => expect(screen.queryByTestId(id)).toBeNull());
+  });
+
+  it("reads the networks out under the names the screen shows", () => {
+    renderWith(
+      <SharableChannelsList item={itemOf(post({ shareChannels: ["TWITTER", "FACEBOOK", "LINKEDIN_COMPANY"] }))} />,
+    );
+    expect(screen.getByRole("img").props["aria-label"]).toBe("X, Facebook, LinkedIn Company");
   });
 });
 

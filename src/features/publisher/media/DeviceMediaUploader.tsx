@@ -7,6 +7,7 @@ import { formatBytes, getFormattedDuration } from "../../../core/utils/commonUti
 import { ActionsSheetFooter } from "../../../ui/actionSheets";
 import { DragAndDrop, type DroppedAsset } from "../../../ui/components/shared/DragAndDrop";
 import { showToast, TOAST_TYPE } from "../../../ui/components/Toast/ToastHost";
+import { keepUploadableFiles } from "./uploadFailure";
 import { Button, Icon, StyleSheet } from "../../../ui/kit";
 import { AssetPicker, MEDIA_TYPES } from "../../media";
 import { MEDIA_UPLOAD_STATUS } from "../state/channels/channelMediaRules";
@@ -226,7 +227,8 @@ export function DeviceMediaUploader({
         });
         return;
       }
-      const adapted = picked.map((asset) => adaptAssetMedia(asset));
+      const adapted = keepUploadableFiles(picked).map((asset) => adaptAssetMedia(asset));
+      if (adapted.length === 0) return;
       const verdict = validateSelectedAssets ? validateSelectedAssets({ selectedAssets: adapted }) : { isValid: true };
       if (!verdict.isValid) {
         // An empty text: the check has shown its own message already.

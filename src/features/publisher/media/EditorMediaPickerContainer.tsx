@@ -10,11 +10,13 @@ import { PUBLISHER_CONSTANTS, PUBLISHER_EVENTS } from "../state/publisherConstan
 import { withPublisherActions } from "../pipeline/publisherContexts";
 import type { PublisherTrackEvent } from "../workflow/withPublisherTracking";
 import type { MediaFieldDescriptor, MediaPickerContainerOutputs } from "./MediaPickerContainer";
+import { MEDIA_PICKER_CONSTANTS } from "../../media";
 import { MEDIA_TYPES, type DroppedAssetLike, type OnSelectThumbnail } from "./mediaFieldTypes";
 import { isMediaPresent } from "./isMediaPresent";
 import { MediaItem, type MediaActionConfig } from "./MediaItem";
 import type { MediaItemStyles, MediaItemStyleVariables } from "./mediaItemStyles";
 import { openAssetsPicker, mediaActionAccessibilityConfig } from "./uploaderActions";
+import { keepUploadableFiles } from "./uploadFailure";
 import type { PublisherMediaItem } from "./PublisherMediaUploader";
 import { handleAction } from "./videoThumbnail";
 import { useMediaItemStyles } from "./WithMediaItemStyles";
@@ -245,6 +247,8 @@ export function EditorMediaPicker(props: EditorMediaPickerProps): React.JSX.Elem
   );
 }
 
+const DAM_PICKER = MEDIA_PICKER_CONSTANTS.PICKER_TYPES.DAM;
+
 /** The inputs of the field body; the display inputs pass on to the picker. */
 export interface EditorMediaPickerContainerProps extends Omit<
   EditorMediaPickerProps,
@@ -296,11 +300,18 @@ function EditorMediaPickerActions(props: EditorMediaPickerContainerProps): React
       validateSelectedAssets: edit ? undefined : validateSelectedAssets,
       canUseDAM,
       supportedMimeTypesForMediaType: edit ? undefined : supportedMimeTypesForMediaType,
-      onMediaSelected: (assets, { pickerType }) => onMediaSelected?.(assets, index, { pickerType }),
+      onMediaSelected: (assets, { pickerType }) => {
+        // The library's assets are stored already; files from the device go up only within the limit.
+        const kept = pickerType === DAM_PICKER ? assets : keepUploadableFiles(assets);
+        if (kept.length > 0) onMediaSelected?.(kept, index, { pickerType });
+      },
     });
   };
   const openBottomSheetPicker = (index: number) => () => pick(index, false);
-  const onDragFile = (index: number) => (files: DroppedAssetLike[]) => onMediaSelected?.(files, index);
+  const onDragFile = (index: number) => (files: DroppedAssetLike[]) => {
+    const kept = keepUploadableFiles(files);
+    if (kept.length > 0) onMediaSelected?.(kept, index);
+  };
   return (
     <EditorMediaPicker
       {...props}

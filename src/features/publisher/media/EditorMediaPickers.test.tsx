@@ -43,8 +43,42 @@ describe("editor media picker fields", () => {
     fireEvent.press(screen.getByText("Add Media"));
     expect(trackEvent).toHaveBeenCalledWith("publisher_open_media_picker");
     expect(open).toHaveBeenCalledWith(
-      expect.objectContaining({ maxSelectionCount: 4, mediaTypes: ["PHOTO", "VIDEO"], maxSizeInMB: 100 }),
+      expect.objectContaining({ maxSelectionCount: 4, mediaTypes: ["PHOTO", "VIDEO"], maxSizeInMB: 50 }),
     );
+  });
+
+  it.each([
+    ["from the device: the file over the limit is named and left out", "GALLERY_WITH_CAMERA", 1, 1],
+    ["from the library: stored already, both kept", "DAM", 2, 0],
+  ])("picks %s", async (_case, pickerType, kept, toasts) => {
+    const shown = jest.spyOn(toast, "showToast").mockImplementation(() => undefined);
+    const open = jest.spyOn(actions, "openAssetsPicker").mockImplementation(() => undefined);
+    const onAttachmentChange = jest.fn();
+    await renderAsyncWithProviders(
+      <EditorMediaPickers.EditorMultipleMediaPicker
+        field={field()}
+        editorSectionProps={{ attachment: { type: "PHOTO", mediaList: [] }, onAttachmentChange, trackEvent: jest.fn() }}
+      />,
+    );
+    fireEvent.press(screen.getByText("Add Media"));
+    const options = open.mock.calls[0]![0] as {
+      onMediaSelected: (assets: AnyRecord[], meta: { pickerType: string }) => void;
+    };
+    const file = (fileName: string, fileSize: number) => ({
+      type: "PHOTO",
+      uri: `blob:${fileName}`,
+      fileName,
+      fileSize,
+    });
+    options.onMediaSelected([file("big.png", 60 * 1024 * 1024), file("small.png", 2_000)], { pickerType });
+    const added = (onAttachmentChange.mock.calls.at(-1)?.[0]?.attachment?.mediaList ?? []) as AnyRecord[];
+    expect(added).toHaveLength(kept);
+    expect(shown).toHaveBeenCalledTimes(toasts);
+    if (toasts)
+      expect(shown.mock.calls[0]![0]).toMatchObject({
+        title: "File too large",
+        description: "big.png is over the 50 MB limit and was not added.",
+      });
   });
 
   it("a field holding two media of four opens the picker for two more", async () => {

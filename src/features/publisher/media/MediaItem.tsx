@@ -21,6 +21,7 @@ import { PUBLISHER_CONSTANTS } from "../state/publisherConstants";
 import { LineErrorStateIcon } from "./LineErrorStateIcon";
 import { PublisherMediaUploader, type PublisherMediaItem, type UploadEvent } from "./PublisherMediaUploader";
 import { getUploadPercentage, usePreviewStatus } from "./mediaUploadProgress";
+import { describeUploadFailure } from "./uploadFailure";
 import { WithMediaItemStyles, type MediaItemStyleProps } from "./WithMediaItemStyles";
 import { DOCUMENT_MIME_TYPE_VS_MEDIA_TYPE } from "./mediaUploadVocabulary";
 import type { MediaItemStyles } from "./mediaItemStyles";
@@ -138,35 +139,50 @@ function ProgressView({ styles, progress }: { styles: MediaItemStyles; progress:
   );
 }
 
+/**
+ * A failed upload, drawn over the item on a solid ground (nothing of the picture shows through), below
+ * the item's action buttons: what failed, why, and Retry only where sending it again can help.
+ */
 function FailureView({
   styles,
   containerStyle,
   onPress,
   data,
+  media,
 }: {
   styles: MediaItemStyles;
   containerStyle: StyleProp<ViewStyle>;
   onPress?: (press: PressRecord) => void;
   data: unknown;
+  media: PublisherMediaItem;
 }) {
+  const { reason, retryable } = describeUploadFailure(media);
   return (
-    <View style={[styles.errorContainer, containerStyle]}>
-      <Button
-        data={data}
-        onPress={onPress}
-        hoverable={false}
-        accessibilityConfig={[mediaItemAccessibilityConfig.retryButton, { "aria-label": __("Upload failed! Retry") }]}
-        testId="mediaRetryButton"
-        style={styles.errorStatusContent}
-      >
-        <View style={styles.errorIconContainer}>
-          <LineErrorStateIcon width={20} height={20} fill="#D32F2F" />
+    <View style={[styles.errorContainer, containerStyle]} testID="mediaUploadFailure">
+      <View style={styles.errorStatusContent}>
+        <View style={styles.errorTitleRow}>
+          <LineErrorStateIcon width={16} height={16} fill="#D32F2F" />
+          <Text style={styles.errorText}>{__("Upload failed!")}</Text>
         </View>
-        <Text style={styles.errorText}>{__("Upload failed!")}</Text>
-        <View style={styles.retryViewContainer}>
-          <Text style={styles.retryText}>{__("Retry")}</Text>
-        </View>
-      </Button>
+        <Text style={styles.errorReason} numberOfLines={3} testID="mediaUploadFailureReason">
+          {reason}
+        </Text>
+        {retryable && onPress ? (
+          <Button
+            data={data}
+            onPress={onPress}
+            hoverable={false}
+            accessibilityConfig={[
+              mediaItemAccessibilityConfig.retryButton,
+              { "aria-label": __("Upload failed! Retry") },
+            ]}
+            testId="mediaRetryButton"
+            style={styles.retryViewContainer}
+          >
+            <Text style={styles.retryText}>{__("Retry")}</Text>
+          </Button>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -200,6 +216,7 @@ export function ErrorView({
       containerStyle={[containerStyle, mediaStyle.uploadingContainer]}
       onPress={onPressRetry}
       data={{ media, mediaIndex }}
+      media={media}
     />
   );
 }
@@ -463,6 +480,7 @@ function MediaItemView(props: MediaItemProps & MediaItemStyleProps): React.JSX.E
           containerStyle={[dimension, mediaStyle.uploadingContainer]}
           onPress={onPressRetry}
           data={item}
+          media={item}
         />
       )
     ) : status === "PROGRESS" ? (
@@ -482,7 +500,12 @@ function MediaItemView(props: MediaItemProps & MediaItemStyleProps): React.JSX.E
         mediaStyle.mediaContainerStyle,
       ]}
     >
-      <View aria-label={alt ? truncate(alt, 30) : undefined}>{picture}</View>
+      {/* A failed upload has nothing to show or open: its failure alone is drawn, on a clean box. */}
+      {status === "FAILURE" ? (
+        <View style={dimension} />
+      ) : (
+        <View aria-label={alt ? truncate(alt, 30) : undefined}>{picture}</View>
+      )}
       {overlay}
       <MediaPreviewStatus
         media={item}

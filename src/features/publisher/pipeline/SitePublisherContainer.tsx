@@ -101,31 +101,36 @@ function afterSettling(task: () => void): () => void {
 
 /**
  * Whether the post differs from how it showed: what the user writes is compared with it at once; the
- * post properties once the publisher has filled in its own defaults. Closing asks first only when the
- * user changed something since.
+ * post properties once the publisher has filled in its own defaults, or as soon as the user first
+ * touches the publisher, whichever comes first: a channel picked in the first moments is the user's
+ * change, not a default. Closing asks first only when the user changed something since.
  */
-function useUnsavedChanges(metaDataLoaded: boolean, initialData: unknown): () => boolean {
+function useUnsavedChanges(
+  metaDataLoaded: boolean,
+  initialData: unknown,
+): { hasUnsavedChanges: () => boolean; settleNow: () => void } {
   const store = useAppStore();
   const baseline = useRef<Partial<PublisherFingerprint> | undefined>(undefined);
   const initialized = useAppSelector(
     (state) => selectSitePublisher(state)?.content?.contentMetaData?.isPublisherDataInitialized === true,
   );
   const ready = metaDataLoaded && initialized;
+  const settleNow = useCallback(() => {
+    const taken = baseline.current;
+    if (!taken?.content || taken.settings !== undefined) return;
+    baseline.current = { ...taken, settings: publisherFingerprint(selectSitePublisher(store.getState())).settings };
+  }, [store]);
   useEffect(() => {
     baseline.current = undefined;
     if (!ready) return undefined;
     baseline.current = { content: publisherFingerprint(selectSitePublisher(store.getState())).content };
-    return afterSettling(() => {
-      baseline.current = {
-        ...baseline.current,
-        settings: publisherFingerprint(selectSitePublisher(store.getState())).settings,
-      };
-    });
-  }, [ready, initialData, store]);
-  return useCallback(() => {
+    return afterSettling(settleNow);
+  }, [ready, initialData, store, settleNow]);
+  const hasUnsavedChanges = useCallback(() => {
     flushPublisherEdits();
     return hasChangedSince(baseline.current, publisherFingerprint(selectSitePublisher(store.getState())));
   }, [store]);
+  return { hasUnsavedChanges, settleNow };
 }
 
 /** Close, Cancel with unsaved changes: ask before throwing them away. */
@@ -254,7 +259,18 @@ export function SitePublisherContainer({ render, ...props }: SitePublisherContai
   const canApprove = useMemo(() => canApprovePost(props.message, messageAction), [props.message, messageAction]);
 
   usePostInStore(initialData);
-  const hasUnsavedChanges = useUnsavedChanges(props.isMetaDataSuccessfullyLoaded === true, initialData);
+  const { hasUnsavedChanges, settleNow } = useUnsavedChanges(props.isMetaDataSuccessfullyLoaded === true, initialData);
+  // Seen in the capture phase, before the control pressed or the key typed changes anything.
+  const firstTouch = useMemo(
+    () => ({
+      onStartShouldSetResponderCapture: () => {
+        settleNow();
+        return false;
+      },
+      onKeyDownCapture: settleNow,
+    }),
+    [settleNow],
+  );
 
   const trackEvent = useCallback(
     (eventName: string, params?: AnyRecord) => track?.(eventName, { ...additionalTrackingParams, ...params }),
@@ -341,7 +357,7 @@ export function SitePublisherContainer({ render, ...props }: SitePublisherContai
   return (
     <PublisherActionsContext.Provider value={actions}>
       <withPublisherAnalytics.Provider value={analytics}>
-        <View style={styles.frame}>
+        <View style={styles.frame} {...firstTouch}>
           {render({ ...props, ...actions, trackEvent })}
           {pendingAction ? (
             <PendingWarnings

@@ -1,7 +1,7 @@
 // The error banner above the publisher's content: every problem in one list, content problems with
 // the channels they concern (a channel name opens its editor), then the pane's problems.
 import React, { memo, useEffect, useState } from "react";
-import { ScrollView, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { ScrollView, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from "react-native";
 import { formatComponent } from "../../../core/localization/formatString";
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import { useAppDispatch } from "../../../core/store";
@@ -23,6 +23,8 @@ import {
 } from "./publisherErrorLabels";
 
 const BULLET = "•  ";
+const MIN_LIST_HEIGHT = 160;
+const LIST_SHARE_OF_WINDOW = 0.4;
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   banner: {
@@ -34,7 +36,7 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   },
   header: { flexDirection: "row", alignItems: "center", gap: 6, marginBottom: 6 },
   title: { ...textTypes.body_S_bold, color: colors.text_primary, flexShrink: 1 },
-  list: { maxHeight: 160 },
+  list: { flexGrow: 0 },
   errorLine: { ...textTypes.body_S_light, color: colors.text_primary, marginBottom: 10 },
   channelName: { ...textTypes.body_S_bold, color: colors.text_link },
 }));
@@ -74,9 +76,13 @@ function DisplayContentLines({
     <>
       {entries.map((entry, index) => {
         // Copies for networks are made by choosing them: the line says where, as there is no field to point at.
+        // The own-account publisher (which names no channels) has an account choice instead of those controls.
+        const where = hideChannelKeyWithError
+          ? __("Choose one of your accounts under Account.")
+          : __("Choose a network under Select Channels, or turn off Enable Social Sharing.");
         const label =
           entry.fieldLabel === ERROR_FIELD_KEYS.SHARE_CHANNELS_VALIDATION
-            ? `${getErrorLabel(entry)}. ${__("Choose a network under Select Channels, or turn off Enable Social Sharing.")}`
+            ? `${getErrorLabel(entry)}. ${where}`
             : getErrorLabel(entry);
         if (hideChannelKeyWithError || PLAIN_FIELD_LABELS.includes(String(entry.fieldLabel))) {
           return (
@@ -88,17 +94,20 @@ function DisplayContentLines({
         }
         const { string, stringProperties } = getChannelKeysLabelConfig(entry.channelKeys);
         const fragments = Object.fromEntries(
-          Object.entries(stringProperties).map(([name, { text, channelKey }]) => [
-            name,
-            {
-              value: text,
-              style: styles.channelName,
-              extraProps:
-                setActiveChannelEditorKey && channelKey !== PUBLISHER_CONSTANTS.GENERAL_CHANNEL
+          Object.entries(stringProperties).map(([name, { text, channelKey }]) => {
+            // A network's name opens its tab; the post's own fields have none and read as plain words.
+            const opens = !!setActiveChannelEditorKey && channelKey !== PUBLISHER_CONSTANTS.GENERAL_CHANNEL;
+            return [
+              name,
+              {
+                value: text,
+                style: opens ? styles.channelName : styles.errorLine,
+                extraProps: opens
                   ? { onPress: () => setActiveChannelEditorKey(channelKey), accessibilityConfig: { role: "link" } }
                   : {},
-            },
-          ]),
+              },
+            ];
+          }),
         );
         return (
           <React.Fragment key={`publisher_error_${index}`}>
@@ -178,6 +187,8 @@ export const PublisherErrorsContainer = memo(function PublisherErrorsContainer({
   const dispatch = useAppDispatch();
   const [contentId] = useState(() => generateUniqueAccessibilityId("publisherErrors"));
   const empty = !errors || Object.keys(errors).length === 0;
+  // Room for every line a post usually has whole (a fixed small box cut the last one on phones); more scrolls.
+  const listHeight = Math.max(MIN_LIST_HEIGHT, Math.round(useWindowDimensions().height * LIST_SHARE_OF_WINDOW));
   // Hiding the banner is a store change: it happens after the render that found no errors.
   useEffect(() => {
     if (empty) dispatch(setPublisherErrorsVisibilityAction(false));
@@ -189,7 +200,7 @@ export const PublisherErrorsContainer = memo(function PublisherErrorsContainer({
         <Icon name="error" size={16} />
         <Text style={styles.title}>{__("Some errors need your attention!")}</Text>
       </View>
-      <ScrollView style={styles.list} nativeID={contentId}>
+      <ScrollView style={[styles.list, { maxHeight: listHeight }]} nativeID={contentId}>
         <PublisherErrors
           errors={errors}
           contentTemplate={contentTemplate}

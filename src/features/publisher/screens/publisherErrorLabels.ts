@@ -76,6 +76,8 @@ export function getPropertiesErrors(
   return [...collect(workflowErrors), ...collect(customErrors)];
 }
 
+const WHOLE_POST_KEYS: ReadonlySet<string> = new Set([PUBLISHER_CONSTANTS.GENERAL_CHANNEL, CHANNEL_TYPES.ALL_CHANNELS]);
+
 const words = (text: string): string =>
   text
     .toLowerCase()
@@ -86,8 +88,8 @@ const words = (text: string): string =>
  * @public
  */
 export function getChannelLabel(channelKey: string): string {
-  if (channelKey === PUBLISHER_CONSTANTS.GENERAL_CHANNEL) return __("General");
-  if (channelKey === CHANNEL_TYPES.ALL_CHANNELS) return __("All Channels");
+  // The editors of the whole post have no tab: they are the post's own fields, below the banner.
+  if (WHOLE_POST_KEYS.has(channelKey)) return __("the post below");
   const channelType = channelKey.split(":")[0] ?? channelKey;
   const networkLabel = (CHANNEL_TYPES_LABELS() as Record<string, string | undefined>)[channelType];
   return publisherChannelUtils.getLabelForChannelKey(channelKey) || networkLabel || words(channelType);
@@ -99,7 +101,13 @@ export interface ChannelKeysLabelConfig {
 }
 
 /** A template naming the channels (joined with commas and "and"), one placeholder per channel. */
-export function getChannelKeysLabelConfig(channelKeys: readonly string[]): ChannelKeysLabelConfig {
+export function getChannelKeysLabelConfig(allKeys: readonly string[]): ChannelKeysLabelConfig {
+  // The two editors of the whole post are one place on screen: named once.
+  const wholePost = allKeys.some((key) => WHOLE_POST_KEYS.has(key));
+  const channelKeys = [
+    ...(wholePost ? [PUBLISHER_CONSTANTS.GENERAL_CHANNEL] : []),
+    ...allKeys.filter((key) => !WHOLE_POST_KEYS.has(key)),
+  ];
   const names = channelKeys.map((_key, index) => `{channel${index}}`);
   const string =
     names.length <= 1

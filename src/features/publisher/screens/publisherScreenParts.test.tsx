@@ -50,6 +50,17 @@ describe("the error labels", () => {
     expect(stringProperties.channel1).toEqual({ text: "LinkedIn", channelKey: "LINKEDIN:PAGE" });
   });
 
+  // The two editors of the whole post have no tab: one plain name for both, before the networks.
+  it.each([
+    [["GENERAL", "ALL_CHANNELS"], "{channel0}", ["the post below"]],
+    [["ALL_CHANNELS", "TWITTER:TWITTER"], "{channel0} and {channel1}", ["the post below", "X"]],
+  ])("names the whole post's editors %j as the post", (keys, template, texts) => {
+    const { string, stringProperties } = getChannelKeysLabelConfig(keys);
+    expect(string).toBe(template);
+    expect(Object.values(stringProperties).map((entry) => entry.text)).toEqual(texts);
+    expect(stringProperties.channel0?.channelKey).toBe("GENERAL");
+  });
+
   // The banner names a channel as its tab does.
   it.each([
     ["TWITTER:TWITTER", "X"],
@@ -106,30 +117,31 @@ describe("the error banner", () => {
     );
   });
 
-  it("shows the share-copies error without channel names, saying how to mend it", () => {
+  it.each([
+    [
+      "the site publisher: its channel choice and sharing switch",
+      false,
+      "Share copies cannot be empty if share is enabled",
+      /Share copies cannot be empty if share is enabled\. Choose a network under Select Channels, or turn off Enable Social Sharing\./,
+    ],
+    [
+      "the own-account publisher: its account choice, none of the site publisher's controls",
+      true,
+      "Select an account for sharing",
+      /Select an account for sharing\. Choose one of your accounts under Account\.$/,
+    ],
+  ])("shows the share error without channel names, saying where to mend it in %s", (_case, own, message, line) => {
     renderWithProviders(
       <PublisherErrorsContainer
+        hideChannelKeyWithError={own}
         errors={{
-          CONTENT: {
-            GENERAL: {
-              channelsInfoExceptGeneral: [
-                {
-                  fieldLabel: "SHARE_CHANNELS_VALIDATION",
-                  message: "Share copies cannot be empty if share is enabled",
-                },
-              ],
-            },
-          },
+          CONTENT: { GENERAL: { channelsInfoExceptGeneral: [{ fieldLabel: "SHARE_CHANNELS_VALIDATION", message }] } },
         }}
       />,
       { store: store().store },
     );
-    expect(screen.queryByText(/ for /)).toBeNull();
-    expect(
-      screen.getByText(
-        /Share copies cannot be empty if share is enabled\. Choose a network under Select Channels, or turn off Enable Social Sharing\./,
-      ),
-    ).toBeTruthy();
+    expect(screen.queryByText(/for the post below/)).toBeNull();
+    expect(screen.getByText(line)).toBeTruthy();
   });
 
   it("names where each problem of the pane is mended (a phone keeps the properties behind its Properties button)", () => {

@@ -1,5 +1,6 @@
 // The publisher's vocabulary: post property keys, action ids, what a publisher was opened for, its
 // analytics events and toasts, and the constants both publishers share. Plain tables, no state.
+import { UPLOAD_MAX_SIZE_MB } from "../../../core/config/fieldLengths";
 import { ELLIPSIS } from "../../../core/localization/textConstants";
 import { CHANNEL_TYPES } from "../../../store/model/channels/channelConstants";
 import {
@@ -220,8 +221,8 @@ export const PUBLISHER_CONSTANTS = {
     ENGAGEMENT_ACTIONS.COMMENT,
     ENGAGEMENT_ACTIONS.SHARE,
   ] as readonly string[],
-  /** Megabytes. */
-  MEDIA_UPLOAD_MAX_SIZE: 100,
+  /** Megabytes: what the platform takes. */
+  MEDIA_UPLOAD_MAX_SIZE: UPLOAD_MAX_SIZE_MB,
   LINKEDIN_COMPANY: CHANNEL_TYPES.LINKEDIN_COMPANY,
   CUSTOMLINKS: "CUSTOMLINKS",
   CONTENT_PLACEHOLDERS: "CONTENT_PLACEHOLDERS",

@@ -16,6 +16,7 @@ import { ReactionCampaignCellWrapper, ReactionCampaignsPlaceholder } from "../ro
 import { ReactionCampaignsTable } from "../table/ReactionCampaignsTable";
 import { useCampaignsRefetchOnReturn } from "../table/refetchOnReturn";
 import {
+  getReactionCampaignsEmptyViewProps,
   getReactionCampaignsErrorMessagesMap,
   REACTION_CAMPAIGNS_ACTION_TYPES,
   reactionCampaignsScreenTexts,
@@ -260,7 +261,7 @@ export const ReactionCampaignsMobileList = memo(function ReactionCampaignsMobile
           ))}
         </View>
       )}
-      emptyViewProps={{ ...messages.EMPTY_REACTION_CAMPAIGN, renderActionButton: renderEmptyViewActionButton }}
+      emptyViewProps={getReactionCampaignsEmptyViewProps(streamProps.searchQuery, renderEmptyViewActionButton)}
       errorViewProps={{ ...messages.REACTION_CAMPAIGN_ERROR, onRetry }}
       renderContent={() => (
         <FlatList

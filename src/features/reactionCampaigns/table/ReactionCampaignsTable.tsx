@@ -24,6 +24,7 @@ import { getFrequencyLabel } from "./frequencyLabels";
 import { useCampaignsRefetchOnReturn } from "./refetchOnReturn";
 import { getFixedTableConfig, getTableConfig, type SeparatorConfig, type TableConfig } from "./tableConfig";
 import {
+  getReactionCampaignsEmptyViewProps,
   getReactionCampaignsErrorMessagesMap,
   REACTION_CAMPAIGNS_ACTION_TYPES,
   type CampaignColumn,
@@ -469,7 +470,7 @@ export const ReactionCampaignsTable = memo(function ReactionCampaignsTable({
         failed={!!shownMeta.isFailed}
         empty={rows.length === 0}
         renderPlaceholder={() => <TableViewPlaceholder />}
-        emptyViewProps={{ ...messages.EMPTY_REACTION_CAMPAIGN, renderActionButton: renderEmptyViewActionButton }}
+        emptyViewProps={getReactionCampaignsEmptyViewProps(searchQuery ?? "", renderEmptyViewActionButton)}
         errorViewProps={{ ...messages.REACTION_CAMPAIGN_ERROR, onRetry }}
         renderContent={() => (
           <>

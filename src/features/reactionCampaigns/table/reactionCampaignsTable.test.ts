@@ -1,6 +1,6 @@
 import { cellBoxStyle, fitColumns } from "./ReactionCampaignsTable";
 import { getFixedTableConfig, getTableConfig } from "./tableConfig";
-import type { CampaignColumn } from "./tableTypes";
+import { getReactionCampaignsEmptyViewProps, type CampaignColumn } from "./tableTypes";
 
 const column = (key: string, width: number, active?: boolean): CampaignColumn => ({
   id: key,
@@ -77,5 +77,18 @@ describe("the grid settings", () => {
     expect(cellBoxStyle({ container: cellStyles.container, separator: rowStyles.columnSeparator, ...place })).toEqual(
       expect.objectContaining(borders),
     );
+  });
+});
+
+describe("the campaigns' empty view", () => {
+  const button = () => null;
+  it.each([
+    ["no search: the invitation and its button", "", "Create your first Reaction Campaign today!", button],
+    ["blank search: the same", "   ", "Create your first Reaction Campaign today!", button],
+    ["a search that matched nothing names it, without the invitation", " Harbour ", 'matches "Harbour"', undefined],
+  ])("%s", (_case, query, text, action) => {
+    const props = getReactionCampaignsEmptyViewProps(query, button);
+    expect(props.description).toContain(text);
+    expect("renderActionButton" in props ? props.renderActionButton : undefined).toBe(action);
   });
 });

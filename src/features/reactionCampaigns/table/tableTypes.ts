@@ -1,4 +1,6 @@
 // What the campaigns screen hands its table and phone list, and the texts they share.
+import type React from "react";
+import { formatString } from "../../../core/localization/formatString";
 import { errorStateIllustration } from "../../../ui/components/support/illustrations";
 import type { SelectedFilters, SelectedSortConfig } from "../state/reactionCampaignStreamSlice";
 import type { CampaignCardItem } from "../state/reactionCampaignResolver";
@@ -90,4 +92,22 @@ export function getReactionCampaignsErrorMessagesMap() {
       svg: errorStateIllustration,
     },
   };
+}
+
+/**
+ * The empty view of the list: a search that matched nothing says so and names the search (the
+ * invitation to create a campaign would read as if there were none at all).
+ */
+export function getReactionCampaignsEmptyViewProps(searchQuery: string, renderActionButton?: () => React.ReactNode) {
+  const query = searchQuery.trim();
+  if (query) {
+    return {
+      title: __("No matching Reaction Campaigns"),
+      description: formatString(__('No Reaction Campaign matches "{searchQuery}". Try another search.'), {
+        searchQuery: query,
+      }),
+      svg: errorStateIllustration,
+    };
+  }
+  return { ...getReactionCampaignsErrorMessagesMap().EMPTY_REACTION_CAMPAIGN, renderActionButton };
 }

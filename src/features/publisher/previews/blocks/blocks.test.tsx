@@ -38,6 +38,13 @@ describe("the account header of a preview", () => {
       { imageUrl: "https://cdn.example/me.png" },
     ],
     ["the account handle", { handle: "northwind" }, "TWITTER", { userHandle: "northwind" }],
+    [
+      "a connected account's username as its handle",
+      { name: "Demo", username: "demomember" },
+      "TWITTER",
+      { userHandle: "@demomember" },
+    ],
+    ["a username written with its @", { username: "@demomember" }, "TWITTER", { userHandle: "@demomember" }],
   ])("%s", (_case, accountInfo, channel, expected) => {
     expect(getProfileDetails({ accountInfo, channelData: channel ? channelRecord(channel) : {} })).toMatchObject(
       expected,

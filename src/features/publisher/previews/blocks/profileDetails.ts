@@ -25,7 +25,10 @@ export function getProfileDetails({
 }: { accountInfo?: PreviewAccountInfo; channelData?: PreviewChannelData } = {}): PreviewProfileDetails {
   const channel = channelData?.channel;
   const fallbackName = getChannelUserFallbackName(channel);
-  const handle = accountInfo ? text(communityUserAccessors.getUserHandle(accountInfo)) : "";
+  // A connected account's profile carries its username: the handle its network shows ("@name").
+  const username = text(accountInfo?.username).replace(/^@/, "");
+  const handle =
+    (accountInfo ? text(communityUserAccessors.getUserHandle(accountInfo)) : "") || (username ? `@${username}` : "");
   return {
     name: firstText(accountInfo, NAME_KEYS),
     fallbackName,

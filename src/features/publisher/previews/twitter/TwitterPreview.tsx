@@ -30,8 +30,9 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   },
   avatar: { width: 50, height: 50, borderRadius: 25 },
   column: { flex: 1, flexShrink: 1, paddingHorizontal: 8 },
-  header: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
-  identity: { flexDirection: "row", alignItems: "center", flexShrink: 1 },
+  header: { flexDirection: "row", alignItems: "flex-start", justifyContent: "space-between" },
+  // A narrow pane puts the handle and time under the name rather than cutting both.
+  identity: { flexDirection: "row", flexWrap: "wrap", alignItems: "center", flex: 1 },
   name: {
     ...textTypes.headline_XS_bold,
     fontSize: __IS_ANDROID ? 16 : 14,
