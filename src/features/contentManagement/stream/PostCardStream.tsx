@@ -47,7 +47,7 @@ export function PostCardStream<Item>({
       {...props}
       Placeholder={OutboundCardPlaceholder}
       emptyViewProps={emptyView ?? messages.POSTS_EMPTY}
-      errorViewProps={messages.POSTS_ERROR}
+      errorViewProps={{ ...messages.POSTS_ERROR, offlineAware: true }}
       initialNumToRender={firstRows}
     />
   );
