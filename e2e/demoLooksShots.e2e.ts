@@ -13,7 +13,9 @@ async function picturesLoaded(page: Page) {
   await expect
     .poll(() =>
       page.evaluate(() =>
-        [...document.images].filter((image) => image.getBoundingClientRect().top < innerHeight).every((image) => image.complete),
+        [...document.images]
+          .filter((image) => image.getBoundingClientRect().top < innerHeight)
+          .every((image) => image.complete),
       ),
     )
     .toBe(true);

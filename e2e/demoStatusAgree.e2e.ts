@@ -12,24 +12,32 @@ const lisbonCard = (page: Page) =>
   page.getByTestId("contentCard").filter({ has: page.getByRole("heading", { name: LISBON, exact: true }) });
 
 atBothSizes(() => {
-  test("the home and search say the same about where the member stands with the Lisbon post", async ({
+  test("the home and search say the same about the Lisbon post: scheduled, for a day still to come", async ({
     page,
     appUrl,
+    platform,
   }) => {
+    // The demo's share waits on the member's second account, dated as of today.
+    const post = (
+      platform.db.fixtures.posts as { snMsgId: string; additionalInformation: Record<string, unknown> }[]
+    ).find((entry) => entry.snMsgId === "p2002")!;
+    const shares = post.additionalInformation.SHARED_ON_ACCOUNTS as { status: string; scheduledDate?: number }[];
+    const scheduledDate = shares.find((share) => share.status === "SCHEDULED")!.scheduledDate!;
+    expect(scheduledDate).toBeGreaterThan(Date.now());
+    const day = await page.evaluate(
+      (time) => new Date(time).toLocaleDateString("en-US", { month: "short", day: "2-digit" }),
+      scheduledDate,
+    );
+
     await startSignedIn(page, appUrl);
     await page.goto(`${appUrl}/home`);
     const card = lisbonCard(page).first();
-    await expect(card).toBeVisible();
-    const onHome = (await card.getByText(SHARE_STATE).first().textContent()) ?? "";
+    await expect(card.getByText(SHARE_STATE).first()).toHaveText(`Scheduled for ${day}`);
     await checkScreen(page, "home with the Lisbon post");
 
     await page.goto(`${appUrl}/search`);
     await page.getByTestId("searchBoxInput").pressSequentially("hiring Lisbon", { delay: 30 });
-    const found = lisbonCard(page).first();
-    await expect(found).toBeVisible();
-    const inSearch = (await found.getByText(SHARE_STATE).first().textContent()) ?? "";
+    await expect(lisbonCard(page).first().getByText(SHARE_STATE).first()).toHaveText(`Scheduled for ${day}`);
     await checkScreen(page, "search for the Lisbon post");
-    console.log(`home: ${onHome} | search: ${inSearch}`);
-    expect(inSearch).toBe(onHome);
   });
 });
