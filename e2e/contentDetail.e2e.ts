@@ -104,7 +104,10 @@ test("a transient post opened from the search is saved once", async ({ page, app
   await page.getByRole("tab", { name: "Brand Content" }).click();
   const saves: Request[] = [];
   page.on("request", (request) => (isPost(SAVE_MESSAGE)(request) ? saves.push(request) : undefined));
-  const card = page.getByTestId("contentCard").filter({ hasText: "Industry outlook: edge computing in the year ahead" }).first();
+  const card = page
+    .getByTestId("contentCard")
+    .filter({ hasText: "Industry outlook: edge computing in the year ahead" })
+    .first();
   await expect(card).toBeVisible();
   await card.getByText("Industry outlook: edge computing in the year ahead").click();
   await expect(page).toHaveURL(/\/post\/RSS_FEEDS_310_rss-7731/);
