@@ -45,7 +45,7 @@ for (const device of DEVICES) {
     test.use(device.use);
 
     test("a draft sent for approval and approved keeps its template and networks", async ({ page, appUrl }) => {
-      const TITLE = "Draft: customer story";
+      const TITLE = "How a regional grocer halved its delivery times";
       await signInWithContentManagement(page, appUrl, device.size);
       await page.goto(`${appUrl}/content-management`);
       await chooseCategory(page, "Drafts");

@@ -75,7 +75,7 @@ atBothSizes((size) => {
 
     // One list of campaigns: the ones posts carry in content management and the publisher's.
     await dialog(page).getByRole("tab", { name: "Campaign", exact: true }).click();
-    for (const name of ["Sustainability 2026", "Product launch", "Spring launch", "Hiring"])
+    for (const name of ["Sustainability drive", "Product launch", "Spring launch", "Hiring"])
       await expect(dialog(page).getByText(name, { exact: true })).toBeVisible();
     await dialog(page).getByText("Spring launch", { exact: true }).click();
     await page.getByRole("button", { name: /^Apply/ }).click();

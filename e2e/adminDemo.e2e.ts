@@ -60,21 +60,28 @@ atBothSizes(() => {
   }) => {
     test.setTimeout(60_000);
     await startSignedIn(page, appUrl, DEMO_ADMIN.email);
+    await page.goto(`${appUrl}/user-management`);
+    const cards = page.getByTestId("memberCard");
+    await expect(cards.first()).toBeVisible();
+    // Pending is the first list, drawn whole once its page has come.
+    await page.waitForLoadState("networkidle");
+    const pending = await cards.count();
+    expect(pending).toBeGreaterThan(0);
+
     await page.goto(`${appUrl}/site-reporting`);
-    const pending = await statistic(page, "userOverview", "PENDING");
+    // Some members have waited longer than a month: a period of three months holds them all.
+    await page.getByTestId("timeFilterPicker").first().click();
+    await page.getByRole("menuitem", { name: "Last 90 days" }).click();
+    await expect.poll(() => statistic(page, "userOverview", "PENDING")).toBe(pending);
     await shoot(page, "site-reporting");
     await checkScreen(page, "site reporting", { strict: true });
 
     await page.goto(`${appUrl}/user-management`);
-    const cards = page.getByTestId("memberCard");
-    await expect(cards.first()).toBeVisible();
-    // Pending is the first list.
     await expect(cards).toHaveCount(pending);
-    expect(pending).toBeGreaterThan(0);
-
     await cards.first().getByRole("button", { name: "Approve", exact: true }).click();
     await expect(cards).toHaveCount(pending - 1);
     await page.goto(`${appUrl}/site-reporting`);
+    await expect(page.getByTestId("timeFilterPicker").first()).toContainText("Last 90 days");
     await expect.poll(() => statistic(page, "userOverview", "PENDING")).toBe(pending - 1);
   });
 

@@ -140,9 +140,12 @@ for (const { name, viewport } of SIZES) {
           .filter(({ text, box }) => text.trim() !== "" && box.width > 0 && box.height > 0),
       );
       const texts = boxes.map(({ text }) => text);
-      expect(texts).toEqual(expect.arrayContaining([expect.stringMatching(/^Story /), "northwind.example"]));
+      // The link's own title, as its page names it, beside the post's.
+      expect(texts).toEqual(
+        expect.arrayContaining([expect.stringMatching(/ \| Northwind Newsroom$/), "northwind.example"]),
+      );
       const title = (await card.getByRole("heading").first().innerText()).trim();
-      expect(title).not.toMatch(/^Story /);
+      expect(title).not.toMatch(/Northwind Newsroom$/);
       expect(texts, "the card title is drawn").toContain(title);
       const overlaps: string[] = [];
       boxes.forEach((first, index) => {

@@ -104,16 +104,19 @@ test("a transient post opened from the search is saved once", async ({ page, app
   await page.getByRole("tab", { name: "Brand Content" }).click();
   const saves: Request[] = [];
   page.on("request", (request) => (isPost(SAVE_MESSAGE)(request) ? saves.push(request) : undefined));
-  const card = page.getByTestId("contentCard").filter({ hasText: "Industry outlook: edge computing in 2025" }).first();
+  const card = page
+    .getByTestId("contentCard")
+    .filter({ hasText: "Industry outlook: edge computing in the year ahead" })
+    .first();
   await expect(card).toBeVisible();
-  await card.getByText("Industry outlook: edge computing in 2025").click();
+  await card.getByText("Industry outlook: edge computing in the year ahead").click();
   await expect(page).toHaveURL(/\/post\/RSS_FEEDS_310_rss-7731/);
   await expect.poll(() => saves.length).toBe(1);
   expect(saves[0]!.postDataJSON()).toEqual([expect.objectContaining({ universalMessageId: "RSS_FEEDS_310_rss-7731" })]);
   // Back and in again: the stored post is saved now, so nothing is sent.
   await page.goBack();
   await expect(card).toBeVisible();
-  await card.getByText("Industry outlook: edge computing in 2025").click();
+  await card.getByText("Industry outlook: edge computing in the year ahead").click();
   await expect(page).toHaveURL(/\/post\/RSS_FEEDS_310_rss-7731/);
   await page.waitForTimeout(500);
   expect(saves).toHaveLength(1);

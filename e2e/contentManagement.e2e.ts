@@ -49,12 +49,12 @@ test("published posts as grid cards with statistics; a status switch, search and
   await expect(card(page, "Our new sustainability report").getByTestId("outboundStatistics")).toContainText("5120");
   // The page asked for as the screen opens is the stream's own first page, not a second query.
   expect(listQueries).toHaveLength(1);
-  await expect(card(page, "Draft: customer story")).toHaveCount(0);
+  await expect(card(page, "How a regional grocer halved its delivery times")).toHaveCount(0);
   await shoot(page, "published");
   await checkScreen(page, "content management");
 
   await chooseCategory(page, "Drafts");
-  await expect(card(page, "Draft: customer story")).toBeVisible();
+  await expect(card(page, "How a regional grocer halved its delivery times")).toBeVisible();
   await expect(card(page, "Our new sustainability report")).toHaveCount(0);
   await shoot(page, "drafts");
 });
@@ -80,26 +80,26 @@ test("delete a draft, publish a draft, and meet a version conflict", async ({ pa
   await openContentManagement(page, appUrl);
   await fromMenu(page);
   await chooseCategory(page, "Drafts");
-  const draft = card(page, "Draft: customer story");
+  const draft = card(page, "How a regional grocer halved its delivery times");
   await draft.getByRole("button", { name: "More actions" }).click();
   await shoot(page, "sheet");
   await page.getByText("Delete", { exact: true }).click();
   await page.getByRole("button", { name: "Delete", exact: true }).last().click();
   await expect(page.getByText("Successfully deleted the post.")).toBeVisible();
-  await expect(card(page, "Draft: customer story")).toHaveCount(0);
+  await expect(card(page, "How a regional grocer halved its delivery times")).toHaveCount(0);
   // The reloaded address opens the module again, on its last status.
   await page.reload();
-  await expect(card(page, "Draft: team offsite recap")).toBeVisible();
+  await expect(card(page, "Team offsite recap")).toBeVisible();
   expect(new URL(page.url()).pathname).toBe("/content-management");
-  await expect(card(page, "Draft: customer story")).toHaveCount(0);
+  await expect(card(page, "How a regional grocer halved its delivery times")).toHaveCount(0);
 
   // A conflict shows the fixed text, reloads the post, and leaves it a draft.
   expect((await page.request.post(`${appUrl}/api/__local/outbound/stale`, { data: { id: "op-8" } })).ok()).toBe(true);
-  await card(page, "Draft: team offsite recap").getByRole("button", { name: "Publish", exact: true }).click();
+  await card(page, "Team offsite recap").getByRole("button", { name: "Publish", exact: true }).click();
   await expect(
     page.getByText("There is a newer version of this post available. Please wait while we fetch the latest version."),
   ).toBeVisible();
-  await expect(card(page, "Draft: team offsite recap (edited elsewhere)")).toBeVisible();
+  await expect(card(page, "Team offsite recap (edited elsewhere)")).toBeVisible();
   await expect(page.getByText("Post published successfully")).toHaveCount(0);
 
   // Publishing the refreshed post moves it to Published: the draft itself goes out, at its next version.
@@ -107,16 +107,16 @@ test("delete a draft, publish a draft, and meet a version conflict", async ({ pa
     (request) =>
       request.method() === "PUT" && new URL(request.url()).pathname === "/api/content/publishing/draft/schedule/op-8",
   );
-  await card(page, "Draft: team offsite recap").getByRole("button", { name: "Publish", exact: true }).click();
+  await card(page, "Team offsite recap").getByRole("button", { name: "Publish", exact: true }).click();
   expect((await publishing).postDataJSON()).toMatchObject({
     messageId: "op-8",
     version: 3,
     approval: { approvalOption: "NOT_REQUIRED" },
   });
   await expect(page.getByText("Post published successfully")).toBeVisible();
-  await expect(card(page, "Draft: team offsite recap")).toHaveCount(0);
+  await expect(card(page, "Team offsite recap")).toHaveCount(0);
   await chooseCategory(page, "Published");
-  await expect(card(page, "Draft: team offsite recap")).toBeVisible();
+  await expect(card(page, "Team offsite recap")).toBeVisible();
 });
 
 test("reschedule a scheduled post, set an expiry, copy a link and show the embed code", async ({ page, appUrl }) => {
@@ -192,6 +192,6 @@ test("the phone layout lists cards under the category switcher", async ({ page, 
   await shoot(page, "published");
   await checkScreen(page, "content management phone");
   await chooseCategory(page, "Drafts");
-  await expect(card(page, "Draft: customer story")).toBeVisible();
+  await expect(card(page, "How a regional grocer halved its delivery times")).toBeVisible();
   await shoot(page, "drafts");
 });

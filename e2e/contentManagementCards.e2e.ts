@@ -65,7 +65,9 @@ test("on a phone the list card names the publisher under the title", async ({ pa
   await expect(published.getByTestId("outboundCardActivityInfo")).toContainText(/∙ Published by \S+/);
   await expect(published.getByTestId("postReach")).toHaveText("5120");
   await switchStatus(page, "Drafts");
-  await expect(card(page, "Draft: customer story").getByText(/^Draft created on .+ at .+$/)).toBeVisible();
+  await expect(
+    card(page, "How a regional grocer halved its delivery times").getByText(/^Draft created on .+ at .+$/),
+  ).toBeVisible();
   await shoot(page, "drafts");
   await checkScreen(page, "content management draft cards phone");
 });

@@ -25,7 +25,7 @@ test("filter by campaign and site author; the filters are kept across a reload",
 
   await page.getByRole("button", { name: "Filter" }).first().click();
   await page.getByText("Campaign", { exact: true }).click();
-  await page.getByText("Sustainability 2026", { exact: true }).click();
+  await page.getByText("Sustainability drive", { exact: true }).click();
   await page.getByText("Site Author", { exact: true }).click();
   await page.getByRole("dialog", { name: "Filters" }).getByText("Alex Admin", { exact: true }).click();
   const filtered = filteredList(page);

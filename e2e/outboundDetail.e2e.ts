@@ -133,7 +133,7 @@ test("a member without the content right who types the address is sent home", as
 test("a draft deleted from the pane closes the pane and leaves the list", async ({ page, appUrl }) => {
   await signIn(page, appUrl);
   await page.goto(`${appUrl}/content-management/POST_op-7`);
-  await expect(pane(page).getByText("Draft: customer story").first()).toBeVisible();
+  await expect(pane(page).getByText("How a regional grocer halved its delivery times").first()).toBeVisible();
   await pane(page).getByRole("button", { name: "More actions" }).click();
   await page.getByText("Delete", { exact: true }).click();
   await page.getByRole("button", { name: "Delete", exact: true }).last().click();

@@ -41,10 +41,25 @@ export function loadFixtures(dir: string = DEMO_FIXTURES_DIR): Fixtures {
   return tables as Fixtures;
 }
 
-// The members and the reward requests were written as of the community's `datedAt`: their dates
-// move with today, so that who joined lately (and waits for approval) and the latest requests stay
-// recent, and the site reports' registrations of a period match the members list.
-const DATED_TABLES = ["members", "rewards"] as const;
+// The dated tables were written as of the community's `datedAt`: their dates move with today, so
+// that the posts, threads, comments and reports of the demo stay as recent as when they were written,
+// who joined lately (and waits for approval) and the latest requests stay recent, and the site
+// reports' registrations of a period match the members list. Tables with a `baseTime` or `agoMs` of
+// their own are moved by their routes.
+const DATED_TABLES = [
+  "members",
+  "rewards",
+  "posts",
+  "feedPosts",
+  "comments",
+  "linkedinComments",
+  "reactionCampaigns",
+  "transientMessages",
+  "ugcPublishedPosts",
+  "forum",
+  "broadcast",
+  "reportingActivities",
+] as const;
 const DATE_FIELDS = new Set([
   "createdTime",
   "modifiedTime",
@@ -52,17 +67,36 @@ const DATE_FIELDS = new Set([
   "lastStatusChangeTime",
   "createdDate",
   "timeStamp",
+  "snCreatedTime",
+  "publishedDate",
+  "scheduledDate",
+  "sinceTime",
+  "untilTime",
+  "time",
 ]);
 
 function shiftDates(value: unknown, shift: number): unknown {
   if (Array.isArray(value)) return value.map((item) => shiftDates(item, shift));
   if (!value || typeof value !== "object") return value;
-  return Object.fromEntries(
+  const moved: Record<string, unknown> = Object.fromEntries(
     Object.entries(value).map(([field, item]) => [
       field,
       DATE_FIELDS.has(field) && typeof item === "number" ? item + shift : shiftDates(item, shift),
     ]),
   );
+  // The month a post is filed under follows its moved date.
+  if (
+    typeof moved.snCreatedTime === "number" &&
+    typeof moved.snCreatedTimeYearMonth === "string" &&
+    moved.snCreatedTimeYearMonth
+  )
+    moved.snCreatedTimeYearMonth = yearMonth(moved.snCreatedTime);
+  return moved;
+}
+
+function yearMonth(time: number): string {
+  const date = new Date(time);
+  return `${date.getUTCFullYear()}${String(date.getUTCMonth() + 1).padStart(2, "0")}`;
 }
 
 function isCommunity(value: unknown): value is CommunityFixture {

@@ -235,7 +235,9 @@ describe("the community’s campaigns", () => {
       { field: "CAMPAIGN_STATUS", filterType: "IN", values: ["APPROVED"] },
       { field: "ARCHIVED", filterType: "IN", values: [false] },
     ]);
-    expect(names).toEqual(expect.arrayContaining(["Sustainability 2026", "Product launch", "Spring launch", "Hiring"]));
+    expect(names).toEqual(
+      expect.arrayContaining(["Sustainability drive", "Product launch", "Spring launch", "Hiring"]),
+    );
     const outboundPosts = fixtureTable<{ campaigns: Record<string, unknown> }>(platform.db.fixtures, "outboundPosts", {
       campaigns: {},
     });

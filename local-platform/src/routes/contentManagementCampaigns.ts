@@ -14,7 +14,7 @@ export interface CommunityCampaign {
 }
 
 const CAMPAIGNS: readonly CommunityCampaign[] = [
-  { id: "c-1", name: "Sustainability 2026", status: "APPROVED", archived: false, subCampaigns: [] },
+  { id: "c-1", name: "Sustainability drive", status: "APPROVED", archived: false, subCampaigns: [] },
   { id: "c-2", name: "Product launch", status: "APPROVED", archived: false, subCampaigns: [] },
   {
     id: "cmp-launch",

@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import path from "node:path";
 import type { InjectOptions } from "fastify";
 import { MESSAGE_DATA_PATH } from "../../../src/store/lookups/lookupConstants";
 import { generatePosts } from "../../fixtures/demo/generatePosts";
@@ -38,7 +40,9 @@ const listFilter = (id: string) => [{ field: "CONTENT_LIST_ID", filterType: "IN"
 
 describe("the generated feed", () => {
   it("is deterministic, at least 200 posts, of every message type and several lists", () => {
-    expect(generatePosts()).toEqual(feedPosts);
+    // The file as written: the platform moves its dates to today when it loads it.
+    const written = JSON.parse(readFileSync(path.join(__dirname, "../../fixtures/demo/feedPosts.json"), "utf8"));
+    expect(generatePosts()).toEqual(written);
     expect(feedPosts.length).toBeGreaterThanOrEqual(200);
     expect(new Set(feedPosts.map((post) => post.messageType))).toEqual(
       new Set([205, 201, 202, 203, 204, 208, 243, 253, 254, 2, 8]),
@@ -51,7 +55,8 @@ describe("the generated feed", () => {
 
 describe("content list pages", () => {
   it("pages a list by cursor without gaps or repeats, newest first", async () => {
-    const expected = feedPosts
+    const brandPosts = (fixtures.reactionCampaigns as { linkedinPosts: AnyRecord[] }).linkedinPosts;
+    const expected = [...feedPosts, ...brandPosts]
       .filter((post) => post.additionalInformation.CONTENT_LIST_ID.includes("CAREERS"))
       .sort((a, b) => b.snCreatedTime - a.snCreatedTime);
     const seen: string[] = [];
@@ -97,17 +102,26 @@ describe("content list pages", () => {
       (post: AnyRecord) =>
         post.additionalInformation.CONTENT_LIST_ID.some((id: string) => ["CAREERS", "SUSTAINABILITY"].includes(id)),
     ],
-    [
-      "a time range",
-      { timeFilter: { sinceTime: Date.UTC(2024, 0, 10), untilTime: Date.UTC(2024, 0, 20) } },
-      (post: AnyRecord) => post.snCreatedTime >= Date.UTC(2024, 0, 10) && post.snCreatedTime <= Date.UTC(2024, 0, 20),
-    ],
   ])("filters by %s", async (_name, request, keep) => {
     const { body } = await page({ ...request, page: { page: 0, size: 500 } });
     const ids = body.assetInfoList.map((entry: AnyRecord) => entry.asset.universalMessageId);
     const expected = feedPosts.filter(keep).map((post) => post.universalMessageId);
     expect(ids.length).toBeGreaterThan(0);
     expect(new Set(ids.filter((id: string) => id.includes("_f")))).toEqual(new Set(expected));
+  });
+
+  it("filters by a time range", async () => {
+    // The platform's own copy: its dates were moved to today when it loaded them.
+    const posts = platform.db.fixtures.feedPosts as AnyRecord[];
+    const [sinceTime, untilTime] = [posts[30]!.snCreatedTime, posts[60]!.snCreatedTime];
+    const { body } = await page({ timeFilter: { sinceTime, untilTime }, page: { page: 0, size: 500 } });
+    const ids = body.assetInfoList.map((entry: AnyRecord) => entry.asset.universalMessageId);
+    expect(ids.filter((id: string) => id.includes("_f")).sort()).toEqual(
+      posts
+        .slice(30, 61)
+        .map((post) => post.universalMessageId)
+        .sort(),
+    );
   });
 
   it("sorts the trending list by engagements", async () => {

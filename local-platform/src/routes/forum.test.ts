@@ -73,10 +73,12 @@ describe("forum", () => {
       ...(timeFilter ? { timeFilter } : {}),
     });
     const now = Date.now();
+    // The custom range of "Office life", as the demo's dates were moved to today.
+    const officeLife = (platform.db.fixtures.forum as AnyRecord).topics.find((topic: AnyRecord) => topic.id === "tp3");
     const { body } = await send(REPORTING_QUERY_PATH, {
       requests: {
         a: query("a", ["tp2"], { sinceTime: now - 30 * 86_400_000, untilTime: now }),
-        b: query("b", ["tp3"], { sinceTime: 1704067200000, untilTime: 1719792000000 }),
+        b: query("b", ["tp3"], officeLife.timeFilter),
       },
     });
     expect(body.responses.a.groupedData.COMMUNITY_TOPIC_ID).toEqual([

@@ -38,7 +38,7 @@ describe("the publisher workflow endpoints", () => {
       for (const entry of list!) expect(Object.keys(entry).sort()).toEqual(["data", "key", "label", "value"]);
     expect(campaigns![0]).toEqual({
       key: "c-1",
-      label: "Sustainability 2026",
+      label: "Sustainability drive",
       data: "c-1",
       value: "c-1",
     });
@@ -188,9 +188,9 @@ describe("the publisher workflow endpoints", () => {
 describe("publishing a stored draft of content management", () => {
   const draftBody = (version: number, approval?: Record<string, unknown>, scheduledDate?: number) => ({
     ...body(approval),
-    content: { title: "Draft: team offsite recap", message: "Photos" },
+    content: { title: "Team offsite recap", message: "Photos" },
     channelSpecificContentList: [
-      { channelInfo, data: { id: "ADVOCACY", title: "Draft: team offsite recap", message: "Photos" } },
+      { channelInfo, data: { id: "ADVOCACY", title: "Team offsite recap", message: "Photos" } },
     ],
     messageId: "op-8",
     version,

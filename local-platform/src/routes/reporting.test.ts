@@ -171,11 +171,14 @@ describe("the registrations of the user overview", () => {
       APPROVED: recent.filter((record) => record.status === "APPROVED").length,
       TOTAL_APPLICANTS: recent.length,
     });
-    // The demo's waiting members all joined lately: the period's figure is the Pending tab's.
-    expect(answer.PENDING).toBe(
+    // Over a period that holds every member the figure is the Pending tab's; some of the demo's
+    // waiting members joined before the last 30 days, so that the previous period has some too.
+    const whole = await asSiteReporter(async () => (await post(overview(365))).json().responses.q.projections);
+    expect(whole.PENDING).toBe(
       stored().filter((record) => record.status === "PENDING" || record.status === "SCREENER_PENDING").length,
     );
     expect(answer.PENDING).toBeGreaterThan(0);
+    expect(whole.PENDING).toBeGreaterThan(answer.PENDING);
   });
 
   it("follows an approval and a deletion at the next query", async () => {

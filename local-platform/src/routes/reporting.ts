@@ -185,14 +185,16 @@ function tables(db: PlatformDb): ReportingTables {
       );
   }
   const activityRows: Row[] = [];
-  for (let day = 0; day < 120; day += 1) {
+  // Half a year of days that differ from one another, a little busier lately: a period and the one
+  // before it compare as a community's would, not as two copies of one pattern.
+  for (let day = 0; day < 200; day += 1) {
     activityRows.push({
       time: now - day * DAY - 3600_000,
       PROJECT_ID: "",
       COMMUNITY_USER_ID: ["1001", "1002", "1003"][day % 3]!,
-      ADVOCACY_TOTAL_USER_LIKES: 3 + (day % 4),
-      ADVOCACY_TOTAL_USER_COMMENTS: 1 + (day % 3),
-      ADVOCACY_TOTAL_USER_SHARES: day % 2,
+      ADVOCACY_TOTAL_USER_LIKES: 3 + ((day * 7 + 3) % 5) + (day < 45 ? 1 : 0),
+      ADVOCACY_TOTAL_USER_COMMENTS: 1 + ((day * 5 + 1) % 4) - (day >= 40 && day % 3 === 0 ? 1 : 0),
+      ADVOCACY_TOTAL_USER_SHARES: ((day * 3) % 5 === 0 ? 2 : day % 2) + (day < 20 && day % 4 === 1 ? 1 : 0),
     });
   }
   const made: ReportingTables = { shares, insightRows, clickRows, activityRows };
