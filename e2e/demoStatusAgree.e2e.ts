@@ -32,6 +32,13 @@ atBothSizes(() => {
     await startSignedIn(page, appUrl);
     await page.goto(`${appUrl}/home`);
     const card = lisbonCard(page).first();
+    // The feed draws what is near the screen: scroll until the post is drawn.
+    await expect(page.getByTestId("contentCard").first()).toBeVisible();
+    await page.getByTestId("contentCard").first().hover();
+    for (let step = 0; step < 30 && !(await card.isVisible()); step += 1) {
+      await page.mouse.wheel(0, 900);
+      await card.waitFor({ state: "visible", timeout: 300 }).catch(() => undefined);
+    }
     await expect(card.getByText(SHARE_STATE).first()).toHaveText(`Scheduled for ${day}`);
     await checkScreen(page, "home with the Lisbon post");
 
