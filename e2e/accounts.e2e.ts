@@ -309,7 +309,12 @@ test.describe("connected accounts", () => {
       }
       // Only the list's own lookups: the home's side column may look its members up meanwhile.
       const keys = ((body?.COMMUNITY_USER_ID as { keys?: string[] } | undefined)?.keys ?? []).map(Number);
-      if (listOpen && request.url().includes("/bulklookup/") && keys.some((key) => key >= 3001 && key <= 3026))
+      if (
+        listOpen &&
+        request.url().includes("/bulklookup/") &&
+        keys.length > 0 &&
+        keys.every((key) => key >= 3001 && key <= 3026)
+      )
         lookups += 1;
     });
     await page.goto(`${appUrl}/home`);
