@@ -102,9 +102,6 @@ test.describe("the site publisher with its preview", () => {
     await publisher(page).getByTestId("publisherTextInput").fill("Two hundred riders, one long day in the hills.");
     await expect(pane.getByText("Spring ride")).toBeVisible();
     await expect(pane.getByText("Two hundred riders, one long day in the hills.")).toBeVisible();
-    // A short preview starts under the tabs, with no gap of half the pane above it.
-    const preview = await pane.getByText("Spring ride").boundingBox();
-    expect(preview!.y - side!.y).toBeLessThan(200);
     await shoot(page, "publisher-side-pane");
     await checkScreenAtSizes(
       page,

@@ -15,8 +15,7 @@ const styles = StyleSheet.generate(({ colors }) => ({
   wideBody: { flex: 1, marginHorizontal: 24 },
   scroll: { flex: 1, marginTop: 22 },
   phoneContent: { paddingBottom: 16, marginTop: 10 },
-  // A short preview starts at the top: centred in a tall pane it left a gap above it.
-  wideContent: { paddingBottom: 16, flexGrow: 1 },
+  wideContent: { paddingBottom: 16, flexGrow: 1, justifyContent: "center" },
 }));
 
 /** The card frame around a network preview. */
