@@ -1,17 +1,9 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { MEMBER_BROWSERS } from "./support/memberBrowsers";
 import { startSignedIn } from "./support/session";
 
-const ANDROID_CHROME =
-  "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36";
-
-const SIZES = [
-  { name: "desktop", use: { viewport: { width: 1280, height: 800 } } },
-  {
-    name: "phone",
-    use: { viewport: { width: 390, height: 844 }, userAgent: ANDROID_CHROME, isMobile: true, hasTouch: true },
-  },
-] as const;
+const SIZES = MEMBER_BROWSERS;
 
 const cardTitled = (page: Page, title: string) =>
   page
