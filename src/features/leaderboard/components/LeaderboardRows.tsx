@@ -180,7 +180,11 @@ export const StreakTag = React.memo(function StreakTag({
   highest?: boolean;
 }) {
   return (
-    <View style={styles.tag} accessibilityLabel={`${highest ? __("Highest streak") : __("Current streak")} ${streak}`}>
+    <View
+      style={styles.tag}
+      role="img"
+      accessibilityLabel={`${highest ? __("Highest streak") : __("Current streak")} ${streak}`}
+    >
       <FlameIcon highest={highest} />
       <Text style={styles.tagText}>{streak}</Text>
     </View>

@@ -202,7 +202,7 @@ export function ProfileInfoSection({
       title={__("Profile Info")}
       {...detailSectionProps}
       sectionId={sectionId}
-      containerAccessibilityConfig={{ "aria-describedby": id }}
+      containerAccessibilityConfig={empty ? { "aria-describedby": id } : undefined}
       isWidgetFocusable={empty}
     >
       <View style={containerStyle} testID="profileInfoSection">
