@@ -194,7 +194,7 @@ export const StreakTag = React.memo(function StreakTag({
 /** @public */
 export const PointsTag = React.memo(function PointsTag({ points }: { points: string }) {
   return (
-    <View style={[styles.tag, styles.pointsTag]} accessibilityLabel={`${__("Points")} ${points}`}>
+    <View style={[styles.tag, styles.pointsTag]} role="img" accessibilityLabel={`${__("Points")} ${points}`}>
       <CoinIcon />
       <Text style={styles.tagText}>{points}</Text>
     </View>
