@@ -17,9 +17,9 @@ export interface AxeViolation {
  */
 export type AxeRuleGroup = "wcag" | "labels" | "landmarks" | "headings";
 
-export const WCAG_TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"];
+const WCAG_TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"];
 
-export const LANDMARK_RULES = [
+const LANDMARK_RULES = [
   "landmark-one-main",
   "landmark-unique",
   "landmark-no-duplicate-banner",
@@ -32,7 +32,7 @@ export const LANDMARK_RULES = [
   "region",
 ];
 
-export const HEADING_RULES = ["page-has-heading-one", "heading-order", "empty-heading", "empty-table-header"];
+const HEADING_RULES = ["page-has-heading-one", "heading-order", "empty-heading", "empty-table-header"];
 
 /** Every group, as the accessibility survey runs them. */
 export const ALL_AXE_RULE_GROUPS: readonly AxeRuleGroup[] = ["wcag", "labels", "landmarks", "headings"];
