@@ -1,4 +1,5 @@
 import { expect, test } from "./fixtures";
+import { ENFORCED_AXE_RULE_GROUPS, strictAxeViolations } from "./support/axe";
 import { addressProblem, KIT_FONT_FAMILY, screenProblems } from "./support/screenCheck";
 
 // A 40x40 picture, so the good cases draw a real image.
@@ -105,6 +106,19 @@ test.describe("the screen check", () => {
       body: '<p style="color: #ccc">Pale text</p>',
       finds: [/axe serious color-contrast/],
     },
+    {
+      name: "a label on an element whose role takes none, with or without text",
+      body: '<div aria-label="15 Tokens"><span>15</span></div><div aria-label="Reach"></div>',
+      finds: [
+        /axe serious aria-prohibited-attr .*: div\[aria-label="15 Tokens"\]/,
+        /axe serious aria-prohibited-attr .*: div\[aria-label="Reach"\]/,
+      ],
+    },
+    {
+      name: "a label or description naming an id no element has",
+      body: '<div role="group" aria-labelledby="nowhere"><span>Rewards</span></div><div role="dialog" aria-label="Alert" aria-describedby="gone">Text</div>',
+      finds: [/axe critical aria-missing-id .*: div\[role="group"\]; div\[role="dialog"\]/],
+    },
   ];
 
   for (const { name, body, finds } of cases) {
@@ -115,6 +129,22 @@ test.describe("the screen check", () => {
       expect(problems).toHaveLength(finds.length);
     });
   }
+
+  test("a WCAG fault of less than serious impact fails too", async ({ page: tab }) => {
+    await tab.setContent(page("<p>Text</p>").replace('<html lang="en">', '<html lang="en" xml:lang="fr">'));
+    expect(await screenProblems(tab)).toEqual([expect.stringMatching(/^axe moderate html-xml-lang-mismatch/)]);
+  });
+
+  test("landmark and heading rules run once their group is switched on", async ({ page: tab }) => {
+    await tab.setContent(
+      `<!doctype html><html lang="en"><head><title>Check</title></head><body><div><h3>Skipped levels</h3><p>No main region</p></div></body></html>`,
+    );
+    const ids = async (groups: Parameters<typeof strictAxeViolations>[1]) =>
+      (await strictAxeViolations(tab, groups)).map((violation) => violation.id).sort();
+    expect(await ids(ENFORCED_AXE_RULE_GROUPS)).toEqual([]);
+    expect(await ids(["landmarks"])).toEqual(["landmark-one-main", "region"]);
+    expect(await ids(["headings"])).toEqual(["page-has-heading-one"]);
+  });
 
   test("texts of different cards may overlap; touching texts and a line its box hides are no overlap", async ({
     page: tab,

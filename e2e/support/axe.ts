@@ -1,22 +1,59 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 
-interface AxeViolation {
+export interface AxeViolation {
   id: string;
   impact: string | null;
   help: string;
   nodes: { target: unknown[] }[];
 }
 
+/**
+ * The groups of rules the strict run knows:
+ * - `wcag`: every WCAG 2.0/2.1 A and AA rule (contrast among them), at every impact;
+ * - `labels`: labels a screen reader never reads (a label on an element whose role takes none)
+ *   and labels or descriptions naming an id no element has, which axe only marks for review;
+ * - `landmarks` and `headings`: axe's best practices for the page's regions and its outline.
+ */
+export type AxeRuleGroup = "wcag" | "labels" | "landmarks" | "headings";
+
+const WCAG_TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"];
+
+const LANDMARK_RULES = [
+  "landmark-one-main",
+  "landmark-unique",
+  "landmark-no-duplicate-banner",
+  "landmark-no-duplicate-contentinfo",
+  "landmark-no-duplicate-main",
+  "landmark-banner-is-top-level",
+  "landmark-complementary-is-top-level",
+  "landmark-contentinfo-is-top-level",
+  "landmark-main-is-top-level",
+  "region",
+];
+
+const HEADING_RULES = ["page-has-heading-one", "heading-order", "empty-heading", "empty-table-header"];
+
+/** Every group, as the accessibility survey runs them. */
+export const ALL_AXE_RULE_GROUPS: readonly AxeRuleGroup[] = ["wcag", "labels", "landmarks", "headings"];
+
+/**
+ * The groups every screen check fails on. `landmarks` and `headings` join once every screen has
+ * one main region and one level-one heading with levels stepping by one.
+ */
+export const ENFORCED_AXE_RULE_GROUPS: AxeRuleGroup[] = ["wcag", "labels"];
+
+/** Axe's own messages for a label or description naming an id no element has. */
+const MISSING_ID_KEYS = ["noId", "noIdShadow"];
+
 let axeSource: string | undefined;
 
 /**
- * Runs axe-core in the page; answers the violations of serious or critical impact.
- * The app's content-security policy refuses injected script tags, so axe is evaluated
- * through the devtools protocol, which that policy does not govern; the page's policy
- * stays as it is served.
+ * Loads axe-core into the page. The app's content-security policy refuses injected script tags,
+ * so axe is evaluated through the devtools protocol, which that policy does not govern; the
+ * page's policy stays as it is served.
  */
-export async function seriousAxeViolations(page: Page): Promise<AxeViolation[]> {
+async function loadAxe(page: Page): Promise<void> {
   axeSource ??= readFileSync(require.resolve("axe-core/axe.min.js"), "utf8");
   const session = await page.context().newCDPSession(page);
   try {
@@ -25,9 +62,70 @@ export async function seriousAxeViolations(page: Page): Promise<AxeViolation[]> 
   } finally {
     await session.detach();
   }
-  const violations = await page.evaluate(async () => {
-    const axe = window.axe;
-    return (await axe.run(document)).violations;
-  });
-  return violations.filter((violation) => violation.impact === "serious" || violation.impact === "critical");
+}
+
+/** Runs axe-core in the page; answers the violations of serious or critical impact. */
+export async function seriousAxeViolations(page: Page): Promise<AxeViolation[]> {
+  return strictAxeViolations(page, []);
+}
+
+/**
+ * Runs axe-core in the page and answers the violations of serious or critical impact of any rule,
+ * with every violation of the rules of `groups` at every impact; the `labels` group's findings
+ * axe leaves for review count as violations: a label on a role-less element is ignored whether or
+ * not it has text, and a missing id names nothing either way.
+ */
+export async function strictAxeViolations(
+  page: Page,
+  groups: readonly AxeRuleGroup[] = ENFORCED_AXE_RULE_GROUPS,
+): Promise<AxeViolation[]> {
+  await loadAxe(page);
+  const rules = [
+    ...(groups.includes("landmarks") ? LANDMARK_RULES : []),
+    ...(groups.includes("headings") ? HEADING_RULES : []),
+    ...(groups.includes("labels") ? ["aria-prohibited-attr"] : []),
+  ];
+  return page.evaluate(
+    async ({ tags, rules, labels, missingIdKeys }) => {
+      const results = await window.axe.run(document, { resultTypes: ["violations", "incomplete"] });
+      const strict = (result: AxeResult) =>
+        rules.includes(result.id) || (result.tags ?? []).some((tag) => tags.includes(tag));
+      const failed = results.violations.filter(
+        (result) => result.impact === "serious" || result.impact === "critical" || strict(result),
+      );
+      const reviewed = labels
+        ? results.incomplete.flatMap((result) => {
+            if (result.id === "aria-prohibited-attr") return [result];
+            if (result.id !== "aria-valid-attr-value") return [];
+            const nodes = result.nodes.filter((node) =>
+              [...(node.any ?? []), ...(node.all ?? []), ...(node.none ?? [])].some((check) =>
+                missingIdKeys.includes(String((check.data as { messageKey?: string } | null)?.messageKey)),
+              ),
+            );
+            return nodes.length > 0
+              ? [
+                  {
+                    ...result,
+                    id: "aria-missing-id",
+                    help: "Labels and descriptions name an element of the page",
+                    nodes,
+                  },
+                ]
+              : [];
+          })
+        : [];
+      return [...failed, ...reviewed].map(({ id, impact, help, nodes }) => ({
+        id,
+        impact: impact ?? null,
+        help,
+        nodes: nodes.map((node) => ({ target: node.target })),
+      }));
+    },
+    {
+      tags: groups.includes("wcag") ? WCAG_TAGS : [],
+      rules,
+      labels: groups.includes("labels"),
+      missingIdKeys: MISSING_ID_KEYS,
+    },
+  );
 }

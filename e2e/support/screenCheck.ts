@@ -2,7 +2,7 @@ import { expect, test, type ConsoleMessage, type Page } from "@playwright/test";
 // The app's routes modules give the addresses (src/app/routes).
 import "../../src/app/routes";
 import { getPathParamNames, RoutePaths } from "../../src/navigation/RoutePaths";
-import { seriousAxeViolations } from "./axe";
+import { strictAxeViolations } from "./axe";
 
 /** The first entry every computed font-family must start with: the kit's typeface. */
 export const KIT_FONT_FAMILY = "system-ui";
@@ -628,7 +628,7 @@ export async function screenProblems(page: Page, options: ScreenCheckOptions = {
   const problems = await layoutProblems(page);
   const address = addressProblem(page.url());
   if (address) problems.push(address);
-  for (const violation of await seriousAxeViolations(page)) {
+  for (const violation of await strictAxeViolations(page)) {
     const targets = violation.nodes
       .slice(0, 5)
       .map((node) => node.target.join(" "))
@@ -649,7 +649,9 @@ export async function screenProblems(page: Page, options: ScreenCheckOptions = {
  * Checks the screen the page shows: media boxes, broken images and broken-media placeholders,
  * overlapping texts in a card or row, texts cut by their box or covered by a control, controls
  * under 24 px, content the window cuts with no way to scroll, menus opened far from their
- * control, an address that is no route's path, the kit's font, serious accessibility faults and
+ * control, an address that is no route's path, the kit's font, accessibility faults (serious ones
+ * of every axe rule, every WCAG 2.1 A/AA one, labels read by no one or naming missing ids, and the
+ * groups of ENFORCED_AXE_RULE_GROUPS) and
  * console warnings since the last check.
  * A failure is soft: the journey goes on, so one run names every faulty screen.
  */

@@ -20,10 +20,25 @@ interface Window {
   axe: {
     run: (
       context: Document,
-    ) => Promise<{ violations: { id: string; impact: string | null; help: string; nodes: { target: unknown[] }[] }[] }>;
+      options?: { resultTypes?: string[] },
+    ) => Promise<{ violations: AxeResult[]; incomplete: AxeResult[] }>;
   };
   __injected?: boolean;
   __lbProbe?: number;
   __broadcastScriptRan?: boolean;
   __broadcastLinkRan?: boolean;
+}
+
+/** One rule's result as axe-core answers it. */
+interface AxeResult {
+  id: string;
+  impact?: string | null;
+  help: string;
+  tags?: string[];
+  nodes: {
+    target: unknown[];
+    any?: { id: string; data: unknown }[];
+    all?: { id: string; data: unknown }[];
+    none?: { id: string; data: unknown }[];
+  }[];
 }

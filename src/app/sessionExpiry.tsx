@@ -43,14 +43,17 @@ function containerStyle(isMobile: boolean, window: { width: number; height: numb
 function SessionAlertContent({
   description,
   RichText,
+  nativeID,
 }: {
   description: string;
   RichText: typeof RichTextView;
+  /** The id the dialog's description names. */
+  nativeID?: string;
 }): React.JSX.Element {
   return (
     <View style={styles.content}>
       <View style={[styles.separator, { backgroundColor: getTheme().colors.border_color_light }]} />
-      <ScrollView>
+      <ScrollView nativeID={nativeID}>
         <RichText richText={description} textStyle={descriptionStyle(description)} textSelectable />
       </ScrollView>
     </View>
@@ -67,7 +70,9 @@ async function showSessionAlert(message: UnauthorisedAlertMessage): Promise<void
     title: message.title,
     dismissOnBackgroundTap: false,
     containerStyle: containerStyle(isMobile, window),
-    renderContent: () => <SessionAlertContent description={description} RichText={RichText} />,
+    renderContent: ({ descriptionAccessibilityConfig }) => (
+      <SessionAlertContent description={description} RichText={RichText} {...descriptionAccessibilityConfig} />
+    ),
     actions: [{ title: __("OK"), actionType: ACTION_TYPES.PRIMARY, onPress: () => hideAlertBox() }],
   });
 }

@@ -33,6 +33,7 @@ export const COLOR_DESCRIPTORS: ColorDescriptors = {
   body_secondary_color: ["body-secondary-color", "tvx-text-02"],
   text_tertiary: ["tvx-text-03"],
   text_placeholder: ["tvx-text-03"],
+  text_disabled: ["tvx-text-03"],
   text_white: ["tvx-text-05"],
   text_link: ["tvx-link", "brand_primary"],
   text_error: ["tvx-support-error-text"],

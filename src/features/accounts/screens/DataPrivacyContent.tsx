@@ -67,12 +67,6 @@ const styles = StyleSheet.generate(({ colors, textTypes, metrics }) => ({
   },
 }));
 
-export function dataPrivacyLabel(sections: readonly DataPrivacySection[]): string {
-  return [DATA_PRIVACY_TEXTS.HEADING(), ...sections.flatMap((section) => [section.title, ...section.description])].join(
-    " ",
-  );
-}
-
 export function DataPrivacyContent({
   dataPrivacyConfig,
   navigation,
@@ -91,7 +85,7 @@ export function DataPrivacyContent({
         <CloseButton onPress={close} />
       </View>
       <ScrollView>
-        <View style={styles.body} focusable aria-label={dataPrivacyLabel(sections)}>
+        <View style={styles.body} focusable>
           {sections.map((section) => (
             <View key={section.type} style={{ gap: 10 }}>
               <Text style={styles.title}>{section.title}</Text>

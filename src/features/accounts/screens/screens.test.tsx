@@ -10,7 +10,7 @@ import * as toasts from "../../../ui/components/Toast/ToastHost";
 import { toCreationTypes } from "../defaultProfile/defaultProfile";
 import { ChannelEntitiesContainer } from "./ChannelEntities";
 import { DefaultProfileSharingPage } from "./DefaultProfileSharingPage";
-import { DATA_PRIVACY_CONFIG, dataPrivacyLabel } from "./DataPrivacyContent";
+import { DATA_PRIVACY_CONFIG } from "./DataPrivacyContent";
 import { mockApiClient } from "../../../../jest/network";
 
 jest.mock("react-redux", () => jest.requireActual("../../../../node_modules/react-redux/dist/cjs/index.js"));
@@ -191,11 +191,8 @@ describe("the entities picker", () => {
 });
 
 describe("the data privacy page", () => {
-  it("fills in the site name and reads as one block", () => {
+  it("fills in the site name", () => {
     const sections = Object.values(DATA_PRIVACY_CONFIG());
     expect(sections[0]!.description[1]).toContain("to our Northwind Advocates platform");
-    expect(dataPrivacyLabel(sections)).toMatch(
-      /^Securely Connect Your Social Accounts Connecting Your Social Accounts: What You Need to Know By connecting/,
-    );
   });
 });

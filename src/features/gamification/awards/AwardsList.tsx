@@ -89,7 +89,7 @@ export function AwardsList({
         emptyViewProps={{ title: __("No awards yet") }}
         errorViewProps={{ title: __("Could not load the awards"), onRetry: load, buttonText: __("Retry") }}
         renderContent={() => (
-          <ScrollView contentContainerStyle={styles.grid} focusable aria-label={title}>
+          <ScrollView contentContainerStyle={styles.grid} focusable role="group" aria-label={title}>
             {awards.map((award) => (
               <View key={String(award.id)} style={[styles.cell, { width: `${100 / perRow}%` }]}>
                 <AwardCard award={award} earned={earned.has(String(award.id))} />

@@ -128,7 +128,7 @@ export const PointsInfoCard = memo(function PointsInfoCard({
 /** @public */
 export const ListLayout = memo(function ListLayout({ items }: { items: PointRuleItem[] }): React.JSX.Element {
   return (
-    <ScrollView contentContainerStyle={styles.list} focusable aria-label={__("How to earn Points")}>
+    <ScrollView contentContainerStyle={styles.list} focusable role="group" aria-label={__("How to earn Points")}>
       {items.map(({ entity }, index) => (
         <PointsInfoCard key={entity.EVENT ?? String(index)} item={entity} />
       ))}
@@ -159,7 +159,7 @@ export const TableLayout = memo(function TableLayout({ items }: { items: PointRu
     );
   };
   return (
-    <ScrollView contentContainerStyle={styles.tableScroll} focusable aria-label={__("How to earn Points")}>
+    <ScrollView contentContainerStyle={styles.tableScroll} focusable role="group" aria-label={__("How to earn Points")}>
       <DataTable
         items={items}
         columns={columns}

@@ -180,7 +180,11 @@ export const StreakTag = React.memo(function StreakTag({
   highest?: boolean;
 }) {
   return (
-    <View style={styles.tag} accessibilityLabel={`${highest ? __("Highest streak") : __("Current streak")} ${streak}`}>
+    <View
+      style={styles.tag}
+      role="img"
+      accessibilityLabel={`${highest ? __("Highest streak") : __("Current streak")} ${streak}`}
+    >
       <FlameIcon highest={highest} />
       <Text style={styles.tagText}>{streak}</Text>
     </View>
@@ -190,7 +194,7 @@ export const StreakTag = React.memo(function StreakTag({
 /** @public */
 export const PointsTag = React.memo(function PointsTag({ points }: { points: string }) {
   return (
-    <View style={[styles.tag, styles.pointsTag]} accessibilityLabel={`${__("Points")} ${points}`}>
+    <View style={[styles.tag, styles.pointsTag]} role="img" accessibilityLabel={`${__("Points")} ${points}`}>
       <CoinIcon />
       <Text style={styles.tagText}>{points}</Text>
     </View>

@@ -108,6 +108,7 @@ export function EditProfileHeader({
       <View
         style={styles.thumb}
         testID="editProfileImage"
+        role="img"
         aria-label={`${name}, ${__("Click to update or delete you profile photo")}`}
       >
         <ProfileImage url={shown || null} userInfo={{ name }} customStyles={{ imageStyles: styles.image }} />

@@ -220,7 +220,7 @@ export function NotificationPreferences(): React.JSX.Element {
   const { updateNotificationPreferences } = useUpdateNotificationPreferences();
   const messages = prefs.getNotificationsErrorMessagesMap();
   return (
-    <View style={styles.screen} testID="notificationPreferences" accessibilityLabel={__("Preferences")}>
+    <View style={styles.screen} testID="notificationPreferences">
       <PrimaryNavigationToolbar isPrimaryRoute={false} centerNodeProps={[{ label: __("Preferences") }]} />
       <AsyncView
         loading={!ready || meta.isFetching === true}

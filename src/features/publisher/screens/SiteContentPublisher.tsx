@@ -155,7 +155,7 @@ export function SiteContentPublisher(props: SiteContentPublisherProps): React.JS
     renderPublisherErrors,
   };
   return (
-    <View style={styles.screen} aria-label={publisherLabel} testID="sitePublisher">
+    <View style={styles.screen} testID="sitePublisher">
       <PublisherSceneNavigator scenes={scenes} initialSceneKey={Routes.publisherContent} sceneProps={sceneProps} />
     </View>
   );

@@ -74,7 +74,7 @@ export function RewardTokens({ reward }: { reward: unknown }) {
   const text = getFormattedTokensRequiredForReward(reward);
   if (!text) return null;
   return (
-    <View style={styles.tokens} aria-label={`${text} ${__("Tokens")}`} testID="rewardTokens">
+    <View style={styles.tokens} role="img" aria-label={`${text} ${__("Tokens")}`} testID="rewardTokens">
       <TokenIcon size={18} />
       <Text style={styles.tokensText} numberOfLines={1}>
         {text}

@@ -259,7 +259,7 @@ export function ConversionRateInfo() {
   const points = rewardsConfigurationAccessors.pointsPerToken(rewardsConfiguration) ?? "";
   return (
     <View style={styles.rate}>
-      <View style={styles.rateTag} aria-label={formatString(__("1 Token = {points} points"), { points })}>
+      <View style={styles.rateTag} role="img" aria-label={formatString(__("1 Token = {points} points"), { points })}>
         <Text style={styles.rateText}>1</Text>
         <TokenIcon size={20} />
         <Text style={styles.rateText}>=</Text>

@@ -175,11 +175,11 @@ function AccountHeader({ item, account }: { item: Post; account?: CommunityUserP
         customStyles={{ initialsTextStyle: initialsFont }}
       />
       <View>
-        <Text style={styles.headerTitle} aria-label={`${__("Account Name")} - ${name}`}>
+        <Text style={styles.headerTitle} role="img" aria-label={`${__("Account Name")} - ${name}`}>
           {name}
         </Text>
         <View style={styles.headerLine}>
-          <Text style={styles.headerMeta} aria-label={`${__("User Name")} - ${username}`}>
+          <Text style={styles.headerMeta} role="img" aria-label={`${__("User Name")} - ${username}`}>
             {username}
           </Text>
           <View style={styles.dot} />

@@ -181,6 +181,7 @@ export function UserEmail({
     <Text
       style={[styles.secondary, style]}
       numberOfLines={numberOfLines}
+      role="group"
       aria-label={labelled("Email", stored)}
       nativeID={nativeID}
     >
@@ -205,6 +206,7 @@ export function UserStatus({
   return (
     <View
       style={[styles.tag, { backgroundColor: color }, containerStyle]}
+      role="group"
       aria-label={labelled("Status", tagLabel)}
       nativeID={nativeID}
       accessible
@@ -232,6 +234,7 @@ export function AssignedRole({
   return (
     <View
       style={[styles.roleTag, containerStyle]}
+      role="group"
       aria-label={labelled("Assigned role", role.label)}
       nativeID={nativeID}
       accessible
@@ -261,6 +264,7 @@ export function UserRole({
     <Text
       style={[styles.secondary, style]}
       numberOfLines={numberOfLines}
+      role="group"
       aria-label={labelled("Assigned role", role.label)}
       nativeID={nativeID}
     >
@@ -286,6 +290,7 @@ export function ActivityDate({
       style={[styles.secondary, style]}
       numberOfLines={numberOfLines}
       nativeID={nativeID}
+      role="group"
       aria-label={`${date.label.CONCISE} ${__("on")} ${date.value}.`}
     >
       {`${date.label.CONCISE} ${date.value}`}
@@ -416,6 +421,7 @@ export function MemberProfileInfo({
             key={index}
             style={styles.profileRow}
             accessible
+            role="group"
             aria-label={`${labelled("Question", question)}. ${labelled("Answer", adaptRichTextHTMLToText(value))}`}
           >
             <Text style={styles.profileLabel} numberOfLines={1}>

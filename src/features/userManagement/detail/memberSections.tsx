@@ -202,7 +202,7 @@ export function ProfileInfoSection({
       title={__("Profile Info")}
       {...detailSectionProps}
       sectionId={sectionId}
-      containerAccessibilityConfig={{ "aria-describedby": id }}
+      containerAccessibilityConfig={empty ? { "aria-describedby": id } : undefined}
       isWidgetFocusable={empty}
     >
       <View style={containerStyle} testID="profileInfoSection">
@@ -215,7 +215,7 @@ export function ProfileInfoSection({
             const answerText = Array.isArray(response.value)
               ? response.value.map((entry) => adaptRichTextHTMLToText(entry.displayText)).join(", ")
               : adaptRichTextHTMLToText(response.value);
-            const answerA11y = { "aria-label": `${__("Answer")} - ${answerText}` };
+            const answerA11y = { role: "group", "aria-label": `${__("Answer")} - ${answerText}` };
             const list = Array.isArray(response.value) ? response.value : undefined;
             let answer: React.ReactNode;
             if (!list)
@@ -252,7 +252,11 @@ export function ProfileInfoSection({
               );
             return (
               <View key={index} style={[styles.field, fieldContainerStyle]} focusable>
-                <View aria-label={`${__("Question")} - ${adaptRichTextHTMLToText(response.label)}`} accessible>
+                <View
+                  role="group"
+                  aria-label={`${__("Question")} - ${adaptRichTextHTMLToText(response.label)}`}
+                  accessible
+                >
                   {isHTML(response.label) ? (
                     <RichText richText={response.label} textStyle={[styles.question, fieldLabelStyle]} />
                   ) : (

@@ -100,12 +100,8 @@ export function CategoryPickerHeader({
 }): React.JSX.Element {
   return (
     <View style={[styles.header, centerLabelContainerStyle]}>
-      <Accessibility.Text
-        nativeID={headerId}
-        accessibilityConfig={{ role: "heading" }}
-        style={[styles.headerTitle, centerLabelStyle]}
-        numberOfLines={1}
-      >
+      {/* Drawn inside the menu, which may hold menu items only: the menu's name, not a heading. */}
+      <Accessibility.Text nativeID={headerId} style={[styles.headerTitle, centerLabelStyle]} numberOfLines={1}>
         {label}
       </Accessibility.Text>
     </View>
@@ -293,7 +289,8 @@ function CategoryPickerView({
       showsVerticalScrollIndicator
       accessibilityConfig={{
         role: "menu",
-        "aria-labelledby": headerId,
+        // The header, and so its id, is drawn on phones and by a header of the caller's only.
+        ...(renderHeader || isMobileDevice ? { "aria-labelledby": headerId } : null),
         ...(headerTitle ? { "aria-label": headerTitle } : null),
       }}
     />

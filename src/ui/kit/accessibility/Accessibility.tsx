@@ -1,8 +1,10 @@
 import React from "react";
 import {
+  Platform,
   Text as RNText,
   TextInput as RNTextInput,
   View as RNView,
+  type Role,
   type TextInputProps,
   type TextProps,
   type ViewProps,
@@ -26,26 +28,47 @@ function hostProps(props: AccessibleProps & { testID?: string; nativeID?: string
   return { ...mapped, testID: test, nativeID: nativeID ?? (mapped.nativeID as string | undefined) };
 }
 
+type LabelledProps = {
+  role?: unknown;
+  "aria-label"?: unknown;
+  "aria-labelledby"?: unknown;
+  accessibilityLabel?: unknown;
+  accessibilityRole?: unknown;
+};
+
+/**
+ * Browsers give a plain box or text no role, and screen readers ignore a label on an element
+ * without one: a labelled element the caller gave no role gets `fallback`, so its label is read.
+ */
+function labelledRole(own: LabelledProps, mapped: Record<string, unknown>, fallback: Role): { role?: Role } {
+  if (Platform.OS !== "web" || own.role || own.accessibilityRole || mapped.role) return {};
+  const label = [
+    own["aria-label"],
+    own["aria-labelledby"],
+    own.accessibilityLabel,
+    mapped["aria-label"],
+    mapped["aria-labelledby"],
+  ];
+  return label.some((value) => typeof value === "string" && value.trim() !== "") ? { role: fallback } : {};
+}
+
 type AccessibleViewProps = ViewProps & AccessibleProps & { ref?: React.Ref<RNView> };
 
+/** A labelled view without a role is a group: its label is read as the group's name, then its content. */
 function AccessibleView({ accessibilityConfig, id, testId, ...rest }: AccessibleViewProps): React.JSX.Element {
-  return (
-    <RNView
-      {...rest}
-      {...hostProps({ accessibilityConfig, id, testId, testID: rest.testID, nativeID: rest.nativeID })}
-    />
-  );
+  const host = hostProps({ accessibilityConfig, id, testId, testID: rest.testID, nativeID: rest.nativeID });
+  return <RNView {...labelledRole(rest, host, "group")} {...rest} {...host} />;
 }
 
 type AccessibleTextProps = TextProps & AccessibleProps & { ref?: React.Ref<RNText> };
 
+/**
+ * A labelled text without a role says its label instead of what it draws (a count read with its
+ * measure, a name with what it names): as an image the label replaces the drawn text.
+ */
 function AccessibleText({ accessibilityConfig, id, testId, ...rest }: AccessibleTextProps): React.JSX.Element {
-  return (
-    <RNText
-      {...rest}
-      {...hostProps({ accessibilityConfig, id, testId, testID: rest.testID, nativeID: rest.nativeID })}
-    />
-  );
+  const host = hostProps({ accessibilityConfig, id, testId, testID: rest.testID, nativeID: rest.nativeID });
+  return <RNText {...labelledRole(rest, host, "img")} {...rest} {...host} />;
 }
 
 export type AccessibleTextInputProps = TextInputProps & AccessibleProps & { ref?: React.Ref<RNTextInput> };

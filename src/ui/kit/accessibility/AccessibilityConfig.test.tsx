@@ -94,6 +94,40 @@ describe("accessible controls", () => {
     expect(screen.getByRole("heading")).toHaveTextContent("Title");
   });
 
+  it.each([
+    ["a labelled view", "web", () => <Accessibility.View testID="x" aria-label="Reach 5120" />, "group"],
+    [
+      "a view labelled by its configuration",
+      "web",
+      () => <Accessibility.View testID="x" accessibilityConfig={{ "aria-labelledby": "title" }} />,
+      "group",
+    ],
+    [
+      "a labelled text",
+      "web",
+      () => (
+        <Accessibility.Text testID="x" accessibilityConfig={{ "aria-label": "15 Tokens" }}>
+          15
+        </Accessibility.Text>
+      ),
+      "img",
+    ],
+    [
+      "a labelled view with a role of its own",
+      "web",
+      () => <Accessibility.View testID="x" accessibilityConfig={{ role: "button", "aria-label": "Open" }} />,
+      "button",
+    ],
+    ["a view with no label", "web", () => <Accessibility.View testID="x" />, undefined],
+    ["a view with an empty label", "web", () => <Accessibility.View testID="x" aria-label=" " />, undefined],
+    ["a labelled view on a phone", "ios", () => <Accessibility.View testID="x" aria-label="Reach 5120" />, undefined],
+  ] as const)("%s on %s gets the right role, so its label is read", (_label, os, Element, role) => {
+    const restore = setPlatform(os);
+    render(<Element />);
+    expect(screen.getByTestId("x").props.role).toBe(role);
+    restore();
+  });
+
   it("a wrapper applies to host children and merges into kit controls; an empty one changes nothing", () => {
     const onPress = jest.fn();
     render(

@@ -1,8 +1,12 @@
 import { colord, extend } from "colord";
 import a11yPlugin from "colord/plugins/a11y";
 
+import { Appearance } from "react-native";
+
+import { buildGlobalStyles } from "../../theme/globalStyles";
 import { DARK_THEME_CONFIG, LIGHT_THEME_CONFIG } from "../../theme/themeConfigs";
 import { DEFAULT_COLORS } from "./defaults";
+import { getTheme } from "./themeStore";
 
 extend([a11yPlugin]);
 
@@ -15,6 +19,13 @@ const KIT_PAIRS: ReadonlyArray<readonly [string, string, number]> = [
   ["text_secondary", "background_color_primary", TEXT],
   ["text_tertiary", "background_color_primary", TEXT],
   ["text_placeholder", "background_color_primary", TEXT],
+  // Read-only fields draw their text in the disabled colour on the secondary fill.
+  ["text_disabled", "background_color_primary", TEXT],
+  ["text_disabled", "background_color_secondary", TEXT],
+  ["text_disabled", "background_color_tertiary", TEXT],
+  ["text_secondary", "background_color_secondary", TEXT],
+  ["text_tertiary", "background_color_secondary", TEXT],
+  ["text_field_label", "background_color_primary", TEXT],
   ["text_link", "background_color_primary", TEXT],
   ["text_error", "background_color_primary", TEXT],
   ["text_error", "background_color_secondary", TEXT],
@@ -67,6 +78,25 @@ describe("contrast of the kit palette", () => {
     expect(ratio(colors["tvx-text-05"] ?? "", DEFAULT_COLORS.background_color_error ?? "")).toBeGreaterThanOrEqual(
       TEXT,
     );
+  });
+
+  // The theme as screens read it: the kit's defaults under the appearance's own tokens.
+  it.each(["light", "dark"] as const)("every text of the built %s theme is readable on every surface", (scheme) => {
+    jest.spyOn(Appearance, "getColorScheme").mockReturnValue(scheme);
+    buildGlobalStyles({});
+    const { colors } = getTheme();
+    const texts = ["text_primary", "text_secondary", "text_tertiary", "text_placeholder", "text_disabled", "text_link"];
+    const surfaces = ["background_color_primary", "background_color_secondary", "background_color_dialog"];
+    const weak = texts.flatMap((text) =>
+      surfaces
+        .filter((surface) => ratio(colors[text] ?? "", colors[surface] ?? "") < TEXT)
+        .map(
+          (surface) =>
+            `${text} ${colors[text]} on ${surface} ${colors[surface]}: ${ratio(colors[text] ?? "", colors[surface] ?? "")}:1`,
+        ),
+    );
+    expect(weak).toEqual([]);
+    jest.restoreAllMocks();
   });
 
   it("the toast is light on dark", () => {

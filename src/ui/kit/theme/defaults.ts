@@ -22,7 +22,8 @@ export const DEFAULT_COLORS: Readonly<Record<string, string>> = {
   text_secondary: "#55555f",
   text_tertiary: "#63636d",
   text_placeholder: "#63636d",
-  text_disabled: "#8a8a94",
+  // Read-only field text as well as disabled labels: it must stay readable on the field's pale fill.
+  text_disabled: "#6b6b75",
   text_white: "#FFFFFF",
   text_link: "#1450d6",
   text_error: "#c62828",
