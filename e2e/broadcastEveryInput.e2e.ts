@@ -90,24 +90,3 @@ for (const window of WINDOWS) {
     });
   });
 }
-
-test.describe("the broadcast preview of a post with bold text", () => {
-  test.use({ viewport: { ...WIDE } });
-
-  test("shows the plain text the connectors get, without the post's bold", async ({ page, appUrl }) => {
-    await startSignedIn(page, appUrl, DEMO_ADMIN.email);
-    await page.goto(`${appUrl}/content-management`);
-    await card(page, REPORT).getByRole("button", { name: "Broadcast", exact: true }).click();
-    await page.getByRole("checkbox", { name: "Northwind Slack #announcements", exact: true }).click();
-    const preview = page.getByTestId("slackPreviewRichText").filter({ visible: true });
-    if (!(await preview.count())) await page.getByTestId("broadcastPreviewIcon").filter({ visible: true }).click();
-    await expect(preview).toContainText("We cut our emissions by 30% this year.");
-    const boldRuns = await preview.evaluate(
-      (element) =>
-        Array.from(element.querySelectorAll("*")).filter((node) => Number(getComputedStyle(node).fontWeight) >= 600)
-          .length,
-    );
-    expect(boldRuns).toBe(0);
-    await page.screenshot({ path: `${SHOTS}/wide-preview.png` });
-  });
-});

@@ -14,7 +14,6 @@ import {
   getTheme,
   type AccessibilityConfigInput,
 } from "../../../ui/kit";
-import { broadcastMessageText, plainTextToBroadcastHtml } from "../messageText";
 import { useBroadcastPreviewContext } from "./BroadcastPreviewContext";
 import { PictureFrame } from "./PictureFrame";
 import type { LinkMediaProps } from "./LinkMedia";
@@ -157,12 +156,8 @@ export const ChannelPreview = memo(function ChannelPreview({
   const mediaList = getEntryMediaList(content);
   const { prefix } = look;
   const title = typeof content.title === "string" ? content.title : "";
-  // The tools get the message as plain text (the post's markup dropped): the preview shows that text.
   const linkedMessage = useMemo(
-    () =>
-      autoLinkMessage(
-        plainTextToBroadcastHtml(broadcastMessageText(typeof content.message === "string" ? content.message : "")),
-      ),
+    () => autoLinkMessage(typeof content.message === "string" ? content.message : ""),
     [content.message],
   );
   const message = linkedMessage ? (

@@ -203,19 +203,6 @@ describe.each(CHANNELS)("the $name preview", (channel) => {
     expect(media < message).toBe(channel.mediaFirst);
   });
 
-  it("shows the message as the tool gets it, plain text: the post's bold is not drawn, typed markup shows as typed", async () => {
-    await renderChannel(
-      channel,
-      entry({ title: "Report", message: "We cut our emissions by <b>30%</b> this year.<br>Q&amp;A at &lt;noon&gt;." }),
-    );
-    const message = screen.getByTestId(id("RichText"));
-    expect(message).toHaveTextContent("We cut our emissions by 30% this year. Q&A at <noon>.");
-    const bold = message.findAll(
-      (node) => typeof node.type === "string" && Number(flat(node.props.style)?.fontWeight ?? 400) >= 600,
-    );
-    expect(bold).toHaveLength(0);
-  });
-
   it("keeps the script and the javascript: link of the message inert, and opens its web address through the link opener", async () => {
     await renderChannel(channel, entry({ title: "Hello", message: UNSAFE_MESSAGE }));
     const message = screen.getByTestId(id("RichText"));

@@ -98,7 +98,17 @@ function defaultRenderImage({ children, style, ref, source, ...rest }: RenderIma
     );
   }
   if (unusable) return null;
-  return <Image {...rest} ref={ref} source={source as ImageSourcePropType} style={style} />;
+  // A labelled picture is an image to screen readers; on the web a label on a role-less box is never read.
+  const labelled = rest.accessibilityLabel && !rest.accessibilityRole && !rest.role;
+  return (
+    <Image
+      {...rest}
+      {...(labelled ? { accessibilityRole: "image" as const } : null)}
+      ref={ref}
+      source={source as ImageSourcePropType}
+      style={style}
+    />
+  );
 }
 
 const OWN_PROPS = [

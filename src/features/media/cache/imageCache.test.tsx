@@ -115,6 +115,15 @@ describe("CachedImage", () => {
     expect(screen.getByTestId("img").props.source).toEqual(source);
   });
 
+  it.each([
+    ["a labelled picture is an image to screen readers", { accessibilityLabel: "Team photo" }, "image"],
+    ["an unlabelled one is left alone", {}, undefined],
+    ["a role the caller gave stays", { accessibilityLabel: "Open", accessibilityRole: "button" as const }, "button"],
+  ])("%s", (_case, props, role) => {
+    const screen = render(<CachedImage source={source} testId="img" {...props} />);
+    expect(screen.getByTestId("img").props.accessibilityRole).toBe(role);
+  });
+
   it("falls back to the remote image when caching fails and tells onError", async () => {
     CachedImage.setDefaultCacheProvider();
     mock.__setFetchHandler(() => ({ status: 500 }));
