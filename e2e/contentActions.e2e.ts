@@ -19,8 +19,10 @@ const cardTitled = (page: Page, title: string): Locator =>
 /** Scrolls the feed until `target` shows; the list only draws the cards near the view. */
 async function scrollTo(page: Page, target: Locator) {
   await page.getByTestId("contentCard").first().hover();
-  for (let step = 0; step < 40 && !(await target.first().isVisible()); step += 1) {
-    await page.mouse.wheel(0, 1200);
+  // Steps shorter than the window, so that no card is scrolled past without being drawn on screen.
+  const stepHeight = Math.round((page.viewportSize()?.height ?? 800) / 2);
+  for (let step = 0; step < 60 && !(await target.first().isVisible()); step += 1) {
+    await page.mouse.wheel(0, stepHeight);
     // Each step waits for the card to come into view, briefly, before scrolling on.
     await target
       .first()
