@@ -164,9 +164,11 @@ test.describe("share to other apps in the browser", () => {
       Object.defineProperty(Navigator.prototype, "share", { value: undefined, configurable: true }),
     );
     await openHome(page, appUrl);
-    const title = await page.getByTestId("contentCard").first().getByRole("heading").first().innerText();
-    await cardTitled(page, title).getByRole("button", { name: "Share to other apps", exact: true }).click();
+    // A post without media shares its link; the demo's newest post is a video, so a text post is picked.
+    await cardTitled(page, "We are hiring platform engineers")
+      .getByRole("button", { name: "Share to other apps", exact: true })
+      .click();
     await expect(page.getByText("Link copied to clipboard")).toBeVisible();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^https?:\/\/\S+$/);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^https?:\/\/\S+\/pu3003$/);
   });
 });
