@@ -45,8 +45,10 @@ async function closed(popup: Page): Promise<void> {
 
 async function scrollTo(page: Page, target: Locator) {
   await page.getByTestId("contentCard").first().hover();
-  for (let step = 0; step < 40 && !(await target.first().isVisible()); step += 1) {
-    await page.mouse.wheel(0, 1200);
+  // Steps shorter than the window, so that no card is scrolled past without being drawn on screen.
+  const stepHeight = Math.round((page.viewportSize()?.height ?? 800) / 2);
+  for (let step = 0; step < 60 && !(await target.first().isVisible()); step += 1) {
+    await page.mouse.wheel(0, stepHeight);
     await target
       .first()
       .waitFor({ state: "visible", timeout: 250 })

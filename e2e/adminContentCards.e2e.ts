@@ -67,7 +67,7 @@ atBothSizes((size) => {
     await page.goto(`${appUrl}/content-management`);
     const made = card(page, "Made for the community");
     await expect(made).toBeVisible();
-    await expect(made.getByRole("img", { name: "Linkedin, Twitter" })).toBeVisible();
+    await expect(made.getByRole("img", { name: "LinkedIn, X" })).toBeVisible();
     await expect(made.getByLabel("Message Type - Display Content.")).toBeVisible();
     if (phone) await expect(made.getByTestId("outboundCardActivityInfo")).toContainText("Published by Alex Admin");
     await shoot(page, "publisher-post");
@@ -78,7 +78,7 @@ atBothSizes((size) => {
     await expect(card(page, "Far ahead")).toBeVisible();
     const titles = await page.getByTestId("outboundCard").getByTestId("contentCardTitle").allTextContents();
     expect(titles).toEqual(["Product launch countdown", "Holiday office hours", "Far ahead"]);
-    await expect(card(page, "Far ahead").getByRole("img", { name: "Linkedin, Twitter" })).toBeVisible();
+    await expect(card(page, "Far ahead").getByRole("img", { name: "LinkedIn, X" })).toBeVisible();
   });
 
   test("a published card's text ends on a whole line, whatever its title takes", async ({ page, appUrl }) => {

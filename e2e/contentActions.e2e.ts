@@ -19,8 +19,10 @@ const cardTitled = (page: Page, title: string): Locator =>
 /** Scrolls the feed until `target` shows; the list only draws the cards near the view. */
 async function scrollTo(page: Page, target: Locator) {
   await page.getByTestId("contentCard").first().hover();
-  for (let step = 0; step < 40 && !(await target.first().isVisible()); step += 1) {
-    await page.mouse.wheel(0, 1200);
+  // Steps shorter than the window, so that no card is scrolled past without being drawn on screen.
+  const stepHeight = Math.round((page.viewportSize()?.height ?? 800) / 2);
+  for (let step = 0; step < 60 && !(await target.first().isVisible()); step += 1) {
+    await page.mouse.wheel(0, stepHeight);
     // Each step waits for the card to come into view, briefly, before scrolling on.
     await target
       .first()
@@ -162,9 +164,11 @@ test.describe("share to other apps in the browser", () => {
       Object.defineProperty(Navigator.prototype, "share", { value: undefined, configurable: true }),
     );
     await openHome(page, appUrl);
-    const title = await page.getByTestId("contentCard").first().getByRole("heading").first().innerText();
-    await cardTitled(page, title).getByRole("button", { name: "Share to other apps", exact: true }).click();
+    // A post without media shares its link; the demo's newest post is a video, so a text post is picked.
+    await cardTitled(page, "We are hiring platform engineers")
+      .getByRole("button", { name: "Share to other apps", exact: true })
+      .click();
     await expect(page.getByText("Link copied to clipboard")).toBeVisible();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^https?:\/\/\S+$/);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^https?:\/\/\S+\/pu3003$/);
   });
 });

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { setProjectSection } from "./support/project";
 import { startSignedIn } from "./support/session";
@@ -66,6 +66,18 @@ const cardTitled = (page: Page, title: string) =>
     .filter({ has: page.getByRole("heading", { name: title, exact: true }) })
     .first();
 
+/** Scrolls the feed until `card` is drawn: the list only draws the cards near the view. */
+async function scrollToCard(page: Page, card: Locator) {
+  await page.getByTestId("contentCard").first().hover();
+  // Steps shorter than the window, so that no card is scrolled past without being drawn on screen.
+  const stepHeight = Math.round((page.viewportSize()?.height ?? 800) / 2);
+  for (let step = 0; step < 20 && !(await card.isVisible()); step += 1) {
+    await page.mouse.wheel(0, stepHeight);
+    await card.waitFor({ state: "visible", timeout: 250 }).catch(() => undefined);
+  }
+  await expect(card).toBeVisible();
+}
+
 test("home cards show the most points a share of each post earns under the community rules", async ({
   page,
   appUrl,
@@ -89,8 +101,9 @@ test("home cards show the most points a share of each post earns under the commu
   await expect(cardTitled(page, both!).getByTestId("associatedPoints")).toHaveText("15");
   await expect(cardTitled(page, twitter!).getByTestId("associatedPoints")).toHaveText("5");
   await expect(cardTitled(page, facebook!).getByTestId("associatedPoints")).toHaveText("10");
-  // A network without a share rule earns nothing, so no badge.
-  await expect(cardTitled(page, noRule!)).toBeVisible();
+  // A network without a share rule earns nothing, so no badge. The demo's first cards carry
+  // pictures, so the fourth is drawn once the feed scrolls to it.
+  await scrollToCard(page, cardTitled(page, noRule!));
   await expect(cardTitled(page, noRule!).getByTestId("associatedPoints")).toHaveCount(0);
 });
 

@@ -21,8 +21,8 @@ async function openXEditor(page: Page, appUrl: string) {
   await expect(picker.or(page.getByTestId(`accountItem_${X}`)).first()).toBeVisible();
   if (await picker.isVisible()) {
     await picker.click();
-    // The list holds the member's accounts in order: LinkedIn, X, Facebook.
-    await page.getByRole("menu").getByRole("menuitem").nth(1).click();
+    // The list offers the member's accounts as a single choice, each named with its network.
+    await page.getByRole("menu").getByRole("menuitemradio", { name: "Demo Member, X", exact: true }).click();
   } else await page.getByTestId(`accountItem_${X}`).click();
   await expect(page.getByTestId("channelEditor_TWITTER_box")).toBeVisible();
 }

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { scrollFeedTo } from "./support/feed";
 import { checkScreen } from "./support/screenCheck";
 import { startSignedIn } from "./support/session";
 import { atBothSizes } from "./support/sizes";
@@ -62,7 +63,7 @@ atBothSizes(() => {
     const card = page
       .getByTestId("contentCard")
       .filter({ has: page.getByRole("heading", { name: LISBON, exact: true }) });
-    await expect(card).toBeVisible();
+    await scrollFeedTo(page, card);
     const inFeed = (await card.getByText(SHARE_STATE).first().textContent()) ?? "";
     expect(inFeed).not.toBe("Not shared yet");
 

@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { setProjectSection } from "./support/project";
 import { startSignedIn } from "./support/session";
+import { scrollFeedTo } from "./support/feed";
 import { sharedPosts } from "./support/share";
 import { loginPageFrame, lookUpCommunity, DEMO_COMMUNITY, signInOnLoginServer } from "./support/signin";
 
@@ -20,7 +21,7 @@ const SCHEDULED = /^Scheduled for \w{3} \d{2}$/;
 
 async function openHome(page: Page, appUrl: string) {
   await page.goto(`${appUrl}/home`);
-  await expect(card(page)).toBeVisible();
+  await scrollFeedTo(page, card(page));
 }
 
 /** Schedules the chosen account into its first offered slot from the modern editor's chip. */
@@ -91,7 +92,7 @@ test.describe("a card's share status", () => {
 
     // Back on the feed, without a reload: a scheduled share outranks a sent one.
     await page.getByTestId("closeButton").click();
-    await expect(card(page)).toBeVisible();
+    await scrollFeedTo(page, card(page));
     await expect(status(page, SCHEDULED)).toBeVisible();
 
     await signOutAndIn(page, appUrl);
@@ -107,6 +108,7 @@ test.describe("a card's share status", () => {
     await page.getByTestId("actionStatusButton").click();
     await expect(page.getByTestId("actionStatusInfo")).toContainText("Shared at");
     await page.getByTestId("closeButton").click();
+    await scrollFeedTo(page, card(page));
     await expect(card(page).getByTestId("Shared 1 time by you")).toHaveText("Shared 1 time by you");
   });
 

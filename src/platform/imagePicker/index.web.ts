@@ -84,11 +84,14 @@ const imagePicker: ImagePickerFacility = {
       // The input's accept list is a hint the browser's chooser lets the member override.
       if (picked.some((file) => !types.some((accept) => file.type.startsWith(accept.replace("*", "")))))
         return finish({ error: __("This file type is not supported") });
+      // A file over the caller's limit is refused by its size: loading it to read its dimensions
+      // would only make the member wait for the refusal.
+      const limit = typeof config.maxSizeInMB === "number" ? config.maxSizeInMB * 1024 * 1024 : Infinity;
       const assets = await Promise.all(
         picked.map(async (file): Promise<PickedAsset> => {
           const uri = URL.createObjectURL(file);
           const kind = file.type.startsWith("video/") ? "video" : "image";
-          const size = await readDimensions(uri, kind);
+          const size = file.size > limit ? {} : await readDimensions(uri, kind);
           return {
             uri,
             file,

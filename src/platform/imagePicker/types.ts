@@ -25,6 +25,8 @@ export interface PickerResult {
 export type PickerConfig = Record<string, unknown> & {
   mediaTypes?: readonly string[];
   selectionConfig?: { maxSelectionCount?: number; [key: string]: unknown };
+  /** Files over this size are handed back unread (no dimensions) for the caller to refuse. */
+  maxSizeInMB?: number;
 };
 
 /** The gallery and camera picker (the app's native `ImagePicker` module; a file input on the web). */

@@ -20,6 +20,8 @@ export const MEDIA_PICKER_CONSTANTS = {
 interface OpenMediaPickerOptions {
   mediaTypes?: readonly string[];
   maxSelectionCount?: number;
+  /** The caller's size limit: the picker reads nothing of a bigger file, which the caller refuses. */
+  maxSizeInMB?: number;
   onMediaSelected?: (assets: PickedAsset[], meta: { pickerType: string }) => void;
   nativePickerConfig?: PickerConfig;
   [ignored: string]: unknown;
@@ -31,6 +33,7 @@ async function openMediaPicker(options: OpenMediaPickerOptions = {}): Promise<vo
   const {
     mediaTypes = MEDIA_PICKER_CONSTANTS.SUPPORTED_MEDIA_TYPES_FOR_GALLERY,
     maxSelectionCount = 1,
+    maxSizeInMB,
     onMediaSelected,
     nativePickerConfig = ConfigBuilderPresets.getHighQuality().build(),
   } = options;
@@ -47,7 +50,7 @@ async function openMediaPicker(options: OpenMediaPickerOptions = {}): Promise<vo
   let builder = new ConfigBuilder().mediaTypes(kept).selectionConfig({ maxSelectionCount });
   if (nativePickerConfig.photoConfig) builder = builder.photoConfig(nativePickerConfig.photoConfig);
   if (nativePickerConfig.videoConfig) builder = builder.videoConfig(nativePickerConfig.videoConfig);
-  const config = builder.build();
+  const config = { ...builder.build(), ...(maxSizeInMB === undefined ? {} : { maxSizeInMB }) };
   const pickerType = MEDIA_PICKER_CONSTANTS.PICKER_TYPES.GALLERY_WITH_CAMERA;
   MediaPicker.openMediaPicker(config, (result) => {
     if (result?.error) {
