@@ -120,10 +120,10 @@ test("redeeming with a note: one request for a double click, a toast, the card r
   await expect(form).toHaveCount(0);
   expect(redemptions).toHaveLength(1);
   expect(JSON.parse(redemptions[0]!)).toEqual({ note: "Black, please", rewardId: "rw_4" });
-  await expect(card.getByTestId("rewardStatusBox")).toHaveText("Redeemed");
+  await expect(card.getByTestId("rewardStatusBox")).toHaveText("Requested");
   await expect(page.getByTestId("tokensWidgetBalance")).toHaveText("5");
   await page.reload();
-  await expect(cardOf(page, "Wireless earbuds").getByTestId("rewardStatusBox")).toHaveText("Redeemed");
+  await expect(cardOf(page, "Wireless earbuds").getByTestId("rewardStatusBox")).toHaveText("Requested");
   await expect(page.getByTestId("tokensWidgetBalance")).toHaveText("5");
 });
 
@@ -145,7 +145,7 @@ test("while a redemption is on its way, a second Enter or press on the card's Re
   await expect(form).toHaveCount(0);
   answer();
   await expect(page.getByText("Reward redeemed successfully")).toBeVisible();
-  await expect(card.getByTestId("rewardStatusBox")).toHaveText("Redeemed");
+  await expect(card.getByTestId("rewardStatusBox")).toHaveText("Requested");
 });
 
 test.describe("a refusal", () => {

@@ -37,6 +37,8 @@ export interface BrandCardProps extends CardBodyProps {
   isMobileDevice?: boolean;
   actions?: readonly ReactionCampaignAction[] | null;
   actionHandler?: ReactionCampaignActionHandler;
+  /** A card shown alone (a popup's preview) is as tall as its post, not as its grid row. */
+  fitContent?: boolean;
 }
 
 /** Fixed body heights that keep grid cards of one row equal, whatever the repost and quote lines take. */
@@ -224,12 +226,18 @@ const campaignStyleOverrides: ContentStyleOverrideGenerator = (attachment, title
         numOfContentLines: getContentSpecificDefaultStyles(true, title, text).numOfContentLines + 8,
       };
 
+const campaignFitOverrides: ContentStyleOverrideGenerator = (attachment, title, text) => ({
+  contentContainerStyle: null,
+  numOfContentLines: getContentSpecificDefaultStyles(true, title, text).numOfContentLines + (attachment ? 0 : 8),
+});
+
 /** A brand post in the reaction-campaign screens, with its statistics and its campaign actions. */
 function ReactionCampaignGridCardView({
   item,
   containerStyle,
   actions,
   actionHandler,
+  fitContent = false,
 }: BrandCardProps): React.JSX.Element {
   const hasMedia = um.mediaList(item?.message).length > 0;
   const renderFooter = useQuotedPostFooter(item);
@@ -251,7 +259,7 @@ function ReactionCampaignGridCardView({
         <BrandUpdateMainContent
           item={item}
           hideDateText
-          contentStyleOverrideGenerator={campaignStyleOverrides}
+          contentStyleOverrideGenerator={fitContent ? campaignFitOverrides : campaignStyleOverrides}
           renderFooter={renderFooter}
         />
       </View>
@@ -263,7 +271,10 @@ function ReactionCampaignGridCardView({
         projectionContainerStyle={styles.campaignProjection}
         title={getBrandPostStatisticsTitle(item?.message)}
       />
-      <ReactionCampaignCardActions actions={actions} actionHandler={actionHandler} />
+      {/* The empty actions block only evens out a grid row: a card alone goes without it. */}
+      {fitContent && !actions?.length ? null : (
+        <ReactionCampaignCardActions actions={actions} actionHandler={actionHandler} />
+      )}
     </Accessibility.View>
   );
 }

@@ -15,6 +15,7 @@ import {
   type DisplayTextGetter,
   type MentionDataSet,
 } from "../../../ui/components/mentions/mentionsText";
+import { ShowMoreText } from "../../../ui/components/buttons/ShowMoreText";
 import { Button, Hoverable, IconButton, StyleSheet, useTheme } from "../../../ui/kit";
 import { CONTENT_ACTION_MODES, getPrettifiedTime, splitLinks, type CollapsibleLinkMatch } from "../../cards";
 import { AttachmentView } from "../../media";
@@ -181,6 +182,9 @@ function SenderProfileInfo({
   );
 }
 
+/** How many lines of a comment show before "Show more". */
+const COMMENT_TEXT_LINES = 5;
+
 /** Opens a link of a comment through the app's opener, which takes only web, mail and phone links. */
 async function openMatch(match: CollapsibleLinkMatch) {
   const url = match.getAnchorHref?.() ?? "";
@@ -192,52 +196,62 @@ export function ConversationMessageText({
   mentionsProps,
   onPressMentionEntity,
   messageTextStyle,
+  shouldShowMore = true,
   numberOfLines,
 }: {
   conversationItem: ConversationItem;
   mentionsProps?: MentionSettings;
   onPressMentionEntity?: (args: { entity: { key: string; name: string } }) => void;
   messageTextStyle?: StyleProp<TextStyle>;
+  /** Cut a long text to its lines with a control that shows the rest. */
+  shouldShowMore?: boolean;
   numberOfLines?: number;
 }): React.JSX.Element | null {
   const text = um.message(conversationItem.message) ?? "";
   if (!text) return null;
   const segments = parseCaption(text, mentionsProps?.mentionDataSets ?? [], mentionsProps?.getDisplayText);
+  const content = segments.map((segment, index) => {
+    if (segment.kind === "mention") {
+      const key = /^@\[([^:\]]+):/.exec(segment.markup)?.[1] ?? "";
+      return (
+        <Text
+          key={index}
+          style={styles.mention}
+          role="link"
+          onPress={() => onPressMentionEntity?.({ entity: { key, name: segment.display } })}
+        >
+          {segment.display}
+        </Text>
+      );
+    }
+    return splitLinks(segment.text).map((part, partIndex) =>
+      part.match ? (
+        <Text key={`${index}_${partIndex}`} style={styles.link} role="link" onPress={() => void openMatch(part.match!)}>
+          {part.text}
+        </Text>
+      ) : (
+        <Text key={`${index}_${partIndex}`}>{part.text}</Text>
+      ),
+    );
+  });
+  if (shouldShowMore)
+    return (
+      <ShowMoreText
+        shouldShowMore
+        numberOfLines={numberOfLines ?? COMMENT_TEXT_LINES}
+        textStyle={[styles.text, messageTextStyle]}
+        testID={COMMENT_TEST_IDS.conversationText}
+      >
+        {content}
+      </ShowMoreText>
+    );
   return (
     <Text
       style={[styles.text, messageTextStyle]}
       numberOfLines={numberOfLines}
       testID={COMMENT_TEST_IDS.conversationText}
     >
-      {segments.map((segment, index) => {
-        if (segment.kind === "mention") {
-          const key = /^@\[([^:\]]+):/.exec(segment.markup)?.[1] ?? "";
-          return (
-            <Text
-              key={index}
-              style={styles.mention}
-              role="link"
-              onPress={() => onPressMentionEntity?.({ entity: { key, name: segment.display } })}
-            >
-              {segment.display}
-            </Text>
-          );
-        }
-        return splitLinks(segment.text).map((part, partIndex) =>
-          part.match ? (
-            <Text
-              key={`${index}_${partIndex}`}
-              style={styles.link}
-              role="link"
-              onPress={() => void openMatch(part.match!)}
-            >
-              {part.text}
-            </Text>
-          ) : (
-            <Text key={`${index}_${partIndex}`}>{part.text}</Text>
-          ),
-        );
-      })}
+      {content}
     </Text>
   );
 }

@@ -105,6 +105,7 @@ export function MinifiedConversation({
         </Text>
         <ConversationMessageText
           conversationItem={conversationItem}
+          shouldShowMore={false}
           numberOfLines={1}
           messageTextStyle={styles.minifiedBody}
           mentionsProps={mentionsProps}

@@ -17,6 +17,8 @@ export interface ContentPreviewProps {
   /** The outer area's own style (the popup sets it off from its text). */
   style?: StyleProp<ViewStyle>;
   bodyStyle?: StyleProp<ViewStyle>;
+  /** As tall as the post, scrolling only when the room above runs out (a popup sized to its content). */
+  fitContent?: boolean;
   testID?: string;
 }
 
@@ -25,6 +27,7 @@ const styles = StyleSheet.generate(({ colors }) => ({
   scroll: { flex: 1 },
   body: { padding: IS_WEB ? 24 : 16 },
   frame: { width: "100%", maxWidth: 384, alignSelf: "center" },
+  fit: { flexGrow: 0, flexShrink: 1, flexBasis: "auto", minHeight: 0 },
 }));
 
 export function ContentPreview({
@@ -35,20 +38,25 @@ export function ContentPreview({
   containerStyle,
   style,
   bodyStyle,
+  fitContent = false,
   testID,
 }: ContentPreviewProps): React.JSX.Element {
   return (
-    <View style={[styles.pane, style]} testID={testID}>
+    <View style={[styles.pane, fitContent && styles.fit, style]} testID={testID}>
       {showToolbar ? <PreviewPaneToolbar onDismiss={onDismiss} dismissModal={dismissModal} /> : null}
       <ScrollView
-        style={styles.scroll}
+        style={[styles.scroll, fitContent && styles.fit]}
         contentContainerStyle={[styles.body, bodyStyle]}
         showsVerticalScrollIndicator={IS_WEB}
         scrollEventThrottle={32}
       >
         {brandPostItem?.message ? (
           <View style={[styles.frame, containerStyle]}>
-            <BrandUpdateContentCard item={brandPostItem} mode={CARD_MODES.REACTION_CAMPAIGN_GRID_CARD} />
+            <BrandUpdateContentCard
+              item={brandPostItem}
+              mode={CARD_MODES.REACTION_CAMPAIGN_GRID_CARD}
+              fitContent={fitContent}
+            />
           </View>
         ) : null}
       </ScrollView>

@@ -32,7 +32,7 @@ export interface ReactionCampaignLikePopupParams {
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   popup: { backgroundColor: colors.background_color_primary, overflow: "hidden" },
-  body: { flex: 1, paddingHorizontal: 24, paddingTop: 24 },
+  body: { flexShrink: 1, minHeight: 0, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 16 },
   heading: { ...textTypes.headline_L_bold, color: colors.text_primary },
   message: { ...textTypes.body_S_light, color: colors.text_secondary, marginTop: 8 },
   preview: { maxWidth: "100%", margin: 0, width: "100%" },
@@ -127,10 +127,11 @@ export function ReactionCampaignLikePopup(
   };
 
   const { styles: theme } = getTheme();
-  // The popup frame insets the scene on every side: the prompt takes what is left, up to a reading size.
+  // The popup frame insets the scene on every side: the prompt is as tall as the post, up to what is
+  // left of the window, and the post scrolls beyond that.
   const popupSize = isMobile
-    ? { width: width - 32, height: height - 96 }
-    : { width: Math.min(640, width - 48), height: Math.min(720, height - 96) };
+    ? { width: width - 32, maxHeight: height - 96 }
+    : { width: Math.min(640, width - 48), maxHeight: Math.min(720, height - 96) };
   return (
     <View
       style={[styles.popup, popupSize]}
@@ -148,6 +149,7 @@ export function ReactionCampaignLikePopup(
           containerStyle={styles.preview}
           style={styles.previewArea}
           bodyStyle={styles.previewBody}
+          fitContent
         />
       </View>
       <View style={styles.bar}>

@@ -26,7 +26,8 @@ export const REWARD_STATUS_TYPES_VS_LABELS: Record<RewardStatus, () => string> =
   ACTIVE: () => __("Active"),
   OUT_OF_STOCK: () => __("Out of stock"),
   EXPIRED: () => __("Expired"),
-  REDEEMED: () => __("Redeemed"),
+  // Set as soon as the request is sent, before anyone approves or delivers it.
+  REDEEMED: () => __("Requested"),
 };
 export const REWARD_TYPE_ORDER: readonly RewardType[] = [REWARD_TYPES.REDEEMABLE, REWARD_TYPES.NON_REDEEMABLE];
 

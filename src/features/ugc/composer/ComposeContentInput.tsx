@@ -3,7 +3,7 @@
 import React, { forwardRef, memo } from "react";
 import { Text, TextInput, View, type NativeSyntheticEvent, type TextInputSelectionChangeEventData } from "react-native";
 import { TEXT_LENGTHS } from "../../../core/config/fieldLengths";
-import { StyleSheet } from "../../../ui/kit";
+import { Icon, StyleSheet, useTheme } from "../../../ui/kit";
 import { COMPOSE_TEST_IDS } from "./composeTestIds";
 
 interface ContentValidationConfig {
@@ -34,7 +34,8 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
     paddingVertical: 10,
     textAlignVertical: "top",
   },
-  inlineError: { ...textTypes.body_S_light, color: colors.text_error, marginTop: 4 },
+  inlineErrorRow: { flexDirection: "row", alignItems: "center", gap: 4, marginTop: 4 },
+  inlineError: { ...textTypes.body_S_light, color: colors.text_error, flexShrink: 1 },
 }));
 
 const ContentLabel = memo(function ContentLabel() {
@@ -47,7 +48,13 @@ const ContentLabel = memo(function ContentLabel() {
 });
 
 const ContentError = memo(function ContentError({ errorMessage }: { errorMessage: string }) {
-  return <Text style={styles.inlineError}>{`⚠ ${errorMessage}`}</Text>;
+  const { colors } = useTheme();
+  return (
+    <View style={styles.inlineErrorRow}>
+      <Icon name="warning" size={14} color={colors.text_error} />
+      <Text style={styles.inlineError}>{errorMessage}</Text>
+    </View>
+  );
 });
 
 export const ComposeContentInput = memo(

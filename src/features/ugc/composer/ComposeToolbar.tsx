@@ -6,7 +6,7 @@ import projectConfigAccessors from "../../../core/config/projectConfigAccessors"
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import { Routes } from "../../../navigation/Routes";
 import type { ScreenNavigation } from "../../../navigation/withNavigation";
-import { StyleSheet } from "../../../ui/kit";
+import { Icon, StyleSheet, useTheme } from "../../../ui/kit";
 import { COMPOSE_TEST_IDS } from "./composeTestIds";
 
 /** @public */
@@ -32,10 +32,10 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   toolbarTitle: { ...textTypes.title_bold, color: colors.text_primary },
   toolbarButton: { padding: 8, minWidth: 34 },
   toolbarEnd: { flexDirection: "row", alignItems: "center", minWidth: 34, justifyContent: "flex-end" },
-  toolbarIcon: { fontSize: 18, color: colors.text_primary },
 }));
 
 function CloseButton({ onPress }: { onPress: () => void }): React.JSX.Element {
+  const { colors } = useTheme();
   return (
     <Pressable
       style={styles.toolbarButton}
@@ -44,7 +44,7 @@ function CloseButton({ onPress }: { onPress: () => void }): React.JSX.Element {
       aria-label={__("Close")}
       testID={COMPOSE_TEST_IDS.CLOSE}
     >
-      <Text style={styles.toolbarIcon}>✕</Text>
+      <Icon name="close" size={16} color={colors.icon_dark} />
     </Pressable>
   );
 }
@@ -59,6 +59,7 @@ export const ComposeToolbar = memo(function ComposeToolbar({
   navigation?: ScreenNavigation;
 }): React.JSX.Element {
   const isMobile = useMobileQuery();
+  const { colors } = useTheme();
   const hasGuide = !!projectConfigAccessors.getUploadContentDescription();
   const guide = composeGuideAccessibility.infoButton;
   return (
@@ -77,7 +78,7 @@ export const ComposeToolbar = memo(function ComposeToolbar({
             aria-label={guide["aria-label"]}
             testID="composeGuideButton"
           >
-            <Text style={styles.toolbarIcon}>ⓘ</Text>
+            <Icon name="info" size={18} color={colors.icon_dark} />
           </Pressable>
         ) : null}
         {isMobile ? null : <CloseButton onPress={dismiss} />}

@@ -2,7 +2,7 @@
 import React, { memo, useState } from "react";
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from "react-native";
 import { generateUniqueAccessibilityId } from "../../../core/utils/commonUtils";
-import { MIN_HIT_SIDE, StyleSheet } from "../../../ui/kit";
+import { Icon, MIN_HIT_SIDE, StyleSheet } from "../../../ui/kit";
 import { SecuredNetworkImage } from "../../media";
 import { isHttpUrl } from "./composerModel";
 import { COMPOSE_TEST_IDS } from "./composeTestIds";
@@ -41,7 +41,6 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
     alignItems: "center",
     justifyContent: "center",
   },
-  removeLinkText: { color: "#fff", fontSize: 12 },
 }));
 
 /** The first thumbnail of a link's details, when it is an address an image can be read from. */
@@ -103,7 +102,7 @@ export const UploadLink = memo(function UploadLink({
         testID={COMPOSE_TEST_IDS.REMOVE_LINK}
         hitSlop={8}
       >
-        <Text style={styles.removeLinkText}>✕</Text>
+        <Icon name="close" size={10} color="#fff" />
       </Pressable>
     </View>
   );

@@ -38,7 +38,7 @@ describe("the composer pieces", () => {
     renderWithProviders(
       <ComposeContentInput value="" onChange={() => undefined} validationConfig={validationConfig} />,
     );
-    expect(screen.queryByText("⚠ Content can't be empty") !== null).toBe(shown);
+    expect(screen.queryByText("Content can't be empty") !== null).toBe(shown);
   });
 
   it.each([

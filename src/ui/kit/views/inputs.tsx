@@ -1,4 +1,4 @@
-import React, { useState } from "react";
+import React, { useEffect, useState } from "react";
 import { ScrollView, type ScrollViewProps, type TextInputProps } from "react-native";
 
 import { Accessibility, type AccessibleTextInputProps } from "../accessibility/Accessibility";
@@ -15,6 +15,12 @@ export function AutoGrowTextInput({
   ...rest
 }: AccessibleTextInputProps & TextInputProps): React.JSX.Element {
   const [height, setHeight] = useState<number | undefined>(undefined);
+  // A box emptied from outside (a sent comment) reports no new size on the web: it would keep the
+  // height of its longest text, so without text it goes back to its own.
+  const empty = rest.value === "";
+  useEffect(() => {
+    if (empty) setHeight(undefined);
+  }, [empty]);
   return (
     <Accessibility.TextInput
       multiline
