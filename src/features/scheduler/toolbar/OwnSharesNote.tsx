@@ -23,8 +23,17 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
     borderColor: colors.border_color_light,
   },
   boxed: { borderWidth: 1, borderRadius: 8 },
-  texts: { flex: 1, flexDirection: "row", flexWrap: "wrap", alignItems: "center", columnGap: 8, rowGap: 2 },
-  text: { ...textTypes.body_S_light, color: colors.text_secondary },
+  texts: {
+    flex: 1,
+    minWidth: 0,
+    flexDirection: "row",
+    flexWrap: "wrap",
+    alignItems: "center",
+    columnGap: 8,
+    rowGap: 2,
+  },
+  // The sentence wraps within the note; the link follows it, on the next line when it must.
+  text: { ...textTypes.body_S_light, color: colors.text_secondary, flexShrink: 1, maxWidth: "100%" },
   link: { ...textTypes.body_S_bold, color: colors.text_link, textDecorationLine: "underline" },
 }));
 
