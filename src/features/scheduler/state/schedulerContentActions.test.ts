@@ -175,7 +175,10 @@ describe("loading a month", () => {
     });
     const harness = setup({ post });
     await harness.dispatch(fetchRangePosts({ date: day(11, 31), rangeType: "MONTH", wholeWeeks: true }));
-    const body = post.mock.calls.find(([path]) => path === SCHEDULER_PATHS.buckets)?.[1] as { sinceTime: number; untilTime: number };
+    const body = post.mock.calls.find(([path]) => path === SCHEDULER_PATHS.buckets)?.[1] as {
+      sinceTime: number;
+      untilTime: number;
+    };
     // Weeks from Sunday: Nov 29 to Jan 2.
     expect([new Date(body.sinceTime).toDateString(), new Date(body.untilTime).toDateString()]).toEqual([
       "Sun Nov 29 2026",

@@ -32,7 +32,7 @@ function writeDraft(postId: string, draft: ShareDraft | undefined): void {
 }
 
 /** Every variant's text, by account and variant. */
-export function composerTexts(composer: ComposerState): ShareDraft {
+function composerTexts(composer: ComposerState): ShareDraft {
   const texts: ShareDraft = {};
   for (const [connectorId, content] of Object.entries(composer.content?.byConnector ?? {})) {
     for (const [variantKey, variant] of Object.entries(content?.contentVariants ?? {})) {
