@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { checkScreenAtSizes } from "./support/screenCheck";
+import { removeAccountSlots } from "./support/scheduleSlots";
 import { startSignedIn } from "./support/session";
 
 // Slots are shown and entered in the member's zone; UTC keeps the texts plain.
@@ -26,7 +27,8 @@ test("adds slots for two accounts with days and a time from the time picker, edi
   page,
   appUrl,
 }) => {
-  await startSignedIn(page, appUrl);
+  // The demo gives every account slots: X and the Facebook page start without any here.
+  await removeAccountSlots(page, appUrl, await startSignedIn(page, appUrl), ["5002", "5003"]);
   await page.setViewportSize({ width: 1280, height: 800 });
   await openSection(page, appUrl);
 

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { setProjectSection } from "./support/project";
 import { checkScreen, checkScreenAtSizes, SCREEN_SIZES } from "./support/screenCheck";
+import { removeAccountSlots } from "./support/scheduleSlots";
 import { startSignedIn } from "./support/session";
 import { failNextShare, holdShares, sharedPosts } from "./support/share";
 
@@ -149,6 +150,8 @@ test.describe("quick share", () => {
     page,
     appUrl,
   }) => {
+    // The demo gives every account weekly slots: the Facebook page's are taken off first.
+    await removeAccountSlots(page, appUrl, await startSignedIn(page, appUrl), [FACEBOOK]);
     const recommended = page.waitForResponse((answer) => answer.url().endsWith("/recommended-slots") && answer.ok());
     await openQuickShare(page, appUrl);
     const slots = ((await (await recommended).json()) as Record<string, number[]>)[FACEBOOK] ?? [];

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { MEMBER_BROWSERS, shotPath } from "./support/memberBrowsers";
+import { removeAccountSlots } from "./support/scheduleSlots";
 import { startSignedIn } from "./support/session";
 
 const POST = "ADVOCACY_201_p2001";
@@ -19,8 +20,8 @@ for (const browser of MEMBER_BROWSERS) {
       page,
       appUrl,
     }) => {
-      await startSignedIn(page, appUrl);
-      // The platform recommends nothing: X has neither its own weekly times nor recommended ones.
+      // The demo gives X weekly times; taken off, and with the platform recommending nothing, X has no slots.
+      await removeAccountSlots(page, appUrl, await startSignedIn(page, appUrl), ["5002"]);
       await page.route("**/schedule-config/recommended-slots", (route) =>
         route.fulfill({ status: 200, contentType: "application/json", body: "{}" }),
       );

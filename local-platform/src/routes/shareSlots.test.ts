@@ -31,17 +31,19 @@ beforeAll(async () => {
 afterAll(() => app.close());
 
 describe("schedule placeholders", () => {
-  it("lists the member’s weekly slots per account", async () => {
+  it("lists the member’s weekly slots for each of their connected accounts", async () => {
     const response = await app.inject({ method: "GET", url: SCHEDULE_CONFIG_PATHS.FIND, headers: signedIn });
     expect(response.statusCode).toBe(200);
-    expect(response.json()).toEqual([
-      expect.objectContaining({
-        id: "cfg-5001",
-        versionId: 1,
-        actorId: "5001",
-        timeInMillisFromStartOfWeek: expect.any(Array),
-      }),
-    ]);
+    expect(response.json()).toEqual(
+      ["5001", "5002", "5003"].map((actorId) =>
+        expect.objectContaining({
+          id: `cfg-${actorId}`,
+          versionId: 1,
+          actorId,
+          timeInMillisFromStartOfWeek: expect.arrayContaining([expect.any(Number)]),
+        }),
+      ),
+    );
   });
 
   it.each([
@@ -64,14 +66,18 @@ describe("free slots", () => {
   it("answers the next slots of the accounts with weekly slots, and only the member’s own", async () => {
     const response = await app.inject({
       method: "GET",
-      url: `${SCHEDULE_CONFIG_PATHS.FREE_SLOTS}?communityUserProfileIdsCSV=5001,5002,9999`,
+      url: `${SCHEDULE_CONFIG_PATHS.FREE_SLOTS}?communityUserProfileIdsCSV=5001,5002,9999,5101`,
       headers: signedIn,
     });
     expect(response.statusCode).toBe(200);
     const body = response.json() as Record<string, number[]>;
-    expect(Object.keys(body)).toEqual(["5001"]);
-    expect(body["5001"]!.length).toBeGreaterThan(0);
-    expect(body["5001"]!.every((slot) => slot > Date.now())).toBe(true);
+    expect(Object.keys(body)).toEqual(["5001", "5002"]);
+    for (const slots of Object.values(body)) {
+      expect(slots.length).toBeGreaterThan(0);
+      expect(slots.every((slot) => slot > Date.now())).toBe(true);
+    }
+    // Each account keeps its own weekly times: X's are not LinkedIn's.
+    expect(body["5002"]).not.toEqual(body["5001"]);
   });
 
   it("needs the id list", async () => {
@@ -138,6 +144,9 @@ describe("writing schedule placeholders", () => {
     }[];
 
   it("saves the member’s own accounts and refuses foreign accounts and bad times, each on its own", async () => {
+    // The demo gives every account slots: start this group from an account without any.
+    await app.inject({ method: "DELETE", url: `${SCHEDULE_CONFIG_PATHS.DELETE}5002`, headers: signedIn });
+    await app.inject({ method: "DELETE", url: `${SCHEDULE_CONFIG_PATHS.DELETE}5003`, headers: signedIn });
     const response = await app.inject({
       method: "PUT",
       url: SCHEDULE_CONFIG_PATHS.SAVE,

@@ -34,6 +34,8 @@ export const PREFERENCE_KEYS = {
   SHARE: {
     LAST_ACTIVE_ACCOUNT_ID: "@share:lastActiveAccountId",
     DEFAULT_CONTENT_VARIANTS: "@share:defaultContentVariants",
+    /** The share editor's unsent text, per post, per account and caption variant. */
+    EDITOR_DRAFTS: "@share:editorDrafts",
   },
   PUBLISHER: {
     LAST_SELECTED_ACCOUNTS: "@publisher:lastSelectedAccounts",
@@ -58,6 +60,8 @@ export const PREFERENCE_KEYS = {
     CONFIGURATION: "@@rewards_management:configuration",
   },
   UGC_MANAGEMENT: { LAST_FEED_VIEW_TYPE: "@ugc:lastFeedViewType", LAST_ACTIVE_CATEGORY: "@ugc:lastActiveCategory" },
+  /** Suggest content's unsent headline and text, for a new suggestion and per suggestion edited. */
+  UGC_COMPOSE: { DRAFTS: "@ugcCompose:drafts" },
   USER_MANAGEMENT: {
     LAST_ACTIVE_CATEGORY: "@user_management:lastActiveCategory",
     LAST_ACTIVE_FILTERS: "@user_management:lastActiveFilters",

@@ -18,6 +18,7 @@ export {
 export { linkedinValidator, tiktokValidator, twitterValidator } from "./channels/channelValidators";
 export { syncAccounts, getComposerAdditional, getChannelsSpecificContentMap } from "./composer/composerSlice";
 export { type ComposeRenderProps, ComposeController } from "./composer/ComposeController";
+export { useShareEditorDraft } from "./composer/shareEditorDraft";
 export {
   getConnectorWorkflow,
   getComposerPost,

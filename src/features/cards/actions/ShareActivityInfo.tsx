@@ -13,6 +13,7 @@ import { Accessibility, Button, Icon, StyleSheet } from "../../../ui/kit";
 // here would close an import cycle.
 import { getLatestActivityLabel, STATUS_VS_ICON_CONFIG, type ShareActivity } from "../shareStatus/shareStatusUtils";
 import { useActiveShareActivityList } from "../shareStatus/shareActionPerformers";
+import { getSharedOnNetworks } from "../shareStatus/sharedOnNetworks";
 import { withAnalyticsConsumer, type TrackEvent } from "../../../ui/components/analytics/AnalyticsContext";
 import {
   getChannelVsShareableAccountsData,
@@ -56,13 +57,42 @@ export interface ShareActivityInfoProps {
 
 const EMPTY_INFO: readonly ShareableAccountType[] = [];
 
+/**
+ * The post's networks with those the member's shares went or are going to added: a share the
+ * post's own list leaves out (or no longer offers) still shows on the card, with its status.
+ */
+export function withSharedOnNetworks(
+  shareableAccountsInfo: readonly ShareableAccountType[],
+  shareActivityList: readonly ShareActivity[] | undefined,
+): readonly ShareableAccountType[] {
+  const listed = new Set(
+    shareableAccountsInfo
+      .filter((record) => record.isAccountTypeEnabledInProject)
+      .map((record) => record.channelType ?? record.accountType),
+  );
+  const added = getSharedOnNetworks(shareActivityList)
+    .filter((network) => !listed.has(network.channelType))
+    .map((network): ShareableAccountType => ({
+      ...network,
+      isActionable: true,
+      isAccountTypeEnabledInProject: true,
+      canUserShare: true,
+      hasUserShared: true,
+    }));
+  return added.length > 0 ? [...shareableAccountsInfo, ...added] : shareableAccountsInfo;
+}
+
 function ShareActivityInfoView({
   item,
   navigation,
-  shareableAccountsInfo = EMPTY_INFO,
+  shareableAccountsInfo: postAccountsInfo = EMPTY_INFO,
   shareActivityList,
   trackEvent,
 }: ShareActivityInfoProps): React.JSX.Element {
+  const shareableAccountsInfo = useMemo(
+    () => withSharedOnNetworks(postAccountsInfo, shareActivityList),
+    [postAccountsInfo, shareActivityList],
+  );
   const latest = useMemo(
     () => getLatestActivityLabel({ shareActivityList, shareableAccountsInfo }),
     [shareActivityList, shareableAccountsInfo],

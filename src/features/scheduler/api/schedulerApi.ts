@@ -37,6 +37,18 @@ export function getRangeInterval(
   }
 }
 
+/**
+ * A month widened to the whole weeks at its ends: the phone's agenda lists the days its week strip
+ * shows, so the last week of December goes on into January.
+ */
+export function getWholeWeeksOfMonthInterval(date: Date | number): { sinceTime: number; untilTime: number } {
+  const { sinceTime, untilTime } = getRangeInterval(date, TIME_RANGE_TYPES.MONTH);
+  return {
+    sinceTime: startOfWeek(sinceTime)?.getTime() ?? sinceTime,
+    untilTime: endOfWeek(untilTime)?.getTime() ?? untilTime,
+  };
+}
+
 const isDayGroup = (item: unknown): item is DayGroup => isRecord(item);
 const asGroups = (data: unknown): DayGroup[] => (Array.isArray(data) ? data.filter(isDayGroup) : []);
 
@@ -44,13 +56,16 @@ export async function fetchSchedulerContent({
   date,
   rangeType,
   appliedFilters = [],
+  interval,
 }: {
   date: Date | number;
   rangeType: TimeRangeType;
   appliedFilters?: FilterRecord[];
+  /** Asked for instead of the range's own interval. */
+  interval?: { sinceTime: number; untilTime: number };
 }): Promise<DayGroup[]> {
   const { data } = await apiClient().post(SCHEDULER_PATHS.buckets, {
-    ...getRangeInterval(date, rangeType),
+    ...(interval ?? getRangeInterval(date, rangeType)),
     timeZone: getCurrentTimezone(),
     upfrontCount: TIME_RANGE_VS_UPFRONT_POST_COUNT[rangeType],
     filters: appliedFilters,

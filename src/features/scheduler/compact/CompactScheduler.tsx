@@ -7,6 +7,7 @@ import { Routes } from "../../../navigation/Routes";
 import { getTheme, IconButton, StyleSheet } from "../../../ui/kit";
 import { useHandleEditShareSuccess } from "../refresh/useHandleEditShareSuccess";
 import { SchedulerToolbar, type SchedulerRouteParams } from "../toolbar/SchedulerToolbar";
+import { OwnSharesNote } from "../toolbar/OwnSharesNote";
 import { SchedulerTimelineTemplate } from "./SchedulerTimelineTemplate";
 
 const styles = StyleSheet.generate(({ colors, metrics }) => ({
@@ -32,6 +33,7 @@ export function Scheduler({ routeParams }: { routeParams?: SchedulerRouteParams 
   return (
     <View style={styles.page} onLayout={onLayout} testID="compactScheduler">
       <SchedulerToolbar routeParams={routeParams} />
+      <OwnSharesNote />
       <SchedulerTimelineTemplate layoutWidth={layoutWidth} />
       <IconButton
         name="suggestion_solid"

@@ -14,7 +14,7 @@ import { getTheme, IconButton, leftButtonDefaultNodes, StyleSheet, useOnReconnec
 import { ScheduledPostCard } from "../cards/ScheduledPostCard";
 import { SCHEDULER_CARD_MODES } from "../constants/schedulerConstants";
 import { isEmptyItem, type DaySection } from "../data/daySections";
-import { useGetScheduleData } from "../data/useScheduleData";
+import { useAgendaScheduleData } from "../data/useScheduleData";
 import { getDayKey, type SchedulerCardItem } from "../helpers/schedulerHelpers";
 import { itemKeyExtractor } from "../grid/dayCells";
 import { useScheduleManager } from "../state/schedulerHooks";
@@ -55,7 +55,7 @@ export function SchedulerTimelineTemplate({ layoutWidth }: { layoutWidth: number
     highlightBgTint: getTheme().colors.brand_primary,
     highlightTodayDate: getTheme().colors.text_link,
   }));
-  const { items, isLoading, isFailed, fetchSchedulerContent } = useGetScheduleData();
+  const { items, isLoading, isFailed, fetchSchedulerContent } = useAgendaScheduleData();
   const { markedDates } = useScheduleManager();
   const renderDay = useRenderDay();
   const fetchData = useCallback((date: Date) => void fetchSchedulerContent({ date }), [fetchSchedulerContent]);

@@ -6,13 +6,14 @@ import { useCallback, useMemo } from "react";
 import { useAppDispatch, useAppSelector, useAppStore, type RootState } from "../../../core/store";
 import { ENTITY_TYPES } from "../../../store/entities/entitiesSlice";
 import { getDateRange } from "../../../store/model/dates/dateUtils";
-import { getRangeInterval } from "../api/schedulerApi";
+import { getRangeInterval, getWholeWeeksOfMonthInterval } from "../api/schedulerApi";
 import { SCHEDULE_TEMPLATE_TYPES, TIME_RANGE_TYPES } from "../constants/schedulerConstants";
 import type { AppliedFilters } from "../filters/schedulerFilters";
 import { getDayKey, getFormattedDateWeekMonth, type PostIdsByDay } from "../helpers/schedulerHelpers";
 import { fetchRangePosts } from "../state/schedulerContentActions";
 import { getSchedulerContentState, type FetchMeta, type SchedulerContentState } from "../state/schedulerContentSlice";
 import { useScheduleTemplateContext } from "../entry/scheduleTemplateContext";
+import { useSchedulerMediaQuery } from "../entry/useSchedulerMediaQuery";
 import { getAdaptedPostsList, type DaySection } from "./daySections";
 
 type Range = "WEEK" | "MONTH";
@@ -41,28 +42,34 @@ function useTemplateRange(): Range {
   return selectedScheduleTemplate === SCHEDULE_TEMPLATE_TYPES.WEEK ? TIME_RANGE_TYPES.WEEK : TIME_RANGE_TYPES.MONTH;
 }
 
-function useRangeFetch(rangeType: Range): (args?: RangeFetchArgs) => Promise<void> {
+function useRangeFetch(rangeType: Range, wholeWeeks = false): (args?: RangeFetchArgs) => Promise<void> {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   return useCallback(
     ({ date, appliedFilters }: RangeFetchArgs = {}) => {
       const at = date ?? getSchedulerContentState(store.getState()).selectedDate;
-      return dispatch(fetchRangePosts({ date: at, rangeType, appliedFilters }));
+      return dispatch(fetchRangePosts({ date: at, rangeType, appliedFilters, wholeWeeks }));
     },
-    [dispatch, store, rangeType],
+    [dispatch, store, rangeType, wholeWeeks],
   );
 }
 
-function useRangeData(rangeType: Range): ScheduleData & { fetchRange: (args?: RangeFetchArgs) => Promise<void> } {
+function useRangeData(
+  rangeType: Range,
+  wholeWeeks = false,
+): ScheduleData & { fetchRange: (args?: RangeFetchArgs) => Promise<void> } {
   const store = useAppStore();
   const content = useAppSelector(getSchedulerContentState);
   const { selectedDate, byDate } = content;
   const posts = useAppSelector((state) => state.core.entities[ENTITY_TYPES.CONSUMER_POST_CONTENT] ?? NO_POSTS);
   const meta = rangeMeta(content, rangeType, getFormattedDateWeekMonth(selectedDate));
   const allDates = useMemo(() => {
-    const { sinceTime, untilTime } = getRangeInterval(selectedDate, rangeType);
+    const { sinceTime, untilTime } =
+      wholeWeeks && rangeType === TIME_RANGE_TYPES.MONTH
+        ? getWholeWeeksOfMonthInterval(selectedDate)
+        : getRangeInterval(selectedDate, rangeType);
     return getDateRange(sinceTime, untilTime);
-  }, [selectedDate, rangeType]);
+  }, [selectedDate, rangeType, wholeWeeks]);
   const rangeDays = useMemo(() => {
     const days: PostIdsByDay = {};
     for (const day of allDates) {
@@ -81,7 +88,7 @@ function useRangeData(rangeType: Range): ScheduleData & { fetchRange: (args?: Ra
       }),
     [rangeDays, posts, allDates, store],
   );
-  const fetchRange = useRangeFetch(rangeType);
+  const fetchRange = useRangeFetch(rangeType, wholeWeeks);
   return { items, isLoading: meta.isLoading, isFailed: meta.isFailed, isFetched: meta.isFetched, fetchRange };
 }
 
@@ -105,9 +112,23 @@ export function useGetScheduleData(): ScheduleData & {
   return { ...data, fetchSchedulerContent: fetchRange };
 }
 
-/** Loads the template's range (the selected date's unless told); reads none of the stored days. */
+/**
+ * The phone's agenda: the template's range, a month widened to the whole weeks its strip shows at
+ * either end, so the days listed are the days the strip offers.
+ */
+export function useAgendaScheduleData(): ScheduleData & {
+  fetchSchedulerContent: (args?: RangeFetchArgs) => Promise<void>;
+} {
+  const { fetchRange, ...data } = useRangeData(useTemplateRange(), true);
+  return { ...data, fetchSchedulerContent: fetchRange };
+}
+
+/**
+ * Loads the template's range (the selected date's unless told); reads none of the stored days. On
+ * a compact window that is the agenda's, a month with its strip's whole weeks.
+ */
 export function useFetchScheduleData(): (args?: RangeFetchArgs) => Promise<void> {
-  return useRangeFetch(useTemplateRange());
+  return useRangeFetch(useTemplateRange(), useSchedulerMediaQuery().isWindowSizeCompact);
 }
 
 /** Where the load of the selected date's range of the template stands; none before its first load. */

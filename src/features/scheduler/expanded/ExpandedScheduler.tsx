@@ -16,6 +16,7 @@ import { WeekTemplate } from "../grid/WeekTemplate";
 import { useHandleEditShareSuccess } from "../refresh/useHandleEditShareSuccess";
 import { SchedulerToolbar, type SchedulerRouteParams } from "../toolbar/SchedulerToolbar";
 import { useSchedulerFilters } from "../toolbar/useSchedulerFilters";
+import { OwnSharesNote } from "../toolbar/OwnSharesNote";
 import { DateSwitcher } from "./DateSwitcher";
 
 const PINNED_FILTER_IDS = Object.values(STANDARD_FIELD_TYPES);
@@ -49,6 +50,7 @@ export function Scheduler({ routeParams }: { routeParams?: SchedulerRouteParams 
     <DragAndDropRoot>
       <View style={[styles.page, { height: usableWindowHeight }]} testID="expandedScheduler">
         <SchedulerToolbar routeParams={routeParams} calendarViewRef={calendarViewRef} />
+        <OwnSharesNote boxed />
         {/* A new selection draws fresh chips: the pane measures its values only when they first mount. */}
         <FiltersPane
           key={JSON.stringify(filters.values)}

@@ -166,6 +166,29 @@ describe("loading a month", () => {
     expect(getSchedulerContentState(harness.getState()).selectedDate).toBe(april(15));
   });
 
+  it("with whole weeks asks for and stores the days of the year's last week that fall in January", async () => {
+    const day = (month: number, date: number) => new Date(month === 0 ? 2027 : 2026, month, date).getTime();
+    const post = jest.fn(async (path: string, _body?: unknown) => {
+      if (path === SCHEDULER_PATHS.buckets)
+        return { data: [{ key: String(day(0, 2)), count: 1, projections: { CONSUMER_CONTENT_POST_IDS: ["j"] } }] };
+      return { data: { j: { id: "j", scheduleDate: day(0, 2) + 3600_000 } } };
+    });
+    const harness = setup({ post });
+    await harness.dispatch(fetchRangePosts({ date: day(11, 31), rangeType: "MONTH", wholeWeeks: true }));
+    const body = post.mock.calls.find(([path]) => path === SCHEDULER_PATHS.buckets)?.[1] as {
+      sinceTime: number;
+      untilTime: number;
+    };
+    // Weeks from Sunday: Nov 29 to Jan 2.
+    expect([new Date(body.sinceTime).toDateString(), new Date(body.untilTime).toDateString()]).toEqual([
+      "Sun Nov 29 2026",
+      "Sat Jan 02 2027",
+    ]);
+    expect(harness.days()[getDayKey(day(0, 2))]).toEqual({ ids: ["j"], totalCount: 1 });
+    expect(harness.days()[getDayKey(day(0, 1))]).toEqual({ ids: [], totalCount: 0 });
+    expect(getSchedulerContentState(harness.getState()).byMonth.December_2026?.isFetched).toBe(true);
+  });
+
   it("marks the month failed and keeps its stored days when the content call fails", async () => {
     const harness = setup({ post: jest.fn().mockRejectedValue(new Error("offline")) });
     await harness.dispatch(fetchRangePosts({ date: at(25, 0), rangeType: "MONTH" }));

@@ -15,6 +15,7 @@ import {
   destroyContent,
   fetchSchedulerContent,
   getRangeInterval,
+  getWholeWeeksOfMonthInterval,
   lookupConsumerContentPostIds,
   updatePostScheduledDate,
   type ScheduledShare,
@@ -103,24 +104,36 @@ export const fetchRangePosts =
     date,
     rangeType,
     appliedFilters,
+    wholeWeeks = false,
   }: {
     date: Date | number;
     rangeType: "WEEK" | "MONTH";
     appliedFilters?: AppliedFilters;
+    /** A month with the days of its first and last weeks that belong to the months beside it. */
+    wholeWeeks?: boolean;
   }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const names = RANGE_ACTIONS[rangeType];
     const keys = getFormattedDateWeekMonth(date);
     const meta = { [names.key]: keys[names.key], selectedDate: new Date(date).getTime() };
     dispatch({ type: names.loading, meta });
+    const interval =
+      wholeWeeks && rangeType === TIME_RANGE_TYPES.MONTH
+        ? getWholeWeeksOfMonthInterval(date)
+        : getRangeInterval(date, rangeType);
     const [groups, error] = await to(
-      fetchSchedulerContent({ date, rangeType, appliedFilters: appliedQueryFilters(getState, appliedFilters) }),
+      fetchSchedulerContent({
+        date,
+        rangeType,
+        appliedFilters: appliedQueryFilters(getState, appliedFilters),
+        interval,
+      }),
     );
     if (error !== undefined || !groups) {
       dispatch({ type: names.failure, meta, error });
       return;
     }
-    const { sinceTime, untilTime } = getRangeInterval(date, rangeType);
+    const { sinceTime, untilTime } = interval;
     // Every day of the range gets an entry, empty days with no ids and a total of 0.
     const emptyDays: DayGroup[] = eachDayOfInterval({ start: sinceTime, end: untilTime }).map((day) => ({
       key: day.getTime(),

@@ -248,6 +248,27 @@ describe("request records", () => {
     });
   });
 
+  it.each([
+    [
+      "markup the editor does not show is kept while the text reads the same",
+      "<b>Text</b> for LINKEDIN",
+      "<b>Text</b> for LINKEDIN",
+    ],
+    ["an edited text is sent as edited", "<b>Other</b> text", "Text for LINKEDIN"],
+    ["a stored text without markup is sent as it is", "Text for LINKEDIN", "Text for LINKEDIN"],
+  ])("an edit of a scheduled share: %s", async (_name, stored, sent) => {
+    const { context } = await contextFor();
+    const base = context();
+    const withShare = {
+      ...base,
+      composer: {
+        ...base.composer,
+        additional: { ...base.composer.additional, scheduledContent: { id: "1", content: { message: stored } } },
+      },
+    } as PayloadContext;
+    expect(getEditPostRequestPayload(withShare, "a1")?.content).toMatchObject({ message: sent });
+  });
+
   it("gives no share record for a connector the composer does not hold", async () => {
     const { context } = await contextFor();
     expect(getSingleShareRequestPayload(context(), "ghost")).toBeNull();

@@ -5,6 +5,7 @@ import { DEFAULT_REFERRER } from "../../feed";
 import { ACTIVITY_TYPES } from "../../../store/model/channels/activityTypes";
 import { communityUserProfileAccessors } from "../../../store/model/channels/CommunityUserProfile";
 import { CONTENT_SANITIZERS, CONTENT_TYPES } from "../../../store/model/content/socialChannelContent";
+import { sanitizeMessage } from "../../../store/model/content/shareCopyText";
 import { universalMessageAccessors } from "../../../store/model/content/universalMessageAccessors";
 import { stringOrNumberText } from "../../../core/utils/records";
 import { asRecord, type AnyRecord } from "../../../store/model/read";
@@ -211,6 +212,22 @@ export const getNativePostPayload = (
   };
 };
 
+/**
+ * The edited content with the share's stored text kept where the member left it as it was: the
+ * editor shows the text without its markup, so what it sends back would lose the markup of a
+ * text nobody touched. A field counts as unchanged when it reads as the stored one does.
+ */
+const keepUnchangedStoredText = (edited: AnyRecord, scheduledContent: unknown): AnyRecord => {
+  const stored = asRecord(asRecord(scheduledContent).content);
+  const kept: AnyRecord = { ...edited };
+  for (const field of ["message", "title"] as const) {
+    const before = stored[field];
+    if (typeof before !== "string" || typeof edited[field] !== "string") continue;
+    if (sanitizeMessage({ messageTextToSanitize: before }) === edited[field]) kept[field] = before;
+  }
+  return kept;
+};
+
 /** The edit of a scheduled share; null when the composer holds no account for the connector. */
 export const getEditPostRequestPayload = (
   context: PayloadContext,
@@ -227,7 +244,10 @@ export const getEditPostRequestPayload = (
   return {
     ...getScheduleProps(context, connectorId),
     id: context.composer.additional?.postId,
-    content: channelContent.data,
+    content: keepUnchangedStoredText(
+      channelContent.data as AnyRecord,
+      context.composer.additional?.scheduledContent,
+    ) as typeof channelContent.data,
   };
 };
 

@@ -52,6 +52,7 @@ import { ComposeContentInput } from "./ComposeContentInput";
 import { ComposeErrors, bannerMessages, type ComposeValidationConfig } from "./ComposeErrors";
 import { ComposeFooter } from "./ComposeFooter";
 import { ComposeHeadline } from "./ComposeHeadline";
+import { composeDraftKey, useComposeDraftAndClose, type ComposeDraft } from "./composeDraft";
 import { COMPOSE_TEST_IDS } from "./composeTestIds";
 import { ComposeToolbar } from "./ComposeToolbar";
 import { ComposeWorkflowForm, type ComposeField, type ComposeWorkflowFormHandle } from "./ComposeWorkflowForm";
@@ -68,6 +69,8 @@ export interface ComposeInitial {
   mediaList: ComposeMediaItem[];
   assets: Record<string, Record<string, unknown>>;
   workflowValues: FormValues;
+  /** What the screen opened with before a stored draft was put back: typed text differs from it. */
+  draftBase?: ComposeDraft;
 }
 
 export interface ComposeProps {
@@ -658,15 +661,14 @@ export function Compose({
 
   const { validateComposer, handleMandatoryFieldErrors } = useComposerChecks(composer, validateLink);
 
-  const dismiss = useCallback(() => {
-    if (navigation?.canGoBack?.() === false) navigation.navigate(Routes.home);
-    else navigation?.goBack();
-  }, [navigation]);
-
-  // While a suggestion is being sent the screen stays: it closes itself once the answer is in.
-  const handleHardwareBackPress = () => {
-    if (!submittingRef.current) dismiss();
-  };
+  const base = useMemo(() => initial.draftBase ?? { headline: initial.headline, content: initial.content }, [initial]);
+  const { requestClose, closeAfterSend, handleHardwareBackPress } = useComposeDraftAndClose({
+    navigation,
+    draftKey: composeDraftKey(ugcId),
+    base,
+    text: { headline, content },
+    submittingRef,
+  });
 
   const handleSubmit = useSuggestionSubmit({
     composer,
@@ -676,7 +678,7 @@ export function Compose({
     mode,
     ugcId,
     onEdited,
-    dismiss,
+    dismiss: closeAfterSend,
   });
 
   const onPressSubmit = () => {
@@ -699,7 +701,7 @@ export function Compose({
   return (
     <HardwareHandler key="compose" navigation={navigation} onHardwareBackPress={handleHardwareBackPress}>
       <View style={[styles.screen, { maxHeight: windowHeight }]} testID="composeScreen">
-        <ComposeToolbar title={title} dismiss={dismiss} navigation={navigation} />
+        <ComposeToolbar title={title} dismiss={requestClose} navigation={navigation} />
         <View style={messages.length > 0 ? styles.bannerFrame : null}>
           <ComposeErrors composeValidationConfig={errors} renderMessage={renderErrorMessage} />
         </View>

@@ -23,6 +23,7 @@ import {
   suggestionLinkText,
 } from "./composerModel";
 import { adaptComposeFields } from "./ComposeWorkflowForm";
+import { composeDraftKey, readComposeDraft, type ComposeDraft } from "./composeDraft";
 
 interface SuggestionRecord {
   ugcId?: string;
@@ -57,6 +58,17 @@ export function getInitialCompose(
     };
   }
   return { headline: "", content: suggestionLinkText(suggestionLink), mediaList: [], assets: {}, workflowValues: {} };
+}
+
+/** The opening values with an unsent draft's headline and text put back over them. */
+export function withStoredDraft(initial: ComposeInitial, draft: ComposeDraft | undefined): ComposeInitial {
+  if (!draft) return initial;
+  return {
+    ...initial,
+    headline: draft.headline,
+    content: draft.content,
+    draftBase: { headline: initial.headline, content: initial.content },
+  };
 }
 
 export function ComposeContainer({ route, navigation: given }: Props): React.JSX.Element | null {
@@ -114,7 +126,11 @@ export function ComposeContainer({ route, navigation: given }: Props): React.JSX
   if (!allowed) return null;
   // The form's first values need the field definitions; wait for them once when editing.
   if (mode === COMPOSE_EDITOR_MODES.EDIT && !hasFields && compose.meta.isLoading) return null;
-  initialRef.current ??= getInitialCompose(post, compose.data, route?.params?.suggestionLink);
+  initialRef.current ??= withStoredDraft(
+    getInitialCompose(post, compose.data, route?.params?.suggestionLink),
+    // A handed-over link starts afresh; otherwise the text left unsent last time comes back.
+    route?.params?.suggestionLink ? undefined : readComposeDraft(composeDraftKey(post?.ugcId)),
+  );
   const windowState = route?.params?.[NAVIGATION_STATE_KEY];
   return (
     <Compose

@@ -26,7 +26,10 @@ import {
   ModernSharePlaceholder,
   WithShareInitialization,
   type ShareInitializationProps,
+  useShareEditorDraft,
 } from "../../../share";
+import { universalMessageAccessors as um } from "../../../../store/model/content/universalMessageAccessors";
+import { ACTION_TYPES, hideAlertBox, showAlertBox } from "../../../../ui/components/AlertBox";
 import { ConnectorSelectionMenu } from "../../accounts/ConnectorSelectionMenu/ConnectorSelectionMenu";
 import { ModernEditorActions } from "../../actionsBar/ModernEditorActions/ModernEditorActions";
 import { EditorSectionContainer } from "../../container/EditorSectionContainer/EditorSectionContainer";
@@ -58,6 +61,25 @@ export function nextUnsharedConnectorId(
   return ordered.find((id) => id !== activeId && metaByConnector[id]?.scheduleStatus !== FETCH_STATUS.SUCCESS);
 }
 
+/** Closing with typed text that has not gone out: ask before throwing it away. */
+function confirmDiscard(discard: () => void): void {
+  showAlertBox({
+    title: __("Discard unsaved changes?"),
+    description: __("The text you typed has not been shared. Closing now discards it."),
+    actions: [
+      { title: __("Keep Editing"), actionType: ACTION_TYPES.SECONDARY, onPress: hideAlertBox },
+      {
+        title: __("Discard"),
+        actionType: ACTION_TYPES.PRIMARY,
+        onPress: () => {
+          hideAlertBox();
+          discard();
+        },
+      },
+    ],
+  });
+}
+
 function ModernShareView(props: ModernShareProps): React.JSX.Element {
   const { post, shareType, isReady, status, hasValidConnectors, source, token, isInitialized } = props;
   const isPhone = useMobileQuery();
@@ -72,12 +94,24 @@ function ModernShareView(props: ModernShareProps): React.JSX.Element {
     [connectorIds, connectorsById],
   );
 
+  // A share that was already open (a session beneath) is ready without starting again.
+  const ready = isReady && (isInitialized || status === FETCH_STATUS.SUCCESS);
+  const draft = useShareEditorDraft({ postId: um.universalMessageId(post) ?? undefined, ready });
+
   const dismiss = useCallback(() => {
     const nav = latest.current.navigation;
     // A page opened at its own address has nothing to go back to: the home is next.
     if (nav?.canGoBack?.() === false) nav.navigate(Routes.home);
     else nav?.goBack();
   }, [latest]);
+  // Done keeps the text of accounts not shared to for the next opening; the close asks first.
+  const close = useCallback(() => {
+    if (!draft.hasUnsentEdits()) return dismiss();
+    confirmDiscard(() => {
+      draft.discardDraft();
+      dismiss();
+    });
+  }, [dismiss, draft]);
 
   const onSelectConnector = useCallback((connectorId: string) => dispatch(setActiveConnector(connectorId)), [dispatch]);
 
@@ -149,8 +183,6 @@ function ModernShareView(props: ModernShareProps): React.JSX.Element {
 
   const failed = status === FETCH_STATUS.ERROR;
   const messages = getShareErrorMessagesMap();
-  // A share that was already open (a session beneath) is ready without starting again.
-  const ready = isReady && (isInitialized || status === FETCH_STATUS.SUCCESS);
   return (
     <Accessibility.View
       id={MODERN_SHARE_TEST_ID}
@@ -160,7 +192,7 @@ function ModernShareView(props: ModernShareProps): React.JSX.Element {
       <ShareHeader
         post={post}
         shareType={shareType}
-        dismiss={dismiss}
+        dismiss={close}
         isReady={ready || failed}
         source={source}
         token={token}
