@@ -171,8 +171,6 @@ export function ContentDetail({
         <View
           style={styles.container}
           testID={CONTENT_DETAIL_TEST_IDS.screen}
-          role="main"
-          aria-label={__("Post Details")}
         >
           <ContentDetailToolbar source={source} token={token} label={__("Post Details")} onDismiss={onBackPress} />
           <AsyncView
