@@ -14,7 +14,7 @@ const SHOTS = process.env.VIEW_SHOTS;
 /** The side column's code, fetched on its first show: offline, its fetch fails with the calls. */
 const isSideColumnCode = (url: URL) => /\/assets\/Widgets-[\w-]+\.js$/.test(url.pathname);
 
-const sideColumn = (page: Page) => page.getByRole("complementary", { name: "Widgets" });
+const sideColumn = (page: Page) => page.getByRole("region", { name: "Widgets" });
 
 test.use({
   expectedConsoleErrors: [

@@ -164,7 +164,7 @@ test.describe("desktop side menu", () => {
       .evaluateAll((elements) => elements.map((element) => element.getAttribute("title")));
     expect(titles).toEqual(["Home", "Forum", "Create Post", "Notifications", "More", "Profile"]);
 
-    const column = page.getByRole("complementary", { name: "Widgets" });
+    const column = page.getByRole("region", { name: "Widgets" });
     await expect(column).toBeVisible();
     expect((await column.boundingBox())?.width).toBe(SIZES[0].sideColumnWidth);
     // Still that wide once the widgets have drawn their posts.

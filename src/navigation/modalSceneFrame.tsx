@@ -203,6 +203,7 @@ export function ModalSceneFrame({
   const presentation = isRightPane ? "RIGHT_PANE" : (settings.presentationType ?? PRESENTATION_TYPE.FULL_PAGE);
   const closesOnTap = settings.dismissOnBackgroundTap ?? presentation !== PRESENTATION_TYPE.FULL_PAGE;
   const backdropPress = useBackdropPress(dismiss, closesOnTap);
+  const closesOnEscape = settings.dismissOnEscape ?? closesOnTap;
   const topMargin = typeof settings.minimumContentTopMargin === "number" ? settings.minimumContentTopMargin : 0;
   const contentHeight = typeof settings.contentHeight === "number" ? { height: settings.contentHeight } : null;
 
@@ -222,9 +223,9 @@ export function ModalSceneFrame({
     return { position: "absolute", ...placePopup(anchor, size, window, settings.preferredPlacements) };
   }, [anchor, size, window, settings.preferredPlacements]);
 
-  // Escape closes what a tap beside it closes, the innermost frame first.
+  // Escape closes what a tap beside it closes (or what says it closes on Escape), the innermost frame first.
   useEffect(() => {
-    if (!__IS_WEB || !closesOnTap || typeof document === "undefined") return undefined;
+    if (!__IS_WEB || !closesOnEscape || typeof document === "undefined") return undefined;
     const token = {};
     openFrames.push(token);
     const onKeyDown = (event: KeyboardEvent) => {
@@ -238,7 +239,7 @@ export function ModalSceneFrame({
       document.removeEventListener("keydown", onKeyDown);
       openFrames.splice(openFrames.indexOf(token), 1);
     };
-  }, [closesOnTap, dismiss]);
+  }, [closesOnEscape, dismiss]);
 
   let placement: ViewStyle;
   switch (presentation) {

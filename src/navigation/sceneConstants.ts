@@ -71,6 +71,8 @@ export interface ModalSceneProps {
   renderContainerHeader?: () => React.ReactNode;
   minimumContentTopMargin?: number;
   dismissOnBackgroundTap?: boolean;
+  /** Whether Escape closes the scene (the web); a tap beside it decides when unset. */
+  dismissOnEscape?: boolean;
   dragEnabled?: boolean;
   enableBackgroundUserInteraction?: boolean;
   minDeviceWidth?: number;

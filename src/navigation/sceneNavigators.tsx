@@ -119,7 +119,19 @@ function BesideSideRail({ Rail, children }: { Rail: ComponentType; children: Rea
   return (
     <View style={sceneStyles.besideRail}>
       {compact ? null : <Rail />}
-      <View style={sceneStyles.fill}>{children}</View>
+      <MainLandmark>{children}</MainLandmark>
+    </View>
+  );
+}
+
+/**
+ * The region a screen's content is drawn in, one per page: the host of the tabs leaves it to the
+ * tab's own scene, and dialogs and panes sit outside it.
+ */
+function MainLandmark({ children }: { children: ReactNode }): React.JSX.Element {
+  return (
+    <View style={sceneStyles.fill} role="main">
+      {children}
     </View>
   );
 }
@@ -179,7 +191,9 @@ export function sceneComponentFor(Component: AnyComponent): SceneComponent {
     );
     return (
       <InertWhenCovered>
-        {sideRail && route.name !== sideRail.host ? (
+        {!sideRail ? (
+          <MainLandmark>{screen}</MainLandmark>
+        ) : route.name !== sideRail.host ? (
           <BesideSideRail Rail={sideRail.Rail}>{screen}</BesideSideRail>
         ) : (
           screen

@@ -75,7 +75,7 @@ export function RightPaneWidgets({ route, headerHeight = 0 }: { route: RouteName
   const frame = { top, height: usableWindowHeight - headerHeight };
   const width = getSideColumnWidth(useWindowDimensions().width);
   return (
-    <View style={[styles.column, frame, { width }]} role="complementary" aria-label={__("Widgets")}>
+    <View style={[styles.column, frame, { width }]} role="region" aria-label={__("Widgets")}>
       {Widgets ? (
         <Widgets
           pathname={RoutePaths[route]?.path ?? "/"}

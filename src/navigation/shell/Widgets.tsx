@@ -201,7 +201,7 @@ function WidgetsColumn({
           );
         })}
         {lowerReady ? (
-          <View style={styles.footerContainer} role="contentinfo">
+          <View style={styles.footerContainer}>
             <SiteFooter maxUpfrontItems={5} />
             {isTovantixWatermarkDisabled() ? null : <TovantixWatermark />}
           </View>

@@ -95,7 +95,12 @@ export const FULL_PAGE_ROUTES_CONFIG: RouteTable = declaredTable(["page", "pane"
 export const CUSTOM_MODAL_ROUTES_CONFIG: RouteTable = {
   [Routes.Dialog]: modal(
     Routes.Dialog,
-    { presentationType: PRESENTATION_TYPE.FULL_PAGE, customModalContainerStyle: { backgroundColor: "transparent" } },
+    {
+      presentationType: PRESENTATION_TYPE.FULL_PAGE,
+      customModalContainerStyle: { backgroundColor: "transparent" },
+      // The dialog draws its own backdrop over the page: Escape closes it as any dialog.
+      dismissOnEscape: true,
+    },
     // The dialog host is part of the core and so of the first bundle already.
     { component: createAsyncScreen({ loader: () => DialogHost }) },
   ),

@@ -126,7 +126,7 @@ export function BroadCast({
   return (
     <BroadcastContext.Provider value={value}>
       <BroadcastValidator>
-        <View style={styles.screen} testID="broadcastScreen" role="main">
+        <View style={styles.screen} testID="broadcastScreen">
           <BroadcastContentRenderer />
         </View>
       </BroadcastValidator>

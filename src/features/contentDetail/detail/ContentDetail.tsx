@@ -168,12 +168,7 @@ export function ContentDetail({
   return (
     <ReferrerContext.Provider value={referrerValue}>
       <ContentActionModeContext.Provider value={actionMode}>
-        <View
-          style={styles.container}
-          testID={CONTENT_DETAIL_TEST_IDS.screen}
-          role="main"
-          aria-label={__("Post Details")}
-        >
+        <View style={styles.container} testID={CONTENT_DETAIL_TEST_IDS.screen}>
           <ContentDetailToolbar source={source} token={token} label={__("Post Details")} onDismiss={onBackPress} />
           <AsyncView
             loading={isLoading}

@@ -289,7 +289,7 @@ export function ApprovalPathView({
   else if (steps.isTaskWithParallelApprovals)
     body = steps.approvalTaskFlowItems.map((flow, index) => (
       <View key={index} style={styles.content}>
-        <Text style={styles.flowHeading} role="heading" aria-level={4}>
+        <Text style={styles.flowHeading} role="heading" aria-level={2}>
           {__("Flow {index}").replace("{index}", String(index + 1))}
         </Text>
         {flow.approvalTaskItems.map((item) => (

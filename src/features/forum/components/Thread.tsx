@@ -118,7 +118,7 @@ export function Thread({
           </Text>
         </View>
         {um.title(thread) ? (
-          <Text style={styles.title} role="heading" aria-level={3}>
+          <Text style={styles.title} role="heading" aria-level={2}>
             {um.title(thread)}
           </Text>
         ) : null}

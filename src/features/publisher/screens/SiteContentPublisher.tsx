@@ -44,7 +44,7 @@ export const siteContentPublisherStyles = StyleSheet.generate(({ metrics }) => (
 /** The post as each network shows it, beside the publisher. */
 function PostPreviewPane(): React.JSX.Element {
   return (
-    <View style={styles.sidePane} testID="publisherSidePane" role="complementary" aria-label={__("Preview")}>
+    <View style={styles.sidePane} testID="publisherSidePane" role="region" aria-label={__("Preview")}>
       <PublisherPreviewsContainer showToolbar={false} />
     </View>
   );

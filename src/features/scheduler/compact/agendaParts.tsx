@@ -13,7 +13,7 @@ import type { SchedulerCardItem } from "../helpers/schedulerHelpers";
 
 /** @public */
 export const AGENDA_ACCESSIBILITY_CONFIG = {
-  sectionHeader: { role: "heading", "aria-level": 3 },
+  sectionHeader: { role: "heading", "aria-level": 2 },
   sectionFooter: { role: "link" },
 } as const;
 

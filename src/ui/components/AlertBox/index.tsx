@@ -273,11 +273,22 @@ export class AlertBox extends React.Component<{ onDismiss?: () => void }, AlertB
 
   override componentDidMount(): void {
     AlertBox.instance = this;
+    // Captured first: the alert is drawn over every other layer, so Escape is its own while it shows.
+    if (typeof document !== "undefined") document.addEventListener("keydown", this.onKeyDown, true);
   }
 
   override componentWillUnmount(): void {
     if (AlertBox.instance === this) AlertBox.instance = null;
+    if (typeof document !== "undefined") document.removeEventListener("keydown", this.onKeyDown, true);
   }
+
+  /** Escape on the web does what the back button does on Android. */
+  private onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== "Escape" || !this.state.show) return;
+    event.preventDefault();
+    event.stopPropagation();
+    (this.state.onHardwareBackPress ?? hideAlertBox)();
+  };
 
   show(options: AlertBoxOptions): void {
     this.setState({

@@ -89,6 +89,11 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   stickyHeaderRow: { web: { position: "sticky", top: 0, zIndex: 2 } },
 }));
 
+/** A column without a name (a row's actions) heads nothing: its header-row box is a plain cell. */
+function headerRole(column: { value: { displayName?: string } }): "columnheader" | "cell" {
+  return column.value.displayName?.trim() ? "columnheader" : "cell";
+}
+
 export function DataTable<T>(props: DataTableProps<T>): React.JSX.Element {
   return props.rowHeight ? <GridTable {...props} rowHeight={props.rowHeight} /> : <PlainTable {...props} />;
 }
@@ -112,7 +117,7 @@ function PlainTable<T>({
       <View style={[styles.row, headerRowStyle]} role="row">
         {columns.map((column, columnIndex) => (
           // The size sits on an outer box without padding, so header and body columns line up.
-          <View key={column.id} style={sizeOf(column)} role="columnheader">
+          <View key={column.id} style={sizeOf(column)} role={headerRole(column)}>
             <View style={[styles.cell, { flex: 1 }, headerCellStyle?.(columnIndex)]}>
               <Text style={styles.headerText}>{column.value.displayName}</Text>
             </View>
@@ -362,7 +367,7 @@ function GridTable<T>({
 
   const header = (group: readonly DataTableColumn<T>[], offset: number) =>
     group.map((column, index) => (
-      <View key={column.id} style={{ width: column.width }} role="columnheader">
+      <View key={column.id} style={{ width: column.width }} role={headerRole(column)}>
         {renderHeaderCell ? (
           renderHeaderCell({ column, columnIndex: offset + index })
         ) : (

@@ -215,7 +215,8 @@ export function MobileStreamSearchHeader({
         <View style={{ flex: 1 }}>
           <Toolbar.BackButton />
         </View>
-        <View style={{ flex: 6, alignItems: "center" }}>
+        {/* The category's switcher is the screen's title on the phone. */}
+        <View style={{ flex: 6, alignItems: "center" }} role="heading" aria-level={1}>
           <SwitcherComponent
             filter={selectedCategory}
             openSwitcher={openCategoryPicker}
@@ -250,7 +251,7 @@ export function CompactSearchHeader({
           { height: variables.toolbarHeight, marginTop: Platform.OS === "ios" ? variables.statusBarHeight : 0 },
         ]}
       >
-        <View style={{ flex: 6 }}>
+        <View style={{ flex: 6 }} role="heading" aria-level={1}>
           <SwitcherComponent
             filter={selectedCategory}
             openSwitcher={openCategoryPicker}

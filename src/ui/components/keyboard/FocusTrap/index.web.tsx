@@ -37,6 +37,7 @@ export function FocusTrap({
     openTraps.push(container);
     const isTop = () => openTraps[openTraps.length - 1] === container;
 
+    let arriving: MutationObserver | undefined;
     if (autoFocus) {
       const first = focusables(container)[0];
       if (first) first.focus();
@@ -45,6 +46,21 @@ export function FocusTrap({
         // The trap itself only holds the focus until a control takes it: it draws no focus ring.
         container.style.outline = "none";
         container.focus();
+        // Content that loads after the opening (a screen's code, a menu's rows) takes the focus
+        // when it arrives, unless the focus has moved on meanwhile.
+        if (typeof MutationObserver !== "undefined") {
+          arriving = new MutationObserver(() => {
+            if (document.activeElement !== container) {
+              arriving?.disconnect();
+              return;
+            }
+            const next = focusables(container)[0];
+            if (!next) return;
+            arriving?.disconnect();
+            next.focus();
+          });
+          arriving.observe(container, { childList: true, subtree: true, attributes: true });
+        }
       }
     }
 
@@ -66,6 +82,7 @@ export function FocusTrap({
     document.addEventListener("keydown", onKeyDown, true);
     document.addEventListener("focusin", onFocusIn, true);
     return () => {
+      arriving?.disconnect();
       document.removeEventListener("keydown", onKeyDown, true);
       document.removeEventListener("focusin", onFocusIn, true);
       openTraps.splice(openTraps.indexOf(container), 1);
