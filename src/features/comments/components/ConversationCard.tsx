@@ -210,30 +210,38 @@ export function ConversationMessageText({
   const text = um.message(conversationItem.message) ?? "";
   if (!text) return null;
   const segments = parseCaption(text, mentionsProps?.mentionDataSets ?? [], mentionsProps?.getDisplayText);
-  const content = segments.map((segment, index) => {
-    if (segment.kind === "mention") {
-      const key = /^@\[([^:\]]+):/.exec(segment.markup)?.[1] ?? "";
-      return (
-        <Text
-          key={index}
-          style={styles.mention}
-          role="link"
-          onPress={() => onPressMentionEntity?.({ entity: { key, name: segment.display } })}
-        >
-          {segment.display}
-        </Text>
+  // `interactive` false draws the same text without its links, for the unseen copy that is measured.
+  const draw = (interactive: boolean) =>
+    segments.map((segment, index) => {
+      if (segment.kind === "mention") {
+        const key = /^@\[([^:\]]+):/.exec(segment.markup)?.[1] ?? "";
+        return (
+          <Text
+            key={index}
+            style={styles.mention}
+            role={interactive ? "link" : undefined}
+            onPress={interactive ? () => onPressMentionEntity?.({ entity: { key, name: segment.display } }) : undefined}
+          >
+            {segment.display}
+          </Text>
+        );
+      }
+      return splitLinks(segment.text).map((part, partIndex) =>
+        part.match ? (
+          <Text
+            key={`${index}_${partIndex}`}
+            style={styles.link}
+            role={interactive ? "link" : undefined}
+            onPress={interactive ? () => void openMatch(part.match!) : undefined}
+          >
+            {part.text}
+          </Text>
+        ) : (
+          <Text key={`${index}_${partIndex}`}>{part.text}</Text>
+        ),
       );
-    }
-    return splitLinks(segment.text).map((part, partIndex) =>
-      part.match ? (
-        <Text key={`${index}_${partIndex}`} style={styles.link} role="link" onPress={() => void openMatch(part.match!)}>
-          {part.text}
-        </Text>
-      ) : (
-        <Text key={`${index}_${partIndex}`}>{part.text}</Text>
-      ),
-    );
-  });
+    });
+  const content = draw(true);
   if (shouldShowMore)
     return (
       <ShowMoreText
@@ -241,6 +249,7 @@ export function ConversationMessageText({
         numberOfLines={numberOfLines ?? COMMENT_TEXT_LINES}
         textStyle={[styles.text, messageTextStyle]}
         testID={COMMENT_TEST_IDS.conversationText}
+        measureChildren={draw(false)}
       >
         {content}
       </ShowMoreText>

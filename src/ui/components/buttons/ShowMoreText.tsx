@@ -12,6 +12,8 @@ export interface ShowMoreTextProps {
   focusable?: boolean;
   /** Offer "Show more" when the text is longer than the lines. */
   shouldShowMore?: boolean;
+  /** The text laid out unseen to tell whether it was cut, without its links (hidden yet focusable else). */
+  measureChildren?: React.ReactNode;
   footerTextStyle?: StyleProp<TextStyle>;
   accessibilityConfig?: Record<string, unknown>;
   testID?: string;
@@ -34,6 +36,7 @@ export function ShowMoreText({
   containerStyle,
   focusable,
   shouldShowMore = false,
+  measureChildren,
   footerTextStyle,
   accessibilityConfig,
   testID,
@@ -44,7 +47,7 @@ export function ShowMoreText({
   const isTruncated = !expanded && fullHeight > cutHeight + 1 && cutHeight > 0;
   const overflows = fullHeight > cutHeight + 1 || expanded;
   const content = typeof children === "function" ? children({ isTruncated }) : children;
-  const plain = typeof children === "function" ? children({ isTruncated: false }) : children;
+  const plain = measureChildren ?? (typeof children === "function" ? children({ isTruncated: false }) : children);
   const onCut = useCallback(
     (event: LayoutChangeEvent) => {
       if (!expanded) setCutHeight(heightOf(event));
