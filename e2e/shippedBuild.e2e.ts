@@ -24,7 +24,9 @@ const test = base.extend<object, { platform: RunningPlatform }>({
 // One worker: a stale build is made once, not by several workers into one folder.
 test.describe.configure({ mode: "serial" });
 
-test("the shipping build has no test page and a first load of a few files", () => {
+// The platform fixture makes the build when it is missing or stale, so this test asks for it too.
+test("the shipping build has no test page and a first load of a few files", async ({ appUrl }) => {
+  expect(appUrl).toBeTruthy();
   expect(existsSync(path.join(SHIPPING_BUILD.root, "fixtures.html"))).toBe(false);
   const html = readFileSync(path.join(SHIPPING_BUILD.root, "index.html"), "utf8");
   const firstLoad = new Set([...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((match) => match[1]));
