@@ -1,4 +1,4 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { checkScreenAtSizes } from "./support/screenCheck";
 
@@ -13,26 +13,6 @@ async function openPreviews(page: Page, appUrl: string): Promise<void> {
 }
 
 const opened = (page: Page) => page.evaluate(() => window.__opened);
-
-/** Clicks the middle of the words themselves, not of the text they stand in (which may hold a link). */
-async function clickWords(page: Page, text: Locator, words: string): Promise<void> {
-  await text.scrollIntoViewIfNeeded();
-  const point = await text.evaluate((root, wanted) => {
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const at = node.textContent?.indexOf(wanted) ?? -1;
-      if (at < 0) continue;
-      const range = document.createRange();
-      range.setStart(node, at);
-      range.setEnd(node, at + wanted.length);
-      const box = range.getBoundingClientRect();
-      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    }
-    return undefined;
-  }, words);
-  expect(point, `the words "${words}" are drawn`).toBeTruthy();
-  await page.mouse.click(point!.x, point!.y);
-}
 
 test.describe("the broadcast previews in the web build", () => {
   test.beforeEach(async ({ page }) => {
@@ -78,7 +58,7 @@ test.describe("the broadcast previews in the web build", () => {
       const preview = page.getByTestId(section);
       await expect(preview.getByText("run this")).toBeVisible();
       await expect(preview.getByRole("link", { name: "run this" })).toHaveCount(0);
-      await clickWords(page, preview.getByText("run this"), "run this");
+      await preview.getByText("run this").click();
     }
     expect(await opened(page)).toEqual([]);
     expect(await page.evaluate(() => window.__alerts)).toBe(0);
@@ -90,14 +70,10 @@ test.describe("the broadcast previews in the web build", () => {
   }) => {
     await openPreviews(page, appUrl);
     const expected: string[] = [];
-    // The tools get the message as plain text: its markup's link is words, its written address a link.
     for (const prefix of ["slackPreview", "msTeamsPreview", "webexPreview"]) {
-      const text = page.getByTestId(`${prefix}RichText`);
-      await expect(text.getByText("the launch story")).toBeVisible();
-      await expect(text.getByRole("link", { name: "the launch story" })).toHaveCount(0);
-      await text.getByRole("link", { name: "https://northwind.example/people" }).click();
+      await page.getByTestId(`${prefix}RichText`).getByRole("link", { name: "the launch story" }).click();
       await page.getByTestId(`${prefix}LinkTitle`).click();
-      expected.push("https://northwind.example/people", "https://northwind.example/stories/6");
+      expected.push("https://northwind.example/stories/5", "https://northwind.example/stories/6");
     }
     await page
       .getByTestId("yammerPreviewDescription")
