@@ -6,8 +6,6 @@ import { startSignedIn } from "./support/session";
 import { sharedPosts } from "./support/share";
 
 const POST = "ADVOCACY_201_p2001";
-const OPENING =
-  "Meet Northwind Edge: the gateway that keeps factories online even when the network is not. #NorthwindEdge";
 const TYPED = "My own words on the gateway that keeps plants running.";
 
 const caption = (page: Page) => page.getByTestId("channelEditor_LINKEDIN_box").locator("textarea, input").first();
@@ -36,7 +34,9 @@ for (const browser of MEMBER_BROWSERS) {
     }) => {
       await startSignedIn(page, appUrl);
       await openEditor(page, appUrl);
-      await expect(caption(page)).toHaveValue(OPENING);
+      // The caption variant an account starts with is picked once a day: read the one shown.
+      const opening = await caption(page).inputValue();
+      expect(opening).toContain("Northwind Edge");
       await caption(page).fill(TYPED);
       await page.waitForTimeout(600);
       await page.reload();
@@ -55,7 +55,7 @@ for (const browser of MEMBER_BROWSERS) {
       await discardQuestion(page).getByRole("button", { name: "Discard" }).click();
       await expect(page.getByTestId("sharePost")).toHaveCount(0);
       await openEditor(page, appUrl);
-      await expect(caption(page)).toHaveValue(OPENING);
+      await expect(caption(page)).toHaveValue(opening);
 
       // Typed again and shared: the text went out, nothing is kept.
       await caption(page).fill(TYPED);
@@ -64,7 +64,7 @@ for (const browser of MEMBER_BROWSERS) {
       await page.waitForTimeout(600);
       await page.reload();
       await expect(page.getByTestId("sharePost")).toHaveText("Share Post");
-      await expect(caption(page)).toHaveValue(OPENING);
+      await expect(caption(page)).toHaveValue(opening);
       await page.getByTestId("closeButton").first().click();
       await expect(discardQuestion(page)).toHaveCount(0);
       await expect(page.getByTestId("sharePost")).toHaveCount(0);

@@ -40,6 +40,13 @@ describe("the share editor's draft", () => {
     });
   });
 
+  it("makes a variant with a draft text the active one when another opened", () => {
+    const opened = composer({ a1: { v1: "One", v2: "Two" } });
+    opened.content.byConnector.a1!.additional = { activeContentVariantId: "v1" };
+    expect(draftPatch(opened, { a1: { v2: "Typed" } }).a1?.additional).toEqual({ activeContentVariantId: "v2" });
+    expect(draftPatch(opened, { a1: { v1: "Typed" } }).a1?.additional).toBeUndefined();
+  });
+
   it("is removed at sign-out with the member's other keys", () => {
     expect(MEMBER_SCOPED_KEYS).toEqual(
       expect.arrayContaining([PREFERENCE_KEYS.SHARE.EDITOR_DRAFTS, PREFERENCE_KEYS.UGC_COMPOSE.DRAFTS]),

@@ -66,10 +66,16 @@ function extendOpening(opening: ShareDraft, composer: ComposerState): void {
   }
 }
 
-/** The stored draft's texts for the variants the editor holds. */
+/**
+ * The stored draft's texts for the variants the editor holds. The caption variant an account
+ * starts with can change between openings: one with a draft text is made the active one.
+ */
 export function draftPatch(composer: ComposerState, draft: ShareDraft | undefined) {
   const texts = composerTexts(composer);
-  const patch: Record<string, { contentVariants: Record<string, Record<string, unknown>> }> = {};
+  const patch: Record<
+    string,
+    { contentVariants: Record<string, Record<string, unknown>>; additional?: { activeContentVariantId: string } }
+  > = {};
   for (const [connectorId, variants] of Object.entries(draft ?? {})) {
     for (const [variantKey, message] of Object.entries(variants)) {
       if (texts[connectorId]?.[variantKey] === undefined || typeof message !== "string") continue;
@@ -78,6 +84,11 @@ export function draftPatch(composer: ComposerState, draft: ShareDraft | undefine
         additional: { isDirty: true },
       };
     }
+    const entry = patch[connectorId];
+    const active = composer.content?.byConnector?.[connectorId]?.additional?.activeContentVariantId;
+    const [first] = Object.keys(entry?.contentVariants ?? {});
+    if (entry && first !== undefined && active !== undefined && !(active in entry.contentVariants))
+      entry.additional = { activeContentVariantId: first };
   }
   return patch;
 }
