@@ -71,7 +71,7 @@ atBothSizes(() => {
     await page.goto(`${appUrl}/notifications`);
     await row(page, `New post available: ${LISBON}`).getByTestId("notificationItemButton").click();
     await expect(page).toHaveURL(/\/post\//);
-    const detail = page.getByRole("main", { name: "Post Details" });
+    const detail = page.getByRole("region", { name: "Post Details" });
     await expect(detail.getByText(SHARE_STATE).first()).toHaveText(inFeed);
     await checkScreen(page, "post opened from a notification");
   });

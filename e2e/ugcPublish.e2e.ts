@@ -92,7 +92,7 @@ atBothSizes(() => {
     const suggested = page.getByTestId("suggestedPostCard").filter({ hasText: TITLE });
     // One published post opens at once.
     await suggested.getByRole("link", { name: "View Published Post", exact: true }).click();
-    const detail = page.getByRole("main", { name: "Post Details" }).getByRole("article");
+    const detail = page.getByRole("region", { name: "Post Details" }).getByRole("article");
     await expect(detail.getByRole("heading", { name: "Meet us at the spring fair" })).toBeVisible();
     await expect(detail).toContainText("Photos from the Northwind booth");
     await expectPicturesDrawn(detail);

@@ -54,7 +54,7 @@ atBothSizes(() => {
     await expect(card(page, TITLE).getByRole("link", { name: "View Published Post", exact: true })).toBeVisible();
     await expect(card(page, TITLE).getByTestId("ugcAction-PUBLISH")).toHaveCount(0);
     await card(page, TITLE).getByRole("link", { name: "View Published Post", exact: true }).click();
-    const detail = page.getByRole("main", { name: "Post Details" }).getByRole("article");
+    const detail = page.getByRole("region", { name: "Post Details" }).getByRole("article");
     await expect(detail.getByRole("heading", { name: TITLE })).toBeVisible();
     await checkScreen(page, "the published post opened from its suggestion card");
   });

@@ -168,7 +168,12 @@ export function ContentDetail({
   return (
     <ReferrerContext.Provider value={referrerValue}>
       <ContentActionModeContext.Provider value={actionMode}>
-        <View style={styles.container} testID={CONTENT_DETAIL_TEST_IDS.screen}>
+        <View
+          style={styles.container}
+          testID={CONTENT_DETAIL_TEST_IDS.screen}
+          role="region"
+          aria-label={__("Post Details")}
+        >
           <ContentDetailToolbar source={source} token={token} label={__("Post Details")} onDismiss={onBackPress} />
           <AsyncView
             loading={isLoading}

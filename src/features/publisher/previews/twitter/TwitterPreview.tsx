@@ -101,6 +101,8 @@ export const TwitterPreviewHeader = memo(function TwitterPreviewHeader({
             nativeID={ids.time}
             numberOfLines={1}
             style={styles.meta}
+            // Read as one labelled item: a label on a plain text is ignored by screen readers.
+            role="img"
             aria-label={formatString(__("Scheduled for {date}."), { date: time })}
           >
             {time}
