@@ -116,7 +116,10 @@ export function ProfileHeader({
             nativeID={ids.profileDescriptionId}
             numberOfLines={2}
             style={[styles.description, profileDescriptionStyle]}
-            aria-label={profileDetails.descriptionAccessibilityConfig?.["aria-label"]}
+            // A label on a plain text is ignored by screen readers: a labelled line is read as one item.
+            {...(profileDetails.descriptionAccessibilityConfig?.["aria-label"]
+              ? { role: "img" as const, "aria-label": profileDetails.descriptionAccessibilityConfig["aria-label"] }
+              : null)}
           >
             {Array.isArray(description) ? description.join(", ") : (description as string)}
           </Text>
