@@ -58,7 +58,7 @@ test.describe("leaving the profile editor without saving, at 1280x800", () => {
 });
 
 test.describe("leaving the profile editor without saving, on a phone", () => {
-  test.use(SIZES[1].use);
+  test.use(SIZES.find((size) => size.phone)!.use);
 
   test("the back arrow closes the editor and keeps the saved answers", async ({ page, appUrl }) => {
     await openEditorFromProfile(page, appUrl);

@@ -107,12 +107,9 @@ test.describe("the screen check", () => {
       finds: [/axe serious color-contrast/],
     },
     {
-      name: "a label on an element whose role takes none, with or without text",
-      body: '<div aria-label="15 Tokens"><span>15</span></div><div aria-label="Reach"></div>',
-      finds: [
-        /axe serious aria-prohibited-attr .*: div\[aria-label="15 Tokens"\]/,
-        /axe serious aria-prohibited-attr .*: div\[aria-label="Reach"\]/,
-      ],
+      name: "a label on an element whose role takes none and that has no text",
+      body: '<div aria-label="Reach"></div>',
+      finds: [/^axe serious aria-prohibited-attr .*: div$/],
     },
     {
       name: "a label or description naming an id no element has",
@@ -144,6 +141,16 @@ test.describe("the screen check", () => {
     expect(await ids(ENFORCED_AXE_RULE_GROUPS)).toEqual([]);
     expect(await ids(["landmarks"])).toEqual(["landmark-one-main", "region"]);
     expect(await ids(["headings"])).toEqual(["page-has-heading-one"]);
+  });
+
+  test("a label on a role-less element with text is found once its review group is switched on", async ({
+    page: tab,
+  }) => {
+    await tab.setContent(page('<div aria-label="15 Tokens"><span>15</span></div>'));
+    const ids = async (groups: Parameters<typeof strictAxeViolations>[1]) =>
+      (await strictAxeViolations(tab, groups)).map((violation) => violation.id).sort();
+    expect(await ids(ENFORCED_AXE_RULE_GROUPS)).toEqual([]);
+    expect(await ids(["labels", "labelReview"])).toEqual(["aria-prohibited-attr"]);
   });
 
   test("texts of different cards may overlap; touching texts and a line its box hides are no overlap", async ({

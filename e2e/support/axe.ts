@@ -15,7 +15,7 @@ export interface AxeViolation {
  *   and labels or descriptions naming an id no element has, which axe only marks for review;
  * - `landmarks` and `headings`: axe's best practices for the page's regions and its outline.
  */
-export type AxeRuleGroup = "wcag" | "labels" | "landmarks" | "headings";
+export type AxeRuleGroup = "wcag" | "labels" | "labelReview" | "landmarks" | "headings";
 
 const WCAG_TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"];
 
@@ -35,11 +35,12 @@ const LANDMARK_RULES = [
 const HEADING_RULES = ["page-has-heading-one", "heading-order", "empty-heading", "empty-table-header"];
 
 /** Every group, as the accessibility survey runs them. */
-export const ALL_AXE_RULE_GROUPS: readonly AxeRuleGroup[] = ["wcag", "labels", "landmarks", "headings"];
+export const ALL_AXE_RULE_GROUPS: readonly AxeRuleGroup[] = ["wcag", "labels", "labelReview", "landmarks", "headings"];
 
 /**
- * The groups every screen check fails on. `landmarks` and `headings` join once every screen has
- * one main region and one level-one heading with levels stepping by one.
+ * The groups every screen check fails on. `labelReview` (a label on a role-less element that has
+ * text, which axe only marks for review), `landmarks` and `headings` join once every screen passes
+ * them; the survey runs them all.
  */
 export const ENFORCED_AXE_RULE_GROUPS: AxeRuleGroup[] = ["wcag", "labels"];
 
@@ -86,7 +87,7 @@ export async function strictAxeViolations(
     ...(groups.includes("labels") ? ["aria-prohibited-attr"] : []),
   ];
   return page.evaluate(
-    async ({ tags, rules, labels, missingIdKeys }) => {
+    async ({ tags, rules, labels, labelReview, missingIdKeys }) => {
       const results = await window.axe.run(document, { resultTypes: ["violations", "incomplete"] });
       const strict = (result: AxeResult) =>
         rules.includes(result.id) || (result.tags ?? []).some((tag) => tags.includes(tag));
@@ -95,7 +96,7 @@ export async function strictAxeViolations(
       );
       const reviewed = labels
         ? results.incomplete.flatMap((result) => {
-            if (result.id === "aria-prohibited-attr") return [result];
+            if (result.id === "aria-prohibited-attr") return labelReview ? [result] : [];
             if (result.id !== "aria-valid-attr-value") return [];
             const nodes = result.nodes.filter((node) =>
               [...(node.any ?? []), ...(node.all ?? []), ...(node.none ?? [])].some((check) =>
@@ -125,6 +126,7 @@ export async function strictAxeViolations(
       tags: groups.includes("wcag") ? WCAG_TAGS : [],
       rules,
       labels: groups.includes("labels"),
+      labelReview: groups.includes("labelReview"),
       missingIdKeys: MISSING_ID_KEYS,
     },
   );

@@ -20,6 +20,13 @@ function focusables(container: HTMLElement): HTMLElement[] {
 const openTraps: HTMLElement[] = [];
 
 /** Keeps keyboard focus inside its content while it is mounted. */
+// Whether the last thing the user did was a key press (and not a pointer press).
+let lastInputWasKeyboard = false;
+if (typeof document !== "undefined") {
+  document.addEventListener("keydown", () => (lastInputWasKeyboard = true), true);
+  document.addEventListener("pointerdown", () => (lastInputWasKeyboard = false), true);
+}
+
 export function FocusTrap({
   returnFocus = true,
   autoFocus = true,
@@ -38,6 +45,7 @@ export function FocusTrap({
     const isTop = () => openTraps[openTraps.length - 1] === container;
 
     let arriving: MutationObserver | undefined;
+    const openedFromKeyboard = lastInputWasKeyboard;
     if (autoFocus) {
       const first = focusables(container)[0];
       if (first) first.focus();
@@ -56,6 +64,12 @@ export function FocusTrap({
             }
             const next = focusables(container)[0];
             if (!next) return;
+            // Only a layer opened from the keyboard hands the focus on: opened by a pointer or
+            // by its address, the first control would wear a focus ring nobody asked for.
+            if (!openedFromKeyboard) {
+              arriving?.disconnect();
+              return;
+            }
             arriving?.disconnect();
             next.focus();
           });
