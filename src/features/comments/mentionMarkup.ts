@@ -49,9 +49,15 @@ export const getMentionDisplayText: DisplayTextGetter = ({ match }) => {
 /** The member ids that the texts mention. */
 export function mentionedMemberIds(messages: readonly UniversalMessage[]): string[] {
   const pattern = markupPattern(ADVOCACY_MENTION_DATA_SET);
+  const opening = `${MENTION_TRIGGER}[`;
   const ids = new Set<string>();
-  for (const message of messages)
-    for (const match of String(message?.message ?? "").matchAll(pattern)) if (match[1]) ids.add(match[1]);
+  // One pattern run by exec: matchAll copies the pattern for every text, half the scan of a page.
+  for (const message of messages) {
+    const text = String(message?.message ?? "");
+    if (!text.includes(opening)) continue;
+    pattern.lastIndex = 0;
+    for (let match = pattern.exec(text); match !== null; match = pattern.exec(text)) if (match[1]) ids.add(match[1]);
+  }
   return [...ids];
 }
 

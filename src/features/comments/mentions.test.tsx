@@ -75,6 +75,16 @@ describe("mention markup", () => {
     expect(mentionedMemberIds([{ universalMessageId: "x", snType: "ADVOCACY", message: typed }])).toEqual([]);
   });
 
+  it("the members mentioned across a page, each once, in the order they first appear", () => {
+    const texts = ["hi @[7:Ann] and @[9:Bo]", "no mention here", "@[9:Bo] again, @[12:Cy]", "[7:not a mention]"];
+    const messages = texts.map((message, index) => ({ universalMessageId: `m${index}`, snType: "ADVOCACY", message }));
+    expect(mentionedMemberIds([...messages, { universalMessageId: "none", snType: "ADVOCACY" }])).toEqual([
+      "7",
+      "9",
+      "12",
+    ]);
+  });
+
   it("a mention shows the member record's name when it is known, else the written one", () => {
     configureStore().dispatch(
       updateEntitiesAction({ COMMUNITY_USER_ID: { "1002": { id: "1002", fullName: "Robin Lee" } } }),

@@ -100,6 +100,18 @@ describe("paging a thread", () => {
     expect(new Set(list()?.data).size).toBe(list()?.data?.length);
   });
 
+  it.each([REQUEST_TYPE.FETCH, REQUEST_TYPE.REFRESH])(
+    "%s: an id repeated within the page is listed once where it first came, with its last record",
+    async (requestType) => {
+      const repeated = [comment(1), comment(2), comment(1, { message: "edited" }), comment(3), comment(2)];
+      serve(() => repeated);
+      await store.dispatch(fetchComments({ baseUniversalMessage: post, requestType }));
+      expect(list()?.data).toEqual(["ADVOCACY_203_c1", "ADVOCACY_203_c2", "ADVOCACY_203_c3"]);
+      expect(entity("ADVOCACY_203_c1")?.message).toBe("edited");
+      expect(list()?.meta?.hasMore).toBe(false);
+    },
+  );
+
   it("asks for comments of the post and leaves restricted authors out; replies of a thread comment as 254 under 253", async () => {
     serve(() => []);
     await store.dispatch(fetchComments({ baseUniversalMessage: post, authorIdsToIgnore: ["9"] }));

@@ -4,7 +4,6 @@ import type { AppThunk } from "../../../core/store";
 import { __ } from "../../../core/localization/globals";
 import { ELLIPSIS } from "../../../core/localization/textConstants";
 import { formatString } from "../../../core/localization/formatString";
-import { normalize } from "../../../core/utils/commonUtils";
 import {
   ENTITY_TYPES,
   entitiesStateKey,
@@ -34,18 +33,42 @@ const idOf = (item: UniversalMessage) => um.universalMessageId(item) as string;
 
 type GetState = () => unknown;
 
-function pageAdapter(pageSize: number) {
+/**
+ * The page's ids, each once where it first comes, and its records by id, a repeated id keeping its
+ * last record: in one pass over one table. Deduplicating the ids apart built a second table as
+ * large as the page, which past some 5,000 comments V8 allocates outside its regular heap pages.
+ */
+function normalizePage(items: readonly UniversalMessage[]): { ids: string[]; map: Record<string, UniversalMessage> } {
+  const ids: string[] = [];
+  const map: Record<string, UniversalMessage> = {};
+  for (const item of items) {
+    const raw: unknown = idOf(item);
+    const id = typeof raw === "string" ? raw : String(raw);
+    if (!Object.hasOwn(map, id)) ids.push(id);
+    // An id from the server is only a key: "__proto__" must not replace the map's prototype.
+    if (id === "__proto__")
+      Object.defineProperty(map, id, { value: item, writable: true, enumerable: true, configurable: true });
+    else map[id] = item;
+  }
+  return { ids, map };
+}
+
+function pageAdapter(pageSize: number, requestType: RequestType) {
+  // A first page or a refresh replaces the held ids with the page's, already unique; only a page
+  // joined to the held ones can repeat an id.
+  const mergeConfig =
+    requestType === REQUEST_TYPE.FETCH || requestType === REQUEST_TYPE.REFRESH ? undefined : MERGE_CONFIG;
   return async (response: unknown) => {
     const items = (Array.isArray(response) ? response : []) as UniversalMessage[];
     // One lookup for the members the page mentions, so that mentions show their names.
     await resolveMentionedMembers(items);
-    const { ids, map } = normalize(items, idOf);
+    const { ids, map } = normalizePage(items);
     const last = items[items.length - 1];
     return {
       data: ids,
       cursor: { untilTime: last ? um.snCreatedTime(last) : undefined },
       hasMore: items.length === pageSize,
-      mergeConfig: MERGE_CONFIG,
+      mergeConfig,
       entities: ids.length > 0 ? { [UNIVERSAL_MESSAGE]: map } : undefined,
     };
   };
@@ -69,7 +92,7 @@ export const fetchComments =
           parentId: idOf(baseUniversalMessage),
           pageSize: COMMENTS_PAGE_SIZE,
           requestType,
-          responseAdapter: pageAdapter(COMMENTS_PAGE_SIZE),
+          responseAdapter: pageAdapter(COMMENTS_PAGE_SIZE, requestType),
         },
       ),
     );
@@ -92,7 +115,7 @@ export const fetchReplies =
           parentId: idOf(comment),
           pageSize: REPLIES_PAGE_SIZE,
           requestType,
-          responseAdapter: pageAdapter(REPLIES_PAGE_SIZE),
+          responseAdapter: pageAdapter(REPLIES_PAGE_SIZE, requestType),
         },
       ),
     );
