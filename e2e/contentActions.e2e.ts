@@ -171,4 +171,17 @@ test.describe("share to other apps in the browser", () => {
     await expect(page.getByText("Link copied to clipboard")).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^https?:\/\/\S+\/pu3003$/);
   });
+
+  test("a post with media hands over its link too, since a browser has no download pages", async ({ page, appUrl }) => {
+    await page.addInitScript(() =>
+      Object.defineProperty(Navigator.prototype, "share", { value: undefined, configurable: true }),
+    );
+    await openHome(page, appUrl);
+    const card = page.getByTestId("contentCard").first();
+    await expect(card.locator("video, img").first()).toBeAttached();
+    await card.getByRole("button", { name: "Share to other apps", exact: true }).click();
+    await expect(page.getByText("Link copied to clipboard")).toBeVisible();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toMatch(/^https?:\/\/\S+\/posts\/pu3002$/);
+  });
 });

@@ -43,7 +43,8 @@ for (const [label, device] of DEVICES) {
       await expect(page.getByText("Oops! I could not load comments due to some error.")).toBeVisible();
       await expect(page.getByRole("button", { name: "Retry" })).toBeVisible();
       await page.context().setOffline(true);
-      await expect(page.getByText(OFFLINE)).toBeVisible();
+      // The side widgets still loading when the connection goes say so too.
+      await expect(page.getByTestId("commentList").getByText(OFFLINE)).toBeVisible();
       await shoot(page, `comments-offline-${label}`);
       await end();
       await page.context().setOffline(false);

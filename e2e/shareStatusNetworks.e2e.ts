@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { MEMBER_BROWSERS, shotPath } from "./support/memberBrowsers";
+import { scrollFeedTo } from "./support/feed";
 import { startSignedIn } from "./support/session";
 import { sharedPosts } from "./support/share";
 
@@ -34,9 +35,7 @@ async function offerOnlyLinkedIn(page: Page) {
   });
 }
 
-// The desktop window's run does not yet find X on the card after the day's merges (left for the
-// next round, see the stop's note); the phone's run holds.
-for (const browser of MEMBER_BROWSERS.filter((candidate) => candidate.phone)) {
+for (const browser of MEMBER_BROWSERS) {
   test.describe(`a card's networks (${browser.name})`, () => {
     test.use(browser.use);
     // The post's link preview points at the community's public site, which the test machine cannot reach.
@@ -48,7 +47,7 @@ for (const browser of MEMBER_BROWSERS.filter((candidate) => candidate.phone)) {
     }) => {
       await startSignedIn(page, appUrl);
       await page.goto(`${appUrl}/home`);
-      await expect(card(page)).toBeVisible();
+      await scrollFeedTo(page, card(page));
       await page.screenshot({ path: shotPath(`card-networks-before-${browser.name}`) });
       await page.goto(`${appUrl}/modern-share/${POST}`);
       await expect(page.getByTestId("sharePost")).toHaveText("Share Post");
@@ -62,7 +61,7 @@ for (const browser of MEMBER_BROWSERS.filter((candidate) => candidate.phone)) {
 
       const post = card(page);
       const check = async (step: string, networks: string[]) => {
-        await expect(post).toBeVisible();
+        await scrollFeedTo(page, post);
         for (const network of networks) await expect(post.getByTestId(`shareChannel_${network}`), step).toBeVisible();
         await expect(post.getByText(/^Scheduled for \w{3} \d{2}$/), step).toBeVisible();
       };

@@ -16,6 +16,7 @@ import {
 import { clipboardManager } from "../external/clipboardManager";
 import { ExternalChannelSelector } from "../external/ExternalChannelSelector";
 import { openExternalSharer } from "../external/shareSheet";
+import share from "../../../platform/share";
 
 export type Message = Record<string, unknown> | null | undefined;
 
@@ -51,10 +52,13 @@ export async function runExternalShare({
     showShareError(failure);
   };
 
-  if (downloadable.length === 0) {
+  // The download pages save files on a phone; a browser has none of them, so a post with media
+  // hands over its own link there (its media's when it has none), as a post without media does.
+  const inBrowser = share.getSystem() === "web";
+  if (downloadable.length === 0 || inBrowser) {
     // A post without media shares its own link, so the other app gets more than bare text.
     const permalink = um.getPermaLink(message);
-    const shared = assets.length > 0 || !permalink ? assets : [{ url: permalink }];
+    const shared = permalink && (inBrowser || assets.length === 0) ? [{ url: permalink }] : assets;
     return openExternalSharer({
       assets: shared,
       messageText,

@@ -6,7 +6,7 @@ import { PreferenceController } from "../../../core/preferences/PreferenceContro
 import { PREFERENCE_KEYS } from "../../../core/preferences/ModulePreferencesStore";
 import { Routes } from "../../../navigation/Routes";
 import type { ScreenNavigation } from "../../../navigation/withNavigation";
-import { ACTION_TYPES, hideAlertBox, showAlertBox } from "../../../ui/components/AlertBox";
+import { confirmDiscard } from "../../../ui/components/AlertBox";
 
 const KEY = PREFERENCE_KEYS.UGC_COMPOSE.DRAFTS;
 const WRITE_DELAY_MS = 300;
@@ -40,25 +40,6 @@ function writeComposeDraft(draftKey: string, draft: ComposeDraft | undefined): v
 
 const differs = (text: ComposeDraft, base: ComposeDraft) =>
   text.headline !== base.headline || text.content !== base.content;
-
-/** Closing with typed text: ask before throwing it away. */
-function confirmDiscard(discard: () => void): void {
-  showAlertBox({
-    title: __("Discard your suggestion?"),
-    description: __("The text you typed has not been sent. Closing now discards it."),
-    actions: [
-      { title: __("Keep Editing"), actionType: ACTION_TYPES.SECONDARY, onPress: hideAlertBox },
-      {
-        title: __("Discard"),
-        actionType: ACTION_TYPES.PRIMARY,
-        onPress: () => {
-          hideAlertBox();
-          discard();
-        },
-      },
-    ],
-  });
-}
 
 /**
  * Keeps the draft while the member types, and the screen's ways out: `requestClose` asks first
@@ -105,10 +86,16 @@ export function useComposeDraftAndClose({
 
   const requestClose = useCallback(() => {
     if (!differs(latest.current, base)) return dismiss();
-    confirmDiscard(() => {
-      forget();
-      dismiss();
-    });
+    confirmDiscard(
+      {
+        title: __("Discard your suggestion?"),
+        description: __("The text you typed has not been sent. Closing now discards it."),
+      },
+      () => {
+        forget();
+        dismiss();
+      },
+    );
   }, [base, dismiss, forget]);
   // While a suggestion is being sent the screen stays: it closes itself once the answer is in.
   const handleHardwareBackPress = useCallback(() => {

@@ -344,6 +344,24 @@ export function hideAlertBox(): void {
   AlertBox.getInstance()?.hide();
 }
 
+/** Asks before typed text that has not gone out is thrown away: Keep Editing, or Discard runs `discard`. */
+export function confirmDiscard(texts: { title: string; description: string }, discard: () => void): void {
+  showAlertBox({
+    ...texts,
+    actions: [
+      { title: __("Keep Editing"), actionType: ACTION_TYPES.SECONDARY, onPress: hideAlertBox },
+      {
+        title: __("Discard"),
+        actionType: ACTION_TYPES.PRIMARY,
+        onPress: () => {
+          hideAlertBox();
+          discard();
+        },
+      },
+    ],
+  });
+}
+
 provideAlertBox({
   show: (options) => void showAlertBox(options),
   hide: hideAlertBox,

@@ -29,7 +29,7 @@ import {
   useShareEditorDraft,
 } from "../../../share";
 import { universalMessageAccessors as um } from "../../../../store/model/content/universalMessageAccessors";
-import { ACTION_TYPES, hideAlertBox, showAlertBox } from "../../../../ui/components/AlertBox";
+import { confirmDiscard } from "../../../../ui/components/AlertBox";
 import { ConnectorSelectionMenu } from "../../accounts/ConnectorSelectionMenu/ConnectorSelectionMenu";
 import { ModernEditorActions } from "../../actionsBar/ModernEditorActions/ModernEditorActions";
 import { EditorSectionContainer } from "../../container/EditorSectionContainer/EditorSectionContainer";
@@ -61,25 +61,6 @@ export function nextUnsharedConnectorId(
   return ordered.find((id) => id !== activeId && metaByConnector[id]?.scheduleStatus !== FETCH_STATUS.SUCCESS);
 }
 
-/** Closing with typed text that has not gone out: ask before throwing it away. */
-function confirmDiscard(discard: () => void): void {
-  showAlertBox({
-    title: __("Discard unsaved changes?"),
-    description: __("The text you typed has not been shared. Closing now discards it."),
-    actions: [
-      { title: __("Keep Editing"), actionType: ACTION_TYPES.SECONDARY, onPress: hideAlertBox },
-      {
-        title: __("Discard"),
-        actionType: ACTION_TYPES.PRIMARY,
-        onPress: () => {
-          hideAlertBox();
-          discard();
-        },
-      },
-    ],
-  });
-}
-
 function ModernShareView(props: ModernShareProps): React.JSX.Element {
   const { post, shareType, isReady, status, hasValidConnectors, source, token, isInitialized } = props;
   const isPhone = useMobileQuery();
@@ -107,10 +88,16 @@ function ModernShareView(props: ModernShareProps): React.JSX.Element {
   // Done keeps the text of accounts not shared to for the next opening; the close asks first.
   const close = useCallback(() => {
     if (!draft.hasUnsentEdits()) return dismiss();
-    confirmDiscard(() => {
-      draft.discardDraft();
-      dismiss();
-    });
+    confirmDiscard(
+      {
+        title: __("Discard unsaved changes?"),
+        description: __("The text you typed has not been shared. Closing now discards it."),
+      },
+      () => {
+        draft.discardDraft();
+        dismiss();
+      },
+    );
   }, [dismiss, draft]);
 
   const onSelectConnector = useCallback((connectorId: string) => dispatch(setActiveConnector(connectorId)), [dispatch]);
