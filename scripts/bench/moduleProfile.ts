@@ -222,6 +222,9 @@ async function printCpu(cdp: CDPSession, stopAt: number, first: number): Promise
     inStep.set(source, (inStep.get(source) ?? 0) + ms);
     steps.set(step, inStep);
   }
+  // The main thread's work before the first content: steadier than the time on a busy machine.
+  const busy = [...bySource].filter(([source]) => source !== "((idle))").reduce((sum, [, ms]) => sum + ms, 0);
+  console.log(`  main thread busy before the first content: ${busy.toFixed(0)} ms`);
   for (const [source, ms] of [...bySource].sort((a, b) => b[1] - a[1]).slice(0, 30))
     console.log(`${ms.toFixed(1).padStart(7)} ms  ${source}`);
   if (process.env.FUNCTIONS) printAppFunctions(profile, nodes, offset, first);
