@@ -3,6 +3,8 @@
 // `MODULE=planner npx tsx scripts/bench/moduleProfile.ts` (after `npm run build:web`);
 // `MODULE` is a label of the module routes bench, `RUNS` how many fresh pages (2 unless told);
 // `APP=<built web folder>` profiles that build instead of the bench's; `CPU=1` adds the self time by source file before the first content (through the source maps);
+// `FUNCTIONS=1` (with `CPU=1`) adds the app's own functions by total time (their callees included)
+// before the first content, which names the components whose renders hold it back;
 // `INITIATORS=1` prints each API request with the app's frames that asked for it, async parents
 // included, which shows a request that waits on another's answer or on a component's mount.
 // `UNCACHED=1` starts without the cached rights, as the scale figures do;
@@ -156,6 +158,43 @@ async function main(): Promise<void> {
 interface ProfileNode {
   id: number;
   callFrame: { url: string; lineNumber: number; columnNumber: number; functionName: string };
+  children?: number[];
+}
+
+/** The app's own functions (under src/) by the time of the samples they are on the stack of. */
+function printAppFunctions(
+  profile: { samples: number[]; timeDeltas: number[] },
+  nodes: Map<number, ProfileNode>,
+  offset: number,
+  first: number,
+): void {
+  const parents = new Map<number, number>();
+  for (const node of nodes.values()) for (const child of node.children ?? []) parents.set(child, node.id);
+  const nameOf = (node: ProfileNode) => {
+    const { url, lineNumber, columnNumber, functionName } = node.callFrame;
+    const at = url.startsWith("http") ? original(url, lineNumber, columnNumber) : undefined;
+    return at?.source.startsWith("src/") ? `${at.source}:${at.line} ${functionName}` : undefined;
+  };
+  const names = new Map<number, string | undefined>();
+  const total = new Map<string, number>();
+  let at = offset;
+  for (let index = 0; index < profile.samples.length; index += 1) {
+    at += profile.timeDeltas[index]! / 1000;
+    if (at > first) break;
+    const ms = (profile.timeDeltas[index + 1] ?? 0) / 1000;
+    const seen = new Set<string>();
+    for (let id: number | undefined = profile.samples[index]; id !== undefined; id = parents.get(id)) {
+      if (!names.has(id)) names.set(id, nameOf(nodes.get(id)!));
+      const name = names.get(id);
+      if (name && !seen.has(name)) {
+        seen.add(name);
+        total.set(name, (total.get(name) ?? 0) + ms);
+      }
+    }
+  }
+  console.log("  the app's functions by total time before the first content:");
+  for (const [name, ms] of [...total].sort((a, b) => b[1] - a[1]).slice(0, 50))
+    console.log(`${ms.toFixed(1).padStart(7)} ms  ${name}`);
 }
 
 async function printCpu(cdp: CDPSession, stopAt: number, first: number): Promise<void> {
@@ -183,8 +222,12 @@ async function printCpu(cdp: CDPSession, stopAt: number, first: number): Promise
     inStep.set(source, (inStep.get(source) ?? 0) + ms);
     steps.set(step, inStep);
   }
+  // The main thread's work before the first content: steadier than the time on a busy machine.
+  const busy = [...bySource].filter(([source]) => source !== "((idle))").reduce((sum, [, ms]) => sum + ms, 0);
+  console.log(`  main thread busy before the first content: ${busy.toFixed(0)} ms`);
   for (const [source, ms] of [...bySource].sort((a, b) => b[1] - a[1]).slice(0, 30))
     console.log(`${ms.toFixed(1).padStart(7)} ms  ${source}`);
+  if (process.env.FUNCTIONS) printAppFunctions(profile, nodes, offset, first);
   for (const [step, inStep] of [...steps].sort((a, b) => a[0] - b[0])) {
     const top = [...inStep]
       .sort((a, b) => b[1] - a[1])

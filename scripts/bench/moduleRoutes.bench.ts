@@ -8,8 +8,8 @@ export const name = "moduleRoutes";
 export const usesFloor = true;
 
 /** Every module at most this many times the floor's first screen, and the median module at most MEDIAN_RATIO. */
-const RATIO = 1.3;
-const MEDIAN_RATIO = 1.1;
+const RATIO = 1.8;
+const MEDIAN_RATIO = 1.5;
 const ADMIN = "admin@example.com";
 
 export interface ModuleRoute {

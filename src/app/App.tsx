@@ -20,6 +20,7 @@ import { OverlayHosts } from "./OverlayHosts";
 import { StartupView } from "./startup/StartupView";
 import { buildGlobalStyles } from "../ui/theme/globalStyles";
 import { whenIdle } from "../ui/layout/whenIdle";
+import { afterStartContent } from "../navigation/modules/startContent";
 import { WithAppVersionCheck } from "../core/versionPolicy/appVersionGate";
 import { WithScreenCaching } from "../core/versionPolicy/useScreenCaching";
 
@@ -73,22 +74,23 @@ export function App(): React.JSX.Element | null {
       // The rating prompt is wanted only later in a session; its code stays out of the first load,
       // and is fetched once the thread is free (at the latest a second on), not beside the first
       // screen's code. The signed-in tree asks for it later still (its launch count).
+      // At a module's address, not before the module's first content either.
+      const loadRating = () =>
+        void Promise.all([
+          import("../ui/rating/RatingConfig"),
+          import("../ui/rating/RatingManager"),
+          import("../ui/rating/ratingPrompts"),
+        ]).then(
+          ([{ Config }, { RatingManager }, { showRatingDialog }]) => {
+            RatingManager.setConfig(new Config());
+            RatingManager.setOnShowRatingDialog(showRatingDialog);
+          },
+          (error: unknown) => console.error("[App]: the rating prompt could not be loaded ", error),
+        );
+      let cancelRatingWait: () => void = () => undefined;
       cleanups.push(
-        whenIdle(
-          () =>
-            void Promise.all([
-              import("../ui/rating/RatingConfig"),
-              import("../ui/rating/RatingManager"),
-              import("../ui/rating/ratingPrompts"),
-            ]).then(
-              ([{ Config }, { RatingManager }, { showRatingDialog }]) => {
-                RatingManager.setConfig(new Config());
-                RatingManager.setOnShowRatingDialog(showRatingDialog);
-              },
-              (error: unknown) => console.error("[App]: the rating prompt could not be loaded ", error),
-            ),
-          { timeout: RATING_CODE_WAIT_MS },
-        ),
+        whenIdle(() => (cancelRatingWait = afterStartContent(loadRating)), { timeout: RATING_CODE_WAIT_MS }),
+        () => cancelRatingWait(),
       );
 
       const appearance = colorScheme.addChangeListener(() =>

@@ -3,6 +3,7 @@ import { setFailureNoticeHandler } from "../store/model/user/userFlowHandlers";
 import { alertHostMounted } from "../ui/components/AlertBox/alertFront";
 import { OverlayComponent } from "../ui/components/overlay/OverlayComponent";
 import { whenIdle } from "../ui/layout/whenIdle";
+import { afterStartContent } from "../navigation/modules/startContent";
 
 const Empty: ComponentType = () => null;
 /** The latest an idle host waits before its code is asked for. */
@@ -62,10 +63,15 @@ function lazyHost(
           mounted = false;
         };
       }
-      const cancel = whenIdle(() => void start(), { timeout: IDLE_HOST_TIMEOUT_MS });
+      // At a module's address, after the module's first content (which its own files and renders come first for).
+      let cancelIdle: (() => void) | undefined;
+      const cancelWait = afterStartContent(() => {
+        cancelIdle = whenIdle(() => void start(), { timeout: IDLE_HOST_TIMEOUT_MS });
+      });
       return () => {
         mounted = false;
-        cancel();
+        cancelWait();
+        cancelIdle?.();
       };
     }, [Loaded]);
     return Loaded ? <Loaded /> : null;

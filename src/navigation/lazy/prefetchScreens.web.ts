@@ -4,6 +4,7 @@ import { AppController } from "../../core/AppController";
 import type { RootState } from "../../core/store";
 import networkState from "../../platform/networkState";
 import { Navigation } from "../Navigation";
+import { afterStartContent } from "../modules/startContent";
 import { whenIdle as runWhenIdle } from "../../ui/layout/whenIdle";
 import { isFirstScreenSettled, prefetchWhenIdle, screensToPrefetch, type WhenIdle } from "./screenPrefetch";
 import {
@@ -93,30 +94,34 @@ export function prefetchScreensAfterFirstScreen(): () => void {
   let cancelPrefetch: (() => void) | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let unsubscribe: (() => void) | undefined;
+  let cancelWait: () => void = () => undefined;
 
   const check = () => {
     if (!isFirstScreenSettled(store.getState() as RootState, Navigation.getCurrentRoute()?.name)) return;
     unsubscribe?.();
     unsubscribe = undefined;
-    timer = setTimeout(() => {
-      let cancelled = false;
-      const staging = pageStaging(() => cancelled);
-      // Read now: the tabs and menus offer what the permissions of this moment allow.
-      const prefetch = prefetchWhenIdle(
-        screensToPrefetch().map((screen) => stagedLoad(screen.key, screen.load, staging)),
-        whenIdle,
-        isOnline,
-      );
-      cancelPrefetch = () => {
-        cancelled = true;
-        prefetch.cancel();
-      };
-    }, PREFETCH_QUIET_MS);
+    // At a module's address the quiet wait begins with the module's first content.
+    cancelWait = afterStartContent(() => (timer = setTimeout(prefetchAll, PREFETCH_QUIET_MS)));
+  };
+  const prefetchAll = () => {
+    let cancelled = false;
+    const staging = pageStaging(() => cancelled);
+    // Read now: the tabs and menus offer what the permissions of this moment allow.
+    const prefetch = prefetchWhenIdle(
+      screensToPrefetch().map((screen) => stagedLoad(screen.key, screen.load, staging)),
+      whenIdle,
+      isOnline,
+    );
+    cancelPrefetch = () => {
+      cancelled = true;
+      prefetch.cancel();
+    };
   };
   unsubscribe = store.subscribe(check);
   check();
   return () => {
     unsubscribe?.();
+    cancelWait();
     clearTimeout(timer);
     cancelPrefetch?.();
   };

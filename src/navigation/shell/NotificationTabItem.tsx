@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from "../../core/store";
 import { formatString } from "../../core/localization/formatString";
 import { createSelectorForArgs } from "../../store/selectors/selectorFactories";
 import { badgeCountText, TabIcon, type TabIconProps } from "../../ui/components/shared/TabIcon";
+import { afterStartContent } from "../modules/startContent";
 import { fetchNotificationCount, selectUnreadNotificationCount } from "./notificationCount";
 import { TabItemWrapper, type TabItemProps } from "./TabItemWrapper";
 
@@ -65,9 +66,12 @@ export function AutoRefreshNotificationCountComponent<P extends TabIconProps>(Co
         }
         appState.current = next;
       });
-      fetchCount();
+      // At a module's address the first count waits for the module's first content: its request
+      // and the tabs' redraw with the badge fell among the module's own.
+      const cancelFirst = afterStartContent(fetchCount);
       startTimer();
       return () => {
+        cancelFirst();
         subscription.remove();
         stopTimer();
       };

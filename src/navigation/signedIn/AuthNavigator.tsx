@@ -20,6 +20,7 @@ import {
   tabsHeldFor,
 } from "../modules/moduleStartAddress";
 import { signedInSideRail } from "../modules/StackSideRail";
+import { afterStartContent, armStartContentGate } from "../modules/startContent";
 import { TabNavigator, type RouterConfig } from "../modules/TabNavigator";
 import { filterRoutesConfig } from "../platformFilter";
 import { Routes } from "../Routes";
@@ -171,9 +172,12 @@ function TabsUnderStartModule(props: { routerConfig?: RouterConfig }): React.JSX
     let live = true;
     void startModuleCodeSettled().then(() => {
       if (!live) return;
-      // Idle after that frame: the module's own first steps (its stored choices, its first request) go first.
-      cancel = afterNextPaint(() => {
-        cancel = whenIdle(() => startTransition(() => setShown(true)), { timeout: TABS_UNDER_MODULE_IDLE_WAIT_MS });
+      // After the module's first content, then idle after a frame: the home's render and its feed
+      // requests fell between the module's own requests and renders.
+      cancel = afterStartContent(() => {
+        cancel = afterNextPaint(() => {
+          cancel = whenIdle(() => startTransition(() => setShown(true)), { timeout: TABS_UNDER_MODULE_IDLE_WAIT_MS });
+        });
       });
     });
     return () => {
@@ -211,7 +215,10 @@ function AuthNavigatorView(own: AuthNavigatorOwnProps): React.JSX.Element {
   const props = useLaunchProps(own);
   const store = useAppStore();
   // Decided at the first render: the tabs are the same component for the tree's whole life.
-  const [tabs] = useState(() => (__IS_WEB && opensStartModuleOverTabs() ? TabsUnderStartModule : TabNavigator));
+  const [tabs] = useState(() => {
+    armStartContentGate();
+    return __IS_WEB && opensStartModuleOverTabs() ? TabsUnderStartModule : TabNavigator;
+  });
   useLayoutEffect(() => {
     // The member's record and the launch data are asked for once the tree's first frame is drawn:
     // asked for in this effect, their loading flags drew the tree again, and the requests were

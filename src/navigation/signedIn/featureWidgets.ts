@@ -3,6 +3,7 @@ import { registerAsyncReducers } from "../lazy/createAsyncScreen";
 import { loadScreenTables, registeredReducer } from "../screenRegistry";
 import { fillSideWidgetsTogether } from "../shell/sideWidgetSlots";
 import { whenIdle } from "../../ui/layout/whenIdle";
+import { afterStartContent } from "../modules/startContent";
 
 // Features fill the shell's widget slots when their code loads. The signed-in tree loads that code
 // lazily (its own chunk), so the navigation imports no feature for it: each feature declares its
@@ -70,17 +71,26 @@ export const WIDGETS_IDLE_TIMEOUT_MS = 1500;
 /**
  * Loads the widgets once the start's own work leaves the thread free (at the latest after
  * WIDGETS_IDLE_TIMEOUT_MS), one feature per idle period: their code, requests and drawing would
- * otherwise hold up the first screen's content. An opener that needs them (the profile popup)
- * still loads them at once.
+ * otherwise hold up the first screen's content. At a module's address that wait starts once the
+ * module's first content is drawn (`afterStartContent`). An opener that needs them (the profile
+ * popup) still loads them at once.
  */
 export function loadFeatureWidgetsWhenIdle(): { cancel: () => void } {
-  const cancel = whenIdle(
-    () => {
-      if (loading) return;
-      pace = idlePeriod;
-      void startLoading();
+  let cancelIdle: (() => void) | undefined;
+  const cancelWait = afterStartContent(() => {
+    cancelIdle = whenIdle(
+      () => {
+        if (loading) return;
+        pace = idlePeriod;
+        void startLoading();
+      },
+      { timeout: WIDGETS_IDLE_TIMEOUT_MS },
+    );
+  });
+  return {
+    cancel: () => {
+      cancelWait();
+      cancelIdle?.();
     },
-    { timeout: WIDGETS_IDLE_TIMEOUT_MS },
-  );
-  return { cancel };
+  };
 }

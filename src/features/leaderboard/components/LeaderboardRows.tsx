@@ -21,6 +21,7 @@ import {
 import type { LeaderboardDefinition } from "../definitions/leaderboardDefinitions";
 import { getElaborateRankLabel } from "../definitions/leaderboardFilters";
 import { useLeaderboardMediaQuery } from "./leaderboardLayout";
+import { useStartContentMark } from "../../../navigation/modules/startContent";
 
 export const LeaderboardSortingContext = React.createContext<{
   sortingProps?: { sortKey?: string; onUpdateSortKey?: (key: string) => void };
@@ -386,6 +387,7 @@ export const ExpandedListCell = React.memo(function ExpandedListCell({
 /** One row of the list: the phone or the wide row, the whole row one button to the member's profile. */
 export const ListCell = React.memo(function ListCell({ rank, index, user, points, leaderboard }: ListCellProps) {
   const phone = useMobileQuery();
+  useStartContentMark(true);
   const rankAccessibilityConfig = rank ? { "aria-label": getElaborateRankLabel(rank) } : undefined;
   return (
     <Pressable accessibilityRole="button" onPress={() => openMemberProfile(user)} testID="leaderboardRow">

@@ -29,6 +29,7 @@ import {
   getNotificationDetailProps,
   isNotificationDeleted,
 } from "../targets/notificationTargets";
+import { useStartContentMark } from "../../../navigation/modules/startContent";
 
 const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
   card: {
@@ -151,6 +152,8 @@ export const NotificationItem = memo(function NotificationItem({
   const { notification, notificationAsset } = notificationItem;
   const labelId = useRef(generateUniqueAccessibilityId("notificationRow")).current;
   const read = notification.isContentRead === true;
+  // The list's first row is the notifications' first content at a start at their address.
+  useStartContentMark(true);
   if (isNotificationDeleted({ notificationItem })) return null;
   const onPress = () => {
     if (!read) setNotificationAsRead?.(notification.notificationId);

@@ -12,6 +12,7 @@ import { SecuredNetworkImage, StyleSheet } from "../../../ui/kit";
 import { awardAccessors, type Award } from "../../gamification";
 import { SECTION_LABELS } from "../profileSections";
 import type { ProfileSectionProps } from "../page/profileSectionRegistry";
+import { useStartContentMark } from "../../../navigation/modules/startContent";
 
 const NO_AWARDS: Readonly<Record<string, Award>> = Object.freeze({});
 const selectAwards = (state: RootState) =>
@@ -107,6 +108,8 @@ export const UserAwardsSection = memo(function UserAwardsSection({ communityUser
       live = false;
     };
   }, [dispatch, userAwardsIds]);
+  // The awards come last of the own profile's first screen.
+  useStartContentMark(!isLoading || userAwards.length > 0);
   return (
     <UserAwardsView userAwards={userAwards} isLoading={isLoading && userAwards.length === 0} sectionId={sectionId} />
   );

@@ -27,6 +27,7 @@ import {
 } from "../../cards";
 import { AttachmentView } from "../../media";
 import { REPORTING_TEST_CONSTANTS } from "../../leaderboard";
+import { useStartContentMark } from "../../../navigation/modules/startContent";
 
 const ids = REPORTING_TEST_CONSTANTS.testConstants;
 
@@ -162,6 +163,7 @@ export function SharedPostCellView({
   sharedPostItem: SharedPostItem;
   account?: CommunityUserProfile;
 }): React.JSX.Element {
+  useStartContentMark(true);
   const post = sharedPostItem.item.message;
   const fields = sharedPostFields(post);
   const permalink = safePermalink(fields.permalink);

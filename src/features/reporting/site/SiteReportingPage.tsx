@@ -38,6 +38,7 @@ import { StatisticItem, FAILED_TEXT, type StatisticData, type StatisticItemProps
 import { SiteReportingToolbar, selectSiteReportingTimeFilter } from "../components/ReportingToolbar";
 import { toRows } from "../components/UserActivitiesSection";
 import { fetchSiteReport } from "../state/reportingThunks";
+import { useStartContentMark } from "../../../navigation/modules/startContent";
 
 export const WIDGET_IDS = { USER: "userInsights", ENGAGEMENT: "engagementInsights" } as const;
 
@@ -140,6 +141,7 @@ export function SiteStatisticValue({
   isFailed?: boolean;
 }): React.JSX.Element {
   const missing = !data || data.value === undefined || data.value === null;
+  useStartContentMark(!missing || isFailed === true || !isLoading);
   if (isFailed || (missing && !isLoading)) return <Text style={styles.failed}>{FAILED_TEXT}</Text>;
   if (missing) return <SiteReportingStatisticItemPlaceholder />;
   const parts = previousPeriodParts(data);

@@ -31,6 +31,7 @@ import {
   useIsRedeeming,
   useGetRewardStatus,
 } from "./rewardViews";
+import { useStartContentMark } from "../../../navigation/modules/startContent";
 
 /** Cards share one height, so the grid can mount only the rows in view. */
 export const REWARD_CARD_HEIGHT = 352;
@@ -205,6 +206,7 @@ export const RewardCard = memo(function RewardCard({
   columnWidth: number | string;
 }) {
   const isPhone = useDynamicMobileQuery();
+  useStartContentMark(true);
   const redeemable = rewardAccessors.isRedeemableReward(reward);
   const name = rewardAccessors.name(reward) ?? "";
   return (

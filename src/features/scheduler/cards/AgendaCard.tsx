@@ -47,6 +47,7 @@ import { ScheduledPostStatus } from "../status/ScheduledPostStatusViews";
 import { NOTIFICATION_ERROR_MSG } from "./scheduledPostAccessors";
 import { getChannelName, ScheduledPostAccountHeader } from "./ScheduledPostAccountHeader";
 import { withSchedulerCardActions, type SchedulerActionHandler } from "./schedulerCardActions";
+import { useStartContentMark } from "../../../navigation/modules/startContent";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   outer: { paddingVertical: 6 },
@@ -184,6 +185,8 @@ function AgendaCardView({
   setArticleRef,
   navigation,
 }: AgendaCardProps): React.JSX.Element {
+  // The phone's agenda: its first card is the planner's first content.
+  useStartContentMark(true);
   const post = item.message;
   const statusView = useRef<ViewType | null>(null);
   const moreButton = useRef<ViewType | null>(null);

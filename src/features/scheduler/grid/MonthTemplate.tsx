@@ -19,6 +19,7 @@ import { MONTH_MODE, useGridRenderers, useWeekColumns } from "./gridRenderers";
 import { TableHeader } from "./TableHeader";
 import { useInitializeScheduler } from "./useInitializeScheduler";
 import { WeekRow } from "./WeekRow";
+import { useStartContentMark } from "../../../navigation/modules/startContent";
 
 export interface CalendarViewHandle {
   scrollToCurrentDay: () => void;
@@ -49,6 +50,7 @@ const MonthTemplateView = forwardRef<CalendarViewHandle, { initialDate: Date | n
   const { selectedDate, currentDate } = useScheduleManager();
   const { items } = useGetScheduleData();
   const { isReady } = useInitializeScheduler({ initialDate });
+  useStartContentMark(isReady);
   const weeks = useMemo(() => getWeekChunks(selectedDate), [selectedDate]);
   const columns = useWeekColumns(selectedDate, currentDate, false);
   const renderers = useGridRenderers({ selectedDate, currentDate, mode: MONTH_MODE, placeholderCount: UPFRONT });

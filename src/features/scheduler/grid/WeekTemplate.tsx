@@ -12,6 +12,7 @@ import type { CalendarViewHandle } from "./MonthTemplate";
 import { TableHeader } from "./TableHeader";
 import { useInitializeScheduler } from "./useInitializeScheduler";
 import { WeekRow } from "./WeekRow";
+import { useStartContentMark } from "../../../navigation/modules/startContent";
 
 const UPFRONT = TIME_RANGE_VS_UPFRONT_POST_COUNT.WEEK;
 /** A week card with its three lines of text and the gap below it: how many fill the grid's height. */
@@ -42,6 +43,7 @@ const WeekTemplateView = forwardRef<CalendarViewHandle, { initialDate: Date | nu
   const { selectedDate, currentDate } = useScheduleManager();
   const { items } = useGetScheduleData();
   const { isReady } = useInitializeScheduler({ initialDate });
+  useStartContentMark(isReady);
   const weekDates = useMemo(() => getDateRange(startOfWeek(selectedDate), endOfWeek(selectedDate)), [selectedDate]);
   const columns = useWeekColumns(selectedDate, currentDate, true);
   const renderers = useGridRenderers({ selectedDate, currentDate, mode: WEEK_MODE, placeholderCount: 2 });

@@ -1,0 +1,87 @@
+// A member's start at a screen's own address (web): what the shell adds beside that screen (the
+// features' side widgets, the idle overlay hosts, the tabs under the screen, the screen prefetch)
+// waits until the screen has drawn its first content, or a time limit for a screen that never
+// says so. Started earlier, their code's evaluation, slice registrations and renders fell between
+// the screen's requests and its first render. A start at the home's address waits for nothing.
+import { useEffect } from "react";
+import { afterNextPaint } from "../../ui/layout/afterNextPaint";
+
+/** The home's addresses: the tabs' own and the home tab's. */
+const HOME_PATHS = ["/", "/home"];
+
+/** The longest the shell's extras wait for the start screen's first content, from the signed-in tree's first render. */
+export const START_CONTENT_WAIT_MS = 2000;
+
+type Gate = "open" | "armed";
+let gate: Gate = "open";
+let limit: ReturnType<typeof setTimeout> | undefined;
+let armed = false;
+const waiting = new Set<() => void>();
+
+function open(): void {
+  if (gate === "open") return;
+  gate = "open";
+  clearTimeout(limit);
+  const tasks = [...waiting];
+  waiting.clear();
+  tasks.forEach((task) => task());
+}
+
+/** The path the page was loaded at (its navigation entry: the router may have written over the bar since). */
+function loadedPath(): string | undefined {
+  const entry = globalThis.performance?.getEntriesByType?.("navigation")[0];
+  const address = entry?.name ?? globalThis.location?.href;
+  try {
+    return address ? new URL(address).pathname : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Called at the signed-in tree's first render: at any address but the home's the page was loaded
+ * at, the shell's extras wait for the screen's first content (at most START_CONTENT_WAIT_MS).
+ * Native, and any later render (a sign-in again), change nothing.
+ */
+export function armStartContentGate(): void {
+  if (!__IS_WEB || armed) return;
+  armed = true;
+  const path = loadedPath();
+  if (!path || HOME_PATHS.includes(path.replace(/\/+$/, "") || "/")) return;
+  gate = "armed";
+  limit = setTimeout(open, START_CONTENT_WAIT_MS);
+}
+
+/** Runs `task` once the start screen's first content is drawn (at once when nothing is waited for); gives its cancel. */
+export function afterStartContent(task: () => void): () => void {
+  if (gate === "open") {
+    task();
+    return () => undefined;
+  }
+  const entry = () => task();
+  waiting.add(entry);
+  return () => waiting.delete(entry);
+}
+
+/** The start screen's first content is on screen: what waited for it goes on. */
+export const markStartContentDrawn = (): void => open();
+
+/**
+ * A screen that may be a start's first: once `shown` (its first content rendered), the shell's
+ * extras go on after that frame is drawn.
+ */
+export function useStartContentMark(shown: boolean): void {
+  useEffect(() => {
+    if (!shown || gate === "open") return undefined;
+    return afterNextPaint(markStartContentDrawn);
+  }, [shown]);
+}
+
+/** For tests: the gate as at a new page. */
+export function resetStartContentGateForTests(): void {
+  clearTimeout(limit);
+  limit = undefined;
+  armed = false;
+  gate = "open";
+  waiting.clear();
+}
