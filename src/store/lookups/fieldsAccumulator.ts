@@ -16,17 +16,29 @@ function toList<I>(items: I | readonly I[] | null | undefined): I[] {
   return Array.isArray(items) ? [...items] : [items as I];
 }
 
+/**
+ * Gathers the lookup request data item by item: for a caller that reads its items in a pass of its
+ * own and names each item's records while the item is at hand.
+ */
+export function lookupDataGatherer<I>(accumulateFields: AccumulateFields<I>) {
+  const generator = resourceLookupGenerator();
+  const lookup: LookupFn = (type, ids, params) => generator.lookup(type, ids, params);
+  const setFieldTypeParams: SetFieldTypeParamsFn = (type, extraParams) =>
+    generator.setFieldTypeParams(type, extraParams);
+  return {
+    add: (item: I) => accumulateFields(item, lookup, setFieldTypeParams),
+    generate: () => generator.generate(),
+  };
+}
+
 /** The lookup request data of all items, gathered by one generator. */
 export function getResourceLookupData<I>(
   accumulateFields: AccumulateFields<I>,
   items: I | readonly I[],
 ): LookupRequestData {
-  const generator = resourceLookupGenerator();
-  const lookup: LookupFn = (type, ids, params) => generator.lookup(type, ids, params);
-  const setFieldTypeParams: SetFieldTypeParamsFn = (type, extraParams) =>
-    generator.setFieldTypeParams(type, extraParams);
-  for (const item of toList(items)) accumulateFields(item, lookup, setFieldTypeParams);
-  return generator.generate();
+  const gatherer = lookupDataGatherer(accumulateFields);
+  for (const item of toList(items)) gatherer.add(item);
+  return gatherer.generate();
 }
 
 /** Per lookup type, the ids one item refers to; what adapt hands to `getEntities`. */

@@ -90,6 +90,7 @@ describe("resourceLookupGenerator", () => {
   it("skips nothing-ids, treats one id as a list, replaces params and lets the last type parameters win", () => {
     const data = resourceLookupGenerator()
       .lookup("USER_ID", undefined)
+      .lookup("AWARD_ID", [null, "", Number.NaN])
       .lookup("COMMUNITY_USER_ID", "a", { first: true })
       .lookup("COMMUNITY_USER_ID", ["a", null, "b"], { second: true })
       .setFieldTypeParams("COMMUNITY_USER_ID", { x: 1 })
@@ -402,6 +403,18 @@ describe("contentResolver", () => {
       lookups: { COMMUNITY_USER_ID: { m1: { id: "m1" } }, CUSTOM_FIELD: { Region: { id: "Region" } } },
     });
     expect(cards[1]?.entityExtras).toEqual({ SHARED_ON_ACCOUNTS: [] });
+  });
+
+  it("keeps a post's share records in their order and leaves out entries that are no record", async () => {
+    mockNetwork(defaultAnswer);
+    const test = createTestStore();
+    const shares = [null, { userProfileId: "a1", status: "SENT" }, "x", ["a2"], { userProfileId: 3, status: "SENT" }];
+    const item = post("p4", { additionalInformation: { SHARED_ON_ACCOUNTS: shares } });
+    await contentResolver.resolve([item], test);
+    expect(contentResolver.adapt(item, test.getState)[0]?.entityExtras?.SHARED_ON_ACCOUNTS).toEqual([
+      { userProfileId: "a1", status: "SENT", postId: undefined, permalink: undefined, publishedDate: undefined },
+      { userProfileId: "3", status: "SENT", postId: undefined, permalink: undefined, publishedDate: undefined },
+    ]);
   });
 
   it("sends no request for posts that refer to nothing, yet writes an empty share list", async () => {

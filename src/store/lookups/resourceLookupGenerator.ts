@@ -39,17 +39,27 @@ export function resourceLookupGenerator() {
     return found;
   };
 
+  // A page names the same record many times: its field is replaced only for other params.
+  const add = (fields: Map<string, LookupField>, id: LookupId, params: unknown) => {
+    const key = typeof id === "string" ? id : String(id);
+    const existing = fields.get(key);
+    if (!existing) fields.set(key, { fieldId: id, params });
+    else if (existing.params !== params) fields.set(key, { fieldId: existing.fieldId, params });
+  };
+
   const generator = {
+    // Called for every record a page refers to: the ids are read where they are, without a list of
+    // their own, and the type's entry is made at its first id.
     lookup(lookupType: LookupType, ids: unknown, params?: unknown) {
-      const list = toLookupIds(ids);
-      if (list.length === 0) return generator;
-      const { fields } = entry(lookupType);
-      for (const id of list) {
-        const key = typeof id === "string" ? id : String(id);
-        const existing = fields.get(key);
-        // A page names the same record many times: its field is replaced only for other params.
-        if (!existing) fields.set(key, { fieldId: id, params });
-        else if (existing.params !== params) fields.set(key, { fieldId: existing.fieldId, params });
+      if (!Array.isArray(ids)) {
+        if (isLookupId(ids)) add(entry(lookupType).fields, ids, params);
+        return generator;
+      }
+      let fields: Map<string, LookupField> | undefined;
+      for (const id of ids as unknown[]) {
+        if (!isLookupId(id)) continue;
+        fields ??= entry(lookupType).fields;
+        add(fields, id, params);
       }
       return generator;
     },

@@ -11,7 +11,8 @@ import {
 import { getStoreAccess, type StoreAccess } from "../hub";
 import { defineKey } from "../../immutable";
 import { LOOKUP_TYPES } from "../lookupConstants";
-import { generateFieldsMap, toItemList, withFieldsAccumulator, type AccumulateFields } from "../fieldsAccumulator";
+import { generateFieldsMap, lookupDataGatherer, toItemList, type AccumulateFields } from "../fieldsAccumulator";
+import { resourceLookup } from "../resourceLookup";
 import { MESSAGE } from "../services/assetClasses";
 import { toShareActivities } from "./shareActivity";
 import type { Resolver } from "./Resolver";
@@ -44,6 +45,9 @@ const messageId = (message: UniversalMessage): string | undefined => {
   return typeof id === "string" && id !== "" ? id : undefined;
 };
 
+/** The custom fields' type parameters: the same for every post, so one record serves the page. */
+const CUSTOM_FIELD_PARAMS = Object.freeze({ assetType: MESSAGE });
+
 /** The suggesting member and the custom fields shown as tags. */
 const accumulateContentFields: AccumulateFields<UniversalMessage> = (message, lookup, setFieldTypeParams) => {
   // One guard for both reads (a page runs this twice per post): a malformed record refers to nothing.
@@ -58,29 +62,42 @@ const accumulateContentFields: AccumulateFields<UniversalMessage> = (message, lo
   lookup(LOOKUP_TYPES.COMMUNITY_USER_ID, sender);
   if (Array.isArray(tags) && tags.length > 0) {
     lookup(LOOKUP_TYPES.CUSTOM_FIELD, tags);
-    setFieldTypeParams(LOOKUP_TYPES.CUSTOM_FIELD, { assetType: MESSAGE });
+    setFieldTypeParams(LOOKUP_TYPES.CUSTOM_FIELD, CUSTOM_FIELD_PARAMS);
   }
 };
 
-const resolveLookups = withFieldsAccumulator(accumulateContentFields);
-
-export const contentResolver: Resolver<UniversalMessage, ContentCardItem> = {
-  async resolve(items, store?: Partial<StoreAccess>) {
-    // The share marks come from the posts themselves: stored before the lookups go out, so a list
-    // that draws its page while the lookups are under way shows them from its first frame.
-    const extrasById: Record<string, ExtrasRecord> = {};
-    let marked = false;
-    for (const message of toItemList(items)) {
-      const id = messageId(message);
-      if (!id) continue;
+/**
+ * One pass over the page: each post's share marks and the records it refers to are read while the
+ * post is at hand. A second pass read every post of a large page again after the first had moved
+ * it out of the processor's caches, which cost more per post the larger the page. An index loop:
+ * for...of made an iterator result per post here.
+ */
+function readPage(list: readonly UniversalMessage[]) {
+  const lookups = lookupDataGatherer(accumulateContentFields);
+  const extrasById: Record<string, ExtrasRecord> = {};
+  let marked = false;
+  for (let index = 0; index < list.length; index += 1) {
+    const message = list[index] as UniversalMessage;
+    const id = messageId(message);
+    if (id) {
       const extras: ContentExtras = { SHARED_ON_ACCOUNTS: toShareActivities(sharesOf(message)) };
       defineKey(extrasById, id, extras);
       marked = true;
     }
-    if (marked) {
-      getStoreAccess(store).dispatch(updateEntityExtrasOfBuiltPage(Entities.CONTENT, extrasById));
-    }
-    return resolveLookups(items, { store });
+    lookups.add(message);
+  }
+  return { extrasById: marked ? extrasById : undefined, lookupData: lookups.generate() };
+}
+
+export const contentResolver: Resolver<UniversalMessage, ContentCardItem> = {
+  async resolve(items, store?: Partial<StoreAccess>) {
+    const list = toItemList(items);
+    const { extrasById, lookupData } = readPage(list);
+    // The share marks come from the posts themselves: stored before the lookups go out, so a list
+    // that draws its page while the lookups are under way shows them from its first frame.
+    if (extrasById) getStoreAccess(store).dispatch(updateEntityExtrasOfBuiltPage(Entities.CONTENT, extrasById));
+    await resourceLookup.resolve(lookupData, { store });
+    return list;
   },
 
   adapt(items, getState) {

@@ -49,7 +49,15 @@ function toShareActivity(record: Record<string, unknown>): ShareActivity {
 }
 
 export function toShareActivities(records: unknown): ShareActivity[] {
-  return Array.isArray(records) ? records.filter(isPlainRecord).map(toShareActivity) : [];
+  if (!Array.isArray(records)) return [];
+  // Made for every post of a page and kept in its extras: at its size, without a filtered copy.
+  let count = 0;
+  for (const record of records as unknown[]) if (isPlainRecord(record)) count += 1;
+  if (count === 0) return [];
+  const activities = new Array<ShareActivity>(count);
+  let at = 0;
+  for (const record of records as unknown[]) if (isPlainRecord(record)) activities[at++] = toShareActivity(record);
+  return activities;
 }
 
 const definedOnly = <T extends object>(fields: T): Partial<T> =>

@@ -222,6 +222,27 @@ describe("post properties and keys", () => {
     expect(um.expiryTime(post())).toBeUndefined();
   });
 
+  it.each([
+    [
+      "the additional information",
+      { additionalInformation: { CAMPAIGN_ID: ["c1"] }, additional: { CAMPAIGN_ID: "c2" } },
+      "c1",
+    ],
+    [
+      "the additional record when the information lacks it",
+      { additionalInformation: {}, additional: { CAMPAIGN_ID: "c2" } },
+      "c2",
+    ],
+    [
+      "the additional record when the information is no record",
+      { additionalInformation: ["x"], additional: { CAMPAIGN_ID: ["c3"] } },
+      "c3",
+    ],
+    ["nowhere when neither part is a record", { additionalInformation: "x", additional: null }, undefined],
+  ])("reads a property from %s", (_where, fields, expected) => {
+    expect(um.campaignId(post(fields))).toBe(expected);
+  });
+
   it("names custom-field tags in the configuration’s order", async () => {
     await configure({
       feed: {

@@ -55,9 +55,13 @@ const POST_PROPERTY_KEYS = {
   UGC_SENDER_ID: "QN_UGC_SENDER_ID",
 } as const;
 
+const fieldOf = (value: unknown, key: string): unknown => (isRecord(value) ? value[key] : undefined);
+
+// Read for every post of a page: the post is read once and a missing part is no new empty record.
 const propertyRaw = (message: MessageInput, key: string): unknown => {
-  const fromInfo = info(message)[key];
-  return fromInfo !== undefined ? fromInfo : asRecord(read(message).additional)[key];
+  const record = read(message);
+  const fromInfo = fieldOf(record.additionalInformation, key);
+  return fromInfo !== undefined ? fromInfo : fieldOf(record.additional, key);
 };
 
 const propertyValue = (message: MessageInput, key: string): unknown => {
@@ -411,10 +415,15 @@ export const universalMessageAccessors = {
   getBrandPostStatistics,
   getCustomFieldsForMessageTags: (message: MessageInput): string[] => {
     const values = getCustomFieldsValues(message);
-    const names: string[] = [];
-    for (const name of shownTagNames(projectConfigAccessors.getCustomFieldTagsConfiguration())) {
-      if (Object.prototype.hasOwnProperty.call(values, name)) names.push(name);
-    }
+    const shown = shownTagNames(projectConfigAccessors.getCustomFieldTagsConfiguration());
+    // Read for every post of a page: the list is made at its size, not grown by a first push to
+    // room for sixteen.
+    let count = 0;
+    for (const name of shown) if (Object.prototype.hasOwnProperty.call(values, name)) count += 1;
+    if (count === 0) return [];
+    const names = new Array<string>(count);
+    let at = 0;
+    for (const name of shown) if (Object.prototype.hasOwnProperty.call(values, name)) names[at++] = name;
     return names;
   },
 };
