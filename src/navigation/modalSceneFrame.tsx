@@ -275,8 +275,11 @@ export function ModalSceneFrame({
     </View>
   );
 
+  // While a modal scene is up the scenes under it are inert, so the layer is the page's one main;
+  // the screen inside names its own dialog or menu.
   return (
     <View
+      role="main"
       style={[
         NativeStyleSheet.absoluteFill,
         presentation === "RIGHT_PANE"

@@ -68,6 +68,25 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const mainCount = () =>
+  screen.UNSAFE_root.findAll((node) => typeof node.type === "string" && node.props.role === "main").length;
+
+describe("the page's one main landmark", () => {
+  // The tabs' host leaves the main to the tab's scene, so the home is never a main inside a main.
+  it.each([
+    ["beside a side rail", RAIL],
+    ["beside a bottom bar", { host: "tabs" }],
+  ])("is drawn once on the tabs and once on a full-page scene, %s", async (_name, sideRail: StackSideRail) => {
+    renderTree(sideRail);
+    expect(await screen.findByText("home")).toBeTruthy();
+    expect(mainCount()).toBe(1);
+    await go(() => navigation.navigate("faq"));
+    expect(await screen.findByText("faq")).toBeTruthy();
+    // The tabs under the page keep theirs, hidden and inert on the web while covered.
+    expect(mainCount()).toBe(2);
+  });
+});
+
 describe("the side rail beside the scenes of a stack", () => {
   // Each step navigates from the step before; the count is of every rail drawn in the whole tree.
   it("is drawn once beside a full-page scene, never beside its host, the host’s tabs, a modal or a nested stack’s scenes", async () => {

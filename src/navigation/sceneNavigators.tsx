@@ -102,7 +102,8 @@ const sceneStyles = StyleSheet.create({ fill: { flex: 1 }, besideRail: { flex: 1
 
 /** The app's primary navigation drawn beside the full-page scenes of a stack, and the scene that draws its own. */
 export interface StackSideRail {
-  Rail: ComponentType;
+  /** None where the tabs are a bottom bar: the host is still named, as it leaves the main to its tabs. */
+  Rail?: ComponentType;
   /** The scene that holds the tabs and so draws the rail itself. */
   host: string;
 }
@@ -191,12 +192,12 @@ export function sceneComponentFor(Component: AnyComponent): SceneComponent {
     );
     return (
       <InertWhenCovered>
-        {!sideRail ? (
-          <MainLandmark>{screen}</MainLandmark>
-        ) : route.name !== sideRail.host ? (
+        {route.name === sideRail?.host ? (
+          screen
+        ) : sideRail?.Rail ? (
           <BesideSideRail Rail={sideRail.Rail}>{screen}</BesideSideRail>
         ) : (
-          screen
+          <MainLandmark>{screen}</MainLandmark>
         )}
       </InertWhenCovered>
     );
