@@ -149,7 +149,7 @@ test.describe("the screen check", () => {
       ["content outside any landmark, no main", "<div><p>No main region</p></div>", ["landmark-one-main", "region"]],
       [
         "a tab bar outside the landmarks",
-        '<main><p>Feed</p></main><div role="tablist"><a href="#h">Home</a></div>',
+        '<main><p>Feed</p></main><div role="tablist"><div role="tab" tabindex="0" aria-selected="true">Home</div></div>',
         ["region"],
       ],
       [
@@ -159,7 +159,7 @@ test.describe("the screen check", () => {
       ],
       [
         "a named navigation, one main and a layer that is a dialog",
-        '<nav aria-label="Main menu"><div role="tablist"><a href="#h">Home</a></div></nav><main><p>Feed</p></main><div role="dialog" aria-modal="true" aria-label="Options"><p>Pick one</p></div>',
+        '<nav aria-label="Main menu"><div role="tablist"><div role="tab" tabindex="0" aria-selected="true">Home</div></div></nav><main><p>Feed</p></main><div role="dialog" aria-modal="true" aria-label="Options"><p>Pick one</p></div>',
         [],
       ],
     ];

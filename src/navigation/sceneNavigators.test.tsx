@@ -2,10 +2,13 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { act, render, screen } from "@testing-library/react-native";
 import React, { useEffect } from "react";
 import { Dimensions, Text } from "react-native";
+import { fakeNavigation } from "../../jest/navigation";
 import { PRESENTATION_TYPE } from "../ui/kit";
 import { SCENE_TYPES } from "./sceneConstants";
 import { createScene, CustomModalStackNavigator, CustomSceneNavigator, type StackSideRail } from "./sceneNavigators";
 import { BottomTabNavigator } from "./tabSceneNavigator";
+import { MainLandmark } from "./mainLandmark";
+import { ModalSceneFrame } from "./modalSceneFrame";
 
 const RAIL: StackSideRail = { Rail: () => <Text testID="rail">rail</Text>, host: "tabs" };
 
@@ -84,6 +87,23 @@ describe("the page's one main landmark", () => {
     expect(await screen.findByText("faq")).toBeTruthy();
     // The tabs under the page keep theirs, hidden and inert on the web while covered.
     expect(mainCount()).toBe(2);
+  });
+
+  it("is the layer of a modal scene, whose own stack's scenes draw none inside it", () => {
+    render(
+      <ModalSceneFrame
+        record={{ name: "pane", sceneType: SCENE_TYPES.RIGHT_PANE }}
+        navigation={fakeNavigation()}
+        params={{}}
+      >
+        {() => (
+          <MainLandmark style={null}>
+            <Text>pane</Text>
+          </MainLandmark>
+        )}
+      </ModalSceneFrame>,
+    );
+    expect(mainCount()).toBe(1);
   });
 });
 
