@@ -132,15 +132,44 @@ test.describe("the screen check", () => {
     expect(await screenProblems(tab)).toEqual([expect.stringMatching(/^axe moderate html-xml-lang-mismatch/)]);
   });
 
-  test("landmark and heading rules run once their group is switched on", async ({ page: tab }) => {
+  test("heading rules run once their group is switched on", async ({ page: tab }) => {
     await tab.setContent(
-      `<!doctype html><html lang="en"><head><title>Check</title></head><body><div><h3>Skipped levels</h3><p>No main region</p></div></body></html>`,
+      `<!doctype html><html lang="en"><head><title>Check</title></head><body><main><h3>Skipped levels</h3><p>In the main region</p></main></body></html>`,
     );
     const ids = async (groups: Parameters<typeof strictAxeViolations>[1]) =>
       (await strictAxeViolations(tab, groups)).map((violation) => violation.id).sort();
     expect(await ids(ENFORCED_AXE_RULE_GROUPS)).toEqual([]);
-    expect(await ids(["landmarks"])).toEqual(["landmark-one-main", "region"]);
     expect(await ids(["headings"])).toEqual(["page-has-heading-one"]);
+  });
+
+  test.describe("every screen check fails on the landmark rules", () => {
+    const shell = (body: string) =>
+      `<!doctype html><html lang="en"><head><title>Check</title></head><body>${body}</body></html>`;
+    const cases: [string, string, string[]][] = [
+      ["content outside any landmark, no main", "<div><p>No main region</p></div>", ["landmark-one-main", "region"]],
+      [
+        "a tab bar outside the landmarks",
+        '<main><p>Feed</p></main><div role="tablist"><div role="tab" tabindex="0" aria-selected="true">Home</div></div>',
+        ["region"],
+      ],
+      [
+        "a main inside another main",
+        "<main><main><p>Feed</p></main></main>",
+        ["landmark-main-is-top-level", "landmark-no-duplicate-main", "landmark-unique"],
+      ],
+      [
+        "a named navigation, one main and a layer that is a dialog",
+        '<nav aria-label="Main menu"><div role="tablist"><div role="tab" tabindex="0" aria-selected="true">Home</div></div></nav><main><p>Feed</p></main><div role="dialog" aria-modal="true" aria-label="Options"><p>Pick one</p></div>',
+        [],
+      ],
+    ];
+    for (const [name, body, found] of cases) {
+      test(name, async ({ page: tab }) => {
+        await tab.setContent(shell(body));
+        const ids = (await strictAxeViolations(tab, ENFORCED_AXE_RULE_GROUPS)).map((violation) => violation.id);
+        expect([...new Set(ids)].sort()).toEqual(found);
+      });
+    }
   });
 
   test("a label on a role-less element with text is found once its review group is switched on", async ({

@@ -7,7 +7,7 @@ import "../../src/app/routes";
 // The static roots of the state tree, as the app entry registers them before any store is made.
 import "../../src/app/registrations";
 import React, { Suspense } from "react";
-import { AppRegistry, Text } from "react-native";
+import { AppRegistry, StyleSheet, Text, View } from "react-native";
 import { installWebGlobalFontStyle } from "../../src/ui/kit/theme/webGlobalStyle";
 import { testScreens } from "./registry";
 
@@ -18,12 +18,22 @@ function TestScreenHost(): React.JSX.Element {
   const name = new URLSearchParams(window.location.search).get("screen") ?? "";
   const Screen = Object.prototype.hasOwnProperty.call(testScreens, name) ? testScreens[name] : undefined;
   if (!Screen) return <Text>Unknown test screen</Text>;
-  return (
+  const screen = (
     <Suspense fallback={null}>
       <Screen />
     </Suspense>
   );
+  // A screen stands in the page's main, as the app's shell puts it; a screen drawing the shell has its own.
+  if (OWN_MAIN.has(name)) return screen;
+  return (
+    <View style={styles.main} role="main">
+      {screen}
+    </View>
+  );
 }
+
+const OWN_MAIN = new Set(["ShellFaq", "ShellLiveChat", "PublisherPreviews"]);
+const styles = StyleSheet.create({ main: { flex: 1 } });
 
 AppRegistry.registerComponent("TestScreens", () => TestScreenHost);
 AppRegistry.runApplication("TestScreens", { rootTag: document.getElementById("root") });

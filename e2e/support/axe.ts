@@ -42,7 +42,7 @@ export const ALL_AXE_RULE_GROUPS: readonly AxeRuleGroup[] = ["wcag", "labels", "
  * text, which axe only marks for review), `landmarks` and `headings` join once every screen passes
  * them; the survey runs them all.
  */
-export const ENFORCED_AXE_RULE_GROUPS: AxeRuleGroup[] = ["wcag", "labels"];
+export const ENFORCED_AXE_RULE_GROUPS: AxeRuleGroup[] = ["wcag", "labels", "landmarks"];
 
 /** Axe's own messages for a label or description naming an id no element has. */
 const MISSING_ID_KEYS = ["noId", "noIdShadow"];

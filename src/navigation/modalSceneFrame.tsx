@@ -11,6 +11,7 @@ import {
 import { matchesMobileQuery } from "../core/layout/mediaQueryHooks";
 import { PRESENTATION_TYPE } from "../ui/kit";
 import { FocusTrap } from "../ui/components/keyboard/FocusTrap";
+import { MainLandmark } from "./mainLandmark";
 import type { Params } from "./Navigation";
 import { SCENE_TYPES, type ModalSceneProps } from "./sceneConstants";
 import type { ModalSceneValue } from "./withNavigation";
@@ -275,8 +276,10 @@ export function ModalSceneFrame({
     </View>
   );
 
+  // While a modal scene is up the scenes under it are inert, so the layer is the page's one main;
+  // the screen inside names its own dialog or menu.
   return (
-    <View
+    <MainLandmark
       style={[
         NativeStyleSheet.absoluteFill,
         presentation === "RIGHT_PANE"
@@ -301,7 +304,7 @@ export function ModalSceneFrame({
       ) : (
         content
       )}
-    </View>
+    </MainLandmark>
   );
 }
 

@@ -2,10 +2,13 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { act, render, screen } from "@testing-library/react-native";
 import React, { useEffect } from "react";
 import { Dimensions, Text } from "react-native";
+import { fakeNavigation } from "../../jest/navigation";
 import { PRESENTATION_TYPE } from "../ui/kit";
 import { SCENE_TYPES } from "./sceneConstants";
 import { createScene, CustomModalStackNavigator, CustomSceneNavigator, type StackSideRail } from "./sceneNavigators";
 import { BottomTabNavigator } from "./tabSceneNavigator";
+import { MainLandmark } from "./mainLandmark";
+import { ModalSceneFrame } from "./modalSceneFrame";
 
 const RAIL: StackSideRail = { Rail: () => <Text testID="rail">rail</Text>, host: "tabs" };
 
@@ -67,6 +70,42 @@ beforeEach(() => {
   setWindow(1280);
 });
 afterEach(() => jest.restoreAllMocks());
+
+const mainCount = () =>
+  screen.UNSAFE_root.findAll((node) => typeof node.type === "string" && node.props.role === "main").length;
+
+describe("the page's one main landmark", () => {
+  // The tabs' host leaves the main to the tab's scene, so the home is never a main inside a main.
+  it.each([
+    ["beside a side rail", RAIL],
+    ["beside a bottom bar", { host: "tabs" }],
+  ])("is drawn once on the tabs and once on a full-page scene, %s", async (_name, sideRail: StackSideRail) => {
+    renderTree(sideRail);
+    expect(await screen.findByText("home")).toBeTruthy();
+    expect(mainCount()).toBe(1);
+    await go(() => navigation.navigate("faq"));
+    expect(await screen.findByText("faq")).toBeTruthy();
+    // The tabs under the page keep theirs, hidden and inert on the web while covered.
+    expect(mainCount()).toBe(2);
+  });
+
+  it("is the layer of a modal scene, whose own stack's scenes draw none inside it", () => {
+    render(
+      <ModalSceneFrame
+        record={{ name: "pane", sceneType: SCENE_TYPES.RIGHT_PANE }}
+        navigation={fakeNavigation()}
+        params={{}}
+      >
+        {() => (
+          <MainLandmark style={null}>
+            <Text>pane</Text>
+          </MainLandmark>
+        )}
+      </ModalSceneFrame>,
+    );
+    expect(mainCount()).toBe(1);
+  });
+});
 
 describe("the side rail beside the scenes of a stack", () => {
   // Each step navigates from the step before; the count is of every rail drawn in the whole tree.

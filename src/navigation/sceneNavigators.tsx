@@ -12,6 +12,7 @@ import React, {
 import { useIsFocused, type ParamListBase, type RouteProp } from "@react-navigation/native";
 import { Keyboard, StyleSheet, View } from "react-native";
 import { useMobileQuery } from "../core/layout/mediaQueryHooks";
+import { MainLandmark } from "./mainLandmark";
 import { ModalSceneFrame, isModalScene } from "./modalSceneFrame";
 import { restoreHeldParams } from "./heldParams";
 import { registerModalRoute, NAVIGATION_STATE_KEY, QUERY_PARAMS_KEY, type Params } from "./Navigation";
@@ -102,7 +103,8 @@ const sceneStyles = StyleSheet.create({ fill: { flex: 1 }, besideRail: { flex: 1
 
 /** The app's primary navigation drawn beside the full-page scenes of a stack, and the scene that draws its own. */
 export interface StackSideRail {
-  Rail: ComponentType;
+  /** None where the tabs are a bottom bar: the host is still named, as it leaves the main to its tabs. */
+  Rail?: ComponentType;
   /** The scene that holds the tabs and so draws the rail itself. */
   host: string;
 }
@@ -119,21 +121,14 @@ function BesideSideRail({ Rail, children }: { Rail: ComponentType; children: Rea
   return (
     <View style={sceneStyles.besideRail}>
       {compact ? null : <Rail />}
-      <MainLandmark>{children}</MainLandmark>
+      <SceneMain>{children}</SceneMain>
     </View>
   );
 }
 
-/**
- * The region a screen's content is drawn in, one per page: the host of the tabs leaves it to the
- * tab's own scene, and dialogs and panes sit outside it.
- */
-function MainLandmark({ children }: { children: ReactNode }): React.JSX.Element {
-  return (
-    <View style={sceneStyles.fill} role="main">
-      {children}
-    </View>
-  );
+/** A full-page scene's main; the host of the tabs leaves it to the tab's own scene. */
+function SceneMain({ children }: { children: ReactNode }): React.JSX.Element {
+  return <MainLandmark style={sceneStyles.fill}>{children}</MainLandmark>;
 }
 
 /**
@@ -191,12 +186,12 @@ export function sceneComponentFor(Component: AnyComponent): SceneComponent {
     );
     return (
       <InertWhenCovered>
-        {!sideRail ? (
-          <MainLandmark>{screen}</MainLandmark>
-        ) : route.name !== sideRail.host ? (
+        {route.name === sideRail?.host ? (
+          screen
+        ) : sideRail?.Rail ? (
           <BesideSideRail Rail={sideRail.Rail}>{screen}</BesideSideRail>
         ) : (
-          screen
+          <SceneMain>{screen}</SceneMain>
         )}
       </InertWhenCovered>
     );

@@ -26,15 +26,18 @@ export function StartupView({ onRetry }: StartupViewProps): React.JSX.Element {
   }, []);
 
   if (onRetry) {
+    // The failure is the whole page, so it is the page's main as well as an alert.
     return (
-      <View style={styles.cover} testID="startupFailed" role="alert">
-        <Text style={styles.title}>{__("Unable to connect")}</Text>
-        <Text style={styles.description}>
-          {__("The community could not be loaded. Check your connection and try again.")}
-        </Text>
-        <Pressable role="button" onPress={onRetry} style={styles.button} testID="startupRetry">
-          <Text style={styles.buttonText}>{__("Try again")}</Text>
-        </Pressable>
+      <View style={styles.page} role="main">
+        <View style={styles.cover} testID="startupFailed" role="alert">
+          <Text style={styles.title}>{__("Unable to connect")}</Text>
+          <Text style={styles.description}>
+            {__("The community could not be loaded. Check your connection and try again.")}
+          </Text>
+          <Pressable role="button" onPress={onRetry} style={styles.button} testID="startupRetry">
+            <Text style={styles.buttonText}>{__("Try again")}</Text>
+          </Pressable>
+        </View>
       </View>
     );
   }
@@ -46,6 +49,7 @@ export function StartupView({ onRetry }: StartupViewProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   cover: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: BACKGROUND, padding: 24 },
   title: { fontFamily: FONT, fontSize: 20, fontWeight: "700", color: TEXT, textAlign: "center", marginBottom: 8 },
   description: { fontFamily: FONT, fontSize: 15, color: TEXT, textAlign: "center", maxWidth: 360, marginBottom: 24 },

@@ -16,6 +16,12 @@ import {
 } from "../shell/TabItemWrapper";
 import { APP_NAVIGATION_TEST_CONSTANTS } from "./appNavigationTestConstants";
 
+/**
+ * The tab bar or side menu is the page's one navigation landmark, named so that it stays unique
+ * beside the landmarks screens add.
+ */
+const PRIMARY_NAVIGATION_LABEL = () => __("Main menu");
+
 /** Desktop web shows the tabs as a side menu; the apps and phone browsers as a bottom bar. */
 export const isSideMenuLayout = (): boolean => __IS_WEB && !isMobileBrowser();
 
@@ -139,7 +145,13 @@ function SideMenu({ testID, children }: { testID: string; children: ReactNode })
   const menu = useRef<ViewType | null>(null);
   const { host, tooltip } = useSideMenuTooltip(menu);
   return (
-    <View ref={menu} style={styles.sideMenu} testID={`${testID}-side-menu`}>
+    <View
+      ref={menu}
+      style={styles.sideMenu}
+      testID={`${testID}-side-menu`}
+      role="navigation"
+      aria-label={PRIMARY_NAVIGATION_LABEL()}
+    >
       <MenuTooltipContext.Provider value={host}>
         <View role="tablist" testID={`${testID}-tab-bar`} style={styles.sideMenuTabs}>
           {children}
@@ -165,8 +177,10 @@ export function AppTabBar({ state, descriptors, navigation }: BottomTabBarProps)
   ));
   if (!isSideMenuLayout()) {
     return (
-      <View role="tablist" testID="app-tab-bar" style={styles.bottomBar}>
-        {tabs}
+      <View role="navigation" aria-label={PRIMARY_NAVIGATION_LABEL()}>
+        <View role="tablist" testID="app-tab-bar" style={styles.bottomBar}>
+          {tabs}
+        </View>
       </View>
     );
   }

@@ -19,8 +19,10 @@ function StackSideRail(): React.JSX.Element {
 }
 
 const SIDE_RAIL: StackSideRailConfig = { Rail: StackSideRail, host: Routes.tabBar };
+// The tabs' scene leaves the page's main to the tab shown, beside its bottom bar.
+const NO_RAIL: StackSideRailConfig = { host: Routes.tabBar };
 
 /** The side rail of the signed-in stack: on the desktop web only, where the tabs are a side menu. */
-export function signedInSideRail(): StackSideRailConfig | undefined {
-  return isSideMenuLayout() ? SIDE_RAIL : undefined;
+export function signedInSideRail(): StackSideRailConfig {
+  return isSideMenuLayout() ? SIDE_RAIL : NO_RAIL;
 }
