@@ -8,6 +8,7 @@ import "../../src/app/routes";
 import "../../src/app/registrations";
 import React, { Suspense } from "react";
 import { AppRegistry, Text } from "react-native";
+import { Accessibility } from "../../src/ui/kit";
 import { installWebGlobalFontStyle } from "../../src/ui/kit/theme/webGlobalStyle";
 import { testScreens } from "./registry";
 
@@ -18,10 +19,15 @@ function TestScreenHost(): React.JSX.Element {
   const name = new URLSearchParams(window.location.search).get("screen") ?? "";
   const Screen = Object.prototype.hasOwnProperty.call(testScreens, name) ? testScreens[name] : undefined;
   if (!Screen) return <Text>Unknown test screen</Text>;
+  // A test screen is a part of a page: the page's title, which the app's screen around it would
+  // give, is the fixture's name.
   return (
-    <Suspense fallback={null}>
-      <Screen />
-    </Suspense>
+    <>
+      <Accessibility.HiddenHeading>{name}</Accessibility.HiddenHeading>
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>
+    </>
   );
 }
 
