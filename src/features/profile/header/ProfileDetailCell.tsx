@@ -108,13 +108,7 @@ export function UserEmail({ email, isCurrentUser }: { email: string; isCurrentUs
   if (!shown) return <View style={styles.emailRow} />;
   return (
     // As a group, the address is read after what it is.
-    <View
-      style={styles.emailRow}
-      nativeID={email}
-      accessible
-      role="group"
-      aria-label={`${__("Email")} - ${email}`}
-    >
+    <View style={styles.emailRow} nativeID={email} accessible role="group" aria-label={`${__("Email")} - ${email}`}>
       <Text numberOfLines={1} style={styles.email}>
         {email}
       </Text>
