@@ -130,10 +130,15 @@ test.describe("the keyboard opens a card’s pane", () => {
         await page.goto(`${appUrl}${detail.list}`);
         const card = page.getByRole("article", { name: detail.cardTitle }).first();
         await expect(card).toBeVisible();
-        // The card is in the tab order: the key after the one before it lands on it.
-        await expect(card).toHaveAttribute("tabindex", "0");
-        await card.focus();
-        await expect(card).toBeFocused();
+        // The card, or its open button where it has one, is in the tab order: the key after the
+        // one before it lands on it.
+        const opener =
+          detail.name === "outbound post"
+            ? card.getByRole("button", { name: `Open details of ${detail.cardTitle}`, exact: true })
+            : card;
+        await expect(opener).toHaveAttribute("tabindex", "0");
+        await opener.focus();
+        await expect(opener).toBeFocused();
         await page.keyboard.press(key);
         await expect(detail.pane(page)).toBeVisible();
         await expect(detail.pane(page)).toContainText(detail.cardTitle);

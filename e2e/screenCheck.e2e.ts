@@ -11,7 +11,7 @@ const PIXEL =
 
 const page = (body: string) => `<!doctype html><html lang="en"><head><title>Check</title>
   <style>body { font-family: ${KIT_FONT_FAMILY}, sans-serif; color: #111; background: #fff; margin: 0 } button { font: inherit }</style></head>
-  <body><main>${body}</main></body></html>`;
+  <body><main><h1>Check</h1>${body}</main></body></html>`;
 
 test.describe("the screen check", () => {
   const cases: { name: string; body: string; finds: RegExp[] }[] = [
@@ -132,13 +132,14 @@ test.describe("the screen check", () => {
     expect(await screenProblems(tab)).toEqual([expect.stringMatching(/^axe moderate html-xml-lang-mismatch/)]);
   });
 
-  test("heading rules run once their group is switched on", async ({ page: tab }) => {
+  test("heading and landmark rules are both enforced", async ({ page: tab }) => {
     await tab.setContent(
       `<!doctype html><html lang="en"><head><title>Check</title></head><body><main><h3>Skipped levels</h3><p>In the main region</p></main></body></html>`,
     );
     const ids = async (groups: Parameters<typeof strictAxeViolations>[1]) =>
       (await strictAxeViolations(tab, groups)).map((violation) => violation.id).sort();
-    expect(await ids(ENFORCED_AXE_RULE_GROUPS)).toEqual([]);
+    expect(await ids(ENFORCED_AXE_RULE_GROUPS)).toEqual(["page-has-heading-one"]);
+    expect(await ids(["landmarks"])).toEqual([]);
     expect(await ids(["headings"])).toEqual(["page-has-heading-one"]);
   });
 
@@ -146,20 +147,24 @@ test.describe("the screen check", () => {
     const shell = (body: string) =>
       `<!doctype html><html lang="en"><head><title>Check</title></head><body>${body}</body></html>`;
     const cases: [string, string, string[]][] = [
-      ["content outside any landmark, no main", "<div><p>No main region</p></div>", ["landmark-one-main", "region"]],
+      [
+        "content outside any landmark, no main",
+        "<div><h1>Check</h1><p>No main region</p></div>",
+        ["landmark-one-main", "region"],
+      ],
       [
         "a tab bar outside the landmarks",
-        '<main><p>Feed</p></main><div role="tablist"><div role="tab" tabindex="0" aria-selected="true">Home</div></div>',
+        '<main><h1>Check</h1><p>Feed</p></main><div role="tablist"><div role="tab" tabindex="0" aria-selected="true">Home</div></div>',
         ["region"],
       ],
       [
         "a main inside another main",
-        "<main><main><p>Feed</p></main></main>",
+        "<main><main><h1>Check</h1><p>Feed</p></main></main>",
         ["landmark-main-is-top-level", "landmark-no-duplicate-main", "landmark-unique"],
       ],
       [
         "a named navigation, one main and a layer that is a dialog",
-        '<nav aria-label="Main menu"><div role="tablist"><div role="tab" tabindex="0" aria-selected="true">Home</div></div></nav><main><p>Feed</p></main><div role="dialog" aria-modal="true" aria-label="Options"><p>Pick one</p></div>',
+        '<nav aria-label="Main menu"><div role="tablist"><div role="tab" tabindex="0" aria-selected="true">Home</div></div></nav><main><h1>Check</h1><p>Feed</p></main><div role="dialog" aria-modal="true" aria-label="Options"><p>Pick one</p></div>',
         [],
       ],
     ];
@@ -172,13 +177,29 @@ test.describe("the screen check", () => {
     }
   });
 
-  test("a label on a role-less element with text is found once its review group is switched on", async ({
-    page: tab,
-  }) => {
+  const outlines: [string, string, string[]][] = [
+    ["a level skipped", "<h1>Title</h1><h3>Section</h3>", ["heading-order"]],
+    ["an empty heading", "<h1>Title</h1><h2></h2>", ["empty-heading"]],
+    [
+      "an empty table header",
+      "<h1>Title</h1><table><tr><th></th><th>Count</th></tr><tr><td>a</td><td>1</td></tr></table>",
+      ["empty-table-header"],
+    ],
+    ["levels stepping by one", "<h1>Title</h1><h2>Section</h2><h3>Card</h3><h2>Other</h2>", []],
+  ];
+  for (const [name, body, found] of outlines)
+    test(`the enforced heading rules: ${name}`, async ({ page: tab }) => {
+      await tab.setContent(page(body).replace("<h1>Check</h1>", ""));
+      const ids = (await strictAxeViolations(tab)).map((violation) => violation.id).sort();
+      expect(ids).toEqual(found);
+    });
+
+  test("a label on a role-less element with text is enforced", async ({ page: tab }) => {
     await tab.setContent(page('<div aria-label="15 Tokens"><span>15</span></div>'));
     const ids = async (groups: Parameters<typeof strictAxeViolations>[1]) =>
       (await strictAxeViolations(tab, groups)).map((violation) => violation.id).sort();
-    expect(await ids(ENFORCED_AXE_RULE_GROUPS)).toEqual([]);
+    expect(await ids(ENFORCED_AXE_RULE_GROUPS)).toEqual(["aria-prohibited-attr"]);
+    expect(await ids(["labels"])).toEqual([]);
     expect(await ids(["labels", "labelReview"])).toEqual(["aria-prohibited-attr"]);
   });
 

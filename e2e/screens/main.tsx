@@ -8,6 +8,7 @@ import "../../src/app/routes";
 import "../../src/app/registrations";
 import React, { Suspense } from "react";
 import { AppRegistry, StyleSheet, Text, View } from "react-native";
+import { Accessibility } from "../../src/ui/kit";
 import { installWebGlobalFontStyle } from "../../src/ui/kit/theme/webGlobalStyle";
 import { testScreens } from "./registry";
 
@@ -25,8 +26,10 @@ function TestScreenHost(): React.JSX.Element {
   );
   // A screen stands in the page's main, as the app's shell puts it; a screen drawing the shell has its own.
   if (OWN_MAIN.has(name)) return screen;
+  // The page's title, which the app's screen around a part would give, is the fixture's name.
   return (
     <View style={styles.main} role="main">
+      <Accessibility.HiddenHeading>{name}</Accessibility.HiddenHeading>
       {screen}
     </View>
   );

@@ -38,11 +38,10 @@ const HEADING_RULES = ["page-has-heading-one", "heading-order", "empty-heading",
 export const ALL_AXE_RULE_GROUPS: readonly AxeRuleGroup[] = ["wcag", "labels", "labelReview", "landmarks", "headings"];
 
 /**
- * The groups every screen check fails on. `labelReview` (a label on a role-less element that has
- * text, which axe only marks for review), `landmarks` and `headings` join once every screen passes
- * them; the survey runs them all.
+ * The groups every screen check fails on: all of them, `labelReview` (a label on a role-less
+ * element that has text, which axe only marks for review), `landmarks` and `headings` included.
  */
-export const ENFORCED_AXE_RULE_GROUPS: AxeRuleGroup[] = ["wcag", "labels", "landmarks"];
+export const ENFORCED_AXE_RULE_GROUPS: AxeRuleGroup[] = ["wcag", "labels", "labelReview", "landmarks", "headings"];
 
 /** Axe's own messages for a label or description naming an id no element has. */
 const MISSING_ID_KEYS = ["noId", "noIdShadow"];

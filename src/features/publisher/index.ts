@@ -8,6 +8,6 @@ export { FACEBOOK_TEMPLATE_TYPES } from "./state/channels/facebookTemplateRules"
 export { TargetAudienceGroupSelector } from "./editors/TargetAudienceGroupSelector";
 export { PublisherFieldLabel } from "./editors/PublisherFieldLabel";
 export { toAudienceRecord, type AudienceRecord } from "./editors/targetingAudienceApi";
-export { PreviewPaneToolbar } from "./previews/PreviewPaneToolbar";
+export { PreviewIsScreenContext, PreviewPaneToolbar } from "./previews/PreviewPaneToolbar";
 export { HorizontalTabsWithScrollIndicators } from "./previews/HorizontalTabsWithScrollIndicators";
 export {} from "./pipeline/publisherContexts";

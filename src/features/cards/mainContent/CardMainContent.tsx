@@ -102,7 +102,8 @@ function CardMainContentView({
           numberOfLines={numberOfLines}
           nativeID={titleAccessibilityConfig.nativeID}
           testId={testId}
-          accessibilityConfig={{ role: "heading" }}
+          // Under the screen's title, which is the one level-one heading.
+          accessibilityConfig={{ role: "heading", "aria-level": 2 }}
         >
           {text}
         </Accessibility.Text>

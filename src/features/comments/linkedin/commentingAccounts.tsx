@@ -262,6 +262,8 @@ export function NativeAccountSelector({
       <View
         style={styles.box}
         testID={ACCOUNT_TEST_IDS.selector}
+        // The picture alone does not say whose it is: read as one image named for the account.
+        role="img"
         aria-label={formatString(__("Commenting as {accountName}"), { accountName: name })}
       >
         {picture}

@@ -230,7 +230,7 @@ export function ScheduledCardDetailView({
     [],
   );
   return (
-    <View style={styles.screen} aria-label={__("Post Detail")} testID="scheduledPostDetail">
+    <View style={styles.screen} testID="scheduledPostDetail">
       <ThirdPaneToolbar centerNodeProps={centerNodeProps} dismissModal={close} />
       <AsyncView
         failed={error !== undefined}

@@ -5,7 +5,15 @@ import { View } from "react-native";
 
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import { SearchBox, type SearchBoxHandle } from "../../../ui/components/SearchBox/SearchBox";
-import { getTheme, IconButton, leftButtonDefaultNodes, StyleSheet, Toolbar, type ToolbarNode } from "../../../ui/kit";
+import {
+  Accessibility,
+  getTheme,
+  IconButton,
+  leftButtonDefaultNodes,
+  StyleSheet,
+  Toolbar,
+  type ToolbarNode,
+} from "../../../ui/kit";
 import { FiltersPane } from "../../../ui/streams/filters/FiltersPane";
 import { StreamFilters } from "../../../ui/streams/filters/StreamFilters";
 import type { TimeFilter } from "../../../core/config/timeFilterConstants";
@@ -103,6 +111,8 @@ export const Header = memo(function Header({
   const close = leftButtonDefaultNodes.CLOSE_BUTTON_NODE;
   return (
     <View style={styles.wide}>
+      {/* The phone header draws the title; here the field stands for it. */}
+      <Accessibility.HiddenHeading>{__("Search")}</Accessibility.HiddenHeading>
       <View style={styles.row}>
         <View style={styles.field}>{renderSearchBar()}</View>
         <SearchTimeFilter {...timeFilterProps} />

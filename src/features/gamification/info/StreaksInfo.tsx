@@ -93,7 +93,7 @@ export const StreakEndInfo = memo(function StreakEndInfo() {
 
 export const StreaksInfo = memo(function StreaksInfo() {
   return (
-    <ScrollView contentContainerStyle={styles.scroll} focusable aria-label={__("How to build Streaks")}>
+    <ScrollView contentContainerStyle={styles.scroll} focusable role="group" aria-label={__("How to build Streaks")}>
       <StreakActivityInfo />
       <StreakContinuity />
       <StreakEndInfo />

@@ -5,7 +5,7 @@ import { View } from "react-native";
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import { HomeWidget } from "../../../navigation/shell/RightPaneWidgets";
 import { useMediaQueryForLeftNavigation } from "../../../ui/layout/windowSizeHooks";
-import { StyleSheet } from "../../../ui/kit";
+import { Accessibility, StyleSheet } from "../../../ui/kit";
 import type { ContentTab } from "../../feed";
 import { ColumnLayoutSwitcherButton } from "./ColumnLayoutSwitcher";
 import type { FeedScrollHandlers } from "./collapseOnScroll";
@@ -72,6 +72,7 @@ function CompactHomeView({
   );
   return (
     <View style={styles.container} testID="home-screen">
+      <Accessibility.HiddenHeading>{__("Home")}</Accessibility.HiddenHeading>
       <View style={styles.row}>
         <View style={[styles.centre, isMobile && styles.narrowCentre, centreWidth]}>
           <View style={styles.toolbar}>

@@ -131,7 +131,7 @@ function ExpandedHomeToolbarView({
   return (
     <View style={styles.bar}>
       <View style={styles.titleArea}>
-        <Text style={styles.title} role="heading" numberOfLines={1} adjustsFontSizeToFit>
+        <Text style={styles.title} role="heading" aria-level={1} numberOfLines={1} adjustsFontSizeToFit>
           {contentTab.label ?? ""}
         </Text>
         {description ? (

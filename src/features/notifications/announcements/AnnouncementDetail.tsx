@@ -177,11 +177,7 @@ export function AnnouncementDetailScreen(props: AnnouncementDetailProps): React.
   const acceptance = a.getAcceptanceText(announcement);
   const created = a.getCreatedTime(announcement);
   return (
-    <View
-      style={styles.container}
-      testID="announcementDetail"
-      aria-label={a.getTitle(announcement) ?? __("Announcement")}
-    >
+    <View style={styles.container} testID="announcementDetail">
       <View style={styles.header}>
         <Text style={styles.bannerDetail}>{bannerDetailProps?.bannerDetail ?? ""}</Text>
         {showDismissButton ? (

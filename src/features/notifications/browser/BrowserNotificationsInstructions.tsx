@@ -41,7 +41,7 @@ export function BrowserNotificationsInstructions(): React.JSX.Element {
       <View style={styles.toolbar}>
         <Accessibility.Text
           style={styles.title}
-          accessibilityConfig={{ role: "heading", "aria-level": 2 }}
+          accessibilityConfig={{ role: "heading", "aria-level": 1 }}
           testID={t.browserNotificationsHeader}
         >
           {__("Set Up Browser Notifications")}

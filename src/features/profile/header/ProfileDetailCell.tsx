@@ -107,7 +107,8 @@ export function UserEmail({ email, isCurrentUser }: { email: string; isCurrentUs
   const shown = !!email && (isCurrentUser || shouldShowEmail());
   if (!shown) return <View style={styles.emailRow} />;
   return (
-    <View style={styles.emailRow} nativeID={email} accessible aria-label={`${__("Email")} - ${email}`}>
+    // As a group, the address is read after what it is.
+    <View style={styles.emailRow} nativeID={email} accessible role="group" aria-label={`${__("Email")} - ${email}`}>
       <Text numberOfLines={1} style={styles.email}>
         {email}
       </Text>

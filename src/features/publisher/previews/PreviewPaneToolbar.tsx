@@ -1,6 +1,6 @@
 // The bar above a post preview: an eye icon and the heading "Preview" on the left, a close button
 // on the right.
-import React, { memo, useCallback, useMemo } from "react";
+import React, { createContext, memo, useCallback, useContext, useMemo } from "react";
 import { View } from "react-native";
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import { useSceneNavigation } from "../../../core/navigationBridge/sceneNavigation";
@@ -25,7 +25,11 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
 
 const headingConfig = AccessibilityConfig.generate(({ roles }) => ({
   heading: { role: roles.heading, "aria-level": 2 },
+  title: { role: roles.heading, "aria-level": 1 },
 }));
+
+/** Set where the preview is a screen of its own: its "Preview" is then the screen's title. */
+export const PreviewIsScreenContext = createContext(false);
 
 interface DismissibleNavigation {
   dismissScene?: () => void;
@@ -45,6 +49,7 @@ export const PreviewPaneToolbar = memo(function PreviewPaneToolbar({
   const sceneNavigation = useSceneNavigation() as DismissibleNavigation | undefined;
   const isMobileDevice = useMobileQuery();
   const { colors } = useTheme();
+  const isScreen = useContext(PreviewIsScreenContext);
   const scene = navigation ?? sceneNavigation;
   const close = useCallback(() => {
     onDismiss?.();
@@ -59,12 +64,15 @@ export const PreviewPaneToolbar = memo(function PreviewPaneToolbar({
     () => (
       <View style={styles.left}>
         <Icon name="eye-icon" size={20} color={colors.icon_dark} style={styles.icon} />
-        <Accessibility.Text accessibilityConfig={headingConfig.heading} style={styles.title}>
+        <Accessibility.Text
+          accessibilityConfig={isScreen ? headingConfig.title : headingConfig.heading}
+          style={styles.title}
+        >
           {__("Preview")}
         </Accessibility.Text>
       </View>
     ),
-    [colors.icon_dark],
+    [colors.icon_dark, isScreen],
   );
   return (
     <View testID="previewPaneToolbar">

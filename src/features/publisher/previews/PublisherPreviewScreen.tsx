@@ -5,6 +5,7 @@ import { View } from "react-native";
 import { useAppDispatch } from "../../../core/store";
 import { StyleSheet } from "../../../ui/kit";
 import { setPostPreviewVisibility } from "../state/sitePublisherStore";
+import { PreviewIsScreenContext } from "./PreviewPaneToolbar";
 import { PublisherPreviewsContainer } from "./PublisherPreviewsContainer";
 
 const styles = StyleSheet.generate(({ colors }) => ({
@@ -24,7 +25,9 @@ export default function PublisherPreviewScreen({ navigation }: { navigation?: Sc
   useEffect(() => () => void dispatch(setPostPreviewVisibility(false)), [dispatch]);
   return (
     <View style={styles.screen} testID="publisherPreviewScreen">
-      <PublisherPreviewsContainer showToolbar dismissModal={dismissModal} />
+      <PreviewIsScreenContext.Provider value>
+        <PublisherPreviewsContainer showToolbar dismissModal={dismissModal} />
+      </PreviewIsScreenContext.Provider>
     </View>
   );
 }

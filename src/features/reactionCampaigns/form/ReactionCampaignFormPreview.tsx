@@ -3,6 +3,7 @@ import React from "react";
 import { useWindowDimensions, View } from "react-native";
 import { restoreHeldParams } from "../../../navigation/heldParams";
 import { StyleSheet } from "../../../ui/kit";
+import { PreviewIsScreenContext } from "../../publisher";
 import { ContentPreview, type ContentPreviewProps } from "../popups/ContentPreview";
 
 const IS_WEB = __IS_WEB;
@@ -20,13 +21,15 @@ export default function ReactionCampaignFormPreview(
   return (
     // The web's full-page scene takes its content's size: the preview takes the window's.
     <View style={IS_WEB ? { flexGrow: 0, flexShrink: 0, flexBasis: "auto", width, height } : styles.pane}>
-      <ContentPreview
-        testID="reactionCampaignFormPreview"
-        brandPostItem={params.brandPostItem}
-        showToolbar={params.showToolbar ?? true}
-        onDismiss={params.onDismiss}
-        dismissModal={params.dismissModal}
-      />
+      <PreviewIsScreenContext.Provider value>
+        <ContentPreview
+          testID="reactionCampaignFormPreview"
+          brandPostItem={params.brandPostItem}
+          showToolbar={params.showToolbar ?? true}
+          onDismiss={params.onDismiss}
+          dismissModal={params.dismissModal}
+        />
+      </PreviewIsScreenContext.Provider>
     </View>
   );
 }

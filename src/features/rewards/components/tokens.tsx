@@ -191,7 +191,7 @@ export function LearnMoreAboutTokens() {
       <ScrollView contentContainerStyle={styles.sheetBody}>
         {getTokensInfoConfig({ rewardsConfiguration }).map((section) => (
           <View key={section.title}>
-            <Text style={styles.sectionTitle} role="heading" aria-level={3}>
+            <Text style={styles.sectionTitle} role="heading" aria-level={2}>
               {section.title}
             </Text>
             {section.description.map((line) => (

@@ -55,7 +55,7 @@ function FaqList() {
             data={faqs}
             keyExtractor={(faq) => String(faq.id)}
             renderHeader={() => <FaqDescription />}
-            renderRow={(item, index) => <FaqRowItem item={item} position={index + 1} />}
+            renderRow={(item, index) => <FaqRowItem item={item} position={index + 1} headingLevel={2} />}
           />
         )}
       />

@@ -54,11 +54,22 @@ function ContentText({ content, style }: { content: FaqContent; style: object })
   );
 }
 
-/** "1. The question", or "Q. The question" without a position. */
-export function FaqQuestion({ question, position }: { question?: FaqContent; position?: number }) {
+/**
+ * "1. The question", or "Q. The question" without a position; a heading one level under the list's
+ * own heading (the FAQ screen's title, or a widget's title on a page).
+ */
+export function FaqQuestion({
+  question,
+  position,
+  level = 3,
+}: {
+  question?: FaqContent;
+  position?: number;
+  level?: number;
+}) {
   if (!hasText(question)) return null;
   return (
-    <View style={styles.questionRow} role="heading" aria-level={3}>
+    <View style={styles.questionRow} role="heading" aria-level={level}>
       <Text style={styles.question}>{`${position ?? "Q"}. `}</Text>
       <View style={styles.questionText}>
         <ContentText content={question} style={styles.question} />
@@ -87,17 +98,19 @@ export function FaqRowItem({
   item,
   position,
   viewType,
+  headingLevel,
 }: {
   item: FaqRecord;
   position: number;
   viewType?: FaqViewType;
+  headingLevel?: number;
 }) {
   const collapsible = viewType === VIEW_TYPE.COLLAPSIBLE;
   const [expanded, setExpanded] = useState(!collapsible);
   const answers = faqAccessors.answers(item);
   return (
     <View style={styles.row} testID={`faq-${String(faqAccessors.id(item))}`}>
-      <FaqQuestion question={faqAccessors.question(item)} position={position} />
+      <FaqQuestion question={faqAccessors.question(item)} position={position} level={headingLevel} />
       {expanded ? answers.map((answer, index) => <FaqAnswer key={index} answer={answer} />) : null}
       {collapsible && answers.some(hasText) ? (
         <Button onPress={() => setExpanded((value) => !value)} accessibilityConfig={{ "aria-expanded": expanded }}>

@@ -95,12 +95,28 @@ function markAccessible<T extends object>(component: T): T {
 
 [AccessibleView, AccessibleText, AccessibleTextInput, Button].forEach(markAccessible);
 
+// Out of the layout and not drawn, yet read: clip, not display none, which screen readers skip.
+const HIDDEN_STYLE = { position: "absolute", width: 1, height: 1, overflow: "hidden", opacity: 0 } as const;
+
+/**
+ * A screen's title where it draws none, as the level-one heading screen readers list first; the
+ * drawing stays as it is.
+ */
+function HiddenHeading({ children, level = 1 }: { children: string; level?: number }): React.JSX.Element {
+  return (
+    <RNText style={HIDDEN_STYLE} role="heading" aria-level={level}>
+      {children}
+    </RNText>
+  );
+}
+
 /** Views, texts, buttons and text fields that take accessibility configurations. */
 export const Accessibility = {
   View: AccessibleView,
   Text: AccessibleText,
   TextInput: AccessibleTextInput,
   Button,
+  HiddenHeading,
 };
 
 /** Gives its one child the props of a configuration; an empty configuration changes nothing. */

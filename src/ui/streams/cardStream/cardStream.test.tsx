@@ -140,4 +140,16 @@ describe("OpenableCard", () => {
     // A Space that opens the card does not scroll the page too.
     expect(preventDefault).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
+
+  it("with an open button, the button opens it and the card leaves the tab order", () => {
+    const onOpen = jest.fn();
+    render(
+      <OpenableCard onOpen={onOpen} label="Our booth" openLabel="Open details of Our booth" testID="card">
+        <Text>Body</Text>
+      </OpenableCard>,
+    );
+    expect(screen.getByTestId("card").props.tabIndex).toBe(-1);
+    fireEvent.press(screen.getByRole("button", { name: "Open details of Our booth" }));
+    expect(onOpen).toHaveBeenCalledTimes(1);
+  });
 });
