@@ -30,7 +30,9 @@ export function StartupView({ onRetry }: StartupViewProps): React.JSX.Element {
     return (
       <View style={styles.page} role="main">
         <View style={styles.cover} testID="startupFailed" role="alert">
-          <Text style={styles.title}>{__("Unable to connect")}</Text>
+          <Text style={styles.title} role="heading" aria-level={1}>
+            {__("Unable to connect")}
+          </Text>
           <Text style={styles.description}>
             {__("The community could not be loaded. Check your connection and try again.")}
           </Text>
@@ -42,7 +44,7 @@ export function StartupView({ onRetry }: StartupViewProps): React.JSX.Element {
     );
   }
   return (
-    <View style={styles.cover} testID="startupLoading" aria-busy aria-label={__("Loading")}>
+    <View style={styles.cover} testID="startupLoading" role="progressbar" aria-busy aria-label={__("Loading")}>
       {spinning ? <ActivityIndicator color={BRAND} size="large" /> : null}
     </View>
   );
