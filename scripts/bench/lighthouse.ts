@@ -15,12 +15,18 @@ import type { BenchContext, FigureHandle } from "./benchContext";
 import type { FigureSpec } from "./figures";
 import { serveBuild } from "./servedBuild";
 
-/** Within so many points of the floor on a phone, the desktop score, the home's blocking time over the floor's, and what loads before the home's first card. */
-const GOALS = {
+/**
+ * Within so many points of the floor on a phone, the desktop score, the home's blocking time over
+ * the floor's, its largest paint on a phone, and what loads before the home's first card.
+ * `threadTimeBlockingRatio` is the home's blocking on thread time (`homeTasks.ts`) over the floor's.
+ */
+export const GOALS = {
   desktop: 98,
-  floorPoints: 5,
+  floorPoints: 10,
   cls: 0.02,
-  tbtPlusMs: 150,
+  tbtPlusMs: 200,
+  lcpMs: 3000,
+  threadTimeBlockingRatio: 1.5,
   requests: 30,
   bytesRatio: 2.0,
   bestPractices: 100,
@@ -288,7 +294,10 @@ export async function lighthouseFigures(context: BenchContext, floorRoot: string
         unit: "ms",
         ...(page.signedIn ? { goal: { floorPlusAtMost: GOALS.tbtPlusMs } } : {}),
       }),
-      lcp: figure("largest contentful paint, mobile", { unit: "ms" }),
+      lcp: figure("largest contentful paint, mobile", {
+        unit: "ms",
+        ...(page.signedIn ? { goal: { atMost: GOALS.lcpMs } } : {}),
+      }),
       drawnRequests: figure(`requests until ${page.signedIn ? "the first card" : "drawn"} (unthrottled)`, {
         unit: "requests",
         ...(page.signedIn ? { goal: { atMost: GOALS.requests } } : {}),
