@@ -52,6 +52,8 @@ interface LighthouseFigures {
   requests: number;
   kib: number;
   failing: string[];
+  /** Where the audited page ended (a signed-in page that was not signed in ends at the sign-in start). */
+  finalPath: string;
 }
 interface DrawnFigures {
   requests: number;
@@ -167,6 +169,7 @@ export async function runLighthouse(
     failing: Object.values(lhr.audits)
       .filter((entry) => bestPracticeIds.has(entry.id) && entry.score !== null && entry.score < 1)
       .map((entry) => entry.id),
+    finalPath: new URL(lhr.finalDisplayedUrl).pathname,
   };
 }
 
@@ -216,10 +219,15 @@ async function measurePage(
   const lighthouseOn = async (preset: Preset): Promise<LighthouseFigures> => {
     for (let attempt = 1; ; attempt += 1) {
       try {
-        return await withFreshChromium(async (context, port) => {
+        const figures = await withFreshChromium(async (context, port) => {
           await seeded(context);
           return runLighthouse(url, port, preset, Boolean(page.signedIn));
         });
+        // An audit of a signed-in page that shows the visitor's start instead measured another page
+        // (a seeding outside the audited context, or storage cleared before the load).
+        if (page.signedIn && figures.finalPath !== page.path)
+          throw new Error(`${page.path} ended at ${figures.finalPath}: the audited load was not signed in`);
+        return figures;
       } catch (error) {
         if (attempt >= AUDIT_ATTEMPTS) throw error;
       }
