@@ -123,9 +123,11 @@ async function main(): Promise<void> {
   );
   if (baseline?.floor) {
     const floor = median(theirs.map((run) => run.blockingMs));
-    const ratio = median(mine.map((run) => run.blockingMs)) / floor;
+    const home = median(mine.map((run) => run.blockingMs));
+    const met = home <= floor * GOALS.threadTimeBlockingRatio;
+    const ratio = floor > 0 ? `${(home / floor).toFixed(2)}x` : "over a floor of 0 ms";
     console.log(
-      `floor: median ${floor.toFixed(0)} ms; app over floor ${ratio.toFixed(2)}x, goal at most ${GOALS.threadTimeBlockingRatio}x: ${ratio <= GOALS.threadTimeBlockingRatio ? "met" : "missed"}`,
+      `floor: median ${floor.toFixed(0)} ms; app ${ratio}, goal at most ${GOALS.threadTimeBlockingRatio}x: ${met ? "met" : "missed"}`,
     );
   } else if (baseline) {
     console.log(`baseline: median ${median(theirs.map((run) => run.blockingMs)).toFixed(0)} ms`);
