@@ -41,6 +41,8 @@ async function loadOnce(origin: string) {
       await tab.goto("about:blank");
     }
     const figures = await runLighthouse(`${origin}${pagePath}`, port, preset, signedIn, true);
+    if (signedIn && figures.finalPath !== pagePath)
+      throw new Error(`${pagePath} ended at ${figures.finalPath}: the audited load was not signed in`);
     return { figures, report: takeLastReport() as Report };
   });
 }

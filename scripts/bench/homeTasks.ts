@@ -3,14 +3,27 @@
 // 50 ms, from the first contentful paint on) but on each task's own thread time, which a busy
 // machine inflates far less than the wall time Lighthouse reads. With HOME_BASELINE=<a built web
 // folder> the runs alternate with that build and the median of the pairs' differences is printed.
+// With HOME_FLOOR=<the floor's built folder> (`.bench/floor` after a bench run) the baseline is the
+// framework floor's start to its first screen instead, and the ratio to it is judged against the goal.
 // `npx tsx scripts/bench/homeTasks.ts` (after `npm run build:web`); HOME_APP, HOME_PAIRS
 // (5), SETTLE_MS (time after the first card, 5000), SIZE (390x844), TOP (the longest tasks listed).
+import path from "node:path";
 import type { Browser } from "@playwright/test";
 import { startLocalPlatform } from "../../local-platform/src/server";
 import { BENCH_APP_ROOT, seedSignedIn, withBenchBrowser } from "./benchBrowser";
+import { GOALS } from "./lighthouse";
+import { serveBuild } from "./servedBuild";
 import type { TraceEvent } from "./traceEvents";
 
 const FIRST_CARD = '[data-testid="contentCard"]';
+const FLOOR_FIRST_SCREEN = "text=Platform.OS = web";
+
+interface Server {
+  url: string;
+  close: () => Promise<void>;
+  /** The framework floor: its own start, no member. */
+  floor?: boolean;
+}
 const CPU_SLOWDOWN = 4;
 const BLOCKING_MS = 50;
 
@@ -20,10 +33,11 @@ interface RunFigures {
   tasks: { at: number; ms: number }[];
 }
 
-async function oneRun(browser: Browser, url: string, [width, height]: [number, number]): Promise<RunFigures> {
+async function oneRun(browser: Browser, server: Server, [width, height]: [number, number]): Promise<RunFigures> {
+  const { url } = server;
   const page = await browser.newPage({ viewport: { width, height } });
   try {
-    await seedSignedIn(page, url);
+    if (!server.floor) await seedSignedIn(page, url);
     await browser.startTracing(page, {
       categories: [
         "devtools.timeline",
@@ -33,8 +47,8 @@ async function oneRun(browser: Browser, url: string, [width, height]: [number, n
         "loading",
       ],
     });
-    await page.goto(`${url}/home`, { waitUntil: "commit" });
-    await page.waitForSelector(FIRST_CARD, { state: "visible", timeout: 60_000 });
+    await page.goto(server.floor ? url : `${url}/home`, { waitUntil: "commit" });
+    await page.waitForSelector(server.floor ? FLOOR_FIRST_SCREEN : FIRST_CARD, { state: "visible", timeout: 60_000 });
     await page.waitForTimeout(Number(process.env.SETTLE_MS ?? 5000));
     const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
     const events = trace.traceEvents;
@@ -79,9 +93,11 @@ const median = (values: number[]) => {
 async function main(): Promise<void> {
   const size = (process.env.SIZE ?? "390x844").split("x").map(Number) as [number, number];
   const app = await startLocalPlatform({ webRoot: process.env.HOME_APP ?? BENCH_APP_ROOT, testing: true });
-  const baseline = process.env.HOME_BASELINE
-    ? await startLocalPlatform({ webRoot: process.env.HOME_BASELINE, testing: true })
-    : undefined;
+  const baseline: Server | undefined = process.env.HOME_FLOOR
+    ? { ...(await serveBuild(path.resolve(process.env.HOME_FLOOR))), floor: true }
+    : process.env.HOME_BASELINE
+      ? await startLocalPlatform({ webRoot: process.env.HOME_BASELINE, testing: true })
+      : undefined;
   const mine: RunFigures[] = [];
   const theirs: RunFigures[] = [];
   try {
@@ -89,11 +105,11 @@ async function main(): Promise<void> {
       for (let index = 0; index < Number(process.env.HOME_PAIRS ?? 5); index += 1) {
         const order = baseline && index % 2 === 1 ? [baseline, app] : baseline ? [app, baseline] : [app];
         for (const server of order) {
-          const figures = await oneRun(browser, server.url, size);
+          const figures = await oneRun(browser, server, size);
           (server === app ? mine : theirs).push(figures);
           const longest = [...figures.tasks].sort((a, b) => b.ms - a.ms).slice(0, Number(process.env.TOP ?? 6));
           console.log(
-            `${server === app ? "app     " : "baseline"} blocking ${figures.blockingMs.toFixed(0)} ms, task time ${figures.cpuMs.toFixed(0)} ms; longest: ${longest.map((task) => `${task.ms.toFixed(0)}@${task.at.toFixed(0)}`).join(" ")}`,
+            `${server === app ? "app     " : baseline?.floor ? "floor   " : "baseline"} blocking ${figures.blockingMs.toFixed(0)} ms, task time ${figures.cpuMs.toFixed(0)} ms; longest: ${longest.map((task) => `${task.ms.toFixed(0)}@${task.at.toFixed(0)}`).join(" ")}`,
           );
         }
       }
@@ -105,7 +121,15 @@ async function main(): Promise<void> {
   console.log(
     `app: blocking (thread time, x${CPU_SLOWDOWN}, from the first paint) median ${median(mine.map((run) => run.blockingMs)).toFixed(0)} ms of ${mine.length}`,
   );
-  if (baseline) {
+  if (baseline?.floor) {
+    const floor = median(theirs.map((run) => run.blockingMs));
+    const home = median(mine.map((run) => run.blockingMs));
+    const met = home <= floor * GOALS.threadTimeBlockingRatio;
+    const ratio = floor > 0 ? `${(home / floor).toFixed(2)}x` : "over a floor of 0 ms";
+    console.log(
+      `floor: median ${floor.toFixed(0)} ms; app ${ratio}, goal at most ${GOALS.threadTimeBlockingRatio}x: ${met ? "met" : "missed"}`,
+    );
+  } else if (baseline) {
     console.log(`baseline: median ${median(theirs.map((run) => run.blockingMs)).toFixed(0)} ms`);
     console.log(
       `against the baseline, median of the pairs' differences: ${median(mine.map((run, index) => run.blockingMs - theirs[index]!.blockingMs)).toFixed(0)} ms`,

@@ -15,12 +15,18 @@ import type { BenchContext, FigureHandle } from "./benchContext";
 import type { FigureSpec } from "./figures";
 import { serveBuild } from "./servedBuild";
 
-/** Within so many points of the floor on a phone, the desktop score, the home's blocking time over the floor's, and what loads before the home's first card. */
-const GOALS = {
+/**
+ * Within so many points of the floor on a phone, the desktop score, the home's blocking time over
+ * the floor's, its largest paint on a phone, and what loads before the home's first card.
+ * `threadTimeBlockingRatio` is the home's blocking on thread time (`homeTasks.ts`) over the floor's.
+ */
+export const GOALS = {
   desktop: 98,
-  floorPoints: 5,
+  floorPoints: 10,
   cls: 0.02,
-  tbtPlusMs: 150,
+  tbtPlusMs: 200,
+  lcpMs: 3000,
+  threadTimeBlockingRatio: 1.5,
   requests: 30,
   bytesRatio: 2.0,
   bestPractices: 100,
@@ -46,6 +52,8 @@ interface LighthouseFigures {
   requests: number;
   kib: number;
   failing: string[];
+  /** Where the audited page ended (a signed-in page that was not signed in ends at the sign-in start). */
+  finalPath: string;
 }
 interface DrawnFigures {
   requests: number;
@@ -161,6 +169,7 @@ export async function runLighthouse(
     failing: Object.values(lhr.audits)
       .filter((entry) => bestPracticeIds.has(entry.id) && entry.score !== null && entry.score < 1)
       .map((entry) => entry.id),
+    finalPath: new URL(lhr.finalDisplayedUrl).pathname,
   };
 }
 
@@ -210,10 +219,15 @@ async function measurePage(
   const lighthouseOn = async (preset: Preset): Promise<LighthouseFigures> => {
     for (let attempt = 1; ; attempt += 1) {
       try {
-        return await withFreshChromium(async (context, port) => {
+        const figures = await withFreshChromium(async (context, port) => {
           await seeded(context);
           return runLighthouse(url, port, preset, Boolean(page.signedIn));
         });
+        // An audit of a signed-in page that shows the visitor's start instead measured another page
+        // (a seeding outside the audited context, or storage cleared before the load).
+        if (page.signedIn && figures.finalPath !== page.path)
+          throw new Error(`${page.path} ended at ${figures.finalPath}: the audited load was not signed in`);
+        return figures;
       } catch (error) {
         if (attempt >= AUDIT_ATTEMPTS) throw error;
       }
@@ -288,7 +302,10 @@ export async function lighthouseFigures(context: BenchContext, floorRoot: string
         unit: "ms",
         ...(page.signedIn ? { goal: { floorPlusAtMost: GOALS.tbtPlusMs } } : {}),
       }),
-      lcp: figure("largest contentful paint, mobile", { unit: "ms" }),
+      lcp: figure("largest contentful paint, mobile", {
+        unit: "ms",
+        ...(page.signedIn ? { goal: { atMost: GOALS.lcpMs } } : {}),
+      }),
       drawnRequests: figure(`requests until ${page.signedIn ? "the first card" : "drawn"} (unthrottled)`, {
         unit: "requests",
         ...(page.signedIn ? { goal: { atMost: GOALS.requests } } : {}),

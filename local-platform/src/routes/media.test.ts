@@ -65,6 +65,12 @@ describe("media fixtures", () => {
     expect((await app.inject({ url: "/media-fixtures/..%2Fassets%2Fnothing" })).statusCode).toBe(404);
     expect((await app.inject({ url: "/media-fixtures/secured/photo-1.png" })).statusCode).toBe(403);
   });
+
+  it("lets the browser keep a public file, as a media host does", async () => {
+    const photo = await app.inject({ url: "/media-fixtures/photo-2.jpg" });
+    expect(photo.statusCode).toBe(200);
+    expect(photo.headers["cache-control"]).toBe("public, max-age=86400");
+  });
 });
 
 describe("uploads", () => {
@@ -162,6 +168,7 @@ describe("secured media", () => {
     const response = await app.inject({ url, headers: signedIn });
     expect(response.statusCode).toBe(200);
     expect(response.headers["content-type"]).toBe("image/png");
+    expect(response.headers["cache-control"]).toBe("no-store");
     const foreign = `${MEDIA_API_PATHS.securedUrl}/${encodeURIComponent(Buffer.from("https://elsewhere.example/secured/photo-1.png").toString("base64"))}`;
     expect((await app.inject({ url: foreign, headers: signedIn })).statusCode).toBe(404);
   });
@@ -176,7 +183,9 @@ describe("secured media", () => {
     const map = response.json();
     expect(Object.keys(map)).toEqual([secured]);
     const signed = new URL(map[secured]);
-    expect((await app.inject({ url: `${signed.pathname}${signed.search}`, headers: signedIn })).statusCode).toBe(200);
+    const file = await app.inject({ url: `${signed.pathname}${signed.search}`, headers: signedIn });
+    expect(file.statusCode).toBe(200);
+    expect(file.headers["cache-control"]).toBe("no-store");
     expect(
       (
         await app.inject({

@@ -112,10 +112,24 @@ function resolveMedia(
   return data ? { data, contentType: contentTypeOf(name) } : undefined;
 }
 
-function sendMedia(reply: FastifyReply, request: FastifyRequest, media: { data: Buffer; contentType: string }) {
+/**
+ * Public media are kept a day, as a media host serves them (a stored file never changes under its
+ * address: an upload gets a new one); secured media are never stored by the browser.
+ */
+const PUBLIC_MEDIA_CACHE = "public, max-age=86400";
+
+function sendMedia(
+  reply: FastifyReply,
+  request: FastifyRequest,
+  media: { data: Buffer; contentType: string },
+  secured: boolean,
+) {
   // Video elements ask for byte ranges; answer them so that seeking works.
   const range = typeof request.headers.range === "string" ? /^bytes=(\d*)-(\d*)$/.exec(request.headers.range) : null;
-  reply.header("accept-ranges", "bytes").header("cache-control", "no-store").type(media.contentType);
+  reply
+    .header("accept-ranges", "bytes")
+    .header("cache-control", secured ? "no-store" : PUBLIC_MEDIA_CACHE)
+    .type(media.contentType);
   // The browser takes the type as given, and never renders a file of another type in the app's origin.
   reply.header("x-content-type-options", "nosniff");
   if (!INLINE_TYPE.test(media.contentType)) reply.header("content-disposition", "attachment");
@@ -371,7 +385,7 @@ function mediaFileRoutes(app: FastifyInstance, db: PlatformDb): void {
     }
     const media = resolveMedia(db, resource, secured);
     if (!media) throw new HttpError(404, "Not found");
-    return sendMedia(reply, request, media);
+    return sendMedia(reply, request, media, secured);
   });
 
   app.get<{ Params: { encoded: string } }>(
@@ -389,7 +403,8 @@ function mediaFileRoutes(app: FastifyInstance, db: PlatformDb): void {
       const target = mediaResource(original, originOf(request));
       const media = target ? resolveMedia(db, target.resource, target.secured) : undefined;
       if (!media) throw new HttpError(404, "Not found");
-      return sendMedia(reply, request, media);
+      // Through the member's session: never kept, whatever the file.
+      return sendMedia(reply, request, media, true);
     },
   );
 

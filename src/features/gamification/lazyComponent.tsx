@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from "react";
+import { loadAfterPaint } from "../../ui/layout/loadAfterPaint";
 
 /**
  * A component whose code loads on first use and draws nothing until then. The feature's public
@@ -26,12 +27,17 @@ export function lazyComponent<P extends object>(
     useEffect(() => {
       if (Component) return undefined;
       let live = true;
-      get().then(
-        (component) => live && setComponent(() => component),
-        () => undefined,
+      // After the frame that draws the caller (web): the home's toolbar draws these beside the
+      // first cards, and their requests were counted in the wait for the cards' largest paint.
+      const cancel = loadAfterPaint(() =>
+        get().then(
+          (component) => live && setComponent(() => component),
+          () => undefined,
+        ),
       );
       return () => {
         live = false;
+        cancel();
       };
     }, [Component]);
     return Component ? <Component {...props} /> : null;

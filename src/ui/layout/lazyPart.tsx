@@ -1,5 +1,6 @@
 import React, { startTransition, useEffect, useState } from "react";
 import { loadOnce } from "../../core/utils/loadOnce";
+import { loadAfterPaint } from "./loadAfterPaint";
 
 /**
  * A component whose code loads when the first instance mounts (or when `preload` is called), drawn
@@ -18,15 +19,18 @@ export function lazyPart<P extends object>(
     useEffect(() => {
       if (Component) return undefined;
       let live = true;
-      preload().then(
-        (component) => {
-          // Rendered in slices: every instance waiting for the code swaps at once.
-          if (live) startTransition(() => setComponent(() => component));
-        },
-        () => undefined,
+      const cancel = loadAfterPaint(() =>
+        preload().then(
+          (component) => {
+            // Rendered in slices: every instance waiting for the code swaps at once.
+            if (live) startTransition(() => setComponent(() => component));
+          },
+          () => undefined,
+        ),
       );
       return () => {
         live = false;
+        cancel();
       };
     }, [Component]);
     return Component ? <Component {...props} /> : <Fallback {...props} />;

@@ -10,6 +10,7 @@ import { CARD_TEST_IDS } from "../cardTestIds";
 import type { LinkConfiguration } from "./linkUtils";
 import type { CollapsibleLinkMatch, LinkSegment, SplitLinks, SplitOptions } from "./linkSplitter";
 import { loadOnce } from "../../../core/utils/loadOnce";
+import { loadAfterPaint } from "../../../ui/layout/loadAfterPaint";
 
 export type { CollapsibleLinkMatch } from "./linkSplitter";
 
@@ -46,18 +47,21 @@ function useLinkSegments(text: string, { mention, hashtag, matchProcessor }: Spl
   useEffect(() => {
     if (now) return undefined;
     let live = true;
-    linkFinder.load().then(
-      (split) => {
-        if (!live) return;
-        const options = { mention, hashtag, matchProcessor };
-        const segments = split(text, options);
-        // Every card's links land together: rendered in slices, they hold no frame back.
-        if (segments.some((segment) => segment.match)) startTransition(() => setLate({ text, options, segments }));
-      },
-      () => undefined,
+    const cancel = loadAfterPaint(() =>
+      linkFinder.load().then(
+        (split) => {
+          if (!live) return;
+          const options = { mention, hashtag, matchProcessor };
+          const segments = split(text, options);
+          // Every card's links land together: rendered in slices, they hold no frame back.
+          if (segments.some((segment) => segment.match)) startTransition(() => setLate({ text, options, segments }));
+        },
+        () => undefined,
+      ),
     );
     return () => {
       live = false;
+      cancel();
     };
   }, [now, text, mention, hashtag, matchProcessor]);
   if (now) return now;

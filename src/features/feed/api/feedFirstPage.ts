@@ -8,6 +8,7 @@ import { Filter } from "../../../store/reporting/reportingQueryBuilder";
 import type { AppliedFilters, Cursor } from "../../../store/roots/community/contentQueryTypes";
 import type { AnyRecord } from "../../../core/utils/records";
 import { CONTENT_DATA_PATH } from "./feedApiPaths";
+import { preloadFirstPicture } from "./firstPicture";
 
 export interface PageRequest {
   page: number;
@@ -106,7 +107,10 @@ export function preloadContent(args: FetchContentArgs, memberId: unknown): Promi
   const answer = postContentBody(body);
   held = { key: heldKey(body, memberId), answer, until: Date.now() + HELD_PAGE_MS };
   return answer.then(
-    () => true,
+    (data) => {
+      preloadFirstPicture(data);
+      return true;
+    },
     () => false,
   );
 }

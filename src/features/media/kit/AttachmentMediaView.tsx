@@ -1,5 +1,5 @@
 import React, { memo } from "react";
-import { Pressable, View, type StyleProp, type ViewStyle } from "react-native";
+import { Pressable, View, type ImageStyle, type StyleProp, type ViewStyle } from "react-native";
 import { StyleSheet } from "../../../ui/kit/theme/StyleSheet";
 import type { AccessibilityConfigInput } from "../../../ui/kit/accessibility/AccessibilityConfig";
 import { ALL_DOCUMENT_MEDIA_TYPES, MEDIA_TYPES, type AttachmentMediaItem } from "../mediaTypes";
@@ -8,17 +8,35 @@ import type { VideoMediaProps } from "../video/VideoMedia";
 import type { DocumentViewProps } from "../views/DocumentView";
 import type { LinkPreviewProps } from "../views/LinkPreviews";
 import { MediaErrorView } from "../views/MediaErrorView";
+import { SecuredNetworkImage } from "../secured/SecuredNetworkImage";
+import { videoStillAddress } from "../video/videoStill";
 import { PhotoMedia } from "./PhotoMedia";
 
 // A card draws its text and pictures first: the video player, the document view and the link
-// previews load with the first medium of their kind, its room kept meanwhile.
+// previews load with the first medium of their kind, its room kept meanwhile. A video's still
+// frame is drawn meanwhile too (the player draws the same picture, loaded by then): it is often
+// the first screen's largest picture, and waiting for the player's code held its download back.
 const VideoMedia = lazyPart<VideoMediaProps>(
   () => import("../video/VideoMedia").then((module) => module.VideoMedia),
-  ({ containerStyle, mediaStyle, placeholderStyle }) => (
-    <View style={containerStyle}>
-      <View style={[mediaStyle, placeholderStyle]} />
-    </View>
-  ),
+  ({ mediaItem, containerStyle, mediaStyle, placeholderStyle, resizeMode = "cover" }) => {
+    const still = videoStillAddress(mediaItem);
+    return (
+      <View style={containerStyle}>
+        {still ? (
+          <View style={[styles.still, mediaStyle]}>
+            <SecuredNetworkImage
+              source={{ uri: still }}
+              style={[stillStyles.picture, mediaStyle] as StyleProp<ImageStyle>}
+              resizeMode={resizeMode}
+              renderLoader={() => null}
+            />
+          </View>
+        ) : (
+          <View style={[mediaStyle, placeholderStyle]} />
+        )}
+      </View>
+    );
+  },
   "VideoMedia",
 );
 const DocumentView = lazyPart<DocumentViewProps>(
@@ -128,6 +146,8 @@ export const AttachmentMediaView = memo(function AttachmentMediaView(props: Atta
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // As the player's still frame draws it.
+  still: { overflow: "hidden", flexGrow: 1 },
   // A link's picture takes its own shape, not the slide's height.
   natural: { flexGrow: 0, flexShrink: 0, flexBasis: "auto", height: "auto" },
 });
@@ -163,3 +183,12 @@ function LinkMedia({
     </Pressable>
   );
 }
+
+const stillStyles = StyleSheet.generate(({ colors }) => ({
+  picture: {
+    borderRadius: 4,
+    backgroundColor: colors.background_color_image_placeholder,
+    width: "100%",
+    height: "100%",
+  },
+}));

@@ -18,16 +18,9 @@ import { SignedMediaUrlResolver } from "../secured/SignedMediaUrlResolver";
 import { MediaErrorView } from "../views/MediaErrorView";
 import { VideoPlayer, type PlaybackHandle } from "./VideoPlayer";
 import { YoutubePlayer } from "./YoutubePlayer";
+import { getVideoType } from "./videoStill";
 
-const VK_VIDEO_ADDRESS = "http://vk.com/video_ext.php";
-
-export function getVideoType(source: string | undefined): VideoType {
-  const text = source ?? "";
-  if (text.includes("youtube")) return VIDEO_TYPE.YOUTUBE;
-  if (text.includes(VK_VIDEO_ADDRESS)) return VIDEO_TYPE.VK;
-  if (text.includes("facebook")) return VIDEO_TYPE.FACEBOOK;
-  return VIDEO_TYPE.NATIVE;
-}
+export { getVideoType };
 
 export interface VideoMediaProps {
   mediaItem?: AttachmentMediaItem;
