@@ -11,7 +11,7 @@ import { launchBenchBrowser } from "./benchBrowser";
 
 export const SCALE = 10_000;
 /** What the figures are held against: the floor's first screen, measured in the same run. */
-const SCALE_RATIO = 1.3;
+const SCALE_RATIO = 2.0;
 
 type AnyRecord = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 

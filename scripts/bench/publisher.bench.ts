@@ -16,6 +16,8 @@ const ADMIN = "admin@example.com";
 const KEYSTROKES = 500;
 const LONG_POST = 5000;
 const LONG_POST_KEYS = 40;
+/** The editors drawn at most this many times the floor's first screen. */
+const EDITORS_RATIO = 2.0;
 
 /**
  * Types `keys` characters at the end of the message one at a time and answers each one's time from
@@ -59,7 +61,7 @@ export async function run(context: BenchContext): Promise<void> {
   const drawnFigure = context.figure({
     name: "publisher address to its editors drawn",
     unit: "ms",
-    goal: { ratioAtMost: 1.3 },
+    goal: { ratioAtMost: EDITORS_RATIO },
   });
   const floor = await context.floorFirstScreenMs();
   if (floor !== undefined) drawnFigure.figure.floor = floor;

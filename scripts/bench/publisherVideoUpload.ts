@@ -69,6 +69,11 @@ export async function videoUploadFigures(context: BenchContext, openEditor: (pag
         await page.request.post(`${platform.url}/api/__local/project-section`, {
           data: { type: "modules", properties: { PUBLISHER: { enabled: true, label: "Create Post" } } },
         });
+        // Without the asset library's boards, Add Media opens the browser's file chooser at once
+        // (with them it opens the library's picker first).
+        await page.request.post(`${platform.url}/api/__local/project-section`, {
+          data: { type: "feed", properties: { assetsManagerAllowedBoards: [] } },
+        });
         await context.seedSignedIn(page, platform.url, "admin@example.com");
         await page.goto(`${platform.url}/publisher`);
         await openEditor(page);

@@ -62,6 +62,7 @@ import {
 import { getDefaultSortConfig, getSortingDimensionsForStatus } from "./contentManagementSorting";
 import { PostCardStream } from "./PostCardStream";
 import { recordOrEmpty } from "../../../core/utils/records";
+import { afterNextPaint } from "../../../ui/layout/afterNextPaint";
 import { getOutboundEmptyView } from "./streamMessages";
 
 export const OUTBOUND_STREAM_TYPE = STREAM_TYPES.OUTBOUND;
@@ -127,6 +128,8 @@ const styles = StyleSheet.generate(({ colors }) => ({
 }));
 
 const EMPTY_FILTERS: FilterValuesMap = {};
+/** The latest the custom properties' definitions wait for the first list to be painted. */
+const DEFINITIONS_LATEST_MS = 2000;
 
 /**
  * The sort a status's list is asked with: its own pick, else its default. Never the sort the
@@ -185,6 +188,8 @@ const SelectableCard = memo(function SelectableCard({
 
 interface OutboundListProps extends StreamListProps {
   streamType: string;
+  /** Called once the list's first load has been painted. */
+  onListDrawn?: () => void;
 }
 
 const adaptOutbound = (messages: OutboundMessage[], getState: GetState) =>
@@ -195,9 +200,12 @@ const isDeletedOutbound = (message: OutboundMessage) => message.deleted === true
 export const OutboundList = memo(function OutboundList({
   streamType,
   searchText,
+  onListDrawn,
   ...rest
 }: OutboundListProps): React.JSX.Element {
   const list = useAppSelector((state: RootState) => getOutboundList(state, streamType, searchText));
+  const loaded = list !== undefined && list.meta?.isLoading !== true;
+  useEffect(() => (loaded && onListDrawn ? afterNextPaint(onListDrawn) : undefined), [loaded, onListDrawn]);
   const data = useStoredCardItems(list, ENTITY_TYPES.OUTBOUND_MESSAGE, adaptOutbound, isDeletedOutbound);
   const isMobile = useMobileQuery();
   const getActions = useOutboundManagementActions({ isMobileDevice: isMobile });
@@ -332,10 +340,24 @@ function OutboundStreamView({ preferences }: { preferences: ContentManagementPre
   const customProperties = useAppSelector((state: RootState) =>
     selectCustomProperties(state, ASSET_CLASSES.OUTBOUND_MESSAGE),
   );
-  useEffect(() => {
-    // Without the definitions the pane offers the standard fields alone.
+  // Without the definitions the pane offers the standard fields alone. On the web a start on a
+  // status asks for them once its list is painted (at the latest after a while): their answer
+  // draws the stream's frame again, which held the first cards back when it came before them.
+  const definitionsAsked = useRef(false);
+  const askDefinitions = useCallback(() => {
+    if (definitionsAsked.current) return;
+    definitionsAsked.current = true;
     dispatch(fetchResourcesForAssetClass(ASSET_CLASSES.OUTBOUND_MESSAGE)).catch(() => undefined);
   }, [dispatch]);
+  const startsOnList = useRef(__IS_WEB && !isInbound(status)).current;
+  useEffect(() => {
+    if (!startsOnList) {
+      askDefinitions();
+      return undefined;
+    }
+    const timer = setTimeout(askDefinitions, DEFINITIONS_LATEST_MS);
+    return () => clearTimeout(timer);
+  }, [askDefinitions, startsOnList]);
 
   const { fetchData, onClearSearch, refreshProps } = useOutboundStreamRequests(dispatch, sortsRef, firstPage);
   const filterProps = useMemo(
@@ -385,10 +407,15 @@ function OutboundStreamView({ preferences }: { preferences: ContentManagementPre
       if (isInbound(selectedCategory?.data))
         return <InboundListContainer {...rest} streamType={BRAND_POST_CATEGORY} clearSearchData={onClearSearch} />;
       return (
-        <OutboundList {...rest} streamType={selectedCategory?.data ?? STATUS.SENT} clearSearchData={onClearSearch} />
+        <OutboundList
+          {...rest}
+          streamType={selectedCategory?.data ?? STATUS.SENT}
+          clearSearchData={onClearSearch}
+          onListDrawn={askDefinitions}
+        />
       );
     },
-    [onClearSearch],
+    [onClearSearch, askDefinitions],
   );
   const selectionMode = useEntitiesBulkSelection()?.selectionMode ?? false;
   const isMobile = useMobileQuery();

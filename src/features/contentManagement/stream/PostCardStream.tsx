@@ -7,7 +7,7 @@ import { CardMasonryStream, type CardMasonryStreamProps } from "../../../ui/stre
 import { OutboundCardPlaceholder } from "./OutboundCardPlaceholder";
 import { getErrorMessagesMap } from "./streamMessages";
 
-// The first render draws the rows that fill the window (a card is at least this tall) and the
+// The first render draws the rows the window holds whole (a card is at least this tall) and the
 // rest of the page a batch later, so the first cards do not wait for the whole page.
 const POST_CARD_MIN_HEIGHT = 300;
 
@@ -38,8 +38,9 @@ export function PostCardStream<Item>({
   ...props
 }: PostCardStreamProps<Item>): React.JSX.Element {
   const messages = useMemo(getErrorMessagesMap, []);
-  // Rows, not cards: a row of the grid holds up to three.
-  const firstRows = Math.max(1, Math.ceil(useWindowDimensions().height / rowMinHeight));
+  // Rows, not cards: a row of the grid holds up to three. The rows the window holds whole come
+  // first; one its bottom edge cuts comes with the rest.
+  const firstRows = Math.max(1, Math.floor(useWindowDimensions().height / rowMinHeight));
   // The error view has no button of its own (the header's refresh has); the card stream asks a
   // failed list again on coming back to the screen, to the app or online.
   return (

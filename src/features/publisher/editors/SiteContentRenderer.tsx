@@ -1,13 +1,12 @@
 // The site publisher's body: a placeholder until the metadata and the post are ready, the failure
 // with Retry, else the pinned banners, the template selector, the template's editors, its content
 // settings and, on wide windows, the properties pane (phones show it on a scene of its own).
-import React, { useEffect, useMemo, useState } from "react";
+import React, { useMemo } from "react";
 import { ScrollView, Text, View } from "react-native";
 import { useAppSelector } from "../../../core/store";
 import { ButtonComponents } from "../../../ui/components/buttons/ButtonComponents";
 import { useRefetchOnReturn } from "../../../ui/hooks/useRefetchOnReturn";
 import { StyleSheet } from "../../../ui/kit";
-import { afterNextPaint } from "../../../ui/layout/afterNextPaint";
 import { LineErrorStateIcon } from "../media";
 import { getActivePublisherContent } from "../state/publisherContentSlice";
 import { POST_PROPERTY_KEYS } from "../state/publisherConstants";
@@ -23,6 +22,7 @@ import { PublisherContentPlaceholder } from "./body/PublisherContentPlaceholder"
 import { PublisherWarningsBanner } from "./PublisherWarningsBanner";
 import { TemplateContentSection } from "./TemplateContentSection";
 import { withTemplateSection } from "./body/templateSectionConnector";
+import { useEditorsPainted } from "./body/editorsPainted";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   body: { flex: 1 },
@@ -82,13 +82,6 @@ function PublisherLoadFailed({ loadMetaData }: { loadMetaData?: () => unknown })
   );
 }
 
-/** On the web, false until the frame that first draws the editors has been painted. */
-function usePaintedOnce(active: boolean): boolean {
-  const [painted, setPainted] = useState(!__IS_WEB);
-  useEffect(() => (active && !painted ? afterNextPaint(() => setPainted(true)) : undefined), [active, painted]);
-  return painted;
-}
-
 function SiteContentRendererView(props: SiteContentRendererProps): React.JSX.Element {
   const {
     isMetaDataSuccessfullyLoaded,
@@ -111,7 +104,7 @@ function SiteContentRendererView(props: SiteContentRendererProps): React.JSX.Ele
   // The content settings and the properties pane lie below the editors, out of the first window: on
   // the web they are drawn a frame later, so that the editors' first frame does not wait for them
   // (nor for their select boxes' loading state, drawn again in the same task).
-  const belowDrawn = usePaintedOnce(ready);
+  const belowDrawn = useEditorsPainted();
   const hasWarnings = Boolean(warnings && warnings.length > 0);
   // Out of sight under the properties scene, the scene on top shows the errors.
   const showBanner = props.sceneShown !== false && (hasWarnings || (showPublisherErrors === true && !isEmpty(errors)));

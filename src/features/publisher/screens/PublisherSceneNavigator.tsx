@@ -2,6 +2,7 @@
 // and a navigation for moving between them and back.
 import React, { useMemo, useState, type ComponentType } from "react";
 import { View } from "react-native";
+import { useEditorsPainted } from "../editors/body/editorsPainted";
 
 export interface SceneNavigation {
   navigate: (sceneKey: string) => void;
@@ -32,6 +33,8 @@ export function PublisherSceneNavigator({
   sceneProps: Record<string, unknown>;
 }): React.JSX.Element | null {
   const [stack, setStack] = useState<string[]>([initialSceneKey]);
+  // Scenes kept out of sight wait for the shown one's first paint.
+  const editorsPainted = useEditorsPainted();
   const current = stack[stack.length - 1] ?? initialSceneKey;
   const sceneNavigation = useMemo<SceneNavigation>(
     () => ({
@@ -48,7 +51,9 @@ export function PublisherSceneNavigator({
   // One form for one scene or several, so a scene keeps its place (and state) as others come and go.
   const drawn = [
     ...stack,
-    ...Object.keys(scenes).filter((key) => scenes[key]?.keepMounted === true && !stack.includes(key)),
+    ...(editorsPainted
+      ? Object.keys(scenes).filter((key) => scenes[key]?.keepMounted === true && !stack.includes(key))
+      : []),
   ];
   return (
     <>

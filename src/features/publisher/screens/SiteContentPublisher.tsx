@@ -20,6 +20,8 @@ import { PublisherErrorsContainer } from "./PublisherErrorsContainer";
 import { PublisherContentRenderer } from "./PublisherContentRenderer";
 import { PublisherSceneNavigator, type SceneConfig, type SceneNavigation } from "./PublisherSceneNavigator";
 import { selectSitePublisher } from "../pipeline/publisherStoreAccess";
+import { getActivePublisherContent } from "../state/publisherContentSlice";
+import { EditorsPaintedContext, useEditorsPainted, usePaintedOnce } from "../editors/body/editorsPainted";
 
 /** Windows at least this wide show the preview in a pane beside the publisher. */
 const SIDE_PANE_MIN_WIDTH = 1200;
@@ -41,11 +43,12 @@ export const siteContentPublisherStyles = StyleSheet.generate(({ metrics }) => (
   sidePaneContainer: { flex: 1, maxWidth: SIDE_PANE_WIDTH },
 }));
 
-/** The post as each network shows it, beside the publisher. */
+/** The post as each network shows it, beside the publisher: its room at once, its previews once the editors are painted. */
 function PostPreviewPane(): React.JSX.Element {
+  const editorsPainted = useEditorsPainted();
   return (
     <View style={styles.sidePane} testID="publisherSidePane" role="region" aria-label={__("Preview")}>
-      <PublisherPreviewsContainer showToolbar={false} />
+      {editorsPainted ? <PublisherPreviewsContainer showToolbar={false} /> : null}
     </View>
   );
 }
@@ -72,6 +75,11 @@ export function SiteContentPublisher(props: SiteContentPublisherProps): React.JS
   const showSidePane = width >= SIDE_PANE_MIN_WIDTH;
   const { showPublisherErrors, showPostPreview = false } = useAppSelector(getPublisherAdditionalState);
   const approvalOption = useAppSelector((state) => selectSitePublisher(state)?.approval?.approvalOption);
+  const isPublisherDataInitialized = useAppSelector(
+    (state) => getActivePublisherContent(state).contentMetaData?.isPublisherDataInitialized === true,
+  );
+  // The editors' first frame draws what the first screen shows; the rest waits for its paint.
+  const editorsPainted = usePaintedOnce(isMetaDataSuccessfullyLoaded === true && isPublisherDataInitialized);
   // Fixed when the screen is created: a later change of message action does not retitle it.
   const [publisherLabel] = useState(() =>
     isEditingPost(messageAction) ? __("Edit Advocacy Post") : __("Create Advocacy Post"),
@@ -155,8 +163,10 @@ export function SiteContentPublisher(props: SiteContentPublisherProps): React.JS
     renderPublisherErrors,
   };
   return (
-    <View style={styles.screen} testID="sitePublisher">
-      <PublisherSceneNavigator scenes={scenes} initialSceneKey={Routes.publisherContent} sceneProps={sceneProps} />
-    </View>
+    <EditorsPaintedContext.Provider value={editorsPainted}>
+      <View style={styles.screen} testID="sitePublisher">
+        <PublisherSceneNavigator scenes={scenes} initialSceneKey={Routes.publisherContent} sceneProps={sceneProps} />
+      </View>
+    </EditorsPaintedContext.Provider>
   );
 }

@@ -163,7 +163,7 @@ export function MemberCardPlaceholders({
     </View>
   );
 }
-// The first render draws the rows that fill the window (a card is at least this tall) and the
+// The first render draws the rows the window holds whole (a card is at least this tall) and the
 // rest of the page a batch later, so the first cards do not wait for all eighteen.
 const MEMBER_CARD_MIN_HEIGHT = 220;
 const CardPlaceholder = () => <MemberCardPlaceholders numberOfQuestionPlaceholderCards={4} infoCount={3} />;
@@ -257,7 +257,7 @@ export const MemberListMasonry = memo(function MemberListMasonry({
   const list = useAppSelector((state: RootState) => getMembersList(state, userCategory, searchText));
   const data = useMemberItems(list?.data);
   const isMobile = useMobileQuery();
-  const firstRows = Math.max(1, Math.ceil(useWindowDimensions().height / MEMBER_CARD_MIN_HEIGHT));
+  const firstRows = Math.max(1, Math.floor(useWindowDimensions().height / MEMBER_CARD_MIN_HEIGHT));
   const selection = useEntitiesBulkSelection<MemberItem>();
   const category = useMembersStreamContext();
   const previous = usePrevious(category);

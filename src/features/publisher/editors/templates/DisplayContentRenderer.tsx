@@ -23,6 +23,7 @@ import { renderTemplateComponents } from "../descriptors/renderTemplateComponent
 import { getCheckBoxFields, shareField } from "./displayContentCheckBoxes";
 import { usePublisherChannelWriters, usePublisherContentInputs } from "./publisherContentConnector";
 import type { AnyRecord } from "../../../../core/utils/records";
+import { useEditorsPainted } from "../body/editorsPainted";
 
 const GEN_AI_PERMISSION = "p:feed_content:tovantix_ai_plus";
 
@@ -72,17 +73,23 @@ function EngagementCheckBoxes(): React.JSX.Element {
 const DisplayContentEditors = React.memo(function DisplayContentEditors(props: ContentValidationInputs) {
   const isGenAIEnabled = can(GEN_AI_PERMISSION);
   const pageSection = GENAI_PAGE_SECTIONS.SITE_PUBLISHER;
+  // The channels lie below the first screen: drawn once the editors above them are painted.
+  const channelsDrawn = useEditorsPainted();
   return (
     <View style={styles.column} testID="displayContentEditors">
       <CommonEditorContainer isGenAIEnabled={isGenAIEnabled} pageSection={pageSection} {...props} />
       <EngagementCheckBoxes />
-      <ChannelSelector {...props} isShareEnabled={props.isShareEnabled} />
-      <ChannelEditors
-        isGenAIEnabled={isGenAIEnabled}
-        pageSection={pageSection}
-        {...props}
-        isShareEnabled={props.isShareEnabled}
-      />
+      {channelsDrawn ? (
+        <>
+          <ChannelSelector {...props} isShareEnabled={props.isShareEnabled} />
+          <ChannelEditors
+            isGenAIEnabled={isGenAIEnabled}
+            pageSection={pageSection}
+            {...props}
+            isShareEnabled={props.isShareEnabled}
+          />
+        </>
+      ) : null}
     </View>
   );
 });
