@@ -1,6 +1,7 @@
 import {
   CommonActions,
   createNavigationContainerRef,
+  type NavigationAction,
   type NavigationState,
   type PartialState,
 } from "@react-navigation/native";
@@ -93,6 +94,15 @@ function walk(state: AnyState | undefined, parentRoute?: Found["route"], out: Fo
 }
 
 const pending: { route: string; params?: Params; key: string }[] = [];
+
+/** Given a navigation no mounted navigator knew and its retry; answers whether it will retry it. */
+type UnhandledNavigationHandler = (retry: () => void) => boolean;
+let unhandledNavigationHandler: UnhandledNavigationHandler | undefined;
+
+/** Set by whatever can mount a navigator that is held back (the tabs under a start's module). */
+export function setUnhandledNavigationHandler(handler: UnhandledNavigationHandler | undefined): void {
+  unhandledNavigationHandler = handler;
+}
 let pendingKey = 1;
 
 function isReady(): boolean {
@@ -225,6 +235,15 @@ export const Navigation = {
     if (!isReady()) return;
     const waiting = pending.splice(0, pending.length);
     waiting.forEach(({ route, params }) => navigationRef.dispatch(CommonActions.navigate(route, params)));
+  },
+
+  /**
+   * The container's unhandled action: a navigation to a route of a navigator that is not drawn yet
+   * would be lost, so its handler draws that navigator and runs the navigation again.
+   */
+  onUnhandledAction(action: NavigationAction): void {
+    if (action.type !== "NAVIGATE") return;
+    unhandledNavigationHandler?.(() => navigationRef.dispatch(action));
   },
 
   /** Forgets the calls waiting for a container (a new scene tree is about to mount). */

@@ -70,6 +70,7 @@ export function RouterView(): React.JSX.Element {
       theme={theme}
       navigationInChildEnabled
       onReady={() => Navigation.flushPending()}
+      onUnhandledAction={Navigation.onUnhandledAction}
     >
       <TreeNavigator routerConfig={lazyTree === "signedOut" ? undefined : routerConfig} />
     </NavigationContainer>

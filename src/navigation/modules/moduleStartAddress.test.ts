@@ -1,6 +1,6 @@
 import { AppController } from "../../core/AppController";
 import { applyProjectConfig } from "../../core/testing/testHelpers";
-import { Navigation } from "../Navigation";
+import { Navigation, navigationRef } from "../Navigation";
 import { Routes } from "../Routes";
 import { RoutePaths } from "../RoutePaths";
 import * as launchApi from "../../core/launcher/launchApi";
@@ -20,6 +20,7 @@ import {
   openStartModuleWhenPermitted,
   opensLateModuleOverTabs,
   opensStartModuleOverTabs,
+  runNavigationsHeldForTabs,
   setStartPathForTests,
   START_RIGHTS_WAIT_MS,
   tabsHeldFor,
@@ -255,6 +256,25 @@ describe("a start at the address of a module that is always routed", () => {
       expect(preload.mock.calls).toEqual(opens ? [[Routes.members]] : []);
     },
   );
+  it("draws the held tabs for a navigation to one of their routes, and runs it once they are drawn", async () => {
+    await applyProjectConfig({ modules: { ...TABS, MEMBERS: { enabled: true } } });
+    grant();
+    setStartPathForTests(MEMBERS_PATH);
+    expect(opensStartModuleOverTabs()).toBe(true);
+    const dispatch = jest.spyOn(navigationRef, "dispatch").mockImplementation(() => undefined);
+    const toTab = { type: "NAVIGATE", payload: { name: Routes.publisher } };
+
+    Navigation.onUnhandledAction(toTab);
+    expect(tabsHeldFor()).toBe("none");
+    expect(dispatch).not.toHaveBeenCalled();
+    runNavigationsHeldForTabs();
+    expect(dispatch.mock.calls).toEqual([[toTab]]);
+
+    // With the tabs drawn, a route no navigator knows is not tried again.
+    Navigation.onUnhandledAction({ type: "NAVIGATE", payload: { name: "no-such-route" } });
+    runNavigationsHeldForTabs();
+    expect(dispatch).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe("a start at the address of a feature's page", () => {

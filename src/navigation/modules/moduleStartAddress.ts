@@ -10,7 +10,7 @@ import { MODULE_NAMES } from "../../core/config/moduleNames";
 import { fetchCachedUserPermissions, selectLauncherState } from "../../core/launcher/launcherSlice";
 import { isEmpty } from "../../core/utils/commonUtils";
 import { declaredScreens } from "../featureRoutes";
-import { Navigation } from "../Navigation";
+import { Navigation, setUnhandledNavigationHandler } from "../Navigation";
 import { RoutePaths } from "../RoutePaths";
 import { Routes } from "../Routes";
 import {
@@ -47,6 +47,23 @@ function holdTabs(hold: TabsHold): void {
 }
 
 export const tabsHeldFor = (): TabsHold => tabsHold;
+
+/** Navigations to routes of the held tabs, run again once the tabs are drawn. */
+const afterTabsDrawn: (() => void)[] = [];
+
+// A press that opens a tab (the publisher from a card's menu) while the tabs under the start's
+// screen are held draws them at once instead of being lost.
+setUnhandledNavigationHandler((retry) => {
+  if (tabsHold === "none") return false;
+  afterTabsDrawn.push(retry);
+  holdTabs("none");
+  return true;
+});
+
+/** The tabs under the start's screen are drawn: the navigations that waited for them run. */
+export function runNavigationsHeldForTabs(): void {
+  afterTabsDrawn.splice(0, afterTabsDrawn.length).forEach((retry) => retry());
+}
 
 export function subscribeToTabsHold(listener: () => void): () => void {
   holdListeners.add(listener);

@@ -15,6 +15,7 @@ import { getSecondaryRoutesConfig } from "../modules/moduleRoutesConfig";
 import {
   openStartModuleWhenPermitted,
   opensStartModuleOverTabs,
+  runNavigationsHeldForTabs,
   startModuleCodeSettled,
   subscribeToTabsHold,
   tabsHeldFor,
@@ -185,6 +186,8 @@ function TabsUnderStartModule(props: { routerConfig?: RouterConfig }): React.JSX
       cancel?.();
     };
   }, [hold]);
+  // Once the tabs' navigator is drawn, it knows its routes.
+  useEffect(() => (shown ? afterNextPaint(runNavigationsHeldForTabs) : undefined), [shown, hold]);
   if (shown || (focused && hold !== "rights")) return <TabNavigator {...props} />;
   return hold === "rights" && focused ? <RightsWait /> : null;
 }
