@@ -8,7 +8,7 @@ import "../../src/app/routes";
 import "../../src/app/registrations";
 import React, { Suspense } from "react";
 import { AppRegistry, StyleSheet, Text, View } from "react-native";
-import { Accessibility } from "../../src/ui/kit";
+import { Accessibility } from "../../src/ui/kit/accessibility/Accessibility";
 import { installWebGlobalFontStyle } from "../../src/ui/kit/theme/webGlobalStyle";
 import { testScreens } from "./registry";
 
