@@ -1,10 +1,9 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { MEMBER_BROWSERS } from "./support/memberBrowsers";
 import { checkScreen } from "./support/screenCheck";
 import { startSignedIn } from "./support/session";
 
-const ANDROID_CHROME =
-  "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36";
 const SHOTS = "test-results/landmarks";
 
 /** The landmarks assistive technology is offered: live (not inert, not hidden) ones only. */
@@ -21,15 +20,7 @@ async function liveLandmarks(page: Page): Promise<string[]> {
   );
 }
 
-const SIZES = [
-  {
-    name: "phone",
-    use: { viewport: { width: 390, height: 844 }, userAgent: ANDROID_CHROME, isMobile: true, hasTouch: true },
-  },
-  { name: "desktop", use: { viewport: { width: 1280, height: 800 } } },
-] as const;
-
-for (const size of SIZES) {
+for (const size of MEMBER_BROWSERS) {
   test.describe(`on a ${size.name}`, () => {
     test.use(size.use);
 

@@ -9,7 +9,7 @@ import { Navigation } from "../../../navigation/Navigation";
 import { canPublishWithoutApproval } from "../../../navigation/publisher/publisherPermissions";
 import { Routes } from "../../../navigation/Routes";
 import { outboundMessageAccessors } from "../../../store/model/content/outboundMessageAccessors";
-import { ACTION_TYPES, hideAlertBox, showAlertBox } from "../../../ui/components/AlertBox";
+import { confirmDiscard } from "../../../ui/components/AlertBox";
 import { showToast, TOAST_TYPE } from "../../../ui/components/Toast";
 import { StyleSheet } from "../../../ui/kit";
 import { APPROVAL_OPTS, PUBLISHER_ACTION_TYPES } from "../state/publisherConstants";
@@ -134,24 +134,16 @@ function useUnsavedChanges(
 }
 
 /** Close, Cancel with unsaved changes: ask before throwing them away. */
-function confirmDiscard(messageAction: unknown, discard: () => void): void {
-  showAlertBox({
-    title: __("Discard unsaved changes?"),
-    description: isEditingPost(messageAction)
-      ? __("Your changes to this post have not been saved. Closing now discards them.")
-      : __("This post has not been saved. Closing now discards it."),
-    actions: [
-      { title: __("Keep Editing"), actionType: ACTION_TYPES.SECONDARY, onPress: hideAlertBox },
-      {
-        title: __("Discard"),
-        actionType: ACTION_TYPES.PRIMARY,
-        onPress: () => {
-          hideAlertBox();
-          discard();
-        },
-      },
-    ],
-  });
+function confirmDiscardPost(messageAction: unknown, discard: () => void): void {
+  confirmDiscard(
+    {
+      title: __("Discard unsaved changes?"),
+      description: isEditingPost(messageAction)
+        ? __("Your changes to this post have not been saved. Closing now discards them.")
+        : __("This post has not been saved. Closing now discards it."),
+    },
+    discard,
+  );
 }
 
 /** The warnings the user has not acknowledged, over the publisher, before the pending action goes out. */
@@ -237,7 +229,7 @@ function useClosing(
       closeNow();
       return;
     }
-    confirmDiscard(messageAction, closeNow);
+    confirmDiscardPost(messageAction, closeNow);
   }, [hasUnsavedChanges, closeNow, messageAction, inFlight]);
   return { closeNow, closePublisher };
 }
