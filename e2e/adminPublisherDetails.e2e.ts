@@ -100,9 +100,15 @@ atBothSizes(({ width }) => {
         assetsManagerAllowedBoards: ["board-brand", "board-events"],
       });
       await openPublisherByAddress(page, appUrl);
+      // At a screen's own address the rating prompt's code comes after the screen's first content
+      // (up to two seconds on), which can be after the network has gone quiet.
+      const ratingCode = page.waitForResponse((response) =>
+        /\/assets\/RatingManager-[\w-]+\.js$/.test(new URL(response.url()).pathname),
+      );
       await page.goto(`${appUrl}/assets/library`);
       await expect(library(page).getByTestId("assetTile").first()).toBeVisible();
       // Everything the page loads by itself is in before the connection goes.
+      await ratingCode;
       await page.waitForLoadState("networkidle");
       await page.context().setOffline(true);
       await library(page).getByTestId("assetBoard").first().click();
