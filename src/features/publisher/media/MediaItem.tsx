@@ -504,7 +504,10 @@ function MediaItemView(props: MediaItemProps & MediaItemStyleProps): React.JSX.E
       {status === "FAILURE" ? (
         <View style={dimension} />
       ) : (
-        <View aria-label={alt ? truncate(alt, 30) : undefined}>{picture}</View>
+        // The alt text names the picture's group: the picture holds its open button, which an image role would hide.
+        <View role={alt ? "group" : undefined} aria-label={alt ? truncate(alt, 30) : undefined}>
+          {picture}
+        </View>
       )}
       {overlay}
       <MediaPreviewStatus
