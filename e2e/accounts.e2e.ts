@@ -1,5 +1,6 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { scrollFeedTo } from "./support/feed";
 import { setProjectSection } from "./support/project";
 import { checkScreen } from "./support/screenCheck";
 import { startSignedIn } from "./support/session";
@@ -41,20 +42,6 @@ async function connectInSecondWindow(page: Page, start: () => Promise<void>, cho
 /** Waits for the second window to close; it may already have closed while the last press was still settling. */
 async function closed(popup: Page): Promise<void> {
   if (!popup.isClosed()) await popup.waitForEvent("close");
-}
-
-async function scrollTo(page: Page, target: Locator) {
-  await page.getByTestId("contentCard").first().hover();
-  // Steps shorter than the window, so that no card is scrolled past without being drawn on screen.
-  const stepHeight = Math.round((page.viewportSize()?.height ?? 800) / 2);
-  for (let step = 0; step < 60 && !(await target.first().isVisible()); step += 1) {
-    await page.mouse.wheel(0, stepHeight);
-    await target
-      .first()
-      .waitFor({ state: "visible", timeout: 250 })
-      .catch(() => undefined);
-  }
-  await expect(target.first()).toBeVisible();
 }
 
 test.describe("connected accounts", () => {
@@ -172,7 +159,7 @@ test.describe("connected accounts", () => {
     await page.getByRole("tab", { name: "Product News", exact: true }).click();
     await expect(page.getByTestId("contentCard").first()).toBeVisible();
     const likeOnX = page.getByRole("button", { name: "Like on X", exact: true });
-    await scrollTo(page, likeOnX);
+    await scrollFeedTo(page, likeOnX, 60);
     await likeOnX.first().click();
     const sheet = page.getByTestId("addAccountsForSharing");
     await expect(sheet.getByText("Please add  the following account to share this content")).toBeVisible();
@@ -271,7 +258,7 @@ test.describe("connected accounts", () => {
     await page.goto(`${appUrl}/home`);
     await expect(page.getByTestId("contentCard").first()).toBeVisible();
     const history = page.getByTestId("shareActivityInfo").first();
-    await scrollTo(page, history);
+    await scrollFeedTo(page, history, 60);
     await history.click();
     const list = page.getByTestId("shareActivityList");
     await expect(list.getByRole("heading", { name: /^Post Share Activity \(\d+\)$/ })).toBeVisible();
@@ -280,7 +267,7 @@ test.describe("connected accounts", () => {
     await expect(list).toHaveCount(0);
 
     const count = page.getByTestId("sharesCountButton").first();
-    await scrollTo(page, count);
+    await scrollFeedTo(page, count, 60);
     await count.click();
     const performers = page.getByTestId("actionPerformersUsersList");
     await expect(performers.getByRole("heading", { name: /^Shared \d+ times? by$/ })).toBeVisible();
@@ -322,7 +309,7 @@ test.describe("connected accounts", () => {
     await page.goto(`${appUrl}/home`);
     const card = page.getByTestId("contentCard").filter({ hasText: "Half the energy, same throughput" });
     const count = card.getByTestId("sharesCountButton");
-    await scrollTo(page, count);
+    await scrollFeedTo(page, count, 60);
     listOpen = true;
     await count.click();
     const performers = page.getByTestId("actionPerformersUsersList");

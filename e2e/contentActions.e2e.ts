@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { scrollFeedTo } from "./support/feed";
 import { setProjectSection } from "./support/project";
 import { startSignedIn } from "./support/session";
 
@@ -15,22 +16,6 @@ async function openHome(page: Page, appUrl: string) {
 /** The home card of a post, found by its title. */
 const cardTitled = (page: Page, title: string): Locator =>
   page.getByTestId("contentCard").filter({ has: page.getByRole("heading", { name: title, exact: true }) });
-
-/** Scrolls the feed until `target` shows; the list only draws the cards near the view. */
-async function scrollTo(page: Page, target: Locator) {
-  await page.getByTestId("contentCard").first().hover();
-  // Steps shorter than the window, so that no card is scrolled past without being drawn on screen.
-  const stepHeight = Math.round((page.viewportSize()?.height ?? 800) / 2);
-  for (let step = 0; step < 60 && !(await target.first().isVisible()); step += 1) {
-    await page.mouse.wheel(0, stepHeight);
-    // Each step waits for the card to come into view, briefly, before scrolling on.
-    await target
-      .first()
-      .waitFor({ state: "visible", timeout: 250 })
-      .catch(() => undefined);
-  }
-  await expect(target.first()).toBeVisible();
-}
 
 test("every feed card carries its actions: share, like, comment, bookmark, report and the other apps", async ({
   page,
@@ -133,7 +118,7 @@ test("a brand post is liked on its network from the member own account, and stay
   await page.getByRole("tab", { name: "Product News", exact: true }).click();
   await expect(page.getByTestId("contentCard").first()).toBeVisible();
   const likeOnX = page.getByRole("button", { name: "Like on X", exact: true });
-  await scrollTo(page, likeOnX);
+  await scrollFeedTo(page, likeOnX, 60);
 
   const sent = page.waitForRequest(isActivity("like/brandposts"));
   // The like shows at once; the reload waits for the server to have taken it.
@@ -151,7 +136,7 @@ test("a brand post is liked on its network from the member own account, and stay
 
   await page.reload();
   await expect(page.getByTestId("contentCard").first()).toBeVisible();
-  await scrollTo(page, unlike);
+  await scrollFeedTo(page, unlike, 60);
   await expect(unlike).toHaveCount(1);
 });
 
