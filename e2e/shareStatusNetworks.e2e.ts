@@ -35,9 +35,7 @@ async function offerOnlyLinkedIn(page: Page) {
   });
 }
 
-// The desktop window's run now and then finds no card after Done (the feed does not scroll to it);
-// until that is traced it stays off, and the phone's run holds.
-for (const browser of MEMBER_BROWSERS.filter((candidate) => candidate.phone)) {
+for (const browser of MEMBER_BROWSERS) {
   test.describe(`a card's networks (${browser.name})`, () => {
     test.use(browser.use);
     // The post's link preview points at the community's public site, which the test machine cannot reach.
