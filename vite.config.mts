@@ -537,6 +537,20 @@ const oneEntitiesCopy: Plugin = {
   },
 };
 
+/**
+ * redux-dynamic-middlewares requires redux, which then resolves to its CommonJS build: the first
+ * load held redux twice. It takes the module build the app imports.
+ */
+const REDUX_MODULE = path.join(root, "node_modules/redux/dist/redux.mjs");
+const oneReduxCopy: Plugin = {
+  name: "one-redux-copy",
+  enforce: "pre",
+  resolveId(source, importer) {
+    if (source !== "redux" || !importer?.includes("/node_modules/redux-dynamic-middlewares/")) return null;
+    return REDUX_MODULE;
+  },
+};
+
 /** axios's fetch adapter swapped for web/axiosFetchAdapter.ts (see there): the browser takes xhr. */
 const AXIOS_FETCH_ADAPTER = path.join(root, "web/axiosFetchAdapter.ts");
 const noAxiosFetchAdapter: Plugin = {
@@ -559,6 +573,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     jsxInJsPackages(),
     oneEntitiesCopy,
+    oneReduxCopy,
     noAxiosFetchAdapter,
     { ...elementLayoutSwap, enforce: "pre" } as Plugin,
     react(),
