@@ -12,6 +12,8 @@ const config: KnipConfig = {
     "web/builtIns.ts",
     "web/elementLayout.ts",
     "web/axiosFetchAdapter.ts",
+    "web/reduxCompose.ts",
+    "web/noStaticNavigation.ts",
     "src/app/index.ts",
     "local-platform/src/main.ts",
     "scripts/**/*.{ts,js,mjs}",

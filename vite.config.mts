@@ -257,6 +257,10 @@ const SIGNED_OUT_START_ENTRIES: RoadEntry[] = [
  * files compile side by side. Each part imports only the parts before it (checked by
  * `checkFirstLoadLayers`); whatever no part takes is the app's own file, `start`.
  */
+/** The app's stand-ins for modules of packages (in web/), which go with the packages. */
+const PACKAGE_STAND_INS = new Set(
+  ["web/reduxCompose.ts", "web/noStaticNavigation.ts"].map((file) => path.join(root, file)),
+);
 const FIRST_LOAD_PARTS: { name: string; test: (id: string) => boolean }[] = [
   { name: "react", test: (id) => /\/node_modules\/(react|react-dom|scheduler)\//.test(id) },
   // The web's React Native: react-native-web, the packages it imports, and the app's stand-ins that
@@ -264,12 +268,12 @@ const FIRST_LOAD_PARTS: { name: string; test: (id: string) => boolean }[] = [
   {
     name: "rnw",
     test: (id) =>
-      id.startsWith(`${path.join(root, "web")}/`) ||
+      (id.startsWith(`${path.join(root, "web")}/`) && !PACKAGE_STAND_INS.has(id)) ||
       /\/node_modules\/(react-native-web|@react-native\/normalize-colors|invariant|styleq|inline-style-prefixer|css-in-js-utils|fbjs|memoize-one|nullthrows|postcss-value-parser|hyphenate-style-name)\//.test(
         id,
       ),
   },
-  { name: "vendor", test: (id) => /\/node_modules\//.test(id) },
+  { name: "vendor", test: (id) => /\/node_modules\//.test(id) || PACKAGE_STAND_INS.has(id) },
 ];
 const roadGroups: Record<
   | keyof typeof ROAD_ENTRIES
@@ -537,6 +541,36 @@ const oneEntitiesCopy: Plugin = {
   },
 };
 
+/**
+ * redux-dynamic-middlewares requires redux, which then resolved to its CommonJS build: the first
+ * load held redux twice. It takes `compose` of the module build the app imports (web/reduxCompose.ts:
+ * a require keeps every export of the module it names).
+ */
+const REDUX_COMPOSE = path.join(root, "web/reduxCompose.ts");
+const oneReduxCopy: Plugin = {
+  name: "one-redux-copy",
+  enforce: "pre",
+  resolveId(source, importer) {
+    if (source !== "redux" || !importer?.includes("/node_modules/redux-dynamic-middlewares/")) return null;
+    return REDUX_COMPOSE;
+  },
+};
+
+/** React Navigation's static configuration, which no navigator of the app uses (web/noStaticNavigation.ts). */
+const NO_STATIC_NAVIGATION = path.join(root, "web/noStaticNavigation.ts");
+const noStaticNavigation: Plugin = {
+  name: "no-static-navigation",
+  enforce: "pre",
+  resolveId(source, importer) {
+    if (
+      source !== "./StaticNavigation.js" ||
+      !importer?.endsWith("/@react-navigation/core/lib/module/createNavigatorFactory.js")
+    )
+      return null;
+    return NO_STATIC_NAVIGATION;
+  },
+};
+
 /** axios's fetch adapter swapped for web/axiosFetchAdapter.ts (see there): the browser takes xhr. */
 const AXIOS_FETCH_ADAPTER = path.join(root, "web/axiosFetchAdapter.ts");
 const noAxiosFetchAdapter: Plugin = {
@@ -559,6 +593,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     jsxInJsPackages(),
     oneEntitiesCopy,
+    oneReduxCopy,
+    noStaticNavigation,
     noAxiosFetchAdapter,
     { ...elementLayoutSwap, enforce: "pre" } as Plugin,
     react(),

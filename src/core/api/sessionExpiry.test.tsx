@@ -136,10 +136,10 @@ describe("session expiry", () => {
 
   it("shows markup in a server reason as text", async () => {
     hub.initializeUserSession({ user: member });
-    const reason = '<a href="javascript:alert(1)">Appeal</a> & more';
+    const reason = `<a href="javascript:alert(1)">Appeal</a> & it's more`;
     await runFailure(failure(412, { status: "REJECTED", reason })).catch(() => undefined);
     await settle();
-    expect(screen.getByText(/Reason: <a href="javascript:alert\(1\)">Appeal<\/a> & more/)).toBeTruthy();
+    expect(screen.getByText(/Reason: <a href="javascript:alert\(1\)">Appeal<\/a> & it's more/)).toBeTruthy();
   });
 
   it('a 412 with an empty body for a signed-in member says "Something went wrong!"', async () => {

@@ -1,4 +1,3 @@
-import { escapeUTF8 } from "entities";
 import { isAuthorized } from "../session/sessionHelpers";
 import { isEmpty } from "../utils/commonUtils";
 import {
@@ -23,10 +22,21 @@ function skipsHandling(error: ApiError): boolean {
   return (error.config as Record<string, unknown> | undefined)?.[SKIP_UNAUTHORIZED_HANDLING] === true;
 }
 
+// The five characters markup reads (as the entity package's escapeUTF8 writes them), here so that the
+// package is no part of the first load.
+const MARKUP_CHARACTERS: Readonly<Record<string, string>> = {
+  '"': "&quot;",
+  "&": "&amp;",
+  "'": "&apos;",
+  "<": "&lt;",
+  ">": "&gt;",
+};
+const escapeMarkup = (text: string) => text.replace(/["&'<>]/g, (character) => MARKUP_CHARACTERS[character]!);
+
 function withReason(message: AuthErrorMessage): { title: string; description: string } {
   if (!message.reason) return { title: message.title, description: message.description };
   // The reason is the server's text placed into markup: it must stay text.
-  const reason = escapeUTF8(String(message.reason));
+  const reason = escapeMarkup(String(message.reason));
   return { title: message.title, description: `${message.description}<br />${__("Reason")}: ${reason}` };
 }
 

@@ -3,7 +3,7 @@
 import { getUser } from "../session/sessionHelpers";
 import { loadAppRegistrationsForTests } from "../registry/appRegistrations";
 import { TIME_FILTERS } from "./timeFilterConstants";
-import { getDefaultTimeRangeFromTimeFilter } from "./timeFilterHelpers";
+import { getDefaultTimeRangeFromTimeFilter } from "./timeFilterRange";
 import { getAppHub } from "../appHub";
 import { readPath } from "./readPath";
 import type { ConfigFilterCondition, ConfigFilterGroup, ContentSection, ContentTabEntry } from "./ProjectConfig";

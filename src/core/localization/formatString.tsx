@@ -1,6 +1,5 @@
 import React from "react";
 import { Text, type StyleProp, type TextProps, type TextStyle } from "react-native";
-import { decodeHTMLStrict } from "entities";
 
 const PLACEHOLDER = /\{([^{}]+)\}/g;
 
@@ -71,17 +70,6 @@ export function formatComponent(
       {parts}
     </Text>
   );
-}
-
-export function stripHtml(html: string | null | undefined): string {
-  if (!html) return "";
-  const text = html
-    .replace(/<(script|style)[^>]*>[\s\S]*?<\/\1>/gi, "")
-    .replace(/<br\s*\/?>/gi, "\n")
-    .replace(/<[^>]*>/g, "")
-    // A no-break space reads as a plain one in the text.
-    .replace(/&nbsp;/g, " ");
-  return decodeHTMLStrict(text);
 }
 
 /** The parsed value of JSON text ("true"/"false" give booleans); anything else comes back as given. */

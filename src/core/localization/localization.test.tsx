@@ -3,14 +3,8 @@ import { Text } from "react-native";
 import { render, screen, fireEvent } from "@testing-library/react-native";
 import { LocalizationManager, registerStringMapLoader } from "./LocalizationManager";
 import { SUPPORTED_LOCALES, matchSupportedLocale } from "./locales";
-import {
-  formatComponent,
-  formatString,
-  replaceIndexRangeOfString,
-  safelyParseJSON,
-  stripHtml,
-  toTitleCase,
-} from "./formatString";
+import { formatComponent, formatString, replaceIndexRangeOfString, safelyParseJSON, toTitleCase } from "./formatString";
+import { stripHtml } from "./stripHtml";
 import "./globals";
 
 describe("LocalizationManager and the global text functions", () => {

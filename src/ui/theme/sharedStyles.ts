@@ -1,6 +1,6 @@
 // Shared styles of every theme: shadows, dense and text buttons, and corner radii.
 import type { BorderSetting, StyleBuilder, TextType } from "../kit";
-import { withOpacity } from "../components/styles/colorUtils";
+import { withOpacity } from "../components/styles/colorOpacity";
 import { resolveBorderRadius } from "../../core/config/borderRadiusAdapter";
 import { isDarkAppearance } from "./themeConfigs";
 

@@ -1,5 +1,5 @@
 // One line that names a brand post where a campaign is shown or made for it.
-import { stripHtml } from "../../../core/localization/formatString";
+import { stripHtml } from "../../../core/localization/stripHtml";
 import { universalMessageAccessors } from "../../../store/model/content/universalMessageAccessors";
 
 /** The post's title, else its text on one line; "" for no post. */

@@ -1,7 +1,5 @@
 // The assistant's prompt metadata, cached per filter list. Dependency-free so that the static
 // "shared" root can hold it; the assistant's thunks and hooks live with the assistant.
-import { sha256 } from "@noble/hashes/sha2.js";
-import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
 import type { RootState } from "../../../core/store/sliceRegistry";
 
 export const GEN_AI_KEY = "genAI";
@@ -37,12 +35,13 @@ export interface GenAIState {
 export const initialState: GenAIState = { prompts: {} };
 
 /**
- * The cache key of a filter list: its JSON text hashed short. Order counts (the same filters in
- * another order are another list); no list gives no key.
+ * The cache key of a filter list: its JSON text (no digest: the hash functions would come with the
+ * first load, which holds this root). Order counts (the same filters in another order are another
+ * list); no list gives no key.
  */
 export function getPromptsKeyFromFilters(filters: readonly PromptFilter[] | null | undefined): string | undefined {
   if (!Array.isArray(filters)) return undefined;
-  return bytesToHex(sha256(utf8ToBytes(JSON.stringify(filters)))).slice(0, 16);
+  return JSON.stringify(filters);
 }
 
 type Action = { type: string; payload?: unknown; meta?: { filters?: readonly PromptFilter[] } };
