@@ -61,7 +61,8 @@ describe("the week cards a day draws in its first frame", () => {
   it.each([
     ["the days' view at 1280x800: the three whole cards, not the one cut below", 486, 800, 3],
     ["a view just tall enough for four", 576, 800, 4],
-    ["before the view was measured: no more than the window holds", undefined, 800, 5],
+    ["before the view was measured, at 1280x800: the window less the page above the days", undefined, 800, 3],
+    ["before the view was measured, in a taller window", undefined, 1080, 5],
     ["a view lower than one card still draws one", 90, 800, 1],
   ])("%s", (_case, daysHeight, windowHeight, expected) =>
     expect(firstPaintCardCount(daysHeight, windowHeight)).toBe(expected),
