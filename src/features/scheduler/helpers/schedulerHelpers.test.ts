@@ -95,7 +95,7 @@ describe("scheduler date keys and day groups", () => {
       const keys = getFormattedDateWeekMonth(date);
       expect(keys.date).toBe(format(date, "yyyy-MMMM-d", { locale: enUS }));
       expect(keys.month).toBe(format(date, "MMMM_yyyy", { locale: enUS }));
-      const weekPart = (day: Date) => format(day, "dd_MMMM_yyyy", { locale: enUS });
+      const weekPart = (day: Date | undefined) => (day ? format(day, "dd_MMMM_yyyy", { locale: enUS }) : "");
       expect(keys.week).toBe(`${weekPart(startOfWeek(date))}_${weekPart(endOfWeek(date))}`);
       expect(getDayKey(date.getTime())).toBe(keys.date);
     }
