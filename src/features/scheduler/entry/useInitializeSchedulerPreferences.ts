@@ -34,9 +34,9 @@ export function useInitializeSchedulerPreferences({ asksRangeAhead = false }: { 
             pending: dispatch(fetchRangePosts({ date, rangeType })),
           };
         }
-        // The web draws the page in slices, so the range's answer, arriving meanwhile, asks for
-        // its shares at once instead of after the page's whole first render and frame.
-        if (__IS_WEB) startTransition(() => setIsReady(true));
+        // With its range asked ahead the web draws the page in slices, so the range's answer,
+        // arriving meanwhile, asks for its shares at once, not after the page's first render and frame.
+        if (__IS_WEB && asksAhead.current) startTransition(() => setIsReady(true));
         else setIsReady(true);
       });
     return () => {
