@@ -1,6 +1,6 @@
 // Restores the saved template and filters once per mount, before any planner fetches; the wide
 // planner's grid then asks for its range at once, before it draws (`rangeAhead`).
-import { useEffect, useState } from "react";
+import { startTransition, useEffect, useState } from "react";
 import { useAppDispatch, useAppStore } from "../../../core/store";
 import useLatestRef from "../../../ui/hooks/useLatestRef";
 import { fetchRangePosts } from "../state/schedulerContentActions";
@@ -34,7 +34,10 @@ export function useInitializeSchedulerPreferences({ asksRangeAhead = false }: { 
             pending: dispatch(fetchRangePosts({ date, rangeType })),
           };
         }
-        setIsReady(true);
+        // With its range asked ahead the web draws the page in slices, so the range's answer,
+        // arriving meanwhile, asks for its shares at once, not after the page's first render and frame.
+        if (__IS_WEB && asksAhead.current) startTransition(() => setIsReady(true));
+        else setIsReady(true);
       });
     return () => {
       alive = false;

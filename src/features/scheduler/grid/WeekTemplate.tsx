@@ -6,17 +6,16 @@ import { StyleSheet } from "../../../ui/kit";
 import { TIME_RANGE_VS_UPFRONT_POST_COUNT } from "../constants/schedulerConstants";
 import { useGetScheduleData } from "../data/useScheduleData";
 import { useScheduleManager } from "../state/schedulerHooks";
-import { getColumnIndexForDay, getDayColumnWidth } from "./dayCells";
+import { firstPaintCardCount, getColumnIndexForDay, getDayColumnWidth } from "./dayCells";
 import { useGridRenderers, useWeekColumns, WEEK_MODE } from "./gridRenderers";
 import type { CalendarViewHandle } from "./MonthTemplate";
 import { TableHeader } from "./TableHeader";
 import { useInitializeScheduler } from "./useInitializeScheduler";
 import { WeekRow } from "./WeekRow";
 import { useStartContentMark } from "../../../navigation/modules/startContent";
+import { useParentWindowHeight } from "../../../ui/layout/windowSizeHooks";
 
 const UPFRONT = TIME_RANGE_VS_UPFRONT_POST_COUNT.WEEK;
-/** A week card with its three lines of text and the gap below it: how many fill the grid's height. */
-const WEEK_CARD_HEIGHT = 144;
 // The column header names the day and its date already.
 const noHeader = () => null;
 
@@ -41,6 +40,7 @@ const WeekTemplateView = forwardRef<CalendarViewHandle, { initialDate: Date | nu
   ref,
 ) {
   const { selectedDate, currentDate } = useScheduleManager();
+  const { usableWindowHeight } = useParentWindowHeight();
   const { items } = useGetScheduleData();
   const { isReady } = useInitializeScheduler({ initialDate });
   useStartContentMark(isReady);
@@ -55,7 +55,7 @@ const WeekTemplateView = forwardRef<CalendarViewHandle, { initialDate: Date | nu
   // The days draw the cards in view first and the rest after that frame: measured before the posts come.
   const [daysHeight, setDaysHeight] = useState<number | undefined>(undefined);
   const onDaysLayout = (event: LayoutChangeEvent) => setDaysHeight(event.nativeEvent.layout.height);
-  const firstPaintCount = daysHeight ? Math.max(1, Math.ceil(daysHeight / WEEK_CARD_HEIGHT)) : undefined;
+  const firstPaintCount = firstPaintCardCount(daysHeight, usableWindowHeight);
   // One style for the cells while the width holds: a new one each render drew the whole week again.
   const itemContainerStyle = useMemo(() => [styles.cell, { width: columnWidth }], [columnWidth]);
   useImperativeHandle(

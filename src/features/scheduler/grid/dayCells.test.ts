@@ -1,7 +1,7 @@
 import { getAdaptedPostsList } from "../data/daySections";
 import { getDayKey } from "../helpers/schedulerHelpers";
 import { adaptScheduledPostsForDay, getColumnIndexForDay, getRowIndexForDay, getWeekChunks } from "./dayCells";
-import { getDayColumnWidth, getMonthRowHeight } from "./dayCells";
+import { firstPaintCardCount, getDayColumnWidth, getMonthRowHeight } from "./dayCells";
 import { createTestStore } from "../../../../jest/renderWithProviders";
 
 const day = (month: number, date: number) => new Date(2024, month, date);
@@ -55,4 +55,16 @@ describe("the month row height", () => {
     ["a view of exactly three rows", 750, 250],
     ["a view lower than one row: rows keep their height", 180, 250],
   ])("%s", (_case, height, expected) => expect(getMonthRowHeight(height)).toBe(expected));
+});
+
+describe("the week cards a day draws in its first frame", () => {
+  it.each([
+    ["the days' view at 1280x800: the three whole cards, not the one cut below", 486, 800, 3],
+    ["a view just tall enough for four", 576, 800, 4],
+    ["before the view was measured, at 1280x800: the window less the page above the days", undefined, 800, 3],
+    ["before the view was measured, in a taller window", undefined, 1080, 5],
+    ["a view lower than one card still draws one", 90, 800, 1],
+  ])("%s", (_case, daysHeight, windowHeight, expected) =>
+    expect(firstPaintCardCount(daysHeight, windowHeight)).toBe(expected),
+  );
 });

@@ -18,6 +18,21 @@ export const getMonthRowHeight = (viewHeight: number | undefined): number =>
     ? Math.floor(viewHeight / Math.floor(viewHeight / MONTH_ROW_HEIGHT))
     : MONTH_ROW_HEIGHT;
 
+/** A week card with its three lines of text and the gap below it: how many fill the grid's height. */
+const WEEK_CARD_HEIGHT = 144;
+
+/** What the wide page puts above the days (toolbar, note, filters, date switcher, column names), at least. */
+const ABOVE_THE_DAYS = 290;
+
+/**
+ * The cards a day draws in the frame that first shows the posts: those the days' view holds whole;
+ * one cut by its bottom edge comes with the rest after that frame. Before the view is measured (the
+ * cards can come in the grid's first render) the window's height less the page above the days
+ * bounds it: the whole day drawn then doubled the first frame at scale.
+ */
+export const firstPaintCardCount = (daysHeight: number | undefined, windowHeight: number): number =>
+  Math.max(1, Math.floor((daysHeight || windowHeight - ABOVE_THE_DAYS) / WEEK_CARD_HEIGHT));
+
 /** The narrowest a day column gets before the grid scrolls sideways. */
 const MIN_DAY_COLUMN_WIDTH = 150;
 

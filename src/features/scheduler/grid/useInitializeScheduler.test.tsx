@@ -73,6 +73,30 @@ describe("the planner grid's first load", () => {
     expect(screen.getByText("ready")).toBeTruthy();
   });
 
+  it("draws at once, with no placeholders first, when the range asked ahead for it is already stored", () => {
+    globals.__IS_WEB = true;
+    mockFetchSchedulerContent.mockClear();
+    const { store } = createTestStore({ reducers: { scheduler: schedulerSlices } });
+    function StoredAhead(): React.JSX.Element {
+      const { firstRange, selectedScheduleTemplate } = useScheduleTemplateContext();
+      if (firstRange && !firstRange.current) {
+        const date = getSchedulerContentState(store.getState()).selectedDate;
+        firstRange.current = {
+          key: rangeKeyOf(date, gridRangeOf(selectedScheduleTemplate)),
+          pending: new Promise(() => undefined),
+        };
+        const keys = getFormattedDateWeekMonth(date);
+        store.dispatch({ type: FETCH_WEEK_POSTS_SUCCESS, meta: { week: keys.week, selectedDate: date } });
+        store.dispatch({ type: FETCH_MONTH_POSTS_SUCCESS, meta: { month: keys.month, selectedDate: date } });
+      }
+      return <Probe />;
+    }
+    const Screen = WithScheduleTemplateContext(StoredAhead);
+    renderWithProviders(<Screen />, { store });
+    expect(screen.getByText("ready")).toBeTruthy();
+    expect(mockFetchSchedulerContent).not.toHaveBeenCalled();
+  });
+
   describe("ready with the range's shares", () => {
     // The week's and the month's flags of the selected date, as a load stores them with its shares.
     const storeRange = (store: ReturnType<typeof createTestStore>["store"]) => {

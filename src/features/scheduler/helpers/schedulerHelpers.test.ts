@@ -1,5 +1,8 @@
-import { formatDate, setDateLocale } from "../../../store/model/dates/dateUtils";
+import { format } from "date-fns";
+import { enUS } from "date-fns/locale/en-US";
+import { endOfWeek, formatDate, setDateLocale, startOfWeek } from "../../../store/model/dates/dateUtils";
 import {
+  getDayKey,
   getFormattedDateWeekMonth,
   getItemLayoutHeight,
   getPostIdsByDay,
@@ -80,6 +83,23 @@ describe("scheduler date keys and day groups", () => {
       week: "03_March_2024_09_March_2024",
       month: "March_2024",
     });
+  });
+
+  it("writes the keys the date formatter wrote before, for every day of a leap year and an early year", () => {
+    const days = [
+      ...Array.from({ length: 366 }, (_, index) => new Date(2024, 0, 1 + index, 12)),
+      new Date(987, 6, 4),
+      new Date(2026, 11, 31, 23, 59),
+    ];
+    for (const date of days) {
+      const keys = getFormattedDateWeekMonth(date);
+      expect(keys.date).toBe(format(date, "yyyy-MMMM-d", { locale: enUS }));
+      expect(keys.month).toBe(format(date, "MMMM_yyyy", { locale: enUS }));
+      const weekPart = (day: Date | undefined) => (day ? format(day, "dd_MMMM_yyyy", { locale: enUS }) : "");
+      expect(keys.week).toBe(`${weekPart(startOfWeek(date))}_${weekPart(endOfWeek(date))}`);
+      expect(getDayKey(date.getTime())).toBe(keys.date);
+    }
+    expect(getDayKey(Number.NaN)).toBe("");
   });
 
   it("turns day groups into ids in order and a day map where a later group of a day wins", () => {

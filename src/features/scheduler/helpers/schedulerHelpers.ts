@@ -6,8 +6,6 @@ import {
   toEpoch,
 } from "../../../store/lookups/services/consumerContentPost";
 import { checkIsReShareType } from "../../../store/model/content/postShareActionTypes";
-import { format } from "date-fns";
-import { enUS } from "date-fns/locale/en-US";
 import { endOfWeek, startOfWeek } from "../../../store/model/dates/dateUtils";
 import { getProcessedMessage } from "../../cards";
 import { NOTIFICATION_ERROR_MSG } from "../cards/scheduledPostAccessors";
@@ -48,27 +46,57 @@ export function hasScheduledPostWarning(item: SchedulerCardItem | undefined): bo
 export const shouldShowSchedulerCardFooter = (item: SchedulerCardItem | undefined): boolean =>
   hasScheduledPostWarning(item) || hasScheduledPostError(item);
 
-const DAY_PATTERN = "yyyy-MMMM-d";
-const WEEK_PART_PATTERN = "dd_MMMM_yyyy";
-const MONTH_PATTERN = "MMMM_yyyy";
+// Keys are identifiers, not texts: they are written with English month names whatever the app's
+// language, so a change of language never orphans the days already stored. Written by hand rather
+// than by the date formatter: the grids make several per share and per day as they draw.
+const MONTHS = [
+  "January",
+  "February",
+  "March",
+  "April",
+  "May",
+  "June",
+  "July",
+  "August",
+  "September",
+  "October",
+  "November",
+  "December",
+] as const;
 
-// Keys are identifiers, not texts: they are written with one fixed locale, so a change of the
-// app's language never orphans the days already stored.
-const keyFormat = (date: Date | number | undefined, pattern: string): string => {
+const validDate = (date: Date | number | undefined): Date | undefined => {
   const value = date === undefined ? undefined : new Date(date);
-  return value && Number.isFinite(value.getTime()) ? format(value, pattern, { locale: enUS }) : "";
+  return value && Number.isFinite(value.getTime()) ? value : undefined;
+};
+const year = (value: Date) => String(value.getFullYear()).padStart(4, "0");
+const month = (value: Date) => MONTHS[value.getMonth()];
+
+/** "2024-March-5" */
+const dayKey = (date: Date | number | undefined): string => {
+  const value = validDate(date);
+  return value ? `${year(value)}-${month(value)}-${value.getDate()}` : "";
+};
+/** "05_March_2024" */
+const weekPartKey = (date: Date | number | undefined): string => {
+  const value = validDate(date);
+  return value ? `${String(value.getDate()).padStart(2, "0")}_${month(value)}_${year(value)}` : "";
+};
+/** "March_2024" */
+const monthKey = (date: Date | number | undefined): string => {
+  const value = validDate(date);
+  return value ? `${month(value)}_${year(value)}` : "";
 };
 
 /** The keys under which the scheduler state keeps a day, its week and its month. */
 export function getFormattedDateWeekMonth(date: Date | number): { date: string; week: string; month: string } {
   return {
-    date: keyFormat(date, DAY_PATTERN),
-    week: `${keyFormat(startOfWeek(date), WEEK_PART_PATTERN)}_${keyFormat(endOfWeek(date), WEEK_PART_PATTERN)}`,
-    month: keyFormat(date, MONTH_PATTERN),
+    date: dayKey(date),
+    week: `${weekPartKey(startOfWeek(date))}_${weekPartKey(endOfWeek(date))}`,
+    month: monthKey(date),
   };
 }
 
-export const getDayKey = (date: Date | number): string => keyFormat(date, DAY_PATTERN);
+export const getDayKey = (date: Date | number): string => dayKey(date);
 
 /** The agenda card's height: taller for a re-share, taller still when it carries a text, plus a footer. */
 export function getItemLayoutHeight(item: SchedulerCardItem | undefined): number {
