@@ -13,6 +13,7 @@ import { startHomeEarly } from "./homeStart";
 import { loadStartupConfiguration } from "./startupConfiguration";
 import { isEmpty, isPlainRecord } from "../../core/utils/commonUtils";
 import { loadTree } from "../../navigation/lazy/sceneTreeNavigators";
+import { askStartScreenCode } from "../../navigation/modules/startScreenCode";
 
 /** A stored value that is not a record with entries counts as nothing stored. */
 function usable<T>(value: T | null | undefined): value is T {
@@ -75,7 +76,9 @@ export async function initializeAppSession(options: AppSessionOptions = {}): Pro
   if (parts.includes("home")) startHomeEarly();
   // A member's start at another address: that screen's code is asked for at the configuration's
   // answer (asked for beside it, its files held the configuration's request back in the queue).
-  else if (parts.includes("signedIn"))
+  // The first load finds it from the features' declarations: through the tree's code the signed-in
+  // file had to run first, and the files went some 25 ms later. The rest (the settings) still do.
+  else if (parts.includes("signedIn") && !askStartScreenCode(globalThis.location?.pathname))
     void import("../../navigation/modules/moduleStartAddress").then(
       (start) => start.loadStartScreenCodeEarly(),
       () => undefined,
