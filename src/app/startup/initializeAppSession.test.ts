@@ -46,6 +46,8 @@ describe("the signed-in tree's early load", () => {
       jest.doMock("./warmCode", () => ({ warmCode: () => parts }));
       jest.doMock("./homeStart", () => ({ startHomeEarly: jest.fn() }));
       jest.doMock("../../navigation/modules/moduleStartAddress", () => ({ loadStartScreenCodeEarly: jest.fn() }));
+      const askStartScreenCode = jest.fn();
+      jest.doMock("../../navigation/modules/startScreenCode", () => ({ askStartScreenCode }));
       jest.doMock("./startupConfiguration", () => ({
         loadStartupConfiguration: () => new Promise((resolve) => (answer = resolve)),
       }));
@@ -55,9 +57,13 @@ describe("the signed-in tree's early load", () => {
       for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(loadTree).not.toHaveBeenCalled();
+      // Asked for beside the configuration's request, a screen's files held that request back.
+      expect(askStartScreenCode).not.toHaveBeenCalled();
       answer("fetched");
       await started;
       expect(loadTree.mock.calls).toEqual(asked ? [["signedIn"]] : []);
+      // The home has its own early start; elsewhere the start's screen is asked for at the answer.
+      expect(askStartScreenCode).toHaveBeenCalledTimes(asked && !(parts as string[]).includes("home") ? 1 : 0);
     });
   });
 });

@@ -13,6 +13,7 @@ import { startHomeEarly } from "./homeStart";
 import { loadStartupConfiguration } from "./startupConfiguration";
 import { isEmpty, isPlainRecord } from "../../core/utils/commonUtils";
 import { loadTree } from "../../navigation/lazy/sceneTreeNavigators";
+import { askStartScreenCode } from "../../navigation/modules/startScreenCode";
 
 /** A stored value that is not a record with entries counts as nothing stored. */
 function usable<T>(value: T | null | undefined): value is T {
@@ -75,11 +76,16 @@ export async function initializeAppSession(options: AppSessionOptions = {}): Pro
   if (parts.includes("home")) startHomeEarly();
   // A member's start at another address: that screen's code is asked for at the configuration's
   // answer (asked for beside it, its files held the configuration's request back in the queue).
-  else if (parts.includes("signedIn"))
+  // The first load finds it from the features' declarations: through the tree's code the signed-in
+  // file had to run first, and the files went some 25 ms later. The tree's code then asks for the
+  // same screen (the same files) as before, and for what no feature declares (the settings).
+  else if (parts.includes("signedIn")) {
+    askStartScreenCode(globalThis.location?.pathname);
     void import("../../navigation/modules/moduleStartAddress").then(
       (start) => start.loadStartScreenCodeEarly(),
       () => undefined,
     );
+  }
   // The member's language is in place before anything draws, so a chosen language survives a restart.
   const memberLocale = memberLocaleOf(user);
   if (memberLocale) await LocalizationManager.getInstance().loadClientLocalisedStringMap(memberLocale);

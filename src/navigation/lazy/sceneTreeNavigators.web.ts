@@ -1,6 +1,7 @@
 // Web: each tree's navigator (and the route tables its addresses come from) loads only when that
 // tree is shown: the signed-in one for a signed-in member, the signed-out one for a visitor.
 import { createElement, useEffect, type ComponentType } from "react";
+import { afterStartContent } from "../modules/startContent";
 import { loadScreenTables } from "../screenRegistry";
 import type { linkingFor } from "./signedInLinking";
 
@@ -22,14 +23,19 @@ function withScreenPrefetch(Navigator: TreeNavigator): TreeNavigator {
     useEffect(() => {
       let gone = false;
       let cancel: (() => void) | undefined;
-      import("./prefetchScreens").then(
-        (prefetch) => {
-          if (!gone) cancel = prefetch.prefetchScreensAfterFirstScreen();
-        },
-        () => undefined,
+      // At a screen's own address the prefetch waits for that screen's first content, and so does
+      // its code: a file and its run fewer before that content.
+      const cancelWait = afterStartContent(() =>
+        import("./prefetchScreens").then(
+          (prefetch) => {
+            if (!gone) cancel = prefetch.prefetchScreensAfterFirstScreen();
+          },
+          () => undefined,
+        ),
       );
       return () => {
         gone = true;
+        cancelWait();
         cancel?.();
       };
     }, []);

@@ -9,7 +9,6 @@ import { isModuleEnabled } from "../../core/config/projectConfigAccessors";
 import { MODULE_NAMES } from "../../core/config/moduleNames";
 import { fetchCachedUserPermissions, selectLauncherState } from "../../core/launcher/launcherSlice";
 import { isEmpty } from "../../core/utils/commonUtils";
-import { declaredScreens } from "../featureRoutes";
 import { Navigation, setUnhandledNavigationHandler } from "../Navigation";
 import { RoutePaths } from "../RoutePaths";
 import { Routes } from "../Routes";
@@ -20,6 +19,7 @@ import {
   hasModulePermission,
   preloadModuleScreen,
 } from "./moduleRoutesConfig";
+import { declaredPageAt } from "./startScreenCode";
 
 /** The code of the module the start opens, once asked for. */
 let startModuleCode: Promise<unknown> | undefined;
@@ -221,18 +221,7 @@ export function loadStartScreenCodeEarly(): void {
 
 /** The code of a feature's page (drawn over the tabs: the own profile, the leaderboards) whose address this is. */
 function pageAt(path: string): (() => unknown) | undefined {
-  const matches = (pattern: string) => {
-    const want = pattern.split("/");
-    const have = path.split("/");
-    return (
-      want.length === have.length &&
-      want.every((part, index) => (part.startsWith(":") ? have[index] !== "" : part === have[index]))
-    );
-  };
-  const pages = declaredScreens().filter((screen) => screen.presentation === "page" && screen.screen && screen.path);
-  // An address of its own ('/profile/edit') before a pattern that also takes it ('/profile/:userId').
-  return (pages.find((screen) => screen.path === path) ?? pages.find((screen) => matches(screen.path as string)))
-    ?.screen;
+  return declaredPageAt(path)?.screen;
 }
 
 /** Run after each permissions change of the signed-in tree. */

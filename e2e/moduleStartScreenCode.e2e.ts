@@ -1,0 +1,63 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { MEMBER_BROWSERS, shotPath } from "./support/memberBrowsers";
+import { startSignedIn } from "./support/session";
+
+/** The page's requests for files whose name starts with `name`, with when each started and ended. */
+const filesNamed = (page: Page, name: string) =>
+  page.evaluate(
+    (wanted) =>
+      performance
+        .getEntriesByType("resource")
+        .filter((entry) => new URL(entry.name).pathname.startsWith(`/assets/${wanted}-`))
+        .map((entry) => ({ start: entry.startTime, end: (entry as PerformanceResourceTiming).responseEnd })),
+    name,
+  );
+
+const STARTS = [
+  { path: "/notifications", file: "NotificationsScreen", content: '[data-testid="notificationItem"]' },
+  {
+    path: "/scheduler",
+    file: "ScheduleContent",
+    content: '[data-testid^="schedulerCard-"], [data-testid^="agendaCard-"], [data-testid^="monthCard-"]',
+  },
+  {
+    path: "/profile/1001",
+    file: "ProfileDetailsScreen",
+    content: '[data-testid="profilePage"] [role="list"] [role="listitem"]',
+  },
+] as const;
+
+for (const browser of MEMBER_BROWSERS) {
+  test.describe(`a start at a screen's own address (${browser.name})`, () => {
+    test.use(browser.use);
+
+    for (const start of STARTS)
+      test(`${start.path} draws its screen from one load of its code, and the screen prefetch comes after it`, async ({
+        page,
+        appUrl,
+      }) => {
+        await startSignedIn(page, appUrl);
+        await page.goto(`${appUrl}${start.path}`);
+        await expect(page.locator(start.content).first()).toBeVisible();
+        expect(new URL(page.url()).pathname).toBe(start.path);
+        const screens = await filesNamed(page, start.file);
+        // Asked for early by the first load and again by the tree: the same file, fetched once.
+        expect(screens).toHaveLength(1);
+        await expect.poll(async () => (await filesNamed(page, "prefetchScreens.web")).length).toBe(1);
+        const [prefetch] = await filesNamed(page, "prefetchScreens.web");
+        expect(prefetch!.start).toBeGreaterThan(screens[0]!.end);
+        const shot = shotPath(`module-start-${browser.name}-${start.file}`);
+        if (shot) await page.screenshot({ path: shot });
+      });
+
+    test("the home opens from the tabs under a module started at its address", async ({ page, appUrl }) => {
+      await startSignedIn(page, appUrl);
+      await page.goto(`${appUrl}/notifications`);
+      await expect(page.getByTestId("notificationItem").first()).toBeVisible();
+      await page.locator('[data-testid="homeIcon"]:visible').first().click();
+      await expect(page.getByTestId("home-screen")).toBeVisible();
+      await expect.poll(() => new URL(page.url()).pathname).toBe("/home");
+    });
+  });
+}
