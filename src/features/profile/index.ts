@@ -10,8 +10,8 @@ export {
   AddSchedulePlaceholderSlot,
   ScheduleSlotsPlaceholder,
 } from "./scheduling/SchedulePlaceholdersSection";
+export { useValidAccountsForAutoSchedule } from "./scheduling/validScheduleAccounts";
 export {
-  useValidAccountsForAutoSchedule,
   useSchedulePlaceholders,
   useSchedulePlaceholdersSection,
   useSchedulePlaceholderActions,

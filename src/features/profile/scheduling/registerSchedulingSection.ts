@@ -3,7 +3,7 @@
 // sits below the first window, and its code loads after the page's first paint.
 import { registerLazyProfileSections, registerProfileSectionInputs } from "../page/profileSectionRegistry";
 import { SECTION_IDS } from "../profileSections";
-import { useValidAccountsForAutoSchedule } from "./schedulingHooks";
+import { useValidAccountsForAutoSchedule } from "./validScheduleAccounts";
 
 const useValidAutoScheduleAccountCount = () => useValidAccountsForAutoSchedule().length;
 
