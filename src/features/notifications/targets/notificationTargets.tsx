@@ -55,7 +55,6 @@ const POPUP_CONTENT_STYLE = (): ViewStyle =>
   __IS_WEB ? { width: "90%", maxHeight: "80%", maxWidth: 350 } : { width: "90%", height: 340 };
 
 export { getPayloadForGamificationPopup } from "./gamificationPopup";
-export { ActivateAccountButton } from "./ActivateAccountButton";
 
 export function getNotificationDetailProps(
   inAppEventName: string | undefined,
