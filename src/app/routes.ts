@@ -51,14 +51,16 @@ const profileSectionModules: (() => Promise<{ default: () => void }>)[] = [
   () => import("../features/profile/reactionCampaigns/registerReactionCampaignSection"),
   () => import("../features/ugc/suggested/registerSuggestedPostsSection"),
   // The member's answers, drawn by user management's section.
+  // The registry alone: the feature's face brings the edit form and every section with it.
   () =>
     Promise.all([
-      import("../features/profile"),
+      import("../features/profile/page/profileSectionRegistry"),
+      import("../features/profile/profileSections"),
       import("../features/userManagement/detail/profileInfoProfileSection"),
-    ]).then(([profile, section]) => ({
+    ]).then(([registry, { SECTION_IDS }, section]) => ({
       default: () => {
-        profile.registerProfileSections({ [profile.SECTION_IDS.PROFILE_INFO]: section.ProfileInfoProfileSection });
-        profile.registerProfileSectionInputs({ useAnsweredQuestionCount: section.useAnsweredQuestionCount });
+        registry.registerProfileSections({ [SECTION_IDS.PROFILE_INFO]: section.ProfileInfoProfileSection });
+        registry.registerProfileSectionInputs({ useAnsweredQuestionCount: section.useAnsweredQuestionCount });
       },
     })),
 ];

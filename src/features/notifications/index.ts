@@ -2,5 +2,5 @@
 import * as notificationPreferences from "./preferencesSurface";
 
 export { notificationPreferences };
-export { ActivateAccountButton } from "./targets/notificationTargets";
+export { ActivateAccountButton } from "./targets/ActivateAccountButton";
 export { fetchTopReactionCampaignNotification, setNotificationAsRead } from "./api/notificationsApi";

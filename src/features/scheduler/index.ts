@@ -1,5 +1,6 @@
 // The scheduler feature's public surface: what other features may import.
 export { ScheduledPostCard } from "./cards/ScheduledPostCard";
+export { loadScheduledPostCard } from "./cards/loadScheduledPostCard";
 export {
   scheduledPostAccessors,
   consumerContentPostPublishError,

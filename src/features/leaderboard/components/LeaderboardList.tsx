@@ -1,7 +1,7 @@
 // The ranking of the current leaderboard: podium, column headers, rows, the member's own row, the
 // loading placeholder and the empty and error states. Rows are virtualised and paged by 20.
 import React, { useCallback, useMemo } from "react";
-import { FlatList, Pressable, Text, View } from "react-native";
+import { FlatList, Pressable, Text, View, useWindowDimensions } from "react-native";
 import { formatString } from "../../../core/localization/formatString";
 import { isRecord } from "../../../core/utils/records";
 import { selectPlatform } from "../../../navigation/sceneConstants";
@@ -36,6 +36,11 @@ import {
   useLeaderboardColumns,
 } from "./LeaderboardRows";
 import { useLeaderboardSorting } from "./LeaderboardControls";
+
+/** Where the rows start at the least (a search's list, without the podium), a row's least height. */
+const LIST_TOP_LEAST = 200;
+const ROW_LEAST_HEIGHT = 64;
+const MIN_FIRST_ROWS = 6;
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   pane: {
@@ -286,6 +291,11 @@ export const LeaderboardList = React.memo(function LeaderboardList({
       fetchLeaderboard({ requestType: REQUEST_TYPE.LOAD_MORE });
   }, [entry, fetchLeaderboard]);
 
+  // The first batch holds the rows the window can show (the rest come in the list's next batch):
+  // under the podium and the member's own row a 800 px window shows four or five of them.
+  const { height } = useWindowDimensions();
+  const firstRows = Math.max(MIN_FIRST_ROWS, Math.ceil((height - LIST_TOP_LEAST) / ROW_LEAST_HEIGHT));
+
   const messages = getLeaderboardErrorMessagesMap();
   const loading = !isReady || !entry || entry.meta?.isLoading;
   // The error view has no button of its own: coming back to the board, to the app or online asks again.
@@ -368,7 +378,7 @@ export const LeaderboardList = React.memo(function LeaderboardList({
           }
           onEndReached={loadMore}
           onEndReachedThreshold={0.5}
-          initialNumToRender={20}
+          initialNumToRender={firstRows}
           windowSize={7}
           maxToRenderPerBatch={20}
           removeClippedSubviews={selectPlatform({ native: true, web: false })}

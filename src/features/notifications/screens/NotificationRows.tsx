@@ -1,6 +1,6 @@
 // The rows of the two inbox pages: a system notification with its asset card and inline action,
 // an announcement, and a loading row.
-import React, { memo, useMemo, useRef } from "react";
+import React, { memo, useEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet as RNStyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 import { analyticsTracker } from "../../../core/analytics/analyticsTracker";
 import { generateUniqueAccessibilityId } from "../../../core/utils/commonUtils";
@@ -11,7 +11,6 @@ import { useCommunityUserProfiles } from "../../../store/model/user/communityUse
 import { ShimmerPlaceholders } from "../../../ui/components/shimmer/ShimmerPlaceholders";
 import { Accessibility, Button, StyleSheet } from "../../../ui/kit";
 import { ContentCard, getPrettifiedTime } from "../../cards";
-import { ScheduledPostCard } from "../../scheduler";
 import { NOTIFICATION_ANALYTICS_EVENTS, NOTIFICATION_EVENT_TYPES as E } from "../constants/notificationEventTypes";
 import {
   NotificationDescriptionRenderer,
@@ -30,6 +29,7 @@ import {
   isNotificationDeleted,
 } from "../targets/notificationTargets";
 import { useStartContentMark } from "../../../navigation/modules/startContent";
+import { scheduledPostCardCode } from "./scheduledPostCardCode";
 
 const styles = StyleSheet.generate(({ colors, textTypes, styles: shared }) => ({
   card: {
@@ -84,6 +84,23 @@ function ReadMark({ read }: { read: boolean }) {
   );
 }
 
+/** The scheduled post's card: its code is in before the page that needs it is stored, so it draws at once. */
+function ScheduledPostAssetCard({ message }: { message: Record<string, unknown> }): React.JSX.Element | null {
+  const [Card, setCard] = useState(() => scheduledPostCardCode.current());
+  useEffect(() => {
+    if (Card) return undefined;
+    let live = true;
+    scheduledPostCardCode.load().then(
+      (loaded) => live && setCard(() => loaded),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [Card]);
+  return Card ? <Card message={message} mode="NOTIFICATION" /> : null;
+}
+
 /** The card of the notification's item, by event first, else by the item's kind. @public */
 export const NotificationAsset = memo(function NotificationAsset({
   notificationItem,
@@ -110,8 +127,7 @@ export const NotificationAsset = memo(function NotificationAsset({
   } else {
     const entityType = LOOKUP_TYPE_VS_ASSET_TYPE[NOTIFICATION_EVENT_VS_ASSET_TYPE[event] ?? ""];
     if (entityType === ENTITY_TYPES.UNIVERSAL_MESSAGE) card = <ContentCard item={item} mode="ASSET" />;
-    else if (entityType === ENTITY_TYPES.CONSUMER_POST_CONTENT)
-      card = <ScheduledPostCard message={asset} mode="NOTIFICATION" />;
+    else if (entityType === ENTITY_TYPES.CONSUMER_POST_CONTENT) card = <ScheduledPostAssetCard message={asset} />;
     // The administrators' post card belongs to content management, which has no card yet.
   }
   return card ? (

@@ -20,6 +20,7 @@ import {
   setShowMarkReadAlertPreference,
   type ViewDescription,
 } from "./notificationMessages";
+import { askNotificationsStartPage } from "./notificationsStartPage";
 import { NotificationsTabList } from "./NotificationsTabList";
 
 const t = NOTIFICATIONS_TEST_CONSTANTS.testConstants;
@@ -245,5 +246,8 @@ export function NotificationsScreen({
     </View>
   );
 }
+
+// At a start at the screen's address its code comes early: its first page leaves as it runs.
+askNotificationsStartPage();
 
 export default NotificationsScreen;

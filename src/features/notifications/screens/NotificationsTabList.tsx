@@ -12,6 +12,7 @@ import type { NotificationListItem } from "../state/notificationAssets";
 import { NotificationCategorySwitcher } from "./NotificationCategorySwitcher";
 import type { ViewDescription } from "./notificationMessages";
 import { AnnouncementItem, NotificationItem, NotificationItemPlaceholder } from "./NotificationRows";
+import { takeNotificationsStartPage } from "./notificationsStartPage";
 import { useNotifications } from "./useNotifications";
 
 const styles = StyleSheet.generate(({ colors }) => ({
@@ -42,8 +43,10 @@ export function NotificationsTabList({
   const isSystem = notificationGroupType === NOTIFICATION_GROUP_TYPES.SYSTEM;
 
   useEffect(() => {
+    // At a start at the inbox's address its first page was asked as the screen's code ran.
+    if (takeNotificationsStartPage(notificationGroupType, category)) return;
     void fetchNotifications();
-  }, [fetchNotifications]);
+  }, [fetchNotifications, notificationGroupType, category]);
 
   const Row = isSystem ? NotificationItem : AnnouncementItem;
   const renderRow = useCallback(

@@ -16,6 +16,7 @@ import { showToast, TOAST_TYPE } from "../../../ui/components/Toast";
 import { notificationsApi } from "../api/notificationsApi";
 import { NOTIFICATION_CATEGORIES, type NotificationCategory } from "../constants/notificationEventTypes";
 import { notificationAssetResolver } from "./notificationAssets";
+import { loadCardsOfPage } from "../screens/scheduledPostCardCode";
 
 const MARK_ALL_READ_FAILED_TEXT = "Could not mark all notifications as read. Please try again later.";
 
@@ -52,7 +53,10 @@ export function fetchNotifications({
     }
     // A failed asset lookup still stores the page: its rows show without their cards rather
     // than leaving the list loading.
-    await to(notificationAssetResolver.resolve(page.items, { store: { dispatch, getState } }));
+    await Promise.all([
+      to(notificationAssetResolver.resolve(page.items, { store: { dispatch, getState } })),
+      loadCardsOfPage(page.items),
+    ]);
     const ids = page.items.map((item) => String(item.notificationId));
     const map = Object.fromEntries(page.items.map((item) => [String(item.notificationId), item]));
     dispatch([

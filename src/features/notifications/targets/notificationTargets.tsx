@@ -1,8 +1,7 @@
 // Where a notification leads, whether it is hidden, its inline action and its points popup.
 import React from "react";
-import { Text, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import { type ViewStyle } from "react-native";
 import { shouldFetchExpiredPosts } from "../../../core/config/projectConfigAccessors";
-import { formatString } from "../../../core/localization/formatString";
 import { Navigation } from "../../../navigation/Navigation";
 import { Routes } from "../../../navigation/Routes";
 import {
@@ -11,13 +10,12 @@ import {
 } from "../../../store/model/channels/CommunityUserProfile";
 import { universalMessageAccessors as um } from "../../../store/model/content/universalMessageAccessors";
 import { PrimaryButton } from "../../../ui/components/buttons/ButtonComponents";
-import { Button, StyleSheet } from "../../../ui/kit";
-import { AccountAdditionHandler } from "../../accounts";
+import { StyleSheet } from "../../../ui/kit";
 import { scheduledPostAccessors } from "../../scheduler";
 import { NOTIFICATION_EVENT_TYPES as E } from "../constants/notificationEventTypes";
 import { GamificationPopup, getPayloadForGamificationPopup } from "./gamificationPopup";
 import { parseNotificationContent, type NotificationListItem } from "../state/notificationAssets";
-import { generateTestIdForAccount, isLoginDeprecatedForAccountType, showAccountStatus } from "./accountActivation";
+import { ActivateAccountButton, type NotificationActionSlotProps } from "./ActivateAccountButton";
 
 type Asset = Record<string, unknown> | undefined;
 
@@ -136,59 +134,6 @@ export function isNotificationDeleted({ notificationItem }: { notificationItem: 
 }
 
 // --- Inline actions -------------------------------------------------------------------------------
-
-const activateStyles = StyleSheet.generate(({ colors, textTypes }) => ({
-  button: {
-    height: 24,
-    minWidth: 68,
-    paddingHorizontal: 12,
-    borderRadius: 17,
-    borderWidth: 1,
-    borderColor: colors.border_color_grey,
-    alignItems: "center",
-    justifyContent: "center",
-    alignSelf: "flex-start",
-  },
-  text: { ...textTypes.body_XS_light, color: colors.text_primary },
-}));
-
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-
-/** What a notification's inline action is drawn with: the row's styles and, for an account's action, the account. */
-interface NotificationActionSlotProps {
-  account?: CommunityUserProfile & { connectTypes?: readonly unknown[] };
-  containerStyle?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  hoverable?: boolean;
-}
-
-export function ActivateAccountButton({
-  account,
-  containerStyle,
-  textStyle,
-  hoverable = true,
-}: NotificationActionSlotProps): React.JSX.Element | null {
-  if (!account || !showAccountStatus({ account }) || isLoginDeprecatedForAccountType(accounts.getAccountType(account)))
-    return null;
-  const label = accounts.isInActive(account) ? __("Activate") : __("Refresh");
-  const accessibleLabel = `${label} ${formatString(__("{accountName} account"), { accountName: accounts.getAccountName(account) ?? "" })}`;
-  return (
-    <AccountAdditionHandler>
-      {({ onActivateAccount }) => (
-        <Button
-          onPress={() => onActivateAccount({ account })}
-          hitSlop={HIT_SLOP}
-          hoverable={hoverable}
-          style={[activateStyles.button, containerStyle]}
-          testId={generateTestIdForAccount("activateAccount", account)}
-          accessibilityConfig={{ role: "button", "aria-label": accessibleLabel }}
-        >
-          <Text style={[activateStyles.text, textStyle]}>{label}</Text>
-        </Button>
-      )}
-    </AccountAdditionHandler>
-  );
-}
 
 const redeemStyles = StyleSheet.generate(() => ({
   container: { marginTop: 12, alignSelf: "flex-start", paddingHorizontal: 16 },

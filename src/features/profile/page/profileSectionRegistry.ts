@@ -1,6 +1,7 @@
 // The section components of the profile page, filled by the features that build them. A section
 // whose component nobody registered is left out of the page rather than drawn as a gap.
-import type { ComponentType } from "react";
+import { createElement, useEffect, useState, type ComponentType } from "react";
+import { loadOnce } from "../../../core/utils/loadOnce";
 import { WithNavigateToSectionWrapper, type NavigableSectionProps } from "../../../navigation/shell/sectionNavigation";
 import type { SectionId } from "../profileSections";
 
@@ -20,6 +21,10 @@ export interface ProfileSectionInputHooks {
 }
 
 const components = new Map<SectionId, SectionComponent>();
+/** The code of the sections registered by a loader: the page draws them once it is in. */
+const lazyCode = new Map<SectionId, ReturnType<typeof loadOnce<SectionComponent>>>();
+/** Sections whose code failed to load: drawn (empty, asking again) so those below them are not held back. */
+const failedCode = new Set<SectionId>();
 const inputHooks: ProfileSectionInputHooks = {
   useAnsweredQuestionCount: () => 0,
   useLanguageAnswerCount: () => 0,
@@ -31,6 +36,61 @@ export function registerProfileSections(table: Partial<Record<SectionId, Section
   for (const [id, Component] of Object.entries(table) as [SectionId, SectionComponent][]) {
     components.set(id, WithNavigateToSectionWrapper(Component));
   }
+}
+
+/** A section drawn from its code once loaded; the page waits for the code before it draws it. */
+function lazySectionComponent(code: ReturnType<typeof loadOnce<SectionComponent>>): SectionComponent {
+  function LazySection(props: ProfileSectionProps) {
+    const [Loaded, setLoaded] = useState(() => code.current());
+    useEffect(() => {
+      if (Loaded) return undefined;
+      let live = true;
+      code.load().then(
+        (component) => live && setLoaded(() => component),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [Loaded]);
+    return Loaded ? createElement(Loaded, props) : null;
+  }
+  return LazySection;
+}
+
+/**
+ * Registers sections whose code loads apart from the page's: the page lists them as before and
+ * draws them once their code is in (on the web after its first paint, see `useSectionsDrawn`).
+ * Native asks for the code at once: its bundle holds it, so it is in before the page draws.
+ */
+export function registerLazyProfileSections(table: Partial<Record<SectionId, () => Promise<SectionComponent>>>): void {
+  for (const [id, load] of Object.entries(table) as [SectionId, () => Promise<SectionComponent>][]) {
+    const code = loadOnce(load);
+    lazyCode.set(id, code);
+    components.set(id, WithNavigateToSectionWrapper(lazySectionComponent(code)));
+    if (!__IS_WEB) void code.load().catch(() => undefined);
+  }
+}
+
+/** Whether the page may draw the section: its code is in, or failed (a section registered with its component always may). */
+export function isProfileSectionCodeIn(id: SectionId): boolean {
+  const code = lazyCode.get(id);
+  return !code || code.current() !== undefined || failedCode.has(id);
+}
+
+/** Loads the code of those sections that load apart; it settles when each is in or has failed. */
+export function loadProfileSectionCode(ids: readonly SectionId[]): Promise<void> {
+  return Promise.all(
+    ids.map((id) =>
+      lazyCode
+        .get(id)
+        ?.load()
+        .then(
+          () => failedCode.delete(id),
+          () => failedCode.add(id),
+        ),
+    ),
+  ).then(() => undefined);
 }
 
 /** Must be called before the first profile renders: the hooks are read on every render. */

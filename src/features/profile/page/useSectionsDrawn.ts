@@ -6,6 +6,7 @@ import { startTransition, useEffect, useRef, useState } from "react";
 import { useWindowDimensions } from "react-native";
 import { afterNextPaint } from "../../../ui/layout/afterNextPaint";
 import { SECTION_IDS, type SectionId } from "../profileSections";
+import { isProfileSectionCodeIn, loadProfileSectionCode } from "./profileSectionRegistry";
 
 /** Least heights: the toolbar above the page and the header before its stats draw. */
 const PAGE_TOP_LEAST = 70;
@@ -29,7 +30,9 @@ export function sectionsInWindow(sectionIds: readonly SectionId[], windowHeight:
 
 /**
  * The sections to draw and whether they are all of them. All at once on native, and when the page
- * was asked to show a section the first commit would leave out.
+ * was asked to show a section the first commit would leave out. A section whose code loads apart
+ * (`registerLazyProfileSections`) is drawn once it is in, and none below it before it: on the web
+ * that code is asked for after the first paint, beside the rest.
  */
 export function useSectionsDrawn(
   sectionIds: readonly SectionId[],
@@ -37,18 +40,36 @@ export function useSectionsDrawn(
 ): { drawn: readonly SectionId[]; all: boolean } {
   const { height } = useWindowDimensions();
   const [rest, setRest] = useState(!__IS_WEB);
+  // Bumped when the sections' code has come, to draw them.
+  const [, setCodeCame] = useState(0);
   // Once all were drawn they stay drawn: a section the list gains later must not push one out.
   const drewAll = useRef(false);
   const first = sectionsInWindow(sectionIds, height);
-  const all =
+  const wantsAll =
     rest ||
     drewAll.current ||
     (ready && sectionIds.length <= first) ||
     (wanted !== undefined && sectionIds.indexOf(wanted) >= first);
+  const listed = wantsAll ? sectionIds : sectionIds.slice(0, first);
+  const missing = listed.findIndex((id) => !isProfileSectionCodeIn(id));
+  const all = wantsAll && missing < 0;
   if (all && ready) drewAll.current = true;
   useEffect(() => {
     if (all || !ready) return undefined;
-    return afterNextPaint(() => startTransition(() => setRest(true)));
-  }, [all, ready]);
-  return { drawn: all ? sectionIds : sectionIds.slice(0, first), all };
+    let live = true;
+    const cancel = afterNextPaint(() =>
+      loadProfileSectionCode(sectionIds).then(() => {
+        if (!live) return;
+        startTransition(() => {
+          setRest(true);
+          setCodeCame((count) => count + 1);
+        });
+      }),
+    );
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [all, ready, sectionIds]);
+  return { drawn: missing < 0 ? listed : listed.slice(0, missing), all };
 }

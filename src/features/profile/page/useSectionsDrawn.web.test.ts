@@ -4,6 +4,15 @@ import { SECTION_IDS as S, type SectionId } from "../profileSections";
 import { sectionsInWindow, useSectionsDrawn } from "./useSectionsDrawn";
 
 jest.mock("react-native/Libraries/Utilities/useWindowDimensions", () => ({ __esModule: true, default: jest.fn() }));
+// Sections whose code loads apart: out until `loadProfileSectionCode` has run.
+const mockCodeOut = new Set<SectionId>();
+jest.mock("./profileSectionRegistry", () => ({
+  isProfileSectionCodeIn: (id: SectionId) => !mockCodeOut.has(id),
+  loadProfileSectionCode: () => {
+    mockCodeOut.clear();
+    return Promise.resolve();
+  },
+}));
 
 const OWN: SectionId[] = [
   S.AWARDS,
@@ -38,10 +47,26 @@ describe("useSectionsDrawn", () => {
     jest.restoreAllMocks();
   });
 
-  it("draws the sections of the window first and the rest after the next frame", () => {
+  it("draws the sections of the window first and the rest after the next frame", async () => {
     const { result } = renderHook(() => useSectionsDrawn(OWN, { ready: true }));
     expect(result.current).toEqual({ drawn: OWN.slice(0, 4), all: false });
-    act(() => jest.runAllTimers());
+    await act(async () => jest.runAllTimers());
+    expect(result.current).toEqual({ drawn: OWN, all: true });
+  });
+
+  it.each<[string, { ready: boolean; wanted?: SectionId }, SectionId[], number]>([
+    ["a section of the window whose code is out holds back those below it", { ready: true }, [S.ACCOUNTS], 2],
+    [
+      "a section asked for waits for the code above it",
+      { ready: true, wanted: S.DELETE_ACCOUNT },
+      [S.GAMIFICATION_PREFERENCES],
+      6,
+    ],
+  ])("%s, then all come with the code", async (_case, options, out, count) => {
+    for (const id of out) mockCodeOut.add(id);
+    const { result } = renderHook(() => useSectionsDrawn(OWN, options));
+    expect(result.current).toEqual({ drawn: OWN.slice(0, count), all: false });
+    await act(async () => jest.runAllTimers());
     expect(result.current).toEqual({ drawn: OWN, all: true });
   });
 
@@ -58,10 +83,10 @@ describe("useSectionsDrawn", () => {
     ["a section asked for beyond the window draws all at once", { ready: true, wanted: S.DELETE_ACCOUNT }, 8],
     ["a section asked for inside the window changes nothing", { ready: true, wanted: S.ACCOUNTS }, 4],
     ["a page not ready yet waits with the rest", { ready: false }, 4],
-  ])("%s", (_case, options, count) => {
+  ])("%s", async (_case, options, count) => {
     const { result } = renderHook(() => useSectionsDrawn(OWN, options));
     expect(result.current.drawn).toHaveLength(count);
-    act(() => jest.runAllTimers());
+    await act(async () => jest.runAllTimers());
     expect(result.current.drawn).toHaveLength(options.ready ? 8 : 4);
   });
 });

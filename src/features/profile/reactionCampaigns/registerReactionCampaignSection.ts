@@ -1,8 +1,11 @@
-// Puts the reaction-campaign subscription on the member's own profile page.
-import { registerProfileSections } from "../page/profileSectionRegistry";
+// Puts the reaction-campaign subscription on the member's own profile page, below its first
+// window: its code loads after the page's first paint.
+import { registerLazyProfileSections } from "../page/profileSectionRegistry";
 import { SECTION_IDS } from "../profileSections";
-import { ReactionCampaignSubscriptionSection } from "./ReactionCampaignSubscriptionSection";
 
 export default function registerReactionCampaignSection(): void {
-  registerProfileSections({ [SECTION_IDS.REACTION_CAMPAIGN_PREFERENCES]: ReactionCampaignSubscriptionSection });
+  registerLazyProfileSections({
+    [SECTION_IDS.REACTION_CAMPAIGN_PREFERENCES]: () =>
+      import("./ReactionCampaignSubscriptionSection").then((module) => module.ReactionCampaignSubscriptionSection),
+  });
 }

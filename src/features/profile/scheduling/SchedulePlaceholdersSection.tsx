@@ -15,8 +15,8 @@ import {
   useSchedulePlaceholderActions,
   useSchedulePlaceholders,
   useSchedulePlaceholdersSection,
-  useValidAccountsForAutoSchedule,
 } from "./schedulingHooks";
+import { useValidAccountsForAutoSchedule } from "./validScheduleAccounts";
 import { SCHEDULE_PLACEHOLDER_ACTIONS_CONFIG, SCHEDULE_PLACEHOLDERS_LABELS } from "./schedulingLabels";
 
 const HIT_SLOP = 10;

@@ -1,13 +1,16 @@
 // Puts the member's scheduling slots on their own profile page, shown while they have an account
-// that slots can serve.
-import { registerProfileSectionInputs, registerProfileSections } from "../page/profileSectionRegistry";
+// that slots can serve. The count decides the page's list, so it comes with the page; the section
+// sits below the first window, and its code loads after the page's first paint.
+import { registerLazyProfileSections, registerProfileSectionInputs } from "../page/profileSectionRegistry";
 import { SECTION_IDS } from "../profileSections";
-import { SchedulePlaceholdersSection } from "./SchedulePlaceholdersSection";
-import { useValidAccountsForAutoSchedule } from "./schedulingHooks";
+import { useValidAccountsForAutoSchedule } from "./validScheduleAccounts";
 
 const useValidAutoScheduleAccountCount = () => useValidAccountsForAutoSchedule().length;
 
 export default function registerSchedulingSection(): void {
   registerProfileSectionInputs({ useValidAutoScheduleAccountCount });
-  registerProfileSections({ [SECTION_IDS.SCHEDULING_PREFERENCES]: SchedulePlaceholdersSection });
+  registerLazyProfileSections({
+    [SECTION_IDS.SCHEDULING_PREFERENCES]: () =>
+      import("./SchedulePlaceholdersSection").then((module) => module.SchedulePlaceholdersSection),
+  });
 }

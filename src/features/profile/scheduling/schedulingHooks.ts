@@ -5,23 +5,9 @@ import {
   type CommunityUserProfile,
 } from "../../../store/model/channels/CommunityUserProfile";
 import { useCommunityUserProfiles } from "../../../store/model/user/communityUserHooks";
-import { useShareableCommunityUserProfiles } from "../../feed";
 import { openSchedulePlaceholdersEditor, useSchedulePlaceholderWrites } from "../../scheduler";
 import { adaptDayTimeEntriesMap, useSchedulePlaceholders as useSlotReader } from "../../share";
-
-export function useValidAccountsForAutoSchedule(): (CommunityUserProfile & { key: string })[] {
-  const shareable = useShareableCommunityUserProfiles();
-  // The shareable list is a new array on each render: key the copy on the accounts it holds.
-  const signature = shareable
-    .map((profile) => `${accounts.getAccountId(profile)}:${accounts.getAccountType(profile)}`)
-    .join(",");
-
-  return useMemo(
-    () => shareable.map((profile) => ({ ...profile, key: accounts.getAccountId(profile) ?? "" })),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [signature],
-  );
-}
+import { useValidAccountsForAutoSchedule } from "./validScheduleAccounts";
 
 /** The member's slots with the fetch and the three writes. */
 export function useSchedulePlaceholders() {

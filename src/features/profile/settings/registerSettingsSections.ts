@@ -1,15 +1,15 @@
 // Puts the member's own settings on their profile page, each under the section rules of the page.
-import { registerProfileSections } from "../page/profileSectionRegistry";
+// They sit below the awards, the member's answers and accounts: their code loads after the page's
+// first paint.
+import { registerLazyProfileSections } from "../page/profileSectionRegistry";
 import { SECTION_IDS } from "../profileSections";
-import { DateTimeSettings, PasswordSettings } from "./DateTimeSettings";
-import { DeleteUserAccount } from "./DeleteUserAccount";
-import { GamificationSettings } from "./GamificationSettings";
 
 export default function registerSettingsSections(): void {
-  registerProfileSections({
-    [SECTION_IDS.PASSWORD_SETTING]: PasswordSettings,
-    [SECTION_IDS.DATE_TIME_PREFERENCES]: DateTimeSettings,
-    [SECTION_IDS.GAMIFICATION_PREFERENCES]: GamificationSettings,
-    [SECTION_IDS.DELETE_ACCOUNT]: DeleteUserAccount,
+  registerLazyProfileSections({
+    [SECTION_IDS.PASSWORD_SETTING]: () => import("./DateTimeSettings").then((module) => module.PasswordSettings),
+    [SECTION_IDS.DATE_TIME_PREFERENCES]: () => import("./DateTimeSettings").then((module) => module.DateTimeSettings),
+    [SECTION_IDS.GAMIFICATION_PREFERENCES]: () =>
+      import("./GamificationSettings").then((module) => module.GamificationSettings),
+    [SECTION_IDS.DELETE_ACCOUNT]: () => import("./DeleteUserAccount").then((module) => module.DeleteUserAccount),
   });
 }

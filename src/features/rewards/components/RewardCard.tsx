@@ -1,6 +1,6 @@
 // One reward of a marketplace section: media, name with cost or condition, description, and a
 // footer with the redeem button and the stock, or the member's status for the reward.
-import React, { memo, useState } from "react";
+import React, { memo, useEffect, useState } from "react";
 import { Pressable, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from "react-native";
 import { useDynamicMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import { formatString } from "../../../core/localization/formatString";
@@ -16,7 +16,7 @@ import {
   type RewardStatus,
 } from "../model/rewardModel";
 import { formatNumber } from "../../../core/utils/formatNumber";
-import { openRewardRedeemForm } from "../redeem/RewardRedeemForm";
+import { codeForPress } from "../../../ui/layout/codeForPress";
 import { useTokenShortfall } from "../redeem/tokenShortfall";
 import { REWARDS_EVENTS, trackRewardsEvent } from "../rewardsEvents";
 import { RewardRedeemers } from "./RewardRedeemers";
@@ -68,6 +68,10 @@ const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   placeholder: { borderRadius: 8, overflow: "hidden", height: 330 },
 }));
 
+// The redeem form (and the form kit it is drawn with) loads in an idle moment once a card is drawn,
+// not with the marketplace's first cards.
+const redeemFormCode = codeForPress(() => import("../redeem/RewardRedeemForm"));
+
 /**
  * Redeem, for a reward in stock whose cost the member's tokens cover; otherwise dimmed and inert,
  * and, when the tokens fall short, saying by how many (the token glyph and "Need {n}") in place of
@@ -83,6 +87,7 @@ export function RedeemRewardButton({ reward, style }: { reward: AdvocacyReward; 
   // A redemption already on its way: a second press must not open another.
   const redeeming = useIsRedeeming(reward);
   const name = rewardAccessors.name(reward) ?? "";
+  useEffect(() => redeemFormCode.warm(), []);
   return (
     <View style={[style, (outOfStock || short || redeeming) && styles.redeemDimmed]}>
       <SecondaryButton
@@ -99,7 +104,10 @@ export function RedeemRewardButton({ reward, style }: { reward: AdvocacyReward; 
         }}
         onPress={() => {
           trackRewardsEvent(REWARDS_EVENTS.REDEEM_REWARD_INITIATED, { rewardId: rewardAccessors.id(reward) ?? "" });
-          openRewardRedeemForm(reward, isPhone);
+          void redeemFormCode.load().then(
+            (form) => form.openRewardRedeemForm(reward, isPhone),
+            () => undefined,
+          );
         }}
       />
     </View>

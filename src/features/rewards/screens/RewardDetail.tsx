@@ -10,7 +10,6 @@ import { Navigation } from "../../../navigation/Navigation";
 import { Routes } from "../../../navigation/Routes";
 import type { ScreenNavigation } from "../../../navigation/withNavigation";
 import { WidgetsSectionContainer } from "../../../navigation/shell/WidgetsSectionContainer";
-import { useGamificationStatus } from "../../../navigation/signedIn/gamificationStatus";
 import useEntityFetcher from "../../../ui/hooks/useEntityFetcher";
 import { CollapsibleRichTextComponent } from "../../../ui/components/richText/CollapsibleRichText";
 import { EmptyView } from "../../../ui/components/shared/EmptyView";
@@ -38,7 +37,7 @@ import { useTokenShortfall } from "../redeem/tokenShortfall";
 import { RewardRequestsSection } from "../requests/RewardRequestsList";
 import { hasRewardRequestsManagementPermission } from "../rewardPermissions";
 import { REWARDS_EVENTS, trackRewardsEvent } from "../rewardsEvents";
-import { rewardsConfigurationAccessors, useRewardsConfiguration } from "../state/rewardsConfiguration";
+import { useShouldShowRewardsMarketplace } from "./marketplaceOffered";
 import { fetchReward } from "../state/rewardsSlice";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
@@ -289,13 +288,6 @@ export function RewardDetail({
       {body}
     </View>
   );
-}
-
-/** Rewards are for members with gamification and an open marketplace, and for the request managers. */
-export function useShouldShowRewardsMarketplace(): boolean {
-  const { isGamificationDisabled } = useGamificationStatus();
-  const { rewardsConfiguration } = useRewardsConfiguration();
-  return !isGamificationDisabled && !rewardsConfigurationAccessors.disabled(rewardsConfiguration);
 }
 
 export function RewardDetailContainer({

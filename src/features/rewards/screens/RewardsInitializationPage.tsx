@@ -9,10 +9,10 @@ import { RightPaneWidgets } from "../../../navigation/shell/RightPaneWidgets";
 import { Routes } from "../../../navigation/Routes";
 import { DetailSectionErrorView } from "../../../ui/components/buttons/smallControls";
 import { NetworkInfoHOC, StyleSheet, useOnReconnect } from "../../../ui/kit";
+import { lazyPart } from "../../../ui/layout/lazyPart";
 import { RewardCardPlaceholder } from "../components/RewardCard";
 import { MARKETPLACE_LAYOUT, RewardsSection } from "../components/RewardsSection";
 import { REWARD_TYPE_ORDER } from "../model/rewardModel";
-import { RewardRequests } from "../requests/RewardRequests";
 import { hasRewardRequestsManagementPermission } from "../rewardPermissions";
 import { askRewardsEarly, forgetRewardsAskedEarly } from "../state/useRewardsManager";
 import {
@@ -28,7 +28,7 @@ import {
   useRewardsViewTypeContext,
   WithRewardsViewTypeContext,
 } from "./marketplaceToolbar";
-import { useShouldShowRewardsMarketplace } from "./RewardDetail";
+import { useShouldShowRewardsMarketplace } from "./marketplaceOffered";
 import { askRewardsStartPage } from "./rewardsStartPage";
 
 const { GUTTER, PAGE_SECTIONS_GAP, CARD_MAX_WIDTH, WIDGETS_WIDTH, PAGE_HORIZONTAL_PADDING } = MARKETPLACE_LAYOUT;
@@ -122,6 +122,17 @@ export function RewardsMarketplaceView() {
     </View>
   );
 }
+
+function RewardRequestsLoading() {
+  return <View style={styles.page} testID="rewardRequestsLoading" />;
+}
+
+// The request managers' view, chosen by few, loads when it is drawn rather than with every member's marketplace.
+const RewardRequests = lazyPart(
+  () => import("../requests/RewardRequests").then((module) => module.RewardRequests),
+  RewardRequestsLoading,
+  "RewardRequests",
+);
 
 // The route's parameters are not read by either view.
 function RewardsInitializationPageView(_props: { routeParams?: Record<string, unknown> }) {
