@@ -8,7 +8,6 @@
 // COVERAGE_AFTER_MS (what has run that long after the first card instead).
 import { existsSync, readFileSync } from "node:fs";
 import path from "node:path";
-import { SourceMapConsumer, type RawSourceMap } from "source-map";
 import { startLocalPlatform } from "../../local-platform/src/server";
 import { BENCH_APP_ROOT, launchBenchBrowser, seedSignedIn } from "./benchBrowser";
 import { stampDrawn } from "./lighthouse";
@@ -51,27 +50,58 @@ const sourceKey = (source: string) => {
   return name.split("/").slice(0, depth).join("/");
 };
 
+interface SourceMap {
+  sources: string[];
+  mappings: string;
+}
+
+const BASE64 = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
+
+/** The mappings' segments as [generated line, generated column, source index], in order. */
+function* segments(mappings: string): Generator<[number, number, number | undefined]> {
+  let source = 0;
+  for (const [line, text] of mappings.split(";").entries()) {
+    let column = 0;
+    for (const segment of text.split(",")) {
+      if (segment === "") continue;
+      const fields: number[] = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = BASE64.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      column += fields[0] ?? 0;
+      if (fields.length > 1) source += fields[1] ?? 0;
+      yield [line, column, fields.length > 1 ? source : undefined];
+    }
+  }
+}
+
 function attribute(file: string, code: string, ran: Uint8Array, unused: Map<string, [number, number]>, prefix: string) {
-  const map = JSON.parse(readFileSync(`${file}.map`, "utf8")) as RawSourceMap;
+  const map = JSON.parse(readFileSync(`${file}.map`, "utf8")) as SourceMap;
   const lineStarts = [0];
   for (let index = 0; index < code.length; index += 1) if (code[index] === "\n") lineStarts.push(index + 1);
-  const consumer = new SourceMapConsumer(map);
-  {
-    let previous: { offset: number; source: string | null } | undefined;
-    const add = (end: number) => {
-      if (!previous) return;
-      const key = prefix + sourceKey(previous.source ?? "?");
-      const entry = unused.get(key) ?? [0, 0];
-      for (let offset = previous.offset; offset < end; offset += 1) entry[ran[offset] ? 0 : 1] += 1;
-      unused.set(key, entry);
-    };
-    consumer.eachMapping((mapping) => {
-      const offset = (lineStarts[mapping.generatedLine - 1] ?? 0) + mapping.generatedColumn;
-      add(offset);
-      previous = { offset, source: mapping.source };
-    });
-    add(code.length);
+  let previous: { offset: number; source: string | undefined } | undefined;
+  const add = (end: number) => {
+    if (!previous) return;
+    const key = prefix + sourceKey(previous.source ?? "?");
+    const entry = unused.get(key) ?? [0, 0];
+    for (let offset = previous.offset; offset < end; offset += 1) entry[ran[offset] ? 0 : 1] += 1;
+    unused.set(key, entry);
+  };
+  for (const [line, column, source] of segments(map.mappings)) {
+    const offset = (lineStarts[line] ?? 0) + column;
+    add(offset);
+    previous = { offset, source: source === undefined ? undefined : map.sources[source] };
   }
+  add(code.length);
 }
 
 async function main() {

@@ -2,6 +2,4 @@
 import { ContentCard } from "../../cards";
 import { cardWithActions } from "./cardWithActions";
 
-export type { ContentCardWithActionsProps } from "./cardWithActions";
-
 export const ContentCardWithActions = cardWithActions(ContentCard);
