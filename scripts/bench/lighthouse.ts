@@ -173,8 +173,11 @@ export async function runLighthouse(
   };
 }
 
-/** Counts, in the page, the finished requests and their transferred bytes when `drawn` first shows. */
-async function stampDrawn(page: Page, drawn: string): Promise<void> {
+/**
+ * Counts, in the page, the finished requests and their transferred bytes when `drawn` first shows
+ * (its first frame with a box of some size; `homeRequests.ts` and `homeCoverage.ts` stamp the same).
+ */
+export async function stampDrawn(page: Page, drawn: string): Promise<void> {
   await page.addInitScript(`(() => {
     const wanted = ${JSON.stringify(drawn)};
     const text = wanted.startsWith('text=') ? wanted.slice(5) : undefined;

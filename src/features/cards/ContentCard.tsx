@@ -1,112 +1,21 @@
 // The one card every list, detail pane and notification draws a post with.
-import React, { memo, useCallback } from "react";
-import { Keyboard, View, type StyleProp, type ViewStyle } from "react-native";
-import { Navigation } from "../../navigation/Navigation";
-import { useNavigation, type ScreenNavigation } from "../../navigation/withNavigation";
-import { Routes } from "../../navigation/Routes";
-import { universalMessageAccessors as um } from "../../store/model/content/universalMessageAccessors";
-import { Accessibility, Button } from "../../ui/kit";
-import {
-  CARD_MODES,
-  CONTENT_CARD_VARIANTS,
-  type AccessibilityConfig,
-  type ActionsConfig,
-  type CardBodyProps,
-  type CardItem,
-  type CardMode,
-  type HandleAction,
-} from "./cardConstants";
-import { CARD_TEST_IDS } from "./cardTestIds";
+import React, { memo } from "react";
+import { CONTENT_CARD_VARIANTS } from "./cardConstants";
+import { ContentCardFrame, type CardVariants, type ContentCardProps } from "./ContentCardFrame";
 import { BrandUpdateContentCard } from "./variants/BrandUpdateContentCard";
 import { ShareContentCard } from "./variants/ShareContentCard";
 import { UploadContentCard } from "./variants/UploadContentCard";
 
-type RouteParams = { universalMessageId: string | undefined };
-type QueryParams = { sourceType: string | undefined };
+export type { ContentCardProps } from "./ContentCardFrame";
 
-export interface ContentCardProps {
-  item: CardItem;
-  mode?: CardMode;
-  containerStyle?: StyleProp<ViewStyle>;
-  onPressCard?: (routeParams: RouteParams, queryParams: QueryParams) => void;
-  actionsConfig?: ActionsConfig;
-  handleAction?: HandleAction;
-  navigation?: ScreenNavigation;
-  accessibilityConfig?: AccessibilityConfig;
-  setArticleRef?: (element: unknown) => void;
-  pointsContainerStyle?: StyleProp<ViewStyle>;
-  showNativeLikeAction?: boolean;
-  reactionCampaignId?: string;
-}
-
-const VARIANT_COMPONENTS: Record<string, React.ComponentType<CardBodyProps>> = {
+const VARIANT_COMPONENTS: CardVariants = {
   [CONTENT_CARD_VARIANTS.SHARE_CONTENT_CARD]: ShareContentCard,
   [CONTENT_CARD_VARIANTS.UPLOAD_CONTENT_CARD]: UploadContentCard,
   [CONTENT_CARD_VARIANTS.BRAND_UPDATE_CONTENT_CARD]: BrandUpdateContentCard,
 };
 
 function ContentCardView(props: ContentCardProps): React.JSX.Element {
-  const { item, mode, containerStyle, onPressCard, actionsConfig, handleAction, accessibilityConfig, setArticleRef } =
-    props;
-  const hookNavigation = useNavigation();
-  const navigation = props.navigation ?? hookNavigation;
-  const message = item?.message;
-  const Variant = VARIANT_COMPONENTS[um.getContentCardVariant(message)] ?? ShareContentCard;
-
-  const onPress = useCallback(() => {
-    const routeParams = { universalMessageId: um.universalMessageId(message) };
-    const queryParams = { sourceType: um.sourceType(message) };
-    Keyboard.dismiss();
-    if (onPressCard) {
-      onPressCard(routeParams, queryParams);
-      return;
-    }
-    // Outside a navigator (a widget, a test screen) the app's root navigator opens the post.
-    (navigation ?? Navigation).navigate(Routes.content_detail, { ...routeParams, ...queryParams }, queryParams);
-  }, [message, navigation, onPressCard]);
-
-  // Only the listed properties reach the variant: lists re-render cards by identity.
-  const body = (
-    <View>
-      <Variant
-        item={item}
-        mode={mode}
-        containerStyle={containerStyle}
-        actionsConfig={actionsConfig}
-        handleAction={handleAction}
-        {...(props.pointsContainerStyle !== undefined ? { pointsContainerStyle: props.pointsContainerStyle } : {})}
-        {...(props.showNativeLikeAction !== undefined ? { showNativeLikeAction: props.showNativeLikeAction } : {})}
-        {...(props.reactionCampaignId !== undefined ? { reactionCampaignId: props.reactionCampaignId } : {})}
-      />
-    </View>
-  );
-
-  if (mode === CARD_MODES.DETAIL) {
-    return (
-      <Accessibility.View
-        accessibilityConfig={accessibilityConfig}
-        ref={setArticleRef as React.Ref<View>}
-        testId={CARD_TEST_IDS.contentCard}
-      >
-        {body}
-      </Accessibility.View>
-    );
-  }
-  // The card is an article (as in a feed), never a button: its action buttons are controls of their
-  // own inside it. A pointer press anywhere else on it, or Enter while it has the focus, opens the post.
-  // It takes no label of its own: its heading and texts name it.
-  return (
-    <Button
-      onPress={onPress}
-      hoverable={false}
-      underlayColor="transparent"
-      accessibilityConfig={[{ role: "article" }, accessibilityConfig]}
-      setRef={setArticleRef as (element: View | null) => void}
-      testId={CARD_TEST_IDS.contentCard}
-    >
-      {body}
-    </Button>
-  );
+  return <ContentCardFrame {...props} variants={VARIANT_COMPONENTS} />;
 }
 
 export const ContentCard = memo(ContentCardView);

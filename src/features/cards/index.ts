@@ -1,5 +1,6 @@
 // The content cards' public surface.
 export { ContentCard, type ContentCardProps } from "./ContentCard";
+export { FeedContentCard, preloadFeedCardBodies, useFeedCardsHeld } from "./FeedContentCard";
 export * from "./cardConstants";
 export { useArticleAccessibilityConfig, type ArticleAccessibility } from "./useArticleAccessibilityConfig";
 export { CardMainContent } from "./mainContent/CardMainContent";

@@ -82,6 +82,7 @@ export { WithShareInitialization, type ShareInitializationProps } from "./sessio
 export { ShareReferrerProvider } from "./session/shareReferrerContext";
 export { useShareScreenOpening, type ShareScreenOpeningProps } from "./session/useShareScreenOpening";
 export { ContentCardWithActions } from "./actions/ContentCardWithActions";
+export { FeedContentCardWithActions } from "./actions/FeedContentCardWithActions";
 export { trackPostVisitActivity } from "./session/postVisitActivity";
 export { openSharer } from "./actions/openSharer";
 export {

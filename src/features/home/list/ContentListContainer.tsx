@@ -44,9 +44,9 @@ import {
   type FetchInputs,
 } from "../../feed";
 import { FLOATING_SUGGEST_BUTTON_ROOM } from "../panes/SuggestContentButtons";
-import { ContentCardWithActions } from "../../share";
+import { FeedContentCardWithActions } from "../../share";
 import { CONTENT_CARD_SOURCES } from "../../../ui/components/analytics/contentEvents";
-import { BarWidthReadContext, CARD_MODES } from "../../cards";
+import { BarWidthReadContext, CARD_MODES, preloadFeedCardBodies, useFeedCardsHeld } from "../../cards";
 import { useRefetchOnReturn } from "../../../ui/hooks/useRefetchOnReturn";
 import { whenIdle } from "../../../ui/layout/whenIdle";
 
@@ -195,10 +195,10 @@ function ContentListView(props: ContentListProps): React.JSX.Element {
   const [renders] = useState(() => ({
     renderEntity: ({ item, index }: { item: UniversalMessage; index: number }) => {
       const card = (
-        <ContentCardWithActions
+        <FeedContentCardWithActions
           item={
             (latestAdapter.current?.(item) ?? { message: item }) as React.ComponentProps<
-              typeof ContentCardWithActions
+              typeof FeedContentCardWithActions
             >["item"]
           }
           mode={CARD_MODES.LIST}
@@ -382,9 +382,14 @@ function ContentListContainerView(props: BoundProps): React.JSX.Element {
   }, [hasFilters, isBookmarks, onRetry]);
   const noop = useCallback(() => undefined, []);
   // While what stands above the list still loads, the list shows its placeholders, not cards
-  // that the arrival would push down.
-  const listData = isLoadingExtras ? NO_ITEMS : data;
-  const listLoading = isLoading || Boolean(isLoadingExtras);
+  // that the arrival would push down; so too while a social post's body among the first cards loads.
+  const cardsHeld = useFeedCardsHeld(data);
+  const listData = isLoadingExtras || cardsHeld ? NO_ITEMS : data;
+  const listLoading = isLoading || Boolean(isLoadingExtras) || cardsHeld;
+  const hasCards = listData.length > 0;
+  // The social posts' bodies come in an idle moment after the first cards: a later page, or a
+  // refresh that brings one, draws it at once.
+  useEffect(() => (hasCards ? whenIdle(preloadFeedCardBodies) : undefined), [hasCards]);
   const drawn = useListDrawnInTransition(
     useMemo(() => ({ data: listData, isLoading: listLoading }), [listData, listLoading]),
   );
