@@ -49,6 +49,8 @@ export interface CardMasonryStreamProps<Item> {
   testID?: string;
   /** Drawn after the list, inside the same box (a bar of bulk actions, say). */
   children?: ReactNode;
+  /** How many placeholder cards the first page's wait draws (twelve unless told). */
+  placeholderCount?: number;
   // The stream template's own props (fetchData, clearSearchData, onEndReached, ...) pass through.
   [prop: string]: unknown;
 }
@@ -75,6 +77,7 @@ export function CardMasonryStream<Item>({
   compact,
   testID,
   children,
+  placeholderCount = 12,
   ...rest
 }: CardMasonryStreamProps<Item>): React.JSX.Element {
   // The template hands its items back untyped: they are the `data` given here.
@@ -127,7 +130,7 @@ export function CardMasonryStream<Item>({
         options={{ gutter: GUTTER }}
         minColumnWidth={302}
         maxColumns={3}
-        numberOfPlaceholderCards={12}
+        numberOfPlaceholderCards={placeholderCount}
         autoRefreshOnMount
         emptyContainerStyle={styles.empty}
         contentContainerStyle={compact ? styles.compactContent : styles.content}
