@@ -10,10 +10,6 @@ import { getErrorMessagesMap } from "./streamMessages";
 // The first render draws the rows the window holds whole (a card is at least this tall) and the
 // rest of the page a batch later, so the first cards do not wait for the whole page.
 const POST_CARD_MIN_HEIGHT = 300;
-// The placeholders' rows (a placeholder card and the gap under it) that the window shows, at most
-// three cards a row: the ones below it were drawn and replaced unseen before the first cards.
-const PLACEHOLDER_ROW_HEIGHT = OUTBOUND_PLACEHOLDER_HEIGHT + 16;
-const MAX_COLUMNS = 3;
 
 // Picked, not omitted: the template's props pass through an index signature, which Omit would keep alone.
 export type PostCardStreamProps<Item> = Pick<
@@ -44,9 +40,7 @@ export function PostCardStream<Item>({
   const messages = useMemo(getErrorMessagesMap, []);
   // Rows, not cards: a row of the grid holds up to three. The rows the window holds whole come
   // first; one its bottom edge cuts comes with the rest.
-  const { height } = useWindowDimensions();
-  const firstRows = Math.max(1, Math.floor(height / rowMinHeight));
-  const placeholderCount = Math.max(1, Math.ceil(height / PLACEHOLDER_ROW_HEIGHT)) * MAX_COLUMNS;
+  const firstRows = Math.max(1, Math.floor(useWindowDimensions().height / rowMinHeight));
   // The error view has no button of its own (the header's refresh has); the card stream asks a
   // failed list again on coming back to the screen, to the app or online.
   return (
@@ -56,7 +50,7 @@ export function PostCardStream<Item>({
       emptyViewProps={emptyView ?? messages.POSTS_EMPTY}
       errorViewProps={{ ...messages.POSTS_ERROR, offlineAware: true }}
       initialNumToRender={firstRows}
-      placeholderCount={placeholderCount}
+      placeholderHeight={OUTBOUND_PLACEHOLDER_HEIGHT}
     />
   );
 }

@@ -20,6 +20,7 @@ import {
   getUgcErrorMessagesMap,
   UGC_CARD_MODES,
   UGCCardPlaceholder,
+  UGC_PLACEHOLDER_HEIGHT,
 } from "../cards/ApprovalCards";
 import {
   getUgcFilters,
@@ -81,6 +82,7 @@ export const UgcApprovalsStream = memo(function UgcApprovalsStream({
       keyExtractor={idOfItem}
       renderCard={renderCard}
       Placeholder={UGCCardPlaceholder}
+      placeholderHeight={UGC_PLACEHOLDER_HEIGHT}
       emptyViewProps={messages.APPROVAL_LIST_EMPTY}
       errorViewProps={messages.APPROVAL_LIST_ERROR}
       compact={isMobile}
