@@ -6,5 +6,4 @@ export { getCommunityUserProfileForSnId } from "./communityUserProfileHelpers";
 export { accountStatusUtils, DEPRECATED_ACCOUNT_MESSAGES } from "./widget/accountsWidgetLogic";
 export { useAccountsPermissions } from "./permissions/useAccountsPermissions";
 export type { AccountAdditionRenderProps } from "./addition/AccountAdditionHandler";
-export { getChannelLabelForAccountType } from "./communityUserProfileHelpers";
 export { settingsChannelEntries } from "./screens/settingsChannelEntries";

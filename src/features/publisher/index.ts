@@ -1,6 +1,7 @@
 // The publisher feature's public surface: what other features may import.
 export { MESSAGE_ACTION_TYPES } from "./state/publisherConstants";
-export { PUBLISH_TYPES, PUBLISHER_ACTION_TYPES, PUBLISHING_PATHS } from "./state/publisherConstants";
+export { PUBLISHER_ACTION_TYPES, PUBLISHING_PATHS } from "./state/publisherConstants";
+export { PUBLISH_TYPES } from "./state/publishTypes";
 export { APPROVAL_OPTS } from "./state/publisherConstants";
 export { getMessagePayload, outboundMessageStateMapper, type SitePublisherState } from "./state/publisherState";
 export { publishingApi } from "./state/publishingApi";

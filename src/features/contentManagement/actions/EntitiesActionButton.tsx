@@ -1,5 +1,5 @@
 // One entity action as a button, run through its handler with the pressed button as the anchor.
-import React, { memo, useMemo, useState } from "react";
+import React, { memo, useCallback, useMemo, useRef } from "react";
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
 import type { EntityAction, EntityActionHandlerPayload } from "../../../ui/actionSheets";
@@ -34,10 +34,24 @@ export const EntitiesActionButton = memo(function EntitiesActionButton({
   actionTextContainerStyle,
   iconColor,
 }: EntitiesActionButtonProps): React.JSX.Element {
-  const [presentationContext, setPresentationContext] = useState<View | null>(null);
+  // The pressed button anchors what the action opens. Read when the action runs: kept in state,
+  // every button of a list drew again (its handler's hooks too) in the commit that mounted it.
+  const anchor = useRef<View | null>(null);
+  const setAnchor = useCallback((node: View | null) => {
+    anchor.current = node;
+  }, []);
   const payload = useMemo<EntityActionHandlerPayload>(
-    () => ({ action, item, presenterProps: { presentationContext }, items: [item] }),
-    [action, item, presentationContext],
+    () => ({
+      action,
+      item,
+      presenterProps: {
+        get presentationContext() {
+          return anchor.current;
+        },
+      },
+      items: [item],
+    }),
+    [action, item],
   );
   const { handleAction } = useEntityActionHandler({ action, payload });
   const displayProps = action.displayProps ?? {};
@@ -76,7 +90,7 @@ export const EntitiesActionButton = memo(function EntitiesActionButton({
       underlayColor={underlayColor}
       hoverUnderlayColor={hoverUnderlayColor}
       accessibilityConfig={accessibilityConfig}
-      setRef={setPresentationContext}
+      setRef={setAnchor}
       onPress={() => handleAction()}
     >
       <View style={[styles.row, actionTextContainerStyle]}>

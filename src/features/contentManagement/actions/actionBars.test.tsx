@@ -188,6 +188,25 @@ describe("EntitiesActionButton", () => {
     expect(handled.map((entry) => entry.type)).toEqual(["B"]);
     expect(Custom.mock.calls[0]?.[0]).toMatchObject({ item: { id: 2 }, items: [{ id: 2 }] });
   });
+
+  it("hands the action its pressed button as the anchor, and draws the button once as it mounts", () => {
+    let renders = 0;
+    const counted = createEntityAction({
+      actionType: "A",
+      displayProps: { label: "A" },
+      useActionHandler: (payload) => {
+        renders += 1;
+        return {
+          handleAction: () =>
+            handled.push({ type: "A", payload: { anchor: payload.presenterProps?.presentationContext } }),
+        };
+      },
+    });
+    render(<EntitiesActionButton item={{ id: 3 }} action={counted} />);
+    expect(renders).toBe(1);
+    fireEvent.press(screen.getByLabelText("A"));
+    expect(handled[0]?.payload.anchor).toBeTruthy();
+  });
 });
 
 describe("ActionsBar and ActionButton", () => {

@@ -21,9 +21,14 @@ import {
 import type { OutboundMessage } from "../model/outboundMessageAccessors";
 import { OUTBOUND_PATHS, OUTBOUND_REPORTING } from "../../../store/model/content/outboundPaths";
 import { isRecord, objectOrEmpty, textOrEmpty } from "../../../core/utils/records";
-import { publishOutboundPost } from "./outboundPublish";
+import type { publishOutboundPost as publishWithPublisherState } from "./outboundPublish";
 
-export { publishOutboundPost };
+/**
+ * Sends a stored post as the publisher would. The publisher's state code (its mapper, payload
+ * builder and channel rules) loads with the first post sent: the screen's first cards need none of it.
+ */
+export const publishOutboundPost: typeof publishWithPublisherState = async (request) =>
+  (await import("./outboundPublish")).publishOutboundPost(request);
 
 export type SelectedFilters = Record<string, readonly OptionItem[] | undefined>;
 export interface SortConfig {

@@ -10,7 +10,6 @@ import { REQUEST_TYPE, type RequestType } from "../../../store/paging/pagingCons
 import { universalMessageAccessors } from "../../../store/model/content/universalMessageAccessors";
 import type { UniversalMessage } from "../../../store/model/content/UniversalMessage";
 import { BRAND_POSTS_QUERY_PATH } from "../api/inboundPaths";
-import { brandPostResolver } from "../detail/brandPosts";
 import { CONTENT_MANAGEMENT_KEY } from "./keys";
 import type { OutboundListState } from "./outboundContentSlice";
 
@@ -78,6 +77,8 @@ export const fetchInboundContent =
           pageSize: INBOUND_PAGE_SIZE,
           responseAdapter: async (response, innerDispatch) => {
             const { posts, hasMore } = response as { posts: UniversalMessage[]; hasMore?: boolean };
+            // The campaign counts' code loads with the first page: a start on a status needs none of it.
+            const { brandPostResolver } = await import("../detail/brandPosts");
             await innerDispatch(brandPostResolver.resolve(posts));
             const byId: Record<string, UniversalMessage> = {};
             const ids: string[] = [];

@@ -7,6 +7,7 @@ import { supportedChannelsForReactionCampaign } from "../../../core/config/proje
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import { useAppSelector } from "../../../core/store";
 import type { RootState } from "../../../core/store";
+import { useStartContentMark } from "../../../navigation/modules/startContent";
 import { Routes } from "../../../navigation/Routes";
 import { useNavigation } from "../../../navigation/withNavigation";
 import { ENTITY_TYPES } from "../../../store/entities/entitiesSlice";
@@ -166,6 +167,7 @@ export const InboundListContainer = memo(function InboundListContainer({
   );
   const data = useStoredCardItems(list, ENTITY_TYPES.UNIVERSAL_MESSAGE, adapt);
   const isMobile = useMobileQuery();
+  useStartContentMark(list !== undefined && list.meta?.isLoading !== true);
   return (
     <PostCardStream
       {...rest}

@@ -5,9 +5,12 @@ import { View, type StyleProp, type ViewStyle } from "react-native";
 import { Bar, ContentCardPlaceholders } from "../../../ui/components/shimmer/ShimmerPlaceholders";
 import { StyleSheet } from "../../../ui/kit";
 
+/** A placeholder card's height. */
+export const OUTBOUND_PLACEHOLDER_HEIGHT = 420;
+
 const styles = StyleSheet.generate(({ colors }) => ({
   card: {
-    height: 420,
+    height: OUTBOUND_PLACEHOLDER_HEIGHT,
     overflow: "hidden",
     padding: 16,
     borderRadius: 12,

@@ -50,7 +50,8 @@ import { outboundMessageAccessors, type OutboundMessage } from "../model/outboun
 import { clearSearchData, fetchOutboundContent, getOutboundList, resetOutbound } from "../state/outboundContentSlice";
 import { outboundMessageResolver, type OutboundCardItem } from "../state/outboundResolver";
 import { clearInboundSearchData, fetchInboundContent, resetInbound } from "../state/inboundContentSlice";
-import { InboundListContainer } from "./InboundList";
+import { LazyInboundList } from "./lazyInboundList";
+import { useStartContentMark } from "../../../navigation/modules/startContent";
 import {
   contentManagementPreferenceStore,
   getFiltersPreferencesForCategory,
@@ -63,6 +64,7 @@ import { getDefaultSortConfig, getSortingDimensionsForStatus } from "./contentMa
 import { PostCardStream } from "./PostCardStream";
 import { recordOrEmpty } from "../../../core/utils/records";
 import { afterNextPaint } from "../../../ui/layout/afterNextPaint";
+import { whenIdle } from "../../../ui/layout/whenIdle";
 import { getOutboundEmptyView } from "./streamMessages";
 
 export const OUTBOUND_STREAM_TYPE = STREAM_TYPES.OUTBOUND;
@@ -206,6 +208,8 @@ export const OutboundList = memo(function OutboundList({
   const list = useAppSelector((state: RootState) => getOutboundList(state, streamType, searchText));
   const loaded = list !== undefined && list.meta?.isLoading !== true;
   useEffect(() => (loaded && onListDrawn ? afterNextPaint(onListDrawn) : undefined), [loaded, onListDrawn]);
+  // The first cards (or the list's empty or error view) are a start's first content.
+  useStartContentMark(loaded);
   const data = useStoredCardItems(list, ENTITY_TYPES.OUTBOUND_MESSAGE, adaptOutbound, isDeletedOutbound);
   const isMobile = useMobileQuery();
   const getActions = useOutboundManagementActions({ isMobileDevice: isMobile });
@@ -348,6 +352,8 @@ function OutboundStreamView({ preferences }: { preferences: ContentManagementPre
     if (definitionsAsked.current) return;
     definitionsAsked.current = true;
     dispatch(fetchResourcesForAssetClass(ASSET_CLASSES.OUTBOUND_MESSAGE)).catch(() => undefined);
+    // The brand posts' code, so that their category opens without waiting for it.
+    whenIdle(() => void LazyInboundList.preload().catch(() => undefined), { timeout: 2000 });
   }, [dispatch]);
   const startsOnList = useRef(__IS_WEB && !isInbound(status)).current;
   useEffect(() => {
@@ -405,7 +411,7 @@ function OutboundStreamView({ preferences }: { preferences: ContentManagementPre
     ({ streamProps }: { streamProps: StreamProps }) => {
       const { selectedCategory, ...rest } = streamProps;
       if (isInbound(selectedCategory?.data))
-        return <InboundListContainer {...rest} streamType={BRAND_POST_CATEGORY} clearSearchData={onClearSearch} />;
+        return <LazyInboundList {...rest} streamType={BRAND_POST_CATEGORY} clearSearchData={onClearSearch} />;
       return (
         <OutboundList
           {...rest}

@@ -4,7 +4,7 @@ import React, { useMemo } from "react";
 import { useWindowDimensions } from "react-native";
 
 import { CardMasonryStream, type CardMasonryStreamProps } from "../../../ui/streams/cardStream/CardMasonryStream";
-import { OutboundCardPlaceholder } from "./OutboundCardPlaceholder";
+import { OUTBOUND_PLACEHOLDER_HEIGHT, OutboundCardPlaceholder } from "./OutboundCardPlaceholder";
 import { getErrorMessagesMap } from "./streamMessages";
 
 // The first render draws the rows the window holds whole (a card is at least this tall) and the
@@ -50,6 +50,7 @@ export function PostCardStream<Item>({
       emptyViewProps={emptyView ?? messages.POSTS_EMPTY}
       errorViewProps={{ ...messages.POSTS_ERROR, offlineAware: true }}
       initialNumToRender={firstRows}
+      placeholderHeight={OUTBOUND_PLACEHOLDER_HEIGHT}
     />
   );
 }

@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from "react"
 import { useWindowDimensions, View } from "react-native";
 import { useAppDispatch, useAppSelector } from "../../../core/store";
 import { Navigation } from "../../../navigation/Navigation";
+import { useStartContentMark } from "../../../navigation/modules/startContent";
 import { Routes } from "../../../navigation/Routes";
 import { getPublisherAdditionalState } from "../../../store/roots/shared/publisher";
 import { StyleSheet } from "../../../ui/kit";
@@ -80,6 +81,8 @@ export function SiteContentPublisher(props: SiteContentPublisherProps): React.JS
   );
   // The editors' first frame draws what the first screen shows; the rest waits for its paint.
   const editorsPainted = usePaintedOnce(isMetaDataSuccessfullyLoaded === true && isPublisherDataInitialized);
+  // A start's first content: the editors, with what they draw after their first paint.
+  useStartContentMark(editorsPainted);
   // Fixed when the screen is created: a later change of message action does not retitle it.
   const [publisherLabel] = useState(() =>
     isEditingPost(messageAction) ? __("Edit Advocacy Post") : __("Create Advocacy Post"),

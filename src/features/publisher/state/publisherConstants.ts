@@ -30,8 +30,6 @@ export const EDIT_MESSAGE_ACTIONS: readonly string[] = [
   MESSAGE_ACTION_TYPES.EDIT_DRAFT,
 ];
 
-export const PUBLISH_TYPES = { NEW_POST: "NEW_POST", EDIT_POST: "EDIT_POST" } as const;
-
 /** Ids of the actions the action bar and the containers run. */
 export const PUBLISHER_ACTION_TYPES = {
   PUBLISH_DRAFT: "publishDraft",

@@ -3,6 +3,7 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from "
 import { View } from "react-native";
 
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
+import { useStartContentMark } from "../../../navigation/modules/startContent";
 import { useAppDispatch, useAppSelector, useAppStore } from "../../../core/store";
 import type { RootState } from "../../../core/store";
 import { ENTITY_TYPES } from "../../../store/entities/entitiesSlice";
@@ -19,6 +20,7 @@ import {
   getUgcErrorMessagesMap,
   UGC_CARD_MODES,
   UGCCardPlaceholder,
+  UGC_PLACEHOLDER_HEIGHT,
 } from "../cards/ApprovalCards";
 import {
   getUgcFilters,
@@ -59,6 +61,8 @@ export const UgcApprovalsStream = memo(function UgcApprovalsStream({
     accessors.isDeleted,
   );
   const isMobile = useMobileQuery();
+  // The first cards (or the column's empty or error view) are a start's first content.
+  useStartContentMark(list !== undefined && list.meta?.isLoading !== true);
   const mode = isMobile ? UGC_CARD_MODES.LIST : UGC_CARD_MODES.GRID;
   const renderCard = useCallback(
     (item: UgcCardItem, cardWidth: number | undefined) => (
@@ -78,6 +82,7 @@ export const UgcApprovalsStream = memo(function UgcApprovalsStream({
       keyExtractor={idOfItem}
       renderCard={renderCard}
       Placeholder={UGCCardPlaceholder}
+      placeholderHeight={UGC_PLACEHOLDER_HEIGHT}
       emptyViewProps={messages.APPROVAL_LIST_EMPTY}
       errorViewProps={messages.APPROVAL_LIST_ERROR}
       compact={isMobile}

@@ -68,6 +68,9 @@ const GRID_HEIGHT: Partial<Record<UgcFilter, number>> = {
 };
 const listMediaHeight = (columnWidth?: number): number => (columnWidth ? columnWidth / 1.97 : 190);
 
+/** A placeholder card's height. */
+export const UGC_PLACEHOLDER_HEIGHT = 420;
+
 const styles = StyleSheet.generate(({ colors, styles: shared, textTypes }) => ({
   card: {
     backgroundColor: colors.background_color_primary,
@@ -93,7 +96,7 @@ const styles = StyleSheet.generate(({ colors, styles: shared, textTypes }) => ({
   text: { ...textTypes.body_light, color: colors.text_primary },
   more: { ...textTypes.body_S_bold, color: colors.text_link },
   placeholder: {
-    height: 420,
+    height: UGC_PLACEHOLDER_HEIGHT,
     overflow: "hidden",
     borderRadius: 8,
     borderWidth: 1,

@@ -251,7 +251,7 @@ export function useHandleRemindUser(payload: EntityActionHandlerPayload) {
 
 export function useHandleRejectUser(payload: EntityActionHandlerPayload) {
   const { mutate, ...rest } = useRejectUserMutation(payload);
-  const presentationContext = payload.presenterProps?.presentationContext;
+  const presenterProps = payload.presenterProps;
   // A bulk rejection names the members in the plural; one member keeps the singular title.
   const several = communityUsersOf(payload.items).length > 1;
   const handleAction = useCallback(() => {
@@ -274,13 +274,14 @@ export function useHandleRejectUser(payload: EntityActionHandlerPayload) {
         },
       },
       modalProps: {
-        presentationContext,
+        // Read at the press: the button's anchor is there once it has mounted.
+        presentationContext: presenterProps?.presentationContext,
         preferredPlacements: [PLACEMENT_TYPE.BOTTOM, PLACEMENT_TYPE.TOP],
         alignment: ALIGNMENT_TYPES.LEFT,
         autoDismiss: false,
       },
     });
-  }, [mutate, presentationContext, several]);
+  }, [mutate, presenterProps, several]);
   return { ...rest, handleAction };
 }
 

@@ -6,6 +6,7 @@ import { useWindowDimensions, View } from "react-native";
 import { useMobileQuery } from "../../../core/layout/mediaQueryHooks";
 import { useAppDispatch, useAppSelector, useAppStore } from "../../../core/store";
 import type { RootState } from "../../../core/store";
+import { useStartContentMark } from "../../../navigation/modules/startContent";
 import { Routes } from "../../../navigation/Routes";
 import { sceneNavigator as Navigation } from "../../../core/navigationBridge/sceneNavigator";
 import { getIn } from "../../../store/immutable";
@@ -257,6 +258,8 @@ export const MemberListMasonry = memo(function MemberListMasonry({
   const list = useAppSelector((state: RootState) => getMembersList(state, userCategory, searchText));
   const data = useMemberItems(list?.data);
   const isMobile = useMobileQuery();
+  // The first member cards (or the list's empty or error view) are a start's first content.
+  useStartContentMark(list !== undefined && list.meta?.isLoading !== true);
   const firstRows = Math.max(1, Math.floor(useWindowDimensions().height / MEMBER_CARD_MIN_HEIGHT));
   const selection = useEntitiesBulkSelection<MemberItem>();
   const category = useMembersStreamContext();

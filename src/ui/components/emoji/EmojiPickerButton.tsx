@@ -1,9 +1,14 @@
 // The kit's emoji button: an emoji icon that opens the emoji keyboard; the chosen emoji's
-// characters come back as `native`.
-import React, { useState } from "react";
+// characters come back as `native`. The keyboard's code (its emoji tables, some 300 KB) loads in an
+// idle moment once a button is drawn, or at the first press: the editors around it draw without it.
+import React, { useEffect, useState } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
-import EmojiPicker, { type EmojiType } from "rn-emoji-keyboard";
+import type { EmojiType } from "rn-emoji-keyboard";
 import { IconButton, useTheme } from "../../kit";
+import { codeForPress } from "../../layout/codeForPress";
+
+const keyboardCode = codeForPress(() => import("rn-emoji-keyboard").then((module) => module.default));
+type EmojiKeyboard = Awaited<ReturnType<typeof keyboardCode.load>>;
 
 export interface EmojiPickerButtonProps {
   onEmojiSelection: (emoji: { native: string }) => void;
@@ -18,6 +23,24 @@ export function EmojiPickerButton({
 }: EmojiPickerButtonProps): React.JSX.Element {
   const { colors } = useTheme();
   const [open, setOpen] = useState(false);
+  const [EmojiPicker, setEmojiPicker] = useState<EmojiKeyboard | undefined>(undefined);
+  useEffect(() => keyboardCode.warm(), []);
+  useEffect(() => {
+    if (!open || EmojiPicker) return undefined;
+    let live = true;
+    // A failed load closes it again: the next press tries once more.
+    void keyboardCode.load().then(
+      (keyboard) => {
+        if (live) setEmojiPicker(() => keyboard);
+      },
+      () => {
+        if (live) setOpen(false);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [open, EmojiPicker]);
   return (
     <>
       <IconButton
@@ -29,7 +52,7 @@ export function EmojiPickerButton({
         testId={testId}
         accessibilityConfig={{ role: "button", "aria-label": __("Add an emoji"), "aria-haspopup": "dialog" }}
       />
-      {open ? (
+      {open && EmojiPicker ? (
         <EmojiPicker
           open={open}
           onClose={() => setOpen(false)}

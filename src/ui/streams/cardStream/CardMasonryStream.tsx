@@ -1,7 +1,7 @@
 // A paged stream of cards in measured columns, as the management screens list their records:
 // placeholders while the first page loads, then the cards, or the empty or the error view.
 import React, { useCallback, type ComponentType, type ReactElement, type ReactNode } from "react";
-import { View } from "react-native";
+import { useWindowDimensions, View } from "react-native";
 
 import type { EmptyViewProps } from "../../components/shared/EmptyView";
 import { useRefetchOnReturn } from "../../hooks/useRefetchOnReturn";
@@ -49,11 +49,18 @@ export interface CardMasonryStreamProps<Item> {
   testID?: string;
   /** Drawn after the list, inside the same box (a bar of bulk actions, say). */
   children?: ReactNode;
+  /**
+   * The placeholder card's height, when fixed: the first page's wait then draws the rows of them
+   * the window shows (twelve cards unless told), not rows below it that are replaced unseen.
+   */
+  placeholderHeight?: number;
   // The stream template's own props (fetchData, clearSearchData, onEndReached, ...) pass through.
   [prop: string]: unknown;
 }
 
 const GUTTER = 16;
+const MAX_COLUMNS = 3;
+const PLACEHOLDER_CARDS = 12;
 
 const styles = StyleSheet.generate(() => ({
   list: { flex: 1 },
@@ -75,6 +82,7 @@ export function CardMasonryStream<Item>({
   compact,
   testID,
   children,
+  placeholderHeight,
   ...rest
 }: CardMasonryStreamProps<Item>): React.JSX.Element {
   // The template hands its items back untyped: they are the `data` given here.
@@ -102,6 +110,10 @@ export function CardMasonryStream<Item>({
     ),
     [Placeholder],
   );
+  const { height } = useWindowDimensions();
+  const placeholderCount = placeholderHeight
+    ? Math.max(1, Math.ceil(height / (placeholderHeight + GUTTER))) * MAX_COLUMNS
+    : PLACEHOLDER_CARDS;
   const meta = list?.meta;
   const failed = meta?.isFailed === true;
   const fetchData = rest.fetchData as ((request: StreamRequest) => unknown) | undefined;
@@ -126,8 +138,8 @@ export function CardMasonryStream<Item>({
         errorViewProps={{ ...errorViewProps, onRetry: onRefresh }}
         options={{ gutter: GUTTER }}
         minColumnWidth={302}
-        maxColumns={3}
-        numberOfPlaceholderCards={12}
+        maxColumns={MAX_COLUMNS}
+        numberOfPlaceholderCards={placeholderCount}
         autoRefreshOnMount
         emptyContainerStyle={styles.empty}
         contentContainerStyle={compact ? styles.compactContent : styles.content}

@@ -1,6 +1,6 @@
 import React from "react";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Pressable, Text } from "react-native";
+import { Dimensions, Pressable, Text } from "react-native";
 
 import { setPlatform } from "../../../../jest/platform";
 import { CardMasonryStream, type CardStreamList } from "./CardMasonryStream";
@@ -59,6 +59,34 @@ describe("CardMasonryStream", () => {
     expect(screen.queryAllByText("placeholder")).toHaveLength(count);
     // What the caller adds stays under the list in every state.
     expect(screen.getByText("bar")).toBeTruthy();
+  });
+
+  it.each([
+    ["an 800 px window of 420 px placeholders: the two rows it shows", 800, 420, 6],
+    ["a 1,400 px window: four rows", 1400, 420, 12],
+    ["placeholders of no fixed height: twelve", 800, undefined, 12],
+  ])("draws %s", (_case, windowHeight, placeholderHeight, count) => {
+    const window = { width: 1280, height: windowHeight, scale: 1, fontScale: 1 };
+    const dimensions = jest.spyOn(Dimensions, "get").mockReturnValue(window);
+    render(
+      <CardMasonryStream
+        streamType="SUGGESTED"
+        list={{ meta: { isLoading: true } }}
+        data={[]}
+        keyExtractor={(item: { id: string }) => item.id}
+        renderCard={() => null}
+        Placeholder={Placeholder}
+        placeholderHeight={placeholderHeight}
+        emptyViewProps={messages.empty}
+        errorViewProps={messages.error}
+        compact={false}
+      />,
+    );
+    fireEvent(screen.getByTestId("masonryContainer"), "layout", {
+      nativeEvent: { layout: { width: 1000, height: 600, x: 0, y: 0 } },
+    });
+    expect(screen.queryAllByText("placeholder")).toHaveLength(count);
+    dimensions.mockRestore();
   });
 
   it("draws each card at its column’s width less the gutter", () => {

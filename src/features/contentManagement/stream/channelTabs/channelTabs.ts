@@ -2,7 +2,7 @@
 // members may share to, each with the alternative text it starts on.
 import projectConfigAccessors from "../../../../core/config/projectConfigAccessors";
 import { CHANNEL_TYPES_LABELS } from "../../../../store/model/channels/channelConstants";
-import { getChannelLabelForAccountType } from "../../../accounts";
+import { getChannelLabelForAccountType } from "../../../../store/model/user/communityUserProfileHelpers";
 import { accountTypeOf, contentIdOf, defaultContentVariantKey, getContentVariants } from "../../model/contentVariants";
 import { DEFAULT_ACCOUNT_TYPE_VARIANT_KEY } from "../../../../store/model/content/outboundConstants";
 import { outboundMessageAccessors } from "../../model/outboundMessageAccessors";

@@ -1,2 +1,2 @@
-export { DAMAssetsPicker } from "./DAMAssetsPicker";
+export { DAMAssetsPicker } from "./lazyDAMAssetsPicker";
 export { hasDAMPermission } from "./assetLibraryTypes";

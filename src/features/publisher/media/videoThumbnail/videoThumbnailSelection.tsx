@@ -1,13 +1,15 @@
 // Changing a video's thumbnail: where the new one comes from (a frame of the video, an image from
 // the device, an asset of the library), and how the choice is written into the field's media list.
-import React, { memo, useCallback, useMemo, useRef } from "react";
+import React, { memo, useCallback, useEffect, useMemo, useRef } from "react";
 import { Text } from "react-native";
 import { isRecord, nonEmptyString } from "../../../../core/utils/records";
 import { Routes } from "../../../../navigation/Routes";
 import { useNavigation } from "../../../../navigation/withNavigation";
 import { ActionsSheetRow } from "../../../../ui/actionSheets";
 import { showToast, TOAST_TYPE } from "../../../../ui/components/Toast/ToastHost";
-import { getTheme } from "../../../../ui/kit";
+import { getTheme, Loader } from "../../../../ui/kit";
+import { lazyPart } from "../../../../ui/layout/lazyPart";
+import { whenIdle } from "../../../../ui/layout/whenIdle";
 import { AssetPicker, MEDIA_PICKER_CONSTANTS, MEDIA_TYPES } from "../../../media";
 import { DeviceMediaUploader } from "../DeviceMediaUploader";
 import { adaptAssetFromMediaPicker, adaptAssetMedia } from "../mediaAdapters";
@@ -19,10 +21,23 @@ import {
   type PublisherMediaItem,
 } from "../PublisherMediaUploader";
 import { allowedAssetBoards, canUseAssetLibrary } from "../library/assetLibraryTypes";
-import { DAMAssetsPicker } from "../library/DAMAssetsPicker";
-import { VideoFramePicker } from "./VideoFramePicker";
+import { DAMAssetsPicker } from "../library/lazyDAMAssetsPicker";
 import type { VideoFrameSelection } from "./videoFrames";
 import type { OnSelectThumbnail, ThumbnailRequest } from "../mediaFieldTypes";
+
+// The web chooser's frame and library panels load in an idle moment once a media field is drawn,
+// or when the chooser first shows them: the editors' first frame draws neither.
+const PanelLoading = () => <Loader />;
+const VideoFramePicker = lazyPart(
+  () => import("./VideoFramePicker").then((module) => module.VideoFramePicker),
+  PanelLoading,
+  "VideoFramePicker",
+);
+const warmPanels = () =>
+  whenIdle(() => {
+    VideoFramePicker.preload().catch(() => undefined);
+    DAMAssetsPicker.preload().catch(() => undefined);
+  });
 
 // The kit's text look (its font among it) for a text of this view.
 const textType = (name: string) => getTheme().textTypes[name] ?? {};
@@ -480,6 +495,7 @@ export function withVideoThumbnailSelection<P extends object>(
 ) {
   function WithVideoThumbnailSelection(props: P & ThumbnailInputs) {
     const { field, attachment, updateMediaItem, updatePreviewForMediaItem, onPressRetry } = props;
+    useEffect(warmPanels, []);
     const onSelectThumbnail = useVideoThumbnailSelection({
       updateMediaItem,
       attachment,
