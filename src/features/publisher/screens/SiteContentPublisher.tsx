@@ -12,7 +12,7 @@ import { PublisherFooter } from "../editors/PublisherFooter";
 import { installPreviewRuleMiddleWare } from "../editors/previewRuleMiddleWare";
 import { SiteContentRenderer } from "../editors/SiteContentRenderer";
 import { isEditingPost } from "../pipeline/publisherContexts";
-import { PublisherPreviewsContainer } from "../previews/PublisherPreviewsContainer";
+import { LazyPublisherPreviewsContainer } from "../previews/lazyPreviewsContainer";
 import { runPrePublishingRulesThunk } from "../state/rulePreviewSlice";
 import { setPostPreviewVisibility, setPublisherErrorsVisibility } from "../state/sitePublisherStore";
 import type { PublisherErrors, PublisherValidatorInterface } from "../state/validation/PublisherValidator";
@@ -44,12 +44,12 @@ export const siteContentPublisherStyles = StyleSheet.generate(({ metrics }) => (
   sidePaneContainer: { flex: 1, maxWidth: SIDE_PANE_WIDTH },
 }));
 
-/** The post as each network shows it, beside the publisher: its room at once, its previews once the editors are painted. */
+/** The post as each network shows it, beside the publisher: its room at once, its previews (and their code) once the editors are painted. */
 function PostPreviewPane(): React.JSX.Element {
   const editorsPainted = useEditorsPainted();
   return (
     <View style={styles.sidePane} testID="publisherSidePane" role="region" aria-label={__("Preview")}>
-      {editorsPainted ? <PublisherPreviewsContainer showToolbar={false} /> : null}
+      {editorsPainted ? <LazyPublisherPreviewsContainer showToolbar={false} /> : null}
     </View>
   );
 }
