@@ -6,9 +6,6 @@ import { Accessibility, StyleSheet, Toolbar, leftButtonDefaultNodes } from "../.
 import type { ScreenNavigation } from "../withNavigation";
 import { getSideWidgets } from "./sideWidgetSlots";
 
-/** The kinds of button of the add-note modal. */
-export const ADD_NOTE_ACTION_TYPES = { INLINE: "INLINE" } as const;
-
 export interface AddNoteAction {
   key: string;
   label: string;

@@ -10,7 +10,7 @@ import { formatString } from "../../../core/localization/formatString";
 import { ELLIPSIS } from "../../../core/localization/textConstants";
 import { useAppDispatch } from "../../../core/store";
 import { Routes } from "../../../navigation/Routes";
-import { ADD_NOTE_ACTION_TYPES } from "../../../navigation/shell/AddNote";
+import { ADD_NOTE_ACTION_TYPES } from "../../../navigation/shell/AddNoteActionTypes";
 import type { CommunityUser } from "../../../store/model/user/CommunityUser";
 import communityUserAccessors from "../../../store/model/user/communityUserAccessors";
 import { notifyError, notifyLoading, notifySuccess } from "../../../store/slices/actionAlertSlice";
