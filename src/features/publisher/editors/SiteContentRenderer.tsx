@@ -15,7 +15,7 @@ import type { PublisherWarning } from "../state/publisherWarnings";
 import type { PublisherErrors } from "../state/validation/PublisherValidator";
 import { getIn } from "../../../store/immutable";
 import { PublisherErrorsContainer } from "../screens/PublisherErrorsContainer";
-import { PublisherWorkflowRenderer } from "../workflow";
+import { LazyPublisherWorkflowRenderer } from "../workflow/lazyWorkflowRenderer";
 import { ContentAdditional } from "./body/ContentAdditional";
 import { PostTemplateSelector } from "./body/PostTemplateSelector";
 import { PublisherContentPlaceholder } from "./body/PublisherContentPlaceholder";
@@ -133,7 +133,7 @@ function SiteContentRendererView(props: SiteContentRendererProps): React.JSX.Ele
       </View>
       {isMobileDevice || !propertiesDrawn ? null : (
         <View style={styles.pane}>
-          <PublisherWorkflowRenderer {...props} isMobileDevice={false} renderFooter={undefined} />
+          <LazyPublisherWorkflowRenderer {...props} isMobileDevice={false} renderFooter={undefined} />
         </View>
       )}
     </ScrollView>
