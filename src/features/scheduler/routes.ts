@@ -1,6 +1,7 @@
 import { defineFeatureRoutes, lazyFetch } from "../../navigation/featureRoutes";
 import { Routes } from "../../navigation/Routes";
 import { REDUCER_KEY_MAP } from "../../navigation/lazy/REDUCER_KEY_MAP";
+import { preloadSchedulerLayout } from "./entry/schedulerLayoutCode";
 
 // The planner and its one-day list register the scheduler's branch when either first shows.
 const SCHEDULER = [REDUCER_KEY_MAP.scheduler];
@@ -15,7 +16,12 @@ export const schedulerRoutes = defineFeatureRoutes({
       title: () => __("Scheduled posts"),
       presentation: "module",
       slices: SCHEDULER,
-      screen: () => import("./entry/ScheduleContent"),
+      // On the web the window's layout is asked for beside the screen, not after it.
+      screen: () => {
+        const width = (globalThis as { innerWidth?: unknown }).innerWidth;
+        if (typeof width === "number") preloadSchedulerLayout(width);
+        return import("./entry/ScheduleContent");
+      },
     },
     {
       route: Routes.daily_scheduled_posts,

@@ -15,7 +15,7 @@ import { useSchedulerCard } from "../cards/useSchedulerCard";
 import { ScheduledPostStatusColor, ScheduledPostStatusIcon } from "../status/ScheduledPostStatusViews";
 import { EmptyDayPlaceholder } from "./EmptyDayPlaceholder";
 import { SchedulePostButton } from "./SchedulePostButton";
-import { SchedulerCardActions } from "./SchedulerCardActions";
+import { SchedulerCardActions } from "./lazyCardActions";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   outer: { position: "relative" },
