@@ -1,9 +1,8 @@
 // The wide planner: toolbar, filter chips, date controls and the week or month grid, inside
 // one drag-and-drop area.
-import React, { useCallback, useEffect, useRef, useState } from "react";
+import React, { useCallback, useRef, useState } from "react";
 import { View } from "react-native";
 import { DragAndDropRoot } from "../../../ui/dnd";
-import { loadAfterPaint } from "../../../ui/layout/loadAfterPaint";
 import { useParentWindowHeight } from "../../../ui/layout/windowSizeHooks";
 import { StyleSheet, useOnReconnect } from "../../../ui/kit";
 import { AgendaErrorPlaceholder } from "../compact/agendaParts";
@@ -18,7 +17,6 @@ import { useHandleEditShareSuccess } from "../refresh/useHandleEditShareSuccess"
 import { SchedulerToolbar, type SchedulerRouteParams } from "../toolbar/SchedulerToolbar";
 import { useSchedulerFilters } from "../toolbar/useSchedulerFilters";
 import { OwnSharesNote } from "../toolbar/OwnSharesNote";
-import { SchedulerCardActions } from "../week/lazyCardActions";
 import { DateSwitcher } from "./DateSwitcher";
 
 const PINNED_FILTER_IDS = Object.values(STANDARD_FIELD_TYPES);
@@ -48,8 +46,6 @@ export function Scheduler({ routeParams }: { routeParams?: SchedulerRouteParams 
   useOnReconnect(() => {
     if (isFailed) retry();
   });
-  // A hovered card's buttons are drawn at once: their code is in before the pointer gets there.
-  useEffect(() => loadAfterPaint(() => void SchedulerCardActions.preload().catch(() => undefined)), []);
   return (
     <DragAndDropRoot>
       <View style={[styles.page, { height: usableWindowHeight }]} testID="expandedScheduler">

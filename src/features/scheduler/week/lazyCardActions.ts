@@ -3,6 +3,7 @@
 import type React from "react";
 import type { View as ViewType } from "react-native";
 import { lazyPart } from "../../../ui/layout/lazyPart";
+import { loadAfterPaint } from "../../../ui/layout/loadAfterPaint";
 
 interface CardActionsProps {
   scheduledContent: unknown;
@@ -16,3 +17,16 @@ export const SchedulerCardActions = lazyPart<CardActionsProps>(
   NoActions,
   "SchedulerCardActions",
 );
+
+let warmed = false;
+
+/** Loads the buttons' code after the frame that draws the first card, so a hover shows them at once. */
+export function warmCardActions(): void {
+  if (warmed) return;
+  warmed = true;
+  loadAfterPaint(() => {
+    SchedulerCardActions.preload().catch(() => {
+      warmed = false;
+    });
+  });
+}
