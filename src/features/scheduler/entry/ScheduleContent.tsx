@@ -21,4 +21,3 @@ function ScheduleContentView(props: ScheduleContentProps): React.JSX.Element | n
 }
 
 export const ScheduleContent = WithScheduleTemplateContext(ScheduleContentView);
-export default ScheduleContent;

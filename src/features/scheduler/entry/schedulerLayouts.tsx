@@ -1,5 +1,5 @@
 // Draws the layout of the window's class once its code is in.
-import React, { useEffect, useState } from "react";
+import React, { useEffect, useMemo, useState } from "react";
 import { schedulerLayoutCode, type SchedulerLayoutProps } from "./schedulerLayoutCode";
 
 type Layout = React.ComponentType<SchedulerLayoutProps>;
@@ -9,7 +9,7 @@ export function SchedulerLayout({
   compact,
   ...props
 }: SchedulerLayoutProps & { compact: boolean }): React.JSX.Element | null {
-  const code = schedulerLayoutCode(compact);
+  const code = useMemo(() => schedulerLayoutCode(compact), [compact]);
   const [, setLoaded] = useState<Layout | undefined>(undefined);
   const Layout = code.current();
   useEffect(() => {

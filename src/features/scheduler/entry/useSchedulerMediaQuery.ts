@@ -3,7 +3,7 @@ import { useWindowDimensions } from "react-native";
 
 import { isWidthOfWindowType, type SchedulerWindowType } from "./schedulerWindowTypes";
 
-export { isWidthOfWindowType, type SchedulerWindowType };
+export { isWidthOfWindowType };
 
 /** @public */
 export function useWindowTypeQuery({ windowType = "compact" }: { windowType?: SchedulerWindowType } = {}): boolean {
