@@ -10,7 +10,7 @@ import { Accessibility, getTheme, Icon, StyleSheet } from "../../../ui/kit";
 import { formatString } from "../../../core/localization/formatString";
 import { formatDate } from "../../../store/model/dates/dateUtils";
 import { getShareStatus, getShareStatusIconConfig } from "../../cards";
-import { isWaitingPostExpired } from "../scheduledPosts/waitingPostExpiry";
+import { isWaitingPostExpired } from "../../../store/lookups/services/waitingPostExpiry";
 import { SCHEDULER_TEST_CONSTANTS } from "../constants/schedulerConstants";
 import { getStatusIconConfig, useGetScheduleStatusColors, type StatusIconConfig } from "./statusColors";
 
