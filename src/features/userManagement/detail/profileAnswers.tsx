@@ -10,6 +10,7 @@ import { WidgetsSectionContainer } from "../../../navigation/shell/WidgetsSectio
 import { ExpandableText } from "../../../ui/components/buttons/ShowMoreText";
 import { RichText, StyleSheet } from "../../../ui/kit";
 import { parseRichTextTree, type RichTextNode } from "../../../ui/kit/views/RichText";
+import { RICH_TEXT_INLINE_TAGS } from "../../../ui/kit/views/richTextFilter";
 import { useProfileResponses } from "./profileResponses";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
@@ -28,27 +29,7 @@ export function useStableId(prefix: string): string {
   return id.current;
 }
 
-const TEXT_TAGS = new Set([
-  "a",
-  "b",
-  "strong",
-  "i",
-  "em",
-  "u",
-  "s",
-  "strike",
-  "del",
-  "ins",
-  "big",
-  "small",
-  "sub",
-  "sup",
-  "span",
-  "code",
-  "mark",
-  "font",
-  "br",
-]);
+const TEXT_TAGS = new Set([...RICH_TEXT_INLINE_TAGS, "br"]);
 const MEDIA_TAGS = new Set(["img", "video", "source"]);
 const LINE_BREAK: RichTextNode = { type: "element", tagName: "br", attributes: {}, children: [] };
 
