@@ -33,20 +33,28 @@ for (const size of [
   });
 }
 
-test("a signed-in start at the home fetches neither the navigators' header nor their tab bar", async ({
-  page,
-  appUrl,
-}) => {
-  await page.setViewportSize({ width: 1280, height: 800 });
-  await startSignedIn(page, appUrl);
-  const files: string[] = [];
-  page.on("request", (request) => {
-    const name = new URL(request.url()).pathname.split("/").pop() ?? "";
-    if (name.endsWith(".js")) files.push(name);
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${size.width}x${size.height} a signed-in start at the home fetches neither the navigators' header nor their tab bar`, async ({
+    page,
+    appUrl,
+  }) => {
+    await page.setViewportSize(size);
+    await startSignedIn(page, appUrl);
+    const files: string[] = [];
+    page.on("request", (request) => {
+      const name = new URL(request.url()).pathname.split("/").pop() ?? "";
+      if (name.endsWith(".js")) files.push(name);
+    });
+    await page.goto(`${appUrl}/home`);
+    await expect(page.getByTestId("contentCard").first()).toBeVisible();
+    // The app's own tab bar (the side menu on a wide window).
+    await expect(page.getByRole("tab").first()).toBeVisible();
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: test.info().outputPath("home.png") });
+    expect(files.length).toBeGreaterThan(5);
+    expect(files.filter((name) => /^(Header|HeaderContainer|HeaderTitle|BottomTabBar)-/.test(name))).toEqual([]);
   });
-  await page.goto(`${appUrl}/home`);
-  await expect(page.getByTestId("contentCard").first()).toBeVisible();
-  await page.waitForTimeout(1500);
-  expect(files.length).toBeGreaterThan(5);
-  expect(files.filter((name) => /^(Header|HeaderContainer|HeaderTitle|BottomTabBar)-/.test(name))).toEqual([]);
-});
+}
