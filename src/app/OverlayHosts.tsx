@@ -3,6 +3,7 @@ import { setFailureNoticeHandler } from "../store/model/user/userFlowHandlers";
 import { alertHostMounted } from "../ui/components/AlertBox/alertFront";
 import { OverlayComponent } from "../ui/components/overlay/OverlayComponent";
 import { whenIdle } from "../ui/layout/whenIdle";
+import { onTooltipHostWanted } from "../ui/components/tooltip/tooltipDemand";
 import { afterStartContent } from "../navigation/modules/startContent";
 
 const Empty: ComponentType = () => null;
@@ -28,13 +29,13 @@ type LazyHost = (() => React.JSX.Element | null) & {
 /**
  * A host that draws nothing until it has something to show, with its code out of the first load:
  * it renders nothing until the code is in, then the host. What is asked of it meanwhile waits in
- * the host's own module (the toast's pending request) or is asked for only from screens already
- * drawn and used (tooltips, the live chat).
+ * the host's own module (the toast's pending request, a tooltip, which also draws its host at once)
+ * or is asked for only from screens already drawn and used (the live chat).
  */
 function lazyHost(
   name: string,
   importHost: () => Promise<ComponentType>,
-  { idle = false }: { idle?: boolean } = {},
+  { idle = false, wanted }: { idle?: boolean; wanted?: (draw: () => void) => () => void } = {},
 ): LazyHost {
   let loaded: ComponentType | undefined;
   let loading: Promise<ComponentType> | undefined;
@@ -68,10 +69,13 @@ function lazyHost(
       const cancelWait = afterStartContent(() => {
         cancelIdle = whenIdle(() => void start(), { timeout: IDLE_HOST_TIMEOUT_MS });
       });
+      // Something asked of the host before its turn draws it at once.
+      const stopListening = wanted?.(() => void start());
       return () => {
         mounted = false;
         cancelWait();
         cancelIdle?.();
+        stopListening?.();
       };
     }, [Loaded]);
     return Loaded ? <Loaded /> : null;
@@ -98,9 +102,7 @@ const AlertBoxHost = lazyHost("alert", () =>
 const TooltipHost = lazyHost(
   "tooltip",
   () => import("../ui/components/tooltip/TooltipHost").then((module) => module.TooltipHost),
-  {
-    idle: true,
-  },
+  { idle: true, wanted: onTooltipHostWanted },
 );
 const LiveChat = lazyHost(
   "live chat",

@@ -3,5 +3,5 @@ export { EditProfileForm, type EditProfileFormHandle } from "./editProfile/EditP
 export { ScreenerFieldLabel, type ScreenerLabelField } from "./editProfile/ScreenerFieldLabel";
 export { buildUpdatedMember } from "./editProfile/profileSubmit";
 export { LanguagePickerButton } from "./language/LanguageSettings";
-export { registerProfileSections, type ProfileSectionProps } from "./page/profileSectionRegistry";
+export { registerLazyProfileSections, type ProfileSectionProps } from "./page/profileSectionRegistry";
 export { SECTION_IDS, SECTION_LABELS } from "./profileSections";

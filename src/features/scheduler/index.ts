@@ -8,7 +8,8 @@ export {
 } from "./cards/scheduledPostAccessors";
 export { scheduledPostFields } from "./scheduledPosts/scheduledPostRules";
 export { hasScheduledPostError, hasScheduledPostWarning } from "./helpers/schedulerHelpers";
-export { useSchedulerActions, useSchedulerActionsHandler } from "./scheduledPosts/useSchedulerActions";
+export { useSchedulerActions } from "./scheduledPosts/useSchedulerActions";
+export { useSchedulerActionsHandler } from "./scheduledPosts/schedulerActionHandlers";
 export { ScheduledPostAccountHeader } from "./scheduledPosts/ScheduledPostViews";
 export { ScheduledPostStatus } from "./status/ScheduledPostStatusViews";
 export { openDatePicker } from "./datePicker/openDatePicker";

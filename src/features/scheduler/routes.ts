@@ -1,9 +1,17 @@
 import { defineFeatureRoutes, lazyFetch } from "../../navigation/featureRoutes";
 import { Routes } from "../../navigation/Routes";
 import { REDUCER_KEY_MAP } from "../../navigation/lazy/REDUCER_KEY_MAP";
+import { isWidthOfWindowType } from "./entry/schedulerWindowTypes";
 
 // The planner and its one-day list register the scheduler's branch when either first shows.
 const SCHEDULER = [REDUCER_KEY_MAP.scheduler];
+
+// The web's window width, read without the view layer (the route table is read by node tools too);
+// elsewhere the compact screen, whose screen draws the wide layout when the window is wide.
+const opensWide = (): boolean => {
+  const width = (globalThis as { innerWidth?: unknown }).innerWidth;
+  return typeof width === "number" && isWidthOfWindowType(width, "expanded");
+};
 
 export const schedulerRoutes = defineFeatureRoutes({
   feature: "scheduler",
@@ -15,7 +23,8 @@ export const schedulerRoutes = defineFeatureRoutes({
       title: () => __("Scheduled posts"),
       presentation: "module",
       slices: SCHEDULER,
-      screen: () => import("./entry/ScheduleContent"),
+      // The screen comes with the layout of the window's class (the other loads if the class changes).
+      screen: () => (opensWide() ? import("./entry/WideScheduleContent") : import("./entry/CompactScheduleContent")),
     },
     {
       route: Routes.daily_scheduled_posts,

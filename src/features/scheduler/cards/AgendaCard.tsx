@@ -42,7 +42,7 @@ import {
   type SchedulerCardItem,
 } from "../helpers/schedulerHelpers";
 import type { SchedulerAction } from "../scheduledPosts/scheduledPostRules";
-import { useRescheduleHandler } from "../scheduledPosts/useSchedulerActions";
+import { useRescheduleHandler } from "../scheduledPosts/schedulerActionHandlers";
 import { ScheduledPostStatus } from "../status/ScheduledPostStatusViews";
 import { NOTIFICATION_ERROR_MSG } from "./scheduledPostAccessors";
 import { getChannelName, ScheduledPostAccountHeader } from "./ScheduledPostAccountHeader";

@@ -9,7 +9,7 @@ import { AgendaCardPlaceholder, AgendaCardWithActions } from "./AgendaCard";
 import { MonthCard, MonthCardEmptyPlaceholder, MonthCardPlaceholder } from "./MonthCard";
 import { scheduledPostAccessors } from "./scheduledPostAccessors";
 import { stringOrEmpty } from "../../../core/utils/records";
-import { isWaitingPostExpired } from "../../shareEditor";
+import { isWaitingPostExpired } from "../../../store/lookups/services/waitingPostExpiry";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   card: {

@@ -5,7 +5,8 @@ import type { CommunityUserProfile } from "../../../store/model/channels/Communi
 import { useScheduledPostAccount } from "../../shareEditor";
 import type { SchedulerCardItem } from "../helpers/schedulerHelpers";
 import { SCHEDULER_ACTION_TYPES, type SchedulerAction } from "../scheduledPosts/scheduledPostRules";
-import { useSchedulerActions, useSchedulerActionsHandler } from "../scheduledPosts/useSchedulerActions";
+import { useSchedulerActionsHandler } from "../scheduledPosts/schedulerActionHandlers";
+import { useSchedulerActions } from "../scheduledPosts/useSchedulerActions";
 
 const UPFRONT_KEYS: readonly string[] = [SCHEDULER_ACTION_TYPES.RESCHEDULE, SCHEDULER_ACTION_TYPES.VIEW_SOURCE];
 

@@ -9,9 +9,9 @@ import { SCHEDULER_ACTION_TYPES, type SchedulerAction } from "../scheduledPosts/
 import {
   useDeleteHandler,
   useRescheduleHandler,
-  useSchedulerActions,
   useSchedulerActionsHandler,
-} from "../scheduledPosts/useSchedulerActions";
+} from "../scheduledPosts/schedulerActionHandlers";
+import { useSchedulerActions } from "../scheduledPosts/useSchedulerActions";
 import type { RescheduleRequest } from "../state/schedulerContentActions";
 
 export interface DayListCardProps {

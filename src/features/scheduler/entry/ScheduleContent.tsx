@@ -1,9 +1,8 @@
 // The planner's route screen: restores the saved template and filters, then shows the compact
 // planner below 800 points of width and the expanded one from 800, choosing at every render.
 import React from "react";
-import { Scheduler as CompactScheduler } from "../compact/CompactScheduler";
-import { Scheduler as ExpandedScheduler } from "../expanded/ExpandedScheduler";
 import type { SchedulerRouteParams } from "../toolbar/SchedulerToolbar";
+import { SchedulerLayout } from "./schedulerLayouts";
 import { WithScheduleTemplateContext } from "./scheduleTemplateContext";
 import { useInitializeSchedulerPreferences } from "./useInitializeSchedulerPreferences";
 import { useSchedulerMediaQuery } from "./useSchedulerMediaQuery";
@@ -18,8 +17,7 @@ function ScheduleContentView(props: ScheduleContentProps): React.JSX.Element | n
   // The wide planner's grid loads its range as it mounts: it is asked for as soon as the choices are read.
   const { isReady } = useInitializeSchedulerPreferences({ asksRangeAhead: !isWindowSizeCompact });
   if (!isReady) return null;
-  return isWindowSizeCompact ? <CompactScheduler {...props} /> : <ExpandedScheduler {...props} />;
+  return <SchedulerLayout {...props} compact={isWindowSizeCompact} />;
 }
 
 export const ScheduleContent = WithScheduleTemplateContext(ScheduleContentView);
-export default ScheduleContent;

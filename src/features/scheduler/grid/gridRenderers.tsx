@@ -10,11 +10,27 @@ import {
   startOfWeek,
 } from "../../../store/model/dates/dateUtils";
 import { StyleSheet } from "../../../ui/kit";
-import { ScheduledPostCard } from "../cards/ScheduledPostCard";
+import { MonthCard, MonthCardEmptyPlaceholder, MonthCardPlaceholder } from "../cards/MonthCard";
 import { SCHEDULER_CARD_MODES, type SchedulerCardMode } from "../constants/schedulerConstants";
 import type { SchedulerCardItem } from "../helpers/schedulerHelpers";
 import type { ColumnDescriptor } from "./TableHeader";
 import { itemKeyExtractor } from "./dayCells";
+import { WeekCard } from "../week/WeekCard";
+
+// The grids draw week and month cards only: not through the card table, which holds the phone's
+// agenda card and its actions too.
+const GRID_CARDS = {
+  [SCHEDULER_CARD_MODES.WEEK]: {
+    Card: WeekCard,
+    Placeholder: WeekCard.Placeholder,
+    EmptyPlaceholder: WeekCard.EmptyPlaceholder,
+  },
+  [SCHEDULER_CARD_MODES.MONTH]: {
+    Card: MonthCard,
+    Placeholder: MonthCardPlaceholder,
+    EmptyPlaceholder: MonthCardEmptyPlaceholder,
+  },
+};
 
 const gridStyles = StyleSheet.generate(({ colors, textTypes }) => ({
   dayLabel: { ...textTypes.body_S_bold, color: colors.text_primary },
@@ -45,6 +61,8 @@ export function useGridRenderers({
   mode: SchedulerCardMode;
   placeholderCount: number;
 }) {
+  const { Card, Placeholder, EmptyPlaceholder } =
+    GRID_CARDS[mode === SCHEDULER_CARD_MODES.MONTH ? mode : SCHEDULER_CARD_MODES.WEEK];
   return useMemo(
     () => ({
       renderHeader: (day: Date) => (
@@ -59,15 +77,11 @@ export function useGridRenderers({
         </Text>
       ),
       renderPlaceholder: (day: Date) =>
-        isSameMonth(day, selectedDate) ? (
-          <ScheduledPostCard.Placeholder mode={mode} numberOfCards={placeholderCount} />
-        ) : null,
-      renderEmptyCardPlaceholder: (day: Date) => <ScheduledPostCard.EmptyPlaceholder mode={mode} scheduleDate={day} />,
-      renderCard: (item: SchedulerCardItem) => (
-        <ScheduledPostCard key={itemKeyExtractor(item)} mode={mode} item={item} />
-      ),
+        isSameMonth(day, selectedDate) ? <Placeholder numberOfCards={placeholderCount} /> : null,
+      renderEmptyCardPlaceholder: (day: Date) => <EmptyPlaceholder scheduleDate={day} />,
+      renderCard: (item: SchedulerCardItem) => <Card key={itemKeyExtractor(item)} item={item} />,
     }),
-    [selectedDate, currentDate, mode, placeholderCount],
+    [selectedDate, currentDate, Card, Placeholder, EmptyPlaceholder, placeholderCount],
   );
 }
 

@@ -3,7 +3,7 @@
 import { POST_STATUS } from "../../../store/lookups/services/consumerContentPost";
 import { formatString } from "../../../core/localization/formatString";
 import { ICON_SET } from "../../../ui/kit";
-import { isWaitingPostExpired } from "../../shareEditor";
+import { isWaitingPostExpired } from "../../../store/lookups/services/waitingPostExpiry";
 import { CONSUMER_POST_TYPES, SCHEDULER_TEST_CONSTANTS } from "../constants/schedulerConstants";
 
 type AnyRecord = Record<string, unknown>;

@@ -6,7 +6,8 @@ import * as linkOpener from "../../../core/links/linkOpener";
 import { openPublisher } from "../../../navigation/publisher/openPublisher";
 import * as permissions from "../../../navigation/publisher/publisherPermissions";
 import { showAlertBox } from "../../../ui/components/AlertBox";
-import { useSchedulerActions, useSchedulerActionsHandler } from "./useSchedulerActions";
+import { useSchedulerActionsHandler } from "./schedulerActionHandlers";
+import { useSchedulerActions } from "./useSchedulerActions";
 import { mockApiClient } from "../../../../jest/network";
 
 jest.mock("../../../navigation/publisher/openPublisher", () => ({ openPublisher: jest.fn() }));

@@ -10,7 +10,7 @@ import { Accessibility, getTheme, Icon, StyleSheet } from "../../../ui/kit";
 import { formatString } from "../../../core/localization/formatString";
 import { formatDate } from "../../../store/model/dates/dateUtils";
 import { getShareStatus, getShareStatusIconConfig } from "../../cards";
-import { isWaitingPostExpired } from "../../shareEditor";
+import { isWaitingPostExpired } from "../../../store/lookups/services/waitingPostExpiry";
 import { SCHEDULER_TEST_CONSTANTS } from "../constants/schedulerConstants";
 import { getStatusIconConfig, useGetScheduleStatusColors, type StatusIconConfig } from "./statusColors";
 
@@ -38,6 +38,10 @@ function getPlannerStatusText(scheduledContent: unknown, dateFormat: string, now
   return formatString(__("Expired at {date}"), { date });
 }
 
+/** The status line in the planner's card format: made once by a card that shows it twice. */
+export const plannerStatusText = (scheduledContent: unknown): string =>
+  getPlannerStatusText(scheduledContent, getDateFormats().HOURS_MINUTES_A);
+
 const EXPIRED_ICON = { name: "cancelcircle", size: 14 };
 
 const statusIconOf = (scheduledContent: unknown) =>
@@ -53,6 +57,8 @@ const statusColourOf = (scheduledContent: unknown, colours: Readonly<Record<stri
 
 interface StatusProps {
   scheduledContent: unknown;
+  /** The card's `plannerStatusText`, when it has made it already. */
+  statusText?: string;
 }
 
 export const ScheduledPostStatus = memo(function ScheduledPostStatus({
@@ -108,6 +114,7 @@ export const ScheduledPostStatus = memo(function ScheduledPostStatus({
 
 export const ScheduledPostStatusIcon = memo(function ScheduledPostStatusIcon({
   scheduledContent,
+  statusText,
   showTooltip = true,
 }: StatusProps & { showTooltip?: boolean }): React.JSX.Element {
   const { postStatusColorMap } = useGetScheduleStatusColors();
@@ -125,19 +132,16 @@ export const ScheduledPostStatusIcon = memo(function ScheduledPostStatusIcon({
     </View>
   );
   if (!showTooltip) return circle;
-  return (
-    <HoverTooltip label={getPlannerStatusText(scheduledContent, getDateFormats().HOURS_MINUTES_A)}>
-      {circle}
-    </HoverTooltip>
-  );
+  return <HoverTooltip label={statusText ?? plannerStatusText(scheduledContent)}>{circle}</HoverTooltip>;
 });
 
 export const ScheduledPostStatusColor = memo(function ScheduledPostStatusColor({
   scheduledContent,
+  statusText,
 }: StatusProps): React.JSX.Element {
   const { postStatusColorMap } = useGetScheduleStatusColors();
   const [nativeID] = useState(() => generateUniqueAccessibilityId());
-  const text = getPlannerStatusText(scheduledContent, getDateFormats().HOURS_MINUTES_A);
+  const text = statusText ?? plannerStatusText(scheduledContent);
   return (
     <View
       style={[styles.bar, { backgroundColor: statusColourOf(scheduledContent, postStatusColorMap) }]}

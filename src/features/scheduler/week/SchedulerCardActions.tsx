@@ -4,7 +4,8 @@ import { View, type View as ViewType } from "react-native";
 import { HoverTooltip } from "../../../ui/components/bottomSheet/HoverTooltip";
 import { ALIGNMENT_TYPES, PLACEMENT_TYPE } from "../../../ui/kit/views/CustomModal";
 import { getTheme, IconButton, StyleSheet } from "../../../ui/kit";
-import { useSchedulerActions, useSchedulerActionsHandler } from "../scheduledPosts/useSchedulerActions";
+import { useSchedulerActionsHandler } from "../scheduledPosts/schedulerActionHandlers";
+import { useSchedulerActions } from "../scheduledPosts/useSchedulerActions";
 
 const styles = StyleSheet.generate(({ colors }) => ({
   row: {

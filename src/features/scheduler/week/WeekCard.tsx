@@ -1,5 +1,5 @@
 // The week template's card of one scheduled share, with its loading and empty-day placeholders.
-import React, { memo, useRef, useState } from "react";
+import React, { memo, useEffect, useMemo, useRef, useState } from "react";
 import { View, type View as ViewType } from "react-native";
 import { generateUniqueAccessibilityId } from "../../../core/utils/commonUtils";
 import { consumerContentPostAccessors as posts } from "../../../store/lookups/services/consumerContentPost";
@@ -12,10 +12,14 @@ import { ScheduledPostAccountImage, ScheduledPostMessageContent, ScheduledPostTi
 import { SCHEDULER_TEST_CONSTANTS } from "../constants/schedulerConstants";
 import type { SchedulerCardItem } from "../helpers/schedulerHelpers";
 import { useSchedulerCard } from "../cards/useSchedulerCard";
-import { ScheduledPostStatusColor, ScheduledPostStatusIcon } from "../status/ScheduledPostStatusViews";
+import {
+  plannerStatusText,
+  ScheduledPostStatusColor,
+  ScheduledPostStatusIcon,
+} from "../status/ScheduledPostStatusViews";
 import { EmptyDayPlaceholder } from "./EmptyDayPlaceholder";
 import { SchedulePostButton } from "./SchedulePostButton";
-import { SchedulerCardActions } from "./SchedulerCardActions";
+import { SchedulerCardActions, warmCardActions } from "./lazyCardActions";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   outer: { position: "relative" },
@@ -57,11 +61,15 @@ function WeekCardView({ item }: { item: SchedulerCardItem }): React.JSX.Element 
   const pressable = useRef<ViewType | null>(null);
   const [nameId] = useState(() => generateUniqueAccessibilityId());
   const [hovered, setHovered] = useState(false);
+  // A hovered card's buttons are drawn at once: their code comes in after the first cards' frame.
+  useEffect(warmCardActions, []);
   const parent = checkIsReShareType(posts.shareType(post))
     ? getParentSharedPostOfScheduledPost({ message: post, lookups: item.lookups })
     : undefined;
   // The share's media items are the attachment records the media views draw.
   const mediaList = posts.mediaList(post) as AttachmentMediaItem[];
+  // The colour bar's hidden label and the icon's tooltip say the same.
+  const statusText = useMemo(() => plannerStatusText(post), [post]);
   return (
     <View
       ref={dragRef as React.Ref<ViewType>}
@@ -79,7 +87,7 @@ function WeekCardView({ item }: { item: SchedulerCardItem }): React.JSX.Element 
           disabled={isDragging}
           style={styles.card}
         >
-          <ScheduledPostStatusColor scheduledContent={post} />
+          <ScheduledPostStatusColor scheduledContent={post} statusText={statusText} />
           <View style={styles.body}>
             <View style={styles.header}>
               <ScheduledPostAccountImage scheduledContent={post} profileImageStyle={styles.avatar} />
@@ -90,7 +98,7 @@ function WeekCardView({ item }: { item: SchedulerCardItem }): React.JSX.Element 
                 </Accessibility.Text>
                 <View style={styles.timeRow}>
                   <ScheduledPostTime scheduledContent={post} />
-                  <ScheduledPostStatusIcon scheduledContent={post} />
+                  <ScheduledPostStatusIcon scheduledContent={post} statusText={statusText} />
                 </View>
               </View>
             </View>

@@ -1,4 +1,3 @@
-import { POST_STATUS } from "../../../store/lookups/services/consumerContentPost";
 import { isToday } from "../../../store/model/dates/dateUtils";
 import { scheduledContentAccessors as accessors } from "./scheduledContentAccessors";
 
@@ -25,18 +24,6 @@ export function getChannelDisplayName(channelType: string | undefined): string {
   return channelType.charAt(0).toUpperCase() + channelType.slice(1).toLowerCase();
 }
 
-const WAITING_STATUSES = new Set<unknown>([
-  POST_STATUS.READY_FOR_MANUAL_PUBLISH,
-  POST_STATUS.SENT_TO_NATIVE_FOR_APPROVAL,
-]);
-
-/**
- * A post waiting for the member whose shared post has expired: it can no longer be shared, so no
- * screen offers it. The server's "still shareable?" check reads the same expiry.
- */
-export function isWaitingPostExpired(item: unknown, now: number = Date.now()): boolean {
-  const expiry = accessors.parentAssetExpiryTime(item);
-  return WAITING_STATUSES.has(accessors.status(item)) && expiry !== undefined && expiry <= now;
-}
+export { isWaitingPostExpired } from "../../../store/lookups/services/waitingPostExpiry";
 
 export const getExpiredPostText = () => __("This post has expired, you can not share it anymore!");

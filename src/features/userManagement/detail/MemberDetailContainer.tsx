@@ -39,7 +39,8 @@ import { MemberCard } from "../cards/MemberCard";
 import { MEMBER_CARD_MODES } from "../cards/memberFields";
 import { membersResolver, type MemberItem } from "../state/membersResolver";
 import { getMembersErrorMessagesMap } from "../stream/MembersScreen";
-import { MemberProfilePoints, MemberProfiles, ProfileInfoSection } from "./memberSections";
+import { MemberProfilePoints, MemberProfiles } from "./memberSections";
+import { ProfileInfoSection } from "./profileAnswers";
 import { MemberRewardRequests } from "./MemberRewardRequests";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({

@@ -4,7 +4,7 @@ import React from "react";
 import { useAppSelector } from "../../../core/store";
 import { selectCommunityUser } from "../../../store/model/user/userReducer";
 import communityUserAccessors from "../../../store/model/user/communityUserAccessors";
-import { ProfileInfoSection } from "./memberSections";
+import { ProfileInfoSection } from "./profileAnswers";
 import { useProfileResponses } from "./profileResponses";
 
 export function ProfileInfoProfileSection({

@@ -5,6 +5,7 @@ import { StyleSheet, Text, type ViewStyle } from "react-native";
 import { PLACEMENT_TYPE } from "../../kit";
 import { PopoverTooltip } from "./PopoverTooltip";
 import { TooltipHost } from "./TooltipHost";
+import { onTooltipHostWanted } from "./tooltipDemand";
 import { chooseTooltipPosition } from "./placement";
 
 const { BOTTOM, TOP, LEFT, RIGHT } = PLACEMENT_TYPE;
@@ -134,6 +135,27 @@ describe("PopoverTooltip", () => {
     fireEvent(screen.getByTestId("popoverTooltip"), "layout", { nativeEvent: { layout: { width: 120, height: 40 } } });
     expect(flat().opacity).toBeUndefined();
     expect(flat().pointerEvents).toBeUndefined();
+  });
+
+  it("a press before the host is drawn asks for the host, which shows the bubble when it mounts", () => {
+    const wanted = jest.fn();
+    const stop = onTooltipHostWanted(wanted);
+    const anchor = (
+      <PopoverTooltip testID="anchor" renderContent={() => <Text>Full text</Text>}>
+        <Text>Short</Text>
+      </PopoverTooltip>
+    );
+    const view = render(<>{anchor}</>);
+    fireEvent.press(screen.getByTestId("anchor"));
+    expect(wanted).toHaveBeenCalledTimes(1);
+    view.rerender(
+      <>
+        {anchor}
+        <TooltipHost />
+      </>,
+    );
+    expect(JSON.stringify(view.toJSON())).toContain("Full text");
+    stop();
   });
 
   it("takes its box away when the anchor goes", () => {

@@ -96,7 +96,7 @@ export function PopoverTooltip({
   const open = (modal: boolean) => {
     cancelClose();
     const anchor = anchorRef.current;
-    if (!anchor || !tooltipLayer.isMounted()) return;
+    if (!anchor) return;
     anchor.measureInWindow((x, y, width, height) => {
       if (!mounted.current) return;
       const previous = shownId.current;

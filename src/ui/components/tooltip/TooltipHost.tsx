@@ -13,6 +13,7 @@ import {
 import { PLACEMENT_TYPE } from "../../kit";
 import type { PlacementType } from "../../kit/views/CustomModal";
 import { chooseTooltipPosition, type Rect, type Size, type TooltipAlignment } from "./placement";
+import { wantTooltipHost } from "./tooltipDemand";
 
 const ARROW_SIZE = 8;
 
@@ -45,16 +46,17 @@ let nextId = 1;
 export const tooltipLayer = {
   /** Shows the request in place of any other tooltip; gives the id that `hide` and `update` take. */
   show(request: TooltipRequest): number | undefined {
-    if (!setHost) return undefined;
     if (current) current.request.onDismiss();
     current = { id: nextId++, request };
-    setHost(current);
+    // Before the host is drawn the request waits here and the host draws it when it mounts.
+    if (setHost) setHost(current);
+    else wantTooltipHost();
     return current.id;
   },
   update(id: number, request: TooltipRequest): void {
-    if (current?.id !== id || !setHost) return;
+    if (current?.id !== id) return;
     current = { id, request };
-    setHost(current);
+    setHost?.(current);
   },
   /** Hides the tooltip of that id only; a newer one stays. */
   hide(id: number | undefined): void {
@@ -152,6 +154,8 @@ export function TooltipHost(): React.JSX.Element | null {
   useEffect(() => {
     const mine = self.current;
     setHost = mine;
+    // A tooltip asked for before the host was drawn.
+    if (current) mine(current);
     return () => {
       if (setHost === mine) setHost = undefined;
     };

@@ -34,7 +34,7 @@ function hideTooltip(): void {
 
 function showTooltip(options: TooltipOptions): void {
   const anchor = options.presentationContext;
-  if (!anchor || !tooltipLayer.isMounted()) return;
+  if (!anchor) return;
   const ticket = ++pending;
   anchor.measureInWindow((x, y, width, height) => {
     if (ticket !== pending) return;

@@ -1,5 +1,5 @@
 import React from "react";
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
 import { captureNavigation } from "../testing/popover";
 import { FiltersPane, getContainerKeyFromValues } from "./FiltersPane";
@@ -61,7 +61,7 @@ describe("FiltersPane", () => {
     expect(onFiltersApplied).toHaveBeenCalledWith({ status: [], owner: [] });
   });
 
-  it("a chip opens its field’s value selector; the selector’s Apply sends the whole map", () => {
+  it("a chip opens its field’s value selector; the selector’s Apply sends the whole map", async () => {
     const calls = captureNavigation();
     const onFiltersApplied = jest.fn();
     render(
@@ -74,7 +74,8 @@ describe("FiltersPane", () => {
       />,
     );
     fireEvent.press(screen.getByTestId("filterField:status"));
-    expect(calls[0]!.route).toBe("FormFieldValueSelector");
+    // The selector's code loads with the first press.
+    await waitFor(() => expect(calls[0]?.route).toBe("FormFieldValueSelector"));
     expect(calls[0]!.params.modalProps).toMatchObject({ alignment: "LEFT" });
   });
 

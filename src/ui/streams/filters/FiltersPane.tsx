@@ -16,8 +16,8 @@ import {
 } from "../../kit";
 import { HoverTooltip } from "../../components/bottomSheet/HoverTooltip";
 import { PrimaryButton, SecondaryButton } from "../../components/shared/ButtonComponents";
-import { generatePickerConfig, type ValueSelectorInput } from "../../components/selection/FormFieldPicker";
-import { openFormFieldValueSelector } from "../../components/selection/formFieldValueSelectorRoute";
+import type { ValueSelectorInput } from "../../components/selection/FormFieldPicker";
+import { codeForPress } from "../../layout/codeForPress";
 import { useLatest, usePrevious } from "../support/hooks";
 import {
   deepEqual,
@@ -275,6 +275,18 @@ export function FilterField({
 
 type ValueSelector = (args: ValueSelectorInput) => void;
 
+// The value selector (and the HTML parser its options' labels go through) runs only when a chip is
+// pressed: the screens that draw the pane don't load it before their first content.
+const selectorCode = codeForPress(() =>
+  Promise.all([
+    import("../../components/selection/FormFieldPicker"),
+    import("../../components/selection/formFieldValueSelectorRoute"),
+  ]).then(([picker, route]) => ({
+    generatePickerConfig: picker.generatePickerConfig,
+    openFormFieldValueSelector: route.openFormFieldValueSelector,
+  })),
+);
+
 /** The function form of the value-selector picker. @public */
 export function useFormFieldPicker({
   handleChange,
@@ -303,30 +315,33 @@ export function useFormFieldPicker({
       renderFooter,
     }) => {
       Keyboard.dismiss();
-      const pickerConfig = generatePickerConfig({
-        field,
-        fieldType,
-        data,
-        value,
-        dataAdapter,
-        keyExtractor,
-        optionRenderer,
-      });
-      openFormFieldValueSelector({
-        fieldId,
-        fieldType,
-        field,
-        pickerConfig,
-        modalProps,
-        autoSubmit,
-        renderToolbar,
-        renderFooter,
-        showSelectAll,
-        onDonePress: (key: string, selected: FilterOption[]) => latest.current(key, selected, sectionKey),
+      void selectorCode.load().then(({ generatePickerConfig, openFormFieldValueSelector }) => {
+        const pickerConfig = generatePickerConfig({
+          field,
+          fieldType,
+          data,
+          value,
+          dataAdapter,
+          keyExtractor,
+          optionRenderer,
+        });
+        openFormFieldValueSelector({
+          fieldId,
+          fieldType,
+          field,
+          pickerConfig,
+          modalProps,
+          autoSubmit,
+          renderToolbar,
+          renderFooter,
+          showSelectAll,
+          onDonePress: (key: string, selected: FilterOption[]) => latest.current(key, selected, sectionKey),
+        });
       });
     },
     [latest, sectionKey, showSelectAll],
   );
+  useEffect(() => selectorCode.warm(), []);
   return { valueSelector, clearValues };
 }
 
