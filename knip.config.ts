@@ -14,6 +14,8 @@ const config: KnipConfig = {
     "web/axiosFetchAdapter.ts",
     "web/reduxCompose.ts",
     "web/noStaticNavigation.ts",
+    "web/navigationHeader.tsx",
+    "web/bottomTabBar.tsx",
     "src/app/index.ts",
     "local-platform/src/main.ts",
     "scripts/**/*.{ts,js,mjs}",
@@ -33,6 +35,8 @@ const config: KnipConfig = {
   ],
   // Web-only modules resolve through the web build's `.web` suffix.
   ignoreUnresolved: ["../selectBox/SelectBox"],
+  // The navigators' own package, which web/navigationHeader.tsx loads a module of by its path.
+  ignoreDependencies: ["@react-navigation/elements"],
   project: ["**/*.{js,cjs,mjs,ts,tsx,mts}"],
   // Many modules export their component both by name and as the default the lazy loaders take.
   rules: { duplicates: "off" },

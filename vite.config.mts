@@ -632,6 +632,12 @@ export default defineConfig(({ mode }) => ({
       // The navigation elements' frame-size module reads the frame after the commit rather than in
       // a layout effect (web/frameSize.tsx); only that package imports it by this relative name.
       { find: /^\.\.?\/useFrameSize\.js$/, replacement: path.join(root, "web/frameSize.tsx") },
+      // The navigators' own header and tab bar, which no scene of the app draws, load when one is
+      // first drawn (web/navigationHeader.tsx, web/bottomTabBar.tsx); each name has one importer,
+      // the stack's view, the elements' index and the bottom tabs' view.
+      { find: /^\.\.\/Header\/HeaderContainer\.js$/, replacement: path.join(root, "web/navigationHeader.tsx") },
+      { find: /^\.\/Header\/Header\.js$/, replacement: path.join(root, "web/navigationHeader.tsx") },
+      { find: /^\.\/BottomTabBar\.js$/, replacement: path.join(root, "web/bottomTabBar.tsx") },
     ],
   },
   optimizeDeps: {

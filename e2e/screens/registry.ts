@@ -28,4 +28,5 @@ export const testScreens: Record<string, LazyExoticComponent<ComponentType>> = {
   PublisherEditorsSettings: lazy(() => import("./PublisherEditorsSettingsScreen")),
   PublisherMediaLibrary: lazy(() => import("./PublisherMediaLibraryScreen")),
   FrameSize: lazy(() => import("./FrameSizeScreen")),
+  NavigatorParts: lazy(() => import("./NavigatorPartsScreen")),
 };
