@@ -40,6 +40,8 @@ async function openApprovalNote(page: Page, appUrl: string): Promise<{ note: Loc
   await startSignedIn(page, appUrl, DEMO_ADMIN.email);
   await page.goto(`${appUrl}/rewards`);
   await page.getByTestId("toolbarAction-SWITCH_VIEW_TYPE").filter({ visible: true }).first().click();
+  // The managers' view draws once its code is in; until then the view before it is on screen.
+  await expect(page.getByText("Pending Requests").filter({ visible: true }).first()).toBeVisible();
   const approve = page.getByRole("button", { name: "Approve" }).filter({ visible: true }).first();
   const control = (await approve.boundingBox())!;
   await approve.click();

@@ -9,6 +9,8 @@ import { afterStartContent } from "../navigation/modules/startContent";
 const Empty: ComponentType = () => null;
 /** The latest an idle host waits before its code is asked for. */
 const IDLE_HOST_TIMEOUT_MS = 1500;
+/** How long a host whose code failed to load waits before asking for it once more. */
+const HOST_RETRY_MS = 2000;
 
 // The member's thunks tell their failures through the toast from the start. The toast's module
 // (its icons with it) is not in the first load; it keeps a toast asked for before its host is drawn
@@ -20,6 +22,23 @@ setFailureNoticeHandler((description) => {
     (error: unknown) => console.error("[OverlayHosts]: the toast could not be loaded ", error),
   );
 });
+
+type OnlineEvents = {
+  navigator?: { onLine?: boolean };
+  addEventListener?: (type: "online", listener: () => void) => void;
+  removeEventListener?: (type: "online", listener: () => void) => void;
+};
+const browser = globalThis as OnlineEvents;
+/** Only a browser says so; elsewhere a failed load is a fault. */
+const isOffline = () => browser.navigator?.onLine === false;
+function whenBackOnline(run: () => void): () => void {
+  const listener = () => {
+    browser.removeEventListener?.("online", listener);
+    run();
+  };
+  browser.addEventListener?.("online", listener);
+  return () => browser.removeEventListener?.("online", listener);
+}
 
 type LazyHost = (() => React.JSX.Element | null) & {
   /** Starts loading the host's code (once); resolves when it is in. */
@@ -52,16 +71,31 @@ function lazyHost(
     useEffect(() => {
       if (Loaded) return;
       let mounted = true;
-      const start = () =>
+      let cancelRetry: (() => void) | undefined;
+      let retried = false;
+      const start = (): Promise<void> =>
         load().then(
-          (Component) => mounted && setLoaded(() => Component),
-          (error: unknown) => console.error(`[OverlayHosts]: the ${name} host could not be loaded `, error),
+          (Component) => {
+            if (mounted) setLoaded(() => Component);
+          },
+          (error: unknown) => {
+            if (!mounted) return;
+            // Offline (or just back: the failed fetch can be told after the connection returns),
+            // the file is asked again; only a second failure while online is a fault.
+            if (isOffline()) cancelRetry = whenBackOnline(() => void start());
+            else if (!retried) {
+              retried = true;
+              const timer = setTimeout(() => void start(), HOST_RETRY_MS);
+              cancelRetry = () => clearTimeout(timer);
+            } else console.error(`[OverlayHosts]: the ${name} host could not be loaded `, error);
+          },
         );
       // An idle host's file waits for the start's own files, which the browser fetches a few at a time.
       if (!idle) {
         void start();
         return () => {
           mounted = false;
+          cancelRetry?.();
         };
       }
       // At a module's address, after the module's first content (which its own files and renders come first for).
@@ -76,6 +110,7 @@ function lazyHost(
         cancelWait();
         cancelIdle?.();
         stopListening?.();
+        cancelRetry?.();
       };
     }, [Loaded]);
     return Loaded ? <Loaded /> : null;
