@@ -23,16 +23,11 @@ async function pickFirst(page: Page, name: string): Promise<void> {
 export async function fillRequiredProperties(page: Page): Promise<void> {
   const publisher = page.getByTestId("sitePublisher");
   const pane = publisher.getByTestId("publisherWorkflowSections");
-  const propertiesButton = publisher
-    .getByTestId("publisherFooter")
-    .getByRole("button", { name: "Properties", exact: true });
-  // The pane below the content is drawn a few frames after the editors.
-  await expect(pane.or(propertiesButton).filter({ visible: true }).first()).toBeVisible();
   if (await pane.isVisible()) {
     await pickFirst(page, "Campaign");
     return;
   }
-  await propertiesButton.click();
+  await publisher.getByTestId("publisherFooter").getByRole("button", { name: "Properties", exact: true }).click();
   await expect(pane).toBeVisible();
   await pickFirst(page, "Campaign");
   await publisher.getByTestId("publisherWorkflow").getByRole("button", { name: "Back" }).click();

@@ -88,10 +88,6 @@ export function SiteContentPublisher(props: SiteContentPublisherProps): React.JS
   const paintedStage = usePaintedStage(isMetaDataSuccessfullyLoaded === true && isPublisherDataInitialized);
   // A start's first content: the editors, with what they draw after their first paints.
   useStartContentMark(paintedStage >= EDITORS_STAGES.properties);
-  // The properties' code is asked for once the editors are painted, so it is in when they are drawn.
-  useEffect(() => {
-    if (paintedStage >= EDITORS_STAGES.channels) LazyPublisherWorkflowRenderer.preload().catch(() => undefined);
-  }, [paintedStage]);
   // Fixed when the screen is created: a later change of message action does not retitle it.
   const [publisherLabel] = useState(() =>
     isEditingPost(messageAction) ? __("Edit Advocacy Post") : __("Create Advocacy Post"),
