@@ -7,7 +7,6 @@ import { createTestStore, fakeNavigation, renderWithProviders } from "../../../j
 import { ERROR_DESCRIPTION, PUBLISHING_PATHS } from "./state/publisherConstants";
 import composeSitePublisherReducers from "./state/sitePublisherStore";
 import SitePublisherScreen, { SitePublisherView } from "./SitePublisherScreen";
-import { LazyPublisherWorkflowRenderer } from "./workflow/lazyWorkflowRenderer";
 
 const photo = (n: number) => ({
   type: "PHOTO",
@@ -58,9 +57,6 @@ const publish = async () => {
 };
 const sentPosts = (calls: { path: string; body: Record<string, unknown> }[]) =>
   calls.filter((call) => call.path === PUBLISHING_PATHS.publishPost);
-
-// The properties' code in before the screens open, as a start has it by the time a post is typed.
-beforeAll(() => LazyPublisherWorkflowRenderer.preload());
 
 describe("the site publisher", () => {
   beforeEach(() => setProjectConfig());

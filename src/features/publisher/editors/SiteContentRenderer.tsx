@@ -15,7 +15,7 @@ import type { PublisherWarning } from "../state/publisherWarnings";
 import type { PublisherErrors } from "../state/validation/PublisherValidator";
 import { getIn } from "../../../store/immutable";
 import { PublisherErrorsContainer } from "../screens/PublisherErrorsContainer";
-import { LazyPublisherWorkflowRenderer } from "../workflow/lazyWorkflowRenderer";
+import { PublisherWorkflowRenderer } from "../workflow";
 import { ContentAdditional } from "./body/ContentAdditional";
 import { PostTemplateSelector } from "./body/PostTemplateSelector";
 import { PublisherContentPlaceholder } from "./body/PublisherContentPlaceholder";
@@ -133,7 +133,7 @@ function SiteContentRendererView(props: SiteContentRendererProps): React.JSX.Ele
       </View>
       {isMobileDevice || !propertiesDrawn ? null : (
         <View style={styles.pane}>
-          <LazyPublisherWorkflowRenderer {...props} isMobileDevice={false} renderFooter={undefined} />
+          <PublisherWorkflowRenderer {...props} isMobileDevice={false} renderFooter={undefined} />
         </View>
       )}
     </ScrollView>

@@ -16,7 +16,7 @@ import { LazyPublisherPreviewsContainer } from "../previews/lazyPreviewsContaine
 import { runPrePublishingRulesThunk } from "../state/rulePreviewSlice";
 import { setPostPreviewVisibility, setPublisherErrorsVisibility } from "../state/sitePublisherStore";
 import type { PublisherErrors, PublisherValidatorInterface } from "../state/validation/PublisherValidator";
-import { LazyPublisherWorkflowRenderer } from "../workflow/lazyWorkflowRenderer";
+import { PublisherWorkflowRenderer } from "../workflow";
 import { PublisherErrorsContainer } from "./PublisherErrorsContainer";
 import { PublisherContentRenderer } from "./PublisherContentRenderer";
 import { PublisherSceneNavigator, type SceneConfig, type SceneNavigation } from "./PublisherSceneNavigator";
@@ -150,8 +150,7 @@ export function SiteContentPublisher(props: SiteContentPublisherProps): React.JS
       // On a phone the properties are a scene of their own; kept drawn, their checks (the campaign,
       // the required properties, the approval) hold for a Publish pressed on the content scene too.
       [Routes.publisherWorkflow]: {
-        // cast: a scene takes the props every scene is handed; the properties read theirs among them.
-        component: LazyPublisherWorkflowRenderer as unknown as React.ComponentType<Record<string, unknown>>,
+        component: PublisherWorkflowRenderer as React.ComponentType<Record<string, unknown>>,
         keepMounted: isMobileDevice,
       },
     }),
