@@ -25,14 +25,14 @@ describe("usePaintedStage", () => {
 
   it("on the web, waits for the editors, then draws one stage more after each painted frame, up to the properties", () => {
     restore = setPlatform("web");
-    const { result, rerender } = renderHook(({ active }: { active: boolean }) => usePaintedStage(active), {
+    const { result, rerender } = renderHook(({ active }) => usePaintedStage(active), {
       initialProps: { active: false },
     });
     paint();
     expect(result.current).toBe(EDITORS_STAGES.editors);
     rerender({ active: true });
     expect(result.current).toBe(EDITORS_STAGES.editors);
-    const seen: number[] = [];
+    const seen = [];
     for (let frame = 0; frame < 5; frame += 1) {
       paint();
       seen.push(result.current);
