@@ -22,7 +22,7 @@ import { PublisherContentPlaceholder } from "./body/PublisherContentPlaceholder"
 import { PublisherWarningsBanner } from "./PublisherWarningsBanner";
 import { TemplateContentSection } from "./TemplateContentSection";
 import { withTemplateSection } from "./body/templateSectionConnector";
-import { usePropertiesDrawn, useSettingsDrawn } from "./body/editorsPainted";
+import { useEditorsPainted } from "./body/editorsPainted";
 
 const styles = StyleSheet.generate(({ colors, textTypes }) => ({
   body: { flex: 1 },
@@ -102,10 +102,9 @@ function SiteContentRendererView(props: SiteContentRendererProps): React.JSX.Ele
   });
   const ready = isMetaDataSuccessfullyLoaded === true && isPublisherDataInitialized;
   // The content settings and the properties pane lie below the editors, out of the first window: on
-  // the web each is drawn a frame after the one above it (the channels, then the settings, then the
-  // properties, both with their select boxes), so that no frame waits for all of them.
-  const belowDrawn = useSettingsDrawn();
-  const propertiesDrawn = usePropertiesDrawn();
+  // the web they are drawn a frame later, so that the editors' first frame does not wait for them
+  // (nor for their select boxes' loading state, drawn again in the same task).
+  const belowDrawn = useEditorsPainted();
   const hasWarnings = Boolean(warnings && warnings.length > 0);
   // Out of sight under the properties scene, the scene on top shows the errors.
   const showBanner = props.sceneShown !== false && (hasWarnings || (showPublisherErrors === true && !isEmpty(errors)));
@@ -131,7 +130,7 @@ function SiteContentRendererView(props: SiteContentRendererProps): React.JSX.Ele
         <ConnectedTemplateContentSection {...sectionProps} />
         {belowDrawn ? <ContentAdditional /> : null}
       </View>
-      {isMobileDevice || !propertiesDrawn ? null : (
+      {isMobileDevice || !belowDrawn ? null : (
         <View style={styles.pane}>
           <PublisherWorkflowRenderer {...props} isMobileDevice={false} renderFooter={undefined} />
         </View>

@@ -2,7 +2,7 @@
 // and a navigation for moving between them and back.
 import React, { useMemo, useState, type ComponentType } from "react";
 import { View } from "react-native";
-import { usePropertiesDrawn } from "../editors/body/editorsPainted";
+import { useEditorsPainted } from "../editors/body/editorsPainted";
 
 export interface SceneNavigation {
   navigate: (sceneKey: string) => void;
@@ -33,8 +33,8 @@ export function PublisherSceneNavigator({
   sceneProps: Record<string, unknown>;
 }): React.JSX.Element | null {
   const [stack, setStack] = useState<string[]>([initialSceneKey]);
-  // Scenes kept out of sight wait for the shown one's first paints.
-  const editorsPainted = usePropertiesDrawn();
+  // Scenes kept out of sight wait for the shown one's first paint.
+  const editorsPainted = useEditorsPainted();
   const current = stack[stack.length - 1] ?? initialSceneKey;
   const sceneNavigation = useMemo<SceneNavigation>(
     () => ({

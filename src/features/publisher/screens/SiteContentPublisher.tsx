@@ -22,12 +22,7 @@ import { PublisherContentRenderer } from "./PublisherContentRenderer";
 import { PublisherSceneNavigator, type SceneConfig, type SceneNavigation } from "./PublisherSceneNavigator";
 import { selectSitePublisher } from "../pipeline/publisherStoreAccess";
 import { getActivePublisherContent } from "../state/publisherContentSlice";
-import {
-  EDITORS_STAGES,
-  EditorsPaintedContext,
-  useEditorsPainted,
-  usePaintedStage,
-} from "../editors/body/editorsPainted";
+import { EditorsPaintedContext, useEditorsPainted, usePaintedOnce } from "../editors/body/editorsPainted";
 
 /** Windows at least this wide show the preview in a pane beside the publisher. */
 const SIDE_PANE_MIN_WIDTH = 1200;
@@ -84,10 +79,10 @@ export function SiteContentPublisher(props: SiteContentPublisherProps): React.JS
   const isPublisherDataInitialized = useAppSelector(
     (state) => getActivePublisherContent(state).contentMetaData?.isPublisherDataInitialized === true,
   );
-  // The editors' first frame draws what the first screen shows; the rest comes a painted frame at a time.
-  const paintedStage = usePaintedStage(isMetaDataSuccessfullyLoaded === true && isPublisherDataInitialized);
-  // A start's first content: the editors, with what they draw after their first paints.
-  useStartContentMark(paintedStage >= EDITORS_STAGES.properties);
+  // The editors' first frame draws what the first screen shows; the rest waits for its paint.
+  const editorsPainted = usePaintedOnce(isMetaDataSuccessfullyLoaded === true && isPublisherDataInitialized);
+  // A start's first content: the editors, with what they draw after their first paint.
+  useStartContentMark(editorsPainted);
   // Fixed when the screen is created: a later change of message action does not retitle it.
   const [publisherLabel] = useState(() =>
     isEditingPost(messageAction) ? __("Edit Advocacy Post") : __("Create Advocacy Post"),
@@ -171,7 +166,7 @@ export function SiteContentPublisher(props: SiteContentPublisherProps): React.JS
     renderPublisherErrors,
   };
   return (
-    <EditorsPaintedContext.Provider value={paintedStage}>
+    <EditorsPaintedContext.Provider value={editorsPainted}>
       <View style={styles.screen} testID="sitePublisher">
         <PublisherSceneNavigator scenes={scenes} initialSceneKey={Routes.publisherContent} sceneProps={sceneProps} />
       </View>
